@@ -1,0 +1,33 @@
+import type { FastifyInstance } from 'fastify';
+import { ok } from '../envelope';
+import type { LocalContext } from '../server';
+import { fixtureSets } from '../store';
+
+/** Endpoints for tests only: reset to a fixture set, slow answers, and what the store holds. */
+export function registerTesting(app: FastifyInstance, ctx: LocalContext): void {
+  app.post<{ Body: { set?: string; delayMs?: number } }>('/__local/reset', async (request, reply) => {
+    const set = request.body?.set ?? 'default';
+    if (!fixtureSets().includes(set)) return reply.code(400).send({ error: `unknown fixture set: ${set}` });
+    ctx.store.load(set);
+    ctx.delayMs = 0;
+    return ok({ set });
+  });
+
+  // Every later answer waits this long (time-out tests). Capped so a test cannot hang the service.
+  app.post<{ Body: { delayMs?: number } }>('/__local/delay', async (request) => {
+    ctx.delayMs = Math.min(Math.max(0, Number(request.body?.delayMs) || 0), 120_000);
+    return ok({ delayMs: ctx.delayMs });
+  });
+
+  app.get('/__local/health', async () => ok({ set: ctx.store.set }));
+
+  app.get<{ Params: { name: string } }>('/__local/collections/:name', async (request) =>
+    ok(ctx.store.all(request.params.name)),
+  );
+
+  app.get<{ Querystring: { ms?: string } }>('/__local/slow', async (request) => {
+    const ms = Math.min(Number(request.query.ms) || 0, 120_000);
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    return ok({ waited: ms });
+  });
+}

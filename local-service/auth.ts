@@ -1,0 +1,24 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { tokenRejected } from './envelope';
+import type { Row, Store } from './store';
+
+/** The signed-in user of a request: the token must be a live session and `operatorUserID` its user. */
+export function sessionUser(store: Store, request: FastifyRequest): Row | null {
+  const token = request.headers.token;
+  if (typeof token !== 'string' || token === '') return null;
+  const session = store.find('sessions', (s) => s.token === token);
+  if (!session) return null;
+  const operator = request.headers.operatoruserid;
+  if (operator !== undefined && String(operator) !== String(session.userID)) return null;
+  return store.find('users', (u) => String(u.UserID) === String(session.userID)) ?? null;
+}
+
+/** Answers 405 and gives null when the request carries no valid session. */
+export function requireUser(store: Store, request: FastifyRequest, reply: FastifyReply): Row | null {
+  const user = sessionUser(store, request);
+  if (!user) {
+    reply.code(405).send(tokenRejected);
+    return null;
+  }
+  return user;
+}

@@ -1,0 +1,68 @@
+import { existsSync } from 'node:fs';
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { registerTesting } from './areas/testing';
+import { Store } from './store';
+
+export interface LocalContext {
+  store: Store;
+  /** Delay before every answer, for time-out tests. */
+  delayMs: number;
+}
+
+export interface LocalServiceOptions {
+  fixtureSet?: string;
+  /** A built app to serve at "/" (the production bundle), so app and API share one origin. */
+  staticDir?: string;
+  logger?: boolean;
+}
+
+/** The service's five prefixes; every area registers its routes under one of them. */
+export const prefixes = ['/api-medical', '/api-live', '/api-casemedical', '/api-auth', '/api-telemedicine'] as const;
+
+export async function buildServer(
+  options: LocalServiceOptions = {},
+): Promise<{ app: FastifyInstance; ctx: LocalContext }> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
+  const ctx: LocalContext = { store: new Store(options.fixtureSet), delayMs: 0 };
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Content-Type', 'token', 'operatorUserID'],
+  });
+
+  // DELETE and GET requests may carry JSON bodies; an empty body is no body.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = new Error('malformed JSON body') as Error & { statusCode: number };
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+
+  app.addHook('onRequest', async (request) => {
+    if (ctx.delayMs > 0 && !request.url.startsWith('/__local/')) {
+      await new Promise((resolve) => setTimeout(resolve, ctx.delayMs));
+    }
+  });
+
+  registerTesting(app, ctx);
+
+  if (options.staticDir && existsSync(options.staticDir)) {
+    await app.register(fastifyStatic, { root: options.staticDir, prefix: '/', wildcard: false });
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !prefixes.some((p) => request.url.startsWith(p))) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ code: 404, isError: true, message: 'Not Found', resultData: null });
+    });
+  }
+
+  return { app, ctx };
+}

@@ -1,0 +1,59 @@
+import { readAddress, readInt, readText, type SettingsSource } from '../../build_config/settings';
+import { Application } from './Application';
+
+/** Where the application is served from; the local service serves the app, its API and its media together. */
+function localOrigin(): string {
+  return typeof window !== 'undefined' && window.location?.origin?.startsWith('http')
+    ? window.location.origin
+    : 'http://localhost:3210';
+}
+
+const hex = (n: number) => new RegExp(`^[0-9a-fA-F]{${n}}$`);
+
+/** Static service configuration of the flavour. Written once at start-up, read afterwards. */
+export class ServiceConfig {
+  static hostUrl = '';
+  static hostShareUrl = '';
+  static hostServerOssUrl = '';
+  static ossBucketName = '';
+  /** Regional endpoint host of the object storage; the flavour initialiser does not touch it. */
+  static ossEndpoint = readText(import.meta.env, 'VITE_OSS_ENDPOINT', 'oss-local');
+  static privacyPolicyAddress = '';
+  static userAgreementAddress = '';
+  static tRTCSdkAppId = 0;
+  /** IM application id; the flavour initialiser does not touch it. 0 selects the local chat relay. */
+  static txIMSdkAppId = readInt(import.meta.env, 'VITE_TX_IM_SDK_APP_ID', 0);
+  static umengAppkeyAndroid = '';
+  static umengAppkeyIos = '';
+  static umengMessageSecretAndroid = '';
+  static wechatAppId = '';
+  static iosAppId = '';
+
+  /** Fills every field but `ossEndpoint` and `txIMSdkAppId` from the build settings. */
+  static initZhRelease(env: SettingsSource = import.meta.env): void {
+    const origin = localOrigin();
+    ServiceConfig.hostUrl = readAddress(env, 'VITE_HOST_URL', origin);
+    ServiceConfig.hostShareUrl = readAddress(env, 'VITE_HOST_SHARE_URL', `${origin}/share`);
+    ServiceConfig.hostServerOssUrl = readAddress(env, 'VITE_HOST_SERVER_OSS_URL', `${origin}/media`);
+    ServiceConfig.ossBucketName = readText(env, 'VITE_OSS_BUCKET_NAME', 'local-bucket', /^[a-z0-9][a-z0-9-]{1,62}$/);
+    ServiceConfig.privacyPolicyAddress = `${ServiceConfig.hostServerOssUrl}/privacy.html`;
+    ServiceConfig.userAgreementAddress = `${ServiceConfig.hostServerOssUrl}/services.html`;
+    ServiceConfig.tRTCSdkAppId = readInt(env, 'VITE_TRTC_SDK_APP_ID', 0);
+    ServiceConfig.umengAppkeyAndroid = readText(env, 'VITE_UMENG_APPKEY_ANDROID', '', hex(24));
+    ServiceConfig.umengAppkeyIos = readText(env, 'VITE_UMENG_APPKEY_IOS', '', hex(24));
+    ServiceConfig.umengMessageSecretAndroid = readText(env, 'VITE_UMENG_MESSAGE_SECRET_ANDROID', '', hex(32));
+    ServiceConfig.wechatAppId = readText(env, 'VITE_WECHAT_APP_ID', '', /^[a-z]{2}[0-9a-fA-F]{16}$/);
+    ServiceConfig.iosAppId = readText(env, 'VITE_IOS_APP_ID', '', /^\d+$/);
+  }
+
+  /** The address shared when a user shares the application. */
+  static appShareUrl(): string {
+    return `${ServiceConfig.hostShareUrl}/QRCodeLogin/Application`;
+  }
+
+  /** The picture of the download QR code. */
+  static appDownloadQrCodeUrl(): string {
+    const picture = Application.isAppIndustryVersion() ? '/AppUpdate/tech_apk.png' : '/AppUpdate/apk.png';
+    return `${ServiceConfig.hostServerOssUrl}${picture}`;
+  }
+}

@@ -1,0 +1,56 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LogUtilM, maskAddress } from './LogUtilM';
+import { log_util } from './log_util';
+
+describe('LogUtilM', () => {
+  let printed: unknown[];
+  beforeEach(() => {
+    printed = [];
+    vi.spyOn(log_util, 'print').mockImplementation((o) => {
+      printed.push(o);
+    });
+  });
+  afterEach(() => {
+    LogUtilM.debug = true;
+  });
+
+  it.each([
+    ['e', () => LogUtilM.e('boom'), '###Quarfen###  e  boom'],
+    ['et with a tag', () => LogUtilM.et('Tag', 'boom'), 'Tag  e  boom'],
+    ['et with an empty tag', () => LogUtilM.et('', 'boom'), '###Quarfen###  e  boom'],
+    ['v', () => LogUtilM.v('hello'), '###Quarfen###  v  hello'],
+    ['dt', () => LogUtilM.dt('http://h/a?x=1'), '-----HttpManager  v  http://h/a?x=1'],
+  ])('%s writes one joined line', (_name, call, line) => {
+    call();
+    expect(printed).toEqual([line]);
+  });
+
+  it('is silent for verbose lines when debug is off, but still hands error lines to the printer', () => {
+    LogUtilM.debug = false;
+    LogUtilM.v('a');
+    LogUtilM.dt('b');
+    LogUtilM.e('c');
+    expect(printed).toEqual(['###Quarfen###  e  c']);
+    expect(LogUtilM.isShow()).toBe(false);
+  });
+
+  it('printV prints nothing while the print switch is off', () => {
+    vi.restoreAllMocks();
+    const out = vi.spyOn(console, 'log').mockImplementation(() => {});
+    log_util.printSwitch = false;
+    LogUtilM.e('quiet');
+    expect(out).not.toHaveBeenCalled();
+  });
+});
+
+describe('maskAddress', () => {
+  it.each([
+    ['http://h/api-auth/Login?account=a&password=abc123&x=1', 'http://h/api-auth/Login?account=a&password=***&x=1'],
+    ['http://h/CheckToken?token=t0k3n', 'http://h/CheckToken?token=***'],
+    ['http://h/a?Token=t&b=2#frag', 'http://h/a?Token=***&b=2#frag'],
+    ['http://h/a?tokenType=1', 'http://h/a?tokenType=1'],
+    ['http://h/plain', 'http://h/plain'],
+  ])('%s', (input, output) => {
+    expect(maskAddress(input)).toBe(output);
+  });
+});

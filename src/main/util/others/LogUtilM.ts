@@ -1,0 +1,71 @@
+import { log_util } from './log_util';
+
+const maskedQueryKeys = new Set(['password', 'token']);
+
+/** Replaces the values of secret query parameters in an address, so it can be logged. */
+export function maskAddress(address: string): string {
+  return address.replace(/([?&])([^=&#]+)=([^&#]*)/g, (whole, sep: string, key: string) => {
+    let name = key;
+    try {
+      name = decodeURIComponent(key);
+    } catch {
+      // A malformed key is compared as it stands.
+    }
+    return maskedQueryKeys.has(name.toLowerCase()) ? `${sep}${key}=***` : whole;
+  });
+}
+
+export class LogUtilM {
+  /** Debug output switch; the flavour initialiser turns it off. */
+  static debug = true;
+  static readonly tagDefault = '###Quarfen###';
+  static readonly markVerbose = '  v  ';
+  static readonly markError = '  e  ';
+  static readonly tagHttp = '-----HttpManager';
+
+  static isShow(): boolean {
+    return LogUtilM.debug;
+  }
+
+  static v(message: unknown): void {
+    if (LogUtilM.debug) LogUtilM.line(LogUtilM.tagDefault, LogUtilM.markVerbose, message);
+  }
+
+  /** Traces a request address; secret query values are masked. */
+  static dt(message: unknown): void {
+    if (LogUtilM.debug) LogUtilM.line(LogUtilM.tagHttp, LogUtilM.markVerbose, maskAddress(String(message)));
+  }
+
+  static e(message: unknown): void {
+    LogUtilM.line(LogUtilM.tagDefault, LogUtilM.markError, message);
+  }
+
+  static et(tag: string | null | undefined, message: unknown): void {
+    LogUtilM.line(tag, LogUtilM.markError, message);
+  }
+
+  static e2(error: unknown, stack?: string): void {
+    if (!LogUtilM.debug) return;
+    try {
+      console.error(error, stack ?? '');
+    } catch {
+      // Logging never throws.
+    }
+  }
+
+  /** The joined line: tag, level marker and message, without separators. */
+  static format(tag: string | null | undefined, mark: string, message: unknown): string {
+    const t = tag == null || tag === '' ? LogUtilM.tagDefault : tag;
+    let text: string;
+    try {
+      text = String(message);
+    } catch {
+      text = '';
+    }
+    return `${t}${mark}${text}`;
+  }
+
+  private static line(tag: string | null | undefined, mark: string, message: unknown): void {
+    log_util.print(LogUtilM.format(tag, mark, message));
+  }
+}
