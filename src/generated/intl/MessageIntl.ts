@@ -1,0 +1,97 @@
+import { choosePluralForm, type MessageLookup, type PluralForms } from './MessageLookup';
+
+/**
+ * The process-wide message lookup: the default locale, the registry of catalogues by locale name,
+ * lookup with a default text, plural choice, and canonicalisation and verification of locale names.
+ */
+export class MessageIntl {
+  private static _defaultLocale: string | undefined;
+  private static readonly registry = new Map<string, MessageLookup>();
+  private static resolvedFor: string | undefined;
+  private static resolved: MessageLookup | undefined;
+
+  static get defaultLocale(): string | undefined {
+    return MessageIntl._defaultLocale;
+  }
+
+  static set defaultLocale(name: string | undefined) {
+    MessageIntl._defaultLocale = name;
+  }
+
+  /**
+   * Canonical form of a locale name: language in lower case, script in title case, country in upper case,
+   * joined by "_" ("zh-cn" gives "zh_CN"); deprecated codes are replaced by their current ones.
+   */
+  static canonicalizedLocale(name: string): string {
+    const pieces = name.split(/[-_]/).filter((piece) => piece.length > 0);
+    if (pieces.length === 0) return name;
+    let language = pieces[0].toLowerCase();
+    try {
+      language = new Intl.Locale(language).language;
+    } catch {
+      // Not a valid language subtag: keep it as written.
+    }
+    const rest = pieces.slice(1).map((piece) => {
+      if (/^[a-zA-Z]{4}$/.test(piece)) return piece[0].toUpperCase() + piece.slice(1).toLowerCase();
+      if (/^([a-zA-Z]{2}|\d{3})$/.test(piece)) return piece.toUpperCase();
+      return piece;
+    });
+    return [language, ...rest].join('_');
+  }
+
+  /** The first of the name, its canonical form and its language part that is available, else undefined. */
+  static verifiedLocale(name: string | undefined, isAvailable: (name: string) => boolean): string | undefined {
+    if (name === undefined) return undefined;
+    const candidates = [name, MessageIntl.canonicalizedLocale(name), name.slice(0, 2).toLowerCase()];
+    for (const candidate of candidates) {
+      try {
+        if (isAvailable(candidate)) return candidate;
+      } catch {
+        // A failing check counts as "not available".
+      }
+    }
+    return undefined;
+  }
+
+  static isRegistered(name: string): boolean {
+    return MessageIntl.registry.has(name);
+  }
+
+  /**
+   * Registers the catalogue that `find` yields for the name's canonical form, under the name and its canonical
+   * form; a name already registered is left as it is.
+   */
+  static addLocale(name: string, find: (canonicalName: string) => MessageLookup | undefined): void {
+    if (MessageIntl.registry.has(name)) return;
+    const canonical = MessageIntl.canonicalizedLocale(name);
+    const catalogue = find(canonical);
+    if (!catalogue) return;
+    MessageIntl.registry.set(name, catalogue);
+    MessageIntl.registry.set(canonical, catalogue);
+    MessageIntl.resolvedFor = undefined;
+  }
+
+  /** The catalogue of the default locale, resolved once per change of the default locale. */
+  static currentCatalogue(): MessageLookup | undefined {
+    const name = MessageIntl._defaultLocale;
+    if (name !== MessageIntl.resolvedFor) {
+      const match = MessageIntl.verifiedLocale(name, (candidate) => MessageIntl.registry.has(candidate));
+      MessageIntl.resolved = match === undefined ? undefined : MessageIntl.registry.get(match);
+      MessageIntl.resolvedFor = name;
+    }
+    return MessageIntl.resolved;
+  }
+
+  /** The key's text in the active catalogue, or the default text when there is none or it lacks the key. */
+  static message(defaultText: string, key: string, args: readonly unknown[] = []): string {
+    const message = MessageIntl.currentCatalogue()?.lookup(key);
+    return message ? message(args) : defaultText;
+  }
+
+  /** A plural message: the active catalogue's function when it holds the key, else the given forms decide. */
+  static plural(count: number, key: string, forms: PluralForms<string>): string {
+    const message = MessageIntl.currentCatalogue()?.lookup(key);
+    if (message) return message([count]);
+    return choosePluralForm(MessageIntl._defaultLocale ?? 'en', count, forms);
+  }
+}

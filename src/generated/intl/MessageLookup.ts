@@ -1,0 +1,98 @@
+/** One piece of a message: literal text, or the index of an argument whose text form goes there. */
+export type MessagePart = string | number;
+
+export interface PluralForms<T> {
+  one?: T;
+  other: T;
+}
+
+/**
+ * A catalogue entry as stored in the committed data: a fixed text, a message function written as
+ * parts, a plural message, or a reference to the Chinese catalogue's entry for the same key.
+ */
+export type CatalogueEntry = string | { parts: MessagePart[] } | { plural: PluralForms<MessagePart[]> } | { ref: 'zh' };
+
+export type CatalogueData = Readonly<Record<string, CatalogueEntry>>;
+
+/** A compiled entry: takes the accessor's arguments (ignored by a fixed text) and returns the text. */
+export type Message = (args: readonly unknown[]) => string;
+
+/** Text form of a message argument. Arguments are inserted as plain text; null and undefined give the empty text. */
+export function argText(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+const pluralRulesCache = new Map<string, Intl.PluralRules>();
+
+/** The plural category that the language's rules give a count; "other" when the locale is unknown to `Intl`. */
+export function pluralCategory(localeName: string, count: number): Intl.LDMLPluralRule {
+  let rules = pluralRulesCache.get(localeName);
+  if (!rules) {
+    try {
+      rules = new Intl.PluralRules(localeName.replace(/_/g, '-'));
+    } catch {
+      rules = new Intl.PluralRules('en');
+    }
+    pluralRulesCache.set(localeName, rules);
+  }
+  return rules.select(count);
+}
+
+/** Chooses a plural form: an exact 1 takes the one form where there is one, then the language's rules decide. */
+export function choosePluralForm<T>(localeName: string, count: unknown, forms: PluralForms<T>): T {
+  if (typeof count !== 'number') {
+    throw new TypeError(`A plural message needs a number, got ${typeof count}`);
+  }
+  if (count === 1 && forms.one !== undefined) return forms.one;
+  if (forms.one !== undefined && pluralCategory(localeName, count) === 'one') return forms.one;
+  return forms.other;
+}
+
+function joinParts(parts: readonly MessagePart[], args: readonly unknown[]): string {
+  let text = '';
+  for (const part of parts) text += typeof part === 'number' ? argText(args[part]) : part;
+  return text;
+}
+
+function compile(
+  localeName: string,
+  key: string,
+  entry: CatalogueEntry,
+  base: MessageLookup | undefined,
+): Message | undefined {
+  if (typeof entry === 'string') return () => entry;
+  if ('parts' in entry) {
+    const { parts } = entry;
+    return (args) => joinParts(parts, args);
+  }
+  if ('plural' in entry) {
+    const forms = entry.plural;
+    return (args) => joinParts(choosePluralForm(localeName, args[0], forms), args);
+  }
+  return base?.lookup(key);
+}
+
+/** The catalogue of one language: its locale name and its map from key to message, in the shared key order. */
+export class MessageLookup {
+  readonly localeName: string;
+  readonly messages: ReadonlyMap<string, Message>;
+
+  /** `base` resolves entries that refer to the Chinese catalogue. */
+  constructor(localeName: string, data: CatalogueData, base?: MessageLookup) {
+    this.localeName = localeName;
+    const messages = new Map<string, Message>();
+    for (const [key, entry] of Object.entries(data)) {
+      const message = compile(localeName, key, entry, base);
+      if (message) messages.set(key, message);
+    }
+    this.messages = messages;
+  }
+
+  lookup(key: string): Message | undefined {
+    return this.messages.get(key);
+  }
+
+  toString(): string {
+    return this.localeName;
+  }
+}

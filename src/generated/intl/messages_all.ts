@@ -1,0 +1,62 @@
+import { MessageIntl } from './MessageIntl';
+import { type CatalogueData, MessageLookup } from './MessageLookup';
+import zhData from './messages_zh.json';
+
+// The Chinese catalogue is part of the start-up bundle; English and Russian are fetched on their first load.
+const loadedData: { [name: string]: CatalogueData | undefined } = { zh: zhData as CatalogueData };
+const catalogues = new Map<string, MessageLookup>();
+
+/** Loader per locale name, in the order en, ru, zh. */
+const deferredLibraries: { readonly [name: string]: () => Promise<void> } = {
+  en: async () => {
+    loadedData.en ??= (await import('./messages_en.json')).default as CatalogueData;
+  },
+  ru: async () => {
+    loadedData.ru ??= (await import('./messages_ru.json')).default as CatalogueData;
+  },
+  zh: async () => {},
+};
+
+function catalogue(name: 'en' | 'ru' | 'zh'): MessageLookup | undefined {
+  let found = catalogues.get(name);
+  if (found) return found;
+  const data = loadedData[name];
+  if (!data) return undefined;
+  found = new MessageLookup(name, data, name === 'zh' ? undefined : catalogue('zh'));
+  catalogues.set(name, found);
+  return found;
+}
+
+/** The catalogue object of exactly "en", "ru" or "zh" (built on its first read); none for any other name. */
+export function findExact(localeName: string): MessageLookup | undefined {
+  switch (localeName) {
+    case 'en':
+    case 'ru':
+    case 'zh':
+      return catalogue(localeName);
+    default:
+      return undefined;
+  }
+}
+
+export function messagesExistFor(localeName: string): boolean {
+  try {
+    return findExact(localeName) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
+export function findGeneratedMessagesFor(localeName: string): MessageLookup | undefined {
+  const match = MessageIntl.verifiedLocale(localeName, messagesExistFor);
+  return match === undefined ? undefined : findExact(match);
+}
+
+/** Loads and registers the catalogue for a locale name; false when no catalogue matches it. */
+export async function initializeMessages(localeName: string): Promise<boolean> {
+  const available = MessageIntl.verifiedLocale(localeName, (name) => Object.hasOwn(deferredLibraries, name));
+  if (available === undefined) return false;
+  await deferredLibraries[available]();
+  MessageIntl.addLocale(available, findGeneratedMessagesFor);
+  return true;
+}

@@ -1,0 +1,37 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type LocaleLike, localeNameOf, S } from './S';
+import { SContext } from './SContext';
+
+export interface SProviderProps {
+  /** The locale the application root resolved: a name such as "zh_CN" or its parts. */
+  locale: LocaleLike | string;
+  children: ReactNode;
+  /** Shown until the first load completes (screens cannot read `S` before it). */
+  fallback?: ReactNode;
+}
+
+/**
+ * Loads the catalogue of the given locale and provides the resulting `S` to the tree. It loads again only when
+ * the locale's name changes; whichever load completes last is the one provided, as with `S.current`.
+ */
+export function SProvider({ locale, children, fallback = null }: SProviderProps) {
+  const [current, setCurrent] = useState<S | null>(null);
+  const mounted = useRef(true);
+  const name = typeof locale === 'string' ? locale : localeNameOf(locale);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    S.delegate.load(name).then(
+      () => {
+        if (mounted.current) setCurrent(S.current);
+      },
+      (error: unknown) => console.error('Loading the message catalogue failed', error),
+    );
+  }, [name]);
+  if (!current) return fallback;
+  return <SContext.Provider value={current}>{children}</SContext.Provider>;
+}
