@@ -1,0 +1,62 @@
+#!/usr/bin/env node
+// Runs every check in turn: type check, lint, unit and component tests, browser tests.
+// Ends with one line "N passed, N failed" over all of them (type check and lint count as one each).
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+
+function run(command, args, env = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, ...env },
+    });
+    let out = '';
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      process.stdout.write(chunk);
+    });
+    child.on('close', (code) => resolve({ code: code ?? 1, out }));
+  });
+}
+
+let passed = 0;
+let failed = 0;
+const check = async (title, command, args) => {
+  console.log(`\n▶ ${title}`);
+  const { code } = await run(command, args);
+  if (code === 0) passed++;
+  else failed++;
+};
+
+await check('type check', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']);
+await check('lint', 'sh', ['-c', `${bin('biome')} check --error-on-warnings . && node scripts/lint-rules.mjs`]);
+
+console.log('\n▶ unit and component tests');
+const report = join(mkdtempSync(join(tmpdir(), 'vitest-')), 'report.json');
+const unit = await run(bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile=${report}`]);
+try {
+  const summary = JSON.parse(readFileSync(report, 'utf8'));
+  passed += summary.numPassedTests;
+  failed += summary.numFailedTests;
+  if (unit.code !== 0 && summary.numFailedTests === 0) failed++;
+} catch {
+  failed++;
+}
+
+console.log('\n▶ browser tests');
+const e2e = await run(bin('tsx'), ['tests/e2e/run.ts']);
+const line = e2e.out.match(/e2e: (\d+) passed, (\d+) failed/);
+if (line) {
+  passed += Number(line[1]);
+  failed += Number(line[2]);
+}
+if (!line || (e2e.code !== 0 && Number(line[2]) === 0)) failed++;
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ErrorBoundary } from '../main/common/ExceptionCatchUtil';
+
+/** Browser-test hooks, loaded only when the page was opened by a test. */
+
+function FailingView(): never {
+  throw new Error('view failed on purpose');
+}
+
+function Counter() {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" data-testid="probe-counter" onClick={() => setN(n + 1)}>
+      {n}
+    </button>
+  );
+}
+
+export function installTestHooks(): void {
+  const w = window as { __test?: Record<string, unknown> };
+  w.__test = w.__test ?? {};
+  const hooks = w.__test;
+  hooks.mountFailingView = () => {
+    const host = document.createElement('div');
+    host.dataset.testid = 'probe';
+    host.style.cssText = 'position:fixed;top:0;left:0;right:0;z-index:2147483647';
+    document.body.append(host);
+    createRoot(host).render(
+      <div>
+        <ErrorBoundary>
+          <FailingView />
+        </ErrorBoundary>
+        <Counter />
+      </div>,
+    );
+  };
+}

@@ -1,0 +1,23 @@
+import { assert, test } from './harness';
+
+test('the application starts and shows its first screen', async ({ page, service }) => {
+  const consoleErrors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') consoleErrors.push(m.text());
+  });
+  await page.goto(service.url);
+  await page.getByTestId('splash').waitFor();
+  assert(consoleErrors.length === 0, `console errors: ${consoleErrors.join('; ')}`);
+});
+
+test('a view that throws leaves the rest of the page alive', async ({ page, service }) => {
+  await page.goto(service.url);
+  await page.getByTestId('splash').waitFor();
+  await page.evaluate(() => (window as unknown as { __test: { mountFailingView(): void } }).__test.mountFailingView());
+  await page.getByTestId('error-box').waitFor();
+  const counter = page.getByTestId('probe-counter');
+  await counter.click();
+  await counter.click();
+  assert((await counter.textContent()) === '2', 'the counter beside the failed view stopped working');
+  assert(await page.getByTestId('splash').isVisible(), 'the first screen is gone');
+});

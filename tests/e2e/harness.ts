@@ -1,0 +1,89 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+/** A phone of the design size. */
+export const phoneViewport = { width: 360, height: 690 };
+
+export interface Service {
+  /** The origin serving both the app and the local service. */
+  url: string;
+  /** Resets the local service to a named fixture set. */
+  reset(set?: string): Promise<void>;
+  /** Calls a local-service endpoint directly (for setting state up). */
+  request(path: string, init?: RequestInit): Promise<Response>;
+}
+
+export interface TestContext {
+  browser: Browser;
+  service: Service;
+  /** A fresh phone-sized context with the test hooks enabled; closed after the test. */
+  newPhone(options?: { storageToken?: string }): Promise<{ context: BrowserContext; page: Page }>;
+  /** The first phone, opened before the test body runs. */
+  page: Page;
+}
+
+export interface E2eTest {
+  name: string;
+  file: string;
+  body: (t: TestContext) => Promise<void>;
+}
+
+export const registered: E2eTest[] = [];
+let currentFile = '';
+
+export function setCurrentFile(file: string): void {
+  currentFile = file;
+}
+
+/** Registers a browser test. */
+export function test(name: string, body: (t: TestContext) => Promise<void>): void {
+  registered.push({ name, file: currentFile, body });
+}
+
+/** The Chromium to drive: CHROMIUM_PATH, else the first chromium found on PATH. */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // Not on PATH; try the next name.
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+/** Chromium flags for a closed network; --no-sandbox only when running as root. */
+export function chromiumArgs(): string[] {
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return args;
+}
+
+/** Fails with a clear message unless `check` becomes true before the time-out. */
+export async function waitFor(
+  check: () => Promise<boolean> | boolean,
+  what: string,
+  timeoutMs = 10_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+export function assert(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}
