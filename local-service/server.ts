@@ -1,8 +1,9 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { registerTesting } from './areas/testing';
 import { Store } from './store';
 
 export interface LocalContext {
@@ -10,6 +11,8 @@ export interface LocalContext {
   /** Delay before every answer, for time-out tests. */
   delayMs: number;
 }
+
+export type AreaRegistrar = (app: FastifyInstance, ctx: LocalContext) => void;
 
 export interface LocalServiceOptions {
   fixtureSet?: string;
@@ -52,7 +55,13 @@ export async function buildServer(
     }
   });
 
-  registerTesting(app, ctx);
+  // Each module under areas/ exports `register(app, ctx)` for one endpoint area.
+  const areasDir = join(dirname(fileURLToPath(import.meta.url)), 'areas');
+  for (const file of readdirSync(areasDir).sort()) {
+    if (!/\.ts$/.test(file) || file.endsWith('.test.ts')) continue;
+    const area = (await import(pathToFileURL(join(areasDir, file)).href)) as { register?: AreaRegistrar };
+    area.register?.(app, ctx);
+  }
 
   if (options.staticDir && existsSync(options.staticDir)) {
     await app.register(fastifyStatic, { root: options.staticDir, prefix: '/', wildcard: false });

@@ -4,7 +4,7 @@ import type { LocalContext } from '../server';
 import { fixtureSets } from '../store';
 
 /** Endpoints for tests only: reset to a fixture set, slow answers, and what the store holds. */
-export function registerTesting(app: FastifyInstance, ctx: LocalContext): void {
+export function register(app: FastifyInstance, ctx: LocalContext): void {
   app.post<{ Body: { set?: string; delayMs?: number } }>('/__local/reset', async (request, reply) => {
     const set = request.body?.set ?? 'default';
     if (!fixtureSets().includes(set)) return reply.code(400).send({ error: `unknown fixture set: ${set}` });
