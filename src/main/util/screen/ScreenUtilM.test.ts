@@ -6,7 +6,7 @@ import { DpUtilM } from './DpUtilM';
 import { type MediaSize, ScreenMetrics } from './ScreenMetrics';
 import { ScreenUtilM } from './ScreenUtilM';
 
-function useScreen(size: MediaSize, statusBar = 24, ratio = 3): void {
+function setScreen(size: MediaSize, statusBar = 24, ratio = 3): void {
   ScreenMetrics.use({ size: () => size, statusBarHeight: () => statusBar, devicePixelRatio: () => ratio });
 }
 
@@ -25,14 +25,14 @@ afterEach(() => {
 
 describe('sizes', () => {
   it('takes the orientation-free sides of a landscape screen, with or without a media size', () => {
-    useScreen({ width: 844, height: 390 });
+    setScreen({ width: 844, height: 390 });
     expect([ScreenUtilM.getRealWidth(), ScreenUtilM.getRealHeight()]).toEqual([390, 844]);
     const context = { width: 844, height: 390 };
     expect([ScreenUtilM.getRealWidth({ context }), ScreenUtilM.getRealHeight({ context })]).toEqual([390, 844]);
   });
 
   it('adds the toolbar to the status bar', () => {
-    useScreen({ width: 360, height: 690 }, 24);
+    setScreen({ width: 360, height: 690 }, 24);
     expect(ScreenUtilM.toolbarStatusBarHeight()).toBe(80);
   });
 
@@ -46,7 +46,7 @@ describe('sizes', () => {
   });
 
   it('converts between logical and device pixels', () => {
-    useScreen({ width: 360, height: 690 }, 0, 2.5);
+    setScreen({ width: 360, height: 690 }, 0, 2.5);
     expect(DpUtilM.dpToPx(10)).toBe(25);
     expect(DpUtilM.pxToDp(25)).toBe(10);
   });
