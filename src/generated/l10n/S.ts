@@ -525,7 +525,7 @@ export class S {
   }
 
   get capture_volume(): string {
-    return MessageIntl.message('capture_volume', 'capture_volume');
+    return MessageIntl.message('Capture volume', 'capture_volume');
   }
 
   get case_measure_result(): string {
@@ -2804,7 +2804,7 @@ export class S {
   }
 
   get play_volume(): string {
-    return MessageIntl.message('play_volume', 'play_volume');
+    return MessageIntl.message('Play volume', 'play_volume');
   }
 
   get please_end_the_ongoing_meeting_first(): string {
@@ -3884,7 +3884,7 @@ export class S {
   }
 
   get time_format_just_now(): string {
-    return MessageIntl.message('刚刚', 'time_format_just_now');
+    return MessageIntl.message('Just now', 'time_format_just_now');
   }
 
   get time_format_minute(): string {
@@ -4526,7 +4526,7 @@ export class S {
   }
 
   get video_code_rate(): string {
-    return MessageIntl.message('码率', 'video_code_rate');
+    return MessageIntl.message('Kbps', 'video_code_rate');
   }
 
   get video_comment_details(): string {
