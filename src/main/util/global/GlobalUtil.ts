@@ -219,7 +219,10 @@ export class GlobalUtil {
 
   // Context and names.
 
-  /** The application's navigator, for dialogs, toasts and navigation started outside a screen; null before the root has mounted it. */
+  /**
+   * The application's navigator, for dialogs, toasts and navigation started outside a screen. It counts as
+   * mounted once it holds a route (the root pushes its home first); before that the answer is null.
+   */
   static getContext(): NavigatorStore | null {
     const navigator = NavigatorStore.instance;
     return navigator.length > 0 ? navigator : null;
