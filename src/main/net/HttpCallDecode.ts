@@ -1,0 +1,48 @@
+import { isListToken, type TypeOf, type TypeToken, typeName } from '../../generated/json/TypeToken';
+import { LogUtilM } from '../util/others/LogUtilM';
+import { HttpCallbackUtil } from './HttpCallbackUtil';
+import { type DecodeResult, JsonUtilM } from './JsonUtilM';
+
+const pageEnvelopes: ReadonlySet<string> = new Set([
+  'EntityGridConvert',
+  'EntityGridConvert2',
+  'EntityGridConvert2Reverse',
+  'EntityGridConvertReverse',
+]);
+
+/** Decoding of list replies and flag-like data. */
+export class HttpCallDecode {
+  /**
+   * A list reply as the target: a page envelope from the envelope's data; a list from the page rows of a list page,
+   * else from the body when it is a list, else from the data. Any other target converts nothing (null). A value that
+   * does not convert gives a -102 error.
+   */
+  static decodeEntity<T extends TypeToken>(body: unknown, type: T): DecodeResult<TypeOf<T>> {
+    const name = typeName(type);
+    let value: unknown;
+    if (!isListToken(type) && pageEnvelopes.has(type)) {
+      LogUtilM.v(`-------判断泛型类型  T : ${name} is a page envelope`);
+      value = HttpCallbackUtil.getData(body);
+    } else if (isListToken(type)) {
+      LogUtilM.v(`-------判断泛型类型  T : ${name} is a list`);
+      if (HttpCallbackUtil.isPagingData(body)) value = HttpCallbackUtil.getPageData(body);
+      else value = Array.isArray(body) ? body : HttpCallbackUtil.getData(body);
+    } else {
+      LogUtilM.v(`-------判断泛型类型  T : ${name} is neither a list nor a page envelope`);
+      return { ok: true, value: null };
+    }
+    return JsonUtilM.decode(value, type);
+  }
+
+  /** As `decodeEntity`, null for a value that does not convert. */
+  static onConvertToEntity<T extends TypeToken>(body: unknown, type: T): TypeOf<T> | null {
+    const result = HttpCallDecode.decodeEntity(body, type);
+    return result.ok ? result.value : null;
+  }
+
+  /** Whether flag-like data says yes: a flag itself, or a text that is "true" in any letter case. */
+  static getDataIsSuccess(value: unknown): boolean {
+    if (typeof value === 'boolean') return value;
+    return typeof value === 'string' && value.trim().toLowerCase() === 'true';
+  }
+}
