@@ -1,0 +1,110 @@
+import { S } from '../../../generated/l10n/S';
+import { HttpControl } from '../../net/HttpControl';
+import { DialogUtil } from '../../util/dialog/DialogUtil';
+import { zeroDelay } from './navigator/NavigationHistoryUtil';
+import type { NavigatorRoute } from './navigator/NavigatorRoute';
+import { PageNavigator } from './page_navigator/PageNavigator';
+
+/** The default wait of `doAwait` and `doAwaitClose`, in milliseconds. */
+export const defaultAwaitDuration = 200;
+
+/**
+ * The state every screen shares, kept by `useBaseState`: its `HttpControl`, whether it is still mounted,
+ * guarded rebuilds, short delays and closing its own page.
+ */
+export class BaseState {
+  /** Drops every late service result once the screen is gone; never replaced. */
+  readonly httpControl = new HttpControl();
+  /** The navigator entry the screen is shown in; none outside the navigator. */
+  readonly route: NavigatorRoute | null;
+
+  private mounted = true;
+  private rebuildRequest: (() => void) | null = null;
+  private building = false;
+
+  constructor(route: NavigatorRoute | null = null) {
+    this.route = route;
+  }
+
+  isMounted(): boolean {
+    return this.mounted;
+  }
+
+  isNotMounted(): boolean {
+    return !this.mounted;
+  }
+
+  /** When mounted: runs `fn` and rebuilds the screen; otherwise nothing at all. */
+  setState(fn?: () => void): void {
+    if (!this.mounted) return;
+    fn?.();
+    if (!this.building) this.rebuildRequest?.();
+  }
+
+  setStateMounted(fn?: () => void): void {
+    this.setState(fn);
+  }
+
+  /** When mounted: `setState` one event-loop turn later (checked again then); otherwise nothing. */
+  setStateDelayed(fn?: () => void): void {
+    if (!this.mounted) return;
+    void zeroDelay().then(() => this.setState(fn));
+  }
+
+  /** Runs the callback once after the next frame is drawn. */
+  addPostFrameCallback(callback: () => void): void {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
+    else setTimeout(callback, 0);
+  }
+
+  doAwait({ duration = defaultAwaitDuration }: { duration?: number } = {}): Promise<void> {
+    return new Promise((resolve) => setTimeout(resolve, duration));
+  }
+
+  /** The same wait, used before closing a dialog or a room. */
+  doAwaitClose({ duration = defaultAwaitDuration }: { duration?: number } = {}): Promise<void> {
+    return this.doAwait({ duration });
+  }
+
+  /**
+   * Closes this screen's own page with the result (its back guards are asked). A screen that is gone
+   * closes nothing and answers true.
+   */
+  closePage(result?: unknown): Promise<boolean> {
+    if (!this.mounted) return Promise.resolve(true);
+    return PageNavigator.maybePop(result, this.route);
+  }
+
+  /** Tells that the shown data no longer exists, then closes the page without a result. */
+  async showDataIsDeletedDialog(): Promise<void> {
+    await DialogUtil.showMessageDialog(S.current.data_is_deleted);
+    await PageNavigator.maybePop(undefined, this.route);
+  }
+
+  /** @internal Wiring of `useBaseState`. */
+  _bind(rebuild: () => void): void {
+    this.rebuildRequest = rebuild;
+  }
+
+  /** @internal Runs the first-build hook without asking for a rebuild. */
+  _runBuilding(fn: () => void): void {
+    this.building = true;
+    try {
+      fn();
+    } finally {
+      this.building = false;
+    }
+  }
+
+  /** @internal The view is mounted (again, under strict mode). */
+  _mount(): void {
+    this.mounted = true;
+    this.httpControl.attach();
+  }
+
+  /** @internal The view is gone. */
+  _unmount(): void {
+    this.mounted = false;
+    this.httpControl.dispose();
+  }
+}

@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import type { NavigatorStore } from './NavigatorStore';
+
+/** What an entry of the navigator is; every kind lives in the one stack. */
+export type RouteKind = 'page' | 'transparentPage' | 'dialog' | 'popup' | 'bottomSheet' | 'loading';
+
+export interface RouteSettings {
+  readonly name?: string | null;
+  readonly arguments?: unknown;
+}
+
+export interface NavigatorRouteOptions {
+  readonly settings?: RouteSettings;
+  readonly kind?: RouteKind;
+  /** Whether a tap on the barrier behind a modal entry closes it (through its back guards). */
+  readonly barrierDismissible?: boolean;
+  readonly builder: () => ReactNode;
+}
+
+/** A back guard answers whether the back key (or `maybePop`) may close its route now. */
+export type BackGuard = () => boolean;
+
+let nextRouteId = 1;
+
+/** One entry of the navigator: a page, a dialog, a sheet or the loading overlay. */
+export class NavigatorRoute<T = unknown> {
+  readonly id = nextRouteId++;
+  readonly settings: RouteSettings;
+  readonly kind: RouteKind;
+  readonly barrierDismissible: boolean;
+  readonly builder: () => ReactNode;
+  /** The navigator holding this route; none before the push and once it is removed. */
+  navigator: NavigatorStore | null = null;
+  /** Completes once, with the value the route was closed with (none when closed without one). */
+  readonly popped: Promise<T | undefined>;
+
+  private resolvePopped!: (value: unknown) => void;
+  private completedFlag = false;
+  private readonly guards = new Set<BackGuard>();
+
+  constructor(options: NavigatorRouteOptions) {
+    this.settings = options.settings ?? {};
+    this.kind = options.kind ?? 'page';
+    this.barrierDismissible = options.barrierDismissible ?? false;
+    this.builder = options.builder;
+    this.popped = new Promise<T | undefined>((resolve) => {
+      this.resolvePopped = resolve as (value: unknown) => void;
+    });
+  }
+
+  get name(): string | null {
+    return this.settings.name ?? null;
+  }
+
+  get arguments(): unknown {
+    return this.settings.arguments;
+  }
+
+  /** Pages cover what lies below them; every other kind lets it show through. */
+  get opaque(): boolean {
+    return this.kind === 'page';
+  }
+
+  get isModal(): boolean {
+    return this.kind !== 'page' && this.kind !== 'transparentPage';
+  }
+
+  /** On a navigator and not yet closed. */
+  get isActive(): boolean {
+    return this.navigator !== null;
+  }
+
+  get isCurrent(): boolean {
+    return this.navigator?.topRoute === this;
+  }
+
+  get hasActiveRouteBelow(): boolean {
+    return this.navigator?.hasActiveRouteBelow(this) ?? false;
+  }
+
+  get isCompleted(): boolean {
+    return this.completedFlag;
+  }
+
+  /** Adds a back guard; the answer removes it again. */
+  addBackGuard(guard: BackGuard): () => void {
+    this.guards.add(guard);
+    return () => {
+      this.guards.delete(guard);
+    };
+  }
+
+  /** Whether every back guard lets the route go. A guard that throws counts as a refusal. */
+  willPop(): boolean {
+    for (const guard of this.guards) {
+      try {
+        if (!guard()) return false;
+      } catch {
+        return false;
+      }
+    }
+    return true;
+  }
+
+  /** Completes the route with a value; only the first completion counts. */
+  complete(result?: T): void {
+    if (this.completedFlag) return;
+    this.completedFlag = true;
+    this.resolvePopped(result);
+  }
+}

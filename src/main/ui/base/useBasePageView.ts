@@ -1,0 +1,19 @@
+import { BasePageView } from './BasePageView';
+import type { PageController } from './PageController';
+import { type BaseStateOptions, useBaseStateOf } from './useBaseState';
+
+export interface BasePageViewOptions extends BaseStateOptions<BasePageView> {
+  /** Makes the first controller; the base one sits on page 0. The English home shell makes none here. */
+  initPageController?: () => PageController | null;
+}
+
+/** The screen base of paged screens: `initData` creates the page controller first. */
+export function useBasePageView(options: BasePageViewOptions = {}): BasePageView {
+  return useBaseStateOf((route) => new BasePageView(route), {
+    ...options,
+    initData: (state) => {
+      state.pageController = (options.initPageController ?? BasePageView.initPageController)();
+      options.initData?.(state);
+    },
+  });
+}

@@ -1,0 +1,60 @@
+import { useEffect, useReducer, useRef } from 'react';
+import { ScreenUtilM } from '../../util/screen/ScreenUtilM';
+import { BaseState } from './BaseState';
+import { zeroDelayMs } from './navigator/NavigationHistoryUtil';
+import { useRoute } from './navigator/RouteContext';
+
+export interface BaseStateOptions<T extends BaseState = BaseState> {
+  /** Runs at once, before the first build. */
+  initData?: (state: T) => void;
+  /** Runs one event-loop turn after the start, only while the screen is still mounted. */
+  initDataContext?: (state: T) => void;
+  /** True keeps the screen awake while it lives. */
+  isWakeLock?: boolean;
+  /** Releases what the screen holds, when it goes. */
+  dispose?: (state: T) => void;
+}
+
+/**
+ * The shared screen base over a state object made by `create`: creates the state with its `HttpControl`,
+ * runs `initData` before the first build, `initDataContext` one turn later (skipped once the screen is
+ * gone), keeps the screen awake when asked, and releases everything when the screen goes.
+ */
+export function useBaseStateOf<T extends BaseState>(
+  create: (route: ReturnType<typeof useRoute>) => T,
+  options: BaseStateOptions<T> = {},
+): T {
+  const route = useRoute();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const latest = useRef(options);
+  latest.current = options;
+  const ref = useRef<T | null>(null);
+  if (ref.current === null) {
+    const created = create(route);
+    ref.current = created;
+    created._runBuilding(() => options.initData?.(created));
+  }
+  const state = ref.current;
+  state._bind(rebuild);
+
+  useEffect(() => {
+    state._mount();
+    const timer = setTimeout(() => {
+      if (state.isMounted()) latest.current.initDataContext?.(state);
+    }, zeroDelayMs);
+    const wakeLock = latest.current.isWakeLock === true;
+    if (wakeLock) void ScreenUtilM.wakeLockEnable();
+    return () => {
+      clearTimeout(timer);
+      state._unmount();
+      latest.current.dispose?.(state);
+      if (wakeLock) void ScreenUtilM.wakeLockDisable();
+    };
+  }, [state]);
+
+  return state;
+}
+
+export function useBaseState(options: BaseStateOptions = {}): BaseState {
+  return useBaseStateOf((route) => new BaseState(route), options);
+}

@@ -1,0 +1,416 @@
+import type { ReactElement, ReactNode } from 'react';
+import { zeroDelay } from '../../ui/base/navigator/NavigationHistoryUtil';
+import { NavigatorRoute } from '../../ui/base/navigator/NavigatorRoute';
+import { NavigatorStore } from '../../ui/base/navigator/NavigatorStore';
+import { PageNavigator } from '../../ui/base/page_navigator/PageNavigator';
+import { log_util } from '../others/log_util';
+import type { ActionEntity } from './ActionEntity';
+import { AlertDialogView, DialogAction } from './AlertDialogView';
+import { ConfirmAndCheckDialogWidget } from './ConfirmAndCheckDialogWidget';
+import type { DialogControl } from './DialogControl';
+import { SingleLoadingWidget } from './SingleLoadingWidget';
+import { useDialogTexts } from './useDialogTexts';
+
+/** The route name of the one application-wide loading overlay. */
+export const routeNameSingleLoading = 'routeNameSingleLoading';
+
+/** One show of the loading overlay; hand it back to `closeSingleLoading`. */
+export interface SingleLoadingTicket {
+  readonly id: number;
+  /** Completes when the overlay this show joined has closed (at once when it joined one already shown). */
+  readonly closed: Promise<void>;
+}
+
+/** Per alert: whether a tap outside and the back key may close it; a button lifts it before closing. */
+interface DismissFlag {
+  isDismiss: boolean;
+}
+
+type AlertResult = boolean | undefined;
+
+function showAlert(
+  routeName: string | null | undefined,
+  flag: DismissFlag,
+  build: (route: NavigatorRoute<boolean>) => ReactNode,
+  { barrierAlways = false }: { barrierAlways?: boolean } = {},
+): Promise<AlertResult> {
+  const route: NavigatorRoute<boolean> = new NavigatorRoute<boolean>({
+    settings: { name: routeName ?? null },
+    kind: 'dialog',
+    barrierDismissible: barrierAlways || flag.isDismiss,
+    builder: () => build(route),
+  });
+  route.addBackGuard(() => flag.isDismiss);
+  return PageNavigator.push(route);
+}
+
+/** A closing button: lifts the guard, closes the alert's own entry, then runs the callback. */
+function closeWith(route: NavigatorRoute, flag: DismissFlag, result: boolean, callback?: (() => void) | null) {
+  return async () => {
+    flag.isDismiss = true;
+    if (await PageNavigator.maybePop(result, route)) callback?.();
+  };
+}
+
+interface ConfirmAlertProps {
+  route: NavigatorRoute;
+  flag: DismissFlag;
+  title: string;
+  contentText?: string | null;
+  content?: ReactNode;
+  cancelText?: string | null;
+  confirmText?: string | null;
+  isConfirmDestructiveAction: boolean;
+  onCancel?: (() => void) | null;
+  onConfirm?: (() => void) | null;
+}
+
+function ConfirmAlert(props: ConfirmAlertProps) {
+  const s = useDialogTexts();
+  const { route, flag } = props;
+  return DialogUtil.getBaseDialog(
+    [
+      DialogUtil.getBaseAction(props.cancelText ?? s.cancel, closeWith(route, flag, false, props.onCancel)),
+      DialogUtil.getBaseAction(props.confirmText ?? s.confirm, closeWith(route, flag, true, props.onConfirm), {
+        isDestructiveAction: props.isConfirmDestructiveAction,
+      }),
+    ],
+    props.title,
+    { content: props.content, contentText: props.contentText },
+  );
+}
+
+interface MessageAlertProps {
+  route: NavigatorRoute;
+  flag: DismissFlag;
+  title: string;
+  content?: ReactNode;
+  contentText?: string | null;
+  confirmText?: string | null;
+  onConfirm?: (() => void) | null;
+}
+
+function MessageAlert(props: MessageAlertProps) {
+  const s = useDialogTexts();
+  return DialogUtil.getBaseDialog(
+    [
+      DialogUtil.getBaseAction(
+        props.confirmText ?? s.confirm,
+        closeWith(props.route, props.flag, true, props.onConfirm),
+      ),
+    ],
+    props.title,
+    { content: props.content, contentText: props.contentText },
+  );
+}
+
+function TipsTitle({ title, children }: { title?: string | null; children: (title: string) => ReactElement }) {
+  const s = useDialogTexts();
+  return children(title ?? s.tip_tips);
+}
+
+function MultiButtonsAlert(props: {
+  route: NavigatorRoute;
+  flag: DismissFlag;
+  title: string;
+  actions: readonly ActionEntity[];
+}) {
+  const s = useDialogTexts();
+  return DialogUtil.getBaseDialog(
+    [
+      ...props.actions.map((action) => DialogUtil.getBaseAction(action.text, () => action.onPressed())),
+      DialogUtil.getBaseAction(s.cancel, closeWith(props.route, props.flag, false)),
+    ],
+    props.title,
+  );
+}
+
+/** The single loading overlay: counted shows, one route. */
+class SingleLoading {
+  private readonly live = new Set<number>();
+  private lastId = 0;
+  private route: NavigatorRoute | null = null;
+  /** Bumped by every show and every final close, so a pending close knows it has been overtaken. */
+  private closeGeneration = 0;
+
+  get count(): number {
+    return this.live.size;
+  }
+
+  show(control: DialogControl | null | undefined, text: string | null | undefined): SingleLoadingTicket {
+    log_util.print('----------显示loading ');
+    const id = ++this.lastId;
+    this.live.add(id);
+    // A show that arrives while the last close is pending cancels that close: the overlay stays.
+    this.closeGeneration++;
+    if (this.route?.isActive) {
+      log_util.print('----------添加showSingleLoading  已经存在 ');
+      return { id, closed: Promise.resolve() };
+    }
+    const route = new NavigatorRoute({
+      settings: { name: routeNameSingleLoading },
+      kind: 'loading',
+      barrierDismissible: false,
+      builder: () => <SingleLoadingWidget tips={text} />,
+    });
+    // Only the control of the show that pushed the overlay guards the back key.
+    route.addBackGuard(() => control == null || control.finished);
+    this.route = route;
+    const closed = NavigatorStore.instance.push(route).then(() => {
+      log_util.print('----------SingleLoading  whenComplete ');
+      if (this.route !== route) return;
+      // However the overlay went, every show it held is over: their late closes no longer count.
+      this.route = null;
+      this.live.clear();
+    });
+    return { id, closed };
+  }
+
+  async close(ticket: SingleLoadingTicket | null | undefined): Promise<void> {
+    log_util.print('----------关闭loading ');
+    if (!ticket || !this.live.delete(ticket.id)) return;
+    if (this.live.size > 0) return;
+    log_util.print('----------完成后关闭loading窗口');
+    const generation = ++this.closeGeneration;
+    await zeroDelay();
+    if (generation !== this.closeGeneration || this.live.size > 0) return;
+    const route = this.route;
+    if (route?.isActive) route.navigator?.removeRoute(route);
+    await route?.popped;
+  }
+
+  reset(): void {
+    this.live.clear();
+    this.route = null;
+    this.closeGeneration++;
+  }
+}
+
+const singleLoading = new SingleLoading();
+
+export interface ConfirmDialogOptions {
+  contentText?: string | null;
+  /** A view that replaces `contentText`. */
+  content?: ReactNode;
+  cancelText?: string | null;
+  confirmText?: string | null;
+  isConfirmDestructiveAction?: boolean;
+  isDismiss?: boolean;
+  onCancel?: (() => void) | null;
+  onConfirm?: (() => void) | null;
+  routeName?: string | null;
+}
+
+export interface MessageDialogOptions {
+  content?: ReactNode;
+  confirmText?: string | null;
+  isDismiss?: boolean;
+  onConfirm?: (() => void) | null;
+  routeName?: string | null;
+}
+
+/** Alerts, confirmations, loading dialogs and the one loading overlay, all as navigator entries. */
+export class DialogUtil {
+  /** The alert panel with the given buttons, in order. */
+  static getBaseDialog(
+    actions: readonly ReactNode[],
+    title: string | null | undefined,
+    { content, contentText }: { content?: ReactNode; contentText?: string | null } = {},
+  ): ReactElement {
+    return <AlertDialogView title={title} content={content} contentText={contentText} actions={actions} />;
+  }
+
+  static getBaseAction(
+    label: string,
+    onPress: () => void,
+    { isDestructiveAction = false }: { isDestructiveAction?: boolean } = {},
+  ): ReactElement {
+    return <DialogAction label={label} onPress={onPress} isDestructiveAction={isDestructiveAction} />;
+  }
+
+  /** Cancel and Confirm under a bold title: true, false, or none when dismissed. */
+  static showConfirmDialog(title: string, options: ConfirmDialogOptions = {}): Promise<AlertResult> {
+    const flag: DismissFlag = { isDismiss: options.isDismiss ?? true };
+    return showAlert(options.routeName, flag, (route) => (
+      <ConfirmAlert
+        route={route}
+        flag={flag}
+        title={title}
+        contentText={options.contentText}
+        content={options.content}
+        cancelText={options.cancelText}
+        confirmText={options.confirmText}
+        isConfirmDestructiveAction={options.isConfirmDestructiveAction ?? false}
+        onCancel={options.onCancel}
+        onConfirm={options.onConfirm}
+      />
+    ));
+  }
+
+  /** The message as the body under "Tips" (or the given title), with Cancel and Confirm. */
+  static showConfirmDialog2(
+    message: string,
+    options: {
+      title?: string | null;
+      confirmText?: string | null;
+      isConfirmDestructiveAction?: boolean;
+      isDismiss?: boolean;
+      onConfirm?: (() => void) | null;
+    } = {},
+  ): Promise<AlertResult> {
+    const flag: DismissFlag = { isDismiss: options.isDismiss ?? true };
+    return showAlert(null, flag, (route) => (
+      <TipsTitle title={options.title}>
+        {(title) => (
+          <ConfirmAlert
+            route={route}
+            flag={flag}
+            title={title}
+            contentText={message}
+            confirmText={options.confirmText}
+            isConfirmDestructiveAction={options.isConfirmDestructiveAction ?? false}
+            onConfirm={options.onConfirm}
+          />
+        )}
+      </TipsTitle>
+    ));
+  }
+
+  /** One Confirm button under a bold title: true, or none when dismissed. */
+  static showMessageDialog(title: string, options: MessageDialogOptions = {}): Promise<AlertResult> {
+    const flag: DismissFlag = { isDismiss: options.isDismiss ?? true };
+    return showAlert(options.routeName, flag, (route) => (
+      <MessageAlert
+        route={route}
+        flag={flag}
+        title={title}
+        content={options.content}
+        confirmText={options.confirmText}
+        onConfirm={options.onConfirm}
+      />
+    ));
+  }
+
+  /** The message as the body under "Tips" (or the given title), with one Confirm button. */
+  static showMessageDialog2(
+    message: string,
+    options: { title?: string | null; isDismiss?: boolean; onConfirm?: (() => void) | null } = {},
+  ): Promise<AlertResult> {
+    const flag: DismissFlag = { isDismiss: options.isDismiss ?? true };
+    return showAlert(null, flag, (route) => (
+      <TipsTitle title={options.title}>
+        {(title) => (
+          <MessageAlert route={route} flag={flag} title={title} contentText={message} onConfirm={options.onConfirm} />
+        )}
+      </TipsTitle>
+    ));
+  }
+
+  /**
+   * One button per entity, then Cancel (false). An entity's button only calls its callback: the alert
+   * stays until the callback closes it, as a rule by the route name given here.
+   */
+  static showMultiButtonsDialog(
+    title: string,
+    actions: readonly ActionEntity[],
+    { routeName }: { routeName?: string | null } = {},
+  ): Promise<AlertResult> {
+    const flag: DismissFlag = { isDismiss: true };
+    return showAlert(
+      routeName,
+      flag,
+      (route) => <MultiButtonsAlert route={route} flag={flag} title={title} actions={actions} />,
+      { barrierAlways: true },
+    );
+  }
+
+  /** A confirmation with a check row; Confirm hands the checked state to `onConfirm`. Not dismissible. */
+  static showConfirmAndCheckDialog(
+    label: string,
+    initialChecked: boolean,
+    onConfirm: (checked: boolean) => void,
+    title: string,
+    { routeName }: { routeName?: string | null } = {},
+  ): Promise<AlertResult> {
+    let checked = initialChecked;
+    return DialogUtil.showConfirmDialog(title, {
+      content: (
+        <ConfirmAndCheckDialogWidget
+          initialChecked={initialChecked}
+          label={label}
+          onChanged={(value) => {
+            checked = value;
+          }}
+        />
+      ),
+      routeName,
+      isDismiss: false,
+      onConfirm: () => onConfirm(checked),
+    });
+  }
+
+  /** How many shows of the loading overlay are still open. */
+  static get loadingCount(): number {
+    return singleLoading.count;
+  }
+
+  /**
+   * Shows the one loading overlay, or joins it when it is already shown. Hand the ticket to
+   * `closeSingleLoading` once the work has ended, whatever its outcome.
+   */
+  static showSingleLoading(control?: DialogControl | null, text?: string | null): SingleLoadingTicket {
+    return singleLoading.show(control, text);
+  }
+
+  /**
+   * Ends one show. The overlay goes one event-loop turn after the last open show has ended, unless a new
+   * show arrives first. A ticket whose overlay is already gone, or one closed before, counts for nothing.
+   */
+  static closeSingleLoading(ticket: SingleLoadingTicket | null | undefined): Promise<void> {
+    return singleLoading.close(ticket);
+  }
+
+  /** A named loading dialog; close it with `control.closeDialog()`. The back key closes it once finished. */
+  static showLoadingDialog(
+    control: DialogControl,
+    routeName: string,
+    { tips }: { tips?: string | null } = {},
+  ): Promise<unknown> {
+    control.routeName = routeName;
+    const route = new NavigatorRoute({
+      settings: { name: routeName },
+      kind: 'loading',
+      barrierDismissible: false,
+      builder: () => <SingleLoadingWidget tips={tips} />,
+    });
+    route.addBackGuard(() => control.finished);
+    control.route = route;
+    return PageNavigator.push(route);
+  }
+
+  /**
+   * Closes a dialog one event-loop turn later: its own entry when `route` is given (only while it is open),
+   * else the newest route named `routeName`, else the top route if it may be closed. Answers whether a
+   * route was closed.
+   */
+  static async closeDialog({
+    route,
+    routeName,
+  }: {
+    route?: NavigatorRoute | null;
+    routeName?: string | null;
+  } = {}): Promise<boolean> {
+    if (route) {
+      await zeroDelay();
+      if (!route.isActive || !route.hasActiveRouteBelow) return false;
+      return route.navigator?.removeRoute(route) ?? false;
+    }
+    if (routeName != null) return PageNavigator.popRouteByName(routeName);
+    return PageNavigator.maybePop();
+  }
+
+  /** Forgets the overlay's shows; for tests. */
+  static resetForTest(): void {
+    singleLoading.reset();
+  }
+}
