@@ -98,7 +98,7 @@ export class S {
   }
 
   get Live_on_live(): string {
-    return MessageIntl.message('Live_on_live', 'Live_on_live');
+    return MessageIntl.message('Live', 'Live_on_live');
   }
 
   get Live_rest(): string {
@@ -106,23 +106,23 @@ export class S {
   }
 
   get PatientID(): string {
-    return MessageIntl.message('PatientID', 'PatientID');
+    return MessageIntl.message('患者ID', 'PatientID');
   }
 
   get about_app(): string {
-    return MessageIntl.message('about_app', 'about_app');
+    return MessageIntl.message('About', 'about_app');
   }
 
   get account_type(): string {
-    return MessageIntl.message('用户类型', 'account_type');
+    return MessageIntl.message('User type', 'account_type');
   }
 
   get account_type_medical(): string {
-    return MessageIntl.message('超声', 'account_type_medical');
+    return MessageIntl.message('Ultrasound', 'account_type_medical');
   }
 
   get account_type_medical_x_ray_dr(): string {
-    return MessageIntl.message('超声DR', 'account_type_medical_x_ray_dr');
+    return MessageIntl.message('UltrasoundDR', 'account_type_medical_x_ray_dr');
   }
 
   get account_type_x_ray_dr(): string {
@@ -130,71 +130,71 @@ export class S {
   }
 
   get action_find_password(): string {
-    return MessageIntl.message('action_find_password', 'action_find_password');
+    return MessageIntl.message('Retrieve Password', 'action_find_password');
   }
 
   get action_share_case(): string {
-    return MessageIntl.message('action_share_case', 'action_share_case');
+    return MessageIntl.message('Share Case', 'action_share_case');
   }
 
   get action_share_forum(): string {
-    return MessageIntl.message('action_share_forum', 'action_share_forum');
+    return MessageIntl.message('分享', 'action_share_forum');
   }
 
   get action_sign_up(): string {
-    return MessageIntl.message('action_sign_up', 'action_sign_up');
+    return MessageIntl.message('Sign Up', 'action_sign_up');
   }
 
   get actionbar_title_binding_mobile_phone(): string {
-    return MessageIntl.message('actionbar_title_binding_mobile_phone', 'actionbar_title_binding_mobile_phone');
+    return MessageIntl.message('Bind Phone Number', 'actionbar_title_binding_mobile_phone');
   }
 
   get actionbar_title_case_detail(): string {
-    return MessageIntl.message('actionbar_title_case_detail', 'actionbar_title_case_detail');
+    return MessageIntl.message('档案详情', 'actionbar_title_case_detail');
   }
 
   get actionbar_title_scan_qr_code(): string {
-    return MessageIntl.message('actionbar_title_scan_qr_code', 'actionbar_title_scan_qr_code');
+    return MessageIntl.message('Scan QR Code', 'actionbar_title_scan_qr_code');
   }
 
   get actionbar_title_verify_mobile_phone(): string {
-    return MessageIntl.message('actionbar_title_verify_mobile_phone', 'actionbar_title_verify_mobile_phone');
+    return MessageIntl.message('Verify Phone Number', 'actionbar_title_verify_mobile_phone');
   }
 
   get add_again_question_tip(): string {
-    return MessageIntl.message('add_again_question_tip', 'add_again_question_tip');
+    return MessageIntl.message('您已提交过该问题，确定再次提问吗？', 'add_again_question_tip');
   }
 
   get add_file_data(): string {
-    return MessageIntl.message('add_file_data', 'add_file_data');
+    return MessageIntl.message('添加文件资料', 'add_file_data');
   }
 
   get add_live_appointment(): string {
-    return MessageIntl.message('add_live_appointment', 'add_live_appointment');
+    return MessageIntl.message('Book Live', 'add_live_appointment');
   }
 
   get add_live_break_img(): string {
-    return MessageIntl.message('add_live_break_img', 'add_live_break_img');
+    return MessageIntl.message('Add Break Image', 'add_live_break_img');
   }
 
   get add_watermark_to_uploaded_image(): string {
-    return MessageIntl.message('add_watermark_to_uploaded_image', 'add_watermark_to_uploaded_image');
+    return MessageIntl.message('Add a watermark to the uploaded image', 'add_watermark_to_uploaded_image');
   }
 
   get add_whitelist(): string {
-    return MessageIntl.message('add_whitelist', 'add_whitelist');
+    return MessageIntl.message('Add to Whitelist', 'add_whitelist');
   }
 
   get add_whitelist_error(): string {
-    return MessageIntl.message('add_whitelist_error', 'add_whitelist_error');
+    return MessageIntl.message('Failed to add to the whitelist', 'add_whitelist_error');
   }
 
   get adjust_microphone_volume(): string {
-    return MessageIntl.message('adjust_microphone_volume', 'adjust_microphone_volume');
+    return MessageIntl.message('Adjust microphone volume', 'adjust_microphone_volume');
   }
 
   get advertisement(): string {
-    return MessageIntl.message('advertisement', 'advertisement');
+    return MessageIntl.message('Advertisement', 'advertisement');
   }
 
   get age_eighty_to_ninety_year(): string {
@@ -266,11 +266,11 @@ export class S {
   }
 
   get agree(): string {
-    return MessageIntl.message('agree', 'agree');
+    return MessageIntl.message('同意', 'agree');
   }
 
   get agree_to_lianmai(): string {
-    return MessageIntl.message('agree_to_lianmai', 'agree_to_lianmai');
+    return MessageIntl.message('Accept Mic Link', 'agree_to_lianmai');
   }
 
   get agree_user_agreement_privacy_policy(): string {
@@ -286,27 +286,27 @@ export class S {
   }
 
   get air_time(): string {
-    return MessageIntl.message('air_time', 'air_time');
+    return MessageIntl.message('Air Time', 'air_time');
   }
 
   get all_consultations(): string {
-    return MessageIntl.message('all_consultations', 'all_consultations');
+    return MessageIntl.message('全部会诊', 'all_consultations');
   }
 
   get all_consultations_req(): string {
-    return MessageIntl.message('all_consultations_req', 'all_consultations_req');
+    return MessageIntl.message('全部申请', 'all_consultations_req');
   }
 
   get all_unmuted(): string {
-    return MessageIntl.message('all_unmuted', 'all_unmuted');
+    return MessageIntl.message('Unmute All', 'all_unmuted');
   }
 
   get allow_members_turn_on_camera(): string {
-    return MessageIntl.message('allow_members_turn_on_camera', 'allow_members_turn_on_camera');
+    return MessageIntl.message('Allow members to turn on the camera', 'allow_members_turn_on_camera');
   }
 
   get allow_members_unmute(): string {
-    return MessageIntl.message('allow_members_unmute', 'allow_members_unmute');
+    return MessageIntl.message('Allow members to unmute', 'allow_members_unmute');
   }
 
   get allow_unmute_themselves(): string {
@@ -314,27 +314,27 @@ export class S {
   }
 
   get already_selected(): string {
-    return MessageIntl.message('already_selected', 'already_selected');
+    return MessageIntl.message('Already selected', 'already_selected');
   }
 
   get already_sign_in_format(): string {
-    return MessageIntl.message('已签到成员', 'already_sign_in_format');
+    return MessageIntl.message('Signed-in Members', 'already_sign_in_format');
   }
 
   get answer_details(): string {
-    return MessageIntl.message('answer_details', 'answer_details');
+    return MessageIntl.message('回答详情', 'answer_details');
   }
 
   get answer_my_question(): string {
-    return MessageIntl.message('answer_my_question', 'answer_my_question');
+    return MessageIntl.message('回答我的问题', 'answer_my_question');
   }
 
   get answer_questions(): string {
-    return MessageIntl.message('answer_questions', 'answer_questions');
+    return MessageIntl.message('Answer', 'answer_questions');
   }
 
   get answer_status(): string {
-    return MessageIntl.message('answer_status', 'answer_status');
+    return MessageIntl.message('回答状态', 'answer_status');
   }
 
   answer_the_questions_many(count: number): string {
@@ -358,23 +358,23 @@ export class S {
   }
 
   get apple_login_failed(): string {
-    return MessageIntl.message('Apple登录失败', 'apple_login_failed');
+    return MessageIntl.message('Apple sign-in failed', 'apple_login_failed');
   }
 
   get apple_login_needs_to_bind_users(): string {
-    return MessageIntl.message('Apple登录需绑定用户', 'apple_login_needs_to_bind_users');
+    return MessageIntl.message('Apple sign-in needs a bound user', 'apple_login_needs_to_bind_users');
   }
 
   get application_management(): string {
-    return MessageIntl.message('application_management', 'application_management');
+    return MessageIntl.message('申请管理', 'application_management');
   }
 
   get apply_audited_expert(): string {
-    return MessageIntl.message('apply_audited_expert', 'apply_audited_expert');
+    return MessageIntl.message('Apply for Expert Certification', 'apply_audited_expert');
   }
 
   get apply_for(): string {
-    return MessageIntl.message('apply_for', 'apply_for');
+    return MessageIntl.message('Apply', 'apply_for');
   }
 
   get apply_forum_group(): string {
@@ -390,11 +390,11 @@ export class S {
   }
 
   get apply_to_speak(): string {
-    return MessageIntl.message('申请上麦', 'apply_to_speak');
+    return MessageIntl.message('Apply to\nSpeak', 'apply_to_speak');
   }
 
   get are_you_sure_to_disconnect(): string {
-    return MessageIntl.message('are_you_sure_to_disconnect', 'are_you_sure_to_disconnect');
+    return MessageIntl.message('Are you sure to disconnect?', 'are_you_sure_to_disconnect');
   }
 
   ask_a_question(name: unknown): string {
@@ -402,7 +402,7 @@ export class S {
   }
 
   get assets_local_path(): string {
-    return MessageIntl.message('', 'assets_local_path');
+    return MessageIntl.message('en', 'assets_local_path');
   }
 
   attachment_size_exceeds_limit(size: string): string {
@@ -418,71 +418,74 @@ export class S {
   }
 
   get available_times(): string {
-    return MessageIntl.message('available_times', 'available_times');
+    return MessageIntl.message('Available Times', 'available_times');
   }
 
   get available_times_greater_than(): string {
-    return MessageIntl.message('券使用次数要大于0', 'available_times_greater_than');
+    return MessageIntl.message('The number of uses must be greater than 0', 'available_times_greater_than');
   }
 
   get barrage_is_closed(): string {
-    return MessageIntl.message('barrage_is_closed', 'barrage_is_closed');
+    return MessageIntl.message('Close the bullet screen', 'barrage_is_closed');
   }
 
   get basic_information(): string {
-    return MessageIntl.message('basic_information', 'basic_information');
+    return MessageIntl.message('基本信息', 'basic_information');
   }
 
   get binding_mobile_phone(): string {
-    return MessageIntl.message('binding_mobile_phone', 'binding_mobile_phone');
+    return MessageIntl.message('Bind Phone Number', 'binding_mobile_phone');
   }
 
   get binding_mobile_phone_modify(): string {
-    return MessageIntl.message('binding_mobile_phone_modify', 'binding_mobile_phone_modify');
+    return MessageIntl.message('Change bound phone number', 'binding_mobile_phone_modify');
   }
 
   get binding_mobile_phone_not_yet(): string {
-    return MessageIntl.message('binding_mobile_phone_not_yet', 'binding_mobile_phone_not_yet');
+    return MessageIntl.message('Phone number not bound', 'binding_mobile_phone_not_yet');
   }
 
   get binding_mobile_phone_tips(): string {
-    return MessageIntl.message('binding_mobile_phone_tips', 'binding_mobile_phone_tips');
+    return MessageIntl.message(
+      'For the security of your account, please bind a phone number',
+      'binding_mobile_phone_tips',
+    );
   }
 
   get binding_phone(): string {
-    return MessageIntl.message('binding_phone', 'binding_phone');
+    return MessageIntl.message('Bind Phone', 'binding_phone');
   }
 
   get btn_close(): string {
-    return MessageIntl.message('btn_close', 'btn_close');
+    return MessageIntl.message('Close', 'btn_close');
   }
 
   get btn_guest_introduction(): string {
-    return MessageIntl.message('btn_guest_introduction', 'btn_guest_introduction');
+    return MessageIntl.message('Guest Introduction', 'btn_guest_introduction');
   }
 
   get btn_pic_default(): string {
-    return MessageIntl.message('btn_pic_default', 'btn_pic_default');
+    return MessageIntl.message('Default Image', 'btn_pic_default');
   }
 
   get btn_pic_photo(): string {
-    return MessageIntl.message('btn_pic_photo', 'btn_pic_photo');
+    return MessageIntl.message('Choose from Album', 'btn_pic_photo');
   }
 
   get btn_return(): string {
-    return MessageIntl.message('btn_return', 'btn_return');
+    return MessageIntl.message('Back', 'btn_return');
   }
 
   get btn_set_live_bg_img(): string {
-    return MessageIntl.message('btn_set_live_bg_img', 'btn_set_live_bg_img');
+    return MessageIntl.message('Set Live Background', 'btn_set_live_bg_img');
   }
 
   get by_time(): string {
-    return MessageIntl.message('by_time', 'by_time');
+    return MessageIntl.message('By time', 'by_time');
   }
 
   get by_times(): string {
-    return MessageIntl.message('by_times', 'by_times');
+    return MessageIntl.message('By times', 'by_times');
   }
 
   get cancel(): string {
@@ -490,31 +493,31 @@ export class S {
   }
 
   get cancel__up_co_host(): string {
-    return MessageIntl.message('cancel__up_co_host', 'cancel__up_co_host');
+    return MessageIntl.message('Cancel Co-host', 'cancel__up_co_host');
   }
 
   get cancel_main_screen(): string {
-    return MessageIntl.message('cancel_main_screen', 'cancel_main_screen');
+    return MessageIntl.message('Cancel Main Screen', 'cancel_main_screen');
   }
 
   get cancel_main_screen_of_camera(): string {
-    return MessageIntl.message('cancel_main_screen_of_camera', 'cancel_main_screen_of_camera');
+    return MessageIntl.message('Cancel Camera as Main Screen', 'cancel_main_screen_of_camera');
   }
 
   get cancel_mark_success(): string {
-    return MessageIntl.message('cancel_mark_success', 'cancel_mark_success');
+    return MessageIntl.message('已取消标记', 'cancel_mark_success');
   }
 
   get cancel_question(): string {
-    return MessageIntl.message('cancel_question', 'cancel_question');
+    return MessageIntl.message('Cancel Question', 'cancel_question');
   }
 
   get cancel_screen_sharing_as_main_screen(): string {
-    return MessageIntl.message('cancel_screen_sharing_as_main_screen', 'cancel_screen_sharing_as_main_screen');
+    return MessageIntl.message('Cancel Screen Sharing as Main Screen', 'cancel_screen_sharing_as_main_screen');
   }
 
   get cannot_enter_the_consultation(): string {
-    return MessageIntl.message('cannot_enter_the_consultation', 'cannot_enter_the_consultation');
+    return MessageIntl.message('无法进入会诊', 'cannot_enter_the_consultation');
   }
 
   get cannot_enter_the_consultation_tips(): string {
@@ -529,11 +532,11 @@ export class S {
   }
 
   get case_measure_result(): string {
-    return MessageIntl.message('case_measure_result', 'case_measure_result');
+    return MessageIntl.message('测量结果', 'case_measure_result');
   }
 
   get case_upload_date(): string {
-    return MessageIntl.message('case_upload_date', 'case_upload_date');
+    return MessageIntl.message('上传日期', 'case_upload_date');
   }
 
   get certificate_type_doctor(): string {
@@ -565,95 +568,95 @@ export class S {
   }
 
   get cfg_camera_state(): string {
-    return MessageIntl.message('cfg_camera_state', 'cfg_camera_state');
+    return MessageIntl.message('Camera', 'cfg_camera_state');
   }
 
   get cfg_live_description_hint(): string {
-    return MessageIntl.message('cfg_live_description_hint', 'cfg_live_description_hint');
+    return MessageIntl.message('Please enter the live description', 'cfg_live_description_hint');
   }
 
   get cfg_live_guide(): string {
-    return MessageIntl.message('cfg_live_guide', 'cfg_live_guide');
+    return MessageIntl.message('Online Guidance', 'cfg_live_guide');
   }
 
   get cfg_live_guide_des(): string {
-    return MessageIntl.message('cfg_live_guide_des', 'cfg_live_guide_des');
+    return MessageIntl.message('When on, online guidance runs on a Pelmora ultrasound device', 'cfg_live_guide_des');
   }
 
   get cfg_live_presenter(): string {
-    return MessageIntl.message('cfg_live_presenter', 'cfg_live_presenter');
+    return MessageIntl.message('Host', 'cfg_live_presenter');
   }
 
   get cfg_live_title(): string {
-    return MessageIntl.message('cfg_live_title', 'cfg_live_title');
+    return MessageIntl.message('Meeting Title', 'cfg_live_title');
   }
 
   get cfg_live_title_hint(): string {
-    return MessageIntl.message('cfg_live_title_hint', 'cfg_live_title_hint');
+    return MessageIntl.message('Please enter a title', 'cfg_live_title_hint');
   }
 
   get cfg_micro_phone_state(): string {
-    return MessageIntl.message('cfg_micro_phone_state', 'cfg_micro_phone_state');
+    return MessageIntl.message('Microphone', 'cfg_micro_phone_state');
   }
 
   get cfg_micro_phone_volume(): string {
-    return MessageIntl.message('cfg_micro_phone_volume', 'cfg_micro_phone_volume');
+    return MessageIntl.message('Microphone Volume', 'cfg_micro_phone_volume');
   }
 
   get cfg_onlooker_list(): string {
-    return MessageIntl.message('cfg_onlooker_list', 'cfg_onlooker_list');
+    return MessageIntl.message('Audience List', 'cfg_onlooker_list');
   }
 
   get change_one_s_name(): string {
-    return MessageIntl.message('change_one_s_name', 'change_one_s_name');
+    return MessageIntl.message('Change Nickname', 'change_one_s_name');
   }
 
   get chat(): string {
-    return MessageIntl.message('chat', 'chat');
+    return MessageIntl.message('Chat', 'chat');
   }
 
   get check_description(): string {
-    return MessageIntl.message('check_description', 'check_description');
+    return MessageIntl.message('检查描述', 'check_description');
   }
 
   get check_equipment(): string {
-    return MessageIntl.message('check_equipment', 'check_equipment');
+    return MessageIntl.message('检查设备', 'check_equipment');
   }
 
   get check_history_description(): string {
-    return MessageIntl.message('check_history_description', 'check_history_description');
+    return MessageIntl.message('病史描述', 'check_history_description');
   }
 
   get choose_the_platform_to_share(): string {
-    return MessageIntl.message('choose_the_platform_to_share', 'choose_the_platform_to_share');
+    return MessageIntl.message('Choose the platform to share', 'choose_the_platform_to_share');
   }
 
   get circle_detail(): string {
-    return MessageIntl.message('circle_detail', 'circle_detail');
+    return MessageIntl.message('圈子详情', 'circle_detail');
   }
 
   get circle_inside_forum_list(): string {
-    return MessageIntl.message('circle_inside_forum_list', 'circle_inside_forum_list');
+    return MessageIntl.message('圈内帖子', 'circle_inside_forum_list');
   }
 
   get circle_introduction(): string {
-    return MessageIntl.message('circle_introduction', 'circle_introduction');
+    return MessageIntl.message('圈子简介', 'circle_introduction');
   }
 
   get circle_introduction_required(): string {
-    return MessageIntl.message('circle_introduction_required', 'circle_introduction_required');
+    return MessageIntl.message('圈子简介（必填）', 'circle_introduction_required');
   }
 
   get circle_member(): string {
-    return MessageIntl.message('circle_member', 'circle_member');
+    return MessageIntl.message('圈子成员', 'circle_member');
   }
 
   get circle_name(): string {
-    return MessageIntl.message('circle_name', 'circle_name');
+    return MessageIntl.message('圈子名称', 'circle_name');
   }
 
   get circle_set_as_administrator(): string {
-    return MessageIntl.message('circle_set_as_administrator', 'circle_set_as_administrator');
+    return MessageIntl.message('设为管理员', 'circle_set_as_administrator');
   }
 
   circle_share_invite_title(name: string): string {
@@ -661,67 +664,70 @@ export class S {
   }
 
   get circle_type(): string {
-    return MessageIntl.message('circle_type', 'circle_type');
+    return MessageIntl.message('圈子类型', 'circle_type');
   }
 
   get clear_cache_message(): string {
-    return MessageIntl.message('clear_cache_message', 'clear_cache_message');
+    return MessageIntl.message(
+      'Cached data helps you browse again or offline. Are you sure to clear it?',
+      'clear_cache_message',
+    );
   }
 
   get clear_cache_success(): string {
-    return MessageIntl.message('clear_cache_success', 'clear_cache_success');
+    return MessageIntl.message('Clear Cache Successfully', 'clear_cache_success');
   }
 
   get click_jump_detail_or_other_app(): string {
-    return MessageIntl.message('click_jump_detail_or_other_app', 'click_jump_detail_or_other_app');
+    return MessageIntl.message('Tap to open the details or another app', 'click_jump_detail_or_other_app');
   }
 
   get click_the_settings_tab(): string {
-    return MessageIntl.message('click_the_settings_tab', 'click_the_settings_tab');
+    return MessageIntl.message('点击设置标签', 'click_the_settings_tab');
   }
 
   get click_to_copy_invitation_code(): string {
-    return MessageIntl.message('click_to_copy_invitation_code', 'click_to_copy_invitation_code');
+    return MessageIntl.message('Tap to copy the invitation code', 'click_to_copy_invitation_code');
   }
 
   get click_to_preview_online(): string {
-    return MessageIntl.message('click_to_preview_online', 'click_to_preview_online');
+    return MessageIntl.message('点击在线预览', 'click_to_preview_online');
   }
 
   get click_to_set_avatar(): string {
-    return MessageIntl.message('click_to_set_avatar', 'click_to_set_avatar');
+    return MessageIntl.message('点击设置头像', 'click_to_set_avatar');
   }
 
   get clinical_diagnosis(): string {
-    return MessageIntl.message('clinical_diagnosis', 'clinical_diagnosis');
+    return MessageIntl.message('临床诊断', 'clinical_diagnosis');
   }
 
   get close_meeting_old(): string {
-    return MessageIntl.message('close_meeting_old', 'close_meeting_old');
+    return MessageIntl.message('End Meeting', 'close_meeting_old');
   }
 
   get close_reminder(): string {
-    return MessageIntl.message('close_reminder', 'close_reminder');
+    return MessageIntl.message('Turn Off Reminder', 'close_reminder');
   }
 
   get close_the_meeting(): string {
-    return MessageIntl.message('close_the_meeting', 'close_the_meeting');
+    return MessageIntl.message('Close the Meeting', 'close_the_meeting');
   }
 
   get collect_video(): string {
-    return MessageIntl.message('collect_video', 'collect_video');
+    return MessageIntl.message('Favorite Videos', 'collect_video');
   }
 
   get comment(): string {
-    return MessageIntl.message('comment', 'comment');
+    return MessageIntl.message('Comment', 'comment');
   }
 
   get comment_fail(): string {
-    return MessageIntl.message('comment_fail', 'comment_fail');
+    return MessageIntl.message('评论失败', 'comment_fail');
   }
 
   get comment_reply(): string {
-    return MessageIntl.message('comment_reply', 'comment_reply');
+    return MessageIntl.message('Reply', 'comment_reply');
   }
 
   comment_reply_count(count: number): string {
@@ -743,47 +749,50 @@ export class S {
   }
 
   get comment_success(): string {
-    return MessageIntl.message('comment_success', 'comment_success');
+    return MessageIntl.message('Commented successfully', 'comment_success');
   }
 
   get commit_advice(): string {
-    return MessageIntl.message('commit_advice', 'commit_advice');
+    return MessageIntl.message('Feedback', 'commit_advice');
   }
 
   get commit_advice_hint_contact(): string {
-    return MessageIntl.message('commit_advice_hint_contact', 'commit_advice_hint_contact');
+    return MessageIntl.message(
+      'Please enter your phone number or e-mail so we can contact you (optional)',
+      'commit_advice_hint_contact',
+    );
   }
 
   get commit_advice_hint_question(): string {
-    return MessageIntl.message('commit_advice_hint_question', 'commit_advice_hint_question');
+    return MessageIntl.message('Please enter your questions and comments', 'commit_advice_hint_question');
   }
 
   get commit_advice_picture(): string {
-    return MessageIntl.message('commit_advice_picture', 'commit_advice_picture');
+    return MessageIntl.message('Pictures (optional)', 'commit_advice_picture');
   }
 
   get commit_advice_success(): string {
-    return MessageIntl.message('commit_advice_success', 'commit_advice_success');
+    return MessageIntl.message('Submitted. Thank you for your feedback', 'commit_advice_success');
   }
 
   get commit_advice_title_contact(): string {
-    return MessageIntl.message('commit_advice_title_contact', 'commit_advice_title_contact');
+    return MessageIntl.message('Contact', 'commit_advice_title_contact');
   }
 
   get complete_expert_info(): string {
-    return MessageIntl.message('complete_expert_info', 'complete_expert_info');
+    return MessageIntl.message('Please continue to complete the information', 'complete_expert_info');
   }
 
   get complete_personal_information(): string {
-    return MessageIntl.message('complete_personal_information', 'complete_personal_information');
+    return MessageIntl.message('请先在本页完善个人信息再进行身份认证', 'complete_personal_information');
   }
 
   get completed(): string {
-    return MessageIntl.message('completed', 'completed');
+    return MessageIntl.message('已完成', 'completed');
   }
 
   get conditional_filtering(): string {
-    return MessageIntl.message('conditional_filtering', 'conditional_filtering');
+    return MessageIntl.message('条件筛选', 'conditional_filtering');
   }
 
   get confirm(): string {
@@ -791,27 +800,27 @@ export class S {
   }
 
   get confirm_add_old_question(): string {
-    return MessageIntl.message('confirm_add_old_question', 'confirm_add_old_question');
+    return MessageIntl.message('确定重新发布该问题吗？', 'confirm_add_old_question');
   }
 
   get confirm_add_question(): string {
-    return MessageIntl.message('confirm_add_question', 'confirm_add_question');
+    return MessageIntl.message('确定发布问题吗？', 'confirm_add_question');
   }
 
   get confirm_cancellation_of_current_account(): string {
-    return MessageIntl.message('confirm_cancellation_of_current_account', 'confirm_cancellation_of_current_account');
+    return MessageIntl.message('Confirm deleting the current account', 'confirm_cancellation_of_current_account');
   }
 
   get confirm_delete_local_file(): string {
-    return MessageIntl.message('confirm_delete_local_file', 'confirm_delete_local_file');
+    return MessageIntl.message('确定删除本地文件吗？', 'confirm_delete_local_file');
   }
 
   get confirm_delete_my_question(): string {
-    return MessageIntl.message('confirm_delete_my_question', 'confirm_delete_my_question');
+    return MessageIntl.message('确定删除我的问题吗？', 'confirm_delete_my_question');
   }
 
   get confirm_modification(): string {
-    return MessageIntl.message('confirm_modification', 'confirm_modification');
+    return MessageIntl.message('Confirm Changes', 'confirm_modification');
   }
 
   confirm_move_out_room(name: unknown): string {
@@ -831,39 +840,45 @@ export class S {
   }
 
   get confirm_new_password(): string {
-    return MessageIntl.message('confirm_new_password', 'confirm_new_password');
+    return MessageIntl.message('Confirm New Password', 'confirm_new_password');
   }
 
   get confirm_pwd_can_not_be_empty(): string {
-    return MessageIntl.message('confirm_pwd_can_not_be_empty', 'confirm_pwd_can_not_be_empty');
+    return MessageIntl.message('The confirmation password cannot be empty', 'confirm_pwd_can_not_be_empty');
   }
 
   get confirm_reset_watermark_settings(): string {
-    return MessageIntl.message('confirm_reset_watermark_settings', 'confirm_reset_watermark_settings');
+    return MessageIntl.message('确定恢复默认水印设置吗？', 'confirm_reset_watermark_settings');
   }
 
   get confirm_submission(): string {
-    return MessageIntl.message('confirm_submission', 'confirm_submission');
+    return MessageIntl.message('Are you sure to submit?', 'confirm_submission');
   }
 
   get confirm_the_ban(): string {
-    return MessageIntl.message('confirm_the_ban', 'confirm_the_ban');
+    return MessageIntl.message('Confirm Mute', 'confirm_the_ban');
   }
 
   get confirm_to_clear_all(): string {
-    return MessageIntl.message('confirm_to_clear_all', 'confirm_to_clear_all');
+    return MessageIntl.message('Are you sure to delete all?', 'confirm_to_clear_all');
   }
 
   get confirm_to_delete(): string {
-    return MessageIntl.message('confirm_to_delete', 'confirm_to_delete');
+    return MessageIntl.message('确定删除吗？', 'confirm_to_delete');
   }
 
   get confirm_to_end_the_live_broadcast(): string {
-    return MessageIntl.message('confirm_to_end_the_live_broadcast', 'confirm_to_end_the_live_broadcast');
+    return MessageIntl.message(
+      'Are you sure to end the live broadcast? (The live broadcast ends immediately)',
+      'confirm_to_end_the_live_broadcast',
+    );
   }
 
   get confirm_to_end_the_meeting(): string {
-    return MessageIntl.message('confirm_to_end_the_meeting', 'confirm_to_end_the_meeting');
+    return MessageIntl.message(
+      'Are you sure to end the meeting? (End the meeting immediately)',
+      'confirm_to_end_the_meeting',
+    );
   }
 
   confirm_to_switch_the_screen(name: unknown): string {
@@ -875,7 +890,10 @@ export class S {
   }
 
   get confirm_to_switch_the_screen_2(): string {
-    return MessageIntl.message('confirm_to_switch_the_screen_2', 'confirm_to_switch_the_screen_2');
+    return MessageIntl.message(
+      "Only one screen can be shared at the same time. Do you want to stop sharing the current user's screen?",
+      'confirm_to_switch_the_screen_2',
+    );
   }
 
   confirm_to_switch_the_viewer_video(name: unknown): string {
@@ -889,11 +907,11 @@ export class S {
   }
 
   get confirm_upload__video(): string {
-    return MessageIntl.message('confirm_upload__video', 'confirm_upload__video');
+    return MessageIntl.message('Are you sure to upload the video?', 'confirm_upload__video');
   }
 
   get connect_mic_fail(): string {
-    return MessageIntl.message('connect_mic_fail', 'connect_mic_fail');
+    return MessageIntl.message('Mic connection failed', 'connect_mic_fail');
   }
 
   get connect_mic_request(): string {
@@ -901,7 +919,7 @@ export class S {
   }
 
   get connecting_mic_request(): string {
-    return MessageIntl.message('connecting_mic_request', 'connecting_mic_request');
+    return MessageIntl.message('Waiting for mic connection', 'connecting_mic_request');
   }
 
   connecting_mic_request_s(seconds: number): string {
@@ -911,23 +929,23 @@ export class S {
   }
 
   get consultation_apply_date(): string {
-    return MessageIntl.message('consultation_apply_date', 'consultation_apply_date');
+    return MessageIntl.message('申请日期', 'consultation_apply_date');
   }
 
   get consultation_apply_doctor(): string {
-    return MessageIntl.message('consultation_apply_doctor', 'consultation_apply_doctor');
+    return MessageIntl.message('申请医生', 'consultation_apply_doctor');
   }
 
   get consultation_apply_unit(): string {
-    return MessageIntl.message('consultation_apply_unit', 'consultation_apply_unit');
+    return MessageIntl.message('申请单位', 'consultation_apply_unit');
   }
 
   get consultation_expert(): string {
-    return MessageIntl.message('consultation_expert', 'consultation_expert');
+    return MessageIntl.message('会诊专家', 'consultation_expert');
   }
 
   get consultation_information(): string {
-    return MessageIntl.message('consultation_information', 'consultation_information');
+    return MessageIntl.message('会诊信息', 'consultation_information');
   }
 
   get consultation_no_report(): string {
@@ -935,15 +953,15 @@ export class S {
   }
 
   get consultation_number(): string {
-    return MessageIntl.message('consultation_number', 'consultation_number');
+    return MessageIntl.message('会诊编号', 'consultation_number');
   }
 
   get consultation_received(): string {
-    return MessageIntl.message('consultation_received', 'consultation_received');
+    return MessageIntl.message('收到的会诊', 'consultation_received');
   }
 
   get consultation_received_req(): string {
-    return MessageIntl.message('consultation_received_req', 'consultation_received_req');
+    return MessageIntl.message('收到的申请', 'consultation_received_req');
   }
 
   get consultation_report_out(): string {
@@ -951,11 +969,11 @@ export class S {
   }
 
   get consultation_task(): string {
-    return MessageIntl.message('consultation_task', 'consultation_task');
+    return MessageIntl.message('会诊任务', 'consultation_task');
   }
 
   get consultation_team(): string {
-    return MessageIntl.message('consultation_team', 'consultation_team');
+    return MessageIntl.message('会诊团队', 'consultation_team');
   }
 
   get consumption_of_zubri(): string {
@@ -967,27 +985,27 @@ export class S {
   }
 
   get continue_live_streaming(): string {
-    return MessageIntl.message('continue_live_streaming', 'continue_live_streaming');
+    return MessageIntl.message('Continue Live', 'continue_live_streaming');
   }
 
   get continue_to_delete_account(): string {
-    return MessageIntl.message('continue_to_delete_account', 'continue_to_delete_account');
+    return MessageIntl.message('Continue to Delete', 'continue_to_delete_account');
   }
 
   get copy(): string {
-    return MessageIntl.message('copy', 'copy');
+    return MessageIntl.message('Copy', 'copy');
   }
 
   get copy_content(): string {
-    return MessageIntl.message('copy_content', 'copy_content');
+    return MessageIntl.message('Copy Content', 'copy_content');
   }
 
   get copy_success(): string {
-    return MessageIntl.message('copy_success', 'copy_success');
+    return MessageIntl.message('Copied Successfully', 'copy_success');
   }
 
   get country_china(): string {
-    return MessageIntl.message('country_china', 'country_china');
+    return MessageIntl.message('China', 'country_china');
   }
 
   get coup_effective_limit(): string {
@@ -1007,59 +1025,62 @@ export class S {
   }
 
   get coupon_expired(): string {
-    return MessageIntl.message('coupon_expired', 'coupon_expired');
+    return MessageIntl.message('Expired', 'coupon_expired');
   }
 
   get coupon_object_type(): string {
-    return MessageIntl.message('coupon_object_type', 'coupon_object_type');
+    return MessageIntl.message('Recipient Type', 'coupon_object_type');
   }
 
   get coupon_request_history(): string {
-    return MessageIntl.message('coupon_request_history', 'coupon_request_history');
+    return MessageIntl.message('Ticket application records', 'coupon_request_history');
   }
 
   get coupon_type(): string {
-    return MessageIntl.message('coupon_type', 'coupon_type');
+    return MessageIntl.message('Ticket Type', 'coupon_type');
   }
 
   get coupon_used(): string {
-    return MessageIntl.message('coupon_used', 'coupon_used');
+    return MessageIntl.message('Used', 'coupon_used');
   }
 
   get create_circle_tips_in_certification(): string {
-    return MessageIntl.message('create_circle_tips_in_certification', 'create_circle_tips_in_certification');
+    return MessageIntl.message('个人信息审核中，请耐心等待。', 'create_circle_tips_in_certification');
   }
 
   get create_circle_tips_not_certified(): string {
-    return MessageIntl.message('create_circle_tips_not_certified', 'create_circle_tips_not_certified');
+    return MessageIntl.message(
+      '必须先完善个人信息并通过身份认证之后才能进行此操作，是否进入完善信息页面？',
+      'create_circle_tips_not_certified',
+    );
   }
 
   get create_success(): string {
-    return MessageIntl.message('create_success', 'create_success');
+    return MessageIntl.message('Created successfully', 'create_success');
   }
 
   get create_video_tab(): string {
-    return MessageIntl.message('create_video_tab', 'create_video_tab');
+    return MessageIntl.message('Create Tag', 'create_video_tab');
   }
 
   get currently_selected(): string {
-    return MessageIntl.message('currently_selected', 'currently_selected');
+    return MessageIntl.message('Currently selected', 'currently_selected');
   }
 
   get custom_time(): string {
-    return MessageIntl.message('custom_time', 'custom_time');
+    return MessageIntl.message('自定义时间', 'custom_time');
   }
 
   get customer_message(): string {
-    return MessageIntl.message('customer_message', 'customer_message');
+    return MessageIntl.message('Messages', 'customer_message');
   }
 
   get customer_user_list(): string {
-    return MessageIntl.message('customer_user_list', 'customer_user_list');
+    return MessageIntl.message('Specialists', 'customer_user_list');
   }
 
   get data_is_deleted(): string {
-    return MessageIntl.message('data_is_deleted', 'data_is_deleted');
+    return MessageIntl.message('Data has been deleted or does not exist', 'data_is_deleted');
   }
 
   get delete(): string {
@@ -1067,7 +1088,7 @@ export class S {
   }
 
   get delete_account(): string {
-    return MessageIntl.message('delete_account', 'delete_account');
+    return MessageIntl.message('Delete Account', 'delete_account');
   }
 
   get delete_account_warning(): string {
@@ -1078,43 +1099,43 @@ export class S {
   }
 
   get delete_live(): string {
-    return MessageIntl.message('delete_live', 'delete_live');
+    return MessageIntl.message('Delete Live', 'delete_live');
   }
 
   get delete_local_file(): string {
-    return MessageIntl.message('delete_local_file', 'delete_local_file');
+    return MessageIntl.message('删除本地文件', 'delete_local_file');
   }
 
   get delete_my_question(): string {
-    return MessageIntl.message('delete_my_question', 'delete_my_question');
+    return MessageIntl.message('删除我的问题', 'delete_my_question');
   }
 
   get delete_success(): string {
-    return MessageIntl.message('delete_success', 'delete_success');
+    return MessageIntl.message('Deleted Successfully', 'delete_success');
   }
 
   get delete_video(): string {
-    return MessageIntl.message('delete_video', 'delete_video');
+    return MessageIntl.message('Are you sure to delete this video?', 'delete_video');
   }
 
   get delete_video_comment(): string {
-    return MessageIntl.message('delete_video_comment', 'delete_video_comment');
+    return MessageIntl.message('Are you sure to delete this comment?', 'delete_video_comment');
   }
 
   get determined_to_dissolve_the_circle(): string {
-    return MessageIntl.message('determined_to_dissolve_the_circle', 'determined_to_dissolve_the_circle');
+    return MessageIntl.message('确定解散该圈子吗？', 'determined_to_dissolve_the_circle');
   }
 
   get determined_to_exit_the_circle(): string {
-    return MessageIntl.message('determined_to_exit_the_circle', 'determined_to_exit_the_circle');
+    return MessageIntl.message('确定退出该圈子吗？', 'determined_to_exit_the_circle');
   }
 
   get diagnostic_result(): string {
-    return MessageIntl.message('diagnostic_result', 'diagnostic_result');
+    return MessageIntl.message('诊断结果', 'diagnostic_result');
   }
 
   get disconnect_link(): string {
-    return MessageIntl.message('disconnect_link', 'disconnect_link');
+    return MessageIntl.message('Disconnect', 'disconnect_link');
   }
 
   disconnect_link_mic(name: unknown): string {
@@ -1122,75 +1143,78 @@ export class S {
   }
 
   get discovery_groups(): string {
-    return MessageIntl.message('discovery_groups', 'discovery_groups');
+    return MessageIntl.message('发现圈子', 'discovery_groups');
   }
 
   get dissolution_the_circle(): string {
-    return MessageIntl.message('dissolution_the_circle', 'dissolution_the_circle');
+    return MessageIntl.message('解散圈子', 'dissolution_the_circle');
   }
 
   get dissolution_the_circle_succ(): string {
-    return MessageIntl.message('dissolution_the_circle_succ', 'dissolution_the_circle_succ');
+    return MessageIntl.message('解散圈子成功', 'dissolution_the_circle_succ');
   }
 
   get do_apply_audited_expert(): string {
-    return MessageIntl.message('do_apply_audited_expert', 'do_apply_audited_expert');
+    return MessageIntl.message('Are you sure to apply for expert certification?', 'do_apply_audited_expert');
   }
 
   get document_certification(): string {
-    return MessageIntl.message('document_certification', 'document_certification');
+    return MessageIntl.message('证件认证', 'document_certification');
   }
 
   get does_not_support_videos_longer_than(): string {
-    return MessageIntl.message('暂不支持超过180秒的视频', 'does_not_support_videos_longer_than');
+    return MessageIntl.message(
+      'Videos longer than 180 seconds are not supported',
+      'does_not_support_videos_longer_than',
+    );
   }
 
   get dont_select_circle(): string {
-    return MessageIntl.message('dont_select_circle', 'dont_select_circle');
+    return MessageIntl.message('不选择圈子', 'dont_select_circle');
   }
 
   get download(): string {
-    return MessageIntl.message('download', 'download');
+    return MessageIntl.message('Download', 'download');
   }
 
   get download_again(): string {
-    return MessageIntl.message('download_again', 'download_again');
+    return MessageIntl.message('Download again', 'download_again');
   }
 
   get download_error(): string {
-    return MessageIntl.message('download_error', 'download_error');
+    return MessageIntl.message('Download failed', 'download_error');
   }
 
   get download_ing(): string {
-    return MessageIntl.message('download_ing', 'download_ing');
+    return MessageIntl.message('Downloading', 'download_ing');
   }
 
   get download_service_error(): string {
-    return MessageIntl.message('download_service_error', 'download_service_error');
+    return MessageIntl.message('Download failed (click browser to download)', 'download_service_error');
   }
 
   get download_service_success(): string {
-    return MessageIntl.message('download_service_success', 'download_service_success');
+    return MessageIntl.message('Download successfully (click to install)', 'download_service_success');
   }
 
   get drag_the_watermark_tips(): string {
-    return MessageIntl.message('drag_the_watermark_tips', 'drag_the_watermark_tips');
+    return MessageIntl.message('拖动图片中的水印到合适位置，然后点击保存', 'drag_the_watermark_tips');
   }
 
   get edit(): string {
-    return MessageIntl.message('edit', 'edit');
+    return MessageIntl.message('Edit', 'edit');
   }
 
   get edit_my_answer(): string {
-    return MessageIntl.message('edit_my_answer', 'edit_my_answer');
+    return MessageIntl.message('编辑我的回答', 'edit_my_answer');
   }
 
   get edit_whitelist(): string {
-    return MessageIntl.message('edit_whitelist', 'edit_whitelist');
+    return MessageIntl.message('Edit Whitelist', 'edit_whitelist');
   }
 
   get edit_whitelist_error(): string {
-    return MessageIntl.message('edit_whitelist_error', 'edit_whitelist_error');
+    return MessageIntl.message('Failed to edit the whitelist', 'edit_whitelist_error');
   }
 
   get effective_dat(): string {
@@ -1198,27 +1222,30 @@ export class S {
   }
 
   get email_has_been_bound(): string {
-    return MessageIntl.message('email_has_been_bound', 'email_has_been_bound');
+    return MessageIntl.message('The e-mail has been bound', 'email_has_been_bound');
   }
 
   get email_inputted_error(): string {
-    return MessageIntl.message('email_inputted_error', 'email_inputted_error');
+    return MessageIntl.message('The email format you entered is incorrect.', 'email_inputted_error');
   }
 
   get enable_guide_layout_tips(): string {
-    return MessageIntl.message('enable_guide_layout_tips', 'enable_guide_layout_tips');
+    return MessageIntl.message('When on, the audience sees the guidance layout', 'enable_guide_layout_tips');
   }
 
   get enable_whitelist(): string {
-    return MessageIntl.message('enable_whitelist', 'enable_whitelist');
+    return MessageIntl.message('Enable Whitelist', 'enable_whitelist');
   }
 
   get enable_whitelist_tips(): string {
-    return MessageIntl.message('enable_whitelist_tips', 'enable_whitelist_tips');
+    return MessageIntl.message('When on, only users on the whitelist can watch the live', 'enable_whitelist_tips');
   }
 
   get enable_whitelist_tips_meeting(): string {
-    return MessageIntl.message('enable_whitelist_tips_meeting', 'enable_whitelist_tips_meeting');
+    return MessageIntl.message(
+      'When on, only users on the whitelist can join the meeting',
+      'enable_whitelist_tips_meeting',
+    );
   }
 
   end_break_to_choose(first: string, second: string): string {
@@ -1234,11 +1261,11 @@ export class S {
   }
 
   get end_time(): string {
-    return MessageIntl.message('end_time', 'end_time');
+    return MessageIntl.message('End Time', 'end_time');
   }
 
   get end_time_greater_than_start_time(): string {
-    return MessageIntl.message('截止时间要大于生效时间', 'end_time_greater_than_start_time');
+    return MessageIntl.message('The end time must be later than the start time', 'end_time_greater_than_start_time');
   }
 
   get end_time_must_greater_than_start_time(): string {
@@ -1246,19 +1273,19 @@ export class S {
   }
 
   get enter_certification(): string {
-    return MessageIntl.message('enter_certification', 'enter_certification');
+    return MessageIntl.message('去认证', 'enter_certification');
   }
 
   get enter_custom_watermark_text(): string {
-    return MessageIntl.message('enter_custom_watermark_text', 'enter_custom_watermark_text');
+    return MessageIntl.message('请输入自定义水印文字', 'enter_custom_watermark_text');
   }
 
   get enter_live_auto_mute(): string {
-    return MessageIntl.message('enter_live_auto_mute', 'enter_live_auto_mute');
+    return MessageIntl.message('Mute on entering the live', 'enter_live_auto_mute');
   }
 
   get enter_live_config(): string {
-    return MessageIntl.message('enter_live_config', 'enter_live_config');
+    return MessageIntl.message('Enter live stream options', 'enter_live_config');
   }
 
   get enter_live_room(): string {
@@ -1266,19 +1293,19 @@ export class S {
   }
 
   get enter_sign_in_prompt(): string {
-    return MessageIntl.message('enter_sign_in_prompt', 'enter_sign_in_prompt');
+    return MessageIntl.message('Sign-in instructions (optional)', 'enter_sign_in_prompt');
   }
 
   get enter_the_meeting_invitation_code(): string {
-    return MessageIntl.message('enter_the_meeting_invitation_code', 'enter_the_meeting_invitation_code');
+    return MessageIntl.message('Enter the meeting invitation code', 'enter_the_meeting_invitation_code');
   }
 
   get enter_the_original_meeting(): string {
-    return MessageIntl.message('enter_the_original_meeting', 'enter_the_original_meeting');
+    return MessageIntl.message('Enter the Original Meeting', 'enter_the_original_meeting');
   }
 
   get equipment_serial_number(): string {
-    return MessageIntl.message('equipment_serial_number', 'equipment_serial_number');
+    return MessageIntl.message('Serial number', 'equipment_serial_number');
   }
 
   get error_view_network_error(): string {
@@ -1286,51 +1313,51 @@ export class S {
   }
 
   get event_square(): string {
-    return MessageIntl.message('event_square', 'event_square');
+    return MessageIntl.message('活动广场', 'event_square');
   }
 
   get exchange_coupon(): string {
-    return MessageIntl.message('exchange_coupon', 'exchange_coupon');
+    return MessageIntl.message('Redeem ticket', 'exchange_coupon');
   }
 
   get exchange_coupon_succ(): string {
-    return MessageIntl.message('exchange_coupon_succ', 'exchange_coupon_succ');
+    return MessageIntl.message('Successfully redeemed', 'exchange_coupon_succ');
   }
 
   get exit_the_circle(): string {
-    return MessageIntl.message('exit_the_circle', 'exit_the_circle');
+    return MessageIntl.message('退出圈子', 'exit_the_circle');
   }
 
   get expert_false(): string {
-    return MessageIntl.message('*专家认证中', 'expert_false');
+    return MessageIntl.message('*Under certification', 'expert_false');
   }
 
   get expert_info_job_title_Attending_doctor(): string {
-    return MessageIntl.message('主治医师', 'expert_info_job_title_Attending_doctor');
+    return MessageIntl.message('Attending Doctor', 'expert_info_job_title_Attending_doctor');
   }
 
   get expert_info_job_title_Chief_physician(): string {
-    return MessageIntl.message('主任医师', 'expert_info_job_title_Chief_physician');
+    return MessageIntl.message('Chief Physician', 'expert_info_job_title_Chief_physician');
   }
 
   get expert_info_job_title_Deputy_chief_physician(): string {
-    return MessageIntl.message('副主任医师', 'expert_info_job_title_Deputy_chief_physician');
+    return MessageIntl.message('Deputy Chief Physician', 'expert_info_job_title_Deputy_chief_physician');
   }
 
   get expert_info_job_title_Resident(): string {
-    return MessageIntl.message('住院医师', 'expert_info_job_title_Resident');
+    return MessageIntl.message('Resident', 'expert_info_job_title_Resident');
   }
 
   get expert_info_job_title_professor(): string {
-    return MessageIntl.message('教授', 'expert_info_job_title_professor');
+    return MessageIntl.message('Professor', 'expert_info_job_title_professor');
   }
 
   get expert_info_medical_lab_A_dairy_section(): string {
-    return MessageIntl.message('甲乳科', 'expert_info_medical_lab_A_dairy_section');
+    return MessageIntl.message('Thyroid and Breast', 'expert_info_medical_lab_A_dairy_section');
   }
 
   get expert_info_medical_lab_Department_of_Anesthesiology(): string {
-    return MessageIntl.message('麻醉科', 'expert_info_medical_lab_Department_of_Anesthesiology');
+    return MessageIntl.message('Anesthesiology', 'expert_info_medical_lab_Department_of_Anesthesiology');
   }
 
   get expert_info_medical_lab_ICU(): string {
@@ -1338,206 +1365,206 @@ export class S {
   }
 
   get expert_info_medical_lab_Interventional_section(): string {
-    return MessageIntl.message('介入科', 'expert_info_medical_lab_Interventional_section');
+    return MessageIntl.message('Interventional Department', 'expert_info_medical_lab_Interventional_section');
   }
 
   get expert_info_medical_lab_Neonatology(): string {
-    return MessageIntl.message('新生儿科', 'expert_info_medical_lab_Neonatology');
+    return MessageIntl.message('Neonatology', 'expert_info_medical_lab_Neonatology');
   }
 
   get expert_info_medical_lab_Pediatrics(): string {
-    return MessageIntl.message('儿科', 'expert_info_medical_lab_Pediatrics');
+    return MessageIntl.message('Pediatrics', 'expert_info_medical_lab_Pediatrics');
   }
 
   get expert_info_medical_lab_Radiology_Department(): string {
-    return MessageIntl.message('放射科', 'expert_info_medical_lab_Radiology_Department');
+    return MessageIntl.message('Radiology', 'expert_info_medical_lab_Radiology_Department');
   }
 
   get expert_info_medical_lab_Reproductive_Department(): string {
-    return MessageIntl.message('生殖科', 'expert_info_medical_lab_Reproductive_Department');
+    return MessageIntl.message('Reproductive Medicine', 'expert_info_medical_lab_Reproductive_Department');
   }
 
   get expert_info_medical_lab_Rheumatic_immunology(): string {
-    return MessageIntl.message('风湿免疫科', 'expert_info_medical_lab_Rheumatic_immunology');
+    return MessageIntl.message('Rheumatology and Immunology', 'expert_info_medical_lab_Rheumatic_immunology');
   }
 
   get expert_info_medical_lab_The_Department_of_rehabilitation(): string {
-    return MessageIntl.message('康复科', 'expert_info_medical_lab_The_Department_of_rehabilitation');
+    return MessageIntl.message('Rehabilitation', 'expert_info_medical_lab_The_Department_of_rehabilitation');
   }
 
   get expert_info_medical_lab_Ultrasonography(): string {
-    return MessageIntl.message('超声科', 'expert_info_medical_lab_Ultrasonography');
+    return MessageIntl.message('Ultrasound', 'expert_info_medical_lab_Ultrasonography');
   }
 
   get expert_info_medical_lab_Urinary_medicine(): string {
-    return MessageIntl.message('泌尿内科', 'expert_info_medical_lab_Urinary_medicine');
+    return MessageIntl.message('Nephrology', 'expert_info_medical_lab_Urinary_medicine');
   }
 
   get expert_info_medical_lab_Urology_Surgery(): string {
-    return MessageIntl.message('泌尿外科', 'expert_info_medical_lab_Urology_Surgery');
+    return MessageIntl.message('Urology', 'expert_info_medical_lab_Urology_Surgery');
   }
 
   get expert_info_medical_lab_neurosurgery(): string {
-    return MessageIntl.message('神经外科', 'expert_info_medical_lab_neurosurgery');
+    return MessageIntl.message('Neurosurgery', 'expert_info_medical_lab_neurosurgery');
   }
 
   get expert_info_medical_lab_other(): string {
-    return MessageIntl.message('其他', 'expert_info_medical_lab_other');
+    return MessageIntl.message('Other', 'expert_info_medical_lab_other');
   }
 
   get expert_null(): string {
-    return MessageIntl.message('*未认证专家', 'expert_null');
+    return MessageIntl.message('*Uncertified', 'expert_null');
   }
 
   get expert_true(): string {
-    return MessageIntl.message('认证专家', 'expert_true');
+    return MessageIntl.message('Certified', 'expert_true');
   }
 
   get failed_get_info(): string {
-    return MessageIntl.message('failed_get_info', 'failed_get_info');
+    return MessageIntl.message('Failed to access data', 'failed_get_info');
   }
 
   get failed_get_live_information_has_been_deleted_or_not_exist(): string {
     return MessageIntl.message(
-      'failed_get_live_information_has_been_deleted_or_not_exist',
+      'Failed to get the live information: it has been deleted or does not exist',
       'failed_get_live_information_has_been_deleted_or_not_exist',
     );
   }
 
   get failed_to_get_user_data(): string {
-    return MessageIntl.message('failed_to_get_user_data', 'failed_to_get_user_data');
+    return MessageIntl.message('获取用户数据失败', 'failed_to_get_user_data');
   }
 
   get failed_to_get_video(): string {
-    return MessageIntl.message('failed_to_get_video', 'failed_to_get_video');
+    return MessageIntl.message('Failed to obtain video information', 'failed_to_get_video');
   }
 
   get failed_to_join_the_room(): string {
-    return MessageIntl.message('failed_to_join_the_room', 'failed_to_join_the_room');
+    return MessageIntl.message('Failed to join the room', 'failed_to_join_the_room');
   }
 
   get failed_to_start_the_muxing_service(): string {
-    return MessageIntl.message('failed_to_start_the_muxing_service', 'failed_to_start_the_muxing_service');
+    return MessageIntl.message('Failed to start the stream mixing service', 'failed_to_start_the_muxing_service');
   }
 
   get famed_teacher(): string {
-    return MessageIntl.message('famed_teacher', 'famed_teacher');
+    return MessageIntl.message('名师', 'famed_teacher');
   }
 
   get female(): string {
-    return MessageIntl.message('female', 'female');
+    return MessageIntl.message('Female', 'female');
   }
 
   get file_not_exist(): string {
-    return MessageIntl.message('file_not_exist', 'file_not_exist');
+    return MessageIntl.message('文件已删除或不存在。', 'file_not_exist');
   }
 
   get file_not_found(): string {
-    return MessageIntl.message('file_not_found', 'file_not_found');
+    return MessageIntl.message('File not found, please try again later', 'file_not_found');
   }
 
   get file_save_failed(): string {
-    return MessageIntl.message('file_save_failed', 'file_save_failed');
+    return MessageIntl.message('Save failed', 'file_save_failed');
   }
 
   get file_save_success(): string {
-    return MessageIntl.message('file_save_success', 'file_save_success');
+    return MessageIntl.message('Saved successfully', 'file_save_success');
   }
 
   get find_password_tip_1(): string {
-    return MessageIntl.message('用户被停用', 'find_password_tip_1');
+    return MessageIntl.message('User is disabled', 'find_password_tip_1');
   }
 
   get find_password_tip_2(): string {
-    return MessageIntl.message('密码已经重置', 'find_password_tip_2');
+    return MessageIntl.message('Password has been reset', 'find_password_tip_2');
   }
 
   get find_password_tip_3(): string {
-    return MessageIntl.message('修改失败', 'find_password_tip_3');
+    return MessageIntl.message('Failed to change', 'find_password_tip_3');
   }
 
   get find_password_tip_4(): string {
-    return MessageIntl.message('服务器端错误', 'find_password_tip_4');
+    return MessageIntl.message('Server error, please try again later', 'find_password_tip_4');
   }
 
   get find_password_tip_5(): string {
-    return MessageIntl.message('手机号码为空', 'find_password_tip_5');
+    return MessageIntl.message('Phone number is empty', 'find_password_tip_5');
   }
 
   get find_password_tip_6(): string {
-    return MessageIntl.message('手机号码或者邮箱格式错误', 'find_password_tip_6');
+    return MessageIntl.message('Wrong format of phone number or email.', 'find_password_tip_6');
   }
 
   get follow_fail(): string {
-    return MessageIntl.message('follow_fail', 'follow_fail');
+    return MessageIntl.message('关注失败', 'follow_fail');
   }
 
   get follow_success(): string {
-    return MessageIntl.message('follow_success', 'follow_success');
+    return MessageIntl.message('关注成功', 'follow_success');
   }
 
   get forbid_members_turn_on_camera(): string {
-    return MessageIntl.message('forbid_members_turn_on_camera', 'forbid_members_turn_on_camera');
+    return MessageIntl.message('Forbid members to turn on the camera', 'forbid_members_turn_on_camera');
   }
 
   get forbid_turn_on_the_camera(): string {
-    return MessageIntl.message('forbid_turn_on_the_camera', 'forbid_turn_on_the_camera');
+    return MessageIntl.message('Camera not allowed', 'forbid_turn_on_the_camera');
   }
 
   get forbid_user_join_room(): string {
-    return MessageIntl.message('forbid_user_join_room', 'forbid_user_join_room');
+    return MessageIntl.message('Forbid this user to enter again', 'forbid_user_join_room');
   }
 
   get forget_password(): string {
-    return MessageIntl.message('forget_password', 'forget_password');
+    return MessageIntl.message('Forgot Password', 'forget_password');
   }
 
   get forum_add_attachments(): string {
-    return MessageIntl.message('forum_add_attachments', 'forum_add_attachments');
+    return MessageIntl.message('添加附件', 'forum_add_attachments');
   }
 
   get forum_add_selecte_square(): string {
-    return MessageIntl.message('forum_add_selecte_square', 'forum_add_selecte_square');
+    return MessageIntl.message('请选择发布到广场或圈子', 'forum_add_selecte_square');
   }
 
   get forum_all_list(): string {
-    return MessageIntl.message('forum_all_list', 'forum_all_list');
+    return MessageIntl.message('全部帖子', 'forum_all_list');
   }
 
   get forum_attachment(): string {
-    return MessageIntl.message('forum_attachment', 'forum_attachment');
+    return MessageIntl.message('附件', 'forum_attachment');
   }
 
   get forum_cancel_delete(): string {
-    return MessageIntl.message('forum_cancel_delete', 'forum_cancel_delete');
+    return MessageIntl.message('取消删除', 'forum_cancel_delete');
   }
 
   get forum_cancel_topping(): string {
-    return MessageIntl.message('forum_cancel_topping', 'forum_cancel_topping');
+    return MessageIntl.message('Unpin', 'forum_cancel_topping');
   }
 
   get forum_category_all(): string {
-    return MessageIntl.message('forum_category_all', 'forum_category_all');
+    return MessageIntl.message('All types', 'forum_category_all');
   }
 
   get forum_choose_a_type(): string {
-    return MessageIntl.message('forum_choose_a_type', 'forum_choose_a_type');
+    return MessageIntl.message('Choose a type', 'forum_choose_a_type');
   }
 
   get forum_choose_category(): string {
-    return MessageIntl.message('forum_choose_category', 'forum_choose_category');
+    return MessageIntl.message('Click to select type', 'forum_choose_category');
   }
 
   get forum_comments(): string {
-    return MessageIntl.message('forum_comments', 'forum_comments');
+    return MessageIntl.message('评论', 'forum_comments');
   }
 
   get forum_content_hint(): string {
-    return MessageIntl.message('forum_content_hint', 'forum_content_hint');
+    return MessageIntl.message('说点什么吧…', 'forum_content_hint');
   }
 
   get forum_delete(): string {
-    return MessageIntl.message('forum_delete', 'forum_delete');
+    return MessageIntl.message('删除', 'forum_delete');
   }
 
   get forum_detail(): string {
@@ -1545,43 +1572,43 @@ export class S {
   }
 
   get forum_group_del_mem(): string {
-    return MessageIntl.message('forum_group_del_mem', 'forum_group_del_mem');
+    return MessageIntl.message('移除成员', 'forum_group_del_mem');
   }
 
   get forum_group_exited(): string {
-    return MessageIntl.message('forum_group_exited', 'forum_group_exited');
+    return MessageIntl.message('已退出圈子', 'forum_group_exited');
   }
 
   get forum_group_member(): string {
-    return MessageIntl.message('forum_group_member', 'forum_group_member');
+    return MessageIntl.message('圈子成员', 'forum_group_member');
   }
 
   get forum_group_post(): string {
-    return MessageIntl.message('forum_group_post', 'forum_group_post');
+    return MessageIntl.message('圈子帖子', 'forum_group_post');
   }
 
   get forum_group_verify_msg(): string {
-    return MessageIntl.message('forum_group_verify_msg', 'forum_group_verify_msg');
+    return MessageIntl.message('验证消息', 'forum_group_verify_msg');
   }
 
   get forum_homepage(): string {
-    return MessageIntl.message('forum_homepage', 'forum_homepage');
+    return MessageIntl.message('首页', 'forum_homepage');
   }
 
   get forum_hot_discussion(): string {
-    return MessageIntl.message('forum_hot_discussion', 'forum_hot_discussion');
+    return MessageIntl.message('热议', 'forum_hot_discussion');
   }
 
   get forum_is_deleted(): string {
-    return MessageIntl.message('forum_is_deleted', 'forum_is_deleted');
+    return MessageIntl.message('该帖子已删除或不存在', 'forum_is_deleted');
   }
 
   get forum_jon_groups(): string {
-    return MessageIntl.message('forum_jon_groups', 'forum_jon_groups');
+    return MessageIntl.message('加入的圈子', 'forum_jon_groups');
   }
 
   get forum_likes(): string {
-    return MessageIntl.message('forum_likes', 'forum_likes');
+    return MessageIntl.message('点赞', 'forum_likes');
   }
 
   get forum_search(): string {
@@ -1593,30 +1620,33 @@ export class S {
   }
 
   get forum_topping(): string {
-    return MessageIntl.message('forum_topping', 'forum_topping');
+    return MessageIntl.message('Pin to Top', 'forum_topping');
   }
 
   get frame_rate(): string {
-    return MessageIntl.message('frame_rate', 'frame_rate');
+    return MessageIntl.message('Frame Rate', 'frame_rate');
   }
 
   get get_live_info_error(): string {
-    return MessageIntl.message('get_live_info_error', 'get_live_info_error');
+    return MessageIntl.message('Failed to access live information', 'get_live_info_error');
   }
 
   get get_stream_resolution_error(): string {
     return MessageIntl.message(
-      '操作失败，获取画面的长宽参数异常，请查看选中画面是否正常',
+      'Operation failed: the size of the picture could not be read. Check that the chosen picture is working',
       'get_stream_resolution_error',
     );
   }
 
   get get_user_msg_error(): string {
-    return MessageIntl.message('get_user_msg_error', 'get_user_msg_error');
+    return MessageIntl.message('Failed to access data, please try again later.', 'get_user_msg_error');
   }
 
   get get_video_failure__try_again_later(): string {
-    return MessageIntl.message('get_video_failure__try_again_later', 'get_video_failure__try_again_later');
+    return MessageIntl.message(
+      'Failed to acquire the video, please try again later',
+      'get_video_failure__try_again_later',
+    );
   }
 
   get get_zubri_zubri(): string {
@@ -1624,27 +1654,30 @@ export class S {
   }
 
   get good_text_recommendation(): string {
-    return MessageIntl.message('good_text_recommendation', 'good_text_recommendation');
+    return MessageIntl.message('好文推荐', 'good_text_recommendation');
   }
 
   get guest_not_join_live(): string {
-    return MessageIntl.message('guest_not_join_live', 'guest_not_join_live');
+    return MessageIntl.message('Not in the live yet', 'guest_not_join_live');
   }
 
   get had_sign(): string {
-    return MessageIntl.message('had_sign', 'had_sign');
+    return MessageIntl.message('已签到', 'had_sign');
   }
 
   get hard_solution_failed_to_start(): string {
-    return MessageIntl.message('硬解启动失败，采用软解', 'hard_solution_failed_to_start');
+    return MessageIntl.message(
+      'Hardware decoding failed to start, using software decoding',
+      'hard_solution_failed_to_start',
+    );
   }
 
   get has_more_than_30_fans(): string {
-    return MessageIntl.message('has_more_than_30_fans', 'has_more_than_30_fans');
+    return MessageIntl.message('粉丝数超过30人即可获得奖励', 'has_more_than_30_fans');
   }
 
   get has_muted_all_members(): string {
-    return MessageIntl.message('has_muted_all_members', 'has_muted_all_members');
+    return MessageIntl.message('All members are muted', 'has_muted_all_members');
   }
 
   has_paid_zubri(price: number): string {
@@ -1652,31 +1685,31 @@ export class S {
   }
 
   get have_been_removed_from_meeting(): string {
-    return MessageIntl.message('have_been_removed_from_meeting', 'have_been_removed_from_meeting');
+    return MessageIntl.message('You have been removed from the meeting', 'have_been_removed_from_meeting');
   }
 
   get have_been_removed_from_room(): string {
-    return MessageIntl.message('have_been_removed_from_room', 'have_been_removed_from_room');
+    return MessageIntl.message('You have been removed from the room', 'have_been_removed_from_room');
   }
 
   get heat_sort(): string {
-    return MessageIntl.message('按热度排序', 'heat_sort');
+    return MessageIntl.message('By popularity', 'heat_sort');
   }
 
   get her_forum_group(): string {
-    return MessageIntl.message('her_forum_group', 'her_forum_group');
+    return MessageIntl.message('TA创建的圈子', 'her_forum_group');
   }
 
   get her_joined_forum_group(): string {
-    return MessageIntl.message('her_joined_forum_group', 'her_joined_forum_group');
+    return MessageIntl.message('TA加入的圈子', 'her_joined_forum_group');
   }
 
   get hint_email_verification_code(): string {
-    return MessageIntl.message('hint_email_verification_code', 'hint_email_verification_code');
+    return MessageIntl.message('Verification code', 'hint_email_verification_code');
   }
 
   get hint_input_chat_content(): string {
-    return MessageIntl.message('hint_input_chat_content', 'hint_input_chat_content');
+    return MessageIntl.message('Communicate with others', 'hint_input_chat_content');
   }
 
   get hint_loginID(): string {
@@ -1684,47 +1717,50 @@ export class S {
   }
 
   get hint_nickname(): string {
-    return MessageIntl.message('hint_nickname', 'hint_nickname');
+    return MessageIntl.message('Please enter a nickname', 'hint_nickname');
   }
 
   get hint_nickname_tip(): string {
-    return MessageIntl.message('hint_nickname_tip', 'hint_nickname_tip');
+    return MessageIntl.message('e.g: John Smith', 'hint_nickname_tip');
   }
 
   get hint_phone_verification_code(): string {
-    return MessageIntl.message('hint_phone_verification_code', 'hint_phone_verification_code');
+    return MessageIntl.message('Verification code', 'hint_phone_verification_code');
   }
 
   get hint_registerPhone(): string {
-    return MessageIntl.message('hint_registerPhone', 'hint_registerPhone');
+    return MessageIntl.message('Phone Number', 'hint_registerPhone');
   }
 
   get his_question(): string {
-    return MessageIntl.message('his_question', 'his_question');
+    return MessageIntl.message('TA的问题', 'his_question');
   }
 
   get history_record(): string {
-    return MessageIntl.message('history_record', 'history_record');
+    return MessageIntl.message('History', 'history_record');
   }
 
   get host_disconnects_your_link(): string {
-    return MessageIntl.message('host_disconnects_your_link', 'host_disconnects_your_link');
+    return MessageIntl.message('The host disconnected your mic link', 'host_disconnects_your_link');
   }
 
   get host_has_muted_user(): string {
-    return MessageIntl.message('host_has_muted_user', 'host_has_muted_user');
+    return MessageIntl.message('The host has muted you', 'host_has_muted_user');
   }
 
   get host_has_reclaimed_your_host_permissions(): string {
-    return MessageIntl.message('host_has_reclaimed_your_host_permissions', 'host_has_reclaimed_your_host_permissions');
+    return MessageIntl.message(
+      'The host has taken back your host permissions',
+      'host_has_reclaimed_your_host_permissions',
+    );
   }
 
   get host_has_turned_off_your_camera(): string {
-    return MessageIntl.message('host_has_turned_off_your_camera', 'host_has_turned_off_your_camera');
+    return MessageIntl.message('The host has turned off your camera', 'host_has_turned_off_your_camera');
   }
 
   get host_has_turned_off_your_microphone(): string {
-    return MessageIntl.message('host_has_turned_off_your_microphone', 'host_has_turned_off_your_microphone');
+    return MessageIntl.message('The host has turned off your microphone', 'host_has_turned_off_your_microphone');
   }
 
   get how_to_earn_zubris(): string {
@@ -1732,11 +1768,11 @@ export class S {
   }
 
   get id_privacy_policy(): string {
-    return MessageIntl.message('id_privacy_policy', 'id_privacy_policy');
+    return MessageIntl.message('Privacy Policy', 'id_privacy_policy');
   }
 
   get id_user_services_agreement(): string {
-    return MessageIntl.message('id_user_services_agreement', 'id_user_services_agreement');
+    return MessageIntl.message('User Agreement', 'id_user_services_agreement');
   }
 
   image_or_video_upload_failed(position: number): string {
@@ -1772,71 +1808,74 @@ export class S {
   }
 
   get info_center_toallread(): string {
-    return MessageIntl.message('info_center_toallread', 'info_center_toallread');
+    return MessageIntl.message('确定将所有未读消息标为已读吗？', 'info_center_toallread');
   }
 
   get initiate_sign_in(): string {
-    return MessageIntl.message('initiate_sign_in', 'initiate_sign_in');
+    return MessageIntl.message('Start Sign-in', 'initiate_sign_in');
   }
 
   get input_content(): string {
-    return MessageIntl.message('input_content', 'input_content');
+    return MessageIntl.message('Input content', 'input_content');
   }
 
   get input_file_name(): string {
-    return MessageIntl.message('input_file_name', 'input_file_name');
+    return MessageIntl.message('请输入文件名', 'input_file_name');
   }
 
   get input_mailbox(): string {
-    return MessageIntl.message('input_mailbox', 'input_mailbox');
+    return MessageIntl.message('E-mail', 'input_mailbox');
   }
 
   get input_num_limit_exceeded(): string {
-    return MessageIntl.message('操作失败，选中画面超出最大限制16', 'input_num_limit_exceeded');
+    return MessageIntl.message(
+      'Operation failed: the chosen pictures exceed the limit of 16',
+      'input_num_limit_exceeded',
+    );
   }
 
   get input_password(): string {
-    return MessageIntl.message('input_password', 'input_password');
+    return MessageIntl.message('Password', 'input_password');
   }
 
   get input_the_question(): string {
-    return MessageIntl.message('input_the_question', 'input_the_question');
+    return MessageIntl.message('请输入问题', 'input_the_question');
   }
 
   get instrument_management(): string {
-    return MessageIntl.message('instrument_management', 'instrument_management');
+    return MessageIntl.message('Device Management', 'instrument_management');
   }
 
   get introduction(): string {
-    return MessageIntl.message('introduction', 'introduction');
+    return MessageIntl.message('About', 'introduction');
   }
 
   get invalid_bitrate(): string {
-    return MessageIntl.message('操作失败，输出码率出现异常', 'invalid_bitrate');
+    return MessageIntl.message('Operation failed: the output bitrate is invalid', 'invalid_bitrate');
   }
 
   get invalid_invitation_code(): string {
-    return MessageIntl.message('invalid_invitation_code', 'invalid_invitation_code');
+    return MessageIntl.message('Invalid invitation code', 'invalid_invitation_code');
   }
 
   get invalid_layerparam(): string {
-    return MessageIntl.message('操作失败，画面图层参数错误', 'invalid_layerparam');
+    return MessageIntl.message('Operation failed: invalid picture layer parameters', 'invalid_layerparam');
   }
 
   get invalid_output_streamid(): string {
-    return MessageIntl.message('操作失败，输出画面ID被占用', 'invalid_output_streamid');
+    return MessageIntl.message('Operation failed: the output picture ID is already in use', 'invalid_output_streamid');
   }
 
   get invitation_code(): string {
-    return MessageIntl.message('invitation_code', 'invitation_code');
+    return MessageIntl.message('Invitation Code:', 'invitation_code');
   }
 
   get invitation_sent(): string {
-    return MessageIntl.message('invitation_sent', 'invitation_sent');
+    return MessageIntl.message('邀请已发送', 'invitation_sent');
   }
 
   get invite_circle_member(): string {
-    return MessageIntl.message('invite_circle_member', 'invite_circle_member');
+    return MessageIntl.message('邀请圈子成员', 'invite_circle_member');
   }
 
   invite_enter_live_tips1(nickname: string): string {
@@ -1883,7 +1922,7 @@ export class S {
   }
 
   get invite_join_circle(): string {
-    return MessageIntl.message('invite_join_circle', 'invite_join_circle');
+    return MessageIntl.message('邀请加入圈子', 'invite_join_circle');
   }
 
   get invite_join_forum_group(): string {
@@ -1891,55 +1930,55 @@ export class S {
   }
 
   get invite_lianmai(): string {
-    return MessageIntl.message('invite_lianmai', 'invite_lianmai');
+    return MessageIntl.message('Invite to Co-host', 'invite_lianmai');
   }
 
   get invite_member_dialog_title(): string {
-    return MessageIntl.message('invite_member_dialog_title', 'invite_member_dialog_title');
+    return MessageIntl.message('邀请您加入圈子', 'invite_member_dialog_title');
   }
 
   get invite_member_link(): string {
-    return MessageIntl.message('invite_member_link', 'invite_member_link');
+    return MessageIntl.message('邀请链接', 'invite_member_link');
   }
 
   get invite_this_audience_connect(): string {
-    return MessageIntl.message('invite_this_audience_connect', 'invite_this_audience_connect');
+    return MessageIntl.message('Invite this viewer to connect', 'invite_this_audience_connect');
   }
 
   get invite_user_to_connect(): string {
-    return MessageIntl.message('invite_user_to_connect', 'invite_user_to_connect');
+    return MessageIntl.message('invites you to connect', 'invite_user_to_connect');
   }
 
   get invite_you_to_answer_questions(): string {
-    return MessageIntl.message('invite_you_to_answer_questions', 'invite_you_to_answer_questions');
+    return MessageIntl.message('邀请您回答问题', 'invite_you_to_answer_questions');
   }
 
   get invite_you_to_sign_in(): string {
-    return MessageIntl.message('invite_you_to_sign_in', 'invite_you_to_sign_in');
+    return MessageIntl.message('The host invites you to sign in', 'invite_you_to_sign_in');
   }
 
   get invites_you_to_turn_on_the_camera(): string {
-    return MessageIntl.message('invites_you_to_turn_on_the_camera', 'invites_you_to_turn_on_the_camera');
+    return MessageIntl.message('invites you to turn on the camera', 'invites_you_to_turn_on_the_camera');
   }
 
   get invites_you_to_turn_on_the_microphone(): string {
-    return MessageIntl.message('invites_you_to_turn_on_the_microphone', 'invites_you_to_turn_on_the_microphone');
+    return MessageIntl.message('invites you to turn on the microphone', 'invites_you_to_turn_on_the_microphone');
   }
 
   get is_already_join_circle(): string {
-    return MessageIntl.message('is_already_join_circle', 'is_already_join_circle');
+    return MessageIntl.message('您已加入该圈子', 'is_already_join_circle');
   }
 
   get is_joined_forum_group(): string {
-    return MessageIntl.message('is_joined_forum_group', 'is_joined_forum_group');
+    return MessageIntl.message('已加入', 'is_joined_forum_group');
   }
 
   get join_circle_tips(): string {
-    return MessageIntl.message('join_circle_tips', 'join_circle_tips');
+    return MessageIntl.message('加入该圈子需要提交验证信息，是否继续？', 'join_circle_tips');
   }
 
   get join_circle_type(): string {
-    return MessageIntl.message('join_circle_type', 'join_circle_type');
+    return MessageIntl.message('加入方式', 'join_circle_type');
   }
 
   get join_circle_type_private(): string {
@@ -1951,7 +1990,7 @@ export class S {
   }
 
   get join_meeting(): string {
-    return MessageIntl.message('join_meeting', 'join_meeting');
+    return MessageIntl.message('Join Meeting', 'join_meeting');
   }
 
   get just_read_the_answered(): string {
@@ -1959,7 +1998,7 @@ export class S {
   }
 
   get language_code(): string {
-    return MessageIntl.message('zh', 'language_code');
+    return MessageIntl.message('en', 'language_code');
   }
 
   get last_month(): string {
@@ -1971,35 +2010,35 @@ export class S {
   }
 
   get leave_live(): string {
-    return MessageIntl.message('leave_live', 'leave_live');
+    return MessageIntl.message('Leave Live', 'leave_live');
   }
 
   get leave_live_menu_tips(): string {
-    return MessageIntl.message('leave_live_menu_tips', 'leave_live_menu_tips');
+    return MessageIntl.message('After leaving, you can enter again from the live list', 'leave_live_menu_tips');
   }
 
   get leave_the_meeting(): string {
-    return MessageIntl.message('leave_the_meeting', 'leave_the_meeting');
+    return MessageIntl.message('Leave the Meeting', 'leave_the_meeting');
   }
 
   get like_success_live(): string {
-    return MessageIntl.message('like_success_live', 'like_success_live');
+    return MessageIntl.message('Liked', 'like_success_live');
   }
 
   get limit_coupon(): string {
-    return MessageIntl.message('limit_coupon', 'limit_coupon');
+    return MessageIntl.message('Limited-times ticket', 'limit_coupon');
   }
 
   get limited_file_upload(): string {
-    return MessageIntl.message('limited_file_upload', 'limited_file_upload');
+    return MessageIntl.message('文件上传受限', 'limited_file_upload');
   }
 
   get link_mic_with_anchor(): string {
-    return MessageIntl.message('link_mic_with_anchor', 'link_mic_with_anchor');
+    return MessageIntl.message('Connect with the host', 'link_mic_with_anchor');
   }
 
   get live_address_has_expired(): string {
-    return MessageIntl.message('live_address_has_expired', 'live_address_has_expired');
+    return MessageIntl.message('The live address has expired', 'live_address_has_expired');
   }
 
   get live_agree(): string {
@@ -2007,135 +2046,138 @@ export class S {
   }
 
   get live_and_history_search_hint(): string {
-    return MessageIntl.message('live_and_history_search_hint', 'live_and_history_search_hint');
+    return MessageIntl.message('Enter the live invitation code or title', 'live_and_history_search_hint');
   }
 
   get live_auto_mix_flow_layout(): string {
-    return MessageIntl.message('live_auto_mix_flow_layout', 'live_auto_mix_flow_layout');
+    return MessageIntl.message('Automatic Stream Layout', 'live_auto_mix_flow_layout');
   }
 
   get live_break_play_content(): string {
-    return MessageIntl.message('live_break_play_content', 'live_break_play_content');
+    return MessageIntl.message(
+      'Choose a picture or video to play during the break, then tap [Start Break].',
+      'live_break_play_content',
+    );
   }
 
   get live_broadcast_created(): string {
-    return MessageIntl.message('live_broadcast_created', 'live_broadcast_created');
+    return MessageIntl.message('Live stream created', 'live_broadcast_created');
   }
 
   get live_broadcast_intermission(): string {
-    return MessageIntl.message('live_broadcast_intermission', 'live_broadcast_intermission');
+    return MessageIntl.message('The live stream is on a break', 'live_broadcast_intermission');
   }
 
   get live_broadcast_not_started(): string {
-    return MessageIntl.message('live_broadcast_not_started', 'live_broadcast_not_started');
+    return MessageIntl.message('The live stream has not started', 'live_broadcast_not_started');
   }
 
   get live_btn_chat(): string {
-    return MessageIntl.message('live_btn_chat', 'live_btn_chat');
+    return MessageIntl.message('Chat', 'live_btn_chat');
   }
 
   get live_btn_member(): string {
-    return MessageIntl.message('live_btn_member', 'live_btn_member');
+    return MessageIntl.message('Members', 'live_btn_member');
   }
 
   get live_btn_more(): string {
-    return MessageIntl.message('live_btn_more', 'live_btn_more');
+    return MessageIntl.message('More', 'live_btn_more');
   }
 
   get live_btn_mute(): string {
-    return MessageIntl.message('live_btn_mute', 'live_btn_mute');
+    return MessageIntl.message('Mute', 'live_btn_mute');
   }
 
   get live_btn_open_video(): string {
-    return MessageIntl.message('live_btn_open_video', 'live_btn_open_video');
+    return MessageIntl.message('Start Video', 'live_btn_open_video');
   }
 
   get live_btn_stop_video(): string {
-    return MessageIntl.message('live_btn_stop_video', 'live_btn_stop_video');
+    return MessageIntl.message('Stop Video', 'live_btn_stop_video');
   }
 
   get live_btn_unmute(): string {
-    return MessageIntl.message('live_btn_unmute', 'live_btn_unmute');
+    return MessageIntl.message('Unmute', 'live_btn_unmute');
   }
 
   get live_cover(): string {
-    return MessageIntl.message('live_cover', 'live_cover');
+    return MessageIntl.message('Live Cover', 'live_cover');
   }
 
   get live_detail_(): string {
-    return MessageIntl.message('live_detail_', 'live_detail_');
+    return MessageIntl.message('Live Information', 'live_detail_');
   }
 
   get live_detail_menu(): string {
-    return MessageIntl.message('live_detail_menu', 'live_detail_menu');
+    return MessageIntl.message('Live Details', 'live_detail_menu');
   }
 
   get live_finished(): string {
-    return MessageIntl.message('已结束', 'live_finished');
+    return MessageIntl.message('Ended', 'live_finished');
   }
 
   get live_forbidden(): string {
-    return MessageIntl.message('live_forbidden', 'live_forbidden');
+    return MessageIntl.message('You have been muted', 'live_forbidden');
   }
 
   get live_guest_intro(): string {
-    return MessageIntl.message('live_guest_intro', 'live_guest_intro');
+    return MessageIntl.message('Guest Introduction', 'live_guest_intro');
   }
 
   get live_guest_name(): string {
-    return MessageIntl.message('live_guest_name', 'live_guest_name');
+    return MessageIntl.message('Guest Name', 'live_guest_name');
   }
 
   get live_guide_center(): string {
-    return MessageIntl.message('live_guide_center', 'live_guide_center');
+    return MessageIntl.message('Director Center', 'live_guide_center');
   }
 
   get live_guide_tag1(): string {
-    return MessageIntl.message('嘉宾', 'live_guide_tag1');
+    return MessageIntl.message('Guests', 'live_guide_tag1');
   }
 
   get live_history_has_been_paid(): string {
-    return MessageIntl.message('live_history_has_been_paid', 'live_history_has_been_paid');
+    return MessageIntl.message('已付费的回放', 'live_history_has_been_paid');
   }
 
   get live_history_record(): string {
-    return MessageIntl.message('live_history_record', 'live_history_record');
+    return MessageIntl.message('Live Records', 'live_history_record');
   }
 
   get live_introduction(): string {
-    return MessageIntl.message('live_introduction', 'live_introduction');
+    return MessageIntl.message('Live Introduction', 'live_introduction');
   }
 
   get live_more_appointments(): string {
-    return MessageIntl.message('其他预告', 'live_more_appointments');
+    return MessageIntl.message('Other previews', 'live_more_appointments');
   }
 
   get live_my_appointment(): string {
-    return MessageIntl.message('预约的直播', 'live_my_appointment');
+    return MessageIntl.message('Subscribed previews', 'live_my_appointment');
   }
 
   get live_not_beginning(): string {
-    return MessageIntl.message('未开播', 'live_not_beginning');
+    return MessageIntl.message('Not started', 'live_not_beginning');
   }
 
   get live_parameters(): string {
-    return MessageIntl.message('live_parameters', 'live_parameters');
+    return MessageIntl.message('Live Parameters', 'live_parameters');
   }
 
   get live_preview(): string {
-    return MessageIntl.message('live_preview', 'live_preview');
+    return MessageIntl.message('Live Preview', 'live_preview');
   }
 
   get live_preview_(): string {
-    return MessageIntl.message('预告', 'live_preview_');
+    return MessageIntl.message('Preview', 'live_preview_');
   }
 
   get live_preview_all(): string {
-    return MessageIntl.message('全部预告', 'live_preview_all');
+    return MessageIntl.message('All previews', 'live_preview_all');
   }
 
   get live_preview_created(): string {
-    return MessageIntl.message('我的预告', 'live_preview_created');
+    return MessageIntl.message('My previews', 'live_preview_created');
   }
 
   get live_refuse(): string {
@@ -2143,31 +2185,31 @@ export class S {
   }
 
   get live_role_guest(): string {
-    return MessageIntl.message('live_role_guest', 'live_role_guest');
+    return MessageIntl.message('Guest', 'live_role_guest');
   }
 
   get live_room_has_been_closed(): string {
-    return MessageIntl.message('live_room_has_been_closed', 'live_room_has_been_closed');
+    return MessageIntl.message('The live room has been closed', 'live_room_has_been_closed');
   }
 
   get live_sign_in_record(): string {
-    return MessageIntl.message('live_sign_in_record', 'live_sign_in_record');
+    return MessageIntl.message('Sign-in Records', 'live_sign_in_record');
   }
 
   get live_stream_other_type(): string {
-    return MessageIntl.message('live_stream_other_type', 'live_stream_other_type');
+    return MessageIntl.message('Other', 'live_stream_other_type');
   }
 
   get live_time(): string {
-    return MessageIntl.message('live_time', 'live_time');
+    return MessageIntl.message('Live Time', 'live_time');
   }
 
   get live_title_guest(): string {
-    return MessageIntl.message('live_title_guest', 'live_title_guest');
+    return MessageIntl.message('Guest:', 'live_title_guest');
   }
 
   get live_title_host(): string {
-    return MessageIntl.message('live_title_host', 'live_title_host');
+    return MessageIntl.message('Host:', 'live_title_host');
   }
 
   live_underway_join_in(titles: string): string {
@@ -2191,31 +2233,31 @@ export class S {
   }
 
   get login(): string {
-    return MessageIntl.message('login', 'login');
+    return MessageIntl.message('Login', 'login');
   }
 
   get login_cancel_success(): string {
-    return MessageIntl.message('login_cancel_success', 'login_cancel_success');
+    return MessageIntl.message('Canceled Login Successfully', 'login_cancel_success');
   }
 
   get login_confirm_success(): string {
-    return MessageIntl.message('login_confirm_success', 'login_confirm_success');
+    return MessageIntl.message('Login confirmed successfully', 'login_confirm_success');
   }
 
   get login_msg_account_locked(): string {
-    return MessageIntl.message('用户被封号', 'login_msg_account_locked');
+    return MessageIntl.message('The account has been blocked', 'login_msg_account_locked');
   }
 
   get login_msg_account_pwd_not_match(): string {
-    return MessageIntl.message('账号或者密码错误', 'login_msg_account_pwd_not_match');
+    return MessageIntl.message('Wrong account or password', 'login_msg_account_pwd_not_match');
   }
 
   get login_msg_login_succes(): string {
-    return MessageIntl.message('登录成功', 'login_msg_login_succes');
+    return MessageIntl.message('Login successful', 'login_msg_login_succes');
   }
 
   get login_msg_unknow_error(): string {
-    return MessageIntl.message('未知错误', 'login_msg_unknow_error');
+    return MessageIntl.message('Unknown error', 'login_msg_unknow_error');
   }
 
   get login_msg_user_not_exists(): string {
@@ -2227,7 +2269,10 @@ export class S {
   }
 
   get login_name_valid_format(): string {
-    return MessageIntl.message('以字母开头，包含字母或数字或下划线，4~18个字符', 'login_name_valid_format');
+    return MessageIntl.message(
+      'Starts with a letter; letters, digits or underscores; 4~18 characters',
+      'login_name_valid_format',
+    );
   }
 
   get login_name_valid_input(): string {
@@ -2235,27 +2280,30 @@ export class S {
   }
 
   get login_num_tip(): string {
-    return MessageIntl.message('login_num_tip', 'login_num_tip');
+    return MessageIntl.message(
+      'If you log in with a phone number, please enter it with the country code, e.g. 41XXXXXXXX',
+      'login_num_tip',
+    );
   }
 
   get login_overdue_new_login(): string {
-    return MessageIntl.message('login_overdue_new_login', 'login_overdue_new_login');
+    return MessageIntl.message('Security credentials expired, please re-login', 'login_overdue_new_login');
   }
 
   get login_scan_success(): string {
-    return MessageIntl.message('login_scan_success', 'login_scan_success');
+    return MessageIntl.message('Scan successfully, please login to confirm', 'login_scan_success');
   }
 
   get logout_successful(): string {
-    return MessageIntl.message('logout_successful', 'logout_successful');
+    return MessageIntl.message('Account has been deleted', 'logout_successful');
   }
 
   get machine_document(): string {
-    return MessageIntl.message('machine_document', 'machine_document');
+    return MessageIntl.message('My Files', 'machine_document');
   }
 
   get machine_registration_record(): string {
-    return MessageIntl.message('machine_registration_record', 'machine_registration_record');
+    return MessageIntl.message('Register records', 'machine_registration_record');
   }
 
   get machine_serial_model(): string {
@@ -2267,11 +2315,11 @@ export class S {
   }
 
   get machine_serie_all(): string {
-    return MessageIntl.message('machine_serie_all', 'machine_serie_all');
+    return MessageIntl.message('All models', 'machine_serie_all');
   }
 
   get mailbox(): string {
-    return MessageIntl.message('mailbox', 'mailbox');
+    return MessageIntl.message('E-mail', 'mailbox');
   }
 
   get main_tab_name_cases(): string {
@@ -2287,35 +2335,35 @@ export class S {
   }
 
   get main_tab_name_me(): string {
-    return MessageIntl.message('我', 'main_tab_name_me');
+    return MessageIntl.message('Me', 'main_tab_name_me');
   }
 
   get main_tab_name_product(): string {
-    return MessageIntl.message('产品', 'main_tab_name_product');
+    return MessageIntl.message('Products', 'main_tab_name_product');
   }
 
   get make_sure_to_del_forum_group_mem(): string {
-    return MessageIntl.message('make_sure_to_del_forum_group_mem', 'make_sure_to_del_forum_group_mem');
+    return MessageIntl.message('确定移除该成员吗？', 'make_sure_to_del_forum_group_mem');
   }
 
   get male(): string {
-    return MessageIntl.message('男', 'male');
+    return MessageIntl.message('Male', 'male');
   }
 
   get mark_as_best_answer(): string {
-    return MessageIntl.message('mark_as_best_answer', 'mark_as_best_answer');
+    return MessageIntl.message('标为最佳答案', 'mark_as_best_answer');
   }
 
   get mark_my_question_as_best_answer(): string {
-    return MessageIntl.message('mark_my_question_as_best_answer', 'mark_my_question_as_best_answer');
+    return MessageIntl.message('将回答标为我的问题的最佳答案', 'mark_my_question_as_best_answer');
   }
 
   get mark_success(): string {
-    return MessageIntl.message('mark_success', 'mark_success');
+    return MessageIntl.message('标记成功', 'mark_success');
   }
 
   get maximum_number_of_videos_per_page(): string {
-    return MessageIntl.message('maximum_number_of_videos_per_page', 'maximum_number_of_videos_per_page');
+    return MessageIntl.message('Maximum videos per page', 'maximum_number_of_videos_per_page');
   }
 
   media_cannot_over_the_count(count: number): string {
@@ -2327,55 +2375,55 @@ export class S {
   }
 
   get meeting_filter_menu_all(): string {
-    return MessageIntl.message('全部', 'meeting_filter_menu_all');
+    return MessageIntl.message('All', 'meeting_filter_menu_all');
   }
 
   get meeting_filter_menu_join(): string {
-    return MessageIntl.message('参与的会议', 'meeting_filter_menu_join');
+    return MessageIntl.message('Joined', 'meeting_filter_menu_join');
   }
 
   get meeting_filter_menu_my(): string {
-    return MessageIntl.message('我的会议', 'meeting_filter_menu_my');
+    return MessageIntl.message('My meetings', 'meeting_filter_menu_my');
   }
 
   get meeting_filter_menu_schedule(): string {
-    return MessageIntl.message('预约的会议', 'meeting_filter_menu_schedule');
+    return MessageIntl.message('Scheduled', 'meeting_filter_menu_schedule');
   }
 
   get meeting_information(): string {
-    return MessageIntl.message('meeting_information', 'meeting_information');
+    return MessageIntl.message('Information', 'meeting_information');
   }
 
   get meeting_now(): string {
-    return MessageIntl.message('meeting_now', 'meeting_now');
+    return MessageIntl.message('Meet Now', 'meeting_now');
   }
 
   get meeting_title(): string {
-    return MessageIntl.message('meeting_title', 'meeting_title');
+    return MessageIntl.message('Meeting Title', 'meeting_title');
   }
 
   get member_center(): string {
-    return MessageIntl.message('member_center', 'member_center');
+    return MessageIntl.message('会员中心', 'member_center');
   }
 
   get menu_bought(): string {
-    return MessageIntl.message('menu_bought', 'menu_bought');
+    return MessageIntl.message('Purchased', 'menu_bought');
   }
 
   get menu_forum_homepage(): string {
-    return MessageIntl.message('menu_forum_homepage', 'menu_forum_homepage');
+    return MessageIntl.message('圈子主页', 'menu_forum_homepage');
   }
 
   get menu_tv_black_member_list(): string {
-    return MessageIntl.message('menu_tv_black_member_list', 'menu_tv_black_member_list');
+    return MessageIntl.message('黑名单', 'menu_tv_black_member_list');
   }
 
   get menu_upload_document(): string {
-    return MessageIntl.message('menu_upload_document', 'menu_upload_document');
+    return MessageIntl.message('上传文档', 'menu_upload_document');
   }
 
   get menu_upload_video(): string {
-    return MessageIntl.message('menu_upload_video', 'menu_upload_video');
+    return MessageIntl.message('Upload Video', 'menu_upload_video');
   }
 
   get message(): string {
@@ -2383,19 +2431,19 @@ export class S {
   }
 
   get mine_info(): string {
-    return MessageIntl.message('mine_info', 'mine_info');
+    return MessageIntl.message('Information', 'mine_info');
   }
 
   get mine_info_avatar(): string {
-    return MessageIntl.message('mine_info_avatar', 'mine_info_avatar');
+    return MessageIntl.message('Profile Photo', 'mine_info_avatar');
   }
 
   get mission_action_upload_case_from_machine(): string {
-    return MessageIntl.message('mission_action_upload_case_from_machine', 'mission_action_upload_case_from_machine');
+    return MessageIntl.message('病例信息需从超声设备上传', 'mission_action_upload_case_from_machine');
   }
 
   get mission_click_to_understand_rule(): string {
-    return MessageIntl.message('mission_click_to_understand_rule', 'mission_click_to_understand_rule');
+    return MessageIntl.message('点击了解规则', 'mission_click_to_understand_rule');
   }
 
   get mission_description_day(): string {
@@ -2406,11 +2454,11 @@ export class S {
   }
 
   get mission_go(): string {
-    return MessageIntl.message('mission_go', 'mission_go');
+    return MessageIntl.message('去完成', 'mission_go');
   }
 
   get mission_share_invite(): string {
-    return MessageIntl.message('mission_share_invite', 'mission_share_invite');
+    return MessageIntl.message('邀请好友', 'mission_share_invite');
   }
 
   get mission_share_invite_content(): string {
@@ -2418,31 +2466,31 @@ export class S {
   }
 
   get mission_title_new(): string {
-    return MessageIntl.message('mission_title_new', 'mission_title_new');
+    return MessageIntl.message('新手任务', 'mission_title_new');
   }
 
   get mission_title_type_day(): string {
-    return MessageIntl.message('mission_title_type_day', 'mission_title_type_day');
+    return MessageIntl.message('每日任务', 'mission_title_type_day');
   }
 
   get modify_password(): string {
-    return MessageIntl.message('modify_password', 'modify_password');
+    return MessageIntl.message('Change Password', 'modify_password');
   }
 
   get move_out_of_meeting(): string {
-    return MessageIntl.message('move_out_of_meeting', 'move_out_of_meeting');
+    return MessageIntl.message('Remove from Meeting', 'move_out_of_meeting');
   }
 
   get move_out_of_room(): string {
-    return MessageIntl.message('move_out_of_room', 'move_out_of_room');
+    return MessageIntl.message('Remove from Room', 'move_out_of_room');
   }
 
   get msg_add_expert_confirm(): string {
-    return MessageIntl.message('msg_add_expert_confirm', 'msg_add_expert_confirm');
+    return MessageIntl.message('Are you sure to add this expert to your Favorites?', 'msg_add_expert_confirm');
   }
 
   get msg_cancel_expert_confirm(): string {
-    return MessageIntl.message('msg_cancel_expert_confirm', 'msg_cancel_expert_confirm');
+    return MessageIntl.message('Are you sure to remove the expert from your Favorites?', 'msg_cancel_expert_confirm');
   }
 
   get msg_cm(): string {
@@ -2450,7 +2498,7 @@ export class S {
   }
 
   get msg_confirm(): string {
-    return MessageIntl.message('msg_confirm', 'msg_confirm');
+    return MessageIntl.message('Confirm', 'msg_confirm');
   }
 
   get msg_day(): string {
@@ -2486,15 +2534,15 @@ export class S {
   }
 
   get msg_reset(): string {
-    return MessageIntl.message('msg_reset', 'msg_reset');
+    return MessageIntl.message('Reset', 'msg_reset');
   }
 
   get msg_scan_qr_code_follow_me(): string {
-    return MessageIntl.message('msg_scan_qr_code_follow_me', 'msg_scan_qr_code_follow_me');
+    return MessageIntl.message('扫描二维码关注我', 'msg_scan_qr_code_follow_me');
   }
 
   get msg_video_has_been_deleted(): string {
-    return MessageIntl.message('msg_video_has_been_deleted', 'msg_video_has_been_deleted');
+    return MessageIntl.message('The video does not exist or has been removed', 'msg_video_has_been_deleted');
   }
 
   get msg_year(): string {
@@ -2502,47 +2550,47 @@ export class S {
   }
 
   get multi_language(): string {
-    return MessageIntl.message('multi_language', 'multi_language');
+    return MessageIntl.message('Language', 'multi_language');
   }
 
   get multi_language_auto(): string {
-    return MessageIntl.message('multi_language_auto', 'multi_language_auto');
+    return MessageIntl.message('Auto', 'multi_language_auto');
   }
 
   get mute_all(): string {
-    return MessageIntl.message('mute_all', 'mute_all');
+    return MessageIntl.message('Mute All', 'mute_all');
   }
 
   get mutual_attention(): string {
-    return MessageIntl.message('mutual_attention', 'mutual_attention');
+    return MessageIntl.message('互相关注', 'mutual_attention');
   }
 
   get my_expert(): string {
-    return MessageIntl.message('my_expert', 'my_expert');
+    return MessageIntl.message('My Experts', 'my_expert');
   }
 
   get my_favorite(): string {
-    return MessageIntl.message('my_favorite', 'my_favorite');
+    return MessageIntl.message('My favorite', 'my_favorite');
   }
 
   get my_follower(): string {
-    return MessageIntl.message('my_follower', 'my_follower');
+    return MessageIntl.message('粉丝', 'my_follower');
   }
 
   get my_following(): string {
-    return MessageIntl.message('my_following', 'my_following');
+    return MessageIntl.message('关注', 'my_following');
   }
 
   get my_following_title(): string {
-    return MessageIntl.message('my_following_title', 'my_following_title');
+    return MessageIntl.message('我的关注', 'my_following_title');
   }
 
   get my_forum_group(): string {
-    return MessageIntl.message('my_forum_group', 'my_forum_group');
+    return MessageIntl.message('我创建的圈子', 'my_forum_group');
   }
 
   get my_joined_forum_group(): string {
-    return MessageIntl.message('my_joined_forum_group', 'my_joined_forum_group');
+    return MessageIntl.message('我加入的圈子', 'my_joined_forum_group');
   }
 
   get my_publish_forum(): string {
@@ -2550,11 +2598,11 @@ export class S {
   }
 
   get my_question(): string {
-    return MessageIntl.message('my_question', 'my_question');
+    return MessageIntl.message('我的问题', 'my_question');
   }
 
   get my_video(): string {
-    return MessageIntl.message('my_video', 'my_video');
+    return MessageIntl.message('My Videos', 'my_video');
   }
 
   get my_zubri(): string {
@@ -2562,11 +2610,11 @@ export class S {
   }
 
   get name_empty(): string {
-    return MessageIntl.message('name_empty', 'name_empty');
+    return MessageIntl.message('未填写姓名', 'name_empty');
   }
 
   get net_error_check_network_is_open(): string {
-    return MessageIntl.message('net_error_check_network_is_open', 'net_error_check_network_is_open');
+    return MessageIntl.message('Network error, please check that the network is on', 'net_error_check_network_is_open');
   }
 
   get net_error_load_later(): string {
@@ -2585,23 +2633,23 @@ export class S {
   }
 
   get new_password(): string {
-    return MessageIntl.message('new_password', 'new_password');
+    return MessageIntl.message('New Password', 'new_password');
   }
 
   get next_answer(): string {
-    return MessageIntl.message('next_answer', 'next_answer');
+    return MessageIntl.message('下一个回答', 'next_answer');
   }
 
   get next_step(): string {
-    return MessageIntl.message('next_step', 'next_step');
+    return MessageIntl.message('Next', 'next_step');
   }
 
   get no_corresponding_program_found(): string {
-    return MessageIntl.message('no_corresponding_program_found', 'no_corresponding_program_found');
+    return MessageIntl.message('未找到可打开的应用', 'no_corresponding_program_found');
   }
 
   get not_answered_yet(): string {
-    return MessageIntl.message('not_answered_yet', 'not_answered_yet');
+    return MessageIntl.message('暂无回答', 'not_answered_yet');
   }
 
   get not_certified(): string {
@@ -2609,50 +2657,56 @@ export class S {
   }
 
   get not_currently_supported(): string {
-    return MessageIntl.message('not_currently_supported', 'not_currently_supported');
+    return MessageIntl.message('Not available', 'not_currently_supported');
   }
 
   get not_filled_bracket(): string {
-    return MessageIntl.message('not_filled_bracket', 'not_filled_bracket');
+    return MessageIntl.message('（未填写）', 'not_filled_bracket');
   }
 
   get old_password(): string {
-    return MessageIntl.message('old_password', 'old_password');
+    return MessageIntl.message('Old Password', 'old_password');
   }
 
   get old_version_not_available_install_new_version(): string {
     return MessageIntl.message(
-      'old_version_not_available_install_new_version',
+      'The current version does not support it. Please upgrade the application.',
       'old_version_not_available_install_new_version',
     );
   }
 
   get online_status(): string {
-    return MessageIntl.message('online_status', 'online_status');
+    return MessageIntl.message('Online Status', 'online_status');
   }
 
   get only_read_unanswered(): string {
-    return MessageIntl.message('only_read_unanswered', 'only_read_unanswered');
+    return MessageIntl.message('只看未回答', 'only_read_unanswered');
   }
 
   get open_email_error(): string {
-    return MessageIntl.message('open_email_error', 'open_email_error');
+    return MessageIntl.message(
+      'Fail to activate the email application or the email does not exist.',
+      'open_email_error',
+    );
   }
 
   get open_in_browser(): string {
-    return MessageIntl.message('open_in_browser', 'open_in_browser');
+    return MessageIntl.message('Open in browser', 'open_in_browser');
   }
 
   get open_live_guide_tips(): string {
-    return MessageIntl.message('open_live_guide_tips', 'open_live_guide_tips');
+    return MessageIntl.message(
+      'Before starting online guidance, make sure your device is ready',
+      'open_live_guide_tips',
+    );
   }
 
   get open_reminder(): string {
-    return MessageIntl.message('open_reminder', 'open_reminder');
+    return MessageIntl.message('Turn On Reminder', 'open_reminder');
   }
 
   get open_with_other_apps(): string {
-    return MessageIntl.message('open_with_other_apps', 'open_with_other_apps');
+    return MessageIntl.message('Open with other apps', 'open_with_other_apps');
   }
 
   get operate_fail(): string {
@@ -2676,91 +2730,91 @@ export class S {
   }
 
   get page_views_sorting(): string {
-    return MessageIntl.message('按浏览量排序', 'page_views_sorting');
+    return MessageIntl.message('By page views', 'page_views_sorting');
   }
 
   get password_modify_success(): string {
-    return MessageIntl.message('password_modify_success', 'password_modify_success');
+    return MessageIntl.message('Password changed successfully', 'password_modify_success');
   }
 
   get past_review(): string {
-    return MessageIntl.message('past_review', 'past_review');
+    return MessageIntl.message('Review', 'past_review');
   }
 
   get patient_age(): string {
-    return MessageIntl.message('patient_age', 'patient_age');
+    return MessageIntl.message('年龄', 'patient_age');
   }
 
   get patient_height(): string {
-    return MessageIntl.message('patient_height', 'patient_height');
+    return MessageIntl.message('身高', 'patient_height');
   }
 
   get patient_info(): string {
-    return MessageIntl.message('patient_info', 'patient_info');
+    return MessageIntl.message('患者信息', 'patient_info');
   }
 
   get patient_info_title_check_conclusion(): string {
-    return MessageIntl.message('patient_info_title_check_conclusion', 'patient_info_title_check_conclusion');
+    return MessageIntl.message('检查结论', 'patient_info_title_check_conclusion');
   }
 
   get patient_info_title_check_description(): string {
-    return MessageIntl.message('patient_info_title_check_description', 'patient_info_title_check_description');
+    return MessageIntl.message('检查描述', 'patient_info_title_check_description');
   }
 
   get patient_info_title_patient_info(): string {
-    return MessageIntl.message('patient_info_title_patient_info', 'patient_info_title_patient_info');
+    return MessageIntl.message('患者信息', 'patient_info_title_patient_info');
   }
 
   get patient_info_visit(): string {
-    return MessageIntl.message('patient_info_visit', 'patient_info_visit');
+    return MessageIntl.message('就诊', 'patient_info_visit');
   }
 
   get patient_name(): string {
-    return MessageIntl.message('patient_name', 'patient_name');
+    return MessageIntl.message('姓名', 'patient_name');
   }
 
   get patient_sex(): string {
-    return MessageIntl.message('patient_sex', 'patient_sex');
+    return MessageIntl.message('性别', 'patient_sex');
   }
 
   get patient_weight(): string {
-    return MessageIntl.message('patient_weight', 'patient_weight');
+    return MessageIntl.message('体重', 'patient_weight');
   }
 
   get patientinfo_exampart(): string {
-    return MessageIntl.message('patientinfo_exampart', 'patientinfo_exampart');
+    return MessageIntl.message('检查部位', 'patientinfo_exampart');
   }
 
   get patientinfo_exampart_title(): string {
-    return MessageIntl.message('patientinfo_exampart_title', 'patientinfo_exampart_title');
+    return MessageIntl.message('检查部位', 'patientinfo_exampart_title');
   }
 
   get pay_immediately(): string {
-    return MessageIntl.message('pay_immediately', 'pay_immediately');
+    return MessageIntl.message('立即支付', 'pay_immediately');
   }
 
   get payment_question(): string {
-    return MessageIntl.message('payment_question', 'payment_question');
+    return MessageIntl.message('付费问题', 'payment_question');
   }
 
   get payment_successful(): string {
-    return MessageIntl.message('payment_successful', 'payment_successful');
+    return MessageIntl.message('支付成功', 'payment_successful');
   }
 
   get payment_user(): string {
-    return MessageIntl.message('payment_user', 'payment_user');
+    return MessageIntl.message('付费用户', 'payment_user');
   }
 
   get phone_number_required(): string {
-    return MessageIntl.message('phone_number_required', 'phone_number_required');
+    return MessageIntl.message('Cellphone number', 'phone_number_required');
   }
 
   get phone_verification_code(): string {
-    return MessageIntl.message('phone_verification_code', 'phone_verification_code');
+    return MessageIntl.message('Verification code', 'phone_verification_code');
   }
 
   get photo(): string {
-    return MessageIntl.message('photo', 'photo');
+    return MessageIntl.message('Take Photo', 'photo');
   }
 
   photo_not_exist(index: number): string {
@@ -2772,35 +2826,35 @@ export class S {
   }
 
   get photo_upload_error(): string {
-    return MessageIntl.message('photo_upload_error', 'photo_upload_error');
+    return MessageIntl.message('图片上传失败', 'photo_upload_error');
   }
 
   get photo_upload_success(): string {
-    return MessageIntl.message('photo_upload_success', 'photo_upload_success');
+    return MessageIntl.message('Image Uploaded Successfully', 'photo_upload_success');
   }
 
   get platform_copy_link(): string {
-    return MessageIntl.message('platform_copy_link', 'platform_copy_link');
+    return MessageIntl.message('Copy Link', 'platform_copy_link');
   }
 
   get platform_user(): string {
-    return MessageIntl.message('platform_user', 'platform_user');
+    return MessageIntl.message('Choose platform users', 'platform_user');
   }
 
   get play_failed(): string {
-    return MessageIntl.message('play_failed', 'play_failed');
+    return MessageIntl.message('Playback failed', 'play_failed');
   }
 
   get play_speed(): string {
-    return MessageIntl.message('play_speed', 'play_speed');
+    return MessageIntl.message('Play speed', 'play_speed');
   }
 
   get play_video(): string {
-    return MessageIntl.message('play_video', 'play_video');
+    return MessageIntl.message('Play', 'play_video');
   }
 
   get play_video_now(): string {
-    return MessageIntl.message('play_video_now', 'play_video_now');
+    return MessageIntl.message('Play now', 'play_video_now');
   }
 
   get play_volume(): string {
@@ -2808,15 +2862,15 @@ export class S {
   }
 
   get please_end_the_ongoing_meeting_first(): string {
-    return MessageIntl.message('please_end_the_ongoing_meeting_first', 'please_end_the_ongoing_meeting_first');
+    return MessageIntl.message('Please end the ongoing meeting first', 'please_end_the_ongoing_meeting_first');
   }
 
   get please_enter_country_code(): string {
-    return MessageIntl.message('please_enter_country_code', 'please_enter_country_code');
+    return MessageIntl.message('Please select a country or region.', 'please_enter_country_code');
   }
 
   get please_enter_equipment_serial(): string {
-    return MessageIntl.message('please_enter_equipment_serial', 'please_enter_equipment_serial');
+    return MessageIntl.message('Please enter serial number', 'please_enter_equipment_serial');
   }
 
   get please_enter_the_correct_zubri_value(): string {
@@ -2824,87 +2878,90 @@ export class S {
   }
 
   get please_enter_the_meeting_title(): string {
-    return MessageIntl.message('please_enter_the_meeting_title', 'please_enter_the_meeting_title');
+    return MessageIntl.message('Please enter the meeting title', 'please_enter_the_meeting_title');
   }
 
   get please_enter_your_account_password(): string {
-    return MessageIntl.message('please_enter_your_account_password', 'please_enter_your_account_password');
+    return MessageIntl.message('Please enter your account password', 'please_enter_your_account_password');
   }
 
   get please_enter_your_real_name(): string {
-    return MessageIntl.message('please_enter_your_real_name', 'please_enter_your_real_name');
+    return MessageIntl.message('Please enter your real name', 'please_enter_your_real_name');
   }
 
   get please_fill_in_the_title_first(): string {
-    return MessageIntl.message('please_fill_in_the_title_first', 'please_fill_in_the_title_first');
+    return MessageIntl.message('Please fill in the title first', 'please_fill_in_the_title_first');
   }
 
   get please_input_email(): string {
-    return MessageIntl.message('请输入邮箱', 'please_input_email');
+    return MessageIntl.message('Please enter your email', 'please_input_email');
   }
 
   get please_read_and_agree_agreement(): string {
-    return MessageIntl.message('please_read_and_agree_agreement', 'please_read_and_agree_agreement');
+    return MessageIntl.message(
+      'Please read and tick to agree to the User Agreement and Privacy Policy below first',
+      'please_read_and_agree_agreement',
+    );
   }
 
   get please_register_device(): string {
-    return MessageIntl.message('please_register_device', 'please_register_device');
+    return MessageIntl.message('Register the device', 'please_register_device');
   }
 
   get please_select_the_file_first(): string {
-    return MessageIntl.message('please_select_the_file_first', 'please_select_the_file_first');
+    return MessageIntl.message('请先选择文件', 'please_select_the_file_first');
   }
 
   get please_select_the_screen_first(): string {
-    return MessageIntl.message('please_select_the_screen_first', 'please_select_the_screen_first');
+    return MessageIntl.message('Please select a picture first', 'please_select_the_screen_first');
   }
 
   get please_set_labels_first(): string {
-    return MessageIntl.message('please_set_labels_first', 'please_set_labels_first');
+    return MessageIntl.message('请先设置标签', 'please_set_labels_first');
   }
 
   get please_set_the_start_time(): string {
-    return MessageIntl.message('please_set_the_start_time', 'please_set_the_start_time');
+    return MessageIntl.message('Please set the start time', 'please_set_the_start_time');
   }
 
   get please_set_the_type_first(): string {
-    return MessageIntl.message('please_set_the_type_first', 'please_set_the_type_first');
+    return MessageIntl.message('Please set the type first', 'please_set_the_type_first');
   }
 
   get plz_choose_platform_user(): string {
-    return MessageIntl.message('plz_choose_platform_user', 'plz_choose_platform_user');
+    return MessageIntl.message('Please choose platform users', 'plz_choose_platform_user');
   }
 
   get plz_choose_share_video(): string {
-    return MessageIntl.message('plz_choose_share_video', 'plz_choose_share_video');
+    return MessageIntl.message('Please choose the videos to share', 'plz_choose_share_video');
   }
 
   get plz_input_end_time(): string {
-    return MessageIntl.message('plz_input_end_time', 'plz_input_end_time');
+    return MessageIntl.message('Please choose the end time', 'plz_input_end_time');
   }
 
   get plz_input_forum_group_verify_msg(): string {
-    return MessageIntl.message('plz_input_forum_group_verify_msg', 'plz_input_forum_group_verify_msg');
+    return MessageIntl.message('请输入验证消息', 'plz_input_forum_group_verify_msg');
   }
 
   get plz_input_mail(): string {
-    return MessageIntl.message('plz_input_mail', 'plz_input_mail');
+    return MessageIntl.message('Please enter the e-mail', 'plz_input_mail');
   }
 
   get plz_input_redemption_Code(): string {
-    return MessageIntl.message('plz_input_redemption_Code', 'plz_input_redemption_Code');
+    return MessageIntl.message('Please enter redeem code', 'plz_input_redemption_Code');
   }
 
   get plz_input_start_time(): string {
-    return MessageIntl.message('plz_input_start_time', 'plz_input_start_time');
+    return MessageIntl.message('Please choose the start time', 'plz_input_start_time');
   }
 
   get plz_input_tab_name(): string {
-    return MessageIntl.message('plz_input_tab_name', 'plz_input_tab_name');
+    return MessageIntl.message('Please enter the tag name', 'plz_input_tab_name');
   }
 
   get post_a_comment(): string {
-    return MessageIntl.message('post_a_comment', 'post_a_comment');
+    return MessageIntl.message('Post a comment', 'post_a_comment');
   }
 
   posted_to_the(name: string): string {
@@ -2919,15 +2976,15 @@ export class S {
   }
 
   get presenter_refuse_mic_link_request(): string {
-    return MessageIntl.message('presenter_refuse_mic_link_request', 'presenter_refuse_mic_link_request');
+    return MessageIntl.message('The host declined your request to connect', 'presenter_refuse_mic_link_request');
   }
 
   get preview_window(): string {
-    return MessageIntl.message('preview_window', 'preview_window');
+    return MessageIntl.message('Preview Window', 'preview_window');
   }
 
   get preview_window2(): string {
-    return MessageIntl.message('preview_window2', 'preview_window2');
+    return MessageIntl.message('Preview', 'preview_window2');
   }
 
   get private_circle_type(): string {
@@ -2942,11 +2999,11 @@ export class S {
   }
 
   get progress_login(): string {
-    return MessageIntl.message('progress_login', 'progress_login');
+    return MessageIntl.message('Logging in…', 'progress_login');
   }
 
   get public_add_forum(): string {
-    return MessageIntl.message('public_add_forum', 'public_add_forum');
+    return MessageIntl.message('发布', 'public_add_forum');
   }
 
   get public_circle_type(): string {
@@ -2954,7 +3011,7 @@ export class S {
   }
 
   get publish_fail(): string {
-    return MessageIntl.message('publish_fail', 'publish_fail');
+    return MessageIntl.message('发布失败', 'publish_fail');
   }
 
   get publish_forum_success(): string {
@@ -2962,27 +3019,27 @@ export class S {
   }
 
   get publish_success(): string {
-    return MessageIntl.message('publish_success', 'publish_success');
+    return MessageIntl.message('发布成功', 'publish_success');
   }
 
   get publish_topic(): string {
-    return MessageIntl.message('publish_topic', 'publish_topic');
+    return MessageIntl.message('发布话题', 'publish_topic');
   }
 
   get push_flow_camera(): string {
-    return MessageIntl.message('摄像头', 'push_flow_camera');
+    return MessageIntl.message('Camera', 'push_flow_camera');
   }
 
   get push_flow_screen(): string {
-    return MessageIntl.message('屏幕', 'push_flow_screen');
+    return MessageIntl.message('Screen', 'push_flow_screen');
   }
 
   get pwd_can_not_be_empty(): string {
-    return MessageIntl.message('pwd_can_not_be_empty', 'pwd_can_not_be_empty');
+    return MessageIntl.message('The password cannot be empty', 'pwd_can_not_be_empty');
   }
 
   get pwd_less_than_6(): string {
-    return MessageIntl.message('密码至少为6位', 'pwd_less_than_6');
+    return MessageIntl.message('The password must have at least 6 characters', 'pwd_less_than_6');
   }
 
   get pwd_more_than_64(): string {
@@ -2990,95 +3047,95 @@ export class S {
   }
 
   get question_details(): string {
-    return MessageIntl.message('question_details', 'question_details');
+    return MessageIntl.message('问题详情', 'question_details');
   }
 
   get question_my_answer(): string {
-    return MessageIntl.message('question_my_answer', 'question_my_answer');
+    return MessageIntl.message('我的回答', 'question_my_answer');
   }
 
   get question_my_collect(): string {
-    return MessageIntl.message('question_my_collect', 'question_my_collect');
+    return MessageIntl.message('我的收藏', 'question_my_collect');
   }
 
   get question_my_payment_record(): string {
-    return MessageIntl.message('question_my_payment_record', 'question_my_payment_record');
+    return MessageIntl.message('付费记录', 'question_my_payment_record');
   }
 
   get question_my_quiz(): string {
-    return MessageIntl.message('question_my_quiz', 'question_my_quiz');
+    return MessageIntl.message('我的提问', 'question_my_quiz');
   }
 
   get question_supplement(): string {
-    return MessageIntl.message('question_supplement', 'question_supplement');
+    return MessageIntl.message('补充问题', 'question_supplement');
   }
 
   get question_tab_invited(): string {
-    return MessageIntl.message('question_tab_invited', 'question_tab_invited');
+    return MessageIntl.message('邀请我的', 'question_tab_invited');
   }
 
   get question_tab_my(): string {
-    return MessageIntl.message('question_tab_my', 'question_tab_my');
+    return MessageIntl.message('我的', 'question_tab_my');
   }
 
   get question_tab_qa(): string {
-    return MessageIntl.message('question_tab_qa', 'question_tab_qa');
+    return MessageIntl.message('问答', 'question_tab_qa');
   }
 
   get quick_login(): string {
-    return MessageIntl.message('quick_login', 'quick_login');
+    return MessageIntl.message('快捷登录', 'quick_login');
   }
 
   get re_apply(): string {
-    return MessageIntl.message('re_apply', 're_apply');
+    return MessageIntl.message('Reapply', 're_apply');
   }
 
   get real_name_required(): string {
-    return MessageIntl.message('real_name_required', 'real_name_required');
+    return MessageIntl.message('Real name', 'real_name_required');
   }
 
   get received_a_new_message(): string {
-    return MessageIntl.message('received_a_new_message', 'received_a_new_message');
+    return MessageIntl.message('You have received a new message', 'received_a_new_message');
   }
 
   get recommended_video(): string {
-    return MessageIntl.message('recommended_video', 'recommended_video');
+    return MessageIntl.message('推荐视频', 'recommended_video');
   }
 
   get record(): string {
-    return MessageIntl.message('record', 'record');
+    return MessageIntl.message('录制', 'record');
   }
 
   get record_all_live(): string {
-    return MessageIntl.message('全部直播', 'record_all_live');
+    return MessageIntl.message('All live stream', 'record_all_live');
   }
 
   get record_complete(): string {
-    return MessageIntl.message('record_complete', 'record_complete');
+    return MessageIntl.message('完成', 'record_complete');
   }
 
   get record_finish(): string {
-    return MessageIntl.message('record_finish', 'record_finish');
+    return MessageIntl.message('结束', 'record_finish');
   }
 
   get record_living(): string {
-    return MessageIntl.message('正在直播', 'record_living');
+    return MessageIntl.message('Live streaming', 'record_living');
   }
 
   get record_my_live(): string {
-    return MessageIntl.message('我的直播', 'record_my_live');
+    return MessageIntl.message('My live stream', 'record_my_live');
   }
 
   get record_pause(): string {
-    return MessageIntl.message('record_pause', 'record_pause');
+    return MessageIntl.message('暂停', 'record_pause');
   }
 
   get record_sound(): string {
-    return MessageIntl.message('record_sound', 'record_sound');
+    return MessageIntl.message('录音', 'record_sound');
   }
 
   get record_watched_live(): string {
-    return MessageIntl.message('观看的直播', 'record_watched_live');
+    return MessageIntl.message('Viewed live stream', 'record_watched_live');
   }
 
   redemption_Code(code: string): string {
@@ -3086,39 +3143,39 @@ export class S {
   }
 
   get refuse(): string {
-    return MessageIntl.message('refuse', 'refuse');
+    return MessageIntl.message('拒绝', 'refuse');
   }
 
   get refuse_request(): string {
-    return MessageIntl.message('refuse_request', 'refuse_request');
+    return MessageIntl.message('Reject', 'refuse_request');
   }
 
   get refuse_to_connect_with_wheat(): string {
-    return MessageIntl.message('refuse_to_connect_with_wheat', 'refuse_to_connect_with_wheat');
+    return MessageIntl.message('Decline Mic Link', 'refuse_to_connect_with_wheat');
   }
 
   get register_instrument_error_explain(): string {
-    return MessageIntl.message('register_instrument_error_explain', 'register_instrument_error_explain');
+    return MessageIntl.message('Note:', 'register_instrument_error_explain');
   }
 
   get register_instrument_status_audited(): string {
-    return MessageIntl.message('已通过', 'register_instrument_status_audited');
+    return MessageIntl.message('Verified', 'register_instrument_status_audited');
   }
 
   get register_instrument_status_error(): string {
-    return MessageIntl.message('已驳回', 'register_instrument_status_error');
+    return MessageIntl.message('Rejected', 'register_instrument_status_error');
   }
 
   get register_instrument_status_not(): string {
-    return MessageIntl.message('待审核', 'register_instrument_status_not');
+    return MessageIntl.message('Verifying', 'register_instrument_status_not');
   }
 
   get register_machine(): string {
-    return MessageIntl.message('register_machine', 'register_machine');
+    return MessageIntl.message('Registered device', 'register_machine');
   }
 
   get register_machine_continue(): string {
-    return MessageIntl.message('register_machine_continue', 'register_machine_continue');
+    return MessageIntl.message('Continue to register', 'register_machine_continue');
   }
 
   get register_machine_time(): string {
@@ -3126,27 +3183,27 @@ export class S {
   }
 
   get register_tip_1(): string {
-    return MessageIntl.message('注册成功', 'register_tip_1');
+    return MessageIntl.message('Registered successfully', 'register_tip_1');
   }
 
   get register_tip_2(): string {
-    return MessageIntl.message('注册失败', 'register_tip_2');
+    return MessageIntl.message('Registration failed', 'register_tip_2');
   }
 
   get register_tip_3(): string {
-    return MessageIntl.message('服务器端错误', 'register_tip_3');
+    return MessageIntl.message('Server error', 'register_tip_3');
   }
 
   get register_tip_4(): string {
-    return MessageIntl.message('国家代码或手机号码或邮箱为空', 'register_tip_4');
+    return MessageIntl.message('Country code, phone number or e-mail is empty', 'register_tip_4');
   }
 
   get register_tip_5(): string {
-    return MessageIntl.message('手机号码格式错误', 'register_tip_5');
+    return MessageIntl.message('Wrong phone number format', 'register_tip_5');
   }
 
   get register_tip_6(): string {
-    return MessageIntl.message('请求校验的验证码为空', 'register_tip_6');
+    return MessageIntl.message('Verification code is empty', 'register_tip_6');
   }
 
   get register_tip_7(): string {
@@ -3157,19 +3214,19 @@ export class S {
   }
 
   get register_tip_8(): string {
-    return MessageIntl.message('验证码错误', 'register_tip_8');
+    return MessageIntl.message('Verification code error', 'register_tip_8');
   }
 
   get register_tip_9(): string {
-    return MessageIntl.message('未知错误', 'register_tip_9');
+    return MessageIntl.message('Unknown Error', 'register_tip_9');
   }
 
   get related_circles(): string {
-    return MessageIntl.message('related_circles', 'related_circles');
+    return MessageIntl.message('相关圈子', 'related_circles');
   }
 
   get reloading_video(): string {
-    return MessageIntl.message('正在重新加载...', 'reloading_video');
+    return MessageIntl.message('Reloading...', 'reloading_video');
   }
 
   reminder_live_to_start(name: string, appName: string): string {
@@ -3189,7 +3246,7 @@ export class S {
   }
 
   get remove_from_black(): string {
-    return MessageIntl.message('remove_from_black', 'remove_from_black');
+    return MessageIntl.message('移出黑名单', 'remove_from_black');
   }
 
   get req_status_accepted(): string {
@@ -3205,7 +3262,7 @@ export class S {
   }
 
   get request_accepted(): string {
-    return MessageIntl.message('已同意', 'request_accepted');
+    return MessageIntl.message('Approved', 'request_accepted');
   }
 
   get request_has_been_cancelled(): string {
@@ -3213,118 +3270,121 @@ export class S {
   }
 
   get request_receive(): string {
-    return MessageIntl.message('request_receive', 'request_receive');
+    return MessageIntl.message('Received', 'request_receive');
   }
 
   get request_refused(): string {
-    return MessageIntl.message('已拒绝', 'request_refused');
+    return MessageIntl.message('Rejected', 'request_refused');
   }
 
   get request_send(): string {
-    return MessageIntl.message('request_send', 'request_send');
+    return MessageIntl.message('Sent', 'request_send');
   }
 
   get request_to_watch_the_full_video(): string {
-    return MessageIntl.message('request_to_watch_the_full_video', 'request_to_watch_the_full_video');
+    return MessageIntl.message('Apply for a complete view', 'request_to_watch_the_full_video');
   }
 
   get request_unprocessed(): string {
-    return MessageIntl.message('未处理', 'request_unprocessed');
+    return MessageIntl.message('Pending', 'request_unprocessed');
   }
 
   get rerecord_sound(): string {
-    return MessageIntl.message('rerecord_sound', 'rerecord_sound');
+    return MessageIntl.message('重录', 'rerecord_sound');
   }
 
   get reset_watermark_settings(): string {
-    return MessageIntl.message('reset_watermark_settings', 'reset_watermark_settings');
+    return MessageIntl.message('恢复默认水印设置', 'reset_watermark_settings');
   }
 
   get resolution(): string {
-    return MessageIntl.message('resolution', 'resolution');
+    return MessageIntl.message('Resolution', 'resolution');
   }
 
   get review_passed_click_the_file_again_to_view(): string {
     return MessageIntl.message(
-      'review_passed_click_the_file_again_to_view',
+      'Your application to view the document has been passed, click the file again to view',
       'review_passed_click_the_file_again_to_view',
     );
   }
 
   get save(): string {
-    return MessageIntl.message('save', 'save');
+    return MessageIntl.message('Save', 'save');
   }
 
   get scan_code_login_error_try_again(): string {
-    return MessageIntl.message('scan_code_login_error_try_again', 'scan_code_login_error_try_again');
+    return MessageIntl.message(
+      'Scan code login error, please refresh the QR code and try again',
+      'scan_code_login_error_try_again',
+    );
   }
 
   get scan_obtain_content(): string {
-    return MessageIntl.message('扫码获取内容：', 'scan_obtain_content');
+    return MessageIntl.message('Scanned content:', 'scan_obtain_content');
   }
 
   get schedule_a_meeting(): string {
-    return MessageIntl.message('schedule_a_meeting', 'schedule_a_meeting');
+    return MessageIntl.message('Schedule a Meeting', 'schedule_a_meeting');
   }
 
   get search(): string {
-    return MessageIntl.message('search', 'search');
+    return MessageIntl.message('Search', 'search');
   }
 
   get searchHistory(): string {
-    return MessageIntl.message('searchHistory', 'searchHistory');
+    return MessageIntl.message('Search History', 'searchHistory');
   }
 
   get search_forum(): string {
-    return MessageIntl.message('search_forum', 'search_forum');
+    return MessageIntl.message('搜索帖子', 'search_forum');
   }
 
   get search_forum_goup_file(): string {
-    return MessageIntl.message('search_forum_goup_file', 'search_forum_goup_file');
+    return MessageIntl.message('搜索圈子文件', 'search_forum_goup_file');
   }
 
   get search_video(): string {
-    return MessageIntl.message('search_video', 'search_video');
+    return MessageIntl.message('搜索视频', 'search_video');
   }
 
   get select_another_video(): string {
-    return MessageIntl.message('select_another_video', 'select_another_video');
+    return MessageIntl.message('Choose another video', 'select_another_video');
   }
 
   get select_category(): string {
-    return MessageIntl.message('select_category', 'select_category');
+    return MessageIntl.message('Select Category', 'select_category');
   }
 
   get select_file_data(): string {
-    return MessageIntl.message('select_file_data', 'select_file_data');
+    return MessageIntl.message('选择文件', 'select_file_data');
   }
 
   get select_share_video(): string {
-    return MessageIntl.message('select_share_video', 'select_share_video');
+    return MessageIntl.message('Choose videos to share', 'select_share_video');
   }
 
   get select_speech_set_bg_image(): string {
-    return MessageIntl.message('select_speech_set_bg_image', 'select_speech_set_bg_image');
+    return MessageIntl.message('Choose the speech background image', 'select_speech_set_bg_image');
   }
 
   get select_speech_tips(): string {
-    return MessageIntl.message('select_speech_tips', 'select_speech_tips');
+    return MessageIntl.message('Please choose the speaker', 'select_speech_tips');
   }
 
   get select_tag(): string {
-    return MessageIntl.message('select_tag', 'select_tag');
+    return MessageIntl.message('选择标签', 'select_tag');
   }
 
   get selected_reaches_upper_limit(): string {
-    return MessageIntl.message('selected_reaches_upper_limit', 'selected_reaches_upper_limit');
+    return MessageIntl.message('The selection limit has been reached', 'selected_reaches_upper_limit');
   }
 
   get selection_screen(): string {
-    return MessageIntl.message('视频源', 'selection_screen');
+    return MessageIntl.message('Video\nSource', 'selection_screen');
   }
 
   get send(): string {
-    return MessageIntl.message('send', 'send');
+    return MessageIntl.message('发送', 'send');
   }
 
   send_link_mic_request(name: string): string {
@@ -3332,11 +3392,11 @@ export class S {
   }
 
   get send_msg_errer_try_again(): string {
-    return MessageIntl.message('消息发送失败，请稍后重试', 'send_msg_errer_try_again');
+    return MessageIntl.message('Failed to send the message, please try again later', 'send_msg_errer_try_again');
   }
 
   get send_request_succ(): string {
-    return MessageIntl.message('send_request_succ', 'send_request_succ');
+    return MessageIntl.message('Apply sent, please wait patiently', 'send_request_succ');
   }
 
   get send_success(): string {
@@ -3344,39 +3404,42 @@ export class S {
   }
 
   get send_to_circle(): string {
-    return MessageIntl.message('send_to_circle', 'send_to_circle');
+    return MessageIntl.message('发布到圈子', 'send_to_circle');
   }
 
   get send_to_square(): string {
-    return MessageIntl.message('send_to_square', 'send_to_square');
+    return MessageIntl.message('发布到广场', 'send_to_square');
   }
 
   get send_to_video_case(): string {
-    return MessageIntl.message('send_to_video_case', 'send_to_video_case');
+    return MessageIntl.message('发布到教学视频', 'send_to_video_case');
   }
 
   get send_verification_code(): string {
-    return MessageIntl.message('send_verification_code', 'send_verification_code');
+    return MessageIntl.message('Send Code', 'send_verification_code');
   }
 
   get send_verification_code_fail(): string {
-    return MessageIntl.message('send_verification_code_fail', 'send_verification_code_fail');
+    return MessageIntl.message('Failed to send verification code', 'send_verification_code_fail');
   }
 
   get send_verification_code_success(): string {
-    return MessageIntl.message('send_verification_code_success', 'send_verification_code_success');
+    return MessageIntl.message('Verification code sent', 'send_verification_code_success');
   }
 
   get send_video_coupon(): string {
-    return MessageIntl.message('send_video_coupon', 'send_video_coupon');
+    return MessageIntl.message('Send video ticket', 'send_video_coupon');
   }
 
   get serial_number_must_be_greater_than_12(): string {
-    return MessageIntl.message('序列号必须大于12位', 'serial_number_must_be_greater_than_12');
+    return MessageIntl.message(
+      'The serial number must have more than 12 characters.',
+      'serial_number_must_be_greater_than_12',
+    );
   }
 
   get series_of_videos(): string {
-    return MessageIntl.message('series_of_videos', 'series_of_videos');
+    return MessageIntl.message('Series of videos', 'series_of_videos');
   }
 
   get server_error(): string {
@@ -3384,19 +3447,22 @@ export class S {
   }
 
   get server_net_error(): string {
-    return MessageIntl.message('请求服务器出错，请稍后重试！', 'server_net_error');
+    return MessageIntl.message('There was an error requesting the server, please try again later!', 'server_net_error');
   }
 
   get set_as_important_question(): string {
-    return MessageIntl.message('set_as_important_question', 'set_as_important_question');
+    return MessageIntl.message('Mark as Key Question', 'set_as_important_question');
   }
 
   get set_as_main_screen(): string {
-    return MessageIntl.message('set_as_main_screen', 'set_as_main_screen');
+    return MessageIntl.message(
+      'Set as main screen (the first screen of the other participants will always show it)',
+      'set_as_main_screen',
+    );
   }
 
   get set_camera_as_main_screen(): string {
-    return MessageIntl.message('set_camera_as_main_screen', 'set_camera_as_main_screen');
+    return MessageIntl.message('Set Camera as Main Screen', 'set_camera_as_main_screen');
   }
 
   set_forum_to_top(name: string): string {
@@ -3404,35 +3470,35 @@ export class S {
   }
 
   get set_group_member_black(): string {
-    return MessageIntl.message('set_group_member_black', 'set_group_member_black');
+    return MessageIntl.message('加入黑名单', 'set_group_member_black');
   }
 
   get set_meeting_cover(): string {
-    return MessageIntl.message('set_meeting_cover', 'set_meeting_cover');
+    return MessageIntl.message('Set Meeting Cover', 'set_meeting_cover');
   }
 
   get set_member_will_be_muted(): string {
-    return MessageIntl.message('set_member_will_be_muted', 'set_member_will_be_muted');
+    return MessageIntl.message('All members and newly joining members will be muted', 'set_member_will_be_muted');
   }
 
   get set_screen_sharing_as_main_screen(): string {
-    return MessageIntl.message('set_screen_sharing_as_main_screen', 'set_screen_sharing_as_main_screen');
+    return MessageIntl.message('Set Screen Sharing as Main Screen', 'set_screen_sharing_as_main_screen');
   }
 
   get set_the_start_time(): string {
-    return MessageIntl.message('set_the_start_time', 'set_the_start_time');
+    return MessageIntl.message('Set the start time', 'set_the_start_time');
   }
 
   get set_up_co_host(): string {
-    return MessageIntl.message('set_up_co_host', 'set_up_co_host');
+    return MessageIntl.message('Set as Co-host', 'set_up_co_host');
   }
 
   get set_user_no_talking(): string {
-    return MessageIntl.message('set_user_no_talking', 'set_user_no_talking');
+    return MessageIntl.message('Mute', 'set_user_no_talking');
   }
 
   get set_watermark_text(): string {
-    return MessageIntl.message('set_watermark_text', 'set_watermark_text');
+    return MessageIntl.message('设置水印文字', 'set_watermark_text');
   }
 
   get setting(): string {
@@ -3440,39 +3506,39 @@ export class S {
   }
 
   get setting_account_setup(): string {
-    return MessageIntl.message('setting_account_setup', 'setting_account_setup');
+    return MessageIntl.message('Account Settings', 'setting_account_setup');
   }
 
   get setting_check_for_updates(): string {
-    return MessageIntl.message('setting_check_for_updates', 'setting_check_for_updates');
+    return MessageIntl.message('Check for Updates', 'setting_check_for_updates');
   }
 
   get setting_clear_cache(): string {
-    return MessageIntl.message('setting_clear_cache', 'setting_clear_cache');
+    return MessageIntl.message('Clear Cache', 'setting_clear_cache');
   }
 
   get setting_clear_video_cache(): string {
-    return MessageIntl.message('setting_clear_video_cache', 'setting_clear_video_cache');
+    return MessageIntl.message('Clear Video Cache', 'setting_clear_video_cache');
   }
 
   get setting_logout(): string {
-    return MessageIntl.message('setting_logout', 'setting_logout');
+    return MessageIntl.message('Log Out', 'setting_logout');
   }
 
   get setting_logout_success(): string {
-    return MessageIntl.message('setting_logout_success', 'setting_logout_success');
+    return MessageIntl.message('Log out successfully', 'setting_logout_success');
   }
 
   get setting_not_binding(): string {
-    return MessageIntl.message('setting_not_binding', 'setting_not_binding');
+    return MessageIntl.message('Not bound', 'setting_not_binding');
   }
 
   get setting_sure_to_logout(): string {
-    return MessageIntl.message('setting_sure_to_logout', 'setting_sure_to_logout');
+    return MessageIntl.message('Log out or not', 'setting_sure_to_logout');
   }
 
   get sex_unknown(): string {
-    return MessageIntl.message('未知', 'sex_unknown');
+    return MessageIntl.message('Unknown', 'sex_unknown');
   }
 
   share_app_content(appName: string): string {
@@ -3488,7 +3554,7 @@ export class S {
   }
 
   get share_app_title(): string {
-    return MessageIntl.message('share_app_title', 'share_app_title');
+    return MessageIntl.message('Share app to', 'share_app_title');
   }
 
   get share_forum_input_des(): string {
@@ -3500,27 +3566,27 @@ export class S {
   }
 
   get share_mode_personal(): string {
-    return MessageIntl.message('个人', 'share_mode_personal');
+    return MessageIntl.message('Myself', 'share_mode_personal');
   }
 
   get share_mode_personal_des(): string {
-    return MessageIntl.message('个人(视频列表不显示，只有自己可以看到)', 'share_mode_personal_des');
+    return MessageIntl.message('Myself (only visible to myself)', 'share_mode_personal_des');
   }
 
   get share_mode_private(): string {
-    return MessageIntl.message('尊享', 'share_mode_private');
+    return MessageIntl.message('Preview', 'share_mode_private');
   }
 
   get share_mode_private_des(): string {
-    return MessageIntl.message('尊享(可以试看一段时间，后续需用券才能观看)', 'share_mode_private_des');
+    return MessageIntl.message('Preview (ticket is needed to view complete video)', 'share_mode_private_des');
   }
 
   get share_mode_publick(): string {
-    return MessageIntl.message('公开', 'share_mode_publick');
+    return MessageIntl.message('Public', 'share_mode_publick');
   }
 
   get share_mode_publick_des(): string {
-    return MessageIntl.message('公开(不需要用券就可以观看)', 'share_mode_publick_des');
+    return MessageIntl.message('Public (no need for ticket to view complete video)', 'share_mode_publick_des');
   }
 
   get share_tarvo_cloud(): string {
@@ -3532,35 +3598,35 @@ export class S {
   }
 
   get share_wechat(): string {
-    return MessageIntl.message('share_wechat', 'share_wechat');
+    return MessageIntl.message('微信', 'share_wechat');
   }
 
   get share_wechat_collection(): string {
-    return MessageIntl.message('share_wechat_collection', 'share_wechat_collection');
+    return MessageIntl.message('微信收藏', 'share_wechat_collection');
   }
 
   get share_wechat_moments(): string {
-    return MessageIntl.message('share_wechat_moments', 'share_wechat_moments');
+    return MessageIntl.message('朋友圈', 'share_wechat_moments');
   }
 
   get shutdown_camera_mic_screen(): string {
-    return MessageIntl.message('shutdown_camera_mic_screen', 'shutdown_camera_mic_screen');
+    return MessageIntl.message('Turn off (camera, microphone, screen sharing)', 'shutdown_camera_mic_screen');
   }
 
   get sign(): string {
-    return MessageIntl.message('sign', 'sign');
+    return MessageIntl.message('签到', 'sign');
   }
 
   get sign_in_des(): string {
-    return MessageIntl.message('签到说明：', 'sign_in_des');
+    return MessageIntl.message('Sign-in note:', 'sign_in_des');
   }
 
   get sign_in_now(): string {
-    return MessageIntl.message('sign_in_now', 'sign_in_now');
+    return MessageIntl.message('Sign in now', 'sign_in_now');
   }
 
   get sign_in_with_apple(): string {
-    return MessageIntl.message('sign_in_with_apple', 'sign_in_with_apple');
+    return MessageIntl.message('Sign in with Apple', 'sign_in_with_apple');
   }
 
   get sign_info_all_prefix(): string {
@@ -3576,15 +3642,15 @@ export class S {
   }
 
   get sign_up(): string {
-    return MessageIntl.message('sign_up', 'sign_up');
+    return MessageIntl.message('Sign Up', 'sign_up');
   }
 
   get sign_up_by_phone(): string {
-    return MessageIntl.message('sign_up_by_phone', 'sign_up_by_phone');
+    return MessageIntl.message('Sign up with phone number', 'sign_up_by_phone');
   }
 
   get skip(): string {
-    return MessageIntl.message('跳过', 'skip');
+    return MessageIntl.message('Skip', 'skip');
   }
 
   someone_s_meeting(name: string): string {
@@ -3592,63 +3658,63 @@ export class S {
   }
 
   get sort_by_comment(): string {
-    return MessageIntl.message('sort_by_comment', 'sort_by_comment');
+    return MessageIntl.message('按评论排序', 'sort_by_comment');
   }
 
   get sort_by_likes(): string {
-    return MessageIntl.message('sort_by_likes', 'sort_by_likes');
+    return MessageIntl.message('按点赞排序', 'sort_by_likes');
   }
 
   get sort_by_time(): string {
-    return MessageIntl.message('sort_by_time', 'sort_by_time');
+    return MessageIntl.message('按时间排序', 'sort_by_time');
   }
 
   get sort_watch_count(): string {
-    return MessageIntl.message('sort_watch_count', 'sort_watch_count');
+    return MessageIntl.message('By view counts', 'sort_watch_count');
   }
 
   get special_guest(): string {
-    return MessageIntl.message('special_guest', 'special_guest');
+    return MessageIntl.message('Special Guest', 'special_guest');
   }
 
   get staff_is_reviewing(): string {
-    return MessageIntl.message('staff_is_reviewing', 'staff_is_reviewing');
+    return MessageIntl.message('We are verifying your device information. Please wait.', 'staff_is_reviewing');
   }
 
   get start_live_break(): string {
-    return MessageIntl.message('start_live_break', 'start_live_break');
+    return MessageIntl.message('Start Break', 'start_live_break');
   }
 
   get start_live_streaming(): string {
-    return MessageIntl.message('start_live_streaming', 'start_live_streaming');
+    return MessageIntl.message('Start Live', 'start_live_streaming');
   }
 
   get start_now(): string {
-    return MessageIntl.message('start_now', 'start_now');
+    return MessageIntl.message('Start now', 'start_now');
   }
 
   get start_time(): string {
-    return MessageIntl.message('start_time', 'start_time');
+    return MessageIntl.message('Start Time', 'start_time');
   }
 
   get statment_can_not_empty(): string {
-    return MessageIntl.message('statment_can_not_empty', 'statment_can_not_empty');
+    return MessageIntl.message('内容不能为空', 'statment_can_not_empty');
   }
 
   get status_busy(): string {
-    return MessageIntl.message('忙碌', 'status_busy');
+    return MessageIntl.message('Busy', 'status_busy');
   }
 
   get status_idle(): string {
-    return MessageIntl.message('空闲', 'status_idle');
+    return MessageIntl.message('Available', 'status_idle');
   }
 
   get status_offline(): string {
-    return MessageIntl.message('离线', 'status_offline');
+    return MessageIntl.message('Offline', 'status_offline');
   }
 
   get status_online(): string {
-    return MessageIntl.message('在线', 'status_online');
+    return MessageIntl.message('Online', 'status_online');
   }
 
   get str_read(): string {
@@ -3656,31 +3722,34 @@ export class S {
   }
 
   get stream_not_exist(): string {
-    return MessageIntl.message('操作失败，选中画面不存在。请确保选中画面正常后重试', 'stream_not_exist');
+    return MessageIntl.message(
+      'Operation failed: the chosen picture does not exist. Make sure it is working and try again',
+      'stream_not_exist',
+    );
   }
 
   get string_case(): string {
-    return MessageIntl.message('string_case', 'string_case');
+    return MessageIntl.message('档案', 'string_case');
   }
 
   get string_format_fans(): string {
-    return MessageIntl.message('string_format_fans', 'string_format_fans');
+    return MessageIntl.message('粉丝', 'string_format_fans');
   }
 
   get string_format_follow(): string {
-    return MessageIntl.message('string_format_follow', 'string_format_follow');
+    return MessageIntl.message('关注', 'string_format_follow');
   }
 
   get submitted_consultation(): string {
-    return MessageIntl.message('submitted_consultation', 'submitted_consultation');
+    return MessageIntl.message('提交的会诊', 'submitted_consultation');
   }
 
   get submitted_consultation_req(): string {
-    return MessageIntl.message('submitted_consultation_req', 'submitted_consultation_req');
+    return MessageIntl.message('提交的申请', 'submitted_consultation_req');
   }
 
   get subtitle_create_cricle_name_required(): string {
-    return MessageIntl.message('subtitle_create_cricle_name_required', 'subtitle_create_cricle_name_required');
+    return MessageIntl.message('圈子名称（必填）', 'subtitle_create_cricle_name_required');
   }
 
   get successful_operation(): string {
@@ -3688,11 +3757,11 @@ export class S {
   }
 
   get summary_image(): string {
-    return MessageIntl.message('[图片]', 'summary_image');
+    return MessageIntl.message('[Image]', 'summary_image');
   }
 
   get summary_video(): string {
-    return MessageIntl.message('[视频]', 'summary_video');
+    return MessageIntl.message('[Video]', 'summary_video');
   }
 
   get summary_voice(): string {
@@ -3700,7 +3769,7 @@ export class S {
   }
 
   get supplement_question(): string {
-    return MessageIntl.message('supplement_question', 'supplement_question');
+    return MessageIntl.message('补充问题', 'supplement_question');
   }
 
   sure_create_circle_tag(name: string): string {
@@ -3710,19 +3779,19 @@ export class S {
   }
 
   get sure_to_cancel_task(): string {
-    return MessageIntl.message('sure_to_cancel_task', 'sure_to_cancel_task');
+    return MessageIntl.message('Are you sure to cancel the task?', 'sure_to_cancel_task');
   }
 
   get sure_to_create_a_circle(): string {
-    return MessageIntl.message('sure_to_create_a_circle', 'sure_to_create_a_circle');
+    return MessageIntl.message('确定创建圈子吗？', 'sure_to_create_a_circle');
   }
 
   get sure_to_start_live_break(): string {
-    return MessageIntl.message('sure_to_start_live_break', 'sure_to_start_live_break');
+    return MessageIntl.message('Are you sure to start a break?', 'sure_to_start_live_break');
   }
 
   get switch_user_type(): string {
-    return MessageIntl.message('switch_user_type', 'switch_user_type');
+    return MessageIntl.message('Switch User Type', 'switch_user_type');
   }
 
   get system_update_already_least_version(): string {
@@ -3734,15 +3803,15 @@ export class S {
   }
 
   get tab_title_audio(): string {
-    return MessageIntl.message('tab_title_audio', 'tab_title_audio');
+    return MessageIntl.message('Audio', 'tab_title_audio');
   }
 
   get tab_title_document(): string {
-    return MessageIntl.message('tab_title_document', 'tab_title_document');
+    return MessageIntl.message('文档', 'tab_title_document');
   }
 
   get tab_title_video(): string {
-    return MessageIntl.message('tab_title_video', 'tab_title_video');
+    return MessageIntl.message('Video', 'tab_title_video');
   }
 
   get tag_circle_manage(): string {
@@ -3754,77 +3823,83 @@ export class S {
   }
 
   get tags_video(): string {
-    return MessageIntl.message('tags_video', 'tags_video');
+    return MessageIntl.message('Tags', 'tags_video');
   }
 
   get template_not_match_input_num(): string {
-    return MessageIntl.message('操作失败，模板与选中画面数量不匹配', 'template_not_match_input_num');
+    return MessageIntl.message(
+      'Operation failed: the template does not match the number of chosen pictures',
+      'template_not_match_input_num',
+    );
   }
 
   get text_live_notice_person_all(): string {
-    return MessageIntl.message('text_live_notice_person_all', 'text_live_notice_person_all');
+    return MessageIntl.message('Notify everyone', 'text_live_notice_person_all');
   }
 
   get text_live_notice_person_none(): string {
-    return MessageIntl.message('text_live_notice_person_none', 'text_live_notice_person_none');
+    return MessageIntl.message('Notify nobody', 'text_live_notice_person_none');
   }
 
   get text_live_notice_person_selected(): string {
-    return MessageIntl.message('text_live_notice_person_selected', 'text_live_notice_person_selected');
+    return MessageIntl.message('Choose users', 'text_live_notice_person_selected');
   }
 
   get the_application_failed_to_pass_the_review(): string {
     return MessageIntl.message(
-      'the_application_failed_to_pass_the_review',
+      'Sorry! Your application to view the document was not approved. To apply again, tap "Reapply".',
       'the_application_failed_to_pass_the_review',
     );
   }
 
   get the_audience_is_on_the_wheat(): string {
-    return MessageIntl.message('the_audience_is_on_the_wheat', 'the_audience_is_on_the_wheat');
+    return MessageIntl.message('The viewer is connected', 'the_audience_is_on_the_wheat');
   }
 
   get the_barrage_is_open(): string {
-    return MessageIntl.message('the_barrage_is_open', 'the_barrage_is_open');
+    return MessageIntl.message('Open the bullet screen', 'the_barrage_is_open');
   }
 
   get the_circle_has_been_dissolved(): string {
-    return MessageIntl.message('the_circle_has_been_dissolved', 'the_circle_has_been_dissolved');
+    return MessageIntl.message('该圈子已解散', 'the_circle_has_been_dissolved');
   }
 
   get the_file_has_been_moved_or_deleted(): string {
-    return MessageIntl.message('the_file_has_been_moved_or_deleted', 'the_file_has_been_moved_or_deleted');
+    return MessageIntl.message('打开失败，文件已被移动或删除', 'the_file_has_been_moved_or_deleted');
   }
 
   get the_host_cancels_the_link(): string {
-    return MessageIntl.message('the_host_cancels_the_link', 'the_host_cancels_the_link');
+    return MessageIntl.message('The host cancelled the mic link', 'the_host_cancels_the_link');
   }
 
   get the_host_has_locked_the_home_screen(): string {
-    return MessageIntl.message('the_host_has_locked_the_home_screen', 'the_host_has_locked_the_home_screen');
+    return MessageIntl.message('The host has locked the main screen', 'the_host_has_locked_the_home_screen');
   }
 
   get the_input_is_empty(): string {
-    return MessageIntl.message('the_input_is_empty', 'the_input_is_empty');
+    return MessageIntl.message('The input is empty.', 'the_input_is_empty');
   }
 
   get the_meeting_is_over(): string {
-    return MessageIntl.message('the_meeting_is_over', 'the_meeting_is_over');
+    return MessageIntl.message('Meeting is over', 'the_meeting_is_over');
   }
 
   get the_message_has_been_deleted_or_does_not_exist(): string {
     return MessageIntl.message(
-      'the_message_has_been_deleted_or_does_not_exist',
+      'The message has been deleted or does not exist',
       'the_message_has_been_deleted_or_does_not_exist',
     );
   }
 
   get the_network_is_weak(): string {
-    return MessageIntl.message('the_network_is_weak', 'the_network_is_weak');
+    return MessageIntl.message('The network is weak', 'the_network_is_weak');
   }
 
   get the_operation_is_too_frequent(): string {
-    return MessageIntl.message('the_operation_is_too_frequent', 'the_operation_is_too_frequent');
+    return MessageIntl.message(
+      'The operation is too frequent. Please try again later.',
+      'the_operation_is_too_frequent',
+    );
   }
 
   get the_paid_zubri_value_is_greater_than_zero(): string {
@@ -3836,7 +3911,7 @@ export class S {
   }
 
   get the_phone_number_has_been_bound(): string {
-    return MessageIntl.message('the_phone_number_has_been_bound', 'the_phone_number_has_been_bound');
+    return MessageIntl.message('The phone number has been bound', 'the_phone_number_has_been_bound');
   }
 
   get the_super_circle_does_not_exist(): string {
@@ -3844,11 +3919,11 @@ export class S {
   }
 
   get the_user_did_not_turn_on_the_camera(): string {
-    return MessageIntl.message('the_user_did_not_turn_on_the_camera', 'the_user_did_not_turn_on_the_camera');
+    return MessageIntl.message('The user has not turned on the camera', 'the_user_did_not_turn_on_the_camera');
   }
 
   get the_user_does_not_share_the_screen(): string {
-    return MessageIntl.message('the_user_does_not_share_the_screen', 'the_user_does_not_share_the_screen');
+    return MessageIntl.message('The user is not sharing the screen', 'the_user_does_not_share_the_screen');
   }
 
   the_zubri_cannot_be_lower_than(count: number): string {
@@ -3856,11 +3931,11 @@ export class S {
   }
 
   get time(): string {
-    return MessageIntl.message('time', 'time');
+    return MessageIntl.message('Time', 'time');
   }
 
   get time_coupon(): string {
-    return MessageIntl.message('限时券', 'time_coupon');
+    return MessageIntl.message('Limited-duration ticket', 'time_coupon');
   }
 
   get time_format_day(): string {
@@ -3904,31 +3979,34 @@ export class S {
   }
 
   get time_sorting(): string {
-    return MessageIntl.message('time_sorting', 'time_sorting');
+    return MessageIntl.message('Sort by time', 'time_sorting');
   }
 
   get tip_double_click_exit(): string {
-    return MessageIntl.message('tip_double_click_exit', 'tip_double_click_exit');
+    return MessageIntl.message('Click again to exit the program', 'tip_double_click_exit');
   }
 
   get tip_email_not_register(): string {
-    return MessageIntl.message('该邮箱未注册', 'tip_email_not_register');
+    return MessageIntl.message('Email not registered', 'tip_email_not_register');
   }
 
   get tip_no_internet(): string {
-    return MessageIntl.message('当前没有可用的网络链接', 'tip_no_internet');
+    return MessageIntl.message('No network link is available currently.', 'tip_no_internet');
   }
 
   get tip_phone_not_register(): string {
-    return MessageIntl.message('该手机号码未注册', 'tip_phone_not_register');
+    return MessageIntl.message('The mobile phone number is not registered', 'tip_phone_not_register');
   }
 
   get tip_please_email_has_been_registered(): string {
-    return MessageIntl.message('该邮箱已经被注册', 'tip_please_email_has_been_registered');
+    return MessageIntl.message('This e-mail has already been registered', 'tip_please_email_has_been_registered');
   }
 
   get tip_please_input_correct_phone(): string {
-    return MessageIntl.message('tip_please_input_correct_phone', 'tip_please_input_correct_phone');
+    return MessageIntl.message(
+      'The mobile phone number is incorrect, please reenter',
+      'tip_please_input_correct_phone',
+    );
   }
 
   get tip_please_input_loginID(): string {
@@ -3936,23 +4014,23 @@ export class S {
   }
 
   get tip_please_input_nickname(): string {
-    return MessageIntl.message('tip_please_input_nickname', 'tip_please_input_nickname');
+    return MessageIntl.message('Please enter a nickname', 'tip_please_input_nickname');
   }
 
   get tip_please_input_password(): string {
-    return MessageIntl.message('tip_please_input_password', 'tip_please_input_password');
+    return MessageIntl.message('Please enter password', 'tip_please_input_password');
   }
 
   get tip_please_input_registerID(): string {
-    return MessageIntl.message('tip_please_input_registerID', 'tip_please_input_registerID');
+    return MessageIntl.message('Please enter mobile phone', 'tip_please_input_registerID');
   }
 
   get tip_please_input_verification_code(): string {
-    return MessageIntl.message('tip_please_input_verification_code', 'tip_please_input_verification_code');
+    return MessageIntl.message('Please enter verification code', 'tip_please_input_verification_code');
   }
 
   get tip_please_phone_has_been_registered(): string {
-    return MessageIntl.message('手机号码已经被注册', 'tip_please_phone_has_been_registered');
+    return MessageIntl.message('This phone number has already been registered', 'tip_please_phone_has_been_registered');
   }
 
   get tip_tips(): string {
@@ -3960,83 +4038,83 @@ export class S {
   }
 
   get tips_close_sign_in_page(): string {
-    return MessageIntl.message('tips_close_sign_in_page', 'tips_close_sign_in_page');
+    return MessageIntl.message('Are you sure to end the sign-in?', 'tips_close_sign_in_page');
   }
 
   get title_PatientAge(): string {
-    return MessageIntl.message('title_PatientAge', 'title_PatientAge');
+    return MessageIntl.message('年龄', 'title_PatientAge');
   }
 
   get title_PatientGender(): string {
-    return MessageIntl.message('title_PatientGender', 'title_PatientGender');
+    return MessageIntl.message('性别', 'title_PatientGender');
   }
 
   get title_add_question(): string {
-    return MessageIntl.message('title_add_question', 'title_add_question');
+    return MessageIntl.message('提问', 'title_add_question');
   }
 
   get title_case_search(): string {
-    return MessageIntl.message('title_case_search', 'title_case_search');
+    return MessageIntl.message('档案搜索', 'title_case_search');
   }
 
   get title_create_cricle(): string {
-    return MessageIntl.message('title_create_cricle', 'title_create_cricle');
+    return MessageIntl.message('创建圈子', 'title_create_cricle');
   }
 
   get title_examDate(): string {
-    return MessageIntl.message('title_examDate', 'title_examDate');
+    return MessageIntl.message('检查日期', 'title_examDate');
   }
 
   get title_expert_all(): string {
-    return MessageIntl.message('title_expert_all', 'title_expert_all');
+    return MessageIntl.message('All Experts', 'title_expert_all');
   }
 
   get title_expert_info(): string {
-    return MessageIntl.message('title_expert_info', 'title_expert_info');
+    return MessageIntl.message('Expert Information', 'title_expert_info');
   }
 
   get title_expert_info_first_name(): string {
-    return MessageIntl.message('title_expert_info_first_name', 'title_expert_info_first_name');
+    return MessageIntl.message('Family Name', 'title_expert_info_first_name');
   }
 
   get title_expert_info_good_at(): string {
-    return MessageIntl.message('title_expert_info_good_at', 'title_expert_info_good_at');
+    return MessageIntl.message('Specialty', 'title_expert_info_good_at');
   }
 
   get title_expert_info_hospital(): string {
-    return MessageIntl.message('title_expert_info_hospital', 'title_expert_info_hospital');
+    return MessageIntl.message('Hospital', 'title_expert_info_hospital');
   }
 
   get title_expert_info_job(): string {
-    return MessageIntl.message('title_expert_info_job', 'title_expert_info_job');
+    return MessageIntl.message('Job', 'title_expert_info_job');
   }
 
   get title_expert_info_jobtitle(): string {
-    return MessageIntl.message('title_expert_info_jobtitle', 'title_expert_info_jobtitle');
+    return MessageIntl.message('Title', 'title_expert_info_jobtitle');
   }
 
   get title_expert_info_last_name(): string {
-    return MessageIntl.message('title_expert_info_last_name', 'title_expert_info_last_name');
+    return MessageIntl.message('Given Name', 'title_expert_info_last_name');
   }
 
   get title_expert_info_medicallab(): string {
-    return MessageIntl.message('title_expert_info_medicallab', 'title_expert_info_medicallab');
+    return MessageIntl.message('Department', 'title_expert_info_medicallab');
   }
 
   get title_expert_info_resume(): string {
-    return MessageIntl.message('title_expert_info_resume', 'title_expert_info_resume');
+    return MessageIntl.message('Introduction', 'title_expert_info_resume');
   }
 
   get title_expert_mine(): string {
-    return MessageIntl.message('title_expert_mine', 'title_expert_mine');
+    return MessageIntl.message('Collected Experts', 'title_expert_mine');
   }
 
   get title_follow(): string {
-    return MessageIntl.message('title_follow', 'title_follow');
+    return MessageIntl.message('Follow', 'title_follow');
   }
 
   get title_share(): string {
-    return MessageIntl.message('title_share', 'title_share');
+    return MessageIntl.message('Share', 'title_share');
   }
 
   get title_word_limit(): string {
@@ -4044,51 +4122,51 @@ export class S {
   }
 
   get token_empty(): string {
-    return MessageIntl.message('Token为空，请重新登录APP', 'token_empty');
+    return MessageIntl.message('Token is empty, please log in again.', 'token_empty');
   }
 
   get token_is_not_exist(): string {
-    return MessageIntl.message('Token不存在，请重新登录APP', 'token_is_not_exist');
+    return MessageIntl.message('Token does not exist, please log in again.', 'token_is_not_exist');
   }
 
   get token_loss_efficacy(): string {
-    return MessageIntl.message('Token无效，请重新登录APP', 'token_loss_efficacy');
+    return MessageIntl.message('Token is invalid. Please log in again.', 'token_loss_efficacy');
   }
 
   get try_the_time_setting(): string {
-    return MessageIntl.message('try_the_time_setting', 'try_the_time_setting');
+    return MessageIntl.message('试看时长设置', 'try_the_time_setting');
   }
 
   get turn_off_screen_sharing(): string {
-    return MessageIntl.message('turn_off_screen_sharing', 'turn_off_screen_sharing');
+    return MessageIntl.message('Stop Screen Sharing', 'turn_off_screen_sharing');
   }
 
   get turn_off_the_camera(): string {
-    return MessageIntl.message('turn_off_the_camera', 'turn_off_the_camera');
+    return MessageIntl.message('Turn Off Camera', 'turn_off_the_camera');
   }
 
   get turn_off_the_microphone(): string {
-    return MessageIntl.message('turn_off_the_microphone', 'turn_off_the_microphone');
+    return MessageIntl.message('Turn Off Microphone', 'turn_off_the_microphone');
   }
 
   get turn_on_all_cameras(): string {
-    return MessageIntl.message('turn_on_all_cameras', 'turn_on_all_cameras');
+    return MessageIntl.message('Turn On All Cameras', 'turn_on_all_cameras');
   }
 
   get turn_on_mirroring(): string {
-    return MessageIntl.message('turn_on_mirroring', 'turn_on_mirroring');
+    return MessageIntl.message('Turn On Mirroring', 'turn_on_mirroring');
   }
 
   get turn_on_screen_sharing(): string {
-    return MessageIntl.message('turn_on_screen_sharing', 'turn_on_screen_sharing');
+    return MessageIntl.message('Start Screen Sharing', 'turn_on_screen_sharing');
   }
 
   get turn_on_the_camera(): string {
-    return MessageIntl.message('turn_on_the_camera', 'turn_on_the_camera');
+    return MessageIntl.message('Turn On Camera', 'turn_on_the_camera');
   }
 
   get turn_on_the_microphone(): string {
-    return MessageIntl.message('turn_on_the_microphone', 'turn_on_the_microphone');
+    return MessageIntl.message('Turn On Microphone', 'turn_on_the_microphone');
   }
 
   tv_answer_from(name: unknown, count: string): string {
@@ -4099,19 +4177,19 @@ export class S {
   }
 
   get tv_answer_question(): string {
-    return MessageIntl.message('tv_answer_question', 'tv_answer_question');
+    return MessageIntl.message('回答问题', 'tv_answer_question');
   }
 
   get tv_best_answer(): string {
-    return MessageIntl.message('tv_best_answer', 'tv_best_answer');
+    return MessageIntl.message('最佳答案', 'tv_best_answer');
   }
 
   get tv_camera(): string {
-    return MessageIntl.message('摄像头', 'tv_camera');
+    return MessageIntl.message('camera', 'tv_camera');
   }
 
   get tv_category_required(): string {
-    return MessageIntl.message('tv_category_required', 'tv_category_required');
+    return MessageIntl.message('分类（必填）', 'tv_category_required');
   }
 
   get tv_circle_admin(): string {
@@ -4123,7 +4201,7 @@ export class S {
   }
 
   get tv_circle_tag(): string {
-    return MessageIntl.message('tv_circle_tag', 'tv_circle_tag');
+    return MessageIntl.message('圈子标签', 'tv_circle_tag');
   }
 
   get tv_close(): string {
@@ -4131,39 +4209,39 @@ export class S {
   }
 
   get tv_comment(): string {
-    return MessageIntl.message('tv_comment', 'tv_comment');
+    return MessageIntl.message('评论', 'tv_comment');
   }
 
   get tv_country_code(): string {
-    return MessageIntl.message('tv_country_code', 'tv_country_code');
+    return MessageIntl.message('Country/Region', 'tv_country_code');
   }
 
   get tv_current_comment(): string {
-    return MessageIntl.message('tv_current_comment', 'tv_current_comment');
+    return MessageIntl.message('当前评论', 'tv_current_comment');
   }
 
   get tv_customer(): string {
-    return MessageIntl.message('tv_customer', 'tv_customer');
+    return MessageIntl.message('Customer Service', 'tv_customer');
   }
 
   get tv_customer_set(): string {
-    return MessageIntl.message('tv_customer_set', 'tv_customer_set');
+    return MessageIntl.message('Customer Service Settings', 'tv_customer_set');
   }
 
   get tv_end_time(): string {
-    return MessageIntl.message('tv_end_time', 'tv_end_time');
+    return MessageIntl.message('End time', 'tv_end_time');
   }
 
   get tv_essence(): string {
-    return MessageIntl.message('tv_essence', 'tv_essence');
+    return MessageIntl.message('Featured', 'tv_essence');
   }
 
   get tv_explanation(): string {
-    return MessageIntl.message('tv_explanation', 'tv_explanation');
+    return MessageIntl.message('说明', 'tv_explanation');
   }
 
   get tv_filter(): string {
-    return MessageIntl.message('tv_filter', 'tv_filter');
+    return MessageIntl.message('Filter', 'tv_filter');
   }
 
   tv_filter_all(name: unknown): string {
@@ -4171,31 +4249,31 @@ export class S {
   }
 
   get tv_forum_recommend(): string {
-    return MessageIntl.message('tv_forum_recommend', 'tv_forum_recommend');
+    return MessageIntl.message('推荐', 'tv_forum_recommend');
   }
 
   get tv_forum_topping(): string {
-    return MessageIntl.message('tv_forum_topping', 'tv_forum_topping');
+    return MessageIntl.message('TOP', 'tv_forum_topping');
   }
 
   get tv_history_record(): string {
-    return MessageIntl.message('tv_history_record', 'tv_history_record');
+    return MessageIntl.message('History record', 'tv_history_record');
   }
 
   get tv_invite(): string {
-    return MessageIntl.message('tv_invite', 'tv_invite');
+    return MessageIntl.message('邀请', 'tv_invite');
   }
 
   get tv_invite_optional(): string {
-    return MessageIntl.message('tv_invite_optional', 'tv_invite_optional');
+    return MessageIntl.message('邀请（选填）', 'tv_invite_optional');
   }
 
   get tv_is_hidden(): string {
-    return MessageIntl.message('tv_is_hidden', 'tv_is_hidden');
+    return MessageIntl.message('Hide Live', 'tv_is_hidden');
   }
 
   get tv_is_marked_best_answer(): string {
-    return MessageIntl.message('tv_is_marked_best_answer', 'tv_is_marked_best_answer');
+    return MessageIntl.message('已标为最佳答案', 'tv_is_marked_best_answer');
   }
 
   tv_max_user_count(count: number): string {
@@ -4210,31 +4288,31 @@ export class S {
   }
 
   get tv_menu_crop(): string {
-    return MessageIntl.message('tv_menu_crop', 'tv_menu_crop');
+    return MessageIntl.message('Crop', 'tv_menu_crop');
   }
 
   get tv_microphone(): string {
-    return MessageIntl.message('麦克风', 'tv_microphone');
+    return MessageIntl.message('microphone', 'tv_microphone');
   }
 
   get tv_more(): string {
-    return MessageIntl.message('tv_more', 'tv_more');
+    return MessageIntl.message('More', 'tv_more');
   }
 
   get tv_no_talking(): string {
-    return MessageIntl.message('tv_no_talking', 'tv_no_talking');
+    return MessageIntl.message('Muted', 'tv_no_talking');
   }
 
   get tv_now_live_streaming(): string {
-    return MessageIntl.message('tv_now_live_streaming', 'tv_now_live_streaming');
+    return MessageIntl.message('Live now', 'tv_now_live_streaming');
   }
 
   get tv_num_answer(): string {
-    return MessageIntl.message('tv_num_answer', 'tv_num_answer');
+    return MessageIntl.message('回答', 'tv_num_answer');
   }
 
   get tv_num_commet(): string {
-    return MessageIntl.message('tv_num_commet', 'tv_num_commet');
+    return MessageIntl.message('评论', 'tv_num_commet');
   }
 
   get tv_open(): string {
@@ -4242,7 +4320,7 @@ export class S {
   }
 
   get tv_patient_name(): string {
-    return MessageIntl.message('tv_patient_name', 'tv_patient_name');
+    return MessageIntl.message('患者姓名', 'tv_patient_name');
   }
 
   get tv_pay_in_advance(): string {
@@ -4254,11 +4332,11 @@ export class S {
   }
 
   get tv_preview_not_supported(): string {
-    return MessageIntl.message('tv_preview_not_supported', 'tv_preview_not_supported');
+    return MessageIntl.message('该文件不支持预览，请下载后查看', 'tv_preview_not_supported');
   }
 
   get tv_privacy_policy(): string {
-    return MessageIntl.message('tv_privacy_policy', 'tv_privacy_policy');
+    return MessageIntl.message('Privacy Policy', 'tv_privacy_policy');
   }
 
   get tv_refund_successfully(): string {
@@ -4270,35 +4348,35 @@ export class S {
   }
 
   get tv_screen_share(): string {
-    return MessageIntl.message('屏幕分享', 'tv_screen_share');
+    return MessageIntl.message('screen sharing', 'tv_screen_share');
   }
 
   get tv_sort(): string {
-    return MessageIntl.message('tv_sort', 'tv_sort');
+    return MessageIntl.message('排序', 'tv_sort');
   }
 
   get tv_starting_time(): string {
-    return MessageIntl.message('tv_starting_time', 'tv_starting_time');
+    return MessageIntl.message('Start time', 'tv_starting_time');
   }
 
   get tv_to(): string {
-    return MessageIntl.message('tv_to', 'tv_to');
+    return MessageIntl.message('至', 'tv_to');
   }
 
   get tv_type_image(): string {
-    return MessageIntl.message('图片', 'tv_type_image');
+    return MessageIntl.message('Image', 'tv_type_image');
   }
 
   get tv_type_video(): string {
-    return MessageIntl.message('视频', 'tv_type_video');
+    return MessageIntl.message('Video', 'tv_type_video');
   }
 
   get tv_type_voice(): string {
-    return MessageIntl.message('语音', 'tv_type_voice');
+    return MessageIntl.message('voice', 'tv_type_voice');
   }
 
   get tv_up_co_host(): string {
-    return MessageIntl.message('tv_up_co_host', 'tv_up_co_host');
+    return MessageIntl.message('Co-host', 'tv_up_co_host');
   }
 
   get tv_user(): string {
@@ -4306,11 +4384,11 @@ export class S {
   }
 
   get tv_user_agreement(): string {
-    return MessageIntl.message('tv_user_agreement', 'tv_user_agreement');
+    return MessageIntl.message('User Agreement', 'tv_user_agreement');
   }
 
   get tv_view_more(): string {
-    return MessageIntl.message('tv_view_more', 'tv_view_more');
+    return MessageIntl.message('View more', 'tv_view_more');
   }
 
   tv_watching_now(count: string): string {
@@ -4318,39 +4396,39 @@ export class S {
   }
 
   get tv_yourself(): string {
-    return MessageIntl.message('tv_yourself', 'tv_yourself');
+    return MessageIntl.message('(Me)', 'tv_yourself');
   }
 
   get tweet_all_reply(): string {
-    return MessageIntl.message('tweet_all_reply', 'tweet_all_reply');
+    return MessageIntl.message('全部回复', 'tweet_all_reply');
   }
 
   get tweet_none_reply(): string {
-    return MessageIntl.message('tweet_none_reply', 'tweet_none_reply');
+    return MessageIntl.message('暂无回复', 'tweet_none_reply');
   }
 
   get type_email(): string {
-    return MessageIntl.message('type_email', 'type_email');
+    return MessageIntl.message('E-mail', 'type_email');
   }
 
   get type_of_certificate(): string {
-    return MessageIntl.message('type_of_certificate', 'type_of_certificate');
+    return MessageIntl.message('证件类型', 'type_of_certificate');
   }
 
   get type_phone(): string {
-    return MessageIntl.message('type_phone', 'type_phone');
+    return MessageIntl.message('Phone', 'type_phone');
   }
 
   get unable_to_open_the_format_file(): string {
-    return MessageIntl.message('unable_to_open_the_format_file', 'unable_to_open_the_format_file');
+    return MessageIntl.message('无法打开该格式的文件', 'unable_to_open_the_format_file');
   }
 
   get unfollow_fail(): string {
-    return MessageIntl.message('unfollow_fail', 'unfollow_fail');
+    return MessageIntl.message('取消关注失败', 'unfollow_fail');
   }
 
   get unfollow_success(): string {
-    return MessageIntl.message('unfollow_success', 'unfollow_success');
+    return MessageIntl.message('已取消关注', 'unfollow_success');
   }
 
   get unit_price_zubri(): string {
@@ -4362,39 +4440,39 @@ export class S {
   }
 
   get unlike_live(): string {
-    return MessageIntl.message('unlike_live', 'unlike_live');
+    return MessageIntl.message('Unlike', 'unlike_live');
   }
 
   get unmute_all_audio(): string {
-    return MessageIntl.message('unmute_all_audio', 'unmute_all_audio');
+    return MessageIntl.message('Unmute All', 'unmute_all_audio');
   }
 
   get unsupported_version(): string {
-    return MessageIntl.message('unsupported_version', 'unsupported_version');
+    return MessageIntl.message('This version does not support', 'unsupported_version');
   }
 
   get update_later(): string {
-    return MessageIntl.message('update_later', 'update_later');
+    return MessageIntl.message('Update later', 'update_later');
   }
 
   get update_now(): string {
-    return MessageIntl.message('update_now', 'update_now');
+    return MessageIntl.message('Update now', 'update_now');
   }
 
   get update_sucss(): string {
-    return MessageIntl.message('update_sucss', 'update_sucss');
+    return MessageIntl.message('Modified Successfully', 'update_sucss');
   }
 
   get upload_doctor(): string {
-    return MessageIntl.message('upload_doctor', 'upload_doctor');
+    return MessageIntl.message('上传医生', 'upload_doctor');
   }
 
   get upload_document_picture(): string {
-    return MessageIntl.message('upload_document_picture', 'upload_document_picture');
+    return MessageIntl.message('上传证件正面照片', 'upload_document_picture');
   }
 
   get upload_succ(): string {
-    return MessageIntl.message('upload_succ', 'upload_succ');
+    return MessageIntl.message('Uploaded successfully', 'upload_succ');
   }
 
   get uploading(): string {
@@ -4402,7 +4480,7 @@ export class S {
   }
 
   get url_risk_open_url(): string {
-    return MessageIntl.message('url_risk_open_url', 'url_risk_open_url');
+    return MessageIntl.message('This link may be unsafe. Open it anyway?', 'url_risk_open_url');
   }
 
   get user_account(): string {
@@ -4410,15 +4488,15 @@ export class S {
   }
 
   get user_address(): string {
-    return MessageIntl.message('user_address', 'user_address');
+    return MessageIntl.message('Address', 'user_address');
   }
 
   get user_authentication(): string {
-    return MessageIntl.message('user_authentication', 'user_authentication');
+    return MessageIntl.message('身份认证', 'user_authentication');
   }
 
   get user_birth_date(): string {
-    return MessageIntl.message('user_birth_date', 'user_birth_date');
+    return MessageIntl.message('Date of Birth', 'user_birth_date');
   }
 
   user_cant_link_mic(name: unknown): string {
@@ -4426,39 +4504,39 @@ export class S {
   }
 
   get user_department(): string {
-    return MessageIntl.message('user_department', 'user_department');
+    return MessageIntl.message('Department', 'user_department');
   }
 
   get user_detail_tab_title_circle(): string {
-    return MessageIntl.message('user_detail_tab_title_circle', 'user_detail_tab_title_circle');
+    return MessageIntl.message('圈子', 'user_detail_tab_title_circle');
   }
 
   get user_detail_tab_title_forum(): string {
-    return MessageIntl.message('user_detail_tab_title_forum', 'user_detail_tab_title_forum');
+    return MessageIntl.message('帖子', 'user_detail_tab_title_forum');
   }
 
   get user_detail_tab_title_video(): string {
-    return MessageIntl.message('user_detail_tab_title_video', 'user_detail_tab_title_video');
+    return MessageIntl.message('Video', 'user_detail_tab_title_video');
   }
 
   get user_first_name(): string {
-    return MessageIntl.message('user_first_name', 'user_first_name');
+    return MessageIntl.message('Family Name', 'user_first_name');
   }
 
   get user_info_title_fans(): string {
-    return MessageIntl.message('user_info_title_fans', 'user_info_title_fans');
+    return MessageIntl.message('粉丝', 'user_info_title_fans');
   }
 
   get user_info_title_follow(): string {
-    return MessageIntl.message('user_info_title_follow', 'user_info_title_follow');
+    return MessageIntl.message('关注', 'user_info_title_follow');
   }
 
   get user_info_title_isfollowed(): string {
-    return MessageIntl.message('user_info_title_isfollowed', 'user_info_title_isfollowed');
+    return MessageIntl.message('已关注', 'user_info_title_isfollowed');
   }
 
   get user_info_title_publish(): string {
-    return MessageIntl.message('user_info_title_publish', 'user_info_title_publish');
+    return MessageIntl.message('发布', 'user_info_title_publish');
   }
 
   get user_is_not_in_this_circle(): string {
@@ -4466,43 +4544,43 @@ export class S {
   }
 
   get user_job(): string {
-    return MessageIntl.message('user_job', 'user_job');
+    return MessageIntl.message('职称', 'user_job');
   }
 
   get user_job_grade(): string {
-    return MessageIntl.message('user_job_grade', 'user_job_grade');
+    return MessageIntl.message('Job Title', 'user_job_grade');
   }
 
   get user_job_grade_tv(): string {
-    return MessageIntl.message('user_job_grade_tv', 'user_job_grade_tv');
+    return MessageIntl.message('job title', 'user_job_grade_tv');
   }
 
   get user_last_name(): string {
-    return MessageIntl.message('user_last_name', 'user_last_name');
+    return MessageIntl.message('Given Name', 'user_last_name');
   }
 
   get user_location(): string {
-    return MessageIntl.message('user_location', 'user_location');
+    return MessageIntl.message('Location', 'user_location');
   }
 
   get user_nickname(): string {
-    return MessageIntl.message('user_nickname', 'user_nickname');
+    return MessageIntl.message('User Name', 'user_nickname');
   }
 
   get user_organization(): string {
-    return MessageIntl.message('user_organization', 'user_organization');
+    return MessageIntl.message('Unit', 'user_organization');
   }
 
   get user_phone(): string {
-    return MessageIntl.message('user_phone', 'user_phone');
+    return MessageIntl.message('Phone', 'user_phone');
   }
 
   get user_sex(): string {
-    return MessageIntl.message('user_sex', 'user_sex');
+    return MessageIntl.message('Sex', 'user_sex');
   }
 
   get users_liked(): string {
-    return MessageIntl.message('users_liked', 'users_liked');
+    return MessageIntl.message('人点赞', 'users_liked');
   }
 
   get verified(): string {
@@ -4510,11 +4588,11 @@ export class S {
   }
 
   get video_all(): string {
-    return MessageIntl.message('全部', 'video_all');
+    return MessageIntl.message('All', 'video_all');
   }
 
   get video_apply_for_per(): string {
-    return MessageIntl.message('video_apply_for_per', 'video_apply_for_per');
+    return MessageIntl.message('Sent request to the uploader for a complete view.', 'video_apply_for_per');
   }
 
   video_apply_for_zubri(value: number): string {
@@ -4522,7 +4600,7 @@ export class S {
   }
 
   get video_apply_to_watch(): string {
-    return MessageIntl.message('video_apply_to_watch', 'video_apply_to_watch');
+    return MessageIntl.message('Send a request to the uploader for a complete view.', 'video_apply_to_watch');
   }
 
   get video_code_rate(): string {
@@ -4530,19 +4608,19 @@ export class S {
   }
 
   get video_comment_details(): string {
-    return MessageIntl.message('video_comment_details', 'video_comment_details');
+    return MessageIntl.message('Comment Details', 'video_comment_details');
   }
 
   get video_conference(): string {
-    return MessageIntl.message('video_conference', 'video_conference');
+    return MessageIntl.message('Video Conference', 'video_conference');
   }
 
   get video_consultation(): string {
-    return MessageIntl.message('video_consultation', 'video_consultation');
+    return MessageIntl.message('视频会诊', 'video_consultation');
   }
 
   get video_consultation_has_ended(): string {
-    return MessageIntl.message('video_consultation_has_ended', 'video_consultation_has_ended');
+    return MessageIntl.message('视频会诊已结束', 'video_consultation_has_ended');
   }
 
   video_coupon_exchange(name: string): string {
@@ -4554,23 +4632,23 @@ export class S {
   }
 
   get video_course(): string {
-    return MessageIntl.message('video_course', 'video_course');
+    return MessageIntl.message('Video Cases', 'video_course');
   }
 
   get video_essence(): string {
-    return MessageIntl.message('加精视频', 'video_essence');
+    return MessageIntl.message('Well-chosen', 'video_essence');
   }
 
   get video_introduce(): string {
-    return MessageIntl.message('video_introduce', 'video_introduce');
+    return MessageIntl.message('Video introduction', 'video_introduce');
   }
 
   get video_introduce_hint(): string {
-    return MessageIntl.message('video_introduce_hint', 'video_introduce_hint');
+    return MessageIntl.message('Please enter the video introduction', 'video_introduce_hint');
   }
 
   get video_layout_gongge(): string {
-    return MessageIntl.message('宫格', 'video_layout_gongge');
+    return MessageIntl.message('Grid layout', 'video_layout_gongge');
   }
 
   get video_layout_gongge_short(): string {
@@ -4578,19 +4656,19 @@ export class S {
   }
 
   get video_layout_screen_share(): string {
-    return MessageIntl.message('屏幕分享', 'video_layout_screen_share');
+    return MessageIntl.message('Screen sharing', 'video_layout_screen_share');
   }
 
   get video_layout_speech(): string {
-    return MessageIntl.message('演讲', 'video_layout_speech');
+    return MessageIntl.message('Speech', 'video_layout_speech');
   }
 
   get video_layout_suspension(): string {
-    return MessageIntl.message('悬浮', 'video_layout_suspension');
+    return MessageIntl.message('Suspension', 'video_layout_suspension');
   }
 
   get video_length_time(): string {
-    return MessageIntl.message('video_length_time', 'video_length_time');
+    return MessageIntl.message('视频时长', 'video_length_time');
   }
 
   video_not_exist(index: number): string {
@@ -4614,51 +4692,51 @@ export class S {
   }
 
   get video_share_type(): string {
-    return MessageIntl.message('video_share_type', 'video_share_type');
+    return MessageIntl.message('Share Mode', 'video_share_type');
   }
 
   get video_title(): string {
-    return MessageIntl.message('video_title', 'video_title');
+    return MessageIntl.message('Video Title', 'video_title');
   }
 
   get video_title_hint(): string {
-    return MessageIntl.message('输入标题，标题不少于5个字符', 'video_title_hint');
+    return MessageIntl.message('Enter the title with at least 5 characters', 'video_title_hint');
   }
 
   get video_trial_is_too_long(): string {
-    return MessageIntl.message('video_trial_is_too_long', 'video_trial_is_too_long');
+    return MessageIntl.message('试看时长不能超过视频时长', 'video_trial_is_too_long');
   }
 
   get video_videoresource_has_been_paid(): string {
-    return MessageIntl.message('video_videoresource_has_been_paid', 'video_videoresource_has_been_paid');
+    return MessageIntl.message('已付费的教学视频', 'video_videoresource_has_been_paid');
   }
 
   get view_avatar(): string {
-    return MessageIntl.message('view_avatar', 'view_avatar');
+    return MessageIntl.message('View Avatar', 'view_avatar');
   }
 
   get view_content(): string {
-    return MessageIntl.message('view_content', 'view_content');
+    return MessageIntl.message('查看内容', 'view_content');
   }
 
   get waiting_for_the_other_link_mic(): string {
-    return MessageIntl.message('waiting_for_the_other_link_mic', 'waiting_for_the_other_link_mic');
+    return MessageIntl.message('Waiting for the other side to connect', 'waiting_for_the_other_link_mic');
   }
 
   get watch_video_unit_price(): string {
-    return MessageIntl.message('watch_video_unit_price', 'watch_video_unit_price');
+    return MessageIntl.message('观看单价', 'watch_video_unit_price');
   }
 
   get watermark_image(): string {
-    return MessageIntl.message('watermark_image', 'watermark_image');
+    return MessageIntl.message('Watermark image', 'watermark_image');
   }
 
   get watermark_position(): string {
-    return MessageIntl.message('watermark_position', 'watermark_position');
+    return MessageIntl.message('水印位置', 'watermark_position');
   }
 
   get watermark_settings(): string {
-    return MessageIntl.message('watermark_settings', 'watermark_settings');
+    return MessageIntl.message('水印设置', 'watermark_settings');
   }
 
   get watermark_size(): string {
@@ -4670,7 +4748,7 @@ export class S {
   }
 
   get way_to_register(): string {
-    return MessageIntl.message('way_to_register', 'way_to_register');
+    return MessageIntl.message('Way to Register', 'way_to_register');
   }
 
   get wechat_is_not_installed(): string {
@@ -4686,62 +4764,77 @@ export class S {
   }
 
   get whether_to_confirm_the_black(): string {
-    return MessageIntl.message('whether_to_confirm_the_black', 'whether_to_confirm_the_black');
+    return MessageIntl.message('确定将该用户加入黑名单吗？', 'whether_to_confirm_the_black');
   }
 
   get whitelist_list(): string {
-    return MessageIntl.message('whitelist_list', 'whitelist_list');
+    return MessageIntl.message('Whitelist Users', 'whitelist_list');
   }
 
   get wonderful_live_broadcast(): string {
-    return MessageIntl.message('wonderful_live_broadcast', 'wonderful_live_broadcast');
+    return MessageIntl.message('Featured Lives', 'wonderful_live_broadcast');
   }
 
   get write_an_answer(): string {
-    return MessageIntl.message('write_an_answer', 'write_an_answer');
+    return MessageIntl.message('写回答', 'write_an_answer');
   }
 
   get you_can_search_by_keywords_and(): string {
-    return MessageIntl.message('you_can_search_by_keywords_and', 'you_can_search_by_keywords_and');
+    return MessageIntl.message('您可以通过以下关键词搜索', 'you_can_search_by_keywords_and');
   }
 
   get you_cannot_modify_the_default_label(): string {
-    return MessageIntl.message('you_cannot_modify_the_default_label', 'you_cannot_modify_the_default_label');
+    return MessageIntl.message('The default tag cannot be changed', 'you_cannot_modify_the_default_label');
   }
 
   get you_deny_necessary_permissions_re_apply(): string {
-    return MessageIntl.message('您拒绝了应用的必要权限,是否重新申请?', 'you_deny_necessary_permissions_re_apply');
+    return MessageIntl.message(
+      'You denied the necessary permissions for the app. Do you want to reapply?',
+      'you_deny_necessary_permissions_re_apply',
+    );
   }
 
   get you_deny_necessary_permissions_to_set(): string {
-    return MessageIntl.message('您拒绝了应用的必要权限,请到设置里允许', 'you_deny_necessary_permissions_to_set');
+    return MessageIntl.message(
+      'You have denied the necessary permissions for the application, please allow it in the settings',
+      'you_deny_necessary_permissions_to_set',
+    );
   }
 
   get you_do_not_have_permission_to_access_the_file(): string {
-    return MessageIntl.message('您没有访问该文件的权限', 'you_do_not_have_permission_to_access_the_file');
+    return MessageIntl.message(
+      'You do not have permission to access the file',
+      'you_do_not_have_permission_to_access_the_file',
+    );
   }
 
   get you_have_become_a_co_host(): string {
-    return MessageIntl.message('you_have_become_a_co_host', 'you_have_become_a_co_host');
+    return MessageIntl.message('You have become a co-host', 'you_have_become_a_co_host');
   }
 
   get you_have_meeting_in_progress(): string {
-    return MessageIntl.message('you_have_meeting_in_progress', 'you_have_meeting_in_progress');
+    return MessageIntl.message('You have a meeting in progress', 'you_have_meeting_in_progress');
   }
 
   get you_have_submitted_an_application(): string {
-    return MessageIntl.message('您已提交访问文档的申请，请耐心等待管理员审核', 'you_have_submitted_an_application');
+    return MessageIntl.message(
+      "You have applied to view the document. Please wait for the administrator's review",
+      'you_have_submitted_an_application',
+    );
   }
 
   get you_need_to_submit_and_apply_first(): string {
     return MessageIntl.message(
-      '您需要先提交访问文档的申请，管理员审核通过之后您才可以查看文件',
+      'You need to apply to view the document first; you can view it once the administrator approves',
       'you_need_to_submit_and_apply_first',
     );
   }
 
   get your_account_landed_elsewhere_re_login(): string {
-    return MessageIntl.message('your_account_landed_elsewhere_re_login', 'your_account_landed_elsewhere_re_login');
+    return MessageIntl.message(
+      'Your account has signed in on another device, please log in again',
+      'your_account_landed_elsewhere_re_login',
+    );
   }
 
   get zubri_coupon(): string {

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { S } from '../l10n/S';
+import type { CatalogueData, CatalogueEntry, MessagePart } from './MessageLookup';
+import en from './messages_en.json';
+import ru from './messages_ru.json';
+import zh from './messages_zh.json';
+
+const catalogues: Record<string, CatalogueData> = {
+  zh: zh as CatalogueData,
+  en: en as CatalogueData,
+  ru: ru as CatalogueData,
+};
+const pluralAccessors = ['comment_reply_count', 'comment_reply_counts', 'invite_experts_max', 'tv_max_user_count'];
+
+/** The entry a catalogue answers with, following a reference to the Chinese catalogue. */
+function resolved(lang: string, key: string): CatalogueEntry | undefined {
+  const entry = catalogues[lang][key];
+  if (entry !== undefined && typeof entry === 'object' && 'ref' in entry) return catalogues.zh[key];
+  return entry;
+}
+
+function argIndexes(entry: CatalogueEntry): number[] {
+  if (typeof entry === 'string' || 'ref' in entry) return [];
+  const parts: MessagePart[] = 'parts' in entry ? entry.parts : [...(entry.plural.one ?? []), ...entry.plural.other];
+  return parts.filter((part): part is number => typeof part === 'number');
+}
+
+const accessors = Object.entries(Object.getOwnPropertyDescriptors(S.prototype)).filter(
+  ([name]) => name !== 'constructor',
+);
+
+describe('catalogue data', () => {
+  it('holds the 2,583 keys of the shared list in each language, in one order', () => {
+    const zhKeys = Object.keys(zh);
+    expect(zhKeys).toHaveLength(2583);
+    expect(Object.keys(en)).toEqual(zhKeys);
+    expect(Object.keys(ru)).toEqual(zhKeys);
+  });
+
+  it('has 72 message functions at the same keys in every language', () => {
+    const functionKeys = (lang: string) =>
+      Object.keys(catalogues[lang]).filter((key) => typeof resolved(lang, key) === 'object');
+    expect(functionKeys('zh')).toHaveLength(72);
+    expect(functionKeys('en')).toEqual(functionKeys('zh'));
+    expect(functionKeys('ru')).toEqual(functionKeys('zh'));
+  });
+
+  it('refers only to Chinese entries that exist', () => {
+    for (const lang of ['en', 'ru']) {
+      for (const [key, entry] of Object.entries(catalogues[lang])) {
+        if (typeof entry === 'object' && 'ref' in entry) expect(zh, `${lang}:${key}`).toHaveProperty(key);
+      }
+    }
+  });
+
+  it('gives every accessor of S an entry of its kind in each catalogue', () => {
+    expect(accessors).toHaveLength(1135);
+    for (const [name, descriptor] of accessors) {
+      for (const lang of ['zh', 'en', 'ru']) {
+        const entry = resolved(lang, name);
+        const where = `${lang}:${name}`;
+        expect(entry, where).toBeDefined();
+        if (entry === undefined) continue;
+        if (descriptor.get) {
+          // The marker accessor passes two marker words to its catalogue function.
+          if (name === 'mission_description_day') expect(typeof entry, where).toBe('object');
+          else expect(typeof entry, where).toBe('string');
+        } else {
+          const arity = (descriptor.value as (...args: unknown[]) => string).length;
+          expect(typeof entry, where).toBe('object');
+          expect(Math.max(-1, ...argIndexes(entry)), where).toBeLessThan(arity);
+          if (pluralAccessors.includes(name)) expect(entry, where).toHaveProperty('plural');
+        }
+      }
+    }
+  });
+});
