@@ -1,0 +1,85 @@
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { jsonConvert } from '../../generated/json/JsonConvert';
+import { parseReplyText } from '../../generated/json/JsonText';
+import { StandInEntity } from '../../generated/json/StandInEntity';
+import { EntityGridConvert } from '../models/base/EntityGridConvert';
+import { Profile } from '../models/profile/Profile';
+import businessError from './__fixtures__/businessError.json?raw';
+import forumPage from './__fixtures__/forumPage.json?raw';
+import storedProfile from './__fixtures__/storedProfile.json?raw';
+import token405 from './__fixtures__/token405.json?raw';
+import userRecord from './__fixtures__/userRecord.json?raw';
+import { CloudApiBackData } from './CloudApiBackData';
+import { HttpCallbackUtil } from './HttpCallbackUtil';
+import { HttpCallDecode } from './HttpCallDecode';
+import { HttpError, httpErrorText } from './HttpError';
+
+let print: MockInstance<typeof console.log>;
+beforeEach(() => {
+  print = vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => print.mockRestore());
+
+describe('service replies end to end', () => {
+  it('a forum page: envelope, paging and rows', () => {
+    const body = parseReplyText(forumPage);
+    expect(HttpCallbackUtil.getIsSuccess(body)).toBe(true);
+    const page = HttpCallDecode.onConvertToEntity(body, 'EntityGridConvert');
+    expect(page).toBeInstanceOf(EntityGridConvert);
+    expect([page?.Total, page?.TotalPage, page?.curPage, page?.pageSize]).toEqual([45, 3, 1, 20]);
+    expect(page?.isHasNextPage(20)).toBe(true);
+    const posts = page?.convertEntityRows('ForumEntity') ?? [];
+    expect(posts.map((p) => p.typeName)).toEqual(['ForumEntity', 'ForumEntity']);
+    expect(posts.map((p) => jsonConvert.convert(p.json.ForumID, 'int'))).toEqual([1201, 1198]);
+    // The real kind of 4.0 survives decoding, so a text field would read "4.0".
+    expect(jsonConvert.convert(posts[0].json.Score, 'String')).toBe('4.0');
+    expect(print).toHaveBeenCalledOnce();
+  });
+
+  it('a user record: the data under "resultData" becomes the record', () => {
+    const body = parseReplyText(userRecord);
+    expect(HttpCallbackUtil.getIsSuccess(body)).toBe(true);
+    const user = HttpCallbackUtil.toObjectByData(body, 'UserInfoEntity');
+    expect(user).toBeInstanceOf(StandInEntity);
+    expect(jsonConvert.convert(user?.json.UserID, 'int')).toBe(1024);
+    expect(jsonConvert.convert(user?.json.IsKestoExpert, 'bool')).toBe(true);
+    expect(jsonConvert.convert(user?.json.Score, 'String')).toBe('12.0');
+    expect(jsonConvert.convert(user?.json.CreateTime, 'DateTime')).toEqual(new Date(2023, 10, 20, 8));
+  });
+
+  it('a 405 reply becomes the token error with the token text', () => {
+    const error = HttpError.dioError({ kind: 'other', response: { status: 405, data: parseReplyText(token405) } });
+    expect(error.code).toBe(405);
+    expect(error.message).toBe(httpErrorText('token_loss_efficacy'));
+    expect(String(error)).toBe(`HttpError{code: 405, message: ${httpErrorText('token_loss_efficacy')}}`);
+  });
+
+  it('a business failure carries the service message and error type', () => {
+    const body = parseReplyText(businessError);
+    expect(HttpCallbackUtil.getIsSuccess(body)).toBe(false);
+    expect(HttpCallbackUtil.getErrorCode(body)).toBe(-2084);
+    expect(String(HttpError.ofServerResponseError(HttpCallbackUtil.getErrorMessage(body)))).toBe(
+      'HttpError{code: -102, message: 帖子已被删除}',
+    );
+  });
+
+  it('a stored profile is read with its user and gets the fixed cache settings', () => {
+    const profile = Profile.fromStored(storedProfile, new Profile());
+    expect([profile.user?.login, profile.user?.id, profile.user?.site_admin, profile.theme]).toEqual([
+      'demo',
+      7,
+      false,
+      2,
+    ]);
+    expect(profile.cache?.toJson()).toEqual({ enable: true, maxAge: 3600, maxCount: 100 });
+  });
+
+  it.each([
+    ['{"ID": 77}', 77],
+    ['{"ID": "77"}', 77],
+    ['{}', null],
+    ['"x"', null],
+  ])('the new post id of add-post data %s is %j', (data, expected) => {
+    expect(CloudApiBackData.addForum(parseReplyText(data))).toBe(expected);
+  });
+});
