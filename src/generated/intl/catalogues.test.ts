@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { S } from '../l10n/S';
-import type { CatalogueData, CatalogueEntry, MessagePart } from './MessageLookup';
+import { type CatalogueData, type CatalogueEntry, MessageLookup, type MessagePart } from './MessageLookup';
 import en from './messages_en.json';
 import ru from './messages_ru.json';
 import zh from './messages_zh.json';
@@ -70,6 +70,35 @@ describe('catalogue data', () => {
           expect(typeof entry, where).toBe('object');
           expect(Math.max(-1, ...argIndexes(entry)), where).toBeLessThan(arity);
           if (pluralAccessors.includes(name)) expect(entry, where).toHaveProperty('plural');
+        }
+      }
+    }
+  });
+});
+
+describe('S', () => {
+  afterAll(async () => {
+    await S.load('zh');
+  });
+
+  it('has default texts equal to the English catalogue', async () => {
+    const english = new MessageLookup('en', catalogues.en, new MessageLookup('zh', catalogues.zh));
+    // No catalogue for this language: every accessor answers with its default text.
+    const s = await S.load('de');
+    const accessorsOf = s as unknown as Record<string, unknown>;
+    for (const [name, descriptor] of accessors) {
+      const message = english.lookup(name);
+      expect(message, name).toBeDefined();
+      if (!message) continue;
+      if (descriptor.get) {
+        const args = name === 'mission_description_day' ? ['_keyToday', '_keyTotal'] : [];
+        expect(accessorsOf[name], name).toBe(message(args));
+      } else {
+        const method = descriptor.value as (...args: unknown[]) => string;
+        const args = Array.from({ length: method.length }, (_, index) => (index === 0 ? 1 : `arg${index}`));
+        for (const first of [1, 2]) {
+          args[0] = first;
+          expect(method.apply(s, args), name).toBe(message(args));
         }
       }
     }
