@@ -95,7 +95,7 @@ describe('S', () => {
         expect(accessorsOf[name], name).toBe(message(args));
       } else {
         const method = descriptor.value as (...args: unknown[]) => string;
-        const args = Array.from({ length: method.length }, (_, index) => (index === 0 ? 1 : `arg${index}`));
+        const args: unknown[] = Array.from({ length: method.length }, (_, index) => `arg${index}`);
         for (const first of [1, 2]) {
           args[0] = first;
           expect(method.apply(s, args), name).toBe(message(args));
