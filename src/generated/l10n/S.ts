@@ -1,4 +1,6 @@
-// Generated from the message catalogues; edit the catalogue data and regenerate rather than this list by hand.
+// One accessor per message key over the catalogues in ../intl (generated from the catalogue data). When a key is
+// added or changed, change its catalogue entries and its accessor together; the catalogue tests check that each
+// accessor's default text equals the English entry and that every catalogue holds an entry of the accessor's kind.
 import { use } from 'react';
 import { MessageIntl } from '../intl/MessageIntl';
 import { argText } from '../intl/MessageLookup';
