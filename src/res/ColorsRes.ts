@@ -1,0 +1,62 @@
+/** A colour as an ARGB number (0xAARRGGBB). */
+export type Argb = number;
+
+/** The CSS form of an ARGB colour: `#rrggbb` when opaque, else `rgba(r, g, b, a)` with the alpha to three places. */
+export function argbToCss(argb: Argb): string {
+  const value = argb >>> 0;
+  const a = (value >>> 24) & 0xff;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  if (a === 0xff) return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
+}
+
+/** The standard colours the styles are built from. */
+export const NamedColors = {
+  black: 0xff000000,
+  white: 0xffffffff,
+  transparent: 0x00000000,
+  black87: 0xdd000000,
+  black45: 0x73000000,
+  black38: 0x61000000,
+  black12: 0x1f000000,
+  grey400: 0xffbdbdbd,
+  grey600: 0xff757575,
+  lightGrey: 0xffefeff4,
+  blue: 0xff2196f3,
+  orange400: 0xffffa726,
+  orange500: 0xffff9800,
+  orange600: 0xfffb8c00,
+} as const;
+
+/** Colours shared by screens, each taken once from a shade of a standard swatch. */
+export class ColorsRes {
+  /** Blue 400: background of the pinned tag. */
+  static readonly bgTagBlue: Argb = 0xff42a5f5;
+  static readonly blueLight100: Argb = 0xffbbdefb;
+  /** Light-green accent 700. */
+  static readonly bgTagGreen: Argb = 0xff64dd17;
+  /** Red 400. */
+  static readonly bgTagPink: Argb = 0xffef5350;
+}
+
+/** The colours that screens' style sheets use, besides the named ones. */
+export const AppColors = {
+  primary: 0xffffa940,
+  accent: 0xffff9600,
+  inputEnabledLine: 0xffdadada,
+  bottomNavigationBar: 0xfff7f7f7,
+  defaultBackground: 0xfff8f9fb,
+  title1: 0xff333333,
+  text666: 0xff666666,
+  subtext: 0xff999999,
+  graytext: 0xff808080,
+  blueText: 0xff00aaff,
+  orangeText: 0xffffab19,
+  redText: 0xffff4343,
+  pinkText: 0xffff5975,
+  borderBottom: 0xffe5e5e5,
+  chipBackground: 0xffebebeb,
+  iconMuted: 0xffcecece,
+} as const;
