@@ -42,7 +42,9 @@ const RouteLayer = memo(function RouteLayer({ route, isTop, covered }: LayerProp
   const className = [styles.layer, layerClass[route.kind], covered ? styles.covered : ''].join(' ');
   return (
     <div className={className} inert={!isTop} aria-hidden={!isTop} data-route-name={route.name ?? undefined}>
-      {route.isModal && <div className={styles.barrier} onClick={onBarrier} aria-hidden="true" />}
+      {route.isModal && (
+        <div className={styles.barrier} onClick={onBarrier} aria-hidden="true" data-testid="modal-barrier" />
+      )}
       <RouteContext.Provider value={route}>
         <ErrorBoundary>
           <Suspense fallback={null}>{content}</Suspense>

@@ -1,0 +1,170 @@
+import { render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { describe, expect, it } from 'vitest';
+import { onGenerateRoute, routes } from './base_routes';
+import { LiveGuideGuestEditPageParam, SimpleVideoPlayPageArgument } from './RouteArguments';
+
+const routeNames = [
+  'SearchComposePage',
+  'SplashPage',
+  'AboutUsAppPage',
+  'LoginPage',
+  'RegisterPage',
+  'PasswordResetPage',
+  'PasswordEditPage',
+  'CountryCodePickerPage',
+  'ShowBindingPhonePage',
+  'VerifyBindingPhonePage',
+  'WeChatLoginBindingPhonePage',
+  'ShareAppPage',
+  'HomeMainPage',
+  'ForumHotPage',
+  'ForumLinkPage',
+  'ForumDetailPage',
+  'CircleAllListPage',
+  'CircleMainPage',
+  'FileDownloadPage',
+  '-------UserInfoPage',
+  '-------EditForumPage',
+  'CirclePickerListPage',
+  'CategoryPickerListPage',
+  'WebInAppPage',
+  'MyMainInfoPage',
+  'TARVOAppSettingPage',
+  'AccountAuthenticationPage',
+  'AccountSettingPage',
+  'ForumMyPublishPage',
+  'ExperTabsPage',
+  'MyFollowUsersPage',
+  'MyFansUsersPage',
+  'ExpertUserDetailPage',
+  'ExpertLongTextPage',
+  'CircleCreatePage',
+  'CircleTagPickerPage',
+  'VideoTagPickerPage',
+  'CircleDetailPage',
+  'CircleMemberPage',
+  'CircleUserSetPage',
+  'CircleMemberBlackPage',
+  'CircleRelatedMyPage',
+  'CircleUploadFilePage',
+  'CircleForumManagePage',
+  'VideoCaseListPage',
+  'VideoCaseMyAllPage',
+  'VideoCasePlayPage',
+  'LiveVideoPlayPage',
+  'VideoCaseEditPaget',
+  'VideoLiveListPage',
+  'VideoCaseSendTicket',
+  'TicketVemoMainPage',
+  'TicketApplyMainPage',
+  'AlreadyPaidMainPage',
+  'MyCollectMainPage',
+  'MyMessageMainPage',
+  'VemoAcademyMainPage',
+  'SimpleVideoPlayPage',
+  'LivePreviewListPage',
+  'LiveRecordListPage',
+  'LivingListPage',
+  'EditLivePage',
+  'EditMeetingPage',
+  'SelectPersonPage',
+  'SelectPersonHistoryPage',
+  'LiveCdnPage',
+  'LiveRoomPage',
+  'HistoryViewRecordPage',
+  'LiveGuideGuestEditPage',
+  'CaseDetailPage',
+  'CaseSearchPage',
+  'CaseBasalDetailPage',
+  'ConsultationListPage',
+  'ConsultationSearchPage',
+  'ConsultationDetailPage',
+  'ConsultationMainPage',
+  'ConsultationApplyListPage',
+  'ConsultationApplyDetailPage',
+  'CalendarSignPage',
+  'EquipmentRegisterRecordPage',
+  'RegisterEquipmentPage',
+  'DocumentListPage',
+  'DocumentMainPage',
+  'DocumentDetailPage',
+  'QrCodeScannerPage',
+  'MyQrCodePage',
+  'TrimmerViewPage',
+  'PreviewVideoPage',
+  'QuestionsAnswersMainPage',
+  'QuestionDetailPage',
+  'AnswerDetailPage',
+  'QuestionsListPage',
+  'MyZubriPage',
+  'CreditRecordPage',
+  'AddQuestionPage',
+  'AddAnswerPage',
+  'SelectUserTabsPage',
+  'AudioRecordPage',
+  'FeedbackPage',
+  'LanguagePickerPage',
+  'ChatC2CPage',
+  'CustomerUserSetPage',
+  'LiveSignInRecordPage',
+  'LiveSignInUserPage',
+  'PickerVemoColumnListPage',
+  'WatermarkSetPage',
+  'CreateMeetingSelectPage',
+  'MeetingMainPage',
+  'HomeMainPage_En',
+  'ProductsDetailPage',
+  'UserInfoPageEn',
+  'CustomerServiceMainPage',
+  'HomeMainPage_Industry',
+  'TestListPage',
+];
+
+async function build(name: string, args?: unknown): Promise<string | null> {
+  const route = onGenerateRoute({ name, arguments: args });
+  if (!route) return null;
+  render(<Suspense fallback={null}>{route.builder()}</Suspense>);
+  const page = await screen.findByTestId('placeholder-page');
+  return page.textContent;
+}
+
+describe('route table', () => {
+  it('holds the 114 route names, in order and spelt as they are', () => {
+    expect(Object.keys(routes)).toEqual(routeNames);
+  });
+
+  it.each([
+    ['VideoCaseEditPaget', 'VideoCaseEditPage'],
+    ['-------UserInfoPage', 'UserInfoPage'],
+    ['ExperTabsPage', 'ExpertTabsPage'],
+    ['CreditRecordPage', 'ZubriCreditRecordPage'],
+    ['HomeMainPage', 'MainPage'],
+  ])('"%s" builds %s', (name, screenName) => {
+    expect(routes[name as keyof typeof routes].screen).toBe(screenName);
+  });
+
+  it.each([['VideoCaseEditPage'], ['UserInfoPage'], [''], ['constructor']])('"%s" gives no route', (name) => {
+    expect(onGenerateRoute({ name })).toBeNull();
+  });
+
+  it('gives a page route with the pushed name and argument', async () => {
+    const route = onGenerateRoute({ name: '-------UserInfoPage', arguments: 42 });
+    expect(route?.kind).toBe('page');
+    expect(route?.name).toBe('-------UserInfoPage');
+    await expect(build('-------UserInfoPage', 42)).resolves.toBe('-------UserInfoPage42');
+  });
+
+  it('builds a screen whose argument may be absent without one', async () => {
+    await expect(build('-------UserInfoPage')).resolves.toBe('-------UserInfoPage');
+  });
+
+  it.each([
+    ['LiveGuideGuestEditPage', new LiveGuideGuestEditPageParam({ liveID: 7 }), '{"liveID":7}'],
+    ['SimpleVideoPlayPage', new SimpleVideoPlayPageArgument({ entity: { title: 'v' } }), '{"entity":{"title":"v"}}'],
+    ['MyFansUsersPage', undefined, '{}'],
+  ])('%s hands its screen only what the screen takes', async (name, args, shown) => {
+    await build(name, args);
+    expect(screen.getByTestId('placeholder-argument')).toHaveTextContent(shown);
+  });
+});

@@ -1,0 +1,181 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../../../generated/l10n/S';
+import { FakeAppLifecycle } from '../../../packages/app_lifecycle/FakeAppLifecycle';
+import type { HttpControl } from '../../net/HttpControl';
+import { ScreenUtilM } from '../../util/screen/ScreenUtilM';
+import type { BaseState } from './BaseState';
+import { NavigatorHost } from './navigator/NavigatorHost';
+import { NavigatorRoute } from './navigator/NavigatorRoute';
+import { NavigatorStore } from './navigator/NavigatorStore';
+import { PageNavigator } from './page_navigator/PageNavigator';
+import { type BaseStateOptions, useBaseState } from './useBaseState';
+
+const store = NavigatorStore.instance;
+const answerDelayMs = 100;
+
+/** A service call stand-in: answers later, and only to a screen that is still there. */
+function fakeRequest(control: HttpControl, onSuccess: (data: string) => void): void {
+  setTimeout(() => {
+    if (!control.isDisposed) onSuccess('rows');
+  }, answerDelayMs);
+}
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {`count ${count}`}
+    </button>
+  );
+}
+
+function Probe({ options, label }: { options: BaseStateOptions; label: string }) {
+  useBaseState(options);
+  return <p>{label}</p>;
+}
+
+/** Hands its screen state out, showing the text of `text.value`. */
+function StateProbe({ onState, text }: { onState: (state: BaseState) => void; text?: { value: string } }) {
+  onState(useBaseState());
+  return text ? <p>{text.value}</p> : null;
+}
+
+function page(name: string, build: () => React.ReactNode): NavigatorRoute {
+  return new NavigatorRoute({ settings: { name }, builder: build });
+}
+
+const settle = () => act(() => vi.runAllTimersAsync());
+
+beforeAll(async () => {
+  await S.load('en');
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  store.reset();
+});
+
+afterEach(() => {
+  act(() => store.reset());
+  vi.useRealTimers();
+});
+
+describe('NavigatorHost', () => {
+  it('a covered screen keeps its state and comes back as it was', async () => {
+    render(<NavigatorHost home={() => <Counter />} lifecycle={new FakeAppLifecycle()} />);
+    fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
+    fireEvent.click(screen.getByRole('button', { name: 'count 1' }));
+    void PageNavigator.push(page('Second', () => <p>second screen</p>));
+    await settle();
+    expect(screen.getByText('second screen')).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
+    void PageNavigator.maybePop();
+    await settle();
+    expect(screen.getByRole('button', { name: 'count 2' })).toBeInTheDocument();
+  });
+
+  it('the back key closes the top route, and leaves the application on the bottom route', async () => {
+    const lifecycle = new FakeAppLifecycle();
+    render(<NavigatorHost home={() => <p>home</p>} lifecycle={lifecycle} />);
+    void PageNavigator.push(page('Second', () => <p>second screen</p>));
+    await settle();
+    act(() => lifecycle.pressBack());
+    await settle();
+    expect(store.history.map((route) => route.name)).toEqual(['/']);
+    expect(lifecycle.exitCount).toBe(0);
+    act(() => lifecycle.pressBack());
+    await settle();
+    expect(lifecycle.exitCount).toBe(1);
+    expect(screen.getByText('home')).toBeInTheDocument();
+  });
+});
+
+describe('useBaseState', () => {
+  it('runs initData before the first build and initDataContext one turn later', async () => {
+    const calls: string[] = [];
+    const options: BaseStateOptions = {
+      initData: () => calls.push('initData'),
+      initDataContext: () => calls.push('initDataContext'),
+    };
+    render(<NavigatorHost home={() => <Probe options={options} label="probe" />} lifecycle={new FakeAppLifecycle()} />);
+    expect(calls).toEqual(['initData']);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(calls).toEqual(['initData', 'initDataContext']);
+  });
+
+  it('a screen closed in the turn it was opened never runs initDataContext', async () => {
+    render(<NavigatorHost home={() => <p>home</p>} lifecycle={new FakeAppLifecycle()} />);
+    const initData = vi.fn();
+    const initDataContext = vi.fn();
+    const route = page('Short', () => <Probe options={{ initData, initDataContext }} label="short" />);
+    act(() => {
+      void store.push(route);
+    });
+    expect(screen.getByText('short')).toBeInTheDocument();
+    act(() => {
+      store.removeRoute(route);
+    });
+    await settle();
+    expect(initData).toHaveBeenCalledTimes(1);
+    expect(initDataContext).not.toHaveBeenCalled();
+  });
+
+  it('a screen closed before its first request answers gets no result', async () => {
+    render(<NavigatorHost home={() => <p>home</p>} lifecycle={new FakeAppLifecycle()} />);
+    const delivered: string[] = [];
+    const screenWithRequest = (label: string) => (
+      <Probe
+        options={{ initData: (state) => fakeRequest(state.httpControl, (d) => delivered.push(`${label} ${d}`)) }}
+        label={label}
+      />
+    );
+    void PageNavigator.push(page('Kept', () => screenWithRequest('kept')));
+    void PageNavigator.push(page('Closed', () => screenWithRequest('closed')));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    void PageNavigator.maybePop();
+    await settle();
+    expect(delivered).toEqual(['kept rows']);
+  });
+
+  it('keeps its HttpControl alive through the double effects of strict mode', async () => {
+    let state: BaseState | null = null;
+    const view = render(
+      <StrictMode>
+        <StateProbe onState={(s) => (state = s)} />
+      </StrictMode>,
+    );
+    expect(state!.isMounted()).toBe(true);
+    expect(state!.httpControl.isDisposed).toBe(false);
+    view.unmount();
+    expect(state!.isNotMounted()).toBe(true);
+    expect(state!.httpControl.isDisposed).toBe(true);
+    await expect(state!.closePage()).resolves.toBe(true);
+  });
+
+  it('keeps the screen awake from its start until it goes', () => {
+    const enable = vi.spyOn(ScreenUtilM, 'wakeLockEnable').mockResolvedValue();
+    const disable = vi.spyOn(ScreenUtilM, 'wakeLockDisable').mockResolvedValue();
+    const view = render(<Probe options={{ isWakeLock: true }} label="awake" />);
+    expect(enable).toHaveBeenCalledTimes(1);
+    expect(disable).not.toHaveBeenCalled();
+    view.unmount();
+    expect(disable).toHaveBeenCalledTimes(1);
+  });
+
+  it('setStateDelayed rebuilds one turn later, and not at all once the screen is gone', async () => {
+    let state: BaseState | null = null;
+    const text = { value: 'before' };
+    const view = render(<StateProbe onState={(s) => (state = s)} text={text} />);
+    act(() => state!.setStateDelayed(() => (text.value = 'after')));
+    expect(screen.getByText('before')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('after')).toBeInTheDocument();
+    const late = vi.fn();
+    state!.setStateDelayed(late);
+    view.unmount();
+    await vi.runAllTimersAsync();
+    expect(late).not.toHaveBeenCalled();
+  });
+});
