@@ -1,0 +1,38 @@
+import { assert, test, waitFor } from './harness.ts';
+
+/** The navigator's test hooks, once the application root has mounted the navigator. */
+async function openNavigator(page, service) {
+  await page.goto(service.url);
+  await waitFor(() => page.evaluate(() => typeof window.__test?.pressBack === 'function'), 'the navigator');
+}
+
+const routeNames = (page) => page.evaluate(() => window.__test.routeNames());
+const layer = (page, name) => page.locator(`[data-route-name="${name}"]`);
+
+test('a screen opened over another goes back, and the first screen is as it was', async ({ page, service }) => {
+  await openNavigator(page, service);
+  await page.evaluate(() => void window.__test.pushNamed('FeedbackPage'));
+  await layer(page, 'FeedbackPage').getByRole('heading', { name: 'FeedbackPage' }).waitFor();
+  // Marks the first screen's element: finding the mark again shows it stayed mounted, not rebuilt.
+  await layer(page, 'FeedbackPage').evaluate((element) => {
+    element.dataset.mark = 'kept';
+  });
+
+  await page.evaluate(() => void window.__test.pushNamed('-------UserInfoPage', 42));
+  await layer(page, '-------UserInfoPage').getByTestId('placeholder-argument').waitFor();
+  assert(!(await layer(page, 'FeedbackPage').isVisible()), 'the covered screen is still shown');
+
+  await page.evaluate(() => window.__test.pressBack());
+  await layer(page, '-------UserInfoPage').waitFor({ state: 'detached' });
+  const first = layer(page, 'FeedbackPage');
+  await first.getByRole('heading', { name: 'FeedbackPage' }).waitFor();
+  assert((await first.getAttribute('data-mark')) === 'kept', 'the first screen was built again');
+  assert((await first.getAttribute('aria-hidden')) === 'false', 'the first screen is not the active one');
+
+  await page.evaluate(() => void window.__test.pushNamed('AboutUsAppPage'));
+  await layer(page, 'AboutUsAppPage').waitFor();
+  await page.goBack();
+  await layer(page, 'AboutUsAppPage').waitFor({ state: 'detached' });
+  const names = await routeNames(page);
+  assert(names.at(-1) === 'FeedbackPage', `the browser's back left ${names.join(', ')}`);
+});
