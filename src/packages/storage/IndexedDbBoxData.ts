@@ -1,0 +1,36 @@
+import { IndexedDbStore } from './IndexedDbStore';
+import type { BoxDataPort, BoxRecord } from './StoragePorts';
+
+export const boxDatabaseName = 'quarfenBoxes';
+
+function isBoxRecord(value: unknown): value is BoxRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  const { iv, data } = value as Partial<BoxRecord>;
+  // Tags, not `instanceof`: a structured clone may come back from another realm's constructors.
+  return ArrayBuffer.isView(iv) && Object.prototype.toString.call(data) === '[object ArrayBuffer]';
+}
+
+/** The encrypted boxes in IndexedDB, one entry per box name. */
+export class IndexedDbBoxData implements BoxDataPort {
+  private readonly db = new IndexedDbStore(boxDatabaseName, 'boxes');
+
+  /** The stored box; an entry of another shape reads as a box that cannot be opened. */
+  async read(name: string): Promise<BoxRecord | null> {
+    const stored = await this.db.get<unknown>(name);
+    if (stored === undefined) return null;
+    if (!isBoxRecord(stored)) throw new TypeError('the stored box has an unknown shape');
+    return stored;
+  }
+
+  write(name: string, record: BoxRecord): Promise<void> {
+    return this.db.put(name, { iv: record.iv, data: record.data });
+  }
+
+  delete(name: string): Promise<void> {
+    return this.db.delete(name);
+  }
+
+  close(): void {
+    this.db.close();
+  }
+}
