@@ -1,0 +1,320 @@
+// Start-up and size benchmark: cold loads of the production bundle beside a bare React floor page,
+// in Chromium at 360 x 690 with 4x CPU throttling. Prints medians and goals; writes bench-results.json.
+import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { buildServer } from '../local-service/server';
+import { fixtureSets } from '../local-service/store';
+import { chromiumArgs, findChromium, phoneViewport } from '../tests/e2e/harness';
+
+const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
+const runs = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
+const throttle = 4;
+const timeoutMs = 60_000;
+
+/** What marks each screen; kept here so the benchmark follows the screens. */
+const marks = {
+  splash: '[data-testid="splash"]',
+  signIn: 'input[type="password"]',
+  home: '[data-testid="main-page"]',
+  floor: '[data-testid="floor-button"]',
+};
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+interface LoadResult {
+  firstPaint: number;
+  interactive: number | null;
+  home: number | null;
+}
+
+const median = (values: number[]): number | null => {
+  if (values.length === 0) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function throttledPage(
+  browser: Browser,
+  storageState?: StorageState,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    storageState,
+  });
+  await context.addInitScript(() => {
+    (window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__ = true;
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(timeoutMs);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return { context, page };
+}
+
+/** Time (ms since navigation start) at which the selector is first visible. */
+function visibleAt(page: Page, selector: string, timeout = timeoutMs): Promise<number> {
+  return page
+    .waitForFunction(
+      (sel) => {
+        const el = document.querySelector(sel) as HTMLElement | null;
+        if (!el) return false;
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && !el.closest('[inert]') ? performance.now() : false;
+      },
+      selector,
+      { polling: 'raf', timeout },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>);
+}
+
+function firstPaint(page: Page): Promise<number> {
+  return page
+    .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? false, null, {
+      polling: 100,
+      timeout: timeoutMs,
+    })
+    .then((handle) => handle.jsonValue() as Promise<number>);
+}
+
+async function loadFloor(browser: Browser, url: string): Promise<LoadResult> {
+  const { context, page } = await throttledPage(browser);
+  try {
+    await page.goto(url);
+    const interactive = await visibleAt(page, marks.floor);
+    return { firstPaint: await firstPaint(page), interactive, home: null };
+  } finally {
+    await context.close();
+  }
+}
+
+interface Bytes {
+  jsRaw: number;
+  jsGzip: number;
+  cssRaw: number;
+  cssGzip: number;
+}
+
+/** A screen not reached within this time is reported as not measured. */
+const screenTimeoutMs = 20_000;
+
+async function loadApp(browser: Browser, url: string, bytes?: Bytes, withSignIn = true): Promise<LoadResult> {
+  const { context, page } = await throttledPage(browser);
+  const pending: Promise<void>[] = [];
+  let counting = Boolean(bytes);
+  if (bytes) {
+    page.on('response', (response) => {
+      if (!counting) return;
+      const type = response.request().resourceType();
+      if (type !== 'script' && type !== 'stylesheet') return;
+      pending.push(
+        response.body().then(
+          (body) => {
+            if (type === 'script') {
+              bytes.jsRaw += body.length;
+              bytes.jsGzip += gzipSync(body).length;
+            } else {
+              bytes.cssRaw += body.length;
+              bytes.cssGzip += gzipSync(body).length;
+            }
+          },
+          () => {},
+        ),
+      );
+    });
+  }
+  try {
+    await page.goto(url);
+    await visibleAt(page, marks.splash);
+    const paint = await firstPaint(page);
+    counting = false;
+    await Promise.all(pending);
+    const interactive = withSignIn ? await visibleAt(page, marks.signIn, screenTimeoutMs).catch(() => null) : null;
+    return { firstPaint: paint, interactive, home: null };
+  } finally {
+    await context.close();
+  }
+}
+
+async function loadHome(browser: Browser, url: string, state: StorageState): Promise<number | null> {
+  const { context, page } = await throttledPage(browser, state);
+  try {
+    await page.goto(url);
+    return await visibleAt(page, marks.home, screenTimeoutMs);
+  } catch {
+    return null;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Signs in once through the test hook and keeps the storage (token in the encrypted box) for warm-session loads. */
+async function signedInState(browser: Browser, url: string): Promise<StorageState | null> {
+  const context = await browser.newContext({ viewport: phoneViewport });
+  await context.addInitScript(() => {
+    (window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__ = true;
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    const ok = await page
+      .waitForFunction(() => typeof (window as { __test?: { signIn?: unknown } }).__test?.signIn === 'function', null, {
+        timeout: 15_000,
+      })
+      .then(() =>
+        page.evaluate(() => (window as unknown as { __test: { signIn(): Promise<boolean> } }).__test.signIn()),
+      )
+      .catch(() => false);
+    return ok ? await context.storageState({ indexedDB: true }) : null;
+  } finally {
+    await context.close();
+  }
+}
+
+/** JS heap after one open-close cycle of a screen and after 20. */
+async function heapCheck(browser: Browser, url: string): Promise<{ first: number; last: number } | null> {
+  const context = await browser.newContext({ viewport: phoneViewport });
+  await context.addInitScript(() => {
+    (window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__ = true;
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    const hook = await page
+      .waitForFunction(
+        () =>
+          typeof (window as { __test?: { openAndCloseScreen?: unknown } }).__test?.openAndCloseScreen === 'function',
+        null,
+        { timeout: 15_000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    if (!hook) return null;
+    const cdp = await context.newCDPSession(page);
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const cycle = () =>
+      page.evaluate(() =>
+        (window as unknown as { __test: { openAndCloseScreen(): Promise<void> } }).__test.openAndCloseScreen(),
+      );
+    await cycle();
+    const first = await heap();
+    for (let i = 1; i < 20; i++) await cycle();
+    return { first, last: await heap() };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const vite = join(root, 'node_modules/vite/bin/vite.js');
+  execFileSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  execFileSync(process.execPath, [vite, 'build', '--config', 'bench/floor/vite.config.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+
+  const fixtureSet = fixtureSets().includes('no_adverts') ? 'no_adverts' : 'default';
+  const { app } = await buildServer({ staticDir: join(root, 'dist'), fixtureSet });
+  const appUrl = await app.listen({ port: 0, host: '127.0.0.1' });
+  const floorServer = Fastify();
+  await floorServer.register(fastifyStatic, { root: join(root, 'dist-floor') });
+  const floorUrl = await floorServer.listen({ port: 0, host: '127.0.0.1' });
+
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+  const bytes: Bytes = { jsRaw: 0, jsGzip: 0, cssRaw: 0, cssGzip: 0 };
+  const floor: LoadResult[] = [];
+  const appLoads: LoadResult[] = [];
+  const homes: number[] = [];
+  try {
+    const state = await signedInState(browser, appUrl);
+    for (let i = 0; i < runs; i++) {
+      floor.push(await loadFloor(browser, floorUrl));
+      const withSignIn = i === 0 || appLoads[0].interactive !== null;
+      appLoads.push(await loadApp(browser, appUrl, i === 0 ? bytes : undefined, withSignIn));
+      if (state) {
+        const home = await loadHome(browser, appUrl, state);
+        if (home !== null) homes.push(home);
+      }
+      process.stdout.write('.');
+    }
+    process.stdout.write('\n');
+    const heap = await heapCheck(browser, appUrl);
+
+    const floorPaint = median(floor.map((r) => r.firstPaint));
+    const floorInteractive = median(floor.map((r) => r.interactive ?? Number.NaN).filter(Number.isFinite));
+    const splashPaint = median(appLoads.map((r) => r.firstPaint));
+    const signIn = median(appLoads.map((r) => r.interactive ?? Number.NaN).filter(Number.isFinite));
+    const home = median(homes);
+    const ratio = (a: number | null, b: number | null) => (a !== null && b ? a / b : null);
+    const results = {
+      date: new Date().toISOString(),
+      runs,
+      cpuThrottling: throttle,
+      fixtureSet,
+      medianMs: {
+        floorFirstPaint: floorPaint,
+        floorInteractive,
+        splashFirstPaint: splashPaint,
+        signInInteractive: signIn,
+        homeWithToken: home,
+      },
+      ratios: {
+        splashPaintToFloor: ratio(splashPaint, floorPaint),
+        signInToFloorInteractive: ratio(signIn, floorInteractive),
+      },
+      bytesBeforeFirstScreen: bytes,
+      heap: heap ? { ...heap, growth: (heap.last - heap.first) / heap.first } : null,
+    };
+    writeFileSync(join(root, 'bench-results.json'), `${JSON.stringify(results, null, 2)}\n`);
+
+    const fmt = (v: number | null, unit = 'ms') => (v === null ? 'n/a' : `${v.toFixed(unit === 'x' ? 2 : 0)} ${unit}`);
+    const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+    const goals: [string, boolean | null][] = [
+      [
+        'splash first paint ≤ 1.3 × floor',
+        results.ratios.splashPaintToFloor === null ? null : results.ratios.splashPaintToFloor <= 1.3,
+      ],
+      [
+        'sign-in interactive ≤ 1.5 × floor',
+        results.ratios.signInToFloorInteractive === null ? null : results.ratios.signInToFloorInteractive <= 1.5,
+      ],
+      ['JS before first screen ≤ 150 KB gzip', bytes.jsGzip <= 150 * 1024],
+      ['heap growth over 20 screens ≤ 10 %', results.heap ? results.heap.growth <= 0.1 : null],
+    ];
+    console.log(`
+start-up benchmark (${runs} cold loads each, ${throttle}x CPU throttling, 360 x 690)
+  floor first paint        ${fmt(floorPaint)}
+  floor interactive        ${fmt(floorInteractive)}
+  splash first paint       ${fmt(splashPaint)}   (${fmt(results.ratios.splashPaintToFloor, 'x')} floor)
+  sign-in interactive      ${fmt(signIn)}   (${fmt(results.ratios.signInToFloorInteractive, 'x')} floor)
+  home with stored token   ${fmt(home)}
+  JS before first screen   ${kb(bytes.jsGzip)} gzip, ${kb(bytes.jsRaw)} raw
+  CSS before first screen  ${kb(bytes.cssGzip)} gzip, ${kb(bytes.cssRaw)} raw
+  JS heap, 1 / 20 screens  ${results.heap ? `${kb(results.heap.first)} / ${kb(results.heap.last)} (${(results.heap.growth * 100).toFixed(1)} %)` : 'n/a'}
+goals:`);
+    for (const [goal, met] of goals)
+      console.log(`  ${met === null ? 'NOT MEASURED' : met ? 'met   ' : 'MISSED'}  ${goal}`);
+    console.log('figures written to bench-results.json');
+  } finally {
+    await browser.close();
+    await app.close();
+    await floorServer.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
