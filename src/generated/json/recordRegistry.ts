@@ -8,6 +8,15 @@ import { CacheConfig } from '../../main/models/profile/CacheConfig';
 import { Profile } from '../../main/models/profile/Profile';
 import { Repo } from '../../main/models/profile/Repo';
 import { User } from '../../main/models/profile/User';
+import { CountryCodeEntity } from '../../main/models/region/CountryCodeEntity';
+import { UserWaterMarkEntity } from '../../main/models/region/UserWaterMarkEntity';
+import { ExpertInfoEntity } from '../../main/models/user/ExpertInfoEntity';
+import { LoginCallEntity } from '../../main/models/user/LoginCallEntity';
+import { LoginWithExpertCallbackEntity } from '../../main/models/user/LoginWithExpertCallbackEntity';
+import { UserCertificateResultEntity } from '../../main/models/user/UserCertificateResultEntity';
+import { UserInfoDetailEntity } from '../../main/models/user/UserInfoDetailEntity';
+import { UserInfoEntity } from '../../main/models/user/UserInfoEntity';
+import { UserModelMessageEntity } from '../../main/models/user/UserModelMessageEntity';
 import { record, standIn } from './RegistryEntry';
 
 /**
@@ -40,7 +49,7 @@ export const recordRegistry = [
   standIn('VConsultationReportEntity'),
   standIn('VConsultationReqEntity'),
   standIn('VConsultationTeamEntity'),
-  standIn('CountryCodeEntity'),
+  record('CountryCodeEntity', () => CountryCodeEntity),
   standIn('CsFileConditionEntity'),
   standIn('VCsCustomerEntity'),
   standIn('VCsLiveEntity'),
@@ -97,14 +106,14 @@ export const recordRegistry = [
   standIn('LiveVideoCommentEntity'),
   standIn('LiveVideoCommentFileEntity'),
   standIn('LiveVideoCommentReplyEntity'),
-  standIn('LoginCallEntity'),
-  standIn('LoginWithExpertCallbackEntity'),
+  record('LoginCallEntity', () => LoginCallEntity),
+  record('LoginWithExpertCallbackEntity', () => LoginWithExpertCallbackEntity),
   standIn('LiveSlideImageEntity'),
   standIn('VemoAcademyHomeEntity'),
   standIn('VemoColumnConditionEntity'),
   standIn('VemoColumnEntity'),
   standIn('UnReadMessageEntity'),
-  standIn('UserModelMessageEntity'),
+  record('UserModelMessageEntity', () => UserModelMessageEntity),
   standIn('VGroupMessageEntity'),
   standIn('VMyMessageEntity'),
   standIn('VProblemMessageEntity'),
@@ -122,7 +131,7 @@ export const recordRegistry = [
   standIn('UserCreditEntity'),
   standIn('VZubriRuleEntity'),
   standIn('MyUserSignInEntity'),
-  standIn('UserCertificateResultEntity'),
+  record('UserCertificateResultEntity', () => UserCertificateResultEntity),
   record('Profile', () => Profile),
   standIn('AnswerCommentFileEntity'),
   standIn('AnswerFileEntity'),
@@ -139,10 +148,10 @@ export const recordRegistry = [
   standIn('CouponEntity'),
   standIn('TicketApplyEntity'),
   record('User', () => User),
-  standIn('ExpertInfoEntity'),
-  standIn('UserInfoDetailEntity'),
-  standIn('UserInfoEntity'),
-  standIn('UserWaterMarkEntity'),
+  record('ExpertInfoEntity', () => ExpertInfoEntity),
+  record('UserInfoDetailEntity', () => UserInfoDetailEntity),
+  record('UserInfoEntity', () => UserInfoEntity),
+  record('UserWaterMarkEntity', () => UserWaterMarkEntity),
   standIn('AddVideoCaseEntity'),
   standIn('VideoCaseCommentEntity'),
   standIn('VideoCaseCommentFileEntity'),
