@@ -1,4 +1,4 @@
-import { Children, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import styles from './AlertDialogView.module.css';
 
 export interface DialogActionProps {
@@ -33,7 +33,12 @@ export function AlertDialogView({ title, content, contentText, actions }: AlertD
   const hasTitle = title != null && title !== '';
   const body =
     content ?? (contentText != null && contentText !== '' ? <p className={styles.contentText}>{contentText}</p> : null);
-  const items = Children.toArray(actions);
+  const items = actions
+    .filter((a) => a != null && a !== false)
+    .map((a, i) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the buttons are fixed for the alert's life, so the index is stable.
+      <Fragment key={i}>{a}</Fragment>
+    ));
   return (
     <div className={styles.panel} role="alertdialog" aria-modal="true" aria-label={hasTitle ? title : undefined}>
       {(hasTitle || body) && (
