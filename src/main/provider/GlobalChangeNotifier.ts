@@ -1,0 +1,79 @@
+import type { UserModelMessageEntity } from '../models/user/UserModelMessageEntity';
+import { ChangeNotifier } from './ChangeNotifier';
+
+/** Counts of new content per module; a view shows a "new" marker while a count is at least 1. */
+export interface NewContentCounts {
+  readonly newHotForumCount: number;
+  readonly newHotLiveCount: number;
+  readonly newRecommendArticleCount: number;
+  readonly newVideoCount: number;
+  readonly newProblemCount: number;
+}
+
+const noNewContent: NewContentCounts = {
+  newHotForumCount: 0,
+  newHotLiveCount: 0,
+  newRecommendArticleCount: 0,
+  newVideoCount: 0,
+  newProblemCount: 0,
+};
+
+/** The content kind that the service is told has been seen, per count. */
+export const NewContentKind = {
+  newHotForumCount: 0,
+  newHotLiveCount: 1,
+  newRecommendArticleCount: 2,
+  newVideoCount: 4,
+  newProblemCount: 5,
+} as const satisfies Record<keyof NewContentCounts, number>;
+
+/** The new-content counts of the forum square and the other tabs, as an immutable snapshot. */
+export class GlobalChangeNotifier extends ChangeNotifier {
+  private _counts: NewContentCounts = noNewContent;
+
+  get counts(): NewContentCounts {
+    return this._counts;
+  }
+
+  get newHotForumCount(): number {
+    return this._counts.newHotForumCount;
+  }
+
+  get newHotLiveCount(): number {
+    return this._counts.newHotLiveCount;
+  }
+
+  get newRecommendArticleCount(): number {
+    return this._counts.newRecommendArticleCount;
+  }
+
+  get newVideoCount(): number {
+    return this._counts.newVideoCount;
+  }
+
+  get newProblemCount(): number {
+    return this._counts.newProblemCount;
+  }
+
+  /** Takes the counts of the service's answer; its activity count is not kept. */
+  setFromMessage(entity: UserModelMessageEntity): void {
+    this.setCounts({
+      newHotForumCount: entity.NewHotForumCount ?? 0,
+      newHotLiveCount: entity.NewHotLiveCount ?? 0,
+      newRecommendArticleCount: entity.NewRecomendArticleCount ?? 0,
+      newVideoCount: entity.NewVideoCount ?? 0,
+      newProblemCount: entity.NewProblemCount ?? 0,
+    });
+  }
+
+  /** Replaces some counts and notifies. */
+  setCounts(counts: Partial<NewContentCounts>): void {
+    this._counts = { ...this._counts, ...counts };
+    this.notifyListeners();
+  }
+
+  /** Every count back to 0, as at start-up (a new session starts without the previous user's counts). */
+  clear(): void {
+    this.setCounts(noNewContent);
+  }
+}

@@ -1,0 +1,162 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeStoragePorts } from '../../packages/storage/FakeStoragePorts';
+import { StoragePorts } from '../../packages/storage/StoragePorts';
+import { ExpertInfoEntity } from '../models/user/ExpertInfoEntity';
+import { UserInfoEntity } from '../models/user/UserInfoEntity';
+import { UserModelMessageEntity } from '../models/user/UserModelMessageEntity';
+import { PreferenceKeys, SharedPreferUtil } from '../util/storage/SharedPreferUtil';
+import { BoxKeys, StorageUtil } from '../util/storage/StorageUtil';
+import { GlobalChangeNotifier } from './GlobalChangeNotifier';
+import { UserData } from './UserData';
+
+let device: FakeStoragePorts;
+
+async function restart(): Promise<void> {
+  await StorageUtil.flush();
+  StorageUtil.resetForTest();
+  SharedPreferUtil.resetForTest();
+  UserData.resetForTest();
+  await StorageUtil.init();
+  await SharedPreferUtil.init();
+}
+
+function user(id: number): UserInfoEntity {
+  return UserInfoEntity.fromJson({
+    UserID: id,
+    Nickname: `n${id}`,
+    FirstName: 'F',
+    LastName: 'L',
+    IsKestoExpert: true,
+  });
+}
+
+beforeEach(async () => {
+  device = new FakeStoragePorts();
+  StoragePorts.install(device);
+  await restart();
+});
+
+afterEach(() => {
+  StoragePorts.reset();
+  UserData.resetForTest();
+});
+
+describe('UserData', () => {
+  it('answers the signed-out defaults', () => {
+    expect(UserData.isLogin()).toBe(false);
+    expect(UserData.getUserIDStr()).toBe('0');
+    expect(UserData.getNickName()).toBe('');
+    expect(UserData.isExpert()).toBe(false);
+    expect(UserData.token).toBeNull();
+  });
+
+  it('keeps the token in the box and adopts it on the next start', async () => {
+    UserData.setToken('tok-1');
+    expect(UserData.token).toBe('tok-1');
+    await restart();
+    expect(UserData.token).toBeNull();
+    expect(await UserData.getStorageToken()).toBe('tok-1');
+    expect(UserData.token).toBe('tok-1');
+    expect([...device.preferences.values.values()].join()).not.toContain('tok-1');
+  });
+
+  it('notifies on setters, and writes nothing while signed out', () => {
+    const data = new UserData();
+    const listener = vi.fn();
+    data.addListener(listener);
+    data.setNickName('x');
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(UserData.userInfo).toBeNull();
+
+    data.setUserInfo(user(5));
+    data.setAvatar('/a.png');
+    expect(listener).toHaveBeenCalledTimes(3);
+    expect(UserData.getAvatar()).toBe('/a.png');
+    data.setUserInfo(user(6), false);
+    expect(listener).toHaveBeenCalledTimes(3);
+  });
+
+  it('copies records independently and starts the audit record from the names', () => {
+    new UserData().setUserInfo(user(5));
+    UserData.expertInfo = ExpertInfoEntity.fromJson({ Hospital: 'H' });
+    const copy = UserData.getNewCopyUserInfo();
+    if (copy) copy.Nickname = 'changed';
+    expect(UserData.getNickName()).toBe('n5');
+    expect(copy?.IsKestoExpert).toBeNull();
+    expect(UserData.getNewCopyExpertInfo()?.Hospital).toBe('H');
+    const audit = UserData.getNewAuditEntity();
+    expect([audit.FirstName, audit.LastName, audit.Hospital]).toEqual(['F', 'L', null]);
+  });
+
+  it('logout ends the session and keeps the device memories', async () => {
+    const data = new UserData();
+    const listener = vi.fn();
+    data.addListener(listener);
+    data.setUserInfo(user(5), false);
+    UserData.setToken('tok');
+    UserData.expertInfo = new ExpertInfoEntity();
+    data.setFollowerCount(3);
+    await UserData.savedLoginAccount('doctor');
+    await StorageUtil.put(BoxKeys.savedZoneKey, { zone: '7' });
+    await SharedPreferUtil.setBool(PreferenceKeys.listDisplayMenu, false);
+    const generation = UserData.sessionGeneration;
+
+    data.logout();
+
+    expect(listener).not.toHaveBeenCalled();
+    expect(UserData.isLogin()).toBe(false);
+    expect(UserData.getUserID()).toBe(0);
+    expect(UserData.token).toBe('');
+    expect(UserData.expertInfo).toBeNull();
+    expect(data.followerCount).toBe(0);
+    expect(UserData.sessionGeneration).toBe(generation + 1);
+    expect(SharedPreferUtil.getBool(PreferenceKeys.listDisplayMenu)).toBe(true);
+
+    await restart();
+    expect(await UserData.getStorageToken()).toBeNull();
+    expect(await UserData.getSavedLoginAccount()).toBe('doctor');
+    expect(StorageUtil.get(BoxKeys.savedZoneKey, {})).toEqual({ zone: '7' });
+    expect(device.preferences.values.size).toBe(0);
+  });
+
+  it('gives the empty account when none was saved', async () => {
+    expect(await UserData.getSavedLoginAccount()).toBe('');
+  });
+});
+
+describe('notifiers after dispose', () => {
+  it.each([
+    ['UserData', () => new UserData(), (n: UserData | GlobalChangeNotifier) => (n as UserData).setNickName('x')],
+    [
+      'GlobalChangeNotifier',
+      () => new GlobalChangeNotifier(),
+      (n: UserData | GlobalChangeNotifier) => (n as GlobalChangeNotifier).clear(),
+    ],
+  ])('%s is silent once disposed', (_name, make, change) => {
+    const notifier = make();
+    const listener = vi.fn();
+    notifier.addListener(listener);
+    notifier.dispose();
+    change(notifier);
+    notifier.notifyListeners();
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('GlobalChangeNotifier', () => {
+  it('takes the counts of the answer without the activity count, as a new snapshot', () => {
+    const notifier = new GlobalChangeNotifier();
+    const before = notifier.counts;
+    notifier.setFromMessage(
+      UserModelMessageEntity.fromJson({ NewHotForumCount: 2, NewActivityCount: 9, NewRecomendArticleCount: 1 }),
+    );
+    expect(notifier.counts).not.toBe(before);
+    expect(notifier.counts).toEqual({
+      newHotForumCount: 2,
+      newHotLiveCount: 0,
+      newRecommendArticleCount: 1,
+      newVideoCount: 0,
+      newProblemCount: 0,
+    });
+  });
+});
