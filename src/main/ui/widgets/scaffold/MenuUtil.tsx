@@ -1,0 +1,294 @@
+import { type ReactNode, useRef } from 'react';
+import type { S } from '../../../../generated/l10n/S';
+import { useMaybeS } from '../../../../generated/l10n/useS';
+import { AppColors, type Argb, NamedColors } from '../../../../res/ColorsRes';
+import { TextStyles } from '../../../../res/TextStyles';
+import { NavigatorRoute } from '../../base/navigator/NavigatorRoute';
+import { PageNavigator } from '../../base/page_navigator/PageNavigator';
+import { type IconDataM, IconM, Icons } from './Icons';
+import styles from './MenuUtil.module.css';
+import type { PopupMenuEntity } from './PopupMenuEntity';
+
+/** A catalogue key whose accessor is a plain text. */
+export type TextKey = { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
+
+/** What a menu action is called for screen readers: a text, or a catalogue key read while rendering. */
+export type MenuLabel = { label?: string; labelKey?: TextKey };
+
+/** Where an opened popup menu appears, from the top-left corner of its button. */
+export interface MenuOffset {
+  readonly dx: number;
+  readonly dy: number;
+}
+
+const defaultPopupOffset: MenuOffset = { dx: 0, dy: 56 };
+const menuTextSize = 14;
+const moreVertSize = 22;
+const editGlyphSize = 20;
+
+function useLabel({ label, labelKey }: MenuLabel): string | undefined {
+  const s = useMaybeS();
+  if (label !== undefined) return label;
+  return labelKey !== undefined && s ? (s[labelKey] as string) : undefined;
+}
+
+interface IconActionProps extends MenuLabel {
+  icon: IconDataM;
+  onPress: () => void;
+  size?: number;
+  color?: Argb;
+}
+
+function IconAction({ icon, onPress, size, color, label, labelKey }: IconActionProps) {
+  const text = useLabel({ label, labelKey });
+  return (
+    <button type="button" className={styles.iconButton} aria-label={text} onClick={onPress}>
+      {MenuUtil.getBaseIcon(icon, size, color)}
+    </button>
+  );
+}
+
+function TextAction({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <button type="button" className={styles.textButton} onClick={onPress}>
+      {text}
+    </button>
+  );
+}
+
+/** Opens a menu as a popup entry of the navigator, placed at the anchor; a tap outside closes it. */
+function openMenuAt(anchor: HTMLElement, offset: MenuOffset, render: (close: () => void) => ReactNode): void {
+  const box = anchor.getBoundingClientRect();
+  const host = anchor.closest('[data-route-name], [class*="layer"]')?.getBoundingClientRect();
+  const left = box.left - (host?.left ?? 0) + offset.dx;
+  const top = box.top - (host?.top ?? 0) + offset.dy;
+  const route: NavigatorRoute = new NavigatorRoute({
+    kind: 'popup',
+    barrierDismissible: true,
+    settings: { name: 'PopupMenu' },
+    builder: () => (
+      <div className={styles.popupLayer}>
+        <div className={styles.menu} role="menu" style={{ left, top }}>
+          {render(() => void PageNavigator.maybePop(undefined, route))}
+        </div>
+      </div>
+    ),
+  });
+  void PageNavigator.push(route);
+}
+
+function menuText(text: string) {
+  return <span style={TextStyles.toCss(TextStyles.getBlackTitle(menuTextSize))}>{text}</span>;
+}
+
+interface PopupMenuButtonProps extends MenuLabel {
+  entries: readonly PopupMenuEntity[];
+  child?: ReactNode;
+  iconData?: IconDataM;
+  iconSize?: number;
+  iconColor?: Argb;
+  offset?: MenuOffset;
+}
+
+function PopupMenuButton3({
+  entries,
+  child,
+  iconData = Icons.keyboard_control,
+  iconSize,
+  iconColor,
+  offset = defaultPopupOffset,
+  label,
+  labelKey,
+}: PopupMenuButtonProps) {
+  const text = useLabel({ label, labelKey });
+  const ref = useRef<HTMLButtonElement>(null);
+  const open = () => {
+    if (!ref.current) return;
+    openMenuAt(ref.current, offset, (close) =>
+      entries.map((entry, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: an entry's value is its index in the list.
+        <div key={index} role="none">
+          <button
+            type="button"
+            role="menuitem"
+            className={styles.menuItem}
+            data-value={index}
+            onClick={() => {
+              close();
+              entry.onTap?.();
+            }}
+          >
+            {MenuUtil.getBaseIcon(entry.icon, iconSize, entry.iconColor ?? undefined)}
+            {menuText(entry.text)}
+          </button>
+        </div>
+      )),
+    );
+  };
+  return (
+    <button ref={ref} type="button" className={styles.iconButton} aria-label={text} aria-haspopup="menu" onClick={open}>
+      {child ?? MenuUtil.getBaseIcon(iconData, iconSize, iconColor)}
+    </button>
+  );
+}
+
+function DropdownButton({ entries, selectedIndex }: { entries: readonly PopupMenuEntity[]; selectedIndex: number }) {
+  const ref = useRef<HTMLButtonElement>(null);
+  const open = () => {
+    if (!ref.current) return;
+    openMenuAt(ref.current, { dx: 0, dy: ref.current.offsetHeight }, (close) =>
+      entries.map((entry, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: an entry's value is its index in the list.
+        <div key={index} role="none">
+          <button
+            type="button"
+            role="menuitemradio"
+            aria-checked={index === selectedIndex}
+            className={styles.menuItem}
+            data-value={index}
+            onClick={() => {
+              close();
+              entry.onTap?.();
+            }}
+          >
+            <span className={styles.mark}>
+              {index === selectedIndex ? <IconM icon={Icons.check} color={NamedColors.blue} /> : null}
+            </span>
+            {menuText(entry.text)}
+          </button>
+        </div>
+      )),
+    );
+  };
+  const selected = entries[selectedIndex];
+  return (
+    <button ref={ref} type="button" className={styles.dropdownButton} aria-haspopup="listbox" onClick={open}>
+      <span className={styles.mark} />
+      {menuText(selected?.text ?? '')}
+      <IconM icon={Icons.arrow_drop_down_rounded} color={NamedColors.black87} />
+    </button>
+  );
+}
+
+type Press = () => void;
+
+/** App-bar actions, text actions, popup menus and drop-down buttons. */
+export class MenuUtil {
+  /** The icon at the size and colour (black at 87 % by default); an empty box for no icon. */
+  static getBaseIcon(icon: IconDataM | null | undefined, size?: number, color?: Argb | null) {
+    if (icon == null) return <span className={styles.emptyIcon} />;
+    return <IconM icon={icon} size={size} color={color ?? NamedColors.black87} />;
+  }
+
+  /** An icon button; `size` and `color` as for `getBaseIcon`. */
+  static getMenu(icon: IconDataM, onPress: Press, size?: number, options: { color?: Argb } & MenuLabel = {}) {
+    return <IconAction icon={icon} onPress={onPress} size={size} {...options} />;
+  }
+
+  static getConfirmMenu(onPress: Press, label: MenuLabel = { labelKey: 'confirm' }) {
+    return MenuUtil.getMenu(Icons.check, onPress, undefined, label);
+  }
+
+  static getSearchMenu(onPress: Press, label: MenuLabel = { labelKey: 'search' }) {
+    return MenuUtil.getMenu(Icons.search, onPress, undefined, label);
+  }
+
+  static getShareMenu(onPress: Press, { color, ...label }: { color?: Argb } & MenuLabel = {}) {
+    return MenuUtil.getMenu(Icons.share, onPress, undefined, { color, labelKey: 'title_share', ...label });
+  }
+
+  static getEditMenu(onPress: Press, label: MenuLabel = { labelKey: 'edit' }) {
+    return MenuUtil.getMenu(Icons.tarvo_edit, onPress, editGlyphSize, label);
+  }
+
+  static getEditMenu2(onPress: Press, label: MenuLabel = { labelKey: 'edit' }) {
+    return MenuUtil.getMenu(Icons.edit, onPress, undefined, label);
+  }
+
+  static getDeleteMenu(onPress: Press, label: MenuLabel = { labelKey: 'delete' }) {
+    return MenuUtil.getMenu(Icons.delete, onPress, undefined, label);
+  }
+
+  static getFilterMenu(onPress: Press, label: MenuLabel = {}) {
+    return MenuUtil.getMenu(Icons.filter_alt_outlined, onPress, undefined, label);
+  }
+
+  static getHelpMenu(onPress: Press, label: MenuLabel = {}) {
+    return MenuUtil.getMenu(Icons.help_outline, onPress, undefined, label);
+  }
+
+  static getHistoryMenu(onPress: Press, label: MenuLabel = { labelKey: 'history_record' }) {
+    return MenuUtil.getMenu(Icons.history, onPress, undefined, label);
+  }
+
+  static getListStyleMenu(onPress: Press, isGrid: boolean, label: MenuLabel = {}) {
+    return MenuUtil.getMenu(isGrid ? Icons.grid_view : Icons.format_list_bulleted, onPress, undefined, label);
+  }
+
+  static getMoreVertMenu(onPress: Press, label: MenuLabel = {}) {
+    return MenuUtil.getMenu(Icons.more_vert, onPress, moreVertSize, { color: AppColors.iconMuted, ...label });
+  }
+
+  static getSettingMenu(onPress: Press, label: MenuLabel = { labelKey: 'setting' }) {
+    return MenuUtil.getMenu(Icons.settings, onPress, undefined, label);
+  }
+
+  static getSignInMenu(onPress: Press, label: MenuLabel = {}) {
+    return MenuUtil.getMenu(Icons.tarvo_sign_in, onPress, undefined, label);
+  }
+
+  static getScanQrcodeMenu(onPress: Press, label: MenuLabel = {}) {
+    return MenuUtil.getMenu(Icons.tarvo_scan_qrcode, onPress, undefined, label);
+  }
+
+  static getExpertMenu(onPress: Press, label: MenuLabel = {}) {
+    return MenuUtil.getMenu(Icons.tarvo_expert, onPress, undefined, label);
+  }
+
+  static getCollectMenu(onPress: Press, label: MenuLabel = {}) {
+    return MenuUtil.getMenu(Icons.bookmark_border, onPress, undefined, label);
+  }
+
+  static getCollectedMenu(onPress: Press, label: MenuLabel = {}) {
+    return MenuUtil.getMenu(Icons.bookmark, onPress, undefined, { color: NamedColors.orange400, ...label });
+  }
+
+  static getReadMenu(onPress: Press, label: MenuLabel = {}) {
+    return MenuUtil.getMenu(Icons.mark_chat_read_outlined, onPress, undefined, label);
+  }
+
+  static getRefreshMenu(onPress: Press, label: MenuLabel = {}) {
+    return MenuUtil.getMenu(Icons.refresh_rounded, onPress, undefined, label);
+  }
+
+  static getTimeMenu(onPress: Press, label: MenuLabel = {}) {
+    return MenuUtil.getMenu(Icons.access_time, onPress, undefined, label);
+  }
+
+  static getCleanAllMenu(onPress: Press, label: MenuLabel = {}) {
+    return MenuUtil.getMenu(Icons.cleaning_services, onPress, undefined, label);
+  }
+
+  static getPersonAddMenu(onPress: Press, label: MenuLabel = {}) {
+    return MenuUtil.getMenu(Icons.person_add, onPress, undefined, label);
+  }
+
+  static getPersonalInformation(onPress: Press, label: MenuLabel = {}) {
+    return MenuUtil.getMenu(Icons.account_circle, onPress, undefined, { color: NamedColors.white, ...label });
+  }
+
+  /** A text button in black. */
+  static getTextMenu(text: string, onPress: Press) {
+    return <TextAction text={text} onPress={onPress} />;
+  }
+
+  /** A popup menu button; choosing an entry closes the menu and calls the entry's callback. */
+  static getPopupMenuButton3(entries: readonly PopupMenuEntity[], options: Omit<PopupMenuButtonProps, 'entries'> = {}) {
+    return <PopupMenuButton3 entries={entries} {...options} />;
+  }
+
+  /** A drop-down over the entries; it keeps no selection of its own, the caller rebuilds it with the new index. */
+  static getDropdownButton(entries: readonly PopupMenuEntity[], selectedIndex: number) {
+    return <DropdownButton entries={entries} selectedIndex={selectedIndex} />;
+  }
+}

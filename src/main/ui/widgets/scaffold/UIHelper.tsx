@@ -1,0 +1,351 @@
+import {
+  type CSSProperties,
+  createContext,
+  type PointerEvent,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { useMaybeS } from '../../../../generated/l10n/useS';
+import { AppColors, type Argb, argbToCss } from '../../../../res/ColorsRes';
+import { dp } from '../../../../res/Dimens';
+import { TextStyles } from '../../../../res/TextStyles';
+import { type ThemeDataM, ThemeDataStyles } from '../../../../res/ThemeDataStyles';
+import { GlobalUtil } from '../../../util/global/GlobalUtil';
+import type { MediaSize } from '../../../util/screen/ScreenMetrics';
+import { ScreenUtilM } from '../../../util/screen/ScreenUtilM';
+import { NavigatorStore } from '../../base/navigator/NavigatorStore';
+import { useBackGuard, useRoute } from '../../base/navigator/RouteContext';
+import { PageNavigator } from '../../base/page_navigator/PageNavigator';
+import { IconM, Icons } from './Icons';
+import styles from './UIHelper.module.css';
+
+/** The options of the standard screen frame; every one is optional. */
+export interface GenScaffoldOptions {
+  showAppBar?: boolean;
+  title?: string | null;
+  /** Wins over `title`. */
+  titleWidget?: ReactNode;
+  isTitleCenter?: boolean;
+  /** Title spacing 16 when true, 0 when false. */
+  isDefaultTitleSpacing?: boolean;
+  /** The standard back button, in place of `leading`. */
+  showBackBtn?: boolean;
+  leading?: ReactNode;
+  /** The app bar adds a back button by itself when there is no `leading` and the screen can close. */
+  automaticallyImplyLeading?: boolean;
+  actions?: ReactNode;
+  iconTheme?: { color?: Argb; size?: number } | null;
+  appbarBgColor?: Argb | null;
+  /** A tab bar under the app bar. */
+  bottom?: ReactNode;
+  /** Accepted; the app bar never has an elevation. */
+  elevation?: number | null;
+  body?: ReactNode;
+  isSafeArea?: boolean;
+  backgroundColor?: Argb | null;
+  /** The default grey background, whatever `backgroundColor` says. */
+  isSetDefaultBgColor?: boolean;
+  endDrawer?: ReactNode;
+  drawerEnableOpenDragGesture?: boolean;
+  endDrawerEnableOpenDragGesture?: boolean;
+  bottomNavigationBar?: ReactNode;
+  /** With false the body keeps its height when the keyboard shows. */
+  resizeToAvoidBottomInset?: boolean;
+  /** Identifies the frame in tests. */
+  testId?: string;
+}
+
+/** Opening and closing the end drawer of the enclosing frame. */
+export interface ScaffoldControl {
+  readonly isEndDrawerOpen: boolean;
+  openEndDrawer(): void;
+  closeEndDrawer(): void;
+}
+
+const ScaffoldContext = createContext<ScaffoldControl | null>(null);
+
+/** The frame around the calling view; none outside a frame. */
+export function useScaffold(): ScaffoldControl | null {
+  return useContext(ScaffoldContext);
+}
+
+/** A drag of this many logical pixels from the end edge opens the end drawer. */
+const drawerDragOpenDistance = 40;
+const defaultTitleSpacing = 16;
+const bannerAspect = 9 / 18;
+const cardRadiusDefault = 6;
+
+function BackButton({ color }: { color?: Argb }) {
+  const s = useMaybeS();
+  return (
+    <button
+      type="button"
+      className={styles.leading}
+      style={{ border: 'none', background: 'transparent', minHeight: dp(48), cursor: 'pointer' }}
+      aria-label={s?.btn_return}
+      onClick={() => void PageNavigator.maybePop()}
+    >
+      <IconM icon={Icons.arrow_back} color={color} />
+    </button>
+  );
+}
+
+/** Whether the screen the view is in has another screen below it. */
+function useCanPop(): boolean {
+  const route = useRoute();
+  const store = NavigatorStore.instance;
+  const routes = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+  return route != null && routes.indexOf(route) > 0;
+}
+
+function AppBarM(options: GenScaffoldOptions) {
+  const {
+    title,
+    titleWidget,
+    isTitleCenter = false,
+    isDefaultTitleSpacing = false,
+    showBackBtn = false,
+    leading,
+    automaticallyImplyLeading = true,
+    actions,
+    iconTheme,
+    appbarBgColor,
+    bottom,
+  } = options;
+  const canPop = useCanPop();
+  let lead: ReactNode = null;
+  if (showBackBtn) lead = <BackButton color={iconTheme?.color} />;
+  else if (leading != null) lead = <div className={styles.leading}>{leading}</div>;
+  else if (automaticallyImplyLeading && canPop) lead = <BackButton color={iconTheme?.color} />;
+  const titleStyle: CSSProperties = {
+    ...TextStyles.toCss(ThemeDataStyles.appbarTitleStyle),
+    paddingInlineStart: dp(isDefaultTitleSpacing ? defaultTitleSpacing : 0),
+  };
+  const barStyle: CSSProperties | undefined =
+    appbarBgColor != null ? { background: argbToCss(appbarBgColor) } : undefined;
+  return (
+    <header className={styles.appBar} style={barStyle} data-elevation={0}>
+      <div className={styles.toolbar}>
+        {lead}
+        <div className={[styles.title, isTitleCenter ? styles.titleCenter : ''].join(' ')} style={titleStyle}>
+          {titleWidget ?? (title != null ? <h1 className={styles.title}>{title}</h1> : null)}
+        </div>
+        {actions != null && <div className={styles.actions}>{actions}</div>}
+      </div>
+      {bottom}
+    </header>
+  );
+}
+
+function GenScaffold(options: GenScaffoldOptions) {
+  const {
+    showAppBar = true,
+    body,
+    isSafeArea = false,
+    backgroundColor,
+    isSetDefaultBgColor = false,
+    endDrawer,
+    endDrawerEnableOpenDragGesture = true,
+    bottomNavigationBar,
+    resizeToAvoidBottomInset = true,
+    testId,
+  } = options;
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const dragStart = useRef<number | null>(null);
+  const control = useMemo<ScaffoldControl>(
+    () => ({
+      isEndDrawerOpen: drawerOpen,
+      openEndDrawer: () => setDrawerOpen(true),
+      closeEndDrawer: () => setDrawerOpen(false),
+    }),
+    [drawerOpen],
+  );
+  // An open drawer closes on the back key before the screen does.
+  useBackGuard(
+    useCallback(() => {
+      if (!drawerOpen) return true;
+      setDrawerOpen(false);
+      return false;
+    }, [drawerOpen]),
+  );
+  const background = isSetDefaultBgColor ? AppColors.defaultBackground : backgroundColor;
+  const frameStyle: CSSProperties | undefined = background != null ? { background: argbToCss(background) } : undefined;
+  const onEdgeDown = (e: PointerEvent) => {
+    dragStart.current = e.clientX;
+  };
+  const onEdgeMove = (e: PointerEvent) => {
+    if (dragStart.current != null && dragStart.current - e.clientX > drawerDragOpenDistance) {
+      dragStart.current = null;
+      setDrawerOpen(true);
+    }
+  };
+  const bodyClass = [
+    styles.body,
+    isSafeArea && body != null ? styles.safeArea : '',
+    showAppBar ? styles.withAppBar : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <ScaffoldContext.Provider value={control}>
+      <div
+        className={styles.scaffold}
+        style={frameStyle}
+        data-testid={testId}
+        data-resize-to-avoid-bottom-inset={resizeToAvoidBottomInset}
+      >
+        {showAppBar && <AppBarM {...options} />}
+        <main className={bodyClass}>{body}</main>
+        {bottomNavigationBar}
+        {endDrawer != null && endDrawerEnableOpenDragGesture && !drawerOpen && (
+          <div
+            className={styles.edgeZone}
+            onPointerDown={onEdgeDown}
+            onPointerMove={onEdgeMove}
+            onPointerUp={() => {
+              dragStart.current = null;
+            }}
+            aria-hidden="true"
+          />
+        )}
+        {endDrawer != null && drawerOpen && (
+          <>
+            <div className={styles.drawerBarrier} onClick={() => setDrawerOpen(false)} aria-hidden="true" />
+            <aside className={styles.endDrawer}>{endDrawer}</aside>
+          </>
+        )}
+      </div>
+    </ScaffoldContext.Provider>
+  );
+}
+
+export interface BottomNavigationItemM {
+  readonly icon: ReactNode;
+  readonly activeIcon?: ReactNode;
+  readonly label: string;
+}
+
+function BottomNavigationBarM({
+  currentIndex,
+  items,
+  onTap,
+}: {
+  currentIndex: number;
+  items: readonly BottomNavigationItemM[];
+  onTap: (index: number) => void;
+}) {
+  return (
+    <div className={styles.bottomNav} role="tablist">
+      {items.map((item, index) => (
+        <button
+          key={item.label}
+          type="button"
+          role="tab"
+          aria-selected={index === currentIndex}
+          className={styles.bottomNavItem}
+          onClick={() => onTap(index)}
+        >
+          {index === currentIndex ? (item.activeIcon ?? item.icon) : item.icon}
+          <span>{item.label}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function DoubleTapExit({ children }: { children: ReactNode }) {
+  const s = useMaybeS();
+  const allowed = useRef(false);
+  // The first press shows the exit tip and is refused; a second one within the window closes.
+  useBackGuard(() => {
+    if (allowed.current) return true;
+    void GlobalUtil.doubleClickExit(s).then((ok) => {
+      allowed.current = ok;
+      if (ok) void PageNavigator.maybePop();
+    });
+    return false;
+  });
+  return children;
+}
+
+export interface CardOptions {
+  color?: Argb;
+  elevation?: number;
+  margin?: number;
+  radius?: number;
+  /** Replaces the rounded rectangle of `radius`. */
+  shape?: CSSProperties['borderRadius'];
+  clipBehavior?: 'antiAliasWithSaveLayer' | 'none';
+}
+
+/** The standard frame, its app bar, the theme, cards and the other shared frame parts. */
+export class UIHelper {
+  static getGenScaffold(options: GenScaffoldOptions = {}) {
+    return <GenScaffold {...options} />;
+  }
+
+  static getAppBar(options: GenScaffoldOptions = {}) {
+    return <AppBarM {...options} />;
+  }
+
+  static getGenThemeData(): ThemeDataM {
+    return ThemeDataStyles.app_base_theme_data;
+  }
+
+  static getCard(child: ReactNode, options: CardOptions = {}) {
+    const {
+      color,
+      elevation,
+      margin,
+      radius = cardRadiusDefault,
+      shape,
+      clipBehavior = 'antiAliasWithSaveLayer',
+    } = options;
+    const style: CSSProperties = { borderRadius: shape ?? dp(radius) };
+    if (color !== undefined) style.background = argbToCss(color);
+    if (margin !== undefined) style.margin = dp(margin);
+    if (elevation === 0) style.boxShadow = 'none';
+    if (clipBehavior === 'none') style.overflow = 'visible';
+    return (
+      <div className={styles.card} style={style}>
+        {child}
+      </div>
+    );
+  }
+
+  /** The height of a banner 18 wide by 9 high across the shorter side of the screen. */
+  static getBannerHeight(context?: MediaSize): number {
+    return ScreenUtilM.getRealWidth({ context }) * bannerAspect;
+  }
+
+  static getHeight18T9(context?: MediaSize): number {
+    return UIHelper.getBannerHeight(context);
+  }
+
+  static getMaterial(child: ReactNode) {
+    return <div className={styles.material}>{child}</div>;
+  }
+
+  static getBottomNavigationBar(
+    currentIndex: number,
+    items: readonly BottomNavigationItemM[],
+    onTap: (index: number) => void,
+  ) {
+    return <BottomNavigationBarM currentIndex={currentIndex} items={items} onTap={onTap} />;
+  }
+
+  /** The frame under light status-bar icons. */
+  static getAnnotatedRegion(scaffold: ReactNode) {
+    return <div data-status-bar-style="light">{scaffold}</div>;
+  }
+
+  /** The frame behind a back-press guard that leaves only on a second press within the exit window. */
+  static getDoubleTapExit(scaffold: ReactNode) {
+    return <DoubleTapExit>{scaffold}</DoubleTapExit>;
+  }
+}
