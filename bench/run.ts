@@ -157,22 +157,41 @@ async function loadHome(browser: Browser, url: string, state: StorageState): Pro
   }
 }
 
-/** Signs in once through the test hook and keeps the storage (token in the encrypted box) for warm-session loads. */
-async function signedInState(browser: Browser, url: string): Promise<StorageState | null> {
+/** An unthrottled page of the app whose test hook `name` has appeared, or null when it never does. */
+async function pageWithHook(
+  browser: Browser,
+  url: string,
+  name: string,
+): Promise<{ context: BrowserContext; page: Page } | null> {
   const context = await browser.newContext({ viewport: phoneViewport });
   await context.addInitScript(() => {
     (window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__ = true;
   });
-  try {
-    const page = await context.newPage();
-    await page.goto(url);
-    const ok = await page
-      .waitForFunction(() => typeof (window as { __test?: { signIn?: unknown } }).__test?.signIn === 'function', null, {
+  const page = await context.newPage();
+  await page.goto(url);
+  const ready = await page
+    .waitForFunction(
+      (hook) => typeof (window as { __test?: Record<string, unknown> }).__test?.[hook] === 'function',
+      name,
+      {
         timeout: 15_000,
-      })
-      .then(() =>
-        page.evaluate(() => (window as unknown as { __test: { signIn(): Promise<boolean> } }).__test.signIn()),
-      )
+      },
+    )
+    .then(() => true)
+    .catch(() => false);
+  if (ready) return { context, page };
+  await context.close();
+  return null;
+}
+
+/** Signs in once through the test hook and keeps the storage (token in the encrypted box) for warm-session loads. */
+async function signedInState(browser: Browser, url: string): Promise<StorageState | null> {
+  const opened = await pageWithHook(browser, url, 'signIn');
+  if (!opened) return null;
+  const { context, page } = opened;
+  try {
+    const ok = await page
+      .evaluate(() => (window as unknown as { __test: { signIn(): Promise<boolean> } }).__test.signIn())
       .catch(() => false);
     return ok ? await context.storageState({ indexedDB: true }) : null;
   } finally {
@@ -182,23 +201,10 @@ async function signedInState(browser: Browser, url: string): Promise<StorageStat
 
 /** JS heap after one open-close cycle of a screen and after 20. */
 async function heapCheck(browser: Browser, url: string): Promise<{ first: number; last: number } | null> {
-  const context = await browser.newContext({ viewport: phoneViewport });
-  await context.addInitScript(() => {
-    (window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__ = true;
-  });
+  const opened = await pageWithHook(browser, url, 'openAndCloseScreen');
+  if (!opened) return null;
+  const { context, page } = opened;
   try {
-    const page = await context.newPage();
-    await page.goto(url);
-    const hook = await page
-      .waitForFunction(
-        () =>
-          typeof (window as { __test?: { openAndCloseScreen?: unknown } }).__test?.openAndCloseScreen === 'function',
-        null,
-        { timeout: 15_000 },
-      )
-      .then(() => true)
-      .catch(() => false);
-    if (!hook) return null;
     const cdp = await context.newCDPSession(page);
     const heap = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
