@@ -1,0 +1,201 @@
+import { describe, expect, it } from 'vitest';
+import { EntityGridConvert } from '../../../models/base/EntityGridConvert';
+import { EntityGridConvert2 } from '../../../models/base/EntityGridConvert2';
+import { EntityGridConvert2Reverse } from '../../../models/base/EntityGridConvert2Reverse';
+import { EntityGridConvertReverse } from '../../../models/base/EntityGridConvertReverse';
+import { HttpError } from '../../../net/HttpError';
+import type { ListLoadCallback } from './ListLoadCallback';
+import { hasNextPageOf } from './ListNextPage';
+import { ListPaginationEngine } from './ListPaginationEngine';
+import { ListPaginationStateListener } from './ListPaginationStateListener';
+
+interface Call {
+  kind: 'refresh' | 'load';
+  page: number;
+  callback: ListLoadCallback<number[]>;
+}
+
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+
+/** A list whose requests are answered by the test, over a view that runs every gesture at once. */
+function makeList(pageSize?: number, extra: { refreshOnlyOnce?: boolean } = {}) {
+  const calls: Call[] = [];
+  const listener = new ListPaginationStateListener();
+  const engine = new ListPaginationEngine<number[], number>({
+    pageSize,
+    ...extra,
+    stateListener: listener,
+    onRefresh: (page, callback) => calls.push({ kind: 'refresh', page, callback }),
+    onLoadMore: (page, callback) => calls.push({ kind: 'load', page, callback }),
+  });
+  engine.controller.attach({ onRefresh: () => engine.onRefreshPath(), onLoad: () => engine.onLoadMorePath() });
+  const answer = (call: Call, data: number[] | null) => {
+    call.callback.onSuccessDecode(data);
+    call.callback.onFinish();
+  };
+  const fail = (call: Call) => {
+    call.callback.onError(new HttpError(HttpError.connectTimeout, 'timed out'));
+    call.callback.onFinish();
+  };
+  const refresh = () => engine.controller.startRefresh();
+  const load = () => engine.controller.startLoad();
+  return { calls, engine, listener, answer, fail, refresh, load, last: () => calls[calls.length - 1] };
+}
+
+describe('ListPaginationEngine', () => {
+  it('a first page of 20 offers a next page and asks for page 2', () => {
+    const l = makeList();
+    l.refresh();
+    l.answer(l.last(), rows(0, 20));
+    expect(l.engine.getSnapshot().pageCounter).toBe(1);
+    expect(l.engine.controller.getSnapshot().footer).toBe('idle');
+    l.load();
+    expect(l.last()).toMatchObject({ kind: 'load', page: 1 });
+    // The screen asks for page + 1.
+    expect(l.last().page + 1).toBe(2);
+  });
+
+  it('a first page of 19 marks no more and makes no load request', () => {
+    const l = makeList();
+    l.refresh();
+    l.answer(l.last(), rows(0, 19));
+    expect(l.engine.controller.getSnapshot().footer).toBe('noMore');
+    expect(l.listener.noMore).toBe(true);
+    expect(l.load()).toBe(false);
+    expect(l.calls.filter((c) => c.kind === 'load')).toHaveLength(0);
+  });
+
+  it('a refresh after three pages asks with counter 3 and keeps only its rows', () => {
+    const l = makeList();
+    l.refresh();
+    l.answer(l.last(), rows(0, 20));
+    l.load();
+    l.answer(l.last(), rows(20, 20));
+    l.load();
+    l.answer(l.last(), rows(40, 20));
+    expect(l.engine.getSnapshot()).toMatchObject({ pageCounter: 3 });
+    expect(l.engine.entityList).toHaveLength(60);
+    l.refresh();
+    expect(l.last()).toMatchObject({ kind: 'refresh', page: 3 });
+    l.answer(l.last(), rows(100, 20));
+    expect(l.engine.getSnapshot().pageCounter).toBe(1);
+    expect(l.engine.entityList).toEqual(rows(100, 20));
+  });
+
+  it('a failed load-more keeps rows and counter, and the next load asks for the same page', () => {
+    const l = makeList();
+    l.refresh();
+    l.answer(l.last(), rows(0, 20));
+    l.load();
+    l.fail(l.last());
+    expect(l.engine.controller.getSnapshot().footer).toBe('failed');
+    expect(l.engine.getSnapshot()).toMatchObject({ pageCounter: 1, lastRequestFailed: true, lastErrorText: 'timed out' });
+    l.load();
+    l.answer(l.last(), rows(20, 5));
+    const loads = l.calls.filter((c) => c.kind === 'load').map((c) => c.page);
+    expect(loads).toEqual([1, 1]);
+    expect(l.engine.entityList).toHaveLength(25);
+    expect(l.engine.controller.getSnapshot().footer).toBe('noMore');
+  });
+
+  it('drops a load-more answer asked before the latest refresh', () => {
+    const l = makeList();
+    l.refresh();
+    l.answer(l.last(), rows(0, 20));
+    l.load();
+    const staleLoad = l.last();
+    // A refresh from the empty-view tap or the screen itself, while the load is on its way.
+    l.engine.onRefreshPath();
+    const refresh = l.last();
+    l.answer(refresh, rows(100, 20));
+    l.answer(staleLoad, rows(20, 20));
+    expect(l.engine.entityList).toEqual(rows(100, 20));
+    expect(l.engine.getSnapshot()).toMatchObject({ pageCounter: 1, loadingMore: false });
+    expect(l.engine.controller.getSnapshot().footer).toBe('idle');
+  });
+
+  it('a failed refresh keeps the rows and records the message; a later tap refreshes again', () => {
+    const l = makeList();
+    l.refresh();
+    l.answer(l.last(), rows(0, 3));
+    l.refresh();
+    l.fail(l.last());
+    expect(l.engine.entityList).toEqual(rows(0, 3));
+    expect(l.listener.refreshSuccess).toBe(false);
+    expect(l.engine.controller.getSnapshot().header).toBe('idle');
+    l.engine.onTapReload();
+    expect(l.engine.controller.getSnapshot().header).toBe('refreshing');
+  });
+
+  it('a successful refresh whose data is none shows an empty list', () => {
+    const l = makeList();
+    l.refresh();
+    l.answer(l.last(), rows(0, 5));
+    l.refresh();
+    l.answer(l.last(), null);
+    expect(l.engine.isEntityDataEmpty()).toBe(true);
+    expect(l.engine.controller.getSnapshot().footer).toBe('noMore');
+  });
+
+  it('a request that throws ends as a failure instead of leaving the list refreshing', () => {
+    const engine = new ListPaginationEngine<number[], number>({
+      onRefresh: () => {
+        throw new Error('broken screen hook');
+      },
+    });
+    engine.controller.attach({ onRefresh: () => engine.onRefreshPath() });
+    engine.controller.startRefresh();
+    expect(engine.getSnapshot()).toMatchObject({ refreshing: false, lastRequestFailed: true });
+    expect(engine.controller.getSnapshot().header).toBe('idle');
+  });
+
+  it('refreshOnlyOnce switches the pull off after a success only', () => {
+    const l = makeList(undefined, { refreshOnlyOnce: true });
+    l.refresh();
+    l.fail(l.last());
+    expect(l.engine.isRefreshOffered).toBe(true);
+    l.refresh();
+    l.answer(l.last(), rows(0, 2));
+    expect(l.engine.isRefreshOffered).toBe(false);
+  });
+
+  it('a custom page size decides the next page', () => {
+    const l = makeList(30);
+    l.refresh();
+    l.answer(l.last(), rows(0, 20));
+    expect(l.engine.controller.getSnapshot().footer).toBe('noMore');
+  });
+});
+
+function envelope<E extends object>(make: () => E, fields: Partial<E>): E {
+  return Object.assign(make(), fields);
+}
+
+describe('hasNextPageOf', () => {
+  const twenty = rows(0, 20);
+  it.each([
+    ['a list of 20', twenty, true],
+    ['a list of 19', rows(0, 19), false],
+    ['EntityGridConvert, Total 0 and 20 rows', envelope(() => new EntityGridConvert(), { Total: 0, Rows: twenty }), false],
+    ['EntityGridConvert without Total', envelope(() => new EntityGridConvert(), { Rows: twenty }), false],
+    [
+      'EntityGridConvert, page 1 of 3',
+      envelope(() => new EntityGridConvert(), { Total: 50, curPage: 1, TotalPage: 3, Rows: rows(0, 5) }),
+      true,
+    ],
+    ['EntityGridConvert, 20 rows', envelope(() => new EntityGridConvert(), { Total: 50, Rows: twenty }), true],
+    ['EntityGridConvertReverse, page 1', envelope(() => new EntityGridConvertReverse(), { Total: 9, curPage: 1 }), false],
+    ['EntityGridConvertReverse, page 3', envelope(() => new EntityGridConvertReverse(), { Total: 9, curPage: 3 }), true],
+    ['EntityGridConvert2, next', envelope(() => new EntityGridConvert2(), { total: 9, hasNextPage: true }), true],
+    ['EntityGridConvert2, total 0', envelope(() => new EntityGridConvert2(), { total: 0, hasNextPage: true }), false],
+    [
+      'EntityGridConvert2Reverse, previous',
+      envelope(() => new EntityGridConvert2Reverse(), { total: 9, hasPreviousPage: true }),
+      true,
+    ],
+    ['none', null, null],
+    ['a record', { id: 1 }, null],
+  ])('%s', (_name, answer, expected) => {
+    expect(hasNextPageOf(answer, 20)).toBe(expected);
+  });
+});
