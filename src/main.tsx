@@ -2,10 +2,18 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './main/AppRoot';
 import { ExceptionCatchUtil } from './main/common/ExceptionCatchUtil';
+import { Global } from './main/common/Global';
+import { ScreenUtilM } from './main/util/screen/ScreenUtilM';
 
-/** Runs the start-up body inside the guarded error zone and mounts the root. */
+/**
+ * Runs start-up inside the guarded error zone: the status bar and orientation, then the start-up sequence, and only
+ * then the root of the view tree.
+ */
 export async function goApp(): Promise<void> {
   await ExceptionCatchUtil.init(async () => {
+    await ScreenUtilM.initTransparentStatusBar();
+    await ScreenUtilM.setPortrait();
+    await Global.init();
     const container = document.getElementById('root');
     if (!container) return;
     createRoot(container).render(
@@ -16,6 +24,9 @@ export async function goApp(): Promise<void> {
     if ((window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__) {
       const { installTestHooks } = await import('./test/testHooks');
       installTestHooks();
+      // Lets browser tests read what start-up made of the stored profile.
+      const hooks = (window as { __test?: Record<string, unknown> }).__test;
+      if (hooks) hooks.profileCache = () => Global.profile.cache?.toJson() ?? null;
     }
   });
 }

@@ -1,16 +1,89 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { BuildConfig } from '../build_config/BuildConfig';
+import type { LocaleLike } from '../generated/l10n/S';
+import { SProvider } from '../generated/l10n/SProvider';
+import { useMaybeS } from '../generated/l10n/useS';
+import { DrawableM } from '../res/DrawableM';
+import { installResCss } from '../res/ResCss';
+import '../res/base.css';
 import styles from './AppRoot.module.css';
+import { Application } from './common/Application';
 import { ErrorBoundary } from './common/ExceptionCatchUtil';
+import { useListen } from './provider/ChangeNotifier';
+import type { LocaleModel } from './provider/LocaleModel';
+import { type RootNotifiers, RootProviders, useLocaleModel, useThemeModel } from './provider/RootProviders';
+import { NavigatorHost } from './ui/base/navigator/NavigatorHost';
+import { UIHelper } from './ui/widgets/scaffold/UIHelper';
+import { LocaleUtils } from './util/others/LocaleUtils';
+import { ToastHost } from './util/others/ToastHost';
 
-/** The application root. Until the splash screen lands, the root shows the brand mark. */
-export function AppRoot() {
+/**
+ * The language of the root: the setting when the build offers it, else the device locale found at start-up when
+ * offered, else the first offered language. The device's current candidates are not consulted.
+ */
+export function resolveAppLocale(localeModel: Pick<LocaleModel, 'getLocale'>): LocaleLike {
+  const chosen = localeModel.getLocale();
+  if (chosen != null && BuildConfig.isSupportedLocale(chosen)) return chosen;
+  const system = LocaleUtils._systemLocale;
+  if (system != null && BuildConfig.isSupportedLocale(system)) return system;
+  return BuildConfig.supportedLocales()[0];
+}
+
+/** Stands for the splash screen until it is built: the splash picture and logo. */
+export function SplashPage() {
+  return (
+    <div className={styles.splash} data-testid="splash">
+      <img className={styles.welcome} src={DrawableM.url(DrawableM.welcome)} alt="" />
+      <img className={styles.logo} src={DrawableM.url(DrawableM.welcome_logo)} alt="" />
+    </div>
+  );
+}
+
+/** Keeps the document title on the flavour's name in the active language. */
+function AppTitle() {
+  const s = useMaybeS();
+  useEffect(() => {
+    const name = Application.getAppName(s);
+    if (name !== '') document.title = name;
+  }, [s]);
+  return null;
+}
+
+/** The application root: rebuilt whenever the theme or the language setting notifies. */
+export function MyApp({ home = () => <SplashPage /> }: { home?: () => ReactNode }) {
+  const themeModel = useListen(useThemeModel());
+  const localeModel = useListen(useLocaleModel());
+  const theme = UIHelper.getGenThemeData();
+  const locale = resolveAppLocale(localeModel);
+  return (
+    <div className={styles.app} data-theme-version={themeModel.changeVersion} data-primary={theme.primaryColor}>
+      <SProvider locale={locale}>
+        <AppTitle />
+        <NavigatorHost home={home} />
+      </SProvider>
+      <ToastHost />
+    </div>
+  );
+}
+
+/** The screen-adaptation root: publishes the design-size tokens before the first screen is drawn. */
+export function MyScreenApp({ children }: { children: ReactNode }) {
+  useState(() => {
+    if (typeof document !== 'undefined') installResCss(document);
+    return null;
+  });
+  return children;
+}
+
+/** The root of the view tree: the five root notifiers around the screen-adaptation root and the application. */
+export function AppRoot({ notifiers, home }: { notifiers?: RootNotifiers; home?: () => ReactNode }) {
   return (
     <ErrorBoundary>
-      <main className={styles.splash} data-testid="splash">
-        <svg className={styles.logo} viewBox="0 0 64 64" aria-hidden="true">
-          <rect width="64" height="64" rx="14" fill="currentColor" />
-          <path d="M16 20h8l8 22 8-22h8L36 48h-8z" fill="#fff" />
-        </svg>
-      </main>
+      <RootProviders notifiers={notifiers}>
+        <MyScreenApp>
+          <MyApp home={home} />
+        </MyScreenApp>
+      </RootProviders>
     </ErrorBoundary>
   );
 }

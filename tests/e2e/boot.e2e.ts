@@ -21,3 +21,19 @@ test('a view that throws leaves the rest of the page alive', async ({ page, serv
   assert((await counter.textContent()) === '2', 'the counter beside the failed view stopped working');
   assert(await page.getByTestId('splash').isVisible(), 'the first screen is gone');
 });
+
+test('start-up ignores a stored profile that is no JSON and switches the cache on', async ({ page, service }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.profile', 'not json'));
+  await page.goto(service.url);
+  await page.getByTestId('splash').waitFor();
+  await page.waitForFunction(
+    () => typeof (window as { __test?: { profileCache?: unknown } }).__test?.profileCache === 'function',
+  );
+  const cache = await page.evaluate(() =>
+    (window as unknown as { __test: { profileCache(): Record<string, unknown> | null } }).__test.profileCache(),
+  );
+  assert(
+    cache?.enable === true && cache?.maxAge === 3600 && cache?.maxCount === 100,
+    `cache settings: ${JSON.stringify(cache)}`,
+  );
+});

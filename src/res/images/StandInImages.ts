@@ -33,14 +33,13 @@ function logo(size: number, fill = brand): StandInImage {
   );
 }
 
-/** The splash picture: a light gradient with the mark in the upper third. */
+/** The splash picture: a light gradient (the splash puts its logo over it). */
 function welcome(): StandInImage {
   return svg(
     360,
     690,
     '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff7ec"/>' +
-      '<stop offset="1" stop-color="#ffffff"/></linearGradient></defs><rect width="360" height="690" fill="url(#g)"/>' +
-      `<g transform="translate(148 200)"><rect width="64" height="64" rx="14" fill="${brand}"/><path d="${mark}" fill="#fff"/></g>`,
+      '<stop offset="1" stop-color="#ffffff"/></linearGradient></defs><rect width="360" height="690" fill="url(#g)"/>',
   );
 }
 

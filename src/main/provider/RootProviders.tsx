@@ -1,0 +1,64 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { SharedPreferUtil } from '../util/storage/SharedPreferUtil';
+import { GlobalChangeNotifier } from './GlobalChangeNotifier';
+import { LocaleModel } from './LocaleModel';
+import { ThemeModel } from './ThemeModel';
+import { UserData } from './UserData';
+import { UserModel } from './UserModel';
+
+/** The five notifiers at the root of the view tree. */
+export interface RootNotifiers {
+  readonly themeModel: ThemeModel;
+  readonly userModel: UserModel;
+  readonly localeModel: LocaleModel;
+  readonly userData: UserData;
+  readonly globalChangeNotifier: GlobalChangeNotifier;
+}
+
+const RootContext = createContext<RootNotifiers | null>(null);
+
+/** Creates the root notifiers in their fixed order; the preferences store must have loaded. */
+export function createRootNotifiers(): RootNotifiers {
+  return {
+    themeModel: new ThemeModel(),
+    userModel: new UserModel(),
+    localeModel: new LocaleModel(SharedPreferUtil.getLocale()),
+    userData: new UserData(),
+    globalChangeNotifier: new GlobalChangeNotifier(),
+  };
+}
+
+/**
+ * Provides the root notifiers to the tree. They are created once, on first render, and disposed with the tree;
+ * at the root they live as long as the process.
+ */
+export function RootProviders({ children, notifiers }: { children: ReactNode; notifiers?: RootNotifiers }) {
+  const [value] = useState(() => notifiers ?? createRootNotifiers());
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // Only notifiers made here are ours to dispose. Strict mode unmounts and mounts again at once in development,
+      // so the disposal waits a turn and is dropped when the tree came back.
+      if (notifiers) return;
+      setTimeout(() => {
+        if (mounted.current) return;
+        for (const notifier of Object.values(value)) notifier.dispose();
+      }, 0);
+    };
+  }, [notifiers, value]);
+  return <RootContext.Provider value={value}>{children}</RootContext.Provider>;
+}
+
+function useRoot(): RootNotifiers {
+  const root = useContext(RootContext);
+  if (!root) throw new Error('No root notifiers: mount RootProviders at the root');
+  return root;
+}
+
+export const useThemeModel = (): ThemeModel => useRoot().themeModel;
+export const useUserModel = (): UserModel => useRoot().userModel;
+export const useLocaleModel = (): LocaleModel => useRoot().localeModel;
+export const useUserData = (): UserData => useRoot().userData;
+export const useGlobalChangeNotifier = (): GlobalChangeNotifier => useRoot().globalChangeNotifier;
