@@ -89,7 +89,11 @@ describe('ListPaginationEngine', () => {
     l.load();
     l.fail(l.last());
     expect(l.engine.controller.getSnapshot().footer).toBe('failed');
-    expect(l.engine.getSnapshot()).toMatchObject({ pageCounter: 1, lastRequestFailed: true, lastErrorText: 'timed out' });
+    expect(l.engine.getSnapshot()).toMatchObject({
+      pageCounter: 1,
+      lastRequestFailed: true,
+      lastErrorText: 'timed out',
+    });
     l.load();
     l.answer(l.last(), rows(20, 5));
     const loads = l.calls.filter((c) => c.kind === 'load').map((c) => c.page);
@@ -176,7 +180,11 @@ describe('hasNextPageOf', () => {
   it.each([
     ['a list of 20', twenty, true],
     ['a list of 19', rows(0, 19), false],
-    ['EntityGridConvert, Total 0 and 20 rows', envelope(() => new EntityGridConvert(), { Total: 0, Rows: twenty }), false],
+    [
+      'EntityGridConvert, Total 0 and 20 rows',
+      envelope(() => new EntityGridConvert(), { Total: 0, Rows: twenty }),
+      false,
+    ],
     ['EntityGridConvert without Total', envelope(() => new EntityGridConvert(), { Rows: twenty }), false],
     [
       'EntityGridConvert, page 1 of 3',
@@ -184,8 +192,16 @@ describe('hasNextPageOf', () => {
       true,
     ],
     ['EntityGridConvert, 20 rows', envelope(() => new EntityGridConvert(), { Total: 50, Rows: twenty }), true],
-    ['EntityGridConvertReverse, page 1', envelope(() => new EntityGridConvertReverse(), { Total: 9, curPage: 1 }), false],
-    ['EntityGridConvertReverse, page 3', envelope(() => new EntityGridConvertReverse(), { Total: 9, curPage: 3 }), true],
+    [
+      'EntityGridConvertReverse, page 1',
+      envelope(() => new EntityGridConvertReverse(), { Total: 9, curPage: 1 }),
+      false,
+    ],
+    [
+      'EntityGridConvertReverse, page 3',
+      envelope(() => new EntityGridConvertReverse(), { Total: 9, curPage: 3 }),
+      true,
+    ],
     ['EntityGridConvert2, next', envelope(() => new EntityGridConvert2(), { total: 9, hasNextPage: true }), true],
     ['EntityGridConvert2, total 0', envelope(() => new EntityGridConvert2(), { total: 0, hasNextPage: true }), false],
     [

@@ -118,6 +118,11 @@ export class RefreshControllerM {
     this.handlers = {};
   }
 
+  /** The view is mounted again after a simulated unmount (strict mode runs effects twice). */
+  revive(): void {
+    this.disposed = false;
+  }
+
   private update(change: Partial<RefreshViewSnapshot>): void {
     this.snapshot = { ...this.snapshot, ...change };
     for (const listener of [...this.listeners]) listener();

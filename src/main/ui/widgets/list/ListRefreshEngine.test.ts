@@ -1,0 +1,134 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EntityGridConvert2 } from '../../../models/base/EntityGridConvert2';
+import { HttpError } from '../../../net/HttpError';
+import type { ListLoadCallback } from '../list_pagination/ListLoadCallback';
+import { ListRefreshEngine } from './ListRefreshEngine';
+import { ListRefreshState } from './ListRefreshState';
+
+interface Call {
+  kind: 'refresh' | 'load';
+  page: number;
+  callback: ListLoadCallback<unknown>;
+}
+
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+
+function makeList(gate?: () => Promise<boolean>) {
+  const calls: Call[] = [];
+  const finished: string[] = [];
+  const engine = new ListRefreshEngine<unknown, number>({
+    onRefresh: (page, callback) => calls.push({ kind: 'refresh', page, callback }),
+    onLoadMore: (page, callback) => calls.push({ kind: 'load', page, callback }),
+    onRefreshCallStart: gate,
+    onRefreshCallFinish: () => finished.push('finish'),
+    convertRows: (envelope) => (envelope as EntityGridConvert2).list as number[],
+  });
+  const component = engine.controller.component;
+  component.attach({ onRefresh: () => void engine.onRefreshPath(true), onLoad: () => engine.onLoadMorePath() });
+  const answer = (call: Call, data: unknown) => {
+    call.callback.onSuccessDecode(data);
+    call.callback.onFinish();
+  };
+  const pull = async () => {
+    component.startRefresh();
+    await vi.advanceTimersByTimeAsync(0);
+  };
+  return { calls, finished, engine, component, answer, pull, last: () => calls[calls.length - 1] };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('ListRefreshEngine', () => {
+  it.each([
+    [20, 'idle'],
+    [19, 'noMore'],
+  ])('a first page of %i rows leaves the footer %s', async (count, footer) => {
+    vi.useFakeTimers();
+    const l = makeList();
+    await l.pull();
+    l.answer(l.last(), rows(0, count));
+    expect(l.component.getSnapshot().footer).toBe(footer);
+    expect(l.engine.controller.pageCounter).toBe(1);
+    expect(l.engine.isLoadOffered()).toBe(true);
+  });
+
+  it('drops a load-more answer once a refresh has started after it', async () => {
+    vi.useFakeTimers();
+    const l = makeList();
+    await l.pull();
+    l.answer(l.last(), rows(0, 20));
+    l.component.startLoad();
+    const load = l.last();
+    expect(load).toMatchObject({ kind: 'load', page: 1 });
+    l.engine.refreshData(true);
+    await vi.advanceTimersByTimeAsync(200);
+    const refresh = l.last();
+    expect(refresh).toMatchObject({ kind: 'refresh', page: 1 });
+    l.answer(load, rows(20, 20));
+    expect(l.engine.getEntityList()).toEqual(rows(0, 20));
+    expect(l.engine.controller.pageCounter).toBe(1);
+    l.answer(refresh, rows(100, 3));
+    expect(l.engine.getEntityList()).toEqual(rows(100, 3));
+  });
+
+  it('a centre refresh waits 350 ms under the spinner and a total of 0 marks no more', async () => {
+    vi.useFakeTimers();
+    const l = makeList();
+    l.engine.controller.pullOnly = false;
+    l.engine.refreshData();
+    expect(l.engine.getSnapshot().centreLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(349);
+    expect(l.calls).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    const envelope = Object.assign(new EntityGridConvert2(), { total: 0, hasNextPage: true, list: rows(0, 20) });
+    l.answer(l.last(), envelope);
+    expect(l.engine.getSnapshot()).toMatchObject({
+      centreLoading: false,
+      refreshState: ListRefreshState.refreshFinish,
+    });
+    expect(l.component.getSnapshot().footer).toBe('noMore');
+    expect(l.engine.getEntityList()).toHaveLength(20);
+  });
+
+  it.each([
+    ['refuses', () => Promise.resolve(false)],
+    ['throws', () => Promise.reject(new Error('gate broke'))],
+  ])('a gate that %s ends the refresh as a failure without a request', async (_name, gate) => {
+    vi.useFakeTimers();
+    const l = makeList(gate);
+    await l.pull();
+    expect(l.calls).toHaveLength(0);
+    expect(l.engine.controller.refreshState).toBe(ListRefreshState.refreshFinish);
+    expect(l.component.getSnapshot().header).toBe('idle');
+    expect(l.finished).toEqual(['finish']);
+  });
+
+  it('a failed load keeps the counter, so the next load asks for the same page', async () => {
+    vi.useFakeTimers();
+    const l = makeList();
+    await l.pull();
+    l.answer(l.last(), rows(0, 20));
+    l.component.startLoad();
+    l.last().callback.onFinish();
+    expect(l.component.getSnapshot().footer).toBe('failed');
+    l.component.startLoad();
+    expect(l.calls.filter((c) => c.kind === 'load').map((c) => c.page)).toEqual([1, 1]);
+  });
+
+  it('a successful refresh of none empties the list; a failed one records its error', async () => {
+    vi.useFakeTimers();
+    const l = makeList();
+    await l.pull();
+    l.answer(l.last(), rows(0, 5));
+    await l.pull();
+    l.answer(l.last(), null);
+    expect(l.engine.isEntityDataEmpty()).toBe(true);
+    await l.pull();
+    l.last().callback.onError(new HttpError(HttpError.noNetwork, 'offline'));
+    l.last().callback.onFinish();
+    expect(l.engine.getSnapshot()).toMatchObject({ errorText: 'offline' });
+    expect(l.engine.controller.lastError?.code).toBe(HttpError.noNetwork);
+  });
+});

@@ -1,0 +1,323 @@
+import type { HttpError } from '../../../net/HttpError';
+import { LogUtilM } from '../../../util/others/LogUtilM';
+import { type ListLoadRequest, runListRequest } from '../list_pagination/ListLoadCallback';
+import { defaultListPageSize, hasNextPageOf, type RowsConverter, rowsOfAnswer } from '../list_pagination/ListNextPage';
+import { ListRefreshController } from './ListRefreshController';
+import { ListRefreshState } from './ListRefreshState';
+
+/** A refresh that the user did not pull starts this long after it was asked for, in milliseconds. */
+export const centreRefreshDelayMs = 350;
+/** A load refused while the list is busy ends after this short delay, in milliseconds. */
+export const refusedLoadDelayMs = 0.35;
+
+/** The behaviour a page gives its refresh list; read anew at every call. */
+export interface ListRefreshOptions<R, T> {
+  onRefresh?: ListLoadRequest<R>;
+  onLoadMore?: ListLoadRequest<R>;
+  /** Gate before every refresh; anything but true (or a failure) refuses the refresh. */
+  onRefreshCallStart?: (controller: ListRefreshController) => Promise<boolean> | boolean;
+  /** Runs after a refresh was issued or refused. */
+  onRefreshCallFinish?: (controller: ListRefreshController) => void;
+  convertRows?: RowsConverter<T>;
+  onRefreshCallbackAddData?: (list: T[], engine: ListRefreshEngine<R, T>) => void;
+  onLoadCallbackAddData?: (list: T[], engine: ListRefreshEngine<R, T>) => void;
+}
+
+export interface ListRefreshSnapshot<T> {
+  readonly entityList: readonly T[];
+  readonly refreshState: ListRefreshState;
+  /** The centre spinner shows (a refresh that the user did not pull). */
+  readonly centreLoading: boolean;
+  /** The message of the last failed refresh; null when none failed. */
+  readonly errorText: string | null;
+  readonly lastError: HttpError | null;
+  readonly pageCounter: number;
+}
+
+/**
+ * The refresh list: refreshes through the page's gate, in pull or centre mode, loads further pages of 20 once a
+ * refresh has succeeded, and holds the records. Each refresh starts a new generation; a load whose generation is no
+ * longer current changes nothing.
+ */
+export class ListRefreshEngine<R, T> {
+  readonly controller: ListRefreshController;
+  private options: ListRefreshOptions<R, T>;
+  private entityList: readonly T[] = [];
+  private centreLoading = false;
+  private errorText: string | null = null;
+  private generation = 0;
+  private disposed = false;
+  private snapshot: ListRefreshSnapshot<T>;
+  private readonly listeners = new Set<() => void>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(options: ListRefreshOptions<R, T> = {}, controller = new ListRefreshController()) {
+    this.options = options;
+    this.controller = controller;
+    controller.centreRefreshHook = () => this.centreRefresh();
+    this.snapshot = this.makeSnapshot();
+  }
+
+  setOptions(options: ListRefreshOptions<R, T>): void {
+    this.options = options;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): ListRefreshSnapshot<T> => this.snapshot;
+
+  getEntityList(): readonly T[] {
+    return this.entityList;
+  }
+
+  isEntityDataEmpty(): boolean {
+    return this.entityList.length === 0;
+  }
+
+  clearEntityData(): void {
+    this.entityList = [];
+    this.publish();
+  }
+
+  setEntityList(list: readonly T[]): void {
+    this.entityList = [...list];
+    this.publish();
+  }
+
+  /** Load-more is offered only on a non-empty list, after a successful refresh, while no refresh runs. */
+  isLoadOffered(): boolean {
+    const state = this.controller.refreshState;
+    return (
+      !this.isEntityDataEmpty() &&
+      state !== ListRefreshState.refreshing &&
+      state !== ListRefreshState.defaultState &&
+      this.controller.refreshedOnce
+    );
+  }
+
+  /** Pull-to-refresh is offered while no centre refresh shows. */
+  isPullOffered(): boolean {
+    return !this.centreLoading;
+  }
+
+  refreshData(isPullDown = false): void {
+    if (!this.disposed) this.controller.callRefresh(isPullDown);
+  }
+
+  /** A tap on the empty or error view: a centre refresh, unless one already shows. */
+  onTapEmpty(): void {
+    if (!this.centreLoading) this.controller.callRefresh(false);
+  }
+
+  /** The refresh (pulled: the header already shows; otherwise after a short wait, under the centre spinner). */
+  async onRefreshPath(isPull: boolean): Promise<void> {
+    if (this.disposed) return;
+    const controller = this.controller;
+    LogUtilM.v('----onRefresh start');
+    if (!isPull) {
+      await new Promise<void>((resolve) => this.later(resolve, centreRefreshDelayMs));
+      if (this.disposed) return;
+    }
+    let allowed: unknown;
+    try {
+      allowed = this.options.onRefreshCallStart ? await this.options.onRefreshCallStart(controller) : true;
+    } catch (error) {
+      // A gate that fails refuses the refresh, so the list never stays refreshing.
+      LogUtilM.e(`----onRefresh gate failed ${String(error)}`);
+      allowed = false;
+    }
+    LogUtilM.v(`----onRefresh startResult ${String(allowed)}`);
+    if (this.disposed) return;
+    if (allowed !== true) {
+      this.setListRefreshState(ListRefreshState.refreshFinish);
+      controller.finishRefresh(false);
+      this.options.onRefreshCallFinish?.(controller);
+      return;
+    }
+    this.generation += 1;
+    const generation = this.generation;
+    controller.resetLoadState();
+    controller.lastError = null;
+    this.setListRefreshState(ListRefreshState.refreshing);
+    let succeeded = false;
+    const current = () => !this.disposed && generation === this.generation;
+    const request = this.options.onRefresh;
+    if (request) {
+      runListRequest(request, controller.pageCounter, {
+        onSuccessDecode: (answer) => {
+          if (!current()) return;
+          succeeded = true;
+          this.onRefreshSuccess(answer);
+        },
+        onError: (error) => {
+          if (!current()) return;
+          LogUtilM.v(`---onRefresh onError  ${error.toString()}`);
+          this.errorText = error.message ?? '';
+          controller.lastError = error;
+        },
+        onFinish: () => {
+          if (!current()) return;
+          LogUtilM.v('---onRefresh end');
+          this.setListRefreshState(ListRefreshState.refreshFinish);
+          if (!succeeded) controller.finishRefresh(false);
+        },
+      });
+    } else {
+      this.setListRefreshState(ListRefreshState.refreshFinish);
+      controller.finishRefresh(true);
+    }
+    this.options.onRefreshCallFinish?.(controller);
+  }
+
+  /** The load-more path: the view calls it when the end of the list comes into sight. */
+  onLoadMorePath(): void {
+    if (this.disposed) return;
+    const controller = this.controller;
+    const state = controller.refreshState;
+    if (state === ListRefreshState.loading || state === ListRefreshState.refreshing) {
+      LogUtilM.v('isLoading');
+      this.later(() => controller.finishLoad(controller.noMore, true), refusedLoadDelayMs);
+      return;
+    }
+    if (controller.noMore) {
+      LogUtilM.v('----onLoad isLoadNoMore 2 ');
+      this.later(() => controller.finishLoad(true, true), refusedLoadDelayMs);
+      return;
+    }
+    const request = this.options.onLoadMore;
+    if (!request) {
+      controller.finishLoad(true, true);
+      return;
+    }
+    LogUtilM.v('----onLoad start');
+    this.setListRefreshState(ListRefreshState.loading);
+    const generation = this.generation;
+    let succeeded = false;
+    const current = () =>
+      !this.disposed && generation === this.generation && controller.refreshState === ListRefreshState.loading;
+    runListRequest(request, controller.pageCounter, {
+      onSuccessDecode: (answer) => {
+        LogUtilM.v('----onLoad onSuccessDecode ');
+        if (!current()) return;
+        succeeded = true;
+        this.onLoadMoreSuccess(answer);
+      },
+      onError: () => {},
+      onFinish: () => {
+        LogUtilM.v('----onLoad onFinish ');
+        if (!current()) return;
+        this.setListRefreshState(ListRefreshState.LoadFinish);
+        if (!succeeded) controller.component.finishLoad(false, false);
+      },
+    });
+    LogUtilM.v('----onLoad end');
+  }
+
+  setListRefreshState(state: ListRefreshState): void {
+    this.controller.refreshState = state;
+    if (state === ListRefreshState.refreshFinish) this.centreLoading = false;
+    this.publish();
+  }
+
+  onRefreshCallback(list: readonly T[]): void {
+    this.entityList = [];
+    if (list.length > 0) {
+      const add = this.options.onRefreshCallbackAddData;
+      if (add) add([...list], this);
+      else this.onRefreshLoadMoreAddAll(list);
+    }
+    this.publish();
+  }
+
+  onLoadCallbackAddData(list: readonly T[]): void {
+    const add = this.options.onLoadCallbackAddData;
+    if (add) add([...list], this);
+    else this.onRefreshLoadMoreAddAll(list);
+    this.publish();
+  }
+
+  onRefreshLoadMoreAddAll(list: readonly T[]): void {
+    this.entityList = [...this.entityList, ...list];
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.controller.dispose();
+  }
+
+  /** The view is mounted again after a simulated unmount (strict mode runs effects twice). */
+  revive(): void {
+    this.disposed = false;
+    this.controller.revive();
+  }
+
+  private centreRefresh(): void {
+    if (this.disposed) return;
+    if (!this.centreLoading) {
+      this.centreLoading = true;
+      this.publish();
+    }
+    void this.onRefreshPath(false);
+  }
+
+  private onRefreshSuccess(answer: R | null): void {
+    const controller = this.controller;
+    controller.finishRefresh(true);
+    controller.refreshedOnce = true;
+    const hasNext = hasNextPageOf(answer, defaultListPageSize) === true;
+    LogUtilM.v(hasNext ? 'onRefresh _onRefreshSuccess 3' : 'onRefresh _onRefreshSuccess 4');
+    controller.finishLoad(!hasNext, true);
+    controller.pageCounter = 1;
+    // An answer of none leaves an empty list, not the old rows.
+    if (answer === null || answer === undefined) this.onRefreshCallback([]);
+    else {
+      const rows = rowsOfAnswer(answer, this.options.convertRows);
+      if (rows) this.onRefreshCallback(rows);
+      else this.publish();
+    }
+  }
+
+  private onLoadMoreSuccess(answer: R | null): void {
+    const controller = this.controller;
+    const hasNext = hasNextPageOf(answer, defaultListPageSize);
+    if (hasNext === null) {
+      controller.finishLoad(true, true);
+      return;
+    }
+    LogUtilM.v(hasNext ? 'onLoad _onLoadMoreSuccess 3' : 'onLoad _onLoadMoreSuccess 4');
+    controller.finishLoad(!hasNext, true);
+    controller.pageCounter += 1;
+    const rows = rowsOfAnswer(answer, this.options.convertRows);
+    if (rows) this.onLoadCallbackAddData(rows);
+    else this.publish();
+  }
+
+  private later(fn: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      fn();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private makeSnapshot(): ListRefreshSnapshot<T> {
+    return {
+      entityList: this.entityList,
+      refreshState: this.controller.refreshState,
+      centreLoading: this.centreLoading,
+      errorText: this.errorText,
+      lastError: this.controller.lastError,
+      pageCounter: this.controller.pageCounter,
+    };
+  }
+
+  private publish(): void {
+    this.snapshot = this.makeSnapshot();
+    for (const listener of [...this.listeners]) listener();
+  }
+}
