@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorStore } from '../ui/base/navigator/NavigatorStore';
+import { DialogUtil } from '../util/dialog/DialogUtil';
+import { ToastUtil } from '../util/others/ToastUtil';
+import { HttpControl } from './HttpControl';
+import { HttpDownloadCallback, progressUpdateIntervalMs } from './HttpDownloadCallback';
+import { circlePages, HttpForumCallbacks } from './HttpForumCallbacks';
+import { RequestWatchdog } from './RequestWatchdog';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('RequestWatchdog', () => {
+  const limits = { connect: 100, send: 50, receive: 200 };
+
+  it.each([
+    ['a body that never starts', true, [], 'connectTimeout', 100],
+    ['a body that stops halfway', true, [['send', 10, 100]], 'sendTimeout', 50],
+    ['a sent body whose answer never comes', true, [['send', 100, 100]], 'receiveTimeout', 200],
+    ['no body and no answer', false, [], 'receiveTimeout', 200],
+    ['an answer that stops between chunks', false, [['receive']], 'receiveTimeout', 200],
+  ] as const)('%s: %s after its limit', (_name, hasBody, steps, kind, limit) => {
+    vi.useFakeTimers();
+    const fired = vi.fn();
+    const watchdog = new RequestWatchdog(limits, hasBody, fired);
+    for (const step of steps) {
+      if (step[0] === 'send') watchdog.onSendProgress(step[1], step[2]);
+      else watchdog.onReceiveProgress();
+    }
+    vi.advanceTimersByTime(limit - 1);
+    expect(fired).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(fired).toHaveBeenCalledWith(kind);
+    expect(watchdog.timedOut).toBe(kind);
+  });
+
+  it('never cuts off a download between chunks, and waits for its start by the connect limit', () => {
+    vi.useFakeTimers();
+    const fired = vi.fn();
+    const watchdog = new RequestWatchdog({ ...limits, receive: null }, false, fired);
+    watchdog.onReceiveProgress();
+    vi.advanceTimersByTime(60_000);
+    expect(fired).not.toHaveBeenCalled();
+    const waiting = new RequestWatchdog({ ...limits, receive: null }, false, fired);
+    vi.advanceTimersByTime(100);
+    expect(fired).toHaveBeenCalledWith('connectTimeout');
+    waiting.stop();
+  });
+});
+
+describe('forum callbacks', () => {
+  it.each([
+    ['a circle in the data', { ForumGroupID: 42 }, 42],
+    ['no circle in the data', null, 0],
+  ])('type -2096 with %s asks to open circle %s', async (_name, data, id) => {
+    const confirm = vi.spyOn(DialogUtil, 'showConfirmDialog').mockResolvedValue(true);
+    const open = vi.spyOn(circlePages, 'goCircleDetailPage');
+    const toast = vi.spyOn(ToastUtil, 'show');
+    const callback = HttpForumCallbacks.getForumCallbackDecode('CircleEntity', () => undefined, new HttpControl());
+    vi.spyOn(callback, 'getContext').mockReturnValue(NavigatorStore.instance);
+    callback.onCallResponseSuccess({ isError: true, errorType: -2096, message: '请先加入圈子', resultData: data });
+    expect(confirm).toHaveBeenCalledWith('请先加入圈子', expect.objectContaining({ isDismiss: false }));
+    confirm.mock.calls[0][1]?.onConfirm?.();
+    expect(open).toHaveBeenCalledWith(id);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('any other business failure toasts the message once', () => {
+    const toast = vi.spyOn(ToastUtil, 'show');
+    const callback = HttpForumCallbacks.getForumCallback({});
+    callback.onCallResponseSuccess({ isError: true, errorType: -1, message: '不可以' });
+    expect(toast.mock.calls).toEqual([['不可以']]);
+  });
+
+  it('type -2084 after a circle upload asks to join that circle', () => {
+    const confirm = vi.spyOn(DialogUtil, 'showConfirmDialog').mockResolvedValue(true);
+    const open = vi.spyOn(circlePages, 'goCircleDetailPage');
+    HttpForumCallbacks.onforumErrorData(null, 9, { errorType: -2084, message: 'x' });
+    confirm.mock.calls[0][1]?.onConfirm?.();
+    expect(open).toHaveBeenCalledWith(9);
+  });
+});
+
+describe('transfer progress', () => {
+  it('drops updates that come within 200 ms of the last accepted one', () => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    vi.spyOn(DialogUtil, 'showLoadingDialog').mockReturnValue(new Promise(() => undefined));
+    const callback = new HttpDownloadCallback({ context: NavigatorStore.instance });
+    callback.isShowLoading = true;
+    callback.showLoading();
+    const control = vi.mocked(DialogUtil.showLoadingDialog).mock.calls[0][0] as unknown as { progress: number };
+    callback.onReceiveProgress(10, 100);
+    expect(control.progress).toBeCloseTo(0.1);
+    vi.advanceTimersByTime(progressUpdateIntervalMs);
+    callback.onReceiveProgress(50, 100);
+    expect(control.progress).toBeCloseTo(0.1);
+    vi.advanceTimersByTime(1);
+    callback.onReceiveProgress(60, -1);
+    expect(control.progress).toBe(0);
+    callback.onReceiveProgress(70, 0);
+    expect(control.progress).toBe(0);
+  });
+});

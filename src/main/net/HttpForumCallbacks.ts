@@ -1,0 +1,108 @@
+import type { TypeOf, TypeToken } from '../../generated/json/TypeToken';
+import { S } from '../../generated/l10n/S';
+import { DialogUtil } from '../util/dialog/DialogUtil';
+import { ToastUtil } from '../util/others/ToastUtil';
+import { type Hook, HttpCallback, HttpCallbackDecode, type HttpContext } from './HttpCallback';
+import { HttpCallbackUtil } from './HttpCallbackUtil';
+import type { HttpControl } from './HttpControl';
+
+/** Business error types that the forum and circle callbacks act on. */
+export const forumErrorNotInCircle = -2084;
+export const forumErrorJoinCircle = -2096;
+
+function texts(): S {
+  try {
+    return S.current;
+  } catch {
+    return new S();
+  }
+}
+
+/**
+ * Opens a circle's detail page. The circle screens register it when they land; until then nothing opens and the
+ * confirmation only closes.
+ */
+export const circlePages = {
+  goCircleDetailPage: (circleId: number): void => {
+    void circleId;
+  },
+};
+
+/**
+ * The forum error handler: type -2096 asks, in a confirmation that a tap outside does not close, to open the circle
+ * that the reply names (0 when it names none); any other failure toasts its message.
+ */
+function forumErrorHandler(context: () => HttpContext | null): (body: unknown) => void {
+  return (body) => {
+    const type = HttpCallbackUtil.getErrorCode(body);
+    const message = HttpCallbackUtil.getErrorMessage(body);
+    if (type === forumErrorJoinCircle && context() !== null) {
+      const circle = HttpCallbackUtil.toObjectByData(body, 'CircleEntity') as {
+        json?: Record<string, unknown>;
+        ForumGroupID?: unknown;
+      } | null;
+      const id = Number(circle?.ForumGroupID ?? circle?.json?.ForumGroupID ?? 0) || 0;
+      void DialogUtil.showConfirmDialog(message, {
+        isDismiss: false,
+        onConfirm: () => circlePages.goCircleDetailPage(id),
+      });
+      return;
+    }
+    if (message !== '') void ToastUtil.show(message);
+  };
+}
+
+/** Callbacks of the forum and circle endpoints, whose business failures the forum error handler judges alone. */
+export class HttpForumCallbacks {
+  static getForumCallback({
+    onSuccessData,
+    context,
+    httpControl,
+    isShowLoading = false,
+  }: {
+    onSuccessData?: Hook<unknown>;
+    context?: HttpContext | null;
+    httpControl?: HttpControl | null;
+    isShowLoading?: boolean;
+  }): HttpCallback {
+    const callback = new HttpCallback({
+      onSuccessData,
+      context,
+      httpControl,
+      isShowLoading,
+      isHttpErrorToast: true,
+      isErrorMessageToast: false,
+    });
+    callback.onErrorData = forumErrorHandler(() => callback.getContext());
+    return callback;
+  }
+
+  static getForumCallbackDecode<K extends TypeToken>(
+    type: K,
+    onSuccessDecode: Hook<TypeOf<K> | null>,
+    httpControl?: HttpControl | null,
+  ): HttpCallbackDecode<K> {
+    const callback = new HttpCallbackDecode(type, onSuccessDecode, {
+      httpControl,
+      isShowLoading: true,
+      isHttpErrorToast: true,
+      isErrorMessageToast: false,
+    });
+    callback.onErrorData = forumErrorHandler(() => callback.getContext());
+    return callback;
+  }
+
+  /** After a failed report of a circle upload: type -2084 asks to join the circle first; else the message. */
+  static onforumErrorData(context: HttpContext | null, circleId: number, body: unknown): void {
+    if (HttpCallbackUtil.getErrorCode(body) === forumErrorNotInCircle) {
+      void DialogUtil.showConfirmDialog(texts().user_is_not_in_this_circle, {
+        isDismiss: false,
+        onConfirm: () => circlePages.goCircleDetailPage(circleId),
+      });
+      return;
+    }
+    void context;
+    const message = HttpCallbackUtil.getErrorMessage(body);
+    if (message !== '') void ToastUtil.show(message);
+  }
+}
