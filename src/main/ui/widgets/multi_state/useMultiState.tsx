@@ -1,0 +1,85 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { HttpCallbackUtil } from '../../../net/HttpCallbackUtil';
+import { HttpError } from '../../../net/HttpError';
+import { MultiStateWidget } from './MultiStateWidget';
+import { MutilStateController } from './MutilStateController';
+
+/**
+ * The error hook of a multi-state screen's request: no network gives the network-error view, any other failure the
+ * error view with its default text (the error's own message reaches the user as the service layer's toast). With
+ * `isShowErrorText` the error's message is shown instead, when it has one.
+ */
+export function multiStateOnError(
+  controller: MutilStateController | null,
+  error: HttpError,
+  isShowErrorText = false,
+): void {
+  if (!controller) return;
+  if (error.code === HttpError.noNetwork) {
+    void controller.netError();
+    return;
+  }
+  const message = isShowErrorText ? (error.message ?? '') : '';
+  void controller.error(message === '' ? null : message);
+}
+
+/** The error-data hook (a business failure's reply body): the error view; with `isShowErrorText`, the reply's message. */
+export function multiStateOnErrorData(
+  controller: MutilStateController | null,
+  body: unknown,
+  isShowErrorText = false,
+): void {
+  if (!controller) return;
+  const message = isShowErrorText ? HttpCallbackUtil.getErrorMessage(body) : '';
+  void controller.error(message === '' ? null : message);
+}
+
+export interface MultiStateOptions {
+  /** (Re)loads the screen's data; usually starts with `controller.loading()`. */
+  onReloadData: (controller: MutilStateController) => void;
+  /** Whether the data is loaded when the screen starts (true unless given). */
+  isFirstLoadData?: boolean;
+  /** Failures show the service's message instead of the default texts. */
+  isShowErrorText?: boolean;
+}
+
+export interface MultiStateHandle {
+  controller: MutilStateController;
+  /** Error hooks for the screen's request callbacks. */
+  onError: (error: HttpError) => void;
+  onErrorData: (body: unknown) => void;
+  /** The view of the current state; `builder` draws the body for ShowChild (null) and Content (the content). */
+  getMultiStateWidget: <T = unknown>(builder: (content: T | null) => ReactNode) => ReactNode;
+}
+
+/**
+ * A multi-state screen: owns the screen's `MutilStateController` (a tap on a message view reloads), loads the data
+ * at the start unless told not to, and disposes the controller when the screen goes.
+ */
+export function useMultiState(options: MultiStateOptions): MultiStateHandle {
+  const latest = useRef(options);
+  latest.current = options;
+  const ref = useRef<MultiStateHandle | null>(null);
+  if (ref.current === null) {
+    const controller = new MutilStateController(() => latest.current.onReloadData(controller), true);
+    ref.current = {
+      controller,
+      onError: (error) => multiStateOnError(controller, error, latest.current.isShowErrorText),
+      onErrorData: (body) => multiStateOnErrorData(controller, body, latest.current.isShowErrorText),
+      getMultiStateWidget: (builder) => <MultiStateWidget controller={controller} builder={builder} />,
+    };
+  }
+  const multi = ref.current;
+  const firstLoadDone = useRef(false);
+
+  useEffect(() => {
+    multi.controller.revive();
+    if (!firstLoadDone.current) {
+      firstLoadDone.current = true;
+      if (latest.current.isFirstLoadData ?? true) latest.current.onReloadData(multi.controller);
+    }
+    return () => multi.controller.dispose();
+  }, [multi]);
+
+  return multi;
+}
