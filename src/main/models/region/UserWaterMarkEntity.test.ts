@@ -1,6 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { S } from '../../../generated/l10n/S';
-import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { CountryCodeEntity } from './CountryCodeEntity';
 import { UserWaterMarkEntity } from './UserWaterMarkEntity';
 
@@ -35,8 +34,6 @@ describe('UserWaterMarkEntity', () => {
     expect(mark({ WaterMark: '   ' }).getWatermarkText()).toBe('');
   });
 
-  afterEach(() => vi.restoreAllMocks());
-
   it.each([
     [true, {}, true],
     [true, { IsClose: false, WaterMark: '  ' }, false],
@@ -45,8 +42,7 @@ describe('UserWaterMarkEntity', () => {
     [false, {}, true],
     [false, { IsClose: true }, false],
   ])('with the text switch %s, %j shows: %s', (textSwitch, json, shown) => {
-    vi.spyOn(GlobalUtil, 'isEnableWatermarkText').mockReturnValue(textSwitch);
-    expect(mark(json).isShowWatermark()).toBe(shown);
+    expect(mark(json).isShowWatermark(textSwitch)).toBe(shown);
   });
 
   it('switches IsClose by setEnable', () => {

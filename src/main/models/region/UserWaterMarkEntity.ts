@@ -4,7 +4,6 @@ import {
   UserWaterMarkEntityFromJson,
   UserWaterMarkEntityToJson,
 } from '../../../generated/json/UserWaterMarkEntityJson';
-import { GlobalUtil } from '../../util/global/GlobalUtil';
 
 /** Defaults and limits of the watermark settings. */
 export const WatermarkDefaults = {
@@ -88,11 +87,12 @@ export class UserWaterMarkEntity {
   }
 
   /**
-   * Where the flavour shows a watermark text, a switched-off or empty text hides it; elsewhere only `IsClose` does.
-   * An unset `IsClose` counts as switched on.
+   * Where the flavour shows a watermark text (`GlobalUtil.isEnableWatermarkText`, which the caller passes, so records
+   * stay free of the flavour layer), a switched-off or empty text hides it; elsewhere only `IsClose` does. An unset
+   * `IsClose` counts as switched on.
    */
-  isShowWatermark(): boolean {
-    if (GlobalUtil.isEnableWatermarkText()) return this.IsClose !== true && this.getWatermarkText() !== '';
+  isShowWatermark(isEnableWatermarkText: boolean): boolean {
+    if (isEnableWatermarkText) return this.IsClose !== true && this.getWatermarkText() !== '';
     return this.IsClose !== true;
   }
 
