@@ -1,0 +1,26 @@
+import { type LauncherPort, launchableScheme } from './LauncherPort';
+
+/** A launcher for tests: records what was asked and opened; `canOpen` decides per address. */
+export class FakeLauncher implements LauncherPort {
+  readonly asked: string[] = [];
+  readonly opened: string[] = [];
+  readonly openedInBrowser: string[] = [];
+  canOpen: (url: string) => boolean = (url) => launchableScheme(url) != null;
+
+  async canOpenUrl(url: string): Promise<boolean> {
+    this.asked.push(url);
+    return this.canOpen(url);
+  }
+
+  async openUrl(url: string): Promise<boolean> {
+    if (!this.canOpen(url)) return false;
+    this.opened.push(url);
+    return true;
+  }
+
+  async openInBrowser(url: string): Promise<boolean> {
+    if (!this.canOpen(url)) return false;
+    this.openedInBrowser.push(url);
+    return true;
+  }
+}

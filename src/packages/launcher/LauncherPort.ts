@@ -1,0 +1,58 @@
+import { Capacitor } from '@capacitor/core';
+import { BrowserLauncher } from './BrowserLauncher';
+import { CapacitorLauncher } from './CapacitorLauncher';
+
+/** Hands addresses to the platform: other applications, the mail composer, the system browser. */
+export interface LauncherPort {
+  /** Whether the platform has something that opens the address. */
+  canOpenUrl(url: string): Promise<boolean>;
+  /** Opens the address with the platform's default handling; true when it was opened. */
+  openUrl(url: string): Promise<boolean>;
+  /** Opens a web address in the system browser; true when it was opened. */
+  openInBrowser(url: string): Promise<boolean>;
+}
+
+/** Schemes that would run code or read local data where they are opened; never handed to the platform. */
+const refusedSchemes = new Set(['javascript:', 'vbscript:', 'data:', 'blob:', 'file:', 'content:']);
+
+/**
+ * The address's scheme in lower case ("https:"), or null when it is no absolute address or its scheme is refused.
+ * The phone's launcher also takes bare package names and intent actions; requiring an absolute address keeps
+ * outside input from starting an application by name.
+ */
+export function launchableScheme(url: string): string | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  const scheme = parsed.protocol.toLowerCase();
+  return refusedSchemes.has(scheme) ? null : scheme;
+}
+
+export function isWebScheme(scheme: string | null): boolean {
+  return scheme === 'http:' || scheme === 'https:';
+}
+
+function createDefault(): LauncherPort {
+  return Capacitor.isNativePlatform() ? new CapacitorLauncher() : new BrowserLauncher();
+}
+
+let installed: LauncherPort | null = null;
+
+/** The one door to the URL launcher; tests install a fake. */
+export class LauncherPorts {
+  static get(): LauncherPort {
+    installed ??= createDefault();
+    return installed;
+  }
+
+  static install(port: LauncherPort): void {
+    installed = port;
+  }
+
+  static reset(): void {
+    installed = null;
+  }
+}
