@@ -1,0 +1,146 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../server';
+
+type Built = Awaited<ReturnType<typeof buildServer>>;
+let built: Built;
+const api = '/api-medical/Api/V1';
+
+/** Signs in users 1 to 4 of the seeded circles (1 hosts circles 1 and 2, 2 is admin of 1, 4 is black-listed in 1). */
+beforeEach(async () => {
+  built = await buildServer();
+  for (const id of [1, 2, 3, 4]) {
+    built.ctx.store.insert('users', { UserID: id, Nickname: `user${id}` });
+    built.ctx.store.insert('sessions', { token: `t${id}`, userID: id });
+  }
+});
+afterEach(() => built.app.close());
+
+function call(user: number, method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, payload?: object) {
+  return built.app
+    .inject({ method, url: `${api}${url}`, headers: { token: `t${user}`, operatorUserID: String(user) }, payload })
+    .then((res) => res.json());
+}
+
+describe('circle area', () => {
+  it('answers 405 without a session', async () => {
+    const res = await built.app.inject({ method: 'GET', url: `${api}/ForumGroups/AllList?pageNumber=1&pageSize=40` });
+    expect(res.statusCode).toBe(405);
+  });
+
+  it('lists circles with the viewer relation', async () => {
+    const body = await call(3, 'GET', '/ForumGroups/AllList?sortName=&sortOrder=&pageNumber=1&pageSize=40&keyword=');
+    expect(body.isError).toBe(false);
+    const types = Object.fromEntries(
+      body.resultData.Rows.map((c: { ForumGroupID: number; UserType: number }) => [c.ForumGroupID, c.UserType]),
+    );
+    expect(types).toEqual({ 1: 0, 2: 3, 3: 3 });
+  });
+
+  it.each([
+    '/ForumGroupMembers/List?ForumGroupID=2&pageNumber=1&pageSize=40&keyword=',
+    '/ForumGroupFiles/ForumGroup/FileList?ForumGroupID=2&pageNumber=1&pageSize=40&keyWord=&where=',
+    '/Forums/ForumGroup/ForumList?DataType=0&ForumGroupID=2&pageNumber=1&pageSize=20&keyword=&where=',
+    '/Videos/ForumGroup/VideoList?ForumGroupID=2&pageNumber=1&pageSize=20&keyword=&where=',
+  ])('keeps the private circle content of %s to members', async (url) => {
+    const outsider = await call(3, 'GET', url);
+    expect(outsider).toMatchObject({ isError: true, errorType: -2096, resultData: { ForumGroupID: 2 } });
+    const member = await call(2, 'GET', url);
+    expect(member.isError).toBe(false);
+    expect(member.resultData.Rows.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [2, true],
+    [3, true],
+    [1, false],
+  ])('lets only the host dissolve the circle (user %i refused: %s)', async (user, refused) => {
+    const body = await call(user, 'DELETE', '/ForumGroups/Delete?ForumGroupID=1');
+    expect(body.isError).toBe(refused);
+  });
+
+  it('lets the host alone change roles, never on itself', async () => {
+    expect(
+      (await call(2, 'PATCH', '/ForumGroupMembers/One/Role', { ForumGroupID: 1, UserID: 3, Role: 1 })).isError,
+    ).toBe(true);
+    expect(
+      (await call(1, 'PATCH', '/ForumGroupMembers/One/Role', { ForumGroupID: 1, UserID: 1, Role: 0 })).isError,
+    ).toBe(true);
+    expect(
+      (await call(1, 'PATCH', '/ForumGroupMembers/One/Role', { ForumGroupID: 1, UserID: 3, Role: 1 })).isError,
+    ).toBe(false);
+    const members = await call(1, 'GET', '/ForumGroupMembers/List?ForumGroupID=1&pageNumber=1&pageSize=40&keyword=');
+    expect(members.resultData.Rows.find((m: { UserID: number }) => m.UserID === 3).Role).toBe(1);
+  });
+
+  it('lets managers black-list and remove members but not those of their rank', async () => {
+    expect(
+      (await call(3, 'PATCH', '/ForumGroupMembers/One/Black', { ForumGroupID: 1, UserID: 2, Status: 1 })).isError,
+    ).toBe(true);
+    expect(
+      (await call(2, 'PATCH', '/ForumGroupMembers/One/Black', { ForumGroupID: 1, UserID: 1, Status: 1 })).isError,
+    ).toBe(true);
+    expect(
+      (await call(2, 'PATCH', '/ForumGroupMembers/One/Black', { ForumGroupID: 1, UserID: 3, Status: 1 })).isError,
+    ).toBe(false);
+    const black = await call(1, 'GET', '/ForumGroupMembers/BlackUserList?ForumGroupID=1');
+    expect(black.resultData.map((m: { UserID: number }) => m.UserID).sort()).toEqual([3, 4]);
+    expect((await call(3, 'GET', '/ForumGroupMembers/BlackUserList?ForumGroupID=1')).isError).toBe(true);
+    expect(
+      (await call(2, 'DELETE', '/ForumGroupMembers/GroupMembers', { ForumGroupID: 1, UserIDList: [1] })).isError,
+    ).toBe(true);
+    expect(
+      (await call(1, 'DELETE', '/ForumGroupMembers/GroupMembers', { ForumGroupID: 1, UserIDList: [2] })).isError,
+    ).toBe(false);
+  });
+
+  it('joins an open circle directly and refuses the black-listed and circles that verify', async () => {
+    expect((await call(3, 'PATCH', '/ForumGroupMembers/Add?ForumGroupID=3')).isError).toBe(false);
+    expect((await call(4, 'PATCH', '/ForumGroupMembers/Add?ForumGroupID=1')).isError).toBe(true);
+    expect((await call(3, 'PATCH', '/ForumGroupMembers/Add?ForumGroupID=2')).isError).toBe(true);
+    expect((await call(3, 'POST', '/ForumGroupMessages/Send', { ForumGroupID: 2, Profile: 'please' })).isError).toBe(
+      false,
+    );
+    expect((await call(1, 'PATCH', '/ForumGroupMembers/Delete?ForumGroupID=1')).isError).toBe(true);
+  });
+
+  it('registers files for members only and deletes them for the uploader or a manager', async () => {
+    const file = {
+      ForumGroupID: 1,
+      FileUrl: '/f/a.pdf',
+      FileSize: 1,
+      FileName: 'a.pdf',
+      FileSuffix: 'pdf',
+      FileShowName: 'A',
+    };
+    expect(await call(4, 'POST', '/ForumGroupFiles/Add', file)).toMatchObject({ isError: true, errorType: -2084 });
+    expect((await call(3, 'POST', '/ForumGroupFiles/Add', file)).isError).toBe(false);
+    const list = await call(
+      3,
+      'GET',
+      '/ForumGroupFiles/ForumGroup/FileList?ForumGroupID=1&pageNumber=1&pageSize=40&keyWord=A&where=',
+    );
+    const id = list.resultData.Rows.find((f: { FileShowName: string }) => f.FileShowName === 'A').ForumGroupFileID;
+    expect(
+      (await call(3, 'DELETE', '/ForumGroupFiles/Delete/My', { ForumGroupID: 1, ForumGroupFileID: 1 })).isError,
+    ).toBe(true);
+    expect(
+      (await call(2, 'DELETE', '/ForumGroupFiles/Delete/My', { ForumGroupID: 1, ForumGroupFileID: id })).isError,
+    ).toBe(false);
+  });
+
+  it('creates a circle with its creator as host and never makes a user tag a system default', async () => {
+    const created = await call(3, 'POST', '/ForumGroups/Add', {
+      ForumGroupID: null,
+      GroupName: 'New',
+      GroupIcon: null,
+      GroupProfile: 'p',
+      GroupType: 0,
+      GroupTagIDs: '1',
+      IsNeedVerify: false,
+    });
+    expect(created.resultData).toMatchObject({ GroupName: 'New', UserType: 2, CreateUserID: 3 });
+    const tag = await call(3, 'POST', '/ForumGroups/ForumGroupTag/Add', { TagName: 'Mine', IsSystemDefault: true });
+    expect(tag.resultData.IsSystemDefault).toBe(false);
+  });
+});

@@ -1,0 +1,477 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { requireUser } from '../auth';
+import { fail, ok, page } from '../envelope';
+import type { LocalContext } from '../server';
+import type { Row, Store } from '../store';
+
+/**
+ * Interest circles (the service calls them forum groups), their members, files and messages. Also holds the paging
+ * and membership rules that the forum and video areas share.
+ *
+ * Trust decisions: a circle's host (role 2) alone edits roles and dissolves the circle; hosts and administrators
+ * (role 1) moderate (black list, removal, pinning and hiding posts). A private circle (`GroupType` other than 0)
+ * shows its posts, members, files and videos to its members only; a black-listed member counts as no member.
+ */
+
+const api = '/api-medical/Api/V1';
+
+export const roleMember = 0;
+export const roleAdmin = 1;
+export const roleHost = 2;
+/** `UserType` of a circle seen by a user who has not joined it. */
+const notJoined = 3;
+
+/** Business error types the client acts on. */
+export const errorNotInCircle = -2084;
+export const errorJoinCircleFirst = -2096;
+
+// ---- shared request helpers ----
+
+export type Query = Record<string, string | undefined>;
+
+export function queryOf(request: FastifyRequest): Query {
+  return (request.query ?? {}) as Query;
+}
+
+export function bodyOf(request: FastifyRequest): Row {
+  const body = request.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Row) : {};
+}
+
+/** An integer query or body value; null when absent or not an integer. */
+export function intOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value !== 'string' || !/^-?\d+$/.test(value)) return null;
+  return Number(value);
+}
+
+export function idList(value: unknown): number[] | null {
+  if (!Array.isArray(value)) return null;
+  const ids = value.map(intOf);
+  return ids.every((id): id is number => id !== null) ? ids : null;
+}
+
+export function now(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** Sorts by `sortName` when the rows carry that field, else by the given default field, newest first. */
+export function sorted(rows: Row[], query: Query, fallback: string): Row[] {
+  const requested = query.sortName ?? '';
+  const field = requested !== '' && rows.some((r) => requested in r) ? requested : fallback;
+  const direction = requested !== '' && query.sortOrder === 'asc' ? 1 : -1;
+  return [...rows].sort((a, b) => {
+    const x = a[field] as string | number;
+    const y = b[field] as string | number;
+    return x === y ? 0 : (x > y ? 1 : -1) * direction;
+  });
+}
+
+/** A page of rows for the page key and size of the query ("pageNumber" or "pageIndex"). */
+export function pageOf(rows: Row[], query: Query, pageKey = 'pageNumber'): ReturnType<typeof page> {
+  const number = Math.max(1, intOf(query[pageKey]) ?? 1);
+  const size = Math.max(0, intOf(query.pageSize) ?? 20);
+  return page(rows, number, size);
+}
+
+export function matches(keyword: string | undefined, ...texts: unknown[]): boolean {
+  const k = (keyword ?? '').trim().toLowerCase();
+  return k === '' || texts.some((t) => typeof t === 'string' && t.toLowerCase().includes(k));
+}
+
+/** The public fields of a user that lists show beside their records. */
+export function person(store: Store, userID: unknown): Row {
+  const u = store.find('users', (r) => String(r.UserID) === String(userID));
+  return {
+    Nickname: u?.Nickname ?? '',
+    FirstName: u?.FirstName ?? '',
+    LastName: u?.LastName ?? '',
+    Avatar: u?.Avatar ?? '',
+    IsKestoExpert: u?.IsKestoExpert ?? false,
+  };
+}
+
+/** A business failure with the service's error type beside the envelope. */
+export function failType(message: string, errorType: number, resultData: unknown = null) {
+  return { ...fail(message, 200, resultData), errorType };
+}
+
+// ---- membership ----
+
+export function circleById(store: Store, id: unknown): Row | undefined {
+  return store.find('circles', (c) => String(c.ForumGroupID) === String(id) && c.IsDeleted !== true);
+}
+
+/** The user's role in the circle, or null when not a member (black-listed members included). */
+export function roleIn(store: Store, circleID: unknown, userID: unknown): number | null {
+  const m = store.find(
+    'circleMembers',
+    (r) => String(r.ForumGroupID) === String(circleID) && String(r.UserID) === String(userID),
+  );
+  return m && m.IsBlack !== true ? Number(m.Role) : null;
+}
+
+export function isManager(store: Store, circleID: unknown, userID: unknown): boolean {
+  const role = roleIn(store, circleID, userID);
+  return role === roleAdmin || role === roleHost;
+}
+
+/** Whether the user may read the circle's content: a public circle, or a member of a private one. */
+export function canSee(store: Store, circle: Row | undefined, userID: unknown): boolean {
+  if (!circle) return false;
+  return Number(circle.GroupType) === 0 || roleIn(store, circle.ForumGroupID, userID) !== null;
+}
+
+/** The circle as a user sees it: with the user's relation and the member count. */
+export function circleView(store: Store, circle: Row, userID: unknown): Row {
+  const role = roleIn(store, circle.ForumGroupID, userID);
+  const members = store.all('circleMembers').filter((m) => m.ForumGroupID === circle.ForumGroupID && !m.IsBlack);
+  return { ...circle, UserType: role ?? notJoined, MemberCount: members.length };
+}
+
+/** The refusal for content of a circle the user must join first; its data names the circle. */
+export function joinFirst(store: Store, circle: Row, userID: unknown) {
+  return failType('请先加入该圈子', errorJoinCircleFirst, circleView(store, circle, userID));
+}
+
+function memberView(store: Store, m: Row): Row {
+  return {
+    ...person(store, m.UserID),
+    UserID: m.UserID,
+    ForumGroupID: m.ForumGroupID,
+    Role: m.Role,
+    CreateTime: m.CreateTime,
+  };
+}
+
+type Handler = (user: Row, request: FastifyRequest, reply: FastifyReply) => unknown;
+
+/** Declares a route that needs a signed-in user. */
+export function route(
+  app: FastifyInstance,
+  ctx: LocalContext,
+  method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
+  url: string,
+  handler: Handler,
+): void {
+  app.route({
+    method,
+    url,
+    handler: async (request, reply) => {
+      const user = requireUser(ctx.store, request, reply);
+      if (!user) return reply;
+      return handler(user, request, reply);
+    },
+  });
+}
+
+export function register(app: FastifyInstance, ctx: LocalContext): void {
+  const store = ctx.store;
+  const notFound = () => fail('圈子不存在');
+
+  route(app, ctx, 'GET', `${api}/ForumGroups/AllList`, (user, request) => {
+    const q = queryOf(request);
+    const rows = store
+      .all('circles')
+      .filter((c) => c.IsDeleted !== true && matches(q.keyword, c.GroupName, c.GroupProfile))
+      .map((c) => circleView(store, c, user.UserID));
+    return pageOf(sorted(rows, q, 'CreateTime'), q);
+  });
+
+  route(app, ctx, 'GET', `${api}/ForumGroups/UserRelative/List`, (user, request) => {
+    const target = queryOf(request).UserID;
+    const ids = store
+      .all('circleMembers')
+      .filter((m) => String(m.UserID) === String(target) && m.IsBlack !== true)
+      .map((m) => m.ForumGroupID);
+    // Another user's private circles stay hidden from whoever is not in them.
+    return ok(
+      ids
+        .map((id) => circleById(store, id))
+        .filter((c): c is Row => c !== undefined && canSee(store, c, user.UserID))
+        .map((c) => circleView(store, c, user.UserID)),
+    );
+  });
+
+  route(app, ctx, 'GET', `${api}/ForumGroups/One`, (user, request) => {
+    const circle = circleById(store, queryOf(request).ForumGroupID);
+    return circle ? ok(circleView(store, circle, user.UserID)) : notFound();
+  });
+
+  route(app, ctx, 'POST', `${api}/ForumGroups/Add`, (user, request) => {
+    const b = bodyOf(request);
+    const name = typeof b.GroupName === 'string' ? b.GroupName.trim() : '';
+    const id = intOf(b.ForumGroupID) ?? 0;
+    const fields = {
+      GroupName: name,
+      GroupIcon: typeof b.GroupIcon === 'string' ? b.GroupIcon : '',
+      GroupProfile: typeof b.GroupProfile === 'string' ? b.GroupProfile : '',
+      GroupType: intOf(b.GroupType) ?? 0,
+      GroupTagIDs: typeof b.GroupTagIDs === 'string' ? b.GroupTagIDs : '',
+      IsNeedVerify: b.IsNeedVerify === true,
+    };
+    if (id > 0) {
+      const circle = circleById(store, id);
+      if (!circle) return notFound();
+      if (!isManager(store, id, user.UserID)) return fail('只有圈主或管理员可以修改圈子');
+      // Fields left out of the form keep their stored values.
+      for (const [key, value] of Object.entries(fields)) {
+        if (b[key] !== null && b[key] !== undefined && !(key === 'GroupName' && name === '')) circle[key] = value;
+      }
+      return ok(circleView(store, circle, user.UserID));
+    }
+    if (name === '') return fail('请输入圈子名称');
+    const circle = store.insert('circles', {
+      ForumGroupID: store.nextId('circles', 'ForumGroupID'),
+      ...fields,
+      CreateUserID: user.UserID,
+      CreateTime: now(),
+      IsDeleted: false,
+    });
+    store.insert('circleMembers', {
+      ForumGroupID: circle.ForumGroupID,
+      UserID: user.UserID,
+      Role: roleHost,
+      IsBlack: false,
+      CreateTime: now(),
+    });
+    return ok(circleView(store, circle, user.UserID));
+  });
+
+  route(app, ctx, 'DELETE', `${api}/ForumGroups/Delete`, (user, request) => {
+    const circle = circleById(store, queryOf(request).ForumGroupID);
+    if (!circle) return notFound();
+    if (roleIn(store, circle.ForumGroupID, user.UserID) !== roleHost) return fail('只有圈主可以解散圈子');
+    circle.IsDeleted = true;
+    circle.DeleteTime = now();
+    return ok();
+  });
+
+  route(app, ctx, 'GET', `${api}/ForumGroups/UserForumGroupTagList`, (user) =>
+    ok(
+      store
+        .all('circleTags')
+        .filter((t) => t.IsSystemDefault === true || String(t.CreateUserID) === String(user.UserID)),
+    ),
+  );
+
+  route(app, ctx, 'POST', `${api}/ForumGroups/ForumGroupTag/Add`, (user, request) => {
+    const b = bodyOf(request);
+    const name = typeof b.TagName === 'string' ? b.TagName.trim() : '';
+    if (name === '') return fail('请输入标签名称');
+    // A user's tag is never a system default, whatever the request says.
+    return ok(
+      store.insert('circleTags', {
+        ForumGroupTagID: store.nextId('circleTags', 'ForumGroupTagID'),
+        TagName: name,
+        IsSystemDefault: false,
+        CreateUserID: user.UserID,
+      }),
+    );
+  });
+
+  route(app, ctx, 'GET', `${api}/ForumGroups/SliderImageList`, (_user, request) => {
+    const id = queryOf(request).ForumGroupID ?? '0';
+    return ok(store.all('forumSliderImages').filter((s) => String(s.ForumGroupID) === id));
+  });
+
+  // ---- members ----
+
+  route(app, ctx, 'GET', `${api}/ForumGroupMembers/List`, (user, request) => {
+    const q = queryOf(request);
+    const circle = circleById(store, q.ForumGroupID);
+    if (!circle) return notFound();
+    if (!canSee(store, circle, user.UserID)) return joinFirst(store, circle, user.UserID);
+    const rows = store
+      .all('circleMembers')
+      .filter((m) => m.ForumGroupID === circle.ForumGroupID && m.IsBlack !== true)
+      .map((m) => memberView(store, m))
+      .filter((m) => matches(q.keyword, m.Nickname, m.FirstName, m.LastName));
+    return pageOf(sorted(rows, { sortName: 'Role' }, 'Role'), q);
+  });
+
+  route(app, ctx, 'GET', `${api}/ForumGroupMembers/BlackUserList`, (user, request) => {
+    const circle = circleById(store, queryOf(request).ForumGroupID);
+    if (!circle) return notFound();
+    if (!isManager(store, circle.ForumGroupID, user.UserID)) return fail('只有圈主或管理员可以查看黑名单');
+    return ok(
+      store
+        .all('circleMembers')
+        .filter((m) => m.ForumGroupID === circle.ForumGroupID && m.IsBlack === true)
+        .map((m) => memberView(store, m)),
+    );
+  });
+
+  route(app, ctx, 'PATCH', `${api}/ForumGroupMembers/Add`, (user, request) => {
+    const circle = circleById(store, queryOf(request).ForumGroupID);
+    if (!circle) return notFound();
+    const existing = store.find(
+      'circleMembers',
+      (m) => m.ForumGroupID === circle.ForumGroupID && String(m.UserID) === String(user.UserID),
+    );
+    if (existing?.IsBlack === true) return fail('你已被移出该圈子');
+    if (existing) return ok();
+    // A circle that needs verification is joined through a request to its managers, never directly.
+    if (circle.IsNeedVerify === true) return fail('加入该圈子需要验证');
+    store.insert('circleMembers', {
+      ForumGroupID: circle.ForumGroupID,
+      UserID: user.UserID,
+      Role: roleMember,
+      IsBlack: false,
+      CreateTime: now(),
+    });
+    return ok();
+  });
+
+  route(app, ctx, 'PATCH', `${api}/ForumGroupMembers/Delete`, (user, request) => {
+    const circle = circleById(store, queryOf(request).ForumGroupID);
+    if (!circle) return notFound();
+    const role = roleIn(store, circle.ForumGroupID, user.UserID);
+    if (role === null) return fail('你不在该圈子中');
+    if (role === roleHost) return fail('圈主不能退出圈子');
+    store.remove(
+      'circleMembers',
+      (m) => m.ForumGroupID === circle.ForumGroupID && String(m.UserID) === String(user.UserID),
+    );
+    return ok();
+  });
+
+  /** The member that a manager acts on, after the common checks; a reply when the action is refused. */
+  const target = (user: Row, b: Row, userKey: string, requiredRole: number) => {
+    const circle = circleById(store, b.ForumGroupID);
+    if (!circle) return { refused: notFound() };
+    const own = roleIn(store, circle.ForumGroupID, user.UserID);
+    if (own === null || own < requiredRole) return { refused: fail('没有权限') };
+    const member = store.find(
+      'circleMembers',
+      (m) => m.ForumGroupID === circle.ForumGroupID && String(m.UserID) === String(b[userKey]),
+    );
+    if (!member) return { refused: fail('该用户不在圈子中') };
+    // Nobody acts on themselves or on a member of equal or higher rank.
+    if (String(member.UserID) === String(user.UserID) || Number(member.Role) >= own)
+      return { refused: fail('没有权限') };
+    return { member };
+  };
+
+  route(app, ctx, 'PATCH', `${api}/ForumGroupMembers/One/Role`, (user, request) => {
+    const b = bodyOf(request);
+    const role = intOf(b.Role);
+    if (role !== roleMember && role !== roleAdmin) return fail('角色无效');
+    const { member, refused } = target(user, b, 'UserID', roleHost);
+    if (!member) return refused;
+    member.Role = role;
+    return ok();
+  });
+
+  route(app, ctx, 'PATCH', `${api}/ForumGroupMembers/One/Black`, (user, request) => {
+    const b = bodyOf(request);
+    const status = intOf(b.Status);
+    if (status !== 0 && status !== 1) return fail('状态无效');
+    const { member, refused } = target(user, b, 'UserID', roleAdmin);
+    if (!member) return refused;
+    member.IsBlack = status === 1;
+    return ok();
+  });
+
+  route(app, ctx, 'DELETE', `${api}/ForumGroupMembers/GroupMembers`, (user, request) => {
+    const b = bodyOf(request);
+    const ids = idList(b.UserIDList);
+    if (!ids || ids.length === 0) return fail('请选择成员');
+    const checked = ids.map((id) => target(user, { ...b, UserID: id }, 'UserID', roleAdmin));
+    const refused = checked.find((c) => !c.member);
+    if (refused) return refused.refused;
+    const removed = new Set(checked.map((c) => c.member));
+    store.remove('circleMembers', (m) => removed.has(m));
+    return ok();
+  });
+
+  // ---- files ----
+
+  route(app, ctx, 'GET', `${api}/ForumGroupFiles/ForumGroup/FileList`, (user, request) => {
+    const q = queryOf(request);
+    const circle = circleById(store, q.ForumGroupID);
+    if (!circle) return notFound();
+    if (!canSee(store, circle, user.UserID)) return joinFirst(store, circle, user.UserID);
+    const rows = store
+      .all('circleFiles')
+      .filter((f) => f.ForumGroupID === circle.ForumGroupID && matches(q.keyWord, f.FileShowName, f.FileName))
+      .map((f) => ({ ...person(store, f.CreateUserID), ...f }));
+    return pageOf(sorted(rows, q, 'CreateTime'), q);
+  });
+
+  route(app, ctx, 'POST', `${api}/ForumGroupFiles/Add`, (user, request) => {
+    const b = bodyOf(request);
+    const circle = circleById(store, b.ForumGroupID);
+    if (!circle) return notFound();
+    if (roleIn(store, circle.ForumGroupID, user.UserID) === null) {
+      return failType('用户不在该圈子内，请加入该圈子才能操作', errorNotInCircle);
+    }
+    if (typeof b.FileUrl !== 'string' || !b.FileUrl.startsWith('/')) return fail('文件地址无效');
+    store.insert('circleFiles', {
+      ForumGroupFileID: store.nextId('circleFiles', 'ForumGroupFileID'),
+      ForumGroupID: circle.ForumGroupID,
+      FileUrl: b.FileUrl,
+      FileSize: intOf(b.FileSize) ?? 0,
+      FileName: typeof b.FileName === 'string' ? b.FileName : '',
+      FileSuffix: typeof b.FileSuffix === 'string' ? b.FileSuffix : '',
+      FileShowName: typeof b.FileShowName === 'string' ? b.FileShowName : '',
+      CreateUserID: user.UserID,
+      CreateTime: now(),
+    });
+    return ok();
+  });
+
+  route(app, ctx, 'DELETE', `${api}/ForumGroupFiles/Delete/My`, (user, request) => {
+    const b = bodyOf(request);
+    const file = store.find(
+      'circleFiles',
+      (f) =>
+        String(f.ForumGroupFileID) === String(b.ForumGroupFileID) && String(f.ForumGroupID) === String(b.ForumGroupID),
+    );
+    if (!file) return fail('文件不存在');
+    // The uploader deletes their own file; the circle's managers may delete any file of the circle.
+    if (String(file.CreateUserID) !== String(user.UserID) && !isManager(store, file.ForumGroupID, user.UserID)) {
+      return fail('只能删除自己上传的文件');
+    }
+    store.remove('circleFiles', (f) => f === file);
+    return ok();
+  });
+
+  // ---- messages ----
+
+  route(app, ctx, 'POST', `${api}/ForumGroupMessages/Send`, (user, request) => {
+    const b = bodyOf(request);
+    const circle = circleById(store, b.ForumGroupID);
+    if (!circle) return notFound();
+    if (roleIn(store, circle.ForumGroupID, user.UserID) !== null) return fail('你已在该圈子中');
+    store.insert('circleMessages', {
+      ForumGroupMessageID: store.nextId('circleMessages', 'ForumGroupMessageID'),
+      ForumGroupID: circle.ForumGroupID,
+      SendUserID: user.UserID,
+      Profile: typeof b.Profile === 'string' ? b.Profile : '',
+      MessageType: 'request',
+      CreateTime: now(),
+    });
+    return ok();
+  });
+
+  route(app, ctx, 'POST', `${api}/ForumGroupMessages/Invitation`, (user, request) => {
+    const b = bodyOf(request);
+    const circle = circleById(store, b.ForumGroupID);
+    if (!circle) return notFound();
+    if (roleIn(store, circle.ForumGroupID, user.UserID) === null) return fail('你不在该圈子中');
+    const ids = idList(b.UserList);
+    if (!ids || ids.length === 0) return fail('请选择用户');
+    for (const id of ids) {
+      store.insert('circleMessages', {
+        ForumGroupMessageID: store.nextId('circleMessages', 'ForumGroupMessageID'),
+        ForumGroupID: circle.ForumGroupID,
+        SendUserID: user.UserID,
+        ReceiveUserID: id,
+        MessageType: 'invitation',
+        CreateTime: now(),
+      });
+    }
+    return ok();
+  });
+}

@@ -1,0 +1,384 @@
+import type { FastifyInstance } from 'fastify';
+import { fail, ok } from '../envelope';
+import type { LocalContext } from '../server';
+import type { Row, Store } from '../store';
+import {
+  bodyOf,
+  canSee,
+  circleById,
+  intOf,
+  isManager,
+  joinFirst,
+  matches,
+  now,
+  pageOf,
+  person,
+  type Query,
+  queryOf,
+  roleIn,
+  route,
+  sorted,
+} from './circle';
+
+/**
+ * Forum posts, their likes and comments, labels and limits. A post of a circle is readable like the circle's content
+ * (members only for a private circle); writing in a circle (liking, commenting, posting) needs membership. A post is
+ * deleted by its author or by a manager of its circle; a comment only by its author.
+ */
+
+const api = '/api-medical/Api/V1';
+
+const accessorySizeLimitMb = 50;
+const videoTimeLimitSeconds = 300;
+
+function postById(store: Store, id: unknown): Row | undefined {
+  return store.find('forums', (p) => String(p.ForumID) === String(id));
+}
+
+/** Whether the user may read the post: it is live (or the user manages its circle) and its circle is visible. */
+function readable(store: Store, post: Row, userID: unknown): boolean {
+  const groupID = Number(post.ForumGroupID) || 0;
+  if (post.IsDeleted === true && !(groupID > 0 && isManager(store, groupID, userID))) return false;
+  return groupID === 0 || canSee(store, circleById(store, groupID), userID);
+}
+
+/** The refusal for acting on a post of a circle the user is not in; null when the user may act. */
+function mustBeInCircle(store: Store, post: Row, userID: unknown) {
+  const groupID = Number(post.ForumGroupID) || 0;
+  if (groupID === 0 || roleIn(store, groupID, userID) !== null) return null;
+  const circle = circleById(store, groupID);
+  return circle ? joinFirst(store, circle, userID) : fail('圈子不存在');
+}
+
+function likedBy(store: Store, forumID: unknown, userID: unknown): boolean {
+  return store.all('forumLikes').some((l) => l.ForumID === forumID && String(l.UserID) === String(userID));
+}
+
+/** The post as a viewer sees it, with its author and its counts. */
+function postView(store: Store, post: Row, userID: unknown): Row {
+  const circle = circleById(store, post.ForumGroupID);
+  return {
+    ...person(store, post.CreateUserID),
+    ...post,
+    GroupName: circle?.GroupName ?? '',
+    LikeCount: store.all('forumLikes').filter((l) => l.ForumID === post.ForumID).length,
+    ReplyCount: store.all('forumComments').filter((c) => c.ForumID === post.ForumID && c.IsDeleted !== true).length,
+    IsLiked: likedBy(store, post.ForumID, userID),
+    IsCollected: store
+      .all('forumCollects')
+      .some((c) => c.ForumID === post.ForumID && String(c.UserID) === String(userID)),
+  };
+}
+
+/** A listed post: the post and its viewer-facing form. */
+function listed(store: Store, post: Row, userID: unknown): Row {
+  return { forum: { ...post }, vForum: postView(store, post, userID) };
+}
+
+function commentView(store: Store, c: Row, userID: unknown): Row {
+  const reply = c.ReplyUserID ? person(store, c.ReplyUserID) : null;
+  return {
+    ...person(store, c.CreateUserID),
+    ...c,
+    ReplyNickname: reply?.Nickname ?? '',
+    ReplyAvatar: reply?.Avatar ?? '',
+    LikeCount: store.all('forumCommentLikes').filter((l) => l.ForumCommentID === c.ForumCommentID).length,
+    IsLiked: store
+      .all('forumCommentLikes')
+      .some((l) => l.ForumCommentID === c.ForumCommentID && String(l.UserID) === String(userID)),
+    ReplyCount: store
+      .all('forumComments')
+      .filter((r) => r.RelativeCommentID === c.ForumCommentID && r.IsDeleted !== true).length,
+  };
+}
+
+const postFields = [
+  'ForumGroupID',
+  'CustomTitle',
+  'CustomDescription',
+  'CaseMedicalID',
+  'ForumType',
+  'PostURL',
+  'PatientInfo',
+  'DescriptionInfo',
+  'ConclusionInfo',
+  'IsHideOnSquare',
+  'ResourceID',
+  'ResourceType',
+  'VideoUrl',
+  'VideoFaceUrl',
+  'ForumCategory',
+] as const;
+
+export function register(app: FastifyInstance, ctx: LocalContext): void {
+  const store = ctx.store;
+  const missing = () => fail('帖子不存在');
+
+  /** One of the post lists: live, readable posts of the selection, filtered by keyword, sorted and paged. */
+  const list = (url: string, select: (post: Row, user: Row, q: Query) => boolean, fallbackSort = 'CreateTime') =>
+    route(app, ctx, 'GET', `${api}${url}`, (user, request) => {
+      const q = queryOf(request);
+      const rows = store
+        .all('forums')
+        .filter((p) => p.IsDeleted !== true && readable(store, p, user.UserID) && select(p, user, q))
+        .filter((p) => matches(q.keyword, p.CustomTitle, p.CustomDescription));
+      return pageOf(
+        sorted(rows, q, fallbackSort).map((p) => listed(store, p, user.UserID)),
+        q,
+      );
+    });
+
+  const following = (user: Row) =>
+    new Set(
+      store
+        .all('follows')
+        .filter((f) => String(f.UserID) === String(user.UserID))
+        .map((f) => String(f.FollowingUserID)),
+    );
+
+  list('/Forums/ForumList', (p) => p.IsHideOnSquare !== true);
+  list('/Forums/Following/List', (p, user) => following(user).has(String(p.CreateUserID)));
+  list(
+    '/Forums/InGroup/List',
+    (p, user) => Number(p.ForumGroupID) > 0 && roleIn(store, p.ForumGroupID, user.UserID) !== null,
+  );
+  list('/Forums/Hot/List', (p) => p.IsHideOnSquare !== true, 'PageViews');
+  list('/Forums/Recommend/List', (p) => p.IsRecommended === true);
+  list('/Forums/Search', () => true);
+  list('/Forums/MyCollectList', (p, user) =>
+    store.all('forumCollects').some((c) => c.ForumID === p.ForumID && String(c.UserID) === String(user.UserID)),
+  );
+  list('/Forums/UserPublishList', (p, _user, q) => String(p.CreateUserID) === String(q.TargetUserID));
+
+  route(app, ctx, 'GET', `${api}/Forums/ForumGroup/ForumList`, (user, request) => {
+    const q = queryOf(request);
+    const circle = circleById(store, q.ForumGroupID);
+    if (!circle) return fail('圈子不存在');
+    if (!canSee(store, circle, user.UserID)) return joinFirst(store, circle, user.UserID);
+    // Data type 1 is the managers' list, which also shows the posts they have hidden.
+    const manage = intOf(q.DataType) === 1;
+    if (manage && !isManager(store, circle.ForumGroupID, user.UserID)) return fail('只有圈主或管理员可以管理帖子');
+    const rows = store
+      .all('forums')
+      .filter((p) => p.ForumGroupID === circle.ForumGroupID && (manage || p.IsDeleted !== true))
+      .filter((p) => matches(q.keyword, p.CustomTitle, p.CustomDescription));
+    const ordered = sorted(rows, q, 'CreateTime').sort(
+      (a, b) => Number(b.IsGroupTop === true) - Number(a.IsGroupTop === true),
+    );
+    return pageOf(
+      ordered.map((p) => listed(store, p, user.UserID)),
+      q,
+    );
+  });
+
+  route(app, ctx, 'GET', `${api}/Forums/One`, (user, request) => {
+    const post = postById(store, queryOf(request).ForumID);
+    if (!post) return missing();
+    if (!readable(store, post, user.UserID)) {
+      const circle = circleById(store, post.ForumGroupID);
+      return circle && post.IsDeleted !== true ? joinFirst(store, circle, user.UserID) : missing();
+    }
+    const likers = store
+      .all('forumLikes')
+      .filter((l) => l.ForumID === post.ForumID)
+      .map((l) => ({ ...person(store, l.UserID), ...l }));
+    return ok({ ...listed(store, post, user.UserID), ForumLikerList: likers });
+  });
+
+  route(app, ctx, 'POST', `${api}/Forums/Add`, (user, request) => {
+    const b = bodyOf(request);
+    const groupID = intOf(b.ForumGroupID) ?? 0;
+    if (groupID > 0) {
+      const circle = circleById(store, groupID);
+      if (!circle) return fail('圈子不存在');
+      if (roleIn(store, groupID, user.UserID) === null) return joinFirst(store, circle, user.UserID);
+    }
+    const title = typeof b.CustomTitle === 'string' ? b.CustomTitle.trim() : '';
+    const text = typeof b.CustomDescription === 'string' ? b.CustomDescription.trim() : '';
+    if (title === '' && text === '') return fail('请输入内容');
+    const fields: Row = {};
+    for (const key of postFields) if (b[key] !== undefined) fields[key] = b[key];
+    fields.ForumGroupID = groupID;
+    const id = intOf(b.ForumID) ?? 0;
+    if (id > 0) {
+      const post = postById(store, id);
+      if (!post || post.IsDeleted === true) return missing();
+      if (String(post.CreateUserID) !== String(user.UserID)) return fail('只能修改自己的帖子');
+      Object.assign(post, fields, { ModifyTime: now() });
+      return ok({ ID: post.ForumID });
+    }
+    // Who wrote the post and its standing are the service's to set, never the request's.
+    const post = store.insert('forums', {
+      ForumID: store.nextId('forums', 'ForumID'),
+      ...fields,
+      CreateUserID: user.UserID,
+      CreateTime: now(),
+      ModifyTime: now(),
+      IsDeleted: false,
+      IsTop: false,
+      IsEssential: false,
+      IsRecommended: false,
+      IsGroupTop: false,
+      PageViews: 0,
+      AuditStatus: 1,
+    });
+    return ok({ ID: post.ForumID });
+  });
+
+  route(app, ctx, 'DELETE', `${api}/Forums/Delete`, (user, request) => {
+    const post = postById(store, queryOf(request).ForumID);
+    if (!post || post.IsDeleted === true) return missing();
+    const own = String(post.CreateUserID) === String(user.UserID);
+    const moderator = Number(post.ForumGroupID) > 0 && isManager(store, post.ForumGroupID, user.UserID);
+    if (!own && !moderator) return fail('只能删除自己的帖子');
+    post.IsDeleted = true;
+    post.DeleteTime = now();
+    return ok();
+  });
+
+  route(app, ctx, 'POST', `${api}/Forums/ForumLikeStatus`, (user, request) => {
+    const post = postById(store, queryOf(request).ForumID);
+    if (!post || !readable(store, post, user.UserID)) return missing();
+    const refused = mustBeInCircle(store, post, user.UserID);
+    if (refused) return refused;
+    const mine = (l: Row) => l.ForumID === post.ForumID && String(l.UserID) === String(user.UserID);
+    if (store.find('forumLikes', mine)) {
+      store.remove('forumLikes', mine);
+      return ok(null);
+    }
+    const like = store.insert('forumLikes', { ForumID: post.ForumID, UserID: user.UserID, CreateTime: now() });
+    return ok({ ...person(store, user.UserID), ...like });
+  });
+
+  route(app, ctx, 'POST', `${api}/Forums/PageViews`, (user, request) => {
+    const post = postById(store, queryOf(request).ForumID);
+    if (!post || !readable(store, post, user.UserID)) return missing();
+    post.PageViews = (Number(post.PageViews) || 0) + 1;
+    return ok();
+  });
+
+  /** The posts of a circle that one of its managers names; a refusal when any check fails. */
+  const managedPosts = (user: Row, b: Row) => {
+    const circle = circleById(store, b.ForumGroupID);
+    if (!circle) return { refused: fail('圈子不存在') };
+    if (!isManager(store, circle.ForumGroupID, user.UserID)) return { refused: fail('只有圈主或管理员可以管理帖子') };
+    const ids = Array.isArray(b.ForumIDList) ? b.ForumIDList.map(intOf) : null;
+    if (!ids || ids.length === 0 || ids.some((id) => id === null)) return { refused: fail('请选择帖子') };
+    const posts = ids.map((id) => postById(store, id));
+    if (posts.some((p) => !p || p.ForumGroupID !== circle.ForumGroupID)) return { refused: fail('帖子不在该圈子中') };
+    return { posts: posts as Row[] };
+  };
+
+  route(app, ctx, 'POST', `${api}/Forums/ForumGroup/ForumTopStatus`, (user, request) => {
+    const b = bodyOf(request);
+    const top = intOf(b.TopStatus);
+    if (top !== 0 && top !== 1) return fail('状态无效');
+    const { posts, refused } = managedPosts(user, b);
+    if (!posts) return refused;
+    for (const p of posts) {
+      p.IsGroupTop = top === 1;
+      p.GroupTopTime = top === 1 ? now() : null;
+    }
+    return ok();
+  });
+
+  route(app, ctx, 'DELETE', `${api}/Forums/ForumGroup/MutilForum`, (user, request) => {
+    const b = bodyOf(request);
+    const operate = intOf(b.OperateType);
+    if (operate !== 0 && operate !== 1) return fail('操作无效');
+    const { posts, refused } = managedPosts(user, b);
+    if (!posts) return refused;
+    for (const p of posts) {
+      p.IsDeleted = operate === 0;
+      p.DeleteTime = operate === 0 ? now() : null;
+    }
+    return ok();
+  });
+
+  route(app, ctx, 'GET', `${api}/Forums/ForumCategoryList`, () => ok(store.all('forumCategories')));
+  route(app, ctx, 'GET', `${api}/Forums/ForumAccessorySizeLimit`, () => ok(accessorySizeLimitMb));
+  route(app, ctx, 'GET', `${api}/Forums/ForumVideoTimeLimit`, () => ok(videoTimeLimitSeconds));
+
+  // ---- comments ----
+
+  const commentById = (id: unknown) =>
+    store.find('forumComments', (c) => String(c.ForumCommentID) === String(id) && c.IsDeleted !== true);
+
+  const commentList = (url: string, parentKey: 'RelativeCommentID' | null) =>
+    route(app, ctx, 'GET', `${api}${url}`, (user, request) => {
+      const q = queryOf(request);
+      const post = postById(store, q.ForumID);
+      if (!post || !readable(store, post, user.UserID)) return missing();
+      const parent = parentKey ? (intOf(q[parentKey]) ?? -1) : 0;
+      const rows = store
+        .all('forumComments')
+        .filter(
+          (c) => c.ForumID === post.ForumID && c.IsDeleted !== true && (Number(c.RelativeCommentID) || 0) === parent,
+        );
+      const order = parentKey ? { sortName: 'CreateTime', sortOrder: q.sortOrder } : q;
+      return pageOf(
+        sorted(rows, order, 'CreateTime').map((c) => commentView(store, c, user.UserID)),
+        q,
+      );
+    });
+
+  commentList('/ForumComments/ForumCommentList', null);
+  commentList('/ForumComments/ReplyCommentList', 'RelativeCommentID');
+
+  route(app, ctx, 'GET', `${api}/ForumComments/One`, (user, request) => {
+    const comment = commentById(queryOf(request).ForumCommentID);
+    const post = comment && postById(store, comment.ForumID);
+    if (!comment || !post || !readable(store, post, user.UserID)) return fail('评论不存在');
+    return ok(commentView(store, comment, user.UserID));
+  });
+
+  route(app, ctx, 'POST', `${api}/ForumComments/Add`, (user, request) => {
+    const b = bodyOf(request);
+    const post = postById(store, b.forumID);
+    if (!post || !readable(store, post, user.UserID)) return missing();
+    const refused = mustBeInCircle(store, post, user.UserID);
+    if (refused) return refused;
+    const content = typeof b.content === 'string' ? b.content.trim() : '';
+    if (content === '') return fail('请输入评论内容');
+    const isReply = b.isReply === true;
+    const parentID = isReply ? (intOf(b.RelativeCommentID) ?? 0) : 0;
+    if (isReply) {
+      const parent = commentById(parentID);
+      if (!parent || parent.ForumID !== post.ForumID) return fail('评论不存在');
+    }
+    const comment = store.insert('forumComments', {
+      ForumCommentID: store.nextId('forumComments', 'ForumCommentID'),
+      ForumID: post.ForumID,
+      Content: content,
+      CreateUserID: user.UserID,
+      CreateTime: now(),
+      IsReply: isReply,
+      ReplyUserID: isReply ? (intOf(b.replyUserID) ?? 0) : 0,
+      RelativeCommentID: parentID,
+      IsDeleted: false,
+    });
+    return ok(commentView(store, comment, user.UserID));
+  });
+
+  route(app, ctx, 'DELETE', `${api}/ForumComments/Delete/My`, (user, request) => {
+    const comment = commentById(queryOf(request).ForumCommentID);
+    if (!comment) return fail('评论不存在');
+    if (String(comment.CreateUserID) !== String(user.UserID)) return fail('只能删除自己的评论');
+    comment.IsDeleted = true;
+    return ok();
+  });
+
+  route(app, ctx, 'POST', `${api}/ForumComments/LikeStatus`, (user, request) => {
+    const comment = commentById(queryOf(request).ForumCommentID);
+    const post = comment && postById(store, comment.ForumID);
+    if (!comment || !post || !readable(store, post, user.UserID)) return fail('评论不存在');
+    const refused = mustBeInCircle(store, post, user.UserID);
+    if (refused) return refused;
+    const mine = (l: Row) => l.ForumCommentID === comment.ForumCommentID && String(l.UserID) === String(user.UserID);
+    if (store.find('forumCommentLikes', mine)) store.remove('forumCommentLikes', mine);
+    else store.insert('forumCommentLikes', { ForumCommentID: comment.ForumCommentID, UserID: user.UserID });
+    return ok();
+  });
+
+  route(app, ctx, 'GET', `${api}/Activitys/List`, () => ok({ URL: '/media/activity/index.html', Tip: '活动广场' }));
+}

@@ -1,0 +1,361 @@
+import type { FastifyInstance } from 'fastify';
+import { fail, ok } from '../envelope';
+import type { LocalContext } from '../server';
+import type { Row, Store } from '../store';
+import { bodyOf, idList, intOf, matches, now, pageOf, person, type Query, queryOf, route, sorted } from './circle';
+
+/**
+ * Questions with a points reward, their answers and the comments on answers. Only a question's author adds a
+ * supplement to it, deletes it or picks its best answer (once); only an answer's author edits it, and only a
+ * comment's author deletes it. Nobody answers their own question.
+ */
+
+const api = '/api-medical/Api/V1';
+
+const problemConfig = { MaxWorth: 500, MinWorth: 0, MaxTitleLength: 50, MaxDescriptionLength: 2000, MaxFileCount: 9 };
+
+/** The user's lists of their own area: asked, answered, collected. */
+const myAsked = 0;
+const myAnswered = 1;
+const myCollected = 2;
+
+const same = (a: unknown, b: unknown) => String(a) === String(b);
+
+function problemById(store: Store, id: unknown): Row | undefined {
+  return store.find('problems', (p) => same(p.ProblemID, id) && p.IsDeleted !== true);
+}
+
+function answerById(store: Store, id: unknown): Row | undefined {
+  return store.find('problemAnswers', (a) => same(a.ProblemAnswerID, id) && a.IsDeleted !== true);
+}
+
+function problemView(store: Store, p: Row, userID: unknown): Row {
+  return {
+    ...person(store, p.CreateUserID),
+    ...p,
+    AnswerCount: store.all('problemAnswers').filter((a) => a.ProblemID === p.ProblemID && a.IsDeleted !== true).length,
+    ProblemTipsList: store.all('problemTips').filter((t) => t.ProblemID === p.ProblemID),
+    IsCollected: store.all('problemCollects').some((c) => c.ProblemID === p.ProblemID && same(c.UserID, userID)),
+  };
+}
+
+function answerView(store: Store, a: Row, userID: unknown): Row {
+  return {
+    ...person(store, a.CreateUserID),
+    ...a,
+    LikeCount: store.all('answerLikes').filter((l) => l.ProblemAnswerID === a.ProblemAnswerID).length,
+    IsLiked: store.all('answerLikes').some((l) => l.ProblemAnswerID === a.ProblemAnswerID && same(l.UserID, userID)),
+    ReplyCount: store
+      .all('answerComments')
+      .filter((c) => c.ProblemAnswerID === a.ProblemAnswerID && c.IsDeleted !== true).length,
+  };
+}
+
+function commentView(store: Store, c: Row, userID: unknown): Row {
+  const reply = c.ReplyUserID ? person(store, c.ReplyUserID) : null;
+  return {
+    ...person(store, c.CreateUserID),
+    ...c,
+    ReplyNickname: reply?.Nickname ?? '',
+    LikeCount: store.all('answerCommentLikes').filter((l) => l.AnswerCommentID === c.AnswerCommentID).length,
+    IsLiked: store
+      .all('answerCommentLikes')
+      .some((l) => l.AnswerCommentID === c.AnswerCommentID && same(l.UserID, userID)),
+  };
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+export function register(app: FastifyInstance, ctx: LocalContext): void {
+  const store = ctx.store;
+  const missing = () => fail('问题不存在');
+  const missingAnswer = () => fail('回答不存在');
+
+  const list = (url: string, select: (p: Row, user: Row, q: Query) => boolean) =>
+    route(app, ctx, 'GET', `${api}${url}`, (user, request) => {
+      const q = queryOf(request);
+      const rows = store
+        .all('problems')
+        .filter((p) => p.IsDeleted !== true && select(p, user, q) && matches(q.keyWord, p.Title, p.Description));
+      return pageOf(
+        sorted(rows, q, 'CreateTime').map((p) => problemView(store, p, user.UserID)),
+        q,
+      );
+    });
+
+  list('/Problems/ProblemList', () => true);
+  list(
+    '/Problems/InviteProblemList',
+    (p, user) => Array.isArray(p.TeacherUserIDList) && p.TeacherUserIDList.some((id) => same(id, user.UserID)),
+  );
+  list('/Problems/List/Search', () => true);
+  list('/Problems/MyProblemList', (p, user, q) => {
+    switch (intOf(q.type)) {
+      case myAsked:
+        return same(p.CreateUserID, user.UserID);
+      case myAnswered:
+        return store
+          .all('problemAnswers')
+          .some((a) => a.ProblemID === p.ProblemID && a.IsDeleted !== true && same(a.CreateUserID, user.UserID));
+      case myCollected:
+        return store.all('problemCollects').some((c) => c.ProblemID === p.ProblemID && same(c.UserID, user.UserID));
+      default:
+        return false;
+    }
+  });
+
+  route(app, ctx, 'GET', `${api}/Problems/One`, (user, request) => {
+    const p = problemById(store, queryOf(request).ProblemID);
+    return p ? ok(problemView(store, p, user.UserID)) : missing();
+  });
+
+  route(app, ctx, 'GET', `${api}/Problems/ProblemConfig`, () => ok(problemConfig));
+
+  route(app, ctx, 'POST', `${api}/Problems/Add`, (user, request) => {
+    const b = bodyOf(request);
+    const title = text(b.Title);
+    if (title === '') return fail('请输入问题标题');
+    if (title.length > problemConfig.MaxTitleLength) return fail('问题标题过长');
+    const worth = b.Worth === undefined ? 0 : intOf(b.Worth);
+    if (worth === null || worth < problemConfig.MinWorth || worth > problemConfig.MaxWorth) return fail('悬赏积分无效');
+    const teachers = b.TeacherUserIDList === undefined ? [] : idList(b.TeacherUserIDList);
+    if (!teachers) return fail('邀请的专家无效');
+    const p = store.insert('problems', {
+      ProblemID: store.nextId('problems', 'ProblemID'),
+      Title: title,
+      Description: text(b.Description),
+      Category: text(b.Category),
+      Worth: worth,
+      PublishMode: 0,
+      TeacherUserIDList: teachers.filter((id) => !same(id, user.UserID)),
+      CreateUserID: user.UserID,
+      CreateTime: now(),
+      PageViews: 0,
+      BestAsStatus: 0,
+      IsDeleted: false,
+    });
+    if (worth > 0) {
+      store.insert('problemCreditRecords', {
+        RecordID: store.nextId('problemCreditRecords', 'RecordID'),
+        UserID: user.UserID,
+        ProblemID: p.ProblemID,
+        Worth: -worth,
+        RecordType: 0,
+        CreateTime: now(),
+      });
+    }
+    return ok(problemView(store, p, user.UserID));
+  });
+
+  route(app, ctx, 'POST', `${api}/Problems/ProblemTip/Add`, (user, request) => {
+    const b = bodyOf(request);
+    const p = problemById(store, b.ProblemID);
+    if (!p) return missing();
+    if (!same(p.CreateUserID, user.UserID)) return fail('只能补充自己的问题');
+    const description = text(b.Description);
+    if (description === '') return fail('请输入补充内容');
+    store.insert('problemTips', {
+      ProblemTipID: store.nextId('problemTips', 'ProblemTipID'),
+      ProblemID: p.ProblemID,
+      Description: description,
+      CreateTime: now(),
+    });
+    return ok(problemView(store, p, user.UserID));
+  });
+
+  route(app, ctx, 'DELETE', `${api}/Problems/Delete`, (user, request) => {
+    const p = problemById(store, queryOf(request).ProblemID);
+    if (!p) return missing();
+    if (!same(p.CreateUserID, user.UserID)) return fail('只能删除自己的问题');
+    p.IsDeleted = true;
+    p.DeleteTime = now();
+    return ok();
+  });
+
+  route(app, ctx, 'POST', `${api}/Problems/PageView`, (_user, request) => {
+    const p = problemById(store, queryOf(request).ProblemID);
+    if (!p) return missing();
+    p.PageViews = (Number(p.PageViews) || 0) + 1;
+    return ok();
+  });
+
+  route(app, ctx, 'GET', `${api}/Problems/UserCreditRecordList`, (user, request) => {
+    const q = queryOf(request);
+    const rows = store.all('problemCreditRecords').filter((r) => same(r.UserID, user.UserID));
+    return pageOf(sorted(rows, q, 'CreateTime'), q);
+  });
+
+  // ---- answers ----
+
+  route(app, ctx, 'GET', `${api}/ProblemAnswers/AnswerList`, (user, request) => {
+    const q = queryOf(request);
+    const p = problemById(store, q.ProblemID);
+    if (!p) return missing();
+    const rows = store
+      .all('problemAnswers')
+      .filter((a) => a.ProblemID === p.ProblemID && a.IsDeleted !== true)
+      .map((a) => answerView(store, a, user.UserID));
+    return pageOf(sorted(rows, q, 'CreateTime'), q);
+  });
+
+  route(app, ctx, 'GET', `${api}/ProblemAnswers/One`, (user, request) => {
+    const q = queryOf(request);
+    const a = answerById(store, q.ProblemAnswerID);
+    if (!a) return missingAnswer();
+    if (intOf(q.type) !== 1) return ok(answerView(store, a, user.UserID));
+    // Type 1 asks for the answer after this one, in the order the answer list shows.
+    const siblings = sorted(
+      store.all('problemAnswers').filter((x) => x.ProblemID === a.ProblemID && x.IsDeleted !== true),
+      {},
+      'CreateTime',
+    );
+    const next = siblings[siblings.indexOf(a) + 1];
+    return next ? ok(answerView(store, next, user.UserID)) : fail('已经是最后一个回答了');
+  });
+
+  route(app, ctx, 'POST', `${api}/ProblemAnswers/Add`, (user, request) => {
+    const b = bodyOf(request);
+    const p = problemById(store, b.ProblemID);
+    if (!p) return missing();
+    if (same(p.CreateUserID, user.UserID)) return fail('不能回答自己的问题');
+    const content = text(b.Content);
+    if (content === '') return fail('请输入回答内容');
+    const a = store.insert('problemAnswers', {
+      ProblemAnswerID: store.nextId('problemAnswers', 'ProblemAnswerID'),
+      ProblemID: p.ProblemID,
+      Content: content,
+      CreateUserID: user.UserID,
+      CreateTime: now(),
+      IsBest: false,
+      AnswerFileList: [],
+      IsDeleted: false,
+    });
+    return ok(answerView(store, a, user.UserID));
+  });
+
+  route(app, ctx, 'POST', `${api}/ProblemAnswers/Update`, (user, request) => {
+    const b = bodyOf(request);
+    const a = answerById(store, b.ProblemAnswerID);
+    if (!a) return missingAnswer();
+    if (!same(a.CreateUserID, user.UserID)) return fail('只能修改自己的回答');
+    const content = text(b.Content);
+    if (content === '') return fail('请输入回答内容');
+    const removed = b.AnswerFileDelList == null ? [] : idList(b.AnswerFileDelList);
+    if (!removed) return fail('文件无效');
+    a.Content = content;
+    a.ModifyTime = now();
+    const files = Array.isArray(a.AnswerFileList) ? (a.AnswerFileList as Row[]) : [];
+    a.AnswerFileList = files.filter((f) => !removed.includes(Number(f.AnswerFileID)));
+    return ok(answerView(store, a, user.UserID));
+  });
+
+  route(app, ctx, 'POST', `${api}/ProblemAnswers/BestStatus`, (user, request) => {
+    const b = bodyOf(request);
+    const p = problemById(store, b.ProblemID);
+    const a = answerById(store, b.ProblemAnswerID);
+    if (!p) return missing();
+    if (!a || a.ProblemID !== p.ProblemID) return missingAnswer();
+    if (!same(p.CreateUserID, user.UserID)) return fail('只有提问者可以选择最佳回答');
+    if (Number(p.BestAsStatus) === 1) return fail('已经选择了最佳回答');
+    p.BestAsStatus = 1;
+    a.IsBest = true;
+    const worth = Number(p.Worth) || 0;
+    if (worth > 0) {
+      store.insert('problemCreditRecords', {
+        RecordID: store.nextId('problemCreditRecords', 'RecordID'),
+        UserID: a.CreateUserID,
+        ProblemID: p.ProblemID,
+        Worth: worth,
+        RecordType: 2,
+        CreateTime: now(),
+      });
+    }
+    return ok();
+  });
+
+  route(app, ctx, 'POST', `${api}/ProblemAnswers/LikeStatus`, (user, request) => {
+    const a = answerById(store, queryOf(request).ProblemAnswerID);
+    if (!a) return missingAnswer();
+    const mine = (l: Row) => l.ProblemAnswerID === a.ProblemAnswerID && same(l.UserID, user.UserID);
+    if (store.find('answerLikes', mine)) store.remove('answerLikes', mine);
+    else store.insert('answerLikes', { ProblemAnswerID: a.ProblemAnswerID, UserID: user.UserID });
+    return ok();
+  });
+
+  // ---- answer comments ----
+
+  const commentById = (id: unknown) =>
+    store.find('answerComments', (c) => same(c.AnswerCommentID, id) && c.IsDeleted !== true);
+
+  const commentList = (url: string, replies: boolean) =>
+    route(app, ctx, 'GET', `${api}${url}`, (user, request) => {
+      const q = queryOf(request);
+      const a = answerById(store, q.ProblemAnswerID);
+      if (!a) return missingAnswer();
+      const parent = replies ? (intOf(q.RelativeCommentID) ?? -1) : 0;
+      const rows = store
+        .all('answerComments')
+        .filter(
+          (c) =>
+            c.ProblemAnswerID === a.ProblemAnswerID &&
+            c.IsDeleted !== true &&
+            (Number(c.RelativeCommentID) || 0) === parent,
+        );
+      const order = replies ? { sortName: 'CreateTime', sortOrder: q.sortOrder } : q;
+      return pageOf(
+        sorted(rows, order, 'CreateTime').map((c) => commentView(store, c, user.UserID)),
+        q,
+      );
+    });
+
+  commentList('/AnswerComments/AnswerCommentList', false);
+  commentList('/AnswerComments/AnswerCommentReplyList', true);
+
+  route(app, ctx, 'GET', `${api}/AnswerComments/One`, (user, request) => {
+    const c = commentById(queryOf(request).AnswerCommentID);
+    return c ? ok(commentView(store, c, user.UserID)) : fail('评论不存在');
+  });
+
+  route(app, ctx, 'POST', `${api}/AnswerComments/Add`, (user, request) => {
+    const b = bodyOf(request);
+    const a = answerById(store, b.ProblemAnswerID);
+    if (!a) return missingAnswer();
+    const content = text(b.Content);
+    if (content === '') return fail('请输入评论内容');
+    const isReply = b.IsReply === true;
+    const parentID = isReply ? (intOf(b.RelativeCommentID) ?? 0) : 0;
+    if (isReply) {
+      const parent = commentById(parentID);
+      if (!parent || parent.ProblemAnswerID !== a.ProblemAnswerID) return fail('评论不存在');
+    }
+    const c = store.insert('answerComments', {
+      AnswerCommentID: store.nextId('answerComments', 'AnswerCommentID'),
+      ProblemAnswerID: a.ProblemAnswerID,
+      Content: content,
+      CreateUserID: user.UserID,
+      CreateTime: now(),
+      IsReply: isReply,
+      ReplyUserID: isReply ? (intOf(b.ReplyUserID) ?? 0) : 0,
+      RelativeCommentID: parentID,
+      IsDeleted: false,
+    });
+    return ok(commentView(store, c, user.UserID));
+  });
+
+  route(app, ctx, 'DELETE', `${api}/AnswerComments/Delete`, (user, request) => {
+    const c = commentById(queryOf(request).AnswerCommentID);
+    if (!c) return fail('评论不存在');
+    if (!same(c.CreateUserID, user.UserID)) return fail('只能删除自己的评论');
+    c.IsDeleted = true;
+    return ok();
+  });
+
+  route(app, ctx, 'POST', `${api}/AnswerComments/LikeStatus`, (user, request) => {
+    const c = commentById(queryOf(request).AnswerCommentID);
+    if (!c) return fail('评论不存在');
+    const mine = (l: Row) => l.AnswerCommentID === c.AnswerCommentID && same(l.UserID, user.UserID);
+    if (store.find('answerCommentLikes', mine)) store.remove('answerCommentLikes', mine);
+    else store.insert('answerCommentLikes', { AnswerCommentID: c.AnswerCommentID, UserID: user.UserID });
+    return ok();
+  });
+}

@@ -1,0 +1,93 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../server';
+
+type Built = Awaited<ReturnType<typeof buildServer>>;
+let built: Built;
+const api = '/api-medical/Api/V1';
+
+/** Signs in users 1 to 4 of the seeded community fixtures. */
+beforeEach(async () => {
+  built = await buildServer();
+  for (const id of [1, 2, 3, 4]) {
+    built.ctx.store.insert('users', { UserID: id, Nickname: `user${id}` });
+    built.ctx.store.insert('sessions', { token: `t${id}`, userID: id });
+  }
+});
+afterEach(() => built.app.close());
+
+function call(user: number, method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, payload?: object) {
+  return built.app
+    .inject({ method, url: `${api}${url}`, headers: { token: `t${user}`, operatorUserID: String(user) }, payload })
+    .then((res) => res.json());
+}
+
+const videoIDs = (body: { resultData: { Rows: { VideoID: number }[] } }) => body.resultData.Rows.map((r) => r.VideoID);
+
+describe('video area', () => {
+  it('keeps personal videos to their owner and circle videos to members', async () => {
+    expect(
+      videoIDs(
+        await call(1, 'GET', '/Videos/UserUploadVideoList?ObjectUserID=3&pageNumber=1&pageSize=20&keyWord=&where='),
+      ),
+    ).toEqual([]);
+    expect(
+      videoIDs(await call(3, 'GET', '/Videos/MyUploadVideoList?pageNumber=1&pageSize=20&keyWord=&where=')),
+    ).toEqual([5]);
+    expect((await call(3, 'GET', '/Videos/One?VideoID=4')).isError).toBe(true);
+    expect((await call(2, 'GET', '/Videos/One?VideoID=4')).resultData.VideoID).toBe(4);
+  });
+
+  it('sends the whole series for page size 0', async () => {
+    const body = await call(
+      2,
+      'GET',
+      '/Videos/RelateTabVideoList?videoID=1&sortName=&sortOrder=&pageNumber=1&pageSize=0&keyWord=&where=',
+    );
+    expect(videoIDs(body).sort()).toEqual([1, 2]);
+  });
+
+  it('pays once and answers -2095 after that', async () => {
+    expect((await call(3, 'POST', '/Videos/VideoPay?VideoID=2')).isError).toBe(false);
+    expect(await call(3, 'POST', '/Videos/VideoPay?VideoID=2')).toMatchObject({ isError: true, errorType: -2095 });
+    expect((await call(3, 'GET', '/Videos/One?VideoID=2')).resultData.IsPayed).toBe(true);
+  });
+
+  it('edits and deletes videos and comments of their owner only', async () => {
+    expect((await call(2, 'DELETE', '/Videos/Delete?VideoID=1')).isError).toBe(true);
+    expect((await call(2, 'POST', '/Videos/Update', { VideoID: 1, VideoName: 'x' })).isError).toBe(true);
+    expect((await call(1, 'DELETE', '/Videos/Delete?VideoID=1')).isError).toBe(false);
+    expect((await call(1, 'DELETE', '/VideoComments/Delete?VideoCommentID=3')).isError).toBe(true);
+  });
+
+  it('refuses a video posted into a circle the user is not in with -2084', async () => {
+    const video = { ForumGroupID: 2, VideoName: 'v', VideoUrl: '/v.mp4', VideoTabIDs: '' };
+    expect(await call(3, 'POST', '/Videos/Add', video)).toMatchObject({ errorType: -2084 });
+    expect((await call(3, 'POST', '/Videos/Add', { ...video, ForumGroupID: 0, VideoTabIDs: '1' })).isError).toBe(true);
+  });
+
+  it('serves the column tree and the case library of the user, paged by pageIndex', async () => {
+    const columns = await call(1, 'GET', '/VemoColumn/System/ColumnList?belongToIndex=-1');
+    expect(columns.resultData.map((c: { columnCode: string }) => c.columnCode)).toEqual([
+      'forum',
+      'vemo_live',
+      'case',
+      'me',
+    ]);
+    const res = await built.app.inject({
+      method: 'GET',
+      url: '/api-casemedical/case_server/case/list?sortName=&sortOrder=&pageIndex=2&pageSize=2&keyWord=&where=',
+      headers: { token: 't1', operatorUserID: '1' },
+    });
+    expect(res.json().resultData).toMatchObject({ curPage: 2, TotalCount: 3 });
+    expect(
+      (
+        await built.app.inject({
+          method: 'GET',
+          url: '/api-casemedical/case_server/case/detail?caseMedicalID=4',
+          headers: { token: 't1' },
+        })
+      ).json().isError,
+    ).toBe(true);
+  });
+});

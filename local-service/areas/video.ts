@@ -1,0 +1,434 @@
+import type { FastifyInstance } from 'fastify';
+import { fail, ok } from '../envelope';
+import type { LocalContext } from '../server';
+import type { Row, Store } from '../store';
+import {
+  bodyOf,
+  canSee,
+  circleById,
+  errorNotInCircle,
+  failType,
+  intOf,
+  joinFirst,
+  matches,
+  now,
+  pageOf,
+  person,
+  type Query,
+  queryOf,
+  roleIn,
+  route,
+  sorted,
+} from './circle';
+
+/**
+ * Teaching videos with their tabs and comments, the column tree, and the medical case library. A personal video
+ * (`ShareMode` 0) is seen by its owner only; a video posted to a private circle by the circle's members only. Only a
+ * video's owner edits or deletes it, and only a comment's author deletes the comment.
+ */
+
+const api = '/api-medical/Api/V1';
+const caseApi = '/api-casemedical/case_server/case';
+
+const sharePersonal = 0;
+const alreadyPaid = -2095;
+
+const same = (a: unknown, b: unknown) => String(a) === String(b);
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+function videoById(store: Store, id: unknown): Row | undefined {
+  return store.find('videos', (v) => same(v.VideoID, id) && v.IsDeleted !== true);
+}
+
+function visible(store: Store, v: Row, userID: unknown): boolean {
+  if (v.IsDeleted === true) return false;
+  if (same(v.CreateUserID, userID)) return true;
+  if (Number(v.ShareMode) === sharePersonal) return false;
+  const groupID = Number(v.ForumGroupID) || 0;
+  return groupID === 0 || canSee(store, circleById(store, groupID), userID);
+}
+
+function tabIDs(v: Row): string[] {
+  return typeof v.VideoTabIDs === 'string' && v.VideoTabIDs !== '' ? v.VideoTabIDs.split(',').map((s) => s.trim()) : [];
+}
+
+function videoView(store: Store, v: Row, userID: unknown): Row {
+  const column = store.find('vemoColumns', (c) => same(c.VemoColumnID, v.VemoColumnID));
+  const own = same(v.CreateUserID, userID);
+  return {
+    ...person(store, v.CreateUserID),
+    ...v,
+    GroupName: circleById(store, v.ForumGroupID)?.GroupName ?? '',
+    VemoColumnName: column?.columnName ?? '',
+    IsLiked: store.all('videoLikes').some((l) => l.VideoID === v.VideoID && same(l.UserID, userID)),
+    IsCollected: store.all('videoCollects').some((c) => c.VideoID === v.VideoID && same(c.UserID, userID)),
+    IsPayed:
+      own ||
+      Number(v.PayStatus) !== 1 ||
+      store.all('videoPays').some((p) => p.VideoID === v.VideoID && same(p.UserID, userID)),
+    LikeCount: store.all('videoLikes').filter((l) => l.VideoID === v.VideoID).length,
+    CommentCount: store.all('videoComments').filter((c) => c.VideoID === v.VideoID && c.IsDeleted !== true).length,
+    VideoTabList: store.all('videoTabs').filter((t) => tabIDs(v).includes(String(t.VideoTabID))),
+  };
+}
+
+function commentView(store: Store, c: Row, userID: unknown): Row {
+  const reply = c.ReplyUserID ? person(store, c.ReplyUserID) : null;
+  return {
+    ...person(store, c.CreateUserID),
+    ...c,
+    ReplyNickname: reply?.Nickname ?? '',
+    LikeCount: store.all('videoCommentLikes').filter((l) => l.VideoCommentID === c.VideoCommentID).length,
+    IsLiked: store
+      .all('videoCommentLikes')
+      .some((l) => l.VideoCommentID === c.VideoCommentID && same(l.UserID, userID)),
+    ReplyCount: store
+      .all('videoComments')
+      .filter((r) => r.RelativeCommentID === c.VideoCommentID && r.IsDeleted !== true).length,
+  };
+}
+
+/** Rows of a flat collection with `parentID`, as trees under the given parent, in `sort` order. */
+function tree(rows: Row[], parentID: unknown, idKey: string, childKey: string): Row[] {
+  return rows
+    .filter((r) => same(r.parentID, parentID))
+    .sort((a, b) => Number(a.sort ?? 0) - Number(b.sort ?? 0))
+    .map((r) => ({ ...r, [childKey]: tree(rows, r[idKey], idKey, childKey) }));
+}
+
+/** The columns a teaching video can be posted into. */
+const postableColumns = new Set(['video_case', 'product_introduction', 'study_garden']);
+
+const videoFields = [
+  'IsHideOnMain',
+  'PayStatus',
+  'Price',
+  'ShareMode',
+  'TryTimeLength',
+  'VideoCategory',
+  'VideoDesc',
+  'VideoName',
+  'VideoTabIDs',
+] as const;
+
+export function register(app: FastifyInstance, ctx: LocalContext): void {
+  const store = ctx.store;
+  const missing = () => fail('视频不存在');
+
+  const list = (url: string, keywordKey: string, select: (v: Row, user: Row, q: Query) => boolean) =>
+    route(app, ctx, 'GET', `${api}${url}`, (user, request) => {
+      const q = queryOf(request);
+      const rows = store
+        .all('videos')
+        .filter((v) => visible(store, v, user.UserID) && select(v, user, q))
+        .filter((v) => matches(q[keywordKey], v.VideoName, v.VideoDesc));
+      return pageOf(
+        sorted(rows, q, 'CreateTime').map((v) => videoView(store, v, user.UserID)),
+        q,
+      );
+    });
+
+  list('/Videos/AllList', 'keyWord', (v, _u, q) => v.IsHideOnMain !== true && same(v.VemoColumnID, q.vemoColumnID));
+  list('/Videos/MyUploadVideoList', 'keyWord', (v, user) => same(v.CreateUserID, user.UserID));
+  list('/Videos/UserUploadVideoList', 'keyWord', (v, _u, q) => same(v.CreateUserID, q.ObjectUserID));
+  list('/Videos/MyCollectVideoList', 'keyWord', (v, user) =>
+    store.all('videoCollects').some((c) => c.VideoID === v.VideoID && same(c.UserID, user.UserID)),
+  );
+  list('/Videos/MyPayVideoList', 'keyWord', (v, user) =>
+    store.all('videoPays').some((p) => p.VideoID === v.VideoID && same(p.UserID, user.UserID)),
+  );
+
+  route(app, ctx, 'GET', `${api}/Videos/ForumGroup/VideoList`, (user, request) => {
+    const q = queryOf(request);
+    const circle = circleById(store, q.ForumGroupID);
+    if (!circle) return fail('圈子不存在');
+    if (!canSee(store, circle, user.UserID)) return joinFirst(store, circle, user.UserID);
+    const rows = store
+      .all('videos')
+      .filter((v) => v.ForumGroupID === circle.ForumGroupID && visible(store, v, user.UserID))
+      .filter((v) => matches(q.keyword, v.VideoName, v.VideoDesc));
+    return pageOf(
+      sorted(rows, q, 'CreateTime').map((v) => videoView(store, v, user.UserID)),
+      q,
+    );
+  });
+
+  route(app, ctx, 'GET', `${api}/Videos/RelateTabVideoList`, (user, request) => {
+    const q = queryOf(request);
+    const video = videoById(store, q.videoID);
+    if (!video || !visible(store, video, user.UserID)) return missing();
+    const tabs = tabIDs(video);
+    const rows = store
+      .all('videos')
+      .filter((v) => v === video || (visible(store, v, user.UserID) && tabIDs(v).some((t) => tabs.includes(t))))
+      .map((v) => videoView(store, v, user.UserID));
+    return pageOf(rows, q);
+  });
+
+  route(app, ctx, 'GET', `${api}/Videos/One`, (user, request) => {
+    const v = videoById(store, queryOf(request).VideoID);
+    return v && visible(store, v, user.UserID) ? ok(videoView(store, v, user.UserID)) : missing();
+  });
+
+  /** Checks the circle and tabs a video names; a refusal, or null when they are the user's to use. */
+  const checkPlacement = (user: Row, b: Row) => {
+    const groupID = intOf(b.ForumGroupID) ?? 0;
+    if (groupID > 0) {
+      if (!circleById(store, groupID)) return fail('圈子不存在');
+      if (roleIn(store, groupID, user.UserID) === null) {
+        return failType('用户不在该圈子内，请加入该圈子才能操作', errorNotInCircle);
+      }
+    }
+    const tabs = typeof b.VideoTabIDs === 'string' && b.VideoTabIDs !== '' ? b.VideoTabIDs.split(',') : [];
+    const ownTab = (id: string) =>
+      store
+        .all('videoTabs')
+        .some((t) => same(t.VideoTabID, id.trim()) && same(t.CreateUserID, user.UserID) && t.IsDeleted !== true);
+    if (!tabs.every(ownTab)) return fail('标签无效');
+    return null;
+  };
+
+  route(app, ctx, 'POST', `${api}/Videos/Add`, (user, request) => {
+    const b = bodyOf(request);
+    if (text(b.VideoName) === '') return fail('请输入视频名称');
+    if (typeof b.VideoUrl !== 'string' || !b.VideoUrl.startsWith('/')) return fail('视频地址无效');
+    const refused = checkPlacement(user, b);
+    if (refused) return refused;
+    const fields: Row = {};
+    for (const key of videoFields) if (b[key] !== undefined && b[key] !== null) fields[key] = b[key];
+    store.insert('videos', {
+      VideoID: store.nextId('videos', 'VideoID'),
+      ...fields,
+      VideoName: text(b.VideoName),
+      VideoUrl: b.VideoUrl,
+      VideoFaceUrl: typeof b.VideoFaceUrl === 'string' ? b.VideoFaceUrl : '',
+      VideoSize: typeof b.VideoSize === 'string' ? b.VideoSize : '0',
+      VideoTimeLength: intOf(b.VideoTimeLength) ?? 0,
+      ForumGroupID: intOf(b.ForumGroupID) ?? 0,
+      VemoColumnID: intOf(b.vemoColumnID) ?? 0,
+      CreateUserID: user.UserID,
+      CreateTime: now(),
+      WatchCount: 0,
+      AuditStatus: 1,
+      IsEssential: false,
+      IsDeleted: false,
+    });
+    return ok();
+  });
+
+  route(app, ctx, 'POST', `${api}/Videos/Update`, (user, request) => {
+    const b = bodyOf(request);
+    const v = videoById(store, b.VideoID);
+    if (!v) return missing();
+    if (!same(v.CreateUserID, user.UserID)) return fail('只能修改自己的视频');
+    const refused = checkPlacement(user, b);
+    if (refused) return refused;
+    for (const key of videoFields) if (b[key] !== undefined && b[key] !== null) v[key] = b[key];
+    if (b.ForumGroupID !== undefined && b.ForumGroupID !== null) v.ForumGroupID = intOf(b.ForumGroupID) ?? 0;
+    if (b.vemoColumnID !== undefined && b.vemoColumnID !== null) v.VemoColumnID = intOf(b.vemoColumnID) ?? 0;
+    return ok();
+  });
+
+  route(app, ctx, 'DELETE', `${api}/Videos/Delete`, (user, request) => {
+    const v = videoById(store, queryOf(request).VideoID);
+    if (!v) return missing();
+    if (!same(v.CreateUserID, user.UserID)) return fail('只能删除自己的视频');
+    v.IsDeleted = true;
+    v.DeleteTime = now();
+    return ok();
+  });
+
+  route(app, ctx, 'POST', `${api}/Videos/VideoLikeStatus`, (user, request) => {
+    const v = videoById(store, queryOf(request).VideoID);
+    if (!v || !visible(store, v, user.UserID)) return missing();
+    const mine = (l: Row) => l.VideoID === v.VideoID && same(l.UserID, user.UserID);
+    if (store.find('videoLikes', mine)) store.remove('videoLikes', mine);
+    else store.insert('videoLikes', { VideoID: v.VideoID, UserID: user.UserID });
+    return ok();
+  });
+
+  route(app, ctx, 'POST', `${api}/Videos/VideoPay`, (user, request) => {
+    const v = videoById(store, queryOf(request).VideoID);
+    if (!v || !visible(store, v, user.UserID)) return missing();
+    if (Number(v.PayStatus) !== 1) return fail('该视频无需支付');
+    const paid =
+      same(v.CreateUserID, user.UserID) ||
+      store.all('videoPays').some((p) => p.VideoID === v.VideoID && same(p.UserID, user.UserID));
+    if (paid) return failType('已支付', alreadyPaid);
+    store.insert('videoPays', { VideoID: v.VideoID, UserID: user.UserID, Price: v.Price, CreateTime: now() });
+    return ok();
+  });
+
+  route(app, ctx, 'POST', `${api}/Videos/WatchCount`, (user, request) => {
+    const v = videoById(store, queryOf(request).VideoID);
+    if (!v || !visible(store, v, user.UserID)) return missing();
+    v.WatchCount = (Number(v.WatchCount) || 0) + 1;
+    return ok();
+  });
+
+  const ownTabs = (user: Row) =>
+    store.all('videoTabs').filter((t) => same(t.CreateUserID, user.UserID) && t.IsDeleted !== true);
+
+  route(app, ctx, 'GET', `${api}/Videos/MyVideoTabsList`, (user) =>
+    ok(
+      ownTabs(user).map((t) => ({
+        ...person(store, user.UserID),
+        ...t,
+        VideoList: store
+          .all('videos')
+          .filter(
+            (v) =>
+              v.IsDeleted !== true && same(v.CreateUserID, user.UserID) && tabIDs(v).includes(String(t.VideoTabID)),
+          )
+          .map((v) => videoView(store, v, user.UserID)),
+      })),
+    ),
+  );
+
+  route(app, ctx, 'POST', `${api}/Videos/VideoTab/Add`, (user, request) => {
+    const b = bodyOf(request);
+    const title = text(b.VideoTabTitle);
+    if (title === '') return fail('请输入标签名称');
+    if (b.TabID !== undefined) {
+      const tab = ownTabs(user).find((t) => same(t.VideoTabID, b.TabID));
+      if (!tab) return fail('标签不存在');
+      tab.VideoTabTitle = title;
+      return ok(tab);
+    }
+    return ok(
+      store.insert('videoTabs', {
+        VideoTabID: store.nextId('videoTabs', 'VideoTabID'),
+        VideoTabTitle: title,
+        CreateUserID: user.UserID,
+        CreateTime: now(),
+        IsDefault: false,
+        IsDeleted: false,
+      }),
+    );
+  });
+
+  route(app, ctx, 'POST', `${api}/Videos/VideoTab/Delete`, (user, request) => {
+    const tab = ownTabs(user).find((t) => same(t.VideoTabID, queryOf(request).videoTabID));
+    if (!tab) return fail('标签不存在');
+    tab.IsDeleted = true;
+    return ok();
+  });
+
+  // ---- comments ----
+
+  const commentById = (id: unknown) =>
+    store.find('videoComments', (c) => same(c.VideoCommentID, id) && c.IsDeleted !== true);
+
+  const commentList = (url: string, replies: boolean) =>
+    route(app, ctx, 'GET', `${api}${url}`, (user, request) => {
+      const q = queryOf(request);
+      const v = videoById(store, q.VideoID);
+      if (!v || !visible(store, v, user.UserID)) return missing();
+      const parent = replies ? (intOf(q.RelativeCommentID) ?? -1) : 0;
+      const rows = store
+        .all('videoComments')
+        .filter(
+          (c) => c.VideoID === v.VideoID && c.IsDeleted !== true && (Number(c.RelativeCommentID) || 0) === parent,
+        );
+      const order = replies ? { sortName: 'CreateTime', sortOrder: q.sortOrder } : q;
+      return pageOf(
+        sorted(rows, order, 'CreateTime').map((c) => commentView(store, c, user.UserID)),
+        q,
+      );
+    });
+
+  commentList('/VideoComments/VideoCommentList', false);
+  commentList('/VideoComments/ReplyVideoCommentList', true);
+
+  route(app, ctx, 'GET', `${api}/VideoComments/One`, (user, request) => {
+    const c = commentById(queryOf(request).VideoCommentID);
+    const v = c && videoById(store, c.VideoID);
+    return c && v && visible(store, v, user.UserID) ? ok(commentView(store, c, user.UserID)) : fail('评论不存在');
+  });
+
+  route(app, ctx, 'POST', `${api}/VideoComments/Add`, (user, request) => {
+    const b = bodyOf(request);
+    const v = videoById(store, b.VideoID);
+    if (!v || !visible(store, v, user.UserID)) return missing();
+    const content = text(b.Content);
+    if (content === '') return fail('请输入评论内容');
+    const isReply = b.IsReply === true;
+    const parentID = isReply ? (intOf(b.RelativeCommentID) ?? 0) : 0;
+    if (isReply) {
+      const parent = commentById(parentID);
+      if (!parent || parent.VideoID !== v.VideoID) return fail('评论不存在');
+    }
+    const c = store.insert('videoComments', {
+      VideoCommentID: store.nextId('videoComments', 'VideoCommentID'),
+      VideoID: v.VideoID,
+      Content: content,
+      CreateUserID: user.UserID,
+      CreateTime: now(),
+      IsReply: isReply,
+      ReplyUserID: isReply ? (intOf(b.ReplyUserID) ?? 0) : 0,
+      RelativeCommentID: parentID,
+      IsDeleted: false,
+    });
+    return ok(commentView(store, c, user.UserID));
+  });
+
+  route(app, ctx, 'DELETE', `${api}/VideoComments/Delete`, (user, request) => {
+    const c = commentById(queryOf(request).VideoCommentID);
+    if (!c) return fail('评论不存在');
+    if (!same(c.CreateUserID, user.UserID)) return fail('只能删除自己的评论');
+    c.IsDeleted = true;
+    return ok();
+  });
+
+  route(app, ctx, 'POST', `${api}/VideoComments/LikeStatus`, (user, request) => {
+    const c = commentById(queryOf(request).VideoCommentID);
+    if (!c) return fail('评论不存在');
+    const mine = (l: Row) => l.VideoCommentID === c.VideoCommentID && same(l.UserID, user.UserID);
+    if (store.find('videoCommentLikes', mine)) store.remove('videoCommentLikes', mine);
+    else store.insert('videoCommentLikes', { VideoCommentID: c.VideoCommentID, UserID: user.UserID });
+    return ok();
+  });
+
+  // ---- columns ----
+
+  const columns = () => store.all('vemoColumns').filter((c) => c.isDeleted !== true && c.isEnable !== false);
+
+  route(app, ctx, 'GET', `${api}/VemoColumn/System/ColumnList`, () =>
+    ok(tree(columns(), 0, 'VemoColumnID', 'childVemoColumnList')),
+  );
+
+  route(app, ctx, 'GET', `${api}/VemoColumn/ColumnList`, (_user, request) => {
+    const all = columns();
+    if (intOf(queryOf(request).type) === 1) {
+      return ok(
+        all.filter((c) => postableColumns.has(String(c.columnCode))).map((c) => ({ ...c, childVemoColumnList: [] })),
+      );
+    }
+    const academy = all.find((c) => c.columnCode === 'vemo_live');
+    return ok(academy ? tree(all, academy.VemoColumnID, 'VemoColumnID', 'childVemoColumnList') : []);
+  });
+
+  route(app, ctx, 'GET', `${api}/VemoColumn/VemoColumn/ConditionList`, (_user, request) => {
+    const id = queryOf(request).vemoColumnID;
+    const rows = store.all('vemoColumnConditions').filter((c) => same(c.vemoColumnID, id) && c.isDeleted !== true);
+    return ok(tree(rows, 0, 'vemoColumnConditionID', 'childConditionList'));
+  });
+
+  // ---- case library ----
+
+  // Cases hold patients' data: a user reads the cases they created, nobody else's.
+  const ownCase = (c: Row, user: Row) => c.isDeleted !== true && same(c.createUserID, user.UserID);
+
+  route(app, ctx, 'GET', `${caseApi}/list`, (user, request) => {
+    const q = queryOf(request);
+    const rows = store
+      .all('cases')
+      .filter((c) => ownCase(c, user) && matches(q.keyWord, c.patientName, c.diagnosis, c.examDesc, c.department));
+    return pageOf(sorted(rows, q, 'createTime'), q, 'pageIndex');
+  });
+
+  route(app, ctx, 'GET', `${caseApi}/detail`, (user, request) => {
+    const c = store.find('cases', (r) => same(r.caseMedicalID, queryOf(request).caseMedicalID) && ownCase(r, user));
+    return c ? ok(c) : fail('病例不存在');
+  });
+}
