@@ -1,0 +1,611 @@
+import { PlatformPorts } from '../../../packages/platform/PlatformPorts';
+import type { ExpertInfoEntity } from '../../models/user/ExpertInfoEntity';
+import type { UserInfoEntity } from '../../models/user/UserInfoEntity';
+import { GlobalUtil } from '../../util/global/GlobalUtil';
+import { HttpCallbackUtil } from '../HttpCallbackUtil';
+import type { HttpRequestCallback } from '../HttpManager';
+import type { ApiCallback } from './CloudAPIFrame';
+import { b, bValue, type Endpoint, q, qValue, send } from './Endpoint';
+
+const authGet = (path: string, query: Endpoint['query'], reply: Endpoint['reply']): Endpoint => ({
+  verb: 'GET',
+  service: 'auth',
+  path,
+  query,
+  reply,
+});
+const successOnly = { kind: 'successOnly' } as const;
+const whole = { kind: 'whole' } as const;
+
+/** The account, sign-in and user endpoints, one description per operation. */
+export const accountEndpoints = {
+  userLogin: authGet('/auth/v1/login', [q('username', 'account'), q('password', 'password')], {
+    kind: 'record',
+    type: 'UserInfoEntity',
+  }),
+  judgeToken: authGet('/auth/v1/token', [q('token', 'token')], { kind: 'data', type: 'String' }),
+
+  sendMSM: {
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/SMS',
+    body: [b('mobilePhone', 'phone'), b('zone')],
+    reply: whole,
+  },
+  verifyBoundPhone: {
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/SMS/En',
+    body: [b('mobilePhone', 'phone')],
+    reply: whole,
+  },
+  getEmailVerificationCode: {
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/Email',
+    body: [b('Email', 'email')],
+    reply: whole,
+  },
+  verifyAccount: {
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/Account/Verify',
+    query: [q('account', 'account'), q('type', 'type'), q('zone', 'zone')],
+    reply: { kind: 'data', type: 'bool' },
+  },
+
+  userRegister: {
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/Users/Register',
+    body: [b('UserType', 'userType'), b('nickname'), b('phone'), b('zone'), b('code'), b('password')],
+    reply: { kind: 'record', type: 'LoginCallEntity' },
+  },
+  userRegisterEmail: {
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/Users/Register/Email',
+    body: [b('UserType', 'userType'), b('nickname'), b('Email', 'email'), b('code'), b('password')],
+    reply: { kind: 'record', type: 'LoginCallEntity' },
+  },
+  resetPassword: {
+    verb: 'PATCH',
+    service: 'medical',
+    path: '/Api/V1/Users/Password/Reset',
+    body: [b('phone'), b('zone'), b('code'), b('password')],
+    reply: { kind: 'record', type: 'LoginCallEntity' },
+  },
+  resetPasswordEmail: {
+    verb: 'PATCH',
+    service: 'medical',
+    path: '/Api/V1/Users/Password/Email/Reset',
+    body: [b('Email', 'email'), b('code'), b('password')],
+    reply: { kind: 'record', type: 'LoginCallEntity' },
+  },
+  modifyPassword: {
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/Users/User/Password',
+    body: [b('userID', 'userId'), b('oldPassword'), b('newPassword')],
+    reply: successOnly,
+  },
+  verifyBindingPhone: {
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/Users/MobilePhone/Verify',
+    body: [b('phone'), b('zone'), b('code')],
+    reply: successOnly,
+  },
+  bindingMobilePhone: {
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/Users/BindingMobilePhone',
+    body: [b('phone'), b('zone'), b('code')],
+    reply: successOnly,
+  },
+  deleteAccount: { verb: 'POST', service: 'medical', path: '/Api/V1/Users/Close', reply: successOnly },
+  logout: { verb: 'POST', service: 'medical', path: '/Api/V1/Users/Logout', reply: { kind: 'none' } },
+  switchUserType: {
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/Users/User/UserType',
+    query: [q('UserType', 'userType')],
+    reply: successOnly,
+  },
+  getMyUserInfo: {
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/Users/Mine',
+    reply: { kind: 'record', type: 'UserInfoEntity' },
+  },
+  getUserInfo2: {
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/Users/Detail',
+    query: [q('userID', 'userId')],
+    reply: { kind: 'record', type: 'UserInfoDetailEntity' },
+  },
+  searchUser: {
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/Users/Search',
+    query: [q('NickName', 'nickname')],
+    reply: { kind: 'list', type: { list: 'UserFollowerEntity' } },
+  },
+  updateUserInfo: {
+    verb: 'PATCH',
+    service: 'medical',
+    path: '/Api/V1/Users/UserInfo',
+    body: { record: 'user' },
+    cleanUp: 'removeNullKey',
+    reply: successOnly,
+  },
+  updateUserCertificate: {
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/Users/UserCertificate',
+    body: [b('CertificationUrl', 'path'), b('CertificateType', 'type')],
+    reply: { kind: 'record', type: 'UserCertificateResultEntity' },
+  },
+  getUserWatermark: {
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/Users/UserWaterMark',
+    reply: { kind: 'record', type: 'UserWaterMarkEntity' },
+  },
+  updateUserWatermark: {
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/Users/UserWaterMark',
+    body: [
+      b('Alpha', 'alpha'),
+      b('PositionX', 'x'),
+      b('PositionY', 'y'),
+      b('Size', 'size'),
+      b('WaterMark', 'text'),
+      b('IsClose', 'closed'),
+    ],
+    cleanUp: 'removeNullKey',
+    reply: { kind: 'record', type: 'UserWaterMarkEntity' },
+  },
+  updateTerminalInfo: {
+    verb: 'PATCH',
+    service: 'medical',
+    path: '/Api/V1/Users/TerminalInfo',
+    body: [
+      b('UserID', 'userId'),
+      b('TerminalType', 'terminalType'),
+      b('TerminalCode', 'terminalCode'),
+      b('regionCode'),
+    ],
+    reply: { kind: 'none' },
+  },
+  getRegionList: {
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/Users/RegionList',
+    query: [qValue('type', () => (GlobalUtil.isAppGeneric() ? 0 : 1))],
+    reply: { kind: 'list', type: { list: 'CountryCodeEntity' } },
+  },
+  getIMSign: { verb: 'GET', service: 'medical', path: '/Api/V1/Users/IMSign', reply: { kind: 'data', type: 'String' } },
+
+  loginByWeChat: {
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/WeiXin/Login/Code',
+    query: [q('code', 'code')],
+    reply: { kind: 'record', type: 'LoginWithExpertCallbackEntity' },
+  },
+  loginWeChatBindPhone: {
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/WeiXin/Login/WithBind',
+    body: [
+      b('MobilePhone', 'phone'),
+      b('OpenID', 'openId'),
+      b('Zone', 'zone'),
+      b('Code', 'code'),
+      bValue('UserType', 0),
+    ],
+    cleanUp: 'removeNullKey',
+    reply: { kind: 'record', type: 'LoginWithExpertCallbackEntity' },
+  },
+  appleLogin: {
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/AppleLogin',
+    body: [
+      b('MobilePhone', 'phone'),
+      b('AppleID', 'appleId'),
+      b('AuthorizationCode', 'authorizationCode'),
+      b('Zone', 'zone'),
+      b('Code', 'code'),
+      bValue('UserType', 0),
+    ],
+    cleanUp: 'removeNullKey',
+    reply: { kind: 'record', type: 'LoginWithExpertCallbackEntity' },
+  },
+
+  scanLogin: {
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/QRCode/Login',
+    query: [q('qrCode', 'code')],
+    reply: whole,
+  },
+  scanLoginConfirm: {
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/QRCode/Login/Confirm',
+    query: [q('ID', 'id')],
+    reply: successOnly,
+  },
+  scanLoginCancel: {
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/QRCode/Login/Cancel',
+    query: [q('ID', 'id')],
+    reply: successOnly,
+  },
+
+  getUserFollowInfo: {
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/UserFollowers/UserDataCount',
+    query: [q('UserID', 'userId')],
+    reply: whole,
+  },
+  userFollower: {
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/UserFollowers/Follow',
+    query: [q('UserID', 'userId')],
+    reply: successOnly,
+  },
+  unUserFollower: {
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/UserFollowers/Cancel',
+    query: [q('UserID', 'userId')],
+    reply: successOnly,
+  },
+  getMyFollowingGrid: {
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/UserFollowers/MyFollowingList',
+    query: [q('UserID', 'userId'), q('keyWord')],
+    reply: { kind: 'page', type: 'EntityGridConvert', rows: 'UserFollowerEntity' },
+  },
+  getMyFollowerGrid: {
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/UserFollowers/MyFollowerList',
+    query: [q('UserID', 'userId'), q('keyWord')],
+    reply: { kind: 'page', type: 'EntityGridConvert', rows: 'UserFollowerEntity' },
+  },
+
+  getMyExpertInfo: {
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/KestoExperts/ExpertInfo/Mine',
+    reply: { kind: 'record', type: 'ExpertInfoEntity' },
+  },
+  addExpertInfo: {
+    verb: 'PATCH',
+    service: 'medical',
+    path: '/Api/V1/KestoExperts/ApplyOrUpdate',
+    body: [b('FirstName', 'firstName'), b('LastName', 'lastName')],
+    reply: successOnly,
+  },
+  updateExpertInfo: {
+    verb: 'PATCH',
+    service: 'medical',
+    path: '/Api/V1/KestoExperts/ApplyOrUpdate',
+    body: { record: 'expert' },
+    cleanUp: 'removeNullKey',
+    reply: successOnly,
+  },
+  getKestoExpert: {
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/KestoExperts/List',
+    reply: { kind: 'page', type: 'EntityGridConvert', rows: 'KestoExpertEntity' },
+  },
+  getExpertListMine: {
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/KestoExperts/MyCollectList',
+    reply: { kind: 'page', type: 'EntityGridConvert', rows: 'KestoExpertEntity' },
+  },
+  collectExpert: {
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/KestoExperts/One/Collect',
+    query: [q('KestoExpertID', 'expertId')],
+    reply: successOnly,
+  },
+  cancelCollectExpert: {
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/KestoExperts/One/Collect/Cancel',
+    query: [q('KestoExpertID', 'expertId')],
+    reply: successOnly,
+  },
+} as const satisfies Record<string, Endpoint>;
+
+const e = accountEndpoints;
+
+/** Terminal types of the terminal report. */
+export const TerminalType = { other: 0, android: 1, ios: 2 } as const;
+
+/** The country of the device's current locale in its current form, or the empty text. */
+async function deviceRegionCode(): Promise<string> {
+  let text: string | null;
+  try {
+    text = await PlatformPorts.get().deviceLocale.getLocaleText();
+  } catch {
+    return '';
+  }
+  const country = text?.split(/[_-]/)[1];
+  if (!country) return '';
+  try {
+    return new Intl.Locale(`und-${country}`).region ?? country;
+  } catch {
+    return country;
+  }
+}
+
+/** A callback that keeps the reply's data when it is a text, and shows nothing. */
+function signatureCallback(take: (signature: string) => void): HttpRequestCallback {
+  return {
+    onHttpStart() {},
+    showLoading() {},
+    closeLoading: async () => {},
+    onCallResponseSuccess(body: unknown) {
+      if (!HttpCallbackUtil.getIsSuccess(body)) return;
+      const data = HttpCallbackUtil.getData(body);
+      if (typeof data === 'string') take(data);
+    },
+    onCallClientError() {},
+    onCallError() {},
+    onCallTokenError() {},
+  };
+}
+
+type Id = number | null | undefined;
+type Text = string | null | undefined;
+
+/**
+ * Sign-in, verification codes, registration and passwords, phone binding, WeChat, Apple and QR sign-in, the own and
+ * other users' records, follows, experts and the IM signature. Every password argument is already the digest
+ * (`SimpleMD5.encryptPassword` of the trimmed typed text).
+ */
+export class CloudAPIAccount {
+  /** Password sign-in: the account and the digest travel in the query of a GET, as the authentication service takes them. */
+  static userLogin(account: Text, password: Text, callback: ApiCallback) {
+    return send(e.userLogin, { account, password }, callback);
+  }
+
+  static judgeToken(token: Text, callback: ApiCallback) {
+    return send(e.judgeToken, { token }, callback);
+  }
+
+  static sendMSM(callback: ApiCallback, phone: Text, zone: Text) {
+    return send(e.sendMSM, { phone, zone }, callback);
+  }
+
+  static verifyBoundPhone(callback: ApiCallback, phone: Text) {
+    return send(e.verifyBoundPhone, { phone }, callback);
+  }
+
+  static getEmailVerificationCode(callback: ApiCallback, email: Text) {
+    return send(e.getEmailVerificationCode, { email }, callback);
+  }
+
+  /** Account kinds: 0 a phone number (with its region in `zone`), 1 an e-mail address, 2 a login name. */
+  static verifyAccount(account: Text, callback: ApiCallback, type: Id, { zone = '' }: { zone?: string } = {}) {
+    return send(e.verifyAccount, { account, type, zone }, callback);
+  }
+
+  static userRegister(
+    userType: Id,
+    nickname: Text,
+    phone: Text,
+    zone: Text,
+    code: Text,
+    password: Text,
+    callback: ApiCallback,
+  ) {
+    return send(e.userRegister, { userType, nickname, phone, zone, code, password }, callback);
+  }
+
+  static userRegisterEmail(
+    userType: Id,
+    nickname: Text,
+    email: Text,
+    code: Text,
+    password: Text,
+    callback: ApiCallback,
+  ) {
+    return send(e.userRegisterEmail, { userType, nickname, email, code, password }, callback);
+  }
+
+  static resetPassword(phone: Text, zone: Text, code: Text, password: Text, callback: ApiCallback) {
+    return send(e.resetPassword, { phone, zone, code, password }, callback);
+  }
+
+  static resetPasswordEmail(email: Text, code: Text, password: Text, callback: ApiCallback) {
+    return send(e.resetPasswordEmail, { email, code, password }, callback);
+  }
+
+  static modifyPassword(userId: Id, oldPassword: Text, newPassword: Text, callback: ApiCallback) {
+    return send(e.modifyPassword, { userId, oldPassword, newPassword }, callback);
+  }
+
+  static verifyBindingPhone(phone: Text, zone: Text, code: Text, callback: ApiCallback) {
+    return send(e.verifyBindingPhone, { phone, zone, code }, callback);
+  }
+
+  static bindingMobilePhone(phone: Text, zone: Text, code: Text, callback: ApiCallback) {
+    return send(e.bindingMobilePhone, { phone, zone, code }, callback);
+  }
+
+  static deleteAccount(callback: ApiCallback) {
+    return send(e.deleteAccount, {}, callback);
+  }
+
+  /** Sent without a callback: sign-out clears the local session whatever the answer. */
+  static logout() {
+    return send(e.logout, {}, null);
+  }
+
+  static switchUserType(userType: Id, callback: ApiCallback) {
+    return send(e.switchUserType, { userType }, callback);
+  }
+
+  static getMyUserInfo(callback: ApiCallback) {
+    return send(e.getMyUserInfo, {}, callback);
+  }
+
+  static getUserInfo(userId: Id, callback: ApiCallback) {
+    return CloudAPIAccount.getUserInfo2(userId == null ? null : String(userId), callback);
+  }
+
+  static getUserInfo2(userId: Text, callback: ApiCallback) {
+    return send(e.getUserInfo2, { userId }, callback);
+  }
+
+  static searchUser(nickname: Text, callback: ApiCallback) {
+    return send(e.searchUser, { nickname }, callback);
+  }
+
+  static updateUserInfo(user: UserInfoEntity | null | undefined, callback: ApiCallback) {
+    return send(e.updateUserInfo, { user }, callback);
+  }
+
+  static updateUserCertificate(path: Text, type: Id, callback: ApiCallback) {
+    return send(e.updateUserCertificate, { path, type }, callback);
+  }
+
+  static getUserWatermark(callback: ApiCallback) {
+    return send(e.getUserWatermark, {}, callback);
+  }
+
+  static updateUserWatermark(
+    alpha: number | null | undefined,
+    callback: ApiCallback,
+    closed: boolean | null | undefined,
+    x: number | null | undefined,
+    y: number | null | undefined,
+    size: number | null | undefined,
+    text: Text,
+  ) {
+    return send(e.updateUserWatermark, { alpha, closed, x, y, size, text }, callback);
+  }
+
+  /**
+   * The terminal report of the home screen's first load, sent without a callback. `regionCode` is the country of the
+   * device's current locale, or the empty text.
+   */
+  static async updateTerminalInfo(userId: Id, terminalType: number, terminalCode: Text): Promise<void> {
+    const regionCode = await deviceRegionCode();
+    void send(e.updateTerminalInfo, { userId, terminalType, terminalCode, regionCode }, null);
+  }
+
+  static getRegionList(callback: ApiCallback) {
+    return send(e.getRegionList, {}, callback);
+  }
+
+  static getIMSign(callback: ApiCallback) {
+    return send(e.getIMSign, {}, callback);
+  }
+
+  /** The IM signature of the signed-in user; the empty text when the request fails or carries none. */
+  static async getUserSignTemp(): Promise<string> {
+    let signature = '';
+    await CloudAPIAccount.getIMSign(
+      signatureCallback((text) => {
+        signature = text;
+      }),
+    );
+    return signature;
+  }
+
+  static loginByWeChat(code: Text, callback: ApiCallback) {
+    return send(e.loginByWeChat, { code }, callback);
+  }
+
+  static loginWeChatBindPhone(callback: ApiCallback, code: Text, openId: Text, phone: Text, zone: Text) {
+    return send(e.loginWeChatBindPhone, { code, openId, phone, zone }, callback);
+  }
+
+  /** The first attempt passes no named arguments; the binding attempt adds the phone, its region and the SMS code. */
+  static appleLogin(
+    appleId: Text,
+    authorizationCode: Text,
+    callback: ApiCallback,
+    { code, phone, zone }: { code?: Text; phone?: Text; zone?: Text } = {},
+  ) {
+    return send(e.appleLogin, { appleId, authorizationCode, code, phone, zone }, callback);
+  }
+
+  static scanLogin(code: Text, callback: ApiCallback) {
+    return send(e.scanLogin, { code }, callback);
+  }
+
+  static scanLoginConfirm(id: Id, callback: ApiCallback) {
+    return send(e.scanLoginConfirm, { id }, callback);
+  }
+
+  static scanLoginCancel(id: Id, callback: ApiCallback) {
+    return send(e.scanLoginCancel, { id }, callback);
+  }
+
+  static getUserFollowInfo(userId: Id, callback: ApiCallback) {
+    return send(e.getUserFollowInfo, { userId }, callback);
+  }
+
+  static userFollower(userId: Id, callback: ApiCallback) {
+    return send(e.userFollower, { userId }, callback);
+  }
+
+  static unUserFollower(userId: Id, callback: ApiCallback) {
+    return send(e.unUserFollower, { userId }, callback);
+  }
+
+  static getMyFollowingGrid(userId: Id, callback: ApiCallback) {
+    return send(e.getMyFollowingGrid, { userId }, callback);
+  }
+
+  static getMyFollowerGrid(userId: Id, callback: ApiCallback) {
+    return send(e.getMyFollowerGrid, { userId }, callback);
+  }
+
+  static getMyExpertInfo(callback: ApiCallback) {
+    return send(e.getMyExpertInfo, {}, callback);
+  }
+
+  static addExpertInfo(firstName: Text, lastName: Text, callback: ApiCallback) {
+    return send(e.addExpertInfo, { firstName, lastName }, callback);
+  }
+
+  static updateExpertInfo(expert: ExpertInfoEntity | null | undefined, callback: ApiCallback) {
+    return send(e.updateExpertInfo, { expert }, callback);
+  }
+
+  static async getKestoExpert(callback: ApiCallback): Promise<void> {
+    await send(e.getKestoExpert, {}, callback);
+  }
+
+  static async getExpertListMine(callback: ApiCallback): Promise<void> {
+    await send(e.getExpertListMine, {}, callback);
+  }
+
+  static collectExpert(expertId: Id, callback: ApiCallback) {
+    return send(e.collectExpert, { expertId }, callback);
+  }
+
+  static cancelCollectExpert(expertId: Id, callback: ApiCallback) {
+    return send(e.cancelCollectExpert, { expertId }, callback);
+  }
+}

@@ -1,0 +1,2 @@
+/** The forum endpoints. Its operations are added here, beside their endpoint descriptions. */
+export class CloudAPIForum {}
