@@ -1,0 +1,94 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { UserWaterMarkEntity } from '../models/region/UserWaterMarkEntity';
+import type { HttpRequestCallback } from '../net/HttpManager';
+import { ToastUtil } from '../util/others/ToastUtil';
+import { ScreenMetrics } from '../util/screen/ScreenMetrics';
+import { CommonConfig } from './CommonConfig';
+
+/** Answers a request as the HTTP client does, with the given reply body. */
+function reply(body: unknown) {
+  return async (callback: HttpRequestCallback | null): Promise<void> => {
+    callback?.onHttpStart();
+    callback?.onCallResponseSuccess(body);
+  };
+}
+
+function setScreen(width: number, height: number): void {
+  ScreenMetrics.use({ size: () => ({ width, height }), statusBarHeight: () => 0, devicePixelRatio: () => 1 });
+}
+
+afterEach(() => {
+  CommonConfig.maxSimpleVideoDurationService = null;
+  ScreenMetrics.reset();
+  ToastUtil.resetForTest();
+});
+
+describe('CommonConfig service values', () => {
+  it.each([
+    [{ code: 200, isError: false, data: 60 }, 60],
+    [{ code: 200, isError: false, data: '60' }, 15],
+    [{ code: 200, isError: false, data: 60.5 }, 15],
+    [{ code: 500, isError: true, message: 'down' }, 15],
+  ])('takes the video limit only from integer data (%j)', async (body, limit) => {
+    const saved = vi.fn();
+    CommonConfig.install({ getUserWatermark: reply(null), getVideoTimeLimit: reply(body) }, saved);
+
+    await CommonConfig.getCloudCommonConfig();
+
+    expect(CommonConfig.getMaxSimpleVideoDuration()).toBe(limit);
+    expect(ToastUtil.current()).toBeNull();
+  });
+
+  it('keeps the previous limit when the next answer is not an integer', async () => {
+    CommonConfig.install(
+      { getUserWatermark: reply(null), getVideoTimeLimit: reply({ code: 200, isError: false, data: 45 }) },
+      vi.fn(),
+    );
+    await CommonConfig.getCloudCommonConfig();
+    CommonConfig.install(
+      { getUserWatermark: reply(null), getVideoTimeLimit: reply({ code: 200, isError: false, data: 'x' }) },
+      vi.fn(),
+    );
+    await CommonConfig.getCloudCommonConfig();
+    expect(CommonConfig.maxSimpleVideoDurationService).toBe(45);
+  });
+
+  it('remembers the watermark settings that arrive, and nothing on a failure', async () => {
+    const saved = vi.fn<(entity: UserWaterMarkEntity) => void>();
+    const body = { code: 200, isError: false, data: { WaterMark: 'Dr. W', Size: 40, Alpha: 60, IsClose: false } };
+    CommonConfig.install({ getUserWatermark: reply(body), getVideoTimeLimit: reply(null) }, saved);
+
+    await CommonConfig.getCloudCommonConfigFirst();
+
+    expect(saved).toHaveBeenCalledTimes(1);
+    expect(saved.mock.calls[0]?.[0]).toMatchObject({ WaterMark: 'Dr. W', Size: 40, Alpha: 60 });
+
+    CommonConfig.install(
+      { getUserWatermark: reply({ code: 500, isError: true, message: 'down' }), getVideoTimeLimit: reply(null) },
+      saved,
+    );
+    await CommonConfig.getCloudCommonConfigFirst();
+    expect(saved).toHaveBeenCalledTimes(1);
+    expect(ToastUtil.current()).toBeNull();
+  });
+});
+
+describe('CommonConfig sizes', () => {
+  it.each([
+    [360, undefined, 3],
+    [800, undefined, 4],
+    [360, 2, 2],
+    [500, 1, 2],
+    [360, 0, 3],
+  ])('a %s-wide screen with current count %s has %s columns', (width, curCrossAxisCount, count) => {
+    expect(CommonConfig.getGridItemMaxWidthCrossAxisCount({ width, height: 690 }, { curCrossAxisCount })).toBe(count);
+  });
+
+  it('sizes the player from the longer screen side', () => {
+    setScreen(360, 780);
+    expect(CommonConfig.videoPlayerHeight()).toBeCloseTo(303.33, 2);
+    setScreen(780, 360);
+    expect(CommonConfig.videoPlayerHeight()).toBeCloseTo(303.33, 2);
+    expect(CommonConfig.getGridItemMaxWidthCrossAxisCount()).toBe(3);
+  });
+});

@@ -1,0 +1,116 @@
+import { JsonValue } from '../../generated/json/JsonValue';
+import type { UserWaterMarkEntity } from '../models/region/UserWaterMarkEntity';
+import { HttpCallback, HttpCallbackDecode } from '../net/HttpCallback';
+import type { HttpRequestCallback } from '../net/HttpManager';
+import { LogUtilM } from '../util/others/LogUtilM';
+import { type MediaSize, ScreenMetrics } from '../util/screen/ScreenMetrics';
+import { ScreenUtilM } from '../util/screen/ScreenUtilM';
+
+/** The longest video of a simple post, in seconds, while the service has not told its own. */
+export const defaultMaxSimpleVideoDuration = 15;
+
+/** The widest an image-grid cell should be, in logical pixels. */
+export const gridItemMaxWidth = 200;
+
+/** The fewest columns of an image grid without a current count. */
+export const gridMinCrossAxisCount = 3;
+
+/** The service calls the configuration makes. */
+export interface CommonConfigApi {
+  getUserWatermark(callback: HttpRequestCallback | null): Promise<void>;
+  getVideoTimeLimit(callback: HttpRequestCallback | null): Promise<void>;
+}
+
+/** Where the user's watermark settings are remembered. */
+export type WatermarkStore = (entity: UserWaterMarkEntity) => unknown;
+
+const notWired = (name: string) => async (): Promise<void> => {
+  LogUtilM.e(`---------CommonConfig ${name}: no service`);
+};
+
+let api: CommonConfigApi = {
+  getUserWatermark: notWired('getUserWatermark'),
+  getVideoTimeLimit: notWired('getVideoTimeLimit'),
+};
+
+let storeWatermark: WatermarkStore = () => {
+  LogUtilM.e('---------CommonConfig: no watermark store');
+};
+
+/** The limits the service supplies and the sizes derived from the screen. */
+export class CommonConfig {
+  /** Width-to-height ratio of the image cells of a case's detail page. */
+  static readonly caseImageRatio = 4 / 3;
+  /** Divisor of the embedded player's height. */
+  static readonly videoPlayerRatio = 18 / 7;
+  /** Width-to-height ratio of the media of forum items and file previews. */
+  static readonly simpleMediaRatio = 16 / 9;
+  /**
+   * Factor of the watermark size: the watermark's height is the smaller side of the picture times the user's size
+   * percentage times this factor, so the largest setting (100 %) takes a tenth of the smaller side.
+   */
+  static readonly watermarkSizeScaleFactor = 0.1;
+
+  /** The longest video, in seconds, for a simple post; none until the service has answered. */
+  static maxSimpleVideoDurationService: number | null = null;
+
+  /** The service's video limit, or the default while it has not answered. */
+  static getMaxSimpleVideoDuration(): number {
+    return CommonConfig.maxSimpleVideoDurationService ?? defaultMaxSimpleVideoDuration;
+  }
+
+  /** Wires the service calls and the watermark memory; the start-up does this once, tests with fakes. */
+  static install(service: CommonConfigApi, watermarkStore: WatermarkStore): void {
+    api = service;
+    storeWatermark = watermarkStore;
+  }
+
+  /** The signed-in user's watermark settings, remembered for the user when they arrive. No toast on failure. */
+  static getCloudCommonConfigFirst(): Promise<void> {
+    return api.getUserWatermark(
+      new HttpCallbackDecode(
+        'UserWaterMarkEntity',
+        (entity) => {
+          if (entity != null) storeWatermark(entity);
+        },
+        { isHttpErrorToast: false, isErrorMessageToast: false },
+      ),
+    );
+  }
+
+  /** The video time limit; data that is not an integer leaves the limit as it was. No toast on failure. */
+  static getCloudCommonConfig(): Promise<void> {
+    return api.getVideoTimeLimit(
+      new HttpCallback({
+        isHttpErrorToast: false,
+        isErrorMessageToast: false,
+        onSuccessData: (data) => {
+          if (JsonValue.kind(data) !== 'integer') return;
+          const seconds = JsonValue.toNumber(data);
+          if (Number.isSafeInteger(seconds)) CommonConfig.maxSimpleVideoDurationService = seconds;
+        },
+      }),
+    );
+  }
+
+  /**
+   * Columns of an image grid: with a current count, that count unless its cells would be wider than 200, then as
+   * many 200-wide columns as fit; without one, as many 200-wide columns as fit, at least 3.
+   */
+  static getGridItemMaxWidthCrossAxisCount(
+    context: MediaSize = ScreenMetrics.get().size(),
+    { curCrossAxisCount }: { curCrossAxisCount?: number | null } = {},
+  ): number {
+    const width = context.width;
+    const fit = Math.trunc(width / gridItemMaxWidth);
+    if (curCrossAxisCount != null && curCrossAxisCount > 0) {
+      return width / curCrossAxisCount > gridItemMaxWidth ? fit : curCrossAxisCount;
+    }
+    return Math.max(fit, gridMinCrossAxisCount);
+  }
+
+  /** Height of an embedded video player: the longer screen side over `videoPlayerRatio`. */
+  static videoPlayerHeight(): number {
+    return Math.max(ScreenUtilM.screenHeight(), ScreenUtilM.screenWidth()) / CommonConfig.videoPlayerRatio;
+  }
+}
