@@ -115,7 +115,6 @@ export class RefreshControllerM {
     if (this.animationTimer !== null) clearTimeout(this.animationTimer);
     this.animationTimer = null;
     this.listeners.clear();
-    this.handlers = {};
   }
 
   /** The view is mounted again after a simulated unmount (strict mode runs effects twice). */

@@ -1,0 +1,130 @@
+import type { ReactNode } from 'react';
+import { useS } from '../../../../generated/l10n/useS';
+import { type Argb, NamedColors } from '../../../../res/ColorsRes';
+import { PageEmptyWidget } from '../multi_state/PageEmptyWidget';
+import { PageLoadingFullWidget } from '../multi_state/PageLoadingFullWidget';
+import styles from './ListPaginationWidget.module.css';
+import { PullRefreshM } from './PullRefreshM';
+import type { PaginatedList } from './usePaginatedList';
+
+/** Height of the empty view when it follows the list's content. */
+export const defaultEmptyOnSliversHeight = 300;
+
+export interface ListPaginationWidgetProps<R, T> {
+  list: PaginatedList<R, T>;
+  /** Draws one record. */
+  renderItem?: (item: T, index: number) => ReactNode;
+  /** The key of a record's row (its index when not given). */
+  itemKey?: (item: T, index: number) => string | number;
+  /** Content above the records (headers, banners). */
+  header?: ReactNode;
+  /** Content below the records. */
+  children?: ReactNode;
+  firstRefresh?: boolean;
+  /** The empty view may be shown (default: while the list is empty). */
+  isShowingEmpty?: boolean;
+  /** The error view may be shown after a failure (default: while the list is empty). */
+  isShowingNetError?: boolean;
+  /** The empty or error view follows the content instead of replacing it. */
+  isShowEmptyOnSlivers?: boolean;
+  emptyOnSliversHeight?: number;
+  /** While the last refresh offered no next page, the empty view follows the content. */
+  isRefreshEmptyShowEmptyOnSlivers?: boolean;
+  /** Shown after the content in those two cases instead of the built-in view. */
+  sliverEmptyWidget?: ReactNode;
+  /** Replaces the built-in empty view (not the error view). */
+  emptyWidget?: ReactNode;
+  reverse?: boolean;
+  loadingEmptyBgColor?: Argb;
+  scrollRef?: (element: HTMLElement | null) => void;
+  label?: string;
+}
+
+/** The paginated list's view: the records in the pull-to-refresh view, with the loading, empty and error views. */
+export function ListPaginationWidget<R, T>({
+  list,
+  renderItem,
+  itemKey,
+  header,
+  children,
+  firstRefresh = true,
+  isShowingEmpty,
+  isShowingNetError,
+  isShowEmptyOnSlivers = false,
+  emptyOnSliversHeight = defaultEmptyOnSliversHeight,
+  isRefreshEmptyShowEmptyOnSlivers = false,
+  sliverEmptyWidget,
+  emptyWidget,
+  reverse = false,
+  loadingEmptyBgColor = NamedColors.white,
+  scrollRef,
+  label,
+}: ListPaginationWidgetProps<R, T>) {
+  const s = useS();
+  const { engine, snapshot } = list;
+  const empty = snapshot.entityList.length === 0;
+  const mayShowEmpty = isShowingEmpty ?? empty;
+  const mayShowError = isShowingNetError ?? empty;
+  const onTap = () => engine.onTapReload();
+
+  const buildEmpty = (showEmpty: boolean, showError: boolean): ReactNode => {
+    if (snapshot.lastRequestFailed && showError) {
+      return (
+        <PageEmptyWidget
+          backgroundColor={loadingEmptyBgColor}
+          text={snapshot.lastErrorText || s.net_error_load_later}
+          onTap={onTap}
+        />
+      );
+    }
+    if (!showEmpty) return null;
+    return (
+      emptyWidget ?? <PageEmptyWidget backgroundColor={loadingEmptyBgColor} text={s.loading_no_data} onTap={onTap} />
+    );
+  };
+
+  const items = renderItem ? (
+    <ul className={styles.list}>
+      {snapshot.entityList.map((item, index) => (
+        <li className={styles.item} key={itemKey ? itemKey(item, index) : index}>
+          {renderItem(item, index)}
+        </li>
+      ))}
+    </ul>
+  ) : null;
+
+  const onSlivers = (isRefreshEmptyShowEmptyOnSlivers && snapshot.noNextPageAfterRefresh) || isShowEmptyOnSlivers;
+  let emptyView: ReactNode = null;
+  let trailing: ReactNode = null;
+  if (onSlivers) {
+    const box = buildEmpty(true, true);
+    trailing =
+      sliverEmptyWidget ??
+      (box && (
+        <div className={styles.emptyBox} style={{ height: `calc(${emptyOnSliversHeight} * var(--dp, 1px))` }}>
+          {box}
+        </div>
+      ));
+  } else {
+    emptyView = buildEmpty(mayShowEmpty, mayShowError);
+  }
+
+  return (
+    <PullRefreshM
+      controller={engine.controller}
+      onRefresh={engine.isRefreshOffered ? () => engine.onRefreshPath() : undefined}
+      onLoad={engine.isLoadOffered ? () => engine.onLoadMorePath() : undefined}
+      firstRefresh={firstRefresh}
+      firstRefreshView={<PageLoadingFullWidget backgroundColor={loadingEmptyBgColor} />}
+      emptyView={emptyView}
+      reverse={reverse}
+      scrollRef={scrollRef}
+      label={label}
+    >
+      {header}
+      {items}
+      {children}
+      {trailing}
+    </PullRefreshM>
+  );
+}
