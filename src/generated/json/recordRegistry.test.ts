@@ -29,5 +29,6 @@ describe('module load order', () => {
     await modules[path]();
     const { JsonConvert } = await import('./JsonConvert');
     for (const name of built) expect(JsonConvert.fromJsonAsT({}, name)?.constructor.name).toBe(name);
-  });
+    // A cold load of the whole record graph is slow on a busy machine; the case checks order, not speed.
+  }, 30_000);
 });

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { jsonConvert } from '../../generated/json/JsonConvert';
 import { parseReplyText } from '../../generated/json/JsonText';
-import { StandInEntity } from '../../generated/json/StandInEntity';
 import { EntityGridConvert } from '../models/base/EntityGridConvert';
 import { Profile } from '../models/profile/Profile';
+import { UserInfoEntity } from '../models/user/UserInfoEntity';
 import businessError from './__fixtures__/businessError.json?raw';
 import forumPage from './__fixtures__/forumPage.json?raw';
 import storedProfile from './__fixtures__/storedProfile.json?raw';
@@ -40,11 +40,14 @@ describe('service replies end to end', () => {
     const body = parseReplyText(userRecord);
     expect(HttpCallbackUtil.getIsSuccess(body)).toBe(true);
     const user = HttpCallbackUtil.toObjectByData(body, 'UserInfoEntity');
-    expect(user).toBeInstanceOf(StandInEntity);
-    expect(jsonConvert.convert(user?.json.UserID, 'int')).toBe(1024);
-    expect(jsonConvert.convert(user?.json.IsKestoExpert, 'bool')).toBe(true);
-    expect(jsonConvert.convert(user?.json.Score, 'String')).toBe('12.0');
-    expect(jsonConvert.convert(user?.json.CreateTime, 'DateTime')).toEqual(new Date(2023, 10, 20, 8));
+    expect(user).toBeInstanceOf(UserInfoEntity);
+    expect(user?.UserID).toBe(1024);
+    expect(user?.IsKestoExpert).toBe(true);
+    expect(user?.Nickname).toBe('演示医生');
+    // Values the record has no field for keep their reply form: 12.0 stays a real.
+    const data = (body as { resultData: Record<string, unknown> }).resultData;
+    expect(jsonConvert.convert(data.Score, 'String')).toBe('12.0');
+    expect(jsonConvert.convert(data.CreateTime, 'DateTime')).toEqual(new Date(2023, 10, 20, 8));
   });
 
   it('a 405 reply becomes the token error with the token text', () => {
