@@ -1,0 +1,325 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { JsonConvert } from '../../../generated/json/JsonConvert';
+import { toJsonText } from '../../../generated/json/JsonText';
+import { ServiceConfig } from '../../common/ServiceConfig';
+import { GlobalUtil } from '../../util/global/GlobalUtil';
+import { LocaleUtils } from '../../util/others/LocaleUtils';
+import { HttpManager, type HttpRequestCallback } from '../HttpManager';
+import { CloudAPI } from './CloudAPI';
+import { CloudAPIFrame } from './CloudAPIFrame';
+
+interface Sent {
+  method: string;
+  url: string;
+  body: string | null;
+  callback: HttpRequestCallback | null;
+}
+
+let sent: Sent[];
+const host = 'https://svc.example:8443';
+const cb = {} as HttpRequestCallback;
+
+/** Records what reaches the HTTP client; the body as the text it travels as. */
+function recordRequests(): void {
+  sent = [];
+  const text = (data: unknown) => (data === null || data === undefined ? null : toJsonText(data));
+  const push = (method: string, callback: HttpRequestCallback | null, url: string, data: unknown = null) => {
+    sent.push({ method, url, body: text(data), callback });
+  };
+  const fake = {
+    getAsync: async (callback: HttpRequestCallback | null, _cancel: unknown, url: string) => push('GET', callback, url),
+    postAsync: async (callback: HttpRequestCallback | null, data: unknown, url: string) =>
+      push('POST', callback, url, data),
+    patchAsync: async (callback: HttpRequestCallback | null, _cancel: unknown, data: unknown, url: string) =>
+      push('PATCH', callback, url, data),
+    delAsync: async (callback: HttpRequestCallback | null, data: unknown, url: string) =>
+      push('DELETE', callback, url, data),
+  };
+  vi.spyOn(HttpManager, 'getInstance').mockReturnValue(fake as unknown as HttpManager);
+}
+
+beforeEach(() => {
+  ServiceConfig.hostUrl = host;
+  CloudAPIFrame.resetHostsForTest();
+  recordRequests();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  CloudAPIFrame.resetHostsForTest();
+});
+
+type Case = [string, () => unknown, string, string, string | null];
+
+async function expectSent([, call, method, url, body]: Case): Promise<void> {
+  await call();
+  expect(sent).toHaveLength(1);
+  expect(sent[0].method).toBe(method);
+  expect(sent[0].url).toBe(url);
+  expect(sent[0].body).toBe(body);
+}
+
+const med = `${host}/api-medical`;
+// A keyword and a filter that must each travel as one query value.
+const kw = 'a&b c';
+const kwText = 'a%26b%20c';
+const where = '[{"field":"IsTop","op":"=","value":"1"}]';
+const whereText = '%5B%7B%22field%22%3A%22IsTop%22%2C%22op%22%3A%22%3D%22%2C%22value%22%3A%221%22%7D%5D';
+
+const addForumKeys = [
+  'ForumID',
+  'ForumGroupID',
+  'CustomTitle',
+  'CustomDescription',
+  'CaseMedicalID',
+  'IsEssential',
+  'IsTop',
+  'CreateUserID',
+  'CreateTime',
+  'ModifyTime',
+  'IsDeleted',
+  'DeleteTime',
+  'ForumType',
+  'PostURL',
+  'IsRecommended',
+  'PatientInfo',
+  'DescriptionInfo',
+  'ConclusionInfo',
+  'IsHideOnSquare',
+  'PageViews',
+  'ResourceID',
+  'ResourceType',
+  'VideoUrl',
+  'VideoFaceUrl',
+  'AuditStatus',
+  'TopTime',
+  'IsGroupTop',
+  'GroupTopTime',
+  'ForumCategory',
+];
+/** A new post as the editor fills it: a few fields set, every other one null. */
+const newPost = () => {
+  const json: Record<string, unknown> = Object.fromEntries(addForumKeys.map((k) => [k, null]));
+  Object.assign(json, {
+    ForumID: 0,
+    ForumGroupID: 3,
+    CustomTitle: 'T',
+    CustomDescription: 'D',
+    IsTop: false,
+    ForumType: 0,
+  });
+  return JsonConvert.fromJsonAsT(json, 'AddForumEntity')!;
+};
+const newPostText =
+  '{"ForumID":0,"ForumGroupID":3,"CustomTitle":"T","CustomDescription":"D","CaseMedicalID":null,"IsEssential":null,' +
+  '"IsTop":false,"CreateUserID":null,"CreateTime":null,"ModifyTime":null,"IsDeleted":null,"DeleteTime":null,' +
+  '"ForumType":0,"PostURL":null,"IsRecommended":null,"PatientInfo":null,"DescriptionInfo":null,"ConclusionInfo":null,' +
+  '"IsHideOnSquare":null,"PageViews":null,"ResourceID":null,"ResourceType":null,"VideoUrl":null,"VideoFaceUrl":null,' +
+  '"AuditStatus":null,"TopTime":null,"IsGroupTop":null,"GroupTopTime":null,"ForumCategory":null}';
+
+const list = (path: string, query: string) => `${med}/Api/V1/Forums/${path}?${query}`;
+const withOrder = `sortName=CreateTime&sortOrder=desc&pageNumber=2&pageSize=20&keyword=${kwText}&where=${whereText}`;
+const noOrder = `sortName=PageViews&sortOrder=&pageNumber=2&pageSize=20&keyword=${kwText}&where=${whereText}`;
+
+// Each row: the call, then the method, the whole address and the exact body text, as the endpoint rows give them.
+const cases: Case[] = [
+  [
+    'getForumListByTime',
+    () => CloudAPI.getForumListByTime(cb, kw, 'CreateTime', 'desc', where, { pageNumber: 2 }),
+    'GET',
+    list('ForumList', withOrder),
+    null,
+  ],
+  [
+    'getByFollowinge',
+    () => CloudAPI.getByFollowinge(cb, kw, 'CreateTime', 'desc', where, { pageNumber: 2 }),
+    'GET',
+    list('Following/List', withOrder),
+    null,
+  ],
+  [
+    'getForumList with the keyword only',
+    () => CloudAPI.getForumList(cb, kw),
+    'GET',
+    list('InGroup/List', `sortName=&sortOrder=&pageNumber=1&pageSize=20&keyword=${kwText}&where=`),
+    null,
+  ],
+  [
+    'getForumList with every named argument',
+    () => CloudAPI.getForumList(cb, kw, { pageNumber: 2, sortName: 'CreateTime', sortOrder: 'desc', where }),
+    'GET',
+    list('InGroup/List', withOrder),
+    null,
+  ],
+  [
+    'getHotForumList',
+    () => CloudAPI.getHotForumList(cb, kw, 'PageViews', where, { pageNumber: 2 }),
+    'GET',
+    list('Hot/List', noOrder),
+    null,
+  ],
+  [
+    'getRecommendForumList',
+    () => CloudAPI.getRecommendForumList(cb, kw, 'PageViews', where, { pageNumber: 2 }),
+    'GET',
+    list('Recommend/List', noOrder),
+    null,
+  ],
+  [
+    'getBySearch',
+    () => CloudAPI.getBySearch(cb, kw, 'PageViews', where, { pageNumber: 2 }),
+    'GET',
+    list('Search', noOrder),
+    null,
+  ],
+  [
+    'getByMyCollect on the first page',
+    () => CloudAPI.getByMyCollect(cb, '', '', ''),
+    'GET',
+    list('MyCollectList', 'sortName=&sortOrder=&pageNumber=1&pageSize=20&keyword=&where='),
+    null,
+  ],
+  [
+    'getUserPublishForums',
+    () => CloudAPI.getUserPublishForums(42, cb, 'PageViews', where, { pageNumber: 2 }),
+    'GET',
+    list(
+      'UserPublishList',
+      `TargetUserID=42&sortName=PageViews&sortOrder=&pageNumber=2&pageSize=20&keyword=&where=${whereText}`,
+    ),
+    null,
+  ],
+  [
+    'getForumListInGroup',
+    () => CloudAPI.getForumListInGroup(1, 7, cb, kw, 'PageViews', where, { pageNumber: 2 }),
+    'GET',
+    list('ForumGroup/ForumList', `DataType=1&ForumGroupID=7&${noOrder}`),
+    null,
+  ],
+  ['getOneForum', () => CloudAPI.getOneForum(5, cb), 'GET', `${med}/Api/V1/Forums/One?ForumID=5`, null],
+  [
+    'getOneForum without an id',
+    () => CloudAPI.getOneForum(null, cb),
+    'GET',
+    `${med}/Api/V1/Forums/One?ForumID=null`,
+    null,
+  ],
+  ['addForum', () => CloudAPI.addForum(newPost(), cb), 'POST', `${med}/Api/V1/Forums/Add`, newPostText],
+  ['deleteForum', () => CloudAPI.deleteForum(5, cb), 'DELETE', `${med}/Api/V1/Forums/Delete?ForumID=5`, null],
+  ['forumLiker', () => CloudAPI.forumLiker(5, cb), 'POST', `${med}/Api/V1/Forums/ForumLikeStatus?ForumID=5`, null],
+  ['forumPageViews', () => CloudAPI.forumPageViews(5, cb), 'POST', `${med}/Api/V1/Forums/PageViews?ForumID=5`, null],
+  [
+    'setGroupForumTopStatus pins',
+    () => CloudAPI.setGroupForumTopStatus(7, [5], true, cb),
+    'POST',
+    `${med}/Api/V1/Forums/ForumGroup/ForumTopStatus`,
+    '{"ForumGroupID":7,"ForumIDList":[5],"TopStatus":1}',
+  ],
+  [
+    'setGroupForumTopStatus unpins',
+    () => CloudAPI.setGroupForumTopStatus(7, [5, 6], false, cb),
+    'POST',
+    `${med}/Api/V1/Forums/ForumGroup/ForumTopStatus`,
+    '{"ForumGroupID":7,"ForumIDList":[5,6],"TopStatus":0}',
+  ],
+  [
+    'delForumWithMutil deletes',
+    () => CloudAPI.delForumWithMutil(7, [5], true, cb),
+    'DELETE',
+    `${med}/Api/V1/Forums/ForumGroup/MutilForum`,
+    '{"ForumGroupID":7,"ForumIDList":[5],"OperateType":0}',
+  ],
+  [
+    'delForumWithMutil cancels the deletion',
+    () => CloudAPI.delForumWithMutil(7, [5], false, cb),
+    'DELETE',
+    `${med}/Api/V1/Forums/ForumGroup/MutilForum`,
+    '{"ForumGroupID":7,"ForumIDList":[5],"OperateType":1}',
+  ],
+  [
+    'getForumCategoryList',
+    () => CloudAPI.getForumCategoryList(cb),
+    'GET',
+    `${med}/Api/V1/Forums/ForumCategoryList`,
+    null,
+  ],
+  [
+    'getForumAccessorySizeLimit',
+    () => CloudAPI.getForumAccessorySizeLimit(cb),
+    'GET',
+    `${med}/Api/V1/Forums/ForumAccessorySizeLimit`,
+    null,
+  ],
+  ['getVideoTimeLimit', () => CloudAPI.getVideoTimeLimit(cb), 'GET', `${med}/Api/V1/Forums/ForumVideoTimeLimit`, null],
+  [
+    'getForumCommentList sends no where',
+    () => CloudAPI.getForumCommentList(5, cb, { pageNumber: 2 }),
+    'GET',
+    `${med}/Api/V1/ForumComments/ForumCommentList?ForumID=5&sortName=&sortOrder=&pageNumber=2&pageSize=20&keyword=`,
+    null,
+  ],
+  [
+    'getForumCommentReplyList sends asc and no where',
+    () => CloudAPI.getForumCommentReplyList(5, 9, cb, { pageNumber: 2 }),
+    'GET',
+    `${med}/Api/V1/ForumComments/ReplyCommentList?ForumID=5&RelativeCommentID=9&sortName=&sortOrder=asc&pageNumber=2&pageSize=20&keyword=`,
+    null,
+  ],
+  [
+    'getForumCommentDetail',
+    () => CloudAPI.getForumCommentDetail(9, cb),
+    'GET',
+    `${med}/Api/V1/ForumComments/One?ForumCommentID=9`,
+    null,
+  ],
+  [
+    'addForumComment first level',
+    () => CloudAPI.addForumComment('hi', 5, false, 0, 0, cb),
+    'POST',
+    `${med}/Api/V1/ForumComments/Add`,
+    '{"content":"hi","forumID":5,"isReply":false,"replyUserID":0,"RelativeCommentID":0}',
+  ],
+  [
+    'addForumComment reply with a null content keeps every key',
+    () => CloudAPI.addForumComment(null, 5, true, 42, 9, cb),
+    'POST',
+    `${med}/Api/V1/ForumComments/Add`,
+    '{"content":null,"forumID":5,"isReply":true,"replyUserID":42,"RelativeCommentID":9}',
+  ],
+  [
+    'deleteForumComment',
+    () => CloudAPI.deleteForumComment(9, cb),
+    'DELETE',
+    `${med}/Api/V1/ForumComments/Delete/My?ForumCommentID=9`,
+    null,
+  ],
+  [
+    'forumCommentLikeStatus',
+    () => CloudAPI.forumCommentLikeStatus(9, cb),
+    'POST',
+    `${med}/Api/V1/ForumComments/LikeStatus?ForumCommentID=9`,
+    null,
+  ],
+  ['getActivitysSquareUrl', () => CloudAPI.getActivitysSquareUrl(cb), 'GET', `${med}/Api/V1/Activitys/List`, null],
+];
+
+describe('forum endpoints', () => {
+  it.each(cases)('%s', async (...row) => expectSent(row));
+
+  it.each([
+    [1, '?lang=1'],
+    [0, '?lang=0'],
+  ])('with the language switch on, the label list opens a query for the language %i', async (lang, query) => {
+    vi.spyOn(GlobalUtil, 'isEnableApiLanguage').mockReturnValue(true);
+    vi.spyOn(LocaleUtils, 'getCloudApiLangParam').mockReturnValue(lang);
+    await CloudAPI.getForumCategoryList(cb);
+    expect(sent[0].url).toBe(`${med}/Api/V1/Forums/ForumCategoryList${query}`);
+  });
+
+  it('carries the language on the label list only', async () => {
+    vi.spyOn(GlobalUtil, 'isEnableApiLanguage').mockReturnValue(true);
+    vi.spyOn(LocaleUtils, 'getCloudApiLangParam').mockReturnValue(0);
+    for (const [, call] of cases) await call();
+    const marked = sent.filter((s) => s.url.includes('lang=')).map((s) => s.url);
+    expect(marked).toEqual([`${med}/Api/V1/Forums/ForumCategoryList?lang=0`]);
+  });
+});
