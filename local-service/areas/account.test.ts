@@ -1,0 +1,164 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../server';
+import { localVerificationCode } from './account';
+
+type Built = Awaited<ReturnType<typeof buildServer>>;
+let built: Built;
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+
+beforeEach(async () => {
+  built = await buildServer();
+});
+afterEach(() => built.app.close());
+
+async function signIn(account: string, password: string) {
+  const res = await built.app.inject({
+    method: 'GET',
+    url: `/api-auth/auth/v1/login?username=${encodeURIComponent(account)}&password=${md5(password)}`,
+  });
+  return res.json();
+}
+
+async function tokenOf(account: string, password: string): Promise<{ token: string; userID: number }> {
+  const body = await signIn(account, password);
+  return { token: body.resultData.token, userID: body.resultData.UserID };
+}
+
+describe('sign-in', () => {
+  it.each([
+    ['doctor_li', '123456', false, 200],
+    ['13800000003', 'Expert@2024', false, 200],
+    ['doctor_li', 'wrong', true, 2],
+    ['nobody', '123456', true, 0],
+    ['banned_user', '123456', true, 1],
+  ])('%s with %s: isError %s, code %i', async (account, password, isError, code) => {
+    const body = await signIn(account, password);
+    expect(body.isError).toBe(isError);
+    expect(body.code).toBe(code);
+    if (!isError) {
+      expect(body.resultData.token).toMatch(/\S/);
+      expect(body.resultData).not.toHaveProperty('Password');
+    }
+  });
+
+  it('refreshes a live token and refuses an unknown one', async () => {
+    const { token } = await tokenOf('doctor_li', '123456');
+    const res = (await built.app.inject({ method: 'GET', url: `/api-auth/auth/v1/token?token=${token}` })).json();
+    expect(res.isError).toBe(false);
+    expect(res.resultData).not.toBe(token);
+    const again = (await built.app.inject({ method: 'GET', url: `/api-auth/auth/v1/token?token=${token}` })).json();
+    expect(again.isError).toBe(true);
+  });
+
+  it('knows the expert', async () => {
+    const { token, userID } = await tokenOf('expert_zhang', 'Expert@2024');
+    const res = await built.app.inject({
+      method: 'GET',
+      url: '/api-medical/Api/V1/KestoExperts/ExpertInfo/Mine',
+      headers: { token, operatorUserID: String(userID) },
+    });
+    expect(res.json().resultData.KestoExpertID).toBe(501);
+  });
+});
+
+describe('the acting user is the token user', () => {
+  it('answers the own record with the matching operator', async () => {
+    const { token, userID } = await tokenOf('doctor_li', '123456');
+    const res = await built.app.inject({
+      method: 'GET',
+      url: '/api-medical/Api/V1/Users/Mine',
+      headers: { token, operatorUserID: String(userID) },
+    });
+    expect(res.json().resultData.Nickname).toBe('李医生');
+  });
+
+  it('refuses an operator other than the token user', async () => {
+    const { token } = await tokenOf('doctor_li', '123456');
+    const res = await built.app.inject({
+      method: 'GET',
+      url: '/api-medical/Api/V1/Users/Mine',
+      headers: { token, operatorUserID: '1002' },
+    });
+    expect(res.statusCode).toBe(405);
+  });
+
+  it('refuses a body naming another user and leaves the password unchanged', async () => {
+    const { token, userID } = await tokenOf('doctor_li', '123456');
+    const res = await built.app.inject({
+      method: 'POST',
+      url: '/api-medical/Api/V1/Users/User/Password',
+      headers: { token, operatorUserID: String(userID) },
+      payload: { userID: 1002, oldPassword: md5('password1'), newPassword: md5('x') },
+    });
+    expect(res.statusCode).toBe(403);
+    expect((await signIn('doctor_wang', 'password1')).isError).toBe(false);
+  });
+
+  it('changes the own password', async () => {
+    const { token, userID } = await tokenOf('doctor_li', '123456');
+    const res = await built.app.inject({
+      method: 'POST',
+      url: '/api-medical/Api/V1/Users/User/Password',
+      headers: { token, operatorUserID: String(userID) },
+      payload: { userID, oldPassword: md5('123456'), newPassword: md5('654321') },
+    });
+    expect(res.json().isError).toBe(false);
+    expect((await signIn('doctor_li', '654321')).isError).toBe(false);
+  });
+});
+
+describe('registration', () => {
+  it('registers a phone after a code was sent, and signs in with the answered login name and password', async () => {
+    const sms = await built.app.inject({
+      method: 'POST',
+      url: '/api-medical/Api/V1/SMS',
+      payload: { mobilePhone: '13900000009', zone: '86' },
+    });
+    expect(sms.json().result).toBe('0');
+    const res = await built.app.inject({
+      method: 'POST',
+      url: '/api-medical/Api/V1/Users/Register',
+      payload: {
+        UserType: 0,
+        nickname: 'New',
+        phone: '13900000009',
+        zone: '86',
+        code: localVerificationCode,
+        password: md5('abc123'),
+      },
+    });
+    const data = res.json().resultData;
+    expect(data.status).toBe(1);
+    const login = await built.app.inject({
+      method: 'GET',
+      url: `/api-auth/auth/v1/login?username=${data.user.LoginName}&password=${data.user.Password}`,
+    });
+    expect(login.json().isError).toBe(false);
+  });
+
+  it('refuses a code that was not sent', async () => {
+    const res = await built.app.inject({
+      method: 'POST',
+      url: '/api-medical/Api/V1/Users/Register',
+      payload: { UserType: 0, nickname: 'New', phone: '13900000008', zone: '86', code: '000000', password: md5('a') },
+    });
+    expect(res.json().resultData.status).toBe(8);
+  });
+});
+
+describe('QR sign-in', () => {
+  it.each([
+    ['qr-42', '42'],
+    ['bad', '0'],
+  ])('answers the code %s with the whole body %s', async (code, body) => {
+    const { token, userID } = await tokenOf('doctor_li', '123456');
+    const res = await built.app.inject({
+      method: 'GET',
+      url: `/api-medical/Api/V1/QRCode/Login?qrCode=${code}`,
+      headers: { token, operatorUserID: String(userID) },
+    });
+    expect(res.body).toBe(body);
+  });
+});

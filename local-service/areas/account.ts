@@ -1,0 +1,551 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { requireUser, sessionUser } from '../auth';
+import { fail, ok, page } from '../envelope';
+import type { LocalContext } from '../server';
+import type { Row, Store } from '../store';
+
+/** The verification code the local service sends to every phone and e-mail address. */
+export const localVerificationCode = '123456';
+
+/** Sign-in result statuses. */
+const Status = { notExists: 0, banned: 1, mismatch: 2, signedIn: 3, wechatUnbound: 6, appleUnbound: 8, badCode: 14 };
+/** Registration statuses. */
+const Register = { taken: 0, done: 1, empty: 4, badFormat: 5, badCode: 8 };
+/** Password reset: 2 is success. */
+const Reset = { notExists: 0, done: 2, badCode: 8 };
+
+type Query = Record<string, string | undefined>;
+type Body = Record<string, unknown>;
+
+/** Fields of a user row that a client may change through the profile update. */
+const editableUserFields = new Set([
+  'Nickname',
+  'FirstName',
+  'LastName',
+  'Sex',
+  'BirthDate',
+  'Phone',
+  'Nationality',
+  'Province',
+  'City',
+  'Organization',
+  'address',
+  'Profile',
+  'Avatar',
+  'ShowType',
+  'Subject',
+  'JobGrade',
+  'Job',
+]);
+
+const editableExpertFields = new Set([
+  'FirstName',
+  'LastName',
+  'Hospital',
+  'MedicalLab',
+  'JobTitle',
+  'Job',
+  'GoodAt',
+  'Resume',
+  'Avatar',
+]);
+
+const regions = [
+  {
+    regionCode: 'CN',
+    regionName: '中国大陆',
+    regionFlag: '🇨🇳',
+    regionSyllables: 'zhongguodalu',
+    callingCode: '86',
+    zone: '86',
+  },
+  {
+    regionCode: 'HK',
+    regionName: '中国香港',
+    regionFlag: '🇭🇰',
+    regionSyllables: 'zhongguoxianggang',
+    callingCode: '852',
+    zone: '852',
+  },
+  { regionCode: 'RU', regionName: '俄罗斯', regionFlag: '🇷🇺', regionSyllables: 'eluosi', callingCode: '7', zone: '7' },
+  { regionCode: 'US', regionName: '美国', regionFlag: '🇺🇸', regionSyllables: 'meiguo', callingCode: '1', zone: '1' },
+];
+
+/** A user as the service shows it: no password, no token, no expert record. */
+function publicUser(user: Row): Row {
+  const { Password: _password, expertInfo: _expert, waterMark: _waterMark, ...rest } = user;
+  return rest;
+}
+
+function followerRow(user: Row, viewer: Row | null, store: Store): Row {
+  return {
+    UserID: user.UserID,
+    Nickname: user.Nickname,
+    Avatar: user.Avatar ?? '',
+    IsKestoExpert: user.IsKestoExpert ?? false,
+    isFollowing: viewer ? isFollowing(store, viewer.UserID, user.UserID) : false,
+  };
+}
+
+function isFollowing(store: Store, from: unknown, to: unknown): boolean {
+  return store.find('follows', (f) => f.from === from && f.to === to) !== undefined;
+}
+
+function findAccount(store: Store, account: string): Row | undefined {
+  const a = account.trim();
+  if (a === '') return undefined;
+  return store.find('users', (u) => u.LoginName === a || u.MobilePhone === a || u.LoginEmail === a);
+}
+
+function newSession(store: Store, user: Row): string {
+  const token = randomUUID();
+  store.insert('sessions', { token, userID: user.UserID });
+  return token;
+}
+
+/** Whether the code was sent to the target (a phone or an address). */
+function codeMatches(store: Store, target: unknown, code: unknown): boolean {
+  return (
+    typeof code === 'string' &&
+    store.find('verificationCodes', (c) => c.target === target && c.code === code) !== undefined
+  );
+}
+
+function sendCode(store: Store, target: string): void {
+  store.remove('verificationCodes', (c) => c.target === target);
+  store.insert('verificationCodes', { target, code: localVerificationCode });
+}
+
+/**
+ * The acting user must be the token's user: a body that names another user is refused. Answers and gives false when
+ * it does.
+ */
+function bodyUserIsSessionUser(body: Body | undefined, user: Row, reply: FastifyReply): boolean {
+  for (const key of ['userID', 'UserID']) {
+    if (body && key in body && String(body[key]) !== String(user.UserID)) {
+      reply.code(403).send(fail('无权操作其他用户', 403));
+      return false;
+    }
+  }
+  return true;
+}
+
+/** The user the request acts for, or null after refusing it (no session, or a body naming another user). */
+function actingUser(ctx: LocalContext, request: FastifyRequest, reply: FastifyReply): Row | null {
+  const user = requireUser(ctx.store, request, reply);
+  if (!user) return null;
+  return bodyUserIsSessionUser(request.body as Body | undefined, user, reply) ? user : null;
+}
+
+function signInAnswer(store: Store, user: Row): Row {
+  return {
+    status: Status.signedIn,
+    token: newSession(store, user),
+    user: { ...publicUser(user), LoginName: user.LoginName, Password: user.Password },
+    kestoExpert: user.expertInfo ?? null,
+    errorMsg: '',
+    openid: '',
+  };
+}
+
+/** The account, sign-in and user endpoints. */
+export function register(app: FastifyInstance, ctx: LocalContext): void {
+  const { store } = ctx;
+
+  // Authentication service.
+  app.get<{ Querystring: Query }>('/api-auth/auth/v1/login', async (request) => {
+    const user = findAccount(store, request.query.username ?? '');
+    if (!user) return fail('用户不存在', Status.notExists);
+    if (user.Status === 1) return fail('用户已停用', Status.banned);
+    if (user.Password !== request.query.password) return fail('账号或密码错误', Status.mismatch);
+    return ok({ ...publicUser(user), token: newSession(store, user) });
+  });
+
+  app.get<{ Querystring: Query }>('/api-auth/auth/v1/token', async (request) => {
+    const token = request.query.token ?? '';
+    const session = store.find('sessions', (s) => s.token === token);
+    if (!session || !store.find('users', (u) => u.UserID === session.userID)) return fail('token失效，请重新登录');
+    // A checked token is replaced by a fresh one.
+    session.token = randomUUID();
+    return ok(session.token);
+  });
+
+  // Verification codes and the account check.
+  app.post<{ Body: Body }>('/api-medical/Api/V1/SMS', async (request) => {
+    const phone = String(request.body?.mobilePhone ?? '');
+    if (!/^\d{5,15}$/.test(phone)) return { result: '1', errmsg: '手机号格式错误' };
+    sendCode(store, phone);
+    return { result: '0', errmsg: '' };
+  });
+
+  app.post('/api-medical/Api/V1/SMS/En', async (request, reply) => {
+    const user = actingUser(ctx, request, reply);
+    if (!user) return reply;
+    sendCode(store, String(user.MobilePhone ?? ''));
+    return { result: '0', errmsg: '' };
+  });
+
+  app.post<{ Body: Body }>('/api-medical/Api/V1/Email', async (request) => {
+    const email = String(request.body?.Email ?? '');
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return fail('邮箱格式错误');
+    sendCode(store, email);
+    return ok(null);
+  });
+
+  app.get<{ Querystring: Query }>('/api-medical/Api/V1/Account/Verify', async (request) => {
+    const account = request.query.account ?? '';
+    const exists = store.find('users', (u) =>
+      request.query.type === '0'
+        ? u.MobilePhone === account
+        : request.query.type === '1'
+          ? u.LoginEmail === account
+          : u.LoginName === account,
+    );
+    return ok(exists !== undefined);
+  });
+
+  // Registration and passwords.
+  const registerUser = (body: Body, target: string, kind: 'phone' | 'email'): Row => {
+    if (target === '' || !body.password) return { status: Register.empty };
+    if (kind === 'phone' ? !/^\d{5,15}$/.test(target) : !target.includes('@')) return { status: Register.badFormat };
+    if (!codeMatches(store, target, body.code)) return { status: Register.badCode };
+    if (store.find('users', (u) => u.MobilePhone === target || u.LoginEmail === target))
+      return { status: Register.taken };
+    const user: Row = {
+      UserID: store.nextId('users', 'UserID'),
+      LoginName: target,
+      LoginEmail: kind === 'email' ? target : '',
+      MobilePhone: kind === 'phone' ? target : '',
+      Zone: kind === 'phone' ? String(body.zone ?? '86') : '',
+      Nickname: String(body.nickname ?? ''),
+      Password: String(body.password),
+      UserType: Number(body.UserType ?? 0),
+      Status: 0,
+      IsKestoExpert: false,
+      CertificateStatus: 0,
+    };
+    store.insert('users', user);
+    return { status: Register.done, user: { LoginName: user.LoginName, Password: user.Password } };
+  };
+
+  app.post<{ Body: Body }>('/api-medical/Api/V1/Users/Register', async (request) =>
+    ok(registerUser(request.body ?? {}, String(request.body?.phone ?? ''), 'phone')),
+  );
+  app.post<{ Body: Body }>('/api-medical/Api/V1/Users/Register/Email', async (request) =>
+    ok(registerUser(request.body ?? {}, String(request.body?.Email ?? ''), 'email')),
+  );
+
+  const resetPassword = (body: Body, target: string): Row => {
+    const user = store.find('users', (u) => u.MobilePhone === target || u.LoginEmail === target);
+    if (!user || target === '') return { status: Reset.notExists };
+    if (!codeMatches(store, target, body.code)) return { status: Reset.badCode };
+    user.Password = String(body.password ?? '');
+    // Every session of the user ends with the old password.
+    store.remove('sessions', (s) => s.userID === user.UserID);
+    return { status: Reset.done, user: { LoginName: user.LoginName, Password: user.Password } };
+  };
+
+  app.patch<{ Body: Body }>('/api-medical/Api/V1/Users/Password/Reset', async (request) =>
+    ok(resetPassword(request.body ?? {}, String(request.body?.phone ?? ''))),
+  );
+  app.patch<{ Body: Body }>('/api-medical/Api/V1/Users/Password/Email/Reset', async (request) =>
+    ok(resetPassword(request.body ?? {}, String(request.body?.Email ?? ''))),
+  );
+
+  app.post<{ Body: Body }>('/api-medical/Api/V1/Users/User/Password', async (request, reply) => {
+    const user = actingUser(ctx, request, reply);
+    if (!user) return reply;
+    if (request.body?.oldPassword !== user.Password) return fail('原密码错误');
+    user.Password = String(request.body?.newPassword ?? '');
+    return ok(null);
+  });
+
+  const phoneChange = (bind: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const user = actingUser(ctx, request, reply);
+    if (!user) return reply;
+    const body = (request.body as Body | undefined) ?? {};
+    if (!codeMatches(store, body.phone, body.code)) return fail('验证码错误');
+    if (bind) {
+      if (store.find('users', (u) => u.MobilePhone === body.phone && u !== user)) return fail('手机号已被绑定');
+      user.MobilePhone = body.phone;
+      user.Zone = body.zone ?? user.Zone;
+    } else if (body.phone !== user.MobilePhone) {
+      return fail('不是已绑定的手机号');
+    }
+    return ok(null);
+  };
+  app.post('/api-medical/Api/V1/Users/MobilePhone/Verify', phoneChange(false));
+  app.post('/api-medical/Api/V1/Users/BindingMobilePhone', phoneChange(true));
+
+  app.post('/api-medical/Api/V1/Users/Close', async (request, reply) => {
+    const user = actingUser(ctx, request, reply);
+    if (!user) return reply;
+    store.remove('users', (u) => u === user);
+    store.remove('sessions', (s) => s.userID === user.UserID);
+    store.remove('follows', (f) => f.from === user.UserID || f.to === user.UserID);
+    return ok(null);
+  });
+
+  app.post('/api-medical/Api/V1/Users/Logout', async (request) => {
+    const user = sessionUser(store, request);
+    if (user) store.remove('sessions', (s) => s.token === request.headers.token);
+    return ok(null);
+  });
+
+  app.post<{ Querystring: Query }>('/api-medical/Api/V1/Users/User/UserType', async (request, reply) => {
+    const user = actingUser(ctx, request, reply);
+    if (!user) return reply;
+    const type = Number(request.query.UserType);
+    if (![0, 1, 2].includes(type)) return fail('参数有误');
+    user.UserType = type;
+    return ok(null);
+  });
+
+  // Users.
+  app.get('/api-medical/Api/V1/Users/Mine', async (request, reply) => {
+    const user = actingUser(ctx, request, reply);
+    return user ? ok(publicUser(user)) : reply;
+  });
+
+  app.get<{ Querystring: Query }>('/api-medical/Api/V1/Users/Detail', async (request, reply) => {
+    const viewer = actingUser(ctx, request, reply);
+    if (!viewer) return reply;
+    const user = store.find('users', (u) => String(u.UserID) === request.query.userID);
+    if (!user) return fail('用户不存在');
+    const { LoginEmail: _email, MobilePhone: _phone, ...shown } = publicUser(user);
+    return ok({ ...shown, isFollowing: isFollowing(store, viewer.UserID, user.UserID) });
+  });
+
+  app.get<{ Querystring: Query }>('/api-medical/Api/V1/Users/Search', async (request, reply) => {
+    const viewer = actingUser(ctx, request, reply);
+    if (!viewer) return reply;
+    const name = (request.query.NickName ?? '').trim();
+    const rows = name === '' ? [] : store.all('users').filter((u) => String(u.Nickname ?? '').includes(name));
+    return ok(rows.map((u) => followerRow(u, viewer, store)));
+  });
+
+  app.patch<{ Body: Body }>('/api-medical/Api/V1/Users/UserInfo', async (request, reply) => {
+    const user = actingUser(ctx, request, reply);
+    if (!user) return reply;
+    for (const [key, value] of Object.entries(request.body ?? {})) {
+      if (editableUserFields.has(key)) user[key] = value;
+    }
+    return ok(null);
+  });
+
+  app.post<{ Body: Body }>('/api-medical/Api/V1/Users/UserCertificate', async (request, reply) => {
+    const user = actingUser(ctx, request, reply);
+    if (!user) return reply;
+    user.CertificatePic = request.body?.CertificationUrl ?? null;
+    user.CertificateType = request.body?.CertificateType ?? null;
+    user.CertificateStatus = 1;
+    return ok({ CertificateStatus: 1, CertificatePic: user.CertificatePic, CertificateType: user.CertificateType });
+  });
+
+  app.get('/api-medical/Api/V1/Users/UserWaterMark', async (request, reply) => {
+    const user = actingUser(ctx, request, reply);
+    return user ? ok(user.waterMark ?? null) : reply;
+  });
+
+  app.post<{ Body: Body }>('/api-medical/Api/V1/Users/UserWaterMark', async (request, reply) => {
+    const user = actingUser(ctx, request, reply);
+    if (!user) return reply;
+    const keys = ['Alpha', 'PositionX', 'PositionY', 'Size', 'WaterMark', 'IsClose'];
+    const current = (user.waterMark as Row | undefined) ?? {};
+    const next: Row = { ...current, UserID: user.UserID };
+    for (const key of keys) if (request.body && key in request.body) next[key] = request.body[key];
+    user.waterMark = next;
+    return ok(next);
+  });
+
+  app.patch<{ Body: Body }>('/api-medical/Api/V1/Users/TerminalInfo', async (request, reply) => {
+    const user = actingUser(ctx, request, reply);
+    if (!user) return reply;
+    user.TerminalType = request.body?.TerminalType ?? null;
+    user.TerminalCode = request.body?.TerminalCode ?? null;
+    return ok(null);
+  });
+
+  app.get('/api-medical/Api/V1/Users/RegionList', async () => ok(regions));
+
+  app.get('/api-medical/Api/V1/Users/IMSign', async (request, reply) => {
+    const user = actingUser(ctx, request, reply);
+    return user ? ok(`local-im-sig-${user.UserID}`) : reply;
+  });
+
+  // WeChat and Apple sign-in: locally a WeChat code "wx-<login name>" belongs to that user; every other code and
+  // every Apple identifier is unbound until a phone with its code binds it.
+  app.post<{ Querystring: Query }>('/api-medical/Api/V1/WeiXin/Login/Code', async (request) => {
+    const code = request.query.code ?? '';
+    const user = code.startsWith('wx-') ? store.find('users', (u) => u.LoginName === code.slice(3)) : undefined;
+    if (user) return ok(signInAnswer(store, user));
+    return ok({
+      status: Status.wechatUnbound,
+      openid: `open-${code}`,
+      errorMsg: '',
+      token: '',
+      user: null,
+      kestoExpert: null,
+    });
+  });
+
+  const bindByPhone = (body: Body): Row => {
+    if (!codeMatches(store, body.MobilePhone, body.Code)) return { status: Status.badCode };
+    const user = store.find('users', (u) => u.MobilePhone === body.MobilePhone);
+    return user ? signInAnswer(store, user) : { status: Status.notExists };
+  };
+
+  app.post<{ Body: Body }>('/api-medical/Api/V1/WeiXin/Login/WithBind', async (request) =>
+    ok(bindByPhone(request.body ?? {})),
+  );
+
+  app.post<{ Body: Body }>('/api-medical/Api/V1/AppleLogin', async (request) => {
+    const body = request.body ?? {};
+    if (body.MobilePhone == null)
+      return ok({ status: Status.appleUnbound, openid: '', errorMsg: '', token: '', user: null });
+    return ok(bindByPhone(body));
+  });
+
+  // QR sign-in of the desktop client: a scanned code "qr-<n>" stands for the pending sign-in n.
+  app.get<{ Querystring: Query }>('/api-medical/Api/V1/QRCode/Login', async (request, reply) => {
+    if (!actingUser(ctx, request, reply)) return reply;
+    const match = /^qr-(\d+)$/.exec(request.query.qrCode ?? '');
+    return reply.type('application/json').send(String(match ? Number(match[1]) : 0));
+  });
+  for (const action of ['Confirm', 'Cancel']) {
+    app.post<{ Querystring: Query }>(`/api-medical/Api/V1/QRCode/Login/${action}`, async (request, reply) => {
+      if (!actingUser(ctx, request, reply)) return reply;
+      return Number(request.query.ID) > 0 ? ok(null) : fail('二维码已失效');
+    });
+  }
+
+  // Follows.
+  const countsOf = (userID: unknown) => ({
+    FollowerCount: store.all('follows').filter((f) => f.to === userID).length,
+    FollowingCount: store.all('follows').filter((f) => f.from === userID).length,
+    TweetCount: store.all('forums').filter((p) => p.CreateUserID === userID).length,
+  });
+
+  app.get<{ Querystring: Query }>('/api-medical/Api/V1/UserFollowers/UserDataCount', async (request, reply) => {
+    if (!actingUser(ctx, request, reply)) return reply;
+    const target = store.find('users', (u) => String(u.UserID) === request.query.UserID);
+    return { ...ok(null), ...countsOf(target?.UserID ?? null) };
+  });
+
+  app.post<{ Querystring: Query }>('/api-medical/Api/V1/UserFollowers/Follow', async (request, reply) => {
+    const user = actingUser(ctx, request, reply);
+    if (!user) return reply;
+    const target = store.find('users', (u) => String(u.UserID) === request.query.UserID);
+    if (!target || target === user) return fail('不能关注该用户');
+    if (!isFollowing(store, user.UserID, target.UserID))
+      store.insert('follows', { from: user.UserID, to: target.UserID });
+    return ok(null);
+  });
+
+  app.post<{ Querystring: Query }>('/api-medical/Api/V1/UserFollowers/Cancel', async (request, reply) => {
+    const user = actingUser(ctx, request, reply);
+    if (!user) return reply;
+    store.remove('follows', (f) => f.from === user.UserID && String(f.to) === request.query.UserID);
+    return ok(null);
+  });
+
+  const followList = (direction: 'following' | 'followers') => async (request: FastifyRequest, reply: FastifyReply) => {
+    const viewer = actingUser(ctx, request, reply);
+    if (!viewer) return reply;
+    const owner = Number((request.query as Query).UserID);
+    const ids = store
+      .all('follows')
+      .filter((f) => (direction === 'following' ? f.from : f.to) === owner)
+      .map((f) => (direction === 'following' ? f.to : f.from));
+    const rows = store.all('users').filter((u) => ids.includes(u.UserID));
+    return page(
+      rows.map((u) => followerRow(u, viewer, store)),
+      1,
+      0,
+    );
+  };
+  app.get('/api-medical/Api/V1/UserFollowers/MyFollowingList', followList('following'));
+  app.get('/api-medical/Api/V1/UserFollowers/MyFollowerList', followList('followers'));
+
+  // Experts.
+  const expertRow = (user: Row, viewer: Row): Row => ({
+    ...(user.expertInfo as Row),
+    MobilePhone: '',
+    Nickname: user.Nickname,
+    Avatar: user.Avatar ?? '',
+    IsCollected:
+      store.find(
+        'expertCollects',
+        (c) => c.userID === viewer.UserID && c.expertID === (user.expertInfo as Row).KestoExpertID,
+      ) !== undefined,
+  });
+  const experts = () => store.all('users').filter((u) => u.expertInfo != null);
+
+  app.get('/api-medical/Api/V1/KestoExperts/ExpertInfo/Mine', async (request, reply) => {
+    const user = actingUser(ctx, request, reply);
+    return user ? ok(user.expertInfo ?? null) : reply;
+  });
+
+  app.patch<{ Body: Body }>('/api-medical/Api/V1/KestoExperts/ApplyOrUpdate', async (request, reply) => {
+    const user = actingUser(ctx, request, reply);
+    if (!user) return reply;
+    const expert: Row = (user.expertInfo as Row | undefined) ?? {
+      KestoExpertID: store.nextId('experts', 'KestoExpertID') + 500,
+    };
+    for (const [key, value] of Object.entries(request.body ?? {}))
+      if (editableExpertFields.has(key)) expert[key] = value;
+    // An application or a change waits for the service's audit.
+    expert.IsAudited = 0;
+    user.expertInfo = expert;
+    return ok(null);
+  });
+
+  app.get('/api-medical/Api/V1/KestoExperts/List', async (request, reply) => {
+    const viewer = actingUser(ctx, request, reply);
+    if (!viewer) return reply;
+    return page(
+      experts()
+        .filter((u) => (u.expertInfo as Row).IsAudited === 1)
+        .map((u) => expertRow(u, viewer)),
+      1,
+      0,
+    );
+  });
+
+  app.get('/api-medical/Api/V1/KestoExperts/MyCollectList', async (request, reply) => {
+    const viewer = actingUser(ctx, request, reply);
+    if (!viewer) return reply;
+    const collected = new Set(
+      store
+        .all('expertCollects')
+        .filter((c) => c.userID === viewer.UserID)
+        .map((c) => c.expertID),
+    );
+    return page(
+      experts()
+        .filter((u) => collected.has((u.expertInfo as Row).KestoExpertID))
+        .map((u) => expertRow(u, viewer)),
+      1,
+      0,
+    );
+  });
+
+  for (const [suffix, collect] of [
+    ['', true],
+    ['/Cancel', false],
+  ] as const) {
+    app.post<{ Querystring: Query }>(
+      `/api-medical/Api/V1/KestoExperts/One/Collect${suffix}`,
+      async (request, reply) => {
+        const user = actingUser(ctx, request, reply);
+        if (!user) return reply;
+        const expertID = Number(request.query.KestoExpertID);
+        if (!experts().some((u) => (u.expertInfo as Row).KestoExpertID === expertID)) return fail('专家不存在');
+        store.remove('expertCollects', (c) => c.userID === user.UserID && c.expertID === expertID);
+        if (collect) store.insert('expertCollects', { userID: user.UserID, expertID });
+        return ok(null);
+      },
+    );
+  }
+}
