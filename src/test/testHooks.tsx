@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ErrorBoundary } from '../main/common/ExceptionCatchUtil';
+import { listProbeRequests, mountListProbe } from './listProbe';
 
 /** Browser-test hooks, loaded only when the page was opened by a test. */
 
@@ -21,6 +22,8 @@ export function installTestHooks(): void {
   const w = window as { __test?: Record<string, unknown> };
   w.__test = w.__test ?? {};
   const hooks = w.__test;
+  hooks.mountListProbe = mountListProbe;
+  hooks.listProbeRequests = listProbeRequests;
   hooks.mountFailingView = () => {
     const host = document.createElement('div');
     host.dataset.testid = 'probe';

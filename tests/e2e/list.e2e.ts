@@ -1,0 +1,68 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { assert, test, waitFor } from './harness';
+
+interface ProbeHooks {
+  mountListProbe(): void;
+  listProbeRequests(): string[];
+}
+
+const rows = (page: Page) => page.getByTestId('demo-row');
+const requests = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __test: ProbeHooks }).__test.listProbeRequests());
+const footerState = (page: Page) => page.getByTestId('load-footer').getAttribute('data-state');
+
+test('a list of the local service loads page by page to its end, and a pull refreshes it', async ({
+  page,
+  service,
+}) => {
+  await page.goto(service.url);
+  await page.getByTestId('splash').waitFor();
+  await page.evaluate(() => (window as unknown as { __test: ProbeHooks }).__test.mountListProbe());
+  await waitFor(async () => (await rows(page).count()) === 20, 'the first page of 20 rows');
+  assert((await requests(page)).join() === '1 20', `first requests: ${await requests(page)}`);
+
+  mkdirSync('test-results', { recursive: true });
+  await page.screenshot({ path: 'test-results/list-first-page.png' });
+
+  // Scroll to the end until the footer says there is no more (45 rows: pages 1, 2 and 3).
+  const list = page.getByTestId('pull-refresh');
+  await waitFor(
+    async () => {
+      await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      return (await footerState(page)) === 'noMore';
+    },
+    'the end of the list',
+    15_000,
+  );
+  assert((await rows(page).count()) === 45, `rows at the end: ${await rows(page).count()}`);
+  assert((await requests(page)).join() === '1 20,2 20,3 20', `requests: ${await requests(page)}`);
+  await page.screenshot({ path: 'test-results/list-end.png' });
+
+  // New rows appear at the top of the service's list; a pull from the top refreshes the first page.
+  const added = await service.request('/__local/demo-list/prepend', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count: 2 }),
+  });
+  assert(added.ok, `prepend failed: ${added.status}`);
+  await list.evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  const box = await list.boundingBox();
+  assert(box, 'the list has no box');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 340, { steps: 12 });
+  await page.mouse.up();
+  await waitFor(
+    async () => (await rows(page).first().textContent())?.includes('新发布的病例讨论') === true,
+    'the refreshed first page',
+  );
+  await waitFor(async () => (await rows(page).count()) === 20, 'only the refreshed page of 20 rows');
+  assert((await requests(page)).join() === '1 20,2 20,3 20,1 20', `requests: ${await requests(page)}`);
+  assert((await footerState(page)) === 'idle', `footer after the refresh: ${await footerState(page)}`);
+});
