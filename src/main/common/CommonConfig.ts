@@ -1,5 +1,6 @@
 import { JsonValue } from '../../generated/json/JsonValue';
 import type { UserWaterMarkEntity } from '../models/region/UserWaterMarkEntity';
+import { CloudAPI } from '../net/api/CloudAPI';
 import { HttpCallback, HttpCallbackDecode } from '../net/HttpCallback';
 import type { HttpRequestCallback } from '../net/HttpManager';
 import { LogUtilM } from '../util/others/LogUtilM';
@@ -29,7 +30,7 @@ const notWired = (name: string) => async (): Promise<void> => {
 };
 
 let api: CommonConfigApi = {
-  getUserWatermark: notWired('getUserWatermark'),
+  getUserWatermark: (callback) => CloudAPI.getUserWatermark(callback),
   getVideoTimeLimit: notWired('getVideoTimeLimit'),
 };
 

@@ -1,0 +1,101 @@
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import type { HttpCallback } from '../net/HttpCallback';
+import { HttpControl } from '../net/HttpControl';
+import type { HttpRequestCallback } from '../net/HttpManager';
+import { DialogUtil } from '../util/dialog/DialogUtil';
+import { ToastUtil } from '../util/others/ToastUtil';
+import { type InputDialogTextOptions, JoinCircleUtil, joinForumGroupNeedVerifyRoute } from './JoinCircleUtil';
+
+const texts = {
+  join_circle_tips: 'needs verification, go on?',
+  forum_group_verify_msg: 'Verification message',
+  plz_input_forum_group_verify_msg: 'Please enter a verification message',
+  send: 'Send',
+  send_success: 'Successfully sent',
+};
+
+interface Sent {
+  circleId: number;
+  message: string;
+  callback: HttpCallback;
+}
+
+let sent: Sent[];
+let inputs: { onConfirm: (text: string) => void; title: string; options: InputDialogTextOptions }[];
+let replyBody: unknown;
+let closeDialog: MockInstance<typeof DialogUtil.closeDialog>;
+
+function confirmAnswer(answer: boolean | undefined): void {
+  vi.spyOn(DialogUtil, 'showConfirmDialog').mockResolvedValue(answer);
+}
+
+beforeEach(() => {
+  sent = [];
+  inputs = [];
+  replyBody = { code: 200, isError: false, data: null };
+  closeDialog = vi.spyOn(DialogUtil, 'closeDialog').mockResolvedValue(true);
+  JoinCircleUtil.install({
+    joinCircleSendVerifyMessage: async (circleId: number, message: string, callback: HttpRequestCallback | null) => {
+      sent.push({ circleId, message, callback: callback as HttpCallback });
+      callback?.onHttpStart();
+      callback?.onCallResponseSuccess(replyBody);
+    },
+    showInputDialogText: (onConfirm, title, options) => {
+      inputs.push({ onConfirm, title, options });
+      return new Promise(() => {});
+    },
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  ToastUtil.resetForTest();
+});
+
+describe('JoinCircleUtil', () => {
+  it.each([
+    ['cancels', false],
+    ['dismisses', undefined],
+  ])('sends nothing when the user %s the first dialog', async (_, answer) => {
+    confirmAnswer(answer);
+    await JoinCircleUtil.joinForumGroupNeedVerify(12, new HttpControl(), texts);
+    expect(inputs).toEqual([]);
+    expect(sent).toEqual([]);
+  });
+
+  it('opens the message input, sends each confirmed text, and closes the input on success', async () => {
+    confirmAnswer(true);
+    const control = new HttpControl();
+
+    await JoinCircleUtil.joinForumGroupNeedVerify(12, control, texts);
+
+    expect(DialogUtil.showConfirmDialog).toHaveBeenCalledWith('needs verification, go on?');
+    expect(inputs).toHaveLength(1);
+    expect(inputs[0]?.title).toBe('Verification message');
+    expect(inputs[0]?.options).toEqual({
+      inputTips: 'Please enter a verification message',
+      confirmButtonText: 'Send',
+      isCanInputEmpty: false,
+      routeName: joinForumGroupNeedVerifyRoute,
+    });
+
+    inputs[0]?.onConfirm('I am a cardiologist');
+    await vi.waitFor(() => expect(closeDialog).toHaveBeenCalledWith({ routeName: 'joinForumGroupNeedVerify' }));
+
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ circleId: 12, message: 'I am a cardiologist' });
+    expect(sent[0]?.callback.httpControl).toBe(control);
+    expect(sent[0]?.callback.isShowLoading).toBe(true);
+    expect(ToastUtil.current()?.text).toBe('Successfully sent');
+  });
+
+  it('leaves the input open when the send fails', async () => {
+    replyBody = { code: 200, isError: true, message: 'already applied' };
+
+    await JoinCircleUtil.sendJoinCircleMessage('hello', 12, new HttpControl(), texts);
+
+    expect(sent).toHaveLength(1);
+    expect(closeDialog).not.toHaveBeenCalled();
+    expect(ToastUtil.current()?.text).toBe('already applied');
+  });
+});

@@ -1,0 +1,100 @@
+import { S } from '../../generated/l10n/S';
+import { HttpCallback } from '../net/HttpCallback';
+import type { HttpControl } from '../net/HttpControl';
+import type { HttpRequestCallback } from '../net/HttpManager';
+import { DialogUtil } from '../util/dialog/DialogUtil';
+import { LogUtilM } from '../util/others/LogUtilM';
+import { ToastUtil } from '../util/others/ToastUtil';
+
+/** Route name of the verification-message input, so a successful send can close it. */
+export const joinForumGroupNeedVerifyRoute = 'joinForumGroupNeedVerify';
+
+type JoinTexts = Pick<S, 'join_circle_tips' | 'forum_group_verify_msg' | 'plz_input_forum_group_verify_msg' | 'send'> &
+  Pick<S, 'send_success'>;
+
+export interface InputDialogTextOptions {
+  inputTips?: string | null;
+  confirmButtonText?: string | null;
+  isCanInputEmpty?: boolean;
+  routeName?: string | null;
+}
+
+/** The text composer: calls `onConfirmTextCall` with the typed text and stays open until the caller closes it. */
+export type ShowInputDialogText = (
+  onConfirmTextCall: (text: string) => void,
+  title: string,
+  options: InputDialogTextOptions,
+) => Promise<unknown>;
+
+/** What the join flow needs beyond the alerts: the service call and the text composer. */
+export interface JoinCircleApi {
+  joinCircleSendVerifyMessage(circleId: number, message: string, callback: HttpRequestCallback | null): Promise<void>;
+  showInputDialogText: ShowInputDialogText;
+}
+
+let api: JoinCircleApi = {
+  joinCircleSendVerifyMessage: async () => {
+    LogUtilM.e('---------joinCircleSendVerifyMessage: no service');
+  },
+  showInputDialogText: async () => {
+    LogUtilM.e('---------showInputDialogText: no input dialog');
+  },
+};
+
+/** Joining a circle that asks for verification: the applicant sends a message, which the circle's managers review. */
+export class JoinCircleUtil {
+  static install(service: JoinCircleApi): void {
+    api = service;
+  }
+
+  /**
+   * Asks whether to go on; on a confirmation opens the message input (without waiting for it) and completes. Each
+   * confirmed message is sent with `sendJoinCircleMessage`; the input stays open meanwhile.
+   */
+  static async joinForumGroupNeedVerify(
+    circleId: number,
+    httpControl: HttpControl | null,
+    texts: JoinTexts = S.current,
+  ): Promise<void> {
+    const confirmed = await DialogUtil.showConfirmDialog(texts.join_circle_tips);
+    if (confirmed !== true) return;
+    void api.showInputDialogText(
+      (text) => {
+        void JoinCircleUtil.sendJoinCircleMessage(text, circleId, httpControl, texts);
+      },
+      texts.forum_group_verify_msg,
+      {
+        inputTips: texts.plz_input_forum_group_verify_msg,
+        confirmButtonText: texts.send,
+        isCanInputEmpty: false,
+        routeName: joinForumGroupNeedVerifyRoute,
+      },
+    );
+  }
+
+  /**
+   * Sends the message with the loading overlay; on success shows "sent" and closes the input. A failure leaves the
+   * input open with the text, and the HTTP layer shows its error.
+   */
+  static async sendJoinCircleMessage(
+    message: string,
+    circleId: number,
+    httpControl: HttpControl | null,
+    texts: Pick<S, 'send_success'> = S.current,
+  ): Promise<void> {
+    let isSuccess = false;
+    await api.joinCircleSendVerifyMessage(
+      circleId,
+      message,
+      new HttpCallback({
+        httpControl,
+        isShowLoading: true,
+        onSuccessData: () => {
+          isSuccess = true;
+          void ToastUtil.show(texts.send_success);
+        },
+      }),
+    );
+    if (isSuccess) await DialogUtil.closeDialog({ routeName: joinForumGroupNeedVerifyRoute });
+  }
+}
