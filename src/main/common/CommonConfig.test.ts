@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { UserWaterMarkEntity } from '../models/region/UserWaterMarkEntity';
+import { CloudAPI } from '../net/api/CloudAPI';
 import type { HttpRequestCallback } from '../net/HttpManager';
 import { ToastUtil } from '../util/others/ToastUtil';
 import { ScreenMetrics } from '../util/screen/ScreenMetrics';
@@ -18,6 +19,7 @@ function setScreen(width: number, height: number): void {
 }
 
 afterEach(() => {
+  CommonConfig.reset();
   CommonConfig.maxSimpleVideoDurationService = null;
   ScreenMetrics.reset();
   ToastUtil.resetForTest();
@@ -70,6 +72,21 @@ describe('CommonConfig service values', () => {
     await CommonConfig.getCloudCommonConfigFirst();
     expect(saved).toHaveBeenCalledTimes(1);
     expect(ToastUtil.current()).toBeNull();
+  });
+});
+
+describe('CommonConfig service calls', () => {
+  it('asks the forum limit and the user watermark endpoints of the service', async () => {
+    const limit = vi.spyOn(CloudAPI, 'getVideoTimeLimit').mockImplementation(reply({ isError: false, data: 30 }));
+    const watermark = vi.spyOn(CloudAPI, 'getUserWatermark').mockImplementation(reply({ isError: false, data: null }));
+
+    await CommonConfig.getCloudCommonConfig();
+    await CommonConfig.getCloudCommonConfigFirst();
+
+    expect(limit).toHaveBeenCalledTimes(1);
+    expect(watermark).toHaveBeenCalledTimes(1);
+    expect(CommonConfig.maxSimpleVideoDurationService).toBe(30);
+    vi.restoreAllMocks();
   });
 });
 

@@ -25,18 +25,14 @@ export interface CommonConfigApi {
 /** Where the user's watermark settings are remembered. */
 export type WatermarkStore = (entity: UserWaterMarkEntity) => unknown;
 
-const notWired = (name: string) => async (): Promise<void> => {
-  LogUtilM.e(`---------CommonConfig ${name}: no service`);
-};
+let api: CommonConfigApi = CloudAPI;
 
-let api: CommonConfigApi = {
-  getUserWatermark: (callback) => CloudAPI.getUserWatermark(callback),
-  getVideoTimeLimit: notWired('getVideoTimeLimit'),
-};
-
-let storeWatermark: WatermarkStore = () => {
+// The session's watermark memory is not there yet; until it is installed, arriving settings are dropped.
+const noWatermarkStore: WatermarkStore = () => {
   LogUtilM.e('---------CommonConfig: no watermark store');
 };
+
+let storeWatermark: WatermarkStore = noWatermarkStore;
 
 /** The limits the service supplies and the sizes derived from the screen. */
 export class CommonConfig {
@@ -64,6 +60,11 @@ export class CommonConfig {
   static install(service: CommonConfigApi, watermarkStore: WatermarkStore): void {
     api = service;
     storeWatermark = watermarkStore;
+  }
+
+  static reset(): void {
+    api = CloudAPI;
+    storeWatermark = noWatermarkStore;
   }
 
   /** The signed-in user's watermark settings, remembered for the user when they arrive. No toast on failure. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { CloudAPI } from '../net/api/CloudAPI';
 import type { HttpCallback } from '../net/HttpCallback';
 import type { HttpRequestCallback } from '../net/HttpManager';
 import { MyMainInformationPageParam } from '../ui/base/base_routes/RouteArguments';
@@ -105,5 +106,18 @@ describe('isCompleteIdentityAuthentication', () => {
     expect(callback).not.toHaveBeenCalled();
     expect(confirm).not.toHaveBeenCalled();
     expect(ToastUtil.current()?.text).toBe('down');
+  });
+
+  it('asks the service for the own record by default', async () => {
+    IdentityAuthenticationUtil.reset();
+    const mine = vi.spyOn(CloudAPI, 'getMyUserInfo').mockImplementation(async (callback) => {
+      callback?.onCallResponseSuccess({ isError: false, data: { UserID: 5, CertificateStatus: 2 } });
+    });
+    const callback = vi.fn();
+
+    await IdentityAuthenticationUtil.isCompleteIdentityAuthentication(callback, { context: null, texts });
+
+    expect(mine).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { CloudAPI } from '../net/api/CloudAPI';
 import type { HttpCallback } from '../net/HttpCallback';
 import { HttpControl } from '../net/HttpControl';
 import type { HttpRequestCallback } from '../net/HttpManager';
@@ -49,6 +50,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  JoinCircleUtil.reset();
   ToastUtil.resetForTest();
 });
 
@@ -97,5 +99,17 @@ describe('JoinCircleUtil', () => {
     expect(sent).toHaveLength(1);
     expect(closeDialog).not.toHaveBeenCalled();
     expect(ToastUtil.current()?.text).toBe('already applied');
+  });
+
+  it('sends the request through the circle endpoint of the service', async () => {
+    JoinCircleUtil.reset();
+    const send = vi.spyOn(CloudAPI, 'joinCircleSendVerifyMessage').mockImplementation(async (_id, _text, callback) => {
+      callback?.onCallResponseSuccess({ isError: false, data: null });
+    });
+
+    await JoinCircleUtil.sendJoinCircleMessage('let me in', 7, new HttpControl(), texts);
+
+    expect(send).toHaveBeenCalledWith(7, 'let me in', expect.anything());
+    expect(closeDialog).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
 import { S } from '../../generated/l10n/S';
+import { CloudAPI } from '../net/api/CloudAPI';
 import { HttpCallback } from '../net/HttpCallback';
 import type { HttpControl } from '../net/HttpControl';
 import type { HttpRequestCallback } from '../net/HttpManager';
@@ -32,19 +33,27 @@ export interface JoinCircleApi {
   showInputDialogText: ShowInputDialogText;
 }
 
-let api: JoinCircleApi = {
-  joinCircleSendVerifyMessage: async () => {
-    LogUtilM.e('---------joinCircleSendVerifyMessage: no service');
-  },
-  showInputDialogText: async () => {
-    LogUtilM.e('---------showInputDialogText: no input dialog');
-  },
-};
+function defaultApi(): JoinCircleApi {
+  return {
+    joinCircleSendVerifyMessage: (circleId, message, callback) =>
+      CloudAPI.joinCircleSendVerifyMessage(circleId, message, callback),
+    // The dialogs have no text composer yet; until one is installed the flow stops after the first dialog.
+    showInputDialogText: async () => {
+      LogUtilM.e('---------showInputDialogText: no input dialog');
+    },
+  };
+}
+
+let api: JoinCircleApi = defaultApi();
 
 /** Joining a circle that asks for verification: the applicant sends a message, which the circle's managers review. */
 export class JoinCircleUtil {
-  static install(service: JoinCircleApi): void {
-    api = service;
+  static install(service: Partial<JoinCircleApi>): void {
+    api = { ...api, ...service };
+  }
+
+  static reset(): void {
+    api = defaultApi();
   }
 
   /**
