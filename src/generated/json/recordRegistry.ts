@@ -4,12 +4,35 @@ import { EntityGridConvert } from '../../main/models/base/EntityGridConvert';
 import { EntityGridConvert2 } from '../../main/models/base/EntityGridConvert2';
 import { EntityGridConvert2Reverse } from '../../main/models/base/EntityGridConvert2Reverse';
 import { EntityGridConvertReverse } from '../../main/models/base/EntityGridConvertReverse';
+import { CsFileReadReqEntity } from '../../main/models/device/CsFileReadReqEntity';
+import { CsFileTypeEntity } from '../../main/models/device/CsFileTypeEntity';
+import { MachineSeriesEntity } from '../../main/models/device/MachineSeriesEntity';
+import { MyVipRoleEntity } from '../../main/models/device/MyVipRoleEntity';
+import { VCsFileEntity } from '../../main/models/device/VCsFileEntity';
+import { VCsVipUserEntity } from '../../main/models/device/VCsVipUserEntity';
+import { VRoleUserEntity } from '../../main/models/device/VRoleUserEntity';
+import { VViewRecordEntity } from '../../main/models/history/VViewRecordEntity';
+import { UnReadMessageEntity } from '../../main/models/message/UnReadMessageEntity';
+import { VGroupMessageEntity } from '../../main/models/message/VGroupMessageEntity';
+import { VMyMessageEntity } from '../../main/models/message/VMyMessageEntity';
+import { VProblemMessageEntity } from '../../main/models/message/VProblemMessageEntity';
+import { ActivitysSquareEntity } from '../../main/models/personal/ActivitysSquareEntity';
+import { UserFollowerEntity } from '../../main/models/personal/UserFollowerEntity';
+import { CreditOrderEntity } from '../../main/models/points/CreditOrderEntity';
+import { MyUserSignInEntity } from '../../main/models/points/MyUserSignInEntity';
+import { UserCreditEntity } from '../../main/models/points/UserCreditEntity';
+import { VZubriRuleEntity } from '../../main/models/points/VZubriRuleEntity';
 import { CacheConfig } from '../../main/models/profile/CacheConfig';
 import { Profile } from '../../main/models/profile/Profile';
 import { Repo } from '../../main/models/profile/Repo';
 import { User } from '../../main/models/profile/User';
 import { CountryCodeEntity } from '../../main/models/region/CountryCodeEntity';
 import { UserWaterMarkEntity } from '../../main/models/region/UserWaterMarkEntity';
+import { CouponEntity } from '../../main/models/ticket/CouponEntity';
+import { TicketApplyEntity } from '../../main/models/ticket/TicketApplyEntity';
+import { AssumeSecurityEntity } from '../../main/models/upload/AssumeSecurityEntity';
+import { SaveSimpleFileEntity } from '../../main/models/upload/SaveSimpleFileEntity';
+import { UploadSecurityEntity } from '../../main/models/upload/UploadSecurityEntity';
 import { ExpertInfoEntity } from '../../main/models/user/ExpertInfoEntity';
 import { LoginCallEntity } from '../../main/models/user/LoginCallEntity';
 import { LoginWithExpertCallbackEntity } from '../../main/models/user/LoginWithExpertCallbackEntity';
@@ -112,25 +135,25 @@ export const recordRegistry = [
   standIn('VemoAcademyHomeEntity'),
   standIn('VemoColumnConditionEntity'),
   standIn('VemoColumnEntity'),
-  standIn('UnReadMessageEntity'),
+  record('UnReadMessageEntity', () => UnReadMessageEntity),
   record('UserModelMessageEntity', () => UserModelMessageEntity),
-  standIn('VGroupMessageEntity'),
-  standIn('VMyMessageEntity'),
-  standIn('VProblemMessageEntity'),
-  standIn('ActivitysSquareEntity'),
-  standIn('CsFileReadReqEntity'),
-  standIn('CsFileTypeEntity'),
-  standIn('MyVipRoleEntity'),
-  standIn('VRoleUserEntity'),
-  standIn('VCsFileEntity'),
-  standIn('MachineSeriesEntity'),
-  standIn('VCsVipUserEntity'),
-  standIn('UserFollowerEntity'),
-  standIn('VViewRecordEntity'),
-  standIn('CreditOrderEntity'),
-  standIn('UserCreditEntity'),
-  standIn('VZubriRuleEntity'),
-  standIn('MyUserSignInEntity'),
+  record('VGroupMessageEntity', () => VGroupMessageEntity),
+  record('VMyMessageEntity', () => VMyMessageEntity),
+  record('VProblemMessageEntity', () => VProblemMessageEntity),
+  record('ActivitysSquareEntity', () => ActivitysSquareEntity),
+  record('CsFileReadReqEntity', () => CsFileReadReqEntity),
+  record('CsFileTypeEntity', () => CsFileTypeEntity),
+  record('MyVipRoleEntity', () => MyVipRoleEntity),
+  record('VRoleUserEntity', () => VRoleUserEntity),
+  record('VCsFileEntity', () => VCsFileEntity),
+  record('MachineSeriesEntity', () => MachineSeriesEntity),
+  record('VCsVipUserEntity', () => VCsVipUserEntity),
+  record('UserFollowerEntity', () => UserFollowerEntity),
+  record('VViewRecordEntity', () => VViewRecordEntity),
+  record('CreditOrderEntity', () => CreditOrderEntity),
+  record('UserCreditEntity', () => UserCreditEntity),
+  record('VZubriRuleEntity', () => VZubriRuleEntity),
+  record('MyUserSignInEntity', () => MyUserSignInEntity),
   record('UserCertificateResultEntity', () => UserCertificateResultEntity),
   record('Profile', () => Profile),
   standIn('AnswerCommentFileEntity'),
@@ -145,8 +168,8 @@ export const recordRegistry = [
   standIn('VUserProblemPayEntity'),
   record('Repo', () => Repo),
   standIn('SplashBannerEntity'),
-  standIn('CouponEntity'),
-  standIn('TicketApplyEntity'),
+  record('CouponEntity', () => CouponEntity),
+  record('TicketApplyEntity', () => TicketApplyEntity),
   record('User', () => User),
   record('ExpertInfoEntity', () => ExpertInfoEntity),
   record('UserInfoDetailEntity', () => UserInfoDetailEntity),
@@ -165,9 +188,9 @@ export const recordRegistry = [
   standIn('UmengMessageEntity'),
   standIn('UmengMessageBody'),
   standIn('UmengMessageExtra'),
-  standIn('SaveSimpleFileEntity'),
-  standIn('UploadSecurityEntity'),
-  standIn('AssumeSecurityEntity'),
+  record('SaveSimpleFileEntity', () => SaveSimpleFileEntity),
+  record('UploadSecurityEntity', () => UploadSecurityEntity),
+  record('AssumeSecurityEntity', () => AssumeSecurityEntity),
 ] as const;
 
 /** Record type name to record type, derived from the table. */

@@ -1,0 +1,26 @@
+import { VViewRecordEntity } from '../../main/models/history/VViewRecordEntity';
+import type { JsonMap } from './JsonValue';
+import { field, type RecordField, writeFields } from './RecordFields';
+import { readFields } from './RecordReader';
+
+const fields: readonly RecordField<VViewRecordEntity>[] = [
+  field('ViewSum', 'int'),
+  field('VForum', 'ForumGlobalEntity'),
+  field('VVideo', 'VVideoEntity'),
+  field('VLive', 'VLiveEntity'),
+  field('VProblem', 'VProblemEntity'),
+  field('ViewRecordID', 'int'),
+  field('CreateUserID', 'int'),
+  field('ViewTime', 'String'),
+  field('ResourceType', 'int'),
+  field('ResourceID', 'int'),
+  field('Category', 'String'),
+];
+
+export function VViewRecordEntityFromJson(json: JsonMap): VViewRecordEntity {
+  return readFields(new VViewRecordEntity(), json, fields);
+}
+
+export function VViewRecordEntityToJson(entity: VViewRecordEntity): JsonMap {
+  return writeFields(entity, fields);
+}

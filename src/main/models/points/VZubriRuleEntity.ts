@@ -1,0 +1,36 @@
+import type { JsonMap } from '../../../generated/json/JsonValue';
+import { VZubriRuleEntityFromJson, VZubriRuleEntityToJson } from '../../../generated/json/VZubriRuleEntityJson';
+
+/** One points task of the task list, with the completions so far. */
+export class VZubriRuleEntity {
+  CreditRuleMapID: number | null = null;
+  CreditRuleID: number | null = null;
+  CreditRuleName: string | null = null;
+  CreditRuleContent: string | null = null;
+  CreditValue: number | null = null;
+  IsSetCreditUpper: boolean | null = null;
+  CreditUpperValue: number | null = null;
+  StartCreditTime: string | null = null;
+  EndCreditTime: string | null = null;
+  IsDeleted: boolean | null = null;
+  DeleteTime: string | null = null;
+  ExperiencePoint: number | null = null;
+  IsSetExperienceUpper: boolean | null = null;
+  ExperienceUpperPoint: number | null = null;
+  CreditRuleType: number | null = null;
+  ExecuteCount: number | null = null;
+  /** Progress done, filled by the task screen; never converted. */
+  doneCount = 0;
+  /** Progress target, filled by the task screen; never converted. */
+  targetCount = 0;
+  /** Whether the task is complete, filled by the task screen; never converted. */
+  isTaskDone = false;
+
+  static fromJson(json: JsonMap): VZubriRuleEntity {
+    return VZubriRuleEntityFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return VZubriRuleEntityToJson(this);
+  }
+}
