@@ -1,0 +1,285 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { JsonConvert } from '../../../generated/json/JsonConvert';
+import { toJsonText } from '../../../generated/json/JsonText';
+import { ServiceConfig } from '../../common/ServiceConfig';
+import { GlobalUtil } from '../../util/global/GlobalUtil';
+import { LocaleUtils } from '../../util/others/LocaleUtils';
+import { HttpManager, type HttpRequestCallback } from '../HttpManager';
+import { CloudAPI } from './CloudAPI';
+import { CloudAPIFrame } from './CloudAPIFrame';
+
+interface Sent {
+  method: string;
+  url: string;
+  body: string | null;
+  callback: HttpRequestCallback | null;
+}
+
+let sent: Sent[];
+const host = 'https://svc.example:8443';
+const cb = {} as HttpRequestCallback;
+
+/** Records what reaches the HTTP client; the body as the text it travels as. */
+function recordRequests(): void {
+  sent = [];
+  const text = (data: unknown) => (data === null || data === undefined ? null : toJsonText(data));
+  const push = (method: string, callback: HttpRequestCallback | null, url: string, data: unknown = null) => {
+    sent.push({ method, url, body: text(data), callback });
+  };
+  const fake = {
+    getAsync: async (callback: HttpRequestCallback | null, _cancel: unknown, url: string) => push('GET', callback, url),
+    postAsync: async (callback: HttpRequestCallback | null, data: unknown, url: string) =>
+      push('POST', callback, url, data),
+    patchAsync: async (callback: HttpRequestCallback | null, _cancel: unknown, data: unknown, url: string) =>
+      push('PATCH', callback, url, data),
+    delAsync: async (callback: HttpRequestCallback | null, data: unknown, url: string) =>
+      push('DELETE', callback, url, data),
+  };
+  vi.spyOn(HttpManager, 'getInstance').mockReturnValue(fake as unknown as HttpManager);
+}
+
+beforeEach(() => {
+  ServiceConfig.hostUrl = host;
+  CloudAPIFrame.resetHostsForTest();
+  recordRequests();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  CloudAPIFrame.resetHostsForTest();
+});
+
+type Case = [string, () => unknown, string, string, string | null];
+
+async function expectSent([, call, method, url, body]: Case): Promise<void> {
+  await call();
+  expect(sent).toHaveLength(1);
+  expect(sent[0].method).toBe(method);
+  expect(sent[0].url).toBe(url);
+  expect(sent[0].body).toBe(body);
+}
+
+const med = `${host}/api-medical`;
+// A keyword and a filter that must each travel as one query value.
+const kw = 'a&b c';
+const kwText = 'a%26b%20c';
+const where = '[{"field":"IsTop","op":"=","value":"1"}]';
+const whereText = '%5B%7B%22field%22%3A%22IsTop%22%2C%22op%22%3A%22%3D%22%2C%22value%22%3A%221%22%7D%5D';
+
+const addVideo = () =>
+  JsonConvert.fromJsonAsT(
+    {
+      ForumGroupID: 0,
+      IsHideOnMain: true,
+      PayStatus: 1,
+      Price: 30,
+      ShareMode: 2,
+      TryTimeLength: 60,
+      VideoCategory: 'US',
+      VideoDesc: null,
+      VideoFaceUrl: '/v/1.jpg',
+      VideoName: 'Thyroid',
+      VideoSize: '1048576',
+      VideoTabIDs: '1,2',
+      VideoTimeLength: 600,
+      VideoUrl: '/v/1.mp4',
+      vemoColumnID: null,
+    },
+    'AddVideoCaseEntity',
+  )!;
+const addVideoText =
+  '{"ForumGroupID":0,"IsHideOnMain":true,"PayStatus":1,"Price":30,"ShareMode":2,"TryTimeLength":60,"VideoCategory":"US",' +
+  '"VideoDesc":null,"VideoFaceUrl":"/v/1.jpg","VideoName":"Thyroid","VideoSize":"1048576","VideoTabIDs":"1,2",' +
+  '"VideoTimeLength":600,"VideoUrl":"/v/1.mp4","vemoColumnID":null}';
+const editVideo = () =>
+  JsonConvert.fromJsonAsT(
+    {
+      ForumGroupID: 3,
+      IsHideOnMain: false,
+      PayStatus: 0,
+      Price: 0,
+      ShareMode: 1,
+      TryTimeLength: 0,
+      VideoCategory: '',
+      VideoDesc: 'd',
+      VideoName: 'n',
+      VideoTabIDs: '',
+      VideoID: 6,
+      vemoColumnID: 8,
+    },
+    'EditVideoCaseEntity',
+  )!;
+const editVideoText =
+  '{"ForumGroupID":3,"IsHideOnMain":false,"PayStatus":0,"Price":0,"ShareMode":1,"TryTimeLength":0,"VideoCategory":"",' +
+  '"VideoDesc":"d","VideoName":"n","VideoTabIDs":"","VideoID":6,"vemoColumnID":8}';
+
+const v = `${med}/Api/V1/Videos`;
+const vc = `${med}/Api/V1/VideoComments`;
+const col = `${med}/Api/V1/VemoColumn`;
+const cases = `${host}/api-casemedical/case_server/case`;
+const userList = `sortName=CreateTime&sortOrder=&pageNumber=2&pageSize=20&keyWord=${kwText}&where=${whereText}`;
+
+// Each row: the call, then the method, the whole address and the exact body text, as the endpoint rows give them.
+const rows: Case[] = [
+  [
+    'getAllVideoList sends tabSize 0 before pageSize 20',
+    () => CloudAPI.getAllVideoList(cb, kw, 8, 'CreateTime', 'desc', where, { pageNumber: 2 }),
+    'GET',
+    `${v}/AllList?vemoColumnID=8&sortName=CreateTime&sortOrder=desc&pageNumber=2&tabSize=0&pageSize=20&keyWord=${kwText}&where=${whereText}`,
+    null,
+  ],
+  [
+    'getMyVideoList',
+    () => CloudAPI.getMyVideoList(cb, kw, 'CreateTime', where, { pageNumber: 2 }),
+    'GET',
+    `${v}/MyUploadVideoList?${userList}`,
+    null,
+  ],
+  [
+    'getUserVideoList sends keyWord empty',
+    () => CloudAPI.getUserVideoList(42, cb, 'CreateTime', where, { pageNumber: 2 }),
+    'GET',
+    `${v}/UserUploadVideoList?ObjectUserID=42&sortName=CreateTime&sortOrder=&pageNumber=2&pageSize=20&keyWord=&where=${whereText}`,
+    null,
+  ],
+  [
+    'getMyCollectVideoList',
+    () => CloudAPI.getMyCollectVideoList(cb, kw, 'CreateTime', where, { pageNumber: 2 }),
+    'GET',
+    `${v}/MyCollectVideoList?${userList}`,
+    null,
+  ],
+  [
+    'getMyPayVideoList on the first page',
+    () => CloudAPI.getMyPayVideoList(cb, '', '', ''),
+    'GET',
+    `${v}/MyPayVideoList?sortName=&sortOrder=&pageNumber=1&pageSize=20&keyWord=&where=`,
+    null,
+  ],
+  [
+    'getVideoListInGroup spells keyword',
+    () => CloudAPI.getVideoListInGroup(7, cb, kw, 'CreateTime', where, { pageNumber: 2 }),
+    'GET',
+    `${v}/ForumGroup/VideoList?ForumGroupID=7&sortName=CreateTime&sortOrder=&pageNumber=2&pageSize=20&keyword=${kwText}&where=${whereText}`,
+    null,
+  ],
+  [
+    'getRelateTabVideoList asks page 1 of size 0',
+    () => CloudAPI.getRelateTabVideoList(6, cb),
+    'GET',
+    `${v}/RelateTabVideoList?videoID=6&sortName=&sortOrder=&pageNumber=1&pageSize=0&keyWord=&where=`,
+    null,
+  ],
+  ['getVVideo', () => CloudAPI.getVVideo(6, cb), 'GET', `${v}/One?VideoID=6`, null],
+  ['addVideoCase', () => CloudAPI.addVideoCase(addVideo(), cb), 'POST', `${v}/Add`, addVideoText],
+  ['updateVideo', () => CloudAPI.updateVideo(editVideo(), cb), 'POST', `${v}/Update`, editVideoText],
+  ['deleteVideo', () => CloudAPI.deleteVideo(6, cb), 'DELETE', `${v}/Delete?VideoID=6`, null],
+  ['videoLikeStatus', () => CloudAPI.videoLikeStatus(6, cb), 'POST', `${v}/VideoLikeStatus?VideoID=6`, null],
+  ['videoPay', () => CloudAPI.videoPay(6, cb), 'POST', `${v}/VideoPay?VideoID=6`, null],
+  ['updateWatchCount', () => CloudAPI.updateWatchCount(6), 'POST', `${v}/WatchCount?VideoID=6`, null],
+  ['getMyVideoTabsList', () => CloudAPI.getMyVideoTabsList(cb), 'GET', `${v}/MyVideoTabsList`, null],
+  [
+    'addVideoTab creates',
+    () => CloudAPI.addVideoTab('Tab', cb),
+    'POST',
+    `${v}/VideoTab/Add`,
+    '{"VideoTabTitle":"Tab"}',
+  ],
+  [
+    'addVideoTab renames',
+    () => CloudAPI.addVideoTab('Tab', cb, { tabID: 3 }),
+    'POST',
+    `${v}/VideoTab/Add`,
+    '{"VideoTabTitle":"Tab","TabID":3}',
+  ],
+  ['delVideoTab', () => CloudAPI.delVideoTab(3, cb), 'POST', `${v}/VideoTab/Delete?videoTabID=3`, null],
+  [
+    'getVideoCommentList sends no where',
+    () => CloudAPI.getVideoCommentList(6, cb, { pageNumber: 2 }),
+    'GET',
+    `${vc}/VideoCommentList?VideoID=6&sortName=&sortOrder=&pageNumber=2&pageSize=20&keyWord=`,
+    null,
+  ],
+  [
+    'getVideoCommentReplyList sends asc and no where',
+    () => CloudAPI.getVideoCommentReplyList(6, 9, cb, { pageNumber: 2 }),
+    'GET',
+    `${vc}/ReplyVideoCommentList?VideoID=6&RelativeCommentID=9&sortName=&sortOrder=asc&pageNumber=2&pageSize=20&keyWord=`,
+    null,
+  ],
+  ['getVideoCommentDetail', () => CloudAPI.getVideoCommentDetail(9, cb), 'GET', `${vc}/One?VideoCommentID=9`, null],
+  [
+    'addVideoComment first level',
+    () => CloudAPI.addVideoComment('hi', 6, false, 0, 0, cb),
+    'POST',
+    `${vc}/Add`,
+    '{"Content":"hi","VideoID":6,"IsReply":false,"ReplyUserID":0,"RelativeCommentID":0}',
+  ],
+  [
+    'addVideoComment reply with a null content keeps every key',
+    () => CloudAPI.addVideoComment(null, 6, true, 42, 9, cb),
+    'POST',
+    `${vc}/Add`,
+    '{"Content":null,"VideoID":6,"IsReply":true,"ReplyUserID":42,"RelativeCommentID":9}',
+  ],
+  ['deleteVideoComment', () => CloudAPI.deleteVideoComment(9, cb), 'DELETE', `${vc}/Delete?VideoCommentID=9`, null],
+  [
+    'videoCommentLikeStatus',
+    () => CloudAPI.videoCommentLikeStatus(9, cb),
+    'POST',
+    `${vc}/LikeStatus?VideoCommentID=9`,
+    null,
+  ],
+  ['getSystemColumn', () => CloudAPI.getSystemColumn(cb), 'GET', `${col}/System/ColumnList?belongToIndex=-1`, null],
+  ['getVemoColumn with the default type', () => CloudAPI.getVemoColumn(cb), 'GET', `${col}/ColumnList?type=-1`, null],
+  [
+    'getVemoColumn of the picker',
+    () => CloudAPI.getVemoColumn(cb, { type: 1 }),
+    'GET',
+    `${col}/ColumnList?type=1`,
+    null,
+  ],
+  [
+    'getVemoColumnCondition',
+    () => CloudAPI.getVemoColumnCondition(8, cb),
+    'GET',
+    `${col}/VemoColumn/ConditionList?vemoColumnID=8`,
+    null,
+  ],
+  [
+    'getAllCaseList pages by pageIndex, 30 a page',
+    () => CloudAPI.getAllCaseList(cb, kw, where, { pageNumber: 2 }),
+    'GET',
+    `${cases}/list?sortName=&sortOrder=&pageIndex=2&pageSize=30&keyWord=${kwText}&where=${whereText}`,
+    null,
+  ],
+  ['getCaseDetail', () => CloudAPI.getCaseDetail(12, cb), 'GET', `${cases}/detail?caseMedicalID=12`, null],
+];
+
+/** The rows that carry the language parameter when the flavour sends it. */
+const langRows = new Set([
+  'getAllVideoList sends tabSize 0 before pageSize 20',
+  'getMyVideoList',
+  'getUserVideoList sends keyWord empty',
+  'getMyCollectVideoList',
+  'getRelateTabVideoList asks page 1 of size 0',
+  'getSystemColumn',
+  'getVemoColumn with the default type',
+  'getVemoColumn of the picker',
+  'getVemoColumnCondition',
+]);
+
+describe('video and case endpoints', () => {
+  it.each(rows)('%s', async (...row) => expectSent(row));
+
+  it.each(rows)('with the language switch on, %s carries "&lang=1" exactly when its row is marked', async (...row) => {
+    vi.spyOn(GlobalUtil, 'isEnableApiLanguage').mockReturnValue(true);
+    vi.spyOn(LocaleUtils, 'getCloudApiLangParam').mockReturnValue(1);
+    const [name, , , url] = row;
+    await expectSent([...row.slice(0, 3), langRows.has(name) ? `${url}&lang=1` : url, row[4]] as Case);
+  });
+
+  it('counts a view without a callback', async () => {
+    await CloudAPI.updateWatchCount(6);
+    expect(sent[0].callback).toBeNull();
+  });
+});
