@@ -6,19 +6,21 @@ type Built = Awaited<ReturnType<typeof buildServer>>;
 let built: Built;
 const api = '/api-medical/Api/V1';
 
-/** Signs in users 1 to 4 of the seeded circles (1 hosts circles 1 and 2, 2 is admin of 1, 4 is black-listed in 1). */
+/** Signs in the seeded users 1001 to 1004 as t1 to t4: 1001 hosts circles 1 and 2, 1002 administers 1, 1004 is black-listed in 1. */
 beforeEach(async () => {
   built = await buildServer();
-  for (const id of [1, 2, 3, 4]) {
-    built.ctx.store.insert('users', { UserID: id, Nickname: `user${id}` });
-    built.ctx.store.insert('sessions', { token: `t${id}`, userID: id });
-  }
+  for (const n of [1, 2, 3, 4]) built.ctx.store.insert('sessions', { token: `t${n}`, userID: 1000 + n });
 });
 afterEach(() => built.app.close());
 
 function call(user: number, method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, payload?: object) {
   return built.app
-    .inject({ method, url: `${api}${url}`, headers: { token: `t${user}`, operatorUserID: String(user) }, payload })
+    .inject({
+      method,
+      url: `${api}${url}`,
+      headers: { token: `t${user}`, operatorUserID: String(1000 + user) },
+      payload,
+    })
     .then((res) => res.json());
 }
 
@@ -54,43 +56,43 @@ describe('circle area', () => {
     [2, true],
     [3, true],
     [1, false],
-  ])('lets only the host dissolve the circle (user %i refused: %s)', async (user, refused) => {
+  ])('lets only the host dissolve the circle (session t%i refused: %s)', async (user, refused) => {
     const body = await call(user, 'DELETE', '/ForumGroups/Delete?ForumGroupID=1');
     expect(body.isError).toBe(refused);
   });
 
   it('lets the host alone change roles, never on itself', async () => {
     expect(
-      (await call(2, 'PATCH', '/ForumGroupMembers/One/Role', { ForumGroupID: 1, UserID: 3, Role: 1 })).isError,
+      (await call(2, 'PATCH', '/ForumGroupMembers/One/Role', { ForumGroupID: 1, UserID: 1003, Role: 1 })).isError,
     ).toBe(true);
     expect(
-      (await call(1, 'PATCH', '/ForumGroupMembers/One/Role', { ForumGroupID: 1, UserID: 1, Role: 0 })).isError,
+      (await call(1, 'PATCH', '/ForumGroupMembers/One/Role', { ForumGroupID: 1, UserID: 1001, Role: 0 })).isError,
     ).toBe(true);
     expect(
-      (await call(1, 'PATCH', '/ForumGroupMembers/One/Role', { ForumGroupID: 1, UserID: 3, Role: 1 })).isError,
+      (await call(1, 'PATCH', '/ForumGroupMembers/One/Role', { ForumGroupID: 1, UserID: 1003, Role: 1 })).isError,
     ).toBe(false);
     const members = await call(1, 'GET', '/ForumGroupMembers/List?ForumGroupID=1&pageNumber=1&pageSize=40&keyword=');
-    expect(members.resultData.Rows.find((m: { UserID: number }) => m.UserID === 3).Role).toBe(1);
+    expect(members.resultData.Rows.find((m: { UserID: number }) => m.UserID === 1003).Role).toBe(1);
   });
 
   it('lets managers black-list and remove members but not those of their rank', async () => {
     expect(
-      (await call(3, 'PATCH', '/ForumGroupMembers/One/Black', { ForumGroupID: 1, UserID: 2, Status: 1 })).isError,
+      (await call(3, 'PATCH', '/ForumGroupMembers/One/Black', { ForumGroupID: 1, UserID: 1002, Status: 1 })).isError,
     ).toBe(true);
     expect(
-      (await call(2, 'PATCH', '/ForumGroupMembers/One/Black', { ForumGroupID: 1, UserID: 1, Status: 1 })).isError,
+      (await call(2, 'PATCH', '/ForumGroupMembers/One/Black', { ForumGroupID: 1, UserID: 1001, Status: 1 })).isError,
     ).toBe(true);
     expect(
-      (await call(2, 'PATCH', '/ForumGroupMembers/One/Black', { ForumGroupID: 1, UserID: 3, Status: 1 })).isError,
+      (await call(2, 'PATCH', '/ForumGroupMembers/One/Black', { ForumGroupID: 1, UserID: 1003, Status: 1 })).isError,
     ).toBe(false);
     const black = await call(1, 'GET', '/ForumGroupMembers/BlackUserList?ForumGroupID=1');
-    expect(black.resultData.map((m: { UserID: number }) => m.UserID).sort()).toEqual([3, 4]);
+    expect(black.resultData.map((m: { UserID: number }) => m.UserID).sort()).toEqual([1003, 1004]);
     expect((await call(3, 'GET', '/ForumGroupMembers/BlackUserList?ForumGroupID=1')).isError).toBe(true);
     expect(
-      (await call(2, 'DELETE', '/ForumGroupMembers/GroupMembers', { ForumGroupID: 1, UserIDList: [1] })).isError,
+      (await call(2, 'DELETE', '/ForumGroupMembers/GroupMembers', { ForumGroupID: 1, UserIDList: [1001] })).isError,
     ).toBe(true);
     expect(
-      (await call(1, 'DELETE', '/ForumGroupMembers/GroupMembers', { ForumGroupID: 1, UserIDList: [2] })).isError,
+      (await call(1, 'DELETE', '/ForumGroupMembers/GroupMembers', { ForumGroupID: 1, UserIDList: [1002] })).isError,
     ).toBe(false);
   });
 
@@ -139,7 +141,7 @@ describe('circle area', () => {
       GroupTagIDs: '1',
       IsNeedVerify: false,
     });
-    expect(created.resultData).toMatchObject({ GroupName: 'New', UserType: 2, CreateUserID: 3 });
+    expect(created.resultData).toMatchObject({ GroupName: 'New', UserType: 2, CreateUserID: 1003 });
     const tag = await call(3, 'POST', '/ForumGroups/ForumGroupTag/Add', { TagName: 'Mine', IsSystemDefault: true });
     expect(tag.resultData.IsSystemDefault).toBe(false);
   });

@@ -6,19 +6,21 @@ type Built = Awaited<ReturnType<typeof buildServer>>;
 let built: Built;
 const api = '/api-medical/Api/V1';
 
-/** Signs in users 1 to 4 of the seeded community fixtures. */
+/** Signs in the seeded users 1001 to 1004 as t1 to t4 (1004 is a banned account, so only tests act as it). */
 beforeEach(async () => {
   built = await buildServer();
-  for (const id of [1, 2, 3, 4]) {
-    built.ctx.store.insert('users', { UserID: id, Nickname: `user${id}` });
-    built.ctx.store.insert('sessions', { token: `t${id}`, userID: id });
-  }
+  for (const n of [1, 2, 3, 4]) built.ctx.store.insert('sessions', { token: `t${n}`, userID: 1000 + n });
 });
 afterEach(() => built.app.close());
 
 function call(user: number, method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, payload?: object) {
   return built.app
-    .inject({ method, url: `${api}${url}`, headers: { token: `t${user}`, operatorUserID: String(user) }, payload })
+    .inject({
+      method,
+      url: `${api}${url}`,
+      headers: { token: `t${user}`, operatorUserID: String(1000 + user) },
+      payload,
+    })
     .then((res) => res.json());
 }
 
@@ -39,12 +41,12 @@ describe('forum area', () => {
       ForumID: null,
       ForumGroupID: 0,
       CustomTitle: 'New post',
-      CreateUserID: 1,
+      CreateUserID: 1001,
     });
     expect(added.isError).toBe(false);
     expect(ids(await call(1, 'GET', square))).toContain(added.resultData.ID);
     const detail = await call(1, 'GET', `/Forums/One?ForumID=${added.resultData.ID}`);
-    expect(detail.resultData.forum.CreateUserID).toBe(3);
+    expect(detail.resultData.forum.CreateUserID).toBe(1003);
   });
 
   it.each([
@@ -52,13 +54,13 @@ describe('forum area', () => {
     [1, 1, false],
     [2, 3, false],
     [4, 3, true],
-  ])('deletes post as user %i (post %i refused: %s): author or circle manager only', async (user, post, refused) => {
+  ])('deletes as session t%i post %i (refused: %s): author or circle manager only', async (user, post, refused) => {
     expect((await call(user, 'DELETE', `/Forums/Delete?ForumID=${post}`)).isError).toBe(refused);
   });
 
   it('toggles a like, answers the liker, and asks outsiders of the circle to join first', async () => {
     const liked = await call(3, 'POST', '/Forums/ForumLikeStatus?ForumID=2');
-    expect(liked.resultData).toMatchObject({ ForumID: 2, UserID: 3 });
+    expect(liked.resultData).toMatchObject({ ForumID: 2, UserID: 1003 });
     expect((await call(3, 'POST', '/Forums/ForumLikeStatus?ForumID=2')).resultData).toBeNull();
     expect(await call(4, 'POST', '/Forums/ForumLikeStatus?ForumID=3')).toMatchObject({
       errorType: -2096,
@@ -86,10 +88,10 @@ describe('forum area', () => {
       content: 'me too',
       forumID: 1,
       isReply: true,
-      replyUserID: 2,
+      replyUserID: 1002,
       RelativeCommentID: 1,
     });
-    expect(reply.resultData).toMatchObject({ RelativeCommentID: 1, CreateUserID: 3 });
+    expect(reply.resultData).toMatchObject({ RelativeCommentID: 1, CreateUserID: 1003 });
     const replies = await call(
       1,
       'GET',

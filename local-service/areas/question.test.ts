@@ -6,19 +6,21 @@ type Built = Awaited<ReturnType<typeof buildServer>>;
 let built: Built;
 const api = '/api-medical/Api/V1';
 
-/** Signs in users 1 to 4 of the seeded community fixtures. */
+/** Signs in the seeded users 1001 to 1004 as t1 to t4 (1004 is a banned account, so only tests act as it). */
 beforeEach(async () => {
   built = await buildServer();
-  for (const id of [1, 2, 3, 4]) {
-    built.ctx.store.insert('users', { UserID: id, Nickname: `user${id}` });
-    built.ctx.store.insert('sessions', { token: `t${id}`, userID: id });
-  }
+  for (const n of [1, 2, 3, 4]) built.ctx.store.insert('sessions', { token: `t${n}`, userID: 1000 + n });
 });
 afterEach(() => built.app.close());
 
 function call(user: number, method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, payload?: object) {
   return built.app
-    .inject({ method, url: `${api}${url}`, headers: { token: `t${user}`, operatorUserID: String(user) }, payload })
+    .inject({
+      method,
+      url: `${api}${url}`,
+      headers: { token: `t${user}`, operatorUserID: String(1000 + user) },
+      payload,
+    })
     .then((res) => res.json());
 }
 
@@ -31,9 +33,9 @@ describe('question area', () => {
       KeyWord: '',
       Worth: 5,
       PublishMode: 0,
-      TeacherUserIDList: [2],
+      TeacherUserIDList: [1002],
     });
-    expect(asked.resultData).toMatchObject({ Title: 'Why?', Worth: 5, CreateUserID: 3 });
+    expect(asked.resultData).toMatchObject({ Title: 'Why?', Worth: 5, CreateUserID: 1003 });
     const invited = await call(
       2,
       'GET',

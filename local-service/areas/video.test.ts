@@ -6,19 +6,21 @@ type Built = Awaited<ReturnType<typeof buildServer>>;
 let built: Built;
 const api = '/api-medical/Api/V1';
 
-/** Signs in users 1 to 4 of the seeded community fixtures. */
+/** Signs in the seeded users 1001 to 1004 as t1 to t4 (1004 is a banned account, so only tests act as it). */
 beforeEach(async () => {
   built = await buildServer();
-  for (const id of [1, 2, 3, 4]) {
-    built.ctx.store.insert('users', { UserID: id, Nickname: `user${id}` });
-    built.ctx.store.insert('sessions', { token: `t${id}`, userID: id });
-  }
+  for (const n of [1, 2, 3, 4]) built.ctx.store.insert('sessions', { token: `t${n}`, userID: 1000 + n });
 });
 afterEach(() => built.app.close());
 
 function call(user: number, method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, payload?: object) {
   return built.app
-    .inject({ method, url: `${api}${url}`, headers: { token: `t${user}`, operatorUserID: String(user) }, payload })
+    .inject({
+      method,
+      url: `${api}${url}`,
+      headers: { token: `t${user}`, operatorUserID: String(1000 + user) },
+      payload,
+    })
     .then((res) => res.json());
 }
 
@@ -28,7 +30,7 @@ describe('video area', () => {
   it('keeps personal videos to their owner and circle videos to members', async () => {
     expect(
       videoIDs(
-        await call(1, 'GET', '/Videos/UserUploadVideoList?ObjectUserID=3&pageNumber=1&pageSize=20&keyWord=&where='),
+        await call(1, 'GET', '/Videos/UserUploadVideoList?ObjectUserID=1003&pageNumber=1&pageSize=20&keyWord=&where='),
       ),
     ).toEqual([]);
     expect(
@@ -77,7 +79,7 @@ describe('video area', () => {
     const res = await built.app.inject({
       method: 'GET',
       url: '/api-casemedical/case_server/case/list?sortName=&sortOrder=&pageIndex=2&pageSize=2&keyWord=&where=',
-      headers: { token: 't1', operatorUserID: '1' },
+      headers: { token: 't1', operatorUserID: '1001' },
     });
     expect(res.json().resultData).toMatchObject({ curPage: 2, TotalCount: 3 });
     expect(
