@@ -1,3 +1,10 @@
+import { AppVersionEntity } from '../../main/models/app/AppVersionEntity';
+import { NotificationEntity } from '../../main/models/app/NotificationEntity';
+import { SplashBannerEntity } from '../../main/models/app/SplashBannerEntity';
+import { UmengMessageBody } from '../../main/models/app/UmengMessageBody';
+import { UmengMessageEntity } from '../../main/models/app/UmengMessageEntity';
+import { UmengMessageExtra } from '../../main/models/app/UmengMessageExtra';
+import { VersionResponseEntity } from '../../main/models/app/VersionResponseEntity';
 import { ApiSearchOption2Entity } from '../../main/models/base/ApiSearchOption2Entity';
 import { ApiSearchOptionEntity } from '../../main/models/base/ApiSearchOptionEntity';
 import { EntityGridConvert } from '../../main/models/base/EntityGridConvert';
@@ -51,8 +58,8 @@ import { record, standIn } from './RegistryEntry';
  * base) must not import the converter at run time, so it is always loaded before its subclasses.
  */
 export const recordRegistry = [
-  standIn('AppVersionEntity'),
-  standIn('VersionResponseEntity'),
+  record('AppVersionEntity', () => AppVersionEntity),
+  record('VersionResponseEntity', () => VersionResponseEntity),
   record('ApiSearchOption2Entity', () => ApiSearchOption2Entity),
   record('ApiSearchOptionEntity', () => ApiSearchOptionEntity),
   record('EntityGridConvert', () => EntityGridConvert),
@@ -167,7 +174,7 @@ export const recordRegistry = [
   standIn('VProblemEntity'),
   standIn('VUserProblemPayEntity'),
   record('Repo', () => Repo),
-  standIn('SplashBannerEntity'),
+  record('SplashBannerEntity', () => SplashBannerEntity),
   record('CouponEntity', () => CouponEntity),
   record('TicketApplyEntity', () => TicketApplyEntity),
   record('User', () => User),
@@ -184,10 +191,10 @@ export const recordRegistry = [
   standIn('VVideoInTabEntity'),
   standIn('VVideoTabEntity'),
   standIn('WholeVVideoEntity'),
-  standIn('NotificationEntity'),
-  standIn('UmengMessageEntity'),
-  standIn('UmengMessageBody'),
-  standIn('UmengMessageExtra'),
+  record('NotificationEntity', () => NotificationEntity),
+  record('UmengMessageEntity', () => UmengMessageEntity),
+  record('UmengMessageBody', () => UmengMessageBody),
+  record('UmengMessageExtra', () => UmengMessageExtra),
   record('SaveSimpleFileEntity', () => SaveSimpleFileEntity),
   record('UploadSecurityEntity', () => UploadSecurityEntity),
   record('AssumeSecurityEntity', () => AssumeSecurityEntity),

@@ -1,0 +1,25 @@
+import { toJsonText } from '../../../generated/json/JsonText';
+import type { JsonMap } from '../../../generated/json/JsonValue';
+import { UmengMessageEntityFromJson, UmengMessageEntityToJson } from '../../../generated/json/UmengMessageEntityJson';
+import type { UmengMessageBody } from './UmengMessageBody';
+import type { UmengMessageExtra } from './UmengMessageExtra';
+
+/** A push message as the push service delivers it. */
+export class UmengMessageEntity {
+  display_type: string | null = null;
+  extra: UmengMessageExtra | null = null;
+  body: UmengMessageBody | null = null;
+  msg_id: string | null = null;
+
+  static fromJson(json: JsonMap): UmengMessageEntity {
+    return UmengMessageEntityFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return UmengMessageEntityToJson(this);
+  }
+
+  toString(): string {
+    return toJsonText(this.toJson());
+  }
+}
