@@ -36,6 +36,16 @@ describe('forum area', () => {
     expect((await call(2, 'GET', '/Forums/One?ForumID=5')).resultData.forum.ForumID).toBe(5);
   });
 
+  it('lists the posts of followed users', async () => {
+    built.ctx.store.insert('follows', { from: 1003, to: 1002 });
+    const body = await call(
+      3,
+      'GET',
+      '/Forums/Following/List?sortName=&sortOrder=&pageNumber=1&pageSize=20&keyword=&where=',
+    );
+    expect(ids(body).sort()).toEqual([2, 4, 6]);
+  });
+
   it('publishes a post that then appears in the square and answers its id', async () => {
     const added = await call(3, 'POST', '/Forums/Add', {
       ForumID: null,

@@ -132,8 +132,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     new Set(
       store
         .all('follows')
-        .filter((f) => String(f.UserID) === String(user.UserID))
-        .map((f) => String(f.FollowingUserID)),
+        .filter((f) => String(f.from) === String(user.UserID))
+        .map((f) => String(f.to)),
     );
 
   list('/Forums/ForumList', (p) => p.IsHideOnSquare !== true);
