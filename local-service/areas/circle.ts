@@ -58,7 +58,7 @@ export function now(): string {
 /** Sorts by `sortName` when the rows carry that field, else by the given default field, newest first. */
 export function sorted(rows: Row[], query: Query, fallback: string): Row[] {
   const requested = query.sortName ?? '';
-  const field = requested !== '' && rows.some((r) => requested in r) ? requested : fallback;
+  const field = requested !== '' && rows.some((r) => Object.hasOwn(r, requested)) ? requested : fallback;
   const direction = requested !== '' && query.sortOrder === 'asc' ? 1 : -1;
   return [...rows].sort((a, b) => {
     const x = a[field] as string | number;

@@ -116,9 +116,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const title = text(b.Title);
     if (title === '') return fail('请输入问题标题');
     if (title.length > problemConfig.MaxTitleLength) return fail('问题标题过长');
-    const worth = b.Worth === undefined ? 0 : intOf(b.Worth);
+    const worth = b.Worth == null ? 0 : intOf(b.Worth);
     if (worth === null || worth < problemConfig.MinWorth || worth > problemConfig.MaxWorth) return fail('悬赏积分无效');
-    const teachers = b.TeacherUserIDList === undefined ? [] : idList(b.TeacherUserIDList);
+    const teachers = b.TeacherUserIDList == null ? [] : idList(b.TeacherUserIDList);
     if (!teachers) return fail('邀请的专家无效');
     const p = store.insert('problems', {
       ProblemID: store.nextId('problems', 'ProblemID'),
