@@ -1,3 +1,6 @@
+import type { TypeOf, TypeToken } from '../../../../generated/json/TypeToken';
+import { HttpCallbackDecodeList } from '../../../net/HttpCallback';
+import type { HttpControl } from '../../../net/HttpControl';
 import { HttpError } from '../../../net/HttpError';
 
 /**
@@ -43,4 +46,17 @@ export function runListRequest<R>(request: ListLoadRequest<R>, page: number, hoo
   } catch {
     fail();
   }
+}
+
+/** The decoding list callback of a list request: the answer decoded to `type`, bound to the screen's `HttpControl`. */
+export function decodeListCallback<K extends TypeToken>(
+  type: K,
+  callback: ListLoadCallback<TypeOf<K>>,
+  httpControl: HttpControl | null = null,
+): HttpCallbackDecodeList<K> {
+  return new HttpCallbackDecodeList(type, (answer) => callback.onSuccessDecode(answer), {
+    httpControl,
+    onError: (error) => callback.onError(error),
+    onFinish: () => callback.onFinish(),
+  });
 }

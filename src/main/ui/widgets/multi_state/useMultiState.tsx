@@ -1,5 +1,8 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import type { TypeOf, TypeToken } from '../../../../generated/json/TypeToken';
+import { HttpCallback, HttpCallbackDecode } from '../../../net/HttpCallback';
 import { HttpCallbackUtil } from '../../../net/HttpCallbackUtil';
+import type { HttpControl } from '../../../net/HttpControl';
 import { HttpError } from '../../../net/HttpError';
 import { MultiStateWidget } from './MultiStateWidget';
 import { MutilStateController } from './MutilStateController';
@@ -48,6 +51,14 @@ export interface MultiStateHandle {
   /** Error hooks for the screen's request callbacks. */
   onError: (error: HttpError) => void;
   onErrorData: (body: unknown) => void;
+  /** A plain callback whose failures switch the page to the network-error or error view. */
+  getHttpCallback: (onSuccessData: (data: unknown) => void, httpControl?: HttpControl | null) => HttpCallback<unknown>;
+  /** A decoding callback whose failures switch the page to the network-error or error view. */
+  getHttpCallbackDecode: <K extends TypeToken>(
+    type: K,
+    onSuccessDecode: (value: TypeOf<K> | null) => void,
+    options?: { httpControl?: HttpControl | null; isShowLoading?: boolean },
+  ) => HttpCallbackDecode<K>;
   /** The view of the current state; `builder` draws the body for ShowChild (null) and Content (the content). */
   getMultiStateWidget: <T = unknown>(builder: (content: T | null) => ReactNode) => ReactNode;
 }
@@ -66,6 +77,19 @@ export function useMultiState(options: MultiStateOptions): MultiStateHandle {
       controller,
       onError: (error) => multiStateOnError(controller, error, latest.current.isShowErrorText),
       onErrorData: (body) => multiStateOnErrorData(controller, body, latest.current.isShowErrorText),
+      getHttpCallback: (onSuccessData, httpControl = null) =>
+        new HttpCallback({
+          httpControl,
+          onSuccessData,
+          onError: (error) => multiStateOnError(controller, error, latest.current.isShowErrorText),
+        }),
+      getHttpCallbackDecode: (type, onSuccessDecode, { httpControl = null, isShowLoading = false } = {}) =>
+        new HttpCallbackDecode(type, onSuccessDecode, {
+          httpControl,
+          isShowLoading,
+          onError: (error) => multiStateOnError(controller, error, latest.current.isShowErrorText),
+          onErrorData: (body) => multiStateOnErrorData(controller, body, latest.current.isShowErrorText),
+        }),
       getMultiStateWidget: (builder) => <MultiStateWidget controller={controller} builder={builder} />,
     };
   }
