@@ -5,7 +5,7 @@ const plugin = vi.hoisted(() => ({ calls: [] as unknown[][], access: 'granted', 
 
 vi.mock('@ebarooni/capacitor-calendar', () => ({
   CapacitorCalendar: {
-    requestWriteOnlyCalendarAccess: async () => ({ result: plugin.access }),
+    requestFullCalendarAccess: async () => ({ result: plugin.access }),
     createEvent: async (o: unknown) => {
       plugin.calls.push(['createEvent', o]);
       return { id: plugin.id, ics: null };

@@ -7,14 +7,15 @@ async function plugin() {
 
 /**
  * The phone's calendar through `@ebarooni/capacitor-calendar`, loaded on first use. Events go to the default
- * calendar; write access is enough to create and delete them.
+ * calendar. Full access is asked for: on iOS 17 and later write-only access can create an event but cannot find it
+ * again by its identifier, so the reminder could not be deleted.
  */
 export class CapacitorCalendarAdapter implements CalendarPort {
   readonly isAvailable = true;
 
   async requestAccess(): Promise<boolean> {
     const calendar = await plugin();
-    const { result } = await calendar.requestWriteOnlyCalendarAccess();
+    const { result } = await calendar.requestFullCalendarAccess();
     return result === 'granted';
   }
 
