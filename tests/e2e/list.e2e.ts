@@ -65,4 +65,15 @@ test('a list of the local service loads page by page to its end, and a pull refr
   await waitFor(async () => (await rows(page).count()) === 20, 'only the refreshed page of 20 rows');
   assert((await requests(page)).join() === '1 20,2 20,3 20,1 20', `requests: ${await requests(page)}`);
   assert((await footerState(page)) === 'idle', `footer after the refresh: ${await footerState(page)}`);
+
+  // A touch pull refreshes as well; the header shows while the finger is down.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', box.y + 40);
+  for (let step = 1; step <= 12; step += 1) await touch('touchMove', box.y + 40 + step * 25);
+  await page.screenshot({ path: 'test-results/list-pulling.png' });
+  await touch('touchEnd', box.y + 340);
+  await waitFor(async () => (await requests(page)).length === 5, 'the request of the touch refresh');
+  assert((await requests(page))[4] === '1 20', `requests: ${await requests(page)}`);
 });
