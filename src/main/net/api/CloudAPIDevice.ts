@@ -1,2 +1,302 @@
-/** The device, document and upload-registration endpoints. Its operations are added here, beside their endpoint descriptions. */
-export class CloudAPIDevice {}
+import type { SaveSimpleFileEntity } from '../../models/upload/SaveSimpleFileEntity';
+import type { HttpCancelToken } from '../HttpCancelToken';
+import type { ApiCallback } from './CloudAPIFrame';
+import { qFixed } from './CloudAPILiveRoom';
+import { b, type Endpoint, q } from './Endpoint';
+import { type GuardedEndpoint, sendGuarded } from './IdGuard';
+
+type Id = number | null | undefined;
+type Text = string | null | undefined;
+
+const successOnly = { kind: 'successOnly' } as const;
+const devicePageSize = 20;
+
+/** How a document was used, as `csFileView` counts it. */
+export const CsFileViewType = { view: 0, download: 1 } as const;
+
+const medical = (
+  verb: Endpoint['verb'],
+  path: string,
+  rest: Omit<GuardedEndpoint, 'verb' | 'service' | 'path'>,
+): GuardedEndpoint => ({ verb, service: 'medical', path: `/Api/V1${path}`, ...rest });
+
+const fileList = (first: readonly ReturnType<typeof q>[]) => [
+  ...first,
+  q('sortName', 'sortName'),
+  q('sortOrder', 'sortOrder'),
+  q('pageNumber', 'pageNumber'),
+  qFixed('pageSize', devicePageSize),
+  q('keyWord', 'keyword'),
+  q('where', 'where'),
+];
+
+const saveFile = (path: string): GuardedEndpoint =>
+  medical('POST', `/UploadFiles/${path}`, { body: { record: 'file' }, reply: successOnly, required: ['file'] });
+
+/** The device, document, storage-permission and upload-registration endpoints, one description per operation. */
+export const deviceEndpoints = {
+  applyVipUser: medical('POST', '/CsVipUsers/Apply', {
+    body: [b('Name'), b('NationCode'), b('MobilePhone'), b('SN'), b('Organization')],
+    reply: successOnly,
+  }),
+  getUserMachineRegistList: medical('GET', '/CsVipUsers/UserMachineRegistList', {
+    query: [
+      q('sortName'),
+      q('sortOrder'),
+      q('pageNumber', 'pageNumber'),
+      qFixed('pageSize', devicePageSize),
+      q('keyWord'),
+      q('where'),
+    ],
+    reply: { kind: 'page', type: 'EntityGridConvert', rows: 'VCsVipUserEntity' },
+  }),
+  getMyRoleInfo: medical('GET', '/CsVipUsers/MyRoleInfo', { reply: { kind: 'record', type: 'MyVipRoleEntity' } }),
+
+  getCsConditionList: medical('GET', '/CsFiles/ConditionList', {
+    lang: true,
+    reply: { kind: 'list', type: { list: 'CsFileConditionEntity' } },
+  }),
+  getUserCsFileList: medical('GET', '/CsFiles/UserCsFileList', {
+    query: fileList([q('SeriesID', 'seriesId')]),
+    reply: { kind: 'page', type: 'EntityGridConvert', rows: 'VCsFileEntity' },
+  }),
+  getLearnFileList: medical('GET', '/CsFiles/LearnFileList', {
+    query: fileList([]),
+    reply: { kind: 'page', type: 'EntityGridConvert', rows: 'VCsFileEntity' },
+  }),
+  getOneFile: medical('GET', '/CsFiles/OneFile', {
+    query: [q('CsFileID', 'CsFileID')],
+    reply: { kind: 'record', type: 'VCsFileEntity' },
+    required: ['CsFileID'],
+  }),
+  getCsFileReadInfo: medical('GET', '/CsFiles/CsFileRead/MyReqInfo', {
+    reply: { kind: 'record', type: 'CsFileReadReqEntity' },
+  }),
+  applyCsFileRead: medical('POST', '/CsFiles/CsFileRead/Apply', {
+    reply: { kind: 'record', type: 'CsFileReadReqEntity' },
+  }),
+  csFileView: medical('POST', '/CsFiles/CsFile/View', {
+    query: [q('FileID', 'FileID'), q('Type', 'Type')],
+    reply: { kind: 'none' },
+    required: ['FileID'],
+  }),
+
+  getAssumeRoleTokenAndPath: medical('GET', '/ALiYunCloud/TokenAndPath', {
+    query: [q('DataType', 'DataType'), q('ID', 'ID')],
+    reply: { kind: 'record', type: 'UploadSecurityEntity' },
+    required: ['ID'],
+  }),
+
+  saveForumFile: saveFile('ForumFile'),
+  saveForumCommentFile: saveFile('ForumCommentFile'),
+  saveVideoCommentFile: saveFile('VideoCommentFile'),
+  saveLiveCommentFile: saveFile('LiveCommentFile'),
+  saveQuestionFile: medical('POST', '/UploadFiles/ProblemModelFile', {
+    body: [
+      b('Type'),
+      b('ID'),
+      b('SerialNum'),
+      b('FileType'),
+      b('FileURL'),
+      b('FaceURL'),
+      b('FileSize'),
+      b('VideoLength'),
+    ],
+    cleanUp: 'removeNullKey',
+    reply: successOnly,
+    required: ['ID'],
+  }),
+  saveCustomerFile: medical('POST', '/UploadFiles/CsMsgFile', {
+    body: [
+      b('Type'),
+      b('CsMsgID'),
+      b('CsMsgRoomID'),
+      b('SerialNum'),
+      b('FileURL'),
+      b('FaceURL'),
+      b('FileSize'),
+      b('VideoLength'),
+    ],
+    cleanUp: 'removeNullKey',
+    reply: successOnly,
+    required: ['CsMsgID', 'CsMsgRoomID'],
+  }),
+  updateHeadPicture: medical('POST', '/UploadFiles/UserAvatar', {
+    query: [q('AvatarUrl', 'AvatarUrl')],
+    reply: successOnly,
+  }),
+} as const satisfies Record<string, GuardedEndpoint>;
+
+const e = deviceEndpoints;
+
+/** The optional facts of a registered question or customer-service file; unset ones are left out. */
+export interface UploadedFileFacts {
+  faceURL?: string | null;
+  fileSize?: number | null;
+  videoLength?: number | null;
+}
+
+/**
+ * Device registration by serial number, the document library, the object-storage permission of an upload and the
+ * registration of uploaded files. File paths are object-storage paths relative to the storage host.
+ */
+export class CloudAPIDevice {
+  /** `nationCode` is the region's digits (`CountryCodeEntity.getZone`). */
+  static applyVipUser(
+    name: Text,
+    nationCode: Text,
+    mobilePhone: Text,
+    organization: Text,
+    sn: Text,
+    callback: ApiCallback,
+  ) {
+    return sendGuarded(
+      e.applyVipUser,
+      { Name: name, NationCode: nationCode, MobilePhone: mobilePhone, SN: sn, Organization: organization },
+      callback,
+    );
+  }
+
+  static getUserMachineRegistList(callback: ApiCallback, { pageNumber = 1 }: { pageNumber?: number } = {}) {
+    return sendGuarded(e.getUserMachineRegistList, { pageNumber }, callback);
+  }
+
+  static getMyRoleInfo(callback: ApiCallback) {
+    return sendGuarded(e.getMyRoleInfo, {}, callback);
+  }
+
+  static getCsConditionList(callback: ApiCallback) {
+    return sendGuarded(e.getCsConditionList, {}, callback);
+  }
+
+  /** An empty series id asks for series "0" (all the user's series). */
+  static getUserCsFileList(
+    callback: ApiCallback,
+    keyword: Text,
+    seriesId: Text,
+    {
+      pageNumber = 1,
+      sortName = '',
+      sortOrder = '',
+      where = '',
+    }: { pageNumber?: number; sortName?: string; sortOrder?: string; where?: string } = {},
+  ) {
+    return sendGuarded(
+      e.getUserCsFileList,
+      { keyword: keyword ?? '', seriesId: seriesId ? seriesId : '0', pageNumber, sortName, sortOrder, where },
+      callback,
+    );
+  }
+
+  static getLearnFileList(
+    callback: ApiCallback,
+    keyword: Text,
+    sortName: Text,
+    sortOrder: Text,
+    where: Text,
+    { pageNumber = 1 }: { pageNumber?: number } = {},
+  ) {
+    return sendGuarded(e.getLearnFileList, { keyword, sortName, sortOrder, where, pageNumber }, callback);
+  }
+
+  static getOneFile(csFileId: Id, callback: ApiCallback) {
+    return sendGuarded(e.getOneFile, { CsFileID: csFileId }, callback);
+  }
+
+  /** The user's application to read restricted documents; it names no document. */
+  static getCsFileReadInfo(callback: ApiCallback) {
+    return sendGuarded(e.getCsFileReadInfo, {}, callback);
+  }
+
+  static applyCsFileRead(callback: ApiCallback) {
+    return sendGuarded(e.applyCsFileRead, {}, callback);
+  }
+
+  /** Sent without a callback: type 0 an opening or preview, 1 a download. */
+  static csFileView(fileId: Id, { type = CsFileViewType.view }: { type?: number } = {}) {
+    return sendGuarded(e.csFileView, { FileID: fileId, Type: type }, null);
+  }
+
+  /** The owner id is the id, as text, of the record the file will belong to, or "0" when there is none yet. */
+  static getAssumeRoleTokenAndPath(
+    dataType: Id,
+    callback: ApiCallback,
+    cancelToken: HttpCancelToken | null | undefined,
+    ownerId: Text,
+  ) {
+    return sendGuarded(e.getAssumeRoleTokenAndPath, { DataType: dataType, ID: ownerId }, callback, { cancelToken });
+  }
+
+  /** The record's whole map goes, nulls included. */
+  static saveForumFile(file: SaveSimpleFileEntity | null | undefined, callback: ApiCallback) {
+    return sendGuarded(e.saveForumFile, { file }, callback);
+  }
+
+  static saveForumCommentFile(file: SaveSimpleFileEntity | null | undefined, callback: ApiCallback) {
+    return sendGuarded(e.saveForumCommentFile, { file }, callback);
+  }
+
+  static saveVideoCommentFile(file: SaveSimpleFileEntity | null | undefined, callback: ApiCallback) {
+    return sendGuarded(e.saveVideoCommentFile, { file }, callback);
+  }
+
+  static saveLiveCommentFile(file: SaveSimpleFileEntity | null | undefined, callback: ApiCallback) {
+    return sendGuarded(e.saveLiveCommentFile, { file }, callback);
+  }
+
+  /** Kind 1 a question's file, 2 an answer's, 3 an answer comment's; file kind 0 image, 1 video, 2 audio. */
+  static saveQuestionFile(
+    callback: ApiCallback,
+    fileType: Id,
+    fileURL: Text,
+    ownerId: Id,
+    serialNum: Id,
+    type: Id,
+    { faceURL, fileSize, videoLength }: UploadedFileFacts = {},
+  ) {
+    return sendGuarded(
+      e.saveQuestionFile,
+      {
+        Type: type,
+        ID: ownerId,
+        SerialNum: serialNum,
+        FileType: fileType,
+        FileURL: fileURL,
+        FaceURL: faceURL,
+        FileSize: fileSize,
+        VideoLength: videoLength,
+      },
+      callback,
+    );
+  }
+
+  /** Kind 0 an image, 1 a video. */
+  static saveCustomerFile(
+    callback: ApiCallback,
+    csMsgId: Id,
+    csMsgRoomId: Id,
+    fileURL: Text,
+    serialNum: Id,
+    type: Id,
+    { faceURL, fileSize, videoLength }: UploadedFileFacts = {},
+  ) {
+    return sendGuarded(
+      e.saveCustomerFile,
+      {
+        Type: type,
+        CsMsgID: csMsgId,
+        CsMsgRoomID: csMsgRoomId,
+        SerialNum: serialNum,
+        FileURL: fileURL,
+        FaceURL: faceURL,
+        FileSize: fileSize,
+        VideoLength: videoLength,
+      },
+      callback,
+    );
+  }
+
+  static updateHeadPicture(avatarUrl: Text, callback: ApiCallback) {
+    return sendGuarded(e.updateHeadPicture, { AvatarUrl: avatarUrl }, callback);
+  }
+}
