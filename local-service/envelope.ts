@@ -25,7 +25,7 @@ export function page<T>(rows: T[], curPage: number, pageSize: number): Envelope 
     Rows: rows.slice(start, start + size),
     curPage: Math.max(1, curPage),
     TotalPage: Math.max(1, Math.ceil(total / size)),
-    TotalCount: total,
+    Total: total,
   });
 }
 

@@ -81,7 +81,7 @@ describe('video area', () => {
       url: '/api-casemedical/case_server/case/list?sortName=&sortOrder=&pageIndex=2&pageSize=2&keyWord=&where=',
       headers: { token: 't1', operatorUserID: '1001' },
     });
-    expect(res.json().resultData).toMatchObject({ curPage: 2, TotalCount: 3 });
+    expect(res.json().resultData).toMatchObject({ curPage: 2, Total: 3 });
     expect(
       (
         await built.app.inject({
