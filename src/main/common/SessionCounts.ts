@@ -1,0 +1,149 @@
+import { JsonValue } from '../../generated/json/JsonValue';
+import { CloudAPI } from '../net/api/CloudAPI';
+import { HttpCallback } from '../net/HttpCallback';
+import type { HttpRequestCallback } from '../net/HttpManager';
+import { UserData } from '../provider/UserData';
+import { LogUtilM } from '../util/others/LogUtilM';
+import { PreferenceKeys, SharedPreferUtil } from '../util/storage/SharedPreferUtil';
+import { TimeUtil } from '../util/time/TimeUtil';
+
+/** At most one unread-message request in this window, in milliseconds. */
+export const unReadMsgWindowMs = 3000;
+/** At most one unread customer-service request in this window. */
+export const unReadMsgCustomerWindowMs = 500;
+/** At most one follow-count request in this window. */
+export const followInfoWindowMs = 1000;
+
+/** The service calls of the counts; tests give fakes. */
+export interface SessionCountsApi {
+  getUnReadMessageCount(callback: HttpRequestCallback): Promise<void>;
+  getUnReadMessageCountCustomer(callback: HttpRequestCallback): Promise<void>;
+  getUserFollowInfo(userId: number, callback: HttpRequestCallback): Promise<void>;
+}
+
+/**
+ * The session keeps both unread counts in static fields of `UserData`, which offers no writer for the message count;
+ * this module is the one writer of both, through this typed view of those fields.
+ */
+const counts = UserData as unknown as { _unReadMsg: number | null; _unReadMsgCustomer: number | null };
+
+let api: SessionCountsApi = CloudAPI;
+let lastTime = 0;
+let lastTimeCustomer = 0;
+let lastTimeFollow = 0;
+
+function quiet(options: ConstructorParameters<typeof HttpCallback>[0]): HttpCallback {
+  return new HttpCallback({ isHttpErrorToast: false, isErrorMessageToast: false, ...options });
+}
+
+/** A whole number of the reply (lossless numbers included), else none. */
+function integerOf(value: unknown): number | null {
+  if (JsonValue.kind(value) !== 'integer') return null;
+  return JsonValue.toNumber(value);
+}
+
+/** The unread counts and the follow counts of the session, each refreshed at most once per window. */
+export class SessionCounts {
+  static install(service: SessionCountsApi): void {
+    api = service;
+  }
+
+  static resetForTest(): void {
+    api = CloudAPI;
+    lastTime = 0;
+    lastTimeCustomer = 0;
+    lastTimeFollow = 0;
+  }
+
+  static getUnReadMsgCount(): number | null {
+    return counts._unReadMsg;
+  }
+
+  static getUnReadMsgCustomerCount(): number | null {
+    return counts._unReadMsgCustomer;
+  }
+
+  /**
+   * Refreshes the unread message count: the cached count first (so the badge shows at once), then the service, at
+   * most once per window. The reply body itself is the count; any other body changes nothing.
+   */
+  static async getUnReadMsg(userData: UserData): Promise<void> {
+    if (counts._unReadMsg === null) {
+      counts._unReadMsg = SharedPreferUtil.getIntOf(PreferenceKeys.unReadMsgCount);
+      userData.notifyListeners();
+    }
+    const now = TimeUtil.currentTimeMillis();
+    if (now - lastTime <= unReadMsgWindowMs) return;
+    lastTime = now;
+    let body: unknown = null;
+    await api.getUnReadMessageCount(
+      quiet({
+        onResponseData: (value) => {
+          body = value;
+        },
+      }),
+    );
+    const count = integerOf(body);
+    if (count === null) return;
+    if (count === counts._unReadMsg) {
+      LogUtilM.v('00000000消息数量不变');
+      return;
+    }
+    counts._unReadMsg = count;
+    userData.notifyListeners();
+    void SharedPreferUtil.setIntOf(PreferenceKeys.unReadMsgCount, count);
+  }
+
+  /** The same for the customer-service count, whose count is the envelope's data. */
+  static async getUnReadMsgCustomer(userData: UserData): Promise<void> {
+    if (counts._unReadMsgCustomer === null) {
+      counts._unReadMsgCustomer = SharedPreferUtil.getIntOf(PreferenceKeys.unReadMsgCountCustomer);
+      userData.notifyListeners();
+    }
+    const now = TimeUtil.currentTimeMillis();
+    if (now - lastTimeCustomer <= unReadMsgCustomerWindowMs) return;
+    lastTimeCustomer = now;
+    let data: unknown = null;
+    await api.getUnReadMessageCountCustomer(
+      quiet({
+        onSuccessData: (value) => {
+          data = value;
+        },
+      }),
+    );
+    const count = integerOf(data);
+    if (count === null) return;
+    if (count === counts._unReadMsgCustomer) {
+      LogUtilM.v('00000000客服消息数量不变');
+      return;
+    }
+    userData.setUnReadMsgCountCustomer(count);
+    void SharedPreferUtil.setIntOf(PreferenceKeys.unReadMsgCountCustomer, count);
+  }
+
+  /** The user's follower, following and post counts, at most once per window; notifies once. */
+  static async getUserFollowInfo(userData: UserData): Promise<void> {
+    const now = TimeUtil.currentTimeMillis();
+    if (now - lastTimeFollow <= followInfoWindowMs) return;
+    lastTimeFollow = now;
+    let body: unknown = null;
+    await api.getUserFollowInfo(
+      UserData.getUserID(),
+      quiet({
+        onResponseData: (value) => {
+          body = value;
+        },
+      }),
+    );
+    const map: unknown = body;
+    if (!JsonValue.isMap(map)) return;
+    const read = (key: string, set: (n: number) => void) => {
+      const value = integerOf(JsonValue.get(map, key));
+      if (value !== null) set(value);
+    };
+    read('FollowerCount', (n) => userData.setFollowerCount(n));
+    read('FollowingCount', (n) => userData.setFollowingCount(n));
+    read('TweetCount', (n) => userData.setTweetCount(n));
+    userData.notifyListeners();
+  }
+}

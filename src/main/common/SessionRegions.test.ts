@@ -1,0 +1,92 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { S } from '../../generated/l10n/S';
+import { FakePlatformAdapter } from '../../packages/platform/FakePlatformAdapter';
+import { PlatformPorts } from '../../packages/platform/PlatformPorts';
+import { FakeStoragePorts } from '../../packages/storage/FakeStoragePorts';
+import { StoragePorts } from '../../packages/storage/StoragePorts';
+import { CountryCodeEntity } from '../models/region/CountryCodeEntity';
+import { UserWaterMarkEntity } from '../models/region/UserWaterMarkEntity';
+import { UserInfoEntity } from '../models/user/UserInfoEntity';
+import type { HttpRequestCallback } from '../net/HttpManager';
+import { UserData } from '../provider/UserData';
+import { StorageUtil } from '../util/storage/StorageUtil';
+import { SessionRegions } from './SessionRegions';
+import { WatermarkMemory } from './WatermarkMemory';
+
+let listAsked = 0;
+
+function signIn(id: number, zone: string | null = null): void {
+  const user = new UserInfoEntity();
+  user.UserID = id;
+  user.Zone = zone;
+  new UserData().setUserInfo(user);
+}
+
+beforeAll(async () => {
+  await S.load('zh');
+});
+
+beforeEach(async () => {
+  StoragePorts.install(new FakeStoragePorts());
+  StorageUtil.resetForTest();
+  await StorageUtil.init();
+  UserData.resetForTest();
+  listAsked = 0;
+  PlatformPorts.install(new FakePlatformAdapter({ localeText: 'en_US' }));
+  SessionRegions.install({
+    getRegionList: async (callback: HttpRequestCallback) => {
+      listAsked++;
+      callback.onCallResponseSuccess({
+        isError: false,
+        resultData: [{ regionCode: 'US', regionName: 'USA', callingCode: '+1' }],
+      });
+    },
+  });
+});
+afterEach(() => {
+  SessionRegions.reset();
+  PlatformPorts.reset();
+  StoragePorts.reset();
+  StorageUtil.resetForTest();
+  UserData.resetForTest();
+});
+
+describe('SessionRegions', () => {
+  it('prefers the saved region on forms and the user zone on phone binding', async () => {
+    const hk = CountryCodeEntity.getSimple(null, '+852', { regionCode: 'HK', regionName: 'Hong Kong' });
+    SessionRegions.savedCountryCode(hk);
+    signIn(1, '86');
+    expect((await SessionRegions.getSavedCountryCodeEntity(S.current))?.getZone()).toBe('852');
+    expect((await SessionRegions.getUserCountryCodeEntity(S.current))?.getZone()).toBe('86');
+    expect(listAsked).toBe(0);
+  });
+
+  it('falls back to the device region from the service list', async () => {
+    const region = await SessionRegions.getSavedCountryCodeEntity(S.current);
+    expect(region?.regionCode).toBe('US');
+    expect(region?.getZone()).toBe('1');
+  });
+
+  it('ends at China when the device has no country', async () => {
+    PlatformPorts.install(new FakePlatformAdapter({ localeText: 'zh' }));
+    expect((await SessionRegions.getSavedCountryCodeEntity(S.current))?.regionCode).toBe('CN');
+  });
+});
+
+describe('WatermarkMemory', () => {
+  it('keeps settings per user and nothing while signed out', async () => {
+    const settings = new UserWaterMarkEntity();
+    settings.WaterMark = ' mine ';
+    settings.IsClose = true;
+    await WatermarkMemory.savedWatermarkCode(settings);
+    expect(WatermarkMemory.getWatermarkEntitySaved()).toBeNull();
+    signIn(12);
+    await WatermarkMemory.savedWatermarkCode(settings);
+    const saved = WatermarkMemory.getWatermarkEntitySaved();
+    expect(saved?.WaterMark).toBe('mine');
+    expect(saved?.IsClose).toBe(true);
+    expect(saved?.Alpha).toBe(70);
+    signIn(13);
+    expect(WatermarkMemory.getWatermarkEntitySaved()).toBeNull();
+  });
+});
