@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { type Argb, argbToCss } from '../../../../res/ColorsRes';
+import { dp } from '../../../../res/Dimens';
+import styles from './Controls.module.css';
+import { type PaddingM, paddingCss } from './RoundedRectangleButton';
+
+export interface RoundedRectangleWidgetProps {
+  children: ReactNode;
+  bgColor?: Argb;
+  radius?: number;
+  borderColor?: Argb;
+  borderWidth?: number;
+  padding?: PaddingM;
+}
+
+/** A rounded box around a row. */
+export function RoundedRectangleWidget({
+  children,
+  bgColor = 0x00000000,
+  radius = 0,
+  borderColor = 0x00000000,
+  borderWidth = 0,
+  padding = [0, 0, 0, 0],
+}: RoundedRectangleWidgetProps) {
+  return (
+    <span
+      className={styles.sideRow}
+      style={{
+        padding: paddingCss(padding),
+        background: argbToCss(bgColor),
+        borderRadius: dp(radius),
+        border: `${dp(borderWidth)} solid ${argbToCss(borderColor)}`,
+      }}
+    >
+      {children}
+    </span>
+  );
+}
