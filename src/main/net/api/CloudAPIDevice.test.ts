@@ -2,9 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { SaveSimpleFileEntity } from '../../models/upload/SaveSimpleFileEntity';
 import type { HttpRequestCallback } from '../HttpManager';
 import { CloudAPI } from './CloudAPI';
-import { expectRequest, hookRecorder, type RequestCase, testHost, useRequestRecorder } from './RequestRecorder.testkit';
+import {
+  expectRequest,
+  hookRecorder,
+  installRequestRecorder,
+  type RequestCase,
+  testHost,
+} from './RequestRecorder.testkit';
 
-const recorder = useRequestRecorder();
+const recorder = installRequestRecorder();
 const cb = {} as HttpRequestCallback;
 const med = `${testHost}/api-medical/Api/V1`;
 const cancel = { cancelled: false } as never;

@@ -4,13 +4,13 @@ import { CloudAPI } from './CloudAPI';
 import {
   expectRequest,
   hookRecorder,
+  installRequestRecorder,
   type RequestCase,
   testHost,
   testOssHost,
-  useRequestRecorder,
 } from './RequestRecorder.testkit';
 
-const recorder = useRequestRecorder();
+const recorder = installRequestRecorder();
 const cb = {} as HttpRequestCallback;
 const live = `${testHost}/api-live/live_server/live`;
 const cancel = { cancelled: false } as never;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpRequestCallback } from '../HttpManager';
 import { CloudAPI } from './CloudAPI';
-import { expectRequest, type RequestCase, testHost, useRequestRecorder } from './RequestRecorder.testkit';
+import { expectRequest, installRequestRecorder, type RequestCase, testHost } from './RequestRecorder.testkit';
 
-const recorder = useRequestRecorder();
+const recorder = installRequestRecorder();
 const cb = {} as HttpRequestCallback;
 const med = `${testHost}/api-medical/Api/V1`;
 const couponWhere = (type: number) => encodeURIComponent(`[{"field":"CouponType","op":"equal","value":${type}}]`);

@@ -3,9 +3,15 @@ import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { LocaleUtils } from '../../util/others/LocaleUtils';
 import type { HttpRequestCallback } from '../HttpManager';
 import { CloudAPI } from './CloudAPI';
-import { expectRequest, hookRecorder, type RequestCase, testHost, useRequestRecorder } from './RequestRecorder.testkit';
+import {
+  expectRequest,
+  hookRecorder,
+  installRequestRecorder,
+  type RequestCase,
+  testHost,
+} from './RequestRecorder.testkit';
 
-const recorder = useRequestRecorder();
+const recorder = installRequestRecorder();
 const cb = {} as HttpRequestCallback;
 const med = `${testHost}/api-medical/Api/V1`;
 const where = '[{"field":"TabID","op":"equal","value":"2"}]';

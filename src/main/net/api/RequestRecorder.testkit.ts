@@ -22,7 +22,7 @@ export const testOssHost = 'https://oss.example';
 export type RequestCase = [name: string, call: () => unknown, method: string, url: string, body: string | null];
 
 /** Installs the recorder around every test of the file and gives the requests sent so far. */
-export function useRequestRecorder(): { sent: () => SentRequest[] } {
+export function installRequestRecorder(): { sent: () => SentRequest[] } {
   let sent: SentRequest[] = [];
   const text = (data: unknown) => (data === null || data === undefined ? null : toJsonText(data));
   beforeEach(() => {
