@@ -1,0 +1,113 @@
+import { S } from '../../../../generated/l10n/S';
+import { dp } from '../../../../res/Dimens';
+import { imageAssetUrl } from '../../../../res/images/StandInImages';
+import { ToastUtil } from '../../../util/others/ToastUtil';
+import { PageNavigator } from '../../base/page_navigator/PageNavigator';
+import { UIHelper } from '../scaffold/UIHelper';
+import { type BoxFitM, ImageNetworkM } from './ImageNetworkM';
+import styles from './ImageNetworkM.module.css';
+
+export interface AvatarWidgetProps {
+  url?: string | null;
+  width: number;
+  isExpert?: boolean;
+  /** Without it the avatar takes no taps. */
+  userId?: number | null;
+  errorImg?: string;
+  /** The text alternative, such as the user's name. */
+  label?: string;
+}
+
+/** Opens the user's home page; an id of 0 or less cannot be opened. */
+export function goUserPage(userId: number): void {
+  if (userId > 0) void PageNavigator.pushNamed('-------UserInfoPage', userId);
+  else void ToastUtil.show(S.current.get_user_msg_error);
+}
+
+/** The round avatar with its expert mark; tapping it opens the user's page. */
+export function AvatarWidget({
+  url,
+  width,
+  isExpert = false,
+  userId,
+  errorImg = 'user_default_avatar.png',
+  label,
+}: AvatarWidgetProps) {
+  const picture = (
+    <>
+      <span className={styles.avatarClip}>
+        <ImageNetworkM
+          url={url}
+          width={width}
+          height={width}
+          fit="cover"
+          errorImg={errorImg}
+          isUrlPrefix
+          isResize
+          alt={label}
+        />
+      </span>
+      {isExpert && (
+        <img
+          className={styles.expertMark}
+          src={imageAssetUrl('ic_expert_line.png')}
+          alt=""
+          style={{ width: dp(width), height: dp(width / 2) }}
+        />
+      )}
+    </>
+  );
+  const box = { width: dp(width), height: dp(width) };
+  if (userId === null || userId === undefined) {
+    return (
+      <span className={styles.avatar} style={box}>
+        {picture}
+      </span>
+    );
+  }
+  return (
+    <button type="button" className={styles.avatar} style={box} aria-label={label} onClick={() => goUserPage(userId)}>
+      {picture}
+    </button>
+  );
+}
+
+export interface AvatarRectangleWidgetProps {
+  height: number;
+  width: number;
+  url?: string | null;
+  /** A local file shown instead of the address. */
+  file?: string | null;
+  errorImg?: string;
+  errorFit?: BoxFitM;
+}
+
+/** A rectangular picture in a card of radius 4, from a local file or the service. */
+export function AvatarRectangleWidget({
+  height,
+  width,
+  url,
+  file,
+  errorImg = 'ic_image.png',
+  errorFit,
+}: AvatarRectangleWidgetProps) {
+  const network = (
+    <ImageNetworkM
+      url={url}
+      width={width}
+      height={height}
+      fit="cover"
+      errorFit={errorFit}
+      errorImg={errorImg}
+      isUrlPrefix
+      isResize
+      resizeType="fill"
+    />
+  );
+  const picture = file ? (
+    <img src={file} alt="" style={{ width: dp(width), height: dp(height), objectFit: 'cover', display: 'block' }} />
+  ) : (
+    network
+  );
+  return UIHelper.getCard(picture, { radius: 4, margin: 0 });
+}

@@ -1,0 +1,156 @@
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { dp } from '../../../../res/Dimens';
+import { imageAssetUrl, standInImages } from '../../../../res/images/StandInImages';
+import { CloudAPI } from '../../../net/api/CloudAPI';
+import { GlobalUtil } from '../../../util/global/GlobalUtil';
+import { DpUtilM } from '../../../util/screen/DpUtilM';
+import styles from './ImageNetworkM.module.css';
+
+/** How a picture fills its view. */
+export type BoxFitM = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+export type ResizeType = 'lfit' | 'fill';
+
+/** Each side of a resize query is capped here, in device pixels. */
+export const maxResizeSide = 16000;
+
+const ossQueryMark = 'x-oss-process';
+
+function deviceSide(size: number | null | undefined, logical: boolean): number | null {
+  if (size === null || size === undefined || !Number.isFinite(size)) return null;
+  return Math.min(Math.trunc(logical ? DpUtilM.dpToPx(size) : size), maxResizeSide);
+}
+
+/**
+ * The object-storage resize query for a picture of the storage host: mode, then height and width in whole device
+ * pixels. Addresses that already carry a query, of another host, or without any size stay as they are.
+ */
+export function getResizeUrl(
+  url: string | null | undefined,
+  height: number | null | undefined,
+  logical: boolean,
+  mode: ResizeType,
+  width: number | null | undefined,
+): string {
+  if (url === null || url === undefined) return '';
+  if (url === '' || url.includes('?') || url.includes(ossQueryMark)) return url;
+  const h = deviceSide(height, logical);
+  const w = deviceSide(width, logical);
+  if (h === null && w === null) return url;
+  if (!url.startsWith(CloudAPI.HOST_SERVER_OSS_URL)) return url;
+  return `${url}?${ossQueryMark}=image/resize,m_${mode}${h === null ? '' : `,h_${h}`}${w === null ? '' : `,w_${w}`}`;
+}
+
+/** The display address: a stored path joined to the storage host when asked, then the resize query when asked. */
+export function getUrlByPrefixResize(
+  url: string | null | undefined,
+  height: number | null | undefined,
+  logical: boolean,
+  isUrlPrefix: boolean,
+  isResize: boolean,
+  width: number | null | undefined,
+  resizeType: ResizeType = 'lfit',
+): string {
+  if (url === null || url === undefined) return '';
+  if (url === '') return url;
+  const full = isUrlPrefix ? `${CloudAPI.HOST_SERVER_OSS_URL}${url}` : url;
+  return isResize ? getResizeUrl(full, height, logical, resizeType, width) : full;
+}
+
+function sizeStyle(width?: number, height?: number): CSSProperties {
+  const side = (v?: number) => (v === undefined ? undefined : Number.isFinite(v) ? dp(v) : '100%');
+  return { width: side(width), height: side(height) };
+}
+
+export interface ImageAssetMProps {
+  name: string;
+  width?: number;
+  height?: number;
+  fit?: BoxFitM;
+}
+
+/** A picture of the application's own assets; a neutral tile stands for an asset the build does not ship. */
+export function ImageAssetM({ name, width, height, fit = 'cover' }: ImageAssetMProps) {
+  const style = { ...sizeStyle(width, height), objectFit: fit };
+  if (!standInImages[name]) return <span className={styles.assetTile} style={style} data-asset={name} />;
+  return <img className={styles.picture} src={imageAssetUrl(name)} alt="" style={style} data-asset={name} />;
+}
+
+export interface ImageNetworkMProps {
+  url?: string | null;
+  width?: number;
+  height?: number;
+  fit?: BoxFitM;
+  errorFit?: BoxFitM;
+  errorImg?: string;
+  errorWidget?: ReactNode;
+  isUrlPrefix?: boolean;
+  isResize?: boolean;
+  resizeType?: ResizeType;
+  resizeWidth?: number;
+  resizeHeight?: number;
+  /** The text alternative of a picture that carries meaning; decorative pictures leave it out. */
+  alt?: string;
+}
+
+/** True for the service's placeholder of a video still under review, which is never cropped. */
+export function isVideoAuditingImg(url: string | null | undefined): boolean {
+  if (!url) return false;
+  if (GlobalUtil.isAppEnVersion() && url.endsWith('VideoAuditing_En.png')) return true;
+  return GlobalUtil.isVideoAuditingImgChina() && url.endsWith('VideoAuditing.png');
+}
+
+function CachedNetworkImage({
+  src,
+  style,
+  alt,
+  error,
+}: {
+  src: string;
+  style: CSSProperties;
+  alt: string;
+  error: ReactNode;
+}) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return error;
+  return (
+    <img className={styles.picture} src={src} alt={alt} style={style} loading="lazy" onError={() => setFailed(true)} />
+  );
+}
+
+/** The one view of pictures from the service: display address, cached load, and the fallback picture. */
+export function ImageNetworkM({
+  url,
+  width,
+  height,
+  fit = 'cover',
+  errorFit,
+  errorImg = 'loading_photo_error.png',
+  errorWidget,
+  isUrlPrefix = false,
+  isResize = false,
+  resizeType = 'lfit',
+  resizeWidth,
+  resizeHeight,
+  alt = '',
+}: ImageNetworkMProps) {
+  const fallback = <ImageAssetM name={errorImg} width={width} height={height} fit={errorFit ?? fit} />;
+  if (!url) return fallback;
+  const address = getUrlByPrefixResize(
+    url,
+    resizeHeight ?? height,
+    true,
+    isUrlPrefix,
+    isResize,
+    resizeWidth ?? width,
+    resizeType,
+  );
+  if (!address.startsWith('http')) return fallback;
+  const style = { ...sizeStyle(width, height), objectFit: isVideoAuditingImg(url) ? 'contain' : fit };
+  // Keyed by the address, so a changed address starts a new load.
+  return <CachedNetworkImage key={address} src={address} alt={alt} style={style} error={errorWidget ?? fallback} />;
+}
+
+/** The preset of link items. */
+ImageNetworkM.ofLinkImage = (url: string | null | undefined, height: number, width: number) => (
+  <ImageNetworkM url={url} height={height} width={width} fit="cover" errorImg="link.png" isUrlPrefix isResize />
+);
