@@ -5,6 +5,7 @@ import type { HttpRequestCallback } from '../net/HttpManager';
 import { ToastUtil } from '../util/others/ToastUtil';
 import { ScreenMetrics } from '../util/screen/ScreenMetrics';
 import { CommonConfig } from './CommonConfig';
+import { WatermarkMemory } from './WatermarkMemory';
 
 /** Answers a request as the HTTP client does, with the given reply body. */
 function reply(body: unknown) {
@@ -76,9 +77,12 @@ describe('CommonConfig service values', () => {
 });
 
 describe('CommonConfig service calls', () => {
-  it('asks the forum limit and the user watermark endpoints of the service', async () => {
+  it('asks the forum limit and the user watermark endpoints, and keeps the settings in the session memory', async () => {
     const limit = vi.spyOn(CloudAPI, 'getVideoTimeLimit').mockImplementation(reply({ isError: false, data: 30 }));
-    const watermark = vi.spyOn(CloudAPI, 'getUserWatermark').mockImplementation(reply({ isError: false, data: null }));
+    const watermark = vi
+      .spyOn(CloudAPI, 'getUserWatermark')
+      .mockImplementation(reply({ isError: false, data: { WaterMark: 'W', Size: 40 } }));
+    const saved = vi.spyOn(WatermarkMemory, 'savedWatermarkCode').mockResolvedValue();
 
     await CommonConfig.getCloudCommonConfig();
     await CommonConfig.getCloudCommonConfigFirst();
@@ -86,6 +90,7 @@ describe('CommonConfig service calls', () => {
     expect(limit).toHaveBeenCalledTimes(1);
     expect(watermark).toHaveBeenCalledTimes(1);
     expect(CommonConfig.maxSimpleVideoDurationService).toBe(30);
+    expect(saved.mock.calls[0]?.[0]).toMatchObject({ WaterMark: 'W', Size: 40 });
     vi.restoreAllMocks();
   });
 });

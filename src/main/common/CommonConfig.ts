@@ -3,9 +3,9 @@ import type { UserWaterMarkEntity } from '../models/region/UserWaterMarkEntity';
 import { CloudAPI } from '../net/api/CloudAPI';
 import { HttpCallback, HttpCallbackDecode } from '../net/HttpCallback';
 import type { HttpRequestCallback } from '../net/HttpManager';
-import { LogUtilM } from '../util/others/LogUtilM';
 import { type MediaSize, ScreenMetrics } from '../util/screen/ScreenMetrics';
 import { ScreenUtilM } from '../util/screen/ScreenUtilM';
+import { WatermarkMemory } from './WatermarkMemory';
 
 /** The longest video of a simple post, in seconds, while the service has not told its own. */
 export const defaultMaxSimpleVideoDuration = 15;
@@ -27,12 +27,9 @@ export type WatermarkStore = (entity: UserWaterMarkEntity) => unknown;
 
 let api: CommonConfigApi = CloudAPI;
 
-// The session's watermark memory is not there yet; until it is installed, arriving settings are dropped.
-const noWatermarkStore: WatermarkStore = () => {
-  LogUtilM.e('---------CommonConfig: no watermark store');
-};
+const sessionWatermarkStore: WatermarkStore = (entity) => WatermarkMemory.savedWatermarkCode(entity);
 
-let storeWatermark: WatermarkStore = noWatermarkStore;
+let storeWatermark: WatermarkStore = sessionWatermarkStore;
 
 /** The limits the service supplies and the sizes derived from the screen. */
 export class CommonConfig {
@@ -64,7 +61,7 @@ export class CommonConfig {
 
   static reset(): void {
     api = CloudAPI;
-    storeWatermark = noWatermarkStore;
+    storeWatermark = sessionWatermarkStore;
   }
 
   /** The signed-in user's watermark settings, remembered for the user when they arrive. No toast on failure. */
