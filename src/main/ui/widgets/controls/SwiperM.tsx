@@ -1,0 +1,136 @@
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import styles from './SwiperM.module.css';
+import type { SwiperPaginationBuilder } from './SwiperPaginationM';
+
+/** A swipe longer than this share of the width turns the page. */
+const swipeThreshold = 0.2;
+
+/** The carousel's handle: whether it plays by itself. */
+export class SwiperControllerM {
+  private playing = false;
+  private readonly listeners = new Set<() => void>();
+
+  get autoplay(): boolean {
+    return this.playing;
+  }
+
+  set autoplay(value: boolean) {
+    if (value === this.playing) return;
+    this.playing = value;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  startAutoplay(): void {
+    this.autoplay = true;
+  }
+
+  stopAutoplay(): void {
+    this.autoplay = false;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getAutoplay = (): boolean => this.playing;
+}
+
+export interface SwiperMProps {
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  controller: SwiperControllerM;
+  /** Turns past the last item to the first and back. */
+  loop?: boolean;
+  /** Time each item shows while playing, in milliseconds. */
+  autoplayDelay?: number;
+  pagination?: SwiperPaginationBuilder;
+  onTap?: (index: number) => void;
+  label?: string;
+}
+
+/** A full-width carousel with swiping, optional autoplay and looping, and a pagination drawn over it. */
+export function SwiperM({
+  itemCount,
+  itemBuilder,
+  controller,
+  loop = false,
+  autoplayDelay = 3000,
+  pagination,
+  onTap,
+  label,
+}: SwiperMProps) {
+  const [index, setIndex] = useState(0);
+  const [drag, setDrag] = useState(0);
+  const start = useRef<{ x: number; width: number } | null>(null);
+  const moved = useRef(false);
+  const playing = useSyncExternalStore(controller.subscribe, controller.getAutoplay, controller.getAutoplay);
+
+  const turn = (step: number) =>
+    setIndex((current) => {
+      const next = current + step;
+      if (loop) return (next + itemCount) % itemCount;
+      return Math.max(0, Math.min(itemCount - 1, next));
+    });
+
+  const turnRef = useRef(turn);
+  turnRef.current = turn;
+
+  useEffect(() => {
+    if (!playing || itemCount < 2) return;
+    const timer = setInterval(() => turnRef.current(1), Math.max(1, autoplayDelay));
+    return () => clearInterval(timer);
+  }, [playing, itemCount, autoplayDelay]);
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    start.current = { x: event.clientX, width: event.currentTarget.clientWidth || 1 };
+    moved.current = false;
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    if (!start.current) return;
+    const dx = event.clientX - start.current.x;
+    if (Math.abs(dx) > 4) moved.current = true;
+    setDrag(dx / start.current.width);
+  };
+  const onPointerUp = () => {
+    if (!start.current) return;
+    if (drag <= -swipeThreshold) turn(1);
+    else if (drag >= swipeThreshold) turn(-1);
+    start.current = null;
+    setDrag(0);
+  };
+
+  return (
+    <section
+      className={styles.swiper}
+      aria-roledescription="carousel"
+      aria-label={label}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+    >
+      <div className={styles.track} style={{ transform: `translateX(${(-index + drag) * 100}%)` }}>
+        {Array.from({ length: itemCount }, (_, i) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: items are positions of the carousel
+            key={i}
+            className={styles.item}
+            aria-hidden={i !== index}
+            onClick={() => {
+              if (!moved.current) onTap?.(i);
+            }}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') onTap?.(i);
+            }}
+            role={onTap ? 'button' : undefined}
+            tabIndex={onTap && i === index ? 0 : -1}
+          >
+            {itemBuilder(i)}
+          </div>
+        ))}
+      </div>
+      {pagination?.({ itemCount, activeIndex: index })}
+    </section>
+  );
+}
