@@ -1,0 +1,209 @@
+import type { FastifyInstance } from 'fastify';
+import { fail, ok } from '../envelope';
+import type { LocalContext } from '../server';
+import type { Row, Store } from '../store';
+import { filterWhere, type WhereAllowList } from '../where';
+import { bodyOf, intOf, now, pageOf, person, queryOf, route } from './circle';
+
+/**
+ * Device registration, the device document library with its read applications, the object-storage permission of an
+ * upload and the registration of uploaded files. A user sees documents only of the series of their verified devices,
+ * and a document they may not browse is listed but never given out whole.
+ */
+
+const med = '/api-medical/Api/V1';
+const same = (a: unknown, b: unknown) => String(a) === String(b);
+
+const fileWhere: WhereAllowList = { CsFileTypeID: ['equal', 'in'], FileSuffix: ['equal', 'like'] };
+const registrationWhere: WhereAllowList = { AuditStatus: ['equal'] };
+
+const minSerialLength = 12;
+const auditVerified = 1;
+const permissionCantBrowse = 0;
+/** Where the local object store puts each upload category; the credentials are local stand-ins, never real keys. */
+const uploadFolder = 'uploads';
+
+/** The key the local object store signs upload policies with: a setting, with a stand-in value for tests. */
+function localOssSecret(): string {
+  return process.env.LOCAL_OSS_SECRET ?? 'local-oss-secret';
+}
+
+function seriesOf(store: Store, ids: unknown): Row[] {
+  const wanted = Array.isArray(ids) ? ids.map(String) : [];
+  return store.all('machineSeries').filter((s) => wanted.includes(String(s.MachineSeriesID)));
+}
+
+function verifiedSeries(store: Store, userID: unknown): string[] {
+  return store
+    .all('csVipUsers')
+    .filter((r) => same(r.UserID, userID) && Number(r.AuditStatus) === auditVerified && r.IsDeleted !== true)
+    .flatMap((r) => (Array.isArray(r.SeriesIDs) ? r.SeriesIDs.map(String) : []));
+}
+
+function fileView(store: Store, f: Row): Row {
+  const { SeriesIDs, TypeIDs, Learn, ...file } = f;
+  const types = Array.isArray(TypeIDs) ? TypeIDs.map(String) : [];
+  return {
+    ...person(store, f.CreateUserID),
+    ...file,
+    SeriesList: seriesOf(store, SeriesIDs),
+    TypeList: store.all('csFileTypes').filter((t) => types.includes(String(t.CsFileTypeID))),
+    ...(Number(f.PermissionType) === permissionCantBrowse ? { DownUrl: '', PDFOnlineAddr: '' } : {}),
+  };
+}
+
+function registrationView(store: Store, r: Row): Row {
+  const { SeriesIDs, ...registration } = r;
+  return { ...person(store, r.UserID), ...registration, SeriesList: seriesOf(store, SeriesIDs) };
+}
+
+export function register(app: FastifyInstance, ctx: LocalContext): void {
+  const store = ctx.store;
+
+  // ---- devices ----
+  route(app, ctx, 'POST', `${med}/CsVipUsers/Apply`, (user, request) => {
+    const body = bodyOf(request);
+    const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string).trim() : '');
+    if (text('Name') === '' || text('NationCode') === '' || text('MobilePhone') === '') return fail('请填写完整信息');
+    if (text('SN').length < minSerialLength) return fail('序列号格式错误');
+    if (store.find('csVipUsers', (r) => r.SN === text('SN') && r.IsDeleted !== true)) return fail('该设备已登记');
+    store.insert('csVipUsers', {
+      CsVipUserID: store.nextId('csVipUsers', 'CsVipUserID'),
+      UserID: user.UserID,
+      Name: text('Name'),
+      MobilePhone: text('MobilePhone'),
+      Organization: text('Organization'),
+      SN: text('SN'),
+      Model: '',
+      Version: '',
+      SeriesIDs: [],
+      AuditStatus: 0,
+      AuditTime: null,
+      Reason: '',
+      Role: 0,
+      CreateTime: now(),
+      IsDeleted: false,
+    });
+    return ok(null);
+  });
+  route(app, ctx, 'GET', `${med}/CsVipUsers/UserMachineRegistList`, (user, request) => {
+    const query = queryOf(request);
+    const own = store.all('csVipUsers').filter((r) => same(r.UserID, user.UserID) && r.IsDeleted !== true);
+    const filtered = filterWhere(own, query.where, registrationWhere);
+    if (!filtered.ok) return filtered.reply;
+    return pageOf(
+      filtered.rows.map((r) => registrationView(store, r)),
+      query,
+    );
+  });
+  route(app, ctx, 'GET', `${med}/CsVipUsers/MyRoleInfo`, (user) => {
+    const series = verifiedSeries(store, user.UserID);
+    return ok({ role: series.length > 0 ? 1 : 0, SeriesList: seriesOf(store, series) });
+  });
+
+  // ---- documents ----
+  route(app, ctx, 'GET', `${med}/CsFiles/ConditionList`, () =>
+    ok([
+      {
+        Name: 'CsFileTypeID',
+        List: store.all('csFileTypes').map((t) => ({ Name: t.TypeName, Value: t.CsFileTypeID })),
+      },
+    ]),
+  );
+  const documentList = (user: Row, query: Record<string, string | undefined>, learn: boolean) => {
+    const mine = verifiedSeries(store, user.UserID);
+    const series = query.SeriesID ?? '0';
+    const rows = store.all('csFiles').filter((f) => {
+      if (f.IsDeleted === true) return false;
+      if (learn) return f.Learn === true;
+      const of = Array.isArray(f.SeriesIDs) ? f.SeriesIDs.map(String) : [];
+      return of.some((s) => mine.includes(s) && (series === '0' || s === series));
+    });
+    const withTypes = rows.map((f) => ({ ...f, CsFileTypeID: Array.isArray(f.TypeIDs) ? f.TypeIDs[0] : null }));
+    const filtered = filterWhere(withTypes, query.where, fileWhere);
+    if (!filtered.ok) return filtered.reply;
+    const keyword = (query.keyWord ?? '').trim().toLowerCase();
+    return pageOf(
+      filtered.rows
+        .filter((f) => keyword === '' || `${f.FileName ?? ''} ${f.FileShowName ?? ''}`.toLowerCase().includes(keyword))
+        .map((f) => fileView(store, f)),
+      query,
+    );
+  };
+  route(app, ctx, 'GET', `${med}/CsFiles/UserCsFileList`, (user, request) =>
+    documentList(user, queryOf(request), false),
+  );
+  route(app, ctx, 'GET', `${med}/CsFiles/LearnFileList`, (user, request) => documentList(user, queryOf(request), true));
+  route(app, ctx, 'GET', `${med}/CsFiles/OneFile`, (_user, request) => {
+    const f = store.find('csFiles', (x) => same(x.CsFileID, queryOf(request).CsFileID) && x.IsDeleted !== true);
+    return f ? ok(fileView(store, f)) : fail('文档不存在');
+  });
+  route(app, ctx, 'GET', `${med}/CsFiles/CsFileRead/MyReqInfo`, (user) =>
+    ok(store.find('csFileReadReqs', (r) => same(r.UserID, user.UserID) && r.IsDeleted !== true) ?? null),
+  );
+  route(app, ctx, 'POST', `${med}/CsFiles/CsFileRead/Apply`, (user) => {
+    const existing = store.find('csFileReadReqs', (r) => same(r.UserID, user.UserID) && r.IsDeleted !== true);
+    if (existing && Number(existing.AuditStatus) === 0) return ok(existing);
+    store.remove('csFileReadReqs', (r) => same(r.UserID, user.UserID));
+    const row = store.insert('csFileReadReqs', {
+      CsFileReadReqID: store.nextId('csFileReadReqs', 'CsFileReadReqID'),
+      UserID: user.UserID,
+      CreateTime: now(),
+      AuditStatus: 0,
+      AuditTime: null,
+      ExpirationTime: null,
+      DeleteTime: null,
+      IsDeleted: false,
+      UserDataType: 0,
+    });
+    return ok(row);
+  });
+  route(app, ctx, 'POST', `${med}/CsFiles/CsFile/View`, (_user, request) => {
+    const query = queryOf(request);
+    const f = store.find('csFiles', (x) => same(x.CsFileID, query.FileID));
+    if (!f) return fail('文档不存在');
+    const key = intOf(query.Type) === 1 ? 'DownloadTimes' : 'ViewTimes';
+    f[key] = (Number(f[key]) || 0) + 1;
+    return ok(null);
+  });
+
+  // ---- uploads ----
+  route(app, ctx, 'GET', `${med}/ALiYunCloud/TokenAndPath`, (user, request) => {
+    const query = queryOf(request);
+    const dataType = intOf(query.DataType);
+    if (dataType === null) return fail('参数错误');
+    return ok({
+      PicSavePath: `${uploadFolder}/${dataType}/${user.UserID}/`,
+      AssumeRoleToken: {
+        UserID: user.UserID,
+        AccessKeyId: `local-${user.UserID}`,
+        AccessKeySecret: localOssSecret(),
+        SecurityToken: `local-sts-${user.UserID}`,
+        Expiration: new Date(Date.now() + 3_600_000).toISOString(),
+        RoleArn: 'local',
+      },
+    });
+  });
+  for (const path of [
+    'ForumFile',
+    'ForumCommentFile',
+    'VideoCommentFile',
+    'LiveCommentFile',
+    'ProblemModelFile',
+    'CsMsgFile',
+  ]) {
+    route(app, ctx, 'POST', `${med}/UploadFiles/${path}`, (user, request) => {
+      const body = bodyOf(request);
+      const url = body.URL ?? body.FileURL;
+      if (typeof url !== 'string' || url === '') return fail('文件地址为空');
+      store.insert('uploadedFiles', { kind: path, UserID: user.UserID, ...body, CreateTime: now() });
+      return ok(null);
+    });
+  }
+  route(app, ctx, 'POST', `${med}/UploadFiles/UserAvatar`, (user, request) => {
+    const avatar = queryOf(request).AvatarUrl ?? '';
+    if (avatar === '') return fail('文件地址为空');
+    user.Avatar = avatar;
+    return ok(null);
+  });
+}

@@ -1,0 +1,454 @@
+import type { FastifyInstance } from 'fastify';
+import { fail, ok } from '../envelope';
+import type { LocalContext } from '../server';
+import type { Row, Store } from '../store';
+import { filterWhere, type WhereAllowList } from '../where';
+import { bodyOf, intOf, now, pageOf, person, queryOf, route } from './circle';
+
+/**
+ * Lives and meetings with their members, chat and appointments, and the replays of past lives with their comments.
+ * Only a live's host starts, ends, pauses, edits or deletes it and commands its members; only a comment's author
+ * deletes the comment.
+ */
+
+const live = '/api-live/live_server/live';
+const med = '/api-medical/Api/V1';
+
+const same = (a: unknown, b: unknown) => String(a) === String(b);
+const roleHost = 1;
+const forbiddenList = 3;
+const meetingType = 5;
+const previewList = 2;
+const statusOnAir = 1;
+
+/**
+ * Which lives a list asks for: the preview list (type 2) the lives not started yet; otherwise status 0 the lives on
+ * air, -1 every live, any other status that status.
+ */
+function listed(l: Row, type: number | null, status: number | null): boolean {
+  const liveStatus = Number(l.liveStatus);
+  if (type === previewList) return liveStatus < statusOnAir;
+  if (status === 0) return liveStatus === statusOnAir;
+  return status === null || status === -1 || liveStatus === status;
+}
+
+const liveListWhere: WhereAllowList = { liveStatus: ['equal'], liveType: ['equal'], liveTitle: ['like'] };
+const replayWhere: WhereAllowList = { TabID: ['equal', 'in'], LiveTitle: ['like'], Price: ['equal', 'greater'] };
+
+function liveById(store: Store, id: unknown): Row | undefined {
+  return store.find('lives', (l) => same(l.liveID, id) && l.isDeleted !== true);
+}
+
+function liveView(store: Store, l: Row, userID: unknown): Row {
+  return {
+    ...l,
+    isAppointment: store.all('liveAppointments').some((a) => same(a.liveID, l.liveID) && same(a.userID, userID)),
+    isLike: store.all('liveLikes').some((a) => same(a.liveID, l.liveID) && same(a.userID, userID)),
+  };
+}
+
+function memberView(store: Store, m: Row): Row {
+  const p = person(store, m.userID);
+  return { ...m, nickname: p.Nickname, avatar: p.Avatar, isKestoExpert: p.IsKestoExpert };
+}
+
+/** A page of the live service: rows under "list" with its paging flags, pages counted with `pageIndex`. */
+function livePage(rows: Row[], query: Record<string, string | undefined>): ReturnType<typeof ok> {
+  const index = Math.max(1, intOf(query.pageIndex) ?? 1);
+  const size = intOf(query.pageSize) ?? 20;
+  if (size <= 0) return ok({ list: rows, pageNum: 1, pageSize: rows.length, total: rows.length, hasNextPage: false });
+  const start = (index - 1) * size;
+  return ok({
+    list: rows.slice(start, start + size),
+    pageNum: index,
+    pageSize: size,
+    total: rows.length,
+    hasNextPage: start + size < rows.length,
+    hasPreviousPage: index > 1,
+  });
+}
+
+function replayView(store: Store, r: Row, userID: unknown): Row {
+  return {
+    ...person(store, r.CreateUserID),
+    ...r,
+    IsPay:
+      Number(r.PayStatus) === 0 ||
+      store.all('liveReviewPays').some((p) => same(p.LiveID, r.LiveID) && same(p.UserID, userID)),
+  };
+}
+
+function commentView(store: Store, c: Row, userID: unknown): Row {
+  return {
+    ...person(store, c.CreateUserID),
+    ...c,
+    IsLike: store.all('liveCommentLikes').some((l) => same(l.LiveCommentID, c.LiveCommentID) && same(l.UserID, userID)),
+  };
+}
+
+export function register(app: FastifyInstance, ctx: LocalContext): void {
+  const store = ctx.store;
+  const noLive = () => fail('直播不存在');
+  const notHost = () => fail('只有主播可以操作');
+
+  /** The live of the request when the user hosts it; otherwise the failure to answer with. */
+  const hosted = (id: unknown, user: Row): { l: Row } | { reply: ReturnType<typeof fail> } => {
+    const l = liveById(store, id);
+    if (!l) return { reply: noLive() };
+    if (!same(l.createUserID, user.UserID)) return { reply: notHost() };
+    return { l };
+  };
+
+  // ---- the live itself ----
+  route(app, ctx, 'GET', `${live}/detail`, (user, request) => {
+    const l = liveById(store, queryOf(request).liveID);
+    return l ? ok(liveView(store, l, user.UserID)) : noLive();
+  });
+  route(app, ctx, 'GET', `${live}/detail/invitationCode`, (user, request) => {
+    const code = queryOf(request).invitationCode ?? '';
+    const l = store.find('lives', (r) => r.invitationCode === code && r.isDeleted !== true);
+    return l ? ok(liveView(store, l, user.UserID)) : fail('邀请码无效');
+  });
+  for (const [path, status] of [
+    ['start', 1],
+    ['end', 2],
+  ] as const) {
+    route(app, ctx, 'POST', `${live}/${path}`, (user, request) => {
+      const found = hosted(queryOf(request).liveID, user);
+      if ('reply' in found) return found.reply;
+      found.l.liveStatus = status;
+      return ok(null);
+    });
+  }
+  route(app, ctx, 'POST', `${live}/pause`, (user, request) => {
+    const body = bodyOf(request);
+    const found = hosted(body.liveID, user);
+    if ('reply' in found) return found.reply;
+    found.l.pause = { type: body.type, liveBgID: body.liveBgID, advertisementID: body.advertisementID };
+    return ok(null);
+  });
+  route(app, ctx, 'POST', `${live}/allMute`, (user, request) => {
+    const query = queryOf(request);
+    const found = hosted(query.liveID, user);
+    if ('reply' in found) return found.reply;
+    found.l.allMute = query.allMute === 'true';
+    found.l.allowSelfDeMute = query.allowSelfDeMute === 'true';
+    return ok(null);
+  });
+  for (const [path, collection] of [
+    ['liker/add', 'liveLikes'],
+    ['user/appointment/make', 'liveAppointments'],
+  ] as const) {
+    route(app, ctx, 'POST', `${live}/${path}`, (user, request) => {
+      const l = liveById(store, queryOf(request).liveID);
+      if (!l) return noLive();
+      store.remove(collection, (r) => same(r.liveID, l.liveID) && same(r.userID, user.UserID));
+      store.insert(collection, { liveID: l.liveID, userID: user.UserID });
+      return ok(null);
+    });
+  }
+  for (const [path, collection] of [
+    ['liker/delete', 'liveLikes'],
+    ['user/appointment/cancel', 'liveAppointments'],
+  ] as const) {
+    route(app, ctx, 'POST', `${live}/${path}`, (user, request) => {
+      store.remove(collection, (r) => same(r.liveID, queryOf(request).liveID) && same(r.userID, user.UserID));
+      return ok(null);
+    });
+  }
+
+  // ---- creating, editing, listing ----
+  route(app, ctx, 'PATCH', `${live}/add`, (user, request) => {
+    const body = bodyOf(request);
+    const title = typeof body.liveTitle === 'string' ? body.liveTitle.trim() : '';
+    if (title === '') return fail('请输入直播标题');
+    const liveID = store.nextId('lives', 'liveID');
+    const row: Row = {
+      ...body,
+      liveID,
+      liveTitle: title,
+      liveStatus: Number(body.liveState) === 1 ? 1 : 0,
+      createUserID: user.UserID,
+      liveConfigID: liveID,
+      invitationCode: `LIVE${String(liveID).padStart(4, '0')}`,
+      liveUserHeartDuration: 30,
+      createTime: now(),
+    };
+    store.insert('lives', row);
+    store.insert('liveUsers', { liveID, userID: user.UserID, userRole: roleHost, forbiddenStatus: 0, online: false });
+    return ok({ liveID, invitationCode: row.invitationCode });
+  });
+  route(app, ctx, 'POST', `${live}/config`, (user, request) => {
+    const body = bodyOf(request);
+    const found = hosted(body.liveID, user);
+    if ('reply' in found) return found.reply;
+    // Only the keys the request carries change; an empty text clears its field.
+    for (const [key, value] of Object.entries(body))
+      if (key !== 'liveID' && key !== 'createUserID') found.l[key] = value;
+    return ok(null);
+  });
+  route(app, ctx, 'GET', `${live}/config`, (user, request) => {
+    const found = hosted(queryOf(request).liveID, user);
+    if ('reply' in found) return found.reply;
+    return ok({ ...found.l });
+  });
+  route(app, ctx, 'GET', `${live}/akeyforlive/my`, () => ok({ maxLiveGuestNum: 6 }));
+  for (const path of ['delete', 'meeting/delete']) {
+    route(app, ctx, 'DELETE', `${live}/${path}`, (user, request) => {
+      const found = hosted(queryOf(request).liveID, user);
+      if ('reply' in found) return found.reply;
+      found.l.isDeleted = true;
+      return ok(null);
+    });
+  }
+  route(app, ctx, 'GET', `${live}/list`, (user, request) => {
+    const query = queryOf(request);
+    const filtered = filterWhere(store.all('lives'), query.where, liveListWhere);
+    if (!filtered.ok) return filtered.reply;
+    const keyword = (query.keyWord ?? '').trim().toLowerCase();
+    const type = intOf(query.liveType);
+    const status = intOf(query.liveStatus);
+    const rows = filtered.rows
+      .filter((l) => l.isDeleted !== true && l.isHidden !== true)
+      .filter((l) => Number(l.liveType) !== meetingType && listed(l, type, status))
+      .filter(
+        (l) =>
+          keyword === '' ||
+          String(l.liveTitle ?? '')
+            .toLowerCase()
+            .includes(keyword),
+      )
+      .map((l) => liveView(store, l, user.UserID));
+    return livePage(rows, query);
+  });
+  route(app, ctx, 'GET', `${live}/meeting/list`, (user, request) => {
+    const query = queryOf(request);
+    const rows = store
+      .all('lives')
+      .filter((l) => l.isDeleted !== true && Number(l.liveType) === 5)
+      .map((l) => liveView(store, l, user.UserID));
+    return livePage(rows, query);
+  });
+  route(app, ctx, 'GET', `${live}/firstPage`, (user) => {
+    const visible = store.all('lives').filter((l) => l.isDeleted !== true && l.isHidden !== true);
+    return ok({
+      appointmentList: visible.filter((l) => Number(l.liveStatus) === 0).map((l) => liveView(store, l, user.UserID)),
+      livingList: visible.filter((l) => Number(l.liveStatus) === 1).map((l) => liveView(store, l, user.UserID)),
+    });
+  });
+
+  // ---- members ----
+  route(app, ctx, 'POST', `${live}/user/join`, (user, request) => {
+    const l = liveById(store, queryOf(request).liveID);
+    if (!l) return noLive();
+    const member = store.find('liveUsers', (m) => same(m.liveID, l.liveID) && same(m.userID, user.UserID));
+    if (member) member.online = true;
+    else
+      store.insert('liveUsers', {
+        liveID: l.liveID,
+        userID: user.UserID,
+        userRole: 3,
+        forbiddenStatus: 0,
+        online: true,
+      });
+    return ok(null);
+  });
+  route(app, ctx, 'POST', `${live}/user/out`, (user, request) => {
+    const member = store.find(
+      'liveUsers',
+      (m) => same(m.liveID, queryOf(request).liveID) && same(m.userID, user.UserID),
+    );
+    if (member) member.online = false;
+    return ok(null);
+  });
+  route(app, ctx, 'PATCH', `${live}/user/heart`, (user, request) => {
+    const member = store.find(
+      'liveUsers',
+      (m) => same(m.liveID, queryOf(request).liveID) && same(m.userID, user.UserID),
+    );
+    if (member) member.heartTime = now();
+    return ok(null);
+  });
+  route(app, ctx, 'GET', `${live}/user/list`, (_user, request) => {
+    const query = queryOf(request);
+    const members = store.all('liveUsers').filter((m) => same(m.liveID, query.liveID));
+    const rows = (
+      intOf(query.type) === forbiddenList ? members.filter((m) => Number(m.forbiddenStatus) === 1) : members
+    )
+      .filter((m) => m.online !== false || intOf(query.type) === forbiddenList)
+      .map((m) => memberView(store, m));
+    return livePage(rows, query);
+  });
+  route(app, ctx, 'GET', `${live}/user/one`, (_user, request) => {
+    const query = queryOf(request);
+    const member = store.find('liveUsers', (m) => same(m.liveID, query.liveID) && same(m.userID, query.userID));
+    return member ? ok(memberView(store, member)) : fail('用户不在直播间');
+  });
+  route(app, ctx, 'POST', `${live}/user/forbidden`, (user, request) => {
+    const query = queryOf(request);
+    const found = hosted(query.liveID, user);
+    if ('reply' in found) return found.reply;
+    const member = store.find('liveUsers', (m) => same(m.liveID, query.liveID) && same(m.userID, query.userID));
+    if (!member) return fail('用户不在直播间');
+    member.forbiddenStatus = intOf(query.status) === 1 ? 1 : 0;
+    return ok(null);
+  });
+
+  // ---- chat ----
+  route(app, ctx, 'GET', `${live}/chat/records/list`, (_user, request) => {
+    const query = queryOf(request);
+    const marked = intOf(query.type) === 2;
+    const rows = store
+      .all('liveChatRecords')
+      .filter((c) => same(c.liveID, query.liveID) && (!marked || Number(c.identifier) === 1))
+      .map((c) => ({ ...c, ...memberView(store, { userID: c.userID }) }));
+    return livePage(rows, { ...query, pageIndex: String(Math.max(1, intOf(query.pageIndex) ?? 1)) });
+  });
+  route(app, ctx, 'POST', `${live}/chat/records/add`, (user, request) => {
+    const body = bodyOf(request);
+    const l = liveById(store, body.liveID);
+    if (!l) return noLive();
+    const member = store.find('liveUsers', (m) => same(m.liveID, l.liveID) && same(m.userID, user.UserID));
+    if (member && Number(member.forbiddenStatus) === 1) return fail('您已被禁言');
+    const content = typeof body.chatContent === 'string' ? body.chatContent : '';
+    if (content.trim() === '') return fail('请输入内容');
+    const row: Row = {
+      liveChatRecordsID: store.nextId('liveChatRecords', 'liveChatRecordsID'),
+      liveID: l.liveID,
+      userID: user.UserID,
+      chatContent: content,
+      type: 0,
+      identifier: 0,
+      createTime: now(),
+      markTime: null,
+    };
+    store.insert('liveChatRecords', row);
+    return ok({ ...row, ...memberView(store, { userID: user.UserID }) });
+  });
+  route(app, ctx, 'PATCH', `${live}/chat/records/mark`, (user, request) => {
+    const body = bodyOf(request);
+    const found = hosted(body.liveID, user);
+    if ('reply' in found) return found.reply;
+    const record = store.find('liveChatRecords', (c) => same(c.liveChatRecordsID, body.liveChatRecordsID));
+    if (!record || !same(record.liveID, body.liveID)) return fail('消息不存在');
+    record.identifier = Number(body.identifier) === 1 ? 1 : 0;
+    record.markTime = record.identifier === 1 ? now() : null;
+    return ok(null);
+  });
+
+  // ---- replays ----
+  const replayList = (user: Row, query: Record<string, string | undefined>, paidOnly: boolean) => {
+    const filtered = filterWhere(store.all('liveReviews'), query.where, replayWhere);
+    if (!filtered.ok) return filtered.reply;
+    const keyword = (query.keyWord ?? '').trim().toLowerCase();
+    const rows = filtered.rows
+      .filter(
+        (r) =>
+          keyword === '' ||
+          String(r.LiveTitle ?? '')
+            .toLowerCase()
+            .includes(keyword),
+      )
+      .filter(
+        (r) =>
+          !paidOnly || store.all('liveReviewPays').some((p) => same(p.LiveID, r.LiveID) && same(p.UserID, user.UserID)),
+      )
+      .map((r) => replayView(store, r, user.UserID));
+    return pageOf(rows, query);
+  };
+  route(app, ctx, 'GET', `${med}/LiveReviews/ReviewList/TabID`, (user, request) =>
+    replayList(user, queryOf(request), false),
+  );
+  route(app, ctx, 'GET', `${med}/LiveReviews/MyPayReviewList`, (user, request) =>
+    replayList(user, queryOf(request), true),
+  );
+  route(app, ctx, 'GET', `${med}/LiveReviews/One`, (user, request) => {
+    const r = store.find('liveReviews', (x) => same(x.LiveID, queryOf(request).LiveID));
+    return r ? ok(replayView(store, r, user.UserID)) : fail('回放不存在');
+  });
+  route(app, ctx, 'GET', `${med}/LiveReviews/FirstPageData`, (user) =>
+    ok({
+      SliderImageList: [],
+      LiveVideoList: store.all('liveReviews').map((r) => replayView(store, r, user.UserID)),
+      VideoList: [],
+    }),
+  );
+  route(app, ctx, 'POST', `${med}/LiveReviews/VideoPay`, (user, request) => {
+    const r = store.find('liveReviews', (x) => same(x.LiveID, queryOf(request).LiveID));
+    if (!r) return fail('回放不存在');
+    if (!store.all('liveReviewPays').some((p) => same(p.LiveID, r.LiveID) && same(p.UserID, user.UserID))) {
+      store.insert('liveReviewPays', { LiveID: r.LiveID, UserID: user.UserID });
+    }
+    return ok(null);
+  });
+  route(app, ctx, 'POST', `${med}/LiveReviews/WatchCount`, (_user, request) => {
+    const r = store.find('liveReviews', (x) => same(x.LiveID, queryOf(request).LiveID));
+    if (r) r.WatchCount = (Number(r.WatchCount) || 0) + 1;
+    return ok(null);
+  });
+  route(app, ctx, 'POST', `${med}/LiveReviews/SliderImage/PageView`, () => ok(null));
+
+  // ---- replay comments ----
+  route(app, ctx, 'GET', `${med}/LiveComments/List`, (user, request) => {
+    const query = queryOf(request);
+    const rows = store
+      .all('liveComments')
+      .filter((c) => same(c.LiveID, query.LiveID) && c.IsReply !== true)
+      .map((c) => commentView(store, c, user.UserID));
+    return pageOf(rows, query);
+  });
+  route(app, ctx, 'GET', `${med}/LiveComments/ReplyLiveCommentList`, (user, request) => {
+    const query = queryOf(request);
+    const rows = store
+      .all('liveComments')
+      .filter(
+        (c) => same(c.LiveID, query.LiveID) && same(c.RelativeCommentID, query.RelativeCommentID) && c.IsReply === true,
+      )
+      .map((c) => commentView(store, c, user.UserID));
+    return pageOf(rows, query);
+  });
+  route(app, ctx, 'GET', `${med}/LiveComments/One`, (user, request) => {
+    const c = store.find('liveComments', (x) => same(x.LiveCommentID, queryOf(request).LiveCommentID));
+    return c ? ok(commentView(store, c, user.UserID)) : fail('评论不存在');
+  });
+  route(app, ctx, 'POST', `${med}/LiveComments/Add`, (user, request) => {
+    const body = bodyOf(request);
+    if (!store.find('liveReviews', (r) => same(r.LiveID, body.LiveID))) return fail('回放不存在');
+    const content = typeof body.Content === 'string' ? body.Content : '';
+    if (content.trim() === '') return fail('请输入评论内容');
+    const row: Row = {
+      LiveCommentID: store.nextId('liveComments', 'LiveCommentID'),
+      LiveID: intOf(body.LiveID),
+      Content: content,
+      CreateUserID: user.UserID,
+      IsReply: body.IsReply === true,
+      ReplyUserID: intOf(body.ReplyUserID) ?? 0,
+      RelativeCommentID: intOf(body.RelativeCommentID) ?? 0,
+      LikeCount: 0,
+      CreateTime: now(),
+    };
+    store.insert('liveComments', row);
+    return ok(commentView(store, row, user.UserID));
+  });
+  route(app, ctx, 'POST', `${med}/LiveComments/LikeStatus`, (user, request) => {
+    const c = store.find('liveComments', (x) => same(x.LiveCommentID, queryOf(request).LiveCommentID));
+    if (!c) return fail('评论不存在');
+    const liked = (l: Row) => same(l.LiveCommentID, c.LiveCommentID) && same(l.UserID, user.UserID);
+    if (store.remove('liveCommentLikes', liked) > 0) c.LikeCount = Math.max(0, (Number(c.LikeCount) || 0) - 1);
+    else {
+      store.insert('liveCommentLikes', { LiveCommentID: c.LiveCommentID, UserID: user.UserID });
+      c.LikeCount = (Number(c.LikeCount) || 0) + 1;
+    }
+    return ok(null);
+  });
+  route(app, ctx, 'DELETE', `${med}/LiveComments/Delete`, (user, request) => {
+    const c = store.find('liveComments', (x) => same(x.LiveCommentID, queryOf(request).LiveCommentID));
+    if (!c) return fail('评论不存在');
+    if (!same(c.CreateUserID, user.UserID)) return fail('只能删除自己的评论');
+    store.remove(
+      'liveComments',
+      (x) => same(x.LiveCommentID, c.LiveCommentID) || same(x.RelativeCommentID, c.LiveCommentID),
+    );
+    return ok(null);
+  });
+}

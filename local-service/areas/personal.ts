@@ -1,0 +1,333 @@
+import type { FastifyInstance } from 'fastify';
+import { fail, ok } from '../envelope';
+import type { LocalContext } from '../server';
+import type { Row, Store } from '../store';
+import { filterWhere, type WhereAllowList } from '../where';
+import { bodyOf, intOf, now, pageOf, person, queryOf, route } from './circle';
+
+/**
+ * Tickets and ticket requests, points with the daily sign-in, collections, shares, the viewing history, new-content
+ * counts and feedback. A user sees and spends only tickets bound to them, and decides only requests sent to them.
+ */
+
+const med = '/api-medical/Api/V1';
+const same = (a: unknown, b: unknown) => String(a) === String(b);
+
+const couponWhere: WhereAllowList = { CouponType: ['equal'], CouponStatus: ['equal'] };
+const orderWhere: WhereAllowList = { CreditValue: ['greater', 'less'] };
+const historyWhere: WhereAllowList = { ResourceType: ['equal', 'in'] };
+
+const requestPending = 0;
+const requestGranted = 1;
+const requestRefused = 2;
+const signInPoints = 5;
+const signInRuleMapID = 1;
+
+/** Collection types and the collection that records each. */
+const collectionOf: Readonly<Record<number, { collection: string; key: string }>> = {
+  0: { collection: 'forumCollects', key: 'ForumID' },
+  1: { collection: 'videoCollects', key: 'VideoID' },
+  3: { collection: 'problemCollects', key: 'ProblemID' },
+};
+
+function videosOf(store: Store, ids: unknown): Row[] {
+  const wanted = typeof ids === 'string' && ids !== '' ? ids.split(',') : [];
+  return store.all('videos').filter((v) => wanted.includes(String(v.VideoID)));
+}
+
+function couponView(store: Store, c: Row): Row {
+  const bind = person(store, c.BindUserID);
+  const offer = person(store, c.OffeUserID);
+  const { VideoIDs, ...coupon } = c;
+  return {
+    ...coupon,
+    BindNickname: bind.Nickname,
+    BindFirstName: bind.FirstName,
+    BindLastName: bind.LastName,
+    BindAvatar: bind.Avatar,
+    IsKestoExpert: bind.IsKestoExpert,
+    OffeNickname: offer.Nickname,
+    OffeFirstName: offer.FirstName,
+    OffeLastName: offer.LastName,
+    OffeAvatar: offer.Avatar,
+    OffeIsKestoExpert: offer.IsKestoExpert,
+    VideoList: videosOf(store, VideoIDs),
+  };
+}
+
+function requestView(store: Store, r: Row): Row {
+  const from = person(store, r.CreateUserID);
+  const to = person(store, r.ObjectUserID);
+  return {
+    ...from,
+    ObjectNickname: to.Nickname,
+    ObjectFirstName: to.FirstName,
+    ObjectLastName: to.LastName,
+    ObjectAvatar: to.Avatar,
+    ObjectIsKestoExpert: to.IsKestoExpert,
+    VVideo: store.find('videos', (v) => same(v.VideoID, r.ResourceID)) ?? null,
+    ...r,
+  };
+}
+
+function today(): string {
+  return now().slice(0, 10);
+}
+
+function signState(store: Store, userID: unknown): Row {
+  const row = store.find('userSignIns', (s) => same(s.UserID, userID));
+  const days = Array.isArray(row?.SignInDays) ? (row.SignInDays as string[]) : [];
+  const date = today();
+  const [year, month] = date.split('-').map(Number);
+  let mask = 0;
+  for (const day of days) {
+    const [y, m, d] = day.split('-').map(Number);
+    if (y === year && m === month && d) mask |= 1 << (d - 1);
+  }
+  return {
+    CanSignIn: !days.includes(date),
+    UserSignInID: intOf(userID),
+    UserID: intOf(userID),
+    SignInCount: days.length,
+    LastModifyTime: days.at(-1) ?? null,
+    SignInHistory: mask,
+    MyMonth: month,
+    MyYear: year,
+  };
+}
+
+export function register(app: FastifyInstance, ctx: LocalContext): void {
+  const store = ctx.store;
+
+  // ---- tickets ----
+  route(app, ctx, 'GET', `${med}/Coupons/List`, (user, request) => {
+    const query = queryOf(request);
+    const own = store.all('coupons').filter((c) => same(c.BindUserID, user.UserID) && c.IsDeleted !== true);
+    const filtered = filterWhere(own, query.where, couponWhere);
+    if (!filtered.ok) return filtered.reply;
+    return pageOf(
+      filtered.rows.map((c) => couponView(store, c)),
+      query,
+    );
+  });
+  route(app, ctx, 'GET', `${med}/Coupons/MyCouponReqReciveList`, (user, request) => {
+    const query = queryOf(request);
+    const sent = intOf(query.type) === 2;
+    const rows = store
+      .all('couponRequests')
+      .filter((r) => r.IsDeleted !== true && same(sent ? r.CreateUserID : r.ObjectUserID, user.UserID))
+      .map((r) => requestView(store, r));
+    return pageOf(rows, query);
+  });
+  route(app, ctx, 'PATCH', `${med}/Coupons/One/CouponRequestStatus`, (user, request) => {
+    const body = bodyOf(request);
+    const r = store.find('couponRequests', (x) => same(x.CouponRequestID, body.CouponRequestID));
+    if (!r) return fail('申请不存在');
+    // Only the user the request was sent to decides it.
+    if (!same(r.ObjectUserID, user.UserID)) return fail('无权处理该申请');
+    if (Number(r.RequestStatus) !== requestPending) return fail('该申请已处理');
+    const status = intOf(body.status);
+    if (status !== requestGranted && status !== requestRefused) return fail('参数错误');
+    r.RequestStatus = status;
+    if (status === requestGranted) {
+      store.insert('coupons', {
+        CouponID: store.nextId('coupons', 'CouponID'),
+        BindUserID: r.CreateUserID,
+        OffeUserID: user.UserID,
+        CouponTitle: '教学视频观看券',
+        CouponType: 1,
+        CouponStatus: 1,
+        CreateTime: now(),
+        IsDeleted: false,
+        EffectiveTimes: 1,
+        HasExchange: true,
+        UsingType: 0,
+        VideoIDs: String(r.ResourceID),
+      });
+    }
+    return ok(null);
+  });
+  route(app, ctx, 'PATCH', `${med}/Coupons/One/Consume`, (user, request) => {
+    const c = store.find('coupons', (x) => same(x.CouponID, queryOf(request).CouponID) && x.IsDeleted !== true);
+    if (!c || !same(c.BindUserID, user.UserID)) return fail('观看券不存在');
+    if (Number(c.UsingType) === 0) {
+      const left = Number(c.EffectiveTimes) || 0;
+      if (left <= 0) return fail('观看券已用完');
+      c.EffectiveTimes = left - 1;
+      if (left - 1 === 0) c.CouponStatus = 3;
+    }
+    return ok(couponView(store, c));
+  });
+  route(app, ctx, 'POST', `${med}/Coupons/VideoCoupon/Exchange`, (user, request) => {
+    const code = String(bodyOf(request).ExchangeCode ?? '').trim();
+    const c = store.find('coupons', (x) => x.ExchangeCode === code && x.IsDeleted !== true);
+    if (code === '' || !c) return fail('兑换码无效');
+    if (c.HasExchange === true) return fail('兑换码已被使用');
+    c.HasExchange = true;
+    c.BindUserID = user.UserID;
+    c.CouponStatus = 1;
+    return ok(null);
+  });
+  route(app, ctx, 'POST', `${med}/Coupons/VideoCoupon/Send`, (user, request) => {
+    const body = bodyOf(request);
+    const byMail = intOf(body.ObjectType) !== 0;
+    const receivers = byMail
+      ? [0]
+      : String(body.ObjectUserIDs ?? '')
+          .split(',')
+          .map(intOf);
+    if (receivers.some((id) => id === null)) return fail('参数错误');
+    let last: Row | null = null;
+    for (const receiver of receivers) {
+      last = {
+        CouponID: store.nextId('coupons', 'CouponID'),
+        BindUserID: receiver,
+        OffeUserID: user.UserID,
+        CouponTitle: '教学视频观看券',
+        CouponType: 1,
+        CouponStatus: byMail ? 0 : 1,
+        StartTime: body.StartTime ?? null,
+        ExpirationTime: body.EndTime ?? null,
+        CreateTime: now(),
+        IsDeleted: false,
+        EffectiveTimes: intOf(body.Times) ?? 1,
+        ExchangeCode: `V${Date.now().toString(36).toUpperCase()}${receiver}`,
+        HasExchange: !byMail,
+        UsingType: intOf(body.UsingType) ?? 0,
+        VideoIDs: String(body.VideoIDList ?? ''),
+      };
+      store.insert('coupons', last);
+    }
+    return ok(byMail && last ? couponView(store, last) : null);
+  });
+  route(app, ctx, 'POST', `${med}/Coupons/CouponRequest/Add`, (user, request) => {
+    const body = bodyOf(request);
+    const video = store.find('videos', (v) => same(v.VideoID, body.ResourceID));
+    if (!video || !same(video.CreateUserID, body.ObjectUserID)) return fail('视频不存在');
+    store.insert('couponRequests', {
+      CouponRequestID: store.nextId('couponRequests', 'CouponRequestID'),
+      CreateUserID: user.UserID,
+      ObjectUserID: video.CreateUserID,
+      ResourceID: video.VideoID,
+      ResourceType: 0,
+      RequestStatus: requestPending,
+      IsRead: false,
+      IsDeleted: false,
+      CreateTime: now(),
+    });
+    return ok(null);
+  });
+
+  // ---- points and sign-in ----
+  const balance = (userID: unknown) =>
+    store
+      .all('creditOrders')
+      .filter((o) => same(o.UserID, userID))
+      .reduce((sum, o) => sum + (Number(o.CreditValue) || 0), 0);
+  route(app, ctx, 'GET', `${med}/CreditOrders/ZubriTotal`, (user) => {
+    const total = balance(user.UserID);
+    return ok({ UserID: user.UserID, TotalCredits: total, HistoryCredits: total, Rank: 1, TotalExperience: total });
+  });
+  route(app, ctx, 'GET', `${med}/CreditOrders/MyMission`, (user) =>
+    ok(
+      store.all('zubriRules').map((r) => ({
+        ...r,
+        ExecuteCount: store
+          .all('creditOrders')
+          .filter((o) => same(o.UserID, user.UserID) && same(o.CreditRuleMapID, r.CreditRuleMapID)).length,
+      })),
+    ),
+  );
+  route(app, ctx, 'GET', `${med}/CreditOrders/MyOrderList`, (user, request) => {
+    const query = queryOf(request);
+    const own = store.all('creditOrders').filter((o) => same(o.UserID, user.UserID));
+    const filtered = filterWhere(own, query.where, orderWhere);
+    if (!filtered.ok) return filtered.reply;
+    return pageOf(
+      [...filtered.rows].sort((a, b) => String(b.CreateTime).localeCompare(String(a.CreateTime))),
+      query,
+    );
+  });
+  route(app, ctx, 'GET', `${med}/Account/MySign`, (user) => ok(signState(store, user.UserID)));
+  route(app, ctx, 'POST', `${med}/Account/Sign`, (user) => {
+    let row = store.find('userSignIns', (s) => same(s.UserID, user.UserID));
+    if (!row) row = store.insert('userSignIns', { UserID: user.UserID, SignInDays: [] });
+    const days = row.SignInDays as string[];
+    if (days.includes(today())) return fail('今天已签到');
+    days.push(today());
+    store.insert('creditOrders', {
+      CreditOrderID: store.nextId('creditOrders', 'CreditOrderID'),
+      UserID: user.UserID,
+      CreateTime: now(),
+      CreditRuleMapID: signInRuleMapID,
+      CreditValue: signInPoints,
+      CreditDescription: '每日签到',
+    });
+    return ok(signState(store, user.UserID));
+  });
+
+  // ---- collections and shares ----
+  for (const [path, collect] of [
+    ['Collect', true],
+    ['Cancel', false],
+  ] as const) {
+    route(app, ctx, 'POST', `${med}/Collections/${path}`, (user, request) => {
+      const body = bodyOf(request);
+      const target = collectionOf[intOf(body.CollectType) ?? -1];
+      const id = intOf(body.ResourceID);
+      if (!target || id === null) return fail('参数错误');
+      const mine = (r: Row) => same(r[target.key], id) && same(r.UserID, user.UserID);
+      store.remove(target.collection, mine);
+      if (collect) store.insert(target.collection, { [target.key]: id, UserID: user.UserID });
+      return ok(null);
+    });
+  }
+  for (const path of ['Share/App', 'Share/Forum', 'Share/Add']) {
+    route(app, ctx, 'POST', `${med}/${path}`, (user, request) => {
+      store.insert('shares', { path, UserID: user.UserID, body: bodyOf(request), CreateTime: now() });
+      return ok(null);
+    });
+  }
+
+  // ---- history, new content, feedback ----
+  route(app, ctx, 'GET', `${med}/Records/MyViewRecordList`, (user, request) => {
+    const query = queryOf(request);
+    const own = store.all('viewRecords').filter((r) => same(r.CreateUserID, user.UserID));
+    const filtered = filterWhere(own, query.where, historyWhere);
+    if (!filtered.ok) return filtered.reply;
+    const rows = [...filtered.rows]
+      .sort((a, b) => String(b.ViewTime).localeCompare(String(a.ViewTime)))
+      .map((r) => ({
+        ...r,
+        VVideo:
+          Number(r.ResourceType) === 1 ? (store.find('videos', (v) => same(v.VideoID, r.ResourceID)) ?? null) : null,
+        VForum:
+          Number(r.ResourceType) === 0
+            ? { forum: store.find('forums', (f) => same(f.ForumID, r.ResourceID)) ?? null }
+            : null,
+        VLive: null,
+        VProblem: null,
+      }));
+    return pageOf(rows, query);
+  });
+  route(app, ctx, 'GET', `${med}/UserViewLogs/NewMessage`, () =>
+    ok({
+      NewHotForumCount: 1,
+      NewHotLiveCount: 1,
+      NewRecomendArticleCount: 0,
+      NewActivityCount: 0,
+      NewVideoCount: 2,
+      NewProblemCount: 0,
+    }),
+  );
+  route(app, ctx, 'POST', `${med}/UserViewLogs/Add`, (user, request) => {
+    store.insert('viewLogs', { UserID: user.UserID, ...bodyOf(request), CreateTime: now() });
+    return ok(null);
+  });
+  route(app, ctx, 'POST', `${med}/Feedback`, (user, request) => {
+    const body = bodyOf(request);
+    if (typeof body.FeedbackText !== 'string' || body.FeedbackText.trim() === '') return fail('请输入反馈内容');
+    store.insert('feedback', { UserID: user.UserID, ...body, CreateTime: now() });
+    return ok(null);
+  });
+}
