@@ -3,6 +3,7 @@ import { requireUser } from '../auth';
 import { fail, ok, page } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
+import { filterWhere } from '../where';
 
 /**
  * Interest circles (the service calls them forum groups), their members, files and messages. Also holds the paging
@@ -396,7 +397,10 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .all('circleFiles')
       .filter((f) => f.ForumGroupID === circle.ForumGroupID && matches(q.keyWord, f.FileShowName, f.FileName))
       .map((f) => ({ ...person(store, f.CreateUserID), ...f }));
-    return pageOf(sorted(rows, q, 'CreateTime'), q);
+    // The file list sends an empty filter and offers no field to filter on.
+    const filtered = filterWhere(rows, q.where, {});
+    if (!filtered.ok) return filtered.reply;
+    return pageOf(sorted(filtered.rows, q, 'CreateTime'), q);
   });
 
   route(app, ctx, 'POST', `${api}/ForumGroupFiles/Add`, (user, request) => {

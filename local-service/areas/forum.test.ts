@@ -46,6 +46,13 @@ describe('forum area', () => {
     expect(ids(body).sort()).toEqual([2, 4, 6]);
   });
 
+  it('filters the square by its allowed where fields and refuses any other', async () => {
+    const by = (where: string) => call(3, 'GET', square.replace('where=', `where=${encodeURIComponent(where)}`));
+    expect(ids(await by('[{"field":"ForumCategory","op":"equal","value":"急诊"}]')).sort()).toEqual([2, 6]);
+    expect((await by('[{"field":"IsDeleted","op":"equal","value":true}]')).isError).toBe(true);
+    expect((await by('not json')).isError).toBe(true);
+  });
+
   it('publishes a post that then appears in the square and answers its id', async () => {
     const added = await call(3, 'POST', '/Forums/Add', {
       ForumID: null,

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
+import { filterWhere, type WhereAllowList } from '../where';
 import {
   bodyOf,
   canSee,
@@ -27,6 +28,16 @@ import {
  */
 
 const api = '/api-medical/Api/V1';
+
+/** What the post lists let a filter name. */
+const postFilter: WhereAllowList = {
+  ForumCategory: ['equal', 'like', 'in'],
+  ForumType: ['equal', 'in'],
+  IsEssential: ['equal'],
+  IsRecommended: ['equal'],
+  ForumGroupID: ['equal', 'in'],
+  CreateTime: ['greaterorequal', 'lessorequal'],
+};
 
 const accessorySizeLimitMb = 50;
 const videoTimeLimitSeconds = 300;
@@ -122,8 +133,10 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         .all('forums')
         .filter((p) => p.IsDeleted !== true && readable(store, p, user.UserID) && select(p, user, q))
         .filter((p) => matches(q.keyword, p.CustomTitle, p.CustomDescription));
+      const filtered = filterWhere(rows, q.where, postFilter);
+      if (!filtered.ok) return filtered.reply;
       return pageOf(
-        sorted(rows, q, fallbackSort).map((p) => listed(store, p, user.UserID)),
+        sorted(filtered.rows, q, fallbackSort).map((p) => listed(store, p, user.UserID)),
         q,
       );
     });
@@ -162,7 +175,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .all('forums')
       .filter((p) => p.ForumGroupID === circle.ForumGroupID && (manage || p.IsDeleted !== true))
       .filter((p) => matches(q.keyword, p.CustomTitle, p.CustomDescription));
-    const ordered = sorted(rows, q, 'CreateTime').sort(
+    const filtered = filterWhere(rows, q.where, postFilter);
+    if (!filtered.ok) return filtered.reply;
+    const ordered = sorted(filtered.rows, q, 'CreateTime').sort(
       (a, b) => Number(b.IsGroupTop === true) - Number(a.IsGroupTop === true),
     );
     return pageOf(

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
+import { filterWhere, type WhereAllowList } from '../where';
 import { bodyOf, idList, intOf, matches, now, pageOf, person, type Query, queryOf, route, sorted } from './circle';
 
 /**
@@ -11,6 +12,14 @@ import { bodyOf, idList, intOf, matches, now, pageOf, person, type Query, queryO
  */
 
 const api = '/api-medical/Api/V1';
+
+/** What the question lists let a filter name; the other lists offer nothing to filter on. */
+const problemFilter: WhereAllowList = {
+  Category: ['equal', 'like', 'in'],
+  BestAsStatus: ['equal'],
+  Worth: ['equal', 'greaterorequal', 'lessorequal'],
+  CreateTime: ['greaterorequal', 'lessorequal'],
+};
 
 const problemConfig = { MaxWorth: 500, MinWorth: 0, MaxTitleLength: 50, MaxDescriptionLength: 2000, MaxFileCount: 9 };
 
@@ -77,8 +86,10 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       const rows = store
         .all('problems')
         .filter((p) => p.IsDeleted !== true && select(p, user, q) && matches(q.keyWord, p.Title, p.Description));
+      const filtered = filterWhere(rows, q.where, problemFilter);
+      if (!filtered.ok) return filtered.reply;
       return pageOf(
-        sorted(rows, q, 'CreateTime').map((p) => problemView(store, p, user.UserID)),
+        sorted(filtered.rows, q, 'CreateTime').map((p) => problemView(store, p, user.UserID)),
         q,
       );
     });
@@ -182,7 +193,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, 'GET', `${api}/Problems/UserCreditRecordList`, (user, request) => {
     const q = queryOf(request);
     const rows = store.all('problemCreditRecords').filter((r) => same(r.UserID, user.UserID));
-    return pageOf(sorted(rows, q, 'CreateTime'), q);
+    const filtered = filterWhere(rows, q.where, {});
+    if (!filtered.ok) return filtered.reply;
+    return pageOf(sorted(filtered.rows, q, 'CreateTime'), q);
   });
 
   // ---- answers ----
@@ -195,7 +208,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .all('problemAnswers')
       .filter((a) => a.ProblemID === p.ProblemID && a.IsDeleted !== true)
       .map((a) => answerView(store, a, user.UserID));
-    return pageOf(sorted(rows, q, 'CreateTime'), q);
+    const filtered = filterWhere(rows, q.where, {});
+    if (!filtered.ok) return filtered.reply;
+    return pageOf(sorted(filtered.rows, q, 'CreateTime'), q);
   });
 
   route(app, ctx, 'GET', `${api}/ProblemAnswers/One`, (user, request) => {
@@ -301,9 +316,12 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
             c.IsDeleted !== true &&
             (Number(c.RelativeCommentID) || 0) === parent,
         );
+      // The comment list sends an empty filter, the reply list none; neither offers a field to filter on.
+      const filtered = filterWhere(rows, q.where, {});
+      if (!filtered.ok) return filtered.reply;
       const order = replies ? { sortName: 'CreateTime', sortOrder: q.sortOrder } : q;
       return pageOf(
-        sorted(rows, order, 'CreateTime').map((c) => commentView(store, c, user.UserID)),
+        sorted(filtered.rows, order, 'CreateTime').map((c) => commentView(store, c, user.UserID)),
         q,
       );
     });

@@ -40,6 +40,28 @@ describe('video area', () => {
     expect((await call(2, 'GET', '/Videos/One?VideoID=4')).resultData.VideoID).toBe(4);
   });
 
+  it.each([
+    [
+      '/Videos/AllList?vemoColumnID=8&pageNumber=1&pageSize=20&keyWord=',
+      '[{"field":"VideoCategory","op":"equal","value":"急诊"}]',
+      [3],
+    ],
+    [
+      '/Videos/AllList?vemoColumnID=8&pageNumber=1&pageSize=20&keyWord=',
+      '[{"field":"CreateUserID","op":"equal","value":1001}]',
+      null,
+    ],
+    [
+      '/Videos/RelateTabVideoList?videoID=1&pageNumber=1&pageSize=0&keyWord=',
+      '[{"field":"PayStatus","op":"equal","value":1}]',
+      null,
+    ],
+  ])('filters %s by its allowed where fields only (%s)', async (url, where, expected) => {
+    const body = await call(2, 'GET', `${url}&where=${encodeURIComponent(where)}`);
+    if (expected === null) expect(body.isError).toBe(true);
+    else expect(videoIDs(body)).toEqual(expected);
+  });
+
   it('sends the whole series for page size 0', async () => {
     const body = await call(
       2,

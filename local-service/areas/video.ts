@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
+import { filterWhere, type WhereAllowList } from '../where';
 import {
   bodyOf,
   canSee,
@@ -29,6 +30,26 @@ import {
 
 const api = '/api-medical/Api/V1';
 const caseApi = '/api-casemedical/case_server/case';
+
+/** What the video lists let a filter name (the column conditions use these fields). */
+const videoFilter: WhereAllowList = {
+  VideoCategory: ['equal', 'like', 'in'],
+  CategoryID: ['equal', 'in'],
+  PayStatus: ['equal'],
+  ShareMode: ['equal', 'in'],
+  IsEssential: ['equal'],
+  CreateTime: ['greaterorequal', 'lessorequal'],
+};
+
+/** What the case list lets a filter name. */
+const caseFilter: WhereAllowList = {
+  modality: ['equal', 'in'],
+  examType: ['equal', 'in'],
+  department: ['equal', 'like'],
+  diagnosis: ['like'],
+  patientSex: ['equal'],
+  createTime: ['greaterorequal', 'lessorequal'],
+};
 
 const sharePersonal = 0;
 const alreadyPaid = -2095;
@@ -122,8 +143,10 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         .all('videos')
         .filter((v) => visible(store, v, user.UserID) && select(v, user, q))
         .filter((v) => matches(q[keywordKey], v.VideoName, v.VideoDesc));
+      const filtered = filterWhere(rows, q.where, videoFilter);
+      if (!filtered.ok) return filtered.reply;
       return pageOf(
-        sorted(rows, q, 'CreateTime').map((v) => videoView(store, v, user.UserID)),
+        sorted(filtered.rows, q, 'CreateTime').map((v) => videoView(store, v, user.UserID)),
         q,
       );
     });
@@ -147,8 +170,10 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .all('videos')
       .filter((v) => v.ForumGroupID === circle.ForumGroupID && visible(store, v, user.UserID))
       .filter((v) => matches(q.keyword, v.VideoName, v.VideoDesc));
+    const filtered = filterWhere(rows, q.where, videoFilter);
+    if (!filtered.ok) return filtered.reply;
     return pageOf(
-      sorted(rows, q, 'CreateTime').map((v) => videoView(store, v, user.UserID)),
+      sorted(filtered.rows, q, 'CreateTime').map((v) => videoView(store, v, user.UserID)),
       q,
     );
   });
@@ -162,7 +187,10 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .all('videos')
       .filter((v) => v === video || (visible(store, v, user.UserID) && tabIDs(v).some((t) => tabs.includes(t))))
       .map((v) => videoView(store, v, user.UserID));
-    return pageOf(rows, q);
+    // The series is asked with an empty filter and offers no field to filter on.
+    const filtered = filterWhere(rows, q.where, {});
+    if (!filtered.ok) return filtered.reply;
+    return pageOf(filtered.rows, q);
   });
 
   route(app, ctx, 'GET', `${api}/Videos/One`, (user, request) => {
@@ -424,7 +452,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const rows = store
       .all('cases')
       .filter((c) => ownCase(c, user) && matches(q.keyWord, c.patientName, c.diagnosis, c.examDesc, c.department));
-    return pageOf(sorted(rows, q, 'createTime'), q, 'pageIndex');
+    const filtered = filterWhere(rows, q.where, caseFilter);
+    if (!filtered.ok) return filtered.reply;
+    return pageOf(sorted(filtered.rows, q, 'createTime'), q, 'pageIndex');
   });
 
   route(app, ctx, 'GET', `${caseApi}/detail`, (user, request) => {
