@@ -1,59 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toJsonText } from '../../../generated/json/JsonText';
-import { ServiceConfig } from '../../common/ServiceConfig';
-import { HttpManager, type HttpRequestCallback } from '../HttpManager';
+import { describe, expect, it } from 'vitest';
+import type { HttpRequestCallback } from '../HttpManager';
 import { CloudAPI } from './CloudAPI';
-import { CloudAPIFrame } from './CloudAPIFrame';
+import { expectRequest, installRequestRecorder, type RequestCase, testHost } from './RequestRecorder.testkit';
 
-interface Sent {
-  method: string;
-  url: string;
-  body: string | null;
-  callback: HttpRequestCallback | null;
-}
-
-let sent: Sent[];
-const host = 'https://svc.example:8443';
+const recorder = installRequestRecorder();
+const host = testHost;
 const cb = {} as HttpRequestCallback;
-
-/** Records what reaches the HTTP client; the body as the text it travels as. */
-function recordRequests(): void {
-  sent = [];
-  const text = (data: unknown) => (data === null || data === undefined ? null : toJsonText(data));
-  const push = (method: string, callback: HttpRequestCallback | null, url: string, data: unknown = null) => {
-    sent.push({ method, url, body: text(data), callback });
-  };
-  const fake = {
-    getAsync: async (callback: HttpRequestCallback | null, _cancel: unknown, url: string) => push('GET', callback, url),
-    postAsync: async (callback: HttpRequestCallback | null, data: unknown, url: string) =>
-      push('POST', callback, url, data),
-    patchAsync: async (callback: HttpRequestCallback | null, _cancel: unknown, data: unknown, url: string) =>
-      push('PATCH', callback, url, data),
-    delAsync: async (callback: HttpRequestCallback | null, data: unknown, url: string) =>
-      push('DELETE', callback, url, data),
-  };
-  vi.spyOn(HttpManager, 'getInstance').mockReturnValue(fake as unknown as HttpManager);
-}
-
-beforeEach(() => {
-  ServiceConfig.hostUrl = host;
-  CloudAPIFrame.resetHostsForTest();
-  recordRequests();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  CloudAPIFrame.resetHostsForTest();
-});
-
-type Case = [string, () => unknown, string, string, string | null];
-
-async function expectSent([, call, method, url, body]: Case): Promise<void> {
-  await call();
-  expect(sent).toHaveLength(1);
-  expect(sent[0].method).toBe(method);
-  expect(sent[0].url).toBe(url);
-  expect(sent[0].body).toBe(body);
-}
+type Case = RequestCase;
+const expectSent = async (row: Case): Promise<void> => {
+  await expectRequest(recorder, row);
+};
 
 const med = `${host}/api-medical`;
 // A keyword and a filter that must each travel as one query value.
@@ -217,6 +173,6 @@ describe('question-and-answer endpoints', () => {
 
   it('counts a view without a callback', async () => {
     await CloudAPI.readQuestion(3);
-    expect(sent[0].callback).toBeNull();
+    expect(recorder.sent()[0].callback).toBeNull();
   });
 });
