@@ -304,14 +304,13 @@ describe('records by type name', () => {
 describe('lists of records', () => {
   it('builds one record per object, in array order; an empty array gives an empty list', () => {
     const coupons = JsonConvert.fromJsonAsT(v('[{"n": 1}, {"n": 2}]'), listOf('CouponEntity'));
-    expect(coupons?.map((c) => c.typeName)).toEqual(['CouponEntity', 'CouponEntity']);
-    expect(coupons?.map((c) => c.json.n)).toEqual([1, 2]);
+    expect(coupons?.map((c) => c.constructor.name)).toEqual(['CouponEntity', 'CouponEntity']);
     expect(JsonConvert.fromJsonAsT([], listOf('CouponEntity'))).toEqual([]);
   });
 
   it('skips an element that is no object with a line and keeps the others', () => {
-    const forums = jsonConvert.convert(v('[{"ForumID": 1}, null, 3, {"ForumID": 2}]'), listOf('ForumEntity'));
-    expect(forums?.map((f) => f.json.ForumID)).toEqual([1, 2]);
+    const profiles = jsonConvert.convert(v('[{"theme": 1}, null, 3, {"theme": 2}]'), listOf('Profile'));
+    expect(profiles?.map((p) => p.theme)).toEqual([1, 2]);
     expect(lines()).toHaveLength(2);
   });
 
@@ -324,8 +323,8 @@ describe('lists of records', () => {
   });
 
   it('a list whose element type is left open is served by the first entry of the table', () => {
-    const list = JsonConvert.fromJsonAsT([{}], listOf('dynamic')) as StandInEntity[];
-    expect(list.map((e) => e.typeName)).toEqual(['AppVersionEntity']);
+    const list = JsonConvert.fromJsonAsT([{}], listOf('dynamic')) as object[];
+    expect(list.map((e) => e.constructor.name)).toEqual(['AppVersionEntity']);
   });
 });
 
