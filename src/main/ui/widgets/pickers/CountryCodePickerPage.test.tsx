@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../../../../generated/l10n/S';
+import { SContext } from '../../../../generated/l10n/SContext';
+import { SessionRegions } from '../../../common/SessionRegions';
+import { CountryCodeEntity } from '../../../models/region/CountryCodeEntity';
+import { CloudAPI } from '../../../net/api/CloudAPI';
+import type { HttpRequestCallback } from '../../../net/HttpManager';
+import { CountryCodePickerPage, compareByWords } from './CountryCodePickerPage';
+
+const regions = [
+  { regionCode: 'CN', regionName: '中国大陆', regionSyllables: ['zhong', 'guo'], callingCode: '+86' },
+  { regionCode: 'HK', regionName: '中国香港', regionSyllables: ['zhong', 'guo'], callingCode: '+852' },
+  { regionCode: 'US', regionName: 'United States', callingCode: '+1' },
+];
+
+beforeAll(async () => {
+  await S.load('en');
+});
+beforeEach(() => {
+  vi.spyOn(CloudAPI, 'getRegionList').mockImplementation(async (callback) => {
+    (callback as HttpRequestCallback).onCallResponseSuccess({ isError: false, resultData: regions });
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function open() {
+  render(
+    <SContext.Provider value={S.current}>
+      <CountryCodePickerPage />
+    </SContext.Provider>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  await screen.findByText('United States');
+}
+
+describe('CountryCodePickerPage', () => {
+  it.each([
+    ['86', 'CN'],
+    ['cn', 'CN'],
+    ['香港', 'HK'],
+  ])('the key %s finds %s', (key, code) => {
+    const entry = CountryCodeEntity.fromJson(regions.find((r) => r.regionCode === code) ?? {});
+    expect(compareByWords(key, entry)).toBe(true);
+    expect(compareByWords('zz', entry)).toBe(false);
+  });
+
+  it('filters on every change and restores the list with Cancel', async () => {
+    await open();
+    fireEvent.change(screen.getByLabelText('Search'), { target: { value: 'nothing' } });
+    expect(screen.queryByText('United States')).toBeNull();
+    expect(screen.getByText(S.current.loading_no_data)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByText('United States')).toBeInTheDocument();
+    expect(screen.getByText('中国大陆')).toBeInTheDocument();
+  });
+
+  it('remembers the tapped region', async () => {
+    const saved = vi.spyOn(SessionRegions, 'savedCountryCode').mockImplementation(() => {});
+    await open();
+    fireEvent.click(screen.getByText('中国香港'));
+    expect(saved.mock.calls[0]?.[0].getZone()).toBe('852');
+  });
+});

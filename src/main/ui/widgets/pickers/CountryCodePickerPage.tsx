@@ -1,0 +1,130 @@
+import { useReducer, useRef } from 'react';
+import { useS } from '../../../../generated/l10n/useS';
+import { SessionRegions } from '../../../common/SessionRegions';
+import type { CountryCodeEntity } from '../../../models/region/CountryCodeEntity';
+import { CloudAPI } from '../../../net/api/CloudAPI';
+import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
+import { useBaseState } from '../../base/useBaseState';
+import { RoundedRectangleText } from '../controls/RoundedRectangleText';
+import { useMultiState } from '../multi_state/useMultiState';
+import { IconM, Icons } from '../scaffold/Icons';
+import { UIHelper } from '../scaffold/UIHelper';
+import { AzListView } from './AzListView';
+import styles from './CountryCodePickerPage.module.css';
+import { AzItem, MixinAzListView } from './MixinAzListView';
+
+const zoneTagGrey = 0xfff2f2f2;
+const zoneTextGrey = 0xff808080;
+
+/** Upper-cases both texts and tests containment. */
+export function isStrInString(key: string, text: string | null | undefined): boolean {
+  return (text ?? '').toUpperCase().includes(key.toUpperCase());
+}
+
+/** The search matcher: the key in the region's name, else its code, else its zone. */
+export function compareByWords(key: string, entry: CountryCodeEntity): boolean {
+  return (
+    isStrInString(key, entry.regionName) || isStrInString(key, entry.regionCode) || isStrInString(key, entry.getZone())
+  );
+}
+
+/** Lists the service's regions by letter with a search over them; a tap remembers the region and answers it. */
+export function CountryCodePickerPage() {
+  const s = useS();
+  const base = useBaseState();
+  const [version, rebuild] = useReducer((n: number) => n + 1, 0);
+  const az = useRef(new MixinAzListView<CountryCodeEntity>()).current;
+  const [text, setText] = useReducer((_: string, next: string) => next, '');
+  const lastSearchText = useRef<string | null>(null);
+
+  const multi = useMultiState({
+    onReloadData: async (controller) => {
+      await controller.loading();
+      void CloudAPI.getRegionList(
+        multi.getHttpCallbackDecode(
+          { list: 'CountryCodeEntity' },
+          (list) => {
+            if (!list) {
+              void controller.error();
+              return;
+            }
+            const items = list.map((entry) => {
+              entry.setZone();
+              return new AzItem(entry, (e) => e.getSortString());
+            });
+            az.setDataAzList(items);
+            az.setSearchDataAzList(items);
+            az.handleDataSortAzList({ scrollToTop: false });
+            void controller.showChild();
+            rebuild();
+          },
+          { httpControl: base.httpControl },
+        ),
+      );
+    },
+  });
+
+  const search = (key: string) => {
+    az.searchByAzListView(key, compareByWords);
+    az.handleDataSortAzList();
+    rebuild();
+  };
+
+  const onChanged = (value: string) => {
+    setText(value);
+    lastSearchText.current = value;
+    search(value);
+  };
+
+  const onCancel = () => {
+    if (!lastSearchText.current) return;
+    setText('');
+    search('');
+  };
+
+  const onPick = (entry: CountryCodeEntity) => {
+    SessionRegions.savedCountryCode(entry);
+    void base.closePage(PageNavigatorResult.hasData(entry));
+  };
+
+  const body = multi.getMultiStateWidget(() => (
+    <div className={styles.column}>
+      <div className={styles.searchRow}>
+        <label className={styles.searchField}>
+          <IconM icon={Icons.search} size={18} color={0xff999999} />
+          <input
+            className={styles.searchInput}
+            type="search"
+            value={text}
+            placeholder={s.search}
+            aria-label={s.search}
+            onChange={(event) => onChanged(event.target.value)}
+          />
+          {text !== '' && (
+            <button type="button" className={styles.clear} aria-label={s.delete} onClick={() => onChanged('')}>
+              <IconM icon={Icons.clear} size={16} color={0xffcecece} />
+            </button>
+          )}
+        </label>
+        <button type="button" className={styles.cancel} onClick={onCancel}>
+          {s.cancel}
+        </button>
+      </div>
+      <AzListView
+        mixin={az}
+        version={version}
+        itemBuilder={(item) => (
+          <button type="button" className={styles.region} onClick={() => onPick(item.data)}>
+            <span className={styles.regionName}>{item.data.regionName ?? ''}</span>
+            {RoundedRectangleText.ofSp15(item.data.getZone(), zoneTagGrey, 4, {
+              textColor: zoneTextGrey,
+              fontSize: 15,
+            })}
+          </button>
+        )}
+      />
+    </div>
+  ));
+
+  return UIHelper.getGenScaffold({ title: s.tv_country_code, resizeToAvoidBottomInset: false, body });
+}

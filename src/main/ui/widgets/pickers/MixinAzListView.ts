@@ -1,0 +1,85 @@
+import type { MixinSuspensionEntity } from '../../../util/others/MixinSuspensionEntity';
+import { SuspensionUtilM, suspensionTagOf } from '../../../util/others/SuspensionUtilM';
+
+/** A record in a letter-indexed list: the record with its group tag and group-start flag. */
+export class AzItem<T> implements MixinSuspensionEntity {
+  private tag = '';
+  isShowSuspension = false;
+
+  constructor(
+    readonly data: T,
+    private readonly sortString: (data: T) => string,
+  ) {}
+
+  getSuspensionTag(): string {
+    return this.tag;
+  }
+
+  setSuspensionTag(tag: string): void {
+    this.tag = tag;
+  }
+
+  getSortString(): string {
+    return this.sortString(this.data);
+  }
+
+  getSortUserID(): number {
+    return -1;
+  }
+}
+
+/** Something that can show the top of the list. */
+export interface AzScroller {
+  scrollToTop(): void;
+}
+
+/**
+ * The loaded items and the items shown of a letter-indexed screen: tagging by the pinyin initial of each item's sort
+ * text, sorting, marking group starts, and a local search that asks the service nothing. Both lists hold the same
+ * item objects.
+ */
+export class MixinAzListView<T> {
+  dataList: AzItem<T>[] = [];
+  searchDataList: AzItem<T>[] = [];
+  /** Attached by the list view while it is shown. */
+  scroller: AzScroller | null = null;
+
+  setDataAzList(list: AzItem<T>[]): void {
+    this.dataList = list;
+  }
+
+  setSearchDataAzList(list: readonly AzItem<T>[]): void {
+    this.searchDataList = [...list];
+  }
+
+  handleDataSortAzList({ scrollToTop = true }: { scrollToTop?: boolean } = {}): void {
+    if (this.searchDataList.length === 0) return;
+    for (const item of this.searchDataList) {
+      const tag = suspensionTagOf(item.getSortString());
+      if (tag !== null) item.setSuspensionTag(tag);
+    }
+    SuspensionUtilM.sortListBySuspensionTag(this.searchDataList);
+    SuspensionUtilM.setShowSuspensionStatus(this.searchDataList);
+    if (scrollToTop) this.scrollAzListViewToTop();
+  }
+
+  /** A key of blanks shows everything again; otherwise the items the matcher accepts, in loading order. */
+  searchByAzListView(key: string, matcher: (key: string, item: T) => boolean): void {
+    if (key.trim() === '') {
+      this.searchDataList = [...this.dataList];
+      return;
+    }
+    this.searchDataList = this.dataList.filter((item) => matcher(key, item.data));
+  }
+
+  removeSearchDataAt(index: number): void {
+    const item = this.searchDataList[index];
+    if (item === undefined) return;
+    this.dataList = this.dataList.filter((other) => other !== item);
+    this.searchDataList.splice(index, 1);
+  }
+
+  scrollAzListViewToTop(): void {
+    this.scroller?.scrollToTop();
+  }
+}
