@@ -24,11 +24,15 @@ const built = [
 ] as const;
 
 describe('module load order', () => {
-  it.each(Object.keys(modules))('loading %s first leaves every record buildable', async (path) => {
-    vi.resetModules();
-    await modules[path]();
-    const { JsonConvert } = await import('./JsonConvert');
-    for (const name of built) expect(JsonConvert.fromJsonAsT({}, name)?.constructor.name).toBe(name);
-    // A cold load of the whole record graph is slow on a busy machine; the case checks order, not speed.
-  }, 30_000);
+  it.each(Object.keys(modules))(
+    'loading %s first leaves every record buildable',
+    async (path) => {
+      vi.resetModules();
+      await modules[path]();
+      const { JsonConvert } = await import('./JsonConvert');
+      for (const name of built) expect(JsonConvert.fromJsonAsT({}, name)?.constructor.name).toBe(name);
+      // A cold load of the whole record graph is slow on a busy machine; the case checks order, not speed.
+    },
+    30_000,
+  );
 });
