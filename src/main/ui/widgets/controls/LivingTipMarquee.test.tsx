@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../../../../generated/l10n/S';
+import { SContext } from '../../../../generated/l10n/SContext';
+import { CloudAPI } from '../../../net/api/CloudAPI';
+import type { HttpRequestCallback } from '../../../net/HttpManager';
+import { getLiveTitleOverflow, joinLiveTitles, LivingTipMarquee, marqueeHideMs } from './LivingTipMarquee';
+
+let page: unknown;
+
+beforeAll(async () => {
+  await S.load('en');
+});
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(CloudAPI, 'getLivingList').mockImplementation(async (_type, _status, callback) => {
+    (callback as HttpRequestCallback).onCallResponseSuccess({ isError: false, resultData: page });
+  });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function show() {
+  render(
+    <SContext.Provider value={S.current}>
+      <LivingTipMarquee />
+    </SContext.Provider>,
+  );
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(0);
+  });
+}
+
+describe('LivingTipMarquee', () => {
+  it('shortens titles of 20 characters or more and skips blank ones', () => {
+    expect(getLiveTitleOverflow('a'.repeat(25))).toBe(`${'a'.repeat(19)}...`);
+    expect(getLiveTitleOverflow('a'.repeat(19))).toBe('a'.repeat(19));
+    expect(joinLiveTitles([{ liveTitle: 'One' }, { liveTitle: '  ' }, { liveTitle: 'Two' }])).toBe('One、Two');
+  });
+
+  it.each([
+    ['a total of 0', { total: 0, list: [{ liveTitle: 'x' }] }],
+    ['an empty list', { total: 3, list: [] }],
+  ])('shows nothing for %s', async (_name, reply) => {
+    page = reply;
+    await show();
+    expect(screen.queryByTestId('living-marquee')).toBeNull();
+  });
+
+  it('shows the lives on air until 20 s have passed', async () => {
+    page = { total: 1, list: [{ liveTitle: 'Heart scan' }] };
+    await show();
+    expect(screen.getByTestId('living-marquee')).toHaveTextContent('Heart scan');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(marqueeHideMs);
+    });
+    expect(screen.queryByTestId('living-marquee')).toBeNull();
+  });
+
+  it('shows the bar for lives whose titles are all blank, and the close icon hides it', async () => {
+    page = { total: 1, list: [{ liveTitle: ' ' }] };
+    await show();
+    expect(screen.getByTestId('living-marquee')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: S.current.btn_close }));
+    expect(screen.queryByTestId('living-marquee')).toBeNull();
+  });
+});

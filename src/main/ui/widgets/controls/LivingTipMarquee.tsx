@@ -1,0 +1,129 @@
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { StandInEntity } from '../../../../generated/json/StandInEntity';
+import { useS } from '../../../../generated/l10n/useS';
+import type { EntityGridConvert2 } from '../../../models/base/EntityGridConvert2';
+import { CloudAPI } from '../../../net/api/CloudAPI';
+import { HttpCallbackDecode } from '../../../net/HttpCallback';
+import { PageNavigator } from '../../base/page_navigator/PageNavigator';
+import { useBaseState } from '../../base/useBaseState';
+import { type IconDataM, IconM, Icons } from '../scaffold/Icons';
+import styles from './LivingTipMarquee.module.css';
+
+/** The bar goes after this long at the latest. */
+export const marqueeHideMs = 20_000;
+/** Scrolling speed in logical pixels per second. */
+export const marqueeVelocity = 50;
+/** Blank space between two repetitions of the text. */
+export const marqueeGap = 40;
+export const marqueePasses = 2;
+const livePageSize = 5;
+const liveTypeAll = 0;
+const liveStatusOnAir = 0;
+const titleLimit = 20;
+const orange = 0xfffb7e00;
+
+const volumeIcon: IconDataM = {
+  name: 'volume_up',
+  d: 'M4 9h4l5-4v14l-5-4H4zM16 9a4 4 0 0 1 0 6M18.5 6.5a7.5 7.5 0 0 1 0 11',
+};
+
+/** The title of a live record, whether its record class has landed or it is still read as its map. */
+function liveTitleOf(row: unknown): string {
+  const source = row instanceof StandInEntity ? row.json : row;
+  const title = (source as { liveTitle?: unknown } | null)?.liveTitle;
+  return typeof title === 'string' ? title : '';
+}
+
+/** Titles of 20 characters or more become their first 19 followed by "...". */
+export function getLiveTitleOverflow(title: string): string {
+  const chars = [...title];
+  return chars.length >= titleLimit ? `${chars.slice(0, titleLimit - 1).join('')}...` : title;
+}
+
+/** The titles of the lives on air that are not blank, shortened, joined with "、". */
+export function joinLiveTitles(rows: readonly unknown[]): string {
+  return rows
+    .map(liveTitleOf)
+    .filter((title) => title.trim() !== '')
+    .map(getLiveTitleOverflow)
+    .join('、');
+}
+
+/**
+ * The thin bar over the home tabs that scrolls the titles of the lives on air twice and goes, or goes after 20 s;
+ * a tap opens the running lives, the close icon only hides it.
+ */
+export function LivingTipMarquee() {
+  const s = useS();
+  const [lives, setLives] = useState<readonly unknown[] | null>(null);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const base = useBaseState({
+    initData: (state) => {
+      void CloudAPI.getLivingList(
+        liveTypeAll,
+        liveStatusOnAir,
+        new HttpCallbackDecode(
+          'EntityGridConvert2',
+          (grid: EntityGridConvert2 | null) => {
+            if (!grid || grid.total === null || grid.total <= 0) return;
+            const rows = grid.convertEntityRows('VLive2Entity');
+            if (rows.length === 0) return;
+            state.setState(() => setLives(rows));
+            if (hideTimer.current !== null) clearTimeout(hideTimer.current);
+            hideTimer.current = setTimeout(() => {
+              if (state.isMounted()) setLives(null);
+            }, marqueeHideMs);
+          },
+          { httpControl: state.httpControl },
+        ),
+        { pageSize: livePageSize },
+      );
+    },
+  });
+  useEffect(
+    () => () => {
+      if (hideTimer.current !== null) clearTimeout(hideTimer.current);
+    },
+    [],
+  );
+
+  const frame = useRef<HTMLDivElement | null>(null);
+  const text = useRef<HTMLSpanElement | null>(null);
+  const [distance, setDistance] = useState(0);
+  const shown = lives !== null && lives.length > 0;
+  useEffect(() => {
+    if (!shown) return;
+    setDistance((frame.current?.clientWidth ?? 0) + (text.current?.scrollWidth ?? 0) + marqueeGap);
+  }, [shown]);
+
+  if (!shown) return null;
+  const message = s.live_underway_join_in(joinLiveTitles(lives));
+  const animation: CSSProperties = {
+    animationDuration: `${Math.max(distance, 1) / marqueeVelocity}s`,
+    animationIterationCount: marqueePasses,
+    ['--marquee-from' as string]: `${frame.current?.clientWidth ?? 0}px`,
+    ['--marquee-to' as string]: `${-(text.current?.scrollWidth ?? 0) - marqueeGap}px`,
+  };
+  return (
+    <div className={styles.bar} data-testid="living-marquee">
+      <button type="button" className={styles.body} onClick={() => void PageNavigator.pushNamed('LivingListPage')}>
+        <IconM icon={volumeIcon} size={18} color={orange} />
+        <span className={styles.frame} ref={frame}>
+          <span
+            ref={text}
+            className={styles.text}
+            style={distance > 0 ? animation : undefined}
+            onAnimationEnd={() => {
+              if (base.isMounted()) setLives(null);
+            }}
+          >
+            {message}
+          </span>
+        </span>
+      </button>
+      <button type="button" className={styles.close} aria-label={s.btn_close} onClick={() => setLives(null)}>
+        <IconM icon={Icons.clear} size={18} color={orange} />
+      </button>
+    </div>
+  );
+}
