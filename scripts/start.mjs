@@ -14,7 +14,8 @@ const children = [
 ];
 
 const stop = () => {
-  for (const child of children) child.kill('SIGTERM');
+  // SIGINT lets Vite release its dev-server lock.
+  for (const child of children) if (child.exitCode === null) child.kill('SIGINT');
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
