@@ -1,0 +1,64 @@
+import { useS } from '../../../generated/l10n/useS';
+import { GlobalUtil } from '../../util/global/GlobalUtil';
+import { PageNavigator } from '../base/page_navigator/PageNavigator';
+import { KeyboardDismissOnTapM } from '../widgets/keyboard/KeyboardDismissOnTapM';
+import { MenuUtil } from '../widgets/scaffold/MenuUtil';
+import { UIHelper } from '../widgets/scaffold/UIHelper';
+import { MyTextField } from '../widgets/text_field/MyTextField';
+import styles from './LoginPage.module.css';
+import { PrivacyPolicyWidget } from './PrivacyPolicyWidget';
+import { useLoginPage } from './useLoginPage';
+
+/** Password sign-in: account, password, the consent line, and the ways to register or reset the password. */
+export function LoginPage() {
+  const s = useS();
+  const page = useLoginPage(s);
+  const body = (
+    <div className={styles.column}>
+      <h2 className={styles.title}>{s.please_enter_your_account_password}</h2>
+      <MyTextField controller={page.accountController} hintText={s.hint_loginID} keyboardType="visiblePassword" />
+      <MyTextField
+        controller={page.passwordController}
+        hintText={s.input_password}
+        keyboardType="visiblePassword"
+        isPassword
+      />
+      {GlobalUtil.isShowPhoneLoginTips() && <p className={styles.tip}>{s.login_num_tip}</p>}
+      <button type="button" className={styles.login} onClick={() => void page.startLogin()}>
+        {s.login}
+      </button>
+      <div className={styles.links}>
+        <button type="button" className={styles.link} onClick={() => void PageNavigator.pushNamed('PasswordResetPage')}>
+          {s.forget_password}
+        </button>
+        <button type="button" className={styles.link} onClick={() => void PageNavigator.pushNamed('RegisterPage')}>
+          {s.sign_up}
+        </button>
+      </div>
+      <div className={styles.spacer} />
+      {GlobalUtil.isEnablePrivacyPolicy() && (
+        <div className={styles.consent}>
+          <PrivacyPolicyWidget
+            value={page.isAgree.current}
+            onChanged={(value) => {
+              page.isAgree.current = value;
+            }}
+            controller={page.privacyPolicyController}
+          />
+        </div>
+      )}
+    </div>
+  );
+  return UIHelper.getDoubleTapExit(
+    <KeyboardDismissOnTapM>
+      {UIHelper.getGenScaffold({
+        testId: 'login-page',
+        isSafeArea: true,
+        resizeToAvoidBottomInset: false,
+        backgroundColor: 0xffffffff,
+        actions: MenuUtil.getSettingMenu(() => void PageNavigator.pushNamed('TARVOAppSettingPage')),
+        body,
+      })}
+    </KeyboardDismissOnTapM>,
+  );
+}

@@ -1,0 +1,70 @@
+import type { S } from '../../../generated/l10n/S';
+import type { UserInfoEntity } from '../../models/user/UserInfoEntity';
+import { CloudAPI } from '../../net/api/CloudAPI';
+import { HttpCallbackDecode } from '../../net/HttpCallback';
+import { HttpCallbackUtil } from '../../net/HttpCallbackUtil';
+import type { HttpControl } from '../../net/HttpControl';
+import { UserData } from '../../provider/UserData';
+import { ToastUtil } from '../../util/others/ToastUtil';
+import { PageNavigator } from '../base/page_navigator/PageNavigator';
+import { getLoginError, loginErrorNoRecord } from './LoginErrorUtil';
+import { isSecretQueryAllowed } from './SecureHost';
+
+export interface SignInRequest {
+  /** The login name as it is sent and saved. */
+  account: string;
+  /** The password digest, or the password the service returned after a registration. */
+  password: string;
+  s: S;
+  userData: UserData;
+  httpControl: HttpControl;
+  isMounted: () => boolean;
+}
+
+/**
+ * Ends a successful sign-in: the token to the encrypted store, the record to the session, the account remembered,
+ * and the home shell alone on the stack. An answer without a token signs nobody in: it reads "Unknown Error" and
+ * stores nothing.
+ */
+export function loginSuccess(request: SignInRequest, record: UserInfoEntity): boolean {
+  const token = record.token ?? '';
+  if (token === '') {
+    void ToastUtil.show(getLoginError(request.s, loginErrorNoRecord));
+    return false;
+  }
+  UserData.setToken(token);
+  request.userData.setUserInfo(record);
+  if (request.account !== '') void UserData.savedLoginAccount(request.account);
+  if (request.isMounted()) void PageNavigator.goMainPage();
+  return true;
+}
+
+/**
+ * Signs in with the account and the password: the loading dialog with "Logging in…", the result code's message on
+ * a refusal (never the service's own text), the session on success. Resolves once the answer has been handled.
+ */
+export function userLogin(request: SignInRequest): Promise<void> {
+  const { s } = request;
+  if (!isSecretQueryAllowed()) {
+    void ToastUtil.show(s.login_msg_unknow_error);
+    return Promise.resolve();
+  }
+  return CloudAPI.userLogin(
+    request.account,
+    request.password,
+    new HttpCallbackDecode(
+      'UserInfoEntity',
+      (record) => {
+        if (record === null) void ToastUtil.show(getLoginError(s, loginErrorNoRecord));
+        else loginSuccess(request, record);
+      },
+      {
+        httpControl: request.httpControl,
+        isShowLoading: true,
+        loadingText: s.progress_login,
+        isErrorMessageToast: false,
+        onErrorData: (body) => void ToastUtil.show(getLoginError(s, HttpCallbackUtil.getCode(body) ?? 0)),
+      },
+    ),
+  );
+}

@@ -1,0 +1,126 @@
+import { useEffect, useRef } from 'react';
+import { useS } from '../../../generated/l10n/useS';
+import { DrawableM } from '../../../res/DrawableM';
+import { useNotifier } from '../../provider/ChangeNotifier';
+import { useUserData } from '../../provider/RootProviders';
+import { GlobalUtil } from '../../util/global/GlobalUtil';
+import { useBaseState } from '../base/useBaseState';
+import { ImageNetworkM } from '../widgets/controls/ImageNetworkM';
+import { RoundedRectangleButton } from '../widgets/controls/RoundedRectangleButton';
+import { RoundedRectangleText } from '../widgets/controls/RoundedRectangleText';
+import { SwiperControllerM, SwiperM } from '../widgets/controls/SwiperM';
+import { SwiperPaginationM } from '../widgets/controls/SwiperPaginationM';
+import { UIHelper } from '../widgets/scaffold/UIHelper';
+import styles from './SplashPage.module.css';
+import { SplashPageLogic } from './SplashPageLogic';
+
+const labelGrey = 0x66000000;
+const hintGrey = 0x80000000;
+const white = 0xffffffff;
+
+function SplashBackground() {
+  if (GlobalUtil.isAppIndustryVersion()) {
+    return (
+      <div className={styles.industry}>
+        <img className={styles.centred} src={DrawableM.url(DrawableM.welcome)} alt="" />
+      </div>
+    );
+  }
+  return (
+    <>
+      <img className={styles.welcome} src={DrawableM.url(DrawableM.welcome)} alt="" />
+      <img className={styles.logo} src={DrawableM.url(DrawableM.welcome_logo)} alt="" />
+      <div className={styles.bottomLogos}>
+        <img src={DrawableM.url(DrawableM.welcome_logo_bottom1)} alt="" />
+        <img src={DrawableM.url(DrawableM.welcome_logo_bottom2)} alt="" />
+      </div>
+    </>
+  );
+}
+
+/** The first screen: checks the stored session while it shows the service's adverts, then goes on. */
+export function SplashPage() {
+  const s = useS();
+  const userData = useUserData();
+  const swiper = useRef(new SwiperControllerM()).current;
+  const logic = useRef<SplashPageLogic | null>(null);
+  useBaseState({
+    initData: (state) => {
+      logic.current = new SplashPageLogic(s, userData, state.httpControl, swiper);
+      void logic.current.getSplashBannersList();
+    },
+    initDataContext: () => void logic.current?.judgeToken(),
+    dispose: () => logic.current?.dispose(),
+  });
+  const page = logic.current as SplashPageLogic;
+  const banners = useNotifier(page.notifier, (n) => n.getBanners());
+  const seconds = useNotifier(page.notifier, (n) => n.getCountdownSecond());
+  useEffect(() => () => swiper.stopAutoplay(), [swiper]);
+  const hasBanners = banners.length > 0;
+  const total = page.notifier.getSplashBannerTime();
+
+  const advert = hasBanners && (
+    <>
+      <div className={styles.carousel}>
+        <SwiperM
+          controller={swiper}
+          itemCount={banners.length}
+          loop={banners.length > 2}
+          autoplayDelay={banners.length > 0 ? Math.trunc((total * 1000) / banners.length) : 0}
+          pagination={SwiperPaginationM.getPaginationIndicator()}
+          label={s.advertisement}
+          onTap={(index) => {
+            const banner = banners[index];
+            if (banner) void page.onTapSplashBanner(banner);
+          }}
+          itemBuilder={(index) => {
+            const url = banners[index]?.ImageURL;
+            return url ? (
+              <ImageNetworkM
+                url={url}
+                width={Number.POSITIVE_INFINITY}
+                height={Number.POSITIVE_INFINITY}
+                fit="cover"
+                errorImg="loading_photo_error.png"
+                alt={banners[index]?.Title ?? ''}
+              />
+            ) : (
+              <span className={styles.empty} />
+            );
+          }}
+        />
+      </div>
+      <div className={styles.label}>{RoundedRectangleText.ofSp12(s.advertisement, labelGrey, { radius: 3 })}</div>
+      <div className={styles.hint}>
+        <RoundedRectangleButton
+          text={s.click_jump_detail_or_other_app}
+          textColor={white}
+          bgColor={hintGrey}
+          borderWidth={0}
+          radius={16}
+          paddHorizontal={14}
+          paddVertical={7}
+          rightWidget={<span aria-hidden="true">›</span>}
+        />
+      </div>
+      <div className={styles.skip}>
+        <RoundedRectangleButton
+          text={`${s.skip} ${seconds}`}
+          textColor={white}
+          bgColor={hintGrey}
+          borderWidth={0}
+          radius={14}
+          paddHorizontal={12}
+          paddVertical={5}
+          onTap={() => page.goNext()}
+        />
+      </div>
+    </>
+  );
+  return UIHelper.getDoubleTapExit(
+    <div className={styles.splash} data-testid="splash">
+      <SplashBackground />
+      {advert}
+    </div>,
+  );
+}

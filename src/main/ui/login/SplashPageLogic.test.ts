@@ -1,0 +1,201 @@
+import 'fake-indexeddb/auto';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../../../generated/l10n/S';
+import { FakeStoragePorts } from '../../../packages/storage/FakeStoragePorts';
+import { StoragePorts } from '../../../packages/storage/StoragePorts';
+import { HttpControl } from '../../net/HttpControl';
+import { HttpError } from '../../net/HttpError';
+import type { HttpRequestCallback } from '../../net/HttpManager';
+import { UserData } from '../../provider/UserData';
+import { ToastUtil } from '../../util/others/ToastUtil';
+import { SharedPreferUtil } from '../../util/storage/SharedPreferUtil';
+import { StorageUtil } from '../../util/storage/StorageUtil';
+import { SwiperControllerM } from '../widgets/controls/SwiperM';
+import { bannerPollMs, SplashPageLogic, type SplashPorts } from './SplashPageLogic';
+
+type Reply = ((callback: HttpRequestCallback) => void) | 'never';
+
+let bannerReply: Reply;
+let tokenReply: Reply;
+let userReply: Reply;
+let went: string[];
+let asked: string[];
+let toasts: string[];
+let userData: UserData;
+let swiper: SwiperControllerM;
+
+const ok =
+  (data: unknown): Reply =>
+  (callback) =>
+    callback.onCallResponseSuccess({ isError: false, resultData: data });
+const banners = (seconds: (number | null)[]) =>
+  ok({ Rows: seconds.map((s, i) => ({ BannersID: i, ImageURL: `https://a/${i}.png`, AllowSeconds: s })) });
+
+function answer(kind: string, reply: () => Reply) {
+  return (callback: HttpRequestCallback) => {
+    asked.push(kind);
+    const r = reply();
+    if (r === 'never') return new Promise<void>(() => {});
+    return new Promise<void>((resolve) => {
+      setTimeout(() => {
+        r(callback);
+        resolve();
+      }, 10);
+    });
+  };
+}
+
+function ports(): SplashPorts {
+  return {
+    getSplashBannersList: answer('banners', () => bannerReply),
+    judgeToken: (_token, callback) => answer('token', () => tokenReply)(callback),
+    getMyUserInfo: answer('user', () => userReply),
+    goMainPage: () => went.push('main'),
+    goLoginPage: () => went.push('login'),
+    openWebPage: async () => {},
+    showLoading: () => {},
+    delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  };
+}
+
+async function start(): Promise<SplashPageLogic> {
+  const logic = new SplashPageLogic(S.current, userData, new HttpControl(), swiper, ports());
+  void logic.getSplashBannersList();
+  void logic.judgeToken();
+  await vi.advanceTimersByTimeAsync(0);
+  return logic;
+}
+
+beforeAll(async () => {
+  await S.load('en');
+});
+
+beforeEach(async () => {
+  StoragePorts.install(new FakeStoragePorts());
+  StorageUtil.resetForTest();
+  await StorageUtil.init();
+  SharedPreferUtil.resetForTest();
+  await SharedPreferUtil.init();
+  UserData.resetForTest();
+  vi.useFakeTimers();
+  went = [];
+  asked = [];
+  toasts = [];
+  userData = new UserData();
+  swiper = new SwiperControllerM();
+  bannerReply = ok({ Rows: [] });
+  tokenReply = ok('fresh-token');
+  userReply = ok({ UserID: 1001, Nickname: 'Li' });
+  vi.spyOn(ToastUtil, 'show').mockImplementation(async (text) => {
+    toasts.push(text ?? '');
+    return true;
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  StoragePorts.reset();
+  StorageUtil.resetForTest();
+});
+
+describe('SplashPageLogic', () => {
+  it('without a stored token asks nothing, signs nobody out and opens sign-in', async () => {
+    const logout = vi.spyOn(userData, 'logout');
+    await start();
+    await vi.advanceTimersByTimeAsync(bannerPollMs + 50);
+    expect(asked).toEqual(['banners']);
+    expect(logout).not.toHaveBeenCalled();
+    expect(went).toEqual(['login']);
+  });
+
+  it('waits for the banners at most 22 polls of 200 ms (4.4 s)', async () => {
+    bannerReply = 'never';
+    await start();
+    await vi.advanceTimersByTimeAsync(21 * bannerPollMs);
+    expect(went).toEqual([]);
+    await vi.advanceTimersByTimeAsync(bannerPollMs + 1);
+    expect(went).toEqual(['login']);
+  });
+
+  it('with a valid token stores the refreshed one, loads the user and opens the home shell', async () => {
+    UserData.setToken('old-token');
+    await start();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(asked).toEqual(['banners', 'token', 'user']);
+    expect(StorageUtil.getToken()).toBe('fresh-token');
+    expect(UserData.userInfo?.UserID).toBe(1001);
+    expect(went).toEqual(['main']);
+  });
+
+  it('signs out after a business rejection, with the expiry toast', async () => {
+    UserData.setToken('old-token');
+    tokenReply = (callback) => callback.onCallResponseSuccess({ isError: true, message: 'expired', code: 200 });
+    const logout = vi.spyOn(userData, 'logout');
+    await start();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(logout).toHaveBeenCalledOnce();
+    expect(toasts).toContain(S.current.login_overdue_new_login);
+    expect(went).toEqual(['login']);
+  });
+
+  it.each([
+    ['offline', HttpError.noNetwork],
+    ['a time-out', HttpError.receiveTimeout],
+    ['a server error', HttpError.errorStatus],
+  ])('keeps the token and the preferences after %s and opens sign-in', async (_name, code) => {
+    UserData.setToken('kept-token');
+    tokenReply = (callback) => callback.onCallClientError(new HttpError(code, 'failed'));
+    const logout = vi.spyOn(userData, 'logout');
+    await start();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(logout).not.toHaveBeenCalled();
+    expect(StorageUtil.getToken()).toBe('kept-token');
+    expect(went).toEqual(['login']);
+  });
+
+  it('signs out when the check answers data that is no text', async () => {
+    UserData.setToken('old-token');
+    tokenReply = ok({ token: 'x' });
+    const logout = vi.spyOn(userData, 'logout');
+    await start();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(logout).toHaveBeenCalledOnce();
+    expect(went).toEqual(['login']);
+  });
+
+  it('counts the adverts down and leaves when they end; three banners play by themselves', async () => {
+    bannerReply = banners([2, 1, null]);
+    const logic = await start();
+    await vi.advanceTimersByTimeAsync(bannerPollMs + 50);
+    expect(swiper.autoplay).toBe(true);
+    expect(logic.notifier.getCountdownSecond()).toBe(3);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(logic.notifier.getCountdownSecond()).toBe(2);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(swiper.autoplay).toBe(false);
+    expect(went).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(went).toEqual(['login']);
+  });
+
+  it('leaves at once on skip, and only once', async () => {
+    bannerReply = banners([5, 5]);
+    const logic = await start();
+    await vi.advanceTimersByTimeAsync(bannerPollMs + 50);
+    expect(logic.notifier.getCountdownSecond()).toBe(10);
+    expect(swiper.autoplay).toBe(false);
+    logic.goNext();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(went).toEqual(['login']);
+  });
+
+  it('leaves after about 1 s when the banners carry no seconds', async () => {
+    bannerReply = banners([null]);
+    await start();
+    await vi.advanceTimersByTimeAsync(bannerPollMs + 50);
+    expect(went).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(went).toEqual(['login']);
+  });
+});

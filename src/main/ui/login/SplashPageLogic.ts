@@ -1,0 +1,196 @@
+import type { S } from '../../../generated/l10n/S';
+import { CountdownMixin } from '../../mixin/countdown/CountdownMixin';
+import type { SplashBannerEntity } from '../../models/app/SplashBannerEntity';
+import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
+import type { UserInfoEntity } from '../../models/user/UserInfoEntity';
+import { CloudAPI } from '../../net/api/CloudAPI';
+import { HttpCallback, HttpCallbackDecode } from '../../net/HttpCallback';
+import type { HttpControl } from '../../net/HttpControl';
+import { HttpError } from '../../net/HttpError';
+import type { HttpRequestCallback } from '../../net/HttpManager';
+import { UserData } from '../../provider/UserData';
+import { DialogControl } from '../../util/dialog/DialogControl';
+import { DialogUtil } from '../../util/dialog/DialogUtil';
+import { ToastUtil } from '../../util/others/ToastUtil';
+import { PageNavigator } from '../base/page_navigator/PageNavigator';
+import type { SwiperControllerM } from '../widgets/controls/SwiperM';
+import { isSecretQueryAllowed } from './SecureHost';
+import { SplashBannerNotifier } from './SplashBannerNotifier';
+
+/** One wait for the banners, in milliseconds. */
+export const bannerPollMs = 200;
+/** After this many waits the next one is the last: at most 22 waits, 4.4 s. */
+export const bannerPollLimit = 20;
+/** More banners than this play by themselves and loop. */
+export const bannerAutoplayMin = 2;
+/** Autoplay comes back after an advert's page only with more seconds left than this. */
+export const bannerAutoplayResumeMin = 3;
+export const splashLoadingRouteName = 'judgeToken_splash_page';
+
+/** What the splash needs of the service, the navigator and the dialogs; tests give fakes. */
+export interface SplashPorts {
+  getSplashBannersList(callback: HttpRequestCallback): Promise<void>;
+  judgeToken(token: string, callback: HttpRequestCallback): Promise<void>;
+  getMyUserInfo(callback: HttpRequestCallback): Promise<void>;
+  goMainPage(): void;
+  goLoginPage(): void;
+  openWebPage(url: string): Promise<unknown>;
+  showLoading(control: DialogControl): void;
+  delay(ms: number): Promise<void>;
+}
+
+export const defaultSplashPorts: SplashPorts = {
+  getSplashBannersList: (callback) => CloudAPI.getSplashBannersList(callback),
+  judgeToken: (token, callback) => CloudAPI.judgeToken(token, callback),
+  getMyUserInfo: (callback) => CloudAPI.getMyUserInfo(callback),
+  goMainPage: () => void PageNavigator.goMainPage({ closeOtherPage: false }),
+  goLoginPage: () => void PageNavigator.goLoginPage({ closeOtherPage: false }),
+  openWebPage: (url) => PageNavigator.pushNamed('WebInAppPage', { url }),
+  showLoading: (control) => void DialogUtil.showLoadingDialog(control, splashLoadingRouteName),
+  delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+};
+
+/**
+ * The splash sequence: the banner request and the stored-token check side by side, the wait of at most 4.4 s for
+ * the banners, then the adverts with their countdown or the next screen at once. A failed check that is a
+ * business rejection or an invalid token signs out; a transport failure (offline, time-out, server error) keeps the
+ * token and the preferences and only leads to the sign-in screen.
+ */
+export class SplashPageLogic {
+  readonly notifier = new SplashBannerNotifier();
+  readonly countdown = new CountdownMixin();
+  private bannersSettled = false;
+  private sessionConfirmed = false;
+  private left = false;
+
+  constructor(
+    private readonly s: S,
+    private readonly userData: UserData,
+    private readonly httpControl: HttpControl,
+    private readonly swiper: SwiperControllerM,
+    private readonly ports: SplashPorts = defaultSplashPorts,
+  ) {}
+
+  private get isGone(): boolean {
+    return this.httpControl.isNotMounted;
+  }
+
+  getSplashBannersList(): Promise<void> {
+    this.bannersSettled = false;
+    return this.ports
+      .getSplashBannersList(
+        new HttpCallbackDecode(
+          'EntityGridConvert',
+          (grid: EntityGridConvert | null) => {
+            const banners = grid?.convertEntityRows('SplashBannerEntity') ?? [];
+            if (banners.length === 0) return;
+            this.swiper.autoplay = banners.length > bannerAutoplayMin;
+            this.notifier.setBanners(banners);
+            this.notifier.setCountdownSecond(this.notifier.getSplashBannerTime());
+          },
+          { httpControl: this.httpControl, isErrorMessageToast: false },
+        ),
+      )
+      .finally(() => {
+        this.bannersSettled = true;
+      });
+  }
+
+  async judgeToken(): Promise<void> {
+    const dialog = new DialogControl();
+    this.ports.showLoading(dialog);
+    const token = await UserData.getStorageToken();
+    this.sessionConfirmed = false;
+    if (token !== null && token !== '') await this.checkToken(token);
+    if (this.sessionConfirmed) {
+      this.sessionConfirmed = false;
+      await this.ports.getMyUserInfo(
+        new HttpCallbackDecode(
+          'UserInfoEntity',
+          (record: UserInfoEntity | null) => {
+            if (record === null) return;
+            this.userData.setUserInfo(record);
+            this.sessionConfirmed = true;
+          },
+          { httpControl: this.httpControl },
+        ),
+      );
+    }
+    let waits = 0;
+    while (!this.bannersSettled) {
+      await this.ports.delay(bannerPollMs);
+      if (waits > bannerPollLimit) this.bannersSettled = true;
+      waits++;
+    }
+    // The sign-in screen may have replaced the splash meanwhile (a rejected token); then nothing more is done here.
+    if (this.isGone) return;
+    await dialog.closeDialog();
+    if (this.isGone) return;
+    if (this.notifier.hasSplashBanner()) this.startAdvertCountdown(this.notifier.getSplashBannerTime());
+    else this.goNext();
+  }
+
+  private async checkToken(token: string): Promise<void> {
+    if (!isSecretQueryAllowed()) return;
+    let signOut = false;
+    await this.ports.judgeToken(
+      token,
+      new HttpCallback({
+        httpControl: this.httpControl,
+        isErrorMessageToast: false,
+        onSuccessData: (data) => {
+          if (typeof data === 'string') {
+            UserData.setToken(data);
+            this.sessionConfirmed = true;
+          } else signOut = true;
+        },
+        onErrorMessage: () => void ToastUtil.show(this.s.login_overdue_new_login),
+        onError: (error) => {
+          signOut = error.code === HttpError.businessError || error.code === HttpError.tokenInvalid;
+        },
+      }),
+    );
+    if (signOut && !this.sessionConfirmed) this.userData.logout();
+  }
+
+  startAdvertCountdown(seconds: number): void {
+    this.countdown.initCountdownMixin({
+      durationMs: seconds * 1000,
+      onTick: (left) => {
+        this.notifier.setCountdownSecond(left);
+        if (left <= 1 && this.swiper.autoplay) this.swiper.stopAutoplay();
+      },
+      onFinish: () => this.goNext(),
+    });
+    this.countdown.startCountdown();
+  }
+
+  /** To the home shell when the session was confirmed, else to the sign-in screen; once only. */
+  goNext(): void {
+    if (this.left || this.isGone) return;
+    this.left = true;
+    this.countdown.cancelCountdown();
+    if (this.sessionConfirmed) this.ports.goMainPage();
+    else this.ports.goLoginPage();
+  }
+
+  async onTapSplashBanner(banner: SplashBannerEntity): Promise<void> {
+    const link = banner.LinkURL;
+    if (link === null || link === '') {
+      void ToastUtil.show(this.s.loading_no_data);
+      return;
+    }
+    const seconds = this.countdown.remainingSeconds;
+    const wasPlaying = this.swiper.autoplay;
+    if (wasPlaying) this.swiper.stopAutoplay();
+    this.countdown.cancelCountdown();
+    await this.ports.openWebPage(link);
+    if (this.left || this.isGone) return;
+    this.startAdvertCountdown(seconds);
+    if (wasPlaying && seconds > bannerAutoplayResumeMin) this.swiper.startAutoplay();
+  }
+
+  dispose(): void {
+    this.countdown.cancelCountdown();
+  }
+}

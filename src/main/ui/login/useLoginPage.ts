@@ -1,0 +1,78 @@
+import { useRef } from 'react';
+import type { S } from '../../../generated/l10n/S';
+import { NetUitl } from '../../net/NetUitl';
+import { useUserData } from '../../provider/RootProviders';
+import { UserData } from '../../provider/UserData';
+import { DialogUtil } from '../../util/dialog/DialogUtil';
+import { GlobalUtil } from '../../util/global/GlobalUtil';
+import { SimpleMD5 } from '../../util/others/SimpleMD5';
+import { ToastUtil } from '../../util/others/ToastUtil';
+import { KeyboardUtil } from '../../util/screen/KeyboardUtil';
+import { useBaseState } from '../base/useBaseState';
+import { TextEditingControllerM } from '../widgets/text_field/TextEditingControllerM';
+import { userLogin } from './LoginSignIn';
+import { PrivacyPolicyController } from './PrivacyPolicyWidget';
+
+export interface LoginPageState {
+  accountController: TextEditingControllerM;
+  passwordController: TextEditingControllerM;
+  privacyPolicyController: PrivacyPolicyController;
+  /** The consent box's current value; written only by the consent line. */
+  isAgree: { current: boolean };
+  startLogin: () => Promise<void>;
+}
+
+/**
+ * The sign-in screen's logic: the saved account (and with it the ticked consent) when the screen opens, and the
+ * Login button's checks, digest and request.
+ */
+export function useLoginPage(s: S): LoginPageState {
+  const userData = useUserData();
+  const accountController = useRef(new TextEditingControllerM()).current;
+  const passwordController = useRef(new TextEditingControllerM()).current;
+  const privacyPolicyController = useRef(new PrivacyPolicyController()).current;
+  const isAgree = useRef(false);
+
+  const base = useBaseState({
+    initDataContext: (state) => {
+      void UserData.getSavedLoginAccount().then((account) => {
+        if (state.isNotMounted() || account.trim() === '') return;
+        accountController.text = account;
+        privacyPolicyController.setValue();
+      });
+    },
+  });
+
+  const startLogin = async () => {
+    if (GlobalUtil.isEnablePrivacyPolicy() && !isAgree.current) {
+      KeyboardUtil.unfocus();
+      await DialogUtil.showConfirmDialog(s.please_read_and_agree_agreement);
+      return;
+    }
+    if (!(await NetUitl.isNetConnected())) {
+      void ToastUtil.show(s.tip_no_internet);
+      return;
+    }
+    const account = accountController.text.trim();
+    if (account === '') {
+      void ToastUtil.show(s.tip_please_input_loginID);
+      return;
+    }
+    const password = passwordController.text.trim();
+    if (password === '') {
+      void ToastUtil.show(s.tip_please_input_password);
+      return;
+    }
+    KeyboardUtil.unfocus();
+    await userLogin({
+      account,
+      password: SimpleMD5.encryptPassword(password),
+      s,
+      userData,
+      httpControl: base.httpControl,
+      isMounted: () => base.isMounted(),
+    });
+  };
+
+  return { accountController, passwordController, privacyPolicyController, isAgree, startLogin };
+}
