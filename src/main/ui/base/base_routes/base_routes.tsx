@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, type ReactElement } from 'react';
+import { LoginScreens } from '../../login/LoginScreens';
 import type { BasePageArgument } from '../BasePageArgument';
 import { NavigatorRoute, type RouteSettings } from '../navigator/NavigatorRoute';
 import type {
@@ -203,18 +204,18 @@ function placeholder<A>(name: RouteName, screen: string, props?: (args: A) => un
 /** The route table, in its fixed order. */
 export const routes: { readonly [N in RouteName]: RouteEntry<RouteArgumentMap[N]> } = {
   SearchComposePage: placeholder('SearchComposePage', 'SearchComposePage'),
-  SplashPage: placeholder('SplashPage', 'SplashPage'),
+  SplashPage: { screen: 'SplashPage', build: () => <LoginScreens.SplashPage /> },
   AboutUsAppPage: placeholder('AboutUsAppPage', 'AboutUsPage'),
-  LoginPage: placeholder('LoginPage', 'LoginPage'),
-  RegisterPage: placeholder('RegisterPage', 'RegisterPage'),
+  LoginPage: { screen: 'LoginPage', build: () => <LoginScreens.LoginPage /> },
+  RegisterPage: { screen: 'RegisterPage', build: () => <LoginScreens.RegisterPage /> },
   PasswordResetPage: placeholder('PasswordResetPage', 'PasswordResetPage'),
   PasswordEditPage: placeholder('PasswordEditPage', 'PasswordEditPage'),
-  CountryCodePickerPage: placeholder('CountryCodePickerPage', 'CountryCodePickerPage'),
+  CountryCodePickerPage: { screen: 'CountryCodePickerPage', build: () => <LoginScreens.CountryCodePickerPage /> },
   ShowBindingPhonePage: placeholder('ShowBindingPhonePage', 'ShowBindingPhonePage'),
   VerifyBindingPhonePage: placeholder('VerifyBindingPhonePage', 'VerifyBindingPhonePage'),
   WeChatLoginBindingPhonePage: placeholder('WeChatLoginBindingPhonePage', 'WeChatLoginBindingPhonePage'),
   ShareAppPage: placeholder('ShareAppPage', 'ShareAppPage'),
-  HomeMainPage: placeholder('HomeMainPage', 'MainPage'),
+  HomeMainPage: { screen: 'MainPage', build: () => <LoginScreens.MainPage /> },
   ForumHotPage: placeholder('ForumHotPage', 'ForumHotPage', () => ({ isSearchPage: false, searchKey: '' })),
   ForumLinkPage: placeholder('ForumLinkPage', 'ForumLinkPage', () => ({ isSearchPage: false, searchKey: '' })),
   ForumDetailPage: placeholder('ForumDetailPage', 'ForumDetailPage'),

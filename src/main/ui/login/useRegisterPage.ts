@@ -1,0 +1,147 @@
+import { useRef, useState } from 'react';
+import type { S } from '../../../generated/l10n/S';
+import { SessionRegions } from '../../common/SessionRegions';
+import { CountryCodeEntity } from '../../models/region/CountryCodeEntity';
+import type { LoginCallEntity } from '../../models/user/LoginCallEntity';
+import { CloudAPI } from '../../net/api/CloudAPI';
+import { HttpCallbackDecode } from '../../net/HttpCallback';
+import { useUserData } from '../../provider/RootProviders';
+import { DialogUtil } from '../../util/dialog/DialogUtil';
+import { GlobalUtil } from '../../util/global/GlobalUtil';
+import { InputCheckUtil } from '../../util/others/InputCheckUtil';
+import { SimpleMD5 } from '../../util/others/SimpleMD5';
+import { ToastUtil } from '../../util/others/ToastUtil';
+import { KeyboardUtil } from '../../util/screen/KeyboardUtil';
+import { PageNavigator } from '../base/page_navigator/PageNavigator';
+import { PageNavigatorResult } from '../base/page_navigator/PageNavigatorResult';
+import { PageResultType } from '../base/page_navigator/PageResultType';
+import { useBaseState } from '../base/useBaseState';
+import { TextEditingControllerM } from '../widgets/text_field/TextEditingControllerM';
+import { getRegisterTips } from './LoginErrorUtil';
+import { userLogin } from './LoginSignIn';
+
+/** New passwords are 6 to 20 characters after trimming. */
+export const passwordMinLength = 6;
+export const passwordMaxLength = 20;
+/** The registration status of a new account. */
+export const registerSuccessStatus = 1;
+
+/** The first complaint about a new password, or none. */
+export function checkNewPassword(s: S, password: string): string | null {
+  if (password === '') return s.tip_please_input_password;
+  const length = [...password].length;
+  if (length < passwordMinLength) return s.pwd_less_than_6;
+  if (length > passwordMaxLength) return s.pwd_more_than_64;
+  return null;
+}
+
+/** The registration screen's state and its submit, checks in their fixed order, and the automatic sign-in. */
+export function useRegisterPage(s: S) {
+  const userData = useUserData();
+  const controllers = useRef({
+    nickname: new TextEditingControllerM(),
+    phone: new TextEditingControllerM(),
+    email: new TextEditingControllerM(),
+    password: new TextEditingControllerM(),
+    code: new TextEditingControllerM(),
+  }).current;
+  const [isPhone, setIsPhone] = useState(true);
+  const [userType, setUserType] = useState(0);
+  const [countryCode, setCountryCode] = useState<CountryCodeEntity | null>(null);
+  const isAgree = useRef(false);
+  // Sign-up guards against a double tap: a second submit while one runs does nothing.
+  const submitting = useRef(false);
+
+  const base = useBaseState({
+    initDataContext: (state) => {
+      void SessionRegions.getSavedCountryCodeEntity(s).then((entry) => {
+        if (state.isMounted()) setCountryCode(entry);
+      });
+    },
+  });
+
+  const getZone = () => countryCode?.getZone() ?? '';
+
+  const pickCountry = async () => {
+    const result = await PageNavigator.pushNamed('CountryCodePickerPage');
+    if (
+      result instanceof PageNavigatorResult &&
+      result.type === PageResultType.hasData &&
+      result.data instanceof CountryCodeEntity &&
+      base.isMounted()
+    ) {
+      setCountryCode(result.data);
+    }
+  };
+
+  const onRegisterCallback = (answer: LoginCallEntity) => {
+    if (answer.status !== registerSuccessStatus) return;
+    void userLogin({
+      account: answer.user?.LoginName ?? '',
+      password: answer.user?.Password ?? '',
+      s,
+      userData,
+      httpControl: base.httpControl,
+      isMounted: () => base.isMounted(),
+    });
+  };
+
+  /** Every failed check shows its own message and ends the submit; nothing is sent until all pass. */
+  const register = async () => {
+    KeyboardUtil.unfocus();
+    if (GlobalUtil.isEnablePrivacyPolicy() && !isAgree.current) {
+      await DialogUtil.showConfirmDialog(s.please_read_and_agree_agreement);
+      return;
+    }
+    const fail = (text: string) => {
+      void ToastUtil.show(text);
+    };
+    const code = controllers.code.text.trim();
+    if (code === '') return fail(s.tip_please_input_verification_code);
+    const nickname = controllers.nickname.text.trim();
+    if (nickname === '') return fail(s.tip_please_input_nickname);
+    const phone = controllers.phone.text.trim();
+    const email = controllers.email.text.trim();
+    if (isPhone) {
+      if (getZone().trim() === '') return fail(s.please_enter_country_code);
+      if (phone === '') return fail(s.tip_please_input_registerID);
+      if (!InputCheckUtil.isPhone(phone)) return fail(s.tip_please_input_correct_phone);
+    } else {
+      if (email === '') return fail(s.please_input_email);
+      if (!InputCheckUtil.isCheckEmail(email)) return fail(s.email_inputted_error);
+    }
+    const password = controllers.password.text.trim();
+    const complaint = checkNewPassword(s, password);
+    if (complaint !== null) return fail(complaint);
+    if (submitting.current) return;
+    submitting.current = true;
+    const digest = SimpleMD5.encryptPassword(password);
+    const callback = new HttpCallbackDecode(
+      'LoginCallEntity',
+      (answer) => {
+        void ToastUtil.show(getRegisterTips(s, answer?.status, { isPhone }));
+        if (answer) onRegisterCallback(answer);
+      },
+      { httpControl: base.httpControl, isShowLoading: true },
+    );
+    try {
+      if (isPhone) await CloudAPI.userRegister(userType, nickname, phone, getZone().trim(), code, digest, callback);
+      else await CloudAPI.userRegisterEmail(userType, nickname, email, code, digest, callback);
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  return {
+    controllers,
+    isPhone,
+    setIsPhone,
+    userType,
+    setUserType,
+    countryCode,
+    getZone,
+    pickCountry,
+    isAgree,
+    register,
+  };
+}

@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { useS } from '../../../generated/l10n/useS';
+import { BadgeHelper } from '../widgets/controls/BadgeHelper';
+import { LivingTipMarquee } from '../widgets/controls/LivingTipMarquee';
+import { PageEmptyWidget } from '../widgets/multi_state/PageEmptyWidget';
+import { IconM } from '../widgets/scaffold/Icons';
+import { type BottomNavigationItemM, UIHelper } from '../widgets/scaffold/UIHelper';
+import { homeTabIcons } from './HomeTabIcons';
+import styles from './MainPage.module.css';
+import { TabPlaceholderPage } from './TabPlaceholderPage';
+import { useBaseMainPage } from './useBaseMainPage';
+import type { HomeTab } from './VemoColumnCodes';
+
+const tabIconSize = 20;
+const selectedColor = 0xffffa940;
+const normalColor = 0xff000000;
+
+function tabTitle(s: ReturnType<typeof useS>, tab: HomeTab): string {
+  switch (tab) {
+    case 'forum':
+      return s.main_tab_name_explore;
+    case 'academy':
+      return s.main_tab_name_live;
+    case 'cases':
+      return s.main_tab_name_cases;
+    case 'me':
+      return s.main_tab_name_me;
+    case 'products':
+      return s.main_tab_name_product;
+  }
+}
+
+function TabIcon({ tab, selected }: { tab: HomeTab; selected: boolean }) {
+  return (
+    <span className={styles.tabIcon} data-selected={selected}>
+      <IconM icon={homeTabIcons[tab]} size={tabIconSize} color={selected ? selectedColor : normalColor} />
+    </span>
+  );
+}
+
+/** The tab's icon; the Me tab's carries the dot of the unread total. */
+function tabIconOf(tab: HomeTab, selected: boolean): ReactNode {
+  const icon = () => <TabIcon tab={tab} selected={selected} />;
+  return tab === 'me' ? BadgeHelper.getNavigationBarItemUnReadBadgeTotal(icon) : icon();
+}
+
+/** The home screen of a signed-in session: the tabs of the service's column tree over one page view. */
+export function MainPage() {
+  const s = useS();
+  const shell = useBaseMainPage(s);
+  const { tabs, currentPage } = shell;
+
+  const items: BottomNavigationItemM[] = tabs.map(({ tab }, index) => ({
+    icon: tabIconOf(tab, index === currentPage),
+    label: tabTitle(s, tab),
+  }));
+
+  const content = shell.multi.getMultiStateWidget(() =>
+    tabs.length === 0 ? (
+      <PageEmptyWidget backgroundColor={0xffffffff} />
+    ) : (
+      <div className={styles.stack}>
+        <div className={styles.pages}>
+          {tabs.map(({ tab }, index) => (
+            <div key={tab} className={styles.page} hidden={index !== currentPage} inert={index !== currentPage}>
+              <TabPlaceholderPage title={tabTitle(s, tab)} />
+            </div>
+          ))}
+        </div>
+        <div className={styles.marquee}>
+          <LivingTipMarquee />
+        </div>
+      </div>
+    ),
+  );
+
+  return UIHelper.getDoubleTapExit(
+    UIHelper.getGenScaffold({
+      showAppBar: false,
+      testId: 'home-main-page',
+      body: content,
+      bottomNavigationBar: shell.isShowBottomNavigationBar
+        ? UIHelper.getBottomNavigationBar(currentPage, items, (index) => shell.onTapBottomNavigation(index))
+        : undefined,
+      backgroundColor: 0xfff8f9fb,
+    }),
+  );
+}

@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState } from 'react';
+import type { S } from '../../../generated/l10n/S';
+import { AppLifecycle } from '../../../packages/app_lifecycle/AppLifecyclePort';
+import { PlatformPorts } from '../../../packages/platform/PlatformPorts';
+import { CommonConfig } from '../../common/CommonConfig';
+import { SessionCounts } from '../../common/SessionCounts';
+import { CloudAPI } from '../../net/api/CloudAPI';
+import { TerminalType } from '../../net/api/CloudAPIAccount';
+import { useUserData } from '../../provider/RootProviders';
+import { UserData } from '../../provider/UserData';
+import { EventBusUtil } from '../../util/event_bus/EventBusUtil';
+import { MainPageEvent } from '../../util/event_bus/MainPageEvent';
+import { StringUtil } from '../../util/others/StringUtil';
+import { useBaseState } from '../base/useBaseState';
+import { useMultiState } from '../widgets/multi_state/useMultiState';
+import { HomeShellDuties } from './HomeShellDuties';
+import { getTabsByVemoColumn, type HomeTabEntry, hasChildVemoColumn } from './VemoColumnCodes';
+
+/** The message sent when the current tab is tapped again, by tab. */
+const reselectEvents: Partial<Record<HomeTabEntry['tab'], number>> = {
+  forum: MainPageEvent.forumTabReselected,
+  academy: MainPageEvent.academyTabReselected,
+  cases: MainPageEvent.caseTabReselected,
+};
+
+function terminalType(): number {
+  if (PlatformPorts.isAndroid()) return TerminalType.android;
+  if (PlatformPorts.isIOS()) return TerminalType.ios;
+  return TerminalType.other;
+}
+
+/**
+ * The home shell's logic: the column tree becomes the tabs; the first load refreshes the counts and the common
+ * configuration and, once per shell, runs the watermark load, IM sign-in, version check, terminal report and push
+ * start; resumes and tab changes refresh the unread count.
+ */
+export function useBaseMainPage(_s: S) {
+  const userData = useUserData();
+  const [root, setRoot] = useState<unknown>(null);
+  const [tabs, setTabs] = useState<readonly HomeTabEntry[]>([]);
+  const [currentPage, setCurrentPage] = useState(0);
+  const firstLoad = useRef(true);
+  const latestTabs = useRef(tabs);
+  latestTabs.current = tabs;
+
+  const getUnReadMsg = () => void SessionCounts.getUnReadMsg(userData);
+
+  const base = useBaseState({
+    initDataContext: (state) => {
+      getUnReadMsg();
+      void CommonConfig.getCloudCommonConfig();
+      if (!firstLoad.current) return;
+      firstLoad.current = false;
+      void CommonConfig.getCloudCommonConfigFirst();
+      const duties = HomeShellDuties.get();
+      void duties.checkAndLogin();
+      void duties.checkCurrentApiVersion();
+      void (async () => {
+        const identifier = await StringUtil.getDeviceIdentifier();
+        void CloudAPI.updateTerminalInfo(UserData.getUserID(), terminalType(), identifier);
+        duties.umengInit(() => state.isMounted());
+      })();
+    },
+    dispose: () => HomeShellDuties.get().umengDispose(),
+  });
+
+  const multi = useMultiState({
+    onReloadData: async (controller) => {
+      await controller.loading();
+      void CloudAPI.getSystemColumn(
+        multi.getHttpCallbackDecode(
+          { list: 'VemoColumnEntity' },
+          (list) => {
+            const first = list?.[0];
+            if (first !== undefined && hasChildVemoColumn(first)) {
+              base.setState(() => {
+                setRoot(first);
+                setTabs(getTabsByVemoColumn(first));
+              });
+              void controller.showChild();
+            } else {
+              void controller.empty();
+            }
+          },
+          { httpControl: base.httpControl },
+        ),
+      );
+    },
+  });
+
+  const onResume = useRef(() => {});
+  onResume.current = () => {
+    if (base.isMounted()) getUnReadMsg();
+  };
+
+  useEffect(() => {
+    const subscription = EventBusUtil.listen(MainPageEvent, (event) => {
+      if (event.type !== MainPageEvent.jumpToPage || event.data !== MainPageEvent.forumMainPage) return;
+      const index = latestTabs.current.findIndex((entry) => entry.tab === 'forum');
+      if (index >= 0) setCurrentPage(index);
+    });
+    const stopLifecycle = AppLifecycle.get().onAppStateChange((isActive) => {
+      if (isActive) onResume.current();
+    });
+    return () => {
+      subscription.cancel();
+      stopLifecycle();
+    };
+  }, []);
+
+  const onPageChanged = (index: number) => {
+    setCurrentPage(index);
+    getUnReadMsg();
+    if (tabs[index]?.tab === 'me') void SessionCounts.getUserFollowInfo(userData);
+  };
+
+  const onTapBottomNavigation = (index: number) => {
+    if (index === currentPage && index < tabs.length) {
+      const code = reselectEvents[tabs[index]?.tab ?? 'me'];
+      if (code !== undefined) EventBusUtil.send(new MainPageEvent(code));
+    }
+    if (index !== currentPage) onPageChanged(index);
+  };
+
+  const isShowBottomNavigationBar = hasChildVemoColumn(root) && tabs.length > 1;
+
+  return { root, tabs, currentPage, multi, onTapBottomNavigation, isShowBottomNavigationBar };
+}
+
+/** Switches the home shell to its forum tab (the points tasks send users there). */
+export function pageJumpTo(): void {
+  EventBusUtil.send(new MainPageEvent(MainPageEvent.jumpToPage, MainPageEvent.forumMainPage));
+}
