@@ -77,7 +77,7 @@ export function MainPage() {
   return UIHelper.getDoubleTapExit(
     UIHelper.getGenScaffold({
       showAppBar: false,
-      testId: 'home-main-page',
+      testId: 'main-page',
       body: content,
       bottomNavigationBar: shell.isShowBottomNavigationBar
         ? UIHelper.getBottomNavigationBar(currentPage, items, (index) => shell.onTapBottomNavigation(index))

@@ -1,0 +1,91 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { requireUser } from '../auth';
+import { ok, page } from '../envelope';
+import type { LocalContext } from '../server';
+import type { Row } from '../store';
+import { localVerificationCode } from './account';
+
+const api = '/api-medical/Api/V1';
+
+/** Banner pictures the service hosts: a coloured card per banner, drawn here. */
+const bannerColours = ['#ff9a3d', '#3d8bff', '#26b07a', '#a56bff'];
+
+function bannerPicture(index: number, title: string): string {
+  const colour = bannerColours[index % bannerColours.length];
+  const text = title.replace(/[<>&"]/g, '');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="1380" viewBox="0 0 360 690">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${colour}"/>` +
+    `<stop offset="1" stop-color="#ffffff"/></linearGradient></defs>` +
+    `<rect width="360" height="690" fill="url(#g)"/>` +
+    `<circle cx="180" cy="270" r="90" fill="#ffffff" fill-opacity="0.35"/>` +
+    `<text x="180" y="470" font-size="28" text-anchor="middle" fill="#333" font-family="sans-serif">${text}</text>` +
+    `</svg>`
+  );
+}
+
+/** A stored picture path becomes the full address on the service's own origin. */
+function absolute(request: FastifyRequest, path: unknown): unknown {
+  if (typeof path !== 'string' || !path.startsWith('/')) return path;
+  return `${request.protocol}://${request.host}${path}`;
+}
+
+function countsOf(ctx: LocalContext, user: Row): Row | undefined {
+  return ctx.store.find('unreadCounts', (c) => String(c.UserID) === String(user.UserID));
+}
+
+/**
+ * The endpoints the first screens need beside the account area: the splash adverts with their pictures, the unread
+ * counts of the home shell, the version check and the member-centre address.
+ */
+export function register(app: FastifyInstance, ctx: LocalContext): void {
+  if (process.env.NODE_ENV !== 'test' && !process.env.VITEST) {
+    // The fixed code of every SMS and e-mail the local service "sends", for whoever tries the sign-up by hand.
+    console.info(`local service: verification code ${localVerificationCode}`);
+  }
+
+  app.get(`${api}/Banners/List`, async (request) => {
+    const rows = ctx.store
+      .all('splashBanners')
+      .filter((b) => b.IsEnable !== false && b.IsDeleted !== true)
+      .map((b) => ({ ...b, ImageURL: absolute(request, b.ImageURL) }));
+    return page(rows, 1, 0);
+  });
+
+  app.get<{ Params: { id: string } }>('/media/banners/:id', async (request, reply) => {
+    const id = Number.parseInt(request.params.id, 10);
+    const index = ctx.store.all('splashBanners').findIndex((b) => b.BannersID === id);
+    if (index < 0) return reply.code(404).send();
+    const banner = ctx.store.all('splashBanners')[index] as Row;
+    return reply.type('image/svg+xml').send(bannerPicture(index, String(banner.Title ?? '')));
+  });
+
+  // The reply body itself is the count.
+  app.get(`${api}/MyMessages/UnReadMessageCount`, async (request, reply) => {
+    const user = requireUser(ctx.store, request, reply);
+    if (!user) return reply;
+    return Number(countsOf(ctx, user)?.messages ?? 0);
+  });
+
+  app.get(`${api}/CustomerMsgs/UnReadMsgCount`, async (request, reply) => {
+    const user = requireUser(ctx.store, request, reply);
+    if (!user) return reply;
+    return ok(Number(countsOf(ctx, user)?.customer ?? 0));
+  });
+
+  app.post<{ Body: { CurrentVersion?: unknown; UseType?: unknown } }>(
+    `${api}/AppVersion/CurrentVersion`,
+    async (request) => {
+      const useType = Number(request.body?.UseType ?? 0);
+      const newest = ctx.store
+        .all('appVersions')
+        .filter((v) => Number(v.useType) === useType)
+        .sort((a, b) => Number(b.versionCode) - Number(a.versionCode))[0];
+      const current = String(request.body?.CurrentVersion ?? '');
+      const hasNew = newest !== undefined && String(newest.versionName) > current;
+      return ok({ HasNewVersion: hasNew, IsCompate: true, NewestVersionInfo: hasNew ? newest : null });
+    },
+  );
+
+  app.get(`${api}/Banners/VIPCenterAdress`, async (request) => ok(absolute(request, '/media/vip/index.html')));
+}
