@@ -1,28 +1,12 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { localService } from '../testkit';
 
-type Built = Awaited<ReturnType<typeof buildServer>>;
-let built: Built;
 const api = '/api-medical/Api/V1';
 
 /** Signs in the seeded users 1001 to 1004 as t1 to t4 (1004 is a banned account, so only tests act as it). */
-beforeEach(async () => {
-  built = await buildServer();
-  for (const n of [1, 2, 3, 4]) built.ctx.store.insert('sessions', { token: `t${n}`, userID: 1000 + n });
-});
-afterEach(() => built.app.close());
-
-function call(user: number, method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, payload?: object) {
-  return built.app
-    .inject({
-      method,
-      url: `${api}${url}`,
-      headers: { token: `t${user}`, operatorUserID: String(1000 + user) },
-      payload,
-    })
-    .then((res) => res.json());
-}
+const built = localService({ signedIn: [1, 2, 3, 4], base: api });
+const { call } = built;
 
 const square = '/Forums/ForumList?sortName=&sortOrder=&pageNumber=1&pageSize=20&keyword=&where=';
 const ids = (body: { resultData: { Rows: { forum: { ForumID: number } }[] } }) =>

@@ -1,14 +1,8 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { localService } from '../testkit';
 
-type Built = Awaited<ReturnType<typeof buildServer>>;
-let built: Built;
-
-beforeEach(async () => {
-  built = await buildServer();
-});
-afterEach(() => built.app.close());
+const built = localService();
 
 describe('http probe area', () => {
   it.each([

@@ -1,23 +1,11 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { localService } from '../testkit';
 
-type Built = Awaited<ReturnType<typeof buildServer>>;
-let built: Built;
 const med = '/api-medical/Api/V1';
 const live = '/api-live/live_server/live';
 
-beforeEach(async () => {
-  built = await buildServer();
-  for (const n of [1, 2, 3]) built.ctx.store.insert('sessions', { token: `t${n}`, userID: 1000 + n });
-});
-afterEach(() => built.app.close());
-
-function call(user: number, method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, payload?: object) {
-  return built.app
-    .inject({ method, url, headers: { token: `t${user}`, operatorUserID: String(1000 + user) }, payload })
-    .then((res) => res.json());
-}
+const { call } = localService({ signedIn: [1, 2, 3] });
 
 const couponWhere = (type: number) => encodeURIComponent(`[{"field":"CouponType","op":"equal","value":${type}}]`);
 
