@@ -1,5 +1,5 @@
 import type { NavigatorRoute } from '../../ui/base/navigator/NavigatorRoute';
-import { DialogUtil } from './DialogUtil';
+import { closeOwnRoute } from './closeOwnRoute';
 
 /** The handle of one loading or progress dialog, made by its caller before the dialog is shown. */
 export class DialogControl {
@@ -15,8 +15,8 @@ export class DialogControl {
   }
 
   /** Finishes, then closes this dialog's own entry while it is open; answers whether it was closed. */
-  closeDialog(): Promise<boolean> {
+  async closeDialog(): Promise<boolean> {
     this.finished = true;
-    return DialogUtil.closeDialog({ route: this.route });
+    return this.route ? closeOwnRoute(this.route) : false;
   }
 }

@@ -1,14 +1,23 @@
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useRef } from 'react';
+import { S } from '../../../generated/l10n/S';
 import { zeroDelay } from '../../ui/base/navigator/NavigationHistoryUtil';
 import { NavigatorRoute } from '../../ui/base/navigator/NavigatorRoute';
 import { NavigatorStore } from '../../ui/base/navigator/NavigatorStore';
 import { PageNavigator } from '../../ui/base/page_navigator/PageNavigator';
+import { InputCheckUtil, type TextInputFilterM } from '../others/InputCheckUtil';
 import { log_util } from '../others/log_util';
 import type { ActionEntity } from './ActionEntity';
 import { AlertDialogView, DialogAction } from './AlertDialogView';
+import type { BroadcastStream } from './BroadcastStream';
 import { ConfirmAndCheckDialogWidget } from './ConfirmAndCheckDialogWidget';
+import { closeOwnRoute } from './closeOwnRoute';
 import type { DialogControl } from './DialogControl';
+import type { DialogProgressControl } from './DialogProgressControl';
+import { InputDialogMedia, type InputKeyboardType } from './InputDialogMedia';
+import { ProgressDialog } from './ProgressDialog';
+import { ProgressDialogWidget } from './ProgressDialogWidget';
 import { SingleLoadingWidget } from './SingleLoadingWidget';
+import { SliderProgressWidget } from './SliderProgressWidget';
 import { useDialogTexts } from './useDialogTexts';
 
 /** The route name of the one application-wide loading overlay. */
@@ -209,6 +218,75 @@ export interface MessageDialogOptions {
   routeName?: string | null;
 }
 
+export interface InputDialogTextOptions {
+  /** The field's first content; empty when none. */
+  text?: string | null;
+  /** The hint of the empty field; "Input content" when none. */
+  inputTips?: string | null;
+  /** The send button's label; "Confirm" when none. */
+  confirmButtonText?: string | null;
+  /** Multi-line text when none. */
+  keyboardType?: InputKeyboardType | null;
+  inputFormatters?: readonly TextInputFilterM[] | null;
+  isCanInputEmpty?: boolean;
+  isInitFullscreen?: boolean;
+  heightMin?: number | null;
+  routeName?: string | null;
+}
+
+export interface InputDialogNumberOptions {
+  heightMin?: number | null;
+  /** Digits only when none. */
+  inputFormatters?: readonly TextInputFilterM[] | null;
+}
+
+/** The collapsed height of the text and number composers. */
+export const inputDialogTextHeightMin = 160;
+/** The gallery download's dialog takes an update at most this often. */
+export const downloadProgressIntervalMs = 100;
+/** The upload dialogs take an update at most this often. */
+export const uploadProgressIntervalMs = 10;
+export const routeNameDownloadMediaToGallery = 'downloadMediaToGallery';
+
+/** A see-through page without transition, so the calling screen stays visible behind the composer. */
+function pushComposer(routeName: string | null | undefined, build: () => ReactNode): Promise<unknown> {
+  return PageNavigator.push(
+    new NavigatorRoute({ settings: { name: routeName ?? null }, kind: 'transparentPage', builder: build }),
+  );
+}
+
+/** The slider alert's content: the chosen value lives here until Confirm. */
+function SliderAlert(props: {
+  route: NavigatorRoute;
+  flag: DismissFlag;
+  title: string;
+  startValue: number;
+  onConfirm: (value: number) => void;
+}) {
+  const s = useDialogTexts();
+  const chosen = useRef(props.startValue);
+  return DialogUtil.getBaseDialog(
+    [
+      DialogUtil.getBaseAction(s.cancel, closeWith(props.route, props.flag, false)),
+      DialogUtil.getBaseAction(
+        s.confirm,
+        closeWith(props.route, props.flag, true, () => props.onConfirm(chosen.current)),
+      ),
+    ],
+    props.title,
+    {
+      content: (
+        <SliderProgressWidget
+          startValue={props.startValue}
+          onChangeEnd={(value) => {
+            chosen.current = value;
+          }}
+        />
+      ),
+    },
+  );
+}
+
 /** Alerts, confirmations, loading dialogs and the one loading overlay, all as navigator entries. */
 export class DialogUtil {
   /** The alert panel with the given buttons, in order. */
@@ -400,13 +478,107 @@ export class DialogUtil {
     route?: NavigatorRoute | null;
     routeName?: string | null;
   } = {}): Promise<boolean> {
-    if (route) {
-      await zeroDelay();
-      if (!route.isActive || !route.hasActiveRouteBelow) return false;
-      return route.navigator?.removeRoute(route) ?? false;
-    }
+    if (route) return closeOwnRoute(route);
     if (routeName != null) return PageNavigator.popRouteByName(routeName);
     return PageNavigator.maybePop();
+  }
+
+  /**
+   * The bottom text composer. `onConfirmTextCall` gets the text as typed (an empty one only when
+   * `isCanInputEmpty`); the composer stays open until the caller closes it, by `routeName` as a rule.
+   * Completes with what the page is closed with.
+   */
+  static showInputDialogText(
+    onConfirmTextCall: (text: string) => void,
+    title: string,
+    options: InputDialogTextOptions = {},
+  ): Promise<unknown> {
+    return pushComposer(options.routeName, () => (
+      <InputDialogMedia
+        title={title}
+        text={options.text}
+        inputTips={options.inputTips}
+        confirmButtonText={options.confirmButtonText}
+        isCanInputEmpty={options.isCanInputEmpty ?? true}
+        isInitFullscreen={options.isInitFullscreen ?? false}
+        heightMin={options.heightMin ?? inputDialogTextHeightMin}
+        keyboardType={options.keyboardType}
+        inputFormatters={options.inputFormatters}
+        onConfirmTextCall={onConfirmTextCall}
+      />
+    ));
+  }
+
+  /**
+   * The composer for a whole number: the number keyboard, digits only, no hint, empty input allowed. The
+   * callback gets the digits as text; reading them as a number is the caller's work.
+   */
+  static showInputDialogNumber(
+    onConfirmTextCall: (text: string) => void,
+    text: string,
+    title: string,
+    { heightMin, inputFormatters }: InputDialogNumberOptions = {},
+  ): Promise<unknown> {
+    return pushComposer(null, () => (
+      <InputDialogMedia
+        title={title}
+        text={text}
+        inputTips=""
+        isCanInputEmpty
+        isInitFullscreen={false}
+        heightMin={heightMin ?? inputDialogTextHeightMin}
+        keyboardType="number"
+        inputFormatters={inputFormatters ?? InputCheckUtil.getInputFormatterNumber()}
+        onConfirmTextCall={onConfirmTextCall}
+      />
+    ));
+  }
+
+  /**
+   * The progress box, drawn from the controls that `stream` carries. `isDismiss` lets a tap outside and the
+   * back key close it; otherwise only the back key once the control is finished, or the owner's close.
+   */
+  static showProgressDialog(
+    control: DialogProgressControl,
+    isDismiss: boolean,
+    tips: string,
+    stream: BroadcastStream<DialogProgressControl>,
+    { routeName }: { routeName?: string | null } = {},
+  ): Promise<unknown> {
+    control.routeName = routeName ?? null;
+    const route = new NavigatorRoute({
+      settings: { name: routeName ?? null },
+      kind: 'loading',
+      barrierDismissible: isDismiss,
+      builder: () => <ProgressDialogWidget stream={stream} title={tips} />,
+    });
+    route.addBackGuard(() => isDismiss || control.finished);
+    control.route = route;
+    return PageNavigator.push(route);
+  }
+
+  /** The progress dialog of saving a picture or video to the gallery. */
+  static getProgressDialog(title: string): ProgressDialog {
+    return new ProgressDialog(title, {
+      routeName: routeNameDownloadMediaToGallery,
+      minIntervalMs: downloadProgressIntervalMs,
+    });
+  }
+
+  /** The progress dialog of an upload, under the caller's route name. */
+  static getUploadProgressDialog(routeName: string, texts: Pick<S, 'uploading'> = S.current): ProgressDialog {
+    return new ProgressDialog(texts.uploading, { routeName, minIntervalMs: uploadProgressIntervalMs });
+  }
+
+  /**
+   * An alert with a slider from 0 to 100. Confirm closes it with true and then hands over the value where the
+   * last drag ended (the start value without a drag).
+   */
+  static showSliderDialog(title: string, onConfirm: (value: number) => void, startValue: number): Promise<AlertResult> {
+    const flag: DismissFlag = { isDismiss: true };
+    return showAlert(null, flag, (route) => (
+      <SliderAlert route={route} flag={flag} title={title} startValue={startValue} onConfirm={onConfirm} />
+    ));
   }
 
   /** Forgets the overlay's shows; for tests. */
