@@ -1,13 +1,27 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { requireUser } from '../auth';
-import { fail, ok, page } from '../envelope';
+import type { FastifyInstance } from 'fastify';
+import {
+  bodyOf,
+  failType,
+  filteredPage,
+  idList,
+  intOf,
+  matches,
+  now,
+  pageOf,
+  person,
+  queryOf,
+  route,
+  same,
+  sorted,
+  textOf,
+} from '../areaKit';
+import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
-import { filterWhere } from '../where';
 
 /**
- * Interest circles (the service calls them forum groups), their members, files and messages. Also holds the paging
- * and membership rules that the forum and video areas share.
+ * Interest circles (the service calls them forum groups), their members, files and messages. Also holds the
+ * membership rules that the forum and video areas share.
  *
  * Trust decisions: a circle's host (role 2) alone edits roles and dissolves the circle; hosts and administrators
  * (role 1) moderate (black list, removal, pinning and hiding posts). A private circle (`GroupType` other than 0)
@@ -26,89 +40,15 @@ const notJoined = 3;
 export const errorNotInCircle = -2084;
 export const errorJoinCircleFirst = -2096;
 
-// ---- shared request helpers ----
-
-export type Query = Record<string, string | undefined>;
-
-export function queryOf(request: FastifyRequest): Query {
-  return (request.query ?? {}) as Query;
-}
-
-export function bodyOf(request: FastifyRequest): Row {
-  const body = request.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Row) : {};
-}
-
-/** An integer query or body value; null when absent or not an integer. */
-export function intOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
-  if (typeof value !== 'string' || !/^-?\d+$/.test(value)) return null;
-  return Number(value);
-}
-
-export function idList(value: unknown): number[] | null {
-  if (!Array.isArray(value)) return null;
-  const ids = value.map(intOf);
-  return ids.every((id): id is number => id !== null) ? ids : null;
-}
-
-export function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
-
-/** Sorts by `sortName` when the rows carry that field, else by the given default field, newest first. */
-export function sorted(rows: Row[], query: Query, fallback: string): Row[] {
-  const requested = query.sortName ?? '';
-  const field = requested !== '' && rows.some((r) => Object.hasOwn(r, requested)) ? requested : fallback;
-  const direction = requested !== '' && query.sortOrder === 'asc' ? 1 : -1;
-  return [...rows].sort((a, b) => {
-    const x = a[field] as string | number;
-    const y = b[field] as string | number;
-    return x === y ? 0 : (x > y ? 1 : -1) * direction;
-  });
-}
-
-/** A page of rows for the page key and size of the query ("pageNumber" or "pageIndex"). */
-export function pageOf(rows: Row[], query: Query, pageKey = 'pageNumber'): ReturnType<typeof page> {
-  const number = Math.max(1, intOf(query[pageKey]) ?? 1);
-  const size = Math.max(0, intOf(query.pageSize) ?? 20);
-  return page(rows, number, size);
-}
-
-export function matches(keyword: string | undefined, ...texts: unknown[]): boolean {
-  const k = (keyword ?? '').trim().toLowerCase();
-  return k === '' || texts.some((t) => typeof t === 'string' && t.toLowerCase().includes(k));
-}
-
-/** The public fields of a user that lists show beside their records. */
-export function person(store: Store, userID: unknown): Row {
-  const u = store.find('users', (r) => String(r.UserID) === String(userID));
-  return {
-    Nickname: u?.Nickname ?? '',
-    FirstName: u?.FirstName ?? '',
-    LastName: u?.LastName ?? '',
-    Avatar: u?.Avatar ?? '',
-    IsKestoExpert: u?.IsKestoExpert ?? false,
-  };
-}
-
-/** A business failure with the service's error type beside the envelope. */
-export function failType(message: string, errorType: number, resultData: unknown = null) {
-  return { ...fail(message, 200, resultData), errorType };
-}
-
 // ---- membership ----
 
 export function circleById(store: Store, id: unknown): Row | undefined {
-  return store.find('circles', (c) => String(c.ForumGroupID) === String(id) && c.IsDeleted !== true);
+  return store.find('circles', (c) => same(c.ForumGroupID, id) && c.IsDeleted !== true);
 }
 
 /** The user's role in the circle, or null when not a member (black-listed members included). */
 export function roleIn(store: Store, circleID: unknown, userID: unknown): number | null {
-  const m = store.find(
-    'circleMembers',
-    (r) => String(r.ForumGroupID) === String(circleID) && String(r.UserID) === String(userID),
-  );
+  const m = store.find('circleMembers', (r) => same(r.ForumGroupID, circleID) && same(r.UserID, userID));
   return m && m.IsBlack !== true ? Number(m.Role) : null;
 }
 
@@ -145,27 +85,6 @@ function memberView(store: Store, m: Row): Row {
   };
 }
 
-type Handler = (user: Row, request: FastifyRequest, reply: FastifyReply) => unknown;
-
-/** Declares a route that needs a signed-in user. */
-export function route(
-  app: FastifyInstance,
-  ctx: LocalContext,
-  method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
-  url: string,
-  handler: Handler,
-): void {
-  app.route({
-    method,
-    url,
-    handler: async (request, reply) => {
-      const user = requireUser(ctx.store, request, reply);
-      if (!user) return reply;
-      return handler(user, request, reply);
-    },
-  });
-}
-
 export function register(app: FastifyInstance, ctx: LocalContext): void {
   const store = ctx.store;
   const notFound = () => fail('圈子不存在');
@@ -183,7 +102,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const target = queryOf(request).UserID;
     const ids = store
       .all('circleMembers')
-      .filter((m) => String(m.UserID) === String(target) && m.IsBlack !== true)
+      .filter((m) => same(m.UserID, target) && m.IsBlack !== true)
       .map((m) => m.ForumGroupID);
     // Another user's private circles stay hidden from whoever is not in them.
     return ok(
@@ -201,7 +120,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   route(app, ctx, 'POST', `${api}/ForumGroups/Add`, (user, request) => {
     const b = bodyOf(request);
-    const name = typeof b.GroupName === 'string' ? b.GroupName.trim() : '';
+    const name = textOf(b.GroupName);
     const id = intOf(b.ForumGroupID) ?? 0;
     const fields = {
       GroupName: name,
@@ -249,16 +168,12 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
 
   route(app, ctx, 'GET', `${api}/ForumGroups/UserForumGroupTagList`, (user) =>
-    ok(
-      store
-        .all('circleTags')
-        .filter((t) => t.IsSystemDefault === true || String(t.CreateUserID) === String(user.UserID)),
-    ),
+    ok(store.all('circleTags').filter((t) => t.IsSystemDefault === true || same(t.CreateUserID, user.UserID))),
   );
 
   route(app, ctx, 'POST', `${api}/ForumGroups/ForumGroupTag/Add`, (user, request) => {
     const b = bodyOf(request);
-    const name = typeof b.TagName === 'string' ? b.TagName.trim() : '';
+    const name = textOf(b.TagName);
     if (name === '') return fail('请输入标签名称');
     // A user's tag is never a system default, whatever the request says.
     return ok(
@@ -308,7 +223,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!circle) return notFound();
     const existing = store.find(
       'circleMembers',
-      (m) => m.ForumGroupID === circle.ForumGroupID && String(m.UserID) === String(user.UserID),
+      (m) => m.ForumGroupID === circle.ForumGroupID && same(m.UserID, user.UserID),
     );
     if (existing?.IsBlack === true) return fail('你已被移出该圈子');
     if (existing) return ok();
@@ -330,10 +245,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const role = roleIn(store, circle.ForumGroupID, user.UserID);
     if (role === null) return fail('你不在该圈子中');
     if (role === roleHost) return fail('圈主不能退出圈子');
-    store.remove(
-      'circleMembers',
-      (m) => m.ForumGroupID === circle.ForumGroupID && String(m.UserID) === String(user.UserID),
-    );
+    store.remove('circleMembers', (m) => m.ForumGroupID === circle.ForumGroupID && same(m.UserID, user.UserID));
     return ok();
   });
 
@@ -345,12 +257,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (own === null || own < requiredRole) return { refused: fail('没有权限') };
     const member = store.find(
       'circleMembers',
-      (m) => m.ForumGroupID === circle.ForumGroupID && String(m.UserID) === String(b[userKey]),
+      (m) => m.ForumGroupID === circle.ForumGroupID && same(m.UserID, b[userKey]),
     );
     if (!member) return { refused: fail('该用户不在圈子中') };
     // Nobody acts on themselves or on a member of equal or higher rank.
-    if (String(member.UserID) === String(user.UserID) || Number(member.Role) >= own)
-      return { refused: fail('没有权限') };
+    if (same(member.UserID, user.UserID) || Number(member.Role) >= own) return { refused: fail('没有权限') };
     return { member };
   };
 
@@ -398,9 +309,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .filter((f) => f.ForumGroupID === circle.ForumGroupID && matches(q.keyWord, f.FileShowName, f.FileName))
       .map((f) => ({ ...person(store, f.CreateUserID), ...f }));
     // The file list sends an empty filter and offers no field to filter on.
-    const filtered = filterWhere(rows, q.where, {});
-    if (!filtered.ok) return filtered.reply;
-    return pageOf(sorted(filtered.rows, q, 'CreateTime'), q);
+    return filteredPage(rows, q, {}, (kept) => sorted(kept, q, 'CreateTime'));
   });
 
   route(app, ctx, 'POST', `${api}/ForumGroupFiles/Add`, (user, request) => {
@@ -429,12 +338,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const b = bodyOf(request);
     const file = store.find(
       'circleFiles',
-      (f) =>
-        String(f.ForumGroupFileID) === String(b.ForumGroupFileID) && String(f.ForumGroupID) === String(b.ForumGroupID),
+      (f) => same(f.ForumGroupFileID, b.ForumGroupFileID) && same(f.ForumGroupID, b.ForumGroupID),
     );
     if (!file) return fail('文件不存在');
     // The uploader deletes their own file; the circle's managers may delete any file of the circle.
-    if (String(file.CreateUserID) !== String(user.UserID) && !isManager(store, file.ForumGroupID, user.UserID)) {
+    if (!same(file.CreateUserID, user.UserID) && !isManager(store, file.ForumGroupID, user.UserID)) {
       return fail('只能删除自己上传的文件');
     }
     store.remove('circleFiles', (f) => f === file);

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import { bodyOf, intOf, now, pageOf, person, queryOf, route, same } from '../areaKit';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
 import { filterWhere, type WhereAllowList } from '../where';
-import { bodyOf, intOf, now, pageOf, person, queryOf, route } from './circle';
 
 /**
  * Device registration, the device document library with its read applications, the object-storage permission of an
@@ -12,7 +12,6 @@ import { bodyOf, intOf, now, pageOf, person, queryOf, route } from './circle';
  */
 
 const med = '/api-medical/Api/V1';
-const same = (a: unknown, b: unknown) => String(a) === String(b);
 
 const fileWhere: WhereAllowList = { CsFileTypeID: ['equal', 'in'], FileSuffix: ['equal', 'like'] };
 const registrationWhere: WhereAllowList = { AuditStatus: ['equal'] };

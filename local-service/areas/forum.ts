@@ -1,25 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+import { bodyOf, intOf, matches, now, pageOf, person, type Query, queryOf, route, sorted } from '../areaKit';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
 import { filterWhere, type WhereAllowList } from '../where';
-import {
-  bodyOf,
-  canSee,
-  circleById,
-  intOf,
-  isManager,
-  joinFirst,
-  matches,
-  now,
-  pageOf,
-  person,
-  type Query,
-  queryOf,
-  roleIn,
-  route,
-  sorted,
-} from './circle';
+import { canSee, circleById, isManager, joinFirst, roleIn } from './circle';
 
 /**
  * Forum posts, their likes and comments, labels and limits. A post of a circle is readable like the circle's content

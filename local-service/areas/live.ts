@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import { bodyOf, intOf, now, pageOf, person, queryOf, route, same } from '../areaKit';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
 import { filterWhere, type WhereAllowList } from '../where';
-import { bodyOf, intOf, now, pageOf, person, queryOf, route } from './circle';
 
 /**
  * Lives and meetings with their members, chat and appointments, and the replays of past lives with their comments.
@@ -14,7 +14,6 @@ import { bodyOf, intOf, now, pageOf, person, queryOf, route } from './circle';
 const live = '/api-live/live_server/live';
 const med = '/api-medical/Api/V1';
 
-const same = (a: unknown, b: unknown) => String(a) === String(b);
 const roleHost = 1;
 const forbiddenList = 3;
 const meetingType = 5;

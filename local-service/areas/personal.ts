@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import { bodyOf, intOf, now, pageOf, person, queryOf, route, same } from '../areaKit';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
 import { filterWhere, type WhereAllowList } from '../where';
-import { bodyOf, intOf, now, pageOf, person, queryOf, route } from './circle';
 
 /**
  * Tickets and ticket requests, points with the daily sign-in, collections, shares, the viewing history, new-content
@@ -11,7 +11,6 @@ import { bodyOf, intOf, now, pageOf, person, queryOf, route } from './circle';
  */
 
 const med = '/api-medical/Api/V1';
-const same = (a: unknown, b: unknown) => String(a) === String(b);
 
 const couponWhere: WhereAllowList = { CouponType: ['equal'], CouponStatus: ['equal'] };
 const orderWhere: WhereAllowList = { CreditValue: ['greater', 'less'] };

@@ -1,9 +1,23 @@
 import type { FastifyInstance } from 'fastify';
+import {
+  bodyOf,
+  idList,
+  intOf,
+  matches,
+  now,
+  pageOf,
+  person,
+  type Query,
+  queryOf,
+  route,
+  same,
+  sorted,
+  textOf,
+} from '../areaKit';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
 import { filterWhere, type WhereAllowList } from '../where';
-import { bodyOf, idList, intOf, matches, now, pageOf, person, type Query, queryOf, route, sorted } from './circle';
 
 /**
  * Questions with a points reward, their answers and the comments on answers. Only a question's author adds a
@@ -27,8 +41,6 @@ const problemConfig = { MaxWorth: 500, MinWorth: 0, MaxTitleLength: 50, MaxDescr
 const myAsked = 0;
 const myAnswered = 1;
 const myCollected = 2;
-
-const same = (a: unknown, b: unknown) => String(a) === String(b);
 
 function problemById(store: Store, id: unknown): Row | undefined {
   return store.find('problems', (p) => same(p.ProblemID, id) && p.IsDeleted !== true);
@@ -72,8 +84,6 @@ function commentView(store: Store, c: Row, userID: unknown): Row {
       .some((l) => l.AnswerCommentID === c.AnswerCommentID && same(l.UserID, userID)),
   };
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 export function register(app: FastifyInstance, ctx: LocalContext): void {
   const store = ctx.store;
@@ -124,7 +134,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   route(app, ctx, 'POST', `${api}/Problems/Add`, (user, request) => {
     const b = bodyOf(request);
-    const title = text(b.Title);
+    const title = textOf(b.Title);
     if (title === '') return fail('请输入问题标题');
     if (title.length > problemConfig.MaxTitleLength) return fail('问题标题过长');
     const worth = b.Worth == null ? 0 : intOf(b.Worth);
@@ -134,8 +144,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const p = store.insert('problems', {
       ProblemID: store.nextId('problems', 'ProblemID'),
       Title: title,
-      Description: text(b.Description),
-      Category: text(b.Category),
+      Description: textOf(b.Description),
+      Category: textOf(b.Category),
       Worth: worth,
       PublishMode: 0,
       TeacherUserIDList: teachers.filter((id) => !same(id, user.UserID)),
@@ -163,7 +173,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const p = problemById(store, b.ProblemID);
     if (!p) return missing();
     if (!same(p.CreateUserID, user.UserID)) return fail('只能补充自己的问题');
-    const description = text(b.Description);
+    const description = textOf(b.Description);
     if (description === '') return fail('请输入补充内容');
     store.insert('problemTips', {
       ProblemTipID: store.nextId('problemTips', 'ProblemTipID'),
@@ -233,7 +243,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const p = problemById(store, b.ProblemID);
     if (!p) return missing();
     if (same(p.CreateUserID, user.UserID)) return fail('不能回答自己的问题');
-    const content = text(b.Content);
+    const content = textOf(b.Content);
     if (content === '') return fail('请输入回答内容');
     const a = store.insert('problemAnswers', {
       ProblemAnswerID: store.nextId('problemAnswers', 'ProblemAnswerID'),
@@ -253,7 +263,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const a = answerById(store, b.ProblemAnswerID);
     if (!a) return missingAnswer();
     if (!same(a.CreateUserID, user.UserID)) return fail('只能修改自己的回答');
-    const content = text(b.Content);
+    const content = textOf(b.Content);
     if (content === '') return fail('请输入回答内容');
     const removed = b.AnswerFileDelList == null ? [] : idList(b.AnswerFileDelList);
     if (!removed) return fail('文件无效');
@@ -338,7 +348,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const b = bodyOf(request);
     const a = answerById(store, b.ProblemAnswerID);
     if (!a) return missingAnswer();
-    const content = text(b.Content);
+    const content = textOf(b.Content);
     if (content === '') return fail('请输入评论内容');
     const isReply = b.IsReply === true;
     const parentID = isReply ? (intOf(b.RelativeCommentID) ?? 0) : 0;

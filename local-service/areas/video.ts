@@ -1,26 +1,24 @@
 import type { FastifyInstance } from 'fastify';
-import { fail, ok } from '../envelope';
-import type { LocalContext } from '../server';
-import type { Row, Store } from '../store';
-import { filterWhere, type WhereAllowList } from '../where';
 import {
   bodyOf,
-  canSee,
-  circleById,
-  errorNotInCircle,
   failType,
   intOf,
-  joinFirst,
   matches,
   now,
   pageOf,
   person,
   type Query,
   queryOf,
-  roleIn,
   route,
+  same,
   sorted,
-} from './circle';
+  textOf,
+} from '../areaKit';
+import { fail, ok } from '../envelope';
+import type { LocalContext } from '../server';
+import type { Row, Store } from '../store';
+import { filterWhere, type WhereAllowList } from '../where';
+import { canSee, circleById, errorNotInCircle, joinFirst, roleIn } from './circle';
 
 /**
  * Teaching videos with their tabs and comments, the column tree, and the medical case library. A personal video
@@ -53,9 +51,6 @@ const caseFilter: WhereAllowList = {
 
 const sharePersonal = 0;
 const alreadyPaid = -2095;
-
-const same = (a: unknown, b: unknown) => String(a) === String(b);
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 function videoById(store: Store, id: unknown): Row | undefined {
   return store.find('videos', (v) => same(v.VideoID, id) && v.IsDeleted !== true);
@@ -218,7 +213,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   route(app, ctx, 'POST', `${api}/Videos/Add`, (user, request) => {
     const b = bodyOf(request);
-    if (text(b.VideoName) === '') return fail('请输入视频名称');
+    if (textOf(b.VideoName) === '') return fail('请输入视频名称');
     if (typeof b.VideoUrl !== 'string' || !b.VideoUrl.startsWith('/')) return fail('视频地址无效');
     const refused = checkPlacement(user, b);
     if (refused) return refused;
@@ -227,7 +222,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     store.insert('videos', {
       VideoID: store.nextId('videos', 'VideoID'),
       ...fields,
-      VideoName: text(b.VideoName),
+      VideoName: textOf(b.VideoName),
       VideoUrl: b.VideoUrl,
       VideoFaceUrl: typeof b.VideoFaceUrl === 'string' ? b.VideoFaceUrl : '',
       VideoSize: typeof b.VideoSize === 'string' ? b.VideoSize : '0',
@@ -315,7 +310,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   route(app, ctx, 'POST', `${api}/Videos/VideoTab/Add`, (user, request) => {
     const b = bodyOf(request);
-    const title = text(b.VideoTabTitle);
+    const title = textOf(b.VideoTabTitle);
     if (title === '') return fail('请输入标签名称');
     if (b.TabID !== undefined) {
       const tab = ownTabs(user).find((t) => same(t.VideoTabID, b.TabID));
@@ -378,7 +373,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const b = bodyOf(request);
     const v = videoById(store, b.VideoID);
     if (!v || !visible(store, v, user.UserID)) return missing();
-    const content = text(b.Content);
+    const content = textOf(b.Content);
     if (content === '') return fail('请输入评论内容');
     const isReply = b.IsReply === true;
     const parentID = isReply ? (intOf(b.RelativeCommentID) ?? 0) : 0;

@@ -1,0 +1,131 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { requireUser } from './auth';
+import { fail, page } from './envelope';
+import type { LocalContext } from './server';
+import type { Row, Store } from './store';
+import { filterWhere, type WhereAllowList } from './where';
+
+/** What the area modules share: reading requests, sorting and paging lists, signed-in routes. */
+
+export type Query = Record<string, string | undefined>;
+
+export function queryOf(request: FastifyRequest): Query {
+  return (request.query ?? {}) as Query;
+}
+
+export function bodyOf(request: FastifyRequest): Row {
+  const body = request.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Row) : {};
+}
+
+/** An integer query or body value; null when absent or not an integer. */
+export function intOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value !== 'string' || !/^-?\d+$/.test(value)) return null;
+  return Number(value);
+}
+
+/** A text value without its outer white space; the empty text when it is no text. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+export function idList(value: unknown): number[] | null {
+  if (!Array.isArray(value)) return null;
+  const ids = value.map(intOf);
+  return ids.every((id): id is number => id !== null) ? ids : null;
+}
+
+/** Ids compare as text: the client sends numbers, query values are strings. */
+export function same(a: unknown, b: unknown): boolean {
+  return String(a) === String(b);
+}
+
+export function now(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** Sorts by `sortName` when the rows carry that field, else by the given default field, newest first. */
+export function sorted(rows: Row[], query: Query, fallback: string): Row[] {
+  const requested = query.sortName ?? '';
+  const field = requested !== '' && rows.some((r) => Object.hasOwn(r, requested)) ? requested : fallback;
+  const direction = requested !== '' && query.sortOrder === 'asc' ? 1 : -1;
+  return [...rows].sort((a, b) => {
+    const x = a[field] as string | number;
+    const y = b[field] as string | number;
+    return x === y ? 0 : (x > y ? 1 : -1) * direction;
+  });
+}
+
+/** A page of rows for the page key and size of the query ("pageNumber" or "pageIndex"). */
+export function pageOf(rows: Row[], query: Query, pageKey = 'pageNumber'): ReturnType<typeof page> {
+  const number = Math.max(1, intOf(query[pageKey]) ?? 1);
+  const size = Math.max(0, intOf(query.pageSize) ?? 20);
+  return page(rows, number, size);
+}
+
+/**
+ * A page of the rows that meet the query's "where" filter, checked against the list's allowed fields, and put in
+ * order and shape by `arrange`; the refusal when the filter names what the list does not offer.
+ */
+export function filteredPage(
+  rows: Row[],
+  query: Query,
+  allowed: WhereAllowList,
+  arrange: (rows: Row[]) => Row[] = (kept) => kept,
+  pageKey?: string,
+) {
+  const filtered = filterWhere(rows, query.where, allowed);
+  if (!filtered.ok) return filtered.reply;
+  return pageOf(arrange(filtered.rows), query, pageKey);
+}
+
+export function matches(keyword: string | undefined, ...texts: unknown[]): boolean {
+  const k = (keyword ?? '').trim().toLowerCase();
+  return k === '' || texts.some((t) => typeof t === 'string' && t.toLowerCase().includes(k));
+}
+
+/** The public fields of a user that lists show beside their records. */
+export function person(store: Store, userID: unknown): Row {
+  const u = store.find('users', (r) => same(r.UserID, userID));
+  return {
+    Nickname: u?.Nickname ?? '',
+    FirstName: u?.FirstName ?? '',
+    LastName: u?.LastName ?? '',
+    Avatar: u?.Avatar ?? '',
+    IsKestoExpert: u?.IsKestoExpert ?? false,
+  };
+}
+
+/** A business failure with the service's error type beside the envelope. */
+export function failType(message: string, errorType: number, resultData: unknown = null) {
+  return { ...fail(message, 200, resultData), errorType };
+}
+
+/** Sets the user's mark (a like) on the record whose `key` is `id` when it is not set, and clears it when it is. */
+export function toggleMark(store: Store, collection: string, key: string, id: unknown, userID: unknown): void {
+  const mine = (r: Row) => r[key] === id && same(r.UserID, userID);
+  if (store.find(collection, mine)) store.remove(collection, mine);
+  else store.insert(collection, { [key]: id, UserID: userID });
+}
+
+type Handler = (user: Row, request: FastifyRequest, reply: FastifyReply) => unknown;
+
+/** Declares a route that needs a signed-in user. */
+export function route(
+  app: FastifyInstance,
+  ctx: LocalContext,
+  method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
+  url: string,
+  handler: Handler,
+): void {
+  app.route({
+    method,
+    url,
+    handler: async (request, reply) => {
+      const user = requireUser(ctx.store, request, reply);
+      if (!user) return reply;
+      return handler(user, request, reply);
+    },
+  });
+}
