@@ -85,11 +85,11 @@ describe('forum callbacks', () => {
 describe('transfer progress', () => {
   it('drops updates that come within 200 ms of the last accepted one', () => {
     vi.useFakeTimers({ now: 1_000_000 });
-    vi.spyOn(DialogUtil, 'showLoadingDialog').mockReturnValue(new Promise(() => undefined));
+    vi.spyOn(DialogUtil, 'showProgressDialog').mockReturnValue(new Promise(() => undefined));
     const callback = new HttpDownloadCallback({ context: NavigatorStore.instance });
     callback.isShowLoading = true;
     callback.showLoading();
-    const control = vi.mocked(DialogUtil.showLoadingDialog).mock.calls[0][0] as unknown as { progress: number };
+    const control = vi.mocked(DialogUtil.showProgressDialog).mock.calls[0][0];
     callback.onReceiveProgress(10, 100);
     expect(control.progress).toBeCloseTo(0.1);
     vi.advanceTimersByTime(progressUpdateIntervalMs);

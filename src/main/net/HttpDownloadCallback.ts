@@ -1,5 +1,6 @@
 import { S } from '../../generated/l10n/S';
-import { DialogControl } from '../util/dialog/DialogControl';
+import { BroadcastStream } from '../util/dialog/BroadcastStream';
+import { DialogProgressControl } from '../util/dialog/DialogProgressControl';
 import { DialogUtil } from '../util/dialog/DialogUtil';
 import { HttpCallback, type HttpCallbackOptions, type HttpContext } from './HttpCallback';
 
@@ -7,37 +8,6 @@ import { HttpCallback, type HttpCallbackOptions, type HttpContext } from './Http
 export const progressUpdateIntervalMs = 200;
 
 export const routeNameTransferProgress = 'routeNameTransferProgress';
-
-/** The progress of an open transfer dialog: a ratio from 0 to 1, published to its listeners. */
-export class DialogProgressControl extends DialogControl {
-  isShowProgress = true;
-  isShowCancel = false;
-  progress = 0;
-  private readonly listeners = new Set<(progress: number) => void>();
-  private closed = false;
-
-  updateProgress(ratio: number): void {
-    this.progress = ratio < 0 && this.isShowProgress ? 0 : ratio;
-    if (!this.closed) for (const listener of [...this.listeners]) listener(this.progress);
-  }
-
-  listen(listener: (progress: number) => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  /** Ends the stream of updates. */
-  close(): void {
-    this.closed = true;
-    this.listeners.clear();
-  }
-
-  get isClosed(): boolean {
-    return this.closed;
-  }
-}
 
 export type HttpTransferCallbackOptions = Pick<
   HttpCallbackOptions<unknown>,
@@ -58,6 +28,7 @@ function texts(): S {
  */
 export class HttpDownloadCallback extends HttpCallback {
   private dialogControl: DialogProgressControl | null = null;
+  private progressStream: BroadcastStream<DialogProgressControl> | null = null;
   private lastProgressTime = 0;
 
   constructor(options: HttpTransferCallbackOptions = {}) {
@@ -85,8 +56,13 @@ export class HttpDownloadCallback extends HttpCallback {
     const context: HttpContext | null = this.getContext();
     if (this.isGone || !this.isShowLoading || context === null) return;
     const control = new DialogProgressControl();
+    const stream = new BroadcastStream<DialogProgressControl>();
     this.dialogControl = control;
-    void DialogUtil.showLoadingDialog(control, routeNameTransferProgress, { tips: this.getProgressTips() }).then(() => {
+    this.progressStream = stream;
+    const tips = this.getProgressTips();
+    void DialogUtil.showProgressDialog(control, this.isHideLoading, tips, stream, {
+      routeName: routeNameTransferProgress,
+    }).then(() => {
       // However the dialog went, progress stops here.
       this.isShowLoading = false;
       this.closeStreamControl();
@@ -95,15 +71,17 @@ export class HttpDownloadCallback extends HttpCallback {
 
   onReceiveProgress(count: number, total: number): void {
     const control = this.dialogControl;
-    if (total === 0 || this.isGone || control === null || control.isClosed) return;
+    const stream = this.progressStream;
+    if (total === 0 || this.isGone || control === null || stream === null || stream.isClosed) return;
     const now = Date.now();
     if (now - this.lastProgressTime <= progressUpdateIntervalMs) return;
     this.lastProgressTime = now;
     control.updateProgress(count / total);
+    stream.add(control);
   }
 
   closeStreamControl(): void {
-    this.dialogControl?.close();
+    this.progressStream?.close();
   }
 
   override async closeLoading(): Promise<void> {
