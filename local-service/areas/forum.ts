@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { bodyOf, intOf, matches, now, pageOf, person, type Query, queryOf, route, sorted } from '../areaKit';
+import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
@@ -301,32 +302,27 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   // ---- comments ----
 
-  const commentById = (id: unknown) =>
-    store.find('forumComments', (c) => String(c.ForumCommentID) === String(id) && c.IsDeleted !== true);
+  const comments = commentThread(store, {
+    collection: 'forumComments',
+    idKey: 'ForumCommentID',
+    onKey: 'ForumID',
+    likes: 'forumCommentLikes',
+    view: (c, userID) => commentView(store, c, userID),
+  });
 
-  const commentList = (url: string, parentKey: 'RelativeCommentID' | null) =>
+  const commentList = (url: string, replies: boolean) =>
     route(app, ctx, 'GET', `${api}${url}`, (user, request) => {
       const q = queryOf(request);
       const post = postById(store, q.ForumID);
       if (!post || !readable(store, post, user.UserID)) return missing();
-      const parent = parentKey ? (intOf(q[parentKey]) ?? -1) : 0;
-      const rows = store
-        .all('forumComments')
-        .filter(
-          (c) => c.ForumID === post.ForumID && c.IsDeleted !== true && (Number(c.RelativeCommentID) || 0) === parent,
-        );
-      const order = parentKey ? { sortName: 'CreateTime', sortOrder: q.sortOrder } : q;
-      return pageOf(
-        sorted(rows, order, 'CreateTime').map((c) => commentView(store, c, user.UserID)),
-        q,
-      );
+      return pageOf(comments.list(post.ForumID, q, replies, user.UserID), q);
     });
 
-  commentList('/ForumComments/ForumCommentList', null);
-  commentList('/ForumComments/ReplyCommentList', 'RelativeCommentID');
+  commentList('/ForumComments/ForumCommentList', false);
+  commentList('/ForumComments/ReplyCommentList', true);
 
   route(app, ctx, 'GET', `${api}/ForumComments/One`, (user, request) => {
-    const comment = commentById(queryOf(request).ForumCommentID);
+    const comment = comments.byId(queryOf(request).ForumCommentID);
     const post = comment && postById(store, comment.ForumID);
     if (!comment || !post || !readable(store, post, user.UserID)) return fail('评论不存在');
     return ok(commentView(store, comment, user.UserID));
@@ -338,45 +334,25 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!post || !readable(store, post, user.UserID)) return missing();
     const refused = mustBeInCircle(store, post, user.UserID);
     if (refused) return refused;
-    const content = typeof b.content === 'string' ? b.content.trim() : '';
-    if (content === '') return fail('请输入评论内容');
-    const isReply = b.isReply === true;
-    const parentID = isReply ? (intOf(b.RelativeCommentID) ?? 0) : 0;
-    if (isReply) {
-      const parent = commentById(parentID);
-      if (!parent || parent.ForumID !== post.ForumID) return fail('评论不存在');
-    }
-    const comment = store.insert('forumComments', {
-      ForumCommentID: store.nextId('forumComments', 'ForumCommentID'),
-      ForumID: post.ForumID,
-      Content: content,
-      CreateUserID: user.UserID,
-      CreateTime: now(),
-      IsReply: isReply,
-      ReplyUserID: isReply ? (intOf(b.replyUserID) ?? 0) : 0,
-      RelativeCommentID: parentID,
-      IsDeleted: false,
+    return comments.add(post.ForumID, user.UserID, {
+      content: b.content,
+      isReply: b.isReply,
+      relativeCommentID: b.RelativeCommentID,
+      replyUserID: b.replyUserID,
     });
-    return ok(commentView(store, comment, user.UserID));
   });
 
-  route(app, ctx, 'DELETE', `${api}/ForumComments/Delete/My`, (user, request) => {
-    const comment = commentById(queryOf(request).ForumCommentID);
-    if (!comment) return fail('评论不存在');
-    if (String(comment.CreateUserID) !== String(user.UserID)) return fail('只能删除自己的评论');
-    comment.IsDeleted = true;
-    return ok();
-  });
+  route(app, ctx, 'DELETE', `${api}/ForumComments/Delete/My`, (user, request) =>
+    comments.deleteOwn(queryOf(request).ForumCommentID, user.UserID),
+  );
 
   route(app, ctx, 'POST', `${api}/ForumComments/LikeStatus`, (user, request) => {
-    const comment = commentById(queryOf(request).ForumCommentID);
+    const comment = comments.byId(queryOf(request).ForumCommentID);
     const post = comment && postById(store, comment.ForumID);
     if (!comment || !post || !readable(store, post, user.UserID)) return fail('评论不存在');
     const refused = mustBeInCircle(store, post, user.UserID);
     if (refused) return refused;
-    const mine = (l: Row) => l.ForumCommentID === comment.ForumCommentID && String(l.UserID) === String(user.UserID);
-    if (store.find('forumCommentLikes', mine)) store.remove('forumCommentLikes', mine);
-    else store.insert('forumCommentLikes', { ForumCommentID: comment.ForumCommentID, UserID: user.UserID });
+    comments.toggleLike(comment, user.UserID);
     return ok();
   });
 

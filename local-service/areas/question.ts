@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import {
   bodyOf,
+  filteredPage,
   idList,
   intOf,
   matches,
@@ -14,6 +15,7 @@ import {
   sorted,
   textOf,
 } from '../areaKit';
+import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
@@ -309,38 +311,28 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   // ---- answer comments ----
 
-  const commentById = (id: unknown) =>
-    store.find('answerComments', (c) => same(c.AnswerCommentID, id) && c.IsDeleted !== true);
+  const comments = commentThread(store, {
+    collection: 'answerComments',
+    idKey: 'AnswerCommentID',
+    onKey: 'ProblemAnswerID',
+    likes: 'answerCommentLikes',
+    view: (c, userID) => commentView(store, c, userID),
+  });
 
   const commentList = (url: string, replies: boolean) =>
     route(app, ctx, 'GET', `${api}${url}`, (user, request) => {
       const q = queryOf(request);
       const a = answerById(store, q.ProblemAnswerID);
       if (!a) return missingAnswer();
-      const parent = replies ? (intOf(q.RelativeCommentID) ?? -1) : 0;
-      const rows = store
-        .all('answerComments')
-        .filter(
-          (c) =>
-            c.ProblemAnswerID === a.ProblemAnswerID &&
-            c.IsDeleted !== true &&
-            (Number(c.RelativeCommentID) || 0) === parent,
-        );
       // The comment list sends an empty filter, the reply list none; neither offers a field to filter on.
-      const filtered = filterWhere(rows, q.where, {});
-      if (!filtered.ok) return filtered.reply;
-      const order = replies ? { sortName: 'CreateTime', sortOrder: q.sortOrder } : q;
-      return pageOf(
-        sorted(filtered.rows, order, 'CreateTime').map((c) => commentView(store, c, user.UserID)),
-        q,
-      );
+      return filteredPage(comments.list(a.ProblemAnswerID, q, replies, user.UserID), q, {});
     });
 
   commentList('/AnswerComments/AnswerCommentList', false);
   commentList('/AnswerComments/AnswerCommentReplyList', true);
 
   route(app, ctx, 'GET', `${api}/AnswerComments/One`, (user, request) => {
-    const c = commentById(queryOf(request).AnswerCommentID);
+    const c = comments.byId(queryOf(request).AnswerCommentID);
     return c ? ok(commentView(store, c, user.UserID)) : fail('评论不存在');
   });
 
@@ -348,42 +340,22 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const b = bodyOf(request);
     const a = answerById(store, b.ProblemAnswerID);
     if (!a) return missingAnswer();
-    const content = textOf(b.Content);
-    if (content === '') return fail('请输入评论内容');
-    const isReply = b.IsReply === true;
-    const parentID = isReply ? (intOf(b.RelativeCommentID) ?? 0) : 0;
-    if (isReply) {
-      const parent = commentById(parentID);
-      if (!parent || parent.ProblemAnswerID !== a.ProblemAnswerID) return fail('评论不存在');
-    }
-    const c = store.insert('answerComments', {
-      AnswerCommentID: store.nextId('answerComments', 'AnswerCommentID'),
-      ProblemAnswerID: a.ProblemAnswerID,
-      Content: content,
-      CreateUserID: user.UserID,
-      CreateTime: now(),
-      IsReply: isReply,
-      ReplyUserID: isReply ? (intOf(b.ReplyUserID) ?? 0) : 0,
-      RelativeCommentID: parentID,
-      IsDeleted: false,
+    return comments.add(a.ProblemAnswerID, user.UserID, {
+      content: b.Content,
+      isReply: b.IsReply,
+      relativeCommentID: b.RelativeCommentID,
+      replyUserID: b.ReplyUserID,
     });
-    return ok(commentView(store, c, user.UserID));
   });
 
-  route(app, ctx, 'DELETE', `${api}/AnswerComments/Delete`, (user, request) => {
-    const c = commentById(queryOf(request).AnswerCommentID);
-    if (!c) return fail('评论不存在');
-    if (!same(c.CreateUserID, user.UserID)) return fail('只能删除自己的评论');
-    c.IsDeleted = true;
-    return ok();
-  });
+  route(app, ctx, 'DELETE', `${api}/AnswerComments/Delete`, (user, request) =>
+    comments.deleteOwn(queryOf(request).AnswerCommentID, user.UserID),
+  );
 
   route(app, ctx, 'POST', `${api}/AnswerComments/LikeStatus`, (user, request) => {
-    const c = commentById(queryOf(request).AnswerCommentID);
+    const c = comments.byId(queryOf(request).AnswerCommentID);
     if (!c) return fail('评论不存在');
-    const mine = (l: Row) => l.AnswerCommentID === c.AnswerCommentID && same(l.UserID, user.UserID);
-    if (store.find('answerCommentLikes', mine)) store.remove('answerCommentLikes', mine);
-    else store.insert('answerCommentLikes', { AnswerCommentID: c.AnswerCommentID, UserID: user.UserID });
+    comments.toggleLike(c, user.UserID);
     return ok();
   });
 }

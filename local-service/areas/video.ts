@@ -14,6 +14,7 @@ import {
   sorted,
   textOf,
 } from '../areaKit';
+import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
@@ -339,32 +340,27 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   // ---- comments ----
 
-  const commentById = (id: unknown) =>
-    store.find('videoComments', (c) => same(c.VideoCommentID, id) && c.IsDeleted !== true);
+  const comments = commentThread(store, {
+    collection: 'videoComments',
+    idKey: 'VideoCommentID',
+    onKey: 'VideoID',
+    likes: 'videoCommentLikes',
+    view: (c, userID) => commentView(store, c, userID),
+  });
 
   const commentList = (url: string, replies: boolean) =>
     route(app, ctx, 'GET', `${api}${url}`, (user, request) => {
       const q = queryOf(request);
       const v = videoById(store, q.VideoID);
       if (!v || !visible(store, v, user.UserID)) return missing();
-      const parent = replies ? (intOf(q.RelativeCommentID) ?? -1) : 0;
-      const rows = store
-        .all('videoComments')
-        .filter(
-          (c) => c.VideoID === v.VideoID && c.IsDeleted !== true && (Number(c.RelativeCommentID) || 0) === parent,
-        );
-      const order = replies ? { sortName: 'CreateTime', sortOrder: q.sortOrder } : q;
-      return pageOf(
-        sorted(rows, order, 'CreateTime').map((c) => commentView(store, c, user.UserID)),
-        q,
-      );
+      return pageOf(comments.list(v.VideoID, q, replies, user.UserID), q);
     });
 
   commentList('/VideoComments/VideoCommentList', false);
   commentList('/VideoComments/ReplyVideoCommentList', true);
 
   route(app, ctx, 'GET', `${api}/VideoComments/One`, (user, request) => {
-    const c = commentById(queryOf(request).VideoCommentID);
+    const c = comments.byId(queryOf(request).VideoCommentID);
     const v = c && videoById(store, c.VideoID);
     return c && v && visible(store, v, user.UserID) ? ok(commentView(store, c, user.UserID)) : fail('评论不存在');
   });
@@ -373,42 +369,22 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const b = bodyOf(request);
     const v = videoById(store, b.VideoID);
     if (!v || !visible(store, v, user.UserID)) return missing();
-    const content = textOf(b.Content);
-    if (content === '') return fail('请输入评论内容');
-    const isReply = b.IsReply === true;
-    const parentID = isReply ? (intOf(b.RelativeCommentID) ?? 0) : 0;
-    if (isReply) {
-      const parent = commentById(parentID);
-      if (!parent || parent.VideoID !== v.VideoID) return fail('评论不存在');
-    }
-    const c = store.insert('videoComments', {
-      VideoCommentID: store.nextId('videoComments', 'VideoCommentID'),
-      VideoID: v.VideoID,
-      Content: content,
-      CreateUserID: user.UserID,
-      CreateTime: now(),
-      IsReply: isReply,
-      ReplyUserID: isReply ? (intOf(b.ReplyUserID) ?? 0) : 0,
-      RelativeCommentID: parentID,
-      IsDeleted: false,
+    return comments.add(v.VideoID, user.UserID, {
+      content: b.Content,
+      isReply: b.IsReply,
+      relativeCommentID: b.RelativeCommentID,
+      replyUserID: b.ReplyUserID,
     });
-    return ok(commentView(store, c, user.UserID));
   });
 
-  route(app, ctx, 'DELETE', `${api}/VideoComments/Delete`, (user, request) => {
-    const c = commentById(queryOf(request).VideoCommentID);
-    if (!c) return fail('评论不存在');
-    if (!same(c.CreateUserID, user.UserID)) return fail('只能删除自己的评论');
-    c.IsDeleted = true;
-    return ok();
-  });
+  route(app, ctx, 'DELETE', `${api}/VideoComments/Delete`, (user, request) =>
+    comments.deleteOwn(queryOf(request).VideoCommentID, user.UserID),
+  );
 
   route(app, ctx, 'POST', `${api}/VideoComments/LikeStatus`, (user, request) => {
-    const c = commentById(queryOf(request).VideoCommentID);
+    const c = comments.byId(queryOf(request).VideoCommentID);
     if (!c) return fail('评论不存在');
-    const mine = (l: Row) => l.VideoCommentID === c.VideoCommentID && same(l.UserID, user.UserID);
-    if (store.find('videoCommentLikes', mine)) store.remove('videoCommentLikes', mine);
-    else store.insert('videoCommentLikes', { VideoCommentID: c.VideoCommentID, UserID: user.UserID });
+    comments.toggleLike(c, user.UserID);
     return ok();
   });
 
