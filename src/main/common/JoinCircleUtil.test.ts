@@ -1,11 +1,17 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { S } from '../../generated/l10n/S';
+import { FakeAppLifecycle } from '../../packages/app_lifecycle/FakeAppLifecycle';
 import { CloudAPI } from '../net/api/CloudAPI';
 import type { HttpCallback } from '../net/HttpCallback';
 import { HttpControl } from '../net/HttpControl';
 import type { HttpRequestCallback } from '../net/HttpManager';
-import { DialogUtil } from '../util/dialog/DialogUtil';
+import { NavigatorHost } from '../ui/base/navigator/NavigatorHost';
+import { NavigatorStore } from '../ui/base/navigator/NavigatorStore';
+import { DialogUtil, type InputDialogTextOptions } from '../util/dialog/DialogUtil';
 import { ToastUtil } from '../util/others/ToastUtil';
-import { type InputDialogTextOptions, JoinCircleUtil, joinForumGroupNeedVerifyRoute } from './JoinCircleUtil';
+import { JoinCircleUtil, joinForumGroupNeedVerifyRoute } from './JoinCircleUtil';
 
 const texts = {
   join_circle_tips: 'needs verification, go on?',
@@ -41,10 +47,10 @@ beforeEach(() => {
       callback?.onHttpStart();
       callback?.onCallResponseSuccess(replyBody);
     },
-    showInputDialogText: (onConfirm, title, options) => {
-      inputs.push({ onConfirm, title, options });
-      return new Promise(() => {});
-    },
+  });
+  vi.spyOn(DialogUtil, 'showInputDialogText').mockImplementation((onConfirm, title, options = {}) => {
+    inputs.push({ onConfirm, title, options });
+    return new Promise(() => {});
   });
 });
 
@@ -111,5 +117,44 @@ describe('JoinCircleUtil', () => {
 
     expect(send).toHaveBeenCalledWith(7, 'let me in', expect.anything());
     expect(closeDialog).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs through the real dialogs: confirm, type, send, and the input closes on success', async () => {
+    vi.restoreAllMocks();
+    await S.load('en');
+    vi.useFakeTimers();
+    const settle = () => act(() => vi.runAllTimersAsync());
+    const store = NavigatorStore.instance;
+    store.reset();
+    render(
+      createElement(NavigatorHost, {
+        home: () => createElement('p', null, 'circle'),
+        lifecycle: new FakeAppLifecycle(),
+      }),
+    );
+    try {
+      const flow = JoinCircleUtil.joinForumGroupNeedVerify(12, null, texts);
+      await settle();
+      fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+      await settle();
+      await flow;
+      await settle();
+
+      const input = screen.getByRole('dialog', { name: 'Verification message' });
+      expect(store.topRoute?.name).toBe(joinForumGroupNeedVerifyRoute);
+      fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+      expect(ToastUtil.current()?.text).toBe(S.current.the_input_is_empty);
+      expect(sent).toEqual([]);
+
+      fireEvent.change(screen.getByRole('textbox'), { target: { value: 'I am a cardiologist' } });
+      fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+      await settle();
+      expect(sent.map((s) => s.message)).toEqual(['I am a cardiologist']);
+      expect(input).not.toBeInTheDocument();
+      expect(store.history.map((route) => route.name)).toEqual(['/']);
+    } finally {
+      act(() => store.reset());
+      vi.useRealTimers();
+    }
   });
 });

@@ -4,7 +4,6 @@ import { HttpCallback } from '../net/HttpCallback';
 import type { HttpControl } from '../net/HttpControl';
 import type { HttpRequestCallback } from '../net/HttpManager';
 import { DialogUtil } from '../util/dialog/DialogUtil';
-import { LogUtilM } from '../util/others/LogUtilM';
 import { ToastUtil } from '../util/others/ToastUtil';
 
 /** Route name of the verification-message input, so a successful send can close it. */
@@ -13,34 +12,15 @@ export const joinForumGroupNeedVerifyRoute = 'joinForumGroupNeedVerify';
 type JoinTexts = Pick<S, 'join_circle_tips' | 'forum_group_verify_msg' | 'plz_input_forum_group_verify_msg' | 'send'> &
   Pick<S, 'send_success'>;
 
-export interface InputDialogTextOptions {
-  inputTips?: string | null;
-  confirmButtonText?: string | null;
-  isCanInputEmpty?: boolean;
-  routeName?: string | null;
-}
-
-/** The text composer: calls `onConfirmTextCall` with the typed text and stays open until the caller closes it. */
-export type ShowInputDialogText = (
-  onConfirmTextCall: (text: string) => void,
-  title: string,
-  options: InputDialogTextOptions,
-) => Promise<unknown>;
-
-/** What the join flow needs beyond the alerts: the service call and the text composer. */
+/** What the join flow needs of the service. */
 export interface JoinCircleApi {
   joinCircleSendVerifyMessage(circleId: number, message: string, callback: HttpRequestCallback | null): Promise<void>;
-  showInputDialogText: ShowInputDialogText;
 }
 
 function defaultApi(): JoinCircleApi {
   return {
     joinCircleSendVerifyMessage: (circleId, message, callback) =>
       CloudAPI.joinCircleSendVerifyMessage(circleId, message, callback),
-    // The dialogs have no text composer yet; until one is installed the flow stops after the first dialog.
-    showInputDialogText: async () => {
-      LogUtilM.e('---------showInputDialogText: no input dialog');
-    },
   };
 }
 
@@ -67,7 +47,7 @@ export class JoinCircleUtil {
   ): Promise<void> {
     const confirmed = await DialogUtil.showConfirmDialog(texts.join_circle_tips);
     if (confirmed !== true) return;
-    void api.showInputDialogText(
+    void DialogUtil.showInputDialogText(
       (text) => {
         void JoinCircleUtil.sendJoinCircleMessage(text, circleId, httpControl, texts);
       },
