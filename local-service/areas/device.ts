@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { bodyOf, intOf, now, pageOf, person, queryOf, route, same } from '../areaKit';
+import { bodyOf, filteredPage, intOf, now, person, queryOf, route, same } from '../areaKit';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
-import { filterWhere, type WhereAllowList } from '../where';
+import type { WhereAllowList } from '../where';
 
 /**
  * Device registration, the device document library with its read applications, the object-storage permission of an
@@ -88,12 +88,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, 'GET', `${med}/CsVipUsers/UserMachineRegistList`, (user, request) => {
     const query = queryOf(request);
     const own = store.all('csVipUsers').filter((r) => same(r.UserID, user.UserID) && r.IsDeleted !== true);
-    const filtered = filterWhere(own, query.where, registrationWhere);
-    if (!filtered.ok) return filtered.reply;
-    return pageOf(
-      filtered.rows.map((r) => registrationView(store, r)),
-      query,
-    );
+    return filteredPage(own, query, registrationWhere, (kept) => kept.map((r) => registrationView(store, r)));
   });
   route(app, ctx, 'GET', `${med}/CsVipUsers/MyRoleInfo`, (user) => {
     const series = verifiedSeries(store, user.UserID);
@@ -119,14 +114,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       return of.some((s) => mine.includes(s) && (series === '0' || s === series));
     });
     const withTypes = rows.map((f) => ({ ...f, CsFileTypeID: Array.isArray(f.TypeIDs) ? f.TypeIDs[0] : null }));
-    const filtered = filterWhere(withTypes, query.where, fileWhere);
-    if (!filtered.ok) return filtered.reply;
     const keyword = (query.keyWord ?? '').trim().toLowerCase();
-    return pageOf(
-      filtered.rows
+    return filteredPage(withTypes, query, fileWhere, (kept) =>
+      kept
         .filter((f) => keyword === '' || `${f.FileName ?? ''} ${f.FileShowName ?? ''}`.toLowerCase().includes(keyword))
         .map((f) => fileView(store, f)),
-      query,
     );
   };
   route(app, ctx, 'GET', `${med}/CsFiles/UserCsFileList`, (user, request) =>

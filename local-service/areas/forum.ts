@@ -1,10 +1,22 @@
 import type { FastifyInstance } from 'fastify';
-import { bodyOf, intOf, matches, now, pageOf, person, type Query, queryOf, route, sorted } from '../areaKit';
+import {
+  bodyOf,
+  filteredPage,
+  intOf,
+  matches,
+  now,
+  pageOf,
+  person,
+  type Query,
+  queryOf,
+  route,
+  sorted,
+} from '../areaKit';
 import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
-import { filterWhere, type WhereAllowList } from '../where';
+import type { WhereAllowList } from '../where';
 import { canSee, circleById, isManager, joinFirst, roleIn } from './circle';
 
 /**
@@ -119,11 +131,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         .all('forums')
         .filter((p) => p.IsDeleted !== true && readable(store, p, user.UserID) && select(p, user, q))
         .filter((p) => matches(q.keyword, p.CustomTitle, p.CustomDescription));
-      const filtered = filterWhere(rows, q.where, postFilter);
-      if (!filtered.ok) return filtered.reply;
-      return pageOf(
-        sorted(filtered.rows, q, fallbackSort).map((p) => listed(store, p, user.UserID)),
-        q,
+      return filteredPage(rows, q, postFilter, (kept) =>
+        sorted(kept, q, fallbackSort).map((p) => listed(store, p, user.UserID)),
       );
     });
 
@@ -161,14 +170,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .all('forums')
       .filter((p) => p.ForumGroupID === circle.ForumGroupID && (manage || p.IsDeleted !== true))
       .filter((p) => matches(q.keyword, p.CustomTitle, p.CustomDescription));
-    const filtered = filterWhere(rows, q.where, postFilter);
-    if (!filtered.ok) return filtered.reply;
-    const ordered = sorted(filtered.rows, q, 'CreateTime').sort(
-      (a, b) => Number(b.IsGroupTop === true) - Number(a.IsGroupTop === true),
-    );
-    return pageOf(
-      ordered.map((p) => listed(store, p, user.UserID)),
-      q,
+    // Pinned posts come first, each part in the asked order.
+    return filteredPage(rows, q, postFilter, (kept) =>
+      sorted(kept, q, 'CreateTime')
+        .sort((a, b) => Number(b.IsGroupTop === true) - Number(a.IsGroupTop === true))
+        .map((p) => listed(store, p, user.UserID)),
     );
   });
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { bodyOf, intOf, now, pageOf, person, queryOf, route, same } from '../areaKit';
+import { bodyOf, filteredPage, intOf, now, pageOf, person, queryOf, route, same } from '../areaKit';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
@@ -337,23 +337,23 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   // ---- replays ----
   const replayList = (user: Row, query: Record<string, string | undefined>, paidOnly: boolean) => {
-    const filtered = filterWhere(store.all('liveReviews'), query.where, replayWhere);
-    if (!filtered.ok) return filtered.reply;
     const keyword = (query.keyWord ?? '').trim().toLowerCase();
-    const rows = filtered.rows
-      .filter(
-        (r) =>
-          keyword === '' ||
-          String(r.LiveTitle ?? '')
-            .toLowerCase()
-            .includes(keyword),
-      )
-      .filter(
-        (r) =>
-          !paidOnly || store.all('liveReviewPays').some((p) => same(p.LiveID, r.LiveID) && same(p.UserID, user.UserID)),
-      )
-      .map((r) => replayView(store, r, user.UserID));
-    return pageOf(rows, query);
+    return filteredPage(store.all('liveReviews'), query, replayWhere, (kept) =>
+      kept
+        .filter(
+          (r) =>
+            keyword === '' ||
+            String(r.LiveTitle ?? '')
+              .toLowerCase()
+              .includes(keyword),
+        )
+        .filter(
+          (r) =>
+            !paidOnly ||
+            store.all('liveReviewPays').some((p) => same(p.LiveID, r.LiveID) && same(p.UserID, user.UserID)),
+        )
+        .map((r) => replayView(store, r, user.UserID)),
+    );
   };
   route(app, ctx, 'GET', `${med}/LiveReviews/ReviewList/TabID`, (user, request) =>
     replayList(user, queryOf(request), false),

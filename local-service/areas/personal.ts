@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { bodyOf, intOf, now, pageOf, person, queryOf, route, same } from '../areaKit';
+import { bodyOf, filteredPage, intOf, now, pageOf, person, queryOf, route, same } from '../areaKit';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
-import { filterWhere, type WhereAllowList } from '../where';
+import type { WhereAllowList } from '../where';
 
 /**
  * Tickets and ticket requests, points with the daily sign-in, collections, shares, the viewing history, new-content
@@ -102,12 +102,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, 'GET', `${med}/Coupons/List`, (user, request) => {
     const query = queryOf(request);
     const own = store.all('coupons').filter((c) => same(c.BindUserID, user.UserID) && c.IsDeleted !== true);
-    const filtered = filterWhere(own, query.where, couponWhere);
-    if (!filtered.ok) return filtered.reply;
-    return pageOf(
-      filtered.rows.map((c) => couponView(store, c)),
-      query,
-    );
+    return filteredPage(own, query, couponWhere, (kept) => kept.map((c) => couponView(store, c)));
   });
   route(app, ctx, 'GET', `${med}/Coupons/MyCouponReqReciveList`, (user, request) => {
     const query = queryOf(request);
@@ -240,11 +235,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, 'GET', `${med}/CreditOrders/MyOrderList`, (user, request) => {
     const query = queryOf(request);
     const own = store.all('creditOrders').filter((o) => same(o.UserID, user.UserID));
-    const filtered = filterWhere(own, query.where, orderWhere);
-    if (!filtered.ok) return filtered.reply;
-    return pageOf(
-      [...filtered.rows].sort((a, b) => String(b.CreateTime).localeCompare(String(a.CreateTime))),
-      query,
+    return filteredPage(own, query, orderWhere, (kept) =>
+      [...kept].sort((a, b) => String(b.CreateTime).localeCompare(String(a.CreateTime))),
     );
   });
   route(app, ctx, 'GET', `${med}/Account/MySign`, (user) => ok(signState(store, user.UserID)));
@@ -292,22 +284,21 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, 'GET', `${med}/Records/MyViewRecordList`, (user, request) => {
     const query = queryOf(request);
     const own = store.all('viewRecords').filter((r) => same(r.CreateUserID, user.UserID));
-    const filtered = filterWhere(own, query.where, historyWhere);
-    if (!filtered.ok) return filtered.reply;
-    const rows = [...filtered.rows]
-      .sort((a, b) => String(b.ViewTime).localeCompare(String(a.ViewTime)))
-      .map((r) => ({
-        ...r,
-        VVideo:
-          Number(r.ResourceType) === 1 ? (store.find('videos', (v) => same(v.VideoID, r.ResourceID)) ?? null) : null,
-        VForum:
-          Number(r.ResourceType) === 0
-            ? { forum: store.find('forums', (f) => same(f.ForumID, r.ResourceID)) ?? null }
-            : null,
-        VLive: null,
-        VProblem: null,
-      }));
-    return pageOf(rows, query);
+    return filteredPage(own, query, historyWhere, (kept) =>
+      [...kept]
+        .sort((a, b) => String(b.ViewTime).localeCompare(String(a.ViewTime)))
+        .map((r) => ({
+          ...r,
+          VVideo:
+            Number(r.ResourceType) === 1 ? (store.find('videos', (v) => same(v.VideoID, r.ResourceID)) ?? null) : null,
+          VForum:
+            Number(r.ResourceType) === 0
+              ? { forum: store.find('forums', (f) => same(f.ForumID, r.ResourceID)) ?? null }
+              : null,
+          VLive: null,
+          VProblem: null,
+        })),
+    );
   });
   route(app, ctx, 'GET', `${med}/UserViewLogs/NewMessage`, () =>
     ok({

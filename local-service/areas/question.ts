@@ -6,7 +6,6 @@ import {
   intOf,
   matches,
   now,
-  pageOf,
   person,
   type Query,
   queryOf,
@@ -14,12 +13,13 @@ import {
   same,
   sorted,
   textOf,
+  toggleMark,
 } from '../areaKit';
 import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
-import { filterWhere, type WhereAllowList } from '../where';
+import type { WhereAllowList } from '../where';
 
 /**
  * Questions with a points reward, their answers and the comments on answers. Only a question's author adds a
@@ -98,11 +98,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       const rows = store
         .all('problems')
         .filter((p) => p.IsDeleted !== true && select(p, user, q) && matches(q.keyWord, p.Title, p.Description));
-      const filtered = filterWhere(rows, q.where, problemFilter);
-      if (!filtered.ok) return filtered.reply;
-      return pageOf(
-        sorted(filtered.rows, q, 'CreateTime').map((p) => problemView(store, p, user.UserID)),
-        q,
+      return filteredPage(rows, q, problemFilter, (kept) =>
+        sorted(kept, q, 'CreateTime').map((p) => problemView(store, p, user.UserID)),
       );
     });
 
@@ -205,9 +202,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, 'GET', `${api}/Problems/UserCreditRecordList`, (user, request) => {
     const q = queryOf(request);
     const rows = store.all('problemCreditRecords').filter((r) => same(r.UserID, user.UserID));
-    const filtered = filterWhere(rows, q.where, {});
-    if (!filtered.ok) return filtered.reply;
-    return pageOf(sorted(filtered.rows, q, 'CreateTime'), q);
+    return filteredPage(rows, q, {}, (kept) => sorted(kept, q, 'CreateTime'));
   });
 
   // ---- answers ----
@@ -220,9 +215,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .all('problemAnswers')
       .filter((a) => a.ProblemID === p.ProblemID && a.IsDeleted !== true)
       .map((a) => answerView(store, a, user.UserID));
-    const filtered = filterWhere(rows, q.where, {});
-    if (!filtered.ok) return filtered.reply;
-    return pageOf(sorted(filtered.rows, q, 'CreateTime'), q);
+    return filteredPage(rows, q, {}, (kept) => sorted(kept, q, 'CreateTime'));
   });
 
   route(app, ctx, 'GET', `${api}/ProblemAnswers/One`, (user, request) => {
@@ -303,9 +296,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, 'POST', `${api}/ProblemAnswers/LikeStatus`, (user, request) => {
     const a = answerById(store, queryOf(request).ProblemAnswerID);
     if (!a) return missingAnswer();
-    const mine = (l: Row) => l.ProblemAnswerID === a.ProblemAnswerID && same(l.UserID, user.UserID);
-    if (store.find('answerLikes', mine)) store.remove('answerLikes', mine);
-    else store.insert('answerLikes', { ProblemAnswerID: a.ProblemAnswerID, UserID: user.UserID });
+    toggleMark(store, 'answerLikes', 'ProblemAnswerID', a.ProblemAnswerID, user.UserID);
     return ok();
   });
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import {
   bodyOf,
   failType,
+  filteredPage,
   intOf,
   matches,
   now,
@@ -13,12 +14,13 @@ import {
   same,
   sorted,
   textOf,
+  toggleMark,
 } from '../areaKit';
 import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
-import { filterWhere, type WhereAllowList } from '../where';
+import type { WhereAllowList } from '../where';
 import { canSee, circleById, errorNotInCircle, joinFirst, roleIn } from './circle';
 
 /**
@@ -139,11 +141,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         .all('videos')
         .filter((v) => visible(store, v, user.UserID) && select(v, user, q))
         .filter((v) => matches(q[keywordKey], v.VideoName, v.VideoDesc));
-      const filtered = filterWhere(rows, q.where, videoFilter);
-      if (!filtered.ok) return filtered.reply;
-      return pageOf(
-        sorted(filtered.rows, q, 'CreateTime').map((v) => videoView(store, v, user.UserID)),
-        q,
+      return filteredPage(rows, q, videoFilter, (kept) =>
+        sorted(kept, q, 'CreateTime').map((v) => videoView(store, v, user.UserID)),
       );
     });
 
@@ -166,11 +165,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .all('videos')
       .filter((v) => v.ForumGroupID === circle.ForumGroupID && visible(store, v, user.UserID))
       .filter((v) => matches(q.keyword, v.VideoName, v.VideoDesc));
-    const filtered = filterWhere(rows, q.where, videoFilter);
-    if (!filtered.ok) return filtered.reply;
-    return pageOf(
-      sorted(filtered.rows, q, 'CreateTime').map((v) => videoView(store, v, user.UserID)),
-      q,
+    return filteredPage(rows, q, videoFilter, (kept) =>
+      sorted(kept, q, 'CreateTime').map((v) => videoView(store, v, user.UserID)),
     );
   });
 
@@ -184,9 +180,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .filter((v) => v === video || (visible(store, v, user.UserID) && tabIDs(v).some((t) => tabs.includes(t))))
       .map((v) => videoView(store, v, user.UserID));
     // The series is asked with an empty filter and offers no field to filter on.
-    const filtered = filterWhere(rows, q.where, {});
-    if (!filtered.ok) return filtered.reply;
-    return pageOf(filtered.rows, q);
+    return filteredPage(rows, q, {});
   });
 
   route(app, ctx, 'GET', `${api}/Videos/One`, (user, request) => {
@@ -203,7 +197,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         return failType('用户不在该圈子内，请加入该圈子才能操作', errorNotInCircle);
       }
     }
-    const tabs = typeof b.VideoTabIDs === 'string' && b.VideoTabIDs !== '' ? b.VideoTabIDs.split(',') : [];
+    const tabs = tabIDs(b);
     const ownTab = (id: string) =>
       store
         .all('videoTabs')
@@ -265,9 +259,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, 'POST', `${api}/Videos/VideoLikeStatus`, (user, request) => {
     const v = videoById(store, queryOf(request).VideoID);
     if (!v || !visible(store, v, user.UserID)) return missing();
-    const mine = (l: Row) => l.VideoID === v.VideoID && same(l.UserID, user.UserID);
-    if (store.find('videoLikes', mine)) store.remove('videoLikes', mine);
-    else store.insert('videoLikes', { VideoID: v.VideoID, UserID: user.UserID });
+    toggleMark(store, 'videoLikes', 'VideoID', v.VideoID, user.UserID);
     return ok();
   });
 
@@ -423,9 +415,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const rows = store
       .all('cases')
       .filter((c) => ownCase(c, user) && matches(q.keyWord, c.patientName, c.diagnosis, c.examDesc, c.department));
-    const filtered = filterWhere(rows, q.where, caseFilter);
-    if (!filtered.ok) return filtered.reply;
-    return pageOf(sorted(filtered.rows, q, 'createTime'), q, 'pageIndex');
+    return filteredPage(rows, q, caseFilter, (kept) => sorted(kept, q, 'createTime'), 'pageIndex');
   });
 
   route(app, ctx, 'GET', `${caseApi}/detail`, (user, request) => {
