@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { bodyOf, filteredPage, intOf, now, person, queryOf, route, same } from '../areaKit';
+import { bodyOf, filteredPage, intOf, now, person, type Query, queryOf, route, same, textOf } from '../areaKit';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
@@ -62,7 +62,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   // ---- devices ----
   route(app, ctx, 'POST', `${med}/CsVipUsers/Apply`, (user, request) => {
     const body = bodyOf(request);
-    const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string).trim() : '');
+    const text = (key: string) => textOf(body[key]);
     if (text('Name') === '' || text('NationCode') === '' || text('MobilePhone') === '') return fail('请填写完整信息');
     if (text('SN').length < minSerialLength) return fail('序列号格式错误');
     if (store.find('csVipUsers', (r) => r.SN === text('SN') && r.IsDeleted !== true)) return fail('该设备已登记');
@@ -104,7 +104,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       },
     ]),
   );
-  const documentList = (user: Row, query: Record<string, string | undefined>, learn: boolean) => {
+  const documentList = (user: Row, query: Query, learn: boolean) => {
     const mine = verifiedSeries(store, user.UserID);
     const series = query.SeriesID ?? '0';
     const rows = store.all('csFiles').filter((f) => {

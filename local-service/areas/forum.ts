@@ -10,7 +10,9 @@ import {
   type Query,
   queryOf,
   route,
+  same,
   sorted,
+  textOf,
 } from '../areaKit';
 import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
@@ -41,7 +43,7 @@ const accessorySizeLimitMb = 50;
 const videoTimeLimitSeconds = 300;
 
 function postById(store: Store, id: unknown): Row | undefined {
-  return store.find('forums', (p) => String(p.ForumID) === String(id));
+  return store.find('forums', (p) => same(p.ForumID, id));
 }
 
 /** Whether the user may read the post: it is live (or the user manages its circle) and its circle is visible. */
@@ -60,7 +62,7 @@ function mustBeInCircle(store: Store, post: Row, userID: unknown) {
 }
 
 function likedBy(store: Store, forumID: unknown, userID: unknown): boolean {
-  return store.all('forumLikes').some((l) => l.ForumID === forumID && String(l.UserID) === String(userID));
+  return store.all('forumLikes').some((l) => l.ForumID === forumID && same(l.UserID, userID));
 }
 
 /** The post as a viewer sees it, with its author and its counts. */
@@ -73,9 +75,7 @@ function postView(store: Store, post: Row, userID: unknown): Row {
     LikeCount: store.all('forumLikes').filter((l) => l.ForumID === post.ForumID).length,
     ReplyCount: store.all('forumComments').filter((c) => c.ForumID === post.ForumID && c.IsDeleted !== true).length,
     IsLiked: likedBy(store, post.ForumID, userID),
-    IsCollected: store
-      .all('forumCollects')
-      .some((c) => c.ForumID === post.ForumID && String(c.UserID) === String(userID)),
+    IsCollected: store.all('forumCollects').some((c) => c.ForumID === post.ForumID && same(c.UserID, userID)),
   };
 }
 
@@ -94,7 +94,7 @@ function commentView(store: Store, c: Row, userID: unknown): Row {
     LikeCount: store.all('forumCommentLikes').filter((l) => l.ForumCommentID === c.ForumCommentID).length,
     IsLiked: store
       .all('forumCommentLikes')
-      .some((l) => l.ForumCommentID === c.ForumCommentID && String(l.UserID) === String(userID)),
+      .some((l) => l.ForumCommentID === c.ForumCommentID && same(l.UserID, userID)),
     ReplyCount: store
       .all('forumComments')
       .filter((r) => r.RelativeCommentID === c.ForumCommentID && r.IsDeleted !== true).length,
@@ -140,7 +140,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     new Set(
       store
         .all('follows')
-        .filter((f) => String(f.from) === String(user.UserID))
+        .filter((f) => same(f.from, user.UserID))
         .map((f) => String(f.to)),
     );
 
@@ -154,9 +154,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   list('/Forums/Recommend/List', (p) => p.IsRecommended === true);
   list('/Forums/Search', () => true);
   list('/Forums/MyCollectList', (p, user) =>
-    store.all('forumCollects').some((c) => c.ForumID === p.ForumID && String(c.UserID) === String(user.UserID)),
+    store.all('forumCollects').some((c) => c.ForumID === p.ForumID && same(c.UserID, user.UserID)),
   );
-  list('/Forums/UserPublishList', (p, _user, q) => String(p.CreateUserID) === String(q.TargetUserID));
+  list('/Forums/UserPublishList', (p, _user, q) => same(p.CreateUserID, q.TargetUserID));
 
   route(app, ctx, 'GET', `${api}/Forums/ForumGroup/ForumList`, (user, request) => {
     const q = queryOf(request);
@@ -200,8 +200,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       if (!circle) return fail('圈子不存在');
       if (roleIn(store, groupID, user.UserID) === null) return joinFirst(store, circle, user.UserID);
     }
-    const title = typeof b.CustomTitle === 'string' ? b.CustomTitle.trim() : '';
-    const text = typeof b.CustomDescription === 'string' ? b.CustomDescription.trim() : '';
+    const title = textOf(b.CustomTitle);
+    const text = textOf(b.CustomDescription);
     if (title === '' && text === '') return fail('请输入内容');
     const fields: Row = {};
     for (const key of postFields) if (b[key] !== undefined) fields[key] = b[key];
@@ -210,7 +210,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (id > 0) {
       const post = postById(store, id);
       if (!post || post.IsDeleted === true) return missing();
-      if (String(post.CreateUserID) !== String(user.UserID)) return fail('只能修改自己的帖子');
+      if (!same(post.CreateUserID, user.UserID)) return fail('只能修改自己的帖子');
       Object.assign(post, fields, { ModifyTime: now() });
       return ok({ ID: post.ForumID });
     }
@@ -235,7 +235,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, 'DELETE', `${api}/Forums/Delete`, (user, request) => {
     const post = postById(store, queryOf(request).ForumID);
     if (!post || post.IsDeleted === true) return missing();
-    const own = String(post.CreateUserID) === String(user.UserID);
+    const own = same(post.CreateUserID, user.UserID);
     const moderator = Number(post.ForumGroupID) > 0 && isManager(store, post.ForumGroupID, user.UserID);
     if (!own && !moderator) return fail('只能删除自己的帖子');
     post.IsDeleted = true;
@@ -248,7 +248,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!post || !readable(store, post, user.UserID)) return missing();
     const refused = mustBeInCircle(store, post, user.UserID);
     if (refused) return refused;
-    const mine = (l: Row) => l.ForumID === post.ForumID && String(l.UserID) === String(user.UserID);
+    const mine = (l: Row) => l.ForumID === post.ForumID && same(l.UserID, user.UserID);
     if (store.find('forumLikes', mine)) {
       store.remove('forumLikes', mine);
       return ok(null);

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { bodyOf, filteredPage, intOf, now, pageOf, person, queryOf, route, same } from '../areaKit';
+import { bodyOf, filteredPage, intOf, now, pageOf, person, type Query, queryOf, route, same, textOf } from '../areaKit';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
@@ -15,6 +15,7 @@ const live = '/api-live/live_server/live';
 const med = '/api-medical/Api/V1';
 
 const roleHost = 1;
+const roleAudience = 3;
 const forbiddenList = 3;
 const meetingType = 5;
 const previewList = 2;
@@ -29,6 +30,16 @@ function listed(l: Row, type: number | null, status: number | null): boolean {
   if (type === previewList) return liveStatus < statusOnAir;
   if (status === 0) return liveStatus === statusOnAir;
   return status === null || status === -1 || liveStatus === status;
+}
+
+/** Whether the title holds the keyword (already lower case); any title holds the empty keyword. */
+function titled(title: unknown, keyword: string): boolean {
+  return (
+    keyword === '' ||
+    String(title ?? '')
+      .toLowerCase()
+      .includes(keyword)
+  );
 }
 
 const liveListWhere: WhereAllowList = { liveStatus: ['equal'], liveType: ['equal'], liveTitle: ['like'] };
@@ -52,7 +63,7 @@ function memberView(store: Store, m: Row): Row {
 }
 
 /** A page of the live service: rows under "list" with its paging flags, pages counted with `pageIndex`. */
-function livePage(rows: Row[], query: Record<string, string | undefined>): ReturnType<typeof ok> {
+function livePage(rows: Row[], query: Query): ReturnType<typeof ok> {
   const index = Math.max(1, intOf(query.pageIndex) ?? 1);
   const size = intOf(query.pageSize) ?? 20;
   if (size <= 0) return ok({ list: rows, pageNum: 1, pageSize: rows.length, total: rows.length, hasNextPage: false });
@@ -159,7 +170,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   // ---- creating, editing, listing ----
   route(app, ctx, 'PATCH', `${live}/add`, (user, request) => {
     const body = bodyOf(request);
-    const title = typeof body.liveTitle === 'string' ? body.liveTitle.trim() : '';
+    const title = textOf(body.liveTitle);
     if (title === '') return fail('请输入直播标题');
     const liveID = store.nextId('lives', 'liveID');
     const row: Row = {
@@ -210,13 +221,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const rows = filtered.rows
       .filter((l) => l.isDeleted !== true && l.isHidden !== true)
       .filter((l) => Number(l.liveType) !== meetingType && listed(l, type, status))
-      .filter(
-        (l) =>
-          keyword === '' ||
-          String(l.liveTitle ?? '')
-            .toLowerCase()
-            .includes(keyword),
-      )
+      .filter((l) => titled(l.liveTitle, keyword))
       .map((l) => liveView(store, l, user.UserID));
     return livePage(rows, query);
   });
@@ -224,7 +229,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const query = queryOf(request);
     const rows = store
       .all('lives')
-      .filter((l) => l.isDeleted !== true && Number(l.liveType) === 5)
+      .filter((l) => l.isDeleted !== true && Number(l.liveType) === meetingType)
       .map((l) => liveView(store, l, user.UserID));
     return livePage(rows, query);
   });
@@ -246,7 +251,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       store.insert('liveUsers', {
         liveID: l.liveID,
         userID: user.UserID,
-        userRole: 3,
+        userRole: roleAudience,
         forbiddenStatus: 0,
         online: true,
       });
@@ -301,7 +306,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .all('liveChatRecords')
       .filter((c) => same(c.liveID, query.liveID) && (!marked || Number(c.identifier) === 1))
       .map((c) => ({ ...c, ...memberView(store, { userID: c.userID }) }));
-    return livePage(rows, { ...query, pageIndex: String(Math.max(1, intOf(query.pageIndex) ?? 1)) });
+    return livePage(rows, query);
   });
   route(app, ctx, 'POST', `${live}/chat/records/add`, (user, request) => {
     const body = bodyOf(request);
@@ -336,17 +341,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
 
   // ---- replays ----
-  const replayList = (user: Row, query: Record<string, string | undefined>, paidOnly: boolean) => {
+  const replayList = (user: Row, query: Query, paidOnly: boolean) => {
     const keyword = (query.keyWord ?? '').trim().toLowerCase();
     return filteredPage(store.all('liveReviews'), query, replayWhere, (kept) =>
       kept
-        .filter(
-          (r) =>
-            keyword === '' ||
-            String(r.LiveTitle ?? '')
-              .toLowerCase()
-              .includes(keyword),
-        )
+        .filter((r) => titled(r.LiveTitle, keyword))
         .filter(
           (r) =>
             !paidOnly ||
