@@ -72,6 +72,16 @@ describe('app shell area', () => {
     expect(refused.statusCode).toBe(405);
   });
 
+  it('reads the own user record with a stored token before the client knows its user', async () => {
+    const { token } = await signIn('doctor_li', 'e10adc3949ba59abbe56e057f20f883e');
+    const mine = await built.app.inject({
+      method: 'GET',
+      url: '/api-medical/Api/V1/Users/Mine',
+      headers: { token, operatorUserID: '0' },
+    });
+    expect(mine.json().resultData.UserID).toBe(1001);
+  });
+
   it('offers a newer version by platform', async () => {
     const res = await built.app.inject({
       method: 'POST',

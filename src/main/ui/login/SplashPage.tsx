@@ -57,7 +57,6 @@ export function SplashPage() {
   const seconds = useNotifier(page.notifier, (n) => n.getCountdownSecond());
   useEffect(() => () => swiper.stopAutoplay(), [swiper]);
   const hasBanners = banners.length > 0;
-  const total = page.notifier.getSplashBannerTime();
 
   const advert = hasBanners && (
     <>
@@ -66,7 +65,7 @@ export function SplashPage() {
           controller={swiper}
           itemCount={banners.length}
           loop={banners.length > 2}
-          autoplayDelay={banners.length > 0 ? Math.trunc((total * 1000) / banners.length) : 0}
+          autoplayDelay={Math.trunc((page.notifier.getSplashBannerTime() * 1000) / banners.length)}
           pagination={SwiperPaginationM.getPaginationIndicator()}
           label={s.advertisement}
           onTap={(index) => {

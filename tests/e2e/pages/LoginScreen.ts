@@ -1,0 +1,25 @@
+import type { Page } from 'playwright-core';
+
+/** The password sign-in screen. */
+export class LoginScreen {
+  constructor(private readonly page: Page) {}
+
+  readonly root = () => this.page.getByTestId('login-page');
+  readonly title = () => this.root().getByRole('heading', { name: '请输入账号密码' });
+  readonly account = () => this.root().getByRole('textbox', { name: '手机/Pelmora号/邮箱' });
+  readonly password = () => this.root().getByRole('textbox', { name: '请输入密码' });
+  readonly consent = () => this.root().getByRole('checkbox', { name: /用户服务协议/ });
+  readonly loginButton = () => this.root().getByRole('button', { name: '登录', exact: true });
+  readonly registerLink = () => this.root().getByRole('button', { name: '注册', exact: true });
+
+  async waitShown(timeout = 15_000): Promise<void> {
+    await this.title().waitFor({ timeout });
+  }
+
+  async signIn(account: string, password: string): Promise<void> {
+    await this.account().fill(account);
+    await this.password().fill(password);
+    if (!(await this.consent().isChecked())) await this.consent().check();
+    await this.loginButton().click();
+  }
+}
