@@ -1,8 +1,9 @@
-import { StrictMode } from 'react';
+import { StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppRoot } from './main/AppRoot';
+import { AppRoot, SplashPage as SplashPicture } from './main/AppRoot';
 import { ExceptionCatchUtil } from './main/common/ExceptionCatchUtil';
 import { Global } from './main/common/Global';
+import { LoginScreens } from './main/ui/login/LoginScreens';
 import { ScreenUtilM } from './main/util/screen/ScreenUtilM';
 
 /**
@@ -18,7 +19,14 @@ export async function goApp(): Promise<void> {
     if (!container) return;
     createRoot(container).render(
       <StrictMode>
-        <AppRoot />
+        <AppRoot
+          home={() => (
+            // The splash picture paints at once; the splash screen takes over when its module has loaded.
+            <Suspense fallback={<SplashPicture />}>
+              <LoginScreens.SplashPage />
+            </Suspense>
+          )}
+        />
       </StrictMode>,
     );
     if ((window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__) {
