@@ -9,7 +9,9 @@ export function sessionUser(store: Store, request: FastifyRequest): Row | null {
   const session = store.find('sessions', (s) => s.token === token);
   if (!session) return null;
   const operator = request.headers.operatoruserid;
-  if (operator !== undefined && String(operator) !== String(session.userID)) return null;
+  // "0" is the client's operator before it knows its user (the start-up check of a stored token reads the user
+  // record with it), so the token alone decides then; any other operator must be the token's user.
+  if (operator !== undefined && String(operator) !== '0' && String(operator) !== String(session.userID)) return null;
   return store.find('users', (u) => String(u.UserID) === String(session.userID)) ?? null;
 }
 
