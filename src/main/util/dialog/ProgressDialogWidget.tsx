@@ -52,6 +52,7 @@ export function ProgressDialogWidget({ stream, title }: ProgressDialogWidgetProp
             aria-valuenow={determinate ? Math.round(fraction * 100) : undefined}
           >
             <svg viewBox="0 0 36 36" aria-hidden="true" focusable="false">
+              <circle className={styles.track} cx="18" cy="18" r={ringRadius} />
               <circle
                 className={styles.arc}
                 cx="18"
