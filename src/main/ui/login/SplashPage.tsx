@@ -38,6 +38,16 @@ function SplashBackground() {
   );
 }
 
+/** Starts loading the splash pictures (the logos too, outside the industry flavour) once the navigator is up. */
+function preCacheImage(): void {
+  if (GlobalUtil.getContext() === null) return;
+  const names = [DrawableM.welcome];
+  if (!GlobalUtil.isAppIndustryVersion()) {
+    names.push(DrawableM.welcome_logo, DrawableM.welcome_logo_bottom1, DrawableM.welcome_logo_bottom2);
+  }
+  for (const name of names) new Image().src = DrawableM.url(name);
+}
+
 /** The first screen: checks the stored session while it shows the service's adverts, then goes on. */
 export function SplashPage() {
   const s = useS();
@@ -46,6 +56,7 @@ export function SplashPage() {
   const logic = useRef<SplashPageLogic | null>(null);
   useBaseState({
     initData: (state) => {
+      preCacheImage();
       logic.current = new SplashPageLogic(s, userData, state.httpControl, swiper);
       void logic.current.getSplashBannersList();
     },
