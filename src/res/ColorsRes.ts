@@ -21,10 +21,13 @@ export const NamedColors = {
   black45: 0x73000000,
   black38: 0x61000000,
   black12: 0x1f000000,
+  grey: 0xff9e9e9e,
   grey400: 0xffbdbdbd,
   grey600: 0xff757575,
   lightGrey: 0xffefeff4,
   blue: 0xff2196f3,
+  green: 0xff4caf50,
+  redAccent: 0xffff5252,
   orange400: 0xffffa726,
   orange500: 0xffff9800,
   orange600: 0xfffb8c00,
@@ -59,4 +62,17 @@ export const AppColors = {
   borderBottom: 0xffe5e5e5,
   chipBackground: 0xffebebeb,
   iconMuted: 0xffcecece,
+  /** Behind a modal dialog, a loading box, a pop-up or a sheet: black at 20 %. */
+  modalBarrier: 0x33000000,
+  /** The iOS-style alert: its panel, hairlines, pressed button, button text and destructive button text. */
+  alertBackground: 0xf5ffffff,
+  alertDivider: 0x4a3c3c43,
+  alertPressed: 0x0f000000,
+  alertAction: 0xff007aff,
+  alertDestructive: 0xffff3b30,
+  /** The page dimmed behind the text composer (0xFF333333 at 55 %) and the composer's panel. */
+  composerBarrier: 0x8c333333,
+  composerPanel: 0xfff8f8f8,
+  /** The default toast's background: black at 75 %. */
+  toastBackground: 0xbf000000,
 } as const;
