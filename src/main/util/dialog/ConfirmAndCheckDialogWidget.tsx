@@ -20,7 +20,7 @@ export function ConfirmAndCheckDialogWidget({ initialChecked, onChanged, label }
       <label className={styles.tapArea}>
         <input type="checkbox" className={styles.input} checked={checked} onChange={toggle} aria-label={label} />
         <span className={checked ? `${styles.box} ${styles.checked}` : styles.box}>
-          <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
+          <svg className={styles.mark} viewBox="0 0 24 24" aria-hidden="true">
             <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill="currentColor" />
           </svg>
         </span>
