@@ -11,6 +11,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import { buildServer } from '../local-service/server';
 import { fixtureSets } from '../local-service/store';
 import { chromiumArgs, findChromium, phoneViewport } from '../tests/e2e/harness';
+import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const runs = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
@@ -24,6 +25,9 @@ const marks = {
   home: '[data-testid="main-page"]',
   floor: '[data-testid="floor-button"]',
 };
+
+/** A fixture user of the local service. */
+const benchAccount = { name: 'doctor_li', password: '123456' };
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
@@ -184,16 +188,20 @@ async function pageWithHook(
   return null;
 }
 
-/** Signs in once through the test hook and keeps the storage (token in the encrypted box) for warm-session loads. */
+/** Signs in once through the sign-in screen and keeps the storage (token in the encrypted box) for warm-session loads. */
 async function signedInState(browser: Browser, url: string): Promise<StorageState | null> {
-  const opened = await pageWithHook(browser, url, 'signIn');
-  if (!opened) return null;
-  const { context, page } = opened;
+  const context = await browser.newContext({ viewport: phoneViewport });
   try {
-    const ok = await page
-      .evaluate(() => (window as unknown as { __test: { signIn(): Promise<boolean> } }).__test.signIn())
-      .catch(() => false);
-    return ok ? await context.storageState({ indexedDB: true }) : null;
+    const page = await context.newPage();
+    page.setDefaultTimeout(screenTimeoutMs);
+    await page.goto(url);
+    const login = new LoginScreen(page);
+    await login.waitShown(screenTimeoutMs);
+    await login.signIn(benchAccount.name, benchAccount.password);
+    await page.locator(marks.home).waitFor();
+    return await context.storageState({ indexedDB: true });
+  } catch {
+    return null;
   } finally {
     await context.close();
   }
@@ -205,6 +213,8 @@ async function heapCheck(browser: Browser, url: string): Promise<{ first: number
   if (!opened) return null;
   const { context, page } = opened;
   try {
+    // Cycles start on the settled sign-in screen, after the splash has replaced itself.
+    await visibleAt(page, marks.signIn, screenTimeoutMs);
     const cdp = await context.newCDPSession(page);
     const heap = async () => {
       await cdp.send('HeapProfiler.collectGarbage');

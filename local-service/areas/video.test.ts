@@ -76,12 +76,10 @@ describe('video area', () => {
 
   it('serves the column tree and the case library of the user, paged by pageIndex', async () => {
     const columns = await call(1, 'GET', '/VemoColumn/System/ColumnList?belongToIndex=-1');
-    expect(columns.resultData.map((c: { columnCode: string }) => c.columnCode)).toEqual([
-      'forum',
-      'vemo_live',
-      'case',
-      'me',
-    ]);
+    type Column = { columnCode: string; childVemoColumnList: Column[] };
+    const [root, ...others] = columns.resultData as Column[];
+    expect([root.columnCode, others]).toEqual(['index', []]);
+    expect(root.childVemoColumnList.map((c) => c.columnCode)).toEqual(['forum', 'vemo_live', 'case', 'me']);
     const res = await built.app.inject({
       method: 'GET',
       url: '/api-casemedical/case_server/case/list?sortName=&sortOrder=&pageIndex=2&pageSize=2&keyWord=&where=',

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ErrorBoundary } from '../main/common/ExceptionCatchUtil';
+import { NavigatorStore } from '../main/ui/base/navigator/NavigatorStore';
+import { PageNavigator } from '../main/ui/base/page_navigator/PageNavigator';
 import { listProbeRequests, mountListProbe } from './listProbe';
 
 /** Browser-test hooks, loaded only when the page was opened by a test. */
@@ -23,6 +25,14 @@ export function installTestHooks(): void {
   w.__test = w.__test ?? {};
   const hooks = w.__test;
   hooks.mountListProbe = mountListProbe;
+  // Opens a screen over the current one, waits until it is drawn, and closes it again (the heap benchmark).
+  hooks.openAndCloseScreen = async () => {
+    const depth = NavigatorStore.instance.length;
+    const closed = PageNavigator.pushNamed('AboutUsAppPage');
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    if (NavigatorStore.instance.length > depth) await PageNavigator.maybePop();
+    await closed;
+  };
   hooks.listProbeRequests = listProbeRequests;
   hooks.mountFailingView = () => {
     const host = document.createElement('div');

@@ -29,7 +29,7 @@ async function signedIn(page: Page, url: string): Promise<HomeScreen> {
 }
 
 test('a cold start without a token shows the adverts, then the sign-in screen', async ({ page, service }) => {
-  await service.reset('app_shell');
+  await service.reset();
   const requests: string[] = [];
   page.on('request', (r) => requests.push(new URL(r.url()).pathname));
   await page.goto(service.url);

@@ -21,12 +21,6 @@ export interface SessionCountsApi {
   getUserFollowInfo(userId: number, callback: HttpRequestCallback): Promise<void>;
 }
 
-/**
- * The session keeps both unread counts in static fields of `UserData`, which offers no writer for the message count;
- * this module is the one writer of both, through this typed view of those fields.
- */
-const counts = UserData as unknown as { _unReadMsg: number | null; _unReadMsgCustomer: number | null };
-
 let api: SessionCountsApi = CloudAPI;
 let lastTime = 0;
 let lastTimeCustomer = 0;
@@ -56,11 +50,11 @@ export class SessionCounts {
   }
 
   static getUnReadMsgCount(): number | null {
-    return counts._unReadMsg;
+    return UserData.unReadMsg;
   }
 
   static getUnReadMsgCustomerCount(): number | null {
-    return counts._unReadMsgCustomer;
+    return UserData.unReadMsgCustomer;
   }
 
   /**
@@ -68,8 +62,8 @@ export class SessionCounts {
    * most once per window. The reply body itself is the count; any other body changes nothing.
    */
   static async getUnReadMsg(userData: UserData): Promise<void> {
-    if (counts._unReadMsg === null) {
-      counts._unReadMsg = SharedPreferUtil.getIntOf(PreferenceKeys.unReadMsgCount);
+    if (UserData.unReadMsg === null) {
+      UserData.unReadMsg = SharedPreferUtil.getIntOf(PreferenceKeys.unReadMsgCount);
       userData.notifyListeners();
     }
     const now = TimeUtil.currentTimeMillis();
@@ -85,19 +79,19 @@ export class SessionCounts {
     );
     const count = integerOf(body);
     if (count === null) return;
-    if (count === counts._unReadMsg) {
+    if (count === UserData.unReadMsg) {
       LogUtilM.v('00000000消息数量不变');
       return;
     }
-    counts._unReadMsg = count;
+    UserData.unReadMsg = count;
     userData.notifyListeners();
     void SharedPreferUtil.setIntOf(PreferenceKeys.unReadMsgCount, count);
   }
 
   /** The same for the customer-service count, whose count is the envelope's data. */
   static async getUnReadMsgCustomer(userData: UserData): Promise<void> {
-    if (counts._unReadMsgCustomer === null) {
-      counts._unReadMsgCustomer = SharedPreferUtil.getIntOf(PreferenceKeys.unReadMsgCountCustomer);
+    if (UserData.unReadMsgCustomer === null) {
+      UserData.unReadMsgCustomer = SharedPreferUtil.getIntOf(PreferenceKeys.unReadMsgCountCustomer);
       userData.notifyListeners();
     }
     const now = TimeUtil.currentTimeMillis();
@@ -113,7 +107,7 @@ export class SessionCounts {
     );
     const count = integerOf(data);
     if (count === null) return;
-    if (count === counts._unReadMsgCustomer) {
+    if (count === UserData.unReadMsgCustomer) {
       LogUtilM.v('00000000客服消息数量不变');
       return;
     }

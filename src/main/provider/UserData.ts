@@ -192,6 +192,24 @@ export class UserData extends ChangeNotifier {
 
   // Counts.
 
+  /** The message-centre unread count held in memory; none until first read or fetched. */
+  static get unReadMsg(): number | null {
+    return UserData._unReadMsg;
+  }
+
+  static set unReadMsg(count: number | null) {
+    UserData._unReadMsg = count;
+  }
+
+  /** The customer-service unread count held in memory. */
+  static get unReadMsgCustomer(): number | null {
+    return UserData._unReadMsgCustomer;
+  }
+
+  static set unReadMsgCustomer(count: number | null) {
+    UserData._unReadMsgCustomer = count;
+  }
+
   static getUnReadMsgCountTotal(): number {
     return (UserData._unReadMsg ?? 0) + (UserData._unReadMsgCustomer ?? 0);
   }
