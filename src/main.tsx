@@ -12,6 +12,8 @@ import { ScreenUtilM } from './main/util/screen/ScreenUtilM';
  */
 export async function goApp(): Promise<void> {
   await ExceptionCatchUtil.init(async () => {
+    // The first screen's module loads while start-up runs, so the splash does not wait for it afterwards.
+    void import('./main/ui/login/SplashPage').catch(() => {});
     await ScreenUtilM.initTransparentStatusBar();
     await ScreenUtilM.setPortrait();
     await Global.init();
