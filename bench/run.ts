@@ -29,8 +29,6 @@ const marks = {
 /** A fixture user of the local service. */
 const benchAccount = { name: 'doctor_li', password: '123456' };
 
-type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
-
 interface LoadResult {
   firstPaint: number;
   interactive: number | null;
@@ -44,16 +42,12 @@ const median = (values: number[]): number | null => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function throttledPage(
-  browser: Browser,
-  storageState?: StorageState,
-): Promise<{ context: BrowserContext; page: Page }> {
+async function throttledPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: phoneViewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    storageState,
   });
   await context.addInitScript(() => {
     (window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__ = true;
@@ -149,15 +143,20 @@ async function loadApp(browser: Browser, url: string, bytes?: Bytes, withSignIn 
   }
 }
 
-async function loadHome(browser: Browser, url: string, state: StorageState): Promise<number | null> {
-  const { context, page } = await throttledPage(browser, state);
+async function loadHome(context: BrowserContext, url: string): Promise<number | null> {
+  // The session's key is a non-extractable key in IndexedDB, which no storage snapshot can carry; so warm-session
+  // loads reuse the signed-in context with the HTTP cache switched off.
+  const page = await context.newPage();
   try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await page.goto(url);
     return await visibleAt(page, marks.home, screenTimeoutMs);
   } catch {
     return null;
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
@@ -188,9 +187,14 @@ async function pageWithHook(
   return null;
 }
 
-/** Signs in once through the sign-in screen and keeps the storage (token in the encrypted box) for warm-session loads. */
-async function signedInState(browser: Browser, url: string): Promise<StorageState | null> {
-  const context = await browser.newContext({ viewport: phoneViewport });
+/** Signs in once through the sign-in screen; the context then holds the session for warm-session loads. */
+async function signedInContext(browser: Browser, url: string): Promise<BrowserContext | null> {
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
   try {
     const page = await context.newPage();
     page.setDefaultTimeout(screenTimeoutMs);
@@ -199,11 +203,11 @@ async function signedInState(browser: Browser, url: string): Promise<StorageStat
     await login.waitShown(screenTimeoutMs);
     await login.signIn(benchAccount.name, benchAccount.password);
     await page.locator(marks.home).waitFor();
-    return await context.storageState({ indexedDB: true });
+    await page.close();
+    return context;
   } catch {
-    return null;
-  } finally {
     await context.close();
+    return null;
   }
 }
 
@@ -254,18 +258,19 @@ async function main(): Promise<void> {
   const appLoads: LoadResult[] = [];
   const homes: number[] = [];
   try {
-    const state = await signedInState(browser, appUrl);
+    const signedIn = await signedInContext(browser, appUrl);
     for (let i = 0; i < runs; i++) {
       floor.push(await loadFloor(browser, floorUrl));
       const withSignIn = i === 0 || appLoads[0].interactive !== null;
       appLoads.push(await loadApp(browser, appUrl, i === 0 ? bytes : undefined, withSignIn));
-      if (state) {
-        const home = await loadHome(browser, appUrl, state);
+      if (signedIn) {
+        const home = await loadHome(signedIn, appUrl);
         if (home !== null) homes.push(home);
       }
       process.stdout.write('.');
     }
     process.stdout.write('\n');
+    await signedIn?.close();
     const heap = await heapCheck(browser, appUrl);
 
     const floorPaint = median(floor.map((r) => r.firstPaint));
