@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse, type Method } from 'axios';
+import type { AxiosInstance, AxiosProgressEvent, AxiosResponse, AxiosStatic, Method } from 'axios';
 import { parseReplyText, toJsonText } from '../../generated/json/JsonText';
 import { JsonValue } from '../../generated/json/JsonValue';
 import { UserData } from '../provider/UserData';
@@ -79,26 +79,44 @@ type SendResult = { ok: true; response: AxiosResponse } | { ok: false; failure: 
 
 let instance: HttpManager | null = null;
 
+// axios loads with the first request, not with the start-up bundle: the first screen needs no request to draw.
+let axiosLoading: Promise<AxiosStatic> | null = null;
+let axiosLoaded: AxiosStatic | null = null;
+
+function loadAxios(): Promise<AxiosStatic> {
+  axiosLoading ??= import('axios').then((module) => {
+    axiosLoaded = module.default;
+    return module.default;
+  });
+  return axiosLoading;
+}
+
 /**
  * The process-wide HTTP client. It checks connectivity, adds the session headers, opens and closes the loading
  * overlay through the callback, and ends every request in exactly one delivery to the callback's hooks. Nothing
  * thrown by a request or a hook leaves it.
  */
 export class HttpManager {
-  readonly client: AxiosInstance;
+  private clientLoading: Promise<AxiosInstance> | null = null;
   timeouts: HttpTimeouts = { connect: httpConnectTimeoutMs, send: httpSendTimeoutMs, receive: httpReceiveTimeoutMs };
   /** The connectivity check before every request; the network port by default. */
   isConnected: () => Promise<boolean> = () => NetUitl.isNetConnected();
 
-  private constructor() {
-    this.client = axios.create({
-      // Replies of every status are taken as text and judged here; axios parses nothing.
-      validateStatus: isStatusOk,
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      transformRequest: [(data: unknown, headers) => encodeBody(data, headers)],
-      maxRedirects: 5,
-    });
+  private constructor() {}
+
+  /** The axios instance, made on the first request. */
+  private client(): Promise<AxiosInstance> {
+    this.clientLoading ??= loadAxios().then((axios) =>
+      axios.create({
+        // Replies of every status are taken as text and judged here; axios parses nothing.
+        validateStatus: isStatusOk,
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+        transformRequest: [(data: unknown, headers) => encodeBody(data, headers)],
+        maxRedirects: 5,
+      }),
+    );
+    return this.clientLoading;
   }
 
   static getInstance(): HttpManager {
@@ -378,7 +396,8 @@ export class HttpManager {
     const hasBody = options.data !== undefined && options.data !== null;
     const watchdog = new RequestWatchdog(options.timeouts, hasBody, () => abort.abort());
     try {
-      const response = await this.client.request({
+      const client = await this.client();
+      const response = await client.request({
         method: options.method,
         url: options.url,
         data: options.data,
@@ -411,8 +430,9 @@ export class HttpManager {
 
 function toFailure(error: unknown, timedOut: TransportFailureKind | null): TransportFailure {
   if (timedOut !== null) return { kind: timedOut };
-  if (axios.isCancel(error)) return { kind: 'cancel' };
-  if (axios.isAxiosError(error) && error.response) {
+  const axios = axiosLoaded;
+  if (axios?.isCancel(error)) return { kind: 'cancel' };
+  if (axios?.isAxiosError(error) && error.response) {
     const response = error.response;
     const body =
       response.config.responseType === 'arraybuffer'
