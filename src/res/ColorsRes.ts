@@ -22,10 +22,12 @@ export const NamedColors = {
   black38: 0x61000000,
   black12: 0x1f000000,
   grey: 0xff9e9e9e,
+  grey200: 0xffeeeeee,
   grey400: 0xffbdbdbd,
   grey600: 0xff757575,
   lightGrey: 0xffefeff4,
   blue: 0xff2196f3,
+  red: 0xfff44336,
   green: 0xff4caf50,
   redAccent: 0xffff5252,
   orange400: 0xffffa726,
@@ -62,6 +64,25 @@ export const AppColors = {
   borderBottom: 0xffe5e5e5,
   chipBackground: 0xffebebeb,
   iconMuted: 0xffcecece,
+  /** Hairlines and borders of a grouped list. */
+  groupDivider: 0xffd8d8d8,
+  /** The track of a switch that is off. */
+  switchTrackOff: 0xffe9e9ea,
+  /** The forward chevron at the end of a row. */
+  chevron: 0xffc4c4c4,
+  /** The industry picture's backdrop on the splash screen. */
+  splashIndustry: 0xfff49a0e,
+  /** The live-session tip bar: its background and its scrolling text. */
+  tipBackground: 0xfffffbe7,
+  tipText: 0xfffb7e00,
+  /** The outline of the input bar's text box. */
+  inputBarBorder: 0xfff2f2f7,
+  /** Behind a picture that has not loaded. */
+  imagePlaceholder: 0xffeeeff1,
+  /** The search box of the country-code picker. */
+  searchFieldBackground: 0xfff2f2f2,
+  /** The section headers of an A-Z list. */
+  indexHeaderBackground: 0xfff3f4f5,
   /** Behind a modal dialog, a loading box, a pop-up or a sheet: black at 20 %. */
   modalBarrier: 0x33000000,
   /** The iOS-style alert: its panel, hairlines, pressed button, button text and destructive button text. */
