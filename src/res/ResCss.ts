@@ -9,8 +9,12 @@ function kebab(name: string): string {
     .toLowerCase();
 }
 
+// Own properties every class has, which are no tokens.
+const classProperties = new Set(['length', 'name', 'prototype']);
+
 function numericStatics(holder: object): [string, number][] {
   return Object.getOwnPropertyNames(holder)
+    .filter((name) => !classProperties.has(name))
     .map((name): [string, unknown] => [name, (holder as Record<string, unknown>)[name]])
     .filter((entry): entry is [string, number] => typeof entry[1] === 'number');
 }
