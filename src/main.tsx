@@ -1,6 +1,6 @@
 import { StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppRoot, SplashPage as SplashPicture } from './main/AppRoot';
+import { AppRoot, SplashPicture } from './main/AppRoot';
 import { ExceptionCatchUtil } from './main/common/ExceptionCatchUtil';
 import { Global } from './main/common/Global';
 import { LoginScreens } from './main/ui/login/LoginScreens';
@@ -34,9 +34,6 @@ export async function goApp(): Promise<void> {
     if ((window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__) {
       const { installTestHooks } = await import('./test/testHooks');
       installTestHooks();
-      // Lets browser tests read what start-up made of the stored profile.
-      const hooks = (window as { __test?: Record<string, unknown> }).__test;
-      if (hooks) hooks.profileCache = () => Global.profile.cache?.toJson() ?? null;
     }
   });
 }

@@ -29,8 +29,8 @@ export function resolveAppLocale(localeModel: Pick<LocaleModel, 'getLocale'>): L
   return BuildConfig.supportedLocales()[0];
 }
 
-/** Stands for the splash screen until it is built: the splash picture and logo. */
-export function SplashPage() {
+/** The splash picture and logo, shown while the splash screen's module loads. */
+export function SplashPicture() {
   return (
     <div className={styles.splash} data-testid="splash">
       <img className={styles.welcome} src={DrawableM.url(DrawableM.welcome)} alt="" />
@@ -50,7 +50,7 @@ function AppTitle() {
 }
 
 /** The application root: rebuilt whenever the theme or the language setting notifies. */
-export function MyApp({ home = () => <SplashPage /> }: { home?: () => ReactNode }) {
+export function MyApp({ home = () => <SplashPicture /> }: { home?: () => ReactNode }) {
   const themeModel = useListen(useThemeModel());
   const localeModel = useListen(useLocaleModel());
   const theme = UIHelper.getGenThemeData();

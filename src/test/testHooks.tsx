@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ErrorBoundary } from '../main/common/ExceptionCatchUtil';
+import { Global } from '../main/common/Global';
 import { NavigatorStore } from '../main/ui/base/navigator/NavigatorStore';
 import { PageNavigator } from '../main/ui/base/page_navigator/PageNavigator';
 import { listProbeRequests, mountListProbe } from './listProbe';
@@ -25,6 +26,8 @@ export function installTestHooks(): void {
   w.__test = w.__test ?? {};
   const hooks = w.__test;
   hooks.mountListProbe = mountListProbe;
+  // What start-up made of the stored profile.
+  hooks.profileCache = () => Global.profile.cache?.toJson() ?? null;
   // Opens a screen over the current one, waits until it is drawn, and closes it again (the heap benchmark).
   hooks.openAndCloseScreen = async () => {
     const depth = NavigatorStore.instance.length;
