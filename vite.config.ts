@@ -1,7 +1,37 @@
+import { readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { accessorKeys, catalogueValues } from './src/generated/intl/CatalogueValues';
 import { imageAssetUrl } from './src/res/images/StandInImages';
+
+/**
+ * Serves `virtual:catalogue-values/<language>`: the language's catalogue reduced to the keys of the accessor table,
+ * as a list in the table's order (see CatalogueValues.ts). The committed catalogues keep every key.
+ */
+function catalogueValuesModules(): Plugin {
+  const prefix = 'virtual:catalogue-values/';
+  const resolved = '\0catalogue-values:';
+  const file = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+  const tableFile = file('./src/generated/l10n/accessors.json');
+  return {
+    name: 'catalogue-values',
+    resolveId: (id) => (id.startsWith(prefix) ? resolved + id.slice(prefix.length) : null),
+    async load(id) {
+      if (!id.startsWith(resolved)) return null;
+      const language = id.slice(resolved.length);
+      if (!/^[a-z]{2}$/.test(language)) throw new Error(`No catalogue for ${language}`);
+      const catalogueFile = file(`./src/generated/intl/messages_${language}.json`);
+      this.addWatchFile(catalogueFile);
+      this.addWatchFile(tableFile);
+      const table: string[] = JSON.parse(await readFile(tableFile, 'utf8'));
+      const data = JSON.parse(await readFile(catalogueFile, 'utf8'));
+      const values = JSON.stringify(catalogueValues(data, accessorKeys(table)));
+      return `export default JSON.parse(${JSON.stringify(values)});`;
+    },
+  };
+}
 
 /**
  * Paints the splash picture from the page itself, before any script has run; React replaces it when the root mounts.
@@ -39,7 +69,7 @@ const proxied = [
 ];
 
 export default defineConfig({
-  plugins: [react(), bootSplash()],
+  plugins: [react(), bootSplash(), catalogueValuesModules()],
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   build: { target: 'es2022', sourcemap: false },
   server: {

@@ -43,14 +43,12 @@ const median = (values: number[]): number | null => {
 };
 
 async function throttledPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  // No test hooks here: the loads measure what a user's phone would load.
   const context = await browser.newContext({
     viewport: phoneViewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-  });
-  await context.addInitScript(() => {
-    (window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__ = true;
   });
   const page = await context.newPage();
   page.setDefaultTimeout(timeoutMs);
@@ -107,35 +105,52 @@ const screenTimeoutMs = 20_000;
 
 async function loadApp(browser: Browser, url: string, bytes?: Bytes, withSignIn = true): Promise<LoadResult> {
   const { context, page } = await throttledPage(browser);
-  const pending: Promise<void>[] = [];
-  let counting = Boolean(bytes);
+  // Bodies of every script and style sheet, by address; those requested before the first screen are counted.
+  const bodies = new Map<string, Promise<Buffer | null>>();
   if (bytes) {
     page.on('response', (response) => {
-      if (!counting) return;
       const type = response.request().resourceType();
-      if (type !== 'script' && type !== 'stylesheet') return;
-      pending.push(
-        response.body().then(
-          (body) => {
-            if (type === 'script') {
-              bytes.jsRaw += body.length;
-              bytes.jsGzip += gzipSync(body).length;
-            } else {
-              bytes.cssRaw += body.length;
-              bytes.cssGzip += gzipSync(body).length;
-            }
-          },
-          () => {},
-        ),
-      );
+      if (type === 'script' || type === 'stylesheet')
+        bodies.set(
+          response.url(),
+          response.body().catch(() => null),
+        );
     });
   }
+  // The first screen counts from the moment its element enters the page.
+  await page.addInitScript((selector) => {
+    const record = window as { __firstScreenAt?: number };
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      record.__firstScreenAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, marks.splash);
   try {
     await page.goto(url);
     await visibleAt(page, marks.splash);
     const paint = await firstPaint(page);
-    counting = false;
-    await Promise.all(pending);
+    if (bytes) {
+      const before = await page.evaluate(() => {
+        const at = (window as { __firstScreenAt?: number }).__firstScreenAt ?? performance.now();
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= at)
+          .map((entry) => entry.name);
+      });
+      for (const address of new Set(before)) {
+        const body = await bodies.get(address);
+        if (!body) continue;
+        if (address.endsWith('.css')) {
+          bytes.cssRaw += body.length;
+          bytes.cssGzip += gzipSync(body).length;
+        } else {
+          bytes.jsRaw += body.length;
+          bytes.jsGzip += gzipSync(body).length;
+        }
+      }
+    }
     const interactive = withSignIn ? await visibleAt(page, marks.signIn, screenTimeoutMs).catch(() => null) : null;
     return { firstPaint: paint, interactive, home: null };
   } finally {

@@ -1,4 +1,4 @@
-import { choosePluralForm, type MessageLookup, type PluralForms } from './MessageLookup';
+import type { MessageLookup } from './MessageLookup';
 
 /**
  * The process-wide message lookup: the default locale, the registry of catalogues by locale name,
@@ -82,16 +82,44 @@ export class MessageIntl {
     return MessageIntl.resolved;
   }
 
-  /** The key's text in the active catalogue, or the default text when there is none or it lacks the key. */
-  static message(defaultText: string, key: string, args: readonly unknown[] = []): string {
-    const message = MessageIntl.currentCatalogue()?.lookup(key);
-    return message ? message(args) : defaultText;
-  }
+  /** The catalogue that answers keys the active one lacks, once it is registered. */
+  static fallbackLocale = 'en';
 
-  /** A plural message: the active catalogue's function when it holds the key, else the given forms decide. */
-  static plural(count: number, key: string, forms: PluralForms<string>): string {
-    const message = MessageIntl.currentCatalogue()?.lookup(key);
-    if (message) return message([count]);
-    return choosePluralForm(MessageIntl._defaultLocale ?? 'en', count, forms);
+  /**
+   * The key's text in the active catalogue; where that catalogue is missing or lacks the key, the fallback
+   * catalogue's text; where neither has it, the key itself.
+   */
+  static message(key: string, args: readonly unknown[] = []): string {
+    const message =
+      MessageIntl.currentCatalogue()?.lookup(key) ?? MessageIntl.registry.get(MessageIntl.fallbackLocale)?.lookup(key);
+    return message ? message(args) : key;
   }
 }
+
+/**
+ * The accessors of a message class, from a table of entries: `name` is a text, `name/N` a message of
+ * N arguments (a plural message counts its first), `name!` the text of the marker message, which is given its two
+ * marker words. They are built on an object made without a prototype, which takes a thousand properties at once (a
+ * class prototype copies its property list on each one); it becomes the class prototype's own prototype.
+ */
+export function messageAccessors(table: readonly string[]): object {
+  const accessors: object = Object.create(null);
+  for (const entry of table) {
+    const match = /^(\w+)(?:\/(\d)|(!))?$/.exec(entry);
+    if (!match) throw new Error(`Malformed accessor entry: ${entry}`);
+    const [, key, arity, marker] = match;
+    if (arity === undefined) {
+      const args = marker ? markerWords : [];
+      Object.defineProperty(accessors, key, { get: () => MessageIntl.message(key, args) });
+    } else {
+      const method = (...args: unknown[]) => MessageIntl.message(key, args);
+      Object.defineProperty(method, 'length', { value: Number(arity) });
+      Object.defineProperty(method, 'name', { value: key });
+      Object.defineProperty(accessors, key, { value: method, writable: true });
+    }
+  }
+  return Object.setPrototypeOf(accessors, Object.prototype);
+}
+
+/** The words the marker message is given, which its callers replace with the day's counts. */
+const markerWords = ['_keyToday', '_keyTotal'] as const;

@@ -1,5 +1,10 @@
+import enValues from 'virtual:catalogue-values/en';
+import ruValues from 'virtual:catalogue-values/ru';
+import zhValues from 'virtual:catalogue-values/zh';
 import { afterAll, describe, expect, it } from 'vitest';
+import accessorTable from '../l10n/accessors.json';
 import { S } from '../l10n/S';
+import { accessorKeys, catalogueFromValues } from './CatalogueValues';
 import { type CatalogueData, type CatalogueEntry, MessageLookup, type MessagePart } from './MessageLookup';
 import en from './messages_en.json';
 import ru from './messages_ru.json';
@@ -25,9 +30,8 @@ function argIndexes(entry: CatalogueEntry): number[] {
   return parts.filter((part): part is number => typeof part === 'number');
 }
 
-const accessors = Object.entries(Object.getOwnPropertyDescriptors(S.prototype)).filter(
-  ([name]) => name !== 'constructor',
-);
+// The accessors live on the prototype of S's prototype.
+const accessors = Object.entries(Object.getOwnPropertyDescriptors(Object.getPrototypeOf(S.prototype)));
 
 describe('catalogue data', () => {
   it('holds the 2,583 keys of the shared list in each language, in one order', () => {
@@ -73,6 +77,19 @@ describe('catalogue data', () => {
         }
       }
     }
+  });
+});
+
+describe('bundled catalogues', () => {
+  it.each([
+    ['zh', zhValues],
+    ['en', enValues],
+    ['ru', ruValues],
+  ])('carry the %s entry of every accessor and nothing else', (lang, values) => {
+    const keys = accessorKeys(accessorTable);
+    expect(values).toHaveLength(keys.length);
+    const expected = Object.fromEntries(keys.map((key) => [key, catalogues[lang][key]]));
+    expect(catalogueFromValues(values, keys)).toEqual(expected);
   });
 });
 

@@ -1,18 +1,23 @@
+import zhValues from 'virtual:catalogue-values/zh';
+import accessorTable from '../l10n/accessors.json';
+import { accessorKeys, type CatalogueValues, catalogueFromValues } from './CatalogueValues';
 import { MessageIntl } from './MessageIntl';
 import { type CatalogueData, MessageLookup } from './MessageLookup';
-import zhData from './messages_zh.json';
+
+const keys = accessorKeys(accessorTable);
+const fromValues = (values: CatalogueValues) => catalogueFromValues(values, keys);
 
 // The Chinese catalogue is part of the start-up bundle; English and Russian are fetched on their first load.
-const loadedData: { [name: string]: CatalogueData | undefined } = { zh: zhData as CatalogueData };
+const loadedData: { [name: string]: CatalogueData | undefined } = { zh: fromValues(zhValues) };
 const catalogues = new Map<string, MessageLookup>();
 
 /** Loader per locale name, in the order en, ru, zh. */
 const deferredLibraries: { readonly [name: string]: () => Promise<void> } = {
   en: async () => {
-    loadedData.en ??= (await import('./messages_en.json')).default as CatalogueData;
+    loadedData.en ??= fromValues((await import('virtual:catalogue-values/en')).default);
   },
   ru: async () => {
-    loadedData.ru ??= (await import('./messages_ru.json')).default as CatalogueData;
+    loadedData.ru ??= fromValues((await import('virtual:catalogue-values/ru')).default);
   },
   zh: async () => {},
 };

@@ -17,13 +17,20 @@ const gates = vi.hoisted(() => {
   return { en: gate(), ru: gate() };
 });
 
-vi.mock('../intl/messages_en.json', async () => {
+/** A bundled catalogue that holds one text. */
+async function oneText(key: string, text: string) {
+  const { accessorKeys, catalogueValues } = await import('../intl/CatalogueValues');
+  const table = (await import('./accessors.json')).default;
+  return { default: catalogueValues({ [key]: text }, accessorKeys(table)) };
+}
+
+vi.mock('virtual:catalogue-values/en', async () => {
   await gates.en.opened;
-  return { default: { consultation_no_report: 'No report' } };
+  return oneText('consultation_no_report', 'No report');
 });
-vi.mock('../intl/messages_ru.json', async () => {
+vi.mock('virtual:catalogue-values/ru', async () => {
   await gates.ru.opened;
-  return { default: { consultation_no_report: 'Нет отчёта' } };
+  return oneText('consultation_no_report', 'Нет отчёта');
 });
 
 function CancelLabel() {

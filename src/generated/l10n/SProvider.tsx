@@ -15,9 +15,15 @@ export interface SProviderProps {
  * the locale's name changes; whichever load completes last is the one provided, as with `S.current`.
  */
 export function SProvider({ locale, children, fallback = null }: SProviderProps) {
-  const [current, setCurrent] = useState<S | null>(null);
-  const mounted = useRef(true);
   const name = typeof locale === 'string' ? locale : localeNameOf(locale);
+  // A catalogue already loaded for this locale is provided from the first build.
+  const preloaded = useRef<string | null>(null);
+  const [current, setCurrent] = useState<S | null>(() => {
+    if (!S.isCurrentFor(name)) return null;
+    preloaded.current = name;
+    return S.current;
+  });
+  const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -25,6 +31,10 @@ export function SProvider({ locale, children, fallback = null }: SProviderProps)
     };
   }, []);
   useEffect(() => {
+    if (preloaded.current === name) {
+      preloaded.current = null;
+      return;
+    }
     S.delegate.load(name).then(
       () => {
         if (mounted.current) setCurrent(S.current);

@@ -197,6 +197,8 @@ export class HttpManager {
     await this.guard(
       url,
       async () => {
+        // The client module loads while connectivity is checked.
+        this.client().catch(() => {});
         callback?.onHttpStart();
         if (!(await this.checkConnected(callback))) return;
         callback?.showLoading();

@@ -1,12 +1,12 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../base/navigator/LazyScreen';
 
 /** The screens of this folder as the route table loads them: each module loads when its route is first built. */
 export const LoginScreens = {
-  SplashPage: lazy(() => import('./SplashPage').then((m) => ({ default: m.SplashPage }))),
-  LoginPage: lazy(() => import('./LoginPage').then((m) => ({ default: m.LoginPage }))),
-  RegisterPage: lazy(() => import('./RegisterPage').then((m) => ({ default: m.RegisterPage }))),
-  CountryCodePickerPage: lazy(() =>
-    import('../widgets/pickers/CountryCodePickerPage').then((m) => ({ default: m.CountryCodePickerPage })),
+  SplashPage: lazyScreen(() => import('./SplashPage').then((m) => m.SplashPage)),
+  LoginPage: lazyScreen(() => import('./LoginPage').then((m) => m.LoginPage)),
+  RegisterPage: lazyScreen(() => import('./RegisterPage').then((m) => m.RegisterPage)),
+  CountryCodePickerPage: lazyScreen(() =>
+    import('../widgets/pickers/CountryCodePickerPage').then((m) => m.CountryCodePickerPage),
   ),
-  MainPage: lazy(() => import('../main_page/MainPage').then((m) => ({ default: m.MainPage }))),
+  MainPage: lazyScreen(() => import('../main_page/MainPage').then((m) => m.MainPage)),
 };

@@ -1,4 +1,4 @@
-import { CloudAPI } from '../../net/api/CloudAPI';
+import { CloudAPIFrame } from '../../net/api/CloudAPIFrame';
 
 const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
 
@@ -8,7 +8,7 @@ const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
  * that the local service still serves a production build.
  */
 export function isSecretQueryAllowed(
-  host: string = CloudAPI.host_url,
+  host: string = CloudAPIFrame.host_url,
   production: boolean = import.meta.env.PROD,
 ): boolean {
   if (!production) return true;

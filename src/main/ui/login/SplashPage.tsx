@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { DrawableM } from '../../../res/DrawableM';
 import { useNotifier } from '../../provider/ChangeNotifier';
@@ -11,8 +11,9 @@ import { RoundedRectangleText } from '../widgets/controls/RoundedRectangleText';
 import { SwiperControllerM, SwiperM } from '../widgets/controls/SwiperM';
 import { SwiperPaginationM } from '../widgets/controls/SwiperPaginationM';
 import { UIHelper } from '../widgets/scaffold/UIHelper';
+import { SplashBannerNotifier } from './SplashBannerNotifier';
 import styles from './SplashPage.module.css';
-import { SplashPageLogic } from './SplashPageLogic';
+import type { SplashPageLogic } from './SplashPageLogic';
 
 const labelGrey = 0x66000000;
 const hintGrey = 0x80000000;
@@ -53,19 +54,30 @@ export function SplashPage() {
   const s = useS();
   const userData = useUserData();
   const swiper = useRef(new SwiperControllerM()).current;
+  const notifier = useRef(new SplashBannerNotifier()).current;
   const logic = useRef<SplashPageLogic | null>(null);
+  // A module that failed to load is thrown while rendering, so the error boundary shows it.
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  if (failure) throw failure.error;
   useBaseState({
-    initData: (state) => {
-      preCacheImage();
-      logic.current = new SplashPageLogic(s, userData, state.httpControl, swiper);
-      void logic.current.getSplashBannersList();
+    initData: () => preCacheImage(),
+    // The splash draws first; its checks and requests load with their module right after.
+    initDataContext: (state) => {
+      import('./SplashPageLogic').then(
+        ({ SplashPageLogic, defaultSplashPorts }) => {
+          if (state.isNotMounted()) return;
+          const page = new SplashPageLogic(s, userData, state.httpControl, swiper, defaultSplashPorts, notifier);
+          logic.current = page;
+          void page.getSplashBannersList();
+          void page.judgeToken();
+        },
+        (error: unknown) => setFailure({ error }),
+      );
     },
-    initDataContext: () => void logic.current?.judgeToken(),
     dispose: () => logic.current?.dispose(),
   });
-  const page = logic.current as SplashPageLogic;
-  const banners = useNotifier(page.notifier, (n) => n.getBanners());
-  const seconds = useNotifier(page.notifier, (n) => n.getCountdownSecond());
+  const banners = useNotifier(notifier, (n) => n.getBanners());
+  const seconds = useNotifier(notifier, (n) => n.getCountdownSecond());
   useEffect(() => () => swiper.stopAutoplay(), [swiper]);
   const hasBanners = banners.length > 0;
 
@@ -76,12 +88,12 @@ export function SplashPage() {
           controller={swiper}
           itemCount={banners.length}
           loop={banners.length > 2}
-          autoplayDelay={Math.trunc((page.notifier.getSplashBannerTime() * 1000) / banners.length)}
+          autoplayDelay={Math.trunc((notifier.getSplashBannerTime() * 1000) / banners.length)}
           pagination={SwiperPaginationM.getPaginationIndicator()}
           label={s.advertisement}
           onTap={(index) => {
             const banner = banners[index];
-            if (banner) void page.onTapSplashBanner(banner);
+            if (banner) void logic.current?.onTapSplashBanner(banner);
           }}
           itemBuilder={(index) => {
             const url = banners[index]?.ImageURL;
@@ -122,7 +134,7 @@ export function SplashPage() {
           radius={14}
           paddHorizontal={12}
           paddVertical={5}
-          onTap={() => page.goNext()}
+          onTap={() => logic.current?.goNext()}
         />
       </div>
     </>

@@ -19,6 +19,7 @@ let bannerReply: Reply;
 let tokenReply: Reply;
 let userReply: Reply;
 let went: string[];
+let preloaded: string[];
 let asked: string[];
 let toasts: string[];
 let userData: UserData;
@@ -52,6 +53,7 @@ function ports(): SplashPorts {
     getMyUserInfo: answer('user', () => userReply),
     goMainPage: () => went.push('main'),
     goLoginPage: () => went.push('login'),
+    preloadNext: (next) => preloaded.push(next),
     openWebPage: async () => {},
     showLoading: () => {},
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
@@ -79,6 +81,7 @@ beforeEach(async () => {
   UserData.resetForTest();
   vi.useFakeTimers();
   went = [];
+  preloaded = [];
   asked = [];
   toasts = [];
   userData = new UserData();
@@ -107,6 +110,24 @@ describe('SplashPageLogic', () => {
     expect(asked).toEqual(['banners']);
     expect(logout).not.toHaveBeenCalled();
     expect(went).toEqual(['login']);
+  });
+
+  it('leaves as soon as the banners have settled, within a poll', async () => {
+    await start();
+    await vi.advanceTimersByTimeAsync(20);
+    expect(went).toEqual(['login']);
+  });
+
+  it.each([
+    ['no stored token', null, ok('fresh-token'), ['login']],
+    ['a valid token', 'old-token', ok('fresh-token'), ['main']],
+    ['a rejected token', 'old-token', ok({ token: 'x' }), ['main', 'login']],
+  ])('with %s loads the next screen ahead', async (_name, stored, reply, expected) => {
+    if (stored !== null) UserData.setToken(stored);
+    tokenReply = reply;
+    await start();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(preloaded).toEqual(expected);
   });
 
   it('waits for the banners at most 22 polls of 200 ms (4.4 s)', async () => {

@@ -14,6 +14,7 @@ import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import type { SwiperControllerM } from '../widgets/controls/SwiperM';
+import { LoginScreens } from './LoginScreens';
 import { isSecretQueryAllowed } from './SecureHost';
 import { SplashBannerNotifier } from './SplashBannerNotifier';
 
@@ -34,6 +35,8 @@ export interface SplashPorts {
   getMyUserInfo(callback: HttpRequestCallback): Promise<void>;
   goMainPage(): void;
   goLoginPage(): void;
+  /** Starts loading the screen the splash is likely to open next. */
+  preloadNext(next: 'main' | 'login'): void;
   openWebPage(url: string): Promise<unknown>;
   showLoading(control: DialogControl): void;
   delay(ms: number): Promise<void>;
@@ -45,6 +48,8 @@ export const defaultSplashPorts: SplashPorts = {
   getMyUserInfo: (callback) => CloudAPI.getMyUserInfo(callback),
   goMainPage: () => void PageNavigator.goMainPage({ closeOtherPage: false }),
   goLoginPage: () => void PageNavigator.goLoginPage({ closeOtherPage: false }),
+  preloadNext: (next) =>
+    void (next === 'main' ? LoginScreens.MainPage : LoginScreens.LoginPage).preload().catch(() => {}),
   openWebPage: (url) => PageNavigator.pushNamed('WebInAppPage', { url }),
   showLoading: (control) => void DialogUtil.showLoadingDialog(control, splashLoadingRouteName),
   delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
@@ -57,9 +62,10 @@ export const defaultSplashPorts: SplashPorts = {
  * token and the preferences and only leads to the sign-in screen.
  */
 export class SplashPageLogic {
-  readonly notifier = new SplashBannerNotifier();
   readonly countdown = new CountdownMixin();
   private bannersSettled = false;
+  /** The banner request in flight; a wait for the banners ends early when it settles. */
+  private bannersRequest: Promise<void> = Promise.resolve();
   private sessionConfirmed = false;
   private left = false;
 
@@ -69,6 +75,7 @@ export class SplashPageLogic {
     private readonly httpControl: HttpControl,
     private readonly swiper: SwiperControllerM,
     private readonly ports: SplashPorts = defaultSplashPorts,
+    readonly notifier: SplashBannerNotifier = new SplashBannerNotifier(),
   ) {}
 
   private get isGone(): boolean {
@@ -77,7 +84,7 @@ export class SplashPageLogic {
 
   getSplashBannersList(): Promise<void> {
     this.bannersSettled = false;
-    return this.ports
+    this.bannersRequest = this.ports
       .getSplashBannersList(
         new HttpCallbackDecode(
           'EntityGridConvert',
@@ -94,6 +101,7 @@ export class SplashPageLogic {
       .finally(() => {
         this.bannersSettled = true;
       });
+    return this.bannersRequest;
   }
 
   async judgeToken(): Promise<void> {
@@ -101,7 +109,9 @@ export class SplashPageLogic {
     this.ports.showLoading(dialog);
     const token = await UserData.getStorageToken();
     this.sessionConfirmed = false;
-    if (token !== null && token !== '') await this.checkToken(token);
+    const hasToken = token !== null && token !== '';
+    this.ports.preloadNext(hasToken ? 'main' : 'login');
+    if (hasToken) await this.checkToken(token);
     if (this.sessionConfirmed) {
       this.sessionConfirmed = false;
       await this.ports.getMyUserInfo(
@@ -116,9 +126,10 @@ export class SplashPageLogic {
         ),
       );
     }
+    if (hasToken && !this.sessionConfirmed) this.ports.preloadNext('login');
     let waits = 0;
     while (!this.bannersSettled) {
-      await this.ports.delay(bannerPollMs);
+      await Promise.race([this.ports.delay(bannerPollMs), this.bannersRequest.catch(() => {})]);
       if (waits > bannerPollLimit) this.bannersSettled = true;
       waits++;
     }

@@ -1,4 +1,4 @@
-import { StoragePorts } from '../../../packages/storage/StoragePorts';
+import { type BoxRecord, StoragePorts } from '../../../packages/storage/StoragePorts';
 import { LogUtilM } from '../others/LogUtilM';
 
 /** A value the box holds: a text, an integer, or a map of texts and numbers. */
@@ -65,11 +65,14 @@ export class StorageUtil {
   }
 
   static async openSecureBox(): Promise<void> {
+    // The cipher text is read while the key is fetched; both are needed, neither depends on the other.
+    const record = StorageUtil.box === null ? StorageUtil.readRecord() : null;
+    record?.catch(() => {});
     StorageUtil.encryptionKey ??= await StorageUtil.getEncryptionKey();
-    if (StorageUtil.box !== null) return;
+    if (StorageUtil.box !== null || record === null) return;
     const key = StorageUtil.encryptionKey;
     try {
-      StorageUtil.box = await StorageUtil.readBox(key);
+      StorageUtil.box = await StorageUtil.decryptRecord(key, await record);
     } catch (error) {
       LogUtilM.e(`---------openSecureBox失败 ${describe(error)}`);
       await StorageUtil.deleteBoxFromDisk();
@@ -87,10 +90,17 @@ export class StorageUtil {
     return StoragePorts.get().keyStore.getBoxKey(secureBoxEncryptionKey);
   }
 
-  private static async readBox(key: CryptoKey): Promise<Map<string, BoxValue>> {
-    const record = await StoragePorts.get().boxData.read(hiveSecureBoxName);
+  private static readRecord(): Promise<BoxRecord | null> {
+    return StoragePorts.get().boxData.read(hiveSecureBoxName);
+  }
+
+  private static async decryptRecord(key: CryptoKey, record: BoxRecord | null): Promise<Map<string, BoxValue>> {
     if (record === null) return new Map();
     return decrypt(key, new Uint8Array(record.iv), record.data);
+  }
+
+  private static async readBox(key: CryptoKey): Promise<Map<string, BoxValue>> {
+    return StorageUtil.decryptRecord(key, await StorageUtil.readRecord());
   }
 
   static async deleteBoxFromDisk(): Promise<void> {

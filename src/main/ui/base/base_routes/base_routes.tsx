@@ -1,6 +1,7 @@
-import { type ComponentType, lazy, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { LoginScreens } from '../../login/LoginScreens';
 import type { BasePageArgument } from '../BasePageArgument';
+import { lazyScreen } from '../navigator/LazyScreen';
 import { NavigatorRoute, type RouteSettings } from '../navigator/NavigatorRoute';
 import type {
   AddAnswerPageParam,
@@ -183,12 +184,7 @@ export interface RouteEntry<A> {
 }
 
 /** The screens whose issues have not landed yet show this page. */
-const PlaceholderPage = lazy(() => import('./PlaceholderPage').then((m) => ({ default: m.PlaceholderPage })));
-
-/** A lazily loaded screen component: the module loads when the route is first built. */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => ({ default: await load() }));
-}
+const PlaceholderPage = lazyScreen(() => import('./PlaceholderPage').then((m) => m.PlaceholderPage));
 
 /**
  * A route whose screen is not built yet: shows the route name and what the screen would be given.

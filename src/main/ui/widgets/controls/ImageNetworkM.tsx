@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { dp } from '../../../../res/Dimens';
 import { imageAssetUrl, standInImages } from '../../../../res/images/StandInImages';
-import { CloudAPI } from '../../../net/api/CloudAPI';
+import { CloudAPIFrame } from '../../../net/api/CloudAPIFrame';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
 import { DpUtilM } from '../../../util/screen/DpUtilM';
 import styles from './ImageNetworkM.module.css';
@@ -36,7 +36,7 @@ export function getResizeUrl(
   const h = deviceSide(height, logical);
   const w = deviceSide(width, logical);
   if (h === null && w === null) return url;
-  if (!url.startsWith(CloudAPI.HOST_SERVER_OSS_URL)) return url;
+  if (!url.startsWith(CloudAPIFrame.HOST_SERVER_OSS_URL)) return url;
   return `${url}?${ossQueryMark}=image/resize,m_${mode}${h === null ? '' : `,h_${h}`}${w === null ? '' : `,w_${w}`}`;
 }
 
@@ -52,7 +52,7 @@ export function getUrlByPrefixResize(
 ): string {
   if (url === null || url === undefined) return '';
   if (url === '') return url;
-  const full = isUrlPrefix ? `${CloudAPI.HOST_SERVER_OSS_URL}${url}` : url;
+  const full = isUrlPrefix ? `${CloudAPIFrame.HOST_SERVER_OSS_URL}${url}` : url;
   return isResize ? getResizeUrl(full, height, logical, resizeType, width) : full;
 }
 

@@ -1,0 +1,28 @@
+import type { CatalogueData, CatalogueEntry } from './MessageLookup';
+
+/**
+ * A catalogue as the bundle carries it: the entries of the accessor keys only (no other key is ever looked up), as a
+ * list in the order of the accessor table, so the keys themselves travel once, in the table. A key the catalogue
+ * lacks is null.
+ */
+export type CatalogueValues = readonly (CatalogueEntry | null)[];
+
+/** The message keys of an accessor table, whose entries may carry an arity (`name/2`) or the marker sign (`name!`). */
+export function accessorKeys(table: readonly string[]): string[] {
+  return table.map((entry) => entry.replace(/[/!].*$/, ''));
+}
+
+/** The values form of a catalogue, for the build. */
+export function catalogueValues(data: CatalogueData, keys: readonly string[]): CatalogueValues {
+  return keys.map((key) => (Object.hasOwn(data, key) ? data[key] : null));
+}
+
+/** The catalogue back from its values form; keys it lacks stay absent. */
+export function catalogueFromValues(values: CatalogueValues, keys: readonly string[]): CatalogueData {
+  const data: Record<string, CatalogueEntry> = {};
+  keys.forEach((key, index) => {
+    const entry = values[index];
+    if (entry !== null && entry !== undefined) data[key] = entry;
+  });
+  return data;
+}
