@@ -7,7 +7,7 @@ import { FakeConnectivity } from '../../../packages/network/FakeConnectivity';
 import { NetworkPorts } from '../../../packages/network/NetworkPorts';
 import { FakeStoragePorts } from '../../../packages/storage/FakeStoragePorts';
 import { StoragePorts } from '../../../packages/storage/StoragePorts';
-import { CloudAPI } from '../../net/api/CloudAPI';
+import { CloudAPIAccount } from '../../net/api/CloudAPIAccount';
 import { createRootNotifiers, RootProviders } from '../../provider/RootProviders';
 import { UserData } from '../../provider/UserData';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
@@ -35,7 +35,7 @@ beforeEach(async () => {
     toasts.push(text ?? '');
     return true;
   });
-  vi.spyOn(CloudAPI, 'userLogin').mockImplementation(async (account, password) => {
+  vi.spyOn(CloudAPIAccount, 'userLogin').mockImplementation(async (account, password) => {
     sent(account, password);
   });
 });

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { S } from '../../../generated/l10n/S';
 import { FakeStoragePorts } from '../../../packages/storage/FakeStoragePorts';
 import { StoragePorts } from '../../../packages/storage/StoragePorts';
-import { CloudAPI } from '../../net/api/CloudAPI';
+import { CloudAPIAccount } from '../../net/api/CloudAPIAccount';
 import { HttpControl } from '../../net/HttpControl';
 import type { HttpRequestCallback } from '../../net/HttpManager';
 import { UserData } from '../../provider/UserData';
@@ -31,7 +31,7 @@ beforeEach(async () => {
     return true;
   });
   home = vi.spyOn(PageNavigator, 'goMainPage').mockResolvedValue(undefined);
-  vi.spyOn(CloudAPI, 'userLogin').mockImplementation(async (_account, _password, callback) => {
+  vi.spyOn(CloudAPIAccount, 'userLogin').mockImplementation(async (_account, _password, callback) => {
     (callback as HttpRequestCallback).onCallResponseSuccess(reply);
   });
 });

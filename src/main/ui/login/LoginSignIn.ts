@@ -1,6 +1,7 @@
 import type { S } from '../../../generated/l10n/S';
 import type { UserInfoEntity } from '../../models/user/UserInfoEntity';
-import { CloudAPI } from '../../net/api/CloudAPI';
+// Sign-in reaches its endpoint area directly, so the sign-in screen does not load the whole catalogue.
+import { CloudAPIAccount } from '../../net/api/CloudAPIAccount';
 import { HttpCallbackDecode } from '../../net/HttpCallback';
 import { HttpCallbackUtil } from '../../net/HttpCallbackUtil';
 import type { HttpControl } from '../../net/HttpControl';
@@ -49,7 +50,7 @@ export function userLogin(request: SignInRequest): Promise<void> {
     void ToastUtil.show(s.login_msg_unknow_error);
     return Promise.resolve();
   }
-  return CloudAPI.userLogin(
+  return CloudAPIAccount.userLogin(
     request.account,
     request.password,
     new HttpCallbackDecode(

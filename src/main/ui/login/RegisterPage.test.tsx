@@ -10,6 +10,7 @@ import { StoragePorts } from '../../../packages/storage/StoragePorts';
 import { SessionRegions } from '../../common/SessionRegions';
 import { CountryCodeEntity } from '../../models/region/CountryCodeEntity';
 import { CloudAPI } from '../../net/api/CloudAPI';
+import { CloudAPIAccount } from '../../net/api/CloudAPIAccount';
 import type { HttpRequestCallback } from '../../net/HttpManager';
 import { createRootNotifiers, RootProviders } from '../../provider/RootProviders';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
@@ -48,7 +49,7 @@ beforeEach(async () => {
       resultData: { status: 1, user: { LoginName: '13900000009', Password: 'pw-digest' } },
     });
   });
-  vi.spyOn(CloudAPI, 'userLogin').mockImplementation(async (account, password) => {
+  vi.spyOn(CloudAPIAccount, 'userLogin').mockImplementation(async (account, password) => {
     signedIn(account, password);
   });
 });

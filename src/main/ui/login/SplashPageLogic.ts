@@ -3,7 +3,9 @@ import { CountdownMixin } from '../../mixin/countdown/CountdownMixin';
 import type { SplashBannerEntity } from '../../models/app/SplashBannerEntity';
 import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
 import type { UserInfoEntity } from '../../models/user/UserInfoEntity';
-import { CloudAPI } from '../../net/api/CloudAPI';
+// The splash reaches its two endpoint areas directly, so start-up does not load the whole catalogue.
+import { CloudAPIAccount } from '../../net/api/CloudAPIAccount';
+import { CloudAPIMessageApp } from '../../net/api/CloudAPIMessageApp';
 import { HttpCallback, HttpCallbackDecode } from '../../net/HttpCallback';
 import type { HttpControl } from '../../net/HttpControl';
 import { HttpError } from '../../net/HttpError';
@@ -43,9 +45,9 @@ export interface SplashPorts {
 }
 
 export const defaultSplashPorts: SplashPorts = {
-  getSplashBannersList: (callback) => CloudAPI.getSplashBannersList(callback),
-  judgeToken: (token, callback) => CloudAPI.judgeToken(token, callback),
-  getMyUserInfo: (callback) => CloudAPI.getMyUserInfo(callback),
+  getSplashBannersList: (callback) => CloudAPIMessageApp.getSplashBannersList(callback),
+  judgeToken: (token, callback) => CloudAPIAccount.judgeToken(token, callback),
+  getMyUserInfo: (callback) => CloudAPIAccount.getMyUserInfo(callback),
   goMainPage: () => void PageNavigator.goMainPage({ closeOtherPage: false }),
   goLoginPage: () => void PageNavigator.goLoginPage({ closeOtherPage: false }),
   preloadNext: (next) =>
