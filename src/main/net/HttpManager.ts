@@ -83,11 +83,18 @@ let instance: HttpManager | null = null;
 let axiosLoading: Promise<AxiosStatic> | null = null;
 let axiosLoaded: AxiosStatic | null = null;
 
+/** Loads axios once; a failed load (a chunk that could not be fetched) is forgotten, so the next request tries again. */
 function loadAxios(): Promise<AxiosStatic> {
-  axiosLoading ??= import('axios').then((module) => {
-    axiosLoaded = module.default;
-    return module.default;
-  });
+  axiosLoading ??= import('axios').then(
+    (module) => {
+      axiosLoaded = module.default;
+      return module.default;
+    },
+    (error: unknown) => {
+      axiosLoading = null;
+      throw error;
+    },
+  );
   return axiosLoading;
 }
 
@@ -106,15 +113,20 @@ export class HttpManager {
 
   /** The axios instance, made on the first request. */
   private client(): Promise<AxiosInstance> {
-    this.clientLoading ??= loadAxios().then((axios) =>
-      axios.create({
-        // Replies of every status are taken as text and judged here; axios parses nothing.
-        validateStatus: isStatusOk,
-        responseType: 'text',
-        transformResponse: [(data: unknown) => data],
-        transformRequest: [(data: unknown, headers) => encodeBody(data, headers)],
-        maxRedirects: 5,
-      }),
+    this.clientLoading ??= loadAxios().then(
+      (axios) =>
+        axios.create({
+          // Replies of every status are taken as text and judged here; axios parses nothing.
+          validateStatus: isStatusOk,
+          responseType: 'text',
+          transformResponse: [(data: unknown) => data],
+          transformRequest: [(data: unknown, headers) => encodeBody(data, headers)],
+          maxRedirects: 5,
+        }),
+      (error: unknown) => {
+        this.clientLoading = null;
+        throw error;
+      },
     );
     return this.clientLoading;
   }

@@ -1,0 +1,55 @@
+// @vitest-environment node
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildServer } from '../../../local-service/server';
+import { FakeConnectivity } from '../../packages/network/FakeConnectivity';
+import { NetworkPorts } from '../../packages/network/NetworkPorts';
+import { LogUtilM } from '../util/others/LogUtilM';
+import { HttpCallback } from './HttpCallback';
+import { HttpError } from './HttpError';
+import { HttpManager } from './HttpManager';
+
+// The first load of the client module fails, as a chunk that could not be fetched would; later loads succeed.
+const loads = vi.hoisted(() => ({ count: 0 }));
+vi.mock('axios', async (importOriginal) => {
+  loads.count++;
+  if (loads.count === 1) throw new Error('failed to fetch the module');
+  return importOriginal();
+});
+
+let built: Awaited<ReturnType<typeof buildServer>>;
+let origin: string;
+
+beforeAll(async () => {
+  built = await buildServer();
+  await built.app.listen({ port: 0, host: '127.0.0.1' });
+  origin = `http://127.0.0.1:${(built.app.server.address() as AddressInfo).port}`;
+});
+afterAll(() => built.app.close());
+beforeEach(() => {
+  NetworkPorts.install(new FakeConnectivity(true));
+  vi.spyOn(LogUtilM, 'et').mockImplementation(() => {});
+});
+
+function get(): Promise<{ code?: number; data?: unknown }> {
+  return new Promise((resolve) => {
+    void HttpManager.getInstance().getAsync(
+      new HttpCallback({
+        isErrorMessageToast: false,
+        onSuccessData: (data) => resolve({ data }),
+        onError: (error) => resolve({ code: error.code }),
+      }),
+      null,
+      `${origin}/__local/http_probe/headers`,
+    );
+  });
+}
+
+describe('HttpManager client loading', () => {
+  it('fails the request whose client could not load, and loads it again for the next one', async () => {
+    expect(await get()).toEqual({ code: HttpError.netError });
+    const next = await get();
+    expect(next.code).toBeUndefined();
+    expect(loads.count).toBe(2);
+  });
+});
