@@ -72,24 +72,28 @@ function compile(
   return base?.lookup(key);
 }
 
-/** The catalogue of one language: its locale name and its map from key to message, in the shared key order. */
+/** The catalogue of one language: its locale name and its map from key to message, compiled on first lookup. */
 export class MessageLookup {
   readonly localeName: string;
-  readonly messages: ReadonlyMap<string, Message>;
+  private readonly compiled = new Map<string, Message | null>();
 
   /** `base` resolves entries that refer to the Chinese catalogue. */
-  constructor(localeName: string, data: CatalogueData, base?: MessageLookup) {
+  constructor(
+    localeName: string,
+    private readonly data: CatalogueData,
+    private readonly base?: MessageLookup,
+  ) {
     this.localeName = localeName;
-    const messages = new Map<string, Message>();
-    for (const [key, entry] of Object.entries(data)) {
-      const message = compile(localeName, key, entry, base);
-      if (message) messages.set(key, message);
-    }
-    this.messages = messages;
   }
 
   lookup(key: string): Message | undefined {
-    return this.messages.get(key);
+    let message = this.compiled.get(key);
+    if (message === undefined) {
+      const entry = Object.hasOwn(this.data, key) ? this.data[key] : undefined;
+      message = entry === undefined ? null : (compile(this.localeName, key, entry, this.base) ?? null);
+      this.compiled.set(key, message);
+    }
+    return message ?? undefined;
   }
 
   toString(): string {
