@@ -83,7 +83,7 @@ export class MessageIntl {
   }
 
   /** The catalogue that answers keys the active one lacks, once it is registered. */
-  static fallbackLocale = 'en';
+  static readonly fallbackLocale = 'en';
 
   /**
    * The key's text in the active catalogue; where that catalogue is missing or lacks the key, the fallback
