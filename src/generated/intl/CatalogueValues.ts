@@ -7,9 +7,24 @@ import type { CatalogueData, CatalogueEntry } from './MessageLookup';
  */
 export type CatalogueValues = readonly (CatalogueEntry | null)[];
 
-/** The message keys of an accessor table, whose entries may carry an arity (`name/2`) or the marker sign (`name!`). */
+/** One entry of the accessor table: `name` is a text, `name/N` a message of N arguments, `name!` the marker text. */
+export interface AccessorEntry {
+  readonly key: string;
+  /** The number of arguments; none for a text. */
+  readonly arity?: number;
+  readonly marker: boolean;
+}
+
+export function parseAccessorEntry(entry: string): AccessorEntry {
+  const match = /^(\w+)(?:\/(\d)|(!))?$/.exec(entry);
+  if (!match) throw new Error(`Malformed accessor entry: ${entry}`);
+  const [, key, arity, marker] = match;
+  return { key, arity: arity === undefined ? undefined : Number(arity), marker: marker !== undefined };
+}
+
+/** The message keys of an accessor table. */
 export function accessorKeys(table: readonly string[]): string[] {
-  return table.map((entry) => entry.replace(/[/!].*$/, ''));
+  return table.map((entry) => parseAccessorEntry(entry).key);
 }
 
 /** The values form of a catalogue, for the build. */

@@ -1,3 +1,4 @@
+import { parseAccessorEntry } from './CatalogueValues';
 import type { MessageLookup } from './MessageLookup';
 
 /**
@@ -105,15 +106,13 @@ export class MessageIntl {
 export function messageAccessors(table: readonly string[]): object {
   const accessors: object = Object.create(null);
   for (const entry of table) {
-    const match = /^(\w+)(?:\/(\d)|(!))?$/.exec(entry);
-    if (!match) throw new Error(`Malformed accessor entry: ${entry}`);
-    const [, key, arity, marker] = match;
+    const { key, arity, marker } = parseAccessorEntry(entry);
     if (arity === undefined) {
       const args = marker ? markerWords : [];
       Object.defineProperty(accessors, key, { get: () => MessageIntl.message(key, args) });
     } else {
       const method = (...args: unknown[]) => MessageIntl.message(key, args);
-      Object.defineProperty(method, 'length', { value: Number(arity) });
+      Object.defineProperty(method, 'length', { value: arity });
       Object.defineProperty(method, 'name', { value: key });
       Object.defineProperty(accessors, key, { value: method, writable: true });
     }
