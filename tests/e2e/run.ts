@@ -1,10 +1,19 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium } from 'playwright-core';
 import { buildServer } from '../../local-service/server';
-import { chromiumArgs, findChromium, phoneViewport, registered, type Service, setCurrentFile } from './harness';
+import {
+  chromiumArgs,
+  type E2eTest,
+  findChromium,
+  phoneViewport,
+  registered,
+  type Service,
+  setCurrentFile,
+} from './harness';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '../..');
@@ -17,6 +26,118 @@ function testFiles(dir: string): string[] {
     if (d.isDirectory()) return testFiles(path);
     return /\.e2e\.(ts|mjs)$/.test(d.name) ? [path] : [];
   });
+}
+
+/** E2E_WORKERS, else half the cores up to four; never more workers than tests. */
+function workerCount(tests: number): number {
+  const fromEnv = process.env.E2E_WORKERS;
+  let count = Math.min(4, Math.floor(availableParallelism() / 2));
+  if (fromEnv !== undefined && fromEnv !== '') {
+    count = Number(fromEnv);
+    if (!Number.isInteger(count) || count < 1) {
+      throw new Error(`E2E_WORKERS must be a whole number above 0: ${fromEnv}`);
+    }
+  }
+  return Math.min(count, tests);
+}
+
+/** One worker's own local service (own port, own in-memory store) and its own Chromium. */
+interface E2eWorker {
+  service: Service;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+async function startWorker(): Promise<E2eWorker> {
+  const options = { staticDir: dist, testing: true };
+  const { app } = await buildServer(options);
+  const url = await app.listen({ port: 0, host: '127.0.0.1' });
+  const service: Service = {
+    url,
+    async reset(set = 'default') {
+      const res = await fetch(`${url}/__local/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ set }),
+      });
+      if (!res.ok) throw new Error(`reset to ${set} failed: ${res.status}`);
+    },
+    request: (path, init) => fetch(`${url}${path}`, init),
+  };
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+  return {
+    service,
+    browser,
+    async close() {
+      await browser.close().catch(() => {});
+      await app.close();
+    },
+  };
+}
+
+const fileName = (t: E2eTest) => t.name.replace(/[^a-z0-9]+/gi, '_');
+
+/**
+ * Runs one test on a worker: resets its service, opens the first phone and runs the body. Every context records a
+ * trace; on a failure the runner saves the screenshots of every page and the traces, otherwise the traces are dropped.
+ * Returns the line to print.
+ */
+async function runTest(t: E2eTest, { browser, service }: E2eWorker): Promise<{ ok: boolean; line: string }> {
+  const contexts: BrowserContext[] = [];
+  const pageErrors: string[] = [];
+  const newPhone = async () => {
+    const context = await browser.newContext({
+      viewport: phoneViewport,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+    });
+    contexts.push(context);
+    await context.tracing.start({ screenshots: true, snapshots: true, title: t.name });
+    await context.addInitScript(() => {
+      (window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__ = true;
+    });
+    context.setDefaultTimeout(10_000);
+    const page = await context.newPage();
+    page.on('pageerror', (e) => pageErrors.push(e.message));
+    return { context, page };
+  };
+  const started = Date.now();
+  const title = `${t.file} › ${t.name}`;
+  try {
+    await service.reset();
+    const { page } = await newPhone();
+    await t.body({ browser, service, newPhone, page });
+    if (pageErrors.length) throw new Error(`page errors: ${pageErrors.join('; ')}`);
+    for (const context of contexts) await context.tracing.stop().catch(() => {});
+    return { ok: true, line: `  ✓ ${title} (${Date.now() - started} ms)` };
+  } catch (error) {
+    const ms = Date.now() - started;
+    mkdirSync(failures, { recursive: true });
+    const saved: string[] = [];
+    for (const [i, context] of contexts.entries()) {
+      for (const [j, page] of context.pages().entries()) {
+        await page.screenshot({ path: join(failures, `${fileName(t)}-${i}-${j}.png`) }).catch(() => {});
+      }
+      const trace = join(failures, `${fileName(t)}${i ? `-${i}` : ''}.zip`);
+      await context.tracing.stop({ path: trace }).then(
+        () => saved.push(relative(root, trace)),
+        () => {},
+      );
+    }
+    const stack = error instanceof Error ? error.stack : String(error);
+    const traces = saved.length ? `\n      trace: ${saved.join(', ')}` : '';
+    return { ok: false, line: `  ✗ ${title} (${ms} ms)\n      ${stack}${traces}` };
+  } finally {
+    for (const context of contexts) await context.close().catch(() => {});
+  }
 }
 
 async function main(): Promise<number> {
@@ -34,71 +155,31 @@ async function main(): Promise<number> {
     await import(pathToFileURL(file).href);
   }
 
-  const { app } = await buildServer({ staticDir: dist });
-  const url = await app.listen({ port: 0, host: '127.0.0.1' });
-  const service: Service = {
-    url,
-    async reset(set = 'default') {
-      const res = await fetch(`${url}/__local/reset`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ set }),
-      });
-      if (!res.ok) throw new Error(`reset to ${set} failed: ${res.status}`);
-    },
-    request: (path, init) => fetch(`${url}${path}`, init),
-  };
-
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+  // One shared queue: each worker takes the next test when it is free, and prints its line when the test ends.
+  const queue = [...registered];
   let passed = 0;
   let failed = 0;
-  try {
-    for (const t of registered) {
-      const contexts: import('playwright-core').BrowserContext[] = [];
-      const consoleErrors: string[] = [];
-      const newPhone = async () => {
-        const context = await browser.newContext({
-          viewport: phoneViewport,
-          deviceScaleFactor: 2,
-          isMobile: true,
-          hasTouch: true,
-          locale: 'zh-CN',
-        });
-        await context.addInitScript(() => {
-          (window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__ = true;
-        });
-        contexts.push(context);
-        context.setDefaultTimeout(10_000);
-        const page = await context.newPage();
-        page.on('pageerror', (e) => consoleErrors.push(e.message));
-        return { context, page };
-      };
-      const started = Date.now();
-      try {
-        await service.reset();
-        const { page } = await newPhone();
-        await t.body({ browser, service, newPhone, page });
-        if (consoleErrors.length) throw new Error(`page errors: ${consoleErrors.join('; ')}`);
-        passed++;
-        console.log(`  ✓ ${t.file} › ${t.name} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed++;
-        console.log(`  ✗ ${t.file} › ${t.name}\n      ${error instanceof Error ? error.stack : String(error)}`);
-        mkdirSync(failures, { recursive: true });
-        for (const [i, context] of contexts.entries()) {
-          for (const [j, page] of context.pages().entries()) {
-            const name = `${t.name.replace(/[^a-z0-9]+/gi, '_')}-${i}-${j}.png`;
-            await page.screenshot({ path: join(failures, name) }).catch(() => {});
-          }
-        }
-      } finally {
-        for (const context of contexts) await context.close().catch(() => {});
+  const work = async () => {
+    const worker = await startWorker();
+    try {
+      for (let t = queue.shift(); t; t = queue.shift()) {
+        const { ok, line } = await runTest(t, worker);
+        if (ok) passed++;
+        else failed++;
+        console.log(line);
       }
+    } finally {
+      await worker.close();
     }
-  } finally {
-    await browser.close();
-    await app.close();
+  };
+  const ends = await Promise.allSettled(Array.from({ length: workerCount(queue.length) }, work));
+  for (const end of ends) {
+    if (end.status === 'fulfilled') continue;
+    failed++;
+    console.log(`  ✗ a worker stopped\n      ${end.reason instanceof Error ? end.reason.stack : String(end.reason)}`);
   }
+  // Tests no worker could take (every worker failed to start) count as failed.
+  failed += queue.length;
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   return failed ? 1 : 0;
 }
