@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Runs every check in turn: type check, lint, unit and component tests, browser tests.
-// Ends with one line "N passed, N failed" over all of them (type check and lint count as one each).
+// Runs every check in turn: type check, lint, generated files, unit and component tests, browser tests.
+// Ends with one line "N passed, N failed" over all of them (each check before the unit tests counts as one).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -36,6 +36,7 @@ const check = async (title, command, args) => {
 
 await check('type check', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']);
 await check('lint', 'sh', ['-c', `${bin('biome')} check --error-on-warnings . && node scripts/lint-rules.mjs`]);
+await check('generated files up to date', bin('tsx'), ['scripts/gen-l10n.ts', '--check']);
 
 console.log('\n▶ unit and component tests');
 const report = join(mkdtempSync(join(tmpdir(), 'vitest-')), 'report.json');

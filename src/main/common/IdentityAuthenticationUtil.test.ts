@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { CloudAPI } from '../net/api/CloudAPI';
 import type { HttpCallback } from '../net/HttpCallback';
 import type { HttpRequestCallback } from '../net/HttpManager';
-import { MyMainInformationPageParam } from '../ui/base/base_routes/RouteArguments';
 import { PageNavigator } from '../ui/base/page_navigator/PageNavigator';
+import { MyMainInformationPageParam } from '../ui/my/MyScreens';
 import { DialogUtil } from '../util/dialog/DialogUtil';
 import { ToastUtil } from '../util/others/ToastUtil';
 import { IdentityAuthenticationUtil } from './IdentityAuthenticationUtil';

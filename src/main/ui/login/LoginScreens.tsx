@@ -1,3 +1,5 @@
+import { BasePageArgument, type PageArgumentInit } from '../base/BasePageArgument';
+import { placeholderRoute, type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
 import { lazyScreen } from '../base/navigator/LazyScreen';
 
 /** The screens of this folder as the route table loads them: each module loads when its route is first built. */
@@ -8,5 +10,41 @@ export const LoginScreens = {
   CountryCodePickerPage: lazyScreen(() =>
     import('../widgets/pickers/CountryCodePickerPage').then((m) => m.CountryCodePickerPage),
   ),
-  MainPage: lazyScreen(() => import('../main_page/MainPage').then((m) => m.MainPage)),
 };
+
+export class VerifyBindingPhonePageParam extends BasePageArgument {
+  /** 1: a phone is bound, verify it first; 2: bind a phone. */
+  declare mode: number;
+  constructor(init: PageArgumentInit<VerifyBindingPhonePageParam>) {
+    super(init);
+  }
+}
+
+export class WeChatLoginBindingPhonePageParam extends BasePageArgument {
+  declare openid?: string | null;
+  declare userIdentifier?: string | null;
+  declare authorizationCode?: string | null;
+  declare appleLogin?: boolean | null;
+  constructor(init: PageArgumentInit<WeChatLoginBindingPhonePageParam>) {
+    super(init);
+  }
+
+  get isAppleLogin(): boolean {
+    return this.appleLogin === true;
+  }
+}
+
+/** Sign-in, sign-up and the phone binding. */
+export const loginRoutes = {
+  SplashPage: screenRoute('SplashPage', () => <LoginScreens.SplashPage />),
+  LoginPage: screenRoute('LoginPage', () => <LoginScreens.LoginPage />),
+  RegisterPage: screenRoute('RegisterPage', () => <LoginScreens.RegisterPage />),
+  PasswordResetPage: placeholderRoute('PasswordResetPage'),
+  PasswordEditPage: placeholderRoute('PasswordEditPage'),
+  CountryCodePickerPage: screenRoute('CountryCodePickerPage', () => <LoginScreens.CountryCodePickerPage />),
+  ShowBindingPhonePage: placeholderRoute('ShowBindingPhonePage'),
+  VerifyBindingPhonePage: placeholderRoute<VerifyBindingPhonePageParam | undefined>('VerifyBindingPhonePage'),
+  WeChatLoginBindingPhonePage: placeholderRoute<WeChatLoginBindingPhonePageParam | undefined>(
+    'WeChatLoginBindingPhonePage',
+  ),
+} satisfies RouteGroup;

@@ -15,6 +15,7 @@ import { DialogControl } from '../../util/dialog/DialogControl';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
+import { MainScreens } from '../main_page/MainScreens';
 import type { SwiperControllerM } from '../widgets/controls/SwiperM';
 import { LoginScreens } from './LoginScreens';
 import { isSecretQueryAllowed } from './SecureHost';
@@ -51,7 +52,7 @@ export const defaultSplashPorts: SplashPorts = {
   goMainPage: () => void PageNavigator.goMainPage({ closeOtherPage: false }),
   goLoginPage: () => void PageNavigator.goLoginPage({ closeOtherPage: false }),
   preloadNext: (next) =>
-    void (next === 'main' ? LoginScreens.MainPage : LoginScreens.LoginPage).preload().catch(() => {}),
+    void (next === 'main' ? MainScreens.MainPage : LoginScreens.LoginPage).preload().catch(() => {}),
   openWebPage: (url) => PageNavigator.pushNamed('WebInAppPage', { url }),
   showLoading: (control) => void DialogUtil.showLoadingDialog(control, splashLoadingRouteName),
   delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

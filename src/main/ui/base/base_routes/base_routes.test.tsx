@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
-import { onGenerateRoute, routes } from './base_routes';
-import { LiveGuideGuestEditPageParam, SimpleVideoPlayPageArgument } from './RouteArguments';
+import { LiveGuideGuestEditPageParam } from '../../live/LiveScreens';
+import { SimpleVideoPlayPageArgument } from '../../video_case/VideoCaseScreens';
+import { composeRoutes, onGenerateRoute, routeGroups, routes } from './base_routes';
+import { placeholderRoute, type RouteEntry } from './RouteEntry';
 
 const routeNames = [
   'SearchComposePage',
@@ -130,8 +132,31 @@ async function build(name: string, args?: unknown): Promise<string | null> {
 }
 
 describe('route table', () => {
-  it('holds the 114 route names, in order and spelt as they are', () => {
-    expect(Object.keys(routes)).toEqual(routeNames);
+  it('holds the 114 route names, spelt as they are, each declared by exactly one feature', () => {
+    const declared = routeGroups.flatMap((group) => Object.keys(group));
+    expect(declared.toSorted()).toEqual(routeNames.toSorted());
+    expect(new Set(declared).size).toBe(114);
+    expect(Object.keys(routes).toSorted()).toEqual(routeNames.toSorted());
+  });
+
+  it('builds every screen lazily, so that no screen module loads before its route is built', () => {
+    const lazy = Symbol.for('react.lazy');
+    for (const [name, entry] of Object.entries(routes)) {
+      const element = (entry as RouteEntry<unknown>).build({}, name);
+      expect((element.type as { $$typeof?: symbol }).$$typeof, name).toBe(lazy);
+    }
+  });
+
+  it('refuses a name that two feature groups declare', () => {
+    const first = { SplashPage: placeholderRoute('SplashPage'), LoginPage: placeholderRoute('LoginPage') };
+    const second = { LoginPage: placeholderRoute('OtherLoginPage') };
+    // @ts-expect-error: the type check refuses the composition too
+    expect(() => composeRoutes([first, second])).toThrow('"LoginPage" is declared by two feature groups');
+    expect(Object.keys(composeRoutes([first, { RegisterPage: placeholderRoute('RegisterPage') }]))).toEqual([
+      'SplashPage',
+      'LoginPage',
+      'RegisterPage',
+    ]);
   });
 
   it.each([
