@@ -129,16 +129,16 @@ export class S {
   /** DR */
   declare readonly account_type_x_ray_dr: string;
 
-  /** Retrieve Password */
+  /** Reset Password */
   declare readonly action_find_password: string;
 
-  /** Share Case */
+  /** Share */
   declare readonly action_share_case: string;
 
   /** 分享 */
   declare readonly action_share_forum: string;
 
-  /** Sign Up */
+  /** Register */
   declare readonly action_sign_up: string;
 
   /** Bind Phone Number */
@@ -147,37 +147,37 @@ export class S {
   /** 档案详情 */
   declare readonly actionbar_title_case_detail: string;
 
-  /** Scan QR Code */
+  /** Scan the QR code */
   declare readonly actionbar_title_scan_qr_code: string;
 
   /** Verify Phone Number */
   declare readonly actionbar_title_verify_mobile_phone: string;
 
-  /** 您已提交过该问题，确定再次提问吗？ */
+  /** 问题的详细说明（选填） */
   declare readonly add_again_question_tip: string;
 
-  /** 添加文件资料 */
+  /** 发表文件资料 */
   declare readonly add_file_data: string;
 
-  /** Book Live */
+  /** Create a live stream */
   declare readonly add_live_appointment: string;
 
-  /** Add Break Image */
+  /** Add pictures */
   declare readonly add_live_break_img: string;
 
   /** Add a watermark to the uploaded image */
   declare readonly add_watermark_to_uploaded_image: string;
 
-  /** Add to Whitelist */
+  /** add whitelist */
   declare readonly add_whitelist: string;
 
-  /** Failed to add to the whitelist */
+  /** Failed to add whitelist */
   declare readonly add_whitelist_error: string;
 
-  /** Adjust microphone volume */
+  /** Mic volume */
   declare readonly adjust_microphone_volume: string;
 
-  /** Advertisement */
+  /** Advert */
   declare readonly advertisement: string;
 
   /** 80-90 岁 */
@@ -234,7 +234,7 @@ export class S {
   /** 同意 */
   declare readonly agree: string;
 
-  /** Accept Mic Link */
+  /** Agree to video connection */
   declare readonly agree_to_lianmai: string;
 
   /** By sign up/in,you hereby agree to */
@@ -246,7 +246,7 @@ export class S {
   /** (empty) */
   declare readonly agree_user_agreement_privacy_policy3: string;
 
-  /** Air Time */
+  /** Start time */
   declare readonly air_time: string;
 
   /** 全部会诊 */
@@ -255,7 +255,7 @@ export class S {
   /** 全部申请 */
   declare readonly all_consultations_req: string;
 
-  /** Unmute All */
+  /** All unmuted */
   declare readonly all_unmuted: string;
 
   /** Allow members to turn on the camera */
@@ -270,16 +270,16 @@ export class S {
   /** Already selected */
   declare readonly already_selected: string;
 
-  /** Signed-in Members */
+  /** Signed in members */
   declare readonly already_sign_in_format: string;
 
-  /** 回答详情 */
+  /** 回答 */
   declare readonly answer_details: string;
 
   /** 回答我的问题 */
   declare readonly answer_my_question: string;
 
-  /** Answer */
+  /** Question */
   declare readonly answer_questions: string;
 
   /** 回答状态 */
@@ -300,10 +300,10 @@ export class S {
   /** debug */
   declare readonly app_name_tarvo_debug: string;
 
-  /** Apple sign-in failed */
+  /** Apple login failed */
   declare readonly apple_login_failed: string;
 
-  /** Apple sign-in needs a bound user */
+  /** Apple login needs to bind users */
   declare readonly apple_login_needs_to_bind_users: string;
 
   /** 申请管理 */
@@ -324,10 +324,10 @@ export class S {
   /** 验证消息:无 */
   declare readonly apply_forum_group_msg_none: string;
 
-  /** Apply to ⏎ Speak */
+  /** Apply to speak */
   declare readonly apply_to_speak: string;
 
-  /** Are you sure to disconnect? */
+  /** Are you sure you want to disconnect? */
   declare readonly are_you_sure_to_disconnect: string;
 
   /** {name} 发起提问 */
@@ -360,16 +360,16 @@ export class S {
   /** Bind Phone Number */
   declare readonly binding_mobile_phone: string;
 
-  /** Change bound phone number */
+  /** Change phone number */
   declare readonly binding_mobile_phone_modify: string;
 
-  /** Phone number not bound */
+  /** You have not bound your phone yet. */
   declare readonly binding_mobile_phone_not_yet: string;
 
-  /** For the security of your account, please bind a phone number */
+  /** Bind phone number for login,password reset,and authentication. */
   declare readonly binding_mobile_phone_tips: string;
 
-  /** Bind Phone */
+  /** Phone */
   declare readonly binding_phone: string;
 
   /** Close */
@@ -378,16 +378,16 @@ export class S {
   /** Guest Introduction */
   declare readonly btn_guest_introduction: string;
 
-  /** Default Image */
+  /** Default */
   declare readonly btn_pic_default: string;
 
-  /** Choose from Album */
+  /** Select from Album */
   declare readonly btn_pic_photo: string;
 
   /** Back */
   declare readonly btn_return: string;
 
-  /** Set Live Background */
+  /** Background */
   declare readonly btn_set_live_bg_img: string;
 
   /** By time */
@@ -399,19 +399,19 @@ export class S {
   /** Cancel */
   declare readonly cancel: string;
 
-  /** Cancel Co-host */
+  /** Cancel co-host */
   declare readonly cancel__up_co_host: string;
 
-  /** Cancel Main Screen */
+  /** Cancel the main screen */
   declare readonly cancel_main_screen: string;
 
-  /** Cancel Camera as Main Screen */
+  /** Cancel the main screen of the camera */
   declare readonly cancel_main_screen_of_camera: string;
 
-  /** 已取消标记 */
+  /** 取消收藏成功 */
   declare readonly cancel_mark_success: string;
 
-  /** Cancel Question */
+  /** Cancel question */
   declare readonly cancel_question: string;
 
   /** Cancel Screen Sharing as Main Screen */
@@ -453,37 +453,37 @@ export class S {
   /** 认证不通过 */
   declare readonly certification_failed: string;
 
-  /** Camera */
+  /** Camera On/Off */
   declare readonly cfg_camera_state: string;
 
-  /** Please enter the live description */
+  /** Please fill in the introduction. */
   declare readonly cfg_live_description_hint: string;
 
-  /** Online Guidance */
+  /** Activate Control Center */
   declare readonly cfg_live_guide: string;
 
-  /** When on, online guidance runs on a Pelmora ultrasound device */
+  /** Once activate, the host need to manually control the view image of the audience in control center. */
   declare readonly cfg_live_guide_des: string;
 
   /** Host */
   declare readonly cfg_live_presenter: string;
 
-  /** Meeting Title */
+  /** Title */
   declare readonly cfg_live_title: string;
 
-  /** Please enter a title */
+  /** Please fill in the title. */
   declare readonly cfg_live_title_hint: string;
 
-  /** Microphone */
+  /** Microphone On/Off */
   declare readonly cfg_micro_phone_state: string;
 
   /** Microphone Volume */
   declare readonly cfg_micro_phone_volume: string;
 
-  /** Audience List */
+  /** Push View Notification */
   declare readonly cfg_onlooker_list: string;
 
-  /** Change Nickname */
+  /** Rename */
   declare readonly change_one_s_name: string;
 
   /** Chat */
@@ -504,13 +504,13 @@ export class S {
   /** 圈子详情 */
   declare readonly circle_detail: string;
 
-  /** 圈内帖子 */
+  /** 话题 */
   declare readonly circle_inside_forum_list: string;
 
-  /** 圈子简介 */
+  /** 圈子介绍 */
   declare readonly circle_introduction: string;
 
-  /** 圈子简介（必填） */
+  /** 圈子介绍(必填) */
   declare readonly circle_introduction_required: string;
 
   /** 圈子成员 */
@@ -519,7 +519,7 @@ export class S {
   /** 圈子名称 */
   declare readonly circle_name: string;
 
-  /** 设为管理员 */
+  /** 设置为管理员 */
   declare readonly circle_set_as_administrator: string;
 
   /** 【{name}】邀请您加入圈子 */
@@ -528,19 +528,19 @@ export class S {
   /** 圈子类型 */
   declare readonly circle_type: string;
 
-  /** Cached data helps you browse again or offline. Are you sure to clear it? */
+  /** Cache data can be reviewed offline. Are you sure you want to clear the cache? */
   declare readonly clear_cache_message: string;
 
   /** Clear Cache Successfully */
   declare readonly clear_cache_success: string;
 
-  /** Tap to open the details or another app */
+  /** Touch to view details or go to app */
   declare readonly click_jump_detail_or_other_app: string;
 
   /** 点击设置标签 */
   declare readonly click_the_settings_tab: string;
 
-  /** Tap to copy the invitation code */
+  /** Click to copy invitation code. */
   declare readonly click_to_copy_invitation_code: string;
 
   /** 点击在线预览 */
@@ -552,16 +552,16 @@ export class S {
   /** 临床诊断 */
   declare readonly clinical_diagnosis: string;
 
-  /** End Meeting */
+  /** End meeting */
   declare readonly close_meeting_old: string;
 
-  /** Turn Off Reminder */
+  /** Subscribed */
   declare readonly close_reminder: string;
 
-  /** Close the Meeting */
+  /** End meeting */
   declare readonly close_the_meeting: string;
 
-  /** Favorite Videos */
+  /** Video */
   declare readonly collect_video: string;
 
   /** Comment */
@@ -582,22 +582,22 @@ export class S {
   /** Reply@{name} : */
   declare readonly comment_reply_to: (name: unknown) => string;
 
-  /** Commented successfully */
+  /** Comment successful */
   declare readonly comment_success: string;
 
   /** Feedback */
   declare readonly commit_advice: string;
 
-  /** Please enter your phone number or e-mail so we can contact you (optional) */
+  /** Please enter your mobile phone number or email address for easy contact (not required) */
   declare readonly commit_advice_hint_contact: string;
 
   /** Please enter your questions and comments */
   declare readonly commit_advice_hint_question: string;
 
-  /** Pictures (optional) */
+  /** Provide screenshots to help us locate your problem more quickly */
   declare readonly commit_advice_picture: string;
 
-  /** Submitted. Thank you for your feedback */
+  /** Submitted successfully */
   declare readonly commit_advice_success: string;
 
   /** Contact */
@@ -618,22 +618,22 @@ export class S {
   /** Confirm */
   declare readonly confirm: string;
 
-  /** 确定重新发布该问题吗？ */
+  /** 确定补充问题吗？ */
   declare readonly confirm_add_old_question: string;
 
-  /** 确定发布问题吗？ */
+  /** 确定发表问题？ */
   declare readonly confirm_add_question: string;
 
-  /** Confirm deleting the current account */
+  /** Are you sure you want to delete the current account? */
   declare readonly confirm_cancellation_of_current_account: string;
 
   /** 确定删除本地文件吗？ */
   declare readonly confirm_delete_local_file: string;
 
-  /** 确定删除我的问题吗？ */
+  /** 确定删除该问题吗？ */
   declare readonly confirm_delete_my_question: string;
 
-  /** Confirm Changes */
+  /** Confirm the modification */
   declare readonly confirm_modification: string;
 
   /** Are you sure to remove user ({name}) from the room? */
@@ -642,10 +642,10 @@ export class S {
   /** Are you sure to remove user ({name}) from the meeting? */
   declare readonly confirm_move_out_someone: (name: unknown) => string;
 
-  /** Confirm New Password */
+  /** Confirm the new password */
   declare readonly confirm_new_password: string;
 
-  /** The confirmation password cannot be empty */
+  /** Confirm password can not be empty */
   declare readonly confirm_pwd_can_not_be_empty: string;
 
   /** 确定恢复默认水印设置吗？ */
@@ -654,7 +654,7 @@ export class S {
   /** Are you sure to submit? */
   declare readonly confirm_submission: string;
 
-  /** Confirm Mute */
+  /** Are you sure to unmute? */
   declare readonly confirm_the_ban: string;
 
   /** Are you sure to delete all? */
@@ -663,7 +663,7 @@ export class S {
   /** 确定删除吗？ */
   declare readonly confirm_to_delete: string;
 
-  /** Are you sure to end the live broadcast? (The live broadcast ends immediately) */
+  /** Are you sure to end the live broadcast? (The live broadcast will end immediately) */
   declare readonly confirm_to_end_the_live_broadcast: string;
 
   /** Are you sure to end the meeting? (End the meeting immediately) */
@@ -681,13 +681,13 @@ export class S {
   /** Are you sure to upload the video? */
   declare readonly confirm_upload__video: string;
 
-  /** Mic connection failed */
+  /** Failed to connect the Mic, please try again later */
   declare readonly connect_mic_fail: string;
 
   /** Apply for ⏎ connection */
   declare readonly connect_mic_request: string;
 
-  /** Waiting for mic connection */
+  /** Waiting for Mic connection */
   declare readonly connecting_mic_request: string;
 
   /** Waiting for Mic ⏎ connection {seconds} */
@@ -735,10 +735,10 @@ export class S {
   /** 对方有券则优先使用券进行观看 */
   declare readonly consumption_of_zubri_des: string;
 
-  /** Continue Live */
+  /** Go live */
   declare readonly continue_live_streaming: string;
 
-  /** Continue to Delete */
+  /** Continue */
   declare readonly continue_to_delete_account: string;
 
   /** Copy */
@@ -789,7 +789,7 @@ export class S {
   /** Created successfully */
   declare readonly create_success: string;
 
-  /** Create Tag */
+  /** Create */
   declare readonly create_video_tab: string;
 
   /** Currently selected */
@@ -816,13 +816,13 @@ export class S {
   /** Please understand that the act of deleting your account is irreversible. Once you delete your account, the platform will delete the information about your account. ⏎ At the same time, you cannot obtain the services of the platform through the deleted account. If you delete the account and then re-register, the original account information cannot be restored. */
   declare readonly delete_account_warning: string;
 
-  /** Delete Live */
+  /** Are you sure to delete the record? */
   declare readonly delete_live: string;
 
   /** 删除本地文件 */
   declare readonly delete_local_file: string;
 
-  /** 删除我的问题 */
+  /** 删除问题 */
   declare readonly delete_my_question: string;
 
   /** Deleted Successfully */
@@ -834,10 +834,10 @@ export class S {
   /** Are you sure to delete this comment? */
   declare readonly delete_video_comment: string;
 
-  /** 确定解散该圈子吗？ */
+  /** 确定解散该圈子？ */
   declare readonly determined_to_dissolve_the_circle: string;
 
-  /** 确定退出该圈子吗？ */
+  /** 确定退出圈子？ */
   declare readonly determined_to_exit_the_circle: string;
 
   /** 诊断结果 */
@@ -855,7 +855,7 @@ export class S {
   /** 解散圈子 */
   declare readonly dissolution_the_circle: string;
 
-  /** 解散圈子成功 */
+  /** 已解散 */
   declare readonly dissolution_the_circle_succ: string;
 
   /** Are you sure to apply for expert certification? */
@@ -864,10 +864,10 @@ export class S {
   /** 证件认证 */
   declare readonly document_certification: string;
 
-  /** Videos longer than 180 seconds are not supported */
+  /** Does not support videos longer than 180 seconds */
   declare readonly does_not_support_videos_longer_than: string;
 
-  /** 不选择圈子 */
+  /** 不选圈子 */
   declare readonly dont_select_circle: string;
 
   /** Download */
@@ -876,16 +876,16 @@ export class S {
   /** Download again */
   declare readonly download_again: string;
 
-  /** Download failed */
+  /** Download error */
   declare readonly download_error: string;
 
-  /** Downloading */
+  /** downloading... */
   declare readonly download_ing: string;
 
   /** Download failed (click browser to download) */
   declare readonly download_service_error: string;
 
-  /** Download successfully (click to install) */
+  /** Download successfully(click to install) */
   declare readonly download_service_success: string;
 
   /** 拖动图片中的水印到合适位置，然后点击保存 */
@@ -894,34 +894,34 @@ export class S {
   /** Edit */
   declare readonly edit: string;
 
-  /** 编辑我的回答 */
+  /** 修改回答 */
   declare readonly edit_my_answer: string;
 
-  /** Edit Whitelist */
+  /** Modify the whitelist */
   declare readonly edit_whitelist: string;
 
-  /** Failed to edit the whitelist */
+  /** Failed to modify the whitelist */
   declare readonly edit_whitelist_error: string;
 
   /** Valid time: */
   declare readonly effective_dat: string;
 
-  /** The e-mail has been bound */
+  /** Email has been bound */
   declare readonly email_has_been_bound: string;
 
   /** The email format you entered is incorrect. */
   declare readonly email_inputted_error: string;
 
-  /** When on, the audience sees the guidance layout */
+  /** Screen layout controlled by the director center if enabled. */
   declare readonly enable_guide_layout_tips: string;
 
-  /** Enable Whitelist */
+  /** Enable whitelist */
   declare readonly enable_whitelist: string;
 
-  /** When on, only users on the whitelist can watch the live */
+  /** After enabling the whitelist, only whitelisted users will be allowed to enter the live broadcast */
   declare readonly enable_whitelist_tips: string;
 
-  /** When on, only users on the whitelist can join the meeting */
+  /** After enabling the whitelist, only whitelisted users will be allowed into the meeting */
   declare readonly enable_whitelist_tips_meeting: string;
 
   /** To end the break, you need to select [{first}] or [{second}] */
@@ -945,7 +945,7 @@ export class S {
   /** 请输入自定义水印文字 */
   declare readonly enter_custom_watermark_text: string;
 
-  /** Mute on entering the live */
+  /** Auto mute when members enter the live stream */
   declare readonly enter_live_auto_mute: string;
 
   /** Enter live stream options */
@@ -954,10 +954,10 @@ export class S {
   /** Enter Live */
   declare readonly enter_live_room: string;
 
-  /** Sign-in instructions (optional) */
+  /** Sign-in note (optional) */
   declare readonly enter_sign_in_prompt: string;
 
-  /** Enter the meeting invitation code */
+  /** Enter the meeting code */
   declare readonly enter_the_meeting_invitation_code: string;
 
   /** Enter the Original Meeting */
@@ -981,7 +981,7 @@ export class S {
   /** 退出圈子 */
   declare readonly exit_the_circle: string;
 
-  /** *Under certification */
+  /** *Certified */
   declare readonly expert_false: string;
 
   /** Attending Doctor */
@@ -1053,7 +1053,7 @@ export class S {
   /** Failed to access data */
   declare readonly failed_get_info: string;
 
-  /** Failed to get the live information: it has been deleted or does not exist */
+  /** Failed to access live information, the live broadcast has been deleted or does not exist. */
   declare readonly failed_get_live_information_has_been_deleted_or_not_exist: string;
 
   /** 获取用户数据失败 */
@@ -1062,13 +1062,13 @@ export class S {
   /** Failed to obtain video information */
   declare readonly failed_to_get_video: string;
 
-  /** Failed to join the room */
+  /** Fail to enter the live stream */
   declare readonly failed_to_join_the_room: string;
 
-  /** Failed to start the stream mixing service */
+  /** Failed to start the muxing service, please make sure the selected screen exists, and then try again */
   declare readonly failed_to_start_the_muxing_service: string;
 
-  /** 名师 */
+  /** 名师解惑 */
   declare readonly famed_teacher: string;
 
   /** Female */
@@ -1092,10 +1092,10 @@ export class S {
   /** Password has been reset */
   declare readonly find_password_tip_2: string;
 
-  /** Failed to change */
+  /** Fail to edit */
   declare readonly find_password_tip_3: string;
 
-  /** Server error, please try again later */
+  /** Server network error,please try again later */
   declare readonly find_password_tip_4: string;
 
   /** Phone number is empty */
@@ -1110,25 +1110,25 @@ export class S {
   /** 关注成功 */
   declare readonly follow_success: string;
 
-  /** Forbid members to turn on the camera */
+  /** The host does not allow members to turn on the camera */
   declare readonly forbid_members_turn_on_camera: string;
 
-  /** Camera not allowed */
+  /** Turn off all cameras */
   declare readonly forbid_turn_on_the_camera: string;
 
-  /** Forbid this user to enter again */
+  /** No re-entry */
   declare readonly forbid_user_join_room: string;
 
-  /** Forgot Password */
+  /** Forget Password */
   declare readonly forget_password: string;
 
   /** 添加附件 */
   declare readonly forum_add_attachments: string;
 
-  /** 请选择发布到广场或圈子 */
+  /** 请先选择发表到圈子 */
   declare readonly forum_add_selecte_square: string;
 
-  /** 全部帖子 */
+  /** 所有话题 */
   declare readonly forum_all_list: string;
 
   /** 附件 */
@@ -1137,22 +1137,22 @@ export class S {
   /** 取消删除 */
   declare readonly forum_cancel_delete: string;
 
-  /** Unpin */
+  /** Remove from Top */
   declare readonly forum_cancel_topping: string;
 
   /** All types */
   declare readonly forum_category_all: string;
 
-  /** Choose a type */
+  /** Setting type */
   declare readonly forum_choose_a_type: string;
 
   /** Click to select type */
   declare readonly forum_choose_category: string;
 
-  /** 评论 */
+  /** 回复 */
   declare readonly forum_comments: string;
 
-  /** 说点什么吧… */
+  /** 话题正文，您可以输入文本内容，也可以从手机或者云档案中导入影像图片。 */
   declare readonly forum_content_hint: string;
 
   /** 删除 */
@@ -1161,34 +1161,34 @@ export class S {
   /** Trovik详情 */
   declare readonly forum_detail: string;
 
-  /** 移除成员 */
+  /** 移出圈子 */
   declare readonly forum_group_del_mem: string;
 
-  /** 已退出圈子 */
+  /** 已退出 */
   declare readonly forum_group_exited: string;
 
-  /** 圈子成员 */
+  /** 成员 */
   declare readonly forum_group_member: string;
 
-  /** 圈子帖子 */
+  /** 话题 */
   declare readonly forum_group_post: string;
 
   /** 验证消息 */
   declare readonly forum_group_verify_msg: string;
 
-  /** 首页 */
+  /** 圈子主页 */
   declare readonly forum_homepage: string;
 
-  /** 热议 */
+  /** 热门讨论 */
   declare readonly forum_hot_discussion: string;
 
-  /** 该帖子已删除或不存在 */
+  /** 已删 */
   declare readonly forum_is_deleted: string;
 
-  /** 加入的圈子 */
+  /** 加入圈子 */
   declare readonly forum_jon_groups: string;
 
-  /** 点赞 */
+  /** 赞 */
   declare readonly forum_likes: string;
 
   /** Trovik搜索 */
@@ -1197,22 +1197,22 @@ export class S {
   /** 标题（不少于4个字） */
   declare readonly forum_title_hint: string;
 
-  /** Pin to Top */
+  /** Sticky on Top */
   declare readonly forum_topping: string;
 
-  /** Frame Rate */
+  /** Frame rate */
   declare readonly frame_rate: string;
 
   /** Failed to access live information */
   declare readonly get_live_info_error: string;
 
-  /** Operation failed: the size of the picture could not be read. Check that the chosen picture is working */
+  /** The operation failed, the length and width parameters of the obtained screen are abnormal, please check whether the selected screen exists */
   declare readonly get_stream_resolution_error: string;
 
   /** Failed to access data, please try again later. */
   declare readonly get_user_msg_error: string;
 
-  /** Failed to acquire the video, please try again later */
+  /** Failed to acquire video, please try again later. */
   declare readonly get_video_failure__try_again_later: string;
 
   /** 获得Zubri */
@@ -1221,31 +1221,31 @@ export class S {
   /** 好文推荐 */
   declare readonly good_text_recommendation: string;
 
-  /** Not in the live yet */
+  /** No live stream */
   declare readonly guest_not_join_live: string;
 
   /** 已签到 */
   declare readonly had_sign: string;
 
-  /** Hardware decoding failed to start, using software decoding */
+  /** Hard solution failed to start, use soft solution */
   declare readonly hard_solution_failed_to_start: string;
 
   /** 粉丝数超过30人即可获得奖励 */
   declare readonly has_more_than_30_fans: string;
 
-  /** All members are muted */
+  /** The host has muted all members */
   declare readonly has_muted_all_members: string;
 
   /** 已支付{price}Zubri解锁视频 */
   declare readonly has_paid_zubri: (price: number) => string;
 
-  /** You have been removed from the meeting */
+  /** You have been removed from the meeting by the host */
   declare readonly have_been_removed_from_meeting: string;
 
-  /** You have been removed from the room */
+  /** You have been removed from the room by the host */
   declare readonly have_been_removed_from_room: string;
 
-  /** By popularity */
+  /** By trends */
   declare readonly heat_sort: string;
 
   /** TA创建的圈子 */
@@ -1254,7 +1254,7 @@ export class S {
   /** TA加入的圈子 */
   declare readonly her_joined_forum_group: string;
 
-  /** Verification code */
+  /** Email code */
   declare readonly hint_email_verification_code: string;
 
   /** Communicate with others */
@@ -1263,13 +1263,13 @@ export class S {
   /** Phone/Email/Pelmora Number */
   declare readonly hint_loginID: string;
 
-  /** Please enter a nickname */
+  /** User Name */
   declare readonly hint_nickname: string;
 
   /** e.g: John Smith */
   declare readonly hint_nickname_tip: string;
 
-  /** Verification code */
+  /** Mobile Phone Code */
   declare readonly hint_phone_verification_code: string;
 
   /** Phone Number */
@@ -1281,13 +1281,13 @@ export class S {
   /** History */
   declare readonly history_record: string;
 
-  /** The host disconnected your mic link */
+  /** The host has disconnected with you. */
   declare readonly host_disconnects_your_link: string;
 
-  /** The host has muted you */
+  /** The host has muted the user */
   declare readonly host_has_muted_user: string;
 
-  /** The host has taken back your host permissions */
+  /** The host has reclaimed your host permissions */
   declare readonly host_has_reclaimed_your_host_permissions: string;
 
   /** The host has turned off your camera */
@@ -1329,25 +1329,25 @@ export class S {
   /** 确定将所有未读消息标为已读吗？ */
   declare readonly info_center_toallread: string;
 
-  /** Start Sign-in */
+  /** Start sign-in */
   declare readonly initiate_sign_in: string;
 
   /** Input content */
   declare readonly input_content: string;
 
-  /** 请输入文件名 */
+  /** 输入标题 */
   declare readonly input_file_name: string;
 
   /** E-mail */
   declare readonly input_mailbox: string;
 
-  /** Operation failed: the chosen pictures exceed the limit of 16 */
+  /** The operation failed, the selected screen exceeds the maximum limit of 16 */
   declare readonly input_num_limit_exceeded: string;
 
   /** Password */
   declare readonly input_password: string;
 
-  /** 请输入问题 */
+  /** 输入问题并以问号结尾（必填） */
   declare readonly input_the_question: string;
 
   /** Device Management */
@@ -1356,25 +1356,25 @@ export class S {
   /** About */
   declare readonly introduction: string;
 
-  /** Operation failed: the output bitrate is invalid */
+  /** The operation failed and the output bit rate was abnormal */
   declare readonly invalid_bitrate: string;
 
   /** Invalid invitation code */
   declare readonly invalid_invitation_code: string;
 
-  /** Operation failed: invalid picture layer parameters */
+  /** The operation failed, the screen layer parameter is wrong */
   declare readonly invalid_layerparam: string;
 
-  /** Operation failed: the output picture ID is already in use */
+  /** Operation failed, output screen ID is occupied */
   declare readonly invalid_output_streamid: string;
 
   /** Invitation Code: */
   declare readonly invitation_code: string;
 
-  /** 邀请已发送 */
+  /** 已经发送邀请 */
   declare readonly invitation_sent: string;
 
-  /** 邀请圈子成员 */
+  /** 邀请成员 */
   declare readonly invite_circle_member: string;
 
   /** {nickname} invites you to watch the live stream. */
@@ -1401,25 +1401,25 @@ export class S {
   /** {count} guest at most | {count} guests at most */
   declare readonly invite_experts_max: (count: number) => string;
 
-  /** 邀请加入圈子 */
+  /** 邀请进圈 */
   declare readonly invite_join_circle: string;
 
   /** 邀请您加入圈子 */
   declare readonly invite_join_forum_group: string;
 
-  /** Invite to Co-host */
+  /** Invite video connection */
   declare readonly invite_lianmai: string;
 
   /** 邀请您加入圈子 */
   declare readonly invite_member_dialog_title: string;
 
-  /** 邀请链接 */
+  /** 发送邀请链接 */
   declare readonly invite_member_link: string;
 
-  /** Invite this viewer to connect */
+  /** Are you sure to connect with the audience? */
   declare readonly invite_this_audience_connect: string;
 
-  /** invites you to connect */
+  /** The host wants to connect with you, do you want to connect now? */
   declare readonly invite_user_to_connect: string;
 
   /** 邀请您回答问题 */
@@ -1428,13 +1428,13 @@ export class S {
   /** The host invites you to sign in */
   declare readonly invite_you_to_sign_in: string;
 
-  /** invites you to turn on the camera */
+  /** The host invites you to turn on the camera now. Do you want to turn it on? */
   declare readonly invites_you_to_turn_on_the_camera: string;
 
-  /** invites you to turn on the microphone */
+  /** The host invites you to turn on the microphone now. Do you want to turn it on? */
   declare readonly invites_you_to_turn_on_the_microphone: string;
 
-  /** 您已加入该圈子 */
+  /** 用户已经是圈子的成员，无需邀请 */
   declare readonly is_already_join_circle: string;
 
   /** 已加入 */
@@ -1443,7 +1443,7 @@ export class S {
   /** 加入该圈子需要提交验证信息，是否继续？ */
   declare readonly join_circle_tips: string;
 
-  /** 加入方式 */
+  /** 加入圈子是否需要验证 */
   declare readonly join_circle_type: string;
 
   /** 需要 */
@@ -1467,28 +1467,28 @@ export class S {
   /** 最近一年 */
   declare readonly last_year: string;
 
-  /** Leave Live */
+  /** Leave */
   declare readonly leave_live: string;
 
-  /** After leaving, you can enter again from the live list */
+  /** Are you sure you want to leave the live broadcast? */
   declare readonly leave_live_menu_tips: string;
 
-  /** Leave the Meeting */
+  /** Leave meeting */
   declare readonly leave_the_meeting: string;
 
-  /** Liked */
+  /** Like the live broadcast */
   declare readonly like_success_live: string;
 
   /** Limited-times ticket */
   declare readonly limit_coupon: string;
 
-  /** 文件上传受限 */
+  /** 文件资料上传受限 */
   declare readonly limited_file_upload: string;
 
-  /** Connect with the host */
+  /** Are you sure to apply for connection with the host? */
   declare readonly link_mic_with_anchor: string;
 
-  /** The live address has expired */
+  /** The live broadcast has ended or the live broadcast address has expired */
   declare readonly live_address_has_expired: string;
 
   /** agrees to */
@@ -1497,25 +1497,25 @@ export class S {
   /** Enter the live invitation code or title */
   declare readonly live_and_history_search_hint: string;
 
-  /** Automatic Stream Layout */
+  /** Video screen layout */
   declare readonly live_auto_mix_flow_layout: string;
 
-  /** Choose a picture or video to play during the break, then tap [Start Break]. */
+  /** Please select the picture or video to be played during the break, and then click the [Start break] button. */
   declare readonly live_break_play_content: string;
 
-  /** Live stream created */
+  /** The live stream has been created. Do you want to enter the live stream now? */
   declare readonly live_broadcast_created: string;
 
-  /** The live stream is on a break */
+  /** Break */
   declare readonly live_broadcast_intermission: string;
 
-  /** The live stream has not started */
+  /** The live broadcast has not started yet. */
   declare readonly live_broadcast_not_started: string;
 
   /** Chat */
   declare readonly live_btn_chat: string;
 
-  /** Members */
+  /** Attendees */
   declare readonly live_btn_member: string;
 
   /** More */
@@ -1533,43 +1533,43 @@ export class S {
   /** Unmute */
   declare readonly live_btn_unmute: string;
 
-  /** Live Cover */
+  /** Click to set the live cover */
   declare readonly live_cover: string;
 
-  /** Live Information */
+  /** Live information */
   declare readonly live_detail_: string;
 
-  /** Live Details */
+  /** Information */
   declare readonly live_detail_menu: string;
 
   /** Ended */
   declare readonly live_finished: string;
 
-  /** You have been muted */
+  /** Muted list */
   declare readonly live_forbidden: string;
 
-  /** Guest Introduction */
+  /** Introduction */
   declare readonly live_guest_intro: string;
 
-  /** Guest Name */
+  /** Name */
   declare readonly live_guest_name: string;
 
-  /** Director Center */
+  /** Guide Center */
   declare readonly live_guide_center: string;
 
-  /** Guests */
+  /** Guest */
   declare readonly live_guide_tag1: string;
 
   /** 已付费的回放 */
   declare readonly live_history_has_been_paid: string;
 
-  /** Live Records */
+  /** Live recording */
   declare readonly live_history_record: string;
 
-  /** Live Introduction */
+  /** Introduction */
   declare readonly live_introduction: string;
 
-  /** Other previews */
+  /** other previews */
   declare readonly live_more_appointments: string;
 
   /** Subscribed previews */
@@ -1599,16 +1599,16 @@ export class S {
   /** Guest */
   declare readonly live_role_guest: string;
 
-  /** The live room has been closed */
+  /** Live stream is over */
   declare readonly live_room_has_been_closed: string;
 
-  /** Sign-in Records */
+  /** Sign-in record */
   declare readonly live_sign_in_record: string;
 
   /** Other */
   declare readonly live_stream_other_type: string;
 
-  /** Live Time */
+  /** Start time */
   declare readonly live_time: string;
 
   /** Guest: */
@@ -1641,16 +1641,16 @@ export class S {
   /** Login confirmed successfully */
   declare readonly login_confirm_success: string;
 
-  /** The account has been blocked */
+  /** Banned User */
   declare readonly login_msg_account_locked: string;
 
-  /** Wrong account or password */
+  /** Account or password error */
   declare readonly login_msg_account_pwd_not_match: string;
 
-  /** Login successful */
+  /** Login Successfully */
   declare readonly login_msg_login_succes: string;
 
-  /** Unknown error */
+  /** Unknown Error */
   declare readonly login_msg_unknow_error: string;
 
   /** The user does not exist */
@@ -1710,22 +1710,22 @@ export class S {
   /** Products */
   declare readonly main_tab_name_product: string;
 
-  /** 确定移除该成员吗？ */
+  /** 确定把成员移出圈子？ */
   declare readonly make_sure_to_del_forum_group_mem: string;
 
   /** Male */
   declare readonly male: string;
 
-  /** 标为最佳答案 */
+  /** 确定标记为最佳答案？ */
   declare readonly mark_as_best_answer: string;
 
   /** 将回答标为我的问题的最佳答案 */
   declare readonly mark_my_question_as_best_answer: string;
 
-  /** 标记成功 */
+  /** 收藏成功 */
   declare readonly mark_success: string;
 
-  /** Maximum videos per page */
+  /** Maximum number of videos per page */
   declare readonly maximum_number_of_videos_per_page: string;
 
   /** The number of file cannot exceed {count}. */
@@ -1737,7 +1737,7 @@ export class S {
   /** Joined */
   declare readonly meeting_filter_menu_join: string;
 
-  /** My meetings */
+  /** My meeting */
   declare readonly meeting_filter_menu_my: string;
 
   /** Scheduled */
@@ -1746,7 +1746,7 @@ export class S {
   /** Information */
   declare readonly meeting_information: string;
 
-  /** Meet Now */
+  /** Start */
   declare readonly meeting_now: string;
 
   /** Meeting Title */
@@ -1761,13 +1761,13 @@ export class S {
   /** 圈子主页 */
   declare readonly menu_forum_homepage: string;
 
-  /** 黑名单 */
+  /** 黑名单列表 */
   declare readonly menu_tv_black_member_list: string;
 
-  /** 上传文档 */
+  /** 上传文件资料 */
   declare readonly menu_upload_document: string;
 
-  /** Upload Video */
+  /** Upload video */
   declare readonly menu_upload_video: string;
 
   /** 我的消息 */
@@ -1803,13 +1803,13 @@ export class S {
   /** 每日任务 */
   declare readonly mission_title_type_day: string;
 
-  /** Change Password */
+  /** Modify Password */
   declare readonly modify_password: string;
 
-  /** Remove from Meeting */
+  /** Move out of meeting */
   declare readonly move_out_of_meeting: string;
 
-  /** Remove from Room */
+  /** Move out of room */
   declare readonly move_out_of_room: string;
 
   /** Are you sure to add this expert to your Favorites? */
@@ -1851,7 +1851,7 @@ export class S {
   /** Reset */
   declare readonly msg_reset: string;
 
-  /** 扫描二维码关注我 */
+  /** 扫一扫上面的二维码，关注我 */
   declare readonly msg_scan_qr_code_follow_me: string;
 
   /** The video does not exist or has been removed */
@@ -1908,7 +1908,7 @@ export class S {
   /** 未填写姓名 */
   declare readonly name_empty: string;
 
-  /** Network error, please check that the network is on */
+  /** Network anomaly detected,please check if the mobile network is connected */
   declare readonly net_error_check_network_is_open: string;
 
   /** Network error,please try again later */
@@ -1932,7 +1932,7 @@ export class S {
   /** 未找到可打开的应用 */
   declare readonly no_corresponding_program_found: string;
 
-  /** 暂无回答 */
+  /** 还没有回答 */
   declare readonly not_answered_yet: string;
 
   /** 未认证 */
@@ -1944,7 +1944,7 @@ export class S {
   /** （未填写） */
   declare readonly not_filled_bracket: string;
 
-  /** Old Password */
+  /** Original Password */
   declare readonly old_password: string;
 
   /** The current version does not support it. Please upgrade the application. */
@@ -1953,7 +1953,7 @@ export class S {
   /** Online Status */
   declare readonly online_status: string;
 
-  /** 只看未回答 */
+  /** 只看未答 */
   declare readonly only_read_unanswered: string;
 
   /** Fail to activate the email application or the email does not exist. */
@@ -1962,10 +1962,10 @@ export class S {
   /** Open in browser */
   declare readonly open_in_browser: string;
 
-  /** Before starting online guidance, make sure your device is ready */
+  /** The control center has been activated, the host need to manually control the view image of the audience in control center. */
   declare readonly open_live_guide_tips: string;
 
-  /** Turn On Reminder */
+  /** Subscribe */
   declare readonly open_reminder: string;
 
   /** Open with other apps */
@@ -1983,7 +1983,7 @@ export class S {
   /** By page views */
   declare readonly page_views_sorting: string;
 
-  /** Password changed successfully */
+  /** Password reset completed */
   declare readonly password_modify_success: string;
 
   /** Review */
@@ -1998,13 +1998,13 @@ export class S {
   /** 患者信息 */
   declare readonly patient_info: string;
 
-  /** 检查结论 */
+  /** 超声提示： */
   declare readonly patient_info_title_check_conclusion: string;
 
-  /** 检查描述 */
+  /** 检查描述： */
   declare readonly patient_info_title_check_description: string;
 
-  /** 患者信息 */
+  /** 患者信息： */
   declare readonly patient_info_title_patient_info: string;
 
   /** 就诊 */
@@ -2028,22 +2028,22 @@ export class S {
   /** 立即支付 */
   declare readonly pay_immediately: string;
 
-  /** 付费问题 */
+  /** 支付问题 */
   declare readonly payment_question: string;
 
   /** 支付成功 */
   declare readonly payment_successful: string;
 
-  /** 付费用户 */
+  /** 交易对象 */
   declare readonly payment_user: string;
 
   /** Cellphone number */
   declare readonly phone_number_required: string;
 
-  /** Verification code */
+  /** Mobile Phone Code */
   declare readonly phone_verification_code: string;
 
-  /** Take Photo */
+  /** Photo */
   declare readonly photo: string;
 
   /** The picture in {index} is deleted or doesn't exist. */
@@ -2061,7 +2061,7 @@ export class S {
   /** Choose platform users */
   declare readonly platform_user: string;
 
-  /** Playback failed */
+  /** Play failed */
   declare readonly play_failed: string;
 
   /** Play speed */
@@ -2088,7 +2088,7 @@ export class S {
   /** 请输入正确的Zubri值 */
   declare readonly please_enter_the_correct_zubri_value: string;
 
-  /** Please enter the meeting title */
+  /** Please enter a title */
   declare readonly please_enter_the_meeting_title: string;
 
   /** Please enter your account password */
@@ -2097,7 +2097,7 @@ export class S {
   /** Please enter your real name */
   declare readonly please_enter_your_real_name: string;
 
-  /** Please fill in the title first */
+  /** Please enter the title first */
   declare readonly please_fill_in_the_title_first: string;
 
   /** Please enter your email */
@@ -2109,13 +2109,13 @@ export class S {
   /** Register the device */
   declare readonly please_register_device: string;
 
-  /** 请先选择文件 */
+  /** 请先选取文件资料 */
   declare readonly please_select_the_file_first: string;
 
-  /** Please select a picture first */
+  /** Select the screen(s) first */
   declare readonly please_select_the_screen_first: string;
 
-  /** 请先设置标签 */
+  /** 您还没设置问题的标签，是否进入设置标签页面？ */
   declare readonly please_set_labels_first: string;
 
   /** Please set the start time */
@@ -2157,13 +2157,13 @@ export class S {
   /** 请移步到Trovik广场发布超声相关内容，单条内容点赞量超过50既可自动获得奖励。 */
   declare readonly posts_were_liked_more_than_50: string;
 
-  /** The host declined your request to connect */
+  /** The host has rejected your application for connection. */
   declare readonly presenter_refuse_mic_link_request: string;
 
-  /** Preview Window */
+  /** Screen mode */
   declare readonly preview_window: string;
 
-  /** Preview */
+  /** Audience screen */
   declare readonly preview_window2: string;
 
   /** 私密圈子 */
@@ -2175,22 +2175,22 @@ export class S {
   /** Logging in… */
   declare readonly progress_login: string;
 
-  /** 发布 */
+  /** 发表话题 */
   declare readonly public_add_forum: string;
 
   /** 公开圈子 */
   declare readonly public_circle_type: string;
 
-  /** 发布失败 */
+  /** 发表失败 */
   declare readonly publish_fail: string;
 
   /** Trovik发表成功 */
   declare readonly publish_forum_success: string;
 
-  /** 发布成功 */
+  /** 发表成功 */
   declare readonly publish_success: string;
 
-  /** 发布话题 */
+  /** 是否确定发表 */
   declare readonly publish_topic: string;
 
   /** Camera */
@@ -2199,34 +2199,34 @@ export class S {
   /** Screen */
   declare readonly push_flow_screen: string;
 
-  /** The password cannot be empty */
+  /** Current password cannot be empty. */
   declare readonly pwd_can_not_be_empty: string;
 
-  /** The password must have at least 6 characters */
+  /** The length of password should exceed 6 digits */
   declare readonly pwd_less_than_6: string;
 
   /** Password cannot exceed 20 bits */
   declare readonly pwd_more_than_64: string;
 
-  /** 问题详情 */
+  /** 问题 */
   declare readonly question_details: string;
 
-  /** 我的回答 */
+  /** 回答 */
   declare readonly question_my_answer: string;
 
-  /** 我的收藏 */
+  /** 收藏 */
   declare readonly question_my_collect: string;
 
-  /** 付费记录 */
+  /** 支付记录 */
   declare readonly question_my_payment_record: string;
 
-  /** 我的提问 */
+  /** 提问 */
   declare readonly question_my_quiz: string;
 
-  /** 补充问题 */
+  /** 问题补充 */
   declare readonly question_supplement: string;
 
-  /** 邀请我的 */
+  /** 受邀 */
   declare readonly question_tab_invited: string;
 
   /** 我的 */
@@ -2235,7 +2235,7 @@ export class S {
   /** 问答 */
   declare readonly question_tab_qa: string;
 
-  /** 快捷登录 */
+  /** 快速登录 */
   declare readonly quick_login: string;
 
   /** Reapply */
@@ -2244,7 +2244,7 @@ export class S {
   /** Real name */
   declare readonly real_name_required: string;
 
-  /** You have received a new message */
+  /** 1 new message */
   declare readonly received_a_new_message: string;
 
   /** 推荐视频 */
@@ -2286,10 +2286,10 @@ export class S {
   /** Reject */
   declare readonly refuse_request: string;
 
-  /** Decline Mic Link */
+  /** Reject video connection */
   declare readonly refuse_to_connect_with_wheat: string;
 
-  /** Note: */
+  /** Note： */
   declare readonly register_instrument_error_explain: string;
 
   /** Verified */
@@ -2310,19 +2310,19 @@ export class S {
   /** Registered date: */
   declare readonly register_machine_time: string;
 
-  /** Registered successfully */
+  /** Registration success */
   declare readonly register_tip_1: string;
 
   /** Registration failed */
   declare readonly register_tip_2: string;
 
-  /** Server error */
+  /** Server network error,please try again later */
   declare readonly register_tip_3: string;
 
-  /** Country code, phone number or e-mail is empty */
+  /** Country code or mobile phone number or email is empty. */
   declare readonly register_tip_4: string;
 
-  /** Wrong phone number format */
+  /** Wrong format of phone number. */
   declare readonly register_tip_5: string;
 
   /** Verification code is empty */
@@ -2340,7 +2340,7 @@ export class S {
   /** 相关圈子 */
   declare readonly related_circles: string;
 
-  /** Reloading... */
+  /** reloading... */
   declare readonly reloading_video: string;
 
   /** The live broadcast [{name}] has started！- {appName} */
@@ -2400,10 +2400,10 @@ export class S {
   /** Scan code login error, please refresh the QR code and try again */
   declare readonly scan_code_login_error_try_again: string;
 
-  /** Scanned content: */
+  /** Scan code to access content : */
   declare readonly scan_obtain_content: string;
 
-  /** Schedule a Meeting */
+  /** Schedule */
   declare readonly schedule_a_meeting: string;
 
   /** Search */
@@ -2412,10 +2412,10 @@ export class S {
   /** Search History */
   declare readonly searchHistory: string;
 
-  /** 搜索帖子 */
+  /** 搜索话题 */
   declare readonly search_forum: string;
 
-  /** 搜索圈子文件 */
+  /** 搜索文件资料 */
   declare readonly search_forum_goup_file: string;
 
   /** 搜索视频 */
@@ -2427,25 +2427,25 @@ export class S {
   /** Select Category */
   declare readonly select_category: string;
 
-  /** 选择文件 */
+  /** 选取文件资料 */
   declare readonly select_file_data: string;
 
   /** Choose videos to share */
   declare readonly select_share_video: string;
 
-  /** Choose the speech background image */
+  /** Screen background shall be set up for Lecture mode */
   declare readonly select_speech_set_bg_image: string;
 
-  /** Please choose the speaker */
+  /** Speech mode can add background image and guest information */
   declare readonly select_speech_tips: string;
 
   /** 选择标签 */
   declare readonly select_tag: string;
 
-  /** The selection limit has been reached */
+  /** The screens selected have reached the upper limit */
   declare readonly selected_reaches_upper_limit: string;
 
-  /** Video ⏎ Source */
+  /** Video source */
   declare readonly selection_screen: string;
 
   /** 发送 */
@@ -2454,7 +2454,7 @@ export class S {
   /** {name} has applied for connection. */
   declare readonly send_link_mic_request: (name: string) => string;
 
-  /** Failed to send the message, please try again later */
+  /** Failed to send message, please try again later. */
   declare readonly send_msg_errer_try_again: string;
 
   /** Apply sent, please wait patiently */
@@ -2463,10 +2463,10 @@ export class S {
   /** Successfully sent */
   declare readonly send_success: string;
 
-  /** 发布到圈子 */
+  /** 发表到圈子 */
   declare readonly send_to_circle: string;
 
-  /** 发布到广场 */
+  /** 发表到广场 */
   declare readonly send_to_square: string;
 
   /** 发布到教学视频 */
@@ -2484,7 +2484,7 @@ export class S {
   /** Send video ticket */
   declare readonly send_video_coupon: string;
 
-  /** The serial number must have more than 12 characters. */
+  /** The serial number must be greater than 12 bits. */
   declare readonly serial_number_must_be_greater_than_12: string;
 
   /** Series of videos */
@@ -2496,37 +2496,37 @@ export class S {
   /** There was an error requesting the server, please try again later! */
   declare readonly server_net_error: string;
 
-  /** Mark as Key Question */
+  /** Set as an important question */
   declare readonly set_as_important_question: string;
 
-  /** Set as main screen (the first screen of the other participants will always show it) */
+  /** Set as the main screen (the first screen of other members will always display this screen) */
   declare readonly set_as_main_screen: string;
 
-  /** Set Camera as Main Screen */
+  /** Set the camera as the main screen */
   declare readonly set_camera_as_main_screen: string;
 
   /** 是否将文章放在{name}的顶部？ */
   declare readonly set_forum_to_top: (name: string) => string;
 
-  /** 加入黑名单 */
+  /** 加入该圈的黑名单 */
   declare readonly set_group_member_black: string;
 
-  /** Set Meeting Cover */
+  /** Click to set meeting cover image */
   declare readonly set_meeting_cover: string;
 
-  /** All members and newly joining members will be muted */
+  /** All and new members will be muted */
   declare readonly set_member_will_be_muted: string;
 
   /** Set Screen Sharing as Main Screen */
   declare readonly set_screen_sharing_as_main_screen: string;
 
-  /** Set the start time */
+  /** Set start time */
   declare readonly set_the_start_time: string;
 
-  /** Set as Co-host */
+  /** Set up co-host */
   declare readonly set_up_co_host: string;
 
-  /** Mute */
+  /** Are you sure to mute this audience? */
   declare readonly set_user_no_talking: string;
 
   /** 设置水印文字 */
@@ -2547,13 +2547,13 @@ export class S {
   /** Clear Video Cache */
   declare readonly setting_clear_video_cache: string;
 
-  /** Log Out */
+  /** Login Out */
   declare readonly setting_logout: string;
 
   /** Log out successfully */
   declare readonly setting_logout_success: string;
 
-  /** Not bound */
+  /** Unbound */
   declare readonly setting_not_binding: string;
 
   /** Log out or not */
@@ -2610,7 +2610,7 @@ export class S {
   /** 朋友圈 */
   declare readonly share_wechat_moments: string;
 
-  /** Turn off (camera, microphone, screen sharing) */
+  /** One-click shutdown (camera, microphone, screen sharing) */
   declare readonly shutdown_camera_mic_screen: string;
 
   /** 签到 */
@@ -2634,10 +2634,10 @@ export class S {
   /** 签到成功，获得{count}Zubri */
   declare readonly sign_success: (count: number) => string;
 
-  /** Sign Up */
+  /** Register */
   declare readonly sign_up: string;
 
-  /** Sign up with phone number */
+  /** Register via mobile phone */
   declare readonly sign_up_by_phone: string;
 
   /** Skip */
@@ -2646,10 +2646,10 @@ export class S {
   /** {name}'s meeting */
   declare readonly someone_s_meeting: (name: string) => string;
 
-  /** 按评论排序 */
+  /** 按评论量排序 */
   declare readonly sort_by_comment: string;
 
-  /** 按点赞排序 */
+  /** 按点赞量排序 */
   declare readonly sort_by_likes: string;
 
   /** 按时间排序 */
@@ -2658,16 +2658,16 @@ export class S {
   /** By view counts */
   declare readonly sort_watch_count: string;
 
-  /** Special Guest */
+  /** Special guest */
   declare readonly special_guest: string;
 
   /** We are verifying your device information. Please wait. */
   declare readonly staff_is_reviewing: string;
 
-  /** Start Break */
+  /** Start break */
   declare readonly start_live_break: string;
 
-  /** Start Live */
+  /** Start live */
   declare readonly start_live_streaming: string;
 
   /** Start now */
@@ -2676,7 +2676,7 @@ export class S {
   /** Start Time */
   declare readonly start_time: string;
 
-  /** 内容不能为空 */
+  /** 发表内容不能为空！ */
   declare readonly statment_can_not_empty: string;
 
   /** Busy */
@@ -2694,7 +2694,7 @@ export class S {
   /** 阅读 */
   declare readonly str_read: string;
 
-  /** Operation failed: the chosen picture does not exist. Make sure it is working and try again */
+  /** The operation failed, and the selected screen does not exist. Please make sure the selected screen exists and try again */
   declare readonly stream_not_exist: string;
 
   /** 档案 */
@@ -2712,13 +2712,13 @@ export class S {
   /** 提交的申请 */
   declare readonly submitted_consultation_req: string;
 
-  /** 圈子名称（必填） */
+  /** 圈子名称(必填) */
   declare readonly subtitle_create_cricle_name_required: string;
 
   /** Operation succeeded */
   declare readonly successful_operation: string;
 
-  /** [Image] */
+  /** [image] */
   declare readonly summary_image: string;
 
   /** [Video] */
@@ -2739,10 +2739,10 @@ export class S {
   /** 确定创建圈子吗？ */
   declare readonly sure_to_create_a_circle: string;
 
-  /** Are you sure to start a break? */
+  /** Are you sure to start the break? */
   declare readonly sure_to_start_live_break: string;
 
-  /** Switch User Type */
+  /** Switch user type */
   declare readonly switch_user_type: string;
 
   /** Already the latest version. */
@@ -2754,7 +2754,7 @@ export class S {
   /** Audio */
   declare readonly tab_title_audio: string;
 
-  /** 文档 */
+  /** 文件资料 */
   declare readonly tab_title_document: string;
 
   /** Video */
@@ -2766,40 +2766,40 @@ export class S {
   /** 我的 */
   declare readonly tag_circle_my: string;
 
-  /** Tags */
+  /** Tag */
   declare readonly tags_video: string;
 
-  /** Operation failed: the template does not match the number of chosen pictures */
+  /** The operation failed, the template does not match the number of selected screens */
   declare readonly template_not_match_input_num: string;
 
   /** Notify everyone */
   declare readonly text_live_notice_person_all: string;
 
-  /** Notify nobody */
+  /** Close */
   declare readonly text_live_notice_person_none: string;
 
-  /** Choose users */
+  /** Select user */
   declare readonly text_live_notice_person_selected: string;
 
   /** Sorry! Your application to view the document was not approved. To apply again, tap "Reapply". */
   declare readonly the_application_failed_to_pass_the_review: string;
 
-  /** The viewer is connected */
+  /** The audience has connected. */
   declare readonly the_audience_is_on_the_wheat: string;
 
   /** Open the bullet screen */
   declare readonly the_barrage_is_open: string;
 
-  /** 该圈子已解散 */
+  /** 该圈子已解散或不存在 */
   declare readonly the_circle_has_been_dissolved: string;
 
   /** 打开失败，文件已被移动或删除 */
   declare readonly the_file_has_been_moved_or_deleted: string;
 
-  /** The host cancelled the mic link */
+  /** The host cancels the video connection */
   declare readonly the_host_cancels_the_link: string;
 
-  /** The host has locked the main screen */
+  /** The host has locked the home screen */
   declare readonly the_host_has_locked_the_home_screen: string;
 
   /** The input is empty. */
@@ -2811,7 +2811,7 @@ export class S {
   /** The message has been deleted or does not exist */
   declare readonly the_message_has_been_deleted_or_does_not_exist: string;
 
-  /** The network is weak */
+  /** The network is weak, please check the network and try again */
   declare readonly the_network_is_weak: string;
 
   /** The operation is too frequent. Please try again later. */
@@ -2829,7 +2829,7 @@ export class S {
   /** 该Trovik不存在或已删除！ */
   declare readonly the_super_circle_does_not_exist: string;
 
-  /** The user has not turned on the camera */
+  /** The user did not turn on the camera */
   declare readonly the_user_did_not_turn_on_the_camera: string;
 
   /** The user is not sharing the screen */
@@ -2889,7 +2889,7 @@ export class S {
   /** The mobile phone number is not registered */
   declare readonly tip_phone_not_register: string;
 
-  /** This e-mail has already been registered */
+  /** Email has been registered */
   declare readonly tip_please_email_has_been_registered: string;
 
   /** The mobile phone number is incorrect, please reenter */
@@ -2898,7 +2898,7 @@ export class S {
   /** Please enter Phone Number/Pelmora Number */
   declare readonly tip_please_input_loginID: string;
 
-  /** Please enter a nickname */
+  /** Please enter user name */
   declare readonly tip_please_input_nickname: string;
 
   /** Please enter password */
@@ -2910,13 +2910,13 @@ export class S {
   /** Please enter verification code */
   declare readonly tip_please_input_verification_code: string;
 
-  /** This phone number has already been registered */
+  /** The mobile phone number has been registered */
   declare readonly tip_please_phone_has_been_registered: string;
 
   /** Tips */
   declare readonly tip_tips: string;
 
-  /** Are you sure to end the sign-in? */
+  /** No sign-in after the popup window is closed. Are you sure to close it? */
   declare readonly tips_close_sign_in_page: string;
 
   /** 年龄 */
@@ -2925,7 +2925,7 @@ export class S {
   /** 性别 */
   declare readonly title_PatientGender: string;
 
-  /** 提问 */
+  /** 描述您的问题 */
   declare readonly title_add_question: string;
 
   /** 档案搜索 */
@@ -2991,28 +2991,28 @@ export class S {
   /** 试看时长设置 */
   declare readonly try_the_time_setting: string;
 
-  /** Stop Screen Sharing */
+  /** Close screen sharing */
   declare readonly turn_off_screen_sharing: string;
 
-  /** Turn Off Camera */
+  /** Turn off the camera */
   declare readonly turn_off_the_camera: string;
 
-  /** Turn Off Microphone */
+  /** Turn off the microphone */
   declare readonly turn_off_the_microphone: string;
 
-  /** Turn On All Cameras */
+  /** Turn on all cameras */
   declare readonly turn_on_all_cameras: string;
 
-  /** Turn On Mirroring */
+  /** Mirror on */
   declare readonly turn_on_mirroring: string;
 
-  /** Start Screen Sharing */
+  /** Open screen sharing */
   declare readonly turn_on_screen_sharing: string;
 
-  /** Turn On Camera */
+  /** Turn on the camera */
   declare readonly turn_on_the_camera: string;
 
-  /** Turn On Microphone */
+  /** Turn on the microphone */
   declare readonly turn_on_the_microphone: string;
 
   /** {name}的回答，已获得了{count}人赞同 */
@@ -3024,10 +3024,10 @@ export class S {
   /** 最佳答案 */
   declare readonly tv_best_answer: string;
 
-  /** camera */
+  /** the camera */
   declare readonly tv_camera: string;
 
-  /** 分类（必填） */
+  /** 标签(必填) */
   declare readonly tv_category_required: string;
 
   /** 管理员 */
@@ -3036,7 +3036,7 @@ export class S {
   /** 圈主 */
   declare readonly tv_circle_host: string;
 
-  /** 圈子标签 */
+  /** 标签 */
   declare readonly tv_circle_tag: string;
 
   /** turn off */
@@ -3084,13 +3084,13 @@ export class S {
   /** 邀请 */
   declare readonly tv_invite: string;
 
-  /** 邀请（选填） */
+  /** 邀请(选填) */
   declare readonly tv_invite_optional: string;
 
-  /** Hide Live */
+  /** Public Live Stream */
   declare readonly tv_is_hidden: string;
 
-  /** 已标为最佳答案 */
+  /** 该问题已标记最佳答案 */
   declare readonly tv_is_marked_best_answer: string;
 
   /** Up to {count} person | Up to {count} people */
@@ -3102,16 +3102,16 @@ export class S {
   /** Crop */
   declare readonly tv_menu_crop: string;
 
-  /** microphone */
+  /** the microphone */
   declare readonly tv_microphone: string;
 
   /** More */
   declare readonly tv_more: string;
 
-  /** Muted */
+  /** Comments not allowed */
   declare readonly tv_no_talking: string;
 
-  /** Live now */
+  /** Now on live. */
   declare readonly tv_now_live_streaming: string;
 
   /** 回答 */
@@ -3150,7 +3150,7 @@ export class S {
   /** 排序 */
   declare readonly tv_sort: string;
 
-  /** Start time */
+  /** Starting time */
   declare readonly tv_starting_time: string;
 
   /** 至 */
@@ -3180,16 +3180,16 @@ export class S {
   /** {count} watching now */
   declare readonly tv_watching_now: (count: string) => string;
 
-  /** (Me) */
+  /** (me) */
   declare readonly tv_yourself: string;
 
-  /** 全部回复 */
+  /** 全部评论 */
   declare readonly tweet_all_reply: string;
 
-  /** 暂无回复 */
+  /** 还没有评论 */
   declare readonly tweet_none_reply: string;
 
-  /** E-mail */
+  /** Email */
   declare readonly type_email: string;
 
   /** 证件类型 */
@@ -3213,7 +3213,7 @@ export class S {
   /** (empty) */
   declare readonly unit_ten_thousand: string;
 
-  /** Unlike */
+  /** Cancel the like live broadcast */
   declare readonly unlike_live: string;
 
   /** Unmute All */
@@ -3243,7 +3243,7 @@ export class S {
   /** uploading */
   declare readonly uploading: string;
 
-  /** This link may be unsafe. Open it anyway? */
+  /** There may be a risk, open the link anyway? */
   declare readonly url_risk_open_url: string;
 
   /** Pelmora No. */
@@ -3267,7 +3267,7 @@ export class S {
   /** 圈子 */
   declare readonly user_detail_tab_title_circle: string;
 
-  /** 帖子 */
+  /** 话题 */
   declare readonly user_detail_tab_title_forum: string;
 
   /** Video */
@@ -3294,10 +3294,10 @@ export class S {
   /** 职称 */
   declare readonly user_job: string;
 
-  /** Job Title */
+  /** Title */
   declare readonly user_job_grade: string;
 
-  /** job title */
+  /** Job title */
   declare readonly user_job_grade_tv: string;
 
   /** Given Name */
@@ -3318,7 +3318,7 @@ export class S {
   /** Sex */
   declare readonly user_sex: string;
 
-  /** 人点赞 */
+  /** 赞 */
   declare readonly users_liked: string;
 
   /** 已认证 */
@@ -3342,7 +3342,7 @@ export class S {
   /** Comment Details */
   declare readonly video_comment_details: string;
 
-  /** Video Conference */
+  /** Meeting */
   declare readonly video_conference: string;
 
   /** 视频会诊 */
@@ -3375,7 +3375,7 @@ export class S {
   /** Screen sharing */
   declare readonly video_layout_screen_share: string;
 
-  /** Speech */
+  /** Lecture */
   declare readonly video_layout_speech: string;
 
   /** Suspension */
@@ -3399,7 +3399,7 @@ export class S {
   /** Video Title */
   declare readonly video_title: string;
 
-  /** Enter the title with at least 5 characters */
+  /** Enter the title with more than 5 characters */
   declare readonly video_title_hint: string;
 
   /** 试看时长不能超过视频时长 */
@@ -3408,13 +3408,13 @@ export class S {
   /** 已付费的教学视频 */
   declare readonly video_videoresource_has_been_paid: string;
 
-  /** View Avatar */
+  /** View avatar */
   declare readonly view_avatar: string;
 
   /** 查看内容 */
   declare readonly view_content: string;
 
-  /** Waiting for the other side to connect */
+  /** Waiting for the audience to connect. */
   declare readonly waiting_for_the_other_link_mic: string;
 
   /** 观看单价 */
@@ -3435,7 +3435,7 @@ export class S {
   /** 水印透明度(0%表示水印是完全透明，而100%是完全不透明) */
   declare readonly watermark_transparency_set: string;
 
-  /** Way to Register */
+  /** Type */
   declare readonly way_to_register: string;
 
   /** 未安装微信 */
@@ -3447,16 +3447,16 @@ export class S {
   /** 微信登录需要绑定用户 */
   declare readonly wechat_login_needs_to_bind_users: string;
 
-  /** 确定将该用户加入黑名单吗？ */
+  /** 拉黑用户将自动将其移出圈子，并禁止该用户进入圈子。是否拉黑用户？ */
   declare readonly whether_to_confirm_the_black: string;
 
-  /** Whitelist Users */
+  /** Whitelist users */
   declare readonly whitelist_list: string;
 
-  /** Featured Lives */
+  /** Live stream */
   declare readonly wonderful_live_broadcast: string;
 
-  /** 写回答 */
+  /** 编写答案... */
   declare readonly write_an_answer: string;
 
   /** 您可以通过以下关键词搜索 */
@@ -3486,7 +3486,7 @@ export class S {
   /** You need to apply to view the document first; you can view it once the administrator approves */
   declare readonly you_need_to_submit_and_apply_first: string;
 
-  /** Your account has signed in on another device, please log in again */
+  /** Your account has been logged in elsewhere, please log in again */
   declare readonly your_account_landed_elsewhere_re_login: string;
 
   /** VEMO ticket */

@@ -10,7 +10,7 @@ export class LoginScreen {
   readonly password = () => this.root().getByRole('textbox', { name: '请输入密码' });
   readonly consent = () => this.root().getByRole('checkbox', { name: /用户服务协议/ });
   readonly loginButton = () => this.root().getByRole('button', { name: '登录', exact: true });
-  readonly registerLink = () => this.root().getByRole('button', { name: '注册', exact: true });
+  readonly registerLink = () => this.root().getByRole('button', { name: '注册账号', exact: true });
 
   async waitShown(timeout = 15_000): Promise<void> {
     await this.title().waitFor({ timeout });

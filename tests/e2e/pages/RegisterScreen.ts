@@ -9,7 +9,7 @@ export class RegisterScreen {
   readonly region = () => this.root().getByRole('button', { name: /国家\/地区/ });
   readonly phone = () => this.root().getByRole('textbox', { name: '请输入手机号码' });
   readonly password = () => this.root().getByRole('textbox', { name: '请输入密码' });
-  readonly code = () => this.root().getByRole('textbox', { name: '验证码', exact: true });
+  readonly code = () => this.root().getByRole('textbox', { name: '手机验证码', exact: true });
   readonly sendCode = () => this.root().getByRole('button', { name: /发送验证码|^\s*\d+s\s*$/ });
   readonly consent = () => this.root().getByRole('checkbox', { name: /用户服务协议/ });
   readonly registerButton = () => this.root().getByRole('button', { name: '注册', exact: true });
