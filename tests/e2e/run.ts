@@ -102,7 +102,14 @@ async function runTest(t: E2eTest, { browser, service }: E2eWorker): Promise<{ o
     contexts.push(context);
     await context.tracing.start({ screenshots: true, snapshots: true, title: t.name });
     await context.addInitScript(() => {
-      (window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__ = true;
+      const w = window as { __QUARFEN_TEST__?: boolean; __QUARFEN_PAGE_ERRORS__?: string[] };
+      w.__QUARFEN_TEST__ = true;
+      // The application's error zone swallows uncaught errors (preventDefault), which hides them from Playwright's
+      // "pageerror"; listeners added before any page script still see every one.
+      const errors: string[] = [];
+      w.__QUARFEN_PAGE_ERRORS__ = errors;
+      window.addEventListener('error', (e) => errors.push(e.message || String(e.error)));
+      window.addEventListener('unhandledrejection', (e) => errors.push(`unhandled rejection: ${String(e.reason)}`));
     });
     context.setDefaultTimeout(10_000);
     const page = await context.newPage();
@@ -115,6 +122,14 @@ async function runTest(t: E2eTest, { browser, service }: E2eWorker): Promise<{ o
     await service.reset();
     const { page } = await newPhone();
     await t.body({ browser, service, newPhone, page });
+    for (const context of contexts) {
+      for (const open of context.pages()) {
+        const caught = await open
+          .evaluate(() => (window as { __QUARFEN_PAGE_ERRORS__?: string[] }).__QUARFEN_PAGE_ERRORS__ ?? [])
+          .catch(() => []);
+        for (const message of caught) if (!pageErrors.includes(message)) pageErrors.push(message);
+      }
+    }
     if (pageErrors.length) throw new Error(`page errors: ${pageErrors.join('; ')}`);
     for (const context of contexts) await context.tracing.stop().catch(() => {});
     return { ok: true, line: `  ✓ ${title} (${Date.now() - started} ms)` };
