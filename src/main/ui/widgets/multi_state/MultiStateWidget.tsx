@@ -19,7 +19,13 @@ export function MultiStateWidget<T = unknown>({ builder, controller }: MultiStat
   return controller ? <MultiStateView builder={builder} controller={controller} /> : null;
 }
 
-function MultiStateView<T>({ builder, controller }: { builder: (content: T | null) => ReactNode; controller: MutilStateController }) {
+function MultiStateView<T>({
+  builder,
+  controller,
+}: {
+  builder: (content: T | null) => ReactNode;
+  controller: MutilStateController;
+}) {
   const s = useS();
   const event: BaseMultiEntity | null = useNotifier(controller);
   if (!event) return null;
