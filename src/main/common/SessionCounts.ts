@@ -2,7 +2,7 @@ import { JsonValue } from '../../generated/json/JsonValue';
 import { CloudAPI } from '../net/api/CloudAPI';
 import { HttpCallback } from '../net/HttpCallback';
 import type { HttpRequestCallback } from '../net/HttpManager';
-import { UserData } from '../provider/UserData';
+import { type FollowCounts, UserData } from '../provider/UserData';
 import { LogUtilM } from '../util/others/LogUtilM';
 import { PreferenceKeys, SharedPreferUtil } from '../util/storage/SharedPreferUtil';
 import { TimeUtil } from '../util/time/TimeUtil';
@@ -59,13 +59,11 @@ export class SessionCounts {
 
   /**
    * Refreshes the unread message count: the cached count first (so the badge shows at once), then the service, at
-   * most once per window. The reply body itself is the count; any other body changes nothing.
+   * most once per window. The reply body itself is the count; any other body changes nothing. Every change reaches
+   * the session's views by itself; the caller's notifier is not needed.
    */
-  static async getUnReadMsg(userData: UserData): Promise<void> {
-    if (UserData.unReadMsg === null) {
-      UserData.unReadMsg = SharedPreferUtil.getIntOf(PreferenceKeys.unReadMsgCount);
-      userData.notifyListeners();
-    }
+  static async getUnReadMsg(_userData: UserData): Promise<void> {
+    if (UserData.unReadMsg === null) UserData.unReadMsg = SharedPreferUtil.getIntOf(PreferenceKeys.unReadMsgCount);
     const now = TimeUtil.currentTimeMillis();
     if (now - lastTime <= unReadMsgWindowMs) return;
     lastTime = now;
@@ -84,15 +82,13 @@ export class SessionCounts {
       return;
     }
     UserData.unReadMsg = count;
-    userData.notifyListeners();
     void SharedPreferUtil.setIntOf(PreferenceKeys.unReadMsgCount, count);
   }
 
   /** The same for the customer-service count, whose count is the envelope's data. */
   static async getUnReadMsgCustomer(userData: UserData): Promise<void> {
     if (UserData.unReadMsgCustomer === null) {
-      UserData.unReadMsgCustomer = SharedPreferUtil.getIntOf(PreferenceKeys.unReadMsgCountCustomer);
-      userData.notifyListeners();
+      userData.setUnReadMsgCountCustomer(SharedPreferUtil.getIntOf(PreferenceKeys.unReadMsgCountCustomer));
     }
     const now = TimeUtil.currentTimeMillis();
     if (now - lastTimeCustomer <= unReadMsgCustomerWindowMs) return;
@@ -131,13 +127,14 @@ export class SessionCounts {
     );
     const map: unknown = body;
     if (!JsonValue.isMap(map)) return;
-    const read = (key: string, set: (n: number) => void) => {
+    const counts: FollowCounts = {};
+    const read = (key: string, field: keyof typeof counts) => {
       const value = integerOf(JsonValue.get(map, key));
-      if (value !== null) set(value);
+      if (value !== null) counts[field] = value;
     };
-    read('FollowerCount', (n) => userData.setFollowerCount(n));
-    read('FollowingCount', (n) => userData.setFollowingCount(n));
-    read('TweetCount', (n) => userData.setTweetCount(n));
-    userData.notifyListeners();
+    read('FollowerCount', 'followerCount');
+    read('FollowingCount', 'followingCount');
+    read('TweetCount', 'tweetCount');
+    userData.setFollowInfo(counts);
   }
 }

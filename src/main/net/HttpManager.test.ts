@@ -335,7 +335,7 @@ describe('session headers', () => {
     built.ctx.store.insert('sessions', { token: 'probe-t-7', userID: 7 });
     built.ctx.store.insert('users', { UserID: 7 });
     UserData.setToken('probe-t-7');
-    new UserData().setUserInfo(UserInfoEntity.fromJson({ UserID: 7 }), false);
+    new UserData().setUserInfo(UserInfoEntity.fromJson({ UserID: 7 }));
     let data: unknown;
     await manager().getAsync(
       new HttpCallback({

@@ -27,32 +27,34 @@ export const NewContentKind = {
   newProblemCount: 5,
 } as const satisfies Record<keyof NewContentCounts, number>;
 
-/** The new-content counts of the forum square and the other tabs, as an immutable snapshot. */
-export class GlobalChangeNotifier extends ChangeNotifier {
-  private _counts: NewContentCounts = noNewContent;
+/** The new-content counts of the forum square and the other tabs; its snapshot is the counts. */
+export class GlobalChangeNotifier extends ChangeNotifier<NewContentCounts> {
+  constructor() {
+    super(noNewContent);
+  }
 
   get counts(): NewContentCounts {
-    return this._counts;
+    return this.snapshot;
   }
 
   get newHotForumCount(): number {
-    return this._counts.newHotForumCount;
+    return this.snapshot.newHotForumCount;
   }
 
   get newHotLiveCount(): number {
-    return this._counts.newHotLiveCount;
+    return this.snapshot.newHotLiveCount;
   }
 
   get newRecommendArticleCount(): number {
-    return this._counts.newRecommendArticleCount;
+    return this.snapshot.newRecommendArticleCount;
   }
 
   get newVideoCount(): number {
-    return this._counts.newVideoCount;
+    return this.snapshot.newVideoCount;
   }
 
   get newProblemCount(): number {
-    return this._counts.newProblemCount;
+    return this.snapshot.newProblemCount;
   }
 
   /** Takes the counts of the service's answer; its activity count is not kept. */
@@ -68,8 +70,7 @@ export class GlobalChangeNotifier extends ChangeNotifier {
 
   /** Replaces some counts and notifies. */
   setCounts(counts: Partial<NewContentCounts>): void {
-    this._counts = { ...this._counts, ...counts };
-    this.notifyListeners();
+    this.publish({ ...this.snapshot, ...counts });
   }
 
   /** Every count back to 0, as at start-up (a new session starts without the previous user's counts). */

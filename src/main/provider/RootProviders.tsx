@@ -1,5 +1,6 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useRef } from 'react';
 import { SharedPreferUtil } from '../util/storage/SharedPreferUtil';
+import { useDisposables } from './Disposables';
 import { GlobalChangeNotifier } from './GlobalChangeNotifier';
 import { LocaleModel } from './LocaleModel';
 import { ThemeModel } from './ThemeModel';
@@ -30,25 +31,20 @@ export function createRootNotifiers(): RootNotifiers {
 
 /**
  * Provides the root notifiers to the tree. They are created once, on first render, and disposed with the tree;
- * at the root they live as long as the process.
+ * at the root they live as long as the process. Notifiers given by the caller stay the caller's to dispose.
  */
 export function RootProviders({ children, notifiers }: { children: ReactNode; notifiers?: RootNotifiers }) {
-  const [value] = useState(() => notifiers ?? createRootNotifiers());
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // Only notifiers made here are ours to dispose. Strict mode unmounts and mounts again at once in development,
-      // so the disposal waits a turn and is dropped when the tree came back.
-      if (notifiers) return;
-      setTimeout(() => {
-        if (mounted.current) return;
-        for (const notifier of Object.values(value)) notifier.dispose();
-      }, 0);
-    };
-  }, [notifiers, value]);
-  return <RootContext.Provider value={value}>{children}</RootContext.Provider>;
+  const owned = useDisposables();
+  const ref = useRef<RootNotifiers | null>(null);
+  if (ref.current === null) {
+    if (notifiers) ref.current = notifiers;
+    else {
+      const made = createRootNotifiers();
+      for (const notifier of Object.values(made)) owned.add(notifier);
+      ref.current = made;
+    }
+  }
+  return <RootContext.Provider value={ref.current}>{children}</RootContext.Provider>;
 }
 
 function useRoot(): RootNotifiers {

@@ -65,15 +65,27 @@ describe('UserData', () => {
     const listener = vi.fn();
     data.addListener(listener);
     data.setNickName('x');
-    expect(listener).toHaveBeenCalledTimes(1);
+    expect(listener).not.toHaveBeenCalled();
     expect(UserData.userInfo).toBeNull();
 
     data.setUserInfo(user(5));
     data.setAvatar('/a.png');
-    expect(listener).toHaveBeenCalledTimes(3);
+    expect(listener).toHaveBeenCalledTimes(2);
     expect(UserData.getAvatar()).toBe('/a.png');
-    data.setUserInfo(user(6), false);
-    expect(listener).toHaveBeenCalledTimes(3);
+  });
+
+  it("holds frozen copies: the given record stays the caller's and an edit replaces the held one", () => {
+    const given = user(5);
+    new UserData().setUserInfo(given);
+    const held = UserData.userInfo;
+    expect(held).not.toBe(given);
+    expect(Object.isFrozen(held)).toBe(true);
+    expect(UserData.isExpert()).toBe(true);
+    new UserData().setNickName('renamed');
+    expect(held?.Nickname).toBe('n5');
+    expect(given.Nickname).toBe('n5');
+    expect(UserData.userInfo).not.toBe(held);
+    expect(UserData.getNickName()).toBe('renamed');
   });
 
   it('copies records independently and starts the audit record from the names', () => {
@@ -92,7 +104,7 @@ describe('UserData', () => {
     const data = new UserData();
     const listener = vi.fn();
     data.addListener(listener);
-    data.setUserInfo(user(5), false);
+    data.setUserInfo(user(5));
     UserData.setToken('tok');
     UserData.expertInfo = new ExpertInfoEntity();
     data.setFollowerCount(3);
@@ -100,10 +112,11 @@ describe('UserData', () => {
     await StorageUtil.put(BoxKeys.savedZoneKey, { zone: '7' });
     await SharedPreferUtil.setBool(PreferenceKeys.listDisplayMenu, false);
     const generation = UserData.sessionGeneration;
+    listener.mockClear();
 
     data.logout();
 
-    expect(listener).not.toHaveBeenCalled();
+    expect(listener).toHaveBeenCalledTimes(1);
     expect(UserData.isLogin()).toBe(false);
     expect(UserData.getUserID()).toBe(0);
     expect(UserData.token).toBe('');

@@ -6,22 +6,86 @@ import { SharedPreferUtil } from '../util/storage/SharedPreferUtil';
 import { BoxKeys, StorageUtil } from '../util/storage/StorageUtil';
 import { ChangeNotifier } from './ChangeNotifier';
 
-/**
- * The session: the token sent with every request, the current user and expert records, and the device's memory of
- * the last login account. Signed in means a user record is held. The state is static, so code without a view (the
- * HTTP client) reads it directly; the provided instance notifies the views that show it.
- */
-export class UserData extends ChangeNotifier {
-  private static _userToken: string | null = null;
-  private static _userInfoEntity: UserInfoEntity | null = null;
-  private static _expertInfoEntity: ExpertInfoEntity | null = null;
-  private static _unReadMsg: number | null = null;
-  private static _unReadMsgCustomer: number | null = null;
-  private static _generation = 0;
+/** The session as views see it: replaced on every change, never mutated (its records are frozen copies). */
+export interface UserSession {
+  readonly token: string | null;
+  readonly userInfo: Readonly<UserInfoEntity> | null;
+  readonly expertInfo: Readonly<ExpertInfoEntity> | null;
+  /** The message-centre unread count held in memory; none until first read or fetched. */
+  readonly unReadMsg: number | null;
+  /** The customer-service unread count held in memory. */
+  readonly unReadMsgCustomer: number | null;
+  readonly tweetCount: number;
+  readonly followerCount: number;
+  readonly followingCount: number;
+}
 
-  tweetCount = 0;
-  followerCount = 0;
-  followingCount = 0;
+/** Some of the follow and post counts of the session. */
+export type FollowCounts = { -readonly [K in 'tweetCount' | 'followerCount' | 'followingCount']?: number };
+
+const signedOut: UserSession = {
+  token: null,
+  userInfo: null,
+  expertInfo: null,
+  unReadMsg: null,
+  unReadMsgCustomer: null,
+  tweetCount: 0,
+  followerCount: 0,
+  followingCount: 0,
+};
+
+/** A frozen copy of a record, of the same class with every field; a frozen record is already one. */
+function frozenCopy<T extends object>(record: T | null): Readonly<T> | null {
+  if (record === null || Object.isFrozen(record)) return record;
+  return Object.freeze(Object.assign(Object.create(Object.getPrototypeOf(record)) as T, record));
+}
+
+/** The one session of the process. */
+class SessionStore extends ChangeNotifier<UserSession> {
+  constructor() {
+    super(signedOut);
+  }
+
+  /** Publishes the session with `change` applied, when it changes anything. */
+  change(change: Partial<UserSession>): void {
+    const current = this.snapshot;
+    const keys = Object.keys(change) as (keyof UserSession)[];
+    if (keys.every((key) => Object.is(change[key], current[key]))) return;
+    this.publish({ ...current, ...change });
+  }
+}
+
+const session = new SessionStore();
+
+/**
+ * The session: the token sent with every request, the current user and expert records, the counts, and the
+ * device's memory of the last login account. Signed in means a user record is held. The session is one static
+ * snapshot, so code without a view (the HTTP client) reads it directly; every change replaces it and reaches the
+ * views through the provided instance (`useNotifier(userData)`), which follows the session while it has listeners.
+ */
+export class UserData extends ChangeNotifier<UserSession> {
+  private static _generation = 0;
+  private unfollow: (() => void) | null = null;
+
+  constructor() {
+    super(session.snapshot);
+  }
+
+  /** The current session; the same for every instance. */
+  override get snapshot(): UserSession {
+    return session.snapshot;
+  }
+
+  override addListener(listener: () => void): () => void {
+    const remove = super.addListener(listener);
+    if (this.unfollow === null && this.hasListeners) this.unfollow = session.addListener(() => this.notifyListeners());
+    return remove;
+  }
+
+  override removeListener(listener: () => void): void {
+    super.removeListener(listener);
+    if (!this.hasListeners) this.stopFollowing();
+  }
 
   /**
    * Grows each time a session ends. A request remembers the value it started under, and an answer that arrives
@@ -34,58 +98,58 @@ export class UserData extends ChangeNotifier {
   // Token.
 
   static get token(): string | null {
-    return UserData._userToken;
+    return session.snapshot.token;
   }
 
   /** Holds the token and stores it in the box without waiting for the write. */
   static setToken(token: string): void {
-    UserData._userToken = token;
+    session.change({ token });
     StorageUtil.saveToken(token);
   }
 
   static deleteToken(): void {
-    UserData._userToken = '';
+    session.change({ token: '' });
     StorageUtil.deleteToken();
   }
 
   /** The stored token (null when absent or the box is closed); adopted when no token is held. */
   static async getStorageToken(): Promise<string | null> {
     const stored = StorageUtil.getToken();
-    if ((UserData._userToken === null || UserData._userToken === '') && stored !== null) UserData._userToken = stored;
+    const held = session.snapshot.token;
+    if ((held === null || held === '') && stored !== null) session.change({ token: stored });
     return stored;
   }
 
   // User record.
 
-  static get userInfo(): UserInfoEntity | null {
-    return UserData._userInfoEntity;
+  static get userInfo(): Readonly<UserInfoEntity> | null {
+    return session.snapshot.userInfo;
   }
 
-  /** Replaces the record without notifying (the profile editor's direct write). */
+  /** Replaces the record with a frozen copy of `entity` (the profile editor's direct write). */
   static set userInfo(entity: UserInfoEntity | null) {
-    UserData._userInfoEntity = entity;
+    session.change({ userInfo: frozenCopy(entity) });
   }
 
-  static get expertInfo(): ExpertInfoEntity | null {
-    return UserData._expertInfoEntity;
+  static get expertInfo(): Readonly<ExpertInfoEntity> | null {
+    return session.snapshot.expertInfo;
   }
 
   static set expertInfo(entity: ExpertInfoEntity | null) {
-    UserData._expertInfoEntity = entity;
+    session.change({ expertInfo: frozenCopy(entity) });
   }
 
-  setUserInfo(entity: UserInfoEntity | null, notify = true): void {
-    UserData._userInfoEntity = entity;
-    if (notify) this.notifyListeners();
+  setUserInfo(entity: UserInfoEntity | null): void {
+    UserData.userInfo = entity;
   }
 
   static isLogin(): boolean {
-    return UserData._userInfoEntity !== null;
+    return session.snapshot.userInfo !== null;
   }
 
   /** The `operatorUserID` of every request: the user's id, 0 when signed out. */
   static getUserID(): number {
-    return UserData._userInfoEntity?.UserID ?? 0;
+    return session.snapshot.userInfo?.UserID ?? 0;
   }
 
   static getUserIDStr(): string {
@@ -93,41 +157,44 @@ export class UserData extends ChangeNotifier {
   }
 
   static getNickName(): string {
-    return UserData._userInfoEntity?.Nickname ?? '';
+    return session.snapshot.userInfo?.Nickname ?? '';
   }
 
   static getAvatar(): string {
-    return UserData._userInfoEntity?.Avatar ?? '';
+    return session.snapshot.userInfo?.Avatar ?? '';
   }
 
   static getLoginName(): string {
-    return UserData._userInfoEntity?.LoginName ?? '';
+    return session.snapshot.userInfo?.LoginName ?? '';
   }
 
   static getMobilePhone(): string {
-    return UserData._userInfoEntity?.MobilePhone ?? '';
+    return session.snapshot.userInfo?.MobilePhone ?? '';
   }
 
   static getOrganization(): string {
-    return UserData._userInfoEntity?.Organization ?? '';
+    return session.snapshot.userInfo?.Organization ?? '';
   }
 
   static getZone(): string {
-    return UserData._userInfoEntity?.Zone ?? '';
+    return session.snapshot.userInfo?.Zone ?? '';
   }
 
   static isExpert(): boolean {
-    return UserData._userInfoEntity?.IsKestoExpert ?? false;
+    return session.snapshot.userInfo?.IsKestoExpert ?? false;
   }
 
   static isKestoExpert(): boolean {
     return UserData.isExpert();
   }
 
+  /** Publishes a copy of the user record with `write` applied; signed out, nothing changes. */
   private edit(write: (user: UserInfoEntity) => void): void {
-    const user = UserData._userInfoEntity;
-    if (user !== null) write(user);
-    this.notifyListeners();
+    const user = session.snapshot.userInfo;
+    if (user === null) return;
+    const copy = Object.assign(Object.create(Object.getPrototypeOf(user)) as UserInfoEntity, user);
+    write(copy);
+    session.change({ userInfo: Object.freeze(copy) });
   }
 
   setNickName(text: string): void {
@@ -162,20 +229,21 @@ export class UserData extends ChangeNotifier {
 
   /** An independent copy of the user record, through its JSON map; requires the record to be held. */
   static getNewCopyUserInfo(): UserInfoEntity | null {
-    const user = UserData._userInfoEntity;
+    const user = session.snapshot.userInfo;
     return user === null ? null : JsonUtilM.getNewCopyEntity(user, 'UserInfoEntity');
   }
 
   static getNewCopyExpertInfo(): ExpertInfoEntity | null {
-    const expert = UserData._expertInfoEntity;
+    const expert = session.snapshot.expertInfo;
     return expert === null ? null : JsonUtilM.getNewCopyEntity(expert, 'ExpertInfoEntity');
   }
 
   /** A new expert record that starts from the user's names; the expert application fills the rest. */
   static getNewAuditEntity(): ExpertInfoEntity {
+    const user = session.snapshot.userInfo;
     const entity = new ExpertInfoEntity();
-    entity.FirstName = UserData._userInfoEntity?.FirstName ?? null;
-    entity.LastName = UserData._userInfoEntity?.LastName ?? null;
+    entity.FirstName = user?.FirstName ?? null;
+    entity.LastName = user?.LastName ?? null;
     return entity;
   }
 
@@ -192,61 +260,71 @@ export class UserData extends ChangeNotifier {
 
   // Counts.
 
-  /** The message-centre unread count held in memory; none until first read or fetched. */
   static get unReadMsg(): number | null {
-    return UserData._unReadMsg;
+    return session.snapshot.unReadMsg;
   }
 
   static set unReadMsg(count: number | null) {
-    UserData._unReadMsg = count;
+    session.change({ unReadMsg: count });
   }
 
-  /** The customer-service unread count held in memory. */
   static get unReadMsgCustomer(): number | null {
-    return UserData._unReadMsgCustomer;
+    return session.snapshot.unReadMsgCustomer;
   }
 
   static set unReadMsgCustomer(count: number | null) {
-    UserData._unReadMsgCustomer = count;
+    session.change({ unReadMsgCustomer: count });
   }
 
   static getUnReadMsgCountTotal(): number {
-    return (UserData._unReadMsg ?? 0) + (UserData._unReadMsgCustomer ?? 0);
+    const { unReadMsg, unReadMsgCustomer } = session.snapshot;
+    return (unReadMsg ?? 0) + (unReadMsgCustomer ?? 0);
   }
 
   setUnReadMsgCountCustomer(count: number | null): void {
-    UserData._unReadMsgCustomer = count;
-    this.notifyListeners();
+    UserData.unReadMsgCustomer = count;
+  }
+
+  get tweetCount(): number {
+    return session.snapshot.tweetCount;
+  }
+
+  get followerCount(): number {
+    return session.snapshot.followerCount;
+  }
+
+  get followingCount(): number {
+    return session.snapshot.followingCount;
   }
 
   setTweetCount(count: number): void {
-    this.tweetCount = count;
+    session.change({ tweetCount: count });
   }
 
   setFollowerCount(count: number): void {
-    this.followerCount = count;
+    session.change({ followerCount: count });
   }
 
   setFollowingCount(count: number): void {
-    this.followingCount = count;
+    session.change({ followingCount: count });
+  }
+
+  /** Sets the follow and post counts given, publishing once. */
+  setFollowInfo(counts: FollowCounts): void {
+    session.change(counts);
   }
 
   /**
    * Ends the session: the token (held and stored) and the user record go, the preferences store is cleared without
    * waiting, and so does every other per-user value held in memory (the expert record, the unread and follow
    * counts). Answers still on their way are dropped. The last login account, the saved region and the saved
-   * watermark settings stay. It neither notifies nor navigates; the caller opens the sign-in screen.
+   * watermark settings stay. The signed-out session is published at once; it does not navigate, the caller opens
+   * the sign-in screen.
    */
   logout(): void {
     UserData._generation++;
-    UserData.deleteToken();
-    UserData._userInfoEntity = null;
-    UserData._expertInfoEntity = null;
-    UserData._unReadMsg = null;
-    UserData._unReadMsgCustomer = null;
-    this.tweetCount = 0;
-    this.followerCount = 0;
-    this.followingCount = 0;
+    StorageUtil.deleteToken();
+    session.change({ ...signedOut, token: '' });
     SharedPreferUtil.clear().catch((error: unknown) => {
       LogUtilM.e(`---------SharedPreferUtil clear 失败 ${error instanceof Error ? error.message : String(error)}`);
     });
@@ -254,15 +332,17 @@ export class UserData extends ChangeNotifier {
 
   override dispose(): void {
     LogUtilM.v('--------------dispose UserData');
+    this.stopFollowing();
     super.dispose();
+  }
+
+  private stopFollowing(): void {
+    this.unfollow?.();
+    this.unfollow = null;
   }
 
   /** Forgets the whole session; for tests. */
   static resetForTest(): void {
-    UserData._userToken = null;
-    UserData._userInfoEntity = null;
-    UserData._expertInfoEntity = null;
-    UserData._unReadMsg = null;
-    UserData._unReadMsgCustomer = null;
+    session.change(signedOut);
   }
 }

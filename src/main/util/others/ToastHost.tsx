@@ -1,10 +1,10 @@
-import { useSyncExternalStore } from 'react';
+import { useNotifier } from '../../provider/ChangeNotifier';
 import styles from './ToastHost.module.css';
 import { ToastUtil } from './ToastUtil';
 
 /** Renders the current toast above every page; the application root mounts it once. */
 export function ToastHost() {
-  const toast = useSyncExternalStore(ToastUtil.subscribe, ToastUtil.current, ToastUtil.current);
+  const toast = useNotifier(ToastUtil.store);
   return (
     <div className={styles.host} role="status" aria-live="polite">
       {toast && (

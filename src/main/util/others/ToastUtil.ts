@@ -1,3 +1,5 @@
+import { ChangeNotifier } from '../../provider/ChangeNotifier';
+
 /** How long a short toast stays on screen. */
 export const toastShortDurationMs = 2000;
 
@@ -10,61 +12,65 @@ export interface ToastEntry {
   readonly style: ToastStyle;
 }
 
-type Listener = () => void;
+/** The toast on screen (null when none), a new entry for every toast. */
+class ToastStore extends ChangeNotifier<ToastEntry | null> {
+  private nextId = 1;
+  private hideTimer: ReturnType<typeof setTimeout> | null = null;
 
-let current: ToastEntry | null = null;
-let nextId = 1;
-let hideTimer: ReturnType<typeof setTimeout> | null = null;
-const listeners = new Set<Listener>();
+  constructor() {
+    super(null);
+  }
 
-function publish(entry: ToastEntry | null): void {
-  current = entry;
-  for (const listener of [...listeners]) listener();
+  present(text: string, style: ToastStyle): void {
+    const entry: ToastEntry = { id: this.nextId++, text, style };
+    this.cancelHide();
+    this.hideTimer = setTimeout(() => {
+      this.hideTimer = null;
+      if (this.snapshot?.id === entry.id) this.publish(null);
+    }, toastShortDurationMs);
+    // A newer toast replaces the one on screen.
+    this.publish(entry);
+  }
+
+  clear(): void {
+    this.cancelHide();
+    this.publish(null);
+  }
+
+  private cancelHide(): void {
+    if (this.hideTimer != null) clearTimeout(this.hideTimer);
+    this.hideTimer = null;
+  }
 }
 
-function present(text: string, style: ToastStyle): void {
-  const entry: ToastEntry = { id: nextId++, text, style };
-  if (hideTimer != null) clearTimeout(hideTimer);
-  hideTimer = setTimeout(() => {
-    hideTimer = null;
-    if (current?.id === entry.id) publish(null);
-  }, toastShortDurationMs);
-  // A newer toast replaces the one on screen.
-  publish(entry);
-}
+const store = new ToastStore();
 
 /** Short messages at the bottom of the screen; `ToastHost` shows them. */
 export class ToastUtil {
   /** Shows a short toast; a null, empty or non-text value shows nothing and answers false. */
   static show(text: string | null | undefined): Promise<boolean> {
     if (typeof text !== 'string' || text === '') return Promise.resolve(false);
-    present(text, 'default');
+    store.present(text, 'default');
     return Promise.resolve(true);
   }
 
+  /** The store of the toast on screen; lives as long as the process. */
+  static readonly store: ChangeNotifier<ToastEntry | null> = store;
+
   /** The toast on screen, or null. A new object on every change. */
   static current(): ToastEntry | null {
-    return current;
-  }
-
-  static subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+    return store.snapshot;
   }
 
   /** Removes the toast on screen; for tests. */
   static resetForTest(): void {
-    if (hideTimer != null) clearTimeout(hideTimer);
-    hideTimer = null;
-    publish(null);
+    store.clear();
   }
 }
 
 /** The live room's toast for its audio/video events: grey, larger text, and no check of the text. */
 export const funs = {
   showToast(text: string): void {
-    present(String(text ?? ''), 'live');
+    store.present(String(text ?? ''), 'live');
   },
 };

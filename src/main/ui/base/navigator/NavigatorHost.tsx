@@ -1,6 +1,7 @@
-import { memo, type ReactNode, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, Suspense, useEffect, useMemo, useState } from 'react';
 import type { AppLifecyclePort } from '../../../../packages/app_lifecycle/AppLifecyclePort';
 import { ErrorBoundary } from '../../../common/ExceptionCatchUtil';
+import { useNotifier } from '../../../provider/ChangeNotifier';
 import { onGenerateRoute, type RouteName } from '../base_routes/base_routes';
 import { PageNavigator } from '../page_navigator/PageNavigator';
 import { installBackHandling } from './BackButtonBinding';
@@ -70,7 +71,7 @@ export function NavigatorHost({ home, initialRoute, lifecycle }: NavigatorHostPr
     if (first) store.push(first);
     return null;
   });
-  const routes = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+  const routes = useNotifier(store);
   useEffect(() => installBackHandling(lifecycle), [lifecycle]);
 
   let lastOpaque = -1;

@@ -1,29 +1,23 @@
+import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 import type { NavigatorRoute } from './NavigatorRoute';
 
 /** Why `maybePop` closed nothing, or that it closed the route. */
 export type PopOutcome = 'popped' | 'refused' | 'bottom';
 
-type Listener = () => void;
-
 /**
  * The route stack, oldest first. Pages, dialogs, sheets and the loading overlay are all entries, so every
- * close and query treats them alike. Read it through `subscribe`/`getSnapshot`; the snapshot is replaced
- * on every change, never mutated.
+ * close and query treats them alike. Its snapshot is the stack, replaced on every change, never mutated.
  */
-export class NavigatorStore {
+export class NavigatorStore extends ChangeNotifier<readonly NavigatorRoute[]> {
   static instance = new NavigatorStore();
 
-  private routes: readonly NavigatorRoute[] = [];
-  private readonly listeners = new Set<Listener>();
+  constructor() {
+    super([]);
+  }
 
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly getSnapshot = (): readonly NavigatorRoute[] => this.routes;
+  private get routes(): readonly NavigatorRoute[] {
+    return this.snapshot;
+  }
 
   /** The routes on the navigator, oldest first, as a copy. */
   get history(): NavigatorRoute[] {
@@ -133,7 +127,6 @@ export class NavigatorStore {
   }
 
   private commit(next: readonly NavigatorRoute[]): void {
-    this.routes = next;
-    for (const listener of [...this.listeners]) listener();
+    this.publish(next);
   }
 }

@@ -1,6 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
-import { useSyncExternalStore } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
+import { useNotifier } from '../../../provider/ChangeNotifier';
 import { DividerM } from '../divider/DividerM';
 import { type IconDataM, IconM } from '../scaffold/Icons';
 import type { TextEditingControllerM } from '../text_field/TextEditingControllerM';
@@ -47,7 +47,7 @@ export function InputTextFieldWidget({
 }: InputTextFieldWidgetProps) {
   const s = useS();
   const field = controller.textEditingController;
-  const text = useSyncExternalStore(field.addListener, field.getText);
+  const text = useNotifier(field);
   return (
     <div className={styles.column}>
       {DividerM.getSecondary()}

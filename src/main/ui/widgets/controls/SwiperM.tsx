@@ -1,23 +1,23 @@
-import { type PointerEvent, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { ChangeNotifier, useNotifier } from '../../../provider/ChangeNotifier';
 import styles from './SwiperM.module.css';
 import type { SwiperPaginationBuilder } from './SwiperPaginationM';
 
 /** A swipe longer than this share of the width turns the page. */
 const swipeThreshold = 0.2;
 
-/** The carousel's handle: whether it plays by itself. */
-export class SwiperControllerM {
-  private playing = false;
-  private readonly listeners = new Set<() => void>();
+/** The carousel's handle: whether it plays by itself (its snapshot). */
+export class SwiperControllerM extends ChangeNotifier<boolean> {
+  constructor() {
+    super(false);
+  }
 
   get autoplay(): boolean {
-    return this.playing;
+    return this.snapshot;
   }
 
   set autoplay(value: boolean) {
-    if (value === this.playing) return;
-    this.playing = value;
-    for (const listener of [...this.listeners]) listener();
+    this.publish(value);
   }
 
   startAutoplay(): void {
@@ -27,13 +27,6 @@ export class SwiperControllerM {
   stopAutoplay(): void {
     this.autoplay = false;
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getAutoplay = (): boolean => this.playing;
 }
 
 export interface SwiperMProps {
@@ -64,7 +57,7 @@ export function SwiperM({
   const [drag, setDrag] = useState(0);
   const start = useRef<{ x: number; width: number } | null>(null);
   const moved = useRef(false);
-  const playing = useSyncExternalStore(controller.subscribe, controller.getAutoplay, controller.getAutoplay);
+  const playing = useNotifier(controller);
 
   const turn = (step: number) =>
     setIndex((current) => {

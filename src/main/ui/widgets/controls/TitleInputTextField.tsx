@@ -1,6 +1,7 @@
-import { type RefObject, useRef, useSyncExternalStore } from 'react';
+import { type RefObject, useRef } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import { AppColors } from '../../../../res/ColorsRes';
+import { useNotifier } from '../../../provider/ChangeNotifier';
 import { IconM, Icons } from '../scaffold/Icons';
 import { filterForKeyboard, type KeyboardTypeM } from '../text_field/MyTextField';
 import type { TextEditingControllerM } from '../text_field/TextEditingControllerM';
@@ -45,7 +46,7 @@ export function TitleInputTextField({
   const s = useS();
   const own = useRef<HTMLInputElement | null>(null);
   const input = focusNode ?? own;
-  const text = useSyncExternalStore(controller.addListener, controller.getText);
+  const text = useNotifier(controller);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the tap only forwards the focus to the field, which keeps the keyboard
     <div className={styles.row} onClick={() => focusNode?.current?.focus()}>

@@ -117,15 +117,10 @@ export class ListRefreshController {
     for (const listener of this.scrollListeners) element?.addEventListener('scroll', listener, { passive: true });
   }
 
+  /** Lets go of the scroll element and disposes the refresh view's controller, which it made. */
   dispose(): void {
     this.disposed = true;
     this.attachScrollElement(null);
     this.component.dispose();
-  }
-
-  /** The list view is mounted again after a simulated unmount (strict mode runs effects twice). */
-  revive(): void {
-    this.disposed = false;
-    this.component.revive();
   }
 }

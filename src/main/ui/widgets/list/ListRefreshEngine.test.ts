@@ -49,7 +49,7 @@ describe('ListRefreshEngine', () => {
     const l = makeList();
     await l.pull();
     l.answer(l.last(), rows(0, count));
-    expect(l.component.getSnapshot().footer).toBe(footer);
+    expect(l.component.snapshot.footer).toBe(footer);
     expect(l.engine.controller.pageCounter).toBe(1);
     expect(l.engine.isLoadOffered()).toBe(true);
   });
@@ -78,17 +78,17 @@ describe('ListRefreshEngine', () => {
     const l = makeList();
     l.engine.controller.pullOnly = false;
     l.engine.refreshData();
-    expect(l.engine.getSnapshot().centreLoading).toBe(true);
+    expect(l.engine.snapshot.centreLoading).toBe(true);
     await vi.advanceTimersByTimeAsync(349);
     expect(l.calls).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
     const envelope = Object.assign(new EntityGridConvert2(), { total: 0, hasNextPage: true, list: rows(0, 20) });
     l.answer(l.last(), envelope);
-    expect(l.engine.getSnapshot()).toMatchObject({
+    expect(l.engine.snapshot).toMatchObject({
       centreLoading: false,
       refreshState: ListRefreshState.refreshFinish,
     });
-    expect(l.component.getSnapshot().footer).toBe('noMore');
+    expect(l.component.snapshot.footer).toBe('noMore');
     expect(l.engine.getEntityList()).toHaveLength(20);
   });
 
@@ -101,7 +101,7 @@ describe('ListRefreshEngine', () => {
     await l.pull();
     expect(l.calls).toHaveLength(0);
     expect(l.engine.controller.refreshState).toBe(ListRefreshState.refreshFinish);
-    expect(l.component.getSnapshot().header).toBe('idle');
+    expect(l.component.snapshot.header).toBe('idle');
     expect(l.finished).toEqual(['finish']);
   });
 
@@ -112,7 +112,7 @@ describe('ListRefreshEngine', () => {
     l.answer(l.last(), rows(0, 20));
     l.component.startLoad();
     l.last().callback.onFinish();
-    expect(l.component.getSnapshot().footer).toBe('failed');
+    expect(l.component.snapshot.footer).toBe('failed');
     l.component.startLoad();
     expect(l.calls.filter((c) => c.kind === 'load').map((c) => c.page)).toEqual([1, 1]);
   });
@@ -128,7 +128,7 @@ describe('ListRefreshEngine', () => {
     await l.pull();
     l.last().callback.onError(new HttpError(HttpError.noNetwork, 'offline'));
     l.last().callback.onFinish();
-    expect(l.engine.getSnapshot()).toMatchObject({ errorText: 'offline' });
+    expect(l.engine.snapshot).toMatchObject({ errorText: 'offline' });
     expect(l.engine.controller.lastError?.code).toBe(HttpError.noNetwork);
   });
 });

@@ -1,4 +1,6 @@
 import type { HttpError } from '../../../net/HttpError';
+import { ChangeNotifier } from '../../../provider/ChangeNotifier';
+import { Disposables } from '../../../provider/Disposables';
 import { LogUtilM } from '../../../util/others/LogUtilM';
 import { type ListLoadRequest, runListRequest } from '../list_pagination/ListLoadCallback';
 import { defaultListPageSize, hasNextPageOf, type RowsConverter, rowsOfAnswer } from '../list_pagination/ListNextPage';
@@ -37,37 +39,42 @@ export interface ListRefreshSnapshot<T> {
 /**
  * The refresh list: refreshes through the page's gate, in pull or centre mode, loads further pages of 20 once a
  * refresh has succeeded, and holds the records. Each refresh starts a new generation; a load whose generation is no
- * longer current changes nothing.
+ * longer current changes nothing. A controller the engine made is disposed with it; one given to it stays its
+ * giver's.
  */
-export class ListRefreshEngine<R, T> {
+export class ListRefreshEngine<R, T> extends ChangeNotifier<ListRefreshSnapshot<T>> {
   readonly controller: ListRefreshController;
   private options: ListRefreshOptions<R, T>;
   private entityList: readonly T[] = [];
   private centreLoading = false;
   private errorText: string | null = null;
   private generation = 0;
-  private disposed = false;
-  private snapshot: ListRefreshSnapshot<T>;
-  private readonly listeners = new Set<() => void>();
+  private readonly owned = new Disposables();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(options: ListRefreshOptions<R, T> = {}, controller = new ListRefreshController()) {
+  constructor(options: ListRefreshOptions<R, T> = {}, controller?: ListRefreshController) {
+    const used = controller ?? new ListRefreshController();
+    super({
+      entityList: [],
+      refreshState: used.refreshState,
+      centreLoading: false,
+      errorText: null,
+      lastError: used.lastError,
+      pageCounter: used.pageCounter,
+    });
     this.options = options;
-    this.controller = controller;
-    controller.centreRefreshHook = () => this.centreRefresh();
-    this.snapshot = this.makeSnapshot();
+    this.controller = used;
+    if (controller === undefined) this.owned.add(used);
+    used.centreRefreshHook = () => this.centreRefresh();
+    this.owned.add(() => {
+      for (const timer of this.timers) clearTimeout(timer);
+      this.timers.clear();
+    });
   }
 
   setOptions(options: ListRefreshOptions<R, T>): void {
     this.options = options;
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): ListRefreshSnapshot<T> => this.snapshot;
 
   getEntityList(): readonly T[] {
     return this.entityList;
@@ -79,12 +86,12 @@ export class ListRefreshEngine<R, T> {
 
   clearEntityData(): void {
     this.entityList = [];
-    this.publish();
+    this.changed();
   }
 
   setEntityList(list: readonly T[]): void {
     this.entityList = [...list];
-    this.publish();
+    this.changed();
   }
 
   /** Load-more is offered only on a non-empty list, after a successful refresh, while no refresh runs. */
@@ -104,7 +111,7 @@ export class ListRefreshEngine<R, T> {
   }
 
   refreshData(isPullDown = false): void {
-    if (!this.disposed) this.controller.callRefresh(isPullDown);
+    if (!this.isDisposed) this.controller.callRefresh(isPullDown);
   }
 
   /** A tap on the empty or error view: a centre refresh, unless one already shows. */
@@ -114,12 +121,12 @@ export class ListRefreshEngine<R, T> {
 
   /** The refresh (pulled: the header already shows; otherwise after a short wait, under the centre spinner). */
   async onRefreshPath(isPull: boolean): Promise<void> {
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     const controller = this.controller;
     LogUtilM.v('----onRefresh start');
     if (!isPull) {
       await new Promise<void>((resolve) => this.later(resolve, centreRefreshDelayMs));
-      if (this.disposed) return;
+      if (this.isDisposed) return;
     }
     let allowed: unknown;
     try {
@@ -130,7 +137,7 @@ export class ListRefreshEngine<R, T> {
       allowed = false;
     }
     LogUtilM.v(`----onRefresh startResult ${String(allowed)}`);
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     if (allowed !== true) {
       this.setListRefreshState(ListRefreshState.refreshFinish);
       controller.finishRefresh(false);
@@ -143,7 +150,7 @@ export class ListRefreshEngine<R, T> {
     controller.lastError = null;
     this.setListRefreshState(ListRefreshState.refreshing);
     let succeeded = false;
-    const current = () => !this.disposed && generation === this.generation;
+    const current = () => !this.isDisposed && generation === this.generation;
     const request = this.options.onRefresh;
     if (request) {
       runListRequest(request, controller.pageCounter, {
@@ -174,7 +181,7 @@ export class ListRefreshEngine<R, T> {
 
   /** The load-more path: the view calls it when the end of the list comes into sight. */
   onLoadMorePath(): void {
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     const controller = this.controller;
     const state = controller.refreshState;
     if (state === ListRefreshState.loading || state === ListRefreshState.refreshing) {
@@ -197,7 +204,7 @@ export class ListRefreshEngine<R, T> {
     const generation = this.generation;
     let succeeded = false;
     const current = () =>
-      !this.disposed && generation === this.generation && controller.refreshState === ListRefreshState.loading;
+      !this.isDisposed && generation === this.generation && controller.refreshState === ListRefreshState.loading;
     runListRequest(request, controller.pageCounter, {
       onSuccessDecode: (answer) => {
         LogUtilM.v('----onLoad onSuccessDecode ');
@@ -219,7 +226,7 @@ export class ListRefreshEngine<R, T> {
   setListRefreshState(state: ListRefreshState): void {
     this.controller.refreshState = state;
     if (state === ListRefreshState.refreshFinish) this.centreLoading = false;
-    this.publish();
+    this.changed();
   }
 
   onRefreshCallback(list: readonly T[]): void {
@@ -229,38 +236,30 @@ export class ListRefreshEngine<R, T> {
       if (add) add([...list], this);
       else this.onRefreshLoadMoreAddAll(list);
     }
-    this.publish();
+    this.changed();
   }
 
   onLoadCallbackAddData(list: readonly T[]): void {
     const add = this.options.onLoadCallbackAddData;
     if (add) add([...list], this);
     else this.onRefreshLoadMoreAddAll(list);
-    this.publish();
+    this.changed();
   }
 
   onRefreshLoadMoreAddAll(list: readonly T[]): void {
     this.entityList = [...this.entityList, ...list];
   }
 
-  dispose(): void {
-    this.disposed = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    this.controller.dispose();
-  }
-
-  /** The view is mounted again after a simulated unmount (strict mode runs effects twice). */
-  revive(): void {
-    this.disposed = false;
-    this.controller.revive();
+  override dispose(): void {
+    super.dispose();
+    this.owned.dispose();
   }
 
   private centreRefresh(): void {
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     if (!this.centreLoading) {
       this.centreLoading = true;
-      this.publish();
+      this.changed();
     }
     void this.onRefreshPath(false);
   }
@@ -278,7 +277,7 @@ export class ListRefreshEngine<R, T> {
     else {
       const rows = rowsOfAnswer(answer, this.options.convertRows);
       if (rows) this.onRefreshCallback(rows);
-      else this.publish();
+      else this.changed();
     }
   }
 
@@ -294,7 +293,7 @@ export class ListRefreshEngine<R, T> {
     controller.pageCounter += 1;
     const rows = rowsOfAnswer(answer, this.options.convertRows);
     if (rows) this.onLoadCallbackAddData(rows);
-    else this.publish();
+    else this.changed();
   }
 
   private later(fn: () => void, ms: number): void {
@@ -305,19 +304,15 @@ export class ListRefreshEngine<R, T> {
     this.timers.add(timer);
   }
 
-  private makeSnapshot(): ListRefreshSnapshot<T> {
-    return {
+  /** Publishes a new snapshot of the list and its controller. */
+  private changed(): void {
+    this.publish({
       entityList: this.entityList,
       refreshState: this.controller.refreshState,
       centreLoading: this.centreLoading,
       errorText: this.errorText,
       lastError: this.controller.lastError,
       pageCounter: this.controller.pageCounter,
-    };
-  }
-
-  private publish(): void {
-    this.snapshot = this.makeSnapshot();
-    for (const listener of [...this.listeners]) listener();
+    });
   }
 }

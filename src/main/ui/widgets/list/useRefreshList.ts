@@ -1,4 +1,5 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useNotifier } from '../../../provider/ChangeNotifier';
+import { useOwned } from '../../../provider/Disposables';
 import type { ListRefreshController } from './ListRefreshController';
 import { ListRefreshEngine, type ListRefreshOptions, type ListRefreshSnapshot } from './ListRefreshEngine';
 
@@ -20,19 +21,13 @@ export interface RefreshList<R, T> {
 
 /** A refresh list over the page's requests, with its `ListRefreshController`; pages of 20. */
 export function useRefreshList<T, R = unknown>(options: RefreshListOptions<R, T>): RefreshList<R, T> {
-  const ref = useRef<ListRefreshEngine<R, T> | null>(null);
-  if (ref.current === null) {
-    ref.current = new ListRefreshEngine<R, T>(options);
-    ref.current.controller.setEnableScrollController(options.isEnableRefreshScrollController ?? false);
-  }
-  const engine = ref.current;
+  const engine = useOwned(() => {
+    const made = new ListRefreshEngine<R, T>(options);
+    made.controller.setEnableScrollController(options.isEnableRefreshScrollController ?? false);
+    return made;
+  });
   engine.setOptions(options);
-  const snapshot = useSyncExternalStore(engine.subscribe, engine.getSnapshot);
-
-  useEffect(() => {
-    engine.revive();
-    return () => engine.dispose();
-  }, [engine]);
+  const snapshot = useNotifier(engine);
 
   return {
     engine,

@@ -47,8 +47,8 @@ describe('ListPaginationEngine', () => {
     const l = makeList();
     l.refresh();
     l.answer(l.last(), rows(0, 20));
-    expect(l.engine.getSnapshot().pageCounter).toBe(1);
-    expect(l.engine.controller.getSnapshot().footer).toBe('idle');
+    expect(l.engine.snapshot.pageCounter).toBe(1);
+    expect(l.engine.controller.snapshot.footer).toBe('idle');
     l.load();
     expect(l.last()).toMatchObject({ kind: 'load', page: 1 });
     // The screen asks for page + 1.
@@ -59,7 +59,7 @@ describe('ListPaginationEngine', () => {
     const l = makeList();
     l.refresh();
     l.answer(l.last(), rows(0, 19));
-    expect(l.engine.controller.getSnapshot().footer).toBe('noMore');
+    expect(l.engine.controller.snapshot.footer).toBe('noMore');
     expect(l.listener.noMore).toBe(true);
     expect(l.load()).toBe(false);
     expect(l.calls.filter((c) => c.kind === 'load')).toHaveLength(0);
@@ -73,12 +73,12 @@ describe('ListPaginationEngine', () => {
     l.answer(l.last(), rows(20, 20));
     l.load();
     l.answer(l.last(), rows(40, 20));
-    expect(l.engine.getSnapshot()).toMatchObject({ pageCounter: 3 });
+    expect(l.engine.snapshot).toMatchObject({ pageCounter: 3 });
     expect(l.engine.entityList).toHaveLength(60);
     l.refresh();
     expect(l.last()).toMatchObject({ kind: 'refresh', page: 3 });
     l.answer(l.last(), rows(100, 20));
-    expect(l.engine.getSnapshot().pageCounter).toBe(1);
+    expect(l.engine.snapshot.pageCounter).toBe(1);
     expect(l.engine.entityList).toEqual(rows(100, 20));
   });
 
@@ -88,8 +88,8 @@ describe('ListPaginationEngine', () => {
     l.answer(l.last(), rows(0, 20));
     l.load();
     l.fail(l.last());
-    expect(l.engine.controller.getSnapshot().footer).toBe('failed');
-    expect(l.engine.getSnapshot()).toMatchObject({
+    expect(l.engine.controller.snapshot.footer).toBe('failed');
+    expect(l.engine.snapshot).toMatchObject({
       pageCounter: 1,
       lastRequestFailed: true,
       lastErrorText: 'timed out',
@@ -99,7 +99,7 @@ describe('ListPaginationEngine', () => {
     const loads = l.calls.filter((c) => c.kind === 'load').map((c) => c.page);
     expect(loads).toEqual([1, 1]);
     expect(l.engine.entityList).toHaveLength(25);
-    expect(l.engine.controller.getSnapshot().footer).toBe('noMore');
+    expect(l.engine.controller.snapshot.footer).toBe('noMore');
   });
 
   it('drops a load-more answer asked before the latest refresh', () => {
@@ -114,8 +114,8 @@ describe('ListPaginationEngine', () => {
     l.answer(refresh, rows(100, 20));
     l.answer(staleLoad, rows(20, 20));
     expect(l.engine.entityList).toEqual(rows(100, 20));
-    expect(l.engine.getSnapshot()).toMatchObject({ pageCounter: 1, loadingMore: false });
-    expect(l.engine.controller.getSnapshot().footer).toBe('idle');
+    expect(l.engine.snapshot).toMatchObject({ pageCounter: 1, loadingMore: false });
+    expect(l.engine.controller.snapshot.footer).toBe('idle');
   });
 
   it('a failed refresh keeps the rows and records the message; a later tap refreshes again', () => {
@@ -126,9 +126,9 @@ describe('ListPaginationEngine', () => {
     l.fail(l.last());
     expect(l.engine.entityList).toEqual(rows(0, 3));
     expect(l.listener.refreshSuccess).toBe(false);
-    expect(l.engine.controller.getSnapshot().header).toBe('idle');
+    expect(l.engine.controller.snapshot.header).toBe('idle');
     l.engine.onTapReload();
-    expect(l.engine.controller.getSnapshot().header).toBe('refreshing');
+    expect(l.engine.controller.snapshot.header).toBe('refreshing');
   });
 
   it('a successful refresh whose data is none shows an empty list', () => {
@@ -138,7 +138,7 @@ describe('ListPaginationEngine', () => {
     l.refresh();
     l.answer(l.last(), null);
     expect(l.engine.isEntityDataEmpty()).toBe(true);
-    expect(l.engine.controller.getSnapshot().footer).toBe('noMore');
+    expect(l.engine.controller.snapshot.footer).toBe('noMore');
   });
 
   it('a request that throws ends as a failure instead of leaving the list refreshing', () => {
@@ -149,8 +149,8 @@ describe('ListPaginationEngine', () => {
     });
     engine.controller.attach({ onRefresh: () => engine.onRefreshPath() });
     engine.controller.startRefresh();
-    expect(engine.getSnapshot()).toMatchObject({ refreshing: false, lastRequestFailed: true });
-    expect(engine.controller.getSnapshot().header).toBe('idle');
+    expect(engine.snapshot).toMatchObject({ refreshing: false, lastRequestFailed: true });
+    expect(engine.controller.snapshot.header).toBe('idle');
   });
 
   it('refreshOnlyOnce switches the pull off after a success only', () => {
@@ -167,7 +167,7 @@ describe('ListPaginationEngine', () => {
     const l = makeList(30);
     l.refresh();
     l.answer(l.last(), rows(0, 20));
-    expect(l.engine.controller.getSnapshot().footer).toBe('noMore');
+    expect(l.engine.controller.snapshot.footer).toBe('noMore');
   });
 });
 

@@ -1,4 +1,5 @@
 import type { HttpError } from '../../../net/HttpError';
+import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 import { type ListLoadCallback, type ListLoadRequest, runListRequest } from './ListLoadCallback';
 import { defaultListPageSize, hasNextPageOf, type RowsConverter, rowsOfAnswer } from './ListNextPage';
 import type { ListPaginationStateListener } from './ListPaginationStateListener';
@@ -45,41 +46,39 @@ export interface ListPaginationSnapshot<T> {
 /**
  * The paginated list: runs the screen's refresh and load-more requests, counts pages, decides whether more pages
  * exist and holds the records. Every refresh starts a new generation; answers of requests of an older generation are
- * dropped, so a late load-more never appends to a fresh first page.
+ * dropped, so a late load-more never appends to a fresh first page. A controller the engine made is disposed with
+ * it; one given to it stays its giver's.
  */
-export class ListPaginationEngine<R, T> {
+export class ListPaginationEngine<R, T> extends ChangeNotifier<ListPaginationSnapshot<T>> {
   readonly controller: RefreshControllerM;
+  private readonly ownsController: boolean;
   private options: ListPaginationOptions<R, T>;
-  private state: ListPaginationSnapshot<T> = {
-    entityList: [],
-    pageCounter: 0,
-    refreshing: false,
-    loadingMore: false,
-    lastRequestFailed: false,
-    lastErrorText: null,
-    refreshed: false,
-    refreshedSuccessfullyOnce: false,
-    noNextPageAfterRefresh: false,
-  };
   private generation = 0;
-  private disposed = false;
-  private readonly listeners = new Set<() => void>();
 
-  constructor(options: ListPaginationOptions<R, T> = {}, controller = new RefreshControllerM()) {
+  constructor(options: ListPaginationOptions<R, T> = {}, controller?: RefreshControllerM) {
+    super({
+      entityList: [],
+      pageCounter: 0,
+      refreshing: false,
+      loadingMore: false,
+      lastRequestFailed: false,
+      lastErrorText: null,
+      refreshed: false,
+      refreshedSuccessfullyOnce: false,
+      noNextPageAfterRefresh: false,
+    });
     this.options = options;
-    this.controller = controller;
+    this.ownsController = controller === undefined;
+    this.controller = controller ?? new RefreshControllerM();
   }
 
   setOptions(options: ListPaginationOptions<R, T>): void {
     this.options = options;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): ListPaginationSnapshot<T> => this.state;
+  private get state(): ListPaginationSnapshot<T> {
+    return this.snapshot;
+  }
 
   get entityList(): readonly T[] {
     return this.state.entityList;
@@ -107,7 +106,7 @@ export class ListPaginationEngine<R, T> {
 
   /** Asks the view to run a refresh, with the header's opening animation. */
   refreshData(animationMs = defaultRefreshAnimationMs): void {
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     this.controller.startRefresh({ animationMs });
   }
 
@@ -120,7 +119,7 @@ export class ListPaginationEngine<R, T> {
   /** The refresh path: the view calls it on a pull, a first refresh or a programmatic refresh. */
   onRefreshPath(): void {
     const request = this.options.onRefresh;
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     if (!request) {
       this.controller.finishRefresh(true);
       return;
@@ -130,7 +129,7 @@ export class ListPaginationEngine<R, T> {
     this.update({ lastRequestFailed: false, refreshing: true, loadingMore: false });
     if (this.isLoadOffered) this.resetLoadState();
     let succeeded = false;
-    const current = () => !this.disposed && generation === this.generation;
+    const current = () => !this.isDisposed && generation === this.generation;
     runListRequest(request, this.state.pageCounter, {
       onSuccessDecode: (answer) => {
         if (!current()) return;
@@ -150,7 +149,7 @@ export class ListPaginationEngine<R, T> {
 
   /** The load-more path: the view calls it when the end of the list comes into sight. */
   onLoadMorePath(): void {
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     const request = this.options.onLoadMore;
     if (this.state.loadingMore || this.state.refreshing) return;
     if (!request) {
@@ -160,7 +159,7 @@ export class ListPaginationEngine<R, T> {
     const generation = this.generation;
     this.update({ lastRequestFailed: false, loadingMore: true });
     let succeeded = false;
-    const current = () => !this.disposed && generation === this.generation;
+    const current = () => !this.isDisposed && generation === this.generation;
     const callback: ListLoadCallback<R> = {
       onSuccessDecode: (answer) => {
         if (!current()) return;
@@ -221,14 +220,9 @@ export class ListPaginationEngine<R, T> {
     this.update({ entityList: [...list] });
   }
 
-  dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
-  }
-
-  /** The view is mounted again after a simulated unmount (strict mode runs effects twice). */
-  attach(): void {
-    this.disposed = false;
+  override dispose(): void {
+    super.dispose();
+    if (this.ownsController) this.controller.dispose();
   }
 
   private recordError(error: HttpError): void {
@@ -267,7 +261,6 @@ export class ListPaginationEngine<R, T> {
   }
 
   private update(change: Partial<ListPaginationSnapshot<T>>): void {
-    this.state = { ...this.state, ...change };
-    for (const listener of [...this.listeners]) listener();
+    this.publish({ ...this.state, ...change });
   }
 }

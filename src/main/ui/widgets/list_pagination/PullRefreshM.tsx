@@ -1,5 +1,7 @@
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
+import { useNotifier } from '../../../provider/ChangeNotifier';
+import { Disposables } from '../../../provider/Disposables';
 import styles from './PullRefreshM.module.css';
 import type { RefreshControllerM } from './RefreshControllerM';
 
@@ -52,7 +54,7 @@ export function PullRefreshM({
   children,
 }: PullRefreshMProps) {
   const s = useS();
-  const view = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const view = useNotifier(controller);
   const scroller = useRef<HTMLElement | null>(null);
   const sentinel = useRef<HTMLDivElement | null>(null);
   const intersecting = useRef(false);
@@ -64,7 +66,6 @@ export function PullRefreshM({
   controller.attach({ onRefresh, onLoad });
 
   useEffect(() => {
-    controller.revive();
     if (firstRefresh && !firstDone.current) {
       firstDone.current = true;
       controller.startRefresh({ first: true });
@@ -84,7 +85,7 @@ export function PullRefreshM({
     let startY: number | null = null;
     const atStart = () => Math.abs(element.scrollTop) < 1;
     const begin = (y: number) => {
-      if (!controller.canRefresh || controller.getSnapshot().header === 'refreshing' || !atStart()) return;
+      if (!controller.canRefresh || controller.snapshot.header === 'refreshing' || !atStart()) return;
       startY = y;
     };
     const move = (y: number, event: Event) => {
@@ -118,22 +119,15 @@ export function PullRefreshM({
       if (e.button === 0) begin(e.clientY);
     };
     const onMouseMove = (e: MouseEvent) => move(e.clientY, e);
-    element.addEventListener('touchstart', onTouchStart, { passive: true });
-    element.addEventListener('touchmove', onTouchMove, { passive: false });
-    element.addEventListener('touchend', end);
-    element.addEventListener('touchcancel', end);
-    element.addEventListener('mousedown', onMouseDown);
-    window.addEventListener('mousemove', onMouseMove);
-    window.addEventListener('mouseup', end);
-    return () => {
-      element.removeEventListener('touchstart', onTouchStart);
-      element.removeEventListener('touchmove', onTouchMove);
-      element.removeEventListener('touchend', end);
-      element.removeEventListener('touchcancel', end);
-      element.removeEventListener('mousedown', onMouseDown);
-      window.removeEventListener('mousemove', onMouseMove);
-      window.removeEventListener('mouseup', end);
-    };
+    const listeners = new Disposables();
+    listeners.listen(element, 'touchstart', onTouchStart, { passive: true });
+    listeners.listen(element, 'touchmove', onTouchMove, { passive: false });
+    listeners.listen(element, 'touchend', end);
+    listeners.listen(element, 'touchcancel', end);
+    listeners.listen(element, 'mousedown', onMouseDown);
+    listeners.listen(window, 'mousemove', onMouseMove);
+    listeners.listen(window, 'mouseup', end);
+    return listeners.dispose;
   }, [controller, reverse]);
 
   const showContent = !view.firstRefreshing && (emptyView === undefined || emptyView === null);

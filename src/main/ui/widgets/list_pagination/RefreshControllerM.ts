@@ -1,3 +1,5 @@
+import { ChangeNotifier } from '../../../provider/ChangeNotifier';
+
 /** What the header of the pull-to-refresh view shows. */
 export type RefreshHeaderState = 'idle' | 'refreshing';
 /** What the load-more footer shows. */
@@ -25,27 +27,12 @@ export const defaultRefreshAnimationMs = 300;
  * The controller of the pull-to-refresh and load-more view: the list starts refreshes and loads through it and ends
  * them itself, with a success and a no-more mark; the view only draws the state and reports gestures.
  */
-export class RefreshControllerM {
-  private snapshot: RefreshViewSnapshot = {
-    header: 'idle',
-    footer: 'idle',
-    firstRefreshing: false,
-    headerAnimating: false,
-  };
-  private readonly listeners = new Set<() => void>();
+export class RefreshControllerM extends ChangeNotifier<RefreshViewSnapshot> {
   private handlers: RefreshViewHandlers = {};
   private animationTimer: ReturnType<typeof setTimeout> | null = null;
-  private disposed = false;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): RefreshViewSnapshot => this.snapshot;
-
-  get isDisposed(): boolean {
-    return this.disposed;
+  constructor() {
+    super({ header: 'idle', footer: 'idle', firstRefreshing: false, headerAnimating: false });
   }
 
   /** The view installs what a refresh and a load run; absent handlers switch the gesture off. */
@@ -66,11 +53,11 @@ export class RefreshControllerM {
    * then the view's refresh runs. Refused while a refresh runs, when refreshing is off or once disposed.
    */
   startRefresh({ animationMs = 0, first = false }: { animationMs?: number; first?: boolean } = {}): boolean {
-    if (this.disposed || this.snapshot.header === 'refreshing' || !this.handlers.onRefresh) return false;
+    if (this.isDisposed || this.snapshot.header === 'refreshing' || !this.handlers.onRefresh) return false;
     this.update({ header: 'refreshing', firstRefreshing: first, headerAnimating: animationMs > 0 && !first });
     const run = () => {
       this.animationTimer = null;
-      if (this.disposed) return;
+      if (this.isDisposed) return;
       if (this.snapshot.headerAnimating) this.update({ headerAnimating: false });
       this.handlers.onRefresh?.();
     };
@@ -82,7 +69,7 @@ export class RefreshControllerM {
   /** Starts a load when the footer is idle or failed and no refresh runs. */
   startLoad(): boolean {
     const { header, footer } = this.snapshot;
-    if (this.disposed || !this.handlers.onLoad || header === 'refreshing') return false;
+    if (this.isDisposed || !this.handlers.onLoad || header === 'refreshing') return false;
     if (footer === 'loading' || footer === 'noMore') return false;
     this.update({ footer: 'loading' });
     this.handlers.onLoad();
@@ -94,36 +81,29 @@ export class RefreshControllerM {
    * switches the gesture off itself, so the view draws nothing for it.
    */
   finishRefresh(_success = true, _noMore = false): void {
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     this.update({ header: 'idle', firstRefreshing: false, headerAnimating: false });
   }
 
   /** The running load ended: the footer returns to idle, shows the failure or the no-more mark. */
   finishLoad(success = true, noMore = false): void {
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     this.update({ footer: noMore ? 'noMore' : success ? 'idle' : 'failed' });
   }
 
   /** The footer returns to its normal state (a new refresh began). */
   resetFooter(): void {
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     this.update({ footer: 'idle' });
   }
 
-  dispose(): void {
-    this.disposed = true;
+  override dispose(): void {
     if (this.animationTimer !== null) clearTimeout(this.animationTimer);
     this.animationTimer = null;
-    this.listeners.clear();
-  }
-
-  /** The view is mounted again after a simulated unmount (strict mode runs effects twice). */
-  revive(): void {
-    this.disposed = false;
+    super.dispose();
   }
 
   private update(change: Partial<RefreshViewSnapshot>): void {
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
+    this.publish({ ...this.snapshot, ...change });
   }
 }

@@ -21,7 +21,7 @@ describe('decodeListCallback', () => {
       resultData: { Rows: rows, Total: 45 },
     });
     expect(engine.entityList).toEqual(rows);
-    expect(engine.getSnapshot()).toMatchObject({ pageCounter: 1, refreshing: false });
-    expect(engine.controller.getSnapshot().footer).toBe('idle');
+    expect(engine.snapshot).toMatchObject({ pageCounter: 1, refreshing: false });
+    expect(engine.controller.snapshot.footer).toBe('idle');
   });
 });

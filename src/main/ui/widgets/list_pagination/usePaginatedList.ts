@@ -1,4 +1,5 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useNotifier } from '../../../provider/ChangeNotifier';
+import { useOwned } from '../../../provider/Disposables';
 import { ListPaginationEngine, type ListPaginationOptions, type ListPaginationSnapshot } from './ListPaginationEngine';
 
 export interface PaginatedList<R, T> {
@@ -16,20 +17,9 @@ export interface PaginatedList<R, T> {
  * anew at every render; the list's requests end when the screen goes.
  */
 export function usePaginatedList<T, R = unknown>(options: ListPaginationOptions<R, T>): PaginatedList<R, T> {
-  const ref = useRef<ListPaginationEngine<R, T> | null>(null);
-  if (ref.current === null) ref.current = new ListPaginationEngine<R, T>(options);
-  const engine = ref.current;
+  const engine = useOwned(() => new ListPaginationEngine<R, T>(options));
   engine.setOptions(options);
-  const snapshot = useSyncExternalStore(engine.subscribe, engine.getSnapshot);
-
-  useEffect(() => {
-    engine.attach();
-    engine.controller.revive();
-    return () => {
-      engine.dispose();
-      engine.controller.dispose();
-    };
-  }, [engine]);
+  const snapshot = useNotifier(engine);
 
   return {
     engine,

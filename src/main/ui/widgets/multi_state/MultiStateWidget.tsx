@@ -1,6 +1,7 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import { NamedColors } from '../../../../res/ColorsRes';
+import { useNotifier } from '../../../provider/ChangeNotifier';
 import { type BaseMultiEntity, MultiState, MultiStateContent } from './MultiState';
 import type { MutilStateController } from './MutilStateController';
 import { PageEmptyWidget } from './PageEmptyWidget';
@@ -13,19 +14,23 @@ export interface MultiStateWidgetProps<T> {
   controller?: MutilStateController | null;
 }
 
-const noSubscription = () => () => {};
-const noEvent = () => null;
-
 /** Draws the view of the controller's last state event. */
 export function MultiStateWidget<T = unknown>({ builder, controller }: MultiStateWidgetProps<T>) {
+  return controller ? <MultiStateView builder={builder} controller={controller} /> : null;
+}
+
+function MultiStateView<T>({
+  builder,
+  controller,
+}: {
+  builder: (content: T | null) => ReactNode;
+  controller: MutilStateController;
+}) {
   const s = useS();
-  const event: BaseMultiEntity | null = useSyncExternalStore(
-    controller?.subscribe ?? noSubscription,
-    controller?.getLast ?? noEvent,
-  );
+  const event: BaseMultiEntity | null = useNotifier(controller);
   if (!event) return null;
   const state = event.getState();
-  const onTap = controller?.clickable ? () => controller.callClick(state) : null;
+  const onTap = controller.clickable ? () => controller.callClick(state) : null;
   switch (state) {
     case MultiState.Loading:
       return <PageLoadingFullWidget backgroundColor={NamedColors.white} />;

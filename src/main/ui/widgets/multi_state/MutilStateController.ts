@@ -1,3 +1,4 @@
+import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 import {
   type BaseMultiEntity,
   MultiState,
@@ -12,35 +13,20 @@ import {
 
 /**
  * Carries the page state of a multi-state screen to its view. Every state call delivers its event on a later
- * microtask, in call order; the controller keeps the last event, so a view that subscribes late still shows it.
- * Once disposed, calls are dropped.
+ * microtask, in call order; the snapshot is the last event (null before the first), so a view that subscribes late
+ * still shows it. Once disposed, calls are dropped.
  */
-export class MutilStateController {
+export class MutilStateController extends ChangeNotifier<BaseMultiEntity | null> {
   /** What a tap on a message view runs (the screen's reload). */
   reload: () => void;
   /** Whether the message views react to taps. */
   clickable: boolean;
-  private last: BaseMultiEntity | null = null;
-  private readonly listeners = new Set<() => void>();
-  private disposed = false;
 
   constructor(reload: () => void = () => {}, clickable = true) {
+    super(null);
     this.reload = reload;
     this.clickable = clickable;
   }
-
-  get isDisposed(): boolean {
-    return this.disposed;
-  }
-
-  /** Subscribes to state events; the current event is read with `getLast`. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** The last event delivered; null before the first. */
-  readonly getLast = (): BaseMultiEntity | null => this.last;
 
   loading(): Promise<void> {
     return this.send(new MultiStateLoading());
@@ -76,20 +62,8 @@ export class MutilStateController {
     this.reload();
   }
 
-  dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
-  }
-
-  /** The view is mounted again after a simulated unmount (strict mode runs effects twice). */
-  revive(): void {
-    this.disposed = false;
-  }
-
   private async send(event: BaseMultiEntity): Promise<void> {
     await Promise.resolve();
-    if (this.disposed) return;
-    this.last = event;
-    for (const listener of [...this.listeners]) listener();
+    if (!this.isDisposed) this.publish(event);
   }
 }

@@ -4,6 +4,7 @@ import { HttpCallback, HttpCallbackDecode } from '../../../net/HttpCallback';
 import { HttpCallbackUtil } from '../../../net/HttpCallbackUtil';
 import type { HttpControl } from '../../../net/HttpControl';
 import { HttpError } from '../../../net/HttpError';
+import { useOwned } from '../../../provider/Disposables';
 import { MultiStateWidget } from './MultiStateWidget';
 import { MutilStateController } from './MutilStateController';
 
@@ -70,9 +71,12 @@ export interface MultiStateHandle {
 export function useMultiState(options: MultiStateOptions): MultiStateHandle {
   const latest = useRef(options);
   latest.current = options;
+  const controller = useOwned(() => {
+    const made = new MutilStateController(() => latest.current.onReloadData(made), true);
+    return made;
+  });
   const ref = useRef<MultiStateHandle | null>(null);
   if (ref.current === null) {
-    const controller = new MutilStateController(() => latest.current.onReloadData(controller), true);
     ref.current = {
       controller,
       onError: (error) => multiStateOnError(controller, error, latest.current.isShowErrorText),
@@ -96,13 +100,11 @@ export function useMultiState(options: MultiStateOptions): MultiStateHandle {
   const multi = ref.current;
   const firstLoadDone = useRef(false);
 
+  // Strict mode runs this effect twice; the data is loaded once.
   useEffect(() => {
-    multi.controller.revive();
-    if (!firstLoadDone.current) {
-      firstLoadDone.current = true;
-      if (latest.current.isFirstLoadData ?? true) latest.current.onReloadData(multi.controller);
-    }
-    return () => multi.controller.dispose();
+    if (firstLoadDone.current) return;
+    firstLoadDone.current = true;
+    if (latest.current.isFirstLoadData ?? true) latest.current.onReloadData(multi.controller);
   }, [multi]);
 
   return multi;

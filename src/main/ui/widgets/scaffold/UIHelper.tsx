@@ -8,13 +8,13 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
 import { useMaybeS } from '../../../../generated/l10n/useS';
 import { AppColors, type Argb, argbToCss } from '../../../../res/ColorsRes';
 import { dp } from '../../../../res/Dimens';
 import { TextStyles } from '../../../../res/TextStyles';
 import { type ThemeDataM, ThemeDataStyles } from '../../../../res/ThemeDataStyles';
+import { useNotifier } from '../../../provider/ChangeNotifier';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
 import type { MediaSize } from '../../../util/screen/ScreenMetrics';
 import { ScreenUtilM } from '../../../util/screen/ScreenUtilM';
@@ -98,9 +98,7 @@ function BackButton({ color }: { color?: Argb }) {
 /** Whether the screen the view is in has another screen below it. */
 function useCanPop(): boolean {
   const route = useRoute();
-  const store = NavigatorStore.instance;
-  const routes = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
-  return route != null && routes.indexOf(route) > 0;
+  return useNotifier(NavigatorStore.instance, (store) => route != null && store.snapshot.indexOf(route) > 0);
 }
 
 function AppBarM(options: GenScaffoldOptions) {

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import { AppColors } from '../../../../res/ColorsRes';
+import { useNotifier } from '../../../provider/ChangeNotifier';
 import { IconM, Icons } from '../scaffold/Icons';
 import styles from './InputRectangleBar.module.css';
 import type { TextEditingControllerM } from './TextEditingControllerM';
@@ -33,7 +34,7 @@ export function InputRectangleBar({
   radius = defaultRadius,
 }: InputRectangleBarProps) {
   const s = useS();
-  const text = useSyncExternalStore(controller.addListener, controller.getText);
+  const text = useNotifier(controller);
   const input = useRef<HTMLInputElement | null>(null);
   useEffect(() => {
     if (!barController) return;

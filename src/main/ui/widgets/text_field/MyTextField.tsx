@@ -1,6 +1,7 @@
-import { type HTMLInputTypeAttribute, useState, useSyncExternalStore } from 'react';
+import { type HTMLInputTypeAttribute, useState } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import { AppColors } from '../../../../res/ColorsRes';
+import { useNotifier } from '../../../provider/ChangeNotifier';
 import { type IconDataM, IconM, Icons } from '../scaffold/Icons';
 import styles from './MyTextField.module.css';
 import type { TextEditingControllerM } from './TextEditingControllerM';
@@ -66,7 +67,7 @@ export function MyTextField({
   label,
 }: MyTextFieldProps) {
   const s = useS();
-  const text = useSyncExternalStore(controller.addListener, controller.getText);
+  const text = useNotifier(controller);
   const [visible, setVisible] = useState(false);
   const hidden = isPassword && !visible;
   const { type, inputMode } = inputAttributes(keyboardType);

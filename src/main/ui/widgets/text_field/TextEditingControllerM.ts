@@ -1,34 +1,20 @@
-/** The text of an input, owned by the screen: inputs show it, screens read, set and clear it. */
-export class TextEditingControllerM {
-  private value: string;
-  private readonly listeners = new Set<() => void>();
+import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 
+/** The text of an input, owned by the screen: inputs show it, screens read, set and clear it. Its snapshot is the text. */
+export class TextEditingControllerM extends ChangeNotifier<string> {
   constructor(text = '') {
-    this.value = text;
+    super(text);
   }
 
   get text(): string {
-    return this.value;
+    return this.snapshot;
   }
 
   set text(text: string) {
-    if (text === this.value) return;
-    this.value = text;
-    for (const listener of [...this.listeners]) listener();
+    this.publish(text);
   }
 
   clear(): void {
     this.text = '';
   }
-
-  readonly addListener = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-
-  readonly getText = (): string => this.value;
 }

@@ -1,0 +1,96 @@
+import { act, render } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from './ChangeNotifier';
+import { Disposables, useOwned } from './Disposables';
+
+const microtask = () => act(() => Promise.resolve());
+
+describe('Disposables', () => {
+  it('releases functions and disposable objects newest first, each once', () => {
+    const order: string[] = [];
+    const bag = new Disposables();
+    const fn = bag.add(() => order.push('fn'));
+    bag.add({ dispose: () => order.push('object') });
+    expect(typeof fn).toBe('function');
+    bag.dispose();
+    bag.dispose();
+    expect(order).toEqual(['object', 'fn']);
+    expect(bag.isDisposed).toBe(true);
+  });
+
+  it('releases the rest when one fails, then raises the first failure', () => {
+    const bag = new Disposables();
+    const later = vi.fn();
+    bag.add(later);
+    bag.add(() => {
+      throw new Error('first');
+    });
+    bag.add(() => {
+      throw new Error('second');
+    });
+    expect(() => bag.dispose()).toThrow('second');
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('releases at once what is added after it was disposed', () => {
+    const bag = new Disposables();
+    bag.dispose();
+    const late = vi.fn();
+    bag.add(late);
+    expect(late).toHaveBeenCalledTimes(1);
+  });
+
+  it('removes the DOM listeners it added, and can be handed to an effect as its clean-up', () => {
+    const target = document.createElement('div');
+    const heard = vi.fn();
+    const bag = new Disposables();
+    bag.listen(target, 'click', heard);
+    target.click();
+    const cleanUp: () => void = bag.dispose;
+    cleanUp();
+    target.click();
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('releases a store and the listeners its owner added', () => {
+    const store = new ChangeNotifier();
+    const bag = new Disposables();
+    bag.add(store.addListener(() => {}));
+    expect(store.hasListeners).toBe(true);
+    bag.add(store);
+    bag.dispose();
+    expect(store.hasListeners).toBe(false);
+    expect(store.isDisposed).toBe(true);
+  });
+});
+
+function Owner({ make, onOwned }: { make: () => ChangeNotifier; onOwned: (n: ChangeNotifier) => void }) {
+  const [, setN] = useState(0);
+  onOwned(useOwned(make));
+  return (
+    <button type="button" onClick={() => setN((n) => n + 1)}>
+      again
+    </button>
+  );
+}
+
+describe('useOwned', () => {
+  it('makes one store for the component, kept through re-renders and strict mode, disposed when it goes', async () => {
+    const make = vi.fn(() => new ChangeNotifier());
+    const seen = new Set<ChangeNotifier>();
+    const view = render(
+      <StrictMode>
+        <Owner make={make} onOwned={(n) => seen.add(n)} />
+      </StrictMode>,
+    );
+    await microtask();
+    act(() => view.getByRole('button').click());
+    expect(seen.size).toBe(1);
+    const [owned] = seen;
+    expect(owned.isDisposed).toBe(false);
+    view.unmount();
+    await microtask();
+    expect(owned.isDisposed).toBe(true);
+  });
+});

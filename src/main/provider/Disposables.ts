@@ -1,0 +1,87 @@
+import { useEffect, useRef } from 'react';
+
+/** A clean-up function, or an object that is disposed (a store, a controller, a subscription). */
+export type Disposable = (() => void) | { dispose(): void };
+
+function run(item: Disposable): void {
+  if (typeof item === 'function') item();
+  else item.dispose();
+}
+
+/**
+ * What one owner has to release: listeners it added, stores and controllers it created. `dispose` releases them
+ * newest first, each once; one that fails does not keep the others, and the first failure is raised afterwards.
+ * Anything added after `dispose` is released at once. `dispose` is bound, so an effect can return it.
+ */
+export class Disposables {
+  private items: Disposable[] = [];
+  private disposed = false;
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** Takes `item` to release with the rest, and answers it. */
+  add<T extends Disposable>(item: T): T {
+    if (this.disposed) run(item);
+    else this.items.push(item);
+    return item;
+  }
+
+  /** Adds a DOM event listener, removed with the rest. */
+  listen<K extends keyof HTMLElementEventMap>(
+    target: EventTarget,
+    type: K,
+    listener: (event: HTMLElementEventMap[K]) => void,
+    options?: AddEventListenerOptions,
+  ): void {
+    const handler = listener as EventListener;
+    target.addEventListener(type, handler, options);
+    this.add(() => target.removeEventListener(type, handler, options));
+  }
+
+  readonly dispose = (): void => {
+    if (this.disposed) return;
+    this.disposed = true;
+    const items = this.items.reverse();
+    this.items = [];
+    let failure: { error: unknown } | null = null;
+    for (const item of items) {
+      try {
+        run(item);
+      } catch (error) {
+        failure ??= { error };
+      }
+    }
+    if (failure) throw failure.error;
+  };
+}
+
+/**
+ * A `Disposables` that lives as long as the component: made on its first render, released when it goes. Strict
+ * mode runs an effect's clean-up and the effect again at once; the release waits for the next microtask and is
+ * dropped when the component came back, so what the component holds survives that rehearsal.
+ */
+export function useDisposables(): Disposables {
+  const ref = useRef<{ bag: Disposables; mounts: number } | null>(null);
+  if (ref.current === null) ref.current = { bag: new Disposables(), mounts: 0 };
+  const holder = ref.current;
+  useEffect(() => {
+    holder.mounts += 1;
+    return () => {
+      holder.mounts -= 1;
+      void Promise.resolve().then(() => {
+        if (holder.mounts === 0) holder.bag.dispose();
+      });
+    };
+  }, [holder]);
+  return holder.bag;
+}
+
+/** `create()` made once for the component and disposed when the component goes (see `useDisposables`). */
+export function useOwned<T extends { dispose(): void }>(create: () => T): T {
+  const bag = useDisposables();
+  const ref = useRef<T | null>(null);
+  if (ref.current === null) ref.current = bag.add(create());
+  return ref.current;
+}
