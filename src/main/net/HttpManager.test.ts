@@ -6,6 +6,7 @@ import { FakeConnectivity } from '../../packages/network/FakeConnectivity';
 import { NetworkPorts } from '../../packages/network/NetworkPorts';
 import { FakeStoragePorts } from '../../packages/storage/FakeStoragePorts';
 import { StoragePorts } from '../../packages/storage/StoragePorts';
+import { expectConsole } from '../../test/console';
 import { UserInfoEntity } from '../models/user/UserInfoEntity';
 import { UserData } from '../provider/UserData';
 import { NavigatorStore } from '../ui/base/navigator/NavigatorStore';
@@ -273,6 +274,8 @@ describe('hook order', () => {
       probe(path),
     );
     expect(events).toEqual(expected);
+    // Converting without a record type finds no record and says so.
+    expectConsole('dynamic not found', 'isConvertEntity' in options ? 1 : 0);
   });
 
   it('hands the data of a bare integer and a list to onSuccessData', async () => {
@@ -290,6 +293,7 @@ describe('hook order', () => {
     callback.onFinish = () => seen.push('finish');
     await manager().getAsync(callback, null, probe('envelope/integer'));
     expect(seen).toEqual([`error:-102:${httpErrorText('get_user_msg_error')}`, 'finish']);
+    expectConsole('<UserInfoEntity> a integer value is not a JSON object');
   });
 
   it('decodes the data of a reply into the record', async () => {

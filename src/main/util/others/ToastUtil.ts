@@ -1,3 +1,5 @@
+import { TestResets } from '../../../packages/test_resets/TestResets';
+
 /** How long a short toast stays on screen. */
 export const toastShortDurationMs = 2000;
 
@@ -68,3 +70,5 @@ export const funs = {
     present(String(text ?? ''), 'live');
   },
 };
+
+TestResets.register(() => ToastUtil.resetForTest());

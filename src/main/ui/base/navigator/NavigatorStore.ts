@@ -1,3 +1,4 @@
+import { TestResets } from '../../../../packages/test_resets/TestResets';
 import type { NavigatorRoute } from './NavigatorRoute';
 
 /** Why `maybePop` closed nothing, or that it closed the route. */
@@ -137,3 +138,5 @@ export class NavigatorStore {
     for (const listener of [...this.listeners]) listener();
   }
 }
+
+TestResets.register(() => NavigatorStore.instance.reset());
