@@ -3,6 +3,7 @@ import { StrictMode, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n/S';
 import { FakeAppLifecycle } from '../../../packages/app_lifecycle/FakeAppLifecycle';
+import { advanceTimers } from '../../../test/settle';
 import type { HttpControl } from '../../net/HttpControl';
 import { ScreenUtilM } from '../../util/screen/ScreenUtilM';
 import type { BaseState } from './BaseState';
@@ -46,8 +47,6 @@ function page(name: string, build: () => React.ReactNode): NavigatorRoute {
   return new NavigatorRoute({ settings: { name }, builder: build });
 }
 
-const settle = () => act(() => vi.runAllTimersAsync());
-
 beforeAll(async () => {
   await S.load('en');
 });
@@ -68,11 +67,11 @@ describe('NavigatorHost', () => {
     fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
     fireEvent.click(screen.getByRole('button', { name: 'count 1' }));
     void PageNavigator.push(page('Second', () => <p>second screen</p>));
-    await settle();
+    await advanceTimers();
     expect(screen.getByText('second screen')).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
     void PageNavigator.maybePop();
-    await settle();
+    await advanceTimers();
     expect(screen.getByRole('button', { name: 'count 2' })).toBeInTheDocument();
   });
 
@@ -80,13 +79,13 @@ describe('NavigatorHost', () => {
     const lifecycle = new FakeAppLifecycle();
     render(<NavigatorHost home={() => <p>home</p>} lifecycle={lifecycle} />);
     void PageNavigator.push(page('Second', () => <p>second screen</p>));
-    await settle();
+    await advanceTimers();
     act(() => lifecycle.pressBack());
-    await settle();
+    await advanceTimers();
     expect(store.history.map((route) => route.name)).toEqual(['/']);
     expect(lifecycle.exitCount).toBe(0);
     act(() => lifecycle.pressBack());
-    await settle();
+    await advanceTimers();
     expect(lifecycle.exitCount).toBe(1);
     expect(screen.getByText('home')).toBeInTheDocument();
   });
@@ -117,7 +116,7 @@ describe('useBaseState', () => {
     act(() => {
       store.removeRoute(route);
     });
-    await settle();
+    await advanceTimers();
     expect(initData).toHaveBeenCalledTimes(1);
     expect(initDataContext).not.toHaveBeenCalled();
   });
@@ -135,7 +134,7 @@ describe('useBaseState', () => {
     void PageNavigator.push(page('Closed', () => screenWithRequest('closed')));
     await act(() => vi.advanceTimersByTimeAsync(0));
     void PageNavigator.maybePop();
-    await settle();
+    await advanceTimers();
     expect(delivered).toEqual(['kept rows']);
   });
 
