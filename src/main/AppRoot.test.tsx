@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeStoragePorts } from '../packages/storage/FakeStoragePorts';
 import { StoragePorts } from '../packages/storage/StoragePorts';
 import { AppRoot } from './AppRoot';
@@ -9,13 +9,8 @@ import { SharedPreferUtil } from './util/storage/SharedPreferUtil';
 
 beforeEach(async () => {
   StoragePorts.install(new FakeStoragePorts());
-  SharedPreferUtil.resetForTest();
   await SharedPreferUtil.init();
   NavigatorStore.instance = new NavigatorStore();
-});
-afterEach(() => {
-  StoragePorts.reset();
-  SharedPreferUtil.resetForTest();
 });
 
 describe('AppRoot', () => {

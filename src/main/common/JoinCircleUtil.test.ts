@@ -57,8 +57,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  JoinCircleUtil.reset();
-  ToastUtil.resetForTest();
 });
 
 describe('JoinCircleUtil', () => {

@@ -22,10 +22,7 @@ function answer(kind: string) {
 
 beforeEach(async () => {
   StoragePorts.install(new FakeStoragePorts());
-  SharedPreferUtil.resetForTest();
   await SharedPreferUtil.init();
-  UserData.resetForTest();
-  SessionCounts.resetForTest();
   asked.length = 0;
   replies = [];
   vi.spyOn(TimeUtil, 'currentTimeMillis').mockImplementation(() => now);
@@ -37,8 +34,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  SessionCounts.resetForTest();
-  StoragePorts.reset();
 });
 
 describe('SessionCounts', () => {

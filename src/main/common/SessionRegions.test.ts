@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n/S';
 import { FakePlatformAdapter } from '../../packages/platform/FakePlatformAdapter';
 import { PlatformPorts } from '../../packages/platform/PlatformPorts';
@@ -28,9 +28,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   StoragePorts.install(new FakeStoragePorts());
-  StorageUtil.resetForTest();
   await StorageUtil.init();
-  UserData.resetForTest();
   listAsked = 0;
   PlatformPorts.install(new FakePlatformAdapter({ localeText: 'en_US' }));
   SessionRegions.install({
@@ -42,13 +40,6 @@ beforeEach(async () => {
       });
     },
   });
-});
-afterEach(() => {
-  SessionRegions.reset();
-  PlatformPorts.reset();
-  StoragePorts.reset();
-  StorageUtil.resetForTest();
-  UserData.resetForTest();
 });
 
 describe('SessionRegions', () => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../../../local-service/server';
 import { FakeConnectivity } from '../../packages/network/FakeConnectivity';
 import { NetworkPorts } from '../../packages/network/NetworkPorts';
@@ -45,11 +45,7 @@ beforeEach(async () => {
   network = new FakeConnectivity(true);
   NetworkPorts.install(network);
   StoragePorts.install(new FakeStoragePorts());
-  StorageUtil.resetForTest();
   await StorageUtil.init();
-  UserData.resetForTest();
-  HttpManager.resetForTest();
-  DialogUtil.resetForTest();
   files = new MemoryDownloadFiles();
   DownloadFiles.install(files);
   vi.spyOn(ToastUtil, 'show').mockImplementation(async (text) => {
@@ -59,12 +55,6 @@ beforeEach(async () => {
   vi.spyOn(PageNavigator, 'goLoginPage').mockImplementation(async () => {
     events.push('goLoginPage');
   });
-});
-
-afterEach(() => {
-  NetworkPorts.reset();
-  StoragePorts.reset();
-  UserData.resetForTest();
 });
 
 /** A callback whose every hook writes its name (and code, for errors) to `events`. */

@@ -8,12 +8,9 @@ import { LocaleModel } from './LocaleModel';
 
 beforeEach(async () => {
   StoragePorts.install(new FakeStoragePorts());
-  SharedPreferUtil.resetForTest();
   await SharedPreferUtil.init();
 });
 afterEach(() => {
-  StoragePorts.reset();
-  SharedPreferUtil.resetForTest();
   LocaleUtils._systemLocale = null;
 });
 

@@ -53,11 +53,9 @@ beforeAll(async () => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  store.reset();
 });
 
 afterEach(() => {
-  act(() => store.reset());
   vi.useRealTimers();
 });
 

@@ -48,13 +48,10 @@ beforeAll(async () => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  store.reset();
-  DialogUtil.resetForTest();
   render(<NavigatorHost home={() => <p>home</p>} lifecycle={lifecycle} />);
 });
 
 afterEach(() => {
-  act(() => store.reset());
   vi.useRealTimers();
 });
 

@@ -28,13 +28,10 @@ beforeAll(async () => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  store.reset();
-  ToastUtil.resetForTest();
   render(<NavigatorHost home={() => <p>home</p>} lifecycle={lifecycle} />);
 });
 
 afterEach(() => {
-  act(() => store.reset());
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

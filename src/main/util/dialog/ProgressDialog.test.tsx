@@ -37,12 +37,10 @@ beforeAll(async () => {
 
 beforeEach(() => {
   vi.useFakeTimers({ now: 1_000_000 });
-  store.reset();
   render(<NavigatorHost home={() => <p>home</p>} lifecycle={lifecycle} />);
 });
 
 afterEach(() => {
-  act(() => store.reset());
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -24,11 +24,9 @@ async function done<T>(work: Promise<T>): Promise<T> {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  store.reset();
 });
 
 afterEach(() => {
-  store.reset();
   vi.useRealTimers();
 });
 

@@ -75,7 +75,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  NetworkPorts.reset();
 });
 
 describe('SMSEmailVerificationWidget', () => {
