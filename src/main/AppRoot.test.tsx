@@ -1,16 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeStoragePorts } from '../packages/storage/FakeStoragePorts';
-import { StoragePorts } from '../packages/storage/StoragePorts';
+import { installFakePlatform } from '../test/installFakePlatform';
 import { AppRoot } from './AppRoot';
 import { createRootNotifiers } from './provider/RootProviders';
 import { NavigatorStore } from './ui/base/navigator/NavigatorStore';
-import { SharedPreferUtil } from './util/storage/SharedPreferUtil';
 
 beforeEach(async () => {
-  StoragePorts.install(new FakeStoragePorts());
-  await SharedPreferUtil.init();
-  NavigatorStore.instance = new NavigatorStore();
+  await installFakePlatform();
 });
 
 describe('AppRoot', () => {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeStoragePorts } from '../../packages/storage/FakeStoragePorts';
-import { StoragePorts } from '../../packages/storage/StoragePorts';
+import { installFakePlatform } from '../../test/installFakePlatform';
 import type { HttpRequestCallback } from '../net/HttpManager';
 import { UserData } from '../provider/UserData';
 import { PreferenceKeys, SharedPreferUtil } from '../util/storage/SharedPreferUtil';
@@ -21,8 +20,7 @@ function answer(kind: string) {
 }
 
 beforeEach(async () => {
-  StoragePorts.install(new FakeStoragePorts());
-  await SharedPreferUtil.init();
+  await installFakePlatform();
   asked.length = 0;
   replies = [];
   vi.spyOn(TimeUtil, 'currentTimeMillis').mockImplementation(() => now);

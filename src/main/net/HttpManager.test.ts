@@ -2,11 +2,9 @@
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../../../local-service/server';
-import { FakeConnectivity } from '../../packages/network/FakeConnectivity';
-import { NetworkPorts } from '../../packages/network/NetworkPorts';
-import { FakeStoragePorts } from '../../packages/storage/FakeStoragePorts';
-import { StoragePorts } from '../../packages/storage/StoragePorts';
+import type { FakeConnectivity } from '../../packages/network/FakeConnectivity';
 import { expectConsole } from '../../test/console';
+import { installFakePlatform } from '../../test/installFakePlatform';
 import { UserInfoEntity } from '../models/user/UserInfoEntity';
 import { UserData } from '../provider/UserData';
 import { NavigatorStore } from '../ui/base/navigator/NavigatorStore';
@@ -15,7 +13,6 @@ import { DialogUtil } from '../util/dialog/DialogUtil';
 import { LogUtilM } from '../util/others/LogUtilM';
 import { log_util } from '../util/others/log_util';
 import { ToastUtil } from '../util/others/ToastUtil';
-import { StorageUtil } from '../util/storage/StorageUtil';
 import { DownloadFiles, MemoryDownloadFiles } from './DownloadFiles';
 import { HttpCallback, HttpCallbackDecode, type HttpCallbackOptions } from './HttpCallback';
 import { HttpCancelToken } from './HttpCancelToken';
@@ -42,10 +39,7 @@ afterAll(() => built.app.close());
 
 beforeEach(async () => {
   events = [];
-  network = new FakeConnectivity(true);
-  NetworkPorts.install(network);
-  StoragePorts.install(new FakeStoragePorts());
-  await StorageUtil.init();
+  ({ network } = await installFakePlatform());
   files = new MemoryDownloadFiles();
   DownloadFiles.install(files);
   vi.spyOn(ToastUtil, 'show').mockImplementation(async (text) => {

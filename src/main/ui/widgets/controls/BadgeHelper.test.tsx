@@ -1,14 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeStoragePorts } from '../../../../packages/storage/FakeStoragePorts';
-import { StoragePorts } from '../../../../packages/storage/StoragePorts';
+import { installFakePlatform } from '../../../../test/installFakePlatform';
 import { createRootNotifiers, RootProviders } from '../../../provider/RootProviders';
-import { SharedPreferUtil } from '../../../util/storage/SharedPreferUtil';
 import { BadgeHelper, getUnReadCountStr } from './BadgeHelper';
 
 beforeEach(async () => {
-  StoragePorts.install(new FakeStoragePorts());
-  await SharedPreferUtil.init();
+  await installFakePlatform();
 });
 
 describe('BadgeHelper', () => {
