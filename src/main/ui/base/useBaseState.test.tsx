@@ -3,7 +3,7 @@ import { StrictMode, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n/S';
 import { FakeAppLifecycle } from '../../../packages/app_lifecycle/FakeAppLifecycle';
-import { advanceTimers } from '../../../test/settle';
+import { advanceTimers, settle } from '../../../test/settle';
 import type { HttpControl } from '../../net/HttpControl';
 import { ScreenUtilM } from '../../util/screen/ScreenUtilM';
 import type { BaseState } from './BaseState';
@@ -98,7 +98,7 @@ describe('useBaseState', () => {
     };
     render(<NavigatorHost home={() => <Probe options={options} label="probe" />} lifecycle={new FakeAppLifecycle()} />);
     expect(calls).toEqual(['initData']);
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await settle();
     expect(calls).toEqual(['initData', 'initDataContext']);
   });
 
@@ -130,7 +130,7 @@ describe('useBaseState', () => {
     );
     void PageNavigator.push(page('Kept', () => screenWithRequest('kept')));
     void PageNavigator.push(page('Closed', () => screenWithRequest('closed')));
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await settle();
     void PageNavigator.maybePop();
     await advanceTimers();
     expect(delivered).toEqual(['kept rows']);
@@ -167,7 +167,7 @@ describe('useBaseState', () => {
     const view = render(<StateProbe onState={(s) => (state = s)} text={text} />);
     act(() => state!.setStateDelayed(() => (text.value = 'after')));
     expect(screen.getByText('before')).toBeInTheDocument();
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await settle();
     expect(screen.getByText('after')).toBeInTheDocument();
     const late = vi.fn();
     state!.setStateDelayed(late);
