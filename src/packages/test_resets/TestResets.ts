@@ -6,9 +6,12 @@
 const resets = new Set<() => void>();
 
 export const TestResets = {
-  /** Registers a reset; it should put the module back as it was when first loaded. */
-  register(reset: () => void): void {
+  /** Registers a reset, which puts the module back as it was when first loaded; answers its removal. */
+  register(reset: () => void): () => void {
     resets.add(reset);
+    return () => {
+      resets.delete(reset);
+    };
   },
 
   /** Runs every registered reset, in the order they were registered; a failing one does not stop the others. */
