@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Application } from '../main/common/Application';
 import { FakePlatformAdapter } from '../packages/platform/FakePlatformAdapter';
 import { type PlatformName, PlatformPorts } from '../packages/platform/PlatformPorts';
@@ -9,10 +9,6 @@ function forceEnglishFlavour(): void {
   vi.spyOn(Application, 'isAppEnVersion').mockReturnValue(true);
   vi.spyOn(Application, 'isAppIndustryVersion').mockReturnValue(false);
 }
-
-afterEach(() => {
-  PlatformPorts.reset();
-});
 
 describe('languages', () => {
   it('offers Chinese alone in this flavour, English and Russian in the English one', () => {

@@ -1,21 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeStoragePorts } from '../packages/storage/FakeStoragePorts';
-import { StoragePorts } from '../packages/storage/StoragePorts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installFakePlatform } from '../test/installFakePlatform';
 import { AppRoot } from './AppRoot';
 import { createRootNotifiers } from './provider/RootProviders';
 import { NavigatorStore } from './ui/base/navigator/NavigatorStore';
-import { SharedPreferUtil } from './util/storage/SharedPreferUtil';
 
 beforeEach(async () => {
-  StoragePorts.install(new FakeStoragePorts());
-  SharedPreferUtil.resetForTest();
-  await SharedPreferUtil.init();
-  NavigatorStore.instance = new NavigatorStore();
-});
-afterEach(() => {
-  StoragePorts.reset();
-  SharedPreferUtil.resetForTest();
+  await installFakePlatform();
 });
 
 describe('AppRoot', () => {

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Profile } from '../../main/models/profile/Profile';
+import { takeConsole } from '../../test/console';
 import { JsonConvert, jsonConvert } from './JsonConvert';
 import { parseReplyText } from './JsonText';
 import { recordRegistry } from './recordRegistry';
@@ -9,12 +10,15 @@ import { listOf, type RecordName } from './TypeToken';
 /** A decoded value written as JSON text, so number literals keep their kind (12 is not 12.0). */
 const v = (text: string): unknown => parseReplyText(text);
 
-let print: MockInstance<typeof console.log>;
+let printed: string[];
 beforeEach(() => {
-  print = vi.spyOn(console, 'log').mockImplementation(() => {});
+  printed = [];
 });
-afterEach(() => print.mockRestore());
-const lines = (): string[] => print.mock.calls.map((call) => String(call[0]));
+/** The conversion lines of the test so far. */
+const lines = (): string[] => {
+  printed.push(...takeConsole('conversion'));
+  return printed;
+};
 
 const registryNames = [
   'AppVersionEntity',
@@ -355,5 +359,8 @@ describe('list fields', () => {
   it('lists of records keep the convertible elements', () => {
     const list = jsonConvert.convertListNotNull(v('[{"login": "a"}, "x", {"login": "b"}]'), 'User');
     expect(list?.map((u) => u.login)).toEqual(['a', 'b']);
+    expect(lines()).toHaveLength(2);
+    expect(lines()[0]).toMatch(/^asT<User> a text value is not a JSON object/);
+    expect(lines()[1]).toBe('asT<User> element 1 skipped: no User value');
   });
 });

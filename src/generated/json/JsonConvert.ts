@@ -1,3 +1,4 @@
+import { LogUtilM } from '../../main/util/others/LogUtilM';
 import { IsoDateTime } from './IsoDateTime';
 import { toJsonText } from './JsonText';
 import { type JsonMap, JsonValue } from './JsonValue';
@@ -6,11 +7,11 @@ import { recordRegistry } from './recordRegistry';
 import { isListToken, type TypeOf, type TypeToken, typeName } from './TypeToken';
 
 /**
- * Writes a conversion line to standard output. Conversion failures are reported in every flavour, outside the
- * application log. Callers describe values by kind only, never by content, so no personal data reaches the line.
+ * Writes a conversion line to the application log (`LogUtilM.conversion`, under its print switch). Callers describe
+ * values by kind only, never by content, so no personal data reaches the line.
  */
 export function printConversionLine(line: string): void {
-  console.log(line);
+  LogUtilM.conversion(line);
 }
 
 function failureLine(name: string, error: unknown): string {

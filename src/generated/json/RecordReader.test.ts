@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { parseReplyText } from './JsonText';
 import type { JsonMap } from './JsonValue';
 import { field, type RecordField, writeFields } from './RecordFields';
@@ -23,7 +23,6 @@ const read = (json: string): Sample => readFields(new Sample(), parseReplyText(j
 
 describe('readFields and writeFields', () => {
   it('absent, null and unconvertible values keep the defaults', () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(read('{"Name": null, "Count": "abc", "Tags": null}')).toEqual(new Sample());
   });
 

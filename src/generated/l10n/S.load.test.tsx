@@ -77,8 +77,6 @@ describe('S.load', () => {
   });
 
   it('fails to read S outside a provider', () => {
-    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<CancelLabel />)).toThrow(/SProvider/);
-    spy.mockRestore();
   });
 });

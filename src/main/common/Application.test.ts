@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { expectConsole } from '../../test/console';
 import { LogUtilM } from '../util/others/LogUtilM';
 import { Application } from './Application';
 import { ServiceConfig } from './ServiceConfig';
@@ -72,5 +73,6 @@ describe('ServiceConfig', () => {
     const local = { ...ServiceConfig };
     ServiceConfig.initZhRelease({ [name]: value });
     expect({ ...ServiceConfig }).toEqual(local);
+    expectConsole(`Setting ${name} is malformed (${value}); the local default is used.`);
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { UserInfoEntity } from '../models/user/UserInfoEntity';
 import { UserData } from '../provider/UserData';
 import { type CommentFileTarget, CommentFileUtil, type UploadedLocalFile } from './CommentFileUtil';
@@ -40,10 +40,6 @@ class FileRecord implements CommentFileTarget {
     this.face = value;
   }
 }
-
-afterEach(() => {
-  UserData.resetForTest();
-});
 
 describe('CommentFileUtil.getBaseCommentFileByLocalFileInfo', () => {
   it('numbers images, videos and audio from 0 in pick order and skips other files', () => {

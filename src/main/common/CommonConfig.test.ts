@@ -20,10 +20,7 @@ function setScreen(width: number, height: number): void {
 }
 
 afterEach(() => {
-  CommonConfig.reset();
   CommonConfig.maxSimpleVideoDurationService = null;
-  ScreenMetrics.reset();
-  ToastUtil.resetForTest();
 });
 
 describe('CommonConfig service values', () => {

@@ -1,4 +1,5 @@
 import { JsonValue } from '../../generated/json/JsonValue';
+import { TestResets } from '../../packages/test_resets/TestResets';
 import type { UserWaterMarkEntity } from '../models/region/UserWaterMarkEntity';
 import { CloudAPI } from '../net/api/CloudAPI';
 import { HttpCallback, HttpCallbackDecode } from '../net/HttpCallback';
@@ -113,3 +114,8 @@ export class CommonConfig {
     return Math.max(ScreenUtilM.screenHeight(), ScreenUtilM.screenWidth()) / CommonConfig.videoPlayerRatio;
   }
 }
+
+TestResets.register(() => {
+  CommonConfig.reset();
+  CommonConfig.maxSimpleVideoDurationService = null;
+});

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { expectConsole } from '../../test/console';
 import { log_util } from '../util/others/log_util';
 import { ErrorBoundary, ExceptionCatchUtil } from './ExceptionCatchUtil';
 
@@ -21,7 +22,6 @@ afterEach(() => ExceptionCatchUtil.uninstall());
 
 describe('ErrorBoundary', () => {
   it('shows an empty box for a view that throws and keeps the rest working', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const printed: unknown[] = [];
     vi.spyOn(log_util, 'print').mockImplementation((o) => {
       printed.push(o);
@@ -42,6 +42,8 @@ describe('ErrorBoundary', () => {
     expect(printed[0]).toBe('============ 上报错误和日志逻辑 ============ start');
     expect(String(printed[1])).toContain('render failed');
     expect(printed[2]).toBe('============ 上报错误和日志逻辑 ============ end');
+    // React reports the error it caught, and so does the boundary in a debug build.
+    expectConsole('Error: render failed', 2);
   });
 });
 

@@ -21,16 +21,9 @@ beforeEach(() => {
   storage = new FakeStoragePorts();
   StoragePorts.install(storage);
   PlatformPorts.install(new FakePlatformAdapter({ localeText: 'zh_CN' }));
-  SharedPreferUtil.resetForTest();
-  StorageUtil.resetForTest();
-  Global.resetForTest();
 });
 
 afterEach(() => {
-  StoragePorts.reset();
-  PlatformPorts.reset();
-  SharedPreferUtil.resetForTest();
-  StorageUtil.resetForTest();
   vi.restoreAllMocks();
 });
 

@@ -1,3 +1,4 @@
+import { TestResets } from '../../packages/test_resets/TestResets';
 import { Profile } from '../models/profile/Profile';
 import { HttpManager } from '../net/HttpManager';
 import { LocaleUtils } from '../util/others/LocaleUtils';
@@ -43,3 +44,5 @@ export class Global {
     Global._prefs = null;
   }
 }
+
+TestResets.register(() => Global.resetForTest());

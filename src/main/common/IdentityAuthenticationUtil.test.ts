@@ -37,8 +37,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  IdentityAuthenticationUtil.reset();
-  ToastUtil.resetForTest();
 });
 
 describe('isCompleteIdentityAuthentication2', () => {

@@ -1,4 +1,5 @@
 import { S } from '../../generated/l10n/S';
+import { TestResets } from '../../packages/test_resets/TestResets';
 import { CertificateStatus, type UserInfoEntity } from '../models/user/UserInfoEntity';
 import { CloudAPI } from '../net/api/CloudAPI';
 import { HttpCallbackDecode, type HttpContext } from '../net/HttpCallback';
@@ -92,3 +93,5 @@ export class IdentityAuthenticationUtil {
     }
   }
 }
+
+TestResets.register(() => IdentityAuthenticationUtil.reset());

@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { S } from '../../generated/l10n/S';
 import { FakeAppLifecycle } from '../../packages/app_lifecycle/FakeAppLifecycle';
+import { advanceTimers } from '../../test/settle';
 import { CloudAPI } from '../net/api/CloudAPI';
 import type { HttpCallback } from '../net/HttpCallback';
 import { HttpControl } from '../net/HttpControl';
@@ -56,8 +57,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  JoinCircleUtil.reset();
-  ToastUtil.resetForTest();
 });
 
 describe('JoinCircleUtil', () => {
@@ -123,7 +122,6 @@ describe('JoinCircleUtil', () => {
     vi.restoreAllMocks();
     await S.load('en');
     vi.useFakeTimers();
-    const settle = () => act(() => vi.runAllTimersAsync());
     const store = NavigatorStore.instance;
     store.reset();
     render(
@@ -134,11 +132,11 @@ describe('JoinCircleUtil', () => {
     );
     try {
       const flow = JoinCircleUtil.joinForumGroupNeedVerify(12, null, texts);
-      await settle();
+      await advanceTimers();
       fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
-      await settle();
+      await advanceTimers();
       await flow;
-      await settle();
+      await advanceTimers();
 
       const input = screen.getByRole('dialog', { name: 'Verification message' });
       expect(store.topRoute?.name).toBe(joinForumGroupNeedVerifyRoute);
@@ -148,7 +146,7 @@ describe('JoinCircleUtil', () => {
 
       fireEvent.change(screen.getByRole('textbox'), { target: { value: 'I am a cardiologist' } });
       fireEvent.click(screen.getByRole('button', { name: 'Send' }));
-      await settle();
+      await advanceTimers();
       expect(sent.map((s) => s.message)).toEqual(['I am a cardiologist']);
       expect(input).not.toBeInTheDocument();
       expect(store.history.map((route) => route.name)).toEqual(['/']);

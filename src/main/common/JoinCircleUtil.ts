@@ -1,4 +1,5 @@
 import { S } from '../../generated/l10n/S';
+import { TestResets } from '../../packages/test_resets/TestResets';
 import { CloudAPI } from '../net/api/CloudAPI';
 import { HttpCallback } from '../net/HttpCallback';
 import type { HttpControl } from '../net/HttpControl';
@@ -87,3 +88,5 @@ export class JoinCircleUtil {
     if (isSuccess) await DialogUtil.closeDialog({ routeName: joinForumGroupNeedVerifyRoute });
   }
 }
+
+TestResets.register(() => JoinCircleUtil.reset());

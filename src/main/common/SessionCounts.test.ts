@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeStoragePorts } from '../../packages/storage/FakeStoragePorts';
-import { StoragePorts } from '../../packages/storage/StoragePorts';
+import { installFakePlatform } from '../../test/installFakePlatform';
 import type { HttpRequestCallback } from '../net/HttpManager';
 import { UserData } from '../provider/UserData';
 import { PreferenceKeys, SharedPreferUtil } from '../util/storage/SharedPreferUtil';
@@ -21,11 +20,7 @@ function answer(kind: string) {
 }
 
 beforeEach(async () => {
-  StoragePorts.install(new FakeStoragePorts());
-  SharedPreferUtil.resetForTest();
-  await SharedPreferUtil.init();
-  UserData.resetForTest();
-  SessionCounts.resetForTest();
+  await installFakePlatform();
   asked.length = 0;
   replies = [];
   vi.spyOn(TimeUtil, 'currentTimeMillis').mockImplementation(() => now);
@@ -37,8 +32,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  SessionCounts.resetForTest();
-  StoragePorts.reset();
 });
 
 describe('SessionCounts', () => {

@@ -1,4 +1,5 @@
 import { JsonValue } from '../../generated/json/JsonValue';
+import { TestResets } from '../../packages/test_resets/TestResets';
 import { CloudAPI } from '../net/api/CloudAPI';
 import { HttpCallback } from '../net/HttpCallback';
 import type { HttpRequestCallback } from '../net/HttpManager';
@@ -138,3 +139,5 @@ export class SessionCounts {
     userData.setFollowInfo(counts);
   }
 }
+
+TestResets.register(() => SessionCounts.resetForTest());

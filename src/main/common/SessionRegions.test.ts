@@ -1,15 +1,13 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n/S';
 import { FakePlatformAdapter } from '../../packages/platform/FakePlatformAdapter';
 import { PlatformPorts } from '../../packages/platform/PlatformPorts';
-import { FakeStoragePorts } from '../../packages/storage/FakeStoragePorts';
-import { StoragePorts } from '../../packages/storage/StoragePorts';
+import { installFakePlatform } from '../../test/installFakePlatform';
 import { CountryCodeEntity } from '../models/region/CountryCodeEntity';
 import { UserWaterMarkEntity } from '../models/region/UserWaterMarkEntity';
 import { UserInfoEntity } from '../models/user/UserInfoEntity';
 import type { HttpRequestCallback } from '../net/HttpManager';
 import { UserData } from '../provider/UserData';
-import { StorageUtil } from '../util/storage/StorageUtil';
 import { SessionRegions } from './SessionRegions';
 import { WatermarkMemory } from './WatermarkMemory';
 
@@ -27,12 +25,8 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  StoragePorts.install(new FakeStoragePorts());
-  StorageUtil.resetForTest();
-  await StorageUtil.init();
-  UserData.resetForTest();
+  await installFakePlatform({ localeText: 'en_US' });
   listAsked = 0;
-  PlatformPorts.install(new FakePlatformAdapter({ localeText: 'en_US' }));
   SessionRegions.install({
     getRegionList: async (callback: HttpRequestCallback) => {
       listAsked++;
@@ -42,13 +36,6 @@ beforeEach(async () => {
       });
     },
   });
-});
-afterEach(() => {
-  SessionRegions.reset();
-  PlatformPorts.reset();
-  StoragePorts.reset();
-  StorageUtil.resetForTest();
-  UserData.resetForTest();
 });
 
 describe('SessionRegions', () => {

@@ -1,5 +1,6 @@
 import type { S } from '../../generated/l10n/S';
 import { PlatformPorts } from '../../packages/platform/PlatformPorts';
+import { TestResets } from '../../packages/test_resets/TestResets';
 import { CountryCodeEntity } from '../models/region/CountryCodeEntity';
 import { CloudAPI } from '../net/api/CloudAPI';
 import { HttpCallbackDecodeList } from '../net/HttpCallback';
@@ -113,3 +114,5 @@ export class SessionRegions {
     return SessionRegions.firstOf(s, [SessionRegions.getUserRegion, SessionRegions.getSavedRegion]);
   }
 }
+
+TestResets.register(() => SessionRegions.reset());

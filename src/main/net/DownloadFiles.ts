@@ -1,3 +1,5 @@
+import { TestResets } from '../../packages/test_resets/TestResets';
+
 /**
  * Where downloads are written. The file-system port of the media layer installs the phone's adapter; until then, and
  * in the browser, the files are kept in memory under their save paths.
@@ -30,3 +32,5 @@ export const DownloadFiles = {
     installed = sink;
   },
 };
+
+TestResets.register(() => DownloadFiles.install(new MemoryDownloadFiles()));

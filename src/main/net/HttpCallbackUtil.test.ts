@@ -1,16 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { parseReplyText } from '../../generated/json/JsonText';
 import { listOf } from '../../generated/json/TypeToken';
+import { expectConsole, takeConsole } from '../../test/console';
 import { CacheConfig } from '../models/profile/CacheConfig';
 import { HttpCallbackUtil } from './HttpCallbackUtil';
 import { HttpCallDecode } from './HttpCallDecode';
 import { JsonUtilM } from './JsonUtilM';
-
-let print: MockInstance<typeof console.log>;
-beforeEach(() => {
-  print = vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => print.mockRestore());
 
 const body = (text: string): unknown => parseReplyText(text);
 
@@ -26,16 +21,17 @@ describe('the success rule', () => {
     ['[1]', true],
     ['"text"', true],
     ['', true],
-    ['{"isError": "false"}', false],
-    ['{"code": "200"}', false],
-    ['{"code": 200.0}', false],
-  ])('%s: %s', (json, expected) => {
+    ['{"isError": "false"}', false, 'envelope "isError": a text value'],
+    ['{"code": "200"}', false, 'envelope "code": a text value'],
+    ['{"code": 200.0}', false, 'envelope "code": a real value'],
+  ])('%s: %s', (json, expected, line?: string) => {
     expect(HttpCallbackUtil.getIsSuccess(body(json))).toBe(expected);
+    expect(takeConsole('conversion')).toEqual(line ? [expect.stringContaining(line)] : []);
   });
 
   it('a value of the wrong kind fails with a console line', () => {
     HttpCallbackUtil.getIsSuccess(body('{"isError": "false"}'));
-    expect(print).toHaveBeenCalledOnce();
+    expect(takeConsole('conversion')).toHaveLength(1);
   });
 });
 
@@ -66,11 +62,12 @@ describe('data, rows, messages and codes', () => {
     ['{"errorMessage": null, "message": "x"}', ''],
     ['{"message": "b"}', 'b'],
     ['{"Message": "c"}', ''],
-    ['{"message": 5}', ''],
+    ['{"message": 5}', '', 'envelope "message": a integer value'],
     ['"text"', ''],
     ['', ''],
-  ])('getErrorMessage of %s is %j', (json, expected) => {
+  ])('getErrorMessage of %s is %j', (json, expected, line?: string) => {
     expect(HttpCallbackUtil.getErrorMessage(body(json))).toBe(expected);
+    expect(takeConsole('conversion')).toEqual(line ? [expect.stringContaining(line)] : []);
   });
 
   it.each([
@@ -78,16 +75,18 @@ describe('data, rows, messages and codes', () => {
     ['{"errorType": null, "code": null, "maxLiveGuestNum": null}', null, null, -1],
     ['{}', 0, 0, -1],
     ['"text"', 0, 0, -1],
-    ['{"errorType": "x", "code": "200", "maxLiveGuestNum": "6"}', 0, 0, -1],
-  ])('%s: errorType %j, code %j, guest limit %j', (json, errorType, code, guests) => {
+    ['{"errorType": "x", "code": "200", "maxLiveGuestNum": "6"}', 0, 0, -1, 3],
+  ])('%s: errorType %j, code %j, guest limit %j', (json, errorType, code, guests, lines = 0) => {
     expect(HttpCallbackUtil.getErrorCode(body(json))).toBe(errorType);
     expect(HttpCallbackUtil.getCode(body(json))).toBe(code);
     expect(HttpCallbackUtil.getMaxLiveGuestNum(body(json))).toBe(guests);
+    expect(takeConsole('conversion')).toHaveLength(lines);
   });
 
   it('toObjectByData converts the data; a text where a record was asked for gives null', () => {
     expect(HttpCallbackUtil.toObjectByData(body('{"data": {"maxAge": 5}}'), 'CacheConfig')?.maxAge).toBe(5);
     expect(HttpCallbackUtil.toObjectByData(body('{"data": "x"}'), 'CacheConfig')).toBeNull();
+    expectConsole('<CacheConfig> a text value is not a JSON object');
     expect(HttpCallbackUtil.toObject(null, 'CacheConfig')).toBeNull();
   });
 });
@@ -115,7 +114,7 @@ describe('decoding', () => {
     const result = HttpCallDecode.decodeEntity(body('{"data": "oops"}'), 'EntityGridConvert');
     expect(result.ok).toBe(false);
     if (!result.ok) expect(result.error.code).toBe(-102);
-    expect(print).toHaveBeenCalledOnce();
+    expect(takeConsole('conversion')).toHaveLength(1);
   });
 
   it.each([
@@ -140,15 +139,20 @@ describe('JsonUtilM', () => {
     expect(list.map((c) => c.maxAge)).toEqual([1, 2]);
     expect(JsonUtilM.convertToList(null, 'CacheConfig')).toEqual([]);
     expect(JsonUtilM.convertToList(body('[{}]'), 'BasePerson' as 'CacheConfig')).toEqual([]);
+    expect(takeConsole('conversion')).toEqual([
+      'convertToList<CacheConfig> row 1 skipped: a text value',
+      'BasePerson not found',
+    ]);
   });
 
   it.each([
     ['{"a": 1}', { a: 1 }],
     ['null', null],
-    ['[1]', null],
-    ['nope', null],
-  ])('stringToMap(%j) is %j', (text, expected) => {
+    ['[1]', null, 'stringToMap: a list value'],
+    ['nope', null, 'stringToMap: no JSON text'],
+  ])('stringToMap(%j) is %j', (text, expected, line?: string) => {
     expect(JsonUtilM.stringToMap(text)).toEqual(expected);
+    expect(takeConsole('conversion')).toEqual(line ? [line] : []);
   });
 
   it('copies a record by writing and reading it', () => {

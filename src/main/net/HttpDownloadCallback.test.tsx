@@ -2,13 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n/S';
 import { FakeAppLifecycle } from '../../packages/app_lifecycle/FakeAppLifecycle';
+import { advanceTimers } from '../../test/settle';
 import { NavigatorHost } from '../ui/base/navigator/NavigatorHost';
 import { NavigatorStore } from '../ui/base/navigator/NavigatorStore';
 import { HttpDownloadCallback, HttpUploadCallback, routeNameTransferProgress } from './HttpDownloadCallback';
 
 const store = NavigatorStore.instance;
 const lifecycle = new FakeAppLifecycle();
-const settle = () => act(() => vi.runAllTimersAsync());
 
 beforeAll(async () => {
   await S.load('en');
@@ -16,12 +16,10 @@ beforeAll(async () => {
 
 beforeEach(() => {
   vi.useFakeTimers({ now: 1_000_000 });
-  store.reset();
   render(<NavigatorHost home={() => <p>home</p>} lifecycle={lifecycle} />);
 });
 
 afterEach(() => {
-  act(() => store.reset());
   vi.useRealTimers();
 });
 
@@ -34,7 +32,7 @@ describe('the transfer progress dialog', () => {
     const callback = make();
     callback.isShowLoading = true;
     act(() => callback.showLoading());
-    await settle();
+    await advanceTimers();
     expect(store.topRoute?.name).toBe(routeNameTransferProgress);
     expect(screen.getByRole('status').textContent).toBe(tips);
 
@@ -43,11 +41,11 @@ describe('the transfer progress dialog', () => {
     expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '42');
 
     act(() => lifecycle.pressBack());
-    await settle();
+    await advanceTimers();
     expect(screen.getByRole('status')).toBeInTheDocument();
 
     void callback.closeLoading();
-    await settle();
+    await advanceTimers();
     expect(screen.queryByRole('status')).toBeNull();
     expect(store.history.map((route) => route.name)).toEqual(['/']);
   });

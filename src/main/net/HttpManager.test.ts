@@ -1,11 +1,10 @@
 // @vitest-environment node
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../../../local-service/server';
-import { FakeConnectivity } from '../../packages/network/FakeConnectivity';
-import { NetworkPorts } from '../../packages/network/NetworkPorts';
-import { FakeStoragePorts } from '../../packages/storage/FakeStoragePorts';
-import { StoragePorts } from '../../packages/storage/StoragePorts';
+import type { FakeConnectivity } from '../../packages/network/FakeConnectivity';
+import { expectConsole } from '../../test/console';
+import { installFakePlatform } from '../../test/installFakePlatform';
 import { UserInfoEntity } from '../models/user/UserInfoEntity';
 import { UserData } from '../provider/UserData';
 import { NavigatorStore } from '../ui/base/navigator/NavigatorStore';
@@ -14,7 +13,6 @@ import { DialogUtil } from '../util/dialog/DialogUtil';
 import { LogUtilM } from '../util/others/LogUtilM';
 import { log_util } from '../util/others/log_util';
 import { ToastUtil } from '../util/others/ToastUtil';
-import { StorageUtil } from '../util/storage/StorageUtil';
 import { DownloadFiles, MemoryDownloadFiles } from './DownloadFiles';
 import { HttpCallback, HttpCallbackDecode, type HttpCallbackOptions } from './HttpCallback';
 import { HttpCancelToken } from './HttpCancelToken';
@@ -41,14 +39,7 @@ afterAll(() => built.app.close());
 
 beforeEach(async () => {
   events = [];
-  network = new FakeConnectivity(true);
-  NetworkPorts.install(network);
-  StoragePorts.install(new FakeStoragePorts());
-  StorageUtil.resetForTest();
-  await StorageUtil.init();
-  UserData.resetForTest();
-  HttpManager.resetForTest();
-  DialogUtil.resetForTest();
+  ({ network } = await installFakePlatform());
   files = new MemoryDownloadFiles();
   DownloadFiles.install(files);
   vi.spyOn(ToastUtil, 'show').mockImplementation(async (text) => {
@@ -58,12 +49,6 @@ beforeEach(async () => {
   vi.spyOn(PageNavigator, 'goLoginPage').mockImplementation(async () => {
     events.push('goLoginPage');
   });
-});
-
-afterEach(() => {
-  NetworkPorts.reset();
-  StoragePorts.reset();
-  UserData.resetForTest();
 });
 
 /** A callback whose every hook writes its name (and code, for errors) to `events`. */
@@ -273,6 +258,8 @@ describe('hook order', () => {
       probe(path),
     );
     expect(events).toEqual(expected);
+    // Converting without a record type finds no record and says so.
+    expectConsole('dynamic not found', 'isConvertEntity' in options ? 1 : 0);
   });
 
   it('hands the data of a bare integer and a list to onSuccessData', async () => {
@@ -290,6 +277,7 @@ describe('hook order', () => {
     callback.onFinish = () => seen.push('finish');
     await manager().getAsync(callback, null, probe('envelope/integer'));
     expect(seen).toEqual([`error:-102:${httpErrorText('get_user_msg_error')}`, 'finish']);
+    expectConsole('<UserInfoEntity> a integer value is not a JSON object');
   });
 
   it('decodes the data of a reply into the record', async () => {

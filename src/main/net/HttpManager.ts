@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosProgressEvent, AxiosResponse, AxiosStatic, Method } from 'axios';
 import { parseReplyText, toJsonText } from '../../generated/json/JsonText';
 import { JsonValue } from '../../generated/json/JsonValue';
+import { TestResets } from '../../packages/test_resets/TestResets';
 import { UserData } from '../provider/UserData';
 import { LogUtilM, maskAddress } from '../util/others/LogUtilM';
 import { DownloadFiles } from './DownloadFiles';
@@ -456,3 +457,5 @@ function toFailure(error: unknown, timedOut: TransportFailureKind | null): Trans
   }
   return { kind: 'other' };
 }
+
+TestResets.register(() => HttpManager.resetForTest());

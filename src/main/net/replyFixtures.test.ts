@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { jsonConvert } from '../../generated/json/JsonConvert';
 import { parseReplyText } from '../../generated/json/JsonText';
+import { takeConsole } from '../../test/console';
 import { EntityGridConvert } from '../models/base/EntityGridConvert';
 import { Profile } from '../models/profile/Profile';
 import { UserInfoEntity } from '../models/user/UserInfoEntity';
@@ -13,12 +14,6 @@ import { CloudApiBackData } from './CloudApiBackData';
 import { HttpCallbackUtil } from './HttpCallbackUtil';
 import { HttpCallDecode } from './HttpCallDecode';
 import { HttpError, httpErrorText } from './HttpError';
-
-let print: MockInstance<typeof console.log>;
-beforeEach(() => {
-  print = vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => print.mockRestore());
 
 describe('service replies end to end', () => {
   it('a forum page: envelope, paging and rows', () => {
@@ -33,7 +28,7 @@ describe('service replies end to end', () => {
     expect(posts.map((p) => jsonConvert.convert(p.json.ForumID, 'int'))).toEqual([1201, 1198]);
     // The real kind of 4.0 survives decoding, so a text field would read "4.0".
     expect(jsonConvert.convert(posts[0].json.Score, 'String')).toBe('4.0');
-    expect(print).toHaveBeenCalledOnce();
+    expect(takeConsole('conversion')).toHaveLength(1);
   });
 
   it('a user record: the data under "resultData" becomes the record', () => {

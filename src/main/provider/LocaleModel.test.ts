@@ -1,19 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeStoragePorts } from '../../packages/storage/FakeStoragePorts';
-import { StoragePorts } from '../../packages/storage/StoragePorts';
+import { installFakePlatform } from '../../test/installFakePlatform';
 import { resolveAppLocale } from '../AppRoot';
 import { LocaleUtils } from '../util/others/LocaleUtils';
 import { SharedPreferUtil } from '../util/storage/SharedPreferUtil';
 import { LocaleModel } from './LocaleModel';
 
 beforeEach(async () => {
-  StoragePorts.install(new FakeStoragePorts());
-  SharedPreferUtil.resetForTest();
-  await SharedPreferUtil.init();
+  await installFakePlatform();
 });
 afterEach(() => {
-  StoragePorts.reset();
-  SharedPreferUtil.resetForTest();
   LocaleUtils._systemLocale = null;
 });
 

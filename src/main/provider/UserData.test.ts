@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeStoragePorts } from '../../packages/storage/FakeStoragePorts';
 import { StoragePorts } from '../../packages/storage/StoragePorts';
 import { ExpertInfoEntity } from '../models/user/ExpertInfoEntity';
@@ -34,11 +34,6 @@ beforeEach(async () => {
   device = new FakeStoragePorts();
   StoragePorts.install(device);
   await restart();
-});
-
-afterEach(() => {
-  StoragePorts.reset();
-  UserData.resetForTest();
 });
 
 describe('UserData', () => {

@@ -1,3 +1,4 @@
+import { TestResets } from '../../packages/test_resets/TestResets';
 import { ExpertInfoEntity } from '../models/user/ExpertInfoEntity';
 import type { UserInfoEntity } from '../models/user/UserInfoEntity';
 import { JsonUtilM } from '../net/JsonUtilM';
@@ -346,3 +347,5 @@ export class UserData extends ChangeNotifier<UserSession> {
     session.change(signedOut);
   }
 }
+
+TestResets.register(() => UserData.resetForTest());

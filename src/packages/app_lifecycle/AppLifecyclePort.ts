@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { TestResets } from '../test_resets/TestResets';
 import { BrowserAppLifecycle } from './BrowserAppLifecycle';
 import { CapacitorAppLifecycle } from './CapacitorAppLifecycle';
 
@@ -33,3 +34,5 @@ export class AppLifecycle {
     installed = null;
   }
 }
+
+TestResets.register(() => AppLifecycle.reset());

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { TestResets } from '../test_resets/TestResets';
 import { BrowserCalendar } from './BrowserCalendar';
 import { CapacitorCalendarAdapter } from './CapacitorCalendarAdapter';
 
@@ -49,3 +50,5 @@ export class CalendarPorts {
     installed = null;
   }
 }
+
+TestResets.register(() => CalendarPorts.reset());

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { TestResets } from '../test_resets/TestResets';
 
 /** The system clipboard, as the application uses it: plain text in. */
 export interface ClipboardPort {
@@ -50,3 +51,5 @@ export class ClipboardPorts {
     installed = null;
   }
 }
+
+TestResets.register(() => ClipboardPorts.reset());

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { TestResets } from '../test_resets/TestResets';
 
 /** Facts about the device that the service is told. */
 export interface DevicePort {
@@ -55,3 +56,5 @@ export class DevicePorts {
     installed = null;
   }
 }
+
+TestResets.register(() => DevicePorts.reset());

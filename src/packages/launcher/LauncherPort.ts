@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { TestResets } from '../test_resets/TestResets';
 import { BrowserLauncher } from './BrowserLauncher';
 import { CapacitorLauncher } from './CapacitorLauncher';
 
@@ -56,3 +57,5 @@ export class LauncherPorts {
     installed = null;
   }
 }
+
+TestResets.register(() => LauncherPorts.reset());

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { TestResets } from '../test_resets/TestResets';
 import { BrowserConnectivity } from './BrowserConnectivity';
 import { CapacitorConnectivity } from './CapacitorConnectivity';
 
@@ -29,3 +30,5 @@ export class NetworkPorts {
     installed = null;
   }
 }
+
+TestResets.register(() => NetworkPorts.reset());

@@ -4,7 +4,6 @@ import { FakePlatformAdapter } from './FakePlatformAdapter';
 import { PlatformPorts } from './PlatformPorts';
 
 afterEach(() => {
-  PlatformPorts.reset();
   vi.unstubAllGlobals();
 });
 

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { TestResets } from '../test_resets/TestResets';
 import { BrowserPlatformAdapter } from './BrowserPlatformAdapter';
 import { CapacitorPlatformAdapter } from './CapacitorPlatformAdapter';
 
@@ -80,3 +81,5 @@ export class PlatformPorts {
     return PlatformPorts.platformName() === 'ios';
   }
 }
+
+TestResets.register(() => PlatformPorts.reset());

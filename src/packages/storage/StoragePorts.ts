@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { TestResets } from '../test_resets/TestResets';
 import { CapacitorPreferences } from './CapacitorPreferences';
 import { CapacitorSecureKeyStore } from './CapacitorSecureKeyStore';
 import { IndexedDbBoxData } from './IndexedDbBoxData';
@@ -69,3 +70,5 @@ export class StoragePorts {
     installed = null;
   }
 }
+
+TestResets.register(() => StoragePorts.reset());

@@ -1,18 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { JsonConvert } from '../../../generated/json/JsonConvert';
 import { parseReplyText } from '../../../generated/json/JsonText';
 import type { JsonMap } from '../../../generated/json/JsonValue';
+import { expectConsole, takeConsole } from '../../../test/console';
 import type { BaseEntityGrid } from './BaseEntityGrid';
 import { EntityGridConvert } from './EntityGridConvert';
 import { EntityGridConvert2 } from './EntityGridConvert2';
 import { EntityGridConvert2Reverse } from './EntityGridConvert2Reverse';
 import { EntityGridConvertReverse } from './EntityGridConvertReverse';
-
-let print: MockInstance<typeof console.log>;
-beforeEach(() => {
-  print = vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => print.mockRestore());
 
 const rows = (count: number): JsonMap[] => Array.from({ length: count }, (_, i) => ({ login: `u${i}` }));
 const map = (text: string): JsonMap => parseReplyText(text) as JsonMap;
@@ -67,6 +62,7 @@ describe('whether another page exists', () => {
     const page = EntityGridConvert.fromJson(map(`{"Rows": [${'{"login": "a"}, '.repeat(19)}null]}`));
     expect(page.getRows()).toHaveLength(19);
     expect(page.isHasNextPage(20)).toBe(true);
+    expectConsole('asT<dynamic> element 19 skipped: no dynamic value');
   });
 });
 
@@ -81,6 +77,10 @@ describe('row conversion', () => {
   it.each(envelopes)('%s converts its rows in order and keeps the good ones', (_, read, key) => {
     const page = read(map(`{"${key}": [{"login": "a"}, null, 7, {"login": "b"}]}`));
     expect(page.convertEntityRows('User').map((u) => u.login)).toEqual(['a', 'b']);
+    expect(takeConsole('conversion')).toEqual([
+      'asT<dynamic> element 1 skipped: no dynamic value',
+      'convertToList<User> row 1 skipped: a integer value',
+    ]);
   });
 
   it.each(envelopes)('%s without rows converts to an empty list', (_, read) => {
@@ -108,11 +108,13 @@ describe('reading and writing', () => {
   it('navigatepageNums: [1, "2", 3] reads [1, 2, 3]; [1, "x"] keeps the good element', () => {
     expect(EntityGridConvert2.fromJson(map('{"navigatepageNums": [1, "2", 3]}')).navigatepageNums).toEqual([1, 2, 3]);
     expect(EntityGridConvert2.fromJson(map('{"navigatepageNums": [1, "x"]}')).navigatepageNums).toEqual([1]);
+    expectConsole('asT<int> element 1 skipped: no int value');
   });
 
   it('Rows that are no list read as an empty list', () => {
     const page = EntityGridConvert.fromJson(map('{"Rows": {"a": 1}}'));
     expect(page.getRows()).toEqual([]);
+    expectConsole('asT<dynamic> a map value is not a list');
     expect(page.isHasNextPage(0)).toBe(true);
     expect(page.isHasNextPage(1)).toBe(false);
   });

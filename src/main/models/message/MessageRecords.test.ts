@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonConvert } from '../../../generated/json/JsonConvert';
 import { S } from '../../../generated/l10n/S';
+import { expectConsole } from '../../../test/console';
 import { UnReadMessageEntity } from './UnReadMessageEntity';
 import { VGroupMessageEntity } from './VGroupMessageEntity';
 import { VMyMessageEntity } from './VMyMessageEntity';
@@ -45,6 +46,7 @@ describe('message-centre records', () => {
   it('keeps answer files as a list, an empty one when the value is no array', () => {
     const message = JsonConvert.fromJsonAsT({ AnswerFileList: { x: 1 }, ProblemID: '7' }, 'VProblemMessageEntity');
     expect(message?.AnswerFileList).toEqual([]);
+    expectConsole('asT<AnswerFileEntity> a map value is not a list');
     expect(message?.ProblemID).toBe(7);
     expect(VProblemMessageEntity.fromJson({ AnswerFileList: [{ FileUrl: 'a' }] }).toJson().AnswerFileList).toEqual([
       { FileUrl: 'a' },

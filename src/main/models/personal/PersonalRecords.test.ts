@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonConvert } from '../../../generated/json/JsonConvert';
+import { expectConsole } from '../../../test/console';
 import { MachineSeriesEntity } from '../device/MachineSeriesEntity';
 import { MyVipRoleEntity } from '../device/MyVipRoleEntity';
 import { VRoleUserEntity } from '../device/VRoleUserEntity';
@@ -45,6 +46,7 @@ describe('UserFollowerEntity', () => {
 describe('document role records', () => {
   it('stores a series list that is no array as empty, and writes an unset one as null', () => {
     expect(MyVipRoleEntity.fromJson({ role: 2, SeriesList: 'x' }).SeriesList).toEqual([]);
+    expectConsole('asT<MachineSeriesEntity> a text value is not a list');
     expect(MyVipRoleEntity.fromJson({ SeriesList: null }).toJson()).toEqual({ role: null, SeriesList: null });
     const role = JsonConvert.fromJsonAsT(
       { role: 1, SeriesList: [{ MachineSeriesID: 3, SeriesName: 'X5' }] },

@@ -1,16 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { parseReplyText } from '../../../generated/json/JsonText';
 import type { JsonMap } from '../../../generated/json/JsonValue';
+import { expectConsole, takeConsole } from '../../../test/console';
 import { CacheConfig } from './CacheConfig';
 import { Profile } from './Profile';
 import { Repo } from './Repo';
 import { User } from './User';
-
-let print: MockInstance<typeof console.log>;
-beforeEach(() => {
-  print = vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => print.mockRestore());
 
 const user = (json: string): User => User.fromJson(parseReplyText(json) as JsonMap);
 
@@ -25,12 +20,13 @@ describe('record reading rules', () => {
     ['{"site_admin": "true"}', 'site_admin', true],
     ['{"id": 5}', 'id', 5],
     ['{"id": 2.5}', 'id', 2.5],
-    ['{"id": "5"}', 'id', null],
+    ['{"id": "5"}', 'id', null, 'asT<num> a text value is not a JSON object'],
     ['{"id": null}', 'id', null],
-    ['{"id": {"a": 1}}', 'id', null],
+    ['{"id": {"a": 1}}', 'id', null, 'num not found'],
     ['{"unknown": 1}', 'id', null],
-  ] as const)('%s reads %s as %j', (json, key, expected) => {
+  ] as const)('%s reads %s as %j', (json, key, expected, line?: string) => {
     expect(user(json)[key]).toBe(expected);
+    expect(takeConsole('conversion')).toEqual(line ? [expect.stringContaining(line)] : []);
   });
 
   it('nested records and lists are converted by their kinds', () => {
@@ -46,12 +42,13 @@ describe('record reading rules', () => {
 
   it('a list field given a map reads an empty list; given null keeps its default', () => {
     expect(Repo.fromJson({ topics: { a: 1 } }).topics).toEqual([]);
+    expectConsole('asT<dynamic> a map value is not a list');
     expect(Repo.fromJson({ topics: null }).topics).toBeNull();
   });
 
   it('a nested record given a text keeps its default with a line', () => {
     expect(Profile.fromJson({ user: 'x' }).user).toBeNull();
-    expect(print).toHaveBeenCalledTimes(1);
+    expect(takeConsole('conversion')).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../generated/json/JsonValue';
+import { TestResets } from '../../../packages/test_resets/TestResets';
 import { ServiceConfig } from '../../common/ServiceConfig';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { LocaleUtils } from '../../util/others/LocaleUtils';
@@ -158,3 +159,5 @@ export class CloudAPIFrame {
     return HttpManager.getInstance().downloadAsync(callback, cancelToken, onReceiveProgress, savePath, url);
   }
 }
+
+TestResets.register(() => CloudAPIFrame.resetHostsForTest());

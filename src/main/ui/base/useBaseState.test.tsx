@@ -3,6 +3,7 @@ import { StrictMode, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n/S';
 import { FakeAppLifecycle } from '../../../packages/app_lifecycle/FakeAppLifecycle';
+import { advanceTimers, settle } from '../../../test/settle';
 import type { HttpControl } from '../../net/HttpControl';
 import { ScreenUtilM } from '../../util/screen/ScreenUtilM';
 import type { BaseState } from './BaseState';
@@ -46,19 +47,15 @@ function page(name: string, build: () => React.ReactNode): NavigatorRoute {
   return new NavigatorRoute({ settings: { name }, builder: build });
 }
 
-const settle = () => act(() => vi.runAllTimersAsync());
-
 beforeAll(async () => {
   await S.load('en');
 });
 
 beforeEach(() => {
   vi.useFakeTimers();
-  store.reset();
 });
 
 afterEach(() => {
-  act(() => store.reset());
   vi.useRealTimers();
 });
 
@@ -68,11 +65,11 @@ describe('NavigatorHost', () => {
     fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
     fireEvent.click(screen.getByRole('button', { name: 'count 1' }));
     void PageNavigator.push(page('Second', () => <p>second screen</p>));
-    await settle();
+    await advanceTimers();
     expect(screen.getByText('second screen')).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
     void PageNavigator.maybePop();
-    await settle();
+    await advanceTimers();
     expect(screen.getByRole('button', { name: 'count 2' })).toBeInTheDocument();
   });
 
@@ -80,13 +77,13 @@ describe('NavigatorHost', () => {
     const lifecycle = new FakeAppLifecycle();
     render(<NavigatorHost home={() => <p>home</p>} lifecycle={lifecycle} />);
     void PageNavigator.push(page('Second', () => <p>second screen</p>));
-    await settle();
+    await advanceTimers();
     act(() => lifecycle.pressBack());
-    await settle();
+    await advanceTimers();
     expect(store.history.map((route) => route.name)).toEqual(['/']);
     expect(lifecycle.exitCount).toBe(0);
     act(() => lifecycle.pressBack());
-    await settle();
+    await advanceTimers();
     expect(lifecycle.exitCount).toBe(1);
     expect(screen.getByText('home')).toBeInTheDocument();
   });
@@ -101,7 +98,7 @@ describe('useBaseState', () => {
     };
     render(<NavigatorHost home={() => <Probe options={options} label="probe" />} lifecycle={new FakeAppLifecycle()} />);
     expect(calls).toEqual(['initData']);
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await settle();
     expect(calls).toEqual(['initData', 'initDataContext']);
   });
 
@@ -117,7 +114,7 @@ describe('useBaseState', () => {
     act(() => {
       store.removeRoute(route);
     });
-    await settle();
+    await advanceTimers();
     expect(initData).toHaveBeenCalledTimes(1);
     expect(initDataContext).not.toHaveBeenCalled();
   });
@@ -133,9 +130,9 @@ describe('useBaseState', () => {
     );
     void PageNavigator.push(page('Kept', () => screenWithRequest('kept')));
     void PageNavigator.push(page('Closed', () => screenWithRequest('closed')));
-    await act(() => vi.advanceTimersByTimeAsync(0));
-    void PageNavigator.maybePop();
     await settle();
+    void PageNavigator.maybePop();
+    await advanceTimers();
     expect(delivered).toEqual(['kept rows']);
   });
 
@@ -170,7 +167,7 @@ describe('useBaseState', () => {
     const view = render(<StateProbe onState={(s) => (state = s)} text={text} />);
     act(() => state!.setStateDelayed(() => (text.value = 'after')));
     expect(screen.getByText('before')).toBeInTheDocument();
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await settle();
     expect(screen.getByText('after')).toBeInTheDocument();
     const late = vi.fn();
     state!.setStateDelayed(late);

@@ -1,92 +1,80 @@
-import 'fake-indexeddb/auto';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n/S';
-import { SContext } from '../../../generated/l10n/SContext';
-import { FakeConnectivity } from '../../../packages/network/FakeConnectivity';
-import { NetworkPorts } from '../../../packages/network/NetworkPorts';
-import { FakeStoragePorts } from '../../../packages/storage/FakeStoragePorts';
-import { StoragePorts } from '../../../packages/storage/StoragePorts';
+import { installFakePlatform } from '../../../test/installFakePlatform';
+import { renderScreen } from '../../../test/renderScreen';
+import { advanceTimers, settle } from '../../../test/settle';
 import { CloudAPIAccount } from '../../net/api/CloudAPIAccount';
-import { createRootNotifiers, RootProviders } from '../../provider/RootProviders';
+import { HttpManager } from '../../net/HttpManager';
 import { UserData } from '../../provider/UserData';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../util/others/ToastUtil';
-import { SharedPreferUtil } from '../../util/storage/SharedPreferUtil';
-import { StorageUtil } from '../../util/storage/StorageUtil';
+import { doubleTapGuardMs } from '../../util/others/usePreventDoubleTap';
 import { LoginPage } from './LoginPage';
 
-let toasts: string[];
-const sent = vi.fn();
+/** The HTTP layer's transport, where a request leaves the application. */
+interface Transport {
+  send(options: unknown): Promise<unknown>;
+}
 
-beforeAll(async () => {
-  await S.load('en');
-});
+let toasts: string[];
+
 beforeEach(async () => {
-  StoragePorts.install(new FakeStoragePorts());
-  StorageUtil.resetForTest();
-  await StorageUtil.init();
-  SharedPreferUtil.resetForTest();
-  await SharedPreferUtil.init();
-  NetworkPorts.install(new FakeConnectivity(true));
+  vi.useFakeTimers();
+  await installFakePlatform();
   toasts = [];
-  sent.mockReset();
   vi.spyOn(ToastUtil, 'show').mockImplementation(async (text) => {
     toasts.push(text ?? '');
     return true;
   });
-  vi.spyOn(CloudAPIAccount, 'userLogin').mockImplementation(async (account, password) => {
-    sent(account, password);
-  });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  NetworkPorts.reset();
-  StoragePorts.reset();
-  StorageUtil.resetForTest();
 });
 
-async function open() {
-  render(
-    <RootProviders notifiers={createRootNotifiers()}>
-      <SContext.Provider value={S.current}>
-        <LoginPage />
-      </SContext.Provider>
-    </RootProviders>,
-  );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  });
-}
-
+const tapLogin = () => fireEvent.click(screen.getByRole('button', { name: S.current.login }));
 const login = async () => {
-  await act(async () => {
-    fireEvent.click(screen.getByRole('button', { name: S.current.login }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  tapLogin();
+  await settle();
 };
+const typePassword = (value: string) =>
+  fireEvent.change(screen.getByLabelText(S.current.input_password, { selector: 'input' }), { target: { value } });
 
 describe('LoginPage', () => {
   it('asks for the consent before anything is sent', async () => {
+    const sent = vi.spyOn(CloudAPIAccount, 'userLogin').mockResolvedValue(undefined);
     const dialog = vi.spyOn(DialogUtil, 'showConfirmDialog').mockResolvedValue(true);
-    await open();
+    await renderScreen(<LoginPage />);
     await login();
     expect(dialog).toHaveBeenCalledWith(S.current.please_read_and_agree_agreement);
     expect(sent).not.toHaveBeenCalled();
   });
 
   it('pre-fills a saved account as stored, ticks the consent and sends the trimmed account and the digest', async () => {
+    const sent = vi.spyOn(CloudAPIAccount, 'userLogin').mockResolvedValue(undefined);
     await UserData.savedLoginAccount('  doctor_li ');
-    await open();
+    await renderScreen(<LoginPage />);
     const account = screen.getByRole('textbox', { name: S.current.hint_loginID });
     expect(account).toHaveValue('  doctor_li ');
     expect(screen.getByRole('checkbox')).toBeChecked();
     await login();
     expect(toasts).toEqual([S.current.tip_please_input_password]);
-    fireEvent.change(screen.getByLabelText(S.current.input_password, { selector: 'input' }), {
-      target: { value: ' 123456 ' },
-    });
+    typePassword(' 123456 ');
+    await advanceTimers(doubleTapGuardMs);
     await login();
-    expect(sent).toHaveBeenCalledWith('doctor_li', 'e10adc3949ba59abbe56e057f20f883e');
+    expect(sent).toHaveBeenCalledWith('doctor_li', 'e10adc3949ba59abbe56e057f20f883e', expect.anything());
+  });
+
+  it('sends one request for a double tap, even when no loading overlay covers the button', async () => {
+    // The request leaves and never answers; the overlay's show is stubbed, so nothing covers the button.
+    const sent = vi.spyOn(HttpManager.prototype as unknown as Transport, 'send').mockReturnValue(new Promise(() => {}));
+    vi.spyOn(DialogUtil, 'showSingleLoading').mockReturnValue({ id: 0, closed: Promise.resolve() });
+    await UserData.savedLoginAccount('doctor_li');
+    await renderScreen(<LoginPage />);
+    typePassword('123456');
+    tapLogin();
+    tapLogin();
+    await settle();
+    expect(sent).toHaveBeenCalledOnce();
+    tapLogin();
+    await settle();
+    expect(sent).toHaveBeenCalledOnce();
   });
 });

@@ -1,8 +1,6 @@
-import 'fake-indexeddb/auto';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n/S';
-import { FakeStoragePorts } from '../../../packages/storage/FakeStoragePorts';
-import { StoragePorts } from '../../../packages/storage/StoragePorts';
+import { installFakePlatform } from '../../../test/installFakePlatform';
 import { CloudAPIAccount } from '../../net/api/CloudAPIAccount';
 import { HttpControl } from '../../net/HttpControl';
 import type { HttpRequestCallback } from '../../net/HttpManager';
@@ -21,10 +19,7 @@ beforeAll(async () => {
   await S.load('en');
 });
 beforeEach(async () => {
-  StoragePorts.install(new FakeStoragePorts());
-  StorageUtil.resetForTest();
-  await StorageUtil.init();
-  UserData.resetForTest();
+  await installFakePlatform();
   toasts = [];
   vi.spyOn(ToastUtil, 'show').mockImplementation(async (text) => {
     toasts.push(text ?? '');
@@ -34,11 +29,6 @@ beforeEach(async () => {
   vi.spyOn(CloudAPIAccount, 'userLogin').mockImplementation(async (_account, _password, callback) => {
     (callback as HttpRequestCallback).onCallResponseSuccess(reply);
   });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  StoragePorts.reset();
-  StorageUtil.resetForTest();
 });
 
 function signIn() {

@@ -1,107 +1,80 @@
-import 'fake-indexeddb/auto';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n/S';
-import { SContext } from '../../../generated/l10n/SContext';
-import { FakeConnectivity } from '../../../packages/network/FakeConnectivity';
-import { NetworkPorts } from '../../../packages/network/NetworkPorts';
-import { FakeStoragePorts } from '../../../packages/storage/FakeStoragePorts';
-import { StoragePorts } from '../../../packages/storage/StoragePorts';
+import { installFakePlatform } from '../../../test/installFakePlatform';
+import { renderScreen } from '../../../test/renderScreen';
+import { advanceTimers, settle } from '../../../test/settle';
 import { SessionRegions } from '../../common/SessionRegions';
 import { CountryCodeEntity } from '../../models/region/CountryCodeEntity';
 import { CloudAPI } from '../../net/api/CloudAPI';
 import { CloudAPIAccount } from '../../net/api/CloudAPIAccount';
-import type { HttpRequestCallback } from '../../net/HttpManager';
-import { createRootNotifiers, RootProviders } from '../../provider/RootProviders';
+import { HttpManager, type HttpRequestCallback } from '../../net/HttpManager';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../util/others/ToastUtil';
-import { SharedPreferUtil } from '../../util/storage/SharedPreferUtil';
-import { StorageUtil } from '../../util/storage/StorageUtil';
+import { doubleTapGuardMs } from '../../util/others/usePreventDoubleTap';
 import { RegisterPage } from './RegisterPage';
 import { checkNewPassword } from './useRegisterPage';
 
+/** The HTTP layer's transport, where a request leaves the application. */
+interface Transport {
+  send(options: unknown): Promise<unknown>;
+}
+
 let toasts: string[];
-const registered = vi.fn();
-const signedIn = vi.fn();
 
 beforeAll(async () => {
   await S.load('en');
 });
 beforeEach(async () => {
-  StoragePorts.install(new FakeStoragePorts());
-  StorageUtil.resetForTest();
-  await StorageUtil.init();
-  SharedPreferUtil.resetForTest();
-  await SharedPreferUtil.init();
-  NetworkPorts.install(new FakeConnectivity(true));
+  vi.useFakeTimers();
+  await installFakePlatform();
   toasts = [];
-  registered.mockReset();
-  signedIn.mockReset();
   vi.spyOn(ToastUtil, 'show').mockImplementation(async (text) => {
     toasts.push(text ?? '');
     return true;
   });
   vi.spyOn(SessionRegions, 'getSavedCountryCodeEntity').mockResolvedValue(CountryCodeEntity.getChinaBean(S.current));
-  vi.spyOn(CloudAPI, 'userRegister').mockImplementation(async (...args) => {
-    registered(...args.slice(0, 6));
-    (args[6] as HttpRequestCallback).onCallResponseSuccess({
-      isError: false,
-      resultData: { status: 1, user: { LoginName: '13900000009', Password: 'pw-digest' } },
-    });
-  });
-  vi.spyOn(CloudAPIAccount, 'userLogin').mockImplementation(async (account, password) => {
-    signedIn(account, password);
-  });
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  NetworkPorts.reset();
-  StoragePorts.reset();
-  StorageUtil.resetForTest();
-});
-
-async function open() {
-  render(
-    <RootProviders notifiers={createRootNotifiers()}>
-      <SContext.Provider value={S.current}>
-        <RegisterPage />
-      </SContext.Provider>
-    </RootProviders>,
-  );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  });
-}
 
 const type = (label: string, value: string) =>
   fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value } });
+const tapSignUp = () => fireEvent.click(screen.getByRole('button', { name: S.current.action_sign_up }));
 const submit = async () => {
-  await act(async () => {
-    fireEvent.click(screen.getByRole('button', { name: S.current.action_sign_up }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+  tapSignUp();
+  await settle();
+};
+const fillForm = () => {
+  type(S.current.hint_nickname_tip, '  New Doc ');
+  type(S.current.tip_please_input_registerID, '13900000009');
+  fireEvent.change(screen.getByLabelText(S.current.input_password, { selector: 'input' }), {
+    target: { value: ' secret66 ' },
   });
+  type(S.current.hint_phone_verification_code, '123456');
 };
 
 describe('RegisterPage', () => {
   it('asks for the consent before anything else', async () => {
     const dialog = vi.spyOn(DialogUtil, 'showConfirmDialog').mockResolvedValue(true);
-    await open();
+    await renderScreen(<RegisterPage />);
     await submit();
     expect(dialog).toHaveBeenCalledWith(S.current.please_read_and_agree_agreement);
     expect(toasts).toEqual([]);
   });
 
   it('complains about the code first, then sends trimmed texts and signs in with the answer', async () => {
-    await open();
+    const registered = vi.spyOn(CloudAPI, 'userRegister').mockImplementation(async (...args) => {
+      (args[6] as HttpRequestCallback).onCallResponseSuccess({
+        isError: false,
+        resultData: { status: 1, user: { LoginName: '13900000009', Password: 'pw-digest' } },
+      });
+    });
+    const signedIn = vi.spyOn(CloudAPIAccount, 'userLogin').mockResolvedValue(undefined);
+    await renderScreen(<RegisterPage />);
     fireEvent.click(screen.getByRole('checkbox'));
     await submit();
     expect(toasts).toEqual([S.current.tip_please_input_verification_code]);
-    type(S.current.hint_nickname_tip, '  New Doc ');
-    type(S.current.tip_please_input_registerID, '13900000009');
-    fireEvent.change(screen.getByLabelText(S.current.input_password, { selector: 'input' }), {
-      target: { value: ' secret66 ' },
-    });
-    type(S.current.hint_phone_verification_code, '123456');
+    fillForm();
+    await advanceTimers(doubleTapGuardMs);
     await submit();
     expect(registered).toHaveBeenCalledWith(
       0,
@@ -110,9 +83,23 @@ describe('RegisterPage', () => {
       '86',
       '123456',
       expect.stringMatching(/^[0-9a-f]{32}$/),
+      expect.anything(),
     );
     expect(toasts.at(-1)).toBe(S.current.register_tip_1);
-    expect(signedIn).toHaveBeenCalledWith('13900000009', 'pw-digest');
+    expect(signedIn).toHaveBeenCalledWith('13900000009', 'pw-digest', expect.anything());
+  });
+
+  it('sends one registration for a double tap, even when no loading overlay covers the button', async () => {
+    // The request leaves and never answers; the overlay's show is stubbed, so nothing covers the button.
+    const sent = vi.spyOn(HttpManager.prototype as unknown as Transport, 'send').mockReturnValue(new Promise(() => {}));
+    vi.spyOn(DialogUtil, 'showSingleLoading').mockReturnValue({ id: 0, closed: Promise.resolve() });
+    await renderScreen(<RegisterPage />);
+    fireEvent.click(screen.getByRole('checkbox'));
+    fillForm();
+    tapSignUp();
+    tapSignUp();
+    await settle();
+    expect(sent).toHaveBeenCalledOnce();
   });
 
   it.each([

@@ -1,51 +1,27 @@
-import 'fake-indexeddb/auto';
-import { render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../generated/l10n/S';
-import { SContext } from '../../../generated/l10n/SContext';
-import { FakeStoragePorts } from '../../../packages/storage/FakeStoragePorts';
-import { StoragePorts } from '../../../packages/storage/StoragePorts';
-import { ErrorBoundary } from '../../common/ExceptionCatchUtil';
-import { createRootNotifiers, RootProviders } from '../../provider/RootProviders';
-import { SharedPreferUtil } from '../../util/storage/SharedPreferUtil';
-import { StorageUtil } from '../../util/storage/StorageUtil';
+import { screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { expectConsole } from '../../../test/console';
+import { renderScreen } from '../../../test/renderScreen';
 import { SplashPage } from './SplashPage';
 
-// The splash's service side fails to load, as a chunk missing from a broken install would.
-vi.mock('./SplashPageLogic', () => {
-  throw new Error('chunk missing');
+// The splash's service side fails to load, as a chunk missing from a broken install would, when the test says so.
+const chunk = vi.hoisted(() => {
+  let fail: (error: Error) => void = () => {};
+  const loading = new Promise<never>((_, reject) => {
+    fail = reject;
+  });
+  return { loading, fail: (error: Error) => fail(error) };
 });
-
-beforeAll(async () => {
-  await S.load('en');
-});
-beforeEach(async () => {
-  StoragePorts.install(new FakeStoragePorts());
-  StorageUtil.resetForTest();
-  await StorageUtil.init();
-  SharedPreferUtil.resetForTest();
-  await SharedPreferUtil.init();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  StoragePorts.reset();
-  StorageUtil.resetForTest();
-});
+vi.mock('./SplashPageLogic', () => chunk.loading);
 
 describe('SplashPage', () => {
   it('draws at once, and shows the error box when its checks cannot load', async () => {
-    render(
-      <RootProviders notifiers={createRootNotifiers()}>
-        <SContext.Provider value={S.current}>
-          <ErrorBoundary>
-            <SplashPage />
-          </ErrorBoundary>
-        </SContext.Provider>
-      </RootProviders>,
-    );
+    await renderScreen(<SplashPage />);
     expect(screen.getByTestId('splash')).toBeInTheDocument();
+    chunk.fail(new Error('chunk missing'));
     expect(await screen.findByTestId('error-box')).toBeInTheDocument();
     expect(screen.queryByTestId('splash')).toBeNull();
+    // React reports the error its boundary caught, and so does the boundary in a debug build.
+    expectConsole('chunk missing', 2);
   });
 });

@@ -1,14 +1,11 @@
-import 'fake-indexeddb/auto';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n/S';
-import { FakeStoragePorts } from '../../../packages/storage/FakeStoragePorts';
-import { StoragePorts } from '../../../packages/storage/StoragePorts';
+import { installFakePlatform } from '../../../test/installFakePlatform';
 import { HttpControl } from '../../net/HttpControl';
 import { HttpError } from '../../net/HttpError';
 import type { HttpRequestCallback } from '../../net/HttpManager';
 import { UserData } from '../../provider/UserData';
 import { ToastUtil } from '../../util/others/ToastUtil';
-import { SharedPreferUtil } from '../../util/storage/SharedPreferUtil';
 import { StorageUtil } from '../../util/storage/StorageUtil';
 import { SwiperControllerM } from '../widgets/controls/SwiperM';
 import { bannerPollMs, SplashPageLogic, type SplashPorts } from './SplashPageLogic';
@@ -73,12 +70,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  StoragePorts.install(new FakeStoragePorts());
-  StorageUtil.resetForTest();
-  await StorageUtil.init();
-  SharedPreferUtil.resetForTest();
-  await SharedPreferUtil.init();
-  UserData.resetForTest();
+  await installFakePlatform();
   vi.useFakeTimers();
   went = [];
   preloaded = [];
@@ -93,13 +85,6 @@ beforeEach(async () => {
     toasts.push(text ?? '');
     return true;
   });
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  StoragePorts.reset();
-  StorageUtil.resetForTest();
 });
 
 describe('SplashPageLogic', () => {

@@ -7,6 +7,7 @@ import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { SimpleMD5 } from '../../util/others/SimpleMD5';
 import { ToastUtil } from '../../util/others/ToastUtil';
+import { usePreventDoubleTap } from '../../util/others/usePreventDoubleTap';
 import { KeyboardUtil } from '../../util/screen/KeyboardUtil';
 import { useBaseState } from '../base/useBaseState';
 import { TextEditingControllerM } from '../widgets/text_field/TextEditingControllerM';
@@ -43,7 +44,8 @@ export function useLoginPage(s: S): LoginPageState {
     },
   });
 
-  const startLogin = async () => {
+  // A second tap while the first sign-in runs sends nothing.
+  const startLogin = usePreventDoubleTap(async () => {
     if (GlobalUtil.isEnablePrivacyPolicy() && !isAgree.current) {
       KeyboardUtil.unfocus();
       await DialogUtil.showConfirmDialog(s.please_read_and_agree_agreement);
@@ -72,7 +74,7 @@ export function useLoginPage(s: S): LoginPageState {
       httpControl: base.httpControl,
       isMounted: () => base.isMounted(),
     });
-  };
+  });
 
   return { accountController, passwordController, privacyPolicyController, isAgree, startLogin };
 }

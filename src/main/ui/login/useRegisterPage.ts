@@ -11,6 +11,7 @@ import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { InputCheckUtil } from '../../util/others/InputCheckUtil';
 import { SimpleMD5 } from '../../util/others/SimpleMD5';
 import { ToastUtil } from '../../util/others/ToastUtil';
+import { usePreventDoubleTap } from '../../util/others/usePreventDoubleTap';
 import { KeyboardUtil } from '../../util/screen/KeyboardUtil';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { PageNavigatorResult } from '../base/page_navigator/PageNavigatorResult';
@@ -49,8 +50,6 @@ export function useRegisterPage(s: S) {
   const [userType, setUserType] = useState(0);
   const [countryCode, setCountryCode] = useState<CountryCodeEntity | null>(null);
   const isAgree = useRef(false);
-  // Sign-up guards against a double tap: a second submit while one runs does nothing.
-  const submitting = useRef(false);
 
   const base = useBaseState({
     initDataContext: (state) => {
@@ -86,8 +85,11 @@ export function useRegisterPage(s: S) {
     });
   };
 
-  /** Every failed check shows its own message and ends the submit; nothing is sent until all pass. */
-  const register = async () => {
+  /**
+   * Every failed check shows its own message and ends the submit; nothing is sent until all pass. A second tap while
+   * a submit runs does nothing.
+   */
+  const register = usePreventDoubleTap(async () => {
     KeyboardUtil.unfocus();
     if (GlobalUtil.isEnablePrivacyPolicy() && !isAgree.current) {
       await DialogUtil.showConfirmDialog(s.please_read_and_agree_agreement);
@@ -113,8 +115,6 @@ export function useRegisterPage(s: S) {
     const password = controllers.password.text.trim();
     const complaint = checkNewPassword(s, password);
     if (complaint !== null) return fail(complaint);
-    if (submitting.current) return;
-    submitting.current = true;
     const digest = SimpleMD5.encryptPassword(password);
     const callback = new HttpCallbackDecode(
       'LoginCallEntity',
@@ -124,13 +124,9 @@ export function useRegisterPage(s: S) {
       },
       { httpControl: base.httpControl, isShowLoading: true },
     );
-    try {
-      if (isPhone) await CloudAPI.userRegister(userType, nickname, phone, getZone().trim(), code, digest, callback);
-      else await CloudAPI.userRegisterEmail(userType, nickname, email, code, digest, callback);
-    } finally {
-      submitting.current = false;
-    }
-  };
+    if (isPhone) await CloudAPI.userRegister(userType, nickname, phone, getZone().trim(), code, digest, callback);
+    else await CloudAPI.userRegisterEmail(userType, nickname, email, code, digest, callback);
+  });
 
   return {
     controllers,

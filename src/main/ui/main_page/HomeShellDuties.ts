@@ -1,3 +1,4 @@
+import { TestResets } from '../../../packages/test_resets/TestResets';
 import { LogUtilM } from '../../util/others/LogUtilM';
 
 /**
@@ -44,3 +45,5 @@ export class HomeShellDuties {
     installed = standIns;
   }
 }
+
+TestResets.register(() => HomeShellDuties.reset());

@@ -1,20 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n/S';
-import { SContext } from '../../../generated/l10n/SContext';
-import { AppLifecycle } from '../../../packages/app_lifecycle/AppLifecyclePort';
-import { FakeAppLifecycle } from '../../../packages/app_lifecycle/FakeAppLifecycle';
-import { FakeStoragePorts } from '../../../packages/storage/FakeStoragePorts';
-import { StoragePorts } from '../../../packages/storage/StoragePorts';
+import type { FakeAppLifecycle } from '../../../packages/app_lifecycle/FakeAppLifecycle';
+import { installFakePlatform } from '../../../test/installFakePlatform';
+import { renderScreen } from '../../../test/renderScreen';
+import { settle } from '../../../test/settle';
 import { CommonConfig } from '../../common/CommonConfig';
 import { SessionCounts } from '../../common/SessionCounts';
 import { CloudAPI } from '../../net/api/CloudAPI';
 import type { HttpRequestCallback } from '../../net/HttpManager';
-import { createRootNotifiers, RootProviders } from '../../provider/RootProviders';
 import { EventBusUtil } from '../../util/event_bus/EventBusUtil';
 import { MainPageEvent } from '../../util/event_bus/MainPageEvent';
 import { StringUtil } from '../../util/others/StringUtil';
-import { SharedPreferUtil } from '../../util/storage/SharedPreferUtil';
 import { HomeShellDuties } from './HomeShellDuties';
 import { MainPage } from './MainPage';
 
@@ -27,11 +24,7 @@ beforeAll(async () => {
   await S.load('en');
 });
 beforeEach(async () => {
-  StoragePorts.install(new FakeStoragePorts());
-  SharedPreferUtil.resetForTest();
-  await SharedPreferUtil.init();
-  lifecycle = new FakeAppLifecycle();
-  AppLifecycle.install(lifecycle);
+  ({ lifecycle } = await installFakePlatform());
   steps = [];
   tree = [column('index', [column('me'), column('forum', [column('square')]), column('case')])];
   vi.spyOn(CloudAPI, 'getSystemColumn').mockImplementation(async (callback) => {
@@ -66,30 +59,7 @@ beforeEach(async () => {
     umengDispose: () => steps.push('push off'),
   });
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  HomeShellDuties.reset();
-  AppLifecycle.reset();
-  StoragePorts.reset();
-});
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
-}
-
-async function open() {
-  const view = render(
-    <RootProviders notifiers={createRootNotifiers()}>
-      <SContext.Provider value={S.current}>
-        <MainPage />
-      </SContext.Provider>
-    </RootProviders>,
-  );
-  await settle();
-  return view;
-}
+const open = () => renderScreen(<MainPage />);
 
 describe('MainPage', () => {
   it('builds the tabs in the column order and runs the first load in order, once', async () => {

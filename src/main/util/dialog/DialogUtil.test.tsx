@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n/S';
 import { FakeAppLifecycle } from '../../../packages/app_lifecycle/FakeAppLifecycle';
+import { advanceTimers } from '../../../test/settle';
 import type { BaseState } from '../../ui/base/BaseState';
 import { NavigatorHost } from '../../ui/base/navigator/NavigatorHost';
 import { NavigatorRoute } from '../../ui/base/navigator/NavigatorRoute';
@@ -14,7 +15,6 @@ import { DialogUtil, routeNameSingleLoading, type SingleLoadingTicket } from './
 
 const store = NavigatorStore.instance;
 const lifecycle = new FakeAppLifecycle();
-const settle = () => act(() => vi.runAllTimersAsync());
 const overlays = () => store.history.filter((route) => route.name === routeNameSingleLoading).length;
 const names = () => store.history.map((route) => route.name);
 
@@ -39,7 +39,7 @@ function Detail({ onState }: { onState: (state: BaseState) => void }) {
 
 async function pressBack(): Promise<void> {
   act(() => lifecycle.pressBack());
-  await settle();
+  await advanceTimers();
 }
 
 beforeAll(async () => {
@@ -48,13 +48,10 @@ beforeAll(async () => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  store.reset();
-  DialogUtil.resetForTest();
   render(<NavigatorHost home={() => <p>home</p>} lifecycle={lifecycle} />);
 });
 
 afterEach(() => {
-  act(() => store.reset());
   vi.useRealTimers();
 });
 
@@ -67,10 +64,10 @@ describe('the single loading overlay', () => {
       close(ticket);
       expect(DialogUtil.loadingCount).toBe(2 - i);
       expect(overlays()).toBe(1);
-      if (i < 2) await settle();
+      if (i < 2) await advanceTimers();
     }
     expect(overlays()).toBe(1);
-    await settle();
+    await advanceTimers();
     expect(overlays()).toBe(0);
   });
 
@@ -78,20 +75,20 @@ describe('the single loading overlay', () => {
     const first = show(null);
     close(first);
     const second = show(null);
-    await settle();
+    await advanceTimers();
     expect(overlays()).toBe(1);
     close(second);
-    await settle();
+    await advanceTimers();
     expect(overlays()).toBe(0);
   });
 
   it('a close without a live show changes nothing, and never the count below 0', async () => {
     const ticket = show(null);
     close(ticket);
-    await settle();
+    await advanceTimers();
     close(ticket);
     close(null);
-    await settle();
+    await advanceTimers();
     expect(DialogUtil.loadingCount).toBe(0);
   });
 
@@ -109,10 +106,10 @@ describe('the single loading overlay', () => {
 
     const third = show(null);
     close(second);
-    await settle();
+    await advanceTimers();
     expect(overlays()).toBe(1);
     close(third);
-    await settle();
+    await advanceTimers();
     expect(overlays()).toBe(0);
   });
 
@@ -139,11 +136,11 @@ describe('alerts', () => {
       onConfirm: callback('onConfirm'),
       onCancel: callback('onCancel'),
     });
-    await settle();
+    await advanceTimers();
     const alert = screen.getByRole('alertdialog', { name: 'Delete the post?' });
     expect([...alert.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['Cancel', 'Confirm']);
     fireEvent.click(screen.getByRole('button', { name: button }));
-    await settle();
+    await advanceTimers();
     await expect(answer).resolves.toBe(result);
     expect(seen).toEqual([callbackName]);
   });
@@ -151,26 +148,26 @@ describe('alerts', () => {
   it('a tap outside dismisses it with no result and runs nothing', async () => {
     const onConfirm = vi.fn();
     const answer = DialogUtil.showConfirmDialog('Leave?', { onConfirm });
-    await settle();
+    await advanceTimers();
     fireEvent.click(screen.getAllByTestId('modal-barrier').at(-1)!);
-    await settle();
+    await advanceTimers();
     await expect(answer).resolves.toBeUndefined();
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
   it('without isDismiss the back key does nothing, but a button still closes it', async () => {
     const answer = DialogUtil.showMessageDialog('Read me', { isDismiss: false });
-    await settle();
+    await advanceTimers();
     await pressBack();
     expect(screen.getByRole('alertdialog')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
-    await settle();
+    await advanceTimers();
     await expect(answer).resolves.toBe(true);
   });
 
   it('the "2" variants put the message under "Tips"', async () => {
     void DialogUtil.showMessageDialog2('Saved');
-    await settle();
+    await advanceTimers();
     const alert = screen.getByRole('alertdialog', { name: 'Tips' });
     expect(alert).toHaveTextContent('Saved');
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Confirm']);
@@ -185,24 +182,24 @@ describe('alerts', () => {
       ],
       { routeName: 'tagPay' },
     );
-    await settle();
+    await advanceTimers();
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Pay', 'Apply', 'Cancel']);
     fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
-    await settle();
+    await advanceTimers();
     expect(screen.getByRole('alertdialog')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Pay' }));
-    await settle();
+    await advanceTimers();
     await expect(answer).resolves.toBe('paid');
   });
 
   it('the check confirmation hands the ticked state to its callback', async () => {
     const onConfirm = vi.fn();
     void DialogUtil.showConfirmAndCheckDialog('Allow rejoining', false, onConfirm, 'Remove the user?');
-    await settle();
+    await advanceTimers();
     fireEvent.click(screen.getByRole('checkbox', { name: 'Allow rejoining' }));
     expect(screen.getByRole('checkbox')).toBeChecked();
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
-    await settle();
+    await advanceTimers();
     expect(onConfirm).toHaveBeenCalledWith(true);
   });
 
@@ -210,12 +207,12 @@ describe('alerts', () => {
     let state: BaseState | null = null;
     const detail = () => <Detail onState={(s) => (state = s)} />;
     const opened = PageNavigator.push(new NavigatorRoute({ settings: { name: 'Detail' }, builder: detail }));
-    await settle();
+    await advanceTimers();
     void state!.showDataIsDeletedDialog();
-    await settle();
+    await advanceTimers();
     expect(screen.getByRole('alertdialog', { name: 'Data has been deleted or does not exist' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
-    await settle();
+    await advanceTimers();
     await expect(opened).resolves.toBeUndefined();
     expect(names()).toEqual(['/']);
   });
@@ -226,14 +223,14 @@ describe('closing dialogs', () => {
     const control = new DialogControl();
     void DialogUtil.showLoadingDialog(control, 'uploadForum');
     void PageNavigator.push(new NavigatorRoute({ settings: { name: 'Above' }, builder: () => null }));
-    await settle();
+    await advanceTimers();
     await pressBack();
     expect(names()).toEqual(['/', 'uploadForum']);
     const closing = control.closeDialog();
-    await settle();
+    await advanceTimers();
     await expect(closing).resolves.toBe(true);
     const again = control.closeDialog();
-    await settle();
+    await advanceTimers();
     await expect(again).resolves.toBe(false);
     expect(names()).toEqual(['/']);
   });
@@ -244,9 +241,9 @@ describe('closing dialogs', () => {
     [{}, true, ['/']],
   ])('closeDialog(%j) answers %s', async (by, answer, left) => {
     void PageNavigator.push(new NavigatorRoute({ settings: { name: 'sheet' }, builder: () => null }));
-    await settle();
+    await advanceTimers();
     const closing = DialogUtil.closeDialog(by);
-    await settle();
+    await advanceTimers();
     await expect(closing).resolves.toBe(answer);
     expect(names()).toEqual(left);
   });

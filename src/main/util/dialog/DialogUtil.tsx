@@ -1,5 +1,6 @@
 import { type ReactElement, type ReactNode, useRef } from 'react';
 import { S } from '../../../generated/l10n/S';
+import { TestResets } from '../../../packages/test_resets/TestResets';
 import { zeroDelay } from '../../ui/base/navigator/NavigationHistoryUtil';
 import { NavigatorRoute } from '../../ui/base/navigator/NavigatorRoute';
 import { NavigatorStore } from '../../ui/base/navigator/NavigatorStore';
@@ -586,3 +587,5 @@ export class DialogUtil {
     singleLoading.reset();
   }
 }
+
+TestResets.register(() => DialogUtil.resetForTest());

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n/S';
 import { FakeAppLifecycle } from '../../../packages/app_lifecycle/FakeAppLifecycle';
+import { advanceTimers } from '../../../test/settle';
 import { NavigatorHost } from '../../ui/base/navigator/NavigatorHost';
 import { NavigatorStore } from '../../ui/base/navigator/NavigatorStore';
 import { ToastUtil } from '../others/ToastUtil';
@@ -10,7 +11,6 @@ import { DialogUtil } from './DialogUtil';
 
 const store = NavigatorStore.instance;
 const lifecycle = new FakeAppLifecycle();
-const settle = () => act(() => vi.runAllTimersAsync());
 const field = () => screen.getByRole('textbox') as HTMLTextAreaElement;
 const composer = () => screen.queryByRole('dialog');
 
@@ -28,13 +28,10 @@ beforeAll(async () => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  store.reset();
-  ToastUtil.resetForTest();
   render(<NavigatorHost home={() => <p>home</p>} lifecycle={lifecycle} />);
 });
 
 afterEach(() => {
-  act(() => store.reset());
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -48,7 +45,7 @@ describe('the text composer', () => {
   ])('with isCanInputEmpty %s, sending %j calls back with %j and toasts %j', async (canBeEmpty, text, sent, toast) => {
     const onConfirm = vi.fn();
     void DialogUtil.showInputDialogText(onConfirm, 'Verification message', { isCanInputEmpty: canBeEmpty });
-    await settle();
+    await advanceTimers();
     type(text);
     press('Confirm');
     expect(onConfirm.mock.calls).toEqual(sent == null ? [] : [[sent]]);
@@ -58,7 +55,7 @@ describe('the text composer', () => {
 
   it('shows the title, the initial text, "Input content" as the default hint and its own button text', async () => {
     void DialogUtil.showInputDialogText(() => {}, 'Nickname', { text: 'Ann' });
-    await settle();
+    await advanceTimers();
     expect(screen.getByRole('dialog', { name: 'Nickname' })).toBeInTheDocument();
     expect(field()).toHaveValue('Ann');
     expect(field()).toHaveAttribute('placeholder', 'Input content');
@@ -66,7 +63,7 @@ describe('the text composer', () => {
     act(() => store.reset());
 
     void DialogUtil.showInputDialogText(() => {}, 'Nickname', { inputTips: 'Your name', confirmButtonText: 'Send' });
-    await settle();
+    await advanceTimers();
     expect(field()).toHaveAttribute('placeholder', 'Your name');
     expect(screen.getByRole('button', { name: 'Send' })).toBeInTheDocument();
   });
@@ -75,7 +72,7 @@ describe('the text composer', () => {
     const unfocus = vi.spyOn(KeyboardUtil, 'unfocus');
     const onConfirm = vi.fn();
     void DialogUtil.showInputDialogText(onConfirm, 'Title');
-    await settle();
+    await advanceTimers();
     type('hello');
     unfocus.mockClear();
     press('Confirm');
@@ -87,11 +84,11 @@ describe('the text composer', () => {
 
   it('is closed by its route name, and keeps the calling screen visible meanwhile', async () => {
     const closed = DialogUtil.showInputDialogText(() => {}, 'Title', { routeName: 'editNickname' });
-    await settle();
+    await advanceTimers();
     expect(store.topRoute?.name).toBe('editNickname');
     expect(store.topRoute?.opaque).toBe(false);
     const answer = DialogUtil.closeDialog({ routeName: 'editNickname' });
-    await settle();
+    await advanceTimers();
     await expect(answer).resolves.toBe(true);
     expect(composer()).toBeNull();
     await expect(closed).resolves.toBeUndefined();
@@ -103,10 +100,10 @@ describe('the text composer', () => {
   ])('%s closes it with no result and sends nothing', async (_, close) => {
     const onConfirm = vi.fn();
     const closed = DialogUtil.showInputDialogText(onConfirm, 'Title');
-    await settle();
+    await advanceTimers();
     type('draft');
     act(close);
-    await settle();
+    await advanceTimers();
     expect(composer()).toBeNull();
     await expect(closed).resolves.toBeUndefined();
     expect(onConfirm).not.toHaveBeenCalled();
@@ -114,7 +111,7 @@ describe('the text composer', () => {
 
   it('a tap inside the panel leaves it open; the zoom button expands and collapses it', async () => {
     void DialogUtil.showInputDialogText(() => {}, 'Title');
-    await settle();
+    await advanceTimers();
     fireEvent.click(field());
     const zoom = screen.getByRole('button', { name: 'Title' });
     expect(zoom).toHaveAttribute('aria-expanded', 'false');
@@ -130,7 +127,7 @@ describe('the number composer', () => {
   it('keeps only digits, shows no hint, and allows an empty input', async () => {
     const onConfirm = vi.fn();
     void DialogUtil.showInputDialogNumber(onConfirm, '5', 'Points');
-    await settle();
+    await advanceTimers();
     expect(field()).toHaveValue('5');
     expect(field()).toHaveAttribute('placeholder', '');
     expect(field()).toHaveAttribute('inputmode', 'numeric');

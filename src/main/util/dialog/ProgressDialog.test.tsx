@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n/S';
 import { FakeAppLifecycle } from '../../../packages/app_lifecycle/FakeAppLifecycle';
+import { advanceTimers } from '../../../test/settle';
 import { NavigatorHost } from '../../ui/base/navigator/NavigatorHost';
 import { NavigatorStore } from '../../ui/base/navigator/NavigatorStore';
 import type { BroadcastStream } from './BroadcastStream';
@@ -11,7 +12,6 @@ import { ProgressDialog } from './ProgressDialog';
 
 const store = NavigatorStore.instance;
 const lifecycle = new FakeAppLifecycle();
-const settle = () => act(() => vi.runAllTimersAsync());
 const box = () => screen.queryByRole('status');
 const ring = () => screen.getByRole('progressbar');
 
@@ -24,7 +24,7 @@ class FakeToken {
 
 async function shown(dialog: ProgressDialog, options?: { isShowProgress?: boolean }): Promise<void> {
   act(() => dialog.show(options));
-  await settle();
+  await advanceTimers();
 }
 
 function update(dialog: ProgressDialog, done: number, total: number): void {
@@ -37,12 +37,10 @@ beforeAll(async () => {
 
 beforeEach(() => {
   vi.useFakeTimers({ now: 1_000_000 });
-  store.reset();
   render(<NavigatorHost home={() => <p>home</p>} lifecycle={lifecycle} />);
 });
 
 afterEach(() => {
-  act(() => store.reset());
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -105,20 +103,20 @@ describe('ProgressDialog', () => {
     const dialog = new ProgressDialog('uploading');
     await shown(dialog);
     act(() => lifecycle.pressBack());
-    await settle();
+    await advanceTimers();
     expect(box()).toBeInTheDocument();
     let closed = false;
     void dialog.close().then(() => {
       closed = true;
     });
-    await settle();
+    await advanceTimers();
     expect(closed).toBe(true);
     expect(box()).toBeNull();
     expect(dialog.showing).toBe(false);
     expect(store.history.map((route) => route.name)).toEqual(['/']);
     update(dialog, 1, 2);
     dialog.show();
-    await settle();
+    await advanceTimers();
     expect(box()).toBeInTheDocument();
   });
 
@@ -130,17 +128,17 @@ describe('ProgressDialog', () => {
     act(() => dialog.showCancelBtn(token));
 
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    await settle();
+    await advanceTimers();
     expect(screen.getByRole('alertdialog', { name: 'Are you sure to cancel the task?' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    await settle();
+    await advanceTimers();
     expect(token.cancel).not.toHaveBeenCalled();
     expect(box()).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    await settle();
+    await advanceTimers();
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
-    await settle();
+    await advanceTimers();
     expect(token.cancel).toHaveBeenCalledTimes(1);
     // The request's failure handling closes the dialog, not the question.
     expect(box()).toBeInTheDocument();
@@ -153,9 +151,9 @@ describe('ProgressDialog', () => {
     token.isCancelled = true;
     act(() => dialog.showCancelBtn(token));
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    await settle();
+    await advanceTimers();
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
-    await settle();
+    await advanceTimers();
     expect(token.cancel).not.toHaveBeenCalled();
     expect(box()).toBeNull();
     expect(dialog.showing).toBe(false);
@@ -169,7 +167,7 @@ describe('the slider alert', () => {
   ])('a drag ending at %s, then Confirm, reports %s', async (dragTo, reported, label) => {
     const onConfirm = vi.fn();
     const answer = DialogUtil.showSliderDialog('Microphone volume', onConfirm, 40);
-    await settle();
+    await advanceTimers();
     const slider = screen.getByRole('slider');
     if (dragTo != null) {
       fireEvent.change(slider, { target: { value: String(dragTo) } });
@@ -177,7 +175,7 @@ describe('the slider alert', () => {
     }
     expect(screen.getByRole('alertdialog')).toHaveTextContent(label);
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
-    await settle();
+    await advanceTimers();
     await expect(answer).resolves.toBe(true);
     expect(onConfirm).toHaveBeenCalledWith(reported);
   });

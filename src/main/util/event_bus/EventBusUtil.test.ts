@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../../test/settle';
 import { BaseEvent, EventBusUtil, type EventSubscription } from './EventBusUtil';
 import { EventRefreshMessage } from './EventRefreshMessage';
 import { MainPageEvent } from './MainPageEvent';
 
 const subs: EventSubscription[] = [];
-const flushTimers = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   for (const s of subs.splice(0)) s.cancel();
@@ -17,7 +17,7 @@ describe('EventBusUtil', () => {
     EventBusUtil.send(new MainPageEvent(MainPageEvent.forumTabReselected));
     EventBusUtil.send(new MainPageEvent(MainPageEvent.caseTabReselected));
     seen.push('sent');
-    await flushTimers();
+    await settle();
     expect(seen).toEqual(['sent', 'main 6001', 'main 6003']);
   });
 
@@ -30,17 +30,17 @@ describe('EventBusUtil', () => {
     const b = new EventRefreshMessage(EventRefreshMessage.typeQuestion, true);
     EventBusUtil.send(a);
     EventBusUtil.send(b);
-    await flushTimers();
+    await settle();
     expect(all).toEqual([a, b]);
     expect(main).toEqual([a]);
   });
 
   it('loses events sent with no subscription and never replays them', async () => {
     EventBusUtil.send(new MainPageEvent(MainPageEvent.academyTabReselected));
-    await flushTimers();
+    await settle();
     const late = vi.fn();
     subs.push(EventBusUtil.listen(BaseEvent, late));
-    await flushTimers();
+    await settle();
     expect(late).not.toHaveBeenCalled();
   });
 
@@ -56,10 +56,10 @@ describe('EventBusUtil', () => {
     );
     const sub = EventBusUtil.listen(BaseEvent, good);
     EventBusUtil.send(new BaseEvent());
-    await flushTimers();
+    await settle();
     sub.cancel();
     EventBusUtil.send(new BaseEvent());
-    await flushTimers();
+    await settle();
     process.off('uncaughtException', onError);
     expect(good).toHaveBeenCalledTimes(1);
   });

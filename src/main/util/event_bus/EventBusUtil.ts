@@ -1,3 +1,5 @@
+import { TestResets } from '../../../packages/test_resets/TestResets';
+
 /** Base type of every event on the application bus. */
 export class BaseEvent {}
 
@@ -62,3 +64,9 @@ export class EventBusUtil {
     };
   }
 }
+
+TestResets.register(() => {
+  listeners = [];
+  queue = [];
+  flushScheduled = false;
+});

@@ -100,7 +100,6 @@ describe('doubleClickExit', () => {
   });
 
   afterEach(() => {
-    ToastUtil.resetForTest();
     vi.useRealTimers();
   });
 
@@ -280,8 +279,6 @@ describe('web-view checks', () => {
 });
 
 describe('layout sizes', () => {
-  afterEach(() => ScreenMetrics.reset());
-
   it.each([
     [{ width: 400, height: 800 }, 400, 400 * (4 / 9)],
     [{ width: 800, height: 400 }, 360, 160],

@@ -1,4 +1,5 @@
 import { S } from '../../../generated/l10n/S';
+import { TestResets } from '../../../packages/test_resets/TestResets';
 import { Application, type AppNameTexts } from '../../common/Application';
 import { NavigatorStore } from '../../ui/base/navigator/NavigatorStore';
 import { log_util } from '../others/log_util';
@@ -458,3 +459,7 @@ type ResetPasswordTexts = Texts<
   | 'register_tip_8'
   | 'register_tip_9'
 >;
+
+TestResets.register(() => {
+  GlobalUtil._lastClickTime = 0;
+});

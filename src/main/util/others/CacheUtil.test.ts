@@ -23,7 +23,6 @@ function temporary(root: CacheEntry | Error, deleted: { count: number } = { coun
 }
 
 afterEach(() => {
-  CacheUtil.reset();
   vi.unstubAllGlobals();
 });
 

@@ -1,3 +1,4 @@
+import { TestResets } from '../../../packages/test_resets/TestResets';
 import { log_util } from './log_util';
 
 /** One entry of the temporary directory, as far as measuring needs it. */
@@ -134,3 +135,5 @@ export class CacheUtil {
     }
   }
 }
+
+TestResets.register(() => CacheUtil.reset());

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrowserCalendar } from '../../../packages/calendar/BrowserCalendar';
 import { CalendarPorts } from '../../../packages/calendar/CalendarPort';
-import { FakeCalendar } from '../../../packages/calendar/FakeCalendar';
-import { FakeStoragePorts } from '../../../packages/storage/FakeStoragePorts';
-import { StoragePorts } from '../../../packages/storage/StoragePorts';
+import type { FakeCalendar } from '../../../packages/calendar/FakeCalendar';
+import { expectConsole } from '../../../test/console';
+import { installFakePlatform } from '../../../test/installFakePlatform';
 import { StorageUtil } from '../storage/StorageUtil';
 import { type CalendarLive, CalendarUtil, calendarLiveEventIdsKey, type ReminderTexts } from './CalendarUtil';
 
@@ -27,18 +27,7 @@ function live(init: Partial<CalendarLive>): CalendarLive {
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(now);
-  calendar = new FakeCalendar();
-  CalendarPorts.install(calendar);
-  StoragePorts.install(new FakeStoragePorts());
-  StorageUtil.resetForTest();
-  await StorageUtil.init();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  CalendarPorts.reset();
-  StoragePorts.reset();
-  StorageUtil.resetForTest();
+  ({ calendar } = await installFakePlatform());
 });
 
 describe('CalendarUtil.addLiveEvent', () => {
@@ -60,9 +49,10 @@ describe('CalendarUtil.addLiveEvent', () => {
     ['begins in 10 minutes', '2030-01-01 14:10:30'],
     ['has begun', '2030-01-01 13:00:00'],
     ['has no begin time', ''],
-    ['has an unreadable begin time', 'soon'],
-  ])('gives no reminder and asks no access when the live %s', async (_, begin) => {
+    ['has an unreadable begin time', 'soon', 1],
+  ])('gives no reminder and asks no access when the live %s', async (_, begin, lines = 0) => {
     expect(await CalendarUtil.addLiveEvent(live({ liveBeginDatetime: begin }), texts)).toBe('');
+    expectConsole('-----time_util--parseDateTime', lines);
     expect(calendar.accessRequests).toBe(0);
     expect(calendar.events.size).toBe(0);
   });

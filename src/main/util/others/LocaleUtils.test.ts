@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n/S';
 import { FakePlatformAdapter } from '../../../packages/platform/FakePlatformAdapter';
 import { PlatformPorts } from '../../../packages/platform/PlatformPorts';
@@ -11,10 +11,6 @@ beforeEach(() => {
   fake = new FakePlatformAdapter();
   PlatformPorts.install(fake);
   LocaleUtils._systemLocale = null;
-});
-
-afterEach(() => {
-  PlatformPorts.reset();
 });
 
 describe('device locale', () => {

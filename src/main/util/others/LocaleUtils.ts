@@ -1,5 +1,6 @@
 import { type LocaleLike, S } from '../../../generated/l10n/S';
 import { PlatformPorts } from '../../../packages/platform/PlatformPorts';
+import { TestResets } from '../../../packages/test_resets/TestResets';
 import { GlobalUtil } from '../global/GlobalUtil';
 
 /** One choice of the language setting: its stored value and the name it is shown with. */
@@ -61,3 +62,7 @@ export class LocaleUtils {
     return LocaleUtils.isCurrentRu(texts) ? 1 : 0;
   }
 }
+
+TestResets.register(() => {
+  LocaleUtils._systemLocale = null;
+});

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectConsole } from '../../../test/console';
 import { LogUtilM, maskAddress } from './LogUtilM';
 import { log_util } from './log_util';
 
@@ -32,6 +33,17 @@ describe('LogUtilM', () => {
     LogUtilM.e('c');
     expect(printed).toEqual(['###Quarfen###  e  c']);
     expect(LogUtilM.isShow()).toBe(false);
+  });
+
+  it('prints a conversion line as it stands, and only while the print switch is on', () => {
+    vi.restoreAllMocks();
+    const out = vi.spyOn(console, 'log').mockImplementation(() => {});
+    LogUtilM.conversion('Foo not found');
+    expect(out).not.toHaveBeenCalled();
+    log_util.printSwitch = true;
+    LogUtilM.conversion('Foo not found');
+    expect(out).toHaveBeenCalledExactlyOnceWith('Foo not found');
+    expectConsole('Foo not found', 2);
   });
 
   it('printV prints nothing while the print switch is off', () => {

@@ -1,3 +1,4 @@
+import { TestResets } from '../../../packages/test_resets/TestResets';
 import { log_util } from './log_util';
 
 const maskedQueryKeys = new Set(['password', 'token']);
@@ -44,6 +45,14 @@ export class LogUtilM {
     LogUtilM.line(tag, LogUtilM.markError, message);
   }
 
+  /**
+   * A record-conversion line, printed as it stands. It goes through the print switch like every line, so the release
+   * flavour prints none.
+   */
+  static conversion(line: string): void {
+    log_util.print(line);
+  }
+
   static e2(error: unknown, stack?: string): void {
     if (!LogUtilM.debug) return;
     try {
@@ -69,3 +78,7 @@ export class LogUtilM {
     log_util.print(LogUtilM.format(tag, mark, message));
   }
 }
+
+TestResets.register(() => {
+  LogUtilM.debug = true;
+});

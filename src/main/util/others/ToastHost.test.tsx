@@ -8,7 +8,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => ToastUtil.resetForTest());
   vi.useRealTimers();
 });
 

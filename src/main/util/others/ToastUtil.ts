@@ -1,3 +1,4 @@
+import { TestResets } from '../../../packages/test_resets/TestResets';
 import { ChangeNotifier } from '../../provider/ChangeNotifier';
 
 /** How long a short toast stays on screen. */
@@ -74,3 +75,5 @@ export const funs = {
     store.present(String(text ?? ''), 'live');
   },
 };
+
+TestResets.register(() => ToastUtil.resetForTest());

@@ -13,7 +13,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  LauncherPorts.reset();
   vi.restoreAllMocks();
 });
 

@@ -14,9 +14,6 @@ import { ToastUtil } from './ToastUtil';
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  ClipboardPorts.reset();
-  DevicePorts.reset();
-  ToastUtil.resetForTest();
 });
 
 describe('StringUtil', () => {

@@ -1,3 +1,5 @@
+import { TestResets } from '../../../packages/test_resets/TestResets';
+
 /** The single line printer of the application. Nothing is sent anywhere. */
 export const log_util = {
   /** Print switch; off in the release flavour. */
@@ -16,3 +18,7 @@ export const log_util = {
     }
   },
 };
+
+TestResets.register(() => {
+  log_util.printSwitch = false;
+});

@@ -12,7 +12,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  PlatformPorts.reset();
   document.body.innerHTML = '';
 });
 

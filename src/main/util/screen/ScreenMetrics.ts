@@ -1,3 +1,5 @@
+import { TestResets } from '../../../packages/test_resets/TestResets';
+
 /** A width and height in logical pixels, such as the media size a view is laid out in. */
 export interface MediaSize {
   readonly width: number;
@@ -60,3 +62,5 @@ export class ScreenMetrics {
     source = windowScreenMetrics;
   }
 }
+
+TestResets.register(() => ScreenMetrics.reset());

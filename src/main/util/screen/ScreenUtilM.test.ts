@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePlatformAdapter } from '../../../packages/platform/FakePlatformAdapter';
 import { PlatformPorts } from '../../../packages/platform/PlatformPorts';
 import { log_util } from '../others/log_util';
@@ -15,12 +15,6 @@ let fake: FakePlatformAdapter;
 beforeEach(() => {
   fake = new FakePlatformAdapter();
   PlatformPorts.install(fake);
-  ScreenUtilM.resetWakeLockForTest();
-});
-
-afterEach(() => {
-  PlatformPorts.reset();
-  ScreenMetrics.reset();
 });
 
 describe('sizes', () => {

@@ -1,4 +1,5 @@
 import { type OrientationLock, type PlatformAdapter, PlatformPorts } from '../../../packages/platform/PlatformPorts';
+import { TestResets } from '../../../packages/test_resets/TestResets';
 import { log_util } from '../others/log_util';
 import { type MediaSize, ScreenMetrics } from './ScreenMetrics';
 
@@ -137,3 +138,5 @@ export class ScreenUtilM {
     wakeLockQueue = Promise.resolve();
   }
 }
+
+TestResets.register(() => ScreenUtilM.resetWakeLockForTest());

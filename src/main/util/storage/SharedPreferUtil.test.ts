@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CapacitorPreferences } from '../../../packages/storage/CapacitorPreferences';
 import { FakeStoragePorts } from '../../../packages/storage/FakeStoragePorts';
 import { StoragePorts } from '../../../packages/storage/StoragePorts';
@@ -17,11 +17,6 @@ describe.each([
     localStorage.clear();
     StoragePorts.install(make());
     await restart();
-  });
-
-  afterEach(() => {
-    StoragePorts.reset();
-    SharedPreferUtil.resetForTest();
   });
 
   it('answers the defaults of absent keys', () => {

@@ -1,4 +1,5 @@
 import { StoragePorts } from '../../../packages/storage/StoragePorts';
+import { TestResets } from '../../../packages/test_resets/TestResets';
 import { LogUtilM } from '../others/LogUtilM';
 
 /** Every fixed key of the preferences store. Search histories use `searchHistoryKey`. */
@@ -144,3 +145,5 @@ export class SharedPreferUtil {
     SharedPreferUtil.loading = null;
   }
 }
+
+TestResets.register(() => SharedPreferUtil.resetForTest());

@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeStoragePorts } from '../../../packages/storage/FakeStoragePorts';
 import { IndexedDbBoxData } from '../../../packages/storage/IndexedDbBoxData';
 import { IndexedDbKeyStore } from '../../../packages/storage/IndexedDbKeyStore';
@@ -19,13 +19,7 @@ async function restart(): Promise<void> {
 beforeEach(async () => {
   device = new FakeStoragePorts();
   StoragePorts.install(device);
-  StorageUtil.resetForTest();
   await StorageUtil.init();
-});
-
-afterEach(() => {
-  StoragePorts.reset();
-  StorageUtil.resetForTest();
 });
 
 describe('StorageUtil', () => {

@@ -1,4 +1,5 @@
 import { type BoxRecord, StoragePorts } from '../../../packages/storage/StoragePorts';
+import { TestResets } from '../../../packages/test_resets/TestResets';
 import { LogUtilM } from '../others/LogUtilM';
 
 /** A value the box holds: a text, an integer, or a map of texts and numbers. */
@@ -185,3 +186,5 @@ export class StorageUtil {
     StorageUtil.writes = Promise.resolve();
   }
 }
+
+TestResets.register(() => StorageUtil.resetForTest());

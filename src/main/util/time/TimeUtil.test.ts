@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectConsole } from '../../../test/console';
 import { GlobalUtil } from '../global/GlobalUtil';
 import { NumberUtilM } from './NumberUtilM';
 import { TimeCommon } from './TimeCommon';
@@ -72,6 +73,8 @@ describe('reading service times as local time', () => {
     'gives none for %s',
     (text) => {
       expect(TimeUtil.parseDateTime(text)).toBeNull();
+      // A text that is there but unreadable is logged; an empty one is not.
+      expectConsole('-----time_util--parseDateTime DatePatternError', text ? 1 : 0);
     },
   );
 });
@@ -109,9 +112,10 @@ describe('today or another day', () => {
     ['the same day of last month', '2024-02-15 00:01:00', '2024-02-15'],
     ['the same day of last year', '2023-03-15 00:01:00', '2023-03-15'],
     ['a date alone of today', '2024-03-15', '00:00'],
-    ['unreadable', 'abc', ''],
-  ])('%s', (_label, text, out) => {
+    ['unreadable', 'abc', '', 1],
+  ])('%s', (_label, text, out, lines = 0) => {
     expect(TimeUtil.formatTimeToday(text)).toBe(out);
+    expectConsole('-----time_util--parseDateTime', lines);
   });
 });
 

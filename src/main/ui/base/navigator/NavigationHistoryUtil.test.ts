@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { advanceTimers } from '../../../../test/settle';
 import { PageNavigator } from '../page_navigator/PageNavigator';
 import { NavigationHistoryUtil } from './NavigationHistoryUtil';
 import { NavigatorRoute } from './NavigatorRoute';
@@ -14,21 +15,18 @@ function stack(...names: string[]): { routes: NavigatorRoute[]; results: Promise
 }
 
 const names = () => store.history.map((route) => route.name);
-const settle = () => vi.runAllTimersAsync();
 
 /** Runs the zero-length timers until the navigator work is done. */
 async function done<T>(work: Promise<T>): Promise<T> {
-  await settle();
+  await advanceTimers();
   return work;
 }
 
 beforeEach(() => {
   vi.useFakeTimers();
-  store.reset();
 });
 
 afterEach(() => {
-  store.reset();
   vi.useRealTimers();
 });
 
@@ -87,7 +85,7 @@ describe('closing by name', () => {
     void results[1].then(seen);
     await expect(done(PageNavigator.popRouteByName('Dialog', true))).resolves.toBe(true);
     await done(PageNavigator.popAllRouteByName('Dialog', false));
-    await settle();
+    await advanceTimers();
     expect(names()).toEqual(['A', 'B']);
     expect(seen).toHaveBeenCalledTimes(1);
     expect(seen).toHaveBeenCalledWith(true);
@@ -97,7 +95,7 @@ describe('closing by name', () => {
     stack('A');
     const opened = PageNavigator.push(new NavigatorRoute({ settings: { name: 'Sheet' }, builder: () => null }));
     const closing = PageNavigator.popRouteByName('Sheet', 7);
-    await settle();
+    await advanceTimers();
     await expect(closing).resolves.toBe(true);
     await expect(opened).resolves.toBe(7);
     expect(names()).toEqual(['A']);
@@ -114,21 +112,21 @@ describe('PageNavigator', () => {
   it('popUntilInclude of a bottom route closes the routes of that name above the bottom', async () => {
     stack('X', 'A', 'X', 'B');
     await done(PageNavigator.popUntilInclude('X'));
-    await settle();
+    await advanceTimers();
     expect(names()).toEqual(['X', 'A']);
   });
 
   it('popUntilInclude of a name that is not open closes nothing', async () => {
     stack('A', 'B');
     await done(PageNavigator.popUntilInclude('LiveRoomPage'));
-    await settle();
+    await advanceTimers();
     expect(names()).toEqual(['A', 'B']);
   });
 
   it('goLoginPage leaves only the sign-in route, closing the others without a value', async () => {
     const { results } = stack('HomeMainPage', 'A', 'B');
     void PageNavigator.goLoginPage();
-    await settle();
+    await advanceTimers();
     expect(names()).toEqual(['LoginPage']);
     await expect(Promise.all(results)).resolves.toEqual([undefined, undefined, undefined]);
   });
@@ -136,7 +134,7 @@ describe('PageNavigator', () => {
   it('goMainPage without closing the others replaces only the top route', async () => {
     stack('A', 'LoginPage');
     void PageNavigator.goMainPage({ closeOtherPage: false });
-    await settle();
+    await advanceTimers();
     expect(names()).toEqual(['A', 'HomeMainPage']);
   });
 
@@ -149,7 +147,7 @@ describe('PageNavigator', () => {
   it('maybePop delivers the result to the awaited push', async () => {
     stack('A');
     const opened = PageNavigator.pushNamed('FeedbackPage');
-    await settle();
+    await advanceTimers();
     expect(PageNavigator.isTopRoute('FeedbackPage')).toBe(true);
     await expect(done(PageNavigator.maybePop('saved'))).resolves.toBe(true);
     await expect(opened).resolves.toBe('saved');
@@ -181,7 +179,7 @@ describe('PageNavigator', () => {
   it('a name the route table does not know adds no route', async () => {
     stack('A');
     const opened = (PageNavigator.pushNamed as (name: string) => Promise<unknown>)('VideoCaseEditPage');
-    await settle();
+    await advanceTimers();
     await expect(opened).resolves.toBeUndefined();
     expect(names()).toEqual(['A']);
   });
@@ -189,7 +187,7 @@ describe('PageNavigator', () => {
   it('exitLiveRoomPage leaves the room and what was opened from it', async () => {
     stack('HomeMainPage', 'LiveRoomPage', 'Sheet');
     PageNavigator.exitLiveRoomPage();
-    await settle();
+    await advanceTimers();
     expect(names()).toEqual(['HomeMainPage']);
   });
 });

@@ -1,3 +1,4 @@
+import { TestResets } from '../../../../packages/test_resets/TestResets';
 import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 import type { NavigatorRoute } from './NavigatorRoute';
 
@@ -130,3 +131,5 @@ export class NavigatorStore extends ChangeNotifier<readonly NavigatorRoute[]> {
     this.publish(next);
   }
 }
+
+TestResets.register(() => NavigatorStore.instance.reset());

@@ -1,20 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeStoragePorts } from '../../../../packages/storage/FakeStoragePorts';
-import { StoragePorts } from '../../../../packages/storage/StoragePorts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installFakePlatform } from '../../../../test/installFakePlatform';
 import { createRootNotifiers, RootProviders } from '../../../provider/RootProviders';
-import { UserData } from '../../../provider/UserData';
-import { SharedPreferUtil } from '../../../util/storage/SharedPreferUtil';
 import { BadgeHelper, getUnReadCountStr } from './BadgeHelper';
 
 beforeEach(async () => {
-  StoragePorts.install(new FakeStoragePorts());
-  SharedPreferUtil.resetForTest();
-  await SharedPreferUtil.init();
-});
-afterEach(() => {
-  UserData.resetForTest();
-  StoragePorts.reset();
+  await installFakePlatform();
 });
 
 describe('BadgeHelper', () => {

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
 import { SContext } from '../../../../generated/l10n/SContext';
+import { advanceTimers, settle } from '../../../../test/settle';
 import { CloudAPI } from '../../../net/api/CloudAPI';
 import type { HttpRequestCallback } from '../../../net/HttpManager';
 import { getLiveTitleOverflow, joinLiveTitles, LivingTipMarquee, marqueeHideMs } from './LivingTipMarquee';
@@ -28,9 +29,7 @@ async function show() {
       <LivingTipMarquee />
     </SContext.Provider>,
   );
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
-  });
+  await settle();
 }
 
 describe('LivingTipMarquee', () => {
@@ -53,9 +52,7 @@ describe('LivingTipMarquee', () => {
     page = { total: 1, list: [{ liveTitle: 'Heart scan' }] };
     await show();
     expect(screen.getByTestId('living-marquee')).toHaveTextContent('Heart scan');
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(marqueeHideMs);
-    });
+    await advanceTimers(marqueeHideMs);
     expect(screen.queryByTestId('living-marquee')).toBeNull();
   });
 

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
 import { SContext } from '../../../../generated/l10n/SContext';
 import { FakeConnectivity } from '../../../../packages/network/FakeConnectivity';
 import { NetworkPorts } from '../../../../packages/network/NetworkPorts';
+import { advanceTimers } from '../../../../test/settle';
 import { CloudAPI } from '../../../net/api/CloudAPI';
 import type { HttpRequestCallback } from '../../../net/HttpManager';
 import { ToastUtil } from '../../../util/others/ToastUtil';
@@ -33,16 +34,9 @@ function renderRow(props: Partial<SMSEmailVerificationWidgetProps> = {}, node?: 
   return render(<SContext.Provider value={S.current}>{node ? node(row) : row}</SContext.Provider>);
 }
 
-/** Advances the clock and lets the promises that the timers release run. */
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function press(): Promise<void> {
   fireEvent.click(screen.getByRole('button'));
-  await advance(0);
+  await advanceTimers(0);
 }
 
 beforeAll(async () => {
@@ -75,7 +69,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  NetworkPorts.reset();
 });
 
 describe('SMSEmailVerificationWidget', () => {
@@ -88,11 +81,11 @@ describe('SMSEmailVerificationWidget', () => {
     expect(toasts).toEqual(['Verification code sent']);
     expect(screen.getByRole('button').textContent).toBe('  60s  ');
     expect(screen.getByRole('button')).toBeDisabled();
-    await advance(1000);
+    await advanceTimers(1000);
     expect(screen.getByRole('button').textContent).toBe('  59s  ');
-    await advance(58_000);
+    await advanceTimers(58_000);
     expect(screen.getByRole('button').textContent).toBe('  1s  ');
-    await advance(1000);
+    await advanceTimers(1000);
     expect(screen.getByRole('button').textContent).toBe('Send Code');
     expect(screen.getByRole('button')).toBeEnabled();
   });

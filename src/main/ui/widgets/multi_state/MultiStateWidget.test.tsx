@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
 import { SContext } from '../../../../generated/l10n/SContext';
+import { settle } from '../../../../test/settle';
 import { HttpError } from '../../../net/HttpError';
 import { MultiStateWidget } from './MultiStateWidget';
 import { MutilStateController } from './MutilStateController';
 import { multiStateOnError, multiStateOnErrorData, useMultiState } from './useMultiState';
 
 const withS = (node: ReactNode) => <SContext.Provider value={S.current}>{node}</SContext.Provider>;
-const flush = () => act(() => Promise.resolve());
 
 function view(controller: MutilStateController) {
   return render(withS(<MultiStateWidget<string> controller={controller} builder={(c) => <p>body {c ?? 'none'}</p>} />));
@@ -31,7 +31,7 @@ describe('MultiStateWidget', () => {
     const controller = new MutilStateController();
     view(controller);
     multiStateOnError(controller, new HttpError(code, 'service says no'));
-    await flush();
+    await settle();
     expect(screen.getByTestId('page-empty').textContent).toBe(text);
   });
 
@@ -43,7 +43,7 @@ describe('MultiStateWidget', () => {
     view(controller);
     multiStateOnErrorData(controller, { isError: true, message }, true);
     multiStateOnError(controller, HttpError.ofServerResponseError(message), true);
-    await flush();
+    await settle();
     const expected = message === '' ? 'Failed to access data, please try again later.' : shown;
     expect(screen.getByTestId('page-empty').textContent).toBe(expected);
   });
@@ -52,7 +52,7 @@ describe('MultiStateWidget', () => {
     const controller = new MutilStateController();
     void controller.error();
     void controller.content('record');
-    await flush();
+    await settle();
     view(controller);
     expect(screen.getByText('body record')).toBeInTheDocument();
   });
@@ -110,17 +110,17 @@ describe('useMultiState', () => {
       void c.error();
     };
     render(withS(<Screen load={load} />));
-    await flush();
+    await settle();
     expect(calls).toBe(1);
     fireEvent.click(screen.getByRole('button', { name: 'Failed to access data' }));
-    await flush();
+    await settle();
     expect(calls).toBe(2);
   });
 
   it('with isFirstLoadData false shows nothing until asked', async () => {
     const load = vi.fn();
     const { container } = render(withS(<Screen load={load} first={false} />));
-    await flush();
+    await settle();
     expect(load).not.toHaveBeenCalled();
     expect(container).toBeEmptyDOMElement();
   });

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
-import { SContext } from '../../../../generated/l10n/SContext';
+import { renderScreen } from '../../../../test/renderScreen';
 import { SessionRegions } from '../../../common/SessionRegions';
 import { CountryCodeEntity } from '../../../models/region/CountryCodeEntity';
 import { CloudAPI } from '../../../net/api/CloudAPI';
@@ -22,17 +22,9 @@ beforeEach(() => {
     (callback as HttpRequestCallback).onCallResponseSuccess({ isError: false, resultData: regions });
   });
 });
-afterEach(() => vi.restoreAllMocks());
 
 async function open() {
-  render(
-    <SContext.Provider value={S.current}>
-      <CountryCodePickerPage />
-    </SContext.Provider>,
-  );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await renderScreen(<CountryCodePickerPage />);
   await screen.findByText('United States');
 }
 
