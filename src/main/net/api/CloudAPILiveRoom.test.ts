@@ -245,8 +245,9 @@ describe('live room endpoints', () => {
   it.each([
     ['getAllSignRecordList', () => CloudAPI.getAllSignRecordList(1, cb)],
     ['getAllSignUserList', () => CloudAPI.getAllSignUserList(1, 2, cb)],
-  ])('%s returns nothing', (_name, call) => {
-    expect(call()).toBeUndefined();
+  ])('%s returns the future of its one request', async (_name, call) => {
+    await expect(call()).resolves.toBeUndefined();
+    expect(recorder.sent()).toHaveLength(1);
   });
 
   it('hands the upload cancel token of the chat images to the request', async () => {

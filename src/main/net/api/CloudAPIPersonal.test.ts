@@ -199,7 +199,8 @@ describe('personal-area endpoints', () => {
     expect(recorder.sent()[0]?.callback).toBeNull();
   });
 
-  it('signIn returns nothing', () => {
-    expect(CloudAPI.signIn(cb)).toBeUndefined();
+  it('signIn returns the future of its one request', async () => {
+    await expect(CloudAPI.signIn(cb)).resolves.toBeUndefined();
+    expect(recorder.sent()).toHaveLength(1);
   });
 });

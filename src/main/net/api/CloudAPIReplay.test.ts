@@ -131,8 +131,9 @@ describe('replay and replay comment endpoints', () => {
     ['getLiveVideoInfo', () => CloudAPI.getLiveVideoInfo(1, cb)],
     ['getLiveCommentList', () => CloudAPI.getLiveCommentList(1, cb)],
     ['getLiveCommentReplyList', () => CloudAPI.getLiveCommentReplyList(1, 2, cb)],
-  ])('%s returns nothing', (_name, call) => {
-    expect(call()).toBeUndefined();
+  ])('%s returns the future of its one request', async (_name, call) => {
+    await expect(call()).resolves.toBeUndefined();
+    expect(recorder.sent()).toHaveLength(1);
   });
 
   it('sends the two counters without a callback, and nothing without an id', async () => {
