@@ -2,7 +2,7 @@
 import { CloudAPI } from './CloudAPI';
 import { forumEndpoints } from './CloudAPIForumTable';
 import { send } from './Endpoint';
-import { b, endpoint, type Id, q, type Text } from './EndpointTable';
+import { b, endpoint, type Id, type NoArgs, q, type Text } from './EndpointTable';
 
 type PostArgs = { forumId: Id; content: Text };
 
@@ -43,6 +43,13 @@ export const tableCases = {
     // @ts-expect-error the record body names an argument that PostArgs does not have
     body: { record: 'post' },
   }),
+  noArgsTypo: endpoint<NoArgs>({
+    verb: 'GET',
+    service: 'medical',
+    path: '/p',
+    // @ts-expect-error an operation without arguments fills no key from one
+    query: [q('ForumID', 'forumId')],
+  }),
   requiredTypo: endpoint<PostArgs>({
     verb: 'POST',
     service: 'medical',
@@ -63,6 +70,9 @@ export function callCases(): void {
   void send(tableCases.rightNames, { forumId: 1 }, null);
   // @ts-expect-error an argument of the wrong type
   void send(forumEndpoints.getOneForum, { forumId: '1' }, null);
+  void send(forumEndpoints.getForumCategoryList, {}, null);
+  // @ts-expect-error an argument for an operation that takes none
+  void send(forumEndpoints.getForumCategoryList, { forumId: 1 }, null);
   // @ts-expect-error an operation no area defines
   void CloudAPI.getOneForumm(1, null);
 }

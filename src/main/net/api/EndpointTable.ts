@@ -21,8 +21,9 @@ export type EndpointArgs = Readonly<Record<string, ArgValue>>;
 /** The argument names of an operation whose arguments are `A`. */
 export type ArgName<A> = keyof A & string;
 
-/** The arguments of an operation that takes none. */
-export type NoArgs = Readonly<Record<never, never>>;
+declare const noArgs: unique symbol;
+/** The arguments of an operation that takes none: `{}`, and no name to fill a key from. */
+export type NoArgs = { readonly [noArgs]?: never };
 
 /**
  * One query key: filled from a named argument, from a value computed when the request is built, or, with neither,
