@@ -4,334 +4,10 @@ import type { UserInfoEntity } from '../../models/user/UserInfoEntity';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { HttpCallbackUtil } from '../HttpCallbackUtil';
 import type { HttpRequestCallback } from '../HttpManager';
+import { accountEndpoints } from './CloudAPIAccountTable';
 import type { ApiCallback } from './CloudAPIFrame';
-import { b, bValue, type Endpoint, q, qValue, send } from './Endpoint';
-
-const authGet = (path: string, query: Endpoint['query'], reply: Endpoint['reply']): Endpoint => ({
-  verb: 'GET',
-  service: 'auth',
-  path,
-  query,
-  reply,
-});
-const successOnly = { kind: 'successOnly' } as const;
-const whole = { kind: 'whole' } as const;
-
-/** The account, sign-in and user endpoints, one description per operation. */
-export const accountEndpoints = {
-  userLogin: authGet('/auth/v1/login', [q('username', 'account'), q('password', 'password')], {
-    kind: 'record',
-    type: 'UserInfoEntity',
-  }),
-  judgeToken: authGet('/auth/v1/token', [q('token', 'token')], { kind: 'data', type: 'String' }),
-
-  sendMSM: {
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/SMS',
-    body: [b('mobilePhone', 'phone'), b('zone')],
-    reply: whole,
-  },
-  verifyBoundPhone: {
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/SMS/En',
-    body: [b('mobilePhone', 'phone')],
-    reply: whole,
-  },
-  getEmailVerificationCode: {
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/Email',
-    body: [b('Email', 'email')],
-    reply: whole,
-  },
-  verifyAccount: {
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/Account/Verify',
-    query: [q('account', 'account'), q('type', 'type'), q('zone', 'zone')],
-    reply: { kind: 'data', type: 'bool' },
-  },
-
-  userRegister: {
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/Users/Register',
-    body: [b('UserType', 'userType'), b('nickname'), b('phone'), b('zone'), b('code'), b('password')],
-    reply: { kind: 'record', type: 'LoginCallEntity' },
-  },
-  userRegisterEmail: {
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/Users/Register/Email',
-    body: [b('UserType', 'userType'), b('nickname'), b('Email', 'email'), b('code'), b('password')],
-    reply: { kind: 'record', type: 'LoginCallEntity' },
-  },
-  resetPassword: {
-    verb: 'PATCH',
-    service: 'medical',
-    path: '/Api/V1/Users/Password/Reset',
-    body: [b('phone'), b('zone'), b('code'), b('password')],
-    reply: { kind: 'record', type: 'LoginCallEntity' },
-  },
-  resetPasswordEmail: {
-    verb: 'PATCH',
-    service: 'medical',
-    path: '/Api/V1/Users/Password/Email/Reset',
-    body: [b('Email', 'email'), b('code'), b('password')],
-    reply: { kind: 'record', type: 'LoginCallEntity' },
-  },
-  modifyPassword: {
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/Users/User/Password',
-    body: [b('userID', 'userId'), b('oldPassword'), b('newPassword')],
-    reply: successOnly,
-  },
-  verifyBindingPhone: {
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/Users/MobilePhone/Verify',
-    body: [b('phone'), b('zone'), b('code')],
-    reply: successOnly,
-  },
-  bindingMobilePhone: {
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/Users/BindingMobilePhone',
-    body: [b('phone'), b('zone'), b('code')],
-    reply: successOnly,
-  },
-  deleteAccount: { verb: 'POST', service: 'medical', path: '/Api/V1/Users/Close', reply: successOnly },
-  logout: { verb: 'POST', service: 'medical', path: '/Api/V1/Users/Logout', reply: { kind: 'none' } },
-  switchUserType: {
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/Users/User/UserType',
-    query: [q('UserType', 'userType')],
-    reply: successOnly,
-  },
-  getMyUserInfo: {
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/Users/Mine',
-    reply: { kind: 'record', type: 'UserInfoEntity' },
-  },
-  getUserInfo2: {
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/Users/Detail',
-    query: [q('userID', 'userId')],
-    reply: { kind: 'record', type: 'UserInfoDetailEntity' },
-  },
-  searchUser: {
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/Users/Search',
-    query: [q('NickName', 'nickname')],
-    reply: { kind: 'list', type: { list: 'UserFollowerEntity' } },
-  },
-  updateUserInfo: {
-    verb: 'PATCH',
-    service: 'medical',
-    path: '/Api/V1/Users/UserInfo',
-    body: { record: 'user' },
-    cleanUp: 'removeNullKey',
-    reply: successOnly,
-  },
-  updateUserCertificate: {
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/Users/UserCertificate',
-    body: [b('CertificationUrl', 'path'), b('CertificateType', 'type')],
-    reply: { kind: 'record', type: 'UserCertificateResultEntity' },
-  },
-  getUserWatermark: {
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/Users/UserWaterMark',
-    reply: { kind: 'record', type: 'UserWaterMarkEntity' },
-  },
-  updateUserWatermark: {
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/Users/UserWaterMark',
-    body: [
-      b('Alpha', 'alpha'),
-      b('PositionX', 'x'),
-      b('PositionY', 'y'),
-      b('Size', 'size'),
-      b('WaterMark', 'text'),
-      b('IsClose', 'closed'),
-    ],
-    cleanUp: 'removeNullKey',
-    reply: { kind: 'record', type: 'UserWaterMarkEntity' },
-  },
-  updateTerminalInfo: {
-    verb: 'PATCH',
-    service: 'medical',
-    path: '/Api/V1/Users/TerminalInfo',
-    body: [
-      b('UserID', 'userId'),
-      b('TerminalType', 'terminalType'),
-      b('TerminalCode', 'terminalCode'),
-      b('regionCode'),
-    ],
-    reply: { kind: 'none' },
-  },
-  getRegionList: {
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/Users/RegionList',
-    query: [qValue('type', () => (GlobalUtil.isAppGeneric() ? 0 : 1))],
-    reply: { kind: 'list', type: { list: 'CountryCodeEntity' } },
-  },
-  getIMSign: { verb: 'GET', service: 'medical', path: '/Api/V1/Users/IMSign', reply: { kind: 'data', type: 'String' } },
-
-  loginByWeChat: {
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/WeiXin/Login/Code',
-    query: [q('code', 'code')],
-    reply: { kind: 'record', type: 'LoginWithExpertCallbackEntity' },
-  },
-  loginWeChatBindPhone: {
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/WeiXin/Login/WithBind',
-    body: [
-      b('MobilePhone', 'phone'),
-      b('OpenID', 'openId'),
-      b('Zone', 'zone'),
-      b('Code', 'code'),
-      bValue('UserType', 0),
-    ],
-    cleanUp: 'removeNullKey',
-    reply: { kind: 'record', type: 'LoginWithExpertCallbackEntity' },
-  },
-  appleLogin: {
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/AppleLogin',
-    body: [
-      b('MobilePhone', 'phone'),
-      b('AppleID', 'appleId'),
-      b('AuthorizationCode', 'authorizationCode'),
-      b('Zone', 'zone'),
-      b('Code', 'code'),
-      bValue('UserType', 0),
-    ],
-    cleanUp: 'removeNullKey',
-    reply: { kind: 'record', type: 'LoginWithExpertCallbackEntity' },
-  },
-
-  scanLogin: {
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/QRCode/Login',
-    query: [q('qrCode', 'code')],
-    reply: whole,
-  },
-  scanLoginConfirm: {
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/QRCode/Login/Confirm',
-    query: [q('ID', 'id')],
-    reply: successOnly,
-  },
-  scanLoginCancel: {
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/QRCode/Login/Cancel',
-    query: [q('ID', 'id')],
-    reply: successOnly,
-  },
-
-  getUserFollowInfo: {
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/UserFollowers/UserDataCount',
-    query: [q('UserID', 'userId')],
-    reply: whole,
-  },
-  userFollower: {
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/UserFollowers/Follow',
-    query: [q('UserID', 'userId')],
-    reply: successOnly,
-  },
-  unUserFollower: {
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/UserFollowers/Cancel',
-    query: [q('UserID', 'userId')],
-    reply: successOnly,
-  },
-  getMyFollowingGrid: {
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/UserFollowers/MyFollowingList',
-    query: [q('UserID', 'userId'), q('keyWord')],
-    reply: { kind: 'page', type: 'EntityGridConvert', rows: 'UserFollowerEntity' },
-  },
-  getMyFollowerGrid: {
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/UserFollowers/MyFollowerList',
-    query: [q('UserID', 'userId'), q('keyWord')],
-    reply: { kind: 'page', type: 'EntityGridConvert', rows: 'UserFollowerEntity' },
-  },
-
-  getMyExpertInfo: {
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/KestoExperts/ExpertInfo/Mine',
-    reply: { kind: 'record', type: 'ExpertInfoEntity' },
-  },
-  addExpertInfo: {
-    verb: 'PATCH',
-    service: 'medical',
-    path: '/Api/V1/KestoExperts/ApplyOrUpdate',
-    body: [b('FirstName', 'firstName'), b('LastName', 'lastName')],
-    reply: successOnly,
-  },
-  updateExpertInfo: {
-    verb: 'PATCH',
-    service: 'medical',
-    path: '/Api/V1/KestoExperts/ApplyOrUpdate',
-    body: { record: 'expert' },
-    cleanUp: 'removeNullKey',
-    reply: successOnly,
-  },
-  getKestoExpert: {
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/KestoExperts/List',
-    reply: { kind: 'page', type: 'EntityGridConvert', rows: 'KestoExpertEntity' },
-  },
-  getExpertListMine: {
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/KestoExperts/MyCollectList',
-    reply: { kind: 'page', type: 'EntityGridConvert', rows: 'KestoExpertEntity' },
-  },
-  collectExpert: {
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/KestoExperts/One/Collect',
-    query: [q('KestoExpertID', 'expertId')],
-    reply: successOnly,
-  },
-  cancelCollectExpert: {
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/KestoExperts/One/Collect/Cancel',
-    query: [q('KestoExpertID', 'expertId')],
-    reply: successOnly,
-  },
-} as const satisfies Record<string, Endpoint>;
+import { send } from './Endpoint';
+import type { Id, Text } from './EndpointTable';
 
 const e = accountEndpoints;
 
@@ -372,9 +48,6 @@ function signatureCallback(take: (signature: string) => void): HttpRequestCallba
   };
 }
 
-type Id = number | null | undefined;
-type Text = string | null | undefined;
-
 /**
  * Sign-in, verification codes, registration and passwords, phone binding, WeChat, Apple and QR sign-in, the own and
  * other users' records, follows, experts and the IM signature. Every password argument is already the digest
@@ -382,28 +55,33 @@ type Text = string | null | undefined;
  */
 export class CloudAPIAccount {
   /** Password sign-in: the account and the digest travel in the query of a GET, as the authentication service takes them. */
-  static userLogin(account: Text, password: Text, callback: ApiCallback) {
+  static userLogin(account: Text, password: Text, callback: ApiCallback): Promise<void> {
     return send(e.userLogin, { account, password }, callback);
   }
 
-  static judgeToken(token: Text, callback: ApiCallback) {
+  static judgeToken(token: Text, callback: ApiCallback): Promise<void> {
     return send(e.judgeToken, { token }, callback);
   }
 
-  static sendMSM(callback: ApiCallback, phone: Text, zone: Text) {
+  static sendMSM(callback: ApiCallback, phone: Text, zone: Text): Promise<void> {
     return send(e.sendMSM, { phone, zone }, callback);
   }
 
-  static verifyBoundPhone(callback: ApiCallback, phone: Text) {
+  static verifyBoundPhone(callback: ApiCallback, phone: Text): Promise<void> {
     return send(e.verifyBoundPhone, { phone }, callback);
   }
 
-  static getEmailVerificationCode(callback: ApiCallback, email: Text) {
+  static getEmailVerificationCode(callback: ApiCallback, email: Text): Promise<void> {
     return send(e.getEmailVerificationCode, { email }, callback);
   }
 
   /** Account kinds: 0 a phone number (with its region in `zone`), 1 an e-mail address, 2 a login name. */
-  static verifyAccount(account: Text, callback: ApiCallback, type: Id, { zone = '' }: { zone?: string } = {}) {
+  static verifyAccount(
+    account: Text,
+    callback: ApiCallback,
+    type: Id,
+    { zone = '' }: { zone?: string } = {},
+  ): Promise<void> {
     return send(e.verifyAccount, { account, type, zone }, callback);
   }
 
@@ -415,7 +93,7 @@ export class CloudAPIAccount {
     code: Text,
     password: Text,
     callback: ApiCallback,
-  ) {
+  ): Promise<void> {
     return send(e.userRegister, { userType, nickname, phone, zone, code, password }, callback);
   }
 
@@ -426,68 +104,68 @@ export class CloudAPIAccount {
     code: Text,
     password: Text,
     callback: ApiCallback,
-  ) {
+  ): Promise<void> {
     return send(e.userRegisterEmail, { userType, nickname, email, code, password }, callback);
   }
 
-  static resetPassword(phone: Text, zone: Text, code: Text, password: Text, callback: ApiCallback) {
+  static resetPassword(phone: Text, zone: Text, code: Text, password: Text, callback: ApiCallback): Promise<void> {
     return send(e.resetPassword, { phone, zone, code, password }, callback);
   }
 
-  static resetPasswordEmail(email: Text, code: Text, password: Text, callback: ApiCallback) {
+  static resetPasswordEmail(email: Text, code: Text, password: Text, callback: ApiCallback): Promise<void> {
     return send(e.resetPasswordEmail, { email, code, password }, callback);
   }
 
-  static modifyPassword(userId: Id, oldPassword: Text, newPassword: Text, callback: ApiCallback) {
+  static modifyPassword(userId: Id, oldPassword: Text, newPassword: Text, callback: ApiCallback): Promise<void> {
     return send(e.modifyPassword, { userId, oldPassword, newPassword }, callback);
   }
 
-  static verifyBindingPhone(phone: Text, zone: Text, code: Text, callback: ApiCallback) {
+  static verifyBindingPhone(phone: Text, zone: Text, code: Text, callback: ApiCallback): Promise<void> {
     return send(e.verifyBindingPhone, { phone, zone, code }, callback);
   }
 
-  static bindingMobilePhone(phone: Text, zone: Text, code: Text, callback: ApiCallback) {
+  static bindingMobilePhone(phone: Text, zone: Text, code: Text, callback: ApiCallback): Promise<void> {
     return send(e.bindingMobilePhone, { phone, zone, code }, callback);
   }
 
-  static deleteAccount(callback: ApiCallback) {
+  static deleteAccount(callback: ApiCallback): Promise<void> {
     return send(e.deleteAccount, {}, callback);
   }
 
   /** Sent without a callback: sign-out clears the local session whatever the answer. */
-  static logout() {
+  static logout(): Promise<void> {
     return send(e.logout, {}, null);
   }
 
-  static switchUserType(userType: Id, callback: ApiCallback) {
+  static switchUserType(userType: Id, callback: ApiCallback): Promise<void> {
     return send(e.switchUserType, { userType }, callback);
   }
 
-  static getMyUserInfo(callback: ApiCallback) {
+  static getMyUserInfo(callback: ApiCallback): Promise<void> {
     return send(e.getMyUserInfo, {}, callback);
   }
 
-  static getUserInfo(userId: Id, callback: ApiCallback) {
+  static getUserInfo(userId: Id, callback: ApiCallback): Promise<void> {
     return CloudAPIAccount.getUserInfo2(userId == null ? null : String(userId), callback);
   }
 
-  static getUserInfo2(userId: Text, callback: ApiCallback) {
+  static getUserInfo2(userId: Text, callback: ApiCallback): Promise<void> {
     return send(e.getUserInfo2, { userId }, callback);
   }
 
-  static searchUser(nickname: Text, callback: ApiCallback) {
+  static searchUser(nickname: Text, callback: ApiCallback): Promise<void> {
     return send(e.searchUser, { nickname }, callback);
   }
 
-  static updateUserInfo(user: UserInfoEntity | null | undefined, callback: ApiCallback) {
+  static updateUserInfo(user: UserInfoEntity | null | undefined, callback: ApiCallback): Promise<void> {
     return send(e.updateUserInfo, { user }, callback);
   }
 
-  static updateUserCertificate(path: Text, type: Id, callback: ApiCallback) {
+  static updateUserCertificate(path: Text, type: Id, callback: ApiCallback): Promise<void> {
     return send(e.updateUserCertificate, { path, type }, callback);
   }
 
-  static getUserWatermark(callback: ApiCallback) {
+  static getUserWatermark(callback: ApiCallback): Promise<void> {
     return send(e.getUserWatermark, {}, callback);
   }
 
@@ -499,7 +177,7 @@ export class CloudAPIAccount {
     y: number | null | undefined,
     size: number | null | undefined,
     text: Text,
-  ) {
+  ): Promise<void> {
     return send(e.updateUserWatermark, { alpha, closed, x, y, size, text }, callback);
   }
 
@@ -509,14 +187,14 @@ export class CloudAPIAccount {
    */
   static async updateTerminalInfo(userId: Id, terminalType: number, terminalCode: Text): Promise<void> {
     const regionCode = await deviceRegionCode();
-    void send(e.updateTerminalInfo, { userId, terminalType, terminalCode, regionCode }, null);
+    return send(e.updateTerminalInfo, { userId, terminalType, terminalCode, regionCode }, null);
   }
 
-  static getRegionList(callback: ApiCallback) {
-    return send(e.getRegionList, {}, callback);
+  static getRegionList(callback: ApiCallback): Promise<void> {
+    return send(e.getRegionList, { type: GlobalUtil.isAppGeneric() ? 0 : 1 }, callback);
   }
 
-  static getIMSign(callback: ApiCallback) {
+  static getIMSign(callback: ApiCallback): Promise<void> {
     return send(e.getIMSign, {}, callback);
   }
 
@@ -531,11 +209,11 @@ export class CloudAPIAccount {
     return signature;
   }
 
-  static loginByWeChat(code: Text, callback: ApiCallback) {
+  static loginByWeChat(code: Text, callback: ApiCallback): Promise<void> {
     return send(e.loginByWeChat, { code }, callback);
   }
 
-  static loginWeChatBindPhone(callback: ApiCallback, code: Text, openId: Text, phone: Text, zone: Text) {
+  static loginWeChatBindPhone(callback: ApiCallback, code: Text, openId: Text, phone: Text, zone: Text): Promise<void> {
     return send(e.loginWeChatBindPhone, { code, openId, phone, zone }, callback);
   }
 
@@ -545,67 +223,67 @@ export class CloudAPIAccount {
     authorizationCode: Text,
     callback: ApiCallback,
     { code, phone, zone }: { code?: Text; phone?: Text; zone?: Text } = {},
-  ) {
+  ): Promise<void> {
     return send(e.appleLogin, { appleId, authorizationCode, code, phone, zone }, callback);
   }
 
-  static scanLogin(code: Text, callback: ApiCallback) {
+  static scanLogin(code: Text, callback: ApiCallback): Promise<void> {
     return send(e.scanLogin, { code }, callback);
   }
 
-  static scanLoginConfirm(id: Id, callback: ApiCallback) {
+  static scanLoginConfirm(id: Id, callback: ApiCallback): Promise<void> {
     return send(e.scanLoginConfirm, { id }, callback);
   }
 
-  static scanLoginCancel(id: Id, callback: ApiCallback) {
+  static scanLoginCancel(id: Id, callback: ApiCallback): Promise<void> {
     return send(e.scanLoginCancel, { id }, callback);
   }
 
-  static getUserFollowInfo(userId: Id, callback: ApiCallback) {
+  static getUserFollowInfo(userId: Id, callback: ApiCallback): Promise<void> {
     return send(e.getUserFollowInfo, { userId }, callback);
   }
 
-  static userFollower(userId: Id, callback: ApiCallback) {
+  static userFollower(userId: Id, callback: ApiCallback): Promise<void> {
     return send(e.userFollower, { userId }, callback);
   }
 
-  static unUserFollower(userId: Id, callback: ApiCallback) {
+  static unUserFollower(userId: Id, callback: ApiCallback): Promise<void> {
     return send(e.unUserFollower, { userId }, callback);
   }
 
-  static getMyFollowingGrid(userId: Id, callback: ApiCallback) {
+  static getMyFollowingGrid(userId: Id, callback: ApiCallback): Promise<void> {
     return send(e.getMyFollowingGrid, { userId }, callback);
   }
 
-  static getMyFollowerGrid(userId: Id, callback: ApiCallback) {
+  static getMyFollowerGrid(userId: Id, callback: ApiCallback): Promise<void> {
     return send(e.getMyFollowerGrid, { userId }, callback);
   }
 
-  static getMyExpertInfo(callback: ApiCallback) {
+  static getMyExpertInfo(callback: ApiCallback): Promise<void> {
     return send(e.getMyExpertInfo, {}, callback);
   }
 
-  static addExpertInfo(firstName: Text, lastName: Text, callback: ApiCallback) {
+  static addExpertInfo(firstName: Text, lastName: Text, callback: ApiCallback): Promise<void> {
     return send(e.addExpertInfo, { firstName, lastName }, callback);
   }
 
-  static updateExpertInfo(expert: ExpertInfoEntity | null | undefined, callback: ApiCallback) {
+  static updateExpertInfo(expert: ExpertInfoEntity | null | undefined, callback: ApiCallback): Promise<void> {
     return send(e.updateExpertInfo, { expert }, callback);
   }
 
-  static async getKestoExpert(callback: ApiCallback): Promise<void> {
-    await send(e.getKestoExpert, {}, callback);
+  static getKestoExpert(callback: ApiCallback): Promise<void> {
+    return send(e.getKestoExpert, {}, callback);
   }
 
-  static async getExpertListMine(callback: ApiCallback): Promise<void> {
-    await send(e.getExpertListMine, {}, callback);
+  static getExpertListMine(callback: ApiCallback): Promise<void> {
+    return send(e.getExpertListMine, {}, callback);
   }
 
-  static collectExpert(expertId: Id, callback: ApiCallback) {
+  static collectExpert(expertId: Id, callback: ApiCallback): Promise<void> {
     return send(e.collectExpert, { expertId }, callback);
   }
 
-  static cancelCollectExpert(expertId: Id, callback: ApiCallback) {
+  static cancelCollectExpert(expertId: Id, callback: ApiCallback): Promise<void> {
     return send(e.cancelCollectExpert, { expertId }, callback);
   }
 }

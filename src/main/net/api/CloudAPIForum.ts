@@ -1,218 +1,14 @@
 import type { TypeOf } from '../../../generated/json/TypeToken';
+import { forumEndpoints } from './CloudAPIForumTable';
 import type { ApiCallback } from './CloudAPIFrame';
-import { b, type Endpoint, q, qValue, send } from './Endpoint';
-
-/** Rows a page of every forum and comment list asks for. */
-export const forumPageSize = 20;
-
-const successOnly = { kind: 'successOnly' } as const;
-const forumRows = { kind: 'page', type: 'EntityGridConvert', rows: 'ForumGlobalEntity' } as const;
-const commentRows = { kind: 'page', type: 'EntityGridConvert', rows: 'ForumCommentEntity' } as const;
-const pageSize = qValue('pageSize', () => forumPageSize);
-
-/** The query of the post lists: the caller's sort, page, keyword and filter. */
-const postListQuery = [
-  q('sortName', 'sortName'),
-  q('sortOrder', 'sortOrder'),
-  q('pageNumber', 'pageNumber'),
-  pageSize,
-  q('keyword', 'keyword'),
-  q('where', 'where'),
-];
-/** As above, with no sort order of the caller: the key goes empty. */
-const postListQueryNoOrder = [
-  q('sortName', 'sortName'),
-  q('sortOrder'),
-  q('pageNumber', 'pageNumber'),
-  pageSize,
-  q('keyword', 'keyword'),
-  q('where', 'where'),
-];
-
-const postList = (path: string, query = postListQueryNoOrder): Endpoint => ({
-  verb: 'GET',
-  service: 'medical',
-  path,
-  query,
-  reply: forumRows,
-});
-
-/** The forum endpoints, one description per operation. */
-export const forumEndpoints = {
-  getForumListByTime: postList('/Api/V1/Forums/ForumList', postListQuery),
-  getByFollowinge: postList('/Api/V1/Forums/Following/List', postListQuery),
-  getForumList: postList('/Api/V1/Forums/InGroup/List', postListQuery),
-  getHotForumList: postList('/Api/V1/Forums/Hot/List'),
-  getRecommendForumList: postList('/Api/V1/Forums/Recommend/List'),
-  getBySearch: postList('/Api/V1/Forums/Search'),
-  getByMyCollect: postList('/Api/V1/Forums/MyCollectList'),
-  getUserPublishForums: postList('/Api/V1/Forums/UserPublishList', [
-    q('TargetUserID', 'userId'),
-    q('sortName', 'sortName'),
-    q('sortOrder'),
-    q('pageNumber', 'pageNumber'),
-    pageSize,
-    q('keyword'),
-    q('where', 'where'),
-  ]),
-  getForumListInGroup: postList('/Api/V1/Forums/ForumGroup/ForumList', [
-    q('DataType', 'dataType'),
-    q('ForumGroupID', 'circleId'),
-    ...postListQueryNoOrder,
-  ]),
-  getOneForum: {
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/Forums/One',
-    query: [q('ForumID', 'forumId')],
-    reply: { kind: 'record', type: 'WholeForumEntity' },
-  },
-  addForum: {
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/Forums/Add',
-    body: { record: 'post' },
-    reply: { kind: 'data', type: 'dynamic' },
-  },
-  deleteForum: {
-    verb: 'DELETE',
-    service: 'medical',
-    path: '/Api/V1/Forums/Delete',
-    query: [q('ForumID', 'forumId')],
-    reply: successOnly,
-  },
-  forumLiker: {
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/Forums/ForumLikeStatus',
-    query: [q('ForumID', 'forumId')],
-    reply: { kind: 'record', type: 'ForumLiker' },
-  },
-  forumPageViews: {
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/Forums/PageViews',
-    query: [q('ForumID', 'forumId')],
-    reply: successOnly,
-  },
-  setGroupForumTopStatus: {
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/Forums/ForumGroup/ForumTopStatus',
-    body: [b('ForumGroupID', 'circleId'), b('ForumIDList', 'forumIds'), b('TopStatus', 'topStatus')],
-    reply: successOnly,
-  },
-  // The service spells this path so.
-  delForumWithMutil: {
-    verb: 'DELETE',
-    service: 'medical',
-    path: '/Api/V1/Forums/ForumGroup/MutilForum',
-    body: [b('ForumGroupID', 'circleId'), b('ForumIDList', 'forumIds'), b('OperateType', 'operateType')],
-    reply: successOnly,
-  },
-  getForumCategoryList: {
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/Forums/ForumCategoryList',
-    lang: true,
-    reply: { kind: 'list', type: { list: 'ForumCategoryEntity' } },
-  },
-  getForumAccessorySizeLimit: {
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/Forums/ForumAccessorySizeLimit',
-    reply: { kind: 'data', type: 'int' },
-  },
-  getVideoTimeLimit: {
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/Forums/ForumVideoTimeLimit',
-    reply: { kind: 'data', type: 'int' },
-  },
-
-  getForumCommentList: {
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/ForumComments/ForumCommentList',
-    query: [
-      q('ForumID', 'forumId'),
-      q('sortName'),
-      q('sortOrder'),
-      q('pageNumber', 'pageNumber'),
-      pageSize,
-      q('keyword'),
-    ],
-    reply: commentRows,
-  },
-  getForumCommentReplyList: {
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/ForumComments/ReplyCommentList',
-    query: [
-      q('ForumID', 'forumId'),
-      q('RelativeCommentID', 'parentId'),
-      q('sortName'),
-      qValue('sortOrder', () => 'asc'),
-      q('pageNumber', 'pageNumber'),
-      pageSize,
-      q('keyword'),
-    ],
-    reply: commentRows,
-  },
-  getForumCommentDetail: {
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/ForumComments/One',
-    query: [q('ForumCommentID', 'commentId')],
-    reply: { kind: 'record', type: 'ForumCommentEntity' },
-  },
-  // Camel-case keys but for RelativeCommentID, as the service takes them; every key is sent, null ones too.
-  addForumComment: {
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/ForumComments/Add',
-    body: [
-      b('content'),
-      b('forumID', 'forumId'),
-      b('isReply'),
-      b('replyUserID', 'replyUserId'),
-      b('RelativeCommentID', 'parentId'),
-    ],
-    reply: { kind: 'record', type: 'ForumCommentEntity' },
-  },
-  deleteForumComment: {
-    verb: 'DELETE',
-    service: 'medical',
-    path: '/Api/V1/ForumComments/Delete/My',
-    query: [q('ForumCommentID', 'commentId')],
-    reply: successOnly,
-  },
-  forumCommentLikeStatus: {
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/ForumComments/LikeStatus',
-    query: [q('ForumCommentID', 'commentId')],
-    reply: successOnly,
-  },
-
-  getActivitysSquareUrl: {
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/Activitys/List',
-    reply: { kind: 'record', type: 'ActivitysSquareEntity' },
-  },
-} as const satisfies Record<string, Endpoint>;
+import { send } from './Endpoint';
+import type { Id, Page, Text } from './EndpointTable';
 
 const e = forumEndpoints;
-
-type Id = number | null | undefined;
-type Text = string | null | undefined;
-type Page = { pageNumber?: number };
 
 /**
  * The forum: the post lists of the forum tabs, a post's detail, publishing, deleting, liking and counting views,
  * pinning and hiding posts inside a circle, labels and limits, comments with their replies, and the activity square.
- * The paged lists and `getOneForum` return nothing; every other operation returns the future of its request.
  */
 export class CloudAPIForum {
   /** The forum square. */
@@ -223,8 +19,8 @@ export class CloudAPIForum {
     sortOrder: Text,
     where: Text,
     { pageNumber = 1 }: Page = {},
-  ): void {
-    void send(e.getForumListByTime, { keyword, sortName, sortOrder, where, pageNumber }, callback);
+  ): Promise<void> {
+    return send(e.getForumListByTime, { keyword, sortName, sortOrder, where, pageNumber }, callback);
   }
 
   /** Posts of the users the user follows. */
@@ -235,8 +31,8 @@ export class CloudAPIForum {
     sortOrder: Text,
     where: Text,
     { pageNumber = 1 }: Page = {},
-  ): void {
-    void send(e.getByFollowinge, { keyword, sortName, sortOrder, where, pageNumber }, callback);
+  ): Promise<void> {
+    return send(e.getByFollowinge, { keyword, sortName, sortOrder, where, pageNumber }, callback);
   }
 
   /** Posts of the user's circles. */
@@ -249,8 +45,8 @@ export class CloudAPIForum {
       sortOrder = '',
       where = '',
     }: { pageNumber?: number; sortName?: string; sortOrder?: string; where?: string } = {},
-  ): void {
-    void send(e.getForumList, { keyword, sortName, sortOrder, where, pageNumber }, callback);
+  ): Promise<void> {
+    return send(e.getForumList, { keyword, sortName, sortOrder, where, pageNumber }, callback);
   }
 
   static getHotForumList(
@@ -259,8 +55,8 @@ export class CloudAPIForum {
     sortName: Text,
     where: Text,
     { pageNumber = 1 }: Page = {},
-  ): void {
-    void send(e.getHotForumList, { keyword, sortName, where, pageNumber }, callback);
+  ): Promise<void> {
+    return send(e.getHotForumList, { keyword, sortName, where, pageNumber }, callback);
   }
 
   /** The linked posts list. */
@@ -270,8 +66,8 @@ export class CloudAPIForum {
     sortName: Text,
     where: Text,
     { pageNumber = 1 }: Page = {},
-  ): void {
-    void send(e.getRecommendForumList, { keyword, sortName, where, pageNumber }, callback);
+  ): Promise<void> {
+    return send(e.getRecommendForumList, { keyword, sortName, where, pageNumber }, callback);
   }
 
   static getBySearch(
@@ -280,8 +76,8 @@ export class CloudAPIForum {
     sortName: Text,
     where: Text,
     { pageNumber = 1 }: Page = {},
-  ): void {
-    void send(e.getBySearch, { keyword, sortName, where, pageNumber }, callback);
+  ): Promise<void> {
+    return send(e.getBySearch, { keyword, sortName, where, pageNumber }, callback);
   }
 
   /** The user's collected posts. */
@@ -291,8 +87,8 @@ export class CloudAPIForum {
     sortName: Text,
     where: Text,
     { pageNumber = 1 }: Page = {},
-  ): void {
-    void send(e.getByMyCollect, { keyword, sortName, where, pageNumber }, callback);
+  ): Promise<void> {
+    return send(e.getByMyCollect, { keyword, sortName, where, pageNumber }, callback);
   }
 
   /** Posts of one user; the keyword always goes empty. */
@@ -302,8 +98,8 @@ export class CloudAPIForum {
     sortName: Text,
     where: Text,
     { pageNumber = 1 }: Page = {},
-  ): void {
-    void send(e.getUserPublishForums, { userId, sortName, where, pageNumber }, callback);
+  ): Promise<void> {
+    return send(e.getUserPublishForums, { userId, sortName, where, pageNumber }, callback);
   }
 
   /** Posts of one circle: data type 0 for the circle's post tab, 1 for its managers' post list. */
@@ -315,30 +111,30 @@ export class CloudAPIForum {
     sortName: Text,
     where: Text,
     { pageNumber = 1 }: Page = {},
-  ): void {
-    void send(e.getForumListInGroup, { dataType, circleId, keyword, sortName, where, pageNumber }, callback);
+  ): Promise<void> {
+    return send(e.getForumListInGroup, { dataType, circleId, keyword, sortName, where, pageNumber }, callback);
   }
 
-  static getOneForum(forumId: Id, callback: ApiCallback): void {
-    void send(e.getOneForum, { forumId }, callback);
+  static getOneForum(forumId: Id, callback: ApiCallback): Promise<void> {
+    return send(e.getOneForum, { forumId }, callback);
   }
 
   /** Publishes the post: its whole JSON form, null fields included; the reply's data holds the new post's `ID`. */
-  static addForum(post: TypeOf<'AddForumEntity'>, callback: ApiCallback) {
+  static addForum(post: TypeOf<'AddForumEntity'>, callback: ApiCallback): Promise<void> {
     return send(e.addForum, { post }, callback);
   }
 
-  static async deleteForum(forumId: Id, callback: ApiCallback): Promise<void> {
-    await send(e.deleteForum, { forumId }, callback);
+  static deleteForum(forumId: Id, callback: ApiCallback): Promise<void> {
+    return send(e.deleteForum, { forumId }, callback);
   }
 
   /** Flips the user's like; the data is the new liker when the post became liked. */
-  static async forumLiker(forumId: Id, callback: ApiCallback): Promise<void> {
-    await send(e.forumLiker, { forumId }, callback);
+  static forumLiker(forumId: Id, callback: ApiCallback): Promise<void> {
+    return send(e.forumLiker, { forumId }, callback);
   }
 
-  static async forumPageViews(forumId: Id, callback: ApiCallback): Promise<void> {
-    await send(e.forumPageViews, { forumId }, callback);
+  static forumPageViews(forumId: Id, callback: ApiCallback): Promise<void> {
+    return send(e.forumPageViews, { forumId }, callback);
   }
 
   /** Pins (`isTop`) or unpins posts of a circle. */
@@ -347,32 +143,37 @@ export class CloudAPIForum {
     forumIds: readonly number[] | null,
     isTop: boolean,
     callback: ApiCallback,
-  ) {
+  ): Promise<void> {
     return send(e.setGroupForumTopStatus, { circleId, forumIds, topStatus: isTop ? 1 : 0 }, callback);
   }
 
   /** Hides posts of a circle (`isDelete`), or cancels their hiding: operate type 0 deletes, 1 restores. */
-  static delForumWithMutil(circleId: Id, forumIds: readonly number[] | null, isDelete: boolean, callback: ApiCallback) {
+  static delForumWithMutil(
+    circleId: Id,
+    forumIds: readonly number[] | null,
+    isDelete: boolean,
+    callback: ApiCallback,
+  ): Promise<void> {
     return send(e.delForumWithMutil, { circleId, forumIds, operateType: isDelete ? 0 : 1 }, callback);
   }
 
   /** Post and question labels. */
-  static getForumCategoryList(callback: ApiCallback) {
+  static getForumCategoryList(callback: ApiCallback): Promise<void> {
     return send(e.getForumCategoryList, {}, callback);
   }
 
   /** The largest attachment, in megabytes. */
-  static getForumAccessorySizeLimit(callback: ApiCallback) {
+  static getForumAccessorySizeLimit(callback: ApiCallback): Promise<void> {
     return send(e.getForumAccessorySizeLimit, {}, callback);
   }
 
   /** The longest allowed forum video, in the service's unit. */
-  static getVideoTimeLimit(callback: ApiCallback) {
+  static getVideoTimeLimit(callback: ApiCallback): Promise<void> {
     return send(e.getVideoTimeLimit, {}, callback);
   }
 
-  static getForumCommentList(forumId: Id, callback: ApiCallback, { pageNumber = 1 }: Page = {}): void {
-    void send(e.getForumCommentList, { forumId, pageNumber }, callback);
+  static getForumCommentList(forumId: Id, callback: ApiCallback, { pageNumber = 1 }: Page = {}): Promise<void> {
+    return send(e.getForumCommentList, { forumId, pageNumber }, callback);
   }
 
   /** The replies under one comment, oldest first. */
@@ -381,11 +182,11 @@ export class CloudAPIForum {
     parentId: Id,
     callback: ApiCallback,
     { pageNumber = 1 }: Page = {},
-  ): void {
-    void send(e.getForumCommentReplyList, { forumId, parentId, pageNumber }, callback);
+  ): Promise<void> {
+    return send(e.getForumCommentReplyList, { forumId, parentId, pageNumber }, callback);
   }
 
-  static getForumCommentDetail(commentId: Id, callback: ApiCallback) {
+  static getForumCommentDetail(commentId: Id, callback: ApiCallback): Promise<void> {
     return send(e.getForumCommentDetail, { commentId }, callback);
   }
 
@@ -393,7 +194,7 @@ export class CloudAPIForum {
    * A first-level comment goes with `isReply` false and 0 for the replied user and the parent comment; a reply with
    * `isReply` true, the user replied to and the comment it belongs under.
    */
-  static async addForumComment(
+  static addForumComment(
     content: Text,
     forumId: Id,
     isReply: boolean | null,
@@ -401,20 +202,20 @@ export class CloudAPIForum {
     parentId: Id,
     callback: ApiCallback,
   ): Promise<void> {
-    await send(e.addForumComment, { content, forumId, isReply, replyUserId, parentId }, callback);
+    return send(e.addForumComment, { content, forumId, isReply, replyUserId, parentId }, callback);
   }
 
-  static async deleteForumComment(commentId: Id, callback: ApiCallback): Promise<void> {
-    await send(e.deleteForumComment, { commentId }, callback);
+  static deleteForumComment(commentId: Id, callback: ApiCallback): Promise<void> {
+    return send(e.deleteForumComment, { commentId }, callback);
   }
 
   /** Flips the user's like of the comment. */
-  static async forumCommentLikeStatus(commentId: Id, callback: ApiCallback): Promise<void> {
-    await send(e.forumCommentLikeStatus, { commentId }, callback);
+  static forumCommentLikeStatus(commentId: Id, callback: ApiCallback): Promise<void> {
+    return send(e.forumCommentLikeStatus, { commentId }, callback);
   }
 
   /** The activity square's address and tip. */
-  static async getActivitysSquareUrl(callback: ApiCallback): Promise<void> {
-    await send(e.getActivitysSquareUrl, {}, callback);
+  static getActivitysSquareUrl(callback: ApiCallback): Promise<void> {
+    return send(e.getActivitysSquareUrl, {}, callback);
   }
 }

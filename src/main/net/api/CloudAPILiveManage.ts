@@ -1,19 +1,17 @@
 import { PlatformPorts } from '../../../packages/platform/PlatformPorts';
 import type { HttpCancelToken } from '../HttpCancelToken';
 import { type ApiCallback, CloudAPIFrame } from './CloudAPIFrame';
-import { qFixed } from './CloudAPILiveRoom';
-import { b, bValue, type Endpoint, q } from './Endpoint';
-import { type GuardedEndpoint, sendGuarded } from './IdGuard';
+import {
+  type EditLiveConfigArgs,
+  LiveTerminalType,
+  liveManageEndpoints,
+  livePageSize,
+  type MixStreamRecord,
+} from './CloudAPILiveManageTable';
+import { send } from './Endpoint';
+import type { Flag, Id, Page, Text } from './EndpointTable';
 
-type Id = number | null | undefined;
-type Text = string | null | undefined;
-type Flag = boolean | null | undefined;
-
-const plain = { kind: 'whole' } as const;
-const livePageSize = 20;
-
-/** Terminal codes of the live editor: 1 Android, 2 iOS, 3 a desktop system, 0 any other platform (a browser). */
-export const LiveTerminalType = { other: 0, android: 1, ios: 2, desktop: 3 } as const;
+export type { EditLiveConfigArgs };
 
 function terminalType(): number {
   switch (PlatformPorts.platformName()) {
@@ -25,185 +23,6 @@ function terminalType(): number {
       return LiveTerminalType.other;
   }
 }
-
-const live = (
-  verb: Endpoint['verb'],
-  path: string,
-  rest: Omit<GuardedEndpoint, 'verb' | 'service' | 'path'>,
-): GuardedEndpoint => ({ verb, service: 'live', path: `/live_server/live${path}`, ...rest });
-
-const liveId = ['liveID'] as const;
-
-/** The endpoints that create, edit, list and book lives and meetings and serve the director console. */
-export const liveManageEndpoints = {
-  createLive: live('PATCH', '/add', {
-    body: [
-      bValue('allMute', false),
-      b('allowSelfEnableCamera'),
-      b('allowSelfDeMute'),
-      b('autoMuteMemberIn'),
-      b('enableWhiteList'),
-      b('isHidden'),
-      b('liveBeginDatetime'),
-      b('liveCover'),
-      b('liveDescription'),
-      b('liveGuestList'),
-      bValue('liveID', 0),
-      b('liveState'),
-      b('liveType'),
-      b('liveTitle'),
-      b('mixedFlowMode'),
-      b('mixedFlowTemplate'),
-      b('onLookerList'),
-      bValue('presenterList', ''),
-      b('terminalType'),
-    ],
-    reply: { kind: 'record', type: 'CreateLiveCallbackEntity' },
-  }),
-  editLiveConfig: live('POST', '/config', {
-    body: [
-      b('allowSelfEnableCamera'),
-      bValue('allMute', null),
-      b('allowSelfDeMute'),
-      b('autoMuteMemberIn'),
-      b('enableWhiteList'),
-      b('isHidden'),
-      b('liveBeginDatetime'),
-      b('liveConfigID'),
-      b('liveCover'),
-      b('liveDescription'),
-      b('liveGuestList'),
-      b('liveID'),
-      b('liveState'),
-      b('liveTitle'),
-      b('mixedFlowMode'),
-      b('mixedFlowTemplate'),
-      b('onLookerList'),
-      bValue('presenterList', null),
-      b('terminalType'),
-    ],
-    // Only unset values go: an empty description, cover or guest list is sent, so the user can clear it.
-    cleanUp: 'removeNullKey',
-    reply: plain,
-    required: liveId,
-  }),
-  getLiveConfig: live('GET', '/config', {
-    query: [q('liveID', 'liveID')],
-    reply: { kind: 'record', type: 'LiveConfigForMoreEntity' },
-    required: liveId,
-  }),
-  getAKeyForLive: live('GET', '/akeyforlive/my', { reply: plain }),
-  deleteLive: live('DELETE', '/delete', { query: [q('liveID', 'liveID')], reply: plain, required: liveId }),
-  deleteMeeting: live('DELETE', '/meeting/delete', { query: [q('liveID', 'liveID')], reply: plain, required: liveId }),
-
-  getLivingList: live('GET', '/list', {
-    query: [
-      q('liveType', 'liveType'),
-      q('liveStatus', 'liveStatus'),
-      q('sortName', 'sortName'),
-      q('sortOrder'),
-      q('pageIndex', 'pageNumber'),
-      q('pageSize', 'pageSize'),
-      q('keyWord', 'keyword'),
-      q('where'),
-    ],
-    reply: { kind: 'page', type: 'EntityGridConvert2', rows: 'VLive2Entity' },
-  }),
-  getMeetingList: live('GET', '/meeting/list', {
-    query: [
-      q('liveStatus', 'liveStatus'),
-      qFixed('sortName', 'createTime'),
-      qFixed('sortOrder', 'desc'),
-      q('pageIndex', 'pageNumber'),
-      qFixed('pageSize', livePageSize),
-      q('keyWord'),
-      q('where'),
-    ],
-    reply: { kind: 'page', type: 'EntityGridConvert2', rows: 'VLive2Entity' },
-  }),
-  joinPrivateLive: live('GET', '/detail/invitationCode', {
-    query: [q('invitationCode', 'invitationCode')],
-    reply: { kind: 'record', type: 'VLive2Entity' },
-  }),
-  getFirstLivePageDataNew: live('GET', '/firstPage', {
-    reply: { kind: 'record', type: 'VemoAcademyHomeLiveEntity' },
-  }),
-
-  makeLiveAppointment: live('POST', '/user/appointment/make', {
-    query: [q('liveID', 'liveID')],
-    reply: plain,
-    required: liveId,
-  }),
-  cancelLiveAppointment: live('POST', '/user/appointment/cancel', {
-    query: [q('liveID', 'liveID')],
-    reply: plain,
-    required: liveId,
-  }),
-  getLiveWhiteList: live('GET', '/user/whiteList', {
-    query: [
-      q('liveID', 'liveID'),
-      q('sortName'),
-      q('sortOrder'),
-      qFixed('pageIndex', 1),
-      qFixed('pageSize', livePageSize),
-      q('keyword'),
-      q('where'),
-    ],
-    reply: { kind: 'page', type: 'EntityGridConvert2', rows: 'VLiveUserEntity' },
-    required: liveId,
-  }),
-  addLiveWhiteList: live('POST', '/user/whiteList/add', {
-    body: [b('liveId'), b('userIdList')],
-    reply: plain,
-    required: ['liveId'],
-  }),
-  deleteLiveWhiteList: live('DELETE', '/user/whiteList/delete', {
-    body: [b('liveId'), b('userIdList')],
-    reply: plain,
-    required: ['liveId'],
-  }),
-
-  getLiveGuideGuest: live('GET', '/user/list/streamUsers', {
-    query: [q('liveID', 'liveID'), q('type', 'type')],
-    reply: { kind: 'list', type: { list: 'VLiveStreamUserEntity' } },
-    required: liveId,
-  }),
-  updateLiveGuest: live('PATCH', '/user/guestInfo', {
-    body: [
-      b('liveID'),
-      b('userID'),
-      b('meetAvatar'),
-      b('meetJob'),
-      b('meetJobGrade'),
-      b('meetName'),
-      b('meetOrganization'),
-      b('meetSubject'),
-    ],
-    // The two ids are required, so only guest fields that were not given drop out.
-    cleanUp: 'removeNullKey',
-    reply: plain,
-    required: ['liveID', 'userID'],
-  }),
-  getAdvertisementList: live('GET', '/advertisement/list', {
-    reply: { kind: 'list', type: { list: 'LiveAdvertEntity' } },
-  }),
-  playAdvertisement: live('POST', '/advertisement/play', {
-    query: [q('liveID', 'liveID'), q('advertisementID', 'advertisementID')],
-    reply: plain,
-    required: ['liveID', 'advertisementID'],
-  }),
-  getLiveBgImage: live('GET', '/list/bgImage', {
-    query: [q('liveID', 'liveID'), q('type', 'type')],
-    reply: { kind: 'list', type: { list: 'LiveBgImageEntity' } },
-    required: liveId,
-  }),
-  saveLiveBgImage: live('PATCH', '/backgroundImage', {
-    body: [b('id'), b('type'), b('url'), b('serverPath')],
-    reply: plain,
-    required: ['id'],
-  }),
-  mixedFlowV2: live('POST', '/mixedFlowV2', { body: { record: 'mixStream' }, reply: plain, required: ['mixStream'] }),
-} as const satisfies Record<string, GuardedEndpoint>;
 
 const e = liveManageEndpoints;
 
@@ -217,31 +36,6 @@ export interface CreateLiveOptions {
   mixedFlowMode?: number;
   mixedFlowTemplate?: number;
   onLookerList?: string;
-}
-
-/** The live editor's full configuration; every argument is named after the key it fills. */
-export interface EditLiveConfigArgs {
-  allowSelfDeMute: Flag;
-  allowSelfEnableCamera: Flag;
-  autoMuteMemberIn: Flag;
-  enableWhiteList: Flag;
-  isHidden: Flag;
-  liveBeginDatetime: Text;
-  liveConfigID: Id;
-  liveCover: Text;
-  liveDescription: Text;
-  liveGuestList: Text;
-  liveID: Id;
-  liveState: Id;
-  liveTitle: Text;
-  mixedFlowMode: Id;
-  mixedFlowTemplate: Id;
-  onLookerList: Text;
-}
-
-/** A mixed-stream layout as the director console builds it. */
-export interface MixStreamRecord {
-  toJson(): Record<string, unknown>;
 }
 
 /**
@@ -269,8 +63,8 @@ export class CloudAPILiveManage {
       mixedFlowTemplate = 0,
       onLookerList = '',
     }: CreateLiveOptions = {},
-  ) {
-    return sendGuarded(
+  ): Promise<void> {
+    return send(
       e.createLive,
       {
         allowSelfEnableCamera,
@@ -298,29 +92,29 @@ export class CloudAPILiveManage {
    * Posts the editor's configuration. An unset camera permission counts as allowed. Only unset values are left out,
    * so an emptied description, cover, guest or look-on list reaches the service and clears it.
    */
-  static editLiveConfig(args: EditLiveConfigArgs, callback: ApiCallback) {
-    return sendGuarded(
+  static editLiveConfig(args: EditLiveConfigArgs, callback: ApiCallback): Promise<void> {
+    return send(
       e.editLiveConfig,
       { ...args, allowSelfEnableCamera: args.allowSelfEnableCamera ?? true, terminalType: terminalType() },
       callback,
     );
   }
 
-  static getLiveConfig(liveID: Id, callback: ApiCallback) {
-    return sendGuarded(e.getLiveConfig, { liveID }, callback);
+  static getLiveConfig(liveID: Id, callback: ApiCallback): Promise<void> {
+    return send(e.getLiveConfig, { liveID }, callback);
   }
 
   /** The reply's `maxLiveGuestNum` is the most guests a live may have. */
-  static getAKeyForLive(callback: ApiCallback) {
-    return sendGuarded(e.getAKeyForLive, {}, callback);
+  static getAKeyForLive(callback: ApiCallback): Promise<void> {
+    return send(e.getAKeyForLive, {}, callback);
   }
 
-  static deleteLive(liveID: Id, callback: ApiCallback) {
-    return sendGuarded(e.deleteLive, { liveID }, callback);
+  static deleteLive(liveID: Id, callback: ApiCallback): Promise<void> {
+    return send(e.deleteLive, { liveID }, callback);
   }
 
-  static deleteMeeting(liveID: Id, callback: ApiCallback) {
-    return sendGuarded(e.deleteMeeting, { liveID }, callback);
+  static deleteMeeting(liveID: Id, callback: ApiCallback): Promise<void> {
+    return send(e.deleteMeeting, { liveID }, callback);
   }
 
   /** Live type 0 on air, 2 previews; status -1 none chosen. */
@@ -334,47 +128,55 @@ export class CloudAPILiveManage {
       pageSize = livePageSize,
       sortName = '',
     }: { keyword?: string; pageNumber?: number; pageSize?: number; sortName?: string } = {},
-  ) {
-    return sendGuarded(e.getLivingList, { liveType, liveStatus, keyword, pageNumber, pageSize, sortName }, callback);
+  ): Promise<void> {
+    return send(e.getLivingList, { liveType, liveStatus, keyword, pageNumber, pageSize, sortName }, callback);
   }
 
-  static getMeetingList(liveStatus: Id, callback: ApiCallback, { pageNumber = 1 }: { pageNumber?: number } = {}) {
-    return sendGuarded(e.getMeetingList, { liveStatus, pageNumber }, callback);
+  static getMeetingList(liveStatus: Id, callback: ApiCallback, { pageNumber = 1 }: Page = {}): Promise<void> {
+    return send(e.getMeetingList, { liveStatus, pageNumber }, callback);
   }
 
-  static joinPrivateLive(invitationCode: Text, callback: ApiCallback) {
-    return sendGuarded(e.joinPrivateLive, { invitationCode }, callback);
+  static joinPrivateLive(invitationCode: Text, callback: ApiCallback): Promise<void> {
+    return send(e.joinPrivateLive, { invitationCode }, callback);
   }
 
-  static getFirstLivePageDataNew(callback: ApiCallback) {
-    return sendGuarded(e.getFirstLivePageDataNew, {}, callback);
+  static getFirstLivePageDataNew(callback: ApiCallback): Promise<void> {
+    return send(e.getFirstLivePageDataNew, {}, callback);
   }
 
-  static makeLiveAppointment(liveID: Id, callback: ApiCallback) {
-    return sendGuarded(e.makeLiveAppointment, { liveID }, callback);
+  static makeLiveAppointment(liveID: Id, callback: ApiCallback): Promise<void> {
+    return send(e.makeLiveAppointment, { liveID }, callback);
   }
 
-  static cancelLiveAppointment(liveID: Id, callback: ApiCallback) {
-    return sendGuarded(e.cancelLiveAppointment, { liveID }, callback);
+  static cancelLiveAppointment(liveID: Id, callback: ApiCallback): Promise<void> {
+    return send(e.cancelLiveAppointment, { liveID }, callback);
   }
 
   /** Always page 1 of 20; this list spells its search key `keyword`. */
-  static getLiveWhiteList(liveID: Id, callback: ApiCallback) {
-    return sendGuarded(e.getLiveWhiteList, { liveID }, callback);
+  static getLiveWhiteList(liveID: Id, callback: ApiCallback): Promise<void> {
+    return send(e.getLiveWhiteList, { liveID }, callback);
   }
 
-  static addLiveWhiteList(callback: ApiCallback, liveId: Id, userIdList: readonly number[] | null | undefined) {
-    return sendGuarded(e.addLiveWhiteList, { liveId, userIdList: [...(userIdList ?? [])] }, callback);
+  static addLiveWhiteList(
+    callback: ApiCallback,
+    liveId: Id,
+    userIdList: readonly number[] | null | undefined,
+  ): Promise<void> {
+    return send(e.addLiveWhiteList, { liveId, userIdList: [...(userIdList ?? [])] }, callback);
   }
 
   /** The ids travel in the JSON body of the DELETE request. */
-  static deleteLiveWhiteList(callback: ApiCallback, liveId: Id, userIdList: readonly number[] | null | undefined) {
-    return sendGuarded(e.deleteLiveWhiteList, { liveId, userIdList: [...(userIdList ?? [])] }, callback);
+  static deleteLiveWhiteList(
+    callback: ApiCallback,
+    liveId: Id,
+    userIdList: readonly number[] | null | undefined,
+  ): Promise<void> {
+    return send(e.deleteLiveWhiteList, { liveId, userIdList: [...(userIdList ?? [])] }, callback);
   }
 
   /** Type 0 the console's guest tab, 2 the guest editing page. */
-  static getLiveGuideGuest(liveID: Id, type: Id, callback: ApiCallback) {
-    return sendGuarded(e.getLiveGuideGuest, { liveID, type }, callback);
+  static getLiveGuideGuest(liveID: Id, type: Id, callback: ApiCallback): Promise<void> {
+    return send(e.getLiveGuideGuest, { liveID, type }, callback);
   }
 
   /** Each guest field goes only when given, so one request can change a single field; an empty text goes as is. */
@@ -389,8 +191,8 @@ export class CloudAPILiveManage {
     meetOrganization: Text,
     meetSubject: Text,
     { cancelToken = null }: { cancelToken?: HttpCancelToken | null } = {},
-  ) {
-    return sendGuarded(
+  ): Promise<void> {
+    return send(
       e.updateLiveGuest,
       { liveID, userID, meetAvatar, meetJob, meetJobGrade, meetName, meetOrganization, meetSubject },
       callback,
@@ -398,17 +200,17 @@ export class CloudAPILiveManage {
     );
   }
 
-  static getAdvertisementList(callback: ApiCallback) {
-    return sendGuarded(e.getAdvertisementList, {}, callback);
+  static getAdvertisementList(callback: ApiCallback): Promise<void> {
+    return send(e.getAdvertisementList, {}, callback);
   }
 
-  static playAdvertisement(liveID: Id, advertisementID: Id, callback: ApiCallback) {
-    return sendGuarded(e.playAdvertisement, { liveID, advertisementID }, callback);
+  static playAdvertisement(liveID: Id, advertisementID: Id, callback: ApiCallback): Promise<void> {
+    return send(e.playAdvertisement, { liveID, advertisementID }, callback);
   }
 
   /** Type 1 the console's backgrounds, 2 the halftime-break pictures. */
-  static getLiveBgImage(liveID: Id, type: Id, callback: ApiCallback) {
-    return sendGuarded(e.getLiveBgImage, { liveID, type }, callback);
+  static getLiveBgImage(liveID: Id, type: Id, callback: ApiCallback): Promise<void> {
+    return send(e.getLiveBgImage, { liveID, type }, callback);
   }
 
   /** `id` is the live's id; the stored picture goes as its path and again behind the storage host. */
@@ -418,12 +220,12 @@ export class CloudAPILiveManage {
     url: Text,
     callback: ApiCallback,
     cancelToken: HttpCancelToken | null | undefined,
-  ) {
+  ): Promise<void> {
     const serverPath = CloudAPIFrame.HOST_SERVER_OSS_URL + (url ?? '');
-    return sendGuarded(e.saveLiveBgImage, { id, type, url, serverPath }, callback, { cancelToken });
+    return send(e.saveLiveBgImage, { id, type, url, serverPath }, callback, { cancelToken });
   }
 
-  static mixedFlowV2(mixStream: MixStreamRecord | null | undefined, callback: ApiCallback) {
-    return sendGuarded(e.mixedFlowV2, { mixStream }, callback);
+  static mixedFlowV2(mixStream: MixStreamRecord | null | undefined, callback: ApiCallback): Promise<void> {
+    return send(e.mixedFlowV2, { mixStream }, callback);
   }
 }

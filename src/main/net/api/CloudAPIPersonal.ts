@@ -1,159 +1,9 @@
 import { ApiSearchOption2Entity } from '../../models/base/ApiSearchOption2Entity';
 import { ApiSearchOptionEntity } from '../../models/base/ApiSearchOptionEntity';
 import type { ApiCallback } from './CloudAPIFrame';
-import { qFixed } from './CloudAPILiveRoom';
-import { b, bValue, type Endpoint, q } from './Endpoint';
-import { type GuardedEndpoint, sendGuarded } from './IdGuard';
-
-type Id = number | null | undefined;
-type Text = string | null | undefined;
-
-const successOnly = { kind: 'successOnly' } as const;
-const none = { kind: 'none' } as const;
-const personalPageSize = 20;
-
-/** Collection types of the collection endpoints. */
-export const CollectType = { forum: 0, video: 1, question: 3 } as const;
-
-/** Kinds of content whose new items the badges count; a view report names one. */
-export const SeenModelType = { hotForum: 0, hotLive: 1, recommendArticle: 2, video: 4, problem: 5 } as const;
-
-const medical = (
-  verb: Endpoint['verb'],
-  path: string,
-  rest: Omit<GuardedEndpoint, 'verb' | 'service' | 'path'>,
-): GuardedEndpoint => ({ verb, service: 'medical', path: `/Api/V1${path}`, ...rest });
-
-const page = (rows: 'CouponEntity' | 'TicketApplyEntity' | 'CreditOrderEntity' | 'VViewRecordEntity') =>
-  ({ kind: 'page', type: 'EntityGridConvert', rows }) as const;
-
-const collectBody = [b('CollectType'), b('ResourceID')];
-
-/** The personal-area endpoints, one description per operation. */
-export const personalEndpoints = {
-  getCouponList: medical('GET', '/Coupons/List', {
-    query: [
-      q('sortName'),
-      q('sortOrder'),
-      q('pageNumber', 'pageNumber'),
-      qFixed('pageSize', personalPageSize),
-      q('keyWord'),
-      q('where', 'where'),
-    ],
-    reply: page('CouponEntity'),
-  }),
-  getMyCouponReqReciveList: medical('GET', '/Coupons/MyCouponReqReciveList', {
-    query: [
-      q('type', 'type'),
-      q('sortName'),
-      q('sortOrder'),
-      q('pageNumber', 'pageNumber'),
-      qFixed('pageSize', personalPageSize),
-      q('keyWord'),
-    ],
-    reply: page('TicketApplyEntity'),
-  }),
-  setCouponRequestStatus: medical('PATCH', '/Coupons/One/CouponRequestStatus', {
-    body: [b('status'), b('CouponRequestID')],
-    reply: successOnly,
-    required: ['CouponRequestID'],
-  }),
-  consumeCoupon: medical('PATCH', '/Coupons/One/Consume', {
-    query: [q('CouponID', 'CouponID')],
-    reply: { kind: 'record', type: 'CouponEntity' },
-    required: ['CouponID'],
-  }),
-  sendVideoCoupon: medical('POST', '/Coupons/VideoCoupon/Send', {
-    body: [
-      b('UsingType'),
-      b('ObjectType'),
-      b('VideoIDList'),
-      b('StartTime'),
-      b('EndTime'),
-      b('Times'),
-      b('ObjectEmail'),
-      b('ObjectUserIDs'),
-    ],
-    // The keys that do not apply to the chosen usage and receivers are left unset, so they drop out.
-    cleanUp: 'removeNullKey',
-    reply: { kind: 'data', type: 'CouponEntity' },
-  }),
-  getVideoCoupon: medical('POST', '/Coupons/VideoCoupon/Exchange', {
-    body: [bValue('Type', 1), bValue('CouponID', 0), b('ExchangeCode')],
-    reply: successOnly,
-  }),
-  addCouponRequest: medical('POST', '/Coupons/CouponRequest/Add', {
-    body: [b('ResourceID'), bValue('ResourceType', 0), b('ObjectUserID')],
-    reply: successOnly,
-    required: ['ResourceID', 'ObjectUserID'],
-  }),
-
-  getZubriTotal: medical('GET', '/CreditOrders/ZubriTotal', { reply: { kind: 'record', type: 'UserCreditEntity' } }),
-  getMyMission: medical('GET', '/CreditOrders/MyMission', {
-    reply: { kind: 'list', type: { list: 'VZubriRuleEntity' } },
-  }),
-  getMyOrderList: medical('GET', '/CreditOrders/MyOrderList', {
-    query: [
-      q('sortName'),
-      qFixed('sortOrder', 'desc'),
-      q('pageNumber', 'pageNumber'),
-      qFixed('pageSize', personalPageSize),
-      q('where'),
-    ],
-    reply: page('CreditOrderEntity'),
-  }),
-  getMySignIn: medical('GET', '/Account/MySign', { reply: { kind: 'record', type: 'MyUserSignInEntity' } }),
-  signIn: medical('POST', '/Account/Sign', { reply: { kind: 'record', type: 'MyUserSignInEntity' } }),
-
-  collectResource: medical('POST', '/Collections/Collect', {
-    body: collectBody,
-    reply: successOnly,
-    required: ['ResourceID'],
-  }),
-  cancelCollectResource: medical('POST', '/Collections/Cancel', {
-    body: collectBody,
-    reply: successOnly,
-    required: ['ResourceID'],
-  }),
-
-  shareApp: medical('POST', '/Share/App', { reply: none }),
-  shareForumSuccess: medical('POST', '/Share/Forum', { reply: none }),
-  addShare: medical('POST', '/Share/Add', {
-    body: [
-      bValue('ShareType', 1),
-      bValue('ShareTarget', 0),
-      b('ShareResourceID'),
-      bValue('ShareURL', ''),
-      bValue('ObjectUserID', '0'),
-    ],
-    reply: none,
-    required: ['ShareResourceID'],
-  }),
-
-  getMyViewRecordList: medical('GET', '/Records/MyViewRecordList', {
-    query: [
-      q('sortName'),
-      q('sortOrder'),
-      q('pageNumber', 'pageNumber'),
-      qFixed('pageSize', personalPageSize),
-      q('keyword'),
-      q('where'),
-    ],
-    reply: page('VViewRecordEntity'),
-  }),
-  getNewMessage: medical('GET', '/UserViewLogs/NewMessage', {
-    reply: { kind: 'record', type: 'UserModelMessageEntity' },
-  }),
-  viewModel: medical('POST', '/UserViewLogs/Add', {
-    body: [b('ModelType'), bValue('TerminalType', 0)],
-    reply: none,
-  }),
-  addFeedback: medical('POST', '/Feedback', {
-    body: [b('FeedbackText'), b('ContactWay'), b('Picture1'), b('Picture2'), b('Picture3'), b('Picture4')],
-    cleanUp: 'removeNullKey',
-    reply: successOnly,
-  }),
-} as const satisfies Record<string, GuardedEndpoint>;
+import { CollectType, personalEndpoints } from './CloudAPIPersonalTable';
+import { send } from './Endpoint';
+import type { Id, Page, Text } from './EndpointTable';
 
 const e = personalEndpoints;
 
@@ -168,25 +18,25 @@ function withSeconds(time: Text): string {
  */
 export class CloudAPIPersonal {
   /** Coupon type 1 video tickets, 0 live tickets; the type travels as a condition whose value is a JSON number. */
-  static getCouponList(couponType: Id, callback: ApiCallback, { pageNumber = 1 }: { pageNumber?: number } = {}) {
+  static getCouponList(couponType: Id, callback: ApiCallback, { pageNumber = 1 }: Page = {}): Promise<void> {
     const where = ApiSearchOptionEntity.getFilterString([
       new ApiSearchOption2Entity('CouponType', 'equal', couponType ?? null),
     ]);
-    return sendGuarded(e.getCouponList, { pageNumber, where }, callback);
+    return send(e.getCouponList, { pageNumber, where }, callback);
   }
 
   /** Direction 2 the requests the user sent, 1 those received. */
-  static getMyCouponReqReciveList(type: Id, callback: ApiCallback, { pageNumber = 1 }: { pageNumber?: number } = {}) {
-    return sendGuarded(e.getMyCouponReqReciveList, { type, pageNumber }, callback);
+  static getMyCouponReqReciveList(type: Id, callback: ApiCallback, { pageNumber = 1 }: Page = {}): Promise<void> {
+    return send(e.getMyCouponReqReciveList, { type, pageNumber }, callback);
   }
 
   /** Decision 1 grants the request (the ticket is sent), 2 refuses it. */
-  static setCouponRequestStatus(status: Id, CouponRequestID: Id, callback: ApiCallback) {
-    return sendGuarded(e.setCouponRequestStatus, { status, CouponRequestID }, callback);
+  static setCouponRequestStatus(status: Id, CouponRequestID: Id, callback: ApiCallback): Promise<void> {
+    return send(e.setCouponRequestStatus, { status, CouponRequestID }, callback);
   }
 
-  static consumeCoupon(CouponID: Id, callback: ApiCallback) {
-    return sendGuarded(e.consumeCoupon, { CouponID }, callback);
+  static consumeCoupon(CouponID: Id, callback: ApiCallback): Promise<void> {
+    return send(e.consumeCoupon, { CouponID }, callback);
   }
 
   /**
@@ -203,10 +53,10 @@ export class CloudAPIPersonal {
     userIds: readonly number[] | null | undefined,
     startTime: Text,
     times: Id,
-  ) {
+  ): Promise<void> {
     const byPeriod = UsingType !== 0;
     const toUsers = ObjectType === 0;
-    return sendGuarded(
+    return send(
       e.sendVideoCoupon,
       {
         UsingType,
@@ -223,100 +73,100 @@ export class CloudAPIPersonal {
   }
 
   /** Redeems a code; the caller trims it and sends nothing for an empty one. */
-  static getVideoCoupon(code: Text, callback: ApiCallback) {
-    return sendGuarded(e.getVideoCoupon, { ExchangeCode: code }, callback);
+  static getVideoCoupon(code: Text, callback: ApiCallback): Promise<void> {
+    return send(e.getVideoCoupon, { ExchangeCode: code }, callback);
   }
 
   /** Asks a teaching video's author for a ticket. */
-  static addCouponRequest(resourceId: Id, ownerId: Id, callback: ApiCallback) {
-    return sendGuarded(e.addCouponRequest, { ResourceID: resourceId, ObjectUserID: ownerId }, callback);
+  static addCouponRequest(resourceId: Id, ownerId: Id, callback: ApiCallback): Promise<void> {
+    return send(e.addCouponRequest, { ResourceID: resourceId, ObjectUserID: ownerId }, callback);
   }
 
-  static getZubriTotal(callback: ApiCallback) {
-    return sendGuarded(e.getZubriTotal, {}, callback);
+  static getZubriTotal(callback: ApiCallback): Promise<void> {
+    return send(e.getZubriTotal, {}, callback);
   }
 
-  static getMyMission(callback: ApiCallback) {
-    return sendGuarded(e.getMyMission, {}, callback);
+  static getMyMission(callback: ApiCallback): Promise<void> {
+    return send(e.getMyMission, {}, callback);
   }
 
-  static getMyOrderList(callback: ApiCallback, pageNumber: Id) {
-    return sendGuarded(e.getMyOrderList, { pageNumber }, callback);
+  static getMyOrderList(callback: ApiCallback, pageNumber: Id): Promise<void> {
+    return send(e.getMyOrderList, { pageNumber }, callback);
   }
 
-  static getMySignIn(callback: ApiCallback) {
-    return sendGuarded(e.getMySignIn, {}, callback);
+  static getMySignIn(callback: ApiCallback): Promise<void> {
+    return send(e.getMySignIn, {}, callback);
   }
 
-  /** Returns nothing; the sign-in state after today's sign-in arrives through the callback. */
-  static signIn(callback: ApiCallback) {
-    void sendGuarded(e.signIn, {}, callback);
+  /** The sign-in state after today's sign-in arrives through the callback. */
+  static signIn(callback: ApiCallback): Promise<void> {
+    return send(e.signIn, {}, callback);
   }
 
-  static collectResource(type: Id, resourceId: Id, callback: ApiCallback) {
-    return sendGuarded(e.collectResource, { CollectType: type, ResourceID: resourceId }, callback);
+  static collectResource(type: Id, resourceId: Id, callback: ApiCallback): Promise<void> {
+    return send(e.collectResource, { CollectType: type, ResourceID: resourceId }, callback);
   }
 
-  static cancelCollectResource(type: Id, resourceId: Id, callback: ApiCallback) {
-    return sendGuarded(e.cancelCollectResource, { CollectType: type, ResourceID: resourceId }, callback);
+  static cancelCollectResource(type: Id, resourceId: Id, callback: ApiCallback): Promise<void> {
+    return send(e.cancelCollectResource, { CollectType: type, ResourceID: resourceId }, callback);
   }
 
-  static doCollect(videoId: Id, callback: ApiCallback) {
+  static doCollect(videoId: Id, callback: ApiCallback): Promise<void> {
     return CloudAPIPersonal.collectResource(CollectType.video, videoId, callback);
   }
 
-  static cancelCollect(videoId: Id, callback: ApiCallback) {
+  static cancelCollect(videoId: Id, callback: ApiCallback): Promise<void> {
     return CloudAPIPersonal.cancelCollectResource(CollectType.video, videoId, callback);
   }
 
-  static forumCollect(postId: Id, callback: ApiCallback) {
+  static forumCollect(postId: Id, callback: ApiCallback): Promise<void> {
     return CloudAPIPersonal.collectResource(CollectType.forum, postId, callback);
   }
 
-  static forumUnCollect(postId: Id, callback: ApiCallback) {
+  static forumUnCollect(postId: Id, callback: ApiCallback): Promise<void> {
     return CloudAPIPersonal.cancelCollectResource(CollectType.forum, postId, callback);
   }
 
-  static questionCollect(questionId: Id, callback: ApiCallback) {
+  static questionCollect(questionId: Id, callback: ApiCallback): Promise<void> {
     return CloudAPIPersonal.collectResource(CollectType.question, questionId, callback);
   }
 
-  static questionUnCollect(questionId: Id, callback: ApiCallback) {
+  static questionUnCollect(questionId: Id, callback: ApiCallback): Promise<void> {
     return CloudAPIPersonal.cancelCollectResource(CollectType.question, questionId, callback);
   }
 
   /** Sent without a callback each time the share page starts a share. */
-  static shareApp() {
-    return sendGuarded(e.shareApp, {}, null);
+  static shareApp(): Promise<void> {
+    return send(e.shareApp, {}, null);
   }
 
   /** Sent without a callback once a forum post was shared. */
-  static shareForumSuccess() {
-    return sendGuarded(e.shareForumSuccess, {}, null);
+  static shareForumSuccess(): Promise<void> {
+    return send(e.shareForumSuccess, {}, null);
   }
 
   /** Sent without a callback; `ObjectUserID` travels as the text "0". */
-  static addShare(resourceId: Id) {
-    return sendGuarded(e.addShare, { ShareResourceID: resourceId }, null);
+  static addShare(resourceId: Id): Promise<void> {
+    return send(e.addShare, { ShareResourceID: resourceId }, null);
   }
 
   /** Records a teaching video posted to the forum, by the new post's id. */
-  static addShareVideoCaseToForum(postId: Id) {
+  static addShareVideoCaseToForum(postId: Id): Promise<void> {
     return CloudAPIPersonal.addShare(postId);
   }
 
   /** This list spells its search key `keyword`. */
-  static getMyViewRecordList(callback: ApiCallback, { pageNumber = 1 }: { pageNumber?: number } = {}) {
-    return sendGuarded(e.getMyViewRecordList, { pageNumber }, callback);
+  static getMyViewRecordList(callback: ApiCallback, { pageNumber = 1 }: Page = {}): Promise<void> {
+    return send(e.getMyViewRecordList, { pageNumber }, callback);
   }
 
-  static getNewMessage(callback: ApiCallback) {
-    return sendGuarded(e.getNewMessage, {}, callback);
+  static getNewMessage(callback: ApiCallback): Promise<void> {
+    return send(e.getNewMessage, {}, callback);
   }
 
   /** Sent without a callback: reports that a kind of content (`SeenModelType`) was seen. */
-  static viewModel(modelType: Id) {
-    return sendGuarded(e.viewModel, { ModelType: modelType }, null);
+  static viewModel(modelType: Id): Promise<void> {
+    return send(e.viewModel, { ModelType: modelType }, null);
   }
 
   /** Absent pictures leave their keys out; no contact goes as the empty text. */
@@ -328,8 +178,8 @@ export class CloudAPIPersonal {
     picture2?: Text,
     picture3?: Text,
     picture4?: Text,
-  ) {
-    return sendGuarded(
+  ): Promise<void> {
+    return send(
       e.addFeedback,
       {
         FeedbackText: text,

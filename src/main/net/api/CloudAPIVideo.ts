@@ -1,226 +1,14 @@
 import type { TypeOf } from '../../../generated/json/TypeToken';
 import type { ApiCallback } from './CloudAPIFrame';
-import { b, type Endpoint, type QueryItem, q, qValue, send } from './Endpoint';
-
-/** Rows a page of every video and video comment list asks for. */
-export const videoPageSize = 20;
-/** Rows a page of the case list asks for. */
-export const casePageSize = 30;
-/** The series of a video comes whole: page 1 of size 0. */
-export const videoSeriesPageSize = 0;
-/** Sent by the column's video list beside its page size. */
-export const videoTabSize = 0;
-/** The column type of the academy and its lists; the video editor's column picker asks with 1. */
-export const defaultColumnType = -1;
-
-const successOnly = { kind: 'successOnly' } as const;
-const pageSize = qValue('pageSize', () => videoPageSize);
-const videoRows = { kind: 'page', type: 'EntityGridConvert', rows: 'VVideoEntity' } as const;
-const commentRows = { kind: 'page', type: 'EntityGridConvert', rows: 'VideoCaseCommentEntity' } as const;
-
-/** The query of the user's video lists, with the keyword under the given key. */
-const videoListQuery = (keyword: QueryItem) => [
-  q('sortName', 'sortName'),
-  q('sortOrder'),
-  q('pageNumber', 'pageNumber'),
-  pageSize,
-  keyword,
-  q('where', 'where'),
-];
-
-const medical = (
-  verb: Endpoint['verb'],
-  path: string,
-  rest: Omit<Endpoint, 'verb' | 'service' | 'path'>,
-): Endpoint => ({
-  verb,
-  service: 'medical',
-  path,
-  ...rest,
-});
-
-/** The video, column and case endpoints, one description per operation. Rows with `lang` carry the language. */
-export const videoEndpoints = {
-  getAllVideoList: medical('GET', '/Api/V1/Videos/AllList', {
-    query: [
-      q('vemoColumnID', 'columnId'),
-      q('sortName', 'sortName'),
-      q('sortOrder', 'sortOrder'),
-      q('pageNumber', 'pageNumber'),
-      qValue('tabSize', () => videoTabSize),
-      pageSize,
-      q('keyWord', 'keyword'),
-      q('where', 'where'),
-    ],
-    lang: true,
-    reply: videoRows,
-  }),
-  getMyVideoList: medical('GET', '/Api/V1/Videos/MyUploadVideoList', {
-    query: videoListQuery(q('keyWord', 'keyword')),
-    lang: true,
-    reply: videoRows,
-  }),
-  getUserVideoList: medical('GET', '/Api/V1/Videos/UserUploadVideoList', {
-    query: [q('ObjectUserID', 'userId'), ...videoListQuery(q('keyWord'))],
-    lang: true,
-    reply: videoRows,
-  }),
-  getMyCollectVideoList: medical('GET', '/Api/V1/Videos/MyCollectVideoList', {
-    query: videoListQuery(q('keyWord', 'keyword')),
-    lang: true,
-    reply: videoRows,
-  }),
-  getMyPayVideoList: medical('GET', '/Api/V1/Videos/MyPayVideoList', {
-    query: videoListQuery(q('keyWord', 'keyword')),
-    reply: videoRows,
-  }),
-  // The keyword is spelt keyword here.
-  getVideoListInGroup: medical('GET', '/Api/V1/Videos/ForumGroup/VideoList', {
-    query: [q('ForumGroupID', 'circleId'), ...videoListQuery(q('keyword', 'keyword'))],
-    reply: videoRows,
-  }),
-  getRelateTabVideoList: medical('GET', '/Api/V1/Videos/RelateTabVideoList', {
-    query: [
-      q('videoID', 'videoId'),
-      q('sortName'),
-      q('sortOrder'),
-      qValue('pageNumber', () => 1),
-      qValue('pageSize', () => videoSeriesPageSize),
-      q('keyWord'),
-      q('where'),
-    ],
-    lang: true,
-    reply: videoRows,
-  }),
-  getVVideo: medical('GET', '/Api/V1/Videos/One', {
-    query: [q('VideoID', 'videoId')],
-    reply: { kind: 'record', type: 'VVideoEntity' },
-  }),
-  addVideoCase: medical('POST', '/Api/V1/Videos/Add', { body: { record: 'video' }, reply: successOnly }),
-  updateVideo: medical('POST', '/Api/V1/Videos/Update', { body: { record: 'video' }, reply: successOnly }),
-  deleteVideo: medical('DELETE', '/Api/V1/Videos/Delete', { query: [q('VideoID', 'videoId')], reply: successOnly }),
-  videoLikeStatus: medical('POST', '/Api/V1/Videos/VideoLikeStatus', {
-    query: [q('VideoID', 'videoId')],
-    reply: successOnly,
-  }),
-  videoPay: medical('POST', '/Api/V1/Videos/VideoPay', { query: [q('VideoID', 'videoId')], reply: successOnly }),
-  updateWatchCount: medical('POST', '/Api/V1/Videos/WatchCount', {
-    query: [q('VideoID', 'videoId')],
-    reply: { kind: 'none' },
-  }),
-  getMyVideoTabsList: medical('GET', '/Api/V1/Videos/MyVideoTabsList', {
-    reply: { kind: 'list', type: { list: 'VVideoTabEntity' } },
-  }),
-  addVideoTab: medical('POST', '/Api/V1/Videos/VideoTab/Add', {
-    body: [b('VideoTabTitle', 'title')],
-    reply: { kind: 'record', type: 'VVideoTabEntity' },
-  }),
-  /** The same endpoint renaming a tab: the tab's id follows the title. */
-  renameVideoTab: medical('POST', '/Api/V1/Videos/VideoTab/Add', {
-    body: [b('VideoTabTitle', 'title'), b('TabID', 'tabId')],
-    reply: { kind: 'record', type: 'VVideoTabEntity' },
-  }),
-  delVideoTab: medical('POST', '/Api/V1/Videos/VideoTab/Delete', {
-    query: [q('videoTabID', 'tabId')],
-    reply: successOnly,
-  }),
-
-  getVideoCommentList: medical('GET', '/Api/V1/VideoComments/VideoCommentList', {
-    query: [
-      q('VideoID', 'videoId'),
-      q('sortName'),
-      q('sortOrder'),
-      q('pageNumber', 'pageNumber'),
-      pageSize,
-      q('keyWord'),
-    ],
-    reply: commentRows,
-  }),
-  getVideoCommentReplyList: medical('GET', '/Api/V1/VideoComments/ReplyVideoCommentList', {
-    query: [
-      q('VideoID', 'videoId'),
-      q('RelativeCommentID', 'parentId'),
-      q('sortName'),
-      qValue('sortOrder', () => 'asc'),
-      q('pageNumber', 'pageNumber'),
-      pageSize,
-      q('keyWord'),
-    ],
-    reply: commentRows,
-  }),
-  getVideoCommentDetail: medical('GET', '/Api/V1/VideoComments/One', {
-    query: [q('VideoCommentID', 'commentId')],
-    reply: { kind: 'record', type: 'VideoCaseCommentEntity' },
-  }),
-  // Every key is sent, null ones too.
-  addVideoComment: medical('POST', '/Api/V1/VideoComments/Add', {
-    body: [
-      b('Content', 'content'),
-      b('VideoID', 'videoId'),
-      b('IsReply', 'isReply'),
-      b('ReplyUserID', 'replyUserId'),
-      b('RelativeCommentID', 'parentId'),
-    ],
-    reply: { kind: 'record', type: 'VideoCaseCommentEntity' },
-  }),
-  deleteVideoComment: medical('DELETE', '/Api/V1/VideoComments/Delete', {
-    query: [q('VideoCommentID', 'commentId')],
-    reply: successOnly,
-  }),
-  videoCommentLikeStatus: medical('POST', '/Api/V1/VideoComments/LikeStatus', {
-    query: [q('VideoCommentID', 'commentId')],
-    reply: successOnly,
-  }),
-
-  getSystemColumn: medical('GET', '/Api/V1/VemoColumn/System/ColumnList', {
-    query: [qValue('belongToIndex', () => -1)],
-    lang: true,
-    reply: { kind: 'list', type: { list: 'VemoColumnEntity' } },
-  }),
-  getVemoColumn: medical('GET', '/Api/V1/VemoColumn/ColumnList', {
-    query: [q('type', 'type')],
-    lang: true,
-    reply: { kind: 'list', type: { list: 'VemoColumnEntity' } },
-  }),
-  getVemoColumnCondition: medical('GET', '/Api/V1/VemoColumn/VemoColumn/ConditionList', {
-    query: [q('vemoColumnID', 'columnId')],
-    lang: true,
-    reply: { kind: 'list', type: { list: 'VemoColumnConditionEntity' } },
-  }),
-
-  // The case service names its page key pageIndex.
-  getAllCaseList: {
-    verb: 'GET',
-    service: 'case',
-    path: '/case_server/case/list',
-    query: [
-      q('sortName'),
-      q('sortOrder'),
-      q('pageIndex', 'pageNumber'),
-      qValue('pageSize', () => casePageSize),
-      q('keyWord', 'keyword'),
-      q('where', 'where'),
-    ],
-    reply: { kind: 'page', type: 'EntityGridConvert', rows: 'VCaseMedicalEntity' },
-  },
-  getCaseDetail: {
-    verb: 'GET',
-    service: 'case',
-    path: '/case_server/case/detail',
-    query: [q('caseMedicalID', 'caseId')],
-    reply: { kind: 'record', type: 'VCaseMedicalEntity' },
-  },
-} as const satisfies Record<string, Endpoint>;
+import { defaultColumnType, videoEndpoints } from './CloudAPIVideoTable';
+import { send } from './Endpoint';
+import type { Id, Page, Text } from './EndpointTable';
 
 const e = videoEndpoints;
 
-type Id = number | null | undefined;
-type Text = string | null | undefined;
-type Page = { pageNumber?: number };
-
 /**
  * Teaching videos and their tabs and comments, the column tree, the filter conditions of a column, and the case
- * library. The lists that take a page return nothing; every other operation returns the future of its request.
+ * library.
  */
 export class CloudAPIVideo {
   /** The videos of one column. */
@@ -232,8 +20,8 @@ export class CloudAPIVideo {
     sortOrder: Text,
     where: Text,
     { pageNumber = 1 }: Page = {},
-  ): void {
-    void send(e.getAllVideoList, { keyword, columnId, sortName, sortOrder, where, pageNumber }, callback);
+  ): Promise<void> {
+    return send(e.getAllVideoList, { keyword, columnId, sortName, sortOrder, where, pageNumber }, callback);
   }
 
   /** The user's uploads. */
@@ -243,8 +31,8 @@ export class CloudAPIVideo {
     sortName: Text,
     where: Text,
     { pageNumber = 1 }: Page = {},
-  ): void {
-    void send(e.getMyVideoList, { keyword, sortName, where, pageNumber }, callback);
+  ): Promise<void> {
+    return send(e.getMyVideoList, { keyword, sortName, where, pageNumber }, callback);
   }
 
   /** Another user's uploads; the keyword always goes empty. */
@@ -254,8 +42,8 @@ export class CloudAPIVideo {
     sortName: Text,
     where: Text,
     { pageNumber = 1 }: Page = {},
-  ): void {
-    void send(e.getUserVideoList, { userId, sortName, where, pageNumber }, callback);
+  ): Promise<void> {
+    return send(e.getUserVideoList, { userId, sortName, where, pageNumber }, callback);
   }
 
   static getMyCollectVideoList(
@@ -264,8 +52,8 @@ export class CloudAPIVideo {
     sortName: Text,
     where: Text,
     { pageNumber = 1 }: Page = {},
-  ): void {
-    void send(e.getMyCollectVideoList, { keyword, sortName, where, pageNumber }, callback);
+  ): Promise<void> {
+    return send(e.getMyCollectVideoList, { keyword, sortName, where, pageNumber }, callback);
   }
 
   /** Paid videos; never with the language parameter. */
@@ -275,8 +63,8 @@ export class CloudAPIVideo {
     sortName: Text,
     where: Text,
     { pageNumber = 1 }: Page = {},
-  ): void {
-    void send(e.getMyPayVideoList, { keyword, sortName, where, pageNumber }, callback);
+  ): Promise<void> {
+    return send(e.getMyPayVideoList, { keyword, sortName, where, pageNumber }, callback);
   }
 
   /** The videos of one circle; never with the language parameter. */
@@ -287,64 +75,64 @@ export class CloudAPIVideo {
     sortName: Text,
     where: Text,
     { pageNumber = 1 }: Page = {},
-  ): void {
-    void send(e.getVideoListInGroup, { circleId, keyword, sortName, where, pageNumber }, callback);
+  ): Promise<void> {
+    return send(e.getVideoListInGroup, { circleId, keyword, sortName, where, pageNumber }, callback);
   }
 
   /** The series of the video, whole in one page. */
-  static getRelateTabVideoList(videoId: Id, callback: ApiCallback) {
+  static getRelateTabVideoList(videoId: Id, callback: ApiCallback): Promise<void> {
     return send(e.getRelateTabVideoList, { videoId }, callback);
   }
 
-  static getVVideo(videoId: Id, callback: ApiCallback) {
+  static getVVideo(videoId: Id, callback: ApiCallback): Promise<void> {
     return send(e.getVVideo, { videoId }, callback);
   }
 
   /** Publishes a stored video: the record's whole JSON form, null fields included. */
-  static async addVideoCase(video: TypeOf<'AddVideoCaseEntity'>, callback: ApiCallback): Promise<void> {
-    await send(e.addVideoCase, { video }, callback);
+  static addVideoCase(video: TypeOf<'AddVideoCaseEntity'>, callback: ApiCallback): Promise<void> {
+    return send(e.addVideoCase, { video }, callback);
   }
 
-  static async updateVideo(video: TypeOf<'EditVideoCaseEntity'>, callback: ApiCallback): Promise<void> {
-    await send(e.updateVideo, { video }, callback);
+  static updateVideo(video: TypeOf<'EditVideoCaseEntity'>, callback: ApiCallback): Promise<void> {
+    return send(e.updateVideo, { video }, callback);
   }
 
-  static deleteVideo(videoId: Id, callback: ApiCallback) {
+  static deleteVideo(videoId: Id, callback: ApiCallback): Promise<void> {
     return send(e.deleteVideo, { videoId }, callback);
   }
 
   /** Flips the user's like of the video. */
-  static videoLikeStatus(videoId: Id, callback: ApiCallback) {
+  static videoLikeStatus(videoId: Id, callback: ApiCallback): Promise<void> {
     return send(e.videoLikeStatus, { videoId }, callback);
   }
 
   /** Pays for the video with the user's points; the caller reads error types -2095 (paid already) and -2094. */
-  static videoPay(videoId: Id, callback: ApiCallback) {
+  static videoPay(videoId: Id, callback: ApiCallback): Promise<void> {
     return send(e.videoPay, { videoId }, callback);
   }
 
   /** Counts a view; sent without a callback, so its outcome is not read. */
-  static updateWatchCount(videoId: Id) {
+  static updateWatchCount(videoId: Id): Promise<void> {
     return send(e.updateWatchCount, { videoId }, null);
   }
 
-  static async getMyVideoTabsList(callback: ApiCallback): Promise<void> {
-    await send(e.getMyVideoTabsList, {}, callback);
+  static getMyVideoTabsList(callback: ApiCallback): Promise<void> {
+    return send(e.getMyVideoTabsList, {}, callback);
   }
 
   /** Creates a tab, or renames the tab `tabID` when given. */
-  static addVideoTab(title: Text, callback: ApiCallback, { tabID }: { tabID?: number | null } = {}) {
+  static addVideoTab(title: Text, callback: ApiCallback, { tabID }: { tabID?: number | null } = {}): Promise<void> {
     return tabID == null
       ? send(e.addVideoTab, { title }, callback)
       : send(e.renameVideoTab, { title, tabId: tabID }, callback);
   }
 
-  static delVideoTab(tabId: Id, callback: ApiCallback) {
+  static delVideoTab(tabId: Id, callback: ApiCallback): Promise<void> {
     return send(e.delVideoTab, { tabId }, callback);
   }
 
-  static getVideoCommentList(videoId: Id, callback: ApiCallback, { pageNumber = 1 }: Page = {}): void {
-    void send(e.getVideoCommentList, { videoId, pageNumber }, callback);
+  static getVideoCommentList(videoId: Id, callback: ApiCallback, { pageNumber = 1 }: Page = {}): Promise<void> {
+    return send(e.getVideoCommentList, { videoId, pageNumber }, callback);
   }
 
   /** The replies under one comment, oldest first. */
@@ -353,11 +141,11 @@ export class CloudAPIVideo {
     parentId: Id,
     callback: ApiCallback,
     { pageNumber = 1 }: Page = {},
-  ): void {
-    void send(e.getVideoCommentReplyList, { videoId, parentId, pageNumber }, callback);
+  ): Promise<void> {
+    return send(e.getVideoCommentReplyList, { videoId, parentId, pageNumber }, callback);
   }
 
-  static getVideoCommentDetail(commentId: Id, callback: ApiCallback) {
+  static getVideoCommentDetail(commentId: Id, callback: ApiCallback): Promise<void> {
     return send(e.getVideoCommentDetail, { commentId }, callback);
   }
 
@@ -365,7 +153,7 @@ export class CloudAPIVideo {
    * A first-level comment goes with `isReply` false and 0 for the replied user and the parent comment; a reply with
    * `isReply` true, the user replied to and the comment it belongs under. Every key is sent.
    */
-  static async addVideoComment(
+  static addVideoComment(
     content: Text,
     videoId: Id,
     isReply: boolean | null,
@@ -373,37 +161,42 @@ export class CloudAPIVideo {
     parentId: Id,
     callback: ApiCallback,
   ): Promise<void> {
-    await send(e.addVideoComment, { content, videoId, isReply, replyUserId, parentId }, callback);
+    return send(e.addVideoComment, { content, videoId, isReply, replyUserId, parentId }, callback);
   }
 
-  static async deleteVideoComment(commentId: Id, callback: ApiCallback): Promise<void> {
-    await send(e.deleteVideoComment, { commentId }, callback);
+  static deleteVideoComment(commentId: Id, callback: ApiCallback): Promise<void> {
+    return send(e.deleteVideoComment, { commentId }, callback);
   }
 
   /** Flips the user's like of the comment. */
-  static async videoCommentLikeStatus(commentId: Id, callback: ApiCallback): Promise<void> {
-    await send(e.videoCommentLikeStatus, { commentId }, callback);
+  static videoCommentLikeStatus(commentId: Id, callback: ApiCallback): Promise<void> {
+    return send(e.videoCommentLikeStatus, { commentId }, callback);
   }
 
   /** The columns that make the home tabs. */
-  static getSystemColumn(callback: ApiCallback) {
+  static getSystemColumn(callback: ApiCallback): Promise<void> {
     return send(e.getSystemColumn, {}, callback);
   }
 
-  static getVemoColumn(callback: ApiCallback, { type = defaultColumnType }: { type?: number } = {}) {
+  static getVemoColumn(callback: ApiCallback, { type = defaultColumnType }: { type?: number } = {}): Promise<void> {
     return send(e.getVemoColumn, { type }, callback);
   }
 
   /** The filter and sort conditions of a column. */
-  static getVemoColumnCondition(columnId: Id, callback: ApiCallback) {
+  static getVemoColumnCondition(columnId: Id, callback: ApiCallback): Promise<void> {
     return send(e.getVemoColumnCondition, { columnId }, callback);
   }
 
-  static getAllCaseList(callback: ApiCallback, keyword: Text, where: Text, { pageNumber = 1 }: Page = {}): void {
-    void send(e.getAllCaseList, { keyword, where, pageNumber }, callback);
+  static getAllCaseList(
+    callback: ApiCallback,
+    keyword: Text,
+    where: Text,
+    { pageNumber = 1 }: Page = {},
+  ): Promise<void> {
+    return send(e.getAllCaseList, { keyword, where, pageNumber }, callback);
   }
 
-  static getCaseDetail(caseId: Id, callback: ApiCallback) {
+  static getCaseDetail(caseId: Id, callback: ApiCallback): Promise<void> {
     return send(e.getCaseDetail, { caseId }, callback);
   }
 }

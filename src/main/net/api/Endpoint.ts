@@ -1,65 +1,20 @@
 import type { JsonMap } from '../../../generated/json/JsonValue';
-import type { RecordName, TypeToken } from '../../../generated/json/TypeToken';
+import { LogUtilM } from '../../util/others/LogUtilM';
 import { StringUtil } from '../../util/others/StringUtil';
 import type { HttpCancelToken } from '../HttpCancelToken';
+import { HttpError } from '../HttpError';
 import { JsonUtilM } from '../JsonUtilM';
-import { type ApiCallback, CloudAPIFrame, type ServiceName } from './CloudAPIFrame';
-
-export type Verb = 'GET' | 'POST' | 'PATCH' | 'DELETE';
-
-/** A value an endpoint writes into its query or body. */
-export type ArgValue = unknown;
-export type EndpointArgs = Readonly<Record<string, ArgValue>>;
-
-/**
- * One query key: filled from a named argument, from a value computed when the request is built, or, with neither,
- * always sent with an empty value.
- */
-export interface QueryItem {
-  readonly key: string;
-  readonly arg?: string;
-  readonly value?: () => ArgValue;
-}
-
-/** One body key: filled from a named argument or a fixed value. */
-export interface BodyItem {
-  readonly key: string;
-  readonly arg?: string;
-  readonly value?: ArgValue;
-}
-
-/** The body: keys in order, or a record's JSON map from a named argument. */
-export type BodySpec = readonly BodyItem[] | { readonly record: string };
-
-/** How the caller reads the reply; the callback it passes decodes accordingly. */
-export type ReplyKind =
-  | { readonly kind: 'record'; readonly type: RecordName }
-  | { readonly kind: 'page'; readonly type: RecordName; readonly rows: RecordName }
-  | { readonly kind: 'list'; readonly type: TypeToken }
-  | { readonly kind: 'data'; readonly type: TypeToken }
-  | { readonly kind: 'whole' }
-  | { readonly kind: 'successOnly' }
-  | { readonly kind: 'none' };
-
-/** The description of one service endpoint. */
-export interface Endpoint {
-  readonly verb: Verb;
-  readonly service: ServiceName;
-  /** The path after the service prefix, beginning with "/". */
-  readonly path: string;
-  readonly query?: readonly QueryItem[];
-  readonly body?: BodySpec;
-  readonly cleanUp?: 'removeNullKey' | 'removeEmptyKey';
-  /** Appends the language parameter where the flavour sends it. */
-  readonly lang?: boolean;
-  readonly reply: ReplyKind;
-}
-
-/** Shorthands for the tables of the area files. */
-export const q = (key: string, arg?: string): QueryItem => ({ key, arg });
-export const qValue = (key: string, value: () => ArgValue): QueryItem => ({ key, value });
-export const b = (key: string, arg: string = key): BodyItem => ({ key, arg });
-export const bValue = (key: string, value: ArgValue): BodyItem => ({ key, value });
+import { type ApiCallback, CloudAPIFrame } from './CloudAPIFrame';
+import type {
+  ArgValue,
+  BodyItem,
+  BodySpec,
+  Endpoint,
+  EndpointArgs,
+  EndpointRow,
+  QueryItem,
+  Verb,
+} from './EndpointTable';
 
 /** A query value as text: integers in decimal, flags as "true"/"false", texts unchanged, an absent value "null". */
 export function queryText(value: ArgValue): string {
@@ -102,24 +57,44 @@ export interface BuiltRequest {
 }
 
 /** Assembles the address and body of an endpoint from its arguments; no request is sent. */
-export function buildRequest(endpoint: Endpoint, args: EndpointArgs = {}): BuiltRequest {
-  const query = endpoint.query && endpoint.query.length > 0 ? `?${queryString(endpoint.query, args)}` : '';
+export function buildRequest(endpoint: EndpointRow, args: object = {}): BuiltRequest {
+  const values = args as EndpointArgs;
+  const query = endpoint.query && endpoint.query.length > 0 ? `?${queryString(endpoint.query, values)}` : '';
   let path = endpoint.path + query;
   if (endpoint.lang) path += CloudAPIFrame.getCloudApiLangParam({ isFirstParam: query === '' });
   const url = CloudAPIFrame.getFullUrl(endpoint.service, path);
-  let body = endpoint.body ? bodyMap(endpoint.body, args) : null;
+  let body = endpoint.body ? bodyMap(endpoint.body, values) : null;
   if (body && endpoint.cleanUp === 'removeNullKey') body = CloudAPIFrame.removeNullKey(body);
   if (body && endpoint.cleanUp === 'removeEmptyKey') body = CloudAPIFrame.removeEmptyKey(body);
   return { verb: endpoint.verb, url, body };
 }
 
-/** Builds the request and hands it to the verb's forwarder; the future completes once the hooks have run. */
-export function send(
-  endpoint: Endpoint,
-  args: EndpointArgs,
+const tag = '----CloudAPI';
+
+/**
+ * Builds the request and hands it to the verb's forwarder; the future completes once the hooks have run. The
+ * arguments are exactly the endpoint's own, so a misspelt name fails to compile in the table or in the call.
+ *
+ * A request with the text "null" in place of a required id would reach the service as a real value, so it is not
+ * sent: the caller's hooks run as for a client error that never left the device, and no hook at all runs for an
+ * operation sent without a callback.
+ */
+export function send<A extends object>(
+  endpoint: Endpoint<A>,
+  args: NoInfer<A>,
   callback: ApiCallback,
   { cancelToken }: { cancelToken?: HttpCancelToken | null } = {},
 ): Promise<void> {
+  const values = args as EndpointArgs;
+  const missing = endpoint.required?.find((name) => values[name] === null || values[name] === undefined);
+  if (missing !== undefined) {
+    LogUtilM.et(tag, `not sent, ${missing} is missing: ${endpoint.path}`);
+    if (callback !== null) {
+      callback.onHttpStart();
+      callback.onCallClientError(HttpError.fromCode(HttpError.netError));
+    }
+    return Promise.resolve();
+  }
   const { verb, url, body } = buildRequest(endpoint, args);
   const data = body ?? undefined;
   switch (verb) {

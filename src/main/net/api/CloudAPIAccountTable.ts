@@ -1,0 +1,300 @@
+import type { ExpertInfoEntity } from '../../models/user/ExpertInfoEntity';
+import type { UserInfoEntity } from '../../models/user/UserInfoEntity';
+import {
+  type ArgName,
+  b,
+  bValue,
+  type Endpoint,
+  endpoint,
+  type Flag,
+  type Id,
+  type NoArgs,
+  type QueryItem,
+  q,
+  type Text,
+} from './EndpointTable';
+
+const authGet = <A extends object>(path: string, query: readonly QueryItem<ArgName<A>>[]): Endpoint<A> => ({
+  verb: 'GET',
+  service: 'auth',
+  path,
+  query,
+});
+
+/** The account, sign-in and user endpoints, one description per operation. */
+export const accountEndpoints = {
+  userLogin: authGet<{ account: Text; password: Text }>('/auth/v1/login', [
+    q('username', 'account'),
+    q('password', 'password'),
+  ]),
+  judgeToken: authGet<{ token: Text }>('/auth/v1/token', [q('token', 'token')]),
+
+  sendMSM: endpoint<{ phone: Text; zone: Text }>({
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/SMS',
+    body: [b('mobilePhone', 'phone'), b('zone')],
+  }),
+  verifyBoundPhone: endpoint<{ phone: Text }>({
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/SMS/En',
+    body: [b('mobilePhone', 'phone')],
+  }),
+  getEmailVerificationCode: endpoint<{ email: Text }>({
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/Email',
+    body: [b('Email', 'email')],
+  }),
+  verifyAccount: endpoint<{ account: Text; type: Id; zone: string }>({
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/Account/Verify',
+    query: [q('account', 'account'), q('type', 'type'), q('zone', 'zone')],
+  }),
+
+  userRegister: endpoint<{ userType: Id; nickname: Text; phone: Text; zone: Text; code: Text; password: Text }>({
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/Users/Register',
+    body: [b('UserType', 'userType'), b('nickname'), b('phone'), b('zone'), b('code'), b('password')],
+  }),
+  userRegisterEmail: endpoint<{ userType: Id; nickname: Text; email: Text; code: Text; password: Text }>({
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/Users/Register/Email',
+    body: [b('UserType', 'userType'), b('nickname'), b('Email', 'email'), b('code'), b('password')],
+  }),
+  resetPassword: endpoint<{ phone: Text; zone: Text; code: Text; password: Text }>({
+    verb: 'PATCH',
+    service: 'medical',
+    path: '/Api/V1/Users/Password/Reset',
+    body: [b('phone'), b('zone'), b('code'), b('password')],
+  }),
+  resetPasswordEmail: endpoint<{ email: Text; code: Text; password: Text }>({
+    verb: 'PATCH',
+    service: 'medical',
+    path: '/Api/V1/Users/Password/Email/Reset',
+    body: [b('Email', 'email'), b('code'), b('password')],
+  }),
+  modifyPassword: endpoint<{ userId: Id; oldPassword: Text; newPassword: Text }>({
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/Users/User/Password',
+    body: [b('userID', 'userId'), b('oldPassword'), b('newPassword')],
+  }),
+  verifyBindingPhone: endpoint<{ phone: Text; zone: Text; code: Text }>({
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/Users/MobilePhone/Verify',
+    body: [b('phone'), b('zone'), b('code')],
+  }),
+  bindingMobilePhone: endpoint<{ phone: Text; zone: Text; code: Text }>({
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/Users/BindingMobilePhone',
+    body: [b('phone'), b('zone'), b('code')],
+  }),
+  deleteAccount: endpoint<NoArgs>({ verb: 'POST', service: 'medical', path: '/Api/V1/Users/Close' }),
+  logout: endpoint<NoArgs>({ verb: 'POST', service: 'medical', path: '/Api/V1/Users/Logout' }),
+  switchUserType: endpoint<{ userType: Id }>({
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/Users/User/UserType',
+    query: [q('UserType', 'userType')],
+  }),
+  getMyUserInfo: endpoint<NoArgs>({
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/Users/Mine',
+  }),
+  getUserInfo2: endpoint<{ userId: Text }>({
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/Users/Detail',
+    query: [q('userID', 'userId')],
+  }),
+  searchUser: endpoint<{ nickname: Text }>({
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/Users/Search',
+    query: [q('NickName', 'nickname')],
+  }),
+  updateUserInfo: endpoint<{ user: UserInfoEntity | null | undefined }>({
+    verb: 'PATCH',
+    service: 'medical',
+    path: '/Api/V1/Users/UserInfo',
+    body: { record: 'user' },
+    cleanUp: 'removeNullKey',
+  }),
+  updateUserCertificate: endpoint<{ path: Text; type: Id }>({
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/Users/UserCertificate',
+    body: [b('CertificationUrl', 'path'), b('CertificateType', 'type')],
+  }),
+  getUserWatermark: endpoint<NoArgs>({
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/Users/UserWaterMark',
+  }),
+  updateUserWatermark: endpoint<{ alpha: Id; closed: Flag; x: Id; y: Id; size: Id; text: Text }>({
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/Users/UserWaterMark',
+    body: [
+      b('Alpha', 'alpha'),
+      b('PositionX', 'x'),
+      b('PositionY', 'y'),
+      b('Size', 'size'),
+      b('WaterMark', 'text'),
+      b('IsClose', 'closed'),
+    ],
+    cleanUp: 'removeNullKey',
+  }),
+  updateTerminalInfo: endpoint<{ userId: Id; terminalType: number; terminalCode: Text; regionCode: string }>({
+    verb: 'PATCH',
+    service: 'medical',
+    path: '/Api/V1/Users/TerminalInfo',
+    body: [
+      b('UserID', 'userId'),
+      b('TerminalType', 'terminalType'),
+      b('TerminalCode', 'terminalCode'),
+      b('regionCode'),
+    ],
+  }),
+  getRegionList: endpoint<{ type: number }>({
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/Users/RegionList',
+    // 0 for the generic flavour, 1 otherwise.
+    query: [q('type', 'type')],
+  }),
+  getIMSign: endpoint<NoArgs>({ verb: 'GET', service: 'medical', path: '/Api/V1/Users/IMSign' }),
+
+  loginByWeChat: endpoint<{ code: Text }>({
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/WeiXin/Login/Code',
+    query: [q('code', 'code')],
+  }),
+  loginWeChatBindPhone: endpoint<{ code: Text; openId: Text; phone: Text; zone: Text }>({
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/WeiXin/Login/WithBind',
+    body: [
+      b('MobilePhone', 'phone'),
+      b('OpenID', 'openId'),
+      b('Zone', 'zone'),
+      b('Code', 'code'),
+      bValue('UserType', 0),
+    ],
+    cleanUp: 'removeNullKey',
+  }),
+  appleLogin: endpoint<{ appleId: Text; authorizationCode: Text; code: Text; phone: Text; zone: Text }>({
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/AppleLogin',
+    body: [
+      b('MobilePhone', 'phone'),
+      b('AppleID', 'appleId'),
+      b('AuthorizationCode', 'authorizationCode'),
+      b('Zone', 'zone'),
+      b('Code', 'code'),
+      bValue('UserType', 0),
+    ],
+    cleanUp: 'removeNullKey',
+  }),
+
+  scanLogin: endpoint<{ code: Text }>({
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/QRCode/Login',
+    query: [q('qrCode', 'code')],
+  }),
+  scanLoginConfirm: endpoint<{ id: Id }>({
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/QRCode/Login/Confirm',
+    query: [q('ID', 'id')],
+  }),
+  scanLoginCancel: endpoint<{ id: Id }>({
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/QRCode/Login/Cancel',
+    query: [q('ID', 'id')],
+  }),
+
+  getUserFollowInfo: endpoint<{ userId: Id }>({
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/UserFollowers/UserDataCount',
+    query: [q('UserID', 'userId')],
+  }),
+  userFollower: endpoint<{ userId: Id }>({
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/UserFollowers/Follow',
+    query: [q('UserID', 'userId')],
+  }),
+  unUserFollower: endpoint<{ userId: Id }>({
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/UserFollowers/Cancel',
+    query: [q('UserID', 'userId')],
+  }),
+  getMyFollowingGrid: endpoint<{ userId: Id }>({
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/UserFollowers/MyFollowingList',
+    query: [q('UserID', 'userId'), q('keyWord')],
+  }),
+  getMyFollowerGrid: endpoint<{ userId: Id }>({
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/UserFollowers/MyFollowerList',
+    query: [q('UserID', 'userId'), q('keyWord')],
+  }),
+
+  getMyExpertInfo: endpoint<NoArgs>({
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/KestoExperts/ExpertInfo/Mine',
+  }),
+  addExpertInfo: endpoint<{ firstName: Text; lastName: Text }>({
+    verb: 'PATCH',
+    service: 'medical',
+    path: '/Api/V1/KestoExperts/ApplyOrUpdate',
+    body: [b('FirstName', 'firstName'), b('LastName', 'lastName')],
+  }),
+  updateExpertInfo: endpoint<{ expert: ExpertInfoEntity | null | undefined }>({
+    verb: 'PATCH',
+    service: 'medical',
+    path: '/Api/V1/KestoExperts/ApplyOrUpdate',
+    body: { record: 'expert' },
+    cleanUp: 'removeNullKey',
+  }),
+  getKestoExpert: endpoint<NoArgs>({
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/KestoExperts/List',
+  }),
+  getExpertListMine: endpoint<NoArgs>({
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/KestoExperts/MyCollectList',
+  }),
+  collectExpert: endpoint<{ expertId: Id }>({
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/KestoExperts/One/Collect',
+    query: [q('KestoExpertID', 'expertId')],
+  }),
+  cancelCollectExpert: endpoint<{ expertId: Id }>({
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/KestoExperts/One/Collect/Cancel',
+    query: [q('KestoExpertID', 'expertId')],
+  }),
+};

@@ -1,0 +1,139 @@
+import type { TypeOf } from '../../../generated/json/TypeToken';
+import {
+  b,
+  bValue,
+  type Endpoint,
+  type Id,
+  type Ids,
+  type NoArgs,
+  q,
+  qValue,
+  type Text,
+  type Verb,
+} from './EndpointTable';
+
+/** Rows a page of the circle list, the member list and the file list asks for. */
+export const circlePageSize = 40;
+
+const pageSize = qValue('pageSize', () => circlePageSize);
+
+const medical = <A extends object>(
+  verb: Verb,
+  path: string,
+  rest: Omit<Endpoint<A>, 'verb' | 'service' | 'path'>,
+): Endpoint<A> => ({
+  verb,
+  service: 'medical',
+  path,
+  ...rest,
+});
+
+/** The circle endpoints (the service calls circles forum groups), one description per operation. */
+export const circleEndpoints = {
+  // No "where" key on this list.
+  getAllGroupList: medical<{ keyword: Text; pageNumber: number }>('GET', '/Api/V1/ForumGroups/AllList', {
+    query: [q('sortName'), q('sortOrder'), q('pageNumber', 'pageNumber'), pageSize, q('keyword', 'keyword')],
+  }),
+  getUserRelativeGroup: medical<{ userId: Id }>('GET', '/Api/V1/ForumGroups/UserRelative/List', {
+    query: [q('UserID', 'userId'), qValue('type', () => 0)],
+  }),
+  getForumGroupDetail: medical<{ circleId: Id }>('GET', '/Api/V1/ForumGroups/One', {
+    query: [q('ForumGroupID', 'circleId')],
+  }),
+  createOrUpdateCircle: medical<{ circle: TypeOf<'CircleEditParamEntity'> }>('POST', '/Api/V1/ForumGroups/Add', {
+    body: { record: 'circle' },
+  }),
+  delForumGroup: medical<{ circleId: Id }>('DELETE', '/Api/V1/ForumGroups/Delete', {
+    query: [q('ForumGroupID', 'circleId')],
+  }),
+  getUserForumGroupTagList: medical<NoArgs>('GET', '/Api/V1/ForumGroups/UserForumGroupTagList', {}),
+  createForumGroupTag: medical<{ tagName: Text }>('POST', '/Api/V1/ForumGroups/ForumGroupTag/Add', {
+    body: [b('TagName', 'tagName'), bValue('IsSystemDefault', false)],
+  }),
+  // Circle 0 holds the banners of the forum square.
+  getSliderImage: medical<NoArgs>('GET', '/Api/V1/ForumGroups/SliderImageList', {
+    query: [qValue('ForumGroupID', () => 0)],
+  }),
+
+  // No "where" key on this list.
+  getForumGroupMember: medical<{ circleId: Id; keyword: Text; pageNumber: Id }>(
+    'GET',
+    '/Api/V1/ForumGroupMembers/List',
+    {
+      query: [
+        q('ForumGroupID', 'circleId'),
+        q('sortName'),
+        q('sortOrder'),
+        q('pageNumber', 'pageNumber'),
+        pageSize,
+        q('keyword', 'keyword'),
+      ],
+    },
+  ),
+  getBlackUsersInGroup: medical<{ circleId: Id }>('GET', '/Api/V1/ForumGroupMembers/BlackUserList', {
+    query: [q('ForumGroupID', 'circleId')],
+  }),
+  joinGroup: medical<{ circleId: Id }>('PATCH', '/Api/V1/ForumGroupMembers/Add', {
+    query: [q('ForumGroupID', 'circleId')],
+  }),
+  leaveGroup: medical<{ circleId: Id }>('PATCH', '/Api/V1/ForumGroupMembers/Delete', {
+    query: [q('ForumGroupID', 'circleId')],
+  }),
+  setGroupMemberRole: medical<{ circleId: Id; userId: Id; role: Id }>('PATCH', '/Api/V1/ForumGroupMembers/One/Role', {
+    body: [b('ForumGroupID', 'circleId'), b('UserID', 'userId'), b('Role', 'role')],
+  }),
+  setGroupMemberBlack: medical<{ circleId: Id; userId: Id; status: number }>(
+    'PATCH',
+    '/Api/V1/ForumGroupMembers/One/Black',
+    {
+      body: [b('ForumGroupID', 'circleId'), b('UserID', 'userId'), b('Status', 'status')],
+    },
+  ),
+  delGroupMembers: medical<{ circleId: Id; userIds: Ids }>('DELETE', '/Api/V1/ForumGroupMembers/GroupMembers', {
+    body: [b('ForumGroupID', 'circleId'), b('UserIDList', 'userIds')],
+  }),
+
+  // An empty "where" key, and the keyword spelt keyWord.
+  getFileListInGroup: medical<{ circleId: Id; keyword: Text; pageNumber: number }>(
+    'GET',
+    '/Api/V1/ForumGroupFiles/ForumGroup/FileList',
+    {
+      query: [
+        q('ForumGroupID', 'circleId'),
+        q('sortName'),
+        q('sortOrder'),
+        q('pageNumber', 'pageNumber'),
+        pageSize,
+        q('keyWord', 'keyword'),
+        q('where'),
+      ],
+    },
+  ),
+  addForumGroupFile: medical<{
+    circleId: Id;
+    fileUrl: Text;
+    fileName: Text;
+    showName: Text;
+    fileSize: Id;
+    fileSuffix: Text;
+  }>('POST', '/Api/V1/ForumGroupFiles/Add', {
+    body: [
+      b('ForumGroupID', 'circleId'),
+      b('FileUrl', 'fileUrl'),
+      b('FileSize', 'fileSize'),
+      b('FileName', 'fileName'),
+      b('FileSuffix', 'fileSuffix'),
+      b('FileShowName', 'showName'),
+    ],
+  }),
+  deleteForumGroupFile: medical<{ circleId: Id; fileId: Id }>('DELETE', '/Api/V1/ForumGroupFiles/Delete/My', {
+    body: [b('ForumGroupID', 'circleId'), b('ForumGroupFileID', 'fileId')],
+  }),
+
+  joinCircleSendVerifyMessage: medical<{ circleId: Id; text: Text }>('POST', '/Api/V1/ForumGroupMessages/Send', {
+    body: [b('ForumGroupID', 'circleId'), b('Profile', 'text')],
+  }),
+  inviteUserInGroup: medical<{ circleId: Id; userIds: Ids }>('POST', '/Api/V1/ForumGroupMessages/Invitation', {
+    body: [b('ForumGroupID', 'circleId'), b('UserList', 'userIds')],
+  }),
+};

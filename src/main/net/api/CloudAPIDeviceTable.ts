@@ -1,0 +1,151 @@
+import type { SaveSimpleFileEntity } from '../../models/upload/SaveSimpleFileEntity';
+import {
+  b,
+  type Endpoint,
+  type Id,
+  type NoArgs,
+  type QueryItem,
+  q,
+  qFixed,
+  type Text,
+  type Verb,
+} from './EndpointTable';
+
+const devicePageSize = 20;
+
+/** How a document was used, as `csFileView` counts it. */
+export const CsFileViewType = { view: 0, download: 1 } as const;
+
+const medical = <A extends object>(
+  verb: Verb,
+  path: string,
+  rest: Omit<Endpoint<A>, 'verb' | 'service' | 'path'>,
+): Endpoint<A> => ({ verb, service: 'medical', path: `/Api/V1${path}`, ...rest });
+
+const fileList = <K extends string>(first: readonly QueryItem<K>[]) => [
+  ...first,
+  q('sortName', 'sortName'),
+  q('sortOrder', 'sortOrder'),
+  q('pageNumber', 'pageNumber'),
+  qFixed('pageSize', devicePageSize),
+  q('keyWord', 'keyword'),
+  q('where', 'where'),
+];
+
+const saveFile = (path: string) =>
+  medical<{ file: SaveSimpleFileEntity | null | undefined }>('POST', `/UploadFiles/${path}`, {
+    body: { record: 'file' },
+    required: ['file'],
+  });
+
+/** The device, document, storage-permission and upload-registration endpoints, one description per operation. */
+export const deviceEndpoints = {
+  applyVipUser: medical<{ Name: Text; NationCode: Text; MobilePhone: Text; SN: Text; Organization: Text }>(
+    'POST',
+    '/CsVipUsers/Apply',
+    {
+      body: [b('Name'), b('NationCode'), b('MobilePhone'), b('SN'), b('Organization')],
+    },
+  ),
+  getUserMachineRegistList: medical<{ pageNumber: number }>('GET', '/CsVipUsers/UserMachineRegistList', {
+    query: [
+      q('sortName'),
+      q('sortOrder'),
+      q('pageNumber', 'pageNumber'),
+      qFixed('pageSize', devicePageSize),
+      q('keyWord'),
+      q('where'),
+    ],
+  }),
+  getMyRoleInfo: medical<NoArgs>('GET', '/CsVipUsers/MyRoleInfo', {}),
+
+  getCsConditionList: medical<NoArgs>('GET', '/CsFiles/ConditionList', {
+    lang: true,
+  }),
+  getUserCsFileList: medical<{
+    keyword: string;
+    seriesId: string;
+    pageNumber: number;
+    sortName: string;
+    sortOrder: string;
+    where: string;
+  }>('GET', '/CsFiles/UserCsFileList', {
+    query: fileList([q('SeriesID', 'seriesId')]),
+  }),
+  getLearnFileList: medical<{ keyword: Text; sortName: Text; sortOrder: Text; where: Text; pageNumber: number }>(
+    'GET',
+    '/CsFiles/LearnFileList',
+    {
+      query: fileList([]),
+    },
+  ),
+  getOneFile: medical<{ CsFileID: Id }>('GET', '/CsFiles/OneFile', {
+    query: [q('CsFileID', 'CsFileID')],
+    required: ['CsFileID'],
+  }),
+  getCsFileReadInfo: medical<NoArgs>('GET', '/CsFiles/CsFileRead/MyReqInfo', {}),
+  applyCsFileRead: medical<NoArgs>('POST', '/CsFiles/CsFileRead/Apply', {}),
+  csFileView: medical<{ FileID: Id; Type: number }>('POST', '/CsFiles/CsFile/View', {
+    query: [q('FileID', 'FileID'), q('Type', 'Type')],
+    required: ['FileID'],
+  }),
+
+  getAssumeRoleTokenAndPath: medical<{ DataType: Id; ID: Text }>('GET', '/ALiYunCloud/TokenAndPath', {
+    query: [q('DataType', 'DataType'), q('ID', 'ID')],
+    required: ['ID'],
+  }),
+
+  saveForumFile: saveFile('ForumFile'),
+  saveForumCommentFile: saveFile('ForumCommentFile'),
+  saveVideoCommentFile: saveFile('VideoCommentFile'),
+  saveLiveCommentFile: saveFile('LiveCommentFile'),
+  saveQuestionFile: medical<{
+    Type: Id;
+    ID: Id;
+    SerialNum: Id;
+    FileType: Id;
+    FileURL: Text;
+    FaceURL: Text;
+    FileSize: Id;
+    VideoLength: Id;
+  }>('POST', '/UploadFiles/ProblemModelFile', {
+    body: [
+      b('Type'),
+      b('ID'),
+      b('SerialNum'),
+      b('FileType'),
+      b('FileURL'),
+      b('FaceURL'),
+      b('FileSize'),
+      b('VideoLength'),
+    ],
+    cleanUp: 'removeNullKey',
+    required: ['ID'],
+  }),
+  saveCustomerFile: medical<{
+    Type: Id;
+    CsMsgID: Id;
+    CsMsgRoomID: Id;
+    SerialNum: Id;
+    FileURL: Text;
+    FaceURL: Text;
+    FileSize: Id;
+    VideoLength: Id;
+  }>('POST', '/UploadFiles/CsMsgFile', {
+    body: [
+      b('Type'),
+      b('CsMsgID'),
+      b('CsMsgRoomID'),
+      b('SerialNum'),
+      b('FileURL'),
+      b('FaceURL'),
+      b('FileSize'),
+      b('VideoLength'),
+    ],
+    cleanUp: 'removeNullKey',
+    required: ['CsMsgID', 'CsMsgRoomID'],
+  }),
+  updateHeadPicture: medical<{ AvatarUrl: Text }>('POST', '/UploadFiles/UserAvatar', {
+    query: [q('AvatarUrl', 'AvatarUrl')],
+  }),
+};

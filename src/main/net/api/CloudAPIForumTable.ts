@@ -1,0 +1,207 @@
+import type { TypeOf } from '../../../generated/json/TypeToken';
+import {
+  type ArgName,
+  b,
+  type Endpoint,
+  endpoint,
+  type Id,
+  type NoArgs,
+  type QueryItem,
+  q,
+  qValue,
+  type Text,
+} from './EndpointTable';
+
+/** Rows a page of every forum and comment list asks for. */
+export const forumPageSize = 20;
+
+const pageSize = qValue('pageSize', () => forumPageSize);
+
+/** The query of the post lists: the caller's sort, page, keyword and filter. */
+const postListQuery = [
+  q('sortName', 'sortName'),
+  q('sortOrder', 'sortOrder'),
+  q('pageNumber', 'pageNumber'),
+  pageSize,
+  q('keyword', 'keyword'),
+  q('where', 'where'),
+];
+/** As above, with no sort order of the caller: the key goes empty. */
+const postListQueryNoOrder = [
+  q('sortName', 'sortName'),
+  q('sortOrder'),
+  q('pageNumber', 'pageNumber'),
+  pageSize,
+  q('keyword', 'keyword'),
+  q('where', 'where'),
+];
+
+/** The arguments of the post lists. */
+type PostList = { keyword: Text; sortName: Text; where: Text; pageNumber: number };
+type SortedPostList = PostList & { sortOrder: Text };
+
+const postList = <A extends object>(path: string, query: readonly QueryItem<ArgName<A>>[]): Endpoint<A> => ({
+  verb: 'GET',
+  service: 'medical',
+  path,
+  query,
+});
+
+/** The forum endpoints, one description per operation. */
+export const forumEndpoints = {
+  getForumListByTime: postList<SortedPostList>('/Api/V1/Forums/ForumList', postListQuery),
+  getByFollowinge: postList<SortedPostList>('/Api/V1/Forums/Following/List', postListQuery),
+  getForumList: postList<SortedPostList>('/Api/V1/Forums/InGroup/List', postListQuery),
+  getHotForumList: postList<PostList>('/Api/V1/Forums/Hot/List', postListQueryNoOrder),
+  getRecommendForumList: postList<PostList>('/Api/V1/Forums/Recommend/List', postListQueryNoOrder),
+  getBySearch: postList<PostList>('/Api/V1/Forums/Search', postListQueryNoOrder),
+  getByMyCollect: postList<PostList>('/Api/V1/Forums/MyCollectList', postListQueryNoOrder),
+  getUserPublishForums: postList<{ userId: Id; sortName: Text; where: Text; pageNumber: number }>(
+    '/Api/V1/Forums/UserPublishList',
+    [
+      q('TargetUserID', 'userId'),
+      q('sortName', 'sortName'),
+      q('sortOrder'),
+      q('pageNumber', 'pageNumber'),
+      pageSize,
+      q('keyword'),
+      q('where', 'where'),
+    ],
+  ),
+  getForumListInGroup: postList<{
+    dataType: Id;
+    circleId: Id;
+    keyword: Text;
+    sortName: Text;
+    where: Text;
+    pageNumber: number;
+  }>('/Api/V1/Forums/ForumGroup/ForumList', [
+    q('DataType', 'dataType'),
+    q('ForumGroupID', 'circleId'),
+    ...postListQueryNoOrder,
+  ]),
+  getOneForum: endpoint<{ forumId: Id }>({
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/Forums/One',
+    query: [q('ForumID', 'forumId')],
+  }),
+  addForum: endpoint<{ post: TypeOf<'AddForumEntity'> }>({
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/Forums/Add',
+    body: { record: 'post' },
+  }),
+  deleteForum: endpoint<{ forumId: Id }>({
+    verb: 'DELETE',
+    service: 'medical',
+    path: '/Api/V1/Forums/Delete',
+    query: [q('ForumID', 'forumId')],
+  }),
+  forumLiker: endpoint<{ forumId: Id }>({
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/Forums/ForumLikeStatus',
+    query: [q('ForumID', 'forumId')],
+  }),
+  forumPageViews: endpoint<{ forumId: Id }>({
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/Forums/PageViews',
+    query: [q('ForumID', 'forumId')],
+  }),
+  setGroupForumTopStatus: endpoint<{ circleId: Id; forumIds: readonly number[] | null; topStatus: number }>({
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/Forums/ForumGroup/ForumTopStatus',
+    body: [b('ForumGroupID', 'circleId'), b('ForumIDList', 'forumIds'), b('TopStatus', 'topStatus')],
+  }),
+  // The service spells this path so.
+  delForumWithMutil: endpoint<{ circleId: Id; forumIds: readonly number[] | null; operateType: number }>({
+    verb: 'DELETE',
+    service: 'medical',
+    path: '/Api/V1/Forums/ForumGroup/MutilForum',
+    body: [b('ForumGroupID', 'circleId'), b('ForumIDList', 'forumIds'), b('OperateType', 'operateType')],
+  }),
+  getForumCategoryList: endpoint<NoArgs>({
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/Forums/ForumCategoryList',
+    lang: true,
+  }),
+  getForumAccessorySizeLimit: endpoint<NoArgs>({
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/Forums/ForumAccessorySizeLimit',
+  }),
+  getVideoTimeLimit: endpoint<NoArgs>({
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/Forums/ForumVideoTimeLimit',
+  }),
+
+  getForumCommentList: endpoint<{ forumId: Id; pageNumber: number }>({
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/ForumComments/ForumCommentList',
+    query: [
+      q('ForumID', 'forumId'),
+      q('sortName'),
+      q('sortOrder'),
+      q('pageNumber', 'pageNumber'),
+      pageSize,
+      q('keyword'),
+    ],
+  }),
+  getForumCommentReplyList: endpoint<{ forumId: Id; parentId: Id; pageNumber: number }>({
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/ForumComments/ReplyCommentList',
+    query: [
+      q('ForumID', 'forumId'),
+      q('RelativeCommentID', 'parentId'),
+      q('sortName'),
+      qValue('sortOrder', () => 'asc'),
+      q('pageNumber', 'pageNumber'),
+      pageSize,
+      q('keyword'),
+    ],
+  }),
+  getForumCommentDetail: endpoint<{ commentId: Id }>({
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/ForumComments/One',
+    query: [q('ForumCommentID', 'commentId')],
+  }),
+  // Camel-case keys but for RelativeCommentID, as the service takes them; every key is sent, null ones too.
+  addForumComment: endpoint<{ content: Text; forumId: Id; isReply: boolean | null; replyUserId: Id; parentId: Id }>({
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/ForumComments/Add',
+    body: [
+      b('content'),
+      b('forumID', 'forumId'),
+      b('isReply'),
+      b('replyUserID', 'replyUserId'),
+      b('RelativeCommentID', 'parentId'),
+    ],
+  }),
+  deleteForumComment: endpoint<{ commentId: Id }>({
+    verb: 'DELETE',
+    service: 'medical',
+    path: '/Api/V1/ForumComments/Delete/My',
+    query: [q('ForumCommentID', 'commentId')],
+  }),
+  forumCommentLikeStatus: endpoint<{ commentId: Id }>({
+    verb: 'POST',
+    service: 'medical',
+    path: '/Api/V1/ForumComments/LikeStatus',
+    query: [q('ForumCommentID', 'commentId')],
+  }),
+
+  getActivitysSquareUrl: endpoint<NoArgs>({
+    verb: 'GET',
+    service: 'medical',
+    path: '/Api/V1/Activitys/List',
+  }),
+};

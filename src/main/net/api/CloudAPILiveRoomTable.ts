@@ -1,0 +1,204 @@
+import { b, bValue, type Endpoint, type Flag, type Id, q, qFixed, type Text, type Verb } from './EndpointTable';
+
+/** Page sizes and fixed values of the room lists, as the live service expects them. */
+export const liveRoomPaging = {
+  /** The member lists ask for everything at once. */
+  memberPageSize: 0,
+  signPageSize: 20,
+  chatPageSize: 30,
+  chatSortName: 'createTime',
+  /** The chat records; 2 lists the messages marked as questions. */
+  chatType: 4,
+  /** Asks for the sign-in that is open now. */
+  currentSignMsgId: -1,
+} as const;
+
+const live = <A extends object>(
+  verb: Verb,
+  path: string,
+  rest: Omit<Endpoint<A>, 'verb' | 'service' | 'path'>,
+): Endpoint<A> => ({ verb, service: 'live', path: `/live_server/live${path}`, ...rest });
+
+const liveId = ['liveID'] as const;
+const liveAndUser = ['liveID', 'userID'] as const;
+
+/** The endpoints used from inside a live room, one description per operation. */
+export const liveRoomEndpoints = {
+  getLiveDetail: live<{ liveID: Id }>('GET', '/detail', {
+    query: [q('liveID', 'liveID')],
+    required: liveId,
+  }),
+  startLiving: live<{ liveID: Id }>('POST', '/start', { query: [q('liveID', 'liveID')], required: liveId }),
+  endLiving: live<{ liveID: Id }>('POST', '/end', {
+    query: [q('liveID', 'liveID'), qFixed('timeSpan', 0)],
+    required: liveId,
+  }),
+  setLivePause: live<{ liveID: Id; type: Id; liveBgID: Id; advertisementID: Id }>('POST', '/pause', {
+    body: [b('liveID'), b('type'), b('advertisementID'), b('liveBgID')],
+    required: liveId,
+  }),
+  setLiveAllMute: live<{ liveID: Id; allMute: Flag; allowSelfDeMute: Flag }>('POST', '/allMute', {
+    query: [q('liveID', 'liveID'), q('allMute', 'allMute'), q('allowSelfDeMute', 'allowSelfDeMute')],
+    required: liveId,
+  }),
+  setLiveEnableCamera: live<{ allowSelfEnableCamera: Flag; liveID: Id }>('POST', '/config', {
+    body: [b('liveID'), b('allowSelfEnableCamera')],
+    required: liveId,
+  }),
+  likeLive: live<{ liveID: Id }>('POST', '/liker/add', { query: [q('liveID', 'liveID')], required: liveId }),
+  cancelLikeLive: live<{ liveID: Id }>('POST', '/liker/delete', { query: [q('liveID', 'liveID')], required: liveId }),
+
+  joinLive: live<{ liveID: Id }>('POST', '/user/join', { query: [q('liveID', 'liveID')], required: liveId }),
+  quitLive: live<{ liveID: Id }>('POST', '/user/out', { query: [q('liveID', 'liveID')], required: liveId }),
+  liveHeartBeat: live<{ liveID: Id }>('PATCH', '/user/heart', { query: [q('liveID', 'liveID')], required: liveId }),
+  getLiveMember: live<{ liveID: Id }>('GET', '/user/list', {
+    query: [
+      q('liveID', 'liveID'),
+      qFixed('type', 0),
+      q('sortName'),
+      q('sortOrder'),
+      qFixed('pageIndex', 1),
+      qFixed('pageSize', liveRoomPaging.memberPageSize),
+      q('keyWord'),
+      q('where'),
+    ],
+    required: liveId,
+  }),
+  getLiveForbiddenUserList: live<{ liveID: Id }>('GET', '/user/list', {
+    query: [q('liveID', 'liveID'), qFixed('pageSize', liveRoomPaging.memberPageSize), qFixed('type', 3)],
+    required: liveId,
+  }),
+  getLiveUsersInfo: live<{ liveID: Id; userIDList: string }>('GET', '/user/list/ids', {
+    query: [q('liveID', 'liveID'), q('userIDList', 'userIDList')],
+    required: liveId,
+  }),
+  getLiveUserInfo: live<{ liveID: Id; userID: Id }>('GET', '/user/one', {
+    query: [q('liveID', 'liveID'), q('userID', 'userID')],
+    required: liveAndUser,
+  }),
+  getLiveRequestOpenMicList: live<{ liveID: Id }>('GET', '/user/list/reqMicUser', {
+    query: [q('liveID', 'liveID')],
+    required: liveId,
+  }),
+  updateMicUserStatus: live<{ liveID: Id; status: Id; userID: Id }>('POST', '/user/micStatus', {
+    query: [q('userID', 'userID'), q('liveID', 'liveID'), q('status', 'status')],
+    required: liveAndUser,
+  }),
+  getLiveMainScreen: live<{ liveID: Id }>('GET', '/user/mainScreen', {
+    query: [q('liveID', 'liveID')],
+    required: liveId,
+  }),
+  setLiveMainScreen: live<{ liveID: Id; userID: Text; mainScreenType: number; mainScreenStatus: number }>(
+    'POST',
+    '/user/mainScreen',
+    {
+      body: [b('liveID'), b('userID'), b('mainScreenType'), b('mainScreenStatus')],
+      required: liveAndUser,
+    },
+  ),
+  updateLiveUserName: live<{ liveID: Id; userID: Id; name: Text }>('POST', '/user/name', {
+    body: [b('liveID'), b('userID'), b('name')],
+    required: liveAndUser,
+  }),
+  setLiveUserTopStatus: live<{ liveId: Id; userId: Id; status: Id }>('POST', '/user/topStatus', {
+    body: [b('liveId'), b('userId'), b('status')],
+    required: ['liveId', 'userId'],
+  }),
+  setLiveUserPresenter: live<{ liveID: Id; userID: Id; status: Id }>('POST', '/user/coHost/status', {
+    body: [b('liveID'), b('userID'), b('status')],
+    required: liveAndUser,
+  }),
+  setLiveUserBlack: live<{ liveID: Id; userID: Id }>('POST', '/user/blackOrCancel', {
+    body: [b('liveID'), b('userID'), bValue('status', 0)],
+    required: liveAndUser,
+  }),
+  updateLiveGuestInfo: live<{ liveID: Id; userID: Id; microPhoneVolume: Id }>('PATCH', '/user/guestConfig', {
+    body: [
+      b('liveID'),
+      b('userID'),
+      bValue('disableCamera', false),
+      bValue('disableMicrophone', false),
+      b('microPhoneVolume'),
+    ],
+    required: liveAndUser,
+  }),
+  updateUserShareVideo: live<{ liveID: Id; videoType: Id }>('POST', '/user/share', {
+    query: [q('liveID', 'liveID'), q('videoType', 'videoType')],
+    required: liveId,
+  }),
+  updateForbidenStatus: live<{ liveID: Id; status: Id; userID: Id }>('POST', '/user/forbidden', {
+    query: [q('liveID', 'liveID'), q('status', 'status'), q('userID', 'userID')],
+    required: liveAndUser,
+  }),
+
+  getChatRecordsList: live<{ liveID: Id; type: number; sortName: string; pageIndex: Id; pageSize: number }>(
+    'GET',
+    '/chat/records/list',
+    {
+      query: [
+        q('liveID', 'liveID'),
+        q('type', 'type'),
+        q('sortName', 'sortName'),
+        qFixed('sortOrder', 'asc'),
+        q('pageIndex', 'pageIndex'),
+        q('pageSize', 'pageSize'),
+      ],
+      required: liveId,
+    },
+  ),
+  sendLiveChatContent: live<{ chatContent: Text; liveID: Id }>('POST', '/chat/records/add', {
+    body: [
+      b('chatContent'),
+      bValue('level', 0),
+      b('liveID'),
+      bValue('type', 0),
+      bValue('forbidenStatus', 0),
+      bValue('identifier', 0),
+    ],
+    required: liveId,
+  }),
+  sendLiveChatImages: live<{ id: Id; serialNum: Id; serverPath: string; url: Text }>('PATCH', '/chat/records/image', {
+    body: [b('id'), b('serialNum'), b('serverPath'), b('url'), bValue('type', 0)],
+    required: ['id'],
+  }),
+  markMessageLiveChat: live<{ identifier: Id; liveChatRecordsID: Id; liveID: Id }>('PATCH', '/chat/records/mark', {
+    body: [b('liveID'), b('liveChatRecordsID'), b('identifier')],
+    required: ['liveID', 'liveChatRecordsID'],
+  }),
+
+  addLiveSignIn: live<{ liveID: Id; tipContent: Text }>('POST', '/sign/msg/add', {
+    body: [b('liveID'), b('tipContent')],
+    required: liveId,
+  }),
+  getCurLiveSignInfo: live<{ liveID: Id }>('GET', '/sign/msg/current', {
+    query: [q('liveID', 'liveID'), qFixed('liveSignMsgID', liveRoomPaging.currentSignMsgId)],
+    required: liveId,
+  }),
+  liveUserSignIn: live<{ liveSignMsgID: Id }>('POST', '/sign/user/add', {
+    query: [q('liveSignMsgID', 'liveSignMsgID')],
+    required: ['liveSignMsgID'],
+  }),
+  getAllSignRecordList: live<{ liveID: Id; pageNumber: number }>('GET', '/sign/msg/list', {
+    query: [
+      q('liveID', 'liveID'),
+      q('sortName'),
+      q('sortOrder'),
+      q('pageIndex', 'pageNumber'),
+      qFixed('pageSize', liveRoomPaging.signPageSize),
+      q('where'),
+    ],
+    required: liveId,
+  }),
+  getAllSignUserList: live<{ liveID: Id; liveSignMsgID: Id; pageNumber: number }>('GET', '/sign/user/list', {
+    query: [
+      q('liveID', 'liveID'),
+      q('liveSignMsgID', 'liveSignMsgID'),
+      q('sortName'),
+      q('sortOrder'),
+      q('pageIndex', 'pageNumber'),
+      qFixed('pageSize', liveRoomPaging.signPageSize),
+      q('where'),
+    ],
+    required: ['liveID', 'liveSignMsgID'],
+  }),
+};

@@ -1,0 +1,141 @@
+import { b, bValue, type Endpoint, type Id, type NoArgs, q, qFixed, type Text, type Verb } from './EndpointTable';
+
+const personalPageSize = 20;
+
+/** Collection types of the collection endpoints. */
+export const CollectType = { forum: 0, video: 1, question: 3 } as const;
+
+/** Kinds of content whose new items the badges count; a view report names one. */
+export const SeenModelType = { hotForum: 0, hotLive: 1, recommendArticle: 2, video: 4, problem: 5 } as const;
+
+const medical = <A extends object>(
+  verb: Verb,
+  path: string,
+  rest: Omit<Endpoint<A>, 'verb' | 'service' | 'path'>,
+): Endpoint<A> => ({ verb, service: 'medical', path: `/Api/V1${path}`, ...rest });
+
+const collectBody = [b('CollectType'), b('ResourceID')];
+
+/** The personal-area endpoints, one description per operation. */
+export const personalEndpoints = {
+  getCouponList: medical<{ pageNumber: number; where: string }>('GET', '/Coupons/List', {
+    query: [
+      q('sortName'),
+      q('sortOrder'),
+      q('pageNumber', 'pageNumber'),
+      qFixed('pageSize', personalPageSize),
+      q('keyWord'),
+      q('where', 'where'),
+    ],
+  }),
+  getMyCouponReqReciveList: medical<{ type: Id; pageNumber: number }>('GET', '/Coupons/MyCouponReqReciveList', {
+    query: [
+      q('type', 'type'),
+      q('sortName'),
+      q('sortOrder'),
+      q('pageNumber', 'pageNumber'),
+      qFixed('pageSize', personalPageSize),
+      q('keyWord'),
+    ],
+  }),
+  setCouponRequestStatus: medical<{ status: Id; CouponRequestID: Id }>('PATCH', '/Coupons/One/CouponRequestStatus', {
+    body: [b('status'), b('CouponRequestID')],
+    required: ['CouponRequestID'],
+  }),
+  consumeCoupon: medical<{ CouponID: Id }>('PATCH', '/Coupons/One/Consume', {
+    query: [q('CouponID', 'CouponID')],
+    required: ['CouponID'],
+  }),
+  sendVideoCoupon: medical<{
+    UsingType: Id;
+    ObjectType: Id;
+    VideoIDList: string;
+    StartTime: string | null;
+    EndTime: string | null;
+    Times: Id;
+    ObjectEmail: string | null;
+    ObjectUserIDs: string | null;
+  }>('POST', '/Coupons/VideoCoupon/Send', {
+    body: [
+      b('UsingType'),
+      b('ObjectType'),
+      b('VideoIDList'),
+      b('StartTime'),
+      b('EndTime'),
+      b('Times'),
+      b('ObjectEmail'),
+      b('ObjectUserIDs'),
+    ],
+    // The keys that do not apply to the chosen usage and receivers are left unset, so they drop out.
+    cleanUp: 'removeNullKey',
+  }),
+  getVideoCoupon: medical<{ ExchangeCode: Text }>('POST', '/Coupons/VideoCoupon/Exchange', {
+    body: [bValue('Type', 1), bValue('CouponID', 0), b('ExchangeCode')],
+  }),
+  addCouponRequest: medical<{ ResourceID: Id; ObjectUserID: Id }>('POST', '/Coupons/CouponRequest/Add', {
+    body: [b('ResourceID'), bValue('ResourceType', 0), b('ObjectUserID')],
+    required: ['ResourceID', 'ObjectUserID'],
+  }),
+
+  getZubriTotal: medical<NoArgs>('GET', '/CreditOrders/ZubriTotal', {}),
+  getMyMission: medical<NoArgs>('GET', '/CreditOrders/MyMission', {}),
+  getMyOrderList: medical<{ pageNumber: Id }>('GET', '/CreditOrders/MyOrderList', {
+    query: [
+      q('sortName'),
+      qFixed('sortOrder', 'desc'),
+      q('pageNumber', 'pageNumber'),
+      qFixed('pageSize', personalPageSize),
+      q('where'),
+    ],
+  }),
+  getMySignIn: medical<NoArgs>('GET', '/Account/MySign', {}),
+  signIn: medical<NoArgs>('POST', '/Account/Sign', {}),
+
+  collectResource: medical<{ CollectType: Id; ResourceID: Id }>('POST', '/Collections/Collect', {
+    body: collectBody,
+    required: ['ResourceID'],
+  }),
+  cancelCollectResource: medical<{ CollectType: Id; ResourceID: Id }>('POST', '/Collections/Cancel', {
+    body: collectBody,
+    required: ['ResourceID'],
+  }),
+
+  shareApp: medical<NoArgs>('POST', '/Share/App', {}),
+  shareForumSuccess: medical<NoArgs>('POST', '/Share/Forum', {}),
+  addShare: medical<{ ShareResourceID: Id }>('POST', '/Share/Add', {
+    body: [
+      bValue('ShareType', 1),
+      bValue('ShareTarget', 0),
+      b('ShareResourceID'),
+      bValue('ShareURL', ''),
+      bValue('ObjectUserID', '0'),
+    ],
+    required: ['ShareResourceID'],
+  }),
+
+  getMyViewRecordList: medical<{ pageNumber: number }>('GET', '/Records/MyViewRecordList', {
+    query: [
+      q('sortName'),
+      q('sortOrder'),
+      q('pageNumber', 'pageNumber'),
+      qFixed('pageSize', personalPageSize),
+      q('keyword'),
+      q('where'),
+    ],
+  }),
+  getNewMessage: medical<NoArgs>('GET', '/UserViewLogs/NewMessage', {}),
+  viewModel: medical<{ ModelType: Id }>('POST', '/UserViewLogs/Add', {
+    body: [b('ModelType'), bValue('TerminalType', 0)],
+  }),
+  addFeedback: medical<{
+    FeedbackText: Text;
+    ContactWay: string;
+    Picture1: Text;
+    Picture2: Text;
+    Picture3: Text;
+    Picture4: Text;
+  }>('POST', '/Feedback', {
+    body: [b('FeedbackText'), b('ContactWay'), b('Picture1'), b('Picture2'), b('Picture3'), b('Picture4')],
+    cleanUp: 'removeNullKey',
+  }),
+};

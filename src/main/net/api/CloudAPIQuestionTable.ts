@@ -1,0 +1,197 @@
+import {
+  b,
+  bValue,
+  type Endpoint,
+  type Id,
+  type Ids,
+  type NoArgs,
+  q,
+  qValue,
+  type Text,
+  type Verb,
+} from './EndpointTable';
+
+/** Rows a page of every question, answer and comment list asks for. */
+export const questionPageSize = 20;
+
+/** `getMyProblemList` types: questions the user asked, answered, collected. */
+export const MyProblemListType = { asked: 0, answered: 1, collected: 2 } as const;
+
+const pageSize = qValue('pageSize', () => questionPageSize);
+
+/** The query the question lists share. */
+const problemListQuery = [
+  q('sortName', 'sortName'),
+  q('sortOrder'),
+  q('pageNumber', 'pageNumber'),
+  pageSize,
+  q('keyWord', 'keyword'),
+  q('where', 'where'),
+];
+
+const medical = <A extends object>(
+  verb: Verb,
+  path: string,
+  rest: Omit<Endpoint<A>, 'verb' | 'service' | 'path'>,
+): Endpoint<A> => ({
+  verb,
+  service: 'medical',
+  path,
+  ...rest,
+});
+
+/** The question-and-answer endpoints, one description per operation. */
+export const questionEndpoints = {
+  getProblemList: medical<{ keyword: Text; pageNumber: Id; sortName: Text; where: Text }>(
+    'GET',
+    '/Api/V1/Problems/ProblemList',
+    { query: problemListQuery },
+  ),
+  getInviteProblemList: medical<{ keyword: Text; pageNumber: Id; sortName: Text; where: Text }>(
+    'GET',
+    '/Api/V1/Problems/InviteProblemList',
+    {
+      query: problemListQuery,
+    },
+  ),
+  getProblemListBySearch: medical<{ keyword: Text; pageNumber: Id; sortName: Text; where: Text }>(
+    'GET',
+    '/Api/V1/Problems/List/Search',
+    {
+      query: problemListQuery,
+    },
+  ),
+  getMyProblemList: medical<{ keyword: Text; pageNumber: Id; sortName: Text; type: Id; where: Text }>(
+    'GET',
+    '/Api/V1/Problems/MyProblemList',
+    {
+      query: [q('type', 'type'), ...problemListQuery],
+    },
+  ),
+  getProblemDetail: medical<{ problemId: Id }>('GET', '/Api/V1/Problems/One', {
+    query: [q('ProblemID', 'problemId')],
+  }),
+  getProblemConfig: medical<NoArgs>('GET', '/Api/V1/Problems/ProblemConfig', {}),
+  addQuestion: medical<{ category: Text; description: Text; teacherIds: Ids; title: Text; worth: Id }>(
+    'POST',
+    '/Api/V1/Problems/Add',
+    {
+      body: [
+        b('Title', 'title'),
+        b('Description', 'description'),
+        b('Category', 'category'),
+        bValue('KeyWord', ''),
+        b('Worth', 'worth'),
+        bValue('PublishMode', 0),
+        b('TeacherUserIDList', 'teacherIds'),
+      ],
+      cleanUp: 'removeNullKey',
+    },
+  ),
+  addOldQuestion: medical<{ description: Text; problemId: Id }>('POST', '/Api/V1/Problems/ProblemTip/Add', {
+    body: [b('ProblemID', 'problemId'), bValue('Title', ''), b('Description', 'description')],
+    cleanUp: 'removeNullKey',
+  }),
+  deleteQuestion: medical<{ problemId: Id }>('DELETE', '/Api/V1/Problems/Delete', {
+    query: [q('ProblemID', 'problemId')],
+  }),
+  readQuestion: medical<{ problemId: Id }>('POST', '/Api/V1/Problems/PageView', {
+    query: [q('ProblemID', 'problemId')],
+  }),
+  getUserCreditRecordList: medical<{ pageNumber: number }>('GET', '/Api/V1/Problems/UserCreditRecordList', {
+    query: [q('sortName'), q('sortOrder'), q('pageNumber', 'pageNumber'), pageSize, q('keyWord'), q('where')],
+  }),
+
+  getAnswerList: medical<{ problemId: Id; pageNumber: Id; sortName: Text }>(
+    'GET',
+    '/Api/V1/ProblemAnswers/AnswerList',
+    {
+      query: [
+        q('ProblemID', 'problemId'),
+        q('sortName', 'sortName'),
+        q('sortOrder'),
+        q('pageNumber', 'pageNumber'),
+        pageSize,
+        q('keyWord'),
+        q('where'),
+      ],
+    },
+  ),
+  getAnswerDetail: medical<{ answerId: Id; type: number }>('GET', '/Api/V1/ProblemAnswers/One', {
+    query: [q('ProblemAnswerID', 'answerId'), q('type', 'type')],
+  }),
+  addAnswer: medical<{ content: Text; problemId: Id }>('POST', '/Api/V1/ProblemAnswers/Add', {
+    body: [b('ProblemID', 'problemId'), b('Content', 'content')],
+  }),
+  // The answer is named by its own id; the question id always goes as 0.
+  updateAnswer: medical<{ removedFileIds: Ids; content: Text; answerId: Id }>('POST', '/Api/V1/ProblemAnswers/Update', {
+    body: [
+      bValue('ProblemID', 0),
+      b('Content', 'content'),
+      b('ProblemAnswerID', 'answerId'),
+      b('AnswerFileDelList', 'removedFileIds'),
+    ],
+  }),
+  setBestAnswer: medical<{ problemId: Id; answerId: Id }>('POST', '/Api/V1/ProblemAnswers/BestStatus', {
+    body: [b('ProblemID', 'problemId'), b('ProblemAnswerID', 'answerId'), bValue('Status', 1)],
+  }),
+  answerLikeStatus: medical<{ answerId: Id }>('POST', '/Api/V1/ProblemAnswers/LikeStatus', {
+    query: [q('ProblemAnswerID', 'answerId')],
+  }),
+
+  getAnswerCommentList: medical<{ answerId: Id; pageNumber: number }>(
+    'GET',
+    '/Api/V1/AnswerComments/AnswerCommentList',
+    {
+      query: [
+        q('ProblemAnswerID', 'answerId'),
+        q('sortName'),
+        q('sortOrder'),
+        q('pageNumber', 'pageNumber'),
+        pageSize,
+        q('keyWord'),
+        q('where'),
+      ],
+    },
+  ),
+  // No "where" key on the replies.
+  getAnswerCommentReplyList: medical<{ answerId: Id; parentId: Id; pageNumber: number }>(
+    'GET',
+    '/Api/V1/AnswerComments/AnswerCommentReplyList',
+    {
+      query: [
+        q('ProblemAnswerID', 'answerId'),
+        q('RelativeCommentID', 'parentId'),
+        q('sortName'),
+        qValue('sortOrder', () => 'asc'),
+        q('pageNumber', 'pageNumber'),
+        pageSize,
+        q('keyWord'),
+      ],
+    },
+  ),
+  getAnswerCommentDetail: medical<{ commentId: Id }>('GET', '/Api/V1/AnswerComments/One', {
+    query: [q('AnswerCommentID', 'commentId')],
+  }),
+  // Unlike post and video comments, null keys are dropped here.
+  addAnswerComment: medical<{ content: Text; answerId: Id; isReply: boolean | null; replyUserId: Id; parentId: Id }>(
+    'POST',
+    '/Api/V1/AnswerComments/Add',
+    {
+      body: [
+        b('Content', 'content'),
+        b('ProblemAnswerID', 'answerId'),
+        b('IsReply', 'isReply'),
+        b('ReplyUserID', 'replyUserId'),
+        b('RelativeCommentID', 'parentId'),
+      ],
+      cleanUp: 'removeNullKey',
+    },
+  ),
+  deleteAnswerComment: medical<{ commentId: Id }>('DELETE', '/Api/V1/AnswerComments/Delete', {
+    query: [q('AnswerCommentID', 'commentId')],
+  }),
+  answerCommentLikeStatus: medical<{ commentId: Id }>('POST', '/Api/V1/AnswerComments/LikeStatus', {
+    query: [q('AnswerCommentID', 'commentId')],
+  }),
+};

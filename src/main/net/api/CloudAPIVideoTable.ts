@@ -1,0 +1,233 @@
+import type { TypeOf } from '../../../generated/json/TypeToken';
+import {
+  b,
+  type Endpoint,
+  endpoint,
+  type Id,
+  type NoArgs,
+  type QueryItem,
+  q,
+  qValue,
+  type Text,
+  type Verb,
+} from './EndpointTable';
+
+/** Rows a page of every video and video comment list asks for. */
+export const videoPageSize = 20;
+/** Rows a page of the case list asks for. */
+export const casePageSize = 30;
+/** The series of a video comes whole: page 1 of size 0. */
+export const videoSeriesPageSize = 0;
+/** Sent by the column's video list beside its page size. */
+export const videoTabSize = 0;
+/** The column type of the academy and its lists; the video editor's column picker asks with 1. */
+export const defaultColumnType = -1;
+
+const pageSize = qValue('pageSize', () => videoPageSize);
+
+/** The query of the user's video lists, with the keyword under the given key. */
+const videoListQuery = <K extends string>(keyword: QueryItem<K>) => [
+  q('sortName', 'sortName'),
+  q('sortOrder'),
+  q('pageNumber', 'pageNumber'),
+  pageSize,
+  keyword,
+  q('where', 'where'),
+];
+
+const medical = <A extends object>(
+  verb: Verb,
+  path: string,
+  rest: Omit<Endpoint<A>, 'verb' | 'service' | 'path'>,
+): Endpoint<A> => ({
+  verb,
+  service: 'medical',
+  path,
+  ...rest,
+});
+
+/** The video, column and case endpoints, one description per operation. Rows with `lang` carry the language. */
+export const videoEndpoints = {
+  getAllVideoList: medical<{
+    keyword: Text;
+    columnId: Id;
+    sortName: Text;
+    sortOrder: Text;
+    where: Text;
+    pageNumber: number;
+  }>('GET', '/Api/V1/Videos/AllList', {
+    query: [
+      q('vemoColumnID', 'columnId'),
+      q('sortName', 'sortName'),
+      q('sortOrder', 'sortOrder'),
+      q('pageNumber', 'pageNumber'),
+      qValue('tabSize', () => videoTabSize),
+      pageSize,
+      q('keyWord', 'keyword'),
+      q('where', 'where'),
+    ],
+    lang: true,
+  }),
+  getMyVideoList: medical<{ keyword: Text; sortName: Text; where: Text; pageNumber: number }>(
+    'GET',
+    '/Api/V1/Videos/MyUploadVideoList',
+    {
+      query: videoListQuery(q('keyWord', 'keyword')),
+      lang: true,
+    },
+  ),
+  getUserVideoList: medical<{ userId: Id; sortName: Text; where: Text; pageNumber: number }>(
+    'GET',
+    '/Api/V1/Videos/UserUploadVideoList',
+    {
+      query: [q('ObjectUserID', 'userId'), ...videoListQuery(q('keyWord'))],
+      lang: true,
+    },
+  ),
+  getMyCollectVideoList: medical<{ keyword: Text; sortName: Text; where: Text; pageNumber: number }>(
+    'GET',
+    '/Api/V1/Videos/MyCollectVideoList',
+    {
+      query: videoListQuery(q('keyWord', 'keyword')),
+      lang: true,
+    },
+  ),
+  getMyPayVideoList: medical<{ keyword: Text; sortName: Text; where: Text; pageNumber: number }>(
+    'GET',
+    '/Api/V1/Videos/MyPayVideoList',
+    {
+      query: videoListQuery(q('keyWord', 'keyword')),
+    },
+  ),
+  // The keyword is spelt keyword here.
+  getVideoListInGroup: medical<{ circleId: Id; keyword: Text; sortName: Text; where: Text; pageNumber: number }>(
+    'GET',
+    '/Api/V1/Videos/ForumGroup/VideoList',
+    {
+      query: [q('ForumGroupID', 'circleId'), ...videoListQuery(q('keyword', 'keyword'))],
+    },
+  ),
+  getRelateTabVideoList: medical<{ videoId: Id }>('GET', '/Api/V1/Videos/RelateTabVideoList', {
+    query: [
+      q('videoID', 'videoId'),
+      q('sortName'),
+      q('sortOrder'),
+      qValue('pageNumber', () => 1),
+      qValue('pageSize', () => videoSeriesPageSize),
+      q('keyWord'),
+      q('where'),
+    ],
+    lang: true,
+  }),
+  getVVideo: medical<{ videoId: Id }>('GET', '/Api/V1/Videos/One', {
+    query: [q('VideoID', 'videoId')],
+  }),
+  addVideoCase: medical<{ video: TypeOf<'AddVideoCaseEntity'> }>('POST', '/Api/V1/Videos/Add', {
+    body: { record: 'video' },
+  }),
+  updateVideo: medical<{ video: TypeOf<'EditVideoCaseEntity'> }>('POST', '/Api/V1/Videos/Update', {
+    body: { record: 'video' },
+  }),
+  deleteVideo: medical<{ videoId: Id }>('DELETE', '/Api/V1/Videos/Delete', { query: [q('VideoID', 'videoId')] }),
+  videoLikeStatus: medical<{ videoId: Id }>('POST', '/Api/V1/Videos/VideoLikeStatus', {
+    query: [q('VideoID', 'videoId')],
+  }),
+  videoPay: medical<{ videoId: Id }>('POST', '/Api/V1/Videos/VideoPay', { query: [q('VideoID', 'videoId')] }),
+  updateWatchCount: medical<{ videoId: Id }>('POST', '/Api/V1/Videos/WatchCount', {
+    query: [q('VideoID', 'videoId')],
+  }),
+  getMyVideoTabsList: medical<NoArgs>('GET', '/Api/V1/Videos/MyVideoTabsList', {}),
+  addVideoTab: medical<{ title: Text }>('POST', '/Api/V1/Videos/VideoTab/Add', {
+    body: [b('VideoTabTitle', 'title')],
+  }),
+  /** The same endpoint renaming a tab: the tab's id follows the title. */
+  renameVideoTab: medical<{ title: Text; tabId: number }>('POST', '/Api/V1/Videos/VideoTab/Add', {
+    body: [b('VideoTabTitle', 'title'), b('TabID', 'tabId')],
+  }),
+  delVideoTab: medical<{ tabId: Id }>('POST', '/Api/V1/Videos/VideoTab/Delete', {
+    query: [q('videoTabID', 'tabId')],
+  }),
+
+  getVideoCommentList: medical<{ videoId: Id; pageNumber: number }>('GET', '/Api/V1/VideoComments/VideoCommentList', {
+    query: [
+      q('VideoID', 'videoId'),
+      q('sortName'),
+      q('sortOrder'),
+      q('pageNumber', 'pageNumber'),
+      pageSize,
+      q('keyWord'),
+    ],
+  }),
+  getVideoCommentReplyList: medical<{ videoId: Id; parentId: Id; pageNumber: number }>(
+    'GET',
+    '/Api/V1/VideoComments/ReplyVideoCommentList',
+    {
+      query: [
+        q('VideoID', 'videoId'),
+        q('RelativeCommentID', 'parentId'),
+        q('sortName'),
+        qValue('sortOrder', () => 'asc'),
+        q('pageNumber', 'pageNumber'),
+        pageSize,
+        q('keyWord'),
+      ],
+    },
+  ),
+  getVideoCommentDetail: medical<{ commentId: Id }>('GET', '/Api/V1/VideoComments/One', {
+    query: [q('VideoCommentID', 'commentId')],
+  }),
+  // Every key is sent, null ones too.
+  addVideoComment: medical<{ content: Text; videoId: Id; isReply: boolean | null; replyUserId: Id; parentId: Id }>(
+    'POST',
+    '/Api/V1/VideoComments/Add',
+    {
+      body: [
+        b('Content', 'content'),
+        b('VideoID', 'videoId'),
+        b('IsReply', 'isReply'),
+        b('ReplyUserID', 'replyUserId'),
+        b('RelativeCommentID', 'parentId'),
+      ],
+    },
+  ),
+  deleteVideoComment: medical<{ commentId: Id }>('DELETE', '/Api/V1/VideoComments/Delete', {
+    query: [q('VideoCommentID', 'commentId')],
+  }),
+  videoCommentLikeStatus: medical<{ commentId: Id }>('POST', '/Api/V1/VideoComments/LikeStatus', {
+    query: [q('VideoCommentID', 'commentId')],
+  }),
+
+  getSystemColumn: medical<NoArgs>('GET', '/Api/V1/VemoColumn/System/ColumnList', {
+    query: [qValue('belongToIndex', () => -1)],
+    lang: true,
+  }),
+  getVemoColumn: medical<{ type: number }>('GET', '/Api/V1/VemoColumn/ColumnList', {
+    query: [q('type', 'type')],
+    lang: true,
+  }),
+  getVemoColumnCondition: medical<{ columnId: Id }>('GET', '/Api/V1/VemoColumn/VemoColumn/ConditionList', {
+    query: [q('vemoColumnID', 'columnId')],
+    lang: true,
+  }),
+
+  // The case service names its page key pageIndex.
+  getAllCaseList: endpoint<{ keyword: Text; where: Text; pageNumber: number }>({
+    verb: 'GET',
+    service: 'case',
+    path: '/case_server/case/list',
+    query: [
+      q('sortName'),
+      q('sortOrder'),
+      q('pageIndex', 'pageNumber'),
+      qValue('pageSize', () => casePageSize),
+      q('keyWord', 'keyword'),
+      q('where', 'where'),
+    ],
+  }),
+  getCaseDetail: endpoint<{ caseId: Id }>({
+    verb: 'GET',
+    service: 'case',
+    path: '/case_server/case/detail',
+    query: [q('caseMedicalID', 'caseId')],
+  }),
+};
