@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { takeConsole } from '../../test/console';
 import type { JsonMap } from './JsonValue';
 import { field, type RecordField, writeFields } from './RecordFields';
 import { readFields } from './RecordReader';
@@ -88,9 +89,9 @@ describe('record field tables', () => {
   it.each(records.map((entry) => [entry.name, entry] as const))(
     '%s reads and writes each of its fields',
     (name, entry) => {
-      // Probing a field with a value of another kind writes a conversion line; those lines are expected here.
-      vi.spyOn(console, 'log').mockImplementation(() => {});
       expect(fieldTableProblems(entry, localFields[name], readOnlyKeys[name])).toEqual([]);
+      // Probing a field with a value of another kind writes conversion lines; those lines are expected here.
+      takeConsole('conversion');
     },
   );
 
