@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { copyFields } from '../areaKit';
 import { requireUser, sessionUser } from '../auth';
+import type { ExpertInfo, UserRow, WaterMarkSetting } from '../collections';
 import { fail, ok, page } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
@@ -19,7 +21,7 @@ type Query = Record<string, string | undefined>;
 type Body = Record<string, unknown>;
 
 /** Fields of a user row that a client may change through the profile update. */
-const editableUserFields = new Set([
+const editableUserFields: readonly (keyof UserRow & string)[] = [
   'Nickname',
   'FirstName',
   'LastName',
@@ -37,9 +39,12 @@ const editableUserFields = new Set([
   'Subject',
   'JobGrade',
   'Job',
-]);
+];
 
-const editableExpertFields = new Set([
+/** Expert ids begin above this. */
+const firstExpertID = 500;
+
+const editableExpertFields: readonly (keyof ExpertInfo & string)[] = [
   'FirstName',
   'LastName',
   'Hospital',
@@ -49,7 +54,7 @@ const editableExpertFields = new Set([
   'GoodAt',
   'Resume',
   'Avatar',
-]);
+];
 
 const regions = [
   {
@@ -73,12 +78,12 @@ const regions = [
 ];
 
 /** A user as the service shows it: no password, no token, no expert record. */
-function publicUser(user: Row): Row {
+function publicUser(user: UserRow) {
   const { Password: _password, expertInfo: _expert, waterMark: _waterMark, ...rest } = user;
   return rest;
 }
 
-function followerRow(user: Row, viewer: Row | null, store: Store): Row {
+function followerRow(user: UserRow, viewer: UserRow | null, store: Store): Row {
   return {
     UserID: user.UserID,
     Nickname: user.Nickname,
@@ -92,13 +97,13 @@ function isFollowing(store: Store, from: unknown, to: unknown): boolean {
   return store.find('follows', (f) => f.from === from && f.to === to) !== undefined;
 }
 
-function findAccount(store: Store, account: string): Row | undefined {
+function findAccount(store: Store, account: string): UserRow | undefined {
   const a = account.trim();
   if (a === '') return undefined;
   return store.find('users', (u) => u.LoginName === a || u.MobilePhone === a || u.LoginEmail === a);
 }
 
-function newSession(store: Store, user: Row): string {
+function newSession(store: Store, user: UserRow): string {
   const token = randomUUID();
   store.insert('sessions', { token, userID: user.UserID });
   return token;
@@ -121,7 +126,7 @@ function sendCode(store: Store, target: string): void {
  * The acting user must be the token's user: a body that names another user is refused. Answers and gives false when
  * it does.
  */
-function bodyUserIsSessionUser(body: Body | undefined, user: Row, reply: FastifyReply): boolean {
+function bodyUserIsSessionUser(body: Body | undefined, user: UserRow, reply: FastifyReply): boolean {
   for (const key of ['userID', 'UserID']) {
     if (body && key in body && String(body[key]) !== String(user.UserID)) {
       reply.code(403).send(fail('无权操作其他用户', 403));
@@ -132,13 +137,13 @@ function bodyUserIsSessionUser(body: Body | undefined, user: Row, reply: Fastify
 }
 
 /** The user the request acts for, or null after refusing it (no session, or a body naming another user). */
-function actingUser(ctx: LocalContext, request: FastifyRequest, reply: FastifyReply): Row | null {
+function actingUser(ctx: LocalContext, request: FastifyRequest, reply: FastifyReply): UserRow | null {
   const user = requireUser(ctx.store, request, reply);
   if (!user) return null;
   return bodyUserIsSessionUser(request.body as Body | undefined, user, reply) ? user : null;
 }
 
-function signInAnswer(store: Store, user: Row): Row {
+function signInAnswer(store: Store, user: UserRow): Row {
   return {
     status: Status.signedIn,
     token: newSession(store, user),
@@ -212,7 +217,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!codeMatches(store, target, body.code)) return { status: Register.badCode };
     if (store.find('users', (u) => u.MobilePhone === target || u.LoginEmail === target))
       return { status: Register.taken };
-    const user: Row = {
+    const user: UserRow = {
       UserID: store.nextId('users', 'UserID'),
       LoginName: target,
       LoginEmail: kind === 'email' ? target : '',
@@ -268,8 +273,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!codeMatches(store, body.phone, body.code)) return fail('验证码错误');
     if (bind) {
       if (store.find('users', (u) => u.MobilePhone === body.phone && u !== user)) return fail('手机号已被绑定');
-      user.MobilePhone = body.phone;
-      user.Zone = body.zone ?? user.Zone;
+      user.MobilePhone = String(body.phone);
+      user.Zone = body.zone == null ? user.Zone : String(body.zone);
     } else if (body.phone !== user.MobilePhone) {
       return fail('不是已绑定的手机号');
     }
@@ -328,9 +333,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   app.patch<{ Body: Body }>('/api-medical/Api/V1/Users/UserInfo', async (request, reply) => {
     const user = actingUser(ctx, request, reply);
     if (!user) return reply;
-    for (const [key, value] of Object.entries(request.body ?? {})) {
-      if (editableUserFields.has(key)) user[key] = value;
-    }
+    copyFields(user, request.body ?? {}, editableUserFields);
     return ok(null);
   });
 
@@ -351,10 +354,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   app.post<{ Body: Body }>('/api-medical/Api/V1/Users/UserWaterMark', async (request, reply) => {
     const user = actingUser(ctx, request, reply);
     if (!user) return reply;
-    const keys = ['Alpha', 'PositionX', 'PositionY', 'Size', 'WaterMark', 'IsClose'];
-    const current = (user.waterMark as Row | undefined) ?? {};
-    const next: Row = { ...current, UserID: user.UserID };
-    for (const key of keys) if (request.body && key in request.body) next[key] = request.body[key];
+    const keys = ['Alpha', 'PositionX', 'PositionY', 'Size', 'WaterMark', 'IsClose'] as const;
+    const next: WaterMarkSetting = { ...user.waterMark, UserID: user.UserID };
+    copyFields(next, request.body ?? {}, keys);
     user.waterMark = next;
     return ok(next);
   });
@@ -469,18 +471,22 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   app.get('/api-medical/Api/V1/UserFollowers/MyFollowerList', followList('followers'));
 
   // Experts.
-  const expertRow = (user: Row, viewer: Row): Row => ({
-    ...(user.expertInfo as Row),
+  type Expert = UserRow & { expertInfo: ExpertInfo };
+  const expertRow = (user: Expert, viewer: UserRow): Row => ({
+    ...user.expertInfo,
     MobilePhone: '',
     Nickname: user.Nickname,
     Avatar: user.Avatar ?? '',
     IsCollected:
       store.find(
         'expertCollects',
-        (c) => c.userID === viewer.UserID && c.expertID === (user.expertInfo as Row).KestoExpertID,
+        (c) => c.userID === viewer.UserID && c.expertID === user.expertInfo.KestoExpertID,
       ) !== undefined,
   });
-  const experts = () => store.all('users').filter((u) => u.expertInfo != null);
+  const experts = () => store.all('users').filter((u): u is Expert => u.expertInfo != null);
+  // Above every expert the store holds, so a new expert never takes a seeded expert's id.
+  const nextExpertID = () =>
+    Math.max(firstExpertID, ...store.all('users').map((u) => u.expertInfo?.KestoExpertID ?? 0)) + 1;
 
   app.get('/api-medical/Api/V1/KestoExperts/ExpertInfo/Mine', async (request, reply) => {
     const user = actingUser(ctx, request, reply);
@@ -490,11 +496,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   app.patch<{ Body: Body }>('/api-medical/Api/V1/KestoExperts/ApplyOrUpdate', async (request, reply) => {
     const user = actingUser(ctx, request, reply);
     if (!user) return reply;
-    const expert: Row = (user.expertInfo as Row | undefined) ?? {
-      KestoExpertID: store.nextId('experts', 'KestoExpertID') + 500,
-    };
-    for (const [key, value] of Object.entries(request.body ?? {}))
-      if (editableExpertFields.has(key)) expert[key] = value;
+    const expert: ExpertInfo = user.expertInfo ?? { KestoExpertID: nextExpertID() };
+    copyFields(expert, request.body ?? {}, editableExpertFields);
     // An application or a change waits for the service's audit.
     expert.IsAudited = 0;
     user.expertInfo = expert;
@@ -506,7 +509,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!viewer) return reply;
     return page(
       experts()
-        .filter((u) => (u.expertInfo as Row).IsAudited === 1)
+        .filter((u) => u.expertInfo.IsAudited === 1)
         .map((u) => expertRow(u, viewer)),
       1,
       0,
@@ -524,7 +527,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     );
     return page(
       experts()
-        .filter((u) => collected.has((u.expertInfo as Row).KestoExpertID))
+        .filter((u) => collected.has(u.expertInfo.KestoExpertID))
         .map((u) => expertRow(u, viewer)),
       1,
       0,
@@ -541,7 +544,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         const user = actingUser(ctx, request, reply);
         if (!user) return reply;
         const expertID = Number(request.query.KestoExpertID);
-        if (!experts().some((u) => (u.expertInfo as Row).KestoExpertID === expertID)) return fail('专家不存在');
+        if (!experts().some((u) => u.expertInfo.KestoExpertID === expertID)) return fail('专家不存在');
         store.remove('expertCollects', (c) => c.userID === user.UserID && c.expertID === expertID);
         if (collect) store.insert('expertCollects', { userID: user.UserID, expertID });
         return ok(null);

@@ -15,6 +15,7 @@ import {
   sorted,
   textOf,
 } from '../areaKit';
+import type { CircleMemberRow, CircleRow } from '../collections';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
@@ -42,7 +43,7 @@ export const errorJoinCircleFirst = -2096;
 
 // ---- membership ----
 
-export function circleById(store: Store, id: unknown): Row | undefined {
+export function circleById(store: Store, id: unknown): CircleRow | undefined {
   return store.find('circles', (c) => same(c.ForumGroupID, id) && c.IsDeleted !== true);
 }
 
@@ -58,24 +59,24 @@ export function isManager(store: Store, circleID: unknown, userID: unknown): boo
 }
 
 /** Whether the user may read the circle's content: a public circle, or a member of a private one. */
-export function canSee(store: Store, circle: Row | undefined, userID: unknown): boolean {
+export function canSee(store: Store, circle: CircleRow | undefined, userID: unknown): boolean {
   if (!circle) return false;
   return Number(circle.GroupType) === 0 || roleIn(store, circle.ForumGroupID, userID) !== null;
 }
 
 /** The circle as a user sees it: with the user's relation and the member count. */
-export function circleView(store: Store, circle: Row, userID: unknown): Row {
+export function circleView(store: Store, circle: CircleRow, userID: unknown): Row {
   const role = roleIn(store, circle.ForumGroupID, userID);
   const members = store.all('circleMembers').filter((m) => m.ForumGroupID === circle.ForumGroupID && !m.IsBlack);
   return { ...circle, UserType: role ?? notJoined, MemberCount: members.length };
 }
 
 /** The refusal for content of a circle the user must join first; its data names the circle. */
-export function joinFirst(store: Store, circle: Row, userID: unknown) {
+export function joinFirst(store: Store, circle: CircleRow, userID: unknown) {
   return failType('请先加入该圈子', errorJoinCircleFirst, circleView(store, circle, userID));
 }
 
-function memberView(store: Store, m: Row): Row {
+function memberView(store: Store, m: CircleMemberRow): Row {
   return {
     ...person(store, m.UserID),
     UserID: m.UserID,
@@ -108,7 +109,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok(
       ids
         .map((id) => circleById(store, id))
-        .filter((c): c is Row => c !== undefined && canSee(store, c, user.UserID))
+        .filter((c): c is CircleRow => c !== undefined && canSee(store, c, user.UserID))
         .map((c) => circleView(store, c, user.UserID)),
     );
   });
@@ -136,7 +137,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       if (!isManager(store, id, user.UserID)) return fail('只有圈主或管理员可以修改圈子');
       // Fields left out of the form keep their stored values.
       for (const [key, value] of Object.entries(fields)) {
-        if (b[key] !== null && b[key] !== undefined && !(key === 'GroupName' && name === '')) circle[key] = value;
+        if (b[key] != null && !(key === 'GroupName' && name === '')) Object.assign(circle, { [key]: value });
       }
       return ok(circleView(store, circle, user.UserID));
     }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import {
   bodyOf,
+  copyFields,
   filteredPage,
   intOf,
   matches,
@@ -14,6 +15,7 @@ import {
   sorted,
   textOf,
 } from '../areaKit';
+import type { ForumCommentRow, ForumLikeRow, ForumRow, UserRow } from '../collections';
 import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
@@ -42,19 +44,19 @@ const postFilter: WhereAllowList = {
 const accessorySizeLimitMb = 50;
 const videoTimeLimitSeconds = 300;
 
-function postById(store: Store, id: unknown): Row | undefined {
+function postById(store: Store, id: unknown): ForumRow | undefined {
   return store.find('forums', (p) => same(p.ForumID, id));
 }
 
 /** Whether the user may read the post: it is live (or the user manages its circle) and its circle is visible. */
-function readable(store: Store, post: Row, userID: unknown): boolean {
+function readable(store: Store, post: ForumRow, userID: unknown): boolean {
   const groupID = Number(post.ForumGroupID) || 0;
   if (post.IsDeleted === true && !(groupID > 0 && isManager(store, groupID, userID))) return false;
   return groupID === 0 || canSee(store, circleById(store, groupID), userID);
 }
 
 /** The refusal for acting on a post of a circle the user is not in; null when the user may act. */
-function mustBeInCircle(store: Store, post: Row, userID: unknown) {
+function mustBeInCircle(store: Store, post: ForumRow, userID: unknown) {
   const groupID = Number(post.ForumGroupID) || 0;
   if (groupID === 0 || roleIn(store, groupID, userID) !== null) return null;
   const circle = circleById(store, groupID);
@@ -66,7 +68,7 @@ function likedBy(store: Store, forumID: unknown, userID: unknown): boolean {
 }
 
 /** The post as a viewer sees it, with its author and its counts. */
-function postView(store: Store, post: Row, userID: unknown): Row {
+function postView(store: Store, post: ForumRow, userID: unknown): Row {
   const circle = circleById(store, post.ForumGroupID);
   return {
     ...person(store, post.CreateUserID),
@@ -80,11 +82,11 @@ function postView(store: Store, post: Row, userID: unknown): Row {
 }
 
 /** A listed post: the post and its viewer-facing form. */
-function listed(store: Store, post: Row, userID: unknown): Row {
+function listed(store: Store, post: ForumRow, userID: unknown): Row {
   return { forum: { ...post }, vForum: postView(store, post, userID) };
 }
 
-function commentView(store: Store, c: Row, userID: unknown): Row {
+function commentView(store: Store, c: ForumCommentRow, userID: unknown): Row {
   const reply = c.ReplyUserID ? person(store, c.ReplyUserID) : null;
   return {
     ...person(store, c.CreateUserID),
@@ -124,7 +126,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   const missing = () => fail('帖子不存在');
 
   /** One of the post lists: live, readable posts of the selection, filtered by keyword, sorted and paged. */
-  const list = (url: string, select: (post: Row, user: Row, q: Query) => boolean, fallbackSort = 'CreateTime') =>
+  const list = (
+    url: string,
+    select: (post: ForumRow, user: UserRow, q: Query) => boolean,
+    fallbackSort = 'CreateTime',
+  ) =>
     route(app, ctx, 'GET', `${api}${url}`, (user, request) => {
       const q = queryOf(request);
       const rows = store
@@ -136,7 +142,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       );
     });
 
-  const following = (user: Row) =>
+  const following = (user: UserRow) =>
     new Set(
       store
         .all('follows')
@@ -203,8 +209,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const title = textOf(b.CustomTitle);
     const text = textOf(b.CustomDescription);
     if (title === '' && text === '') return fail('请输入内容');
-    const fields: Row = {};
-    for (const key of postFields) if (b[key] !== undefined) fields[key] = b[key];
+    const fields: Partial<ForumRow> = {};
+    copyFields(fields, b, postFields);
     fields.ForumGroupID = groupID;
     const id = intOf(b.ForumID) ?? 0;
     if (id > 0) {
@@ -248,7 +254,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!post || !readable(store, post, user.UserID)) return missing();
     const refused = mustBeInCircle(store, post, user.UserID);
     if (refused) return refused;
-    const mine = (l: Row) => l.ForumID === post.ForumID && same(l.UserID, user.UserID);
+    const mine = (l: ForumLikeRow) => l.ForumID === post.ForumID && same(l.UserID, user.UserID);
     if (store.find('forumLikes', mine)) {
       store.remove('forumLikes', mine);
       return ok(null);
@@ -265,7 +271,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
 
   /** The posts of a circle that one of its managers names; a refusal when any check fails. */
-  const managedPosts = (user: Row, b: Row) => {
+  const managedPosts = (user: UserRow, b: Row) => {
     const circle = circleById(store, b.ForumGroupID);
     if (!circle) return { refused: fail('圈子不存在') };
     if (!isManager(store, circle.ForumGroupID, user.UserID)) return { refused: fail('只有圈主或管理员可以管理帖子') };
@@ -273,7 +279,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!ids || ids.length === 0 || ids.some((id) => id === null)) return { refused: fail('请选择帖子') };
     const posts = ids.map((id) => postById(store, id));
     if (posts.some((p) => !p || p.ForumGroupID !== circle.ForumGroupID)) return { refused: fail('帖子不在该圈子中') };
-    return { posts: posts as Row[] };
+    return { posts: posts as ForumRow[] };
   };
 
   route(app, ctx, 'POST', `${api}/Forums/ForumGroup/ForumTopStatus`, (user, request) => {

@@ -1,5 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { bodyOf, filteredPage, intOf, now, pageOf, person, type Query, queryOf, route, same, textOf } from '../areaKit';
+import type {
+  LiveChatRecordRow,
+  LiveCommentLikeRow,
+  LiveCommentRow,
+  LiveReviewRow,
+  LiveRow,
+  LiveUserRow,
+  UserRow,
+} from '../collections';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
@@ -25,7 +34,7 @@ const statusOnAir = 1;
  * Which lives a list asks for: the preview list (type 2) the lives not started yet; otherwise status 0 the lives on
  * air, -1 every live, any other status that status.
  */
-function listed(l: Row, type: number | null, status: number | null): boolean {
+function listed(l: LiveRow, type: number | null, status: number | null): boolean {
   const liveStatus = Number(l.liveStatus);
   if (type === previewList) return liveStatus < statusOnAir;
   if (status === 0) return liveStatus === statusOnAir;
@@ -45,11 +54,11 @@ function titled(title: unknown, keyword: string): boolean {
 const liveListWhere: WhereAllowList = { liveStatus: ['equal'], liveType: ['equal'], liveTitle: ['like'] };
 const replayWhere: WhereAllowList = { TabID: ['equal', 'in'], LiveTitle: ['like'], Price: ['equal', 'greater'] };
 
-function liveById(store: Store, id: unknown): Row | undefined {
+function liveById(store: Store, id: unknown): LiveRow | undefined {
   return store.find('lives', (l) => same(l.liveID, id) && l.isDeleted !== true);
 }
 
-function liveView(store: Store, l: Row, userID: unknown): Row {
+function liveView(store: Store, l: LiveRow, userID: unknown): Row {
   return {
     ...l,
     isAppointment: store.all('liveAppointments').some((a) => same(a.liveID, l.liveID) && same(a.userID, userID)),
@@ -57,7 +66,7 @@ function liveView(store: Store, l: Row, userID: unknown): Row {
   };
 }
 
-function memberView(store: Store, m: Row): Row {
+function memberView(store: Store, m: Pick<LiveUserRow, 'userID'>): Row {
   const p = person(store, m.userID);
   return { ...m, nickname: p.Nickname, avatar: p.Avatar, isKestoExpert: p.IsKestoExpert };
 }
@@ -78,7 +87,7 @@ function livePage(rows: Row[], query: Query): ReturnType<typeof ok> {
   });
 }
 
-function replayView(store: Store, r: Row, userID: unknown): Row {
+function replayView(store: Store, r: LiveReviewRow, userID: unknown): Row {
   return {
     ...person(store, r.CreateUserID),
     ...r,
@@ -88,7 +97,7 @@ function replayView(store: Store, r: Row, userID: unknown): Row {
   };
 }
 
-function commentView(store: Store, c: Row, userID: unknown): Row {
+function commentView(store: Store, c: LiveCommentRow, userID: unknown): Row {
   return {
     ...person(store, c.CreateUserID),
     ...c,
@@ -102,7 +111,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   const notHost = () => fail('只有主播可以操作');
 
   /** The live of the request when the user hosts it; otherwise the failure to answer with. */
-  const hosted = (id: unknown, user: Row): { l: Row } | { reply: ReturnType<typeof fail> } => {
+  const hosted = (id: unknown, user: UserRow): { l: LiveRow } | { reply: ReturnType<typeof fail> } => {
     const l = liveById(store, id);
     if (!l) return { reply: noLive() };
     if (!same(l.createUserID, user.UserID)) return { reply: notHost() };
@@ -173,7 +182,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const title = textOf(body.liveTitle);
     if (title === '') return fail('请输入直播标题');
     const liveID = store.nextId('lives', 'liveID');
-    const row: Row = {
+    const row: LiveRow = {
       ...body,
       liveID,
       liveTitle: title,
@@ -316,7 +325,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (member && Number(member.forbiddenStatus) === 1) return fail('您已被禁言');
     const content = typeof body.chatContent === 'string' ? body.chatContent : '';
     if (content.trim() === '') return fail('请输入内容');
-    const row: Row = {
+    const row: LiveChatRecordRow = {
       liveChatRecordsID: store.nextId('liveChatRecords', 'liveChatRecordsID'),
       liveID: l.liveID,
       userID: user.UserID,
@@ -411,12 +420,13 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
   route(app, ctx, 'POST', `${med}/LiveComments/Add`, (user, request) => {
     const body = bodyOf(request);
-    if (!store.find('liveReviews', (r) => same(r.LiveID, body.LiveID))) return fail('回放不存在');
+    const review = store.find('liveReviews', (r) => same(r.LiveID, body.LiveID));
+    if (!review) return fail('回放不存在');
     const content = typeof body.Content === 'string' ? body.Content : '';
     if (content.trim() === '') return fail('请输入评论内容');
-    const row: Row = {
+    const row: LiveCommentRow = {
       LiveCommentID: store.nextId('liveComments', 'LiveCommentID'),
-      LiveID: intOf(body.LiveID),
+      LiveID: review.LiveID,
       Content: content,
       CreateUserID: user.UserID,
       IsReply: body.IsReply === true,
@@ -431,7 +441,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, 'POST', `${med}/LiveComments/LikeStatus`, (user, request) => {
     const c = store.find('liveComments', (x) => same(x.LiveCommentID, queryOf(request).LiveCommentID));
     if (!c) return fail('评论不存在');
-    const liked = (l: Row) => same(l.LiveCommentID, c.LiveCommentID) && same(l.UserID, user.UserID);
+    const liked = (l: LiveCommentLikeRow) => same(l.LiveCommentID, c.LiveCommentID) && same(l.UserID, user.UserID);
     if (store.remove('liveCommentLikes', liked) > 0) c.LikeCount = Math.max(0, (Number(c.LikeCount) || 0) - 1);
     else {
       store.insert('liveCommentLikes', { LiveCommentID: c.LiveCommentID, UserID: user.UserID });

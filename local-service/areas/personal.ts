@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { bodyOf, filteredPage, intOf, now, pageOf, person, queryOf, route, same } from '../areaKit';
+import { bodyOf, filteredPage, idList, intOf, now, pageOf, person, queryOf, route, same, setMark } from '../areaKit';
+import type { CouponRequestRow, CouponRow, Id } from '../collections';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
@@ -22,11 +23,13 @@ const requestRefused = 2;
 const signInPoints = 5;
 const signInRuleMapID = 1;
 
-/** Collection types and the collection that records each. */
-const collectionOf: Readonly<Record<number, { collection: string; key: string }>> = {
-  0: { collection: 'forumCollects', key: 'ForumID' },
-  1: { collection: 'videoCollects', key: 'VideoID' },
-  3: { collection: 'problemCollects', key: 'ProblemID' },
+type Collect = (store: Store, id: Id, userID: Id, on: boolean) => void;
+
+/** Collection types and how each records a user's collect. */
+const collectionOf: Readonly<Record<number, Collect>> = {
+  0: (store, id, userID, on) => setMark(store, 'forumCollects', 'ForumID', id, userID, on),
+  1: (store, id, userID, on) => setMark(store, 'videoCollects', 'VideoID', id, userID, on),
+  3: (store, id, userID, on) => setMark(store, 'problemCollects', 'ProblemID', id, userID, on),
 };
 
 function videosOf(store: Store, ids: unknown): Row[] {
@@ -34,7 +37,7 @@ function videosOf(store: Store, ids: unknown): Row[] {
   return store.all('videos').filter((v) => wanted.includes(String(v.VideoID)));
 }
 
-function couponView(store: Store, c: Row): Row {
+function couponView(store: Store, c: CouponRow): Row {
   const bind = person(store, c.BindUserID);
   const offer = person(store, c.OffeUserID);
   const { VideoIDs, ...coupon } = c;
@@ -54,7 +57,7 @@ function couponView(store: Store, c: Row): Row {
   };
 }
 
-function requestView(store: Store, r: Row): Row {
+function requestView(store: Store, r: CouponRequestRow): Row {
   const from = person(store, r.CreateUserID);
   const to = person(store, r.ObjectUserID);
   return {
@@ -165,13 +168,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, 'POST', `${med}/Coupons/VideoCoupon/Send`, (user, request) => {
     const body = bodyOf(request);
     const byMail = intOf(body.ObjectType) !== 0;
-    const receivers = byMail
-      ? [0]
-      : String(body.ObjectUserIDs ?? '')
-          .split(',')
-          .map(intOf);
-    if (receivers.some((id) => id === null)) return fail('参数错误');
-    let last: Row | null = null;
+    const receivers = byMail ? [0] : idList(String(body.ObjectUserIDs ?? '').split(','));
+    if (!receivers) return fail('参数错误');
+    let last: CouponRow | null = null;
     for (const receiver of receivers) {
       last = {
         CouponID: store.nextId('coupons', 'CouponID'),
@@ -264,12 +263,10 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   ] as const) {
     route(app, ctx, 'POST', `${med}/Collections/${path}`, (user, request) => {
       const body = bodyOf(request);
-      const target = collectionOf[intOf(body.CollectType) ?? -1];
+      const mark = collectionOf[intOf(body.CollectType) ?? -1];
       const id = intOf(body.ResourceID);
-      if (!target || id === null) return fail('参数错误');
-      const mine = (r: Row) => same(r[target.key], id) && same(r.UserID, user.UserID);
-      store.remove(target.collection, mine);
-      if (collect) store.insert(target.collection, { [target.key]: id, UserID: user.UserID });
+      if (!mark || id === null) return fail('参数错误');
+      mark(store, id, user.UserID, collect);
       return ok(null);
     });
   }

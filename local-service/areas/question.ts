@@ -15,6 +15,7 @@ import {
   textOf,
   toggleMark,
 } from '../areaKit';
+import type { AnswerCommentRow, ProblemAnswerRow, ProblemRow, UserRow } from '../collections';
 import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
@@ -44,15 +45,15 @@ const myAsked = 0;
 const myAnswered = 1;
 const myCollected = 2;
 
-function problemById(store: Store, id: unknown): Row | undefined {
+function problemById(store: Store, id: unknown): ProblemRow | undefined {
   return store.find('problems', (p) => same(p.ProblemID, id) && p.IsDeleted !== true);
 }
 
-function answerById(store: Store, id: unknown): Row | undefined {
+function answerById(store: Store, id: unknown): ProblemAnswerRow | undefined {
   return store.find('problemAnswers', (a) => same(a.ProblemAnswerID, id) && a.IsDeleted !== true);
 }
 
-function problemView(store: Store, p: Row, userID: unknown): Row {
+function problemView(store: Store, p: ProblemRow, userID: unknown): Row {
   return {
     ...person(store, p.CreateUserID),
     ...p,
@@ -62,7 +63,7 @@ function problemView(store: Store, p: Row, userID: unknown): Row {
   };
 }
 
-function answerView(store: Store, a: Row, userID: unknown): Row {
+function answerView(store: Store, a: ProblemAnswerRow, userID: unknown): Row {
   return {
     ...person(store, a.CreateUserID),
     ...a,
@@ -74,7 +75,7 @@ function answerView(store: Store, a: Row, userID: unknown): Row {
   };
 }
 
-function commentView(store: Store, c: Row, userID: unknown): Row {
+function commentView(store: Store, c: AnswerCommentRow, userID: unknown): Row {
   const reply = c.ReplyUserID ? person(store, c.ReplyUserID) : null;
   return {
     ...person(store, c.CreateUserID),
@@ -92,7 +93,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   const missing = () => fail('问题不存在');
   const missingAnswer = () => fail('回答不存在');
 
-  const list = (url: string, select: (p: Row, user: Row, q: Query) => boolean) =>
+  const list = (url: string, select: (p: ProblemRow, user: UserRow, q: Query) => boolean) =>
     route(app, ctx, 'GET', `${api}${url}`, (user, request) => {
       const q = queryOf(request);
       const rows = store
@@ -264,7 +265,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!removed) return fail('文件无效');
     a.Content = content;
     a.ModifyTime = now();
-    const files = Array.isArray(a.AnswerFileList) ? (a.AnswerFileList as Row[]) : [];
+    const files = a.AnswerFileList ?? [];
     a.AnswerFileList = files.filter((f) => !removed.includes(Number(f.AnswerFileID)));
     return ok(answerView(store, a, user.UserID));
   });

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { isCollectionName } from '../collections';
 import { ok } from '../envelope';
 import type { LocalContext } from '../server';
 import { fixtureSets } from '../store';
@@ -21,9 +22,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   app.get('/__local/health', async () => ok({ set: ctx.store.set }));
 
-  app.get<{ Params: { name: string } }>('/__local/collections/:name', async (request) =>
-    ok(ctx.store.all(request.params.name)),
-  );
+  app.get<{ Params: { name: string } }>('/__local/collections/:name', async (request, reply) => {
+    const { name } = request.params;
+    if (!isCollectionName(name)) return reply.code(400).send({ error: `unknown collection: ${name}` });
+    return ok(ctx.store.all(name));
+  });
 
   app.get<{ Querystring: { ms?: string } }>('/__local/slow', async (request) => {
     const ms = Math.min(Number(request.query.ms) || 0, 120_000);

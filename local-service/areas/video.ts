@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import {
   bodyOf,
+  copyFields,
   failType,
   filteredPage,
   intOf,
@@ -16,6 +17,7 @@ import {
   textOf,
   toggleMark,
 } from '../areaKit';
+import type { CaseRow, UserRow, VideoCommentRow, VideoRow } from '../collections';
 import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
@@ -55,11 +57,11 @@ const caseFilter: WhereAllowList = {
 const sharePersonal = 0;
 const alreadyPaid = -2095;
 
-function videoById(store: Store, id: unknown): Row | undefined {
+function videoById(store: Store, id: unknown): VideoRow | undefined {
   return store.find('videos', (v) => same(v.VideoID, id) && v.IsDeleted !== true);
 }
 
-function visible(store: Store, v: Row, userID: unknown): boolean {
+function visible(store: Store, v: VideoRow, userID: unknown): boolean {
   if (v.IsDeleted === true) return false;
   if (same(v.CreateUserID, userID)) return true;
   if (Number(v.ShareMode) === sharePersonal) return false;
@@ -71,7 +73,7 @@ function tabIDs(v: Row): string[] {
   return typeof v.VideoTabIDs === 'string' && v.VideoTabIDs !== '' ? v.VideoTabIDs.split(',').map((s) => s.trim()) : [];
 }
 
-function videoView(store: Store, v: Row, userID: unknown): Row {
+function videoView(store: Store, v: VideoRow, userID: unknown): Row {
   const column = store.find('vemoColumns', (c) => same(c.VemoColumnID, v.VemoColumnID));
   const own = same(v.CreateUserID, userID);
   return {
@@ -91,7 +93,7 @@ function videoView(store: Store, v: Row, userID: unknown): Row {
   };
 }
 
-function commentView(store: Store, c: Row, userID: unknown): Row {
+function commentView(store: Store, c: VideoCommentRow, userID: unknown): Row {
   const reply = c.ReplyUserID ? person(store, c.ReplyUserID) : null;
   return {
     ...person(store, c.CreateUserID),
@@ -134,7 +136,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   const store = ctx.store;
   const missing = () => fail('视频不存在');
 
-  const list = (url: string, keywordKey: string, select: (v: Row, user: Row, q: Query) => boolean) =>
+  const list = (url: string, keywordKey: string, select: (v: VideoRow, user: UserRow, q: Query) => boolean) =>
     route(app, ctx, 'GET', `${api}${url}`, (user, request) => {
       const q = queryOf(request);
       const rows = store
@@ -189,7 +191,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
 
   /** Checks the circle and tabs a video names; a refusal, or null when they are the user's to use. */
-  const checkPlacement = (user: Row, b: Row) => {
+  const checkPlacement = (user: UserRow, b: Row) => {
     const groupID = intOf(b.ForumGroupID) ?? 0;
     if (groupID > 0) {
       if (!circleById(store, groupID)) return fail('圈子不存在');
@@ -212,8 +214,12 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (typeof b.VideoUrl !== 'string' || !b.VideoUrl.startsWith('/')) return fail('视频地址无效');
     const refused = checkPlacement(user, b);
     if (refused) return refused;
-    const fields: Row = {};
-    for (const key of videoFields) if (b[key] !== undefined && b[key] !== null) fields[key] = b[key];
+    const fields: Partial<VideoRow> = {};
+    copyFields(
+      fields,
+      b,
+      videoFields.filter((key) => b[key] !== null),
+    );
     store.insert('videos', {
       VideoID: store.nextId('videos', 'VideoID'),
       ...fields,
@@ -241,7 +247,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!same(v.CreateUserID, user.UserID)) return fail('只能修改自己的视频');
     const refused = checkPlacement(user, b);
     if (refused) return refused;
-    for (const key of videoFields) if (b[key] !== undefined && b[key] !== null) v[key] = b[key];
+    copyFields(
+      v,
+      b,
+      videoFields.filter((key) => b[key] !== null),
+    );
     if (b.ForumGroupID !== undefined && b.ForumGroupID !== null) v.ForumGroupID = intOf(b.ForumGroupID) ?? 0;
     if (b.vemoColumnID !== undefined && b.vemoColumnID !== null) v.VemoColumnID = intOf(b.vemoColumnID) ?? 0;
     return ok();
@@ -282,7 +292,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok();
   });
 
-  const ownTabs = (user: Row) =>
+  const ownTabs = (user: UserRow) =>
     store.all('videoTabs').filter((t) => same(t.CreateUserID, user.UserID) && t.IsDeleted !== true);
 
   route(app, ctx, 'GET', `${api}/Videos/MyVideoTabsList`, (user) =>
@@ -408,7 +418,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   // ---- case library ----
 
   // Cases hold patients' data: a user reads the cases they created, nobody else's.
-  const ownCase = (c: Row, user: Row) => c.isDeleted !== true && same(c.createUserID, user.UserID);
+  const ownCase = (c: CaseRow, user: UserRow) => c.isDeleted !== true && same(c.createUserID, user.UserID);
 
   route(app, ctx, 'GET', `${caseApi}/list`, (user, request) => {
     const q = queryOf(request);
