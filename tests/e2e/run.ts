@@ -34,7 +34,7 @@ async function main(): Promise<number> {
     await import(pathToFileURL(file).href);
   }
 
-  const { app } = await buildServer({ staticDir: dist });
+  const { app } = await buildServer({ staticDir: dist, testing: true });
   const url = await app.listen({ port: 0, host: '127.0.0.1' });
   const service: Service = {
     url,
