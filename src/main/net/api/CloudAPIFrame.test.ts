@@ -4,7 +4,8 @@ import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { LocaleUtils } from '../../util/others/LocaleUtils';
 import { composeAreas } from './CloudAPI';
 import { CloudAPIFrame } from './CloudAPIFrame';
-import { buildRequest, type Endpoint, q } from './Endpoint';
+import { buildRequest } from './Endpoint';
+import { type Endpoint, q } from './EndpointTable';
 
 beforeEach(() => {
   ServiceConfig.hostUrl = 'http://h:1';

@@ -4,20 +4,10 @@ import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { LocaleUtils } from '../../util/others/LocaleUtils';
 import type { HttpCancelToken } from '../HttpCancelToken';
 import { HttpManager, type HttpRequestCallback, type ProgressListener } from '../HttpManager';
+import { type ServiceName, servicePrefixes } from './EndpointTable';
 
 /** What every catalogue operation hands its results to; none for the few sent without one. */
 export type ApiCallback = HttpRequestCallback | null;
-
-/** The five services of the host; each has its own address prefix. */
-export type ServiceName = 'medical' | 'live' | 'case' | 'auth' | 'consultation';
-
-export const servicePrefixes: Readonly<Record<ServiceName, string>> = {
-  medical: '/api-medical',
-  live: '/api-live',
-  case: '/api-casemedical',
-  auth: '/api-auth',
-  consultation: '/api-telemedicine',
-};
 
 interface Hosts {
   readonly hostUrl: string;

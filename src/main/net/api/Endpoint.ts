@@ -1,65 +1,9 @@
 import type { JsonMap } from '../../../generated/json/JsonValue';
-import type { RecordName, TypeToken } from '../../../generated/json/TypeToken';
 import { StringUtil } from '../../util/others/StringUtil';
 import type { HttpCancelToken } from '../HttpCancelToken';
 import { JsonUtilM } from '../JsonUtilM';
-import { type ApiCallback, CloudAPIFrame, type ServiceName } from './CloudAPIFrame';
-
-export type Verb = 'GET' | 'POST' | 'PATCH' | 'DELETE';
-
-/** A value an endpoint writes into its query or body. */
-export type ArgValue = unknown;
-export type EndpointArgs = Readonly<Record<string, ArgValue>>;
-
-/**
- * One query key: filled from a named argument, from a value computed when the request is built, or, with neither,
- * always sent with an empty value.
- */
-export interface QueryItem {
-  readonly key: string;
-  readonly arg?: string;
-  readonly value?: () => ArgValue;
-}
-
-/** One body key: filled from a named argument or a fixed value. */
-export interface BodyItem {
-  readonly key: string;
-  readonly arg?: string;
-  readonly value?: ArgValue;
-}
-
-/** The body: keys in order, or a record's JSON map from a named argument. */
-export type BodySpec = readonly BodyItem[] | { readonly record: string };
-
-/** How the caller reads the reply; the callback it passes decodes accordingly. */
-export type ReplyKind =
-  | { readonly kind: 'record'; readonly type: RecordName }
-  | { readonly kind: 'page'; readonly type: RecordName; readonly rows: RecordName }
-  | { readonly kind: 'list'; readonly type: TypeToken }
-  | { readonly kind: 'data'; readonly type: TypeToken }
-  | { readonly kind: 'whole' }
-  | { readonly kind: 'successOnly' }
-  | { readonly kind: 'none' };
-
-/** The description of one service endpoint. */
-export interface Endpoint {
-  readonly verb: Verb;
-  readonly service: ServiceName;
-  /** The path after the service prefix, beginning with "/". */
-  readonly path: string;
-  readonly query?: readonly QueryItem[];
-  readonly body?: BodySpec;
-  readonly cleanUp?: 'removeNullKey' | 'removeEmptyKey';
-  /** Appends the language parameter where the flavour sends it. */
-  readonly lang?: boolean;
-  readonly reply: ReplyKind;
-}
-
-/** Shorthands for the tables of the area files. */
-export const q = (key: string, arg?: string): QueryItem => ({ key, arg });
-export const qValue = (key: string, value: () => ArgValue): QueryItem => ({ key, value });
-export const b = (key: string, arg: string = key): BodyItem => ({ key, arg });
-export const bValue = (key: string, value: ArgValue): BodyItem => ({ key, value });
+import { type ApiCallback, CloudAPIFrame } from './CloudAPIFrame';
+import type { ArgValue, BodyItem, BodySpec, Endpoint, EndpointArgs, QueryItem, Verb } from './EndpointTable';
 
 /** A query value as text: integers in decimal, flags as "true"/"false", texts unchanged, an absent value "null". */
 export function queryText(value: ArgValue): string {

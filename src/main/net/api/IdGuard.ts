@@ -2,10 +2,8 @@ import { LogUtilM } from '../../util/others/LogUtilM';
 import type { HttpCancelToken } from '../HttpCancelToken';
 import { HttpError } from '../HttpError';
 import type { ApiCallback } from './CloudAPIFrame';
-import { type Endpoint, type EndpointArgs, send } from './Endpoint';
-
-/** An endpoint whose identifiers must be present: the arguments it cannot be sent without. */
-export type GuardedEndpoint = Endpoint & { readonly required?: readonly string[] };
+import { send } from './Endpoint';
+import type { EndpointArgs, GuardedEndpoint } from './EndpointTable';
 
 const tag = '----CloudAPI';
 
