@@ -1,4 +1,14 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type {
+  FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
+  RawReplyDefaultExpression,
+  RawRequestDefaultExpression,
+  RawServerDefault,
+  RouteGenericInterface,
+  RouteHandlerMethod,
+} from 'fastify';
+import { type Endpoint, servicePrefixes } from '../src/main/net/api/EndpointTable';
 import { requireUser } from './auth';
 import type { Id, MarkCollection, RowOf, UserRow } from './collections';
 import { fail, page } from './envelope';
@@ -140,21 +150,31 @@ export function copyFields<T extends object>(target: T, body: Row, keys: Iterabl
 
 type Handler = (user: UserRow, request: FastifyRequest, reply: FastifyReply) => unknown;
 
-/** Declares a route that needs a signed-in user. */
-export function route(
+/** What a route takes from the client's endpoint row: the verb, and the service and path that make its address. */
+export type EndpointRow = Pick<Endpoint, 'verb' | 'service' | 'path'>;
+
+/** The address the client sends the endpoint row to, without the host. */
+export function urlOf(endpoint: EndpointRow): string {
+  return `${servicePrefixes[endpoint.service]}${endpoint.path}`;
+}
+
+/**
+ * Declares the route of a client endpoint row, at the row's verb and address, so the two cannot drift apart. The
+ * handler does its own checks; `route` is the usual door, for a signed-in user.
+ */
+export function serve<G extends RouteGenericInterface = RouteGenericInterface>(
   app: FastifyInstance,
-  ctx: LocalContext,
-  method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
-  url: string,
-  handler: Handler,
+  endpoint: EndpointRow,
+  handler: RouteHandlerMethod<RawServerDefault, RawRequestDefaultExpression, RawReplyDefaultExpression, G>,
 ): void {
-  app.route({
-    method,
-    url,
-    handler: async (request, reply) => {
-      const user = requireUser(ctx.store, request, reply);
-      if (!user) return reply;
-      return handler(user, request, reply);
-    },
+  app.route<G>({ method: endpoint.verb, url: urlOf(endpoint), handler });
+}
+
+/** Declares the route of a client endpoint row for a signed-in user. */
+export function route(app: FastifyInstance, ctx: LocalContext, endpoint: EndpointRow, handler: Handler): void {
+  serve(app, endpoint, async (request, reply) => {
+    const user = requireUser(ctx.store, request, reply);
+    if (!user) return reply;
+    return handler(user, request, reply);
   });
 }

@@ -4,6 +4,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { servicePrefixes } from '../src/main/net/api/EndpointTable';
 import { Store } from './store';
 
 export interface LocalContext {
@@ -23,8 +24,8 @@ export interface LocalServiceOptions {
   testing?: boolean;
 }
 
-/** The service's five prefixes; every area registers its routes under one of them. */
-export const prefixes = ['/api-medical', '/api-live', '/api-casemedical', '/api-auth', '/api-telemedicine'] as const;
+/** The service's five prefixes, as the client's endpoint tables name them; every area's routes sit under one. */
+const prefixes = Object.values(servicePrefixes);
 
 async function registerAreas(app: FastifyInstance, ctx: LocalContext, folder: string): Promise<void> {
   const dir = join(dirname(fileURLToPath(import.meta.url)), folder);

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { circleEndpoints } from '../../src/main/net/api/CloudAPICircleTable';
 import {
   bodyOf,
   failType,
@@ -28,8 +29,6 @@ import type { Row, Store } from '../store';
  * (role 1) moderate (black list, removal, pinning and hiding posts). A private circle (`GroupType` other than 0)
  * shows its posts, members, files and videos to its members only; a black-listed member counts as no member.
  */
-
-const api = '/api-medical/Api/V1';
 
 export const roleMember = 0;
 export const roleAdmin = 1;
@@ -90,7 +89,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   const store = ctx.store;
   const notFound = () => fail('圈子不存在');
 
-  route(app, ctx, 'GET', `${api}/ForumGroups/AllList`, (user, request) => {
+  route(app, ctx, circleEndpoints.getAllGroupList, (user, request) => {
     const q = queryOf(request);
     const rows = store
       .all('circles')
@@ -99,7 +98,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return pageOf(sorted(rows, q, 'CreateTime'), q);
   });
 
-  route(app, ctx, 'GET', `${api}/ForumGroups/UserRelative/List`, (user, request) => {
+  route(app, ctx, circleEndpoints.getUserRelativeGroup, (user, request) => {
     const target = queryOf(request).UserID;
     const ids = store
       .all('circleMembers')
@@ -114,12 +113,12 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     );
   });
 
-  route(app, ctx, 'GET', `${api}/ForumGroups/One`, (user, request) => {
+  route(app, ctx, circleEndpoints.getForumGroupDetail, (user, request) => {
     const circle = circleById(store, queryOf(request).ForumGroupID);
     return circle ? ok(circleView(store, circle, user.UserID)) : notFound();
   });
 
-  route(app, ctx, 'POST', `${api}/ForumGroups/Add`, (user, request) => {
+  route(app, ctx, circleEndpoints.createOrUpdateCircle, (user, request) => {
     const b = bodyOf(request);
     const name = textOf(b.GroupName);
     const id = intOf(b.ForumGroupID) ?? 0;
@@ -159,7 +158,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok(circleView(store, circle, user.UserID));
   });
 
-  route(app, ctx, 'DELETE', `${api}/ForumGroups/Delete`, (user, request) => {
+  route(app, ctx, circleEndpoints.delForumGroup, (user, request) => {
     const circle = circleById(store, queryOf(request).ForumGroupID);
     if (!circle) return notFound();
     if (roleIn(store, circle.ForumGroupID, user.UserID) !== roleHost) return fail('只有圈主可以解散圈子');
@@ -168,11 +167,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok();
   });
 
-  route(app, ctx, 'GET', `${api}/ForumGroups/UserForumGroupTagList`, (user) =>
+  route(app, ctx, circleEndpoints.getUserForumGroupTagList, (user) =>
     ok(store.all('circleTags').filter((t) => t.IsSystemDefault === true || same(t.CreateUserID, user.UserID))),
   );
 
-  route(app, ctx, 'POST', `${api}/ForumGroups/ForumGroupTag/Add`, (user, request) => {
+  route(app, ctx, circleEndpoints.createForumGroupTag, (user, request) => {
     const b = bodyOf(request);
     const name = textOf(b.TagName);
     if (name === '') return fail('请输入标签名称');
@@ -187,14 +186,14 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     );
   });
 
-  route(app, ctx, 'GET', `${api}/ForumGroups/SliderImageList`, (_user, request) => {
+  route(app, ctx, circleEndpoints.getSliderImage, (_user, request) => {
     const id = queryOf(request).ForumGroupID ?? '0';
     return ok(store.all('forumSliderImages').filter((s) => String(s.ForumGroupID) === id));
   });
 
   // ---- members ----
 
-  route(app, ctx, 'GET', `${api}/ForumGroupMembers/List`, (user, request) => {
+  route(app, ctx, circleEndpoints.getForumGroupMember, (user, request) => {
     const q = queryOf(request);
     const circle = circleById(store, q.ForumGroupID);
     if (!circle) return notFound();
@@ -207,7 +206,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return pageOf(sorted(rows, { sortName: 'Role' }, 'Role'), q);
   });
 
-  route(app, ctx, 'GET', `${api}/ForumGroupMembers/BlackUserList`, (user, request) => {
+  route(app, ctx, circleEndpoints.getBlackUsersInGroup, (user, request) => {
     const circle = circleById(store, queryOf(request).ForumGroupID);
     if (!circle) return notFound();
     if (!isManager(store, circle.ForumGroupID, user.UserID)) return fail('只有圈主或管理员可以查看黑名单');
@@ -219,7 +218,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     );
   });
 
-  route(app, ctx, 'PATCH', `${api}/ForumGroupMembers/Add`, (user, request) => {
+  route(app, ctx, circleEndpoints.joinGroup, (user, request) => {
     const circle = circleById(store, queryOf(request).ForumGroupID);
     if (!circle) return notFound();
     const existing = store.find(
@@ -240,7 +239,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok();
   });
 
-  route(app, ctx, 'PATCH', `${api}/ForumGroupMembers/Delete`, (user, request) => {
+  route(app, ctx, circleEndpoints.leaveGroup, (user, request) => {
     const circle = circleById(store, queryOf(request).ForumGroupID);
     if (!circle) return notFound();
     const role = roleIn(store, circle.ForumGroupID, user.UserID);
@@ -266,7 +265,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return { member };
   };
 
-  route(app, ctx, 'PATCH', `${api}/ForumGroupMembers/One/Role`, (user, request) => {
+  route(app, ctx, circleEndpoints.setGroupMemberRole, (user, request) => {
     const b = bodyOf(request);
     const role = intOf(b.Role);
     if (role !== roleMember && role !== roleAdmin) return fail('角色无效');
@@ -276,7 +275,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok();
   });
 
-  route(app, ctx, 'PATCH', `${api}/ForumGroupMembers/One/Black`, (user, request) => {
+  route(app, ctx, circleEndpoints.setGroupMemberBlack, (user, request) => {
     const b = bodyOf(request);
     const status = intOf(b.Status);
     if (status !== 0 && status !== 1) return fail('状态无效');
@@ -286,7 +285,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok();
   });
 
-  route(app, ctx, 'DELETE', `${api}/ForumGroupMembers/GroupMembers`, (user, request) => {
+  route(app, ctx, circleEndpoints.delGroupMembers, (user, request) => {
     const b = bodyOf(request);
     const ids = idList(b.UserIDList);
     if (!ids || ids.length === 0) return fail('请选择成员');
@@ -300,7 +299,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   // ---- files ----
 
-  route(app, ctx, 'GET', `${api}/ForumGroupFiles/ForumGroup/FileList`, (user, request) => {
+  route(app, ctx, circleEndpoints.getFileListInGroup, (user, request) => {
     const q = queryOf(request);
     const circle = circleById(store, q.ForumGroupID);
     if (!circle) return notFound();
@@ -313,7 +312,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return filteredPage(rows, q, {}, (kept) => sorted(kept, q, 'CreateTime'));
   });
 
-  route(app, ctx, 'POST', `${api}/ForumGroupFiles/Add`, (user, request) => {
+  route(app, ctx, circleEndpoints.addForumGroupFile, (user, request) => {
     const b = bodyOf(request);
     const circle = circleById(store, b.ForumGroupID);
     if (!circle) return notFound();
@@ -335,7 +334,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok();
   });
 
-  route(app, ctx, 'DELETE', `${api}/ForumGroupFiles/Delete/My`, (user, request) => {
+  route(app, ctx, circleEndpoints.deleteForumGroupFile, (user, request) => {
     const b = bodyOf(request);
     const file = store.find(
       'circleFiles',
@@ -352,7 +351,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   // ---- messages ----
 
-  route(app, ctx, 'POST', `${api}/ForumGroupMessages/Send`, (user, request) => {
+  route(app, ctx, circleEndpoints.joinCircleSendVerifyMessage, (user, request) => {
     const b = bodyOf(request);
     const circle = circleById(store, b.ForumGroupID);
     if (!circle) return notFound();
@@ -368,7 +367,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok();
   });
 
-  route(app, ctx, 'POST', `${api}/ForumGroupMessages/Invitation`, (user, request) => {
+  route(app, ctx, circleEndpoints.inviteUserInGroup, (user, request) => {
     const b = bodyOf(request);
     const circle = circleById(store, b.ForumGroupID);
     if (!circle) return notFound();

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import { forumEndpoints } from '../../src/main/net/api/CloudAPIForumTable';
 import {
   bodyOf,
   copyFields,
+  type EndpointRow,
   filteredPage,
   intOf,
   matches,
@@ -28,8 +30,6 @@ import { canSee, circleById, isManager, joinFirst, roleIn } from './circle';
  * (members only for a private circle); writing in a circle (liking, commenting, posting) needs membership. A post is
  * deleted by its author or by a manager of its circle; a comment only by its author.
  */
-
-const api = '/api-medical/Api/V1';
 
 /** What the post lists let a filter name. */
 const postFilter: WhereAllowList = {
@@ -127,11 +127,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   /** One of the post lists: live, readable posts of the selection, filtered by keyword, sorted and paged. */
   const list = (
-    url: string,
+    endpoint: EndpointRow,
     select: (post: ForumRow, user: UserRow, q: Query) => boolean,
     fallbackSort = 'CreateTime',
   ) =>
-    route(app, ctx, 'GET', `${api}${url}`, (user, request) => {
+    route(app, ctx, endpoint, (user, request) => {
       const q = queryOf(request);
       const rows = store
         .all('forums')
@@ -150,21 +150,21 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         .map((f) => String(f.to)),
     );
 
-  list('/Forums/ForumList', (p) => p.IsHideOnSquare !== true);
-  list('/Forums/Following/List', (p, user) => following(user).has(String(p.CreateUserID)));
+  list(forumEndpoints.getForumListByTime, (p) => p.IsHideOnSquare !== true);
+  list(forumEndpoints.getByFollowinge, (p, user) => following(user).has(String(p.CreateUserID)));
   list(
-    '/Forums/InGroup/List',
+    forumEndpoints.getForumList,
     (p, user) => Number(p.ForumGroupID) > 0 && roleIn(store, p.ForumGroupID, user.UserID) !== null,
   );
-  list('/Forums/Hot/List', (p) => p.IsHideOnSquare !== true, 'PageViews');
-  list('/Forums/Recommend/List', (p) => p.IsRecommended === true);
-  list('/Forums/Search', () => true);
-  list('/Forums/MyCollectList', (p, user) =>
+  list(forumEndpoints.getHotForumList, (p) => p.IsHideOnSquare !== true, 'PageViews');
+  list(forumEndpoints.getRecommendForumList, (p) => p.IsRecommended === true);
+  list(forumEndpoints.getBySearch, () => true);
+  list(forumEndpoints.getByMyCollect, (p, user) =>
     store.all('forumCollects').some((c) => c.ForumID === p.ForumID && same(c.UserID, user.UserID)),
   );
-  list('/Forums/UserPublishList', (p, _user, q) => same(p.CreateUserID, q.TargetUserID));
+  list(forumEndpoints.getUserPublishForums, (p, _user, q) => same(p.CreateUserID, q.TargetUserID));
 
-  route(app, ctx, 'GET', `${api}/Forums/ForumGroup/ForumList`, (user, request) => {
+  route(app, ctx, forumEndpoints.getForumListInGroup, (user, request) => {
     const q = queryOf(request);
     const circle = circleById(store, q.ForumGroupID);
     if (!circle) return fail('圈子不存在');
@@ -184,7 +184,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     );
   });
 
-  route(app, ctx, 'GET', `${api}/Forums/One`, (user, request) => {
+  route(app, ctx, forumEndpoints.getOneForum, (user, request) => {
     const post = postById(store, queryOf(request).ForumID);
     if (!post) return missing();
     if (!readable(store, post, user.UserID)) {
@@ -198,7 +198,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok({ ...listed(store, post, user.UserID), ForumLikerList: likers });
   });
 
-  route(app, ctx, 'POST', `${api}/Forums/Add`, (user, request) => {
+  route(app, ctx, forumEndpoints.addForum, (user, request) => {
     const b = bodyOf(request);
     const groupID = intOf(b.ForumGroupID) ?? 0;
     if (groupID > 0) {
@@ -238,7 +238,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok({ ID: post.ForumID });
   });
 
-  route(app, ctx, 'DELETE', `${api}/Forums/Delete`, (user, request) => {
+  route(app, ctx, forumEndpoints.deleteForum, (user, request) => {
     const post = postById(store, queryOf(request).ForumID);
     if (!post || post.IsDeleted === true) return missing();
     const own = same(post.CreateUserID, user.UserID);
@@ -249,7 +249,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok();
   });
 
-  route(app, ctx, 'POST', `${api}/Forums/ForumLikeStatus`, (user, request) => {
+  route(app, ctx, forumEndpoints.forumLiker, (user, request) => {
     const post = postById(store, queryOf(request).ForumID);
     if (!post || !readable(store, post, user.UserID)) return missing();
     const refused = mustBeInCircle(store, post, user.UserID);
@@ -263,7 +263,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok({ ...person(store, user.UserID), ...like });
   });
 
-  route(app, ctx, 'POST', `${api}/Forums/PageViews`, (user, request) => {
+  route(app, ctx, forumEndpoints.forumPageViews, (user, request) => {
     const post = postById(store, queryOf(request).ForumID);
     if (!post || !readable(store, post, user.UserID)) return missing();
     post.PageViews = (Number(post.PageViews) || 0) + 1;
@@ -282,7 +282,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return { posts: posts as ForumRow[] };
   };
 
-  route(app, ctx, 'POST', `${api}/Forums/ForumGroup/ForumTopStatus`, (user, request) => {
+  route(app, ctx, forumEndpoints.setGroupForumTopStatus, (user, request) => {
     const b = bodyOf(request);
     const top = intOf(b.TopStatus);
     if (top !== 0 && top !== 1) return fail('状态无效');
@@ -295,7 +295,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok();
   });
 
-  route(app, ctx, 'DELETE', `${api}/Forums/ForumGroup/MutilForum`, (user, request) => {
+  route(app, ctx, forumEndpoints.delForumWithMutil, (user, request) => {
     const b = bodyOf(request);
     const operate = intOf(b.OperateType);
     if (operate !== 0 && operate !== 1) return fail('操作无效');
@@ -308,9 +308,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok();
   });
 
-  route(app, ctx, 'GET', `${api}/Forums/ForumCategoryList`, () => ok(store.all('forumCategories')));
-  route(app, ctx, 'GET', `${api}/Forums/ForumAccessorySizeLimit`, () => ok(accessorySizeLimitMb));
-  route(app, ctx, 'GET', `${api}/Forums/ForumVideoTimeLimit`, () => ok(videoTimeLimitSeconds));
+  route(app, ctx, forumEndpoints.getForumCategoryList, () => ok(store.all('forumCategories')));
+  route(app, ctx, forumEndpoints.getForumAccessorySizeLimit, () => ok(accessorySizeLimitMb));
+  route(app, ctx, forumEndpoints.getVideoTimeLimit, () => ok(videoTimeLimitSeconds));
 
   // ---- comments ----
 
@@ -322,25 +322,25 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     view: (c, userID) => commentView(store, c, userID),
   });
 
-  const commentList = (url: string, replies: boolean) =>
-    route(app, ctx, 'GET', `${api}${url}`, (user, request) => {
+  const commentList = (endpoint: EndpointRow, replies: boolean) =>
+    route(app, ctx, endpoint, (user, request) => {
       const q = queryOf(request);
       const post = postById(store, q.ForumID);
       if (!post || !readable(store, post, user.UserID)) return missing();
       return pageOf(comments.list(post.ForumID, q, replies, user.UserID), q);
     });
 
-  commentList('/ForumComments/ForumCommentList', false);
-  commentList('/ForumComments/ReplyCommentList', true);
+  commentList(forumEndpoints.getForumCommentList, false);
+  commentList(forumEndpoints.getForumCommentReplyList, true);
 
-  route(app, ctx, 'GET', `${api}/ForumComments/One`, (user, request) => {
+  route(app, ctx, forumEndpoints.getForumCommentDetail, (user, request) => {
     const comment = comments.byId(queryOf(request).ForumCommentID);
     const post = comment && postById(store, comment.ForumID);
     if (!comment || !post || !readable(store, post, user.UserID)) return fail('评论不存在');
     return ok(commentView(store, comment, user.UserID));
   });
 
-  route(app, ctx, 'POST', `${api}/ForumComments/Add`, (user, request) => {
+  route(app, ctx, forumEndpoints.addForumComment, (user, request) => {
     const b = bodyOf(request);
     const post = postById(store, b.forumID);
     if (!post || !readable(store, post, user.UserID)) return missing();
@@ -354,11 +354,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     });
   });
 
-  route(app, ctx, 'DELETE', `${api}/ForumComments/Delete/My`, (user, request) =>
+  route(app, ctx, forumEndpoints.deleteForumComment, (user, request) =>
     comments.deleteOwn(queryOf(request).ForumCommentID, user.UserID),
   );
 
-  route(app, ctx, 'POST', `${api}/ForumComments/LikeStatus`, (user, request) => {
+  route(app, ctx, forumEndpoints.forumCommentLikeStatus, (user, request) => {
     const comment = comments.byId(queryOf(request).ForumCommentID);
     const post = comment && postById(store, comment.ForumID);
     if (!comment || !post || !readable(store, post, user.UserID)) return fail('评论不存在');
@@ -368,5 +368,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok();
   });
 
-  route(app, ctx, 'GET', `${api}/Activitys/List`, () => ok({ URL: '/media/activity/index.html', Tip: '活动广场' }));
+  route(app, ctx, forumEndpoints.getActivitysSquareUrl, () =>
+    ok({ URL: '/media/activity/index.html', Tip: '活动广场' }),
+  );
 }

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { personalEndpoints } from '../../src/main/net/api/CloudAPIPersonalTable';
 import { bodyOf, filteredPage, idList, intOf, now, pageOf, person, queryOf, route, same, setMark } from '../areaKit';
 import type { CouponRequestRow, CouponRow, Id } from '../collections';
 import { fail, ok } from '../envelope';
@@ -10,8 +11,6 @@ import type { WhereAllowList } from '../where';
  * Tickets and ticket requests, points with the daily sign-in, collections, shares, the viewing history, new-content
  * counts and feedback. A user sees and spends only tickets bound to them, and decides only requests sent to them.
  */
-
-const med = '/api-medical/Api/V1';
 
 const couponWhere: WhereAllowList = { CouponType: ['equal'], CouponStatus: ['equal'] };
 const orderWhere: WhereAllowList = { CreditValue: ['greater', 'less'] };
@@ -102,12 +101,12 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   const store = ctx.store;
 
   // ---- tickets ----
-  route(app, ctx, 'GET', `${med}/Coupons/List`, (user, request) => {
+  route(app, ctx, personalEndpoints.getCouponList, (user, request) => {
     const query = queryOf(request);
     const own = store.all('coupons').filter((c) => same(c.BindUserID, user.UserID) && c.IsDeleted !== true);
     return filteredPage(own, query, couponWhere, (kept) => kept.map((c) => couponView(store, c)));
   });
-  route(app, ctx, 'GET', `${med}/Coupons/MyCouponReqReciveList`, (user, request) => {
+  route(app, ctx, personalEndpoints.getMyCouponReqReciveList, (user, request) => {
     const query = queryOf(request);
     const sent = intOf(query.type) === 2;
     const rows = store
@@ -116,7 +115,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .map((r) => requestView(store, r));
     return pageOf(rows, query);
   });
-  route(app, ctx, 'PATCH', `${med}/Coupons/One/CouponRequestStatus`, (user, request) => {
+  route(app, ctx, personalEndpoints.setCouponRequestStatus, (user, request) => {
     const body = bodyOf(request);
     const r = store.find('couponRequests', (x) => same(x.CouponRequestID, body.CouponRequestID));
     if (!r) return fail('申请不存在');
@@ -144,7 +143,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     }
     return ok(null);
   });
-  route(app, ctx, 'PATCH', `${med}/Coupons/One/Consume`, (user, request) => {
+  route(app, ctx, personalEndpoints.consumeCoupon, (user, request) => {
     const c = store.find('coupons', (x) => same(x.CouponID, queryOf(request).CouponID) && x.IsDeleted !== true);
     if (!c || !same(c.BindUserID, user.UserID)) return fail('观看券不存在');
     if (Number(c.UsingType) === 0) {
@@ -155,7 +154,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     }
     return ok(couponView(store, c));
   });
-  route(app, ctx, 'POST', `${med}/Coupons/VideoCoupon/Exchange`, (user, request) => {
+  route(app, ctx, personalEndpoints.getVideoCoupon, (user, request) => {
     const code = String(bodyOf(request).ExchangeCode ?? '').trim();
     const c = store.find('coupons', (x) => x.ExchangeCode === code && x.IsDeleted !== true);
     if (code === '' || !c) return fail('兑换码无效');
@@ -165,7 +164,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     c.CouponStatus = 1;
     return ok(null);
   });
-  route(app, ctx, 'POST', `${med}/Coupons/VideoCoupon/Send`, (user, request) => {
+  route(app, ctx, personalEndpoints.sendVideoCoupon, (user, request) => {
     const body = bodyOf(request);
     const byMail = intOf(body.ObjectType) !== 0;
     const receivers = byMail ? [0] : idList(String(body.ObjectUserIDs ?? '').split(','));
@@ -193,7 +192,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     }
     return ok(byMail && last ? couponView(store, last) : null);
   });
-  route(app, ctx, 'POST', `${med}/Coupons/CouponRequest/Add`, (user, request) => {
+  route(app, ctx, personalEndpoints.addCouponRequest, (user, request) => {
     const body = bodyOf(request);
     const video = store.find('videos', (v) => same(v.VideoID, body.ResourceID));
     if (!video || !same(video.CreateUserID, body.ObjectUserID)) return fail('视频不存在');
@@ -217,11 +216,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .all('creditOrders')
       .filter((o) => same(o.UserID, userID))
       .reduce((sum, o) => sum + (Number(o.CreditValue) || 0), 0);
-  route(app, ctx, 'GET', `${med}/CreditOrders/ZubriTotal`, (user) => {
+  route(app, ctx, personalEndpoints.getZubriTotal, (user) => {
     const total = balance(user.UserID);
     return ok({ UserID: user.UserID, TotalCredits: total, HistoryCredits: total, Rank: 1, TotalExperience: total });
   });
-  route(app, ctx, 'GET', `${med}/CreditOrders/MyMission`, (user) =>
+  route(app, ctx, personalEndpoints.getMyMission, (user) =>
     ok(
       store.all('zubriRules').map((r) => ({
         ...r,
@@ -231,15 +230,15 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       })),
     ),
   );
-  route(app, ctx, 'GET', `${med}/CreditOrders/MyOrderList`, (user, request) => {
+  route(app, ctx, personalEndpoints.getMyOrderList, (user, request) => {
     const query = queryOf(request);
     const own = store.all('creditOrders').filter((o) => same(o.UserID, user.UserID));
     return filteredPage(own, query, orderWhere, (kept) =>
       [...kept].sort((a, b) => String(b.CreateTime).localeCompare(String(a.CreateTime))),
     );
   });
-  route(app, ctx, 'GET', `${med}/Account/MySign`, (user) => ok(signState(store, user.UserID)));
-  route(app, ctx, 'POST', `${med}/Account/Sign`, (user) => {
+  route(app, ctx, personalEndpoints.getMySignIn, (user) => ok(signState(store, user.UserID)));
+  route(app, ctx, personalEndpoints.signIn, (user) => {
     let row = store.find('userSignIns', (s) => same(s.UserID, user.UserID));
     if (!row) row = store.insert('userSignIns', { UserID: user.UserID, SignInDays: [] });
     const days = row.SignInDays as string[];
@@ -257,11 +256,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
 
   // ---- collections and shares ----
-  for (const [path, collect] of [
-    ['Collect', true],
-    ['Cancel', false],
+  for (const [endpoint, collect] of [
+    [personalEndpoints.collectResource, true],
+    [personalEndpoints.cancelCollectResource, false],
   ] as const) {
-    route(app, ctx, 'POST', `${med}/Collections/${path}`, (user, request) => {
+    route(app, ctx, endpoint, (user, request) => {
       const body = bodyOf(request);
       const mark = collectionOf[intOf(body.CollectType) ?? -1];
       const id = intOf(body.ResourceID);
@@ -270,15 +269,19 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       return ok(null);
     });
   }
-  for (const path of ['Share/App', 'Share/Forum', 'Share/Add']) {
-    route(app, ctx, 'POST', `${med}/${path}`, (user, request) => {
-      store.insert('shares', { path, UserID: user.UserID, body: bodyOf(request), CreateTime: now() });
+  for (const endpoint of [
+    personalEndpoints.shareApp,
+    personalEndpoints.shareForumSuccess,
+    personalEndpoints.addShare,
+  ]) {
+    route(app, ctx, endpoint, (user, request) => {
+      store.insert('shares', { path: endpoint.path, UserID: user.UserID, body: bodyOf(request), CreateTime: now() });
       return ok(null);
     });
   }
 
   // ---- history, new content, feedback ----
-  route(app, ctx, 'GET', `${med}/Records/MyViewRecordList`, (user, request) => {
+  route(app, ctx, personalEndpoints.getMyViewRecordList, (user, request) => {
     const query = queryOf(request);
     const own = store.all('viewRecords').filter((r) => same(r.CreateUserID, user.UserID));
     return filteredPage(own, query, historyWhere, (kept) =>
@@ -297,7 +300,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         })),
     );
   });
-  route(app, ctx, 'GET', `${med}/UserViewLogs/NewMessage`, () =>
+  route(app, ctx, personalEndpoints.getNewMessage, () =>
     ok({
       NewHotForumCount: 1,
       NewHotLiveCount: 1,
@@ -307,11 +310,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       NewProblemCount: 0,
     }),
   );
-  route(app, ctx, 'POST', `${med}/UserViewLogs/Add`, (user, request) => {
+  route(app, ctx, personalEndpoints.viewModel, (user, request) => {
     store.insert('viewLogs', { UserID: user.UserID, ...bodyOf(request), CreateTime: now() });
     return ok(null);
   });
-  route(app, ctx, 'POST', `${med}/Feedback`, (user, request) => {
+  route(app, ctx, personalEndpoints.addFeedback, (user, request) => {
     const body = bodyOf(request);
     if (typeof body.FeedbackText !== 'string' || body.FeedbackText.trim() === '') return fail('请输入反馈内容');
     store.insert('feedback', { UserID: user.UserID, ...body, CreateTime: now() });

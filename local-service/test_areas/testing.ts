@@ -4,6 +4,7 @@ import { ok } from '../envelope';
 import type { LocalContext } from '../server';
 import { fixtureSets } from '../store';
 
+// Test endpoints under /__local/: the client has no endpoint row for them, so their paths are written here.
 /** Endpoints for tests only: reset to a fixture set, slow answers, and what the store holds. */
 export function register(app: FastifyInstance, ctx: LocalContext): void {
   app.post<{ Body: { set?: string; delayMs?: number } }>('/__local/reset', async (request, reply) => {
