@@ -13,11 +13,21 @@ import { CloudAPIVideo } from './CloudAPIVideo';
 
 const classMembers = new Set(['length', 'name', 'prototype']);
 
+/** The static members of one class, without its constructor and `prototype`. */
+type StaticSide<C> = { [K in keyof C as K extends 'prototype' ? never : K]: C[K] };
+type UnionToIntersection<U> = (U extends unknown ? (side: U) => void : never) extends (side: infer I) => void
+  ? I
+  : never;
+/** One object type with the static members of every class of `T`. */
+export type Composed<T extends readonly object[]> = UnionToIntersection<
+  T[number] extends infer C ? (C extends unknown ? StaticSide<C> : never) : never
+>;
+
 /**
  * One object with the static members of every area, accessors included. Two areas that define the same name are a
  * mistake, caught here at load time.
  */
-export function composeAreas<T extends readonly object[]>(...areas: T): T[number] {
+export function composeAreas<T extends readonly object[]>(...areas: T): Composed<T> {
   const facade: Record<string, unknown> = {};
   for (const area of areas) {
     for (const name of Object.getOwnPropertyNames(area)) {
@@ -26,25 +36,11 @@ export function composeAreas<T extends readonly object[]>(...areas: T): T[number
       Object.defineProperty(facade, name, Object.getOwnPropertyDescriptor(area, name)!);
     }
   }
-  return facade as T[number];
+  return facade as Composed<T>;
 }
 
-/**
- * The one door to the service: one static operation per endpoint. Each area of endpoints lives in its own file and
- * is composed here once, so areas grow without touching this file.
- */
-export const CloudAPI: typeof CloudAPIFrame &
-  typeof CloudAPIAccount &
-  typeof CloudAPILiveRoom &
-  typeof CloudAPILiveManage &
-  typeof CloudAPIReplay &
-  typeof CloudAPIMessageApp &
-  typeof CloudAPIPersonal &
-  typeof CloudAPIDevice &
-  typeof CloudAPIForum &
-  typeof CloudAPICircle &
-  typeof CloudAPIQuestion &
-  typeof CloudAPIVideo = composeAreas(
+/** Every area of endpoints, once: the type of `CloudAPI` and its members both come from this list. */
+const areas = [
   CloudAPIFrame,
   CloudAPIAccount,
   CloudAPILiveRoom,
@@ -57,4 +53,10 @@ export const CloudAPI: typeof CloudAPIFrame &
   CloudAPICircle,
   CloudAPIQuestion,
   CloudAPIVideo,
-) as never;
+] as const;
+
+/**
+ * The one door to the service: one static operation per endpoint. Each area of endpoints lives in its own file and
+ * is composed here once, so areas grow without touching another area's file.
+ */
+export const CloudAPI: Composed<typeof areas> = composeAreas(...areas);

@@ -1,61 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toJsonText } from '../../../generated/json/JsonText';
+import { describe, expect, it, vi } from 'vitest';
 import { FakePlatformAdapter } from '../../../packages/platform/FakePlatformAdapter';
 import { PlatformPorts } from '../../../packages/platform/PlatformPorts';
-import { ServiceConfig } from '../../common/ServiceConfig';
 import { ExpertInfoEntity } from '../../models/user/ExpertInfoEntity';
 import { UserInfoEntity } from '../../models/user/UserInfoEntity';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
-import { HttpManager, type HttpRequestCallback } from '../HttpManager';
 import { CloudAPI } from './CloudAPI';
-import { CloudAPIFrame } from './CloudAPIFrame';
+import { installRequestRecorder, type RequestCase, serviceBase } from './RequestRecorder.testkit';
 
-interface Sent {
-  method: string;
-  url: string;
-  body: string | null;
-  callback: HttpRequestCallback | null;
-}
+const recorder = installRequestRecorder();
+const { cb, expectSent } = recorder;
+const sent = () => recorder.sent();
 
-let sent: Sent[];
-const host = 'https://svc.example:8443';
-const cb = {} as HttpRequestCallback;
-
-/** Records what reaches the HTTP client; the body as the text it travels as. */
-function recordRequests(): void {
-  sent = [];
-  const text = (data: unknown) => (data === null || data === undefined ? null : toJsonText(data));
-  const fake = {
-    getAsync: async (callback: HttpRequestCallback | null, _cancel: unknown, url: string) => {
-      sent.push({ method: 'GET', url, body: null, callback });
-    },
-    postAsync: async (callback: HttpRequestCallback | null, data: unknown, url: string) => {
-      sent.push({ method: 'POST', url, body: text(data), callback });
-    },
-    patchAsync: async (callback: HttpRequestCallback | null, _cancel: unknown, data: unknown, url: string) => {
-      sent.push({ method: 'PATCH', url, body: text(data), callback });
-    },
-    delAsync: async (callback: HttpRequestCallback | null, data: unknown, url: string) => {
-      sent.push({ method: 'DELETE', url, body: text(data), callback });
-    },
-  };
-  vi.spyOn(HttpManager, 'getInstance').mockReturnValue(fake as unknown as HttpManager);
-}
-
-beforeEach(() => {
-  ServiceConfig.hostUrl = host;
-  CloudAPIFrame.resetHostsForTest();
-  PlatformPorts.install(new FakePlatformAdapter({ localeText: 'zh_CN' }));
-  recordRequests();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  PlatformPorts.reset();
-  CloudAPIFrame.resetHostsForTest();
-});
-
-const auth = `${host}/api-auth`;
-const med = `${host}/api-medical`;
+const auth = serviceBase.auth;
+const med = serviceBase.medical;
 
 function user(): UserInfoEntity {
   const u = new UserInfoEntity();
@@ -71,7 +28,7 @@ function expert(): ExpertInfoEntity {
 }
 
 // Each row: the call, then the method, the whole address and the exact body text, as the endpoint rows give them.
-const cases: [string, () => unknown, string, string, string | null][] = [
+const cases: RequestCase[] = [
   [
     'userLogin',
     () => CloudAPI.userLogin('doc 1', 'e10adc3949ba59abbe56e057f20f883e', cb),
@@ -310,23 +267,19 @@ const cases: [string, () => unknown, string, string, string | null][] = [
 ];
 
 describe('account endpoints', () => {
-  it.each(cases)('%s', async (_name, call, method, url, body) => {
-    await call();
-    expect(sent).toHaveLength(1);
-    expect(sent[0].method).toBe(method);
-    expect(sent[0].url).toBe(url);
-    expect(sent[0].body).toBe(body);
+  it.each(cases)('%s', async (...row) => {
+    await expectSent(row);
   });
 
   it('sends the sign-out without a callback', async () => {
     await CloudAPI.logout();
-    expect(sent[0].callback).toBeNull();
+    expect(sent()[0].callback).toBeNull();
   });
 
   it('asks for the generic region list type 1 outside the Chinese and industry flavours', async () => {
     vi.spyOn(GlobalUtil, 'isAppGeneric').mockReturnValue(false);
     await CloudAPI.getRegionList(cb);
-    expect(sent[0].url).toBe(`${med}/Api/V1/Users/RegionList?type=1`);
+    expect(sent()[0].url).toBe(`${med}/Api/V1/Users/RegionList?type=1`);
   });
 
   it.each([
@@ -337,7 +290,7 @@ describe('account endpoints', () => {
   ])('reports the terminal with the region of the device locale %s', async (locale, region) => {
     PlatformPorts.install(new FakePlatformAdapter({ localeText: locale }));
     await CloudAPI.updateTerminalInfo(7, 1, 'android-id');
-    expect(sent[0]).toEqual({
+    expect(sent()[0]).toMatchObject({
       method: 'PATCH',
       url: `${med}/Api/V1/Users/TerminalInfo`,
       body: `{"UserID":7,"TerminalType":1,"TerminalCode":"android-id","regionCode":"${region}"}`,
@@ -346,11 +299,7 @@ describe('account endpoints', () => {
   });
 
   it('the IM signature is the reply data text, and the empty text on a failure', async () => {
-    vi.restoreAllMocks();
-    const reply = (body: unknown) =>
-      vi.spyOn(HttpManager, 'getInstance').mockReturnValue({
-        getAsync: async (callback: HttpRequestCallback) => callback.onCallResponseSuccess(body),
-      } as unknown as HttpManager);
+    const reply = (body: unknown) => recorder.answerWith((callback) => callback?.onCallResponseSuccess(body));
     reply({ code: 200, isError: false, resultData: 'sig-1' });
     await expect(CloudAPI.getUserSignTemp()).resolves.toBe('sig-1');
     reply({ code: 200, isError: true, message: 'no', resultData: 'sig-2' });

@@ -55,28 +55,33 @@ function signatureCallback(take: (signature: string) => void): HttpRequestCallba
  */
 export class CloudAPIAccount {
   /** Password sign-in: the account and the digest travel in the query of a GET, as the authentication service takes them. */
-  static userLogin(account: Text, password: Text, callback: ApiCallback) {
+  static userLogin(account: Text, password: Text, callback: ApiCallback): Promise<void> {
     return send(e.userLogin, { account, password }, callback);
   }
 
-  static judgeToken(token: Text, callback: ApiCallback) {
+  static judgeToken(token: Text, callback: ApiCallback): Promise<void> {
     return send(e.judgeToken, { token }, callback);
   }
 
-  static sendMSM(callback: ApiCallback, phone: Text, zone: Text) {
+  static sendMSM(callback: ApiCallback, phone: Text, zone: Text): Promise<void> {
     return send(e.sendMSM, { phone, zone }, callback);
   }
 
-  static verifyBoundPhone(callback: ApiCallback, phone: Text) {
+  static verifyBoundPhone(callback: ApiCallback, phone: Text): Promise<void> {
     return send(e.verifyBoundPhone, { phone }, callback);
   }
 
-  static getEmailVerificationCode(callback: ApiCallback, email: Text) {
+  static getEmailVerificationCode(callback: ApiCallback, email: Text): Promise<void> {
     return send(e.getEmailVerificationCode, { email }, callback);
   }
 
   /** Account kinds: 0 a phone number (with its region in `zone`), 1 an e-mail address, 2 a login name. */
-  static verifyAccount(account: Text, callback: ApiCallback, type: Id, { zone = '' }: { zone?: string } = {}) {
+  static verifyAccount(
+    account: Text,
+    callback: ApiCallback,
+    type: Id,
+    { zone = '' }: { zone?: string } = {},
+  ): Promise<void> {
     return send(e.verifyAccount, { account, type, zone }, callback);
   }
 
@@ -88,7 +93,7 @@ export class CloudAPIAccount {
     code: Text,
     password: Text,
     callback: ApiCallback,
-  ) {
+  ): Promise<void> {
     return send(e.userRegister, { userType, nickname, phone, zone, code, password }, callback);
   }
 
@@ -99,68 +104,68 @@ export class CloudAPIAccount {
     code: Text,
     password: Text,
     callback: ApiCallback,
-  ) {
+  ): Promise<void> {
     return send(e.userRegisterEmail, { userType, nickname, email, code, password }, callback);
   }
 
-  static resetPassword(phone: Text, zone: Text, code: Text, password: Text, callback: ApiCallback) {
+  static resetPassword(phone: Text, zone: Text, code: Text, password: Text, callback: ApiCallback): Promise<void> {
     return send(e.resetPassword, { phone, zone, code, password }, callback);
   }
 
-  static resetPasswordEmail(email: Text, code: Text, password: Text, callback: ApiCallback) {
+  static resetPasswordEmail(email: Text, code: Text, password: Text, callback: ApiCallback): Promise<void> {
     return send(e.resetPasswordEmail, { email, code, password }, callback);
   }
 
-  static modifyPassword(userId: Id, oldPassword: Text, newPassword: Text, callback: ApiCallback) {
+  static modifyPassword(userId: Id, oldPassword: Text, newPassword: Text, callback: ApiCallback): Promise<void> {
     return send(e.modifyPassword, { userId, oldPassword, newPassword }, callback);
   }
 
-  static verifyBindingPhone(phone: Text, zone: Text, code: Text, callback: ApiCallback) {
+  static verifyBindingPhone(phone: Text, zone: Text, code: Text, callback: ApiCallback): Promise<void> {
     return send(e.verifyBindingPhone, { phone, zone, code }, callback);
   }
 
-  static bindingMobilePhone(phone: Text, zone: Text, code: Text, callback: ApiCallback) {
+  static bindingMobilePhone(phone: Text, zone: Text, code: Text, callback: ApiCallback): Promise<void> {
     return send(e.bindingMobilePhone, { phone, zone, code }, callback);
   }
 
-  static deleteAccount(callback: ApiCallback) {
+  static deleteAccount(callback: ApiCallback): Promise<void> {
     return send(e.deleteAccount, {}, callback);
   }
 
   /** Sent without a callback: sign-out clears the local session whatever the answer. */
-  static logout() {
+  static logout(): Promise<void> {
     return send(e.logout, {}, null);
   }
 
-  static switchUserType(userType: Id, callback: ApiCallback) {
+  static switchUserType(userType: Id, callback: ApiCallback): Promise<void> {
     return send(e.switchUserType, { userType }, callback);
   }
 
-  static getMyUserInfo(callback: ApiCallback) {
+  static getMyUserInfo(callback: ApiCallback): Promise<void> {
     return send(e.getMyUserInfo, {}, callback);
   }
 
-  static getUserInfo(userId: Id, callback: ApiCallback) {
+  static getUserInfo(userId: Id, callback: ApiCallback): Promise<void> {
     return CloudAPIAccount.getUserInfo2(userId == null ? null : String(userId), callback);
   }
 
-  static getUserInfo2(userId: Text, callback: ApiCallback) {
+  static getUserInfo2(userId: Text, callback: ApiCallback): Promise<void> {
     return send(e.getUserInfo2, { userId }, callback);
   }
 
-  static searchUser(nickname: Text, callback: ApiCallback) {
+  static searchUser(nickname: Text, callback: ApiCallback): Promise<void> {
     return send(e.searchUser, { nickname }, callback);
   }
 
-  static updateUserInfo(user: UserInfoEntity | null | undefined, callback: ApiCallback) {
+  static updateUserInfo(user: UserInfoEntity | null | undefined, callback: ApiCallback): Promise<void> {
     return send(e.updateUserInfo, { user }, callback);
   }
 
-  static updateUserCertificate(path: Text, type: Id, callback: ApiCallback) {
+  static updateUserCertificate(path: Text, type: Id, callback: ApiCallback): Promise<void> {
     return send(e.updateUserCertificate, { path, type }, callback);
   }
 
-  static getUserWatermark(callback: ApiCallback) {
+  static getUserWatermark(callback: ApiCallback): Promise<void> {
     return send(e.getUserWatermark, {}, callback);
   }
 
@@ -172,7 +177,7 @@ export class CloudAPIAccount {
     y: number | null | undefined,
     size: number | null | undefined,
     text: Text,
-  ) {
+  ): Promise<void> {
     return send(e.updateUserWatermark, { alpha, closed, x, y, size, text }, callback);
   }
 
@@ -182,14 +187,14 @@ export class CloudAPIAccount {
    */
   static async updateTerminalInfo(userId: Id, terminalType: number, terminalCode: Text): Promise<void> {
     const regionCode = await deviceRegionCode();
-    void send(e.updateTerminalInfo, { userId, terminalType, terminalCode, regionCode }, null);
+    return send(e.updateTerminalInfo, { userId, terminalType, terminalCode, regionCode }, null);
   }
 
-  static getRegionList(callback: ApiCallback) {
+  static getRegionList(callback: ApiCallback): Promise<void> {
     return send(e.getRegionList, { type: GlobalUtil.isAppGeneric() ? 0 : 1 }, callback);
   }
 
-  static getIMSign(callback: ApiCallback) {
+  static getIMSign(callback: ApiCallback): Promise<void> {
     return send(e.getIMSign, {}, callback);
   }
 
@@ -204,11 +209,11 @@ export class CloudAPIAccount {
     return signature;
   }
 
-  static loginByWeChat(code: Text, callback: ApiCallback) {
+  static loginByWeChat(code: Text, callback: ApiCallback): Promise<void> {
     return send(e.loginByWeChat, { code }, callback);
   }
 
-  static loginWeChatBindPhone(callback: ApiCallback, code: Text, openId: Text, phone: Text, zone: Text) {
+  static loginWeChatBindPhone(callback: ApiCallback, code: Text, openId: Text, phone: Text, zone: Text): Promise<void> {
     return send(e.loginWeChatBindPhone, { code, openId, phone, zone }, callback);
   }
 
@@ -218,67 +223,67 @@ export class CloudAPIAccount {
     authorizationCode: Text,
     callback: ApiCallback,
     { code, phone, zone }: { code?: Text; phone?: Text; zone?: Text } = {},
-  ) {
+  ): Promise<void> {
     return send(e.appleLogin, { appleId, authorizationCode, code, phone, zone }, callback);
   }
 
-  static scanLogin(code: Text, callback: ApiCallback) {
+  static scanLogin(code: Text, callback: ApiCallback): Promise<void> {
     return send(e.scanLogin, { code }, callback);
   }
 
-  static scanLoginConfirm(id: Id, callback: ApiCallback) {
+  static scanLoginConfirm(id: Id, callback: ApiCallback): Promise<void> {
     return send(e.scanLoginConfirm, { id }, callback);
   }
 
-  static scanLoginCancel(id: Id, callback: ApiCallback) {
+  static scanLoginCancel(id: Id, callback: ApiCallback): Promise<void> {
     return send(e.scanLoginCancel, { id }, callback);
   }
 
-  static getUserFollowInfo(userId: Id, callback: ApiCallback) {
+  static getUserFollowInfo(userId: Id, callback: ApiCallback): Promise<void> {
     return send(e.getUserFollowInfo, { userId }, callback);
   }
 
-  static userFollower(userId: Id, callback: ApiCallback) {
+  static userFollower(userId: Id, callback: ApiCallback): Promise<void> {
     return send(e.userFollower, { userId }, callback);
   }
 
-  static unUserFollower(userId: Id, callback: ApiCallback) {
+  static unUserFollower(userId: Id, callback: ApiCallback): Promise<void> {
     return send(e.unUserFollower, { userId }, callback);
   }
 
-  static getMyFollowingGrid(userId: Id, callback: ApiCallback) {
+  static getMyFollowingGrid(userId: Id, callback: ApiCallback): Promise<void> {
     return send(e.getMyFollowingGrid, { userId }, callback);
   }
 
-  static getMyFollowerGrid(userId: Id, callback: ApiCallback) {
+  static getMyFollowerGrid(userId: Id, callback: ApiCallback): Promise<void> {
     return send(e.getMyFollowerGrid, { userId }, callback);
   }
 
-  static getMyExpertInfo(callback: ApiCallback) {
+  static getMyExpertInfo(callback: ApiCallback): Promise<void> {
     return send(e.getMyExpertInfo, {}, callback);
   }
 
-  static addExpertInfo(firstName: Text, lastName: Text, callback: ApiCallback) {
+  static addExpertInfo(firstName: Text, lastName: Text, callback: ApiCallback): Promise<void> {
     return send(e.addExpertInfo, { firstName, lastName }, callback);
   }
 
-  static updateExpertInfo(expert: ExpertInfoEntity | null | undefined, callback: ApiCallback) {
+  static updateExpertInfo(expert: ExpertInfoEntity | null | undefined, callback: ApiCallback): Promise<void> {
     return send(e.updateExpertInfo, { expert }, callback);
   }
 
-  static async getKestoExpert(callback: ApiCallback): Promise<void> {
-    await send(e.getKestoExpert, {}, callback);
+  static getKestoExpert(callback: ApiCallback): Promise<void> {
+    return send(e.getKestoExpert, {}, callback);
   }
 
-  static async getExpertListMine(callback: ApiCallback): Promise<void> {
-    await send(e.getExpertListMine, {}, callback);
+  static getExpertListMine(callback: ApiCallback): Promise<void> {
+    return send(e.getExpertListMine, {}, callback);
   }
 
-  static collectExpert(expertId: Id, callback: ApiCallback) {
+  static collectExpert(expertId: Id, callback: ApiCallback): Promise<void> {
     return send(e.collectExpert, { expertId }, callback);
   }
 
-  static cancelCollectExpert(expertId: Id, callback: ApiCallback) {
+  static cancelCollectExpert(expertId: Id, callback: ApiCallback): Promise<void> {
     return send(e.cancelCollectExpert, { expertId }, callback);
   }
 }

@@ -1,150 +1,145 @@
-import { b, bValue, type Endpoint, q, successOnly, whole } from './EndpointTable';
+import type { ExpertInfoEntity } from '../../models/user/ExpertInfoEntity';
+import type { UserInfoEntity } from '../../models/user/UserInfoEntity';
+import {
+  type ArgName,
+  b,
+  bValue,
+  type Endpoint,
+  endpoint,
+  type Flag,
+  type Id,
+  type NoArgs,
+  type QueryItem,
+  q,
+  type Text,
+} from './EndpointTable';
 
-const authGet = (path: string, query: Endpoint['query'], reply: Endpoint['reply']): Endpoint => ({
+const authGet = <A extends object>(path: string, query: readonly QueryItem<ArgName<A>>[]): Endpoint<A> => ({
   verb: 'GET',
   service: 'auth',
   path,
   query,
-  reply,
 });
 
 /** The account, sign-in and user endpoints, one description per operation. */
 export const accountEndpoints = {
-  userLogin: authGet('/auth/v1/login', [q('username', 'account'), q('password', 'password')], {
-    kind: 'record',
-    type: 'UserInfoEntity',
-  }),
-  judgeToken: authGet('/auth/v1/token', [q('token', 'token')], { kind: 'data', type: 'String' }),
+  userLogin: authGet<{ account: Text; password: Text }>('/auth/v1/login', [
+    q('username', 'account'),
+    q('password', 'password'),
+  ]),
+  judgeToken: authGet<{ token: Text }>('/auth/v1/token', [q('token', 'token')]),
 
-  sendMSM: {
+  sendMSM: endpoint<{ phone: Text; zone: Text }>({
     verb: 'POST',
     service: 'medical',
     path: '/Api/V1/SMS',
     body: [b('mobilePhone', 'phone'), b('zone')],
-    reply: whole,
-  },
-  verifyBoundPhone: {
+  }),
+  verifyBoundPhone: endpoint<{ phone: Text }>({
     verb: 'POST',
     service: 'medical',
     path: '/Api/V1/SMS/En',
     body: [b('mobilePhone', 'phone')],
-    reply: whole,
-  },
-  getEmailVerificationCode: {
+  }),
+  getEmailVerificationCode: endpoint<{ email: Text }>({
     verb: 'POST',
     service: 'medical',
     path: '/Api/V1/Email',
     body: [b('Email', 'email')],
-    reply: whole,
-  },
-  verifyAccount: {
+  }),
+  verifyAccount: endpoint<{ account: Text; type: Id; zone: string }>({
     verb: 'GET',
     service: 'medical',
     path: '/Api/V1/Account/Verify',
     query: [q('account', 'account'), q('type', 'type'), q('zone', 'zone')],
-    reply: { kind: 'data', type: 'bool' },
-  },
+  }),
 
-  userRegister: {
+  userRegister: endpoint<{ userType: Id; nickname: Text; phone: Text; zone: Text; code: Text; password: Text }>({
     verb: 'POST',
     service: 'medical',
     path: '/Api/V1/Users/Register',
     body: [b('UserType', 'userType'), b('nickname'), b('phone'), b('zone'), b('code'), b('password')],
-    reply: { kind: 'record', type: 'LoginCallEntity' },
-  },
-  userRegisterEmail: {
+  }),
+  userRegisterEmail: endpoint<{ userType: Id; nickname: Text; email: Text; code: Text; password: Text }>({
     verb: 'POST',
     service: 'medical',
     path: '/Api/V1/Users/Register/Email',
     body: [b('UserType', 'userType'), b('nickname'), b('Email', 'email'), b('code'), b('password')],
-    reply: { kind: 'record', type: 'LoginCallEntity' },
-  },
-  resetPassword: {
+  }),
+  resetPassword: endpoint<{ phone: Text; zone: Text; code: Text; password: Text }>({
     verb: 'PATCH',
     service: 'medical',
     path: '/Api/V1/Users/Password/Reset',
     body: [b('phone'), b('zone'), b('code'), b('password')],
-    reply: { kind: 'record', type: 'LoginCallEntity' },
-  },
-  resetPasswordEmail: {
+  }),
+  resetPasswordEmail: endpoint<{ email: Text; code: Text; password: Text }>({
     verb: 'PATCH',
     service: 'medical',
     path: '/Api/V1/Users/Password/Email/Reset',
     body: [b('Email', 'email'), b('code'), b('password')],
-    reply: { kind: 'record', type: 'LoginCallEntity' },
-  },
-  modifyPassword: {
+  }),
+  modifyPassword: endpoint<{ userId: Id; oldPassword: Text; newPassword: Text }>({
     verb: 'POST',
     service: 'medical',
     path: '/Api/V1/Users/User/Password',
     body: [b('userID', 'userId'), b('oldPassword'), b('newPassword')],
-    reply: successOnly,
-  },
-  verifyBindingPhone: {
+  }),
+  verifyBindingPhone: endpoint<{ phone: Text; zone: Text; code: Text }>({
     verb: 'POST',
     service: 'medical',
     path: '/Api/V1/Users/MobilePhone/Verify',
     body: [b('phone'), b('zone'), b('code')],
-    reply: successOnly,
-  },
-  bindingMobilePhone: {
+  }),
+  bindingMobilePhone: endpoint<{ phone: Text; zone: Text; code: Text }>({
     verb: 'POST',
     service: 'medical',
     path: '/Api/V1/Users/BindingMobilePhone',
     body: [b('phone'), b('zone'), b('code')],
-    reply: successOnly,
-  },
-  deleteAccount: { verb: 'POST', service: 'medical', path: '/Api/V1/Users/Close', reply: successOnly },
-  logout: { verb: 'POST', service: 'medical', path: '/Api/V1/Users/Logout', reply: { kind: 'none' } },
-  switchUserType: {
+  }),
+  deleteAccount: endpoint<NoArgs>({ verb: 'POST', service: 'medical', path: '/Api/V1/Users/Close' }),
+  logout: endpoint<NoArgs>({ verb: 'POST', service: 'medical', path: '/Api/V1/Users/Logout' }),
+  switchUserType: endpoint<{ userType: Id }>({
     verb: 'POST',
     service: 'medical',
     path: '/Api/V1/Users/User/UserType',
     query: [q('UserType', 'userType')],
-    reply: successOnly,
-  },
-  getMyUserInfo: {
+  }),
+  getMyUserInfo: endpoint<NoArgs>({
     verb: 'GET',
     service: 'medical',
     path: '/Api/V1/Users/Mine',
-    reply: { kind: 'record', type: 'UserInfoEntity' },
-  },
-  getUserInfo2: {
+  }),
+  getUserInfo2: endpoint<{ userId: Text }>({
     verb: 'GET',
     service: 'medical',
     path: '/Api/V1/Users/Detail',
     query: [q('userID', 'userId')],
-    reply: { kind: 'record', type: 'UserInfoDetailEntity' },
-  },
-  searchUser: {
+  }),
+  searchUser: endpoint<{ nickname: Text }>({
     verb: 'GET',
     service: 'medical',
     path: '/Api/V1/Users/Search',
     query: [q('NickName', 'nickname')],
-    reply: { kind: 'list', type: { list: 'UserFollowerEntity' } },
-  },
-  updateUserInfo: {
+  }),
+  updateUserInfo: endpoint<{ user: UserInfoEntity | null | undefined }>({
     verb: 'PATCH',
     service: 'medical',
     path: '/Api/V1/Users/UserInfo',
     body: { record: 'user' },
     cleanUp: 'removeNullKey',
-    reply: successOnly,
-  },
-  updateUserCertificate: {
+  }),
+  updateUserCertificate: endpoint<{ path: Text; type: Id }>({
     verb: 'POST',
     service: 'medical',
     path: '/Api/V1/Users/UserCertificate',
     body: [b('CertificationUrl', 'path'), b('CertificateType', 'type')],
-    reply: { kind: 'record', type: 'UserCertificateResultEntity' },
-  },
-  getUserWatermark: {
+  }),
+  getUserWatermark: endpoint<NoArgs>({
     verb: 'GET',
     service: 'medical',
     path: '/Api/V1/Users/UserWaterMark',
-    reply: { kind: 'record', type: 'UserWaterMarkEntity' },
-  },
-  updateUserWatermark: {
+  }),
+  updateUserWatermark: endpoint<{ alpha: Id; closed: Flag; x: Id; y: Id; size: Id; text: Text }>({
     verb: 'POST',
     service: 'medical',
     path: '/Api/V1/Users/UserWaterMark',
@@ -157,9 +152,8 @@ export const accountEndpoints = {
       b('IsClose', 'closed'),
     ],
     cleanUp: 'removeNullKey',
-    reply: { kind: 'record', type: 'UserWaterMarkEntity' },
-  },
-  updateTerminalInfo: {
+  }),
+  updateTerminalInfo: endpoint<{ userId: Id; terminalType: number; terminalCode: Text; regionCode: string }>({
     verb: 'PATCH',
     service: 'medical',
     path: '/Api/V1/Users/TerminalInfo',
@@ -169,26 +163,23 @@ export const accountEndpoints = {
       b('TerminalCode', 'terminalCode'),
       b('regionCode'),
     ],
-    reply: { kind: 'none' },
-  },
-  getRegionList: {
+  }),
+  getRegionList: endpoint<{ type: number }>({
     verb: 'GET',
     service: 'medical',
     path: '/Api/V1/Users/RegionList',
     // 0 for the generic flavour, 1 otherwise.
     query: [q('type', 'type')],
-    reply: { kind: 'list', type: { list: 'CountryCodeEntity' } },
-  },
-  getIMSign: { verb: 'GET', service: 'medical', path: '/Api/V1/Users/IMSign', reply: { kind: 'data', type: 'String' } },
+  }),
+  getIMSign: endpoint<NoArgs>({ verb: 'GET', service: 'medical', path: '/Api/V1/Users/IMSign' }),
 
-  loginByWeChat: {
+  loginByWeChat: endpoint<{ code: Text }>({
     verb: 'POST',
     service: 'medical',
     path: '/Api/V1/WeiXin/Login/Code',
     query: [q('code', 'code')],
-    reply: { kind: 'record', type: 'LoginWithExpertCallbackEntity' },
-  },
-  loginWeChatBindPhone: {
+  }),
+  loginWeChatBindPhone: endpoint<{ code: Text; openId: Text; phone: Text; zone: Text }>({
     verb: 'POST',
     service: 'medical',
     path: '/Api/V1/WeiXin/Login/WithBind',
@@ -200,9 +191,8 @@ export const accountEndpoints = {
       bValue('UserType', 0),
     ],
     cleanUp: 'removeNullKey',
-    reply: { kind: 'record', type: 'LoginWithExpertCallbackEntity' },
-  },
-  appleLogin: {
+  }),
+  appleLogin: endpoint<{ appleId: Text; authorizationCode: Text; code: Text; phone: Text; zone: Text }>({
     verb: 'POST',
     service: 'medical',
     path: '/Api/V1/AppleLogin',
@@ -215,112 +205,96 @@ export const accountEndpoints = {
       bValue('UserType', 0),
     ],
     cleanUp: 'removeNullKey',
-    reply: { kind: 'record', type: 'LoginWithExpertCallbackEntity' },
-  },
+  }),
 
-  scanLogin: {
+  scanLogin: endpoint<{ code: Text }>({
     verb: 'GET',
     service: 'medical',
     path: '/Api/V1/QRCode/Login',
     query: [q('qrCode', 'code')],
-    reply: whole,
-  },
-  scanLoginConfirm: {
+  }),
+  scanLoginConfirm: endpoint<{ id: Id }>({
     verb: 'POST',
     service: 'medical',
     path: '/Api/V1/QRCode/Login/Confirm',
     query: [q('ID', 'id')],
-    reply: successOnly,
-  },
-  scanLoginCancel: {
+  }),
+  scanLoginCancel: endpoint<{ id: Id }>({
     verb: 'POST',
     service: 'medical',
     path: '/Api/V1/QRCode/Login/Cancel',
     query: [q('ID', 'id')],
-    reply: successOnly,
-  },
+  }),
 
-  getUserFollowInfo: {
+  getUserFollowInfo: endpoint<{ userId: Id }>({
     verb: 'GET',
     service: 'medical',
     path: '/Api/V1/UserFollowers/UserDataCount',
     query: [q('UserID', 'userId')],
-    reply: whole,
-  },
-  userFollower: {
+  }),
+  userFollower: endpoint<{ userId: Id }>({
     verb: 'POST',
     service: 'medical',
     path: '/Api/V1/UserFollowers/Follow',
     query: [q('UserID', 'userId')],
-    reply: successOnly,
-  },
-  unUserFollower: {
+  }),
+  unUserFollower: endpoint<{ userId: Id }>({
     verb: 'POST',
     service: 'medical',
     path: '/Api/V1/UserFollowers/Cancel',
     query: [q('UserID', 'userId')],
-    reply: successOnly,
-  },
-  getMyFollowingGrid: {
+  }),
+  getMyFollowingGrid: endpoint<{ userId: Id }>({
     verb: 'GET',
     service: 'medical',
     path: '/Api/V1/UserFollowers/MyFollowingList',
     query: [q('UserID', 'userId'), q('keyWord')],
-    reply: { kind: 'page', type: 'EntityGridConvert', rows: 'UserFollowerEntity' },
-  },
-  getMyFollowerGrid: {
+  }),
+  getMyFollowerGrid: endpoint<{ userId: Id }>({
     verb: 'GET',
     service: 'medical',
     path: '/Api/V1/UserFollowers/MyFollowerList',
     query: [q('UserID', 'userId'), q('keyWord')],
-    reply: { kind: 'page', type: 'EntityGridConvert', rows: 'UserFollowerEntity' },
-  },
+  }),
 
-  getMyExpertInfo: {
+  getMyExpertInfo: endpoint<NoArgs>({
     verb: 'GET',
     service: 'medical',
     path: '/Api/V1/KestoExperts/ExpertInfo/Mine',
-    reply: { kind: 'record', type: 'ExpertInfoEntity' },
-  },
-  addExpertInfo: {
+  }),
+  addExpertInfo: endpoint<{ firstName: Text; lastName: Text }>({
     verb: 'PATCH',
     service: 'medical',
     path: '/Api/V1/KestoExperts/ApplyOrUpdate',
     body: [b('FirstName', 'firstName'), b('LastName', 'lastName')],
-    reply: successOnly,
-  },
-  updateExpertInfo: {
+  }),
+  updateExpertInfo: endpoint<{ expert: ExpertInfoEntity | null | undefined }>({
     verb: 'PATCH',
     service: 'medical',
     path: '/Api/V1/KestoExperts/ApplyOrUpdate',
     body: { record: 'expert' },
     cleanUp: 'removeNullKey',
-    reply: successOnly,
-  },
-  getKestoExpert: {
+  }),
+  getKestoExpert: endpoint<NoArgs>({
     verb: 'GET',
     service: 'medical',
     path: '/Api/V1/KestoExperts/List',
-    reply: { kind: 'page', type: 'EntityGridConvert', rows: 'KestoExpertEntity' },
-  },
-  getExpertListMine: {
+  }),
+  getExpertListMine: endpoint<NoArgs>({
     verb: 'GET',
     service: 'medical',
     path: '/Api/V1/KestoExperts/MyCollectList',
-    reply: { kind: 'page', type: 'EntityGridConvert', rows: 'KestoExpertEntity' },
-  },
-  collectExpert: {
+  }),
+  collectExpert: endpoint<{ expertId: Id }>({
     verb: 'POST',
     service: 'medical',
     path: '/Api/V1/KestoExperts/One/Collect',
     query: [q('KestoExpertID', 'expertId')],
-    reply: successOnly,
-  },
-  cancelCollectExpert: {
+  }),
+  cancelCollectExpert: endpoint<{ expertId: Id }>({
     verb: 'POST',
     service: 'medical',
     path: '/Api/V1/KestoExperts/One/Collect/Cancel',
     query: [q('KestoExpertID', 'expertId')],
-    reply: successOnly,
-  },
-} as const satisfies Record<string, Endpoint>;
+  }),
+};

@@ -1,18 +1,12 @@
 import { describe, it } from 'vitest';
 import { JsonConvert } from '../../../generated/json/JsonConvert';
-import type { HttpRequestCallback } from '../HttpManager';
 import { CloudAPI } from './CloudAPI';
-import { expectRequest, installRequestRecorder, type RequestCase, testHost } from './RequestRecorder.testkit';
+import { installRequestRecorder, type RequestCase, serviceBase } from './RequestRecorder.testkit';
 
 const recorder = installRequestRecorder();
-const host = testHost;
-const cb = {} as HttpRequestCallback;
-type Case = RequestCase;
-const expectSent = async (row: Case): Promise<void> => {
-  await expectRequest(recorder, row);
-};
+const { cb, expectSent } = recorder;
 
-const med = `${host}/api-medical`;
+const med = serviceBase.medical;
 const kw = 'a&b c';
 const kwText = 'a%26b%20c';
 
@@ -35,7 +29,7 @@ const m = `${med}/Api/V1/ForumGroupMembers`;
 const f = `${med}/Api/V1/ForumGroupFiles`;
 
 // Each row: the call, then the method, the whole address and the exact body text, as the endpoint rows give them.
-const cases: Case[] = [
+const cases: RequestCase[] = [
   [
     'getAllGroupList sends no where',
     () => CloudAPI.getAllGroupList(cb, kw, { pageNumber: 2 }),

@@ -1,15 +1,27 @@
-import { b, bValue, type Endpoint, q, qValue, successOnly } from './EndpointTable';
+import type { TypeOf } from '../../../generated/json/TypeToken';
+import {
+  b,
+  bValue,
+  type Endpoint,
+  type Id,
+  type Ids,
+  type NoArgs,
+  q,
+  qValue,
+  type Text,
+  type Verb,
+} from './EndpointTable';
 
 /** Rows a page of the circle list, the member list and the file list asks for. */
 export const circlePageSize = 40;
 
 const pageSize = qValue('pageSize', () => circlePageSize);
 
-const medical = (
-  verb: Endpoint['verb'],
+const medical = <A extends object>(
+  verb: Verb,
   path: string,
-  rest: Omit<Endpoint, 'verb' | 'service' | 'path'>,
-): Endpoint => ({
+  rest: Omit<Endpoint<A>, 'verb' | 'service' | 'path'>,
+): Endpoint<A> => ({
   verb,
   service: 'medical',
   path,
@@ -19,90 +31,92 @@ const medical = (
 /** The circle endpoints (the service calls circles forum groups), one description per operation. */
 export const circleEndpoints = {
   // No "where" key on this list.
-  getAllGroupList: medical('GET', '/Api/V1/ForumGroups/AllList', {
+  getAllGroupList: medical<{ keyword: Text; pageNumber: number }>('GET', '/Api/V1/ForumGroups/AllList', {
     query: [q('sortName'), q('sortOrder'), q('pageNumber', 'pageNumber'), pageSize, q('keyword', 'keyword')],
-    reply: { kind: 'page', type: 'EntityGridConvert', rows: 'CircleEntity' },
   }),
-  getUserRelativeGroup: medical('GET', '/Api/V1/ForumGroups/UserRelative/List', {
+  getUserRelativeGroup: medical<{ userId: Id }>('GET', '/Api/V1/ForumGroups/UserRelative/List', {
     query: [q('UserID', 'userId'), qValue('type', () => 0)],
-    reply: { kind: 'list', type: { list: 'CircleEntity' } },
   }),
-  getForumGroupDetail: medical('GET', '/Api/V1/ForumGroups/One', {
+  getForumGroupDetail: medical<{ circleId: Id }>('GET', '/Api/V1/ForumGroups/One', {
     query: [q('ForumGroupID', 'circleId')],
-    reply: { kind: 'record', type: 'CircleEntity' },
   }),
-  createOrUpdateCircle: medical('POST', '/Api/V1/ForumGroups/Add', {
+  createOrUpdateCircle: medical<{ circle: TypeOf<'CircleEditParamEntity'> }>('POST', '/Api/V1/ForumGroups/Add', {
     body: { record: 'circle' },
-    reply: { kind: 'record', type: 'CircleEntity' },
   }),
-  delForumGroup: medical('DELETE', '/Api/V1/ForumGroups/Delete', {
+  delForumGroup: medical<{ circleId: Id }>('DELETE', '/Api/V1/ForumGroups/Delete', {
     query: [q('ForumGroupID', 'circleId')],
-    reply: successOnly,
   }),
-  getUserForumGroupTagList: medical('GET', '/Api/V1/ForumGroups/UserForumGroupTagList', {
-    reply: { kind: 'list', type: { list: 'CircleUserTagEntity' } },
-  }),
-  createForumGroupTag: medical('POST', '/Api/V1/ForumGroups/ForumGroupTag/Add', {
+  getUserForumGroupTagList: medical<NoArgs>('GET', '/Api/V1/ForumGroups/UserForumGroupTagList', {}),
+  createForumGroupTag: medical<{ tagName: Text }>('POST', '/Api/V1/ForumGroups/ForumGroupTag/Add', {
     body: [b('TagName', 'tagName'), bValue('IsSystemDefault', false)],
-    reply: { kind: 'record', type: 'CircleUserTagEntity' },
   }),
   // Circle 0 holds the banners of the forum square.
-  getSliderImage: medical('GET', '/Api/V1/ForumGroups/SliderImageList', {
+  getSliderImage: medical<NoArgs>('GET', '/Api/V1/ForumGroups/SliderImageList', {
     query: [qValue('ForumGroupID', () => 0)],
-    reply: { kind: 'list', type: { list: 'ForumSliderImageEntity' } },
   }),
 
   // No "where" key on this list.
-  getForumGroupMember: medical('GET', '/Api/V1/ForumGroupMembers/List', {
-    query: [
-      q('ForumGroupID', 'circleId'),
-      q('sortName'),
-      q('sortOrder'),
-      q('pageNumber', 'pageNumber'),
-      pageSize,
-      q('keyword', 'keyword'),
-    ],
-    reply: { kind: 'page', type: 'EntityGridConvert', rows: 'CircleUserEntity' },
-  }),
-  getBlackUsersInGroup: medical('GET', '/Api/V1/ForumGroupMembers/BlackUserList', {
+  getForumGroupMember: medical<{ circleId: Id; keyword: Text; pageNumber: Id }>(
+    'GET',
+    '/Api/V1/ForumGroupMembers/List',
+    {
+      query: [
+        q('ForumGroupID', 'circleId'),
+        q('sortName'),
+        q('sortOrder'),
+        q('pageNumber', 'pageNumber'),
+        pageSize,
+        q('keyword', 'keyword'),
+      ],
+    },
+  ),
+  getBlackUsersInGroup: medical<{ circleId: Id }>('GET', '/Api/V1/ForumGroupMembers/BlackUserList', {
     query: [q('ForumGroupID', 'circleId')],
-    reply: { kind: 'list', type: { list: 'CircleUserEntity' } },
   }),
-  joinGroup: medical('PATCH', '/Api/V1/ForumGroupMembers/Add', {
+  joinGroup: medical<{ circleId: Id }>('PATCH', '/Api/V1/ForumGroupMembers/Add', {
     query: [q('ForumGroupID', 'circleId')],
-    reply: successOnly,
   }),
-  leaveGroup: medical('PATCH', '/Api/V1/ForumGroupMembers/Delete', {
+  leaveGroup: medical<{ circleId: Id }>('PATCH', '/Api/V1/ForumGroupMembers/Delete', {
     query: [q('ForumGroupID', 'circleId')],
-    reply: successOnly,
   }),
-  setGroupMemberRole: medical('PATCH', '/Api/V1/ForumGroupMembers/One/Role', {
+  setGroupMemberRole: medical<{ circleId: Id; userId: Id; role: Id }>('PATCH', '/Api/V1/ForumGroupMembers/One/Role', {
     body: [b('ForumGroupID', 'circleId'), b('UserID', 'userId'), b('Role', 'role')],
-    reply: successOnly,
   }),
-  setGroupMemberBlack: medical('PATCH', '/Api/V1/ForumGroupMembers/One/Black', {
-    body: [b('ForumGroupID', 'circleId'), b('UserID', 'userId'), b('Status', 'status')],
-    reply: successOnly,
-  }),
-  delGroupMembers: medical('DELETE', '/Api/V1/ForumGroupMembers/GroupMembers', {
+  setGroupMemberBlack: medical<{ circleId: Id; userId: Id; status: number }>(
+    'PATCH',
+    '/Api/V1/ForumGroupMembers/One/Black',
+    {
+      body: [b('ForumGroupID', 'circleId'), b('UserID', 'userId'), b('Status', 'status')],
+    },
+  ),
+  delGroupMembers: medical<{ circleId: Id; userIds: Ids }>('DELETE', '/Api/V1/ForumGroupMembers/GroupMembers', {
     body: [b('ForumGroupID', 'circleId'), b('UserIDList', 'userIds')],
-    reply: successOnly,
   }),
 
   // An empty "where" key, and the keyword spelt keyWord.
-  getFileListInGroup: medical('GET', '/Api/V1/ForumGroupFiles/ForumGroup/FileList', {
-    query: [
-      q('ForumGroupID', 'circleId'),
-      q('sortName'),
-      q('sortOrder'),
-      q('pageNumber', 'pageNumber'),
-      pageSize,
-      q('keyWord', 'keyword'),
-      q('where'),
-    ],
-    reply: { kind: 'page', type: 'EntityGridConvert', rows: 'CircleFileEntity' },
-  }),
-  addForumGroupFile: medical('POST', '/Api/V1/ForumGroupFiles/Add', {
+  getFileListInGroup: medical<{ circleId: Id; keyword: Text; pageNumber: number }>(
+    'GET',
+    '/Api/V1/ForumGroupFiles/ForumGroup/FileList',
+    {
+      query: [
+        q('ForumGroupID', 'circleId'),
+        q('sortName'),
+        q('sortOrder'),
+        q('pageNumber', 'pageNumber'),
+        pageSize,
+        q('keyWord', 'keyword'),
+        q('where'),
+      ],
+    },
+  ),
+  addForumGroupFile: medical<{
+    circleId: Id;
+    fileUrl: Text;
+    fileName: Text;
+    showName: Text;
+    fileSize: Id;
+    fileSuffix: Text;
+  }>('POST', '/Api/V1/ForumGroupFiles/Add', {
     body: [
       b('ForumGroupID', 'circleId'),
       b('FileUrl', 'fileUrl'),
@@ -111,19 +125,15 @@ export const circleEndpoints = {
       b('FileSuffix', 'fileSuffix'),
       b('FileShowName', 'showName'),
     ],
-    reply: successOnly,
   }),
-  deleteForumGroupFile: medical('DELETE', '/Api/V1/ForumGroupFiles/Delete/My', {
+  deleteForumGroupFile: medical<{ circleId: Id; fileId: Id }>('DELETE', '/Api/V1/ForumGroupFiles/Delete/My', {
     body: [b('ForumGroupID', 'circleId'), b('ForumGroupFileID', 'fileId')],
-    reply: successOnly,
   }),
 
-  joinCircleSendVerifyMessage: medical('POST', '/Api/V1/ForumGroupMessages/Send', {
+  joinCircleSendVerifyMessage: medical<{ circleId: Id; text: Text }>('POST', '/Api/V1/ForumGroupMessages/Send', {
     body: [b('ForumGroupID', 'circleId'), b('Profile', 'text')],
-    reply: successOnly,
   }),
-  inviteUserInGroup: medical('POST', '/Api/V1/ForumGroupMessages/Invitation', {
+  inviteUserInGroup: medical<{ circleId: Id; userIds: Ids }>('POST', '/Api/V1/ForumGroupMessages/Invitation', {
     body: [b('ForumGroupID', 'circleId'), b('UserList', 'userIds')],
-    reply: successOnly,
   }),
-} as const satisfies Record<string, Endpoint>;
+};

@@ -1,19 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { SaveSimpleFileEntity } from '../../models/upload/SaveSimpleFileEntity';
-import type { HttpRequestCallback } from '../HttpManager';
 import { CloudAPI } from './CloudAPI';
-import {
-  expectRequest,
-  hookRecorder,
-  installRequestRecorder,
-  type RequestCase,
-  testHost,
-} from './RequestRecorder.testkit';
+import { hookRecorder, installRequestRecorder, type RequestCase, serviceBase } from './RequestRecorder.testkit';
 
 const recorder = installRequestRecorder();
-const cb = {} as HttpRequestCallback;
-const med = `${testHost}/api-medical/Api/V1`;
-const cancel = { cancelled: false } as never;
+const { cb, cancel, expectSent } = recorder;
+const med = `${serviceBase.medical}/Api/V1`;
 
 function forumImage(): SaveSimpleFileEntity {
   const file = new SaveSimpleFileEntity();
@@ -158,7 +150,7 @@ const cases: RequestCase[] = [
 
 describe('device, document and upload endpoints', () => {
   it.each(cases)('%s', async (...row) => {
-    await expectRequest(recorder, row);
+    await expectSent(row);
   });
 
   it('counts a view without a callback, and never one without a document id', async () => {

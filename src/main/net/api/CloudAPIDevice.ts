@@ -2,8 +2,8 @@ import type { SaveSimpleFileEntity } from '../../models/upload/SaveSimpleFileEnt
 import type { HttpCancelToken } from '../HttpCancelToken';
 import { CsFileViewType, deviceEndpoints } from './CloudAPIDeviceTable';
 import type { ApiCallback } from './CloudAPIFrame';
-import type { Id, Text } from './EndpointTable';
-import { sendGuarded } from './IdGuard';
+import { send } from './Endpoint';
+import type { Id, Page, Text } from './EndpointTable';
 
 const e = deviceEndpoints;
 
@@ -27,24 +27,24 @@ export class CloudAPIDevice {
     organization: Text,
     sn: Text,
     callback: ApiCallback,
-  ) {
-    return sendGuarded(
+  ): Promise<void> {
+    return send(
       e.applyVipUser,
       { Name: name, NationCode: nationCode, MobilePhone: mobilePhone, SN: sn, Organization: organization },
       callback,
     );
   }
 
-  static getUserMachineRegistList(callback: ApiCallback, { pageNumber = 1 }: { pageNumber?: number } = {}) {
-    return sendGuarded(e.getUserMachineRegistList, { pageNumber }, callback);
+  static getUserMachineRegistList(callback: ApiCallback, { pageNumber = 1 }: Page = {}): Promise<void> {
+    return send(e.getUserMachineRegistList, { pageNumber }, callback);
   }
 
-  static getMyRoleInfo(callback: ApiCallback) {
-    return sendGuarded(e.getMyRoleInfo, {}, callback);
+  static getMyRoleInfo(callback: ApiCallback): Promise<void> {
+    return send(e.getMyRoleInfo, {}, callback);
   }
 
-  static getCsConditionList(callback: ApiCallback) {
-    return sendGuarded(e.getCsConditionList, {}, callback);
+  static getCsConditionList(callback: ApiCallback): Promise<void> {
+    return send(e.getCsConditionList, {}, callback);
   }
 
   /** An empty series id asks for series "0" (all the user's series). */
@@ -58,8 +58,8 @@ export class CloudAPIDevice {
       sortOrder = '',
       where = '',
     }: { pageNumber?: number; sortName?: string; sortOrder?: string; where?: string } = {},
-  ) {
-    return sendGuarded(
+  ): Promise<void> {
+    return send(
       e.getUserCsFileList,
       { keyword: keyword ?? '', seriesId: seriesId ? seriesId : '0', pageNumber, sortName, sortOrder, where },
       callback,
@@ -72,27 +72,27 @@ export class CloudAPIDevice {
     sortName: Text,
     sortOrder: Text,
     where: Text,
-    { pageNumber = 1 }: { pageNumber?: number } = {},
-  ) {
-    return sendGuarded(e.getLearnFileList, { keyword, sortName, sortOrder, where, pageNumber }, callback);
+    { pageNumber = 1 }: Page = {},
+  ): Promise<void> {
+    return send(e.getLearnFileList, { keyword, sortName, sortOrder, where, pageNumber }, callback);
   }
 
-  static getOneFile(csFileId: Id, callback: ApiCallback) {
-    return sendGuarded(e.getOneFile, { CsFileID: csFileId }, callback);
+  static getOneFile(csFileId: Id, callback: ApiCallback): Promise<void> {
+    return send(e.getOneFile, { CsFileID: csFileId }, callback);
   }
 
   /** The user's application to read restricted documents; it names no document. */
-  static getCsFileReadInfo(callback: ApiCallback) {
-    return sendGuarded(e.getCsFileReadInfo, {}, callback);
+  static getCsFileReadInfo(callback: ApiCallback): Promise<void> {
+    return send(e.getCsFileReadInfo, {}, callback);
   }
 
-  static applyCsFileRead(callback: ApiCallback) {
-    return sendGuarded(e.applyCsFileRead, {}, callback);
+  static applyCsFileRead(callback: ApiCallback): Promise<void> {
+    return send(e.applyCsFileRead, {}, callback);
   }
 
   /** Sent without a callback: type 0 an opening or preview, 1 a download. */
-  static csFileView(fileId: Id, { type = CsFileViewType.view }: { type?: number } = {}) {
-    return sendGuarded(e.csFileView, { FileID: fileId, Type: type }, null);
+  static csFileView(fileId: Id, { type = CsFileViewType.view }: { type?: number } = {}): Promise<void> {
+    return send(e.csFileView, { FileID: fileId, Type: type }, null);
   }
 
   /** The owner id is the id, as text, of the record the file will belong to, or "0" when there is none yet. */
@@ -101,25 +101,25 @@ export class CloudAPIDevice {
     callback: ApiCallback,
     cancelToken: HttpCancelToken | null | undefined,
     ownerId: Text,
-  ) {
-    return sendGuarded(e.getAssumeRoleTokenAndPath, { DataType: dataType, ID: ownerId }, callback, { cancelToken });
+  ): Promise<void> {
+    return send(e.getAssumeRoleTokenAndPath, { DataType: dataType, ID: ownerId }, callback, { cancelToken });
   }
 
   /** The record's whole map goes, nulls included. */
-  static saveForumFile(file: SaveSimpleFileEntity | null | undefined, callback: ApiCallback) {
-    return sendGuarded(e.saveForumFile, { file }, callback);
+  static saveForumFile(file: SaveSimpleFileEntity | null | undefined, callback: ApiCallback): Promise<void> {
+    return send(e.saveForumFile, { file }, callback);
   }
 
-  static saveForumCommentFile(file: SaveSimpleFileEntity | null | undefined, callback: ApiCallback) {
-    return sendGuarded(e.saveForumCommentFile, { file }, callback);
+  static saveForumCommentFile(file: SaveSimpleFileEntity | null | undefined, callback: ApiCallback): Promise<void> {
+    return send(e.saveForumCommentFile, { file }, callback);
   }
 
-  static saveVideoCommentFile(file: SaveSimpleFileEntity | null | undefined, callback: ApiCallback) {
-    return sendGuarded(e.saveVideoCommentFile, { file }, callback);
+  static saveVideoCommentFile(file: SaveSimpleFileEntity | null | undefined, callback: ApiCallback): Promise<void> {
+    return send(e.saveVideoCommentFile, { file }, callback);
   }
 
-  static saveLiveCommentFile(file: SaveSimpleFileEntity | null | undefined, callback: ApiCallback) {
-    return sendGuarded(e.saveLiveCommentFile, { file }, callback);
+  static saveLiveCommentFile(file: SaveSimpleFileEntity | null | undefined, callback: ApiCallback): Promise<void> {
+    return send(e.saveLiveCommentFile, { file }, callback);
   }
 
   /** Kind 1 a question's file, 2 an answer's, 3 an answer comment's; file kind 0 image, 1 video, 2 audio. */
@@ -131,8 +131,8 @@ export class CloudAPIDevice {
     serialNum: Id,
     type: Id,
     { faceURL, fileSize, videoLength }: UploadedFileFacts = {},
-  ) {
-    return sendGuarded(
+  ): Promise<void> {
+    return send(
       e.saveQuestionFile,
       {
         Type: type,
@@ -157,8 +157,8 @@ export class CloudAPIDevice {
     serialNum: Id,
     type: Id,
     { faceURL, fileSize, videoLength }: UploadedFileFacts = {},
-  ) {
-    return sendGuarded(
+  ): Promise<void> {
+    return send(
       e.saveCustomerFile,
       {
         Type: type,
@@ -174,7 +174,7 @@ export class CloudAPIDevice {
     );
   }
 
-  static updateHeadPicture(avatarUrl: Text, callback: ApiCallback) {
-    return sendGuarded(e.updateHeadPicture, { AvatarUrl: avatarUrl }, callback);
+  static updateHeadPicture(avatarUrl: Text, callback: ApiCallback): Promise<void> {
+    return send(e.updateHeadPicture, { AvatarUrl: avatarUrl }, callback);
   }
 }

@@ -1,17 +1,28 @@
-import { b, type Endpoint, type GuardedEndpoint, q, qFixed, successOnly } from './EndpointTable';
+import type { SaveSimpleFileEntity } from '../../models/upload/SaveSimpleFileEntity';
+import {
+  b,
+  type Endpoint,
+  type Id,
+  type NoArgs,
+  type QueryItem,
+  q,
+  qFixed,
+  type Text,
+  type Verb,
+} from './EndpointTable';
 
 const devicePageSize = 20;
 
 /** How a document was used, as `csFileView` counts it. */
 export const CsFileViewType = { view: 0, download: 1 } as const;
 
-const medical = (
-  verb: Endpoint['verb'],
+const medical = <A extends object>(
+  verb: Verb,
   path: string,
-  rest: Omit<GuardedEndpoint, 'verb' | 'service' | 'path'>,
-): GuardedEndpoint => ({ verb, service: 'medical', path: `/Api/V1${path}`, ...rest });
+  rest: Omit<Endpoint<A>, 'verb' | 'service' | 'path'>,
+): Endpoint<A> => ({ verb, service: 'medical', path: `/Api/V1${path}`, ...rest });
 
-const fileList = (first: readonly ReturnType<typeof q>[]) => [
+const fileList = <K extends string>(first: readonly QueryItem<K>[]) => [
   ...first,
   q('sortName', 'sortName'),
   q('sortOrder', 'sortOrder'),
@@ -21,16 +32,22 @@ const fileList = (first: readonly ReturnType<typeof q>[]) => [
   q('where', 'where'),
 ];
 
-const saveFile = (path: string): GuardedEndpoint =>
-  medical('POST', `/UploadFiles/${path}`, { body: { record: 'file' }, reply: successOnly, required: ['file'] });
+const saveFile = (path: string) =>
+  medical<{ file: SaveSimpleFileEntity | null | undefined }>('POST', `/UploadFiles/${path}`, {
+    body: { record: 'file' },
+    required: ['file'],
+  });
 
 /** The device, document, storage-permission and upload-registration endpoints, one description per operation. */
 export const deviceEndpoints = {
-  applyVipUser: medical('POST', '/CsVipUsers/Apply', {
-    body: [b('Name'), b('NationCode'), b('MobilePhone'), b('SN'), b('Organization')],
-    reply: successOnly,
-  }),
-  getUserMachineRegistList: medical('GET', '/CsVipUsers/UserMachineRegistList', {
+  applyVipUser: medical<{ Name: Text; NationCode: Text; MobilePhone: Text; SN: Text; Organization: Text }>(
+    'POST',
+    '/CsVipUsers/Apply',
+    {
+      body: [b('Name'), b('NationCode'), b('MobilePhone'), b('SN'), b('Organization')],
+    },
+  ),
+  getUserMachineRegistList: medical<{ pageNumber: number }>('GET', '/CsVipUsers/UserMachineRegistList', {
     query: [
       q('sortName'),
       q('sortOrder'),
@@ -39,42 +56,42 @@ export const deviceEndpoints = {
       q('keyWord'),
       q('where'),
     ],
-    reply: { kind: 'page', type: 'EntityGridConvert', rows: 'VCsVipUserEntity' },
   }),
-  getMyRoleInfo: medical('GET', '/CsVipUsers/MyRoleInfo', { reply: { kind: 'record', type: 'MyVipRoleEntity' } }),
+  getMyRoleInfo: medical<NoArgs>('GET', '/CsVipUsers/MyRoleInfo', {}),
 
-  getCsConditionList: medical('GET', '/CsFiles/ConditionList', {
+  getCsConditionList: medical<NoArgs>('GET', '/CsFiles/ConditionList', {
     lang: true,
-    reply: { kind: 'list', type: { list: 'CsFileConditionEntity' } },
   }),
-  getUserCsFileList: medical('GET', '/CsFiles/UserCsFileList', {
+  getUserCsFileList: medical<{
+    keyword: string;
+    seriesId: string;
+    pageNumber: number;
+    sortName: string;
+    sortOrder: string;
+    where: string;
+  }>('GET', '/CsFiles/UserCsFileList', {
     query: fileList([q('SeriesID', 'seriesId')]),
-    reply: { kind: 'page', type: 'EntityGridConvert', rows: 'VCsFileEntity' },
   }),
-  getLearnFileList: medical('GET', '/CsFiles/LearnFileList', {
-    query: fileList([]),
-    reply: { kind: 'page', type: 'EntityGridConvert', rows: 'VCsFileEntity' },
-  }),
-  getOneFile: medical('GET', '/CsFiles/OneFile', {
+  getLearnFileList: medical<{ keyword: Text; sortName: Text; sortOrder: Text; where: Text; pageNumber: number }>(
+    'GET',
+    '/CsFiles/LearnFileList',
+    {
+      query: fileList([]),
+    },
+  ),
+  getOneFile: medical<{ CsFileID: Id }>('GET', '/CsFiles/OneFile', {
     query: [q('CsFileID', 'CsFileID')],
-    reply: { kind: 'record', type: 'VCsFileEntity' },
     required: ['CsFileID'],
   }),
-  getCsFileReadInfo: medical('GET', '/CsFiles/CsFileRead/MyReqInfo', {
-    reply: { kind: 'record', type: 'CsFileReadReqEntity' },
-  }),
-  applyCsFileRead: medical('POST', '/CsFiles/CsFileRead/Apply', {
-    reply: { kind: 'record', type: 'CsFileReadReqEntity' },
-  }),
-  csFileView: medical('POST', '/CsFiles/CsFile/View', {
+  getCsFileReadInfo: medical<NoArgs>('GET', '/CsFiles/CsFileRead/MyReqInfo', {}),
+  applyCsFileRead: medical<NoArgs>('POST', '/CsFiles/CsFileRead/Apply', {}),
+  csFileView: medical<{ FileID: Id; Type: number }>('POST', '/CsFiles/CsFile/View', {
     query: [q('FileID', 'FileID'), q('Type', 'Type')],
-    reply: { kind: 'none' },
     required: ['FileID'],
   }),
 
-  getAssumeRoleTokenAndPath: medical('GET', '/ALiYunCloud/TokenAndPath', {
+  getAssumeRoleTokenAndPath: medical<{ DataType: Id; ID: Text }>('GET', '/ALiYunCloud/TokenAndPath', {
     query: [q('DataType', 'DataType'), q('ID', 'ID')],
-    reply: { kind: 'record', type: 'UploadSecurityEntity' },
     required: ['ID'],
   }),
 
@@ -82,7 +99,16 @@ export const deviceEndpoints = {
   saveForumCommentFile: saveFile('ForumCommentFile'),
   saveVideoCommentFile: saveFile('VideoCommentFile'),
   saveLiveCommentFile: saveFile('LiveCommentFile'),
-  saveQuestionFile: medical('POST', '/UploadFiles/ProblemModelFile', {
+  saveQuestionFile: medical<{
+    Type: Id;
+    ID: Id;
+    SerialNum: Id;
+    FileType: Id;
+    FileURL: Text;
+    FaceURL: Text;
+    FileSize: Id;
+    VideoLength: Id;
+  }>('POST', '/UploadFiles/ProblemModelFile', {
     body: [
       b('Type'),
       b('ID'),
@@ -94,10 +120,18 @@ export const deviceEndpoints = {
       b('VideoLength'),
     ],
     cleanUp: 'removeNullKey',
-    reply: successOnly,
     required: ['ID'],
   }),
-  saveCustomerFile: medical('POST', '/UploadFiles/CsMsgFile', {
+  saveCustomerFile: medical<{
+    Type: Id;
+    CsMsgID: Id;
+    CsMsgRoomID: Id;
+    SerialNum: Id;
+    FileURL: Text;
+    FaceURL: Text;
+    FileSize: Id;
+    VideoLength: Id;
+  }>('POST', '/UploadFiles/CsMsgFile', {
     body: [
       b('Type'),
       b('CsMsgID'),
@@ -109,11 +143,9 @@ export const deviceEndpoints = {
       b('VideoLength'),
     ],
     cleanUp: 'removeNullKey',
-    reply: successOnly,
     required: ['CsMsgID', 'CsMsgRoomID'],
   }),
-  updateHeadPicture: medical('POST', '/UploadFiles/UserAvatar', {
+  updateHeadPicture: medical<{ AvatarUrl: Text }>('POST', '/UploadFiles/UserAvatar', {
     query: [q('AvatarUrl', 'AvatarUrl')],
-    reply: successOnly,
   }),
-} as const satisfies Record<string, GuardedEndpoint>;
+};

@@ -2,19 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { JsonConvert } from '../../../generated/json/JsonConvert';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { LocaleUtils } from '../../util/others/LocaleUtils';
-import type { HttpRequestCallback } from '../HttpManager';
 import { CloudAPI } from './CloudAPI';
-import { expectRequest, installRequestRecorder, type RequestCase, testHost } from './RequestRecorder.testkit';
+import { installRequestRecorder, type RequestCase, serviceBase } from './RequestRecorder.testkit';
 
 const recorder = installRequestRecorder();
-const host = testHost;
-const cb = {} as HttpRequestCallback;
-type Case = RequestCase;
-const expectSent = async (row: Case): Promise<void> => {
-  await expectRequest(recorder, row);
-};
+const { cb, expectSent } = recorder;
 
-const med = `${host}/api-medical`;
+const med = serviceBase.medical;
 // A keyword and a filter that must each travel as one query value.
 const kw = 'a&b c';
 const kwText = 'a%26b%20c';
@@ -77,7 +71,7 @@ const withOrder = `sortName=CreateTime&sortOrder=desc&pageNumber=2&pageSize=20&k
 const noOrder = `sortName=PageViews&sortOrder=&pageNumber=2&pageSize=20&keyword=${kwText}&where=${whereText}`;
 
 // Each row: the call, then the method, the whole address and the exact body text, as the endpoint rows give them.
-const cases: Case[] = [
+const cases: RequestCase[] = [
   [
     'getForumListByTime',
     () => CloudAPI.getForumListByTime(cb, kw, 'CreateTime', 'desc', where, { pageNumber: 2 }),

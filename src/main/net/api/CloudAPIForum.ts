@@ -9,7 +9,6 @@ const e = forumEndpoints;
 /**
  * The forum: the post lists of the forum tabs, a post's detail, publishing, deleting, liking and counting views,
  * pinning and hiding posts inside a circle, labels and limits, comments with their replies, and the activity square.
- * The paged lists and `getOneForum` return nothing; every other operation returns the future of its request.
  */
 export class CloudAPIForum {
   /** The forum square. */
@@ -20,8 +19,8 @@ export class CloudAPIForum {
     sortOrder: Text,
     where: Text,
     { pageNumber = 1 }: Page = {},
-  ): void {
-    void send(e.getForumListByTime, { keyword, sortName, sortOrder, where, pageNumber }, callback);
+  ): Promise<void> {
+    return send(e.getForumListByTime, { keyword, sortName, sortOrder, where, pageNumber }, callback);
   }
 
   /** Posts of the users the user follows. */
@@ -32,8 +31,8 @@ export class CloudAPIForum {
     sortOrder: Text,
     where: Text,
     { pageNumber = 1 }: Page = {},
-  ): void {
-    void send(e.getByFollowinge, { keyword, sortName, sortOrder, where, pageNumber }, callback);
+  ): Promise<void> {
+    return send(e.getByFollowinge, { keyword, sortName, sortOrder, where, pageNumber }, callback);
   }
 
   /** Posts of the user's circles. */
@@ -46,8 +45,8 @@ export class CloudAPIForum {
       sortOrder = '',
       where = '',
     }: { pageNumber?: number; sortName?: string; sortOrder?: string; where?: string } = {},
-  ): void {
-    void send(e.getForumList, { keyword, sortName, sortOrder, where, pageNumber }, callback);
+  ): Promise<void> {
+    return send(e.getForumList, { keyword, sortName, sortOrder, where, pageNumber }, callback);
   }
 
   static getHotForumList(
@@ -56,8 +55,8 @@ export class CloudAPIForum {
     sortName: Text,
     where: Text,
     { pageNumber = 1 }: Page = {},
-  ): void {
-    void send(e.getHotForumList, { keyword, sortName, where, pageNumber }, callback);
+  ): Promise<void> {
+    return send(e.getHotForumList, { keyword, sortName, where, pageNumber }, callback);
   }
 
   /** The linked posts list. */
@@ -67,8 +66,8 @@ export class CloudAPIForum {
     sortName: Text,
     where: Text,
     { pageNumber = 1 }: Page = {},
-  ): void {
-    void send(e.getRecommendForumList, { keyword, sortName, where, pageNumber }, callback);
+  ): Promise<void> {
+    return send(e.getRecommendForumList, { keyword, sortName, where, pageNumber }, callback);
   }
 
   static getBySearch(
@@ -77,8 +76,8 @@ export class CloudAPIForum {
     sortName: Text,
     where: Text,
     { pageNumber = 1 }: Page = {},
-  ): void {
-    void send(e.getBySearch, { keyword, sortName, where, pageNumber }, callback);
+  ): Promise<void> {
+    return send(e.getBySearch, { keyword, sortName, where, pageNumber }, callback);
   }
 
   /** The user's collected posts. */
@@ -88,8 +87,8 @@ export class CloudAPIForum {
     sortName: Text,
     where: Text,
     { pageNumber = 1 }: Page = {},
-  ): void {
-    void send(e.getByMyCollect, { keyword, sortName, where, pageNumber }, callback);
+  ): Promise<void> {
+    return send(e.getByMyCollect, { keyword, sortName, where, pageNumber }, callback);
   }
 
   /** Posts of one user; the keyword always goes empty. */
@@ -99,8 +98,8 @@ export class CloudAPIForum {
     sortName: Text,
     where: Text,
     { pageNumber = 1 }: Page = {},
-  ): void {
-    void send(e.getUserPublishForums, { userId, sortName, where, pageNumber }, callback);
+  ): Promise<void> {
+    return send(e.getUserPublishForums, { userId, sortName, where, pageNumber }, callback);
   }
 
   /** Posts of one circle: data type 0 for the circle's post tab, 1 for its managers' post list. */
@@ -112,30 +111,30 @@ export class CloudAPIForum {
     sortName: Text,
     where: Text,
     { pageNumber = 1 }: Page = {},
-  ): void {
-    void send(e.getForumListInGroup, { dataType, circleId, keyword, sortName, where, pageNumber }, callback);
+  ): Promise<void> {
+    return send(e.getForumListInGroup, { dataType, circleId, keyword, sortName, where, pageNumber }, callback);
   }
 
-  static getOneForum(forumId: Id, callback: ApiCallback): void {
-    void send(e.getOneForum, { forumId }, callback);
+  static getOneForum(forumId: Id, callback: ApiCallback): Promise<void> {
+    return send(e.getOneForum, { forumId }, callback);
   }
 
   /** Publishes the post: its whole JSON form, null fields included; the reply's data holds the new post's `ID`. */
-  static addForum(post: TypeOf<'AddForumEntity'>, callback: ApiCallback) {
+  static addForum(post: TypeOf<'AddForumEntity'>, callback: ApiCallback): Promise<void> {
     return send(e.addForum, { post }, callback);
   }
 
-  static async deleteForum(forumId: Id, callback: ApiCallback): Promise<void> {
-    await send(e.deleteForum, { forumId }, callback);
+  static deleteForum(forumId: Id, callback: ApiCallback): Promise<void> {
+    return send(e.deleteForum, { forumId }, callback);
   }
 
   /** Flips the user's like; the data is the new liker when the post became liked. */
-  static async forumLiker(forumId: Id, callback: ApiCallback): Promise<void> {
-    await send(e.forumLiker, { forumId }, callback);
+  static forumLiker(forumId: Id, callback: ApiCallback): Promise<void> {
+    return send(e.forumLiker, { forumId }, callback);
   }
 
-  static async forumPageViews(forumId: Id, callback: ApiCallback): Promise<void> {
-    await send(e.forumPageViews, { forumId }, callback);
+  static forumPageViews(forumId: Id, callback: ApiCallback): Promise<void> {
+    return send(e.forumPageViews, { forumId }, callback);
   }
 
   /** Pins (`isTop`) or unpins posts of a circle. */
@@ -144,32 +143,37 @@ export class CloudAPIForum {
     forumIds: readonly number[] | null,
     isTop: boolean,
     callback: ApiCallback,
-  ) {
+  ): Promise<void> {
     return send(e.setGroupForumTopStatus, { circleId, forumIds, topStatus: isTop ? 1 : 0 }, callback);
   }
 
   /** Hides posts of a circle (`isDelete`), or cancels their hiding: operate type 0 deletes, 1 restores. */
-  static delForumWithMutil(circleId: Id, forumIds: readonly number[] | null, isDelete: boolean, callback: ApiCallback) {
+  static delForumWithMutil(
+    circleId: Id,
+    forumIds: readonly number[] | null,
+    isDelete: boolean,
+    callback: ApiCallback,
+  ): Promise<void> {
     return send(e.delForumWithMutil, { circleId, forumIds, operateType: isDelete ? 0 : 1 }, callback);
   }
 
   /** Post and question labels. */
-  static getForumCategoryList(callback: ApiCallback) {
+  static getForumCategoryList(callback: ApiCallback): Promise<void> {
     return send(e.getForumCategoryList, {}, callback);
   }
 
   /** The largest attachment, in megabytes. */
-  static getForumAccessorySizeLimit(callback: ApiCallback) {
+  static getForumAccessorySizeLimit(callback: ApiCallback): Promise<void> {
     return send(e.getForumAccessorySizeLimit, {}, callback);
   }
 
   /** The longest allowed forum video, in the service's unit. */
-  static getVideoTimeLimit(callback: ApiCallback) {
+  static getVideoTimeLimit(callback: ApiCallback): Promise<void> {
     return send(e.getVideoTimeLimit, {}, callback);
   }
 
-  static getForumCommentList(forumId: Id, callback: ApiCallback, { pageNumber = 1 }: Page = {}): void {
-    void send(e.getForumCommentList, { forumId, pageNumber }, callback);
+  static getForumCommentList(forumId: Id, callback: ApiCallback, { pageNumber = 1 }: Page = {}): Promise<void> {
+    return send(e.getForumCommentList, { forumId, pageNumber }, callback);
   }
 
   /** The replies under one comment, oldest first. */
@@ -178,11 +182,11 @@ export class CloudAPIForum {
     parentId: Id,
     callback: ApiCallback,
     { pageNumber = 1 }: Page = {},
-  ): void {
-    void send(e.getForumCommentReplyList, { forumId, parentId, pageNumber }, callback);
+  ): Promise<void> {
+    return send(e.getForumCommentReplyList, { forumId, parentId, pageNumber }, callback);
   }
 
-  static getForumCommentDetail(commentId: Id, callback: ApiCallback) {
+  static getForumCommentDetail(commentId: Id, callback: ApiCallback): Promise<void> {
     return send(e.getForumCommentDetail, { commentId }, callback);
   }
 
@@ -190,7 +194,7 @@ export class CloudAPIForum {
    * A first-level comment goes with `isReply` false and 0 for the replied user and the parent comment; a reply with
    * `isReply` true, the user replied to and the comment it belongs under.
    */
-  static async addForumComment(
+  static addForumComment(
     content: Text,
     forumId: Id,
     isReply: boolean | null,
@@ -198,20 +202,20 @@ export class CloudAPIForum {
     parentId: Id,
     callback: ApiCallback,
   ): Promise<void> {
-    await send(e.addForumComment, { content, forumId, isReply, replyUserId, parentId }, callback);
+    return send(e.addForumComment, { content, forumId, isReply, replyUserId, parentId }, callback);
   }
 
-  static async deleteForumComment(commentId: Id, callback: ApiCallback): Promise<void> {
-    await send(e.deleteForumComment, { commentId }, callback);
+  static deleteForumComment(commentId: Id, callback: ApiCallback): Promise<void> {
+    return send(e.deleteForumComment, { commentId }, callback);
   }
 
   /** Flips the user's like of the comment. */
-  static async forumCommentLikeStatus(commentId: Id, callback: ApiCallback): Promise<void> {
-    await send(e.forumCommentLikeStatus, { commentId }, callback);
+  static forumCommentLikeStatus(commentId: Id, callback: ApiCallback): Promise<void> {
+    return send(e.forumCommentLikeStatus, { commentId }, callback);
   }
 
   /** The activity square's address and tip. */
-  static async getActivitysSquareUrl(callback: ApiCallback): Promise<void> {
-    await send(e.getActivitysSquareUrl, {}, callback);
+  static getActivitysSquareUrl(callback: ApiCallback): Promise<void> {
+    return send(e.getActivitysSquareUrl, {}, callback);
   }
 }

@@ -1,10 +1,20 @@
-import { b, type Endpoint, q, qValue, successOnly } from './EndpointTable';
+import type { TypeOf } from '../../../generated/json/TypeToken';
+import {
+  type ArgName,
+  b,
+  type Endpoint,
+  endpoint,
+  type Id,
+  type NoArgs,
+  type QueryItem,
+  q,
+  qValue,
+  type Text,
+} from './EndpointTable';
 
 /** Rows a page of every forum and comment list asks for. */
 export const forumPageSize = 20;
 
-const forumRows = { kind: 'page', type: 'EntityGridConvert', rows: 'ForumGlobalEntity' } as const;
-const commentRows = { kind: 'page', type: 'EntityGridConvert', rows: 'ForumCommentEntity' } as const;
 const pageSize = qValue('pageSize', () => forumPageSize);
 
 /** The query of the post lists: the caller's sort, page, keyword and filter. */
@@ -26,108 +36,111 @@ const postListQueryNoOrder = [
   q('where', 'where'),
 ];
 
-const postList = (path: string, query = postListQueryNoOrder): Endpoint => ({
+/** The arguments of the post lists. */
+type PostList = { keyword: Text; sortName: Text; where: Text; pageNumber: number };
+type SortedPostList = PostList & { sortOrder: Text };
+
+const postList = <A extends object>(path: string, query: readonly QueryItem<ArgName<A>>[]): Endpoint<A> => ({
   verb: 'GET',
   service: 'medical',
   path,
   query,
-  reply: forumRows,
 });
 
 /** The forum endpoints, one description per operation. */
 export const forumEndpoints = {
-  getForumListByTime: postList('/Api/V1/Forums/ForumList', postListQuery),
-  getByFollowinge: postList('/Api/V1/Forums/Following/List', postListQuery),
-  getForumList: postList('/Api/V1/Forums/InGroup/List', postListQuery),
-  getHotForumList: postList('/Api/V1/Forums/Hot/List'),
-  getRecommendForumList: postList('/Api/V1/Forums/Recommend/List'),
-  getBySearch: postList('/Api/V1/Forums/Search'),
-  getByMyCollect: postList('/Api/V1/Forums/MyCollectList'),
-  getUserPublishForums: postList('/Api/V1/Forums/UserPublishList', [
-    q('TargetUserID', 'userId'),
-    q('sortName', 'sortName'),
-    q('sortOrder'),
-    q('pageNumber', 'pageNumber'),
-    pageSize,
-    q('keyword'),
-    q('where', 'where'),
-  ]),
-  getForumListInGroup: postList('/Api/V1/Forums/ForumGroup/ForumList', [
+  getForumListByTime: postList<SortedPostList>('/Api/V1/Forums/ForumList', postListQuery),
+  getByFollowinge: postList<SortedPostList>('/Api/V1/Forums/Following/List', postListQuery),
+  getForumList: postList<SortedPostList>('/Api/V1/Forums/InGroup/List', postListQuery),
+  getHotForumList: postList<PostList>('/Api/V1/Forums/Hot/List', postListQueryNoOrder),
+  getRecommendForumList: postList<PostList>('/Api/V1/Forums/Recommend/List', postListQueryNoOrder),
+  getBySearch: postList<PostList>('/Api/V1/Forums/Search', postListQueryNoOrder),
+  getByMyCollect: postList<PostList>('/Api/V1/Forums/MyCollectList', postListQueryNoOrder),
+  getUserPublishForums: postList<{ userId: Id; sortName: Text; where: Text; pageNumber: number }>(
+    '/Api/V1/Forums/UserPublishList',
+    [
+      q('TargetUserID', 'userId'),
+      q('sortName', 'sortName'),
+      q('sortOrder'),
+      q('pageNumber', 'pageNumber'),
+      pageSize,
+      q('keyword'),
+      q('where', 'where'),
+    ],
+  ),
+  getForumListInGroup: postList<{
+    dataType: Id;
+    circleId: Id;
+    keyword: Text;
+    sortName: Text;
+    where: Text;
+    pageNumber: number;
+  }>('/Api/V1/Forums/ForumGroup/ForumList', [
     q('DataType', 'dataType'),
     q('ForumGroupID', 'circleId'),
     ...postListQueryNoOrder,
   ]),
-  getOneForum: {
+  getOneForum: endpoint<{ forumId: Id }>({
     verb: 'GET',
     service: 'medical',
     path: '/Api/V1/Forums/One',
     query: [q('ForumID', 'forumId')],
-    reply: { kind: 'record', type: 'WholeForumEntity' },
-  },
-  addForum: {
+  }),
+  addForum: endpoint<{ post: TypeOf<'AddForumEntity'> }>({
     verb: 'POST',
     service: 'medical',
     path: '/Api/V1/Forums/Add',
     body: { record: 'post' },
-    reply: { kind: 'data', type: 'dynamic' },
-  },
-  deleteForum: {
+  }),
+  deleteForum: endpoint<{ forumId: Id }>({
     verb: 'DELETE',
     service: 'medical',
     path: '/Api/V1/Forums/Delete',
     query: [q('ForumID', 'forumId')],
-    reply: successOnly,
-  },
-  forumLiker: {
+  }),
+  forumLiker: endpoint<{ forumId: Id }>({
     verb: 'POST',
     service: 'medical',
     path: '/Api/V1/Forums/ForumLikeStatus',
     query: [q('ForumID', 'forumId')],
-    reply: { kind: 'record', type: 'ForumLiker' },
-  },
-  forumPageViews: {
+  }),
+  forumPageViews: endpoint<{ forumId: Id }>({
     verb: 'POST',
     service: 'medical',
     path: '/Api/V1/Forums/PageViews',
     query: [q('ForumID', 'forumId')],
-    reply: successOnly,
-  },
-  setGroupForumTopStatus: {
+  }),
+  setGroupForumTopStatus: endpoint<{ circleId: Id; forumIds: readonly number[] | null; topStatus: number }>({
     verb: 'POST',
     service: 'medical',
     path: '/Api/V1/Forums/ForumGroup/ForumTopStatus',
     body: [b('ForumGroupID', 'circleId'), b('ForumIDList', 'forumIds'), b('TopStatus', 'topStatus')],
-    reply: successOnly,
-  },
+  }),
   // The service spells this path so.
-  delForumWithMutil: {
+  delForumWithMutil: endpoint<{ circleId: Id; forumIds: readonly number[] | null; operateType: number }>({
     verb: 'DELETE',
     service: 'medical',
     path: '/Api/V1/Forums/ForumGroup/MutilForum',
     body: [b('ForumGroupID', 'circleId'), b('ForumIDList', 'forumIds'), b('OperateType', 'operateType')],
-    reply: successOnly,
-  },
-  getForumCategoryList: {
+  }),
+  getForumCategoryList: endpoint<NoArgs>({
     verb: 'GET',
     service: 'medical',
     path: '/Api/V1/Forums/ForumCategoryList',
     lang: true,
-    reply: { kind: 'list', type: { list: 'ForumCategoryEntity' } },
-  },
-  getForumAccessorySizeLimit: {
+  }),
+  getForumAccessorySizeLimit: endpoint<NoArgs>({
     verb: 'GET',
     service: 'medical',
     path: '/Api/V1/Forums/ForumAccessorySizeLimit',
-    reply: { kind: 'data', type: 'int' },
-  },
-  getVideoTimeLimit: {
+  }),
+  getVideoTimeLimit: endpoint<NoArgs>({
     verb: 'GET',
     service: 'medical',
     path: '/Api/V1/Forums/ForumVideoTimeLimit',
-    reply: { kind: 'data', type: 'int' },
-  },
+  }),
 
-  getForumCommentList: {
+  getForumCommentList: endpoint<{ forumId: Id; pageNumber: number }>({
     verb: 'GET',
     service: 'medical',
     path: '/Api/V1/ForumComments/ForumCommentList',
@@ -139,9 +152,8 @@ export const forumEndpoints = {
       pageSize,
       q('keyword'),
     ],
-    reply: commentRows,
-  },
-  getForumCommentReplyList: {
+  }),
+  getForumCommentReplyList: endpoint<{ forumId: Id; parentId: Id; pageNumber: number }>({
     verb: 'GET',
     service: 'medical',
     path: '/Api/V1/ForumComments/ReplyCommentList',
@@ -154,17 +166,15 @@ export const forumEndpoints = {
       pageSize,
       q('keyword'),
     ],
-    reply: commentRows,
-  },
-  getForumCommentDetail: {
+  }),
+  getForumCommentDetail: endpoint<{ commentId: Id }>({
     verb: 'GET',
     service: 'medical',
     path: '/Api/V1/ForumComments/One',
     query: [q('ForumCommentID', 'commentId')],
-    reply: { kind: 'record', type: 'ForumCommentEntity' },
-  },
+  }),
   // Camel-case keys but for RelativeCommentID, as the service takes them; every key is sent, null ones too.
-  addForumComment: {
+  addForumComment: endpoint<{ content: Text; forumId: Id; isReply: boolean | null; replyUserId: Id; parentId: Id }>({
     verb: 'POST',
     service: 'medical',
     path: '/Api/V1/ForumComments/Add',
@@ -175,27 +185,23 @@ export const forumEndpoints = {
       b('replyUserID', 'replyUserId'),
       b('RelativeCommentID', 'parentId'),
     ],
-    reply: { kind: 'record', type: 'ForumCommentEntity' },
-  },
-  deleteForumComment: {
+  }),
+  deleteForumComment: endpoint<{ commentId: Id }>({
     verb: 'DELETE',
     service: 'medical',
     path: '/Api/V1/ForumComments/Delete/My',
     query: [q('ForumCommentID', 'commentId')],
-    reply: successOnly,
-  },
-  forumCommentLikeStatus: {
+  }),
+  forumCommentLikeStatus: endpoint<{ commentId: Id }>({
     verb: 'POST',
     service: 'medical',
     path: '/Api/V1/ForumComments/LikeStatus',
     query: [q('ForumCommentID', 'commentId')],
-    reply: successOnly,
-  },
+  }),
 
-  getActivitysSquareUrl: {
+  getActivitysSquareUrl: endpoint<NoArgs>({
     verb: 'GET',
     service: 'medical',
     path: '/Api/V1/Activitys/List',
-    reply: { kind: 'record', type: 'ActivitysSquareEntity' },
-  },
-} as const satisfies Record<string, Endpoint>;
+  }),
+};

@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceConfig } from '../../common/ServiceConfig';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { LocaleUtils } from '../../util/others/LocaleUtils';
-import { composeAreas } from './CloudAPI';
+import { CloudAPI, composeAreas } from './CloudAPI';
 import { CloudAPIFrame } from './CloudAPIFrame';
 import { buildRequest } from './Endpoint';
-import { type Endpoint, q } from './EndpointTable';
+import { type EndpointRow, q } from './EndpointTable';
+import { endpointTables } from './EndpointTables';
 
 beforeEach(() => {
   ServiceConfig.hostUrl = 'http://h:1';
@@ -53,14 +54,14 @@ describe('language parameter', () => {
   it('goes at the end of a marked path, "?" when it has no query yet', () => {
     vi.spyOn(GlobalUtil, 'isEnableApiLanguage').mockReturnValue(true);
     vi.spyOn(LocaleUtils, 'getCloudApiLangParam').mockReturnValue(1);
-    const bare: Endpoint = { verb: 'GET', service: 'live', path: '/a', lang: true, reply: { kind: 'whole' } };
+    const bare: EndpointRow = { verb: 'GET', service: 'live', path: '/a', lang: true };
     expect(buildRequest(bare).url).toBe('http://h:1/api-live/a?lang=1');
     expect(buildRequest({ ...bare, query: [q('k', 'k')] }, { k: 'v' }).url).toBe('http://h:1/api-live/a?k=v&lang=1');
   });
 });
 
 describe('query and body', () => {
-  const endpoint: Endpoint = {
+  const endpoint: EndpointRow = {
     verb: 'POST',
     service: 'medical',
     path: '/r',
@@ -69,7 +70,6 @@ describe('query and body', () => {
       { key: 'a', arg: 'a' },
       { key: 'b', arg: 'b' },
     ],
-    reply: { kind: 'whole' },
   };
 
   it('writes values in table order, encoded as components; an absent value is "null", an unfilled key empty', () => {
@@ -108,5 +108,16 @@ describe('composing the areas', () => {
     const both = composeAreas(A, B) as unknown as { x: number; y(): number };
     expect([both.x, both.y()]).toEqual([1, 2]);
     expect(() => composeAreas(A, B, C)).toThrow('"y"');
+  });
+
+  it('has an operation for every row of every endpoint table, of the same name but where another sends it', () => {
+    const operations = CloudAPI as unknown as Record<string, unknown>;
+    const sentBy: Record<string, string> = { renameVideoTab: 'addVideoTab' };
+    const missing = Object.entries(endpointTables).flatMap(([area, table]) =>
+      Object.keys(table)
+        .filter((name) => typeof operations[sentBy[name] ?? name] !== 'function')
+        .map((name) => `${area}.${name}`),
+    );
+    expect(missing).toEqual([]);
   });
 });

@@ -1,22 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { FakePlatformAdapter } from '../../../packages/platform/FakePlatformAdapter';
 import { PlatformPorts } from '../../../packages/platform/PlatformPorts';
-import type { HttpRequestCallback } from '../HttpManager';
 import { CloudAPI } from './CloudAPI';
 import type { EditLiveConfigArgs } from './CloudAPILiveManage';
 import {
-  expectRequest,
   hookRecorder,
   installRequestRecorder,
   type RequestCase,
-  testHost,
+  serviceBase,
   testOssHost,
 } from './RequestRecorder.testkit';
 
 const recorder = installRequestRecorder();
-const cb = {} as HttpRequestCallback;
-const live = `${testHost}/api-live/live_server/live`;
-const cancel = { cancelled: false } as never;
+const { cb, cancel, expectSent } = recorder;
+const live = `${serviceBase.live}/live_server/live`;
 
 const editArgs: EditLiveConfigArgs = {
   allowSelfDeMute: true,
@@ -211,7 +208,7 @@ const cases: RequestCase[] = [
 
 describe('live management endpoints', () => {
   it.each(cases)('%s', async (...row) => {
-    await expectRequest(recorder, row);
+    await expectSent(row);
   });
 
   it.each([

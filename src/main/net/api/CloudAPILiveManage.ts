@@ -1,9 +1,17 @@
 import { PlatformPorts } from '../../../packages/platform/PlatformPorts';
 import type { HttpCancelToken } from '../HttpCancelToken';
 import { type ApiCallback, CloudAPIFrame } from './CloudAPIFrame';
-import { LiveTerminalType, liveManageEndpoints, livePageSize } from './CloudAPILiveManageTable';
-import type { Flag, Id, Text } from './EndpointTable';
-import { sendGuarded } from './IdGuard';
+import {
+  type EditLiveConfigArgs,
+  LiveTerminalType,
+  liveManageEndpoints,
+  livePageSize,
+  type MixStreamRecord,
+} from './CloudAPILiveManageTable';
+import { send } from './Endpoint';
+import type { Flag, Id, Page, Text } from './EndpointTable';
+
+export type { EditLiveConfigArgs };
 
 function terminalType(): number {
   switch (PlatformPorts.platformName()) {
@@ -28,31 +36,6 @@ export interface CreateLiveOptions {
   mixedFlowMode?: number;
   mixedFlowTemplate?: number;
   onLookerList?: string;
-}
-
-/** The live editor's full configuration; every argument is named after the key it fills. */
-export interface EditLiveConfigArgs {
-  allowSelfDeMute: Flag;
-  allowSelfEnableCamera: Flag;
-  autoMuteMemberIn: Flag;
-  enableWhiteList: Flag;
-  isHidden: Flag;
-  liveBeginDatetime: Text;
-  liveConfigID: Id;
-  liveCover: Text;
-  liveDescription: Text;
-  liveGuestList: Text;
-  liveID: Id;
-  liveState: Id;
-  liveTitle: Text;
-  mixedFlowMode: Id;
-  mixedFlowTemplate: Id;
-  onLookerList: Text;
-}
-
-/** A mixed-stream layout as the director console builds it. */
-export interface MixStreamRecord {
-  toJson(): Record<string, unknown>;
 }
 
 /**
@@ -80,8 +63,8 @@ export class CloudAPILiveManage {
       mixedFlowTemplate = 0,
       onLookerList = '',
     }: CreateLiveOptions = {},
-  ) {
-    return sendGuarded(
+  ): Promise<void> {
+    return send(
       e.createLive,
       {
         allowSelfEnableCamera,
@@ -109,29 +92,29 @@ export class CloudAPILiveManage {
    * Posts the editor's configuration. An unset camera permission counts as allowed. Only unset values are left out,
    * so an emptied description, cover, guest or look-on list reaches the service and clears it.
    */
-  static editLiveConfig(args: EditLiveConfigArgs, callback: ApiCallback) {
-    return sendGuarded(
+  static editLiveConfig(args: EditLiveConfigArgs, callback: ApiCallback): Promise<void> {
+    return send(
       e.editLiveConfig,
       { ...args, allowSelfEnableCamera: args.allowSelfEnableCamera ?? true, terminalType: terminalType() },
       callback,
     );
   }
 
-  static getLiveConfig(liveID: Id, callback: ApiCallback) {
-    return sendGuarded(e.getLiveConfig, { liveID }, callback);
+  static getLiveConfig(liveID: Id, callback: ApiCallback): Promise<void> {
+    return send(e.getLiveConfig, { liveID }, callback);
   }
 
   /** The reply's `maxLiveGuestNum` is the most guests a live may have. */
-  static getAKeyForLive(callback: ApiCallback) {
-    return sendGuarded(e.getAKeyForLive, {}, callback);
+  static getAKeyForLive(callback: ApiCallback): Promise<void> {
+    return send(e.getAKeyForLive, {}, callback);
   }
 
-  static deleteLive(liveID: Id, callback: ApiCallback) {
-    return sendGuarded(e.deleteLive, { liveID }, callback);
+  static deleteLive(liveID: Id, callback: ApiCallback): Promise<void> {
+    return send(e.deleteLive, { liveID }, callback);
   }
 
-  static deleteMeeting(liveID: Id, callback: ApiCallback) {
-    return sendGuarded(e.deleteMeeting, { liveID }, callback);
+  static deleteMeeting(liveID: Id, callback: ApiCallback): Promise<void> {
+    return send(e.deleteMeeting, { liveID }, callback);
   }
 
   /** Live type 0 on air, 2 previews; status -1 none chosen. */
@@ -145,47 +128,55 @@ export class CloudAPILiveManage {
       pageSize = livePageSize,
       sortName = '',
     }: { keyword?: string; pageNumber?: number; pageSize?: number; sortName?: string } = {},
-  ) {
-    return sendGuarded(e.getLivingList, { liveType, liveStatus, keyword, pageNumber, pageSize, sortName }, callback);
+  ): Promise<void> {
+    return send(e.getLivingList, { liveType, liveStatus, keyword, pageNumber, pageSize, sortName }, callback);
   }
 
-  static getMeetingList(liveStatus: Id, callback: ApiCallback, { pageNumber = 1 }: { pageNumber?: number } = {}) {
-    return sendGuarded(e.getMeetingList, { liveStatus, pageNumber }, callback);
+  static getMeetingList(liveStatus: Id, callback: ApiCallback, { pageNumber = 1 }: Page = {}): Promise<void> {
+    return send(e.getMeetingList, { liveStatus, pageNumber }, callback);
   }
 
-  static joinPrivateLive(invitationCode: Text, callback: ApiCallback) {
-    return sendGuarded(e.joinPrivateLive, { invitationCode }, callback);
+  static joinPrivateLive(invitationCode: Text, callback: ApiCallback): Promise<void> {
+    return send(e.joinPrivateLive, { invitationCode }, callback);
   }
 
-  static getFirstLivePageDataNew(callback: ApiCallback) {
-    return sendGuarded(e.getFirstLivePageDataNew, {}, callback);
+  static getFirstLivePageDataNew(callback: ApiCallback): Promise<void> {
+    return send(e.getFirstLivePageDataNew, {}, callback);
   }
 
-  static makeLiveAppointment(liveID: Id, callback: ApiCallback) {
-    return sendGuarded(e.makeLiveAppointment, { liveID }, callback);
+  static makeLiveAppointment(liveID: Id, callback: ApiCallback): Promise<void> {
+    return send(e.makeLiveAppointment, { liveID }, callback);
   }
 
-  static cancelLiveAppointment(liveID: Id, callback: ApiCallback) {
-    return sendGuarded(e.cancelLiveAppointment, { liveID }, callback);
+  static cancelLiveAppointment(liveID: Id, callback: ApiCallback): Promise<void> {
+    return send(e.cancelLiveAppointment, { liveID }, callback);
   }
 
   /** Always page 1 of 20; this list spells its search key `keyword`. */
-  static getLiveWhiteList(liveID: Id, callback: ApiCallback) {
-    return sendGuarded(e.getLiveWhiteList, { liveID }, callback);
+  static getLiveWhiteList(liveID: Id, callback: ApiCallback): Promise<void> {
+    return send(e.getLiveWhiteList, { liveID }, callback);
   }
 
-  static addLiveWhiteList(callback: ApiCallback, liveId: Id, userIdList: readonly number[] | null | undefined) {
-    return sendGuarded(e.addLiveWhiteList, { liveId, userIdList: [...(userIdList ?? [])] }, callback);
+  static addLiveWhiteList(
+    callback: ApiCallback,
+    liveId: Id,
+    userIdList: readonly number[] | null | undefined,
+  ): Promise<void> {
+    return send(e.addLiveWhiteList, { liveId, userIdList: [...(userIdList ?? [])] }, callback);
   }
 
   /** The ids travel in the JSON body of the DELETE request. */
-  static deleteLiveWhiteList(callback: ApiCallback, liveId: Id, userIdList: readonly number[] | null | undefined) {
-    return sendGuarded(e.deleteLiveWhiteList, { liveId, userIdList: [...(userIdList ?? [])] }, callback);
+  static deleteLiveWhiteList(
+    callback: ApiCallback,
+    liveId: Id,
+    userIdList: readonly number[] | null | undefined,
+  ): Promise<void> {
+    return send(e.deleteLiveWhiteList, { liveId, userIdList: [...(userIdList ?? [])] }, callback);
   }
 
   /** Type 0 the console's guest tab, 2 the guest editing page. */
-  static getLiveGuideGuest(liveID: Id, type: Id, callback: ApiCallback) {
-    return sendGuarded(e.getLiveGuideGuest, { liveID, type }, callback);
+  static getLiveGuideGuest(liveID: Id, type: Id, callback: ApiCallback): Promise<void> {
+    return send(e.getLiveGuideGuest, { liveID, type }, callback);
   }
 
   /** Each guest field goes only when given, so one request can change a single field; an empty text goes as is. */
@@ -200,8 +191,8 @@ export class CloudAPILiveManage {
     meetOrganization: Text,
     meetSubject: Text,
     { cancelToken = null }: { cancelToken?: HttpCancelToken | null } = {},
-  ) {
-    return sendGuarded(
+  ): Promise<void> {
+    return send(
       e.updateLiveGuest,
       { liveID, userID, meetAvatar, meetJob, meetJobGrade, meetName, meetOrganization, meetSubject },
       callback,
@@ -209,17 +200,17 @@ export class CloudAPILiveManage {
     );
   }
 
-  static getAdvertisementList(callback: ApiCallback) {
-    return sendGuarded(e.getAdvertisementList, {}, callback);
+  static getAdvertisementList(callback: ApiCallback): Promise<void> {
+    return send(e.getAdvertisementList, {}, callback);
   }
 
-  static playAdvertisement(liveID: Id, advertisementID: Id, callback: ApiCallback) {
-    return sendGuarded(e.playAdvertisement, { liveID, advertisementID }, callback);
+  static playAdvertisement(liveID: Id, advertisementID: Id, callback: ApiCallback): Promise<void> {
+    return send(e.playAdvertisement, { liveID, advertisementID }, callback);
   }
 
   /** Type 1 the console's backgrounds, 2 the halftime-break pictures. */
-  static getLiveBgImage(liveID: Id, type: Id, callback: ApiCallback) {
-    return sendGuarded(e.getLiveBgImage, { liveID, type }, callback);
+  static getLiveBgImage(liveID: Id, type: Id, callback: ApiCallback): Promise<void> {
+    return send(e.getLiveBgImage, { liveID, type }, callback);
   }
 
   /** `id` is the live's id; the stored picture goes as its path and again behind the storage host. */
@@ -229,12 +220,12 @@ export class CloudAPILiveManage {
     url: Text,
     callback: ApiCallback,
     cancelToken: HttpCancelToken | null | undefined,
-  ) {
+  ): Promise<void> {
     const serverPath = CloudAPIFrame.HOST_SERVER_OSS_URL + (url ?? '');
-    return sendGuarded(e.saveLiveBgImage, { id, type, url, serverPath }, callback, { cancelToken });
+    return send(e.saveLiveBgImage, { id, type, url, serverPath }, callback, { cancelToken });
   }
 
-  static mixedFlowV2(mixStream: MixStreamRecord | null | undefined, callback: ApiCallback) {
-    return sendGuarded(e.mixedFlowV2, { mixStream }, callback);
+  static mixedFlowV2(mixStream: MixStreamRecord | null | undefined, callback: ApiCallback): Promise<void> {
+    return send(e.mixedFlowV2, { mixStream }, callback);
   }
 }

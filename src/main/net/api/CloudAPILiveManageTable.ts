@@ -1,22 +1,75 @@
-import { b, bValue, type Endpoint, type GuardedEndpoint, q, qFixed, whole } from './EndpointTable';
+import {
+  b,
+  bValue,
+  type Endpoint,
+  type Flag,
+  type Id,
+  type NoArgs,
+  q,
+  qFixed,
+  type Text,
+  type Verb,
+} from './EndpointTable';
 
 /** Rows a page of the live lists asks for. */
 export const livePageSize = 20;
 
+/** A mixed-stream layout as the director console builds it. */
+export interface MixStreamRecord {
+  toJson(): Record<string, unknown>;
+}
+
+/** The live editor's full configuration; every argument is named after the key it fills. */
+export interface EditLiveConfigArgs {
+  allowSelfDeMute: Flag;
+  allowSelfEnableCamera: Flag;
+  autoMuteMemberIn: Flag;
+  enableWhiteList: Flag;
+  isHidden: Flag;
+  liveBeginDatetime: Text;
+  liveConfigID: Id;
+  liveCover: Text;
+  liveDescription: Text;
+  liveGuestList: Text;
+  liveID: Id;
+  liveState: Id;
+  liveTitle: Text;
+  mixedFlowMode: Id;
+  mixedFlowTemplate: Id;
+  onLookerList: Text;
+}
+
 /** Terminal codes of the live editor: 1 Android, 2 iOS, 3 a desktop system, 0 any other platform (a browser). */
 export const LiveTerminalType = { other: 0, android: 1, ios: 2, desktop: 3 } as const;
 
-const live = (
-  verb: Endpoint['verb'],
+const live = <A extends object>(
+  verb: Verb,
   path: string,
-  rest: Omit<GuardedEndpoint, 'verb' | 'service' | 'path'>,
-): GuardedEndpoint => ({ verb, service: 'live', path: `/live_server/live${path}`, ...rest });
+  rest: Omit<Endpoint<A>, 'verb' | 'service' | 'path'>,
+): Endpoint<A> => ({ verb, service: 'live', path: `/live_server/live${path}`, ...rest });
 
 const liveId = ['liveID'] as const;
 
 /** The endpoints that create, edit, list and book lives and meetings and serve the director console. */
 export const liveManageEndpoints = {
-  createLive: live('PATCH', '/add', {
+  createLive: live<{
+    allowSelfEnableCamera: Flag;
+    allowSelfDeMute: Flag;
+    autoMuteMemberIn: Flag;
+    enableWhiteList: Flag;
+    isHidden: boolean;
+    liveBeginDatetime: Text;
+    liveCover: string;
+    liveDescription: string;
+    liveGuestList: string;
+    liveState: Id;
+    liveType: number;
+    liveTitle: Text;
+    mixedFlowMode: number;
+    mixedFlowTemplate: number;
+    onLookerList: string;
+    terminalType: number;
+  }>('PATCH', '/add', {
     body: [
       bValue('allMute', false),
       b('allowSelfEnableCamera'),
@@ -38,45 +91,56 @@ export const liveManageEndpoints = {
       bValue('presenterList', ''),
       b('terminalType'),
     ],
-    reply: { kind: 'record', type: 'CreateLiveCallbackEntity' },
   }),
-  editLiveConfig: live('POST', '/config', {
-    body: [
-      b('allowSelfEnableCamera'),
-      bValue('allMute', null),
-      b('allowSelfDeMute'),
-      b('autoMuteMemberIn'),
-      b('enableWhiteList'),
-      b('isHidden'),
-      b('liveBeginDatetime'),
-      b('liveConfigID'),
-      b('liveCover'),
-      b('liveDescription'),
-      b('liveGuestList'),
-      b('liveID'),
-      b('liveState'),
-      b('liveTitle'),
-      b('mixedFlowMode'),
-      b('mixedFlowTemplate'),
-      b('onLookerList'),
-      bValue('presenterList', null),
-      b('terminalType'),
-    ],
-    // Only unset values go: an empty description, cover or guest list is sent, so the user can clear it.
-    cleanUp: 'removeNullKey',
-    reply: whole,
-    required: liveId,
-  }),
-  getLiveConfig: live('GET', '/config', {
+  editLiveConfig: live<EditLiveConfigArgs & { allowSelfEnableCamera: boolean; terminalType: number }>(
+    'POST',
+    '/config',
+    {
+      body: [
+        b('allowSelfEnableCamera'),
+        bValue('allMute', null),
+        b('allowSelfDeMute'),
+        b('autoMuteMemberIn'),
+        b('enableWhiteList'),
+        b('isHidden'),
+        b('liveBeginDatetime'),
+        b('liveConfigID'),
+        b('liveCover'),
+        b('liveDescription'),
+        b('liveGuestList'),
+        b('liveID'),
+        b('liveState'),
+        b('liveTitle'),
+        b('mixedFlowMode'),
+        b('mixedFlowTemplate'),
+        b('onLookerList'),
+        bValue('presenterList', null),
+        b('terminalType'),
+      ],
+      // Only unset values go: an empty description, cover or guest list is sent, so the user can clear it.
+      cleanUp: 'removeNullKey',
+      required: liveId,
+    },
+  ),
+  getLiveConfig: live<{ liveID: Id }>('GET', '/config', {
     query: [q('liveID', 'liveID')],
-    reply: { kind: 'record', type: 'LiveConfigForMoreEntity' },
     required: liveId,
   }),
-  getAKeyForLive: live('GET', '/akeyforlive/my', { reply: whole }),
-  deleteLive: live('DELETE', '/delete', { query: [q('liveID', 'liveID')], reply: whole, required: liveId }),
-  deleteMeeting: live('DELETE', '/meeting/delete', { query: [q('liveID', 'liveID')], reply: whole, required: liveId }),
+  getAKeyForLive: live<NoArgs>('GET', '/akeyforlive/my', {}),
+  deleteLive: live<{ liveID: Id }>('DELETE', '/delete', { query: [q('liveID', 'liveID')], required: liveId }),
+  deleteMeeting: live<{ liveID: Id }>('DELETE', '/meeting/delete', {
+    query: [q('liveID', 'liveID')],
+    required: liveId,
+  }),
 
-  getLivingList: live('GET', '/list', {
+  getLivingList: live<{
+    liveType: Id;
+    liveStatus: Id;
+    keyword: string;
+    pageNumber: number;
+    pageSize: number;
+    sortName: string;
+  }>('GET', '/list', {
     query: [
       q('liveType', 'liveType'),
       q('liveStatus', 'liveStatus'),
@@ -87,9 +151,8 @@ export const liveManageEndpoints = {
       q('keyWord', 'keyword'),
       q('where'),
     ],
-    reply: { kind: 'page', type: 'EntityGridConvert2', rows: 'VLive2Entity' },
   }),
-  getMeetingList: live('GET', '/meeting/list', {
+  getMeetingList: live<{ liveStatus: Id; pageNumber: number }>('GET', '/meeting/list', {
     query: [
       q('liveStatus', 'liveStatus'),
       qFixed('sortName', 'createTime'),
@@ -99,27 +162,21 @@ export const liveManageEndpoints = {
       q('keyWord'),
       q('where'),
     ],
-    reply: { kind: 'page', type: 'EntityGridConvert2', rows: 'VLive2Entity' },
   }),
-  joinPrivateLive: live('GET', '/detail/invitationCode', {
+  joinPrivateLive: live<{ invitationCode: Text }>('GET', '/detail/invitationCode', {
     query: [q('invitationCode', 'invitationCode')],
-    reply: { kind: 'record', type: 'VLive2Entity' },
   }),
-  getFirstLivePageDataNew: live('GET', '/firstPage', {
-    reply: { kind: 'record', type: 'VemoAcademyHomeLiveEntity' },
-  }),
+  getFirstLivePageDataNew: live<NoArgs>('GET', '/firstPage', {}),
 
-  makeLiveAppointment: live('POST', '/user/appointment/make', {
+  makeLiveAppointment: live<{ liveID: Id }>('POST', '/user/appointment/make', {
     query: [q('liveID', 'liveID')],
-    reply: whole,
     required: liveId,
   }),
-  cancelLiveAppointment: live('POST', '/user/appointment/cancel', {
+  cancelLiveAppointment: live<{ liveID: Id }>('POST', '/user/appointment/cancel', {
     query: [q('liveID', 'liveID')],
-    reply: whole,
     required: liveId,
   }),
-  getLiveWhiteList: live('GET', '/user/whiteList', {
+  getLiveWhiteList: live<{ liveID: Id }>('GET', '/user/whiteList', {
     query: [
       q('liveID', 'liveID'),
       q('sortName'),
@@ -129,26 +186,31 @@ export const liveManageEndpoints = {
       q('keyword'),
       q('where'),
     ],
-    reply: { kind: 'page', type: 'EntityGridConvert2', rows: 'VLiveUserEntity' },
     required: liveId,
   }),
-  addLiveWhiteList: live('POST', '/user/whiteList/add', {
+  addLiveWhiteList: live<{ liveId: Id; userIdList: number[] }>('POST', '/user/whiteList/add', {
     body: [b('liveId'), b('userIdList')],
-    reply: whole,
     required: ['liveId'],
   }),
-  deleteLiveWhiteList: live('DELETE', '/user/whiteList/delete', {
+  deleteLiveWhiteList: live<{ liveId: Id; userIdList: number[] }>('DELETE', '/user/whiteList/delete', {
     body: [b('liveId'), b('userIdList')],
-    reply: whole,
     required: ['liveId'],
   }),
 
-  getLiveGuideGuest: live('GET', '/user/list/streamUsers', {
+  getLiveGuideGuest: live<{ liveID: Id; type: Id }>('GET', '/user/list/streamUsers', {
     query: [q('liveID', 'liveID'), q('type', 'type')],
-    reply: { kind: 'list', type: { list: 'VLiveStreamUserEntity' } },
     required: liveId,
   }),
-  updateLiveGuest: live('PATCH', '/user/guestInfo', {
+  updateLiveGuest: live<{
+    liveID: Id;
+    userID: Id;
+    meetAvatar: Text;
+    meetJob: Text;
+    meetJobGrade: Text;
+    meetName: Text;
+    meetOrganization: Text;
+    meetSubject: Text;
+  }>('PATCH', '/user/guestInfo', {
     body: [
       b('liveID'),
       b('userID'),
@@ -161,26 +223,23 @@ export const liveManageEndpoints = {
     ],
     // The two ids are required, so only guest fields that were not given drop out.
     cleanUp: 'removeNullKey',
-    reply: whole,
     required: ['liveID', 'userID'],
   }),
-  getAdvertisementList: live('GET', '/advertisement/list', {
-    reply: { kind: 'list', type: { list: 'LiveAdvertEntity' } },
-  }),
-  playAdvertisement: live('POST', '/advertisement/play', {
+  getAdvertisementList: live<NoArgs>('GET', '/advertisement/list', {}),
+  playAdvertisement: live<{ liveID: Id; advertisementID: Id }>('POST', '/advertisement/play', {
     query: [q('liveID', 'liveID'), q('advertisementID', 'advertisementID')],
-    reply: whole,
     required: ['liveID', 'advertisementID'],
   }),
-  getLiveBgImage: live('GET', '/list/bgImage', {
+  getLiveBgImage: live<{ liveID: Id; type: Id }>('GET', '/list/bgImage', {
     query: [q('liveID', 'liveID'), q('type', 'type')],
-    reply: { kind: 'list', type: { list: 'LiveBgImageEntity' } },
     required: liveId,
   }),
-  saveLiveBgImage: live('PATCH', '/backgroundImage', {
+  saveLiveBgImage: live<{ id: Id; type: Id; url: Text; serverPath: string }>('PATCH', '/backgroundImage', {
     body: [b('id'), b('type'), b('url'), b('serverPath')],
-    reply: whole,
     required: ['id'],
   }),
-  mixedFlowV2: live('POST', '/mixedFlowV2', { body: { record: 'mixStream' }, reply: whole, required: ['mixStream'] }),
-} as const satisfies Record<string, GuardedEndpoint>;
+  mixedFlowV2: live<{ mixStream: MixStreamRecord | null | undefined }>('POST', '/mixedFlowV2', {
+    body: { record: 'mixStream' },
+    required: ['mixStream'],
+  }),
+};

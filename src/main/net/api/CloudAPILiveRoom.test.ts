@@ -1,19 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import type { HttpRequestCallback } from '../HttpManager';
 import { CloudAPI } from './CloudAPI';
 import {
-  expectRequest,
   hookRecorder,
   installRequestRecorder,
   type RequestCase,
-  testHost,
+  serviceBase,
   testOssHost,
 } from './RequestRecorder.testkit';
 
 const recorder = installRequestRecorder();
-const cb = {} as HttpRequestCallback;
-const live = `${testHost}/api-live/live_server/live`;
-const cancel = { cancelled: false } as never;
+const { cb, cancel, expectSent } = recorder;
+const live = `${serviceBase.live}/live_server/live`;
 
 // Written from the endpoint rows of the live room: call → method, whole address, exact body text.
 const cases: RequestCase[] = [
@@ -228,7 +225,7 @@ const cases: RequestCase[] = [
 
 describe('live room endpoints', () => {
   it.each(cases)('%s', async (...row) => {
-    await expectRequest(recorder, row);
+    await expectSent(row);
   });
 
   it.each([
@@ -245,8 +242,9 @@ describe('live room endpoints', () => {
   it.each([
     ['getAllSignRecordList', () => CloudAPI.getAllSignRecordList(1, cb)],
     ['getAllSignUserList', () => CloudAPI.getAllSignUserList(1, 2, cb)],
-  ])('%s returns nothing', (_name, call) => {
-    expect(call()).toBeUndefined();
+  ])('%s returns the future of its one request', async (_name, call) => {
+    await expect(call()).resolves.toBeUndefined();
+    expect(recorder.sent()).toHaveLength(1);
   });
 
   it('hands the upload cancel token of the chat images to the request', async () => {

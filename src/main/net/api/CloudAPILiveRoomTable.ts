@@ -1,4 +1,4 @@
-import { b, bValue, type Endpoint, type GuardedEndpoint, none, q, qFixed, whole } from './EndpointTable';
+import { b, bValue, type Endpoint, type Flag, type Id, q, qFixed, type Text, type Verb } from './EndpointTable';
 
 /** Page sizes and fixed values of the room lists, as the live service expects them. */
 export const liveRoomPaging = {
@@ -13,50 +13,45 @@ export const liveRoomPaging = {
   currentSignMsgId: -1,
 } as const;
 
-const live = (
-  verb: Endpoint['verb'],
+const live = <A extends object>(
+  verb: Verb,
   path: string,
-  rest: Omit<GuardedEndpoint, 'verb' | 'service' | 'path'>,
-): GuardedEndpoint => ({ verb, service: 'live', path: `/live_server/live${path}`, ...rest });
+  rest: Omit<Endpoint<A>, 'verb' | 'service' | 'path'>,
+): Endpoint<A> => ({ verb, service: 'live', path: `/live_server/live${path}`, ...rest });
 
 const liveId = ['liveID'] as const;
 const liveAndUser = ['liveID', 'userID'] as const;
 
 /** The endpoints used from inside a live room, one description per operation. */
 export const liveRoomEndpoints = {
-  getLiveDetail: live('GET', '/detail', {
+  getLiveDetail: live<{ liveID: Id }>('GET', '/detail', {
     query: [q('liveID', 'liveID')],
-    reply: { kind: 'record', type: 'VLive2Entity' },
     required: liveId,
   }),
-  startLiving: live('POST', '/start', { query: [q('liveID', 'liveID')], reply: whole, required: liveId }),
-  endLiving: live('POST', '/end', {
+  startLiving: live<{ liveID: Id }>('POST', '/start', { query: [q('liveID', 'liveID')], required: liveId }),
+  endLiving: live<{ liveID: Id }>('POST', '/end', {
     query: [q('liveID', 'liveID'), qFixed('timeSpan', 0)],
-    reply: whole,
     required: liveId,
   }),
-  setLivePause: live('POST', '/pause', {
+  setLivePause: live<{ liveID: Id; type: Id; liveBgID: Id; advertisementID: Id }>('POST', '/pause', {
     body: [b('liveID'), b('type'), b('advertisementID'), b('liveBgID')],
-    reply: whole,
     required: liveId,
   }),
-  setLiveAllMute: live('POST', '/allMute', {
+  setLiveAllMute: live<{ liveID: Id; allMute: Flag; allowSelfDeMute: Flag }>('POST', '/allMute', {
     query: [q('liveID', 'liveID'), q('allMute', 'allMute'), q('allowSelfDeMute', 'allowSelfDeMute')],
-    reply: none,
     required: liveId,
   }),
-  setLiveEnableCamera: live('POST', '/config', {
+  setLiveEnableCamera: live<{ allowSelfEnableCamera: Flag; liveID: Id }>('POST', '/config', {
     body: [b('liveID'), b('allowSelfEnableCamera')],
-    reply: none,
     required: liveId,
   }),
-  likeLive: live('POST', '/liker/add', { query: [q('liveID', 'liveID')], reply: whole, required: liveId }),
-  cancelLikeLive: live('POST', '/liker/delete', { query: [q('liveID', 'liveID')], reply: whole, required: liveId }),
+  likeLive: live<{ liveID: Id }>('POST', '/liker/add', { query: [q('liveID', 'liveID')], required: liveId }),
+  cancelLikeLive: live<{ liveID: Id }>('POST', '/liker/delete', { query: [q('liveID', 'liveID')], required: liveId }),
 
-  joinLive: live('POST', '/user/join', { query: [q('liveID', 'liveID')], reply: whole, required: liveId }),
-  quitLive: live('POST', '/user/out', { query: [q('liveID', 'liveID')], reply: none, required: liveId }),
-  liveHeartBeat: live('PATCH', '/user/heart', { query: [q('liveID', 'liveID')], reply: none, required: liveId }),
-  getLiveMember: live('GET', '/user/list', {
+  joinLive: live<{ liveID: Id }>('POST', '/user/join', { query: [q('liveID', 'liveID')], required: liveId }),
+  quitLive: live<{ liveID: Id }>('POST', '/user/out', { query: [q('liveID', 'liveID')], required: liveId }),
+  liveHeartBeat: live<{ liveID: Id }>('PATCH', '/user/heart', { query: [q('liveID', 'liveID')], required: liveId }),
+  getLiveMember: live<{ liveID: Id }>('GET', '/user/list', {
     query: [
       q('liveID', 'liveID'),
       qFixed('type', 0),
@@ -67,65 +62,57 @@ export const liveRoomEndpoints = {
       q('keyWord'),
       q('where'),
     ],
-    reply: { kind: 'page', type: 'EntityGridConvert2', rows: 'VLiveUserEntity' },
     required: liveId,
   }),
-  getLiveForbiddenUserList: live('GET', '/user/list', {
+  getLiveForbiddenUserList: live<{ liveID: Id }>('GET', '/user/list', {
     query: [q('liveID', 'liveID'), qFixed('pageSize', liveRoomPaging.memberPageSize), qFixed('type', 3)],
-    reply: { kind: 'page', type: 'EntityGridConvert2', rows: 'VLiveUserEntity' },
     required: liveId,
   }),
-  getLiveUsersInfo: live('GET', '/user/list/ids', {
+  getLiveUsersInfo: live<{ liveID: Id; userIDList: string }>('GET', '/user/list/ids', {
     query: [q('liveID', 'liveID'), q('userIDList', 'userIDList')],
-    reply: { kind: 'list', type: { list: 'VLiveUserEntity' } },
     required: liveId,
   }),
-  getLiveUserInfo: live('GET', '/user/one', {
+  getLiveUserInfo: live<{ liveID: Id; userID: Id }>('GET', '/user/one', {
     query: [q('liveID', 'liveID'), q('userID', 'userID')],
-    reply: { kind: 'record', type: 'VLiveUserEntity' },
     required: liveAndUser,
   }),
-  getLiveRequestOpenMicList: live('GET', '/user/list/reqMicUser', {
+  getLiveRequestOpenMicList: live<{ liveID: Id }>('GET', '/user/list/reqMicUser', {
     query: [q('liveID', 'liveID')],
-    reply: { kind: 'list', type: { list: 'VLiveUserEntity' } },
     required: liveId,
   }),
-  updateMicUserStatus: live('POST', '/user/micStatus', {
+  updateMicUserStatus: live<{ liveID: Id; status: Id; userID: Id }>('POST', '/user/micStatus', {
     query: [q('userID', 'userID'), q('liveID', 'liveID'), q('status', 'status')],
-    reply: whole,
     required: liveAndUser,
   }),
-  getLiveMainScreen: live('GET', '/user/mainScreen', {
+  getLiveMainScreen: live<{ liveID: Id }>('GET', '/user/mainScreen', {
     query: [q('liveID', 'liveID')],
-    reply: { kind: 'record', type: 'VLiveUserEntity' },
     required: liveId,
   }),
-  setLiveMainScreen: live('POST', '/user/mainScreen', {
-    body: [b('liveID'), b('userID'), b('mainScreenType'), b('mainScreenStatus')],
-    reply: whole,
-    required: liveAndUser,
-  }),
-  updateLiveUserName: live('POST', '/user/name', {
+  setLiveMainScreen: live<{ liveID: Id; userID: Text; mainScreenType: number; mainScreenStatus: number }>(
+    'POST',
+    '/user/mainScreen',
+    {
+      body: [b('liveID'), b('userID'), b('mainScreenType'), b('mainScreenStatus')],
+      required: liveAndUser,
+    },
+  ),
+  updateLiveUserName: live<{ liveID: Id; userID: Id; name: Text }>('POST', '/user/name', {
     body: [b('liveID'), b('userID'), b('name')],
-    reply: whole,
     required: liveAndUser,
   }),
-  setLiveUserTopStatus: live('POST', '/user/topStatus', {
+  setLiveUserTopStatus: live<{ liveId: Id; userId: Id; status: Id }>('POST', '/user/topStatus', {
     body: [b('liveId'), b('userId'), b('status')],
-    reply: whole,
     required: ['liveId', 'userId'],
   }),
-  setLiveUserPresenter: live('POST', '/user/coHost/status', {
+  setLiveUserPresenter: live<{ liveID: Id; userID: Id; status: Id }>('POST', '/user/coHost/status', {
     body: [b('liveID'), b('userID'), b('status')],
-    reply: { kind: 'record', type: 'VLiveUserEntity' },
     required: liveAndUser,
   }),
-  setLiveUserBlack: live('POST', '/user/blackOrCancel', {
+  setLiveUserBlack: live<{ liveID: Id; userID: Id }>('POST', '/user/blackOrCancel', {
     body: [b('liveID'), b('userID'), bValue('status', 0)],
-    reply: whole,
     required: liveAndUser,
   }),
-  updateLiveGuestInfo: live('PATCH', '/user/guestConfig', {
+  updateLiveGuestInfo: live<{ liveID: Id; userID: Id; microPhoneVolume: Id }>('PATCH', '/user/guestConfig', {
     body: [
       b('liveID'),
       b('userID'),
@@ -133,34 +120,33 @@ export const liveRoomEndpoints = {
       bValue('disableMicrophone', false),
       b('microPhoneVolume'),
     ],
-    reply: none,
     required: liveAndUser,
   }),
-  updateUserShareVideo: live('POST', '/user/share', {
+  updateUserShareVideo: live<{ liveID: Id; videoType: Id }>('POST', '/user/share', {
     query: [q('liveID', 'liveID'), q('videoType', 'videoType')],
-    reply: whole,
     required: liveId,
   }),
-  updateForbidenStatus: live('POST', '/user/forbidden', {
+  updateForbidenStatus: live<{ liveID: Id; status: Id; userID: Id }>('POST', '/user/forbidden', {
     query: [q('liveID', 'liveID'), q('status', 'status'), q('userID', 'userID')],
-    reply: whole,
     required: liveAndUser,
   }),
 
-  getChatRecordsList: live('GET', '/chat/records/list', {
-    query: [
-      q('liveID', 'liveID'),
-      q('type', 'type'),
-      q('sortName', 'sortName'),
-      qFixed('sortOrder', 'asc'),
-      q('pageIndex', 'pageIndex'),
-      q('pageSize', 'pageSize'),
-    ],
-    // The chat walks back with EntityGridConvert2Reverse; the question list reads the same rows forward.
-    reply: { kind: 'page', type: 'EntityGridConvert2Reverse', rows: 'LiveChatMessageEntity' },
-    required: liveId,
-  }),
-  sendLiveChatContent: live('POST', '/chat/records/add', {
+  getChatRecordsList: live<{ liveID: Id; type: number; sortName: string; pageIndex: Id; pageSize: number }>(
+    'GET',
+    '/chat/records/list',
+    {
+      query: [
+        q('liveID', 'liveID'),
+        q('type', 'type'),
+        q('sortName', 'sortName'),
+        qFixed('sortOrder', 'asc'),
+        q('pageIndex', 'pageIndex'),
+        q('pageSize', 'pageSize'),
+      ],
+      required: liveId,
+    },
+  ),
+  sendLiveChatContent: live<{ chatContent: Text; liveID: Id }>('POST', '/chat/records/add', {
     body: [
       b('chatContent'),
       bValue('level', 0),
@@ -169,36 +155,30 @@ export const liveRoomEndpoints = {
       bValue('forbidenStatus', 0),
       bValue('identifier', 0),
     ],
-    reply: { kind: 'record', type: 'LiveChatMessageEntity' },
     required: liveId,
   }),
-  sendLiveChatImages: live('PATCH', '/chat/records/image', {
+  sendLiveChatImages: live<{ id: Id; serialNum: Id; serverPath: string; url: Text }>('PATCH', '/chat/records/image', {
     body: [b('id'), b('serialNum'), b('serverPath'), b('url'), bValue('type', 0)],
-    reply: whole,
     required: ['id'],
   }),
-  markMessageLiveChat: live('PATCH', '/chat/records/mark', {
+  markMessageLiveChat: live<{ identifier: Id; liveChatRecordsID: Id; liveID: Id }>('PATCH', '/chat/records/mark', {
     body: [b('liveID'), b('liveChatRecordsID'), b('identifier')],
-    reply: whole,
     required: ['liveID', 'liveChatRecordsID'],
   }),
 
-  addLiveSignIn: live('POST', '/sign/msg/add', {
+  addLiveSignIn: live<{ liveID: Id; tipContent: Text }>('POST', '/sign/msg/add', {
     body: [b('liveID'), b('tipContent')],
-    reply: { kind: 'record', type: 'LiveSignMsgEntity' },
     required: liveId,
   }),
-  getCurLiveSignInfo: live('GET', '/sign/msg/current', {
+  getCurLiveSignInfo: live<{ liveID: Id }>('GET', '/sign/msg/current', {
     query: [q('liveID', 'liveID'), qFixed('liveSignMsgID', liveRoomPaging.currentSignMsgId)],
-    reply: { kind: 'record', type: 'VLiveSignMsgEntity' },
     required: liveId,
   }),
-  liveUserSignIn: live('POST', '/sign/user/add', {
+  liveUserSignIn: live<{ liveSignMsgID: Id }>('POST', '/sign/user/add', {
     query: [q('liveSignMsgID', 'liveSignMsgID')],
-    reply: { kind: 'record', type: 'LiveSignUserEntity' },
     required: ['liveSignMsgID'],
   }),
-  getAllSignRecordList: live('GET', '/sign/msg/list', {
+  getAllSignRecordList: live<{ liveID: Id; pageNumber: number }>('GET', '/sign/msg/list', {
     query: [
       q('liveID', 'liveID'),
       q('sortName'),
@@ -207,10 +187,9 @@ export const liveRoomEndpoints = {
       qFixed('pageSize', liveRoomPaging.signPageSize),
       q('where'),
     ],
-    reply: { kind: 'page', type: 'EntityGridConvert2', rows: 'VLiveSignMsgEntity' },
     required: liveId,
   }),
-  getAllSignUserList: live('GET', '/sign/user/list', {
+  getAllSignUserList: live<{ liveID: Id; liveSignMsgID: Id; pageNumber: number }>('GET', '/sign/user/list', {
     query: [
       q('liveID', 'liveID'),
       q('liveSignMsgID', 'liveSignMsgID'),
@@ -220,7 +199,6 @@ export const liveRoomEndpoints = {
       qFixed('pageSize', liveRoomPaging.signPageSize),
       q('where'),
     ],
-    reply: { kind: 'page', type: 'EntityGridConvert2', rows: 'VLiveSignUserEntity' },
     required: ['liveID', 'liveSignMsgID'],
   }),
-} as const satisfies Record<string, GuardedEndpoint>;
+};

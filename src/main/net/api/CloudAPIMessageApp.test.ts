@@ -1,52 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toJsonText } from '../../../generated/json/JsonText';
-import { ServiceConfig } from '../../common/ServiceConfig';
-import { HttpManager, type HttpRequestCallback } from '../HttpManager';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CloudAPI } from './CloudAPI';
-import { CloudAPIFrame } from './CloudAPIFrame';
 import { CloudAPIMessageApp } from './CloudAPIMessageApp';
+import { installRequestRecorder, type RequestCase, serviceBase } from './RequestRecorder.testkit';
 
-interface Sent {
-  method: string;
-  url: string;
-  body: string | null;
-  callback: HttpRequestCallback | null;
-}
-
-let sent: Sent[];
-const host = 'https://svc.example';
-const cb = {} as HttpRequestCallback;
-const med = `${host}/api-medical`;
-const tel = `${host}/api-telemedicine`;
-let reply: ((callback: HttpRequestCallback | null) => void) | null = null;
+const recorder = installRequestRecorder();
+const { cb, expectSent } = recorder;
+const med = serviceBase.medical;
+const tel = serviceBase.consultation;
 
 beforeEach(() => {
-  ServiceConfig.hostUrl = host;
-  CloudAPIFrame.resetHostsForTest();
   CloudAPIMessageApp.mVIPCenterAdress = null;
-  sent = [];
-  const text = (data: unknown) => (data === null || data === undefined ? null : toJsonText(data));
-  const fake = {
-    getAsync: async (callback: HttpRequestCallback | null, _cancel: unknown, url: string) => {
-      sent.push({ method: 'GET', url, body: null, callback });
-      reply?.(callback);
-    },
-    postAsync: async (callback: HttpRequestCallback | null, data: unknown, url: string) => {
-      sent.push({ method: 'POST', url, body: text(data), callback });
-    },
-  };
-  vi.spyOn(HttpManager, 'getInstance').mockReturnValue(fake as unknown as HttpManager);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  reply = null;
-  CloudAPIFrame.resetHostsForTest();
 });
 
 const q20 = 'sortName=&sortOrder=&pageNumber=1&pageSize=20&keyWord=';
 
 describe('message and app endpoints', () => {
-  it.each<[string, () => unknown, string, string, string | null]>([
+  it.each<RequestCase>([
     [
       'consultation list',
       () => CloudAPI.getAllConsultationList(cb, 0, 'k', '[]'),
@@ -153,18 +122,18 @@ describe('message and app endpoints', () => {
       `${med}/Api/V1/AppVersion/CurrentVersion`,
       '{"CurrentVersion":"1.2.0","UseType":0}',
     ],
-  ])('%s', (_name, call, method, url, body) => {
-    call();
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ method, url, body });
+  ])('%s', async (...row) => {
+    await expectSent(row);
   });
 
   it('asks for the member-centre address once after a success and again after a failure', async () => {
-    reply = (callback) => callback?.onCallResponseSuccess({ isError: false, resultData: null });
+    recorder.answerWith((callback) => callback?.onCallResponseSuccess({ isError: false, resultData: null }));
     expect(await CloudAPI.getVIPCenterAdress(null)).toBeNull();
-    reply = (callback) => callback?.onCallResponseSuccess({ isError: false, resultData: 'https://vip.example/' });
+    recorder.answerWith((callback) =>
+      callback?.onCallResponseSuccess({ isError: false, resultData: 'https://vip.example/' }),
+    );
     expect(await CloudAPI.getVIPCenterAdress(null)).toBe('https://vip.example/');
     expect(await CloudAPI.getVIPCenterAdress(null)).toBe('https://vip.example/');
-    expect(sent).toHaveLength(2);
+    expect(recorder.sent()).toHaveLength(2);
   });
 });

@@ -3,7 +3,7 @@ import type { HttpControl } from '../HttpControl';
 import type { ApiCallback } from './CloudAPIFrame';
 import { messageAppEndpoints } from './CloudAPIMessageAppTable';
 import { send } from './Endpoint';
-import type { Id, Text } from './EndpointTable';
+import type { Id, Page, Text } from './EndpointTable';
 
 const e = messageAppEndpoints;
 
@@ -17,9 +17,9 @@ export class CloudAPIMessageApp {
     dataType: Id,
     keyword: Text,
     where: Text,
-    { pageNumber = 1 }: { pageNumber?: number } = {},
-  ): void {
-    void send(e.getAllConsultationList, { dataType, keyword, where, pageNumber }, callback);
+    { pageNumber = 1 }: Page = {},
+  ): Promise<void> {
+    return send(e.getAllConsultationList, { dataType, keyword, where, pageNumber }, callback);
   }
 
   static getAllConsultationReqList(
@@ -27,104 +27,104 @@ export class CloudAPIMessageApp {
     dataType: Id,
     keyword: Text,
     where: Text,
-    { pageNumber = 1 }: { pageNumber?: number } = {},
-  ): void {
-    void send(e.getAllConsultationReqList, { dataType, keyword, where, pageNumber }, callback);
+    { pageNumber = 1 }: Page = {},
+  ): Promise<void> {
+    return send(e.getAllConsultationReqList, { dataType, keyword, where, pageNumber }, callback);
   }
 
-  static getConsultationDetail(consultationID: Id, callback: ApiCallback) {
+  static getConsultationDetail(consultationID: Id, callback: ApiCallback): Promise<void> {
     return send(e.getConsultationDetail, { id: consultationID }, callback);
   }
 
-  static getConsultationReqDetail(consultationReqID: Id, callback: ApiCallback) {
+  static getConsultationReqDetail(consultationReqID: Id, callback: ApiCallback): Promise<void> {
     return send(e.getConsultationReqDetail, { id: consultationReqID }, callback);
   }
 
-  static getConsultationReportDetail(consultationReportID: Id, callback: ApiCallback) {
+  static getConsultationReportDetail(consultationReportID: Id, callback: ApiCallback): Promise<void> {
     return send(e.getConsultationReportDetail, { id: consultationReportID }, callback);
   }
 
-  static getUnReadMessageCountCustomer(callback: ApiCallback) {
+  static getUnReadMessageCountCustomer(callback: ApiCallback): Promise<void> {
     return send(e.getUnReadMessageCountCustomer, {}, callback);
   }
 
-  static getMyMsgRoomList(callback: ApiCallback, { pageNumber = 1 }: { pageNumber?: number } = {}) {
+  static getMyMsgRoomList(callback: ApiCallback, { pageNumber = 1 }: Page = {}): Promise<void> {
     return send(e.getMyMsgRoomList, { pageNumber }, callback);
   }
 
-  static addCustomerMsgRoom(callback: ApiCallback, objUserID: Id) {
+  static addCustomerMsgRoom(callback: ApiCallback, objUserID: Id): Promise<void> {
     return send(e.addCustomerMsgRoom, { userId: objUserID }, callback);
   }
 
   /** The chat screen keeps its own page counter, so the page has no default. */
-  static getAllMsgListInRoom(csMsgRoomID: Id, callback: ApiCallback, pageNumber: number) {
+  static getAllMsgListInRoom(csMsgRoomID: Id, callback: ApiCallback, pageNumber: number): Promise<void> {
     return send(e.getAllMsgListInRoom, { roomId: csMsgRoomID, pageNumber }, callback);
   }
 
   /** `msgType` 1 when files are attached, 0 for text alone; a message without text sends no `MsgContent`. */
-  static addCustomerMsg(callback: ApiCallback, csMsgRoomID: Id, msgContent: Text, msgType: Id) {
+  static addCustomerMsg(callback: ApiCallback, csMsgRoomID: Id, msgContent: Text, msgType: Id): Promise<void> {
     return send(e.addCustomerMsg, { roomId: csMsgRoomID, content: msgContent, msgType }, callback);
   }
 
-  static setCustomerMsgRead(callback: ApiCallback, csMsgRoomID: Id) {
+  static setCustomerMsgRead(callback: ApiCallback, csMsgRoomID: Id): Promise<void> {
     return send(e.setCustomerMsgRead, { roomId: csMsgRoomID }, callback);
   }
 
-  static getAllCustomerList(callback: ApiCallback) {
+  static getAllCustomerList(callback: ApiCallback): Promise<void> {
     return send(e.getAllCustomerList, {}, callback);
   }
 
-  static getMyCustomerInfo(callback: ApiCallback) {
+  static getMyCustomerInfo(callback: ApiCallback): Promise<void> {
     return send(e.getMyCustomerInfo, {}, callback);
   }
 
-  static setCustomerOnlinStatus(status: Id, callback: ApiCallback) {
+  static setCustomerOnlinStatus(status: Id, callback: ApiCallback): Promise<void> {
     return send(e.setCustomerOnlinStatus, { status }, callback);
   }
 
   /** The reply body itself is the count. */
-  static getUnReadMessageCount(callback: ApiCallback) {
+  static getUnReadMessageCount(callback: ApiCallback): Promise<void> {
     return send(e.getUnReadMessageCount, {}, callback);
   }
 
-  static getUnReadMessageCountByAllType(callback: ApiCallback) {
+  static getUnReadMessageCountByAllType(callback: ApiCallback): Promise<void> {
     return send(e.getUnReadMessageCountByAllType, {}, callback);
   }
 
-  static getMyMessageList(callback: ApiCallback, where: Text, { pageNumber = 1 }: { pageNumber?: number } = {}): void {
-    void send(e.getMyMessageList, { where, pageNumber }, callback);
+  static getMyMessageList(callback: ApiCallback, where: Text, { pageNumber = 1 }: Page = {}): Promise<void> {
+    return send(e.getMyMessageList, { where, pageNumber }, callback);
   }
 
-  static getGroupMessageList(callback: ApiCallback, { pageNumber = 1 }: { pageNumber?: number } = {}): void {
-    void send(e.getGroupMessageList, { pageNumber }, callback);
+  static getGroupMessageList(callback: ApiCallback, { pageNumber = 1 }: Page = {}): Promise<void> {
+    return send(e.getGroupMessageList, { pageNumber }, callback);
   }
 
-  static getMyProblemMessageList(callback: ApiCallback, { pageNumber = 1 }: { pageNumber?: number } = {}): void {
-    void send(e.getMyProblemMessageList, { pageNumber }, callback);
+  static getMyProblemMessageList(callback: ApiCallback, { pageNumber = 1 }: Page = {}): Promise<void> {
+    return send(e.getMyProblemMessageList, { pageNumber }, callback);
   }
 
-  static makeRead(infoCenterID: Id, callback: ApiCallback) {
+  static makeRead(infoCenterID: Id, callback: ApiCallback): Promise<void> {
     return send(e.makeRead, { id: infoCenterID }, callback);
   }
 
-  static makeGroupMsgRead(groupMessageID: Id, callback: ApiCallback) {
+  static makeGroupMsgRead(groupMessageID: Id, callback: ApiCallback): Promise<void> {
     return send(e.makeGroupMsgRead, { id: groupMessageID }, callback);
   }
 
-  static makeProblemRead(problemMessageID: Id, callback: ApiCallback) {
+  static makeProblemRead(problemMessageID: Id, callback: ApiCallback): Promise<void> {
     return send(e.makeProblemRead, { id: problemMessageID }, callback);
   }
 
-  static makeReadedByType(type: Id, callback: ApiCallback) {
+  static makeReadedByType(type: Id, callback: ApiCallback): Promise<void> {
     return send(e.makeReadedByType, { type }, callback);
   }
 
   /** `status` 1 agrees to the circle request of the message, 2 refuses it. */
-  static setGroupMessageStatus(status: Id, groupMessageID: Id, callback: ApiCallback) {
+  static setGroupMessageStatus(status: Id, groupMessageID: Id, callback: ApiCallback): Promise<void> {
     return send(e.setGroupMessageStatus, { status, id: groupMessageID }, callback);
   }
 
-  static getSplashBannersList(callback: ApiCallback) {
+  static getSplashBannersList(callback: ApiCallback): Promise<void> {
     return send(e.getSplashBannersList, {}, callback);
   }
 
@@ -150,7 +150,7 @@ export class CloudAPIMessageApp {
   }
 
   /** `useType` 0 on Android, 1 on iOS. */
-  static judgeCurrentVersion(currentVersion: Text, useType: Id, callback: ApiCallback) {
+  static judgeCurrentVersion(currentVersion: Text, useType: Id, callback: ApiCallback): Promise<void> {
     return send(e.judgeCurrentVersion, { currentVersion, useType }, callback);
   }
 }

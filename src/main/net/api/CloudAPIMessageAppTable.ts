@@ -1,4 +1,4 @@
-import { b, type Endpoint, q, qValue, whole } from './EndpointTable';
+import { b, type Endpoint, type Id, type NoArgs, q, qValue, type ServiceName, type Text } from './EndpointTable';
 
 /** Rows a page of the consultation, conversation and message lists asks for. */
 export const messagePageSize = 20;
@@ -7,10 +7,19 @@ export const longPageSize = 30;
 
 const size = (rows: number) => qValue('pageSize', () => rows);
 
-const get = (service: Endpoint['service'], path: string, rest: Omit<Endpoint, 'verb' | 'service' | 'path'>) =>
-  ({ verb: 'GET', service, path, ...rest }) as const satisfies Endpoint;
-const post = (path: string, rest: Omit<Endpoint, 'verb' | 'service' | 'path'>) =>
-  ({ verb: 'POST', service: 'medical', path, ...rest }) as const satisfies Endpoint;
+type Rest<A extends object> = Omit<Endpoint<A>, 'verb' | 'service' | 'path'>;
+const get = <A extends object>(service: ServiceName, path: string, rest: Rest<A>): Endpoint<A> => ({
+  verb: 'GET',
+  service,
+  path,
+  ...rest,
+});
+const post = <A extends object>(path: string, rest: Rest<A>): Endpoint<A> => ({
+  verb: 'POST',
+  service: 'medical',
+  path,
+  ...rest,
+});
 
 /** The query of the medical service's message lists: no sort, page, 20 rows, no keyword. */
 const messageListQuery = [
@@ -23,47 +32,50 @@ const messageListQuery = [
 
 /** The consultation, customer-service, message-centre, banner and version endpoints, one description per operation. */
 export const messageAppEndpoints = {
-  getAllConsultationList: get('consultation', '/tel_server/consultation/list', {
-    query: [
-      q('sortName'),
-      q('sortOrder'),
-      q('pageIndex', 'pageNumber'),
-      size(messagePageSize),
-      q('keyWord', 'keyword'),
-      q('where', 'where'),
-      q('dataType', 'dataType'),
-    ],
-    reply: { kind: 'page', type: 'EntityGridConvert2', rows: 'VConsultationEntity' },
-  }),
-  getAllConsultationReqList: get('consultation', '/tel_server/consultation/req/list', {
-    query: [
-      q('sortName'),
-      q('sortOrder'),
-      q('pageIndex', 'pageNumber'),
-      size(longPageSize),
-      q('keyWord', 'keyword'),
-      q('where', 'where'),
-      q('date'),
-      q('userName'),
-      q('dataType', 'dataType'),
-    ],
-    reply: { kind: 'page', type: 'EntityGridConvert2', rows: 'VConsultationReqEntity' },
-  }),
-  getConsultationDetail: get('consultation', '/tel_server/consultation/detail', {
+  getAllConsultationList: get<{ dataType: Id; keyword: Text; where: Text; pageNumber: number }>(
+    'consultation',
+    '/tel_server/consultation/list',
+    {
+      query: [
+        q('sortName'),
+        q('sortOrder'),
+        q('pageIndex', 'pageNumber'),
+        size(messagePageSize),
+        q('keyWord', 'keyword'),
+        q('where', 'where'),
+        q('dataType', 'dataType'),
+      ],
+    },
+  ),
+  getAllConsultationReqList: get<{ dataType: Id; keyword: Text; where: Text; pageNumber: number }>(
+    'consultation',
+    '/tel_server/consultation/req/list',
+    {
+      query: [
+        q('sortName'),
+        q('sortOrder'),
+        q('pageIndex', 'pageNumber'),
+        size(longPageSize),
+        q('keyWord', 'keyword'),
+        q('where', 'where'),
+        q('date'),
+        q('userName'),
+        q('dataType', 'dataType'),
+      ],
+    },
+  ),
+  getConsultationDetail: get<{ id: Id }>('consultation', '/tel_server/consultation/detail', {
     query: [q('consultationID', 'id')],
-    reply: { kind: 'record', type: 'VConsultationEntity' },
   }),
-  getConsultationReqDetail: get('consultation', '/tel_server/consultation/req/detail', {
+  getConsultationReqDetail: get<{ id: Id }>('consultation', '/tel_server/consultation/req/detail', {
     query: [q('consultationReqID', 'id')],
-    reply: { kind: 'record', type: 'VConsultationReqEntity' },
   }),
-  getConsultationReportDetail: get('consultation', '/tel_server/consultation/report/detail', {
+  getConsultationReportDetail: get<{ id: Id }>('consultation', '/tel_server/consultation/report/detail', {
     query: [q('consultationReportID', 'id')],
-    reply: { kind: 'record', type: 'VConsultationReportEntity' },
   }),
 
-  getUnReadMessageCountCustomer: get('medical', '/Api/V1/CustomerMsgs/UnReadMsgCount', { reply: whole }),
-  getMyMsgRoomList: get('medical', '/Api/V1/CustomerMsgs/MyMsgRoomList', {
+  getUnReadMessageCountCustomer: get<NoArgs>('medical', '/Api/V1/CustomerMsgs/UnReadMsgCount', {}),
+  getMyMsgRoomList: get<{ pageNumber: number }>('medical', '/Api/V1/CustomerMsgs/MyMsgRoomList', {
     query: [
       qValue('sortName', () => 'lastTime'),
       qValue('sortOrder', () => 'desc'),
@@ -72,13 +84,11 @@ export const messageAppEndpoints = {
       q('keyWord'),
       q('where'),
     ],
-    reply: { kind: 'page', type: 'EntityGridConvert', rows: 'VCsMsgRoomEntity' },
   }),
-  addCustomerMsgRoom: post('/Api/V1/CustomerMsgs/CsMsgRoom', {
+  addCustomerMsgRoom: post<{ userId: Id }>('/Api/V1/CustomerMsgs/CsMsgRoom', {
     body: [b('ObjUserID', 'userId')],
-    reply: { kind: 'record', type: 'VCsMsgRoomEntity' },
   }),
-  getAllMsgListInRoom: get('medical', '/Api/V1/CustomerMsgs/AllMsgListInRoom', {
+  getAllMsgListInRoom: get<{ roomId: Id; pageNumber: number }>('medical', '/Api/V1/CustomerMsgs/AllMsgListInRoom', {
     query: [
       q('csMsgRoomID', 'roomId'),
       qValue('sortName', () => 'createTime'),
@@ -88,54 +98,40 @@ export const messageAppEndpoints = {
       q('keyWord'),
       q('where'),
     ],
-    reply: { kind: 'page', type: 'EntityGridConvertReverse', rows: 'VCsMsgEntity' },
   }),
-  addCustomerMsg: post('/Api/V1/CustomerMsgs/Msg', {
+  addCustomerMsg: post<{ roomId: Id; content: Text; msgType: Id }>('/Api/V1/CustomerMsgs/Msg', {
     body: [b('CsMsgRoomID', 'roomId'), b('MsgContent', 'content'), b('MsgType', 'msgType')],
     cleanUp: 'removeNullKey',
-    reply: { kind: 'record', type: 'VCsMsgEntity' },
   }),
-  setCustomerMsgRead: post('/Api/V1/CustomerMsgs/Read', { body: [b('CsMsgRoomID', 'roomId')], reply: whole }),
-  getAllCustomerList: get('medical', '/Api/V1/Customers/List', {
-    reply: { kind: 'list', type: { list: 'VCsCustomerEntity' } },
-  }),
-  getMyCustomerInfo: get('medical', '/Api/V1/Customers/MyCustomerInfo', {
-    reply: { kind: 'record', type: 'VCsCustomerEntity' },
-  }),
-  setCustomerOnlinStatus: post('/Api/V1/Customers/OnlinStatus', { query: [q('Status', 'status')], reply: whole }),
+  setCustomerMsgRead: post<{ roomId: Id }>('/Api/V1/CustomerMsgs/Read', { body: [b('CsMsgRoomID', 'roomId')] }),
+  getAllCustomerList: get<NoArgs>('medical', '/Api/V1/Customers/List', {}),
+  getMyCustomerInfo: get<NoArgs>('medical', '/Api/V1/Customers/MyCustomerInfo', {}),
+  setCustomerOnlinStatus: post<{ status: Id }>('/Api/V1/Customers/OnlinStatus', { query: [q('Status', 'status')] }),
 
-  getUnReadMessageCount: get('medical', '/Api/V1/MyMessages/UnReadMessageCount', { reply: whole }),
-  getUnReadMessageCountByAllType: get('medical', '/Api/V1/MyMessages/UnReadMessageCount/AllType', { reply: whole }),
-  getMyMessageList: get('medical', '/Api/V1/MyMessages/MyMessageList', {
+  getUnReadMessageCount: get<NoArgs>('medical', '/Api/V1/MyMessages/UnReadMessageCount', {}),
+  getUnReadMessageCountByAllType: get<NoArgs>('medical', '/Api/V1/MyMessages/UnReadMessageCount/AllType', {}),
+  getMyMessageList: get<{ where: Text; pageNumber: number }>('medical', '/Api/V1/MyMessages/MyMessageList', {
     query: [...messageListQuery, q('where', 'where')],
-    reply: { kind: 'page', type: 'EntityGridConvert', rows: 'VMyMessageEntity' },
   }),
-  getGroupMessageList: get('medical', '/Api/V1/MyMessages/GroupMessageList', {
+  getGroupMessageList: get<{ pageNumber: number }>('medical', '/Api/V1/MyMessages/GroupMessageList', {
     query: messageListQuery,
-    reply: { kind: 'page', type: 'EntityGridConvert', rows: 'VGroupMessageEntity' },
   }),
-  getMyProblemMessageList: get('medical', '/Api/V1/MyMessages/ProblemMessageList', {
+  getMyProblemMessageList: get<{ pageNumber: number }>('medical', '/Api/V1/MyMessages/ProblemMessageList', {
     query: [...messageListQuery, q('where')],
-    reply: { kind: 'page', type: 'EntityGridConvert', rows: 'VProblemMessageEntity' },
   }),
-  makeRead: post('/Api/V1/MyMessages/One/Read', { body: [b('infoCenterID', 'id')], reply: whole }),
-  makeGroupMsgRead: post('/Api/V1/MyMessages/GroupMessage/Read', { body: [b('GroupMessageID', 'id')], reply: whole }),
-  makeProblemRead: post('/Api/V1/MyMessages/ProblemMessage/Read', {
+  makeRead: post<{ id: Id }>('/Api/V1/MyMessages/One/Read', { body: [b('infoCenterID', 'id')] }),
+  makeGroupMsgRead: post<{ id: Id }>('/Api/V1/MyMessages/GroupMessage/Read', { body: [b('GroupMessageID', 'id')] }),
+  makeProblemRead: post<{ id: Id }>('/Api/V1/MyMessages/ProblemMessage/Read', {
     body: [b('ProblemMessageID', 'id')],
-    reply: whole,
   }),
-  makeReadedByType: post('/Api/V1/MyMessages/Multi/Read', { query: [q('Type', 'type')], reply: whole }),
-  setGroupMessageStatus: post('/Api/V1/MyMessages/GroupMessage/Status', {
+  makeReadedByType: post<{ type: Id }>('/Api/V1/MyMessages/Multi/Read', { query: [q('Type', 'type')] }),
+  setGroupMessageStatus: post<{ status: Id; id: Id }>('/Api/V1/MyMessages/GroupMessage/Status', {
     body: [b('Status', 'status'), b('GroupMessageID', 'id')],
-    reply: whole,
   }),
 
-  getSplashBannersList: get('medical', '/Api/V1/Banners/List', {
-    reply: { kind: 'page', type: 'EntityGridConvert', rows: 'SplashBannerEntity' },
-  }),
-  getVIPCenterAdress: get('medical', '/Api/V1/Banners/VIPCenterAdress', { reply: { kind: 'data', type: 'String' } }),
-  judgeCurrentVersion: post('/Api/V1/AppVersion/CurrentVersion', {
+  getSplashBannersList: get<NoArgs>('medical', '/Api/V1/Banners/List', {}),
+  getVIPCenterAdress: get<NoArgs>('medical', '/Api/V1/Banners/VIPCenterAdress', {}),
+  judgeCurrentVersion: post<{ currentVersion: Text; useType: Id }>('/Api/V1/AppVersion/CurrentVersion', {
     body: [b('CurrentVersion', 'currentVersion'), b('UseType', 'useType')],
-    reply: { kind: 'record', type: 'VersionResponseEntity' },
   }),
-} as const satisfies Record<string, Endpoint>;
+};

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { HttpRequestCallback } from '../HttpManager';
 import { CloudAPI } from './CloudAPI';
-import { expectRequest, installRequestRecorder, type RequestCase, testHost } from './RequestRecorder.testkit';
+import { installRequestRecorder, type RequestCase, serviceBase } from './RequestRecorder.testkit';
 
 const recorder = installRequestRecorder();
-const cb = {} as HttpRequestCallback;
-const med = `${testHost}/api-medical/Api/V1`;
+const { cb, expectSent } = recorder;
+const med = `${serviceBase.medical}/Api/V1`;
 const couponWhere = (type: number) => encodeURIComponent(`[{"field":"CouponType","op":"equal","value":${type}}]`);
 
 // Written from the endpoint rows of the personal area: call → method, whole address, exact body text.
@@ -186,7 +185,7 @@ const cases: RequestCase[] = [
 
 describe('personal-area endpoints', () => {
   it.each(cases)('%s', async (...row) => {
-    await expectRequest(recorder, row);
+    await expectSent(row);
   });
 
   it.each([
@@ -199,7 +198,8 @@ describe('personal-area endpoints', () => {
     expect(recorder.sent()[0]?.callback).toBeNull();
   });
 
-  it('signIn returns nothing', () => {
-    expect(CloudAPI.signIn(cb)).toBeUndefined();
+  it('signIn returns the future of its one request', async () => {
+    await expect(CloudAPI.signIn(cb)).resolves.toBeUndefined();
+    expect(recorder.sent()).toHaveLength(1);
   });
 });

@@ -2,8 +2,8 @@ import { ApiSearchOption2Entity } from '../../models/base/ApiSearchOption2Entity
 import { ApiSearchOptionEntity } from '../../models/base/ApiSearchOptionEntity';
 import type { ApiCallback } from './CloudAPIFrame';
 import { CollectType, personalEndpoints } from './CloudAPIPersonalTable';
-import type { Id, Text } from './EndpointTable';
-import { sendGuarded } from './IdGuard';
+import { send } from './Endpoint';
+import type { Id, Page, Text } from './EndpointTable';
 
 const e = personalEndpoints;
 
@@ -18,25 +18,25 @@ function withSeconds(time: Text): string {
  */
 export class CloudAPIPersonal {
   /** Coupon type 1 video tickets, 0 live tickets; the type travels as a condition whose value is a JSON number. */
-  static getCouponList(couponType: Id, callback: ApiCallback, { pageNumber = 1 }: { pageNumber?: number } = {}) {
+  static getCouponList(couponType: Id, callback: ApiCallback, { pageNumber = 1 }: Page = {}): Promise<void> {
     const where = ApiSearchOptionEntity.getFilterString([
       new ApiSearchOption2Entity('CouponType', 'equal', couponType ?? null),
     ]);
-    return sendGuarded(e.getCouponList, { pageNumber, where }, callback);
+    return send(e.getCouponList, { pageNumber, where }, callback);
   }
 
   /** Direction 2 the requests the user sent, 1 those received. */
-  static getMyCouponReqReciveList(type: Id, callback: ApiCallback, { pageNumber = 1 }: { pageNumber?: number } = {}) {
-    return sendGuarded(e.getMyCouponReqReciveList, { type, pageNumber }, callback);
+  static getMyCouponReqReciveList(type: Id, callback: ApiCallback, { pageNumber = 1 }: Page = {}): Promise<void> {
+    return send(e.getMyCouponReqReciveList, { type, pageNumber }, callback);
   }
 
   /** Decision 1 grants the request (the ticket is sent), 2 refuses it. */
-  static setCouponRequestStatus(status: Id, CouponRequestID: Id, callback: ApiCallback) {
-    return sendGuarded(e.setCouponRequestStatus, { status, CouponRequestID }, callback);
+  static setCouponRequestStatus(status: Id, CouponRequestID: Id, callback: ApiCallback): Promise<void> {
+    return send(e.setCouponRequestStatus, { status, CouponRequestID }, callback);
   }
 
-  static consumeCoupon(CouponID: Id, callback: ApiCallback) {
-    return sendGuarded(e.consumeCoupon, { CouponID }, callback);
+  static consumeCoupon(CouponID: Id, callback: ApiCallback): Promise<void> {
+    return send(e.consumeCoupon, { CouponID }, callback);
   }
 
   /**
@@ -53,10 +53,10 @@ export class CloudAPIPersonal {
     userIds: readonly number[] | null | undefined,
     startTime: Text,
     times: Id,
-  ) {
+  ): Promise<void> {
     const byPeriod = UsingType !== 0;
     const toUsers = ObjectType === 0;
-    return sendGuarded(
+    return send(
       e.sendVideoCoupon,
       {
         UsingType,
@@ -73,100 +73,100 @@ export class CloudAPIPersonal {
   }
 
   /** Redeems a code; the caller trims it and sends nothing for an empty one. */
-  static getVideoCoupon(code: Text, callback: ApiCallback) {
-    return sendGuarded(e.getVideoCoupon, { ExchangeCode: code }, callback);
+  static getVideoCoupon(code: Text, callback: ApiCallback): Promise<void> {
+    return send(e.getVideoCoupon, { ExchangeCode: code }, callback);
   }
 
   /** Asks a teaching video's author for a ticket. */
-  static addCouponRequest(resourceId: Id, ownerId: Id, callback: ApiCallback) {
-    return sendGuarded(e.addCouponRequest, { ResourceID: resourceId, ObjectUserID: ownerId }, callback);
+  static addCouponRequest(resourceId: Id, ownerId: Id, callback: ApiCallback): Promise<void> {
+    return send(e.addCouponRequest, { ResourceID: resourceId, ObjectUserID: ownerId }, callback);
   }
 
-  static getZubriTotal(callback: ApiCallback) {
-    return sendGuarded(e.getZubriTotal, {}, callback);
+  static getZubriTotal(callback: ApiCallback): Promise<void> {
+    return send(e.getZubriTotal, {}, callback);
   }
 
-  static getMyMission(callback: ApiCallback) {
-    return sendGuarded(e.getMyMission, {}, callback);
+  static getMyMission(callback: ApiCallback): Promise<void> {
+    return send(e.getMyMission, {}, callback);
   }
 
-  static getMyOrderList(callback: ApiCallback, pageNumber: Id) {
-    return sendGuarded(e.getMyOrderList, { pageNumber }, callback);
+  static getMyOrderList(callback: ApiCallback, pageNumber: Id): Promise<void> {
+    return send(e.getMyOrderList, { pageNumber }, callback);
   }
 
-  static getMySignIn(callback: ApiCallback) {
-    return sendGuarded(e.getMySignIn, {}, callback);
+  static getMySignIn(callback: ApiCallback): Promise<void> {
+    return send(e.getMySignIn, {}, callback);
   }
 
-  /** Returns nothing; the sign-in state after today's sign-in arrives through the callback. */
-  static signIn(callback: ApiCallback) {
-    void sendGuarded(e.signIn, {}, callback);
+  /** The sign-in state after today's sign-in arrives through the callback. */
+  static signIn(callback: ApiCallback): Promise<void> {
+    return send(e.signIn, {}, callback);
   }
 
-  static collectResource(type: Id, resourceId: Id, callback: ApiCallback) {
-    return sendGuarded(e.collectResource, { CollectType: type, ResourceID: resourceId }, callback);
+  static collectResource(type: Id, resourceId: Id, callback: ApiCallback): Promise<void> {
+    return send(e.collectResource, { CollectType: type, ResourceID: resourceId }, callback);
   }
 
-  static cancelCollectResource(type: Id, resourceId: Id, callback: ApiCallback) {
-    return sendGuarded(e.cancelCollectResource, { CollectType: type, ResourceID: resourceId }, callback);
+  static cancelCollectResource(type: Id, resourceId: Id, callback: ApiCallback): Promise<void> {
+    return send(e.cancelCollectResource, { CollectType: type, ResourceID: resourceId }, callback);
   }
 
-  static doCollect(videoId: Id, callback: ApiCallback) {
+  static doCollect(videoId: Id, callback: ApiCallback): Promise<void> {
     return CloudAPIPersonal.collectResource(CollectType.video, videoId, callback);
   }
 
-  static cancelCollect(videoId: Id, callback: ApiCallback) {
+  static cancelCollect(videoId: Id, callback: ApiCallback): Promise<void> {
     return CloudAPIPersonal.cancelCollectResource(CollectType.video, videoId, callback);
   }
 
-  static forumCollect(postId: Id, callback: ApiCallback) {
+  static forumCollect(postId: Id, callback: ApiCallback): Promise<void> {
     return CloudAPIPersonal.collectResource(CollectType.forum, postId, callback);
   }
 
-  static forumUnCollect(postId: Id, callback: ApiCallback) {
+  static forumUnCollect(postId: Id, callback: ApiCallback): Promise<void> {
     return CloudAPIPersonal.cancelCollectResource(CollectType.forum, postId, callback);
   }
 
-  static questionCollect(questionId: Id, callback: ApiCallback) {
+  static questionCollect(questionId: Id, callback: ApiCallback): Promise<void> {
     return CloudAPIPersonal.collectResource(CollectType.question, questionId, callback);
   }
 
-  static questionUnCollect(questionId: Id, callback: ApiCallback) {
+  static questionUnCollect(questionId: Id, callback: ApiCallback): Promise<void> {
     return CloudAPIPersonal.cancelCollectResource(CollectType.question, questionId, callback);
   }
 
   /** Sent without a callback each time the share page starts a share. */
-  static shareApp() {
-    return sendGuarded(e.shareApp, {}, null);
+  static shareApp(): Promise<void> {
+    return send(e.shareApp, {}, null);
   }
 
   /** Sent without a callback once a forum post was shared. */
-  static shareForumSuccess() {
-    return sendGuarded(e.shareForumSuccess, {}, null);
+  static shareForumSuccess(): Promise<void> {
+    return send(e.shareForumSuccess, {}, null);
   }
 
   /** Sent without a callback; `ObjectUserID` travels as the text "0". */
-  static addShare(resourceId: Id) {
-    return sendGuarded(e.addShare, { ShareResourceID: resourceId }, null);
+  static addShare(resourceId: Id): Promise<void> {
+    return send(e.addShare, { ShareResourceID: resourceId }, null);
   }
 
   /** Records a teaching video posted to the forum, by the new post's id. */
-  static addShareVideoCaseToForum(postId: Id) {
+  static addShareVideoCaseToForum(postId: Id): Promise<void> {
     return CloudAPIPersonal.addShare(postId);
   }
 
   /** This list spells its search key `keyword`. */
-  static getMyViewRecordList(callback: ApiCallback, { pageNumber = 1 }: { pageNumber?: number } = {}) {
-    return sendGuarded(e.getMyViewRecordList, { pageNumber }, callback);
+  static getMyViewRecordList(callback: ApiCallback, { pageNumber = 1 }: Page = {}): Promise<void> {
+    return send(e.getMyViewRecordList, { pageNumber }, callback);
   }
 
-  static getNewMessage(callback: ApiCallback) {
-    return sendGuarded(e.getNewMessage, {}, callback);
+  static getNewMessage(callback: ApiCallback): Promise<void> {
+    return send(e.getNewMessage, {}, callback);
   }
 
   /** Sent without a callback: reports that a kind of content (`SeenModelType`) was seen. */
-  static viewModel(modelType: Id) {
-    return sendGuarded(e.viewModel, { ModelType: modelType }, null);
+  static viewModel(modelType: Id): Promise<void> {
+    return send(e.viewModel, { ModelType: modelType }, null);
   }
 
   /** Absent pictures leave their keys out; no contact goes as the empty text. */
@@ -178,8 +178,8 @@ export class CloudAPIPersonal {
     picture2?: Text,
     picture3?: Text,
     picture4?: Text,
-  ) {
-    return sendGuarded(
+  ): Promise<void> {
+    return send(
       e.addFeedback,
       {
         FeedbackText: text,

@@ -1,4 +1,4 @@
-import { b, bValue, type Endpoint, type GuardedEndpoint, none, q, qFixed, successOnly } from './EndpointTable';
+import { b, bValue, type Endpoint, type Id, type NoArgs, q, qFixed, type Text, type Verb } from './EndpointTable';
 
 const personalPageSize = 20;
 
@@ -8,20 +8,17 @@ export const CollectType = { forum: 0, video: 1, question: 3 } as const;
 /** Kinds of content whose new items the badges count; a view report names one. */
 export const SeenModelType = { hotForum: 0, hotLive: 1, recommendArticle: 2, video: 4, problem: 5 } as const;
 
-const medical = (
-  verb: Endpoint['verb'],
+const medical = <A extends object>(
+  verb: Verb,
   path: string,
-  rest: Omit<GuardedEndpoint, 'verb' | 'service' | 'path'>,
-): GuardedEndpoint => ({ verb, service: 'medical', path: `/Api/V1${path}`, ...rest });
-
-const page = (rows: 'CouponEntity' | 'TicketApplyEntity' | 'CreditOrderEntity' | 'VViewRecordEntity') =>
-  ({ kind: 'page', type: 'EntityGridConvert', rows }) as const;
+  rest: Omit<Endpoint<A>, 'verb' | 'service' | 'path'>,
+): Endpoint<A> => ({ verb, service: 'medical', path: `/Api/V1${path}`, ...rest });
 
 const collectBody = [b('CollectType'), b('ResourceID')];
 
 /** The personal-area endpoints, one description per operation. */
 export const personalEndpoints = {
-  getCouponList: medical('GET', '/Coupons/List', {
+  getCouponList: medical<{ pageNumber: number; where: string }>('GET', '/Coupons/List', {
     query: [
       q('sortName'),
       q('sortOrder'),
@@ -30,9 +27,8 @@ export const personalEndpoints = {
       q('keyWord'),
       q('where', 'where'),
     ],
-    reply: page('CouponEntity'),
   }),
-  getMyCouponReqReciveList: medical('GET', '/Coupons/MyCouponReqReciveList', {
+  getMyCouponReqReciveList: medical<{ type: Id; pageNumber: number }>('GET', '/Coupons/MyCouponReqReciveList', {
     query: [
       q('type', 'type'),
       q('sortName'),
@@ -41,19 +37,25 @@ export const personalEndpoints = {
       qFixed('pageSize', personalPageSize),
       q('keyWord'),
     ],
-    reply: page('TicketApplyEntity'),
   }),
-  setCouponRequestStatus: medical('PATCH', '/Coupons/One/CouponRequestStatus', {
+  setCouponRequestStatus: medical<{ status: Id; CouponRequestID: Id }>('PATCH', '/Coupons/One/CouponRequestStatus', {
     body: [b('status'), b('CouponRequestID')],
-    reply: successOnly,
     required: ['CouponRequestID'],
   }),
-  consumeCoupon: medical('PATCH', '/Coupons/One/Consume', {
+  consumeCoupon: medical<{ CouponID: Id }>('PATCH', '/Coupons/One/Consume', {
     query: [q('CouponID', 'CouponID')],
-    reply: { kind: 'record', type: 'CouponEntity' },
     required: ['CouponID'],
   }),
-  sendVideoCoupon: medical('POST', '/Coupons/VideoCoupon/Send', {
+  sendVideoCoupon: medical<{
+    UsingType: Id;
+    ObjectType: Id;
+    VideoIDList: string;
+    StartTime: string | null;
+    EndTime: string | null;
+    Times: Id;
+    ObjectEmail: string | null;
+    ObjectUserIDs: string | null;
+  }>('POST', '/Coupons/VideoCoupon/Send', {
     body: [
       b('UsingType'),
       b('ObjectType'),
@@ -66,23 +68,18 @@ export const personalEndpoints = {
     ],
     // The keys that do not apply to the chosen usage and receivers are left unset, so they drop out.
     cleanUp: 'removeNullKey',
-    reply: { kind: 'data', type: 'CouponEntity' },
   }),
-  getVideoCoupon: medical('POST', '/Coupons/VideoCoupon/Exchange', {
+  getVideoCoupon: medical<{ ExchangeCode: Text }>('POST', '/Coupons/VideoCoupon/Exchange', {
     body: [bValue('Type', 1), bValue('CouponID', 0), b('ExchangeCode')],
-    reply: successOnly,
   }),
-  addCouponRequest: medical('POST', '/Coupons/CouponRequest/Add', {
+  addCouponRequest: medical<{ ResourceID: Id; ObjectUserID: Id }>('POST', '/Coupons/CouponRequest/Add', {
     body: [b('ResourceID'), bValue('ResourceType', 0), b('ObjectUserID')],
-    reply: successOnly,
     required: ['ResourceID', 'ObjectUserID'],
   }),
 
-  getZubriTotal: medical('GET', '/CreditOrders/ZubriTotal', { reply: { kind: 'record', type: 'UserCreditEntity' } }),
-  getMyMission: medical('GET', '/CreditOrders/MyMission', {
-    reply: { kind: 'list', type: { list: 'VZubriRuleEntity' } },
-  }),
-  getMyOrderList: medical('GET', '/CreditOrders/MyOrderList', {
+  getZubriTotal: medical<NoArgs>('GET', '/CreditOrders/ZubriTotal', {}),
+  getMyMission: medical<NoArgs>('GET', '/CreditOrders/MyMission', {}),
+  getMyOrderList: medical<{ pageNumber: Id }>('GET', '/CreditOrders/MyOrderList', {
     query: [
       q('sortName'),
       qFixed('sortOrder', 'desc'),
@@ -90,25 +87,22 @@ export const personalEndpoints = {
       qFixed('pageSize', personalPageSize),
       q('where'),
     ],
-    reply: page('CreditOrderEntity'),
   }),
-  getMySignIn: medical('GET', '/Account/MySign', { reply: { kind: 'record', type: 'MyUserSignInEntity' } }),
-  signIn: medical('POST', '/Account/Sign', { reply: { kind: 'record', type: 'MyUserSignInEntity' } }),
+  getMySignIn: medical<NoArgs>('GET', '/Account/MySign', {}),
+  signIn: medical<NoArgs>('POST', '/Account/Sign', {}),
 
-  collectResource: medical('POST', '/Collections/Collect', {
+  collectResource: medical<{ CollectType: Id; ResourceID: Id }>('POST', '/Collections/Collect', {
     body: collectBody,
-    reply: successOnly,
     required: ['ResourceID'],
   }),
-  cancelCollectResource: medical('POST', '/Collections/Cancel', {
+  cancelCollectResource: medical<{ CollectType: Id; ResourceID: Id }>('POST', '/Collections/Cancel', {
     body: collectBody,
-    reply: successOnly,
     required: ['ResourceID'],
   }),
 
-  shareApp: medical('POST', '/Share/App', { reply: none }),
-  shareForumSuccess: medical('POST', '/Share/Forum', { reply: none }),
-  addShare: medical('POST', '/Share/Add', {
+  shareApp: medical<NoArgs>('POST', '/Share/App', {}),
+  shareForumSuccess: medical<NoArgs>('POST', '/Share/Forum', {}),
+  addShare: medical<{ ShareResourceID: Id }>('POST', '/Share/Add', {
     body: [
       bValue('ShareType', 1),
       bValue('ShareTarget', 0),
@@ -116,11 +110,10 @@ export const personalEndpoints = {
       bValue('ShareURL', ''),
       bValue('ObjectUserID', '0'),
     ],
-    reply: none,
     required: ['ShareResourceID'],
   }),
 
-  getMyViewRecordList: medical('GET', '/Records/MyViewRecordList', {
+  getMyViewRecordList: medical<{ pageNumber: number }>('GET', '/Records/MyViewRecordList', {
     query: [
       q('sortName'),
       q('sortOrder'),
@@ -129,18 +122,20 @@ export const personalEndpoints = {
       q('keyword'),
       q('where'),
     ],
-    reply: page('VViewRecordEntity'),
   }),
-  getNewMessage: medical('GET', '/UserViewLogs/NewMessage', {
-    reply: { kind: 'record', type: 'UserModelMessageEntity' },
-  }),
-  viewModel: medical('POST', '/UserViewLogs/Add', {
+  getNewMessage: medical<NoArgs>('GET', '/UserViewLogs/NewMessage', {}),
+  viewModel: medical<{ ModelType: Id }>('POST', '/UserViewLogs/Add', {
     body: [b('ModelType'), bValue('TerminalType', 0)],
-    reply: none,
   }),
-  addFeedback: medical('POST', '/Feedback', {
+  addFeedback: medical<{
+    FeedbackText: Text;
+    ContactWay: string;
+    Picture1: Text;
+    Picture2: Text;
+    Picture3: Text;
+    Picture4: Text;
+  }>('POST', '/Feedback', {
     body: [b('FeedbackText'), b('ContactWay'), b('Picture1'), b('Picture2'), b('Picture3'), b('Picture4')],
     cleanUp: 'removeNullKey',
-    reply: successOnly,
   }),
-} as const satisfies Record<string, GuardedEndpoint>;
+};

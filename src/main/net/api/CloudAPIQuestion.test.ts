@@ -1,17 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { HttpRequestCallback } from '../HttpManager';
 import { CloudAPI } from './CloudAPI';
-import { expectRequest, installRequestRecorder, type RequestCase, testHost } from './RequestRecorder.testkit';
+import { installRequestRecorder, type RequestCase, serviceBase } from './RequestRecorder.testkit';
 
 const recorder = installRequestRecorder();
-const host = testHost;
-const cb = {} as HttpRequestCallback;
-type Case = RequestCase;
-const expectSent = async (row: Case): Promise<void> => {
-  await expectRequest(recorder, row);
-};
+const { cb, expectSent } = recorder;
 
-const med = `${host}/api-medical`;
+const med = serviceBase.medical;
 // A keyword and a filter that must each travel as one query value.
 const kw = 'a&b c';
 const kwText = 'a%26b%20c';
@@ -24,7 +18,7 @@ const c = `${med}/Api/V1/AnswerComments`;
 const listQuery = `sortName=CreateTime&sortOrder=&pageNumber=2&pageSize=20&keyWord=${kwText}&where=${whereText}`;
 
 // Each row: the call, then the method, the whole address and the exact body text, as the endpoint rows give them.
-const cases: Case[] = [
+const cases: RequestCase[] = [
   [
     'getProblemList',
     () => CloudAPI.getProblemList(cb, kw, 2, 'CreateTime', where),

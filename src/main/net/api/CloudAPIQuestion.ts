@@ -1,26 +1,35 @@
 import type { ApiCallback } from './CloudAPIFrame';
 import { questionEndpoints } from './CloudAPIQuestionTable';
 import { send } from './Endpoint';
-import type { Id, Text } from './EndpointTable';
+import type { Id, Ids, Page, Text } from './EndpointTable';
 
 const e = questionEndpoints;
-
-type Ids = readonly number[] | null | undefined;
 
 /**
  * Questions and answers: the question lists, a question, the feature's limits, asking with a points reward and
  * invited experts, supplements, deleting, view counts, the user's points records, answers with their detail,
- * answering, editing, the best answer, likes, and the comments on answers. The paged lists return nothing; every other
- * operation returns the future of its request.
+ * answering, editing, the best answer, likes, and the comments on answers.
  */
 export class CloudAPIQuestion {
-  static getProblemList(callback: ApiCallback, keyword: Text, pageNumber: Id, sortName: Text, where: Text): void {
-    void send(e.getProblemList, { keyword, pageNumber, sortName, where }, callback);
+  static getProblemList(
+    callback: ApiCallback,
+    keyword: Text,
+    pageNumber: Id,
+    sortName: Text,
+    where: Text,
+  ): Promise<void> {
+    return send(e.getProblemList, { keyword, pageNumber, sortName, where }, callback);
   }
 
   /** Questions the user is invited to answer. */
-  static getInviteProblemList(callback: ApiCallback, keyword: Text, pageNumber: Id, sortName: Text, where: Text): void {
-    void send(e.getInviteProblemList, { keyword, pageNumber, sortName, where }, callback);
+  static getInviteProblemList(
+    callback: ApiCallback,
+    keyword: Text,
+    pageNumber: Id,
+    sortName: Text,
+    where: Text,
+  ): Promise<void> {
+    return send(e.getInviteProblemList, { keyword, pageNumber, sortName, where }, callback);
   }
 
   static getProblemListBySearch(
@@ -29,8 +38,8 @@ export class CloudAPIQuestion {
     pageNumber: Id,
     sortName: Text,
     where: Text,
-  ): void {
-    void send(e.getProblemListBySearch, { keyword, pageNumber, sortName, where }, callback);
+  ): Promise<void> {
+    return send(e.getProblemListBySearch, { keyword, pageNumber, sortName, where }, callback);
   }
 
   /** The user's own lists, by `MyProblemListType`. */
@@ -41,16 +50,16 @@ export class CloudAPIQuestion {
     sortName: Text,
     type: Id,
     where: Text,
-  ): void {
-    void send(e.getMyProblemList, { keyword, pageNumber, sortName, type, where }, callback);
+  ): Promise<void> {
+    return send(e.getMyProblemList, { keyword, pageNumber, sortName, type, where }, callback);
   }
 
-  static getProblemDetail(problemId: Id, callback: ApiCallback) {
+  static getProblemDetail(problemId: Id, callback: ApiCallback): Promise<void> {
     return send(e.getProblemDetail, { problemId }, callback);
   }
 
   /** The limits of asking and answering. */
-  static getProblemConfig(callback: ApiCallback) {
+  static getProblemConfig(callback: ApiCallback): Promise<void> {
     return send(e.getProblemConfig, {}, callback);
   }
 
@@ -65,63 +74,59 @@ export class CloudAPIQuestion {
     teacherIds: Ids,
     title: Text,
     worth: Id,
-  ) {
+  ): Promise<void> {
     return send(e.addQuestion, { category, description, teacherIds, title, worth }, callback);
   }
 
   /** Adds a supplement to the question. */
-  static addOldQuestion(callback: ApiCallback, description: Text, problemId: Id) {
+  static addOldQuestion(callback: ApiCallback, description: Text, problemId: Id): Promise<void> {
     return send(e.addOldQuestion, { description, problemId }, callback);
   }
 
-  static async deleteQuestion(problemId: Id, callback: ApiCallback): Promise<void> {
-    await send(e.deleteQuestion, { problemId }, callback);
+  static deleteQuestion(problemId: Id, callback: ApiCallback): Promise<void> {
+    return send(e.deleteQuestion, { problemId }, callback);
   }
 
   /** Counts a view; sent without a callback, so its outcome is not read. */
-  static async readQuestion(problemId: Id): Promise<void> {
-    await send(e.readQuestion, { problemId }, null);
+  static readQuestion(problemId: Id): Promise<void> {
+    return send(e.readQuestion, { problemId }, null);
   }
 
   /** Points paid, refunded or earned with questions. */
-  static getUserCreditRecordList(callback: ApiCallback, { pageNumber = 1 }: { pageNumber?: number } = {}): void {
-    void send(e.getUserCreditRecordList, { pageNumber }, callback);
+  static getUserCreditRecordList(callback: ApiCallback, { pageNumber = 1 }: Page = {}): Promise<void> {
+    return send(e.getUserCreditRecordList, { pageNumber }, callback);
   }
 
-  static getAnswerList(problemId: Id, callback: ApiCallback, pageNumber: Id, sortName: Text): void {
-    void send(e.getAnswerList, { problemId, pageNumber, sortName }, callback);
+  static getAnswerList(problemId: Id, callback: ApiCallback, pageNumber: Id, sortName: Text): Promise<void> {
+    return send(e.getAnswerList, { problemId, pageNumber, sortName }, callback);
   }
 
   /** Type 0 is the answer itself, 1 the answer after it. */
-  static getAnswerDetail(answerId: Id, callback: ApiCallback, { type = 0 }: { type?: number } = {}) {
+  static getAnswerDetail(answerId: Id, callback: ApiCallback, { type = 0 }: { type?: number } = {}): Promise<void> {
     return send(e.getAnswerDetail, { answerId, type }, callback);
   }
 
-  static addAnswer(callback: ApiCallback, content: Text, problemId: Id) {
+  static addAnswer(callback: ApiCallback, content: Text, problemId: Id): Promise<void> {
     return send(e.addAnswer, { content, problemId }, callback);
   }
 
   /** Edits the answer; `removedFileIds` are its stored files that the user took out. */
-  static updateAnswer(removedFileIds: Ids, callback: ApiCallback, content: Text, answerId: Id) {
+  static updateAnswer(removedFileIds: Ids, callback: ApiCallback, content: Text, answerId: Id): Promise<void> {
     return send(e.updateAnswer, { removedFileIds, content, answerId }, callback);
   }
 
   /** Marks the best answer; there is no unmarking. */
-  static async setBestAnswer(problemId: Id, answerId: Id, callback: ApiCallback): Promise<void> {
-    await send(e.setBestAnswer, { problemId, answerId }, callback);
+  static setBestAnswer(problemId: Id, answerId: Id, callback: ApiCallback): Promise<void> {
+    return send(e.setBestAnswer, { problemId, answerId }, callback);
   }
 
   /** Flips the user's like of the answer. */
-  static async answerLikeStatus(answerId: Id, callback: ApiCallback): Promise<void> {
-    await send(e.answerLikeStatus, { answerId }, callback);
+  static answerLikeStatus(answerId: Id, callback: ApiCallback): Promise<void> {
+    return send(e.answerLikeStatus, { answerId }, callback);
   }
 
-  static getAnswerCommentList(
-    answerId: Id,
-    callback: ApiCallback,
-    { pageNumber = 1 }: { pageNumber?: number } = {},
-  ): void {
-    void send(e.getAnswerCommentList, { answerId, pageNumber }, callback);
+  static getAnswerCommentList(answerId: Id, callback: ApiCallback, { pageNumber = 1 }: Page = {}): Promise<void> {
+    return send(e.getAnswerCommentList, { answerId, pageNumber }, callback);
   }
 
   /** The replies under one comment, oldest first. */
@@ -129,12 +134,12 @@ export class CloudAPIQuestion {
     answerId: Id,
     parentId: Id,
     callback: ApiCallback,
-    { pageNumber = 1 }: { pageNumber?: number } = {},
-  ): void {
-    void send(e.getAnswerCommentReplyList, { answerId, parentId, pageNumber }, callback);
+    { pageNumber = 1 }: Page = {},
+  ): Promise<void> {
+    return send(e.getAnswerCommentReplyList, { answerId, parentId, pageNumber }, callback);
   }
 
-  static getAnswerCommentDetail(commentId: Id, callback: ApiCallback) {
+  static getAnswerCommentDetail(commentId: Id, callback: ApiCallback): Promise<void> {
     return send(e.getAnswerCommentDetail, { commentId }, callback);
   }
 
@@ -142,7 +147,7 @@ export class CloudAPIQuestion {
    * A first-level comment goes with `isReply` false and 0 for the replied user and the parent comment; a reply with
    * `isReply` true, the user replied to and the comment it belongs under. Null values are left out.
    */
-  static async addAnswerComment(
+  static addAnswerComment(
     content: Text,
     answerId: Id,
     isReply: boolean | null,
@@ -150,15 +155,15 @@ export class CloudAPIQuestion {
     parentId: Id,
     callback: ApiCallback,
   ): Promise<void> {
-    await send(e.addAnswerComment, { content, answerId, isReply, replyUserId, parentId }, callback);
+    return send(e.addAnswerComment, { content, answerId, isReply, replyUserId, parentId }, callback);
   }
 
-  static async deleteAnswerComment(commentId: Id, callback: ApiCallback): Promise<void> {
-    await send(e.deleteAnswerComment, { commentId }, callback);
+  static deleteAnswerComment(commentId: Id, callback: ApiCallback): Promise<void> {
+    return send(e.deleteAnswerComment, { commentId }, callback);
   }
 
   /** Flips the user's like of the comment. */
-  static async answerCommentLikeStatus(commentId: Id, callback: ApiCallback): Promise<void> {
-    await send(e.answerCommentLikeStatus, { commentId }, callback);
+  static answerCommentLikeStatus(commentId: Id, callback: ApiCallback): Promise<void> {
+    return send(e.answerCommentLikeStatus, { commentId }, callback);
   }
 }

@@ -1,19 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { LocaleUtils } from '../../util/others/LocaleUtils';
-import type { HttpRequestCallback } from '../HttpManager';
 import { CloudAPI } from './CloudAPI';
-import {
-  expectRequest,
-  hookRecorder,
-  installRequestRecorder,
-  type RequestCase,
-  testHost,
-} from './RequestRecorder.testkit';
+import { hookRecorder, installRequestRecorder, type RequestCase, serviceBase } from './RequestRecorder.testkit';
 
 const recorder = installRequestRecorder();
-const cb = {} as HttpRequestCallback;
-const med = `${testHost}/api-medical/Api/V1`;
+const { cb, expectSent } = recorder;
+const med = `${serviceBase.medical}/Api/V1`;
 const where = '[{"field":"TabID","op":"equal","value":"2"}]';
 
 // Written from the endpoint rows of replays and their comments: call → method, whole address, exact body text.
@@ -110,7 +103,7 @@ const cases: RequestCase[] = [
 
 describe('replay and replay comment endpoints', () => {
   it.each(cases)('%s', async (...row) => {
-    await expectRequest(recorder, row);
+    await expectSent(row);
   });
 
   it('appends the language after the query where the flavour sends it', async () => {
@@ -131,8 +124,9 @@ describe('replay and replay comment endpoints', () => {
     ['getLiveVideoInfo', () => CloudAPI.getLiveVideoInfo(1, cb)],
     ['getLiveCommentList', () => CloudAPI.getLiveCommentList(1, cb)],
     ['getLiveCommentReplyList', () => CloudAPI.getLiveCommentReplyList(1, 2, cb)],
-  ])('%s returns nothing', (_name, call) => {
-    expect(call()).toBeUndefined();
+  ])('%s returns the future of its one request', async (_name, call) => {
+    await expect(call()).resolves.toBeUndefined();
+    expect(recorder.sent()).toHaveLength(1);
   });
 
   it('sends the two counters without a callback, and nothing without an id', async () => {

@@ -1,74 +1,71 @@
 import type { ApiCallback } from './CloudAPIFrame';
 import { replayEndpoints } from './CloudAPIReplayTable';
-import type { Id, Text } from './EndpointTable';
-import { sendGuarded } from './IdGuard';
+import { send } from './Endpoint';
+import type { Id, Page, Text } from './EndpointTable';
 
 const e = replayEndpoints;
 
 /** Replays of past broadcasts (`LiveReviews`) and the comments under them (`LiveComments`). */
 export class CloudAPIReplay {
-  /** Returns nothing; the page arrives through the callback. */
   static getVideoListByTabID(
     callback: ApiCallback,
     keyword: Text,
     sortName: Text,
     where: Text,
     { pageNumber = 1, sortOrder = '' }: { pageNumber?: number; sortOrder?: string } = {},
-  ) {
-    void sendGuarded(e.getVideoListByTabID, { keyword, sortName, where, pageNumber, sortOrder }, callback);
+  ): Promise<void> {
+    return send(e.getVideoListByTabID, { keyword, sortName, where, pageNumber, sortOrder }, callback);
   }
 
-  /** The replays the user has paid for; returns nothing. */
+  /** The replays the user has paid for. */
   static getMyPayLiveVideoList(
     callback: ApiCallback,
     keyword: Text,
     sortName: Text,
     where: Text,
-    { pageNumber = 1 }: { pageNumber?: number } = {},
-  ) {
-    void sendGuarded(e.getMyPayLiveVideoList, { keyword, sortName, where, pageNumber }, callback);
+    { pageNumber = 1 }: Page = {},
+  ): Promise<void> {
+    return send(e.getMyPayLiveVideoList, { keyword, sortName, where, pageNumber }, callback);
   }
 
-  /** Returns nothing; the replay arrives through the callback. */
-  static getLiveVideoInfo(LiveID: Id, callback: ApiCallback) {
-    void sendGuarded(e.getLiveVideoInfo, { LiveID }, callback);
+  static getLiveVideoInfo(LiveID: Id, callback: ApiCallback): Promise<void> {
+    return send(e.getLiveVideoInfo, { LiveID }, callback);
   }
 
-  static getFirstLivePageData(callback: ApiCallback) {
-    return sendGuarded(e.getFirstLivePageData, {}, callback);
+  static getFirstLivePageData(callback: ApiCallback): Promise<void> {
+    return send(e.getFirstLivePageData, {}, callback);
   }
 
-  static liveVideoPay(LiveID: Id, callback: ApiCallback) {
-    return sendGuarded(e.liveVideoPay, { LiveID }, callback);
+  static liveVideoPay(LiveID: Id, callback: ApiCallback): Promise<void> {
+    return send(e.liveVideoPay, { LiveID }, callback);
   }
 
   /** Sent without a callback when the replay page opens and when it closes. */
-  static updateLiveTotalMembers(LiveID: Id) {
-    return sendGuarded(e.updateLiveTotalMembers, { LiveID }, null);
+  static updateLiveTotalMembers(LiveID: Id): Promise<void> {
+    return send(e.updateLiveTotalMembers, { LiveID }, null);
   }
 
   /** Sent without a callback when an academy slider image is tapped; the key is spelt as the service spells it. */
-  static updatePageView(LiveSildeImageID: Id) {
-    return sendGuarded(e.updatePageView, { LiveSildeImageID }, null);
+  static updatePageView(LiveSildeImageID: Id): Promise<void> {
+    return send(e.updatePageView, { LiveSildeImageID }, null);
   }
 
-  /** Returns nothing; the page arrives through the callback. */
-  static getLiveCommentList(LiveID: Id, callback: ApiCallback, { pageNumber = 1 }: { pageNumber?: number } = {}) {
-    void sendGuarded(e.getLiveCommentList, { LiveID, pageNumber }, callback);
+  static getLiveCommentList(LiveID: Id, callback: ApiCallback, { pageNumber = 1 }: Page = {}): Promise<void> {
+    return send(e.getLiveCommentList, { LiveID, pageNumber }, callback);
   }
 
-  /** The replies to one comment, oldest first; returns nothing. */
+  /** The replies to one comment, oldest first. */
   static getLiveCommentReplyList(
     LiveID: Id,
     RelativeCommentID: Id,
     callback: ApiCallback,
-    { pageNumber = 1 }: { pageNumber?: number } = {},
-  ) {
-    void sendGuarded(e.getLiveCommentReplyList, { LiveID, RelativeCommentID, pageNumber }, callback);
+    { pageNumber = 1 }: Page = {},
+  ): Promise<void> {
+    return send(e.getLiveCommentReplyList, { LiveID, RelativeCommentID, pageNumber }, callback);
   }
 
-  static getLiveCommentDetail(LiveCommentID: Id, callback: ApiCallback) {
-    return sendGuarded(e.getLiveCommentDetail, { LiveCommentID }, callback);
+  static getLiveCommentDetail(LiveCommentID: Id, callback: ApiCallback): Promise<void> {
+    return send(e.getLiveCommentDetail, { LiveCommentID }, callback);
   }
 
   /**
@@ -82,8 +79,8 @@ export class CloudAPIReplay {
     ReplyUserID: Id,
     RelativeCommentID: Id,
     callback: ApiCallback,
-  ) {
-    return sendGuarded(
+  ): Promise<void> {
+    return send(
       e.addLiveComment,
       {
         Content,
@@ -97,11 +94,11 @@ export class CloudAPIReplay {
   }
 
   /** Toggles the like; the screens flip the flag and count once it succeeds. */
-  static liveCommentLikeStatus(LiveCommentID: Id, callback: ApiCallback) {
-    return sendGuarded(e.liveCommentLikeStatus, { LiveCommentID }, callback);
+  static liveCommentLikeStatus(LiveCommentID: Id, callback: ApiCallback): Promise<void> {
+    return send(e.liveCommentLikeStatus, { LiveCommentID }, callback);
   }
 
-  static deleteLiveComment(LiveCommentID: Id, callback: ApiCallback) {
-    return sendGuarded(e.deleteLiveComment, { LiveCommentID }, callback);
+  static deleteLiveComment(LiveCommentID: Id, callback: ApiCallback): Promise<void> {
+    return send(e.deleteLiveComment, { LiveCommentID }, callback);
   }
 }

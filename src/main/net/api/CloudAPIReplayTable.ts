@@ -1,73 +1,71 @@
-import { b, type Endpoint, type GuardedEndpoint, none, q, qFixed, whole } from './EndpointTable';
+import { b, type Endpoint, type Id, type NoArgs, q, qFixed, type Text, type Verb } from './EndpointTable';
 
 const replayPageSize = 20;
 /** The replay list is asked with the tab 0 and the academy home with the type 1, always. */
 const replayTabId = 0;
 const academyHomeType = 1;
 
-const medical = (
-  verb: Endpoint['verb'],
+const medical = <A extends object>(
+  verb: Verb,
   path: string,
-  rest: Omit<GuardedEndpoint, 'verb' | 'service' | 'path'>,
-): GuardedEndpoint => ({ verb, service: 'medical', path: `/Api/V1${path}`, ...rest });
-
-const replayPage = { kind: 'page', type: 'EntityGridConvert', rows: 'VLiveEntity' } as const;
-const commentPage = { kind: 'page', type: 'EntityGridConvert', rows: 'LiveVideoCommentEntity' } as const;
+  rest: Omit<Endpoint<A>, 'verb' | 'service' | 'path'>,
+): Endpoint<A> => ({ verb, service: 'medical', path: `/Api/V1${path}`, ...rest });
 
 /** The replay and replay-comment endpoints, one description per operation. */
 export const replayEndpoints = {
-  getVideoListByTabID: medical('GET', '/LiveReviews/ReviewList/TabID', {
-    query: [
-      qFixed('tabID', replayTabId),
-      q('sortName', 'sortName'),
-      q('sortOrder', 'sortOrder'),
-      q('pageNumber', 'pageNumber'),
-      qFixed('pageSize', replayPageSize),
-      q('keyWord', 'keyword'),
-      q('where', 'where'),
-    ],
-    lang: true,
-    reply: replayPage,
-  }),
-  getMyPayLiveVideoList: medical('GET', '/LiveReviews/MyPayReviewList', {
-    query: [
-      q('sortName', 'sortName'),
-      q('sortOrder'),
-      q('pageNumber', 'pageNumber'),
-      qFixed('pageSize', replayPageSize),
-      q('keyWord', 'keyword'),
-      q('where', 'where'),
-    ],
-    lang: true,
-    reply: replayPage,
-  }),
-  getLiveVideoInfo: medical('GET', '/LiveReviews/One', {
+  getVideoListByTabID: medical<{ keyword: Text; sortName: Text; where: Text; pageNumber: number; sortOrder: string }>(
+    'GET',
+    '/LiveReviews/ReviewList/TabID',
+    {
+      query: [
+        qFixed('tabID', replayTabId),
+        q('sortName', 'sortName'),
+        q('sortOrder', 'sortOrder'),
+        q('pageNumber', 'pageNumber'),
+        qFixed('pageSize', replayPageSize),
+        q('keyWord', 'keyword'),
+        q('where', 'where'),
+      ],
+      lang: true,
+    },
+  ),
+  getMyPayLiveVideoList: medical<{ keyword: Text; sortName: Text; where: Text; pageNumber: number }>(
+    'GET',
+    '/LiveReviews/MyPayReviewList',
+    {
+      query: [
+        q('sortName', 'sortName'),
+        q('sortOrder'),
+        q('pageNumber', 'pageNumber'),
+        qFixed('pageSize', replayPageSize),
+        q('keyWord', 'keyword'),
+        q('where', 'where'),
+      ],
+      lang: true,
+    },
+  ),
+  getLiveVideoInfo: medical<{ LiveID: Id }>('GET', '/LiveReviews/One', {
     query: [q('LiveID', 'LiveID')],
-    reply: { kind: 'record', type: 'VLiveEntity' },
     required: ['LiveID'],
   }),
-  getFirstLivePageData: medical('GET', '/LiveReviews/FirstPageData', {
+  getFirstLivePageData: medical<NoArgs>('GET', '/LiveReviews/FirstPageData', {
     query: [qFixed('type', academyHomeType)],
     lang: true,
-    reply: { kind: 'record', type: 'VemoAcademyHomeEntity' },
   }),
-  liveVideoPay: medical('POST', '/LiveReviews/VideoPay', {
+  liveVideoPay: medical<{ LiveID: Id }>('POST', '/LiveReviews/VideoPay', {
     query: [q('LiveID', 'LiveID')],
-    reply: whole,
     required: ['LiveID'],
   }),
-  updateLiveTotalMembers: medical('POST', '/LiveReviews/WatchCount', {
+  updateLiveTotalMembers: medical<{ LiveID: Id }>('POST', '/LiveReviews/WatchCount', {
     query: [q('LiveID', 'LiveID')],
-    reply: none,
     required: ['LiveID'],
   }),
-  updatePageView: medical('POST', '/LiveReviews/SliderImage/PageView', {
+  updatePageView: medical<{ LiveSildeImageID: Id }>('POST', '/LiveReviews/SliderImage/PageView', {
     query: [q('LiveSildeImageID', 'LiveSildeImageID')],
-    reply: none,
     required: ['LiveSildeImageID'],
   }),
 
-  getLiveCommentList: medical('GET', '/LiveComments/List', {
+  getLiveCommentList: medical<{ LiveID: Id; pageNumber: number }>('GET', '/LiveComments/List', {
     query: [
       q('LiveID', 'LiveID'),
       q('sortName'),
@@ -76,40 +74,44 @@ export const replayEndpoints = {
       qFixed('pageSize', replayPageSize),
       q('keyWord'),
     ],
-    reply: commentPage,
     required: ['LiveID'],
   }),
-  getLiveCommentReplyList: medical('GET', '/LiveComments/ReplyLiveCommentList', {
-    query: [
-      q('LiveID', 'LiveID'),
-      q('RelativeCommentID', 'RelativeCommentID'),
-      q('sortName'),
-      qFixed('sortOrder', 'asc'),
-      q('pageNumber', 'pageNumber'),
-      qFixed('pageSize', replayPageSize),
-      q('keyWord'),
-    ],
-    reply: commentPage,
-    required: ['LiveID', 'RelativeCommentID'],
-  }),
-  getLiveCommentDetail: medical('GET', '/LiveComments/One', {
+  getLiveCommentReplyList: medical<{ LiveID: Id; RelativeCommentID: Id; pageNumber: number }>(
+    'GET',
+    '/LiveComments/ReplyLiveCommentList',
+    {
+      query: [
+        q('LiveID', 'LiveID'),
+        q('RelativeCommentID', 'RelativeCommentID'),
+        q('sortName'),
+        qFixed('sortOrder', 'asc'),
+        q('pageNumber', 'pageNumber'),
+        qFixed('pageSize', replayPageSize),
+        q('keyWord'),
+      ],
+      required: ['LiveID', 'RelativeCommentID'],
+    },
+  ),
+  getLiveCommentDetail: medical<{ LiveCommentID: Id }>('GET', '/LiveComments/One', {
     query: [q('LiveCommentID', 'LiveCommentID')],
-    reply: { kind: 'record', type: 'LiveVideoCommentEntity' },
     required: ['LiveCommentID'],
   }),
-  addLiveComment: medical('POST', '/LiveComments/Add', {
+  addLiveComment: medical<{
+    Content: Text;
+    LiveID: Id;
+    IsReply: boolean;
+    ReplyUserID: number;
+    RelativeCommentID: number;
+  }>('POST', '/LiveComments/Add', {
     body: [b('Content'), b('LiveID'), b('IsReply'), b('ReplyUserID'), b('RelativeCommentID')],
-    reply: { kind: 'record', type: 'LiveVideoCommentEntity' },
     required: ['LiveID'],
   }),
-  liveCommentLikeStatus: medical('POST', '/LiveComments/LikeStatus', {
+  liveCommentLikeStatus: medical<{ LiveCommentID: Id }>('POST', '/LiveComments/LikeStatus', {
     query: [q('LiveCommentID', 'LiveCommentID')],
-    reply: whole,
     required: ['LiveCommentID'],
   }),
-  deleteLiveComment: medical('DELETE', '/LiveComments/Delete', {
+  deleteLiveComment: medical<{ LiveCommentID: Id }>('DELETE', '/LiveComments/Delete', {
     query: [q('LiveCommentID', 'LiveCommentID')],
-    reply: whole,
     required: ['LiveCommentID'],
   }),
-} as const satisfies Record<string, GuardedEndpoint>;
+};

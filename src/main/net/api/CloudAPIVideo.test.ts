@@ -2,19 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { JsonConvert } from '../../../generated/json/JsonConvert';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { LocaleUtils } from '../../util/others/LocaleUtils';
-import type { HttpRequestCallback } from '../HttpManager';
 import { CloudAPI } from './CloudAPI';
-import { expectRequest, installRequestRecorder, type RequestCase, testHost } from './RequestRecorder.testkit';
+import { installRequestRecorder, type RequestCase, serviceBase } from './RequestRecorder.testkit';
 
 const recorder = installRequestRecorder();
-const host = testHost;
-const cb = {} as HttpRequestCallback;
-type Case = RequestCase;
-const expectSent = async (row: Case): Promise<void> => {
-  await expectRequest(recorder, row);
-};
+const { cb, expectSent } = recorder;
 
-const med = `${host}/api-medical`;
+const med = serviceBase.medical;
 // A keyword and a filter that must each travel as one query value.
 const kw = 'a&b c';
 const kwText = 'a%26b%20c';
@@ -71,11 +65,11 @@ const editVideoText =
 const v = `${med}/Api/V1/Videos`;
 const vc = `${med}/Api/V1/VideoComments`;
 const col = `${med}/Api/V1/VemoColumn`;
-const cases = `${host}/api-casemedical/case_server/case`;
+const cases = `${serviceBase.case}/case_server/case`;
 const userList = `sortName=CreateTime&sortOrder=&pageNumber=2&pageSize=20&keyWord=${kwText}&where=${whereText}`;
 
 // Each row: the call, then the method, the whole address and the exact body text, as the endpoint rows give them.
-const rows: Case[] = [
+const rows: RequestCase[] = [
   [
     'getAllVideoList sends tabSize 0 before pageSize 20',
     () => CloudAPI.getAllVideoList(cb, kw, 8, 'CreateTime', 'desc', where, { pageNumber: 2 }),
@@ -231,7 +225,7 @@ describe('video and case endpoints', () => {
     vi.spyOn(GlobalUtil, 'isEnableApiLanguage').mockReturnValue(true);
     vi.spyOn(LocaleUtils, 'getCloudApiLangParam').mockReturnValue(1);
     const [name, , , url] = row;
-    await expectSent([...row.slice(0, 3), langRows.has(name) ? `${url}&lang=1` : url, row[4]] as Case);
+    await expectSent([...row.slice(0, 3), langRows.has(name) ? `${url}&lang=1` : url, row[4]] as RequestCase);
   });
 
   it('counts a view without a callback', async () => {

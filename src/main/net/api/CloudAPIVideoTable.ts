@@ -1,4 +1,16 @@
-import { b, type Endpoint, type QueryItem, q, qValue, successOnly } from './EndpointTable';
+import type { TypeOf } from '../../../generated/json/TypeToken';
+import {
+  b,
+  type Endpoint,
+  endpoint,
+  type Id,
+  type NoArgs,
+  type QueryItem,
+  q,
+  qValue,
+  type Text,
+  type Verb,
+} from './EndpointTable';
 
 /** Rows a page of every video and video comment list asks for. */
 export const videoPageSize = 20;
@@ -12,11 +24,9 @@ export const videoTabSize = 0;
 export const defaultColumnType = -1;
 
 const pageSize = qValue('pageSize', () => videoPageSize);
-const videoRows = { kind: 'page', type: 'EntityGridConvert', rows: 'VVideoEntity' } as const;
-const commentRows = { kind: 'page', type: 'EntityGridConvert', rows: 'VideoCaseCommentEntity' } as const;
 
 /** The query of the user's video lists, with the keyword under the given key. */
-const videoListQuery = (keyword: QueryItem) => [
+const videoListQuery = <K extends string>(keyword: QueryItem<K>) => [
   q('sortName', 'sortName'),
   q('sortOrder'),
   q('pageNumber', 'pageNumber'),
@@ -25,11 +35,11 @@ const videoListQuery = (keyword: QueryItem) => [
   q('where', 'where'),
 ];
 
-const medical = (
-  verb: Endpoint['verb'],
+const medical = <A extends object>(
+  verb: Verb,
   path: string,
-  rest: Omit<Endpoint, 'verb' | 'service' | 'path'>,
-): Endpoint => ({
+  rest: Omit<Endpoint<A>, 'verb' | 'service' | 'path'>,
+): Endpoint<A> => ({
   verb,
   service: 'medical',
   path,
@@ -38,7 +48,14 @@ const medical = (
 
 /** The video, column and case endpoints, one description per operation. Rows with `lang` carry the language. */
 export const videoEndpoints = {
-  getAllVideoList: medical('GET', '/Api/V1/Videos/AllList', {
+  getAllVideoList: medical<{
+    keyword: Text;
+    columnId: Id;
+    sortName: Text;
+    sortOrder: Text;
+    where: Text;
+    pageNumber: number;
+  }>('GET', '/Api/V1/Videos/AllList', {
     query: [
       q('vemoColumnID', 'columnId'),
       q('sortName', 'sortName'),
@@ -50,33 +67,47 @@ export const videoEndpoints = {
       q('where', 'where'),
     ],
     lang: true,
-    reply: videoRows,
   }),
-  getMyVideoList: medical('GET', '/Api/V1/Videos/MyUploadVideoList', {
-    query: videoListQuery(q('keyWord', 'keyword')),
-    lang: true,
-    reply: videoRows,
-  }),
-  getUserVideoList: medical('GET', '/Api/V1/Videos/UserUploadVideoList', {
-    query: [q('ObjectUserID', 'userId'), ...videoListQuery(q('keyWord'))],
-    lang: true,
-    reply: videoRows,
-  }),
-  getMyCollectVideoList: medical('GET', '/Api/V1/Videos/MyCollectVideoList', {
-    query: videoListQuery(q('keyWord', 'keyword')),
-    lang: true,
-    reply: videoRows,
-  }),
-  getMyPayVideoList: medical('GET', '/Api/V1/Videos/MyPayVideoList', {
-    query: videoListQuery(q('keyWord', 'keyword')),
-    reply: videoRows,
-  }),
+  getMyVideoList: medical<{ keyword: Text; sortName: Text; where: Text; pageNumber: number }>(
+    'GET',
+    '/Api/V1/Videos/MyUploadVideoList',
+    {
+      query: videoListQuery(q('keyWord', 'keyword')),
+      lang: true,
+    },
+  ),
+  getUserVideoList: medical<{ userId: Id; sortName: Text; where: Text; pageNumber: number }>(
+    'GET',
+    '/Api/V1/Videos/UserUploadVideoList',
+    {
+      query: [q('ObjectUserID', 'userId'), ...videoListQuery(q('keyWord'))],
+      lang: true,
+    },
+  ),
+  getMyCollectVideoList: medical<{ keyword: Text; sortName: Text; where: Text; pageNumber: number }>(
+    'GET',
+    '/Api/V1/Videos/MyCollectVideoList',
+    {
+      query: videoListQuery(q('keyWord', 'keyword')),
+      lang: true,
+    },
+  ),
+  getMyPayVideoList: medical<{ keyword: Text; sortName: Text; where: Text; pageNumber: number }>(
+    'GET',
+    '/Api/V1/Videos/MyPayVideoList',
+    {
+      query: videoListQuery(q('keyWord', 'keyword')),
+    },
+  ),
   // The keyword is spelt keyword here.
-  getVideoListInGroup: medical('GET', '/Api/V1/Videos/ForumGroup/VideoList', {
-    query: [q('ForumGroupID', 'circleId'), ...videoListQuery(q('keyword', 'keyword'))],
-    reply: videoRows,
-  }),
-  getRelateTabVideoList: medical('GET', '/Api/V1/Videos/RelateTabVideoList', {
+  getVideoListInGroup: medical<{ circleId: Id; keyword: Text; sortName: Text; where: Text; pageNumber: number }>(
+    'GET',
+    '/Api/V1/Videos/ForumGroup/VideoList',
+    {
+      query: [q('ForumGroupID', 'circleId'), ...videoListQuery(q('keyword', 'keyword'))],
+    },
+  ),
+  getRelateTabVideoList: medical<{ videoId: Id }>('GET', '/Api/V1/Videos/RelateTabVideoList', {
     query: [
       q('videoID', 'videoId'),
       q('sortName'),
@@ -87,42 +118,37 @@ export const videoEndpoints = {
       q('where'),
     ],
     lang: true,
-    reply: videoRows,
   }),
-  getVVideo: medical('GET', '/Api/V1/Videos/One', {
+  getVVideo: medical<{ videoId: Id }>('GET', '/Api/V1/Videos/One', {
     query: [q('VideoID', 'videoId')],
-    reply: { kind: 'record', type: 'VVideoEntity' },
   }),
-  addVideoCase: medical('POST', '/Api/V1/Videos/Add', { body: { record: 'video' }, reply: successOnly }),
-  updateVideo: medical('POST', '/Api/V1/Videos/Update', { body: { record: 'video' }, reply: successOnly }),
-  deleteVideo: medical('DELETE', '/Api/V1/Videos/Delete', { query: [q('VideoID', 'videoId')], reply: successOnly }),
-  videoLikeStatus: medical('POST', '/Api/V1/Videos/VideoLikeStatus', {
+  addVideoCase: medical<{ video: TypeOf<'AddVideoCaseEntity'> }>('POST', '/Api/V1/Videos/Add', {
+    body: { record: 'video' },
+  }),
+  updateVideo: medical<{ video: TypeOf<'EditVideoCaseEntity'> }>('POST', '/Api/V1/Videos/Update', {
+    body: { record: 'video' },
+  }),
+  deleteVideo: medical<{ videoId: Id }>('DELETE', '/Api/V1/Videos/Delete', { query: [q('VideoID', 'videoId')] }),
+  videoLikeStatus: medical<{ videoId: Id }>('POST', '/Api/V1/Videos/VideoLikeStatus', {
     query: [q('VideoID', 'videoId')],
-    reply: successOnly,
   }),
-  videoPay: medical('POST', '/Api/V1/Videos/VideoPay', { query: [q('VideoID', 'videoId')], reply: successOnly }),
-  updateWatchCount: medical('POST', '/Api/V1/Videos/WatchCount', {
+  videoPay: medical<{ videoId: Id }>('POST', '/Api/V1/Videos/VideoPay', { query: [q('VideoID', 'videoId')] }),
+  updateWatchCount: medical<{ videoId: Id }>('POST', '/Api/V1/Videos/WatchCount', {
     query: [q('VideoID', 'videoId')],
-    reply: { kind: 'none' },
   }),
-  getMyVideoTabsList: medical('GET', '/Api/V1/Videos/MyVideoTabsList', {
-    reply: { kind: 'list', type: { list: 'VVideoTabEntity' } },
-  }),
-  addVideoTab: medical('POST', '/Api/V1/Videos/VideoTab/Add', {
+  getMyVideoTabsList: medical<NoArgs>('GET', '/Api/V1/Videos/MyVideoTabsList', {}),
+  addVideoTab: medical<{ title: Text }>('POST', '/Api/V1/Videos/VideoTab/Add', {
     body: [b('VideoTabTitle', 'title')],
-    reply: { kind: 'record', type: 'VVideoTabEntity' },
   }),
   /** The same endpoint renaming a tab: the tab's id follows the title. */
-  renameVideoTab: medical('POST', '/Api/V1/Videos/VideoTab/Add', {
+  renameVideoTab: medical<{ title: Text; tabId: number }>('POST', '/Api/V1/Videos/VideoTab/Add', {
     body: [b('VideoTabTitle', 'title'), b('TabID', 'tabId')],
-    reply: { kind: 'record', type: 'VVideoTabEntity' },
   }),
-  delVideoTab: medical('POST', '/Api/V1/Videos/VideoTab/Delete', {
+  delVideoTab: medical<{ tabId: Id }>('POST', '/Api/V1/Videos/VideoTab/Delete', {
     query: [q('videoTabID', 'tabId')],
-    reply: successOnly,
   }),
 
-  getVideoCommentList: medical('GET', '/Api/V1/VideoComments/VideoCommentList', {
+  getVideoCommentList: medical<{ videoId: Id; pageNumber: number }>('GET', '/Api/V1/VideoComments/VideoCommentList', {
     query: [
       q('VideoID', 'videoId'),
       q('sortName'),
@@ -131,62 +157,61 @@ export const videoEndpoints = {
       pageSize,
       q('keyWord'),
     ],
-    reply: commentRows,
   }),
-  getVideoCommentReplyList: medical('GET', '/Api/V1/VideoComments/ReplyVideoCommentList', {
-    query: [
-      q('VideoID', 'videoId'),
-      q('RelativeCommentID', 'parentId'),
-      q('sortName'),
-      qValue('sortOrder', () => 'asc'),
-      q('pageNumber', 'pageNumber'),
-      pageSize,
-      q('keyWord'),
-    ],
-    reply: commentRows,
-  }),
-  getVideoCommentDetail: medical('GET', '/Api/V1/VideoComments/One', {
+  getVideoCommentReplyList: medical<{ videoId: Id; parentId: Id; pageNumber: number }>(
+    'GET',
+    '/Api/V1/VideoComments/ReplyVideoCommentList',
+    {
+      query: [
+        q('VideoID', 'videoId'),
+        q('RelativeCommentID', 'parentId'),
+        q('sortName'),
+        qValue('sortOrder', () => 'asc'),
+        q('pageNumber', 'pageNumber'),
+        pageSize,
+        q('keyWord'),
+      ],
+    },
+  ),
+  getVideoCommentDetail: medical<{ commentId: Id }>('GET', '/Api/V1/VideoComments/One', {
     query: [q('VideoCommentID', 'commentId')],
-    reply: { kind: 'record', type: 'VideoCaseCommentEntity' },
   }),
   // Every key is sent, null ones too.
-  addVideoComment: medical('POST', '/Api/V1/VideoComments/Add', {
-    body: [
-      b('Content', 'content'),
-      b('VideoID', 'videoId'),
-      b('IsReply', 'isReply'),
-      b('ReplyUserID', 'replyUserId'),
-      b('RelativeCommentID', 'parentId'),
-    ],
-    reply: { kind: 'record', type: 'VideoCaseCommentEntity' },
-  }),
-  deleteVideoComment: medical('DELETE', '/Api/V1/VideoComments/Delete', {
+  addVideoComment: medical<{ content: Text; videoId: Id; isReply: boolean | null; replyUserId: Id; parentId: Id }>(
+    'POST',
+    '/Api/V1/VideoComments/Add',
+    {
+      body: [
+        b('Content', 'content'),
+        b('VideoID', 'videoId'),
+        b('IsReply', 'isReply'),
+        b('ReplyUserID', 'replyUserId'),
+        b('RelativeCommentID', 'parentId'),
+      ],
+    },
+  ),
+  deleteVideoComment: medical<{ commentId: Id }>('DELETE', '/Api/V1/VideoComments/Delete', {
     query: [q('VideoCommentID', 'commentId')],
-    reply: successOnly,
   }),
-  videoCommentLikeStatus: medical('POST', '/Api/V1/VideoComments/LikeStatus', {
+  videoCommentLikeStatus: medical<{ commentId: Id }>('POST', '/Api/V1/VideoComments/LikeStatus', {
     query: [q('VideoCommentID', 'commentId')],
-    reply: successOnly,
   }),
 
-  getSystemColumn: medical('GET', '/Api/V1/VemoColumn/System/ColumnList', {
+  getSystemColumn: medical<NoArgs>('GET', '/Api/V1/VemoColumn/System/ColumnList', {
     query: [qValue('belongToIndex', () => -1)],
     lang: true,
-    reply: { kind: 'list', type: { list: 'VemoColumnEntity' } },
   }),
-  getVemoColumn: medical('GET', '/Api/V1/VemoColumn/ColumnList', {
+  getVemoColumn: medical<{ type: number }>('GET', '/Api/V1/VemoColumn/ColumnList', {
     query: [q('type', 'type')],
     lang: true,
-    reply: { kind: 'list', type: { list: 'VemoColumnEntity' } },
   }),
-  getVemoColumnCondition: medical('GET', '/Api/V1/VemoColumn/VemoColumn/ConditionList', {
+  getVemoColumnCondition: medical<{ columnId: Id }>('GET', '/Api/V1/VemoColumn/VemoColumn/ConditionList', {
     query: [q('vemoColumnID', 'columnId')],
     lang: true,
-    reply: { kind: 'list', type: { list: 'VemoColumnConditionEntity' } },
   }),
 
   // The case service names its page key pageIndex.
-  getAllCaseList: {
+  getAllCaseList: endpoint<{ keyword: Text; where: Text; pageNumber: number }>({
     verb: 'GET',
     service: 'case',
     path: '/case_server/case/list',
@@ -198,13 +223,11 @@ export const videoEndpoints = {
       q('keyWord', 'keyword'),
       q('where', 'where'),
     ],
-    reply: { kind: 'page', type: 'EntityGridConvert', rows: 'VCaseMedicalEntity' },
-  },
-  getCaseDetail: {
+  }),
+  getCaseDetail: endpoint<{ caseId: Id }>({
     verb: 'GET',
     service: 'case',
     path: '/case_server/case/detail',
     query: [q('caseMedicalID', 'caseId')],
-    reply: { kind: 'record', type: 'VCaseMedicalEntity' },
-  },
-} as const satisfies Record<string, Endpoint>;
+  }),
+};

@@ -1,9 +1,20 @@
 import type { JsonMap } from '../../../generated/json/JsonValue';
+import { LogUtilM } from '../../util/others/LogUtilM';
 import { StringUtil } from '../../util/others/StringUtil';
 import type { HttpCancelToken } from '../HttpCancelToken';
+import { HttpError } from '../HttpError';
 import { JsonUtilM } from '../JsonUtilM';
 import { type ApiCallback, CloudAPIFrame } from './CloudAPIFrame';
-import type { ArgValue, BodyItem, BodySpec, Endpoint, EndpointArgs, QueryItem, Verb } from './EndpointTable';
+import type {
+  ArgValue,
+  BodyItem,
+  BodySpec,
+  Endpoint,
+  EndpointArgs,
+  EndpointRow,
+  QueryItem,
+  Verb,
+} from './EndpointTable';
 
 /** A query value as text: integers in decimal, flags as "true"/"false", texts unchanged, an absent value "null". */
 export function queryText(value: ArgValue): string {
@@ -46,24 +57,44 @@ export interface BuiltRequest {
 }
 
 /** Assembles the address and body of an endpoint from its arguments; no request is sent. */
-export function buildRequest(endpoint: Endpoint, args: EndpointArgs = {}): BuiltRequest {
-  const query = endpoint.query && endpoint.query.length > 0 ? `?${queryString(endpoint.query, args)}` : '';
+export function buildRequest(endpoint: EndpointRow, args: object = {}): BuiltRequest {
+  const values = args as EndpointArgs;
+  const query = endpoint.query && endpoint.query.length > 0 ? `?${queryString(endpoint.query, values)}` : '';
   let path = endpoint.path + query;
   if (endpoint.lang) path += CloudAPIFrame.getCloudApiLangParam({ isFirstParam: query === '' });
   const url = CloudAPIFrame.getFullUrl(endpoint.service, path);
-  let body = endpoint.body ? bodyMap(endpoint.body, args) : null;
+  let body = endpoint.body ? bodyMap(endpoint.body, values) : null;
   if (body && endpoint.cleanUp === 'removeNullKey') body = CloudAPIFrame.removeNullKey(body);
   if (body && endpoint.cleanUp === 'removeEmptyKey') body = CloudAPIFrame.removeEmptyKey(body);
   return { verb: endpoint.verb, url, body };
 }
 
-/** Builds the request and hands it to the verb's forwarder; the future completes once the hooks have run. */
-export function send(
-  endpoint: Endpoint,
-  args: EndpointArgs,
+const tag = '----CloudAPI';
+
+/**
+ * Builds the request and hands it to the verb's forwarder; the future completes once the hooks have run. The
+ * arguments are exactly the endpoint's own, so a misspelt name fails to compile in the table or in the call.
+ *
+ * A request with the text "null" in place of a required id would reach the service as a real value, so it is not
+ * sent: the caller's hooks run as for a client error that never left the device, and no hook at all runs for an
+ * operation sent without a callback.
+ */
+export function send<A extends object>(
+  endpoint: Endpoint<A>,
+  args: NoInfer<A>,
   callback: ApiCallback,
   { cancelToken }: { cancelToken?: HttpCancelToken | null } = {},
 ): Promise<void> {
+  const values = args as EndpointArgs;
+  const missing = endpoint.required?.find((name) => values[name] === null || values[name] === undefined);
+  if (missing !== undefined) {
+    LogUtilM.et(tag, `not sent, ${missing} is missing: ${endpoint.path}`);
+    if (callback !== null) {
+      callback.onHttpStart();
+      callback.onCallClientError(HttpError.fromCode(HttpError.netError));
+    }
+    return Promise.resolve();
+  }
   const { verb, url, body } = buildRequest(endpoint, args);
   const data = body ?? undefined;
   switch (verb) {

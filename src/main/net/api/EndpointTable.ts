@@ -1,6 +1,5 @@
 // The endpoint description types and the shorthands of the tables. Nothing here is imported at run time, so the
 // tables load anywhere (the app, the local service, scripts) without the application's modules.
-import type { RecordName, TypeToken } from '../../../generated/json/TypeToken';
 
 export type Verb = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
@@ -19,68 +18,81 @@ export const servicePrefixes: Readonly<Record<ServiceName, string>> = {
 export type ArgValue = unknown;
 export type EndpointArgs = Readonly<Record<string, ArgValue>>;
 
+/** The argument names of an operation whose arguments are `A`. */
+export type ArgName<A> = keyof A & string;
+
+declare const noArgs: unique symbol;
+/** The arguments of an operation that takes none: `{}`, and no name to fill a key from. */
+export type NoArgs = { readonly [noArgs]?: never };
+
 /**
  * One query key: filled from a named argument, from a value computed when the request is built, or, with neither,
  * always sent with an empty value.
  */
-export interface QueryItem {
+export interface QueryItem<K extends string = string> {
   readonly key: string;
-  readonly arg?: string;
+  readonly arg?: K;
   readonly value?: () => ArgValue;
 }
 
 /** One body key: filled from a named argument or a fixed value. */
-export interface BodyItem {
+export interface BodyItem<K extends string = string> {
   readonly key: string;
-  readonly arg?: string;
+  readonly arg?: K;
   readonly value?: ArgValue;
 }
 
 /** The body: keys in order, or a record's JSON map from a named argument. */
-export type BodySpec = readonly BodyItem[] | { readonly record: string };
+export type BodySpec<K extends string = string> = readonly BodyItem<K>[] | { readonly record: K };
 
-/** How the caller reads the reply; the callback it passes decodes accordingly. */
-export type ReplyKind =
-  | { readonly kind: 'record'; readonly type: RecordName }
-  | { readonly kind: 'page'; readonly type: RecordName; readonly rows: RecordName }
-  | { readonly kind: 'list'; readonly type: TypeToken }
-  | { readonly kind: 'data'; readonly type: TypeToken }
-  | { readonly kind: 'whole' }
-  | { readonly kind: 'successOnly' }
-  | { readonly kind: 'none' };
-
-/** The description of one service endpoint. */
-export interface Endpoint {
+/** One endpoint as data, whatever its arguments: what the request builder and the local service read. */
+export interface EndpointRow<K extends string = string> {
   readonly verb: Verb;
   readonly service: ServiceName;
   /** The path after the service prefix, beginning with "/". */
   readonly path: string;
-  readonly query?: readonly QueryItem[];
-  readonly body?: BodySpec;
+  readonly query?: readonly QueryItem<K>[];
+  readonly body?: BodySpec<K>;
   readonly cleanUp?: 'removeNullKey' | 'removeEmptyKey';
   /** Appends the language parameter where the flavour sends it. */
   readonly lang?: boolean;
-  readonly reply: ReplyKind;
+  /** Identifiers the request is not sent without (see `send`). */
+  readonly required?: readonly K[];
 }
 
-/** An endpoint whose identifiers must be present: the arguments it cannot be sent without. */
-export type GuardedEndpoint = Endpoint & { readonly required?: readonly string[] };
+declare const argsOf: unique symbol;
 
-/** Shorthands for the tables of the area files. */
-export const q = (key: string, arg?: string): QueryItem => ({ key, arg });
-export const qValue = (key: string, value: () => ArgValue): QueryItem => ({ key, value });
+/**
+ * The endpoint of an operation whose arguments are `A`: every argument name of its query, body and required list is a
+ * key of `A`, and `send` takes exactly an `A`. The marker is never set; it only carries `A` to `send`.
+ */
+export interface Endpoint<A extends object> extends EndpointRow<ArgName<A>> {
+  readonly [argsOf]?: A;
+}
+
+/** A table of endpoints by operation name. */
+export type EndpointTableOf = Readonly<Record<string, EndpointRow>>;
+
+/** Declares one row with its argument type: `endpoint<{ forumId: Id }>({ … query: [q('ForumID', 'forumId')] })`. */
+export const endpoint = <A extends object>(row: Endpoint<A>): Endpoint<A> => row;
+
+/** Shorthands for the rows. */
+export const q = <K extends string = never>(key: string, arg?: K): QueryItem<K> => ({ key, arg });
+export const qValue = (key: string, value: () => ArgValue): QueryItem<never> => ({ key, value });
 /** A query key that always carries the same value. */
-export const qFixed = (key: string, value: unknown): QueryItem => qValue(key, () => value);
-export const b = (key: string, arg: string = key): BodyItem => ({ key, arg });
-export const bValue = (key: string, value: ArgValue): BodyItem => ({ key, value });
+export const qFixed = (key: string, value: ArgValue): QueryItem<never> => qValue(key, () => value);
+/** A body key from the argument of the same name, or of the given name. */
+export function b<K extends string>(key: K): BodyItem<K>;
+export function b<K extends string>(key: string, arg: K): BodyItem<K>;
+export function b(key: string, arg: string = key): BodyItem {
+  return { key, arg };
+}
+export const bValue = (key: string, value: ArgValue): BodyItem<never> => ({ key, value });
 
-/** Argument types the area methods share. */
+/** Argument types the operations share. */
 export type Id = number | null | undefined;
 export type Text = string | null | undefined;
 export type Flag = boolean | null | undefined;
+export type Ids = readonly number[] | null | undefined;
+/** The page of a paged list, first page by default. */
 export type Page = { pageNumber?: number };
-
-/** The reply kinds most rows share. */
-export const successOnly = { kind: 'successOnly' } as const;
-export const whole = { kind: 'whole' } as const;
-export const none = { kind: 'none' } as const;

@@ -9,7 +9,7 @@ import { personalEndpoints } from './CloudAPIPersonalTable';
 import { questionEndpoints } from './CloudAPIQuestionTable';
 import { replayEndpoints } from './CloudAPIReplayTable';
 import { videoEndpoints } from './CloudAPIVideoTable';
-import type { Endpoint } from './EndpointTable';
+import type { EndpointRow } from './EndpointTable';
 
 /**
  * Every area's endpoint table by area name. Pure data: it loads under plain Node, so the local service and scripts
@@ -27,6 +27,6 @@ export const endpointTables = {
   circle: circleEndpoints,
   question: questionEndpoints,
   video: videoEndpoints,
-} as const satisfies Record<string, Readonly<Record<string, Endpoint>>>;
+} as const satisfies Record<string, Readonly<Record<string, EndpointRow>>>;
 
 export type AreaName = keyof typeof endpointTables;

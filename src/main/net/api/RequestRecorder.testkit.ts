@@ -3,8 +3,10 @@ import { toJsonText } from '../../../generated/json/JsonText';
 import { FakePlatformAdapter } from '../../../packages/platform/FakePlatformAdapter';
 import { PlatformPorts } from '../../../packages/platform/PlatformPorts';
 import { ServiceConfig } from '../../common/ServiceConfig';
+import { HttpCancelToken } from '../HttpCancelToken';
 import { HttpManager, type HttpRequestCallback } from '../HttpManager';
 import { CloudAPIFrame } from './CloudAPIFrame';
+import { type ServiceName, servicePrefixes } from './EndpointTable';
 
 /** One request as it reached the HTTP client: the body as the text it travels as. */
 export interface SentRequest {
@@ -21,29 +23,56 @@ export const testOssHost = 'https://oss.example';
 /** One row of a case table: the call, then the method, the whole address and the exact body text. */
 export type RequestCase = [name: string, call: () => unknown, method: string, url: string, body: string | null];
 
-/** Installs the recorder around every test of the file and gives the requests sent so far. */
-export function installRequestRecorder(): { sent: () => SentRequest[] } {
+/** How the fake client answers a request: by calling the request's hooks, or not at all. */
+export type FakeAnswer = (callback: HttpRequestCallback | null, request: SentRequest) => void;
+
+/** The recorder of one test file, with what every endpoint table test uses. */
+export interface RequestRecorder {
+  /** The requests sent so far in this test. */
+  sent(): SentRequest[];
+  /** Answers every following request of this test; by default no request is answered. */
+  answerWith(answer: FakeAnswer | null): void;
+  /** A callback stand-in for calls whose hooks the test does not watch. */
+  readonly cb: HttpRequestCallback;
+  /** A cancel token to hand to a call and find again on its request. */
+  readonly cancel: HttpCancelToken;
+  /** Runs one case row: exactly one request, as the row gives it. */
+  expectSent(row: RequestCase): Promise<void>;
+}
+
+/** Each service's whole base address under the test host, e.g. `serviceBase.medical` for ".../api-medical". */
+export const serviceBase = Object.fromEntries(
+  Object.entries(servicePrefixes).map(([service, prefix]) => [service, testHost + prefix]),
+) as Readonly<Record<ServiceName, string>>;
+
+/**
+ * Installs the recorder around every test of the file: the test hosts, the fake platform (Chinese locale) and a fake
+ * HTTP client that records each request and answers it as `answerWith` says.
+ */
+export function installRequestRecorder(): RequestRecorder {
   let sent: SentRequest[] = [];
+  let answer: FakeAnswer | null = null;
   const text = (data: unknown) => (data === null || data === undefined ? null : toJsonText(data));
+  const record = async (request: SentRequest) => {
+    sent.push(request);
+    answer?.(request.callback, request);
+  };
   beforeEach(() => {
     ServiceConfig.hostUrl = testHost;
     ServiceConfig.hostServerOssUrl = testOssHost;
     CloudAPIFrame.resetHostsForTest();
     PlatformPorts.install(new FakePlatformAdapter({ localeText: 'zh_CN' }));
     sent = [];
+    answer = null;
     const fake = {
-      getAsync: async (callback: HttpRequestCallback | null, cancelToken: unknown, url: string) => {
-        sent.push({ method: 'GET', url, body: null, callback, cancelToken });
-      },
-      postAsync: async (callback: HttpRequestCallback | null, data: unknown, url: string) => {
-        sent.push({ method: 'POST', url, body: text(data), callback, cancelToken: null });
-      },
-      patchAsync: async (callback: HttpRequestCallback | null, cancelToken: unknown, data: unknown, url: string) => {
-        sent.push({ method: 'PATCH', url, body: text(data), callback, cancelToken });
-      },
-      delAsync: async (callback: HttpRequestCallback | null, data: unknown, url: string) => {
-        sent.push({ method: 'DELETE', url, body: text(data), callback, cancelToken: null });
-      },
+      getAsync: (callback: HttpRequestCallback | null, cancelToken: unknown, url: string) =>
+        record({ method: 'GET', url, body: null, callback, cancelToken }),
+      postAsync: (callback: HttpRequestCallback | null, data: unknown, url: string) =>
+        record({ method: 'POST', url, body: text(data), callback, cancelToken: null }),
+      patchAsync: (callback: HttpRequestCallback | null, cancelToken: unknown, data: unknown, url: string) =>
+        record({ method: 'PATCH', url, body: text(data), callback, cancelToken }),
+      delAsync: (callback: HttpRequestCallback | null, data: unknown, url: string) =>
+        record({ method: 'DELETE', url, body: text(data), callback, cancelToken: null }),
     };
     vi.spyOn(HttpManager, 'getInstance').mockReturnValue(fake as unknown as HttpManager);
   });
@@ -52,12 +81,23 @@ export function installRequestRecorder(): { sent: () => SentRequest[] } {
     PlatformPorts.reset();
     CloudAPIFrame.resetHostsForTest();
   });
-  return { sent: () => sent };
+  const recorder: RequestRecorder = {
+    sent: () => sent,
+    answerWith: (next) => {
+      answer = next;
+    },
+    cb: {} as HttpRequestCallback,
+    cancel: new HttpCancelToken(),
+    expectSent: async (row) => {
+      await expectRequest(recorder, row);
+    },
+  };
+  return recorder;
 }
 
 /** Runs one row: exactly one request, as the row gives it. */
-export async function expectRequest(
-  recorder: { sent: () => SentRequest[] },
+async function expectRequest(
+  recorder: Pick<RequestRecorder, 'sent'>,
   [, call, method, url, body]: RequestCase,
 ): Promise<SentRequest> {
   await call();
