@@ -8,7 +8,7 @@ import type {
   RouteGenericInterface,
   RouteHandlerMethod,
 } from 'fastify';
-import { type Endpoint, servicePrefixes } from '../src/main/net/api/EndpointTable';
+import { type EndpointRow, servicePrefixes } from '../src/main/net/api/EndpointTable';
 import { requireUser } from './auth';
 import type { Id, MarkCollection, RowOf, UserRow } from './collections';
 import { fail, page } from './envelope';
@@ -149,9 +149,6 @@ export function copyFields<T extends object>(target: T, body: Row, keys: Iterabl
 }
 
 type Handler = (user: UserRow, request: FastifyRequest, reply: FastifyReply) => unknown;
-
-/** What a route takes from the client's endpoint row: the verb, and the service and path that make its address. */
-export type EndpointRow = Pick<Endpoint, 'verb' | 'service' | 'path'>;
 
 /** The address the client sends the endpoint row to, without the host. */
 export function urlOf(endpoint: EndpointRow): string {

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Endpoint, Verb } from '../src/main/net/api/EndpointTable';
+import type { EndpointRow, Verb } from '../src/main/net/api/EndpointTable';
 import { endpointTables } from '../src/main/net/api/EndpointTables';
 import { urlOf } from './areaKit';
 import { buildServer } from './server';
 import { unservedEndpoints } from './unservedEndpoints';
 
-type Tables = Readonly<Record<string, Readonly<Record<string, Endpoint>>>>;
+type Tables = Readonly<Record<string, Readonly<Record<string, EndpointRow>>>>;
 
 /**
  * How the client's endpoints and the local routes disagree with the list of known gaps: endpoints with no route that
@@ -40,7 +40,7 @@ describe('local routes of the client endpoints', () => {
     expect(new Set(unservedEndpoints).size).toBe(unservedEndpoints.length);
   });
 
-  const row = (verb: Verb, path: string): Endpoint => ({ verb, service: 'medical', path, reply: { kind: 'none' } });
+  const row = (verb: Verb, path: string): EndpointRow => ({ verb, service: 'medical', path });
   const tables: Tables = {
     forum: { one: row('GET', '/One'), add: row('POST', '/Add'), rename: row('POST', '/Add') },
     live: { start: row('POST', '/Start') },

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { forumEndpoints } from '../../src/main/net/api/CloudAPIForumTable';
+import type { EndpointRow } from '../../src/main/net/api/EndpointTable';
 import {
   bodyOf,
   copyFields,
-  type EndpointRow,
   filteredPage,
   intOf,
   matches,

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { questionEndpoints } from '../../src/main/net/api/CloudAPIQuestionTable';
+import type { EndpointRow } from '../../src/main/net/api/EndpointTable';
 import {
   bodyOf,
-  type EndpointRow,
   filteredPage,
   idList,
   intOf,

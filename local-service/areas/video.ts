@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { videoEndpoints } from '../../src/main/net/api/CloudAPIVideoTable';
+import type { EndpointRow } from '../../src/main/net/api/EndpointTable';
 import {
   bodyOf,
   copyFields,
-  type EndpointRow,
   failType,
   filteredPage,
   intOf,
