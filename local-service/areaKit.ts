@@ -1,5 +1,16 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type {
+  FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
+  RawReplyDefaultExpression,
+  RawRequestDefaultExpression,
+  RawServerDefault,
+  RouteGenericInterface,
+  RouteHandlerMethod,
+} from 'fastify';
+import { type EndpointRow, servicePrefixes } from '../src/main/net/api/EndpointTable';
 import { requireUser } from './auth';
+import type { Id, MarkCollection, RowOf, UserRow } from './collections';
 import { fail, page } from './envelope';
 import type { LocalContext } from './server';
 import type { Row, Store } from './store';
@@ -46,7 +57,7 @@ export function now(): string {
 }
 
 /** Sorts by `sortName` when the rows carry that field, else by the given default field, newest first. */
-export function sorted(rows: Row[], query: Query, fallback: string): Row[] {
+export function sorted<T extends Row>(rows: readonly T[], query: Query, fallback: string): T[] {
   const requested = query.sortName ?? '';
   const field = requested !== '' && rows.some((r) => Object.hasOwn(r, requested)) ? requested : fallback;
   const direction = requested !== '' && query.sortOrder === 'asc' ? 1 : -1;
@@ -68,11 +79,11 @@ export function pageOf(rows: Row[], query: Query, pageKey = 'pageNumber'): Retur
  * A page of the rows that meet the query's "where" filter, checked against the list's allowed fields, and put in
  * order and shape by `arrange`; the refusal when the filter names what the list does not offer.
  */
-export function filteredPage(
-  rows: Row[],
+export function filteredPage<T extends Row>(
+  rows: T[],
   query: Query,
   allowed: WhereAllowList,
-  arrange: (rows: Row[]) => Row[] = (kept) => kept,
+  arrange: (rows: T[]) => Row[] = (kept) => kept,
   pageKey?: string,
 ) {
   const filtered = filterWhere(rows, query.where, allowed);
@@ -86,7 +97,7 @@ export function matches(keyword: string | undefined, ...texts: unknown[]): boole
 }
 
 /** The public fields of a user that lists show beside their records. */
-export function person(store: Store, userID: unknown): Row {
+export function person(store: Store, userID: unknown) {
   const u = store.find('users', (r) => same(r.UserID, userID));
   return {
     Nickname: u?.Nickname ?? '',
@@ -102,30 +113,65 @@ export function failType(message: string, errorType: number, resultData: unknown
   return { ...fail(message, 200, resultData), errorType };
 }
 
-/** Sets the user's mark (a like) on the record whose `key` is `id` when it is not set, and clears it when it is. */
-export function toggleMark(store: Store, collection: string, key: string, id: unknown, userID: unknown): void {
-  const mine = (r: Row) => r[key] === id && same(r.UserID, userID);
-  if (store.find(collection, mine)) store.remove(collection, mine);
-  else store.insert(collection, { [key]: id, UserID: userID });
+/** Sets (`on`) or clears the user's mark (a like, a collect) on the record whose `key` is `id`. */
+export function setMark<C extends MarkCollection>(
+  store: Store,
+  collection: C,
+  key: keyof RowOf<C> & string,
+  id: Id,
+  userID: Id,
+  on: boolean,
+): void {
+  const mine = (r: RowOf<C>) => same((r as Row)[key], id) && same(r.UserID, userID);
+  store.remove(collection, mine);
+  // A mark row is the record's id under `key` and the user's id, whichever mark collection it is.
+  if (on) store.insert(collection, { [key]: id, UserID: userID } as RowOf<C>);
 }
 
-type Handler = (user: Row, request: FastifyRequest, reply: FastifyReply) => unknown;
-
-/** Declares a route that needs a signed-in user. */
-export function route(
-  app: FastifyInstance,
-  ctx: LocalContext,
-  method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
-  url: string,
-  handler: Handler,
+/** Sets the user's mark on the record whose `key` is `id` when it is not set, and clears it when it is. */
+export function toggleMark<C extends MarkCollection>(
+  store: Store,
+  collection: C,
+  key: keyof RowOf<C> & string,
+  id: Id,
+  userID: Id,
 ): void {
-  app.route({
-    method,
-    url,
-    handler: async (request, reply) => {
-      const user = requireUser(ctx.store, request, reply);
-      if (!user) return reply;
-      return handler(user, request, reply);
-    },
+  const marked = store.find(collection, (r) => same((r as Row)[key], id) && same(r.UserID, userID));
+  setMark(store, collection, key, id, userID, !marked);
+}
+
+/**
+ * Copies the named fields that the body carries onto a stored row, as sent: the local service keeps what the client
+ * writes into its own records and does not check their types.
+ */
+export function copyFields<T extends object>(target: T, body: Row, keys: Iterable<keyof T & string>): void {
+  for (const key of keys) if (body[key] !== undefined) Object.assign(target, { [key]: body[key] });
+}
+
+type Handler = (user: UserRow, request: FastifyRequest, reply: FastifyReply) => unknown;
+
+/** The address the client sends the endpoint row to, without the host. */
+export function urlOf(endpoint: EndpointRow): string {
+  return `${servicePrefixes[endpoint.service]}${endpoint.path}`;
+}
+
+/**
+ * Declares the route of a client endpoint row, at the row's verb and address, so the two cannot drift apart. The
+ * handler does its own checks; `route` is the usual door, for a signed-in user.
+ */
+export function serve<G extends RouteGenericInterface = RouteGenericInterface>(
+  app: FastifyInstance,
+  endpoint: EndpointRow,
+  handler: RouteHandlerMethod<RawServerDefault, RawRequestDefaultExpression, RawReplyDefaultExpression, G>,
+): void {
+  app.route<G>({ method: endpoint.verb, url: urlOf(endpoint), handler });
+}
+
+/** Declares the route of a client endpoint row for a signed-in user. */
+export function route(app: FastifyInstance, ctx: LocalContext, endpoint: EndpointRow, handler: Handler): void {
+  serve(app, endpoint, async (request, reply) => {
+    const user = requireUser(ctx.store, request, reply);
+    if (!user) return reply;
+    return handler(user, request, reply);
   });
 }

@@ -1,9 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { UserRow } from './collections';
 import { tokenRejected } from './envelope';
-import type { Row, Store } from './store';
+import type { Store } from './store';
 
 /** The signed-in user of a request: the token must be a live session and `operatorUserID` its user. */
-export function sessionUser(store: Store, request: FastifyRequest): Row | null {
+export function sessionUser(store: Store, request: FastifyRequest): UserRow | null {
   const token = request.headers.token;
   if (typeof token !== 'string' || token === '') return null;
   const session = store.find('sessions', (s) => s.token === token);
@@ -16,7 +17,7 @@ export function sessionUser(store: Store, request: FastifyRequest): Row | null {
 }
 
 /** Answers 405 and gives null when the request carries no valid session. */
-export function requireUser(store: Store, request: FastifyRequest, reply: FastifyReply): Row | null {
+export function requireUser(store: Store, request: FastifyRequest, reply: FastifyReply): UserRow | null {
   const user = sessionUser(store, request);
   if (!user) {
     reply.code(405).send(tokenRejected);

@@ -6,7 +6,7 @@ type Built = Awaited<ReturnType<typeof buildServer>>;
 let built: Built;
 
 beforeEach(async () => {
-  built = await buildServer();
+  built = await buildServer({ testing: true });
   built.app.delete('/api-medical/__echo', async (request) => ({ body: request.body }));
 });
 afterEach(() => built.app.close());
@@ -39,5 +39,24 @@ describe('local service', () => {
     expect(built.ctx.store.find('users', (u) => u.UserID === 99)).toBeUndefined();
     const bad = await built.app.inject({ method: 'POST', url: '/__local/reset', payload: { set: '../etc' } });
     expect(bad.statusCode).toBe(400);
+  });
+
+  it('shows a known collection and refuses an unknown one', async () => {
+    const res = await built.app.inject({ method: 'GET', url: '/__local/collections/follows' });
+    expect(res.json().resultData).toEqual([]);
+    const bad = await built.app.inject({ method: 'GET', url: '/__local/collections/follow' });
+    expect(bad.statusCode).toBe(400);
+  });
+
+  it('serves the test-only areas to tests alone', async () => {
+    const { app } = await buildServer();
+    try {
+      for (const url of ['/__local/health', '/__local/demo-list', '/__local/http_probe/headers']) {
+        expect((await built.app.inject({ method: 'GET', url })).statusCode, url).toBe(200);
+        expect((await app.inject({ method: 'GET', url })).statusCode, url).toBe(404);
+      }
+    } finally {
+      await app.close();
+    }
   });
 });

@@ -4,6 +4,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { servicePrefixes } from '../src/main/net/api/EndpointTable';
 import { Store } from './store';
 
 export interface LocalContext {
@@ -19,10 +20,21 @@ export interface LocalServiceOptions {
   /** A built app to serve at "/" (the production bundle), so app and API share one origin. */
   staticDir?: string;
   logger?: boolean;
+  /** Loads the test-only areas too: the reset and delay endpoints under `/__local/`, probes, demonstration data. */
+  testing?: boolean;
 }
 
-/** The service's five prefixes; every area registers its routes under one of them. */
-export const prefixes = ['/api-medical', '/api-live', '/api-casemedical', '/api-auth', '/api-telemedicine'] as const;
+/** The service's five prefixes, as the client's endpoint tables name them; every area's routes sit under one. */
+const prefixes = Object.values(servicePrefixes);
+
+async function registerAreas(app: FastifyInstance, ctx: LocalContext, folder: string): Promise<void> {
+  const dir = join(dirname(fileURLToPath(import.meta.url)), folder);
+  for (const file of readdirSync(dir).sort()) {
+    if (!/\.ts$/.test(file) || file.endsWith('.test.ts')) continue;
+    const area = (await import(pathToFileURL(join(dir, file)).href)) as { register?: AreaRegistrar };
+    area.register?.(app, ctx);
+  }
+}
 
 export async function buildServer(
   options: LocalServiceOptions = {},
@@ -55,13 +67,10 @@ export async function buildServer(
     }
   });
 
-  // Each module under areas/ exports `register(app, ctx)` for one endpoint area.
-  const areasDir = join(dirname(fileURLToPath(import.meta.url)), 'areas');
-  for (const file of readdirSync(areasDir).sort()) {
-    if (!/\.ts$/.test(file) || file.endsWith('.test.ts')) continue;
-    const area = (await import(pathToFileURL(join(areasDir, file)).href)) as { register?: AreaRegistrar };
-    area.register?.(app, ctx);
-  }
+  // Each module under areas/ exports `register(app, ctx)` for one endpoint area; test_areas/ holds what only tests
+  // call (the reset, the HTTP probes, the demonstration list), loaded with `testing` alone.
+  await registerAreas(app, ctx, 'areas');
+  if (options.testing) await registerAreas(app, ctx, 'test_areas');
 
   if (options.staticDir && existsSync(options.staticDir)) {
     await app.register(fastifyStatic, { root: options.staticDir, prefix: '/', wildcard: false });

@@ -1,62 +1,82 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { type CollectionName, isCollectionName, type RowOf } from './collections';
 
 export const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
+/** Any record: what the helpers that sort, page and show rows of every collection take. */
 export type Row = Record<string, unknown>;
 
 /** Fixture set names are folder names under fixtures/; nothing else is read. */
-export function fixtureSets(): string[] {
-  return readdirSync(fixturesDir, { withFileTypes: true })
+export function fixtureSets(dir = fixturesDir): string[] {
+  return readdirSync(dir, { withFileTypes: true })
     .filter((d) => d.isDirectory())
     .map((d) => d.name);
 }
 
-/** The in-memory store: named collections of rows, seeded from a fixture set. */
+function known(collection: string): CollectionName {
+  if (!isCollectionName(collection)) throw new Error(`unknown collection: ${collection}`);
+  return collection;
+}
+
+/** The in-memory store: the named collections of `collections.ts`, seeded from a fixture set. */
 export class Store {
-  private collections = new Map<string, Row[]>();
-  private nextIds = new Map<string, number>();
+  private collections = new Map<CollectionName, unknown[]>();
+  private nextIds = new Map<CollectionName, number>();
   set = 'default';
 
-  constructor(set = 'default') {
+  /** `dir` holds the fixture sets; tests of the store give their own. */
+  constructor(
+    set = 'default',
+    private readonly dir = fixturesDir,
+  ) {
     this.load(set);
   }
 
-  /** Loads a fixture set: `default` first, then the named set's collections over it. */
+  /**
+   * Loads a fixture set: `default` first, then the named set's collections over it. A file of a collection the
+   * store does not know is an error, so a misspelt file name cannot seed a collection that nothing reads.
+   */
   load(set: string): void {
-    if (!fixtureSets().includes(set)) throw new Error(`unknown fixture set: ${set}`);
-    this.collections.clear();
-    this.nextIds.clear();
+    if (!fixtureSets(this.dir).includes(set)) throw new Error(`unknown fixture set: ${set}`);
+    const loaded = new Map<CollectionName, unknown[]>();
     for (const name of set === 'default' ? ['default'] : ['default', set]) {
-      for (const file of readdirSync(join(fixturesDir, name))) {
+      for (const file of readdirSync(join(this.dir, name))) {
         if (!file.endsWith('.json')) continue;
-        const rows = JSON.parse(readFileSync(join(fixturesDir, name, file), 'utf8')) as Row[];
-        this.collections.set(file.slice(0, -'.json'.length), rows);
+        const collection = file.slice(0, -'.json'.length);
+        if (!isCollectionName(collection)) throw new Error(`fixture ${name}/${file}: unknown collection ${collection}`);
+        const rows: unknown = JSON.parse(readFileSync(join(this.dir, name, file), 'utf8'));
+        if (!Array.isArray(rows)) throw new Error(`fixture ${name}/${file}: not a list of rows`);
+        loaded.set(collection, rows);
       }
     }
+    this.collections = loaded;
+    this.nextIds.clear();
     this.set = set;
   }
 
-  all(collection: string): Row[] {
-    let rows = this.collections.get(collection);
+  /** The collection's rows; an unknown name is refused. */
+  all<C extends CollectionName>(collection: C): RowOf<C>[] {
+    const name = known(collection);
+    let rows = this.collections.get(name);
     if (!rows) {
       rows = [];
-      this.collections.set(collection, rows);
+      this.collections.set(name, rows);
     }
-    return rows;
+    return rows as RowOf<C>[];
   }
 
-  find(collection: string, predicate: (row: Row) => boolean): Row | undefined {
+  find<C extends CollectionName>(collection: C, predicate: (row: RowOf<C>) => boolean): RowOf<C> | undefined {
     return this.all(collection).find(predicate);
   }
 
-  insert(collection: string, row: Row): Row {
+  insert<C extends CollectionName>(collection: C, row: RowOf<C>): RowOf<C> {
     this.all(collection).push(row);
     return row;
   }
 
-  remove(collection: string, predicate: (row: Row) => boolean): number {
+  remove<C extends CollectionName>(collection: C, predicate: (row: RowOf<C>) => boolean): number {
     const rows = this.all(collection);
     const kept = rows.filter((r) => !predicate(r));
     this.collections.set(collection, kept);
@@ -64,8 +84,9 @@ export class Store {
   }
 
   /** A fresh numeric id for a collection, above every id the fixtures hold. */
-  nextId(collection: string, key = 'ID'): number {
-    const known = this.nextIds.get(collection) ?? Math.max(0, ...this.all(collection).map((r) => Number(r[key]) || 0));
+  nextId<C extends CollectionName>(collection: C, key: keyof RowOf<C> & string): number {
+    const known =
+      this.nextIds.get(collection) ?? Math.max(0, ...this.all(collection).map((r) => Number((r as Row)[key]) || 0));
     const id = known + 1;
     this.nextIds.set(collection, id);
     return id;

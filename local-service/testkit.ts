@@ -18,7 +18,7 @@ export function localService(options: { signedIn?: readonly number[]; base?: str
   };
 
   beforeEach(async () => {
-    built = await buildServer();
+    built = await buildServer({ testing: true });
     for (const n of signedIn) built.ctx.store.insert('sessions', { token: `t${n}`, userID: 1000 + n });
   });
   afterEach(() => current().app.close());

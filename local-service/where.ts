@@ -78,7 +78,7 @@ function holds(row: Row, { field, op, value }: WhereCondition): boolean {
 }
 
 /** The rows that meet every condition. */
-export function applyWhere(rows: Row[], conditions: readonly WhereCondition[]): Row[] {
+export function applyWhere<T extends Row>(rows: T[], conditions: readonly WhereCondition[]): T[] {
   return rows.filter((row) => conditions.every((condition) => holds(row, condition)));
 }
 
@@ -86,11 +86,11 @@ export function applyWhere(rows: Row[], conditions: readonly WhereCondition[]): 
  * Filters rows by the request's "where" value against the endpoint's list: the rows that meet it, or the business
  * failure to answer with.
  */
-export function filterWhere(
-  rows: Row[],
+export function filterWhere<T extends Row>(
+  rows: T[],
   text: string | undefined,
   allowed: WhereAllowList,
-): { ok: true; rows: Row[] } | { ok: false; reply: ReturnType<typeof fail> } {
+): { ok: true; rows: T[] } | { ok: false; reply: ReturnType<typeof fail> } {
   const result = parseWhere(text, allowed);
   if (!result.ok) return { ok: false, reply: fail(result.message) };
   return { ok: true, rows: applyWhere(rows, result.conditions) };

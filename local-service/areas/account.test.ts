@@ -9,7 +9,7 @@ let built: Built;
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
 beforeEach(async () => {
-  built = await buildServer();
+  built = await buildServer({ testing: true });
 });
 afterEach(() => built.app.close());
 

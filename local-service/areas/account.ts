@@ -1,6 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { accountEndpoints } from '../../src/main/net/api/CloudAPIAccountTable';
+import { copyFields, serve } from '../areaKit';
 import { requireUser, sessionUser } from '../auth';
+import type { ExpertInfo, UserRow, WaterMarkSetting } from '../collections';
 import { fail, ok, page } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
@@ -19,7 +22,7 @@ type Query = Record<string, string | undefined>;
 type Body = Record<string, unknown>;
 
 /** Fields of a user row that a client may change through the profile update. */
-const editableUserFields = new Set([
+const editableUserFields: readonly (keyof UserRow & string)[] = [
   'Nickname',
   'FirstName',
   'LastName',
@@ -37,9 +40,12 @@ const editableUserFields = new Set([
   'Subject',
   'JobGrade',
   'Job',
-]);
+];
 
-const editableExpertFields = new Set([
+/** Expert ids begin above this. */
+const firstExpertID = 500;
+
+const editableExpertFields: readonly (keyof ExpertInfo & string)[] = [
   'FirstName',
   'LastName',
   'Hospital',
@@ -49,7 +55,7 @@ const editableExpertFields = new Set([
   'GoodAt',
   'Resume',
   'Avatar',
-]);
+];
 
 const regions = [
   {
@@ -73,12 +79,12 @@ const regions = [
 ];
 
 /** A user as the service shows it: no password, no token, no expert record. */
-function publicUser(user: Row): Row {
+function publicUser(user: UserRow) {
   const { Password: _password, expertInfo: _expert, waterMark: _waterMark, ...rest } = user;
   return rest;
 }
 
-function followerRow(user: Row, viewer: Row | null, store: Store): Row {
+function followerRow(user: UserRow, viewer: UserRow | null, store: Store): Row {
   return {
     UserID: user.UserID,
     Nickname: user.Nickname,
@@ -92,13 +98,13 @@ function isFollowing(store: Store, from: unknown, to: unknown): boolean {
   return store.find('follows', (f) => f.from === from && f.to === to) !== undefined;
 }
 
-function findAccount(store: Store, account: string): Row | undefined {
+function findAccount(store: Store, account: string): UserRow | undefined {
   const a = account.trim();
   if (a === '') return undefined;
   return store.find('users', (u) => u.LoginName === a || u.MobilePhone === a || u.LoginEmail === a);
 }
 
-function newSession(store: Store, user: Row): string {
+function newSession(store: Store, user: UserRow): string {
   const token = randomUUID();
   store.insert('sessions', { token, userID: user.UserID });
   return token;
@@ -121,7 +127,7 @@ function sendCode(store: Store, target: string): void {
  * The acting user must be the token's user: a body that names another user is refused. Answers and gives false when
  * it does.
  */
-function bodyUserIsSessionUser(body: Body | undefined, user: Row, reply: FastifyReply): boolean {
+function bodyUserIsSessionUser(body: Body | undefined, user: UserRow, reply: FastifyReply): boolean {
   for (const key of ['userID', 'UserID']) {
     if (body && key in body && String(body[key]) !== String(user.UserID)) {
       reply.code(403).send(fail('无权操作其他用户', 403));
@@ -132,13 +138,13 @@ function bodyUserIsSessionUser(body: Body | undefined, user: Row, reply: Fastify
 }
 
 /** The user the request acts for, or null after refusing it (no session, or a body naming another user). */
-function actingUser(ctx: LocalContext, request: FastifyRequest, reply: FastifyReply): Row | null {
+function actingUser(ctx: LocalContext, request: FastifyRequest, reply: FastifyReply): UserRow | null {
   const user = requireUser(ctx.store, request, reply);
   if (!user) return null;
   return bodyUserIsSessionUser(request.body as Body | undefined, user, reply) ? user : null;
 }
 
-function signInAnswer(store: Store, user: Row): Row {
+function signInAnswer(store: Store, user: UserRow): Row {
   return {
     status: Status.signedIn,
     token: newSession(store, user),
@@ -154,7 +160,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   const { store } = ctx;
 
   // Authentication service.
-  app.get<{ Querystring: Query }>('/api-auth/auth/v1/login', async (request) => {
+  serve<{ Querystring: Query }>(app, accountEndpoints.userLogin, async (request) => {
     const user = findAccount(store, request.query.username ?? '');
     if (!user) return fail('用户不存在', Status.notExists);
     if (user.Status === 1) return fail('用户已停用', Status.banned);
@@ -162,7 +168,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok({ ...publicUser(user), token: newSession(store, user) });
   });
 
-  app.get<{ Querystring: Query }>('/api-auth/auth/v1/token', async (request) => {
+  serve<{ Querystring: Query }>(app, accountEndpoints.judgeToken, async (request) => {
     const token = request.query.token ?? '';
     const session = store.find('sessions', (s) => s.token === token);
     if (!session || !store.find('users', (u) => u.UserID === session.userID)) return fail('token失效，请重新登录');
@@ -172,28 +178,28 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
 
   // Verification codes and the account check.
-  app.post<{ Body: Body }>('/api-medical/Api/V1/SMS', async (request) => {
+  serve<{ Body: Body }>(app, accountEndpoints.sendMSM, async (request) => {
     const phone = String(request.body?.mobilePhone ?? '');
     if (!/^\d{5,15}$/.test(phone)) return { result: '1', errmsg: '手机号格式错误' };
     sendCode(store, phone);
     return { result: '0', errmsg: '' };
   });
 
-  app.post('/api-medical/Api/V1/SMS/En', async (request, reply) => {
+  serve(app, accountEndpoints.verifyBoundPhone, async (request, reply) => {
     const user = actingUser(ctx, request, reply);
     if (!user) return reply;
     sendCode(store, String(user.MobilePhone ?? ''));
     return { result: '0', errmsg: '' };
   });
 
-  app.post<{ Body: Body }>('/api-medical/Api/V1/Email', async (request) => {
+  serve<{ Body: Body }>(app, accountEndpoints.getEmailVerificationCode, async (request) => {
     const email = String(request.body?.Email ?? '');
     if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return fail('邮箱格式错误');
     sendCode(store, email);
     return ok(null);
   });
 
-  app.get<{ Querystring: Query }>('/api-medical/Api/V1/Account/Verify', async (request) => {
+  serve<{ Querystring: Query }>(app, accountEndpoints.verifyAccount, async (request) => {
     const account = request.query.account ?? '';
     const exists = store.find('users', (u) =>
       request.query.type === '0'
@@ -212,7 +218,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!codeMatches(store, target, body.code)) return { status: Register.badCode };
     if (store.find('users', (u) => u.MobilePhone === target || u.LoginEmail === target))
       return { status: Register.taken };
-    const user: Row = {
+    const user: UserRow = {
       UserID: store.nextId('users', 'UserID'),
       LoginName: target,
       LoginEmail: kind === 'email' ? target : '',
@@ -229,10 +235,10 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return { status: Register.done, user: { LoginName: user.LoginName, Password: user.Password } };
   };
 
-  app.post<{ Body: Body }>('/api-medical/Api/V1/Users/Register', async (request) =>
+  serve<{ Body: Body }>(app, accountEndpoints.userRegister, async (request) =>
     ok(registerUser(request.body ?? {}, String(request.body?.phone ?? ''), 'phone')),
   );
-  app.post<{ Body: Body }>('/api-medical/Api/V1/Users/Register/Email', async (request) =>
+  serve<{ Body: Body }>(app, accountEndpoints.userRegisterEmail, async (request) =>
     ok(registerUser(request.body ?? {}, String(request.body?.Email ?? ''), 'email')),
   );
 
@@ -246,14 +252,14 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return { status: Reset.done, user: { LoginName: user.LoginName, Password: user.Password } };
   };
 
-  app.patch<{ Body: Body }>('/api-medical/Api/V1/Users/Password/Reset', async (request) =>
+  serve<{ Body: Body }>(app, accountEndpoints.resetPassword, async (request) =>
     ok(resetPassword(request.body ?? {}, String(request.body?.phone ?? ''))),
   );
-  app.patch<{ Body: Body }>('/api-medical/Api/V1/Users/Password/Email/Reset', async (request) =>
+  serve<{ Body: Body }>(app, accountEndpoints.resetPasswordEmail, async (request) =>
     ok(resetPassword(request.body ?? {}, String(request.body?.Email ?? ''))),
   );
 
-  app.post<{ Body: Body }>('/api-medical/Api/V1/Users/User/Password', async (request, reply) => {
+  serve<{ Body: Body }>(app, accountEndpoints.modifyPassword, async (request, reply) => {
     const user = actingUser(ctx, request, reply);
     if (!user) return reply;
     if (request.body?.oldPassword !== user.Password) return fail('原密码错误');
@@ -268,17 +274,17 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!codeMatches(store, body.phone, body.code)) return fail('验证码错误');
     if (bind) {
       if (store.find('users', (u) => u.MobilePhone === body.phone && u !== user)) return fail('手机号已被绑定');
-      user.MobilePhone = body.phone;
-      user.Zone = body.zone ?? user.Zone;
+      user.MobilePhone = String(body.phone);
+      user.Zone = body.zone == null ? user.Zone : String(body.zone);
     } else if (body.phone !== user.MobilePhone) {
       return fail('不是已绑定的手机号');
     }
     return ok(null);
   };
-  app.post('/api-medical/Api/V1/Users/MobilePhone/Verify', phoneChange(false));
-  app.post('/api-medical/Api/V1/Users/BindingMobilePhone', phoneChange(true));
+  serve(app, accountEndpoints.verifyBindingPhone, phoneChange(false));
+  serve(app, accountEndpoints.bindingMobilePhone, phoneChange(true));
 
-  app.post('/api-medical/Api/V1/Users/Close', async (request, reply) => {
+  serve(app, accountEndpoints.deleteAccount, async (request, reply) => {
     const user = actingUser(ctx, request, reply);
     if (!user) return reply;
     store.remove('users', (u) => u === user);
@@ -287,13 +293,13 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok(null);
   });
 
-  app.post('/api-medical/Api/V1/Users/Logout', async (request) => {
+  serve(app, accountEndpoints.logout, async (request) => {
     const user = sessionUser(store, request);
     if (user) store.remove('sessions', (s) => s.token === request.headers.token);
     return ok(null);
   });
 
-  app.post<{ Querystring: Query }>('/api-medical/Api/V1/Users/User/UserType', async (request, reply) => {
+  serve<{ Querystring: Query }>(app, accountEndpoints.switchUserType, async (request, reply) => {
     const user = actingUser(ctx, request, reply);
     if (!user) return reply;
     const type = Number(request.query.UserType);
@@ -303,12 +309,12 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
 
   // Users.
-  app.get('/api-medical/Api/V1/Users/Mine', async (request, reply) => {
+  serve(app, accountEndpoints.getMyUserInfo, async (request, reply) => {
     const user = actingUser(ctx, request, reply);
     return user ? ok(publicUser(user)) : reply;
   });
 
-  app.get<{ Querystring: Query }>('/api-medical/Api/V1/Users/Detail', async (request, reply) => {
+  serve<{ Querystring: Query }>(app, accountEndpoints.getUserInfo2, async (request, reply) => {
     const viewer = actingUser(ctx, request, reply);
     if (!viewer) return reply;
     const user = store.find('users', (u) => String(u.UserID) === request.query.userID);
@@ -317,7 +323,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok({ ...shown, isFollowing: isFollowing(store, viewer.UserID, user.UserID) });
   });
 
-  app.get<{ Querystring: Query }>('/api-medical/Api/V1/Users/Search', async (request, reply) => {
+  serve<{ Querystring: Query }>(app, accountEndpoints.searchUser, async (request, reply) => {
     const viewer = actingUser(ctx, request, reply);
     if (!viewer) return reply;
     const name = (request.query.NickName ?? '').trim();
@@ -325,16 +331,14 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok(rows.map((u) => followerRow(u, viewer, store)));
   });
 
-  app.patch<{ Body: Body }>('/api-medical/Api/V1/Users/UserInfo', async (request, reply) => {
+  serve<{ Body: Body }>(app, accountEndpoints.updateUserInfo, async (request, reply) => {
     const user = actingUser(ctx, request, reply);
     if (!user) return reply;
-    for (const [key, value] of Object.entries(request.body ?? {})) {
-      if (editableUserFields.has(key)) user[key] = value;
-    }
+    copyFields(user, request.body ?? {}, editableUserFields);
     return ok(null);
   });
 
-  app.post<{ Body: Body }>('/api-medical/Api/V1/Users/UserCertificate', async (request, reply) => {
+  serve<{ Body: Body }>(app, accountEndpoints.updateUserCertificate, async (request, reply) => {
     const user = actingUser(ctx, request, reply);
     if (!user) return reply;
     user.CertificatePic = request.body?.CertificationUrl ?? null;
@@ -343,23 +347,22 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok({ CertificateStatus: 1, CertificatePic: user.CertificatePic, CertificateType: user.CertificateType });
   });
 
-  app.get('/api-medical/Api/V1/Users/UserWaterMark', async (request, reply) => {
+  serve(app, accountEndpoints.getUserWatermark, async (request, reply) => {
     const user = actingUser(ctx, request, reply);
     return user ? ok(user.waterMark ?? null) : reply;
   });
 
-  app.post<{ Body: Body }>('/api-medical/Api/V1/Users/UserWaterMark', async (request, reply) => {
+  serve<{ Body: Body }>(app, accountEndpoints.updateUserWatermark, async (request, reply) => {
     const user = actingUser(ctx, request, reply);
     if (!user) return reply;
-    const keys = ['Alpha', 'PositionX', 'PositionY', 'Size', 'WaterMark', 'IsClose'];
-    const current = (user.waterMark as Row | undefined) ?? {};
-    const next: Row = { ...current, UserID: user.UserID };
-    for (const key of keys) if (request.body && key in request.body) next[key] = request.body[key];
+    const keys = ['Alpha', 'PositionX', 'PositionY', 'Size', 'WaterMark', 'IsClose'] as const;
+    const next: WaterMarkSetting = { ...user.waterMark, UserID: user.UserID };
+    copyFields(next, request.body ?? {}, keys);
     user.waterMark = next;
     return ok(next);
   });
 
-  app.patch<{ Body: Body }>('/api-medical/Api/V1/Users/TerminalInfo', async (request, reply) => {
+  serve<{ Body: Body }>(app, accountEndpoints.updateTerminalInfo, async (request, reply) => {
     const user = actingUser(ctx, request, reply);
     if (!user) return reply;
     user.TerminalType = request.body?.TerminalType ?? null;
@@ -367,16 +370,16 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok(null);
   });
 
-  app.get('/api-medical/Api/V1/Users/RegionList', async () => ok(regions));
+  serve(app, accountEndpoints.getRegionList, async () => ok(regions));
 
-  app.get('/api-medical/Api/V1/Users/IMSign', async (request, reply) => {
+  serve(app, accountEndpoints.getIMSign, async (request, reply) => {
     const user = actingUser(ctx, request, reply);
     return user ? ok(`local-im-sig-${user.UserID}`) : reply;
   });
 
   // WeChat and Apple sign-in: locally a WeChat code "wx-<login name>" belongs to that user; every other code and
   // every Apple identifier is unbound until a phone with its code binds it.
-  app.post<{ Querystring: Query }>('/api-medical/Api/V1/WeiXin/Login/Code', async (request) => {
+  serve<{ Querystring: Query }>(app, accountEndpoints.loginByWeChat, async (request) => {
     const code = request.query.code ?? '';
     const user = code.startsWith('wx-') ? store.find('users', (u) => u.LoginName === code.slice(3)) : undefined;
     if (user) return ok(signInAnswer(store, user));
@@ -396,11 +399,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return user ? signInAnswer(store, user) : { status: Status.notExists };
   };
 
-  app.post<{ Body: Body }>('/api-medical/Api/V1/WeiXin/Login/WithBind', async (request) =>
+  serve<{ Body: Body }>(app, accountEndpoints.loginWeChatBindPhone, async (request) =>
     ok(bindByPhone(request.body ?? {})),
   );
 
-  app.post<{ Body: Body }>('/api-medical/Api/V1/AppleLogin', async (request) => {
+  serve<{ Body: Body }>(app, accountEndpoints.appleLogin, async (request) => {
     const body = request.body ?? {};
     if (body.MobilePhone == null)
       return ok({ status: Status.appleUnbound, openid: '', errorMsg: '', token: '', user: null });
@@ -408,13 +411,13 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
 
   // QR sign-in of the desktop client: a scanned code "qr-<n>" stands for the pending sign-in n.
-  app.get<{ Querystring: Query }>('/api-medical/Api/V1/QRCode/Login', async (request, reply) => {
+  serve<{ Querystring: Query }>(app, accountEndpoints.scanLogin, async (request, reply) => {
     if (!actingUser(ctx, request, reply)) return reply;
     const match = /^qr-(\d+)$/.exec(request.query.qrCode ?? '');
     return reply.type('application/json').send(String(match ? Number(match[1]) : 0));
   });
-  for (const action of ['Confirm', 'Cancel']) {
-    app.post<{ Querystring: Query }>(`/api-medical/Api/V1/QRCode/Login/${action}`, async (request, reply) => {
+  for (const endpoint of [accountEndpoints.scanLoginConfirm, accountEndpoints.scanLoginCancel]) {
+    serve<{ Querystring: Query }>(app, endpoint, async (request, reply) => {
       if (!actingUser(ctx, request, reply)) return reply;
       return Number(request.query.ID) > 0 ? ok(null) : fail('二维码已失效');
     });
@@ -427,13 +430,13 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     TweetCount: store.all('forums').filter((p) => p.CreateUserID === userID).length,
   });
 
-  app.get<{ Querystring: Query }>('/api-medical/Api/V1/UserFollowers/UserDataCount', async (request, reply) => {
+  serve<{ Querystring: Query }>(app, accountEndpoints.getUserFollowInfo, async (request, reply) => {
     if (!actingUser(ctx, request, reply)) return reply;
     const target = store.find('users', (u) => String(u.UserID) === request.query.UserID);
     return { ...ok(null), ...countsOf(target?.UserID ?? null) };
   });
 
-  app.post<{ Querystring: Query }>('/api-medical/Api/V1/UserFollowers/Follow', async (request, reply) => {
+  serve<{ Querystring: Query }>(app, accountEndpoints.userFollower, async (request, reply) => {
     const user = actingUser(ctx, request, reply);
     if (!user) return reply;
     const target = store.find('users', (u) => String(u.UserID) === request.query.UserID);
@@ -443,7 +446,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok(null);
   });
 
-  app.post<{ Querystring: Query }>('/api-medical/Api/V1/UserFollowers/Cancel', async (request, reply) => {
+  serve<{ Querystring: Query }>(app, accountEndpoints.unUserFollower, async (request, reply) => {
     const user = actingUser(ctx, request, reply);
     if (!user) return reply;
     store.remove('follows', (f) => f.from === user.UserID && String(f.to) === request.query.UserID);
@@ -465,55 +468,57 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       0,
     );
   };
-  app.get('/api-medical/Api/V1/UserFollowers/MyFollowingList', followList('following'));
-  app.get('/api-medical/Api/V1/UserFollowers/MyFollowerList', followList('followers'));
+  serve(app, accountEndpoints.getMyFollowingGrid, followList('following'));
+  serve(app, accountEndpoints.getMyFollowerGrid, followList('followers'));
 
   // Experts.
-  const expertRow = (user: Row, viewer: Row): Row => ({
-    ...(user.expertInfo as Row),
+  type Expert = UserRow & { expertInfo: ExpertInfo };
+  const expertRow = (user: Expert, viewer: UserRow): Row => ({
+    ...user.expertInfo,
     MobilePhone: '',
     Nickname: user.Nickname,
     Avatar: user.Avatar ?? '',
     IsCollected:
       store.find(
         'expertCollects',
-        (c) => c.userID === viewer.UserID && c.expertID === (user.expertInfo as Row).KestoExpertID,
+        (c) => c.userID === viewer.UserID && c.expertID === user.expertInfo.KestoExpertID,
       ) !== undefined,
   });
-  const experts = () => store.all('users').filter((u) => u.expertInfo != null);
+  const experts = () => store.all('users').filter((u): u is Expert => u.expertInfo != null);
+  // Above every expert the store holds, so a new expert never takes a seeded expert's id.
+  const nextExpertID = () =>
+    Math.max(firstExpertID, ...store.all('users').map((u) => u.expertInfo?.KestoExpertID ?? 0)) + 1;
 
-  app.get('/api-medical/Api/V1/KestoExperts/ExpertInfo/Mine', async (request, reply) => {
+  serve(app, accountEndpoints.getMyExpertInfo, async (request, reply) => {
     const user = actingUser(ctx, request, reply);
     return user ? ok(user.expertInfo ?? null) : reply;
   });
 
-  app.patch<{ Body: Body }>('/api-medical/Api/V1/KestoExperts/ApplyOrUpdate', async (request, reply) => {
+  // Applying and updating share this address (`addExpertInfo`, `updateExpertInfo`).
+  serve<{ Body: Body }>(app, accountEndpoints.addExpertInfo, async (request, reply) => {
     const user = actingUser(ctx, request, reply);
     if (!user) return reply;
-    const expert: Row = (user.expertInfo as Row | undefined) ?? {
-      KestoExpertID: store.nextId('experts', 'KestoExpertID') + 500,
-    };
-    for (const [key, value] of Object.entries(request.body ?? {}))
-      if (editableExpertFields.has(key)) expert[key] = value;
+    const expert: ExpertInfo = user.expertInfo ?? { KestoExpertID: nextExpertID() };
+    copyFields(expert, request.body ?? {}, editableExpertFields);
     // An application or a change waits for the service's audit.
     expert.IsAudited = 0;
     user.expertInfo = expert;
     return ok(null);
   });
 
-  app.get('/api-medical/Api/V1/KestoExperts/List', async (request, reply) => {
+  serve(app, accountEndpoints.getKestoExpert, async (request, reply) => {
     const viewer = actingUser(ctx, request, reply);
     if (!viewer) return reply;
     return page(
       experts()
-        .filter((u) => (u.expertInfo as Row).IsAudited === 1)
+        .filter((u) => u.expertInfo.IsAudited === 1)
         .map((u) => expertRow(u, viewer)),
       1,
       0,
     );
   });
 
-  app.get('/api-medical/Api/V1/KestoExperts/MyCollectList', async (request, reply) => {
+  serve(app, accountEndpoints.getExpertListMine, async (request, reply) => {
     const viewer = actingUser(ctx, request, reply);
     if (!viewer) return reply;
     const collected = new Set(
@@ -524,28 +529,25 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     );
     return page(
       experts()
-        .filter((u) => collected.has((u.expertInfo as Row).KestoExpertID))
+        .filter((u) => collected.has(u.expertInfo.KestoExpertID))
         .map((u) => expertRow(u, viewer)),
       1,
       0,
     );
   });
 
-  for (const [suffix, collect] of [
-    ['', true],
-    ['/Cancel', false],
+  for (const [endpoint, collect] of [
+    [accountEndpoints.collectExpert, true],
+    [accountEndpoints.cancelCollectExpert, false],
   ] as const) {
-    app.post<{ Querystring: Query }>(
-      `/api-medical/Api/V1/KestoExperts/One/Collect${suffix}`,
-      async (request, reply) => {
-        const user = actingUser(ctx, request, reply);
-        if (!user) return reply;
-        const expertID = Number(request.query.KestoExpertID);
-        if (!experts().some((u) => (u.expertInfo as Row).KestoExpertID === expertID)) return fail('专家不存在');
-        store.remove('expertCollects', (c) => c.userID === user.UserID && c.expertID === expertID);
-        if (collect) store.insert('expertCollects', { userID: user.UserID, expertID });
-        return ok(null);
-      },
-    );
+    serve<{ Querystring: Query }>(app, endpoint, async (request, reply) => {
+      const user = actingUser(ctx, request, reply);
+      if (!user) return reply;
+      const expertID = Number(request.query.KestoExpertID);
+      if (!experts().some((u) => u.expertInfo.KestoExpertID === expertID)) return fail('专家不存在');
+      store.remove('expertCollects', (c) => c.userID === user.UserID && c.expertID === expertID);
+      if (collect) store.insert('expertCollects', { userID: user.UserID, expertID });
+      return ok(null);
+    });
   }
 }

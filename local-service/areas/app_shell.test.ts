@@ -13,7 +13,7 @@ async function signIn(username: string, password: string): Promise<{ token: stri
 }
 
 beforeAll(async () => {
-  built = await buildServer();
+  built = await buildServer({ testing: true });
 });
 afterAll(async () => {
   await built.app.close();

@@ -1,11 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { messageAppEndpoints } from '../../src/main/net/api/CloudAPIMessageAppTable';
+import { serve } from '../areaKit';
 import { requireUser } from '../auth';
 import { ok, page } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row } from '../store';
 import { localVerificationCode } from './account';
-
-const api = '/api-medical/Api/V1';
 
 /** Banner pictures the service hosts: a coloured card per banner, drawn here. */
 const bannerColours = ['#ff9a3d', '#3d8bff', '#26b07a', '#a56bff'];
@@ -44,7 +44,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     console.info(`local service: verification code ${localVerificationCode}`);
   }
 
-  app.get(`${api}/Banners/List`, async (request) => {
+  serve(app, messageAppEndpoints.getSplashBannersList, async (request) => {
     const rows = ctx.store
       .all('splashBanners')
       .filter((b) => b.IsEnable !== false && b.IsDeleted !== true)
@@ -52,6 +52,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return page(rows, 1, 0);
   });
 
+  // The pictures sit on the media host, not under a service prefix: the client has no endpoint row for them.
   app.get<{ Params: { id: string } }>('/media/banners/:id', async (request, reply) => {
     const id = Number.parseInt(request.params.id, 10);
     const index = ctx.store.all('splashBanners').findIndex((b) => b.BannersID === id);
@@ -61,20 +62,21 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
 
   // The reply body itself is the count.
-  app.get(`${api}/MyMessages/UnReadMessageCount`, async (request, reply) => {
+  serve(app, messageAppEndpoints.getUnReadMessageCount, async (request, reply) => {
     const user = requireUser(ctx.store, request, reply);
     if (!user) return reply;
     return Number(countsOf(ctx, user)?.messages ?? 0);
   });
 
-  app.get(`${api}/CustomerMsgs/UnReadMsgCount`, async (request, reply) => {
+  serve(app, messageAppEndpoints.getUnReadMessageCountCustomer, async (request, reply) => {
     const user = requireUser(ctx.store, request, reply);
     if (!user) return reply;
     return ok(Number(countsOf(ctx, user)?.customer ?? 0));
   });
 
-  app.post<{ Body: { CurrentVersion?: unknown; UseType?: unknown } }>(
-    `${api}/AppVersion/CurrentVersion`,
+  serve<{ Body: { CurrentVersion?: unknown; UseType?: unknown } }>(
+    app,
+    messageAppEndpoints.judgeCurrentVersion,
     async (request) => {
       const useType = Number(request.body?.UseType ?? 0);
       const newest = ctx.store
@@ -87,5 +89,5 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     },
   );
 
-  app.get(`${api}/Banners/VIPCenterAdress`, async (request) => ok(absolute(request, '/media/vip/index.html')));
+  serve(app, messageAppEndpoints.getVIPCenterAdress, async (request) => ok(absolute(request, '/media/vip/index.html')));
 }

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { circleEndpoints } from '../../src/main/net/api/CloudAPICircleTable';
 import {
   bodyOf,
   failType,
@@ -15,6 +16,7 @@ import {
   sorted,
   textOf,
 } from '../areaKit';
+import type { CircleMemberRow, CircleRow } from '../collections';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
@@ -28,8 +30,6 @@ import type { Row, Store } from '../store';
  * shows its posts, members, files and videos to its members only; a black-listed member counts as no member.
  */
 
-const api = '/api-medical/Api/V1';
-
 export const roleMember = 0;
 export const roleAdmin = 1;
 export const roleHost = 2;
@@ -42,7 +42,7 @@ export const errorJoinCircleFirst = -2096;
 
 // ---- membership ----
 
-export function circleById(store: Store, id: unknown): Row | undefined {
+export function circleById(store: Store, id: unknown): CircleRow | undefined {
   return store.find('circles', (c) => same(c.ForumGroupID, id) && c.IsDeleted !== true);
 }
 
@@ -58,24 +58,24 @@ export function isManager(store: Store, circleID: unknown, userID: unknown): boo
 }
 
 /** Whether the user may read the circle's content: a public circle, or a member of a private one. */
-export function canSee(store: Store, circle: Row | undefined, userID: unknown): boolean {
+export function canSee(store: Store, circle: CircleRow | undefined, userID: unknown): boolean {
   if (!circle) return false;
   return Number(circle.GroupType) === 0 || roleIn(store, circle.ForumGroupID, userID) !== null;
 }
 
 /** The circle as a user sees it: with the user's relation and the member count. */
-export function circleView(store: Store, circle: Row, userID: unknown): Row {
+export function circleView(store: Store, circle: CircleRow, userID: unknown): Row {
   const role = roleIn(store, circle.ForumGroupID, userID);
   const members = store.all('circleMembers').filter((m) => m.ForumGroupID === circle.ForumGroupID && !m.IsBlack);
   return { ...circle, UserType: role ?? notJoined, MemberCount: members.length };
 }
 
 /** The refusal for content of a circle the user must join first; its data names the circle. */
-export function joinFirst(store: Store, circle: Row, userID: unknown) {
+export function joinFirst(store: Store, circle: CircleRow, userID: unknown) {
   return failType('请先加入该圈子', errorJoinCircleFirst, circleView(store, circle, userID));
 }
 
-function memberView(store: Store, m: Row): Row {
+function memberView(store: Store, m: CircleMemberRow): Row {
   return {
     ...person(store, m.UserID),
     UserID: m.UserID,
@@ -89,7 +89,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   const store = ctx.store;
   const notFound = () => fail('圈子不存在');
 
-  route(app, ctx, 'GET', `${api}/ForumGroups/AllList`, (user, request) => {
+  route(app, ctx, circleEndpoints.getAllGroupList, (user, request) => {
     const q = queryOf(request);
     const rows = store
       .all('circles')
@@ -98,7 +98,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return pageOf(sorted(rows, q, 'CreateTime'), q);
   });
 
-  route(app, ctx, 'GET', `${api}/ForumGroups/UserRelative/List`, (user, request) => {
+  route(app, ctx, circleEndpoints.getUserRelativeGroup, (user, request) => {
     const target = queryOf(request).UserID;
     const ids = store
       .all('circleMembers')
@@ -108,17 +108,17 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok(
       ids
         .map((id) => circleById(store, id))
-        .filter((c): c is Row => c !== undefined && canSee(store, c, user.UserID))
+        .filter((c): c is CircleRow => c !== undefined && canSee(store, c, user.UserID))
         .map((c) => circleView(store, c, user.UserID)),
     );
   });
 
-  route(app, ctx, 'GET', `${api}/ForumGroups/One`, (user, request) => {
+  route(app, ctx, circleEndpoints.getForumGroupDetail, (user, request) => {
     const circle = circleById(store, queryOf(request).ForumGroupID);
     return circle ? ok(circleView(store, circle, user.UserID)) : notFound();
   });
 
-  route(app, ctx, 'POST', `${api}/ForumGroups/Add`, (user, request) => {
+  route(app, ctx, circleEndpoints.createOrUpdateCircle, (user, request) => {
     const b = bodyOf(request);
     const name = textOf(b.GroupName);
     const id = intOf(b.ForumGroupID) ?? 0;
@@ -136,7 +136,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       if (!isManager(store, id, user.UserID)) return fail('只有圈主或管理员可以修改圈子');
       // Fields left out of the form keep their stored values.
       for (const [key, value] of Object.entries(fields)) {
-        if (b[key] !== null && b[key] !== undefined && !(key === 'GroupName' && name === '')) circle[key] = value;
+        if (b[key] != null && !(key === 'GroupName' && name === '')) Object.assign(circle, { [key]: value });
       }
       return ok(circleView(store, circle, user.UserID));
     }
@@ -158,7 +158,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok(circleView(store, circle, user.UserID));
   });
 
-  route(app, ctx, 'DELETE', `${api}/ForumGroups/Delete`, (user, request) => {
+  route(app, ctx, circleEndpoints.delForumGroup, (user, request) => {
     const circle = circleById(store, queryOf(request).ForumGroupID);
     if (!circle) return notFound();
     if (roleIn(store, circle.ForumGroupID, user.UserID) !== roleHost) return fail('只有圈主可以解散圈子');
@@ -167,11 +167,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok();
   });
 
-  route(app, ctx, 'GET', `${api}/ForumGroups/UserForumGroupTagList`, (user) =>
+  route(app, ctx, circleEndpoints.getUserForumGroupTagList, (user) =>
     ok(store.all('circleTags').filter((t) => t.IsSystemDefault === true || same(t.CreateUserID, user.UserID))),
   );
 
-  route(app, ctx, 'POST', `${api}/ForumGroups/ForumGroupTag/Add`, (user, request) => {
+  route(app, ctx, circleEndpoints.createForumGroupTag, (user, request) => {
     const b = bodyOf(request);
     const name = textOf(b.TagName);
     if (name === '') return fail('请输入标签名称');
@@ -186,14 +186,14 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     );
   });
 
-  route(app, ctx, 'GET', `${api}/ForumGroups/SliderImageList`, (_user, request) => {
+  route(app, ctx, circleEndpoints.getSliderImage, (_user, request) => {
     const id = queryOf(request).ForumGroupID ?? '0';
     return ok(store.all('forumSliderImages').filter((s) => String(s.ForumGroupID) === id));
   });
 
   // ---- members ----
 
-  route(app, ctx, 'GET', `${api}/ForumGroupMembers/List`, (user, request) => {
+  route(app, ctx, circleEndpoints.getForumGroupMember, (user, request) => {
     const q = queryOf(request);
     const circle = circleById(store, q.ForumGroupID);
     if (!circle) return notFound();
@@ -206,7 +206,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return pageOf(sorted(rows, { sortName: 'Role' }, 'Role'), q);
   });
 
-  route(app, ctx, 'GET', `${api}/ForumGroupMembers/BlackUserList`, (user, request) => {
+  route(app, ctx, circleEndpoints.getBlackUsersInGroup, (user, request) => {
     const circle = circleById(store, queryOf(request).ForumGroupID);
     if (!circle) return notFound();
     if (!isManager(store, circle.ForumGroupID, user.UserID)) return fail('只有圈主或管理员可以查看黑名单');
@@ -218,7 +218,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     );
   });
 
-  route(app, ctx, 'PATCH', `${api}/ForumGroupMembers/Add`, (user, request) => {
+  route(app, ctx, circleEndpoints.joinGroup, (user, request) => {
     const circle = circleById(store, queryOf(request).ForumGroupID);
     if (!circle) return notFound();
     const existing = store.find(
@@ -239,7 +239,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok();
   });
 
-  route(app, ctx, 'PATCH', `${api}/ForumGroupMembers/Delete`, (user, request) => {
+  route(app, ctx, circleEndpoints.leaveGroup, (user, request) => {
     const circle = circleById(store, queryOf(request).ForumGroupID);
     if (!circle) return notFound();
     const role = roleIn(store, circle.ForumGroupID, user.UserID);
@@ -265,7 +265,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return { member };
   };
 
-  route(app, ctx, 'PATCH', `${api}/ForumGroupMembers/One/Role`, (user, request) => {
+  route(app, ctx, circleEndpoints.setGroupMemberRole, (user, request) => {
     const b = bodyOf(request);
     const role = intOf(b.Role);
     if (role !== roleMember && role !== roleAdmin) return fail('角色无效');
@@ -275,7 +275,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok();
   });
 
-  route(app, ctx, 'PATCH', `${api}/ForumGroupMembers/One/Black`, (user, request) => {
+  route(app, ctx, circleEndpoints.setGroupMemberBlack, (user, request) => {
     const b = bodyOf(request);
     const status = intOf(b.Status);
     if (status !== 0 && status !== 1) return fail('状态无效');
@@ -285,7 +285,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok();
   });
 
-  route(app, ctx, 'DELETE', `${api}/ForumGroupMembers/GroupMembers`, (user, request) => {
+  route(app, ctx, circleEndpoints.delGroupMembers, (user, request) => {
     const b = bodyOf(request);
     const ids = idList(b.UserIDList);
     if (!ids || ids.length === 0) return fail('请选择成员');
@@ -299,7 +299,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   // ---- files ----
 
-  route(app, ctx, 'GET', `${api}/ForumGroupFiles/ForumGroup/FileList`, (user, request) => {
+  route(app, ctx, circleEndpoints.getFileListInGroup, (user, request) => {
     const q = queryOf(request);
     const circle = circleById(store, q.ForumGroupID);
     if (!circle) return notFound();
@@ -312,7 +312,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return filteredPage(rows, q, {}, (kept) => sorted(kept, q, 'CreateTime'));
   });
 
-  route(app, ctx, 'POST', `${api}/ForumGroupFiles/Add`, (user, request) => {
+  route(app, ctx, circleEndpoints.addForumGroupFile, (user, request) => {
     const b = bodyOf(request);
     const circle = circleById(store, b.ForumGroupID);
     if (!circle) return notFound();
@@ -334,7 +334,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok();
   });
 
-  route(app, ctx, 'DELETE', `${api}/ForumGroupFiles/Delete/My`, (user, request) => {
+  route(app, ctx, circleEndpoints.deleteForumGroupFile, (user, request) => {
     const b = bodyOf(request);
     const file = store.find(
       'circleFiles',
@@ -351,7 +351,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   // ---- messages ----
 
-  route(app, ctx, 'POST', `${api}/ForumGroupMessages/Send`, (user, request) => {
+  route(app, ctx, circleEndpoints.joinCircleSendVerifyMessage, (user, request) => {
     const b = bodyOf(request);
     const circle = circleById(store, b.ForumGroupID);
     if (!circle) return notFound();
@@ -367,7 +367,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok();
   });
 
-  route(app, ctx, 'POST', `${api}/ForumGroupMessages/Invitation`, (user, request) => {
+  route(app, ctx, circleEndpoints.inviteUserInGroup, (user, request) => {
     const b = bodyOf(request);
     const circle = circleById(store, b.ForumGroupID);
     if (!circle) return notFound();

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { deviceEndpoints } from '../../src/main/net/api/CloudAPIDeviceTable';
 import { bodyOf, filteredPage, intOf, now, person, type Query, queryOf, route, same, textOf } from '../areaKit';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
@@ -10,8 +11,6 @@ import type { WhereAllowList } from '../where';
  * upload and the registration of uploaded files. A user sees documents only of the series of their verified devices,
  * and a document they may not browse is listed but never given out whole.
  */
-
-const med = '/api-medical/Api/V1';
 
 const fileWhere: WhereAllowList = { CsFileTypeID: ['equal', 'in'], FileSuffix: ['equal', 'like'] };
 const registrationWhere: WhereAllowList = { AuditStatus: ['equal'] };
@@ -60,7 +59,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   const store = ctx.store;
 
   // ---- devices ----
-  route(app, ctx, 'POST', `${med}/CsVipUsers/Apply`, (user, request) => {
+  route(app, ctx, deviceEndpoints.applyVipUser, (user, request) => {
     const body = bodyOf(request);
     const text = (key: string) => textOf(body[key]);
     if (text('Name') === '' || text('NationCode') === '' || text('MobilePhone') === '') return fail('请填写完整信息');
@@ -85,18 +84,18 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     });
     return ok(null);
   });
-  route(app, ctx, 'GET', `${med}/CsVipUsers/UserMachineRegistList`, (user, request) => {
+  route(app, ctx, deviceEndpoints.getUserMachineRegistList, (user, request) => {
     const query = queryOf(request);
     const own = store.all('csVipUsers').filter((r) => same(r.UserID, user.UserID) && r.IsDeleted !== true);
     return filteredPage(own, query, registrationWhere, (kept) => kept.map((r) => registrationView(store, r)));
   });
-  route(app, ctx, 'GET', `${med}/CsVipUsers/MyRoleInfo`, (user) => {
+  route(app, ctx, deviceEndpoints.getMyRoleInfo, (user) => {
     const series = verifiedSeries(store, user.UserID);
     return ok({ role: series.length > 0 ? 1 : 0, SeriesList: seriesOf(store, series) });
   });
 
   // ---- documents ----
-  route(app, ctx, 'GET', `${med}/CsFiles/ConditionList`, () =>
+  route(app, ctx, deviceEndpoints.getCsConditionList, () =>
     ok([
       {
         Name: 'CsFileTypeID',
@@ -121,18 +120,16 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         .map((f) => fileView(store, f)),
     );
   };
-  route(app, ctx, 'GET', `${med}/CsFiles/UserCsFileList`, (user, request) =>
-    documentList(user, queryOf(request), false),
-  );
-  route(app, ctx, 'GET', `${med}/CsFiles/LearnFileList`, (user, request) => documentList(user, queryOf(request), true));
-  route(app, ctx, 'GET', `${med}/CsFiles/OneFile`, (_user, request) => {
+  route(app, ctx, deviceEndpoints.getUserCsFileList, (user, request) => documentList(user, queryOf(request), false));
+  route(app, ctx, deviceEndpoints.getLearnFileList, (user, request) => documentList(user, queryOf(request), true));
+  route(app, ctx, deviceEndpoints.getOneFile, (_user, request) => {
     const f = store.find('csFiles', (x) => same(x.CsFileID, queryOf(request).CsFileID) && x.IsDeleted !== true);
     return f ? ok(fileView(store, f)) : fail('文档不存在');
   });
-  route(app, ctx, 'GET', `${med}/CsFiles/CsFileRead/MyReqInfo`, (user) =>
+  route(app, ctx, deviceEndpoints.getCsFileReadInfo, (user) =>
     ok(store.find('csFileReadReqs', (r) => same(r.UserID, user.UserID) && r.IsDeleted !== true) ?? null),
   );
-  route(app, ctx, 'POST', `${med}/CsFiles/CsFileRead/Apply`, (user) => {
+  route(app, ctx, deviceEndpoints.applyCsFileRead, (user) => {
     const existing = store.find('csFileReadReqs', (r) => same(r.UserID, user.UserID) && r.IsDeleted !== true);
     if (existing && Number(existing.AuditStatus) === 0) return ok(existing);
     store.remove('csFileReadReqs', (r) => same(r.UserID, user.UserID));
@@ -149,7 +146,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     });
     return ok(row);
   });
-  route(app, ctx, 'POST', `${med}/CsFiles/CsFile/View`, (_user, request) => {
+  route(app, ctx, deviceEndpoints.csFileView, (_user, request) => {
     const query = queryOf(request);
     const f = store.find('csFiles', (x) => same(x.CsFileID, query.FileID));
     if (!f) return fail('文档不存在');
@@ -159,7 +156,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
 
   // ---- uploads ----
-  route(app, ctx, 'GET', `${med}/ALiYunCloud/TokenAndPath`, (user, request) => {
+  route(app, ctx, deviceEndpoints.getAssumeRoleTokenAndPath, (user, request) => {
     const query = queryOf(request);
     const dataType = intOf(query.DataType);
     if (dataType === null) return fail('参数错误');
@@ -175,23 +172,25 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       },
     });
   });
-  for (const path of [
-    'ForumFile',
-    'ForumCommentFile',
-    'VideoCommentFile',
-    'LiveCommentFile',
-    'ProblemModelFile',
-    'CsMsgFile',
+  for (const endpoint of [
+    deviceEndpoints.saveForumFile,
+    deviceEndpoints.saveForumCommentFile,
+    deviceEndpoints.saveVideoCommentFile,
+    deviceEndpoints.saveLiveCommentFile,
+    deviceEndpoints.saveQuestionFile,
+    deviceEndpoints.saveCustomerFile,
   ]) {
-    route(app, ctx, 'POST', `${med}/UploadFiles/${path}`, (user, request) => {
+    // The kind of an uploaded file is the last part of its endpoint's path ("ForumFile", …).
+    const kind = endpoint.path.slice(endpoint.path.lastIndexOf('/') + 1);
+    route(app, ctx, endpoint, (user, request) => {
       const body = bodyOf(request);
       const url = body.URL ?? body.FileURL;
       if (typeof url !== 'string' || url === '') return fail('文件地址为空');
-      store.insert('uploadedFiles', { kind: path, UserID: user.UserID, ...body, CreateTime: now() });
+      store.insert('uploadedFiles', { kind, UserID: user.UserID, ...body, CreateTime: now() });
       return ok(null);
     });
   }
-  route(app, ctx, 'POST', `${med}/UploadFiles/UserAvatar`, (user, request) => {
+  route(app, ctx, deviceEndpoints.updateHeadPicture, (user, request) => {
     const avatar = queryOf(request).AvatarUrl ?? '';
     if (avatar === '') return fail('文件地址为空');
     user.Avatar = avatar;

@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import { forumEndpoints } from '../../src/main/net/api/CloudAPIForumTable';
+import type { EndpointRow } from '../../src/main/net/api/EndpointTable';
 import {
   bodyOf,
+  copyFields,
   filteredPage,
   intOf,
   matches,
@@ -14,6 +17,7 @@ import {
   sorted,
   textOf,
 } from '../areaKit';
+import type { ForumCommentRow, ForumLikeRow, ForumRow, UserRow } from '../collections';
 import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
@@ -26,8 +30,6 @@ import { canSee, circleById, isManager, joinFirst, roleIn } from './circle';
  * (members only for a private circle); writing in a circle (liking, commenting, posting) needs membership. A post is
  * deleted by its author or by a manager of its circle; a comment only by its author.
  */
-
-const api = '/api-medical/Api/V1';
 
 /** What the post lists let a filter name. */
 const postFilter: WhereAllowList = {
@@ -42,19 +44,19 @@ const postFilter: WhereAllowList = {
 const accessorySizeLimitMb = 50;
 const videoTimeLimitSeconds = 300;
 
-function postById(store: Store, id: unknown): Row | undefined {
+function postById(store: Store, id: unknown): ForumRow | undefined {
   return store.find('forums', (p) => same(p.ForumID, id));
 }
 
 /** Whether the user may read the post: it is live (or the user manages its circle) and its circle is visible. */
-function readable(store: Store, post: Row, userID: unknown): boolean {
+function readable(store: Store, post: ForumRow, userID: unknown): boolean {
   const groupID = Number(post.ForumGroupID) || 0;
   if (post.IsDeleted === true && !(groupID > 0 && isManager(store, groupID, userID))) return false;
   return groupID === 0 || canSee(store, circleById(store, groupID), userID);
 }
 
 /** The refusal for acting on a post of a circle the user is not in; null when the user may act. */
-function mustBeInCircle(store: Store, post: Row, userID: unknown) {
+function mustBeInCircle(store: Store, post: ForumRow, userID: unknown) {
   const groupID = Number(post.ForumGroupID) || 0;
   if (groupID === 0 || roleIn(store, groupID, userID) !== null) return null;
   const circle = circleById(store, groupID);
@@ -66,7 +68,7 @@ function likedBy(store: Store, forumID: unknown, userID: unknown): boolean {
 }
 
 /** The post as a viewer sees it, with its author and its counts. */
-function postView(store: Store, post: Row, userID: unknown): Row {
+function postView(store: Store, post: ForumRow, userID: unknown): Row {
   const circle = circleById(store, post.ForumGroupID);
   return {
     ...person(store, post.CreateUserID),
@@ -80,11 +82,11 @@ function postView(store: Store, post: Row, userID: unknown): Row {
 }
 
 /** A listed post: the post and its viewer-facing form. */
-function listed(store: Store, post: Row, userID: unknown): Row {
+function listed(store: Store, post: ForumRow, userID: unknown): Row {
   return { forum: { ...post }, vForum: postView(store, post, userID) };
 }
 
-function commentView(store: Store, c: Row, userID: unknown): Row {
+function commentView(store: Store, c: ForumCommentRow, userID: unknown): Row {
   const reply = c.ReplyUserID ? person(store, c.ReplyUserID) : null;
   return {
     ...person(store, c.CreateUserID),
@@ -124,8 +126,12 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   const missing = () => fail('帖子不存在');
 
   /** One of the post lists: live, readable posts of the selection, filtered by keyword, sorted and paged. */
-  const list = (url: string, select: (post: Row, user: Row, q: Query) => boolean, fallbackSort = 'CreateTime') =>
-    route(app, ctx, 'GET', `${api}${url}`, (user, request) => {
+  const list = (
+    endpoint: EndpointRow,
+    select: (post: ForumRow, user: UserRow, q: Query) => boolean,
+    fallbackSort = 'CreateTime',
+  ) =>
+    route(app, ctx, endpoint, (user, request) => {
       const q = queryOf(request);
       const rows = store
         .all('forums')
@@ -136,7 +142,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       );
     });
 
-  const following = (user: Row) =>
+  const following = (user: UserRow) =>
     new Set(
       store
         .all('follows')
@@ -144,21 +150,21 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         .map((f) => String(f.to)),
     );
 
-  list('/Forums/ForumList', (p) => p.IsHideOnSquare !== true);
-  list('/Forums/Following/List', (p, user) => following(user).has(String(p.CreateUserID)));
+  list(forumEndpoints.getForumListByTime, (p) => p.IsHideOnSquare !== true);
+  list(forumEndpoints.getByFollowinge, (p, user) => following(user).has(String(p.CreateUserID)));
   list(
-    '/Forums/InGroup/List',
+    forumEndpoints.getForumList,
     (p, user) => Number(p.ForumGroupID) > 0 && roleIn(store, p.ForumGroupID, user.UserID) !== null,
   );
-  list('/Forums/Hot/List', (p) => p.IsHideOnSquare !== true, 'PageViews');
-  list('/Forums/Recommend/List', (p) => p.IsRecommended === true);
-  list('/Forums/Search', () => true);
-  list('/Forums/MyCollectList', (p, user) =>
+  list(forumEndpoints.getHotForumList, (p) => p.IsHideOnSquare !== true, 'PageViews');
+  list(forumEndpoints.getRecommendForumList, (p) => p.IsRecommended === true);
+  list(forumEndpoints.getBySearch, () => true);
+  list(forumEndpoints.getByMyCollect, (p, user) =>
     store.all('forumCollects').some((c) => c.ForumID === p.ForumID && same(c.UserID, user.UserID)),
   );
-  list('/Forums/UserPublishList', (p, _user, q) => same(p.CreateUserID, q.TargetUserID));
+  list(forumEndpoints.getUserPublishForums, (p, _user, q) => same(p.CreateUserID, q.TargetUserID));
 
-  route(app, ctx, 'GET', `${api}/Forums/ForumGroup/ForumList`, (user, request) => {
+  route(app, ctx, forumEndpoints.getForumListInGroup, (user, request) => {
     const q = queryOf(request);
     const circle = circleById(store, q.ForumGroupID);
     if (!circle) return fail('圈子不存在');
@@ -178,7 +184,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     );
   });
 
-  route(app, ctx, 'GET', `${api}/Forums/One`, (user, request) => {
+  route(app, ctx, forumEndpoints.getOneForum, (user, request) => {
     const post = postById(store, queryOf(request).ForumID);
     if (!post) return missing();
     if (!readable(store, post, user.UserID)) {
@@ -192,7 +198,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok({ ...listed(store, post, user.UserID), ForumLikerList: likers });
   });
 
-  route(app, ctx, 'POST', `${api}/Forums/Add`, (user, request) => {
+  route(app, ctx, forumEndpoints.addForum, (user, request) => {
     const b = bodyOf(request);
     const groupID = intOf(b.ForumGroupID) ?? 0;
     if (groupID > 0) {
@@ -203,8 +209,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const title = textOf(b.CustomTitle);
     const text = textOf(b.CustomDescription);
     if (title === '' && text === '') return fail('请输入内容');
-    const fields: Row = {};
-    for (const key of postFields) if (b[key] !== undefined) fields[key] = b[key];
+    const fields: Partial<ForumRow> = {};
+    copyFields(fields, b, postFields);
     fields.ForumGroupID = groupID;
     const id = intOf(b.ForumID) ?? 0;
     if (id > 0) {
@@ -232,7 +238,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok({ ID: post.ForumID });
   });
 
-  route(app, ctx, 'DELETE', `${api}/Forums/Delete`, (user, request) => {
+  route(app, ctx, forumEndpoints.deleteForum, (user, request) => {
     const post = postById(store, queryOf(request).ForumID);
     if (!post || post.IsDeleted === true) return missing();
     const own = same(post.CreateUserID, user.UserID);
@@ -243,12 +249,12 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok();
   });
 
-  route(app, ctx, 'POST', `${api}/Forums/ForumLikeStatus`, (user, request) => {
+  route(app, ctx, forumEndpoints.forumLiker, (user, request) => {
     const post = postById(store, queryOf(request).ForumID);
     if (!post || !readable(store, post, user.UserID)) return missing();
     const refused = mustBeInCircle(store, post, user.UserID);
     if (refused) return refused;
-    const mine = (l: Row) => l.ForumID === post.ForumID && same(l.UserID, user.UserID);
+    const mine = (l: ForumLikeRow) => l.ForumID === post.ForumID && same(l.UserID, user.UserID);
     if (store.find('forumLikes', mine)) {
       store.remove('forumLikes', mine);
       return ok(null);
@@ -257,7 +263,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok({ ...person(store, user.UserID), ...like });
   });
 
-  route(app, ctx, 'POST', `${api}/Forums/PageViews`, (user, request) => {
+  route(app, ctx, forumEndpoints.forumPageViews, (user, request) => {
     const post = postById(store, queryOf(request).ForumID);
     if (!post || !readable(store, post, user.UserID)) return missing();
     post.PageViews = (Number(post.PageViews) || 0) + 1;
@@ -265,7 +271,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
 
   /** The posts of a circle that one of its managers names; a refusal when any check fails. */
-  const managedPosts = (user: Row, b: Row) => {
+  const managedPosts = (user: UserRow, b: Row) => {
     const circle = circleById(store, b.ForumGroupID);
     if (!circle) return { refused: fail('圈子不存在') };
     if (!isManager(store, circle.ForumGroupID, user.UserID)) return { refused: fail('只有圈主或管理员可以管理帖子') };
@@ -273,10 +279,10 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!ids || ids.length === 0 || ids.some((id) => id === null)) return { refused: fail('请选择帖子') };
     const posts = ids.map((id) => postById(store, id));
     if (posts.some((p) => !p || p.ForumGroupID !== circle.ForumGroupID)) return { refused: fail('帖子不在该圈子中') };
-    return { posts: posts as Row[] };
+    return { posts: posts as ForumRow[] };
   };
 
-  route(app, ctx, 'POST', `${api}/Forums/ForumGroup/ForumTopStatus`, (user, request) => {
+  route(app, ctx, forumEndpoints.setGroupForumTopStatus, (user, request) => {
     const b = bodyOf(request);
     const top = intOf(b.TopStatus);
     if (top !== 0 && top !== 1) return fail('状态无效');
@@ -289,7 +295,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok();
   });
 
-  route(app, ctx, 'DELETE', `${api}/Forums/ForumGroup/MutilForum`, (user, request) => {
+  route(app, ctx, forumEndpoints.delForumWithMutil, (user, request) => {
     const b = bodyOf(request);
     const operate = intOf(b.OperateType);
     if (operate !== 0 && operate !== 1) return fail('操作无效');
@@ -302,9 +308,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok();
   });
 
-  route(app, ctx, 'GET', `${api}/Forums/ForumCategoryList`, () => ok(store.all('forumCategories')));
-  route(app, ctx, 'GET', `${api}/Forums/ForumAccessorySizeLimit`, () => ok(accessorySizeLimitMb));
-  route(app, ctx, 'GET', `${api}/Forums/ForumVideoTimeLimit`, () => ok(videoTimeLimitSeconds));
+  route(app, ctx, forumEndpoints.getForumCategoryList, () => ok(store.all('forumCategories')));
+  route(app, ctx, forumEndpoints.getForumAccessorySizeLimit, () => ok(accessorySizeLimitMb));
+  route(app, ctx, forumEndpoints.getVideoTimeLimit, () => ok(videoTimeLimitSeconds));
 
   // ---- comments ----
 
@@ -316,25 +322,25 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     view: (c, userID) => commentView(store, c, userID),
   });
 
-  const commentList = (url: string, replies: boolean) =>
-    route(app, ctx, 'GET', `${api}${url}`, (user, request) => {
+  const commentList = (endpoint: EndpointRow, replies: boolean) =>
+    route(app, ctx, endpoint, (user, request) => {
       const q = queryOf(request);
       const post = postById(store, q.ForumID);
       if (!post || !readable(store, post, user.UserID)) return missing();
       return pageOf(comments.list(post.ForumID, q, replies, user.UserID), q);
     });
 
-  commentList('/ForumComments/ForumCommentList', false);
-  commentList('/ForumComments/ReplyCommentList', true);
+  commentList(forumEndpoints.getForumCommentList, false);
+  commentList(forumEndpoints.getForumCommentReplyList, true);
 
-  route(app, ctx, 'GET', `${api}/ForumComments/One`, (user, request) => {
+  route(app, ctx, forumEndpoints.getForumCommentDetail, (user, request) => {
     const comment = comments.byId(queryOf(request).ForumCommentID);
     const post = comment && postById(store, comment.ForumID);
     if (!comment || !post || !readable(store, post, user.UserID)) return fail('评论不存在');
     return ok(commentView(store, comment, user.UserID));
   });
 
-  route(app, ctx, 'POST', `${api}/ForumComments/Add`, (user, request) => {
+  route(app, ctx, forumEndpoints.addForumComment, (user, request) => {
     const b = bodyOf(request);
     const post = postById(store, b.forumID);
     if (!post || !readable(store, post, user.UserID)) return missing();
@@ -348,11 +354,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     });
   });
 
-  route(app, ctx, 'DELETE', `${api}/ForumComments/Delete/My`, (user, request) =>
+  route(app, ctx, forumEndpoints.deleteForumComment, (user, request) =>
     comments.deleteOwn(queryOf(request).ForumCommentID, user.UserID),
   );
 
-  route(app, ctx, 'POST', `${api}/ForumComments/LikeStatus`, (user, request) => {
+  route(app, ctx, forumEndpoints.forumCommentLikeStatus, (user, request) => {
     const comment = comments.byId(queryOf(request).ForumCommentID);
     const post = comment && postById(store, comment.ForumID);
     if (!comment || !post || !readable(store, post, user.UserID)) return fail('评论不存在');
@@ -362,5 +368,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok();
   });
 
-  route(app, ctx, 'GET', `${api}/Activitys/List`, () => ok({ URL: '/media/activity/index.html', Tip: '活动广场' }));
+  route(app, ctx, forumEndpoints.getActivitysSquareUrl, () =>
+    ok({ URL: '/media/activity/index.html', Tip: '活动广场' }),
+  );
 }

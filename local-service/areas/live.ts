@@ -1,5 +1,17 @@
 import type { FastifyInstance } from 'fastify';
+import { liveManageEndpoints } from '../../src/main/net/api/CloudAPILiveManageTable';
+import { liveRoomEndpoints } from '../../src/main/net/api/CloudAPILiveRoomTable';
+import { replayEndpoints } from '../../src/main/net/api/CloudAPIReplayTable';
 import { bodyOf, filteredPage, intOf, now, pageOf, person, type Query, queryOf, route, same, textOf } from '../areaKit';
+import type {
+  LiveChatRecordRow,
+  LiveCommentLikeRow,
+  LiveCommentRow,
+  LiveReviewRow,
+  LiveRow,
+  LiveUserRow,
+  UserRow,
+} from '../collections';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
@@ -10,9 +22,6 @@ import { filterWhere, type WhereAllowList } from '../where';
  * Only a live's host starts, ends, pauses, edits or deletes it and commands its members; only a comment's author
  * deletes the comment.
  */
-
-const live = '/api-live/live_server/live';
-const med = '/api-medical/Api/V1';
 
 const roleHost = 1;
 const roleAudience = 3;
@@ -25,7 +34,7 @@ const statusOnAir = 1;
  * Which lives a list asks for: the preview list (type 2) the lives not started yet; otherwise status 0 the lives on
  * air, -1 every live, any other status that status.
  */
-function listed(l: Row, type: number | null, status: number | null): boolean {
+function listed(l: LiveRow, type: number | null, status: number | null): boolean {
   const liveStatus = Number(l.liveStatus);
   if (type === previewList) return liveStatus < statusOnAir;
   if (status === 0) return liveStatus === statusOnAir;
@@ -45,11 +54,11 @@ function titled(title: unknown, keyword: string): boolean {
 const liveListWhere: WhereAllowList = { liveStatus: ['equal'], liveType: ['equal'], liveTitle: ['like'] };
 const replayWhere: WhereAllowList = { TabID: ['equal', 'in'], LiveTitle: ['like'], Price: ['equal', 'greater'] };
 
-function liveById(store: Store, id: unknown): Row | undefined {
+function liveById(store: Store, id: unknown): LiveRow | undefined {
   return store.find('lives', (l) => same(l.liveID, id) && l.isDeleted !== true);
 }
 
-function liveView(store: Store, l: Row, userID: unknown): Row {
+function liveView(store: Store, l: LiveRow, userID: unknown): Row {
   return {
     ...l,
     isAppointment: store.all('liveAppointments').some((a) => same(a.liveID, l.liveID) && same(a.userID, userID)),
@@ -57,7 +66,7 @@ function liveView(store: Store, l: Row, userID: unknown): Row {
   };
 }
 
-function memberView(store: Store, m: Row): Row {
+function memberView(store: Store, m: Pick<LiveUserRow, 'userID'>): Row {
   const p = person(store, m.userID);
   return { ...m, nickname: p.Nickname, avatar: p.Avatar, isKestoExpert: p.IsKestoExpert };
 }
@@ -78,7 +87,7 @@ function livePage(rows: Row[], query: Query): ReturnType<typeof ok> {
   });
 }
 
-function replayView(store: Store, r: Row, userID: unknown): Row {
+function replayView(store: Store, r: LiveReviewRow, userID: unknown): Row {
   return {
     ...person(store, r.CreateUserID),
     ...r,
@@ -88,7 +97,7 @@ function replayView(store: Store, r: Row, userID: unknown): Row {
   };
 }
 
-function commentView(store: Store, c: Row, userID: unknown): Row {
+function commentView(store: Store, c: LiveCommentRow, userID: unknown): Row {
   return {
     ...person(store, c.CreateUserID),
     ...c,
@@ -102,7 +111,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   const notHost = () => fail('只有主播可以操作');
 
   /** The live of the request when the user hosts it; otherwise the failure to answer with. */
-  const hosted = (id: unknown, user: Row): { l: Row } | { reply: ReturnType<typeof fail> } => {
+  const hosted = (id: unknown, user: UserRow): { l: LiveRow } | { reply: ReturnType<typeof fail> } => {
     const l = liveById(store, id);
     if (!l) return { reply: noLive() };
     if (!same(l.createUserID, user.UserID)) return { reply: notHost() };
@@ -110,34 +119,34 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   };
 
   // ---- the live itself ----
-  route(app, ctx, 'GET', `${live}/detail`, (user, request) => {
+  route(app, ctx, liveRoomEndpoints.getLiveDetail, (user, request) => {
     const l = liveById(store, queryOf(request).liveID);
     return l ? ok(liveView(store, l, user.UserID)) : noLive();
   });
-  route(app, ctx, 'GET', `${live}/detail/invitationCode`, (user, request) => {
+  route(app, ctx, liveManageEndpoints.joinPrivateLive, (user, request) => {
     const code = queryOf(request).invitationCode ?? '';
     const l = store.find('lives', (r) => r.invitationCode === code && r.isDeleted !== true);
     return l ? ok(liveView(store, l, user.UserID)) : fail('邀请码无效');
   });
-  for (const [path, status] of [
-    ['start', 1],
-    ['end', 2],
+  for (const [endpoint, status] of [
+    [liveRoomEndpoints.startLiving, 1],
+    [liveRoomEndpoints.endLiving, 2],
   ] as const) {
-    route(app, ctx, 'POST', `${live}/${path}`, (user, request) => {
+    route(app, ctx, endpoint, (user, request) => {
       const found = hosted(queryOf(request).liveID, user);
       if ('reply' in found) return found.reply;
       found.l.liveStatus = status;
       return ok(null);
     });
   }
-  route(app, ctx, 'POST', `${live}/pause`, (user, request) => {
+  route(app, ctx, liveRoomEndpoints.setLivePause, (user, request) => {
     const body = bodyOf(request);
     const found = hosted(body.liveID, user);
     if ('reply' in found) return found.reply;
     found.l.pause = { type: body.type, liveBgID: body.liveBgID, advertisementID: body.advertisementID };
     return ok(null);
   });
-  route(app, ctx, 'POST', `${live}/allMute`, (user, request) => {
+  route(app, ctx, liveRoomEndpoints.setLiveAllMute, (user, request) => {
     const query = queryOf(request);
     const found = hosted(query.liveID, user);
     if ('reply' in found) return found.reply;
@@ -145,11 +154,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     found.l.allowSelfDeMute = query.allowSelfDeMute === 'true';
     return ok(null);
   });
-  for (const [path, collection] of [
-    ['liker/add', 'liveLikes'],
-    ['user/appointment/make', 'liveAppointments'],
+  for (const [endpoint, collection] of [
+    [liveRoomEndpoints.likeLive, 'liveLikes'],
+    [liveManageEndpoints.makeLiveAppointment, 'liveAppointments'],
   ] as const) {
-    route(app, ctx, 'POST', `${live}/${path}`, (user, request) => {
+    route(app, ctx, endpoint, (user, request) => {
       const l = liveById(store, queryOf(request).liveID);
       if (!l) return noLive();
       store.remove(collection, (r) => same(r.liveID, l.liveID) && same(r.userID, user.UserID));
@@ -157,23 +166,23 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       return ok(null);
     });
   }
-  for (const [path, collection] of [
-    ['liker/delete', 'liveLikes'],
-    ['user/appointment/cancel', 'liveAppointments'],
+  for (const [endpoint, collection] of [
+    [liveRoomEndpoints.cancelLikeLive, 'liveLikes'],
+    [liveManageEndpoints.cancelLiveAppointment, 'liveAppointments'],
   ] as const) {
-    route(app, ctx, 'POST', `${live}/${path}`, (user, request) => {
+    route(app, ctx, endpoint, (user, request) => {
       store.remove(collection, (r) => same(r.liveID, queryOf(request).liveID) && same(r.userID, user.UserID));
       return ok(null);
     });
   }
 
   // ---- creating, editing, listing ----
-  route(app, ctx, 'PATCH', `${live}/add`, (user, request) => {
+  route(app, ctx, liveManageEndpoints.createLive, (user, request) => {
     const body = bodyOf(request);
     const title = textOf(body.liveTitle);
     if (title === '') return fail('请输入直播标题');
     const liveID = store.nextId('lives', 'liveID');
-    const row: Row = {
+    const row: LiveRow = {
       ...body,
       liveID,
       liveTitle: title,
@@ -188,7 +197,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     store.insert('liveUsers', { liveID, userID: user.UserID, userRole: roleHost, forbiddenStatus: 0, online: false });
     return ok({ liveID, invitationCode: row.invitationCode });
   });
-  route(app, ctx, 'POST', `${live}/config`, (user, request) => {
+  // The room's camera switch (`setLiveEnableCamera`) writes through the same address.
+  route(app, ctx, liveManageEndpoints.editLiveConfig, (user, request) => {
     const body = bodyOf(request);
     const found = hosted(body.liveID, user);
     if ('reply' in found) return found.reply;
@@ -197,21 +207,21 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       if (key !== 'liveID' && key !== 'createUserID') found.l[key] = value;
     return ok(null);
   });
-  route(app, ctx, 'GET', `${live}/config`, (user, request) => {
+  route(app, ctx, liveManageEndpoints.getLiveConfig, (user, request) => {
     const found = hosted(queryOf(request).liveID, user);
     if ('reply' in found) return found.reply;
     return ok({ ...found.l });
   });
-  route(app, ctx, 'GET', `${live}/akeyforlive/my`, () => ok({ maxLiveGuestNum: 6 }));
-  for (const path of ['delete', 'meeting/delete']) {
-    route(app, ctx, 'DELETE', `${live}/${path}`, (user, request) => {
+  route(app, ctx, liveManageEndpoints.getAKeyForLive, () => ok({ maxLiveGuestNum: 6 }));
+  for (const endpoint of [liveManageEndpoints.deleteLive, liveManageEndpoints.deleteMeeting]) {
+    route(app, ctx, endpoint, (user, request) => {
       const found = hosted(queryOf(request).liveID, user);
       if ('reply' in found) return found.reply;
       found.l.isDeleted = true;
       return ok(null);
     });
   }
-  route(app, ctx, 'GET', `${live}/list`, (user, request) => {
+  route(app, ctx, liveManageEndpoints.getLivingList, (user, request) => {
     const query = queryOf(request);
     const filtered = filterWhere(store.all('lives'), query.where, liveListWhere);
     if (!filtered.ok) return filtered.reply;
@@ -225,7 +235,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .map((l) => liveView(store, l, user.UserID));
     return livePage(rows, query);
   });
-  route(app, ctx, 'GET', `${live}/meeting/list`, (user, request) => {
+  route(app, ctx, liveManageEndpoints.getMeetingList, (user, request) => {
     const query = queryOf(request);
     const rows = store
       .all('lives')
@@ -233,7 +243,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .map((l) => liveView(store, l, user.UserID));
     return livePage(rows, query);
   });
-  route(app, ctx, 'GET', `${live}/firstPage`, (user) => {
+  route(app, ctx, liveManageEndpoints.getFirstLivePageDataNew, (user) => {
     const visible = store.all('lives').filter((l) => l.isDeleted !== true && l.isHidden !== true);
     return ok({
       appointmentList: visible.filter((l) => Number(l.liveStatus) === 0).map((l) => liveView(store, l, user.UserID)),
@@ -242,7 +252,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
 
   // ---- members ----
-  route(app, ctx, 'POST', `${live}/user/join`, (user, request) => {
+  route(app, ctx, liveRoomEndpoints.joinLive, (user, request) => {
     const l = liveById(store, queryOf(request).liveID);
     if (!l) return noLive();
     const member = store.find('liveUsers', (m) => same(m.liveID, l.liveID) && same(m.userID, user.UserID));
@@ -257,7 +267,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       });
     return ok(null);
   });
-  route(app, ctx, 'POST', `${live}/user/out`, (user, request) => {
+  route(app, ctx, liveRoomEndpoints.quitLive, (user, request) => {
     const member = store.find(
       'liveUsers',
       (m) => same(m.liveID, queryOf(request).liveID) && same(m.userID, user.UserID),
@@ -265,7 +275,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (member) member.online = false;
     return ok(null);
   });
-  route(app, ctx, 'PATCH', `${live}/user/heart`, (user, request) => {
+  route(app, ctx, liveRoomEndpoints.liveHeartBeat, (user, request) => {
     const member = store.find(
       'liveUsers',
       (m) => same(m.liveID, queryOf(request).liveID) && same(m.userID, user.UserID),
@@ -273,7 +283,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (member) member.heartTime = now();
     return ok(null);
   });
-  route(app, ctx, 'GET', `${live}/user/list`, (_user, request) => {
+  // Also the muted members' list (`getLiveForbiddenUserList`), by its type.
+  route(app, ctx, liveRoomEndpoints.getLiveMember, (_user, request) => {
     const query = queryOf(request);
     const members = store.all('liveUsers').filter((m) => same(m.liveID, query.liveID));
     const rows = (
@@ -283,12 +294,12 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .map((m) => memberView(store, m));
     return livePage(rows, query);
   });
-  route(app, ctx, 'GET', `${live}/user/one`, (_user, request) => {
+  route(app, ctx, liveRoomEndpoints.getLiveUserInfo, (_user, request) => {
     const query = queryOf(request);
     const member = store.find('liveUsers', (m) => same(m.liveID, query.liveID) && same(m.userID, query.userID));
     return member ? ok(memberView(store, member)) : fail('用户不在直播间');
   });
-  route(app, ctx, 'POST', `${live}/user/forbidden`, (user, request) => {
+  route(app, ctx, liveRoomEndpoints.updateForbidenStatus, (user, request) => {
     const query = queryOf(request);
     const found = hosted(query.liveID, user);
     if ('reply' in found) return found.reply;
@@ -299,7 +310,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
 
   // ---- chat ----
-  route(app, ctx, 'GET', `${live}/chat/records/list`, (_user, request) => {
+  route(app, ctx, liveRoomEndpoints.getChatRecordsList, (_user, request) => {
     const query = queryOf(request);
     const marked = intOf(query.type) === 2;
     const rows = store
@@ -308,7 +319,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .map((c) => ({ ...c, ...memberView(store, { userID: c.userID }) }));
     return livePage(rows, query);
   });
-  route(app, ctx, 'POST', `${live}/chat/records/add`, (user, request) => {
+  route(app, ctx, liveRoomEndpoints.sendLiveChatContent, (user, request) => {
     const body = bodyOf(request);
     const l = liveById(store, body.liveID);
     if (!l) return noLive();
@@ -316,7 +327,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (member && Number(member.forbiddenStatus) === 1) return fail('您已被禁言');
     const content = typeof body.chatContent === 'string' ? body.chatContent : '';
     if (content.trim() === '') return fail('请输入内容');
-    const row: Row = {
+    const row: LiveChatRecordRow = {
       liveChatRecordsID: store.nextId('liveChatRecords', 'liveChatRecordsID'),
       liveID: l.liveID,
       userID: user.UserID,
@@ -329,7 +340,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     store.insert('liveChatRecords', row);
     return ok({ ...row, ...memberView(store, { userID: user.UserID }) });
   });
-  route(app, ctx, 'PATCH', `${live}/chat/records/mark`, (user, request) => {
+  route(app, ctx, liveRoomEndpoints.markMessageLiveChat, (user, request) => {
     const body = bodyOf(request);
     const found = hosted(body.liveID, user);
     if ('reply' in found) return found.reply;
@@ -354,24 +365,20 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         .map((r) => replayView(store, r, user.UserID)),
     );
   };
-  route(app, ctx, 'GET', `${med}/LiveReviews/ReviewList/TabID`, (user, request) =>
-    replayList(user, queryOf(request), false),
-  );
-  route(app, ctx, 'GET', `${med}/LiveReviews/MyPayReviewList`, (user, request) =>
-    replayList(user, queryOf(request), true),
-  );
-  route(app, ctx, 'GET', `${med}/LiveReviews/One`, (user, request) => {
+  route(app, ctx, replayEndpoints.getVideoListByTabID, (user, request) => replayList(user, queryOf(request), false));
+  route(app, ctx, replayEndpoints.getMyPayLiveVideoList, (user, request) => replayList(user, queryOf(request), true));
+  route(app, ctx, replayEndpoints.getLiveVideoInfo, (user, request) => {
     const r = store.find('liveReviews', (x) => same(x.LiveID, queryOf(request).LiveID));
     return r ? ok(replayView(store, r, user.UserID)) : fail('回放不存在');
   });
-  route(app, ctx, 'GET', `${med}/LiveReviews/FirstPageData`, (user) =>
+  route(app, ctx, replayEndpoints.getFirstLivePageData, (user) =>
     ok({
       SliderImageList: [],
       LiveVideoList: store.all('liveReviews').map((r) => replayView(store, r, user.UserID)),
       VideoList: [],
     }),
   );
-  route(app, ctx, 'POST', `${med}/LiveReviews/VideoPay`, (user, request) => {
+  route(app, ctx, replayEndpoints.liveVideoPay, (user, request) => {
     const r = store.find('liveReviews', (x) => same(x.LiveID, queryOf(request).LiveID));
     if (!r) return fail('回放不存在');
     if (!store.all('liveReviewPays').some((p) => same(p.LiveID, r.LiveID) && same(p.UserID, user.UserID))) {
@@ -379,15 +386,15 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     }
     return ok(null);
   });
-  route(app, ctx, 'POST', `${med}/LiveReviews/WatchCount`, (_user, request) => {
+  route(app, ctx, replayEndpoints.updateLiveTotalMembers, (_user, request) => {
     const r = store.find('liveReviews', (x) => same(x.LiveID, queryOf(request).LiveID));
     if (r) r.WatchCount = (Number(r.WatchCount) || 0) + 1;
     return ok(null);
   });
-  route(app, ctx, 'POST', `${med}/LiveReviews/SliderImage/PageView`, () => ok(null));
+  route(app, ctx, replayEndpoints.updatePageView, () => ok(null));
 
   // ---- replay comments ----
-  route(app, ctx, 'GET', `${med}/LiveComments/List`, (user, request) => {
+  route(app, ctx, replayEndpoints.getLiveCommentList, (user, request) => {
     const query = queryOf(request);
     const rows = store
       .all('liveComments')
@@ -395,7 +402,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .map((c) => commentView(store, c, user.UserID));
     return pageOf(rows, query);
   });
-  route(app, ctx, 'GET', `${med}/LiveComments/ReplyLiveCommentList`, (user, request) => {
+  route(app, ctx, replayEndpoints.getLiveCommentReplyList, (user, request) => {
     const query = queryOf(request);
     const rows = store
       .all('liveComments')
@@ -405,18 +412,19 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .map((c) => commentView(store, c, user.UserID));
     return pageOf(rows, query);
   });
-  route(app, ctx, 'GET', `${med}/LiveComments/One`, (user, request) => {
+  route(app, ctx, replayEndpoints.getLiveCommentDetail, (user, request) => {
     const c = store.find('liveComments', (x) => same(x.LiveCommentID, queryOf(request).LiveCommentID));
     return c ? ok(commentView(store, c, user.UserID)) : fail('评论不存在');
   });
-  route(app, ctx, 'POST', `${med}/LiveComments/Add`, (user, request) => {
+  route(app, ctx, replayEndpoints.addLiveComment, (user, request) => {
     const body = bodyOf(request);
-    if (!store.find('liveReviews', (r) => same(r.LiveID, body.LiveID))) return fail('回放不存在');
+    const review = store.find('liveReviews', (r) => same(r.LiveID, body.LiveID));
+    if (!review) return fail('回放不存在');
     const content = typeof body.Content === 'string' ? body.Content : '';
     if (content.trim() === '') return fail('请输入评论内容');
-    const row: Row = {
+    const row: LiveCommentRow = {
       LiveCommentID: store.nextId('liveComments', 'LiveCommentID'),
-      LiveID: intOf(body.LiveID),
+      LiveID: review.LiveID,
       Content: content,
       CreateUserID: user.UserID,
       IsReply: body.IsReply === true,
@@ -428,10 +436,10 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     store.insert('liveComments', row);
     return ok(commentView(store, row, user.UserID));
   });
-  route(app, ctx, 'POST', `${med}/LiveComments/LikeStatus`, (user, request) => {
+  route(app, ctx, replayEndpoints.liveCommentLikeStatus, (user, request) => {
     const c = store.find('liveComments', (x) => same(x.LiveCommentID, queryOf(request).LiveCommentID));
     if (!c) return fail('评论不存在');
-    const liked = (l: Row) => same(l.LiveCommentID, c.LiveCommentID) && same(l.UserID, user.UserID);
+    const liked = (l: LiveCommentLikeRow) => same(l.LiveCommentID, c.LiveCommentID) && same(l.UserID, user.UserID);
     if (store.remove('liveCommentLikes', liked) > 0) c.LikeCount = Math.max(0, (Number(c.LikeCount) || 0) - 1);
     else {
       store.insert('liveCommentLikes', { LiveCommentID: c.LiveCommentID, UserID: user.UserID });
@@ -439,7 +447,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     }
     return ok(null);
   });
-  route(app, ctx, 'DELETE', `${med}/LiveComments/Delete`, (user, request) => {
+  route(app, ctx, replayEndpoints.deleteLiveComment, (user, request) => {
     const c = store.find('liveComments', (x) => same(x.LiveCommentID, queryOf(request).LiveCommentID));
     if (!c) return fail('评论不存在');
     if (!same(c.CreateUserID, user.UserID)) return fail('只能删除自己的评论');

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { bodyOf, filteredPage, intOf, now, pageOf, person, queryOf, route, same } from '../areaKit';
+import { personalEndpoints } from '../../src/main/net/api/CloudAPIPersonalTable';
+import { bodyOf, filteredPage, idList, intOf, now, pageOf, person, queryOf, route, same, setMark } from '../areaKit';
+import type { CouponRequestRow, CouponRow, Id } from '../collections';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
@@ -9,8 +11,6 @@ import type { WhereAllowList } from '../where';
  * Tickets and ticket requests, points with the daily sign-in, collections, shares, the viewing history, new-content
  * counts and feedback. A user sees and spends only tickets bound to them, and decides only requests sent to them.
  */
-
-const med = '/api-medical/Api/V1';
 
 const couponWhere: WhereAllowList = { CouponType: ['equal'], CouponStatus: ['equal'] };
 const orderWhere: WhereAllowList = { CreditValue: ['greater', 'less'] };
@@ -22,11 +22,13 @@ const requestRefused = 2;
 const signInPoints = 5;
 const signInRuleMapID = 1;
 
-/** Collection types and the collection that records each. */
-const collectionOf: Readonly<Record<number, { collection: string; key: string }>> = {
-  0: { collection: 'forumCollects', key: 'ForumID' },
-  1: { collection: 'videoCollects', key: 'VideoID' },
-  3: { collection: 'problemCollects', key: 'ProblemID' },
+type Collect = (store: Store, id: Id, userID: Id, on: boolean) => void;
+
+/** Collection types and how each records a user's collect. */
+const collectionOf: Readonly<Record<number, Collect>> = {
+  0: (store, id, userID, on) => setMark(store, 'forumCollects', 'ForumID', id, userID, on),
+  1: (store, id, userID, on) => setMark(store, 'videoCollects', 'VideoID', id, userID, on),
+  3: (store, id, userID, on) => setMark(store, 'problemCollects', 'ProblemID', id, userID, on),
 };
 
 function videosOf(store: Store, ids: unknown): Row[] {
@@ -34,7 +36,7 @@ function videosOf(store: Store, ids: unknown): Row[] {
   return store.all('videos').filter((v) => wanted.includes(String(v.VideoID)));
 }
 
-function couponView(store: Store, c: Row): Row {
+function couponView(store: Store, c: CouponRow): Row {
   const bind = person(store, c.BindUserID);
   const offer = person(store, c.OffeUserID);
   const { VideoIDs, ...coupon } = c;
@@ -54,7 +56,7 @@ function couponView(store: Store, c: Row): Row {
   };
 }
 
-function requestView(store: Store, r: Row): Row {
+function requestView(store: Store, r: CouponRequestRow): Row {
   const from = person(store, r.CreateUserID);
   const to = person(store, r.ObjectUserID);
   return {
@@ -99,12 +101,12 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   const store = ctx.store;
 
   // ---- tickets ----
-  route(app, ctx, 'GET', `${med}/Coupons/List`, (user, request) => {
+  route(app, ctx, personalEndpoints.getCouponList, (user, request) => {
     const query = queryOf(request);
     const own = store.all('coupons').filter((c) => same(c.BindUserID, user.UserID) && c.IsDeleted !== true);
     return filteredPage(own, query, couponWhere, (kept) => kept.map((c) => couponView(store, c)));
   });
-  route(app, ctx, 'GET', `${med}/Coupons/MyCouponReqReciveList`, (user, request) => {
+  route(app, ctx, personalEndpoints.getMyCouponReqReciveList, (user, request) => {
     const query = queryOf(request);
     const sent = intOf(query.type) === 2;
     const rows = store
@@ -113,7 +115,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .map((r) => requestView(store, r));
     return pageOf(rows, query);
   });
-  route(app, ctx, 'PATCH', `${med}/Coupons/One/CouponRequestStatus`, (user, request) => {
+  route(app, ctx, personalEndpoints.setCouponRequestStatus, (user, request) => {
     const body = bodyOf(request);
     const r = store.find('couponRequests', (x) => same(x.CouponRequestID, body.CouponRequestID));
     if (!r) return fail('申请不存在');
@@ -141,7 +143,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     }
     return ok(null);
   });
-  route(app, ctx, 'PATCH', `${med}/Coupons/One/Consume`, (user, request) => {
+  route(app, ctx, personalEndpoints.consumeCoupon, (user, request) => {
     const c = store.find('coupons', (x) => same(x.CouponID, queryOf(request).CouponID) && x.IsDeleted !== true);
     if (!c || !same(c.BindUserID, user.UserID)) return fail('观看券不存在');
     if (Number(c.UsingType) === 0) {
@@ -152,7 +154,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     }
     return ok(couponView(store, c));
   });
-  route(app, ctx, 'POST', `${med}/Coupons/VideoCoupon/Exchange`, (user, request) => {
+  route(app, ctx, personalEndpoints.getVideoCoupon, (user, request) => {
     const code = String(bodyOf(request).ExchangeCode ?? '').trim();
     const c = store.find('coupons', (x) => x.ExchangeCode === code && x.IsDeleted !== true);
     if (code === '' || !c) return fail('兑换码无效');
@@ -162,16 +164,12 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     c.CouponStatus = 1;
     return ok(null);
   });
-  route(app, ctx, 'POST', `${med}/Coupons/VideoCoupon/Send`, (user, request) => {
+  route(app, ctx, personalEndpoints.sendVideoCoupon, (user, request) => {
     const body = bodyOf(request);
     const byMail = intOf(body.ObjectType) !== 0;
-    const receivers = byMail
-      ? [0]
-      : String(body.ObjectUserIDs ?? '')
-          .split(',')
-          .map(intOf);
-    if (receivers.some((id) => id === null)) return fail('参数错误');
-    let last: Row | null = null;
+    const receivers = byMail ? [0] : idList(String(body.ObjectUserIDs ?? '').split(','));
+    if (!receivers) return fail('参数错误');
+    let last: CouponRow | null = null;
     for (const receiver of receivers) {
       last = {
         CouponID: store.nextId('coupons', 'CouponID'),
@@ -194,7 +192,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     }
     return ok(byMail && last ? couponView(store, last) : null);
   });
-  route(app, ctx, 'POST', `${med}/Coupons/CouponRequest/Add`, (user, request) => {
+  route(app, ctx, personalEndpoints.addCouponRequest, (user, request) => {
     const body = bodyOf(request);
     const video = store.find('videos', (v) => same(v.VideoID, body.ResourceID));
     if (!video || !same(video.CreateUserID, body.ObjectUserID)) return fail('视频不存在');
@@ -218,11 +216,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .all('creditOrders')
       .filter((o) => same(o.UserID, userID))
       .reduce((sum, o) => sum + (Number(o.CreditValue) || 0), 0);
-  route(app, ctx, 'GET', `${med}/CreditOrders/ZubriTotal`, (user) => {
+  route(app, ctx, personalEndpoints.getZubriTotal, (user) => {
     const total = balance(user.UserID);
     return ok({ UserID: user.UserID, TotalCredits: total, HistoryCredits: total, Rank: 1, TotalExperience: total });
   });
-  route(app, ctx, 'GET', `${med}/CreditOrders/MyMission`, (user) =>
+  route(app, ctx, personalEndpoints.getMyMission, (user) =>
     ok(
       store.all('zubriRules').map((r) => ({
         ...r,
@@ -232,15 +230,15 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       })),
     ),
   );
-  route(app, ctx, 'GET', `${med}/CreditOrders/MyOrderList`, (user, request) => {
+  route(app, ctx, personalEndpoints.getMyOrderList, (user, request) => {
     const query = queryOf(request);
     const own = store.all('creditOrders').filter((o) => same(o.UserID, user.UserID));
     return filteredPage(own, query, orderWhere, (kept) =>
       [...kept].sort((a, b) => String(b.CreateTime).localeCompare(String(a.CreateTime))),
     );
   });
-  route(app, ctx, 'GET', `${med}/Account/MySign`, (user) => ok(signState(store, user.UserID)));
-  route(app, ctx, 'POST', `${med}/Account/Sign`, (user) => {
+  route(app, ctx, personalEndpoints.getMySignIn, (user) => ok(signState(store, user.UserID)));
+  route(app, ctx, personalEndpoints.signIn, (user) => {
     let row = store.find('userSignIns', (s) => same(s.UserID, user.UserID));
     if (!row) row = store.insert('userSignIns', { UserID: user.UserID, SignInDays: [] });
     const days = row.SignInDays as string[];
@@ -258,30 +256,32 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
 
   // ---- collections and shares ----
-  for (const [path, collect] of [
-    ['Collect', true],
-    ['Cancel', false],
+  for (const [endpoint, collect] of [
+    [personalEndpoints.collectResource, true],
+    [personalEndpoints.cancelCollectResource, false],
   ] as const) {
-    route(app, ctx, 'POST', `${med}/Collections/${path}`, (user, request) => {
+    route(app, ctx, endpoint, (user, request) => {
       const body = bodyOf(request);
-      const target = collectionOf[intOf(body.CollectType) ?? -1];
+      const mark = collectionOf[intOf(body.CollectType) ?? -1];
       const id = intOf(body.ResourceID);
-      if (!target || id === null) return fail('参数错误');
-      const mine = (r: Row) => same(r[target.key], id) && same(r.UserID, user.UserID);
-      store.remove(target.collection, mine);
-      if (collect) store.insert(target.collection, { [target.key]: id, UserID: user.UserID });
+      if (!mark || id === null) return fail('参数错误');
+      mark(store, id, user.UserID, collect);
       return ok(null);
     });
   }
-  for (const path of ['Share/App', 'Share/Forum', 'Share/Add']) {
-    route(app, ctx, 'POST', `${med}/${path}`, (user, request) => {
-      store.insert('shares', { path, UserID: user.UserID, body: bodyOf(request), CreateTime: now() });
+  for (const endpoint of [
+    personalEndpoints.shareApp,
+    personalEndpoints.shareForumSuccess,
+    personalEndpoints.addShare,
+  ]) {
+    route(app, ctx, endpoint, (user, request) => {
+      store.insert('shares', { path: endpoint.path, UserID: user.UserID, body: bodyOf(request), CreateTime: now() });
       return ok(null);
     });
   }
 
   // ---- history, new content, feedback ----
-  route(app, ctx, 'GET', `${med}/Records/MyViewRecordList`, (user, request) => {
+  route(app, ctx, personalEndpoints.getMyViewRecordList, (user, request) => {
     const query = queryOf(request);
     const own = store.all('viewRecords').filter((r) => same(r.CreateUserID, user.UserID));
     return filteredPage(own, query, historyWhere, (kept) =>
@@ -300,7 +300,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         })),
     );
   });
-  route(app, ctx, 'GET', `${med}/UserViewLogs/NewMessage`, () =>
+  route(app, ctx, personalEndpoints.getNewMessage, () =>
     ok({
       NewHotForumCount: 1,
       NewHotLiveCount: 1,
@@ -310,11 +310,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       NewProblemCount: 0,
     }),
   );
-  route(app, ctx, 'POST', `${med}/UserViewLogs/Add`, (user, request) => {
+  route(app, ctx, personalEndpoints.viewModel, (user, request) => {
     store.insert('viewLogs', { UserID: user.UserID, ...bodyOf(request), CreateTime: now() });
     return ok(null);
   });
-  route(app, ctx, 'POST', `${med}/Feedback`, (user, request) => {
+  route(app, ctx, personalEndpoints.addFeedback, (user, request) => {
     const body = bodyOf(request);
     if (typeof body.FeedbackText !== 'string' || body.FeedbackText.trim() === '') return fail('请输入反馈内容');
     store.insert('feedback', { UserID: user.UserID, ...body, CreateTime: now() });

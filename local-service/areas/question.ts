@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { questionEndpoints } from '../../src/main/net/api/CloudAPIQuestionTable';
+import type { EndpointRow } from '../../src/main/net/api/EndpointTable';
 import {
   bodyOf,
   filteredPage,
@@ -15,6 +17,7 @@ import {
   textOf,
   toggleMark,
 } from '../areaKit';
+import type { AnswerCommentRow, ProblemAnswerRow, ProblemRow, UserRow } from '../collections';
 import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
@@ -26,8 +29,6 @@ import type { WhereAllowList } from '../where';
  * supplement to it, deletes it or picks its best answer (once); only an answer's author edits it, and only a
  * comment's author deletes it. Nobody answers their own question.
  */
-
-const api = '/api-medical/Api/V1';
 
 /** What the question lists let a filter name; the other lists offer nothing to filter on. */
 const problemFilter: WhereAllowList = {
@@ -44,15 +45,15 @@ const myAsked = 0;
 const myAnswered = 1;
 const myCollected = 2;
 
-function problemById(store: Store, id: unknown): Row | undefined {
+function problemById(store: Store, id: unknown): ProblemRow | undefined {
   return store.find('problems', (p) => same(p.ProblemID, id) && p.IsDeleted !== true);
 }
 
-function answerById(store: Store, id: unknown): Row | undefined {
+function answerById(store: Store, id: unknown): ProblemAnswerRow | undefined {
   return store.find('problemAnswers', (a) => same(a.ProblemAnswerID, id) && a.IsDeleted !== true);
 }
 
-function problemView(store: Store, p: Row, userID: unknown): Row {
+function problemView(store: Store, p: ProblemRow, userID: unknown): Row {
   return {
     ...person(store, p.CreateUserID),
     ...p,
@@ -62,7 +63,7 @@ function problemView(store: Store, p: Row, userID: unknown): Row {
   };
 }
 
-function answerView(store: Store, a: Row, userID: unknown): Row {
+function answerView(store: Store, a: ProblemAnswerRow, userID: unknown): Row {
   return {
     ...person(store, a.CreateUserID),
     ...a,
@@ -74,7 +75,7 @@ function answerView(store: Store, a: Row, userID: unknown): Row {
   };
 }
 
-function commentView(store: Store, c: Row, userID: unknown): Row {
+function commentView(store: Store, c: AnswerCommentRow, userID: unknown): Row {
   const reply = c.ReplyUserID ? person(store, c.ReplyUserID) : null;
   return {
     ...person(store, c.CreateUserID),
@@ -92,8 +93,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   const missing = () => fail('问题不存在');
   const missingAnswer = () => fail('回答不存在');
 
-  const list = (url: string, select: (p: Row, user: Row, q: Query) => boolean) =>
-    route(app, ctx, 'GET', `${api}${url}`, (user, request) => {
+  const list = (endpoint: EndpointRow, select: (p: ProblemRow, user: UserRow, q: Query) => boolean) =>
+    route(app, ctx, endpoint, (user, request) => {
       const q = queryOf(request);
       const rows = store
         .all('problems')
@@ -103,13 +104,13 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       );
     });
 
-  list('/Problems/ProblemList', () => true);
+  list(questionEndpoints.getProblemList, () => true);
   list(
-    '/Problems/InviteProblemList',
+    questionEndpoints.getInviteProblemList,
     (p, user) => Array.isArray(p.TeacherUserIDList) && p.TeacherUserIDList.some((id) => same(id, user.UserID)),
   );
-  list('/Problems/List/Search', () => true);
-  list('/Problems/MyProblemList', (p, user, q) => {
+  list(questionEndpoints.getProblemListBySearch, () => true);
+  list(questionEndpoints.getMyProblemList, (p, user, q) => {
     switch (intOf(q.type)) {
       case myAsked:
         return same(p.CreateUserID, user.UserID);
@@ -124,14 +125,14 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     }
   });
 
-  route(app, ctx, 'GET', `${api}/Problems/One`, (user, request) => {
+  route(app, ctx, questionEndpoints.getProblemDetail, (user, request) => {
     const p = problemById(store, queryOf(request).ProblemID);
     return p ? ok(problemView(store, p, user.UserID)) : missing();
   });
 
-  route(app, ctx, 'GET', `${api}/Problems/ProblemConfig`, () => ok(problemConfig));
+  route(app, ctx, questionEndpoints.getProblemConfig, () => ok(problemConfig));
 
-  route(app, ctx, 'POST', `${api}/Problems/Add`, (user, request) => {
+  route(app, ctx, questionEndpoints.addQuestion, (user, request) => {
     const b = bodyOf(request);
     const title = textOf(b.Title);
     if (title === '') return fail('请输入问题标题');
@@ -167,7 +168,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok(problemView(store, p, user.UserID));
   });
 
-  route(app, ctx, 'POST', `${api}/Problems/ProblemTip/Add`, (user, request) => {
+  route(app, ctx, questionEndpoints.addOldQuestion, (user, request) => {
     const b = bodyOf(request);
     const p = problemById(store, b.ProblemID);
     if (!p) return missing();
@@ -183,7 +184,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok(problemView(store, p, user.UserID));
   });
 
-  route(app, ctx, 'DELETE', `${api}/Problems/Delete`, (user, request) => {
+  route(app, ctx, questionEndpoints.deleteQuestion, (user, request) => {
     const p = problemById(store, queryOf(request).ProblemID);
     if (!p) return missing();
     if (!same(p.CreateUserID, user.UserID)) return fail('只能删除自己的问题');
@@ -192,14 +193,14 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok();
   });
 
-  route(app, ctx, 'POST', `${api}/Problems/PageView`, (_user, request) => {
+  route(app, ctx, questionEndpoints.readQuestion, (_user, request) => {
     const p = problemById(store, queryOf(request).ProblemID);
     if (!p) return missing();
     p.PageViews = (Number(p.PageViews) || 0) + 1;
     return ok();
   });
 
-  route(app, ctx, 'GET', `${api}/Problems/UserCreditRecordList`, (user, request) => {
+  route(app, ctx, questionEndpoints.getUserCreditRecordList, (user, request) => {
     const q = queryOf(request);
     const rows = store.all('problemCreditRecords').filter((r) => same(r.UserID, user.UserID));
     return filteredPage(rows, q, {}, (kept) => sorted(kept, q, 'CreateTime'));
@@ -207,7 +208,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   // ---- answers ----
 
-  route(app, ctx, 'GET', `${api}/ProblemAnswers/AnswerList`, (user, request) => {
+  route(app, ctx, questionEndpoints.getAnswerList, (user, request) => {
     const q = queryOf(request);
     const p = problemById(store, q.ProblemID);
     if (!p) return missing();
@@ -218,7 +219,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return filteredPage(rows, q, {}, (kept) => sorted(kept, q, 'CreateTime'));
   });
 
-  route(app, ctx, 'GET', `${api}/ProblemAnswers/One`, (user, request) => {
+  route(app, ctx, questionEndpoints.getAnswerDetail, (user, request) => {
     const q = queryOf(request);
     const a = answerById(store, q.ProblemAnswerID);
     if (!a) return missingAnswer();
@@ -233,7 +234,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return next ? ok(answerView(store, next, user.UserID)) : fail('已经是最后一个回答了');
   });
 
-  route(app, ctx, 'POST', `${api}/ProblemAnswers/Add`, (user, request) => {
+  route(app, ctx, questionEndpoints.addAnswer, (user, request) => {
     const b = bodyOf(request);
     const p = problemById(store, b.ProblemID);
     if (!p) return missing();
@@ -253,7 +254,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok(answerView(store, a, user.UserID));
   });
 
-  route(app, ctx, 'POST', `${api}/ProblemAnswers/Update`, (user, request) => {
+  route(app, ctx, questionEndpoints.updateAnswer, (user, request) => {
     const b = bodyOf(request);
     const a = answerById(store, b.ProblemAnswerID);
     if (!a) return missingAnswer();
@@ -264,12 +265,12 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!removed) return fail('文件无效');
     a.Content = content;
     a.ModifyTime = now();
-    const files = Array.isArray(a.AnswerFileList) ? (a.AnswerFileList as Row[]) : [];
+    const files = a.AnswerFileList ?? [];
     a.AnswerFileList = files.filter((f) => !removed.includes(Number(f.AnswerFileID)));
     return ok(answerView(store, a, user.UserID));
   });
 
-  route(app, ctx, 'POST', `${api}/ProblemAnswers/BestStatus`, (user, request) => {
+  route(app, ctx, questionEndpoints.setBestAnswer, (user, request) => {
     const b = bodyOf(request);
     const p = problemById(store, b.ProblemID);
     const a = answerById(store, b.ProblemAnswerID);
@@ -293,7 +294,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok();
   });
 
-  route(app, ctx, 'POST', `${api}/ProblemAnswers/LikeStatus`, (user, request) => {
+  route(app, ctx, questionEndpoints.answerLikeStatus, (user, request) => {
     const a = answerById(store, queryOf(request).ProblemAnswerID);
     if (!a) return missingAnswer();
     toggleMark(store, 'answerLikes', 'ProblemAnswerID', a.ProblemAnswerID, user.UserID);
@@ -310,8 +311,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     view: (c, userID) => commentView(store, c, userID),
   });
 
-  const commentList = (url: string, replies: boolean) =>
-    route(app, ctx, 'GET', `${api}${url}`, (user, request) => {
+  const commentList = (endpoint: EndpointRow, replies: boolean) =>
+    route(app, ctx, endpoint, (user, request) => {
       const q = queryOf(request);
       const a = answerById(store, q.ProblemAnswerID);
       if (!a) return missingAnswer();
@@ -319,15 +320,15 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       return filteredPage(comments.list(a.ProblemAnswerID, q, replies, user.UserID), q, {});
     });
 
-  commentList('/AnswerComments/AnswerCommentList', false);
-  commentList('/AnswerComments/AnswerCommentReplyList', true);
+  commentList(questionEndpoints.getAnswerCommentList, false);
+  commentList(questionEndpoints.getAnswerCommentReplyList, true);
 
-  route(app, ctx, 'GET', `${api}/AnswerComments/One`, (user, request) => {
+  route(app, ctx, questionEndpoints.getAnswerCommentDetail, (user, request) => {
     const c = comments.byId(queryOf(request).AnswerCommentID);
     return c ? ok(commentView(store, c, user.UserID)) : fail('评论不存在');
   });
 
-  route(app, ctx, 'POST', `${api}/AnswerComments/Add`, (user, request) => {
+  route(app, ctx, questionEndpoints.addAnswerComment, (user, request) => {
     const b = bodyOf(request);
     const a = answerById(store, b.ProblemAnswerID);
     if (!a) return missingAnswer();
@@ -339,11 +340,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     });
   });
 
-  route(app, ctx, 'DELETE', `${api}/AnswerComments/Delete`, (user, request) =>
+  route(app, ctx, questionEndpoints.deleteAnswerComment, (user, request) =>
     comments.deleteOwn(queryOf(request).AnswerCommentID, user.UserID),
   );
 
-  route(app, ctx, 'POST', `${api}/AnswerComments/LikeStatus`, (user, request) => {
+  route(app, ctx, questionEndpoints.answerCommentLikeStatus, (user, request) => {
     const c = comments.byId(queryOf(request).AnswerCommentID);
     if (!c) return fail('评论不存在');
     comments.toggleLike(c, user.UserID);

@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import { videoEndpoints } from '../../src/main/net/api/CloudAPIVideoTable';
+import type { EndpointRow } from '../../src/main/net/api/EndpointTable';
 import {
   bodyOf,
+  copyFields,
   failType,
   filteredPage,
   intOf,
@@ -16,6 +19,7 @@ import {
   textOf,
   toggleMark,
 } from '../areaKit';
+import type { CaseRow, UserRow, VideoCommentRow, VideoRow } from '../collections';
 import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
@@ -28,9 +32,6 @@ import { canSee, circleById, errorNotInCircle, joinFirst, roleIn } from './circl
  * (`ShareMode` 0) is seen by its owner only; a video posted to a private circle by the circle's members only. Only a
  * video's owner edits or deletes it, and only a comment's author deletes the comment.
  */
-
-const api = '/api-medical/Api/V1';
-const caseApi = '/api-casemedical/case_server/case';
 
 /** What the video lists let a filter name (the column conditions use these fields). */
 const videoFilter: WhereAllowList = {
@@ -55,11 +56,11 @@ const caseFilter: WhereAllowList = {
 const sharePersonal = 0;
 const alreadyPaid = -2095;
 
-function videoById(store: Store, id: unknown): Row | undefined {
+function videoById(store: Store, id: unknown): VideoRow | undefined {
   return store.find('videos', (v) => same(v.VideoID, id) && v.IsDeleted !== true);
 }
 
-function visible(store: Store, v: Row, userID: unknown): boolean {
+function visible(store: Store, v: VideoRow, userID: unknown): boolean {
   if (v.IsDeleted === true) return false;
   if (same(v.CreateUserID, userID)) return true;
   if (Number(v.ShareMode) === sharePersonal) return false;
@@ -71,7 +72,7 @@ function tabIDs(v: Row): string[] {
   return typeof v.VideoTabIDs === 'string' && v.VideoTabIDs !== '' ? v.VideoTabIDs.split(',').map((s) => s.trim()) : [];
 }
 
-function videoView(store: Store, v: Row, userID: unknown): Row {
+function videoView(store: Store, v: VideoRow, userID: unknown): Row {
   const column = store.find('vemoColumns', (c) => same(c.VemoColumnID, v.VemoColumnID));
   const own = same(v.CreateUserID, userID);
   return {
@@ -91,7 +92,7 @@ function videoView(store: Store, v: Row, userID: unknown): Row {
   };
 }
 
-function commentView(store: Store, c: Row, userID: unknown): Row {
+function commentView(store: Store, c: VideoCommentRow, userID: unknown): Row {
   const reply = c.ReplyUserID ? person(store, c.ReplyUserID) : null;
   return {
     ...person(store, c.CreateUserID),
@@ -134,8 +135,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   const store = ctx.store;
   const missing = () => fail('视频不存在');
 
-  const list = (url: string, keywordKey: string, select: (v: Row, user: Row, q: Query) => boolean) =>
-    route(app, ctx, 'GET', `${api}${url}`, (user, request) => {
+  const list = (endpoint: EndpointRow, keywordKey: string, select: (v: VideoRow, user: UserRow, q: Query) => boolean) =>
+    route(app, ctx, endpoint, (user, request) => {
       const q = queryOf(request);
       const rows = store
         .all('videos')
@@ -146,17 +147,21 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       );
     });
 
-  list('/Videos/AllList', 'keyWord', (v, _u, q) => v.IsHideOnMain !== true && same(v.VemoColumnID, q.vemoColumnID));
-  list('/Videos/MyUploadVideoList', 'keyWord', (v, user) => same(v.CreateUserID, user.UserID));
-  list('/Videos/UserUploadVideoList', 'keyWord', (v, _u, q) => same(v.CreateUserID, q.ObjectUserID));
-  list('/Videos/MyCollectVideoList', 'keyWord', (v, user) =>
+  list(
+    videoEndpoints.getAllVideoList,
+    'keyWord',
+    (v, _u, q) => v.IsHideOnMain !== true && same(v.VemoColumnID, q.vemoColumnID),
+  );
+  list(videoEndpoints.getMyVideoList, 'keyWord', (v, user) => same(v.CreateUserID, user.UserID));
+  list(videoEndpoints.getUserVideoList, 'keyWord', (v, _u, q) => same(v.CreateUserID, q.ObjectUserID));
+  list(videoEndpoints.getMyCollectVideoList, 'keyWord', (v, user) =>
     store.all('videoCollects').some((c) => c.VideoID === v.VideoID && same(c.UserID, user.UserID)),
   );
-  list('/Videos/MyPayVideoList', 'keyWord', (v, user) =>
+  list(videoEndpoints.getMyPayVideoList, 'keyWord', (v, user) =>
     store.all('videoPays').some((p) => p.VideoID === v.VideoID && same(p.UserID, user.UserID)),
   );
 
-  route(app, ctx, 'GET', `${api}/Videos/ForumGroup/VideoList`, (user, request) => {
+  route(app, ctx, videoEndpoints.getVideoListInGroup, (user, request) => {
     const q = queryOf(request);
     const circle = circleById(store, q.ForumGroupID);
     if (!circle) return fail('圈子不存在');
@@ -170,7 +175,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     );
   });
 
-  route(app, ctx, 'GET', `${api}/Videos/RelateTabVideoList`, (user, request) => {
+  route(app, ctx, videoEndpoints.getRelateTabVideoList, (user, request) => {
     const q = queryOf(request);
     const video = videoById(store, q.videoID);
     if (!video || !visible(store, video, user.UserID)) return missing();
@@ -183,13 +188,13 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return filteredPage(rows, q, {});
   });
 
-  route(app, ctx, 'GET', `${api}/Videos/One`, (user, request) => {
+  route(app, ctx, videoEndpoints.getVVideo, (user, request) => {
     const v = videoById(store, queryOf(request).VideoID);
     return v && visible(store, v, user.UserID) ? ok(videoView(store, v, user.UserID)) : missing();
   });
 
   /** Checks the circle and tabs a video names; a refusal, or null when they are the user's to use. */
-  const checkPlacement = (user: Row, b: Row) => {
+  const checkPlacement = (user: UserRow, b: Row) => {
     const groupID = intOf(b.ForumGroupID) ?? 0;
     if (groupID > 0) {
       if (!circleById(store, groupID)) return fail('圈子不存在');
@@ -206,14 +211,18 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return null;
   };
 
-  route(app, ctx, 'POST', `${api}/Videos/Add`, (user, request) => {
+  route(app, ctx, videoEndpoints.addVideoCase, (user, request) => {
     const b = bodyOf(request);
     if (textOf(b.VideoName) === '') return fail('请输入视频名称');
     if (typeof b.VideoUrl !== 'string' || !b.VideoUrl.startsWith('/')) return fail('视频地址无效');
     const refused = checkPlacement(user, b);
     if (refused) return refused;
-    const fields: Row = {};
-    for (const key of videoFields) if (b[key] !== undefined && b[key] !== null) fields[key] = b[key];
+    const fields: Partial<VideoRow> = {};
+    copyFields(
+      fields,
+      b,
+      videoFields.filter((key) => b[key] !== null),
+    );
     store.insert('videos', {
       VideoID: store.nextId('videos', 'VideoID'),
       ...fields,
@@ -234,20 +243,24 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok();
   });
 
-  route(app, ctx, 'POST', `${api}/Videos/Update`, (user, request) => {
+  route(app, ctx, videoEndpoints.updateVideo, (user, request) => {
     const b = bodyOf(request);
     const v = videoById(store, b.VideoID);
     if (!v) return missing();
     if (!same(v.CreateUserID, user.UserID)) return fail('只能修改自己的视频');
     const refused = checkPlacement(user, b);
     if (refused) return refused;
-    for (const key of videoFields) if (b[key] !== undefined && b[key] !== null) v[key] = b[key];
+    copyFields(
+      v,
+      b,
+      videoFields.filter((key) => b[key] !== null),
+    );
     if (b.ForumGroupID !== undefined && b.ForumGroupID !== null) v.ForumGroupID = intOf(b.ForumGroupID) ?? 0;
     if (b.vemoColumnID !== undefined && b.vemoColumnID !== null) v.VemoColumnID = intOf(b.vemoColumnID) ?? 0;
     return ok();
   });
 
-  route(app, ctx, 'DELETE', `${api}/Videos/Delete`, (user, request) => {
+  route(app, ctx, videoEndpoints.deleteVideo, (user, request) => {
     const v = videoById(store, queryOf(request).VideoID);
     if (!v) return missing();
     if (!same(v.CreateUserID, user.UserID)) return fail('只能删除自己的视频');
@@ -256,14 +269,14 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok();
   });
 
-  route(app, ctx, 'POST', `${api}/Videos/VideoLikeStatus`, (user, request) => {
+  route(app, ctx, videoEndpoints.videoLikeStatus, (user, request) => {
     const v = videoById(store, queryOf(request).VideoID);
     if (!v || !visible(store, v, user.UserID)) return missing();
     toggleMark(store, 'videoLikes', 'VideoID', v.VideoID, user.UserID);
     return ok();
   });
 
-  route(app, ctx, 'POST', `${api}/Videos/VideoPay`, (user, request) => {
+  route(app, ctx, videoEndpoints.videoPay, (user, request) => {
     const v = videoById(store, queryOf(request).VideoID);
     if (!v || !visible(store, v, user.UserID)) return missing();
     if (Number(v.PayStatus) !== 1) return fail('该视频无需支付');
@@ -275,17 +288,17 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok();
   });
 
-  route(app, ctx, 'POST', `${api}/Videos/WatchCount`, (user, request) => {
+  route(app, ctx, videoEndpoints.updateWatchCount, (user, request) => {
     const v = videoById(store, queryOf(request).VideoID);
     if (!v || !visible(store, v, user.UserID)) return missing();
     v.WatchCount = (Number(v.WatchCount) || 0) + 1;
     return ok();
   });
 
-  const ownTabs = (user: Row) =>
+  const ownTabs = (user: UserRow) =>
     store.all('videoTabs').filter((t) => same(t.CreateUserID, user.UserID) && t.IsDeleted !== true);
 
-  route(app, ctx, 'GET', `${api}/Videos/MyVideoTabsList`, (user) =>
+  route(app, ctx, videoEndpoints.getMyVideoTabsList, (user) =>
     ok(
       ownTabs(user).map((t) => ({
         ...person(store, user.UserID),
@@ -301,7 +314,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     ),
   );
 
-  route(app, ctx, 'POST', `${api}/Videos/VideoTab/Add`, (user, request) => {
+  // Renaming a tab (`renameVideoTab`) shares this address; it names the tab.
+  route(app, ctx, videoEndpoints.addVideoTab, (user, request) => {
     const b = bodyOf(request);
     const title = textOf(b.VideoTabTitle);
     if (title === '') return fail('请输入标签名称');
@@ -323,7 +337,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     );
   });
 
-  route(app, ctx, 'POST', `${api}/Videos/VideoTab/Delete`, (user, request) => {
+  route(app, ctx, videoEndpoints.delVideoTab, (user, request) => {
     const tab = ownTabs(user).find((t) => same(t.VideoTabID, queryOf(request).videoTabID));
     if (!tab) return fail('标签不存在');
     tab.IsDeleted = true;
@@ -340,24 +354,24 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     view: (c, userID) => commentView(store, c, userID),
   });
 
-  const commentList = (url: string, replies: boolean) =>
-    route(app, ctx, 'GET', `${api}${url}`, (user, request) => {
+  const commentList = (endpoint: EndpointRow, replies: boolean) =>
+    route(app, ctx, endpoint, (user, request) => {
       const q = queryOf(request);
       const v = videoById(store, q.VideoID);
       if (!v || !visible(store, v, user.UserID)) return missing();
       return pageOf(comments.list(v.VideoID, q, replies, user.UserID), q);
     });
 
-  commentList('/VideoComments/VideoCommentList', false);
-  commentList('/VideoComments/ReplyVideoCommentList', true);
+  commentList(videoEndpoints.getVideoCommentList, false);
+  commentList(videoEndpoints.getVideoCommentReplyList, true);
 
-  route(app, ctx, 'GET', `${api}/VideoComments/One`, (user, request) => {
+  route(app, ctx, videoEndpoints.getVideoCommentDetail, (user, request) => {
     const c = comments.byId(queryOf(request).VideoCommentID);
     const v = c && videoById(store, c.VideoID);
     return c && v && visible(store, v, user.UserID) ? ok(commentView(store, c, user.UserID)) : fail('评论不存在');
   });
 
-  route(app, ctx, 'POST', `${api}/VideoComments/Add`, (user, request) => {
+  route(app, ctx, videoEndpoints.addVideoComment, (user, request) => {
     const b = bodyOf(request);
     const v = videoById(store, b.VideoID);
     if (!v || !visible(store, v, user.UserID)) return missing();
@@ -369,11 +383,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     });
   });
 
-  route(app, ctx, 'DELETE', `${api}/VideoComments/Delete`, (user, request) =>
+  route(app, ctx, videoEndpoints.deleteVideoComment, (user, request) =>
     comments.deleteOwn(queryOf(request).VideoCommentID, user.UserID),
   );
 
-  route(app, ctx, 'POST', `${api}/VideoComments/LikeStatus`, (user, request) => {
+  route(app, ctx, videoEndpoints.videoCommentLikeStatus, (user, request) => {
     const c = comments.byId(queryOf(request).VideoCommentID);
     if (!c) return fail('评论不存在');
     comments.toggleLike(c, user.UserID);
@@ -384,11 +398,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   const columns = () => store.all('vemoColumns').filter((c) => c.isDeleted !== true && c.isEnable !== false);
 
-  route(app, ctx, 'GET', `${api}/VemoColumn/System/ColumnList`, () =>
-    ok(tree(columns(), 0, 'VemoColumnID', 'childVemoColumnList')),
-  );
+  route(app, ctx, videoEndpoints.getSystemColumn, () => ok(tree(columns(), 0, 'VemoColumnID', 'childVemoColumnList')));
 
-  route(app, ctx, 'GET', `${api}/VemoColumn/ColumnList`, (_user, request) => {
+  route(app, ctx, videoEndpoints.getVemoColumn, (_user, request) => {
     const all = columns();
     if (intOf(queryOf(request).type) === 1) {
       return ok(
@@ -399,7 +411,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok(academy ? tree(all, academy.VemoColumnID, 'VemoColumnID', 'childVemoColumnList') : []);
   });
 
-  route(app, ctx, 'GET', `${api}/VemoColumn/VemoColumn/ConditionList`, (_user, request) => {
+  route(app, ctx, videoEndpoints.getVemoColumnCondition, (_user, request) => {
     const id = queryOf(request).vemoColumnID;
     const rows = store.all('vemoColumnConditions').filter((c) => same(c.vemoColumnID, id) && c.isDeleted !== true);
     return ok(tree(rows, 0, 'vemoColumnConditionID', 'childConditionList'));
@@ -408,9 +420,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   // ---- case library ----
 
   // Cases hold patients' data: a user reads the cases they created, nobody else's.
-  const ownCase = (c: Row, user: Row) => c.isDeleted !== true && same(c.createUserID, user.UserID);
+  const ownCase = (c: CaseRow, user: UserRow) => c.isDeleted !== true && same(c.createUserID, user.UserID);
 
-  route(app, ctx, 'GET', `${caseApi}/list`, (user, request) => {
+  route(app, ctx, videoEndpoints.getAllCaseList, (user, request) => {
     const q = queryOf(request);
     const rows = store
       .all('cases')
@@ -418,7 +430,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return filteredPage(rows, q, caseFilter, (kept) => sorted(kept, q, 'createTime'), 'pageIndex');
   });
 
-  route(app, ctx, 'GET', `${caseApi}/detail`, (user, request) => {
+  route(app, ctx, videoEndpoints.getCaseDetail, (user, request) => {
     const c = store.find('cases', (r) => same(r.caseMedicalID, queryOf(request).caseMedicalID) && ownCase(r, user));
     return c ? ok(c) : fail('病例不存在');
   });

@@ -49,8 +49,7 @@ interface E2eWorker {
 }
 
 async function startWorker(): Promise<E2eWorker> {
-  const options = { staticDir: dist, testing: true };
-  const { app } = await buildServer(options);
+  const { app } = await buildServer({ staticDir: dist, testing: true });
   const url = await app.listen({ port: 0, host: '127.0.0.1' });
   const service: Service = {
     url,

@@ -21,7 +21,7 @@ let built: Awaited<ReturnType<typeof buildServer>>;
 let origin: string;
 
 beforeAll(async () => {
-  built = await buildServer();
+  built = await buildServer({ testing: true });
   await built.app.listen({ port: 0, host: '127.0.0.1' });
   origin = `http://127.0.0.1:${(built.app.server.address() as AddressInfo).port}`;
 });

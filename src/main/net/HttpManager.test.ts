@@ -31,7 +31,7 @@ const manager = () => HttpManager.getInstance();
 const probe = (path: string) => `${origin}/__local/http_probe/${path}`;
 
 beforeAll(async () => {
-  built = await buildServer();
+  built = await buildServer({ testing: true });
   await built.app.listen({ port: 0, host: '127.0.0.1' });
   origin = `http://127.0.0.1:${(built.app.server.address() as AddressInfo).port}`;
 });

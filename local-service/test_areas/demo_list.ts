@@ -11,6 +11,7 @@ function positiveInt(value: unknown, fallback: number, max = Number.MAX_SAFE_INT
   return Number.isInteger(n) && n > 0 ? Math.min(n, max) : fallback;
 }
 
+// Test endpoints under /__local/: the client has no endpoint row for them, so their paths are written here.
 /** A paged list of demonstration rows for the list tests: a short list page with its total and counters. */
 export function register(app: FastifyInstance, ctx: LocalContext): void {
   app.get<{ Querystring: { page?: string; pageSize?: string } }>('/__local/demo-list', async (request) => {

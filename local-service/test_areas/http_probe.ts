@@ -25,6 +25,7 @@ const envelopeVariants: Record<string, unknown> = {
 const downloadSize = 64 * 1024;
 const maxWaitMs = 30_000;
 
+// Test endpoints under /__local/: the client has no endpoint row for them, so their paths are written here.
 /** Endpoints that tests of the HTTP client use: envelope variants, token failures, slow answers and transfers. */
 export function register(app: FastifyInstance, ctx: LocalContext): void {
   const base = '/__local/http_probe';

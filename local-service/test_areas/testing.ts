@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+import { isCollectionName } from '../collections';
 import { ok } from '../envelope';
 import type { LocalContext } from '../server';
 import { fixtureSets } from '../store';
 
+// Test endpoints under /__local/: the client has no endpoint row for them, so their paths are written here.
 /** Endpoints for tests only: reset to a fixture set, slow answers, and what the store holds. */
 export function register(app: FastifyInstance, ctx: LocalContext): void {
   app.post<{ Body: { set?: string; delayMs?: number } }>('/__local/reset', async (request, reply) => {
@@ -21,9 +23,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   app.get('/__local/health', async () => ok({ set: ctx.store.set }));
 
-  app.get<{ Params: { name: string } }>('/__local/collections/:name', async (request) =>
-    ok(ctx.store.all(request.params.name)),
-  );
+  app.get<{ Params: { name: string } }>('/__local/collections/:name', async (request, reply) => {
+    const { name } = request.params;
+    if (!isCollectionName(name)) return reply.code(400).send({ error: `unknown collection: ${name}` });
+    return ok(ctx.store.all(name));
+  });
 
   app.get<{ Querystring: { ms?: string } }>('/__local/slow', async (request) => {
     const ms = Math.min(Number(request.query.ms) || 0, 120_000);

@@ -1,0 +1,823 @@
+/**
+ * The store's collections and the shape of their rows: fields as the fixtures hold them and the areas write them,
+ * optional where a row may lack them. Rows are type aliases, not interfaces, so that they stay assignable to `Row`
+ * for the helpers that sort, page and filter any collection.
+ *
+ * A few rows keep what the client sent (a live's settings, a feedback form); they say so and stay open.
+ */
+
+/** A database time, "yyyy-MM-dd HH:mm:ss". */
+export type Time = string;
+export type Id = number;
+
+// ---- accounts ----
+
+/** A user's watermark setting, with the values as the client sent them. */
+export type WaterMarkSetting = {
+  UserID: Id;
+  Alpha?: unknown;
+  PositionX?: unknown;
+  PositionY?: unknown;
+  Size?: unknown;
+  WaterMark?: unknown;
+  IsClose?: unknown;
+};
+
+/** An expert's profile, kept on the user; `IsAudited` 1 once the service has approved it. */
+export type ExpertInfo = {
+  KestoExpertID: Id;
+  FirstName?: string;
+  LastName?: string;
+  Hospital?: string;
+  MedicalLab?: string;
+  JobTitle?: string;
+  Job?: string;
+  GoodAt?: string;
+  Resume?: string;
+  Avatar?: string;
+  IsAudited?: number;
+  Level?: number;
+};
+
+export type UserRow = {
+  UserID: Id;
+  LoginName?: string;
+  LoginEmail?: string;
+  MobilePhone?: string;
+  Zone?: string;
+  Nickname?: string;
+  FirstName?: string;
+  LastName?: string;
+  Password?: string;
+  UserType?: number;
+  /** 1: the account is disabled. */
+  Status?: number;
+  IsKestoExpert?: boolean;
+  IsCsVipUser?: boolean;
+  IsCustomer?: boolean;
+  Sex?: number;
+  BirthDate?: string;
+  Phone?: string;
+  Nationality?: string;
+  Province?: string;
+  City?: string;
+  Organization?: string;
+  address?: string;
+  Profile?: string;
+  Avatar?: string;
+  ShowType?: number;
+  Subject?: string;
+  JobGrade?: string;
+  Job?: string;
+  WaterMark?: string | null;
+  CertificateType?: unknown;
+  CertificatePic?: unknown;
+  CertificateStatus?: number;
+  TerminalType?: unknown;
+  TerminalCode?: unknown;
+  waterMark?: WaterMarkSetting;
+  expertInfo?: ExpertInfo;
+};
+
+export type SessionRow = { token: string; userID: Id };
+export type VerificationCodeRow = { target: string; code: string };
+export type FollowRow = { from: Id; to: Id };
+export type ExpertCollectRow = { userID: Id; expertID: Id };
+
+// ---- app shell ----
+
+export type SplashBannerRow = {
+  BannersID: Id;
+  Title?: string;
+  ImageURL?: string;
+  ImagePath?: string;
+  LinkType?: number;
+  LinkURL?: string;
+  IsEnable?: boolean;
+  IsDeleted?: boolean;
+  DeleteTime?: Time | null;
+  CreateTime?: Time;
+  CreateUserID?: Id;
+  PageViews?: number;
+  AllowSeconds?: number;
+  CreateFileName?: string;
+};
+
+export type UnreadCountRow = { UserID: Id; messages?: number; customer?: number };
+
+export type AppVersionRow = {
+  versionCode: number;
+  versionName: string;
+  useType: number;
+  downloadUrl?: string;
+  updateLog?: string;
+  createTime?: Time;
+  isForced?: boolean;
+};
+
+// ---- circles ----
+
+export type CircleRow = {
+  ForumGroupID: Id;
+  GroupName: string;
+  GroupIcon?: string;
+  GroupProfile?: string;
+  /** 0: public; any other type is private. */
+  GroupType?: number;
+  GroupTagIDs?: string;
+  IsNeedVerify?: boolean;
+  CreateUserID?: Id;
+  CreateTime?: Time;
+  IsDeleted?: boolean;
+  DeleteTime?: Time;
+};
+
+export type CircleMemberRow = {
+  ForumGroupID: Id;
+  UserID: Id;
+  /** 0 member, 1 administrator, 2 host. */
+  Role: number;
+  IsBlack?: boolean;
+  CreateTime?: Time;
+};
+
+export type CircleTagRow = { ForumGroupTagID: Id; TagName: string; IsSystemDefault?: boolean; CreateUserID?: Id };
+
+export type CircleFileRow = {
+  ForumGroupFileID: Id;
+  ForumGroupID: Id;
+  FileUrl: string;
+  FileSize?: number;
+  FileName?: string;
+  FileSuffix?: string;
+  FileShowName?: string;
+  CreateUserID: Id;
+  CreateTime?: Time;
+};
+
+export type CircleMessageRow = {
+  ForumGroupMessageID: Id;
+  ForumGroupID: Id;
+  SendUserID: Id;
+  ReceiveUserID?: Id;
+  Profile?: string;
+  MessageType: 'request' | 'invitation';
+  CreateTime: Time;
+};
+
+export type ForumSliderImageRow = {
+  SliderImageID: Id;
+  ForumGroupID: Id;
+  ImageUrl?: string;
+  LinkUrl?: string;
+  Sort?: number;
+};
+
+// ---- forum ----
+
+export type ForumRow = {
+  ForumID: Id;
+  /** 0: on the square, not in a circle. */
+  ForumGroupID?: Id;
+  CustomTitle?: string;
+  CustomDescription?: string;
+  CaseMedicalID?: Id;
+  ForumType?: number;
+  ForumCategory?: string;
+  PostURL?: string;
+  PatientInfo?: string;
+  DescriptionInfo?: string;
+  ConclusionInfo?: string;
+  ResourceID?: Id;
+  ResourceType?: number;
+  VideoUrl?: string;
+  VideoFaceUrl?: string;
+  CreateUserID: Id;
+  CreateTime?: Time;
+  ModifyTime?: Time;
+  IsDeleted?: boolean;
+  DeleteTime?: Time | null;
+  IsTop?: boolean;
+  TopTime?: Time | null;
+  IsEssential?: boolean;
+  IsRecommended?: boolean;
+  IsHideOnSquare?: boolean;
+  IsGroupTop?: boolean;
+  GroupTopTime?: Time | null;
+  PageViews?: number;
+  AuditStatus?: number;
+};
+
+export type ForumCategoryRow = { ForumCategoryID: Id; CategoryName: string; Sort?: number };
+export type ForumLikeRow = { ForumID: Id; UserID: Id; CreateTime?: Time };
+export type ForumCollectRow = { ForumID: Id; UserID: Id };
+
+/** What every comment collection holds beside its own id and the id of the record it is on. */
+export type CommentFields = {
+  Content: string;
+  CreateUserID: Id;
+  CreateTime: Time;
+  IsReply?: boolean;
+  ReplyUserID?: Id;
+  /** The comment a reply answers; 0 for a comment on the record itself. */
+  RelativeCommentID?: Id;
+  IsDeleted?: boolean;
+};
+
+export type ForumCommentRow = CommentFields & { ForumCommentID: Id; ForumID: Id };
+export type ForumCommentLikeRow = { ForumCommentID: Id; UserID: Id };
+
+// ---- questions ----
+
+export type ProblemRow = {
+  ProblemID: Id;
+  Title: string;
+  Description?: string;
+  Category?: string;
+  Worth?: number;
+  PublishMode?: number;
+  TeacherUserIDList?: Id[];
+  CreateUserID: Id;
+  CreateTime?: Time;
+  PageViews?: number;
+  /** 1 once the best answer is chosen. */
+  BestAsStatus?: number;
+  IsDeleted?: boolean;
+  DeleteTime?: Time;
+};
+
+export type ProblemTipRow = { ProblemTipID: Id; ProblemID: Id; Description: string; CreateTime: Time };
+export type ProblemCollectRow = { ProblemID: Id; UserID: Id };
+
+export type AnswerFile = { AnswerFileID: Id; [field: string]: unknown };
+
+export type ProblemAnswerRow = {
+  ProblemAnswerID: Id;
+  ProblemID: Id;
+  Content: string;
+  CreateUserID: Id;
+  CreateTime?: Time;
+  ModifyTime?: Time;
+  IsBest?: boolean;
+  AnswerFileList?: AnswerFile[];
+  IsDeleted?: boolean;
+};
+
+export type AnswerLikeRow = { ProblemAnswerID: Id; UserID: Id };
+export type AnswerCommentRow = CommentFields & { AnswerCommentID: Id; ProblemAnswerID: Id };
+export type AnswerCommentLikeRow = { AnswerCommentID: Id; UserID: Id };
+
+export type ProblemCreditRecordRow = {
+  RecordID: Id;
+  UserID: Id;
+  ProblemID: Id;
+  /** Negative when the user pays a reward, positive when they earn one. */
+  Worth: number;
+  RecordType: number;
+  CreateTime: Time;
+};
+
+// ---- videos and the case library ----
+
+export type VideoRow = {
+  VideoID: Id;
+  VideoName: string;
+  VideoDesc?: string;
+  VideoUrl: string;
+  VideoFaceUrl?: string;
+  VideoSize?: string;
+  VideoTimeLength?: number;
+  VideoCategory?: string;
+  CategoryID?: Id;
+  VemoColumnID?: Id;
+  /** Comma-separated ids of the owner's tabs. */
+  VideoTabIDs?: string;
+  ForumGroupID?: Id;
+  /** 0: personal, seen by its owner only. */
+  ShareMode?: number;
+  /** 1: paid. */
+  PayStatus?: number;
+  Price?: number;
+  TryTimeLength?: number;
+  IsHideOnMain?: boolean;
+  IsEssential?: boolean;
+  UserDataType?: number;
+  CreateUserID: Id;
+  CreateTime?: Time;
+  WatchCount?: number;
+  AuditStatus?: number;
+  IsDeleted?: boolean;
+  DeleteTime?: Time | null;
+};
+
+export type VideoTabRow = {
+  VideoTabID: Id;
+  VideoTabTitle: string;
+  CreateUserID: Id;
+  CreateTime?: Time;
+  IsDefault?: boolean;
+  IsDeleted?: boolean;
+};
+
+export type VideoLikeRow = { VideoID: Id; UserID: Id };
+export type VideoCollectRow = { VideoID: Id; UserID: Id };
+export type VideoPayRow = { VideoID: Id; UserID: Id; Price?: number; CreateTime?: Time };
+export type VideoCommentRow = CommentFields & { VideoCommentID: Id; VideoID: Id };
+export type VideoCommentLikeRow = { VideoCommentID: Id; UserID: Id };
+
+/** A node of the column tree: `parentID` 0 at the top, children in `sort` order. */
+export type VemoColumnRow = {
+  VemoColumnID: Id;
+  parentID: Id;
+  columnCode: string;
+  columnName: string;
+  columnNameRussian?: string;
+  columnDesc?: string;
+  sort?: number;
+  level?: number;
+  userDataType?: number;
+  resourceType?: number;
+  isEnable?: boolean;
+  isDeleted?: boolean;
+  createTime?: Time;
+  createUserID?: Id;
+  deleteTime?: Time | null;
+};
+
+export type VemoColumnConditionRow = {
+  vemoColumnConditionID: Id;
+  vemoColumnID: Id;
+  parentID: Id;
+  showName: string;
+  fieldName: string;
+  fieldOp: string;
+  fieldValue: string;
+  sort?: number;
+  isDeleted?: boolean;
+  createTime?: Time;
+  createUserID?: Id;
+  deleteTime?: Time | null;
+};
+
+export type CaseFile = {
+  caseFileID: Id;
+  caseMedicalID: Id;
+  caseSeriesID: Id;
+  seriesID: string;
+  studyID: string;
+  instanceID: string;
+  fileType: number;
+  fileUrl: string;
+  fileNumber: number;
+  createTime: Time;
+  isDeleted: boolean;
+  deleteTime: Time | null;
+};
+
+export type CaseSeries = {
+  caseMedicalID: Id;
+  caseSeriesID: Id;
+  seriesID: string;
+  studyID: string;
+  isDefault: boolean;
+  seriesName: string;
+  seriesNumber: number;
+  caseFileList: CaseFile[];
+};
+
+/** A medical case: patient data, shown to its creator only. */
+export type CaseRow = {
+  caseMedicalID: Id;
+  createUserID: Id;
+  createNickname?: string;
+  createFirstName?: string;
+  createLastName?: string;
+  createTime?: Time;
+  modifyTime?: Time;
+  isDeleted?: boolean;
+  deleteTime?: Time | null;
+  status?: number;
+  patientID?: string;
+  patientName?: string;
+  firstName?: string;
+  middleName?: string;
+  lastName?: string;
+  patientSex?: number;
+  patientBirthDate?: string;
+  age?: number;
+  ageUnit?: number;
+  height?: number;
+  heightUnit?: number;
+  weight?: number;
+  weightUnit?: number;
+  avatar?: string;
+  bedNumber?: string;
+  hospitalizationNumber?: string;
+  medicalHistory?: string;
+  psa?: string;
+  department?: string;
+  diagnosis?: string;
+  examDesc?: string;
+  examHospital?: string;
+  examNumber?: number;
+  examOperator?: string;
+  examPhysician?: string;
+  examTime?: string;
+  examType?: string;
+  examTypeJson?: string;
+  refPhysician?: string;
+  remarks?: string;
+  measureResult?: string;
+  modality?: string;
+  studyID?: string;
+  apparatusSN?: string;
+  machineModelName?: string;
+  manufacturer?: string;
+  caseSeriesList?: CaseSeries[];
+};
+
+// ---- lives and replays ----
+
+/** A live or meeting. The host's settings are kept as the add and config requests send them, so the row is open. */
+export type LiveRow = {
+  liveID: Id;
+  liveTitle: string;
+  liveType?: number;
+  /** 0 not started, 1 on air, 2 ended. */
+  liveStatus: number;
+  liveState?: number;
+  createUserID: Id;
+  liveConfigID?: Id;
+  invitationCode?: string;
+  liveUserHeartDuration?: number;
+  createTime?: Time;
+  isHidden?: boolean;
+  isDeleted?: boolean;
+  allMute?: boolean;
+  allowSelfDeMute?: boolean;
+  pause?: { type: unknown; liveBgID: unknown; advertisementID: unknown };
+  [setting: string]: unknown;
+};
+
+export type LiveUserRow = {
+  liveID: Id;
+  userID: Id;
+  /** 1 host, 3 audience. */
+  userRole: number;
+  /** 1: muted by the host. */
+  forbiddenStatus: number;
+  micStatus?: number;
+  topStatus?: number;
+  online?: boolean;
+  heartTime?: Time;
+};
+
+export type LiveMarkRow = { liveID: Id; userID: Id };
+
+export type LiveChatRecordRow = {
+  liveChatRecordsID: Id;
+  liveID: Id;
+  userID: Id;
+  chatContent: string;
+  type: number;
+  /** 1: marked by the host. */
+  identifier: number;
+  createTime: Time;
+  markTime: Time | null;
+};
+
+export type LiveReviewRow = {
+  LiveID: Id;
+  LiveTitle: string;
+  LiveDesc?: string;
+  LiveCover?: string;
+  TabID?: Id;
+  Price?: number;
+  /** 0: free. */
+  PayStatus?: number;
+  WatchCount?: number;
+  CreateUserID?: Id;
+  CreateTime?: Time;
+  VideoUrl?: string;
+};
+
+export type LiveReviewPayRow = { LiveID: Id; UserID: Id };
+
+export type LiveCommentRow = {
+  LiveCommentID: Id;
+  LiveID: Id;
+  Content: string;
+  CreateUserID: Id;
+  IsReply?: boolean;
+  ReplyUserID?: Id;
+  RelativeCommentID?: Id;
+  LikeCount?: number;
+  CreateTime?: Time;
+};
+
+export type LiveCommentLikeRow = { LiveCommentID: Id; UserID: Id };
+
+// ---- personal area ----
+
+export type CouponRow = {
+  CouponID: Id;
+  /** 0 while a mailed ticket waits for its exchange. */
+  BindUserID: Id;
+  OffeUserID: Id;
+  CouponTitle?: string;
+  CouponDescription?: string;
+  CouponType?: number;
+  CouponStatus?: number;
+  StartTime?: unknown;
+  ExpirationTime?: unknown;
+  CreateTime?: Time;
+  IsDeleted?: boolean;
+  /** Uses left when `UsingType` is 0. */
+  EffectiveTimes?: number;
+  ExchangeCode?: string;
+  HasExchange?: boolean;
+  UsingType?: number;
+  /** Comma-separated ids of the videos the ticket opens. */
+  VideoIDs?: string;
+};
+
+export type CouponRequestRow = {
+  CouponRequestID: Id;
+  CreateUserID: Id;
+  ObjectUserID: Id;
+  ResourceID: Id;
+  ResourceType?: number;
+  /** 0 pending, 1 granted, 2 refused. */
+  RequestStatus: number;
+  IsRead?: boolean;
+  IsDeleted?: boolean;
+  CreateTime?: Time;
+};
+
+export type CreditOrderRow = {
+  CreditOrderID: Id;
+  UserID: Id;
+  CreditRuleMapID?: Id;
+  CreditValue: number;
+  CreditDescription?: string;
+  CreateTime: Time;
+};
+
+export type ZubriRuleRow = {
+  CreditRuleMapID: Id;
+  CreditRuleID?: Id;
+  CreditRuleName?: string;
+  CreditRuleContent?: string;
+  CreditValue?: number;
+  IsSetCreditUpper?: boolean;
+  CreditUpperValue?: number;
+  CreditRuleType?: number;
+};
+
+/** The days ("yyyy-MM-dd") a user signed in on. */
+export type UserSignInRow = { UserID: Id; SignInDays: string[] };
+
+export type ViewRecordRow = {
+  ViewRecordID: Id;
+  CreateUserID: Id;
+  ViewTime: Time;
+  /** 0 post, 1 video. */
+  ResourceType: number;
+  ResourceID: Id;
+  ViewSum?: number;
+  Category?: string;
+};
+
+/** Rows that keep the request's body as sent, stamped with the user and the time. */
+export type SubmittedRow = { UserID: Id; CreateTime: Time; [field: string]: unknown };
+export type ShareRow = { path: string; UserID: Id; body: Readonly<Record<string, unknown>>; CreateTime: Time };
+
+// ---- devices and uploads ----
+
+export type MachineSeriesRow = {
+  MachineSeriesID: Id;
+  SeriesName: string;
+  Model?: string;
+  Version?: string;
+  Number?: string;
+  ProduceDesc?: string;
+  ListingDate?: string;
+  PicUrl?: string;
+};
+
+export type CsVipUserRow = {
+  CsVipUserID: Id;
+  UserID: Id;
+  Name: string;
+  MobilePhone: string;
+  Organization?: string;
+  SN: string;
+  Model?: string;
+  Version?: string;
+  SeriesIDs: Id[];
+  /** 1: verified. */
+  AuditStatus: number;
+  AuditTime?: Time | null;
+  Reason?: string;
+  Role?: number;
+  CreateTime?: Time;
+  IsDeleted?: boolean;
+};
+
+export type CsFileTypeRow = { CsFileTypeID: Id; TypeName: string; TypeDesc?: string };
+
+export type CsFileRow = {
+  CsFileID: Id;
+  FileName?: string;
+  FileShowName?: string;
+  FileDesc?: string;
+  FileSuffix?: string;
+  FileSize?: number;
+  DownUrl?: string;
+  PDFOnlineAddr?: string;
+  /** 0: listed, never given out whole. */
+  PermissionType?: number;
+  SeriesIDs?: Id[];
+  TypeIDs?: Id[];
+  DownloadTimes?: number;
+  ViewTimes?: number;
+  CreateUserID?: Id;
+  CreateTime?: Time;
+  IsDeleted?: boolean;
+  /** Part of the learning library, open to every user. */
+  Learn?: boolean;
+};
+
+export type CsFileReadReqRow = {
+  CsFileReadReqID: Id;
+  UserID: Id;
+  CreateTime: Time;
+  AuditStatus: number;
+  AuditTime: Time | null;
+  ExpirationTime: Time | null;
+  DeleteTime: Time | null;
+  IsDeleted: boolean;
+  UserDataType: number;
+};
+
+export type UploadedFileRow = SubmittedRow & { kind: string };
+
+// ---- test-only ----
+
+export type DemoRow = { DemoRowID: Id; Title: string; Author: string; CreateTime: Time; Views: number };
+
+/** Every collection of the store by name, with the type of its rows. */
+export interface CollectionRows {
+  users: UserRow;
+  sessions: SessionRow;
+  verificationCodes: VerificationCodeRow;
+  follows: FollowRow;
+  expertCollects: ExpertCollectRow;
+  splashBanners: SplashBannerRow;
+  unreadCounts: UnreadCountRow;
+  appVersions: AppVersionRow;
+  circles: CircleRow;
+  circleMembers: CircleMemberRow;
+  circleTags: CircleTagRow;
+  circleFiles: CircleFileRow;
+  circleMessages: CircleMessageRow;
+  forumSliderImages: ForumSliderImageRow;
+  forums: ForumRow;
+  forumCategories: ForumCategoryRow;
+  forumLikes: ForumLikeRow;
+  forumCollects: ForumCollectRow;
+  forumComments: ForumCommentRow;
+  forumCommentLikes: ForumCommentLikeRow;
+  problems: ProblemRow;
+  problemTips: ProblemTipRow;
+  problemCollects: ProblemCollectRow;
+  problemAnswers: ProblemAnswerRow;
+  answerLikes: AnswerLikeRow;
+  answerComments: AnswerCommentRow;
+  answerCommentLikes: AnswerCommentLikeRow;
+  problemCreditRecords: ProblemCreditRecordRow;
+  videos: VideoRow;
+  videoTabs: VideoTabRow;
+  videoLikes: VideoLikeRow;
+  videoCollects: VideoCollectRow;
+  videoPays: VideoPayRow;
+  videoComments: VideoCommentRow;
+  videoCommentLikes: VideoCommentLikeRow;
+  vemoColumns: VemoColumnRow;
+  vemoColumnConditions: VemoColumnConditionRow;
+  cases: CaseRow;
+  lives: LiveRow;
+  liveUsers: LiveUserRow;
+  liveLikes: LiveMarkRow;
+  liveAppointments: LiveMarkRow;
+  liveChatRecords: LiveChatRecordRow;
+  liveReviews: LiveReviewRow;
+  liveReviewPays: LiveReviewPayRow;
+  liveComments: LiveCommentRow;
+  liveCommentLikes: LiveCommentLikeRow;
+  coupons: CouponRow;
+  couponRequests: CouponRequestRow;
+  creditOrders: CreditOrderRow;
+  zubriRules: ZubriRuleRow;
+  userSignIns: UserSignInRow;
+  viewRecords: ViewRecordRow;
+  viewLogs: SubmittedRow;
+  feedback: SubmittedRow;
+  shares: ShareRow;
+  machineSeries: MachineSeriesRow;
+  csVipUsers: CsVipUserRow;
+  csFileTypes: CsFileTypeRow;
+  csFiles: CsFileRow;
+  csFileReadReqs: CsFileReadReqRow;
+  uploadedFiles: UploadedFileRow;
+  demo_rows: DemoRow;
+}
+
+export type CollectionName = keyof CollectionRows;
+export type RowOf<C extends CollectionName> = CollectionRows[C];
+
+/** Collections of one user's mark (a like, a collect) on one record: the record's id and the user's. */
+export type MarkCollection =
+  | 'forumCollects'
+  | 'forumCommentLikes'
+  | 'problemCollects'
+  | 'answerLikes'
+  | 'answerCommentLikes'
+  | 'videoLikes'
+  | 'videoCollects'
+  | 'videoCommentLikes'
+  | 'liveCommentLikes';
+
+/** Collections of comments on a record and replies to them. */
+export type CommentCollection = 'forumComments' | 'answerComments' | 'videoComments';
+
+// The names again as a value, for the checks at run time; the compiler holds both lists equal.
+const collectionNames: Readonly<Record<CollectionName, true>> = {
+  users: true,
+  sessions: true,
+  verificationCodes: true,
+  follows: true,
+  expertCollects: true,
+  splashBanners: true,
+  unreadCounts: true,
+  appVersions: true,
+  circles: true,
+  circleMembers: true,
+  circleTags: true,
+  circleFiles: true,
+  circleMessages: true,
+  forumSliderImages: true,
+  forums: true,
+  forumCategories: true,
+  forumLikes: true,
+  forumCollects: true,
+  forumComments: true,
+  forumCommentLikes: true,
+  problems: true,
+  problemTips: true,
+  problemCollects: true,
+  problemAnswers: true,
+  answerLikes: true,
+  answerComments: true,
+  answerCommentLikes: true,
+  problemCreditRecords: true,
+  videos: true,
+  videoTabs: true,
+  videoLikes: true,
+  videoCollects: true,
+  videoPays: true,
+  videoComments: true,
+  videoCommentLikes: true,
+  vemoColumns: true,
+  vemoColumnConditions: true,
+  cases: true,
+  lives: true,
+  liveUsers: true,
+  liveLikes: true,
+  liveAppointments: true,
+  liveChatRecords: true,
+  liveReviews: true,
+  liveReviewPays: true,
+  liveComments: true,
+  liveCommentLikes: true,
+  coupons: true,
+  couponRequests: true,
+  creditOrders: true,
+  zubriRules: true,
+  userSignIns: true,
+  viewRecords: true,
+  viewLogs: true,
+  feedback: true,
+  shares: true,
+  machineSeries: true,
+  csVipUsers: true,
+  csFileTypes: true,
+  csFiles: true,
+  csFileReadReqs: true,
+  uploadedFiles: true,
+  demo_rows: true,
+};
+
+export function isCollectionName(name: string): name is CollectionName {
+  return Object.hasOwn(collectionNames, name);
+}

@@ -1,0 +1,62 @@
+/**
+ * Client endpoints the local service does not serve yet, as "area.operation" of the client's endpoint tables
+ * (`endpointTables` in src/main/net/api/EndpointTables.ts). routes.test.ts fails when an endpoint has no local route
+ * and is not on this list, and when an endpoint on the list has gained one: the list only shrinks.
+ *
+ * A feature that serves one of these endpoints (a route declared with its row, see areaKit `route`) removes it from
+ * this list in the same change.
+ */
+export const unservedEndpoints: readonly string[] = [
+  // liveRoom
+  'liveRoom.getLiveUsersInfo',
+  'liveRoom.getLiveRequestOpenMicList',
+  'liveRoom.updateMicUserStatus',
+  'liveRoom.getLiveMainScreen',
+  'liveRoom.setLiveMainScreen',
+  'liveRoom.updateLiveUserName',
+  'liveRoom.setLiveUserTopStatus',
+  'liveRoom.setLiveUserPresenter',
+  'liveRoom.setLiveUserBlack',
+  'liveRoom.updateLiveGuestInfo',
+  'liveRoom.updateUserShareVideo',
+  'liveRoom.sendLiveChatImages',
+  'liveRoom.addLiveSignIn',
+  'liveRoom.getCurLiveSignInfo',
+  'liveRoom.liveUserSignIn',
+  'liveRoom.getAllSignRecordList',
+  'liveRoom.getAllSignUserList',
+  // liveManage
+  'liveManage.getLiveWhiteList',
+  'liveManage.addLiveWhiteList',
+  'liveManage.deleteLiveWhiteList',
+  'liveManage.getLiveGuideGuest',
+  'liveManage.updateLiveGuest',
+  'liveManage.getAdvertisementList',
+  'liveManage.playAdvertisement',
+  'liveManage.getLiveBgImage',
+  'liveManage.saveLiveBgImage',
+  'liveManage.mixedFlowV2',
+  // messageApp
+  'messageApp.getAllConsultationList',
+  'messageApp.getAllConsultationReqList',
+  'messageApp.getConsultationDetail',
+  'messageApp.getConsultationReqDetail',
+  'messageApp.getConsultationReportDetail',
+  'messageApp.getMyMsgRoomList',
+  'messageApp.addCustomerMsgRoom',
+  'messageApp.getAllMsgListInRoom',
+  'messageApp.addCustomerMsg',
+  'messageApp.setCustomerMsgRead',
+  'messageApp.getAllCustomerList',
+  'messageApp.getMyCustomerInfo',
+  'messageApp.setCustomerOnlinStatus',
+  'messageApp.getUnReadMessageCountByAllType',
+  'messageApp.getMyMessageList',
+  'messageApp.getGroupMessageList',
+  'messageApp.getMyProblemMessageList',
+  'messageApp.makeRead',
+  'messageApp.makeGroupMsgRead',
+  'messageApp.makeProblemRead',
+  'messageApp.makeReadedByType',
+  'messageApp.setGroupMessageStatus',
+];
