@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { parseReplyText } from '../../generated/json/JsonText';
+import { JsonUtilM } from '../../generated/json/JsonUtilM';
 import { listOf } from '../../generated/json/TypeToken';
 import { CacheConfig } from '../models/profile/CacheConfig';
 import { HttpCallbackUtil } from './HttpCallbackUtil';
 import { HttpCallDecode } from './HttpCallDecode';
-import { JsonUtilM } from './JsonUtilM';
 
 let print: MockInstance<typeof console.log>;
 beforeEach(() => {

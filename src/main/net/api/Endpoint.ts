@@ -1,8 +1,8 @@
+import { JsonUtilM } from '../../../generated/json/JsonUtilM';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import type { RecordName, TypeToken } from '../../../generated/json/TypeToken';
 import { StringUtil } from '../../util/others/StringUtil';
 import type { HttpCancelToken } from '../HttpCancelToken';
-import { JsonUtilM } from '../JsonUtilM';
 import { type ApiCallback, CloudAPIFrame, type ServiceName } from './CloudAPIFrame';
 
 export type Verb = 'GET' | 'POST' | 'PATCH' | 'DELETE';

@@ -1,7 +1,7 @@
 import { memo, type ReactNode, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { AppLifecyclePort } from '../../../../packages/app_lifecycle/AppLifecyclePort';
 import { ErrorBoundary } from '../../../common/ExceptionCatchUtil';
-import { onGenerateRoute, type RouteName } from '../base_routes/base_routes';
+import type { RouteName } from '../base_routes/base_routes';
 import { PageNavigator } from '../page_navigator/PageNavigator';
 import { installBackHandling } from './BackButtonBinding';
 import styles from './NavigatorHost.module.css';
@@ -65,7 +65,7 @@ export function NavigatorHost({ home, initialRoute, lifecycle }: NavigatorHostPr
     const first = home
       ? new NavigatorRoute({ settings: { name: '/' }, builder: home })
       : initialRoute
-        ? onGenerateRoute({ name: initialRoute })
+        ? PageNavigator.generateRoute(initialRoute)
         : null;
     if (first) store.push(first);
     return null;
