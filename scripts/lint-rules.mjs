@@ -9,7 +9,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
 
-const root = new URL('..', import.meta.url).pathname;
+// import.meta.dirname, not a URL: jsdom's URL (the unit tests' environment) resolves file URLs wrongly.
+const root = resolve(import.meta.dirname, '..');
 
 /**
  * The layers, top first. A file belongs to the entry with the longest path that holds it (a folder ends in "/");
@@ -34,7 +35,7 @@ export const layers = [
   },
   {
     name: 'ui',
-    about: 'screen bases, navigation, widgets, mixins, dialogs, and the application’s shared flows',
+    about: 'screen bases, navigation, widgets, mixins, dialogs, and the application’s shared services (common)',
     paths: [
       'src/main/ui/base/',
       'src/main/ui/widgets/',
@@ -500,9 +501,11 @@ export function lintProject(files, { vendors = defaultVendors() } = {}) {
           );
         }
       }
-      // Erased imports load nothing and lazy ones load after every static module has run, so neither can take
-      // part in a cycle that matters at load time; the order above still counts both. Screens preload the next
-      // screen through their folder's lazy entries, which loops back to themselves by design.
+      // Cycles count static value imports only. A type-only import is erased, and a lazy import() runs once the
+      // static graph has loaded, so neither can meet a half-initialised module. The order above counts both, so no
+      // lazy import points up a layer: the loop the route table's lazy screens once closed (navigator → table →
+      // screens → navigator) is refused there, as the navigator importing the table. What stays allowed is a lazy
+      // loop inside one layer, such as a screen preloading the next one through its folder's XScreens entries.
       if (!imp.typeOnly && !imp.dynamic && !closesRecordCycle(rel, targetRel)) {
         if (!graph.has(file)) graph.set(file, []);
         graph.get(file).push({ to: target, node: imp.node, source });
@@ -527,6 +530,7 @@ export function lintProject(files, { vendors = defaultVendors() } = {}) {
 function lintTree(source, rel, report, { vendors, wrappers }) {
   const isTest = isTestFile(rel);
   const inPackages = rel.startsWith('src/packages/');
+  // Platform adapters hand a plugin its colours in the plugin's own form (the status bar's "#00000000").
   const colourFree = rel.startsWith('src/') && !isTest && !rel.startsWith('src/res/') && !inPackages;
 
   const visit = (node) => {
