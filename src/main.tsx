@@ -14,7 +14,7 @@ import { ScreenUtilM } from './main/util/screen/ScreenUtilM';
  * then the root of the view tree.
  */
 export async function goApp(): Promise<void> {
-  installAppPorts();
+  void installAppPorts();
   await ExceptionCatchUtil.init(async () => {
     // The first screen's module loads while start-up runs, so the splash does not wait for it afterwards.
     LoginScreens.SplashPage.preload().catch(() => {});

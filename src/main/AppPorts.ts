@@ -5,9 +5,11 @@ import { PageNavigator } from './ui/base/page_navigator/PageNavigator';
 
 /**
  * What the root hands to the layers below it at start-up: the route table to the navigator and the application's
- * UI to the HTTP layer. Neither may import them, as both sit above.
+ * UI to the HTTP layer. Neither may import them, as both sit above. Answers once the dialogs have loaded (start-up
+ * does not wait for them); a failed load is tried again on the first ask.
  */
-export function installAppPorts(): void {
+export function installAppPorts(): Promise<void> {
   PageNavigator.installRoutes(onGenerateRoute);
   HttpUi.install(AppHttpUi);
+  return AppHttpUi.preload().catch(() => {});
 }
