@@ -25,8 +25,8 @@ export const layers = [
   },
   {
     name: 'routes',
-    about: 'the route table, which composes every feature’s screens',
-    paths: ['src/main/ui/base/base_routes/'],
+    about: 'the route table, which composes every feature’s screens (the rest of its folder is ui)',
+    paths: ['src/main/ui/base/base_routes/base_routes.tsx'],
   },
   {
     name: 'screens',
@@ -42,8 +42,6 @@ export const layers = [
       'src/main/mixin/',
       'src/main/util/dialog/',
       'src/main/common/',
-      // The route arguments are plain records that flows and screens build; only the table itself sits above.
-      'src/main/ui/base/base_routes/RouteArguments.ts',
       // Refuses a tap with a dialog.
       'src/main/util/others/FrequentUtil.ts',
     ],
@@ -67,7 +65,6 @@ export const layers = [
     ],
   },
   { name: 'texts', about: 'the S accessors and the catalogues', paths: ['src/generated/l10n/', 'src/generated/intl/'] },
-  { name: 'packages', about: 'platform ports and their adapters', paths: ['src/packages/'] },
   {
     name: 'core',
     about: 'the store contract and the route stack, which every layer may observe',
@@ -77,13 +74,14 @@ export const layers = [
       'src/main/ui/base/navigator/NavigatorRoute.ts',
     ],
   },
+  { name: 'packages', about: 'platform ports and their adapters', paths: ['src/packages/'] },
 ];
 
 /** Imports that go up the table on purpose: type-only, and each with its reason. */
 export const allowedUpwardImports = [
   {
     from: 'src/main/ui/base/',
-    to: 'src/main/ui/base/base_routes/',
+    to: 'src/main/ui/base/base_routes/base_routes.tsx',
     typeOnly: true,
     why: 'the navigator types its pushes by the route table’s names and arguments',
   },

@@ -107,6 +107,7 @@ describe('layers', () => {
         'src/main/ui/base/navigator/NavigatorStore.ts',
       ].map((path) => layerOf(path)?.name),
     ).toEqual(['root', 'routes', 'screens', 'ui', 'ui', 'net', 'session', 'records', 'util', 'core']);
+    expect(layerOf('src/main/ui/base/base_routes/RouteGroup.ts')?.name).toBe('ui');
     expect(layers.map((l) => l.name)).toEqual([...new Set(layers.map((l) => l.name))]);
   });
 
