@@ -122,4 +122,9 @@ export const AppColors = {
   documentPdf: 0xfff26665,
   documentVideo: 0xff57a9e0,
   documentOther: 0xfff8b566,
+  /** The filter menus: the mask under an open drop-down, a header pill, the strip between drawer sections, Reset. */
+  filterMask: 0x7f000000,
+  filterPill: 0xfff8f9fb,
+  filterDrawerDivider: 0xfff6f6f6,
+  filterReset: 0xff90caf9,
 } as const;

@@ -11,6 +11,7 @@ import { EntityGridConvert } from '../../main/models/base/EntityGridConvert';
 import { EntityGridConvert2 } from '../../main/models/base/EntityGridConvert2';
 import { EntityGridConvert2Reverse } from '../../main/models/base/EntityGridConvert2Reverse';
 import { EntityGridConvertReverse } from '../../main/models/base/EntityGridConvertReverse';
+import { CsFileConditionEntity } from '../../main/models/device/CsFileConditionEntity';
 import { CsFileReadReqEntity } from '../../main/models/device/CsFileReadReqEntity';
 import { CsFileTypeEntity } from '../../main/models/device/CsFileTypeEntity';
 import { MachineSeriesEntity } from '../../main/models/device/MachineSeriesEntity';
@@ -47,6 +48,7 @@ import { UserCertificateResultEntity } from '../../main/models/user/UserCertific
 import { UserInfoDetailEntity } from '../../main/models/user/UserInfoDetailEntity';
 import { UserInfoEntity } from '../../main/models/user/UserInfoEntity';
 import { UserModelMessageEntity } from '../../main/models/user/UserModelMessageEntity';
+import { VemoColumnConditionEntity } from '../../main/models/video/VemoColumnConditionEntity';
 import { record, standIn } from './RegistryEntry';
 
 /**
@@ -80,7 +82,7 @@ export const recordRegistry = [
   standIn('VConsultationReqEntity'),
   standIn('VConsultationTeamEntity'),
   record('CountryCodeEntity', () => CountryCodeEntity),
-  standIn('CsFileConditionEntity'),
+  record('CsFileConditionEntity', () => CsFileConditionEntity),
   standIn('VCsCustomerEntity'),
   standIn('VCsLiveEntity'),
   standIn('VCsMsgEntity'),
@@ -140,7 +142,7 @@ export const recordRegistry = [
   record('LoginWithExpertCallbackEntity', () => LoginWithExpertCallbackEntity),
   standIn('LiveSlideImageEntity'),
   standIn('VemoAcademyHomeEntity'),
-  standIn('VemoColumnConditionEntity'),
+  record('VemoColumnConditionEntity', () => VemoColumnConditionEntity),
   standIn('VemoColumnEntity'),
   record('UnReadMessageEntity', () => UnReadMessageEntity),
   record('UserModelMessageEntity', () => UserModelMessageEntity),
