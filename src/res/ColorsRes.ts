@@ -96,4 +96,11 @@ export const AppColors = {
   composerPanel: 0xfff8f8f8,
   /** The default toast's background: black at 75 %. */
   toastBackground: 0xbf000000,
+  /** The band behind the middle row of a wheel (the iOS tertiary fill). */
+  pickerSelectionBand: 0x1f767680,
+  /** The iOS action sheet: its translucent group and its header text. */
+  actionSheetBackground: 0xedf9f9f9,
+  actionSheetHeader: 0xff8f8f8f,
+  /** The icons of a bottom sheet's title bar. */
+  sheetTitleIcon: 0xff929292,
 } as const;
