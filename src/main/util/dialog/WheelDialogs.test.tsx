@@ -101,7 +101,11 @@ describe('the bottom text wheel', () => {
       DialogUtil.showSelectDialogBottom(['A', 'A', 'B'], onConfirm, { allowDuplicate: false, selectedIndex: 2 }),
     );
     const wheel = wheels()[0];
-    expect(within(wheel).getAllByRole('option').map((row) => row.textContent)).toEqual(['A', 'B']);
+    expect(
+      within(wheel)
+        .getAllByRole('option')
+        .map((row) => row.textContent),
+    ).toEqual(['A', 'B']);
     expect(middleText(wheel)).toBe('B');
     await press('Confirm');
     expect(onConfirm).toHaveBeenCalledExactlyOnceWith(1);
@@ -158,9 +162,7 @@ describe('the date wheel', () => {
 
   it('in the date mode keeps the day within the month', async () => {
     const onConfirm = vi.fn();
-    await open(() =>
-      DialogUtil.showPickerDateTimeDialog(new Date(2024, 0, 31), onConfirm, { datePickerMode: 'date' }),
-    );
+    await open(() => DialogUtil.showPickerDateTimeDialog(new Date(2024, 0, 31), onConfirm, { datePickerMode: 'date' }));
     // English order: month, day, year.
     const [month] = wheels();
     turn(month, 'ArrowDown');
@@ -178,7 +180,9 @@ describe('the date wheel', () => {
     await expect(future).resolves.toBe(false);
     expect(depths).toEqual([1]);
 
-    const { future: again } = await open(() => DialogUtil.showPickerDateTimeDialog(new Date(), onConfirm, { onCancel }));
+    const { future: again } = await open(() =>
+      DialogUtil.showPickerDateTimeDialog(new Date(), onConfirm, { onCancel }),
+    );
     fireEvent.click(screen.getAllByTestId('modal-barrier').at(-1)!);
     await advanceTimers();
     await expect(again).resolves.toBeUndefined();

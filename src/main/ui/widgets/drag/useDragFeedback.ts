@@ -42,6 +42,10 @@ export function useDragFeedback(onEnd: (release: OffsetM, start: OffsetM) => voi
     if (!active || active.pointerId !== event.pointerId) return;
     press.current = null;
     if (!active.moved) return;
+    // A cancelled drag ends where the feedback was last; a drop, where the finger left.
+    if (event.type !== 'pointercancel') {
+      active.last = { dx: event.clientX - active.grab.dx, dy: event.clientY - active.grab.dy };
+    }
     justDragged.current = true;
     setAt(null);
     onEnd(active.last, active.start);
