@@ -13,10 +13,15 @@ const devServerPort = process.env.PORT ?? '5173';
 /** Hosts that name this machine; a `Host` header of another name is a rebound address, never the service's own. */
 const loopbackHost = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
 
-/** An origin in its normal form ("http://host:port"), or null when the text is none. */
+/**
+ * An origin in its normal form ("http://host:port"), or null when the text is none. The app of a phone build calls
+ * from its own scheme ("capacitor://localhost"), which is kept as written.
+ */
 export function originOf(text: string): string | null {
+  const trimmed = text.trim();
+  if (/^[a-z][a-z0-9+.-]*:\/\/[^/\s]+$/i.test(trimmed) && !/^https?:/i.test(trimmed)) return trimmed.toLowerCase();
   try {
-    const url = new URL(text.trim());
+    const url = new URL(trimmed);
     return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
   } catch {
     return null;
