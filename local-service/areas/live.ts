@@ -1,3 +1,4 @@
+import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { liveManageEndpoints } from '../../src/main/net/api/CloudAPILiveManageTable';
 import { liveRoomEndpoints } from '../../src/main/net/api/CloudAPILiveRoomTable';
@@ -83,11 +84,18 @@ function reachable(store: Store, l: LiveRow, userID: unknown): boolean {
   return store.all('liveAdmissions').some((a) => same(a.liveID, l.liveID) && same(a.userID, userID));
 }
 
-/** A fresh invitation code that no live holds. */
-function newInvitationCode(store: Store, liveID: number): string {
+/** Letters and digits of an invitation code, without the ones that read alike (0/O, 1/I/L). */
+const codeAlphabet = 'ABCDEFGHJKMNPQRSTUVWXYZ23456789';
+const codeLength = 8;
+
+/**
+ * A fresh invitation code that no live holds. It is drawn at random: a code made from the live's id could be
+ * guessed as easily as the id.
+ */
+function newInvitationCode(store: Store): string {
   const taken = new Set(store.all('lives').map((l) => l.invitationCode));
-  for (let n = liveID; ; n++) {
-    const code = `LIVE${String(n).padStart(4, '0')}`;
+  for (;;) {
+    const code = Array.from({ length: codeLength }, () => codeAlphabet[randomInt(codeAlphabet.length)]).join('');
     if (!taken.has(code)) return code;
   }
 }
@@ -243,7 +251,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       liveStatus: Number(body.liveState) === 1 ? 1 : 0,
       createUserID: user.UserID,
       liveConfigID: liveID,
-      invitationCode: newInvitationCode(store, liveID),
+      invitationCode: newInvitationCode(store),
       liveUserHeartDuration: 30,
       createTime: now(),
     };

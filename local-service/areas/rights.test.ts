@@ -109,18 +109,20 @@ describe('the live editor', () => {
     expect((await call(2, 'GET', `${live}/detail/invitationCode?invitationCode=LIVE0002`)).resultData.liveID).toBe(2);
   });
 
-  it('gives a new live a code no other live holds, whatever the request names', async () => {
-    const first = built.ctx.store.find('lives', (l) => l.liveID === 1);
-    if (first) first.invitationCode = 'LIVE0003';
-    const created = await call(2, 'PATCH', `${live}/add`, {
-      liveTitle: 'T',
-      invitationCode: 'LIVE0001',
-      liveStatus: 1,
-    });
-    const { liveID, invitationCode } = created.resultData;
-    expect(liveID).toBe(3);
-    expect(['LIVE0001', 'LIVE0002', 'LIVE0003']).not.toContain(invitationCode);
-    expect((await call(2, 'GET', `${live}/detail?liveID=3`)).resultData.liveStatus).toBe(0);
+  it('gives a new live a random code that no other live holds, whatever the request names', async () => {
+    const codes = new Set(built.ctx.store.all('lives').map((l) => l.invitationCode));
+    for (let i = 0; i < 20; i++) {
+      const created = await call(2, 'PATCH', `${live}/add`, {
+        liveTitle: 'T',
+        invitationCode: 'LIVE0001',
+        liveStatus: 1,
+      });
+      const { liveID, invitationCode } = created.resultData;
+      expect(codes.has(invitationCode)).toBe(false);
+      expect(invitationCode).toMatch(/^[A-Z2-9]{8}$/);
+      codes.add(invitationCode);
+      expect((await call(2, 'GET', `${live}/detail?liveID=${liveID}`)).resultData.liveStatus).toBe(0);
+    }
   });
 });
 
