@@ -1,4 +1,5 @@
 import { useS } from '../../../generated/l10n/useS';
+import { NamedColors } from '../../../res/ColorsRes';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { SMSEmailVerificationWidget } from '../widgets/controls/SMSEmailVerificationWidget';
 import { TitleInputTextField } from '../widgets/controls/TitleInputTextField';
@@ -107,7 +108,7 @@ export function RegisterPage() {
     <KeyboardDismissOnTapM>
       {UIHelper.getGenScaffold({
         title: s.sign_up_by_phone,
-        backgroundColor: 0xffffffff,
+        backgroundColor: NamedColors.white,
         testId: 'register-page',
         body,
       })}
