@@ -41,6 +41,8 @@ export const layers = [
       'src/main/ui/widgets/',
       'src/main/mixin/',
       'src/main/util/dialog/',
+      // Bottom sheets are dialogs: navigator entries with their own views.
+      'src/main/util/bottom_sheet/',
       'src/main/common/',
       // A feature's route arguments (`<Feature>Arguments.ts`) are plain records that shared flows build too.
       /^src\/main\/ui(_en)?\/\w+\/\w+Arguments\.ts$/,
