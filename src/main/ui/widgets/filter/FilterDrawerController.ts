@@ -2,9 +2,9 @@ import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 import type { FilterMenuEntity } from './FilterMenuEntity';
 import type { FilterMenuItemEntity } from './FilterMenuItemEntity';
 
-/** Where the drawer's list scrolls; the sheet hands over its own element. */
-export interface ScrollElementRef {
-  current: HTMLElement | null;
+/** The scroll handle of the drawer's list: the sheet's own, so that a drag of the list at its top drags the sheet. */
+export interface DrawerScrollController {
+  readonly attach: (element: HTMLElement | null) => void;
 }
 
 /**
@@ -13,7 +13,7 @@ export interface ScrollElementRef {
  */
 export class FilterDrawerController extends ChangeNotifier {
   dataList: FilterMenuEntity[] = [];
-  scrollController: ScrollElementRef | null = null;
+  scrollController: DrawerScrollController | null = null;
   readonly isDrawer: boolean;
   confirmCallback: ((selected: FilterMenuItemEntity[]) => void) | null = null;
 
@@ -27,7 +27,7 @@ export class FilterDrawerController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  setScrollController(controller: ScrollElementRef | null): void {
+  setScrollController(controller: DrawerScrollController | null): void {
     this.scrollController = controller;
   }
 

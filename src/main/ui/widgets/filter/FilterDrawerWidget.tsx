@@ -71,12 +71,7 @@ export function FilterDrawerWidget({ controller }: { controller: FilterDrawerCon
 
   const column = (
     <div className={styles.column} data-testid="filter-drawer">
-      <div
-        className={styles.list}
-        ref={(element) => {
-          if (controller.scrollController && element) controller.scrollController.current = element;
-        }}
-      >
+      <div className={styles.list} ref={controller.scrollController?.attach}>
         {controller.dataList.map((menu, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: sections are positions of the drawer
           <div key={index}>
