@@ -138,9 +138,10 @@ export function ScrollToCloseFilter({ filter, children }: { filter: MixinListFil
       (event) => {
         const target = event.target;
         if (!(target instanceof HTMLElement)) return;
-        const before = tops.get(target);
+        // Every scroll inside is seen from the start, so an element not seen yet stood at its top.
+        const before = tops.get(target) ?? 0;
         tops.set(target, target.scrollTop);
-        if (before === undefined || before !== target.scrollTop) filter.closeDropdownMenu({ state: filter.hostState });
+        if (before !== target.scrollTop) filter.closeDropdownMenu({ state: filter.hostState });
       },
       { capture: true },
     );

@@ -53,7 +53,7 @@ export interface BaseTabBarMixin {
 }
 
 /** The nearest tab of a controller; 0 without one. */
-export function currentTabIndexOf(controller: TabController | null): number {
+export function currentTabIndexOf(controller: Pick<TabController, 'index' | 'offset' | 'length'> | null): number {
   if (!controller) return 0;
   const index = controller.index;
   const offset = controller.offset;
