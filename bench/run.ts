@@ -12,6 +12,7 @@ import { buildServer } from '../local-service/server';
 import { fixtureSets } from '../local-service/store';
 import { chromiumArgs, findChromium, phoneViewport } from '../tests/e2e/harness';
 import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
+import { runScrollBench } from './scroll';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const runs = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
@@ -343,6 +344,7 @@ goals:`);
     for (const [goal, met] of goals)
       console.log(`  ${met === null ? 'NOT MEASURED' : met ? 'met   ' : 'MISSED'}  ${goal}`);
     console.log('figures written to bench-results.json');
+    await runScrollBench(browser, root);
   } finally {
     await browser.close();
     await app.close();

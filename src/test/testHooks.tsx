@@ -6,6 +6,7 @@ import { NavigatorStore } from '../main/ui/base/navigator/NavigatorStore';
 import { PageNavigator } from '../main/ui/base/page_navigator/PageNavigator';
 import { listProbeRequests, mountListProbe } from './listProbe';
 import { installSheetProbe } from './sheetProbe';
+import { mountTabsProbe, tabsProbeRequests } from './tabsProbe';
 
 /** Browser-test hooks, loaded only when the page was opened by a test. */
 
@@ -39,6 +40,7 @@ export function installTestHooks(): void {
     await closed;
   };
   hooks.listProbeRequests = listProbeRequests;
+  Object.assign(hooks, { mountTabsProbe, tabsProbeRequests });
   hooks.mountFailingView = () => {
     const host = document.createElement('div');
     host.dataset.testid = 'probe';

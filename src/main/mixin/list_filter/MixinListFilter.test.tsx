@@ -140,6 +140,51 @@ describe('query values from a selection', () => {
   });
 });
 
+describe('the rolling head', () => {
+  const at = (top: number) => () => ({
+    top,
+    bottom: top + 40,
+    left: 0,
+    right: 360,
+    width: 360,
+    height: 40,
+    x: 0,
+    y: top,
+    toJSON: () => ({}),
+  });
+  const element = (top: number) => {
+    const made = document.createElement('div');
+    made.getBoundingClientRect = at(top);
+    document.body.append(made);
+    return made;
+  };
+
+  it('scrolls the content up to the top of the list over the duration, then waits 60 ms; nothing when the header is up', async () => {
+    vi.useFakeTimers();
+    try {
+      const filter = new MixinListFilter();
+      const list = element(100);
+      filter.getListPaginationKey().current = list;
+      filter.getKeyHeaderFilter().current = element(300);
+      filter.getFilterNextSliverKey().current = element(340);
+      let done = false;
+      void filter.onFilterClick(200).then(() => {
+        done = true;
+      });
+      await vi.advanceTimersByTimeAsync(200);
+      expect([list.scrollTop, done]).toEqual([240, false]);
+      await vi.advanceTimersByTimeAsync(60);
+      expect(done).toBe(true);
+      filter.getKeyHeaderFilter().current = element(100);
+      list.scrollTop = 0;
+      await filter.onFilterClick();
+      expect(list.scrollTop).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('the display toggle', () => {
   beforeEach(async () => {
     await installFakePlatform();

@@ -14,7 +14,10 @@ export interface BaseTabState extends BaseTabBarMixin {
   getGenScaffold(title: string, options?: { actions?: ReactNode }): ReactNode;
   /** The simple tab bar as the app bar's centred title, with the actions; the pages as body. */
   getGenScaffoldNoTitle(options?: { actions?: ReactNode }): ReactNode;
-  /** A home tab: the main tab bar as the title, no back button, a light grey app bar, the extended pages as body. */
+  /**
+   * A home tab: the main tab bar as the title, no back button, a light grey app bar, the pages as body. Home tab pages
+   * scroll by themselves, so they fill the body rather than flow in a scroll view.
+   */
   getGenScaffoldMain(options?: { actions?: ReactNode }): ReactNode;
 }
 
@@ -49,7 +52,7 @@ export function useBaseTabState(options: BaseTabStateOptions): BaseTabState {
         automaticallyImplyLeading: false,
         appbarBgColor: AppColors.bottomNavigationBar,
         actions,
-        body: tabs.getTabBarView({ isExtendedTab: true }),
+        body: tabs.getTabBarView(),
         resizeToAvoidBottomInset: false,
       }),
   };

@@ -81,12 +81,15 @@ describe('useTabs', () => {
   });
 });
 
+let lateIndex: number | null | undefined;
+
 function LateTabs({ ready }: { ready: boolean }) {
   const tabs = useTabs({
     isFirstInitTabBarController: false,
     getTabPages: () => [<p key="x">x</p>, <p key="y">y</p>],
     getTabTitles: () => ['X', 'Y'],
   });
+  lateIndex = tabs.getTabIndex();
   if (ready && !tabs.tabController) tabs.initTabBarController(1);
   return tabs.tabController ? <div>{tabs.getTarBar()}</div> : <p>loading</p>;
 }
@@ -95,9 +98,11 @@ describe('a tabbed screen whose tabs arrive with its data', () => {
   it('shows its loading view until it makes the controller, and has no tab index before', async () => {
     const view = await renderScreen(<LateTabs ready={false} />);
     expect(screen.getByText('loading')).toBeTruthy();
+    expect(lateIndex).toBeNull();
     view.rerender(<LateTabs ready />);
     await act(async () => {});
     expect(screen.getByRole('tab', { name: 'Y' }).getAttribute('aria-selected')).toBe('true');
+    expect(lateIndex).toBe(1);
   });
 });
 
