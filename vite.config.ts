@@ -3,8 +3,8 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { accessorKeys, catalogueValues } from './src/generated/intl/CatalogueValues';
-import { imageAssetUrl } from './src/res/images/StandInImages';
+import { accessorKeys, catalogueValues } from './src/generated/intl/CatalogueValues.js';
+import { imageAssetUrl } from './src/res/images/StandInImages.js';
 
 /**
  * Serves `virtual:catalogue-values/<language>`: the language's catalogue reduced to the keys of the accessor table,
