@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppLifecycle } from '../packages/app_lifecycle/AppLifecyclePort';
+import { ExitRecordingAppLifecycle } from '../packages/app_lifecycle/ExitRecordingAppLifecycle';
 import { ErrorBoundary } from '../main/common/ExceptionCatchUtil';
 import { Global } from '../main/common/Global';
 import { NavigatorStore } from '../main/ui/base/navigator/NavigatorStore';
@@ -25,6 +27,10 @@ export function installTestHooks(): void {
   const w = window as { __test?: Record<string, unknown> };
   w.__test = w.__test ?? {};
   const hooks = w.__test;
+  // The back key's request to leave the application is counted instead of carried out.
+  const lifecycle = new ExitRecordingAppLifecycle(AppLifecycle.get());
+  AppLifecycle.install(lifecycle);
+  hooks.exitRequests = () => lifecycle.exitCount;
   hooks.mountListProbe = mountListProbe;
   // What start-up made of the stored profile.
   hooks.profileCache = () => Global.profile.cache?.toJson() ?? null;
