@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppLifecycle } from '../packages/app_lifecycle/AppLifecyclePort';
-import { ExitRecordingAppLifecycle } from '../packages/app_lifecycle/ExitRecordingAppLifecycle';
 import { ErrorBoundary } from '../main/common/ExceptionCatchUtil';
 import { Global } from '../main/common/Global';
 import { NavigatorStore } from '../main/ui/base/navigator/NavigatorStore';
 import { PageNavigator } from '../main/ui/base/page_navigator/PageNavigator';
+import { AppLifecycle } from '../packages/app_lifecycle/AppLifecyclePort';
+import { ExitRecordingAppLifecycle } from '../packages/app_lifecycle/ExitRecordingAppLifecycle';
 import { listProbeRequests, mountListProbe } from './listProbe';
 
 /** Browser-test hooks, loaded only when the page was opened by a test. */

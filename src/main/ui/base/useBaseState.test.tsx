@@ -139,17 +139,17 @@ describe('NavigatorHost', () => {
     render(<NavigatorHost home={() => <Guarded guard={homeGuard} text="home" />} lifecycle={lifecycle} />);
     void PageNavigator.push(page('Dialog', () => <Guarded guard={() => allow} text="dialog" />));
     await advanceTimers();
-    const escape = async () => {
+    const pressEscapeKey = async () => {
       fireEvent.keyDown(window, { key: 'Escape' });
       await advanceTimers();
     };
-    await escape();
+    await pressEscapeKey();
     expect(screen.getByText('dialog')).toBeInTheDocument();
     allow = true;
-    await escape();
+    await pressEscapeKey();
     expect(screen.queryByText('dialog')).toBeNull();
-    await escape();
-    await escape();
+    await pressEscapeKey();
+    await pressEscapeKey();
     expect(homeGuard).not.toHaveBeenCalled();
     expect(lifecycle.exitCount).toBe(0);
     expect(screen.getByText('home')).toBeInTheDocument();
