@@ -12,7 +12,7 @@ export function visibleTexts(root: Element): string[] {
       return;
     }
     if (!(node instanceof HTMLElement) && !(node instanceof SVGElement)) return;
-    if (node.hidden || node.getAttribute('aria-hidden') === 'true' || node.hasAttribute('inert')) return;
+    if (node.hasAttribute('hidden') || node.getAttribute('aria-hidden') === 'true' || node.hasAttribute('inert')) return;
     if ((node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement) && node.value === '') {
       if (node.placeholder !== '') texts.push(node.placeholder);
     }
