@@ -12,7 +12,8 @@ export function visibleTexts(root: Element): string[] {
       return;
     }
     if (!(node instanceof HTMLElement) && !(node instanceof SVGElement)) return;
-    if (node.hasAttribute('hidden') || node.getAttribute('aria-hidden') === 'true' || node.hasAttribute('inert')) return;
+    const hidden = node.hasAttribute('hidden') || node.hasAttribute('inert');
+    if (hidden || node.getAttribute('aria-hidden') === 'true') return;
     if ((node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement) && node.value === '') {
       if (node.placeholder !== '') texts.push(node.placeholder);
     }
