@@ -3,8 +3,8 @@ import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
 import { SContext } from '../../../../generated/l10n/SContext';
-import { LiveGuideGuestEditPageParam } from '../../live/LiveScreens';
-import { SimpleVideoPlayPageArgument } from '../../video_case/VideoCaseScreens';
+import { LiveGuideGuestEditPageParam } from '../../live/LiveArguments';
+import { SimpleVideoPlayPageArgument } from '../../video_case/VideoCaseArguments';
 import { composeRoutes, onGenerateRoute, routeGroups, routes } from './base_routes';
 import { placeholderRoute, type RouteEntry } from './RouteEntry';
 
