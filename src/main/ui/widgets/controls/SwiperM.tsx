@@ -82,8 +82,6 @@ export function SwiperM({
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     start.current = { x: event.clientX, width: event.currentTarget.clientWidth || 1 };
     moved.current = false;
-    // A mouse that leaves the carousel while dragging still ends the drag here.
-    if (event.pointerType === 'mouse') event.currentTarget.setPointerCapture?.(event.pointerId);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     if (!start.current) return;
