@@ -9,7 +9,7 @@ import ts from 'typescript';
 
 const root = new URL('..', import.meta.url).pathname;
 const sdkImport =
-  /^(@capacitor\/|@capacitor-community\/|@tencentcloud\/|tim-js-sdk|tim-upload-plugin|trtc-sdk|trtc-js-sdk|tcplayer|@aparajita\/)/;
+  /^(@capacitor\/|@capacitor-community\/|@tencentcloud\/|tim-js-sdk|tim-upload-plugin|trtc-sdk|trtc-js-sdk|tcplayer|@aparajita\/|@capawesome\/)/;
 const textAttributes = new Set(['aria-label', 'title', 'placeholder', 'alt', 'label', 'aria-description']);
 const personal = /(token|password|passwd|pwd|phone|mobile|nickname|realname|usersig|secret|signature|idcard)/i;
 const loggers = /^(console\.(log|info|warn|error|debug)|LogUtilM\.(v|dt|e|et|e2)|log_util\.(print|printV))$/;
