@@ -1,13 +1,20 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { NavigatorRoute } from '../main/ui/base/navigator/NavigatorRoute';
 import { NavigatorStore } from '../main/ui/base/navigator/NavigatorStore';
+import { InputTextFieldController } from '../main/ui/widgets/controls/InputTextFieldWidget';
+import { TextEditingControllerM } from '../main/ui/widgets/text_field/TextEditingControllerM';
 import { DialogUtil } from '../main/util/dialog/DialogUtil';
 import type { InputDialogMediaSend } from '../main/util/dialog/InputDialogMedia';
 
-/** A test-only screen: a post with a comment button that opens the media composer. */
+/**
+ * A test-only screen: a post with a comment button that opens the media composer, a chat button that opens the
+ * one-line bar and a rename button that opens the centred input.
+ */
 
 export const composerProbeRouteName = 'ComposerProbePage';
 export const composerRouteName = 'composerProbeComment';
+const chatRouteName = 'composerProbeChat';
+const renameRouteName = 'composerProbeRename';
 
 /** What the composer handed over, one entry per send, for the browser test to read. */
 interface ProbeSend {
@@ -73,10 +80,25 @@ const commentButton: CSSProperties = {
   paddingLeft: 'calc(16 * var(--dp, 1px))',
 };
 
+const actions: CSSProperties = { display: 'flex', gap: 'calc(8 * var(--dp, 1px))' };
+const smallButton: CSSProperties = { ...commentButton, width: 'auto', flex: 1 };
+
 function ComposerProbePage() {
+  const [title, setTitle] = useState('病例讨论');
+  const [chat] = useState(
+    () =>
+      new InputTextFieldController(
+        new TextEditingControllerM(),
+        (text) => {
+          sends.push({ text: text.text, count: 0, names: [] });
+        },
+        '说点什么…',
+        () => {},
+      ),
+  );
   return (
     <div style={page} data-testid="composer-probe">
-      <header style={appBar}>病例讨论</header>
+      <header style={appBar}>{title}</header>
       <article style={post}>
         <span>右肺下叶磨玻璃结节，随访十二个月略有增大，请各位老师看看是否需要进一步处理。</span>
         <span style={meta}>李医生 · 2小时前 · 326 浏览</span>
@@ -89,6 +111,30 @@ function ComposerProbePage() {
         >
           写评论
         </button>
+        <div style={{ ...actions, marginTop: 'calc(8 * var(--dp, 1px))' }}>
+          <button
+            type="button"
+            style={smallButton}
+            onClick={() => void DialogUtil.showInputDialogSingleText(chat, chatRouteName, { isAddMedia: true })}
+          >
+            聊天
+          </button>
+          <button
+            type="button"
+            style={smallButton}
+            onClick={() =>
+              void DialogUtil.showInputCenter(
+                (_controller, text) => {
+                  setTitle(text);
+                  void DialogUtil.closeDialog({ routeName: renameRouteName });
+                },
+                { title: '修改标题', text: title, hintText: '请输入标题', maxLength: 20, routeName: renameRouteName },
+              )
+            }
+          >
+            重命名
+          </button>
+        </div>
       </div>
     </div>
   );
