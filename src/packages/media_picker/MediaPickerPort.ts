@@ -1,7 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { TestResets } from '../test_resets/TestResets';
-import { BrowserMediaPicker } from './BrowserMediaPicker';
-import { CapacitorMediaPicker } from './CapacitorMediaPicker';
 
 /** What a picked file is. Files of any other kind are never answered. */
 export type PickedMediaKind = 'image' | 'video';
@@ -69,8 +67,62 @@ export function kindsTake(kinds: MediaPickKinds, kind: PickedMediaKind): boolean
   return kinds === 'imagesAndVideos' || (kinds === 'images' ? kind === 'image' : kind === 'video');
 }
 
+/**
+ * Loads the platform's adapter on first use, so that every screen that can show the composer does not carry the
+ * picker's code. Nothing can be released before a first pick has loaded it.
+ */
+class DeferredMediaPicker implements MediaPickerPort {
+  private adapter: MediaPickerPort | null = null;
+  private loading: Promise<MediaPickerPort> | null = null;
+
+  constructor(
+    readonly hasCamera: boolean,
+    private readonly load: () => Promise<MediaPickerPort>,
+  ) {}
+
+  async pickMedia(options: MediaPickOptions): Promise<PickedMediaFile[] | null> {
+    return (await this.get()).pickMedia(options);
+  }
+
+  async capture(options: MediaCaptureOptions): Promise<PickedMediaFile | null> {
+    return (await this.get()).capture(options);
+  }
+
+  async isReadable(file: PickedMediaFile): Promise<boolean> {
+    try {
+      return await (await this.get()).isReadable(file);
+    } catch {
+      return false;
+    }
+  }
+
+  release(file: PickedMediaFile): void {
+    this.adapter?.release(file);
+  }
+
+  private get(): Promise<MediaPickerPort> {
+    this.loading ??= this.load().then(
+      (adapter) => {
+        this.adapter = adapter;
+        return adapter;
+      },
+      (error: unknown) => {
+        // A failed load is tried again on the next use.
+        this.loading = null;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+}
+
 function createDefault(): MediaPickerPort {
-  return Capacitor.isNativePlatform() ? new CapacitorMediaPicker() : new BrowserMediaPicker();
+  if (Capacitor.isNativePlatform()) {
+    return new DeferredMediaPicker(true, () =>
+      import('./CapacitorMediaPicker').then((m) => new m.CapacitorMediaPicker()),
+    );
+  }
+  return new DeferredMediaPicker(false, () => import('./BrowserMediaPicker').then((m) => new m.BrowserMediaPicker()));
 }
 
 let installed: MediaPickerPort | null = null;

@@ -171,6 +171,11 @@ describe('the media composer', () => {
     await advanceTimers();
   }
 
+  beforeAll(async () => {
+    // The media side loads on demand; loaded here, it answers its import on the next turn in every test.
+    await import('./InputDialogMediaSide');
+  });
+
   beforeEach(() => {
     picker = new FakeMediaPicker();
     MediaPickerPorts.install(picker);
@@ -283,18 +288,26 @@ describe('the media composer', () => {
     expect(onSend).not.toHaveBeenCalled();
   });
 
-  it('sends with the icon when asked, and reads the video limit once, when it is made', async () => {
-    CommonConfig.maxSimpleVideoDurationService = 30;
-    await open({ isSendTypeIcon: true, isCanInputEmpty: true, isPickerVideo: false, text: 'hi' });
-    CommonConfig.maxSimpleVideoDurationService = 5;
+  it('sends with the icon when asked', async () => {
+    await open({ isSendTypeIcon: true, isCanInputEmpty: true, text: 'hi' });
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
     press(S.current.send);
     expect(sent).toEqual([{ text: 'hi', count: 0 }]);
-    // The pick offers no videos; with videos, a 20 s one would pass the limit read at the start.
-    picker.answer([fakeVideo(20)]);
-    press(S.current.photo);
-    await advanceTimers();
+  });
+
+  it('offers pictures only in the form without videos', async () => {
+    await open({ isPickerVideo: false });
+    await pick(fakeVideo(5), fakeImage());
     expect(picker.picks[0]?.kinds).toBe('images');
+    expect(tiles()).toHaveLength(1);
+  });
+
+  it("reads the service's video limit once, when it is made", async () => {
+    CommonConfig.maxSimpleVideoDurationService = 30;
+    await open();
+    CommonConfig.maxSimpleVideoDurationService = 5;
+    await pick(fakeVideo(20, 'twenty.mp4'));
+    expect(tiles()).toHaveLength(1);
     act(() => store.reset());
 
     await open();

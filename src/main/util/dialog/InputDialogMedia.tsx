@@ -9,16 +9,14 @@ import {
   useState,
 } from 'react';
 import { AppColors } from '../../../res/ColorsRes';
-import { CommonConfig, defaultMaxSimpleVideoDuration } from '../../common/CommonConfig';
 import { zeroDelayMs } from '../../ui/base/navigator/NavigationHistoryUtil';
 import { useRoute } from '../../ui/base/navigator/RouteContext';
 import { PageNavigator } from '../../ui/base/page_navigator/PageNavigator';
 import { type IconDataM, IconM } from '../../ui/widgets/scaffold/Icons';
 import type { KeyboardTypeM } from '../../ui/widgets/text_field/MyTextField';
-import { ImagePickerGridView } from '../image_picker/ImagePickerGridView';
 import { ImagePickerResult } from '../image_picker/ImagePickerResult';
-import { ImagePickerUtil } from '../image_picker/ImagePickerUtil';
 import type { TextInputFilterM } from '../others/InputCheckUtil';
+import { LogUtilM } from '../others/LogUtilM';
 import { ToastUtil } from '../others/ToastUtil';
 import { KeyboardUtil } from '../screen/KeyboardUtil';
 import { ScreenUtilM } from '../screen/ScreenUtilM';
@@ -28,6 +26,15 @@ import { useDialogTexts } from './useDialogTexts';
 
 /** The keyboard of the composer's field: multi-line text unless told otherwise. */
 export type InputKeyboardType = 'multiline' | KeyboardTypeM;
+
+type MediaSide = typeof import('./InputDialogMediaSide');
+
+function loadMediaSide(): Promise<MediaSide> {
+  return import('./InputDialogMediaSide');
+}
+
+/** The longest video taken without cutting when neither the caller nor the service sets one, in seconds. */
+export const inputDialogDefaultVideoDuration = 15;
 
 /** The collapsed height of the panel when the caller gives none. */
 export const inputDialogDefaultHeightMin = 180;
@@ -139,10 +146,9 @@ export function InputDialogMedia({
   const [isFullscreen, setFullscreen] = useState(isInitFullscreen);
   const [heightFraction, setHeightFraction] = useState(0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // Read once, when the composer is made.
-  const [videoLimit] = useState(
-    () => maxVideoDuration ?? CommonConfig.maxSimpleVideoDurationService ?? defaultMaxSimpleVideoDuration,
-  );
+  // The media side loads with the composer; the video limit is read once, as soon as it has.
+  const [mediaSide, setMediaSide] = useState<MediaSide | null>(null);
+  const videoLimit = useRef<number | null>(maxVideoDuration ?? null);
   const [pickerAssetsResult] = useState(() => new ImagePickerResult({ maxCount: inputDialogMaxMedia }));
   const [animation] = useState(
     () => new AnimationControllerM(prefersReducedMotion() ? 0 : inputDialogZoomDurationMs, setHeightFraction),
@@ -153,11 +159,23 @@ export function InputDialogMedia({
 
   const startAnimation = (full: boolean): Promise<void> => (full ? animation.forward() : animation.reverse());
 
+  const loadMedia = async (): Promise<MediaSide> => {
+    const side = await loadMediaSide();
+    videoLimit.current ??= side.serviceVideoLimit() ?? inputDialogDefaultVideoDuration;
+    return side;
+  };
+
   const addImages = async () => {
     if (picking.current) return;
     picking.current = true;
     try {
-      await ImagePickerUtil.pickerImageVideoWeChat(videoLimit, pickerAssetsResult, { isPickerVideo });
+      const side = await loadMedia();
+      if (mounted.current) setMediaSide(side);
+      await side.ImagePickerUtil.pickerImageVideoWeChat(videoLimit.current, pickerAssetsResult, { isPickerVideo });
+    } catch (error) {
+      // Only the picker's code failing to load gets here (the picker turns its own failures into a cancel).
+      LogUtilM.e(`media picker not loaded: ${String(error)}`);
+      return;
     } finally {
       picking.current = false;
     }
@@ -176,6 +194,15 @@ export function InputDialogMedia({
     mounted.current = true;
     fieldRef.current?.focus();
     if (isInitFullscreen) void animation.forward();
+    if (isAddMedia) {
+      loadMedia().then(
+        (side) => {
+          if (mounted.current) setMediaSide(side);
+        },
+        // A chunk that fails to load is tried again by the add-media button.
+        () => {},
+      );
+    }
     const timer = setTimeout(() => {
       if (mounted.current && isFirstAddImage) void latestAddImages.current();
     }, zeroDelayMs);
@@ -285,9 +312,9 @@ export function InputDialogMedia({
             enterKeyHint={kind === 'multiline' ? 'enter' : 'done'}
             onChange={onChange}
           />
-          {pickerAssetsResult.hasData() && (
+          {mediaSide && pickerAssetsResult.hasData() && (
             <div className={styles.media}>
-              <ImagePickerGridView
+              <mediaSide.ImagePickerGridView
                 result={pickerAssetsResult}
                 isShowAdd={false}
                 mCrossAxisCount={inputDialogMediaColumns}
