@@ -1,5 +1,4 @@
 import { type ReactElement, type ReactNode, type RefObject, useRef } from 'react';
-import { S } from '../../../generated/l10n/S';
 import { TestResets } from '../../../packages/test_resets/TestResets';
 import { zeroDelay } from '../../ui/base/navigator/NavigationHistoryUtil';
 import { NavigatorRoute } from '../../ui/base/navigator/NavigatorRoute';
@@ -24,7 +23,6 @@ import {
   inputDialogDefaultHeightMin,
 } from './InputDialogMedia';
 import { InputDialogSingleText } from './InputDialogSingleText';
-import { ProgressDialog } from './ProgressDialog';
 import { ProgressDialogWidget } from './ProgressDialogWidget';
 import { SingleLoadingWidget } from './SingleLoadingWidget';
 import { SliderProgressWidget } from './SliderProgressWidget';
@@ -274,11 +272,6 @@ export interface InputDialogMediaOptions {
 
 /** The collapsed height of the text and number composers. */
 export const inputDialogTextHeightMin = 160;
-/** The gallery download's dialog takes an update at most this often. */
-export const downloadProgressIntervalMs = 100;
-/** The upload dialogs take an update at most this often. */
-export const uploadProgressIntervalMs = 10;
-export const routeNameDownloadMediaToGallery = 'downloadMediaToGallery';
 
 /** A see-through page without transition, so the calling screen stays visible behind the composer. */
 function pushComposer(routeName: string | null | undefined, build: () => ReactNode): Promise<unknown> {
@@ -672,19 +665,6 @@ export class DialogUtil {
     route.addBackGuard(() => isDismiss || control.finished);
     control.route = route;
     return PageNavigator.push(route);
-  }
-
-  /** The progress dialog of saving a picture or video to the gallery. */
-  static getProgressDialog(title: string): ProgressDialog {
-    return new ProgressDialog(title, {
-      routeName: routeNameDownloadMediaToGallery,
-      minIntervalMs: downloadProgressIntervalMs,
-    });
-  }
-
-  /** The progress dialog of an upload, under the caller's route name. */
-  static getUploadProgressDialog(routeName: string, texts: Pick<S, 'uploading'> = S.current): ProgressDialog {
-    return new ProgressDialog(texts.uploading, { routeName, minIntervalMs: uploadProgressIntervalMs });
   }
 
   /**

@@ -8,7 +8,7 @@ import { PickedAssetEntity } from '../../models/upload/PickedAssetEntity';
 import { NavigatorRoute } from '../../ui/base/navigator/NavigatorRoute';
 import { NavigatorStore } from '../../ui/base/navigator/NavigatorStore';
 import { PageNavigatorResult } from '../../ui/base/page_navigator/PageNavigatorResult';
-import { TrimmerViewPageParam } from '../../ui/video_case/VideoCaseScreens';
+import { TrimmerViewPageParam } from '../../ui/video_case/VideoCaseArguments';
 import { log_util } from '../others/log_util';
 import { ToastUtil } from '../others/ToastUtil';
 import { ImagePickerResult } from './ImagePickerResult';

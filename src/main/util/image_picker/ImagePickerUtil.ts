@@ -6,7 +6,7 @@ import { PickedAssetEntity } from '../../models/upload/PickedAssetEntity';
 import { PageNavigator } from '../../ui/base/page_navigator/PageNavigator';
 import { PageNavigatorResult } from '../../ui/base/page_navigator/PageNavigatorResult';
 import { PageResultType } from '../../ui/base/page_navigator/PageResultType';
-import { TrimmerViewPageParam } from '../../ui/video_case/VideoCaseScreens';
+import { TrimmerViewPageParam } from '../../ui/video_case/VideoCaseArguments';
 import { LogUtilM } from '../others/LogUtilM';
 import { ToastUtil } from '../others/ToastUtil';
 import { ImagePickerResult } from './ImagePickerResult';
