@@ -41,6 +41,8 @@ export const layers = [
       'src/main/ui/widgets/',
       'src/main/mixin/',
       'src/main/util/dialog/',
+      // The media picker opens the trimmer, shows its messages and draws the picked-media grid.
+      'src/main/util/image_picker/',
       'src/main/common/',
       // A feature's route arguments (`<Feature>Arguments.ts`) are plain records that shared flows build too.
       /^src\/main\/ui(_en)?\/\w+\/\w+Arguments\.ts$/,

@@ -6,6 +6,7 @@ import { NavigatorStore } from '../main/ui/base/navigator/NavigatorStore';
 import { PageNavigator } from '../main/ui/base/page_navigator/PageNavigator';
 import { AppLifecycle } from '../packages/app_lifecycle/AppLifecyclePort';
 import { ExitRecordingAppLifecycle } from '../packages/app_lifecycle/ExitRecordingAppLifecycle';
+import { composerProbeSends, openComposerProbe } from './composerProbe';
 import { listProbeRequests, mountListProbe } from './listProbe';
 
 /** Browser-test hooks, loaded only when the page was opened by a test. */
@@ -32,6 +33,7 @@ export function installTestHooks(): void {
   AppLifecycle.install(lifecycle);
   hooks.exitRequests = () => lifecycle.exitCount;
   hooks.mountListProbe = mountListProbe;
+  Object.assign(hooks, { openComposerProbe, composerProbeSends });
   // What start-up made of the stored profile.
   hooks.profileCache = () => Global.profile.cache?.toJson() ?? null;
   // Opens a screen over the current one, waits until it is drawn, and closes it again (the heap benchmark).
