@@ -18,7 +18,11 @@ export interface TapArea {
  */
 export function tapArea(control: Locator): Promise<TapArea> {
   // No named functions inside: the test runner's transform would name them through a helper the page lacks.
-  return control.evaluate((el, min) => {
+  return control.evaluate(async (el, min) => {
+    // A screen that is still sliding in moves under the probes: measure once its transitions have run.
+    for (let frame = 0; frame < 120 && document.getAnimations().some((a) => a.playState === 'running'); frame++) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
     const box = el.getBoundingClientRect();
     const cx = box.left + box.width / 2;
     const cy = box.top + box.height / 2;
