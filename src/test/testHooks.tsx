@@ -8,6 +8,7 @@ import { AppLifecycle } from '../packages/app_lifecycle/AppLifecyclePort';
 import { ExitRecordingAppLifecycle } from '../packages/app_lifecycle/ExitRecordingAppLifecycle';
 import { composerProbeSends, openComposerProbe } from './composerProbe';
 import { listProbeRequests, mountListProbe } from './listProbe';
+import { installSheetProbe } from './sheetProbe';
 
 /** Browser-test hooks, loaded only when the page was opened by a test. */
 
@@ -34,6 +35,7 @@ export function installTestHooks(): void {
   hooks.exitRequests = () => lifecycle.exitCount;
   hooks.mountListProbe = mountListProbe;
   Object.assign(hooks, { openComposerProbe, composerProbeSends });
+  installSheetProbe(hooks);
   // What start-up made of the stored profile.
   hooks.profileCache = () => Global.profile.cache?.toJson() ?? null;
   // Opens a screen over the current one, waits until it is drawn, and closes it again (the heap benchmark).
