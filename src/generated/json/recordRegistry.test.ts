@@ -86,7 +86,7 @@ describe('records bound later', () => {
   });
 
   it('refuses to bind a name that is not bound later', async () => {
-    const { bindRecord } = await import('./recordRegistry');
+    const { bindRecord } = await import('./bindRecord');
     const { Profile } = await import('../../main/models/profile/Profile');
     expect(() => bindRecord('Profile', () => Profile)).toThrow('Profile is not a record bound later');
   });

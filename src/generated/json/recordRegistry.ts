@@ -78,7 +78,7 @@ import { UserCertificateResultEntity } from '../../main/models/user/UserCertific
 import { UserInfoDetailEntity } from '../../main/models/user/UserInfoDetailEntity';
 import { UserInfoEntity } from '../../main/models/user/UserInfoEntity';
 import { UserModelMessageEntity } from '../../main/models/user/UserModelMessageEntity';
-import { boundLater, type LateRegistryEntry, type RecordClass, record, standIn } from './RegistryEntry';
+import { boundLater, record, standIn } from './RegistryEntry';
 
 /**
  * The record types that can be built from JSON by name, in their fixed order. Adding a record is one line here:
@@ -89,7 +89,8 @@ import { boundLater, type LateRegistryEntry, type RecordClass, record, standIn }
  * base) must not import the converter at run time, so it is always loaded before its subclasses.
  *
  * A `boundLater` entry keeps its record out of the start-up bundle: the table knows only the type, and the record's
- * own module binds the class when it loads (`bindRecord`). The live records are such entries; the endpoint areas
+ * own module binds the class when it loads (`bindRecord`, a module of its own so that the start-up bundle does not
+ * carry it). The live records are such entries; the endpoint areas
  * that answer with them load them all (`liveRecords`).
  */
 export const recordRegistry = [
@@ -241,13 +242,3 @@ export const recordRegistry = [
 export type RecordTypes = {
   [E in (typeof recordRegistry)[number] as E['name']]: ReturnType<E['fromJson']>;
 };
-
-/**
- * Binds the class of a `boundLater` entry; a record module calls it once, when it loads. Binding a name the table
- * does not hold late is a mistake, caught at load time.
- */
-export function bindRecord<N extends keyof RecordTypes>(name: N, type: () => RecordClass<RecordTypes[N]>): void {
-  const entry = recordRegistry.find((e) => e.name === name) as Partial<LateRegistryEntry> | undefined;
-  if (entry?.bind === undefined) throw new Error(`${name} is not a record bound later`);
-  entry.bind(type as () => RecordClass<unknown>);
-}

@@ -2,8 +2,8 @@ import {
   ActoinParamLiveChatMessageEntityFromJson,
   ActoinParamLiveChatMessageEntityToJson,
 } from '../../../generated/json/ActoinParamLiveChatMessageEntityJson';
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
-import { bindRecord } from '../../../generated/json/recordRegistry';
 import { LiveChatMessageEntity } from '../live_new/LiveChatMessageEntity';
 import { ActoinParamLiveChatMessageImageEntity } from './ActoinParamLiveChatMessageImageEntity';
 

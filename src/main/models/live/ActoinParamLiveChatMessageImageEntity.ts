@@ -2,8 +2,8 @@ import {
   ActoinParamLiveChatMessageImageEntityFromJson,
   ActoinParamLiveChatMessageImageEntityToJson,
 } from '../../../generated/json/ActoinParamLiveChatMessageImageEntityJson';
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
-import { bindRecord } from '../../../generated/json/recordRegistry';
 import { LiveChatMessageImageEntity } from '../live_new/LiveChatMessageImageEntity';
 
 /** An image of a chat message in its wire form. Its stored and deleted times and deleted flag do not travel. */

@@ -1,9 +1,9 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import {
   ParamLiveInfoEntityFromJson,
   ParamLiveInfoEntityToJson,
 } from '../../../generated/json/ParamLiveInfoEntityJson';
-import { bindRecord } from '../../../generated/json/recordRegistry';
 import type { VLive2Entity } from '../live_new/VLive2Entity';
 
 /** The payload of the command that a live's details changed (4999). */

@@ -1,6 +1,6 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { ParamLiveSignInFromJson, ParamLiveSignInToJson } from '../../../generated/json/ParamLiveSignInJson';
-import { bindRecord } from '../../../generated/json/recordRegistry';
 
 /** Seconds a roll call accepts sign-ins when its answer names no duration. */
 export const defaultSignInSeconds = 60;

@@ -1,6 +1,6 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { ParamLiveSimpleFromJson, ParamLiveSimpleToJson } from '../../../generated/json/ParamLiveSimpleJson';
-import { bindRecord } from '../../../generated/json/recordRegistry';
 import { LiveSender } from './LiveSender';
 
 /** The command codes an answer (3105) refers to in `ResponseType`. */

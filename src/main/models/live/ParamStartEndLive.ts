@@ -1,6 +1,6 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { ParamStartEndLiveFromJson, ParamStartEndLiveToJson } from '../../../generated/json/ParamStartEndLiveJson';
-import { bindRecord } from '../../../generated/json/recordRegistry';
 import { LiveSender } from './LiveSender';
 
 /** `RoomStatus` of the start and end command (3201). */

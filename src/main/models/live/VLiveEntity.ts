@@ -1,5 +1,5 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
-import { bindRecord } from '../../../generated/json/recordRegistry';
 import { VLiveEntityFromJson, VLiveEntityToJson } from '../../../generated/json/VLiveEntityJson';
 import { NumberUtilM } from '../../util/time/NumberUtilM';
 import type { TimeTexts } from '../../util/time/TimeTexts';

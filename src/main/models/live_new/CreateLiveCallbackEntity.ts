@@ -1,9 +1,9 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import {
   CreateLiveCallbackEntityFromJson,
   CreateLiveCallbackEntityToJson,
 } from '../../../generated/json/CreateLiveCallbackEntityJson';
 import type { JsonMap } from '../../../generated/json/JsonValue';
-import { bindRecord } from '../../../generated/json/recordRegistry';
 import type { LiveConfigEntity } from './LiveConfigEntity';
 import type { VLive2Entity } from './VLive2Entity';
 

@@ -1,6 +1,6 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import { InputStreamParamFromJson, InputStreamParamToJson } from '../../../generated/json/InputStreamParamJson';
 import type { JsonMap } from '../../../generated/json/JsonValue';
-import { bindRecord } from '../../../generated/json/recordRegistry';
 
 /** One stream of a mix: its layer (from 1), its stream ID and its kind (`video_type` 0 camera, 2 screen share). */
 export class InputStreamParam {

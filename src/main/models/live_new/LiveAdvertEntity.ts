@@ -1,6 +1,6 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { LiveAdvertEntityFromJson, LiveAdvertEntityToJson } from '../../../generated/json/LiveAdvertEntityJson';
-import { bindRecord } from '../../../generated/json/recordRegistry';
 
 /** An advert that can be played into the live; `advertisementID` selects it and is sent to play it. */
 export class LiveAdvertEntity {

@@ -1,6 +1,6 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { LiveBgImageEntityFromJson, LiveBgImageEntityToJson } from '../../../generated/json/LiveBgImageEntityJson';
-import { bindRecord } from '../../../generated/json/recordRegistry';
 
 /** A background picture of a live, for the speech layout or the break; `liveBgImageID` is sent as the mix's `liveBgID`. */
 export class LiveBgImageEntity {

@@ -1,9 +1,9 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import {
   LiveChatMessageEntityFromJson,
   LiveChatMessageEntityToJson,
 } from '../../../generated/json/LiveChatMessageEntityJson';
-import { bindRecord } from '../../../generated/json/recordRegistry';
 import type { LiveChatMessageImageEntity } from './LiveChatMessageImageEntity';
 
 /** The marks a chat message carries: a banned sender (`forbidenStatus`), a question (`identifier`). */

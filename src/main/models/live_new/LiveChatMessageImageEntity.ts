@@ -1,9 +1,9 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import {
   LiveChatMessageImageEntityFromJson,
   LiveChatMessageImageEntityToJson,
 } from '../../../generated/json/LiveChatMessageImageEntityJson';
-import { bindRecord } from '../../../generated/json/recordRegistry';
 import { ImageUtilM } from '../../util/image/ImageUtilM';
 
 /** An image attached to a chat message of a live room. */

@@ -1,6 +1,6 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { LiveConfigEntityFromJson, LiveConfigEntityToJson } from '../../../generated/json/LiveConfigEntityJson';
-import { bindRecord } from '../../../generated/json/recordRegistry';
 
 /** The stored configuration of a live or meeting. The invited users' lists are IDs joined by ",", kept as one text. */
 export class LiveConfigEntity {

@@ -1,9 +1,9 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import {
   LiveConfigForMoreEntityFromJson,
   LiveConfigForMoreEntityToJson,
 } from '../../../generated/json/LiveConfigForMoreEntityJson';
-import { bindRecord } from '../../../generated/json/recordRegistry';
 import type { LiveConfigEntity } from './LiveConfigEntity';
 import type { VUserEntity } from './VUserEntity';
 

@@ -1,6 +1,6 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { LiveSignMsgEntityFromJson, LiveSignMsgEntityToJson } from '../../../generated/json/LiveSignMsgEntityJson';
-import { bindRecord } from '../../../generated/json/recordRegistry';
 
 /** A roll call as the service creates it: the answer of starting one. */
 export class LiveSignMsgEntity {

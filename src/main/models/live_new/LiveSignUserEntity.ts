@@ -1,6 +1,6 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { LiveSignUserEntityFromJson, LiveSignUserEntityToJson } from '../../../generated/json/LiveSignUserEntityJson';
-import { bindRecord } from '../../../generated/json/recordRegistry';
 
 /** One user's sign-in to a roll call, as the service stores it. */
 export class LiveSignUserEntity {

@@ -1,6 +1,6 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { MixStreamEntityFromJson, MixStreamEntityToJson } from '../../../generated/json/MixStreamEntityJson';
-import { bindRecord } from '../../../generated/json/recordRegistry';
 import type { MixStreamParam } from './MixStreamParam';
 
 /**

@@ -1,6 +1,6 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { MixStreamParamFromJson, MixStreamParamToJson } from '../../../generated/json/MixStreamParamJson';
-import { bindRecord } from '../../../generated/json/recordRegistry';
 import type { InputStreamParam } from './InputStreamParam';
 
 /** The layouts of a mix (`template`): suspension, grid, speech. */

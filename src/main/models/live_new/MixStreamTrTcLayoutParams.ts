@@ -1,9 +1,9 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import {
   MixStreamTrTcLayoutParamsFromJson,
   MixStreamTrTcLayoutParamsToJson,
 } from '../../../generated/json/MixStreamTrTcLayoutParamsJson';
-import { bindRecord } from '../../../generated/json/recordRegistry';
 import type { SmallVideoLayoutParam } from './SmallVideoLayoutParam';
 
 /** A mixed-stream layout the converter knows; no request fills it. `smallVideoLayoutParams` holds one record. */

@@ -1,5 +1,5 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
-import { bindRecord } from '../../../generated/json/recordRegistry';
 import {
   SmallVideoLayoutParamFromJson,
   SmallVideoLayoutParamToJson,

@@ -1,5 +1,5 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
-import { bindRecord } from '../../../generated/json/recordRegistry';
 import { VLive2EntityFromJson, VLive2EntityToJson } from '../../../generated/json/VLive2EntityJson';
 import type { S } from '../../../generated/l10n/S';
 import { LiveRole, type VLiveUserEntity } from './VLiveUserEntity';

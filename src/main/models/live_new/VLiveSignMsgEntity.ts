@@ -1,5 +1,5 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
-import { bindRecord } from '../../../generated/json/recordRegistry';
 import { VLiveSignMsgEntityFromJson, VLiveSignMsgEntityToJson } from '../../../generated/json/VLiveSignMsgEntityJson';
 
 /** A roll call as listed or looked up, with whether the signed-in user has signed in to it. */

@@ -1,5 +1,5 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
-import { bindRecord } from '../../../generated/json/recordRegistry';
 import { VLiveUserEntityFromJson, VLiveUserEntityToJson } from '../../../generated/json/VLiveUserEntityJson';
 import { ImageUtilM } from '../../util/image/ImageUtilM';
 import type { MixinSuspensionEntity } from '../../util/others/MixinSuspensionEntity';
