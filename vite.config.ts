@@ -1,8 +1,10 @@
+import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { type Allowance, type BuildSettings, contentSecurityPolicy } from './src/build_config/contentSecurityPolicy';
 import { accessorKeys, catalogueValues } from './src/generated/intl/CatalogueValues';
 import { imageAssetUrl } from './src/res/images/StandInImages';
 
@@ -56,6 +58,42 @@ function bootSplash(): Plugin {
   };
 }
 
+/**
+ * Writes the content security policy into index.html, computed from the build settings (contentSecurityPolicy.ts).
+ * The dev server adds what its client needs: the hashes of the inline scripts it injects (React's refresh preamble),
+ * its reconnect ping, which runs in a blob: worker, and its update socket.
+ */
+function contentSecurityPolicyMeta(): Plugin {
+  let settings: BuildSettings = {};
+  const inlineScript = /<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi;
+  return {
+    name: 'content-security-policy',
+    configResolved(config) {
+      settings = config.env;
+    },
+    transformIndexHtml: {
+      // After every other plugin, so the dev server's injected scripts are there to be hashed.
+      order: 'post',
+      handler(html, ctx) {
+        const extra: Allowance[] = [];
+        if (ctx.server) {
+          for (const [, code] of html.matchAll(inlineScript)) {
+            extra.push(['script-src', `'sha256-${createHash('sha256').update(code).digest('base64')}'`]);
+          }
+          extra.push(['worker-src', 'blob:']);
+          const local = ctx.server.resolvedUrls?.local[0];
+          extra.push(['connect-src', local ? new URL(local).origin.replace(/^http/, 'ws') : 'ws:']);
+        }
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings, extra)}" />`;
+        const charset = /<meta charset=[^>]*>/i;
+        return charset.test(html)
+          ? html.replace(charset, (tag) => `${tag}\n    ${meta}`)
+          : html.replace(/<head>/i, `<head>\n    ${meta}`);
+      },
+    },
+  };
+}
+
 const localService = `http://127.0.0.1:${process.env.LOCAL_SERVICE_PORT ?? 3210}`;
 const proxied = [
   '/api-medical',
@@ -69,7 +107,7 @@ const proxied = [
 ];
 
 export default defineConfig({
-  plugins: [react(), bootSplash(), catalogueValuesModules()],
+  plugins: [react(), bootSplash(), catalogueValuesModules(), contentSecurityPolicyMeta()],
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   build: { target: 'es2022', sourcemap: false },
   server: {

@@ -68,11 +68,19 @@ export function sorted<T extends Row>(rows: readonly T[], query: Query, fallback
   });
 }
 
+/** Rows of a page whose query asks for no size, or for none above 0. */
+export const defaultPageSize = 20;
+
+/** The page size of the query: the default for a size that is missing, malformed, 0 or less. */
+export function pageSizeOf(query: Query): number {
+  const size = intOf(query.pageSize);
+  return size !== null && size > 0 ? size : defaultPageSize;
+}
+
 /** A page of rows for the page key and size of the query ("pageNumber" or "pageIndex"). */
 export function pageOf(rows: Row[], query: Query, pageKey = 'pageNumber'): ReturnType<typeof page> {
   const number = Math.max(1, intOf(query[pageKey]) ?? 1);
-  const size = Math.max(0, intOf(query.pageSize) ?? 20);
-  return page(rows, number, size);
+  return page(rows, number, pageSizeOf(query));
 }
 
 /**
@@ -141,11 +149,16 @@ export function toggleMark<C extends MarkCollection>(
 }
 
 /**
- * Copies the named fields that the body carries onto a stored row, as sent: the local service keeps what the client
- * writes into its own records and does not check their types.
+ * Copies the named fields that the body carries onto a stored row, as sent; every write body has passed the field
+ * checks of fields.ts before its route runs.
  */
 export function copyFields<T extends object>(target: T, body: Row, keys: Iterable<keyof T & string>): void {
   for (const key of keys) if (body[key] !== undefined) Object.assign(target, { [key]: body[key] });
+}
+
+/** The body keys an endpoint row sends; none for a record body, whose keys are the record's. */
+export function bodyKeys(...endpoints: EndpointRow[]): Set<string> {
+  return new Set(endpoints.flatMap((e) => (Array.isArray(e.body) ? e.body.map((item) => item.key) : [])));
 }
 
 type Handler = (user: UserRow, request: FastifyRequest, reply: FastifyReply) => unknown;

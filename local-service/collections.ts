@@ -80,6 +80,8 @@ export type UserRow = {
 };
 
 export type SessionRow = { token: string; userID: Id };
+/** A one-time ticket that stands for the password in the sign-in that follows a registration, reset or social sign-in. */
+export type SignInTicketRow = { ticket: string; userID: Id /** Milliseconds since the epoch. */; expires: number };
 export type VerificationCodeRow = { target: string; code: string };
 export type FollowRow = { from: Id; to: Id };
 export type ExpertCollectRow = { userID: Id; expertID: Id };
@@ -473,6 +475,8 @@ export type LiveUserRow = {
 };
 
 export type LiveMarkRow = { liveID: Id; userID: Id };
+/** A user admitted to a hidden live by its invitation code. */
+export type LiveAdmissionRow = LiveMarkRow;
 
 export type LiveChatRecordRow = {
   liveChatRecordsID: Id;
@@ -670,6 +674,7 @@ export type DemoRow = { DemoRowID: Id; Title: string; Author: string; CreateTime
 export interface CollectionRows {
   users: UserRow;
   sessions: SessionRow;
+  signInTickets: SignInTicketRow;
   verificationCodes: VerificationCodeRow;
   follows: FollowRow;
   expertCollects: ExpertCollectRow;
@@ -710,6 +715,7 @@ export interface CollectionRows {
   liveUsers: LiveUserRow;
   liveLikes: LiveMarkRow;
   liveAppointments: LiveMarkRow;
+  liveAdmissions: LiveAdmissionRow;
   liveChatRecords: LiveChatRecordRow;
   liveReviews: LiveReviewRow;
   liveReviewPays: LiveReviewPayRow;
@@ -755,6 +761,7 @@ export type CommentCollection = 'forumComments' | 'answerComments' | 'videoComme
 const collectionNames: Readonly<Record<CollectionName, true>> = {
   users: true,
   sessions: true,
+  signInTickets: true,
   verificationCodes: true,
   follows: true,
   expertCollects: true,
@@ -795,6 +802,7 @@ const collectionNames: Readonly<Record<CollectionName, true>> = {
   liveUsers: true,
   liveLikes: true,
   liveAppointments: true,
+  liveAdmissions: true,
   liveChatRecords: true,
   liveReviews: true,
   liveReviewPays: true,

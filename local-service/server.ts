@@ -3,8 +3,11 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import { servicePrefixes } from '../src/main/net/api/EndpointTable';
+import { fail } from './envelope';
+import { bodyComplaint } from './fields';
+import { configuredOrigins, OriginPolicy } from './origins';
 import { Store } from './store';
 
 export interface LocalContext {
@@ -22,10 +25,19 @@ export interface LocalServiceOptions {
   logger?: boolean;
   /** Loads the test-only areas too: the reset and delay endpoints under `/__local/`, probes, demonstration data. */
   testing?: boolean;
+  /** Origins beside the application's own that may call the service from a browser (see origins.ts). */
+  allowedOrigins?: readonly string[];
 }
 
 /** The service's five prefixes, as the client's endpoint tables name them; every area's routes sit under one. */
 const prefixes = Object.values(servicePrefixes);
+
+/** The largest body an ordinary route reads; uploads declare their own limit on their route. */
+export const jsonBodyLimit = 2 * 1024 * 1024;
+
+const testPrefix = '/__local/';
+
+const isServiceRoute = (url: string) => prefixes.some((p) => url.startsWith(`${p}/`));
 
 async function registerAreas(app: FastifyInstance, ctx: LocalContext, folder: string): Promise<void> {
   const dir = join(dirname(fileURLToPath(import.meta.url)), folder);
@@ -36,35 +48,79 @@ async function registerAreas(app: FastifyInstance, ctx: LocalContext, folder: st
   }
 }
 
+/** The first query key that the request repeats ("?where=a&where=b"), which no route reads as a list. */
+function repeatedQueryKey(request: FastifyRequest): string | null {
+  const query = (request.query ?? {}) as Record<string, unknown>;
+  return Object.keys(query).find((key) => Array.isArray(query[key])) ?? null;
+}
+
 export async function buildServer(
   options: LocalServiceOptions = {},
 ): Promise<{ app: FastifyInstance; ctx: LocalContext }> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: jsonBodyLimit });
   const ctx: LocalContext = { store: new Store(options.fixtureSet), delayMs: 0 };
+  const origins = new OriginPolicy(configuredOrigins(options.allowedOrigins));
 
-  await app.register(cors, {
-    origin: true,
-    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Content-Type', 'token', 'operatorUserID'],
+  // Every failure keeps the service's envelope: a malformed body, a body too large, an unknown media type.
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status =
+      error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    if (status >= 500) request.log.error(error);
+    return reply.code(status).send(fail(status >= 500 ? '服务器内部错误' : error.message, status));
   });
 
-  // DELETE and GET requests may carry JSON bodies; an empty body is no body.
+  // Another site's page is refused before anything else runs, preflights included; see origins.ts.
+  app.addHook('onRequest', async (request, reply) => {
+    if (origins.check(request) === false) return reply.code(403).send(fail('不允许的来源', 403));
+    if (request.url.startsWith(testPrefix) && !origins.allowsTesting(request)) {
+      return reply.code(403).send(fail('测试接口只对本机开放', 403));
+    }
+  });
+
+  await app.register(cors, {
+    delegator: (request, callback) =>
+      callback(null, {
+        // Only the allowed origin itself, never a reflection of whatever a request names.
+        origin: origins.check(request) || false,
+        methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+        allowedHeaders: ['Content-Type', 'token', 'operatorUserID'],
+      }),
+  });
+
+  // Bodies are JSON; a text body is an unknown media type. DELETE and GET requests may carry JSON bodies; an empty
+  // body is no body.
+  app.removeContentTypeParser('text/plain');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = String(body);
     if (text.trim() === '') return done(null, undefined);
     try {
       done(null, JSON.parse(text));
     } catch {
-      const error = new Error('malformed JSON body') as Error & { statusCode: number };
+      const error = new Error('请求体不是有效的 JSON') as Error & { statusCode: number };
       error.statusCode = 400;
       done(error, undefined);
     }
   });
 
   app.addHook('onRequest', async (request) => {
-    if (ctx.delayMs > 0 && !request.url.startsWith('/__local/')) {
+    if (ctx.delayMs > 0 && !request.url.startsWith(testPrefix)) {
       await new Promise((resolve) => setTimeout(resolve, ctx.delayMs));
     }
+  });
+
+  // Malformed input gets a clear refusal before a route reads it: a repeated query key, a body that is not a JSON
+  // object, a field of the wrong type or too long (fields.ts).
+  app.addHook('preValidation', async (request, reply) => {
+    if (!isServiceRoute(request.url)) return;
+    const repeated = repeatedQueryKey(request);
+    if (repeated !== null) return reply.code(400).send(fail(`参数 ${repeated} 重复`, 400));
+    const body = request.body;
+    if (body === undefined) return;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return reply.code(400).send(fail('请求体必须是 JSON 对象', 400));
+    }
+    const complaint = bodyComplaint(body as Record<string, unknown>);
+    if (complaint !== null) return reply.code(400).send(fail(complaint, 400));
   });
 
   // Each module under areas/ exports `register(app, ctx)` for one endpoint area; test_areas/ holds what only tests
@@ -72,14 +128,17 @@ export async function buildServer(
   await registerAreas(app, ctx, 'areas');
   if (options.testing) await registerAreas(app, ctx, 'test_areas');
 
+  const notFound = fail('Not Found', 404);
   if (options.staticDir && existsSync(options.staticDir)) {
     await app.register(fastifyStatic, { root: options.staticDir, prefix: '/', wildcard: false });
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !prefixes.some((p) => request.url.startsWith(p))) {
         return reply.sendFile('index.html');
       }
-      return reply.code(404).send({ code: 404, isError: true, message: 'Not Found', resultData: null });
+      return reply.code(404).send(notFound);
     });
+  } else {
+    app.setNotFoundHandler((_request, reply) => reply.code(404).send(notFound));
   }
 
   return { app, ctx };

@@ -1,18 +1,202 @@
 #!/usr/bin/env node
 // The project's own lint rules, which Biome has no rule for:
-//  1. no text literal in JSX outside the S accessors;
+//  1. no text literal in JSX, in a text prop or in a toast outside the S accessors;
 //  2. no import of a Capacitor plugin or vendor SDK outside src/packages/;
-//  3. no logging of personal data or secrets.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+//  3. no logging of personal data or secrets, through any logger or logger wrapper;
+//  4. no colour literal in TypeScript outside src/res/: colours are tokens;
+//  5. a layer imports only from the layers below it (the table below), and no import cycle.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
 
-const root = new URL('..', import.meta.url).pathname;
+// import.meta.dirname, not a URL: jsdom's URL (the unit tests' environment) resolves file URLs wrongly.
+const root = resolve(import.meta.dirname, '..');
+
+/**
+ * The layers, top first. A file belongs to the entry with the longest path that holds it (a folder ends in "/");
+ * a layer imports only from itself and the layers after it. Static imports, re-exports, `import()` and type-only
+ * imports all count. CONTRIBUTING.md quotes this table.
+ */
+export const layers = [
+  {
+    name: 'root',
+    about: 'entry, start-up and the root view; installs the route table and the HTTP layer’s UI',
+    paths: ['src/main.tsx', 'src/main_zh_release.ts', 'src/main/AppRoot.tsx', 'src/main/AppPorts.ts'],
+  },
+  {
+    name: 'routes',
+    about: 'the route table, which composes every feature’s screens (the rest of its folder is ui)',
+    paths: ['src/main/ui/base/base_routes/base_routes.tsx'],
+  },
+  {
+    name: 'screens',
+    about: 'screens by feature, with their XScreens.tsx route declarations',
+    paths: ['src/main/ui/', 'src/main/ui_en/'],
+  },
+  {
+    name: 'ui',
+    about: 'screen bases, navigation, widgets, mixins, dialogs, and the application’s shared services (common)',
+    paths: [
+      'src/main/ui/base/',
+      'src/main/ui/widgets/',
+      'src/main/mixin/',
+      'src/main/util/dialog/',
+      // The media picker opens the trimmer, shows its messages and draws the picked-media grid.
+      'src/main/util/image_picker/',
+      'src/main/common/',
+      // A feature's route arguments (`<Feature>Arguments.ts`) are plain records that shared flows build too.
+      /^src\/main\/ui(_en)?\/\w+\/\w+Arguments\.ts$/,
+      // Refuses a tap with a dialog.
+      'src/main/util/others/FrequentUtil.ts',
+    ],
+  },
+  {
+    name: 'net',
+    about: 'service catalogue and HTTP layer; reaches the UI only through its port (HttpUiPort)',
+    paths: ['src/main/net/'],
+  },
+  { name: 'session', about: 'the root notifiers: session, locale, theme', paths: ['src/main/provider/'] },
+  { name: 'records', about: 'records and their conversion', paths: ['src/main/models/', 'src/generated/json/'] },
+  { name: 'res', about: 'colours, dimensions, styles, pictures', paths: ['src/res/'] },
+  {
+    name: 'util',
+    about: 'utilities by theme, and the flavour’s configuration',
+    paths: [
+      'src/main/util/',
+      'src/build_config/',
+      'src/main/common/Application.ts',
+      'src/main/common/ServiceConfig.ts',
+    ],
+  },
+  { name: 'texts', about: 'the S accessors and the catalogues', paths: ['src/generated/l10n/', 'src/generated/intl/'] },
+  {
+    name: 'core',
+    about: 'the store contract and the route stack, which every layer may observe',
+    paths: [
+      'src/main/provider/ChangeNotifier.ts',
+      'src/main/ui/base/navigator/NavigatorStore.ts',
+      'src/main/ui/base/navigator/NavigatorRoute.ts',
+    ],
+  },
+  { name: 'packages', about: 'platform ports and their adapters', paths: ['src/packages/'] },
+];
+
+/** Imports that go up the table on purpose: type-only, and each with its reason. */
+export const allowedUpwardImports = [
+  {
+    from: 'src/main/ui/base/',
+    to: 'src/main/ui/base/base_routes/base_routes.tsx',
+    typeOnly: true,
+    why: 'the navigator types its pushes by the route table’s names and arguments',
+  },
+];
+
+/**
+ * The one cycle allowed: the record registry's. The registry lists every record, and records import the converter
+ * that reads the registry (recordRegistry.ts says what keeps that safe); each record's conversion file
+ * (`src/generated/json/XJson.ts`) builds its record `X`, which reads and writes itself through that file, so the
+ * two are one unit in two files. Imports that close it are left out of the cycle check.
+ */
+export function closesRecordCycle(fromRel, toRel) {
+  if (fromRel === 'src/generated/json/recordRegistry.ts') return true;
+  const conversion = /^src\/generated\/json\/(\w+)Json\.ts$/.exec(fromRel);
+  return conversion !== null && toRel.startsWith('src/main/models/') && toRel.endsWith(`/${conversion[1]}.ts`);
+}
+
 const sdkImport =
-  /^(@capacitor\/|@capacitor-community\/|@tencentcloud\/|tim-js-sdk|tim-upload-plugin|trtc-sdk|trtc-js-sdk|tcplayer|@aparajita\/)/;
-const textAttributes = new Set(['aria-label', 'title', 'placeholder', 'alt', 'label', 'aria-description']);
+  /^(@capacitor\/|@capacitor-community\/|@tencentcloud\/|tim-js-sdk|tim-upload-plugin|trtc-sdk|trtc-js-sdk|tcplayer|@aparajita\/|@ebarooni\/)/;
+/** Attributes and props that carry text by name: these, and every name ending in one of `textPropSuffix`. */
+const textProps = new Set([
+  'alt',
+  'aria-description',
+  'aria-label',
+  'aria-placeholder',
+  'aria-valuetext',
+  'caption',
+  'content',
+  'description',
+  'hint',
+  'label',
+  'message',
+  'placeholder',
+  'subtitle',
+  'text',
+  'tips',
+  'title',
+  'tooltip',
+]);
+const textPropSuffix = /(Text|Title|Label|Hint|Message|Tips|Tip|Placeholder|Caption|Description)$/;
+/** Names with such an ending that take a keyword, not a text. */
+const keywordProps = new Set(['enterKeyHint']);
 const personal = /(token|password|passwd|pwd|phone|mobile|nickname|realname|usersig|secret|signature|idcard)/i;
-const loggers = /^(console\.(log|info|warn|error|debug)|LogUtilM\.(v|dt|e|et|e2)|log_util\.(print|printV))$/;
+const loggers = /^(console\.(log|info|warn|error|debug|trace)|LogUtilM\.\w+|log_util\.\w+|printConversionLine)$/;
+const letters = /\p{L}/u;
+const colourText = /(?:^|[\s,(:=])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![\w-])|\b(?:rgba?|hsla?)\(/i;
+/** An ARGB colour (0xAARRGGBB). Other 32-bit constants are written with a separator (0xffff_ffff). */
+const argbNumber = /^0x[0-9a-f]{8}$/i;
+const codeFile = /\.(ts|tsx|mjs|js)$/;
+
+const relPath = (file) => relative(root, file).split(sep).join('/');
+export const isTestFile = (rel) =>
+  /\.test\.tsx?$/.test(rel) || /\.testkit\.tsx?$/.test(rel) || rel.startsWith('src/test/') || rel.startsWith('tests/');
+
+/** The layer of a path in src, or null. */
+export function layerOf(rel) {
+  let best = null;
+  let length = -1;
+  layers.forEach((layer, index) => {
+    for (const path of layer.paths) {
+      // A pattern names single files, so it is more specific than any folder.
+      const holds = path instanceof RegExp ? path.test(rel) : path.endsWith('/') ? rel.startsWith(path) : rel === path;
+      const weight = path instanceof RegExp ? rel.length : path.length;
+      if (holds && weight > length) {
+        best = { name: layer.name, index };
+        length = weight;
+      }
+    }
+  });
+  return best;
+}
+
+const packageName = (spec) =>
+  spec
+    .split('/')
+    .slice(0, spec.startsWith('@') ? 2 : 1)
+    .join('/');
+
+/**
+ * The vendor and plugin packages among package.json's dependencies: every name that says capacitor, every
+ * package that needs @capacitor/core (a plugin), and every package of a scope one of them is in.
+ */
+export function vendorPackages(pkg, manifestOf = readManifest) {
+  const names = Object.keys({
+    ...pkg.dependencies,
+    ...pkg.devDependencies,
+    ...pkg.optionalDependencies,
+    ...pkg.peerDependencies,
+  });
+  const plugin = (name) => {
+    const manifest = manifestOf(name);
+    return Boolean(manifest?.peerDependencies?.['@capacitor/core'] ?? manifest?.dependencies?.['@capacitor/core']);
+  };
+  const vendors = new Set(names.filter((name) => /capacitor/i.test(name) || plugin(name)));
+  const scopes = new Set([...vendors].filter((name) => name.startsWith('@')).map((name) => name.split('/')[0]));
+  return { has: (name) => vendors.has(name) || (name.startsWith('@') && scopes.has(name.split('/')[0])) };
+}
+
+function readManifest(name) {
+  try {
+    return JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+let projectVendors = null;
+const defaultVendors = () => {
+  projectVendors ??= vendorPackages(JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')));
+  return projectVendors;
+};
 
 function sourceFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((d) => {
@@ -22,37 +206,362 @@ function sourceFiles(dir) {
   });
 }
 
-/** Lints one file's text; returns problems as "line: message". */
-export function lintSource(file, text) {
-  const rel = relative(root, file).split(sep).join('/');
-  const isTest = /\.test\.tsx?$/.test(rel) || rel.startsWith('src/test/') || rel.startsWith('tests/');
-  const inPackages = rel.startsWith('src/packages/');
-  const source = ts.createSourceFile(
-    file,
-    text,
-    ts.ScriptTarget.Latest,
-    true,
-    file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
-  );
-  const problems = [];
-  const report = (node, message) => {
-    const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
-    problems.push(`${rel}:${line + 1}: ${message}`);
+function parse(file, text) {
+  const kind = file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  return ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
+}
+
+/** Whether an import or export declaration brings in types only (and so is erased). */
+function isTypeOnlyDeclaration(node) {
+  if (ts.isImportDeclaration(node)) {
+    const clause = node.importClause;
+    if (!clause) return false;
+    if (clause.isTypeOnly) return true;
+    const named = clause.namedBindings;
+    return !clause.name && named && ts.isNamedImports(named) && named.elements.length > 0
+      ? named.elements.every((e) => e.isTypeOnly)
+      : false;
+  }
+  if (node.isTypeOnly) return true;
+  const clause = node.exportClause;
+  return clause && ts.isNamedExports(clause) && clause.elements.length > 0
+    ? clause.elements.every((e) => e.isTypeOnly)
+    : false;
+}
+
+/** Every module a file names: { spec, node, dynamic, typeOnly }. */
+function importsOf(source) {
+  const found = [];
+  const visit = (node) => {
+    if (
+      (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    ) {
+      found.push({ spec: node.moduleSpecifier.text, node, dynamic: false, typeOnly: isTypeOnlyDeclaration(node) });
+    } else if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments[0] &&
+      ts.isStringLiteralLike(node.arguments[0])
+    ) {
+      found.push({ spec: node.arguments[0].text, node, dynamic: true, typeOnly: false });
+    } else if (
+      ts.isImportTypeNode(node) &&
+      ts.isLiteralTypeNode(node.argument) &&
+      ts.isStringLiteral(node.argument.literal)
+    ) {
+      found.push({ spec: node.argument.literal.text, node, dynamic: false, typeOnly: true });
+    }
+    ts.forEachChild(node, visit);
   };
+  visit(source);
+  return found;
+}
+
+/** The file a relative specifier names: one of the linted files, else one on disk, else its likeliest name. */
+function resolveImport(fromFile, spec, known) {
+  const base = resolve(dirname(fromFile), spec);
+  const candidates = [base, `${base}.ts`, `${base}.tsx`, `${base}.mjs`, `${base}.js`, `${base}/index.ts`];
+  const hit = candidates.find((c) => known.has(c)) ?? candidates.find((c) => existsSync(c) && statSync(c).isFile());
+  if (hit) return hit;
+  return /\.[a-z]+$/i.test(spec) ? base : `${base}.ts`;
+}
+
+/** The string parts a JSX expression can render: literals, the branches of a condition, either side of ?? / || / &&. */
+function renderedLiterals(expression) {
+  if (!expression) return [];
+  if (ts.isParenthesizedExpression(expression)) return renderedLiterals(expression.expression);
+  if (ts.isStringLiteral(expression) || ts.isNoSubstitutionTemplateLiteral(expression)) return [expression.text];
+  if (ts.isTemplateExpression(expression)) {
+    return [expression.head.text, ...expression.templateSpans.map((s) => s.literal.text)];
+  }
+  if (ts.isConditionalExpression(expression)) {
+    return [...renderedLiterals(expression.whenTrue), ...renderedLiterals(expression.whenFalse)];
+  }
+  if (ts.isBinaryExpression(expression)) {
+    const op = expression.operatorToken.kind;
+    if (op === ts.SyntaxKind.QuestionQuestionToken || op === ts.SyntaxKind.BarBarToken) {
+      return [...renderedLiterals(expression.left), ...renderedLiterals(expression.right)];
+    }
+    if (op === ts.SyntaxKind.AmpersandAmpersandToken) return renderedLiterals(expression.right);
+  }
+  return [];
+}
+
+const hasLetters = (parts) => parts.some((p) => letters.test(p));
+
+function isTextProp(name) {
+  return textProps.has(name) || (textPropSuffix.test(name) && !keywordProps.has(name));
+}
+
+/** The name a call goes by, for logger matching: `f`, `Class.method`, `console.log`. */
+function calleeName(source, call) {
+  return call.expression
+    .getText(source)
+    .replace(/\s+/g, '')
+    .replace(/^this\./, '');
+}
+
+/** Whether a function body does nothing but log: logging calls, guards and try blocks around them, bare returns. */
+function onlyLogs(body, isLogging) {
+  if (!ts.isBlock(body)) return ts.isCallExpression(body) && isLogging(body);
+  const statement = (s) => {
+    if (ts.isBlock(s)) return s.statements.every(statement);
+    if (ts.isExpressionStatement(s)) return ts.isCallExpression(s.expression) && isLogging(s.expression);
+    if (ts.isReturnStatement(s)) return !s.expression || (ts.isCallExpression(s.expression) && isLogging(s.expression));
+    if (ts.isIfStatement(s)) return statement(s.thenStatement) && (!s.elseStatement || statement(s.elseStatement));
+    if (ts.isTryStatement(s)) return statement(s.tryBlock) && (!s.catchClause || statement(s.catchClause.block));
+    return ts.isVariableStatement(s) || ts.isEmptyStatement(s);
+  };
+  return body.statements.every(statement);
+}
+
+/**
+ * Logger wrappers: functions and static methods that only log, and hand a parameter to a logger. Calls of them are
+ * logging calls too. Grown to a fixed point over every file, so a wrapper of a wrapper counts.
+ */
+function loggerWrappers(parsed) {
+  const candidates = [];
+  for (const { source, rel } of parsed) {
+    if (isTestFile(rel)) continue;
+    const visit = (node) => {
+      let name = null;
+      let fn = null;
+      if (ts.isFunctionDeclaration(node) && node.name && node.body) {
+        name = node.name.text;
+        fn = node;
+      } else if (
+        ts.isVariableDeclaration(node) &&
+        ts.isIdentifier(node.name) &&
+        node.initializer &&
+        (ts.isArrowFunction(node.initializer) || ts.isFunctionExpression(node.initializer))
+      ) {
+        name = node.name.text;
+        fn = node.initializer;
+      } else if (
+        (ts.isMethodDeclaration(node) || ts.isPropertyAssignment(node)) &&
+        node.name &&
+        ts.isIdentifier(node.name)
+      ) {
+        const owner = node.parent;
+        const holder = ts.isClassDeclaration(owner)
+          ? owner.name?.text
+          : ts.isObjectLiteralExpression(owner) && ts.isVariableDeclaration(owner.parent)
+            ? owner.parent.name.getText(source)
+            : null;
+        const isStatic = ts.isClassDeclaration(owner)
+          ? (node.modifiers ?? []).some((m) => m.kind === ts.SyntaxKind.StaticKeyword)
+          : true;
+        const body = ts.isPropertyAssignment(node) ? node.initializer : node;
+        const callable = ts.isMethodDeclaration(body) || ts.isArrowFunction(body) || ts.isFunctionExpression(body);
+        if (holder && isStatic && callable) {
+          name = `${holder}.${node.name.text}`;
+          fn = body;
+        }
+      }
+      if (name && fn?.body) {
+        const params = new Set(fn.parameters.flatMap((p) => (ts.isIdentifier(p.name) ? [p.name.text] : [])));
+        const logged = [];
+        const collect = (n) => {
+          if (ts.isCallExpression(n)) {
+            const usesParam = n.arguments.some((arg) => {
+              let uses = false;
+              const look = (m) => {
+                if (ts.isIdentifier(m) && params.has(m.text)) uses = true;
+                ts.forEachChild(m, look);
+              };
+              look(arg);
+              return uses;
+            });
+            if (usesParam) logged.push(calleeName(source, n));
+          }
+          ts.forEachChild(n, collect);
+        };
+        if (params.size > 0) collect(fn.body);
+        candidates.push({ name, fn, source, logged });
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  const wrappers = new Set();
+  const isLogger = (callee) => loggers.test(callee) || wrappers.has(callee);
+  let grown = true;
+  while (grown) {
+    grown = false;
+    for (const { name, fn, source, logged } of candidates) {
+      if (wrappers.has(name) || !logged.some(isLogger)) continue;
+      if (onlyLogs(fn.body, (call) => isLogger(calleeName(source, call)))) {
+        wrappers.add(name);
+        grown = true;
+      }
+    }
+  }
+  return wrappers;
+}
+
+/** The first cycle through `start` inside one strongly connected set, as a list of files. */
+function cycleThrough(start, members, graph) {
+  const previous = new Map([[start, null]]);
+  const queue = [start];
+  while (queue.length > 0) {
+    const node = queue.shift();
+    for (const next of graph.get(node) ?? []) {
+      if (!members.has(next.to)) continue;
+      if (next.to === start) {
+        const path = [start];
+        for (let at = node; at !== null && at !== start; at = previous.get(at)) path.splice(1, 0, at);
+        return path;
+      }
+      if (!previous.has(next.to)) {
+        previous.set(next.to, node);
+        queue.push(next.to);
+      }
+    }
+  }
+  return [start];
+}
+
+/** Strongly connected sets of more than one file (or a file importing itself). */
+function stronglyConnected(graph) {
+  let counter = 0;
+  const index = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const sets = [];
+  const connect = (node) => {
+    index.set(node, counter);
+    low.set(node, counter);
+    counter++;
+    stack.push(node);
+    onStack.add(node);
+    for (const { to } of graph.get(node) ?? []) {
+      if (!index.has(to)) {
+        connect(to);
+        low.set(node, Math.min(low.get(node), low.get(to)));
+      } else if (onStack.has(to)) {
+        low.set(node, Math.min(low.get(node), index.get(to)));
+      }
+    }
+    if (low.get(node) === index.get(node)) {
+      const set = [];
+      let member;
+      do {
+        member = stack.pop();
+        onStack.delete(member);
+        set.push(member);
+      } while (member !== node);
+      const selfLoop = (graph.get(node) ?? []).some((e) => e.to === node);
+      if (set.length > 1 || selfLoop) sets.push(set);
+    }
+  };
+  for (const node of [...graph.keys()].sort()) if (!index.has(node)) connect(node);
+  return sets;
+}
+
+/**
+ * Lints a set of files together: the per-file rules, the import direction and cycles among them. Imports of
+ * files outside the set resolve on disk. Answers problems as "path:line: message".
+ */
+export function lintProject(files, { vendors = defaultVendors() } = {}) {
+  const known = new Set(files.map((f) => f.file));
+  const parsed = files.map(({ file, text }) => ({ file, rel: relPath(file), source: parse(file, text) }));
+  const wrappers = loggerWrappers(parsed);
+  const problems = [];
+  /** Value imports between non-test files, for the cycle check: file → [{ to, node, source }]. */
+  const graph = new Map();
+
+  for (const { file, rel, source } of parsed) {
+    const report = (node, message) => {
+      const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
+      problems.push(`${rel}:${line + 1}: ${message}`);
+    };
+    lintTree(source, rel, report, { vendors, wrappers });
+    if (!rel.startsWith('src/')) continue;
+    const isTest = isTestFile(rel);
+    const from = layerOf(rel);
+    if (!isTest && !from) report(source, 'this file is in no layer: add its folder to the layer table');
+    for (const imp of importsOf(source)) {
+      if (!imp.spec.startsWith('.')) continue;
+      const target = resolveImport(file, imp.spec, known);
+      const targetRel = relPath(target);
+      if (!codeFile.test(targetRel) || !targetRel.startsWith('src/')) continue;
+      if (isTest) continue;
+      if (isTestFile(targetRel)) {
+        if (from?.name !== 'root') report(imp.node, `${targetRel} is test code: only the root may load it`);
+        continue;
+      }
+      const to = layerOf(targetRel);
+      if (from && to && to.index < from.index) {
+        const allowed = allowedUpwardImports.some(
+          (a) => rel.startsWith(a.from) && targetRel.startsWith(a.to) && (!a.typeOnly || imp.typeOnly),
+        );
+        if (!allowed) {
+          report(
+            imp.node,
+            `${from.name} may not import ${targetRel} (${to.name}): a layer imports only from the layers below it`,
+          );
+        }
+      }
+      // Cycles count static value imports only. A type-only import is erased, and a lazy import() runs once the
+      // static graph has loaded, so neither can meet a half-initialised module. The order above counts both, so no
+      // lazy import points up a layer: the loop the route table's lazy screens once closed (navigator → table →
+      // screens → navigator) is refused there, as the navigator importing the table. What stays allowed is a lazy
+      // loop inside one layer, such as a screen preloading the next one through its folder's XScreens entries.
+      if (!imp.typeOnly && !imp.dynamic && !closesRecordCycle(rel, targetRel)) {
+        if (!graph.has(file)) graph.set(file, []);
+        graph.get(file).push({ to: target, node: imp.node, source });
+      }
+    }
+  }
+
+  for (const set of stronglyConnected(graph)) {
+    const members = new Set(set);
+    const start = [...set].sort()[0];
+    const cycle = cycleThrough(start, members, graph);
+    const edge = graph.get(start).find((e) => e.to === (cycle[1] ?? start));
+    const { line } = edge.source.getLineAndCharacterOfPosition(edge.node.getStart(edge.source));
+    const names = [...cycle, start].map(relPath).join(' → ');
+    const more = set.length > cycle.length ? ` (${set.length} files in all are tied up in it)` : '';
+    problems.push(`${relPath(start)}:${line + 1}: import cycle ${names}${more}`);
+  }
+  return problems;
+}
+
+/** The rules that read one file alone. */
+function lintTree(source, rel, report, { vendors, wrappers }) {
+  const isTest = isTestFile(rel);
+  const inPackages = rel.startsWith('src/packages/');
+  // Platform adapters hand a plugin its colours in the plugin's own form (the status bar's "#00000000").
+  const colourFree = rel.startsWith('src/') && !isTest && !rel.startsWith('src/res/') && !inPackages;
 
   const visit = (node) => {
     if (!isTest && ts.isJsxText(node) && /[\p{L}\p{N}]/u.test(node.text)) {
       report(node, `text literal in JSX ("${node.text.trim().slice(0, 30)}"): use an S accessor`);
     }
-    if (
-      !isTest &&
-      ts.isJsxAttribute(node) &&
-      textAttributes.has(node.name.getText(source)) &&
-      node.initializer &&
-      ts.isStringLiteral(node.initializer) &&
-      /[\p{L}\p{N}]/u.test(node.initializer.text)
-    ) {
-      report(node, `text literal in the JSX attribute ${node.name.getText(source)}: use an S accessor`);
+    if (!isTest && ts.isJsxExpression(node) && node.expression) {
+      const parent = node.parent;
+      if ((ts.isJsxElement(parent) || ts.isJsxFragment(parent)) && hasLetters(renderedLiterals(node.expression))) {
+        report(node, 'text literal in a JSX expression: use an S accessor');
+      }
+    }
+    if (!isTest && ts.isJsxAttribute(node) && node.initializer && isTextProp(node.name.getText(source))) {
+      const init = node.initializer;
+      const parts = ts.isStringLiteral(init)
+        ? [init.text]
+        : ts.isJsxExpression(init)
+          ? renderedLiterals(init.expression)
+          : [];
+      if (parts.some((p) => /[\p{L}\p{N}]/u.test(p))) {
+        report(node, `text literal in the JSX attribute ${node.name.getText(source)}: use an S accessor`);
+      }
+    }
+    if (!isTest && ts.isCallExpression(node) && /^ToastUtil\.\w+$/.test(calleeName(source, node))) {
+      if (node.arguments.some((arg) => hasLetters(renderedLiterals(arg)))) {
+        report(node, 'text literal in a toast: use an S accessor');
+      }
     }
     if (!inPackages && rel.startsWith('src/')) {
       const spec =
@@ -65,30 +574,56 @@ export function lintSource(file, text) {
               ts.isStringLiteral(node.arguments[0] ?? {})
             ? node.arguments[0].text
             : null;
-      if (spec && sdkImport.test(spec)) report(node, `import of ${spec} outside src/packages/: go through a port`);
+      if (spec && !spec.startsWith('.') && (sdkImport.test(spec) || vendors.has(packageName(spec)))) {
+        report(node, `import of ${spec} outside src/packages/: go through a port`);
+      }
     }
-    if (!isTest && ts.isCallExpression(node) && loggers.test(node.expression.getText(source))) {
-      for (const arg of node.arguments) {
-        const names = [];
-        const collect = (n) => {
-          if (ts.isIdentifier(n)) names.push(n.text);
-          else if (ts.isStringLiteral(n) || ts.isNoSubstitutionTemplateLiteral(n)) return;
-          ts.forEachChild(n, collect);
-        };
-        collect(arg);
-        const hit = names.find((n) => personal.test(n));
-        if (hit) report(arg, `logging "${hit}" may write personal data or a secret`);
+    if (colourFree) {
+      const text =
+        ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)
+          ? node.text
+          : ts.isTemplateHead(node) || ts.isTemplateMiddle(node) || ts.isTemplateTail(node)
+            ? node.text
+            : ts.isJsxText(node)
+              ? node.text
+              : null;
+      const isImportPath = node.parent && (ts.isImportDeclaration(node.parent) || ts.isExportDeclaration(node.parent));
+      if (text !== null && !isImportPath && colourText.test(text)) {
+        report(node, 'colour literal: use a colour token of src/res (ColorsRes, AppColors, NamedColors)');
+      }
+      if (ts.isNumericLiteral(node) && argbNumber.test(node.getText(source))) {
+        report(node, `colour literal ${node.getText(source)}: use a colour token of src/res`);
+      }
+    }
+    if (!isTest && ts.isCallExpression(node)) {
+      const callee = calleeName(source, node);
+      if (loggers.test(callee) || wrappers.has(callee)) {
+        for (const arg of node.arguments) {
+          const names = [];
+          const collect = (n) => {
+            if (ts.isIdentifier(n)) names.push(n.text);
+            else if (ts.isStringLiteral(n) || ts.isNoSubstitutionTemplateLiteral(n)) return;
+            ts.forEachChild(n, collect);
+          };
+          collect(arg);
+          const hit = names.find((n) => personal.test(n));
+          if (hit) report(arg, `logging "${hit}" may write personal data or a secret`);
+        }
       }
     }
     ts.forEachChild(node, visit);
   };
   visit(source);
-  return problems;
+}
+
+/** Lints one file's text (imports of other files resolve on disk); returns problems as "path:line: message". */
+export function lintSource(file, text, options) {
+  return lintProject([{ file, text }], options);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const files = sourceFiles(join(root, 'src'));
-  const problems = files.flatMap((f) => lintSource(f, readFileSync(f, 'utf8')));
+  const files = sourceFiles(join(root, 'src')).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
+  const problems = lintProject(files);
   for (const p of problems) console.log(p);
   if (problems.length) {
     console.log(`project rules: ${problems.length} problem(s)`);

@@ -1,27 +1,178 @@
+// biome-ignore-all lint/suspicious/noTemplateCurlyInString: the cases are source texts, and their templates are what the rules read
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { lintSource } from './lint-rules.mjs';
+import { layerOf, layers, lintProject, lintSource, vendorPackages } from './lint-rules.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
-const lint = (path, text) => lintSource(`${root}${path}`, text);
+const root = `${resolve(import.meta.dirname, '..')}/`;
+const lint = (path, text, options) => lintSource(`${root}${path}`, text, options);
+const project = (files) => lintProject(Object.entries(files).map(([path, text]) => ({ file: `${root}${path}`, text })));
 
 describe('project lint rules', () => {
   it.each([
     ['src/main/ui/a/APage.tsx', 'export const A = () => <div>登录</div>;', /text literal in JSX/],
     ['src/main/ui/a/APage.tsx', 'export const A = () => <input placeholder="Phone" />;', /attribute placeholder/],
+    ['src/main/ui/a/APage.tsx', "export const A = () => <p>{'登录'}</p>;", /JSX expression/],
+    ['src/main/ui/a/APage.tsx', 'export const A = ({ n }) => <p>{`${n} items`}</p>;', /JSX expression/],
+    ['src/main/ui/a/APage.tsx', "export const A = ({ ok, s }) => <p>{ok ? 'Yes' : s.no}</p>;", /JSX expression/],
+    ['src/main/ui/a/APage.tsx', 'export const A = () => <Field hintText="Phone number" />;', /attribute hintText/],
+    ['src/main/ui/a/APage.tsx', "export const A = () => <Row labelText={'Name'} />;", /attribute labelText/],
+    ['src/main/ui/a/APage.tsx', 'export const A = ({ n }) => <Bar title={`Hello ${n}`} />;', /attribute title/],
+    ['src/main/ui/a/APage.tsx', 'export const A = () => <Dialog message="Sure?" />;', /attribute message/],
+    ['src/main/ui/a/useA.ts', "ToastUtil.show('Saved');", /text literal in a toast/],
+    ['src/main/ui/a/useA.ts', 'ToastUtil.show(`${n} left`);', /text literal in a toast/],
     ['src/main/ui/a/APage.tsx', "import { Preferences } from '@capacitor/preferences';", /outside src\/packages/],
     ['src/main/ui/a/A.ts', "const m = () => import('@tencentcloud/chat');", /outside src\/packages/],
+    ['src/main/ui/a/A.ts', "import { SecureStorage } from '@aparajita/capacitor-secure-storage';", /outside/],
+    ['src/main/ui/a/A.ts', "import { CapacitorCalendar } from '@ebarooni/capacitor-calendar';", /outside/],
     ['src/main/net/A.ts', 'console.warn(user.token);', /logging "token"/],
     ['src/main/net/A.ts', 'LogUtilM.v("sign in " + phoneNumber);', /logging "phoneNumber"/],
+    ['src/main/net/A.ts', 'printConversionLine(`${user.password}`);', /logging "password"/],
+    [
+      'src/main/net/A.ts',
+      'function trace(line: string) { if (debug) LogUtilM.v(line); }\ntrace(session.nickname);',
+      /logging "nickname"/,
+    ],
+    ['src/main/ui/a/APage.tsx', 'const selected = 0xffffa940;', /colour literal 0xffffa940/],
+    ['src/main/ui/a/APage.tsx', "const style = { background: '#fff' };", /colour literal/],
+    ['src/main/ui/a/APage.tsx', "const style = { color: 'rgba(0, 0, 0, 0.5)' };", /colour literal/],
+    ['src/main/ui/a/APage.tsx', 'export const A = () => <path fill="#d9d9d9" />;', /colour literal/],
+    ['src/main/models/a/AEntity.ts', 'export const tint = `hsl(${h} 50% 50%)`;', /colour literal/],
   ])('%s: %s is refused', (path, text, problem) => {
     expect(lint(path, text).join('\n')).toMatch(problem);
   });
 
   it.each([
     ['src/main/ui/a/APage.tsx', 'export const A = ({ s }) => <div aria-label={s.login}>{s.login} · </div>;'],
+    ['src/main/ui/a/APage.tsx', "export const A = ({ s, n }) => <p title={s.t}>{' '}{`${n}%`}{n > 1 && ' · '}</p>;"],
+    [
+      'src/main/ui/a/APage.tsx',
+      'export const A = ({ s }) => <input enterKeyHint="send" type="text" hintText={s.h} />;',
+    ],
+    ['src/main/ui/a/useA.ts', 'ToastUtil.show(s.saved); ToastUtil.show(`${count}`);'],
     ['src/packages/platform/A.ts', "import { Preferences } from '@capacitor/preferences';"],
-    ['src/main/ui/a/APage.test.tsx', 'export const A = () => <div>text in a test</div>;'],
+    ['src/main/ui/a/APage.test.tsx', 'export const A = () => <div title="x">text in a test</div>;'],
     ['src/main/net/A.ts', "LogUtilM.dt(maskAddress(url)); console.warn('token missing');"],
+    [
+      'src/main/net/A.ts',
+      'function send(body: unknown) { LogUtilM.v(kind(body)); return post(body); }\nsend({ token });',
+    ],
+    ['src/res/ColorsRes.ts', "export const white = 0xffffffff; export const css = '#ffffff';"],
+    ['src/main/ui/a/A.ts', "const mask = 0xffff_ffff; const id = '#section-2'; const byte = 0xff;"],
+    ['src/main/ui/a/APage.test.tsx', 'const selected = 0xffffa940;'],
   ])('%s: %s passes', (path, text) => {
     expect(lint(path, text)).toEqual([]);
+  });
+});
+
+describe('vendor and plugin packages, read from package.json', () => {
+  const pkg = { dependencies: { '@acme/capacitor-maps': '1.0.0', 'native-scanner': '2.0.0', lodash: '4.0.0' } };
+  const manifests = { 'native-scanner': { peerDependencies: { '@capacitor/core': '^8.0.0' } } };
+  const vendors = vendorPackages(pkg, (name) => manifests[name] ?? null);
+
+  it.each([
+    ['@acme/capacitor-maps', true],
+    ['@acme/capacitor-maps/web', true],
+    ['@acme/other-plugin', true],
+    ['native-scanner', true],
+    ['lodash', false],
+  ])('%s outside src/packages is refused: %s', (spec, refused) => {
+    const problems = lint('src/main/util/a/A.ts', `import x from '${spec}';`, { vendors });
+    expect(problems.length > 0).toBe(refused);
+  });
+
+  it('covers every installed Capacitor, calendar and secure-storage package', () => {
+    const real = JSON.parse(readFileSync(`${root}package.json`, 'utf8'));
+    const installed = Object.keys(real.dependencies).filter((n) => /^@(capacitor|ebarooni|aparajita)\//.test(n));
+    expect(installed.length).toBeGreaterThan(5);
+    const list = vendorPackages(real);
+    expect(installed.filter((name) => !list.has(name))).toEqual([]);
+    expect(list.has('react')).toBe(false);
+  });
+});
+
+describe('layers', () => {
+  it('places every kind of file in one layer, the more precise entry first', () => {
+    expect(
+      [
+        'src/main.tsx',
+        'src/main/ui/base/base_routes/base_routes.tsx',
+        'src/main/ui/login/LoginPage.tsx',
+        'src/main/ui/base/base_routes/RouteArguments.ts',
+        'src/main/util/dialog/DialogUtil.tsx',
+        'src/main/net/HttpCallback.ts',
+        'src/main/provider/UserData.ts',
+        'src/generated/json/JsonUtilM.ts',
+        'src/main/common/Application.ts',
+        'src/main/ui/base/navigator/NavigatorStore.ts',
+        'src/main/ui/my/MyArguments.ts',
+        'src/main/ui/my/MyScreens.tsx',
+      ].map((path) => layerOf(path)?.name),
+    ).toEqual(['root', 'routes', 'screens', 'ui', 'ui', 'net', 'session', 'records', 'util', 'core', 'ui', 'screens']);
+    expect(layerOf('src/main/ui/base/base_routes/RouteGroup.ts')?.name).toBe('ui');
+    expect(layers.map((l) => l.name)).toEqual([...new Set(layers.map((l) => l.name))]);
+  });
+
+  it.each([
+    ['src/main/net/A.ts', "import { PageNavigator } from '../ui/base/page_navigator/PageNavigator';", /net may not/],
+    ['src/main/net/A.ts', "const page = () => import('../ui/login/LoginPage');", /net may not import/],
+    ['src/main/net/A.ts', "import type { LoginScreens } from '../ui/login/LoginScreens';", /net may not/],
+    ['src/main/util/others/A.ts', "export { DialogUtil } from '../dialog/DialogUtil';", /util may not/],
+    ['src/main/models/a/AEntity.ts', "import { HttpError } from '../../net/HttpError';", /records may not/],
+    ['src/main/provider/A.ts', "import { CloudAPI } from '../net/api/CloudAPI';", /session may not/],
+    ['src/main/ui/base/A.ts', "import { onGenerateRoute } from './base_routes/base_routes';", /ui may not/],
+    ['src/main/ui/widgets/A.tsx', "import { LoginPage } from '../login/LoginPage';", /ui may not/],
+    ['src/main/ui/a/A.ts', "import { installTestHooks } from '../../../test/testHooks';", /test code/],
+    ['src/main/Stray.ts', 'export const x = 1;', /in no layer/],
+  ])('%s: %s is refused', (path, text, problem) => {
+    expect(lint(path, text).join('\n')).toMatch(problem);
+  });
+
+  it.each([
+    ['src/main/ui/login/A.ts', "import { HttpCallback } from '../../net/HttpCallback';"],
+    ['src/main/net/A.ts', "import type { NavigatorStore } from '../ui/base/navigator/NavigatorStore';"],
+    ['src/main/ui/base/A.ts', "import type { RouteName } from './base_routes/base_routes';"],
+    ['src/main/net/A.test.ts', "import { DialogUtil } from '../util/dialog/DialogUtil';"],
+    ['src/main.tsx', "const hooks = () => import('./test/testHooks');"],
+  ])('%s: %s passes', (path, text) => {
+    expect(lint(path, text)).toEqual([]);
+  });
+});
+
+describe('import cycles', () => {
+  const util = 'src/main/util/others';
+
+  it('refuses a new cycle and names its files', () => {
+    const problems = project({
+      [`${util}/A.ts`]: "import { b } from './B';\nexport const a = () => b;",
+      [`${util}/B.ts`]: "import { c } from './C';\nexport const b = () => c;",
+      [`${util}/C.ts`]: "import { a } from './A';\nexport const c = () => a;",
+    });
+    expect(problems).toEqual([
+      `${util}/A.ts:1: import cycle ${util}/A.ts → ${util}/B.ts → ${util}/C.ts → ${util}/A.ts`,
+    ]);
+  });
+
+  it.each([
+    ['type-only', "import type { B } from './B';", "import { A } from './A';"],
+    ['lazy', "export const load = () => import('./B');", "import { A } from './A';"],
+  ])('a loop closed by a %s import is no cycle', (_kind, a, b) => {
+    expect(
+      project({ [`${util}/A.ts`]: `${a}\nexport const A = 1;`, [`${util}/B.ts`]: `${b}\nexport type B = 1;` }),
+    ).toEqual([]);
+  });
+
+  it('allows the registry and a record with its own conversion file, and nothing else among records', () => {
+    const records = {
+      'src/generated/json/recordRegistry.ts': "import { FooEntity } from '../../main/models/x/FooEntity';",
+      'src/generated/json/JsonConvert.ts': "import { recordRegistry } from './recordRegistry';",
+      'src/generated/json/FooEntityJson.ts': "import { FooEntity } from '../../main/models/x/FooEntity';",
+      'src/main/models/x/FooEntity.ts':
+        "import { FooEntityFromJson } from '../../../generated/json/FooEntityJson';\nimport '../../../generated/json/JsonConvert';",
+    };
+    expect(project(records)).toEqual([]);
+    const stray = { ...records, 'src/generated/json/BarEntityJson.ts': "import '../../main/models/x/FooEntity';" };
+    stray['src/main/models/x/FooEntity.ts'] += "\nimport '../../../generated/json/BarEntityJson';";
+    expect(project(stray).join('\n')).toMatch(/import cycle .*BarEntityJson\.ts → .*FooEntity\.ts/);
   });
 });

@@ -1,6 +1,7 @@
 import { StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { S } from './generated/l10n/S';
+import { installAppPorts } from './main/AppPorts';
 import { AppRoot, resolveAppLocale, SplashPicture } from './main/AppRoot';
 import { ExceptionCatchUtil } from './main/common/ExceptionCatchUtil';
 import { Global } from './main/common/Global';
@@ -13,6 +14,7 @@ import { ScreenUtilM } from './main/util/screen/ScreenUtilM';
  * then the root of the view tree.
  */
 export async function goApp(): Promise<void> {
+  void installAppPorts();
   await ExceptionCatchUtil.init(async () => {
     // The first screen's module loads while start-up runs, so the splash does not wait for it afterwards.
     LoginScreens.SplashPage.preload().catch(() => {});

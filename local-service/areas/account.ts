@@ -42,6 +42,9 @@ const editableUserFields: readonly (keyof UserRow & string)[] = [
   'Job',
 ];
 
+/** How long a sign-in ticket stays good: long enough for the sign-in the client sends right after. */
+const signInTicketLifetimeMs = 10 * 60 * 1000;
+
 /** Expert ids begin above this. */
 const firstExpertID = 500;
 
@@ -110,6 +113,32 @@ function newSession(store: Store, user: UserRow): string {
   return token;
 }
 
+/**
+ * A one-time ticket for the sign-in that follows a registration, a reset or a social sign-in. Those answers carry a
+ * `Password` that the client sends back to the sign-in endpoint; the service never gives out the digest itself, so
+ * the field holds this ticket, which that endpoint accepts once, for this user, in place of the password.
+ */
+function signInTicket(store: Store, user: UserRow): string {
+  const ticket = `ticket-${randomUUID()}`;
+  store.remove('signInTickets', (t) => t.expires <= Date.now());
+  store.insert('signInTickets', { ticket, userID: user.UserID, expires: Date.now() + signInTicketLifetimeMs });
+  return ticket;
+}
+
+/** Whether the password is the user's, or a ticket of theirs (used up by this check). */
+function passwordMatches(store: Store, user: UserRow, password: string | undefined): boolean {
+  if (password === undefined || password === '') return false;
+  if (user.Password === password) return true;
+  const mine = (t: { ticket: string; userID: number; expires: number }) =>
+    t.ticket === password && t.userID === user.UserID && t.expires > Date.now();
+  return store.remove('signInTickets', mine) > 0;
+}
+
+/** The login name and the sign-in ticket that an answer hands to the client's follow-up sign-in. */
+function followUpSignIn(store: Store, user: UserRow) {
+  return { LoginName: user.LoginName, Password: signInTicket(store, user) };
+}
+
 /** Whether the code was sent to the target (a phone or an address). */
 function codeMatches(store: Store, target: unknown, code: unknown): boolean {
   return (
@@ -148,7 +177,7 @@ function signInAnswer(store: Store, user: UserRow): Row {
   return {
     status: Status.signedIn,
     token: newSession(store, user),
-    user: { ...publicUser(user), LoginName: user.LoginName, Password: user.Password },
+    user: { ...publicUser(user), ...followUpSignIn(store, user) },
     kestoExpert: user.expertInfo ?? null,
     errorMsg: '',
     openid: '',
@@ -164,7 +193,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const user = findAccount(store, request.query.username ?? '');
     if (!user) return fail('用户不存在', Status.notExists);
     if (user.Status === 1) return fail('用户已停用', Status.banned);
-    if (user.Password !== request.query.password) return fail('账号或密码错误', Status.mismatch);
+    if (!passwordMatches(store, user, request.query.password)) return fail('账号或密码错误', Status.mismatch);
     return ok({ ...publicUser(user), token: newSession(store, user) });
   });
 
@@ -211,9 +240,15 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok(exists !== undefined);
   });
 
+  /** Every session of the user ends with the old password, and every ticket for a sign-in with it. */
+  const endSessions = (user: UserRow) => {
+    store.remove('sessions', (s) => s.userID === user.UserID);
+    store.remove('signInTickets', (t) => t.userID === user.UserID);
+  };
+
   // Registration and passwords.
   const registerUser = (body: Body, target: string, kind: 'phone' | 'email'): Row => {
-    if (target === '' || !body.password) return { status: Register.empty };
+    if (target === '' || typeof body.password !== 'string' || body.password === '') return { status: Register.empty };
     if (kind === 'phone' ? !/^\d{5,15}$/.test(target) : !target.includes('@')) return { status: Register.badFormat };
     if (!codeMatches(store, target, body.code)) return { status: Register.badCode };
     if (store.find('users', (u) => u.MobilePhone === target || u.LoginEmail === target))
@@ -232,7 +267,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       CertificateStatus: 0,
     };
     store.insert('users', user);
-    return { status: Register.done, user: { LoginName: user.LoginName, Password: user.Password } };
+    return { status: Register.done, user: followUpSignIn(store, user) };
   };
 
   serve<{ Body: Body }>(app, accountEndpoints.userRegister, async (request) =>
@@ -246,24 +281,30 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const user = store.find('users', (u) => u.MobilePhone === target || u.LoginEmail === target);
     if (!user || target === '') return { status: Reset.notExists };
     if (!codeMatches(store, target, body.code)) return { status: Reset.badCode };
-    user.Password = String(body.password ?? '');
-    // Every session of the user ends with the old password.
-    store.remove('sessions', (s) => s.userID === user.UserID);
-    return { status: Reset.done, user: { LoginName: user.LoginName, Password: user.Password } };
+    user.Password = String(body.password);
+    endSessions(user);
+    return { status: Reset.done, user: followUpSignIn(store, user) };
   };
 
-  serve<{ Body: Body }>(app, accountEndpoints.resetPassword, async (request) =>
-    ok(resetPassword(request.body ?? {}, String(request.body?.phone ?? ''))),
-  );
-  serve<{ Body: Body }>(app, accountEndpoints.resetPasswordEmail, async (request) =>
-    ok(resetPassword(request.body ?? {}, String(request.body?.Email ?? ''))),
-  );
+  for (const [endpoint, targetKey] of [
+    [accountEndpoints.resetPassword, 'phone'],
+    [accountEndpoints.resetPasswordEmail, 'Email'],
+  ] as const) {
+    serve<{ Body: Body }>(app, endpoint, async (request) => {
+      const body = request.body ?? {};
+      if (typeof body.password !== 'string' || body.password === '') return fail('请输入新密码');
+      return ok(resetPassword(body, String(body[targetKey] ?? '')));
+    });
+  }
 
   serve<{ Body: Body }>(app, accountEndpoints.modifyPassword, async (request, reply) => {
     const user = actingUser(ctx, request, reply);
     if (!user) return reply;
     if (request.body?.oldPassword !== user.Password) return fail('原密码错误');
-    user.Password = String(request.body?.newPassword ?? '');
+    const next = request.body?.newPassword;
+    if (typeof next !== 'string' || next === '') return fail('请输入新密码');
+    user.Password = next;
+    endSessions(user);
     return ok(null);
   });
 
@@ -288,7 +329,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const user = actingUser(ctx, request, reply);
     if (!user) return reply;
     store.remove('users', (u) => u === user);
-    store.remove('sessions', (s) => s.userID === user.UserID);
+    endSessions(user);
     store.remove('follows', (f) => f.from === user.UserID || f.to === user.UserID);
     return ok(null);
   });

@@ -1,15 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 import { deviceEndpoints } from '../../src/main/net/api/CloudAPIDeviceTable';
 import { bodyOf, filteredPage, intOf, now, person, type Query, queryOf, route, same, textOf } from '../areaKit';
+import type { CsFileRow } from '../collections';
 import { fail, ok } from '../envelope';
+import { isSafeLink, textLimits } from '../fields';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
 import type { WhereAllowList } from '../where';
 
 /**
  * Device registration, the device document library with its read applications, the object-storage permission of an
- * upload and the registration of uploaded files. A user sees documents only of the series of their verified devices,
- * and a document they may not browse is listed but never given out whole.
+ * upload and the registration of uploaded files.
+ *
+ * Trust decisions: a document goes only to a user with a verified device of one of its series (the learning library
+ * is open to every user). Its addresses (`DownUrl`, `PDFOnlineAddr`) go only where its permission lets the user
+ * view it: type 1 and 2 always, type 3 once the user's read application is granted and not expired, no other type.
  */
 
 const fileWhere: WhereAllowList = { CsFileTypeID: ['equal', 'in'], FileSuffix: ['equal', 'like'] };
@@ -17,7 +22,8 @@ const registrationWhere: WhereAllowList = { AuditStatus: ['equal'] };
 
 const minSerialLength = 12;
 const auditVerified = 1;
-const permissionCantBrowse = 0;
+const readGranted = 1;
+const permission = { browseOnline: 1, download: 2, needToApply: 3 } as const;
 /** Where the local object store puts each upload category; the credentials are local stand-ins, never real keys. */
 const uploadFolder = 'uploads';
 
@@ -38,7 +44,36 @@ function verifiedSeries(store: Store, userID: unknown): string[] {
     .flatMap((r) => (Array.isArray(r.SeriesIDs) ? r.SeriesIDs.map(String) : []));
 }
 
-function fileView(store: Store, f: Row): Row {
+/** Whether the user may have the document's record: a verified device of one of its series, or a learning file. */
+function mayRead(store: Store, f: CsFileRow, userID: unknown): boolean {
+  if (f.IsDeleted === true) return false;
+  if (f.Learn === true) return true;
+  const mine = verifiedSeries(store, userID);
+  return (f.SeriesIDs ?? []).some((s) => mine.includes(String(s)));
+}
+
+/** Whether the user's read application is granted and not expired. */
+function readGrantedTo(store: Store, userID: unknown): boolean {
+  const req = store.find('csFileReadReqs', (r) => same(r.UserID, userID) && r.IsDeleted !== true);
+  if (!req || Number(req.AuditStatus) !== readGranted) return false;
+  return req.ExpirationTime == null || req.ExpirationTime === '' || req.ExpirationTime > now();
+}
+
+/** Whether the user may have the document's addresses, by its permission type. */
+function mayView(store: Store, f: CsFileRow, userID: unknown): boolean {
+  switch (Number(f.PermissionType)) {
+    case permission.browseOnline:
+    case permission.download:
+      return true;
+    case permission.needToApply:
+      return readGrantedTo(store, userID);
+    default:
+      return false;
+  }
+}
+
+/** The document as the user sees it: without its addresses where the user may not view it. */
+function fileView(store: Store, f: CsFileRow, userID: unknown): Row {
   const { SeriesIDs, TypeIDs, Learn, ...file } = f;
   const types = Array.isArray(TypeIDs) ? TypeIDs.map(String) : [];
   return {
@@ -46,7 +81,7 @@ function fileView(store: Store, f: Row): Row {
     ...file,
     SeriesList: seriesOf(store, SeriesIDs),
     TypeList: store.all('csFileTypes').filter((t) => types.includes(String(t.CsFileTypeID))),
-    ...(Number(f.PermissionType) === permissionCantBrowse ? { DownUrl: '', PDFOnlineAddr: '' } : {}),
+    ...(mayView(store, f, userID) ? {} : { DownUrl: '', PDFOnlineAddr: '' }),
   };
 }
 
@@ -117,14 +152,17 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return filteredPage(withTypes, query, fileWhere, (kept) =>
       kept
         .filter((f) => keyword === '' || `${f.FileName ?? ''} ${f.FileShowName ?? ''}`.toLowerCase().includes(keyword))
-        .map((f) => fileView(store, f)),
+        .map((f) => fileView(store, f, user.UserID)),
     );
   };
   route(app, ctx, deviceEndpoints.getUserCsFileList, (user, request) => documentList(user, queryOf(request), false));
   route(app, ctx, deviceEndpoints.getLearnFileList, (user, request) => documentList(user, queryOf(request), true));
-  route(app, ctx, deviceEndpoints.getOneFile, (_user, request) => {
-    const f = store.find('csFiles', (x) => same(x.CsFileID, queryOf(request).CsFileID) && x.IsDeleted !== true);
-    return f ? ok(fileView(store, f)) : fail('文档不存在');
+  // A document the user may not read answers as one that does not exist: its id tells nothing.
+  const readable = (id: unknown, user: Row) =>
+    store.find('csFiles', (x) => same(x.CsFileID, id) && mayRead(store, x, user.UserID));
+  route(app, ctx, deviceEndpoints.getOneFile, (user, request) => {
+    const f = readable(queryOf(request).CsFileID, user);
+    return f ? ok(fileView(store, f, user.UserID)) : fail('文档不存在');
   });
   route(app, ctx, deviceEndpoints.getCsFileReadInfo, (user) =>
     ok(store.find('csFileReadReqs', (r) => same(r.UserID, user.UserID) && r.IsDeleted !== true) ?? null),
@@ -146,10 +184,10 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     });
     return ok(row);
   });
-  route(app, ctx, deviceEndpoints.csFileView, (_user, request) => {
+  route(app, ctx, deviceEndpoints.csFileView, (user, request) => {
     const query = queryOf(request);
-    const f = store.find('csFiles', (x) => same(x.CsFileID, query.FileID));
-    if (!f) return fail('文档不存在');
+    const f = readable(query.FileID, user);
+    if (!f || !mayView(store, f, user.UserID)) return fail('文档不存在');
     const key = intOf(query.Type) === 1 ? 'DownloadTimes' : 'ViewTimes';
     f[key] = (Number(f[key]) || 0) + 1;
     return ok(null);
@@ -186,13 +224,15 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       const body = bodyOf(request);
       const url = body.URL ?? body.FileURL;
       if (typeof url !== 'string' || url === '') return fail('文件地址为空');
-      store.insert('uploadedFiles', { kind, UserID: user.UserID, ...body, CreateTime: now() });
+      // The uploader is the acting user, whatever user the body names.
+      store.insert('uploadedFiles', { ...body, kind, UserID: user.UserID, CreateTime: now() });
       return ok(null);
     });
   }
   route(app, ctx, deviceEndpoints.updateHeadPicture, (user, request) => {
-    const avatar = queryOf(request).AvatarUrl ?? '';
+    const avatar = (queryOf(request).AvatarUrl ?? '').trim();
     if (avatar === '') return fail('文件地址为空');
+    if (avatar.length > textLimits.link || !isSafeLink(avatar)) return fail('文件地址无效');
     user.Avatar = avatar;
     return ok(null);
   });

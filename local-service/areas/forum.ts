@@ -200,7 +200,14 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   route(app, ctx, forumEndpoints.addForum, (user, request) => {
     const b = bodyOf(request);
-    const groupID = intOf(b.ForumGroupID) ?? 0;
+    const id = intOf(b.ForumID) ?? 0;
+    const edited = id > 0 ? postById(store, id) : undefined;
+    if (id > 0) {
+      if (!edited || edited.IsDeleted === true) return missing();
+      if (!same(edited.CreateUserID, user.UserID)) return fail('只能修改自己的帖子');
+    }
+    // An edit never moves the post: it stays in its circle (or on the square), whatever circle the body names.
+    const groupID = edited ? Number(edited.ForumGroupID) || 0 : (intOf(b.ForumGroupID) ?? 0);
     if (groupID > 0) {
       const circle = circleById(store, groupID);
       if (!circle) return fail('圈子不存在');
@@ -212,13 +219,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const fields: Partial<ForumRow> = {};
     copyFields(fields, b, postFields);
     fields.ForumGroupID = groupID;
-    const id = intOf(b.ForumID) ?? 0;
-    if (id > 0) {
-      const post = postById(store, id);
-      if (!post || post.IsDeleted === true) return missing();
-      if (!same(post.CreateUserID, user.UserID)) return fail('只能修改自己的帖子');
-      Object.assign(post, fields, { ModifyTime: now() });
-      return ok({ ID: post.ForumID });
+    if (edited) {
+      Object.assign(edited, fields, { ModifyTime: now() });
+      return ok({ ID: edited.ForumID });
     }
     // Who wrote the post and its standing are the service's to set, never the request's.
     const post = store.insert('forums', {

@@ -1,8 +1,23 @@
+import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { liveManageEndpoints } from '../../src/main/net/api/CloudAPILiveManageTable';
 import { liveRoomEndpoints } from '../../src/main/net/api/CloudAPILiveRoomTable';
 import { replayEndpoints } from '../../src/main/net/api/CloudAPIReplayTable';
-import { bodyOf, filteredPage, intOf, now, pageOf, person, type Query, queryOf, route, same, textOf } from '../areaKit';
+import {
+  bodyKeys,
+  bodyOf,
+  filteredPage,
+  intOf,
+  now,
+  pageOf,
+  pageSizeOf,
+  person,
+  type Query,
+  queryOf,
+  route,
+  same,
+  textOf,
+} from '../areaKit';
 import type {
   LiveChatRecordRow,
   LiveCommentLikeRow,
@@ -21,6 +36,11 @@ import { filterWhere, type WhereAllowList } from '../where';
  * Lives and meetings with their members, chat and appointments, and the replays of past lives with their comments.
  * Only a live's host starts, ends, pauses, edits or deletes it and commands its members; only a comment's author
  * deletes the comment.
+ *
+ * A hidden (private) live or meeting is reached only through its invitation code: ids are sequential, so an id is
+ * no secret. Until a user has redeemed the code, the live answers by id as one that does not exist (detail, joining,
+ * members, chat, likes) and no list shows it; its host always reaches it. Invitation codes are unique among lives
+ * and are the service's to set.
  */
 
 const roleHost = 1;
@@ -58,6 +78,40 @@ function liveById(store: Store, id: unknown): LiveRow | undefined {
   return store.find('lives', (l) => same(l.liveID, id) && l.isDeleted !== true);
 }
 
+/** Whether the user may reach the live: it is not hidden, the user hosts it, or redeemed its invitation code. */
+function reachable(store: Store, l: LiveRow, userID: unknown): boolean {
+  if (l.isHidden !== true || same(l.createUserID, userID)) return true;
+  return store.all('liveAdmissions').some((a) => same(a.liveID, l.liveID) && same(a.userID, userID));
+}
+
+/** Letters and digits of an invitation code, without the ones that read alike (0/O, 1/I/L). */
+const codeAlphabet = 'ABCDEFGHJKMNPQRSTUVWXYZ23456789';
+const codeLength = 8;
+
+/**
+ * A fresh invitation code that no live holds. It is drawn at random: a code made from the live's id could be
+ * guessed as easily as the id.
+ */
+function newInvitationCode(store: Store): string {
+  const taken = new Set(store.all('lives').map((l) => l.invitationCode));
+  for (;;) {
+    const code = Array.from({ length: codeLength }, () => codeAlphabet[randomInt(codeAlphabet.length)]).join('');
+    if (!taken.has(code)) return code;
+  }
+}
+
+/** The settings a host writes: the keys that the add and the config requests send, and nothing the service sets. */
+const createKeys = bodyKeys(liveManageEndpoints.createLive);
+const configKeys = bodyKeys(liveManageEndpoints.editLiveConfig, liveRoomEndpoints.setLiveEnableCamera);
+/** Keys of those requests that name the live or that the service decides itself. */
+const serviceKeys = new Set(['liveID', 'liveConfigID', 'createUserID', 'invitationCode', 'liveStatus', 'isDeleted']);
+
+function settingsOf(body: Row, keys: ReadonlySet<string>): Row {
+  return Object.fromEntries(
+    Object.entries(body).filter(([key, value]) => keys.has(key) && !serviceKeys.has(key) && value !== undefined),
+  );
+}
+
 function liveView(store: Store, l: LiveRow, userID: unknown): Row {
   return {
     ...l,
@@ -74,8 +128,7 @@ function memberView(store: Store, m: Pick<LiveUserRow, 'userID'>): Row {
 /** A page of the live service: rows under "list" with its paging flags, pages counted with `pageIndex`. */
 function livePage(rows: Row[], query: Query): ReturnType<typeof ok> {
   const index = Math.max(1, intOf(query.pageIndex) ?? 1);
-  const size = intOf(query.pageSize) ?? 20;
-  if (size <= 0) return ok({ list: rows, pageNum: 1, pageSize: rows.length, total: rows.length, hasNextPage: false });
+  const size = pageSizeOf(query);
   const start = (index - 1) * size;
   return ok({
     list: rows.slice(start, start + size),
@@ -110,6 +163,12 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   const noLive = () => fail('直播不存在');
   const notHost = () => fail('只有主播可以操作');
 
+  /** The live of the id when the user may reach it; a hidden live the user may not reach does not exist for them. */
+  const liveFor = (id: unknown, user: UserRow): LiveRow | undefined => {
+    const l = liveById(store, id);
+    return l && reachable(store, l, user.UserID) ? l : undefined;
+  };
+
   /** The live of the request when the user hosts it; otherwise the failure to answer with. */
   const hosted = (id: unknown, user: UserRow): { l: LiveRow } | { reply: ReturnType<typeof fail> } => {
     const l = liveById(store, id);
@@ -120,13 +179,16 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   // ---- the live itself ----
   route(app, ctx, liveRoomEndpoints.getLiveDetail, (user, request) => {
-    const l = liveById(store, queryOf(request).liveID);
+    const l = liveFor(queryOf(request).liveID, user);
     return l ? ok(liveView(store, l, user.UserID)) : noLive();
   });
+  // Redeeming the code admits the user to the live, hidden or not, from then on.
   route(app, ctx, liveManageEndpoints.joinPrivateLive, (user, request) => {
-    const code = queryOf(request).invitationCode ?? '';
-    const l = store.find('lives', (r) => r.invitationCode === code && r.isDeleted !== true);
-    return l ? ok(liveView(store, l, user.UserID)) : fail('邀请码无效');
+    const code = (queryOf(request).invitationCode ?? '').trim();
+    const l = code === '' ? undefined : store.find('lives', (r) => r.invitationCode === code && r.isDeleted !== true);
+    if (!l) return fail('邀请码无效');
+    if (!reachable(store, l, user.UserID)) store.insert('liveAdmissions', { liveID: l.liveID, userID: user.UserID });
+    return ok(liveView(store, l, user.UserID));
   });
   for (const [endpoint, status] of [
     [liveRoomEndpoints.startLiving, 1],
@@ -159,7 +221,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     [liveManageEndpoints.makeLiveAppointment, 'liveAppointments'],
   ] as const) {
     route(app, ctx, endpoint, (user, request) => {
-      const l = liveById(store, queryOf(request).liveID);
+      const l = liveFor(queryOf(request).liveID, user);
       if (!l) return noLive();
       store.remove(collection, (r) => same(r.liveID, l.liveID) && same(r.userID, user.UserID));
       store.insert(collection, { liveID: l.liveID, userID: user.UserID });
@@ -183,13 +245,13 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (title === '') return fail('请输入直播标题');
     const liveID = store.nextId('lives', 'liveID');
     const row: LiveRow = {
-      ...body,
+      ...settingsOf(body, createKeys),
       liveID,
       liveTitle: title,
       liveStatus: Number(body.liveState) === 1 ? 1 : 0,
       createUserID: user.UserID,
       liveConfigID: liveID,
-      invitationCode: `LIVE${String(liveID).padStart(4, '0')}`,
+      invitationCode: newInvitationCode(store),
       liveUserHeartDuration: 30,
       createTime: now(),
     };
@@ -202,9 +264,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const body = bodyOf(request);
     const found = hosted(body.liveID, user);
     if ('reply' in found) return found.reply;
-    // Only the keys the request carries change; an empty text clears its field.
-    for (const [key, value] of Object.entries(body))
-      if (key !== 'liveID' && key !== 'createUserID') found.l[key] = value;
+    // Only the settings the request carries change; an empty text clears its field. Anything else it names (the
+    // status, the invitation code, the host) is the service's and stays.
+    const settings = settingsOf(body, configKeys);
+    if (settings.liveTitle !== undefined && textOf(settings.liveTitle) === '') return fail('请输入直播标题');
+    Object.assign(found.l, settings);
     return ok(null);
   });
   route(app, ctx, liveManageEndpoints.getLiveConfig, (user, request) => {
@@ -239,7 +303,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const query = queryOf(request);
     const rows = store
       .all('lives')
-      .filter((l) => l.isDeleted !== true && Number(l.liveType) === meetingType)
+      .filter((l) => l.isDeleted !== true && Number(l.liveType) === meetingType && reachable(store, l, user.UserID))
       .map((l) => liveView(store, l, user.UserID));
     return livePage(rows, query);
   });
@@ -253,7 +317,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   // ---- members ----
   route(app, ctx, liveRoomEndpoints.joinLive, (user, request) => {
-    const l = liveById(store, queryOf(request).liveID);
+    const l = liveFor(queryOf(request).liveID, user);
     if (!l) return noLive();
     const member = store.find('liveUsers', (m) => same(m.liveID, l.liveID) && same(m.userID, user.UserID));
     if (member) member.online = true;
@@ -284,8 +348,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok(null);
   });
   // Also the muted members' list (`getLiveForbiddenUserList`), by its type.
-  route(app, ctx, liveRoomEndpoints.getLiveMember, (_user, request) => {
+  route(app, ctx, liveRoomEndpoints.getLiveMember, (user, request) => {
     const query = queryOf(request);
+    if (!liveFor(query.liveID, user)) return noLive();
     const members = store.all('liveUsers').filter((m) => same(m.liveID, query.liveID));
     const rows = (
       intOf(query.type) === forbiddenList ? members.filter((m) => Number(m.forbiddenStatus) === 1) : members
@@ -294,8 +359,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .map((m) => memberView(store, m));
     return livePage(rows, query);
   });
-  route(app, ctx, liveRoomEndpoints.getLiveUserInfo, (_user, request) => {
+  route(app, ctx, liveRoomEndpoints.getLiveUserInfo, (user, request) => {
     const query = queryOf(request);
+    if (!liveFor(query.liveID, user)) return noLive();
     const member = store.find('liveUsers', (m) => same(m.liveID, query.liveID) && same(m.userID, query.userID));
     return member ? ok(memberView(store, member)) : fail('用户不在直播间');
   });
@@ -310,8 +376,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
 
   // ---- chat ----
-  route(app, ctx, liveRoomEndpoints.getChatRecordsList, (_user, request) => {
+  route(app, ctx, liveRoomEndpoints.getChatRecordsList, (user, request) => {
     const query = queryOf(request);
+    if (!liveFor(query.liveID, user)) return noLive();
     const marked = intOf(query.type) === 2;
     const rows = store
       .all('liveChatRecords')
@@ -321,7 +388,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
   route(app, ctx, liveRoomEndpoints.sendLiveChatContent, (user, request) => {
     const body = bodyOf(request);
-    const l = liveById(store, body.liveID);
+    const l = liveFor(body.liveID, user);
     if (!l) return noLive();
     const member = store.find('liveUsers', (m) => same(m.liveID, l.liveID) && same(m.userID, user.UserID));
     if (member && Number(member.forbiddenStatus) === 1) return fail('您已被禁言');

@@ -20,6 +20,11 @@ const requestPending = 0;
 const requestGranted = 1;
 const requestRefused = 2;
 const signInPoints = 5;
+/** Ticket usages: a number of uses, or a period. */
+const usingByCount = 0;
+const usingByPeriod = 1;
+/** The most uses one video ticket may carry. */
+const maxTicketUses = 100;
 const signInRuleMapID = 1;
 
 type Collect = (store: Store, id: Id, userID: Id, on: boolean) => void;
@@ -69,6 +74,14 @@ function requestView(store: Store, r: CouponRequestRow): Row {
     VVideo: store.find('videos', (v) => same(v.VideoID, r.ResourceID)) ?? null,
     ...r,
   };
+}
+
+/** The user's points: the sum of their credit orders (rewards paid are negative orders). */
+export function pointsOf(store: Store, userID: unknown): number {
+  return store
+    .all('creditOrders')
+    .filter((o) => same(o.UserID, userID))
+    .reduce((sum, o) => sum + (Number(o.CreditValue) || 0), 0);
 }
 
 function today(): string {
@@ -164,11 +177,31 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     c.CouponStatus = 1;
     return ok(null);
   });
+  // Only a video's owner issues tickets for it, each for a bounded number of uses or a period.
   route(app, ctx, personalEndpoints.sendVideoCoupon, (user, request) => {
     const body = bodyOf(request);
+    const videoIDs = idList(String(body.VideoIDList ?? '').split(','));
+    if (!videoIDs || videoIDs.length === 0) return fail('请选择视频');
+    const own = (id: number) =>
+      store.find('videos', (v) => same(v.VideoID, id) && v.IsDeleted !== true && same(v.CreateUserID, user.UserID));
+    if (!videoIDs.every(own)) return fail('只能为自己的视频发放观看券');
+    const usingType = intOf(body.UsingType);
+    const times = intOf(body.Times);
+    const start = String(body.StartTime ?? '').trim();
+    const end = String(body.EndTime ?? '').trim();
+    if (usingType === usingByCount) {
+      if (times === null || times < 1 || times > maxTicketUses) return fail(`观看次数须在 1 到 ${maxTicketUses} 之间`);
+    } else if (usingType === usingByPeriod) {
+      if (start === '' || end === '' || end <= start) return fail('请选择有效的时间段');
+    } else {
+      return fail('参数错误');
+    }
     const byMail = intOf(body.ObjectType) !== 0;
+    if (byMail && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(String(body.ObjectEmail ?? ''))) return fail('邮箱格式错误');
     const receivers = byMail ? [0] : idList(String(body.ObjectUserIDs ?? '').split(','));
-    if (!receivers) return fail('参数错误');
+    if (!receivers?.every((id) => byMail || store.find('users', (u) => same(u.UserID, id)))) {
+      return fail('参数错误');
+    }
     let last: CouponRow | null = null;
     for (const receiver of receivers) {
       last = {
@@ -178,15 +211,15 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         CouponTitle: '教学视频观看券',
         CouponType: 1,
         CouponStatus: byMail ? 0 : 1,
-        StartTime: body.StartTime ?? null,
-        ExpirationTime: body.EndTime ?? null,
+        StartTime: usingType === usingByPeriod ? start : null,
+        ExpirationTime: usingType === usingByPeriod ? end : null,
         CreateTime: now(),
         IsDeleted: false,
-        EffectiveTimes: intOf(body.Times) ?? 1,
+        EffectiveTimes: usingType === usingByCount ? (times ?? 1) : 0,
         ExchangeCode: `V${Date.now().toString(36).toUpperCase()}${receiver}`,
         HasExchange: !byMail,
-        UsingType: intOf(body.UsingType) ?? 0,
-        VideoIDs: String(body.VideoIDList ?? ''),
+        UsingType: usingType,
+        VideoIDs: videoIDs.join(','),
       };
       store.insert('coupons', last);
     }
@@ -211,11 +244,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
 
   // ---- points and sign-in ----
-  const balance = (userID: unknown) =>
-    store
-      .all('creditOrders')
-      .filter((o) => same(o.UserID, userID))
-      .reduce((sum, o) => sum + (Number(o.CreditValue) || 0), 0);
+  const balance = (userID: unknown) => pointsOf(store, userID);
   route(app, ctx, personalEndpoints.getZubriTotal, (user) => {
     const total = balance(user.UserID);
     return ok({ UserID: user.UserID, TotalCredits: total, HistoryCredits: total, Rank: 1, TotalExperience: total });
@@ -311,13 +340,14 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     }),
   );
   route(app, ctx, personalEndpoints.viewModel, (user, request) => {
-    store.insert('viewLogs', { UserID: user.UserID, ...bodyOf(request), CreateTime: now() });
+    // The stamps are the service's: the body names no user and no time that is kept.
+    store.insert('viewLogs', { ...bodyOf(request), UserID: user.UserID, CreateTime: now() });
     return ok(null);
   });
   route(app, ctx, personalEndpoints.addFeedback, (user, request) => {
     const body = bodyOf(request);
     if (typeof body.FeedbackText !== 'string' || body.FeedbackText.trim() === '') return fail('请输入反馈内容');
-    store.insert('feedback', { UserID: user.UserID, ...body, CreateTime: now() });
+    store.insert('feedback', { ...body, UserID: user.UserID, CreateTime: now() });
     return ok(null);
   });
 }

@@ -23,6 +23,7 @@ import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
 import type { WhereAllowList } from '../where';
+import { pointsOf } from './personal';
 
 /**
  * Questions with a points reward, their answers and the comments on answers. Only a question's author adds a
@@ -93,6 +94,17 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   const missing = () => fail('问题不存在');
   const missingAnswer = () => fail('回答不存在');
 
+  /** A change of the user's points, as the credit orders record it. */
+  const pointsOrder = (userID: number, value: number, description: string) =>
+    store.insert('creditOrders', {
+      CreditOrderID: store.nextId('creditOrders', 'CreditOrderID'),
+      UserID: userID,
+      CreditRuleMapID: 0,
+      CreditValue: value,
+      CreditDescription: description,
+      CreateTime: now(),
+    });
+
   const list = (endpoint: EndpointRow, select: (p: ProblemRow, user: UserRow, q: Query) => boolean) =>
     route(app, ctx, endpoint, (user, request) => {
       const q = queryOf(request);
@@ -139,12 +151,15 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (title.length > problemConfig.MaxTitleLength) return fail('问题标题过长');
     const worth = b.Worth == null ? 0 : intOf(b.Worth);
     if (worth === null || worth < problemConfig.MinWorth || worth > problemConfig.MaxWorth) return fail('悬赏积分无效');
+    if (worth > pointsOf(store, user.UserID)) return fail('积分不足');
+    const description = textOf(b.Description);
+    if (description.length > problemConfig.MaxDescriptionLength) return fail('问题描述过长');
     const teachers = b.TeacherUserIDList == null ? [] : idList(b.TeacherUserIDList);
     if (!teachers) return fail('邀请的专家无效');
     const p = store.insert('problems', {
       ProblemID: store.nextId('problems', 'ProblemID'),
       Title: title,
-      Description: textOf(b.Description),
+      Description: description,
       Category: textOf(b.Category),
       Worth: worth,
       PublishMode: 0,
@@ -164,6 +179,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         RecordType: 0,
         CreateTime: now(),
       });
+      // The reward leaves the asker's points when the question is asked.
+      pointsOrder(user.UserID, -worth, '悬赏提问');
     }
     return ok(problemView(store, p, user.UserID));
   });
@@ -290,6 +307,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         RecordType: 2,
         CreateTime: now(),
       });
+      pointsOrder(a.CreateUserID, worth, '最佳回答');
     }
     return ok();
   });

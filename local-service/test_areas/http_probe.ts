@@ -23,6 +23,8 @@ const envelopeVariants: Record<string, unknown> = {
 };
 
 const downloadSize = 64 * 1024;
+/** Uploads keep their own limit above the one of ordinary JSON bodies. */
+const uploadBodyLimit = 50 * 1024 * 1024;
 const maxWaitMs = 30_000;
 
 // Test endpoints under /__local/: the client has no endpoint row for them, so their paths are written here.
@@ -81,14 +83,18 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       payload.on('end', () => done(null, { size }));
       payload.on('error', (error) => done(error, undefined));
     });
-    scope.post<{ Querystring: { status?: string } }>(`${base}/upload`, async (request, reply) => {
-      const status = Number(request.query.status ?? 200);
-      const received = (request.body as { size?: number } | undefined)?.size ?? 0;
-      return reply.code(Number.isInteger(status) && status >= 200 && status < 300 ? status : 200).send({
-        Message: status === 200 ? 'uploaded' : 'stored for review',
-        received,
-      });
-    });
+    scope.post<{ Querystring: { status?: string } }>(
+      `${base}/upload`,
+      { bodyLimit: uploadBodyLimit },
+      async (request, reply) => {
+        const status = Number(request.query.status ?? 200);
+        const received = (request.body as { size?: number } | undefined)?.size ?? 0;
+        return reply.code(Number.isInteger(status) && status >= 200 && status < 300 ? status : 200).send({
+          Message: status === 200 ? 'uploaded' : 'stored for review',
+          received,
+        });
+      },
+    );
   });
 
   app.get<{ Params: { mode: string } }>(`${base}/download/:mode`, (request, reply) => {

@@ -1,15 +1,20 @@
 import type { FastifyInstance } from 'fastify';
-import { isCollectionName } from '../collections';
-import { ok } from '../envelope';
+import { type CollectionName, isCollectionName } from '../collections';
+import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import { fixtureSets } from '../store';
+
+/** Collections of credentials: session tokens and sign-in tickets. */
+const secretCollections: ReadonlySet<CollectionName> = new Set(['sessions', 'signInTickets']);
 
 // Test endpoints under /__local/: the client has no endpoint row for them, so their paths are written here.
 /** Endpoints for tests only: reset to a fixture set, slow answers, and what the store holds. */
 export function register(app: FastifyInstance, ctx: LocalContext): void {
   app.post<{ Body: { set?: string; delayMs?: number } }>('/__local/reset', async (request, reply) => {
     const set = request.body?.set ?? 'default';
-    if (!fixtureSets().includes(set)) return reply.code(400).send({ error: `unknown fixture set: ${set}` });
+    if (typeof set !== 'string' || !fixtureSets().includes(set)) {
+      return reply.code(400).send(fail(`unknown fixture set: ${String(set)}`, 400));
+    }
     ctx.store.load(set);
     ctx.delayMs = 0;
     return ok({ set });
@@ -23,9 +28,12 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   app.get('/__local/health', async () => ok({ set: ctx.store.set }));
 
+  // What the store holds, for tests to check a write; the secrets of the service never leave it, not even here.
   app.get<{ Params: { name: string } }>('/__local/collections/:name', async (request, reply) => {
     const { name } = request.params;
-    if (!isCollectionName(name)) return reply.code(400).send({ error: `unknown collection: ${name}` });
+    if (!isCollectionName(name)) return reply.code(400).send(fail(`unknown collection: ${name}`, 400));
+    if (secretCollections.has(name)) return reply.code(403).send(fail(`collection ${name} is not shown`, 403));
+    if (name === 'users') return ok(ctx.store.all('users').map(({ Password: _digest, ...user }) => user));
     return ok(ctx.store.all(name));
   });
 

@@ -96,4 +96,30 @@ export const AppColors = {
   composerPanel: 0xfff8f8f8,
   /** The default toast's background: black at 75 %. */
   toastBackground: 0xbf000000,
+  /** The pill of the input button that opens the composer. */
+  inputPill: 0xfff2f2f7,
+  /** The splash advert's badge text, and the backdrop of its skip and countdown buttons. */
+  splashAdBadge: 0x66000000,
+  splashAdButton: 0x80000000,
+  /** A check box that is off: its outline and its fill. */
+  checkBoxBorder: 0xffe0e0e0,
+  checkBoxFill: 0x3dffffff,
+  /** Banner dots: the shown banner's over the title strip, and the other banners' over the picture. */
+  bannerDotActive: 0x8affffff,
+  bannerDotOnPicture: 0x61ffffff,
+  /** A light divider between rows, and the divider between the items of a row. */
+  dividerLight: 0xfff7f7f7,
+  dividerVertical: 0xffa1a3a2,
+  /** The large grey filled button. */
+  buttonFillGrey: 0xffcecece,
+  /** The zone tag of a country-code row. */
+  zoneTagBackground: 0xfff2f2f2,
+  /** The empty-list picture: its shadow, its box and its outline. */
+  noDataShadow: 0xfff0f0f0,
+  noDataBox: 0xfff7f7f7,
+  noDataOutline: 0xffd9d9d9,
+  /** The document icons by kind of file. */
+  documentPdf: 0xfff26665,
+  documentVideo: 0xff57a9e0,
+  documentOther: 0xfff8b566,
 } as const;

@@ -1,11 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach, vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { installAppPorts } from '../main/AppPorts';
 import { TestResets } from '../packages/test_resets/TestResets';
 import { takeUnexpected, watchConsole } from './console';
 
 // Expected console lines are asserted with `expectConsole`; any other error, warning or conversion line fails the test.
 watchConsole();
+
+// The route table and the HTTP layer's UI, as the root installs them; a test of the HTTP layer alone installs FakeHttpUi.
+beforeEach(() => installAppPorts());
 
 afterEach(() => {
   cleanup();

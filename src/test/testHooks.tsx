@@ -4,6 +4,7 @@ import { ErrorBoundary } from '../main/common/ExceptionCatchUtil';
 import { Global } from '../main/common/Global';
 import { NavigatorStore } from '../main/ui/base/navigator/NavigatorStore';
 import { PageNavigator } from '../main/ui/base/page_navigator/PageNavigator';
+import { composerProbeSends, openComposerProbe } from './composerProbe';
 import { listProbeRequests, mountListProbe } from './listProbe';
 
 /** Browser-test hooks, loaded only when the page was opened by a test. */
@@ -26,6 +27,7 @@ export function installTestHooks(): void {
   w.__test = w.__test ?? {};
   const hooks = w.__test;
   hooks.mountListProbe = mountListProbe;
+  Object.assign(hooks, { openComposerProbe, composerProbeSends });
   // What start-up made of the stored profile.
   hooks.profileCache = () => Global.profile.cache?.toJson() ?? null;
   // Opens a screen over the current one, waits until it is drawn, and closes it again (the heap benchmark).

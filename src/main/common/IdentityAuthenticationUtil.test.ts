@@ -3,7 +3,7 @@ import { CloudAPI } from '../net/api/CloudAPI';
 import type { HttpCallback } from '../net/HttpCallback';
 import type { HttpRequestCallback } from '../net/HttpManager';
 import { PageNavigator } from '../ui/base/page_navigator/PageNavigator';
-import { MyMainInformationPageParam } from '../ui/my/MyScreens';
+import { MyMainInformationPageParam } from '../ui/my/MyArguments';
 import { DialogUtil } from '../util/dialog/DialogUtil';
 import { ToastUtil } from '../util/others/ToastUtil';
 import { IdentityAuthenticationUtil } from './IdentityAuthenticationUtil';

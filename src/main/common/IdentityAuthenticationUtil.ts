@@ -6,7 +6,7 @@ import { HttpCallbackDecode, type HttpContext } from '../net/HttpCallback';
 import type { HttpControl } from '../net/HttpControl';
 import type { HttpRequestCallback } from '../net/HttpManager';
 import { PageNavigator } from '../ui/base/page_navigator/PageNavigator';
-import { MyMainInformationPageParam } from '../ui/my/MyScreens';
+import { MyMainInformationPageParam } from '../ui/my/MyArguments';
 import { DialogUtil } from '../util/dialog/DialogUtil';
 import { GlobalUtil } from '../util/global/GlobalUtil';
 import { LogUtilM } from '../util/others/LogUtilM';

@@ -1,5 +1,4 @@
 import { readAddress, readInt, readText, type SettingsSource } from '../../build_config/settings';
-import { Application } from './Application';
 
 /** Where the application is served from; the local service serves the app, its API and its media together. */
 function localOrigin(): string {
@@ -28,6 +27,8 @@ export class ServiceConfig {
   static umengMessageSecretAndroid = '';
   static wechatAppId = '';
   static iosAppId = '';
+  /** The download QR code's picture under the media host; the industry flavour's is `/AppUpdate/tech_apk.png`. */
+  static appDownloadQrCodePicture = '/AppUpdate/apk.png';
 
   /** Fills every field but `ossEndpoint` and `txIMSdkAppId` from the build settings. */
   static initZhRelease(env: SettingsSource = import.meta.env): void {
@@ -53,7 +54,6 @@ export class ServiceConfig {
 
   /** The picture of the download QR code. */
   static appDownloadQrCodeUrl(): string {
-    const picture = Application.isAppIndustryVersion() ? '/AppUpdate/tech_apk.png' : '/AppUpdate/apk.png';
-    return `${ServiceConfig.hostServerOssUrl}${picture}`;
+    return `${ServiceConfig.hostServerOssUrl}${ServiceConfig.appDownloadQrCodePicture}`;
   }
 }

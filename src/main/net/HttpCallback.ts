@@ -1,18 +1,14 @@
 import { JsonValue } from '../../generated/json/JsonValue';
 import type { TypeOf, TypeToken } from '../../generated/json/TypeToken';
 import type { NavigatorStore } from '../ui/base/navigator/NavigatorStore';
-import { PageNavigator } from '../ui/base/page_navigator/PageNavigator';
-import { DialogControl } from '../util/dialog/DialogControl';
-import { DialogUtil, type SingleLoadingTicket } from '../util/dialog/DialogUtil';
 import { GlobalUtil } from '../util/global/GlobalUtil';
 import { LogUtilM } from '../util/others/LogUtilM';
-import { ToastUtil } from '../util/others/ToastUtil';
 import { HttpCallbackUtil } from './HttpCallbackUtil';
-import { HttpCallDecode } from './HttpCallDecode';
+import { type DecodeResult, HttpCallDecode } from './HttpCallDecode';
 import type { HttpControl } from './HttpControl';
 import { HttpError } from './HttpError';
 import type { HttpRequestCallback } from './HttpManager';
-import { type DecodeResult, JsonUtilM } from './JsonUtilM';
+import { type HttpLoadingTicket, HttpUi } from './HttpUiPort';
 
 /** The context of dialogs and the overlay: the application's navigator. */
 export type HttpContext = NavigatorStore;
@@ -95,8 +91,7 @@ export class HttpCallback<T = unknown> extends BaseHtppCallback implements HttpR
   loadingText: string | null;
   /** The target of the conversion; TypeScript keeps no type at run time. */
   protected readonly type: TypeToken;
-  protected progressControl: DialogControl | null = null;
-  protected loadingTicket: SingleLoadingTicket | null = null;
+  protected loadingTicket: HttpLoadingTicket | null = null;
   private finished = false;
 
   constructor(options: HttpCallbackOptions<T> = {}, type: TypeToken = 'dynamic') {
@@ -141,16 +136,14 @@ export class HttpCallback<T = unknown> extends BaseHtppCallback implements HttpR
 
   showLoading(): void {
     if (this.isGone || !this.isShowLoading || this.getContext() === null) return;
-    this.progressControl = new DialogControl();
-    this.loadingTicket = DialogUtil.showSingleLoading(this.progressControl, this.loadingText);
+    this.loadingTicket = HttpUi.port.showLoading(this.loadingText);
   }
 
   async closeLoading(): Promise<void> {
     const ticket = this.loadingTicket;
     if (!this.isShowLoading || ticket === null) return;
     this.loadingTicket = null;
-    this.progressControl?.finish();
-    await DialogUtil.closeSingleLoading(ticket);
+    await HttpUi.port.closeLoading(ticket);
   }
 
   onCallResponseSuccess(body: unknown): void {
@@ -196,11 +189,11 @@ export class HttpCallback<T = unknown> extends BaseHtppCallback implements HttpR
   showErrorMessage(body: unknown): void {
     if (!this.isErrorMessageToast) return;
     const message = BaseHtppCallback.getErrorMessage(body);
-    if (message !== '') void ToastUtil.show(message);
+    if (message !== '') HttpUi.port.toast(message);
   }
 
   showHttpErrorMessage(error: HttpError): void {
-    if (this.isHttpErrorToast) void ToastUtil.show(error.message);
+    if (this.isHttpErrorToast) HttpUi.port.toast(error.message);
   }
 
   onCallClientError(error: HttpError): void {
@@ -229,7 +222,7 @@ export class HttpCallback<T = unknown> extends BaseHtppCallback implements HttpR
   onCallTokenError(error: HttpError): void {
     if (this.isGone) return;
     this.onCallError(error);
-    PageNavigator.goLoginPage().catch((failure: unknown) => {
+    HttpUi.port.openSignIn().catch((failure: unknown) => {
       LogUtilM.et(tagCallback, `goLoginPage ${failure instanceof Error ? failure.message : typeof failure}`);
     });
   }
@@ -244,7 +237,7 @@ export class HttpCallback<T = unknown> extends BaseHtppCallback implements HttpR
   onSuccessConvertData(body: unknown): void {
     LogUtilM.et(tagCallback, 'HttpCallback onSuccessConvertData');
     this.deliverDecoded(
-      JsonUtilM.decode(body, this.type),
+      HttpCallDecode.decode(body, this.type),
       body,
       'error:HttpCallback:onSuccessConvertData',
       tagCallback,
@@ -290,7 +283,7 @@ export class HttpCallbackDecode<K extends TypeToken> extends HttpCallback<TypeOf
     let result: DecodeResult<unknown> = { ok: true, value: null };
     if (body !== null && body !== undefined) {
       const data = BaseHtppCallback.getData(body);
-      if (data !== null && data !== undefined) result = JsonUtilM.decode(data, this.type);
+      if (data !== null && data !== undefined) result = HttpCallDecode.decode(data, this.type);
     }
     this.deliverDecoded(result, body, 'error:HttpCallbackDecode:onSuccessConvertToEntity', '----HttpCallbackDecode');
   }

@@ -1,11 +1,18 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorStore } from '../ui/base/navigator/NavigatorStore';
-import { DialogUtil } from '../util/dialog/DialogUtil';
-import { ToastUtil } from '../util/others/ToastUtil';
+import { FakeHttpUi } from './FakeHttpUi.testkit';
 import { HttpControl } from './HttpControl';
 import { HttpDownloadCallback, progressUpdateIntervalMs } from './HttpDownloadCallback';
 import { circlePages, HttpForumCallbacks } from './HttpForumCallbacks';
+import { HttpUi } from './HttpUiPort';
 import { RequestWatchdog } from './RequestWatchdog';
+
+let ui: FakeHttpUi;
+
+beforeEach(() => {
+  ui = new FakeHttpUi();
+  HttpUi.install(ui);
+});
 
 afterEach(() => {
   vi.useRealTimers();
@@ -54,30 +61,28 @@ describe('forum callbacks', () => {
     ['a circle in the data', { ForumGroupID: 42 }, 42],
     ['no circle in the data', null, 0],
   ])('type -2096 with %s asks to open circle %s', async (_name, data, id) => {
-    const confirm = vi.spyOn(DialogUtil, 'showConfirmDialog').mockResolvedValue(true);
     const open = vi.spyOn(circlePages, 'goCircleDetailPage');
-    const toast = vi.spyOn(ToastUtil, 'show');
     const callback = HttpForumCallbacks.getForumCallbackDecode('CircleEntity', () => undefined, new HttpControl());
     vi.spyOn(callback, 'getContext').mockReturnValue(NavigatorStore.instance);
     callback.onCallResponseSuccess({ isError: true, errorType: -2096, message: '请先加入圈子', resultData: data });
-    expect(confirm).toHaveBeenCalledWith('请先加入圈子', expect.objectContaining({ isDismiss: false }));
-    confirm.mock.calls[0][1]?.onConfirm?.();
+    expect(ui.confirms.map((c) => c.message)).toEqual(['请先加入圈子']);
+    ui.confirms[0].onConfirm();
     expect(open).toHaveBeenCalledWith(id);
-    expect(toast).not.toHaveBeenCalled();
+    expect(ui.toasts).toEqual([]);
   });
 
   it('any other business failure toasts the message once', () => {
-    const toast = vi.spyOn(ToastUtil, 'show');
     const callback = HttpForumCallbacks.getForumCallback({});
     callback.onCallResponseSuccess({ isError: true, errorType: -1, message: '不可以' });
-    expect(toast.mock.calls).toEqual([['不可以']]);
+    expect(ui.toasts).toEqual(['不可以']);
+    expect(ui.confirms).toEqual([]);
   });
 
   it('type -2084 after a circle upload asks to join that circle', () => {
-    const confirm = vi.spyOn(DialogUtil, 'showConfirmDialog').mockResolvedValue(true);
     const open = vi.spyOn(circlePages, 'goCircleDetailPage');
     HttpForumCallbacks.onforumErrorData(null, 9, { errorType: -2084, message: 'x' });
-    confirm.mock.calls[0][1]?.onConfirm?.();
+    expect(ui.confirms).toHaveLength(1);
+    ui.confirms[0].onConfirm();
     expect(open).toHaveBeenCalledWith(9);
   });
 });
@@ -85,20 +90,30 @@ describe('forum callbacks', () => {
 describe('transfer progress', () => {
   it('drops updates that come within 200 ms of the last accepted one', () => {
     vi.useFakeTimers({ now: 1_000_000 });
-    vi.spyOn(DialogUtil, 'showProgressDialog').mockReturnValue(new Promise(() => undefined));
     const callback = new HttpDownloadCallback({ context: NavigatorStore.instance });
     callback.isShowLoading = true;
     callback.showLoading();
-    const control = vi.mocked(DialogUtil.showProgressDialog).mock.calls[0][0];
+    const [transfer] = ui.transfers;
     callback.onReceiveProgress(10, 100);
-    expect(control.progress).toBeCloseTo(0.1);
     vi.advanceTimersByTime(progressUpdateIntervalMs);
     callback.onReceiveProgress(50, 100);
-    expect(control.progress).toBeCloseTo(0.1);
     vi.advanceTimersByTime(1);
     callback.onReceiveProgress(60, -1);
-    expect(control.progress).toBe(0);
     callback.onReceiveProgress(70, 0);
-    expect(control.progress).toBe(0);
+    expect(transfer.fractions).toEqual([0.1, -60]);
+  });
+
+  it('takes no update once the dialog has gone, and closing it closes the dialog once', async () => {
+    const callback = new HttpDownloadCallback({ context: NavigatorStore.instance });
+    callback.isShowLoading = true;
+    callback.showLoading();
+    const [transfer] = ui.transfers;
+    expect(transfer).toMatchObject({ isDismiss: false, routeName: 'routeNameTransferProgress', open: true });
+    transfer.dismiss();
+    await vi.waitFor(() => expect(callback.isShowLoading).toBe(false));
+    callback.onReceiveProgress(10, 100);
+    expect(transfer.fractions).toEqual([]);
+    await callback.closeLoading();
+    expect(ui.events.filter((e) => e === 'progress-')).toHaveLength(1);
   });
 });

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { parseReplyText } from '../../generated/json/JsonText';
+import { JsonUtilM } from '../../generated/json/JsonUtilM';
 import { listOf } from '../../generated/json/TypeToken';
 import { expectConsole, takeConsole } from '../../test/console';
 import { CacheConfig } from '../models/profile/CacheConfig';
 import { HttpCallbackUtil } from './HttpCallbackUtil';
 import { HttpCallDecode } from './HttpCallDecode';
-import { JsonUtilM } from './JsonUtilM';
 
 const body = (text: string): unknown => parseReplyText(text);
 

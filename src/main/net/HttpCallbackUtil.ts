@@ -1,7 +1,7 @@
 import { printConversionLine } from '../../generated/json/JsonConvert';
+import { JsonUtilM } from '../../generated/json/JsonUtilM';
 import { JsonValue } from '../../generated/json/JsonValue';
 import type { TypeOf, TypeToken } from '../../generated/json/TypeToken';
-import { JsonUtilM } from './JsonUtilM';
 
 const codeSuccess = 200;
 const noGuestLimit = -1;

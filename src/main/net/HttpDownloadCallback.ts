@@ -1,8 +1,6 @@
 import { S } from '../../generated/l10n/S';
-import { BroadcastStream } from '../util/dialog/BroadcastStream';
-import { DialogProgressControl } from '../util/dialog/DialogProgressControl';
-import { DialogUtil } from '../util/dialog/DialogUtil';
 import { HttpCallback, type HttpCallbackOptions, type HttpContext } from './HttpCallback';
+import { type HttpTransferProgress, HttpUi } from './HttpUiPort';
 
 /** Progress updates closer together than this are dropped. */
 export const progressUpdateIntervalMs = 200;
@@ -27,8 +25,8 @@ function texts(): S {
  * `isShowLoading` on before the transfer starts; progress then shows in it at most every 200 ms.
  */
 export class HttpDownloadCallback extends HttpCallback {
-  private dialogControl: DialogProgressControl | null = null;
-  private progressStream: BroadcastStream<DialogProgressControl> | null = null;
+  private progress: HttpTransferProgress | null = null;
+  private progressEnded = false;
   private lastProgressTime = 0;
 
   constructor(options: HttpTransferCallbackOptions = {}) {
@@ -55,14 +53,14 @@ export class HttpDownloadCallback extends HttpCallback {
   override showLoading(): void {
     const context: HttpContext | null = this.getContext();
     if (this.isGone || !this.isShowLoading || context === null) return;
-    const control = new DialogProgressControl();
-    const stream = new BroadcastStream<DialogProgressControl>();
-    this.dialogControl = control;
-    this.progressStream = stream;
-    const tips = this.getProgressTips();
-    void DialogUtil.showProgressDialog(control, this.isHideLoading, tips, stream, {
+    const progress = HttpUi.port.showTransferProgress({
+      tips: this.getProgressTips(),
+      isDismiss: this.isHideLoading,
       routeName: routeNameTransferProgress,
-    }).then(() => {
+    });
+    this.progress = progress;
+    this.progressEnded = false;
+    void progress.closed.then(() => {
       // However the dialog went, progress stops here.
       this.isShowLoading = false;
       this.closeStreamControl();
@@ -70,26 +68,26 @@ export class HttpDownloadCallback extends HttpCallback {
   }
 
   onReceiveProgress(count: number, total: number): void {
-    const control = this.dialogControl;
-    const stream = this.progressStream;
-    if (total === 0 || this.isGone || control === null || stream === null || stream.isClosed) return;
+    const progress = this.progress;
+    if (total === 0 || this.isGone || progress === null || this.progressEnded) return;
     const now = Date.now();
     if (now - this.lastProgressTime <= progressUpdateIntervalMs) return;
     this.lastProgressTime = now;
-    control.updateProgress(count / total);
-    stream.add(control);
+    progress.update(count / total);
   }
 
   closeStreamControl(): void {
-    this.progressStream?.close();
+    if (this.progress === null || this.progressEnded) return;
+    this.progressEnded = true;
+    this.progress.end();
   }
 
   override async closeLoading(): Promise<void> {
-    const control = this.dialogControl;
+    const progress = this.progress;
     this.closeStreamControl();
-    if (this.isGone || control === null) return;
-    this.dialogControl = null;
-    await control.closeDialog();
+    if (this.isGone || progress === null) return;
+    this.progress = null;
+    await progress.close();
   }
 }
 

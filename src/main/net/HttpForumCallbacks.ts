@@ -1,10 +1,9 @@
 import type { TypeOf, TypeToken } from '../../generated/json/TypeToken';
 import { S } from '../../generated/l10n/S';
-import { DialogUtil } from '../util/dialog/DialogUtil';
-import { ToastUtil } from '../util/others/ToastUtil';
 import { type Hook, HttpCallback, HttpCallbackDecode, type HttpContext } from './HttpCallback';
 import { HttpCallbackUtil } from './HttpCallbackUtil';
 import type { HttpControl } from './HttpControl';
+import { HttpUi } from './HttpUiPort';
 
 /** Business error types that the forum and circle callbacks act on. */
 export const forumErrorNotInCircle = -2084;
@@ -42,13 +41,10 @@ function forumErrorHandler(context: () => HttpContext | null): (body: unknown) =
         ForumGroupID?: unknown;
       } | null;
       const id = Number(circle?.ForumGroupID ?? circle?.json?.ForumGroupID ?? 0) || 0;
-      void DialogUtil.showConfirmDialog(message, {
-        isDismiss: false,
-        onConfirm: () => circlePages.goCircleDetailPage(id),
-      });
+      HttpUi.port.confirm(message, () => circlePages.goCircleDetailPage(id));
       return;
     }
-    if (message !== '') void ToastUtil.show(message);
+    if (message !== '') HttpUi.port.toast(message);
   };
 }
 
@@ -95,14 +91,11 @@ export class HttpForumCallbacks {
   /** After a failed report of a circle upload: type -2084 asks to join the circle first; else the message. */
   static onforumErrorData(context: HttpContext | null, circleId: number, body: unknown): void {
     if (HttpCallbackUtil.getErrorCode(body) === forumErrorNotInCircle) {
-      void DialogUtil.showConfirmDialog(texts().user_is_not_in_this_circle, {
-        isDismiss: false,
-        onConfirm: () => circlePages.goCircleDetailPage(circleId),
-      });
+      HttpUi.port.confirm(texts().user_is_not_in_this_circle, () => circlePages.goCircleDetailPage(circleId));
       return;
     }
     void context;
     const message = HttpCallbackUtil.getErrorMessage(body);
-    if (message !== '') void ToastUtil.show(message);
+    if (message !== '') HttpUi.port.toast(message);
   }
 }

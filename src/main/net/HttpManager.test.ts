@@ -8,18 +8,17 @@ import { installFakePlatform } from '../../test/installFakePlatform';
 import { UserInfoEntity } from '../models/user/UserInfoEntity';
 import { UserData } from '../provider/UserData';
 import { NavigatorStore } from '../ui/base/navigator/NavigatorStore';
-import { PageNavigator } from '../ui/base/page_navigator/PageNavigator';
-import { DialogUtil } from '../util/dialog/DialogUtil';
 import { LogUtilM } from '../util/others/LogUtilM';
 import { log_util } from '../util/others/log_util';
-import { ToastUtil } from '../util/others/ToastUtil';
 import { DownloadFiles, MemoryDownloadFiles } from './DownloadFiles';
+import { FakeHttpUi } from './FakeHttpUi.testkit';
 import { HttpCallback, HttpCallbackDecode, type HttpCallbackOptions } from './HttpCallback';
 import { HttpCancelToken } from './HttpCancelToken';
 import { HttpControl } from './HttpControl';
 import { HttpDownloadCallback, HttpUploadCallback } from './HttpDownloadCallback';
 import { type HttpError, httpErrorText } from './HttpError';
 import { HttpManager } from './HttpManager';
+import { HttpUi } from './HttpUiPort';
 
 type Built = Awaited<ReturnType<typeof buildServer>>;
 let built: Built;
@@ -27,6 +26,7 @@ let origin: string;
 let network: FakeConnectivity;
 let events: string[];
 let files: MemoryDownloadFiles;
+let ui: FakeHttpUi;
 const manager = () => HttpManager.getInstance();
 const probe = (path: string) => `${origin}/__local/http_probe/${path}`;
 
@@ -42,13 +42,9 @@ beforeEach(async () => {
   ({ network } = await installFakePlatform());
   files = new MemoryDownloadFiles();
   DownloadFiles.install(files);
-  vi.spyOn(ToastUtil, 'show').mockImplementation(async (text) => {
-    events.push(`toast:${text}`);
-    return true;
-  });
-  vi.spyOn(PageNavigator, 'goLoginPage').mockImplementation(async () => {
-    events.push('goLoginPage');
-  });
+  // The overlay, toasts and sign-in the layer asks for land in `events` too, in order.
+  ui = new FakeHttpUi((event) => events.push(event));
+  HttpUi.install(ui);
 });
 
 /** A callback whose every hook writes its name (and code, for errors) to `events`. */
@@ -99,7 +95,6 @@ describe('HttpManager outcome table', () => {
 
   it('no connectivity: -103 after the start hook, nothing sent and no overlay', async () => {
     network.set(false);
-    const show = vi.spyOn(DialogUtil, 'showSingleLoading');
     await manager().getAsync(
       recording({ isShowLoading: true, context: NavigatorStore.instance }),
       null,
@@ -112,7 +107,7 @@ describe('HttpManager outcome table', () => {
       'onError:-103',
       'onFinish',
     ]);
-    expect(show).not.toHaveBeenCalled();
+    expect(ui.events).not.toContain('overlay+');
   });
 
   it('receive time-out: a slow answer ends as -107', async () => {
@@ -244,14 +239,6 @@ describe('hook order', () => {
       ['onStart', 'overlay+', 'overlay-', 'onResponseData', 'onError:-102', 'onFinish'],
     ],
   ] as const)('%s', async (_name, path, options, expected) => {
-    const show = vi.spyOn(DialogUtil, 'showSingleLoading');
-    show.mockImplementation(() => {
-      events.push('overlay+');
-      return { id: 1, closed: Promise.resolve() };
-    });
-    vi.spyOn(DialogUtil, 'closeSingleLoading').mockImplementation(async () => {
-      events.push('overlay-');
-    });
     await manager().getAsync(
       recording({ ...options, isShowLoading: true, context: NavigatorStore.instance }),
       null,
@@ -298,9 +285,9 @@ describe('hook order', () => {
     const first = manager().getAsync(recording({ isShowLoading: true, context }), null, probe('slow?ms=50'));
     const second = manager().getAsync(recording({ isShowLoading: true, context }), null, probe('slow?ms=200'));
     await first;
-    expect(DialogUtil.loadingCount).toBe(1);
+    expect(ui.openLoadings).toBe(1);
     await second;
-    expect(DialogUtil.loadingCount).toBe(0);
+    expect(ui.openLoadings).toBe(0);
   });
 });
 
@@ -354,14 +341,14 @@ describe('token rejected', () => {
       'onHttpError:405',
       'onError:405',
       'onFinish',
-      'goLoginPage',
+      'signIn',
     ]);
     expect(UserData.token).toBe('kept');
   });
 
   it('a request without a session is refused with 405 and leads to sign-in', async () => {
     await manager().getAsync(recording(), null, probe('session'));
-    expect(events.at(-1)).toBe('goLoginPage');
+    expect(events.at(-1)).toBe('signIn');
   });
 });
 
@@ -377,7 +364,7 @@ describe('screens that are gone', () => {
     control.dispose();
     await request;
     expect(events).toEqual(['onStart']);
-    expect(DialogUtil.loadingCount).toBe(0);
+    expect(ui.openLoadings).toBe(0);
   });
 
   it('a 405 for a screen that is gone does not navigate', async () => {

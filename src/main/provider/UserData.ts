@@ -1,8 +1,8 @@
+import { JsonUtilM } from '../../generated/json/JsonUtilM';
 import { TestResets } from '../../packages/test_resets/TestResets';
 import { LiveSender } from '../models/live/LiveSender';
 import { ExpertInfoEntity } from '../models/user/ExpertInfoEntity';
 import type { UserInfoEntity } from '../models/user/UserInfoEntity';
-import { JsonUtilM } from '../net/JsonUtilM';
 import { LogUtilM } from '../util/others/LogUtilM';
 import { SharedPreferUtil } from '../util/storage/SharedPreferUtil';
 import { BoxKeys, StorageUtil } from '../util/storage/StorageUtil';

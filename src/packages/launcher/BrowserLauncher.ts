@@ -1,4 +1,5 @@
-import { isWebScheme, type LauncherPort, launchableScheme } from './LauncherPort';
+import type { LauncherPort } from './LauncherPort';
+import { isWebScheme, launchableScheme } from './launchableScheme';
 
 /** What the browser can hand on: web pages to a new tab, mail and phone addresses to the system's handler. */
 const browserSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);

@@ -1,4 +1,5 @@
-import { isWebScheme, type LauncherPort, launchableScheme } from './LauncherPort';
+import type { LauncherPort } from './LauncherPort';
+import { isWebScheme, launchableScheme } from './launchableScheme';
 
 /** The phone's launcher through `@capacitor/app-launcher` and `@capacitor/browser`, loaded on first use. */
 export class CapacitorLauncher implements LauncherPort {

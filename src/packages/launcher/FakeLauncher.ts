@@ -1,4 +1,5 @@
-import { type LauncherPort, launchableScheme } from './LauncherPort';
+import type { LauncherPort } from './LauncherPort';
+import { launchableScheme } from './launchableScheme';
 
 /** A launcher for tests: records what was asked and opened; `canOpen` decides per address. */
 export class FakeLauncher implements LauncherPort {

@@ -1,7 +1,7 @@
-import { argbToCss } from '../../../res/ColorsRes';
+import { AppColors, argbToCss } from '../../../res/ColorsRes';
 import { dp } from '../../../res/Dimens';
 
-const redStarColor = 0xffff4343;
+const redStarColor = AppColors.redText;
 const redStarSize = 14;
 
 /** The mark of a required field: a red star after the title. */

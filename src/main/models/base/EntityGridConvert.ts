@@ -1,7 +1,7 @@
 import { EntityGridConvertFromJson, EntityGridConvertToJson } from '../../../generated/json/EntityGridConvertJson';
+import { JsonUtilM } from '../../../generated/json/JsonUtilM';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import type { RecordName, TypeOf } from '../../../generated/json/TypeToken';
-import { JsonUtilM } from '../../net/JsonUtilM';
 import { EntityGridShortForm } from './EntityGridShortForm';
 
 /** A page in the short form, walked forward from page 1. */

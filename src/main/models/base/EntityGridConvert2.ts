@@ -1,7 +1,7 @@
 import { EntityGridConvert2FromJson, EntityGridConvert2ToJson } from '../../../generated/json/EntityGridConvert2Json';
+import { JsonUtilM } from '../../../generated/json/JsonUtilM';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import type { RecordName, TypeOf } from '../../../generated/json/TypeToken';
-import { JsonUtilM } from '../../net/JsonUtilM';
 import { EntityGridPageInfoForm } from './EntityGridPageInfoForm';
 
 /** A page in the page-information form, walked forward. */

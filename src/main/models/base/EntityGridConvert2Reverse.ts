@@ -2,9 +2,9 @@ import {
   EntityGridConvert2ReverseFromJson,
   EntityGridConvert2ReverseToJson,
 } from '../../../generated/json/EntityGridConvert2ReverseJson';
+import { JsonUtilM } from '../../../generated/json/JsonUtilM';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import type { RecordName, TypeOf } from '../../../generated/json/TypeToken';
-import { JsonUtilM } from '../../net/JsonUtilM';
 import { EntityGridPageInfoForm } from './EntityGridPageInfoForm';
 
 /** A page in the page-information form, walked from the newest page back. */

@@ -2,9 +2,9 @@ import {
   EntityGridConvertReverseFromJson,
   EntityGridConvertReverseToJson,
 } from '../../../generated/json/EntityGridConvertReverseJson';
+import { JsonUtilM } from '../../../generated/json/JsonUtilM';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import type { RecordName, TypeOf } from '../../../generated/json/TypeToken';
-import { JsonUtilM } from '../../net/JsonUtilM';
 import { EntityGridShortForm } from './EntityGridShortForm';
 
 /** A page in the short form, walked from the newest page back towards page 1. */

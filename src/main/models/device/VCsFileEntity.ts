@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { VCsFileEntityFromJson, VCsFileEntityToJson } from '../../../generated/json/VCsFileEntityJson';
 import type { S } from '../../../generated/l10n/S';
+import { AppColors } from '../../../res/ColorsRes';
 import type { CsFileTypeEntity } from './CsFileTypeEntity';
 import { FileSuffix } from './FileSuffix';
 import type { MachineSeriesEntity } from './MachineSeriesEntity';
@@ -9,7 +10,11 @@ import type { MachineSeriesEntity } from './MachineSeriesEntity';
 export type DocumentIcon = 'picture_as_pdf' | 'play_arrow' | 'insert_photo' | 'audiotrack' | 'insert_drive_file';
 
 /** Opaque ARGB colours of the row icon. */
-export const documentIconColors = { pdf: 0xfff26665, video: 0xff57a9e0, other: 0xfff8b566 } as const;
+export const documentIconColors = {
+  pdf: AppColors.documentPdf,
+  video: AppColors.documentVideo,
+  other: AppColors.documentOther,
+} as const;
 
 /** What a document preview needs from the screens above the records: texts, the view report and the previewers. */
 export interface DocumentPreviewer {

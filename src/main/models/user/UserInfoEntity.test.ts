@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonConvert } from '../../../generated/json/JsonConvert';
+import { JsonUtilM } from '../../../generated/json/JsonUtilM';
 import { S } from '../../../generated/l10n/S';
-import { JsonUtilM } from '../../net/JsonUtilM';
 import { ExpertInfoEntity } from './ExpertInfoEntity';
 import { LoginWithExpertCallbackEntity } from './LoginWithExpertCallbackEntity';
 import { UserInfoDetailEntity } from './UserInfoDetailEntity';

@@ -1,32 +1,12 @@
 import type { TypeOf } from '../../../generated/json/TypeToken';
-import {
-  b,
-  bValue,
-  type Endpoint,
-  type Id,
-  type Ids,
-  type NoArgs,
-  q,
-  qValue,
-  type Text,
-  type Verb,
-} from './EndpointTable';
+import { b, bValue, type Id, type Ids, type NoArgs, q, qValue, rowsOf, type Text } from './EndpointTable';
 
 /** Rows a page of the circle list, the member list and the file list asks for. */
 export const circlePageSize = 40;
 
 const pageSize = qValue('pageSize', () => circlePageSize);
 
-const medical = <A extends object>(
-  verb: Verb,
-  path: string,
-  rest: Omit<Endpoint<A>, 'verb' | 'service' | 'path'>,
-): Endpoint<A> => ({
-  verb,
-  service: 'medical',
-  path,
-  ...rest,
-});
+const medical = rowsOf('medical');
 
 /** The circle endpoints (the service calls circles forum groups), one description per operation. */
 export const circleEndpoints = {

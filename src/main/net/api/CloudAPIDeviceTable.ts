@@ -1,26 +1,12 @@
 import type { SaveSimpleFileEntity } from '../../models/upload/SaveSimpleFileEntity';
-import {
-  b,
-  type Endpoint,
-  type Id,
-  type NoArgs,
-  type QueryItem,
-  q,
-  qFixed,
-  type Text,
-  type Verb,
-} from './EndpointTable';
+import { b, type Id, type NoArgs, type QueryItem, q, qFixed, rowsOf, type Text } from './EndpointTable';
 
 const devicePageSize = 20;
 
 /** How a document was used, as `csFileView` counts it. */
 export const CsFileViewType = { view: 0, download: 1 } as const;
 
-const medical = <A extends object>(
-  verb: Verb,
-  path: string,
-  rest: Omit<Endpoint<A>, 'verb' | 'service' | 'path'>,
-): Endpoint<A> => ({ verb, service: 'medical', path: `/Api/V1${path}`, ...rest });
+const medical = rowsOf('medical', '/Api/V1');
 
 const fileList = <K extends string>(first: readonly QueryItem<K>[]) => [
   ...first,

@@ -1,15 +1,4 @@
-import {
-  b,
-  bValue,
-  type Endpoint,
-  type Flag,
-  type Id,
-  type NoArgs,
-  q,
-  qFixed,
-  type Text,
-  type Verb,
-} from './EndpointTable';
+import { b, bValue, type Flag, type Id, type NoArgs, q, qFixed, rowsOf, type Text } from './EndpointTable';
 
 /** Rows a page of the live lists asks for. */
 export const livePageSize = 20;
@@ -42,11 +31,7 @@ export interface EditLiveConfigArgs {
 /** Terminal codes of the live editor: 1 Android, 2 iOS, 3 a desktop system, 0 any other platform (a browser). */
 export const LiveTerminalType = { other: 0, android: 1, ios: 2, desktop: 3 } as const;
 
-const live = <A extends object>(
-  verb: Verb,
-  path: string,
-  rest: Omit<Endpoint<A>, 'verb' | 'service' | 'path'>,
-): Endpoint<A> => ({ verb, service: 'live', path: `/live_server/live${path}`, ...rest });
+const live = rowsOf('live', '/live_server/live');
 
 const liveId = ['liveID'] as const;
 

@@ -1,4 +1,4 @@
-import { b, bValue, type Endpoint, type Flag, type Id, q, qFixed, type Text, type Verb } from './EndpointTable';
+import { b, bValue, type Flag, type Id, q, qFixed, rowsOf, type Text } from './EndpointTable';
 
 /** Page sizes and fixed values of the room lists, as the live service expects them. */
 export const liveRoomPaging = {
@@ -13,11 +13,7 @@ export const liveRoomPaging = {
   currentSignMsgId: -1,
 } as const;
 
-const live = <A extends object>(
-  verb: Verb,
-  path: string,
-  rest: Omit<Endpoint<A>, 'verb' | 'service' | 'path'>,
-): Endpoint<A> => ({ verb, service: 'live', path: `/live_server/live${path}`, ...rest });
+const live = rowsOf('live', '/live_server/live');
 
 const liveId = ['liveID'] as const;
 const liveAndUser = ['liveID', 'userID'] as const;

@@ -1,4 +1,4 @@
-import { b, bValue, type Endpoint, type Id, type NoArgs, q, qFixed, type Text, type Verb } from './EndpointTable';
+import { b, bValue, type Id, type NoArgs, q, qFixed, rowsOf, type Text } from './EndpointTable';
 
 const personalPageSize = 20;
 
@@ -8,11 +8,7 @@ export const CollectType = { forum: 0, video: 1, question: 3 } as const;
 /** Kinds of content whose new items the badges count; a view report names one. */
 export const SeenModelType = { hotForum: 0, hotLive: 1, recommendArticle: 2, video: 4, problem: 5 } as const;
 
-const medical = <A extends object>(
-  verb: Verb,
-  path: string,
-  rest: Omit<Endpoint<A>, 'verb' | 'service' | 'path'>,
-): Endpoint<A> => ({ verb, service: 'medical', path: `/Api/V1${path}`, ...rest });
+const medical = rowsOf('medical', '/Api/V1');
 
 const collectBody = [b('CollectType'), b('ResourceID')];
 

@@ -1,15 +1,4 @@
-import {
-  b,
-  bValue,
-  type Endpoint,
-  type Id,
-  type Ids,
-  type NoArgs,
-  q,
-  qValue,
-  type Text,
-  type Verb,
-} from './EndpointTable';
+import { b, bValue, type Id, type Ids, type NoArgs, q, qValue, rowsOf, type Text } from './EndpointTable';
 
 /** Rows a page of every question, answer and comment list asks for. */
 export const questionPageSize = 20;
@@ -29,16 +18,7 @@ const problemListQuery = [
   q('where', 'where'),
 ];
 
-const medical = <A extends object>(
-  verb: Verb,
-  path: string,
-  rest: Omit<Endpoint<A>, 'verb' | 'service' | 'path'>,
-): Endpoint<A> => ({
-  verb,
-  service: 'medical',
-  path,
-  ...rest,
-});
+const medical = rowsOf('medical');
 
 /** The question-and-answer endpoints, one description per operation. */
 export const questionEndpoints = {

@@ -1,15 +1,11 @@
-import { b, type Endpoint, type Id, type NoArgs, q, qFixed, type Text, type Verb } from './EndpointTable';
+import { b, type Id, type NoArgs, q, qFixed, rowsOf, type Text } from './EndpointTable';
 
 const replayPageSize = 20;
 /** The replay list is asked with the tab 0 and the academy home with the type 1, always. */
 const replayTabId = 0;
 const academyHomeType = 1;
 
-const medical = <A extends object>(
-  verb: Verb,
-  path: string,
-  rest: Omit<Endpoint<A>, 'verb' | 'service' | 'path'>,
-): Endpoint<A> => ({ verb, service: 'medical', path: `/Api/V1${path}`, ...rest });
+const medical = rowsOf('medical', '/Api/V1');
 
 /** The replay and replay-comment endpoints, one description per operation. */
 export const replayEndpoints = {

@@ -1,16 +1,5 @@
 import type { TypeOf } from '../../../generated/json/TypeToken';
-import {
-  b,
-  type Endpoint,
-  endpoint,
-  type Id,
-  type NoArgs,
-  type QueryItem,
-  q,
-  qValue,
-  type Text,
-  type Verb,
-} from './EndpointTable';
+import { b, endpoint, type Id, type NoArgs, type QueryItem, q, qValue, rowsOf, type Text } from './EndpointTable';
 
 /** Rows a page of every video and video comment list asks for. */
 export const videoPageSize = 20;
@@ -35,16 +24,7 @@ const videoListQuery = <K extends string>(keyword: QueryItem<K>) => [
   q('where', 'where'),
 ];
 
-const medical = <A extends object>(
-  verb: Verb,
-  path: string,
-  rest: Omit<Endpoint<A>, 'verb' | 'service' | 'path'>,
-): Endpoint<A> => ({
-  verb,
-  service: 'medical',
-  path,
-  ...rest,
-});
+const medical = rowsOf('medical');
 
 /** The video, column and case endpoints, one description per operation. Rows with `lang` carry the language. */
 export const videoEndpoints = {

@@ -1,9 +1,9 @@
+import { JsonUtilM } from '../../../generated/json/JsonUtilM';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { LogUtilM } from '../../util/others/LogUtilM';
 import { StringUtil } from '../../util/others/StringUtil';
 import type { HttpCancelToken } from '../HttpCancelToken';
 import { HttpError } from '../HttpError';
-import { JsonUtilM } from '../JsonUtilM';
 import { type ApiCallback, CloudAPIFrame } from './CloudAPIFrame';
 import type {
   ArgValue,

@@ -76,6 +76,16 @@ export type EndpointTableOf = Readonly<Record<string, EndpointRow>>;
 /** Declares one row with its argument type: `endpoint<{ forumId: Id }>({ … query: [q('ForumID', 'forumId')] })`. */
 export const endpoint = <A extends object>(row: Endpoint<A>): Endpoint<A> => row;
 
+/** A row builder for the rows of one service whose paths share a beginning: `rowsOf('live', '/live_server/live')`. */
+export const rowsOf =
+  (service: ServiceName, pathPrefix = '') =>
+  <A extends object>(verb: Verb, path: string, rest: Omit<Endpoint<A>, 'verb' | 'service' | 'path'>): Endpoint<A> => ({
+    verb,
+    service,
+    path: pathPrefix + path,
+    ...rest,
+  });
+
 /** Shorthands for the rows. */
 export const q = <K extends string = never>(key: string, arg?: K): QueryItem<K> => ({ key, arg });
 export const qValue = (key: string, value: () => ArgValue): QueryItem<never> => ({ key, value });

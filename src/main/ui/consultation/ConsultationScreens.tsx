@@ -1,20 +1,6 @@
-import { BasePageArgument, type PageArgumentInit } from '../base/BasePageArgument';
+import type { BasePageArgument } from '../base/BasePageArgument';
 import { placeholderRoute, type RouteGroup } from '../base/base_routes/RouteEntry';
-
-export class ConsultationDetailPageParam extends BasePageArgument {
-  declare consultationID?: number | null;
-  declare consultationReportID?: number | null;
-  constructor(init: PageArgumentInit<ConsultationDetailPageParam>) {
-    super(init);
-  }
-}
-
-export class ConsultationApplyDetailPageParam extends BasePageArgument {
-  declare consultationReqID: number;
-  constructor(init: PageArgumentInit<ConsultationApplyDetailPageParam>) {
-    super(init);
-  }
-}
+import type { ConsultationApplyDetailPageParam, ConsultationDetailPageParam } from './ConsultationArguments';
 
 /** Remote consultations and their requests. */
 export const consultationRoutes = {

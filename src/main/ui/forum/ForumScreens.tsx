@@ -1,5 +1,5 @@
-import { BasePageArgument, type PageArgumentInit } from '../base/BasePageArgument';
 import { placeholderRoute, type RouteGroup } from '../base/base_routes/RouteEntry';
+import type { CategoryPickerListPageParam, EditForumPageArg } from './ForumArguments';
 
 // Fields that hold records not written yet (posts, comments, categories) are typed `unknown` until they land.
 
@@ -10,21 +10,6 @@ export interface ForumDetailArgument {
   wholeForumEntity?: unknown;
   oldForumGlobalEntity?: unknown;
   topCommentEntity?: unknown;
-}
-
-export class EditForumPageArg extends BasePageArgument {
-  declare entity?: unknown;
-  declare videoEntity?: unknown;
-  constructor(init: PageArgumentInit<EditForumPageArg>) {
-    super(init);
-  }
-}
-
-export class CategoryPickerListPageParam extends BasePageArgument {
-  declare category?: unknown;
-  constructor(init: PageArgumentInit<CategoryPickerListPageParam>) {
-    super(init);
-  }
 }
 
 const notSearching = () => ({ isSearchPage: false, searchKey: '' });

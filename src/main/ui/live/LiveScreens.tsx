@@ -1,94 +1,20 @@
-import type { BasePerson } from '../../models/user/BasePerson';
-import { BasePageArgument, type PageArgumentInit } from '../base/BasePageArgument';
+import type { BasePageArgument } from '../base/BasePageArgument';
 import { placeholderRoute, type RouteGroup } from '../base/base_routes/RouteEntry';
+import type {
+  EditLivePageParam,
+  LiveCdnPageArgument,
+  LiveGuideGuestEditPageParam,
+  LiveRoomPageArgument,
+  LiveSignInRecordPageParam,
+  LiveSignInUserPageParam,
+  LiveVideoPlayPageArgument,
+  SelectPersonHistoryPageParam,
+  SelectPersonPageParam,
+  SelectUserTabsPageParam,
+} from './LiveArguments';
 
 // Fields that hold records not written yet (lives, comments, the person lists' data) are typed `unknown` until they
 // land.
-
-export class LiveVideoPlayPageArgument extends BasePageArgument {
-  declare liveID: number;
-  declare topCommentEntity?: unknown;
-  constructor(init: PageArgumentInit<LiveVideoPlayPageArgument>) {
-    super(init);
-  }
-}
-
-export class EditLivePageParam extends BasePageArgument {
-  declare liveID?: number | null;
-  declare onSaved?: (() => void) | null;
-  constructor(init: PageArgumentInit<EditLivePageParam>) {
-    super(init);
-  }
-}
-
-export class SelectPersonPageParam extends BasePageArgument {
-  declare curSelects?: readonly BasePerson[];
-  declare personData?: unknown;
-  declare maximum?: number | null;
-  declare dataCacheKey?: string | null;
-  declare isOnlyExpert?: boolean;
-  declare fixedShowSearchBtn?: boolean;
-  constructor(init: PageArgumentInit<SelectPersonPageParam>) {
-    super(init);
-  }
-}
-
-export class SelectPersonHistoryPageParam extends BasePageArgument {
-  declare personData: unknown;
-  declare dataCacheKey?: string | null;
-  constructor(init: PageArgumentInit<SelectPersonHistoryPageParam>) {
-    super(init);
-  }
-}
-
-export class SelectUserTabsPageParam extends BasePageArgument {
-  declare personData: unknown;
-  declare isOnlyExpert?: boolean;
-  constructor(init: PageArgumentInit<SelectUserTabsPageParam>) {
-    super(init);
-  }
-}
-
-export class LiveCdnPageArgument extends BasePageArgument {
-  declare liveID: number;
-  declare entity?: unknown;
-  constructor(init: PageArgumentInit<LiveCdnPageArgument>) {
-    super(init);
-  }
-}
-
-export class LiveRoomPageArgument extends BasePageArgument {
-  declare liveID: number;
-  declare entity: unknown;
-  declare enableCamera: boolean;
-  declare enableMic: boolean;
-  declare oldEntity?: unknown;
-  constructor(init: PageArgumentInit<LiveRoomPageArgument>) {
-    super(init);
-  }
-}
-
-export class LiveGuideGuestEditPageParam extends BasePageArgument {
-  declare liveID: number;
-  constructor(init: PageArgumentInit<LiveGuideGuestEditPageParam>) {
-    super(init);
-  }
-}
-
-export class LiveSignInRecordPageParam extends BasePageArgument {
-  declare liveID: number;
-  constructor(init: PageArgumentInit<LiveSignInRecordPageParam>) {
-    super(init);
-  }
-}
-
-export class LiveSignInUserPageParam extends BasePageArgument {
-  declare liveID: number;
-  declare liveSignMsgID: number;
-  constructor(init: PageArgumentInit<LiveSignInUserPageParam>) {
-    super(init);
-  }
-}
 
 /** Lives and meetings: the lists, the room, editing one, its guests and sign-ins. */
 export const liveRoutes = {

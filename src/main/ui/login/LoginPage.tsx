@@ -1,4 +1,5 @@
 import { useS } from '../../../generated/l10n/useS';
+import { NamedColors } from '../../../res/ColorsRes';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { KeyboardDismissOnTapM } from '../widgets/keyboard/KeyboardDismissOnTapM';
@@ -55,7 +56,7 @@ export function LoginPage() {
         testId: 'login-page',
         isSafeArea: true,
         resizeToAvoidBottomInset: false,
-        backgroundColor: 0xffffffff,
+        backgroundColor: NamedColors.white,
         actions: MenuUtil.getSettingMenu(() => void PageNavigator.pushNamed('TARVOAppSettingPage')),
         body,
       })}

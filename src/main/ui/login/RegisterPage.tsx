@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { useS } from '../../../generated/l10n/useS';
+import { NamedColors } from '../../../res/ColorsRes';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { SMSEmailVerificationWidget } from '../widgets/controls/SMSEmailVerificationWidget';
@@ -136,7 +137,7 @@ export function RegisterPage() {
     <KeyboardDismissOnTapM>
       {UIHelper.getGenScaffold({
         title: s.sign_up_by_phone,
-        backgroundColor: 0xffffffff,
+        backgroundColor: NamedColors.white,
         testId: 'register-page',
         body,
       })}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useS } from '../../../generated/l10n/useS';
+import { AppColors, NamedColors } from '../../../res/ColorsRes';
 import { DrawableM } from '../../../res/DrawableM';
 import { useNotifier } from '../../provider/ChangeNotifier';
 import { useUserData } from '../../provider/RootProviders';
@@ -15,9 +16,9 @@ import { SplashBannerNotifier } from './SplashBannerNotifier';
 import styles from './SplashPage.module.css';
 import type { SplashPageLogic } from './SplashPageLogic';
 
-const labelGrey = 0x66000000;
-const hintGrey = 0x80000000;
-const white = 0xffffffff;
+const labelGrey = AppColors.splashAdBadge;
+const hintGrey = AppColors.splashAdButton;
+const white = NamedColors.white;
 
 function SplashBackground() {
   if (GlobalUtil.isAppIndustryVersion()) {

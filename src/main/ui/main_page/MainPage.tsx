@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../../generated/l10n/useS';
+import { AppColors, NamedColors } from '../../../res/ColorsRes';
 import { BadgeHelper } from '../widgets/controls/BadgeHelper';
 import { LivingTipMarquee } from '../widgets/controls/LivingTipMarquee';
 import { PageEmptyWidget } from '../widgets/multi_state/PageEmptyWidget';
@@ -12,8 +13,8 @@ import { useBaseMainPage } from './useBaseMainPage';
 import type { HomeTab } from './VemoColumnCodes';
 
 const tabIconSize = 20;
-const selectedColor = 0xffffa940;
-const normalColor = 0xff000000;
+const selectedColor = AppColors.primary;
+const normalColor = NamedColors.black;
 
 function tabTitle(s: ReturnType<typeof useS>, tab: HomeTab): string {
   switch (tab) {
@@ -57,7 +58,7 @@ export function MainPage() {
 
   const content = shell.multi.getMultiStateWidget(() =>
     tabs.length === 0 ? (
-      <PageEmptyWidget backgroundColor={0xffffffff} />
+      <PageEmptyWidget backgroundColor={NamedColors.white} />
     ) : (
       <div className={styles.stack}>
         <div className={styles.pages}>
@@ -82,7 +83,7 @@ export function MainPage() {
       bottomNavigationBar: shell.isShowBottomNavigationBar
         ? UIHelper.getBottomNavigationBar(currentPage, items, (index) => shell.onTapBottomNavigation(index))
         : undefined,
-      backgroundColor: 0xfff8f9fb,
+      backgroundColor: AppColors.defaultBackground,
     }),
   );
 }

@@ -1,20 +1,11 @@
-import { BasePageArgument, type PageArgumentInit } from '../base/BasePageArgument';
 import { placeholderRoute, type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
 import { lazyScreen } from '../base/navigator/LazyScreen';
+import type { SearchComposePageParam } from './MainArguments';
 
 /** The screens of this folder as the route table loads them: each module loads when its route is first built. */
 export const MainScreens = {
   MainPage: lazyScreen(() => import('./MainPage').then((m) => m.MainPage)),
 };
-
-export class SearchComposePageParam extends BasePageArgument {
-  declare items: readonly unknown[];
-  declare startIndex: number;
-  declare historyType: string;
-  constructor(init: PageArgumentInit<SearchComposePageParam>) {
-    super(init);
-  }
-}
 
 /** The home shells of the three flavours and the search over every kind of content. */
 export const mainRoutes = {

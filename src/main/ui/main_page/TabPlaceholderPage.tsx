@@ -1,3 +1,4 @@
+import { AppColors } from '../../../res/ColorsRes';
 import { PageEmptyWidget } from '../widgets/multi_state/PageEmptyWidget';
 import styles from './MainPage.module.css';
 
@@ -9,7 +10,7 @@ export function TabPlaceholderPage({ title }: { title: string }) {
         <h1 className={styles.placeholderTitle}>{title}</h1>
       </header>
       <div className={styles.placeholderBody}>
-        <PageEmptyWidget backgroundColor={0xfff8f9fb} />
+        <PageEmptyWidget backgroundColor={AppColors.defaultBackground} />
       </div>
     </section>
   );

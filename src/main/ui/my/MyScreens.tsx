@@ -1,30 +1,6 @@
-import { BasePageArgument, type PageArgumentInit } from '../base/BasePageArgument';
+import type { BasePageArgument } from '../base/BasePageArgument';
 import { placeholderRoute, type RouteGroup } from '../base/base_routes/RouteEntry';
-
-export class MyMainInformationPageParam extends BasePageArgument {
-  /** 0: the user's information; 1: the expert information. */
-  declare curPageIndex: number;
-  constructor(init: PageArgumentInit<MyMainInformationPageParam>) {
-    super(init);
-  }
-}
-
-export class ExpertUserDetailPageArg extends BasePageArgument {
-  /** The expert's record, typed `unknown` until it is written. */
-  declare entity: unknown;
-  declare isCollected?: boolean;
-  constructor(init: PageArgumentInit<ExpertUserDetailPageArg>) {
-    super(init);
-  }
-}
-
-export class ExpertLongTextPageArg extends BasePageArgument {
-  declare title: string;
-  declare text: string;
-  constructor(init: PageArgumentInit<ExpertLongTextPageArg>) {
-    super(init);
-  }
-}
+import type { ExpertLongTextPageArg, ExpertUserDetailPageArg, MyMainInformationPageParam } from './MyArguments';
 
 /** The personal area: profiles, settings, experts, follows, tickets, points and the user's own lists. */
 export const myRoutes = {

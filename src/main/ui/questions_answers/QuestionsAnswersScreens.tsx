@@ -1,60 +1,15 @@
-import { BasePageArgument, type PageArgumentInit } from '../base/BasePageArgument';
 import { placeholderRoute, type RouteGroup } from '../base/base_routes/RouteEntry';
+import type {
+  AddAnswerPageParam,
+  AddQuestionPageParam,
+  AnswerDetailPageParam,
+  AudioRecordPageParam,
+  QuestionDetailPageParam,
+  QuestionsListPageParam,
+} from './QuestionsAnswersArguments';
 
 // Fields that hold records not written yet (questions, answers, comments, categories) are typed `unknown` until they
 // land.
-
-export class QuestionDetailPageParam extends BasePageArgument {
-  declare problemID: number;
-  declare lastProblemEntity?: unknown;
-  constructor(init: PageArgumentInit<QuestionDetailPageParam>) {
-    super(init);
-  }
-}
-
-export class AnswerDetailPageParam extends BasePageArgument {
-  declare problemAnswerID: number;
-  declare problemEntity?: unknown;
-  declare answerEntity?: unknown;
-  declare clickTopToQuestion?: boolean;
-  declare topCommentEntity?: unknown;
-  constructor(init: PageArgumentInit<AnswerDetailPageParam>) {
-    super(init);
-  }
-}
-
-export class QuestionsListPageParam extends BasePageArgument {
-  declare mPageType: number;
-  declare categoryList?: readonly unknown[];
-  declare enableFilter?: boolean;
-  constructor(init: PageArgumentInit<QuestionsListPageParam>) {
-    super(init);
-  }
-}
-
-export class AddQuestionPageParam extends BasePageArgument {
-  declare questionEntity?: unknown;
-  constructor(init: PageArgumentInit<AddQuestionPageParam>) {
-    super(init);
-  }
-}
-
-export class AddAnswerPageParam extends BasePageArgument {
-  declare problemEntity?: unknown;
-  declare problemID?: number | null;
-  declare curAnswerEntity?: unknown;
-  constructor(init: PageArgumentInit<AddAnswerPageParam>) {
-    super(init);
-  }
-}
-
-export class AudioRecordPageParam extends BasePageArgument {
-  /** The longest recording in seconds. */
-  declare maxDuration: number;
-  constructor(init: PageArgumentInit<AudioRecordPageParam>) {
-    super(init);
-  }
-}
 
 /** Questions and answers, with the voice recorder that answers use. */
 export const questionsAnswersRoutes = {

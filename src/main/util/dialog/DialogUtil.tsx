@@ -1,10 +1,11 @@
-import { type ReactElement, type ReactNode, useRef } from 'react';
-import { S } from '../../../generated/l10n/S';
+import { type ReactElement, type ReactNode, type RefObject, useRef } from 'react';
 import { TestResets } from '../../../packages/test_resets/TestResets';
 import { zeroDelay } from '../../ui/base/navigator/NavigationHistoryUtil';
 import { NavigatorRoute } from '../../ui/base/navigator/NavigatorRoute';
 import { NavigatorStore } from '../../ui/base/navigator/NavigatorStore';
 import { PageNavigator } from '../../ui/base/page_navigator/PageNavigator';
+import type { InputTextFieldController } from '../../ui/widgets/controls/InputTextFieldWidget';
+import type { TextEditingControllerM } from '../../ui/widgets/text_field/TextEditingControllerM';
 import { InputCheckUtil, type TextInputFilterM } from '../others/InputCheckUtil';
 import { log_util } from '../others/log_util';
 import type { ActionEntity } from './ActionEntity';
@@ -14,8 +15,14 @@ import { ConfirmAndCheckDialogWidget } from './ConfirmAndCheckDialogWidget';
 import { closeOwnRoute } from './closeOwnRoute';
 import type { DialogControl } from './DialogControl';
 import type { DialogProgressControl } from './DialogProgressControl';
-import { InputDialogMedia, type InputKeyboardType } from './InputDialogMedia';
-import { ProgressDialog } from './ProgressDialog';
+import { InputCenterDialog } from './InputCenterDialog';
+import {
+  InputDialogMedia,
+  type InputDialogMediaSend,
+  type InputKeyboardType,
+  inputDialogDefaultHeightMin,
+} from './InputDialogMedia';
+import { InputDialogSingleText } from './InputDialogSingleText';
 import { ProgressDialogWidget } from './ProgressDialogWidget';
 import { SingleLoadingWidget } from './SingleLoadingWidget';
 import { SliderProgressWidget } from './SliderProgressWidget';
@@ -241,13 +248,30 @@ export interface InputDialogNumberOptions {
   inputFormatters?: readonly TextInputFilterM[] | null;
 }
 
+export interface InputCenterOptions {
+  title?: string;
+  /** The field's first content. */
+  text?: string;
+  hintText?: string;
+  /** No limit when none. */
+  maxLength?: number | null;
+  autofocus?: boolean;
+  focusNode?: RefObject<HTMLInputElement | null> | null;
+  routeName?: string | null;
+}
+
+export interface InputDialogMediaOptions {
+  isCanInputEmpty?: boolean;
+  isFirstAddImage?: boolean;
+  isPickerFinishAutoFullScreen?: boolean;
+  isPickerVideo?: boolean;
+  isSendTypeIcon?: boolean;
+  /** The field's first content. */
+  text?: string | null;
+}
+
 /** The collapsed height of the text and number composers. */
 export const inputDialogTextHeightMin = 160;
-/** The gallery download's dialog takes an update at most this often. */
-export const downloadProgressIntervalMs = 100;
-/** The upload dialogs take an update at most this often. */
-export const uploadProgressIntervalMs = 10;
-export const routeNameDownloadMediaToGallery = 'downloadMediaToGallery';
 
 /** A see-through page without transition, so the calling screen stays visible behind the composer. */
 function pushComposer(routeName: string | null | undefined, build: () => ReactNode): Promise<unknown> {
@@ -485,6 +509,91 @@ export class DialogUtil {
   }
 
   /**
+   * The one-line chat bar over the calling screen, bound to the screen's controller (which keeps the text when the
+   * bar goes) and focused at once. A tap outside the bar closes it with no result; send and add-image only call the
+   * controller's callbacks, so the sending screen closes the bar by `routeName`.
+   */
+  static showInputDialogSingleText(
+    controller: InputTextFieldController,
+    routeName: string,
+    { isAddMedia = false }: { isAddMedia?: boolean } = {},
+  ): Promise<unknown> {
+    return pushComposer(routeName, () => <InputDialogSingleText controller={controller} isAddMedia={isAddMedia} />);
+  }
+
+  /**
+   * A centred alert holding one text field. Cancel closes it with false; Confirm hands the field's controller and
+   * text to `onConfirm` and leaves the alert open until the caller closes it. A tap outside and the back key close
+   * it with none.
+   */
+  static showInputCenter(
+    onConfirm: (controller: TextEditingControllerM, text: string) => void,
+    {
+      title = '',
+      text = '',
+      hintText = '',
+      maxLength,
+      autofocus = true,
+      focusNode,
+      routeName,
+    }: InputCenterOptions = {},
+  ): Promise<boolean | undefined> {
+    const route: NavigatorRoute<boolean> = new NavigatorRoute<boolean>({
+      settings: { name: routeName ?? null },
+      kind: 'dialog',
+      barrierDismissible: true,
+      builder: () => (
+        <InputCenterDialog
+          route={route}
+          title={title}
+          text={text}
+          hintText={hintText}
+          maxLength={maxLength}
+          autofocus={autofocus}
+          focusNode={focusNode}
+          onConfirm={onConfirm}
+        />
+      ),
+    });
+    return PageNavigator.push(route);
+  }
+
+  /**
+   * The composer with pictures and videos (up to nine), under `routeName`. Send hands the text and the composer's
+   * picked media to `onConfirmMediaCall` and leaves it open, for the caller to close by `routeName` once the message
+   * is accepted. Completes with what the page is closed with.
+   */
+  static showInputDialogMedia(
+    onConfirmMediaCall: (send: InputDialogMediaSend) => void,
+    routeName: string,
+    title: string,
+    {
+      isCanInputEmpty = false,
+      isFirstAddImage = false,
+      isPickerFinishAutoFullScreen = true,
+      isPickerVideo = true,
+      isSendTypeIcon = false,
+      text,
+    }: InputDialogMediaOptions = {},
+  ): Promise<unknown> {
+    return pushComposer(routeName, () => (
+      <InputDialogMedia
+        title={title}
+        text={text}
+        isAddMedia
+        isCanInputEmpty={isCanInputEmpty}
+        isInitFullscreen={false}
+        isFirstAddImage={isFirstAddImage}
+        isPickerVideo={isPickerVideo}
+        isPickerFinishAutoFullScreen={isPickerFinishAutoFullScreen}
+        isSendTypeIcon={isSendTypeIcon}
+        heightMin={inputDialogDefaultHeightMin}
+        onConfirmMediaCall={onConfirmMediaCall}
+      />
+    ));
+  }
+
+  /**
    * The bottom text composer. `onConfirmTextCall` gets the text as typed (an empty one only when
    * `isCanInputEmpty`); the composer stays open until the caller closes it, by `routeName` as a rule.
    * Completes with what the page is closed with.
@@ -556,19 +665,6 @@ export class DialogUtil {
     route.addBackGuard(() => isDismiss || control.finished);
     control.route = route;
     return PageNavigator.push(route);
-  }
-
-  /** The progress dialog of saving a picture or video to the gallery. */
-  static getProgressDialog(title: string): ProgressDialog {
-    return new ProgressDialog(title, {
-      routeName: routeNameDownloadMediaToGallery,
-      minIntervalMs: downloadProgressIntervalMs,
-    });
-  }
-
-  /** The progress dialog of an upload, under the caller's route name. */
-  static getUploadProgressDialog(routeName: string, texts: Pick<S, 'uploading'> = S.current): ProgressDialog {
-    return new ProgressDialog(texts.uploading, { routeName, minIntervalMs: uploadProgressIntervalMs });
   }
 
   /**

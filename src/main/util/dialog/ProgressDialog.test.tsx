@@ -78,7 +78,7 @@ describe('ProgressDialog', () => {
   });
 
   it('reads the title alone with a spinning ring until the first update, then the percentage', async () => {
-    const dialog = DialogUtil.getUploadProgressDialog('uploadMyAvatarMe');
+    const dialog = ProgressDialog.getUploadProgressDialog('uploadMyAvatarMe');
     await shown(dialog);
     expect(store.topRoute?.name).toBe('uploadMyAvatarMe');
     expect(box()).toHaveTextContent(/^uploading$/);
@@ -92,7 +92,7 @@ describe('ProgressDialog', () => {
   });
 
   it('without the percentage it keeps the title and the spinning ring for the whole transfer', async () => {
-    const dialog = DialogUtil.getProgressDialog('downloading...');
+    const dialog = ProgressDialog.getProgressDialog('downloading...');
     await shown(dialog, { isShowProgress: false });
     update(dialog, 10, -1);
     expect(box()).toHaveTextContent(/^downloading\.\.\.$/);

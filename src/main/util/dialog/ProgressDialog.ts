@@ -19,12 +19,30 @@ export interface ProgressDialogOptions {
 
 /** The default gap between two accepted progress updates. */
 export const progressDialogDefaultIntervalMs = 100;
+/** The gallery download's dialog takes an update at most this often. */
+export const downloadProgressIntervalMs = 100;
+/** The upload dialogs take an update at most this often. */
+export const uploadProgressIntervalMs = 10;
+export const routeNameDownloadMediaToGallery = 'downloadMediaToGallery';
 
 /**
  * The progress dialog of one transfer: show it, feed it bytes done and in all at a limited rate, optionally give
  * it a close button that cancels the transfer, and close it whatever the outcome.
  */
 export class ProgressDialog {
+  /** The progress dialog of saving a picture or video to the gallery. */
+  static getProgressDialog(title: string): ProgressDialog {
+    return new ProgressDialog(title, {
+      routeName: routeNameDownloadMediaToGallery,
+      minIntervalMs: downloadProgressIntervalMs,
+    });
+  }
+
+  /** The progress dialog of an upload, under the caller's route name. */
+  static getUploadProgressDialog(routeName: string, texts: Pick<S, 'uploading'> = S.current): ProgressDialog {
+    return new ProgressDialog(texts.uploading, { routeName, minIntervalMs: uploadProgressIntervalMs });
+  }
+
   readonly title: string;
   readonly routeName: string | null;
   readonly minIntervalMs: number;

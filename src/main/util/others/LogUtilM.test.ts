@@ -57,11 +57,27 @@ describe('LogUtilM', () => {
 
 describe('maskAddress', () => {
   it.each([
-    ['http://h/api-auth/Login?account=a&password=abc123&x=1', 'http://h/api-auth/Login?account=a&password=***&x=1'],
+    ['http://h/api-auth/Login?account=a&password=abc123&x=1', 'http://h/api-auth/Login?account=***&password=***&x=1'],
+    ['http://h/auth/v1/login?username=doctor_li&password=e10a', 'http://h/auth/v1/login?username=***&password=***'],
     ['http://h/CheckToken?token=t0k3n', 'http://h/CheckToken?token=***'],
     ['http://h/a?Token=t&b=2#frag', 'http://h/a?Token=***&b=2#frag'],
     ['http://h/a?tokenType=1', 'http://h/a?tokenType=1'],
     ['http://h/plain', 'http://h/plain'],
+    ['http://h/Verify?account=13800000001&type=0&zone=86', 'http://h/Verify?account=***&type=0&zone=86'],
+    ['http://h/a?phone=138&MobilePhone=139&Email=a%40b.c', 'http://h/a?phone=***&MobilePhone=***&Email=***'],
+    ['http://h/WeiXin/Login/Code?code=wx1', 'http://h/WeiXin/Login/Code?code=***'],
+    ['http://h/a?unionid=u&openid=o&OpenID=O', 'http://h/a?unionid=***&openid=***&OpenID=***'],
+    [
+      'http://h/a?qrCode=qr-1&invitationCode=LIVE1&ExchangeCode=V1',
+      'http://h/a?qrCode=***&invitationCode=***&ExchangeCode=***',
+    ],
+    ['http://h/a?old_password=x&access-token=y&userSig=z', 'http://h/a?old_password=***&access-token=***&userSig=***'],
+    [
+      'http://h/a?AccessKeyId=k&AccessKeySecret=s&SecurityToken=t',
+      'http://h/a?AccessKeyId=***&AccessKeySecret=***&SecurityToken=***',
+    ],
+    ['http://h/a?%70assword=x', 'http://h/a?%70assword=***'],
+    ['http://h/a?LiveID=1&keyWord=lung&pageSize=20', 'http://h/a?LiveID=1&keyWord=lung&pageSize=20'],
   ])('%s', (input, output) => {
     expect(maskAddress(input)).toBe(output);
   });

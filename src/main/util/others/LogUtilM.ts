@@ -1,9 +1,47 @@
 import { TestResets } from '../../../packages/test_resets/TestResets';
 import { log_util } from './log_util';
 
-const maskedQueryKeys = new Set(['password', 'token']);
+/**
+ * Query keys whose values are credentials or name the person, compared in lower case without "_" and "-": the whole
+ * name, or its ending ("oldPassword", "accessToken", "MobilePhone", "invitationCode").
+ */
+const maskedQueryKeys = new Set([
+  'username',
+  'loginname',
+  'account',
+  'mobile',
+  'tel',
+  'sign',
+  'key',
+  'accesskeyid',
+  'appleid',
+  'session',
+  'sessionid',
+  'credential',
+]);
+const maskedQueryKeyEndings = [
+  'password',
+  'passwd',
+  'pwd',
+  'token',
+  'secret',
+  'ticket',
+  'code',
+  'phone',
+  'email',
+  'unionid',
+  'openid',
+  'sig',
+  'signature',
+  'apikey',
+];
 
-/** Replaces the values of secret query parameters in an address, so it can be logged. */
+function isMaskedQueryKey(key: string): boolean {
+  const name = key.toLowerCase().replace(/[-_]/g, '');
+  return maskedQueryKeys.has(name) || maskedQueryKeyEndings.some((ending) => name.endsWith(ending));
+}
+
+/** Replaces the values of credential-like query parameters in an address, so it can be logged. */
 export function maskAddress(address: string): string {
   return address.replace(/([?&])([^=&#]+)=([^&#]*)/g, (whole, sep: string, key: string) => {
     let name = key;
@@ -12,7 +50,7 @@ export function maskAddress(address: string): string {
     } catch {
       // A malformed key is compared as it stands.
     }
-    return maskedQueryKeys.has(name.toLowerCase()) ? `${sep}${key}=***` : whole;
+    return isMaskedQueryKey(name) ? `${sep}${key}=***` : whole;
   });
 }
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
-import { LiveGuideGuestEditPageParam } from '../../live/LiveScreens';
-import { SimpleVideoPlayPageArgument } from '../../video_case/VideoCaseScreens';
+import { LiveGuideGuestEditPageParam } from '../../live/LiveArguments';
+import { SimpleVideoPlayPageArgument } from '../../video_case/VideoCaseArguments';
 import { composeRoutes, onGenerateRoute, routeGroups, routes } from './base_routes';
 import { placeholderRoute, type RouteEntry } from './RouteEntry';
 

@@ -2,7 +2,7 @@ import { memo, type ReactNode, Suspense, useEffect, useMemo, useState } from 're
 import type { AppLifecyclePort } from '../../../../packages/app_lifecycle/AppLifecyclePort';
 import { ErrorBoundary } from '../../../common/ExceptionCatchUtil';
 import { useNotifier } from '../../../provider/ChangeNotifier';
-import { onGenerateRoute, type RouteName } from '../base_routes/base_routes';
+import type { RouteName } from '../base_routes/base_routes';
 import { PageNavigator } from '../page_navigator/PageNavigator';
 import { installBackHandling } from './BackButtonBinding';
 import styles from './NavigatorHost.module.css';
@@ -66,7 +66,7 @@ export function NavigatorHost({ home, initialRoute, lifecycle }: NavigatorHostPr
     const first = home
       ? new NavigatorRoute({ settings: { name: '/' }, builder: home })
       : initialRoute
-        ? onGenerateRoute({ name: initialRoute })
+        ? PageNavigator.generateRoute(initialRoute)
         : null;
     if (first) store.push(first);
     return null;

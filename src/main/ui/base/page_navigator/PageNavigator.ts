@@ -1,9 +1,9 @@
 import { Application } from '../../../common/Application';
 import { log_util } from '../../../util/others/log_util';
 import { KeyboardUtil } from '../../../util/screen/KeyboardUtil';
-import { onGenerateRoute, type RouteArgumentMap, type RouteName } from '../base_routes/base_routes';
+import type { RouteArgumentMap, RouteName } from '../base_routes/base_routes';
 import { NavigationHistoryUtil, zeroDelay } from '../navigator/NavigationHistoryUtil';
-import type { NavigatorRoute } from '../navigator/NavigatorRoute';
+import type { NavigatorRoute, RouteSettings } from '../navigator/NavigatorRoute';
 import { NavigatorStore, type PopOutcome } from '../navigator/NavigatorStore';
 
 /** The arguments of a push of route `N`: optional where the route's argument may be absent. */
@@ -16,12 +16,18 @@ export type RouteTest = (route: NavigatorRoute) => boolean;
 export const loginRouteName = 'LoginPage';
 export const liveRoomRouteName = 'LiveRoomPage';
 
+/** Turns a name and an argument into a page route; null for a name the table lacks. */
+export type RouteGenerator = (settings: RouteSettings) => NavigatorRoute | null;
+
+/** The route table's generator; the root installs it, since the table sits above the screens that push. */
+let routeGenerator: RouteGenerator = () => null;
+
 function store(): NavigatorStore {
   return NavigatorStore.instance;
 }
 
 function generate(name: string, args: unknown): NavigatorRoute | null {
-  const route = onGenerateRoute({ name, arguments: args });
+  const route = PageNavigator.generateRoute(name, args);
   if (!route) log_util.print(`---------no route named ${name}`);
   return route;
 }
@@ -31,6 +37,15 @@ function generate(name: string, args: unknown): NavigatorRoute | null {
  * (a `PageNavigatorResult`, a flag, or nothing); openers test its kind before they use it.
  */
 export class PageNavigator {
+  static installRoutes(generator: RouteGenerator): void {
+    routeGenerator = generator;
+  }
+
+  /** The page route of a name and an argument by the installed table; null for an unknown name. */
+  static generateRoute(name: string, args?: unknown): NavigatorRoute | null {
+    return routeGenerator({ name, arguments: args });
+  }
+
   /** One later turn of the event loop. */
   static doAwait(): Promise<void> {
     return zeroDelay();

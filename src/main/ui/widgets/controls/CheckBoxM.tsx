@@ -1,11 +1,11 @@
-import { argbToCss } from '../../../../res/ColorsRes';
+import { AppColors, argbToCss, NamedColors } from '../../../../res/ColorsRes';
 import { dp } from '../../../../res/Dimens';
 import { IconM, Icons } from '../scaffold/Icons';
 import styles from './Controls.module.css';
 import { accentOrange } from './RoundedRectangleButton';
 
-const uncheckedBorder = 0xffe0e0e0;
-const uncheckedFill = 0x3dffffff;
+const uncheckedBorder = AppColors.checkBoxBorder;
+const uncheckedFill = AppColors.checkBoxFill;
 
 export interface CheckBoxMProps {
   checked: boolean;
@@ -29,7 +29,7 @@ export function CheckBoxM({ checked, size = 22, iconSize = 16, borderWidth = 1 }
         background: argbToCss(checked ? accentOrange : uncheckedFill),
       }}
     >
-      {checked && <IconM icon={Icons.check} size={iconSize} color={0xffffffff} />}
+      {checked && <IconM icon={Icons.check} size={iconSize} color={NamedColors.white} />}
     </span>
   );
 }

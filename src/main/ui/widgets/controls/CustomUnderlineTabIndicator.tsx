@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { type Argb, argbToCss } from '../../../../res/ColorsRes';
+import { AppColors, type Argb, argbToCss } from '../../../../res/ColorsRes';
 import { dp } from '../../../../res/Dimens';
 import styles from './Indicators.module.css';
 
@@ -49,7 +49,7 @@ export interface CustomUnderlineTabIndicatorProps {
 export function CustomUnderlineTabIndicator({
   selected,
   children,
-  color = 0xffffa940,
+  color = AppColors.primary,
   strokeWidth = 2,
   fixedWidth = 20,
   bottomInset = 3,

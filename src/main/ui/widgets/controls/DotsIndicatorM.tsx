@@ -1,4 +1,4 @@
-import { type Argb, argbToCss } from '../../../../res/ColorsRes';
+import { AppColors, type Argb, argbToCss, NamedColors } from '../../../../res/ColorsRes';
 import { dp } from '../../../../res/Dimens';
 import styles from './Indicators.module.css';
 
@@ -38,7 +38,13 @@ export interface DotsIndicatorMProps {
 
 /** Dots that follow a swipe and wrap onto further lines instead of running off the screen. */
 export function DotsIndicatorM({ dotsCount, position, decorator = {} }: DotsIndicatorMProps) {
-  const { size = 9, activeSize = 9, color = 0xffbdbdbd, activeColor = 0xffffa940, spacing = 6 } = decorator;
+  const {
+    size = 9,
+    activeSize = 9,
+    color = NamedColors.grey400,
+    activeColor = AppColors.primary,
+    spacing = 6,
+  } = decorator;
   return (
     <span className={styles.wrapRun}>
       {Array.from({ length: dotsCount }, (_, i) => {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { type Argb, argbToCss } from '../../../../res/ColorsRes';
+import { AppColors, type Argb, argbToCss, NamedColors } from '../../../../res/ColorsRes';
 import { dp } from '../../../../res/Dimens';
 import { DividerM } from '../divider/DividerM';
 import { type IconDataM, IconM } from '../scaffold/Icons';
@@ -7,7 +7,7 @@ import styles from './InputBars.module.css';
 
 /** The bottom menu bar's height. */
 export const inputButtonHeight = 44;
-const extraLightGrey: Argb = 0xfff2f2f7;
+const extraLightGrey: Argb = AppColors.inputPill;
 const penIcon: IconDataM = { name: 'border_color', d: 'M4 20h16M6 16l9-9 3 3-9 9H6z' };
 
 export interface InputButtonWidgetProps {
@@ -23,7 +23,7 @@ export interface InputButtonWidgetProps {
 export function InputButtonWidget({
   text,
   height = inputButtonHeight,
-  bgColor = 0xffffffff,
+  bgColor = NamedColors.white,
   roundedBgColor = extraLightGrey,
   textStyle,
   showLeftWidget = true,

@@ -1,5 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
+import { AppColors } from '../../../../res/ColorsRes';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { DividerM } from '../divider/DividerM';
 import { type IconDataM, IconM } from '../scaffold/Icons';
@@ -78,11 +79,11 @@ export function InputTextFieldWidget({
             aria-label={s.photo}
             onClick={() => controller.onClickAddImageBtn()}
           >
-            <IconM icon={imageIcon} size={28} color={0xff999999} />
+            <IconM icon={imageIcon} size={28} color={AppColors.subtext} />
           </button>
         )}
         <button type="button" className={styles.send} aria-label={s.send} onClick={() => controller.onClickSend()}>
-          <IconM icon={sendIcon} color={0xffffa940} />
+          <IconM icon={sendIcon} color={AppColors.primary} />
         </button>
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { StandInEntity } from '../../../../generated/json/StandInEntity';
 import { useS } from '../../../../generated/l10n/useS';
+import { AppColors } from '../../../../res/ColorsRes';
 import type { EntityGridConvert2 } from '../../../models/base/EntityGridConvert2';
 import { CloudAPI } from '../../../net/api/CloudAPI';
 import { HttpCallbackDecode } from '../../../net/HttpCallback';
@@ -20,7 +21,7 @@ const livePageSize = 5;
 const liveTypeAll = 0;
 const liveStatusOnAir = 0;
 const titleLimit = 20;
-const orange = 0xfffb7e00;
+const orange = AppColors.tipText;
 
 const volumeIcon: IconDataM = {
   name: 'volume_up',

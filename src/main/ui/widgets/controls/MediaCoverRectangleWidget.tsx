@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type Argb, argbToCss } from '../../../../res/ColorsRes';
+import { type Argb, argbToCss, NamedColors } from '../../../../res/ColorsRes';
 import { dp } from '../../../../res/Dimens';
 import { type IconDataM, IconM } from '../scaffold/Icons';
 import { UIHelper } from '../scaffold/UIHelper';
@@ -21,7 +21,7 @@ export function ImageCountTextWidget({ text }: { text: string }) {
   if (text === '') return null;
   return (
     <span className={styles.count}>
-      <IconM icon={imageIcon} size={11} color={0xffffffff} />
+      <IconM icon={imageIcon} size={11} color={NamedColors.white} />
       {text}
     </span>
   );
@@ -30,7 +30,7 @@ export function ImageCountTextWidget({ text }: { text: string }) {
 function Shield({ size }: { size: number }) {
   return (
     <span className={styles.shield}>
-      <IconM icon={playIcon} size={size} color={0xffffffff} />
+      <IconM icon={playIcon} size={size} color={NamedColors.white} />
     </span>
   );
 }
@@ -57,7 +57,7 @@ export function MediaCoverRectangleWidget({
   url,
   height,
   width,
-  bgColor = 0xff000000,
+  bgColor = NamedColors.black,
   errorImg = 'loading_photo_error.png',
   fit = 'contain',
   isAudio = false,
@@ -70,7 +70,7 @@ export function MediaCoverRectangleWidget({
   label,
 }: MediaCoverRectangleWidgetProps) {
   const picture: ReactNode = isAudio ? (
-    <span className={styles.shield} style={{ background: '#fff' }}>
+    <span className={styles.shield} style={{ background: argbToCss(NamedColors.white) }}>
       <IconM icon={volumeIcon} size={30} />
     </span>
   ) : (

@@ -1,3 +1,4 @@
+import { NamedColors } from '../../../../res/ColorsRes';
 import { dp } from '../../../../res/Dimens';
 import type { ListItemClickListener } from '../list_pagination/ListItemClickListener';
 import { type IconDataM, IconM } from '../scaffold/Icons';
@@ -55,7 +56,7 @@ export function MediaCoverSquareWidget({
       />
       {isVideo && (
         <span className={styles.shield}>
-          <IconM icon={playIcon} size={playBtnSize} color={0xffffffff} />
+          <IconM icon={playIcon} size={playBtnSize} color={NamedColors.white} />
         </span>
       )}
       {num > 0 && <ImageCountTextWidget text={String(num)} />}

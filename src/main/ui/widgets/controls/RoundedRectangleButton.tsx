@@ -1,15 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { type Argb, argbToCss } from '../../../../res/ColorsRes';
+import { AppColors, type Argb, argbToCss, NamedColors } from '../../../../res/ColorsRes';
 import { dp } from '../../../../res/Dimens';
 import styles from './Controls.module.css';
 
 /** The application's accent orange. */
-export const accentOrange: Argb = 0xffffa940;
-const negativeText: Argb = 0xff999999;
-const negativeBorder: Argb = 0xffe5e5e5;
-const fillGrey: Argb = 0xffcecece;
-const white: Argb = 0xffffffff;
-const transparent: Argb = 0x00000000;
+export const accentOrange: Argb = AppColors.primary;
+const negativeText: Argb = AppColors.subtext;
+const negativeBorder: Argb = AppColors.borderBottom;
+const fillGrey: Argb = AppColors.buttonFillGrey;
+const white: Argb = NamedColors.white;
+const transparent: Argb = NamedColors.transparent;
 
 /** Left, top, right and bottom padding in logical pixels. */
 export type PaddingM = readonly [number, number, number, number];
@@ -42,7 +42,7 @@ export function paddingCss([left, top, right, bottom]: PaddingM): string {
 /** The rounded text button: a box of padding, fill, border and radius; tappable only with `onTap`. */
 export function RoundedRectangleButton({
   text,
-  textColor = 0xff000000,
+  textColor = NamedColors.black,
   alignment,
   bgColor = transparent,
   borderColor = transparent,

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { type Argb, argbToCss } from '../../../../res/ColorsRes';
+import { type Argb, argbToCss, NamedColors } from '../../../../res/ColorsRes';
 import { dp } from '../../../../res/Dimens';
 import styles from './Controls.module.css';
 import { type PaddingM, paddingCss } from './RoundedRectangleButton';
@@ -26,14 +26,14 @@ export interface RoundedRectangleTextProps {
 export function RoundedRectangleText({
   text,
   padding = defaultPadding,
-  bgColor = 0x00000000,
-  borderColor = 0x00000000,
+  bgColor = NamedColors.transparent,
+  borderColor = NamedColors.transparent,
   borderWidth = 0,
   fontSize = defaultFontSize,
   fontWeight,
   radius = defaultRadius,
   style,
-  textColor = 0xffffffff,
+  textColor = NamedColors.white,
 }: RoundedRectangleTextProps) {
   const box: CSSProperties = {
     padding: paddingCss(padding),

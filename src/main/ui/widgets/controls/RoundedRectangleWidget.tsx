@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type Argb, argbToCss } from '../../../../res/ColorsRes';
+import { type Argb, argbToCss, NamedColors } from '../../../../res/ColorsRes';
 import { dp } from '../../../../res/Dimens';
 import styles from './Controls.module.css';
 import { type PaddingM, paddingCss } from './RoundedRectangleButton';
@@ -16,9 +16,9 @@ export interface RoundedRectangleWidgetProps {
 /** A rounded box around a row. */
 export function RoundedRectangleWidget({
   children,
-  bgColor = 0x00000000,
+  bgColor = NamedColors.transparent,
   radius = 0,
-  borderColor = 0x00000000,
+  borderColor = NamedColors.transparent,
   borderWidth = 0,
   padding = [0, 0, 0, 0],
 }: RoundedRectangleWidgetProps) {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type Argb, argbToCss } from '../../../../res/ColorsRes';
+import { AppColors, type Argb, argbToCss, NamedColors } from '../../../../res/ColorsRes';
 import { dp } from '../../../../res/Dimens';
 import styles from './Indicators.module.css';
 
@@ -55,7 +55,7 @@ export class SwiperPaginationM {
         {config.itemCount > 1 && (
           <>
             <span style={{ width: dp(4) }} />
-            <DotRow config={config} active={0x8affffff} inactive={0x1f000000} size={8} />
+            <DotRow config={config} active={AppColors.bannerDotActive} inactive={NamedColors.black12} size={8} />
           </>
         )}
       </div>
@@ -68,7 +68,7 @@ export class SwiperPaginationM {
       config.itemCount < 2 ? null : (
         <div className={`${styles.strip} ${styles.gradient} ${styles.centre}`}>
           <span style={{ width: dp(4) }} />
-          <DotRow config={config} active={0xffffab19} inactive={0x61ffffff} size={10} />
+          <DotRow config={config} active={AppColors.orangeText} inactive={AppColors.bannerDotOnPicture} size={10} />
         </div>
       );
   }
@@ -78,7 +78,7 @@ export class SwiperPaginationM {
     return (config) =>
       config.itemCount < 2 ? null : (
         <div className={`${styles.strip} ${styles.centre} ${styles.plainStrip}`}>
-          <DotRow config={config} active={0xffffab19} inactive={0x61ffffff} size={6} />
+          <DotRow config={config} active={AppColors.orangeText} inactive={AppColors.bannerDotOnPicture} size={6} />
         </div>
       );
   }

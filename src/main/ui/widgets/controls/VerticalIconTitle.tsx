@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { Argb } from '../../../../res/ColorsRes';
+import { type Argb, argbToCss, NamedColors } from '../../../../res/ColorsRes';
 import { dp } from '../../../../res/Dimens';
 import { type IconDataM, IconM } from '../scaffold/Icons';
 import styles from './Controls.module.css';
 
-const defaultTextStyle: CSSProperties = { color: 'rgb(0 0 0 / 87%)', fontSize: dp(14) };
+const defaultTextStyle: CSSProperties = { color: argbToCss(NamedColors.black87), fontSize: dp(14) };
 
 export interface VerticalIconTitleProps {
   icon?: IconDataM | null;

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { type Argb, argbToCss } from '../../../../res/ColorsRes';
+import { AppColors, type Argb, argbToCss, NamedColors } from '../../../../res/ColorsRes';
 
-const lightGray: Argb = 0xfff7f7f7;
-const secondary: Argb = 0xffeeeeee;
-const verticalGray: Argb = 0xffa1a3a2;
-const black12: Argb = 0x1f000000;
+const lightGray: Argb = AppColors.dividerLight;
+const secondary: Argb = NamedColors.grey200;
+const verticalGray: Argb = AppColors.dividerVertical;
+const black12: Argb = NamedColors.black12;
 
 const px = (n: number) => `calc(${n} * var(--dp, 1px))`;
 

@@ -1,5 +1,6 @@
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
+import { NamedColors } from '../../../../res/ColorsRes';
 import { PageEmptyWidget } from '../multi_state/PageEmptyWidget';
 import styles from './AzListView.module.css';
 import type { AzItem, MixinAzListView } from './MixinAzListView';
@@ -40,7 +41,7 @@ export function AzListView<T>({ mixin, itemBuilder }: AzListViewProps<T>) {
   }, [mixin]);
 
   const items = mixin.searchDataList;
-  if (items.length === 0) return <PageEmptyWidget text={s.loading_no_data} backgroundColor={0xffffffff} />;
+  if (items.length === 0) return <PageEmptyWidget text={s.loading_no_data} backgroundColor={NamedColors.white} />;
 
   const jumpTo = (tag: string) => {
     setSelected(tag);

@@ -1,5 +1,6 @@
 import { useReducer, useRef } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
+import { AppColors } from '../../../../res/ColorsRes';
 import { SessionRegions } from '../../../common/SessionRegions';
 import type { CountryCodeEntity } from '../../../models/region/CountryCodeEntity';
 import { CloudAPI } from '../../../net/api/CloudAPI';
@@ -13,8 +14,8 @@ import { AzListView } from './AzListView';
 import styles from './CountryCodePickerPage.module.css';
 import { AzItem, MixinAzListView } from './MixinAzListView';
 
-const zoneTagGrey = 0xfff2f2f2;
-const zoneTextGrey = 0xff808080;
+const zoneTagGrey = AppColors.zoneTagBackground;
+const zoneTextGrey = AppColors.graytext;
 
 /** Upper-cases both texts and tests containment. */
 export function isStrInString(key: string, text: string | null | undefined): boolean {
@@ -91,7 +92,7 @@ export function CountryCodePickerPage() {
     <div className={styles.column}>
       <div className={styles.searchRow}>
         <label className={styles.searchField}>
-          <IconM icon={Icons.search} size={18} color={0xff999999} />
+          <IconM icon={Icons.search} size={18} color={AppColors.subtext} />
           <input
             className={styles.searchInput}
             type="search"
@@ -102,7 +103,7 @@ export function CountryCodePickerPage() {
           />
           {text !== '' && (
             <button type="button" className={styles.clear} aria-label={s.delete} onClick={() => onChanged('')}>
-              <IconM icon={Icons.clear} size={16} color={0xffcecece} />
+              <IconM icon={Icons.clear} size={16} color={AppColors.iconMuted} />
             </button>
           )}
         </label>

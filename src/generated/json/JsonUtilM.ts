@@ -1,11 +1,10 @@
-import { JsonConvert, printConversionLine } from '../../generated/json/JsonConvert';
-import { parseJsonText, toJsonText } from '../../generated/json/JsonText';
-import { type JsonMap, JsonValue } from '../../generated/json/JsonValue';
-import { type RecordName, type TypeOf, type TypeToken, typeName } from '../../generated/json/TypeToken';
-import { HttpError } from './HttpError';
+import { JsonConvert, printConversionLine } from './JsonConvert';
+import { parseJsonText, toJsonText } from './JsonText';
+import { type JsonMap, JsonValue } from './JsonValue';
+import { type RecordName, type TypeOf, type TypeToken, typeName } from './TypeToken';
 
-/** The outcome of decoding a value: the value (possibly null), or the -102 error of a value that does not convert. */
-export type DecodeResult<V> = { ok: true; value: V | null } | { ok: false; error: HttpError };
+/** The outcome of converting a value: the value (possibly null), or what the converter threw. */
+export type ConvertResult<V> = { ok: true; value: V | null } | { ok: false; error: unknown };
 
 function describe(error: unknown): string {
   return error instanceof Error ? `${error.message} ${error.stack ?? ''}` : String(error);
@@ -15,14 +14,14 @@ function describe(error: unknown): string {
 export class JsonUtilM {
   /**
    * The value converted to the target by the converter (a list by its list table, a map by its record table). A value
-   * that cannot be converted (a text where a record was asked for) gives a -102 error and one line.
+   * that cannot be converted (a text where a record was asked for) gives the failure and one line.
    */
-  static decode<T extends TypeToken>(value: unknown, type: T): DecodeResult<TypeOf<T>> {
+  static decode<T extends TypeToken>(value: unknown, type: T): ConvertResult<TypeOf<T>> {
     try {
       return { ok: true, value: JsonConvert.fromJsonAsT(value, type) };
     } catch (error) {
       printConversionLine(`---JsonUtil--toObjectAsT------ <${typeName(type)}> ${describe(error)}`);
-      return { ok: false, error: HttpError.ofServerResponseError(null) };
+      return { ok: false, error };
     }
   }
 

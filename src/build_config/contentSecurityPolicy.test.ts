@@ -1,0 +1,128 @@
+// @vitest-environment node
+import { execFile } from 'node:child_process';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { describe, expect, it } from 'vitest';
+import { type BuildSettings, contentSecurityPolicy, policyTable } from './contentSecurityPolicy';
+
+const root = resolve(import.meta.dirname, '../..');
+
+/** The policy of a built app, as its index.html carries it: directive → sources. */
+function parsed(policy: string): Record<string, string[]> {
+  return Object.fromEntries(
+    policy.split(';').map((part) => {
+      const [directive, ...sources] = part.trim().split(/\s+/);
+      return [directive, sources];
+    }),
+  );
+}
+
+const localDefault = {
+  'default-src': ["'self'"],
+  'script-src': ["'self'"],
+  'style-src': ["'self'", "'unsafe-inline'"],
+  'img-src': ["'self'", 'data:', 'blob:'],
+  'media-src': ["'self'", 'blob:'],
+  'connect-src': ["'self'"],
+  'frame-src': ["'self'"],
+  'worker-src': ["'self'"],
+  'object-src': ["'none'"],
+  'base-uri': ["'self'"],
+  'form-action': ["'self'"],
+};
+
+const hosts: BuildSettings = {
+  VITE_HOST_URL: 'https://api.example.com',
+  VITE_HOST_SHARE_URL: 'https://share.example.com/app/',
+  VITE_HOST_SERVER_OSS_URL: 'https://oss.example.com:8443/bucket',
+};
+const hostOrigins = ['https://api.example.com', 'https://share.example.com', 'https://oss.example.com:8443'];
+
+const withHosts = {
+  ...localDefault,
+  'img-src': [...localDefault['img-src'], ...hostOrigins],
+  'media-src': [...localDefault['media-src'], ...hostOrigins],
+  'connect-src': ["'self'", ...hostOrigins],
+  'frame-src': ["'self'", ...hostOrigins],
+};
+
+describe('content security policy', () => {
+  it.each([
+    ['the local default', {}, localDefault],
+    ['a build with hosts set', hosts, withHosts],
+    [
+      'malformed or other-scheme hosts, which the app replaces by its own origin too',
+      {
+        VITE_HOST_URL: 'javascript:alert(1)',
+        VITE_HOST_SHARE_URL: 'not an address',
+        VITE_HOST_SERVER_OSS_URL: 'ftp://x',
+      },
+      localDefault,
+    ],
+    [
+      'one host for every setting, written once',
+      { VITE_HOST_URL: 'https://h.example', VITE_HOST_SHARE_URL: 'https://h.example/share' },
+      {
+        ...localDefault,
+        'img-src': [...localDefault['img-src'], 'https://h.example'],
+        'media-src': [...localDefault['media-src'], 'https://h.example'],
+        'connect-src': ["'self'", 'https://h.example'],
+        'frame-src': ["'self'", 'https://h.example'],
+      },
+    ],
+  ])('for %s', (_case, settings, expected) => {
+    expect(parsed(contentSecurityPolicy(settings))).toEqual(expected);
+  });
+
+  it('never lets scripts or workers come from anywhere but the own origin, nor eval', () => {
+    const policy = contentSecurityPolicy(hosts);
+    expect(parsed(policy)['script-src']).toEqual(["'self'"]);
+    expect(parsed(policy)['worker-src']).toEqual(["'self'"]);
+    expect(policy).not.toMatch(/unsafe-eval|\*|https?:(?!\/\/)/);
+  });
+
+  it('takes a later allowance as one more row, computed from the settings', () => {
+    const table = [...policyTable, ['worker-src', (s: BuildSettings) => (s.VITE_X ? ['blob:'] : [])] as const];
+    expect(parsed(contentSecurityPolicy({}, [], table))['worker-src']).toEqual(["'self'"]);
+    expect(parsed(contentSecurityPolicy({ VITE_X: '1' }, [], table))['worker-src']).toEqual(["'self'", 'blob:']);
+  });
+
+  it.each([
+    ['the local default', {}, localDefault],
+    ['a build with hosts set', hosts, withHosts],
+  ])(
+    'is written into the built index.html for %s, before any script',
+    async (_case, settings, expected) => {
+      const out = await mkdtemp(join(tmpdir(), 'csp-build-'));
+      try {
+        // Only the settings of the case: the developer's own VITE_* variables and .env files stay out of the build
+        // (its env folder is an empty one).
+        const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('VITE_')));
+        const script =
+          "import { build } from 'vite';" +
+          'await build({ root: process.cwd(), envDir: process.env.CSP_ENV_DIR, logLevel: "error", ' +
+          'build: { outDir: process.env.CSP_OUT_DIR, emptyOutDir: true } });';
+        await promisify(execFile)(process.execPath, ['--input-type=module', '-e', script], {
+          cwd: root,
+          env: {
+            ...env,
+            ...settings,
+            CSP_ENV_DIR: await mkdtemp(join(out, 'env-')),
+            CSP_OUT_DIR: join(out, 'dist'),
+            VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
+          },
+        });
+        const html = await readFile(join(out, 'dist', 'index.html'), 'utf8');
+        const metas = [...html.matchAll(/<meta http-equiv="Content-Security-Policy" content="([^"]*)"/g)];
+        expect(metas).toHaveLength(1);
+        expect(parsed(metas[0][1])).toEqual(expected);
+        expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
+      } finally {
+        await rm(out, { recursive: true, force: true });
+      }
+    },
+    60_000,
+  );
+});

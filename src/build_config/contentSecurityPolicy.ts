@@ -1,0 +1,98 @@
+/**
+ * The application's content security policy, computed from the build settings (the `VITE_*` variables that
+ * `ServiceConfig` reads) and written into the built `index.html` by the `content-security-policy` plugin of
+ * vite.config.ts. Pages load only from the app's own origin and the configured service, share and storage hosts;
+ * scripts and workers only from its own origin.
+ */
+
+/** Build settings by name, as Vite hands them to the app (`import.meta.env`). */
+export type BuildSettings = Readonly<Record<string, string | boolean | undefined>>;
+
+/** The directives, in the order the policy writes them. */
+export const directives = [
+  'default-src',
+  'script-src',
+  'style-src',
+  'img-src',
+  'media-src',
+  'connect-src',
+  'frame-src',
+  'worker-src',
+  'object-src',
+  'base-uri',
+  'form-action',
+] as const;
+
+export type Directive = (typeof directives)[number];
+
+/** One source of a directive: as written, or computed from the build settings (none when they leave it out). */
+export type Source = string | ((settings: BuildSettings) => readonly string[]);
+
+/** One allowance: a directive and one source it allows. */
+export type Allowance = readonly [Directive, Source];
+
+/** The settings that name the hosts the app talks to; unset, each points at the app's own origin. */
+const hostSettings = ['VITE_HOST_URL', 'VITE_HOST_SHARE_URL', 'VITE_HOST_SERVER_OSS_URL'] as const;
+
+/** The origin of an http(s) address setting; none for an unset or malformed one, which the app replaces too. */
+export function settingOrigin(settings: BuildSettings, name: string): string[] {
+  const value = settings[name];
+  if (typeof value !== 'string' || value.trim() === '') return [];
+  try {
+    const url = new URL(value.trim());
+    return url.protocol === 'http:' || url.protocol === 'https:' ? [url.origin] : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The configured service, share and storage hosts. */
+export const configuredHosts = (settings: BuildSettings): string[] =>
+  hostSettings.flatMap((name) => settingOrigin(settings, name));
+
+/**
+ * What the built app may load, one allowance a row. A feature that needs another source adds one row here, with its
+ * case in contentSecurityPolicy.test.ts: a source as written (`['script-src', "'wasm-unsafe-eval'"]`), or one
+ * computed from the settings that the feature reads, empty when the build leaves it out
+ * (`['worker-src', (s) => (Number(s.VITE_TRTC_SDK_APP_ID) > 0 ? ['blob:'] : [])]`).
+ */
+export const policyTable: readonly Allowance[] = [
+  ['default-src', "'self'"],
+  ['script-src', "'self'"],
+  ['style-src', "'self'"],
+  // Sizes computed at run time are style attributes; the boot splash is a style element of the page.
+  ['style-src', "'unsafe-inline'"],
+  ['img-src', "'self'"],
+  ['img-src', 'data:'],
+  ['img-src', 'blob:'],
+  ['img-src', configuredHosts],
+  ['media-src', "'self'"],
+  ['media-src', 'blob:'],
+  ['media-src', configuredHosts],
+  ['connect-src', "'self'"],
+  ['connect-src', configuredHosts],
+  ['frame-src', "'self'"],
+  ['frame-src', configuredHosts],
+  ['worker-src', "'self'"],
+  ['object-src', "'none'"],
+  ['base-uri', "'self'"],
+  ['form-action', "'self'"],
+];
+
+/** The policy text for the settings: the table's allowances, then `extra` (the dev server's), each source once. */
+export function contentSecurityPolicy(
+  settings: BuildSettings,
+  extra: readonly Allowance[] = [],
+  table: readonly Allowance[] = policyTable,
+): string {
+  const sources = new Map<Directive, string[]>(directives.map((d) => [d, []]));
+  for (const [directive, source] of [...table, ...extra]) {
+    const list = sources.get(directive) ?? [];
+    for (const s of typeof source === 'string' ? [source] : source(settings)) if (!list.includes(s)) list.push(s);
+    sources.set(directive, list);
+  }
+  return directives
+    .filter((d) => (sources.get(d) ?? []).length > 0)
+    .map((d) => `${d} ${(sources.get(d) ?? []).join(' ')}`)
+    .join('; ');
+}

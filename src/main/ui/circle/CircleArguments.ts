@@ -1,0 +1,40 @@
+import { BasePageArgument, type PageArgumentInit } from '../base/BasePageArgument';
+
+export class CircleDetailPageParam extends BasePageArgument {
+  declare circleID: number;
+  declare parentCircleEntity?: unknown;
+  declare isShowCircleMainBtn?: boolean;
+  constructor(init: PageArgumentInit<CircleDetailPageParam>) {
+    super(init);
+  }
+}
+
+export class CircleMemberPageParam extends BasePageArgument {
+  declare circleEntity: unknown;
+  constructor(init: PageArgumentInit<CircleMemberPageParam>) {
+    super(init);
+  }
+}
+
+export class CircleMemberBlackPageParam extends BasePageArgument {
+  declare circleEntity: unknown;
+  constructor(init: PageArgumentInit<CircleMemberBlackPageParam>) {
+    super(init);
+  }
+}
+
+export class CircleUserSetPageParam extends BasePageArgument {
+  declare circleEntity: unknown;
+  declare userEntity: unknown;
+  constructor(init: PageArgumentInit<CircleUserSetPageParam>) {
+    super(init);
+  }
+}
+
+/** The argument of the circle invitation screen, which has no route of its own in the table. */
+export class CircleInvitePersonPageParam extends BasePageArgument {
+  declare circleID: number;
+  constructor(init: PageArgumentInit<CircleInvitePersonPageParam>) {
+    super(init);
+  }
+}

@@ -1,0 +1,26 @@
+import { BasePageArgument, type PageArgumentInit } from '../base/BasePageArgument';
+
+export class MyMainInformationPageParam extends BasePageArgument {
+  /** 0: the user's information; 1: the expert information. */
+  declare curPageIndex: number;
+  constructor(init: PageArgumentInit<MyMainInformationPageParam>) {
+    super(init);
+  }
+}
+
+export class ExpertUserDetailPageArg extends BasePageArgument {
+  /** The expert's record, typed `unknown` until it is written. */
+  declare entity: unknown;
+  declare isCollected?: boolean;
+  constructor(init: PageArgumentInit<ExpertUserDetailPageArg>) {
+    super(init);
+  }
+}
+
+export class ExpertLongTextPageArg extends BasePageArgument {
+  declare title: string;
+  declare text: string;
+  constructor(init: PageArgumentInit<ExpertLongTextPageArg>) {
+    super(init);
+  }
+}

@@ -1,0 +1,60 @@
+import type { BasePerson } from '../../models/user/BasePerson';
+import { BasePageArgument, type PageArgumentInit } from '../base/BasePageArgument';
+
+export class VideoCasePlayPageArgument extends BasePageArgument {
+  declare videoID: number;
+  declare topCommentEntity?: unknown;
+  declare parentEntity?: unknown;
+  constructor(init: PageArgumentInit<VideoCasePlayPageArgument>) {
+    super(init);
+  }
+}
+
+export class VideoCaseEditPageParam extends BasePageArgument {
+  declare pickerResult?: unknown;
+  declare firstLocalFile?: unknown;
+  declare isAddNew: boolean;
+  declare entity?: unknown;
+  declare videoID?: number | null;
+  constructor(init: PageArgumentInit<VideoCaseEditPageParam>) {
+    super(init);
+  }
+}
+
+export class VideoCaseSendTicketParam extends BasePageArgument {
+  declare curEntity: unknown;
+  declare person?: BasePerson | null;
+  declare onSendSuccess?: (() => void) | null;
+  constructor(init: PageArgumentInit<VideoCaseSendTicketParam>) {
+    super(init);
+  }
+}
+
+export class SimpleVideoPlayPageArgument extends BasePageArgument {
+  declare entity: unknown;
+  constructor(init: PageArgumentInit<SimpleVideoPlayPageArgument>) {
+    super(init);
+  }
+}
+
+export class TrimmerViewPageParam extends BasePageArgument {
+  declare path: string;
+  declare maxDuration: number;
+  constructor(init: PageArgumentInit<TrimmerViewPageParam>) {
+    super(init);
+  }
+}
+
+export class PreviewVideoPageParam extends BasePageArgument {
+  declare path: string;
+  constructor(init: PageArgumentInit<PreviewVideoPageParam>) {
+    super(init);
+  }
+}
+
+export class PickerVemoColumnListPageParam extends BasePageArgument {
+  declare vemoColumnID?: number | null;
+  constructor(init: PageArgumentInit<PickerVemoColumnListPageParam>) {
+    super(init);
+  }
+}
