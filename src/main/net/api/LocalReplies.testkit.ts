@@ -1,11 +1,11 @@
 import { expect } from 'vitest';
 import { localService } from '../../../../local-service/testkit';
 import { parseReplyText, toJsonText } from '../../../generated/json/JsonText';
+import { JsonUtilM } from '../../../generated/json/JsonUtilM';
 import { type JsonMap, JsonValue } from '../../../generated/json/JsonValue';
 import type { RecordName } from '../../../generated/json/TypeToken';
 import type { EntityGridConvert2 } from '../../models/base/EntityGridConvert2';
 import { HttpCallbackUtil } from '../HttpCallbackUtil';
-import { JsonUtilM } from '../JsonUtilM';
 import { type RequestRecorder, testHost } from './RequestRecorder.testkit';
 
 /** The local test user who sends the requests: user 1001, the host of live 1. */
