@@ -43,6 +43,8 @@ export const layers = [
       'src/main/util/dialog/',
       // The media picker opens the trimmer, shows its messages and draws the picked-media grid.
       'src/main/util/image_picker/',
+      // Bottom sheets are dialogs: navigator entries with their own views.
+      'src/main/util/bottom_sheet/',
       'src/main/common/',
       // A feature's route arguments (`<Feature>Arguments.ts`) are plain records that shared flows build too.
       /^src\/main\/ui(_en)?\/\w+\/\w+Arguments\.ts$/,

@@ -122,4 +122,11 @@ export const AppColors = {
   documentPdf: 0xfff26665,
   documentVideo: 0xff57a9e0,
   documentOther: 0xfff8b566,
+  /** The band behind the middle row of a wheel (the iOS tertiary fill). */
+  pickerSelectionBand: 0x1f767680,
+  /** The iOS action sheet: its translucent group and its header text. */
+  actionSheetBackground: 0xedf9f9f9,
+  actionSheetHeader: 0xff8f8f8f,
+  /** The icons of a bottom sheet's title bar. */
+  sheetTitleIcon: 0xff929292,
 } as const;

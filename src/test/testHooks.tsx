@@ -6,6 +6,7 @@ import { NavigatorStore } from '../main/ui/base/navigator/NavigatorStore';
 import { PageNavigator } from '../main/ui/base/page_navigator/PageNavigator';
 import { composerProbeSends, openComposerProbe } from './composerProbe';
 import { listProbeRequests, mountListProbe } from './listProbe';
+import { installSheetProbe } from './sheetProbe';
 
 /** Browser-test hooks, loaded only when the page was opened by a test. */
 
@@ -28,6 +29,7 @@ export function installTestHooks(): void {
   const hooks = w.__test;
   hooks.mountListProbe = mountListProbe;
   Object.assign(hooks, { openComposerProbe, composerProbeSends });
+  installSheetProbe(hooks);
   // What start-up made of the stored profile.
   hooks.profileCache = () => Global.profile.cache?.toJson() ?? null;
   // Opens a screen over the current one, waits until it is drawn, and closes it again (the heap benchmark).

@@ -7,6 +7,7 @@ export class RegisterScreen {
   readonly root = () => this.page.getByTestId('register-page');
   readonly nickname = () => this.root().getByRole('textbox', { name: '例如：李明' });
   readonly region = () => this.root().getByRole('button', { name: /国家\/地区/ });
+  readonly accountType = () => this.root().getByRole('button', { name: /用户类型/ });
   readonly phone = () => this.root().getByRole('textbox', { name: '请输入手机号码' });
   readonly password = () => this.root().getByRole('textbox', { name: '请输入密码' });
   readonly code = () => this.root().getByRole('textbox', { name: '手机验证码', exact: true });

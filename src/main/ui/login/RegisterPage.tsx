@@ -1,7 +1,5 @@
-import { useRef } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { NamedColors } from '../../../res/ColorsRes';
-import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { SMSEmailVerificationWidget } from '../widgets/controls/SMSEmailVerificationWidget';
 import { TitleInputTextField } from '../widgets/controls/TitleInputTextField';
@@ -12,8 +10,6 @@ import { MyTextField } from '../widgets/text_field/MyTextField';
 import { PrivacyPolicyWidget } from './PrivacyPolicyWidget';
 import styles from './RegisterPage.module.css';
 import { useRegisterPage } from './useRegisterPage';
-
-const accountTypes = [0, 1, 2] as const;
 
 function SettingRow({ title, value, onTap }: { title: string; value: string; onTap: () => void }) {
   return (
@@ -29,32 +25,7 @@ function SettingRow({ title, value, onTap }: { title: string; value: string; onT
 export function RegisterPage() {
   const s = useS();
   const page = useRegisterPage(s);
-  const chosenType = useRef(0);
   const { controllers } = page;
-
-  const chooseAccountType = () => {
-    chosenType.current = page.userType;
-    void DialogUtil.showConfirmDialog(s.account_type, {
-      content: (
-        <div className={styles.choices} role="radiogroup" aria-label={s.account_type}>
-          {accountTypes.map((type) => (
-            <label key={type} className={styles.choice}>
-              <input
-                type="radio"
-                name="account-type"
-                defaultChecked={type === page.userType}
-                onChange={() => {
-                  chosenType.current = type;
-                }}
-              />
-              {GlobalUtil.getAccountType(s, type)}
-            </label>
-          ))}
-        </div>
-      ),
-      onConfirm: () => page.setUserType(chosenType.current),
-    });
-  };
 
   const body = (
     <div className={styles.column}>
@@ -75,7 +46,7 @@ export function RegisterPage() {
         <SettingRow
           title={s.account_type}
           value={GlobalUtil.getAccountType(s, page.userType)}
-          onTap={chooseAccountType}
+          onTap={() => void page.chooseAccountType()}
         />
       )}
       <TitleInputTextField controller={controllers.nickname} title={s.hint_nickname} hintText={s.hint_nickname_tip} />

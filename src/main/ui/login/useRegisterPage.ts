@@ -26,6 +26,8 @@ export const passwordMinLength = 6;
 export const passwordMaxLength = 20;
 /** The registration status of a new account. */
 export const registerSuccessStatus = 1;
+/** The account types, in the order of their indices: ultrasound, DR, ultrasound and DR. */
+export const accountTypes = [0, 1, 2] as const;
 
 /** The first complaint about a new password, or none. */
 export function checkNewPassword(s: S, password: string): string | null {
@@ -60,6 +62,14 @@ export function useRegisterPage(s: S) {
   });
 
   const getZone = () => countryCode?.getZone() ?? '';
+
+  /** The account-type row: the centred wheel of the three types, starting at the current one. */
+  const chooseAccountType = () =>
+    DialogUtil.showSelectDialogCenter(
+      accountTypes.map((type) => GlobalUtil.getAccountType(s, type)),
+      (index) => setUserType(index),
+      userType,
+    );
 
   const pickCountry = async () => {
     const result = await PageNavigator.pushNamed('CountryCodePickerPage');
@@ -134,6 +144,7 @@ export function useRegisterPage(s: S) {
     setIsPhone,
     userType,
     setUserType,
+    chooseAccountType,
     countryCode,
     getZone,
     pickCountry,

@@ -1,14 +1,18 @@
 import { type ReactElement, type ReactNode, type RefObject, useRef } from 'react';
 import { TestResets } from '../../../packages/test_resets/TestResets';
+import type { TextStyleM } from '../../../res/TextStyles';
 import { zeroDelay } from '../../ui/base/navigator/NavigationHistoryUtil';
 import { NavigatorRoute } from '../../ui/base/navigator/NavigatorRoute';
 import { NavigatorStore } from '../../ui/base/navigator/NavigatorStore';
 import { PageNavigator } from '../../ui/base/page_navigator/PageNavigator';
 import type { InputTextFieldController } from '../../ui/widgets/controls/InputTextFieldWidget';
+import { cupertinoPickerTextStyle } from '../../ui/widgets/pickers/WheelPicker';
 import type { TextEditingControllerM } from '../../ui/widgets/text_field/TextEditingControllerM';
 import { InputCheckUtil, type TextInputFilterM } from '../others/InputCheckUtil';
 import { log_util } from '../others/log_util';
 import type { ActionEntity } from './ActionEntity';
+import { type ActionSheet3Options, showActionSheet, showActionSheet2, showActionSheet3 } from './ActionSheetDialog';
+import type { ActionSheetEntity } from './ActionSheetEntity';
 import { AlertDialogView, DialogAction } from './AlertDialogView';
 import type { BroadcastStream } from './BroadcastStream';
 import { ConfirmAndCheckDialogWidget } from './ConfirmAndCheckDialogWidget';
@@ -27,6 +31,16 @@ import { ProgressDialogWidget } from './ProgressDialogWidget';
 import { SingleLoadingWidget } from './SingleLoadingWidget';
 import { SliderProgressWidget } from './SliderProgressWidget';
 import { useDialogTexts } from './useDialogTexts';
+import {
+  type PickerDateTimeOptions,
+  type SelectDialogBottomOptions,
+  showPickerDateTimeDialog,
+  showPickerTimerDialog,
+  showSelectDialogBottom,
+  showSelectDialogCenter,
+  showSelectMixedFlowLayoutDialog,
+  type WheelDialogResult,
+} from './WheelDialogs';
 
 /** The route name of the one application-wide loading overlay. */
 export const routeNameSingleLoading = 'routeNameSingleLoading';
@@ -681,6 +695,66 @@ export class DialogUtil {
   /** Forgets the overlay's shows; for tests. */
   static resetForTest(): void {
     singleLoading.reset();
+  }
+
+  // Wheel pickers and action sheets. Confirm and Cancel close the dialog's own entry, then call back; a tap on the
+  // barrier and the back key close it with none and call nothing. Action-sheet actions only call back.
+
+  /** The centred text wheel; an index outside the list starts on the first label. */
+  static showSelectDialogCenter(
+    labels: readonly string[],
+    onConfirm: (index: number) => void,
+    selectedIndex: number,
+    options: { height?: number; title?: string | null } = {},
+  ): Promise<WheelDialogResult> {
+    return showSelectDialogCenter(labels, onConfirm, selectedIndex, options);
+  }
+
+  /** The bottom text wheel; without duplicates Confirm delivers the index in the shown list. */
+  static showSelectDialogBottom(
+    labels: readonly string[],
+    onConfirm: (index: number) => void,
+    options: SelectDialogBottomOptions = {},
+  ): Promise<WheelDialogResult> {
+    return showSelectDialogBottom(labels, onConfirm, options);
+  }
+
+  /** The date wheel (date and time, or date only); none as the initial value means now. */
+  static showPickerDateTimeDialog(
+    initialDateTime: Date | null | undefined,
+    onConfirm: (value: Date) => void,
+    options: PickerDateTimeOptions = {},
+  ): Promise<WheelDialogResult> {
+    return showPickerDateTimeDialog(initialDateTime, onConfirm, options);
+  }
+
+  /** The duration wheel; Confirm delivers whole seconds, or none when the wheel was not turned. */
+  static showPickerTimerDialog(
+    initialSeconds: number,
+    onConfirm: (seconds: number | null) => void,
+  ): Promise<WheelDialogResult> {
+    return showPickerTimerDialog(initialSeconds, onConfirm);
+  }
+
+  /** The live room's layout chooser: 0 suspension, 1 grid, 2 screen sharing. */
+  static showSelectMixedFlowLayoutDialog(onLayout: (layout: number) => void): Promise<void> {
+    return showSelectMixedFlowLayoutDialog(onLayout);
+  }
+
+  static getCupertinoPickerTextStyle(): TextStyleM {
+    return cupertinoPickerTextStyle();
+  }
+
+  static showActionSheet(actions: ReadonlyMap<string, () => void>): Promise<unknown> {
+    return showActionSheet(actions);
+  }
+
+  static showActionSheet2(labels: readonly string[], callbacks: readonly (() => void)[]): Promise<unknown> {
+    return showActionSheet2(labels, callbacks);
+  }
+
+  static showActionSheet3(actions: readonly ActionSheetEntity[], options: ActionSheet3Options = {}): Promise<unknown> {
+    return showActionSheet3(actions, options);
   }
 }
 

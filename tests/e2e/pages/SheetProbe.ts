@@ -1,0 +1,78 @@
+import type { Locator, Page } from 'playwright-core';
+import { waitFor } from '../harness';
+
+interface ProbeHooks {
+  openSheetProbe(): void;
+  sheetProbeEvents(): string[];
+  pressBack(): Promise<boolean>;
+  routeNames(): (string | null)[];
+}
+
+type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
+
+/**
+ * A real touch drag through the browser's input pipeline (so native scrolling and touch handlers both see it): from
+ * the point, `dy` down (negative: up) in `steps` moves, then the release.
+ */
+export async function touchDrag(page: Page, x: number, y: number, dy: number, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: TouchType, at: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
+  await touch('touchStart', y);
+  for (let step = 1; step <= steps; step += 1) await touch('touchMove', y + (dy * step) / steps);
+  await touch('touchEnd', y + dy);
+  await cdp.detach();
+}
+
+/** Waits until no animation runs on the page (a panel still rising would move under the finger). */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
+
+/** Drags a locator's centre by `dy` with a finger, once the page stands still. */
+export async function touchDragLocator(page: Page, target: Locator, dy: number, steps?: number): Promise<void> {
+  await animationsSettled(page);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the drag target has no box');
+  await touchDrag(page, box.x + box.width / 2, box.y + box.height / 2, dy, steps);
+}
+
+/** The test-only screen that opens each wheel dialog, action sheet and bottom sheet. */
+export class SheetProbe {
+  constructor(private readonly page: Page) {}
+
+  readonly root = () => this.page.getByTestId('sheet-probe');
+  readonly entry = (name: string) => this.root().getByRole('button', { name, exact: true });
+  readonly wheels = () => this.page.getByRole('listbox');
+  readonly bottomPicker = () => this.page.getByTestId('bottom-picker');
+  readonly layer = (name: string) => this.page.locator(`[data-route-name="${name}"]`);
+  /** The dimmed barrier of the top entry. */
+  readonly barrier = () => this.page.getByTestId('modal-barrier').last();
+
+  /** Opens the probe over the sign-in screen, once start-up has settled there (no adverts: reset to "no_adverts"). */
+  async open(): Promise<void> {
+    await this.page.waitForFunction(
+      () => typeof (window as { __test?: { pressBack?: unknown } }).__test?.pressBack === 'function',
+    );
+    await waitFor(async () => (await this.routeNames()).at(-1) === 'LoginPage', 'start-up to reach the sign-in screen');
+    await this.page.evaluate(() => (window as unknown as { __test: ProbeHooks }).__test.openSheetProbe());
+    await this.root().waitFor();
+  }
+
+  events(): Promise<string[]> {
+    return this.page.evaluate(() => (window as unknown as { __test: ProbeHooks }).__test.sheetProbeEvents());
+  }
+
+  routeNames(): Promise<(string | null)[]> {
+    return this.page.evaluate(() => (window as unknown as { __test: ProbeHooks }).__test.routeNames());
+  }
+
+  async pressBack(): Promise<void> {
+    await this.page.evaluate(() => (window as unknown as { __test: ProbeHooks }).__test.pressBack());
+  }
+
+  /** Waits until the top entry is the probe screen again. */
+  async waitBackOnProbe(): Promise<void> {
+    await waitFor(async () => (await this.routeNames()).at(-1) === 'SheetProbePage', 'the probe screen on top');
+  }
+}
