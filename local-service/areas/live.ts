@@ -310,7 +310,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, liveManageEndpoints.getFirstLivePageDataNew, (user) => {
     const visible = store.all('lives').filter((l) => l.isDeleted !== true && l.isHidden !== true);
     return ok({
-      appointmentList: visible.filter((l) => Number(l.liveStatus) === 0).map((l) => liveView(store, l, user.UserID)),
+      liveAppointList: visible.filter((l) => Number(l.liveStatus) === 0).map((l) => liveView(store, l, user.UserID)),
       livingList: visible.filter((l) => Number(l.liveStatus) === 1).map((l) => liveView(store, l, user.UserID)),
     });
   });

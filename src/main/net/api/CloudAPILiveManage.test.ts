@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import type { RecordName } from '../../../generated/json/TypeToken';
 import { FakePlatformAdapter } from '../../../packages/platform/FakePlatformAdapter';
 import { PlatformPorts } from '../../../packages/platform/PlatformPorts';
+import { MixStreamEntity } from '../../models/live_new/MixStreamEntity';
+import type { VemoAcademyHomeLiveEntity } from '../../models/live_new/VemoAcademyHomeLiveEntity';
 import { CloudAPI } from './CloudAPI';
 import type { EditLiveConfigArgs } from './CloudAPILiveManage';
+import { installLocalReplies, type ReplyShape } from './LocalReplies.testkit';
 import {
   hookRecorder,
   installRequestRecorder,
@@ -13,6 +17,7 @@ import {
 
 const recorder = installRequestRecorder();
 const { cb, cancel, expectSent } = recorder;
+const replies = installLocalReplies(recorder);
 const live = `${serviceBase.live}/live_server/live`;
 
 const editArgs: EditLiveConfigArgs = {
@@ -34,12 +39,11 @@ const editArgs: EditLiveConfigArgs = {
   onLookerList: '5',
 };
 
-const mixStream = {
-  toJson: () => ({
-    commonMixStreamParam: { guestUserID: 3, inputStreamList: [], liveBgID: 0, template: 1 },
-    liveID: 12,
-  }),
-};
+// The director console's record serves as the body of the mixed-stream request.
+const mixStream = MixStreamEntity.fromJson({
+  commonMixStreamParam: { guestUserID: 3, inputStreamList: [], liveBgID: 0, template: 1 },
+  liveID: 12,
+});
 
 // Written from the endpoint rows of live management: call → method, whole address, exact body text.
 const cases: RequestCase[] = [
@@ -234,5 +238,38 @@ describe('live management endpoints', () => {
     await CloudAPI.updateLiveGuest(1, null, hooks, null, null, null, 'n', null, null);
     expect(recorder.sent()).toEqual([]);
     expect(hooks.calls).toEqual(['start', 'clientError -101', 'start', 'clientError -101']);
+  });
+});
+
+// One reply of each kind the local service gives, as the live service spells it (see the live room's table).
+const replyCases: [string, () => unknown, RecordName, ReplyShape, string][] = [
+  ['getLivingList', () => CloudAPI.getLivingList(0, -1, cb), 'VLive2Entity', 'page', 'liveID'],
+  ['joinPrivateLive', () => CloudAPI.joinPrivateLive('LIVE0002', cb), 'VLive2Entity', 'record', 'liveID'],
+  [
+    'getFirstLivePageDataNew',
+    () => CloudAPI.getFirstLivePageDataNew(cb),
+    'VemoAcademyHomeLiveEntity',
+    'record',
+    'liveAppointList',
+  ],
+];
+
+describe('live management replies of the local service', () => {
+  it.each(replyCases)(
+    '%s decodes into its record, which writes the reply back',
+    async (_name, call, type, shape, id) => {
+      await replies.expectDecodes(call, type, shape, id);
+    },
+  );
+
+  it('answers the academy block with the upcoming lives and the lives on air', async () => {
+    const [block] = (await replies.expectDecodes(
+      () => CloudAPI.getFirstLivePageDataNew(cb),
+      'VemoAcademyHomeLiveEntity',
+      'record',
+      'livingList',
+    )) as VemoAcademyHomeLiveEntity[];
+    expect(block.getLivePreviewData().map((live) => live.liveID)).toEqual([2]);
+    expect(block.getLivingList().map((live) => live.liveID)).toEqual([1]);
   });
 });

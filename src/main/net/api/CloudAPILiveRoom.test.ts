@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { RecordName } from '../../../generated/json/TypeToken';
 import { CloudAPI } from './CloudAPI';
+import { installLocalReplies, type ReplyShape } from './LocalReplies.testkit';
 import {
   hookRecorder,
   installRequestRecorder,
@@ -10,6 +12,7 @@ import {
 
 const recorder = installRequestRecorder();
 const { cb, cancel, expectSent } = recorder;
+const replies = installLocalReplies(recorder);
 const live = `${serviceBase.live}/live_server/live`;
 
 // Written from the endpoint rows of the live room: call → method, whole address, exact body text.
@@ -260,4 +263,36 @@ describe('live room endpoints', () => {
     expect(recorder.sent()).toEqual([]);
     expect(hooks.calls).toEqual(['start', 'clientError -101', 'start', 'clientError -101']);
   });
+});
+
+// One reply of each kind the local service gives, as the live service spells it: the record type it decodes into,
+// where the record stands in the data, and a key the record must share with the reply.
+const replyCases: [string, () => unknown, RecordName, ReplyShape, string][] = [
+  ['getLiveDetail', () => CloudAPI.getLiveDetail(1, cb), 'VLive2Entity', 'record', 'liveID'],
+  ['getLiveMember', () => CloudAPI.getLiveMember(1, cb), 'VLiveUserEntity', 'page', 'userID'],
+  ['getLiveForbiddenUserList', () => CloudAPI.getLiveForbiddenUserList(1, cb), 'VLiveUserEntity', 'page', 'userID'],
+  ['getLiveUserInfo', () => CloudAPI.getLiveUserInfo(1, 1002, cb), 'VLiveUserEntity', 'record', 'userID'],
+  [
+    'getChatRecordsList',
+    () => CloudAPI.getChatRecordsList(1, cb, 1),
+    'LiveChatMessageEntity',
+    'page',
+    'liveChatRecordsID',
+  ],
+  [
+    'sendLiveChatContent',
+    () => CloudAPI.sendLiveChatContent(cb, 'Is the probe warm?', 1),
+    'LiveChatMessageEntity',
+    'record',
+    'chatContent',
+  ],
+];
+
+describe('live room replies of the local service', () => {
+  it.each(replyCases)(
+    '%s decodes into its record, which writes the reply back',
+    async (_name, call, type, shape, id) => {
+      await replies.expectDecodes(call, type, shape, id);
+    },
+  );
 });
