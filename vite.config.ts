@@ -4,9 +4,9 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { type Allowance, type BuildSettings, contentSecurityPolicy } from './src/build_config/contentSecurityPolicy';
-import { accessorKeys, catalogueValues } from './src/generated/intl/CatalogueValues';
-import { imageAssetUrl } from './src/res/images/StandInImages';
+import { type Allowance, type BuildSettings, contentSecurityPolicy } from './src/build_config/contentSecurityPolicy.js';
+import { accessorKeys, catalogueValues } from './src/generated/intl/CatalogueValues.js';
+import { imageAssetUrl } from './src/res/images/StandInImages.js';
 
 /**
  * Serves `virtual:catalogue-values/<language>`: the language's catalogue reduced to the keys of the accessor table,

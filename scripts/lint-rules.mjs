@@ -41,6 +41,8 @@ export const layers = [
       'src/main/ui/widgets/',
       'src/main/mixin/',
       'src/main/util/dialog/',
+      // The media picker opens the trimmer, shows its messages and draws the picked-media grid.
+      'src/main/util/image_picker/',
       // Bottom sheets are dialogs: navigator entries with their own views.
       'src/main/util/bottom_sheet/',
       'src/main/common/',

@@ -4,6 +4,9 @@ import { ErrorBoundary } from '../main/common/ExceptionCatchUtil';
 import { Global } from '../main/common/Global';
 import { NavigatorStore } from '../main/ui/base/navigator/NavigatorStore';
 import { PageNavigator } from '../main/ui/base/page_navigator/PageNavigator';
+import { AppLifecycle } from '../packages/app_lifecycle/AppLifecyclePort';
+import { ExitRecordingAppLifecycle } from '../packages/app_lifecycle/ExitRecordingAppLifecycle';
+import { composerProbeSends, openComposerProbe } from './composerProbe';
 import { listProbeRequests, mountListProbe } from './listProbe';
 import { installSheetProbe } from './sheetProbe';
 import { mountTabsProbe, tabsProbeRequests } from './tabsProbe';
@@ -27,7 +30,12 @@ export function installTestHooks(): void {
   const w = window as { __test?: Record<string, unknown> };
   w.__test = w.__test ?? {};
   const hooks = w.__test;
+  // The back key's request to leave the application is counted instead of carried out.
+  const lifecycle = new ExitRecordingAppLifecycle(AppLifecycle.get());
+  AppLifecycle.install(lifecycle);
+  hooks.exitRequests = () => lifecycle.exitCount;
   hooks.mountListProbe = mountListProbe;
+  Object.assign(hooks, { openComposerProbe, composerProbeSends });
   installSheetProbe(hooks);
   // What start-up made of the stored profile.
   hooks.profileCache = () => Global.profile.cache?.toJson() ?? null;

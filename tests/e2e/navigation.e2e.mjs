@@ -12,20 +12,20 @@ const layer = (page, name) => page.locator(`[data-route-name="${name}"]`);
 test('a screen opened over another goes back, and the first screen is as it was', async ({ page, service }) => {
   await openNavigator(page, service);
   await page.evaluate(() => void window.__test.pushNamed('FeedbackPage'));
-  await layer(page, 'FeedbackPage').getByRole('heading', { name: 'FeedbackPage' }).waitFor();
+  await layer(page, 'FeedbackPage').getByTestId('placeholder-page').waitFor();
   // Marks the first screen's element: finding the mark again shows it stayed mounted, not rebuilt.
   await layer(page, 'FeedbackPage').evaluate((element) => {
     element.dataset.mark = 'kept';
   });
 
   await page.evaluate(() => void window.__test.pushNamed('-------UserInfoPage', 42));
-  await layer(page, '-------UserInfoPage').getByTestId('placeholder-argument').waitFor();
+  await layer(page, '-------UserInfoPage').locator('[data-testid="placeholder-page"][data-argument="42"]').waitFor();
   assert(!(await layer(page, 'FeedbackPage').isVisible()), 'the covered screen is still shown');
 
   await page.evaluate(() => window.__test.pressBack());
   await layer(page, '-------UserInfoPage').waitFor({ state: 'detached' });
   const first = layer(page, 'FeedbackPage');
-  await first.getByRole('heading', { name: 'FeedbackPage' }).waitFor();
+  await first.getByTestId('placeholder-page').waitFor();
   assert((await first.getAttribute('data-mark')) === 'kept', 'the first screen was built again');
   assert((await first.getAttribute('aria-hidden')) === 'false', 'the first screen is not the active one');
 

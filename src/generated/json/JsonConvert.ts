@@ -120,12 +120,19 @@ export class JsonConvert {
     return JsonConvert._fromJsonSingle(type, value) as TypeOf<T> | null;
   }
 
-  /** The record named by the target, built from the map; null with a " not found" line for an unknown name. */
+  /**
+   * The record named by the target, built from the map; null with a " not found" line for an unknown name, and with a
+   * " not loaded" line for a record whose module has not loaded yet (`boundLater`).
+   */
   static _fromJsonSingle(type: TypeToken, map: JsonMap): unknown {
     const name = typeName(type);
     const entry = isListToken(type) ? undefined : entryNamed(name);
     if (entry === undefined) {
       printConversionLine(`${name} not found`);
+      return null;
+    }
+    if (entry.bound === false) {
+      printConversionLine(`${name} not loaded`);
       return null;
     }
     return entry.fromJson(map);
@@ -139,6 +146,10 @@ export class JsonConvert {
     const entry = listEntry(type);
     if (entry === undefined) {
       printConversionLine(`${typeName(type)} not found`);
+      return null;
+    }
+    if (entry.bound === false) {
+      printConversionLine(`${typeName(type)} not loaded`);
       return null;
     }
     const list: unknown[] = [];

@@ -9,6 +9,14 @@ export interface RegistryEntry<N extends string = string, R = unknown> {
   readonly name: N;
   fromJson(json: JsonMap): R;
   isInstance(value: unknown): boolean;
+  /** False while the record class of a `boundLater` entry has not loaded; other entries leave it out. */
+  readonly bound?: boolean;
+}
+
+/** An entry whose record class its own module binds when it loads (`bind`). */
+export interface LateRegistryEntry<N extends string = string, R = unknown> extends RegistryEntry<N, R> {
+  readonly bound: boolean;
+  bind(type: () => RecordClass<R>): void;
 }
 
 /**
@@ -29,5 +37,27 @@ export function standIn<N extends string>(name: N): RegistryEntry<N, StandInEnti
     name,
     fromJson: (json) => new StandInEntity(name, { ...json }),
     isInstance: (value) => value instanceof StandInEntity && value.typeName === name,
+  };
+}
+
+/**
+ * The entry of a record class that stays out of the start-up bundle: the registry names it, and the record's module
+ * binds its class when it loads (`bindRecord`). Until then the converter builds nothing under the name.
+ */
+export function boundLater<N extends string, R>(name: N): LateRegistryEntry<N, R> {
+  let type: (() => RecordClass<R>) | null = null;
+  return {
+    name,
+    get bound() {
+      return type !== null;
+    },
+    bind(next) {
+      type = next;
+    },
+    fromJson(json) {
+      if (type === null) throw new Error(`${name} has not loaded`);
+      return type().fromJson(json);
+    },
+    isInstance: (value) => type !== null && value instanceof type(),
   };
 }

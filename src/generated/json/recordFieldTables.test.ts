@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { takeConsole } from '../../test/console';
 import type { JsonMap } from './JsonValue';
+import './liveRecords';
 import { field, type RecordField, writeFields } from './RecordFields';
 import { readFields } from './RecordReader';
 import { type RegistryEntry, record } from './RegistryEntry';
@@ -20,6 +21,10 @@ const localFields: Readonly<Record<string, readonly string[]>> = {
   VViewRecordEntity: ['isShowSuspension', 'viewTimeDes'],
   VZubriRuleEntity: ['doneCount', 'targetCount', 'isTaskDone'],
   TicketApplyEntity: ['isSelected'],
+  VLive2Entity: ['isGuestRoleSet', 'isPresenterRoleSet'],
+  VLiveUserEntity: ['isSelected', 'tagIndex', 'isShowSuspension'],
+  VUserEntity: ['isSelected'],
+  VLiveStreamUserEntity: ['streamType', 'tagIndex', 'isShowSuspension'],
 };
 
 /** Keys a record reads and, on purpose, never writes (see the record's doc comment). */

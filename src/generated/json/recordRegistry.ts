@@ -20,6 +20,37 @@ import { VCsFileEntity } from '../../main/models/device/VCsFileEntity';
 import { VCsVipUserEntity } from '../../main/models/device/VCsVipUserEntity';
 import { VRoleUserEntity } from '../../main/models/device/VRoleUserEntity';
 import { VViewRecordEntity } from '../../main/models/history/VViewRecordEntity';
+import type { ActoinParamLiveChatMessageEntity } from '../../main/models/live/ActoinParamLiveChatMessageEntity';
+import type { ActoinParamLiveChatMessageImageEntity } from '../../main/models/live/ActoinParamLiveChatMessageImageEntity';
+import type { ParamLiveInfoEntity } from '../../main/models/live/ParamLiveInfoEntity';
+import type { ParamLiveSignIn } from '../../main/models/live/ParamLiveSignIn';
+import type { ParamLiveSimple } from '../../main/models/live/ParamLiveSimple';
+import type { ParamStartEndLive } from '../../main/models/live/ParamStartEndLive';
+import type { VLiveEntity } from '../../main/models/live/VLiveEntity';
+import type { VLiveVideoEntity } from '../../main/models/live/VLiveVideoEntity';
+import type { VLiveVideoTabEntity } from '../../main/models/live/VLiveVideoTabEntity';
+import type { VUserItemEntity } from '../../main/models/live/VUserItemEntity';
+import type { CreateLiveCallbackEntity } from '../../main/models/live_new/CreateLiveCallbackEntity';
+import type { InputStreamParam } from '../../main/models/live_new/InputStreamParam';
+import type { LiveAdvertEntity } from '../../main/models/live_new/LiveAdvertEntity';
+import type { LiveBgImageEntity } from '../../main/models/live_new/LiveBgImageEntity';
+import type { LiveChatMessageEntity } from '../../main/models/live_new/LiveChatMessageEntity';
+import type { LiveChatMessageImageEntity } from '../../main/models/live_new/LiveChatMessageImageEntity';
+import type { LiveConfigEntity } from '../../main/models/live_new/LiveConfigEntity';
+import type { LiveConfigForMoreEntity } from '../../main/models/live_new/LiveConfigForMoreEntity';
+import type { LiveSignMsgEntity } from '../../main/models/live_new/LiveSignMsgEntity';
+import type { LiveSignUserEntity } from '../../main/models/live_new/LiveSignUserEntity';
+import type { MixStreamEntity } from '../../main/models/live_new/MixStreamEntity';
+import type { MixStreamParam } from '../../main/models/live_new/MixStreamParam';
+import type { MixStreamTrTcLayoutParams } from '../../main/models/live_new/MixStreamTrTcLayoutParams';
+import type { SmallVideoLayoutParam } from '../../main/models/live_new/SmallVideoLayoutParam';
+import type { VemoAcademyHomeLiveEntity } from '../../main/models/live_new/VemoAcademyHomeLiveEntity';
+import type { VLive2Entity } from '../../main/models/live_new/VLive2Entity';
+import type { VLiveSignMsgEntity } from '../../main/models/live_new/VLiveSignMsgEntity';
+import type { VLiveSignUserEntity } from '../../main/models/live_new/VLiveSignUserEntity';
+import type { VLiveStreamUserEntity } from '../../main/models/live_new/VLiveStreamUserEntity';
+import type { VLiveUserEntity } from '../../main/models/live_new/VLiveUserEntity';
+import type { VUserEntity } from '../../main/models/live_new/VUserEntity';
 import { UnReadMessageEntity } from '../../main/models/message/UnReadMessageEntity';
 import { VGroupMessageEntity } from '../../main/models/message/VGroupMessageEntity';
 import { VMyMessageEntity } from '../../main/models/message/VMyMessageEntity';
@@ -49,7 +80,7 @@ import { UserInfoDetailEntity } from '../../main/models/user/UserInfoDetailEntit
 import { UserInfoEntity } from '../../main/models/user/UserInfoEntity';
 import { UserModelMessageEntity } from '../../main/models/user/UserModelMessageEntity';
 import { VemoColumnConditionEntity } from '../../main/models/video/VemoColumnConditionEntity';
-import { record, standIn } from './RegistryEntry';
+import { boundLater, record, standIn } from './RegistryEntry';
 
 /**
  * The record types that can be built from JSON by name, in their fixed order. Adding a record is one line here:
@@ -58,6 +89,11 @@ import { record, standIn } from './RegistryEntry';
  * Records import the converter, which imports this table, so the modules form a cycle. Two rules keep it safe: the
  * classes are reached only through the functions above, and a class that records extend (an envelope base, a person
  * base) must not import the converter at run time, so it is always loaded before its subclasses.
+ *
+ * A `boundLater` entry keeps its record out of the start-up bundle: the table knows only the type, and the record's
+ * own module binds the class when it loads (`bindRecord`, a module of its own so that the start-up bundle does not
+ * carry it). The live records are such entries; the endpoint areas
+ * that answer with them load them all (`liveRecords`).
  */
 export const recordRegistry = [
   record('AppVersionEntity', () => AppVersionEntity),
@@ -104,37 +140,39 @@ export const recordRegistry = [
   standIn('RecommendUserEntity'),
   standIn('ForumVideoTabEntity'),
   standIn('WholeForumEntity'),
-  standIn('VLiveEntity'),
-  standIn('VLiveVideoEntity'),
-  standIn('VLiveVideoTabEntity'),
-  standIn('VUserItemEntity'),
-  standIn('ParamLiveInfoEntity'),
-  standIn('ParamLiveSignIn'),
-  standIn('ParamLiveSimple'),
-  standIn('ParamStartEndLive'),
-  standIn('CreateLiveCallbackEntity'),
-  standIn('ActoinParamLiveChatMessageEntity'),
-  standIn('ActoinParamLiveChatMessageImageEntity'),
-  standIn('LiveChatMessageEntity'),
-  standIn('LiveChatMessageImageEntity'),
-  standIn('LiveConfigEntity'),
-  standIn('LiveConfigForMoreEntity'),
-  standIn('LiveAdvertEntity'),
-  standIn('LiveBgImageEntity'),
-  standIn('MixStreamEntity'),
-  standIn('MixStreamParam'),
-  standIn('InputStreamParam'),
-  standIn('MixStreamTrTcLayoutParams'),
-  standIn('SmallVideoLayoutParam'),
-  standIn('VLiveStreamUserEntity'),
-  standIn('VemoAcademyHomeLiveEntity'),
-  standIn('LiveSignMsgEntity'),
-  standIn('LiveSignUserEntity'),
-  standIn('VLiveSignMsgEntity'),
-  standIn('VLiveSignUserEntity'),
-  standIn('VLive2Entity'),
-  standIn('VLiveUserEntity'),
-  standIn('VUserEntity'),
+  boundLater<'VLiveEntity', VLiveEntity>('VLiveEntity'),
+  boundLater<'VLiveVideoEntity', VLiveVideoEntity>('VLiveVideoEntity'),
+  boundLater<'VLiveVideoTabEntity', VLiveVideoTabEntity>('VLiveVideoTabEntity'),
+  boundLater<'VUserItemEntity', VUserItemEntity>('VUserItemEntity'),
+  boundLater<'ParamLiveInfoEntity', ParamLiveInfoEntity>('ParamLiveInfoEntity'),
+  boundLater<'ParamLiveSignIn', ParamLiveSignIn>('ParamLiveSignIn'),
+  boundLater<'ParamLiveSimple', ParamLiveSimple>('ParamLiveSimple'),
+  boundLater<'ParamStartEndLive', ParamStartEndLive>('ParamStartEndLive'),
+  boundLater<'CreateLiveCallbackEntity', CreateLiveCallbackEntity>('CreateLiveCallbackEntity'),
+  boundLater<'ActoinParamLiveChatMessageEntity', ActoinParamLiveChatMessageEntity>('ActoinParamLiveChatMessageEntity'),
+  boundLater<'ActoinParamLiveChatMessageImageEntity', ActoinParamLiveChatMessageImageEntity>(
+    'ActoinParamLiveChatMessageImageEntity',
+  ),
+  boundLater<'LiveChatMessageEntity', LiveChatMessageEntity>('LiveChatMessageEntity'),
+  boundLater<'LiveChatMessageImageEntity', LiveChatMessageImageEntity>('LiveChatMessageImageEntity'),
+  boundLater<'LiveConfigEntity', LiveConfigEntity>('LiveConfigEntity'),
+  boundLater<'LiveConfigForMoreEntity', LiveConfigForMoreEntity>('LiveConfigForMoreEntity'),
+  boundLater<'LiveAdvertEntity', LiveAdvertEntity>('LiveAdvertEntity'),
+  boundLater<'LiveBgImageEntity', LiveBgImageEntity>('LiveBgImageEntity'),
+  boundLater<'MixStreamEntity', MixStreamEntity>('MixStreamEntity'),
+  boundLater<'MixStreamParam', MixStreamParam>('MixStreamParam'),
+  boundLater<'InputStreamParam', InputStreamParam>('InputStreamParam'),
+  boundLater<'MixStreamTrTcLayoutParams', MixStreamTrTcLayoutParams>('MixStreamTrTcLayoutParams'),
+  boundLater<'SmallVideoLayoutParam', SmallVideoLayoutParam>('SmallVideoLayoutParam'),
+  boundLater<'VLiveStreamUserEntity', VLiveStreamUserEntity>('VLiveStreamUserEntity'),
+  boundLater<'VemoAcademyHomeLiveEntity', VemoAcademyHomeLiveEntity>('VemoAcademyHomeLiveEntity'),
+  boundLater<'LiveSignMsgEntity', LiveSignMsgEntity>('LiveSignMsgEntity'),
+  boundLater<'LiveSignUserEntity', LiveSignUserEntity>('LiveSignUserEntity'),
+  boundLater<'VLiveSignMsgEntity', VLiveSignMsgEntity>('VLiveSignMsgEntity'),
+  boundLater<'VLiveSignUserEntity', VLiveSignUserEntity>('VLiveSignUserEntity'),
+  boundLater<'VLive2Entity', VLive2Entity>('VLive2Entity'),
+  boundLater<'VLiveUserEntity', VLiveUserEntity>('VLiveUserEntity'),
+  boundLater<'VUserEntity', VUserEntity>('VUserEntity'),
   standIn('LiveVideoCommentEntity'),
   standIn('LiveVideoCommentFileEntity'),
   standIn('LiveVideoCommentReplyEntity'),

@@ -1254,6 +1254,9 @@ export class S {
   /** TA加入的圈子 */
   declare readonly her_joined_forum_group: string;
 
+  /** Hide password */
+  declare readonly hide_password: string;
+
   /** Email code */
   declare readonly hint_email_verification_code: string;
 
@@ -2609,6 +2612,9 @@ export class S {
 
   /** 朋友圈 */
   declare readonly share_wechat_moments: string;
+
+  /** Show password */
+  declare readonly show_password: string;
 
   /** One-click shutdown (camera, microphone, screen sharing) */
   declare readonly shutdown_camera_mic_screen: string;

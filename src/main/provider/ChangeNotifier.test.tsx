@@ -68,6 +68,21 @@ describe('ChangeNotifier', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
+  it('notifies after a zero delay when asked to, and not when disposed before the delay ends', () => {
+    vi.useFakeTimers();
+    const n = new Counter();
+    const listener = vi.fn();
+    n.addListener(listener);
+    n.delayedNotifyListeners();
+    expect(listener).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(listener).toHaveBeenCalledTimes(1);
+    n.delayedNotifyListeners();
+    n.dispose();
+    vi.advanceTimersByTime(0);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
   it('re-renders views that listen', () => {
     const n = new Counter();
     render(<View counter={n} />);

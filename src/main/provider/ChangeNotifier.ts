@@ -62,6 +62,11 @@ export class ChangeNotifier<S = number> {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** Notifies after a zero delay, on a later turn of the event loop; nothing when the store is disposed by then. */
+  delayedNotifyListeners(): void {
+    setTimeout(() => this.notifyListeners(), 0);
+  }
+
   /** Replaces the snapshot and notifies; the same snapshot again changes nothing. */
   protected publish(next: S): void {
     if (Object.is(next, this.current)) return;

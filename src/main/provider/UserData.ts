@@ -1,5 +1,6 @@
 import { JsonUtilM } from '../../generated/json/JsonUtilM';
 import { TestResets } from '../../packages/test_resets/TestResets';
+import { LiveSender } from '../models/live/LiveSender';
 import { ExpertInfoEntity } from '../models/user/ExpertInfoEntity';
 import type { UserInfoEntity } from '../models/user/UserInfoEntity';
 import { LogUtilM } from '../util/others/LogUtilM';
@@ -349,3 +350,10 @@ export class UserData extends ChangeNotifier<UserSession> {
 }
 
 TestResets.register(() => UserData.resetForTest());
+
+// The room's commands name the signed-in user as their sender; the records below the session read it through here.
+LiveSender.install(() => ({
+  userID: UserData.getUserID(),
+  avatar: UserData.getAvatar(),
+  nickname: UserData.getNickName(),
+}));

@@ -11,6 +11,11 @@ export class LoginScreen {
   readonly consent = () => this.root().getByRole('checkbox', { name: /用户服务协议/ });
   readonly loginButton = () => this.root().getByRole('button', { name: '登录', exact: true });
   readonly registerLink = () => this.root().getByRole('button', { name: '注册账号', exact: true });
+  readonly forgetPasswordLink = () => this.root().getByRole('button', { name: '忘记密码', exact: true });
+  readonly settingsButton = () => this.root().getByRole('button', { name: '设置', exact: true });
+  readonly passwordToggle = () => this.root().getByRole('button', { name: /^(显示|隐藏)密码$/ });
+  readonly agreementLink = () => this.root().getByRole('button', { name: '《用户服务协议》', exact: true });
+  readonly privacyLink = () => this.root().getByRole('button', { name: '《隐私政策》', exact: true });
 
   async waitShown(timeout = 15_000): Promise<void> {
     await this.title().waitFor({ timeout });

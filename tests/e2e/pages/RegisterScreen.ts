@@ -14,6 +14,10 @@ export class RegisterScreen {
   readonly sendCode = () => this.root().getByRole('button', { name: /发送验证码|^\s*\d+s\s*$/ });
   readonly consent = () => this.root().getByRole('checkbox', { name: /用户服务协议/ });
   readonly registerButton = () => this.root().getByRole('button', { name: '注册', exact: true });
+  readonly backButton = () => this.root().getByRole('button', { name: '返回', exact: true });
+  readonly passwordToggle = () => this.root().getByRole('button', { name: /^(显示|隐藏)密码$/ });
+  readonly agreementLink = () => this.root().getByRole('button', { name: '《用户服务协议》', exact: true });
+  readonly privacyLink = () => this.root().getByRole('button', { name: '《隐私政策》', exact: true });
 
   async waitShown(): Promise<void> {
     await this.root().waitFor();

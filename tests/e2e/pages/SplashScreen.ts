@@ -7,6 +7,8 @@ export class SplashScreen {
   readonly root = () => this.page.getByTestId('splash');
   readonly skipButton = () => this.page.getByRole('button', { name: /^跳过 \d+$/ });
   readonly advertLabel = () => this.page.getByText('广告', { exact: true });
+  readonly carousel = () => this.page.getByRole('region', { name: '广告' });
+  readonly hint = () => this.page.getByText('点击跳转至详情页或第三方应用', { exact: true });
 
   async waitShown(): Promise<void> {
     await this.root().waitFor();

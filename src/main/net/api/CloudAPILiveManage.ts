@@ -11,6 +11,9 @@ import {
 import { send } from './Endpoint';
 import type { Flag, Id, Page, Text } from './EndpointTable';
 
+// Its replies are live records; loading them here binds them into the converter before any reply is read.
+import '../../../generated/json/liveRecords';
+
 export type { EditLiveConfigArgs };
 
 function terminalType(): number {

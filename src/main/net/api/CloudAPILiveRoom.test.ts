@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { RecordName } from '../../../generated/json/TypeToken';
+import type { VLive2Entity } from '../../models/live_new/VLive2Entity';
+import type { VLiveUserEntity } from '../../models/live_new/VLiveUserEntity';
 import { CloudAPI } from './CloudAPI';
+import { installLocalReplies, type ReplyShape } from './LocalReplies.testkit';
 import {
   hookRecorder,
   installRequestRecorder,
@@ -10,6 +14,7 @@ import {
 
 const recorder = installRequestRecorder();
 const { cb, cancel, expectSent } = recorder;
+const replies = installLocalReplies(recorder);
 const live = `${serviceBase.live}/live_server/live`;
 
 // Written from the endpoint rows of the live room: call → method, whole address, exact body text.
@@ -259,5 +264,98 @@ describe('live room endpoints', () => {
     await CloudAPI.liveHeartBeat(null);
     expect(recorder.sent()).toEqual([]);
     expect(hooks.calls).toEqual(['start', 'clientError -101', 'start', 'clientError -101']);
+  });
+});
+
+// One reply of each kind the local service gives, as the live service spells it: the record type it decodes into,
+// where the record stands in the data, and a key the record must share with the reply.
+const replyCases: [string, () => unknown, RecordName, ReplyShape, string][] = [
+  ['getLiveDetail', () => CloudAPI.getLiveDetail(1, cb), 'VLive2Entity', 'record', 'liveID'],
+  ['getLiveMember', () => CloudAPI.getLiveMember(1, cb), 'VLiveUserEntity', 'page', 'userID'],
+  ['getLiveForbiddenUserList', () => CloudAPI.getLiveForbiddenUserList(1, cb), 'VLiveUserEntity', 'page', 'userID'],
+  ['getLiveUserInfo', () => CloudAPI.getLiveUserInfo(1, 1002, cb), 'VLiveUserEntity', 'record', 'userID'],
+  [
+    'getChatRecordsList',
+    () => CloudAPI.getChatRecordsList(1, cb, 1),
+    'LiveChatMessageEntity',
+    'page',
+    'liveChatRecordsID',
+  ],
+  [
+    'sendLiveChatContent',
+    () => CloudAPI.sendLiveChatContent(cb, 'Is the probe warm?', 1),
+    'LiveChatMessageEntity',
+    'record',
+    'chatContent',
+  ],
+];
+
+describe('live room replies of the local service', () => {
+  it.each(replyCases)(
+    '%s decodes into its record, which writes the reply back',
+    async (_name, call, type, shape, id) => {
+      await replies.expectDecodes(call, type, shape, id);
+    },
+  );
+
+  const detail = async (liveID: number) =>
+    (
+      (await replies.expectDecodes(() => CloudAPI.getLiveDetail(liveID, cb), 'VLive2Entity', 'record', 'liveID')) as [
+        VLive2Entity,
+      ]
+    )[0];
+  const members = async (call: () => unknown) =>
+    (await replies.expectDecodes(call, 'VLiveUserEntity', 'page', 'userID')) as VLiveUserEntity[];
+
+  it('answers the state of a live as its host ends it and starts it again', async () => {
+    expect((await detail(1)).isLiveStateBegin()).toBe(true);
+    await replies.expectSucceeds(() => CloudAPI.endLiving(1, cb));
+    const ended = await detail(1);
+    expect([ended.liveState, ended.isLiveStateEnd(), ended.isShowStartLiveBtn()]).toEqual([3, true, true]);
+    await replies.expectSucceeds(() => CloudAPI.startLiving(1, cb));
+    expect((await detail(1)).liveState).toBe(1);
+  });
+
+  it('answers the host of a live as its manager, and another user as audience', async () => {
+    expect(await detail(1)).toMatchObject({ hostUserID: 1001, myTypeInLive: 3 });
+    expect(await detail(2)).toMatchObject({ hostUserID: 1002, myTypeInLive: 0 });
+  });
+
+  it.each([
+    ['appointment', 'isAppoint', 2, CloudAPI.makeLiveAppointment, CloudAPI.cancelLiveAppointment],
+    ['like', 'isLiked', 1, CloudAPI.likeLive, CloudAPI.cancelLikeLive],
+  ] as const)('answers the own %s flag as it is set and cancelled', async (_name, flag, liveID, set, cancelIt) => {
+    expect((await detail(liveID))[flag]).toBe(false);
+    await replies.expectSucceeds(() => set(liveID, cb));
+    expect((await detail(liveID))[flag]).toBe(true);
+    await replies.expectSucceeds(() => cancelIt(liveID, cb));
+    expect((await detail(liveID))[flag]).toBe(false);
+  });
+
+  it('answers the members with their roles, online and chat-ban flags', async () => {
+    const all = await members(() => CloudAPI.getLiveMember(1, cb));
+    expect(all.map((m) => [m.userID, m.userRole, m.isOnline, m.forbidenStatus])).toEqual([
+      [1001, 3, true, 0],
+      [1002, 2, true, 0],
+      [1003, 0, true, 1],
+    ]);
+    await replies.expectSucceeds(() => CloudAPI.updateForbidenStatus(1, 1, 1002, cb));
+    const barred = await members(() => CloudAPI.getLiveForbiddenUserList(1, cb));
+    expect(barred.map((m) => [m.userID, m.forbidenStatus])).toEqual([
+      [1002, 1],
+      [1003, 1],
+    ]);
+  });
+
+  it('answers a member who left the room as offline', async () => {
+    await replies.expectSucceeds(() => CloudAPI.quitLive(1));
+    const [left] = (await replies.expectDecodes(
+      () => CloudAPI.getLiveUserInfo(1, 1001, cb),
+      'VLiveUserEntity',
+      'record',
+      'isOnline',
+    )) as VLiveUserEntity[];
+    expect(left.isOnline).toBe(false);
+    expect((await members(() => CloudAPI.getLiveMember(1, cb))).map((m) => m.userID)).toEqual([1002, 1003]);
   });
 });

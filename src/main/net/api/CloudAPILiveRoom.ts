@@ -4,6 +4,9 @@ import { liveRoomEndpoints, liveRoomPaging } from './CloudAPILiveRoomTable';
 import { send } from './Endpoint';
 import type { Flag, Id, Page, Text } from './EndpointTable';
 
+// Its replies are live records; loading them here binds them into the converter before any reply is read.
+import '../../../generated/json/liveRecords';
+
 const e = liveRoomEndpoints;
 
 /**

@@ -5,6 +5,9 @@ import { CollectType, personalEndpoints } from './CloudAPIPersonalTable';
 import { send } from './Endpoint';
 import type { Id, Page, Text } from './EndpointTable';
 
+// The viewing history nests live records; loading them here binds them into the converter before a reply is read.
+import '../../../generated/json/liveRecords';
+
 const e = personalEndpoints;
 
 /** A period time as the service takes it: the given text with ":00" appended, an empty text left empty. */

@@ -2,10 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { LocaleUtils } from '../../util/others/LocaleUtils';
 import { CloudAPI } from './CloudAPI';
+import { installLocalReplies } from './LocalReplies.testkit';
 import { hookRecorder, installRequestRecorder, type RequestCase, serviceBase } from './RequestRecorder.testkit';
 
 const recorder = installRequestRecorder();
 const { cb, expectSent } = recorder;
+const replies = installLocalReplies(recorder);
 const med = `${serviceBase.medical}/Api/V1`;
 const where = '[{"field":"TabID","op":"equal","value":"2"}]';
 
@@ -138,5 +140,11 @@ describe('replay and replay comment endpoints', () => {
     await CloudAPI.deleteLiveComment(undefined, hooks);
     expect(recorder.sent()).toHaveLength(1);
     expect(hooks.calls).toEqual(['start', 'clientError -101']);
+  });
+});
+
+describe('replay replies of the local service', () => {
+  it('decodes a replay detail into the older live record, which writes the reply back', async () => {
+    await replies.expectDecodes(() => CloudAPI.getLiveVideoInfo(11, cb), 'VLiveEntity', 'record', 'LiveID');
   });
 });

@@ -3,6 +3,9 @@ import { replayEndpoints } from './CloudAPIReplayTable';
 import { send } from './Endpoint';
 import type { Id, Page, Text } from './EndpointTable';
 
+// Its replies are live records; loading them here binds them into the converter before any reply is read.
+import '../../../generated/json/liveRecords';
+
 const e = replayEndpoints;
 
 /** Replays of past broadcasts (`LiveReviews`) and the comments under them (`LiveComments`). */

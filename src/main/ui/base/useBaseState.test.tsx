@@ -5,11 +5,15 @@ import { S } from '../../../generated/l10n/S';
 import { FakeAppLifecycle } from '../../../packages/app_lifecycle/FakeAppLifecycle';
 import { advanceTimers, settle } from '../../../test/settle';
 import type { HttpControl } from '../../net/HttpControl';
+import { doubleClickExitWindowMs, GlobalUtil } from '../../util/global/GlobalUtil';
+import { ToastUtil } from '../../util/others/ToastUtil';
 import { ScreenUtilM } from '../../util/screen/ScreenUtilM';
+import { UIHelper } from '../widgets/scaffold/UIHelper';
 import type { BaseState } from './BaseState';
 import { NavigatorHost } from './navigator/NavigatorHost';
 import { NavigatorRoute } from './navigator/NavigatorRoute';
 import { NavigatorStore } from './navigator/NavigatorStore';
+import { useBackGuard } from './navigator/RouteContext';
 import { PageNavigator } from './page_navigator/PageNavigator';
 import { type BaseStateOptions, useBaseState } from './useBaseState';
 
@@ -43,6 +47,11 @@ function StateProbe({ onState, text }: { onState: (state: BaseState) => void; te
   return text ? <p>{text.value}</p> : null;
 }
 
+function Guarded({ guard, text }: { guard: () => boolean; text: string }) {
+  useBackGuard(guard);
+  return <p>{text}</p>;
+}
+
 function page(name: string, build: () => React.ReactNode): NavigatorRoute {
   return new NavigatorRoute({ settings: { name }, builder: build });
 }
@@ -53,6 +62,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   vi.useFakeTimers();
+  GlobalUtil._lastClickTime = 0;
 });
 
 afterEach(() => {
@@ -85,6 +95,63 @@ describe('NavigatorHost', () => {
     act(() => lifecycle.pressBack());
     await advanceTimers();
     expect(lifecycle.exitCount).toBe(1);
+    expect(screen.getByText('home')).toBeInTheDocument();
+  });
+
+  it('on the bottom route the back key asks its guards first and leaves only once they let it go', async () => {
+    const lifecycle = new FakeAppLifecycle();
+    let allow = false;
+    const guard = vi.fn(() => allow);
+    render(<NavigatorHost home={() => <Guarded guard={guard} text="home" />} lifecycle={lifecycle} />);
+    act(() => lifecycle.pressBack());
+    await advanceTimers();
+    expect(guard).toHaveBeenCalledTimes(1);
+    expect(lifecycle.exitCount).toBe(0);
+    allow = true;
+    act(() => lifecycle.pressBack());
+    await advanceTimers();
+    expect(lifecycle.exitCount).toBe(1);
+  });
+
+  it('the double-press exit of a root screen shows the tip first and leaves on a second press within 1.5 s', async () => {
+    await S.load('en');
+    const lifecycle = new FakeAppLifecycle();
+    render(<NavigatorHost home={() => UIHelper.getDoubleTapExit(<p>root</p>)} lifecycle={lifecycle} />);
+    const press = async (afterMs: number) => {
+      await advanceTimers(afterMs);
+      act(() => lifecycle.pressBack());
+      await settle();
+    };
+    await press(0);
+    expect(ToastUtil.current()?.text).toBe(S.current.tip_double_click_exit);
+    expect(lifecycle.exitCount).toBe(0);
+    await press(doubleClickExitWindowMs + 100);
+    expect(lifecycle.exitCount).toBe(0);
+    await press(1000);
+    expect(lifecycle.exitCount).toBe(1);
+    expect(screen.getByText('root')).toBeInTheDocument();
+  });
+
+  it('Escape closes the top route through its guards, and on the bottom route does nothing', async () => {
+    const lifecycle = new FakeAppLifecycle();
+    const homeGuard = vi.fn(() => true);
+    let allow = false;
+    render(<NavigatorHost home={() => <Guarded guard={homeGuard} text="home" />} lifecycle={lifecycle} />);
+    void PageNavigator.push(page('Dialog', () => <Guarded guard={() => allow} text="dialog" />));
+    await advanceTimers();
+    const pressEscapeKey = async () => {
+      fireEvent.keyDown(window, { key: 'Escape' });
+      await advanceTimers();
+    };
+    await pressEscapeKey();
+    expect(screen.getByText('dialog')).toBeInTheDocument();
+    allow = true;
+    await pressEscapeKey();
+    expect(screen.queryByText('dialog')).toBeNull();
+    await pressEscapeKey();
+    await pressEscapeKey();
+    expect(homeGuard).not.toHaveBeenCalled();
+    expect(lifecycle.exitCount).toBe(0);
     expect(screen.getByText('home')).toBeInTheDocument();
   });
 });

@@ -4,6 +4,7 @@ import { S } from '../../../generated/l10n/S';
 import { installFakePlatform } from '../../../test/installFakePlatform';
 import { renderScreen } from '../../../test/renderScreen';
 import { advanceTimers, settle } from '../../../test/settle';
+import { visibleTexts } from '../../../test/visibleTexts';
 import { CloudAPIAccount } from '../../net/api/CloudAPIAccount';
 import { HttpManager } from '../../net/HttpManager';
 import { UserData } from '../../provider/UserData';
@@ -76,5 +77,33 @@ describe('LoginPage', () => {
     tapLogin();
     await settle();
     expect(sent).toHaveBeenCalledOnce();
+  });
+});
+
+describe('LoginPage texts', () => {
+  // The screen's texts in its order, each with the key it comes from and the Chinese text the screen is to show.
+  const shown: [keyof S, string][] = [
+    ['please_enter_your_account_password', '请输入账号密码'],
+    ['hint_loginID', '手机/Pelmora号/邮箱'],
+    ['input_password', '请输入密码'],
+    ['login', '登录'],
+    ['forget_password', '忘记密码'],
+    ['sign_up', '注册账号'],
+    ['agree_user_agreement_privacy_policy', '登录注册表示同意'],
+    ['id_user_services_agreement', '《用户服务协议》'],
+    ['agree_user_agreement_privacy_policy2', '、'],
+    ['id_privacy_policy', '《隐私政策》'],
+  ];
+  const iconButtons: [keyof S, string][] = [
+    ['setting', '设置'],
+    ['show_password', '显示密码'],
+  ];
+
+  it('shows its texts from the keys that hold them, and every icon button has a name from the catalogue', async () => {
+    await renderScreen(<LoginPage />, { language: 'zh' });
+    for (const [key, text] of [...shown, ...iconButtons]) expect(S.current[key], key).toBe(text);
+    expect(visibleTexts(screen.getByTestId('login-page'))).toEqual(shown.map(([, text]) => text));
+    for (const [, name] of iconButtons) expect(screen.getByRole('button', { name })).toBeInTheDocument();
+    expect(screen.queryAllByRole('button', { name: (name) => name.trim() === '' })).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { useS } from '../../../generated/l10n/useS';
 import { NamedColors } from '../../../res/ColorsRes';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
+import tap from '../widgets/controls/TapTarget.module.css';
 import { KeyboardDismissOnTapM } from '../widgets/keyboard/KeyboardDismissOnTapM';
 import { MenuUtil } from '../widgets/scaffold/MenuUtil';
 import { UIHelper } from '../widgets/scaffold/UIHelper';
@@ -29,10 +30,18 @@ export function LoginPage() {
         {s.login}
       </button>
       <div className={styles.links}>
-        <button type="button" className={styles.link} onClick={() => void PageNavigator.pushNamed('PasswordResetPage')}>
+        <button
+          type="button"
+          className={`${styles.link} ${tap.target}`}
+          onClick={() => void PageNavigator.pushNamed('PasswordResetPage')}
+        >
           {s.forget_password}
         </button>
-        <button type="button" className={styles.link} onClick={() => void PageNavigator.pushNamed('RegisterPage')}>
+        <button
+          type="button"
+          className={`${styles.link} ${tap.target}`}
+          onClick={() => void PageNavigator.pushNamed('RegisterPage')}
+        >
           {s.sign_up}
         </button>
       </div>

@@ -17,7 +17,7 @@ export const loginRoutes = {
   SplashPage: screenRoute('SplashPage', () => <LoginScreens.SplashPage />),
   LoginPage: screenRoute('LoginPage', () => <LoginScreens.LoginPage />),
   RegisterPage: screenRoute('RegisterPage', () => <LoginScreens.RegisterPage />),
-  PasswordResetPage: placeholderRoute('PasswordResetPage'),
+  PasswordResetPage: placeholderRoute('PasswordResetPage', null, (s) => s.action_find_password),
   PasswordEditPage: placeholderRoute('PasswordEditPage'),
   CountryCodePickerPage: screenRoute('CountryCodePickerPage', () => <LoginScreens.CountryCodePickerPage />),
   ShowBindingPhonePage: placeholderRoute('ShowBindingPhonePage'),

@@ -3,6 +3,7 @@ import { useS } from '../../../generated/l10n/useS';
 import { ServiceConfig } from '../../common/ServiceConfig';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { CheckBoxM } from '../widgets/controls/CheckBoxM';
+import tap from '../widgets/controls/TapTarget.module.css';
 import styles from './PrivacyPolicyWidget.module.css';
 
 /** Lets a screen tick the consent box from outside (a saved account means the user agreed before). */
@@ -50,7 +51,7 @@ export function PrivacyPolicyWidget({ value, onChanged, controller }: PrivacyPol
 
   return (
     <div className={styles.line}>
-      <label className={styles.box}>
+      <label className={`${styles.box} ${tap.target}`}>
         <input
           type="checkbox"
           className={styles.native}
@@ -65,12 +66,12 @@ export function PrivacyPolicyWidget({ value, onChanged, controller }: PrivacyPol
       </label>
       <p className={styles.text}>
         {s.agree_user_agreement_privacy_policy}
-        <button type="button" className={styles.link} onClick={goUserAgreementPage}>
-          {s.id_user_services_agreement}
+        <button type="button" className={`${styles.link} ${tap.target}`} onClick={goUserAgreementPage}>
+          <span className={styles.linkText}>{s.id_user_services_agreement}</span>
         </button>
         {s.agree_user_agreement_privacy_policy2}
-        <button type="button" className={styles.link} onClick={goPrivacyPolicyPage}>
-          {s.id_privacy_policy}
+        <button type="button" className={`${styles.link} ${tap.target}`} onClick={goPrivacyPolicyPage}>
+          <span className={styles.linkText}>{s.id_privacy_policy}</span>
         </button>
         {s.agree_user_agreement_privacy_policy3}
       </p>

@@ -4,6 +4,7 @@ import { S } from '../../../generated/l10n/S';
 import { installFakePlatform } from '../../../test/installFakePlatform';
 import { renderScreen } from '../../../test/renderScreen';
 import { advanceTimers, settle } from '../../../test/settle';
+import { visibleTexts } from '../../../test/visibleTexts';
 import { SessionRegions } from '../../common/SessionRegions';
 import { CountryCodeEntity } from '../../models/region/CountryCodeEntity';
 import { CloudAPI } from '../../net/api/CloudAPI';
@@ -113,5 +114,44 @@ describe('RegisterPage', () => {
   it('accepts passwords of 6 to 20 characters', () => {
     expect(checkNewPassword(S.current, 'x'.repeat(6))).toBeNull();
     expect(checkNewPassword(S.current, 'x'.repeat(20))).toBeNull();
+  });
+});
+
+describe('RegisterPage texts', () => {
+  // The screen's texts in its order (the account-type row first), each with the key it comes from and the Chinese
+  // text the screen is to show; the region row shows the preset region.
+  const shown: [keyof S, string][] = [
+    ['sign_up_by_phone', '手机注册'],
+    ['account_type', '用户类型'],
+    ['account_type_medical', '超声'],
+    ['hint_nickname', '昵称'],
+    ['tv_country_code', '国家/地区'],
+    ['country_china', '中国'],
+    ['hint_registerPhone', '手机号码'],
+    ['input_password', '请输入密码'],
+    ['hint_phone_verification_code', '手机验证码'],
+    ['send_verification_code', '发送验证码'],
+    ['action_sign_up', '注册'],
+    ['agree_user_agreement_privacy_policy', '登录注册表示同意'],
+    ['id_user_services_agreement', '《用户服务协议》'],
+    ['agree_user_agreement_privacy_policy2', '、'],
+    ['id_privacy_policy', '《隐私政策》'],
+  ];
+  // Fields that draw no hint are named by it.
+  const fieldNames: [keyof S, string][] = [
+    ['hint_nickname_tip', '例如：李明'],
+    ['tip_please_input_registerID', '请输入手机号码'],
+  ];
+
+  it('shows its texts from the keys that hold them, and names its fields and buttons from the catalogue', async () => {
+    await S.load('zh');
+    vi.spyOn(SessionRegions, 'getSavedCountryCodeEntity').mockResolvedValue(CountryCodeEntity.getChinaBean(S.current));
+    await renderScreen(<RegisterPage />, { language: 'zh' });
+    for (const [key, text] of [...shown, ...fieldNames]) expect(S.current[key], key).toBe(text);
+    const texts = shown.map(([key, text]) => (key === 'country_china' ? `${text}（86）` : text));
+    expect(visibleTexts(screen.getByTestId('register-page'))).toEqual(texts);
+    for (const [, name] of fieldNames) expect(screen.getByRole('textbox', { name })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: S.current.show_password })).toBeInTheDocument();
+    expect(screen.queryAllByRole('button', { name: (name) => name.trim() === '' })).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import { RoundedRectangleButton } from '../widgets/controls/RoundedRectangleButt
 import { RoundedRectangleText } from '../widgets/controls/RoundedRectangleText';
 import { SwiperControllerM, SwiperM } from '../widgets/controls/SwiperM';
 import { SwiperPaginationM } from '../widgets/controls/SwiperPaginationM';
+import tap from '../widgets/controls/TapTarget.module.css';
 import { UIHelper } from '../widgets/scaffold/UIHelper';
 import { SplashBannerNotifier } from './SplashBannerNotifier';
 import styles from './SplashPage.module.css';
@@ -126,7 +127,8 @@ export function SplashPage() {
           rightWidget={<span aria-hidden="true">›</span>}
         />
       </div>
-      <div className={styles.skip}>
+      {/* The drawn pill is smaller than a finger; the button around it takes taps from the whole tap target. */}
+      <button type="button" className={`${styles.skip} ${tap.target}`} onClick={() => logic.current?.goNext()}>
         <RoundedRectangleButton
           text={`${s.skip} ${seconds}`}
           textColor={white}
@@ -135,9 +137,8 @@ export function SplashPage() {
           radius={14}
           paddHorizontal={12}
           paddVertical={5}
-          onTap={() => logic.current?.goNext()}
         />
-      </div>
+      </button>
     </>
   );
   return UIHelper.getDoubleTapExit(

@@ -5,6 +5,7 @@ import type { FakeAppLifecycle } from '../../../packages/app_lifecycle/FakeAppLi
 import { installFakePlatform } from '../../../test/installFakePlatform';
 import { renderScreen } from '../../../test/renderScreen';
 import { settle } from '../../../test/settle';
+import { visibleTexts } from '../../../test/visibleTexts';
 import { CommonConfig } from '../../common/CommonConfig';
 import { SessionCounts } from '../../common/SessionCounts';
 import { CloudAPI } from '../../net/api/CloudAPI';
@@ -106,5 +107,32 @@ describe('MainPage', () => {
     tree = [column('index')];
     await open();
     expect(screen.getByText(S.current.loading_no_data)).toBeInTheDocument();
+  });
+});
+
+describe('MainPage texts', () => {
+  // The tab titles in the column order of the tree below, each with its key and the Chinese text quoted for it.
+  const tabs: [keyof S, string][] = [
+    ['main_tab_name_explore', 'Trovik'],
+    ['main_tab_name_live', 'Zubri学院'],
+    ['main_tab_name_cases', '档案'],
+    ['main_tab_name_me', '我'],
+    ['main_tab_name_product', '产品'],
+  ];
+
+  it('shows the tab titles from the keys that hold them; the first tab page shows its title over the empty view', async () => {
+    tree = [
+      column('index', [
+        column('forum', [column('square')]),
+        column('vemo_live'),
+        column('case'),
+        column('me'),
+        column('produce'),
+      ]),
+    ];
+    await renderScreen(<MainPage />, { language: 'zh' });
+    for (const [key, text] of tabs) expect(S.current[key], key).toBe(text);
+    const titles = tabs.map(([, text]) => text);
+    expect(visibleTexts(screen.getByTestId('main-page'))).toEqual([titles[0], S.current.loading_no_data, ...titles]);
   });
 });

@@ -8,7 +8,7 @@ export const myRoutes = {
   ShareAppPage: placeholderRoute('ShareAppPage'),
   '-------UserInfoPage': placeholderRoute<number | undefined>('UserInfoPage'),
   MyMainInfoPage: placeholderRoute<MyMainInformationPageParam | undefined>('MyMainInformationPage'),
-  TARVOAppSettingPage: placeholderRoute('AppSettingPage'),
+  TARVOAppSettingPage: placeholderRoute('AppSettingPage', null, (s) => s.setting),
   AccountAuthenticationPage: placeholderRoute('AccountAuthenticationPage'),
   AccountSettingPage: placeholderRoute('AccountSettingPage'),
   ExperTabsPage: placeholderRoute('ExpertTabsPage'),

@@ -1,11 +1,13 @@
-import { type ReactElement, type ReactNode, useRef } from 'react';
+import { type ReactElement, type ReactNode, type RefObject, useRef } from 'react';
 import { TestResets } from '../../../packages/test_resets/TestResets';
 import type { TextStyleM } from '../../../res/TextStyles';
 import { zeroDelay } from '../../ui/base/navigator/NavigationHistoryUtil';
 import { NavigatorRoute } from '../../ui/base/navigator/NavigatorRoute';
 import { NavigatorStore } from '../../ui/base/navigator/NavigatorStore';
 import { PageNavigator } from '../../ui/base/page_navigator/PageNavigator';
+import type { InputTextFieldController } from '../../ui/widgets/controls/InputTextFieldWidget';
 import { cupertinoPickerTextStyle } from '../../ui/widgets/pickers/WheelPicker';
+import type { TextEditingControllerM } from '../../ui/widgets/text_field/TextEditingControllerM';
 import { InputCheckUtil, type TextInputFilterM } from '../others/InputCheckUtil';
 import { log_util } from '../others/log_util';
 import type { ActionEntity } from './ActionEntity';
@@ -17,7 +19,14 @@ import { ConfirmAndCheckDialogWidget } from './ConfirmAndCheckDialogWidget';
 import { closeOwnRoute } from './closeOwnRoute';
 import type { DialogControl } from './DialogControl';
 import type { DialogProgressControl } from './DialogProgressControl';
-import { InputDialogMedia, type InputKeyboardType } from './InputDialogMedia';
+import { InputCenterDialog } from './InputCenterDialog';
+import {
+  InputDialogMedia,
+  type InputDialogMediaSend,
+  type InputKeyboardType,
+  inputDialogDefaultHeightMin,
+} from './InputDialogMedia';
+import { InputDialogSingleText } from './InputDialogSingleText';
 import { ProgressDialogWidget } from './ProgressDialogWidget';
 import { SingleLoadingWidget } from './SingleLoadingWidget';
 import { SliderProgressWidget } from './SliderProgressWidget';
@@ -251,6 +260,28 @@ export interface InputDialogNumberOptions {
   heightMin?: number | null;
   /** Digits only when none. */
   inputFormatters?: readonly TextInputFilterM[] | null;
+}
+
+export interface InputCenterOptions {
+  title?: string;
+  /** The field's first content. */
+  text?: string;
+  hintText?: string;
+  /** No limit when none. */
+  maxLength?: number | null;
+  autofocus?: boolean;
+  focusNode?: RefObject<HTMLInputElement | null> | null;
+  routeName?: string | null;
+}
+
+export interface InputDialogMediaOptions {
+  isCanInputEmpty?: boolean;
+  isFirstAddImage?: boolean;
+  isPickerFinishAutoFullScreen?: boolean;
+  isPickerVideo?: boolean;
+  isSendTypeIcon?: boolean;
+  /** The field's first content. */
+  text?: string | null;
 }
 
 /** The collapsed height of the text and number composers. */
@@ -489,6 +520,91 @@ export class DialogUtil {
     if (route) return closeOwnRoute(route);
     if (routeName != null) return PageNavigator.popRouteByName(routeName);
     return PageNavigator.maybePop();
+  }
+
+  /**
+   * The one-line chat bar over the calling screen, bound to the screen's controller (which keeps the text when the
+   * bar goes) and focused at once. A tap outside the bar closes it with no result; send and add-image only call the
+   * controller's callbacks, so the sending screen closes the bar by `routeName`.
+   */
+  static showInputDialogSingleText(
+    controller: InputTextFieldController,
+    routeName: string,
+    { isAddMedia = false }: { isAddMedia?: boolean } = {},
+  ): Promise<unknown> {
+    return pushComposer(routeName, () => <InputDialogSingleText controller={controller} isAddMedia={isAddMedia} />);
+  }
+
+  /**
+   * A centred alert holding one text field. Cancel closes it with false; Confirm hands the field's controller and
+   * text to `onConfirm` and leaves the alert open until the caller closes it. A tap outside and the back key close
+   * it with none.
+   */
+  static showInputCenter(
+    onConfirm: (controller: TextEditingControllerM, text: string) => void,
+    {
+      title = '',
+      text = '',
+      hintText = '',
+      maxLength,
+      autofocus = true,
+      focusNode,
+      routeName,
+    }: InputCenterOptions = {},
+  ): Promise<boolean | undefined> {
+    const route: NavigatorRoute<boolean> = new NavigatorRoute<boolean>({
+      settings: { name: routeName ?? null },
+      kind: 'dialog',
+      barrierDismissible: true,
+      builder: () => (
+        <InputCenterDialog
+          route={route}
+          title={title}
+          text={text}
+          hintText={hintText}
+          maxLength={maxLength}
+          autofocus={autofocus}
+          focusNode={focusNode}
+          onConfirm={onConfirm}
+        />
+      ),
+    });
+    return PageNavigator.push(route);
+  }
+
+  /**
+   * The composer with pictures and videos (up to nine), under `routeName`. Send hands the text and the composer's
+   * picked media to `onConfirmMediaCall` and leaves it open, for the caller to close by `routeName` once the message
+   * is accepted. Completes with what the page is closed with.
+   */
+  static showInputDialogMedia(
+    onConfirmMediaCall: (send: InputDialogMediaSend) => void,
+    routeName: string,
+    title: string,
+    {
+      isCanInputEmpty = false,
+      isFirstAddImage = false,
+      isPickerFinishAutoFullScreen = true,
+      isPickerVideo = true,
+      isSendTypeIcon = false,
+      text,
+    }: InputDialogMediaOptions = {},
+  ): Promise<unknown> {
+    return pushComposer(routeName, () => (
+      <InputDialogMedia
+        title={title}
+        text={text}
+        isAddMedia
+        isCanInputEmpty={isCanInputEmpty}
+        isInitFullscreen={false}
+        isFirstAddImage={isFirstAddImage}
+        isPickerVideo={isPickerVideo}
+        isPickerFinishAutoFullScreen={isPickerFinishAutoFullScreen}
+        isSendTypeIcon={isSendTypeIcon}
+        heightMin={inputDialogDefaultHeightMin}
+        onConfirmMediaCall={onConfirmMediaCall}
+      />
+    ));
   }
 
   /**

@@ -255,9 +255,14 @@ export class GlobalUtil {
    * 1500 ms before, so the application may leave. Each press that shows the tip starts its own reset timer.
    */
   static doubleClickExit(texts?: Texts<'tip_double_click_exit'> | null): Promise<boolean> {
+    return Promise.resolve(GlobalUtil.doubleClickExitNow(texts));
+  }
+
+  /** `doubleClickExit` answered at once, for the back guards, which must decide before the press is handled. */
+  static doubleClickExitNow(texts?: Texts<'tip_double_click_exit'> | null): boolean {
     const now = Date.now() * 1000;
     if (GlobalUtil._lastClickTime !== 0 && now - GlobalUtil._lastClickTime < doubleClickExitWindowMs * 1000) {
-      return Promise.resolve(true);
+      return true;
     }
     log_util.print('Click again to exist!');
     void ToastUtil.show((texts ?? currentTexts())?.tip_double_click_exit);
@@ -265,7 +270,7 @@ export class GlobalUtil {
     setTimeout(() => {
       GlobalUtil._lastClickTime = 0;
     }, doubleClickExitWindowMs);
-    return Promise.resolve(false);
+    return false;
   }
 
   // Shared texts.

@@ -6,40 +6,64 @@ export interface MediaSize {
   readonly height: number;
 }
 
+/** The safe-area insets of the screen (status bar, cut-outs, home indicator), in logical pixels. */
+export interface EdgeInsets {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
 /** The screen facts that sizes are derived from, in logical pixels. */
 export interface ScreenMetricsSource {
   size(): MediaSize;
   statusBarHeight(): number;
   devicePixelRatio(): number;
+  /** The safe-area insets; a source without them has only the status bar at the top. */
+  safeAreaInsets?(): EdgeInsets;
 }
 
 function finiteOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
-let statusBarCache: { key: string; value: number } | null = null;
+const noInsets: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
+let insetsCache: { key: string; value: EdgeInsets } | null = null;
 
-/** Reads the safe-area top inset, which is the status bar under a transparent, overlaying status bar. */
-function readStatusBarHeight(): number {
+function insetOf(text: string): number {
+  const value = Number.parseFloat(text);
+  return Number.isFinite(value) && value > 0 ? value : 0;
+}
+
+/** Reads the safe-area insets of the window; the top one is the status bar under a transparent, overlaying bar. */
+function readSafeAreaInsets(): EdgeInsets {
   const doc = globalThis.document;
-  if (doc?.body == null) return 0;
-  // The inset changes only with the window (rotation), so one probe per window size is enough.
+  if (doc?.body == null) return noInsets;
+  // The insets change only with the window (rotation), so one probe per window size is enough.
   const key = `${globalThis.innerWidth}x${globalThis.innerHeight}`;
-  if (statusBarCache?.key === key) return statusBarCache.value;
+  if (insetsCache?.key === key) return insetsCache.value;
   const probe = doc.createElement('div');
-  probe.style.cssText = 'position:absolute;visibility:hidden;padding-top:env(safe-area-inset-top,0px)';
+  probe.style.cssText =
+    'position:absolute;visibility:hidden;padding:env(safe-area-inset-top,0px) env(safe-area-inset-right,0px) ' +
+    'env(safe-area-inset-bottom,0px) env(safe-area-inset-left,0px)';
   doc.body.appendChild(probe);
-  const value = Number.parseFloat(globalThis.getComputedStyle(probe).paddingTop);
+  const style = globalThis.getComputedStyle(probe);
+  const value = {
+    left: insetOf(style.paddingLeft),
+    top: insetOf(style.paddingTop),
+    right: insetOf(style.paddingRight),
+    bottom: insetOf(style.paddingBottom),
+  };
   probe.remove();
-  const height = Number.isFinite(value) && value > 0 ? value : 0;
-  statusBarCache = { key, value: height };
-  return height;
+  insetsCache = { key, value };
+  return value;
 }
 
 /** The browser window's own facts. */
 export const windowScreenMetrics: ScreenMetricsSource = {
   size: () => ({ width: finiteOr(globalThis.innerWidth, 0), height: finiteOr(globalThis.innerHeight, 0) }),
-  statusBarHeight: readStatusBarHeight,
+  statusBarHeight: () => readSafeAreaInsets().top,
+  safeAreaInsets: readSafeAreaInsets,
   devicePixelRatio: () => {
     const ratio = finiteOr(globalThis.devicePixelRatio, 1);
     return ratio > 0 ? ratio : 1;

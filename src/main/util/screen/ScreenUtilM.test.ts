@@ -25,6 +25,19 @@ describe('sizes', () => {
     expect([ScreenUtilM.getRealWidth({ context }), ScreenUtilM.getRealHeight({ context })]).toEqual([390, 844]);
   });
 
+  it('reads the safe-area insets of the source, else the status bar alone at the top', () => {
+    const insets = { left: 44, top: 0, right: 34, bottom: 21 };
+    ScreenMetrics.use({
+      size: () => ({ width: 844, height: 390 }),
+      statusBarHeight: () => 0,
+      devicePixelRatio: () => 3,
+      safeAreaInsets: () => insets,
+    });
+    expect(ScreenUtilM.safeAreaInsets()).toEqual(insets);
+    setScreen({ width: 360, height: 690 }, 24);
+    expect(ScreenUtilM.safeAreaInsets()).toEqual({ left: 0, top: 24, right: 0, bottom: 0 });
+  });
+
   it('adds the toolbar to the status bar', () => {
     setScreen({ width: 360, height: 690 }, 24);
     expect(ScreenUtilM.toolbarStatusBarHeight()).toBe(80);

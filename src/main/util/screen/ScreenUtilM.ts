@@ -1,7 +1,7 @@
 import { type OrientationLock, type PlatformAdapter, PlatformPorts } from '../../../packages/platform/PlatformPorts';
 import { TestResets } from '../../../packages/test_resets/TestResets';
 import { log_util } from '../others/log_util';
-import { type MediaSize, ScreenMetrics } from './ScreenMetrics';
+import { type EdgeInsets, type MediaSize, ScreenMetrics } from './ScreenMetrics';
 
 /** Height of a screen's toolbar, in logical pixels. */
 export const toolbarHeight = 56;
@@ -40,6 +40,12 @@ export class ScreenUtilM {
 
   static statusBarHeight(): number {
     return ScreenMetrics.get().statusBarHeight();
+  }
+
+  /** The safe-area insets in the current orientation; only the status bar at the top where the source has no others. */
+  static safeAreaInsets(): EdgeInsets {
+    const metrics = ScreenMetrics.get();
+    return metrics.safeAreaInsets?.() ?? { left: 0, top: metrics.statusBarHeight(), right: 0, bottom: 0 };
   }
 
   static toolbarStatusBarHeight(): number {

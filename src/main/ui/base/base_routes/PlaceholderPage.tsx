@@ -1,3 +1,7 @@
+import type { S } from '../../../../generated/l10n/S';
+import { useS } from '../../../../generated/l10n/useS';
+import { PageEmptyWidget } from '../../widgets/multi_state/PageEmptyWidget';
+import { UIHelper } from '../../widgets/scaffold/UIHelper';
 import styles from './PlaceholderPage.module.css';
 
 /** A readable form of any argument: records as their fields, functions and cycles marked. */
@@ -24,21 +28,30 @@ export function describeArgument(value: unknown): string {
 export interface PlaceholderPageProps {
   routeName: string;
   argument?: unknown;
+  /** The screen's title from the catalogue; an untitled frame without it. */
+  title?: (s: S) => string | null | undefined;
 }
 
-/** Stands for a screen that is not built yet: shows its route name and the argument it was given. */
-export function PlaceholderPage({ routeName, argument }: PlaceholderPageProps) {
+/**
+ * Stands for a screen that is not built yet: the standard frame, whose back arrow closes it, with the screen's
+ * title over the empty view. The route name and the argument it was given stay on the element for tests; neither
+ * is shown.
+ */
+export function PlaceholderPage({ routeName, argument, title }: PlaceholderPageProps) {
+  const s = useS();
   const described = describeArgument(argument);
   return (
-    <div className={styles.page} data-testid="placeholder-page" data-route={routeName}>
-      <header className={styles.appBar}>
-        <h1 className={styles.title}>{routeName}</h1>
-      </header>
-      {described !== '' && (
-        <pre className={styles.argument} data-testid="placeholder-argument">
-          {described}
-        </pre>
-      )}
+    <div
+      className={styles.page}
+      data-testid="placeholder-page"
+      data-route={routeName}
+      data-argument={described === '' ? undefined : described}
+    >
+      {UIHelper.getGenScaffold({
+        title: title?.(s) ?? null,
+        isSetDefaultBgColor: true,
+        body: <PageEmptyWidget />,
+      })}
     </div>
   );
 }

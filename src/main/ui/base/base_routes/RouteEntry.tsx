@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { S } from '../../../../generated/l10n/S';
 import { lazyScreen } from '../navigator/LazyScreen';
 
 /** Builds a route's screen from its argument; `name` is the route name it was pushed under. */
@@ -25,13 +26,27 @@ export function screenRoute<A = undefined>(screen: string, build: (args: A) => R
 /** The screens whose issues have not landed yet show this page. */
 const PlaceholderPage = lazyScreen(() => import('./PlaceholderPage').then((m) => m.PlaceholderPage));
 
+/** The title a route's screen would show, from the catalogue; none where the screen has no fixed title. */
+export type RouteTitle<A> = (s: S, args: A) => string | null | undefined;
+
 /**
- * A route whose screen is not built yet: shows the route name and what the screen would be given.
- * `props` turns the argument into what the screen receives; without it the argument is handed on as it is.
+ * A route whose screen is not built yet: the standard frame with its back arrow and the route's `title`, over the
+ * empty view. `props` turns the argument into what the screen receives (kept on the page for tests, never shown);
+ * without it the argument is handed on as it is.
  */
-export function placeholderRoute<A = undefined>(screen: string, props?: (args: A) => unknown): RouteEntry<NoInfer<A>> {
+export function placeholderRoute<A = undefined>(
+  screen: string,
+  props?: ((args: A) => unknown) | null,
+  title?: RouteTitle<A>,
+): RouteEntry<NoInfer<A>> {
   return {
     screen,
-    build: (args, name) => <PlaceholderPage routeName={name} argument={props ? props(args) : args} />,
+    build: (args, name) => (
+      <PlaceholderPage
+        routeName={name}
+        argument={props ? props(args) : args}
+        title={title ? (s: S) => title(s, args) : undefined}
+      />
+    ),
   };
 }

@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
+import { S } from '../../../../generated/l10n/S';
+import { SContext } from '../../../../generated/l10n/SContext';
 import { LiveGuideGuestEditPageParam } from '../../live/LiveArguments';
 import { SimpleVideoPlayPageArgument } from '../../video_case/VideoCaseArguments';
 import { composeRoutes, onGenerateRoute, routeGroups, routes } from './base_routes';
@@ -123,12 +125,18 @@ const routeNames = [
   'TestListPage',
 ];
 
+/** Builds the route's placeholder and answers the route name and the argument it carries for tests. */
 async function build(name: string, args?: unknown): Promise<string | null> {
   const route = onGenerateRoute({ name, arguments: args });
   if (!route) return null;
-  render(<Suspense fallback={null}>{route.builder()}</Suspense>);
+  if (!S.isCurrentFor('en')) await S.load('en');
+  render(
+    <SContext.Provider value={S.current}>
+      <Suspense fallback={null}>{route.builder()}</Suspense>
+    </SContext.Provider>,
+  );
   const page = await screen.findByTestId('placeholder-page');
-  return page.textContent;
+  return `${page.dataset.route ?? ''}${page.dataset.argument ?? ''}`;
 }
 
 describe('route table', () => {
@@ -190,6 +198,20 @@ describe('route table', () => {
     ['MyFansUsersPage', undefined, '{}'],
   ])('%s hands its screen only what the screen takes', async (name, args, shown) => {
     await build(name, args);
-    expect(screen.getByTestId('placeholder-argument')).toHaveTextContent(shown);
+    expect(screen.getByTestId('placeholder-page').dataset.argument).toBe(shown);
   });
+
+  it.each([
+    ['PasswordResetPage', undefined, 'Reset Password'],
+    ['TARVOAppSettingPage', undefined, 'Settings'],
+    ['WebInAppPage', { url: 'https://example.com/a.html', fixedTitle: 'Notice' }, 'Notice'],
+  ])(
+    'the placeholder of %s shows its title and the empty view, never its route name or argument',
+    async (name, args, title) => {
+      await build(name, args);
+      const page = screen.getByTestId('placeholder-page');
+      expect(within(page).getByRole('heading').textContent).toBe(title);
+      expect(page.textContent).toBe(`${title}${S.current.loading_no_data}`);
+    },
+  );
 });

@@ -9,8 +9,9 @@ interface TestWindow {
 }
 
 /**
- * One back press: closes the top route through `maybePop` (so its back guards are asked); on the bottom
- * route the platform's own back applies and the application is left.
+ * One back press: closes the top route through `maybePop`, so its back guards are asked. On the bottom route
+ * the guards are asked too (a root screen's double-press exit refuses the first press), and only when they let
+ * it go does the application leave.
  */
 export async function pressBack(lifecycle: AppLifecyclePort = AppLifecycle.get()): Promise<boolean> {
   const outcome = await PageNavigator.maybePopOutcome();
@@ -19,27 +20,50 @@ export async function pressBack(lifecycle: AppLifecyclePort = AppLifecycle.get()
 }
 
 /**
- * Sends the phone's back button and the browser's back to `maybePop`. Pages opened by a browser test
- * also get `window.__test.pressBack()`, `pushNamed(name, argument)` and `routeNames()`. Answers the
- * uninstall.
+ * Escape, the web's key for "close this": closes the top dialog, sheet, picker or page through the same
+ * `maybePop` as the back key, and does nothing on the bottom route (it never leaves the application, nor
+ * shows the exit tip). A key some control has already handled is left alone.
  */
-export function installBackHandling(lifecycle: AppLifecyclePort = AppLifecycle.get()): () => void {
-  const remove = lifecycle.onBackButton(() => {
-    void pressBack(lifecycle);
+export async function pressEscape(): Promise<boolean> {
+  const top = NavigatorStore.instance.topRoute;
+  if (!top?.hasActiveRouteBelow) return false;
+  return PageNavigator.maybePop(undefined, top);
+}
+
+function onKeyDown(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+  void pressEscape();
+}
+
+/**
+ * Sends the phone's back button and the browser's back to `maybePop`, and Escape to `pressEscape`. Without a
+ * `lifecycle` the installed port is read at each press, so one put in place later (a test's fake) is the one
+ * asked to leave. Pages opened by a browser test also get `window.__test.pressBack()`, `pressEscape()`,
+ * `pushNamed(name, argument)` and `routeNames()`. Answers the uninstall.
+ */
+export function installBackHandling(lifecycle?: AppLifecyclePort): () => void {
+  const port = () => lifecycle ?? AppLifecycle.get();
+  const remove = port().onBackButton(() => {
+    void pressBack(port());
   });
-  const w = (typeof window === 'undefined' ? {} : window) as TestWindow;
-  const press = () => pressBack(lifecycle);
+  const hasWindow = typeof window !== 'undefined';
+  if (hasWindow) window.addEventListener('keydown', onKeyDown);
+  const w = (hasWindow ? window : {}) as TestWindow;
+  const press = () => pressBack(port());
   if (w.__QUARFEN_TEST__) {
     w.__test = w.__test ?? {};
     w.__test.pressBack = press;
+    w.__test.pressEscape = pressEscape;
     w.__test.pushNamed = (name: string, args?: unknown) =>
       (PageNavigator.pushNamed as (name: RouteName, args?: unknown) => Promise<unknown>)(name as RouteName, args);
     w.__test.routeNames = () => NavigatorStore.instance.history.map((route) => route.name);
   }
   return () => {
     remove();
+    if (hasWindow) window.removeEventListener('keydown', onKeyDown);
     if (w.__test?.pressBack === press) {
       delete w.__test.pressBack;
+      delete w.__test.pressEscape;
       delete w.__test.pushNamed;
       delete w.__test.routeNames;
     }

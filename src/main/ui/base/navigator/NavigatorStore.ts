@@ -72,13 +72,14 @@ export class NavigatorStore extends ChangeNotifier<readonly NavigatorRoute[]> {
 
   /**
    * Closes `route` (the top route when none is given) when its back guards allow it. The bottom route is
-   * never closed.
+   * never closed: its guards are asked all the same, and `'bottom'` means they let it go (the back key then
+   * leaves the application), `'refused'` that one of them kept it (a double-press exit guard, say).
    */
   maybePop(result?: unknown, route?: NavigatorRoute | null): PopOutcome {
     const target = route ?? this.topRoute;
     if (!target || target.navigator !== this) return 'refused';
-    if (!this.hasActiveRouteBelow(target)) return 'bottom';
     if (!target.willPop()) return 'refused';
+    if (!this.hasActiveRouteBelow(target)) return 'bottom';
     this.removeRoute(target, result);
     return 'popped';
   }

@@ -9,6 +9,7 @@ import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { useBaseState } from '../../base/useBaseState';
 import { type IconDataM, IconM, Icons } from '../scaffold/Icons';
 import styles from './LivingTipMarquee.module.css';
+import tap from './TapTarget.module.css';
 
 /** The bar goes after this long at the latest. */
 export const marqueeHideMs = 20_000;
@@ -122,7 +123,12 @@ export function LivingTipMarquee() {
           </span>
         </span>
       </button>
-      <button type="button" className={styles.close} aria-label={s.btn_close} onClick={() => setLives(null)}>
+      <button
+        type="button"
+        className={`${styles.close} ${tap.target}`}
+        aria-label={s.btn_close}
+        onClick={() => setLives(null)}
+      >
         <IconM icon={Icons.clear} size={18} color={orange} />
       </button>
     </div>

@@ -15,6 +15,7 @@ import { useBaseState } from '../../base/useBaseState';
 import { MyTextField } from '../text_field/MyTextField';
 import type { TextEditingControllerM } from '../text_field/TextEditingControllerM';
 import styles from './SMSEmailVerificationWidget.module.css';
+import tap from './TapTarget.module.css';
 import { VerificationCodeType, type VerificationCodeTypeValue } from './VerificationCodeType';
 
 /** A code can be asked for again after this long. */
@@ -198,7 +199,7 @@ export function SMSEmailVerificationWidget({
       <span className={styles.separator} />
       <button
         type="button"
-        className={styles.send}
+        className={`${styles.send} ${tap.target}`}
         disabled={locked}
         onClick={() => {
           void onCheckInput();

@@ -75,20 +75,25 @@ export function SwiperM({
     return () => clearInterval(timer);
   }, [playing, itemCount, autoplayDelay]);
 
+  // The drag is measured from the pointer's own positions: a fast mouse drag can end before the carousel has
+  // drawn any of its moves, so the drawn offset may still be the one from before the drag.
+  const dragShare = (event: PointerEvent<HTMLDivElement>) =>
+    start.current ? (event.clientX - start.current.x) / start.current.width : 0;
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     start.current = { x: event.clientX, width: event.currentTarget.clientWidth || 1 };
     moved.current = false;
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     if (!start.current) return;
-    const dx = event.clientX - start.current.x;
-    if (Math.abs(dx) > 4) moved.current = true;
-    setDrag(dx / start.current.width);
+    if (Math.abs(event.clientX - start.current.x) > 4) moved.current = true;
+    setDrag(dragShare(event));
   };
-  const onPointerUp = () => {
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
     if (!start.current) return;
-    if (drag <= -swipeThreshold) turn(1);
-    else if (drag >= swipeThreshold) turn(-1);
+    const share = event.type === 'pointercancel' ? 0 : dragShare(event);
+    if (Math.abs(event.clientX - start.current.x) > 4) moved.current = true;
+    if (share <= -swipeThreshold) turn(1);
+    else if (share >= swipeThreshold) turn(-1);
     start.current = null;
     setDrag(0);
   };

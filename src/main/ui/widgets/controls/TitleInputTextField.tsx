@@ -5,6 +5,7 @@ import { useNotifier } from '../../../provider/ChangeNotifier';
 import { IconM, Icons } from '../scaffold/Icons';
 import { filterForKeyboard, type KeyboardTypeM } from '../text_field/MyTextField';
 import type { TextEditingControllerM } from '../text_field/TextEditingControllerM';
+import tap from './TapTarget.module.css';
 import styles from './TitleInputTextField.module.css';
 
 export interface TitleInputTextFieldProps {
@@ -14,7 +15,7 @@ export interface TitleInputTextFieldProps {
   keyboardType?: KeyboardTypeM;
   maxLength?: number;
   counterText?: string;
-  /** A tap anywhere on the row focuses the field when given. */
+  /** The field's element, for a screen that moves the focus itself; a tap anywhere on the row focuses it. */
   focusNode?: RefObject<HTMLInputElement | null>;
   enabled?: boolean;
   showClearBtn?: boolean;
@@ -49,7 +50,7 @@ export function TitleInputTextField({
   const text = useNotifier(controller);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the tap only forwards the focus to the field, which keeps the keyboard
-    <div className={styles.row} onClick={() => focusNode?.current?.focus()}>
+    <div className={styles.row} onClick={() => input.current?.focus()}>
       <span className={styles.title}>{title}</span>
       <span className={styles.gap} />
       <input
@@ -69,7 +70,12 @@ export function TitleInputTextField({
       />
       {!showClearBtn && counterText ? <span className={styles.counter}>{counterText}</span> : null}
       {showClearBtn && enabled && text !== '' && (
-        <button type="button" className={styles.clear} aria-label={s.delete} onClick={() => controller.clear()}>
+        <button
+          type="button"
+          className={`${styles.clear} ${tap.target}`}
+          aria-label={s.delete}
+          onClick={() => controller.clear()}
+        >
           <IconM icon={Icons.clear} size={18} color={AppColors.iconMuted} />
         </button>
       )}

@@ -34,9 +34,15 @@ export const Icons = {
   grid_view: icon('grid_view', 'M4 4h7v7H4zM13 4h7v7h-7zM4 13h7v7H4zM13 13h7v7h-7z'),
   format_list_bulleted: icon('format_list_bulleted', 'M9 6h11M9 12h11M9 18h11M4.5 6v.5M4.5 12v.5M4.5 18v.5'),
   more_vert: icon('more_vert', 'M12 5v.5M12 12v.5M12 19v.5', { strokeWidth: 3 }),
+  // A cog of eight teeth around its hub.
   settings: icon(
     'settings',
-    `${circle(12, 12, 3)}M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1`,
+    `${circle(12, 12, 3)}M10.38 4.98L10.64 2.3L13.36 2.3L13.62 4.98A7.2 7.2 0 0 1 15.82 5.89L17.9 4.17L19.83 6.1L18.11 8.18` +
+      'A7.2 7.2 0 0 1 19.02 10.38L21.7 10.64L21.7 13.36L19.02 13.62A7.2 7.2 0 0 1 18.11 15.82L19.83 17.9L17.9 19.83' +
+      'L15.82 18.11A7.2 7.2 0 0 1 13.62 19.02L13.36 21.7L10.64 21.7L10.38 19.02A7.2 7.2 0 0 1 8.18 18.11L6.1 19.83' +
+      'L4.17 17.9L5.89 15.82A7.2 7.2 0 0 1 4.98 13.62L2.3 13.36L2.3 10.64L4.98 10.38A7.2 7.2 0 0 1 5.89 8.18L4.17 6.1' +
+      'L6.1 4.17L8.18 5.89A7.2 7.2 0 0 1 10.38 4.98Z',
+    { strokeWidth: 1.7 },
   ),
   bookmark_border: icon('bookmark_border', 'M6 3h12v18l-6-4-6 4z'),
   bookmark: icon('bookmark', 'M6 3h12v18l-6-4-6 4z', { filled: true }),

@@ -5,6 +5,7 @@ import { AppColors, type Argb, NamedColors } from '../../../../res/ColorsRes';
 import { TextStyles } from '../../../../res/TextStyles';
 import { NavigatorRoute } from '../../base/navigator/NavigatorRoute';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
+import tap from '../controls/TapTarget.module.css';
 import { type IconDataM, IconM, Icons } from './Icons';
 import styles from './MenuUtil.module.css';
 import type { PopupMenuEntity } from './PopupMenuEntity';
@@ -42,7 +43,7 @@ interface IconActionProps extends MenuLabel {
 function IconAction({ icon, onPress, size, color, label, labelKey }: IconActionProps) {
   const text = useLabel({ label, labelKey });
   return (
-    <button type="button" className={styles.iconButton} aria-label={text} onClick={onPress}>
+    <button type="button" className={`${styles.iconButton} ${tap.target}`} aria-label={text} onClick={onPress}>
       {MenuUtil.getBaseIcon(icon, size, color)}
     </button>
   );

@@ -258,16 +258,9 @@ function BottomNavigationBarM({
 
 function DoubleTapExit({ children }: { children: ReactNode }) {
   const s = useMaybeS();
-  const allowed = useRef(false);
-  // The first press shows the exit tip and is refused; a second one within the window closes.
-  useBackGuard(() => {
-    if (allowed.current) return true;
-    void GlobalUtil.doubleClickExit(s).then((ok) => {
-      allowed.current = ok;
-      if (ok) void PageNavigator.maybePop();
-    });
-    return false;
-  });
+  // The first press shows the exit tip and is refused; a second one within the window lets the screen close,
+  // which on the bottom route leaves the application.
+  useBackGuard(() => GlobalUtil.doubleClickExitNow(s));
   return children;
 }
 

@@ -36,11 +36,13 @@ describe('MyTextField', () => {
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
   });
 
-  it('a password field hides its text until the toggle shows it', () => {
+  it('a password field hides its text until the toggle shows it; the toggle is named for what it does', () => {
     withS(<MyTextField controller={new TextEditingControllerM('secret')} label="field" isPassword />);
     expect(screen.getByLabelText('field')).toHaveAttribute('type', 'password');
-    fireEvent.click(screen.getByRole('button', { name: 'Password' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByLabelText('field')).toHaveAttribute('type', 'text');
+    fireEvent.click(screen.getByRole('button', { name: 'Hide password' }));
+    expect(screen.getByLabelText('field')).toHaveAttribute('type', 'password');
   });
 });
 

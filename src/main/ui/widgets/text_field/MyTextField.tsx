@@ -2,6 +2,7 @@ import { type HTMLInputTypeAttribute, useState } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import { AppColors } from '../../../../res/ColorsRes';
 import { useNotifier } from '../../../provider/ChangeNotifier';
+import tap from '../controls/TapTarget.module.css';
 import { type IconDataM, IconM, Icons } from '../scaffold/Icons';
 import styles from './MyTextField.module.css';
 import type { TextEditingControllerM } from './TextEditingControllerM';
@@ -90,7 +91,12 @@ export function MyTextField({
       {counterText !== undefined && <span className={styles.counter}>{counterText}</span>}
       <span className={styles.actions}>
         {text !== '' && (
-          <button type="button" className={styles.iconButton} aria-label={s.delete} onClick={() => controller.clear()}>
+          <button
+            type="button"
+            className={`${styles.iconButton} ${tap.target}`}
+            aria-label={s.delete}
+            onClick={() => controller.clear()}
+          >
             <IconM icon={Icons.clear} size={iconSize} color={AppColors.iconMuted} />
           </button>
         )}
@@ -99,9 +105,8 @@ export function MyTextField({
             <span className={styles.gap} />
             <button
               type="button"
-              className={styles.iconButton}
-              aria-label={s.input_password}
-              aria-pressed={visible}
+              className={`${styles.iconButton} ${tap.target}`}
+              aria-label={visible ? s.hide_password : s.show_password}
               onClick={() => setVisible(!visible)}
             >
               <IconM icon={visible ? eyeOpen : eyeOff} size={iconSize} color={AppColors.iconMuted} />

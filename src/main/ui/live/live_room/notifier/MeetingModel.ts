@@ -1,0 +1,42 @@
+import { ChangeNotifier } from '../../../../provider/ChangeNotifier';
+import { log_util } from '../../../../util/others/log_util';
+import type { MeetingUser } from '../meeting/MeetingUser';
+
+/**
+ * The room's tiles in display order. The list is the room's own object, changed in place by the room, which then
+ * calls `refreshUI`; views therefore select the store's `changeVersion` or a plain value through `useNotifier`,
+ * never the list itself, whose reference does not change.
+ */
+export class MeetingModel extends ChangeNotifier {
+  list: MeetingUser[] = [];
+
+  /** Holds the room's own tile list (never a copy); does not notify. */
+  setList(list: MeetingUser[]): void {
+    this.list = list;
+  }
+
+  refreshUI(): void {
+    this.notifyListeners();
+  }
+
+  getUser(userID: string, type: number): MeetingUser | null {
+    return this.list.find((tile) => tile.userID === userID && tile.type === type) ?? null;
+  }
+
+  /** Whether the user has a tile of either stream. */
+  hasUser(userID: string): boolean {
+    return this.list.some((tile) => tile.userID === userID);
+  }
+
+  /** Sets the loading flag of the user's tiles of that stream; notifies once when any matched. */
+  setUserLoading(userID: string, type: number, loading: boolean): void {
+    log_util.print(`--------------setUserLoading  ${userID}  ${loading}`);
+    let matched = false;
+    for (const tile of this.list) {
+      if (tile.userID !== userID || tile.type !== type) continue;
+      tile.setIsLoading(loading);
+      matched = true;
+    }
+    if (matched) this.notifyListeners();
+  }
+}

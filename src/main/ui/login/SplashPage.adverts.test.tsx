@@ -1,0 +1,40 @@
+import { screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../../../generated/l10n/S';
+import { installFakePlatform } from '../../../test/installFakePlatform';
+import { renderScreen } from '../../../test/renderScreen';
+import { advanceTimers } from '../../../test/settle';
+import { visibleTexts } from '../../../test/visibleTexts';
+import { CloudAPIMessageApp } from '../../net/api/CloudAPIMessageApp';
+import type { HttpRequestCallback } from '../../net/HttpManager';
+import { SplashPage } from './SplashPage';
+
+const bannerSeconds = 3;
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  await installFakePlatform();
+  vi.spyOn(CloudAPIMessageApp, 'getSplashBannersList').mockImplementation(async (callback) => {
+    const rows = [{ BannersID: 1, ImageURL: 'https://media.example/a.png', AllowSeconds: bannerSeconds }];
+    (callback as HttpRequestCallback).onCallResponseSuccess({ isError: false, resultData: { Rows: rows } });
+  });
+});
+
+describe('SplashPage texts', () => {
+  // The advert layers' texts in their order, each with the key it comes from and the Chinese text quoted for it.
+  const shown: [keyof S, string][] = [
+    ['advertisement', '广告'],
+    ['click_jump_detail_or_other_app', '点击跳转至详情页或第三方应用'],
+    ['skip', '跳过'],
+  ];
+
+  it('shows the advert label, the hint and the skip button with its seconds, from the keys that hold them', async () => {
+    // Loaded ahead, so the screen's own import of it resolves without real time passing.
+    await import('./SplashPageLogic');
+    await renderScreen(<SplashPage />, { language: 'zh' });
+    await advanceTimers(100);
+    for (const [key, text] of shown) expect(S.current[key], key).toBe(text);
+    const texts = shown.map(([key, text]) => (key === 'skip' ? `${text} ${bannerSeconds}` : text));
+    expect(visibleTexts(screen.getByTestId('splash'))).toEqual(texts);
+  });
+});

@@ -1,0 +1,116 @@
+import { S } from '../../../generated/l10n/S';
+import { MediaPickerPorts, type PickedMediaFile } from '../../../packages/media_picker/MediaPickerPort';
+import { CommonConfig, defaultMaxSimpleVideoDuration } from '../../common/CommonConfig';
+import { FileLocalEntity } from '../../models/upload/FileLocalEntity';
+import { PickedAssetEntity } from '../../models/upload/PickedAssetEntity';
+import { PageNavigator } from '../../ui/base/page_navigator/PageNavigator';
+import { PageNavigatorResult } from '../../ui/base/page_navigator/PageNavigatorResult';
+import { PageResultType } from '../../ui/base/page_navigator/PageResultType';
+import { TrimmerViewPageParam } from '../../ui/video_case/VideoCaseArguments';
+import { LogUtilM } from '../others/LogUtilM';
+import { ToastUtil } from '../others/ToastUtil';
+import { ImagePickerResult } from './ImagePickerResult';
+
+/** The most assets one mixed pick takes when neither the caller nor the result sets a limit. */
+export const pickerDefaultMaxCount = 9;
+/** No video longer than this many seconds is taken, cut or not. */
+export const videoLengthRefusedAboveSeconds = 180;
+/** A video up to this much longer than the limit is taken as it is. */
+export const videoTrimToleranceSeconds = 1.5;
+
+export interface PickerImageVideoOptions {
+  /** Offer videos as well as pictures; true unless told. */
+  isPickerVideo?: boolean;
+  /** The most assets of this pick; by default what the result still takes, else 9. */
+  maxCount?: number | null;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** Asks the port, and treats a failure as the user leaving the picker: one log line, no answer. */
+async function pick(
+  what: string,
+  run: (port: ReturnType<typeof MediaPickerPorts.get>) => Promise<PickedMediaFile[] | null>,
+): Promise<PickedMediaFile[] | null> {
+  try {
+    return await run(MediaPickerPorts.get());
+  } catch (error) {
+    LogUtilM.e(`${what} failed: ${describe(error)}`);
+    return null;
+  }
+}
+
+/**
+ * Cuts an over-long video on the trimmer and answers the cut asset; null when the trimmer was left, or answered
+ * anything but a success carrying a cut video.
+ */
+async function trimVideo(asset: PickedAssetEntity, maxDuration: number): Promise<PickedAssetEntity | null> {
+  const port = MediaPickerPorts.get();
+  if (!(await port.isReadable(asset.file))) {
+    void ToastUtil.show(S.current.file_not_exist);
+    return null;
+  }
+  const answer = await PageNavigator.pushNamed(
+    'TrimmerViewPage',
+    new TrimmerViewPageParam({ path: asset.file.path ?? asset.webUrl ?? '', maxDuration }),
+  );
+  if (!PageNavigatorResult.isResult(answer, PageResultType.success)) return null;
+  const cut = answer.data;
+  return cut instanceof FileLocalEntity && cut.asset instanceof PickedAssetEntity ? cut.asset : null;
+}
+
+/** The one place where the application asks the user for pictures and videos. */
+export class ImagePickerUtil {
+  /**
+   * Adds pictures and videos to `result` and completes with that same result. A full result shows the count message
+   * and opens no picker. A video over 180 s refuses the whole pick; one longer than the limit (the service's, else
+   * 15 s) by more than 1.5 s is taken only in the cut form the trimmer answers. A pick that is left or fails leaves
+   * the result as it was.
+   */
+  static async pickerImageVideoWeChat(
+    maxVideoDuration: number | null | undefined,
+    result: ImagePickerResult,
+    { isPickerVideo = true, maxCount }: PickerImageVideoOptions = {},
+  ): Promise<ImagePickerResult> {
+    let count = maxCount ?? null;
+    if (count == null && result.maxCount !== 0) count = result.maxCount - result.getCount();
+    if (count != null && count < 1) {
+      void ToastUtil.show(S.current.media_cannot_over_the_count(result.maxCount));
+      return result;
+    }
+    const limit = maxVideoDuration ?? CommonConfig.maxSimpleVideoDurationService ?? defaultMaxSimpleVideoDuration;
+    const files = await pick('picking pictures and videos', (port) =>
+      port.pickMedia({ maxCount: count ?? pickerDefaultMaxCount, kinds: isPickerVideo ? 'imagesAndVideos' : 'images' }),
+    );
+    if (files == null || files.length === 0) return result;
+
+    const port = MediaPickerPorts.get();
+    const assets = files.map((file) => PickedAssetEntity.fromMediaFile(file));
+    if (limit > 0 && assets.some((a) => a.kind === 'video' && a.duration > videoLengthRefusedAboveSeconds)) {
+      void ToastUtil.show(S.current.does_not_support_videos_longer_than);
+      for (const file of files) port.release(file);
+      return result;
+    }
+    const accepted: PickedAssetEntity[] = [];
+    for (const asset of assets) {
+      if (limit > 0 && asset.kind === 'video' && asset.duration > limit + videoTrimToleranceSeconds) {
+        const cut = await trimVideo(asset, limit);
+        port.release(asset.file);
+        if (cut) accepted.push(cut);
+        continue;
+      }
+      accepted.push(asset);
+    }
+    result.addAll(accepted);
+    return result;
+  }
+
+  /** One video, for the teaching-video editor: a new result holding it, or null when nothing was picked. */
+  static async pickerVideoSinlge(): Promise<ImagePickerResult | null> {
+    const files = await pick('picking a video', (port) => port.pickMedia({ maxCount: 1, kinds: 'videos' }));
+    if (files == null || files.length === 0) return null;
+    return new ImagePickerResult({ assets: files.map((file) => PickedAssetEntity.fromMediaFile(file)) });
+  }
+}
