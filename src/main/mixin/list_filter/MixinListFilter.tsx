@@ -1,5 +1,7 @@
 import { S } from '../../../generated/l10n/S';
 import type { MixinFilterCloudEntity } from '../../models/base/MixinFilterCloudEntity';
+// The conditions the filter reads are records bound when their modules load; both are loaded with the filter.
+import '../../../generated/json/filterConditionRecords';
 import { VemoColumnConditionEntity } from '../../models/video/VemoColumnConditionEntity';
 import { ChangeNotifier } from '../../provider/ChangeNotifier';
 import { zeroDelay } from '../../ui/base/navigator/NavigationHistoryUtil';

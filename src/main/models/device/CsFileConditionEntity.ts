@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import {
   CsFileConditionEntityFromJson,
   CsFileConditionEntityToJson,
@@ -72,3 +73,5 @@ export class CsFileConditionEntity implements MixinFilterCloudEntity {
     return CsFileConditionEntityToJson(this);
   }
 }
+
+bindRecord('CsFileConditionEntity', () => CsFileConditionEntity);

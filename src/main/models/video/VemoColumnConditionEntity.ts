@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import {
   VemoColumnConditionEntityFromJson,
@@ -72,3 +73,5 @@ export class VemoColumnConditionEntity implements MixinFilterCloudEntity {
     return VemoColumnConditionEntityToJson(this);
   }
 }
+
+bindRecord('VemoColumnConditionEntity', () => VemoColumnConditionEntity);
