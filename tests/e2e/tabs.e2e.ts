@@ -87,6 +87,7 @@ test('the grid display survives a reload of the page', async ({ page, service })
   const probe = await openProbe(page, service.url);
   await probe.displayToggle().click();
   await probe.cells().first().waitFor();
+  await shot(page, 'grid');
   await page.reload();
   await new HomeScreen(page).waitShown();
   await probe.open();
