@@ -4,6 +4,7 @@
 // about 100 ms stands out from the machine's drift. Writes bench-results.json.
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -305,6 +306,7 @@ function over(list: Round[], pick: (round: Round) => number | null): Spread | nu
 
 async function main(): Promise<void> {
   const started = Date.now();
+  const startLoad = loadavg()[0];
   const vite = join(root, 'node_modules/vite/bin/vite.js');
   execFileSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   execFileSync(process.execPath, [vite, 'build', '--config', 'bench/floor/vite.config.ts'], {
@@ -383,6 +385,8 @@ async function main(): Promise<void> {
       goals: Object.fromEntries(goalList),
       perRound: list,
       seconds: Math.round((Date.now() - started) / 1000),
+      // Other work on the machine widens the spread; the load average shows how busy it was.
+      loadAverage: { start: startLoad, end: loadavg()[0] },
     };
     writeFileSync(join(root, 'bench-results.json'), `${JSON.stringify(results, null, 2)}\n`);
 
@@ -391,7 +395,7 @@ async function main(): Promise<void> {
     const ms = (s: Spread | null) => (s === null ? 'n/a' : `${s.median.toFixed(0)} ms`);
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
     console.log(`
-start-up benchmark (${rounds} paired rounds, ${throttle}x CPU throttling, 360 x 690, ${results.seconds} s)
+start-up benchmark (${rounds} paired rounds, ${throttle}x CPU throttling, 360 x 690, ${results.seconds} s, load ${startLoad.toFixed(1)} to ${results.loadAverage.end.toFixed(1)})
 medians of the per-round ratios to the floor, with their interquartile range:
   splash first paint       ${x(ratios.splashPaintToFloorPaint)}   (${ms(figures.splashFirstPaintMs)}; floor ${ms(figures.floorFirstPaintMs)})
   sign-in interactive      ${x(ratios.signInToFloorInteractive)}   (${ms(figures.signInInteractiveMs)}; floor ${ms(figures.floorInteractiveMs)})
