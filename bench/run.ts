@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
 import { buildServer } from '../local-service/server';
 import { fixtureSets } from '../local-service/store';
 import { chromiumArgs, findChromium, phoneViewport } from '../tests/e2e/harness';
@@ -26,6 +26,11 @@ const timeoutMs = 60_000;
 const screenTimeoutMs = 20_000;
 /** How often the runner reads the marks that the page records itself. */
 const markPollMs = 100;
+/**
+ * BENCH_BASELINE_DIST names the built `dist` of another version; each round then loads it too, beside the floor and
+ * this build, and the report gives this build's figures as ratios of the baseline's in the same round.
+ */
+const baselineDist = process.env.BENCH_BASELINE_DIST ? resolve(process.env.BENCH_BASELINE_DIST) : null;
 /** BENCH_VERBOSE=1 prints every round's figures. */
 const verbose = process.env.BENCH_VERBOSE === '1';
 
@@ -117,34 +122,65 @@ function firstPaint(page: Page): Promise<number> {
 
 const phoneContext = { viewport: phoneViewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
-async function throttle4x(context: BrowserContext, page: Page, noCache = false): Promise<void> {
+async function throttle4x(context: BrowserContext, page: Page, noCache = false): Promise<CDPSession> {
   const cdp = await context.newCDPSession(page);
   if (noCache) await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await cdp.send('Performance.enable');
+  return cdp;
+}
+
+/** Main-thread time by kind so far, in ms (Chromium's own counters). */
+interface Work {
+  task: number;
+  script: number;
+  style: number;
+  layout: number;
+}
+
+async function workSoFar(cdp: CDPSession): Promise<Work> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const of = (name: string) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
+  return {
+    task: of('TaskDuration'),
+    script: of('ScriptDuration'),
+    style: of('RecalcStyleDuration'),
+    layout: of('LayoutDuration'),
+  };
+}
+
+/** When the first screen's element (the floor's button, the splash) entered the page. */
+function enteredAt(page: Page, selector: string): Promise<number | null> {
+  return page.evaluate((sel) => (window as { __benchMarks?: Marks }).__benchMarks?.entered[sel] ?? null, selector);
 }
 
 /** A fresh (cold) phone context with the marks script; no test hooks: the loads measure what a phone would load. */
-async function coldPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+async function coldPage(browser: Browser): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext(phoneContext);
   await context.addInitScript({ content: marksScript });
   const page = await context.newPage();
   page.setDefaultTimeout(timeoutMs);
-  await throttle4x(context, page);
-  return { context, page };
+  const cdp = await throttle4x(context, page);
+  return { context, page, cdp };
 }
 
 interface Load {
   firstPaint: number;
+  /** The floor's button, or the splash: the start-up sequence has run. */
+  entered: number | null;
   /** The floor's button, or the application's sign-in screen. */
   interactive: number | null;
+  /** Main-thread work until interactive. */
+  work: Work | null;
 }
 
 async function loadFloor(browser: Browser, url: string): Promise<Load> {
-  const { context, page } = await coldPage(browser);
+  const { context, page, cdp } = await coldPage(browser);
   try {
     await page.goto(url);
     const interactive = await markAt(page, marks.floor, timeoutMs);
-    return { firstPaint: await firstPaint(page), interactive };
+    const work = interactive === null ? null : await workSoFar(cdp);
+    return { firstPaint: await firstPaint(page), entered: await enteredAt(page, marks.floor), interactive, work };
   } finally {
     await context.close();
   }
@@ -158,7 +194,7 @@ interface Bytes {
 }
 
 async function loadApp(browser: Browser, url: string, bytes?: Bytes): Promise<Load> {
-  const { context, page } = await coldPage(browser);
+  const { context, page, cdp } = await coldPage(browser);
   // Bodies of every script and style sheet, by address; those requested before the first screen are counted.
   const bodies = new Map<string, Promise<Buffer | null>>();
   if (bytes) {
@@ -174,9 +210,10 @@ async function loadApp(browser: Browser, url: string, bytes?: Bytes): Promise<Lo
   try {
     await page.goto(url);
     const interactive = await markAt(page, marks.signIn);
+    const work = interactive === null ? null : await workSoFar(cdp);
     const paint = await firstPaint(page);
     if (bytes) await countBytes(page, bodies, bytes);
-    return { firstPaint: paint, interactive };
+    return { firstPaint: paint, entered: await enteredAt(page, marks.splash), interactive, work };
   } finally {
     await context.close();
   }
@@ -295,9 +332,20 @@ interface Round {
   floor: Load;
   app: Load;
   home: number | null;
+  /** The same loads of the baseline build, when one is given. */
+  baseline?: { app: Load; home: number | null };
 }
 
 const ratio = (a: number | null, b: number | null): number | null => (a !== null && b ? a / b : null);
+
+/** The medians of the main-thread work by kind. */
+function workSpread(list: Round[], pick: (round: Round) => Work | null): Record<keyof Work, number | null> {
+  const kinds: (keyof Work)[] = ['task', 'script', 'style', 'layout'];
+  return Object.fromEntries(kinds.map((k) => [k, over(list, (r) => pick(r)?.[k] ?? null)?.median ?? null])) as Record<
+    keyof Work,
+    number | null
+  >;
+}
 
 /** The spread of one figure over the rounds that measured it. */
 function over(list: Round[], pick: (round: Round) => number | null): Spread | null {
@@ -320,6 +368,8 @@ async function main(): Promise<void> {
   const floorServer = Fastify();
   await floorServer.register(fastifyStatic, { root: join(root, 'dist-floor') });
   const floorUrl = await floorServer.listen({ port: 0, host: '127.0.0.1' });
+  const baselineServer = baselineDist ? (await buildServer({ staticDir: baselineDist, fixtureSet })).app : null;
+  const baselineUrl = baselineServer ? await baselineServer.listen({ port: 0, host: '127.0.0.1' }) : null;
 
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
   const bytes: Bytes = { jsRaw: 0, jsGzip: 0, cssRaw: 0, cssGzip: 0 };
@@ -329,18 +379,26 @@ async function main(): Promise<void> {
     await loadFloor(browser, floorUrl);
     await loadApp(browser, appUrl, bytes);
     const signedIn = await signedInContext(browser, appUrl);
+    const baselineSignedIn = baselineUrl ? await signedInContext(browser, baselineUrl) : null;
+    const loadBuild = async (url: string, session: BrowserContext | null) => ({
+      app: await loadApp(browser, url),
+      home: session ? await loadHome(session, url) : null,
+    });
     for (let i = 0; i < rounds; i++) {
       // The order flips every round, so a drift of the machine weighs on both sides alike.
       const floorFirst = i % 2 === 0;
       const floor = floorFirst ? await loadFloor(browser, floorUrl) : null;
-      const appLoad = await loadApp(browser, appUrl);
-      const home = signedIn ? await loadHome(signedIn, appUrl) : null;
-      list.push({ floor: floor ?? (await loadFloor(browser, floorUrl)), app: appLoad, home });
+      const baselineFirst = baselineUrl !== null && i % 4 < 2;
+      const before = baselineFirst && baselineUrl ? await loadBuild(baselineUrl, baselineSignedIn) : undefined;
+      const { app: appLoad, home } = await loadBuild(appUrl, signedIn);
+      const baseline = before ?? (baselineUrl ? await loadBuild(baselineUrl, baselineSignedIn) : undefined);
+      list.push({ floor: floor ?? (await loadFloor(browser, floorUrl)), app: appLoad, home, baseline });
       if (verbose) console.log(JSON.stringify(list.at(-1)));
       else process.stdout.write('.');
     }
     process.stdout.write('\n');
     await signedIn?.close();
+    await baselineSignedIn?.close();
     const heap = await heapCheck(browser, appUrl);
 
     const figures = {
@@ -349,12 +407,26 @@ async function main(): Promise<void> {
       splashFirstPaintMs: over(list, (r) => r.app.firstPaint),
       signInInteractiveMs: over(list, (r) => r.app.interactive),
       homeWithSessionMs: over(list, (r) => r.home),
+      floorEnteredMs: over(list, (r) => r.floor.entered),
+      splashEnteredMs: over(list, (r) => r.app.entered),
+      floorWorkMs: workSpread(list, (r) => r.floor.work),
+      signInWorkMs: workSpread(list, (r) => r.app.work),
     };
     const ratios = {
       splashPaintToFloorPaint: over(list, (r) => ratio(r.app.firstPaint, r.floor.firstPaint)),
       signInToFloorInteractive: over(list, (r) => ratio(r.app.interactive, r.floor.interactive)),
+      splashEnteredToFloorEntered: over(list, (r) => ratio(r.app.entered, r.floor.entered)),
       homeToFloorInteractive: over(list, (r) => ratio(r.home, r.floor.interactive)),
     };
+    const toBaseline = baselineUrl
+      ? {
+          splashEntered: over(list, (r) => ratio(r.app.entered, r.baseline?.app.entered ?? null)),
+          signIn: over(list, (r) => ratio(r.app.interactive, r.baseline?.app.interactive ?? null)),
+          home: over(list, (r) => ratio(r.home, r.baseline?.home ?? null)),
+          signInMs: over(list, (r) => r.baseline?.app.interactive ?? null),
+          homeMs: over(list, (r) => r.baseline?.home ?? null),
+        }
+      : null;
     const heapGrowth = heap ? (heap.last - heap.first) / heap.first : null;
     const within = (figure: Spread | null, limit: number) => (figure === null ? null : figure.median <= limit);
     const goalList: [string, boolean | null][] = [
@@ -380,6 +452,7 @@ async function main(): Promise<void> {
       fixtureSet,
       ratios,
       figures,
+      baseline: toBaseline && { dist: baselineDist, ...toBaseline },
       bytesBeforeFirstScreen: bytes,
       heap: heap ? { ...heap, growth: heapGrowth } : null,
       goals: Object.fromEntries(goalList),
@@ -393,6 +466,8 @@ async function main(): Promise<void> {
     const x = (s: Spread | null) =>
       s === null ? 'n/a' : `${s.median.toFixed(2)} x  [IQR ${s.q1.toFixed(2)}–${s.q3.toFixed(2)}, n ${s.count}]`;
     const ms = (s: Spread | null) => (s === null ? 'n/a' : `${s.median.toFixed(0)} ms`);
+    const work = (w: Record<keyof Work, number | null>) =>
+      [w.task, w.script, w.style, w.layout].map((v) => (v === null ? 'n/a' : v.toFixed(0))).join(' / ') + ' ms';
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
     console.log(`
 start-up benchmark (${rounds} paired rounds, ${throttle}x CPU throttling, 360 x 690, ${results.seconds} s, load ${startLoad.toFixed(1)} to ${results.loadAverage.end.toFixed(1)})
@@ -400,10 +475,19 @@ medians of the per-round ratios to the floor, with their interquartile range:
   splash first paint       ${x(ratios.splashPaintToFloorPaint)}   (${ms(figures.splashFirstPaintMs)}; floor ${ms(figures.floorFirstPaintMs)})
   sign-in interactive      ${x(ratios.signInToFloorInteractive)}   (${ms(figures.signInInteractiveMs)}; floor ${ms(figures.floorInteractiveMs)})
   home with a session      ${x(ratios.homeToFloorInteractive)}   (${ms(figures.homeWithSessionMs)})
+  splash in the page       ${x(ratios.splashEnteredToFloorEntered)}   (${ms(figures.splashEnteredMs)}; floor's button ${ms(figures.floorEnteredMs)})
+main-thread work until interactive, medians (task / script / style / layout):
+  floor                    ${work(figures.floorWorkMs)}
+  sign-in                  ${work(figures.signInWorkMs)}
   JS before first screen   ${kb(bytes.jsGzip)} gzip, ${kb(bytes.jsRaw)} raw
   CSS before first screen  ${kb(bytes.cssGzip)} gzip, ${kb(bytes.cssRaw)} raw
-  JS heap, 1 / 20 screens  ${heap && heapGrowth !== null ? `${kb(heap.first)} / ${kb(heap.last)} (${(heapGrowth * 100).toFixed(1)} %)` : 'n/a'}
-goals:`);
+  JS heap, 1 / 20 screens  ${heap && heapGrowth !== null ? `${kb(heap.first)} / ${kb(heap.last)} (${(heapGrowth * 100).toFixed(1)} %)` : 'n/a'}`);
+    if (toBaseline)
+      console.log(`against the baseline build (${baselineDist}), per-round ratios:
+  splash in the page       ${x(toBaseline.splashEntered)}
+  sign-in interactive      ${x(toBaseline.signIn)}   (baseline ${ms(toBaseline.signInMs)})
+  home with a session      ${x(toBaseline.home)}   (baseline ${ms(toBaseline.homeMs)})`);
+    console.log('goals:');
     for (const [goal, met] of goalList)
       console.log(`  ${met === null ? 'NOT MEASURED' : met ? 'met   ' : 'MISSED'}  ${goal}`);
     const aim = ratios.signInToFloorInteractive;
@@ -415,6 +499,7 @@ goals:`);
     await browser.close();
     await app.close();
     await floorServer.close();
+    await baselineServer?.close();
   }
 }
 
