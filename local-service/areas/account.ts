@@ -151,7 +151,7 @@ function codeMatches(store: Store, target: unknown, code: unknown): boolean {
 }
 
 /** A code is good for one use: the request that accepts it uses it up. */
-function useCode(store: Store, target: unknown): void {
+function spendCode(store: Store, target: unknown): void {
   store.remove('verificationCodes', (c) => c.target === target);
 }
 
@@ -279,7 +279,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       IsKestoExpert: false,
       CertificateStatus: 0,
     };
-    useCode(store, target);
+    spendCode(store, target);
     store.insert('users', user);
     return { status: Register.done, user: followUpSignIn(store, user) };
   };
@@ -295,7 +295,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const user = store.find('users', (u) => u.MobilePhone === target || u.LoginEmail === target);
     if (!user || target === '') return { status: Reset.notExists };
     if (!codeMatches(store, target, body.code)) return { status: Reset.badCode };
-    useCode(store, target);
+    spendCode(store, target);
     user.Password = String(body.password);
     endSessions(user);
     return { status: Reset.done, user: followUpSignIn(store, user) };
@@ -336,7 +336,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const body = (request.body as Body | undefined) ?? {};
     if (!codeMatches(store, body.phone, body.code)) return fail('验证码错误');
     if (!isBoundPhone(user.MobilePhone) || body.phone !== user.MobilePhone) return fail('不是已绑定的手机号');
-    useCode(store, body.phone);
+    spendCode(store, body.phone);
     const session = sessionOf(request);
     if (session) session.phoneChangeProofExpires = Date.now() + phoneChangeProofLifetimeMs;
     return ok(null);
@@ -354,7 +354,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       if (!session || (session.phoneChangeProofExpires ?? 0) <= Date.now()) return fail('请先验证原手机号');
       delete session.phoneChangeProofExpires;
     }
-    useCode(store, body.phone);
+    spendCode(store, body.phone);
     user.MobilePhone = String(body.phone);
     user.Zone = body.zone == null ? user.Zone : String(body.zone);
     return ok(null);
@@ -473,7 +473,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!codeMatches(store, body.MobilePhone, body.Code)) return { status: Status.badCode };
     const user = store.find('users', (u) => u.MobilePhone === body.MobilePhone);
     if (!user) return { status: Status.notExists };
-    useCode(store, body.MobilePhone);
+    spendCode(store, body.MobilePhone);
     return signInAnswer(store, user);
   };
 
