@@ -89,8 +89,25 @@ export function usePasswordResetPage(s: S) {
     });
   };
 
-  /** Nothing is sent until every check passes; a second tap while a reset runs does nothing. */
-  const resetPassword = usePreventDoubleTap(async () => {
+  /** The reset request: one for a burst of taps. */
+  const sendReset = usePreventDoubleTap(async (input: PasswordResetInput) => {
+    const { isPhone } = input;
+    const code = input.code.trim();
+    const digest = SimpleMD5.encryptPassword(input.password.trim());
+    const callback = new HttpCallbackDecode(
+      'LoginCallEntity',
+      (answer) => {
+        void ToastUtil.show(GlobalUtil.getResetPasswordTips(s, answer?.status, { isPhone }));
+        if (answer) onResetCallback(answer);
+      },
+      { httpControl: base.httpControl, isShowLoading: true },
+    );
+    if (isPhone) await CloudAPI.resetPassword(input.phone.trim(), input.zone.trim(), code, digest, callback);
+    else await CloudAPI.resetPasswordEmail(input.email.trim(), code, digest, callback);
+  });
+
+  /** Nothing is sent until every check passes; a refused form takes the next tap at once. */
+  const resetPassword = async () => {
     KeyboardUtil.unfocus();
     const input: PasswordResetInput = {
       isPhone,
@@ -105,19 +122,8 @@ export function usePasswordResetPage(s: S) {
       void ToastUtil.show(complaint);
       return;
     }
-    const code = input.code.trim();
-    const digest = SimpleMD5.encryptPassword(input.password.trim());
-    const callback = new HttpCallbackDecode(
-      'LoginCallEntity',
-      (answer) => {
-        void ToastUtil.show(GlobalUtil.getResetPasswordTips(s, answer?.status, { isPhone }));
-        if (answer) onResetCallback(answer);
-      },
-      { httpControl: base.httpControl, isShowLoading: true },
-    );
-    if (isPhone) await CloudAPI.resetPassword(input.phone.trim(), input.zone.trim(), code, digest, callback);
-    else await CloudAPI.resetPasswordEmail(input.email.trim(), code, digest, callback);
-  });
+    await sendReset(input);
+  };
 
   return { controllers, isPhone, setIsPhone, countryCode, getZone, pickCountry, resetPassword };
 }

@@ -77,14 +77,8 @@ export function useVerifyBindingPhonePage(s: S, arg: VerifyBindingPhonePageParam
     void PageNavigator.popAllRouteByName(verifyBindingPhoneRouteName, PageNavigatorResult.refreshUI());
   };
 
-  const bindPhone = usePreventDoubleTap(async () => {
-    KeyboardUtil.unfocus();
-    const input: BindPhoneInput = { code: controllers.code.text, zone: getZone(), phone: controllers.phone.text };
-    const complaint = checkBindPhone(s, input);
-    if (complaint !== null) {
-      void ToastUtil.show(complaint);
-      return;
-    }
+  /** The verify or bind request: one for a burst of taps. */
+  const send = usePreventDoubleTap(async (input: BindPhoneInput) => {
     const phone = input.phone.trim();
     const zone = input.zone.trim();
     const code = input.code.trim();
@@ -112,6 +106,18 @@ export function useVerifyBindingPhonePage(s: S, arg: VerifyBindingPhonePageParam
       }),
     );
   });
+
+  /** Nothing is sent until every check passes; a refused form takes the next tap at once. */
+  const bindPhone = async () => {
+    KeyboardUtil.unfocus();
+    const input: BindPhoneInput = { code: controllers.code.text, zone: getZone(), phone: controllers.phone.text };
+    const complaint = checkBindPhone(s, input);
+    if (complaint !== null) {
+      void ToastUtil.show(complaint);
+      return;
+    }
+    await send(input);
+  };
 
   return { controllers, isTypeVerify: verify, countryCode, getZone, pickCountry, bindPhone };
 }

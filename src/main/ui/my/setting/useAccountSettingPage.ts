@@ -16,6 +16,9 @@ import { useBaseState } from '../../base/useBaseState';
 import { accountTypes } from '../../login/useRegisterPage';
 import { isBindingPhone } from '../binding_phone/BindingPhone';
 
+/** A row that opens a dialogue takes no tap while it is open, and the next one as soon as it has closed. */
+const dialogOnlyGuardMs = 0;
+
 /** The phone row's text: the number when one is bound, else "Unbound". */
 export function getBindingPhone(s: S, record: Readonly<UserInfoEntity>): string {
   return isBindingPhone(record.MobilePhone) ? (record.MobilePhone ?? '').trim() : s.setting_not_binding;
@@ -30,7 +33,25 @@ export function useAccountSettingPage(s: S) {
   const user = useNotifier(userData, (notifier) => notifier.snapshot.userInfo);
   const base = useBaseState();
 
-  /** Two confirmations, then the deletion; its success ends the session here and opens sign-in alone. */
+  /** The deletion itself: one request for a burst of taps. */
+  const sendDeleteAccount = usePreventDoubleTap(() =>
+    CloudAPI.deleteAccount(
+      new HttpCallback({
+        httpControl: base.httpControl,
+        isShowLoading: true,
+        onSuccessData: () => {
+          SessionEnd.run(userData);
+          void ToastUtil.show(s.logout_successful);
+          void PageNavigator.goLoginPage();
+        },
+      }),
+    ),
+  );
+
+  /**
+   * Two confirmations, then the deletion; its success ends the session here and opens sign-in alone. One dialogue at a
+   * time; once it has closed, the row takes the next tap at once.
+   */
   const deleteUser = usePreventDoubleTap(async () => {
     const warned = await DialogUtil.showConfirmDialog(s.tip_tips, {
       contentText: s.delete_account_warning,
@@ -42,18 +63,8 @@ export function useAccountSettingPage(s: S) {
       isConfirmDestructiveAction: true,
     });
     if (confirmed !== true || base.isNotMounted()) return;
-    await CloudAPI.deleteAccount(
-      new HttpCallback({
-        httpControl: base.httpControl,
-        isShowLoading: true,
-        onSuccessData: () => {
-          SessionEnd.run(userData);
-          void ToastUtil.show(s.logout_successful);
-          void PageNavigator.goLoginPage();
-        },
-      }),
-    );
-  });
+    await sendDeleteAccount();
+  }, dialogOnlyGuardMs);
 
   const switchUserType = usePreventDoubleTap((type: number) =>
     CloudAPI.switchUserType(
@@ -89,7 +100,7 @@ export function useAccountSettingPage(s: S) {
       },
       current,
     );
-  });
+  }, dialogOnlyGuardMs);
 
   const getCommonGroupList = (): CommonGroup[] => {
     if (user === null) return [];

@@ -48,7 +48,26 @@ export function usePasswordEditPage(s: S) {
   }).current;
   const base = useBaseState();
 
-  const resetPassword = usePreventDoubleTap(async () => {
+  /** The change request: one for a burst of taps. */
+  const sendChange = usePreventDoubleTap(async (userId: number, input: PasswordEditInput) => {
+    await CloudAPI.modifyPassword(
+      userId,
+      SimpleMD5.encryptPassword(input.oldPassword.trim()),
+      SimpleMD5.encryptPassword(input.newPassword.trim()),
+      new HttpCallback({
+        httpControl: base.httpControl,
+        isShowLoading: true,
+        onSuccessData: () => {
+          void ToastUtil.show(s.password_modify_success);
+          SessionEnd.run(userData);
+          void PageNavigator.goLoginPage();
+        },
+      }),
+    );
+  });
+
+  /** Nothing is sent until every check passes; a refused form takes the next tap at once. */
+  const resetPassword = async () => {
     KeyboardUtil.unfocus();
     const input: PasswordEditInput = {
       oldPassword: controllers.oldPassword.text,
@@ -66,21 +85,8 @@ export function usePasswordEditPage(s: S) {
       void ToastUtil.show(s.get_user_msg_error);
       return;
     }
-    await CloudAPI.modifyPassword(
-      userId,
-      SimpleMD5.encryptPassword(input.oldPassword.trim()),
-      SimpleMD5.encryptPassword(input.newPassword.trim()),
-      new HttpCallback({
-        httpControl: base.httpControl,
-        isShowLoading: true,
-        onSuccessData: () => {
-          void ToastUtil.show(s.password_modify_success);
-          SessionEnd.run(userData);
-          void PageNavigator.goLoginPage();
-        },
-      }),
-    );
-  });
+    await sendChange(userId, input);
+  };
 
   return { controllers, resetPassword };
 }
