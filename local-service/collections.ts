@@ -445,15 +445,19 @@ export type CaseRow = {
 
 // ---- lives and replays ----
 
-/** A live or meeting. The host's settings are kept as the add and config requests send them, so the row is open. */
+/**
+ * A live or meeting. The host's settings are kept as the add and config requests send them, so the row is open; its
+ * keys are the ones the live and configuration records read.
+ */
 export type LiveRow = {
   liveID: Id;
   liveTitle: string;
   liveType?: number;
-  /** 0 not started, 1 on air, 2 ended. */
-  liveStatus: number;
-  liveState?: number;
+  /** 0 upcoming, 1 on air, 2 preparing, 3 ended, 4 halftime break; only starting and ending change it. */
+  liveState: number;
+  /** The host, answered as the live's `hostUserID`. */
   createUserID: Id;
+  admireCount?: number;
   liveConfigID?: Id;
   invitationCode?: string;
   liveUserHeartDuration?: number;
@@ -469,13 +473,13 @@ export type LiveRow = {
 export type LiveUserRow = {
   liveID: Id;
   userID: Id;
-  /** 1 host, 3 audience. */
+  /** 0 audience, 2 guest, 3 host, 4 co-host. */
   userRole: number;
-  /** 1: muted by the host. */
-  forbiddenStatus: number;
-  micStatus?: number;
+  /** 1: barred from the chat by the host (the member record spells it with one d). */
+  forbidenStatus: number;
+  audienceMicStatus?: number;
   topStatus?: number;
-  online?: boolean;
+  isOnline?: boolean;
   heartTime?: Time;
 };
 
