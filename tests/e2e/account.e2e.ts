@@ -8,6 +8,7 @@ import { PasswordEditScreen } from './pages/PasswordEditScreen';
 import { PasswordResetScreen } from './pages/PasswordResetScreen';
 import { touchDrag } from './pages/SheetProbe';
 import { ShowBindingPhoneScreen } from './pages/ShowBindingPhoneScreen';
+import { minTapTarget, tapArea } from './pages/TapTarget';
 import { VerifyPhoneScreen } from './pages/VerifyPhoneScreen';
 
 /** The fixed code the local service sends. */
@@ -80,7 +81,7 @@ async function sendCode(page: Page, button: Locator): Promise<void> {
   await waitFor(async () => /\d+s/.test((await button.textContent()) ?? ''), 'the countdown');
 }
 
-/** In a fresh phone: the old password is refused and the new one accepted. */
+/** In fresh phones: the old password is refused and the new one accepted. */
 async function onlyNewPasswordWorks(
   newPhone: () => Promise<{ page: Page }>,
   url: string,
@@ -88,15 +89,14 @@ async function onlyNewPasswordWorks(
   old: string,
   next: string,
 ): Promise<void> {
-  const { page } = await newPhone();
-  await page.goto(url);
-  const login = new LoginScreen(page);
+  const refused = await newPhone();
+  await refused.page.goto(url);
+  const login = new LoginScreen(refused.page);
   await login.waitShown();
   await login.signIn(account, old);
-  await toast(page, '账号或者密码错误').waitFor();
-  await login.password().fill(next);
-  await login.loginButton().click();
-  await new HomeScreen(page).waitShown();
+  await toast(refused.page, '账号或者密码错误').waitFor();
+  const accepted = await newPhone();
+  await signIn(accepted.page, url, account, next);
 }
 
 test('password reset from the sign-in link: a code to the phone, the new password, and home', async ({
@@ -179,12 +179,6 @@ test('password change: a mismatch sends nothing; a change ends the session and s
   await page.reload();
   await login.waitShown();
   assert(!afterReload.some((p) => p.endsWith('/auth/v1/token')), 'a token was still stored after the change');
-  await login.signIn('doctor_li', '123456');
-  await toast(page, '账号或者密码错误').waitFor();
-  await login.password().fill('secret66');
-  await login.loginButton().click();
-  await new HomeScreen(page).waitShown();
-
   await onlyNewPasswordWorks(newPhone, service.url, 'doctor_li', '123456', 'secret66');
 });
 
@@ -284,6 +278,7 @@ test('account deletion: cancel sends nothing; two confirmations delete it and en
     .dialog()
     .getByText(/不可逆/)
     .waitFor();
+  await shot(page, 'account-delete-warning');
   await settings.dialogButton('取消').click();
   await settings.dialog().waitFor({ state: 'detached' });
   assert(!requests.some((p) => p.endsWith('/Users/Close')), 'the cancelled deletion was sent');
@@ -340,4 +335,67 @@ test('user type: the current type sends nothing; another is sent and the home sh
 
   await settings.open();
   assert((await settings.rowValue('切换用户类型')) === 'DR', 'the row shows the old type');
+});
+
+/** Fails naming every control whose tap area is smaller than the minimum. */
+async function assertTapTargets(controls: Record<string, Locator>): Promise<void> {
+  const small: string[] = [];
+  for (const [name, control] of Object.entries(controls)) {
+    const area = await tapArea(control);
+    if (!area.coversMinimum || area.width < minTapTarget || area.height < minTapTarget) {
+      small.push(`${name} ${area.width} x ${area.height}`);
+    }
+  }
+  assert(small.length === 0, `tap targets under ${minTapTarget} x ${minTapTarget}: ${small.join('; ')}`);
+}
+
+test('the reset, password and phone controls take taps from at least 44 x 44', async ({ page, service }) => {
+  await service.reset('no_adverts');
+  await page.goto(service.url);
+  const login = new LoginScreen(page);
+  await login.waitShown();
+  await login.forgetPasswordLink().click();
+  const reset = new PasswordResetScreen(page);
+  await reset.waitShown();
+  await reset.phone().fill('13800000001');
+  await assertTapTargets({
+    back: reset.backButton(),
+    region: reset.region(),
+    phone: reset.phone(),
+    'phone clear': reset.root().getByRole('button', { name: '删除' }),
+    password: reset.password(),
+    'send code': reset.sendCode(),
+    reset: reset.resetButton(),
+  });
+  await reset.backButton().click();
+  await login.waitShown();
+
+  await login.signIn('doctor_zhao', '123456');
+  await new HomeScreen(page).waitShown();
+  const settings = await openSettings(page);
+  await assertTapTargets({
+    phone: settings.phoneRow(),
+    password: settings.passwordRow(),
+    delete: settings.deleteRow(),
+    'user type': settings.userTypeRow(),
+  });
+  await settings.passwordRow().click();
+  const edit = new PasswordEditScreen(page);
+  await edit.waitShown();
+  await assertTapTargets({ 'current password': edit.oldPassword(), confirm: edit.confirmButton() });
+  await edit.root().getByRole('button', { name: '返回', exact: true }).click();
+  await settings.phoneRow().click();
+  const show = new ShowBindingPhoneScreen(page);
+  await show.waitShown();
+  await assertTapTargets({ bind: show.bindButton() });
+  await show.bindButton().click();
+  const verify = new VerifyPhoneScreen(page);
+  await verify.waitShown('绑定手机');
+  await assertTapTargets({
+    region: verify.region(),
+    phone: verify.phone(),
+    code: verify.code(),
+    'send code': verify.sendCode(),
+    bind: verify.bindButton(),
+  });
 });

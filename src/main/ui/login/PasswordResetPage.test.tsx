@@ -128,6 +128,27 @@ describe('PasswordResetPage', () => {
     expect(field(S.current.tip_please_input_registerID)).toHaveValue('13800000001');
   });
 
+  it('drops an answer that arrives after the page has gone', async () => {
+    let answer: HttpRequestCallback | null = null;
+    vi.spyOn(CloudAPI, 'resetPassword').mockImplementation(async (...args) => {
+      answer = args[4] as HttpRequestCallback;
+    });
+    const signedIn = vi.spyOn(CloudAPIAccount, 'userLogin');
+    const view = await renderScreen(<PasswordResetPage />);
+    fillPhoneForm();
+    await submit();
+    view.unmount();
+    await settle();
+    (answer as HttpRequestCallback | null)?.onCallResponseSuccess({
+      isError: false,
+      resultData: { status: 2, user: { LoginName: 'doctor_li', Password: 'ticket-1' } },
+    });
+    await settle();
+    expect(answer).not.toBeNull();
+    expect(toasts).toEqual([]);
+    expect(signedIn).not.toHaveBeenCalled();
+  });
+
   it('sends one reset for a burst of taps, even when no loading overlay covers the button', async () => {
     const sent = vi.spyOn(HttpManager.prototype as unknown as Transport, 'send').mockReturnValue(new Promise(() => {}));
     vi.spyOn(DialogUtil, 'showSingleLoading').mockReturnValue({ id: 0, closed: Promise.resolve() });
