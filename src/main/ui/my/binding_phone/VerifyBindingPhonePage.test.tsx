@@ -152,13 +152,16 @@ describe('VerifyBindingPhonePage', () => {
     expect(routeNames()).toHaveLength(1);
   });
 
-  it('sends one binding for a burst of taps, even when no loading overlay covers the button', async () => {
+  it.each([
+    ['verification', 1, () => S.current.next_step],
+    ['binding', 2, () => S.current.binding_mobile_phone],
+  ])('sends one %s for a burst of taps, even when no loading overlay covers the button', async (_, mode, button) => {
     const sent = vi.spyOn(HttpManager.prototype as unknown as Transport, 'send').mockReturnValue(new Promise(() => {}));
     vi.spyOn(DialogUtil, 'showSingleLoading').mockReturnValue({ id: 0, closed: Promise.resolve() });
-    await renderScreen(<VerifyBindingPhonePage />);
-    fireEvent.change(phoneField(), { target: { value: '13900000021' } });
+    await renderScreen(<VerifyBindingPhonePage arg={new VerifyBindingPhonePageParam({ mode })} />);
+    if (mode === 2) fireEvent.change(phoneField(), { target: { value: '13900000021' } });
     typeCode('123456');
-    for (let i = 0; i < 3; i++) tap(S.current.binding_mobile_phone);
+    for (let i = 0; i < 3; i++) tap(button());
     await settle();
     expect(sent).toHaveBeenCalledOnce();
   });

@@ -142,6 +142,19 @@ describe('account deletion', () => {
     expect(routeNames()).toEqual(['LoginPage']);
   });
 
+  it('opens one dialogue for a burst of taps on the row, and sends one deletion for a burst on Confirm', async () => {
+    const sent = vi.spyOn(CloudAPI, 'deleteAccount').mockReturnValue(new Promise(() => {}));
+    await renderScreen(<AccountSettingPage />);
+    for (let i = 0; i < 3; i++) fireEvent.click(row(S.current.delete_account));
+    await advanceTimers();
+    expect(NavigatorStore.instance.history.filter((route) => route.kind === 'dialog')).toHaveLength(1);
+    await press(S.current.continue_to_delete_account);
+    const confirm = within(dialog()).getByRole('button', { name: S.current.confirm });
+    for (let i = 0; i < 3; i++) fireEvent.click(confirm);
+    await advanceTimers();
+    expect(sent).toHaveBeenCalledOnce();
+  });
+
   it('after a service error keeps the page and the session', async () => {
     vi.spyOn(CloudAPI, 'deleteAccount').mockImplementation(async (callback) =>
       (callback as HttpRequestCallback).onCallResponseSuccess({ isError: true, message: '注销失败' }),
