@@ -15,6 +15,7 @@ import { buildServer } from '../local-service/server';
 import { fixtureSets } from '../local-service/store';
 import { chromiumArgs, findChromium, phoneViewport } from '../tests/e2e/harness';
 import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
+import { runScrollBench } from './scroll';
 import { type Spread, spread } from './stats';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -495,6 +496,7 @@ main-thread work until interactive, medians (task / script / style / layout):
       `  aim: sign-in interactive ≤ ${goals.signInAim} × floor (${aim === null ? 'n/a' : `${aim.median.toFixed(2)} x now`})`,
     );
     console.log('figures written to bench-results.json');
+    await runScrollBench(browser, root);
   } finally {
     await browser.close();
     await app.close();

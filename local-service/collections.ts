@@ -359,6 +359,11 @@ export type VemoColumnConditionRow = {
   fieldName: string;
   fieldOp: string;
   fieldValue: string;
+  /** 0 a filter condition, 1 a sort condition, as the service sends it. */
+  type?: number;
+  /** A filter option's "where" condition: one JSON object as text. */
+  value?: string | null;
+  level?: number;
   sort?: number;
   isDeleted?: boolean;
   createTime?: Time;

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Profile } from '../../main/models/profile/Profile';
 import { takeConsole } from '../../test/console';
 import { JsonConvert, jsonConvert } from './JsonConvert';
+import './filterConditionRecords';
 import './liveRecords';
 import { parseReplyText } from './JsonText';
 import { recordRegistry } from './recordRegistry';

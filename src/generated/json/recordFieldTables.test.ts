@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { takeConsole } from '../../test/console';
 import type { JsonMap } from './JsonValue';
+import './filterConditionRecords';
 import './liveRecords';
 import { field, type RecordField, writeFields } from './RecordFields';
 import { readFields } from './RecordReader';

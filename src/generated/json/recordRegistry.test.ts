@@ -33,7 +33,10 @@ describe('module load order', () => {
       const { JsonConvert } = await import('./JsonConvert');
       for (const name of built) expect(JsonConvert.fromJsonAsT({}, name)?.constructor.name).toBe(name);
       const { liveRecords } = await import('./liveRecords');
-      for (const type of liveRecords) expect(JsonConvert.fromJsonAsT({}, type.name as RecordName)).toBeInstanceOf(type);
+      const { filterConditionRecords } = await import('./filterConditionRecords');
+      for (const type of [...liveRecords, ...filterConditionRecords]) {
+        expect(JsonConvert.fromJsonAsT({}, type.name as RecordName)).toBeInstanceOf(type);
+      }
       // A cold load of the whole record graph is slow on a busy machine; the case checks order, not speed.
     },
     30_000,
@@ -41,10 +44,12 @@ describe('module load order', () => {
 });
 
 describe('records bound later', () => {
-  it('leaves no live record a stand-in: each is bound later and builds its own class', async () => {
+  it('leaves no live record or filter condition a stand-in: each is bound later and builds its own class', async () => {
     vi.resetModules();
     const { recordRegistry } = await import('./recordRegistry');
-    const { liveRecords } = await import('./liveRecords');
+    const { liveRecords: live } = await import('./liveRecords');
+    const { filterConditionRecords } = await import('./filterConditionRecords');
+    const liveRecords = [...live, ...filterConditionRecords];
     const { StandInEntity } = await import('./StandInEntity');
     for (const type of liveRecords) {
       const entry = recordRegistry.find((e) => e.name === type.name);

@@ -11,6 +11,7 @@ import { EntityGridConvert } from '../../main/models/base/EntityGridConvert';
 import { EntityGridConvert2 } from '../../main/models/base/EntityGridConvert2';
 import { EntityGridConvert2Reverse } from '../../main/models/base/EntityGridConvert2Reverse';
 import { EntityGridConvertReverse } from '../../main/models/base/EntityGridConvertReverse';
+import type { CsFileConditionEntity } from '../../main/models/device/CsFileConditionEntity';
 import { CsFileReadReqEntity } from '../../main/models/device/CsFileReadReqEntity';
 import { CsFileTypeEntity } from '../../main/models/device/CsFileTypeEntity';
 import { MachineSeriesEntity } from '../../main/models/device/MachineSeriesEntity';
@@ -78,6 +79,7 @@ import { UserCertificateResultEntity } from '../../main/models/user/UserCertific
 import { UserInfoDetailEntity } from '../../main/models/user/UserInfoDetailEntity';
 import { UserInfoEntity } from '../../main/models/user/UserInfoEntity';
 import { UserModelMessageEntity } from '../../main/models/user/UserModelMessageEntity';
+import type { VemoColumnConditionEntity } from '../../main/models/video/VemoColumnConditionEntity';
 import { boundLater, record, standIn } from './RegistryEntry';
 
 /**
@@ -91,7 +93,7 @@ import { boundLater, record, standIn } from './RegistryEntry';
  * A `boundLater` entry keeps its record out of the start-up bundle: the table knows only the type, and the record's
  * own module binds the class when it loads (`bindRecord`, a module of its own so that the start-up bundle does not
  * carry it). The live records are such entries; the endpoint areas
- * that answer with them load them all (`liveRecords`).
+ * that answer with them load them all (`liveRecords`). So are the filter conditions, which the list filter loads.
  */
 export const recordRegistry = [
   record('AppVersionEntity', () => AppVersionEntity),
@@ -116,7 +118,7 @@ export const recordRegistry = [
   standIn('VConsultationReqEntity'),
   standIn('VConsultationTeamEntity'),
   record('CountryCodeEntity', () => CountryCodeEntity),
-  standIn('CsFileConditionEntity'),
+  boundLater<'CsFileConditionEntity', CsFileConditionEntity>('CsFileConditionEntity'),
   standIn('VCsCustomerEntity'),
   standIn('VCsLiveEntity'),
   standIn('VCsMsgEntity'),
@@ -178,7 +180,7 @@ export const recordRegistry = [
   record('LoginWithExpertCallbackEntity', () => LoginWithExpertCallbackEntity),
   standIn('LiveSlideImageEntity'),
   standIn('VemoAcademyHomeEntity'),
-  standIn('VemoColumnConditionEntity'),
+  boundLater<'VemoColumnConditionEntity', VemoColumnConditionEntity>('VemoColumnConditionEntity'),
   standIn('VemoColumnEntity'),
   record('UnReadMessageEntity', () => UnReadMessageEntity),
   record('UserModelMessageEntity', () => UserModelMessageEntity),
