@@ -79,7 +79,12 @@ export type UserRow = {
   expertInfo?: ExpertInfo;
 };
 
-export type SessionRow = { token: string; userID: Id };
+export type SessionRow = {
+  token: string;
+  userID: Id;
+  /** Until when (milliseconds since the epoch) a verification of the bound number lets this session bind a new one. */
+  phoneChangeProofExpires?: number;
+};
 /** A one-time ticket that stands for the password in the sign-in that follows a registration, reset or social sign-in. */
 export type SignInTicketRow = { ticket: string; userID: Id /** Milliseconds since the epoch. */; expires: number };
 export type VerificationCodeRow = { target: string; code: string };
