@@ -84,6 +84,14 @@ export async function waitFor(
   }
 }
 
+/** Waits until the test hooks, which load after the first screen, offer `name`. */
+export async function testHook(page: import('playwright-core').Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (hook) => typeof (window as { __test?: Record<string, unknown> }).__test?.[hook] === 'function',
+    name,
+  );
+}
+
 export function assert(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { assert, test, waitFor } from './harness';
+import { assert, test, testHook, waitFor } from './harness';
 
 interface ProbeHooks {
   mountListProbe(): void;
@@ -18,6 +18,7 @@ test('a list of the local service loads page by page to its end, and a pull refr
 }) => {
   await page.goto(service.url);
   await page.getByTestId('splash').waitFor();
+  await testHook(page, 'mountListProbe');
   await page.evaluate(() => (window as unknown as { __test: ProbeHooks }).__test.mountListProbe());
   await waitFor(async () => (await rows(page).count()) === 20, 'the first page of 20 rows');
   assert((await requests(page)).join() === '1 20', `first requests: ${await requests(page)}`);

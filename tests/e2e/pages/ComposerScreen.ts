@@ -15,6 +15,7 @@ export class ComposerScreen {
   readonly thumbnails = () => this.tiles().getByRole('img');
 
   async open(): Promise<void> {
+    await testHook(this.page, 'openComposerProbe');
     await this.page.evaluate(() =>
       (window as unknown as { __test: { openComposerProbe(): void } }).__test.openComposerProbe(),
     );
