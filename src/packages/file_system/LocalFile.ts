@@ -1,6 +1,7 @@
 import { baseNameOf, FileSystemPorts } from './FileSystemPort';
 
-interface LocalFileSource {
+/** How a handle reads its file. */
+export interface LocalFileSource {
   exists(): Promise<boolean>;
   blob(): Promise<Blob>;
 }
@@ -34,6 +35,11 @@ export class LocalFile {
       },
       blob: () => port.read(path),
     });
+  }
+
+  /** A handle over a file that another facility reads (a picked file on the phone, through the web view). */
+  static of(path: string, name: string, size: number, source: LocalFileSource): LocalFile {
+    return new LocalFile(path, name, size, source);
   }
 
   /** A handle over a file the platform handed over itself (the browser's `File`), under the path given. */
