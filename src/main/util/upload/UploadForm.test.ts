@@ -71,8 +71,9 @@ describe('OssUtil', () => {
   });
 
   it('signs the Base64 policy with HMAC-SHA1 of the secret, an absent secret as an empty key', () => {
-    const policy = OssUtil.policy(OssUtil.policyText('p/', null));
-    expect(atob(policy)).toBe(OssUtil.policyText('p/', null));
+    const text = OssUtil.policyText('p/', '2030-01-01T00:00:00.000Z');
+    const policy = OssUtil.policy(text);
+    expect(atob(policy)).toBe(text);
     const expected = (key: string) =>
       base64(hmac(sha1, new TextEncoder().encode(key), new TextEncoder().encode(policy)));
     expect(OssUtil.getSignature('s3cret', policy)).toBe(expected('s3cret'));

@@ -185,11 +185,11 @@ describe('uploadVideoCase', () => {
     },
   });
 
-  it('sends the video and creates the record with its cover path even when no cover could be made', async () => {
+  it('sends the video and creates the record without a cover when none could be made', async () => {
     const video = await item('case.mp4', 1, { cover: false });
     const record = draft();
     expect(await UploadUtil.uploadVideoCase(null, video, record)).toBe(true);
-    expect(record.VideoFaceUrl).toMatch(/^\/uploads\/5\/12\/[0-9a-f-]{36}\.jpg$/);
+    expect([record.VideoFaceUrl, video.coverUrl]).toEqual(['', null]);
     expect(record.VideoUrl).toBe(video.url);
     expect(fake.events.slice(1)).toEqual([
       'post without a form',

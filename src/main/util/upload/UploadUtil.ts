@@ -383,6 +383,8 @@ export class UploadUtil {
     const cover = await UploadUtil.post(await UploadUtil.getVideoCoverFormData(security, item, token), { cancelToken });
     log_util.print(`UploadUtil cover of ${item.fileName}: ${cover}`);
     if (cover === 'cancelled') return 'cancelled';
+    // A cover that was not stored is never registered: the video goes without one.
+    if (cover !== 'stored') item.coverUrl = null;
     return UploadUtil.post(await UploadUtil.getFormData(security, item, token, dataType), { cancelToken });
   }
 
@@ -556,8 +558,9 @@ export class UploadUtil {
       if (!isUsableSecurity(security)) return false;
       const token = security.AssumeRoleToken;
       const coverForm = await UploadUtil.getVideoCoverFormData(security, item, token);
+      // A cover that was not stored is never registered: the video goes without one.
+      if ((await UploadUtil.post(coverForm)) !== 'stored') item.coverUrl = null;
       record.VideoFaceUrl = item.coverUrl ?? '';
-      await UploadUtil.post(coverForm);
       const videoForm = await UploadUtil.getFormData(security, item, token, UploadDataType.videoCase);
       record.VideoUrl = item.url ?? '';
       const cancelToken = new HttpCancelToken();
