@@ -207,7 +207,7 @@ async function acceptForm(ctx: LocalContext, request: FastifyRequest, reply: Fas
   } catch {
     if (failing !== 'drop') return refuse(reply, { status: 400, message: 'malformed form' });
   }
-  if (failing === 'drop' || request.raw.destroyed) {
+  if (failing === 'drop') {
     // The connection is gone: no answer, nothing stored.
     reply.hijack();
     reply.raw.destroy();

@@ -121,6 +121,15 @@ export interface AnswerHolder {
   readonly ProblemAnswerID: number | null;
 }
 
+/** After the next frame has been drawn (a zero delay where there are no frames). */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const frame = globalThis.requestAnimationFrame;
+    if (typeof frame === 'function') frame(() => setTimeout(resolve, 0));
+    else setTimeout(resolve, 0);
+  });
+}
+
 function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
@@ -342,7 +351,11 @@ export class UploadUtil {
   ): ProgressDialog {
     const dialog = new ProgressDialog(S.current.uploading, { routeName, minIntervalMs });
     dialog.show({ isShowProgress });
-    if (cancelToken !== null) dialog.showCancelBtn(cancelToken);
+    if (cancelToken !== null) {
+      dialog.showCancelBtn(cancelToken);
+      // The dialog's view subscribes once it is drawn and is not told what came before: the button is given again.
+      void afterPaint().then(() => dialog.showCancelBtn(cancelToken));
+    }
     return dialog;
   }
 
@@ -565,6 +578,7 @@ export class UploadUtil {
       record.VideoUrl = item.url ?? '';
       const cancelToken = new HttpCancelToken();
       dialog.showCancelBtn(cancelToken);
+      void afterPaint().then(() => dialog.showCancelBtn(cancelToken));
       const outcome = await UploadUtil.post(videoForm, {
         cancelToken,
         onProgress: (sent, total) => dialog.updateProgress(sent, total),
