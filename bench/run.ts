@@ -1,22 +1,39 @@
-// Start-up and size benchmark: cold loads of the production bundle beside a bare React floor page,
-// in Chromium at 360 x 690 with 4x CPU throttling. Prints medians and goals; writes bench-results.json.
+// Start-up and size benchmark: paired rounds of cold loads, a bare React floor page and the production bundle
+// alternating, in Chromium at 360 x 690 with 4x CPU throttling. Each round gives the application's times as ratios
+// of that round's floor; the report is the median of those ratios with their interquartile range, so a change of
+// about 100 ms stands out from the machine's drift. Writes bench-results.json.
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
 import { buildServer } from '../local-service/server';
 import { fixtureSets } from '../local-service/store';
 import { chromiumArgs, findChromium, phoneViewport } from '../tests/e2e/harness';
 import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
+import { runScrollBench } from './scroll';
+import { type Spread, spread } from './stats';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const runs = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
+const minRounds = 20;
+const rounds = Math.max(minRounds, Number(process.env.BENCH_ROUNDS ?? 21));
 const throttle = 4;
 const timeoutMs = 60_000;
+/** A screen not reached within this time is reported as not measured. */
+const screenTimeoutMs = 20_000;
+/** How often the runner reads the marks that the page records itself. */
+const markPollMs = 100;
+/**
+ * BENCH_BASELINE_DIST names the built `dist` of another version; each round then loads it too, beside the floor and
+ * this build, and the report gives this build's figures as ratios of the baseline's in the same round.
+ */
+const baselineDist = process.env.BENCH_BASELINE_DIST ? resolve(process.env.BENCH_BASELINE_DIST) : null;
+/** BENCH_VERBOSE=1 prints every round's figures. */
+const verbose = process.env.BENCH_VERBOSE === '1';
 
 /** What marks each screen; kept here so the benchmark follows the screens. */
 const marks = {
@@ -25,69 +42,146 @@ const marks = {
   home: '[data-testid="main-page"]',
   floor: '[data-testid="floor-button"]',
 };
+const markList = Object.values(marks);
 
 /** A fixture user of the local service. */
 const benchAccount = { name: 'doctor_li', password: '123456' };
 
-interface LoadResult {
-  firstPaint: number;
-  interactive: number | null;
-  home: number | null;
-}
-
-const median = (values: number[]): number | null => {
-  if (values.length === 0) return null;
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+/** The goals, as the project states them. */
+const goals = {
+  splashPaint: 1.3,
+  signIn: 2.0,
+  signInAim: 1.5,
+  home: 2.2,
+  jsGzipKb: 120,
+  heapGrowth: 0.1,
 };
 
-async function throttledPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  // No test hooks here: the loads measure what a user's phone would load.
-  const context = await browser.newContext({
-    viewport: phoneViewport,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  page.setDefaultTimeout(timeoutMs);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  return { context, page };
+interface Marks {
+  /** When each mark became visible, ms since navigation start. */
+  visible: Record<string, number>;
+  /** When each mark's element entered the page. */
+  entered: Record<string, number>;
 }
 
-/** Time (ms since navigation start) at which the selector is first visible. */
-function visibleAt(page: Page, selector: string, timeout = timeoutMs): Promise<number> {
+/**
+ * The script both the floor and the application get, so each pays for the same automation: each frame it checks
+ * which marks are visible (laid out, not under an inert cover) and records the time; a mutation observer records
+ * when each mark's element entered the page.
+ */
+function watchMarks(selectors: string[]): void {
+  const record: Marks = { visible: {}, entered: {} };
+  (window as { __benchMarks?: Marks }).__benchMarks = record;
+  const waiting = new Set(selectors);
+  const notEntered = new Set(selectors);
+  const observer = new MutationObserver(() => {
+    for (const selector of notEntered) {
+      if (!document.querySelector(selector)) continue;
+      record.entered[selector] = performance.now();
+      notEntered.delete(selector);
+    }
+    if (notEntered.size === 0) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+  const frame = () => {
+    for (const selector of waiting) {
+      const element = document.querySelector(selector);
+      if (!element) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && !element.closest('[inert]')) {
+        record.visible[selector] = performance.now();
+        waiting.delete(selector);
+      }
+    }
+    if (waiting.size > 0) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+// The runner (tsx) names closures through a helper that the page lacks, so the page source brings its own.
+const marksScript = `(() => { const __name = (f) => f; (${watchMarks.toString()})(${JSON.stringify(markList)}); })();`;
+
+/** Time (ms since navigation start) at which the page saw the mark visible; null when it never did in time. */
+function markAt(page: Page, selector: string, timeout = screenTimeoutMs): Promise<number | null> {
   return page
-    .waitForFunction(
-      (sel) => {
-        const el = document.querySelector(sel) as HTMLElement | null;
-        if (!el) return false;
-        const box = el.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && !el.closest('[inert]') ? performance.now() : false;
-      },
-      selector,
-      { polling: 'raf', timeout },
-    )
-    .then((handle) => handle.jsonValue() as Promise<number>);
+    .waitForFunction((sel) => (window as { __benchMarks?: Marks }).__benchMarks?.visible[sel] ?? false, selector, {
+      polling: markPollMs,
+      timeout,
+    })
+    .then((handle) => handle.jsonValue() as Promise<number>)
+    .catch(() => null);
 }
 
 function firstPaint(page: Page): Promise<number> {
   return page
     .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? false, null, {
-      polling: 100,
+      polling: markPollMs,
       timeout: timeoutMs,
     })
     .then((handle) => handle.jsonValue() as Promise<number>);
 }
 
-async function loadFloor(browser: Browser, url: string): Promise<LoadResult> {
-  const { context, page } = await throttledPage(browser);
+const phoneContext = { viewport: phoneViewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
+async function throttle4x(context: BrowserContext, page: Page, noCache = false): Promise<CDPSession> {
+  const cdp = await context.newCDPSession(page);
+  if (noCache) await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await cdp.send('Performance.enable');
+  return cdp;
+}
+
+/** Main-thread time by kind so far, in ms (Chromium's own counters). */
+interface Work {
+  task: number;
+  script: number;
+  style: number;
+  layout: number;
+}
+
+async function workSoFar(cdp: CDPSession): Promise<Work> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const of = (name: string) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
+  return {
+    task: of('TaskDuration'),
+    script: of('ScriptDuration'),
+    style: of('RecalcStyleDuration'),
+    layout: of('LayoutDuration'),
+  };
+}
+
+/** When the first screen's element (the floor's button, the splash) entered the page. */
+function enteredAt(page: Page, selector: string): Promise<number | null> {
+  return page.evaluate((sel) => (window as { __benchMarks?: Marks }).__benchMarks?.entered[sel] ?? null, selector);
+}
+
+/** A fresh (cold) phone context with the marks script; no test hooks: the loads measure what a phone would load. */
+async function coldPage(browser: Browser): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext(phoneContext);
+  await context.addInitScript({ content: marksScript });
+  const page = await context.newPage();
+  page.setDefaultTimeout(timeoutMs);
+  const cdp = await throttle4x(context, page);
+  return { context, page, cdp };
+}
+
+interface Load {
+  firstPaint: number;
+  /** The floor's button, or the splash: the start-up sequence has run. */
+  entered: number | null;
+  /** The floor's button, or the application's sign-in screen. */
+  interactive: number | null;
+  /** Main-thread work until interactive. */
+  work: Work | null;
+}
+
+async function loadFloor(browser: Browser, url: string): Promise<Load> {
+  const { context, page, cdp } = await coldPage(browser);
   try {
     await page.goto(url);
-    const interactive = await visibleAt(page, marks.floor);
-    return { firstPaint: await firstPaint(page), interactive, home: null };
+    const interactive = await markAt(page, marks.floor, timeoutMs);
+    const work = interactive === null ? null : await workSoFar(cdp);
+    return { firstPaint: await firstPaint(page), entered: await enteredAt(page, marks.floor), interactive, work };
   } finally {
     await context.close();
   }
@@ -100,11 +194,8 @@ interface Bytes {
   cssGzip: number;
 }
 
-/** A screen not reached within this time is reported as not measured. */
-const screenTimeoutMs = 20_000;
-
-async function loadApp(browser: Browser, url: string, bytes?: Bytes, withSignIn = true): Promise<LoadResult> {
-  const { context, page } = await throttledPage(browser);
+async function loadApp(browser: Browser, url: string, bytes?: Bytes): Promise<Load> {
+  const { context, page, cdp } = await coldPage(browser);
   // Bodies of every script and style sheet, by address; those requested before the first screen are counted.
   const bodies = new Map<string, Promise<Buffer | null>>();
   if (bytes) {
@@ -117,44 +208,37 @@ async function loadApp(browser: Browser, url: string, bytes?: Bytes, withSignIn 
         );
     });
   }
-  // The first screen counts from the moment its element enters the page.
-  await page.addInitScript((selector) => {
-    const record = window as { __firstScreenAt?: number };
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(selector)) return;
-      record.__firstScreenAt = performance.now();
-      observer.disconnect();
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  }, marks.splash);
   try {
     await page.goto(url);
-    await visibleAt(page, marks.splash);
+    const interactive = await markAt(page, marks.signIn);
+    const work = interactive === null ? null : await workSoFar(cdp);
     const paint = await firstPaint(page);
-    if (bytes) {
-      const before = await page.evaluate(() => {
-        const at = (window as { __firstScreenAt?: number }).__firstScreenAt ?? performance.now();
-        return performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime <= at)
-          .map((entry) => entry.name);
-      });
-      for (const address of new Set(before)) {
-        const body = await bodies.get(address);
-        if (!body) continue;
-        if (address.endsWith('.css')) {
-          bytes.cssRaw += body.length;
-          bytes.cssGzip += gzipSync(body).length;
-        } else {
-          bytes.jsRaw += body.length;
-          bytes.jsGzip += gzipSync(body).length;
-        }
-      }
-    }
-    const interactive = withSignIn ? await visibleAt(page, marks.signIn, screenTimeoutMs).catch(() => null) : null;
-    return { firstPaint: paint, interactive, home: null };
+    if (bytes) await countBytes(page, bodies, bytes);
+    return { firstPaint: paint, entered: await enteredAt(page, marks.splash), interactive, work };
   } finally {
     await context.close();
+  }
+}
+
+/** Adds the bodies of the scripts and style sheets requested before the splash entered the page. */
+async function countBytes(page: Page, bodies: Map<string, Promise<Buffer | null>>, bytes: Bytes): Promise<void> {
+  const before = await page.evaluate((splash) => {
+    const at = (window as { __benchMarks?: Marks }).__benchMarks?.entered[splash] ?? performance.now();
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= at)
+      .map((entry) => entry.name);
+  }, marks.splash);
+  for (const address of new Set(before)) {
+    const body = await bodies.get(address);
+    if (!body) continue;
+    if (address.endsWith('.css')) {
+      bytes.cssRaw += body.length;
+      bytes.cssGzip += gzipSync(body).length;
+    } else {
+      bytes.jsRaw += body.length;
+      bytes.jsGzip += gzipSync(body).length;
+    }
   }
 }
 
@@ -163,11 +247,9 @@ async function loadHome(context: BrowserContext, url: string): Promise<number | 
   // loads reuse the signed-in context with the HTTP cache switched off.
   const page = await context.newPage();
   try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await throttle4x(context, page, true);
     await page.goto(url);
-    return await visibleAt(page, marks.home, screenTimeoutMs);
+    return await markAt(page, marks.home);
   } catch {
     return null;
   } finally {
@@ -175,41 +257,10 @@ async function loadHome(context: BrowserContext, url: string): Promise<number | 
   }
 }
 
-/** An unthrottled page of the app whose test hook `name` has appeared, or null when it never does. */
-async function pageWithHook(
-  browser: Browser,
-  url: string,
-  name: string,
-): Promise<{ context: BrowserContext; page: Page } | null> {
-  const context = await browser.newContext({ viewport: phoneViewport });
-  await context.addInitScript(() => {
-    (window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__ = true;
-  });
-  const page = await context.newPage();
-  await page.goto(url);
-  const ready = await page
-    .waitForFunction(
-      (hook) => typeof (window as { __test?: Record<string, unknown> }).__test?.[hook] === 'function',
-      name,
-      {
-        timeout: 15_000,
-      },
-    )
-    .then(() => true)
-    .catch(() => false);
-  if (ready) return { context, page };
-  await context.close();
-  return null;
-}
-
 /** Signs in once through the sign-in screen; the context then holds the session for warm-session loads. */
 async function signedInContext(browser: Browser, url: string): Promise<BrowserContext | null> {
-  const context = await browser.newContext({
-    viewport: phoneViewport,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(phoneContext);
+  await context.addInitScript({ content: marksScript });
   try {
     const page = await context.newPage();
     page.setDefaultTimeout(screenTimeoutMs);
@@ -226,6 +277,32 @@ async function signedInContext(browser: Browser, url: string): Promise<BrowserCo
   }
 }
 
+/** An unthrottled page of the app whose test hook `name` has appeared, or null when it never does. */
+async function pageWithHook(
+  browser: Browser,
+  url: string,
+  name: string,
+): Promise<{ context: BrowserContext; page: Page } | null> {
+  const context = await browser.newContext({ viewport: phoneViewport });
+  await context.addInitScript(() => {
+    (window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__ = true;
+  });
+  await context.addInitScript({ content: marksScript });
+  const page = await context.newPage();
+  await page.goto(url);
+  const ready = await page
+    .waitForFunction(
+      (hook) => typeof (window as { __test?: Record<string, unknown> }).__test?.[hook] === 'function',
+      name,
+      { timeout: 15_000 },
+    )
+    .then(() => true)
+    .catch(() => false);
+  if (ready) return { context, page };
+  await context.close();
+  return null;
+}
+
 /** JS heap after one open-close cycle of a screen and after 20. */
 async function heapCheck(browser: Browser, url: string): Promise<{ first: number; last: number } | null> {
   const opened = await pageWithHook(browser, url, 'openAndCloseScreen');
@@ -233,7 +310,7 @@ async function heapCheck(browser: Browser, url: string): Promise<{ first: number
   const { context, page } = opened;
   try {
     // Cycles start on the settled sign-in screen, after the splash has replaced itself.
-    await visibleAt(page, marks.signIn, screenTimeoutMs);
+    if ((await markAt(page, marks.signIn)) === null) return null;
     const cdp = await context.newCDPSession(page);
     const heap = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
@@ -252,7 +329,33 @@ async function heapCheck(browser: Browser, url: string): Promise<{ first: number
   }
 }
 
+interface Round {
+  floor: Load;
+  app: Load;
+  home: number | null;
+  /** The same loads of the baseline build, when one is given. */
+  baseline?: { app: Load; home: number | null };
+}
+
+const ratio = (a: number | null, b: number | null): number | null => (a !== null && b ? a / b : null);
+
+/** The medians of the main-thread work by kind. */
+function workSpread(list: Round[], pick: (round: Round) => Work | null): Record<keyof Work, number | null> {
+  const kinds: (keyof Work)[] = ['task', 'script', 'style', 'layout'];
+  return Object.fromEntries(kinds.map((k) => [k, over(list, (r) => pick(r)?.[k] ?? null)?.median ?? null])) as Record<
+    keyof Work,
+    number | null
+  >;
+}
+
+/** The spread of one figure over the rounds that measured it. */
+function over(list: Round[], pick: (round: Round) => number | null): Spread | null {
+  return spread(list.map(pick).filter((v): v is number => v !== null && Number.isFinite(v)));
+}
+
 async function main(): Promise<void> {
+  const started = Date.now();
+  const startLoad = loadavg()[0];
   const vite = join(root, 'node_modules/vite/bin/vite.js');
   execFileSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   execFileSync(process.execPath, [vite, 'build', '--config', 'bench/floor/vite.config.ts'], {
@@ -266,87 +369,139 @@ async function main(): Promise<void> {
   const floorServer = Fastify();
   await floorServer.register(fastifyStatic, { root: join(root, 'dist-floor') });
   const floorUrl = await floorServer.listen({ port: 0, host: '127.0.0.1' });
+  const baselineServer = baselineDist ? (await buildServer({ staticDir: baselineDist, fixtureSet })).app : null;
+  const baselineUrl = baselineServer ? await baselineServer.listen({ port: 0, host: '127.0.0.1' }) : null;
 
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
   const bytes: Bytes = { jsRaw: 0, jsGzip: 0, cssRaw: 0, cssGzip: 0 };
-  const floor: LoadResult[] = [];
-  const appLoads: LoadResult[] = [];
-  const homes: number[] = [];
+  const list: Round[] = [];
   try {
+    // A first load of each counts the bytes and warms the machine up; it is not a round.
+    await loadFloor(browser, floorUrl);
+    await loadApp(browser, appUrl, bytes);
     const signedIn = await signedInContext(browser, appUrl);
-    for (let i = 0; i < runs; i++) {
-      floor.push(await loadFloor(browser, floorUrl));
-      const withSignIn = i === 0 || appLoads[0].interactive !== null;
-      appLoads.push(await loadApp(browser, appUrl, i === 0 ? bytes : undefined, withSignIn));
-      if (signedIn) {
-        const home = await loadHome(signedIn, appUrl);
-        if (home !== null) homes.push(home);
-      }
-      process.stdout.write('.');
+    const baselineSignedIn = baselineUrl ? await signedInContext(browser, baselineUrl) : null;
+    const loadBuild = async (url: string, session: BrowserContext | null) => ({
+      app: await loadApp(browser, url),
+      home: session ? await loadHome(session, url) : null,
+    });
+    for (let i = 0; i < rounds; i++) {
+      // The order flips every round, so a drift of the machine weighs on both sides alike.
+      const floorFirst = i % 2 === 0;
+      const floor = floorFirst ? await loadFloor(browser, floorUrl) : null;
+      const baselineFirst = baselineUrl !== null && i % 4 < 2;
+      const before = baselineFirst && baselineUrl ? await loadBuild(baselineUrl, baselineSignedIn) : undefined;
+      const { app: appLoad, home } = await loadBuild(appUrl, signedIn);
+      const baseline = before ?? (baselineUrl ? await loadBuild(baselineUrl, baselineSignedIn) : undefined);
+      list.push({ floor: floor ?? (await loadFloor(browser, floorUrl)), app: appLoad, home, baseline });
+      if (verbose) console.log(JSON.stringify(list.at(-1)));
+      else process.stdout.write('.');
     }
     process.stdout.write('\n');
     await signedIn?.close();
+    await baselineSignedIn?.close();
     const heap = await heapCheck(browser, appUrl);
 
-    const floorPaint = median(floor.map((r) => r.firstPaint));
-    const floorInteractive = median(floor.map((r) => r.interactive ?? Number.NaN).filter(Number.isFinite));
-    const splashPaint = median(appLoads.map((r) => r.firstPaint));
-    const signIn = median(appLoads.map((r) => r.interactive ?? Number.NaN).filter(Number.isFinite));
-    const home = median(homes);
-    const ratio = (a: number | null, b: number | null) => (a !== null && b ? a / b : null);
+    const figures = {
+      floorFirstPaintMs: over(list, (r) => r.floor.firstPaint),
+      floorInteractiveMs: over(list, (r) => r.floor.interactive),
+      splashFirstPaintMs: over(list, (r) => r.app.firstPaint),
+      signInInteractiveMs: over(list, (r) => r.app.interactive),
+      homeWithSessionMs: over(list, (r) => r.home),
+      floorEnteredMs: over(list, (r) => r.floor.entered),
+      splashEnteredMs: over(list, (r) => r.app.entered),
+      floorWorkMs: workSpread(list, (r) => r.floor.work),
+      signInWorkMs: workSpread(list, (r) => r.app.work),
+    };
+    const ratios = {
+      splashPaintToFloorPaint: over(list, (r) => ratio(r.app.firstPaint, r.floor.firstPaint)),
+      signInToFloorInteractive: over(list, (r) => ratio(r.app.interactive, r.floor.interactive)),
+      splashEnteredToFloorEntered: over(list, (r) => ratio(r.app.entered, r.floor.entered)),
+      homeToFloorInteractive: over(list, (r) => ratio(r.home, r.floor.interactive)),
+    };
+    const toBaseline = baselineUrl
+      ? {
+          splashEntered: over(list, (r) => ratio(r.app.entered, r.baseline?.app.entered ?? null)),
+          signIn: over(list, (r) => ratio(r.app.interactive, r.baseline?.app.interactive ?? null)),
+          home: over(list, (r) => ratio(r.home, r.baseline?.home ?? null)),
+          signInMs: over(list, (r) => r.baseline?.app.interactive ?? null),
+          homeMs: over(list, (r) => r.baseline?.home ?? null),
+        }
+      : null;
+    const heapGrowth = heap ? (heap.last - heap.first) / heap.first : null;
+    const within = (figure: Spread | null, limit: number) => (figure === null ? null : figure.median <= limit);
+    const goalList: [string, boolean | null][] = [
+      [
+        `sign-in interactive ≤ ${goals.signIn} × floor interactive`,
+        within(ratios.signInToFloorInteractive, goals.signIn),
+      ],
+      [`home with a session ≤ ${goals.home} × floor interactive`, within(ratios.homeToFloorInteractive, goals.home)],
+      [
+        `splash first paint ≤ ${goals.splashPaint} × floor first paint`,
+        within(ratios.splashPaintToFloorPaint, goals.splashPaint),
+      ],
+      [`JS before the first screen ≤ ${goals.jsGzipKb} KB gzip`, bytes.jsGzip <= goals.jsGzipKb * 1024],
+      [
+        `heap growth over 20 screens ≤ ${goals.heapGrowth * 100} %`,
+        heapGrowth === null ? null : heapGrowth <= goals.heapGrowth,
+      ],
+    ];
     const results = {
       date: new Date().toISOString(),
-      runs,
+      rounds,
       cpuThrottling: throttle,
       fixtureSet,
-      medianMs: {
-        floorFirstPaint: floorPaint,
-        floorInteractive,
-        splashFirstPaint: splashPaint,
-        signInInteractive: signIn,
-        homeWithToken: home,
-      },
-      ratios: {
-        splashPaintToFloor: ratio(splashPaint, floorPaint),
-        signInToFloorInteractive: ratio(signIn, floorInteractive),
-      },
+      ratios,
+      figures,
+      baseline: toBaseline && { dist: baselineDist, ...toBaseline },
       bytesBeforeFirstScreen: bytes,
-      heap: heap ? { ...heap, growth: (heap.last - heap.first) / heap.first } : null,
+      heap: heap ? { ...heap, growth: heapGrowth } : null,
+      goals: Object.fromEntries(goalList),
+      perRound: list,
+      seconds: Math.round((Date.now() - started) / 1000),
+      // Other work on the machine widens the spread; the load average shows how busy it was.
+      loadAverage: { start: startLoad, end: loadavg()[0] },
     };
     writeFileSync(join(root, 'bench-results.json'), `${JSON.stringify(results, null, 2)}\n`);
 
-    const fmt = (v: number | null, unit = 'ms') => (v === null ? 'n/a' : `${v.toFixed(unit === 'x' ? 2 : 0)} ${unit}`);
+    const x = (s: Spread | null) =>
+      s === null ? 'n/a' : `${s.median.toFixed(2)} x  [IQR ${s.q1.toFixed(2)}–${s.q3.toFixed(2)}, n ${s.count}]`;
+    const ms = (s: Spread | null) => (s === null ? 'n/a' : `${s.median.toFixed(0)} ms`);
+    const work = (w: Record<keyof Work, number | null>) =>
+      [w.task, w.script, w.style, w.layout].map((v) => (v === null ? 'n/a' : v.toFixed(0))).join(' / ') + ' ms';
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-    const goals: [string, boolean | null][] = [
-      [
-        'splash first paint ≤ 1.3 × floor',
-        results.ratios.splashPaintToFloor === null ? null : results.ratios.splashPaintToFloor <= 1.3,
-      ],
-      [
-        'sign-in interactive ≤ 1.5 × floor',
-        results.ratios.signInToFloorInteractive === null ? null : results.ratios.signInToFloorInteractive <= 1.5,
-      ],
-      ['JS before first screen ≤ 150 KB gzip', bytes.jsGzip <= 150 * 1024],
-      ['heap growth over 20 screens ≤ 10 %', results.heap ? results.heap.growth <= 0.1 : null],
-    ];
     console.log(`
-start-up benchmark (${runs} cold loads each, ${throttle}x CPU throttling, 360 x 690)
-  floor first paint        ${fmt(floorPaint)}
-  floor interactive        ${fmt(floorInteractive)}
-  splash first paint       ${fmt(splashPaint)}   (${fmt(results.ratios.splashPaintToFloor, 'x')} floor)
-  sign-in interactive      ${fmt(signIn)}   (${fmt(results.ratios.signInToFloorInteractive, 'x')} floor)
-  home with stored token   ${fmt(home)}
+start-up benchmark (${rounds} paired rounds, ${throttle}x CPU throttling, 360 x 690, ${results.seconds} s, load ${startLoad.toFixed(1)} to ${results.loadAverage.end.toFixed(1)})
+medians of the per-round ratios to the floor, with their interquartile range:
+  splash first paint       ${x(ratios.splashPaintToFloorPaint)}   (${ms(figures.splashFirstPaintMs)}; floor ${ms(figures.floorFirstPaintMs)})
+  sign-in interactive      ${x(ratios.signInToFloorInteractive)}   (${ms(figures.signInInteractiveMs)}; floor ${ms(figures.floorInteractiveMs)})
+  home with a session      ${x(ratios.homeToFloorInteractive)}   (${ms(figures.homeWithSessionMs)})
+  splash in the page       ${x(ratios.splashEnteredToFloorEntered)}   (${ms(figures.splashEnteredMs)}; floor's button ${ms(figures.floorEnteredMs)})
+main-thread work until interactive, medians (task / script / style / layout):
+  floor                    ${work(figures.floorWorkMs)}
+  sign-in                  ${work(figures.signInWorkMs)}
   JS before first screen   ${kb(bytes.jsGzip)} gzip, ${kb(bytes.jsRaw)} raw
   CSS before first screen  ${kb(bytes.cssGzip)} gzip, ${kb(bytes.cssRaw)} raw
-  JS heap, 1 / 20 screens  ${results.heap ? `${kb(results.heap.first)} / ${kb(results.heap.last)} (${(results.heap.growth * 100).toFixed(1)} %)` : 'n/a'}
-goals:`);
-    for (const [goal, met] of goals)
+  JS heap, 1 / 20 screens  ${heap && heapGrowth !== null ? `${kb(heap.first)} / ${kb(heap.last)} (${(heapGrowth * 100).toFixed(1)} %)` : 'n/a'}`);
+    if (toBaseline)
+      console.log(`against the baseline build (${baselineDist}), per-round ratios:
+  splash in the page       ${x(toBaseline.splashEntered)}
+  sign-in interactive      ${x(toBaseline.signIn)}   (baseline ${ms(toBaseline.signInMs)})
+  home with a session      ${x(toBaseline.home)}   (baseline ${ms(toBaseline.homeMs)})`);
+    console.log('goals:');
+    for (const [goal, met] of goalList)
       console.log(`  ${met === null ? 'NOT MEASURED' : met ? 'met   ' : 'MISSED'}  ${goal}`);
+    const aim = ratios.signInToFloorInteractive;
+    console.log(
+      `  aim: sign-in interactive ≤ ${goals.signInAim} × floor (${aim === null ? 'n/a' : `${aim.median.toFixed(2)} x now`})`,
+    );
     console.log('figures written to bench-results.json');
+    await runScrollBench(browser, root);
   } finally {
     await browser.close();
     await app.close();
     await floorServer.close();
+    await baselineServer?.close();
   }
 }
 

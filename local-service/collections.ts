@@ -79,7 +79,12 @@ export type UserRow = {
   expertInfo?: ExpertInfo;
 };
 
-export type SessionRow = { token: string; userID: Id };
+export type SessionRow = {
+  token: string;
+  userID: Id;
+  /** Until when (milliseconds since the epoch) a verification of the bound number lets this session bind a new one. */
+  phoneChangeProofExpires?: number;
+};
 /** A one-time ticket that stands for the password in the sign-in that follows a registration, reset or social sign-in. */
 export type SignInTicketRow = { ticket: string; userID: Id /** Milliseconds since the epoch. */; expires: number };
 export type VerificationCodeRow = { target: string; code: string };
@@ -354,6 +359,11 @@ export type VemoColumnConditionRow = {
   fieldName: string;
   fieldOp: string;
   fieldValue: string;
+  /** 0 a filter condition, 1 a sort condition, as the service sends it. */
+  type?: number;
+  /** A filter option's "where" condition: one JSON object as text. */
+  value?: string | null;
+  level?: number;
   sort?: number;
   isDeleted?: boolean;
   createTime?: Time;
@@ -440,15 +450,19 @@ export type CaseRow = {
 
 // ---- lives and replays ----
 
-/** A live or meeting. The host's settings are kept as the add and config requests send them, so the row is open. */
+/**
+ * A live or meeting. The host's settings are kept as the add and config requests send them, so the row is open; its
+ * keys are the ones the live and configuration records read.
+ */
 export type LiveRow = {
   liveID: Id;
   liveTitle: string;
   liveType?: number;
-  /** 0 not started, 1 on air, 2 ended. */
-  liveStatus: number;
-  liveState?: number;
+  /** 0 upcoming, 1 on air, 2 preparing, 3 ended, 4 halftime break; only starting and ending change it. */
+  liveState: number;
+  /** The host, answered as the live's `hostUserID`. */
   createUserID: Id;
+  admireCount?: number;
   liveConfigID?: Id;
   invitationCode?: string;
   liveUserHeartDuration?: number;
@@ -464,13 +478,13 @@ export type LiveRow = {
 export type LiveUserRow = {
   liveID: Id;
   userID: Id;
-  /** 1 host, 3 audience. */
+  /** 0 audience, 2 guest, 3 host, 4 co-host. */
   userRole: number;
-  /** 1: muted by the host. */
-  forbiddenStatus: number;
-  micStatus?: number;
+  /** 1: barred from the chat by the host (the member record spells it with one d). */
+  forbidenStatus: number;
+  audienceMicStatus?: number;
   topStatus?: number;
-  online?: boolean;
+  isOnline?: boolean;
   heartTime?: Time;
 };
 

@@ -138,7 +138,7 @@ describe('page sizes', () => {
       built.ctx.store.insert('lives', {
         liveID: 100 + i,
         liveTitle: `l${i}`,
-        liveStatus: 1,
+        liveState: 1,
         liveType: 0,
         createUserID: 1002,
       });

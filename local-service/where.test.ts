@@ -31,4 +31,18 @@ describe('where filters', () => {
     const refused = filterWhere(rows, '[{"field":"Secret","op":"equal","value":1}]', allowed);
     expect(refused.ok).toBe(false);
   });
+
+  it.each([
+    ['1', [true]],
+    [1, [true]],
+    ['true', [true]],
+    ['0', [false]],
+    [false, [false]],
+  ] as const)('an equal filter of %j on a flag keeps the rows whose flag matches', (value, kept) => {
+    const rows = [{ IsEssential: true }, { IsEssential: false }];
+    const found = applyWhere(rows, [{ field: 'IsEssential', op: 'equal', value }]).map((row) => row.IsEssential);
+    expect(found).toEqual(kept);
+    const others = applyWhere(rows, [{ field: 'IsEssential', op: 'notequal', value }]).map((row) => row.IsEssential);
+    expect(others).toEqual([!kept[0]]);
+  });
 });

@@ -51,13 +51,23 @@ function compare(a: unknown, b: unknown): number {
   return String(a ?? '').localeCompare(String(b ?? ''));
 }
 
+/** Equality as the service reads a filter: a flag equals 1/"1"/true and 0/"0"/false, anything else by its text. */
+function sameValue(actual: unknown, value: unknown): boolean {
+  if (typeof actual === 'boolean') {
+    const text = String(value).trim().toLowerCase();
+    if (text === '1' || text === 'true') return actual;
+    if (text === '0' || text === 'false') return !actual;
+  }
+  return String(actual) === String(value);
+}
+
 function holds(row: Row, { field, op, value }: WhereCondition): boolean {
   const actual = row[field];
   switch (op) {
     case 'equal':
-      return String(actual) === String(value);
+      return sameValue(actual, value);
     case 'notequal':
-      return String(actual) !== String(value);
+      return !sameValue(actual, value);
     case 'like':
       return String(actual ?? '')
         .toLowerCase()

@@ -162,3 +162,149 @@ describe('QR sign-in', () => {
     expect(res.body).toBe(body);
   });
 });
+
+/** Calls as a signed-in user: the token and its user in the headers. */
+async function callAs(
+  session: { token: string; userID: number },
+  method: 'POST' | 'PATCH',
+  url: string,
+  payload: object,
+) {
+  const res = await built.app.inject({
+    method,
+    url,
+    headers: { token: session.token, operatorUserID: String(session.userID) },
+    payload,
+  });
+  return { status: res.statusCode, body: res.json() };
+}
+
+async function sendSms(phone: string) {
+  const res = await built.app.inject({
+    method: 'POST',
+    url: '/api-medical/Api/V1/SMS',
+    payload: { mobilePhone: phone, zone: '86' },
+  });
+  expect(res.json().result).toBe('0');
+}
+
+const verifyUrl = '/api-medical/Api/V1/Users/MobilePhone/Verify';
+const bindUrl = '/api-medical/Api/V1/Users/BindingMobilePhone';
+const phoneOf = async (userID: number) =>
+  (await built.app.inject({ method: 'GET', url: '/__local/collections/users' }))
+    .json()
+    .resultData.find((u: { UserID: number }) => u.UserID === userID).MobilePhone;
+
+describe('verification codes', () => {
+  it('accepts a code once: the second reset with it is refused', async () => {
+    await sendSms('13800000001');
+    const reset = () =>
+      built.app.inject({
+        method: 'PATCH',
+        url: '/api-medical/Api/V1/Users/Password/Reset',
+        payload: { phone: '13800000001', zone: '86', code: localVerificationCode, password: md5('newpass1') },
+      });
+    expect((await reset()).json().resultData.status).toBe(2);
+    expect((await reset()).json().resultData.status).toBe(8);
+  });
+
+  it('signs in once with the ticket of a reset answer, and the old password no longer works', async () => {
+    await sendSms('13800000001');
+    const res = await built.app.inject({
+      method: 'PATCH',
+      url: '/api-medical/Api/V1/Users/Password/Reset',
+      payload: { phone: '13800000001', zone: '86', code: localVerificationCode, password: md5('newpass1') },
+    });
+    const { LoginName, Password } = res.json().resultData.user;
+    expect(Password).not.toBe(md5('newpass1'));
+    const login = (password: string) =>
+      built.app.inject({ method: 'GET', url: `/api-auth/auth/v1/login?username=${LoginName}&password=${password}` });
+    expect((await login(Password)).json().isError).toBe(false);
+    expect((await login(Password)).json().isError).toBe(true);
+    expect((await signIn('doctor_li', '123456')).isError).toBe(true);
+    expect((await signIn('doctor_li', 'newpass1')).isError).toBe(false);
+  });
+});
+
+describe('passwords end sessions', () => {
+  it('refuses the token of every session of the user after a password change', async () => {
+    const first = await tokenOf('doctor_li', '123456');
+    const second = await tokenOf('doctor_li', '123456');
+    const changed = await callAs(first, 'POST', '/api-medical/Api/V1/Users/User/Password', {
+      userID: first.userID,
+      oldPassword: md5('123456'),
+      newPassword: md5('654321'),
+    });
+    expect(changed.body.isError).toBe(false);
+    for (const session of [first, second]) {
+      const res = await built.app.inject({
+        method: 'GET',
+        url: '/api-medical/Api/V1/Users/Mine',
+        headers: { token: session.token, operatorUserID: String(session.userID) },
+      });
+      expect(res.statusCode).toBe(405);
+    }
+  });
+});
+
+describe('phone change', () => {
+  it('refuses to replace a bound number without the proof of the old one', async () => {
+    const li = await tokenOf('doctor_li', '123456');
+    await sendSms('13900000021');
+    const bound = await callAs(li, 'POST', bindUrl, { phone: '13900000021', zone: '86', code: localVerificationCode });
+    expect(bound.body.isError).toBe(true);
+    expect(bound.body.message).toBe('请先验证原手机号');
+    expect(await phoneOf(1001)).toBe('13800000001');
+  });
+
+  it('binds a new number once after the old one was verified', async () => {
+    const li = await tokenOf('doctor_li', '123456');
+    await sendSms('13800000001');
+    const verified = await callAs(li, 'POST', verifyUrl, {
+      phone: '13800000001',
+      zone: '86',
+      code: localVerificationCode,
+    });
+    expect(verified.body.isError).toBe(false);
+    await sendSms('13900000021');
+    const bound = await callAs(li, 'POST', bindUrl, { phone: '13900000021', zone: '86', code: localVerificationCode });
+    expect(bound.body.isError).toBe(false);
+    expect(await phoneOf(1001)).toBe('13900000021');
+    // The proof is used up: a further change needs a further verification.
+    await sendSms('13900000022');
+    const again = await callAs(li, 'POST', bindUrl, { phone: '13900000022', zone: '86', code: localVerificationCode });
+    expect(again.body.isError).toBe(true);
+    expect(await phoneOf(1001)).toBe('13900000021');
+    expect((await signIn('13900000021', '123456')).isError).toBe(false);
+  });
+
+  it('refuses to verify a number that is not the bound one', async () => {
+    const li = await tokenOf('doctor_li', '123456');
+    await sendSms('13900000021');
+    const res = await callAs(li, 'POST', verifyUrl, { phone: '13900000021', zone: '86', code: localVerificationCode });
+    expect(res.body.isError).toBe(true);
+  });
+
+  it.each([
+    ['doctor_zhao', 1005],
+    ['doctor_chen', 1006],
+  ])('lets %s, who has no bound number, bind one with its code alone', async (account, userID) => {
+    const session = await tokenOf(account, '123456');
+    await sendSms('13900000023');
+    const res = await callAs(session, 'POST', bindUrl, {
+      phone: '13900000023',
+      zone: '86',
+      code: localVerificationCode,
+    });
+    expect(res.body.isError).toBe(false);
+    expect(await phoneOf(userID)).toBe('13900000023');
+  });
+
+  it('refuses a number another user holds', async () => {
+    const zhao = await tokenOf('doctor_zhao', '123456');
+    await sendSms('13800000002');
+    const res = await callAs(zhao, 'POST', bindUrl, { phone: '13800000002', zone: '86', code: localVerificationCode });
+    expect(res.body.isError).toBe(true);
+    expect(await phoneOf(1005)).toBe('');
+  });
+});

@@ -46,6 +46,9 @@ const editableUserFields: readonly (keyof UserRow & string)[] = [
 /** How long a sign-in ticket stays good: long enough for the sign-in the client sends right after. */
 const signInTicketLifetimeMs = 10 * 60 * 1000;
 
+/** How long the proof of the bound number, left by its verification, stays good for binding a new one. */
+export const phoneChangeProofLifetimeMs = 10 * 60 * 1000;
+
 /** Expert ids begin above this. */
 const firstExpertID = 500;
 
@@ -140,12 +143,22 @@ function followUpSignIn(store: Store, user: UserRow) {
   return { LoginName: user.LoginName, Password: signInTicket(store, user) };
 }
 
-/** Whether the code was sent to the target (a phone or an address). */
+/** Whether the code was sent to the target (a phone or an address) and is still unused. */
 function codeMatches(store: Store, target: unknown, code: unknown): boolean {
   return (
     typeof code === 'string' &&
     store.find('verificationCodes', (c) => c.target === target && c.code === code) !== undefined
   );
+}
+
+/** A code is good for one use: the request that accepts it uses it up. */
+function spendCode(store: Store, target: unknown): void {
+  store.remove('verificationCodes', (c) => c.target === target);
+}
+
+/** Whether the number is a bound phone number: digits only once trimmed (a leading "+" does not count). */
+function isBoundPhone(phone: unknown): boolean {
+  return typeof phone === 'string' && /^\d+$/.test(phone.trim());
 }
 
 function sendCode(store: Store, target: string): void {
@@ -267,6 +280,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       IsKestoExpert: false,
       CertificateStatus: 0,
     };
+    spendCode(store, target);
     store.insert('users', user);
     return { status: Register.done, user: followUpSignIn(store, user) };
   };
@@ -282,6 +296,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const user = store.find('users', (u) => u.MobilePhone === target || u.LoginEmail === target);
     if (!user || target === '') return { status: Reset.notExists };
     if (!codeMatches(store, target, body.code)) return { status: Reset.badCode };
+    spendCode(store, target);
     user.Password = String(body.password);
     endSessions(user);
     return { status: Reset.done, user: followUpSignIn(store, user) };
@@ -309,22 +324,42 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok(null);
   });
 
-  const phoneChange = (bind: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
+  /**
+   * The session the request came with: a verification of the bound number leaves its proof there, and only a bind
+   * sent under the same session may use it.
+   */
+  const sessionOf = (request: FastifyRequest) => store.find('sessions', (s) => s.token === request.headers.token);
+
+  // Verifying the bound number: the code sent to it proves the user holds it, for a while and for one bind.
+  serve(app, accountEndpoints.verifyBindingPhone, async (request, reply) => {
     const user = actingUser(ctx, request, reply);
     if (!user) return reply;
     const body = (request.body as Body | undefined) ?? {};
     if (!codeMatches(store, body.phone, body.code)) return fail('验证码错误');
-    if (bind) {
-      if (store.find('users', (u) => u.MobilePhone === body.phone && u !== user)) return fail('手机号已被绑定');
-      user.MobilePhone = String(body.phone);
-      user.Zone = body.zone == null ? user.Zone : String(body.zone);
-    } else if (body.phone !== user.MobilePhone) {
-      return fail('不是已绑定的手机号');
-    }
+    if (!isBoundPhone(user.MobilePhone) || body.phone !== user.MobilePhone) return fail('不是已绑定的手机号');
+    spendCode(store, body.phone);
+    const session = sessionOf(request);
+    if (session) session.phoneChangeProofExpires = Date.now() + phoneChangeProofLifetimeMs;
     return ok(null);
-  };
-  serve(app, accountEndpoints.verifyBindingPhone, phoneChange(false));
-  serve(app, accountEndpoints.bindingMobilePhone, phoneChange(true));
+  });
+
+  // Binding a number: a user who has one must first prove it (above); a user without one needs the new code only.
+  serve(app, accountEndpoints.bindingMobilePhone, async (request, reply) => {
+    const user = actingUser(ctx, request, reply);
+    if (!user) return reply;
+    const body = (request.body as Body | undefined) ?? {};
+    if (!codeMatches(store, body.phone, body.code)) return fail('验证码错误');
+    if (store.find('users', (u) => u.MobilePhone === body.phone && u !== user)) return fail('手机号已被绑定');
+    const session = sessionOf(request);
+    if (isBoundPhone(user.MobilePhone)) {
+      if (!session || (session.phoneChangeProofExpires ?? 0) <= Date.now()) return fail('请先验证原手机号');
+      delete session.phoneChangeProofExpires;
+    }
+    spendCode(store, body.phone);
+    user.MobilePhone = String(body.phone);
+    user.Zone = body.zone == null ? user.Zone : String(body.zone);
+    return ok(null);
+  });
 
   serve(app, accountEndpoints.deleteAccount, async (request, reply) => {
     const user = actingUser(ctx, request, reply);
@@ -441,7 +476,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   const bindByPhone = (body: Body): Row => {
     if (!codeMatches(store, body.MobilePhone, body.Code)) return { status: Status.badCode };
     const user = store.find('users', (u) => u.MobilePhone === body.MobilePhone);
-    return user ? signInAnswer(store, user) : { status: Status.notExists };
+    if (!user) return { status: Status.notExists };
+    spendCode(store, body.MobilePhone);
+    return signInAnswer(store, user);
   };
 
   serve<{ Body: Body }>(app, accountEndpoints.loginWeChatBindPhone, async (request) =>

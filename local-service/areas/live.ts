@@ -44,22 +44,28 @@ import { storedPathComplaint } from './object_storage';
  * and are the service's to set.
  */
 
-const roleHost = 1;
-const roleAudience = 3;
+/** Roles of a member, as `userRole` and the live's `myTypeInLive` number them. */
+const roleAudience = 0;
+const roleHost = 3;
 const forbiddenList = 3;
 const meetingType = 5;
 const previewList = 2;
-const statusOnAir = 1;
+/** States of a live (`liveState`). */
+const stateUpcoming = 0;
+const stateOnAir = 1;
+const stateEnded = 3;
+/** The most guests a live may invite. */
+const maxLiveGuestNum = 6;
 
 /**
- * Which lives a list asks for: the preview list (type 2) the lives not started yet; otherwise status 0 the lives on
- * air, -1 every live, any other status that status.
+ * Which lives a list asks for: the preview list (type 2) the upcoming lives; otherwise status 0 the lives on air, -1
+ * every live, any other status the lives in that state.
  */
 function listed(l: LiveRow, type: number | null, status: number | null): boolean {
-  const liveStatus = Number(l.liveStatus);
-  if (type === previewList) return liveStatus < statusOnAir;
-  if (status === 0) return liveStatus === statusOnAir;
-  return status === null || status === -1 || liveStatus === status;
+  const state = Number(l.liveState);
+  if (type === previewList) return state === stateUpcoming;
+  if (status === 0) return state === stateOnAir;
+  return status === null || status === -1 || state === status;
 }
 
 /** Whether the title holds the keyword (already lower case); any title holds the empty keyword. */
@@ -72,7 +78,7 @@ function titled(title: unknown, keyword: string): boolean {
   );
 }
 
-const liveListWhere: WhereAllowList = { liveStatus: ['equal'], liveType: ['equal'], liveTitle: ['like'] };
+const liveListWhere: WhereAllowList = { liveState: ['equal'], liveType: ['equal'], liveTitle: ['like'] };
 const replayWhere: WhereAllowList = { TabID: ['equal', 'in'], LiveTitle: ['like'], Price: ['equal', 'greater'] };
 
 function liveById(store: Store, id: unknown): LiveRow | undefined {
@@ -104,8 +110,8 @@ function newInvitationCode(store: Store): string {
 /** The settings a host writes: the keys that the add and the config requests send, and nothing the service sets. */
 const createKeys = bodyKeys(liveManageEndpoints.createLive);
 const configKeys = bodyKeys(liveManageEndpoints.editLiveConfig, liveRoomEndpoints.setLiveEnableCamera);
-/** Keys of those requests that name the live or that the service decides itself. */
-const serviceKeys = new Set(['liveID', 'liveConfigID', 'createUserID', 'invitationCode', 'liveStatus', 'isDeleted']);
+/** Keys of those requests that name the live or that the service decides itself (the state: start and end). */
+const serviceKeys = new Set(['liveID', 'liveConfigID', 'createUserID', 'invitationCode', 'liveState', 'isDeleted']);
 
 function settingsOf(body: Row, keys: ReadonlySet<string>): Row {
   return Object.fromEntries(
@@ -113,17 +119,106 @@ function settingsOf(body: Row, keys: ReadonlySet<string>): Row {
   );
 }
 
+/** The keys of the live's configuration record, as the configuration request answers them. */
+const configRecordKeys = [
+  'allowSelfEnableCamera',
+  'allMute',
+  'allowSelfDeMute',
+  'autoGainState',
+  'autoMuteMemberIn',
+  'enableWhiteList',
+  'cameraState',
+  'createTime',
+  'createUserID',
+  'deleteTime',
+  'echoCancelState',
+  'invitationCode',
+  'isDeleted',
+  'isHidden',
+  'isOnLooker',
+  'isPrivate',
+  'liveBeginDatetime',
+  'liveConfigID',
+  'liveCover',
+  'liveDescription',
+  'liveGuestList',
+  'liveID',
+  'liveTitle',
+  'loudSpeakerState',
+  'loudSpeakerVolume',
+  'microPhoneState',
+  'microPhoneVolume',
+  'mixedFlowMode',
+  'mixedFlowTemplate',
+  'modifyTime',
+  'noiseReduseState',
+  'onLookerList',
+  'presenterList',
+  'pushFlowContent',
+  'screenArea',
+  'shareMode',
+  'terminalType',
+] as const;
+
+/** Row keys that only the configuration carries, or that the service keeps for itself. */
+const notLiveKeys = new Set([
+  'createUserID',
+  'liveConfigID',
+  'liveGuestList',
+  'onLookerList',
+  'presenterList',
+  'pause',
+]);
+
+/** The user's role in the live: host, else the member's role, else audience. */
+function roleIn(store: Store, l: LiveRow, userID: unknown): number {
+  if (same(l.createUserID, userID)) return roleHost;
+  const member = store.find('liveUsers', (m) => same(m.liveID, l.liveID) && same(m.userID, userID));
+  return member ? Number(member.userRole) : roleAudience;
+}
+
+/** The live as its record reads it, with the marks and the role of the user who asks. */
 function liveView(store: Store, l: LiveRow, userID: unknown): Row {
+  const marked = (collection: 'liveAppointments' | 'liveLikes') =>
+    store.all(collection).some((a) => same(a.liveID, l.liveID) && same(a.userID, userID));
   return {
-    ...l,
-    isAppointment: store.all('liveAppointments').some((a) => same(a.liveID, l.liveID) && same(a.userID, userID)),
-    isLike: store.all('liveLikes').some((a) => same(a.liveID, l.liveID) && same(a.userID, userID)),
+    ...Object.fromEntries(Object.entries(l).filter(([key]) => !notLiveKeys.has(key))),
+    hostUserID: l.createUserID,
+    myTypeInLive: roleIn(store, l, userID),
+    isAppoint: marked('liveAppointments'),
+    isLiked: marked('liveLikes'),
   };
 }
 
-function memberView(store: Store, m: Pick<LiveUserRow, 'userID'>): Row {
+/** The live's configuration as its record reads it. */
+function configView(l: LiveRow): Row {
+  return Object.fromEntries(configRecordKeys.filter((key) => l[key] !== undefined).map((key) => [key, l[key]]));
+}
+
+/** The users of a list of ids joined by ",", as the configuration lists them; unknown ids are left out. */
+function usersOf(store: Store, ids: unknown): Row[] {
+  return String(ids ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '' && store.find('users', (u) => same(u.UserID, id)) !== undefined)
+    .map((id) => {
+      const p = person(store, id);
+      return {
+        userID: Number(id),
+        nickname: p.Nickname,
+        firstName: p.FirstName,
+        lastName: p.LastName,
+        avatar: p.Avatar,
+        isKestoExpert: p.IsKestoExpert,
+      };
+    });
+}
+
+/** A member as its record reads it; the time of the last heartbeat stays the service's. */
+function memberView(store: Store, m: Pick<LiveUserRow, 'userID'> & Partial<LiveUserRow>): Row {
+  const { heartTime: _heartTime, ...shown } = m;
   const p = person(store, m.userID);
-  return { ...m, nickname: p.Nickname, avatar: p.Avatar, isKestoExpert: p.IsKestoExpert };
+  return { ...shown, nickname: p.Nickname, avatar: p.Avatar, isKestoExpert: p.IsKestoExpert };
 }
 
 /** A page of the live service: rows under "list" with its paging flags, pages counted with `pageIndex`. */
@@ -191,14 +286,14 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!reachable(store, l, user.UserID)) store.insert('liveAdmissions', { liveID: l.liveID, userID: user.UserID });
     return ok(liveView(store, l, user.UserID));
   });
-  for (const [endpoint, status] of [
-    [liveRoomEndpoints.startLiving, 1],
-    [liveRoomEndpoints.endLiving, 2],
+  for (const [endpoint, state] of [
+    [liveRoomEndpoints.startLiving, stateOnAir],
+    [liveRoomEndpoints.endLiving, stateEnded],
   ] as const) {
     route(app, ctx, endpoint, (user, request) => {
       const found = hosted(queryOf(request).liveID, user);
       if ('reply' in found) return found.reply;
-      found.l.liveStatus = status;
+      found.l.liveState = state;
       return ok(null);
     });
   }
@@ -249,7 +344,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       ...settingsOf(body, createKeys),
       liveID,
       liveTitle: title,
-      liveStatus: Number(body.liveState) === 1 ? 1 : 0,
+      // The editor asks for state 1 when the live starts at once; any other live waits for its start.
+      liveState: Number(body.liveState) === stateOnAir ? stateOnAir : stateUpcoming,
       createUserID: user.UserID,
       liveConfigID: liveID,
       invitationCode: newInvitationCode(store),
@@ -257,8 +353,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       createTime: now(),
     };
     store.insert('lives', row);
-    store.insert('liveUsers', { liveID, userID: user.UserID, userRole: roleHost, forbiddenStatus: 0, online: false });
-    return ok({ liveID, invitationCode: row.invitationCode });
+    store.insert('liveUsers', { liveID, userID: user.UserID, userRole: roleHost, forbidenStatus: 0, isOnline: false });
+    const created = Number(row.liveType) === meetingType ? 'liveMeeting' : 'liveRoom';
+    return ok({ liveConfig: configView(row), [created]: liveView(store, row, user.UserID) });
   });
   // The room's camera switch (`setLiveEnableCamera`) writes through the same address.
   route(app, ctx, liveManageEndpoints.editLiveConfig, (user, request) => {
@@ -275,9 +372,17 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, liveManageEndpoints.getLiveConfig, (user, request) => {
     const found = hosted(queryOf(request).liveID, user);
     if ('reply' in found) return found.reply;
-    return ok({ ...found.l });
+    const l = found.l;
+    return ok({
+      invitationCodePC: l.invitationCode,
+      liveConfig: configView(l),
+      liveGuests: usersOf(store, l.liveGuestList),
+      maxLiveGuestNum,
+      onLookers: usersOf(store, l.onLookerList),
+      onPresenters: usersOf(store, l.presenterList),
+    });
   });
-  route(app, ctx, liveManageEndpoints.getAKeyForLive, () => ok({ maxLiveGuestNum: 6 }));
+  route(app, ctx, liveManageEndpoints.getAKeyForLive, () => ok({ maxLiveGuestNum }));
   for (const endpoint of [liveManageEndpoints.deleteLive, liveManageEndpoints.deleteMeeting]) {
     route(app, ctx, endpoint, (user, request) => {
       const found = hosted(queryOf(request).liveID, user);
@@ -311,8 +416,10 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, liveManageEndpoints.getFirstLivePageDataNew, (user) => {
     const visible = store.all('lives').filter((l) => l.isDeleted !== true && l.isHidden !== true);
     return ok({
-      liveAppointList: visible.filter((l) => Number(l.liveStatus) === 0).map((l) => liveView(store, l, user.UserID)),
-      livingList: visible.filter((l) => Number(l.liveStatus) === 1).map((l) => liveView(store, l, user.UserID)),
+      liveAppointList: visible
+        .filter((l) => Number(l.liveState) === stateUpcoming)
+        .map((l) => liveView(store, l, user.UserID)),
+      livingList: visible.filter((l) => Number(l.liveState) === stateOnAir).map((l) => liveView(store, l, user.UserID)),
     });
   });
 
@@ -321,14 +428,14 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const l = liveFor(queryOf(request).liveID, user);
     if (!l) return noLive();
     const member = store.find('liveUsers', (m) => same(m.liveID, l.liveID) && same(m.userID, user.UserID));
-    if (member) member.online = true;
+    if (member) member.isOnline = true;
     else
       store.insert('liveUsers', {
         liveID: l.liveID,
         userID: user.UserID,
         userRole: roleAudience,
-        forbiddenStatus: 0,
-        online: true,
+        forbidenStatus: 0,
+        isOnline: true,
       });
     return ok(null);
   });
@@ -337,7 +444,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       'liveUsers',
       (m) => same(m.liveID, queryOf(request).liveID) && same(m.userID, user.UserID),
     );
-    if (member) member.online = false;
+    if (member) member.isOnline = false;
     return ok(null);
   });
   route(app, ctx, liveRoomEndpoints.liveHeartBeat, (user, request) => {
@@ -353,10 +460,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const query = queryOf(request);
     if (!liveFor(query.liveID, user)) return noLive();
     const members = store.all('liveUsers').filter((m) => same(m.liveID, query.liveID));
-    const rows = (
-      intOf(query.type) === forbiddenList ? members.filter((m) => Number(m.forbiddenStatus) === 1) : members
-    )
-      .filter((m) => m.online !== false || intOf(query.type) === forbiddenList)
+    const rows = (intOf(query.type) === forbiddenList ? members.filter((m) => Number(m.forbidenStatus) === 1) : members)
+      .filter((m) => m.isOnline !== false || intOf(query.type) === forbiddenList)
       .map((m) => memberView(store, m));
     return livePage(rows, query);
   });
@@ -372,7 +477,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if ('reply' in found) return found.reply;
     const member = store.find('liveUsers', (m) => same(m.liveID, query.liveID) && same(m.userID, query.userID));
     if (!member) return fail('用户不在直播间');
-    member.forbiddenStatus = intOf(query.status) === 1 ? 1 : 0;
+    member.forbidenStatus = intOf(query.status) === 1 ? 1 : 0;
     return ok(null);
   });
 
@@ -392,7 +497,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const l = liveFor(body.liveID, user);
     if (!l) return noLive();
     const member = store.find('liveUsers', (m) => same(m.liveID, l.liveID) && same(m.userID, user.UserID));
-    if (member && Number(member.forbiddenStatus) === 1) return fail('您已被禁言');
+    if (member && Number(member.forbidenStatus) === 1) return fail('您已被禁言');
     const content = typeof body.chatContent === 'string' ? body.chatContent : '';
     if (content.trim() === '') return fail('请输入内容');
     const row: LiveChatRecordRow = {

@@ -52,9 +52,12 @@ describe('device documents', () => {
 });
 
 describe('hidden lives and meetings', () => {
-  const create = async (liveType: number) =>
-    (await call(1, 'PATCH', `${live}/add`, { liveTitle: 'Private', liveType, isHidden: true, liveState: 1 }))
-      .resultData as { liveID: number; invitationCode: string };
+  const create = async (liveType: number) => {
+    const created = (
+      await call(1, 'PATCH', `${live}/add`, { liveTitle: 'Private', liveType, isHidden: true, liveState: 1 })
+    ).resultData;
+    return (liveType === 5 ? created.liveMeeting : created.liveRoom) as { liveID: number; invitationCode: string };
+  };
 
   it('are reached only by their invitation code, and then by id too', async () => {
     const { liveID, invitationCode } = await create(0);
@@ -88,25 +91,25 @@ describe('hidden lives and meetings', () => {
 });
 
 describe('the live editor', () => {
-  it('changes only the settings its operation sends, never the status, code or host', async () => {
+  it('changes only the settings its operation sends, never the state, code or host', async () => {
     const edit = {
       liveID: 1,
       liveDescription: 'new',
-      liveStatus: 2,
+      liveState: 3,
       invitationCode: 'LIVE0002',
       createUserID: 1002,
       isDeleted: true,
-      likeCount: 999,
+      admireCount: 999,
     };
     expect((await call(1, 'POST', `${live}/config`, edit)).isError).toBe(false);
     const detail = (await call(1, 'GET', `${live}/detail?liveID=1`)).resultData;
     expect(detail).toMatchObject({
       liveDescription: 'new',
-      liveStatus: 1,
+      liveState: 1,
       invitationCode: 'LIVE0001',
-      createUserID: 1001,
+      hostUserID: 1001,
     });
-    expect(detail.likeCount).toBe(3);
+    expect(detail.admireCount).toBe(3);
     expect((await call(2, 'GET', `${live}/detail/invitationCode?invitationCode=LIVE0002`)).resultData.liveID).toBe(2);
   });
 
@@ -118,11 +121,11 @@ describe('the live editor', () => {
         invitationCode: 'LIVE0001',
         liveStatus: 1,
       });
-      const { liveID, invitationCode } = created.resultData;
+      const { liveID, invitationCode } = created.resultData.liveRoom;
       expect(codes.has(invitationCode)).toBe(false);
       expect(invitationCode).toMatch(/^[A-Z2-9]{8}$/);
       codes.add(invitationCode);
-      expect((await call(2, 'GET', `${live}/detail?liveID=${liveID}`)).resultData.liveStatus).toBe(0);
+      expect((await call(2, 'GET', `${live}/detail?liveID=${liveID}`)).resultData.liveState).toBe(0);
     }
   });
 });

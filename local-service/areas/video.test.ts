@@ -97,3 +97,47 @@ describe('video area', () => {
     ).toBe(true);
   });
 });
+
+describe('teaching-video column conditions', () => {
+  type Condition = { showName: string; type: number; value: string | null; childConditionList: Condition[] };
+  const conditions = async () =>
+    (await call(1, 'GET', '/VemoColumn/VemoColumn/ConditionList?vemoColumnID=8')).resultData as Condition[];
+  const list = (where: string) =>
+    call(
+      1,
+      'GET',
+      `/Videos/AllList?vemoColumnID=8&pageNumber=1&pageSize=20&keyWord=&where=${encodeURIComponent(where)}`,
+    );
+
+  it('come as groups with their type, one without children among them, and a sort group', async () => {
+    const groups = await conditions();
+    expect(groups.map((g) => [g.showName, g.type, g.childConditionList.length])).toEqual([
+      ['排序', 1, 2],
+      ['分类', 0, 3],
+      ['专题', 0, 0],
+      ['费用', 0, 2],
+      ['上传时间', 0, 2],
+      ['精选', 0, 1],
+    ]);
+  });
+
+  it('carry filter values that the video list accepts and answers with matching rows', async () => {
+    const options = (await conditions()).filter((g) => g.type === 0).flatMap((g) => g.childConditionList);
+    expect(options.length).toBeGreaterThan(0);
+    for (const option of options) {
+      const value = JSON.parse(option.value ?? '');
+      const body = await list(`[${option.value}]`);
+      expect(body.isError, option.showName).toBe(false);
+      const rows = body.resultData.Rows as Record<string, unknown>[];
+      expect(rows.length, option.showName).toBeGreaterThan(0);
+      if (value.op === 'equal') for (const row of rows) expect(String(row[value.field])).toBe(String(value.value));
+    }
+  });
+
+  it.each([
+    ['a field the list does not offer', '[{"field":"CreateUserID","op":"equal","value":1001}]'],
+    ['an operator the field does not offer', '[{"field":"VideoCategory","op":"greater","value":"超声"}]'],
+  ])('refuses a value naming %s', async (_what, where) => {
+    expect((await list(where)).isError).toBe(true);
+  });
+});

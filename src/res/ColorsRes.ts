@@ -129,4 +129,9 @@ export const AppColors = {
   actionSheetHeader: 0xff8f8f8f,
   /** The icons of a bottom sheet's title bar. */
   sheetTitleIcon: 0xff929292,
+  /** The filter menus: the mask under an open drop-down, a header pill, the strip between drawer sections, Reset. */
+  filterMask: 0x7f000000,
+  filterPill: 0xfff8f9fb,
+  filterDrawerDivider: 0xfff6f6f6,
+  filterReset: 0xff90caf9,
 } as const;

@@ -9,6 +9,7 @@ import { ExitRecordingAppLifecycle } from '../packages/app_lifecycle/ExitRecordi
 import { composerProbeSends, openComposerProbe } from './composerProbe';
 import { listProbeRequests, mountListProbe } from './listProbe';
 import { installSheetProbe } from './sheetProbe';
+import { mountTabsProbe, tabsProbeRequests } from './tabsProbe';
 import { openUploadProbe, saveProbeWatermark, uploadProbeResult } from './uploadProbe';
 
 /** Browser-test hooks, loaded only when the page was opened by a test. */
@@ -49,6 +50,7 @@ export function installTestHooks(): void {
     await closed;
   };
   hooks.listProbeRequests = listProbeRequests;
+  Object.assign(hooks, { mountTabsProbe, tabsProbeRequests });
   hooks.mountFailingView = () => {
     const host = document.createElement('div');
     host.dataset.testid = 'probe';

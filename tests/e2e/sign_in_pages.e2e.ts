@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { assert, test, waitFor } from './harness';
 import { LoginScreen } from './pages/LoginScreen';
+import { PasswordResetScreen } from './pages/PasswordResetScreen';
 import { PlaceholderScreen } from './pages/PlaceholderScreen';
 import { RegisterScreen } from './pages/RegisterScreen';
 import { minTapTarget, tapArea } from './pages/TapTarget';
@@ -28,7 +29,12 @@ test('every page reachable from sign-in has a working back arrow', async ({ page
   await service.reset('no_adverts');
   const login = await openSignIn(page, service.url);
   await visitAndReturn(page, login.settingsButton(), 'TARVOAppSettingPage', '设置', login.title());
-  await visitAndReturn(page, login.forgetPasswordLink(), 'PasswordResetPage', '重置密码', login.title());
+  await login.forgetPasswordLink().click();
+  const reset = new PasswordResetScreen(page);
+  await reset.waitShown();
+  await reset.backButton().click();
+  await reset.root().waitFor({ state: 'detached' });
+  await login.title().waitFor();
   await visitAndReturn(page, login.agreementLink(), 'WebInAppPage', '用户协议', login.title());
   await visitAndReturn(page, login.privacyLink(), 'WebInAppPage', '隐私政策', login.title());
 

@@ -4,6 +4,9 @@ import { field, type RecordField, writeFields } from './RecordFields';
 import { readFields } from './RecordReader';
 import { listOf } from './TypeToken';
 
+// The table names these records; loading them here binds them into the registry before a map is read.
+import '../../main/models/device/MachineSeriesEntity';
+
 const fields: readonly RecordField<VRoleUserEntity>[] = [
   field('RoleName', 'String'),
   field('RoleDesc', 'String'),

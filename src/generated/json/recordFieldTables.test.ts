@@ -1,7 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { takeConsole } from '../../test/console';
 import type { JsonMap } from './JsonValue';
+import './filterConditionRecords';
 import './liveRecords';
+import './accountRecords';
+import './deviceRecords';
+import './messageAppRecords';
+import './personalRecords';
 import { field, type RecordField, writeFields } from './RecordFields';
 import { readFields } from './RecordReader';
 import { type RegistryEntry, record } from './RegistryEntry';

@@ -16,13 +16,23 @@ const built = [
   'EntityGridConvert2',
   'EntityGridConvert2Reverse',
   'EntityGridConvertReverse',
-  'ApiSearchOptionEntity',
-  'ApiSearchOption2Entity',
   'Profile',
   'User',
-  'Repo',
   'CacheConfig',
 ] as const;
+
+/** Every record bound later, as the list modules that the areas and screens import load them. */
+async function laterRecords() {
+  const lists = await Promise.all([
+    import('./liveRecords').then((m) => m.liveRecords),
+    import('./filterConditionRecords').then((m) => m.filterConditionRecords),
+    import('./accountRecords').then((m) => m.accountRecords),
+    import('./messageAppRecords').then((m) => m.messageAppRecords),
+    import('./deviceRecords').then((m) => m.deviceRecords),
+    import('./personalRecords').then((m) => m.personalRecords),
+  ]);
+  return lists.flat();
+}
 
 describe('module load order', () => {
   it.each(Object.keys(modules))(
@@ -32,8 +42,9 @@ describe('module load order', () => {
       await modules[path]();
       const { JsonConvert } = await import('./JsonConvert');
       for (const name of built) expect(JsonConvert.fromJsonAsT({}, name)?.constructor.name).toBe(name);
-      const { liveRecords } = await import('./liveRecords');
-      for (const type of liveRecords) expect(JsonConvert.fromJsonAsT({}, type.name as RecordName)).toBeInstanceOf(type);
+      for (const type of await laterRecords()) {
+        expect(JsonConvert.fromJsonAsT({}, type.name as RecordName)).toBeInstanceOf(type);
+      }
       // A cold load of the whole record graph is slow on a busy machine; the case checks order, not speed.
     },
     30_000,
@@ -41,21 +52,21 @@ describe('module load order', () => {
 });
 
 describe('records bound later', () => {
-  it('leaves no live record a stand-in: each is bound later and builds its own class', async () => {
+  it('leaves no record of a list a stand-in: each is bound later and builds its own class', async () => {
     vi.resetModules();
     const { recordRegistry } = await import('./recordRegistry');
-    const { liveRecords } = await import('./liveRecords');
+    const records = await laterRecords();
     const { StandInEntity } = await import('./StandInEntity');
-    for (const type of liveRecords) {
+    for (const type of records) {
       const entry = recordRegistry.find((e) => e.name === type.name);
       expect(entry?.bound, type.name).toBe(true);
       expect(entry?.fromJson({})).toBeInstanceOf(type);
       expect(entry?.fromJson({})).not.toBeInstanceOf(StandInEntity);
     }
     expect(recordRegistry.filter((e) => e.bound !== undefined).map((e) => e.name)).toEqual(
-      expect.arrayContaining(liveRecords.map((type) => type.name)),
+      expect.arrayContaining(records.map((type) => type.name)),
     );
-    expect(recordRegistry.filter((e) => e.bound !== undefined)).toHaveLength(liveRecords.length);
+    expect(recordRegistry.filter((e) => e.bound !== undefined)).toHaveLength(records.length);
   });
 
   it('builds nothing under a name whose record has not loaded, with a line', async () => {

@@ -1,24 +1,25 @@
-import { AppVersionEntity } from '../../main/models/app/AppVersionEntity';
-import { NotificationEntity } from '../../main/models/app/NotificationEntity';
+import type { AppVersionEntity } from '../../main/models/app/AppVersionEntity';
+import type { NotificationEntity } from '../../main/models/app/NotificationEntity';
 import { SplashBannerEntity } from '../../main/models/app/SplashBannerEntity';
-import { UmengMessageBody } from '../../main/models/app/UmengMessageBody';
-import { UmengMessageEntity } from '../../main/models/app/UmengMessageEntity';
-import { UmengMessageExtra } from '../../main/models/app/UmengMessageExtra';
-import { VersionResponseEntity } from '../../main/models/app/VersionResponseEntity';
-import { ApiSearchOption2Entity } from '../../main/models/base/ApiSearchOption2Entity';
-import { ApiSearchOptionEntity } from '../../main/models/base/ApiSearchOptionEntity';
+import type { UmengMessageBody } from '../../main/models/app/UmengMessageBody';
+import type { UmengMessageEntity } from '../../main/models/app/UmengMessageEntity';
+import type { UmengMessageExtra } from '../../main/models/app/UmengMessageExtra';
+import type { VersionResponseEntity } from '../../main/models/app/VersionResponseEntity';
+import type { ApiSearchOption2Entity } from '../../main/models/base/ApiSearchOption2Entity';
+import type { ApiSearchOptionEntity } from '../../main/models/base/ApiSearchOptionEntity';
 import { EntityGridConvert } from '../../main/models/base/EntityGridConvert';
 import { EntityGridConvert2 } from '../../main/models/base/EntityGridConvert2';
 import { EntityGridConvert2Reverse } from '../../main/models/base/EntityGridConvert2Reverse';
 import { EntityGridConvertReverse } from '../../main/models/base/EntityGridConvertReverse';
-import { CsFileReadReqEntity } from '../../main/models/device/CsFileReadReqEntity';
-import { CsFileTypeEntity } from '../../main/models/device/CsFileTypeEntity';
-import { MachineSeriesEntity } from '../../main/models/device/MachineSeriesEntity';
-import { MyVipRoleEntity } from '../../main/models/device/MyVipRoleEntity';
-import { VCsFileEntity } from '../../main/models/device/VCsFileEntity';
-import { VCsVipUserEntity } from '../../main/models/device/VCsVipUserEntity';
-import { VRoleUserEntity } from '../../main/models/device/VRoleUserEntity';
-import { VViewRecordEntity } from '../../main/models/history/VViewRecordEntity';
+import type { CsFileConditionEntity } from '../../main/models/device/CsFileConditionEntity';
+import type { CsFileReadReqEntity } from '../../main/models/device/CsFileReadReqEntity';
+import type { CsFileTypeEntity } from '../../main/models/device/CsFileTypeEntity';
+import type { MachineSeriesEntity } from '../../main/models/device/MachineSeriesEntity';
+import type { MyVipRoleEntity } from '../../main/models/device/MyVipRoleEntity';
+import type { VCsFileEntity } from '../../main/models/device/VCsFileEntity';
+import type { VCsVipUserEntity } from '../../main/models/device/VCsVipUserEntity';
+import type { VRoleUserEntity } from '../../main/models/device/VRoleUserEntity';
+import type { VViewRecordEntity } from '../../main/models/history/VViewRecordEntity';
 import type { ActoinParamLiveChatMessageEntity } from '../../main/models/live/ActoinParamLiveChatMessageEntity';
 import type { ActoinParamLiveChatMessageImageEntity } from '../../main/models/live/ActoinParamLiveChatMessageImageEntity';
 import type { ParamLiveInfoEntity } from '../../main/models/live/ParamLiveInfoEntity';
@@ -50,34 +51,35 @@ import type { VLiveSignUserEntity } from '../../main/models/live_new/VLiveSignUs
 import type { VLiveStreamUserEntity } from '../../main/models/live_new/VLiveStreamUserEntity';
 import type { VLiveUserEntity } from '../../main/models/live_new/VLiveUserEntity';
 import type { VUserEntity } from '../../main/models/live_new/VUserEntity';
-import { UnReadMessageEntity } from '../../main/models/message/UnReadMessageEntity';
-import { VGroupMessageEntity } from '../../main/models/message/VGroupMessageEntity';
-import { VMyMessageEntity } from '../../main/models/message/VMyMessageEntity';
-import { VProblemMessageEntity } from '../../main/models/message/VProblemMessageEntity';
-import { ActivitysSquareEntity } from '../../main/models/personal/ActivitysSquareEntity';
-import { UserFollowerEntity } from '../../main/models/personal/UserFollowerEntity';
-import { CreditOrderEntity } from '../../main/models/points/CreditOrderEntity';
-import { MyUserSignInEntity } from '../../main/models/points/MyUserSignInEntity';
-import { UserCreditEntity } from '../../main/models/points/UserCreditEntity';
-import { VZubriRuleEntity } from '../../main/models/points/VZubriRuleEntity';
+import type { UnReadMessageEntity } from '../../main/models/message/UnReadMessageEntity';
+import type { VGroupMessageEntity } from '../../main/models/message/VGroupMessageEntity';
+import type { VMyMessageEntity } from '../../main/models/message/VMyMessageEntity';
+import type { VProblemMessageEntity } from '../../main/models/message/VProblemMessageEntity';
+import type { ActivitysSquareEntity } from '../../main/models/personal/ActivitysSquareEntity';
+import type { UserFollowerEntity } from '../../main/models/personal/UserFollowerEntity';
+import type { CreditOrderEntity } from '../../main/models/points/CreditOrderEntity';
+import type { MyUserSignInEntity } from '../../main/models/points/MyUserSignInEntity';
+import type { UserCreditEntity } from '../../main/models/points/UserCreditEntity';
+import type { VZubriRuleEntity } from '../../main/models/points/VZubriRuleEntity';
 import { CacheConfig } from '../../main/models/profile/CacheConfig';
 import { Profile } from '../../main/models/profile/Profile';
-import { Repo } from '../../main/models/profile/Repo';
+import type { Repo } from '../../main/models/profile/Repo';
 import { User } from '../../main/models/profile/User';
-import { CountryCodeEntity } from '../../main/models/region/CountryCodeEntity';
-import { UserWaterMarkEntity } from '../../main/models/region/UserWaterMarkEntity';
-import { CouponEntity } from '../../main/models/ticket/CouponEntity';
-import { TicketApplyEntity } from '../../main/models/ticket/TicketApplyEntity';
-import { AssumeSecurityEntity } from '../../main/models/upload/AssumeSecurityEntity';
-import { SaveSimpleFileEntity } from '../../main/models/upload/SaveSimpleFileEntity';
-import { UploadSecurityEntity } from '../../main/models/upload/UploadSecurityEntity';
+import type { CountryCodeEntity } from '../../main/models/region/CountryCodeEntity';
+import type { UserWaterMarkEntity } from '../../main/models/region/UserWaterMarkEntity';
+import type { CouponEntity } from '../../main/models/ticket/CouponEntity';
+import type { TicketApplyEntity } from '../../main/models/ticket/TicketApplyEntity';
+import type { AssumeSecurityEntity } from '../../main/models/upload/AssumeSecurityEntity';
+import type { SaveSimpleFileEntity } from '../../main/models/upload/SaveSimpleFileEntity';
+import type { UploadSecurityEntity } from '../../main/models/upload/UploadSecurityEntity';
 import { ExpertInfoEntity } from '../../main/models/user/ExpertInfoEntity';
-import { LoginCallEntity } from '../../main/models/user/LoginCallEntity';
-import { LoginWithExpertCallbackEntity } from '../../main/models/user/LoginWithExpertCallbackEntity';
-import { UserCertificateResultEntity } from '../../main/models/user/UserCertificateResultEntity';
-import { UserInfoDetailEntity } from '../../main/models/user/UserInfoDetailEntity';
+import type { LoginCallEntity } from '../../main/models/user/LoginCallEntity';
+import type { LoginWithExpertCallbackEntity } from '../../main/models/user/LoginWithExpertCallbackEntity';
+import type { UserCertificateResultEntity } from '../../main/models/user/UserCertificateResultEntity';
+import type { UserInfoDetailEntity } from '../../main/models/user/UserInfoDetailEntity';
 import { UserInfoEntity } from '../../main/models/user/UserInfoEntity';
-import { UserModelMessageEntity } from '../../main/models/user/UserModelMessageEntity';
+import type { UserModelMessageEntity } from '../../main/models/user/UserModelMessageEntity';
+import type { VemoColumnConditionEntity } from '../../main/models/video/VemoColumnConditionEntity';
 import { boundLater, record, standIn } from './RegistryEntry';
 
 /**
@@ -90,14 +92,15 @@ import { boundLater, record, standIn } from './RegistryEntry';
  *
  * A `boundLater` entry keeps its record out of the start-up bundle: the table knows only the type, and the record's
  * own module binds the class when it loads (`bindRecord`, a module of its own so that the start-up bundle does not
- * carry it). The live records are such entries; the endpoint areas
- * that answer with them load them all (`liveRecords`).
+ * carry it). Every record but those the splash and sign-in read is such an entry, and the endpoint areas that
+ * answer with them load their lists (`liveRecords`, `accountRecords`, `messageAppRecords`, `deviceRecords`,
+ * `personalRecords`); the list filter loads the filter conditions (`filterConditionRecords`).
  */
 export const recordRegistry = [
-  record('AppVersionEntity', () => AppVersionEntity),
-  record('VersionResponseEntity', () => VersionResponseEntity),
-  record('ApiSearchOption2Entity', () => ApiSearchOption2Entity),
-  record('ApiSearchOptionEntity', () => ApiSearchOptionEntity),
+  boundLater<'AppVersionEntity', AppVersionEntity>('AppVersionEntity'),
+  boundLater<'VersionResponseEntity', VersionResponseEntity>('VersionResponseEntity'),
+  boundLater<'ApiSearchOption2Entity', ApiSearchOption2Entity>('ApiSearchOption2Entity'),
+  boundLater<'ApiSearchOptionEntity', ApiSearchOptionEntity>('ApiSearchOptionEntity'),
   record('EntityGridConvert', () => EntityGridConvert),
   record('EntityGridConvert2', () => EntityGridConvert2),
   record('EntityGridConvert2Reverse', () => EntityGridConvert2Reverse),
@@ -115,8 +118,8 @@ export const recordRegistry = [
   standIn('VConsultationReportEntity'),
   standIn('VConsultationReqEntity'),
   standIn('VConsultationTeamEntity'),
-  record('CountryCodeEntity', () => CountryCodeEntity),
-  standIn('CsFileConditionEntity'),
+  boundLater<'CountryCodeEntity', CountryCodeEntity>('CountryCodeEntity'),
+  boundLater<'CsFileConditionEntity', CsFileConditionEntity>('CsFileConditionEntity'),
   standIn('VCsCustomerEntity'),
   standIn('VCsLiveEntity'),
   standIn('VCsMsgEntity'),
@@ -174,32 +177,32 @@ export const recordRegistry = [
   standIn('LiveVideoCommentEntity'),
   standIn('LiveVideoCommentFileEntity'),
   standIn('LiveVideoCommentReplyEntity'),
-  record('LoginCallEntity', () => LoginCallEntity),
-  record('LoginWithExpertCallbackEntity', () => LoginWithExpertCallbackEntity),
+  boundLater<'LoginCallEntity', LoginCallEntity>('LoginCallEntity'),
+  boundLater<'LoginWithExpertCallbackEntity', LoginWithExpertCallbackEntity>('LoginWithExpertCallbackEntity'),
   standIn('LiveSlideImageEntity'),
   standIn('VemoAcademyHomeEntity'),
-  standIn('VemoColumnConditionEntity'),
+  boundLater<'VemoColumnConditionEntity', VemoColumnConditionEntity>('VemoColumnConditionEntity'),
   standIn('VemoColumnEntity'),
-  record('UnReadMessageEntity', () => UnReadMessageEntity),
-  record('UserModelMessageEntity', () => UserModelMessageEntity),
-  record('VGroupMessageEntity', () => VGroupMessageEntity),
-  record('VMyMessageEntity', () => VMyMessageEntity),
-  record('VProblemMessageEntity', () => VProblemMessageEntity),
-  record('ActivitysSquareEntity', () => ActivitysSquareEntity),
-  record('CsFileReadReqEntity', () => CsFileReadReqEntity),
-  record('CsFileTypeEntity', () => CsFileTypeEntity),
-  record('MyVipRoleEntity', () => MyVipRoleEntity),
-  record('VRoleUserEntity', () => VRoleUserEntity),
-  record('VCsFileEntity', () => VCsFileEntity),
-  record('MachineSeriesEntity', () => MachineSeriesEntity),
-  record('VCsVipUserEntity', () => VCsVipUserEntity),
-  record('UserFollowerEntity', () => UserFollowerEntity),
-  record('VViewRecordEntity', () => VViewRecordEntity),
-  record('CreditOrderEntity', () => CreditOrderEntity),
-  record('UserCreditEntity', () => UserCreditEntity),
-  record('VZubriRuleEntity', () => VZubriRuleEntity),
-  record('MyUserSignInEntity', () => MyUserSignInEntity),
-  record('UserCertificateResultEntity', () => UserCertificateResultEntity),
+  boundLater<'UnReadMessageEntity', UnReadMessageEntity>('UnReadMessageEntity'),
+  boundLater<'UserModelMessageEntity', UserModelMessageEntity>('UserModelMessageEntity'),
+  boundLater<'VGroupMessageEntity', VGroupMessageEntity>('VGroupMessageEntity'),
+  boundLater<'VMyMessageEntity', VMyMessageEntity>('VMyMessageEntity'),
+  boundLater<'VProblemMessageEntity', VProblemMessageEntity>('VProblemMessageEntity'),
+  boundLater<'ActivitysSquareEntity', ActivitysSquareEntity>('ActivitysSquareEntity'),
+  boundLater<'CsFileReadReqEntity', CsFileReadReqEntity>('CsFileReadReqEntity'),
+  boundLater<'CsFileTypeEntity', CsFileTypeEntity>('CsFileTypeEntity'),
+  boundLater<'MyVipRoleEntity', MyVipRoleEntity>('MyVipRoleEntity'),
+  boundLater<'VRoleUserEntity', VRoleUserEntity>('VRoleUserEntity'),
+  boundLater<'VCsFileEntity', VCsFileEntity>('VCsFileEntity'),
+  boundLater<'MachineSeriesEntity', MachineSeriesEntity>('MachineSeriesEntity'),
+  boundLater<'VCsVipUserEntity', VCsVipUserEntity>('VCsVipUserEntity'),
+  boundLater<'UserFollowerEntity', UserFollowerEntity>('UserFollowerEntity'),
+  boundLater<'VViewRecordEntity', VViewRecordEntity>('VViewRecordEntity'),
+  boundLater<'CreditOrderEntity', CreditOrderEntity>('CreditOrderEntity'),
+  boundLater<'UserCreditEntity', UserCreditEntity>('UserCreditEntity'),
+  boundLater<'VZubriRuleEntity', VZubriRuleEntity>('VZubriRuleEntity'),
+  boundLater<'MyUserSignInEntity', MyUserSignInEntity>('MyUserSignInEntity'),
+  boundLater<'UserCertificateResultEntity', UserCertificateResultEntity>('UserCertificateResultEntity'),
   record('Profile', () => Profile),
   standIn('AnswerCommentFileEntity'),
   standIn('AnswerFileEntity'),
@@ -211,15 +214,15 @@ export const recordRegistry = [
   standIn('ProblemTipsEntity'),
   standIn('VProblemEntity'),
   standIn('VUserProblemPayEntity'),
-  record('Repo', () => Repo),
+  boundLater<'Repo', Repo>('Repo'),
   record('SplashBannerEntity', () => SplashBannerEntity),
-  record('CouponEntity', () => CouponEntity),
-  record('TicketApplyEntity', () => TicketApplyEntity),
+  boundLater<'CouponEntity', CouponEntity>('CouponEntity'),
+  boundLater<'TicketApplyEntity', TicketApplyEntity>('TicketApplyEntity'),
   record('User', () => User),
   record('ExpertInfoEntity', () => ExpertInfoEntity),
-  record('UserInfoDetailEntity', () => UserInfoDetailEntity),
+  boundLater<'UserInfoDetailEntity', UserInfoDetailEntity>('UserInfoDetailEntity'),
   record('UserInfoEntity', () => UserInfoEntity),
-  record('UserWaterMarkEntity', () => UserWaterMarkEntity),
+  boundLater<'UserWaterMarkEntity', UserWaterMarkEntity>('UserWaterMarkEntity'),
   standIn('AddVideoCaseEntity'),
   standIn('VideoCaseCommentEntity'),
   standIn('VideoCaseCommentFileEntity'),
@@ -229,13 +232,13 @@ export const recordRegistry = [
   standIn('VVideoInTabEntity'),
   standIn('VVideoTabEntity'),
   standIn('WholeVVideoEntity'),
-  record('NotificationEntity', () => NotificationEntity),
-  record('UmengMessageEntity', () => UmengMessageEntity),
-  record('UmengMessageBody', () => UmengMessageBody),
-  record('UmengMessageExtra', () => UmengMessageExtra),
-  record('SaveSimpleFileEntity', () => SaveSimpleFileEntity),
-  record('UploadSecurityEntity', () => UploadSecurityEntity),
-  record('AssumeSecurityEntity', () => AssumeSecurityEntity),
+  boundLater<'NotificationEntity', NotificationEntity>('NotificationEntity'),
+  boundLater<'UmengMessageEntity', UmengMessageEntity>('UmengMessageEntity'),
+  boundLater<'UmengMessageBody', UmengMessageBody>('UmengMessageBody'),
+  boundLater<'UmengMessageExtra', UmengMessageExtra>('UmengMessageExtra'),
+  boundLater<'SaveSimpleFileEntity', SaveSimpleFileEntity>('SaveSimpleFileEntity'),
+  boundLater<'UploadSecurityEntity', UploadSecurityEntity>('UploadSecurityEntity'),
+  boundLater<'AssumeSecurityEntity', AssumeSecurityEntity>('AssumeSecurityEntity'),
 ] as const;
 
 /** Record type name to record type, derived from the table. */

@@ -3063,6 +3063,12 @@ export class S {
   /** Customer Service Settings */
   declare readonly tv_customer_set: string;
 
+  /** Grid view */
+  declare readonly tv_display_grid: string;
+
+  /** List view */
+  declare readonly tv_display_list: string;
+
   /** End time */
   declare readonly tv_end_time: string;
 

@@ -48,6 +48,20 @@ describe('SessionRegions', () => {
     expect(listAsked).toBe(0);
   });
 
+  it.each([
+    ['86', null, '中国（86）'],
+    [
+      '852',
+      CountryCodeEntity.getSimple('852', '+852', { regionCode: 'HK', regionName: 'Hong Kong' }),
+      'Hong Kong（852）',
+    ],
+    ['7', CountryCodeEntity.getSimple('852', '+852', { regionCode: 'HK', regionName: 'Hong Kong' }), '（7）'],
+  ])('names the user zone %s from China or the saved region of that zone', async (zone, saved, shown) => {
+    if (saved) SessionRegions.savedCountryCode(saved);
+    signIn(1, zone);
+    expect((await SessionRegions.getUserCountryCodeEntity(S.current))?.getShowName()).toBe(shown);
+  });
+
   it('falls back to the device region from the service list', async () => {
     const region = await SessionRegions.getSavedCountryCodeEntity(S.current);
     expect(region?.regionCode).toBe('US');

@@ -1,14 +1,23 @@
-import type { AxiosInstance, AxiosProgressEvent, AxiosResponse, AxiosStatic, Method } from 'axios';
-import { parseReplyText, toJsonText } from '../../generated/json/JsonText';
 import { JsonValue } from '../../generated/json/JsonValue';
 import { TestResets } from '../../packages/test_resets/TestResets';
 import { UserData } from '../provider/UserData';
 import { LogUtilM, maskAddress } from '../util/others/LogUtilM';
 import { DownloadFiles } from './DownloadFiles';
+import { FetchTransport } from './FetchTransport';
 import type { HttpCancelToken } from './HttpCancelToken';
-import { HttpError, type TransportFailure, type TransportFailureKind } from './HttpError';
+import { HttpError } from './HttpError';
+import {
+  decodeReplyBody,
+  type HttpMethod,
+  type HttpTransport,
+  type ProgressListener,
+  type SendResult,
+  type TransportRequest,
+} from './HttpTransport';
 import { NetUitl } from './NetUitl';
-import { type HttpTimeouts, RequestWatchdog } from './RequestWatchdog';
+import type { HttpTimeouts } from './RequestWatchdog';
+
+export type { ProgressListener } from './HttpTransport';
 
 /** The time limits of every request, in milliseconds. */
 export const httpConnectTimeoutMs = 25_000;
@@ -33,64 +42,25 @@ export interface HttpRequestCallback {
   onReceiveProgress?(count: number, total: number): void;
 }
 
-export type ProgressListener = (count: number, total: number) => void;
-
-/** The decoded reply body: JSON when the reply says JSON and has a body, else its text ("" when empty). */
-function decodeBody(response: { headers?: unknown; data?: unknown } | undefined): unknown {
-  const data = response?.data;
-  const text = typeof data === 'string' ? data : data == null ? '' : String(data);
-  const headers = response?.headers as { [key: string]: unknown } | undefined;
-  const type = String(headers?.['content-type'] ?? '');
-  if (text === '' || !/[/+]json\b/i.test(type)) return text;
-  return parseReplyText(text);
-}
-
-/** A request body as it travels: a form as multipart data, a map or list as JSON text with number literals kept. */
-function encodeBody(data: unknown, headers: { set(name: string, value: string): unknown }): unknown {
-  if (data === undefined || data === null) return data;
-  if (typeof FormData !== 'undefined' && data instanceof FormData) return data;
-  if (typeof data === 'string' || data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return data;
-  headers.set('Content-Type', 'application/json');
-  return toJsonText(data);
-}
+/** What carries plain requests: `fetch`, or axios (tests run the plain requests over both). */
+export type PlainTransportKind = 'fetch' | 'axios';
 
 function describe(error: unknown): string {
   if (!(error instanceof Error)) return typeof error;
   return `${error.name}: ${error.message}\n${error.stack ?? ''}`;
 }
 
-function isStatusOk(status: number | undefined): boolean {
-  return status !== undefined && status >= statusOkMin && status <= statusOkMax;
-}
-
-interface SendOptions {
-  method: Method;
-  url: string;
-  data?: unknown;
-  headers?: Record<string, string>;
-  cancelToken?: HttpCancelToken | null;
-  responseType: 'text' | 'arraybuffer';
-  timeouts: HttpTimeouts;
-  onSendProgress?: ProgressListener;
-  onReceiveProgress?: ProgressListener;
-}
-
-/** The outcome of sending: a 2xx reply, or the transport failure (with the reply, when one came). */
-type SendResult = { ok: true; response: AxiosResponse } | { ok: false; failure: TransportFailure; error: unknown };
-
 let instance: HttpManager | null = null;
 
-// axios loads with the first request, not with the start-up bundle: the first screen needs no request to draw.
-let axiosLoading: Promise<AxiosStatic> | null = null;
-let axiosLoaded: AxiosStatic | null = null;
+const fetchTransport = new FetchTransport();
 
-/** Loads axios once; a failed load (a chunk that could not be fetched) is forgotten, so the next request tries again. */
-function loadAxios(): Promise<AxiosStatic> {
-  axiosLoading ??= import('axios').then(
-    (module) => {
-      axiosLoaded = module.default;
-      return module.default;
-    },
+// axios and its transport load with the first upload or download, never with the start-up bundle.
+let axiosLoading: Promise<HttpTransport> | null = null;
+
+/** Loads the axios transport once; a failed load (a chunk that could not be fetched) is forgotten, so the next try loads again. */
+function axiosTransport(): Promise<HttpTransport> {
+  axiosLoading ??= Promise.all([import('./AxiosTransport'), import('axios')]).then(
+    ([transport, axios]) => new transport.AxiosTransport(axios.default),
     (error: unknown) => {
       axiosLoading = null;
       throw error;
@@ -105,32 +75,14 @@ function loadAxios(): Promise<AxiosStatic> {
  * thrown by a request or a hook leaves it.
  */
 export class HttpManager {
-  private clientLoading: Promise<AxiosInstance> | null = null;
   timeouts: HttpTimeouts = { connect: httpConnectTimeoutMs, send: httpSendTimeoutMs, receive: httpReceiveTimeoutMs };
   /** The connectivity check before every request; the network port by default. */
   isConnected: () => Promise<boolean> = () => NetUitl.isNetConnected();
 
   private constructor() {}
 
-  /** The axios instance, made on the first request. */
-  private client(): Promise<AxiosInstance> {
-    this.clientLoading ??= loadAxios().then(
-      (axios) =>
-        axios.create({
-          // Replies of every status are taken as text and judged here; axios parses nothing.
-          validateStatus: isStatusOk,
-          responseType: 'text',
-          transformResponse: [(data: unknown) => data],
-          transformRequest: [(data: unknown, headers) => encodeBody(data, headers)],
-          maxRedirects: 5,
-        }),
-      (error: unknown) => {
-        this.clientLoading = null;
-        throw error;
-      },
-    );
-    return this.clientLoading;
-  }
+  /** Plain requests go through `fetch`; uploads and downloads always through axios, for their progress. */
+  plainTransport: PlainTransportKind = 'fetch';
 
   static getInstance(): HttpManager {
     instance ??= new HttpManager();
@@ -199,7 +151,7 @@ export class HttpManager {
 
   private async request(
     callback: HttpRequestCallback | null,
-    method: Method,
+    method: HttpMethod,
     url: string,
     data: unknown,
     cancelToken: HttpCancelToken | null,
@@ -210,12 +162,10 @@ export class HttpManager {
     await this.guard(
       url,
       async () => {
-        // The client module loads while connectivity is checked.
-        this.client().catch(() => {});
         callback?.onHttpStart();
         if (!(await this.checkConnected(callback))) return;
         callback?.showLoading();
-        const result = await this.send({
+        const result = await this.send(this.plainTransport, {
           method,
           url,
           data,
@@ -227,7 +177,7 @@ export class HttpManager {
         await callback?.closeLoading();
         if (!current()) return;
         if (result.ok) {
-          const body = decodeBody(result.response);
+          const body = decodeReplyBody(result.response);
           if (HttpManager.isSuccessful({ status: result.response.status, body })) {
             callback?.onCallResponseSuccess(body);
           } else {
@@ -270,7 +220,7 @@ export class HttpManager {
           return null;
         }
         callback.showLoading();
-        const result = await this.send({
+        const result = await this.send('axios', {
           method: 'post',
           url,
           data,
@@ -308,7 +258,7 @@ export class HttpManager {
         url,
         async () => {
           callback.showLoading();
-          const result = await this.send({
+          const result = await this.send('axios', {
             method: 'get',
             url,
             cancelToken,
@@ -358,12 +308,10 @@ export class HttpManager {
         if (response.status === statusOk) {
           LogUtilM.et(tag, successLine);
           success = true;
-          callback.onCallResponseSuccess(
-            response.config.responseType === 'arraybuffer' ? response.data : decodeBody(response),
-          );
+          callback.onCallResponseSuccess(typeof response.data === 'string' ? decodeReplyBody(response) : response.data);
           return;
         }
-        const body = response.config.responseType === 'arraybuffer' ? null : decodeBody(response);
+        const body = typeof response.data === 'string' ? decodeReplyBody(response) : null;
         LogUtilM.et(tag, `请求服务器出错：${response.status} ${maskAddress(url)}`);
         callback.onCallClientError(new HttpError(HttpError.badReply, HttpError.getDataMessage(body) ?? ''));
       },
@@ -402,60 +350,15 @@ export class HttpManager {
     }
   }
 
-  private async send(options: SendOptions): Promise<SendResult> {
-    const abort = new AbortController();
-    const onCancel = () => abort.abort();
-    const token = options.cancelToken;
-    if (token?.isCancelled) abort.abort();
-    token?.signal.addEventListener('abort', onCancel);
-    const hasBody = options.data !== undefined && options.data !== null;
-    const watchdog = new RequestWatchdog(options.timeouts, hasBody, () => abort.abort());
-    try {
-      const client = await this.client();
-      const response = await client.request({
-        method: options.method,
-        url: options.url,
-        data: options.data,
-        headers: options.headers,
-        responseType: options.responseType,
-        signal: abort.signal,
-        onUploadProgress: (event: AxiosProgressEvent) => {
-          watchdog.onSendProgress(event.loaded, event.total);
-          options.onSendProgress?.(event.loaded, event.total ?? -1);
-        },
-        onDownloadProgress: (event: AxiosProgressEvent) => {
-          watchdog.onReceiveProgress();
-          options.onReceiveProgress?.(event.loaded, event.total ?? -1);
-        },
-      });
-      return { ok: true, response };
-    } catch (error) {
-      return { ok: false, failure: toFailure(error, watchdog.timedOut), error };
-    } finally {
-      watchdog.stop();
-      token?.signal.removeEventListener('abort', onCancel);
-    }
+  private async send(kind: PlainTransportKind, request: TransportRequest): Promise<SendResult> {
+    const transport = kind === 'fetch' ? fetchTransport : await axiosTransport();
+    return transport.send(request);
   }
 
   /** Forgets the single instance; for tests. */
   static resetForTest(): void {
     instance = null;
   }
-}
-
-function toFailure(error: unknown, timedOut: TransportFailureKind | null): TransportFailure {
-  if (timedOut !== null) return { kind: timedOut };
-  const axios = axiosLoaded;
-  if (axios?.isCancel(error)) return { kind: 'cancel' };
-  if (axios?.isAxiosError(error) && error.response) {
-    const response = error.response;
-    const body =
-      response.config.responseType === 'arraybuffer'
-        ? null
-        : decodeBody({ headers: response.headers, data: response.data });
-    return { kind: 'other', response: { status: response.status, data: body } };
-  }
-  return { kind: 'other' };
 }
 
 TestResets.register(() => HttpManager.resetForTest());

@@ -19,6 +19,9 @@ type Phase = 'connect' | 'send' | 'receive';
  *   that hangs on such a request is reported as a receive time-out (both limits are 25 s, only the code differs).
  *   Without a receive limit (downloads) the wait is judged by the connect limit and reported as -106.
  * When a limit passes, `onTimeout` runs once with the failure's kind.
+ *
+ * Plain requests through `fetch` see no body leave either; they count as requests without a body, and the answer's
+ * head and each piece of its body count as receive progress.
  */
 export class RequestWatchdog {
   private phase: Phase;

@@ -39,7 +39,9 @@ class BrowserOrientation implements OrientationPort {
     const screenOrientation = (globalThis.screen as { orientation?: LockableOrientation } | undefined)?.orientation;
     try {
       if (orientation === 'any') screenOrientation?.unlock?.();
-      else await screenOrientation?.lock?.(orientation);
+      // Outside full screen a browser refuses the lock, after a round trip that start-up would wait for; so it is
+      // asked only in full screen.
+      else if (globalThis.document?.fullscreenElement) await screenOrientation?.lock?.(orientation);
     } catch {
       // Browsers refuse the lock outside full screen; the page then follows the device.
     }

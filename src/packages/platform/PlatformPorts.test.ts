@@ -3,8 +3,14 @@ import { BrowserWakeLock } from './BrowserPlatformAdapter';
 import { FakePlatformAdapter } from './FakePlatformAdapter';
 import { PlatformPorts } from './PlatformPorts';
 
+/** jsdom has no full screen; the element in full screen is set as the page's own property. */
+function setFullScreen(element: Element | null): void {
+  Object.defineProperty(document, 'fullscreenElement', { value: element, configurable: true });
+}
+
 afterEach(() => {
   vi.unstubAllGlobals();
+  Reflect.deleteProperty(document, 'fullscreenElement');
 });
 
 describe('PlatformPorts', () => {
@@ -31,8 +37,22 @@ describe('PlatformPorts', () => {
   });
 
   it('the browser orientation lock never rejects', async () => {
-    vi.stubGlobal('screen', { orientation: { lock: () => Promise.reject(new Error('NotSupportedError')) } });
+    setFullScreen(document.body);
+    const lock = vi.fn(() => Promise.reject(new Error('NotSupportedError')));
+    vi.stubGlobal('screen', { orientation: { lock } });
     await expect(PlatformPorts.get().orientation.lock('portrait')).resolves.toBeUndefined();
+    expect(lock).toHaveBeenCalledWith('portrait');
+  });
+
+  it.each([
+    ['asks for the lock in full screen', true, 1],
+    ['does not ask outside full screen', false, 0],
+  ])('the browser orientation %s', async (_name, fullScreen, calls) => {
+    setFullScreen(fullScreen ? document.body : null);
+    const lock = vi.fn(async () => {});
+    vi.stubGlobal('screen', { orientation: { lock } });
+    await PlatformPorts.get().orientation.lock('portrait');
+    expect(lock).toHaveBeenCalledTimes(calls);
   });
 });
 

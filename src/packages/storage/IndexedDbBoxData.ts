@@ -1,7 +1,6 @@
-import { IndexedDbStore } from './IndexedDbStore';
+import { boxStores, browserBoxDatabase } from './BrowserBoxDatabase';
+import type { IndexedDbStore } from './IndexedDbStore';
 import type { BoxDataPort, BoxRecord } from './StoragePorts';
-
-export const boxDatabaseName = 'quarfenBoxes';
 
 function isBoxRecord(value: unknown): value is BoxRecord {
   if (typeof value !== 'object' || value === null) return false;
@@ -12,22 +11,22 @@ function isBoxRecord(value: unknown): value is BoxRecord {
 
 /** The encrypted boxes in IndexedDB, one entry per box name. */
 export class IndexedDbBoxData implements BoxDataPort {
-  private readonly db = new IndexedDbStore(boxDatabaseName, 'boxes');
+  constructor(private readonly db: IndexedDbStore = browserBoxDatabase()) {}
 
   /** The stored box; an entry of another shape reads as a box that cannot be opened. */
   async read(name: string): Promise<BoxRecord | null> {
-    const stored = await this.db.get<unknown>(name);
+    const stored = await this.db.get<unknown>(boxStores.boxes, name);
     if (stored === undefined) return null;
     if (!isBoxRecord(stored)) throw new TypeError('the stored box has an unknown shape');
     return stored;
   }
 
   write(name: string, record: BoxRecord): Promise<void> {
-    return this.db.put(name, { iv: record.iv, data: record.data });
+    return this.db.put(boxStores.boxes, name, { iv: record.iv, data: record.data });
   }
 
   delete(name: string): Promise<void> {
-    return this.db.delete(name);
+    return this.db.delete(boxStores.boxes, name);
   }
 
   close(): void {

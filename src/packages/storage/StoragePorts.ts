@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { TestResets } from '../test_resets/TestResets';
+import { BrowserPreferences } from './BrowserPreferences';
 import { CapacitorPreferences } from './CapacitorPreferences';
 import { CapacitorSecureKeyStore } from './CapacitorSecureKeyStore';
 import { IndexedDbBoxData } from './IndexedDbBoxData';
@@ -44,10 +45,12 @@ export interface StorageAdapter {
 }
 
 function createDefault(): StorageAdapter {
+  const native = Capacitor.isNativePlatform();
   return {
-    preferences: new CapacitorPreferences(),
+    // In the browser the preferences are read where the plugin's web part keeps them, without loading it.
+    preferences: native ? new CapacitorPreferences() : new BrowserPreferences(),
     // On the phone the key lives in the Keychain or Keystore; in the browser it is a non-extractable key in IndexedDB.
-    keyStore: Capacitor.isNativePlatform() ? new CapacitorSecureKeyStore() : new IndexedDbKeyStore(),
+    keyStore: native ? new CapacitorSecureKeyStore() : new IndexedDbKeyStore(),
     // The box content is cipher text, so the web view's IndexedDB serves on every platform.
     boxData: new IndexedDbBoxData(),
   };

@@ -75,6 +75,26 @@ function photo(width: number, height: number, tint: string): StandInImage {
   );
 }
 
+/**
+ * A phone, 100 x 140, with a mark on its screen: a tick in a brand-coloured disc when a number is bound, a plus in a
+ * grey disc when none is.
+ */
+function phone(bound: boolean): StandInImage {
+  const body = bound ? brand : '#c7ccd4';
+  const badge = bound ? '#52c41a' : '#a6adb8';
+  const mark = bound ? 'M60 104l8 8 14-16' : 'M71 96v20M61 106h20';
+  return svg(
+    100,
+    140,
+    `<rect x="18" y="6" width="58" height="112" rx="10" fill="${body}"/>` +
+      '<rect x="24" y="18" width="46" height="82" rx="3" fill="#fff"/>' +
+      `<rect x="38" y="106" width="18" height="4" rx="2" fill="#fff"/>` +
+      `<path d="M32 38h30M32 50h22M32 62h26" stroke="${body}" stroke-width="4" stroke-linecap="round" opacity=".55"/>` +
+      `<circle cx="71" cy="106" r="19" fill="${badge}" stroke="#fff" stroke-width="4"/>` +
+      `<path d="${mark}" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+}
+
 /** Every stand-in, by asset name (relative to the image folder). */
 export const standInImages: Readonly<Record<string, StandInImage>> = {
   'logo_img.png': logo(80),
@@ -103,6 +123,8 @@ export const standInImages: Readonly<Record<string, StandInImage>> = {
   'volume/voicevolume12.png': volume(4),
   'volume/voicevolume14.png': volume(5),
   'volume/voicevolume15.png': volume(5),
+  'ic_has_binding_phone.png': phone(true),
+  'ic_not_binding_phone.png': phone(false),
 };
 
 /** The folder below the application root that image assets are served from. */

@@ -1,4 +1,5 @@
 import { AppVersionEntityFromJson, AppVersionEntityToJson } from '../../../generated/json/AppVersionEntityJson';
+import { bindRecord } from '../../../generated/json/bindRecord';
 import { toJsonText } from '../../../generated/json/JsonText';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 
@@ -24,3 +25,5 @@ export class AppVersionEntity {
     return toJsonText(this.toJson());
   }
 }
+
+bindRecord('AppVersionEntity', () => AppVersionEntity);

@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import { toJsonText } from '../../../generated/json/JsonText';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { NotificationEntityFromJson, NotificationEntityToJson } from '../../../generated/json/NotificationEntityJson';
@@ -19,3 +20,5 @@ export class NotificationEntity {
     return toJsonText(this.toJson());
   }
 }
+
+bindRecord('NotificationEntity', () => NotificationEntity);

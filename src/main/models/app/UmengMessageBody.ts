@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import { toJsonText } from '../../../generated/json/JsonText';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { UmengMessageBodyFromJson, UmengMessageBodyToJson } from '../../../generated/json/UmengMessageBodyJson';
@@ -25,3 +26,5 @@ export class UmengMessageBody {
     return toJsonText(this.toJson());
   }
 }
+
+bindRecord('UmengMessageBody', () => UmengMessageBody);

@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import { toJsonText } from '../../../generated/json/JsonText';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { UmengMessageEntityFromJson, UmengMessageEntityToJson } from '../../../generated/json/UmengMessageEntityJson';
@@ -23,3 +24,5 @@ export class UmengMessageEntity {
     return toJsonText(this.toJson());
   }
 }
+
+bindRecord('UmengMessageEntity', () => UmengMessageEntity);

@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import { toJsonText } from '../../../generated/json/JsonText';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { UmengMessageExtraFromJson, UmengMessageExtraToJson } from '../../../generated/json/UmengMessageExtraJson';
@@ -21,3 +22,5 @@ export class UmengMessageExtra {
     return toJsonText(this.toJson());
   }
 }
+
+bindRecord('UmengMessageExtra', () => UmengMessageExtra);

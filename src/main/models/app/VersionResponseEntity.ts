@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import { toJsonText } from '../../../generated/json/JsonText';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import {
@@ -24,3 +25,5 @@ export class VersionResponseEntity {
     return toJsonText(this.toJson());
   }
 }
+
+bindRecord('VersionResponseEntity', () => VersionResponseEntity);

@@ -2,6 +2,7 @@ import {
   ApiSearchOption2EntityFromJson,
   ApiSearchOption2EntityToJson,
 } from '../../../generated/json/ApiSearchOption2EntityJson';
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 
 /** One condition of a "where" filter whose value keeps its JSON kind (a number is written as a number). */
@@ -24,3 +25,5 @@ export class ApiSearchOption2Entity {
     return ApiSearchOption2EntityToJson(this);
   }
 }
+
+bindRecord('ApiSearchOption2Entity', () => ApiSearchOption2Entity);

@@ -2,6 +2,7 @@ import {
   ApiSearchOptionEntityFromJson,
   ApiSearchOptionEntityToJson,
 } from '../../../generated/json/ApiSearchOptionEntityJson';
+import { bindRecord } from '../../../generated/json/bindRecord';
 import { toJsonText } from '../../../generated/json/JsonText';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 
@@ -34,3 +35,5 @@ export class ApiSearchOptionEntity {
     return ApiSearchOptionEntityToJson(this);
   }
 }
+
+bindRecord('ApiSearchOptionEntity', () => ApiSearchOptionEntity);

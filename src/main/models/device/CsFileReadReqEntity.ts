@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import {
   CsFileReadReqEntityFromJson,
   CsFileReadReqEntityToJson,
@@ -32,3 +33,5 @@ export class CsFileReadReqEntity {
     return CsFileReadReqEntityToJson(this);
   }
 }
+
+bindRecord('CsFileReadReqEntity', () => CsFileReadReqEntity);

@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import { CsFileTypeEntityFromJson, CsFileTypeEntityToJson } from '../../../generated/json/CsFileTypeEntityJson';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 
@@ -20,3 +21,5 @@ export class CsFileTypeEntity {
     return CsFileTypeEntityToJson(this);
   }
 }
+
+bindRecord('CsFileTypeEntity', () => CsFileTypeEntity);

@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import {
   MachineSeriesEntityFromJson,
@@ -27,3 +28,5 @@ export class MachineSeriesEntity {
     return MachineSeriesEntityToJson(this);
   }
 }
+
+bindRecord('MachineSeriesEntity', () => MachineSeriesEntity);

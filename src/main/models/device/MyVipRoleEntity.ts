@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { MyVipRoleEntityFromJson, MyVipRoleEntityToJson } from '../../../generated/json/MyVipRoleEntityJson';
 import type { MachineSeriesEntity } from './MachineSeriesEntity';
@@ -15,3 +16,5 @@ export class MyVipRoleEntity {
     return MyVipRoleEntityToJson(this);
   }
 }
+
+bindRecord('MyVipRoleEntity', () => MyVipRoleEntity);

@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { VCsFileEntityFromJson, VCsFileEntityToJson } from '../../../generated/json/VCsFileEntityJson';
 import type { S } from '../../../generated/l10n/S';
@@ -175,3 +176,5 @@ export class VCsFileEntity {
     return VCsFileEntityToJson(this);
   }
 }
+
+bindRecord('VCsFileEntity', () => VCsFileEntity);

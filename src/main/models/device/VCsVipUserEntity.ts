@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { VCsVipUserEntityFromJson, VCsVipUserEntityToJson } from '../../../generated/json/VCsVipUserEntityJson';
 import type { S } from '../../../generated/l10n/S';
@@ -49,3 +50,5 @@ export class VCsVipUserEntity {
     return VCsVipUserEntityToJson(this);
   }
 }
+
+bindRecord('VCsVipUserEntity', () => VCsVipUserEntity);

@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { VRoleUserEntityFromJson, VRoleUserEntityToJson } from '../../../generated/json/VRoleUserEntityJson';
 import type { MachineSeriesEntity } from './MachineSeriesEntity';
@@ -25,3 +26,5 @@ export class VRoleUserEntity {
     return VRoleUserEntityToJson(this);
   }
 }
+
+bindRecord('VRoleUserEntity', () => VRoleUserEntity);

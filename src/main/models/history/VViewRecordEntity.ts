@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import type { RecordTypes } from '../../../generated/json/recordRegistry';
 import { VViewRecordEntityFromJson, VViewRecordEntityToJson } from '../../../generated/json/VViewRecordEntityJson';
@@ -56,3 +57,5 @@ export class VViewRecordEntity {
     return VViewRecordEntityToJson(this);
   }
 }
+
+bindRecord('VViewRecordEntity', () => VViewRecordEntity);

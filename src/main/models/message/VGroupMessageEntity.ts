@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import {
   VGroupMessageEntityFromJson,
@@ -57,3 +58,5 @@ export class VGroupMessageEntity {
     return VGroupMessageEntityToJson(this);
   }
 }
+
+bindRecord('VGroupMessageEntity', () => VGroupMessageEntity);

@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { VMyMessageEntityFromJson, VMyMessageEntityToJson } from '../../../generated/json/VMyMessageEntityJson';
 
@@ -35,3 +36,5 @@ export class VMyMessageEntity {
     return VMyMessageEntityToJson(this);
   }
 }
+
+bindRecord('VMyMessageEntity', () => VMyMessageEntity);

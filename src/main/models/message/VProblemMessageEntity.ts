@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import type { RecordTypes } from '../../../generated/json/recordRegistry';
 import {
@@ -42,3 +43,5 @@ export class VProblemMessageEntity {
     return VProblemMessageEntityToJson(this);
   }
 }
+
+bindRecord('VProblemMessageEntity', () => VProblemMessageEntity);

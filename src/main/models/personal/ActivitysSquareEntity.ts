@@ -2,6 +2,7 @@ import {
   ActivitysSquareEntityFromJson,
   ActivitysSquareEntityToJson,
 } from '../../../generated/json/ActivitysSquareEntityJson';
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 
 /** The link of the activity square page; `Tip` is not shown. */
@@ -17,3 +18,5 @@ export class ActivitysSquareEntity {
     return ActivitysSquareEntityToJson(this);
   }
 }
+
+bindRecord('ActivitysSquareEntity', () => ActivitysSquareEntity);

@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { UserFollowerEntityFromJson, UserFollowerEntityToJson } from '../../../generated/json/UserFollowerEntityJson';
 import { BasePerson } from '../user/BasePerson';
@@ -58,3 +59,5 @@ export class UserFollowerEntity extends BasePerson {
     return UserFollowerEntityToJson(this);
   }
 }
+
+bindRecord('UserFollowerEntity', () => UserFollowerEntity);

@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import { CreditOrderEntityFromJson, CreditOrderEntityToJson } from '../../../generated/json/CreditOrderEntityJson';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 
@@ -34,3 +35,5 @@ export class CreditOrderEntity {
     return CreditOrderEntityToJson(this);
   }
 }
+
+bindRecord('CreditOrderEntity', () => CreditOrderEntity);

@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { MyUserSignInEntityFromJson, MyUserSignInEntityToJson } from '../../../generated/json/MyUserSignInEntityJson';
 
@@ -23,3 +24,5 @@ export class MyUserSignInEntity {
     return MyUserSignInEntityToJson(this);
   }
 }
+
+bindRecord('MyUserSignInEntity', () => MyUserSignInEntity);

@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { UserCreditEntityFromJson, UserCreditEntityToJson } from '../../../generated/json/UserCreditEntityJson';
 
@@ -17,3 +18,5 @@ export class UserCreditEntity {
     return UserCreditEntityToJson(this);
   }
 }
+
+bindRecord('UserCreditEntity', () => UserCreditEntity);

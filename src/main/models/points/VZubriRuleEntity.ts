@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { VZubriRuleEntityFromJson, VZubriRuleEntityToJson } from '../../../generated/json/VZubriRuleEntityJson';
 
@@ -34,3 +35,5 @@ export class VZubriRuleEntity {
     return VZubriRuleEntityToJson(this);
   }
 }
+
+bindRecord('VZubriRuleEntity', () => VZubriRuleEntity);

@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { RepoFromJson, RepoToJson } from '../../../generated/json/RepoJson';
 import type { User } from './User';
@@ -40,3 +41,5 @@ export class Repo {
     return RepoToJson(this);
   }
 }
+
+bindRecord('Repo', () => Repo);

@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import { CountryCodeEntityFromJson, CountryCodeEntityToJson } from '../../../generated/json/CountryCodeEntityJson';
 import { toJsonText } from '../../../generated/json/JsonText';
 import type { JsonMap } from '../../../generated/json/JsonValue';
@@ -75,3 +76,5 @@ export class CountryCodeEntity {
     return this.regionName ?? '';
   }
 }
+
+bindRecord('CountryCodeEntity', () => CountryCodeEntity);

@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import { toJsonText } from '../../../generated/json/JsonText';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import {
@@ -100,3 +101,5 @@ export class UserWaterMarkEntity {
     this.IsClose = enable == null ? null : !enable;
   }
 }
+
+bindRecord('UserWaterMarkEntity', () => UserWaterMarkEntity);

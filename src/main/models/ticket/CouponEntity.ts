@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import { CouponEntityFromJson, CouponEntityToJson } from '../../../generated/json/CouponEntityJson';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import type { RecordTypes } from '../../../generated/json/recordRegistry';
@@ -59,3 +60,5 @@ export class CouponEntity {
     return CouponEntityToJson(this);
   }
 }
+
+bindRecord('CouponEntity', () => CouponEntity);

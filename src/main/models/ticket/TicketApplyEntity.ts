@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import type { RecordTypes } from '../../../generated/json/recordRegistry';
 import { TicketApplyEntityFromJson, TicketApplyEntityToJson } from '../../../generated/json/TicketApplyEntityJson';
@@ -60,3 +61,5 @@ export class TicketApplyEntity extends BasePerson {
     return TicketApplyEntityToJson(this);
   }
 }
+
+bindRecord('TicketApplyEntity', () => TicketApplyEntity);

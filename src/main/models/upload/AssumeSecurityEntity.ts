@@ -2,6 +2,7 @@ import {
   AssumeSecurityEntityFromJson,
   AssumeSecurityEntityToJson,
 } from '../../../generated/json/AssumeSecurityEntityJson';
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 
 /** Temporary object-storage credentials; `AccessKeySecret` signs the upload form's policy and is never sent. */
@@ -26,3 +27,5 @@ export class AssumeSecurityEntity {
     return AssumeSecurityEntityToJson(this);
   }
 }
+
+bindRecord('AssumeSecurityEntity', () => AssumeSecurityEntity);

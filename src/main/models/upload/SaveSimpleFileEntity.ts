@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import {
   SaveSimpleFileEntityFromJson,
@@ -98,3 +99,5 @@ export class SaveSimpleFileEntity {
     return SaveSimpleFileEntityToJson(this);
   }
 }
+
+bindRecord('SaveSimpleFileEntity', () => SaveSimpleFileEntity);

@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import {
   UploadSecurityEntityFromJson,
@@ -21,3 +22,5 @@ export class UploadSecurityEntity {
     return UploadSecurityEntityToJson(this);
   }
 }
+
+bindRecord('UploadSecurityEntity', () => UploadSecurityEntity);

@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { LoginCallEntityFromJson, LoginCallEntityToJson } from '../../../generated/json/LoginCallEntityJson';
 import type { UserInfoEntity } from './UserInfoEntity';
@@ -18,3 +19,5 @@ export class LoginCallEntity {
     return LoginCallEntityToJson(this);
   }
 }
+
+bindRecord('LoginCallEntity', () => LoginCallEntity);

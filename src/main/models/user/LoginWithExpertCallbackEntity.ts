@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import {
   LoginWithExpertCallbackEntityFromJson,
@@ -22,3 +23,5 @@ export class LoginWithExpertCallbackEntity {
     return LoginWithExpertCallbackEntityToJson(this);
   }
 }
+
+bindRecord('LoginWithExpertCallbackEntity', () => LoginWithExpertCallbackEntity);

@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import {
   UserCertificateResultEntityFromJson,
@@ -18,3 +19,5 @@ export class UserCertificateResultEntity {
     return UserCertificateResultEntityToJson(this);
   }
 }
+
+bindRecord('UserCertificateResultEntity', () => UserCertificateResultEntity);

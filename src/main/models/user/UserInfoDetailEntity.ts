@@ -1,3 +1,4 @@
+import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import {
   UserInfoDetailEntityFromJson,
@@ -21,3 +22,5 @@ export class UserInfoDetailEntity {
     return UserInfoDetailEntityToJson(this);
   }
 }
+
+bindRecord('UserInfoDetailEntity', () => UserInfoDetailEntity);

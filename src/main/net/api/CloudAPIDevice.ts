@@ -1,3 +1,4 @@
+import '../../../generated/json/deviceRecords';
 import type { SaveSimpleFileEntity } from '../../models/upload/SaveSimpleFileEntity';
 import type { HttpCancelToken } from '../HttpCancelToken';
 import { CsFileViewType, deviceEndpoints } from './CloudAPIDeviceTable';

@@ -1,3 +1,4 @@
+import '../../../generated/json/personalRecords';
 import type { TypeOf } from '../../../generated/json/TypeToken';
 import { forumEndpoints } from './CloudAPIForumTable';
 import type { ApiCallback } from './CloudAPIFrame';

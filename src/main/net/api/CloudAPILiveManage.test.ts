@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { RecordName } from '../../../generated/json/TypeToken';
 import { FakePlatformAdapter } from '../../../packages/platform/FakePlatformAdapter';
 import { PlatformPorts } from '../../../packages/platform/PlatformPorts';
+import type { CreateLiveCallbackEntity } from '../../models/live_new/CreateLiveCallbackEntity';
+import type { LiveConfigForMoreEntity } from '../../models/live_new/LiveConfigForMoreEntity';
 import { MixStreamEntity } from '../../models/live_new/MixStreamEntity';
 import type { VemoAcademyHomeLiveEntity } from '../../models/live_new/VemoAcademyHomeLiveEntity';
 import { CloudAPI } from './CloudAPI';
@@ -245,6 +247,14 @@ describe('live management endpoints', () => {
 const replyCases: [string, () => unknown, RecordName, ReplyShape, string][] = [
   ['getLivingList', () => CloudAPI.getLivingList(0, -1, cb), 'VLive2Entity', 'page', 'liveID'],
   ['joinPrivateLive', () => CloudAPI.joinPrivateLive('LIVE0002', cb), 'VLive2Entity', 'record', 'liveID'],
+  ['getLiveConfig', () => CloudAPI.getLiveConfig(1, cb), 'LiveConfigForMoreEntity', 'record', 'liveConfig'],
+  [
+    'createLive',
+    () => CloudAPI.createLive(true, false, true, cb, false, '', 1, 'Echo'),
+    'CreateLiveCallbackEntity',
+    'record',
+    'liveRoom',
+  ],
   [
     'getFirstLivePageDataNew',
     () => CloudAPI.getFirstLivePageDataNew(cb),
@@ -272,4 +282,60 @@ describe('live management replies of the local service', () => {
     expect(block.getLivePreviewData().map((live) => live.liveID)).toEqual([2]);
     expect(block.getLivingList().map((live) => live.liveID)).toEqual([1]);
   });
+
+  it('answers the configuration of a live with its invited people and the guest limit', async () => {
+    const [config] = (await replies.expectDecodes(
+      () => CloudAPI.getLiveConfig(1, cb),
+      'LiveConfigForMoreEntity',
+      'record',
+      'liveGuests',
+    )) as LiveConfigForMoreEntity[];
+    expect(config.liveConfig).toMatchObject({
+      liveID: 1,
+      liveConfigID: 1,
+      liveTitle: '心脏超声实时教学',
+      liveGuestList: '1002',
+      invitationCode: 'LIVE0001',
+      createUserID: 1001,
+      autoMuteMemberIn: false,
+    });
+    expect(config.liveGuests?.map((guest) => guest.getUserID())).toEqual([1002]);
+    expect(config).toMatchObject({ onLookers: [], onPresenters: [], maxLiveGuestNum: 6, invitationCodePC: 'LIVE0001' });
+  });
+
+  it.each([
+    ['a live', {}, 'liveRoom', 'liveMeeting', 1],
+    ['a meeting', { liveType: 5, isHidden: true }, 'liveMeeting', 'liveRoom', 0],
+  ] as const)(
+    'answers the creation of %s with its record and its configuration',
+    async (_name, named, key, other, state) => {
+      const [created] = (await replies.expectDecodes(
+        () => CloudAPI.createLive(true, false, true, cb, false, '2025-05-01 10:00', state, 'Echo', named),
+        'CreateLiveCallbackEntity',
+        'record',
+        key,
+      )) as CreateLiveCallbackEntity[];
+      expect(created.getLiveID()).toBe(3);
+      expect(created[other]).toBeNull();
+      const live = created[key];
+      expect(live).toMatchObject({ liveTitle: 'Echo', liveState: state, hostUserID: 1001, isAppoint: false });
+      expect(live?.isManager()).toBe(true);
+      expect(live?.invitationCode).toMatch(/^[A-Z2-9]{8}$/);
+      expect(created.liveConfig).toMatchObject({
+        liveID: 3,
+        liveConfigID: 3,
+        liveBeginDatetime: '2025-05-01 10:00',
+        invitationCode: live?.invitationCode,
+        isHidden: 'isHidden' in named,
+      });
+      // The host reaches the new live's configuration at once.
+      const [config] = (await replies.expectDecodes(
+        () => CloudAPI.getLiveConfig(3, cb),
+        'LiveConfigForMoreEntity',
+        'record',
+        'liveConfig',
+      )) as LiveConfigForMoreEntity[];
+      expect(config.invitationCodePC).toBe(live?.invitationCode);
+    },
+  );
 });

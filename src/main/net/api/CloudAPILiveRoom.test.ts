@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { RecordName } from '../../../generated/json/TypeToken';
+import type { VLive2Entity } from '../../models/live_new/VLive2Entity';
+import type { VLiveUserEntity } from '../../models/live_new/VLiveUserEntity';
 import { CloudAPI } from './CloudAPI';
 import { installLocalReplies, type ReplyShape } from './LocalReplies.testkit';
 import {
@@ -295,4 +297,65 @@ describe('live room replies of the local service', () => {
       await replies.expectDecodes(call, type, shape, id);
     },
   );
+
+  const detail = async (liveID: number) =>
+    (
+      (await replies.expectDecodes(() => CloudAPI.getLiveDetail(liveID, cb), 'VLive2Entity', 'record', 'liveID')) as [
+        VLive2Entity,
+      ]
+    )[0];
+  const members = async (call: () => unknown) =>
+    (await replies.expectDecodes(call, 'VLiveUserEntity', 'page', 'userID')) as VLiveUserEntity[];
+
+  it('answers the state of a live as its host ends it and starts it again', async () => {
+    expect((await detail(1)).isLiveStateBegin()).toBe(true);
+    await replies.expectSucceeds(() => CloudAPI.endLiving(1, cb));
+    const ended = await detail(1);
+    expect([ended.liveState, ended.isLiveStateEnd(), ended.isShowStartLiveBtn()]).toEqual([3, true, true]);
+    await replies.expectSucceeds(() => CloudAPI.startLiving(1, cb));
+    expect((await detail(1)).liveState).toBe(1);
+  });
+
+  it('answers the host of a live as its manager, and another user as audience', async () => {
+    expect(await detail(1)).toMatchObject({ hostUserID: 1001, myTypeInLive: 3 });
+    expect(await detail(2)).toMatchObject({ hostUserID: 1002, myTypeInLive: 0 });
+  });
+
+  it.each([
+    ['appointment', 'isAppoint', 2, CloudAPI.makeLiveAppointment, CloudAPI.cancelLiveAppointment],
+    ['like', 'isLiked', 1, CloudAPI.likeLive, CloudAPI.cancelLikeLive],
+  ] as const)('answers the own %s flag as it is set and cancelled', async (_name, flag, liveID, set, cancelIt) => {
+    expect((await detail(liveID))[flag]).toBe(false);
+    await replies.expectSucceeds(() => set(liveID, cb));
+    expect((await detail(liveID))[flag]).toBe(true);
+    await replies.expectSucceeds(() => cancelIt(liveID, cb));
+    expect((await detail(liveID))[flag]).toBe(false);
+  });
+
+  it('answers the members with their roles, online and chat-ban flags', async () => {
+    const all = await members(() => CloudAPI.getLiveMember(1, cb));
+    expect(all.map((m) => [m.userID, m.userRole, m.isOnline, m.forbidenStatus])).toEqual([
+      [1001, 3, true, 0],
+      [1002, 2, true, 0],
+      [1003, 0, true, 1],
+    ]);
+    await replies.expectSucceeds(() => CloudAPI.updateForbidenStatus(1, 1, 1002, cb));
+    const barred = await members(() => CloudAPI.getLiveForbiddenUserList(1, cb));
+    expect(barred.map((m) => [m.userID, m.forbidenStatus])).toEqual([
+      [1002, 1],
+      [1003, 1],
+    ]);
+  });
+
+  it('answers a member who left the room as offline', async () => {
+    await replies.expectSucceeds(() => CloudAPI.quitLive(1));
+    const [left] = (await replies.expectDecodes(
+      () => CloudAPI.getLiveUserInfo(1, 1001, cb),
+      'VLiveUserEntity',
+      'record',
+      'isOnline',
+    )) as VLiveUserEntity[];
+    expect(left.isOnline).toBe(false);
+    expect((await members(() => CloudAPI.getLiveMember(1, cb))).map((m) => m.userID)).toEqual([1002, 1003]);
+  });
 });

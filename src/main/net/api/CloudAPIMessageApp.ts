@@ -1,3 +1,4 @@
+import '../../../generated/json/messageAppRecords';
 import { HttpCallback } from '../HttpCallback';
 import type { HttpControl } from '../HttpControl';
 import type { ApiCallback } from './CloudAPIFrame';

@@ -1,3 +1,4 @@
+import '../../../generated/json/personalRecords';
 import { ApiSearchOption2Entity } from '../../models/base/ApiSearchOption2Entity';
 import { ApiSearchOptionEntity } from '../../models/base/ApiSearchOptionEntity';
 import type { ApiCallback } from './CloudAPIFrame';

@@ -1,3 +1,4 @@
+import '../../../generated/json/personalRecords';
 import type { ApiCallback } from './CloudAPIFrame';
 import { questionEndpoints } from './CloudAPIQuestionTable';
 import { send } from './Endpoint';

@@ -61,6 +61,12 @@ export function installLocalReplies(recorder: Pick<RequestRecorder, 'sent'>) {
   }
 
   return {
+    /** Sends the call's request to the service and checks that it succeeded (a step before the reply under test). */
+    async expectSucceeds(call: () => unknown): Promise<void> {
+      const body = await replyOf(call);
+      expect(HttpCallbackUtil.getIsSuccess(body), toJsonText(body)).toBe(true);
+    },
+
     /** The reply's records, after checking they are records of the type and write the reply's keys back. */
     async expectDecodes(call: () => unknown, type: RecordName, shape: ReplyShape, idKey: string): Promise<unknown[]> {
       const body = await replyOf(call);

@@ -1,4 +1,4 @@
-import type { BasePageArgument } from '../base/BasePageArgument';
+import type { BaseTabListPageParam } from '../base/BaseTabListPageParam';
 import { placeholderRoute, type RouteGroup } from '../base/base_routes/RouteEntry';
 import type {
   EditLivePageParam,
@@ -19,7 +19,7 @@ import type {
 /** Lives and meetings: the lists, the room, editing one, its guests and sign-ins. */
 export const liveRoutes = {
   LiveVideoPlayPage: placeholderRoute<LiveVideoPlayPageArgument>('LiveVideoPlayPage'),
-  VideoLiveListPage: placeholderRoute('VideoLiveListPage', (arg: BasePageArgument) => ({
+  VideoLiveListPage: placeholderRoute('VideoLiveListPage', (arg: BaseTabListPageParam) => ({
     arguments: arg,
     columnNumber: -1,
   })),

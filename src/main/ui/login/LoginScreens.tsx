@@ -7,6 +7,14 @@ export const LoginScreens = {
   SplashPage: lazyScreen(() => import('./SplashPage').then((m) => m.SplashPage)),
   LoginPage: lazyScreen(() => import('./LoginPage').then((m) => m.LoginPage)),
   RegisterPage: lazyScreen(() => import('./RegisterPage').then((m) => m.RegisterPage)),
+  PasswordResetPage: lazyScreen(() => import('./PasswordResetPage').then((m) => m.PasswordResetPage)),
+  PasswordEditPage: lazyScreen(() => import('../my/setting/PasswordEditPage').then((m) => m.PasswordEditPage)),
+  ShowBindingPhonePage: lazyScreen(() =>
+    import('../my/binding_phone/ShowBindingPhonePage').then((m) => m.ShowBindingPhonePage),
+  ),
+  VerifyBindingPhonePage: lazyScreen(() =>
+    import('../my/binding_phone/VerifyBindingPhonePage').then((m) => m.VerifyBindingPhonePage),
+  ),
   CountryCodePickerPage: lazyScreen(() =>
     import('../widgets/pickers/CountryCodePickerPage').then((m) => m.CountryCodePickerPage),
   ),
@@ -17,11 +25,13 @@ export const loginRoutes = {
   SplashPage: screenRoute('SplashPage', () => <LoginScreens.SplashPage />),
   LoginPage: screenRoute('LoginPage', () => <LoginScreens.LoginPage />),
   RegisterPage: screenRoute('RegisterPage', () => <LoginScreens.RegisterPage />),
-  PasswordResetPage: placeholderRoute('PasswordResetPage', null, (s) => s.action_find_password),
-  PasswordEditPage: placeholderRoute('PasswordEditPage'),
+  PasswordResetPage: screenRoute('PasswordResetPage', () => <LoginScreens.PasswordResetPage />),
+  PasswordEditPage: screenRoute('PasswordEditPage', () => <LoginScreens.PasswordEditPage />),
   CountryCodePickerPage: screenRoute('CountryCodePickerPage', () => <LoginScreens.CountryCodePickerPage />),
-  ShowBindingPhonePage: placeholderRoute('ShowBindingPhonePage'),
-  VerifyBindingPhonePage: placeholderRoute<VerifyBindingPhonePageParam | undefined>('VerifyBindingPhonePage'),
+  ShowBindingPhonePage: screenRoute('ShowBindingPhonePage', () => <LoginScreens.ShowBindingPhonePage />),
+  VerifyBindingPhonePage: screenRoute<VerifyBindingPhonePageParam | undefined>('VerifyBindingPhonePage', (arg) => (
+    <LoginScreens.VerifyBindingPhonePage arg={arg} />
+  )),
   WeChatLoginBindingPhonePage: placeholderRoute<WeChatLoginBindingPhonePageParam | undefined>(
     'WeChatLoginBindingPhonePage',
   ),

@@ -7,19 +7,10 @@ import { VerificationCodeType } from '../widgets/controls/VerificationCodeType';
 import { KeyboardDismissOnTapM } from '../widgets/keyboard/KeyboardDismissOnTapM';
 import { UIHelper } from '../widgets/scaffold/UIHelper';
 import { MyTextField } from '../widgets/text_field/MyTextField';
+import { CountryCodeRow, SettingRow } from './CountryCodeRow';
 import { PrivacyPolicyWidget } from './PrivacyPolicyWidget';
 import styles from './RegisterPage.module.css';
 import { useRegisterPage } from './useRegisterPage';
-
-function SettingRow({ title, value, onTap }: { title: string; value: string; onTap: () => void }) {
-  return (
-    <button type="button" className={styles.settingRow} onClick={onTap}>
-      <span className={styles.settingTitle}>{title}</span>
-      <span className={styles.settingValue}>{value}</span>
-      <span className={styles.chevron} aria-hidden="true" />
-    </button>
-  );
-}
 
 /** Registration by phone (or e-mail in the English flavour) with a verification code, then the automatic sign-in. */
 export function RegisterPage() {
@@ -52,11 +43,7 @@ export function RegisterPage() {
       <TitleInputTextField controller={controllers.nickname} title={s.hint_nickname} hintText={s.hint_nickname_tip} />
       {page.isPhone ? (
         <>
-          <SettingRow
-            title={s.tv_country_code}
-            value={page.countryCode?.getShowName() ?? ''}
-            onTap={() => void page.pickCountry()}
-          />
+          <CountryCodeRow countryCode={page.countryCode} onTap={() => void page.pickCountry()} />
           <TitleInputTextField
             controller={controllers.phone}
             title={s.hint_registerPhone}

@@ -17,6 +17,8 @@ let tokenReply: Reply;
 let userReply: Reply;
 let went: string[];
 let preloaded: string[];
+/** What the fake preload answers: the next screen's module loading. */
+let moduleLoaded: Promise<void> | undefined;
 let asked: string[];
 let toasts: string[];
 let userData: UserData;
@@ -50,7 +52,10 @@ function ports(): SplashPorts {
     getMyUserInfo: answer('user', () => userReply),
     goMainPage: () => went.push('main'),
     goLoginPage: () => went.push('login'),
-    preloadNext: (next) => preloaded.push(next),
+    preloadNext: (next) => {
+      preloaded.push(next);
+      return moduleLoaded;
+    },
     openWebPage: async () => {},
     showLoading: () => {},
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
@@ -74,6 +79,7 @@ beforeEach(async () => {
   vi.useFakeTimers();
   went = [];
   preloaded = [];
+  moduleLoaded = undefined;
   asked = [];
   toasts = [];
   userData = new UserData();
@@ -113,6 +119,22 @@ describe('SplashPageLogic', () => {
     await start();
     await vi.advanceTimersByTimeAsync(100);
     expect(preloaded).toEqual(expected);
+  });
+
+  it.each([
+    ['has loaded', true],
+    ['failed to load', false],
+  ])('opens the next screen once its module %s, not before', async (_name, loads) => {
+    let settle: () => void = () => {};
+    moduleLoaded = new Promise<void>((resolve, reject) => {
+      settle = loads ? resolve : () => reject(new Error('chunk failed'));
+    });
+    await start();
+    await vi.advanceTimersByTimeAsync(bannerPollMs + 50);
+    expect(went).toEqual([]);
+    settle();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(went).toEqual(['login']);
   });
 
   it('waits for the banners at most 22 polls of 200 ms (4.4 s)', async () => {

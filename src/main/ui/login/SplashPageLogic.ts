@@ -38,8 +38,8 @@ export interface SplashPorts {
   getMyUserInfo(callback: HttpRequestCallback): Promise<void>;
   goMainPage(): void;
   goLoginPage(): void;
-  /** Starts loading the screen the splash is likely to open next. */
-  preloadNext(next: 'main' | 'login'): void;
+  /** Starts loading the screen the splash is likely to open next; settles when its module has loaded or failed. */
+  preloadNext(next: 'main' | 'login'): Promise<void> | void;
   openWebPage(url: string): Promise<unknown>;
   showLoading(control: DialogControl): void;
   delay(ms: number): Promise<void>;
@@ -51,8 +51,7 @@ export const defaultSplashPorts: SplashPorts = {
   getMyUserInfo: (callback) => CloudAPIAccount.getMyUserInfo(callback),
   goMainPage: () => void PageNavigator.goMainPage({ closeOtherPage: false }),
   goLoginPage: () => void PageNavigator.goLoginPage({ closeOtherPage: false }),
-  preloadNext: (next) =>
-    void (next === 'main' ? MainScreens.MainPage : LoginScreens.LoginPage).preload().catch(() => {}),
+  preloadNext: (next) => (next === 'main' ? MainScreens.MainPage : LoginScreens.LoginPage).preload(),
   openWebPage: (url) => PageNavigator.pushNamed('WebInAppPage', { url }),
   showLoading: (control) => void DialogUtil.showLoadingDialog(control, splashLoadingRouteName),
   delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
@@ -71,6 +70,8 @@ export class SplashPageLogic {
   private bannersRequest: Promise<void> = Promise.resolve();
   private sessionConfirmed = false;
   private left = false;
+  /** The next screen's module; `goNext` waits for it, so that screen draws without suspending. */
+  private nextScreen: Promise<void> | null = null;
 
   constructor(
     private readonly s: S,
@@ -113,7 +114,7 @@ export class SplashPageLogic {
     const token = await UserData.getStorageToken();
     this.sessionConfirmed = false;
     const hasToken = token !== null && token !== '';
-    this.ports.preloadNext(hasToken ? 'main' : 'login');
+    this.preloadNext(hasToken ? 'main' : 'login');
     if (hasToken) await this.checkToken(token);
     if (this.sessionConfirmed) {
       this.sessionConfirmed = false;
@@ -129,7 +130,7 @@ export class SplashPageLogic {
         ),
       );
     }
-    if (hasToken && !this.sessionConfirmed) this.ports.preloadNext('login');
+    if (hasToken && !this.sessionConfirmed) this.preloadNext('login');
     let waits = 0;
     while (!this.bannersSettled) {
       await Promise.race([this.ports.delay(bannerPollMs), this.bannersRequest.catch(() => {})]);
@@ -142,6 +143,11 @@ export class SplashPageLogic {
     if (this.isGone) return;
     if (this.notifier.hasSplashBanner()) this.startAdvertCountdown(this.notifier.getSplashBannerTime());
     else this.goNext();
+  }
+
+  private preloadNext(next: 'main' | 'login'): void {
+    // A module that fails to load is not waited for: the screen then suspends and shows its own error.
+    this.nextScreen = Promise.resolve(this.ports.preloadNext(next)).catch(() => {});
   }
 
   private async checkToken(token: string): Promise<void> {
@@ -184,8 +190,13 @@ export class SplashPageLogic {
     if (this.left || this.isGone) return;
     this.left = true;
     this.countdown.cancelCountdown();
-    if (this.sessionConfirmed) this.ports.goMainPage();
-    else this.ports.goLoginPage();
+    const go = () => {
+      if (this.isGone) return;
+      if (this.sessionConfirmed) this.ports.goMainPage();
+      else this.ports.goLoginPage();
+    };
+    if (this.nextScreen === null) go();
+    else void this.nextScreen.then(go);
   }
 
   async onTapSplashBanner(banner: SplashBannerEntity): Promise<void> {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { S } from '../../../generated/l10n/S';
 import { SessionRegions } from '../../common/SessionRegions';
-import { CountryCodeEntity } from '../../models/region/CountryCodeEntity';
+import type { CountryCodeEntity } from '../../models/region/CountryCodeEntity';
 import type { LoginCallEntity } from '../../models/user/LoginCallEntity';
 import { CloudAPI } from '../../net/api/CloudAPI';
 import { HttpCallbackDecode } from '../../net/HttpCallback';
@@ -13,11 +13,9 @@ import { SimpleMD5 } from '../../util/others/SimpleMD5';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { usePreventDoubleTap } from '../../util/others/usePreventDoubleTap';
 import { KeyboardUtil } from '../../util/screen/KeyboardUtil';
-import { PageNavigator } from '../base/page_navigator/PageNavigator';
-import { PageNavigatorResult } from '../base/page_navigator/PageNavigatorResult';
-import { PageResultType } from '../base/page_navigator/PageResultType';
 import { useBaseState } from '../base/useBaseState';
 import { TextEditingControllerM } from '../widgets/text_field/TextEditingControllerM';
+import { pickCountryCode } from './CountryCodeRow';
 import { getRegisterTips } from './LoginErrorUtil';
 import { userLogin } from './LoginSignIn';
 
@@ -72,15 +70,8 @@ export function useRegisterPage(s: S) {
     );
 
   const pickCountry = async () => {
-    const result = await PageNavigator.pushNamed('CountryCodePickerPage');
-    if (
-      result instanceof PageNavigatorResult &&
-      result.type === PageResultType.hasData &&
-      result.data instanceof CountryCodeEntity &&
-      base.isMounted()
-    ) {
-      setCountryCode(result.data);
-    }
+    const picked = await pickCountryCode();
+    if (picked !== null && base.isMounted()) setCountryCode(picked);
   };
 
   const onRegisterCallback = (answer: LoginCallEntity) => {

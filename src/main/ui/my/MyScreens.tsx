@@ -1,6 +1,12 @@
 import type { BasePageArgument } from '../base/BasePageArgument';
-import { placeholderRoute, type RouteGroup } from '../base/base_routes/RouteEntry';
+import { placeholderRoute, type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
+import { lazyScreen } from '../base/navigator/LazyScreen';
 import type { ExpertLongTextPageArg, ExpertUserDetailPageArg, MyMainInformationPageParam } from './MyArguments';
+
+/** The screens of this folder as the route table loads them: each module loads when its route is first built. */
+export const MyScreens = {
+  AccountSettingPage: lazyScreen(() => import('./setting/AccountSettingPage').then((m) => m.AccountSettingPage)),
+};
 
 /** The personal area: profiles, settings, experts, follows, tickets, points and the user's own lists. */
 export const myRoutes = {
@@ -10,7 +16,7 @@ export const myRoutes = {
   MyMainInfoPage: placeholderRoute<MyMainInformationPageParam | undefined>('MyMainInformationPage'),
   TARVOAppSettingPage: placeholderRoute('AppSettingPage', null, (s) => s.setting),
   AccountAuthenticationPage: placeholderRoute('AccountAuthenticationPage'),
-  AccountSettingPage: placeholderRoute('AccountSettingPage'),
+  AccountSettingPage: screenRoute('AccountSettingPage', () => <MyScreens.AccountSettingPage />),
   ExperTabsPage: placeholderRoute('ExpertTabsPage'),
   MyFollowUsersPage: placeholderRoute<BasePageArgument | undefined>('MyFollowUsersPage', () => ({
     onPick: null,

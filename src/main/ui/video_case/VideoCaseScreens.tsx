@@ -1,4 +1,4 @@
-import type { BasePageArgument } from '../base/BasePageArgument';
+import type { BaseTabListPageParam } from '../base/BaseTabListPageParam';
 import { placeholderRoute, type RouteGroup } from '../base/base_routes/RouteEntry';
 import type {
   PickerVemoColumnListPageParam,
@@ -13,7 +13,7 @@ import type {
 // Fields that hold records not written yet (videos, comments, picked media files) are typed `unknown` until they
 // land.
 
-const asColumnList = (arg: BasePageArgument) => ({ arguments: arg, columnNumber: -1 });
+const asColumnList = (arg: BaseTabListPageParam) => ({ arguments: arg, columnNumber: -1 });
 
 /** Video cases: the lists, playing, editing and sending tickets, and the video tools they use. */
 export const videoCaseRoutes = {

@@ -117,7 +117,7 @@ describe('StorageUtil over IndexedDB', () => {
     await restart();
     expect(StorageUtil.get(BoxKeys.curDownloadUpgradedIDKey, -1)).toBe(7);
 
-    const raw = indexedDB.open('quarfenBoxes', 1);
+    const raw = indexedDB.open('quarfenBoxes');
     await new Promise<void>((resolve) => {
       raw.onsuccess = () => {
         const tx = raw.result.transaction('boxes', 'readwrite');

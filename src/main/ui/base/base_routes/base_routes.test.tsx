@@ -202,7 +202,6 @@ describe('route table', () => {
   });
 
   it.each([
-    ['PasswordResetPage', undefined, 'Reset Password'],
     ['TARVOAppSettingPage', undefined, 'Settings'],
     ['WebInAppPage', { url: 'https://example.com/a.html', fixedTitle: 'Notice' }, 'Notice'],
   ])(

@@ -21,6 +21,8 @@ export interface ListRefreshWidgetProps<R, T> {
   /** The page's list is empty (default: no records): shows the empty or error view and switches load-more off. */
   isEmpty?: boolean;
   label?: string;
+  /** Receives the list's scroll element (null when it goes), whatever the controller's scroll setting. */
+  scrollElementRef?: (element: HTMLElement | null) => void;
 }
 
 /** The refresh list's view: the pull-to-refresh view, the empty and error views, and the centre spinner. */
@@ -35,6 +37,7 @@ export function ListRefreshWidget<R, T>({
   emptyOnSliversHeight = defaultEmptyOnSliversHeight,
   isEmpty,
   label,
+  scrollElementRef,
 }: ListRefreshWidgetProps<R, T>) {
   const s = useS();
   const { engine, snapshot } = list;
@@ -45,8 +48,9 @@ export function ListRefreshWidget<R, T>({
   const scrollRef = useCallback(
     (element: HTMLElement | null) => {
       if (controller.scrollControllerEnabled || element === null) controller.attachScrollElement(element);
+      scrollElementRef?.(element);
     },
-    [controller],
+    [controller, scrollElementRef],
   );
 
   let emptyBody: ReactNode = null;

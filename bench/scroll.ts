@@ -1,0 +1,185 @@
+// Scrolling benchmark of a tab list page: the teaching-video list of the test probe, over the local service, scrolled
+// through 20 pages of 20 rows in Chromium at 360 x 690 with 4x CPU throttling. Prints long tasks and frame times and
+// adds them to bench-results.json; no figure here is a pass or fail.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { buildServer } from '../local-service/server';
+import { phoneViewport } from '../tests/e2e/harness';
+import { HomeScreen } from '../tests/e2e/pages/HomeScreen';
+import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
+import { TabsProbe } from '../tests/e2e/pages/TabsProbe';
+
+const pages = 20;
+const pageSize = 20;
+const throttle = 4;
+const timeoutMs = 120_000;
+const teachingVideoColumn = 8;
+/** How far one animation frame scrolls, in CSS pixels (a brisk finger). */
+const pixelsPerFrame = 24;
+
+export interface ScrollBenchResult {
+  pagesLoaded: number;
+  rowsLoaded: number;
+  /** Rows in the document at the end: the windowing keeps this small. */
+  rowsBuilt: number;
+  longTasks: { count: number; totalMs: number; maxMs: number };
+  frames: { count: number; p50Ms: number; p95Ms: number; maxMs: number; over50Ms: number };
+  durationMs: number;
+}
+
+interface PageFigures {
+  longTasks: number[];
+  frames: number[];
+  rowsBuilt: number;
+  rowsLoaded: number;
+  durationMs: number;
+}
+
+const percentile = (sorted: number[], p: number) =>
+  sorted.length === 0 ? 0 : sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+
+/**
+ * The scrolling, run in the page: a frame-by-frame scroll of the list to its end once `wanted` rows are loaded,
+ * watching long tasks and frame times. Plain script text, so the bundler's helpers never reach the page.
+ */
+function scrollInPage(wanted: number, step: number, limit: number): string {
+  return `new Promise((resolve) => {
+    const list = document.querySelector('[data-bench-list]');
+    const longTasks = [];
+    const frames = [];
+    const observer = new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) longTasks.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    const loaded = () => Number(list.querySelector('li[aria-setsize]')?.getAttribute('aria-setsize') ?? 0);
+    const begun = performance.now();
+    let last = begun;
+    const frame = (now) => {
+      frames.push(now - last);
+      last = now;
+      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+      if ((loaded() >= ${wanted} && atEnd) || now - begun > ${limit}) {
+        observer.disconnect();
+        resolve({
+          longTasks,
+          frames: frames.slice(1),
+          rowsBuilt: list.querySelectorAll('li[data-index]').length,
+          rowsLoaded: loaded(),
+          durationMs: now - begun,
+        });
+        return;
+      }
+      list.scrollTop += ${step};
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`;
+}
+
+/** Adds rows to the column, so that its list runs to `pages` pages. */
+function seedVideos(add: (row: Record<string, unknown>) => void, count: number): void {
+  const categories = ['超声', '急诊', '心内科'];
+  for (let i = 0; i < count; i++) {
+    add({
+      VideoID: 10_000 + i,
+      VideoName: `滚动测试视频 ${i + 1}`,
+      VideoDesc: '',
+      VideoUrl: `/media/video/${10_000 + i}.mp4`,
+      VideoFaceUrl: '',
+      VideoCategory: categories[i % categories.length],
+      VemoColumnID: teachingVideoColumn,
+      ShareMode: 2,
+      PayStatus: 0,
+      CreateUserID: 1002,
+      CreateTime: `2026-0${1 + (i % 9)}-${String(1 + (i % 28)).padStart(2, '0')} 10:00:00`,
+      WatchCount: i,
+      IsEssential: false,
+      IsDeleted: false,
+      IsHideOnMain: false,
+      ForumGroupID: 0,
+    });
+  }
+}
+
+/** Runs the case against the built app in `distDir`; null when it could not run. */
+export async function scrollBench(browser: Browser, distDir: string): Promise<ScrollBenchResult | null> {
+  const { app, ctx } = await buildServer({ staticDir: distDir, fixtureSet: 'video_lists' });
+  const listed = ctx.store
+    .all('videos')
+    .filter((v) => v.VemoColumnID === teachingVideoColumn && v.IsHideOnMain !== true && v.ShareMode !== 0).length;
+  seedVideos((row) => ctx.store.insert('videos', row as never), Math.max(0, pages * pageSize - listed));
+  const url = await app.listen({ port: 0, host: '127.0.0.1' });
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(() => {
+    (window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__ = true;
+  });
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(timeoutMs);
+    await page.goto(url);
+    const login = new LoginScreen(page);
+    await login.waitShown(timeoutMs);
+    await login.signIn('doctor_li', '123456');
+    await new HomeScreen(page).waitShown(timeoutMs);
+    const probe = new TabsProbe(page);
+    await probe.open();
+    await probe.rows().first().waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await probe.list().evaluate((list) => list.setAttribute('data-bench-list', ''));
+    const figures = (await page.evaluate(
+      scrollInPage(pages * pageSize, pixelsPerFrame, timeoutMs - 10_000),
+    )) as PageFigures;
+    const requested = (await probe.requests('video')).length;
+    const frames = [...figures.frames].sort((a, b) => a - b);
+    return {
+      pagesLoaded: requested,
+      rowsLoaded: figures.rowsLoaded,
+      rowsBuilt: figures.rowsBuilt,
+      longTasks: {
+        count: figures.longTasks.length,
+        totalMs: Math.round(figures.longTasks.reduce((a, b) => a + b, 0)),
+        maxMs: Math.round(Math.max(0, ...figures.longTasks)),
+      },
+      frames: {
+        count: frames.length,
+        p50Ms: Math.round(percentile(frames, 50) * 10) / 10,
+        p95Ms: Math.round(percentile(frames, 95) * 10) / 10,
+        maxMs: Math.round(Math.max(0, ...frames)),
+        over50Ms: frames.filter((ms) => ms > 50).length,
+      },
+      durationMs: Math.round(figures.durationMs),
+    };
+  } catch (error) {
+    console.error('scroll benchmark did not run:', error);
+    return null;
+  } finally {
+    await context.close();
+    await app.close();
+  }
+}
+
+/** Runs the case, prints it and adds it to the results file beside the start-up figures. */
+export async function runScrollBench(browser: Browser, root: string): Promise<void> {
+  const result = await scrollBench(browser, join(root, 'dist'));
+  const file = join(root, 'bench-results.json');
+  const previous = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>) : {};
+  writeFileSync(file, `${JSON.stringify({ ...previous, scroll: result }, null, 2)}\n`);
+  if (!result) {
+    console.log('scroll benchmark: NOT MEASURED');
+    return;
+  }
+  const { longTasks: t, frames: f } = result;
+  console.log(`
+scroll benchmark (tab list page, ${pages} pages of ${pageSize}, ${throttle}x CPU throttling, 360 x 690)
+  pages requested          ${result.pagesLoaded}, rows loaded ${result.rowsLoaded}, rows in the document ${result.rowsBuilt}
+  long tasks               ${t.count}, ${t.totalMs} ms in all, longest ${t.maxMs} ms
+  frame times              median ${f.p50Ms} ms, p95 ${f.p95Ms} ms, longest ${f.maxMs} ms, ${f.over50Ms} of ${f.count} over 50 ms
+  scrolling took           ${result.durationMs} ms`);
+}

@@ -1,0 +1,109 @@
+// @vitest-environment node
+import { execFile } from 'node:child_process';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+const root = resolve(import.meta.dirname, '../..');
+
+/** The records the splash and sign-in read: the grid envelopes, the banner, the stored profile and the signed-in user. */
+const startupRecords = [
+  'EntityGridConvert',
+  'EntityGridConvert2',
+  'EntityGridConvert2Reverse',
+  'EntityGridConvertReverse',
+  'SplashBannerEntity',
+  'Profile',
+  'User',
+  'CacheConfig',
+  'UserInfoEntity',
+  'ExpertInfoEntity',
+];
+const startupScreens = ['src/main/ui/login/SplashPage.tsx', 'src/main/ui/login/LoginPage.tsx'];
+
+interface Build {
+  chunks: { fileName: string; isEntry: boolean; imports: string[]; modules: string[] }[];
+  /** The modules the route tables load on demand: the screens. */
+  screens: string[];
+}
+
+// Builds the app once into a temporary folder and writes its chunks (with their modules, relative to the root) and the
+// screen modules as JSON.
+const script = `
+import { writeFile } from 'node:fs/promises';
+import { relative } from 'node:path';
+import { build } from 'vite';
+const root = process.cwd();
+const local = (id) => relative(root, id).split('\\\\').join('/');
+let screens = [];
+const output = await build({
+  root, logLevel: 'error',
+  build: { outDir: process.env.STARTUP_OUT_DIR, emptyOutDir: true },
+  plugins: [{
+    name: 'screens',
+    generateBundle() {
+      for (const id of this.getModuleIds()) {
+        if (/Screens\\.tsx$/.test(id)) screens.push(...this.getModuleInfo(id).dynamicallyImportedIds.map(local));
+      }
+    },
+  }],
+});
+const chunks = [output].flat().flatMap((o) => o.output).filter((c) => c.type === 'chunk').map((c) => ({
+  fileName: c.fileName, isEntry: c.isEntry, imports: c.imports, modules: Object.keys(c.modules).map(local),
+}));
+await writeFile(process.env.STARTUP_REPORT, JSON.stringify({ chunks, screens }));
+`;
+
+let built: Build;
+/** The modules of the entry chunk and of every chunk it imports statically. */
+let startup: string[];
+
+beforeAll(async () => {
+  const out = await mkdtemp(join(tmpdir(), 'startup-build-'));
+  try {
+    const report = join(out, 'report.json');
+    await promisify(execFile)(process.execPath, ['--input-type=module', '-e', script], {
+      cwd: root,
+      env: { ...process.env, STARTUP_OUT_DIR: join(out, 'dist'), STARTUP_REPORT: report },
+    });
+    built = JSON.parse(await readFile(report, 'utf8'));
+  } finally {
+    await rm(out, { recursive: true, force: true });
+  }
+  const byName = new Map(built.chunks.map((c) => [c.fileName, c]));
+  const reached = new Set<string>();
+  const next = built.chunks.filter((c) => c.isEntry).map((c) => c.fileName);
+  for (let name = next.pop(); name !== undefined; name = next.pop()) {
+    if (reached.has(name)) continue;
+    reached.add(name);
+    next.push(...(byName.get(name)?.imports ?? []));
+  }
+  startup = [...reached].flatMap((name) => byName.get(name)?.modules ?? []);
+}, 120_000);
+
+/** The record a module holds: its class under src/main/models or its conversion file. */
+function recordOf(module: string, names: Set<string>): string | null {
+  const conversion = /^src\/generated\/json\/(\w+)Json\.ts$/.exec(module)?.[1];
+  if (conversion !== undefined && names.has(conversion)) return conversion;
+  const model = /^src\/main\/models\/.+\/(\w+)\.tsx?$/.exec(module)?.[1];
+  return model !== undefined && names.has(model) ? model : null;
+}
+
+describe('the start-up chunk', () => {
+  it('holds no record class beyond those the splash and sign-in read', () => {
+    const all = built.chunks.flatMap((c) => c.modules);
+    const names = new Set(all.flatMap((m) => /^src\/generated\/json\/(\w+)Json\.ts$/.exec(m)?.[1] ?? []));
+    // The build carries the records that load later, so the test sees records at all.
+    expect([...names]).toEqual(expect.arrayContaining(['VLiveEntity', 'LoginCallEntity', 'CouponEntity']));
+    const inStartup = [...new Set(startup.flatMap((m) => recordOf(m, names) ?? []))];
+    expect(inStartup.filter((n) => !startupRecords.includes(n))).toEqual([]);
+  });
+
+  it('holds no screen beyond the splash and sign-in', () => {
+    expect(built.screens).toEqual(expect.arrayContaining([...startupScreens, 'src/main/ui/main_page/MainPage.tsx']));
+    const screens = new Set(built.screens);
+    expect(startup.filter((m) => screens.has(m) && !startupScreens.includes(m))).toEqual([]);
+  });
+});

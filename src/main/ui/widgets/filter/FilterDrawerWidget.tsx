@@ -1,0 +1,100 @@
+import { useId } from 'react';
+import { useS } from '../../../../generated/l10n/useS';
+import { AppColors } from '../../../../res/ColorsRes';
+import { TextStyles } from '../../../../res/TextStyles';
+import { useListen } from '../../../provider/ChangeNotifier';
+import { closeOwnRoute } from '../../../util/dialog/closeOwnRoute';
+import { useRoute } from '../../base/navigator/RouteContext';
+import { IconM, Icons } from '../scaffold/Icons';
+import { WidgetHelper } from '../scaffold/WidgetHelper';
+import type { FilterDrawerController } from './FilterDrawerController';
+import styles from './FilterDrawerWidget.module.css';
+import type { FilterMenuEntity } from './FilterMenuEntity';
+
+const sectionTitleSize = 16;
+const selectedTitleSize = 14;
+const expandIconSize = 22;
+
+function Section({ controller, menu }: { controller: FilterDrawerController; menu: FilterMenuEntity }) {
+  const bodyId = useId();
+  return (
+    <section className={styles.section}>
+      <button
+        type="button"
+        className={styles.heading}
+        aria-expanded={menu.isExpand}
+        aria-controls={bodyId}
+        onClick={() => controller.setExpanded(menu, !menu.isExpand)}
+      >
+        <span className={styles.headingTitle} style={TextStyles.toCss(TextStyles.getBlackTitle1(sectionTitleSize))}>
+          {menu.title}
+        </span>
+        <span className={styles.headingSelected} style={TextStyles.toCss(TextStyles.getGraySubtext(selectedTitleSize))}>
+          {menu.getSelectedTitle()}
+        </span>
+        <span className={menu.isExpand ? styles.arrowOpen : styles.arrow}>
+          <IconM icon={Icons.arrow_drop_down_rounded} size={expandIconSize} color={AppColors.subtext} />
+        </span>
+      </button>
+      {menu.isExpand && (
+        <div id={bodyId} className={styles.chips}>
+          {menu.dataList.map((item, position) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: chips are positions of the menu
+            <span key={position} className={styles.chip}>
+              {WidgetHelper.getChoiceChip(
+                () => controller.toggle(menu, position),
+                menu.hasValidSelection() && menu.selectedIndex === position,
+                item.title,
+              )}
+            </span>
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}
+
+/**
+ * The filter drawer: one collapsible section of choice chips per menu, with Reset and Confirm. Choices change the
+ * menus at once but reach the owner only on Confirm, which hands over the chosen options and closes the drawer's own
+ * entry. In drawer form it stands in a full-height white panel that leaves 36 free at its left edge.
+ */
+export function FilterDrawerWidget({ controller }: { controller: FilterDrawerController }) {
+  const s = useS();
+  const route = useRoute();
+  useListen(controller);
+
+  const confirm = () => {
+    controller.confirmCallback?.(controller.getSelected());
+    if (route) void closeOwnRoute(route);
+  };
+
+  const column = (
+    <div className={styles.column} data-testid="filter-drawer">
+      <div className={styles.list} ref={controller.scrollController?.attach}>
+        {controller.dataList.map((menu, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: sections are positions of the drawer
+          <div key={index}>
+            {index > 0 && <div className={styles.divider} />}
+            <Section controller={controller} menu={menu} />
+          </div>
+        ))}
+      </div>
+      <div className={styles.buttons}>
+        <button type="button" className={`${styles.button} ${styles.reset}`} onClick={() => controller.reset()}>
+          {s.msg_reset}
+        </button>
+        <button type="button" className={`${styles.button} ${styles.confirm}`} onClick={confirm}>
+          {s.msg_confirm}
+        </button>
+      </div>
+    </div>
+  );
+
+  if (!controller.isDrawer) return column;
+  return (
+    <div className={styles.drawerFrame}>
+      <div className={styles.drawerPanel}>{column}</div>
+    </div>
+  );
+}

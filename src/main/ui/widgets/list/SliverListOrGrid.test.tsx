@@ -1,0 +1,54 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SliverListOrGrid } from './SliverListOrGrid';
+
+afterEach(() => vi.restoreAllMocks());
+
+/** A scroll element of a laid-out page: 600 high, 360 wide. */
+function viewport(): HTMLElement {
+  const element = document.createElement('section');
+  Object.defineProperty(element, 'clientHeight', { value: 600 });
+  Object.defineProperty(element, 'offsetHeight', { get: () => 600 });
+  Object.defineProperty(element, 'offsetWidth', { value: 360 });
+  element.getBoundingClientRect = () => ({
+    top: 0,
+    left: 0,
+    bottom: 600,
+    right: 360,
+    width: 360,
+    height: 600,
+    x: 0,
+    y: 0,
+    toJSON: () => ({}),
+  });
+  document.body.append(element);
+  return element;
+}
+
+describe('SliverListOrGrid', () => {
+  it('builds only the rows near the visible part of a long list', () => {
+    // Each row is measured 96 high.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.hasAttribute('data-index') ? 96 : 0;
+    });
+    render(
+      <SliverListOrGrid itemCount={400} itemBuilder={(i) => <p>row {i}</p>} isListDisplay scrollElement={viewport()} />,
+    );
+    const built = screen.getAllByText(/^row /).length;
+    expect(built).toBeGreaterThan(0);
+    expect(built).toBeLessThan(40);
+    expect(screen.getByText('row 0')).toBeTruthy();
+  });
+
+  it('builds every row while the page has no layout, and uses the list in grid display without a cell builder', () => {
+    render(
+      <SliverListOrGrid
+        itemCount={30}
+        itemBuilder={(i) => <p>row {i}</p>}
+        isListDisplay={false}
+        scrollElement={null}
+      />,
+    );
+    expect(screen.getAllByText(/^row /)).toHaveLength(30);
+  });
+});

@@ -1,0 +1,69 @@
+import type { Locator, Page } from 'playwright-core';
+import { waitFor } from '../harness';
+
+interface ProbeHooks {
+  mountTabsProbe(): void;
+  tabsProbeRequests(): string[];
+}
+
+/** The test-only tabbed screen of two tab list pages and the older forum list (src/test/tabsProbe.tsx). */
+export class TabsProbe {
+  constructor(private readonly page: Page) {}
+
+  readonly root = () => this.page.getByTestId('tabs-probe');
+  readonly tab = (name: string) => this.root().getByRole('tablist').getByRole('tab', { name });
+  readonly pager = () => this.root().getByTestId('tab-bar-view');
+  /** The shown tab page. */
+  readonly activePage = () => this.root().locator('[role="tabpanel"]:not([inert])');
+  readonly list = () => this.activePage().getByTestId('pull-refresh');
+  readonly rows = () => this.activePage().getByTestId('video-row');
+  readonly cells = () => this.activePage().getByTestId('video-cell');
+  readonly posts = () => this.activePage().getByTestId('post-row');
+  readonly pill = (name: string) => this.activePage().getByTestId('dropdown-header').getByRole('button', { name });
+  readonly option = (name: string) => this.activePage().getByRole('option', { name, exact: true });
+  readonly mask = () => this.activePage().getByTestId('dropdown-mask');
+  readonly filterButton = () => this.activePage().getByRole('button', { name: '筛选' });
+  readonly displayToggle = () => this.activePage().getByTestId('filter-bar').locator('button[data-display]');
+  readonly chips = () => this.activePage().getByTestId('filter-chips');
+  readonly sheet = () => this.page.getByTestId('filter-sheet');
+
+  async open(): Promise<void> {
+    await this.page.evaluate(() => (window as unknown as { __test: ProbeHooks }).__test.mountTabsProbe());
+    await this.root().waitFor();
+  }
+
+  requests(list?: string): Promise<string[]> {
+    return this.page
+      .evaluate(() => (window as unknown as { __test: ProbeHooks }).__test.tabsProbeRequests())
+      .then((all) => (list ? all.filter((line) => line.startsWith(`${list} `)) : all));
+  }
+
+  /** Waits until the list named `list` has made `count` requests; answers the last one. */
+  async waitRequests(list: string, count: number): Promise<string> {
+    await waitFor(async () => (await this.requests(list)).length >= count, `${count} requests of ${list}`);
+    const all = await this.requests(list);
+    return all[all.length - 1];
+  }
+
+  /** The categories of the shown video rows. */
+  async rowCategories(): Promise<string[]> {
+    return this.rows().evaluateAll((rows) => rows.map((row) => row.getAttribute('data-category') ?? ''));
+  }
+
+  /** A touch drag with the phone's touch input, from one point to another in steps. */
+  async touchDrag(from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', from.x, from.y);
+    for (let step = 1; step <= steps; step += 1) {
+      await touch('touchMove', from.x + ((to.x - from.x) * step) / steps, from.y + ((to.y - from.y) * step) / steps);
+    }
+    await touch('touchEnd', to.x, to.y);
+    await cdp.detach();
+  }
+
+  scrollTop(locator: Locator): Promise<number> {
+    return locator.evaluate((element) => element.scrollTop);
+  }
+}
