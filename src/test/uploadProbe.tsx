@@ -118,3 +118,40 @@ export function uploadProbeResult(): string | null {
 export async function saveProbeWatermark(settings: Record<string, unknown>): Promise<void> {
   await WatermarkMemory.savedWatermarkCode(UserWaterMarkEntity.fromJson(settings as never));
 }
+
+/**
+ * Runs the browser's file systems through their operations (the private file system, and IndexedDB as where it is
+ * missing), then downloads a test medium through the HTTP layer into the installed port, and reports what it saw.
+ */
+export async function probeFileSystems(mediaUrl: string): Promise<Record<string, unknown>> {
+  const { IndexedDbFileSystem, OriginPrivateFileSystem, openBrowserFileSystem } = await import(
+    '../packages/file_system/BrowserFileSystem'
+  );
+  const { FileSystemPorts } = await import('../packages/file_system/FileSystemPort');
+  const { HttpDownloadCallback } = await import('../main/net/HttpDownloadCallback');
+  const { CloudAPIFrame } = await import('../main/net/api/CloudAPIFrame');
+  const report: Record<string, unknown> = {};
+  const exercise = async (name: string, fs: import('../packages/file_system/FileSystemPort').FileSystemPort) => {
+    await fs.write('/tmp/probe/a/one.txt', new TextEncoder().encode('one'));
+    await fs.copy('/tmp/probe/a/one.txt', '/files/probe/one.txt');
+    const listed = (await fs.list('/tmp/probe/a')).map((e) => `${e.name}:${e.size}`);
+    const text = await (await fs.read('/files/probe/one.txt')).text();
+    let refused = false;
+    await fs.write('/etc/passwd', new Uint8Array(1)).catch(() => {
+      refused = true;
+    });
+    await fs.deleteDirectory('/tmp/probe');
+    await fs.deleteDirectory('/files/probe');
+    report[name] = { listed, text, refused, gone: (await fs.stat('/tmp/probe/a/one.txt')).exists === false };
+  };
+  const browser = await openBrowserFileSystem();
+  report.default = browser instanceof OriginPrivateFileSystem ? 'opfs' : 'indexeddb';
+  await exercise('opfs', browser);
+  await exercise('indexeddb', new IndexedDbFileSystem());
+  const path = '/tmp/downloads/clip.mp4';
+  const saved = await CloudAPIFrame.downloadAsync(new HttpDownloadCallback(), null, () => {}, path, mediaUrl);
+  const port = FileSystemPorts.get();
+  report.download = { saved, size: (await port.stat(path)).size };
+  await port.deleteFile(path);
+  return report;
+}

@@ -198,3 +198,34 @@ test('a failed store is reported as a failure and nothing is registered; the ava
   await waitFor(async () => (await probe.result()) !== null, 'the second upload to end', 30_000);
   assert((await probe.result()) === 'true', `the retry answered ${await probe.result()}`);
 });
+
+test('files live in the browser’s private file system, or IndexedDB, and downloads are written there', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await page.goto(service.url);
+  await new LoginScreen(page).waitShown();
+  const report = await page.evaluate(
+    (url) =>
+      (
+        window as unknown as { __test: { probeFileSystems(url: string): Promise<Record<string, unknown>> } }
+      ).__test.probeFileSystems(url),
+    `${service.url}/media/test/clip-720p.mp4`,
+  );
+  const expected = { listed: ['one.txt:3'], text: 'one', refused: true, gone: true };
+  assert(report.default === 'opfs', `the default file system: ${report.default}`);
+  assert(
+    JSON.stringify(report.opfs) === JSON.stringify(expected),
+    `private file system: ${JSON.stringify(report.opfs)}`,
+  );
+  assert(
+    JSON.stringify(report.indexeddb) === JSON.stringify(expected),
+    `IndexedDB: ${JSON.stringify(report.indexeddb)}`,
+  );
+  const size = readFileSync(join(testMedia, 'clip-720p.mp4')).length;
+  assert(
+    JSON.stringify(report.download) === JSON.stringify({ saved: true, size }),
+    `download: ${JSON.stringify(report.download)}`,
+  );
+});
