@@ -109,6 +109,8 @@ const proxied = [
 export default defineConfig({
   plugins: [react(), bootSplash(), catalogueValuesModules(), contentSecurityPolicyMeta()],
   css: { modules: { localsConvention: 'camelCaseOnly' } },
+  // ffmpeg.wasm starts its own worker and loads its core from our build's URLs; the optimiser hangs on it.
+  optimizeDeps: { exclude: ['@ffmpeg/ffmpeg', '@ffmpeg/util', '@ffmpeg/core'] },
   build: { target: 'es2022', sourcemap: false },
   server: {
     host: '127.0.0.1',

@@ -502,6 +502,8 @@ export type LiveChatRecordRow = {
   identifier: number;
   createTime: Time;
   markTime: Time | null;
+  /** The pictures registered to the message. */
+  images?: { url: unknown; serialNum: number; createTime: Time }[];
 };
 
 export type LiveReviewRow = {
@@ -680,6 +682,30 @@ export type CsFileReadReqRow = {
 
 export type UploadedFileRow = SubmittedRow & { kind: string };
 
+/** A storage token the local object store issued: bound to its user, storage area and folder. */
+export type StorageTokenRow = {
+  AccessKeyId: string;
+  AccessKeySecret: string;
+  SecurityToken: string;
+  UserID: Id;
+  DataType: number;
+  Folder: string;
+  /** Milliseconds since the epoch. */
+  ExpiresAt: number;
+};
+
+/** An object the local object store holds, with who stored it under which token's area and folder. */
+export type StoredObjectRow = {
+  Key: string;
+  UserID: Id;
+  DataType: number;
+  Folder: string;
+  ContentType: string;
+  Size: number;
+  Data: Uint8Array;
+  CreateTime: Time;
+};
+
 // ---- test-only ----
 
 export type DemoRow = { DemoRowID: Id; Title: string; Author: string; CreateTime: Time; Views: number };
@@ -750,6 +776,8 @@ export interface CollectionRows {
   csFiles: CsFileRow;
   csFileReadReqs: CsFileReadReqRow;
   uploadedFiles: UploadedFileRow;
+  storageTokens: StorageTokenRow;
+  storedObjects: StoredObjectRow;
   demo_rows: DemoRow;
 }
 
@@ -837,6 +865,8 @@ const collectionNames: Readonly<Record<CollectionName, true>> = {
   csFiles: true,
   csFileReadReqs: true,
   uploadedFiles: true,
+  storageTokens: true,
+  storedObjects: true,
   demo_rows: true,
 };
 

@@ -54,7 +54,13 @@ export class OriginPolicy {
     if (this.configured.has(origin)) return true;
     // The service's own origin, as the browser names it: the app it serves from this machine.
     const host = request.headers.host;
-    return isLoopbackHost(host) && (origin === `http://${host}` || origin === `https://${host}`);
+    if (isLoopbackHost(host)) return origin === `http://${host}` || origin === `https://${host}`;
+    // The local object store's bucket host ("<bucket>.localhost:<port>") takes the forms of the app this service
+    // serves on the same port.
+    const bucket = /^[a-z0-9-]+\.localhost(:\d{1,5})?$/i.exec(host ?? '');
+    if (bucket === null) return false;
+    const port = bucket[1] ?? '';
+    return origin === `http://localhost${port}` || origin === `http://127.0.0.1${port}`;
   }
 
   /** The request's `Origin` when the policy allows it; null when it carries none; false when it is refused. */

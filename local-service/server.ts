@@ -90,6 +90,13 @@ export async function buildServer(
   // Bodies are JSON; a text body is an unknown media type. DELETE and GET requests may carry JSON bodies; an empty
   // body is no body.
   app.removeContentTypeParser('text/plain');
+  // A POST without a body still names a form type in some HTTP clients; an empty form is no body.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    if (String(body) === '') return done(null, undefined);
+    const error = new Error('Unsupported Media Type') as Error & { statusCode: number };
+    error.statusCode = 415;
+    done(error, undefined);
+  });
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = String(body);
     if (text.trim() === '') return done(null, undefined);

@@ -19,7 +19,6 @@ export const unservedEndpoints: readonly string[] = [
   'liveRoom.setLiveUserBlack',
   'liveRoom.updateLiveGuestInfo',
   'liveRoom.updateUserShareVideo',
-  'liveRoom.sendLiveChatImages',
   'liveRoom.addLiveSignIn',
   'liveRoom.getCurLiveSignInfo',
   'liveRoom.liveUserSignIn',

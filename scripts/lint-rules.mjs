@@ -45,6 +45,8 @@ export const layers = [
       'src/main/util/image_picker/',
       // Bottom sheets are dialogs: navigator entries with their own views.
       'src/main/util/bottom_sheet/',
+      // The uploads show the progress dialog, ask the service and register what they stored.
+      'src/main/util/upload/',
       'src/main/common/',
       // A feature's route arguments (`<Feature>Arguments.ts`) are plain records that shared flows build too.
       /^src\/main\/ui(_en)?\/\w+\/\w+Arguments\.ts$/,

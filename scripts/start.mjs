@@ -10,7 +10,8 @@ const bin = (name) => join(root, 'node_modules', '.bin', name);
 const host = '127.0.0.1';
 const servicePort = process.env.LOCAL_SERVICE_PORT ?? '3210';
 const appPort = process.env.PORT ?? '5173';
-const env = { ...process.env, LOCAL_SERVICE_PORT: servicePort };
+// The app posts uploads straight to the local object store, so the dev server hands it the service's port.
+const env = { ...process.env, LOCAL_SERVICE_PORT: servicePort, VITE_LOCAL_SERVICE_PORT: servicePort };
 /** How long the two may take to answer before the start counts as failed. */
 const readyTimeoutMs = 60_000;
 const readyPollMs = 200;

@@ -7,6 +7,7 @@ import type { ExpertInfo, UserRow, WaterMarkSetting } from '../collections';
 import { fail, ok, page } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
+import { storedPathComplaint } from './object_storage';
 
 /** The verification code the local service sends to every phone and e-mail address. */
 export const localVerificationCode = '123456';
@@ -417,6 +418,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   serve<{ Body: Body }>(app, accountEndpoints.updateUserCertificate, async (request, reply) => {
     const user = actingUser(ctx, request, reply);
     if (!user) return reply;
+    // The certificate must be a picture the user stored for certificates.
+    const complaint = storedPathComplaint(ctx.store, user.UserID, request.body?.CertificationUrl, [16]);
+    if (complaint !== null) return fail(complaint);
     user.CertificatePic = request.body?.CertificationUrl ?? null;
     user.CertificateType = request.body?.CertificateType ?? null;
     user.CertificateStatus = 1;

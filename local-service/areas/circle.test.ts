@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { seedStoredObject } from '../storedObjects.testkit';
 import { localService } from '../testkit';
 
 const api = '/api-medical/Api/V1';
@@ -93,7 +94,7 @@ describe('circle area', () => {
   it('registers files for members only and deletes them for the uploader or a manager', async () => {
     const file = {
       ForumGroupID: 1,
-      FileUrl: '/f/a.pdf',
+      FileUrl: seedStoredObject(built.ctx.store, 1003, 17, 'a.pdf'),
       FileSize: 1,
       FileName: 'a.pdf',
       FileSuffix: 'pdf',

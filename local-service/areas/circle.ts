@@ -20,6 +20,7 @@ import type { CircleMemberRow, CircleRow } from '../collections';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
+import { storedPathComplaint } from './object_storage';
 
 /**
  * Interest circles (the service calls them forum groups), their members, files and messages. Also holds the
@@ -320,6 +321,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       return failType('用户不在该圈子内，请加入该圈子才能操作', errorNotInCircle);
     }
     if (typeof b.FileUrl !== 'string' || !b.FileUrl.startsWith('/')) return fail('文件地址无效');
+    const complaint = storedPathComplaint(store, user.UserID, b.FileUrl, [17]);
+    if (complaint !== null) return fail(complaint);
     store.insert('circleFiles', {
       ForumGroupFileID: store.nextId('circleFiles', 'ForumGroupFileID'),
       ForumGroupID: circle.ForumGroupID,

@@ -7,6 +7,7 @@ import { isSafeLink, textLimits } from '../fields';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
 import type { WhereAllowList } from '../where';
+import { issueStorageToken, storedPathComplaint } from './object_storage';
 
 /**
  * Device registration, the device document library with its read applications, the object-storage permission of an
@@ -24,13 +25,10 @@ const minSerialLength = 12;
 const auditVerified = 1;
 const readGranted = 1;
 const permission = { browseOnline: 1, download: 2, needToApply: 3 } as const;
-/** Where the local object store puts each upload category; the credentials are local stand-ins, never real keys. */
-const uploadFolder = 'uploads';
-
-/** The key the local object store signs upload policies with: a setting, with a stand-in value for tests. */
-function localOssSecret(): string {
-  return process.env.LOCAL_OSS_SECRET ?? 'local-oss-secret';
-}
+/** The storage areas a token is issued for (the client's storage DataTypes). */
+const storageDataTypes: ReadonlySet<number> = new Set([
+  1, 3, 4, 5, 7, 8, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23,
+]);
 
 function seriesOf(store: Store, ids: unknown): Row[] {
   const wanted = Array.isArray(ids) ? ids.map(String) : [];
@@ -197,19 +195,64 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, deviceEndpoints.getAssumeRoleTokenAndPath, (user, request) => {
     const query = queryOf(request);
     const dataType = intOf(query.DataType);
-    if (dataType === null) return fail('参数错误');
+    if (dataType === null || !storageDataTypes.has(dataType)) return fail('参数错误');
+    // Each token has its own secret, lives for minutes and may write only into its area's folder of this user.
+    const token = issueStorageToken(store, user.UserID, dataType);
     return ok({
-      PicSavePath: `${uploadFolder}/${dataType}/${user.UserID}/`,
+      PicSavePath: token.Folder,
       AssumeRoleToken: {
         UserID: user.UserID,
-        AccessKeyId: `local-${user.UserID}`,
-        AccessKeySecret: localOssSecret(),
-        SecurityToken: `local-sts-${user.UserID}`,
-        Expiration: new Date(Date.now() + 3_600_000).toISOString(),
+        AccessKeyId: token.AccessKeyId,
+        AccessKeySecret: token.AccessKeySecret,
+        SecurityToken: token.SecurityToken,
+        Expiration: new Date(token.ExpiresAt).toISOString(),
         RoleArn: 'local',
       },
     });
   });
+  /**
+   * Where a registration may point: the record it names must be the user's own, and its file (and a video's cover,
+   * when it names one) must be an object the user stored under a token of the matching storage area.
+   */
+  const own = <
+    C extends
+      | 'forums'
+      | 'forumComments'
+      | 'videoComments'
+      | 'liveComments'
+      | 'problems'
+      | 'problemAnswers'
+      | 'answerComments',
+  >(
+    collection: C,
+    idKey: string,
+    id: unknown,
+    userId: unknown,
+  ) =>
+    store.find(collection, (r) => same((r as Row)[idKey], id) && same((r as Row).CreateUserID, userId)) !== undefined;
+  const registrationRules: Record<string, (body: Row, userId: unknown) => { owned: boolean; dataTypes: number[] }> = {
+    ForumFile: (b, u) => ({
+      owned: own('forums', 'ForumID', b.ID, u),
+      dataTypes: ({ 0: [5], 1: [11], 3: [12] } as Record<string, number[]>)[String(b.FileType)] ?? [],
+    }),
+    ForumCommentFile: (b, u) => ({ owned: own('forumComments', 'ForumCommentID', b.ID, u), dataTypes: [13] }),
+    VideoCommentFile: (b, u) => ({ owned: own('videoComments', 'VideoCommentID', b.ID, u), dataTypes: [14] }),
+    LiveCommentFile: (b, u) => ({ owned: own('liveComments', 'LiveCommentID', b.ID, u), dataTypes: [15] }),
+    ProblemModelFile: (b, u) => {
+      switch (Number(b.Type)) {
+        case 1:
+          return { owned: own('problems', 'ProblemID', b.ID, u), dataTypes: [19] };
+        case 2:
+          return { owned: own('problemAnswers', 'ProblemAnswerID', b.ID, u), dataTypes: [20] };
+        case 3:
+          return { owned: own('answerComments', 'AnswerCommentID', b.ID, u), dataTypes: [21] };
+        default:
+          return { owned: false, dataTypes: [] };
+      }
+    },
+    // The customer-service messages are not kept by this service; the file must still be the user's own.
+    CsMsgFile: () => ({ owned: true, dataTypes: [18] }),
+  };
   for (const endpoint of [
     deviceEndpoints.saveForumFile,
     deviceEndpoints.saveForumCommentFile,
@@ -224,6 +267,15 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       const body = bodyOf(request);
       const url = body.URL ?? body.FileURL;
       if (typeof url !== 'string' || url === '') return fail('文件地址为空');
+      const rule = registrationRules[kind]?.(body, user.UserID) ?? { owned: false, dataTypes: [] };
+      if (!rule.owned) return fail('记录不存在');
+      const cover = body.VideoFaceUrl ?? body.FaceURL;
+      const complaint =
+        storedPathComplaint(store, user.UserID, url, rule.dataTypes) ??
+        (typeof cover === 'string' && cover !== ''
+          ? storedPathComplaint(store, user.UserID, cover, rule.dataTypes)
+          : null);
+      if (complaint !== null) return fail(complaint);
       // The uploader is the acting user, whatever user the body names.
       store.insert('uploadedFiles', { ...body, kind, UserID: user.UserID, CreateTime: now() });
       return ok(null);
@@ -233,6 +285,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const avatar = (queryOf(request).AvatarUrl ?? '').trim();
     if (avatar === '') return fail('文件地址为空');
     if (avatar.length > textLimits.link || !isSafeLink(avatar)) return fail('文件地址无效');
+    const complaint = storedPathComplaint(store, user.UserID, avatar, [1]);
+    if (complaint !== null) return fail(complaint);
     user.Avatar = avatar;
     return ok(null);
   });

@@ -31,6 +31,7 @@ import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
 import { filterWhere, type WhereAllowList } from '../where';
+import { storedPathComplaint } from './object_storage';
 
 /**
  * Lives and meetings with their members, chat and appointments, and the replays of past lives with their comments.
@@ -511,6 +512,18 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     };
     store.insert('liveChatRecords', row);
     return ok({ ...row, ...memberView(store, { userID: user.UserID }) });
+  });
+  // A picture of the user's own chat message, stored for live-chat pictures.
+  route(app, ctx, liveRoomEndpoints.sendLiveChatImages, (user, request) => {
+    const body = bodyOf(request);
+    const record = store.find('liveChatRecords', (c) => same(c.liveChatRecordsID, body.id));
+    if (!record || !same(record.userID, user.UserID)) return fail('消息不存在');
+    const complaint = storedPathComplaint(store, user.UserID, body.url, [7]);
+    if (complaint !== null) return fail(complaint);
+    const images = Array.isArray(record.images) ? record.images : [];
+    images.push({ url: body.url, serialNum: intOf(body.serialNum) ?? 0, createTime: now() });
+    record.images = images;
+    return ok(null);
   });
   route(app, ctx, liveRoomEndpoints.markMessageLiveChat, (user, request) => {
     const body = bodyOf(request);

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
+import { seedStoredObject } from '../storedObjects.testkit';
 import { localService } from '../testkit';
 import { localVerificationCode } from './account';
 
@@ -21,7 +22,7 @@ describe('device documents', () => {
 
   it('go only to a user with a verified device of their series', async () => {
     expect((await one(2, 1)).isError).toBe(true);
-    expect((await one(1, 1)).resultData).toMatchObject({ CsFileID: 1, DownUrl: '/media/docs/x5-manual.pdf' });
+    expect((await one(1, 1)).resultData).toMatchObject({ CsFileID: 1, DownUrl: '/docs/x5-manual.pdf' });
     // Series 2 is not among the verified devices of user 1.
     expect((await one(1, 3)).isError).toBe(true);
   });
@@ -45,7 +46,7 @@ describe('device documents', () => {
       (r) => r.CsFileReadReqID === applied.resultData.CsFileReadReqID,
     );
     if (request) request.AuditStatus = 1;
-    expect((await one(1, 3)).resultData.DownUrl).toBe('/media/docs/s9-service.pdf');
+    expect((await one(1, 3)).resultData.DownUrl).toBe('/docs/s9-service.pdf');
     expect((await one(2, 3)).isError).toBe(true);
   });
 });
@@ -183,10 +184,16 @@ describe('video tickets', () => {
 
 describe('the acting user', () => {
   it.each([
-    ['an uploaded file', `${med}/UploadFiles/ForumFile`, { URL: '/media/a.png', UserID: 1002 }, 'uploadedFiles'],
+    [
+      'an uploaded file',
+      `${med}/UploadFiles/ForumFile`,
+      { FileType: 0, ID: 1, URL: '/uploads/5/1001/a.png', UserID: 1002 },
+      'uploadedFiles',
+    ],
     ['a view log', `${med}/UserViewLogs/Add`, { ModelType: 1, TerminalType: 0, UserID: 1002 }, 'viewLogs'],
     ['feedback', `${med}/Feedback`, { FeedbackText: 'ok', UserID: 1002 }, 'feedback'],
   ] as const)('stamps %s with the session user, whatever user the body names', async (_case, url, body, collection) => {
+    seedStoredObject(built.ctx.store, 1001, 5, 'a.png');
     expect((await call(1, 'POST', url, body)).isError).toBe(false);
     expect(built.ctx.store.all(collection).at(-1)?.UserID).toBe(1001);
   });

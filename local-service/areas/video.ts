@@ -26,6 +26,7 @@ import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
 import type { WhereAllowList } from '../where';
 import { canSee, circleById, errorNotInCircle, joinFirst, roleIn } from './circle';
+import { storedPathComplaint } from './object_storage';
 
 /**
  * Teaching videos with their tabs and comments, the column tree, and the medical case library. A personal video
@@ -217,6 +218,13 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (typeof b.VideoUrl !== 'string' || !b.VideoUrl.startsWith('/')) return fail('视频地址无效');
     const refused = checkPlacement(user, b);
     if (refused) return refused;
+    // The video and a cover it names must be objects the user stored for teaching videos.
+    const complaint =
+      storedPathComplaint(store, user.UserID, b.VideoUrl, [10]) ??
+      (typeof b.VideoFaceUrl === 'string' && b.VideoFaceUrl !== ''
+        ? storedPathComplaint(store, user.UserID, b.VideoFaceUrl, [10])
+        : null);
+    if (complaint !== null) return fail(complaint);
     const fields: Partial<VideoRow> = {};
     copyFields(
       fields,

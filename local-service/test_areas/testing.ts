@@ -4,8 +4,8 @@ import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import { fixtureSets } from '../store';
 
-/** Collections of credentials: session tokens and sign-in tickets. */
-const secretCollections: ReadonlySet<CollectionName> = new Set(['sessions', 'signInTickets']);
+/** Collections of credentials: session tokens, sign-in tickets and storage tokens. */
+const secretCollections: ReadonlySet<CollectionName> = new Set(['sessions', 'signInTickets', 'storageTokens']);
 
 // Test endpoints under /__local/: the client has no endpoint row for them, so their paths are written here.
 /** Endpoints for tests only: reset to a fixture set, slow answers, and what the store holds. */

@@ -21,11 +21,11 @@ function parsed(policy: string): Record<string, string[]> {
 
 const localDefault = {
   'default-src': ["'self'"],
-  'script-src': ["'self'"],
+  'script-src': ["'self'", "'wasm-unsafe-eval'"],
   'style-src': ["'self'", "'unsafe-inline'"],
   'img-src': ["'self'", 'data:', 'blob:'],
   'media-src': ["'self'", 'blob:'],
-  'connect-src': ["'self'"],
+  'connect-src': ["'self'", 'http://local-bucket.localhost:*'],
   'frame-src': ["'self'"],
   'worker-src': ["'self'"],
   'object-src': ["'none'"],
@@ -44,7 +44,7 @@ const withHosts = {
   ...localDefault,
   'img-src': [...localDefault['img-src'], ...hostOrigins],
   'media-src': [...localDefault['media-src'], ...hostOrigins],
-  'connect-src': ["'self'", ...hostOrigins],
+  'connect-src': ["'self'", ...hostOrigins, 'http://local-bucket.localhost:*'],
   'frame-src': ["'self'", ...hostOrigins],
 };
 
@@ -68,7 +68,7 @@ describe('content security policy', () => {
         ...localDefault,
         'img-src': [...localDefault['img-src'], 'https://h.example'],
         'media-src': [...localDefault['media-src'], 'https://h.example'],
-        'connect-src': ["'self'", 'https://h.example'],
+        'connect-src': ["'self'", 'https://h.example', 'http://local-bucket.localhost:*'],
         'frame-src': ["'self'", 'https://h.example'],
       },
     ],
@@ -76,11 +76,24 @@ describe('content security policy', () => {
     expect(parsed(contentSecurityPolicy(settings))).toEqual(expected);
   });
 
-  it('never lets scripts or workers come from anywhere but the own origin, nor eval', () => {
-    const policy = contentSecurityPolicy(hosts);
-    expect(parsed(policy)['script-src']).toEqual(["'self'"]);
+  it('never lets scripts or workers come from anywhere but the own origin, nor eval but WebAssembly’s', () => {
+    const policy = contentSecurityPolicy({ ...hosts, VITE_OSS_ENDPOINT: 'oss-cn-example.aliyuncs.com' });
+    expect(parsed(policy)['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(parsed(policy)['worker-src']).toEqual(["'self'"]);
-    expect(policy).not.toMatch(/unsafe-eval|\*|https?:(?!\/\/)/);
+    expect(policy).not.toMatch(/(?<!wasm-)unsafe-eval|\*|https?:(?!\/\/)/);
+  });
+
+  it.each([
+    [{}, ['http://local-bucket.localhost:*']],
+    [
+      { VITE_OSS_ENDPOINT: 'oss-cn-example.aliyuncs.com', VITE_OSS_BUCKET_NAME: 'med' },
+      ['https://med.oss-cn-example.aliyuncs.com'],
+    ],
+    [{ VITE_OSS_ENDPOINT: 'localhost:3210' }, ['http://local-bucket.localhost:3210']],
+    [{ VITE_OSS_ENDPOINT: 'evil.example/x; script-src *' }, []],
+  ])('lets uploads post to the storage of %j', (settings, origins) => {
+    const connect = parsed(contentSecurityPolicy(settings))['connect-src'];
+    expect(connect.filter((s) => s !== "'self'")).toEqual(origins);
   });
 
   it('takes a later allowance as one more row, computed from the settings', () => {

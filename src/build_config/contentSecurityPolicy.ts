@@ -50,6 +50,27 @@ export function settingOrigin(settings: BuildSettings, name: string): string[] {
 export const configuredHosts = (settings: BuildSettings): string[] =>
   hostSettings.flatMap((name) => settingOrigin(settings, name));
 
+/** The bucket of the build: the local store's unless VITE_OSS_BUCKET_NAME names another. */
+function bucketOf(settings: BuildSettings): string {
+  const value = settings.VITE_OSS_BUCKET_NAME;
+  return typeof value === 'string' && /^[a-z0-9][a-z0-9-]{1,62}$/.test(value.trim()) ? value.trim() : 'local-bucket';
+}
+
+/**
+ * The object storage's form address (`UploadUtil.getUploadUrl`): the bucket's host on VITE_OSS_ENDPOINT, over http
+ * only on this machine. Without an endpoint the local service stores the uploads, on a port that the build does not
+ * know, so any port of the loopback bucket host is allowed.
+ */
+export function uploadOrigins(settings: BuildSettings): string[] {
+  const raw = settings.VITE_OSS_ENDPOINT;
+  const endpoint = typeof raw === 'string' ? raw.trim() : '';
+  const bucket = bucketOf(settings);
+  if (endpoint === '') return [`http://${bucket}.localhost:*`];
+  if (!/^[a-z0-9.-]+(:\d+)?$/i.test(endpoint)) return [];
+  const loopback = /^(localhost|127\.0\.0\.1)(:\d+)?$/.test(endpoint);
+  return [`${loopback ? 'http' : 'https'}://${bucket}.${endpoint}`];
+}
+
 /**
  * What the built app may load, one allowance a row. A feature that needs another source adds one row here, with its
  * case in contentSecurityPolicy.test.ts: a source as written (`['script-src', "'wasm-unsafe-eval'"]`), or one
@@ -59,6 +80,8 @@ export const configuredHosts = (settings: BuildSettings): string[] =>
 export const policyTable: readonly Allowance[] = [
   ['default-src', "'self'"],
   ['script-src', "'self'"],
+  // ffmpeg.wasm's core compiles its WebAssembly in its worker; plain eval stays refused.
+  ['script-src', "'wasm-unsafe-eval'"],
   ['style-src', "'self'"],
   // Sizes computed at run time are style attributes; the boot splash is a style element of the page.
   ['style-src', "'unsafe-inline'"],
@@ -71,6 +94,8 @@ export const policyTable: readonly Allowance[] = [
   ['media-src', configuredHosts],
   ['connect-src', "'self'"],
   ['connect-src', configuredHosts],
+  // Uploads post their form straight to the object storage.
+  ['connect-src', uploadOrigins],
   ['frame-src', "'self'"],
   ['frame-src', configuredHosts],
   ['worker-src', "'self'"],

@@ -29,7 +29,7 @@ function onSend({ inputText, pickerAssetsResult }: InputDialogMediaSend): void {
   sends.push({
     text: inputText,
     count: pickerAssetsResult.getCount(),
-    names: pickerAssetsResult.getData().map((asset) => asset.name),
+    names: pickerAssetsResult.getData().map((asset) => asset.title),
   });
 }
 

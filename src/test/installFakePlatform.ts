@@ -6,6 +6,8 @@ import { CalendarPorts } from '../packages/calendar/CalendarPort';
 import { FakeCalendar } from '../packages/calendar/FakeCalendar';
 import { ClipboardPorts, FakeClipboard } from '../packages/clipboard/ClipboardPort';
 import { DevicePorts, FakeDevice } from '../packages/device/DevicePort';
+import { FileSystemPorts } from '../packages/file_system/FileSystemPort';
+import { MemoryFileSystem } from '../packages/file_system/MemoryFileSystem';
 import { FakeLauncher } from '../packages/launcher/FakeLauncher';
 import { LauncherPorts } from '../packages/launcher/LauncherPort';
 import { FakeConnectivity } from '../packages/network/FakeConnectivity';
@@ -26,6 +28,7 @@ export interface FakePlatform {
   readonly clipboard: FakeClipboard;
   readonly device: FakeDevice;
   readonly calendar: FakeCalendar;
+  readonly files: MemoryFileSystem;
 }
 
 export interface InstallFakePlatformOptions extends FakePlatformOptions {
@@ -33,6 +36,8 @@ export interface InstallFakePlatformOptions extends FakePlatformOptions {
   connected?: boolean;
   /** The device stores to open, such as those of an earlier "run" to simulate a restart; new empty ones otherwise. */
   storage?: FakeStoragePorts;
+  /** The device's files, such as those of an earlier "run"; a new empty file system otherwise. */
+  files?: MemoryFileSystem;
 }
 
 let installed: FakePlatform | null = null;
@@ -51,6 +56,7 @@ export async function installFakePlatform(options: InstallFakePlatformOptions = 
     clipboard: new FakeClipboard(),
     device: new FakeDevice(),
     calendar: new FakeCalendar(),
+    files: options.files ?? new MemoryFileSystem(),
   };
   PlatformPorts.install(fakes.platform);
   StoragePorts.install(fakes.storage);
@@ -60,6 +66,7 @@ export async function installFakePlatform(options: InstallFakePlatformOptions = 
   ClipboardPorts.install(fakes.clipboard);
   DevicePorts.install(fakes.device);
   CalendarPorts.install(fakes.calendar);
+  FileSystemPorts.install(fakes.files);
   StorageUtil.resetForTest();
   SharedPreferUtil.resetForTest();
   await StorageUtil.init();

@@ -1,14 +1,12 @@
+import type { FileTypeM } from '../models/upload/FileTypeM';
 import { UserData } from '../provider/UserData';
-
-/** The kind of a local upload file. */
-export type LocalFileKind = 'image' | 'video' | 'audio' | 'other';
 
 /** The fields of an uploaded local file that a comment file is made from. */
 export interface UploadedLocalFile {
   /** Position in the pick, from 1; none counts as 1. */
   serialNum?: number | null;
   fileSize?: number | null;
-  fileType?: LocalFileKind | null;
+  fileType?: FileTypeM | null;
   /** Stored path of the uploaded file. */
   url?: string | null;
   /** Stored path of a video's uploaded cover. */

@@ -41,10 +41,10 @@ export class CommonConfig {
   /** Width-to-height ratio of the media of forum items and file previews. */
   static readonly simpleMediaRatio = 16 / 9;
   /**
-   * Factor of the watermark size: the watermark's height is the smaller side of the picture times the user's size
-   * percentage times this factor, so the largest setting (100 %) takes a tenth of the smaller side.
+   * Factor of the watermark size: the burnt watermark's width is the smaller side of the picture or video times this
+   * factor times the user's size percentage; its height keeps the watermark picture's aspect.
    */
-  static readonly watermarkSizeScaleFactor = 0.1;
+  static readonly watermarkSizeScaleFactor = 0.48;
 
   /** The longest video, in seconds, for a simple post; none until the service has answered. */
   static maxSimpleVideoDurationService: number | null = null;

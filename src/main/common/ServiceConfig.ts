@@ -7,6 +7,18 @@ function localOrigin(): string {
     : 'http://localhost:3210';
 }
 
+/**
+ * The local object store: the local service on this machine, at the port `npm start` hands the dev server, else at
+ * the page's own port (the built app is served by the local service itself).
+ */
+function localOssEndpoint(env: SettingsSource): string {
+  const handed = readText(env, 'VITE_LOCAL_SERVICE_PORT', '', /^\d+$/);
+  const own =
+    typeof window !== 'undefined' && window.location?.protocol?.startsWith('http') ? window.location.port : '';
+  const port = handed !== '' ? handed : own;
+  return port === '' ? 'localhost' : `localhost:${port}`;
+}
+
 const hex = (n: number) => new RegExp(`^[0-9a-fA-F]{${n}}$`);
 
 /** Static service configuration of the flavour. Written once at start-up, read afterwards. */
@@ -15,8 +27,12 @@ export class ServiceConfig {
   static hostShareUrl = '';
   static hostServerOssUrl = '';
   static ossBucketName = '';
-  /** Regional endpoint host of the object storage; the flavour initialiser does not touch it. */
-  static ossEndpoint = readText(import.meta.env, 'VITE_OSS_ENDPOINT', 'oss-local');
+  /**
+   * Endpoint host of the object storage (uploads post to the bucket's host on it); the local service when none is
+   * set. The flavour initialiser does not touch it.
+   */
+  static ossEndpoint =
+    readText(import.meta.env, 'VITE_OSS_ENDPOINT', '', /^[a-z0-9.-]+(:\d+)?$/i) || localOssEndpoint(import.meta.env);
   static privacyPolicyAddress = '';
   static userAgreementAddress = '';
   static tRTCSdkAppId = 0;

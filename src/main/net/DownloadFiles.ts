@@ -1,28 +1,25 @@
+import { FileSystemPorts } from '../../packages/file_system/FileSystemPort';
 import { TestResets } from '../../packages/test_resets/TestResets';
 
-/**
- * Where downloads are written. The file-system port of the media layer installs the phone's adapter; until then, and
- * in the browser, the files are kept in memory under their save paths.
- */
+/** Where downloads are written: the device's file system, through its port. */
 export interface DownloadFileSink {
   write(savePath: string, data: ArrayBuffer): Promise<void>;
   /** Removes the file at the path; nothing when none stands there. */
   remove(savePath: string): Promise<void>;
 }
 
-export class MemoryDownloadFiles implements DownloadFileSink {
-  readonly files = new Map<string, ArrayBuffer>();
-
+/** Writes downloads through the file-system port installed at the time of each call. */
+export class FileSystemDownloadFiles implements DownloadFileSink {
   async write(savePath: string, data: ArrayBuffer): Promise<void> {
-    this.files.set(savePath, data);
+    await FileSystemPorts.get().write(savePath, data);
   }
 
   async remove(savePath: string): Promise<void> {
-    this.files.delete(savePath);
+    await FileSystemPorts.get().deleteFile(savePath);
   }
 }
 
-let installed: DownloadFileSink = new MemoryDownloadFiles();
+let installed: DownloadFileSink = new FileSystemDownloadFiles();
 
 export const DownloadFiles = {
   get(): DownloadFileSink {
@@ -33,4 +30,4 @@ export const DownloadFiles = {
   },
 };
 
-TestResets.register(() => DownloadFiles.install(new MemoryDownloadFiles()));
+TestResets.register(() => DownloadFiles.install(new FileSystemDownloadFiles()));

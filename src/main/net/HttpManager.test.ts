@@ -2,6 +2,7 @@
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../../../local-service/server';
+import type { MemoryFileSystem } from '../../packages/file_system/MemoryFileSystem';
 import type { FakeConnectivity } from '../../packages/network/FakeConnectivity';
 import { expectConsole } from '../../test/console';
 import { installFakePlatform } from '../../test/installFakePlatform';
@@ -10,7 +11,6 @@ import { UserData } from '../provider/UserData';
 import { NavigatorStore } from '../ui/base/navigator/NavigatorStore';
 import { LogUtilM } from '../util/others/LogUtilM';
 import { log_util } from '../util/others/log_util';
-import { DownloadFiles, MemoryDownloadFiles } from './DownloadFiles';
 import { FakeHttpUi } from './FakeHttpUi.testkit';
 import { HttpCallback, HttpCallbackDecode, type HttpCallbackOptions } from './HttpCallback';
 import { HttpCancelToken } from './HttpCancelToken';
@@ -25,7 +25,7 @@ let built: Built;
 let origin: string;
 let network: FakeConnectivity;
 let events: string[];
-let files: MemoryDownloadFiles;
+let files: MemoryFileSystem;
 let ui: FakeHttpUi;
 const manager = () => HttpManager.getInstance();
 const probe = (path: string) => `${origin}/__local/http_probe/${path}`;
@@ -39,9 +39,7 @@ afterAll(() => built.app.close());
 
 beforeEach(async () => {
   events = [];
-  ({ network } = await installFakePlatform());
-  files = new MemoryDownloadFiles();
-  DownloadFiles.install(files);
+  ({ network, files } = await installFakePlatform());
   // The overlay, toasts and sign-in the layer asks for land in `events` too, in order.
   ui = new FakeHttpUi((event) => events.push(event));
   HttpUi.install(ui);
@@ -484,7 +482,7 @@ describe('transfers', () => {
       probe('download/ok'),
     );
     expect(ok).toBe(true);
-    expect(files.files.get('/tmp/a.bin')?.byteLength).toBe(64 * 1024);
+    expect(await files.stat('/tmp/a.bin')).toEqual({ exists: true, size: 64 * 1024, kind: 'file' });
     expect(progress.at(-1)).toBe(64 * 1024);
   });
 
@@ -492,7 +490,7 @@ describe('transfers', () => {
     ['fails halfway', 'download/halfway', null],
     ['is cancelled', 'slow?ms=2000', 'cancel'],
   ])('a download that %s leaves no file and yields false', async (_name, path, mode) => {
-    await files.write('/tmp/b.bin', new ArrayBuffer(3));
+    await files.write('/tmp/b.bin', new Uint8Array(3));
     const token = new HttpCancelToken();
     const seen: string[] = [];
     const callback = new HttpDownloadCallback({
@@ -503,7 +501,7 @@ describe('transfers', () => {
       onCancel: (e) => seen.push(`${e.code}`),
     });
     expect(await manager().downloadAsync(callback, token, () => undefined, '/tmp/b.bin', probe(path))).toBe(false);
-    expect(files.files.has('/tmp/b.bin')).toBe(false);
+    expect((await files.stat('/tmp/b.bin')).exists).toBe(false);
     expect(seen).toEqual([mode === 'cancel' ? '-109' : '-101']);
   });
 });

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 
 // Small pictures made in code for the browser tests, so no binary file is committed.
@@ -41,6 +42,32 @@ export function gradientPng(width: number, height: number, from: Rgb, to: Rgb): 
         row[1 + x * 3 + c] = Math.round(base + (255 - base) * spot * 0.7);
       }
     }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/**
+ * A large photograph-like PNG that cannot be packed small: random noise over most of it, with a plain grey band at
+ * the bottom where a watermark shows. Made at test time, never committed.
+ */
+export function noisePng(width: number, height: number, band = 0.3): Buffer {
+  const rows: Buffer[] = [];
+  const bandStart = Math.round(height * (1 - band));
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 3, 128);
+    row[0] = 0;
+    if (y < bandStart) randomBytes(width * 3).copy(row, 1);
     rows.push(row);
   }
   const header = Buffer.alloc(13);

@@ -215,7 +215,7 @@ describe('the media composer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Delete Image 1' }));
     press('Confirm');
     const [[handed]] = onSend.mock.calls as [[InputDialogMediaSend]];
-    expect(handed.pickerAssetsResult.getData().map((asset) => asset.name)).toEqual(['b.jpg']);
+    expect(handed.pickerAssetsResult.getData().map((asset) => asset.title)).toEqual(['b.jpg']);
   });
 
   it('opens the picker right after the composer with isFirstAddImage; a cancel leaves it as it was', async () => {

@@ -61,7 +61,7 @@ describe('ImagePickerGridView', () => {
     expect(tiles()).toHaveLength(2);
     expect(addTile()).toBeInTheDocument();
     expect(onChanged).toHaveBeenCalledOnce();
-    expect(picker.released).toEqual([second?.file]);
+    expect(picker.released).toEqual([(second as PickedAssetEntity | undefined)?.file]);
   });
 
   it('hands a tapped tile to onTapAsset', () => {

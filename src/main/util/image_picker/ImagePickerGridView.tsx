@@ -1,7 +1,8 @@
 import { type CSSProperties, useEffect, useReducer } from 'react';
 import { AppColors, NamedColors } from '../../../res/ColorsRes';
 import { CommonConfig } from '../../common/CommonConfig';
-import type { PickedAssetEntity } from '../../models/upload/PickedAssetEntity';
+import type { AssetEntity } from '../../models/upload/AssetEntity';
+import { PickedAssetEntity } from '../../models/upload/PickedAssetEntity';
 import { type IconDataM, IconM, Icons } from '../../ui/widgets/scaffold/Icons';
 import { useDialogTexts } from '../dialog/useDialogTexts';
 import { ScreenMetrics } from '../screen/ScreenMetrics';
@@ -25,7 +26,7 @@ export interface ImagePickerGridViewProps {
   /** The columns asked for; fewer where the tiles would grow too wide. */
   mCrossAxisCount?: number;
   /** A tap on an asset's tile; the viewer of the picked media hangs here. */
-  onTapAsset?: ((asset: PickedAssetEntity, index: number) => void) | null;
+  onTapAsset?: ((asset: AssetEntity, index: number) => void) | null;
   /** After an asset was deleted. */
   onChanged?: (() => void) | null;
 }
@@ -45,7 +46,20 @@ function formatDuration(seconds: number): string {
   return `${Math.trunc(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
 }
 
-function AssetPicture({ asset, label }: { asset: PickedAssetEntity; label: string }) {
+/** A stable key per entry: the application's own entries all carry the identifier "0". */
+const tileKeys = new WeakMap<AssetEntity, number>();
+let lastTileKey = 0;
+function tileKey(asset: AssetEntity): number {
+  let key = tileKeys.get(asset);
+  if (key === undefined) {
+    key = ++lastTileKey;
+    tileKeys.set(asset, key);
+  }
+  return key;
+}
+
+function AssetPicture({ asset, label }: { asset: AssetEntity; label: string }) {
+  if (!(asset instanceof PickedAssetEntity)) return <span className={styles.media} role="img" aria-label={label} />;
   if (asset.thumbnailUrl) return <img className={styles.media} src={asset.thumbnailUrl} alt={label} />;
   if (asset.kind === 'video' && asset.webUrl) {
     // Without a picture of its own, the video's first frame stands for it.
@@ -79,7 +93,7 @@ export function ImagePickerGridView({
   const showAdd = isShowAdd && !result.isReachedLimit();
   if (assets.length === 0 && !showAdd) return null;
 
-  const remove = (asset: PickedAssetEntity) => {
+  const remove = (asset: AssetEntity) => {
     if (result.remove(asset)) {
       redraw();
       onChanged?.();
@@ -91,7 +105,7 @@ export function ImagePickerGridView({
       {assets.map((asset, index) => {
         const label = `${asset.kind === 'video' ? s.tv_type_video : s.tv_type_image} ${index + 1}`;
         return (
-          <li key={asset.id} className={styles.tile} data-testid="picked-asset">
+          <li key={tileKey(asset)} className={styles.tile} data-testid="picked-asset">
             <button type="button" className={styles.open} aria-label={label} onClick={() => onTapAsset?.(asset, index)}>
               <AssetPicture asset={asset} label={label} />
               {asset.kind === 'video' && (

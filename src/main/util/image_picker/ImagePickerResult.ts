@@ -1,28 +1,58 @@
+import { S } from '../../../generated/l10n/S';
 import { MediaPickerPorts } from '../../../packages/media_picker/MediaPickerPort';
-import { FileLocalEntity } from '../../models/upload/FileLocalEntity';
-import type { PickedAssetEntity } from '../../models/upload/PickedAssetEntity';
+import type { AssetEntity } from '../../models/upload/AssetEntity';
+import type { FileTypeM } from '../../models/upload/FileTypeM';
+import { PickedAssetEntity } from '../../models/upload/PickedAssetEntity';
+import { CheckFileResult } from '../upload/entity/CheckFileResult';
+import { FileLocalEntity } from '../upload/entity/FileLocalEntity';
+import { AssetEntityOnline } from './entity/AssetEntityOnline';
+
+function missingMessage(kind: FileTypeM, serialNum: number): string {
+  const texts = S.current;
+  if (kind === 'video') return texts.video_not_exist(serialNum);
+  if (kind === 'audio') return texts.audio_not_exist(serialNum);
+  return texts.photo_not_exist(serialNum);
+}
 
 /** The picked media in pick order, and the most the owner takes (0 when it set none). */
 export class ImagePickerResult {
   maxCount: number;
-  private assets: PickedAssetEntity[];
+  private assets: AssetEntity[] | null;
 
-  constructor({ assets = [], maxCount = 0 }: { assets?: PickedAssetEntity[]; maxCount?: number } = {}) {
+  constructor({ assets = [], maxCount = 0 }: { assets?: AssetEntity[]; maxCount?: number } = {}) {
     this.assets = [...assets];
     this.maxCount = maxCount;
   }
 
-  /** The assets themselves, in pick order. */
-  getData(): PickedAssetEntity[] {
+  /** The entries themselves, in pick order. */
+  getData(): AssetEntity[] {
+    this.assets ??= [];
     return this.assets;
   }
 
+  setData(assets: AssetEntity[]): void {
+    this.assets = assets;
+  }
+
+  add(asset: AssetEntity): void {
+    this.getData().push(asset);
+  }
+
+  /** Puts a recording in front of the pick. */
+  insert(asset: AssetEntity): void {
+    this.getData().unshift(asset);
+  }
+
+  addAll(assets: readonly AssetEntity[]): void {
+    this.getData().push(...assets);
+  }
+
   getCount(): number {
-    return this.assets.length;
+    return this.assets?.length ?? 0;
   }
 
   hasData(): boolean {
-    return this.assets.length > 0;
+    return this.getCount() > 0;
   }
 
   /** True once the count is not below `maxCount`, so a result without a `maxCount` is always at its limit. */
@@ -30,30 +60,61 @@ export class ImagePickerResult {
     return this.getCount() >= this.maxCount;
   }
 
-  addAll(assets: readonly PickedAssetEntity[]): void {
-    this.assets.push(...assets);
+  getImageVideoCount(): number {
+    return this.getData().filter((a) => a.kind === 'image' || a.kind === 'video').length;
   }
 
-  /** Removes the asset and lets go of its addresses; answers whether it was held. */
-  remove(asset: PickedAssetEntity): boolean {
-    const index = this.assets.indexOf(asset);
+  getAudioCount(): number {
+    return this.getData().filter((a) => a.kind === 'audio').length;
+  }
+
+  /** The file of the first entry; null when nothing is picked. */
+  async getDataFile() {
+    const first = this.getData()[0];
+    return first === undefined ? null : first.getFile();
+  }
+
+  /** Removes the entry and lets go of a picked file's addresses; answers whether it was held. */
+  remove(asset: AssetEntity): boolean {
+    const assets = this.getData();
+    const index = assets.indexOf(asset);
     if (index < 0) return false;
-    this.assets.splice(index, 1);
-    MediaPickerPorts.get().release(asset.file);
+    assets.splice(index, 1);
+    if (asset instanceof PickedAssetEntity) MediaPickerPorts.get().release(asset.file);
     return true;
   }
 
   /**
-   * One local file for each asset that can still be read, numbered by its position in the pick (a skipped asset
-   * keeps its number). A missing file is skipped without a message.
+   * One item for each entry that can still be read, numbered by its position in the pick (a skipped entry keeps its
+   * number). A missing file is skipped without a message.
    */
   async getFileLocalData(): Promise<FileLocalEntity[]> {
-    const port = MediaPickerPorts.get();
-    const files: FileLocalEntity[] = [];
-    const assets = [...this.assets];
-    for (const [index, asset] of assets.entries()) {
-      if (await port.isReadable(asset.file)) files.push(FileLocalEntity.ofMediaPicker(asset, index + 1, asset.kind));
+    const items: FileLocalEntity[] = [];
+    for (const [index, asset] of [...this.getData()].entries()) {
+      if (!(await asset.exists())) continue;
+      items.push(FileLocalEntity.ofMediaPicker(await asset.getFile(), asset, index + 1, asset.kind));
     }
-    return files;
+    return items;
+  }
+
+  /**
+   * The check every feature runs before it uploads a pick: one item per new local file, numbered from 1 in pick
+   * order (entries already stored are skipped and take no number). A file that is gone fails the whole check with
+   * the message that names its position.
+   */
+  async checkFileLocalData(): Promise<CheckFileResult> {
+    const items: FileLocalEntity[] = [];
+    let serialNum = 1;
+    for (const asset of [...this.getData()]) {
+      if (asset instanceof AssetEntityOnline) continue;
+      const kind = asset.kind;
+      const file = await asset.getFile();
+      if (file === null || !(await file.exists())) {
+        return new CheckFileResult(false, null, missingMessage(kind, serialNum));
+      }
+      items.push(FileLocalEntity.ofMediaPicker(file, asset, serialNum, kind));
+      serialNum++;
+    }
+    return new CheckFileResult(true, items);
   }
 }

@@ -3,7 +3,6 @@ import { S } from '../../../generated/l10n/S';
 import { FakeMediaPicker, fakeImage, fakeVideo } from '../../../packages/media_picker/FakeMediaPicker';
 import { MediaPickerPorts } from '../../../packages/media_picker/MediaPickerPort';
 import { CommonConfig } from '../../common/CommonConfig';
-import { FileLocalEntity } from '../../models/upload/FileLocalEntity';
 import { PickedAssetEntity } from '../../models/upload/PickedAssetEntity';
 import { NavigatorRoute } from '../../ui/base/navigator/NavigatorRoute';
 import { NavigatorStore } from '../../ui/base/navigator/NavigatorStore';
@@ -11,6 +10,7 @@ import { PageNavigatorResult } from '../../ui/base/page_navigator/PageNavigatorR
 import { TrimmerViewPageParam } from '../../ui/video_case/VideoCaseArguments';
 import { log_util } from '../others/log_util';
 import { ToastUtil } from '../others/ToastUtil';
+import { FileLocalEntity } from '../upload/entity/FileLocalEntity';
 import { ImagePickerResult } from './ImagePickerResult';
 import { ImagePickerUtil } from './ImagePickerUtil';
 
@@ -18,7 +18,7 @@ const store = NavigatorStore.instance;
 let picker: FakeMediaPicker;
 
 const toast = () => ToastUtil.current()?.text ?? null;
-const names = (result: ImagePickerResult) => result.getData().map((asset) => asset.name);
+const names = (result: ImagePickerResult) => result.getData().map((asset) => asset.title);
 const held = (count: number) =>
   Array.from({ length: count }, (_, i) => PickedAssetEntity.fromMediaFile(fakeImage(`held-${i}.jpg`)));
 
@@ -97,7 +97,12 @@ describe('pickerImageVideoWeChat', () => {
 
     const first = await trimmerShown();
     expect(first.arguments).toEqual(new TrimmerViewPageParam({ path: '/fake/long.mp4', maxDuration: 15 }));
-    const cut = FileLocalEntity.ofMediaPicker(PickedAssetEntity.fromMediaFile(fakeVideo(15, 'cut.mp4')), 1, 'video');
+    const cut = FileLocalEntity.ofMediaPicker(
+      null,
+      PickedAssetEntity.fromMediaFile(fakeVideo(15, 'cut.mp4')),
+      1,
+      'video',
+    );
     store.maybePop(PageNavigatorResult.success(cut), first);
 
     // The second is left without a cut video: it is dropped.

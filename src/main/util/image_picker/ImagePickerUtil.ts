@@ -1,7 +1,6 @@
 import { S } from '../../../generated/l10n/S';
 import { MediaPickerPorts, type PickedMediaFile } from '../../../packages/media_picker/MediaPickerPort';
 import { CommonConfig, defaultMaxSimpleVideoDuration } from '../../common/CommonConfig';
-import { FileLocalEntity } from '../../models/upload/FileLocalEntity';
 import { PickedAssetEntity } from '../../models/upload/PickedAssetEntity';
 import { PageNavigator } from '../../ui/base/page_navigator/PageNavigator';
 import { PageNavigatorResult } from '../../ui/base/page_navigator/PageNavigatorResult';
@@ -9,6 +8,7 @@ import { PageResultType } from '../../ui/base/page_navigator/PageResultType';
 import { TrimmerViewPageParam } from '../../ui/video_case/VideoCaseArguments';
 import { LogUtilM } from '../others/LogUtilM';
 import { ToastUtil } from '../others/ToastUtil';
+import { FileLocalEntity } from '../upload/entity/FileLocalEntity';
 import { ImagePickerResult } from './ImagePickerResult';
 
 /** The most assets one mixed pick takes when neither the caller nor the result sets a limit. */

@@ -1,0 +1,203 @@
+// @vitest-environment node
+import { createHmac } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { localService } from '../testkit';
+
+const svc = localService({ signedIn: [1, 2] });
+const bucketHost = 'local-bucket.localhost:3210';
+
+type Token = { folder: string; id: string; secret: string; sts: string; expiration: string };
+
+async function tokenFor(user: number, dataType: number): Promise<Token> {
+  const reply = await svc.call(user, 'GET', `/api-medical/Api/V1/ALiYunCloud/TokenAndPath?DataType=${dataType}&ID=0`);
+  const t = reply.resultData.AssumeRoleToken;
+  return {
+    folder: reply.resultData.PicSavePath,
+    id: t.AccessKeyId,
+    secret: t.AccessKeySecret,
+    sts: t.SecurityToken,
+    expiration: t.Expiration,
+  };
+}
+
+/** The policy and signature as the client writes them (OssUtil), with what a case changes. */
+function signed(
+  token: Token,
+  o: { prefix?: string; bucket?: string; expiration?: string; max?: number; secret?: string } = {},
+) {
+  const text =
+    `{"expiration": ${JSON.stringify(o.expiration ?? token.expiration)},` +
+    `"conditions": [{"bucket": ${JSON.stringify(o.bucket ?? 'local-bucket')}},` +
+    `["starts-with","$key",${JSON.stringify(o.prefix ?? token.folder)}],["content-length-range",1,${o.max ?? 1024 ** 3}]]}`;
+  const policy = Buffer.from(text).toString('base64');
+  const signature = createHmac('sha1', o.secret ?? token.secret)
+    .update(policy)
+    .digest('base64');
+  return { policy, signature };
+}
+
+type Part = [string, string | Blob];
+
+function parts(
+  token: Token,
+  key: string,
+  file: Blob = new Blob([new Uint8Array(10)]),
+  o: Parameters<typeof signed>[1] = {},
+): Part[] {
+  const { policy, signature } = signed(token, o);
+  return [
+    ['Filename', 'a.jpg'],
+    ['key', key],
+    ['policy', policy],
+    ['OSSAccessKeyId', token.id],
+    ['success_action_status', '200'],
+    ['signature', signature],
+    ['x-oss-security-token', token.sts],
+    ['file', file],
+  ];
+}
+
+async function post(form: Part[], headers: Record<string, string> = {}) {
+  const data = new FormData();
+  for (const [name, value] of form) {
+    if (typeof value === 'string') data.append(name, value);
+    else data.append(name, value, 'a.jpg');
+  }
+  const body = new Response(data);
+  return svc.app.inject({
+    method: 'POST',
+    url: '/',
+    headers: { host: bucketHost, 'content-type': body.headers.get('content-type') ?? '', ...headers },
+    payload: Buffer.from(await body.arrayBuffer()),
+  });
+}
+
+const stored = () => svc.ctx.store.all('storedObjects').map((o) => o.Key);
+
+describe('the local object store', () => {
+  it('stores a signed form under its key, answers 200 with no body and serves it with ranges', async () => {
+    const token = await tokenFor(1, 5);
+    expect(token.folder).toBe('uploads/5/1001/');
+    const key = `${token.folder}a.jpg`;
+    const reply = await post(parts(token, key, new Blob(['0123456789'])), { origin: 'http://127.0.0.1:3210' });
+    expect([reply.statusCode, reply.body]).toEqual([200, '']);
+    expect(reply.headers['access-control-allow-origin']).toBe('http://127.0.0.1:3210');
+    expect(stored()).toEqual([key]);
+    const whole = await svc.app.inject({ method: 'GET', url: `/media/${key}` });
+    expect([whole.statusCode, whole.headers['content-type'], whole.body]).toEqual([200, 'image/jpeg', '0123456789']);
+    const range = await svc.app.inject({ method: 'GET', url: `/media/${key}`, headers: { range: 'bytes=2-4' } });
+    expect([range.statusCode, range.headers['content-range'], range.body]).toEqual([206, 'bytes 2-4/10', '234']);
+  });
+
+  it('answers 204 when not asked for 200', async () => {
+    const token = await tokenFor(1, 5);
+    const form = parts(token, `${token.folder}b.jpg`).map(
+      ([n, v]): Part => [n, n === 'success_action_status' ? '201' : v],
+    );
+    expect((await post(form)).statusCode).toBe(204);
+  });
+
+  it.each([
+    ['parts out of order', (t: Token) => parts(t, `${t.folder}x.jpg`).reverse(), 400],
+    [
+      'a file that is not last',
+      (t: Token) => {
+        const p = parts(t, `${t.folder}x.jpg`);
+        return [...p.slice(0, 6), p[7]!, p[6]!];
+      },
+      400,
+    ],
+    ['an unknown key id', (t: Token) => parts({ ...t, id: 'LOCALnope' }, `${t.folder}x.jpg`), 403],
+    ['a wrong signature', (t: Token) => parts(t, `${t.folder}x.jpg`, undefined, { secret: 'guess' }), 403],
+    [
+      'an expired policy',
+      (t: Token) => parts(t, `${t.folder}x.jpg`, undefined, { expiration: '2020-01-01T00:00:00.000Z' }),
+      403,
+    ],
+    ['another bucket', (t: Token) => parts(t, `${t.folder}x.jpg`, undefined, { bucket: 'other' }), 403],
+    ['a key outside the policy prefix', (t: Token) => parts(t, 'uploads/5/x.jpg'), 403],
+    [
+      'a key outside the token folder',
+      (t: Token) => parts(t, 'uploads/5/1002/x.jpg', undefined, { prefix: 'uploads/5/1002/' }),
+      403,
+    ],
+    ['a file above the range', (t: Token) => parts(t, `${t.folder}x.jpg`, undefined, { max: 5 }), 403],
+    ['an empty file', (t: Token) => parts(t, `${t.folder}x.jpg`, new Blob([])), 403],
+    ['a key that climbs out', (t: Token) => parts(t, `${t.folder}../../x.jpg`), 400],
+  ])('refuses %s and stores nothing', async (_case, form, status) => {
+    const token = await tokenFor(1, 5);
+    const reply = await post(form(token));
+    expect(reply.statusCode).toBe(status);
+    expect(stored()).toEqual([]);
+  });
+
+  it.each([
+    ['204', 204, 1],
+    ['403', 403, 0],
+    ['500', 500, 0],
+    ['expired', 403, 0],
+  ])('fails the next post as a test asks: %s', async (mode, status, count) => {
+    const token = await tokenFor(1, 5);
+    const asked = await svc.app.inject({ method: 'POST', url: '/__local/objects/fail-next', payload: { mode } });
+    expect(asked.statusCode).toBe(200);
+    expect((await post(parts(token, `${token.folder}x.jpg`))).statusCode).toBe(status);
+    expect(stored()).toHaveLength(count);
+    expect((await post(parts(token, `${token.folder}y.jpg`))).statusCode).toBe(200);
+  });
+
+  it('stores nothing from a connection dropped half-way', async () => {
+    const token = await tokenFor(1, 5);
+    await svc.app.inject({ method: 'POST', url: '/__local/objects/fail-next', payload: { mode: 'drop' } });
+    await post(parts(token, `${token.folder}x.jpg`, new Blob([new Uint8Array(200_000)]))).catch(() => null);
+    expect(stored()).toEqual([]);
+    const list = await svc.app.inject({ method: 'GET', url: '/__local/objects' });
+    expect(list.json().resultData).toEqual([]);
+  });
+
+  it('answers 404 for a missing medium, not the application page, and serves the committed media', async () => {
+    const missing = await svc.app.inject({ method: 'GET', url: '/media/uploads/none.jpg' });
+    expect([missing.statusCode, missing.json().code]).toEqual([404, 404]);
+    const clip = await svc.app.inject({
+      method: 'GET',
+      url: '/media/test/clip-720p.mp4',
+      headers: { range: 'bytes=0-3' },
+    });
+    expect([clip.statusCode, clip.headers['content-type']]).toEqual([206, 'video/mp4']);
+  });
+
+  it('gives each token its own secret and a short life, and refuses an unknown storage area', async () => {
+    const [a, b] = [await tokenFor(1, 5), await tokenFor(1, 5)];
+    expect(a.secret).not.toBe(b.secret);
+    expect(Date.parse(a.expiration) - Date.now()).toBeLessThanOrEqual(15 * 60_000);
+    const reply = await svc.call(1, 'GET', '/api-medical/Api/V1/ALiYunCloud/TokenAndPath?DataType=99&ID=0');
+    expect(reply.isError).toBe(true);
+  });
+});
+
+describe('registrations of stored files', () => {
+  const save = (user: number, body: object) =>
+    svc.call(user, 'POST', '/api-medical/Api/V1/UploadFiles/ForumFile', body);
+  const image = (url: string, id = 1) => ({ FileType: 0, ID: id, SerialNum: 1, URL: url, VideoFaceUrl: '' });
+
+  it('take only an object the user stored for the area, on the user’s own record', async () => {
+    const token = await tokenFor(1, 5);
+    const key = `${token.folder}p.jpg`;
+    expect((await post(parts(token, key))).statusCode).toBe(200);
+    expect((await save(1, image('/uploads/5/1001/none.jpg'))).isError).toBe(true);
+    expect((await save(2, image(`/${key}`, 2))).isError).toBe(true);
+    expect((await save(1, image(`/${key}`, 2))).isError).toBe(true);
+    expect((await save(1, { ...image(`/${key}`), FileType: 1 })).isError).toBe(true);
+    expect((await save(1, image(`/${key}`))).isError).toBe(false);
+  });
+
+  it('set an avatar only from the avatar area', async () => {
+    const avatar = await tokenFor(1, 1);
+    const post5 = await tokenFor(1, 5);
+    await post(parts(avatar, `${avatar.folder}me.jpg`));
+    await post(parts(post5, `${post5.folder}me.jpg`));
+    const set = (path: string) =>
+      svc.call(1, 'POST', `/api-medical/Api/V1/UploadFiles/UserAvatar?AvatarUrl=${encodeURIComponent(path)}`);
+    expect((await set(`/${post5.folder}me.jpg`)).isError).toBe(true);
+    expect((await set(`/${avatar.folder}me.jpg`)).isError).toBe(false);
+  });
+});

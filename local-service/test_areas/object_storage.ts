@@ -1,0 +1,19 @@
+import type { FastifyInstance } from 'fastify';
+import { setFailNext } from '../areas/object_storage';
+import { fail, ok } from '../envelope';
+import type { LocalContext } from '../server';
+
+// Test endpoints under /__local/: the client has no endpoint row for them, so their paths are written here.
+/** What the local object store holds, and a chosen failure of its next form post. */
+export function register(app: FastifyInstance, ctx: LocalContext): void {
+  app.get('/__local/objects', async () =>
+    ok(ctx.store.all('storedObjects').map(({ Data: _bytes, ...object }) => object)),
+  );
+
+  // The next form post answers 204, 403 or 500, finds its token expired, or loses its connection half-way.
+  app.post<{ Body: { mode?: string } }>('/__local/objects/fail-next', async (request, reply) => {
+    const mode = String(request.body?.mode ?? '');
+    if (!setFailNext(ctx, mode)) return reply.code(400).send(fail(`unknown failure: ${mode}`, 400));
+    return ok({ mode });
+  });
+}

@@ -1,0 +1,1129 @@
+import type { JsonMap } from '../../../generated/json/JsonValue';
+import type { TypeOf } from '../../../generated/json/TypeToken';
+import { S } from '../../../generated/l10n/S';
+import { FileSystemPorts } from '../../../packages/file_system/FileSystemPort';
+import { ImageCompressorPorts } from '../../../packages/image_compressor/ImageCompressorPort';
+import { type CommentFileTarget, CommentFileUtil } from '../../common/CommentFileUtil';
+import { ServiceConfig } from '../../common/ServiceConfig';
+import { WatermarkMemory } from '../../common/WatermarkMemory';
+import { LiveChatMessageImageEntity } from '../../models/live_new/LiveChatMessageImageEntity';
+import type { AssumeSecurityEntity } from '../../models/upload/AssumeSecurityEntity';
+import { SaveSimpleFileEntity } from '../../models/upload/SaveSimpleFileEntity';
+import type { UploadSecurityEntity } from '../../models/upload/UploadSecurityEntity';
+import type { UserCertificateResultEntity } from '../../models/user/UserCertificateResultEntity';
+import { CloudAPIAccount } from '../../net/api/CloudAPIAccount';
+import { CloudAPICircle } from '../../net/api/CloudAPICircle';
+import { CloudAPIDevice } from '../../net/api/CloudAPIDevice';
+import { CloudAPIFrame } from '../../net/api/CloudAPIFrame';
+import { CloudAPILiveRoom } from '../../net/api/CloudAPILiveRoom';
+import { CloudAPIVideo } from '../../net/api/CloudAPIVideo';
+import { HttpCallback, HttpCallbackDecode } from '../../net/HttpCallback';
+import { HttpCancelToken } from '../../net/HttpCancelToken';
+import { HttpUploadCallback } from '../../net/HttpDownloadCallback';
+import type { HttpError } from '../../net/HttpError';
+import { HttpForumCallbacks } from '../../net/HttpForumCallbacks';
+import { UserData } from '../../provider/UserData';
+import { ProgressDialog, uploadProgressIntervalMs } from '../dialog/ProgressDialog';
+import { MediaType } from '../file/MediaType';
+import { PathUtil } from '../file/PathUtil';
+import { GlobalUtil } from '../global/GlobalUtil';
+import { log_util } from '../others/log_util';
+import { StringUtil } from '../others/StringUtil';
+import type { CheckFileResult } from './entity/CheckFileResult';
+import type { FileLocalEntity } from './entity/FileLocalEntity';
+import { FFmpegUtil } from './FFmpegUtil';
+import { OssUtil } from './oss/OssUtil';
+
+/** The storage areas the service issues tokens and folders for. */
+export const UploadDataType = {
+  avatar: 1,
+  liveCover: 3,
+  feedback: 4,
+  forumImage: 5,
+  liveChatImage: 7,
+  circleAvatar: 8,
+  videoCase: 10,
+  forumVideo: 11,
+  forumAccessory: 12,
+  forumComment: 13,
+  videoCaseComment: 14,
+  liveComment: 15,
+  certificate: 16,
+  circleFile: 17,
+  customerChat: 18,
+  question: 19,
+  answer: 20,
+  answerComment: 21,
+  liveBreak: 22,
+  guestAvatar: 23,
+} as const;
+
+/** The areas whose pictures and videos carry the user's watermark. */
+const watermarkedDataTypes: ReadonlySet<number> = new Set([5, 11, 13, 14, 15, 19, 20, 21]);
+
+/** Pictures larger than this are compressed before upload; one of exactly this size is not. */
+export const compressAboveBytes = 819_200;
+export const compressQuality = 90;
+export const compressMaxSide = 1920;
+
+/** The cover picture of a video: its first frame within 640 x 360, at JPEG quality 80. */
+export const videoCoverWidth = 640;
+export const videoCoverHeight = 360;
+export const videoCoverQuality = 80;
+/** The teaching-video dialog redraws its progress at most this often. */
+export const videoCaseProgressIntervalMs = 100;
+/** Answer-file serial numbers of pictures and videos start above this, so they follow the answer's recordings. */
+export const answerFirstSerialNum = 200;
+
+export const uploadRouteNames = {
+  simple: 'uploadFileSimple',
+  avatar: 'uploadMyAvatarMe',
+  certificate: 'uploadAuthenticationPicture',
+  circleFile: 'uploadCircleFile',
+  liveChatImages: 'uploadLiveChatImages',
+} as const;
+
+/** How a form post ended. */
+type PostOutcome = 'stored' | 'failed' | 'cancelled';
+
+/** A per-item callback of a batch: only an explicit false stops it. */
+export type UploadItemCallback = (context: unknown, item: FileLocalEntity) => Promise<boolean | null | undefined>;
+
+/** The teaching-video record the upload fills: the stored cover and video, and the circle it goes to. */
+export interface VideoCaseDraft {
+  VideoFaceUrl: string | null;
+  VideoUrl: string | null;
+  readonly ForumGroupID: number | null;
+  toJson(): JsonMap;
+}
+
+/** A comment record that takes its media records, and makes an empty one for each stored file. */
+export interface CommentMediaHolder<T extends CommentFileTarget = CommentFileTarget> {
+  setCommentFileList(files: T[]): void;
+  newCommentFile(): T;
+}
+
+/** The customer-service message whose files are uploaded; its file list is replaced by what was registered. */
+export interface CustomerMessageHolder<T extends CommentFileTarget = CommentFileTarget> {
+  readonly CsMsgID: number | null;
+  readonly CsMsgRoomID: number | null;
+  setMsgFile(files: T[]): void;
+  newMsgFile(): T;
+}
+
+/** The live-chat record whose pictures are uploaded. */
+export interface LiveChatImageHolder {
+  liveImageList: LiveChatMessageImageEntity[] | null;
+}
+
+/** An answer whose files are uploaded. */
+export interface AnswerHolder {
+  readonly ProblemAnswerID: number | null;
+}
+
+/** After the next frame has been drawn (a zero delay where there are no frames). */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const frame = globalThis.requestAnimationFrame;
+    if (typeof frame === 'function') frame(() => setTimeout(resolve, 0));
+    else setTimeout(resolve, 0);
+  });
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** Whether the security record carries the credentials an upload needs. */
+export function isUsableSecurity(
+  security: UploadSecurityEntity | null | undefined,
+): security is UploadSecurityEntity & {
+  AssumeRoleToken: AssumeSecurityEntity;
+} {
+  return security?.AssumeRoleToken != null;
+}
+
+/**
+ * Every upload of the application: a storage token and folder from the service for the feature's storage area, each
+ * file prepared (compressed, watermarked) and posted to object storage with the signed form, then registered with
+ * the feature's service call.
+ */
+export class UploadUtil {
+  /** Only forwards to the service. */
+  static getAssumeRoleTokenAndPath(
+    dataType: number,
+    callback: HttpCallbackDecode<'UploadSecurityEntity'>,
+    cancelToken: HttpCancelToken | null | undefined,
+    id: string,
+  ): Promise<void> {
+    return CloudAPIDevice.getAssumeRoleTokenAndPath(dataType, callback, cancelToken, id);
+  }
+
+  /**
+   * A new storage token and folder for the area and record ("0" when there is none yet); null when the request
+   * failed (the HTTP layer has toasted it), could not be read, or was cancelled. Tokens are never kept.
+   */
+  static async getUploadSecurity(
+    dataType: number,
+    id: string,
+    {
+      cancelToken = null,
+      onCancel = null,
+    }: { cancelToken?: HttpCancelToken | null; onCancel?: ((error: HttpError) => void) | null } = {},
+  ): Promise<UploadSecurityEntity | null> {
+    let security: UploadSecurityEntity | null = null;
+    const callback = new HttpCallbackDecode(
+      'UploadSecurityEntity',
+      (entity) => {
+        security = entity;
+      },
+      { onCancel },
+    );
+    await UploadUtil.getAssumeRoleTokenAndPath(dataType, callback, cancelToken, id);
+    // The record holds the credentials: only the area and the folder are logged.
+    const folder = (security as UploadSecurityEntity | null)?.PicSavePath ?? null;
+    log_util.print(`UploadUtil getUploadSecurity DataType ${dataType} folder ${folder}`);
+    return security;
+  }
+
+  /** The storage's form address: the bucket's host on the endpoint; plain http on this machine's local store. */
+  static getUploadUrl(): string {
+    const endpoint = ServiceConfig.ossEndpoint;
+    const scheme = /^(localhost|127\.0\.0\.1)(:\d+)?$/.test(endpoint) ? 'http' : 'https';
+    return `${scheme}://${OssUtil.bucket}.${endpoint}`;
+  }
+
+  /** Whether uploads of the area carry the user's watermark. */
+  static isAddWatermark(dataType: number): boolean {
+    if (!GlobalUtil.isEnableWatermark()) return false;
+    return watermarkedDataTypes.has(dataType);
+  }
+
+  /** A new object key in the token's folder with the item's upload extension. */
+  static objectKey(security: UploadSecurityEntity, extension: string): string {
+    return `${security.PicSavePath ?? ''}${StringUtil.getRandomString()}${extension}`;
+  }
+
+  /** The compression step (pictures over 819200 bytes, when asked), then `getFormData`. */
+  static async getFormDataCompress(
+    security: UploadSecurityEntity,
+    item: FileLocalEntity,
+    token: AssumeSecurityEntity,
+    dataType: number,
+    {
+      isCompress = true,
+      minWidth = compressMaxSide,
+      minHeight = compressMaxSide,
+    }: { isCompress?: boolean; minWidth?: number; minHeight?: number } = {},
+  ): Promise<FormData | null> {
+    if (isCompress && item.fileType === 'image') await UploadUtil.compress(item, minWidth, minHeight);
+    return UploadUtil.getFormData(security, item, token, dataType);
+  }
+
+  private static async compress(item: FileLocalEntity, maxWidth: number, maxHeight: number): Promise<void> {
+    try {
+      const picture = await UploadUtil.readUploadFile(item);
+      if (picture === null || picture.size <= compressAboveBytes) return;
+      const folder = await PathUtil.getTemporaryCachePath(MediaType.getImage(), '/upload');
+      await PathUtil.createSync(folder);
+      const target = `${folder}/${Date.now()}.jpg`;
+      const compressed = await ImageCompressorPorts.get().compress(picture, {
+        quality: compressQuality,
+        maxWidth,
+        maxHeight,
+      });
+      if (compressed === null) {
+        log_util.print(`UploadUtil compress: ${item.getUploadPath()} cannot be decoded; sent as it is`);
+        return;
+      }
+      await FileSystemPorts.get().write(target, compressed);
+      item.setUploadPath(target);
+    } catch (error) {
+      log_util.print(`UploadUtil compress failed, the file is sent as it is: ${describe(error)}`);
+    }
+  }
+
+  /** The bytes that would be sent now: the copy on the device, else the picked file. */
+  static async readUploadFile(item: FileLocalEntity): Promise<Blob | null> {
+    if (item.uploadPath != null && item.uploadPath !== '') return FileSystemPorts.get().read(item.uploadPath);
+    return item.file === null ? null : item.file.blob();
+  }
+
+  /** The watermark step, the object key (written to the item's `url`) and the form. */
+  static async getFormData(
+    security: UploadSecurityEntity,
+    item: FileLocalEntity,
+    token: AssumeSecurityEntity,
+    dataType: number,
+  ): Promise<FormData | null> {
+    if (UploadUtil.isAddWatermark(dataType) && (item.fileType === 'image' || item.fileType === 'video')) {
+      await UploadUtil.addWatermark(item);
+    }
+    const key = UploadUtil.objectKey(security, item.getUploadExtension());
+    item.setUrl(`/${key}`);
+    const source = item.uploadPath != null && item.uploadPath !== '' ? item.uploadPath : item.file;
+    if (source === null) return null;
+    return OssUtil.instance.getUploadFormData(
+      source,
+      key,
+      token.AccessKeyId,
+      token.AccessKeySecret ?? '',
+      token.SecurityToken,
+      OssUtil.policyText(security.PicSavePath ?? '', token.Expiration),
+      item.fileName,
+    );
+  }
+
+  private static async addWatermark(item: FileLocalEntity): Promise<void> {
+    const settings = WatermarkMemory.getWatermarkEntitySaved();
+    if (settings === null || !settings.isShowWatermark(GlobalUtil.isEnableWatermarkText())) return;
+    const source = item.uploadPath != null && item.uploadPath !== '' ? item.uploadPath : item.file;
+    if (source === null) return;
+    const output = await FFmpegUtil.addWatermark(
+      source,
+      settings.getAlpha(),
+      item.fileType === 'video',
+      settings.getPositionX(),
+      settings.getPositionY(),
+      settings.getSize(),
+      settings.getWatermarkText(),
+    );
+    if (output !== null) item.setUploadPath(output);
+    else log_util.print(`UploadUtil: no watermark was made; ${item.getUploadPath()} is sent without one`);
+  }
+
+  // ---- posting and registering ----
+
+  /** Posts a form; a cancelled token ends it as cancelled. Failures were toasted by the HTTP layer. */
+  private static async post(
+    form: FormData | null,
+    {
+      cancelToken = null,
+      onProgress = null,
+    }: { cancelToken?: HttpCancelToken | null; onProgress?: ((sent: number, total: number) => void) | null } = {},
+  ): Promise<PostOutcome> {
+    let outcome: PostOutcome = 'failed';
+    const callback = new HttpUploadCallback({
+      onSuccessData: () => {
+        outcome = 'stored';
+      },
+      onCancel: () => {
+        outcome = 'cancelled';
+      },
+      onHttpError: (error) => log_util.print(`UploadUtil post failed: ${error.code}`),
+    });
+    await CloudAPIFrame.uploadAsync(callback, form, UploadUtil.getUploadUrl(), {
+      cancelToken,
+      onSendProgress: onProgress,
+    });
+    return outcome;
+  }
+
+  /** Sends one registration and waits for it: whether it succeeded, and the error reply of a business failure. */
+  private static async register(
+    send: (callback: HttpCallback) => Promise<void>,
+    { isErrorMessageToast = true }: { isErrorMessageToast?: boolean } = {},
+  ): Promise<{ ok: boolean; errorBody: unknown }> {
+    let ok = false;
+    let errorBody: unknown = null;
+    const callback = new HttpCallback({
+      isErrorMessageToast,
+      onSuccessData: () => {
+        ok = true;
+      },
+      onErrorData: (body) => {
+        errorBody = body;
+      },
+      onHttpError: (error) => log_util.print(`UploadUtil registration failed: ${error.code}`),
+    });
+    await send(callback);
+    return { ok, errorBody };
+  }
+
+  /** The progress dialog of a run, shown, with its cancel button for the token when there is one. */
+  private static openDialog(
+    routeName: string | null,
+    cancelToken: HttpCancelToken | null,
+    {
+      isShowProgress = true,
+      minIntervalMs = uploadProgressIntervalMs,
+    }: { isShowProgress?: boolean; minIntervalMs?: number } = {},
+  ): ProgressDialog {
+    const dialog = new ProgressDialog(S.current.uploading, { routeName, minIntervalMs });
+    dialog.show({ isShowProgress });
+    if (cancelToken !== null) {
+      dialog.showCancelBtn(cancelToken);
+      // The dialog's view subscribes once it is drawn and is not told what came before: the button is given again.
+      void afterPaint().then(() => dialog.showCancelBtn(cancelToken));
+    }
+    return dialog;
+  }
+
+  /** The form of a video's cover: its key is set on the item before the picture is made; null without a picture. */
+  static async getVideoCoverFormData(
+    security: UploadSecurityEntity,
+    item: FileLocalEntity,
+    token: AssumeSecurityEntity,
+  ): Promise<FormData | null> {
+    const key = UploadUtil.objectKey(security, '.jpg');
+    item.setCoverUrl(`/${key}`);
+    let cover: Uint8Array | null = null;
+    try {
+      cover = (await item.asset?.thumbnailDataWithSize(videoCoverWidth, videoCoverHeight, videoCoverQuality)) ?? null;
+    } catch (error) {
+      log_util.print(`UploadUtil cover failed: ${describe(error)}`);
+    }
+    if (cover === null) return null;
+    return OssUtil.instance.getUploadFormData2(
+      cover,
+      item.fileName ?? '',
+      key,
+      token.AccessKeyId,
+      token.AccessKeySecret ?? '',
+      token.SecurityToken,
+      OssUtil.policyText(security.PicSavePath ?? '', token.Expiration),
+    );
+  }
+
+  /** A video's cover, then the video: whether the video was stored. The cover's outcome does not count. */
+  private static async postVideo(
+    security: UploadSecurityEntity,
+    item: FileLocalEntity,
+    dataType: number,
+    cancelToken: HttpCancelToken | null = null,
+  ): Promise<PostOutcome> {
+    const token = security.AssumeRoleToken as AssumeSecurityEntity;
+    const cover = await UploadUtil.post(await UploadUtil.getVideoCoverFormData(security, item, token), { cancelToken });
+    log_util.print(`UploadUtil cover of ${item.fileName}: ${cover}`);
+    if (cover === 'cancelled') return 'cancelled';
+    // A cover that was not stored is never registered: the video goes without one.
+    if (cover !== 'stored') item.coverUrl = null;
+    return UploadUtil.post(await UploadUtil.getFormData(security, item, token, dataType), { cancelToken });
+  }
+
+  // ---- the runners ----
+
+  /**
+   * One file with the progress dialog and its cancel button: true when it was stored (and `onUploadImageSuccess`
+   * has run), false when not, no value when the user cancelled.
+   */
+  static async uploadFileSimple(
+    context: unknown,
+    item: FileLocalEntity,
+    dataType: number,
+    {
+      cancelToken = null,
+      id = '0',
+      onUploadImageSuccess = null,
+    }: {
+      cancelToken?: HttpCancelToken | null;
+      id?: string;
+      onUploadImageSuccess?:
+        | ((context: unknown, item: FileLocalEntity, token: HttpCancelToken) => Promise<unknown>)
+        | null;
+    } = {},
+  ): Promise<boolean | undefined> {
+    if (item.file === null) return false;
+    const token = cancelToken ?? new HttpCancelToken();
+    const dialog = UploadUtil.openDialog(uploadRouteNames.simple, token);
+    let result: boolean | undefined = false;
+    try {
+      const security = await UploadUtil.getUploadSecurity(dataType, id, {
+        cancelToken: token,
+        onCancel: () => {
+          result = undefined;
+        },
+      });
+      if (token.isCancelled) return undefined;
+      if (!isUsableSecurity(security)) return result;
+      const form = await UploadUtil.getFormDataCompress(security, item, security.AssumeRoleToken, dataType, {
+        isCompress: false,
+        minWidth: 1080,
+        minHeight: 1080,
+      });
+      const outcome = await UploadUtil.post(form, {
+        cancelToken: token,
+        onProgress: (sent, total) => dialog.updateProgress(sent, total),
+      });
+      if (outcome === 'cancelled') return undefined;
+      result = outcome === 'stored';
+      if (result && onUploadImageSuccess !== null) await onUploadImageSuccess(context, item, token);
+      return token.isCancelled ? undefined : result;
+    } finally {
+      await dialog.close();
+    }
+  }
+
+  /**
+   * A batch under one token per phase: pictures (compressed above 819200 bytes), then each video's cover and video,
+   * then recordings, one file at a time, each item's callback before the next item. True when every item was stored
+   * and no callback stopped the batch, false when an item failed or a callback answered false, no value when the
+   * cancel token was cancelled (what was stored stays stored).
+   */
+  static async uploadFilesCommon(
+    onUploadImageSuccess: UploadItemCallback,
+    dataType: number,
+    id: string,
+    images: FileLocalEntity[] | null | undefined,
+    {
+      cancelToken = null,
+      context = null,
+      uploadVideos = null,
+      onUploadVideoSuccess = null,
+      uploadAudios = null,
+      onUploadAudioSuccess = null,
+      onUploadImageFailure = null,
+    }: {
+      cancelToken?: HttpCancelToken | null;
+      context?: unknown;
+      uploadVideos?: FileLocalEntity[] | null;
+      onUploadVideoSuccess?: UploadItemCallback | null;
+      uploadAudios?: FileLocalEntity[] | null;
+      onUploadAudioSuccess?: UploadItemCallback | null;
+      onUploadImageFailure?: UploadItemCallback | null;
+    } = {},
+  ): Promise<boolean | undefined> {
+    const pictures = images ?? [];
+    const videos = uploadVideos ?? [];
+    const audios = uploadAudios ?? [];
+    if (pictures.length === 0 && videos.length === 0 && audios.length === 0) return true;
+    const cancelled = () => cancelToken?.isCancelled === true;
+    const requestToken = () => UploadUtil.getUploadSecurity(dataType, id, { cancelToken });
+    let allStored = true;
+    let security: UploadSecurityEntity | null = null;
+
+    if (pictures.length > 0) {
+      security = await requestToken();
+      if (cancelled()) return undefined;
+      if (!isUsableSecurity(security)) return false;
+      for (const item of pictures) {
+        if (cancelled()) return undefined;
+        const form = await UploadUtil.getFormDataCompress(security, item, security.AssumeRoleToken, dataType);
+        const outcome = await UploadUtil.post(form, { cancelToken });
+        if (outcome === 'cancelled' || cancelled()) return undefined;
+        if (outcome === 'stored') {
+          if ((await onUploadImageSuccess(context, item)) === false) return false;
+        } else {
+          allStored = false;
+          if (onUploadImageFailure !== null && (await onUploadImageFailure(context, item)) === false) return false;
+        }
+      }
+    }
+
+    if (videos.length > 0) {
+      if (cancelled()) return undefined;
+      if (security === null) {
+        security = await requestToken();
+        if (cancelled()) return undefined;
+      }
+      if (!isUsableSecurity(security)) return false;
+      for (const item of videos) {
+        if (cancelled()) return undefined;
+        const outcome = await UploadUtil.postVideo(security, item, dataType, cancelToken);
+        if (outcome === 'cancelled' || cancelled()) return undefined;
+        if (outcome !== 'stored') {
+          allStored = false;
+          continue;
+        }
+        if (onUploadVideoSuccess !== null && (await onUploadVideoSuccess(context, item)) === false) return false;
+      }
+    }
+
+    if (audios.length > 0) {
+      if (cancelled()) return undefined;
+      // The recordings take a token of their own when the pictures had none, even after the videos' one.
+      if (pictures.length === 0) {
+        security = await requestToken();
+        if (cancelled()) return undefined;
+      }
+      if (!isUsableSecurity(security)) return false;
+      for (const item of audios) {
+        if (cancelled()) return undefined;
+        const form = await UploadUtil.getFormData(security, item, security.AssumeRoleToken, dataType);
+        const outcome = await UploadUtil.post(form, { cancelToken });
+        if (outcome === 'cancelled' || cancelled()) return undefined;
+        if (outcome !== 'stored') {
+          allStored = false;
+          continue;
+        }
+        if (onUploadAudioSuccess !== null && (await onUploadAudioSuccess(context, item)) === false) return false;
+      }
+    }
+    return allStored;
+  }
+
+  /**
+   * A new teaching video: its cover, the video (with the dialog's cancel button), then the record. True when the
+   * record was created, false when a step failed, no value when the user cancelled the video's upload.
+   */
+  static async uploadVideoCase(
+    context: unknown,
+    item: FileLocalEntity | null,
+    record: VideoCaseDraft,
+  ): Promise<boolean | undefined> {
+    if (item === null || item.file === null) return false;
+    const dialog = new ProgressDialog(S.current.uploading, { minIntervalMs: videoCaseProgressIntervalMs });
+    dialog.show();
+    let result: boolean | undefined = false;
+    let errorBody: unknown = null;
+    try {
+      const security = await UploadUtil.getUploadSecurity(UploadDataType.videoCase, '0');
+      if (!isUsableSecurity(security)) return false;
+      const token = security.AssumeRoleToken;
+      const coverForm = await UploadUtil.getVideoCoverFormData(security, item, token);
+      // A cover that was not stored is never registered: the video goes without one.
+      if ((await UploadUtil.post(coverForm)) !== 'stored') item.coverUrl = null;
+      record.VideoFaceUrl = item.coverUrl ?? '';
+      const videoForm = await UploadUtil.getFormData(security, item, token, UploadDataType.videoCase);
+      record.VideoUrl = item.url ?? '';
+      const cancelToken = new HttpCancelToken();
+      dialog.showCancelBtn(cancelToken);
+      void afterPaint().then(() => dialog.showCancelBtn(cancelToken));
+      const outcome = await UploadUtil.post(videoForm, {
+        cancelToken,
+        onProgress: (sent, total) => dialog.updateProgress(sent, total),
+      });
+      if (outcome === 'cancelled') return undefined;
+      if (outcome !== 'stored') return false;
+      const registered = await UploadUtil.register(
+        // The endpoint sends the record's map; the teaching-video record itself is another area's.
+        (callback) => CloudAPIVideo.addVideoCase(record as unknown as TypeOf<'AddVideoCaseEntity'>, callback),
+        { isErrorMessageToast: false },
+      );
+      errorBody = registered.errorBody;
+      result = registered.ok;
+      if (result) item.uploadDone = true;
+      return result;
+    } finally {
+      await dialog.close();
+      if (errorBody !== null) HttpForumCallbacks.onforumErrorData(null, record.ForumGroupID ?? 0, errorBody);
+      void context;
+    }
+  }
+
+  // ---- the feature uploads ----
+
+  /**
+   * One picture with the dialog and its cancel button, neither compressed nor watermarked, registered by `send`:
+   * true when stored and registered, false when not, no value when the user cancelled.
+   */
+  private static async singlePicture(
+    item: FileLocalEntity,
+    dataType: number,
+    routeName: string,
+    send: (url: string) => Promise<boolean>,
+  ): Promise<boolean | undefined> {
+    if (item.file === null) return false;
+    const cancelToken = new HttpCancelToken();
+    const dialog = UploadUtil.openDialog(routeName, cancelToken);
+    try {
+      const security = await UploadUtil.getUploadSecurity(dataType, '0', { cancelToken });
+      if (cancelToken.isCancelled) return undefined;
+      if (!isUsableSecurity(security)) return false;
+      const form = await UploadUtil.getFormDataCompress(security, item, security.AssumeRoleToken, dataType, {
+        isCompress: false,
+      });
+      const outcome = await UploadUtil.post(form, {
+        cancelToken,
+        onProgress: (sent, total) => dialog.updateProgress(sent, total),
+      });
+      if (outcome === 'cancelled' || cancelToken.isCancelled) return undefined;
+      if (outcome !== 'stored') return false;
+      const registered = await send(item.url ?? '');
+      if (registered) item.uploadDone = true;
+      return cancelToken.isCancelled ? undefined : registered;
+    } finally {
+      await dialog.close();
+    }
+  }
+
+  /** The signed-in user's avatar. */
+  static uploadAvatarMe(context: unknown, item: FileLocalEntity): Promise<boolean | undefined> {
+    void context;
+    return UploadUtil.singlePicture(item, UploadDataType.avatar, uploadRouteNames.avatar, async (url) => {
+      const { ok } = await UploadUtil.register((callback) => CloudAPIDevice.updateHeadPicture(url, callback));
+      return ok;
+    });
+  }
+
+  /** An identity certificate; on success the session's user takes the reply's certificate type and status. */
+  static uploadAuthenticationPicture(
+    context: unknown,
+    certificateType: number,
+    item: FileLocalEntity,
+  ): Promise<boolean | undefined> {
+    void context;
+    return UploadUtil.singlePicture(item, UploadDataType.certificate, uploadRouteNames.certificate, async (url) => {
+      let result: UserCertificateResultEntity | null = null;
+      let ok = false;
+      await CloudAPIAccount.updateUserCertificate(
+        url,
+        certificateType,
+        new HttpCallbackDecode('UserCertificateResultEntity', (entity) => {
+          result = entity;
+          ok = true;
+        }),
+      );
+      const decoded = result as UserCertificateResultEntity | null;
+      const user = UserData.getNewCopyUserInfo();
+      if (ok && decoded !== null && user !== null) {
+        user.CertificateType = decoded.CertificateType;
+        user.CertificateStatus = decoded.CertificateStatus;
+        UserData.userInfo = user;
+      }
+      return ok;
+    });
+  }
+
+  /** A circle's avatar, without dialog or registration: the caller saves the circle with the item's `url`. */
+  static async uploadCircleAvatar(
+    context: unknown,
+    item: FileLocalEntity,
+    circleId: number | null | undefined,
+  ): Promise<boolean> {
+    void context;
+    if (item.file === null) return false;
+    const security = await UploadUtil.getUploadSecurity(UploadDataType.circleAvatar, String(circleId ?? 0));
+    if (!isUsableSecurity(security)) return false;
+    const form = await UploadUtil.getFormDataCompress(
+      security,
+      item,
+      security.AssumeRoleToken,
+      UploadDataType.circleAvatar,
+      {
+        isCompress: false,
+      },
+    );
+    const stored = (await UploadUtil.post(form)) === 'stored';
+    if (stored) item.uploadDone = true;
+    return stored;
+  }
+
+  /**
+   * A circle's shared files, each registered before the next is sent: true when every file was registered, false
+   * when one was not (those that were stay registered), no value when the user cancelled. A refused registration's
+   * business error is shown once the dialog has closed.
+   */
+  static async uploadCircleFile(
+    context: unknown,
+    items: FileLocalEntity[],
+    circleId: number,
+    showName: string,
+  ): Promise<boolean | undefined> {
+    void context;
+    if (items.length === 0) return true;
+    const cancelToken = new HttpCancelToken();
+    const dialog = UploadUtil.openDialog(uploadRouteNames.circleFile, cancelToken);
+    let result: boolean | undefined = true;
+    let errorBody: unknown = null;
+    try {
+      const security = await UploadUtil.getUploadSecurity(UploadDataType.circleFile, String(circleId), { cancelToken });
+      if (cancelToken.isCancelled) {
+        result = undefined;
+        return result;
+      }
+      if (!isUsableSecurity(security)) {
+        result = false;
+        return result;
+      }
+      for (const item of items) {
+        const form = await UploadUtil.getFormData(security, item, security.AssumeRoleToken, UploadDataType.circleFile);
+        const outcome = await UploadUtil.post(form, {
+          cancelToken,
+          onProgress: (sent, total) => dialog.updateProgress(sent, total),
+        });
+        if (outcome === 'cancelled' || cancelToken.isCancelled) {
+          result = undefined;
+          return result;
+        }
+        if (outcome !== 'stored') {
+          result = false;
+          continue;
+        }
+        const registered = await UploadUtil.register(
+          (callback) =>
+            CloudAPICircle.addForumGroupFile(
+              circleId,
+              item.url ?? '',
+              callback,
+              item.fileName,
+              showName,
+              item.fileSize,
+              item.extension,
+            ),
+          { isErrorMessageToast: false },
+        );
+        if (registered.errorBody !== null) errorBody = registered.errorBody;
+        if (registered.ok) item.uploadDone = true;
+        else result = false;
+      }
+      return result;
+    } finally {
+      await dialog.close();
+      if (errorBody !== null) HttpForumCallbacks.onforumErrorData(null, circleId, errorBody);
+    }
+  }
+
+  /**
+   * A list of one kind under one token, no dialog: each file prepared, posted and registered (waited for) before the
+   * next. True when every file was stored and registered; false when the token or any file failed.
+   */
+  private static async uploadList(
+    items: FileLocalEntity[],
+    dataType: number,
+    ownerId: number,
+    kind: 'image' | 'video' | 'attachment',
+    send: (item: FileLocalEntity, callback: HttpCallback) => Promise<void>,
+  ): Promise<boolean> {
+    if (items.length === 0) return true;
+    const security = await UploadUtil.getUploadSecurity(dataType, String(ownerId));
+    if (!isUsableSecurity(security)) return false;
+    const token = security.AssumeRoleToken;
+    let all = true;
+    for (const item of items) {
+      log_util.print(`UploadUtil ${kind} ${item.path} ${item.getUploadPath()}`);
+      let outcome: PostOutcome;
+      if (kind === 'video') outcome = await UploadUtil.postVideo(security, item, dataType);
+      else if (kind === 'image')
+        outcome = await UploadUtil.post(await UploadUtil.getFormDataCompress(security, item, token, dataType));
+      else outcome = await UploadUtil.post(await UploadUtil.getFormData(security, item, token, dataType));
+      if (outcome !== 'stored') {
+        all = false;
+        continue;
+      }
+      const { ok } = await UploadUtil.register((callback) => send(item, callback));
+      if (ok) item.uploadDone = true;
+      else all = false;
+    }
+    return all;
+  }
+
+  static uploadForumImage(items: FileLocalEntity[], forumId: number): Promise<boolean> {
+    return UploadUtil.uploadList(items, UploadDataType.forumImage, forumId, 'image', (item, callback) =>
+      CloudAPIDevice.saveForumFile(
+        SaveSimpleFileEntity.ofForumImage(forumId, item.url ?? '', item, item.serialNum),
+        callback,
+      ),
+    );
+  }
+
+  static uploadForumVideo(items: FileLocalEntity[], forumId: number): Promise<boolean> {
+    return UploadUtil.uploadList(items, UploadDataType.forumVideo, forumId, 'video', (item, callback) =>
+      CloudAPIDevice.saveForumFile(
+        SaveSimpleFileEntity.ofForumVideo(forumId, item.url ?? '', item, item.serialNum, item.coverUrl ?? ''),
+        callback,
+      ),
+    );
+  }
+
+  static uploadForumAccessory(items: FileLocalEntity[], forumId: number): Promise<boolean> {
+    return UploadUtil.uploadList(items, UploadDataType.forumAccessory, forumId, 'attachment', (item, callback) =>
+      CloudAPIDevice.saveForumFile(
+        SaveSimpleFileEntity.ofForumAttachment(forumId, item.url ?? '', item, item.serialNum ?? 0),
+        callback,
+      ),
+    );
+  }
+
+  static uploadQuestionImage(items: FileLocalEntity[], problemId: number): Promise<boolean> {
+    return UploadUtil.uploadList(items, UploadDataType.question, problemId, 'image', (item, callback) =>
+      CloudAPIDevice.saveQuestionFile(callback, 0, item.url ?? '', problemId, item.serialNum, 1),
+    );
+  }
+
+  static uploadQuestionVideo(items: FileLocalEntity[], problemId: number): Promise<boolean> {
+    return UploadUtil.uploadList(items, UploadDataType.question, problemId, 'video', (item, callback) =>
+      CloudAPIDevice.saveQuestionFile(callback, 1, item.url ?? '', problemId, item.serialNum, 1, {
+        faceURL: item.coverUrl ?? '',
+        fileSize: item.fileSize ?? 0,
+        videoLength: item.duration ?? 0,
+      }),
+    );
+  }
+
+  /**
+   * An answer's pictures, videos and recordings through the batch runner. Pictures and videos are numbered after
+   * `uploadFirstSerialNum`, recordings by their own number. The runner's flag.
+   */
+  static uploadAnswerFiles(
+    checked: CheckFileResult,
+    answer: AnswerHolder,
+    { uploadFirstSerialNum = answerFirstSerialNum }: { uploadFirstSerialNum?: number } = {},
+  ): Promise<boolean | undefined> {
+    const answerId = answer.ProblemAnswerID ?? 0;
+    const registerWith = (item: FileLocalEntity, send: (callback: HttpCallback) => Promise<void>) =>
+      UploadUtil.register(send).then(({ ok }) => {
+        if (ok) item.uploadDone = true;
+        // A registration that failed never stops the batch.
+        return true;
+      });
+    const shifted = (item: FileLocalEntity) => (item.serialNum ?? 1) + uploadFirstSerialNum;
+    return UploadUtil.uploadFilesCommon(
+      (_context, item) =>
+        registerWith(item, (callback) =>
+          CloudAPIDevice.saveQuestionFile(callback, 0, item.url ?? '', answerId, shifted(item), 2),
+        ),
+      UploadDataType.answer,
+      String(answerId),
+      checked.getImages(),
+      {
+        uploadVideos: checked.getVideos(),
+        onUploadVideoSuccess: (_context, item) =>
+          registerWith(item, (callback) =>
+            CloudAPIDevice.saveQuestionFile(callback, 1, item.url ?? '', answerId, shifted(item), 2, {
+              faceURL: item.coverUrl ?? '',
+              fileSize: item.fileSize ?? 0,
+              videoLength: item.duration ?? 0,
+            }),
+          ),
+        uploadAudios: checked.getAudios(),
+        onUploadAudioSuccess: (_context, item) =>
+          registerWith(item, (callback) =>
+            CloudAPIDevice.saveQuestionFile(callback, 2, item.url ?? '', answerId, item.serialNum, 2, {
+              fileSize: item.fileSize ?? 0,
+              videoLength: item.duration ?? 0,
+            }),
+          ),
+      },
+    );
+  }
+
+  /**
+   * A customer-service message's pictures and videos; the message's file list becomes the files that were
+   * registered, in pick order. The runner's flag.
+   */
+  static async uploadCustomerChatFiles(
+    checked: CheckFileResult,
+    message: CustomerMessageHolder,
+  ): Promise<boolean | undefined> {
+    const stored: FileLocalEntity[] = [];
+    const msgId = message.CsMsgID ?? 0;
+    const roomId = message.CsMsgRoomID ?? 0;
+    const registerWith = async (item: FileLocalEntity, send: (callback: HttpCallback) => Promise<void>) => {
+      const { ok } = await UploadUtil.register(send);
+      if (ok) {
+        item.uploadDone = true;
+        stored.push(item);
+      }
+      return true;
+    };
+    const result = await UploadUtil.uploadFilesCommon(
+      (_context, item) =>
+        registerWith(item, (callback) =>
+          CloudAPIDevice.saveCustomerFile(callback, msgId, roomId, item.url ?? '', item.serialNum, 0),
+        ),
+      UploadDataType.customerChat,
+      String(msgId),
+      checked.getImages(),
+      {
+        uploadVideos: checked.getVideos(),
+        onUploadVideoSuccess: (_context, item) =>
+          registerWith(item, (callback) =>
+            CloudAPIDevice.saveCustomerFile(callback, msgId, roomId, item.url ?? '', item.serialNum, 1, {
+              faceURL: item.coverUrl ?? '',
+              fileSize: item.fileSize ?? 0,
+              videoLength: item.duration ?? 0,
+            }),
+          ),
+      },
+    );
+    if (stored.length > 0) {
+      message.setMsgFile(CommentFileUtil.getBaseCommentFileByLocalFileInfo(stored, () => message.newMsgFile()));
+    }
+    return result;
+  }
+
+  /**
+   * A live-chat record's pictures, with the dialog (no figures) and its cancel button; each registered picture is
+   * added to the record's image list. Completes without a value, whatever happened.
+   */
+  static async uploadLiveChatImages(
+    context: unknown,
+    liveChatRecordsID: number,
+    record: LiveChatImageHolder | null,
+    images: FileLocalEntity[] | null | undefined,
+  ): Promise<void> {
+    if (images == null || images.length === 0) return;
+    const cancelToken = new HttpCancelToken();
+    const dialog = UploadUtil.openDialog(uploadRouteNames.liveChatImages, cancelToken, { isShowProgress: false });
+    try {
+      if (record !== null) record.liveImageList ??= [];
+      await UploadUtil.uploadFilesCommon(
+        async (_context, item) => {
+          let ok = false;
+          await CloudAPILiveRoom.sendLiveChatImages(
+            new HttpCallback({
+              onSuccessData: () => {
+                ok = true;
+              },
+            }),
+            cancelToken,
+            liveChatRecordsID,
+            item.serialNum,
+            item.url ?? '',
+          );
+          if (ok) {
+            item.uploadDone = true;
+            const image = new LiveChatMessageImageEntity();
+            image.url = item.url ?? '';
+            image.createTime = '';
+            image.deleteTime = '';
+            image.storePath = '';
+            image.createUserID = 0;
+            image.height = 0;
+            image.width = 0;
+            image.serialNum = 0;
+            image.liveChatRecordsID = 0;
+            image.livePresenterImageID = 0;
+            image.isDeleted = false;
+            record?.liveImageList?.push(image);
+          }
+          return true;
+        },
+        UploadDataType.liveChatImage,
+        String(liveChatRecordsID),
+        images,
+        { context, cancelToken },
+      );
+    } finally {
+      await dialog.close();
+    }
+  }
+
+  // ---- comment media ----
+
+  /**
+   * The pictures (compressed, watermarked) and videos (cover first) of a new comment, stored and registered one
+   * after the other under one token; the comment's file list becomes the registered files in pick order. True when
+   * every file was stored and registered; false when the token or any file failed.
+   */
+  private static async uploadCommentMedia(
+    images: FileLocalEntity[],
+    videos: FileLocalEntity[],
+    ownerId: number,
+    dataType: number,
+    comment: CommentMediaHolder | null,
+    register: (item: FileLocalEntity, isVideo: boolean, callback: HttpCallback) => Promise<void>,
+  ): Promise<boolean> {
+    const stored: FileLocalEntity[] = [];
+    if (images.length === 0 && videos.length === 0) return true;
+    const security = await UploadUtil.getUploadSecurity(dataType, String(ownerId));
+    if (!isUsableSecurity(security)) return false;
+    const token = security.AssumeRoleToken;
+    let all = true;
+    const handle = async (item: FileLocalEntity, isVideo: boolean) => {
+      log_util.print(`UploadUtil comment ${isVideo ? 'video' : 'image'} ${item.path}`);
+      const outcome = isVideo
+        ? await UploadUtil.postVideo(security, item, dataType)
+        : await UploadUtil.post(await UploadUtil.getFormDataCompress(security, item, token, dataType));
+      if (outcome !== 'stored') {
+        all = false;
+        return;
+      }
+      const { ok } = await UploadUtil.register((callback) => register(item, isVideo, callback));
+      if (!ok) {
+        all = false;
+        return;
+      }
+      item.uploadDone = true;
+      stored.push(item);
+    };
+    for (const item of images) await handle(item, false);
+    for (const item of videos) await handle(item, true);
+    log_util.print(`UploadUtil comment stored ${stored.length}`);
+    if (stored.length > 0 && comment !== null) {
+      comment.setCommentFileList(
+        CommentFileUtil.getBaseCommentFileByLocalFileInfo(stored, () => comment.newCommentFile()),
+      );
+    }
+    return all;
+  }
+
+  private static saveSimple(
+    save: (file: SaveSimpleFileEntity, callback: HttpCallback) => Promise<void>,
+    commentId: number,
+  ): (item: FileLocalEntity, isVideo: boolean, callback: HttpCallback) => Promise<void> {
+    return (item, isVideo, callback) =>
+      save(
+        isVideo
+          ? SaveSimpleFileEntity.ofForumVideo(commentId, item.url ?? '', item, item.serialNum, item.coverUrl ?? '')
+          : SaveSimpleFileEntity.ofForumImage(commentId, item.url ?? '', item, item.serialNum),
+        callback,
+      );
+  }
+
+  static uploadForumCommentMedia(
+    images: FileLocalEntity[],
+    videos: FileLocalEntity[],
+    forumId: number,
+    forumCommentId: number,
+    comment: CommentMediaHolder | null,
+  ): Promise<boolean> {
+    return UploadUtil.uploadCommentMedia(
+      images,
+      videos,
+      forumId,
+      UploadDataType.forumComment,
+      comment,
+      UploadUtil.saveSimple((file, callback) => CloudAPIDevice.saveForumCommentFile(file, callback), forumCommentId),
+    );
+  }
+
+  static uploadVideoCaseCommentMedia(
+    images: FileLocalEntity[],
+    videos: FileLocalEntity[],
+    videoId: number,
+    videoCommentId: number,
+    comment: CommentMediaHolder | null,
+  ): Promise<boolean> {
+    return UploadUtil.uploadCommentMedia(
+      images,
+      videos,
+      videoId,
+      UploadDataType.videoCaseComment,
+      comment,
+      UploadUtil.saveSimple((file, callback) => CloudAPIDevice.saveVideoCommentFile(file, callback), videoCommentId),
+    );
+  }
+
+  static uploadLiveVideoCommentMedia(
+    images: FileLocalEntity[],
+    videos: FileLocalEntity[],
+    liveId: number,
+    liveCommentId: number,
+    comment: CommentMediaHolder | null,
+  ): Promise<boolean> {
+    return UploadUtil.uploadCommentMedia(
+      images,
+      videos,
+      liveId,
+      UploadDataType.liveComment,
+      comment,
+      UploadUtil.saveSimple((file, callback) => CloudAPIDevice.saveLiveCommentFile(file, callback), liveCommentId),
+    );
+  }
+
+  static uploadAnswerCommentMedia(
+    images: FileLocalEntity[],
+    videos: FileLocalEntity[],
+    problemAnswerId: number,
+    answerCommentId: number,
+    comment: CommentMediaHolder | null,
+  ): Promise<boolean> {
+    return UploadUtil.uploadCommentMedia(
+      images,
+      videos,
+      problemAnswerId,
+      UploadDataType.answerComment,
+      comment,
+      (item, isVideo, callback) =>
+        isVideo
+          ? CloudAPIDevice.saveQuestionFile(callback, 1, item.url ?? '', answerCommentId, item.serialNum, 3, {
+              faceURL: item.coverUrl ?? '',
+              fileSize: item.fileSize ?? 0,
+              videoLength: item.duration ?? 0,
+            })
+          : CloudAPIDevice.saveQuestionFile(callback, 0, item.url ?? '', answerCommentId, item.serialNum, 3),
+    );
+  }
+}

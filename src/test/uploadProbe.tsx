@@ -1,0 +1,157 @@
+import { type CSSProperties, useState } from 'react';
+import { WatermarkMemory } from '../main/common/WatermarkMemory';
+import { UserWaterMarkEntity } from '../main/models/region/UserWaterMarkEntity';
+import { NavigatorRoute } from '../main/ui/base/navigator/NavigatorRoute';
+import { NavigatorStore } from '../main/ui/base/navigator/NavigatorStore';
+import { ImagePickerResult } from '../main/util/image_picker/ImagePickerResult';
+import { ImagePickerUtil } from '../main/util/image_picker/ImagePickerUtil';
+import { UploadUtil } from '../main/util/upload/UploadUtil';
+
+/**
+ * A test-only screen: it picks through the application's media picker, runs one upload entry point for a fixture
+ * record of the signed-in user (doctor_li, 1001: post 1, circle 1) and shows what the run answered, so browser
+ * tests can drive uploads before the feature screens exist.
+ */
+
+export const uploadProbeRouteName = 'UploadProbePage';
+
+/** The entry points the probe runs, by name. */
+const runs = {
+  forumImage: (r: ImagePickerResult) =>
+    r.checkFileLocalData().then((c) => UploadUtil.uploadForumImage(c.getImages(), 1)),
+  forumVideo: (r: ImagePickerResult) =>
+    r.checkFileLocalData().then((c) => UploadUtil.uploadForumVideo(c.getVideos(), 1)),
+  forumMedia: async (r: ImagePickerResult) => {
+    const checked = await r.checkFileLocalData();
+    const images = await UploadUtil.uploadForumImage(checked.getImages(), 1);
+    const videos = await UploadUtil.uploadForumVideo(checked.getVideos(), 1);
+    return images && videos;
+  },
+  avatar: async (r: ImagePickerResult) => {
+    const [first] = (await r.checkFileLocalData()).getImages();
+    return first ? UploadUtil.uploadAvatarMe(null, first) : false;
+  },
+  circleFile: async (r: ImagePickerResult) =>
+    UploadUtil.uploadCircleFile(null, (await r.checkFileLocalData()).list ?? [], 1, 'probe'),
+} as const;
+
+export type UploadProbeRun = keyof typeof runs;
+
+interface ProbeState {
+  result: string | null;
+  running: boolean;
+}
+
+const state: ProbeState = { result: null, running: false };
+
+const page: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 'calc(12 * var(--dp, 1px))',
+  height: '100%',
+  padding: 'calc(16 * var(--dp, 1px))',
+  boxSizing: 'border-box',
+  background: '#f8f9fb',
+  color: '#333',
+  fontSize: 'calc(15 * var(--dp, 1px))',
+};
+const button: CSSProperties = {
+  height: 'calc(40 * var(--dp, 1px))',
+  border: 'none',
+  borderRadius: 'calc(20 * var(--dp, 1px))',
+  background: '#2f7cf6',
+  color: '#fff',
+  fontSize: 'calc(15 * var(--dp, 1px))',
+};
+
+function UploadProbePage({ run }: { run: UploadProbeRun }) {
+  const [picked] = useState(() => new ImagePickerResult({ maxCount: 9 }));
+  const [count, setCount] = useState(0);
+  const [result, setResult] = useState<string | null>(null);
+  const pick = async () => {
+    await ImagePickerUtil.pickerImageVideoWeChat(600, picked);
+    setCount(picked.getCount());
+  };
+  const start = async () => {
+    state.running = true;
+    state.result = null;
+    setResult(null);
+    let answer: string;
+    try {
+      answer = String(await runs[run](picked));
+    } catch (error) {
+      answer = `error: ${error instanceof Error ? error.message : String(error)}`;
+    }
+    state.running = false;
+    state.result = answer;
+    setResult(answer);
+  };
+  return (
+    <div style={page} data-testid="upload-probe">
+      <strong>{run}</strong>
+      <button type="button" style={button} onClick={() => void pick()}>
+        选择
+      </button>
+      <span data-testid="upload-probe-count">{count}</span>
+      <button type="button" style={button} onClick={() => void start()}>
+        上传
+      </button>
+      <output data-testid="upload-probe-result">{result ?? ''}</output>
+    </div>
+  );
+}
+
+/** Opens the probe over the current screen for one entry point. */
+export function openUploadProbe(run: UploadProbeRun): void {
+  state.result = null;
+  NavigatorStore.instance.push(
+    new NavigatorRoute({ settings: { name: uploadProbeRouteName }, builder: () => <UploadProbePage run={run} /> }),
+  );
+}
+
+/** What the last run answered: "true", "false", "undefined" (cancelled) or an error; null while none ended. */
+export function uploadProbeResult(): string | null {
+  return state.result;
+}
+
+/** Saves watermark settings for the signed-in user, as the settings page would. */
+export async function saveProbeWatermark(settings: Record<string, unknown>): Promise<void> {
+  await WatermarkMemory.savedWatermarkCode(UserWaterMarkEntity.fromJson(settings as never));
+}
+
+/**
+ * Runs the browser's file systems through their operations (the private file system, and IndexedDB as where it is
+ * missing), then downloads a test medium through the HTTP layer into the installed port, and reports what it saw.
+ */
+export async function probeFileSystems(mediaUrl: string): Promise<Record<string, unknown>> {
+  const { IndexedDbFileSystem, OriginPrivateFileSystem, openBrowserFileSystem } = await import(
+    '../packages/file_system/BrowserFileSystem'
+  );
+  const { FileSystemPorts } = await import('../packages/file_system/FileSystemPort');
+  const { HttpDownloadCallback } = await import('../main/net/HttpDownloadCallback');
+  const { CloudAPIFrame } = await import('../main/net/api/CloudAPIFrame');
+  const report: Record<string, unknown> = {};
+  const exercise = async (name: string, fs: import('../packages/file_system/FileSystemPort').FileSystemPort) => {
+    await fs.write('/tmp/probe/a/one.txt', new TextEncoder().encode('one'));
+    await fs.copy('/tmp/probe/a/one.txt', '/files/probe/one.txt');
+    const listed = (await fs.list('/tmp/probe/a')).map((e) => `${e.name}:${e.size}`);
+    const text = await (await fs.read('/files/probe/one.txt')).text();
+    let refused = false;
+    await fs.write('/etc/passwd', new Uint8Array(1)).catch(() => {
+      refused = true;
+    });
+    await fs.deleteDirectory('/tmp/probe');
+    await fs.deleteDirectory('/files/probe');
+    report[name] = { listed, text, refused, gone: (await fs.stat('/tmp/probe/a/one.txt')).exists === false };
+  };
+  const browser = await openBrowserFileSystem();
+  report.default = browser instanceof OriginPrivateFileSystem ? 'opfs' : 'indexeddb';
+  await exercise('opfs', browser);
+  await exercise('indexeddb', new IndexedDbFileSystem());
+  const path = '/tmp/downloads/clip.mp4';
+  const saved = await CloudAPIFrame.downloadAsync(new HttpDownloadCallback(), null, () => {}, path, mediaUrl);
+  const port = FileSystemPorts.get();
+  report.download = { saved, size: (await port.stat(path)).size };
+  await port.deleteFile(path);
+  return report;
+}

@@ -1,0 +1,41 @@
+import type { Page } from 'playwright-core';
+
+/** The upload probe: a pick through the app's picker, one entry point run, and its answer. */
+export class UploadProbe {
+  constructor(private readonly page: Page) {}
+
+  readonly root = () => this.page.getByTestId('upload-probe');
+  readonly pickButton = () => this.root().getByRole('button', { name: '选择' });
+  readonly runButton = () => this.root().getByRole('button', { name: '上传' });
+  readonly count = () => this.root().getByTestId('upload-probe-count');
+
+  async open(run: string): Promise<void> {
+    await this.page.evaluate(
+      (name) => (window as unknown as { __test: { openUploadProbe(run: string): void } }).__test.openUploadProbe(name),
+      run,
+    );
+    await this.root().waitFor();
+  }
+
+  async pick(files: { name: string; mimeType: string; buffer: Buffer }[]): Promise<void> {
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.pickButton().click();
+    await (await chooser).setFiles(files);
+  }
+
+  result(): Promise<string | null> {
+    return this.page.evaluate(() =>
+      (window as unknown as { __test: { uploadProbeResult(): string | null } }).__test.uploadProbeResult(),
+    );
+  }
+
+  saveWatermark(settings: Record<string, unknown>): Promise<void> {
+    return this.page.evaluate(
+      (s) =>
+        (window as unknown as { __test: { saveProbeWatermark(s: object): Promise<void> } }).__test.saveProbeWatermark(
+          s,
+        ),
+      settings,
+    );
+  }
+}
