@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { testHook } from '../harness';
 
 /** The media composer over the composer probe. */
 export class ComposerScreen {
