@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { CountryCodeEntity } from '../../models/region/CountryCodeEntity';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
@@ -30,4 +31,18 @@ export async function pickCountryCode(): Promise<CountryCodeEntity | null> {
     result.data instanceof CountryCodeEntity
     ? result.data
     : null;
+}
+
+/**
+ * The region of a phone form: the chosen region, its zone, and the picker that changes it while the screen is
+ * mounted. The screen sets the first region itself, since forms start from different ones.
+ */
+export function useCountryCodeChoice(isMounted: () => boolean) {
+  const [countryCode, setCountryCode] = useState<CountryCodeEntity | null>(null);
+  const getZone = () => countryCode?.getZone() ?? '';
+  const pickCountry = async () => {
+    const picked = await pickCountryCode();
+    if (picked !== null && isMounted()) setCountryCode(picked);
+  };
+  return { countryCode, setCountryCode, getZone, pickCountry };
 }

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import type { S } from '../../../generated/l10n/S';
 import { SessionRegions } from '../../common/SessionRegions';
-import type { CountryCodeEntity } from '../../models/region/CountryCodeEntity';
 import type { LoginCallEntity } from '../../models/user/LoginCallEntity';
 import { CloudAPI } from '../../net/api/CloudAPI';
 import { HttpCallbackDecode } from '../../net/HttpCallback';
@@ -14,7 +13,7 @@ import { usePreventDoubleTap } from '../../util/others/usePreventDoubleTap';
 import { KeyboardUtil } from '../../util/screen/KeyboardUtil';
 import { useBaseState } from '../base/useBaseState';
 import { TextEditingControllerM } from '../widgets/text_field/TextEditingControllerM';
-import { pickCountryCode } from './CountryCodeRow';
+import { useCountryCodeChoice } from './CountryCodeRow';
 import { userLogin } from './LoginSignIn';
 import { checkNewPassword } from './useRegisterPage';
 
@@ -59,7 +58,6 @@ export function usePasswordResetPage(s: S) {
     code: new TextEditingControllerM(),
   }).current;
   const [isPhone, setIsPhone] = useState(true);
-  const [countryCode, setCountryCode] = useState<CountryCodeEntity | null>(null);
 
   const base = useBaseState({
     initDataContext: (state) => {
@@ -69,12 +67,7 @@ export function usePasswordResetPage(s: S) {
     },
   });
 
-  const getZone = () => countryCode?.getZone() ?? '';
-
-  const pickCountry = async () => {
-    const picked = await pickCountryCode();
-    if (picked !== null && base.isMounted()) setCountryCode(picked);
-  };
+  const { countryCode, setCountryCode, getZone, pickCountry } = useCountryCodeChoice(() => base.isMounted());
 
   /** Status 2 signs in with the login name and the one-time password the answer carries; any other stays. */
   const onResetCallback = (answer: LoginCallEntity) => {

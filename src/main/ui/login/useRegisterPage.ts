@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import type { S } from '../../../generated/l10n/S';
 import { SessionRegions } from '../../common/SessionRegions';
-import type { CountryCodeEntity } from '../../models/region/CountryCodeEntity';
 import type { LoginCallEntity } from '../../models/user/LoginCallEntity';
 import { CloudAPI } from '../../net/api/CloudAPI';
 import { HttpCallbackDecode } from '../../net/HttpCallback';
@@ -15,7 +14,7 @@ import { usePreventDoubleTap } from '../../util/others/usePreventDoubleTap';
 import { KeyboardUtil } from '../../util/screen/KeyboardUtil';
 import { useBaseState } from '../base/useBaseState';
 import { TextEditingControllerM } from '../widgets/text_field/TextEditingControllerM';
-import { pickCountryCode } from './CountryCodeRow';
+import { useCountryCodeChoice } from './CountryCodeRow';
 import { getRegisterTips } from './LoginErrorUtil';
 import { userLogin } from './LoginSignIn';
 
@@ -48,7 +47,6 @@ export function useRegisterPage(s: S) {
   }).current;
   const [isPhone, setIsPhone] = useState(true);
   const [userType, setUserType] = useState(0);
-  const [countryCode, setCountryCode] = useState<CountryCodeEntity | null>(null);
   const isAgree = useRef(false);
 
   const base = useBaseState({
@@ -59,7 +57,7 @@ export function useRegisterPage(s: S) {
     },
   });
 
-  const getZone = () => countryCode?.getZone() ?? '';
+  const { countryCode, setCountryCode, getZone, pickCountry } = useCountryCodeChoice(() => base.isMounted());
 
   /** The account-type row: the centred wheel of the three types, starting at the current one. */
   const chooseAccountType = () =>
@@ -68,11 +66,6 @@ export function useRegisterPage(s: S) {
       (index) => setUserType(index),
       userType,
     );
-
-  const pickCountry = async () => {
-    const picked = await pickCountryCode();
-    if (picked !== null && base.isMounted()) setCountryCode(picked);
-  };
 
   const onRegisterCallback = (answer: LoginCallEntity) => {
     if (answer.status !== registerSuccessStatus) return;

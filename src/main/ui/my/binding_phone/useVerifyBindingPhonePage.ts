@@ -1,7 +1,6 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { S } from '../../../../generated/l10n/S';
 import { SessionRegions } from '../../../common/SessionRegions';
-import type { CountryCodeEntity } from '../../../models/region/CountryCodeEntity';
 import { CloudAPI } from '../../../net/api/CloudAPI';
 import { HttpCallback } from '../../../net/HttpCallback';
 import { useUserData } from '../../../provider/RootProviders';
@@ -14,7 +13,7 @@ import { KeyboardUtil } from '../../../util/screen/KeyboardUtil';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
 import { useBaseState } from '../../base/useBaseState';
-import { pickCountryCode } from '../../login/CountryCodeRow';
+import { useCountryCodeChoice } from '../../login/CountryCodeRow';
 import type { VerifyBindingPhonePageParam } from '../../login/LoginArguments';
 import { TextEditingControllerM } from '../../widgets/text_field/TextEditingControllerM';
 import { openVerifyBindingPhonePage, VerifyBindingPhoneMode } from './BindingPhone';
@@ -50,7 +49,6 @@ export function useVerifyBindingPhonePage(s: S, arg: VerifyBindingPhonePageParam
   const userData = useUserData();
   const verify = isTypeVerify(arg);
   const controllers = useRef({ phone: new TextEditingControllerM(), code: new TextEditingControllerM() }).current;
-  const [countryCode, setCountryCode] = useState<CountryCodeEntity | null>(null);
 
   const base = useBaseState({
     initData: () => {
@@ -64,12 +62,7 @@ export function useVerifyBindingPhonePage(s: S, arg: VerifyBindingPhonePageParam
     },
   });
 
-  const getZone = () => countryCode?.getZone() ?? '';
-
-  const pickCountry = async () => {
-    const picked = await pickCountryCode();
-    if (picked !== null && base.isMounted()) setCountryCode(picked);
-  };
+  const { countryCode, setCountryCode, getZone, pickCountry } = useCountryCodeChoice(() => base.isMounted());
 
   const onBound = (phone: string, zone: string) => {
     userData.bindingPhone(GlobalUtil.isBindPhoneSpliceCountryCode() ? `${zone}${phone}` : phone);
