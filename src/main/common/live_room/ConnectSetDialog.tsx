@@ -22,11 +22,7 @@ export function secondsLeft(startMs: number, total: number): number {
  * Counts down from the controller's start time; the controller's cancel hook stops it. Calls `onEnd` once when the
  * count reaches 0 (not when it was cancelled) and answers the seconds left.
  */
-export function useControllerCountdown(
-  controller: MCountdownController,
-  total: number,
-  onEnd: () => void,
-): number {
+export function useControllerCountdown(controller: MCountdownController, total: number, onEnd: () => void): number {
   const [left, setLeft] = useState(() => secondsLeft(controller.creationTime, total));
   const latestOnEnd = useRef(onEnd);
   latestOnEnd.current = onEnd;
