@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeImPort } from './FakeImPort.testkit';
-import { boundedImCall, ImCode, imOk } from './ImPort';
+import { boundedImCall, ImCode, type ImResult, imOk } from './ImPort';
 import { ImPorts } from './ImPorts';
 import { LocalImAdapter } from './LocalImAdapter';
 import { VendorImAdapter } from './VendorImAdapter';
@@ -40,7 +40,7 @@ describe('boundedImCall', () => {
       }),
     ).toEqual({ code: ImCode.failed, desc: 'bad' });
     const onTimeout = vi.fn();
-    const late = boundedImCall('d', 100, () => new Promise(() => undefined), onTimeout);
+    const late = boundedImCall('d', 100, () => new Promise<ImResult>(() => undefined), onTimeout);
     await vi.advanceTimersByTimeAsync(100);
     expect(await late).toEqual({ code: ImCode.timedOut, desc: 'd timed out after 100 ms' });
     expect(onTimeout).toHaveBeenCalledTimes(1);
