@@ -1,5 +1,4 @@
-import { toJsonText } from '../../../generated/json/JsonText';
-import { JsonUtilM } from '../../../generated/json/JsonUtilM';
+import { parseJsonText, toJsonText } from '../../../generated/json/JsonText';
 import { type JsonMap, JsonValue } from '../../../generated/json/JsonValue';
 import { ActoinParamLiveChatMessageEntity } from '../../models/live/ActoinParamLiveChatMessageEntity';
 import { LiveSender } from '../../models/live/LiveSender';
@@ -154,8 +153,10 @@ export function parseGroupRecvNewMessage(
   }
   let code: number | string = '?';
   try {
-    const envelope = JsonUtilM.stringToMap(text);
-    if (envelope === null || !(userActionKey in envelope)) drop('no userAction');
+    const parsed = parseJsonText(text);
+    if (!parsed.ok || !JsonValue.isMap(parsed.value)) drop('no JSON object');
+    const envelope = parsed.value;
+    if (!(userActionKey in envelope)) drop('no userAction');
     const action = envelope[userActionKey];
     if (typeof action !== 'number' || !Number.isInteger(action)) drop('userAction is no integer');
     code = action;
