@@ -91,17 +91,14 @@ describe('mixed-stream errors', () => {
     expect(LiveHelper.showMixedFlowV2Error(body, streams)).toBe(S.current[key]);
   });
 
-  it('a refusal of another code gives the service message, or the empty text', () => {
+  it('another code gives the service message or the empty text; a missing stream names the first selected', () => {
     expect(LiveHelper.showMixedFlowV2Error({ code: 500, message: 'down' }, [])).toBe('down');
     expect(LiveHelper.showMixedFlowV2Error({ code: 500 }, [])).toBe('');
-    expect(
-      LiveHelper.showMixedFlowV2Error({ code: 400, data: 'InvalidParameter.InvalidBackgroudResolution' }, [
-        screenStream,
-      ]),
-    ).toBe(
-      screenStream.isScreenStreamType()
-        ? S.current.operation_failed_screen_not_open('Ann')
-        : S.current.operation_failed_camera_not_open('Ann'),
+    const bad = { code: 400, data: 'InvalidParameter.InvalidBackgroudResolution' };
+    expect(LiveHelper.showMixedFlowV2Error(bad, [screenStream])).toBe(
+      S.current.operation_failed_screen_not_open('Ann'),
     );
+    const camera = Object.assign(new VLiveStreamUserEntity(), { nickname: 'Bo', streamType: 0 });
+    expect(LiveHelper.showMixedFlowV2Error(bad, [camera])).toBe(S.current.operation_failed_camera_not_open('Bo'));
   });
 });

@@ -44,8 +44,20 @@ describe('signing in', () => {
   it.each([
     { name: 'a signature and a sign-in', sigs: ['s1'], logins: [0], result: true, signed: ['s1'] },
     { name: 'three empty signatures', sigs: ['', '', ''], logins: [], result: false, signed: [] },
-    { name: 'two refusals, then success', sigs: ['s1', 's2', 's3'], logins: [6017, 6017, 0], result: true, signed: ['s1', 's2', 's3'] },
-    { name: 'three refusals', sigs: ['s1', 's2', 's3'], logins: [70001, 70001, 70001], result: false, signed: ['s1', 's2', 's3'] },
+    {
+      name: 'two refusals, then success',
+      sigs: ['s1', 's2', 's3'],
+      logins: [6017, 6017, 0],
+      result: true,
+      signed: ['s1', 's2', 's3'],
+    },
+    {
+      name: 'three refusals',
+      sigs: ['s1', 's2', 's3'],
+      logins: [70001, 70001, 70001],
+      result: false,
+      signed: ['s1', 's2', 's3'],
+    },
     { name: 'an empty signature, then one', sigs: ['', 's2'], logins: [0], result: true, signed: ['s2'] },
   ])('$name', async ({ sigs, logins, result, signed }) => {
     signatures = [...sigs];
