@@ -273,7 +273,9 @@ export class VendorImAdapter implements ImPort {
     this.chat = null;
     this.ready = false;
     this.loginUser = null;
-    this.readyWaiters = [];
+    this.loggingIn = false;
+    // A sign-in still waiting for the SDK wakes up and finds its instance gone.
+    for (const resolve of this.readyWaiters.splice(0)) resolve();
     if (chat === null) return;
     for (const [event, handler] of this.handlers.splice(0)) chat.off(event, handler);
     try {
