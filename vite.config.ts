@@ -116,7 +116,8 @@ export default defineConfig({
     host: '127.0.0.1',
     proxy: {
       ...Object.fromEntries(proxied.map((p) => [p, { target: localService, changeOrigin: false }])),
-      '/im': { target: localService.replace('http', 'ws'), ws: true },
+      // Only the relay's own path: a prefix "/im" would also catch "/images…".
+      '^/im/': { target: localService, ws: true, changeOrigin: false },
     },
   },
   test: {
