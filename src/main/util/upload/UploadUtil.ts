@@ -24,6 +24,7 @@ import type { HttpError } from '../../net/HttpError';
 import { HttpForumCallbacks } from '../../net/HttpForumCallbacks';
 import { UserData } from '../../provider/UserData';
 import { ProgressDialog, uploadProgressIntervalMs } from '../dialog/ProgressDialog';
+import { FileUtil } from '../file/FileUtil';
 import { MediaType } from '../file/MediaType';
 import { PathUtil } from '../file/PathUtil';
 import { GlobalUtil } from '../global/GlobalUtil';
@@ -204,9 +205,9 @@ export class UploadUtil {
     return watermarkedDataTypes.has(dataType);
   }
 
-  /** A new object key in the token's folder with the item's upload extension. */
+  /** A new object key in the token's folder: a UUID and the extension, when it has the safe syntax. */
   static objectKey(security: UploadSecurityEntity, extension: string): string {
-    return `${security.PicSavePath ?? ''}${StringUtil.getRandomString()}${extension}`;
+    return `${security.PicSavePath ?? ''}${StringUtil.getRandomString()}${FileUtil.safeExtension(extension)}`;
   }
 
   /** The compression step (pictures over 819200 bytes, when asked), then `getFormData`. */

@@ -134,9 +134,11 @@ export class FileLocalEntity implements UploadedLocalFile {
     this.uploadExtension = FileUtil.getFileExtension(path);
   }
 
+  /** The extension of the object key: the copy's, else the picked file's; "" unless it has the safe syntax. */
   getUploadExtension(): string {
-    if (this.uploadExtension != null && this.uploadExtension !== '') return this.uploadExtension;
-    return this.extension ?? '';
+    if (this.uploadExtension != null && this.uploadExtension !== '')
+      return FileUtil.safeExtension(this.uploadExtension);
+    return FileUtil.safeExtension(this.extension);
   }
 
   setUrl(url: string): void {
