@@ -71,8 +71,17 @@ export function isSafeKey(key: string): boolean {
 export type FailMode = '204' | '403' | '500' | 'expired' | 'drop';
 const failModes: ReadonlySet<string> = new Set(['204', '403', '500', 'expired', 'drop']);
 
+/** What a test may read of a stored object's form: its part names in the order sent, and the names it gave. */
+export interface TakenForm {
+  Key: string;
+  Parts: string[];
+  Filename: string;
+  FileName: string;
+}
+
 interface ObjectStoreState {
   failNext: FailMode | null;
+  taken: TakenForm[];
 }
 
 const states = new WeakMap<LocalContext, ObjectStoreState>();
@@ -80,10 +89,15 @@ const states = new WeakMap<LocalContext, ObjectStoreState>();
 function stateOf(ctx: LocalContext): ObjectStoreState {
   let state = states.get(ctx);
   if (!state) {
-    state = { failNext: null };
+    state = { failNext: null, taken: [] };
     states.set(ctx, state);
   }
   return state;
+}
+
+/** The forms of the objects stored since the service was reset, oldest first. */
+export function takenForms(ctx: LocalContext): readonly TakenForm[] {
+  return stateOf(ctx).taken;
 }
 
 export function setFailNext(ctx: LocalContext, mode: string): boolean {
@@ -216,7 +230,7 @@ async function acceptForm(ctx: LocalContext, request: FastifyRequest, reply: Fas
   if (failing === '403') return refuse(reply, { status: 403, message: 'refused for the test' });
   if (failing === '500') return reply.code(500).send('');
   if (form === null) return refuse(reply, { status: 400, message: 'malformed form' });
-  const { fields, names, file } = form;
+  const { fields, names, file, fileName } = form;
   if (names.length !== formOrder.length || names.some((n, i) => n !== formOrder[i]) || file === null) {
     return refuse(reply, { status: 400, message: 'the form parts are not in order' });
   }
@@ -251,6 +265,7 @@ async function acceptForm(ctx: LocalContext, request: FastifyRequest, reply: Fas
   };
   store.remove('storedObjects', (o) => o.Key === key);
   store.insert('storedObjects', object);
+  state.taken.push({ Key: key, Parts: names, Filename: fields.get('Filename') ?? '', FileName: fileName });
   if (failing === '204' || fields.get('success_action_status') !== '200') return reply.code(204).send();
   return reply.code(200).send('');
 }

@@ -1,6 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import { WatermarkMemory } from '../main/common/WatermarkMemory';
 import { UserWaterMarkEntity } from '../main/models/region/UserWaterMarkEntity';
+import { UserData } from '../main/provider/UserData';
 import { NavigatorRoute } from '../main/ui/base/navigator/NavigatorRoute';
 import { NavigatorStore } from '../main/ui/base/navigator/NavigatorStore';
 import { ImagePickerResult } from '../main/util/image_picker/ImagePickerResult';
@@ -27,9 +28,13 @@ const runs = {
     const videos = await UploadUtil.uploadForumVideo(checked.getVideos(), 1);
     return images && videos;
   },
+  // As the profile editor does: on success the session's avatar becomes the stored path.
   avatar: async (r: ImagePickerResult) => {
     const [first] = (await r.checkFileLocalData()).getImages();
-    return first ? UploadUtil.uploadAvatarMe(null, first) : false;
+    if (!first) return false;
+    const done = await UploadUtil.uploadAvatarMe(null, first);
+    if (done === true) new UserData().setAvatar(first.url ?? '');
+    return done;
   },
   circleFile: async (r: ImagePickerResult) =>
     UploadUtil.uploadCircleFile(null, (await r.checkFileLocalData()).list ?? [], 1, 'probe'),
@@ -112,6 +117,11 @@ export function openUploadProbe(run: UploadProbeRun): void {
 /** What the last run answered: "true", "false", "undefined" (cancelled) or an error; null while none ended. */
 export function uploadProbeResult(): string | null {
   return state.result;
+}
+
+/** The signed-in user's avatar as the session holds it. */
+export function uploadProbeSessionAvatar(): string {
+  return UserData.getAvatar();
 }
 
 /** Saves watermark settings for the signed-in user, as the settings page would. */
