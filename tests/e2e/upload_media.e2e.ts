@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { assert, test, waitFor } from './harness';
-import { noisePng } from './media/syntheticImages';
+import { gradientPng, noisePng } from './media/syntheticImages';
 import {
   distance,
   json,
@@ -133,4 +133,93 @@ test('post media: a large photo and a clip go up in the storage’s form order, 
   assert(after > before + 20, `no watermark in the video's corner: ${after} white pixels against ${before}`);
   const [coverWidth] = await mediaSize(page, `${service.url}/media/${cover.Key}`, false);
   assert(coverWidth > 0, 'the cover does not show');
+});
+
+/** The toast's text once one shows. */
+async function toastText(page: Page): Promise<string> {
+  const toast = page.locator('[role="status"][aria-live="polite"] > div');
+  await waitFor(async () => ((await toast.allTextContents()).join('').trim() ?? '') !== '', 'a toast');
+  return (await toast.allTextContents()).join('').trim();
+}
+
+test('a store that answers 204, then one that drops the connection: false, a toast, nothing stored or registered', async ({
+  page,
+  service,
+}) => {
+  const requests = recordRequests(page);
+  const probe = await signedIn(page, service);
+  await probe.open('forumImage');
+  await probe.pick([
+    { name: 'scan.png', mimeType: 'image/png', buffer: gradientPng(400, 300, [30, 60, 90], [200, 210, 220]) },
+  ]);
+  await waitFor(async () => (await probe.count().textContent()) === '1', 'the picked photo');
+  const registrations = () => requests.filter((r) => r.url.includes('/UploadFiles/ForumFile')).length;
+
+  for (const mode of ['204', 'drop']) {
+    await service.request('/__local/objects/fail-next', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ mode }),
+    });
+    await probe.runButton().click();
+    await waitFor(async () => (await probe.result()) !== null, `the upload to end (${mode})`, 30_000);
+    assert((await probe.result()) === 'false', `with ${mode} the upload answered ${await probe.result()}`);
+    assert((await toastText(page)) !== '', `no toast with ${mode}`);
+    const objects = await json<StoredObject[]>(service, '/__local/objects');
+    const files = await json<unknown[]>(service, '/__local/collections/uploadedFiles');
+    assert(objects.length === 0 && files.length === 0, `with ${mode}: ${JSON.stringify({ objects, files })}`);
+    assert(registrations() === 0, `with ${mode} a registration was sent`);
+  }
+
+  await probe.runButton().click();
+  await waitFor(async () => (await probe.result()) !== null, 'the upload to end with a healthy store', 30_000);
+  assert((await probe.result()) === 'true', `the healthy store's upload answered ${await probe.result()}`);
+  const [stored] = await json<StoredObject[]>(service, '/__local/objects');
+  const files = await json<{ URL: string }[]>(service, '/__local/collections/uploadedFiles');
+  assert(files.length === 1 && files[0]?.URL === `/${stored?.Key}`, JSON.stringify(files));
+});
+
+test('the avatar upload shows its progress with a cancel, completes, and the session’s avatar changes', async ({
+  page,
+  service,
+}) => {
+  const probe = await signedIn(page, service);
+  const before = await page.evaluate(() =>
+    (window as unknown as { __test: { uploadProbeSessionAvatar(): string } }).__test.uploadProbeSessionAvatar(),
+  );
+  await probe.open('avatar');
+  await probe.pick([
+    { name: 'me.png', mimeType: 'image/png', buffer: gradientPng(480, 480, [240, 180, 150], [90, 60, 140]) },
+  ]);
+  await waitFor(async () => (await probe.count().textContent()) === '1', 'the picked photo');
+  // The storage's answer waits until the dialog has been looked at.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => url.hostname.endsWith('.localhost'),
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  await probe.runButton().click();
+  const dialog = page.getByRole('progressbar', { name: '上传中' });
+  await dialog.waitFor();
+  await page.getByRole('button', { name: '关闭' }).waitFor();
+  release();
+  await waitFor(async () => (await probe.result()) !== null, 'the avatar upload to end', 30_000);
+  assert((await probe.result()) === 'true', `the avatar upload answered ${await probe.result()}`);
+  assert((await dialog.count()) === 0, 'the progress dialog stayed');
+
+  const [stored] = await json<StoredObject[]>(service, '/__local/objects');
+  assert(stored?.DataType === 1, `stored: ${JSON.stringify(stored)}`);
+  const after = await page.evaluate(() =>
+    (window as unknown as { __test: { uploadProbeSessionAvatar(): string } }).__test.uploadProbeSessionAvatar(),
+  );
+  assert(after === `/${stored.Key}` && after !== before, `the session's avatar is ${after} (was ${before})`);
+  const users = await json<{ UserID: number; Avatar: string }[]>(service, '/__local/collections/users');
+  const me = users.find((u) => u.UserID === 1001);
+  assert(me?.Avatar === `/${stored.Key}`, `the service's avatar is ${me?.Avatar}`);
 });
