@@ -75,6 +75,15 @@ describe('FileLocalEntity', () => {
     ]);
   });
 
+  it.each([
+    ['https://h/a/b.JPG?x=1#y', null, '.jpg'],
+    ['/tmp/a/b.pdf', '../../x', '.pdf'],
+    ['/tmp/a/b', '/x', ''],
+    ['/tmp/a/b.tar.gz', null, '.gz'],
+  ])('keys %s (picked extension %s) with "%s"', (path, extension, keyed) => {
+    expect(FileLocalEntity.ofFilePicker(null, path, null, extension, 1).getUploadExtension()).toBe(keyed);
+  });
+
   it('leaves a document without an extension with an empty suffix', () => {
     const item = FileLocalEntity.ofFilePicker(null, '/tmp/README', 'README', '', 12);
     expect([item.getExtensionNoDelimiter(), item.getUploadExtension(), item.fileType]).toEqual(['', '', null]);
