@@ -11,6 +11,7 @@ import { listProbeRequests, mountListProbe } from './listProbe';
 import { installSheetProbe } from './sheetProbe';
 import { mountTabsProbe, tabsProbeRequests } from './tabsProbe';
 import {
+  benchVideoWatermark,
   openUploadProbe,
   probeFileSystems,
   saveProbeWatermark,
@@ -45,6 +46,7 @@ export function installTestHooks(): void {
   Object.assign(hooks, { openComposerProbe, composerProbeSends });
   installSheetProbe(hooks);
   Object.assign(hooks, {
+    benchVideoWatermark,
     openUploadProbe,
     uploadProbeResult,
     uploadProbeSessionAvatar,

@@ -4,9 +4,13 @@ import { UserWaterMarkEntity } from '../main/models/region/UserWaterMarkEntity';
 import { UserData } from '../main/provider/UserData';
 import { NavigatorRoute } from '../main/ui/base/navigator/NavigatorRoute';
 import { NavigatorStore } from '../main/ui/base/navigator/NavigatorStore';
+import { MediaType } from '../main/util/file/MediaType';
+import { PathUtil } from '../main/util/file/PathUtil';
 import { ImagePickerResult } from '../main/util/image_picker/ImagePickerResult';
 import { ImagePickerUtil } from '../main/util/image_picker/ImagePickerUtil';
+import { FFmpegUtil, videoWatermarkArgs } from '../main/util/upload/FFmpegUtil';
 import { UploadUtil } from '../main/util/upload/UploadUtil';
+import { FileSystemPorts } from '../packages/file_system/FileSystemPort';
 
 /**
  * A test-only screen: it picks through the application's media picker, runs one upload entry point for a fixture
@@ -164,4 +168,45 @@ export async function probeFileSystems(mediaUrl: string): Promise<Record<string,
   report.download = { saved, size: (await port.stat(path)).size };
   await port.deleteFile(path);
   return report;
+}
+
+/** What the video benchmark measured of the application's watermark step. */
+export interface VideoBenchReport {
+  /** Each run's time in ms, the first (which loads FFmpeg) included. */
+  runsMs: number[];
+  /** The argument array of the runs. */
+  args: string[];
+  /** The watermark picture the runs used, for the bare page to use the same bytes. */
+  watermark: number[];
+  outputBytes: number;
+}
+
+/**
+ * Watermarks a clip with the application's video step, from a file in the file-system port to a file in the port,
+ * `runs` times, with the watermark settings of the benchmark.
+ */
+export async function benchVideoWatermark(clipUrl: string, runs: number): Promise<VideoBenchReport> {
+  const [x, y, size, alpha, text] = [94, 97, 32, 100, 'Dr Li'];
+  const files = FileSystemPorts.get();
+  const folder = await PathUtil.getTemporaryCachePath(MediaType.getVideo(), '/bench');
+  const clip = `${folder}/clip.mp4`;
+  await files.write(clip, await (await fetch(clipUrl)).blob());
+  const runsMs: number[] = [];
+  let outputBytes = 0;
+  for (let i = 0; i < runs; i++) {
+    const started = performance.now();
+    const output = await FFmpegUtil.addWatermark(clip, alpha, true, x, y, size, text);
+    runsMs.push(performance.now() - started);
+    if (output === null) throw new Error('the watermark step made no video');
+    outputBytes = (await files.stat(output)).size;
+    await files.deleteFile(output);
+  }
+  const marks = await PathUtil.getTemporaryCachePath(MediaType.getImage(), '/watermark');
+  const [latest] = (await files.list(marks))
+    .filter((e) => e.name.startsWith('wt_'))
+    .sort((a, b) => (a.name < b.name ? 1 : -1));
+  if (!latest) throw new Error('no watermark picture');
+  const watermark = [...new Uint8Array(await (await files.read(`${marks}/${latest.name}`)).arrayBuffer())];
+  await files.deleteFile(clip);
+  return { runsMs, args: videoWatermarkArgs('input.mp4', x, y, size), watermark, outputBytes };
 }
