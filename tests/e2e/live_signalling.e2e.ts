@@ -95,7 +95,10 @@ test('commands a guest may not give are dropped; its chat message passes', async
     await page.evaluate(() => (window as unknown as Hooks).__test.roomProbeIdle());
     const got = listed(await received(page));
     assert(got === '0 addChatMessage 1002', `received ${got}`);
-    assert(!(await page.getByRole('dialog').count()), 'a dialog opened');
+    // Nothing shows: no dialog and no toast.
+    assert((await page.getByRole('alertdialog').count()) === 0, 'a dialog opened');
+    const toast = (await page.getByRole('status').first().innerText()).trim();
+    assert(toast === '', `a toast showed: ${toast}`);
   } finally {
     guest.close();
   }
