@@ -52,6 +52,7 @@ const SdkCode = { notLoggedIn: 2024 } as const;
 /** The SDK's log levels: 3 errors only, 4 nothing. */
 const sdkLogLevel: Record<ImLogLevel, number> = { none: 4, error: 3 };
 
+// The package's default build, which carries the group module (its lighter ESM core refuses joins with 2998).
 async function loadChatModule(): Promise<ChatModule> {
   const loaded = (await import('@tencentcloud/chat')) as unknown as { default?: ChatModule } & ChatModule;
   return loaded.default ?? loaded;
