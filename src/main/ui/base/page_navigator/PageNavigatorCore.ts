@@ -175,8 +175,10 @@ export class PageNavigatorCore {
    */
   static async pushAlone<N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<unknown> {
     if (!PageNavigatorCore.hasRoute(name)) return PageNavigatorCore.pushNamed(name, ...args);
-    const below = PageNavigatorCore.getPreviousRoute(name)?.name;
-    if (below) return PageNavigatorCore.pushNamedAndRemoveUntilWithName(name, below, ...args);
+    const below = PageNavigatorCore.getPreviousRoute(name);
+    if (below?.name) return PageNavigatorCore.pushNamedAndRemoveUntilWithName(name, below.name, ...args);
+    // The old one is the bottom route, which cannot be closed: the new route replaces the whole stack.
+    if (!below) return PageNavigatorCore.pushNamedAndRemoveUntil(name, () => false, ...args);
     await PageNavigatorCore.popUntilInclude(name);
     return PageNavigatorCore.pushNamed(name, ...args);
   }
