@@ -33,10 +33,17 @@ export interface EnterOptionsRequest {
 /** Shows the enter-options dialog; answers true when the user confirmed. */
 export type EnterOptionsDialog = (request: EnterOptionsRequest) => Promise<unknown>;
 
-/** The room's own dialog, loaded with the live-room signalling when first needed. */
-const roomEnterOptionsDialog: EnterOptionsDialog = async (_request) => {
-  log_util.print('--------EnterMeetingSetDialog: not available');
-  return null;
+/** The room's own dialog ("EnterMeetingSetDialog", not dismissible), loaded with the room code when first needed. */
+const roomEnterOptionsDialog: EnterOptionsDialog = async (request) => {
+  const { LiveHelper } = await import('../../../common/live_room/LiveHelper');
+  return LiveHelper.showEnterMeetingSetDialog(
+    request.enableCamera,
+    request.enableMic,
+    request.onCameraChanged,
+    request.onMicChanged,
+    S.current.enter_live_config,
+    { enableCamera: request.showCamera, enableMic: request.showMic },
+  );
 };
 
 let enterOptionsDialog: EnterOptionsDialog = roomEnterOptionsDialog;
