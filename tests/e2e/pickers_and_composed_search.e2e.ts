@@ -77,3 +77,29 @@ test('the region picker still searches with the shared field', async ({ page, se
   await picker.getByRole('button', { name: '删除' }).click();
   await picker.getByText('美国').waitFor();
 });
+
+test('a circle opens as its home or its detail page by the user access; a dissolved one opens nothing', async ({
+  page,
+  service,
+}) => {
+  await service.reset('circle_checks');
+  const nav = await signIn(page, service.url);
+  const top = async () => (await nav.routeNames()).at(-1);
+  await nav.call('goCircleMainPage', 2);
+  await waitFor(async () => (await top()) === 'CircleMainPage', 'the home of a private circle the host opens');
+  await page.locator('[data-route-name="CircleMainPage"]').getByRole('button', { name: '返回' }).click();
+  await nav.call('goCircleMainPage', 4);
+  await page.getByText('获取信息失败，请稍候重试').waitFor();
+  assert((await top()) !== 'CircleMainPage' && (await top()) !== 'CircleDetailPage', 'nothing opened');
+
+  await nav.call('goLoginPage');
+  const login = new LoginScreen(page);
+  await login.waitShown();
+  await login.signIn('doctor_zhao', '123456');
+  await new HomeScreen(page).waitShown();
+  await nav.call('goCircleMainPage', 2);
+  await waitFor(async () => (await top()) === 'CircleDetailPage', 'the detail page of a private circle');
+  await page.locator('[data-route-name="CircleDetailPage"]').getByRole('button', { name: '返回' }).click();
+  await nav.call('goCircleMainPage', 1);
+  await waitFor(async () => (await top()) === 'CircleMainPage', 'the home of a public circle');
+});
