@@ -47,7 +47,8 @@ async function signedInPhone(
   const login = new LoginScreen(page);
   await login.waitShown();
   await login.signIn(account, password);
-  await new HomeScreen(page).waitShown();
+  // The new-version dialog may cover the tabs already; the shell's root shows it has opened.
+  await new HomeScreen(page).root().waitFor({ timeout: 15_000 });
   return page;
 }
 
@@ -95,7 +96,13 @@ test('push: the signed-in user is the alias; a notification push shows in the tr
   await shot(page, 'notification-tray');
 
   await tray.banner('直播提醒').click();
-  await page.locator('[data-route-name="LiveRoomPage"]').waitFor();
+  // The room's entry asks how this participant enters, then opens the room of the push's live.
+  const enter = page.locator('[data-route-name="EnterMeetingSetDialog"]');
+  await enter.getByRole('button', { name: '确认' }).click();
+  const room = page.locator('[data-route-name="LiveRoomPage"] [data-testid="placeholder-page"]');
+  await room.waitFor();
+  const argument = (await room.getAttribute('data-argument')) ?? '';
+  assert(JSON.parse(argument.slice(argument.indexOf('{'))).liveID === 1, `the room opened with ${argument}`);
   assert((await tray.list()).length === 0, 'the tapped notification stayed');
 });
 
@@ -137,7 +144,8 @@ test('update: the home shell offers the new version; the package downloads with 
   const page = await signedInPhone(t);
   const dialog = new UpdateDialogScreen(page);
   await dialog.waitShown();
-  assert((await dialog.title().textContent()) === '发现新版本 2.0.0', `title ${await dialog.title().textContent()}`);
+  const title = ((await dialog.title().textContent()) ?? '').replace(/\s+/g, ' ');
+  assert(title === '发现新版本 2.0.0', `the title reads ${JSON.stringify(title)}`);
   await dialog.root().getByText('1. 直播间支持连麦').waitFor();
   await dialog.later().waitFor();
   await shot(page, 'update-dialog');

@@ -1,3 +1,5 @@
+import { UserData } from '../../provider/UserData';
+
 // Thin loaders: push, notifications and the update check load when the home shell first needs them, never with
 // start-up.
 const umeng = () => import('./UmengUtil').then((m) => m.UmengUtil);
@@ -15,6 +17,10 @@ export const homeShellPushDuties = {
 
 /** The session end's push alias and notification steps. */
 export const sessionEndPushDuties = {
-  umengLoginOut: (): Promise<void> => umeng().then((u) => u.loginOut()),
+  // The user id is read before the session is cleared, which happens while the push code loads.
+  umengLoginOut: (): Promise<void> => {
+    const userId = UserData.getUserIDStr();
+    return umeng().then((u) => u.loginOut(userId));
+  },
   cancelAllNotifications: (): Promise<void> => notifications().then((n) => n.cancelAll()),
 };

@@ -123,9 +123,8 @@ export class UmengUtil {
   }
 
   /** Removes the current user's alias and signs the analytics profile off; called before the session is cleared. */
-  static async loginOut(): Promise<void> {
+  static async loginOut(userId: string = UserData.getUserIDStr()): Promise<void> {
     if (!PlatformPorts.isAndroid() && !PlatformPorts.isIOS()) return;
-    const userId = UserData.getUserIDStr();
     const push = await PushPorts.get();
     await Promise.allSettled([push.removeAlias(userId, pushAliasType), push.profileSignOff()]);
   }
