@@ -149,9 +149,19 @@ test('update: the home shell offers the new version; the package downloads with 
   await dialog.root().getByText('1. 直播间支持连麦').waitFor();
   await dialog.later().waitFor();
   await shot(page, 'update-dialog');
+  // The package is held back until the progress has been seen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/media/app/Pelmora.apk', async (route) => {
+    await held;
+    await route.continue();
+  });
   await dialog.updateNow().click();
   await dialog.progress().waitFor();
   await shot(page, 'update-dialog-downloading');
+  release();
   await dialog.install().waitFor();
   await dialog.downloadAgain().waitFor();
   await shot(page, 'update-dialog-downloaded');

@@ -17,6 +17,8 @@ type TapHandler = (payload: string) => Promise<void> | void;
 
 let instance: LocalNotificationsPort | null = null;
 let initializing: Promise<void> | null = null;
+/** The last tap that came before a handler was installed (the tap that started the application). */
+let pendingTap: string | null = null;
 
 /**
  * The phone's local notifications: shows notifications carrying a payload, removes them, and hands the payload of a
@@ -39,8 +41,19 @@ export class NotificationsUtil {
     return initializing;
   }
 
+  /** Installs the tap handler and hands it a tap that came before it. */
+  static installSelectHandler(handler: TapHandler): void {
+    NotificationsUtil._onSelectNotification = handler;
+    const pending = pendingTap;
+    pendingTap = null;
+    if (pending != null) void handler(pending);
+  }
+
   static async onSelectNotification(payload: string | null): Promise<void> {
-    if (payload != null) await NotificationsUtil._onSelectNotification?.(payload);
+    if (payload == null) return;
+    const handler = NotificationsUtil._onSelectNotification;
+    if (handler == null) pendingTap = payload;
+    else await handler(payload);
   }
 
   static showNotification(id: number, title: string, body: string, ticker: string, payload: string): Promise<void> {
@@ -80,6 +93,7 @@ export class NotificationsUtil {
   static reset(): void {
     instance = null;
     initializing = null;
+    pendingTap = null;
     NotificationsUtil._onSelectNotification = null;
   }
 }

@@ -60,7 +60,7 @@ export class UmengUtil {
   /** Started once by the home shell's first load; `isMounted` tells whether that shell is still shown. */
   static async init(isMounted: () => boolean): Promise<void> {
     await NotificationsUtil.init();
-    NotificationsUtil._onSelectNotification = UmengUtil.onSelectNotification;
+    NotificationsUtil.installSelectHandler(UmengUtil.onSelectNotification);
     if (!PlatformPorts.isAndroid() && !PlatformPorts.isIOS()) return;
     try {
       const push = await PushPorts.get();
