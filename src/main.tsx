@@ -1,7 +1,7 @@
 import { StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { S } from './generated/l10n/S';
-import { installAppPorts } from './main/AppPorts';
+import { installAppPorts, preloadAppDialogs } from './main/AppPorts';
 import { AppRoot, resolveAppLocale, SplashPicture } from './main/AppRoot';
 import { ExceptionCatchUtil } from './main/common/ExceptionCatchUtil';
 import { Global } from './main/common/Global';
@@ -9,12 +9,22 @@ import { createRootNotifiers } from './main/provider/RootProviders';
 import { LoginScreens } from './main/ui/login/LoginScreens';
 import { ScreenUtilM } from './main/util/screen/ScreenUtilM';
 
+/** How long start-up lets the dialogs wait for an idle moment before it loads them anyway. */
+const dialogsPreloadTimeoutMs = 3000;
+
+/** Runs `fn` when the main thread is idle (or after the time-out), else after a zero timer. */
+function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: dialogsPreloadTimeoutMs });
+  else setTimeout(fn, 0);
+}
+
 /**
  * Runs start-up inside the guarded error zone: the status bar and orientation, then the start-up sequence, and only
  * then the root of the view tree.
  */
 export async function goApp(): Promise<void> {
-  void installAppPorts();
+  // The dialogs are not needed for the first screen (the splash's loading box is its own module).
+  void installAppPorts({ preloadDialogs: false });
   await ExceptionCatchUtil.init(async () => {
     // The first screen's module loads while start-up runs, so the splash does not wait for it afterwards.
     LoginScreens.SplashPage.preload().catch(() => {});
@@ -40,6 +50,7 @@ export async function goApp(): Promise<void> {
         />
       </StrictMode>,
     );
+    whenIdle(() => void preloadAppDialogs());
     if ((window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__) {
       const { installTestHooks } = await import('./test/testHooks');
       installTestHooks();

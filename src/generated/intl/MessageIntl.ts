@@ -109,15 +109,42 @@ export function messageAccessors(table: readonly string[]): object {
     const { key, arity, marker } = parseAccessorEntry(entry);
     if (arity === undefined) {
       const args = marker ? markerWords : [];
-      Object.defineProperty(accessors, key, { get: () => MessageIntl.message(key, args) });
+      Object.defineProperty(accessors, key, { get: () => MessageIntl.message(key, args), configurable: true });
     } else {
       const method = (...args: unknown[]) => MessageIntl.message(key, args);
       Object.defineProperty(method, 'length', { value: arity });
       Object.defineProperty(method, 'name', { value: key });
-      Object.defineProperty(accessors, key, { value: method, writable: true });
+      Object.defineProperty(accessors, key, { value: method, writable: true, configurable: true });
     }
   }
   return Object.setPrototypeOf(accessors, Object.prototype);
+}
+
+/**
+ * Makes the accessors of `table` the prototype of `target` (a message class's prototype), built on the first lookup
+ * rather than when the class's module loads: until then the prototype is a stand-in that builds them, puts them in its
+ * own place, and answers from them.
+ */
+export function installMessageAccessors(target: object, table: readonly string[]): void {
+  let built: object | null = null;
+  const accessors = (): object => {
+    if (built === null) {
+      built = messageAccessors(table);
+      Object.setPrototypeOf(target, built);
+    }
+    return built;
+  };
+  Object.setPrototypeOf(
+    target,
+    new Proxy(Object.create(Object.prototype) as object, {
+      get: (_stand, key, receiver) => Reflect.get(accessors(), key, receiver),
+      has: (_stand, key) => Reflect.has(accessors(), key),
+      set: (_stand, key, value, receiver) => Reflect.set(accessors(), key, value, receiver),
+      // Looking at the stand-in's own properties shows the accessors (they are configurable, so a proxy may).
+      ownKeys: () => Reflect.ownKeys(accessors()),
+      getOwnPropertyDescriptor: (_stand, key) => Reflect.getOwnPropertyDescriptor(accessors(), key),
+    }),
+  );
 }
 
 /** The words the marker message is given, which its callers replace with the day's counts. */

@@ -15,7 +15,7 @@ import { NavigatorRoute } from './navigator/NavigatorRoute';
 import { NavigatorStore } from './navigator/NavigatorStore';
 import { useBackGuard } from './navigator/RouteContext';
 import { PageNavigator } from './page_navigator/PageNavigator';
-import { type BaseStateOptions, useBaseState } from './useBaseState';
+import { type BaseStateOptions, nextEventLoopTurn, useBaseState } from './useBaseState';
 
 const store = NavigatorStore.instance;
 const answerDelayMs = 100;
@@ -241,5 +241,28 @@ describe('useBaseState', () => {
     view.unmount();
     await vi.runAllTimersAsync();
     expect(late).not.toHaveBeenCalled();
+  });
+});
+
+describe('nextEventLoopTurn', () => {
+  it('runs on a later turn, unless cancelled', async () => {
+    vi.useRealTimers();
+    const calls: string[] = [];
+    nextEventLoopTurn(() => calls.push('turn'));
+    const cancel = nextEventLoopTurn(() => calls.push('cancelled'));
+    cancel();
+    await Promise.resolve();
+    expect(calls).toEqual([]);
+    await new Promise((resolve) => nextEventLoopTurn(() => resolve(null)));
+    expect(calls).toEqual(['turn']);
+  });
+
+  it('is a zero timer under fake timers, so the test clock runs it', async () => {
+    const turn = vi.fn();
+    nextEventLoopTurn(turn);
+    await Promise.resolve();
+    expect(turn).not.toHaveBeenCalled();
+    await advanceTimers(0);
+    expect(turn).toHaveBeenCalledOnce();
   });
 });

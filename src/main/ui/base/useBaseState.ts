@@ -4,6 +4,45 @@ import { BaseState } from './BaseState';
 import { zeroDelayMs } from './navigator/NavigationHistoryUtil';
 import { useRoute } from './navigator/RouteContext';
 
+/**
+ * Whether a zero timer serves as the turn: under a test clock (fake timers mark their functions with it), so the clock
+ * runs it, and in Node, whose zero timers are not clamped and whose channel messages come after them.
+ */
+function zeroTimerTurn(): boolean {
+  return (
+    typeof MessageChannel !== 'function' ||
+    (setTimeout as { clock?: unknown }).clock !== undefined ||
+    typeof (globalThis as { process?: { versions?: { node?: string } } }).process?.versions?.node === 'string'
+  );
+}
+
+let channel: MessageChannel | null = null;
+const turnQueue: (() => void)[] = [];
+
+/**
+ * Runs `fn` on the next turn of the event loop; answers a cancel. In the browser a message through a channel: a zero
+ * timer there is clamped and costs about 13 ms at 4x throttling.
+ */
+export function nextEventLoopTurn(fn: () => void): () => void {
+  if (zeroTimerTurn()) {
+    const timer = setTimeout(fn, zeroDelayMs);
+    return () => clearTimeout(timer);
+  }
+  let cancelled = false;
+  const run = () => {
+    if (!cancelled) fn();
+  };
+  if (channel === null) {
+    channel = new MessageChannel();
+    channel.port1.onmessage = () => turnQueue.shift()?.();
+  }
+  turnQueue.push(run);
+  channel.port2.postMessage(null);
+  return () => {
+    cancelled = true;
+  };
+}
+
 export interface BaseStateOptions<T extends BaseState = BaseState> {
   /** Runs at once, before the first build. */
   initData?: (state: T) => void;
@@ -39,13 +78,13 @@ export function useBaseStateOf<T extends BaseState>(
 
   useEffect(() => {
     state._mount();
-    const timer = setTimeout(() => {
+    const cancelTurn = nextEventLoopTurn(() => {
       if (state.isMounted()) latest.current.initDataContext?.(state);
-    }, zeroDelayMs);
+    });
     const wakeLock = latest.current.isWakeLock === true;
     if (wakeLock) void ScreenUtilM.wakeLockEnable();
     return () => {
-      clearTimeout(timer);
+      cancelTurn();
       state._unmount();
       latest.current.dispose?.(state);
       if (wakeLock) void ScreenUtilM.wakeLockDisable();
