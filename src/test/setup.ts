@@ -2,7 +2,6 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { installAppPorts } from '../main/AppPorts';
-import { CloudAPI } from '../main/net/api/CloudAPI';
 import { TestResets } from '../packages/test_resets/TestResets';
 import { takeUnexpected, watchConsole } from './console';
 
@@ -10,8 +9,12 @@ import { takeUnexpected, watchConsole } from './console';
 watchConsole();
 
 // The endpoint areas load with their first call, and with them the records they answer with; tests stand in for
-// operations without calling through, so the areas are loaded ahead, as a screen's first call would load them.
-beforeAll(() => CloudAPI.loadAreas());
+// operations without calling through, so the areas are loaded ahead, as a screen's first call would load them. They
+// load after the test file, so its module mocks hold for them; a file that mocks an area away loads none.
+beforeAll(async () => {
+  const { CloudAPI } = await import('../main/net/api/CloudAPI');
+  await CloudAPI.loadAreas().catch(() => {});
+});
 
 // The route table and the HTTP layer's UI, as the root installs them; a test of the HTTP layer alone installs FakeHttpUi.
 beforeEach(() => installAppPorts());
