@@ -9,12 +9,12 @@ import { createRootNotifiers } from './main/provider/RootProviders';
 import { LoginScreens } from './main/ui/login/LoginScreens';
 import { ScreenUtilM } from './main/util/screen/ScreenUtilM';
 
-/** How long start-up lets the dialogs wait for an idle moment before it loads them anyway. */
-const dialogsPreloadTimeoutMs = 3000;
+/** How long start-up lets the route table and the dialogs wait for an idle moment before it loads them anyway. */
+const afterFirstScreenTimeoutMs = 1000;
 
 /** Runs `fn` when the main thread is idle (or after the time-out), else after a zero timer. */
 function whenIdle(fn: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: dialogsPreloadTimeoutMs });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: afterFirstScreenTimeoutMs });
   else setTimeout(fn, 0);
 }
 
@@ -23,8 +23,13 @@ function whenIdle(fn: () => void): void {
  * then the root of the view tree.
  */
 export async function goApp(): Promise<void> {
-  // The dialogs are not needed for the first screen (the splash's loading box is its own module).
-  void installAppPorts({ preloadDialogs: false });
+  // Neither the route table nor the dialogs are needed to draw the first screen (the splash is the home, and its
+  // loading box is its own module): both load once it is up.
+  let firstScreenUp = () => {};
+  const firstScreen = new Promise<void>((resolve) => {
+    firstScreenUp = resolve;
+  });
+  void installAppPorts({ preloadDialogs: false, routesAfter: firstScreen });
   await ExceptionCatchUtil.init(async () => {
     // The first screen's module loads while start-up runs, so the splash does not wait for it afterwards.
     LoginScreens.SplashPage.preload().catch(() => {});
@@ -50,7 +55,10 @@ export async function goApp(): Promise<void> {
         />
       </StrictMode>,
     );
-    whenIdle(() => void preloadAppDialogs());
+    whenIdle(() => {
+      firstScreenUp();
+      void preloadAppDialogs();
+    });
     if ((window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__) {
       const { installTestHooks } = await import('./test/testHooks');
       installTestHooks();
