@@ -9,12 +9,12 @@ import { createRootNotifiers } from './main/provider/RootProviders';
 import { LoginScreens } from './main/ui/login/LoginScreens';
 import { ScreenUtilM } from './main/util/screen/ScreenUtilM';
 
-/** How long start-up lets the route table and the dialogs wait for an idle moment before it loads them anyway. */
-const afterFirstScreenTimeoutMs = 1000;
+/** How long start-up lets the dialogs wait for an idle moment before it loads them anyway. */
+const dialogsPreloadTimeoutMs = 3000;
 
 /** Runs `fn` when the main thread is idle (or after the time-out), else after a zero timer. */
 function whenIdle(fn: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: afterFirstScreenTimeoutMs });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: dialogsPreloadTimeoutMs });
   else setTimeout(fn, 0);
 }
 
@@ -24,7 +24,7 @@ function whenIdle(fn: () => void): void {
  */
 export async function goApp(): Promise<void> {
   // Neither the route table nor the dialogs are needed to draw the first screen (the splash is the home, and its
-  // loading box is its own module): both load once it is up.
+  // loading box is its own module): both load behind it.
   let firstScreenUp = () => {};
   const firstScreen = new Promise<void>((resolve) => {
     firstScreenUp = resolve;
@@ -55,10 +55,9 @@ export async function goApp(): Promise<void> {
         />
       </StrictMode>,
     );
-    whenIdle(() => {
-      firstScreenUp();
-      void preloadAppDialogs();
-    });
+    // The table loads right behind the first screen (a push waits for it); the dialogs when the thread is idle.
+    setTimeout(firstScreenUp, 0);
+    whenIdle(() => void preloadAppDialogs());
     if ((window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__) {
       const { installTestHooks } = await import('./test/testHooks');
       installTestHooks();

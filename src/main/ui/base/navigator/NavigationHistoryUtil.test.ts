@@ -199,7 +199,7 @@ describe('a route table still loading', () => {
   it('holds named pushes until it has loaded, then generates their routes', async () => {
     let loaded: (generator: typeof page) => void = () => {};
     PageNavigator.installRoutes(new Promise((resolve) => (loaded = resolve)));
-    void PageNavigator.pushNamed('Known' as never);
+    void PageNavigator.pushNamed('Known' as never, undefined as never);
     await advanceTimers();
     expect(names()).toEqual([]);
     loaded(page);
@@ -210,7 +210,7 @@ describe('a route table still loading', () => {
   it('that fails to load leaves the table before it', async () => {
     PageNavigator.installRoutes(page);
     PageNavigator.installRoutes(Promise.reject(new Error('chunk missing')));
-    void PageNavigator.pushNamed('Known' as never);
+    void PageNavigator.pushNamed('Known' as never, undefined as never);
     await advanceTimers();
     expect(names()).toEqual(['Known']);
   });
