@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { installMessageAccessors } from './MessageIntl';
 
 describe('installMessageAccessors', () => {
-  it('reads its table on the first lookup, not when installed, and answers every accessor of it from then on', () => {
+  it('reads its table on the first lookup, not when installed, and defines each accessor on its first lookup', () => {
     class Texts {}
     const read = vi.fn();
     const table = new Proxy(['hello', 'greet/1'], {
@@ -17,6 +17,7 @@ describe('installMessageAccessors', () => {
     // No catalogue is registered here, so a message answers its key.
     expect(texts.hello).toBe('hello');
     expect(read).toHaveBeenCalled();
+    expect([Object.hasOwn(Texts.prototype, 'hello'), Object.hasOwn(Texts.prototype, 'greet')]).toEqual([true, false]);
     expect(texts.greet('x')).toBe('greet');
     expect(texts.greet.length).toBe(1);
     expect('greet' in texts).toBe(true);
