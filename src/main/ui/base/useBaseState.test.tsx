@@ -10,12 +10,13 @@ import { ToastUtil } from '../../util/others/ToastUtil';
 import { ScreenUtilM } from '../../util/screen/ScreenUtilM';
 import { UIHelper } from '../widgets/scaffold/UIHelper';
 import type { BaseState } from './BaseState';
+import { nextEventLoopTurn } from './navigator/NavigationHistoryUtil';
 import { NavigatorHost } from './navigator/NavigatorHost';
 import { NavigatorRoute } from './navigator/NavigatorRoute';
 import { NavigatorStore } from './navigator/NavigatorStore';
 import { useBackGuard } from './navigator/RouteContext';
 import { PageNavigator } from './page_navigator/PageNavigator';
-import { type BaseStateOptions, nextEventLoopTurn, useBaseState } from './useBaseState';
+import { type BaseStateOptions, useBaseState } from './useBaseState';
 
 const store = NavigatorStore.instance;
 const answerDelayMs = 100;

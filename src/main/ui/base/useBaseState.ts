@@ -1,47 +1,8 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { ScreenUtilM } from '../../util/screen/ScreenUtilM';
 import { BaseState } from './BaseState';
-import { zeroDelayMs } from './navigator/NavigationHistoryUtil';
+import { nextEventLoopTurn } from './navigator/NavigationHistoryUtil';
 import { useRoute } from './navigator/RouteContext';
-
-/**
- * Whether a zero timer serves as the turn: under a test clock (fake timers mark their functions with it), so the clock
- * runs it, and in Node, whose zero timers are not clamped and whose channel messages come after them.
- */
-function zeroTimerTurn(): boolean {
-  return (
-    typeof MessageChannel !== 'function' ||
-    (setTimeout as { clock?: unknown }).clock !== undefined ||
-    typeof (globalThis as { process?: { versions?: { node?: string } } }).process?.versions?.node === 'string'
-  );
-}
-
-let channel: MessageChannel | null = null;
-const turnQueue: (() => void)[] = [];
-
-/**
- * Runs `fn` on the next turn of the event loop; answers a cancel. In the browser a message through a channel: a zero
- * timer there is clamped and costs about 13 ms at 4x throttling.
- */
-export function nextEventLoopTurn(fn: () => void): () => void {
-  if (zeroTimerTurn()) {
-    const timer = setTimeout(fn, zeroDelayMs);
-    return () => clearTimeout(timer);
-  }
-  let cancelled = false;
-  const run = () => {
-    if (!cancelled) fn();
-  };
-  if (channel === null) {
-    channel = new MessageChannel();
-    channel.port1.onmessage = () => turnQueue.shift()?.();
-  }
-  turnQueue.push(run);
-  channel.port2.postMessage(null);
-  return () => {
-    cancelled = true;
-  };
-}
 
 export interface BaseStateOptions<T extends BaseState = BaseState> {
   /** Runs at once, before the first build. */
