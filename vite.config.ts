@@ -148,6 +148,9 @@ const proxied = [
   '/__local',
 ];
 
+/** Modules of the vendor chat SDK, which only the IM port's vendor adapter loads, by dynamic import. */
+const chatSdkModule = /[\\/]node_modules[\\/]@tencentcloud[\\/]chat[\\/]/;
+
 export default defineConfig({
   plugins: [react(), bootSplash(), catalogueValuesModules(), contentSecurityPolicyMeta(), startupPreload()],
   css: { modules: { localsConvention: 'camelCaseOnly' } },
@@ -157,14 +160,19 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     rolldownOptions: {
-      // The group takes only the planned modules; what they import from the entry stays there.
       output: {
+        // The group takes only the planned modules; what they import from the entry stays there.
         codeSplitting: {
           groups: [
             { name: startupChunkOf, debugName: startupChunkName, includeDependenciesRecursively: false },
             { name: 'core', tags: ['$initial'] },
           ],
         },
+        // The vendor chat SDK's chunk is named, so tests and the benchmark can tell when it is fetched.
+        chunkFileNames: (chunk) =>
+          chunk.moduleIds.some((id) => chatSdkModule.test(id))
+            ? 'assets/chat-sdk-[hash].js'
+            : 'assets/[name]-[hash].js',
       },
     },
   },
@@ -172,7 +180,8 @@ export default defineConfig({
     host: '127.0.0.1',
     proxy: {
       ...Object.fromEntries(proxied.map((p) => [p, { target: localService, changeOrigin: false }])),
-      '/im': { target: localService.replace('http', 'ws'), ws: true },
+      // Only the relay's own path: a prefix "/im" would also catch "/images…".
+      '^/im/': { target: localService, ws: true, changeOrigin: false },
     },
   },
   test: {

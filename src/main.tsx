@@ -1,7 +1,7 @@
 import { StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { S } from './generated/l10n/S';
-import { installAppPorts, preloadAppDialogs } from './main/AppPorts';
+import { installAppPorts, installSessionDuties, preloadAppDialogs } from './main/AppPorts';
 import { AppRoot, resolveAppLocale, SplashPicture } from './main/AppRoot';
 import { ExceptionCatchUtil } from './main/common/ExceptionCatchUtil';
 import { Global } from './main/common/Global';
@@ -30,6 +30,7 @@ export async function goApp(): Promise<void> {
     firstScreenUp = resolve;
   });
   void installAppPorts({ preloadDialogs: false, routesAfter: firstScreen });
+  installSessionDuties();
   await ExceptionCatchUtil.init(async () => {
     // The first screen's module loads while start-up runs, so the splash does not wait for it afterwards.
     LoginScreens.SplashPage.preload().catch(() => {});

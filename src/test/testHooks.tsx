@@ -8,9 +8,17 @@ import { AppLifecycle } from '../packages/app_lifecycle/AppLifecyclePort';
 import { ExitRecordingAppLifecycle } from '../packages/app_lifecycle/ExitRecordingAppLifecycle';
 import { composerProbeSends, openComposerProbe } from './composerProbe';
 import { listProbeRequests, mountListProbe } from './listProbe';
+import { imSignedIn, openRoomProbe, roomProbeIdle, roomProbeReceived, roomProbeSend } from './roomProbe';
 import { installSheetProbe } from './sheetProbe';
 import { mountTabsProbe, tabsProbeRequests } from './tabsProbe';
-import { openUploadProbe, probeFileSystems, saveProbeWatermark, uploadProbeResult } from './uploadProbe';
+import {
+  benchVideoWatermark,
+  openUploadProbe,
+  probeFileSystems,
+  saveProbeWatermark,
+  uploadProbeResult,
+  uploadProbeSessionAvatar,
+} from './uploadProbe';
 
 /** Browser-test hooks, loaded only when the page was opened by a test. */
 
@@ -38,7 +46,14 @@ export function installTestHooks(): void {
   hooks.mountListProbe = mountListProbe;
   Object.assign(hooks, { openComposerProbe, composerProbeSends });
   installSheetProbe(hooks);
-  Object.assign(hooks, { openUploadProbe, uploadProbeResult, saveProbeWatermark, probeFileSystems });
+  Object.assign(hooks, {
+    benchVideoWatermark,
+    openUploadProbe,
+    uploadProbeResult,
+    uploadProbeSessionAvatar,
+    saveProbeWatermark,
+    probeFileSystems,
+  });
   // What start-up made of the stored profile.
   hooks.profileCache = () => Global.profile.cache?.toJson() ?? null;
   // Opens a screen over the current one, waits until it is drawn, and closes it again (the heap benchmark).
@@ -51,6 +66,7 @@ export function installTestHooks(): void {
   };
   hooks.listProbeRequests = listProbeRequests;
   Object.assign(hooks, { mountTabsProbe, tabsProbeRequests });
+  Object.assign(hooks, { openRoomProbe, roomProbeSend, roomProbeReceived, roomProbeIdle, imSignedIn });
   hooks.mountFailingView = () => {
     const host = document.createElement('div');
     host.dataset.testid = 'probe';
