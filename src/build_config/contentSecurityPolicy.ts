@@ -99,6 +99,8 @@ export const policyTable: readonly Allowance[] = [
   ['frame-src', "'self'"],
   ['frame-src', configuredHosts],
   ['worker-src', "'self'"],
+  // hls.js runs its demuxer in a worker made from a blob address.
+  ['worker-src', 'blob:'],
   ['object-src', "'none'"],
   ['base-uri', "'self'"],
   ['form-action', "'self'"],
