@@ -98,9 +98,15 @@ describe('content security policy', () => {
   });
 
   it('takes a later allowance as one more row, computed from the settings', () => {
-    const table = [...policyTable, ['frame-src', (s: BuildSettings) => (s.VITE_X ? ['https://x.example'] : [])] as const];
+    const table = [
+      ...policyTable,
+      ['frame-src', (s: BuildSettings) => (s.VITE_X ? ['https://x.example'] : [])] as const,
+    ];
     expect(parsed(contentSecurityPolicy({}, [], table))['frame-src']).toEqual(["'self'"]);
-    expect(parsed(contentSecurityPolicy({ VITE_X: '1' }, [], table))['frame-src']).toEqual(["'self'", 'https://x.example']);
+    expect(parsed(contentSecurityPolicy({ VITE_X: '1' }, [], table))['frame-src']).toEqual([
+      "'self'",
+      'https://x.example',
+    ]);
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { listProbeRequests, mountListProbe } from './listProbe';
 import { installSheetProbe } from './sheetProbe';
 import { mountTabsProbe, tabsProbeRequests } from './tabsProbe';
 import { openUploadProbe, probeFileSystems, saveProbeWatermark, uploadProbeResult } from './uploadProbe';
+import { openVideoPlayerProbe, videoPlayerProbe } from './videoPlayerProbe';
 
 /** Browser-test hooks, loaded only when the page was opened by a test. */
 
@@ -50,6 +51,7 @@ export function installTestHooks(): void {
     await closed;
   };
   hooks.listProbeRequests = listProbeRequests;
+  Object.assign(hooks, { openVideoPlayerProbe }, videoPlayerProbe);
   Object.assign(hooks, { mountTabsProbe, tabsProbeRequests });
   hooks.mountFailingView = () => {
     const host = document.createElement('div');

@@ -1,4 +1,3 @@
-import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 import {
   attachSuperPlayerSource,
   type SuperPlayerSource,
@@ -6,6 +5,7 @@ import {
   type SuperPlayerSourceError,
 } from '../../../../packages/super_player/SuperPlayerSource';
 import { TestResets } from '../../../../packages/test_resets/TestResets';
+import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 import { type DurationRange, uninitializedValue, type VideoPlayerValue } from './VideoPlayerValue';
 
 /** The media element's error codes and the descriptions the player reports for them. */

@@ -1,4 +1,4 @@
-import { ColorsRes, type Argb } from '../../../../res/ColorsRes';
+import { type Argb, ColorsRes } from '../../../../res/ColorsRes';
 import { VideoPlayerController } from './VideoPlayerController';
 import { microsecondsOf } from './VideoPlayerValue';
 
@@ -6,7 +6,10 @@ import { microsecondsOf } from './VideoPlayerValue';
  * Asked when playback meets the trial limit: true lets the video play on for the controller's life; false or
  * nothing keeps it stopped. A page runs its paywall inside it.
  */
-export type OnTimeLimitCall = (controller: VideoPlayerControllerm, timeLimit: number) => Promise<boolean | null | undefined>;
+export type OnTimeLimitCall = (
+  controller: VideoPlayerControllerm,
+  timeLimit: number,
+) => Promise<boolean | null | undefined>;
 
 /**
  * The video controller with a trial limit (in seconds): playback stops at the limit and the page is asked, one
@@ -81,7 +84,11 @@ export class VideoPlayerControllerm extends VideoPlayerController {
   /** A seek to or past the limit asks first (without pausing); one before it never asks. */
   override async seekTo(seconds: number): Promise<boolean> {
     let allowed = true;
-    if (this.hasLimit && this.timeLimit != null && (this.timeLimit === 0 || microsecondsOf(seconds) >= microsecondsOf(this.timeLimit))) {
+    if (
+      this.hasLimit &&
+      this.timeLimit != null &&
+      (this.timeLimit === 0 || microsecondsOf(seconds) >= microsecondsOf(this.timeLimit))
+    ) {
       allowed = await this._isTimeLimiting();
     }
     if (allowed) this.platformSeek(seconds);
