@@ -90,8 +90,7 @@ test('the simple play page plays a clip with its controls: seek, speed and mute'
   await waitFor(async () => (await player.video()).rate === 1.5, 'the chosen speed');
   await player.speedSheet().waitFor({ state: 'detached' });
 
-  await player.tapVideo();
-  if (!(await player.controlsShown())) await player.tapVideo();
+  await player.showControls();
   await player.muteButton().click();
   await waitFor(async () => (await player.video()).volume === 0, 'mute');
   await player.muteButton().click();
@@ -171,4 +170,30 @@ test('a page without a video shows the deleted message and closes', async ({ pag
   await page.getByRole('alertdialog').getByText('视频不存在或已删除').waitFor();
   await page.getByRole('alertdialog').getByRole('button').first().click();
   await page.getByTestId('simple-video-play-scaffold').waitFor({ state: 'detached' });
+});
+
+test('an HLS address plays through hls.js, whose code loads only then', async ({ page, service }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await signedIn(page, service);
+  await openSimplePage(page, landscape(service));
+  const player = new VideoPlayerScreen(page);
+  await player.playButton().click();
+  await playing(player);
+  assert(!scripts.some((s) => /hls|mpegts/i.test(s)), `no stream library for a WebM: ${scripts.join(' ')}`);
+
+  await call(page, 'pressBack');
+  await page.getByTestId('simple-video-play-page').waitFor({ state: 'detached' });
+  await openSimplePage(page, { videoUrl: `${service.url}/media/test/hls/landscape.m3u8`, title: 'HLS' });
+  await player.playButton().click();
+  await playing(player, 2.5);
+  const v = await player.video();
+  assert(v.src.startsWith('blob:'), `played through Media Source Extensions: ${v.src}`);
+  assert(
+    scripts.some((s) => /hls/i.test(s)),
+    `hls.js loaded: ${scripts.join(' ')}`,
+  );
+  assert(!scripts.some((s) => /mpegts/i.test(s)), 'no mpegts.js for an HLS address');
 });

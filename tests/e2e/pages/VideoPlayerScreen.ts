@@ -64,6 +64,14 @@ export class VideoPlayerScreen {
     await this.page.mouse.click(box.x + box.width * 0.25, box.y + box.height / 2);
   }
 
+  /** Brings the bars up when they are hidden. */
+  async showControls(): Promise<void> {
+    if (!(await this.controlsShown())) await this.tapVideo();
+    await this.page.waitForFunction(
+      () => document.querySelector('[data-testid="video-controls"]')?.getAttribute('data-controls-hidden') === 'false',
+    );
+  }
+
   /** Taps the bar at a fraction of its width. */
   async tapBarAt(fraction: number): Promise<void> {
     const box = await this.progressBar().boundingBox();
