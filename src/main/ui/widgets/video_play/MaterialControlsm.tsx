@@ -151,6 +151,7 @@ function HitArea({
     // biome-ignore lint/a11y/useKeyWithClickEvents: the centre button carries the keyboard.
     <div
       className={styles.hitArea}
+      data-testid="video-hit-area"
       onClick={(event) => {
         event.stopPropagation();
         state.onHitAreaTap();
