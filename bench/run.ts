@@ -17,6 +17,7 @@ import { chromiumArgs, findChromium, phoneViewport } from '../tests/e2e/harness'
 import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
 import { runScrollBench } from './scroll';
 import { type Spread, spread } from './stats';
+import { runVideoBench } from './video';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const minRounds = 20;
@@ -497,6 +498,7 @@ main-thread work until interactive, medians (task / script / style / layout):
     );
     console.log('figures written to bench-results.json');
     await runScrollBench(browser, root);
+    await runVideoBench(browser, root);
   } finally {
     await browser.close();
     await app.close();

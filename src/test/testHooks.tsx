@@ -10,7 +10,14 @@ import { composerProbeSends, openComposerProbe } from './composerProbe';
 import { listProbeRequests, mountListProbe } from './listProbe';
 import { installSheetProbe } from './sheetProbe';
 import { mountTabsProbe, tabsProbeRequests } from './tabsProbe';
-import { openUploadProbe, probeFileSystems, saveProbeWatermark, uploadProbeResult } from './uploadProbe';
+import {
+  benchVideoWatermark,
+  openUploadProbe,
+  probeFileSystems,
+  saveProbeWatermark,
+  uploadProbeResult,
+  uploadProbeSessionAvatar,
+} from './uploadProbe';
 import { openVideoPlayerProbe, videoPlayerProbe } from './videoPlayerProbe';
 
 /** Browser-test hooks, loaded only when the page was opened by a test. */
@@ -39,7 +46,14 @@ export function installTestHooks(): void {
   hooks.mountListProbe = mountListProbe;
   Object.assign(hooks, { openComposerProbe, composerProbeSends });
   installSheetProbe(hooks);
-  Object.assign(hooks, { openUploadProbe, uploadProbeResult, saveProbeWatermark, probeFileSystems });
+  Object.assign(hooks, {
+    benchVideoWatermark,
+    openUploadProbe,
+    uploadProbeResult,
+    uploadProbeSessionAvatar,
+    saveProbeWatermark,
+    probeFileSystems,
+  });
   // What start-up made of the stored profile.
   hooks.profileCache = () => Global.profile.cache?.toJson() ?? null;
   // Opens a screen over the current one, waits until it is drawn, and closes it again (the heap benchmark).
