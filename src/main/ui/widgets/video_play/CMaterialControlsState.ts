@@ -43,18 +43,15 @@ export class CMaterialControlsState extends ChangeNotifier<ControlsSnapshot> {
     readonly chooseSpeed: (selected: number) => Promise<number | undefined> = async () => undefined,
   ) {
     super({ controlsHidden: true, dragging: false });
-    this.previousToggle = vPlayerController.togglePauseCallback;
-    // Nothing given counts as true, an absent value given counts as false.
-    this.ownToggle = (options) =>
-      void this._playPause({
-        isSetState: options?.isSetState === undefined ? true : options.isSetState === true,
-        play: options?.play ?? null,
-      });
-    vPlayerController.togglePauseCallback = this.ownToggle;
   }
 
-  private readonly previousToggle: TogglePauseCallback | null;
-  private readonly ownToggle: TogglePauseCallback;
+  private previousToggle: TogglePauseCallback | null = null;
+  // Nothing given counts as true, an absent value given counts as false.
+  private readonly ownToggle: TogglePauseCallback = (options) =>
+    void this._playPause({
+      isSetState: options?.isSetState === undefined ? true : options.isSetState === true,
+      play: options?.play ?? null,
+    });
 
   get latestValue(): VideoPlayerValue | null {
     return this.controller?.value ?? null;
@@ -67,6 +64,11 @@ export class CMaterialControlsState extends ChangeNotifier<ControlsSnapshot> {
   /** Attaches to the shell found above the controls; a different shell than before starts them again. */
   attach(shellController: PlayerShellController): void {
     if (shellController === this.shellController) return;
+    // The page's play hook toggles these controls from now on.
+    if (this.vPlayerController.togglePauseCallback !== this.ownToggle) {
+      this.previousToggle = this.vPlayerController.togglePauseCallback;
+      this.vPlayerController.togglePauseCallback = this.ownToggle;
+    }
     this._dispose();
     this.shellController = shellController;
     this.controller = shellController.videoPlayerController;
