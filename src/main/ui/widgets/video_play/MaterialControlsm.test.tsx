@@ -181,6 +181,21 @@ describe('MaterialControlsm', () => {
   });
 
   it.each([
+    ['at its end', 60, 'Replay'],
+    ['failing at its end', 60, 'Play'],
+    ['failing midway', 30, 'Play'],
+  ])('a video stopped %s shows %s in the centre and keeps its controls', async (how, position, label) => {
+    const { media, controller } = await showControls();
+    await controller.play();
+    media.tick(position);
+    if (how.startsWith('failing')) media.fail(2);
+    else media.element.pause();
+    await advanceTimers(200);
+    expect(screen.getByTestId('video-center-button').getAttribute('aria-label')).toBe(label);
+    expect(hidden()).toBe(false);
+  });
+
+  it.each([
     ['inside the video', 20, '33.33'],
     ['past the end', 90, '100'],
     ['at zero', 0, '0'],
