@@ -115,7 +115,8 @@ describe('the start-up chunk', () => {
   });
 
   it('holds no chat code and no vendor chat SDK', () => {
-    expect(startup.filter((m) => m.startsWith('src/packages/im/') || isChatSdk(m))).toEqual([]);
+    const chatCode = ['src/packages/im/', 'src/main/common/tencent_im/', 'src/main/common/live_room/'];
+    expect(startup.filter((m) => chatCode.some((folder) => m.startsWith(folder)) || isChatSdk(m))).toEqual([]);
   });
 });
 
