@@ -11,6 +11,10 @@ import { NavigatorRoute } from '../navigator/NavigatorRoute';
 import { NavigatorStore } from '../navigator/NavigatorStore';
 import { PageNavigator } from './PageNavigator';
 import type { EnterOptionsRequest } from './PageNavigatorLive';
+// Loaded ahead: the room entry loads the service layer lazily.
+import '../../../net/api/CloudAPILiveRoom';
+import '../../../net/api/CloudAPICircle';
+import './serviceRecord';
 
 const recorder = installRequestRecorder();
 const store = () => NavigatorStore.instance;
@@ -61,7 +65,7 @@ async function enter(liveID: number, options = {}): Promise<{ done: Promise<unkn
   await vi.waitFor(async () => {
     await settle();
     if (!finished && top()?.name !== 'LiveRoomPage') throw new Error('not yet');
-  });
+  }, 5000);
   return { done };
 }
 
@@ -212,5 +216,38 @@ describe('goLiveRoomPage', () => {
     });
     await PageNavigator.maybePop();
     expect(await entered).toBe(true);
+  });
+});
+
+describe('goCircleMainPage', () => {
+  /** Runs the operation to its end. */
+  async function openCircle(id: number, options = {}) {
+    await PageNavigator.goCircleMainPage(id, options);
+    await settle();
+    await settle();
+  }
+
+  it.each([
+    ['a member of a private circle', { ForumGroupID: 3, GroupType: 1, UserType: 0 }, 'CircleMainPage'],
+    ['a stranger to a private circle', { ForumGroupID: 3, GroupType: 1, UserType: 3 }, 'CircleDetailPage'],
+  ])('%s is taken to %s', async (_name, circle, route) => {
+    recorder.answerWith((callback) => callback?.onCallResponseSuccess({ isError: false, resultData: circle }));
+    await openCircle(3);
+    expect(top()?.name).toBe(route);
+  });
+
+  it('a reply without a record toasts and opens nothing; a screen that is gone sees nothing open', async () => {
+    recorder.answerWith((callback) => callback?.onCallResponseSuccess({ isError: false, resultData: null }));
+    await openCircle(4);
+    expect(ToastUtil.store.snapshot?.text).toBe('Failed to access data, please try again later.');
+    expect(top()?.name).toBe('Home');
+
+    const control = new HttpControl();
+    recorder.answerWith((callback) => {
+      control.dispose();
+      callback?.onCallResponseSuccess({ isError: false, resultData: { ForumGroupID: 3, GroupType: 0, UserType: 0 } });
+    });
+    await openCircle(3, { httpControl: control });
+    expect(top()?.name).toBe('Home');
   });
 });
