@@ -18,7 +18,7 @@ interface Hooks {
     downloads: { url: string; status: string; bytes: number }[];
     installs: { fileName: string; bytes: number }[];
   } | null>;
-  recordLaunches(): void;
+  recordLaunches(): Promise<void>;
   launches(): { openedInBrowser: string[] };
 }
 
