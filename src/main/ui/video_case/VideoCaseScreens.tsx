@@ -1,5 +1,6 @@
 import type { BaseTabListPageParam } from '../base/BaseTabListPageParam';
-import { placeholderRoute, type RouteGroup } from '../base/base_routes/RouteEntry';
+import { placeholderRoute, type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
+import { lazyScreen } from '../base/navigator/LazyScreen';
 import type {
   PickerVemoColumnListPageParam,
   PreviewVideoPageParam,
@@ -12,6 +13,14 @@ import type {
 
 // Fields that hold records not written yet (videos, comments, picked media files) are typed `unknown` until they
 // land.
+
+/** The video tools' lazily loaded screens. */
+export const VideoCaseScreens = {
+  TrimmerViewPage: lazyScreen(() => import('../../util/video_trimmer/TrimmerViewPage').then((m) => m.TrimmerViewPage)),
+  PreviewVideoPage: lazyScreen(() =>
+    import('../../util/video_trimmer/PreviewVideoPage').then((m) => m.PreviewVideoPage),
+  ),
+};
 
 const asColumnList = (arg: BaseTabListPageParam) => ({ arguments: arg, columnNumber: -1 });
 
@@ -31,7 +40,11 @@ export const videoCaseRoutes = {
   SimpleVideoPlayPage: placeholderRoute('SimpleVideoPlayPage', (arg: SimpleVideoPlayPageArgument) => ({
     entity: arg.entity,
   })),
-  TrimmerViewPage: placeholderRoute<TrimmerViewPageParam>('TrimmerViewPage'),
-  PreviewVideoPage: placeholderRoute<PreviewVideoPageParam>('PreviewVideoPage'),
+  TrimmerViewPage: screenRoute<TrimmerViewPageParam>('TrimmerViewPage', (arg) => (
+    <VideoCaseScreens.TrimmerViewPage arg={arg} />
+  )),
+  PreviewVideoPage: screenRoute<PreviewVideoPageParam>('PreviewVideoPage', (arg) => (
+    <VideoCaseScreens.PreviewVideoPage arg={arg} />
+  )),
   PickerVemoColumnListPage: placeholderRoute<PickerVemoColumnListPageParam | undefined>('PickerVemoColumnListPage'),
 } satisfies RouteGroup;

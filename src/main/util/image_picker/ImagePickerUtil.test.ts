@@ -96,7 +96,7 @@ describe('pickerImageVideoWeChat', () => {
     const done = ImagePickerUtil.pickerImageVideoWeChat(15, result);
 
     const first = await trimmerShown();
-    expect(first.arguments).toEqual(new TrimmerViewPageParam({ path: '/fake/long.mp4', maxDuration: 15 }));
+    expect(first.arguments).toEqual(new TrimmerViewPageParam({ videoPath: 'fake:long.mp4', maxDuration: 15 }));
     const cut = FileLocalEntity.ofMediaPicker(
       null,
       PickedAssetEntity.fromMediaFile(fakeVideo(15, 'cut.mp4')),

@@ -1,6 +1,7 @@
 import { S } from '../../../generated/l10n/S';
 import { MediaPickerPorts, type PickedMediaFile } from '../../../packages/media_picker/MediaPickerPort';
 import { CommonConfig, defaultMaxSimpleVideoDuration } from '../../common/CommonConfig';
+import type { AssetEntity } from '../../models/upload/AssetEntity';
 import { PickedAssetEntity } from '../../models/upload/PickedAssetEntity';
 import { PageNavigator } from '../../ui/base/page_navigator/PageNavigator';
 import { PageNavigatorResult } from '../../ui/base/page_navigator/PageNavigatorResult';
@@ -46,7 +47,7 @@ async function pick(
  * Cuts an over-long video on the trimmer and answers the cut asset; null when the trimmer was left, or answered
  * anything but a success carrying a cut video.
  */
-async function trimVideo(asset: PickedAssetEntity, maxDuration: number): Promise<PickedAssetEntity | null> {
+async function trimVideo(asset: PickedAssetEntity, maxDuration: number): Promise<AssetEntity | null> {
   const port = MediaPickerPorts.get();
   if (!(await port.isReadable(asset.file))) {
     void ToastUtil.show(S.current.file_not_exist);
@@ -54,11 +55,11 @@ async function trimVideo(asset: PickedAssetEntity, maxDuration: number): Promise
   }
   const answer = await PageNavigator.pushNamed(
     'TrimmerViewPage',
-    new TrimmerViewPageParam({ path: asset.file.path ?? asset.webUrl ?? '', maxDuration }),
+    new TrimmerViewPageParam({ videoPath: asset.file.webUrl ?? asset.file.path ?? '', maxDuration }),
   );
   if (!PageNavigatorResult.isResult(answer, PageResultType.success)) return null;
   const cut = answer.data;
-  return cut instanceof FileLocalEntity && cut.asset instanceof PickedAssetEntity ? cut.asset : null;
+  return cut instanceof FileLocalEntity && cut.asset != null ? cut.asset : null;
 }
 
 /** The one place where the application asks the user for pictures and videos. */
@@ -93,7 +94,7 @@ export class ImagePickerUtil {
       for (const file of files) port.release(file);
       return result;
     }
-    const accepted: PickedAssetEntity[] = [];
+    const accepted: AssetEntity[] = [];
     for (const asset of assets) {
       if (limit > 0 && asset.kind === 'video' && asset.duration > limit + videoTrimToleranceSeconds) {
         const cut = await trimVideo(asset, limit);
