@@ -138,7 +138,11 @@ describe('the level wave', () => {
     // 27 segments of 10: groups at k = 0, 4, …, 24.
     expect(wave.startsWith('M0 0 C0 0 10 60 20 0 C20 0 30 -60 40 0')).toBe(true);
     expect(baseline.match(/C/g)).toHaveLength(14);
-    const ys = baseline.replace(/[MC]/g, ' ').trim().split(/\s+/).filter((_, i) => i % 2 === 1);
+    const ys = baseline
+      .replace(/[MC]/g, ' ')
+      .trim()
+      .split(/\s+/)
+      .filter((_, i) => i % 2 === 1);
     expect(new Set(ys)).toEqual(new Set(['0']));
   });
 
