@@ -1,4 +1,5 @@
 import { S } from '../../../generated/l10n/S';
+import type { LocalFile } from '../../../packages/file_system/LocalFile';
 import { MediaPickerPorts, type PickedMediaFile } from '../../../packages/media_picker/MediaPickerPort';
 import { CommonConfig, defaultMaxSimpleVideoDuration } from '../../common/CommonConfig';
 import type { AssetEntity } from '../../models/upload/AssetEntity';
@@ -6,10 +7,15 @@ import { PickedAssetEntity } from '../../models/upload/PickedAssetEntity';
 import { PageNavigator } from '../../ui/base/page_navigator/PageNavigator';
 import { PageNavigatorResult } from '../../ui/base/page_navigator/PageNavigatorResult';
 import { PageResultType } from '../../ui/base/page_navigator/PageResultType';
+import { AudioRecordPageParam } from '../../ui/questions_answers/QuestionsAnswersArguments';
 import { TrimmerViewPageParam } from '../../ui/video_case/VideoCaseArguments';
+import { ImageUtilM } from '../image/ImageUtilM';
 import { LogUtilM } from '../others/LogUtilM';
 import { ToastUtil } from '../others/ToastUtil';
+import { PermissionUtil } from '../permission/PermissionUtil';
 import { FileLocalEntity } from '../upload/entity/FileLocalEntity';
+import { clearDefaultAudioCache } from './audio_record/AudioRecordLogic';
+import { AssetEntityAudioM } from './entity/AssetEntityAudioM';
 import { ImagePickerResult } from './ImagePickerResult';
 
 /** The most assets one mixed pick takes when neither the caller nor the result sets a limit. */
@@ -30,7 +36,16 @@ function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-/** Asks the port, and treats a failure as the user leaving the picker: one log line, no answer. */
+/** A refusal of the photo library, as the platforms word it. */
+function isAccessRefusal(error: unknown): boolean {
+  const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
+  return /permission|denied|not ?allowed|refused|access/i.test(text);
+}
+
+/**
+ * Asks the port, and treats a failure as the user leaving the picker: one log line, no answer. A refused photo
+ * library goes through the storage permission's dialogues instead of escaping.
+ */
 async function pick(
   what: string,
   run: (port: ReturnType<typeof MediaPickerPorts.get>) => Promise<PickedMediaFile[] | null>,
@@ -39,6 +54,7 @@ async function pick(
     return await run(MediaPickerPorts.get());
   } catch (error) {
     LogUtilM.e(`${what} failed: ${describe(error)}`);
+    if (isAccessRefusal(error)) await PermissionUtil.requestStorage();
     return null;
   }
 }
@@ -60,6 +76,24 @@ async function trimVideo(asset: PickedAssetEntity, maxDuration: number): Promise
   if (!PageNavigatorResult.isResult(answer, PageResultType.success)) return null;
   const cut = answer.data;
   return cut instanceof FileLocalEntity && cut.asset != null ? cut.asset : null;
+}
+
+/** The longest recording the picker asks for, in seconds. */
+export const recordAudioMaxSeconds = 300;
+
+/** Picks one picture and crops it; the cropped file, or null. */
+async function pickAndCrop(crop: (path: string) => Promise<LocalFile | null>): Promise<LocalFile | null> {
+  const picked = await ImagePickerUtil.pickerImageSinlge();
+  if (picked === null || !picked.hasData()) return null;
+  const asset = picked.getData()[0];
+  const source = asset instanceof PickedAssetEntity ? (asset.webUrl ?? asset.file.path) : null;
+  if (source === null || !(await asset?.exists())) return null;
+  try {
+    const cropped = await crop(source);
+    return cropped !== null && (await cropped.exists()) ? cropped : null;
+  } finally {
+    if (asset instanceof PickedAssetEntity) MediaPickerPorts.get().release(asset.file);
+  }
 }
 
 /** The one place where the application asks the user for pictures and videos. */
@@ -106,6 +140,61 @@ export class ImagePickerUtil {
     }
     result.addAll(accepted);
     return result;
+  }
+
+  /** One picture: a new result holding it (without a limit), or null when nothing was picked. */
+  static async pickerImageSinlge(): Promise<ImagePickerResult | null> {
+    const files = await pick('picking a picture', (port) => port.pickMedia({ maxCount: 1, kinds: 'images' }));
+    if (files == null || files.length === 0) return null;
+    return new ImagePickerResult({ assets: files.map((file) => PickedAssetEntity.fromMediaFile(file)) });
+  }
+
+  /**
+   * Pictures up to the result's limit: a full result (a limit of 0 included) toasts the limit and stays as it is.
+   * The system picker cannot show what was picked before, so the new pictures follow the result's own; null when
+   * the picker was left.
+   */
+  static async pickerImages(result: ImagePickerResult): Promise<ImagePickerResult | null> {
+    const limit = result.maxCount;
+    if (result.getCount() >= limit) {
+      void ToastUtil.show(S.current.media_cannot_over_the_count(limit));
+      return result;
+    }
+    const files = await pick('picking pictures', (port) =>
+      port.pickMedia({ maxCount: limit - result.getCount(), kinds: 'images' }),
+    );
+    if (files == null) return null;
+    const picked = files.map((file) => PickedAssetEntity.fromMediaFile(file));
+    result.setData([...result.getData(), ...picked].slice(0, limit));
+    return result;
+  }
+
+  /** One picture cut to 18:9; null when nothing was picked or the cropper was left. */
+  static pickerCropImageRatio18T9(): Promise<LocalFile | null> {
+    return pickAndCrop((path) => ImageUtilM.cropImageRatio18T9(path));
+  }
+
+  /** One picture cut square (no circle frame); null when nothing was picked or the cropper was left. */
+  static pickerAndCropSingleImage(): Promise<LocalFile | null> {
+    return pickAndCrop((path) => ImageUtilM.cropImageAvatar(path, { isCircleStyle: false }));
+  }
+
+  /** Records a clip of up to five minutes and puts it first in the result; true when one was added. */
+  static async recordAudio(result: ImagePickerResult): Promise<boolean> {
+    const answer = await PageNavigator.pushNamed(
+      'AudioRecordPage',
+      new AudioRecordPageParam({ maxRecordSeconds: recordAudioMaxSeconds }),
+    );
+    if (!PageNavigatorResult.isResult(answer, PageResultType.success)) return false;
+    const clip = answer.data;
+    if (!(clip instanceof FileLocalEntity)) return false;
+    result.insert(new AssetEntityAudioM(clip.path, clip.duration ?? 0, clip.file));
+    return true;
+  }
+
+  /** Deletes the recorder's cache folder; the answer editor calls it each time it opens. */
+  static clearDefaultAudioCache(): Promise<void> {
+    return clearDefaultAudioCache();
   }
 
   /** One video, for the teaching-video editor: a new result holding it, or null when nothing was picked. */
