@@ -1,7 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { S } from '../../../generated/l10n/S';
 import type { LocalFile } from '../../../packages/file_system/LocalFile';
-import { imageAssetFolder, imageAssetUrl } from '../../../res/images/StandInImages';
 import { ServiceConfig } from '../../common/ServiceConfig';
 import { DpUtilM } from '../screen/DpUtilM';
 
@@ -16,6 +15,9 @@ export const maxVideoSnapshotSide = 4096;
 export const previewFaceSide = 180;
 
 const ossQueryMark = 'x-oss-process';
+
+/** Where the picture assets lie below the application root. */
+export const assetImageFolder = 'assets/images/';
 
 function deviceSide(size: number | null | undefined, logical: boolean, cap: number): number | null {
   if (size === null || size === undefined || !Number.isFinite(size)) return null;
@@ -113,10 +115,10 @@ export class ImageUtilM {
         const dot = name.lastIndexOf('.');
         const base = dot < 0 ? name : name.slice(0, dot);
         const extension = dot < 0 ? '' : name.slice(dot);
-        return `${imageAssetFolder}${base}_${suffix}${extension}`;
+        return `${assetImageFolder}${base}_${suffix}${extension}`;
       }
     }
-    return `${imageAssetFolder}${name}`;
+    return `${assetImageFolder}${name}`;
   }
 
   /** An image view of a picture asset. */
@@ -131,7 +133,7 @@ export class ImageUtilM {
   ): ReactElement {
     const path = ImageUtilM.getRealPath(name, { autoLocal });
     return createElement('img', {
-      src: imageAssetUrl(path.slice(imageAssetFolder.length)),
+      src: `/${path}`,
       alt: '',
       style: {
         width: width === undefined ? undefined : `calc(${width} * var(--dp))`,
