@@ -2,7 +2,8 @@ import type { CSSProperties } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { NamedColors } from '../../../res/ColorsRes';
 import type { TrimmerViewPageParam } from '../../ui/video_case/VideoCaseArguments';
-import { type IconDataM, IconM } from '../../ui/widgets/scaffold/Icons';
+import { IconM } from '../../ui/widgets/scaffold/Icons';
+import { pauseIcon, playIcon } from '../image_picker/MediaIcons';
 import styles from './TrimmerViewPage.module.css';
 import { useTrimmerViewPage } from './useTrimmerViewPage';
 import {
@@ -13,8 +14,6 @@ import {
   trimmerScrubberWidth,
 } from './VideoTrimmer';
 
-export const playIcon: IconDataM = { name: 'play_arrow', d: 'M8 5v14l11-7z', filled: true };
-export const pauseIcon: IconDataM = { name: 'pause', d: 'M7 5h3.5v14H7zM13.5 5H17v14h-3.5z', filled: true };
 const playIconSize = 42;
 
 /** The strip's frame positions; each stands for a fixed time of the video, so its number is its key. */
