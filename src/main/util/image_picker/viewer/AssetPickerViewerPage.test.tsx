@@ -11,11 +11,11 @@ beforeAll(async () => {
   await S.load('en');
 });
 
-let bars: { shown: boolean; toggle: ReturnType<typeof vi.fn> };
+let bars: { shown: boolean; toggle: ReturnType<typeof vi.fn<(force?: boolean) => void>> };
 let played: number[];
 
 beforeEach(() => {
-  bars = { shown: true, toggle: vi.fn() };
+  bars = { shown: true, toggle: vi.fn<(force?: boolean) => void>() };
   played = [];
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (this: HTMLMediaElement) {
     played.push(this.currentTime);
