@@ -1,9 +1,10 @@
 import { S } from '../../../generated/l10n/S';
-import type { LocalFile } from '../../../packages/file_system/LocalFile';
+import { LocalFile } from '../../../packages/file_system/LocalFile';
 import { MediaPickerPorts, type PickedMediaFile } from '../../../packages/media_picker/MediaPickerPort';
 import { CommonConfig, defaultMaxSimpleVideoDuration } from '../../common/CommonConfig';
 import type { AssetEntity } from '../../models/upload/AssetEntity';
 import { PickedAssetEntity } from '../../models/upload/PickedAssetEntity';
+import { NavigatorRoute } from '../../ui/base/navigator/NavigatorRoute';
 import { PageNavigator } from '../../ui/base/page_navigator/PageNavigator';
 import { PageNavigatorResult } from '../../ui/base/page_navigator/PageNavigatorResult';
 import { PageResultType } from '../../ui/base/page_navigator/PageResultType';
@@ -17,6 +18,9 @@ import { FileLocalEntity } from '../upload/entity/FileLocalEntity';
 import { clearDefaultAudioCache } from './audio_record/AudioRecordLogic';
 import { AssetEntityAudioM } from './entity/AssetEntityAudioM';
 import { ImagePickerResult } from './ImagePickerResult';
+
+/** The cropper's entry on the navigator. */
+export const imageCropperRouteName = 'ImageCropperPage';
 
 /** The most assets one mixed pick takes when neither the caller nor the result sets a limit. */
 export const pickerDefaultMaxCount = 9;
@@ -77,6 +81,18 @@ async function trimVideo(asset: PickedAssetEntity, maxDuration: number): Promise
   const cut = answer.data;
   return cut instanceof FileLocalEntity && cut.asset != null ? cut.asset : null;
 }
+
+/** The croppers open the cropper page, loaded on first use, over the root navigator. */
+ImageUtilM.installCropper(async (request) => {
+  const { ImageCropperPage } = await import('./cropper/ImageCropperPage');
+  const answer = await PageNavigator.push(
+    new NavigatorRoute<unknown>({
+      settings: { name: imageCropperRouteName },
+      builder: () => <ImageCropperPage request={request} />,
+    }),
+  );
+  return answer instanceof LocalFile ? answer : null;
+});
 
 /** The longest recording the picker asks for, in seconds. */
 export const recordAudioMaxSeconds = 300;
