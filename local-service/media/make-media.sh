@@ -18,3 +18,17 @@ ffmpeg -y -loglevel error \
   -f lavfi -i "sine=frequency=660:sample_rate=44100:duration=4" \
   -c:v libx264 -preset veryfast -pix_fmt yuv420p -b:v 1400k -maxrate 1500k -bufsize 3000k \
   -c:a aac -b:a 64k -movflags +faststart -shortest test/clip-1080p.mp4
+
+# A 20 s 320 x 180 H.264/AAC clip with a key frame every second (about 350 KB): the trimmer's over-long video.
+ffmpeg -y -loglevel error \
+  -f lavfi -i "testsrc2=size=320x180:rate=25:duration=20" \
+  -f lavfi -i "sine=frequency=523:sample_rate=44100:duration=20" \
+  -c:v libx264 -preset veryfast -pix_fmt yuv420p -b:v 110k -maxrate 120k -bufsize 240k -g 25 -keyint_min 25 \
+  -sc_threshold 0 -c:a aac -b:a 24k -movflags +faststart -shortest test/clip-20s-180p.mp4
+
+# A 1600 x 1200 JPEG for the croppers.
+ffmpeg -y -loglevel error -f lavfi -i "testsrc2=size=1600x1200:rate=1:duration=1" -frames:v 1 -q:v 6 \
+  test/picture-1600x1200.jpg
+
+# A document whose name has no dot.
+printf 'Synthetic test document without an extension.\n' > test/README

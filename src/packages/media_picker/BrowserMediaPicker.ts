@@ -31,9 +31,11 @@ export function readVideoDurationFromMetadata(url: string, timeoutMs = videoMeta
     const timer = setTimeout(() => finish(() => reject(new Error('video metadata timed out'))), timeoutMs);
     video.preload = 'metadata';
     video.muted = true;
-    video.addEventListener('loadedmetadata', () =>
-      finish(() => resolve(Number.isFinite(video.duration) && video.duration >= 0 ? video.duration : null)),
-    );
+    video.addEventListener('loadedmetadata', () => {
+      // Read before `finish` empties the element, which resets its duration.
+      const duration = video.duration;
+      finish(() => resolve(Number.isFinite(duration) && duration >= 0 ? duration : null));
+    });
     video.addEventListener('error', () => finish(() => reject(new Error('video metadata unreadable'))));
     video.src = url;
   });

@@ -1,4 +1,5 @@
 import { S } from '../../../generated/l10n/S';
+import { FileSystemPorts } from '../../../packages/file_system/FileSystemPort';
 import { LocalFile } from '../../../packages/file_system/LocalFile';
 import { MediaPickerPorts, type PickedMediaFile } from '../../../packages/media_picker/MediaPickerPort';
 import { CommonConfig, defaultMaxSimpleVideoDuration } from '../../common/CommonConfig';
@@ -14,6 +15,7 @@ import { ImageUtilM } from '../image/ImageUtilM';
 import { LogUtilM } from '../others/LogUtilM';
 import { ToastUtil } from '../others/ToastUtil';
 import { PermissionUtil } from '../permission/PermissionUtil';
+import { TimeUtil } from '../time/TimeUtil';
 import { FileLocalEntity } from '../upload/entity/FileLocalEntity';
 import { clearDefaultAudioCache } from './audio_record/AudioRecordLogic';
 import { AssetEntityAudioM } from './entity/AssetEntityAudioM';
@@ -73,10 +75,21 @@ async function trimVideo(asset: PickedAssetEntity, maxDuration: number): Promise
     void ToastUtil.show(S.current.file_not_exist);
     return null;
   }
-  const answer = await PageNavigator.pushNamed(
-    'TrimmerViewPage',
-    new TrimmerViewPageParam({ videoPath: asset.file.webUrl ?? asset.file.path ?? '', maxDuration }),
-  );
+  // A browser's picked file has only an object address, which the page's policy lets no request read: the trimmer
+  // gets a copy in the temporary folder instead, deleted once it is done.
+  const copy = asset.file.blob === null ? null : await copyForTrimmer(asset.file.blob, asset.file.name);
+  let answer: unknown;
+  try {
+    answer = await PageNavigator.pushNamed(
+      'TrimmerViewPage',
+      new TrimmerViewPageParam({ videoPath: copy ?? asset.file.webUrl ?? asset.file.path ?? '', maxDuration }),
+    );
+  } finally {
+    if (copy !== null)
+      await FileSystemPorts.get()
+        .deleteFile(copy)
+        .catch(() => undefined);
+  }
   if (!PageNavigatorResult.isResult(answer, PageResultType.success)) return null;
   const cut = answer.data;
   return cut instanceof FileLocalEntity && cut.asset != null ? cut.asset : null;
@@ -110,6 +123,16 @@ async function pickAndCrop(crop: (path: string) => Promise<LocalFile | null>): P
   } finally {
     if (asset instanceof PickedAssetEntity) MediaPickerPorts.get().release(asset.file);
   }
+}
+
+/** Writes a picked video into the temporary folder under a name of ours; its path. */
+async function copyForTrimmer(blob: Blob, name: string): Promise<string> {
+  const files = FileSystemPorts.get();
+  const dot = name.lastIndexOf('.');
+  const extension = dot < 0 ? '.mp4' : name.slice(dot).replace(/[^.\w]/g, '');
+  const path = `${(await files.roots()).temporary}/Trimmer/picked_${TimeUtil.currentTimeMillis()}${extension}`;
+  await files.write(path, blob);
+  return path;
 }
 
 /** The one place where the application asks the user for pictures and videos. */
