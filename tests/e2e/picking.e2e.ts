@@ -186,6 +186,7 @@ test('each cropper cuts the 1600 x 1200 picture to its aspect, no larger than it
     const cropper = page.getByTestId('image-cropper');
     await cropper.waitFor();
     await waitFor(() => cropper.getByRole('button', { name: '确认' }).isEnabled(), 'the crop area');
+    await waitFor(async () => (await cropper.boundingBox())?.x === 0, 'the cropper to slide in');
     await shot(page, name);
     const before = (await probe.result()).lastCrop?.path ?? null;
     await cropper.getByRole('button', { name: '确认' }).click();
