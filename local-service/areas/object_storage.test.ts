@@ -132,7 +132,7 @@ describe('the local object store', () => {
   });
 
   it.each([
-    ['204', 204, 1],
+    ['204', 204, 0],
     ['403', 403, 0],
     ['500', 500, 0],
     ['expired', 403, 0],
@@ -150,8 +150,13 @@ describe('the local object store', () => {
     await svc.app.inject({ method: 'POST', url: '/__local/objects/fail-next', payload: { mode: 'drop' } });
     await post(parts(token, `${token.folder}x.jpg`, new Blob([new Uint8Array(200_000)]))).catch(() => null);
     expect(stored()).toEqual([]);
+    // The browser's second try of the same form drops too; a new key goes in.
+    await post(parts(token, `${token.folder}x.jpg`, new Blob([new Uint8Array(200_000)]))).catch(() => null);
+    expect(stored()).toEqual([]);
     const list = await svc.app.inject({ method: 'GET', url: '/__local/objects' });
     expect(list.json().resultData).toEqual([]);
+    expect((await post(parts(token, `${token.folder}y.jpg`))).statusCode).toBe(200);
+    expect(stored()).toEqual([`${token.folder}y.jpg`]);
   });
 
   it('answers 404 for a missing medium, not the application page, and serves the committed media', async () => {

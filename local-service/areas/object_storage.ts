@@ -71,8 +71,19 @@ export function isSafeKey(key: string): boolean {
 export type FailMode = '204' | '403' | '500' | 'expired' | 'drop';
 const failModes: ReadonlySet<string> = new Set(['204', '403', '500', 'expired', 'drop']);
 
+/** What a test may read of a stored object's form: its part names in the order sent, and the names it gave. */
+export interface TakenForm {
+  Key: string;
+  Parts: string[];
+  Filename: string;
+  FileName: string;
+}
+
 interface ObjectStoreState {
   failNext: FailMode | null;
+  taken: TakenForm[];
+  /** Keys whose connection was dropped: the browser's own retry of the same form drops too. */
+  dropped: Set<string>;
 }
 
 const states = new WeakMap<LocalContext, ObjectStoreState>();
@@ -80,10 +91,15 @@ const states = new WeakMap<LocalContext, ObjectStoreState>();
 function stateOf(ctx: LocalContext): ObjectStoreState {
   let state = states.get(ctx);
   if (!state) {
-    state = { failNext: null };
+    state = { failNext: null, taken: [], dropped: new Set() };
     states.set(ctx, state);
   }
   return state;
+}
+
+/** The forms of the objects stored since the service was reset, oldest first. */
+export function takenForms(ctx: LocalContext): readonly TakenForm[] {
+  return stateOf(ctx).taken;
 }
 
 export function setFailNext(ctx: LocalContext, mode: string): boolean {
@@ -174,7 +190,7 @@ function refuse(reply: FastifyReply, refusal: Refusal) {
 /** Reads the form part by part, in order; the file's bytes only once all of it has arrived. */
 async function readForm(
   request: FastifyRequest,
-  onFileStart: () => void,
+  onFileStart: (fields: ReadonlyMap<string, string>) => void,
 ): Promise<{ fields: Map<string, string>; names: string[]; file: Buffer | null; fileName: string }> {
   const fields = new Map<string, string>();
   const names: string[] = [];
@@ -183,7 +199,7 @@ async function readForm(
   for await (const part of request.parts()) {
     names.push(part.fieldname);
     if (part.type === 'file') {
-      onFileStart();
+      onFileStart(fields);
       fileName = part.filename;
       file = await part.toBuffer();
     } else {
@@ -199,24 +215,32 @@ async function acceptForm(ctx: LocalContext, request: FastifyRequest, reply: Fas
   const failing = state.failNext;
   state.failNext = null;
   let form: Awaited<ReturnType<typeof readForm>> | null = null;
+  let dropping = false;
   try {
-    form = await readForm(request, () => {
-      // A connection dropped half-way: the socket goes before the file has arrived, and nothing is stored.
-      if (failing === 'drop') request.raw.destroy();
+    form = await readForm(request, (fields) => {
+      // A connection dropped half-way: the socket goes before the file has arrived, and nothing is stored. Chromium
+      // sends a form again once when its connection closed unanswered; that second try of the same key drops too.
+      const key = fields.get('key') ?? '';
+      if (failing !== 'drop' && !state.dropped.has(key)) return;
+      dropping = true;
+      state.dropped.add(key);
+      request.raw.destroy();
     });
   } catch {
-    if (failing !== 'drop') return refuse(reply, { status: 400, message: 'malformed form' });
+    if (!dropping) return refuse(reply, { status: 400, message: 'malformed form' });
   }
-  if (failing === 'drop') {
+  if (dropping) {
     // The connection is gone: no answer, nothing stored.
     reply.hijack();
     reply.raw.destroy();
     return;
   }
+  // A test's failures: the answer it asked for, and nothing stored.
+  if (failing === '204') return reply.code(204).send();
   if (failing === '403') return refuse(reply, { status: 403, message: 'refused for the test' });
   if (failing === '500') return reply.code(500).send('');
   if (form === null) return refuse(reply, { status: 400, message: 'malformed form' });
-  const { fields, names, file } = form;
+  const { fields, names, file, fileName } = form;
   if (names.length !== formOrder.length || names.some((n, i) => n !== formOrder[i]) || file === null) {
     return refuse(reply, { status: 400, message: 'the form parts are not in order' });
   }
@@ -251,7 +275,8 @@ async function acceptForm(ctx: LocalContext, request: FastifyRequest, reply: Fas
   };
   store.remove('storedObjects', (o) => o.Key === key);
   store.insert('storedObjects', object);
-  if (failing === '204' || fields.get('success_action_status') !== '200') return reply.code(204).send();
+  state.taken.push({ Key: key, Parts: names, Filename: fields.get('Filename') ?? '', FileName: fileName });
+  if (fields.get('success_action_status') !== '200') return reply.code(204).send();
   return reply.code(200).send('');
 }
 

@@ -12,11 +12,11 @@ ffmpeg -y -loglevel error \
   -c:v libx264 -preset veryfast -pix_fmt yuv420p -b:v 700k -maxrate 750k -bufsize 1500k \
   -c:a aac -b:a 64k -movflags +faststart -shortest test/clip-720p.mp4
 
-# A 4 s 1920 x 1080 H.264/AAC clip (about 750 KB) for the watermark benchmark.
+# A 4 s 1920 x 1080 H.264/AAC clip (about 400 KB) for the watermark benchmark.
 ffmpeg -y -loglevel error \
   -f lavfi -i "testsrc2=size=1920x1080:rate=25:duration=4" \
   -f lavfi -i "sine=frequency=660:sample_rate=44100:duration=4" \
-  -c:v libx264 -preset veryfast -pix_fmt yuv420p -b:v 1400k -maxrate 1500k -bufsize 3000k \
+  -c:v libx264 -preset veryfast -pix_fmt yuv420p -b:v 700k -maxrate 750k -bufsize 1500k \
   -c:a aac -b:a 64k -movflags +faststart -shortest test/clip-1080p.mp4
 
 # A 20 s 320 x 180 H.264/AAC clip with a key frame every second (about 350 KB): the trimmer's over-long video.

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { setFailNext } from '../areas/object_storage';
+import { setFailNext, takenForms } from '../areas/object_storage';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 
@@ -8,6 +8,11 @@ import type { LocalContext } from '../server';
 export function register(app: FastifyInstance, ctx: LocalContext): void {
   app.get('/__local/objects', async () =>
     ok(ctx.store.all('storedObjects').map(({ Data: _bytes, ...object }) => object)),
+  );
+
+  // The forms of the objects the store holds now (a reset empties it): their part names in order, and their names.
+  app.get('/__local/objects/forms', async () =>
+    ok(takenForms(ctx).filter((form) => ctx.store.find('storedObjects', (o) => o.Key === form.Key) !== undefined)),
   );
 
   // The next form post answers 204, 403 or 500, finds its token expired, or loses its connection half-way.

@@ -149,4 +149,7 @@ export const AppColors = {
   audioTrack: 0x8a000000,
   /** The asset picker's accent. */
   pickerAccent: 0xff00bc56,
+  /** A room chat line: the presenter's name and a question, a co-host's name. */
+  chatPresenter: 0xffff7a45,
+  chatCoHost: 0xff0584f9,
 } as const;

@@ -9,9 +9,17 @@ import { ExitRecordingAppLifecycle } from '../packages/app_lifecycle/ExitRecordi
 import { composerProbeSends, openComposerProbe } from './composerProbe';
 import { listProbeRequests, mountListProbe } from './listProbe';
 import { openPickingProbe, pickingProbeResult, probeFileBase64, probeVideoDuration } from './pickingProbe';
+import { imSignedIn, openRoomProbe, roomProbeIdle, roomProbeReceived, roomProbeSend } from './roomProbe';
 import { installSheetProbe } from './sheetProbe';
 import { mountTabsProbe, tabsProbeRequests } from './tabsProbe';
-import { openUploadProbe, probeFileSystems, saveProbeWatermark, uploadProbeResult } from './uploadProbe';
+import {
+  benchVideoWatermark,
+  openUploadProbe,
+  probeFileSystems,
+  saveProbeWatermark,
+  uploadProbeResult,
+  uploadProbeSessionAvatar,
+} from './uploadProbe';
 
 /** Browser-test hooks, loaded only when the page was opened by a test. */
 
@@ -39,8 +47,15 @@ export function installTestHooks(): void {
   hooks.mountListProbe = mountListProbe;
   Object.assign(hooks, { openComposerProbe, composerProbeSends });
   installSheetProbe(hooks);
-  Object.assign(hooks, { openUploadProbe, uploadProbeResult, saveProbeWatermark, probeFileSystems });
   Object.assign(hooks, { openPickingProbe, pickingProbeResult, probeFileBase64, probeVideoDuration });
+  Object.assign(hooks, {
+    benchVideoWatermark,
+    openUploadProbe,
+    uploadProbeResult,
+    uploadProbeSessionAvatar,
+    saveProbeWatermark,
+    probeFileSystems,
+  });
   // What start-up made of the stored profile.
   hooks.profileCache = () => Global.profile.cache?.toJson() ?? null;
   // Opens a screen over the current one, waits until it is drawn, and closes it again (the heap benchmark).
@@ -53,6 +68,7 @@ export function installTestHooks(): void {
   };
   hooks.listProbeRequests = listProbeRequests;
   Object.assign(hooks, { mountTabsProbe, tabsProbeRequests });
+  Object.assign(hooks, { openRoomProbe, roomProbeSend, roomProbeReceived, roomProbeIdle, imSignedIn });
   hooks.mountFailingView = () => {
     const host = document.createElement('div');
     host.dataset.testid = 'probe';

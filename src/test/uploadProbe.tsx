@@ -1,11 +1,16 @@
 import { type CSSProperties, useState } from 'react';
 import { WatermarkMemory } from '../main/common/WatermarkMemory';
 import { UserWaterMarkEntity } from '../main/models/region/UserWaterMarkEntity';
+import { UserData } from '../main/provider/UserData';
 import { NavigatorRoute } from '../main/ui/base/navigator/NavigatorRoute';
 import { NavigatorStore } from '../main/ui/base/navigator/NavigatorStore';
+import { MediaType } from '../main/util/file/MediaType';
+import { PathUtil } from '../main/util/file/PathUtil';
 import { ImagePickerResult } from '../main/util/image_picker/ImagePickerResult';
 import { ImagePickerUtil } from '../main/util/image_picker/ImagePickerUtil';
+import { FFmpegUtil, videoWatermarkArgs } from '../main/util/upload/FFmpegUtil';
 import { UploadUtil } from '../main/util/upload/UploadUtil';
+import { FileSystemPorts } from '../packages/file_system/FileSystemPort';
 
 /**
  * A test-only screen: it picks through the application's media picker, runs one upload entry point for a fixture
@@ -27,9 +32,13 @@ const runs = {
     const videos = await UploadUtil.uploadForumVideo(checked.getVideos(), 1);
     return images && videos;
   },
+  // As the profile editor does: on success the session's avatar becomes the stored path.
   avatar: async (r: ImagePickerResult) => {
     const [first] = (await r.checkFileLocalData()).getImages();
-    return first ? UploadUtil.uploadAvatarMe(null, first) : false;
+    if (!first) return false;
+    const done = await UploadUtil.uploadAvatarMe(null, first);
+    if (done === true) new UserData().setAvatar(first.url ?? '');
+    return done;
   },
   circleFile: async (r: ImagePickerResult) =>
     UploadUtil.uploadCircleFile(null, (await r.checkFileLocalData()).list ?? [], 1, 'probe'),
@@ -114,6 +123,11 @@ export function uploadProbeResult(): string | null {
   return state.result;
 }
 
+/** The signed-in user's avatar as the session holds it. */
+export function uploadProbeSessionAvatar(): string {
+  return UserData.getAvatar();
+}
+
 /** Saves watermark settings for the signed-in user, as the settings page would. */
 export async function saveProbeWatermark(settings: Record<string, unknown>): Promise<void> {
   await WatermarkMemory.savedWatermarkCode(UserWaterMarkEntity.fromJson(settings as never));
@@ -154,4 +168,45 @@ export async function probeFileSystems(mediaUrl: string): Promise<Record<string,
   report.download = { saved, size: (await port.stat(path)).size };
   await port.deleteFile(path);
   return report;
+}
+
+/** What the video benchmark measured of the application's watermark step. */
+export interface VideoBenchReport {
+  /** Each run's time in ms, the first (which loads FFmpeg) included. */
+  runsMs: number[];
+  /** The argument array of the runs. */
+  args: string[];
+  /** The watermark picture the runs used, for the bare page to use the same bytes. */
+  watermark: number[];
+  outputBytes: number;
+}
+
+/**
+ * Watermarks a clip with the application's video step, from a file in the file-system port to a file in the port,
+ * `runs` times, with the watermark settings of the benchmark.
+ */
+export async function benchVideoWatermark(clipUrl: string, runs: number): Promise<VideoBenchReport> {
+  const [x, y, size, alpha, text] = [94, 97, 32, 100, 'Dr Li'];
+  const files = FileSystemPorts.get();
+  const folder = await PathUtil.getTemporaryCachePath(MediaType.getVideo(), '/bench');
+  const clip = `${folder}/clip.mp4`;
+  await files.write(clip, await (await fetch(clipUrl)).blob());
+  const runsMs: number[] = [];
+  let outputBytes = 0;
+  for (let i = 0; i < runs; i++) {
+    const started = performance.now();
+    const output = await FFmpegUtil.addWatermark(clip, alpha, true, x, y, size, text);
+    runsMs.push(performance.now() - started);
+    if (output === null) throw new Error('the watermark step made no video');
+    outputBytes = (await files.stat(output)).size;
+    await files.deleteFile(output);
+  }
+  const marks = await PathUtil.getTemporaryCachePath(MediaType.getImage(), '/watermark');
+  const [latest] = (await files.list(marks))
+    .filter((e) => e.name.startsWith('wt_'))
+    .sort((a, b) => (a.name < b.name ? 1 : -1));
+  if (!latest) throw new Error('no watermark picture');
+  const watermark = [...new Uint8Array(await (await files.read(`${marks}/${latest.name}`)).arrayBuffer())];
+  await files.deleteFile(clip);
+  return { runsMs, args: videoWatermarkArgs('input.mp4', x, y, size), watermark, outputBytes };
 }

@@ -1,106 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
-import { assert, type Service, test, waitFor } from './harness';
+import { assert, test, waitFor } from './harness';
 import { noisePng } from './media/syntheticImages';
-import { HomeScreen } from './pages/HomeScreen';
 import { LoginScreen } from './pages/LoginScreen';
-import { UploadProbe } from './pages/UploadProbe';
+import { distance, json, patches, type StoredObject, signedIn, testMedia, whitePixels } from './pages/uploadMedia';
 
-const testMedia = join(import.meta.dirname, '..', '..', 'local-service', 'media', 'test');
 /** The user's watermark: opaque and large, at its usual place near the bottom-right corner. */
 const watermark = { Alpha: 100, PositionX: 94, PositionY: 97, Size: 60, WaterMark: 'Dr Li', IsClose: false };
-
-type StoredObject = { Key: string; ContentType: string; Size: number; DataType: number };
-
-async function signedIn(page: Page, service: Service): Promise<UploadProbe> {
-  await service.reset();
-  await page.goto(service.url);
-  const login = new LoginScreen(page);
-  await login.waitShown();
-  await login.signIn('doctor_li', '123456');
-  await new HomeScreen(page).waitShown();
-  return new UploadProbe(page);
-}
-
-async function json<T>(service: Service, path: string): Promise<T> {
-  return ((await (await service.request(path)).json()) as { resultData: T }).resultData;
-}
-
-/**
- * The mean colours of two patches of a picture or of a video's frame at 1 s, drawn at the given size (its own when
- * none): one where the watermark sits (90 %, 95 %), one at the bottom-left (10 %, 95 %).
- */
-async function patches(page: Page, url: string, isVideo: boolean, size?: [number, number]): Promise<number[][]> {
-  return page.evaluate(
-    async ({ url, isVideo, size }) => {
-      const source: HTMLImageElement | HTMLVideoElement = isVideo ? document.createElement('video') : new Image();
-      await new Promise<void>((resolve, reject) => {
-        source.onerror = () => reject(new Error(`cannot load ${url}`));
-        if (source instanceof HTMLVideoElement) {
-          source.muted = true;
-          source.onloadeddata = () => {
-            source.onseeked = () => resolve();
-            source.currentTime = 1;
-          };
-        } else {
-          source.onload = () => resolve();
-        }
-        source.src = url;
-      });
-      const width = size?.[0] ?? (source instanceof HTMLVideoElement ? source.videoWidth : source.naturalWidth);
-      const height = size?.[1] ?? (source instanceof HTMLVideoElement ? source.videoHeight : source.naturalHeight);
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-      context.drawImage(source, 0, 0, width, height);
-      // No named helper here: the page gets the function's source, without the test runner's helpers.
-      const side = Math.max(4, Math.round(Math.min(width, height) * 0.03));
-      return [
-        [width * 0.9, height * 0.95],
-        [width * 0.1, height * 0.95],
-      ].map(([x, y]) => {
-        const data = context.getImageData(Math.round(x - side / 2), Math.round(y - side / 2), side, side).data;
-        const mean = [0, 0, 0];
-        for (let i = 0; i < data.length; i += 4) for (let c = 0; c < 3; c++) mean[c] += data[i + c] / (data.length / 4);
-        return mean;
-      });
-    },
-    { url, isVideo, size },
-  );
-}
-
-/** How many near-white pixels the bottom-right corner (from 80 % across, 88 % down) of a video's frame at 1 s has. */
-async function whitePixels(page: Page, url: string): Promise<number> {
-  return page.evaluate(async (address) => {
-    const video = document.createElement('video');
-    video.muted = true;
-    await new Promise<void>((resolve, reject) => {
-      video.onerror = () => reject(new Error(`cannot load ${address}`));
-      video.onloadeddata = () => {
-        video.onseeked = () => resolve();
-        video.currentTime = 1;
-      };
-      video.src = address;
-    });
-    const [width, height] = [720, 406];
-    const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
-    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-    context.drawImage(video, 0, 0, width, height);
-    const x = Math.round(width * 0.8);
-    const y = Math.round(height * 0.88);
-    const data = context.getImageData(x, y, width - x, height - y).data;
-    let count = 0;
-    for (let i = 0; i < data.length; i += 4) if (data[i] > 225 && data[i + 1] > 225 && data[i + 2] > 225) count++;
-    return count;
-  }, url);
-}
-
-const distance = (a: number[] | undefined, b: number[] | undefined) =>
-  Math.max(...[0, 1, 2].map((c) => Math.abs((a?.[c] ?? 0) - (b?.[c] ?? 0))));
 
 test('a large photo for a post is compressed, carries the user’s watermark, is stored and registered', async ({
   page,

@@ -24,6 +24,34 @@ describe('FileUtil names', () => {
     expect(FileUtil.getFileNameWithExtension(path)).toBe(full);
   });
 
+  it.each([
+    ['a/Photo.JPG', '.jpg'],
+    ['http://h/b.jpg?x=1', '.jpg'],
+    ['https://h/v/clip.MP4#t=3', '.mp4'],
+    ['https://h/a?name=b.jpg', ''],
+    ['/tmp/b.jpg?x=1', ''],
+    ['/tmp/a.abcdefghijk', ''],
+    ['/tmp/a.abcdefghij', '.abcdefghij'],
+    ['/tmp/a.t-z', ''],
+    ['/tmp/.hidden', ''],
+    [null, ''],
+  ])('the safe extension of %s is "%s"', (path, extension) => {
+    expect(FileUtil.getSafeFileExtension(path)).toBe(extension);
+  });
+
+  it.each([
+    ['pdf', '.pdf'],
+    ['.PDF', '.pdf'],
+    ['../x', ''],
+    ['a/b', ''],
+    ['.jpg?x=1', ''],
+    ['..', ''],
+    ['', ''],
+    [null, ''],
+  ])('a given extension %s goes into paths as "%s"', (extension, safe) => {
+    expect(FileUtil.safeExtension(extension)).toBe(safe);
+  });
+
   it('tests kinds anywhere in the text', () => {
     expect(FileUtil.isFileImage('/dir/png_icons/readme.txt')).toBe(true);
     expect([FileUtil.isFileAudio(null), FileUtil.isFileAudio('A.M4A'), FileUtil.isFileVideo('x.FLV')]).toEqual([

@@ -26,6 +26,9 @@ function extensionStart(segment: string): number {
   return dot <= 0 ? -1 : dot;
 }
 
+/** The only extensions that go into local paths and object keys. */
+const safeExtensionSyntax = /^\.?[A-Za-z0-9]{1,10}$/;
+
 function contains(text: string | null | undefined, ...parts: string[]): boolean {
   if (text == null) return false;
   const lower = text.toLowerCase();
@@ -40,6 +43,22 @@ export class FileUtil {
     const segment = lastSegment(path);
     const start = extensionStart(segment);
     return start < 0 ? '' : segment.slice(start).toLowerCase();
+  }
+
+  /**
+   * An extension as it may go into a local path or an object key: with or without its dot, 1 to 10 letters or
+   * digits; anything else (a "/", "..", a query) gives "" so the file has none. Lower case, with its dot.
+   */
+  static safeExtension(extension: string | null | undefined): string {
+    if (extension == null || !safeExtensionSyntax.test(extension)) return '';
+    return `.${extension.replace(/^\./, '').toLowerCase()}`;
+  }
+
+  /** The safe extension of a path; an address (scheme://) loses its query and fragment first. */
+  static getSafeFileExtension(path: string | null | undefined): string {
+    if (path == null || path === '') return '';
+    const bare = /^[A-Za-z][A-Za-z0-9+.-]*:\/\//.test(path) ? path.replace(/[?#].*$/s, '') : path;
+    return FileUtil.safeExtension(FileUtil.getFileExtension(bare));
   }
 
   static getFileNameWithExtension(path: string | null | undefined): string {

@@ -62,6 +62,18 @@ describe('PathUtil folders', () => {
     expect(await PathUtil.getAppCacheFileByUrl('')).toBe('');
   });
 
+  it.each([
+    ['https://h/doc/b.jpg?x=1', undefined, '.jpg'],
+    ['https://h/doc/b.jpg', '/../../etc/passwd', ''],
+    ['https://h/doc/b.jpg', '..', ''],
+    ['https://h/doc/b.jpg?a=/../x', undefined, '.jpg'],
+    ['https://h/doc/a?name=../../x.pdf', undefined, ''],
+  ])('keeps a download of %s (suffix %s) in its folder, named by its UUID', async (url, extension, ext) => {
+    await on('web');
+    const path = await PathUtil.getAppCacheFileByUrl(url, extension);
+    expect(path).toMatch(new RegExp(`^/tmp/${pkg}/Download/(image|other)/[0-9a-f-]{36}${ext.replace('.', '\\.')}$`));
+  });
+
   it('asks for the package name once, and creates and deletes folders', async () => {
     const files = await on('web');
     const info = new FakeAppInfo('com.example.app');

@@ -103,12 +103,15 @@ export class PathUtil {
     return PathUtil.getStoragePublicDirectory(MediaType.getMediaType(extension));
   }
 
-  /** The file a download of the url is kept in; "" for no url. "pdf" and ".pdf" name the same file. */
+  /**
+   * The file a download of the url is kept in; "" for no url. "pdf" and ".pdf" name the same file. Its name is the
+   * url's UUID alone with a safe extension (the given one, else the url's), so no part of the url or of the given
+   * extension can lead out of the folder.
+   */
   static async getAppCacheFileByUrl(url: string | null | undefined, extension?: string | null): Promise<string> {
     if (url == null || url === '') return '';
-    let ext = extension ?? '';
-    if (ext !== '' && !ext.startsWith('.')) ext = `.${ext}`;
-    if (ext === '') ext = FileUtil.getFileExtension(url);
+    const ext =
+      extension != null && extension !== '' ? FileUtil.safeExtension(extension) : FileUtil.getSafeFileExtension(url);
     return `${await PathUtil.getAppCacheDirectoryByExtension(ext)}/${FileUtil.getCacheFileNameByUlr(url)}${ext}`;
   }
 

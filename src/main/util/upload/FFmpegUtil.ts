@@ -145,8 +145,7 @@ export class FFmpegUtil {
     y: number,
     size: number,
   ): Promise<string | null> {
-    const extension = FileUtil.getFileExtension(nameOf(input)).replace(/[^.a-z0-9]/g, '');
-    const inputName = `input${extension === '.' ? '' : extension}`;
+    const inputName = `input${FileUtil.getSafeFileExtension(nameOf(input))}`;
     const args = videoWatermarkArgs(inputName, x, y, size);
     log_util.print(`FFmpegUtil video arguments ${JSON.stringify(args)}`);
     const run = await FFmpegPorts.get().exec(

@@ -118,6 +118,17 @@ describe('UploadUtil form', () => {
     expect(form?.get('signature')).toBe(OssUtil.getSignature('', String(form?.get('policy'))));
   });
 
+  it.each([
+    ['/tmp/pick/scan.PNG', '.png'],
+    ['/tmp/pick/scan.jp%2fg', ''],
+    ['/tmp/pick/scan.jpg?x=1', ''],
+    ['/tmp/pick/scan.abcdefghijk', ''],
+  ])('keys %s as a UUID in the token’s folder with extension "%s"', async (path, extension) => {
+    const item = await picture(path, 10);
+    await UploadUtil.getFormData(security(), item, security().AssumeRoleToken!, 3);
+    expect(item.url).toMatch(new RegExp(`^/uploads/5/12/[0-9a-f-]{36}${extension.replace('.', '\\.')}$`));
+  });
+
   it('answers no form for a file that is gone', async () => {
     const item = await picture('/tmp/pick/a.jpg', 10);
     await files.deleteFile('/tmp/pick/a.jpg');

@@ -465,6 +465,23 @@ describe('comment media', () => {
     expect(fake.events).toEqual([]);
   });
 
+  it.each([
+    ['forum', 0],
+    ['video case', null],
+    ['live video', undefined],
+    ['answer', Number.NaN],
+  ] as const)('sends nothing for a %s comment without an id (%s) and answers false', async (kind, id) => {
+    const upload = {
+      forum: UploadUtil.uploadForumCommentMedia,
+      'video case': UploadUtil.uploadVideoCaseCommentMedia,
+      'live video': UploadUtil.uploadLiveVideoCommentMedia,
+      answer: UploadUtil.uploadAnswerCommentMedia,
+    }[kind];
+    const comment = new Comment();
+    expect(await upload([await item('a.png')], [await item('b.mp4', 2)], 9, id, comment)).toBe(false);
+    expect([fake.events, fake.posts, fake.registrations, comment.files]).toEqual([[], [], [], null]);
+  });
+
   it('answers false without a token and keeps the comment as it was', async () => {
     fake.security = { PicSavePath: 'x/' };
     const comment = new Comment();

@@ -24,6 +24,7 @@ import type { HttpError } from '../../net/HttpError';
 import { HttpForumCallbacks } from '../../net/HttpForumCallbacks';
 import { UserData } from '../../provider/UserData';
 import { ProgressDialog, uploadProgressIntervalMs } from '../dialog/ProgressDialog';
+import { FileUtil } from '../file/FileUtil';
 import { MediaType } from '../file/MediaType';
 import { PathUtil } from '../file/PathUtil';
 import { GlobalUtil } from '../global/GlobalUtil';
@@ -134,6 +135,11 @@ function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
+/** Whether the id names a record: a whole number above 0. */
+function isRecordId(id: number | null | undefined): id is number {
+  return typeof id === 'number' && Number.isInteger(id) && id > 0;
+}
+
 /** Whether the security record carries the credentials an upload needs. */
 export function isUsableSecurity(
   security: UploadSecurityEntity | null | undefined,
@@ -199,9 +205,9 @@ export class UploadUtil {
     return watermarkedDataTypes.has(dataType);
   }
 
-  /** A new object key in the token's folder with the item's upload extension. */
+  /** A new object key in the token's folder: a UUID and the extension, when it has the safe syntax. */
   static objectKey(security: UploadSecurityEntity, extension: string): string {
-    return `${security.PicSavePath ?? ''}${StringUtil.getRandomString()}${extension}`;
+    return `${security.PicSavePath ?? ''}${StringUtil.getRandomString()}${FileUtil.safeExtension(extension)}`;
   }
 
   /** The compression step (pictures over 819200 bytes, when asked), then `getFormData`. */
@@ -995,16 +1001,22 @@ export class UploadUtil {
   /**
    * The pictures (compressed, watermarked) and videos (cover first) of a new comment, stored and registered one
    * after the other under one token; the comment's file list becomes the registered files in pick order. True when
-   * every file was stored and registered; false when the token or any file failed.
+   * every file was stored and registered; false when the token or any file failed. Without a comment to register
+   * them to (an id of 0 or none), nothing is sent and the answer is false.
    */
   private static async uploadCommentMedia(
     images: FileLocalEntity[],
     videos: FileLocalEntity[],
     ownerId: number,
+    commentId: number | null | undefined,
     dataType: number,
     comment: CommentMediaHolder | null,
-    register: (item: FileLocalEntity, isVideo: boolean, callback: HttpCallback) => Promise<void>,
+    register: (item: FileLocalEntity, isVideo: boolean, callback: HttpCallback, commentId: number) => Promise<void>,
   ): Promise<boolean> {
+    if (!isRecordId(commentId)) {
+      log_util.print(`UploadUtil comment media of DataType ${dataType}: no comment id, nothing is uploaded`);
+      return false;
+    }
     const stored: FileLocalEntity[] = [];
     if (images.length === 0 && videos.length === 0) return true;
     const security = await UploadUtil.getUploadSecurity(dataType, String(ownerId));
@@ -1020,7 +1032,7 @@ export class UploadUtil {
         all = false;
         return;
       }
-      const { ok } = await UploadUtil.register((callback) => register(item, isVideo, callback));
+      const { ok } = await UploadUtil.register((callback) => register(item, isVideo, callback, commentId));
       if (!ok) {
         all = false;
         return;
@@ -1041,9 +1053,8 @@ export class UploadUtil {
 
   private static saveSimple(
     save: (file: SaveSimpleFileEntity, callback: HttpCallback) => Promise<void>,
-    commentId: number,
-  ): (item: FileLocalEntity, isVideo: boolean, callback: HttpCallback) => Promise<void> {
-    return (item, isVideo, callback) =>
+  ): (item: FileLocalEntity, isVideo: boolean, callback: HttpCallback, commentId: number) => Promise<void> {
+    return (item, isVideo, callback, commentId) =>
       save(
         isVideo
           ? SaveSimpleFileEntity.ofForumVideo(commentId, item.url ?? '', item, item.serialNum, item.coverUrl ?? '')
@@ -1056,16 +1067,17 @@ export class UploadUtil {
     images: FileLocalEntity[],
     videos: FileLocalEntity[],
     forumId: number,
-    forumCommentId: number,
+    forumCommentId: number | null | undefined,
     comment: CommentMediaHolder | null,
   ): Promise<boolean> {
     return UploadUtil.uploadCommentMedia(
       images,
       videos,
       forumId,
+      forumCommentId,
       UploadDataType.forumComment,
       comment,
-      UploadUtil.saveSimple((file, callback) => CloudAPIDevice.saveForumCommentFile(file, callback), forumCommentId),
+      UploadUtil.saveSimple((file, callback) => CloudAPIDevice.saveForumCommentFile(file, callback)),
     );
   }
 
@@ -1073,16 +1085,17 @@ export class UploadUtil {
     images: FileLocalEntity[],
     videos: FileLocalEntity[],
     videoId: number,
-    videoCommentId: number,
+    videoCommentId: number | null | undefined,
     comment: CommentMediaHolder | null,
   ): Promise<boolean> {
     return UploadUtil.uploadCommentMedia(
       images,
       videos,
       videoId,
+      videoCommentId,
       UploadDataType.videoCaseComment,
       comment,
-      UploadUtil.saveSimple((file, callback) => CloudAPIDevice.saveVideoCommentFile(file, callback), videoCommentId),
+      UploadUtil.saveSimple((file, callback) => CloudAPIDevice.saveVideoCommentFile(file, callback)),
     );
   }
 
@@ -1090,16 +1103,17 @@ export class UploadUtil {
     images: FileLocalEntity[],
     videos: FileLocalEntity[],
     liveId: number,
-    liveCommentId: number,
+    liveCommentId: number | null | undefined,
     comment: CommentMediaHolder | null,
   ): Promise<boolean> {
     return UploadUtil.uploadCommentMedia(
       images,
       videos,
       liveId,
+      liveCommentId,
       UploadDataType.liveComment,
       comment,
-      UploadUtil.saveSimple((file, callback) => CloudAPIDevice.saveLiveCommentFile(file, callback), liveCommentId),
+      UploadUtil.saveSimple((file, callback) => CloudAPIDevice.saveLiveCommentFile(file, callback)),
     );
   }
 
@@ -1107,16 +1121,17 @@ export class UploadUtil {
     images: FileLocalEntity[],
     videos: FileLocalEntity[],
     problemAnswerId: number,
-    answerCommentId: number,
+    answerCommentId: number | null | undefined,
     comment: CommentMediaHolder | null,
   ): Promise<boolean> {
     return UploadUtil.uploadCommentMedia(
       images,
       videos,
       problemAnswerId,
+      answerCommentId,
       UploadDataType.answerComment,
       comment,
-      (item, isVideo, callback) =>
+      (item, isVideo, callback, answerCommentId) =>
         isVideo
           ? CloudAPIDevice.saveQuestionFile(callback, 1, item.url ?? '', answerCommentId, item.serialNum, 3, {
               faceURL: item.coverUrl ?? '',

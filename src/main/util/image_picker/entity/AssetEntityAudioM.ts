@@ -1,3 +1,4 @@
+import { v4 as uuidV4 } from 'uuid';
 import { LocalFile } from '../../../../packages/file_system/LocalFile';
 import { AssetTypeInt } from '../../../models/upload/AssetEntity';
 import { MixinAssetOnline } from './MixinAssetOnline';
@@ -7,7 +8,8 @@ const audioTileSize = 50;
 
 /** A clip recorded in the application. */
 export class AssetEntityAudioM extends MixinAssetOnline {
-  readonly id = '0';
+  /** Its own identifier, so that two recordings never compare equal. */
+  readonly id = uuidV4();
   readonly typeInt = AssetTypeInt.audio;
   readonly kind = 'audio';
   readonly width = audioTileSize;

@@ -1,10 +1,12 @@
+import { v4 as uuidV4 } from 'uuid';
 import type { LocalFile } from '../../../../packages/file_system/LocalFile';
 import { type AssetEntity, AssetTypeInt, sameAsset } from '../../../models/upload/AssetEntity';
 import { FFmpegUtil } from '../../upload/FFmpegUtil';
 
 /** A video cut by the trimmer, with the picture of its first frame when the trimmer made one. */
 export class AssetEntityVideoM implements AssetEntity {
-  readonly id = '0';
+  /** Its own identifier, so that two trimmed videos never compare equal. */
+  readonly id = uuidV4();
   readonly title = '';
   readonly typeInt = AssetTypeInt.video;
   readonly kind = 'video';

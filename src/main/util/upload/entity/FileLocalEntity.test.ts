@@ -75,6 +75,15 @@ describe('FileLocalEntity', () => {
     ]);
   });
 
+  it.each([
+    ['https://h/a/b.JPG?x=1#y', null, '.jpg'],
+    ['/tmp/a/b.pdf', '../../x', '.pdf'],
+    ['/tmp/a/b', '/x', ''],
+    ['/tmp/a/b.tar.gz', null, '.gz'],
+  ])('keys %s (picked extension %s) with "%s"', (path, extension, keyed) => {
+    expect(FileLocalEntity.ofFilePicker(null, path, null, extension, 1).getUploadExtension()).toBe(keyed);
+  });
+
   it('leaves a document without an extension with an empty suffix', () => {
     const item = FileLocalEntity.ofFilePicker(null, '/tmp/README', 'README', '', 12);
     expect([item.getExtensionNoDelimiter(), item.getUploadExtension(), item.fileType]).toEqual(['', '', null]);
@@ -119,11 +128,16 @@ describe('SaveSimpleFileEntity factories', () => {
 });
 
 describe('asset entries', () => {
-  it('of the application compare by identifier and favourite flag', () => {
-    const audio = new AssetEntityAudioM('/tmp/a.m4a', 3);
-    const video = new AssetEntityVideoM(LocalFile.ofBlob(new Blob(['v']), 'v.mp4'), 4, null, 120);
-    const other = new AssetEntityVideoM(LocalFile.ofBlob(new Blob(['w']), 'w.mp4'), 5, null, 120);
-    expect([audio.equals(video), [video, other].findIndex((a) => a.equals(other))]).toEqual([true, 0]);
+  it('of the application each have their own identifier, so each equals only itself', () => {
+    const clip = LocalFile.ofBlob(new Blob(['v']), 'v.mp4');
+    const entries = [
+      new AssetEntityAudioM('/tmp/a.m4a', 3),
+      new AssetEntityAudioM('/tmp/a.m4a', 3),
+      new AssetEntityVideoM(clip, 4, null, 120),
+      new AssetEntityVideoM(clip, 4, null, 120),
+    ];
+    expect(new Set(entries.map((e) => e.id)).size).toBe(entries.length);
+    expect(entries.map((e) => entries.findIndex((a) => a.equals(e)))).toEqual([0, 1, 2, 3]);
     const stored = new AssetEntityOnline(6, null, 'audio', 'online_1_2', '', 'http://h/a.mp3', 90);
     expect([stored.kind, stored.typeInt, stored.getUrl(), stored.isRemoved]).toEqual([
       'audio',

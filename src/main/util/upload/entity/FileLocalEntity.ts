@@ -134,9 +134,15 @@ export class FileLocalEntity implements UploadedLocalFile {
     this.uploadExtension = FileUtil.getFileExtension(path);
   }
 
+  /**
+   * The extension of the object key: the copy's, else the picked file's (an address's without its query); "" unless
+   * it has the safe syntax.
+   */
   getUploadExtension(): string {
-    if (this.uploadExtension != null && this.uploadExtension !== '') return this.uploadExtension;
-    return this.extension ?? '';
+    if (this.uploadExtension != null && this.uploadExtension !== '') {
+      return FileUtil.safeExtension(this.uploadExtension);
+    }
+    return FileUtil.safeExtension(this.extension) || FileUtil.getSafeFileExtension(this.path);
   }
 
   setUrl(url: string): void {
