@@ -135,6 +135,14 @@ test('two photos and a 20 s video: the video is trimmed by dragging its end, pre
   const seconds = await probe.videoDuration(video.path ?? '');
   assert(seconds >= 12 && seconds <= 13, `the cut plays ${seconds} s`);
   await shot(page, 'picking-grid-trimmed');
+
+  // The second picture opens the viewer on its own page.
+  await probe.tiles().nth(1).getByRole('button').first().click();
+  const counter = page.getByTestId('viewer-counter');
+  await counter.waitFor();
+  assert((await counter.textContent()) === '2/3', `the viewer opened on ${await counter.textContent()}`);
+  await waitFor(async () => (await page.getByTestId('asset-viewer').boundingBox())?.x === 0, 'the viewer to slide in');
+  await shot(page, 'picking-viewer');
 });
 
 test('a voice answer: recorded with the fake microphone, played back and completed as AAC in MP4, mono, 16 kHz', async ({

@@ -193,6 +193,14 @@ describe('ImagePickerResult', () => {
 });
 
 describe('the other picks', () => {
+  it.each([0, -1])('a video limit of %i neither refuses long videos nor opens the trimmer', async (limit) => {
+    const result = new ImagePickerResult({ maxCount: 9 });
+    picker.answer([fakeVideo(200, 'long.mp4'), fakeVideo(30, 'mid.mp4')]);
+    await ImagePickerUtil.pickerImageVideoWeChat(limit, result);
+    expect(names(result)).toEqual(['long.mp4', 'mid.mp4']);
+    expect(store.topRoute?.name).toBe('/');
+  });
+
   it.each([
     ['a full result', 3, 3],
     ['a result without a limit', 0, 0],
