@@ -95,7 +95,7 @@ test('two photos and a 20 s video: the video is trimmed by dragging its end, pre
   await waitFor(async () => (await probe.tiles().count()) === 2, 'two pictures');
   await probe.button('图片/视频').click();
   const assetPicker = new AssetPickerScreen(page);
-  await assetPicker.root().waitFor();
+  await assetPicker.shown();
   await shot(page, 'picking-asset-picker-empty');
   await assetPicker.bring([file('clip-20s-180p.mp4', 'video/mp4')]);
   await assetPicker.items().first().waitFor();
@@ -245,7 +245,7 @@ test('the picker page’s camera cell asks for the camera and the microphone, th
   const probe = await openProbe(page, service.url);
   await probe.button('方形裁剪').click();
   const assetPicker = new AssetPickerScreen(page);
-  await assetPicker.root().waitFor();
+  await assetPicker.shown();
   await shot(page, 'picking-asset-picker-standard');
   const chooser = page.waitForEvent('filechooser');
   await assetPicker.camera().click();

@@ -11,6 +11,16 @@ export class AssetPickerScreen {
   readonly confirm = () => this.root().getByRole('button', { name: /^(确定|预览)\(/ });
   readonly items = () => this.root().locator('button[aria-pressed]');
 
+  /** Waits until the page has slid in. */
+  async shown(): Promise<void> {
+    await this.root().waitFor();
+    await waitFor(async () => (await this.root().boundingBox())?.x === 0, 'the picker to slide in');
+    await waitFor(
+      () => this.root().evaluate((el) => getComputedStyle(el.closest('.layer') ?? el).opacity === '1'),
+      'the picker to show fully',
+    );
+  }
+
   /** Brings the files through the gallery cell's file chooser. */
   async bring(files: { name: string; mimeType: string; buffer: Buffer }[]): Promise<void> {
     await this.root().waitFor();
