@@ -20,6 +20,7 @@ import {
   uploadProbeResult,
   uploadProbeSessionAvatar,
 } from './uploadProbe';
+import { openVideoPlayerProbe, videoPlayerProbe } from './videoPlayerProbe';
 
 /** Browser-test hooks, loaded only when the page was opened by a test. */
 
@@ -67,6 +68,7 @@ export function installTestHooks(): void {
     await closed;
   };
   hooks.listProbeRequests = listProbeRequests;
+  Object.assign(hooks, { openVideoPlayerProbe }, videoPlayerProbe);
   Object.assign(hooks, { mountTabsProbe, tabsProbeRequests });
   Object.assign(hooks, { openRoomProbe, roomProbeSend, roomProbeReceived, roomProbeIdle, imSignedIn });
   hooks.mountFailingView = () => {
