@@ -86,7 +86,9 @@ export function AssetPickerPage({ controller }: { controller: AssetPickerControl
         <button type="button" className={styles.icon} aria-label={t.back} onClick={() => controller.cancel()}>
           <IconM icon={Icons.clear} color={NamedColors.white} />
         </button>
-        <span className={styles.title}>{t.title}</span>
+        <span className={styles.title}>
+          {options.kinds === 'images' ? t.titleImages : options.kinds === 'videos' ? t.titleVideos : t.title}
+        </span>
         {!controller.isSingleDirect && (
           <button
             type="button"
