@@ -55,6 +55,12 @@ export const layers = [
       // Notification taps open screens; the update check asks the service and shows its dialog.
       'src/main/util/notifications/',
       'src/main/util/others/AppVersionUtil.ts',
+      // Runtime permissions explain a refusal with dialogs; the calendar asks through them.
+      'src/main/util/permission/',
+      'src/main/util/others/CalendarUtil.ts',
+      // The trimmer's pages and the document picker open pages, dialogs and toasts.
+      'src/main/util/video_trimmer/',
+      'src/main/util/picker_file/',
     ],
   },
   {

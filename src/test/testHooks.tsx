@@ -9,6 +9,7 @@ import { AppLifecycle } from '../packages/app_lifecycle/AppLifecyclePort';
 import { ExitRecordingAppLifecycle } from '../packages/app_lifecycle/ExitRecordingAppLifecycle';
 import { composerProbeSends, openComposerProbe } from './composerProbe';
 import { listProbeRequests, mountListProbe } from './listProbe';
+import { openPickingProbe, pickingProbeResult, probeFileBase64, probeVideoDuration } from './pickingProbe';
 import { installPushHooks } from './pushProbe';
 import { imSignedIn, openRoomProbe, roomProbeIdle, roomProbeReceived, roomProbeSend } from './roomProbe';
 import { installSheetProbe } from './sheetProbe';
@@ -56,6 +57,7 @@ export function installTestHooks(): void {
   Object.assign(hooks, { openComposerProbe, composerProbeSends });
   installSheetProbe(hooks);
   installPushHooks(hooks);
+  Object.assign(hooks, { openPickingProbe, pickingProbeResult, probeFileBase64, probeVideoDuration });
   Object.assign(hooks, {
     benchVideoWatermark,
     openUploadProbe,
