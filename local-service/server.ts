@@ -5,8 +5,10 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import { servicePrefixes } from '../src/main/net/api/EndpointTable';
+import { relayPath } from '../src/packages/im/RelayProtocol';
 import { fail } from './envelope';
 import { bodyComplaint } from './fields';
+import { ChatRelay } from './im/ChatRelay';
 import { configuredOrigins, OriginPolicy } from './origins';
 import { Store } from './store';
 
@@ -14,6 +16,8 @@ export interface LocalContext {
   store: Store;
   /** Delay before every answer, for time-out tests. */
   delayMs: number;
+  /** The chat relay on `/im/chat`. */
+  im: ChatRelay;
 }
 
 export type AreaRegistrar = (app: FastifyInstance, ctx: LocalContext) => void;
@@ -58,8 +62,24 @@ export async function buildServer(
   options: LocalServiceOptions = {},
 ): Promise<{ app: FastifyInstance; ctx: LocalContext }> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: jsonBodyLimit });
-  const ctx: LocalContext = { store: new Store(options.fixtureSet), delayMs: 0 };
+  const store = new Store(options.fixtureSet);
+  const ctx: LocalContext = { store, delayMs: 0, im: new ChatRelay(store) };
   const origins = new OriginPolicy(configuredOrigins(options.allowedOrigins));
+
+  // The chat relay takes the WebSocket upgrades of its path, from the application's own origins only.
+  app.server.on('upgrade', (request, socket, head) => {
+    const path = (request.url ?? '').split('?')[0];
+    if (path !== relayPath) {
+      socket.destroy();
+      return;
+    }
+    if (origins.check({ headers: request.headers } as FastifyRequest) === false) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    ctx.im.upgrade(request, socket, head);
+  });
+  app.addHook('onClose', async () => ctx.im.close());
 
   // Every failure keeps the service's envelope: a malformed body, a body too large, an unknown media type.
   app.setErrorHandler((error: FastifyError, request, reply) => {

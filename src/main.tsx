@@ -1,7 +1,7 @@
 import { StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { S } from './generated/l10n/S';
-import { installAppPorts } from './main/AppPorts';
+import { installAppPorts, installSessionDuties } from './main/AppPorts';
 import { AppRoot, resolveAppLocale, SplashPicture } from './main/AppRoot';
 import { ExceptionCatchUtil } from './main/common/ExceptionCatchUtil';
 import { Global } from './main/common/Global';
@@ -15,6 +15,7 @@ import { ScreenUtilM } from './main/util/screen/ScreenUtilM';
  */
 export async function goApp(): Promise<void> {
   void installAppPorts();
+  installSessionDuties();
   await ExceptionCatchUtil.init(async () => {
     // The first screen's module loads while start-up runs, so the splash does not wait for it afterwards.
     LoginScreens.SplashPage.preload().catch(() => {});

@@ -5,6 +5,7 @@ import { copyFields, serve } from '../areaKit';
 import { requireUser, sessionUser } from '../auth';
 import type { ExpertInfo, UserRow, WaterMarkSetting } from '../collections';
 import { fail, ok, page } from '../envelope';
+import { issueImSignature } from '../im/signatures';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
 import { storedPathComplaint } from './object_storage';
@@ -454,7 +455,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   serve(app, accountEndpoints.getIMSign, async (request, reply) => {
     const user = actingUser(ctx, request, reply);
-    return user ? ok(`local-im-sig-${user.UserID}`) : reply;
+    return user ? ok(issueImSignature(store, user.UserID)) : reply;
   });
 
   // WeChat and Apple sign-in: locally a WeChat code "wx-<login name>" belongs to that user; every other code and

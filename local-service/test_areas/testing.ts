@@ -4,8 +4,13 @@ import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import { fixtureSets } from '../store';
 
-/** Collections of credentials: session tokens, sign-in tickets and storage tokens. */
-const secretCollections: ReadonlySet<CollectionName> = new Set(['sessions', 'signInTickets', 'storageTokens']);
+/** Collections of credentials: session tokens, sign-in tickets, storage tokens and chat signatures. */
+const secretCollections: ReadonlySet<CollectionName> = new Set([
+  'sessions',
+  'signInTickets',
+  'storageTokens',
+  'imSignatures',
+]);
 
 // Test endpoints under /__local/: the client has no endpoint row for them, so their paths are written here.
 /** Endpoints for tests only: reset to a fixture set, slow answers, and what the store holds. */
@@ -17,6 +22,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     }
     ctx.store.load(set);
     ctx.delayMs = 0;
+    ctx.im.reset();
     return ok({ set });
   });
 

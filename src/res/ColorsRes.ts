@@ -134,4 +134,7 @@ export const AppColors = {
   filterPill: 0xfff8f9fb,
   filterDrawerDivider: 0xfff6f6f6,
   filterReset: 0xff90caf9,
+  /** A room chat line: the presenter's name and a question, a co-host's name. */
+  chatPresenter: 0xffff7a45,
+  chatCoHost: 0xff0584f9,
 } as const;

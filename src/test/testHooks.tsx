@@ -4,6 +4,7 @@ import { ErrorBoundary } from '../main/common/ExceptionCatchUtil';
 import { Global } from '../main/common/Global';
 import { NavigatorStore } from '../main/ui/base/navigator/NavigatorStore';
 import { PageNavigator } from '../main/ui/base/page_navigator/PageNavigator';
+import { PageNavigatorResult } from '../main/ui/base/page_navigator/PageNavigatorResult';
 import { AppLifecycle } from '../packages/app_lifecycle/AppLifecyclePort';
 import { ExitRecordingAppLifecycle } from '../packages/app_lifecycle/ExitRecordingAppLifecycle';
 import { composerProbeSends, openComposerProbe } from './composerProbe';
@@ -32,6 +33,12 @@ function Counter() {
       {n}
     </button>
   );
+}
+
+/** A page result as plain data for a browser test. */
+function describeResult(value: unknown): unknown {
+  if (value instanceof PageNavigatorResult) return { type: value.type.name, data: value.data };
+  return value === undefined ? 'pending' : value;
 }
 
 export function installTestHooks(): void {
@@ -64,6 +71,20 @@ export function installTestHooks(): void {
     await closed;
   };
   hooks.listProbeRequests = listProbeRequests;
+  // Calls a navigator operation by name with JSON arguments, without waiting for the screen; what the screen closes
+  // with lands in `navigatorResults` under the number the call answers.
+  const results: unknown[] = [];
+  hooks.navigatorResults = () => results.map((value) => describeResult(value));
+  hooks.callNavigator = (name: string, argumentsJson = '[]') => {
+    const operation = (PageNavigator as unknown as Record<string, unknown>)[name];
+    if (!/^(go|show)[A-Z]/.test(name) || typeof operation !== 'function') throw new Error(`no operation ${name}`);
+    const args: unknown = JSON.parse(argumentsJson);
+    const slot = results.push(undefined) - 1;
+    void Promise.resolve(operation.apply(PageNavigator, Array.isArray(args) ? args : [args])).then((value) => {
+      results[slot] = value ?? null;
+    });
+    return slot;
+  };
   Object.assign(hooks, { mountTabsProbe, tabsProbeRequests });
   hooks.mountFailingView = () => {
     const host = document.createElement('div');

@@ -11,6 +11,7 @@ import { EntityGridConvert } from '../../main/models/base/EntityGridConvert';
 import { EntityGridConvert2 } from '../../main/models/base/EntityGridConvert2';
 import { EntityGridConvert2Reverse } from '../../main/models/base/EntityGridConvert2Reverse';
 import { EntityGridConvertReverse } from '../../main/models/base/EntityGridConvertReverse';
+import type { CircleEntity } from '../../main/models/circle/CircleEntity';
 import type { CsFileConditionEntity } from '../../main/models/device/CsFileConditionEntity';
 import type { CsFileReadReqEntity } from '../../main/models/device/CsFileReadReqEntity';
 import type { CsFileTypeEntity } from '../../main/models/device/CsFileTypeEntity';
@@ -19,6 +20,7 @@ import type { MyVipRoleEntity } from '../../main/models/device/MyVipRoleEntity';
 import type { VCsFileEntity } from '../../main/models/device/VCsFileEntity';
 import type { VCsVipUserEntity } from '../../main/models/device/VCsVipUserEntity';
 import type { VRoleUserEntity } from '../../main/models/device/VRoleUserEntity';
+import type { ForumCategoryEntity } from '../../main/models/forum/ForumCategoryEntity';
 import type { VViewRecordEntity } from '../../main/models/history/VViewRecordEntity';
 import type { ActoinParamLiveChatMessageEntity } from '../../main/models/live/ActoinParamLiveChatMessageEntity';
 import type { ActoinParamLiveChatMessageImageEntity } from '../../main/models/live/ActoinParamLiveChatMessageImageEntity';
@@ -110,7 +112,7 @@ export const recordRegistry = [
   standIn('CaseSeriesEntity'),
   standIn('VCaseMedicalEntity'),
   standIn('CircleEditParamEntity'),
-  standIn('CircleEntity'),
+  boundLater<'CircleEntity', CircleEntity>('CircleEntity'),
   standIn('CircleFileEntity'),
   standIn('CircleUserEntity'),
   standIn('CircleUserTagEntity'),
@@ -131,7 +133,7 @@ export const recordRegistry = [
   standIn('ForumCommentFileEntity'),
   standIn('ForumCommentReply'),
   standIn('ForumAccessoryEntity'),
-  standIn('ForumCategoryEntity'),
+  boundLater<'ForumCategoryEntity', ForumCategoryEntity>('ForumCategoryEntity'),
   standIn('ForumEntity'),
   standIn('ForumFileEntity'),
   standIn('ForumGlobalEntity'),

@@ -1,0 +1,197 @@
+import type { MCountdownController } from '../../mixin/countdown/MCountdownController';
+import { ActoinParamLiveChatMessageEntity } from '../../models/live/ActoinParamLiveChatMessageEntity';
+import { AddLiveChatMessage, AddLiveChatMessageType } from '../../models/live/event/AddLiveChatMessage';
+import type { ParamLiveSimple } from '../../models/live/ParamLiveSimple';
+import type { LiveChatMessageEntity } from '../../models/live_new/LiveChatMessageEntity';
+import type { VLiveStreamUserEntity } from '../../models/live_new/VLiveStreamUserEntity';
+import { CloudAPILiveRoom } from '../../net/api/CloudAPILiveRoom';
+import { HttpCallbackDecode } from '../../net/HttpCallback';
+import { EventBusUtil } from '../../util/event_bus/EventBusUtil';
+import type { TIMManageListenerEvent } from '../../util/event_bus/event/tencent_im/TIMManageListenerEvent';
+import { LogUtilM } from '../../util/others/LogUtilM';
+import { ToastUtil } from '../../util/others/ToastUtil';
+import type { FileLocalEntity } from '../../util/upload/entity/FileLocalEntity';
+import { LiveAction, type LiveSignalHandlers } from './LiveActionCodes';
+import { LiveRoomDialogs } from './LiveRoomDialogs';
+import { getChatContentString, onParamSimpleResponse, roomTexts, showMixedFlowV2Error } from './LiveRoomTexts';
+import {
+  actionParamKey,
+  getCustomMessageData,
+  type LivePayload,
+  type LiveRoomTrust,
+  parseGroupRecvNewMessage,
+  userActionKey,
+} from './LiveSignalCodec';
+
+// The IM session loads only when a room command is sent, so that a screen that shows these dialogs does not pull
+// the IM code in.
+const imSession = () => import('../tencent_im/TIMManagerM');
+const imMessages = () => import('../tencent_im/TIMMessageHelper');
+
+/**
+ * The live room's shared helper: the signalling codec (envelopes of room commands over the room's IM group) and
+ * the dialogs and texts that several room screens share.
+ */
+export class LiveHelper {
+  static readonly actionParamKey = actionParamKey;
+  static readonly userActionKey = userActionKey;
+
+  // Codec.
+
+  /** The envelope text of a command. */
+  static getCustomMessageData(code: number, payload: LivePayload | null): string {
+    return getCustomMessageData(code, payload);
+  }
+
+  static async checkAndLogin(): Promise<boolean> {
+    const { TIMManagerM } = await imSession();
+    return TIMManagerM.checkAndLogin();
+  }
+
+  /** Sends a command to the room's group; false (after the failure toast) when it was not sent. */
+  static async sendGroupCustomMessage2(groupID: string, code: number, payload: LivePayload | null): Promise<boolean> {
+    const text = getCustomMessageData(code, payload);
+    LogUtilM.v(`LiveHelper: send command ${code} to group ${groupID}`);
+    const { TIMMessageHelper } = await imMessages();
+    return TIMMessageHelper.sendGroupCustomMessage(groupID, text);
+  }
+
+  /** Sends a command whose payload is a chat record, in its wire form. */
+  static sendGroupCustomMessage(groupID: string, code: number, chat: LiveChatMessageEntity): Promise<boolean> {
+    return LiveHelper.sendGroupCustomMessage2(groupID, code, ActoinParamLiveChatMessageEntity.getEntity(chat));
+  }
+
+  static sendGroupChatMessage(groupID: string, chat: LiveChatMessageEntity): Promise<boolean> {
+    return LiveHelper.sendGroupCustomMessage(groupID, LiveAction.chatMessage, chat);
+  }
+
+  /**
+   * Sends a chat message: stored at the service first, then its images, then the group message; the sender's own
+   * chat tab learns of it through `AddLiveChatMessage`. Answers whether it was stored and sent.
+   */
+  static async onSendMessage2(
+    liveID: number,
+    groupID: number | string,
+    chatText: string,
+    { uploadImages = null }: { uploadImages?: FileLocalEntity[] | null } = {},
+  ): Promise<boolean> {
+    await LiveHelper.checkAndLogin();
+    let stored: LiveChatMessageEntity | null = null;
+    await CloudAPILiveRoom.sendLiveChatContent(
+      new HttpCallbackDecode(
+        'LiveChatMessageEntity',
+        (record) => {
+          stored = record;
+        },
+        { isShowLoading: true },
+      ),
+      chatText,
+      liveID,
+    );
+    const record = stored as LiveChatMessageEntity | null;
+    if (record === null) {
+      void ToastUtil.show(roomTexts().send_msg_errer_try_again);
+      return false;
+    }
+    if (uploadImages && uploadImages.length > 0) {
+      const { UploadUtil } = await import('../../util/upload/UploadUtil');
+      await UploadUtil.uploadLiveChatImages(null, record.liveChatRecordsID ?? 0, record, uploadImages);
+    }
+    const sent = await LiveHelper.sendGroupChatMessage(String(groupID), record);
+    if (sent) EventBusUtil.send(new AddLiveChatMessage(liveID, AddLiveChatMessageType.sent, record));
+    return sent;
+  }
+
+  /**
+   * Calls the handler of a received room command after the trust rules (see `LiveSignalCodec`). `trust` is the open
+   * room (its `LiveInfoNotifier`); without it, commands only a manager may give are dropped.
+   */
+  static parseGroupRecvNewMessage(
+    groupID: unknown,
+    event: TIMManageListenerEvent,
+    handlers: LiveSignalHandlers,
+    trust: LiveRoomTrust | null,
+  ): Promise<void> {
+    return parseGroupRecvNewMessage(groupID, event, handlers, trust);
+  }
+
+  // Dialogs.
+
+  /** The camera and microphone choices before entering a room: true on Confirm, false on Cancel. */
+  static showEnterMeetingSetDialog(
+    cameraOn: boolean,
+    micOn: boolean,
+    onCameraChanged: (value: boolean) => void,
+    onMicChanged: (value: boolean) => void,
+    title: string,
+    options: { enableCamera?: boolean; enableMic?: boolean } = {},
+  ): Promise<boolean | undefined> {
+    return LiveRoomDialogs.showEnterMeetingSetDialog(cameraOn, micOn, onCameraChanged, onMicChanged, title, options);
+  }
+
+  static showMuteAllAudioSetDialog(
+    onConfirm: (allowUnmute: boolean) => void,
+    title: string,
+    initialChecked: boolean,
+  ): Promise<boolean | undefined> {
+    return LiveRoomDialogs.showMuteAllAudioSetDialog(onConfirm, title, initialChecked);
+  }
+
+  static showConnectingSetDialog(
+    controller: MCountdownController,
+    cameraOn: boolean,
+    micOn: boolean,
+    onCameraChanged: (value: boolean) => void,
+    onCancel: () => void,
+    onConfirm: () => void,
+    onMicChanged: (value: boolean) => void,
+  ): Promise<boolean | undefined> {
+    return LiveRoomDialogs.showConnectingSetDialog(
+      controller,
+      cameraOn,
+      micOn,
+      onCameraChanged,
+      onCancel,
+      onConfirm,
+      onMicChanged,
+    );
+  }
+
+  static isShowConnectingSetDialog(): boolean {
+    return LiveRoomDialogs.isShowConnectingSetDialog();
+  }
+
+  static closeConnectingSetDialog(options: { result?: unknown } = {}): Promise<void> {
+    return LiveRoomDialogs.closeConnectingSetDialog(options);
+  }
+
+  static showWaitingConnectDialog(userID: number, title: string, onCancel: () => void): void {
+    LiveRoomDialogs.showWaitingConnectDialog(userID, title, onCancel);
+  }
+
+  static closeWaitingConnectDialog(userID: number): Promise<void> {
+    return LiveRoomDialogs.closeWaitingConnectDialog(userID);
+  }
+
+  static showRefuseConnectRequest(): void {
+    LiveRoomDialogs.showRefuseConnectRequest();
+  }
+
+  static closeRefuseConnectRequest(): Promise<void> {
+    return LiveRoomDialogs.closeRefuseConnectRequest();
+  }
+
+  // Texts.
+
+  static onParamSimpleResponse(param: ParamLiveSimple): void {
+    onParamSimpleResponse(param);
+  }
+
+  static getChatContentString(chat: LiveChatMessageEntity, marker?: string | null): string {
+    return getChatContentString(chat, marker);
+  }
+
+  static showMixedFlowV2Error(body: unknown, streams: readonly VLiveStreamUserEntity[]): string {
+    return showMixedFlowV2Error(body, streams);
+  }
+}

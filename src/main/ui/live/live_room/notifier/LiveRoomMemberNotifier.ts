@@ -1,0 +1,272 @@
+import { listOf } from '../../../../../generated/json/TypeToken';
+import type { EntityGridConvert2 } from '../../../../models/base/EntityGridConvert2';
+import type { ParamLiveSimple } from '../../../../models/live/ParamLiveSimple';
+import { VLiveUserEntity } from '../../../../models/live_new/VLiveUserEntity';
+import type { UserInfoDetailEntity } from '../../../../models/user/UserInfoDetailEntity';
+import { CloudAPIAccount } from '../../../../net/api/CloudAPIAccount';
+import { CloudAPILiveRoom } from '../../../../net/api/CloudAPILiveRoom';
+import { HttpCallbackDecode, HttpCallbackDecodeList } from '../../../../net/HttpCallback';
+import { ChangeNotifier } from '../../../../provider/ChangeNotifier';
+import { LogUtilM } from '../../../../util/others/LogUtilM';
+import { SuspensionUtilM } from '../../../../util/others/SuspensionUtilM';
+import type { MeetingModel } from './MeetingModel';
+
+const micRequesting = 1;
+const pinned = 1;
+
+function pad(value: number, width = 2): string {
+  return String(value).padStart(width, '0');
+}
+
+/** The local time as "yyyy-MM-dd HH:mm:ss.SSS", the form of a request's time. */
+export function localRequestTime(now = new Date()): string {
+  const date = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return `${date} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}`;
+}
+
+/** The nine values a newer record of a member brings to every entry of that member. */
+function copyMergeValues(from: VLiveUserEntity, into: VLiveUserEntity): void {
+  into.nickname = from.getNickname();
+  into.nameCard = from.nameCard;
+  into.avatar = from.avatar;
+  into.userRole = from.userRole;
+  into.isOnline = from.isOnline;
+  into.micRequestTime = from.micRequestTime;
+  into.onMicroTime = from.onMicroTime;
+  into.audienceMicStatus = from.audienceMicStatus;
+  into.topStatus = from.topStatus;
+}
+
+/**
+ * The members the room knows and those who asked for the microphone, matched by user ID. The same record object may
+ * stand in both lists, behind a tile and in the live record, so changes are made in place and seen by all holders.
+ */
+export class LiveRoomMemberNotifier extends ChangeNotifier {
+  userList: VLiveUserEntity[] = [];
+  requestMicList: VLiveUserEntity[] = [];
+  liveID: number | null = null;
+
+  setLiveID(liveID: number | null): void {
+    this.liveID = liveID;
+  }
+
+  setRequestMicList(list: VLiveUserEntity[]): void {
+    this.requestMicList = list;
+    this.notifyListeners();
+  }
+
+  /** Loads the room's member list once, merged without notifying. */
+  async initUserListByCloud(): Promise<void> {
+    const liveID = this.liveID;
+    if (liveID == null) return;
+    await CloudAPILiveRoom.getLiveMember(
+      liveID,
+      new HttpCallbackDecode('EntityGridConvert2', (grid: EntityGridConvert2 | null) => {
+        if (grid) this.updateOrAddUserList(grid.convertEntityRows('VLiveUserEntity'));
+      }),
+    );
+  }
+
+  /** Loads the records of the given members and merges them. */
+  async loadUserListByCloud(userIDs: readonly number[]): Promise<void> {
+    const liveID = this.liveID;
+    if (liveID == null || userIDs.length === 0) return;
+    await CloudAPILiveRoom.getLiveUsersInfo(
+      liveID,
+      userIDs,
+      new HttpCallbackDecodeList(listOf('VLiveUserEntity'), (list) => {
+        if (list) this.updateOrAddUserList(list, { notify: true });
+      }),
+    );
+  }
+
+  /**
+   * Fetches one member: the member's record in this live, else the user's profile. A record built from a profile
+   * brings only the name and the avatar, so it never clears a waiting request's status, time, name card or role.
+   */
+  async loadUserListByCloud2(notify: boolean, userIDText: string): Promise<VLiveUserEntity | null> {
+    const liveID = this.liveID;
+    if (liveID == null) return null;
+    const userID = /^\d+$/.test(userIDText) ? Number(userIDText) : 0;
+    let kept: VLiveUserEntity | null = null;
+    await CloudAPILiveRoom.getLiveUserInfo(
+      liveID,
+      userID,
+      new HttpCallbackDecode(
+        'VLiveUserEntity',
+        (member) => {
+          if (member && member.getUserID() !== 0) kept = member;
+        },
+        { isErrorMessageToast: false, isHttpErrorToast: false, onError: () => {} },
+      ),
+    );
+    if (kept) {
+      this.updateOrAddUser(kept, { notify });
+      return kept;
+    }
+    let profile: VLiveUserEntity | null = null;
+    await CloudAPIAccount.getUserInfo2(
+      userIDText,
+      new HttpCallbackDecode(
+        'UserInfoDetailEntity',
+        (detail: UserInfoDetailEntity | null) => {
+          const user = detail?.user;
+          if (user?.UserID) profile = VLiveUserEntity.getNew(user.UserID, user.Avatar ?? '', user.Nickname ?? '');
+        },
+        { isErrorMessageToast: false, isHttpErrorToast: false, onError: () => {} },
+      ),
+    );
+    const fromProfile = profile as VLiveUserEntity | null;
+    if (!fromProfile) return null;
+    this.mergeProfile(fromProfile, notify);
+    return fromProfile;
+  }
+
+  /** Replaces the request list with the service's. */
+  async loadReqMicUserListByCloud(): Promise<void> {
+    const liveID = this.liveID;
+    if (liveID == null) return;
+    await CloudAPILiveRoom.getLiveRequestOpenMicList(
+      liveID,
+      new HttpCallbackDecodeList(listOf('VLiveUserEntity'), (list) => {
+        if (list) this.setRequestMicList(list);
+      }),
+    );
+  }
+
+  updateOrAddUserList(list: readonly VLiveUserEntity[], { notify = false }: { notify?: boolean } = {}): void {
+    if (list.length === 0) return;
+    for (const member of list) this.updateOrAddUser(member);
+    if (notify) this.notifyListeners();
+  }
+
+  updateOrAddUser(member: VLiveUserEntity, { notify = false }: { notify?: boolean } = {}): void {
+    const id = member.getUserID();
+    const listed = this.userList.filter((entry) => entry.getUserID() === id);
+    if (listed.length === 0) this.userList.push(member);
+    for (const entry of listed) copyMergeValues(member, entry);
+    for (const entry of this.requestMicList) {
+      if (entry !== member && entry.getUserID() === id) copyMergeValues(member, entry);
+    }
+    if (notify) this.notifyListeners();
+  }
+
+  updateUser(
+    isTop: boolean | null | undefined,
+    notify: boolean,
+    userID: number,
+    { nameCard, userRole }: { nameCard?: string | null; userRole?: number | null } = {},
+  ): void {
+    for (const entry of [...this.userList, ...this.requestMicList]) {
+      if (entry.getUserID() !== userID) continue;
+      if (nameCard != null) entry.nameCard = nameCard;
+      if (userRole != null) entry.userRole = userRole;
+      if (isTop != null) entry.setIsTopUser(isTop);
+    }
+    if (notify) this.notifyListeners();
+  }
+
+  setUserTop(userID: number, isTop: boolean): void {
+    if (userID !== 0) this.updateUser(isTop, true, userID);
+  }
+
+  getUser(userIDText: string): VLiveUserEntity | null {
+    return this.userList.find((entry) => entry.getUserIDStr() === userIDText) ?? null;
+  }
+
+  getRequestMicUser(userIDText: string): VLiveUserEntity | null {
+    return this.requestMicList.find((entry) => entry.getUserIDStr() === userIDText) ?? null;
+  }
+
+  /** A member asks for the microphone (2061): one request entry per member, however often it asks. */
+  addConnectRequestUser(param: ParamLiveSimple): void {
+    if (param.UserID === 0) return;
+    const idText = String(param.UserID);
+    const waiting = this.getRequestMicUser(idText);
+    let found = waiting;
+    let appended = false;
+    if (!found) {
+      const listed = this.getUser(idText);
+      if (listed) {
+        listed.micRequestTime = localRequestTime();
+        this.requestMicList.push(listed);
+        found = listed;
+        appended = true;
+      }
+    }
+    if (!found) {
+      const member = VLiveUserEntity.getByParamLiveSimple(param);
+      if (member.getUserID() === 0) return;
+      member.userRole = 0;
+      member.micRequestTime = localRequestTime();
+      this.requestMicList.push(member);
+      this.notifyListeners();
+      void this.loadUserListByCloud2(true, member.getUserIDStr());
+      return;
+    }
+    if (found.audienceMicStatus === micRequesting) {
+      if (appended) this.notifyListeners();
+      return;
+    }
+    found.setSendRequest();
+    this.notifyListeners();
+  }
+
+  disconnectRequestUser(userID: number): void {
+    this.disconnectRequestUser2(String(userID));
+  }
+
+  disconnectRequestUser2(userIDText: string): void {
+    const has = this.requestMicList.some((entry) => entry.userID != null && String(entry.userID) === userIDText);
+    if (!has) {
+      LogUtilM.v(`LiveRoomMember: no request of ${userIDText} to withdraw`);
+      return;
+    }
+    this.requestMicList = this.requestMicList.filter((entry) => entry.getUserIDStr() !== userIDText);
+    this.notifyListeners();
+    LogUtilM.v(`LiveRoomMember: request of ${userIDText} withdrawn`);
+  }
+
+  /** The member panel's people: the waiting requesters first (for managers), then the people on the video grid. */
+  getLiveShowUserList(withRequests: boolean, model: MeetingModel): VLiveUserEntity[] {
+    const result: VLiveUserEntity[] = [];
+    if (withRequests) {
+      for (const entry of this.requestMicList) {
+        if (!result.some((shown) => shown.getUserID() === entry.getUserID())) result.push(entry);
+      }
+    }
+    for (const tile of model.list) {
+      const member = tile.liveUserEntity;
+      if (member && !result.some((shown) => shown.getUserIDStr() === tile.userID)) result.push(member);
+    }
+    return result;
+  }
+
+  /** Sorts by the A-Z index; with `isTop`, a new list of the pinned members first, each group sorted. */
+  static sortUserSimple(list: VLiveUserEntity[], isTop: boolean | null | undefined): VLiveUserEntity[] {
+    if (isTop !== true) return SuspensionUtilM.handleDataSortAzList(list);
+    const top = list.filter((entry) => entry.topStatus === pinned);
+    const rest = list.filter((entry) => entry.topStatus !== pinned);
+    if (top.length > 0) SuspensionUtilM.handleDataSortAzList(top);
+    if (rest.length > 0) SuspensionUtilM.handleDataSortAzList(rest);
+    return [...top, ...rest];
+  }
+
+  override dispose(): void {
+    this.requestMicList = [];
+    super.dispose();
+    LogUtilM.v('LiveRoomMember: disposed');
+  }
+
+  /** Only the name and the avatar of a profile reach the member's entries; a new member is listed as it is. */
+  private mergeProfile(profile: VLiveUserEntity, notify: boolean): void {
+    const id = profile.getUserID();
+    const listed = this.userList.filter((entry) => entry.getUserID() === id);
+    if (listed.length === 0) this.userList.push(profile);
+    for (const entry of [...listed, ...this.requestMicList.filter((e) => e.getUserID() === id)]) {
+      entry.nickname = profile.nickname;
+      entry.avatar = profile.avatar;
+    }
+    if (notify) this.notifyListeners();
+  }
+}

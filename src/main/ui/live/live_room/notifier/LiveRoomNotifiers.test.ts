@@ -1,0 +1,291 @@
+import { describe, expect, it } from 'vitest';
+import { settle } from '../../../../../test/settle';
+import { ParamLiveInfoEntity } from '../../../../models/live/ParamLiveInfoEntity';
+import { ParamLiveSimple } from '../../../../models/live/ParamLiveSimple';
+import { VLive2Entity } from '../../../../models/live_new/VLive2Entity';
+import { VLiveUserEntity } from '../../../../models/live_new/VLiveUserEntity';
+import { installRequestRecorder, serviceBase } from '../../../../net/api/RequestRecorder.testkit';
+import { MeetingUser } from '../meeting/MeetingUser';
+import { LiveInfoNotifier } from './LiveInfoNotifier';
+import { LiveRoomMemberNotifier } from './LiveRoomMemberNotifier';
+import { MeetingModel } from './MeetingModel';
+
+const recorder = installRequestRecorder();
+const live = `${serviceBase.live}/live_server/live`;
+const ok = (data: unknown) => ({ isError: false, resultData: data });
+
+/** Answers each request by its address; an address with no answer gets none. */
+function answerBy(answers: (url: string) => unknown): void {
+  recorder.answerWith((callback, request) => {
+    const body = answers(request.url);
+    if (body !== undefined) callback?.onCallResponseSuccess(body);
+  });
+}
+
+function member(fields: Partial<VLiveUserEntity>): VLiveUserEntity {
+  return Object.assign(new VLiveUserEntity(), fields);
+}
+
+function record(fields: Partial<VLive2Entity>): VLive2Entity {
+  return Object.assign(new VLive2Entity(), fields);
+}
+
+function counter(notifier: { addListener(l: () => void): unknown }): { count: number } {
+  const seen = { count: 0 };
+  notifier.addListener(() => seen.count++);
+  return seen;
+}
+
+describe('LiveRoomMemberNotifier', () => {
+  it('merges nine values into listed entries and request entries, and appends only to the member list', () => {
+    const members = new LiveRoomMemberNotifier();
+    const listed = member({ userID: 5, nickname: 'old', nameCard: 'card', volume: 7, mainScreenStatus: 1 });
+    const request = member({ userID: 5, nickname: 'req' });
+    members.userList.push(listed);
+    members.requestMicList.push(request);
+    const seen = counter(members);
+    members.updateOrAddUser(
+      member({ userID: 5, nickname: 'new', avatar: '/n.png', userRole: 2, audienceMicStatus: 1 }),
+    );
+    expect(listed).toMatchObject({ nickname: 'new', nameCard: null, avatar: '/n.png', userRole: 2, volume: 7 });
+    expect(listed.mainScreenStatus).toBe(1);
+    expect(request).toMatchObject({ nickname: 'new', audienceMicStatus: 1 });
+    members.updateOrAddUserList([member({ userID: 6 })], { notify: true });
+    members.updateOrAddUserList([], { notify: true });
+    expect(members.userList.map((m) => m.getUserID())).toEqual([5, 6]);
+    expect(members.requestMicList).toHaveLength(1);
+    expect(seen.count).toBe(1);
+  });
+
+  it('a request from a stranger adds one waiting entry at once, then fills it from the member record', async () => {
+    const members = new LiveRoomMemberNotifier();
+    members.setLiveID(9);
+    answerBy((url) =>
+      url.startsWith(`${live}/user/one`)
+        ? ok({ userID: 7, nickname: 'Kim', avatar: '/k.png', userRole: 1, audienceMicStatus: 1 })
+        : undefined,
+    );
+    const seen = counter(members);
+    const param = Object.assign(new ParamLiveSimple(), { UserID: 7, Nickname: 'K', Avatar: '' });
+    members.addConnectRequestUser(param);
+    expect(seen.count).toBe(1);
+    expect(members.requestMicList[0]).toMatchObject({ userID: 7, audienceMicStatus: 1, userRole: 0 });
+    await settle();
+    expect(recorder.sent().map((r) => r.url)).toEqual([`${live}/user/one?liveID=9&userID=7`]);
+    expect(members.requestMicList[0]).toMatchObject({ nickname: 'Kim', avatar: '/k.png' });
+    expect(members.getUser('7')?.nickname).toBe('Kim');
+    const before = seen.count;
+    members.addConnectRequestUser(param);
+    expect(seen.count).toBe(before);
+    expect(members.requestMicList).toHaveLength(1);
+  });
+
+  it('a member built from a profile brings only name and avatar, so the request keeps counting', async () => {
+    const members = new LiveRoomMemberNotifier();
+    members.setLiveID(9);
+    answerBy((url) =>
+      url.includes('/Users/Detail') ? ok({ user: { UserID: 7, Nickname: 'Kim', Avatar: '/k.png' } }) : ok(null),
+    );
+    members.addConnectRequestUser(Object.assign(new ParamLiveSimple(), { UserID: 7, Nickname: 'K' }));
+    const entry = members.requestMicList[0];
+    const time = entry.micRequestTime;
+    entry.nameCard = 'Dr K';
+    await settle();
+    expect(entry).toMatchObject({
+      nickname: 'Kim',
+      avatar: '/k.png',
+      audienceMicStatus: 1,
+      nameCard: 'Dr K',
+      userRole: 0,
+    });
+    expect(entry.micRequestTime).toBe(time);
+    expect(time).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+  });
+
+  it('a listed member who asks is the same object in both lists; withdrawing an absent request changes nothing', () => {
+    const members = new LiveRoomMemberNotifier();
+    const listed = member({ userID: 3 });
+    members.userList.push(listed);
+    const seen = counter(members);
+    members.addConnectRequestUser(Object.assign(new ParamLiveSimple(), { UserID: 3 }));
+    expect(members.requestMicList[0]).toBe(listed);
+    expect(seen.count).toBe(1);
+    members.disconnectRequestUser2('4');
+    expect(seen.count).toBe(1);
+    members.disconnectRequestUser(3);
+    expect(members.requestMicList).toEqual([]);
+    expect(seen.count).toBe(2);
+    members.setUserTop(0, true);
+    expect(seen.count).toBe(2);
+  });
+
+  it('sorts pinned members first into a new list, each group A-Z', () => {
+    const list = [
+      member({ userID: 1, nickname: 'Zoe' }),
+      member({ userID: 2, nickname: 'Amy', topStatus: 1 }),
+      member({ userID: 3, nickname: 'Bob' }),
+      member({ userID: 4, nickname: 'Yan', topStatus: 1 }),
+    ];
+    const sorted = LiveRoomMemberNotifier.sortUserSimple(list, true);
+    expect(sorted).not.toBe(list);
+    expect(sorted.map((m) => m.nickname)).toEqual(['Amy', 'Yan', 'Bob', 'Zoe']);
+    expect(LiveRoomMemberNotifier.sortUserSimple(list, false)).toBe(list);
+  });
+
+  it('the request list comes from the service as a whole; dispose empties it and keeps the members', async () => {
+    const members = new LiveRoomMemberNotifier();
+    members.setLiveID(9);
+    members.userList.push(member({ userID: 1 }));
+    answerBy(() => ok([{ userID: 8, audienceMicStatus: 1 }]));
+    await members.loadReqMicUserListByCloud();
+    expect(recorder.sent()[0].url).toBe(`${live}/user/list/reqMicUser?liveID=9`);
+    expect(members.requestMicList.map((m) => m.getUserID())).toEqual([8]);
+    expect(members.userList.map((m) => m.getUserID())).toEqual([1]);
+    members.dispose();
+    expect(members.requestMicList).toEqual([]);
+    expect(members.userList).toHaveLength(1);
+  });
+});
+
+describe('LiveInfoNotifier', () => {
+  it('copies back exactly the 17 fields, sharing the member lists, and nothing once disposed', () => {
+    const old = record({ liveTitle: 'old', myTypeInLive: 0, isHidden: false });
+    const open = record({
+      liveID: 5,
+      liveTitle: 'new',
+      liveState: 1,
+      watchCount: 3,
+      totalMemberCount: 9,
+      presenterUser: [member({ userID: 1 })],
+      guestUser: [],
+      myTypeInLive: 3,
+      isHidden: true,
+      allMute: true,
+    });
+    const notifier = new LiveInfoNotifier(old, 1);
+    notifier.setLiveInfo(open);
+    notifier.notifyListeners();
+    expect(old).toMatchObject({
+      liveTitle: 'new',
+      liveState: 1,
+      watchCount: 3,
+      totalMemberCount: 9,
+      myTypeInLive: 0,
+      isHidden: false,
+    });
+    expect(old.allMute).toBeNull();
+    expect(old.presenterUser).toBe(open.presenterUser);
+    notifier.dispose();
+    open.liveTitle = 'later';
+    notifier.setLiveStateEnd();
+    expect(old.liveTitle).toBe('new');
+  });
+
+  it('main screen answers', () => {
+    const notifier = new LiveInfoNotifier(null, 1);
+    const seen = counter(notifier);
+    expect([notifier.setMainScreen('12', 0), notifier.setMainScreen('12', 0), notifier.setMainScreen('12', 1)]).toEqual(
+      [true, false, true],
+    );
+    expect(seen.count).toBe(2);
+    expect(notifier.isMainScreenUser(12)).toBe(true);
+    expect(notifier.cancelMainScreen()).toBe(true);
+    expect(notifier.cancelMainScreen()).toBe(false);
+    notifier.mainScreenUserID = '0';
+    expect(notifier.isMainScreenUser(0)).toBe(false);
+  });
+
+  it('a live-information command with only a new hidden flag changes the record silently', () => {
+    const notifier = new LiveInfoNotifier(null, 1);
+    notifier.setLiveInfo(record({ liveID: 5, liveTitle: 'T', isHidden: false }));
+    const seen = counter(notifier);
+    notifier.changeLiveInfo(Object.assign(new ParamLiveInfoEntity(), { isHidden: true, liveTitle: 'T' }));
+    expect(notifier.live2entity?.isHidden).toBe(true);
+    expect(seen.count).toBe(0);
+    notifier.changeLiveInfo(Object.assign(new ParamLiveInfoEntity(), { liveTitle: 'U' }));
+    expect(seen.count).toBe(1);
+  });
+
+  it('without a record: the permissions answer as the table says', () => {
+    const notifier = new LiveInfoNotifier(null, 1);
+    expect([notifier.isUnMuteSelfAudio(), notifier.isAutoMuteMemberIn(), notifier.isAllowSelfEnableCamera()]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect([notifier.isAbleOpenMic(), notifier.isAbleOpenCamera(), notifier.getChatRoomIDStr()]).toEqual([
+      false,
+      false,
+      '0',
+    ]);
+  });
+
+  it('reloads the tile members 50 at a time, each batch after the previous answered', async () => {
+    const notifier = new LiveInfoNotifier(null, 1);
+    const members = new LiveRoomMemberNotifier();
+    members.setLiveID(5);
+    const model = new MeetingModel();
+    model.list = Array.from({ length: 120 }, (_, i) => MeetingUser.ofCamera(i + 1));
+    model.list.push(MeetingUser.ofScreen(1));
+    notifier.setLiveRoomMemberNotifier(members);
+    notifier.setMeetingModelNotifier(model);
+    const order: string[] = [];
+    recorder.answerWith((callback, request) => {
+      const ids = new URL(request.url).searchParams.get('userIDList')?.split(',') ?? [];
+      order.push(`sent ${ids.length}`);
+      callback?.onCallResponseSuccess(ok([]));
+      order.push('answered');
+    });
+    await notifier.updateUsersInfoByCloud();
+    expect(order).toEqual(['sent 50', 'answered', 'sent 50', 'answered', 'sent 20', 'answered']);
+  });
+
+  it('a reload for another live, or after dispose, never replaces the record; a good one does and copies back', async () => {
+    const old = record({ liveTitle: 'list' });
+    const notifier = new LiveInfoNotifier(old, 1);
+    const open = record({ liveID: 5, liveTitle: 'open' });
+    notifier.setLiveInfo(open);
+    answerBy(() => ok({ liveID: 6, liveTitle: 'other' }));
+    await notifier.updateCloudLiveInfo();
+    expect(notifier.live2entity).toBe(open);
+    answerBy(() => ok({ liveID: 5, liveTitle: 'fresh' }));
+    await notifier.updateCloudLiveInfo();
+    expect(notifier.live2entity?.liveTitle).toBe('fresh');
+    expect(old.liveTitle).toBe('fresh');
+    const current = notifier.live2entity;
+    notifier.dispose();
+    answerBy(() => ok({ liveID: 5, liveTitle: 'late' }));
+    await notifier.updateCloudLiveInfo();
+    expect(notifier.live2entity).toBe(current);
+  });
+
+  it('the own role comes only from the service; another member’s role goes to the member lists', async () => {
+    const notifier = new LiveInfoNotifier(null, 1);
+    const members = new LiveRoomMemberNotifier();
+    members.userList.push(member({ userID: 1 }), member({ userID: 2 }));
+    notifier.setLiveRoomMemberNotifier(members);
+    notifier.setLiveInfo(record({ liveID: 5, myTypeInLive: 1 }));
+    answerBy(() => ok({ liveID: 5, myTypeInLive: 1 }));
+    notifier.updateUser(1, { userRole: 4 });
+    await settle();
+    expect(notifier.live2entity?.myTypeInLive).toBe(1);
+    expect(recorder.sent().map((r) => r.url)).toEqual([`${live}/detail?liveID=5`]);
+    notifier.updateUser(2, { userRole: 4, nameCard: 'Dr' });
+    expect(members.getUser('2')).toMatchObject({ userRole: 4, nameCard: 'Dr' });
+    expect(recorder.sent()).toHaveLength(1);
+  });
+
+  it('managers are the host, the presenters and the members known as host or co-host; an unknown one costs a reload', async () => {
+    const notifier = new LiveInfoNotifier(null, 9);
+    const members = new LiveRoomMemberNotifier();
+    members.userList.push(member({ userID: 4, userRole: 4 }), member({ userID: 2, userRole: 2 }));
+    notifier.setLiveRoomMemberNotifier(members);
+    notifier.setLiveInfo(record({ liveID: 5, hostUserID: 1, presenterUser: [member({ userID: 3 })] }));
+    expect([1, 2, 3, 4, 0].map((id) => notifier.isLiveManager(id))).toEqual([true, false, true, true, false]);
+    answerBy(() => ok({ liveID: 5, hostUserID: 1, presenterUser: [{ userID: 2 }] }));
+    await expect(notifier.confirmLiveManager(2)).resolves.toBe(true);
+    await expect(notifier.confirmLiveManager(7)).resolves.toBe(false);
+    await expect(notifier.confirmLiveManager(7)).resolves.toBe(false);
+    expect(recorder.sent()).toHaveLength(2);
+  });
+});
