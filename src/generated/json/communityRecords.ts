@@ -1,8 +1,7 @@
 import { CircleEntity } from '../../main/models/circle/CircleEntity';
-import { ForumCategoryEntity } from '../../main/models/forum/ForumCategoryEntity';
 
 /**
- * The community records the navigator and the pickers read: circles and forum categories. They stay out of the
- * start-up bundle and bind themselves when their modules load; whoever reads them loads this list first.
+ * The circle record the navigator reads. It stays out of the start-up bundle and binds itself when its module
+ * loads; whoever reads it loads this list first.
  */
-export const communityRecords = [CircleEntity, ForumCategoryEntity] as const;
+export const communityRecords = [CircleEntity] as const;
