@@ -1,5 +1,4 @@
 import { BridgeGate } from './BridgeGate';
-import { webEntityFunctions } from './webEntityMembers';
 import type {
   WebBridgeHandler,
   WebBridgeScript,
@@ -8,6 +7,7 @@ import type {
   WebViewOptions,
   WebViewPort,
 } from './WebViewPort';
+import { webEntityFunctions } from './webEntityMembers';
 
 /** Never top navigation: no framed page can replace the application. */
 const sandbox = 'allow-scripts allow-same-origin allow-forms allow-popups';
@@ -211,8 +211,7 @@ export class IframeWebView implements WebViewPort {
   /** Title changes, link clicks and `window.open` of a readable page. */
   private watchPage(win: Window, doc: Document): void {
     let title = doc.title;
-    const MutationObserverOfFrame = (win as unknown as { MutationObserver?: typeof MutationObserver })
-      .MutationObserver;
+    const MutationObserverOfFrame = (win as unknown as { MutationObserver?: typeof MutationObserver }).MutationObserver;
     if (MutationObserverOfFrame) {
       const observer = new MutationObserverOfFrame(() => {
         if (doc.title === title) return;
