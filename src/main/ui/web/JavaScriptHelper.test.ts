@@ -24,7 +24,7 @@ describe('evaluateJavascriptSource', () => {
     ['quotes', '"138"', 'Dr. "Li" \'Lee\'', 7],
     ['backslashes', '\\d+', 'a\\"; alert(1); //', 2],
     ['line breaks', '138\n000', 'line\r\nbreak\u2028sep\u2029end', 3],
-    ['script end', '</script>', '${x}`', 0],
+    ['script end', '</script>', '$' + '{x}`', 0],
     ['empty', '', '', 0],
   ])('runs and answers the values unchanged (%s)', (_case, phone, nickname, userId) => {
     const { entity } = runScript(JavaScriptHelper.evaluateJavascriptSource(phone, nickname, userId, 'record'));
