@@ -106,17 +106,33 @@ const proxied = [
   '/__local',
 ];
 
+/** Modules of the vendor chat SDK, which only the IM port's vendor adapter loads, by dynamic import. */
+const chatSdkModule = /[\\/]node_modules[\\/]@tencentcloud[\\/]chat[\\/]/;
+
 export default defineConfig({
   plugins: [react(), bootSplash(), catalogueValuesModules(), contentSecurityPolicyMeta()],
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   // ffmpeg.wasm starts its own worker and loads its core from our build's URLs; the optimiser hangs on it.
   optimizeDeps: { exclude: ['@ffmpeg/ffmpeg', '@ffmpeg/util', '@ffmpeg/core'] },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      output: {
+        // The vendor chat SDK's chunk is named, so tests and the benchmark can tell when it is fetched.
+        chunkFileNames: (chunk) =>
+          chunk.moduleIds.some((id) => chatSdkModule.test(id))
+            ? 'assets/chat-sdk-[hash].js'
+            : 'assets/[name]-[hash].js',
+      },
+    },
+  },
   server: {
     host: '127.0.0.1',
     proxy: {
       ...Object.fromEntries(proxied.map((p) => [p, { target: localService, changeOrigin: false }])),
-      '/im': { target: localService.replace('http', 'ws'), ws: true },
+      // Only the relay's own path: a prefix "/im" would also catch "/images…".
+      '^/im/': { target: localService, ws: true, changeOrigin: false },
     },
   },
   test: {

@@ -464,6 +464,8 @@ export type LiveRow = {
   liveState: number;
   /** The host, answered as the live's `hostUserID`. */
   createUserID: Id;
+  /** The live's IM group, which the chat relay serves under this id in decimal. */
+  chatRoomID?: Id;
   admireCount?: number;
   liveConfigID?: Id;
   invitationCode?: string;

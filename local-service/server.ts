@@ -79,7 +79,8 @@ export async function buildServer(
     }
     ctx.im.upgrade(request, socket, head);
   });
-  app.addHook('onClose', async () => ctx.im.close());
+  // Upgraded sockets are no longer the HTTP server's: they are closed before it waits for its own.
+  app.addHook('preClose', async () => ctx.im.close());
 
   // Every failure keeps the service's envelope: a malformed body, a body too large, an unknown media type.
   app.setErrorHandler((error: FastifyError, request, reply) => {

@@ -8,8 +8,6 @@
  */
 export const unservedEndpoints: readonly string[] = [
   // liveRoom
-  'liveRoom.getLiveUsersInfo',
-  'liveRoom.getLiveRequestOpenMicList',
   'liveRoom.updateMicUserStatus',
   'liveRoom.getLiveMainScreen',
   'liveRoom.setLiveMainScreen',

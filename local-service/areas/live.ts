@@ -47,6 +47,9 @@ import { storedPathComplaint } from './object_storage';
 /** Roles of a member, as `userRole` and the live's `myTypeInLive` number them. */
 const roleAudience = 0;
 const roleHost = 3;
+const roleCoHost = 4;
+/** `audienceMicStatus` of a member who asked for the microphone and waits. */
+const micRequested = 1;
 const forbiddenList = 3;
 const meetingType = 5;
 const previewList = 2;
@@ -474,6 +477,33 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!liveFor(query.liveID, user)) return noLive();
     const member = store.find('liveUsers', (m) => same(m.liveID, query.liveID) && same(m.userID, query.userID));
     return member ? ok(memberView(store, member)) : fail('用户不在直播间');
+  });
+  // The records of the listed members of a live, in the order asked; ids that are no member are left out.
+  route(app, ctx, liveRoomEndpoints.getLiveUsersInfo, (user, request) => {
+    const query = queryOf(request);
+    if (!liveFor(query.liveID, user)) return noLive();
+    const ids = String(query.userIDList ?? '')
+      .split(',')
+      .map((id) => id.trim())
+      .filter((id) => /^\d{1,15}$/.test(id));
+    const rows = [...new Set(ids)]
+      .map((id) => store.find('liveUsers', (m) => same(m.liveID, query.liveID) && same(m.userID, id)))
+      .filter((m): m is LiveUserRow => m !== undefined)
+      .map((m) => memberView(store, m));
+    return ok(rows);
+  });
+  // The members who asked for the microphone and still wait; only the live's managers may see them.
+  route(app, ctx, liveRoomEndpoints.getLiveRequestOpenMicList, (user, request) => {
+    const query = queryOf(request);
+    const l = liveFor(query.liveID, user);
+    if (!l) return noLive();
+    const role = roleIn(store, l, user.UserID);
+    if (role !== roleHost && role !== roleCoHost) return notHost();
+    const rows = store
+      .all('liveUsers')
+      .filter((m) => same(m.liveID, query.liveID) && Number(m.audienceMicStatus) === micRequested)
+      .map((m) => memberView(store, m));
+    return ok(rows);
   });
   route(app, ctx, liveRoomEndpoints.updateForbidenStatus, (user, request) => {
     const query = queryOf(request);

@@ -208,3 +208,11 @@ describe('test switches', () => {
     });
   });
 });
+
+describe('shutdown', () => {
+  it('closes with connections still open', async () => {
+    const a = await member(1, 'g');
+    await service.app.close();
+    expect((await a.closed).code).toBe(1006);
+  });
+});

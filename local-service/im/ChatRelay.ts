@@ -10,6 +10,8 @@ import { acceptsImSignature } from './signatures';
 const maxFrameBytes = 64 * 1024;
 const maxDataChars = 32 * 1024;
 const maxIdChars = 64;
+/** How many carried messages the relay remembers for tests to read; older ones are forgotten. */
+const carriedKept = 1_000;
 
 /** One connection: a socket, and once signed in its user and the groups it joined. */
 interface Connection {
@@ -132,7 +134,7 @@ export class ChatRelay {
     return mine.length;
   }
 
-  /** What the relay carried, oldest first. */
+  /** What the relay carried, oldest first (the last thousand). */
   carriedMessages(): readonly CarriedMessage[] {
     return this.carried;
   }
@@ -294,6 +296,7 @@ export class ChatRelay {
       for (let i = 0; i < times; i++) this.send(receiver, frame);
     }
     this.carried.push({ msgID, from, groupID, toUserID, data, deliveredTo: receivers.map((r) => r.userID ?? '') });
+    if (this.carried.length > carriedKept) this.carried.splice(0, this.carried.length - carriedKept);
     this.reply(sender, seq, 0, '', msgID);
   }
 }

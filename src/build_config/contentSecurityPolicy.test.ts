@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { describe, expect, it } from 'vitest';
-import { type BuildSettings, contentSecurityPolicy, policyTable } from './contentSecurityPolicy';
+import { type BuildSettings, chatSdkHosts, contentSecurityPolicy, policyTable } from './contentSecurityPolicy';
 
 const root = resolve(import.meta.dirname, '../..');
 
@@ -44,7 +44,7 @@ const withHosts = {
   ...localDefault,
   'img-src': [...localDefault['img-src'], ...hostOrigins],
   'media-src': [...localDefault['media-src'], ...hostOrigins],
-  'connect-src': ["'self'", ...hostOrigins, 'http://local-bucket.localhost:*'],
+  'connect-src': ["'self'", ...hostOrigins, 'http://local-bucket.localhost:*', 'wss://api.example.com'],
   'frame-src': ["'self'", ...hostOrigins, 'https:'],
 };
 
@@ -68,7 +68,7 @@ describe('content security policy', () => {
         ...localDefault,
         'img-src': [...localDefault['img-src'], 'https://h.example'],
         'media-src': [...localDefault['media-src'], 'https://h.example'],
-        'connect-src': ["'self'", 'https://h.example', 'http://local-bucket.localhost:*'],
+        'connect-src': ["'self'", 'https://h.example', 'http://local-bucket.localhost:*', 'wss://h.example'],
         'frame-src': ["'self'", 'https://h.example', 'https:'],
       },
     ],
@@ -110,6 +110,28 @@ describe('content security policy', () => {
   ])('lets uploads post to the storage of %j', (settings, origins) => {
     const connect = parsed(contentSecurityPolicy(settings))['connect-src'];
     expect(connect.filter((s) => s !== "'self'")).toEqual(origins);
+  });
+
+  it.each([
+    [
+      'the local relay on an http host',
+      { VITE_HOST_URL: 'http://10.0.0.2:3210/x' },
+      ['ws://10.0.0.2:3210'],
+      ["'self'"],
+    ],
+    [
+      'the vendor SDK in an IM build',
+      { ...hosts, VITE_TX_IM_SDK_APP_ID: '1400000001' },
+      chatSdkHosts,
+      ["'self'", 'blob:'],
+    ],
+    ['no vendor host for an app id of 0', { VITE_TX_IM_SDK_APP_ID: '0' }, [], ["'self'"]],
+  ])('lets the chat connect: %s', (_case, settings, chat, workers) => {
+    const policy = parsed(contentSecurityPolicy(settings));
+    const others = new Set(["'self'", ...hostOrigins, 'http://10.0.0.2:3210', 'http://local-bucket.localhost:*']);
+    expect(policy['connect-src'].filter((s) => !others.has(s))).toEqual(chat);
+    expect(policy['worker-src']).toEqual(workers);
+    expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
   });
 
   it('takes a later allowance as one more row, computed from the settings', () => {

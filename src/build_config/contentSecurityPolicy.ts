@@ -71,6 +71,38 @@ export function uploadOrigins(settings: BuildSettings): string[] {
   return [`${loopback ? 'http' : 'https'}://${bucket}.${endpoint}`];
 }
 
+/** The IM app id of the build: 0 (the local chat relay) unless VITE_TX_IM_SDK_APP_ID names one. */
+export function imAppIdOf(settings: BuildSettings): number {
+  const value = settings.VITE_TX_IM_SDK_APP_ID;
+  return typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number.parseInt(value, 10) : 0;
+}
+
+/**
+ * The local chat relay's WebSocket on the service host's origin (wss for an https host). Without a host the relay
+ * is on the app's own origin, which 'self' covers; a build with an IM app id speaks to the vendor instead.
+ */
+export function relayOrigins(settings: BuildSettings): string[] {
+  if (imAppIdOf(settings) !== 0) return [];
+  return settingOrigin(settings, 'VITE_HOST_URL').map((origin) => origin.replace(/^http/, 'ws'));
+}
+
+/** The vendor chat SDK's sockets and hosts (mainland service, its backup and its reporting), in an IM build only. */
+export const chatSdkHosts = [
+  'wss://wss.im.qcloud.com',
+  'wss://wssv6.im.qcloud.com',
+  'wss://wss.tim.qq.com',
+  'wss://wss.im.tencent.cn',
+  'https://events.im.qcloud.com',
+  'https://web.sdk.qcloud.com',
+  'https://web.sdk.tencent.cn',
+  'https://web.sdk.cloud.tencent.cn',
+] as const;
+
+const inImBuild =
+  (sources: readonly string[]) =>
+  (settings: BuildSettings): readonly string[] =>
+    imAppIdOf(settings) !== 0 ? sources : [];
+
 /**
  * A build for the local service (no service host set) frames its pages on either loopback name, on any port: the
  * service serves the same pages on both, and the second is another origin.
@@ -104,12 +136,17 @@ export const policyTable: readonly Allowance[] = [
   ['connect-src', configuredHosts],
   // Uploads post their form straight to the object storage.
   ['connect-src', uploadOrigins],
+  // The local chat relay; in a build with an IM app id, the vendor chat SDK's hosts instead.
+  ['connect-src', relayOrigins],
+  ['connect-src', inImBuild(chatSdkHosts)],
   ['frame-src', "'self'"],
   ['frame-src', configuredHosts],
   // The in-app web view frames outside pages; its script bridge stays on the service's own origins.
   ['frame-src', 'https:'],
   ['frame-src', localServiceFrames],
   ['worker-src', "'self'"],
+  // The vendor chat SDK runs its socket in a blob worker.
+  ['worker-src', inImBuild(['blob:'])],
   ['object-src', "'none'"],
   ['base-uri', "'self'"],
   ['form-action', "'self'"],

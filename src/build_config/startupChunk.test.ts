@@ -24,7 +24,7 @@ const startupRecords = [
 const startupScreens = ['src/main/ui/login/SplashPage.tsx', 'src/main/ui/login/LoginPage.tsx'];
 
 interface Build {
-  chunks: { fileName: string; isEntry: boolean; imports: string[]; modules: string[] }[];
+  chunks: { fileName: string; isEntry: boolean; imports: string[]; dynamicImports: string[]; modules: string[] }[];
   /** The modules the route tables load on demand: the screens. */
   screens: string[];
 }
@@ -51,7 +51,8 @@ const output = await build({
   }],
 });
 const chunks = [output].flat().flatMap((o) => o.output).filter((c) => c.type === 'chunk').map((c) => ({
-  fileName: c.fileName, isEntry: c.isEntry, imports: c.imports, modules: Object.keys(c.modules).map(local),
+  fileName: c.fileName, isEntry: c.isEntry, imports: c.imports, dynamicImports: c.dynamicImports,
+  modules: Object.keys(c.modules).map(local),
 }));
 await writeFile(process.env.STARTUP_REPORT, JSON.stringify({ chunks, screens }));
 `;
@@ -66,7 +67,13 @@ beforeAll(async () => {
     const report = join(out, 'report.json');
     await promisify(execFile)(process.execPath, ['--input-type=module', '-e', script], {
       cwd: root,
-      env: { ...process.env, STARTUP_OUT_DIR: join(out, 'dist'), STARTUP_REPORT: report },
+      // A build that names an IM app id: the vendor chat SDK is in it, behind its dynamic import.
+      env: {
+        ...process.env,
+        VITE_TX_IM_SDK_APP_ID: '1400000001',
+        STARTUP_OUT_DIR: join(out, 'dist'),
+        STARTUP_REPORT: report,
+      },
     });
     built = JSON.parse(await readFile(report, 'utf8'));
   } finally {
@@ -105,5 +112,31 @@ describe('the start-up chunk', () => {
     expect(built.screens).toEqual(expect.arrayContaining([...startupScreens, 'src/main/ui/main_page/MainPage.tsx']));
     const screens = new Set(built.screens);
     expect(startup.filter((m) => screens.has(m) && !startupScreens.includes(m))).toEqual([]);
+  });
+
+  it('holds no chat code and no vendor chat SDK', () => {
+    const chatCode = ['src/packages/im/', 'src/main/common/tencent_im/', 'src/main/common/live_room/'];
+    expect(startup.filter((m) => chatCode.some((folder) => m.startsWith(folder)) || isChatSdk(m))).toEqual([]);
+  });
+});
+
+const isChatSdk = (module: string) => module.includes('node_modules/@tencentcloud/chat/');
+
+describe('the vendor chat SDK', () => {
+  it('sits in a named chunk of its own, which only the vendor adapter loads, by dynamic import', () => {
+    const adapter = built.chunks.filter((c) => c.modules.includes('src/packages/im/VendorImAdapter.ts'));
+    const sdk = built.chunks.filter((c) => c.modules.some(isChatSdk));
+    // Until the chat session is part of the app, neither is in the build.
+    if (adapter.length === 0) {
+      expect(sdk).toEqual([]);
+      return;
+    }
+    expect(sdk).toHaveLength(1);
+    expect(sdk[0].fileName).toMatch(/^assets\/chat-sdk-[\w-]+\.js$/);
+    expect(sdk[0].modules.filter((m) => !isChatSdk(m) && !m.startsWith('\0'))).toEqual([]);
+    expect(built.chunks.filter((c) => c.imports.includes(sdk[0].fileName))).toEqual([]);
+    expect(built.chunks.filter((c) => c.dynamicImports.includes(sdk[0].fileName)).map((c) => c.fileName)).toEqual(
+      adapter.map((c) => c.fileName),
+    );
   });
 });

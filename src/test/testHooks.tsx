@@ -11,6 +11,7 @@ import { FakeLauncher } from '../packages/launcher/FakeLauncher';
 import { LauncherPorts } from '../packages/launcher/LauncherPort';
 import { composerProbeSends, openComposerProbe } from './composerProbe';
 import { listProbeRequests, mountListProbe } from './listProbe';
+import { imSignedIn, openRoomProbe, roomProbeIdle, roomProbeReceived, roomProbeSend } from './roomProbe';
 import { installSheetProbe } from './sheetProbe';
 import { mountTabsProbe, tabsProbeRequests } from './tabsProbe';
 import {
@@ -98,6 +99,7 @@ export function installTestHooks(): void {
     opened: [...(recordingLauncher?.opened ?? [])],
     openedInBrowser: [...(recordingLauncher?.openedInBrowser ?? [])],
   });
+  Object.assign(hooks, { openRoomProbe, roomProbeSend, roomProbeReceived, roomProbeIdle, imSignedIn });
   hooks.mountFailingView = () => {
     const host = document.createElement('div');
     host.dataset.testid = 'probe';

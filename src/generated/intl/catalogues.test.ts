@@ -38,7 +38,13 @@ describe('catalogue data', () => {
     const zhKeys = Object.keys(zh);
     expect(zhKeys).toHaveLength(2588);
     expect(zhKeys).toEqual(
-      expect.arrayContaining(['show_password', 'hide_password', 'tv_display_grid', 'tv_display_list', 'web_view_refresh']),
+      expect.arrayContaining([
+        'show_password',
+        'hide_password',
+        'tv_display_grid',
+        'tv_display_list',
+        'web_view_refresh',
+      ]),
     );
     expect(Object.keys(en)).toEqual(zhKeys);
     expect(Object.keys(ru)).toEqual(zhKeys);

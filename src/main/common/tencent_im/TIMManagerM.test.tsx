@@ -103,6 +103,14 @@ describe('signing in', () => {
     expect(port.callsOf('login')).toHaveLength(1);
   });
 
+  it('a session of the previous account is ended before the current user signs in', async () => {
+    signatures = ['s1'];
+    port.loginUser = '1002';
+    await expect(TIMManagerM.checkAndLogin()).resolves.toBe(true);
+    expect(port.ops().filter((op) => op === 'logout' || op === 'login')).toEqual(['logout', 'login']);
+    expect(port.loginUser).toBe('1001');
+  });
+
   it.each([
     { status: imOk(1), user: null, signedIn: true },
     { status: imOk(2), user: 'u', signedIn: false },

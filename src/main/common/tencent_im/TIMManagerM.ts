@@ -97,7 +97,13 @@ export class TIMManagerM {
     if (pendingReady) return pendingReady;
     const running = (async () => {
       await TIMManagerM.initSDK();
-      if (await TIMManagerM.isLogin()) return true;
+      if (await TIMManagerM.isLogin()) {
+        // A session left by the previous account of this phone would send as that account: end it first.
+        const user = await TIMManagerM.port().getLoginUser();
+        if (!user.data || user.data === UserData.getUserIDStr()) return true;
+        LogUtilM.v('TIM: signed in as another account; signing out first');
+        await TIMManagerM.logout();
+      }
       return TIMManagerM.initAndLoginIM();
     })();
     const shared = running.finally(() => {

@@ -13,7 +13,7 @@ import { NavigatorRoute } from '../navigator/NavigatorRoute';
 import { NavigatorStore } from '../navigator/NavigatorStore';
 import { PageNavigator } from './PageNavigator';
 import { PageNavigatorResult } from './PageNavigatorResult';
-import { searchPageRouteName } from './PageNavigatorSearch';
+import { searchPageRouteName, textHashCode } from './PageNavigatorSearch';
 
 const store = () => NavigatorStore.instance;
 const names = () => store().history.map((route) => route.name);
@@ -438,5 +438,33 @@ describe('person pickers', () => {
     expect(PageNavigatorResult.isResult(result)).toBe(true);
     expect((result as PageNavigatorResult).data).toBe(shared);
     expect(shared.userData.map((p) => p.id)).toEqual([1, 5]);
+  });
+});
+
+describe('the academy search', () => {
+  it('makes a type per known column, indexed by the column place, gaps kept', async () => {
+    const items = PageNavigator.academySearchItems([
+      { columnCode: 'wonderful_live', columnName: 'Lives' },
+      { columnCode: 'forum', columnName: 'Forum' },
+      { columnCode: 'video_case', columnName: null, VemoColumnID: null },
+      { columnCode: 'study_garden', columnName: 'Study', VemoColumnID: 9 },
+    ]);
+    expect(items.map((item) => [item.index, item.title, item.hint ?? null])).toEqual([
+      [0, 'Lives', 'Enter the live invitation code or title'],
+      [2, '', null],
+      [3, 'Study', null],
+    ]);
+    const view = items[1].builder(2, 'liver') as { key: string; props: { children: { props: { argument: unknown } } } };
+    expect(view.key).toBe(`video_case_page_${textHashCode('liver')}`);
+    expect(view.props.children.props.argument).toMatchObject({
+      columnID: 0,
+      arguments: { searchKey: 'liver', showAppBar: false },
+    });
+  });
+
+  it('opens the composed page with the tabs, the shown index and the shared history type', async () => {
+    await run(() => PageNavigator.goVemoAcademySearchPage([{ columnCode: 'video_case', columnName: 'V' }], 0));
+    expect(top()?.name).toBe('SearchComposePage');
+    expect(argumentOf(['startIndex', 'historyType'])).toEqual({ startIndex: 0, historyType: 'keySearchLiveAllType' });
   });
 });

@@ -172,12 +172,7 @@ export class LiveInfoNotifier extends ChangeNotifier {
     if (live.hostUserID === userID) return true;
     if (live.getPresenterUser().some((member) => member.getUserID() === userID)) return true;
     if (userID === this.operatorUserID && live.isManager()) return true;
-    const members = this.liveRoomMemberNotifier;
-    if (!members) return false;
-    return members.userList.some(
-      (member) =>
-        member.getUserID() === userID && (member.userRole === LiveRole.host || member.userRole === LiveRole.coHost),
-    );
+    return this.liveRoomMemberNotifier?.isManagerByService(userID) ?? false;
   }
 
   /** `isLiveManager`, after one reload of the live's details when the user is not known as a manager. */

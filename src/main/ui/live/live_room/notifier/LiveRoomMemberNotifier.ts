@@ -1,7 +1,7 @@
 import { listOf } from '../../../../../generated/json/TypeToken';
 import type { EntityGridConvert2 } from '../../../../models/base/EntityGridConvert2';
 import type { ParamLiveSimple } from '../../../../models/live/ParamLiveSimple';
-import { VLiveUserEntity } from '../../../../models/live_new/VLiveUserEntity';
+import { LiveRole, VLiveUserEntity } from '../../../../models/live_new/VLiveUserEntity';
 import type { UserInfoDetailEntity } from '../../../../models/user/UserInfoDetailEntity';
 import { CloudAPIAccount } from '../../../../net/api/CloudAPIAccount';
 import { CloudAPILiveRoom } from '../../../../net/api/CloudAPILiveRoom';
@@ -45,6 +45,8 @@ export class LiveRoomMemberNotifier extends ChangeNotifier {
   userList: VLiveUserEntity[] = [];
   requestMicList: VLiveUserEntity[] = [];
   liveID: number | null = null;
+  /** Hosts and co-hosts as the service's records name them; a role a command changed does not count here. */
+  private readonly managersByService = new Set<number>();
 
   setLiveID(liveID: number | null): void {
     this.liveID = liveID;
@@ -142,6 +144,8 @@ export class LiveRoomMemberNotifier extends ChangeNotifier {
 
   updateOrAddUser(member: VLiveUserEntity, { notify = false }: { notify?: boolean } = {}): void {
     const id = member.getUserID();
+    if (member.userRole === LiveRole.host || member.userRole === LiveRole.coHost) this.managersByService.add(id);
+    else this.managersByService.delete(id);
     const listed = this.userList.filter((entry) => entry.getUserID() === id);
     if (listed.length === 0) this.userList.push(member);
     for (const entry of listed) copyMergeValues(member, entry);
@@ -164,6 +168,11 @@ export class LiveRoomMemberNotifier extends ChangeNotifier {
       if (isTop != null) entry.setIsTopUser(isTop);
     }
     if (notify) this.notifyListeners();
+  }
+
+  /** Whether the service's member records name the user a host or co-host of this live. */
+  isManagerByService(userID: number): boolean {
+    return this.managersByService.has(userID);
   }
 
   setUserTop(userID: number, isTop: boolean): void {

@@ -278,10 +278,13 @@ describe('LiveInfoNotifier', () => {
   it('managers are the host, the presenters and the members known as host or co-host; an unknown one costs a reload', async () => {
     const notifier = new LiveInfoNotifier(null, 9);
     const members = new LiveRoomMemberNotifier();
-    members.userList.push(member({ userID: 4, userRole: 4 }), member({ userID: 2, userRole: 2 }));
+    members.updateOrAddUserList([member({ userID: 4, userRole: 4 }), member({ userID: 2, userRole: 2 })]);
+    members.userList.push(member({ userID: 6 }));
     notifier.setLiveRoomMemberNotifier(members);
     notifier.setLiveInfo(record({ liveID: 5, hostUserID: 1, presenterUser: [member({ userID: 3 })] }));
-    expect([1, 2, 3, 4, 0].map((id) => notifier.isLiveManager(id))).toEqual([true, false, true, true, false]);
+    // A role that a command wrote counts for nothing.
+    members.updateUser(null, true, 6, { userRole: 4 });
+    expect([1, 2, 3, 4, 6, 0].map((id) => notifier.isLiveManager(id))).toEqual([true, false, true, true, false, false]);
     answerBy(() => ok({ liveID: 5, hostUserID: 1, presenterUser: [{ userID: 2 }] }));
     await expect(notifier.confirmLiveManager(2)).resolves.toBe(true);
     await expect(notifier.confirmLiveManager(7)).resolves.toBe(false);

@@ -1,0 +1,70 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../../../generated/l10n/S';
+import { FakeImPort } from '../../../packages/im/FakeImPort.testkit';
+import { imFail } from '../../../packages/im/ImPort';
+import { ImPorts } from '../../../packages/im/ImPorts';
+import { settle } from '../../../test/settle';
+import { AddLiveChatMessage } from '../../models/live/event/AddLiveChatMessage';
+import { CloudAPIAccount } from '../../net/api/CloudAPIAccount';
+import { installRequestRecorder, serviceBase } from '../../net/api/RequestRecorder.testkit';
+import { EventBusUtil } from '../../util/event_bus/EventBusUtil';
+import { ToastUtil } from '../../util/others/ToastUtil';
+import { LiveHelper } from './LiveHelper';
+
+const recorder = installRequestRecorder();
+let port: FakeImPort;
+let posted: AddLiveChatMessage[];
+
+beforeEach(async () => {
+  await S.load('en');
+  port = new FakeImPort();
+  ImPorts.install(port);
+  vi.spyOn(CloudAPIAccount, 'getUserSignTemp').mockResolvedValue('sig');
+  posted = [];
+  EventBusUtil.listen(AddLiveChatMessage, (event) => posted.push(event));
+});
+
+describe('sending a chat message', () => {
+  it('stores it, sends the stored record to the group and tells the own chat tab', async () => {
+    recorder.answerWith((callback) =>
+      callback?.onCallResponseSuccess({
+        isError: false,
+        resultData: { liveChatRecordsID: 41, chatContent: 'hi', userID: 1003, liveID: 1 },
+      }),
+    );
+    await expect(LiveHelper.onSendMessage2(1, 80001, 'hi')).resolves.toBe(true);
+    expect(recorder.sent().map((r) => [r.method, r.url, r.body])).toEqual([
+      [
+        'POST',
+        `${serviceBase.live}/live_server/live/chat/records/add`,
+        '{"chatContent":"hi","level":0,"liveID":1,"type":0,"forbidenStatus":0,"identifier":0}',
+      ],
+    ]);
+    const [[group, text]] = port.callsOf('sendGroupCustomMessage') as [string, string][];
+    expect(group).toBe('80001');
+    expect(JSON.parse(text)).toMatchObject({
+      userAction: 0,
+      actionParam: { LiveChatRecordsID: 41, ChatContent: 'hi' },
+    });
+    await settle();
+    expect(posted.map((e) => [e.type, e.liveID, e.data.liveChatRecordsID])).toEqual([[300, 1, 41]]);
+  });
+
+  it('a message the service did not store is neither sent nor shown, with the failure toast', async () => {
+    recorder.answerWith((callback) => callback?.onCallResponseSuccess({ isError: false, resultData: null }));
+    await expect(LiveHelper.onSendMessage2(1, 80001, 'hi')).resolves.toBe(false);
+    expect(port.callsOf('sendGroupCustomMessage')).toEqual([]);
+    expect(ToastUtil.current()?.text).toBe(S.current.send_msg_errer_try_again);
+  });
+
+  it('a refused group send answers false and posts nothing', async () => {
+    recorder.answerWith((callback) =>
+      callback?.onCallResponseSuccess({ isError: false, resultData: { liveChatRecordsID: 42 } }),
+    );
+    port.answer('sendGroupCustomMessage', imFail(-7002, 'offline'));
+    await expect(LiveHelper.onSendMessage2(1, 80001, 'hi')).resolves.toBe(false);
+    await settle();
+    expect(posted).toEqual([]);
+    expect(ToastUtil.current()?.text).toBe(`${S.current.send_msg_errer_try_again}\n-7002 offline`);
+  });
+});

@@ -1,0 +1,137 @@
+import { type CSSProperties, useSyncExternalStore } from 'react';
+import { createRoot } from 'react-dom/client';
+import { LiveAction, type LiveSignalHandlers } from '../main/common/live_room/LiveActionCodes';
+import { LiveHelper } from '../main/common/live_room/LiveHelper';
+import { TIMManagerM } from '../main/common/tencent_im/TIMManagerM';
+import { ParamStartEndLive } from '../main/models/live/ParamStartEndLive';
+import type { VLive2Entity } from '../main/models/live_new/VLive2Entity';
+import { CloudAPILiveRoom } from '../main/net/api/CloudAPILiveRoom';
+import { HttpCallbackDecode } from '../main/net/HttpCallback';
+import { UserData } from '../main/provider/UserData';
+import { LiveInfoNotifier } from '../main/ui/live/live_room/notifier/LiveInfoNotifier';
+import { EventBusUtil } from '../main/util/event_bus/EventBusUtil';
+import { TIMManageListenerEvent } from '../main/util/event_bus/event/tencent_im/TIMManageListenerEvent';
+
+/**
+ * A test-only room: it loads a live, joins its IM group and lists every command that reaches a handler, with the
+ * stamped sender, so a browser test sees what the codec obeyed and what it dropped.
+ */
+
+interface Received {
+  seq: number;
+  code: number;
+  handler: string;
+  sender: number;
+}
+
+let received: Received[] = [];
+let joined = false;
+let deciding: Promise<void>[] = [];
+let notifier: LiveInfoNotifier | null = null;
+const listeners = new Set<() => void>();
+const changed = () => {
+  for (const listener of listeners) listener();
+};
+
+/** Every handler of the codec, recording what it was called with. */
+const handlers = new Proxy({} as LiveSignalHandlers, {
+  get: (_target, handler: string) => (code: number, payloadOrSender: unknown, sender?: number) => {
+    received = [
+      ...received,
+      {
+        seq: received.length + 1,
+        code,
+        handler,
+        sender: typeof payloadOrSender === 'number' ? payloadOrSender : (sender ?? 0),
+      },
+    ];
+    changed();
+  },
+});
+
+const page: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  zIndex: 2_147_483_000,
+  overflow: 'auto',
+  background: '#f8f9fb',
+  color: '#333',
+  font: '14px sans-serif',
+};
+const row: CSSProperties = { padding: '10px 16px', borderBottom: '0.5px solid #e5e5e5', background: '#fff' };
+
+function RoomProbe() {
+  const list = useSyncExternalStore(
+    (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    () => received,
+  );
+  return (
+    <div style={page} data-testid="room-probe">
+      <h1 style={{ ...row, margin: 0, fontSize: 17, textAlign: 'center' }}>Room probe</h1>
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {list.map((entry) => (
+          <li key={entry.seq} style={row} data-testid="room-command">
+            {`${entry.code} ${entry.handler} from ${entry.sender}`}
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+function loadLive(liveID: number): Promise<VLive2Entity | null> {
+  let live: VLive2Entity | null = null;
+  return CloudAPILiveRoom.getLiveDetail(
+    liveID,
+    new HttpCallbackDecode('VLive2Entity', (record) => {
+      live = record;
+    }),
+  ).then(() => live);
+}
+
+/** Loads the live, joins its group and lists the commands it hears; answers whether the join succeeded. */
+export async function openRoomProbe(liveID: number): Promise<boolean> {
+  const live = await loadLive(liveID);
+  if (!live) return false;
+  notifier = new LiveInfoNotifier(null, UserData.getUserID());
+  notifier.setLiveInfo(live);
+  const group = live.getChatRoomIDStr();
+  const trust = notifier;
+  EventBusUtil.listen(TIMManageListenerEvent, (event) => {
+    deciding.push(LiveHelper.parseGroupRecvNewMessage(group, event, handlers, trust));
+  });
+  const host = document.createElement('div');
+  document.body.append(host);
+  createRoot(host).render(<RoomProbe />);
+  joined = await TIMManagerM.joinGroup(group);
+  return joined;
+}
+
+/** Sends a command through the codec: the start of the live, or the halftime break. */
+export function roomProbeSend(kind: 'start' | 'break'): Promise<boolean> {
+  const group = notifier?.getChatRoomIDStr() ?? '';
+  return kind === 'start'
+    ? LiveHelper.sendGroupCustomMessage2(group, LiveAction.startEndLive, ParamStartEndLive.getStartLive())
+    : LiveHelper.sendGroupCustomMessage2(group, LiveAction.livePauseIntermission, null);
+}
+
+export function roomProbeReceived(): Received[] {
+  return received;
+}
+
+/** Completes once every command heard so far was obeyed or dropped (some wait for a reload of the live). */
+export async function roomProbeIdle(): Promise<void> {
+  while (deciding.length > 0) {
+    const now = deciding;
+    deciding = [];
+    await Promise.all(now);
+  }
+}
+
+/** Whether the IM session has a signed-in user. */
+export function imSignedIn(): Promise<boolean> {
+  return TIMManagerM.isLogin();
+}
