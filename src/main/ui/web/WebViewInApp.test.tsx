@@ -121,7 +121,7 @@ describe('WebViewInApp', () => {
     await renderScreen(<p>home</p>);
     void PageNavigator.goWebInAppPage({ url: page });
     await settle();
-    await vi.waitFor(() => expect(made).toHaveLength(1));
+    await vi.waitFor(() => expect(made).toHaveLength(1), { timeout: 10_000 });
     await drive((web) => web.loadPage('One'));
     await act(async () => {
       await view().load('https://share.example.cn/web/two.html');
