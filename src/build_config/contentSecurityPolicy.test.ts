@@ -27,7 +27,7 @@ const localDefault = {
   'media-src': ["'self'", 'blob:'],
   'connect-src': ["'self'", 'http://local-bucket.localhost:*'],
   'frame-src': ["'self'", 'https:', 'http://localhost:*', 'http://127.0.0.1:*'],
-  'worker-src': ["'self'"],
+  'worker-src': ["'self'", 'blob:'],
   'object-src': ["'none'"],
   'base-uri': ["'self'"],
   'form-action': ["'self'"],
@@ -79,7 +79,8 @@ describe('content security policy', () => {
   it('never lets scripts or workers come from anywhere but the own origin, nor eval but WebAssembly’s', () => {
     const policy = contentSecurityPolicy({ ...hosts, VITE_OSS_ENDPOINT: 'oss-cn-example.aliyuncs.com' });
     expect(parsed(policy)['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
-    expect(parsed(policy)['worker-src']).toEqual(["'self'"]);
+    // blob: workers are made by the own scripts (the stream player's demuxer).
+    expect(parsed(policy)['worker-src']).toEqual(["'self'", 'blob:']);
     // Only the web view's frames may show any secure page; no other directive names a bare scheme or a wildcard.
     const { 'frame-src': frames, ...others } = parsed(policy);
     expect(Object.values(others).flat().join(' ')).not.toMatch(/(?<!wasm-)unsafe-eval|\*|https?:(?!\/\/)/);
@@ -117,7 +118,8 @@ describe('content security policy', () => {
       'the local relay on an http host',
       { VITE_HOST_URL: 'http://10.0.0.2:3210/x' },
       ['ws://10.0.0.2:3210'],
-      ["'self'"],
+      // blob: workers are always allowed for the stream player's demuxer, so every build has them.
+      ["'self'", 'blob:'],
     ],
     [
       'the vendor SDK in an IM build',
@@ -125,7 +127,7 @@ describe('content security policy', () => {
       chatSdkHosts,
       ["'self'", 'blob:'],
     ],
-    ['no vendor host for an app id of 0', { VITE_TX_IM_SDK_APP_ID: '0' }, [], ["'self'"]],
+    ['no vendor host for an app id of 0', { VITE_TX_IM_SDK_APP_ID: '0' }, [], ["'self'", 'blob:']],
   ])('lets the chat connect: %s', (_case, settings, chat, workers) => {
     const policy = parsed(contentSecurityPolicy(settings));
     const others = new Set(["'self'", ...hostOrigins, 'http://10.0.0.2:3210', 'http://local-bucket.localhost:*']);
@@ -135,9 +137,15 @@ describe('content security policy', () => {
   });
 
   it('takes a later allowance as one more row, computed from the settings', () => {
-    const table = [...policyTable, ['worker-src', (s: BuildSettings) => (s.VITE_X ? ['blob:'] : [])] as const];
-    expect(parsed(contentSecurityPolicy({}, [], table))['worker-src']).toEqual(["'self'"]);
-    expect(parsed(contentSecurityPolicy({ VITE_X: '1' }, [], table))['worker-src']).toEqual(["'self'", 'blob:']);
+    const table = [
+      ...policyTable,
+      ['frame-src', (s: BuildSettings) => (s.VITE_X ? ['https://x.example'] : [])] as const,
+    ];
+    expect(parsed(contentSecurityPolicy({}, [], table))['frame-src']).toEqual(["'self'"]);
+    expect(parsed(contentSecurityPolicy({ VITE_X: '1' }, [], table))['frame-src']).toEqual([
+      "'self'",
+      'https://x.example',
+    ]);
   });
 
   it.each([

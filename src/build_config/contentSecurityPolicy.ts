@@ -145,6 +145,8 @@ export const policyTable: readonly Allowance[] = [
   ['frame-src', 'https:'],
   ['frame-src', localServiceFrames],
   ['worker-src', "'self'"],
+  // hls.js runs its demuxer in a worker made from a blob address.
+  ['worker-src', 'blob:'],
   // The vendor chat SDK runs its socket in a blob worker.
   ['worker-src', inImBuild(['blob:'])],
   ['object-src', "'none'"],

@@ -22,6 +22,7 @@ import {
   uploadProbeResult,
   uploadProbeSessionAvatar,
 } from './uploadProbe';
+import { openVideoPlayerProbe, videoPlayerProbe } from './videoPlayerProbe';
 
 /** Browser-test hooks, loaded only when the page was opened by a test. */
 
@@ -88,6 +89,7 @@ export function installTestHooks(): void {
     });
     return slot;
   };
+  Object.assign(hooks, { openVideoPlayerProbe }, videoPlayerProbe);
   Object.assign(hooks, { mountTabsProbe, tabsProbeRequests });
   // A launcher that opens nothing and records what it was handed, so a test can read what reached the system.
   let recordingLauncher: FakeLauncher | null = null;
