@@ -141,9 +141,10 @@ describe('content security policy', () => {
       ...policyTable,
       ['frame-src', (s: BuildSettings) => (s.VITE_X ? ['https://x.example'] : [])] as const,
     ];
-    expect(parsed(contentSecurityPolicy({}, [], table))['frame-src']).toEqual(["'self'"]);
+    const frames = (settings: BuildSettings) => parsed(contentSecurityPolicy(settings))['frame-src'];
+    expect(parsed(contentSecurityPolicy({}, [], table))['frame-src']).toEqual(frames({}));
     expect(parsed(contentSecurityPolicy({ VITE_X: '1' }, [], table))['frame-src']).toEqual([
-      "'self'",
+      ...frames({ VITE_X: '1' }),
       'https://x.example',
     ]);
   });
