@@ -1,12 +1,8 @@
-import type { FakeLauncher } from '../packages/launcher/FakeLauncher';
-
 /**
- * Browser-test hooks of notifications and the update: the tray's notifications (list, tap), what the upgrade port was
- * asked, and a launcher that records the addresses it is handed instead of opening them. Their code loads on first
- * use, so the hooks themselves are there as early as before.
+ * Browser-test hooks of notifications and the update: the tray's notifications (list, tap) and what the upgrade port
+ * was asked. Their code loads on first use, so the hooks themselves are there as early as before.
  */
 export function installPushHooks(hooks: Record<string, unknown>): void {
-  let launcher: FakeLauncher | null = null;
   const tray = async () => {
     const [{ TrayNotifications }, { LocalNotificationsPorts }] = await Promise.all([
       import('../packages/local_notifications/TrayNotifications'),
@@ -25,13 +21,4 @@ export function installPushHooks(hooks: Record<string, unknown>): void {
     const port = await AppUpgradePorts.get();
     return port instanceof LocalAppUpgrade ? port.recorded() : null;
   };
-  hooks.recordLaunches = async () => {
-    const [{ FakeLauncher }, { LauncherPorts }] = await Promise.all([
-      import('../packages/launcher/FakeLauncher'),
-      import('../packages/launcher/LauncherPort'),
-    ]);
-    launcher = new FakeLauncher();
-    LauncherPorts.install(launcher);
-  };
-  hooks.launches = () => ({ opened: launcher?.opened ?? [], openedInBrowser: launcher?.openedInBrowser ?? [] });
 }
