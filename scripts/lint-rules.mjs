@@ -108,7 +108,7 @@ export function closesRecordCycle(fromRel, toRel) {
 }
 
 const sdkImport =
-  /^(@capacitor\/|@capacitor-community\/|@tencentcloud\/|tim-js-sdk|tim-upload-plugin|trtc-sdk|trtc-js-sdk|tcplayer|@aparajita\/|@ebarooni\/)/;
+  /^(@capacitor\/|@capacitor-community\/|@tencentcloud\/|tim-js-sdk|tim-upload-plugin|trtc-sdk|trtc-js-sdk|tcplayer|hls\.js|mpegts\.js|@aparajita\/|@ebarooni\/)/;
 /** Attributes and props that carry text by name: these, and every name ending in one of `textPropSuffix`. */
 const textProps = new Set([
   'alt',

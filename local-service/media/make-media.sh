@@ -18,3 +18,26 @@ ffmpeg -y -loglevel error \
   -f lavfi -i "sine=frequency=660:sample_rate=44100:duration=4" \
   -c:v libx264 -preset veryfast -pix_fmt yuv420p -b:v 700k -maxrate 750k -bufsize 1500k \
   -c:a aac -b:a 64k -movflags +faststart -shortest test/clip-1080p.mp4
+
+# The player's clips, in WebM (VP9/Opus): a 10 s 640 x 360 landscape one and a 4 s 360 x 640 portrait one, with a
+# cover picture each (their first frame).
+ffmpeg -y -loglevel error \
+  -f lavfi -i "testsrc2=size=640x360:rate=25:duration=10" \
+  -f lavfi -i "sine=frequency=440:sample_rate=48000:duration=10" \
+  -c:v libvpx-vp9 -b:v 150k -deadline good -cpu-used 4 -row-mt 1 -g 25 \
+  -c:a libopus -b:a 32k -shortest test/clip-landscape.webm
+ffmpeg -y -loglevel error \
+  -f lavfi -i "testsrc2=size=360x640:rate=25:duration=4" \
+  -f lavfi -i "sine=frequency=660:sample_rate=48000:duration=4" \
+  -c:v libvpx-vp9 -b:v 150k -deadline good -cpu-used 4 -row-mt 1 -g 25 \
+  -c:a libopus -b:a 32k -shortest test/clip-portrait.webm
+ffmpeg -y -loglevel error -i test/clip-landscape.webm -frames:v 1 -q:v 5 test/clip-landscape-cover.jpg
+ffmpeg -y -loglevel error -i test/clip-portrait.webm -frames:v 1 -q:v 5 test/clip-portrait-cover.jpg
+
+# A recorded (VOD) HLS playlist with its end mark over 2 s fMP4 segments of the landscape clip, in H.264/AAC, which
+# every MSE build plays.
+mkdir -p test/hls
+ffmpeg -y -loglevel error -i test/clip-landscape.webm \
+  -c:v libx264 -preset veryfast -pix_fmt yuv420p -b:v 200k -g 50 -keyint_min 50 -sc_threshold 0 \
+  -c:a aac -b:a 48k -f hls -hls_time 2 -hls_playlist_type vod -hls_segment_type fmp4 \
+  -hls_fmp4_init_filename init.mp4 -hls_segment_filename 'test/hls/segment-%d.m4s' test/hls/landscape.m3u8

@@ -27,7 +27,7 @@ const localDefault = {
   'media-src': ["'self'", 'blob:'],
   'connect-src': ["'self'", 'http://local-bucket.localhost:*'],
   'frame-src': ["'self'"],
-  'worker-src': ["'self'"],
+  'worker-src': ["'self'", 'blob:'],
   'object-src': ["'none'"],
   'base-uri': ["'self'"],
   'form-action': ["'self'"],
@@ -79,7 +79,8 @@ describe('content security policy', () => {
   it('never lets scripts or workers come from anywhere but the own origin, nor eval but WebAssembly’s', () => {
     const policy = contentSecurityPolicy({ ...hosts, VITE_OSS_ENDPOINT: 'oss-cn-example.aliyuncs.com' });
     expect(parsed(policy)['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
-    expect(parsed(policy)['worker-src']).toEqual(["'self'"]);
+    // blob: workers are made by the own scripts (the stream player's demuxer).
+    expect(parsed(policy)['worker-src']).toEqual(["'self'", 'blob:']);
     expect(policy).not.toMatch(/(?<!wasm-)unsafe-eval|\*|https?:(?!\/\/)/);
   });
 
@@ -119,9 +120,15 @@ describe('content security policy', () => {
   });
 
   it('takes a later allowance as one more row, computed from the settings', () => {
-    const table = [...policyTable, ['worker-src', (s: BuildSettings) => (s.VITE_X ? ['blob:'] : [])] as const];
-    expect(parsed(contentSecurityPolicy({}, [], table))['worker-src']).toEqual(["'self'"]);
-    expect(parsed(contentSecurityPolicy({ VITE_X: '1' }, [], table))['worker-src']).toEqual(["'self'", 'blob:']);
+    const table = [
+      ...policyTable,
+      ['frame-src', (s: BuildSettings) => (s.VITE_X ? ['https://x.example'] : [])] as const,
+    ];
+    expect(parsed(contentSecurityPolicy({}, [], table))['frame-src']).toEqual(["'self'"]);
+    expect(parsed(contentSecurityPolicy({ VITE_X: '1' }, [], table))['frame-src']).toEqual([
+      "'self'",
+      'https://x.example',
+    ]);
   });
 
   it.each([

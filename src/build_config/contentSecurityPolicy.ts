@@ -134,8 +134,8 @@ export const policyTable: readonly Allowance[] = [
   ['frame-src', "'self'"],
   ['frame-src', configuredHosts],
   ['worker-src', "'self'"],
-  // The vendor chat SDK runs its socket in a blob worker.
-  ['worker-src', inImBuild(['blob:'])],
+  // hls.js runs its demuxer in a worker made from a blob address (so does the vendor chat SDK's socket).
+  ['worker-src', 'blob:'],
   ['object-src', "'none'"],
   ['base-uri', "'self'"],
   ['form-action', "'self'"],

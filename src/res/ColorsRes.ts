@@ -21,6 +21,8 @@ export const NamedColors = {
   black45: 0x73000000,
   black38: 0x61000000,
   black12: 0x1f000000,
+  white24: 0x3dffffff,
+  white54: 0x8affffff,
   grey: 0xff9e9e9e,
   grey200: 0xffeeeeee,
   grey400: 0xffbdbdbd,

@@ -19,6 +19,7 @@ import {
   uploadProbeResult,
   uploadProbeSessionAvatar,
 } from './uploadProbe';
+import { openVideoPlayerProbe, videoPlayerProbe } from './videoPlayerProbe';
 
 /** Browser-test hooks, loaded only when the page was opened by a test. */
 
@@ -65,6 +66,7 @@ export function installTestHooks(): void {
     await closed;
   };
   hooks.listProbeRequests = listProbeRequests;
+  Object.assign(hooks, { openVideoPlayerProbe }, videoPlayerProbe);
   Object.assign(hooks, { mountTabsProbe, tabsProbeRequests });
   Object.assign(hooks, { openRoomProbe, roomProbeSend, roomProbeReceived, roomProbeIdle, imSignedIn });
   hooks.mountFailingView = () => {

@@ -4,6 +4,7 @@ import { takeConsole } from '../../test/console';
 import { JsonConvert, jsonConvert } from './JsonConvert';
 import './filterConditionRecords';
 import './liveRecords';
+import './videoRecords';
 import './accountRecords';
 import './deviceRecords';
 import './messageAppRecords';

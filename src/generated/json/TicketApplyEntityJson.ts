@@ -1,4 +1,5 @@
 import { TicketApplyEntity } from '../../main/models/ticket/TicketApplyEntity';
+import '../../main/models/video_case/VVideoEntity';
 import type { JsonMap } from './JsonValue';
 import { field, type RecordField, writeFields } from './RecordFields';
 import { readFields } from './RecordReader';

@@ -3,6 +3,7 @@ import { takeConsole } from '../../test/console';
 import type { JsonMap } from './JsonValue';
 import './filterConditionRecords';
 import './liveRecords';
+import './videoRecords';
 import './accountRecords';
 import './deviceRecords';
 import './messageAppRecords';
@@ -26,6 +27,10 @@ const localFields: Readonly<Record<string, readonly string[]>> = {
   VViewRecordEntity: ['isShowSuspension', 'viewTimeDes'],
   VZubriRuleEntity: ['doneCount', 'targetCount', 'isTaskDone'],
   TicketApplyEntity: ['isSelected'],
+  VVideoEntity: ['isSelected'],
+  VVideoTabEntity: ['isSelected'],
+  VemoColumnEntity: ['isSelected'],
+  VCaseMedicalEntity: ['isShowSuspension', 'examPartDes', 'imageCoverUrl', 'coverIsVideo', 'createTimeDes'],
   VLive2Entity: ['isGuestRoleSet', 'isPresenterRoleSet'],
   VLiveUserEntity: ['isSelected', 'tagIndex', 'isShowSuspension'],
   VUserEntity: ['isSelected'],

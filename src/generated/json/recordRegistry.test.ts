@@ -26,6 +26,7 @@ async function laterRecords() {
   const lists = await Promise.all([
     import('./liveRecords').then((m) => m.liveRecords),
     import('./filterConditionRecords').then((m) => m.filterConditionRecords),
+    import('./videoRecords').then((m) => m.videoRecords),
     import('./accountRecords').then((m) => m.accountRecords),
     import('./messageAppRecords').then((m) => m.messageAppRecords),
     import('./deviceRecords').then((m) => m.deviceRecords),

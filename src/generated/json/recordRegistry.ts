@@ -11,6 +11,9 @@ import { EntityGridConvert } from '../../main/models/base/EntityGridConvert';
 import { EntityGridConvert2 } from '../../main/models/base/EntityGridConvert2';
 import { EntityGridConvert2Reverse } from '../../main/models/base/EntityGridConvert2Reverse';
 import { EntityGridConvertReverse } from '../../main/models/base/EntityGridConvertReverse';
+import type { CaseFileEntity } from '../../main/models/case/CaseFileEntity';
+import type { CaseSeriesEntity } from '../../main/models/case/CaseSeriesEntity';
+import type { VCaseMedicalEntity } from '../../main/models/case/VCaseMedicalEntity';
 import type { CsFileConditionEntity } from '../../main/models/device/CsFileConditionEntity';
 import type { CsFileReadReqEntity } from '../../main/models/device/CsFileReadReqEntity';
 import type { CsFileTypeEntity } from '../../main/models/device/CsFileTypeEntity';
@@ -79,7 +82,16 @@ import type { UserCertificateResultEntity } from '../../main/models/user/UserCer
 import type { UserInfoDetailEntity } from '../../main/models/user/UserInfoDetailEntity';
 import { UserInfoEntity } from '../../main/models/user/UserInfoEntity';
 import type { UserModelMessageEntity } from '../../main/models/user/UserModelMessageEntity';
+import type { LiveSlideImageEntity } from '../../main/models/vemo_academy/LiveSlideImageEntity';
+import type { VemoAcademyHomeEntity } from '../../main/models/vemo_academy/VemoAcademyHomeEntity';
 import type { VemoColumnConditionEntity } from '../../main/models/video/VemoColumnConditionEntity';
+import type { VemoColumnEntity } from '../../main/models/video/VemoColumnEntity';
+import type { AddVideoCaseEntity } from '../../main/models/video_case/AddVideoCaseEntity';
+import type { EditVideoCaseEntity } from '../../main/models/video_case/EditVideoCaseEntity';
+import type { VVideoEntity } from '../../main/models/video_case/VVideoEntity';
+import type { VVideoInTabEntity } from '../../main/models/video_case/VVideoInTabEntity';
+import type { VVideoTabEntity } from '../../main/models/video_case/VVideoTabEntity';
+import type { WholeVVideoEntity } from '../../main/models/video_case/WholeVVideoEntity';
 import { boundLater, record, standIn } from './RegistryEntry';
 
 /**
@@ -106,9 +118,9 @@ export const recordRegistry = [
   record('EntityGridConvert2Reverse', () => EntityGridConvert2Reverse),
   record('EntityGridConvertReverse', () => EntityGridConvertReverse),
   record('CacheConfig', () => CacheConfig),
-  standIn('CaseFileEntity'),
-  standIn('CaseSeriesEntity'),
-  standIn('VCaseMedicalEntity'),
+  boundLater<'CaseFileEntity', CaseFileEntity>('CaseFileEntity'),
+  boundLater<'CaseSeriesEntity', CaseSeriesEntity>('CaseSeriesEntity'),
+  boundLater<'VCaseMedicalEntity', VCaseMedicalEntity>('VCaseMedicalEntity'),
   standIn('CircleEditParamEntity'),
   standIn('CircleEntity'),
   standIn('CircleFileEntity'),
@@ -179,10 +191,10 @@ export const recordRegistry = [
   standIn('LiveVideoCommentReplyEntity'),
   boundLater<'LoginCallEntity', LoginCallEntity>('LoginCallEntity'),
   boundLater<'LoginWithExpertCallbackEntity', LoginWithExpertCallbackEntity>('LoginWithExpertCallbackEntity'),
-  standIn('LiveSlideImageEntity'),
-  standIn('VemoAcademyHomeEntity'),
+  boundLater<'LiveSlideImageEntity', LiveSlideImageEntity>('LiveSlideImageEntity'),
+  boundLater<'VemoAcademyHomeEntity', VemoAcademyHomeEntity>('VemoAcademyHomeEntity'),
   boundLater<'VemoColumnConditionEntity', VemoColumnConditionEntity>('VemoColumnConditionEntity'),
-  standIn('VemoColumnEntity'),
+  boundLater<'VemoColumnEntity', VemoColumnEntity>('VemoColumnEntity'),
   boundLater<'UnReadMessageEntity', UnReadMessageEntity>('UnReadMessageEntity'),
   boundLater<'UserModelMessageEntity', UserModelMessageEntity>('UserModelMessageEntity'),
   boundLater<'VGroupMessageEntity', VGroupMessageEntity>('VGroupMessageEntity'),
@@ -223,15 +235,15 @@ export const recordRegistry = [
   boundLater<'UserInfoDetailEntity', UserInfoDetailEntity>('UserInfoDetailEntity'),
   record('UserInfoEntity', () => UserInfoEntity),
   boundLater<'UserWaterMarkEntity', UserWaterMarkEntity>('UserWaterMarkEntity'),
-  standIn('AddVideoCaseEntity'),
+  boundLater<'AddVideoCaseEntity', AddVideoCaseEntity>('AddVideoCaseEntity'),
   standIn('VideoCaseCommentEntity'),
   standIn('VideoCaseCommentFileEntity'),
   standIn('VideoCaseCommentReplyEntity'),
-  standIn('EditVideoCaseEntity'),
-  standIn('VVideoEntity'),
-  standIn('VVideoInTabEntity'),
-  standIn('VVideoTabEntity'),
-  standIn('WholeVVideoEntity'),
+  boundLater<'EditVideoCaseEntity', EditVideoCaseEntity>('EditVideoCaseEntity'),
+  boundLater<'VVideoEntity', VVideoEntity>('VVideoEntity'),
+  boundLater<'VVideoInTabEntity', VVideoInTabEntity>('VVideoInTabEntity'),
+  boundLater<'VVideoTabEntity', VVideoTabEntity>('VVideoTabEntity'),
+  boundLater<'WholeVVideoEntity', WholeVVideoEntity>('WholeVVideoEntity'),
   boundLater<'NotificationEntity', NotificationEntity>('NotificationEntity'),
   boundLater<'UmengMessageEntity', UmengMessageEntity>('UmengMessageEntity'),
   boundLater<'UmengMessageBody', UmengMessageBody>('UmengMessageBody'),

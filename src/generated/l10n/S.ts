@@ -3372,6 +3372,12 @@ export class S {
   /** Well-chosen */
   declare readonly video_essence: string;
 
+  /** Exit full screen */
+  declare readonly video_exit_full_screen: string;
+
+  /** Full screen */
+  declare readonly video_full_screen: string;
+
   /** Video introduction */
   declare readonly video_introduce: string;
 
@@ -3399,11 +3405,20 @@ export class S {
   /** The video in {index} is deleted or doesn't exist. */
   declare readonly video_not_exist: (index: number) => string;
 
+  /** Pause */
+  declare readonly video_pause: string;
+
   /** 此视频需要付费才能解锁观看! 请支付{value}Zubri */
   declare readonly video_pay_to_watch: (value: number) => string;
 
   /** 此视频需要付费才能解锁观看! 请支付{value}Zubri或者向视频主人申请观看 */
   declare readonly video_pay_to_watch_or_apply_to_watch: (value: number) => string;
+
+  /** Playback position */
+  declare readonly video_playback_position: string;
+
+  /** Replay */
+  declare readonly video_replay: string;
 
   /** Share Mode */
   declare readonly video_share_type: string;
@@ -3416,6 +3431,9 @@ export class S {
 
   /** 试看时长不能超过视频时长 */
   declare readonly video_trial_is_too_long: string;
+
+  /** Unmute */
+  declare readonly video_unmute: string;
 
   /** 已付费的教学视频 */
   declare readonly video_videoresource_has_been_paid: string;

@@ -48,7 +48,7 @@ describe('VViewRecordEntity', () => {
       'ResourceID',
       'Category',
     ]);
-    expect(json.VVideo).toEqual({ VideoID: 4 });
+    expect(json.VVideo).toMatchObject({ VideoID: 4, VideoName: null });
     expect(json.VForum).toBeNull();
   });
 });

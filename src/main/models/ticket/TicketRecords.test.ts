@@ -30,7 +30,7 @@ describe('TicketApplyEntity', () => {
 
   it('writes the nested video as its map', () => {
     const request = TicketApplyEntity.fromJson({ VVideo: { VideoID: 3 } });
-    expect(request.toJson().VVideo).toEqual({ VideoID: 3 });
+    expect(request.toJson().VVideo).toMatchObject({ VideoID: 3, VideoName: null });
   });
 });
 
@@ -47,7 +47,10 @@ describe('CouponEntity', () => {
   it('reads its videos as a list of records written back as maps', () => {
     const coupon = JsonConvert.fromJsonAsT({ VideoList: [{ VideoID: 1 }, { VideoID: 2 }] }, 'CouponEntity');
     expect(coupon?.getVideoList()).toHaveLength(2);
-    expect(coupon?.toJson().VideoList).toEqual([{ VideoID: 1 }, { VideoID: 2 }]);
+    expect(coupon?.toJson().VideoList).toMatchObject([
+      { VideoID: 1, VideoName: null },
+      { VideoID: 2, VideoName: null },
+    ]);
   });
 
   it.each([null, ''])('an expiration time of %j reads as the empty text', (time) => {

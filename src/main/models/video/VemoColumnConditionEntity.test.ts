@@ -45,12 +45,14 @@ describe.each(kinds)('%s as a filter condition', (_name, read) => {
 describe('condition records', () => {
   it('makes the "all" item of a menu: a filter with the label and no value', () => {
     const all = VemoColumnConditionEntity.getConditionDefaultAll('All Category');
-    expect([all.isTypeFilter(), all.getShowName(), all.getFilterValue(), all.toJson().value]).toEqual([
-      true,
-      'All Category',
-      '',
-      null,
-    ]);
+    // The value is absent until a getter has answered (and stored) the empty text for it.
+    expect([
+      all.isTypeFilter(),
+      all.getShowName(),
+      all.toJson().value,
+      all.getFilterValue(),
+      all.toJson().value,
+    ]).toEqual([true, 'All Category', null, '', '']);
   });
 
   it('stores what a document condition answered for an absent field, with the same child list every time', () => {

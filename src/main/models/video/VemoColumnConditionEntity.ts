@@ -41,12 +41,16 @@ export class VemoColumnConditionEntity implements MixinFilterCloudEntity {
     return all;
   }
 
+  // The text getters store the empty text they answer for an absent key, so the record writes it back from then on.
   getShowName(): string {
-    return this.showName ?? '';
+    this.showName ??= '';
+    return this.showName;
   }
 
+  /** The menu's items; a condition without any gets an empty list, kept in the record. */
   getChildConditionList(): VemoColumnConditionEntity[] {
-    return this.childConditionList ?? [];
+    this.childConditionList ??= [];
+    return this.childConditionList;
   }
 
   isTypeFilter(): boolean {
@@ -58,15 +62,18 @@ export class VemoColumnConditionEntity implements MixinFilterCloudEntity {
   }
 
   getFilterValue(): string {
-    return this.value ?? '';
+    this.value ??= '';
+    return this.value;
   }
 
   getSortName(): string {
-    return this.fieldName ?? '';
+    this.fieldName ??= '';
+    return this.fieldName;
   }
 
   getSortOrder(): string {
-    return this.fieldValue ?? '';
+    this.fieldValue ??= '';
+    return this.fieldValue;
   }
 
   toJson(): JsonMap {

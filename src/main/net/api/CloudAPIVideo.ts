@@ -1,3 +1,4 @@
+import '../../../generated/json/videoRecords';
 import type { TypeOf } from '../../../generated/json/TypeToken';
 import type { ApiCallback } from './CloudAPIFrame';
 import { defaultColumnType, videoEndpoints } from './CloudAPIVideoTable';

@@ -1,4 +1,5 @@
 import type { BasePerson } from '../../models/user/BasePerson';
+import type { SimpleVideoEntity } from '../../models/video/SimpleVideoEntity';
 import { BasePageArgument, type PageArgumentInit } from '../base/BasePageArgument';
 
 export class VideoCasePlayPageArgument extends BasePageArgument {
@@ -31,7 +32,7 @@ export class VideoCaseSendTicketParam extends BasePageArgument {
 }
 
 export class SimpleVideoPlayPageArgument extends BasePageArgument {
-  declare entity: unknown;
+  declare entity?: SimpleVideoEntity | null;
   constructor(init: PageArgumentInit<SimpleVideoPlayPageArgument>) {
     super(init);
   }

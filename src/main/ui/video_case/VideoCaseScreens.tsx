@@ -1,5 +1,6 @@
 import type { BaseTabListPageParam } from '../base/BaseTabListPageParam';
-import { placeholderRoute, type RouteGroup } from '../base/base_routes/RouteEntry';
+import { placeholderRoute, type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
+import { lazyScreen } from '../base/navigator/LazyScreen';
 import type {
   PickerVemoColumnListPageParam,
   PreviewVideoPageParam,
@@ -15,6 +16,11 @@ import type {
 
 const asColumnList = (arg: BaseTabListPageParam) => ({ arguments: arg, columnNumber: -1 });
 
+/** The screens of this folder, each loaded when first opened. */
+export const VideoCaseScreens = {
+  SimpleVideoPlayPage: lazyScreen(() => import('./SimpleVideoPlayPage').then((m) => m.SimpleVideoPlayPage)),
+};
+
 /** Video cases: the lists, playing, editing and sending tickets, and the video tools they use. */
 export const videoCaseRoutes = {
   VideoTagPickerPage: placeholderRoute<readonly unknown[] | undefined>('VideoTagPickerPage'),
@@ -28,9 +34,9 @@ export const videoCaseRoutes = {
   VideoCaseEditPaget: placeholderRoute<VideoCaseEditPageParam>('VideoCaseEditPage'),
   VideoCaseSendTicket: placeholderRoute<VideoCaseSendTicketParam>('VideoCaseSendTicket'),
   VemoAcademyMainPage: placeholderRoute('VemoAcademyMainPage'),
-  SimpleVideoPlayPage: placeholderRoute('SimpleVideoPlayPage', (arg: SimpleVideoPlayPageArgument) => ({
-    entity: arg.entity,
-  })),
+  SimpleVideoPlayPage: screenRoute<SimpleVideoPlayPageArgument>('SimpleVideoPlayPage', (arg) => (
+    <VideoCaseScreens.SimpleVideoPlayPage arg={arg} />
+  )),
   TrimmerViewPage: placeholderRoute<TrimmerViewPageParam>('TrimmerViewPage'),
   PreviewVideoPage: placeholderRoute<PreviewVideoPageParam>('PreviewVideoPage'),
   PickerVemoColumnListPage: placeholderRoute<PickerVemoColumnListPageParam | undefined>('PickerVemoColumnListPage'),

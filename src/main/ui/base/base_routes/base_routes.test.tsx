@@ -4,7 +4,6 @@ import { describe, expect, it } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
 import { SContext } from '../../../../generated/l10n/SContext';
 import { LiveGuideGuestEditPageParam } from '../../live/LiveArguments';
-import { SimpleVideoPlayPageArgument } from '../../video_case/VideoCaseArguments';
 import { composeRoutes, onGenerateRoute, routeGroups, routes } from './base_routes';
 import { placeholderRoute, type RouteEntry } from './RouteEntry';
 
@@ -194,7 +193,7 @@ describe('route table', () => {
 
   it.each([
     ['LiveGuideGuestEditPage', new LiveGuideGuestEditPageParam({ liveID: 7 }), '{"liveID":7}'],
-    ['SimpleVideoPlayPage', new SimpleVideoPlayPageArgument({ entity: { title: 'v' } }), '{"entity":{"title":"v"}}'],
+    ['VideoCaseMyAllPage', undefined, '{"isSearchPage":false,"searchKey":"","isSelectMode":false}'],
     ['MyFansUsersPage', undefined, '{}'],
   ])('%s hands its screen only what the screen takes', async (name, args, shown) => {
     await build(name, args);
