@@ -3527,6 +3527,9 @@ export class S {
 
   /** Video ticket */
   declare readonly zubri_coupon_video: string;
+
+  /** Refresh */
+  declare readonly web_view_refresh: string;
 }
 
 Object.setPrototypeOf(S.prototype, messageAccessors(accessorTable));
