@@ -24,6 +24,7 @@ describe('evaluateJavascriptSource', () => {
     ['quotes', '"138"', 'Dr. "Li" \'Lee\'', 7],
     ['backslashes', '\\d+', 'a\\"; alert(1); //', 2],
     ['line breaks', '138\n000', 'line\r\nbreak\u2028sep\u2029end', 3],
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: a hostile nickname, not a template.
     ['script end', '</script>', '${x}`', 0],
     ['empty', '', '', 0],
   ])('runs and answers the values unchanged (%s)', (_case, phone, nickname, userId) => {

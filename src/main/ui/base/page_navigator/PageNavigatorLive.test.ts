@@ -167,7 +167,7 @@ describe('goLiveRoomPage', () => {
       expect(asked).toHaveLength(0);
     }
     expect(top()?.name).toBe('LiveRoomPage');
-    expect({ enableCamera: roomArgument().enableCamera, enableMic: roomArgument().enableMic }).toEqual(entered);
+    expect({ enableCamera: roomArgument().openCamera, enableMic: roomArgument().openMic }).toEqual(entered);
     expect(roomArgument().liveID).toBe(7);
   });
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import type { BasePerson } from '../../../models/user/BasePerson';
+import type { SimpleVideoEntity } from '../../../models/video/SimpleVideoEntity';
 import { log_util } from '../../../util/others/log_util';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { CaseBasalDetailPageParam, CaseDetailPageParam } from '../../case_medical/CaseMedicalArguments';
@@ -124,7 +125,7 @@ export class PageNavigatorVideo extends PageNavigatorLive {
     );
   }
 
-  static goSimpleVideoPlayPage(entity: unknown): Promise<unknown> {
+  static goSimpleVideoPlayPage(entity: SimpleVideoEntity | null): Promise<unknown> {
     return PageNavigatorCore.pushNamed(
       'SimpleVideoPlayPage',
       new SimpleVideoPlayPageArgument({ entity, searchKey: '', isSearchPage: false }),
