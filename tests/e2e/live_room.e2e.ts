@@ -66,6 +66,7 @@ test('the audience enters the on-air live: the stream plays, the introduction, l
   await page.setViewportSize({ width: 690, height: 360 });
   await room.panel().waitFor({ state: 'hidden' });
   await room.gestures().click({ position: { x: 300, y: 150 } });
+  await page.locator('[data-testid="live-player-panel"][data-hidden="false"]').waitFor();
   await page.getByRole('button', { name: '发表评论' }).waitFor();
   await page.screenshot({ path: '/tmp/live-room-landscape.png' });
   await page.setViewportSize({ width: 360, height: 690 });

@@ -253,7 +253,7 @@ export function LiveSuperPlayerPanel({
     <div className={styles.panel} data-testid="live-player-panel" data-hidden={hidden}>
       {showCover ? (
         <div className={styles.cover}>
-          {coverUrl ? <ImageNetworkM url={coverUrl} fit="contain" errorImg="loading_photo_error.png" /> : null}
+          {coverUrl ? <ImageNetworkM url={coverUrl} fit="contain" errorWidget={<span />} /> : null}
         </div>
       ) : null}
       {/* The gesture layer: a tap shows or hides the controls, a double tap plays or pauses. */}
