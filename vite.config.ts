@@ -5,6 +5,13 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { type Allowance, type BuildSettings, contentSecurityPolicy } from './src/build_config/contentSecurityPolicy.js';
+import {
+  type ModuleImports,
+  startupChunkName,
+  startupModules,
+  startupPreloadTags,
+  startupScreenModules,
+} from './src/build_config/startupBundle.js';
 import { accessorKeys, catalogueValues } from './src/generated/intl/CatalogueValues.js';
 import { imageAssetUrl } from './src/res/images/StandInImages.js';
 
@@ -94,6 +101,41 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+const projectFile = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const entryModule = projectFile('./src/main_zh_release.ts');
+
+/** The start-up chunk's modules, planned once per chunking pass (see startupBundle.ts). */
+const startupPlans = new WeakMap<object, Set<string>>();
+function startupChunkOf(id: string, ctx: { getModuleInfo(id: string): ModuleImports | null }): string | null {
+  let plan = startupPlans.get(ctx);
+  if (plan === undefined) {
+    plan = startupModules(entryModule, startupScreenModules.map(projectFile), (m) => ctx.getModuleInfo(m));
+    startupPlans.set(ctx, plan);
+  }
+  return plan.has(id) ? startupChunkName : null;
+}
+
+/** Preloads the start-up chunk and its style sheets from the built index.html. */
+function startupPreload(): Plugin {
+  let base = '/';
+  return {
+    name: 'startup-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunk = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.name === startupChunkName);
+        if (chunk?.type !== 'chunk') return [];
+        const styles = [...(chunk.viteMetadata?.importedCss ?? [])];
+        return startupPreloadTags(base, chunk.fileName, styles);
+      },
+    },
+  };
+}
+
 const localService = `http://127.0.0.1:${process.env.LOCAL_SERVICE_PORT ?? 3210}`;
 const proxied = [
   '/api-medical',
@@ -110,7 +152,7 @@ const proxied = [
 const chatSdkModule = /[\\/]node_modules[\\/]@tencentcloud[\\/]chat[\\/]/;
 
 export default defineConfig({
-  plugins: [react(), bootSplash(), catalogueValuesModules(), contentSecurityPolicyMeta()],
+  plugins: [react(), bootSplash(), catalogueValuesModules(), contentSecurityPolicyMeta(), startupPreload()],
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   // ffmpeg.wasm starts its own worker and loads its core from our build's URLs; the optimiser hangs on it.
   optimizeDeps: { exclude: ['@ffmpeg/ffmpeg', '@ffmpeg/util', '@ffmpeg/core'] },
@@ -119,6 +161,13 @@ export default defineConfig({
     sourcemap: false,
     rolldownOptions: {
       output: {
+        // The group takes only the planned modules; what they import from the entry stays there.
+        codeSplitting: {
+          groups: [
+            { name: startupChunkOf, debugName: startupChunkName, includeDependenciesRecursively: false },
+            { name: 'core', tags: ['$initial'] },
+          ],
+        },
         // The vendor chat SDK's chunk is named, so tests and the benchmark can tell when it is fetched.
         chunkFileNames: (chunk) =>
           chunk.moduleIds.some((id) => chatSdkModule.test(id))

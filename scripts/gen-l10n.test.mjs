@@ -53,7 +53,7 @@ describe('S generator', () => {
         '  /** Hello ⏎ there */\n  declare readonly hello: string;',
         '  /** {count} item | {count} items */\n  declare readonly items: (count: number) => string;',
         '  /** 今日_keyToday/_keyTotal */\n  declare readonly mission: string;',
-      ].join('\n\n') + '\n}\n\nObject.setPrototypeOf(S.prototype, messageAccessors(accessorTable));\n',
+      ].join('\n\n') + '\n}\n\ninstallMessageAccessors(S.prototype, accessorTable);\n',
     );
   });
 

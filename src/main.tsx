@@ -1,7 +1,7 @@
 import { StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { S } from './generated/l10n/S';
-import { installAppPorts, installSessionDuties } from './main/AppPorts';
+import { installAppPorts, installSessionDuties, preloadAppDialogs } from './main/AppPorts';
 import { AppRoot, resolveAppLocale, SplashPicture } from './main/AppRoot';
 import { ExceptionCatchUtil } from './main/common/ExceptionCatchUtil';
 import { Global } from './main/common/Global';
@@ -9,12 +9,27 @@ import { createRootNotifiers } from './main/provider/RootProviders';
 import { LoginScreens } from './main/ui/login/LoginScreens';
 import { ScreenUtilM } from './main/util/screen/ScreenUtilM';
 
+/** How long start-up lets the dialogs wait for an idle moment before it loads them anyway. */
+const dialogsPreloadTimeoutMs = 3000;
+
+/** Runs `fn` when the main thread is idle (or after the time-out), else after a zero timer. */
+function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: dialogsPreloadTimeoutMs });
+  else setTimeout(fn, 0);
+}
+
 /**
  * Runs start-up inside the guarded error zone: the status bar and orientation, then the start-up sequence, and only
  * then the root of the view tree.
  */
 export async function goApp(): Promise<void> {
-  void installAppPorts();
+  // Neither the route table nor the dialogs are needed to draw the first screen (the splash is the home, and its
+  // loading box is its own module): both load behind it.
+  let firstScreenUp = () => {};
+  const firstScreen = new Promise<void>((resolve) => {
+    firstScreenUp = resolve;
+  });
+  void installAppPorts({ preloadDialogs: false, routesAfter: firstScreen });
   installSessionDuties();
   await ExceptionCatchUtil.init(async () => {
     // The first screen's module loads while start-up runs, so the splash does not wait for it afterwards.
@@ -41,6 +56,9 @@ export async function goApp(): Promise<void> {
         />
       </StrictMode>,
     );
+    // The table loads right behind the first screen (a push waits for it); the dialogs when the thread is idle.
+    setTimeout(firstScreenUp, 0);
+    whenIdle(() => void preloadAppDialogs());
     if ((window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__) {
       const { installTestHooks } = await import('./test/testHooks');
       installTestHooks();

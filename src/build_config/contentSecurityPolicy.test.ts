@@ -118,6 +118,7 @@ describe('content security policy', () => {
       'the local relay on an http host',
       { VITE_HOST_URL: 'http://10.0.0.2:3210/x' },
       ['ws://10.0.0.2:3210'],
+      // blob: workers are always allowed for the stream player's demuxer, so every build has them.
       ["'self'", 'blob:'],
     ],
     [

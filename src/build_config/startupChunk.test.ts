@@ -27,12 +27,14 @@ interface Build {
   chunks: { fileName: string; isEntry: boolean; imports: string[]; dynamicImports: string[]; modules: string[] }[];
   /** The modules the route tables load on demand: the screens. */
   screens: string[];
+  /** The built index.html. */
+  html: string;
 }
 
 // Builds the app once into a temporary folder and writes its chunks (with their modules, relative to the root) and the
 // screen modules as JSON.
 const script = `
-import { writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { relative } from 'node:path';
 import { build } from 'vite';
 const root = process.cwd();
@@ -54,7 +56,8 @@ const chunks = [output].flat().flatMap((o) => o.output).filter((c) => c.type ===
   fileName: c.fileName, isEntry: c.isEntry, imports: c.imports, dynamicImports: c.dynamicImports,
   modules: Object.keys(c.modules).map(local),
 }));
-await writeFile(process.env.STARTUP_REPORT, JSON.stringify({ chunks, screens }));
+const html = await readFile(process.env.STARTUP_OUT_DIR + '/index.html', 'utf8');
+await writeFile(process.env.STARTUP_REPORT, JSON.stringify({ chunks, screens, html }));
 `;
 
 let built: Build;
@@ -106,6 +109,23 @@ describe('the start-up chunk', () => {
     expect([...names]).toEqual(expect.arrayContaining(['VLiveEntity', 'LoginCallEntity', 'CouponEntity']));
     const inStartup = [...new Set(startup.flatMap((m) => recordOf(m, names) ?? []))];
     expect(inStartup.filter((n) => !startupRecords.includes(n))).toEqual([]);
+  });
+
+  it('leaves the splash, its logic, its loading box and sign-in to one chunk that index.html preloads', () => {
+    const holding = (module: string) => built.chunks.find((c) => c.modules.includes(module))?.fileName;
+    const chunk = holding('src/main/ui/login/SplashPage.tsx');
+    expect(chunk).toBeDefined();
+    expect(startup).not.toContain('src/main/ui/login/SplashPage.tsx');
+    for (const module of [
+      'src/main/ui/login/SplashPageLogic.ts',
+      'src/main/util/dialog/LoadingDialog.tsx',
+      'src/main/ui/login/LoginPage.tsx',
+    ]) {
+      expect(holding(module), module).toBe(chunk);
+    }
+    expect(built.html).toContain(`<link rel="modulepreload" crossorigin="" href="/${chunk}">`);
+    // The other dialogs are not part of it.
+    expect(holding('src/main/util/dialog/DialogUtil.tsx')).not.toBe(chunk);
   });
 
   it('holds no screen beyond the splash and sign-in', () => {

@@ -2,19 +2,35 @@ import { SessionEndDuties } from './common/SessionEnd';
 import { DownloadFiles, FileSystemDownloadFiles } from './net/DownloadFiles';
 import { HttpUi } from './net/HttpUiPort';
 import { AppHttpUi } from './ui/base/AppHttpUi';
-import { onGenerateRoute } from './ui/base/base_routes/base_routes';
 import { PageNavigator } from './ui/base/page_navigator/PageNavigator';
 import { HomeShellDuties } from './ui/main_page/HomeShellDuties';
 
 /**
  * What the root hands to the layers below it at start-up: the route table to the navigator, the application's UI to
  * the HTTP layer, and the device's file system to downloads. The navigator and the HTTP layer may not import the
- * route table and the UI, as both sit above. Answers once the dialogs have loaded (start-up does not wait for them); a failed load is tried again on the first ask.
+ * route table and the UI, as both sit above. The route table is its own chunk, loaded once `routesAfter` settles
+ * (start-up lets the first screen draw first; named pushes wait for it). Answers once the table and, unless
+ * `preloadDialogs` is false, the dialogs have loaded (else they load on the first ask). A failed dialog load is tried
+ * again on the first ask.
  */
-export function installAppPorts(): Promise<void> {
-  PageNavigator.installRoutes(onGenerateRoute);
+export function installAppPorts({
+  preloadDialogs = true,
+  routesAfter = Promise.resolve(),
+}: {
+  preloadDialogs?: boolean;
+  routesAfter?: Promise<void>;
+} = {}): Promise<void> {
+  const routes = routesAfter
+    .then(() => import('./ui/base/base_routes/base_routes'))
+    .then((table) => table.onGenerateRoute);
+  PageNavigator.installRoutes(routes);
   HttpUi.install(AppHttpUi);
   DownloadFiles.install(new FileSystemDownloadFiles());
+  return Promise.all([routes.then(() => {}), preloadDialogs ? preloadAppDialogs() : undefined]).then(() => {});
+}
+
+/** Loads the dialogs ahead of their first ask. */
+export function preloadAppDialogs(): Promise<void> {
   return AppHttpUi.preload().catch(() => {});
 }
 

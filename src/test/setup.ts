@@ -1,12 +1,20 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { installAppPorts } from '../main/AppPorts';
 import { TestResets } from '../packages/test_resets/TestResets';
 import { takeUnexpected, watchConsole } from './console';
 
 // Expected console lines are asserted with `expectConsole`; any other error, warning or conversion line fails the test.
 watchConsole();
+
+// The endpoint areas load with their first call, and with them the records they answer with; tests stand in for
+// operations without calling through, so the areas are loaded ahead, as a screen's first call would load them. They
+// load after the test file, so its module mocks hold for them; a file that mocks an area away loads none.
+beforeAll(async () => {
+  const { CloudAPI } = await import('../main/net/api/CloudAPI');
+  await CloudAPI.loadAreas().catch(() => {});
+});
 
 // The route table and the HTTP layer's UI, as the root installs them; a test of the HTTP layer alone installs FakeHttpUi.
 beforeEach(() => installAppPorts());

@@ -76,7 +76,6 @@ export function installTestHooks(): void {
     await closed;
   };
   hooks.listProbeRequests = listProbeRequests;
-  Object.assign(hooks, { openVideoPlayerProbe }, videoPlayerProbe);
   // Calls a navigator operation by name with JSON arguments, without waiting for the screen; what the screen closes
   // with lands in `navigatorResults` under the number the call answers.
   const results: unknown[] = [];
@@ -91,6 +90,7 @@ export function installTestHooks(): void {
     });
     return slot;
   };
+  Object.assign(hooks, { openVideoPlayerProbe }, videoPlayerProbe);
   Object.assign(hooks, { mountTabsProbe, tabsProbeRequests });
   Object.assign(hooks, { enterLiveRoom, sendRoomCommand });
   Object.assign(hooks, { openRoomProbe, roomProbeSend, roomProbeReceived, roomProbeIdle, imSignedIn });

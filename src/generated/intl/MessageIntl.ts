@@ -105,19 +105,68 @@ export class MessageIntl {
  */
 export function messageAccessors(table: readonly string[]): object {
   const accessors: object = Object.create(null);
-  for (const entry of table) {
-    const { key, arity, marker } = parseAccessorEntry(entry);
-    if (arity === undefined) {
-      const args = marker ? markerWords : [];
-      Object.defineProperty(accessors, key, { get: () => MessageIntl.message(key, args) });
-    } else {
-      const method = (...args: unknown[]) => MessageIntl.message(key, args);
-      Object.defineProperty(method, 'length', { value: arity });
-      Object.defineProperty(method, 'name', { value: key });
-      Object.defineProperty(accessors, key, { value: method, writable: true });
-    }
-  }
+  for (const entry of table) defineAccessor(accessors, entry);
   return Object.setPrototypeOf(accessors, Object.prototype);
+}
+
+/** Defines the accessor of one table entry on `holder`. */
+function defineAccessor(holder: object, entry: string): void {
+  const { key, arity, marker } = parseAccessorEntry(entry);
+  if (arity === undefined) {
+    const args = marker ? markerWords : [];
+    Object.defineProperty(holder, key, { get: () => MessageIntl.message(key, args), configurable: true });
+  } else {
+    const method = (...args: unknown[]) => MessageIntl.message(key, args);
+    Object.defineProperty(method, 'length', { value: arity });
+    Object.defineProperty(method, 'name', { value: key });
+    Object.defineProperty(holder, key, { value: method, writable: true, configurable: true });
+  }
+}
+
+/** The key of a table entry, without checking its form (defining its accessor does). */
+function keyOfEntry(entry: string): string {
+  return entry.endsWith('!') ? entry.slice(0, -1) : entry.split('/')[0];
+}
+
+/**
+ * Gives `target` (a message class's prototype) the accessors of `table`, each defined on `target` itself on its first
+ * lookup: a stand-in prototype behind `target` answers the first lookup of a key by defining its accessor, so neither
+ * loading the class's module nor the first screen builds the thousand accessors. Looking at the stand-in's own
+ * properties shows every accessor (they are configurable, so a proxy may).
+ */
+export function installMessageAccessors(target: object, table: readonly string[]): void {
+  let entries: Map<string, string> | null = null;
+  const entryOf = (key: PropertyKey): string | undefined => {
+    if (typeof key !== 'string') return undefined;
+    if (entries === null) {
+      entries = new Map();
+      for (const entry of table) entries.set(keyOfEntry(entry), entry);
+    }
+    return entries.get(key);
+  };
+  const defined = (key: PropertyKey): boolean => {
+    const entry = entryOf(key);
+    if (entry === undefined) return false;
+    defineAccessor(target, entry);
+    return true;
+  };
+  let all: object | null = null;
+  const every = (): object => {
+    all ??= messageAccessors(table);
+    return all;
+  };
+  Object.setPrototypeOf(
+    target,
+    new Proxy(Object.create(Object.prototype) as object, {
+      get: (stand, key, receiver) =>
+        defined(key) ? Reflect.get(target, key, receiver) : Reflect.get(stand, key, receiver),
+      has: (stand, key) => entryOf(key) !== undefined || Reflect.has(stand, key),
+      set: (stand, key, value, receiver) =>
+        defined(key) ? Reflect.set(target, key, value, receiver) : Reflect.set(stand, key, value, receiver),
+      ownKeys: () => Reflect.ownKeys(every()),
+      getOwnPropertyDescriptor: (_stand, key) => Reflect.getOwnPropertyDescriptor(every(), key),
+    }),
+  );
 }
 
 /** The words the marker message is given, which its callers replace with the day's counts. */

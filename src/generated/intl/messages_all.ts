@@ -4,11 +4,16 @@ import { accessorKeys, type CatalogueValues, catalogueFromValues } from './Catal
 import { MessageIntl } from './MessageIntl';
 import { type CatalogueData, MessageLookup } from './MessageLookup';
 
-const keys = accessorKeys(accessorTable);
-const fromValues = (values: CatalogueValues) => catalogueFromValues(values, keys);
+let keys: string[] | null = null;
+const fromValues = (values: CatalogueValues) => {
+  keys ??= accessorKeys(accessorTable);
+  return catalogueFromValues(values, keys);
+};
 
-// The Chinese catalogue is part of the start-up bundle; English and Russian are fetched on their first load.
-const loadedData: { [name: string]: CatalogueData | undefined } = { zh: fromValues(zhValues) };
+// The Chinese catalogue is part of the start-up bundle, turned into its key map on its first read; English and
+// Russian are fetched on their first load.
+const loadedData: { [name: string]: CatalogueData | undefined } = {};
+const bundledValues: { [name: string]: CatalogueValues | undefined } = { zh: zhValues };
 const catalogues = new Map<string, MessageLookup>();
 
 /** Loader per locale name, in the order en, ru, zh. */
@@ -25,6 +30,8 @@ const deferredLibraries: { readonly [name: string]: () => Promise<void> } = {
 function catalogue(name: 'en' | 'ru' | 'zh'): MessageLookup | undefined {
   let found = catalogues.get(name);
   if (found) return found;
+  const bundled = bundledValues[name];
+  if (loadedData[name] === undefined && bundled !== undefined) loadedData[name] = fromValues(bundled);
   const data = loadedData[name];
   if (!data) return undefined;
   found = new MessageLookup(name, data, name === 'zh' ? undefined : catalogue('zh'));

@@ -2,7 +2,7 @@
 // in ../intl: do not edit by hand. One accessor per message key; keys the active catalogue lacks are answered by the
 // English one, so each accessor's doc comment gives its English text. `npm test` fails when this file is out of date.
 import { use } from 'react';
-import { MessageIntl, messageAccessors } from '../intl/MessageIntl';
+import { installMessageAccessors, MessageIntl } from '../intl/MessageIntl';
 import { initializeMessages } from '../intl/messages_all';
 import accessorTable from './accessors.json';
 import { SContext } from './SContext';
@@ -3535,4 +3535,4 @@ export class S {
   declare readonly web_view_refresh: string;
 }
 
-Object.setPrototypeOf(S.prototype, messageAccessors(accessorTable));
+installMessageAccessors(S.prototype, accessorTable);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceConfig } from '../../common/ServiceConfig';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { LocaleUtils } from '../../util/others/LocaleUtils';
-import { CloudAPI, composeAreas } from './CloudAPI';
+import { CloudAPI, composeAreas, composeLazyAreas, lazyArea } from './CloudAPI';
 import { CloudAPIFrame } from './CloudAPIFrame';
 import { buildRequest } from './Endpoint';
 import { type EndpointRow, q } from './EndpointTable';
@@ -110,8 +110,46 @@ describe('composing the areas', () => {
     expect(() => composeAreas(A, B, C)).toThrow('"y"');
   });
 
-  it('has an operation for every row of every endpoint table, of the same name but where another sends it', () => {
+  it('loads a lazy area with the first call of one of its operations, and refuses a name two areas define', async () => {
+    class Eager {
+      static x(): Promise<string> {
+        return Promise.resolve('x');
+      }
+    }
+    class Later {
+      static y(n: number): Promise<number> {
+        return Promise.resolve(n + 1);
+      }
+    }
+    let loads = 0;
+    let fail = true;
+    const facade = composeLazyAreas(
+      Eager,
+      lazyArea(async () => {
+        loads++;
+        if (fail) throw new Error('chunk missing');
+        return Later;
+      }),
+    );
+    expect(loads).toBe(0);
+    await expect(facade.y(1)).rejects.toThrow('chunk missing');
+    fail = false;
+    // A failed load is tried again on the next call.
+    expect([await facade.x(), await facade.y(1), loads]).toEqual(['x', 2, 2]);
+    expect(facade.y).toBe(Later.y);
+    expect((facade as unknown as { then?: unknown }).then).toBeUndefined();
+    const twice = composeLazyAreas(
+      Eager,
+      lazyArea(async () => Eager),
+    );
+    await expect(twice.loadAreas()).rejects.toThrow('"x"');
+  });
+
+  it('has an operation for every row of every endpoint table, of the same name but where another sends it', async () => {
+    await CloudAPI.loadAreas();
     const operations = CloudAPI as unknown as Record<string, unknown>;
+    // Once the areas have loaded, a name no area defines is no operation.
+    expect(operations.noSuchOperation).toBeUndefined();
     const sentBy: Record<string, string> = { renameVideoTab: 'addVideoTab' };
     const missing = Object.entries(endpointTables).flatMap(([area, table]) =>
       Object.keys(table)

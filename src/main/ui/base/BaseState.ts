@@ -1,6 +1,5 @@
 import { S } from '../../../generated/l10n/S';
 import { HttpControl } from '../../net/HttpControl';
-import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { zeroDelay } from './navigator/NavigationHistoryUtil';
 import type { NavigatorRoute } from './navigator/NavigatorRoute';
 import { PageNavigator } from './page_navigator/PageNavigator';
@@ -77,6 +76,8 @@ export class BaseState {
 
   /** Tells that the shown data no longer exists, then closes the page without a result. */
   async showDataIsDeletedDialog(): Promise<void> {
+    // The dialogs load with the first screen that shows one, not with every screen base.
+    const { DialogUtil } = await import('../../util/dialog/DialogUtil');
     await DialogUtil.showMessageDialog(S.current.data_is_deleted);
     await PageNavigator.maybePop(undefined, this.route);
   }

@@ -10,6 +10,7 @@ import { ToastUtil } from '../../util/others/ToastUtil';
 import { ScreenUtilM } from '../../util/screen/ScreenUtilM';
 import { UIHelper } from '../widgets/scaffold/UIHelper';
 import type { BaseState } from './BaseState';
+import { nextEventLoopTurn } from './navigator/NavigationHistoryUtil';
 import { NavigatorHost } from './navigator/NavigatorHost';
 import { NavigatorRoute } from './navigator/NavigatorRoute';
 import { NavigatorStore } from './navigator/NavigatorStore';
@@ -241,5 +242,28 @@ describe('useBaseState', () => {
     view.unmount();
     await vi.runAllTimersAsync();
     expect(late).not.toHaveBeenCalled();
+  });
+});
+
+describe('nextEventLoopTurn', () => {
+  it('runs on a later turn, unless cancelled', async () => {
+    vi.useRealTimers();
+    const calls: string[] = [];
+    nextEventLoopTurn(() => calls.push('turn'));
+    const cancel = nextEventLoopTurn(() => calls.push('cancelled'));
+    cancel();
+    await Promise.resolve();
+    expect(calls).toEqual([]);
+    await new Promise((resolve) => nextEventLoopTurn(() => resolve(null)));
+    expect(calls).toEqual(['turn']);
+  });
+
+  it('is a zero timer under fake timers, so the test clock runs it', async () => {
+    const turn = vi.fn();
+    nextEventLoopTurn(turn);
+    await Promise.resolve();
+    expect(turn).not.toHaveBeenCalled();
+    await advanceTimers(0);
+    expect(turn).toHaveBeenCalledOnce();
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { ScreenUtilM } from '../../util/screen/ScreenUtilM';
 import { BaseState } from './BaseState';
-import { zeroDelayMs } from './navigator/NavigationHistoryUtil';
+import { nextEventLoopTurn } from './navigator/NavigationHistoryUtil';
 import { useRoute } from './navigator/RouteContext';
 
 export interface BaseStateOptions<T extends BaseState = BaseState> {
@@ -39,13 +39,13 @@ export function useBaseStateOf<T extends BaseState>(
 
   useEffect(() => {
     state._mount();
-    const timer = setTimeout(() => {
+    const cancelTurn = nextEventLoopTurn(() => {
       if (state.isMounted()) latest.current.initDataContext?.(state);
-    }, zeroDelayMs);
+    });
     const wakeLock = latest.current.isWakeLock === true;
     if (wakeLock) void ScreenUtilM.wakeLockEnable();
     return () => {
-      clearTimeout(timer);
+      cancelTurn();
       state._unmount();
       latest.current.dispose?.(state);
       if (wakeLock) void ScreenUtilM.wakeLockDisable();

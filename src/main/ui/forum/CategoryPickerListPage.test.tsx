@@ -9,6 +9,8 @@ import { NavigatorStore } from '../base/navigator/NavigatorStore';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { PageNavigatorResult } from '../base/page_navigator/PageNavigatorResult';
 import { PageResultType } from '../base/page_navigator/PageResultType';
+// Loaded ahead: the route's lazy module would otherwise load inside the first case.
+import './CategoryPickerListPage';
 
 type Row = { ForumCategoryID: number; CategoryName: string };
 const first: Row[] = [

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { AppColors, NamedColors } from '../../../res/ColorsRes';
 import { DrawableM } from '../../../res/DrawableM';
@@ -15,7 +15,7 @@ import tap from '../widgets/controls/TapTarget.module.css';
 import { UIHelper } from '../widgets/scaffold/UIHelper';
 import { SplashBannerNotifier } from './SplashBannerNotifier';
 import styles from './SplashPage.module.css';
-import type { SplashPageLogic } from './SplashPageLogic';
+import { defaultSplashPorts, SplashPageLogic } from './SplashPageLogic';
 
 const labelGrey = AppColors.splashAdBadge;
 const hintGrey = AppColors.splashAdButton;
@@ -58,24 +58,15 @@ export function SplashPage() {
   const swiper = useRef(new SwiperControllerM()).current;
   const notifier = useRef(new SplashBannerNotifier()).current;
   const logic = useRef<SplashPageLogic | null>(null);
-  // A module that failed to load is thrown while rendering, so the error boundary shows it.
-  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-  if (failure) throw failure.error;
   useBaseState({
-    initData: () => preCacheImage(),
-    // The splash draws first; its checks and requests load with their module right after.
-    initDataContext: (state) => {
-      import('./SplashPageLogic').then(
-        ({ SplashPageLogic, defaultSplashPorts }) => {
-          if (state.isNotMounted()) return;
-          const page = new SplashPageLogic(s, userData, state.httpControl, swiper, defaultSplashPorts, notifier);
-          logic.current = page;
-          void page.getSplashBannersList();
-          void page.judgeToken();
-        },
-        (error: unknown) => setFailure({ error }),
-      );
+    // The banner request starts as the screen's state is created; the stored-token check one turn later.
+    initData: (state) => {
+      preCacheImage();
+      const page = new SplashPageLogic(s, userData, state.httpControl, swiper, defaultSplashPorts, notifier);
+      logic.current = page;
+      void page.getSplashBannersList();
     },
+    initDataContext: () => void logic.current?.judgeToken(),
     dispose: () => logic.current?.dispose(),
   });
   const banners = useNotifier(notifier, (n) => n.getBanners());

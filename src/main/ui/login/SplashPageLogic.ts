@@ -12,7 +12,7 @@ import { HttpError } from '../../net/HttpError';
 import type { HttpRequestCallback } from '../../net/HttpManager';
 import { UserData } from '../../provider/UserData';
 import { DialogControl } from '../../util/dialog/DialogControl';
-import { DialogUtil } from '../../util/dialog/DialogUtil';
+import { showLoadingDialog } from '../../util/dialog/LoadingDialog';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { MainScreens } from '../main_page/MainScreens';
@@ -53,7 +53,7 @@ export const defaultSplashPorts: SplashPorts = {
   goLoginPage: () => void PageNavigator.goLoginPage({ closeOtherPage: false }),
   preloadNext: (next) => (next === 'main' ? MainScreens.MainPage : LoginScreens.LoginPage).preload(),
   openWebPage: (url) => PageNavigator.goWebInAppPage({ url }),
-  showLoading: (control) => void DialogUtil.showLoadingDialog(control, splashLoadingRouteName),
+  showLoading: (control) => void showLoadingDialog(control, splashLoadingRouteName),
   delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 

@@ -3,7 +3,6 @@ import type { S } from '../../../generated/l10n/S';
 import { NetUitl } from '../../net/NetUitl';
 import { useUserData } from '../../provider/RootProviders';
 import { UserData } from '../../provider/UserData';
-import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { SimpleMD5 } from '../../util/others/SimpleMD5';
 import { ToastUtil } from '../../util/others/ToastUtil';
@@ -48,6 +47,8 @@ export function useLoginPage(s: S): LoginPageState {
   const startLogin = usePreventDoubleTap(async () => {
     if (GlobalUtil.isEnablePrivacyPolicy() && !isAgree.current) {
       KeyboardUtil.unfocus();
+      // The dialogs are not part of the sign-in screen's bundle; they load when one is shown.
+      const { DialogUtil } = await import('../../util/dialog/DialogUtil');
       await DialogUtil.showConfirmDialog(s.please_read_and_agree_agreement);
       return;
     }

@@ -8,6 +8,8 @@ import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { getSearchHistoryKey } from '../widgets/search/SearchHistoryNotifier';
 import type { SearchComposeItem } from './MainArguments';
 import { searchTypeChangeDelayMs } from './useSearchComposePage';
+// Loaded ahead: the route's lazy module would otherwise load inside the first case.
+import './SearchComposePage';
 
 beforeAll(async () => {
   await S.load('en');

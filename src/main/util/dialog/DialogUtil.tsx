@@ -27,6 +27,7 @@ import {
   inputDialogDefaultHeightMin,
 } from './InputDialogMedia';
 import { InputDialogSingleText } from './InputDialogSingleText';
+import { showLoadingDialog } from './LoadingDialog';
 import { ProgressDialogWidget } from './ProgressDialogWidget';
 import { SingleLoadingWidget } from './SingleLoadingWidget';
 import { SliderProgressWidget } from './SliderProgressWidget';
@@ -491,18 +492,9 @@ export class DialogUtil {
   static showLoadingDialog(
     control: DialogControl,
     routeName: string,
-    { tips }: { tips?: string | null } = {},
+    options: { tips?: string | null } = {},
   ): Promise<unknown> {
-    control.routeName = routeName;
-    const route = new NavigatorRoute({
-      settings: { name: routeName },
-      kind: 'loading',
-      barrierDismissible: false,
-      builder: () => <SingleLoadingWidget tips={tips} />,
-    });
-    route.addBackGuard(() => control.finished);
-    control.route = route;
-    return PageNavigator.push(route);
+    return showLoadingDialog(control, routeName, options);
   }
 
   /**

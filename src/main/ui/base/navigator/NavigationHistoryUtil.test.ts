@@ -191,3 +191,27 @@ describe('PageNavigator', () => {
     expect(names()).toEqual(['HomeMainPage']);
   });
 });
+
+describe('a route table still loading', () => {
+  const page = (settings: { name?: string | null }) =>
+    settings.name === 'Known' ? new NavigatorRoute({ settings, builder: () => null }) : null;
+
+  it('holds named pushes until it has loaded, then generates their routes', async () => {
+    let loaded: (generator: typeof page) => void = () => {};
+    PageNavigator.installRoutes(new Promise((resolve) => (loaded = resolve)));
+    void PageNavigator.pushNamed('Known' as never, undefined as never);
+    await advanceTimers();
+    expect(names()).toEqual([]);
+    loaded(page);
+    await advanceTimers();
+    expect(names()).toEqual(['Known']);
+  });
+
+  it('that fails to load leaves the table before it', async () => {
+    PageNavigator.installRoutes(page);
+    PageNavigator.installRoutes(Promise.reject(new Error('chunk missing')));
+    void PageNavigator.pushNamed('Known' as never, undefined as never);
+    await advanceTimers();
+    expect(names()).toEqual(['Known']);
+  });
+});

@@ -5,9 +5,48 @@ import { NavigatorStore } from './NavigatorStore';
 /** A zero-length timer: the work runs on a later turn of the event loop. */
 export const zeroDelayMs = 0;
 
+/**
+ * Whether a zero timer serves as the turn: under a test clock (fake timers mark their functions with it), so the clock
+ * runs it, and in Node, whose zero timers are not clamped and whose channel messages come after them.
+ */
+function zeroTimerTurn(): boolean {
+  return (
+    typeof MessageChannel !== 'function' ||
+    (setTimeout as { clock?: unknown }).clock !== undefined ||
+    typeof (globalThis as { process?: { versions?: { node?: string } } }).process?.versions?.node === 'string'
+  );
+}
+
+let channel: MessageChannel | null = null;
+const turnQueue: (() => void)[] = [];
+
+/**
+ * Runs `fn` on the next turn of the event loop; answers a cancel. In the browser a message through a channel: a zero
+ * timer there is clamped and costs about 13 ms at 4x throttling.
+ */
+export function nextEventLoopTurn(fn: () => void): () => void {
+  if (zeroTimerTurn()) {
+    const timer = setTimeout(fn, zeroDelayMs);
+    return () => clearTimeout(timer);
+  }
+  let cancelled = false;
+  const run = () => {
+    if (!cancelled) fn();
+  };
+  if (channel === null) {
+    channel = new MessageChannel();
+    channel.port1.onmessage = () => turnQueue.shift()?.();
+  }
+  turnQueue.push(run);
+  channel.port2.postMessage(null);
+  return () => {
+    cancelled = true;
+  };
+}
+
 /** One later turn of the event loop. */
 export function zeroDelay(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, zeroDelayMs));
+  return new Promise((resolve) => nextEventLoopTurn(resolve));
 }
 
 function text(value: unknown): string {

@@ -9,6 +9,7 @@ import { CircleEntity } from '../../../models/circle/CircleEntity';
 import { BasePerson } from '../../../models/user/BasePerson';
 import { SelectPersonData } from '../../../models/user/SelectPersonData';
 import { ToastUtil } from '../../../util/others/ToastUtil';
+import type { SearchDelegateSimple } from '../../widgets/search/SearchDelegateSimple';
 import { NavigatorRoute } from '../navigator/NavigatorRoute';
 import { NavigatorStore } from '../navigator/NavigatorStore';
 import { PageNavigator } from './PageNavigator';
@@ -466,5 +467,102 @@ describe('the academy search', () => {
     await run(() => PageNavigator.goVemoAcademySearchPage([{ columnCode: 'video_case', columnName: 'V' }], 0));
     expect(top()?.name).toBe('SearchComposePage');
     expect(argumentOf(['startIndex', 'historyType'])).toEqual({ startIndex: 0, historyType: 'keySearchLiveAllType' });
+  });
+});
+
+describe('the search family', () => {
+  /** The delegate of the search screen on top. */
+  const delegate = () => {
+    const view = top()?.builder() as { props: { delegate: SearchDelegateSimple } } | undefined;
+    if (!view) throw new Error('no search screen');
+    return view.props.delegate;
+  };
+
+  it.each<[string, () => unknown, string, string | null, boolean]>([
+    [
+      'goSearchLiveRecordListPage',
+      () => PageNavigator.goSearchLiveRecordListPage(),
+      'keySearchLiveAllType',
+      'Enter the live invitation code or title',
+      false,
+    ],
+    [
+      'goSearchLiveRecordListPage of meetings',
+      () => PageNavigator.goSearchLiveRecordListPage({ isTypeMeeting: true }),
+      'keySearchVideoMeeting',
+      'Enter the meeting code',
+      false,
+    ],
+    [
+      'goSearchDocumentDetailPage',
+      () => PageNavigator.goSearchDocumentDetailPage('0'),
+      'keySearchDocumentFile',
+      null,
+      false,
+    ],
+    ['goSearchForumSearchPage', () => PageNavigator.goSearchForumSearchPage(), 'keyForum_search', null, true],
+    ['goSearchCollectForumPage', () => PageNavigator.goSearchCollectForumPage(), 'keySearchVideoCase', null, true],
+    [
+      'goSearchVideoLivePaidListPage',
+      () => PageNavigator.goSearchVideoLivePaidListPage(),
+      'keySearchVideoLive',
+      null,
+      true,
+    ],
+    ['goSearchQuestionsListPage', () => PageNavigator.goSearchQuestionsListPage(), 'keyQuestion', null, true],
+    ['goSearchCirclePage', () => PageNavigator.goSearchCirclePage(), 'keySearchCircle', null, true],
+    [
+      'goSearchCircleFileListPage',
+      () => PageNavigator.goSearchCircleFileListPage(1, () => null),
+      'keyCircleFile',
+      null,
+      true,
+    ],
+    ['goShowSearchPersonPage', () => PageNavigator.goShowSearchPersonPage(), 'keyFollowUsers', null, true],
+  ])('%s keeps its history and hint, and hides the keyboard as it should', async (_name, call, type, hint, hides) => {
+    const input = document.createElement('input');
+    document.body.append(input);
+    input.focus();
+    await run(call);
+    expect(top()?.name).toBe(searchPageRouteName);
+    expect(delegate().history.key).toBe(`key:0:value:${type}`);
+    expect(delegate().searchFieldLabel).toBe(hint);
+    expect(document.activeElement === input).toBe(!hides);
+    input.remove();
+  });
+
+  it('the own videos search in select mode gives its results page the confirm control', async () => {
+    await run(() => PageNavigator.goSearchVideoCaseMyAllPage({ isSelectMode: true }));
+    const shown = delegate();
+    expect(shown.control?.isSelectMode).toBe(true);
+    const page = shown.resultsBuilder('liver') as { props: { argument: { control: unknown; isSelectMode: boolean } } };
+    expect(page.props.argument).toMatchObject({ control: shown.control, isSelectMode: true, searchKey: 'liver' });
+  });
+
+  it('the live search opened on a query shows its results at once', async () => {
+    await run(() => PageNavigator.goSearchLiveRecordListPage({ initSearchKey: 'L1', isEnterSearch: true }));
+    expect([delegate().isEnterSearch, delegate().initSearchKey]).toEqual([true, 'L1']);
+  });
+});
+
+describe('the video editor', () => {
+  it.each([
+    ['nothing picked', null, 0],
+    ['a pick without a file', { hasData: () => true, getFileLocalData: async () => [] }, 0],
+    ['a readable pick', { hasData: () => true, getFileLocalData: async () => [{ path: '/v.mp4' }] }, 1],
+  ])('%s', async (_name, picked, opened) => {
+    const { ImagePickerUtil } = await import('../../../util/image_picker/ImagePickerUtil');
+    vi.spyOn(ImagePickerUtil, 'pickerVideoSinlge').mockResolvedValue(picked as never);
+    const toast = vi.spyOn(ToastUtil, 'show');
+    const { value } = await run(() => PageNavigator.goVideoCaseEditPage());
+    await advanceTimers();
+    expect(names().filter((name) => name === 'VideoCaseEditPaget')).toHaveLength(opened);
+    expect(toast.mock.calls).toEqual(picked && !opened ? [['Failed to acquire video, please try again later.']] : []);
+    if (opened)
+      expect(argumentOf(['isAddNew', 'firstLocalFile'])).toEqual({
+        isAddNew: true,
+        firstLocalFile: { path: '/v.mp4' },
+      });
+    else expect(await value).toBeNull();
   });
 });

@@ -14,7 +14,6 @@ import { BasePageArgument } from '../BasePageArgument';
 import { PageNavigatorCore } from './PageNavigatorCore';
 import { PageNavigatorForum } from './PageNavigatorForum';
 import { PageNavigatorSearch, SearchHistoryType, searchResultsPage } from './PageNavigatorSearch';
-import { requestRecord } from './serviceRecord';
 
 /** Interest circles: a circle's home or detail, its members and files, the pickers, and their searches. */
 export class PageNavigatorCircle extends PageNavigatorForum {
@@ -26,9 +25,9 @@ export class PageNavigatorCircle extends PageNavigatorForum {
     circleID: number,
     { httpControl }: { httpControl?: HttpControl | null } = {},
   ): Promise<void> {
-    const [{ CloudAPICircle }] = await Promise.all([
+    const [{ CloudAPICircle }, { requestRecord }] = await Promise.all([
       import('../../../net/api/CloudAPICircle'),
-      import('../../../../generated/json/communityRecords'),
+      import('./serviceRecord'),
     ]);
     const outcome = await requestRecord(
       'CircleEntity',

@@ -21,6 +21,13 @@ export type RouteGenerator = (settings: RouteSettings) => NavigatorRoute | null;
 
 /** The route table's generator; the root installs it, since the table sits above the screens that push. */
 let routeGenerator: RouteGenerator = () => null;
+/** The route table while its module loads; named pushes wait for it. */
+let routesLoading: Promise<void> | null = null;
+
+/** Runs `make` once the route table is there: at once when it is, else when it has loaded (or failed to). */
+function afterRoutes<T>(make: () => T): T | Promise<T> {
+  return routesLoading === null ? make() : routesLoading.then(make);
+}
 
 function store(): NavigatorStore {
   return NavigatorStore.instance;
@@ -37,8 +44,25 @@ function generate(name: string, args: unknown): NavigatorRoute | null {
  * (a `PageNavigatorResult`, a flag, or nothing); openers test its kind before they use it.
  */
 export class PageNavigatorCore {
-  static installRoutes(generator: RouteGenerator): void {
-    routeGenerator = generator;
+  /** Installs the route table's generator, or one still loading: named pushes made meanwhile wait for it. */
+  static installRoutes(generator: RouteGenerator | Promise<RouteGenerator>): void {
+    if (typeof generator === 'function') {
+      routeGenerator = generator;
+      routesLoading = null;
+      return;
+    }
+    const loading: Promise<void> = generator.then(
+      (loaded) => {
+        if (routesLoading !== loading) return;
+        routeGenerator = loaded;
+        routesLoading = null;
+      },
+      () => {
+        // A table that cannot load leaves the one before it; the pushes that waited find no route.
+        if (routesLoading === loading) routesLoading = null;
+      },
+    );
+    routesLoading = loading;
   }
 
   /** The page route of a name and an argument by the installed table; null for an unknown name. */
@@ -58,10 +82,12 @@ export class PageNavigatorCore {
 
   static pushNamed<N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<unknown> {
     PageNavigatorCore.unfocus();
-    return zeroDelay().then(() => {
-      const route = generate(name, args[0]);
-      return route ? store().push(route) : undefined;
-    });
+    return zeroDelay().then(() =>
+      afterRoutes(() => {
+        const route = generate(name, args[0]);
+        return route ? store().push(route) : undefined;
+      }),
+    );
   }
 
   /** Pushes a ready-made route (dialogs, sheets, full-screen inputs). */
@@ -73,10 +99,12 @@ export class PageNavigatorCore {
   /** Pushes the named route in place of the top route, which is closed without a value. */
   static pushReplacementNamed<N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<unknown> {
     PageNavigatorCore.unfocus();
-    return zeroDelay().then(() => {
-      const route = generate(name, args[0]);
-      return route ? store().pushReplacement(route) : undefined;
-    });
+    return zeroDelay().then(() =>
+      afterRoutes(() => {
+        const route = generate(name, args[0]);
+        return route ? store().pushReplacement(route) : undefined;
+      }),
+    );
   }
 
   /** Pushes the named route and removes the routes below it, newest first, until `keep` accepts one. */
@@ -86,10 +114,12 @@ export class PageNavigatorCore {
     ...args: RouteArgs<N>
   ): Promise<unknown> {
     PageNavigatorCore.unfocus();
-    return zeroDelay().then(() => {
-      const route = generate(name, args[0]);
-      return route ? store().pushAndRemoveUntil(route, keep) : undefined;
-    });
+    return zeroDelay().then(() =>
+      afterRoutes(() => {
+        const route = generate(name, args[0]);
+        return route ? store().pushAndRemoveUntil(route, keep) : undefined;
+      }),
+    );
   }
 
   static pushNamedAndRemoveUntilWithName<N extends RouteName>(

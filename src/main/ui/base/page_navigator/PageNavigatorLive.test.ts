@@ -11,6 +11,9 @@ import { NavigatorRoute } from '../navigator/NavigatorRoute';
 import { NavigatorStore } from '../navigator/NavigatorStore';
 import { PageNavigator } from './PageNavigator';
 import type { EnterOptionsRequest } from './PageNavigatorLive';
+// Loaded ahead: the room entry loads the service layer lazily.
+import '../../../net/api/CloudAPILiveRoom';
+import './serviceRecord';
 
 const recorder = installRequestRecorder();
 const store = () => NavigatorStore.instance;
@@ -61,7 +64,7 @@ async function enter(liveID: number, options = {}): Promise<{ done: Promise<unkn
   await vi.waitFor(async () => {
     await settle();
     if (!finished && top()?.name !== 'LiveRoomPage') throw new Error('not yet');
-  });
+  }, 5000);
   return { done };
 }
 

@@ -12,7 +12,6 @@ import {
   LiveSignInUserPageParam,
 } from '../../live/LiveArguments';
 import { liveRoomRouteName, PageNavigatorCore } from './PageNavigatorCore';
-import { requestRecord } from './serviceRecord';
 
 /** Page types of the live and meeting editors. */
 export const EditLivePageType = { create: 601, edit: 602 } as const;
@@ -94,7 +93,10 @@ export class PageNavigatorLive extends PageNavigatorCore {
       void ToastUtil.show(texts.failed_get_info);
       return null;
     }
-    const { CloudAPILiveRoom } = await import('../../../net/api/CloudAPILiveRoom');
+    const [{ CloudAPILiveRoom }, { requestRecord }] = await Promise.all([
+      import('../../../net/api/CloudAPILiveRoom'),
+      import('./serviceRecord'),
+    ]);
     const outcome = await requestRecord(
       'VLive2Entity',
       (callback) => CloudAPILiveRoom.getLiveDetail(liveID, callback),

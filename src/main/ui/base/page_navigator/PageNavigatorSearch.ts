@@ -6,6 +6,7 @@ import { BasePageArgument } from '../BasePageArgument';
 import { BaseTabListPageParam, FirstRefreshType } from '../BaseTabListPageParam';
 import { lazyScreen } from '../navigator/LazyScreen';
 import { NavigatorRoute } from '../navigator/NavigatorRoute';
+import { NavigatorStore } from '../navigator/NavigatorStore';
 import { PageNavigatorCore } from './PageNavigatorCore';
 import { PageNavigatorWeb } from './PageNavigatorWeb';
 
@@ -72,10 +73,14 @@ function academyListArgument(query: string, columnID: number): BaseTabListPagePa
 
 /** The full-screen searches and the composed search page. */
 export class PageNavigatorSearch extends PageNavigatorWeb {
-  /** Opens the full-screen search of the delegate; answers what it is closed with (none by its back button). */
+  /**
+   * Opens the full-screen search of the delegate; answers what it is closed with (none by its back button). It leaves
+   * the keyboard as it is: the members of the search family that hide it do so first.
+   */
   static async showSearch(delegate: SearchDelegateSimple): Promise<unknown> {
     const { SearchPage } = await import('../../widgets/search/SearchPage');
-    return PageNavigatorCore.push(
+    await PageNavigatorCore.doAwait();
+    return NavigatorStore.instance.push(
       new NavigatorRoute({
         settings: { name: searchPageRouteName },
         builder: () => createElement(SearchPage, { delegate }),

@@ -8,6 +8,8 @@ import { NavigatorStore } from '../../base/navigator/NavigatorStore';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { SearchDelegateControl, type SearchDelegateOptions, SearchDelegateSimple } from './SearchDelegateSimple';
 import { getSearchHistoryKey } from './SearchHistoryNotifier';
+// Loaded ahead: the search screen's lazy module would otherwise load inside the first case.
+import './SearchPage';
 
 beforeAll(async () => {
   await S.load('en');

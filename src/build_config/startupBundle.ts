@@ -1,0 +1,69 @@
+/**
+ * The start-up bundle: the screens start-up shows before the user acts (the splash, with its logic and loading box,
+ * and the sign-in screen), with every module they import that the entry does not hold, go into one chunk, which
+ * index.html preloads with its style sheet. So the first screens cost one script and one style sheet beyond the entry,
+ * requested while the entry loads, instead of a file per shared module found one import after another.
+ */
+
+/** The modules that root the start-up bundle, relative to the project root. */
+export const startupScreenModules = ['src/main/ui/login/SplashPage.tsx', 'src/main/ui/login/LoginPage.tsx'];
+
+/** The name of the start-up chunk. */
+export const startupChunkName = 'startup';
+
+/** What the planner needs to know of a module: its static imports. */
+export interface ModuleImports {
+  readonly importedIds: readonly string[];
+}
+
+/** The modules reachable from `roots` through static imports, leaving out those in `stop`. */
+export function staticClosure(
+  roots: readonly string[],
+  imports: (id: string) => ModuleImports | null,
+  stop: ReadonlySet<string> = new Set(),
+): Set<string> {
+  const reached = new Set<string>();
+  const next = roots.filter((id) => !stop.has(id));
+  for (let id = next.pop(); id !== undefined; id = next.pop()) {
+    if (reached.has(id) || stop.has(id)) continue;
+    reached.add(id);
+    next.push(...(imports(id)?.importedIds ?? []));
+  }
+  return reached;
+}
+
+/**
+ * The modules of the start-up chunk: reachable from the start-up screens through static imports and not from the
+ * entry (what the entry holds stays there).
+ */
+export function startupModules(
+  entry: string,
+  screens: readonly string[],
+  imports: (id: string) => ModuleImports | null,
+): Set<string> {
+  return staticClosure(screens, imports, staticClosure([entry], imports));
+}
+
+/** A tag of the built index.html, as Vite takes it. */
+export interface PreloadTag {
+  tag: 'link';
+  attrs: Record<string, string>;
+  injectTo: 'head';
+}
+
+/**
+ * The tags that preload the start-up chunk and its style sheets. The style sheets are preloaded, not linked, so the
+ * first paint (the splash picture that index.html paints itself) does not wait for them.
+ */
+export function startupPreloadTags(base: string, script: string, styles: readonly string[]): PreloadTag[] {
+  return [
+    { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: base + script }, injectTo: 'head' },
+    ...styles.map(
+      (href): PreloadTag => ({
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'style', crossorigin: '', href: base + href },
+        injectTo: 'head',
+      }),
+    ),
+  ];
+}
