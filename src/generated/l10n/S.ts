@@ -3471,6 +3471,9 @@ export class S {
   /** Type */
   declare readonly way_to_register: string;
 
+  /** Refresh */
+  declare readonly web_view_refresh: string;
+
   /** 未安装微信 */
   declare readonly wechat_is_not_installed: string;
 
@@ -3530,9 +3533,6 @@ export class S {
 
   /** Video ticket */
   declare readonly zubri_coupon_video: string;
-
-  /** Refresh */
-  declare readonly web_view_refresh: string;
 }
 
 installMessageAccessors(S.prototype, accessorTable);

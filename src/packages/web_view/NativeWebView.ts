@@ -86,14 +86,14 @@ export class NativeWebView implements WebViewPort {
     this.gate.add(name, handler);
   }
 
-  async attachBridge(user: WebBridgeUser, script: WebBridgeScript): Promise<boolean> {
+  /** The user's values are written into the script by its builder; the plugin only evaluates it. */
+  async attachBridge(_user: WebBridgeUser, script: WebBridgeScript): Promise<boolean> {
     const url = this.currentUrl();
     if (!this.plugin || !this.gate.allows(url)) return false;
     this.token = randomToken();
     this.page = {};
     this.gate.attach({ key: this.page, url });
     const transport = `function (name, args) { window.mobileApp.postMessage({ detail: { kind: "bridge", token: ${JSON.stringify(this.token)}, name: name, args: args } }); }`;
-    void user;
     await this.plugin.executeScript({ code: script(transport), id: this.id });
     return true;
   }

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, Suspense, useRef } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { AppColors, NamedColors } from '../../../res/ColorsRes';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
@@ -84,9 +84,12 @@ export function MainPage() {
           {tabs.map(({ tab }, index) => (
             <div key={tab} className={styles.page} hidden={index !== currentPage} inert={index !== currentPage}>
               {tab === 'products' ? (
-                <WebScreens.ProductsPage
-                  arg={{ url: productsUrl(), controller: productsControllerOf(), isCurrent: index === currentPage }}
-                />
+                // The tab's screen loads on its own, so the shell never waits for it.
+                <Suspense fallback={null}>
+                  <WebScreens.ProductsPage
+                    arg={{ url: productsUrl(), controller: productsControllerOf(), isCurrent: index === currentPage }}
+                  />
+                </Suspense>
               ) : (
                 <TabPlaceholderPage title={tabTitle(s, tab)} />
               )}

@@ -24,8 +24,7 @@ describe('evaluateJavascriptSource', () => {
     ['quotes', '"138"', 'Dr. "Li" \'Lee\'', 7],
     ['backslashes', '\\d+', 'a\\"; alert(1); //', 2],
     ['line breaks', '138\n000', 'line\r\nbreak\u2028sep\u2029end', 3],
-    // biome-ignore lint/suspicious/noTemplateCurlyInString: a hostile nickname, not a template.
-    ['script end', '</script>', '${x}`', 0],
+    ['script end', '</script>', '$' + '{x}`', 0],
     ['empty', '', '', 0],
   ])('runs and answers the values unchanged (%s)', (_case, phone, nickname, userId) => {
     const { entity } = runScript(JavaScriptHelper.evaluateJavascriptSource(phone, nickname, userId, 'record'));
@@ -70,7 +69,7 @@ describe('the bridge handlers', () => {
     goForumDetailPage: ({ forumID }) => opened.push(['forum', forumID]),
     goLiveVideoPlayPage: (id) => opened.push(['replay', id]),
     goVideoCasePlayPage: (id) => opened.push(['video', id]),
-    goSimpleVideoPlayPage: (entity) => opened.push(['simple', entity]),
+    goSimpleVideoPlayPage: (entity) => opened.push(['simple', { ...entity }]),
     openExternalBrowser: (url) => opened.push(['browser', url]),
     goWebInAppPage: ({ url }) => opened.push(['web', url]),
     goUserInfoPage: (id) => opened.push(['user', id]),

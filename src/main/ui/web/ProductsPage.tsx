@@ -36,6 +36,7 @@ export function ProductsPage({ arg }: { arg: ProductsPageArgument }) {
     title: s.main_tab_name_product,
     showBackBtn: false,
     automaticallyImplyLeading: false,
+    isDefaultTitleSpacing: true,
     testId: 'products-page',
     body: <WebViewInApp url={productsUrl()} controller={controller} interceptBack={arg.isCurrent ?? true} />,
   });

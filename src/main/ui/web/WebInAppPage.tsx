@@ -14,6 +14,9 @@ import type { WebInAppPageArgument } from './WebScreens';
 import { WebViewInApp } from './WebViewInApp';
 import { WebViewInAppController, WebViewProgressType } from './WebViewInAppController';
 
+/** The menu opens 56 below its button, shifted left so that its widest entry stays on a 360-wide screen. */
+const menuOffset = { dx: -140, dy: 56 };
+
 /**
  * The in-app browser: the page's title in the app bar, a refresh button and a menu to open the page in the system
  * browser, share it or copy its link. The menu acts on the address the page was opened with.
@@ -55,7 +58,7 @@ export function WebInAppPage({ arg }: { arg?: WebInAppPageArgument | null }) {
   const actions = (
     <>
       {MenuUtil.getRefreshMenu(() => controller.reload(), { label: s.web_view_refresh })}
-      {entries.length > 0 ? MenuUtil.getPopupMenuButton3(entries, { label: s.tv_more }) : null}
+      {entries.length > 0 ? MenuUtil.getPopupMenuButton3(entries, { label: s.tv_more, offset: menuOffset }) : null}
     </>
   );
 

@@ -148,6 +148,7 @@ export function WebViewInApp({ url, interceptBack = false, titleCallback, contro
       },
       (error: unknown) => {
         LogUtilM.e(`web view not created: ${error instanceof Error ? error.message : String(error)}`);
+        state.loading = false;
         if (!cancelled) void multi.controller.error();
       },
     );

@@ -137,15 +137,18 @@ describe('leaving', () => {
     ['an audience member who joined the group', 0, true, ['quitGroup 88']],
     ['the host', 3, true, []],
     ['a member whose group join failed', 0, false, []],
-  ])('%s: portrait first; the group quit only when joined and not the host; the service quit always', async (_c, role, joined, quits) => {
-    joinAnswers(true);
-    vi.mocked(TIMManagerM.joinGroup).mockImplementation(async () => joined);
-    const state = room(live({ myTypeInLive: role, liveRoomID: 5 }));
-    state.initData();
-    await finish(state.onReloadData(controller()));
-    calls.length = 0;
-    state.dispose();
-    expect(calls).toEqual(['setPortraitShowUI', 'setPortrait', ...quits]);
-    expect(sentTo('out')).toBe(1);
-  });
+  ])(
+    '%s: portrait first; the group quit only when joined and not the host; the service quit always',
+    async (_c, role, joined, quits) => {
+      joinAnswers(true);
+      vi.mocked(TIMManagerM.joinGroup).mockImplementation(async () => joined);
+      const state = room(live({ myTypeInLive: role, liveRoomID: 5 }));
+      state.initData();
+      await finish(state.onReloadData(controller()));
+      calls.length = 0;
+      state.dispose();
+      expect(calls).toEqual(['setPortraitShowUI', 'setPortrait', ...quits]);
+      expect(sentTo('out')).toBe(1);
+    },
+  );
 });
