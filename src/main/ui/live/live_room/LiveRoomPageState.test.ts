@@ -1,11 +1,17 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
 import { advanceTimers } from '../../../../test/settle';
+import { LiveHelper } from '../../../common/live_room/LiveHelper';
 import { TIMManagerM } from '../../../common/tencent_im/TIMManagerM';
 import { VLive2Entity } from '../../../models/live_new/VLive2Entity';
 import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit';
 import { UserData } from '../../../provider/UserData';
+import { DialogUtil } from '../../../util/dialog/DialogUtil';
+import { TIMManageListenerEvent } from '../../../util/event_bus/event/tencent_im/TIMManageListenerEvent';
+import { GlobalUtil } from '../../../util/global/GlobalUtil';
+import { ToastUtil } from '../../../util/others/ToastUtil';
 import { ScreenUtilM } from '../../../util/screen/ScreenUtilM';
+import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import type { MutilStateController } from '../../widgets/multi_state/MutilStateController';
 import { LiveRoomPageArgument } from '../LiveArguments';
 import { LiveRoomPageState } from './LiveRoomPageState';
@@ -149,6 +155,131 @@ describe('leaving', () => {
       state.dispose();
       expect(calls).toEqual(['setPortraitShowUI', 'setPortrait', ...quits]);
       expect(sentTo('out')).toBe(1);
+    },
+  );
+});
+
+describe('room commands', () => {
+  const host = 1001;
+  const guest = 1002;
+  const me = 1003;
+
+  function imEvent(code: number, actionParam: object, sender: number) {
+    return new TIMManageListenerEvent(802, {
+      msgID: 'm',
+      sender: String(sender),
+      groupID: '88',
+      customData: JSON.stringify({ actionParam, userAction: code }),
+    });
+  }
+
+  async function joined(fields: Partial<VLive2Entity> = {}) {
+    joinAnswers(true);
+    const state = room(live({ hostUserID: host, ...fields }));
+    state.initData();
+    await finish(state.onReloadData(controller()));
+    return state;
+  }
+
+  let dialogs: string[];
+  let sent: number[];
+  beforeEach(() => {
+    dialogs = [];
+    sent = [];
+    vi.spyOn(DialogUtil, 'showMessageDialog').mockImplementation(async (title) => {
+      dialogs.push(title);
+      return true;
+    });
+    vi.spyOn(LiveHelper, 'sendGroupCustomMessage2').mockImplementation(async (_group, code) => {
+      sent.push(code);
+      return true;
+    });
+  });
+
+  it('an end from the host, twice: the player is disabled and reset, the end dialog opens once', async () => {
+    const state = await joined();
+    const reset = vi.spyOn(state.playerController, 'resetPlayer');
+    vi.spyOn(PageNavigator, 'hasRoute').mockImplementation(() => dialogs.length > 0);
+    for (let i = 0; i < 2; i += 1) await state.onImEvent(imEvent(3201, { UserID: host, RoomStatus: 0 }, host));
+    expect(reset).toHaveBeenCalledTimes(2);
+    expect(state.playerController.enable).toBe(false);
+    expect(state.playerController.disableTip).toBe(S.current.live_broadcast_not_started);
+    expect(dialogs).toEqual([S.current.live_room_has_been_closed]);
+    state.dispose();
+  });
+
+  it('a start from the host enables and starts the player, closes the end dialog and tells', async () => {
+    const state = await joined({ liveState: 3 });
+    const start = vi.spyOn(state.playerController, 'startPlayer');
+    const close = vi.spyOn(PageNavigator, 'popAllRouteByName').mockResolvedValue();
+    await state.onImEvent(imEvent(3201, { UserID: host, RoomStatus: 1 }, host));
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledWith('live_room_has_been_closed');
+    expect(state.playerController.enable).toBe(true);
+    expect(ToastUtil.current()?.text).toBe(S.current.tv_now_live_streaming);
+    state.dispose();
+  });
+
+  it.each([
+    ['an end from a guest', imEvent(3201, { UserID: guest, RoomStatus: 0 }, guest)],
+    ['an invitation meant for another member', imEvent(2065, { UserID: host, TargetUserID: guest }, host)],
+    ['a removal from a guest', imEvent(3203, { UserID: guest, TargetUserID: me }, guest)],
+  ])('%s changes nothing', async (_case, event) => {
+    const state = await joined();
+    const home = vi.spyOn(PageNavigator, 'goBackMainPage').mockResolvedValue();
+    const invite = vi.spyOn(LiveHelper, 'showConnectingSetDialog');
+    void state.onImEvent(event);
+    await advanceTimers(1000);
+    expect({ dialogs, home: home.mock.calls.length, invite: invite.mock.calls.length }).toEqual({
+      dialogs: [],
+      home: 0,
+      invite: 0,
+    });
+    expect(state.playerController.enable).toBe(true);
+    state.dispose();
+  });
+
+  it('a removal from the host goes home, then tells the member', async () => {
+    const state = await joined();
+    const home = vi.spyOn(PageNavigator, 'goBackMainPage').mockResolvedValue();
+    vi.spyOn(GlobalUtil, 'getContext').mockReturnValue({} as ReturnType<typeof GlobalUtil.getContext>);
+    await state.onImEvent(imEvent(3203, { UserID: host, TargetUserID: me }, host));
+    expect(home).toHaveBeenCalledTimes(1);
+    expect(dialogs).toEqual([]);
+    await advanceTimers(200);
+    expect(dialogs).toEqual([S.current.have_been_removed_from_room]);
+    state.dispose();
+  });
+
+  it.each([
+    ['refused', false, 'refuse', [2067], [0]],
+    ['run out', false, null, [2067], [0]],
+    ['accepted', undefined, 'accept', [2066], [2]],
+  ])(
+    'an invitation %s: the answer goes to the host and the status to the service',
+    async (_c, result, tap, codes, statuses) => {
+      const state = await joined();
+      recorder.answerWith((callback) => callback?.onCallResponseSuccess({ isError: false, resultData: null }));
+      vi.spyOn(LiveHelper, 'showConnectingSetDialog').mockImplementation(
+        async (_controller, _camera, _mic, _onCamera, onCancel, onConfirm) => {
+          if (tap === 'refuse') onCancel();
+          if (tap === 'accept') onConfirm();
+          return result;
+        },
+      );
+      vi.spyOn(LiveHelper, 'closeRefuseConnectRequest').mockResolvedValue();
+      await state.onImEvent(imEvent(2065, { UserID: host, TargetUserID: me }, host));
+      await advanceTimers(0);
+      expect(sent).toEqual(codes);
+      const statusOf = (r: { url: string }) => Number(/status=(\d+)/.exec(r.url)?.[1]);
+      expect(
+        recorder
+          .sent()
+          .filter((r) => r.url.includes('/micStatus'))
+          .map(statusOf),
+      ).toEqual(statuses);
+      expect(state.isMeeting).toBe(tap === 'accept');
+      state.dispose();
     },
   );
 });
