@@ -139,3 +139,24 @@ test('the stream made unreachable mid-play: reloading, then the error view; repl
   await room.replayButton().click();
   await room.waitPlaying('the stream plays after replay');
 });
+
+test('an upcoming live: the player waits with its tip; the reminder is made and cancelled at the service', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await signIn(page, service.url, 'expert_zhang', 'Expert@2024');
+  const seen = recordRequests(page);
+  const room = new LiveRoomScreen(page);
+  await room.enter(2);
+  await page.getByText('直播未开始').first().waitFor();
+  await page.getByRole('button', { name: '开启提醒' }).click();
+  await page.getByRole('button', { name: '关闭提醒' }).click();
+  await page.getByRole('button', { name: '开启提醒' }).waitFor();
+  const appointments = seen.filter((s) => s.includes('/appointment/'));
+  assert(
+    appointments.join(', ') ===
+      'POST /api-live/live_server/live/user/appointment/make, POST /api-live/live_server/live/user/appointment/cancel',
+    `appointments: ${appointments.join(', ')}`,
+  );
+});
