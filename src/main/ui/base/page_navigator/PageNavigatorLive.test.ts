@@ -187,7 +187,7 @@ describe('goLiveRoomPage', () => {
     answer = () => true;
     await enter(7);
     expect(asked[1]).toMatchObject({ enableCamera: false, enableMic: true });
-    expect(roomArgument()).toMatchObject({ enableCamera: false, enableMic: true });
+    expect(roomArgument()).toMatchObject({ openCamera: false, openMic: true });
     expect(PageNavigator.rememberedEnterChoice).toEqual({ camera: false, mic: true });
   });
 
