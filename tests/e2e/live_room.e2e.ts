@@ -3,6 +3,7 @@ import { assert, test, testHook, waitFor } from './harness';
 import { HomeScreen } from './pages/HomeScreen';
 import { LiveRoomScreen } from './pages/LiveRoomScreen';
 import { LoginScreen } from './pages/LoginScreen';
+import { openRawRelayClient } from './support/rawRelayClient';
 
 /** The on-air live of the fixtures: host 1001, guest 1002, audience 1003; its group. */
 const liveID = 1;
@@ -159,4 +160,32 @@ test('an upcoming live: the player waits with its tip; the reminder is made and 
       'POST /api-live/live_server/live/user/appointment/make, POST /api-live/live_server/live/user/appointment/cancel',
     `appointments: ${appointments.join(', ')}`,
   );
+});
+
+test('a raw client of the guest sends an end, a removal and a roll call: the audience room changes nothing', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await signIn(page, service.url, 'expert_zhang', 'Expert@2024');
+  await waitImSignedIn(page, '1003');
+  const room = new LiveRoomScreen(page);
+  await room.enter(liveID);
+  await room.waitPlaying();
+  const guest = await openRawRelayClient(service, 'doctor_wang', 'password1');
+  try {
+    const joined = await guest.request({ op: 'join', groupID: liveGroup, message: '' });
+    assert(joined.code === 0, `join answered ${joined.code}`);
+    const send = (data: object) => guest.request({ op: 'sendGroup', groupID: liveGroup, data: JSON.stringify(data) });
+    await send({ actionParam: { UserID: 1001, RoomStatus: 0 }, userAction: 3201 });
+    await send({ actionParam: { UserID: 1001, TargetUserID: 1003 }, userAction: 3203 });
+    await send({ actionParam: { liveSignMsgID: 9, duration: 30, desp: 'sign' }, userAction: 5000 });
+    // A chat message sent last arrives after the commands, so the room has heard them all.
+    await send({ actionParam: { UserID: 1002, ChatContent: 'hello' }, userAction: 0 });
+    await room.waitPlaying('the stream still plays');
+    assert((await room.dialog().count()) === 0, 'a dialog opened');
+    await room.root().waitFor();
+  } finally {
+    guest.close();
+  }
 });

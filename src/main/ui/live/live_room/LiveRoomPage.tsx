@@ -59,7 +59,13 @@ export function LiveRoomPage({ arg }: { arg: LiveRoomPageArgument }) {
     <LiveRoomContext.Provider
       value={{ liveInfoNotifier: state.liveInfoNotifier, liveRoomNotifier: state.liveRoomNotifier }}
     >
-      <div className={styles.page} data-testid="live-room-page">
+      <div
+        className={styles.page}
+        data-testid="live-room-page"
+        data-live-id={state.liveID}
+        data-open-camera={state.openCamera}
+        data-open-mic={state.openMic}
+      >
         {UIHelper.getAnnotatedRegion(
           UIHelper.getGenScaffold({
             showAppBar: state.showAppBar,
