@@ -67,6 +67,9 @@ export function chromiumArgs(): string[] {
     '--disable-sync',
     // Streams start with sound, as a tap would let them on a phone.
     '--autoplay-policy=no-user-gesture-required',
+    // The recorder and the camera permission meet Chromium's fake devices, granted without a prompt.
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return args;
