@@ -125,7 +125,7 @@ export class PageNavigatorVideo extends PageNavigatorLive {
     );
   }
 
-  static goSimpleVideoPlayPage(entity: SimpleVideoEntity | null | undefined): Promise<unknown> {
+  static goSimpleVideoPlayPage(entity: SimpleVideoEntity): Promise<unknown> {
     return PageNavigatorCore.pushNamed(
       'SimpleVideoPlayPage',
       new SimpleVideoPlayPageArgument({ entity, searchKey: '', isSearchPage: false }),
