@@ -99,10 +99,10 @@ test('push: the signed-in user is the alias; a notification push shows in the tr
   // The room's entry asks how this participant enters, then opens the room of the push's live.
   const enter = page.locator('[data-route-name="EnterMeetingSetDialog"]');
   await enter.getByRole('button', { name: '确认' }).click();
-  const room = page.locator('[data-route-name="LiveRoomPage"] [data-testid="placeholder-page"]');
+  const room = page.locator('[data-route-name="LiveRoomPage"] [data-testid="live-room-page"]');
   await room.waitFor();
-  const argument = (await room.getAttribute('data-argument')) ?? '';
-  assert(JSON.parse(argument.slice(argument.indexOf('{'))).liveID === 1, `the room opened with ${argument}`);
+  const liveId = await room.getAttribute('data-live-id');
+  assert(liveId === '1', `the room opened for live ${liveId}`);
   assert((await tray.list()).length === 0, 'the tapped notification stayed');
 });
 
