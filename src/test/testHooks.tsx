@@ -4,6 +4,7 @@ import { ErrorBoundary } from '../main/common/ExceptionCatchUtil';
 import { Global } from '../main/common/Global';
 import { NavigatorStore } from '../main/ui/base/navigator/NavigatorStore';
 import { PageNavigator } from '../main/ui/base/page_navigator/PageNavigator';
+import { PageNavigatorResult } from '../main/ui/base/page_navigator/PageNavigatorResult';
 import { AppLifecycle } from '../packages/app_lifecycle/AppLifecyclePort';
 import { ExitRecordingAppLifecycle } from '../packages/app_lifecycle/ExitRecordingAppLifecycle';
 import { composerProbeSends, openComposerProbe } from './composerProbe';
@@ -34,6 +35,12 @@ function Counter() {
       {n}
     </button>
   );
+}
+
+/** A page result as plain data for a browser test. */
+function describeResult(value: unknown): unknown {
+  if (value instanceof PageNavigatorResult) return { type: value.type.name, data: value.data };
+  return value === undefined ? 'pending' : value;
 }
 
 export function installTestHooks(): void {
@@ -67,6 +74,20 @@ export function installTestHooks(): void {
   };
   hooks.listProbeRequests = listProbeRequests;
   Object.assign(hooks, { openVideoPlayerProbe }, videoPlayerProbe);
+  // Calls a navigator operation by name with JSON arguments, without waiting for the screen; what the screen closes
+  // with lands in `navigatorResults` under the number the call answers.
+  const results: unknown[] = [];
+  hooks.navigatorResults = () => results.map((value) => describeResult(value));
+  hooks.callNavigator = (name: string, argumentsJson = '[]') => {
+    const operation = (PageNavigator as unknown as Record<string, unknown>)[name];
+    if (!/^(go|show)[A-Z]/.test(name) || typeof operation !== 'function') throw new Error(`no operation ${name}`);
+    const args: unknown = JSON.parse(argumentsJson);
+    const slot = results.push(undefined) - 1;
+    void Promise.resolve(operation.apply(PageNavigator, Array.isArray(args) ? args : [args])).then((value) => {
+      results[slot] = value ?? null;
+    });
+    return slot;
+  };
   Object.assign(hooks, { mountTabsProbe, tabsProbeRequests });
   Object.assign(hooks, { openRoomProbe, roomProbeSend, roomProbeReceived, roomProbeIdle, imSignedIn });
   hooks.mountFailingView = () => {
