@@ -41,3 +41,17 @@ ffmpeg -y -loglevel error -i test/clip-landscape.webm \
   -c:v libx264 -preset veryfast -pix_fmt yuv420p -b:v 200k -g 50 -keyint_min 50 -sc_threshold 0 \
   -c:a aac -b:a 48k -f hls -hls_time 2 -hls_playlist_type vod -hls_segment_type fmp4 \
   -hls_fmp4_init_filename init.mp4 -hls_segment_filename 'test/hls/segment-%d.m4s' test/hls/landscape.m3u8
+
+# A 20 s 320 x 180 H.264/AAC clip with a key frame every second (about 350 KB): the trimmer's over-long video.
+ffmpeg -y -loglevel error \
+  -f lavfi -i "testsrc2=size=320x180:rate=25:duration=20" \
+  -f lavfi -i "sine=frequency=523:sample_rate=44100:duration=20" \
+  -c:v libx264 -preset veryfast -pix_fmt yuv420p -b:v 110k -maxrate 120k -bufsize 240k -g 25 -keyint_min 25 \
+  -sc_threshold 0 -c:a aac -b:a 24k -movflags +faststart -shortest test/clip-20s-180p.mp4
+
+# A 1600 x 1200 JPEG for the croppers.
+ffmpeg -y -loglevel error -f lavfi -i "testsrc2=size=1600x1200:rate=1:duration=1" -frames:v 1 -q:v 6 \
+  test/picture-1600x1200.jpg
+
+# A document whose name has no dot.
+printf 'Synthetic test document without an extension.\n' > test/README

@@ -5,6 +5,7 @@ import {
   type MediaPickKinds,
   type MediaPickOptions,
   mediaKindOf,
+  type PickedDocument,
   type PickedMediaFile,
 } from './MediaPickerPort';
 
@@ -30,9 +31,11 @@ export function readVideoDurationFromMetadata(url: string, timeoutMs = videoMeta
     const timer = setTimeout(() => finish(() => reject(new Error('video metadata timed out'))), timeoutMs);
     video.preload = 'metadata';
     video.muted = true;
-    video.addEventListener('loadedmetadata', () =>
-      finish(() => resolve(Number.isFinite(video.duration) && video.duration >= 0 ? video.duration : null)),
-    );
+    video.addEventListener('loadedmetadata', () => {
+      // Read before `finish` empties the element, which resets its duration.
+      const duration = video.duration;
+      finish(() => resolve(Number.isFinite(duration) && duration >= 0 ? duration : null));
+    });
     video.addEventListener('error', () => finish(() => reject(new Error('video metadata unreadable'))));
     video.src = url;
   });
@@ -98,6 +101,14 @@ export class BrowserMediaPicker implements MediaPickerPort {
     return null;
   }
 
+  async pickDocument(): Promise<PickedDocument | null> {
+    const files = await this.choose(null, false);
+    const file = files?.[0];
+    if (files === null || file === undefined) return null;
+    if (files.length !== 1) throw new Error(`The chooser answered ${files.length} files`);
+    return { name: file.name, size: file.size, path: null, blob: file, webUrl: null };
+  }
+
   async isReadable(file: PickedMediaFile): Promise<boolean> {
     if (file.blob == null) return false;
     try {
@@ -113,11 +124,12 @@ export class BrowserMediaPicker implements MediaPickerPort {
     if (file.webUrl?.startsWith('blob:')) this.revokeUrl(file.webUrl);
   }
 
-  private choose(kinds: MediaPickKinds, multiple: boolean): Promise<File[] | null> {
+  /** Opens the chooser; without kinds it takes a file of any type. */
+  private choose(kinds: MediaPickKinds | null, multiple: boolean): Promise<File[] | null> {
     this.finishOpen?.(null);
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = accepted[kinds];
+    if (kinds !== null) input.accept = accepted[kinds];
     input.multiple = multiple;
     input.hidden = true;
     input.dataset.testid = 'media-picker-input';

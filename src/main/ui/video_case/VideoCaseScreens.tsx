@@ -14,12 +14,16 @@ import type {
 // Fields that hold records not written yet (videos, comments, picked media files) are typed `unknown` until they
 // land.
 
-const asColumnList = (arg: BaseTabListPageParam) => ({ arguments: arg, columnNumber: -1 });
-
-/** The screens of this folder, each loaded when first opened. */
+/** The video tools' lazily loaded screens. */
 export const VideoCaseScreens = {
+  TrimmerViewPage: lazyScreen(() => import('../../util/video_trimmer/TrimmerViewPage').then((m) => m.TrimmerViewPage)),
+  PreviewVideoPage: lazyScreen(() =>
+    import('../../util/video_trimmer/PreviewVideoPage').then((m) => m.PreviewVideoPage),
+  ),
   SimpleVideoPlayPage: lazyScreen(() => import('./SimpleVideoPlayPage').then((m) => m.SimpleVideoPlayPage)),
 };
+
+const asColumnList = (arg: BaseTabListPageParam) => ({ arguments: arg, columnNumber: -1 });
 
 /** Video cases: the lists, playing, editing and sending tickets, and the video tools they use. */
 export const videoCaseRoutes = {
@@ -37,7 +41,11 @@ export const videoCaseRoutes = {
   SimpleVideoPlayPage: screenRoute<SimpleVideoPlayPageArgument>('SimpleVideoPlayPage', (arg) => (
     <VideoCaseScreens.SimpleVideoPlayPage arg={arg} />
   )),
-  TrimmerViewPage: placeholderRoute<TrimmerViewPageParam>('TrimmerViewPage'),
-  PreviewVideoPage: placeholderRoute<PreviewVideoPageParam>('PreviewVideoPage'),
+  TrimmerViewPage: screenRoute<TrimmerViewPageParam>('TrimmerViewPage', (arg) => (
+    <VideoCaseScreens.TrimmerViewPage arg={arg} />
+  )),
+  PreviewVideoPage: screenRoute<PreviewVideoPageParam>('PreviewVideoPage', (arg) => (
+    <VideoCaseScreens.PreviewVideoPage arg={arg} />
+  )),
   PickerVemoColumnListPage: placeholderRoute<PickerVemoColumnListPageParam | undefined>('PickerVemoColumnListPage'),
 } satisfies RouteGroup;

@@ -185,21 +185,21 @@ export class PageNavigatorVideo extends PageNavigatorLive {
   static goAudioRecordPage(): Promise<unknown> {
     return PageNavigatorCore.pushNamed(
       'AudioRecordPage',
-      new AudioRecordPageParam({ maxDuration: audioRecordMaxSeconds, searchKey: '', isSearchPage: false }),
+      new AudioRecordPageParam({ maxRecordSeconds: audioRecordMaxSeconds, searchKey: '', isSearchPage: false }),
     );
   }
 
   static goTrimmerViewPage(path: string, maxDuration: number): Promise<unknown> {
     return PageNavigatorCore.pushNamed(
       'TrimmerViewPage',
-      new TrimmerViewPageParam({ path, maxDuration, searchKey: '', isSearchPage: false }),
+      new TrimmerViewPageParam({ videoPath: path, maxDuration, searchKey: '', isSearchPage: false }),
     );
   }
 
   static goPreviewVideoPage(path: string): Promise<unknown> {
     return PageNavigatorCore.pushNamed(
       'PreviewVideoPage',
-      new PreviewVideoPageParam({ path, searchKey: '', isSearchPage: false }),
+      new PreviewVideoPageParam({ videoPath: path, searchKey: '', isSearchPage: false }),
     );
   }
 
