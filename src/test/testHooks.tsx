@@ -7,6 +7,8 @@ import { PageNavigator } from '../main/ui/base/page_navigator/PageNavigator';
 import { PageNavigatorResult } from '../main/ui/base/page_navigator/PageNavigatorResult';
 import { AppLifecycle } from '../packages/app_lifecycle/AppLifecyclePort';
 import { ExitRecordingAppLifecycle } from '../packages/app_lifecycle/ExitRecordingAppLifecycle';
+import { FakeLauncher } from '../packages/launcher/FakeLauncher';
+import { LauncherPorts } from '../packages/launcher/LauncherPort';
 import { composerProbeSends, openComposerProbe } from './composerProbe';
 import { listProbeRequests, mountListProbe } from './listProbe';
 import { openPickingProbe, pickingProbeResult, probeFileBase64, probeVideoDuration } from './pickingProbe';
@@ -91,6 +93,16 @@ export function installTestHooks(): void {
     return slot;
   };
   Object.assign(hooks, { mountTabsProbe, tabsProbeRequests });
+  // A launcher that opens nothing and records what it was handed, so a test can read what reached the system.
+  let recordingLauncher: FakeLauncher | null = null;
+  hooks.installRecordingLauncher = () => {
+    recordingLauncher = new FakeLauncher();
+    LauncherPorts.install(recordingLauncher);
+  };
+  hooks.launched = () => ({
+    opened: [...(recordingLauncher?.opened ?? [])],
+    openedInBrowser: [...(recordingLauncher?.openedInBrowser ?? [])],
+  });
   Object.assign(hooks, { openRoomProbe, roomProbeSend, roomProbeReceived, roomProbeIdle, imSignedIn });
   hooks.mountFailingView = () => {
     const host = document.createElement('div');
