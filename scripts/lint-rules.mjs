@@ -58,6 +58,9 @@ export const layers = [
       // The trimmer's pages and the document picker open pages, dialogs and toasts.
       'src/main/util/video_trimmer/',
       'src/main/util/picker_file/',
+      // Notification taps open screens; the update check asks the service and shows its dialog.
+      'src/main/util/notifications/',
+      'src/main/util/others/AppVersionUtil.ts',
     ],
   },
   {

@@ -12,6 +12,7 @@ import { LauncherPorts } from '../packages/launcher/LauncherPort';
 import { composerProbeSends, openComposerProbe } from './composerProbe';
 import { listProbeRequests, mountListProbe } from './listProbe';
 import { openPickingProbe, pickingProbeResult, probeFileBase64, probeVideoDuration } from './pickingProbe';
+import { installPushHooks } from './pushProbe';
 import { imSignedIn, openRoomProbe, roomProbeIdle, roomProbeReceived, roomProbeSend } from './roomProbe';
 import { installSheetProbe } from './sheetProbe';
 import { mountTabsProbe, tabsProbeRequests } from './tabsProbe';
@@ -58,6 +59,7 @@ export function installTestHooks(): void {
   Object.assign(hooks, { openComposerProbe, composerProbeSends });
   installSheetProbe(hooks);
   Object.assign(hooks, { openPickingProbe, pickingProbeResult, probeFileBase64, probeVideoDuration });
+  installPushHooks(hooks);
   Object.assign(hooks, {
     benchVideoWatermark,
     openUploadProbe,
