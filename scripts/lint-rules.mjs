@@ -61,6 +61,10 @@ export const layers = [
       // Notification taps open screens; the update check asks the service and shows its dialog.
       'src/main/util/notifications/',
       'src/main/util/others/AppVersionUtil.ts',
+      // Downloads show the progress dialog; the previewer entry and sharing open pages, sheets and toasts.
+      'src/main/util/download/',
+      'src/main/util/image/photo_preview/',
+      'src/main/util/share/',
     ],
   },
   {
