@@ -50,6 +50,8 @@ export const layers = [
       'src/main/common/',
       // A feature's route arguments (`<Feature>Arguments.ts`) are plain records that shared flows build too.
       /^src\/main\/ui(_en)?\/\w+\/\w+Arguments\.ts$/,
+      // The file download page's argument, which the navigator builds.
+      'src/main/ui/common/download/FileDownEntity.ts',
       // Refuses a tap with a dialog.
       'src/main/util/others/FrequentUtil.ts',
       // Runtime permissions explain a refusal with dialogs; the calendar asks through them.

@@ -129,6 +129,12 @@ export const standInImages: Readonly<Record<string, StandInImage>> = {
   'volume/voicevolume12.png': volume(4),
   'volume/voicevolume14.png': volume(5),
   'volume/voicevolume15.png': volume(5),
+  // A document with a folded corner, for the file download page.
+  'simple_file_img.png': svg(
+    75,
+    75,
+    '<path d="M16 6h30l15 15v46a3 3 0 0 1-3 3H16a3 3 0 0 1-3-3V9a3 3 0 0 1 3-3z" fill="#f8b566"/><path d="M46 6v12a3 3 0 0 0 3 3h12z" fill="#fbd5a3"/><path d="M23 36h29M23 45h29M23 54h18" stroke="#fff" stroke-width="3" stroke-linecap="round"/>',
+  ),
   'ic_has_binding_phone.png': phone(true),
   'ic_not_binding_phone.png': phone(false),
 };

@@ -100,7 +100,7 @@ const rows: Row[] = [
     'VideoCaseListPage',
     { firstRefreshType: 'CenterLoading', showAppBar: true, enableLoad: true, isShowEmptyOnSlivers: false },
   ],
-  ['goAudioRecordPage', () => PageNavigator.goAudioRecordPage(), 'AudioRecordPage', { maxDuration: 300 }],
+  ['goAudioRecordPage', () => PageNavigator.goAudioRecordPage(), 'AudioRecordPage', { maxRecordSeconds: 300 }],
   [
     'goCategoryPickerPage',
     () => PageNavigator.goCategoryPickerPage(2),
@@ -278,10 +278,11 @@ describe('every operation pushes its route with its argument', () => {
     expect(top()?.name).toBe(route);
   });
 
-  it('the previewer hand-offs open nothing while there is no previewer', async () => {
-    await run(() => PageNavigator.goPhotoPreviewPage([], { isSaveFile: true }));
-    await run(() => PageNavigator.goPhotoPreviewPageSingle('https://f/a.png', false));
+  it('the previewer hand-offs open the previewer, and nothing for no items', async () => {
+    await run(() => PageNavigator.goPhotoPreviewPage(null, { isSaveFile: true }));
     expect(names()).toEqual(['Home']);
+    await run(() => PageNavigator.goPhotoPreviewPageSingle('https://f/a.png', false));
+    await vi.waitFor(() => expect(names()).toEqual(['Home', 'PhotoPreviewPage']));
   });
 
   it('goVideoCasePlayPage with replaceThisPage keeps the stack height', async () => {
