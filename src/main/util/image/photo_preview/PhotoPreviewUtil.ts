@@ -1,5 +1,4 @@
 import { S } from '../../../../generated/l10n/S';
-import type { CaseFileEntity } from '../../../models/case/CaseFileEntity';
 import type { LiveChatMessageImageEntity } from '../../../models/live_new/LiveChatMessageImageEntity';
 import type { HttpContext } from '../../../net/HttpCallback';
 import { DownloadUtil } from '../../download/DownloadUtil';
@@ -35,7 +34,11 @@ export interface AnswerFileLike {
 }
 
 export type ProblemFileLike = AnswerFileLike;
-export type CaseFileLike = Pick<CaseFileEntity, 'isVideo' | 'getFullFileUrl' | 'getFullImageCoverUrl'>;
+export interface CaseFileLike {
+  isVideo(): boolean;
+  getFullFileUrl(): string | null;
+  getFullImageCoverUrl(height?: number, width?: number): string | null;
+}
 export type LiveChatImageLike = Pick<LiveChatMessageImageEntity, 'getFullImageUrl'>;
 
 const fileTypeVideo = 1;
