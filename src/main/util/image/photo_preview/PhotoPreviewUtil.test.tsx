@@ -148,7 +148,7 @@ describe('the previewer overlays', () => {
     const faded = () => (screen.getByTestId('preview-counter').parentElement as HTMLElement).style.opacity;
     act(() => delegate.onSlidingPageStart());
     expect(faded()).toBe('0');
-    expect((saveButton()?.parentElement as HTMLElement).style.opacity).toBe('0');
+    expect((saveButton() as HTMLElement).parentElement?.style.opacity).toBe('0');
     act(() => delegate.onSlideEnd());
     await advanceTimers(slideResetDelayMs - 1);
     expect(faded()).toBe('0');
