@@ -55,3 +55,17 @@ ffmpeg -y -loglevel error -f lavfi -i "testsrc2=size=1600x1200:rate=1:duration=1
 
 # A document whose name has no dot.
 printf 'Synthetic test document without an extension.\n' > test/README
+
+# A one-page PDF (under 1 KB): the circle file and attachment that the file download page fetches.
+cat > test/circle-guide.pdf <<'PDF'
+%PDF-1.4
+1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj
+2 0 obj << /Type /Pages /Kids [3 0 R] /Count 1 >> endobj
+3 0 obj << /Type /Page /Parent 2 0 R /MediaBox [0 0 300 200] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >> endobj
+4 0 obj << /Length 54 >> stream
+BT /F1 18 Tf 40 100 Td (Synthetic test document) Tj ET
+endstream endobj
+5 0 obj << /Type /Font /Subtype /Type1 /BaseFont /Helvetica >> endobj
+trailer << /Root 1 0 R >>
+%%EOF
+PDF

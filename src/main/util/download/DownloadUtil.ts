@@ -34,6 +34,15 @@ async function exists(path: string): Promise<boolean> {
   }
 }
 
+/** After the next frame has been drawn (a zero delay where there are no frames). */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const frame = globalThis.requestAnimationFrame;
+    if (typeof frame === 'function') frame(() => setTimeout(resolve, 0));
+    else setTimeout(resolve, 0);
+  });
+}
+
 /** The extension of a download as it may go into a path: the given one, else the address's; "" for none. */
 export function downloadExtension(url: string, extension: string | null | undefined): string {
   return extension != null && extension !== '' ? FileUtil.safeExtension(extension) : FileUtil.getSafeFileExtension(url);
@@ -80,7 +89,11 @@ export class DownloadUtil {
     let outcome: boolean | null = false;
     const callback = new HttpDownloadCallback({
       context,
-      onStart: () => dialog.showCancelBtn(token),
+      onStart: () => {
+        dialog.showCancelBtn(token);
+        // The dialog's view subscribes once it is drawn and is not told what came before: the button is given again.
+        void afterPaint().then(() => dialog.showCancelBtn(token));
+      },
       onCancel: () => {
         outcome = null;
       },
@@ -116,6 +129,12 @@ export class DownloadUtil {
       const saved = (await gallerySave(ext, tempPath)) ?? null;
       if (PlatformPorts.isAndroid())
         return await DownloadUtil.finishAndroid(result, ext, name, tempPath, saved, finish);
+      // Where the cache copy lies apart from the download (the browser), the download is not needed any more.
+      if (result.path !== null && result.path !== tempPath) {
+        await FileSystemPorts.get()
+          .deleteFile(tempPath)
+          .catch((error: unknown) => LogUtilM.et(tag, `temporary file kept: ${error}`));
+      }
       // A gallery that refused a picture or video saved nothing; the cache copy then is the saved file.
       if (saved === false) {
         return isCache
