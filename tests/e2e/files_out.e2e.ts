@@ -6,11 +6,25 @@ import { callHook, FileDownloadScreen, PreviewScreen, ShareSheet, zhText } from 
 import { HomeScreen } from './pages/HomeScreen';
 import { LoginScreen } from './pages/LoginScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
+import { UpdateDialogScreen } from './pages/UpdateDialogScreen';
 
 const mediaFolder = join(import.meta.dirname, '..', '..', 'local-service', 'media', 'test');
 const pdfName = 'circle-guide.pdf';
 const pdfSize = statSync(join(mediaFolder, pdfName)).size;
 const toast = (page: Page, key: string) => page.getByRole('status').getByText(zhText(key), { exact: true });
+
+/** Waits until the element is shown and the page's animations (a route's entrance) have finished. */
+async function settled(page: Page, element: import('playwright-core').Locator): Promise<void> {
+  await element.waitFor();
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => undefined)),
+    ).then(() => undefined),
+  );
+}
 
 async function signIn(page: Page, service: Service): Promise<void> {
   await page.goto(service.url);
@@ -121,6 +135,7 @@ test('previewer: three pictures opened at the second read 2/3; save offers a dow
   const preview = new PreviewScreen(page);
   await preview.root().waitFor();
   await waitFor(async () => (await preview.counter().textContent()) === '2/3', 'the counter to read 2/3');
+  await settled(page, preview.root());
   await page.screenshot({ path: '/tmp/files-out-preview.png' });
   const download = page.waitForEvent('download');
   await preview.saveButton().click();
@@ -152,9 +167,15 @@ test('share sheet: five buttons in order; copy fills the clipboard; WeChat missi
   const { page } = await t.newPhone({ platform: 'android' });
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: t.service.url });
   await signIn(page, t.service);
+  // The phone's update check offers the service's newer version first; it is put off.
+  const update = new UpdateDialogScreen(page);
+  await update.waitShown();
+  await update.later().click();
+  await update.root().waitFor({ state: 'detached' });
   await callHook(page, 'sharePostProbe', { ForumID: 12, CustomTitle: '心电图判读', CustomDescription: '入门' });
   const sheet = new ShareSheet(page);
   await sheet.root().waitFor();
+  await settled(page, sheet.root());
   await page.screenshot({ path: '/tmp/files-out-share-sheet.png' });
   const labels = await sheet.buttonLabels();
   const expected = ['share_wechat', 'share_wechat_moments', 'share_wechat_collection', 'copy', 'tv_more', 'cancel'].map(
