@@ -8,7 +8,6 @@
  */
 export const unservedEndpoints: readonly string[] = [
   // liveRoom
-  'liveRoom.updateMicUserStatus',
   'liveRoom.getLiveMainScreen',
   'liveRoom.setLiveMainScreen',
   'liveRoom.updateLiveUserName',

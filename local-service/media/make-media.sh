@@ -19,6 +19,20 @@ ffmpeg -y -loglevel error \
   -c:v libx264 -preset veryfast -pix_fmt yuv420p -b:v 700k -maxrate 750k -bufsize 1500k \
   -c:a aac -b:a 64k -movflags +faststart -shortest test/clip-1080p.mp4
 
+# A 20 s 320 x 180 H.264/AAC clip with a key frame every second (about 350 KB): the trimmer's over-long video.
+ffmpeg -y -loglevel error \
+  -f lavfi -i "testsrc2=size=320x180:rate=25:duration=20" \
+  -f lavfi -i "sine=frequency=523:sample_rate=44100:duration=20" \
+  -c:v libx264 -preset veryfast -pix_fmt yuv420p -b:v 110k -maxrate 120k -bufsize 240k -g 25 -keyint_min 25 \
+  -sc_threshold 0 -c:a aac -b:a 24k -movflags +faststart -shortest test/clip-20s-180p.mp4
+
+# A 1600 x 1200 JPEG for the croppers.
+ffmpeg -y -loglevel error -f lavfi -i "testsrc2=size=1600x1200:rate=1:duration=1" -frames:v 1 -q:v 6 \
+  test/picture-1600x1200.jpg
+
+# A document whose name has no dot.
+printf 'Synthetic test document without an extension.\n' > test/README
+
 # The player's clips, in WebM (VP9/Opus): a 10 s 640 x 360 landscape one and a 4 s 360 x 640 portrait one, with a
 # cover picture each (their first frame).
 ffmpeg -y -loglevel error \
@@ -42,19 +56,21 @@ ffmpeg -y -loglevel error -i test/clip-landscape.webm \
   -c:a aac -b:a 48k -f hls -hls_time 2 -hls_playlist_type vod -hls_segment_type fmp4 \
   -hls_fmp4_init_filename init.mp4 -hls_segment_filename 'test/hls/segment-%d.m4s' test/hls/landscape.m3u8
 
-# A 20 s 320 x 180 H.264/AAC clip with a key frame every second (about 350 KB): the trimmer's over-long video.
+# The live stream's clip: 3 s of 320 x 180 at 15 fps in H.264/AAC, as three 1 s MPEG-TS segments (about 90 KB in
+# all; .m2ts, so that no tool takes them for TypeScript) that the service cycles as a live playlist, and as one FLV
+# file (about 80 KB).
+mkdir -p test/stream
 ffmpeg -y -loglevel error \
-  -f lavfi -i "testsrc2=size=320x180:rate=25:duration=20" \
-  -f lavfi -i "sine=frequency=523:sample_rate=44100:duration=20" \
-  -c:v libx264 -preset veryfast -pix_fmt yuv420p -b:v 110k -maxrate 120k -bufsize 240k -g 25 -keyint_min 25 \
-  -sc_threshold 0 -c:a aac -b:a 24k -movflags +faststart -shortest test/clip-20s-180p.mp4
-
-# A 1600 x 1200 JPEG for the croppers.
-ffmpeg -y -loglevel error -f lavfi -i "testsrc2=size=1600x1200:rate=1:duration=1" -frames:v 1 -q:v 6 \
-  test/picture-1600x1200.jpg
-
-# A document whose name has no dot.
-printf 'Synthetic test document without an extension.\n' > test/README
+  -f lavfi -i "testsrc2=size=320x180:rate=15:duration=3" \
+  -f lavfi -i "sine=frequency=520:sample_rate=44100:duration=3" \
+  -c:v libx264 -preset veryfast -profile:v baseline -pix_fmt yuv420p -b:v 160k -g 15 -keyint_min 15 -sc_threshold 0 \
+  -c:a aac -b:a 48k -shortest -f segment -segment_time 1 -segment_format mpegts -reset_timestamps 0 \
+  'test/stream/segment-%d.m2ts'
+ffmpeg -y -loglevel error \
+  -f lavfi -i "testsrc2=size=320x180:rate=15:duration=3" \
+  -f lavfi -i "sine=frequency=520:sample_rate=44100:duration=3" \
+  -c:v libx264 -preset veryfast -profile:v baseline -pix_fmt yuv420p -b:v 160k -g 15 \
+  -c:a aac -b:a 48k -ar 44100 -shortest -f flv test/stream/clip.flv
 
 # A one-page PDF (under 1 KB): the circle file and attachment that the file download page fetches.
 cat > test/circle-guide.pdf <<'PDF'

@@ -139,11 +139,12 @@ describe('content security policy', () => {
   it('takes a later allowance as one more row, computed from the settings', () => {
     const table = [
       ...policyTable,
-      ['form-action', (s: BuildSettings) => (s.VITE_X ? ['https://x.example'] : [])] as const,
+      ['frame-src', (s: BuildSettings) => (s.VITE_X ? ['https://x.example'] : [])] as const,
     ];
-    expect(parsed(contentSecurityPolicy({}, [], table))['form-action']).toEqual(["'self'"]);
-    expect(parsed(contentSecurityPolicy({ VITE_X: '1' }, [], table))['form-action']).toEqual([
-      "'self'",
+    const frames = (settings: BuildSettings) => parsed(contentSecurityPolicy(settings))['frame-src'];
+    expect(parsed(contentSecurityPolicy({}, [], table))['frame-src']).toEqual(frames({}));
+    expect(parsed(contentSecurityPolicy({ VITE_X: '1' }, [], table))['frame-src']).toEqual([
+      ...frames({ VITE_X: '1' }),
       'https://x.example',
     ]);
   });

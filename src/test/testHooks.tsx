@@ -11,6 +11,7 @@ import { FakeLauncher } from '../packages/launcher/FakeLauncher';
 import { LauncherPorts } from '../packages/launcher/LauncherPort';
 import { composerProbeSends, openComposerProbe } from './composerProbe';
 import { listProbeRequests, mountListProbe } from './listProbe';
+import { enterLiveRoom, sendRoomCommand } from './liveRoomHooks';
 import { openPickingProbe, pickingProbeResult, probeFileBase64, probeVideoDuration } from './pickingProbe';
 import { installPushHooks } from './pushProbe';
 import { imSignedIn, openRoomProbe, roomProbeIdle, roomProbeReceived, roomProbeSend } from './roomProbe';
@@ -79,7 +80,6 @@ export function installTestHooks(): void {
     await closed;
   };
   hooks.listProbeRequests = listProbeRequests;
-  Object.assign(hooks, { openVideoPlayerProbe }, videoPlayerProbe);
   // The previewer on plain items (url, "image" or "video") or on answer files (url, FileType), at a position.
   hooks.openPreviewProbe = async (
     items: { url: string; type?: 'image' | 'video'; fileType?: number }[],
@@ -123,7 +123,10 @@ export function installTestHooks(): void {
     });
     return slot;
   };
+  Object.assign(hooks, { openVideoPlayerProbe }, videoPlayerProbe);
   Object.assign(hooks, { mountTabsProbe, tabsProbeRequests });
+  Object.assign(hooks, { enterLiveRoom, sendRoomCommand });
+  Object.assign(hooks, { openRoomProbe, roomProbeSend, roomProbeReceived, roomProbeIdle, imSignedIn });
   // A launcher that opens nothing and records what it was handed, so a test can read what reached the system.
   let recordingLauncher: FakeLauncher | null = null;
   hooks.installRecordingLauncher = () => {
@@ -134,7 +137,6 @@ export function installTestHooks(): void {
     opened: [...(recordingLauncher?.opened ?? [])],
     openedInBrowser: [...(recordingLauncher?.openedInBrowser ?? [])],
   });
-  Object.assign(hooks, { openRoomProbe, roomProbeSend, roomProbeReceived, roomProbeIdle, imSignedIn });
   hooks.mountFailingView = () => {
     const host = document.createElement('div');
     host.dataset.testid = 'probe';

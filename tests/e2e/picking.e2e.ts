@@ -2,6 +2,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { assert, test, testHook, waitFor } from './harness';
+import { AssetPickerScreen } from './pages/AssetPickerScreen';
 import { LoginScreen } from './pages/LoginScreen';
 import { PickingProbe } from './pages/PickingProbe';
 
@@ -89,7 +90,17 @@ test('two photos and a 20 s video: the video is trimmed by dragging its end, pre
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
   const probe = await openProbe(page, service.url);
-  await probe.pick([picture(), { ...picture(), name: 'ward.jpg' }, file('clip-20s-180p.mp4', 'video/mp4')]);
+  // A post takes pictures or one video at a time: the two photos first, then the clip.
+  await probe.pickOnPage([picture(), { ...picture(), name: 'ward.jpg' }]);
+  await waitFor(async () => (await probe.tiles().count()) === 2, 'two pictures');
+  await probe.button('图片/视频').click();
+  const assetPicker = new AssetPickerScreen(page);
+  await assetPicker.shown();
+  await shot(page, 'picking-asset-picker-empty');
+  await assetPicker.bring([file('clip-20s-180p.mp4', 'video/mp4')]);
+  await assetPicker.items().first().waitFor();
+  await shot(page, 'picking-asset-picker-video');
+  await assetPicker.confirm().click();
 
   const trimmer = page.getByTestId('trimmer-page');
   await trimmer.waitFor();
@@ -190,7 +201,7 @@ test('each cropper cuts the 1600 x 1200 picture to its aspect, no larger than it
     ['方形裁剪', 1, 600, 600, 'picking-crop-square'],
   ] as const;
   for (const [label, aspect, maxWidth, maxHeight, name] of forms) {
-    await probe.pick([picture()], label);
+    await probe.pickOnPage([picture()], label);
     const cropper = page.getByTestId('image-cropper');
     await cropper.waitFor();
     await waitFor(() => cropper.getByRole('button', { name: '确认' }).isEnabled(), 'the crop area');
@@ -224,4 +235,22 @@ test('a document picked through the file input becomes an item with its name, si
     assert(lastDocument?.size === 18 && lastDocument.extension === extension, JSON.stringify(lastDocument));
   }
   await testHook(page, 'pickingProbeResult');
+});
+
+test('the picker page’s camera cell asks for the camera and the microphone, then opens the file chooser here', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  const probe = await openProbe(page, service.url);
+  await probe.button('方形裁剪').click();
+  const assetPicker = new AssetPickerScreen(page);
+  await assetPicker.shown();
+  await shot(page, 'picking-asset-picker-standard');
+  const chooser = page.waitForEvent('filechooser');
+  await assetPicker.camera().click();
+  await (await chooser).setFiles([picture()]);
+  // The photo closes the picker at once and goes on to the square cropper.
+  await page.getByTestId('image-cropper').waitFor();
+  assert(!(await assetPicker.root().isVisible()), 'the picker stayed open');
 });

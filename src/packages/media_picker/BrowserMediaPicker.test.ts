@@ -110,7 +110,11 @@ describe('BrowserMediaPicker', () => {
     picker.release({ ...entry, webUrl: 'https://example.test/a.png' });
     expect(revoked).toEqual(['blob:test/1']);
     expect(picker.hasCamera).toBe(false);
-    await expect(picker.capture({ video: false })).resolves.toBeNull();
+    // The camera is a chooser with `capture`; leaving it takes nothing.
+    const captured = picker.capture({ video: false });
+    expect(chooser()?.getAttribute('capture')).toBe('environment');
+    chooser()?.dispatchEvent(new Event('cancel'));
+    await expect(captured).resolves.toBeNull();
   });
 });
 

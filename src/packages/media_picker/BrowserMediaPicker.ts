@@ -68,6 +68,11 @@ export class BrowserMediaPicker implements MediaPickerPort {
   async pickMedia({ maxCount, kinds }: MediaPickOptions): Promise<PickedMediaFile[] | null> {
     const files = await this.choose(kinds, maxCount > 1);
     if (files === null) return null;
+    return this.entries(files, maxCount, kinds);
+  }
+
+  /** The chosen files as picked entries, with a video's length; a failure lets go of what was made. */
+  private async entries(files: File[], maxCount: number, kinds: MediaPickKinds): Promise<PickedMediaFile[]> {
     const picked: PickedMediaFile[] = [];
     try {
       for (const file of files) {
@@ -97,8 +102,17 @@ export class BrowserMediaPicker implements MediaPickerPort {
     return picked;
   }
 
-  async capture(_options: MediaCaptureOptions): Promise<PickedMediaFile | null> {
-    return null;
+  /**
+   * The camera through a file input with `capture`: a phone's browser opens its camera, a desktop one its file
+   * chooser. A video's length is judged afterwards by whoever asked.
+   */
+  async capture({ video }: MediaCaptureOptions): Promise<PickedMediaFile | null> {
+    const kinds: MediaPickKinds = video ? 'imagesAndVideos' : 'images';
+    const files = await this.choose(kinds, false, true);
+    const [first] = files === null ? [] : files;
+    if (first === undefined) return null;
+    const [picked] = await this.entries([first], 1, kinds);
+    return picked ?? null;
   }
 
   async pickDocument(): Promise<PickedDocument | null> {
@@ -125,11 +139,12 @@ export class BrowserMediaPicker implements MediaPickerPort {
   }
 
   /** Opens the chooser; without kinds it takes a file of any type. */
-  private choose(kinds: MediaPickKinds | null, multiple: boolean): Promise<File[] | null> {
+  private choose(kinds: MediaPickKinds | null, multiple: boolean, camera = false): Promise<File[] | null> {
     this.finishOpen?.(null);
     const input = document.createElement('input');
     input.type = 'file';
     if (kinds !== null) input.accept = accepted[kinds];
+    if (camera) input.setAttribute('capture', 'environment');
     input.multiple = multiple;
     input.hidden = true;
     input.dataset.testid = 'media-picker-input';

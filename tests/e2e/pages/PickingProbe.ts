@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { testHook } from '../harness';
+import { AssetPickerScreen } from './AssetPickerScreen';
 
 interface ProbeAsset {
   kind: string;
@@ -36,11 +37,17 @@ export class PickingProbe {
     await this.root().waitFor();
   }
 
-  /** Picks files through the file chooser that the button opens. */
-  async pick(files: { name: string; mimeType: string; buffer: Buffer }[], button = '图片/视频'): Promise<void> {
+  /** Picks files through the file chooser that the button opens (the document pick). */
+  async pick(files: { name: string; mimeType: string; buffer: Buffer }[], button = '文件'): Promise<void> {
     const chooser = this.page.waitForEvent('filechooser');
     await this.button(button).click();
     await (await chooser).setFiles(files);
+  }
+
+  /** Opens the picker page with the button, and confirms what its gallery cell brings. */
+  async pickOnPage(files: { name: string; mimeType: string; buffer: Buffer }[], button = '图片/视频'): Promise<void> {
+    await this.button(button).click();
+    await new AssetPickerScreen(this.page).pickAll(files);
   }
 
   result(): Promise<ProbeResult> {

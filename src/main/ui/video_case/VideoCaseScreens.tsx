@@ -14,16 +14,16 @@ import type {
 // Fields that hold records not written yet (videos, comments, picked media files) are typed `unknown` until they
 // land.
 
-/** The video tools' lazily loaded screens. */
+const asColumnList = (arg: BaseTabListPageParam) => ({ arguments: arg, columnNumber: -1 });
+
+/** The screens of this folder, each loaded when first opened. */
 export const VideoCaseScreens = {
+  SimpleVideoPlayPage: lazyScreen(() => import('./SimpleVideoPlayPage').then((m) => m.SimpleVideoPlayPage)),
   TrimmerViewPage: lazyScreen(() => import('../../util/video_trimmer/TrimmerViewPage').then((m) => m.TrimmerViewPage)),
   PreviewVideoPage: lazyScreen(() =>
     import('../../util/video_trimmer/PreviewVideoPage').then((m) => m.PreviewVideoPage),
   ),
-  SimpleVideoPlayPage: lazyScreen(() => import('./SimpleVideoPlayPage').then((m) => m.SimpleVideoPlayPage)),
 };
-
-const asColumnList = (arg: BaseTabListPageParam) => ({ arguments: arg, columnNumber: -1 });
 
 /** Video cases: the lists, playing, editing and sending tickets, and the video tools they use. */
 export const videoCaseRoutes = {

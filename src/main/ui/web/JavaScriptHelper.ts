@@ -1,6 +1,7 @@
 import { S } from '../../../generated/l10n/S';
 import type { WebViewPort } from '../../../packages/web_view/WebViewPort';
 import { type WebBridgeHandlerName, webEntityFunctions } from '../../../packages/web_view/webEntityMembers';
+import { SimpleVideoEntity } from '../../models/video/SimpleVideoEntity';
 import { UserData } from '../../provider/UserData';
 import { WebViewUrlPolicy } from '../../util/global/WebViewUrlPolicy';
 import { LogUtilM } from '../../util/others/LogUtilM';
@@ -15,7 +16,7 @@ export interface BridgeTargets {
   goForumDetailPage(options: { forumID: number | null }): unknown;
   goLiveVideoPlayPage(liveID: number | null): unknown;
   goVideoCasePlayPage(videoID: number | null): unknown;
-  goSimpleVideoPlayPage(entity: { videoUrl: string; coverUrl: string; title: string }): unknown;
+  goSimpleVideoPlayPage(entity: SimpleVideoEntity): unknown;
   openExternalBrowser(url: string): unknown;
   goWebInAppPage(options: { url: string }): unknown;
   goUserInfoPage(userID: number | null): unknown;
@@ -66,7 +67,9 @@ function handlersFor(t: BridgeTargets): Record<WebBridgeHandlerName, Handler> {
     enterLiveReviewVideoPage: byId((id) => t.goLiveVideoPlayPage(id)),
     enterVideoPage: byId((id) => t.goVideoCasePlayPage(id)),
     enterOnlineLivePage: (args) =>
-      ruleB(args) ? t.goSimpleVideoPlayPage({ videoUrl: args[1], coverUrl: '', title: args[0] }) : invalid,
+      ruleB(args)
+        ? t.goSimpleVideoPlayPage(new SimpleVideoEntity({ videoUrl: args[1], coverUrl: '', title: args[0] }))
+        : invalid,
     openUrlByDefaultBrowser: byWebAddress((url) => t.openExternalBrowser(url)),
     openUrlByAppBrowser: byWebAddress((url) => t.goWebInAppPage({ url })),
     enterUserDetailPage: byId((id) => t.goUserInfoPage(id)),

@@ -11,6 +11,7 @@ import { TrimmerViewPageParam } from '../../ui/video_case/VideoCaseArguments';
 import { log_util } from '../others/log_util';
 import { ToastUtil } from '../others/ToastUtil';
 import { FileLocalEntity } from '../upload/entity/FileLocalEntity';
+import { driveAssetPickers } from './asset_picker/AssetPickerDriver.testkit';
 import { ImagePickerResult } from './ImagePickerResult';
 import { ImagePickerUtil } from './ImagePickerUtil';
 
@@ -32,7 +33,11 @@ beforeAll(async () => {
   await S.load('en');
 });
 
+// The picker page is used as a user choosing everything the gallery brings would.
+let stopDriving: () => void = () => {};
+afterEach(() => stopDriving());
 beforeEach(() => {
+  stopDriving = driveAssetPickers();
   picker = new FakeMediaPicker();
   MediaPickerPorts.install(picker);
   store.push(new NavigatorRoute({ settings: { name: '/' }, builder: () => null }));

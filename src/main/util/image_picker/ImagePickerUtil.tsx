@@ -14,9 +14,10 @@ import { TrimmerViewPageParam } from '../../ui/video_case/VideoCaseArguments';
 import { ImageUtilM } from '../image/ImageUtilM';
 import { LogUtilM } from '../others/LogUtilM';
 import { ToastUtil } from '../others/ToastUtil';
-import { PermissionUtil } from '../permission/PermissionUtil';
 import { TimeUtil } from '../time/TimeUtil';
 import { FileLocalEntity } from '../upload/entity/FileLocalEntity';
+import type { AssetPickerOptions } from './asset_picker/AssetPickerController';
+import { openAssetPicker } from './asset_picker/AssetPickerPage';
 import { clearDefaultAudioCache } from './audio_record/AudioRecordLogic';
 import { AssetEntityAudioM } from './entity/AssetEntityAudioM';
 import { ImagePickerResult } from './ImagePickerResult';
@@ -42,25 +43,15 @@ function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-/** A refusal of the photo library, as the platforms word it. */
-function isAccessRefusal(error: unknown): boolean {
-  const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
-  return /permission|denied|not ?allowed|refused|access/i.test(text);
-}
-
 /**
- * Asks the port, and treats a failure as the user leaving the picker: one log line, no answer. A refused photo
- * library goes through the storage permission's dialogues instead of escaping.
+ * Opens the picker page, and treats a failure as the user leaving it: one log line, no answer. The page itself sends
+ * a refused photo library through the storage permission's dialogues.
  */
-async function pick(
-  what: string,
-  run: (port: ReturnType<typeof MediaPickerPorts.get>) => Promise<PickedMediaFile[] | null>,
-): Promise<PickedMediaFile[] | null> {
+async function pick(what: string, options: AssetPickerOptions): Promise<PickedMediaFile[] | null> {
   try {
-    return await run(MediaPickerPorts.get());
+    return await openAssetPicker(options);
   } catch (error) {
     LogUtilM.e(`${what} failed: ${describe(error)}`);
-    if (isAccessRefusal(error)) await PermissionUtil.requestStorage();
     return null;
   }
 }
@@ -106,6 +97,23 @@ ImageUtilM.installCropper(async (request) => {
   );
   return answer instanceof LocalFile ? answer : null;
 });
+
+const singleImage: AssetPickerOptions = {
+  maxAssets: 1,
+  kinds: 'images',
+  mode: 'standard',
+  cameraVideo: false,
+  cameraMaxSeconds: 0,
+};
+/** The camera's standard limit of a recorded video, in seconds. */
+const cameraStandardVideoSeconds = 15;
+const singleVideo: AssetPickerOptions = {
+  maxAssets: 1,
+  kinds: 'videos',
+  mode: 'standard',
+  cameraVideo: true,
+  cameraMaxSeconds: cameraStandardVideoSeconds,
+};
 
 /** The longest recording the picker asks for, in seconds. */
 export const recordAudioMaxSeconds = 300;
@@ -155,9 +163,13 @@ export class ImagePickerUtil {
       return result;
     }
     const limit = maxVideoDuration ?? CommonConfig.maxSimpleVideoDurationService ?? defaultMaxSimpleVideoDuration;
-    const files = await pick('picking pictures and videos', (port) =>
-      port.pickMedia({ maxCount: count ?? pickerDefaultMaxCount, kinds: isPickerVideo ? 'imagesAndVideos' : 'images' }),
-    );
+    const files = await pick('picking pictures and videos', {
+      maxAssets: count ?? pickerDefaultMaxCount,
+      kinds: isPickerVideo ? 'imagesAndVideos' : 'images',
+      mode: isPickerVideo ? 'imagesOrOneVideo' : 'direct',
+      cameraVideo: isPickerVideo,
+      cameraMaxSeconds: limit,
+    });
     if (files == null || files.length === 0) return result;
 
     const port = MediaPickerPorts.get();
@@ -183,7 +195,7 @@ export class ImagePickerUtil {
 
   /** One picture: a new result holding it (without a limit), or null when nothing was picked. */
   static async pickerImageSinlge(): Promise<ImagePickerResult | null> {
-    const files = await pick('picking a picture', (port) => port.pickMedia({ maxCount: 1, kinds: 'images' }));
+    const files = await pick('picking a picture', singleImage);
     if (files == null || files.length === 0) return null;
     return new ImagePickerResult({ assets: files.map((file) => PickedAssetEntity.fromMediaFile(file)) });
   }
@@ -199,9 +211,15 @@ export class ImagePickerUtil {
       void ToastUtil.show(S.current.media_cannot_over_the_count(limit));
       return result;
     }
-    const files = await pick('picking pictures', (port) =>
-      port.pickMedia({ maxCount: limit - result.getCount(), kinds: 'images' }),
-    );
+    // The page shows what the system picker brings, so the pictures already picked stay and the new ones follow; a
+    // photo from the camera closes the page and follows them too.
+    const files = await pick('picking pictures', {
+      maxAssets: limit - result.getCount(),
+      kinds: 'images',
+      mode: 'standard',
+      cameraVideo: false,
+      cameraMaxSeconds: 0,
+    });
     if (files == null) return null;
     const picked = files.map((file) => PickedAssetEntity.fromMediaFile(file));
     result.setData([...result.getData(), ...picked].slice(0, limit));
@@ -238,7 +256,7 @@ export class ImagePickerUtil {
 
   /** One video, for the teaching-video editor: a new result holding it, or null when nothing was picked. */
   static async pickerVideoSinlge(): Promise<ImagePickerResult | null> {
-    const files = await pick('picking a video', (port) => port.pickMedia({ maxCount: 1, kinds: 'videos' }));
+    const files = await pick('picking a video', singleVideo);
     if (files == null || files.length === 0) return null;
     return new ImagePickerResult({ assets: files.map((file) => PickedAssetEntity.fromMediaFile(file)) });
   }

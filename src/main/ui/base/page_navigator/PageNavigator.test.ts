@@ -119,7 +119,12 @@ const rows: Row[] = [
     'PickerVemoColumnListPage',
     { vemoColumnID: 8, pageTitle: 'Select Category' },
   ],
-  ['goTrimmerViewPage', () => PageNavigator.goTrimmerViewPage('/v.mp4', 60), 'TrimmerViewPage', { maxDuration: 60 }],
+  [
+    'goTrimmerViewPage',
+    () => PageNavigator.goTrimmerViewPage('/v.mp4', 60),
+    'TrimmerViewPage',
+    { videoPath: '/v.mp4', maxDuration: 60 },
+  ],
   [
     'goWebInAppPage',
     () => PageNavigator.goWebInAppPage({ url: 'https://a.example/x' }),

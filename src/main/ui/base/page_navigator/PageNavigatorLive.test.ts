@@ -13,6 +13,7 @@ import { PageNavigator } from './PageNavigator';
 import type { EnterOptionsRequest } from './PageNavigatorLive';
 // Loaded ahead: the room entry loads the service layer lazily.
 import '../../../net/api/CloudAPILiveRoom';
+import '../../../net/api/CloudAPICircle';
 import './serviceRecord';
 
 const recorder = installRequestRecorder();
@@ -170,7 +171,7 @@ describe('goLiveRoomPage', () => {
       expect(asked).toHaveLength(0);
     }
     expect(top()?.name).toBe('LiveRoomPage');
-    expect({ enableCamera: roomArgument().enableCamera, enableMic: roomArgument().enableMic }).toEqual(entered);
+    expect({ enableCamera: roomArgument().openCamera, enableMic: roomArgument().openMic }).toEqual(entered);
     expect(roomArgument().liveID).toBe(7);
   });
 
@@ -187,7 +188,7 @@ describe('goLiveRoomPage', () => {
     answer = () => true;
     await enter(7);
     expect(asked[1]).toMatchObject({ enableCamera: false, enableMic: true });
-    expect(roomArgument()).toMatchObject({ enableCamera: false, enableMic: true });
+    expect(roomArgument()).toMatchObject({ openCamera: false, openMic: true });
     expect(PageNavigator.rememberedEnterChoice).toEqual({ camera: false, mic: true });
   });
 
@@ -215,5 +216,38 @@ describe('goLiveRoomPage', () => {
     });
     await PageNavigator.maybePop();
     expect(await entered).toBe(true);
+  });
+});
+
+describe('goCircleMainPage', () => {
+  /** Runs the operation to its end. */
+  async function openCircle(id: number, options = {}) {
+    await PageNavigator.goCircleMainPage(id, options);
+    await settle();
+    await settle();
+  }
+
+  it.each([
+    ['a member of a private circle', { ForumGroupID: 3, GroupType: 1, UserType: 0 }, 'CircleMainPage'],
+    ['a stranger to a private circle', { ForumGroupID: 3, GroupType: 1, UserType: 3 }, 'CircleDetailPage'],
+  ])('%s is taken to %s', async (_name, circle, route) => {
+    recorder.answerWith((callback) => callback?.onCallResponseSuccess({ isError: false, resultData: circle }));
+    await openCircle(3);
+    expect(top()?.name).toBe(route);
+  });
+
+  it('a reply without a record toasts and opens nothing; a screen that is gone sees nothing open', async () => {
+    recorder.answerWith((callback) => callback?.onCallResponseSuccess({ isError: false, resultData: null }));
+    await openCircle(4);
+    expect(ToastUtil.store.snapshot?.text).toBe('Failed to access data, please try again later.');
+    expect(top()?.name).toBe('Home');
+
+    const control = new HttpControl();
+    recorder.answerWith((callback) => {
+      control.dispose();
+      callback?.onCallResponseSuccess({ isError: false, resultData: { ForumGroupID: 3, GroupType: 0, UserType: 0 } });
+    });
+    await openCircle(3, { httpControl: control });
+    expect(top()?.name).toBe('Home');
   });
 });

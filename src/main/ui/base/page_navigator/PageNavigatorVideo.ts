@@ -122,7 +122,7 @@ export class PageNavigatorVideo extends PageNavigatorLive {
     );
   }
 
-  static goSimpleVideoPlayPage(entity: SimpleVideoEntity | null | undefined): Promise<unknown> {
+  static goSimpleVideoPlayPage(entity: SimpleVideoEntity): Promise<unknown> {
     return PageNavigatorCore.pushNamed(
       'SimpleVideoPlayPage',
       new SimpleVideoPlayPageArgument({ entity, searchKey: '', isSearchPage: false }),
@@ -186,17 +186,17 @@ export class PageNavigatorVideo extends PageNavigatorLive {
     );
   }
 
-  static goTrimmerViewPage(path: string, maxDuration: number): Promise<unknown> {
+  static goTrimmerViewPage(videoPath: string, maxDuration: number): Promise<unknown> {
     return PageNavigatorCore.pushNamed(
       'TrimmerViewPage',
-      new TrimmerViewPageParam({ videoPath: path, maxDuration, searchKey: '', isSearchPage: false }),
+      new TrimmerViewPageParam({ videoPath, maxDuration, searchKey: '', isSearchPage: false }),
     );
   }
 
-  static goPreviewVideoPage(path: string): Promise<unknown> {
+  static goPreviewVideoPage(videoPath: string): Promise<unknown> {
     return PageNavigatorCore.pushNamed(
       'PreviewVideoPage',
-      new PreviewVideoPageParam({ videoPath: path, searchKey: '', isSearchPage: false }),
+      new PreviewVideoPageParam({ videoPath, searchKey: '', isSearchPage: false }),
     );
   }
 
