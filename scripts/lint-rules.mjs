@@ -54,15 +54,15 @@ export const layers = [
       'src/main/ui/common/download/FileDownEntity.ts',
       // Refuses a tap with a dialog.
       'src/main/util/others/FrequentUtil.ts',
+      // Notification taps open screens; the update check asks the service and shows its dialog.
+      'src/main/util/notifications/',
+      'src/main/util/others/AppVersionUtil.ts',
       // Runtime permissions explain a refusal with dialogs; the calendar asks through them.
       'src/main/util/permission/',
       'src/main/util/others/CalendarUtil.ts',
       // The trimmer's pages and the document picker open pages, dialogs and toasts.
       'src/main/util/video_trimmer/',
       'src/main/util/picker_file/',
-      // Notification taps open screens; the update check asks the service and shows its dialog.
-      'src/main/util/notifications/',
-      'src/main/util/others/AppVersionUtil.ts',
       // Downloads show the progress dialog; the previewer entry and sharing open pages, sheets and toasts.
       'src/main/util/download/',
       'src/main/util/image/photo_preview/',

@@ -18,8 +18,8 @@ interface Hooks {
     downloads: { url: string; status: string; bytes: number }[];
     installs: { fileName: string; bytes: number }[];
   } | null>;
-  recordLaunches(): void;
-  launches(): { openedInBrowser: string[] };
+  installRecordingLauncher(): void;
+  launched(): { openedInBrowser: string[] };
 }
 
 async function call<K extends keyof Hooks>(page: Page, name: K): Promise<Awaited<ReturnType<Hooks[K]>>> {
@@ -191,14 +191,14 @@ test('update: a download that breaks off shows the error and hands the address t
   await service.reset('update_offered');
   await service.request('/__local/app-package/break-next', { method: 'POST' });
   const page = await signedInPhone(t);
-  await call(page, 'recordLaunches');
+  await call(page, 'installRecordingLauncher');
   const dialog = new UpdateDialogScreen(page);
   await dialog.waitShown();
   await dialog.updateNow().click();
   await page.getByRole('status').getByText('下载出错！').waitFor();
   await dialog.browserDownload().click();
-  await waitFor(async () => (await call(page, 'launches')).openedInBrowser.length === 1, 'the browser launch');
-  const [address] = (await call(page, 'launches')).openedInBrowser;
+  await waitFor(async () => (await call(page, 'launched')).openedInBrowser.length === 1, 'the browser launch');
+  const [address] = (await call(page, 'launched')).openedInBrowser;
   assert(address === `${service.url}/media/app/Pelmora.apk`, `handed ${address}`);
   await dialog.updateNow().waitFor();
 });

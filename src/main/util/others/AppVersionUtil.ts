@@ -14,6 +14,7 @@ import { NetUitl } from '../../net/NetUitl';
 import { DialogUtil } from '../dialog/DialogUtil';
 import { UpdateDialog } from '../dialog/UpdateDialog';
 import { GlobalUtil } from '../global/GlobalUtil';
+import { PermissionUtil } from '../permission/PermissionUtil';
 import { StorageUtil } from '../storage/StorageUtil';
 import { LogUtilM } from './LogUtilM';
 import { ToastUtil } from './ToastUtil';
@@ -50,11 +51,6 @@ export function isAllowedPackageAddress(address: string): boolean {
   }
   if (origin == null || url.origin !== origin) return false;
   return url.protocol === 'https:' || (url.protocol === 'http:' && loopbackHosts.has(url.hostname));
-}
-
-/** The package goes to the application's own storage, which needs no storage permission. */
-async function requestStorage(): Promise<boolean> {
-  return true;
 }
 
 export interface CheckOptions {
@@ -183,7 +179,7 @@ export class AppVersionUtil {
         void ToastUtil.show(texts.net_error_check_network_is_open);
         return;
       }
-      if (!(await requestStorage())) return;
+      if (!(await PermissionUtil.requestStorage())) return;
       const address = newest.downloadUrl ?? '';
       if (!isAllowedPackageAddress(address)) {
         LogUtilM.e('AppVersionUtil: the package address is not on the update host');
