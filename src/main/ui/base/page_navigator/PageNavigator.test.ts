@@ -287,7 +287,8 @@ describe('every operation pushes its route with its argument', () => {
     await run(() => PageNavigator.goPhotoPreviewPage(null, { isSaveFile: true }));
     expect(names()).toEqual(['Home']);
     await run(() => PageNavigator.goPhotoPreviewPageSingle('https://f/a.png', false));
-    await vi.waitFor(() => expect(names()).toEqual(['Home', 'PhotoPreviewPage']));
+    // The previewer's module loads on first use, which takes a while under a full run.
+    await vi.waitFor(() => expect(names()).toEqual(['Home', 'PhotoPreviewPage']), { timeout: 10_000 });
   });
 
   it('goVideoCasePlayPage with replaceThisPage keeps the stack height', async () => {
