@@ -9,14 +9,11 @@
 export const unservedEndpoints: readonly string[] = [
   // liveRoom
   'liveRoom.updateMicUserStatus',
-  'liveRoom.getLiveMainScreen',
-  'liveRoom.setLiveMainScreen',
   'liveRoom.updateLiveUserName',
   'liveRoom.setLiveUserTopStatus',
   'liveRoom.setLiveUserPresenter',
   'liveRoom.setLiveUserBlack',
   'liveRoom.updateLiveGuestInfo',
-  'liveRoom.updateUserShareVideo',
   'liveRoom.addLiveSignIn',
   'liveRoom.getCurLiveSignInfo',
   'liveRoom.liveUserSignIn',
