@@ -15,13 +15,13 @@ export interface FakeTRTCCall {
 
 /**
  * A scripted room SDK for tests: records every call in order and emits events on a later turn of the event loop
- * (a zero-length timer), as the real adapters do. The enter result is 0 unless a test sets another.
+ * (a zero-length timer), as the real adapters do. The enter result is 1 (entered after 1 ms) unless a test sets another.
  */
 export class FakeTRTCCloud implements TRTCCloud {
   readonly calls: FakeTRTCCall[] = [];
   readonly listeners = new Set<TRTCListener>();
   /** The `onEnterRoom` result the next entry reports; null reports nothing (an entry that hangs). */
-  enterResult: number | null = 0;
+  enterResult: number | null = 1;
   /** What a device request answers. */
   grants = { camera: true, microphone: true };
   destroyed = false;
