@@ -25,6 +25,9 @@ import { resolutionSize } from './TRTCResolution';
 import { TRTCVideoViews } from './TRTCVideoViews';
 
 /** Time-outs of ours: the entry, a request to the relay, and how long a lost connection may take to come back. */
+/** How often voice levels are sampled between two reports. */
+const volumeSampleMs = 50;
+
 export const LocalTRTCTimeouts = { enterMs: 10_000, requestMs: 8_000, reconnectMs: 10_000, retryMs: 1_000 } as const;
 
 /** One remote member: presence, what they publish, and the connection to them. */
@@ -51,6 +54,8 @@ function analyserOf(track: MediaStreamTrack): Analyser | null {
   const Context = globalThis.AudioContext;
   if (Context === undefined) return null;
   const context = new Context();
+  // A context made without a user gesture may start suspended; it reads silence until resumed.
+  void context.resume().catch(() => undefined);
   const source = context.createMediaStreamSource(new MediaStream([track]));
   const node = context.createAnalyser();
   node.fftSize = 512;
@@ -68,6 +73,16 @@ function analyserOf(track: MediaStreamTrack): Analyser | null {
       void context.close().catch(() => undefined);
     },
   };
+}
+
+/** The level of the audio a connection receives (0 to 100), from its receiver's sources as the browser measures them. */
+function receivedLevel(pc: RTCPeerConnection): number {
+  let level = 0;
+  for (const receiver of pc.getReceivers()) {
+    if (receiver.track.kind !== 'audio' || typeof receiver.getSynchronizationSources !== 'function') continue;
+    for (const source of receiver.getSynchronizationSources()) level = Math.max(level, source.audioLevel ?? 0);
+  }
+  return Math.min(100, Math.round(level * 400));
 }
 
 /** A muted, inline video element in a view's container; calls `first` once on its first frame. */
@@ -124,6 +139,8 @@ export class LocalTRTCAdapter implements TRTCCloud {
   private localView: HTMLVideoElement | null = null;
   private localMirror = true;
   private volumeTimer: ReturnType<typeof setInterval> | null = null;
+  private sampleTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly peakVolumes = new Map<string, number>();
   private encoder: TRTCVideoEncParam | null = null;
   private captureVolume = 100;
   private playoutVolume = 100;
@@ -351,7 +368,9 @@ export class LocalTRTCAdapter implements TRTCCloud {
     this.socket = null;
     this.closeAll();
     if (this.volumeTimer !== null) clearInterval(this.volumeTimer);
+    if (this.sampleTimer !== null) clearInterval(this.sampleTimer);
     this.volumeTimer = null;
+    this.sampleTimer = null;
   }
 
   // ---- members and connections ----
@@ -470,8 +489,6 @@ export class LocalTRTCAdapter implements TRTCCloud {
       return;
     }
     peer.audio = track;
-    peer.analyser?.close();
-    peer.analyser = analyserOf(track);
     peer.audioElement?.remove();
     const audio = document.createElement('audio');
     audio.autoplay = true;
@@ -661,18 +678,34 @@ export class LocalTRTCAdapter implements TRTCCloud {
 
   enableAudioVolumeEvaluation(intervalMs: number): void {
     if (this.volumeTimer !== null) clearInterval(this.volumeTimer);
+    if (this.sampleTimer !== null) clearInterval(this.sampleTimer);
     this.volumeTimer = null;
+    this.sampleTimer = null;
     if (intervalMs <= 0) return;
+    // Levels are sampled often and the loudest of each interval reported, so short sounds are not missed.
+    this.sampleTimer = setInterval(() => this.sampleVolumes(), volumeSampleMs);
     this.volumeTimer = setInterval(() => this.reportVolumes(), intervalMs);
+  }
+
+  private sampleVolumes(): void {
+    if (this.socket === null || this.params === null) return;
+    const keep = (userId: string, volume: number) =>
+      this.peakVolumes.set(userId, Math.max(this.peakVolumes.get(userId) ?? 0, volume));
+    keep(this.params.userId, this.microphone ? (this.ownAnalyser?.read() ?? 0) : 0);
+    for (const peer of this.peers.values()) {
+      const volume = peer.pc ? receivedLevel(peer.pc) : peer.reportedVolume;
+      keep(peer.userId, peer.media.audio ? volume : 0);
+    }
   }
 
   private reportVolumes(): void {
     if (this.socket === null || this.params === null) return;
-    const userVolumes = [{ userId: this.params.userId, volume: this.microphone ? (this.ownAnalyser?.read() ?? 0) : 0 }];
-    for (const peer of this.peers.values()) {
-      const volume = peer.analyser ? peer.analyser.read() : peer.reportedVolume;
-      userVolumes.push({ userId: peer.userId, volume: peer.media.audio ? volume : 0 });
-    }
+    this.sampleVolumes();
+    const userVolumes = [this.params.userId, ...this.peers.keys()].map((userId) => ({
+      userId,
+      volume: this.peakVolumes.get(userId) ?? 0,
+    }));
+    this.peakVolumes.clear();
     const totalVolume = Math.max(0, ...userVolumes.map((v) => v.volume));
     this.emit('onUserVoiceVolume', { userVolumes, totalVolume });
   }

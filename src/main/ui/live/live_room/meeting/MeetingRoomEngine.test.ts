@@ -15,6 +15,7 @@ const texts = {
   hostHasMutedUser: 'host muted you',
   hasMutedAllMembers: 'all muted',
   forbidMembersTurnOnCamera: 'no camera',
+  theHostHasLockedTheHomeScreen: 'locked',
 };
 
 let cloud: FakeTRTCCloud;
@@ -374,6 +375,22 @@ describe('events and the tile order', () => {
     await flush();
     await flush();
     expect(order()).toBe('1003 1001 1002+');
+  });
+
+  it.each([
+    ['a manager', 3, '1003+ 1002+ 1001', null],
+    ['a member', 2, '1002+ 1001 1003+', 'locked'],
+  ] as const)('a double tap by %s while a main screen is set', async (_who, role, expected, toast) => {
+    build(live({ myTypeInLive: role }), { camera: false });
+    void engine.iniRoom();
+    await advanceTimers(enterAfterMainScreenMs);
+    info.setMainScreen('1002', 0);
+    for (const id of ['1002', '1003']) cloud.emit(L.onRemoteUserEnterRoom, id);
+    for (const id of ['1002', '1003']) cloud.emit(L.onUserVideoAvailable, { userId: id, available: true });
+    await flush();
+    engine.onDoubleTap(engine.userList.find((t) => t.userID === '1003') as never);
+    expect(order()).toBe(expected);
+    if (toast) expect(ports.toast).toHaveBeenCalledWith(toast);
   });
 
   it('an error other than the screen capture opens the error dialog; events after closing are dropped', async () => {

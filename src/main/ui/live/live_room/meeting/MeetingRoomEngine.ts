@@ -52,6 +52,7 @@ export interface MeetingRoomTexts {
   hostHasMutedUser: string;
   hasMutedAllMembers: string;
   forbidMembersTurnOnCamera: string;
+  theHostHasLockedTheHomeScreen: string;
 }
 
 export interface MeetingRoomArgs {
@@ -543,6 +544,18 @@ export class MeetingRoomEngine extends ChangeNotifier<RoomEntryState> {
       if (backToFirstPage) this.goFirstPage();
     }
     return true;
+  }
+
+  /** A double tap brings a tile to the front, unless the host locked the main screen on another. */
+  onDoubleTap(tile: MeetingUser): void {
+    if (!this.enableMoveToFirst(tile)) {
+      this.ports.toast(this.texts.theHostHasLockedTheHomeScreen);
+      return;
+    }
+    if (this.userList[0] === tile) return;
+    this.moveToTop(tile, { backToFirstPage: true });
+    this.updateScreenList();
+    this.refreshMeetModel();
   }
 
   firstNoVideo(): boolean {
