@@ -720,6 +720,12 @@ export type StoredObjectRow = {
 export type DemoRow = { DemoRowID: Id; Title: string; Author: string; CreateTime: Time; Views: number };
 
 /** Every collection of the store by name, with the type of its rows. */
+/** A limit the service answers, by name, where a fixture set needs another than the built-in one. */
+export type ServiceLimitRow = {
+  name: 'ForumVideoTimeLimit';
+  value: number;
+};
+
 export interface CollectionRows {
   users: UserRow;
   sessions: SessionRow;
@@ -789,6 +795,7 @@ export interface CollectionRows {
   storageTokens: StorageTokenRow;
   storedObjects: StoredObjectRow;
   demo_rows: DemoRow;
+  serviceLimits: ServiceLimitRow;
 }
 
 export type CollectionName = keyof CollectionRows;
@@ -811,6 +818,7 @@ export type CommentCollection = 'forumComments' | 'answerComments' | 'videoComme
 
 // The names again as a value, for the checks at run time; the compiler holds both lists equal.
 const collectionNames: Readonly<Record<CollectionName, true>> = {
+  serviceLimits: true,
   users: true,
   sessions: true,
   signInTickets: true,

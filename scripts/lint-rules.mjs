@@ -52,6 +52,12 @@ export const layers = [
       /^src\/main\/ui(_en)?\/\w+\/\w+Arguments\.ts$/,
       // Refuses a tap with a dialog.
       'src/main/util/others/FrequentUtil.ts',
+      // Runtime permissions explain a refusal with dialogs; the calendar asks through them.
+      'src/main/util/permission/',
+      'src/main/util/others/CalendarUtil.ts',
+      // The trimmer's pages and the document picker open pages, dialogs and toasts.
+      'src/main/util/video_trimmer/',
+      'src/main/util/picker_file/',
     ],
   },
   {

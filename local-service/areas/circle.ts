@@ -114,9 +114,12 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     );
   });
 
+  // A dissolved circle answers no record, which the app reports as data it cannot show.
   route(app, ctx, circleEndpoints.getForumGroupDetail, (user, request) => {
-    const circle = circleById(store, queryOf(request).ForumGroupID);
-    return circle ? ok(circleView(store, circle, user.UserID)) : notFound();
+    const id = queryOf(request).ForumGroupID;
+    const circle = circleById(store, id);
+    if (circle) return ok(circleView(store, circle, user.UserID));
+    return store.find('circles', (c) => same(c.ForumGroupID, id)) ? ok(null) : notFound();
   });
 
   route(app, ctx, circleEndpoints.createOrUpdateCircle, (user, request) => {

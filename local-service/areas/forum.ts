@@ -313,7 +313,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   route(app, ctx, forumEndpoints.getForumCategoryList, () => ok(store.all('forumCategories')));
   route(app, ctx, forumEndpoints.getForumAccessorySizeLimit, () => ok(accessorySizeLimitMb));
-  route(app, ctx, forumEndpoints.getVideoTimeLimit, () => ok(videoTimeLimitSeconds));
+  route(app, ctx, forumEndpoints.getVideoTimeLimit, () =>
+    ok(store.find('serviceLimits', (l) => l.name === 'ForumVideoTimeLimit')?.value ?? videoTimeLimitSeconds),
+  );
 
   // ---- comments ----
 

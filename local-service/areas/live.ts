@@ -277,9 +277,13 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   };
 
   // ---- the live itself ----
+  // A deleted live still answers its record, marked `isDeleted`, so the app can say why it cannot be entered.
   route(app, ctx, liveRoomEndpoints.getLiveDetail, (user, request) => {
-    const l = liveFor(queryOf(request).liveID, user);
-    return l ? ok(liveView(store, l, user.UserID)) : noLive();
+    const id = queryOf(request).liveID;
+    const l = store.find('lives', (r) => same(r.liveID, id));
+    return l && reachable(store, l, user.UserID)
+      ? ok({ ...liveView(store, l, user.UserID), isDeleted: l.isDeleted === true })
+      : noLive();
   });
   // Redeeming the code admits the user to the live, hidden or not, from then on.
   route(app, ctx, liveManageEndpoints.joinPrivateLive, (user, request) => {

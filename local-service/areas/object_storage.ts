@@ -331,6 +331,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const key = request.params['*'] ?? '';
     const media = isSafeKey(key) ? mediaOf(ctx.store, key) : null;
     if (!media) return reply.code(404).send(fail('Not Found', 404));
+    // What users uploaded shares the application's origin here: it never runs as a page of that origin.
+    reply.header('content-security-policy', 'sandbox');
     return sendMedia(request, reply, media);
   });
 }

@@ -19,6 +19,20 @@ ffmpeg -y -loglevel error \
   -c:v libx264 -preset veryfast -pix_fmt yuv420p -b:v 700k -maxrate 750k -bufsize 1500k \
   -c:a aac -b:a 64k -movflags +faststart -shortest test/clip-1080p.mp4
 
+# A 20 s 320 x 180 H.264/AAC clip with a key frame every second (about 350 KB): the trimmer's over-long video.
+ffmpeg -y -loglevel error \
+  -f lavfi -i "testsrc2=size=320x180:rate=25:duration=20" \
+  -f lavfi -i "sine=frequency=523:sample_rate=44100:duration=20" \
+  -c:v libx264 -preset veryfast -pix_fmt yuv420p -b:v 110k -maxrate 120k -bufsize 240k -g 25 -keyint_min 25 \
+  -sc_threshold 0 -c:a aac -b:a 24k -movflags +faststart -shortest test/clip-20s-180p.mp4
+
+# A 1600 x 1200 JPEG for the croppers.
+ffmpeg -y -loglevel error -f lavfi -i "testsrc2=size=1600x1200:rate=1:duration=1" -frames:v 1 -q:v 6 \
+  test/picture-1600x1200.jpg
+
+# A document whose name has no dot.
+printf 'Synthetic test document without an extension.\n' > test/README
+
 # The player's clips, in WebM (VP9/Opus): a 10 s 640 x 360 landscape one and a 4 s 360 x 640 portrait one, with a
 # cover picture each (their first frame).
 ffmpeg -y -loglevel error \

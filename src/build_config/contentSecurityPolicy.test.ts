@@ -26,7 +26,7 @@ const localDefault = {
   'img-src': ["'self'", 'data:', 'blob:'],
   'media-src': ["'self'", 'blob:'],
   'connect-src': ["'self'", 'http://local-bucket.localhost:*'],
-  'frame-src': ["'self'"],
+  'frame-src': ["'self'", 'https:', 'http://localhost:*', 'http://127.0.0.1:*'],
   'worker-src': ["'self'", 'blob:'],
   'object-src': ["'none'"],
   'base-uri': ["'self'"],
@@ -45,7 +45,7 @@ const withHosts = {
   'img-src': [...localDefault['img-src'], ...hostOrigins],
   'media-src': [...localDefault['media-src'], ...hostOrigins],
   'connect-src': ["'self'", ...hostOrigins, 'http://local-bucket.localhost:*', 'wss://api.example.com'],
-  'frame-src': ["'self'", ...hostOrigins],
+  'frame-src': ["'self'", ...hostOrigins, 'https:'],
 };
 
 describe('content security policy', () => {
@@ -69,7 +69,7 @@ describe('content security policy', () => {
         'img-src': [...localDefault['img-src'], 'https://h.example'],
         'media-src': [...localDefault['media-src'], 'https://h.example'],
         'connect-src': ["'self'", 'https://h.example', 'http://local-bucket.localhost:*', 'wss://h.example'],
-        'frame-src': ["'self'", 'https://h.example'],
+        'frame-src': ["'self'", 'https://h.example', 'https:'],
       },
     ],
   ])('for %s', (_case, settings, expected) => {
@@ -81,7 +81,23 @@ describe('content security policy', () => {
     expect(parsed(policy)['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     // blob: workers are made by the own scripts (the stream player's demuxer).
     expect(parsed(policy)['worker-src']).toEqual(["'self'", 'blob:']);
-    expect(policy).not.toMatch(/(?<!wasm-)unsafe-eval|\*|https?:(?!\/\/)/);
+    // Only the web view's frames may show any secure page; no other directive names a bare scheme or a wildcard.
+    const { 'frame-src': frames, ...others } = parsed(policy);
+    expect(Object.values(others).flat().join(' ')).not.toMatch(/(?<!wasm-)unsafe-eval|\*|https?:(?!\/\/)/);
+    expect(frames).toEqual(["'self'", ...hostOrigins, 'https:']);
+  });
+
+  it.each([
+    ['the local service', {}, ['http://localhost:*', 'http://127.0.0.1:*']],
+    ['a build with its service host', { VITE_HOST_URL: 'https://api.example.com' }, []],
+    [
+      'a service host that is no address, replaced by the own origin',
+      { VITE_HOST_URL: 'javascript:x' },
+      ['http://localhost:*', 'http://127.0.0.1:*'],
+    ],
+  ])('frames loopback pages over http only in a build for %s', (_case, settings, loopback) => {
+    const frames = parsed(contentSecurityPolicy(settings))['frame-src'];
+    expect(frames.filter((s) => s.startsWith('http://'))).toEqual(loopback);
   });
 
   it.each([
@@ -125,9 +141,10 @@ describe('content security policy', () => {
       ...policyTable,
       ['frame-src', (s: BuildSettings) => (s.VITE_X ? ['https://x.example'] : [])] as const,
     ];
-    expect(parsed(contentSecurityPolicy({}, [], table))['frame-src']).toEqual(["'self'"]);
+    const frames = (settings: BuildSettings) => parsed(contentSecurityPolicy(settings))['frame-src'];
+    expect(parsed(contentSecurityPolicy({}, [], table))['frame-src']).toEqual(frames({}));
     expect(parsed(contentSecurityPolicy({ VITE_X: '1' }, [], table))['frame-src']).toEqual([
-      "'self'",
+      ...frames({ VITE_X: '1' }),
       'https://x.example',
     ]);
   });

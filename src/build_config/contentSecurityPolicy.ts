@@ -104,6 +104,14 @@ const inImBuild =
     imAppIdOf(settings) !== 0 ? sources : [];
 
 /**
+ * A build for the local service (no service host set) frames its pages on either loopback name, on any port: the
+ * service serves the same pages on both, and the second is another origin.
+ */
+export function localServiceFrames(settings: BuildSettings): string[] {
+  return settingOrigin(settings, 'VITE_HOST_URL').length === 0 ? ['http://localhost:*', 'http://127.0.0.1:*'] : [];
+}
+
+/**
  * What the built app may load, one allowance a row. A feature that needs another source adds one row here, with its
  * case in contentSecurityPolicy.test.ts: a source as written (`['script-src', "'wasm-unsafe-eval'"]`), or one
  * computed from the settings that the feature reads, empty when the build leaves it out
@@ -133,6 +141,9 @@ export const policyTable: readonly Allowance[] = [
   ['connect-src', inImBuild(chatSdkHosts)],
   ['frame-src', "'self'"],
   ['frame-src', configuredHosts],
+  // The in-app web view frames outside pages; its script bridge stays on the service's own origins.
+  ['frame-src', 'https:'],
+  ['frame-src', localServiceFrames],
   ['worker-src', "'self'"],
   // hls.js runs its demuxer in a worker made from a blob address.
   ['worker-src', 'blob:'],

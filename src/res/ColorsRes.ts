@@ -136,6 +136,21 @@ export const AppColors = {
   filterPill: 0xfff8f9fb,
   filterDrawerDivider: 0xfff6f6f6,
   filterReset: 0xff90caf9,
+  /** Media capture and editing: the trimmer's handles and the record button, the green Confirm, the delete mark. */
+  mediaAccent: 0xffffab19,
+  mediaConfirm: 0xff66bb6a,
+  mediaDelete: 0xffef5350,
+  /** The recorder: stop, complete, its panel, and the level wave's baseline and line. */
+  recordStop: 0xffff4343,
+  recordComplete: 0xff5ed125,
+  recordPanel: 0xfff7f7f7,
+  waveBaseline: 0xffe0e0e0,
+  waveLine: 0xffffb74d,
+  /** The audio bar's background, and its slider's inactive track (black at 54 %). */
+  audioBar: 0xfff6f6f6,
+  audioTrack: 0x8a000000,
+  /** The asset picker's accent. */
+  pickerAccent: 0xff00bc56,
   /** A room chat line: the presenter's name and a question, a co-host's name. */
   chatPresenter: 0xffff7a45,
   chatCoHost: 0xff0584f9,

@@ -12,6 +12,7 @@ import { FakeLauncher } from '../packages/launcher/FakeLauncher';
 import { LauncherPorts } from '../packages/launcher/LauncherPort';
 import { FakeConnectivity } from '../packages/network/FakeConnectivity';
 import { NetworkPorts } from '../packages/network/NetworkPorts';
+import { FakePermissions, PermissionPorts } from '../packages/permission/PermissionPort';
 import { FakePlatformAdapter, type FakePlatformOptions } from '../packages/platform/FakePlatformAdapter';
 import { PlatformPorts } from '../packages/platform/PlatformPorts';
 import { FakeStoragePorts } from '../packages/storage/FakeStoragePorts';
@@ -29,6 +30,8 @@ export interface FakePlatform {
   readonly device: FakeDevice;
   readonly calendar: FakeCalendar;
   readonly files: MemoryFileSystem;
+  /** Every permission granted until a test scripts another answer. */
+  readonly permissions: FakePermissions;
 }
 
 export interface InstallFakePlatformOptions extends FakePlatformOptions {
@@ -57,6 +60,7 @@ export async function installFakePlatform(options: InstallFakePlatformOptions = 
     device: new FakeDevice(),
     calendar: new FakeCalendar(),
     files: options.files ?? new MemoryFileSystem(),
+    permissions: new FakePermissions(),
   };
   PlatformPorts.install(fakes.platform);
   StoragePorts.install(fakes.storage);
@@ -67,6 +71,7 @@ export async function installFakePlatform(options: InstallFakePlatformOptions = 
   DevicePorts.install(fakes.device);
   CalendarPorts.install(fakes.calendar);
   FileSystemPorts.install(fakes.files);
+  PermissionPorts.install(fakes.permissions);
   StorageUtil.resetForTest();
   SharedPreferUtil.resetForTest();
   await StorageUtil.init();

@@ -4,11 +4,15 @@ import { ErrorBoundary } from '../main/common/ExceptionCatchUtil';
 import { Global } from '../main/common/Global';
 import { NavigatorStore } from '../main/ui/base/navigator/NavigatorStore';
 import { PageNavigator } from '../main/ui/base/page_navigator/PageNavigator';
+import { PageNavigatorResult } from '../main/ui/base/page_navigator/PageNavigatorResult';
 import { AppLifecycle } from '../packages/app_lifecycle/AppLifecyclePort';
 import { ExitRecordingAppLifecycle } from '../packages/app_lifecycle/ExitRecordingAppLifecycle';
+import { FakeLauncher } from '../packages/launcher/FakeLauncher';
+import { LauncherPorts } from '../packages/launcher/LauncherPort';
 import { composerProbeSends, openComposerProbe } from './composerProbe';
 import { listProbeRequests, mountListProbe } from './listProbe';
 import { closeMeetingRoom, openMeetingRoom } from './meetingProbe';
+import { openPickingProbe, pickingProbeResult, probeFileBase64, probeVideoDuration } from './pickingProbe';
 import { imSignedIn, openRoomProbe, roomProbeIdle, roomProbeReceived, roomProbeSend } from './roomProbe';
 import { installSheetProbe } from './sheetProbe';
 import { mountTabsProbe, tabsProbeRequests } from './tabsProbe';
@@ -37,6 +41,12 @@ function Counter() {
   );
 }
 
+/** A page result as plain data for a browser test. */
+function describeResult(value: unknown): unknown {
+  if (value instanceof PageNavigatorResult) return { type: value.type.name, data: value.data };
+  return value === undefined ? 'pending' : value;
+}
+
 export function installTestHooks(): void {
   const w = window as { __test?: Record<string, unknown> };
   w.__test = w.__test ?? {};
@@ -48,6 +58,7 @@ export function installTestHooks(): void {
   hooks.mountListProbe = mountListProbe;
   Object.assign(hooks, { openComposerProbe, composerProbeSends });
   installSheetProbe(hooks);
+  Object.assign(hooks, { openPickingProbe, pickingProbeResult, probeFileBase64, probeVideoDuration });
   Object.assign(hooks, {
     benchVideoWatermark,
     openUploadProbe,
@@ -67,8 +78,32 @@ export function installTestHooks(): void {
     await closed;
   };
   hooks.listProbeRequests = listProbeRequests;
+  // Calls a navigator operation by name with JSON arguments, without waiting for the screen; what the screen closes
+  // with lands in `navigatorResults` under the number the call answers.
+  const results: unknown[] = [];
+  hooks.navigatorResults = () => results.map((value) => describeResult(value));
+  hooks.callNavigator = (name: string, argumentsJson = '[]') => {
+    const operation = (PageNavigator as unknown as Record<string, unknown>)[name];
+    if (!/^(go|show)[A-Z]/.test(name) || typeof operation !== 'function') throw new Error(`no operation ${name}`);
+    const args: unknown = JSON.parse(argumentsJson);
+    const slot = results.push(undefined) - 1;
+    void Promise.resolve(operation.apply(PageNavigator, Array.isArray(args) ? args : [args])).then((value) => {
+      results[slot] = value ?? null;
+    });
+    return slot;
+  };
   Object.assign(hooks, { openVideoPlayerProbe }, videoPlayerProbe);
   Object.assign(hooks, { mountTabsProbe, tabsProbeRequests });
+  // A launcher that opens nothing and records what it was handed, so a test can read what reached the system.
+  let recordingLauncher: FakeLauncher | null = null;
+  hooks.installRecordingLauncher = () => {
+    recordingLauncher = new FakeLauncher();
+    LauncherPorts.install(recordingLauncher);
+  };
+  hooks.launched = () => ({
+    opened: [...(recordingLauncher?.opened ?? [])],
+    openedInBrowser: [...(recordingLauncher?.openedInBrowser ?? [])],
+  });
   Object.assign(hooks, { openRoomProbe, roomProbeSend, roomProbeReceived, roomProbeIdle, imSignedIn });
   Object.assign(hooks, { openMeetingRoom, closeMeetingRoom });
   hooks.mountFailingView = () => {

@@ -1,4 +1,4 @@
-import { assert, test } from './harness';
+import { assert, test, testHook } from './harness';
 
 test('the application starts and shows its first screen', async ({ page, service }) => {
   const consoleErrors: string[] = [];
@@ -13,6 +13,7 @@ test('the application starts and shows its first screen', async ({ page, service
 test('a view that throws leaves the rest of the page alive', async ({ page, service }) => {
   await page.goto(service.url);
   await page.getByTestId('splash').waitFor();
+  await testHook(page, 'mountFailingView');
   await page.evaluate(() => (window as unknown as { __test: { mountFailingView(): void } }).__test.mountFailingView());
   await page.getByTestId('error-box').waitFor();
   const counter = page.getByTestId('probe-counter');

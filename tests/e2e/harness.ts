@@ -65,9 +65,10 @@ export function chromiumArgs(): string[] {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
-    // Fake camera and microphone, granted without a prompt; peer connections over loopback, the only network.
+    // The recorder and the camera permission meet Chromium's fake devices, granted without a prompt.
     '--use-fake-device-for-media-stream',
     '--use-fake-ui-for-media-stream',
+    // Peer connections over loopback, the only network; room audio plays without a gesture.
     '--allow-loopback-in-peer-connection',
     '--autoplay-policy=no-user-gesture-required',
   ];

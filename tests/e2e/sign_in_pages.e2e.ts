@@ -5,12 +5,24 @@ import { PasswordResetScreen } from './pages/PasswordResetScreen';
 import { PlaceholderScreen } from './pages/PlaceholderScreen';
 import { RegisterScreen } from './pages/RegisterScreen';
 import { minTapTarget, tapArea } from './pages/TapTarget';
+import { WebInAppScreen } from './pages/WebInAppScreen';
 
 async function openSignIn(page: Page, url: string): Promise<LoginScreen> {
   await page.goto(url);
   const login = new LoginScreen(page);
   await login.waitShown();
   return login;
+}
+
+/** Opens an agreement in the in-app browser, waits for the page's own title, and goes back to what `back` shows. */
+async function visitWebAndReturn(page: Page, open: Locator, title: string, back: Locator): Promise<void> {
+  await open.click();
+  const web = new WebInAppScreen(page);
+  await web.waitShown();
+  await web.waitTitle(title);
+  await web.backButton().click();
+  await web.root().waitFor({ state: 'detached' });
+  await back.waitFor();
 }
 
 /** Opens a page with `open`, checks its title, and goes back with its back arrow to what `back` shows. */
@@ -35,13 +47,13 @@ test('every page reachable from sign-in has a working back arrow', async ({ page
   await reset.backButton().click();
   await reset.root().waitFor({ state: 'detached' });
   await login.title().waitFor();
-  await visitAndReturn(page, login.agreementLink(), 'WebInAppPage', '用户协议', login.title());
-  await visitAndReturn(page, login.privacyLink(), 'WebInAppPage', '隐私政策', login.title());
+  await visitWebAndReturn(page, login.agreementLink(), '用户服务协议', login.title());
+  await visitWebAndReturn(page, login.privacyLink(), '隐私政策', login.title());
 
   await login.registerLink().click();
   const register = new RegisterScreen(page);
   await register.waitShown();
-  await visitAndReturn(page, register.agreementLink(), 'WebInAppPage', '用户协议', register.root());
+  await visitWebAndReturn(page, register.agreementLink(), '用户服务协议', register.root());
   await register.region().click();
   const picker = page.locator('[data-route-name="CountryCodePickerPage"]');
   await picker.getByRole('button', { name: '返回' }).click();

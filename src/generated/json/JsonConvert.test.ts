@@ -9,6 +9,7 @@ import './accountRecords';
 import './deviceRecords';
 import './messageAppRecords';
 import './personalRecords';
+import './communityRecords';
 import { parseReplyText } from './JsonText';
 import { recordRegistry } from './recordRegistry';
 import { StandInEntity } from './StandInEntity';

@@ -8,6 +8,7 @@ import './accountRecords';
 import './deviceRecords';
 import './messageAppRecords';
 import './personalRecords';
+import './communityRecords';
 import { field, type RecordField, writeFields } from './RecordFields';
 import { readFields } from './RecordReader';
 import { type RegistryEntry, record } from './RegistryEntry';
@@ -23,6 +24,7 @@ const localFields: Readonly<Record<string, readonly string[]>> = {
   EntityGridConvert2Reverse: ['dataCovert', 'rowsReceived'],
   EntityGridConvertReverse: ['dataCovert', 'rowsReceived'],
   CountryCodeEntity: ['zone', 'isShowSuspension'],
+  ForumCategoryEntity: ['isSelected'],
   UserFollowerEntity: ['isSelected', 'tagIndex', 'isShowSuspension'],
   VViewRecordEntity: ['isShowSuspension', 'viewTimeDes'],
   VZubriRuleEntity: ['doneCount', 'targetCount', 'isTaskDone'],

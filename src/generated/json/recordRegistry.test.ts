@@ -31,6 +31,7 @@ async function laterRecords() {
     import('./messageAppRecords').then((m) => m.messageAppRecords),
     import('./deviceRecords').then((m) => m.deviceRecords),
     import('./personalRecords').then((m) => m.personalRecords),
+    import('./communityRecords').then((m) => m.communityRecords),
   ]);
   return lists.flat();
 }

@@ -14,6 +14,7 @@ import { EntityGridConvertReverse } from '../../main/models/base/EntityGridConve
 import type { CaseFileEntity } from '../../main/models/case/CaseFileEntity';
 import type { CaseSeriesEntity } from '../../main/models/case/CaseSeriesEntity';
 import type { VCaseMedicalEntity } from '../../main/models/case/VCaseMedicalEntity';
+import type { CircleEntity } from '../../main/models/circle/CircleEntity';
 import type { CsFileConditionEntity } from '../../main/models/device/CsFileConditionEntity';
 import type { CsFileReadReqEntity } from '../../main/models/device/CsFileReadReqEntity';
 import type { CsFileTypeEntity } from '../../main/models/device/CsFileTypeEntity';
@@ -22,6 +23,7 @@ import type { MyVipRoleEntity } from '../../main/models/device/MyVipRoleEntity';
 import type { VCsFileEntity } from '../../main/models/device/VCsFileEntity';
 import type { VCsVipUserEntity } from '../../main/models/device/VCsVipUserEntity';
 import type { VRoleUserEntity } from '../../main/models/device/VRoleUserEntity';
+import type { ForumCategoryEntity } from '../../main/models/forum/ForumCategoryEntity';
 import type { VViewRecordEntity } from '../../main/models/history/VViewRecordEntity';
 import type { ActoinParamLiveChatMessageEntity } from '../../main/models/live/ActoinParamLiveChatMessageEntity';
 import type { ActoinParamLiveChatMessageImageEntity } from '../../main/models/live/ActoinParamLiveChatMessageImageEntity';
@@ -122,7 +124,7 @@ export const recordRegistry = [
   boundLater<'CaseSeriesEntity', CaseSeriesEntity>('CaseSeriesEntity'),
   boundLater<'VCaseMedicalEntity', VCaseMedicalEntity>('VCaseMedicalEntity'),
   standIn('CircleEditParamEntity'),
-  standIn('CircleEntity'),
+  boundLater<'CircleEntity', CircleEntity>('CircleEntity'),
   standIn('CircleFileEntity'),
   standIn('CircleUserEntity'),
   standIn('CircleUserTagEntity'),
@@ -143,7 +145,7 @@ export const recordRegistry = [
   standIn('ForumCommentFileEntity'),
   standIn('ForumCommentReply'),
   standIn('ForumAccessoryEntity'),
-  standIn('ForumCategoryEntity'),
+  boundLater<'ForumCategoryEntity', ForumCategoryEntity>('ForumCategoryEntity'),
   standIn('ForumEntity'),
   standIn('ForumFileEntity'),
   standIn('ForumGlobalEntity'),

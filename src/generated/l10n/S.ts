@@ -3477,6 +3477,9 @@ export class S {
   /** Type */
   declare readonly way_to_register: string;
 
+  /** Refresh */
+  declare readonly web_view_refresh: string;
+
   /** 未安装微信 */
   declare readonly wechat_is_not_installed: string;
 

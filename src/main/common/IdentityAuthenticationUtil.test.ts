@@ -3,7 +3,6 @@ import { CloudAPI } from '../net/api/CloudAPI';
 import type { HttpCallback } from '../net/HttpCallback';
 import type { HttpRequestCallback } from '../net/HttpManager';
 import { PageNavigator } from '../ui/base/page_navigator/PageNavigator';
-import { MyMainInformationPageParam } from '../ui/my/MyArguments';
 import { DialogUtil } from '../util/dialog/DialogUtil';
 import { ToastUtil } from '../util/others/ToastUtil';
 import { IdentityAuthenticationUtil } from './IdentityAuthenticationUtil';
@@ -58,14 +57,13 @@ describe('isCompleteIdentityAuthentication2', () => {
   });
 
   it('opens the personal information page on its first tab when the user confirms', () => {
-    const push = vi.spyOn(PageNavigator, 'pushNamed').mockResolvedValue(undefined);
+    const push = vi.spyOn(PageNavigator, 'goMyMainInformationPage').mockResolvedValue(undefined);
     IdentityAuthenticationUtil.isCompleteIdentityAuthentication2({ CertificateStatus: 0 }, texts);
     expect(push).not.toHaveBeenCalled();
 
     confirm.mock.calls[0]?.[1]?.onConfirm?.();
 
-    expect(push).toHaveBeenCalledWith('MyMainInfoPage', expect.any(MyMainInformationPageParam));
-    expect(push.mock.calls[0]?.[1]).toMatchObject({ curPageIndex: 0, searchKey: '', isSearchPage: false });
+    expect(push).toHaveBeenCalledWith({ curPageIndex: 0 });
   });
 });
 

@@ -6,7 +6,6 @@ import { HttpCallbackDecode, type HttpContext } from '../net/HttpCallback';
 import type { HttpControl } from '../net/HttpControl';
 import type { HttpRequestCallback } from '../net/HttpManager';
 import { PageNavigator } from '../ui/base/page_navigator/PageNavigator';
-import { MyMainInformationPageParam } from '../ui/my/MyArguments';
 import { DialogUtil } from '../util/dialog/DialogUtil';
 import { GlobalUtil } from '../util/global/GlobalUtil';
 import { LogUtilM } from '../util/others/LogUtilM';
@@ -83,10 +82,9 @@ export class IdentityAuthenticationUtil {
       default:
         void DialogUtil.showConfirmDialog(texts.create_circle_tips_not_certified, {
           onConfirm: () => {
-            PageNavigator.pushNamed(
-              'MyMainInfoPage',
-              new MyMainInformationPageParam({ curPageIndex: 0, searchKey: '', isSearchPage: false }),
-            ).catch((error: unknown) => LogUtilM.e(`---------goMyMainInformationPage ${describe(error)}`));
+            PageNavigator.goMyMainInformationPage({ curPageIndex: 0 }).catch((error: unknown) =>
+              LogUtilM.e(`---------goMyMainInformationPage ${describe(error)}`),
+            );
           },
         });
         return false;

@@ -5,6 +5,9 @@ import { HttpCallbackUtil } from './HttpCallbackUtil';
 import type { HttpControl } from './HttpControl';
 import { HttpUi } from './HttpUiPort';
 
+// Its refusals may name a circle record; loading it here binds it before any reply is read.
+import '../models/circle/CircleEntity';
+
 /** Business error types that the forum and circle callbacks act on. */
 export const forumErrorNotInCircle = -2084;
 export const forumErrorJoinCircle = -2096;

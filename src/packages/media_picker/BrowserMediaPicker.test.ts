@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BrowserMediaPicker } from './BrowserMediaPicker';
+import { BrowserMediaPicker, readVideoDurationFromMetadata } from './BrowserMediaPicker';
 import type { MediaPickKinds } from './MediaPickerPort';
 
 const chooser = () => document.querySelector<HTMLInputElement>('input[data-testid="media-picker-input"]');
@@ -110,6 +110,28 @@ describe('BrowserMediaPicker', () => {
     picker.release({ ...entry, webUrl: 'https://example.test/a.png' });
     expect(revoked).toEqual(['blob:test/1']);
     expect(picker.hasCamera).toBe(false);
-    await expect(picker.capture({ video: false })).resolves.toBeNull();
+    // The camera is a chooser with `capture`; leaving it takes nothing.
+    const captured = picker.capture({ video: false });
+    expect(chooser()?.getAttribute('capture')).toBe('environment');
+    chooser()?.dispatchEvent(new Event('cancel'));
+    await expect(captured).resolves.toBeNull();
+  });
+});
+
+describe('readVideoDurationFromMetadata', () => {
+  it('reads the length before it empties the element', async () => {
+    // jsdom loads no media: the element tells a length only while it has its address, as a browser's does.
+    const duration = vi.spyOn(HTMLMediaElement.prototype, 'duration', 'get').mockImplementation(function (
+      this: HTMLMediaElement,
+    ) {
+      return this.getAttribute('src') ? 20 : Number.NaN;
+    });
+    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
+    const created = vi.spyOn(document, 'createElement');
+    const reading = readVideoDurationFromMetadata('blob:clip');
+    const video = created.mock.results.at(-1)?.value as HTMLVideoElement;
+    video.dispatchEvent(new Event('loadedmetadata'));
+    await expect(reading).resolves.toBe(20);
+    duration.mockRestore();
   });
 });

@@ -5,6 +5,7 @@ import {
   type MediaPickKinds,
   type MediaPickOptions,
   mediaKindOf,
+  type PickedDocument,
   type PickedMediaFile,
 } from './MediaPickerPort';
 
@@ -30,9 +31,11 @@ export function readVideoDurationFromMetadata(url: string, timeoutMs = videoMeta
     const timer = setTimeout(() => finish(() => reject(new Error('video metadata timed out'))), timeoutMs);
     video.preload = 'metadata';
     video.muted = true;
-    video.addEventListener('loadedmetadata', () =>
-      finish(() => resolve(Number.isFinite(video.duration) && video.duration >= 0 ? video.duration : null)),
-    );
+    video.addEventListener('loadedmetadata', () => {
+      // Read before `finish` empties the element, which resets its duration.
+      const duration = video.duration;
+      finish(() => resolve(Number.isFinite(duration) && duration >= 0 ? duration : null));
+    });
     video.addEventListener('error', () => finish(() => reject(new Error('video metadata unreadable'))));
     video.src = url;
   });
@@ -65,6 +68,11 @@ export class BrowserMediaPicker implements MediaPickerPort {
   async pickMedia({ maxCount, kinds }: MediaPickOptions): Promise<PickedMediaFile[] | null> {
     const files = await this.choose(kinds, maxCount > 1);
     if (files === null) return null;
+    return this.entries(files, maxCount, kinds);
+  }
+
+  /** The chosen files as picked entries, with a video's length; a failure lets go of what was made. */
+  private async entries(files: File[], maxCount: number, kinds: MediaPickKinds): Promise<PickedMediaFile[]> {
     const picked: PickedMediaFile[] = [];
     try {
       for (const file of files) {
@@ -94,8 +102,25 @@ export class BrowserMediaPicker implements MediaPickerPort {
     return picked;
   }
 
-  async capture(_options: MediaCaptureOptions): Promise<PickedMediaFile | null> {
-    return null;
+  /**
+   * The camera through a file input with `capture`: a phone's browser opens its camera, a desktop one its file
+   * chooser. A video's length is judged afterwards by whoever asked.
+   */
+  async capture({ video }: MediaCaptureOptions): Promise<PickedMediaFile | null> {
+    const kinds: MediaPickKinds = video ? 'imagesAndVideos' : 'images';
+    const files = await this.choose(kinds, false, true);
+    const [first] = files === null ? [] : files;
+    if (first === undefined) return null;
+    const [picked] = await this.entries([first], 1, kinds);
+    return picked ?? null;
+  }
+
+  async pickDocument(): Promise<PickedDocument | null> {
+    const files = await this.choose(null, false);
+    const file = files?.[0];
+    if (files === null || file === undefined) return null;
+    if (files.length !== 1) throw new Error(`The chooser answered ${files.length} files`);
+    return { name: file.name, size: file.size, path: null, blob: file, webUrl: null };
   }
 
   async isReadable(file: PickedMediaFile): Promise<boolean> {
@@ -113,11 +138,13 @@ export class BrowserMediaPicker implements MediaPickerPort {
     if (file.webUrl?.startsWith('blob:')) this.revokeUrl(file.webUrl);
   }
 
-  private choose(kinds: MediaPickKinds, multiple: boolean): Promise<File[] | null> {
+  /** Opens the chooser; without kinds it takes a file of any type. */
+  private choose(kinds: MediaPickKinds | null, multiple: boolean, camera = false): Promise<File[] | null> {
     this.finishOpen?.(null);
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = accepted[kinds];
+    if (kinds !== null) input.accept = accepted[kinds];
+    if (camera) input.setAttribute('capture', 'environment');
     input.multiple = multiple;
     input.hidden = true;
     input.dataset.testid = 'media-picker-input';

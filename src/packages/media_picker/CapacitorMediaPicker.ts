@@ -5,6 +5,7 @@ import {
   type MediaPickerPort,
   type MediaPickOptions,
   mediaKindOf,
+  type PickedDocument,
   type PickedMediaFile,
 } from './MediaPickerPort';
 
@@ -91,6 +92,21 @@ export class CapacitorMediaPicker implements MediaPickerPort {
       if (picked.length >= maxCount) break;
     }
     return picked;
+  }
+
+  async pickDocument(): Promise<PickedDocument | null> {
+    const picker = await filePicker();
+    let files: PluginFile[];
+    try {
+      files = (await picker.pickFiles({ limit: 1, readData: false })).files;
+    } catch (error) {
+      if (isCancel(error)) return null;
+      throw error;
+    }
+    const file = files[0];
+    if (files.length !== 1 || file === undefined) throw new Error(`The picker answered ${files.length} files`);
+    const webUrl = file.webPath ?? (file.path ? Capacitor.convertFileSrc(file.path) : null);
+    return { name: file.name, size: file.size, path: file.path ?? null, blob: null, webUrl };
   }
 
   async capture({ video }: MediaCaptureOptions): Promise<PickedMediaFile | null> {

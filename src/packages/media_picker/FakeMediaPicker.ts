@@ -3,6 +3,7 @@ import {
   type MediaCaptureOptions,
   type MediaPickerPort,
   type MediaPickOptions,
+  type PickedDocument,
   type PickedMediaFile,
 } from './MediaPickerPort';
 
@@ -93,6 +94,17 @@ export class FakeMediaPicker implements MediaPickerPort {
     const answer = this.answers.shift() ?? null;
     if (answer instanceof Error) throw answer;
     return answer?.[0] ?? null;
+  }
+
+  /** The answers of the next document picks, in turn: a document, null (left), or an error. */
+  readonly documents: (PickedDocument | null | Error)[] = [];
+  documentPicks = 0;
+
+  async pickDocument(): Promise<PickedDocument | null> {
+    this.documentPicks++;
+    const answer = this.documents.shift() ?? null;
+    if (answer instanceof Error) throw answer;
+    return answer;
   }
 
   async isReadable(file: PickedMediaFile): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { kindsTake, MediaPickerPorts, mediaKindOf, type PickedMediaFile } from './MediaPickerPort';
 
 describe('MediaPickerPort', () => {
@@ -36,7 +36,11 @@ describe('MediaPickerPort', () => {
     // Nothing is loaded yet, so there is nothing to let go of.
     port.release(file);
     expect(await port.isReadable(file)).toBe(true);
-    await expect(port.capture({ video: true })).resolves.toBeNull();
+    // The browser's camera is a chooser with `capture`; leaving it takes nothing.
+    const captured = port.capture({ video: true });
+    await vi.waitFor(() => expect(document.querySelector('input[capture]')).not.toBeNull());
+    document.querySelector('input[capture]')?.dispatchEvent(new Event('cancel'));
+    await expect(captured).resolves.toBeNull();
     expect(MediaPickerPorts.get()).toBe(port);
   });
 });

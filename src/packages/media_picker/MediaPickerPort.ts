@@ -26,6 +26,19 @@ export interface PickedMediaFile {
   readonly durationSeconds: number | null;
 }
 
+/** One document picked from the device's storage; its contents are not read. */
+export interface PickedDocument {
+  readonly name: string;
+  /** In bytes, as the picker reports it. */
+  readonly size: number;
+  /** Where the file lies on the device; null in the browser. */
+  readonly path: string | null;
+  /** The file itself where the platform hands one over (the browser's `File`); null on the phone. */
+  readonly blob: Blob | null;
+  /** An address the web view reads the file from, on the phone. */
+  readonly webUrl: string | null;
+}
+
 export interface MediaPickOptions {
   /** The most files answered; at least 1. */
   readonly maxCount: number;
@@ -48,6 +61,8 @@ export interface MediaPickerPort {
   pickMedia(options: MediaPickOptions): Promise<PickedMediaFile[] | null>;
   /** A photo or a video from the camera. */
   capture(options: MediaCaptureOptions): Promise<PickedMediaFile | null>;
+  /** One file of any type from the device's storage; null when the user left the picker. */
+  pickDocument(): Promise<PickedDocument | null>;
   /** Whether the file can still be read. Never rejects. */
   isReadable(file: PickedMediaFile): Promise<boolean>;
   /** Lets go of what the file's addresses hold (object URLs); the file itself stays readable. */
@@ -86,6 +101,10 @@ class DeferredMediaPicker implements MediaPickerPort {
 
   async capture(options: MediaCaptureOptions): Promise<PickedMediaFile | null> {
     return (await this.get()).capture(options);
+  }
+
+  async pickDocument(): Promise<PickedDocument | null> {
+    return (await this.get()).pickDocument();
   }
 
   async isReadable(file: PickedMediaFile): Promise<boolean> {

@@ -97,6 +97,12 @@ function phone(bound: boolean): StandInImage {
 
 /** Every stand-in, by asset name (relative to the image folder). */
 export const standInImages: Readonly<Record<string, StandInImage>> = {
+  // The picked-media grid's add cell: a plus on a light tile with a dashed edge.
+  'icon_zj.png': svg(
+    80,
+    80,
+    '<rect x="1" y="1" width="78" height="78" rx="6" fill="#f6f6f6" stroke="#cfcfcf" stroke-width="1.5" stroke-dasharray="5 4"/><path d="M40 26v28M26 40h28" stroke="#9e9e9e" stroke-width="3" stroke-linecap="round"/>',
+  ),
   'logo_img.png': logo(80),
   'logo_img_industry.png': logo(80, '#3d7eff'),
   'ic_launcher.png': logo(48),

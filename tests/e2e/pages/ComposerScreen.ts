@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { testHook } from '../harness';
+import { AssetPickerScreen } from './AssetPickerScreen';
 
 /** The media composer over the composer probe. */
 export class ComposerScreen {
@@ -24,11 +25,10 @@ export class ComposerScreen {
     await this.root().waitFor();
   }
 
-  /** Picks files through the browser's file chooser, which the add-media button opens. */
+  /** Picks files on the picker page that the add-media button opens, through its gallery cell. */
   async pick(files: { name: string; mimeType: string; buffer: Buffer }[]): Promise<void> {
-    const chooser = this.page.waitForEvent('filechooser');
     await this.addMedia().click();
-    await (await chooser).setFiles(files);
+    await new AssetPickerScreen(this.page).pickAll(files);
   }
 
   /** Whether every thumbnail has loaded a picture. */

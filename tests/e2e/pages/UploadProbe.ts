@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { AssetPickerScreen } from './AssetPickerScreen';
 
 /** The upload probe: a pick through the app's picker, one entry point run, and its answer. */
 export class UploadProbe {
@@ -17,10 +18,15 @@ export class UploadProbe {
     await this.root().waitFor();
   }
 
+  /** Picks on the picker page, which takes pictures or one video at a time: the pictures first, then each video. */
   async pick(files: { name: string; mimeType: string; buffer: Buffer }[]): Promise<void> {
-    const chooser = this.page.waitForEvent('filechooser');
-    await this.pickButton().click();
-    await (await chooser).setFiles(files);
+    const pictures = files.filter((f) => !f.mimeType.startsWith('video/'));
+    const videos = files.filter((f) => f.mimeType.startsWith('video/'));
+    for (const group of [pictures, ...videos.map((video) => [video])]) {
+      if (group.length === 0) continue;
+      await this.pickButton().click();
+      await new AssetPickerScreen(this.page).pickAll(group);
+    }
   }
 
   result(): Promise<string | null> {

@@ -4,6 +4,9 @@ import type { ApiCallback } from './CloudAPIFrame';
 import { send } from './Endpoint';
 import type { Id, Ids, Page, Text } from './EndpointTable';
 
+// Its detail answers circle records; loading them here binds them before any reply is read.
+import '../../models/circle/CircleEntity';
+
 const e = circleEndpoints;
 
 /**

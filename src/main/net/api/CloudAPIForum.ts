@@ -5,6 +5,9 @@ import type { ApiCallback } from './CloudAPIFrame';
 import { send } from './Endpoint';
 import type { Id, Page, Text } from './EndpointTable';
 
+// Its category list answers forum-category records; loading them here binds them before any reply is read.
+import '../../models/forum/ForumCategoryEntity';
+
 const e = forumEndpoints;
 
 /**

@@ -37,3 +37,11 @@ export class DocumentDetailPageParam extends BasePageArgument {
     super(init);
   }
 }
+
+/** The document search's results: the documents of one series for the query. */
+export class DocumentSearchListPageParam extends BasePageArgument {
+  declare seriesKey?: string | null;
+  constructor(init: PageArgumentInit<DocumentSearchListPageParam>) {
+    super(init);
+  }
+}

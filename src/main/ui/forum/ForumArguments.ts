@@ -9,7 +9,8 @@ export class EditForumPageArg extends BasePageArgument {
 }
 
 export class CategoryPickerListPageParam extends BasePageArgument {
-  declare category?: unknown;
+  /** The current category's `ForumCategoryID`, preselected once the list has loaded. */
+  declare categoryID?: number | null;
   constructor(init: PageArgumentInit<CategoryPickerListPageParam>) {
     super(init);
   }

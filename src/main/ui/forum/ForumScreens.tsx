@@ -1,7 +1,13 @@
-import { placeholderRoute, type RouteGroup } from '../base/base_routes/RouteEntry';
+import { placeholderRoute, type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
+import { lazyScreen } from '../base/navigator/LazyScreen';
 import type { CategoryPickerListPageParam, EditForumPageArg } from './ForumArguments';
 
 // Fields that hold records not written yet (posts, comments, categories) are typed `unknown` until they land.
+
+/** The forum's built screens, loaded with their routes. */
+export const ForumScreens = {
+  CategoryPickerListPage: lazyScreen(() => import('./CategoryPickerListPage').then((m) => m.CategoryPickerListPage)),
+};
 
 /** The post detail's argument (a plain object). */
 export interface ForumDetailArgument {
@@ -21,5 +27,7 @@ export const forumRoutes = {
   ForumDetailPage: placeholderRoute<ForumDetailArgument>('ForumDetailPage'),
   '-------EditForumPage': placeholderRoute<EditForumPageArg | undefined>('EditForumPage'),
   ForumMyPublishPage: placeholderRoute('ForumMyPublishPage'),
-  CategoryPickerListPage: placeholderRoute<CategoryPickerListPageParam | undefined>('CategoryPickerListPage'),
+  CategoryPickerListPage: screenRoute<CategoryPickerListPageParam | undefined>('CategoryPickerListPage', (arg) => (
+    <ForumScreens.CategoryPickerListPage arg={arg} />
+  )),
 } satisfies RouteGroup;

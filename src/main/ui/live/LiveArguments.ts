@@ -1,5 +1,7 @@
 import type { BasePerson } from '../../models/user/BasePerson';
+import type { SelectPersonData } from '../../models/user/SelectPersonData';
 import { BasePageArgument, type PageArgumentInit } from '../base/BasePageArgument';
+import type { SearchDelegateControl } from '../widgets/search/SearchDelegateSimple';
 
 export class LiveVideoPlayPageArgument extends BasePageArgument {
   declare liveID: number;
@@ -19,7 +21,7 @@ export class EditLivePageParam extends BasePageArgument {
 
 export class SelectPersonPageParam extends BasePageArgument {
   declare curSelects?: readonly BasePerson[];
-  declare personData?: unknown;
+  declare personData?: SelectPersonData | null;
   declare maximum?: number | null;
   declare dataCacheKey?: string | null;
   declare isOnlyExpert?: boolean;
@@ -30,7 +32,7 @@ export class SelectPersonPageParam extends BasePageArgument {
 }
 
 export class SelectPersonHistoryPageParam extends BasePageArgument {
-  declare personData: unknown;
+  declare personData: SelectPersonData;
   declare dataCacheKey?: string | null;
   constructor(init: PageArgumentInit<SelectPersonHistoryPageParam>) {
     super(init);
@@ -38,7 +40,7 @@ export class SelectPersonHistoryPageParam extends BasePageArgument {
 }
 
 export class SelectUserTabsPageParam extends BasePageArgument {
-  declare personData: unknown;
+  declare personData: SelectPersonData;
   declare isOnlyExpert?: boolean;
   constructor(init: PageArgumentInit<SelectUserTabsPageParam>) {
     super(init);
@@ -82,6 +84,14 @@ export class LiveSignInUserPageParam extends BasePageArgument {
   declare liveID: number;
   declare liveSignMsgID: number;
   constructor(init: PageArgumentInit<LiveSignInUserPageParam>) {
+    super(init);
+  }
+}
+
+export class SearchSelectPersonPageParam extends BasePageArgument {
+  declare control: SearchDelegateControl;
+  declare personData: SelectPersonData;
+  constructor(init: PageArgumentInit<SearchSelectPersonPageParam>) {
     super(init);
   }
 }

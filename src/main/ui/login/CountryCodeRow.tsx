@@ -25,7 +25,7 @@ export function CountryCodeRow({ countryCode, onTap }: { countryCode: CountryCod
 
 /** Opens the region picker; resolves with the picked region, or none when it was left without a choice. */
 export async function pickCountryCode(): Promise<CountryCodeEntity | null> {
-  const result = await PageNavigator.pushNamed('CountryCodePickerPage');
+  const result = await PageNavigator.goCountryCodePickerPage();
   return result instanceof PageNavigatorResult &&
     result.type === PageResultType.hasData &&
     result.data instanceof CountryCodeEntity

@@ -13,7 +13,7 @@ export class WeChatLoginBindingPhonePageParam extends BasePageArgument {
   declare userIdentifier?: string | null;
   declare authorizationCode?: string | null;
   declare appleLogin?: boolean | null;
-  constructor(init: PageArgumentInit<WeChatLoginBindingPhonePageParam>) {
+  constructor(init: Omit<PageArgumentInit<WeChatLoginBindingPhonePageParam>, 'isAppleLogin'>) {
     super(init);
   }
 

@@ -33,14 +33,14 @@ export function LoginPage() {
         <button
           type="button"
           className={`${styles.link} ${tap.target}`}
-          onClick={() => void PageNavigator.pushNamed('PasswordResetPage')}
+          onClick={() => void PageNavigator.goPasswordResetPage()}
         >
           {s.forget_password}
         </button>
         <button
           type="button"
           className={`${styles.link} ${tap.target}`}
-          onClick={() => void PageNavigator.pushNamed('RegisterPage')}
+          onClick={() => void PageNavigator.goRegisterPage()}
         >
           {s.sign_up}
         </button>
@@ -66,7 +66,7 @@ export function LoginPage() {
         isSafeArea: true,
         resizeToAvoidBottomInset: false,
         backgroundColor: NamedColors.white,
-        actions: MenuUtil.getSettingMenu(() => void PageNavigator.pushNamed('TARVOAppSettingPage')),
+        actions: MenuUtil.getSettingMenu(() => void PageNavigator.goSettingPage()),
         body,
       })}
     </KeyboardDismissOnTapM>,

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useS } from '../../../generated/l10n/useS';
-import { ServiceConfig } from '../../common/ServiceConfig';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { CheckBoxM } from '../widgets/controls/CheckBoxM';
 import tap from '../widgets/controls/TapTarget.module.css';
@@ -17,11 +16,11 @@ export class PrivacyPolicyController {
 }
 
 export function goUserAgreementPage(): void {
-  void PageNavigator.pushNamed('WebInAppPage', { url: ServiceConfig.userAgreementAddress });
+  void PageNavigator.goUserAgreementPage();
 }
 
 export function goPrivacyPolicyPage(): void {
-  void PageNavigator.pushNamed('WebInAppPage', { url: ServiceConfig.privacyPolicyAddress });
+  void PageNavigator.goPrivacyPolicyPage();
 }
 
 export interface PrivacyPolicyWidgetProps {

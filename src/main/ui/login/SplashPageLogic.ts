@@ -52,7 +52,7 @@ export const defaultSplashPorts: SplashPorts = {
   goMainPage: () => void PageNavigator.goMainPage({ closeOtherPage: false }),
   goLoginPage: () => void PageNavigator.goLoginPage({ closeOtherPage: false }),
   preloadNext: (next) => (next === 'main' ? MainScreens.MainPage : LoginScreens.LoginPage).preload(),
-  openWebPage: (url) => PageNavigator.pushNamed('WebInAppPage', { url }),
+  openWebPage: (url) => PageNavigator.goWebInAppPage({ url }),
   showLoading: (control) => void showLoadingDialog(control, splashLoadingRouteName),
   delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };

@@ -1,6 +1,11 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, Suspense, useRef } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { AppColors, NamedColors } from '../../../res/ColorsRes';
+import { GlobalUtil } from '../../util/global/GlobalUtil';
+import { useBackGuard } from '../base/navigator/RouteContext';
+import { productsUrl } from '../web/ProductsLogic';
+import { WebScreens } from '../web/WebScreens';
+import { WebViewInAppController, WebViewProgressType } from '../web/WebViewInAppController';
 import { BadgeHelper } from '../widgets/controls/BadgeHelper';
 import { LivingTipMarquee } from '../widgets/controls/LivingTipMarquee';
 import { PageEmptyWidget } from '../widgets/multi_state/PageEmptyWidget';
@@ -50,6 +55,20 @@ export function MainPage() {
   const s = useS();
   const shell = useBaseMainPage(s);
   const { tabs, currentPage } = shell;
+  // The Products tab's web controller, made the first time the tab is built.
+  const productsController = useRef<WebViewInAppController | null>(null);
+  const productsControllerOf = () => {
+    productsController.current ??= new WebViewInAppController(WebViewProgressType.LinearProgress);
+    return productsController.current;
+  };
+
+  // While the Products tab is on screen and its page can go back, the press goes to the page (its own guard goes
+  // back one page and keeps the route); otherwise the double-press exit applies.
+  useBackGuard(() => {
+    const onProducts = tabs[currentPage]?.tab === 'products';
+    if (onProducts && productsController.current?.canGoBackNow()) return true;
+    return GlobalUtil.doubleClickExitNow(s);
+  });
 
   const items: BottomNavigationItemM[] = tabs.map(({ tab }, index) => ({
     icon: tabIconOf(tab, index === currentPage),
@@ -64,7 +83,16 @@ export function MainPage() {
         <div className={styles.pages}>
           {tabs.map(({ tab }, index) => (
             <div key={tab} className={styles.page} hidden={index !== currentPage} inert={index !== currentPage}>
-              <TabPlaceholderPage title={tabTitle(s, tab)} />
+              {tab === 'products' ? (
+                // The tab's screen loads on its own, so the shell never waits for it.
+                <Suspense fallback={null}>
+                  <WebScreens.ProductsPage
+                    arg={{ url: productsUrl(), controller: productsControllerOf(), isCurrent: index === currentPage }}
+                  />
+                </Suspense>
+              ) : (
+                <TabPlaceholderPage title={tabTitle(s, tab)} />
+              )}
             </div>
           ))}
         </div>
@@ -75,15 +103,13 @@ export function MainPage() {
     ),
   );
 
-  return UIHelper.getDoubleTapExit(
-    UIHelper.getGenScaffold({
-      showAppBar: false,
-      testId: 'main-page',
-      body: content,
-      bottomNavigationBar: shell.isShowBottomNavigationBar
-        ? UIHelper.getBottomNavigationBar(currentPage, items, (index) => shell.onTapBottomNavigation(index))
-        : undefined,
-      backgroundColor: AppColors.defaultBackground,
-    }),
-  );
+  return UIHelper.getGenScaffold({
+    showAppBar: false,
+    testId: 'main-page',
+    body: content,
+    bottomNavigationBar: shell.isShowBottomNavigationBar
+      ? UIHelper.getBottomNavigationBar(currentPage, items, (index) => shell.onTapBottomNavigation(index))
+      : undefined,
+    backgroundColor: AppColors.defaultBackground,
+  });
 }

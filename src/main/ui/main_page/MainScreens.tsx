@@ -5,6 +5,7 @@ import type { SearchComposePageParam } from './MainArguments';
 /** The screens of this folder as the route table loads them: each module loads when its route is first built. */
 export const MainScreens = {
   MainPage: lazyScreen(() => import('./MainPage').then((m) => m.MainPage)),
+  SearchComposePage: lazyScreen(() => import('./SearchComposePage').then((m) => m.SearchComposePage)),
 };
 
 /** The home shells of the three flavours and the search over every kind of content. */
@@ -12,5 +13,7 @@ export const mainRoutes = {
   HomeMainPage: screenRoute('MainPage', () => <MainScreens.MainPage />),
   HomeMainPage_En: placeholderRoute('MainPageEn'),
   HomeMainPage_Industry: placeholderRoute('MainPageIndustry'),
-  SearchComposePage: placeholderRoute<SearchComposePageParam>('SearchComposePage'),
+  SearchComposePage: screenRoute<SearchComposePageParam>('SearchComposePage', (arg) => (
+    <MainScreens.SearchComposePage arg={arg} />
+  )),
 } satisfies RouteGroup;

@@ -46,7 +46,7 @@ export class AddAnswerPageParam extends BasePageArgument {
 
 export class AudioRecordPageParam extends BasePageArgument {
   /** The longest recording in seconds. */
-  declare maxDuration: number;
+  declare maxRecordSeconds: number;
   constructor(init: PageArgumentInit<AudioRecordPageParam>) {
     super(init);
   }

@@ -1,4 +1,5 @@
-import { placeholderRoute, type RouteGroup } from '../base/base_routes/RouteEntry';
+import { placeholderRoute, type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
+import { lazyScreen } from '../base/navigator/LazyScreen';
 import type {
   AddAnswerPageParam,
   AddQuestionPageParam,
@@ -11,6 +12,13 @@ import type {
 // Fields that hold records not written yet (questions, answers, comments, categories) are typed `unknown` until they
 // land.
 
+/** The lazily loaded screens of this folder's routes. */
+export const QuestionsAnswersScreens = {
+  AudioRecordPage: lazyScreen(() =>
+    import('../../util/image_picker/audio_record/AudioRecordPage').then((m) => m.AudioRecordPage),
+  ),
+};
+
 /** Questions and answers, with the voice recorder that answers use. */
 export const questionsAnswersRoutes = {
   QuestionsAnswersMainPage: placeholderRoute('QuestionsAnswersMainPage'),
@@ -19,5 +27,7 @@ export const questionsAnswersRoutes = {
   QuestionsListPage: placeholderRoute<QuestionsListPageParam>('QuestionsListPage'),
   AddQuestionPage: placeholderRoute<AddQuestionPageParam | undefined>('AddQuestionPage'),
   AddAnswerPage: placeholderRoute<AddAnswerPageParam | undefined>('AddAnswerPage'),
-  AudioRecordPage: placeholderRoute<AudioRecordPageParam | undefined>('AudioRecordPage'),
+  AudioRecordPage: screenRoute<AudioRecordPageParam | undefined>('AudioRecordPage', (arg) => (
+    <QuestionsAnswersScreens.AudioRecordPage arg={arg} />
+  )),
 } satisfies RouteGroup;

@@ -39,7 +39,9 @@ export class SimpleVideoPlayPageArgument extends BasePageArgument {
 }
 
 export class TrimmerViewPageParam extends BasePageArgument {
-  declare path: string;
+  /** The picked video: a path on the device, or an address the web view reads it from. */
+  declare videoPath: string;
+  /** The longest selection, in seconds. */
   declare maxDuration: number;
   constructor(init: PageArgumentInit<TrimmerViewPageParam>) {
     super(init);
@@ -47,7 +49,8 @@ export class TrimmerViewPageParam extends BasePageArgument {
 }
 
 export class PreviewVideoPageParam extends BasePageArgument {
-  declare path: string;
+  /** The cut file. */
+  declare videoPath: string;
   constructor(init: PageArgumentInit<PreviewVideoPageParam>) {
     super(init);
   }

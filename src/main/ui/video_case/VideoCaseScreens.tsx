@@ -19,6 +19,10 @@ const asColumnList = (arg: BaseTabListPageParam) => ({ arguments: arg, columnNum
 /** The screens of this folder, each loaded when first opened. */
 export const VideoCaseScreens = {
   SimpleVideoPlayPage: lazyScreen(() => import('./SimpleVideoPlayPage').then((m) => m.SimpleVideoPlayPage)),
+  TrimmerViewPage: lazyScreen(() => import('../../util/video_trimmer/TrimmerViewPage').then((m) => m.TrimmerViewPage)),
+  PreviewVideoPage: lazyScreen(() =>
+    import('../../util/video_trimmer/PreviewVideoPage').then((m) => m.PreviewVideoPage),
+  ),
 };
 
 /** Video cases: the lists, playing, editing and sending tickets, and the video tools they use. */
@@ -37,7 +41,11 @@ export const videoCaseRoutes = {
   SimpleVideoPlayPage: screenRoute<SimpleVideoPlayPageArgument>('SimpleVideoPlayPage', (arg) => (
     <VideoCaseScreens.SimpleVideoPlayPage arg={arg} />
   )),
-  TrimmerViewPage: placeholderRoute<TrimmerViewPageParam>('TrimmerViewPage'),
-  PreviewVideoPage: placeholderRoute<PreviewVideoPageParam>('PreviewVideoPage'),
+  TrimmerViewPage: screenRoute<TrimmerViewPageParam>('TrimmerViewPage', (arg) => (
+    <VideoCaseScreens.TrimmerViewPage arg={arg} />
+  )),
+  PreviewVideoPage: screenRoute<PreviewVideoPageParam>('PreviewVideoPage', (arg) => (
+    <VideoCaseScreens.PreviewVideoPage arg={arg} />
+  )),
   PickerVemoColumnListPage: placeholderRoute<PickerVemoColumnListPageParam | undefined>('PickerVemoColumnListPage'),
 } satisfies RouteGroup;

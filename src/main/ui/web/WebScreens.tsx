@@ -1,6 +1,5 @@
-import type { S } from '../../../generated/l10n/S';
-import { ServiceConfig } from '../../common/ServiceConfig';
-import { placeholderRoute, type RouteGroup } from '../base/base_routes/RouteEntry';
+import { type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
+import { lazyScreen } from '../base/navigator/LazyScreen';
 
 /** The in-app browser's argument (a plain object). */
 export interface WebInAppPageArgument {
@@ -12,15 +11,24 @@ export interface WebInAppPageArgument {
   isShowCopyBtn?: boolean;
 }
 
-/** The fixed title, else the name of a configured agreement page; a page of the web names itself. */
-function webPageTitle(s: S, args: WebInAppPageArgument | undefined): string | null {
-  if (args?.fixedTitle) return args.fixedTitle;
-  if (args?.url && args.url === ServiceConfig.userAgreementAddress) return s.tv_user_agreement;
-  if (args?.url && args.url === ServiceConfig.privacyPolicyAddress) return s.tv_privacy_policy;
-  return null;
+/** The product detail page's argument (a plain object). */
+export interface ProductsDetailPageArgument {
+  url: string;
 }
 
-/** The in-app browser. */
+export const WebScreens = {
+  WebInAppPage: lazyScreen(() => import('./WebInAppPage').then((m) => m.WebInAppPage)),
+  ProductsDetailPage: lazyScreen(() => import('./ProductsDetailPage').then((m) => m.ProductsDetailPage)),
+  /** The home shell's Products tab; no route opens it. */
+  ProductsPage: lazyScreen(() => import('./ProductsPage').then((m) => m.ProductsPage)),
+};
+
+/** The in-app browser and the maker's product pages. */
 export const webRoutes = {
-  WebInAppPage: placeholderRoute<WebInAppPageArgument>('WebInAppPage', null, webPageTitle),
+  WebInAppPage: screenRoute<WebInAppPageArgument | undefined>('WebInAppPage', (arg) => (
+    <WebScreens.WebInAppPage arg={arg} />
+  )),
+  ProductsDetailPage: screenRoute<ProductsDetailPageArgument>('ProductsDetailPage', (arg) => (
+    <WebScreens.ProductsDetailPage arg={arg} />
+  )),
 } satisfies RouteGroup;

@@ -8,6 +8,7 @@ import { advanceTimers } from '../../../test/settle';
 import { CommonConfig } from '../../common/CommonConfig';
 import { NavigatorHost } from '../../ui/base/navigator/NavigatorHost';
 import { NavigatorStore } from '../../ui/base/navigator/NavigatorStore';
+import { driveAssetPickers } from '../image_picker/asset_picker/AssetPickerDriver.testkit';
 import { ToastUtil } from '../others/ToastUtil';
 import { KeyboardUtil } from '../screen/KeyboardUtil';
 import { ScreenMetrics } from '../screen/ScreenMetrics';
@@ -31,7 +32,11 @@ beforeAll(async () => {
   await S.load('en');
 });
 
+// The picker page is used as a user choosing everything the gallery brings would.
+let stopDriving: () => void = () => {};
+afterEach(() => stopDriving());
 beforeEach(() => {
+  stopDriving = driveAssetPickers();
   vi.useFakeTimers();
   render(<NavigatorHost home={() => <p>home</p>} lifecycle={lifecycle} />);
 });
@@ -223,7 +228,8 @@ describe('the media composer', () => {
     await open({ isFirstAddImage: true });
     await advanceTimers();
     expect(picker.isPicking).toBe(true);
-    expect(composer()).toBeInTheDocument();
+    // The picker page covers the composer while it is open.
+    expect(composer()).toBeNull();
     picker.finishPick(null);
     await advanceTimers();
     expect(composer()).toBeInTheDocument();

@@ -3,8 +3,12 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n/S';
 import { FakeMediaPicker, fakeImage, fakeVideo } from '../../../packages/media_picker/FakeMediaPicker';
 import { MediaPickerPorts } from '../../../packages/media_picker/MediaPickerPort';
+import { renderScreen } from '../../../test/renderScreen';
 import { PickedAssetEntity } from '../../models/upload/PickedAssetEntity';
+import { NavigatorStore } from '../../ui/base/navigator/NavigatorStore';
 import { ScreenMetrics } from '../screen/ScreenMetrics';
+import { AssetEntityAudioM } from './entity/AssetEntityAudioM';
+import { AssetEntityOnline } from './entity/AssetEntityOnline';
 import { ImagePickerGridView } from './ImagePickerGridView';
 import { ImagePickerResult } from './ImagePickerResult';
 
@@ -86,5 +90,62 @@ describe('ImagePickerGridView', () => {
   it('draws nothing without assets and without an add tile', () => {
     const { container } = render(<ImagePickerGridView result={resultOf(0)} isShowAdd={false} />);
     expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe('the grid with recordings, limits and the viewer', () => {
+  const audio = (seconds: number) => new AssetEntityAudioM('/tmp/audio_record/1.m4a', seconds);
+
+  it.each([
+    [720, '3'],
+    [1000, '5'],
+  ])('on a screen %i wide without a requested count, lays out %s columns', (width, shown) => {
+    useWidth(width);
+    render(<ImagePickerGridView result={resultOf(1)} isShowAdd />);
+    expect(columns()).toBe(shown);
+  });
+
+  it.each([
+    [9, 9, false],
+    [8, 9, true],
+    [10, 12, false],
+    [9, 12, true],
+    [2, 0, false],
+  ])('with %i items and a limit of %i the add cell shows: %s', (count, maxCount, shown) => {
+    render(<ImagePickerGridView result={resultOf(count, maxCount)} isShowAdd />);
+    expect(addTile() !== null).toBe(shown);
+    if (shown) expect(screen.getAllByRole('listitem').at(-1)).toContainElement(addTile());
+  });
+
+  it('shows a recording as a full row with its player, and deletes an online entry by marking it', () => {
+    const result = resultOf(1);
+    const online = new AssetEntityOnline(
+      0,
+      null,
+      'image',
+      '7',
+      'https://oss.example/a.jpg',
+      'https://oss.example/a.jpg',
+      90,
+    );
+    result.insert(audio(65));
+    result.add(online);
+    render(<ImagePickerGridView result={result} isShowAdd={false} isAddAudio />);
+    const row = screen.getByTestId('picked-audio');
+    expect(within(row).getByTestId('audio-player-time').textContent).toBe('00:00 / 01:05');
+    fireEvent.click(screen.getByRole('button', { name: 'Delete Image 3' }));
+    expect(online.isRemoved).toBe(true);
+    expect(result.getData()).not.toContain(online);
+  });
+
+  it('opens the viewer on the tapped picture, counting pictures and videos only', async () => {
+    await renderScreen(<p>editor</p>);
+    const result = resultOf(2);
+    result.add(PickedAssetEntity.fromMediaFile(fakeImage('third.jpg')));
+    result.insert(audio(3));
+    render(<ImagePickerGridView result={result} isShowAdd={false} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Video 3' }));
+    await vi.waitFor(() => expect(NavigatorStore.instance.topRoute?.name).toBe('AssetPickerViewerPage'));
+    expect((await screen.findByTestId('viewer-counter')).textContent).toBe('2/3');
   });
 });

@@ -1,31 +1,37 @@
-import { type CSSProperties, useEffect, useReducer } from 'react';
-import { AppColors, NamedColors } from '../../../res/ColorsRes';
+import { type CSSProperties, useEffect, useReducer, useState } from 'react';
+import { NamedColors } from '../../../res/ColorsRes';
 import { CommonConfig } from '../../common/CommonConfig';
 import type { AssetEntity } from '../../models/upload/AssetEntity';
 import { PickedAssetEntity } from '../../models/upload/PickedAssetEntity';
-import { type IconDataM, IconM, Icons } from '../../ui/widgets/scaffold/Icons';
+import { NavigatorRoute } from '../../ui/base/navigator/NavigatorRoute';
+import { PageNavigator } from '../../ui/base/page_navigator/PageNavigator';
+import { ImageAssetM, ImageNetworkM } from '../../ui/widgets/controls/ImageNetworkM';
+import { IconM, Icons } from '../../ui/widgets/scaffold/Icons';
 import { useDialogTexts } from '../dialog/useDialogTexts';
 import { ScreenMetrics } from '../screen/ScreenMetrics';
+import { AudioPlayerWidget } from './AudioPlayerWidget';
+import { AssetEntityVideoM } from './entity/AssetEntityVideoM';
+import { MixinAssetOnline } from './entity/MixinAssetOnline';
 import styles from './ImagePickerGridView.module.css';
 import type { ImagePickerResult } from './ImagePickerResult';
+import { playCircleIcon } from './MediaIcons';
 
-const addIcon: IconDataM = { name: 'add', d: 'M12 5v14M5 12h14', strokeWidth: 1.5 };
-const playIcon: IconDataM = { name: 'play_arrow', d: 'M8 5v14l11-7z', filled: true };
-const deleteIconSize = 14;
-const addIconSize = 32;
-const playIconSize = 28;
-
-/** The columns the grid asks for when the caller gives none. */
-export const imagePickerGridDefaultColumns = 3;
+const deleteIconSize = 22;
+const playIconSize = 34;
+/** A recording's row is this much of a cell's height. */
+const audioRowHeightFactor = 0.8;
+const audioBarRadius = 23;
 
 export interface ImagePickerGridViewProps {
   result: ImagePickerResult;
   /** End the grid with an add tile, while the result is not full. */
   isShowAdd: boolean;
   addBtnCall?: (() => void) | null;
-  /** The columns asked for; fewer where the tiles would grow too wide. */
+  /** The columns the caller asks for; fewer where the tiles would grow too wide. By default the screen decides. */
   mCrossAxisCount?: number;
-  /** A tap on an asset's tile; the viewer of the picked media hangs here. */
+  /** Recordings take a full row each. */
+  isAddAudio?: boolean;
+  /** A tap on an asset's tile; without it the tile opens the full-screen viewer. */
   onTapAsset?: ((asset: AssetEntity, index: number) => void) | null;
   /** After an asset was deleted. */
   onChanged?: (() => void) | null;
@@ -58,7 +64,40 @@ function tileKey(asset: AssetEntity): number {
   return key;
 }
 
-function AssetPicture({ asset, label }: { asset: AssetEntity; label: string }) {
+/** A trimmed video's cover bytes as a picture address, let go when the tile goes. */
+function useCoverUrl(cover: Uint8Array | null): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (cover === null || URL.createObjectURL === undefined) return;
+    const made = URL.createObjectURL(new Blob([cover as BlobPart], { type: 'image/jpeg' }));
+    setUrl(made);
+    return () => URL.revokeObjectURL(made);
+  }, [cover]);
+  return url;
+}
+
+function AssetPicture({ asset, label, itemWidth }: { asset: AssetEntity; label: string; itemWidth: number }) {
+  const cover = useCoverUrl(asset instanceof AssetEntityVideoM ? asset.coverData : null);
+  if (asset instanceof AssetEntityVideoM) {
+    return cover === null ? (
+      <ImageNetworkM url="" fit="cover" alt={label} />
+    ) : (
+      <img className={styles.media} src={cover} alt={label} />
+    );
+  }
+  if (asset instanceof MixinAssetOnline) {
+    return (
+      <ImageNetworkM
+        url={asset.getImageUrl()}
+        width={itemWidth}
+        height={itemWidth}
+        fit="cover"
+        isResize
+        resizeType="lfit"
+        alt={label}
+      />
+    );
+  }
   if (!(asset instanceof PickedAssetEntity)) return <span className={styles.media} role="img" aria-label={label} />;
   if (asset.thumbnailUrl) return <img className={styles.media} src={asset.thumbnailUrl} alt={label} />;
   if (asset.kind === 'video' && asset.webUrl) {
@@ -70,66 +109,118 @@ function AssetPicture({ asset, label }: { asset: AssetEntity; label: string }) {
   return <span className={styles.media} role="img" aria-label={label} />;
 }
 
+/** Opens the full-screen viewer on the tapped asset's page among the grid's pictures and videos. */
+export async function openAssetViewer(assets: readonly AssetEntity[], tapped: AssetEntity): Promise<void> {
+  const previewAssets = assets.filter((asset) => asset.kind !== 'audio');
+  const found = previewAssets.findIndex((asset) => asset === tapped || asset.equals(tapped));
+  const { AssetPickerViewerPage, DefaultAssetPickerViewerBuilderDelegateM } = await import(
+    './viewer/AssetPickerViewerPage'
+  );
+  const delegate = new DefaultAssetPickerViewerBuilderDelegateM(Math.max(0, found), previewAssets);
+  await PageNavigator.push(
+    new NavigatorRoute({
+      settings: { name: assetViewerRouteName },
+      builder: () => <AssetPickerViewerPage delegate={delegate} />,
+    }),
+  );
+}
+
+/** The viewer's entry on the navigator. */
+export const assetViewerRouteName = 'AssetPickerViewerPage';
+
+/** The most items shown together with the add cell. */
+export const gridMaxCountWithAdd = 9;
+
 /**
- * The picked media of a result as square tiles, each with a delete button, and an add tile last while the result
- * still takes more.
+ * The picked media of a result: a square tile per picture or video with a delete button, a full-width audio row per
+ * recording, and an add tile last while the result still takes more (and holds at most nine items). A tap opens the
+ * viewer on that asset among the pictures and videos.
  */
 export function ImagePickerGridView({
   result,
   isShowAdd,
   addBtnCall,
-  mCrossAxisCount = imagePickerGridDefaultColumns,
+  isAddAudio = false,
+  mCrossAxisCount,
   onTapAsset,
   onChanged,
 }: ImagePickerGridViewProps) {
   const s = useDialogTexts();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const width = useScreenWidth();
+  // The columns follow the screen; a count the caller asks for (the composer's four) is kept where tiles fit.
   const columns = CommonConfig.getGridItemMaxWidthCrossAxisCount(
     { width, height: 0 },
-    { curCrossAxisCount: mCrossAxisCount },
+    mCrossAxisCount === undefined ? {} : { curCrossAxisCount: mCrossAxisCount },
   );
+  const itemWidth = width / Math.max(1, columns);
   const assets = result.getData();
-  const showAdd = isShowAdd && !result.isReachedLimit();
+  const showAdd = isShowAdd && !result.isReachedLimit() && assets.length <= gridMaxCountWithAdd;
   if (assets.length === 0 && !showAdd) return null;
 
   const remove = (asset: AssetEntity) => {
+    if (asset instanceof MixinAssetOnline) asset.removeAsset();
     if (result.remove(asset)) {
       redraw();
       onChanged?.();
     }
   };
+  const tap = (asset: AssetEntity, index: number) => {
+    if (onTapAsset) onTapAsset(asset, index);
+    else void openAssetViewer(assets, asset);
+  };
   const gridStyle = { '--grid-columns': String(Math.max(1, columns)) } as CSSProperties;
   return (
     <ul className={styles.grid} style={gridStyle} data-testid="image-picker-grid">
       {assets.map((asset, index) => {
-        const label = `${asset.kind === 'video' ? s.tv_type_video : s.tv_type_image} ${index + 1}`;
+        const kindText =
+          asset.kind === 'video' ? s.tv_type_video : asset.kind === 'audio' ? s.tv_type_voice : s.tv_type_image;
+        const label = `${kindText} ${index + 1}`;
+        const deleteButton = (
+          <button
+            type="button"
+            className={styles.delete}
+            aria-label={`${s.delete} ${label}`}
+            onClick={() => remove(asset)}
+          >
+            <IconM icon={Icons.clear} size={deleteIconSize} color={NamedColors.white} />
+          </button>
+        );
+        if (asset.kind === 'audio') {
+          const online = asset instanceof MixinAssetOnline ? asset : null;
+          return (
+            <li
+              key={tileKey(asset)}
+              className={`${styles.audioRow} ${isAddAudio ? styles.audioRowStaggered : ''}`}
+              style={{ height: `${itemWidth * audioRowHeightFactor}px` }}
+              data-testid="picked-audio"
+            >
+              <div className={styles.audioBox}>
+                <AudioPlayerWidget radius={audioBarRadius} url={online?.getUrl()} duration={online?.getDuration()} />
+              </div>
+              {deleteButton}
+            </li>
+          );
+        }
         return (
           <li key={tileKey(asset)} className={styles.tile} data-testid="picked-asset">
-            <button type="button" className={styles.open} aria-label={label} onClick={() => onTapAsset?.(asset, index)}>
-              <AssetPicture asset={asset} label={label} />
+            <button type="button" className={styles.open} aria-label={label} onClick={() => tap(asset, index)}>
+              <AssetPicture asset={asset} label={label} itemWidth={itemWidth} />
               {asset.kind === 'video' && (
-                <span className={styles.videoMark} aria-hidden="true">
-                  <IconM icon={playIcon} size={playIconSize} color={NamedColors.white} />
+                <span className={styles.videoMark} aria-hidden="true" data-testid="play-mark">
+                  <IconM icon={playCircleIcon} size={playIconSize} color={NamedColors.white} />
                   {asset.duration > 0 && <span className={styles.duration}>{formatDuration(asset.duration)}</span>}
                 </span>
               )}
             </button>
-            <button
-              type="button"
-              className={styles.delete}
-              aria-label={`${s.delete} ${label}`}
-              onClick={() => remove(asset)}
-            >
-              <IconM icon={Icons.clear} size={deleteIconSize} color={NamedColors.white} />
-            </button>
+            {deleteButton}
           </li>
         );
       })}
       {showAdd && (
         <li className={styles.tile}>
           <button type="button" className={styles.add} aria-label={s.photo} onClick={() => addBtnCall?.()}>
-            <IconM icon={addIcon} size={addIconSize} color={AppColors.subtext} />
+            <ImageAssetM name="icon_zj.png" fit="cover" />
           </button>
         </li>
       )}

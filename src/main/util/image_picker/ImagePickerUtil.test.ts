@@ -11,6 +11,7 @@ import { TrimmerViewPageParam } from '../../ui/video_case/VideoCaseArguments';
 import { log_util } from '../others/log_util';
 import { ToastUtil } from '../others/ToastUtil';
 import { FileLocalEntity } from '../upload/entity/FileLocalEntity';
+import { driveAssetPickers } from './asset_picker/AssetPickerDriver.testkit';
 import { ImagePickerResult } from './ImagePickerResult';
 import { ImagePickerUtil } from './ImagePickerUtil';
 
@@ -32,7 +33,11 @@ beforeAll(async () => {
   await S.load('en');
 });
 
+// The picker page is used as a user choosing everything the gallery brings would.
+let stopDriving: () => void = () => {};
+afterEach(() => stopDriving());
 beforeEach(() => {
+  stopDriving = driveAssetPickers();
   picker = new FakeMediaPicker();
   MediaPickerPorts.install(picker);
   store.push(new NavigatorRoute({ settings: { name: '/' }, builder: () => null }));
@@ -96,7 +101,7 @@ describe('pickerImageVideoWeChat', () => {
     const done = ImagePickerUtil.pickerImageVideoWeChat(15, result);
 
     const first = await trimmerShown();
-    expect(first.arguments).toEqual(new TrimmerViewPageParam({ path: '/fake/long.mp4', maxDuration: 15 }));
+    expect(first.arguments).toEqual(new TrimmerViewPageParam({ videoPath: 'fake:long.mp4', maxDuration: 15 }));
     const cut = FileLocalEntity.ofMediaPicker(
       null,
       PickedAssetEntity.fromMediaFile(fakeVideo(15, 'cut.mp4')),
@@ -189,5 +194,68 @@ describe('ImagePickerResult', () => {
     ]);
     expect(files[0]?.durationMs).toBe(12_000);
     expect(files[0]?.asset).toBe(result.getData()[1]);
+  });
+});
+
+describe('the other picks', () => {
+  it.each([0, -1])('a video limit of %i neither refuses long videos nor opens the trimmer', async (limit) => {
+    const result = new ImagePickerResult({ maxCount: 9 });
+    picker.answer([fakeVideo(200, 'long.mp4'), fakeVideo(30, 'mid.mp4')]);
+    await ImagePickerUtil.pickerImageVideoWeChat(limit, result);
+    expect(names(result)).toEqual(['long.mp4', 'mid.mp4']);
+    expect(store.topRoute?.name).toBe('/');
+  });
+
+  it.each([
+    ['a full result', 3, 3],
+    ['a result without a limit', 0, 0],
+  ])('pickerImages refuses %s with the limit and opens no picker', async (_, maxCount, holding) => {
+    const result = new ImagePickerResult({ assets: held(holding), maxCount });
+    await expect(ImagePickerUtil.pickerImages(result)).resolves.toBe(result);
+    expect(picker.picks).toEqual([]);
+    expect(toast()).toBe(`The number of file cannot exceed ${maxCount}.`);
+  });
+
+  it('pickerImages adds pictures up to the limit, and answers null when the picker is left', async () => {
+    const result = new ImagePickerResult({ assets: held(1), maxCount: 3 });
+    picker.answer([fakeImage('a.jpg'), fakeImage('b.jpg')], null);
+    await expect(ImagePickerUtil.pickerImages(result)).resolves.toBe(result);
+    expect(picker.picks[0]).toEqual({ maxCount: 2, kinds: 'images' });
+    expect(names(result)).toEqual(['held-0.jpg', 'a.jpg', 'b.jpg']);
+    result.remove(result.getData()[2]!);
+    await expect(ImagePickerUtil.pickerImages(result)).resolves.toBeNull();
+    expect(result.getCount()).toBe(2);
+  });
+
+  it('pickerImageSinlge picks one picture into a new result', async () => {
+    picker.answer([fakeImage('me.jpg')]);
+    const picked = await ImagePickerUtil.pickerImageSinlge();
+    expect(picker.picks[0]).toEqual({ maxCount: 1, kinds: 'images' });
+    expect(picked && [names(picked), picked.maxCount]).toEqual([['me.jpg'], 0]);
+  });
+
+  it('recordAudio puts the recording first, and a recorder left adds nothing', async () => {
+    const result = new ImagePickerResult({ assets: held(2), maxCount: 9 });
+    const done = ImagePickerUtil.recordAudio(result);
+    await vi.waitFor(() => expect(store.topRoute?.name).toBe('AudioRecordPage'));
+    expect(store.topRoute?.arguments).toMatchObject({ maxRecordSeconds: 300 });
+    store.maybePop(PageNavigatorResult.success(FileLocalEntity.ofAudioPicker(null, '/tmp/a.m4a', 4)), store.topRoute);
+    await expect(done).resolves.toBe(true);
+    expect(result.getData().map((a) => a.kind)).toEqual(['audio', 'image', 'image']);
+    expect(result.getData()[0]?.duration).toBe(4);
+
+    const left = ImagePickerUtil.recordAudio(result);
+    await vi.waitFor(() => expect(store.topRoute?.name).toBe('AudioRecordPage'));
+    store.maybePop(undefined, store.topRoute);
+    await expect(left).resolves.toBe(false);
+    expect(result.getCount()).toBe(3);
+  });
+
+  it('a refused photo library goes to the storage dialogues and answers nothing', async () => {
+    const { installFakePlatform } = await import('../../../test/installFakePlatform');
+    const { permissions } = await installFakePlatform();
+    picker.answer(new Error('User denied access to photos'));
+    await expect(ImagePickerUtil.pickerImageSinlge()).resolves.toBeNull();
+    expect(permissions.requests).toEqual(['storage']);
   });
 });

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrowserCalendar } from '../../../packages/calendar/BrowserCalendar';
 import { CalendarPorts } from '../../../packages/calendar/CalendarPort';
 import type { FakeCalendar } from '../../../packages/calendar/FakeCalendar';
+import type { FakePermissions } from '../../../packages/permission/PermissionPort';
 import { expectConsole } from '../../../test/console';
 import { installFakePlatform } from '../../../test/installFakePlatform';
 import { StorageUtil } from '../storage/StorageUtil';
@@ -19,6 +20,7 @@ const texts: ReminderTexts = {
 const now = new Date(2030, 0, 1, 14, 0, 30);
 
 let calendar: FakeCalendar;
+let permissions: FakePermissions;
 
 function live(init: Partial<CalendarLive>): CalendarLive {
   return { liveID: 7, liveBeginDatetime: '2030-01-01 14:20:45', liveTitle: 'Echo', liveType: 0, ...init };
@@ -27,7 +29,7 @@ function live(init: Partial<CalendarLive>): CalendarLive {
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(now);
-  ({ calendar } = await installFakePlatform());
+  ({ calendar, permissions } = await installFakePlatform());
 });
 
 describe('CalendarUtil.addLiveEvent', () => {
@@ -53,7 +55,7 @@ describe('CalendarUtil.addLiveEvent', () => {
   ])('gives no reminder and asks no access when the live %s', async (_, begin, lines = 0) => {
     expect(await CalendarUtil.addLiveEvent(live({ liveBeginDatetime: begin }), texts)).toBe('');
     expectConsole('-----time_util--parseDateTime', lines);
-    expect(calendar.accessRequests).toBe(0);
+    expect(permissions.requests).toEqual([]);
     expect(calendar.events.size).toBe(0);
   });
 
@@ -82,7 +84,7 @@ describe('CalendarUtil.addLiveEvent', () => {
   });
 
   it('creates nothing without access, and answers the empty text where no calendar exists', async () => {
-    calendar.granted = false;
+    permissions.script('calendar', 'other');
     expect(await CalendarUtil.addLiveEvent(live({}), texts)).toBe('');
     expect(calendar.events.size).toBe(0);
 

@@ -2,6 +2,7 @@ import { S } from '../../../generated/l10n/S';
 import { type CalendarEventData, CalendarPorts } from '../../../packages/calendar/CalendarPort';
 import type { AppNameTexts } from '../../common/Application';
 import { GlobalUtil } from '../global/GlobalUtil';
+import { PermissionUtil } from '../permission/PermissionUtil';
 import { StorageUtil } from '../storage/StorageUtil';
 import { TimeUtil } from '../time/TimeUtil';
 import { LogUtilM } from './LogUtilM';
@@ -74,9 +75,10 @@ export class CalendarUtil {
     return CalendarPorts.get().isAvailable;
   }
 
-  /** Asks for calendar access; true when granted. */
-  static checkCalendar(): Promise<boolean> {
-    return CalendarPorts.get().requestAccess();
+  /** Asks for calendar access, with the re-ask and settings dialogs; true when granted. No calendar, no asking. */
+  static async checkCalendar(): Promise<boolean> {
+    if (!CalendarUtil.isAvailable()) return false;
+    return PermissionUtil.checkCalendar();
   }
 
   /**

@@ -200,10 +200,7 @@ describe('route table', () => {
     expect(screen.getByTestId('placeholder-page').dataset.argument).toBe(shown);
   });
 
-  it.each([
-    ['TARVOAppSettingPage', undefined, 'Settings'],
-    ['WebInAppPage', { url: 'https://example.com/a.html', fixedTitle: 'Notice' }, 'Notice'],
-  ])(
+  it.each([['TARVOAppSettingPage', undefined, 'Settings']])(
     'the placeholder of %s shows its title and the empty view, never its route name or argument',
     async (name, args, title) => {
       await build(name, args);

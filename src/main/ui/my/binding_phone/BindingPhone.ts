@@ -1,6 +1,5 @@
 import { InputCheckUtil } from '../../../util/others/InputCheckUtil';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
-import { VerifyBindingPhonePageParam } from '../../login/LoginArguments';
 
 /** The modes of the phone verification page. */
 export const VerifyBindingPhoneMode = {
@@ -18,8 +17,5 @@ export function isBindingPhone(mobilePhone: string | null | undefined): boolean 
 
 /** Opens the phone verification page: verifying the bound number when there is one, else binding one. */
 export function openVerifyBindingPhonePage(isBound: boolean): Promise<unknown> {
-  return PageNavigator.pushNamed(
-    'VerifyBindingPhonePage',
-    new VerifyBindingPhonePageParam({ mode: isBound ? VerifyBindingPhoneMode.verify : VerifyBindingPhoneMode.bind }),
-  );
+  return PageNavigator.goVerifyBindingPhonePage(isBound);
 }

@@ -109,9 +109,9 @@ export function useAccountSettingPage(s: S) {
         new CommonItem(s.binding_phone, {
           subtitle: getBindingPhone(s, user),
           // The row reads the session, so it shows the current number once the phone pages close.
-          onTap: () => void PageNavigator.pushNamed('ShowBindingPhonePage'),
+          onTap: () => void PageNavigator.goShowBindingPhonePage(),
         }),
-        new CommonItem(s.modify_password, { onTap: () => void PageNavigator.pushNamed('PasswordEditPage') }),
+        new CommonItem(s.modify_password, { onTap: () => void PageNavigator.goPasswordEditPage() }),
         new CommonItem(s.delete_account, { onTap: () => void deleteUser() }),
         new CommonItem(s.switch_user_type, {
           subtitle: GlobalUtil.getAccountType(s, user.UserType),

@@ -20,7 +20,7 @@ export interface AvatarWidgetProps {
 
 /** Opens the user's home page; an id of 0 or less cannot be opened. */
 export function goUserPage(userId: number): void {
-  if (userId > 0) void PageNavigator.pushNamed('-------UserInfoPage', userId);
+  if (userId > 0) void PageNavigator.goUserInfoPage(userId);
   else void ToastUtil.show(S.current.get_user_msg_error);
 }
 

@@ -1,60 +1,21 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { dp } from '../../../../res/Dimens';
 import { imageAssetUrl, standInImages } from '../../../../res/images/StandInImages';
-import { CloudAPIFrame } from '../../../net/api/CloudAPIFrame';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
-import { DpUtilM } from '../../../util/screen/DpUtilM';
+import { ImageUtilM, type ResizeType } from '../../../util/image/ImageUtilM';
 import styles from './ImageNetworkM.module.css';
 
 /** How a picture fills its view. */
 export type BoxFitM = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
-export type ResizeType = 'lfit' | 'fill';
+export type { ResizeType } from '../../../util/image/ImageUtilM';
+export { maxResizeSide } from '../../../util/image/ImageUtilM';
 
-/** Each side of a resize query is capped here, in device pixels. */
-export const maxResizeSide = 16000;
+/** The resize query of a picture on the storage host (see `ImageUtilM.getResizeUrl`). */
+export const getResizeUrl = (...args: Parameters<typeof ImageUtilM.getResizeUrl>) => ImageUtilM.getResizeUrl(...args);
 
-const ossQueryMark = 'x-oss-process';
-
-function deviceSide(size: number | null | undefined, logical: boolean): number | null {
-  if (size === null || size === undefined || !Number.isFinite(size)) return null;
-  return Math.min(Math.trunc(logical ? DpUtilM.dpToPx(size) : size), maxResizeSide);
-}
-
-/**
- * The object-storage resize query for a picture of the storage host: mode, then height and width in whole device
- * pixels. Addresses that already carry a query, of another host, or without any size stay as they are.
- */
-export function getResizeUrl(
-  url: string | null | undefined,
-  height: number | null | undefined,
-  logical: boolean,
-  mode: ResizeType,
-  width: number | null | undefined,
-): string {
-  if (url === null || url === undefined) return '';
-  if (url === '' || url.includes('?') || url.includes(ossQueryMark)) return url;
-  const h = deviceSide(height, logical);
-  const w = deviceSide(width, logical);
-  if (h === null && w === null) return url;
-  if (!url.startsWith(CloudAPIFrame.HOST_SERVER_OSS_URL)) return url;
-  return `${url}?${ossQueryMark}=image/resize,m_${mode}${h === null ? '' : `,h_${h}`}${w === null ? '' : `,w_${w}`}`;
-}
-
-/** The display address: a stored path joined to the storage host when asked, then the resize query when asked. */
-export function getUrlByPrefixResize(
-  url: string | null | undefined,
-  height: number | null | undefined,
-  logical: boolean,
-  isUrlPrefix: boolean,
-  isResize: boolean,
-  width: number | null | undefined,
-  resizeType: ResizeType = 'lfit',
-): string {
-  if (url === null || url === undefined) return '';
-  if (url === '') return url;
-  const full = isUrlPrefix ? `${CloudAPIFrame.HOST_SERVER_OSS_URL}${url}` : url;
-  return isResize ? getResizeUrl(full, height, logical, resizeType, width) : full;
-}
+/** The display address of a stored picture (see `ImageUtilM.getUrlByPrefixResize`). */
+export const getUrlByPrefixResize = (...args: Parameters<typeof ImageUtilM.getUrlByPrefixResize>) =>
+  ImageUtilM.getUrlByPrefixResize(...args);
 
 function sizeStyle(width?: number, height?: number): CSSProperties {
   const side = (v?: number) => (v === undefined ? undefined : Number.isFinite(v) ? dp(v) : '100%');

@@ -108,7 +108,7 @@ export function LivingTipMarquee() {
   };
   return (
     <div className={styles.bar} data-testid="living-marquee">
-      <button type="button" className={styles.body} onClick={() => void PageNavigator.pushNamed('LivingListPage')}>
+      <button type="button" className={styles.body} onClick={() => void PageNavigator.goLivingListPage()}>
         <IconM icon={volumeIcon} size={18} color={orange} />
         <span className={styles.frame} ref={frame}>
           <span

@@ -8,8 +8,8 @@ import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResu
 import { useBaseState } from '../../base/useBaseState';
 import { RoundedRectangleText } from '../controls/RoundedRectangleText';
 import { useMultiState } from '../multi_state/useMultiState';
-import { IconM, Icons } from '../scaffold/Icons';
 import { UIHelper } from '../scaffold/UIHelper';
+import { SearchInputTextField } from '../search/SearchInputTextField';
 import { AzListView } from './AzListView';
 import styles from './CountryCodePickerPage.module.css';
 import { AzItem, MixinAzListView } from './MixinAzListView';
@@ -91,22 +91,7 @@ export function CountryCodePickerPage() {
   const body = multi.getMultiStateWidget(() => (
     <div className={styles.column}>
       <div className={styles.searchRow}>
-        <label className={styles.searchField}>
-          <IconM icon={Icons.search} size={18} color={AppColors.subtext} />
-          <input
-            className={styles.searchInput}
-            type="search"
-            value={text}
-            placeholder={s.search}
-            aria-label={s.search}
-            onChange={(event) => onChanged(event.target.value)}
-          />
-          {text !== '' && (
-            <button type="button" className={styles.clear} aria-label={s.delete} onClick={() => onChanged('')}>
-              <IconM icon={Icons.clear} size={16} color={AppColors.iconMuted} />
-            </button>
-          )}
-        </label>
+        <SearchInputTextField value={text} onChanged={onChanged} hint={s.search} />
         <button type="button" className={styles.cancel} onClick={onCancel}>
           {s.cancel}
         </button>

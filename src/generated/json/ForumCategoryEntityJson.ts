@@ -1,0 +1,17 @@
+import { ForumCategoryEntity } from '../../main/models/forum/ForumCategoryEntity';
+import type { JsonMap } from './JsonValue';
+import { field, type RecordField, writeFields } from './RecordFields';
+import { readFields } from './RecordReader';
+
+const fields: readonly RecordField<ForumCategoryEntity>[] = [
+  field('ForumCategoryID', 'int'),
+  field('CategoryName', 'String'),
+];
+
+export function ForumCategoryEntityFromJson(json: JsonMap): ForumCategoryEntity {
+  return readFields(new ForumCategoryEntity(), json, fields);
+}
+
+export function ForumCategoryEntityToJson(entity: ForumCategoryEntity): JsonMap {
+  return writeFields(entity, fields);
+}

@@ -1,0 +1,207 @@
+import { EditForumPageArg } from '../../forum/ForumArguments';
+import {
+  AddAnswerPageParam,
+  AddQuestionPageParam,
+  AnswerDetailPageParam,
+  QuestionDetailPageParam,
+  QuestionsListPageParam,
+} from '../../questions_answers/QuestionsAnswersArguments';
+import { SearchDelegateSimple } from '../../widgets/search/SearchDelegateSimple';
+import { PageNavigatorCore } from './PageNavigatorCore';
+import { PageNavigatorSearch, SearchHistoryType, searchResultsPage } from './PageNavigatorSearch';
+
+/** Page types of the question and answer editors. */
+export const EditPageType = { add: 600, edit: 601 } as const;
+
+/** A post whose `ForumType` is 2 shares a teaching video, whose id is its `ResourceID`. */
+const sharedVideoForumType = 2;
+
+interface ForumLike {
+  ForumType?: number | null;
+  ResourceID?: number | null;
+}
+
+function field<T>(record: unknown, name: string): T | null {
+  if (typeof record !== 'object' || record === null) return null;
+  return ((record as Record<string, unknown>)[name] as T | undefined) ?? null;
+}
+
+/** The shared video's id of a post, when the post shares one. */
+function sharedVideoID(forum: ForumLike | null): number | null {
+  if (forum?.ForumType !== sharedVideoForumType) return null;
+  return typeof forum.ResourceID === 'number' ? forum.ResourceID : null;
+}
+
+export interface GoForumDetailPageOptions {
+  forumID?: number | null;
+  isSecondPage?: boolean;
+  oldForumGlobalEntity?: unknown;
+  topCommentEntity?: unknown;
+  wholeForumEntity?: unknown;
+}
+
+/** Posts, the post editor, the forum lists, questions and answers, and their searches. */
+export class PageNavigatorForum extends PageNavigatorSearch {
+  /** A post that shares a teaching video opens the video instead (the whole post's `forum`, else the row's `vForum`). */
+  static goForumDetailPage({
+    forumID,
+    isSecondPage = false,
+    oldForumGlobalEntity,
+    topCommentEntity,
+    wholeForumEntity,
+  }: GoForumDetailPageOptions = {}): Promise<unknown> {
+    const videoID =
+      sharedVideoID(field<ForumLike>(wholeForumEntity, 'forum')) ??
+      sharedVideoID(field<ForumLike>(oldForumGlobalEntity, 'vForum'));
+    if (videoID !== null) return PageNavigatorForum.goVideoCasePlayPage(videoID);
+    return PageNavigatorCore.pushNamed('ForumDetailPage', {
+      forumID: forumID ?? 0,
+      isSecondPage,
+      wholeForumEntity,
+      oldForumGlobalEntity,
+      topCommentEntity,
+    });
+  }
+
+  static goEditForumPage({ entity, videoEntity }: { entity?: unknown; videoEntity?: unknown } = {}): Promise<unknown> {
+    return PageNavigatorCore.pushNamed(
+      '-------EditForumPage',
+      new EditForumPageArg({ entity, videoEntity, searchKey: '', isSearchPage: false }),
+    );
+  }
+
+  static goForumHotPage(): Promise<unknown> {
+    return PageNavigatorCore.pushNamed('ForumHotPage');
+  }
+
+  static goForumLinkPage(): void {
+    void PageNavigatorCore.pushNamed('ForumLinkPage');
+  }
+
+  static goForumMyPublishPage(): Promise<unknown> {
+    return PageNavigatorCore.pushNamed('ForumMyPublishPage');
+  }
+
+  private static forumSearch(screen: string, historyType: string): Promise<unknown> {
+    return PageNavigatorSearch.openSearch(
+      new SearchDelegateSimple(
+        (query) => searchResultsPage(screen, { isSearchPage: true, searchKey: query }),
+        historyType,
+      ),
+    );
+  }
+
+  static goSearchForumSearchPage(): Promise<unknown> {
+    return PageNavigatorForum.forumSearch('ForumSearchPage', SearchHistoryType.forum);
+  }
+
+  static goSearchForumHotPage(): Promise<unknown> {
+    return PageNavigatorForum.forumSearch('ForumHotPage', SearchHistoryType.forum);
+  }
+
+  static goSearchForumLinkPage(): Promise<unknown> {
+    return PageNavigatorForum.forumSearch('ForumLinkPage', SearchHistoryType.forum);
+  }
+
+  /** Collected posts share the teaching videos' history. */
+  static goSearchCollectForumPage(): Promise<unknown> {
+    return PageNavigatorSearch.openSearch(
+      new SearchDelegateSimple(
+        (query) => searchResultsPage('ForumCollectForumPage', { searchKey: query }),
+        SearchHistoryType.videoCase,
+      ),
+    );
+  }
+
+  static goQuestionsAnswersMainPage(): Promise<unknown> {
+    return PageNavigatorCore.pushNamed('QuestionsAnswersMainPage');
+  }
+
+  static goAddQuestionPage({
+    isOldQuestion = false,
+    questionEntity,
+  }: {
+    isOldQuestion?: boolean;
+    questionEntity?: unknown;
+  } = {}): Promise<unknown> {
+    return PageNavigatorCore.pushNamed(
+      'AddQuestionPage',
+      new AddQuestionPageParam({
+        questionEntity,
+        pageType: isOldQuestion ? EditPageType.edit : EditPageType.add,
+        searchKey: '',
+        isSearchPage: false,
+      }),
+    );
+  }
+
+  static goAddAnswerPage(
+    problemEntity: unknown,
+    { curAnswerEntity, editOldAnswer = false }: { curAnswerEntity?: unknown; editOldAnswer?: boolean } = {},
+  ): Promise<unknown> {
+    return PageNavigatorCore.pushNamed(
+      'AddAnswerPage',
+      new AddAnswerPageParam({
+        problemEntity,
+        problemID: field<number>(problemEntity, 'ProblemID'),
+        curAnswerEntity,
+        pageType: editOldAnswer ? EditPageType.edit : EditPageType.add,
+        searchKey: '',
+        isSearchPage: false,
+      }),
+    );
+  }
+
+  static goQuestionDetailPage(
+    problemID: number,
+    { lastProblemEntity }: { lastProblemEntity?: unknown } = {},
+  ): Promise<unknown> {
+    return PageNavigatorCore.pushNamed(
+      'QuestionDetailPage',
+      new QuestionDetailPageParam({ problemID, lastProblemEntity, searchKey: '', isSearchPage: false }),
+    );
+  }
+
+  /** With `replace` the answer takes the place of the top screen, so paging through answers keeps the stack. */
+  static goAnswerDetailPage(
+    problemAnswerID: number,
+    {
+      answerEntity,
+      clickTopToQuestion = false,
+      problemEntity,
+      replace = false,
+      topCommentEntity,
+    }: {
+      answerEntity?: unknown;
+      clickTopToQuestion?: boolean;
+      problemEntity?: unknown;
+      replace?: boolean;
+      topCommentEntity?: unknown;
+    } = {},
+  ): Promise<unknown> {
+    const argument = new AnswerDetailPageParam({
+      problemAnswerID,
+      problemEntity,
+      answerEntity,
+      clickTopToQuestion,
+      topCommentEntity,
+      searchKey: '',
+      isSearchPage: false,
+    });
+    if (replace) return PageNavigatorCore.pushReplacementNamed('AnswerDetailPage', argument);
+    return PageNavigatorCore.pushNamed('AnswerDetailPage', argument);
+  }
+
+  static goSearchQuestionsListPage(): Promise<unknown> {
+    return PageNavigatorSearch.openSearch(
+      new SearchDelegateSimple(
+        (query) =>
+          searchResultsPage(
+            'QuestionsListPage',
+            new QuestionsListPageParam({ mPageType: -1, enableFilter: false, searchKey: query, isSearchPage: true }),
+          ),
+        SearchHistoryType.question,
+      ),
+    );
+  }
+}

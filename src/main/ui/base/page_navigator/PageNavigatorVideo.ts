@@ -1,0 +1,230 @@
+import type { ReactNode } from 'react';
+import { S } from '../../../../generated/l10n/S';
+import type { BasePerson } from '../../../models/user/BasePerson';
+import type { SimpleVideoEntity } from '../../../models/video/SimpleVideoEntity';
+import { log_util } from '../../../util/others/log_util';
+import { ToastUtil } from '../../../util/others/ToastUtil';
+import { CaseBasalDetailPageParam, CaseDetailPageParam } from '../../case_medical/CaseMedicalArguments';
+import { CategoryPickerListPageParam } from '../../forum/ForumArguments';
+import { LiveVideoPlayPageArgument } from '../../live/LiveArguments';
+import { AudioRecordPageParam } from '../../questions_answers/QuestionsAnswersArguments';
+import {
+  PickerVemoColumnListPageParam,
+  PreviewVideoPageParam,
+  SimpleVideoPlayPageArgument,
+  TrimmerViewPageParam,
+  VideoCaseEditPageParam,
+  VideoCasePlayPageArgument,
+  VideoCaseSendTicketParam,
+} from '../../video_case/VideoCaseArguments';
+import { BaseTabListPageParam, FirstRefreshType } from '../BaseTabListPageParam';
+import { PageNavigatorCore } from './PageNavigatorCore';
+import { PageNavigatorLive } from './PageNavigatorLive';
+
+/** The audio recorder's limit, in seconds. */
+export const audioRecordMaxSeconds = 300;
+
+/** The file download page's argument. */
+export interface FileDownEntity {
+  name: string;
+  fileSize: number;
+  url: string;
+  pageActions: readonly ReactNode[];
+}
+
+/** Teaching videos, replays, cases, the pickers and the media tools. */
+export class PageNavigatorVideo extends PageNavigatorLive {
+  static goVideoCasePlayPage(
+    videoID: number,
+    {
+      parentEntity,
+      topCommentEntity,
+      replaceThisPage = false,
+    }: { parentEntity?: unknown; topCommentEntity?: unknown; replaceThisPage?: boolean } = {},
+  ): Promise<unknown> {
+    const argument = new VideoCasePlayPageArgument({
+      videoID,
+      parentEntity,
+      topCommentEntity,
+      searchKey: '',
+      isSearchPage: false,
+    });
+    if (replaceThisPage) return PageNavigatorCore.pushReplacementNamed('VideoCasePlayPage', argument);
+    return PageNavigatorCore.pushNamed('VideoCasePlayPage', argument);
+  }
+
+  /** A new video starts with the pick; a pick that cannot be read is reported and opens nothing. */
+  static async goVideoCaseEditPage({
+    isAddNew = true,
+    entity,
+    videoID,
+  }: {
+    isAddNew?: boolean;
+    entity?: unknown;
+    videoID?: number | null;
+  } = {}): Promise<unknown> {
+    const base = { isAddNew, entity, videoID, searchKey: '', isSearchPage: false };
+    if (!isAddNew) return PageNavigatorCore.pushNamed('VideoCaseEditPaget', new VideoCaseEditPageParam(base));
+    const { ImagePickerUtil } = await import('../../../util/image_picker/ImagePickerUtil');
+    const picked = await ImagePickerUtil.pickerVideoSinlge();
+    if (!picked?.hasData()) return null;
+    const files = await picked.getFileLocalData();
+    if (files.length === 0) {
+      void ToastUtil.show(S.current.get_video_failure__try_again_later);
+      return null;
+    }
+    return PageNavigatorCore.pushNamed(
+      'VideoCaseEditPaget',
+      new VideoCaseEditPageParam({ ...base, pickerResult: picked, firstLocalFile: files[0] }),
+    );
+  }
+
+  static goVideoCaseSendTicket({
+    curEntity,
+    person,
+    onSendSuccess,
+  }: {
+    curEntity: unknown;
+    person?: BasePerson | null;
+    onSendSuccess?: (() => void) | null;
+  }): Promise<unknown> {
+    return PageNavigatorCore.pushNamed(
+      'VideoCaseSendTicket',
+      new VideoCaseSendTicketParam({ curEntity, person, onSendSuccess, searchKey: '', isSearchPage: false }),
+    );
+  }
+
+  static goVideoCaseListPage(): Promise<unknown> {
+    return PageNavigatorCore.pushNamed(
+      'VideoCaseListPage',
+      new BaseTabListPageParam({
+        firstRefreshType: FirstRefreshType.CenterLoading,
+        showAppBar: true,
+        enableLoad: true,
+        enableRefresh: true,
+        isShowEmptyOnSlivers: false,
+      }),
+    );
+  }
+
+  static goVideoCaseMyAllPage(): Promise<unknown> {
+    return PageNavigatorCore.pushNamed('VideoCaseMyAllPage');
+  }
+
+  static goVideoLiveListPage(): Promise<unknown> {
+    return PageNavigatorCore.pushNamed(
+      'VideoLiveListPage',
+      new BaseTabListPageParam({ showAppBar: true, enableLoad: true, enableRefresh: true }),
+    );
+  }
+
+  static goLiveVideoPlayPage(liveID: number, { topCommentEntity }: { topCommentEntity?: unknown } = {}) {
+    return PageNavigatorCore.pushNamed(
+      'LiveVideoPlayPage',
+      new LiveVideoPlayPageArgument({ liveID, topCommentEntity, searchKey: '', isSearchPage: false }),
+    );
+  }
+
+  static goSimpleVideoPlayPage(entity: SimpleVideoEntity): Promise<unknown> {
+    return PageNavigatorCore.pushNamed(
+      'SimpleVideoPlayPage',
+      new SimpleVideoPlayPageArgument({ entity, searchKey: '', isSearchPage: false }),
+    );
+  }
+
+  static goVideoTagPickerPage(tabs: readonly unknown[]): Promise<unknown> {
+    return PageNavigatorCore.pushNamed('VideoTagPickerPage', tabs);
+  }
+
+  static goPickerVemoColumnListPage(vemoColumnID: number | null | undefined): Promise<unknown> {
+    return PageNavigatorCore.pushNamed(
+      'PickerVemoColumnListPage',
+      new PickerVemoColumnListPageParam({
+        vemoColumnID,
+        pageTitle: S.current.select_category,
+        searchKey: '',
+        isSearchPage: false,
+      }),
+    );
+  }
+
+  /** The forum-category picker; its title is the caller's, else "Click to select type". */
+  static goCategoryPickerPage(
+    categoryID: number | null | undefined,
+    { pageTitle }: { pageTitle?: string | null } = {},
+  ): Promise<unknown> {
+    return PageNavigatorCore.pushNamed(
+      'CategoryPickerListPage',
+      new CategoryPickerListPageParam({
+        categoryID,
+        pageTitle: pageTitle || S.current.forum_choose_category,
+        searchKey: '',
+        isSearchPage: false,
+      }),
+    );
+  }
+
+  static goCaseDetailPage(caseMedicalID: number): Promise<unknown> {
+    return PageNavigatorCore.pushNamed(
+      'CaseDetailPage',
+      new CaseDetailPageParam({ caseMedicalID, searchKey: '', isSearchPage: false }),
+    );
+  }
+
+  static goCaseBasalDetailPage(entity: unknown): Promise<unknown> {
+    return PageNavigatorCore.pushNamed(
+      'CaseBasalDetailPage',
+      new CaseBasalDetailPageParam({ entity, searchKey: '', isSearchPage: false }),
+    );
+  }
+
+  static goCaseSearchPage(): Promise<unknown> {
+    return PageNavigatorCore.pushNamed('CaseSearchPage');
+  }
+
+  static goAudioRecordPage(): Promise<unknown> {
+    return PageNavigatorCore.pushNamed(
+      'AudioRecordPage',
+      new AudioRecordPageParam({ maxRecordSeconds: audioRecordMaxSeconds, searchKey: '', isSearchPage: false }),
+    );
+  }
+
+  static goTrimmerViewPage(videoPath: string, maxDuration: number): Promise<unknown> {
+    return PageNavigatorCore.pushNamed(
+      'TrimmerViewPage',
+      new TrimmerViewPageParam({ videoPath, maxDuration, searchKey: '', isSearchPage: false }),
+    );
+  }
+
+  static goPreviewVideoPage(videoPath: string): Promise<unknown> {
+    return PageNavigatorCore.pushNamed(
+      'PreviewVideoPage',
+      new PreviewVideoPageParam({ videoPath, searchKey: '', isSearchPage: false }),
+    );
+  }
+
+  /** Hands the items to the full-screen previewer, which is not part of this build yet: nothing opens. */
+  static goPhotoPreviewPage(_data: unknown, { isSaveFile = false }: { isSaveFile?: boolean } = {}): void {
+    log_util.print(`---------goPhotoPreviewPage: no previewer (isSaveFile ${isSaveFile})`);
+  }
+
+  /** Hands one picture or video to the full-screen previewer, which is not part of this build yet: nothing opens. */
+  static goPhotoPreviewPageSingle(
+    _url: string,
+    isVideo: boolean,
+    _options: { coverUrl?: string; isCache?: boolean; finish?: (() => void) | null } = {},
+  ): void {
+    log_util.print(`---------goPhotoPreviewPageSingle: no previewer (isVideo ${isVideo})`);
+  }
+
+  /** Opens the file download page without waiting for it. */
+  static goFileDownloadPage2(
+    name: string,
+    url: string,
+    fileSize: number,
+    { pageActions = [] }: { pageActions?: readonly ReactNode[] } = {},
+  ): void {
+    const entity: FileDownEntity = { name, url, fileSize, pageActions };
+    void PageNavigatorCore.pushNamed('FileDownloadPage', entity);
+  }
+}

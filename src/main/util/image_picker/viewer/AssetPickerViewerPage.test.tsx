@@ -1,0 +1,66 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../../../../generated/l10n/S';
+import { settle } from '../../../../test/settle';
+import { AssetEntityOnline } from '../entity/AssetEntityOnline';
+import { VideoPageBuilderM, viewerLoadFailedText } from './AssetPickerViewerPage';
+
+const online = (url: string) => new AssetEntityOnline(9, null, 'video', '1', '', url, 90);
+
+beforeAll(async () => {
+  await S.load('en');
+});
+
+let bars: { shown: boolean; toggle: ReturnType<typeof vi.fn<(force?: boolean) => void>> };
+let played: number[];
+
+beforeEach(() => {
+  bars = { shown: true, toggle: vi.fn<(force?: boolean) => void>() };
+  played = [];
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (this: HTMLMediaElement) {
+    played.push(this.currentTime);
+    this.dispatchEvent(new Event('play'));
+    return Promise.resolve();
+  });
+  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(function (this: HTMLMediaElement) {
+    this.dispatchEvent(new Event('pause'));
+  });
+});
+
+async function showVideo() {
+  render(<VideoPageBuilderM asset={online('https://oss.example/v.mp4')} bars={bars} />);
+  const video = (await screen.findByTestId('viewer-video')) as HTMLVideoElement;
+  Object.defineProperty(video, 'duration', { value: 9, configurable: true });
+  fireEvent.loadedData(video);
+  await settle();
+  return video;
+}
+
+describe('VideoPageBuilderM', () => {
+  it('the play button hides the bars and plays; at the end it replays from the start', async () => {
+    const video = await showVideo();
+    fireEvent.click(screen.getByRole('button', { name: S.current.play_video }));
+    expect(bars.toggle).toHaveBeenCalledWith(false);
+    expect(played).toEqual([0]);
+
+    fireEvent.click(screen.getByTestId('viewer-video-layer'));
+    expect(screen.getByRole('button', { name: S.current.play_video })).toBeInTheDocument();
+    video.currentTime = 9;
+    fireEvent(video, new Event('ended'));
+    fireEvent.click(screen.getByRole('button', { name: S.current.play_video }));
+    expect(played).toEqual([0, 0]);
+  });
+
+  it('a tap on a paused video only switches the bars', async () => {
+    await showVideo();
+    fireEvent.click(screen.getByTestId('viewer-video-layer'));
+    expect(bars.toggle).toHaveBeenCalledWith();
+    expect(played).toEqual([]);
+  });
+
+  it('shows the load failure when the video cannot be opened', async () => {
+    const video = await showVideo();
+    fireEvent.error(video);
+    expect(await screen.findByText(viewerLoadFailedText)).toBeInTheDocument();
+  });
+});
