@@ -8,7 +8,6 @@
  */
 export const unservedEndpoints: readonly string[] = [
   // liveRoom
-  'liveRoom.updateMicUserStatus',
   'liveRoom.updateLiveUserName',
   'liveRoom.setLiveUserTopStatus',
   'liveRoom.setLiveUserPresenter',

@@ -1,5 +1,8 @@
 import { randomInt } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { liveManageEndpoints } from '../../src/main/net/api/CloudAPILiveManageTable';
 import { liveRoomEndpoints } from '../../src/main/net/api/CloudAPILiveRoomTable';
 import { replayEndpoints } from '../../src/main/net/api/CloudAPIReplayTable';
@@ -48,6 +51,7 @@ import { storedPathComplaint } from './object_storage';
 const roleAudience = 0;
 const roleHost = 3;
 const roleCoHost = 4;
+const roleGuest = 2;
 /** `audienceMicStatus` of a member who asked for the microphone and waits. */
 const micRequested = 1;
 const forbiddenList = 3;
@@ -57,6 +61,7 @@ const previewList = 2;
 const stateUpcoming = 0;
 const stateOnAir = 1;
 const stateEnded = 3;
+const statePaused = 4;
 /** The most guests a live may invite. */
 const maxLiveGuestNum = 6;
 
@@ -171,13 +176,59 @@ const notLiveKeys = new Set([
   'onLookerList',
   'presenterList',
   'pause',
+  'streamEnded',
+  'streamUnreachable',
+  'streamStartedAt',
 ]);
+
+/** The live's stream on the service's own media host: a live HLS playlist that cycles the committed clip. */
+export const streamSegmentCount = 3;
+const streamSegmentSeconds = 1;
+/** Segments a live playlist lists at a time. */
+const streamWindow = 3;
+const mediaTypeHls = 'application/vnd.apple.mpegurl';
+const mediaTypeTs = 'video/mp2t';
+const mediaTypeFlv = 'video/x-flv';
+const streamDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'media', 'test', 'stream');
+
+/** The origin a request came to, as the address its player should use. */
+function originOf(request: FastifyRequest): string {
+  const host = String(request.headers.host ?? 'localhost');
+  return `${request.protocol}://${host}`;
+}
+
+/** The live playlist at this moment: a window of 1 s segments, the clip's three cycling, with an end mark once ended. */
+export function livePlaylist(liveID: LiveRow['liveID'], elapsedMs: number, ended: boolean): string {
+  const first = Math.max(0, Math.floor(elapsedMs / (streamSegmentSeconds * 1000)) - 1);
+  const lines = [
+    '#EXTM3U',
+    '#EXT-X-VERSION:3',
+    `#EXT-X-TARGETDURATION:${streamSegmentSeconds}`,
+    `#EXT-X-MEDIA-SEQUENCE:${first}`,
+    `#EXT-X-DISCONTINUITY-SEQUENCE:${Math.floor(first / streamSegmentCount)}`,
+  ];
+  for (let n = first; n < first + streamWindow; n += 1) {
+    if (n > first && n % streamSegmentCount === 0) lines.push('#EXT-X-DISCONTINUITY');
+    lines.push(`#EXTINF:${streamSegmentSeconds.toFixed(3)},`, `live-${liveID}/${n}.ts`);
+  }
+  if (ended) lines.push('#EXT-X-ENDLIST');
+  return `${lines.join('\n')}\n`;
+}
 
 /** The user's role in the live: host, else the member's role, else audience. */
 function roleIn(store: Store, l: LiveRow, userID: unknown): number {
   if (same(l.createUserID, userID)) return roleHost;
   const member = store.find('liveUsers', (m) => same(m.liveID, l.liveID) && same(m.userID, userID));
   return member ? Number(member.userRole) : roleAudience;
+}
+
+/** The members of the live in the roles given, as member records; the host first when asked for. */
+function membersOf(store: Store, l: LiveRow, roles: readonly number[]): Row[] {
+  const rows = store.all('liveUsers').filter((m) => same(m.liveID, l.liveID) && roles.includes(Number(m.userRole)));
+  if (roles.includes(roleHost) && !rows.some((m) => same(m.userID, l.createUserID))) {
+    rows.unshift({ liveID: l.liveID, userID: l.createUserID, userRole: roleHost, forbidenStatus: 0 });
+  }
+  return rows.map((m) => memberView(store, m));
 }
 
 /** The live as its record reads it, with the marks and the role of the user who asks. */
@@ -188,6 +239,10 @@ function liveView(store: Store, l: LiveRow, userID: unknown): Row {
     ...Object.fromEntries(Object.entries(l).filter(([key]) => !notLiveKeys.has(key))),
     hostUserID: l.createUserID,
     myTypeInLive: roleIn(store, l, userID),
+    liveRoomID: l.liveRoomID ?? l.liveID,
+    invitationCodePC: l.invitationCode ?? '',
+    presenterUser: membersOf(store, l, [roleHost, roleCoHost]),
+    guestUser: membersOf(store, l, [roleGuest]),
     isAppoint: marked('liveAppointments'),
     isLiked: marked('liveLikes'),
   };
@@ -268,11 +323,17 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return l && reachable(store, l, user.UserID) ? l : undefined;
   };
 
+  const isManager = (l: LiveRow, userID: unknown): boolean => {
+    const role = roleIn(store, l, userID);
+    return role === roleHost || role === roleCoHost;
+  };
+
   /** The live of the request when the user hosts it; otherwise the failure to answer with. */
   const hosted = (id: unknown, user: UserRow): { l: LiveRow } | { reply: ReturnType<typeof fail> } => {
     const l = liveById(store, id);
     if (!l) return { reply: noLive() };
-    if (!same(l.createUserID, user.UserID)) return { reply: notHost() };
+    // A manager (the host or a co-host, by the member records) may do what the creator may.
+    if (!isManager(l, user.UserID)) return { reply: notHost() };
     return { l };
   };
 
@@ -282,7 +343,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const id = queryOf(request).liveID;
     const l = store.find('lives', (r) => same(r.liveID, id));
     return l && reachable(store, l, user.UserID)
-      ? ok({ ...liveView(store, l, user.UserID), isDeleted: l.isDeleted === true })
+      ? ok({
+          ...liveView(store, l, user.UserID),
+          isDeleted: l.isDeleted === true,
+          pushFlowURL: `${originOf(request)}/media/stream/live-${l.liveID}.m3u8`,
+        })
       : noLive();
   });
   // Redeeming the code admits the user to the live, hidden or not, from then on.
@@ -301,6 +366,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       const found = hosted(queryOf(request).liveID, user);
       if ('reply' in found) return found.reply;
       found.l.liveState = state;
+      found.l.streamEnded = state === stateEnded;
+      if (state === stateOnAir) found.l.streamStartedAt = Date.now();
       return ok(null);
     });
   }
@@ -309,6 +376,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const found = hosted(body.liveID, user);
     if ('reply' in found) return found.reply;
     found.l.pause = { type: body.type, liveBgID: body.liveBgID, advertisementID: body.advertisementID };
+    found.l.liveState = statePaused;
     return ok(null);
   });
   route(app, ctx, liveRoomEndpoints.setLiveAllMute, (user, request) => {
@@ -430,6 +498,36 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     });
   });
 
+  // ---- the stream ----
+  // The media host's stream addresses have no endpoint row: the service hands them out in `pushFlowURL`.
+  const streamOf = (id: string): LiveRow | undefined => {
+    const l = liveById(store, id);
+    return l && l.streamUnreachable !== true ? l : undefined;
+  };
+  app.get<{ Params: { id: string } }>('/media/stream/live-:id.m3u8', async (request, reply) => {
+    const l = streamOf(request.params.id);
+    if (!l || Number(l.liveState) === stateUpcoming) return reply.code(404).send(fail('Not Found', 404));
+    l.streamStartedAt ??= Date.now();
+    const elapsed = Date.now() - Number(l.streamStartedAt);
+    return reply
+      .header('content-type', mediaTypeHls)
+      .header('cache-control', 'no-store')
+      .send(livePlaylist(l.liveID, elapsed, l.streamEnded === true));
+  });
+  app.get<{ Params: { id: string; n: string } }>('/media/stream/live-:id/:n', async (request, reply) => {
+    const l = streamOf(request.params.id);
+    const n = /^(\d{1,9})\.ts$/.exec(request.params.n);
+    const path = n ? join(streamDir, `segment-${Number(n[1]) % streamSegmentCount}.m2ts`) : '';
+    if (!l || !n || !existsSync(path)) return reply.code(404).send(fail('Not Found', 404));
+    return reply.header('content-type', mediaTypeTs).send(readFileSync(path));
+  });
+  app.get<{ Params: { id: string } }>('/media/stream/live-:id.flv', async (request, reply) => {
+    const l = streamOf(request.params.id);
+    const path = join(streamDir, 'clip.flv');
+    if (!l || !existsSync(path)) return reply.code(404).send(fail('Not Found', 404));
+    return reply.header('content-type', mediaTypeFlv).send(readFileSync(path));
+  });
+
   // ---- members ----
   route(app, ctx, liveRoomEndpoints.joinLive, (user, request) => {
     const l = liveFor(queryOf(request).liveID, user);
@@ -460,6 +558,21 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       (m) => same(m.liveID, queryOf(request).liveID) && same(m.userID, user.UserID),
     );
     if (member) member.heartTime = now();
+    return ok(null);
+  });
+  // A member sets its own status: 1 asks for the microphone, 2 accepts an invitation, 0 refuses, 3 ends the link.
+  // A manager may set another member's 0 or 3 (refusing a request, ending a link).
+  route(app, ctx, liveRoomEndpoints.updateMicUserStatus, (user, request) => {
+    const query = queryOf(request);
+    const l = liveFor(query.liveID, user);
+    if (!l) return noLive();
+    const status = intOf(query.status);
+    const self = same(query.userID, user.UserID);
+    const allowed = self ? [0, 1, 2, 3] : isManager(l, user.UserID) ? [0, 3] : [];
+    if (status === null || !allowed.includes(status)) return fail('无权操作');
+    const member = store.find('liveUsers', (m) => same(m.liveID, l.liveID) && same(m.userID, query.userID));
+    if (!member) return fail('成员不存在');
+    member.audienceMicStatus = status;
     return ok(null);
   });
   // Also the muted members' list (`getLiveForbiddenUserList`), by its type.

@@ -55,3 +55,19 @@ ffmpeg -y -loglevel error -i test/clip-landscape.webm \
   -c:v libx264 -preset veryfast -pix_fmt yuv420p -b:v 200k -g 50 -keyint_min 50 -sc_threshold 0 \
   -c:a aac -b:a 48k -f hls -hls_time 2 -hls_playlist_type vod -hls_segment_type fmp4 \
   -hls_fmp4_init_filename init.mp4 -hls_segment_filename 'test/hls/segment-%d.m4s' test/hls/landscape.m3u8
+
+# The live stream's clip: 3 s of 320 x 180 at 15 fps in H.264/AAC, as three 1 s MPEG-TS segments (about 90 KB in
+# all; .m2ts, so that no tool takes them for TypeScript) that the service cycles as a live playlist, and as one FLV
+# file (about 80 KB).
+mkdir -p test/stream
+ffmpeg -y -loglevel error \
+  -f lavfi -i "testsrc2=size=320x180:rate=15:duration=3" \
+  -f lavfi -i "sine=frequency=520:sample_rate=44100:duration=3" \
+  -c:v libx264 -preset veryfast -profile:v baseline -pix_fmt yuv420p -b:v 160k -g 15 -keyint_min 15 -sc_threshold 0 \
+  -c:a aac -b:a 48k -shortest -f segment -segment_time 1 -segment_format mpegts -reset_timestamps 0 \
+  'test/stream/segment-%d.m2ts'
+ffmpeg -y -loglevel error \
+  -f lavfi -i "testsrc2=size=320x180:rate=15:duration=3" \
+  -f lavfi -i "sine=frequency=520:sample_rate=44100:duration=3" \
+  -c:v libx264 -preset veryfast -profile:v baseline -pix_fmt yuv420p -b:v 160k -g 15 \
+  -c:a aac -b:a 48k -ar 44100 -shortest -f flv test/stream/clip.flv

@@ -11,6 +11,7 @@ import { FakeLauncher } from '../packages/launcher/FakeLauncher';
 import { LauncherPorts } from '../packages/launcher/LauncherPort';
 import { composerProbeSends, openComposerProbe } from './composerProbe';
 import { listProbeRequests, mountListProbe } from './listProbe';
+import { enterLiveRoom, sendRoomCommand } from './liveRoomHooks';
 import { closeMeetingRoom, openMeetingRoom } from './meetingProbe';
 import { openPickingProbe, pickingProbeResult, probeFileBase64, probeVideoDuration } from './pickingProbe';
 import { imSignedIn, openRoomProbe, roomProbeIdle, roomProbeReceived, roomProbeSend } from './roomProbe';
@@ -94,6 +95,8 @@ export function installTestHooks(): void {
   };
   Object.assign(hooks, { openVideoPlayerProbe }, videoPlayerProbe);
   Object.assign(hooks, { mountTabsProbe, tabsProbeRequests });
+  Object.assign(hooks, { enterLiveRoom, sendRoomCommand });
+  Object.assign(hooks, { openRoomProbe, roomProbeSend, roomProbeReceived, roomProbeIdle, imSignedIn });
   // A launcher that opens nothing and records what it was handed, so a test can read what reached the system.
   let recordingLauncher: FakeLauncher | null = null;
   hooks.installRecordingLauncher = () => {
@@ -104,7 +107,6 @@ export function installTestHooks(): void {
     opened: [...(recordingLauncher?.opened ?? [])],
     openedInBrowser: [...(recordingLauncher?.openedInBrowser ?? [])],
   });
-  Object.assign(hooks, { openRoomProbe, roomProbeSend, roomProbeReceived, roomProbeIdle, imSignedIn });
   Object.assign(hooks, { openMeetingRoom, closeMeetingRoom });
   hooks.mountFailingView = () => {
     const host = document.createElement('div');

@@ -65,6 +65,8 @@ export function chromiumArgs(): string[] {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    // Streams start with sound, as a tap would let them on a phone.
+    '--autoplay-policy=no-user-gesture-required',
     // The recorder and the camera permission meet Chromium's fake devices, granted without a prompt.
     '--use-fake-device-for-media-stream',
     '--use-fake-ui-for-media-stream',

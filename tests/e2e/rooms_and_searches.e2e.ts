@@ -14,12 +14,15 @@ async function signIn(page: Page, url: string, account = 'doctor_li', password =
   return new NavigatorHooks(page);
 }
 
-/** The room screen's argument, as its placeholder keeps it. */
+/** What the room screen was entered with, as its root shows it. */
 async function roomArgument(page: Page): Promise<{ liveID: number; enableCamera: boolean; enableMic: boolean }> {
-  const room = page.locator('[data-route-name="LiveRoomPage"] [data-testid="placeholder-page"]');
+  const room = page.locator('[data-route-name="LiveRoomPage"] [data-testid="live-room-page"]');
   await room.waitFor();
-  const text = (await room.getAttribute('data-argument')) ?? '';
-  return JSON.parse(text.slice(text.indexOf('{')));
+  return {
+    liveID: Number(await room.getAttribute('data-live-id')),
+    enableCamera: (await room.getAttribute('data-open-camera')) === 'true',
+    enableMic: (await room.getAttribute('data-open-mic')) === 'true',
+  };
 }
 
 const enterDialog = (page: Page) => page.locator('[data-route-name="EnterMeetingSetDialog"]');

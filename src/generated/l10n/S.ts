@@ -354,6 +354,9 @@ export class S {
   /** Close the bullet screen */
   declare readonly barrage_is_closed: string;
 
+  /** Barrage */
+  declare readonly barrage_switch: string;
+
   /** 基本信息 */
   declare readonly basic_information: string;
 

@@ -51,7 +51,8 @@ async function hlsSource(
   url: string,
   onError: (error: SuperPlayerSourceError) => void,
 ): Promise<SuperPlayerSource> {
-  const { default: Hls } = await import('hls.js');
+  // The light build: these streams need no subtitles, alternate audio or DRM.
+  const { default: Hls } = await import('hls.js/light');
   if (!Hls.isSupported()) {
     // Safari on iOS has no MSE but plays HLS itself.
     return { ...fileSource(element, url), kind: 'hls' };

@@ -1,7 +1,9 @@
+import type { VLive2Entity } from '../../models/live_new/VLive2Entity';
 import type { BasePerson } from '../../models/user/BasePerson';
 import type { SelectPersonData } from '../../models/user/SelectPersonData';
 import { BasePageArgument, type PageArgumentInit } from '../base/BasePageArgument';
 import type { SearchDelegateControl } from '../widgets/search/SearchDelegateSimple';
+import type { VideoPlayerLiveController } from '../widgets/video_play/live/VideoPlayerLiveController';
 
 export class LiveVideoPlayPageArgument extends BasePageArgument {
   declare liveID: number;
@@ -49,7 +51,8 @@ export class SelectUserTabsPageParam extends BasePageArgument {
 
 export class LiveCdnPageArgument extends BasePageArgument {
   declare liveID: number;
-  declare entity?: unknown;
+  declare entity: VLive2Entity;
+  declare playerController: VideoPlayerLiveController;
   constructor(init: PageArgumentInit<LiveCdnPageArgument>) {
     super(init);
   }
@@ -57,10 +60,10 @@ export class LiveCdnPageArgument extends BasePageArgument {
 
 export class LiveRoomPageArgument extends BasePageArgument {
   declare liveID: number;
-  declare entity: unknown;
-  declare enableCamera: boolean;
-  declare enableMic: boolean;
-  declare oldEntity?: unknown;
+  declare live2entity: VLive2Entity;
+  declare openCamera: boolean;
+  declare openMic: boolean;
+  declare oldEntity?: VLive2Entity | null;
   constructor(init: PageArgumentInit<LiveRoomPageArgument>) {
     super(init);
   }

@@ -1,5 +1,6 @@
 import type { BaseTabListPageParam } from '../base/BaseTabListPageParam';
-import { placeholderRoute, type RouteGroup } from '../base/base_routes/RouteEntry';
+import { placeholderRoute, type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
+import { lazyScreen } from '../base/navigator/LazyScreen';
 import type {
   EditLivePageParam,
   LiveCdnPageArgument,
@@ -12,6 +13,11 @@ import type {
   SelectPersonPageParam,
   SelectUserTabsPageParam,
 } from './LiveArguments';
+
+export const LiveScreens = {
+  LiveRoomPage: lazyScreen(() => import('./live_room/LiveRoomPage').then((m) => m.LiveRoomPage)),
+  LiveCdnPage: lazyScreen(() => import('./live_room/LiveCdnPage').then((m) => m.LiveCdnPage)),
+};
 
 // Fields that hold records not written yet (lives, comments, the person lists' data) are typed `unknown` until they
 // land.
@@ -38,8 +44,8 @@ export const liveRoutes = {
   SelectPersonPage: placeholderRoute<SelectPersonPageParam | undefined>('SelectPersonPage'),
   SelectPersonHistoryPage: placeholderRoute<SelectPersonHistoryPageParam>('SelectPersonHistoryPage'),
   SelectUserTabsPage: placeholderRoute<SelectUserTabsPageParam>('SelectUserTabsPage'),
-  LiveCdnPage: placeholderRoute<LiveCdnPageArgument>('LiveCdnPage'),
-  LiveRoomPage: placeholderRoute<LiveRoomPageArgument>('LiveRoomPage'),
+  LiveCdnPage: screenRoute<LiveCdnPageArgument>('LiveCdnPage', (arg) => <LiveScreens.LiveCdnPage arg={arg} />),
+  LiveRoomPage: screenRoute<LiveRoomPageArgument>('LiveRoomPage', (arg) => <LiveScreens.LiveRoomPage arg={arg} />),
   LiveGuideGuestEditPage: placeholderRoute('LiveGuideGuestEditPage', (arg: LiveGuideGuestEditPageParam) => ({
     liveID: arg.liveID,
   })),

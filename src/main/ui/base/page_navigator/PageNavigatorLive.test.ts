@@ -171,7 +171,7 @@ describe('goLiveRoomPage', () => {
       expect(asked).toHaveLength(0);
     }
     expect(top()?.name).toBe('LiveRoomPage');
-    expect({ enableCamera: roomArgument().enableCamera, enableMic: roomArgument().enableMic }).toEqual(entered);
+    expect({ enableCamera: roomArgument().openCamera, enableMic: roomArgument().openMic }).toEqual(entered);
     expect(roomArgument().liveID).toBe(7);
   });
 
@@ -188,7 +188,7 @@ describe('goLiveRoomPage', () => {
     answer = () => true;
     await enter(7);
     expect(asked[1]).toMatchObject({ enableCamera: false, enableMic: true });
-    expect(roomArgument()).toMatchObject({ enableCamera: false, enableMic: true });
+    expect(roomArgument()).toMatchObject({ openCamera: false, openMic: true });
     expect(PageNavigator.rememberedEnterChoice).toEqual({ camera: false, mic: true });
   });
 

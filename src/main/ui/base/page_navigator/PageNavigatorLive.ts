@@ -173,10 +173,10 @@ export class PageNavigatorLive extends PageNavigatorCore {
   ): Promise<unknown> {
     const argument = new LiveRoomPageArgument({
       liveID,
-      entity,
-      enableCamera,
-      enableMic,
-      oldEntity,
+      live2entity: entity,
+      openCamera: enableCamera,
+      openMic: enableMic,
+      oldEntity: oldEntity as VLive2Entity | null | undefined,
       searchKey: '',
       isSearchPage: false,
     });

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { S } from '../../../../generated/l10n/S';
+import type { VLive2Entity } from '../../../models/live_new/VLive2Entity';
+import { CloudAPILiveManage } from '../../../net/api/CloudAPILiveManage';
+import { HttpCallback } from '../../../net/HttpCallback';
+import { ChangeNotifier, useListen } from '../../../provider/ChangeNotifier';
+import { CalendarUtil } from '../../../util/others/CalendarUtil';
+import { useBaseTabState } from '../../base/useBaseTabState';
+import styles from './BottomChatWidget.module.css';
+import { LiveChatPage } from './chat/LiveChatPage';
+import { LiveChatQuestionPage } from './chat/LiveChatQuestionPage';
+import { LiveIntroductionPage } from './LiveIntroductionPage';
+import type { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
+import { SubscribeButtonRadius } from './SubscribeButton';
+
+const liveStateNotStarted = 0;
+const subscribeWidth = 70;
+const tabRowHeight = 36;
+/** Listened to when the page has no room notifier. */
+const noRoom = new ChangeNotifier();
+
+/** The panel under the player: chat, introduction and questions, with the reminder button before the start. */
+export function BottomChatWidget({
+  entity: _entity,
+  liveID,
+  liveInfoNotifier,
+}: {
+  entity: VLive2Entity;
+  liveID: number;
+  liveInfoNotifier: LiveInfoNotifier | null;
+}) {
+  const [chatPage] = useState(() => <LiveChatPage key="chat" liveID={liveID} />);
+  const tabs = useBaseTabState({
+    getTabTitles: () => [S.current.chat, S.current.introduction, S.current.answer_questions],
+    getTabPages: () => [chatPage, <LiveIntroductionPage key="intro" />, <LiveChatQuestionPage key="questions" />],
+  });
+  useListen(liveInfoNotifier ?? noRoom);
+  const record = liveInfoNotifier?.live2entity ?? null;
+  const [, redraw] = useState(0);
+
+  const setAppoint = (live: VLive2Entity) => {
+    const id = live.liveID ?? liveID;
+    const appointed = live.isAppoint === true;
+    const callback = new HttpCallback({
+      httpControl: tabs.base.httpControl,
+      isShowLoading: true,
+      onSuccessData: () => {
+        live.isAppoint = !appointed;
+        redraw((n) => n + 1);
+        liveInfoNotifier?.updateOldLiveEntity();
+        void (appointed ? CalendarUtil.deleteLiveEvent(live) : CalendarUtil.addLiveEvent(live));
+      },
+    });
+    void (appointed
+      ? CloudAPILiveManage.cancelLiveAppointment(id, callback)
+      : CloudAPILiveManage.makeLiveAppointment(id, callback));
+  };
+
+  return (
+    <div className={styles.panel}>
+      <div className={styles.tabRow} style={{ height: tabRowHeight }}>
+        <div className={styles.tabBar}>{tabs.getTarBarMiddle()}</div>
+        {record && record.liveState === liveStateNotStarted ? (
+          <SubscribeButtonRadius
+            isAppoint={record.isAppoint === true}
+            onTap={() => setAppoint(record)}
+            radius={0}
+            width={subscribeWidth}
+            height={tabRowHeight}
+          />
+        ) : null}
+      </div>
+      <div className={styles.divider} aria-hidden />
+      <div className={styles.pages}>{tabs.getTabBarView()}</div>
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+import { useS } from '../../../../generated/l10n/useS';
+import type { VLiveUserEntity } from '../../../models/live_new/VLiveUserEntity';
+import { ChangeNotifier, useListen } from '../../../provider/ChangeNotifier';
+import { UserData } from '../../../provider/UserData';
+import { GlobalUtil } from '../../../util/global/GlobalUtil';
+import { TimeUtil } from '../../../util/time/TimeUtil';
+import { LiveGuestItem } from './LiveGuestItem';
+import styles from './LiveIntroductionPage.module.css';
+import { useLiveRoom } from './LiveRoomContext';
+import { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
+
+const webDescription = 1;
+const noRoom = new ChangeNotifier();
+
+function isWebAddress(link: string | null | undefined): link is string {
+  return typeof link === 'string' && /^https?:\/\//i.test(link.trim());
+}
+
+/** The introduction tab: title, audience, host, start time, description and guests of the current live. */
+export function LiveIntroductionPage() {
+  const s = useS();
+  const { liveInfoNotifier } = useLiveRoom();
+  useListen(liveInfoNotifier ?? noRoom);
+  const live = LiveInfoNotifier.live2entity;
+  if (!live) return null;
+  const userID = UserData.getUserID();
+  if (live.descDataType === webDescription) {
+    // A web introduction is shown as its address until the in-app web view is placed here; other schemes never.
+    return (
+      <div className={styles.page}>
+        {isWebAddress(live.descLink) ? <p className={styles.text}>{live.descLink}</p> : null}
+      </div>
+    );
+  }
+  const hostID = live.hostUserID ?? 0;
+  const host = live.getPresenterUser().find((m) => (m.userID ?? 0) === hostID) ?? null;
+  const begin = (live.liveBeginDatetime ?? '').trim();
+  const description = (live.liveDescription ?? '').trim();
+  const guests: VLiveUserEntity[] = live.guestUser ?? [];
+  const generic = GlobalUtil.isAppGeneric();
+  return (
+    <div className={styles.page} data-testid="live-introduction">
+      {live.liveTitle ? <h2 className={styles.title}>{live.liveTitle}</h2> : null}
+      {live.isMemberCountShow === true ? (
+        <p className={styles.grey}>{s.tv_watching_now(String(live.totalMemberCount ?? 0))}</p>
+      ) : null}
+      <LiveGuestItem
+        avatar={host?.avatar ?? live.avatar ?? ''}
+        nickname={host ? host.getNickname() : (live.nickname ?? '')}
+        isKestoExpert={host?.isKestoExpert ?? live.isKestoExpert ?? false}
+        organization={live.getHostOrganization()}
+        isFollowing={live.isHostFollowing()}
+        userID={hostID}
+        isShowFollow={generic && hostID !== userID}
+        isShowCard={false}
+        onFollowedCall={() => live.setHostFollowing(true)}
+        onUnFollowedCall={() => live.setHostFollowing(false)}
+      />
+      {begin !== '' ? (
+        <p className={styles.text}>
+          {s.live_time}:{TimeUtil.formatTimeMinute(begin)}
+        </p>
+      ) : null}
+      {description !== '' ? (
+        <p className={styles.text}>
+          {s.live_introduction}:{description}
+        </p>
+      ) : null}
+      {guests.length > 0 ? <h3 className={styles.heading}>{s.special_guest}</h3> : null}
+      {guests.map((guest) => (
+        <LiveGuestItem
+          key={guest.userID ?? 0}
+          avatar={guest.avatar ?? ''}
+          nickname={guest.getNickname()}
+          isKestoExpert={guest.isKestoExpert ?? false}
+          organization={guest.organization ?? ''}
+          isFollowing={guest.isFollowing ?? false}
+          userID={guest.userID ?? 0}
+          isShowFollow={generic && (guest.userID ?? 0) !== userID}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,285 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../../../../generated/l10n/S';
+import { advanceTimers } from '../../../../test/settle';
+import { LiveHelper } from '../../../common/live_room/LiveHelper';
+import { TIMManagerM } from '../../../common/tencent_im/TIMManagerM';
+import { VLive2Entity } from '../../../models/live_new/VLive2Entity';
+import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit';
+import { UserData } from '../../../provider/UserData';
+import { DialogUtil } from '../../../util/dialog/DialogUtil';
+import { TIMManageListenerEvent } from '../../../util/event_bus/event/tencent_im/TIMManageListenerEvent';
+import { GlobalUtil } from '../../../util/global/GlobalUtil';
+import { ToastUtil } from '../../../util/others/ToastUtil';
+import { ScreenUtilM } from '../../../util/screen/ScreenUtilM';
+import { PageNavigator } from '../../base/page_navigator/PageNavigator';
+import type { MutilStateController } from '../../widgets/multi_state/MutilStateController';
+import { LiveRoomPageArgument } from '../LiveArguments';
+import { LiveRoomPageState } from './LiveRoomPageState';
+
+const recorder = installRequestRecorder();
+const path = (name: string) => `/live_server/live/user/${name}?liveID=7`;
+const sentTo = (name: string) => recorder.sent().filter((r) => r.url.endsWith(path(name))).length;
+
+function live(fields: Partial<VLive2Entity>): VLive2Entity {
+  return Object.assign(new VLive2Entity(), { liveID: 7, chatRoomID: 88, liveState: 1, myTypeInLive: 0 }, fields);
+}
+
+function controller(): MutilStateController & { states: string[] } {
+  const states: string[] = [];
+  const record = (name: string) => async () => {
+    states.push(name);
+  };
+  return {
+    states,
+    loading: record('loading'),
+    showChild: record('showChild'),
+    error: record('error'),
+    netError: record('netError'),
+  } as unknown as MutilStateController & { states: string[] };
+}
+
+function room(entity: VLive2Entity) {
+  const arg = new LiveRoomPageArgument({ liveID: 7, live2entity: entity, openCamera: false, openMic: false });
+  const state = new LiveRoomPageState(arg, { isMounted: () => true, update: () => {} });
+  state.multi = { onError: () => {}, onErrorData: () => {} } as unknown as LiveRoomPageState['multi'];
+  return state;
+}
+
+/** Runs a reload to its end: the join's answer, then the short wait before the content. */
+async function finish(reload: Promise<void>): Promise<void> {
+  for (let i = 0; i < 3; i += 1) await advanceTimers(50);
+  await reload;
+}
+
+const joinAnswers = (ok: boolean) =>
+  recorder.answerWith((callback, request) => {
+    if (!request.url.includes('/user/join')) return;
+    callback?.onCallResponseSuccess(ok ? { isError: false, resultData: null } : { isError: true, message: 'no' });
+  });
+
+beforeAll(async () => {
+  await S.load('zh');
+});
+
+let calls: string[];
+beforeEach(() => {
+  vi.useFakeTimers();
+  calls = [];
+  vi.spyOn(UserData, 'getUserID').mockReturnValue(1003);
+  vi.spyOn(TIMManagerM, 'joinGroup').mockImplementation(async (id) => {
+    calls.push(`joinGroup ${id}`);
+    return true;
+  });
+  vi.spyOn(TIMManagerM, 'quitGroup').mockImplementation(async (id) => {
+    calls.push(`quitGroup ${id}`);
+    return true;
+  });
+  for (const name of ['setOrientationAuto', 'setPortraitShowUI', 'setPortrait'] as const) {
+    vi.spyOn(ScreenUtilM, name).mockImplementation(async () => {
+      calls.push(name);
+    });
+  }
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the heartbeat', () => {
+  it.each([
+    [null, null],
+    [0, null],
+    [-5, null],
+    [1, 10],
+    [9, 10],
+    [10, 10],
+    [45, 45],
+  ])('period %s beats every %s s from the entry, also while the join fails', async (period, seconds) => {
+    joinAnswers(false);
+    const state = room(live({ liveUserHeartDuration: period }));
+    state.initData();
+    await state.onReloadData(controller());
+    const beats = () => sentTo('heart');
+    if (seconds === null) {
+      await advanceTimers(120_000);
+      expect(beats()).toBe(0);
+    } else {
+      expect(beats()).toBe(1);
+      await advanceTimers(seconds * 1000 - 1);
+      expect(beats()).toBe(1);
+      await advanceTimers(1);
+      expect(beats()).toBe(2);
+      await advanceTimers(seconds * 1000);
+      expect(beats()).toBe(3);
+    }
+    state.dispose();
+    await advanceTimers(120_000);
+    expect(beats()).toBe(seconds === null ? 0 : 3);
+  });
+});
+
+describe('joining', () => {
+  it('joins once per page; a reload after a failure tries again and then shows the content', async () => {
+    const state = room(live({}));
+    state.initData();
+    joinAnswers(false);
+    const first = controller();
+    await state.onReloadData(first);
+    expect(first.states).toEqual(['loading']);
+    joinAnswers(true);
+    const second = controller();
+    await finish(state.onReloadData(second));
+    expect(second.states).toEqual(['loading', 'showChild']);
+    await finish(state.onReloadData(controller()));
+    expect(sentTo('join')).toBe(2);
+    expect(calls).toContain('joinGroup 88');
+    state.dispose();
+  });
+});
+
+describe('leaving', () => {
+  it.each([
+    ['an audience member who joined the group', 0, true, ['quitGroup 88']],
+    ['the host', 3, true, []],
+    ['a member whose group join failed', 0, false, []],
+  ])(
+    '%s: portrait first; the group quit only when joined and not the host; the service quit always',
+    async (_c, role, joined, quits) => {
+      joinAnswers(true);
+      vi.mocked(TIMManagerM.joinGroup).mockImplementation(async () => joined);
+      const state = room(live({ myTypeInLive: role, liveRoomID: 5 }));
+      state.initData();
+      await finish(state.onReloadData(controller()));
+      calls.length = 0;
+      state.dispose();
+      expect(calls).toEqual(['setPortraitShowUI', 'setPortrait', ...quits]);
+      expect(sentTo('out')).toBe(1);
+    },
+  );
+});
+
+describe('room commands', () => {
+  const host = 1001;
+  const guest = 1002;
+  const me = 1003;
+
+  function imEvent(code: number, actionParam: object, sender: number) {
+    return new TIMManageListenerEvent(802, {
+      msgID: 'm',
+      sender: String(sender),
+      groupID: '88',
+      customData: JSON.stringify({ actionParam, userAction: code }),
+    });
+  }
+
+  async function joined(fields: Partial<VLive2Entity> = {}) {
+    joinAnswers(true);
+    const state = room(live({ hostUserID: host, ...fields }));
+    state.initData();
+    await finish(state.onReloadData(controller()));
+    return state;
+  }
+
+  let dialogs: string[];
+  let sent: number[];
+  beforeEach(() => {
+    dialogs = [];
+    sent = [];
+    vi.spyOn(DialogUtil, 'showMessageDialog').mockImplementation(async (title) => {
+      dialogs.push(title);
+      return true;
+    });
+    vi.spyOn(LiveHelper, 'sendGroupCustomMessage2').mockImplementation(async (_group, code) => {
+      sent.push(code);
+      return true;
+    });
+  });
+
+  it('an end from the host, twice: the player is disabled and reset, the end dialog opens once', async () => {
+    const state = await joined();
+    const reset = vi.spyOn(state.playerController, 'resetPlayer');
+    vi.spyOn(PageNavigator, 'hasRoute').mockImplementation(() => dialogs.length > 0);
+    for (let i = 0; i < 2; i += 1) await state.onImEvent(imEvent(3201, { UserID: host, RoomStatus: 0 }, host));
+    expect(reset).toHaveBeenCalledTimes(2);
+    expect(state.playerController.enable).toBe(false);
+    expect(state.playerController.disableTip).toBe(S.current.live_broadcast_not_started);
+    expect(dialogs).toEqual([S.current.live_room_has_been_closed]);
+    state.dispose();
+  });
+
+  it('a start from the host enables and starts the player, closes the end dialog and tells', async () => {
+    const state = await joined({ liveState: 3 });
+    const start = vi.spyOn(state.playerController, 'startPlayer');
+    const close = vi.spyOn(PageNavigator, 'popAllRouteByName').mockResolvedValue();
+    await state.onImEvent(imEvent(3201, { UserID: host, RoomStatus: 1 }, host));
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledWith('live_room_has_been_closed');
+    expect(state.playerController.enable).toBe(true);
+    expect(ToastUtil.current()?.text).toBe(S.current.tv_now_live_streaming);
+    state.dispose();
+  });
+
+  it.each([
+    ['an end from a guest', imEvent(3201, { UserID: guest, RoomStatus: 0 }, guest)],
+    ['an invitation meant for another member', imEvent(2065, { UserID: host, TargetUserID: guest }, host)],
+    ['a removal from a guest', imEvent(3203, { UserID: guest, TargetUserID: me }, guest)],
+  ])('%s changes nothing', async (_case, event) => {
+    const state = await joined();
+    const home = vi.spyOn(PageNavigator, 'goBackMainPage').mockResolvedValue();
+    const invite = vi.spyOn(LiveHelper, 'showConnectingSetDialog');
+    void state.onImEvent(event);
+    await advanceTimers(1000);
+    expect({ dialogs, home: home.mock.calls.length, invite: invite.mock.calls.length }).toEqual({
+      dialogs: [],
+      home: 0,
+      invite: 0,
+    });
+    expect(state.playerController.enable).toBe(true);
+    state.dispose();
+  });
+
+  it('a removal from the host goes home, then tells the member', async () => {
+    const state = await joined();
+    const home = vi.spyOn(PageNavigator, 'goBackMainPage').mockResolvedValue();
+    vi.spyOn(GlobalUtil, 'getContext').mockReturnValue({} as ReturnType<typeof GlobalUtil.getContext>);
+    await state.onImEvent(imEvent(3203, { UserID: host, TargetUserID: me }, host));
+    expect(home).toHaveBeenCalledTimes(1);
+    expect(dialogs).toEqual([]);
+    await advanceTimers(200);
+    expect(dialogs).toEqual([S.current.have_been_removed_from_room]);
+    state.dispose();
+  });
+
+  it.each([
+    ['refused', false, 'refuse', [2067], [0]],
+    ['run out', false, null, [2067], [0]],
+    ['accepted', undefined, 'accept', [2066], [2]],
+  ])(
+    'an invitation %s: the answer goes to the host and the status to the service',
+    async (_c, result, tap, codes, statuses) => {
+      const state = await joined();
+      recorder.answerWith((callback) => callback?.onCallResponseSuccess({ isError: false, resultData: null }));
+      vi.spyOn(LiveHelper, 'showConnectingSetDialog').mockImplementation(
+        async (_controller, _camera, _mic, _onCamera, onCancel, onConfirm) => {
+          if (tap === 'refuse') onCancel();
+          if (tap === 'accept') onConfirm();
+          return result;
+        },
+      );
+      vi.spyOn(LiveHelper, 'closeRefuseConnectRequest').mockResolvedValue();
+      await state.onImEvent(imEvent(2065, { UserID: host, TargetUserID: me }, host));
+      await advanceTimers(0);
+      expect(sent).toEqual(codes);
+      const statusOf = (r: { url: string }) => Number(/status=(\d+)/.exec(r.url)?.[1]);
+      expect(
+        recorder
+          .sent()
+          .filter((r) => r.url.includes('/micStatus'))
+          .map(statusOf),
+      ).toEqual(statuses);
+      expect(state.isMeeting).toBe(tap === 'accept');
+      state.dispose();
+    },
+  );
+});

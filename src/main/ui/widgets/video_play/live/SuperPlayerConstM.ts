@@ -1,0 +1,1 @@
+export const SuperPlayerConstM = { PLAYSTATE_NONE: -1 } as const;

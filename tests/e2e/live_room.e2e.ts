@@ -1,0 +1,191 @@
+import type { Page, Request } from 'playwright-core';
+import { assert, test, testHook, waitFor } from './harness';
+import { HomeScreen } from './pages/HomeScreen';
+import { LiveRoomScreen } from './pages/LiveRoomScreen';
+import { LoginScreen } from './pages/LoginScreen';
+import { openRawRelayClient } from './support/rawRelayClient';
+
+/** The on-air live of the fixtures: host 1001, guest 1002, audience 1003; its group. */
+const liveID = 1;
+const liveGroup = '80001';
+
+type Hooks = {
+  __test: {
+    pressBack(): Promise<boolean>;
+    imSignedIn(): Promise<boolean>;
+    sendRoomCommand(liveID: number, groupID: string, kind: 'start' | 'end'): Promise<boolean>;
+  };
+};
+
+async function signIn(page: Page, url: string, account: string, password: string): Promise<void> {
+  await page.goto(url);
+  const login = new LoginScreen(page);
+  await login.waitShown();
+  await login.signIn(account, password);
+  await new HomeScreen(page).waitShown();
+}
+
+async function waitImSignedIn(page: Page, who: string): Promise<void> {
+  await testHook(page, 'imSignedIn');
+  await waitFor(() => page.evaluate(() => (window as unknown as Hooks).__test.imSignedIn()), `IM of ${who}`, 15_000);
+}
+
+/** Records the live service's requests of a page by path. */
+function recordRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api-live/')) seen.push(`${request.method()} ${url.pathname}`);
+  });
+  return seen;
+}
+
+const count = (seen: string[], entry: string) => seen.filter((s) => s === entry).length;
+
+test('the audience enters the on-air live: the stream plays, the introduction, landscape, and leaving', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await signIn(page, service.url, 'expert_zhang', 'Expert@2024');
+  await waitImSignedIn(page, '1003');
+  const seen = recordRequests(page);
+  const room = new LiveRoomScreen(page);
+  await room.enter(liveID);
+  await room.waitPlaying();
+  assert(count(seen, 'POST /api-live/live_server/live/user/join') === 1, `joins: ${seen.join(', ')}`);
+  assert(count(seen, 'PATCH /api-live/live_server/live/user/heart') === 1, `heartbeats: ${seen.join(', ')}`);
+  await page.screenshot({ path: '/tmp/live-room-audience.png' });
+
+  await room.tab('简介').click();
+  const intro = room.introduction();
+  await intro.getByText('心脏超声实时教学').waitFor();
+  await intro.getByText('特邀嘉宾').waitFor();
+  assert((await intro.getByTestId('live-guest-item').count()) === 2, 'the host and the guest are listed');
+
+  // Turned to landscape the player fills the screen and the panel goes; a tap shows the chat bar.
+  await page.setViewportSize({ width: 690, height: 360 });
+  await room.panel().waitFor({ state: 'hidden' });
+  await room.gestures().click({ position: { x: 300, y: 150 } });
+  await page.locator('[data-testid="live-player-panel"][data-hidden="false"]').waitFor();
+  await page.getByRole('button', { name: '发表评论' }).waitFor();
+  await page.screenshot({ path: '/tmp/live-room-landscape.png' });
+  await page.setViewportSize({ width: 360, height: 690 });
+  await room.panel().waitFor();
+
+  // Back asks first; confirming leaves through the service.
+  await page.evaluate(() => (window as unknown as Hooks).__test.pressBack());
+  await page.getByText('离开直播后，您可以从直播列表再次进入').waitFor();
+  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await new HomeScreen(page).waitShown();
+  await waitFor(() => count(seen, 'POST /api-live/live_server/live/user/out') === 1, 'the service quit');
+  await room.root().waitFor({ state: 'detached' });
+});
+
+test('the host ends the live and starts it again: the audience sees the end once, then the stream', async ({
+  page,
+  newPhone,
+  service,
+}) => {
+  await service.reset();
+  const host = (await newPhone()).page;
+  await signIn(page, service.url, 'expert_zhang', 'Expert@2024');
+  await signIn(host, service.url, 'doctor_li', '123456');
+  await waitImSignedIn(page, '1003');
+  await waitImSignedIn(host, '1001');
+  const room = new LiveRoomScreen(page);
+  await room.enter(liveID);
+  await room.waitPlaying('the stream plays at entry');
+
+  await testHook(host, 'sendRoomCommand');
+  const send = (kind: 'start' | 'end') =>
+    host.evaluate(([id, group, k]) => (window as unknown as Hooks).__test.sendRoomCommand(id, group, k), [
+      liveID,
+      liveGroup,
+      kind,
+    ] as [number, string, 'start' | 'end']);
+  assert(await send('end'), 'the end was sent');
+  assert(await send('end'), 'the second end was sent');
+  await page.getByText('直播间已关闭').waitFor();
+  await page.screenshot({ path: '/tmp/live-room-ended.png' });
+  assert((await room.dialog().count()) === 1, 'the live-end dialog shows once');
+  await page.getByText('直播未开始').first().waitFor();
+
+  assert(await send('start'), 'the start was sent');
+  await page.getByText('直播间已关闭').waitFor({ state: 'detached' });
+  await page.getByText('正在直播').waitFor();
+  await room.waitPlaying('the stream plays again');
+});
+
+test('the stream made unreachable mid-play: reloading, then the error view; replay plays when it is back', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await signIn(page, service.url, 'expert_zhang', 'Expert@2024');
+  const room = new LiveRoomScreen(page);
+  await room.enter(liveID);
+  await room.waitPlaying();
+  const switchStream = (unreachable: boolean) =>
+    service.request('/__local/live/stream', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ liveID, unreachable }),
+    });
+  await switchStream(true);
+  await page.getByText('正在重新加载...').first().waitFor({ timeout: 30_000 });
+  await page.getByText('直播地址已过期').first().waitFor({ timeout: 40_000 });
+  await room.replayButton().waitFor();
+  await switchStream(false);
+  await room.replayButton().click();
+  await room.waitPlaying('the stream plays after replay');
+});
+
+test('an upcoming live: the player waits with its tip; the reminder is made and cancelled at the service', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await signIn(page, service.url, 'expert_zhang', 'Expert@2024');
+  const seen = recordRequests(page);
+  const room = new LiveRoomScreen(page);
+  await room.enter(2);
+  await page.getByText('直播未开始').first().waitFor();
+  await page.getByRole('button', { name: '开启提醒' }).click();
+  await page.getByRole('button', { name: '关闭提醒' }).click();
+  await page.getByRole('button', { name: '开启提醒' }).waitFor();
+  const appointments = seen.filter((s) => s.includes('/appointment/'));
+  assert(
+    appointments.join(', ') ===
+      'POST /api-live/live_server/live/user/appointment/make, POST /api-live/live_server/live/user/appointment/cancel',
+    `appointments: ${appointments.join(', ')}`,
+  );
+});
+
+test('a raw client of the guest sends an end, a removal and a roll call: the audience room changes nothing', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await signIn(page, service.url, 'expert_zhang', 'Expert@2024');
+  await waitImSignedIn(page, '1003');
+  const room = new LiveRoomScreen(page);
+  await room.enter(liveID);
+  await room.waitPlaying();
+  const guest = await openRawRelayClient(service, 'doctor_wang', 'password1');
+  try {
+    const joined = await guest.request({ op: 'join', groupID: liveGroup, message: '' });
+    assert(joined.code === 0, `join answered ${joined.code}`);
+    const send = (data: object) => guest.request({ op: 'sendGroup', groupID: liveGroup, data: JSON.stringify(data) });
+    await send({ actionParam: { UserID: 1001, RoomStatus: 0 }, userAction: 3201 });
+    await send({ actionParam: { UserID: 1001, TargetUserID: 1003 }, userAction: 3203 });
+    await send({ actionParam: { liveSignMsgID: 9, duration: 30, desp: 'sign' }, userAction: 5000 });
+    // A chat message sent last arrives after the commands, so the room has heard them all.
+    await send({ actionParam: { UserID: 1002, ChatContent: 'hello' }, userAction: 0 });
+    await room.waitPlaying('the stream still plays');
+    assert((await room.dialog().count()) === 0, 'a dialog opened');
+    await room.root().waitFor();
+  } finally {
+    guest.close();
+  }
+});
