@@ -98,6 +98,12 @@ export function MeetingLivePage(props: MeetingLivePageProps) {
   return (
     <div className={styles.page} data-testid="meeting-live-page" data-entry={entry.phase}>
       <MeetingVideoGrid engine={engine} />
+      {/* Until the room's bars land, a way out of the room in its top corner. */}
+      <button type="button" className={styles.back} onClick={leave} aria-label={s.btn_return}>
+        <svg viewBox="0 0 20 20" width="100%" height="100%" aria-hidden="true">
+          <path d="M12.5 4.5L7 10l5.5 5.5" fill="none" stroke="white" strokeWidth="2" />
+        </svg>
+      </button>
       {entry.phase === 'failed' && (
         <div className={styles.failure} role="alertdialog" aria-label={s.room_enter_failed}>
           <p className={styles.failureText}>{s.room_enter_failed}</p>
