@@ -14,7 +14,8 @@ watchConsole();
 beforeAll(async () => {
   const { CloudAPI } = await import('../main/net/api/CloudAPI');
   await CloudAPI.loadAreas().catch(() => {});
-});
+  // A first import of every area can take long on a busy machine; it is a load, not a wait on the code under test.
+}, 60_000);
 
 // The route table and the HTTP layer's UI, as the root installs them; a test of the HTTP layer alone installs FakeHttpUi.
 beforeEach(() => installAppPorts());
