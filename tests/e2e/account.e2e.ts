@@ -8,6 +8,7 @@ import { PasswordEditScreen } from './pages/PasswordEditScreen';
 import { PasswordResetScreen } from './pages/PasswordResetScreen';
 import { touchDrag } from './pages/SheetProbe';
 import { ShowBindingPhoneScreen } from './pages/ShowBindingPhoneScreen';
+import { signInToHome } from './pages/signInToHome';
 import { minTapTarget, tapArea } from './pages/TapTarget';
 import { VerifyPhoneScreen } from './pages/VerifyPhoneScreen';
 
@@ -59,13 +60,7 @@ function requestLog(page: Page): string[] {
 }
 
 async function signIn(page: Page, url: string, account: string, password: string): Promise<HomeScreen> {
-  await page.goto(url);
-  const login = new LoginScreen(page);
-  await login.waitShown();
-  await login.signIn(account, password);
-  const home = new HomeScreen(page);
-  await home.waitShown();
-  return home;
+  return signInToHome(page, url, account, password);
 }
 
 async function openSettings(page: Page): Promise<AccountSettingScreen> {

@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 import { assert, test, testHook, waitFor } from './harness';
 import { HomeScreen } from './pages/HomeScreen';
 import { LiveRoomScreen } from './pages/LiveRoomScreen';
-import { LoginScreen } from './pages/LoginScreen';
+import { signInToHome } from './pages/signInToHome';
 import { openRawRelayClient } from './support/rawRelayClient';
 
 /** The on-air live of the fixtures: host 1001, guest 1002, audience 1003; its group. */
@@ -18,11 +18,7 @@ type Hooks = {
 };
 
 async function signIn(page: Page, url: string, account: string, password: string): Promise<void> {
-  await page.goto(url);
-  const login = new LoginScreen(page);
-  await login.waitShown();
-  await login.signIn(account, password);
-  await new HomeScreen(page).waitShown();
+  await signInToHome(page, url, account, password);
 }
 
 async function waitImSignedIn(page: Page, who: string): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { assert, test, testHook, waitFor } from './harness';
 import { HomeScreen } from './pages/HomeScreen';
-import { LoginScreen } from './pages/LoginScreen';
+import { signInToHome } from './pages/signInToHome';
 import { openRawRelayClient } from './support/rawRelayClient';
 
 /** The on-air live of the fixtures, hosted by 1001, and its IM group. */
@@ -25,11 +25,7 @@ interface RoomHooks {
 type Hooks = { __test: RoomHooks };
 
 async function signIn(page: Page, url: string, account: string, password: string): Promise<void> {
-  await page.goto(url);
-  const login = new LoginScreen(page);
-  await login.waitShown();
-  await login.signIn(account, password);
-  await new HomeScreen(page).waitShown();
+  await signInToHome(page, url, account, password);
 }
 
 /** Waits until the home shell's first load has signed in to IM. */

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { assert, test, testHook, waitFor } from './harness';
-import { HomeScreen } from './pages/HomeScreen';
-import { LoginScreen } from './pages/LoginScreen';
 import { MeetingRoomScreen } from './pages/MeetingRoomScreen';
+import { signInToHome } from './pages/signInToHome';
 
 /** The meeting of the fixture set, hosted by 1001, with 1003 as a member. */
 const meetingID = 90;
@@ -11,11 +10,7 @@ const roomId = 9090;
 type Hooks = { __test: { openMeetingRoom(liveID: number): Promise<boolean>; closeMeetingRoom(): void } };
 
 async function signIn(page: Page, url: string, account: string, password: string): Promise<void> {
-  await page.goto(url);
-  const login = new LoginScreen(page);
-  await login.waitShown();
-  await login.signIn(account, password);
-  await new HomeScreen(page).waitShown();
+  await signInToHome(page, url, account, password);
 }
 
 async function enter(page: Page): Promise<MeetingRoomScreen> {

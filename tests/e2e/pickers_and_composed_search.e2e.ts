@@ -3,13 +3,10 @@ import { assert, test, waitFor } from './harness';
 import { HomeScreen } from './pages/HomeScreen';
 import { LoginScreen } from './pages/LoginScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
+import { signInToHome } from './pages/signInToHome';
 
 async function signIn(page: Page, url: string): Promise<NavigatorHooks> {
-  await page.goto(url);
-  const login = new LoginScreen(page);
-  await login.waitShown();
-  await login.signIn('doctor_li', '123456');
-  await new HomeScreen(page).waitShown();
+  await signInToHome(page, url);
   return new NavigatorHooks(page);
 }
 

@@ -4,13 +4,10 @@ import { HomeScreen } from './pages/HomeScreen';
 import { LoginScreen } from './pages/LoginScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { SearchScreen } from './pages/SearchScreen';
+import { signInToHome } from './pages/signInToHome';
 
 async function signIn(page: Page, url: string, account = 'doctor_li', password = '123456'): Promise<NavigatorHooks> {
-  await page.goto(url);
-  const login = new LoginScreen(page);
-  await login.waitShown();
-  await login.signIn(account, password);
-  await new HomeScreen(page).waitShown();
+  await signInToHome(page, url, account, password);
   return new NavigatorHooks(page);
 }
 

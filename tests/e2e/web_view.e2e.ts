@@ -3,6 +3,7 @@ import { assert, test, waitFor } from './harness';
 import { HomeScreen } from './pages/HomeScreen';
 import { LoginScreen } from './pages/LoginScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
+import { signInToHome } from './pages/signInToHome';
 import { WebInAppScreen, WebTestHooks } from './pages/WebInAppScreen';
 
 const shot = process.env.WEB_VIEW_SCREENSHOTS;
@@ -12,11 +13,7 @@ async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 async function signIn(page: Page, url: string): Promise<NavigatorHooks> {
-  await page.goto(url);
-  const login = new LoginScreen(page);
-  await login.waitShown();
-  await login.signIn('doctor_li', '123456');
-  await new HomeScreen(page).waitShown();
+  await signInToHome(page, url);
   return new NavigatorHooks(page);
 }
 
