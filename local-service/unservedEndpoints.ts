@@ -16,9 +16,6 @@ export const unservedEndpoints: readonly string[] = [
   'liveRoom.setLiveUserBlack',
   'liveRoom.updateLiveGuestInfo',
   'liveRoom.updateUserShareVideo',
-  'liveRoom.addLiveSignIn',
-  'liveRoom.getCurLiveSignInfo',
-  'liveRoom.liveUserSignIn',
   'liveRoom.getAllSignRecordList',
   'liveRoom.getAllSignUserList',
   // liveManage
