@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { S } from '../../../../../generated/l10n/S';
 
-import { AppColors } from '../../../../../res/ColorsRes';
+import { AppColors, NamedColors } from '../../../../../res/ColorsRes';
 import { useControllerCountdown } from '../../../../common/live_room/ConnectSetDialog';
 import { LiveAction } from '../../../../common/live_room/LiveActionCodes';
 import { LiveHelper } from '../../../../common/live_room/LiveHelper';
@@ -13,7 +13,7 @@ import { DialogUtil } from '../../../../util/dialog/DialogUtil';
 import { useDialogTexts } from '../../../../util/dialog/useDialogTexts';
 import { ToastUtil } from '../../../../util/others/ToastUtil';
 import { PageNavigator } from '../../../base/page_navigator/PageNavigator';
-import { RoundedRectangleButton } from '../../../widgets/controls/RoundedRectangleButton';
+import { accentOrange, RoundedRectangleButton } from '../../../widgets/controls/RoundedRectangleButton';
 import { IconM, Icons } from '../../../widgets/scaffold/Icons';
 import styles from './InviteSignInDialog.module.css';
 
@@ -105,6 +105,8 @@ export function InviteSignInDialog({ chatRoomID, liveSignMsgID, seconds, text, c
         <RoundedRectangleButton
           text={s.sign_in_now}
           onTap={signIn}
+          bgColor={accentOrange}
+          textColor={NamedColors.white}
           radius={22}
           constraints={{ minWidth: 240, minHeight: 44 }}
           fontSize={16}
