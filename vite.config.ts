@@ -182,6 +182,8 @@ export default defineConfig({
       ...Object.fromEntries(proxied.map((p) => [p, { target: localService, changeOrigin: false }])),
       // Only the relay's own path: a prefix "/im" would also catch "/images…".
       '^/im/': { target: localService, ws: true, changeOrigin: false },
+      // The outside services' stand-ins: only their own path, so no app address that merely starts alike is caught.
+      '^/vendor/': { target: localService, changeOrigin: false },
     },
   },
   test: {

@@ -52,6 +52,9 @@ export const layers = [
       /^src\/main\/ui(_en)?\/\w+\/\w+Arguments\.ts$/,
       // Refuses a tap with a dialog.
       'src/main/util/others/FrequentUtil.ts',
+      // Notification taps open screens; the update check asks the service and shows its dialog.
+      'src/main/util/notifications/',
+      'src/main/util/others/AppVersionUtil.ts',
       // Runtime permissions explain a refusal with dialogs; the calendar asks through them.
       'src/main/util/permission/',
       'src/main/util/others/CalendarUtil.ts',

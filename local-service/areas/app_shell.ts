@@ -30,6 +30,18 @@ function absolute(request: FastifyRequest, path: unknown): unknown {
   return `${request.protocol}://${request.host}${path}`;
 }
 
+/** Compares dotted version names part by part as numbers ("2.10.0" is newer than "2.9.1"); a missing part is 0. */
+export function compareVersionNames(a: string, b: string): number {
+  const parts = (name: string) => name.split('.').map((part) => Number.parseInt(part, 10) || 0);
+  const left = parts(a);
+  const right = parts(b);
+  for (let i = 0; i < Math.max(left.length, right.length); i++) {
+    const diff = (left[i] ?? 0) - (right[i] ?? 0);
+    if (diff !== 0) return diff;
+  }
+  return 0;
+}
+
 function countsOf(ctx: LocalContext, user: Row): Row | undefined {
   return ctx.store.find('unreadCounts', (c) => String(c.UserID) === String(user.UserID));
 }
@@ -84,8 +96,13 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         .filter((v) => Number(v.useType) === useType)
         .sort((a, b) => Number(b.versionCode) - Number(a.versionCode))[0];
       const current = String(request.body?.CurrentVersion ?? '');
-      const hasNew = newest !== undefined && String(newest.versionName) > current;
-      return ok({ HasNewVersion: hasNew, IsCompate: true, NewestVersionInfo: hasNew ? newest : null });
+      const hasNew = newest !== undefined && compareVersionNames(String(newest.versionName), current) > 0;
+      if (!hasNew) return ok({ HasNewVersion: false, IsCompate: true, NewestVersionInfo: null });
+      return ok({
+        HasNewVersion: true,
+        IsCompate: newest.isForced !== true,
+        NewestVersionInfo: { ...newest, downloadUrl: absolute(request, newest.downloadUrl ?? '') },
+      });
     },
   );
 

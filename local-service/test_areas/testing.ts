@@ -3,6 +3,7 @@ import { type CollectionName, isCollectionName } from '../collections';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import { fixtureSets } from '../store';
+import { vendorState } from '../vendors';
 
 /** Collections of credentials: session tokens, sign-in tickets, storage tokens and chat signatures. */
 const secretCollections: ReadonlySet<CollectionName> = new Set([
@@ -23,6 +24,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     ctx.store.load(set);
     ctx.delayMs = 0;
     ctx.im.reset();
+    vendorState(ctx).reset();
     return ok({ set });
   });
 

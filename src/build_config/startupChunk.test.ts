@@ -134,6 +134,22 @@ describe('the start-up chunk', () => {
     expect(startup.filter((m) => screens.has(m) && !startupScreens.includes(m))).toEqual([]);
   });
 
+  it('holds no push, notification, update or WeChat code, nor their plugins', () => {
+    const pushCode = [
+      'src/packages/push/',
+      'src/packages/local_notifications/',
+      'src/packages/app_upgrade/',
+      'src/packages/wechat/',
+      'src/main/util/notifications/UmengUtil.ts',
+      'src/main/util/notifications/NotificationsUtil.ts',
+      'src/main/util/others/AppVersionUtil.ts',
+      'src/main/util/dialog/UpdateDialog.tsx',
+    ];
+    const plugins =
+      /node_modules\/@(capacitor\/(push|local)-notifications|capgo\/capacitor-wechat|capawesome\/capacitor-app-update)\//;
+    expect(startup.filter((m) => pushCode.some((path) => m.startsWith(path)) || plugins.test(m))).toEqual([]);
+  });
+
   it('holds no chat code and no vendor chat SDK', () => {
     const chatCode = ['src/packages/im/', 'src/main/common/tencent_im/', 'src/main/common/live_room/'];
     expect(startup.filter((m) => chatCode.some((folder) => m.startsWith(folder)) || isChatSdk(m))).toEqual([]);

@@ -4,6 +4,7 @@ import { HttpUi } from './net/HttpUiPort';
 import { AppHttpUi } from './ui/base/AppHttpUi';
 import { PageNavigator } from './ui/base/page_navigator/PageNavigator';
 import { HomeShellDuties } from './ui/main_page/HomeShellDuties';
+import { homeShellPushDuties, sessionEndPushDuties } from './util/notifications/PushDuties';
 
 /**
  * What the root hands to the layers below it at start-up: the route table to the navigator, the application's UI to
@@ -44,6 +45,7 @@ const imSession = () => import('./common/tencent_im/TIMManagerM');
 export function installSessionDuties(): void {
   HomeShellDuties.install({
     ...HomeShellDuties.get(),
+    ...homeShellPushDuties,
     checkAndLogin: () =>
       imSession().then(
         ({ TIMManagerM }) => TIMManagerM.checkAndLogin(),
@@ -52,6 +54,7 @@ export function installSessionDuties(): void {
   });
   SessionEndDuties.install({
     ...SessionEndDuties.get(),
+    ...sessionEndPushDuties,
     timLogout: () =>
       imSession()
         .then(({ TIMManagerM }) => TIMManagerM.logout())

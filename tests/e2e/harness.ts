@@ -17,8 +17,14 @@ export interface Service {
 export interface TestContext {
   browser: Browser;
   service: Service;
-  /** A fresh phone-sized context with the test hooks enabled; closed after the test. */
-  newPhone(options?: { storageToken?: string }): Promise<{ context: BrowserContext; page: Page }>;
+  /**
+   * A fresh phone-sized context with the test hooks enabled; closed after the test. `platform` forces the name the
+   * application's platform port answers, so its Android or iOS branches run in Chromium over the local adapters.
+   */
+  newPhone(options?: {
+    storageToken?: string;
+    platform?: 'android' | 'ios';
+  }): Promise<{ context: BrowserContext; page: Page }>;
   /** The first phone, opened before the test body runs. */
   page: Page;
 }

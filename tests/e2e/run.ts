@@ -90,7 +90,7 @@ const fileName = (t: E2eTest) => t.name.replace(/[^a-z0-9]+/gi, '_');
 async function runTest(t: E2eTest, { browser, service }: E2eWorker): Promise<{ ok: boolean; line: string }> {
   const contexts: BrowserContext[] = [];
   const pageErrors: string[] = [];
-  const newPhone = async () => {
+  const newPhone = async (options: { platform?: 'android' | 'ios' } = {}) => {
     const context = await browser.newContext({
       viewport: phoneViewport,
       deviceScaleFactor: 2,
@@ -110,6 +110,12 @@ async function runTest(t: E2eTest, { browser, service }: E2eWorker): Promise<{ o
       window.addEventListener('error', (e) => errors.push(e.message || String(e.error)));
       window.addEventListener('unhandledrejection', (e) => errors.push(`unhandled rejection: ${String(e.reason)}`));
     });
+    if (options.platform) {
+      // The platform name the application's platform port answers, before any page script runs.
+      await context.addInitScript((name) => {
+        (window as { __QUARFEN_PLATFORM__?: string }).__QUARFEN_PLATFORM__ = name;
+      }, options.platform);
+    }
     context.setDefaultTimeout(10_000);
     const page = await context.newPage();
     page.on('pageerror', (e) => pageErrors.push(e.message));

@@ -43,6 +43,10 @@ export class ServiceConfig {
   static umengMessageSecretAndroid = '';
   static wechatAppId = '';
   static iosAppId = '';
+  /** The https address iOS registers with WeChat beside the app id. */
+  static wechatUniversalLink = '';
+  /** The only origin an update package is downloaded from; by default the media host's. */
+  static appUpdateHost = '';
   /** The download QR code's picture under the media host; the industry flavour's is `/AppUpdate/tech_apk.png`. */
   static appDownloadQrCodePicture = '/AppUpdate/apk.png';
 
@@ -61,6 +65,10 @@ export class ServiceConfig {
     ServiceConfig.umengMessageSecretAndroid = readText(env, 'VITE_UMENG_MESSAGE_SECRET_ANDROID', '', hex(32));
     ServiceConfig.wechatAppId = readText(env, 'VITE_WECHAT_APP_ID', '', /^[a-z]{2}[0-9a-fA-F]{16}$/);
     ServiceConfig.iosAppId = readText(env, 'VITE_IOS_APP_ID', '', /^\d+$/);
+    ServiceConfig.wechatUniversalLink = readText(env, 'VITE_WECHAT_UNIVERSAL_LINK', '', /^https:\/\/[^\s]+$/);
+    ServiceConfig.appUpdateHost = new URL(
+      readAddress(env, 'VITE_APP_UPDATE_HOST', ServiceConfig.hostServerOssUrl),
+    ).origin;
   }
 
   /** The address shared when a user shares the application. */

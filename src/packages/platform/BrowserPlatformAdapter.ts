@@ -130,8 +130,15 @@ class BrowserDeviceLocale implements DeviceLocalePort {
   }
 }
 
+/** The platform a browser test forced; honoured only in pages that a test opened. */
+function forcedPlatform(): PlatformName {
+  const w = globalThis as { __QUARFEN_TEST__?: boolean; __QUARFEN_PLATFORM__?: unknown };
+  if (w.__QUARFEN_TEST__ !== true) return 'web';
+  return w.__QUARFEN_PLATFORM__ === 'android' || w.__QUARFEN_PLATFORM__ === 'ios' ? w.__QUARFEN_PLATFORM__ : 'web';
+}
+
 export class BrowserPlatformAdapter implements PlatformAdapter {
-  readonly name: PlatformName = 'web';
+  readonly name: PlatformName = forcedPlatform();
   readonly statusBar: StatusBarPort = new BrowserStatusBar();
   readonly orientation: OrientationPort = new BrowserOrientation();
   readonly keyboard: KeyboardPort = new BrowserKeyboard();

@@ -19,9 +19,10 @@ const standIns: CustomerServiceDutiesPort = {
   parseC2CRecvNewMessage: (_sender, event) => {
     LogUtilM.v(`TIM: one-to-one message ${event.data.msgID} (customer-service stand-in)`);
   },
-  showNotificationCustomer: () => {
-    LogUtilM.v('TIM: customer-service notification stand-in');
-  },
+  showNotificationCustomer: (message) =>
+    void import('../../util/notifications/UmengUtil').then(({ UmengUtil }) =>
+      UmengUtil.showNotificationCustomer(message),
+    ),
 };
 
 let installed: CustomerServiceDutiesPort = standIns;

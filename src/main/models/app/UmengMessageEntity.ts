@@ -12,6 +12,23 @@ export class UmengMessageEntity {
   body: UmengMessageBody | null = null;
   msg_id: string | null = null;
 
+  /** Marks an update message in the extra's `action`. */
+  static readonly actionDownloadAndUpdate = 'ACTION_DOWNLOAD_AND_UPDATE';
+
+  /** A message of the notification kind, shown as a local notification. */
+  isGeneralMessage(): boolean {
+    return this.display_type === 'notification';
+  }
+
+  /** An application-update message: kind 2 with the update action. */
+  isUpdateAppType(): boolean {
+    return (
+      this.body?.builder_id === 2 &&
+      this.extra != null &&
+      (this.extra.action ?? '').includes(UmengMessageEntity.actionDownloadAndUpdate)
+    );
+  }
+
   static fromJson(json: JsonMap): UmengMessageEntity {
     return UmengMessageEntityFromJson(json);
   }

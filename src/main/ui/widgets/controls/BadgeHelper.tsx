@@ -1,10 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useContext } from 'react';
 import { dp } from '../../../../res/Dimens';
 import { SessionCounts } from '../../../common/SessionCounts';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useUserData } from '../../../provider/RootProviders';
 import { UserData } from '../../../provider/UserData';
 import styles from './BadgeHelper.module.css';
+import { tabCountKeys, UnReadMessageContext, UnReadMessageNotifier } from './UnReadMessageNotifier';
 
 /** Counts from this one on are written "99+". */
 const countCap = 100;
@@ -54,6 +55,17 @@ function MessageCount({ child, customer }: { child: () => ReactNode; customer: b
   return <Overlay badge={<NumberBadge count={count} fontSize={standAloneFontSize} />}>{child()}</Overlay>;
 }
 
+const noCounts = new UnReadMessageNotifier();
+
+function TabMessageCount({ child, index }: { child: () => ReactNode; index: number }) {
+  const notifier = useContext(UnReadMessageContext) ?? noCounts;
+  // Redraws on every notification of the notifier, forced ones included.
+  useNotifier(notifier, (n) => n.changeVersion);
+  const key = tabCountKeys[index];
+  const count = key === undefined ? 0 : (notifier.counts[key] ?? 0);
+  return <Overlay badge={<NumberBadge count={count} fontSize={tabFontSize} />}>{child()}</Overlay>;
+}
+
 /** The unread-count badges of tabs and entries: each reads its count from the session and redraws alone. */
 export class BadgeHelper {
   static getUnReadCountStr = getUnReadCountStr;
@@ -76,6 +88,11 @@ export class BadgeHelper {
   /** The unread message count over the Me page's message entry. */
   static getBadgeContainerUnRead(child: () => ReactNode) {
     return <MessageCount child={child} customer={false} />;
+  }
+
+  /** The message centre tab's unread count of its type, from the notifier the centre provides. */
+  static getTabBadgeMessage(child: () => ReactNode, index: number) {
+    return <TabMessageCount child={child} index={index} />;
   }
 
   /** The unread customer-service count over its entry. */

@@ -1,0 +1,26 @@
+import { UserData } from '../../provider/UserData';
+
+// Thin loaders: push, notifications and the update check load when the home shell first needs them, never with
+// start-up.
+const umeng = () => import('./UmengUtil').then((m) => m.UmengUtil);
+const notifications = () => import('./NotificationsUtil').then((m) => m.NotificationsUtil);
+
+/** The home shell's version check (without the up-to-date tip), push start and push end. */
+export const homeShellPushDuties = {
+  checkCurrentApiVersion: (): Promise<void> =>
+    import('../others/AppVersionUtil').then(({ AppVersionUtil }) =>
+      new AppVersionUtil({ showTip: false }).checkCurrentApiVersion(),
+    ),
+  umengInit: (isMounted: () => boolean): void => void umeng().then((u) => u.init(isMounted)),
+  umengDispose: (): void => void umeng().then((u) => u.dispose()),
+};
+
+/** The session end's push alias and notification steps. */
+export const sessionEndPushDuties = {
+  // The user id is read before the session is cleared, which happens while the push code loads.
+  umengLoginOut: (): Promise<void> => {
+    const userId = UserData.getUserIDStr();
+    return umeng().then((u) => u.loginOut(userId));
+  },
+  cancelAllNotifications: (): Promise<void> => notifications().then((n) => n.cancelAll()),
+};

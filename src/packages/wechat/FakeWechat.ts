@@ -1,0 +1,31 @@
+import { ResponseStream, type WechatPort, type WechatResponse } from './WechatPort';
+
+/** Scripted answers, recorded requests, and responses sent on request. */
+export class FakeWechat implements WechatPort {
+  installed = true;
+  sendAnswer = true;
+  registered: { appId: string; universalLink: string | null }[] = [];
+  readonly requests: { scope: string; state: string }[] = [];
+  private readonly stream = new ResponseStream();
+
+  async register(appId: string, universalLink: string | null): Promise<void> {
+    this.registered.push({ appId, universalLink });
+  }
+
+  async isInstalled(): Promise<boolean> {
+    return this.installed;
+  }
+
+  async sendAuth(scope: string, state: string): Promise<boolean> {
+    this.requests.push({ scope, state });
+    return this.sendAnswer;
+  }
+
+  onResponse(listener: (response: WechatResponse) => void): () => void {
+    return this.stream.add(listener);
+  }
+
+  respond(response: WechatResponse): void {
+    this.stream.emit(response);
+  }
+}
