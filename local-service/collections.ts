@@ -488,6 +488,11 @@ export type LiveUserRow = {
   forbidenStatus: number;
   audienceMicStatus?: number;
   topStatus?: number;
+  /** The member is the room's main screen (1) with its camera (0) or screen share (1). */
+  mainScreenStatus?: number;
+  mainScreenType?: number;
+  /** What the member last reported sharing in the room. */
+  shareVideoType?: number;
   isOnline?: boolean;
   heartTime?: Time;
 };

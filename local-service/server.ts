@@ -6,9 +6,11 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import { servicePrefixes } from '../src/main/net/api/EndpointTable';
 import { relayPath } from '../src/packages/im/RelayProtocol';
+import { roomRelayPath } from '../src/packages/trtc/RoomRelayProtocol';
 import { fail } from './envelope';
 import { bodyComplaint } from './fields';
 import { ChatRelay } from './im/ChatRelay';
+import { RoomRelay } from './im/RoomRelay';
 import { configuredOrigins, OriginPolicy } from './origins';
 import { Store } from './store';
 
@@ -18,6 +20,8 @@ export interface LocalContext {
   delayMs: number;
   /** The chat relay on `/im/chat`. */
   im: ChatRelay;
+  /** The real-time room relay on `/im/room`. */
+  room: RoomRelay;
 }
 
 export type AreaRegistrar = (app: FastifyInstance, ctx: LocalContext) => void;
@@ -63,13 +67,13 @@ export async function buildServer(
 ): Promise<{ app: FastifyInstance; ctx: LocalContext }> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: jsonBodyLimit });
   const store = new Store(options.fixtureSet);
-  const ctx: LocalContext = { store, delayMs: 0, im: new ChatRelay(store) };
+  const ctx: LocalContext = { store, delayMs: 0, im: new ChatRelay(store), room: new RoomRelay() };
   const origins = new OriginPolicy(configuredOrigins(options.allowedOrigins));
 
-  // The chat relay takes the WebSocket upgrades of its path, from the application's own origins only.
+  // The chat and room relays take the WebSocket upgrades of their paths, from the application's own origins only.
   app.server.on('upgrade', (request, socket, head) => {
     const path = (request.url ?? '').split('?')[0];
-    if (path !== relayPath) {
+    if (path !== relayPath && path !== roomRelayPath) {
       socket.destroy();
       return;
     }
@@ -77,10 +81,14 @@ export async function buildServer(
       socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
       return;
     }
-    ctx.im.upgrade(request, socket, head);
+    if (path === roomRelayPath) ctx.room.upgrade(request, socket, head);
+    else ctx.im.upgrade(request, socket, head);
   });
   // Upgraded sockets are no longer the HTTP server's: they are closed before it waits for its own.
-  app.addHook('preClose', async () => ctx.im.close());
+  app.addHook('preClose', async () => {
+    ctx.im.close();
+    ctx.room.close();
+  });
 
   // Every failure keeps the service's envelope: a malformed body, a body too large, an unknown media type.
   app.setErrorHandler((error: FastifyError, request, reply) => {

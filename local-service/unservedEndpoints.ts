@@ -8,14 +8,11 @@
  */
 export const unservedEndpoints: readonly string[] = [
   // liveRoom
-  'liveRoom.getLiveMainScreen',
-  'liveRoom.setLiveMainScreen',
   'liveRoom.updateLiveUserName',
   'liveRoom.setLiveUserTopStatus',
   'liveRoom.setLiveUserPresenter',
   'liveRoom.setLiveUserBlack',
   'liveRoom.updateLiveGuestInfo',
-  'liveRoom.updateUserShareVideo',
   'liveRoom.getAllSignRecordList',
   'liveRoom.getAllSignUserList',
   // liveManage

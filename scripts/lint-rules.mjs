@@ -50,6 +50,8 @@ export const layers = [
       'src/main/common/',
       // A feature's route arguments (`<Feature>Arguments.ts`) are plain records that shared flows build too.
       /^src\/main\/ui(_en)?\/\w+\/\w+Arguments\.ts$/,
+      // The file download page's argument, which the navigator builds.
+      'src/main/ui/common/download/FileDownEntity.ts',
       // Refuses a tap with a dialog.
       'src/main/util/others/FrequentUtil.ts',
       // Notification taps open screens; the update check asks the service and shows its dialog.
@@ -61,6 +63,10 @@ export const layers = [
       // The trimmer's pages and the document picker open pages, dialogs and toasts.
       'src/main/util/video_trimmer/',
       'src/main/util/picker_file/',
+      // Downloads show the progress dialog; the previewer entry and sharing open pages, sheets and toasts.
+      'src/main/util/download/',
+      'src/main/util/image/photo_preview/',
+      'src/main/util/share/',
     ],
   },
   {

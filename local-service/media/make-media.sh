@@ -71,3 +71,17 @@ ffmpeg -y -loglevel error \
   -f lavfi -i "sine=frequency=520:sample_rate=44100:duration=3" \
   -c:v libx264 -preset veryfast -profile:v baseline -pix_fmt yuv420p -b:v 160k -g 15 \
   -c:a aac -b:a 48k -ar 44100 -shortest -f flv test/stream/clip.flv
+
+# A one-page PDF (under 1 KB): the circle file and attachment that the file download page fetches.
+cat > test/circle-guide.pdf <<'PDF'
+%PDF-1.4
+1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj
+2 0 obj << /Type /Pages /Kids [3 0 R] /Count 1 >> endobj
+3 0 obj << /Type /Page /Parent 2 0 R /MediaBox [0 0 300 200] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >> endobj
+4 0 obj << /Length 54 >> stream
+BT /F1 18 Tf 40 100 Td (Synthetic test document) Tj ET
+endstream endobj
+5 0 obj << /Type /Font /Subtype /Type1 /BaseFont /Helvetica >> endobj
+trailer << /Root 1 0 R >>
+%%EOF
+PDF

@@ -24,6 +24,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     ctx.store.load(set);
     ctx.delayMs = 0;
     ctx.im.reset();
+    ctx.room.reset();
     vendorState(ctx).reset();
     return ok({ set });
   });

@@ -5,7 +5,13 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { describe, expect, it } from 'vitest';
-import { type BuildSettings, chatSdkHosts, contentSecurityPolicy, policyTable } from './contentSecurityPolicy';
+import {
+  type BuildSettings,
+  chatSdkHosts,
+  contentSecurityPolicy,
+  policyTable,
+  roomSdkHosts,
+} from './contentSecurityPolicy';
 
 const root = resolve(import.meta.dirname, '../..');
 
@@ -128,7 +134,15 @@ describe('content security policy', () => {
       ["'self'", 'blob:'],
     ],
     ['no vendor host for an app id of 0', { VITE_TX_IM_SDK_APP_ID: '0' }, [], ["'self'", 'blob:']],
-  ])('lets the chat connect: %s', (_case, settings, chat, workers) => {
+    [
+      'the vendor room SDK in a room build, and no script of its',
+      { ...hosts, VITE_TRTC_SDK_APP_ID: '1400000002' },
+      // The local chat relay of this build (no IM app id), then the room SDK's hosts.
+      ['wss://api.example.com', ...roomSdkHosts],
+      ["'self'", 'blob:'],
+    ],
+    ['no room host for a room app id of 0', { VITE_TRTC_SDK_APP_ID: '0' }, [], ["'self'", 'blob:']],
+  ])('lets the chat and the room connect: %s', (_case, settings, chat, workers) => {
     const policy = parsed(contentSecurityPolicy(settings));
     const others = new Set(["'self'", ...hostOrigins, 'http://10.0.0.2:3210', 'http://local-bucket.localhost:*']);
     expect(policy['connect-src'].filter((s) => !others.has(s))).toEqual(chat);

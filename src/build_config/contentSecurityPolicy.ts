@@ -98,6 +98,28 @@ export const chatSdkHosts = [
   'https://web.sdk.cloud.tencent.cn',
 ] as const;
 
+/** The room app id of the build: 0 (the local room relay) unless VITE_TRTC_SDK_APP_ID names one. */
+export function roomAppIdOf(settings: BuildSettings): number {
+  const value = settings.VITE_TRTC_SDK_APP_ID;
+  return typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number.parseInt(value, 10) : 0;
+}
+
+/** The vendor room SDK's signalling, media and reporting hosts, in a room build only; never its debug script. */
+export const roomSdkHosts = [
+  'wss://*.rtc.qq.com',
+  'https://*.rtc.qq.com',
+  'wss://*.trtc.tencent-cloud.com',
+  'https://*.trtc.tencent-cloud.com',
+  'wss://*.rtc.tencent.com',
+  'https://*.rtc.tencent.com',
+  'https://yun.tim.qq.com',
+] as const;
+
+const inRoomBuild =
+  (sources: readonly string[]) =>
+  (settings: BuildSettings): readonly string[] =>
+    roomAppIdOf(settings) !== 0 ? sources : [];
+
 const inImBuild =
   (sources: readonly string[]) =>
   (settings: BuildSettings): readonly string[] =>
@@ -139,6 +161,8 @@ export const policyTable: readonly Allowance[] = [
   // The local chat relay; in a build with an IM app id, the vendor chat SDK's hosts instead.
   ['connect-src', relayOrigins],
   ['connect-src', inImBuild(chatSdkHosts)],
+  // The vendor room SDK in a build with a room app id; the local room relay is on the relay's origin above.
+  ['connect-src', inRoomBuild(roomSdkHosts)],
   ['frame-src', "'self'"],
   ['frame-src', configuredHosts],
   // The in-app web view frames outside pages; its script bridge stays on the service's own origins.
@@ -149,6 +173,8 @@ export const policyTable: readonly Allowance[] = [
   ['worker-src', 'blob:'],
   // The vendor chat SDK runs its socket in a blob worker.
   ['worker-src', inImBuild(['blob:'])],
+  // The vendor room SDK runs its timers and audio work in blob workers.
+  ['worker-src', inRoomBuild(['blob:'])],
   ['object-src', "'none'"],
   ['base-uri', "'self'"],
   ['form-action', "'self'"],

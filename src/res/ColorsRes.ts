@@ -20,6 +20,7 @@ export const NamedColors = {
   black87: 0xdd000000,
   black45: 0x73000000,
   black38: 0x61000000,
+  black26: 0x42000000,
   black12: 0x1f000000,
   white24: 0x3dffffff,
   white54: 0x8affffff,
@@ -114,6 +115,10 @@ export const AppColors = {
   dividerVertical: 0xffa1a3a2,
   /** The large grey filled button. */
   buttonFillGrey: 0xffcecece,
+  /** The file download page's "open with other apps" button. */
+  fileOpenButton: 0xff05c160,
+  /** The share sheet's tiles. */
+  shareTile: 0xffeaeff3,
   /** The zone tag of a country-code row. */
   zoneTagBackground: 0xfff2f2f2,
   /** The empty-list picture: its shadow, its box and its outline. */

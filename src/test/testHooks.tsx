@@ -12,6 +12,7 @@ import { LauncherPorts } from '../packages/launcher/LauncherPort';
 import { composerProbeSends, openComposerProbe } from './composerProbe';
 import { listProbeRequests, mountListProbe } from './listProbe';
 import { enterLiveRoom, sendRoomCommand } from './liveRoomHooks';
+import { closeMeetingRoom, openMeetingRoom } from './meetingProbe';
 import { openPickingProbe, pickingProbeResult, probeFileBase64, probeVideoDuration } from './pickingProbe';
 import { installPushHooks } from './pushProbe';
 import { imSignedIn, openRoomProbe, roomProbeIdle, roomProbeReceived, roomProbeSend } from './roomProbe';
@@ -59,8 +60,8 @@ export function installTestHooks(): void {
   hooks.mountListProbe = mountListProbe;
   Object.assign(hooks, { openComposerProbe, composerProbeSends });
   installSheetProbe(hooks);
-  installPushHooks(hooks);
   Object.assign(hooks, { openPickingProbe, pickingProbeResult, probeFileBase64, probeVideoDuration });
+  installPushHooks(hooks);
   Object.assign(hooks, {
     benchVideoWatermark,
     openUploadProbe,
@@ -80,6 +81,35 @@ export function installTestHooks(): void {
     await closed;
   };
   hooks.listProbeRequests = listProbeRequests;
+  // The previewer on plain items (url, "image" or "video") or on answer files (url, FileType), at a position.
+  hooks.openPreviewProbe = async (
+    items: { url: string; type?: 'image' | 'video'; fileType?: number }[],
+    position: number,
+    isSaveFile: boolean,
+  ) => {
+    const [{ PhotoPreviewUtil }, { PhotoPreviewData }, { PhotoPreviewInfoVoM }] = await Promise.all([
+      import('../main/util/image/photo_preview/PhotoPreviewUtil'),
+      import('../main/util/image/photo_preview/PhotoPreviewData'),
+      import('../main/util/image/photo_preview/PhotoPreviewInfoVo'),
+    ]);
+    const data = items.every((i) => i.fileType !== undefined)
+      ? PhotoPreviewUtil.ofByAnswerFileEntity(
+          items.map((i) => ({ FileType: i.fileType, getFullFileUrl: () => i.url, getFullImageCoverUrl: () => null })),
+        )
+      : new PhotoPreviewData(items.map((i) => new PhotoPreviewInfoVoM(i.type ?? 'image', i.url)));
+    data?.setPosition(position);
+    PhotoPreviewUtil.navigatorPush(NavigatorStore.instance, data, null, isSaveFile);
+  };
+  // Shares a post as its detail page would; what `shareForum` answered lands in `shareResults`.
+  const shareResults: boolean[] = [];
+  hooks.shareResults = () => [...shareResults];
+  hooks.sharePostProbe = async (forum: { ForumID: number; CustomTitle?: string; CustomDescription?: string }) => {
+    const { ShareUtil } = await import('../main/util/share/ShareUtil');
+    void ShareUtil.shareForum(NavigatorStore.instance, forum, { getCoverImage: () => null }).then((answer) =>
+      shareResults.push(answer),
+    );
+  };
+  hooks.wechatShared = async () => (await import('../packages/wechat/LocalWechat')).LocalWechat.shared;
   // Calls a navigator operation by name with JSON arguments, without waiting for the screen; what the screen closes
   // with lands in `navigatorResults` under the number the call answers.
   const results: unknown[] = [];
@@ -108,6 +138,7 @@ export function installTestHooks(): void {
     opened: [...(recordingLauncher?.opened ?? [])],
     openedInBrowser: [...(recordingLauncher?.openedInBrowser ?? [])],
   });
+  Object.assign(hooks, { openMeetingRoom, closeMeetingRoom });
   hooks.mountFailingView = () => {
     const host = document.createElement('div');
     host.dataset.testid = 'probe';

@@ -76,6 +76,9 @@ export function chromiumArgs(): string[] {
     // The recorder and the camera permission meet Chromium's fake devices, granted without a prompt.
     '--use-fake-device-for-media-stream',
     '--use-fake-ui-for-media-stream',
+    // Peer connections over loopback, the only network; room audio plays without a gesture.
+    '--allow-loopback-in-peer-connection',
+    '--autoplay-policy=no-user-gesture-required',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return args;

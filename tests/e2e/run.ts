@@ -97,6 +97,7 @@ async function runTest(t: E2eTest, { browser, service }: E2eWorker): Promise<{ o
       isMobile: true,
       hasTouch: true,
       locale: 'zh-CN',
+      permissions: ['camera', 'microphone'],
     });
     contexts.push(context);
     await context.tracing.start({ screenshots: true, snapshots: true, title: t.name });

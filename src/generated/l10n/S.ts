@@ -2400,6 +2400,15 @@ export class S {
   /** Your application to view the document has been passed, click the file again to view */
   declare readonly review_passed_click_the_file_again_to_view: string;
 
+  /** Could not enter the room */
+  declare readonly room_enter_failed: string;
+
+  /** Retry */
+  declare readonly room_enter_retry: string;
+
+  /** Back to the first page */
+  declare readonly room_go_first_page: string;
+
   /** Save */
   declare readonly save: string;
 

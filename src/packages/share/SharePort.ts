@@ -1,9 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { TestResets } from '../test_resets/TestResets';
 
+/** One share: the text, and the subject where the target takes one (a mail's subject line). */
 export interface ShareContent {
-  readonly title: string;
-  readonly url: string;
+  readonly text: string;
+  readonly subject?: string | null;
 }
 
 /** The system's share sheet. */
@@ -21,9 +22,9 @@ class CapacitorShare implements SharePort {
     return (await Share.canShare()).value;
   }
 
-  async share({ title, url }: ShareContent): Promise<void> {
+  async share({ text, subject }: ShareContent): Promise<void> {
     const { Share } = await import('@capacitor/share');
-    await Share.share({ title, text: title, url, dialogTitle: title });
+    await Share.share({ text, ...(subject ? { title: subject, dialogTitle: subject } : {}) });
   }
 }
 
@@ -37,16 +38,16 @@ class BrowserShare implements SharePort {
     return typeof globalThis.navigator?.share === 'function';
   }
 
-  async share({ title, url }: ShareContent): Promise<void> {
+  async share({ text, subject }: ShareContent): Promise<void> {
     try {
-      await navigator.share({ title, url });
+      await navigator.share({ text, ...(subject ? { title: subject } : {}) });
     } catch (error) {
       if (!isDismissal(error)) throw error;
     }
   }
 }
 
-/** A share sheet for tests: records what was shared. */
+/** A share sheet for tests: records the text and the subject of each share. */
 export class FakeShare implements SharePort {
   readonly shared: ShareContent[] = [];
   available = true;

@@ -1,4 +1,12 @@
-import { ResponseStream, type WechatPort, type WechatResponse } from './WechatPort';
+import {
+  ResponseStream,
+  type WechatPort,
+  type WechatResponse,
+  type WechatScene,
+  type WechatShareMessage,
+} from './WechatPort';
+
+const sceneNumbers: Record<WechatScene, number> = { session: 0, timeline: 1, favorite: 2 };
 
 const plugin = () => import('@capgo/capacitor-wechat').then((m) => m.CapacitorWechat);
 
@@ -31,6 +39,30 @@ export class CapacitorWechat implements WechatPort {
       },
     );
     return true;
+  }
+
+  async share(message: WechatShareMessage): Promise<void> {
+    const wechat = await plugin();
+    const scene = sceneNumbers[message.scene];
+    // The plugin has no switch for the thumbnail's compression; it sends the picture as it fetches it.
+    if (message.kind === 'webPage') {
+      await wechat.share({
+        scene,
+        type: 'link',
+        link: message.url,
+        title: message.title,
+        description: message.description,
+        thumbUrl: message.thumbUrl,
+      });
+    } else {
+      await wechat.share({
+        scene,
+        type: 'text',
+        text: message.text,
+        title: message.title,
+        description: message.description,
+      });
+    }
   }
 
   onResponse(listener: (response: WechatResponse) => void): () => void {

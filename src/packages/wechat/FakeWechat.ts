@@ -1,4 +1,4 @@
-import { ResponseStream, type WechatPort, type WechatResponse } from './WechatPort';
+import { ResponseStream, type WechatPort, type WechatResponse, type WechatShareMessage } from './WechatPort';
 
 /** Scripted answers, recorded requests, and responses sent on request. */
 export class FakeWechat implements WechatPort {
@@ -6,6 +6,7 @@ export class FakeWechat implements WechatPort {
   sendAnswer = true;
   registered: { appId: string; universalLink: string | null }[] = [];
   readonly requests: { scope: string; state: string }[] = [];
+  readonly shared: WechatShareMessage[] = [];
   private readonly stream = new ResponseStream();
 
   async register(appId: string, universalLink: string | null): Promise<void> {
@@ -19,6 +20,10 @@ export class FakeWechat implements WechatPort {
   async sendAuth(scope: string, state: string): Promise<boolean> {
     this.requests.push({ scope, state });
     return this.sendAnswer;
+  }
+
+  async share(message: WechatShareMessage): Promise<void> {
+    this.shared.push(message);
   }
 
   onResponse(listener: (response: WechatResponse) => void): () => void {

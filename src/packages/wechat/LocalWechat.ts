@@ -1,4 +1,4 @@
-import { ResponseStream, type WechatPort, type WechatResponse } from './WechatPort';
+import { ResponseStream, type WechatPort, type WechatResponse, type WechatShareMessage } from './WechatPort';
 
 /** The local service's stand-in of WeChat, on the application's own origin. */
 export const localWechatBase = '/vendor/wechat';
@@ -20,6 +20,8 @@ function responseOf(data: unknown): WechatResponse | null {
  * window and from the service's origin. Whether WeChat counts as installed is a switch of the stand-in.
  */
 export class LocalWechat implements WechatPort {
+  /** What was handed to WeChat in this page, for the browser tests to read. */
+  static readonly shared: WechatShareMessage[] = [];
   private readonly stream = new ResponseStream();
   private popup: Window | null = null;
   private listening = false;
@@ -38,6 +40,10 @@ export class LocalWechat implements WechatPort {
     const address = `${localWechatBase}/authorize?scope=${encodeURIComponent(scope)}&state=${encodeURIComponent(state)}`;
     this.popup = window.open(address, 'wechat-authorize', 'popup,width=360,height=640');
     return this.popup != null;
+  }
+
+  async share(message: WechatShareMessage): Promise<void> {
+    LocalWechat.shared.push(message);
   }
 
   onResponse(listener: (response: WechatResponse) => void): () => void {

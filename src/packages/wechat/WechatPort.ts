@@ -9,13 +9,39 @@ export interface WechatResponse {
   code: string | null;
 }
 
-/** The WeChat SDK calls that WeChat sign-in needs. */
+/** Where a message goes: a chat, the moments, or the favourites. */
+export type WechatScene = 'session' | 'timeline' | 'favorite';
+
+/** A message for WeChat: a web page with its thumbnail, or a text. */
+export type WechatShareMessage =
+  | {
+      readonly kind: 'webPage';
+      readonly scene: WechatScene;
+      readonly url: string;
+      readonly title: string;
+      readonly description: string;
+      /** A network picture, or an asset address of the application. */
+      readonly thumbUrl: string;
+      /** The thumbnail's file suffix, with its dot. */
+      readonly thumbSuffix: string;
+    }
+  | {
+      readonly kind: 'text';
+      readonly scene: WechatScene;
+      readonly text: string;
+      readonly title: string;
+      readonly description: string;
+    };
+
+/** The WeChat SDK calls of sign-in and sharing. */
 export interface WechatPort {
   /** Registers the application; iOS passes its universal link. */
   register(appId: string, universalLink: string | null): Promise<void>;
   isInstalled(): Promise<boolean>;
   /** Hands an authorisation request to WeChat; true when it was handed over. */
   sendAuth(scope: string, state: string): Promise<boolean>;
+  /** Hands one message to WeChat; its outcome is not reported. */
+  share(message: WechatShareMessage): Promise<void>;
   /** Every response of the SDK; answers the unsubscribe. */
   onResponse(listener: (response: WechatResponse) => void): () => void;
 }

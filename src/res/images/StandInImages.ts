@@ -129,6 +129,38 @@ export const standInImages: Readonly<Record<string, StandInImage>> = {
   'volume/voicevolume12.png': volume(4),
   'volume/voicevolume14.png': volume(5),
   'volume/voicevolume15.png': volume(5),
+  // A document with a folded corner, for the file download page.
+  'simple_file_img.png': svg(
+    75,
+    75,
+    '<path d="M16 6h30l15 15v46a3 3 0 0 1-3 3H16a3 3 0 0 1-3-3V9a3 3 0 0 1 3-3z" fill="#f8b566"/><path d="M46 6v12a3 3 0 0 0 3 3h12z" fill="#fbd5a3"/><path d="M23 36h29M23 45h29M23 54h18" stroke="#fff" stroke-width="3" stroke-linecap="round"/>',
+  ),
+  // The share sheet's buttons: WeChat, moments, favourites, copy and more.
+  'umeng_socialize_wechat.png': svg(
+    52,
+    52,
+    '<rect width="52" height="52" rx="10" fill="#07c160"/><ellipse cx="22" cy="23" rx="12" ry="10" fill="#fff"/><ellipse cx="31" cy="30" rx="10" ry="8.5" fill="#fff" stroke="#07c160" stroke-width="1.5"/><circle cx="18" cy="20" r="1.6" fill="#07c160"/><circle cx="26" cy="20" r="1.6" fill="#07c160"/>',
+  ),
+  'umeng_socialize_wxcircle.png': svg(
+    52,
+    52,
+    '<rect width="52" height="52" rx="10" fill="#07c160"/><circle cx="26" cy="26" r="13" fill="none" stroke="#fff" stroke-width="3"/><circle cx="26" cy="26" r="4" fill="#fff"/><path d="M26 13v9M39 26h-9M26 39v-9M13 26h9" stroke="#fff" stroke-width="2"/>',
+  ),
+  'umeng_socialize_fav.png': svg(
+    52,
+    52,
+    '<rect width="52" height="52" rx="10" fill="#f5a623"/><path d="M26 12l4.2 8.6 9.5 1.4-6.9 6.7 1.6 9.4L26 33.7l-8.4 4.4 1.6-9.4-6.9-6.7 9.5-1.4z" fill="#fff"/>',
+  ),
+  'umeng_socialize_copy.png': svg(
+    52,
+    52,
+    '<rect width="52" height="52" rx="10" fill="#3d7eff"/><rect x="18" y="17" width="18" height="22" rx="3" fill="none" stroke="#fff" stroke-width="2.5"/><path d="M14 33V15a3 3 0 0 1 3-3h13" fill="none" stroke="#fff" stroke-width="2.5"/>',
+  ),
+  'umeng_socialize_more.png': svg(
+    52,
+    52,
+    '<rect width="52" height="52" rx="10" fill="#9e9e9e"/><circle cx="16" cy="26" r="3" fill="#fff"/><circle cx="26" cy="26" r="3" fill="#fff"/><circle cx="36" cy="26" r="3" fill="#fff"/>',
+  ),
   'ic_has_binding_phone.png': phone(true),
   'ic_not_binding_phone.png': phone(false),
 };

@@ -91,6 +91,7 @@ const cases: RequestCase[] = [
     `${live}/user/micStatus?userID=3&liveID=12&status=1`,
     null,
   ],
+  ['getLiveRoomSign', () => CloudAPI.getLiveRoomSign(12, cb), 'GET', `${live}/user/roomSign?liveID=12`, null],
   ['getLiveMainScreen', () => CloudAPI.getLiveMainScreen(12, cb), 'GET', `${live}/user/mainScreen?liveID=12`, null],
   [
     'setLiveMainScreen, camera on',

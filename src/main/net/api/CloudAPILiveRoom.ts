@@ -93,6 +93,11 @@ export class CloudAPILiveRoom {
     return send(e.updateMicUserStatus, { liveID, status, userID }, callback);
   }
 
+  /** Answers `{ userSig, privateMapKey }`: the room signature and the publish privilege, for participants only. */
+  static getLiveRoomSign(liveID: Id, callback: ApiCallback): Promise<void> {
+    return send(e.getLiveRoomSign, { liveID }, callback);
+  }
+
   static getLiveMainScreen(liveID: Id, callback: ApiCallback): Promise<void> {
     return send(e.getLiveMainScreen, { liveID }, callback);
   }

@@ -80,6 +80,11 @@ export const liveRoomEndpoints = {
     query: [q('userID', 'userID'), q('liveID', 'liveID'), q('status', 'status')],
     required: liveAndUser,
   }),
+  /** The signed-in user's real-time room signature for the live, with the privilege to publish. */
+  getLiveRoomSign: live<{ liveID: Id }>('GET', '/user/roomSign', {
+    query: [q('liveID', 'liveID')],
+    required: liveId,
+  }),
   getLiveMainScreen: live<{ liveID: Id }>('GET', '/user/mainScreen', {
     query: [q('liveID', 'liveID')],
     required: liveId,

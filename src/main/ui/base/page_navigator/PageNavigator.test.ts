@@ -283,10 +283,12 @@ describe('every operation pushes its route with its argument', () => {
     expect(top()?.name).toBe(route);
   });
 
-  it('the previewer hand-offs open nothing while there is no previewer', async () => {
-    await run(() => PageNavigator.goPhotoPreviewPage([], { isSaveFile: true }));
-    await run(() => PageNavigator.goPhotoPreviewPageSingle('https://f/a.png', false));
+  it('the previewer hand-offs open the previewer, and nothing for no items', async () => {
+    await run(() => PageNavigator.goPhotoPreviewPage(null, { isSaveFile: true }));
     expect(names()).toEqual(['Home']);
+    await run(() => PageNavigator.goPhotoPreviewPageSingle('https://f/a.png', false));
+    // The previewer's module loads on first use, which takes a while under a full run.
+    await vi.waitFor(() => expect(names()).toEqual(['Home', 'PhotoPreviewPage']), { timeout: 10_000 });
   });
 
   it('goVideoCasePlayPage with replaceThisPage keeps the stack height', async () => {

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import type { BasePerson } from '../../../models/user/BasePerson';
 import type { SimpleVideoEntity } from '../../../models/video/SimpleVideoEntity';
-import { log_util } from '../../../util/others/log_util';
+import type { PhotoPreviewData } from '../../../util/image/photo_preview/PhotoPreviewData';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { CaseBasalDetailPageParam, CaseDetailPageParam } from '../../case_medical/CaseMedicalArguments';
+import { FileDownEntity } from '../../common/download/FileDownEntity';
 import { CategoryPickerListPageParam } from '../../forum/ForumArguments';
 import { LiveVideoPlayPageArgument } from '../../live/LiveArguments';
 import { AudioRecordPageParam } from '../../questions_answers/QuestionsAnswersArguments';
@@ -18,19 +19,15 @@ import {
   VideoCaseSendTicketParam,
 } from '../../video_case/VideoCaseArguments';
 import { BaseTabListPageParam, FirstRefreshType } from '../BaseTabListPageParam';
+import { NavigatorStore } from '../navigator/NavigatorStore';
 import { PageNavigatorCore } from './PageNavigatorCore';
 import { PageNavigatorLive } from './PageNavigatorLive';
 
 /** The audio recorder's limit, in seconds. */
 export const audioRecordMaxSeconds = 300;
 
-/** The file download page's argument. */
-export interface FileDownEntity {
-  name: string;
-  fileSize: number;
-  url: string;
-  pageActions: readonly ReactNode[];
-}
+/** The previewer entry, loaded on first use (it shows dialogs, which reach back to the navigator). */
+const previewer = () => import('../../../util/image/photo_preview/PhotoPreviewUtil');
 
 /** Teaching videos, replays, cases, the pickers and the media tools. */
 export class PageNavigatorVideo extends PageNavigatorLive {
@@ -203,18 +200,34 @@ export class PageNavigatorVideo extends PageNavigatorLive {
     );
   }
 
-  /** Hands the items to the full-screen previewer, which is not part of this build yet: nothing opens. */
-  static goPhotoPreviewPage(_data: unknown, { isSaveFile = false }: { isSaveFile?: boolean } = {}): void {
-    log_util.print(`---------goPhotoPreviewPage: no previewer (isSaveFile ${isSaveFile})`);
+  /** Opens the full-screen previewer on the items, with the save button when asked. */
+  static goPhotoPreviewPage(
+    data: PhotoPreviewData | null | undefined,
+    { isSaveFile = false }: { isSaveFile?: boolean } = {},
+  ): void {
+    void previewer().then((m) => m.PhotoPreviewUtil.navigatorPush(NavigatorStore.instance, data, null, isSaveFile));
   }
 
-  /** Hands one picture or video to the full-screen previewer, which is not part of this build yet: nothing opens. */
+  /** Opens the full-screen previewer on one picture or video; a save-finish callback offers the save button. */
   static goPhotoPreviewPageSingle(
-    _url: string,
+    url: string,
     isVideo: boolean,
-    _options: { coverUrl?: string; isCache?: boolean; finish?: (() => void) | null } = {},
+    {
+      coverUrl = null,
+      isCache = false,
+      savePreviewFinish = null,
+    }: {
+      coverUrl?: string | null;
+      isCache?: boolean;
+      savePreviewFinish?: ((isSuccess: boolean, url: string) => void) | null;
+    } = {},
   ): void {
-    log_util.print(`---------goPhotoPreviewPageSingle: no previewer (isVideo ${isVideo})`);
+    void previewer().then((m) =>
+      m.PhotoPreviewUtil.navigatorPushSingle(NavigatorStore.instance, url, coverUrl, isVideo, {
+        isCache,
+        finish: savePreviewFinish === null ? null : (_context, isSuccess, saved) => savePreviewFinish(isSuccess, saved),
+      }),
+    );
   }
 
   /** Opens the file download page without waiting for it. */
@@ -224,7 +237,7 @@ export class PageNavigatorVideo extends PageNavigatorLive {
     fileSize: number,
     { pageActions = [] }: { pageActions?: readonly ReactNode[] } = {},
   ): void {
-    const entity: FileDownEntity = { name, url, fileSize, pageActions };
+    const entity = new FileDownEntity({ name, url, size: fileSize, pageActions });
     void PageNavigatorCore.pushNamed('FileDownloadPage', entity);
   }
 }

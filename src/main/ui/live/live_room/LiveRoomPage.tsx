@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { NamedColors } from '../../../../res/ColorsRes';
 import { useOwned } from '../../../provider/Disposables';
+import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { PageEmptyWidget } from '../../widgets/multi_state/PageEmptyWidget';
 import { useMultiState } from '../../widgets/multi_state/useMultiState';
 import { UIHelper } from '../../widgets/scaffold/UIHelper';
@@ -9,7 +10,7 @@ import { LiveCdnPage } from './LiveCdnPage';
 import { LiveRoomContext } from './LiveRoomContext';
 import styles from './LiveRoomPage.module.css';
 import { LiveRoomPageState } from './LiveRoomPageState';
-import { MeetingLivePagePlaceholder } from './MeetingLivePagePlaceholder';
+import { MeetingLivePage } from './MeetingLivePage';
 
 /** The one screen every user of a live enters: presence, the room's group and commands, and its content. */
 export function LiveRoomPage({ arg }: { arg: LiveRoomPageArgument }) {
@@ -37,7 +38,16 @@ export function LiveRoomPage({ arg }: { arg: LiveRoomPageArgument }) {
     const entity = state.entity;
     if (state.isMeeting) {
       if (entity.liveRoomID == null) return <PageEmptyWidget backgroundColor={NamedColors.white} />;
-      return <MeetingLivePagePlaceholder />;
+      return (
+        <MeetingLivePage
+          entity={entity}
+          liveInfoNotifier={state.liveInfoNotifier}
+          userID={state.operatorUserID}
+          openMic={state.openMic}
+          openCamera={state.openCamera}
+          onLeave={() => void PageNavigator.pop()}
+        />
+      );
     }
     return (
       <LiveCdnPage

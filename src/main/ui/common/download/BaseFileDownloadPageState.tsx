@@ -1,0 +1,134 @@
+import type { ReactNode } from 'react';
+import { S } from '../../../../generated/l10n/S';
+import { FileSystemPorts } from '../../../../packages/file_system/FileSystemPort';
+import type { HttpContext } from '../../../net/HttpCallback';
+import { DialogUtil } from '../../../util/dialog/DialogUtil';
+import { DownloadUtil } from '../../../util/download/DownloadUtil';
+import { FileUtil } from '../../../util/file/FileUtil';
+import { MediaType } from '../../../util/file/MediaType';
+import { PathUtil } from '../../../util/file/PathUtil';
+import { LogUtilM } from '../../../util/others/LogUtilM';
+import { ToastUtil } from '../../../util/others/ToastUtil';
+import { BaseState } from '../../base/BaseState';
+import { NavigatorStore } from '../../base/navigator/NavigatorStore';
+import { PageNavigator } from '../../base/page_navigator/PageNavigator';
+import type { FileDownEntity } from './FileDownEntity';
+import { FileDownloadContent } from './FileDownloadContent';
+
+async function fileExists(path: string): Promise<boolean> {
+  try {
+    return (await FileSystemPorts.get().stat(path)).exists;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The file download page's state: the file shown, whether its cache copy exists, and the page's actions. A page
+ * over another record (the device documents) overrides `getFileDownEntity`, `intFileType`, `getContent`,
+ * `onPreviewFile`, `openFile` and `downloadFile`.
+ */
+export class BaseFileDownloadPageState extends BaseState {
+  readonly tag = '-----FileDownloadPage';
+  isCanPreview = false;
+  isDownload = false;
+  entity: FileDownEntity | null = null;
+  fileSize = 0;
+  fileName = '';
+  isVideo = false;
+  /** The cache copy's path for the address, once resolved. */
+  localFilePath: string | null = null;
+
+  get context(): HttpContext {
+    return NavigatorStore.instance;
+  }
+
+  /** The file of a page that is not given one; none by default. */
+  getFileDownEntity(): FileDownEntity | null {
+    return null;
+  }
+
+  /** Reads the entity, the preview kind and the size, then looks for an earlier copy. */
+  initFile(entity: FileDownEntity | null = this.getFileDownEntity()): Promise<void> {
+    this.entity = entity;
+    if (entity === null) return Promise.resolve();
+    this.fileName = entity.name ?? '';
+    this.intFileType();
+    this.fileSize = entity.size ?? 0;
+    return PathUtil.getAppCacheFileByUrl(entity.url, entity.extension ?? '').then(
+      async (path) => {
+        this.localFilePath = path;
+        await this.getFileIsDownload();
+      },
+      (error: unknown) => LogUtilM.et(this.tag, `no cache path: ${String(error)}`),
+    );
+  }
+
+  intFileType(): void {
+    const url = this.entity?.url;
+    if (MediaType.isVideoInPath(url)) {
+      this.isCanPreview = true;
+      this.isVideo = true;
+    } else if (MediaType.isImageInPath(url)) {
+      this.isCanPreview = true;
+    }
+  }
+
+  async getFileIsDownload(): Promise<void> {
+    const path = this.localFilePath;
+    if (path === null || path === '') {
+      this.setStateMounted();
+      return;
+    }
+    const exists = await fileExists(path);
+    this.setStateMounted(() => {
+      this.isDownload = exists;
+    });
+  }
+
+  async delDownloadFile(_context: HttpContext, path: string | null): Promise<void> {
+    const confirmed = await DialogUtil.showConfirmDialog(S.current.confirm_delete_local_file);
+    if (confirmed !== true || path === null || path === '') return;
+    try {
+      if (await fileExists(path)) await FileSystemPorts.get().deleteFile(path);
+    } catch (error) {
+      LogUtilM.et(this.tag, `delete failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    // Looked at again, so a file that could not be deleted still shows as downloaded.
+    await this.getFileIsDownload();
+  }
+
+  onPreviewFile(): void {
+    const url = this.entity?.url;
+    if (!this.isCanPreview || url == null || url === '') return;
+    PageNavigator.goPhotoPreviewPageSingle(url, this.isVideo, {
+      isCache: true,
+      savePreviewFinish: (isSuccess, savedUrl) => this.savePreviewFinish(this.context, isSuccess, savedUrl),
+    });
+  }
+
+  savePreviewFinish(_context: HttpContext, isSuccess: boolean, _url: string): void {
+    if (isSuccess) void this.getFileIsDownload();
+  }
+
+  openFile(_context: HttpContext): void {
+    const path = this.localFilePath;
+    if (path === null || path === '') {
+      void ToastUtil.show(S.current.get_user_msg_error);
+      return;
+    }
+    void FileUtil.openFile(path);
+  }
+
+  async downloadFile(context: HttpContext, url: string | null): Promise<void> {
+    const result = await DownloadUtil.downloadMediaToGallery(context, url, true, {
+      extension: this.entity?.extension ?? '',
+    });
+    if (result.isSuccess === true) await this.getFileIsDownload();
+  }
+
+  /** The page's body. */
+  getContent(): ReactNode {
+    return <FileDownloadContent state={this} />;
+  }
+}

@@ -1,0 +1,80 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../../../../generated/l10n/S';
+import type { MemoryFileSystem } from '../../../../packages/file_system/MemoryFileSystem';
+import { installFakePlatform } from '../../../../test/installFakePlatform';
+import { renderScreen } from '../../../../test/renderScreen';
+import { settle } from '../../../../test/settle';
+import { CloudAPIFrame } from '../../../net/api/CloudAPIFrame';
+import { FileUtil } from '../../../util/file/FileUtil';
+import { PathUtil } from '../../../util/file/PathUtil';
+import { PageNavigator } from '../../base/page_navigator/PageNavigator';
+import { FileDownEntity } from './FileDownEntity';
+import { FileDownloadPage } from './FileDownloadPage';
+
+let files: MemoryFileSystem;
+const pdf = new FileDownEntity({ name: 'guide.pdf', size: 2048, url: 'https://oss.example/files/guide.pdf' });
+const button = (name: string) => screen.queryByRole('button', { name });
+const t = () => S.current;
+const size = () => FileUtil.formatFileSize(2048);
+const downloadLabel = () => `${t().download}(${size()})`;
+
+beforeEach(async () => {
+  ({ files } = await installFakePlatform());
+  vi.spyOn(CloudAPIFrame, 'downloadAsync').mockImplementation(async (_callback, _token, _progress, savePath) => {
+    await files.write(savePath, new Uint8Array(2048));
+    return true;
+  });
+});
+
+async function open(entity: FileDownEntity) {
+  await renderScreen(<FileDownloadPage arg={entity} />);
+  await settle();
+}
+
+describe('FileDownloadPage', () => {
+  it('downloads the file and turns to open and delete, then deletes it after confirmation', async () => {
+    await open(pdf);
+    expect(screen.getByText('guide.pdf')).toBeTruthy();
+    expect(screen.getByText(t().tv_preview_not_supported)).toBeTruthy();
+    fireEvent.click(button(downloadLabel()) as HTMLElement);
+    await vi.waitFor(() => expect(button(t().open_with_other_apps)).not.toBeNull());
+    const path = await PathUtil.getAppCacheFileByUrl(pdf.url, '');
+    expect((await files.stat(path)).exists).toBe(true);
+
+    fireEvent.click(button(t().delete_local_file) as HTMLElement);
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    await settle();
+    expect((await files.stat(path)).exists).toBe(true);
+    expect(button(t().open_with_other_apps)).not.toBeNull();
+
+    fireEvent.click(button(t().delete_local_file) as HTMLElement);
+    fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
+    await vi.waitFor(() => expect(button(downloadLabel())).not.toBeNull());
+    expect((await files.stat(path)).exists).toBe(false);
+  });
+
+  it('finds a copy from an earlier visit at once, and keeps it shown when the delete fails', async () => {
+    await files.write(await PathUtil.getAppCacheFileByUrl(pdf.url, ''), new Uint8Array(3));
+    await open(pdf);
+    expect(button(t().open_with_other_apps)).not.toBeNull();
+    expect(screen.getByText(size())).toBeTruthy();
+    vi.spyOn(files, 'deleteFile').mockRejectedValue(new Error('busy'));
+    fireEvent.click(button(t().delete_local_file) as HTMLElement);
+    fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
+    await settle();
+    expect(button(t().open_with_other_apps)).not.toBeNull();
+  });
+
+  it('previews a picture online and turns to downloaded after a save there', async () => {
+    const preview = vi.spyOn(PageNavigator, 'goPhotoPreviewPageSingle').mockImplementation(() => undefined);
+    const picture = new FileDownEntity({ name: 'x.jpg', size: 10, url: 'https://oss.example/x.jpg' });
+    await open(picture);
+    fireEvent.click(screen.getByRole('button', { name: t().click_to_preview_online }));
+    const [url, isVideo, options] = preview.mock.calls[0] ?? [];
+    expect([url, isVideo, options?.isCache]).toEqual(['https://oss.example/x.jpg', false, true]);
+    await files.write(await PathUtil.getAppCacheFileByUrl(picture.url, ''), new Uint8Array(3));
+    options?.savePreviewFinish?.(true, 'https://oss.example/x.jpg');
+    await vi.waitFor(() => expect(button(t().open_with_other_apps)).not.toBeNull());
+  });
+});

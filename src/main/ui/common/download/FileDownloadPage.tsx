@@ -1,0 +1,34 @@
+import { NamedColors } from '../../../../res/ColorsRes';
+import { useBaseStateOf } from '../../base/useBaseState';
+import { UIHelper } from '../../widgets/scaffold/UIHelper';
+import { BaseFileDownloadPageState } from './BaseFileDownloadPageState';
+import type { FileDownEntity } from './FileDownEntity';
+
+/** The file download page over any state of its base; a page over another record passes its own state. */
+export function useFileDownloadPage<T extends BaseFileDownloadPageState>(
+  create: (route: BaseFileDownloadPageState['route']) => T,
+  entity?: FileDownEntity | null,
+): T {
+  return useBaseStateOf(create, {
+    initData: (state) => {
+      void state.initFile(entity === undefined ? state.getFileDownEntity() : entity);
+    },
+  });
+}
+
+/** The page of one downloaded or downloadable file. */
+export function FileDownloadPageView({ state }: { state: BaseFileDownloadPageState }) {
+  return UIHelper.getGenScaffold({
+    title: '',
+    actions: state.entity?.getActions(),
+    backgroundColor: NamedColors.white,
+    isSafeArea: true,
+    testId: 'file-download-page',
+    body: state.getContent(),
+  });
+}
+
+export function FileDownloadPage({ arg }: { arg?: FileDownEntity | null }) {
+  const state = useFileDownloadPage((route) => new BaseFileDownloadPageState(route), arg ?? null);
+  return <FileDownloadPageView state={state} />;
+}

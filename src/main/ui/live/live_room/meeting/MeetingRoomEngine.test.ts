@@ -1,0 +1,408 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeTRTCCloud } from '../../../../../packages/trtc/FakeTRTCCloud.testkit';
+import { TRTCCloudListener as L } from '../../../../../packages/trtc/TRTCCloud';
+import { advanceTimers } from '../../../../../test/settle';
+import { VLive2Entity } from '../../../../models/live_new/VLive2Entity';
+import { VLiveUserEntity } from '../../../../models/live_new/VLiveUserEntity';
+import { LiveInfoNotifier } from '../notifier/LiveInfoNotifier';
+import { LiveRoomMemberNotifier } from '../notifier/LiveRoomMemberNotifier';
+import { MeetingModel } from '../notifier/MeetingModel';
+import { MeetingUINotifier } from '../notifier/MeetingUINotifier';
+import { VoiceVolumeNotifier } from '../notifier/VoiceVolumeNotifier';
+import { enterAfterMainScreenMs, MeetingRoomEngine, type MeetingRoomPorts } from './MeetingRoomEngine';
+
+const texts = {
+  hostHasMutedUser: 'host muted you',
+  hasMutedAllMembers: 'all muted',
+  forbidMembersTurnOnCamera: 'no camera',
+  theHostHasLockedTheHomeScreen: 'locked',
+};
+
+let cloud: FakeTRTCCloud;
+let log: string[];
+let engine: MeetingRoomEngine;
+let ports: MeetingRoomPorts;
+let info: LiveInfoNotifier;
+let ui: MeetingUINotifier;
+
+function live(fields: Partial<VLive2Entity>): VLive2Entity {
+  return Object.assign(new VLive2Entity(), { liveID: 7, liveType: 5, myTypeInLive: 3, ...fields });
+}
+
+function build(
+  record: VLive2Entity,
+  options: { mic?: boolean; camera?: boolean; mainAfterMs?: number; main?: VLiveUserEntity | null } = {},
+) {
+  cloud = new FakeTRTCCloud();
+  log = [];
+  info = new LiveInfoNotifier(null, 1001);
+  info.setLiveInfo(record);
+  const members = new LiveRoomMemberNotifier();
+  members.initUserListByCloud = async () => {
+    log.push('members');
+  };
+  members.loadUserListByCloud2 = async () => null;
+  ui = new MeetingUINotifier();
+  ports = {
+    sdkAppId: 0,
+    sharedInstance: async () => cloud,
+    destroySharedInstance: vi.fn(),
+    getRoomSign: vi.fn(async () => {
+      log.push('sign');
+      return { userSig: 'sig', privateMapKey: 'key' };
+    }),
+    getMainScreen: vi.fn(async () => {
+      log.push('mainScreen');
+      if (options.mainAfterMs) await new Promise((r) => setTimeout(r, options.mainAfterMs));
+      return options.main ?? null;
+    }),
+    reportShare: vi.fn(async (_id: number, type: number) => {
+      log.push(`share ${type}`);
+      return true;
+    }),
+    checkOpenCamera: vi.fn(async () => cloud.grants.camera),
+    checkOpenMic: vi.fn(async () => cloud.grants.microphone),
+    toast: vi.fn(),
+    showLoading: () => {
+      log.push('loading');
+      return async () => {
+        log.push('loading closed');
+      };
+    },
+    now: () => Date.now(),
+  };
+  engine = new MeetingRoomEngine(
+    {
+      liveID: 7,
+      roomId: 700,
+      userID: 1001,
+      isMeeting: record.liveType === 5,
+      openMic: options.mic ?? true,
+      openCamera: options.camera ?? true,
+      guestsAndHosts: [],
+    },
+    { liveInfo: info, members, ui, model: new MeetingModel(), volumes: new VoiceVolumeNotifier() },
+    ports,
+    texts,
+  );
+  engine.trtcCloud = cloud;
+  return engine;
+}
+
+/** Lets chains of promises and zero-delay timers (the events' later turns) run out. */
+async function flush() {
+  for (let i = 0; i < 6; i++) await advanceTimers(1);
+}
+
+const order = () => engine.userList.map((t) => `${t.userID}${t.visible ? '+' : ''}`).join(' ');
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  engine?.dispose();
+  vi.useRealTimers();
+});
+
+describe('entering', () => {
+  it('starts in order and enters no sooner than 1000 ms after the main-screen request, with the service signature', async () => {
+    build(live({}));
+    void engine.iniRoom();
+    await advanceTimers(0);
+    expect(cloud.ops('enableAudioVolumeEvaluation', 'registerListener', 'startLocalAudio')).toEqual([
+      'enableAudioVolumeEvaluation',
+      'registerListener',
+      'startLocalAudio',
+    ]);
+    expect(log).toEqual(['loading', 'members', 'mainScreen']);
+    await advanceTimers(enterAfterMainScreenMs - 1);
+    expect(cloud.ops('enterRoom')).toEqual([]);
+    await advanceTimers(1);
+    expect(log).toEqual(['loading', 'members', 'mainScreen', 'loading closed', 'sign']);
+    expect(cloud.callsOf('enterRoom')[0]).toEqual([
+      {
+        sdkAppId: 0,
+        userId: '1001',
+        userSig: 'sig',
+        roomId: 700,
+        strRoomId: '',
+        role: 20,
+        streamId: '',
+        userDefineRecordId: '',
+        privateMapKey: 'key',
+        businessInfo: '',
+      },
+      1,
+    ]);
+    await flush();
+    await flush();
+    expect(engine.snapshot).toEqual({ phase: 'entered' });
+  });
+
+  it.each([
+    [300, 700],
+    [1200, 0],
+  ])('a main-screen answer after %i ms waits %i ms more', async (answerMs, moreMs) => {
+    build(live({}), { mainAfterMs: answerMs });
+    void engine.iniRoom();
+    await advanceTimers(answerMs);
+    await advanceTimers(moreMs === 0 ? 0 : moreMs - 1);
+    expect(cloud.ops('enterRoom')).toEqual(moreMs === 0 ? ['enterRoom'] : []);
+    await advanceTimers(1);
+    expect(cloud.ops('enterRoom')).toEqual(['enterRoom']);
+  });
+
+  it('restores a main screen the service names', async () => {
+    const main = Object.assign(new VLiveUserEntity(), { userID: 1002, mainScreenStatus: 1, mainScreenType: 0 });
+    build(live({}), { main });
+    void engine.iniRoom();
+    await advanceTimers(enterAfterMainScreenMs);
+    expect(info.mainScreenUserID).toBe('1002');
+  });
+
+  it.each([
+    ['a refused entry', -9002, null],
+    ['no signature', 0, 'no sign'],
+  ])('%s shows the failure, and a retry enters', async (_case, result, sign) => {
+    build(live({}));
+    cloud.enterResult = result;
+    if (sign) vi.mocked(ports.getRoomSign).mockResolvedValueOnce(null);
+    void engine.iniRoom();
+    await advanceTimers(enterAfterMainScreenMs);
+    await flush();
+    expect(engine.snapshot.phase).toBe('failed');
+    cloud.enterResult = 25;
+    await engine.enterRoom();
+    await flush();
+    expect(engine.snapshot).toEqual({ phase: 'entered' });
+  });
+
+  it('does not enter when closed during start-up', async () => {
+    build(live({}));
+    void engine.iniRoom();
+    await flush();
+    engine.dispose();
+    await advanceTimers(enterAfterMainScreenMs);
+    expect(cloud.ops('enterRoom')).toEqual([]);
+    expect(ports.destroySharedInstance).toHaveBeenCalled();
+  });
+});
+
+describe('start choices', () => {
+  it.each([
+    // role, allMute, autoMuteMemberIn, allowSelfEnableCamera → mic, camera, toast
+    ['a host under mute-all', 3, true, true, false, true, true, null],
+    ['a guest under mute-all', 2, true, false, true, false, true, texts.hostHasMutedUser],
+    ['a guest, members muted on entry (unset)', 2, false, undefined, true, false, true, texts.hasMutedAllMembers],
+    ['a guest, members not muted', 2, false, false, true, true, true, null],
+    ['a guest, cameras forbidden', 2, false, false, false, true, false, texts.forbidMembersTurnOnCamera],
+    ['a linked audience member under mute-all', 1, true, true, false, true, true, null],
+  ] as const)('%s', async (_who, role, allMute, autoMute, allowCamera, mic, camera, toast) => {
+    build(live({ myTypeInLive: role, allMute, autoMuteMemberIn: autoMute, allowSelfEnableCamera: allowCamera }));
+    await engine.initMeetingData();
+    expect([engine.isOpenMic, engine.isOpenCamera]).toEqual([mic, camera]);
+    if (toast) expect(ports.toast).toHaveBeenCalledWith(toast);
+    else expect(ports.toast).not.toHaveBeenCalled();
+    expect(order()).toBe(camera ? '1001+' : '1001');
+  });
+
+  it('a refused permission leaves the device off', async () => {
+    build(live({}));
+    cloud.grants.camera = false;
+    await engine.initMeetingData();
+    expect([engine.isOpenMic, engine.isOpenCamera]).toEqual([true, false]);
+  });
+});
+
+describe('camera and microphone', () => {
+  it('waits at most 5 x 100 ms for the own view, then previews on the last known view', async () => {
+    build(live({}), { camera: false });
+    await engine.initMeetingData();
+    engine.localViewId = 4;
+    void engine.openCamera();
+    await advanceTimers(499);
+    expect(cloud.ops('startLocalPreview')).toEqual([]);
+    await advanceTimers(1);
+    expect(cloud.callsOf('startLocalPreview')).toEqual([[true, 4]]);
+  });
+
+  it('does not start the preview twice when the grid creates the view meanwhile', async () => {
+    build(live({}), { camera: false });
+    await engine.initMeetingData();
+    void engine.openCamera();
+    await advanceTimers(300);
+    engine.onLocalViewCreated(9);
+    await advanceTimers(500);
+    expect(cloud.callsOf('startLocalPreview')).toEqual([[true, 9]]);
+  });
+
+  it('a refused camera permission changes nothing, and is asked again next time', async () => {
+    build(live({}), { camera: false });
+    await engine.initMeetingData();
+    cloud.grants.camera = false;
+    expect(await engine.openCamera()).toBe(false);
+    expect(order()).toBe('1001');
+    cloud.grants.camera = true;
+    const opened = engine.openCamera();
+    await advanceTimers(500);
+    expect(await opened).toBe(true);
+    expect(ports.checkOpenCamera).toHaveBeenCalledTimes(2);
+  });
+
+  it('microphone off and on', async () => {
+    build(live({}));
+    await engine.initMeetingData();
+    await engine.clickToOpenMic();
+    expect([engine.isOpenMic, engine.userList[0].openMic, ui.isOpenMic]).toEqual([false, false, false]);
+    await engine.clickToOpenMic();
+    expect([engine.isOpenMic, engine.userList[0].openMic, ui.isOpenMic]).toEqual([true, true, true]);
+    expect(cloud.ops('startLocalAudio', 'stopLocalAudio')).toEqual([
+      'startLocalAudio',
+      'stopLocalAudio',
+      'startLocalAudio',
+    ]);
+  });
+});
+
+describe('the sharing report', () => {
+  it('is made 2 s after a device goes on, not for one switched off again in time', async () => {
+    build(live({}), { camera: false });
+    await engine.initMeetingData();
+    await advanceTimers(1999);
+    engine.closeMic();
+    await advanceTimers(10);
+    expect(log.filter((l) => l.startsWith('share'))).toEqual([]);
+    await engine.openMic();
+    await advanceTimers(2000);
+    expect(log.filter((l) => l.startsWith('share'))).toEqual(['share 2']);
+    engine.closeMic();
+    await flush();
+    expect(log.filter((l) => l.startsWith('share'))).toEqual(['share 2', 'share 0']);
+  });
+
+  it('a refused report is made again at the next device change; a pending one is dropped on leaving', async () => {
+    build(live({}), { camera: false });
+    vi.mocked(ports.reportShare).mockResolvedValueOnce(false);
+    await engine.initMeetingData();
+    await advanceTimers(2000);
+    expect(engine.isMixFlow).toBe(false);
+    engine.localViewId = 3;
+    void engine.openCamera();
+    await advanceTimers(2500);
+    expect(vi.mocked(ports.reportShare).mock.calls.map((c) => c[1])).toEqual([2, 2]);
+    expect(engine.isMixFlow).toBe(true);
+
+    build(live({}), { camera: false });
+    await engine.initMeetingData();
+    engine.leave();
+    await advanceTimers(5000);
+    expect(ports.reportShare).not.toHaveBeenCalled();
+  });
+});
+
+describe('events and the tile order', () => {
+  async function entered(camera: boolean) {
+    build(live({}), { camera });
+    void engine.iniRoom();
+    await advanceTimers(enterAfterMainScreenMs);
+    await flush();
+  }
+
+  it.each([
+    [
+      'a camera starting while the first tile has none moves first',
+      false,
+      [
+        [L.onRemoteUserEnterRoom, '1002'],
+        [L.onUserVideoAvailable, { userId: '1002', available: true }],
+      ],
+      '1002+ 1001',
+    ],
+    [
+      'and stopping again leaves the order',
+      false,
+      [
+        [L.onRemoteUserEnterRoom, '1002'],
+        [L.onUserVideoAvailable, { userId: '1002', available: true }],
+        [L.onUserVideoAvailable, { userId: '1002', available: false }],
+      ],
+      '1002 1001',
+    ],
+    [
+      'no move when the first tile has video',
+      true,
+      [
+        [L.onRemoteUserEnterRoom, '1002'],
+        [L.onUserVideoAvailable, { userId: '1002', available: true }],
+      ],
+      '1001+ 1002+',
+    ],
+    [
+      'remote tiles follow in entry order; the first camera stopping brings the next with video first',
+      true,
+      [
+        [L.onRemoteUserEnterRoom, '1002'],
+        [L.onRemoteUserEnterRoom, '1003'],
+        [L.onUserVideoAvailable, { userId: '1003', available: true }],
+        [L.onUserVideoAvailable, { userId: '1001', available: false }],
+      ],
+      '1003+ 1001 1002',
+    ],
+    [
+      'a screen share before the own view goes last; a leaving user loses both tiles',
+      true,
+      [
+        [L.onRemoteUserEnterRoom, '1002'],
+        [L.onRemoteUserEnterRoom, '1003'],
+        [L.onUserSubStreamAvailable, { userId: '1002', available: true }],
+        [L.onRemoteUserLeaveRoom, { userId: '1003', reason: 0 }],
+      ],
+      '1001+ 1002 1002+',
+    ],
+  ] as const)('%s', async (_case, camera, events, expected) => {
+    await entered(camera);
+    for (const [type, params] of events) cloud.emit(type, params as never);
+    await flush();
+    await flush();
+    expect(order()).toBe(expected);
+  });
+
+  it('a non-manager keeps the main-screen tile first', async () => {
+    build(live({ myTypeInLive: 2 }), { camera: false });
+    void engine.iniRoom();
+    await advanceTimers(enterAfterMainScreenMs);
+    info.setMainScreen('1003', 0);
+    for (const id of ['1002', '1003']) cloud.emit(L.onRemoteUserEnterRoom, id);
+    cloud.emit(L.onUserVideoAvailable, { userId: '1002', available: true });
+    await flush();
+    await flush();
+    expect(order()).toBe('1003 1001 1002+');
+  });
+
+  it.each([
+    ['a manager', 3, '1003+ 1002+ 1001', null],
+    ['a member', 2, '1002+ 1001 1003+', 'locked'],
+  ] as const)('a double tap by %s while a main screen is set', async (_who, role, expected, toast) => {
+    build(live({ myTypeInLive: role }), { camera: false });
+    void engine.iniRoom();
+    await advanceTimers(enterAfterMainScreenMs);
+    info.setMainScreen('1002', 0);
+    for (const id of ['1002', '1003']) cloud.emit(L.onRemoteUserEnterRoom, id);
+    for (const id of ['1002', '1003']) cloud.emit(L.onUserVideoAvailable, { userId: id, available: true });
+    await flush();
+    engine.onDoubleTap(engine.userList.find((t) => t.userID === '1003') as never);
+    expect(order()).toBe(expected);
+    if (toast) expect(ports.toast).toHaveBeenCalledWith(toast);
+  });
+
+  it('an error other than the screen capture opens the error dialog; events after closing are dropped', async () => {
+    await entered(true);
+    const dialog = vi.fn();
+    engine.onErrorDialog = dialog;
+    cloud.emit(L.onError, { errCode: -9003, errMsg: 'room connection lost' });
+    await flush();
+    expect(dialog).toHaveBeenCalledWith('room connection lost');
+    cloud.emit(L.onRemoteUserEnterRoom, '1002');
+    engine.dispose();
+    await flush();
+    expect(order()).toBe('1001+');
+  });
+});

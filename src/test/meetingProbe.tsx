@@ -1,0 +1,58 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { SProvider } from '../generated/l10n/SProvider';
+import type { VLive2Entity } from '../main/models/live_new/VLive2Entity';
+import { CloudAPILiveRoom } from '../main/net/api/CloudAPILiveRoom';
+import { HttpCallbackDecode } from '../main/net/HttpCallback';
+import { UserData } from '../main/provider/UserData';
+import { MeetingLivePage } from '../main/ui/live/live_room/MeetingLivePage';
+import { LiveInfoNotifier } from '../main/ui/live/live_room/notifier/LiveInfoNotifier';
+
+/**
+ * Opens the audio/video room of a live over the whole window, as the room shell shows it for meeting roles, for
+ * browser tests and the benchmark; closing it leaves the room.
+ */
+let root: Root | null = null;
+let host: HTMLDivElement | null = null;
+
+function loadLive(liveID: number): Promise<VLive2Entity | null> {
+  let live: VLive2Entity | null = null;
+  return CloudAPILiveRoom.getLiveDetail(
+    liveID,
+    new HttpCallbackDecode('VLive2Entity', (record) => {
+      live = record;
+    }),
+  ).then(() => live);
+}
+
+export function closeMeetingRoom(): void {
+  root?.unmount();
+  host?.remove();
+  root = null;
+  host = null;
+}
+
+export async function openMeetingRoom(liveID: number, openMic = true, openCamera = true): Promise<boolean> {
+  const live = await loadLive(liveID);
+  if (!live) return false;
+  closeMeetingRoom();
+  const userID = UserData.getUserID();
+  const info = new LiveInfoNotifier(live, userID);
+  info.setLiveInfo(live);
+  host = document.createElement('div');
+  host.style.cssText = 'position:fixed;inset:0;z-index:2147483000';
+  document.body.append(host);
+  root = createRoot(host);
+  root.render(
+    <SProvider locale="zh_CN">
+      <MeetingLivePage
+        entity={live}
+        liveInfoNotifier={info}
+        userID={userID}
+        openMic={openMic}
+        openCamera={openCamera}
+        onLeave={closeMeetingRoom}
+      />
+    </SProvider>,
+  );
+  return true;
+}
