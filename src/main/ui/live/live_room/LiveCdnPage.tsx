@@ -5,6 +5,7 @@ import { NamedColors } from '../../../../res/ColorsRes';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { ScreenUtilM } from '../../../util/screen/ScreenUtilM';
+import { ShareUtil } from '../../../util/share/ShareUtil';
 import { useRoute } from '../../base/navigator/RouteContext';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { useMultiState } from '../../widgets/multi_state/useMultiState';
@@ -17,7 +18,6 @@ import { BottomChatWidget } from './BottomChatWidget';
 import styles from './LiveCdnPage.module.css';
 import { LiveConnectWidget } from './LiveConnectWidget';
 import type { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
-import { ShareUtil } from './ShareUtil';
 
 const liveStateIntermission = 4;
 const liveRoomRouteName = 'LiveRoomPage';
@@ -89,7 +89,7 @@ export function LiveCdnPage({
       aria-label={s.action_share_case}
       onClick={(e) => {
         e.stopPropagation();
-        ShareUtil.shareLive(entity);
+        void ShareUtil.shareLive(null, entity);
       }}
     >
       <IconM icon={Icons.share} size={22} color={NamedColors.white} />
