@@ -500,6 +500,20 @@ export type LiveUserRow = {
 export type LiveMarkRow = { liveID: Id; userID: Id };
 /** A user admitted to a hidden live by its invitation code. */
 export type LiveAdmissionRow = LiveMarkRow;
+/** A roll call a manager opened in a live; members sign in while it runs. */
+export type LiveSignMsgRow = {
+  liveSignMsgID: Id;
+  liveID: Id;
+  createUserID: Id;
+  tipContent: string;
+  /** Seconds the roll call accepts sign-ins. */
+  workingDuration: number;
+  createTime: Time;
+  /** Milliseconds since the epoch. */
+  startedAt: number;
+};
+/** One member's sign-in to a roll call. */
+export type LiveSignUserRow = { liveSignUserID: Id; liveSignMsgID: Id; liveID: Id; userID: Id; createTime: Time };
 
 export type LiveChatRecordRow = {
   liveChatRecordsID: Id;
@@ -772,6 +786,8 @@ export interface CollectionRows {
   liveLikes: LiveMarkRow;
   liveAppointments: LiveMarkRow;
   liveAdmissions: LiveAdmissionRow;
+  liveSignMsgs: LiveSignMsgRow;
+  liveSignUsers: LiveSignUserRow;
   liveChatRecords: LiveChatRecordRow;
   liveReviews: LiveReviewRow;
   liveReviewPays: LiveReviewPayRow;
@@ -864,6 +880,8 @@ const collectionNames: Readonly<Record<CollectionName, true>> = {
   liveLikes: true,
   liveAppointments: true,
   liveAdmissions: true,
+  liveSignMsgs: true,
+  liveSignUsers: true,
   liveChatRecords: true,
   liveReviews: true,
   liveReviewPays: true,

@@ -13,9 +13,6 @@ export const unservedEndpoints: readonly string[] = [
   'liveRoom.setLiveUserPresenter',
   'liveRoom.setLiveUserBlack',
   'liveRoom.updateLiveGuestInfo',
-  'liveRoom.addLiveSignIn',
-  'liveRoom.getCurLiveSignInfo',
-  'liveRoom.liveUserSignIn',
   'liveRoom.getAllSignRecordList',
   'liveRoom.getAllSignUserList',
   // liveManage

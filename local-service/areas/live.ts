@@ -27,6 +27,7 @@ import type {
   LiveCommentRow,
   LiveReviewRow,
   LiveRow,
+  LiveSignMsgRow,
   LiveUserRow,
   UserRow,
 } from '../collections';
@@ -62,6 +63,8 @@ const stateUpcoming = 0;
 const stateOnAir = 1;
 const stateEnded = 3;
 const statePaused = 4;
+/** Seconds a roll call runs when its opener names none. */
+const signInSeconds = 60;
 /** The most guests a live may invite. */
 const maxLiveGuestNum = 6;
 
@@ -574,6 +577,66 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!member) return fail('成员不存在');
     member.audienceMicStatus = status;
     return ok(null);
+  });
+  // ---- roll calls ----
+  /** Seconds left of the roll call now, 0 once it has run out. */
+  const restOf = (m: LiveSignMsgRow): number =>
+    Math.max(0, Math.ceil((m.startedAt + m.workingDuration * 1000 - Date.now()) / 1000));
+  const signMsgView = (m: LiveSignMsgRow): Row => {
+    const { startedAt: _startedAt, ...record } = m;
+    return record;
+  };
+  // Only a manager opens a roll call; it runs for a minute.
+  route(app, ctx, liveRoomEndpoints.addLiveSignIn, (user, request) => {
+    const body = bodyOf(request);
+    const found = hosted(body.liveID, user);
+    if ('reply' in found) return found.reply;
+    const row: LiveSignMsgRow = {
+      liveSignMsgID: store.nextId('liveSignMsgs', 'liveSignMsgID'),
+      liveID: found.l.liveID,
+      createUserID: user.UserID,
+      tipContent: textOf(body.tipContent),
+      workingDuration: signInSeconds,
+      createTime: now(),
+      startedAt: Date.now(),
+    };
+    store.insert('liveSignMsgs', row);
+    return ok(signMsgView(row));
+  });
+  // The roll call still running in the live, with the seconds left and whether the asking user signed in; else null.
+  route(app, ctx, liveRoomEndpoints.getCurLiveSignInfo, (user, request) => {
+    const l = liveFor(queryOf(request).liveID, user);
+    if (!l) return noLive();
+    const running = store
+      .all('liveSignMsgs')
+      .filter((m) => same(m.liveID, l.liveID) && restOf(m) > 0)
+      .sort((a, b) => b.liveSignMsgID - a.liveSignMsgID)[0];
+    if (!running) return ok(null);
+    const isSigned = store
+      .all('liveSignUsers')
+      .some((u) => same(u.liveSignMsgID, running.liveSignMsgID) && same(u.userID, user.UserID));
+    return ok({ ...signMsgView(running), restSecond: restOf(running), isSigned });
+  });
+  // A user who reaches the live signs in once while the roll call runs; signing in again answers the first sign-in.
+  route(app, ctx, liveRoomEndpoints.liveUserSignIn, (user, request) => {
+    const id = queryOf(request).liveSignMsgID;
+    const msg = store.find('liveSignMsgs', (m) => same(m.liveSignMsgID, id));
+    if (!msg || !liveFor(msg.liveID, user)) return fail('签到不存在');
+    const signed = store.find(
+      'liveSignUsers',
+      (u) => same(u.liveSignMsgID, msg.liveSignMsgID) && same(u.userID, user.UserID),
+    );
+    if (signed) return ok(signed);
+    if (restOf(msg) <= 0) return fail('签到已结束');
+    return ok(
+      store.insert('liveSignUsers', {
+        liveSignUserID: store.nextId('liveSignUsers', 'liveSignUserID'),
+        liveSignMsgID: msg.liveSignMsgID,
+        liveID: msg.liveID,
+        userID: user.UserID,
+        createTime: now(),
+      }),
+    );
   });
   // Also the muted members' list (`getLiveForbiddenUserList`), by its type.
   route(app, ctx, liveRoomEndpoints.getLiveMember, (user, request) => {

@@ -1,7 +1,10 @@
+import type { JsonMap } from '../generated/json/JsonValue';
 import { LiveAction } from '../main/common/live_room/LiveActionCodes';
 import { LiveHelper } from '../main/common/live_room/LiveHelper';
 import { TIMManagerM } from '../main/common/tencent_im/TIMManagerM';
+import { defaultSignInSeconds, ParamLiveSignIn } from '../main/models/live/ParamLiveSignIn';
 import { ParamStartEndLive } from '../main/models/live/ParamStartEndLive';
+import { LiveSignMsgEntity } from '../main/models/live_new/LiveSignMsgEntity';
 import { CloudAPILiveRoom } from '../main/net/api/CloudAPILiveRoom';
 import { HttpCallback } from '../main/net/HttpCallback';
 import { PageNavigator } from '../main/ui/base/page_navigator/PageNavigator';
@@ -30,7 +33,12 @@ function serviceCall(call: (callback: HttpCallback<unknown>) => Promise<void>): 
  * A manager's command as its client sends it: the service call first and, when it succeeded, the signalling message
  * in the live's group (joined first).
  */
-export async function sendRoomCommand(liveID: number, groupID: string, kind: 'start' | 'end'): Promise<boolean> {
+export async function sendRoomCommand(
+  liveID: number,
+  groupID: string,
+  kind: 'start' | 'end' | 'signIn',
+): Promise<boolean> {
+  if (kind === 'signIn') return startRollCall(liveID, groupID);
   const done = await serviceCall((cb) =>
     kind === 'start' ? CloudAPILiveRoom.startLiving(liveID, cb) : CloudAPILiveRoom.endLiving(liveID, cb),
   );
@@ -40,4 +48,27 @@ export async function sendRoomCommand(liveID: number, groupID: string, kind: 'st
     LiveAction.startEndLive,
     kind === 'start' ? ParamStartEndLive.getStartLive() : ParamStartEndLive.getEndLive(),
   );
+}
+
+/** A roll call as the host's menu starts it: the service opens it, then 5000 goes to the group with its record. */
+async function startRollCall(liveID: number, groupID: string): Promise<boolean> {
+  const record = await new Promise<LiveSignMsgEntity | null>((resolve) => {
+    let found: LiveSignMsgEntity | null = null;
+    void CloudAPILiveRoom.addLiveSignIn(
+      liveID,
+      '请在倒计时结束前签到',
+      new HttpCallback({
+        onSuccessData: (data) => {
+          if (data && typeof data === 'object') found = LiveSignMsgEntity.fromJson(data as JsonMap);
+        },
+        onFinish: () => resolve(found),
+      }),
+    );
+  });
+  if (!record || !(await TIMManagerM.joinGroup(groupID))) return false;
+  const param = new ParamLiveSignIn();
+  param.liveSignMsgID = record.liveSignMsgID;
+  param.desp = record.tipContent ?? '';
+  param.duration = record.workingDuration ?? defaultSignInSeconds;
+  return LiveHelper.sendGroupCustomMessage2(groupID, LiveAction.receiveInviteLiveSignIn, param);
 }

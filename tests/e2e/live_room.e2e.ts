@@ -13,7 +13,7 @@ type Hooks = {
   __test: {
     pressBack(): Promise<boolean>;
     imSignedIn(): Promise<boolean>;
-    sendRoomCommand(liveID: number, groupID: string, kind: 'start' | 'end'): Promise<boolean>;
+    sendRoomCommand(liveID: number, groupID: string, kind: 'start' | 'end' | 'signIn'): Promise<boolean>;
   };
 };
 
@@ -111,6 +111,40 @@ test('the host ends the live and starts it again: the audience sees the end once
   await page.getByText('直播间已关闭').waitFor({ state: 'detached' });
   await page.getByText('正在直播').waitFor();
   await room.waitPlaying('the stream plays again');
+});
+
+test('the host starts a roll call: the audience prompt counts down and signing in reaches the service', async ({
+  page,
+  newPhone,
+  service,
+}) => {
+  await service.reset();
+  const host = (await newPhone()).page;
+  await signIn(page, service.url, 'expert_zhang', 'Expert@2024');
+  await signIn(host, service.url, 'doctor_li', '123456');
+  await waitImSignedIn(page, '1003');
+  await waitImSignedIn(host, '1001');
+  const seen = recordRequests(page);
+  const room = new LiveRoomScreen(page);
+  await room.enter(liveID);
+  await room.waitPlaying();
+
+  await testHook(host, 'sendRoomCommand');
+  const sent = await host.evaluate(
+    ([id, group]) => (window as unknown as Hooks).__test.sendRoomCommand(id, group, 'signIn'),
+    [liveID, liveGroup] as [number, string],
+  );
+  assert(sent, 'the roll call was sent');
+  const prompt = room.signInPrompt();
+  await prompt.getByText('主持人邀请您签到').waitFor();
+  await prompt.getByText('签到说明：请在倒计时结束前签到').waitFor();
+  await prompt.getByText(/00:[0-5]\d后停止签到/).waitFor();
+  await page.screenshot({ path: '/tmp/live-room-sign-in.png' });
+  await prompt.getByRole('button', { name: '立即签到' }).click();
+  await page.getByText('已签到').waitFor();
+  await prompt.waitFor({ state: 'detached' });
+  assert(count(seen, 'POST /api-live/live_server/live/sign/user/add') === 1, `sign-ins: ${seen.join(', ')}`);
+  await room.waitPlaying('the stream still plays');
 });
 
 test('the stream made unreachable mid-play: reloading, then the error view; replay plays when it is back', async ({

@@ -68,7 +68,7 @@ describe('catalogue data', () => {
   });
 
   it('gives every accessor of S an entry of its kind in each catalogue', () => {
-    expect(accessors).toHaveLength(1150);
+    expect(accessors).toHaveLength(1151);
     for (const [name, descriptor] of accessors) {
       for (const lang of ['zh', 'en', 'ru']) {
         const entry = resolved(lang, name);

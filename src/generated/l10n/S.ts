@@ -2709,6 +2709,9 @@ export class S {
   /** Online */
   declare readonly status_online: string;
 
+  /** Ends in {time} */
+  declare readonly stop_sign_in_countdown: (time: string) => string;
+
   /** 阅读 */
   declare readonly str_read: string;
 

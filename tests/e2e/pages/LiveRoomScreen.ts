@@ -20,6 +20,7 @@ export class LiveRoomScreen {
   readonly tab = (name: string) => this.page.getByRole('tab', { name });
   readonly introduction = () => this.page.getByTestId('live-introduction');
   readonly dialog = () => this.page.getByRole('alertdialog');
+  readonly signInPrompt = () => this.page.getByTestId('invite-sign-in');
   readonly replayButton = () => this.page.getByRole('button', { name: '重播' });
   readonly playButton = () => this.controls().getByRole('button', { name: '播放', exact: true });
 

@@ -16,6 +16,7 @@ import { useScreenSize } from '../../widgets/video_play/live/useScreenSize';
 import type { LiveCdnPageArgument } from '../LiveArguments';
 import { BottomChatWidget } from './BottomChatWidget';
 import styles from './LiveCdnPage.module.css';
+import { LiveConnectWidget } from './LiveConnectWidget';
 import type { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
 
 const liveStateIntermission = 4;
@@ -113,6 +114,7 @@ export function LiveCdnPage({
         <div className={styles.panel} hidden={landscape} data-testid="live-bottom-panel">
           <BottomChatWidget entity={entity} liveID={arg.liveID} liveInfoNotifier={liveInfoNotifier} />
         </div>
+        <LiveConnectWidget liveID={arg.liveID} chatRoomID={entity.chatRoomID ?? 0} />
       </div>
     );
 

@@ -4,6 +4,7 @@ import { ChangeNotifier, useListen } from '../../../provider/ChangeNotifier';
 import { UserData } from '../../../provider/UserData';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
 import { TimeUtil } from '../../../util/time/TimeUtil';
+import { WebViewInApp } from '../../web/WebViewInApp';
 import { LiveGuestItem } from './LiveGuestItem';
 import styles from './LiveIntroductionPage.module.css';
 import { useLiveRoom } from './LiveRoomContext';
@@ -25,10 +26,12 @@ export function LiveIntroductionPage() {
   if (!live) return null;
   const userID = UserData.getUserID();
   if (live.descDataType === webDescription) {
-    // A web introduction is shown as its address until the in-app web view is placed here; other schemes never.
+    // The whole tab is the page; an address of another scheme is never loaded.
     return (
-      <div className={styles.page}>
-        {isWebAddress(live.descLink) ? <p className={styles.text}>{live.descLink}</p> : null}
+      <div className={styles.web} data-testid="live-introduction-web">
+        {isWebAddress(live.descLink) ? (
+          <WebViewInApp url={live.descLink.trim()} interceptBack claimVerticalDrag />
+        ) : null}
       </div>
     );
   }

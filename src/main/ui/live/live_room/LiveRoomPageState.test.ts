@@ -6,6 +6,7 @@ import { TIMManagerM } from '../../../common/tencent_im/TIMManagerM';
 import { VLive2Entity } from '../../../models/live_new/VLive2Entity';
 import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit';
 import { UserData } from '../../../provider/UserData';
+import { BottomSheetUtil } from '../../../util/bottom_sheet/BottomSheetUtil';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { TIMManageListenerEvent } from '../../../util/event_bus/event/tencent_im/TIMManageListenerEvent';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
@@ -282,4 +283,81 @@ describe('room commands', () => {
       state.dispose();
     },
   );
+});
+
+describe('roll calls', () => {
+  const host = 1001;
+  const guest = 1002;
+  let prompts: number;
+  let open: boolean;
+  beforeEach(() => {
+    prompts = 0;
+    open = false;
+    vi.spyOn(BottomSheetUtil, 'showBottomWidget').mockImplementation((_builder, options) => {
+      expect(options).toMatchObject({ isDismissible: false, enableDrag: false, routeName: 'InviteSignInDialog' });
+      prompts += 1;
+      open = true;
+      return new Promise(() => {});
+    });
+    vi.spyOn(PageNavigator, 'hasRoute').mockImplementation((name) => name === 'InviteSignInDialog' && open);
+    vi.spyOn(PageNavigator, 'popAllRouteByName').mockImplementation(async (name) => {
+      if (name === 'InviteSignInDialog') open = false;
+    });
+  });
+
+  /** Enters the room while the service answers the current roll call with `current`. */
+  async function entered(current: object | null, fields: Partial<VLive2Entity> = {}) {
+    recorder.answerWith((callback, request) => {
+      const data = request.url.includes('/sign/msg/current') ? current : null;
+      callback?.onCallResponseSuccess({ isError: false, resultData: data });
+    });
+    const state = room(live({ hostUserID: host, ...fields }));
+    state.initData();
+    await finish(state.onReloadData(controller()));
+    await advanceTimers(0);
+    return state;
+  }
+
+  it.each([
+    ['open and unsigned', { liveSignMsgID: 4, restSecond: 30, isSigned: false }, {}, 1],
+    ['signed', { liveSignMsgID: 4, restSecond: 30, isSigned: true }, {}, 0],
+    ['with isSigned absent', { liveSignMsgID: 4, restSecond: 30 }, {}, 0],
+    ['run out', { liveSignMsgID: 4, restSecond: 0, isSigned: false }, {}, 0],
+    ['none', null, {}, 0],
+    ['asked by a co-host', { liveSignMsgID: 4, restSecond: 30, isSigned: false }, { myTypeInLive: 4 }, 0],
+  ])('a roll call %s at entry: %#', async (_c, current, fields, expected) => {
+    const state = await entered(current, fields);
+    expect(recorder.sent().some((r) => r.url.endsWith('/sign/msg/current?liveID=7&liveSignMsgID=-1'))).toBe(true);
+    expect(prompts).toBe(expected);
+    state.dispose();
+  });
+
+  function rollCall(duration: number, sender: number) {
+    return new TIMManageListenerEvent(802, {
+      msgID: 'm',
+      sender: String(sender),
+      groupID: '88',
+      customData: JSON.stringify({ actionParam: { liveSignMsgID: 9, duration, desp: 'Now' }, userAction: 5000 }),
+    });
+  }
+
+  it("a roll call from the host opens the prompt; a second replaces it; a short one or a guest's opens none", async () => {
+    const state = await entered(null);
+    await state.onImEvent(rollCall(1, host));
+    await state.onImEvent(rollCall(30, guest));
+    expect(prompts).toBe(0);
+    await state.onImEvent(rollCall(30, host));
+    expect(prompts).toBe(1);
+    const first = state.signInCountdownController;
+    const cancelled = vi.fn();
+    if (first) first.cancelHook = cancelled;
+    const second = state.onImEvent(rollCall(45, host));
+    await advanceTimers(200);
+    await second;
+    expect(cancelled).toHaveBeenCalledTimes(1);
+    expect(PageNavigator.popAllRouteByName).toHaveBeenCalledWith('tips_close_sign_in_page');
+    expect(prompts).toBe(2);
+    expect(state.signInCountdownController).not.toBe(first);
+    state.dispose();
+  });
 });

@@ -10,8 +10,9 @@ import { ParamLiveSimple } from '../../../models/live/ParamLiveSimple';
 import type { ParamStartEndLive } from '../../../models/live/ParamStartEndLive';
 import type { VLive2Entity } from '../../../models/live_new/VLive2Entity';
 import { CloudAPILiveRoom } from '../../../net/api/CloudAPILiveRoom';
-import { HttpCallback } from '../../../net/HttpCallback';
+import { HttpCallback, HttpCallbackDecode } from '../../../net/HttpCallback';
 import { UserData } from '../../../provider/UserData';
+import { BottomSheetUtil } from '../../../util/bottom_sheet/BottomSheetUtil';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { EventBusUtil, type EventSubscription } from '../../../util/event_bus/EventBusUtil';
 import { TIMManageListenerEvent } from '../../../util/event_bus/event/tencent_im/TIMManageListenerEvent';
@@ -26,12 +27,17 @@ import type { LiveRoomPageArgument } from '../LiveArguments';
 import { BaseLiveRoomState } from './BaseLiveRoomState';
 import { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
 import { LiveRoomNotifier } from './notifier/LiveRoomNotifier';
+import { closeSignInConfirmRoute, InviteSignInDialog, inviteSignInRoute } from './sign_in/InviteSignInDialog';
 
 export const liveEndDialogRoute = 'live_room_has_been_closed';
 /** The wait between closing the app bar and showing the content. */
 export const showPageDelayMs = 50;
 /** The wait before the removal message, once the home screen is back. */
 export const removedMessageDelayMs = 200;
+/** The wait between closing an open roll-call prompt and opening its replacement. */
+export const signInReplaceDelayMs = 200;
+/** A roll call with less time left than this opens no prompt. */
+const signInMinSeconds = 2;
 
 const micStatusAccepted = 2;
 const micStatusRefused = 0;
@@ -100,7 +106,7 @@ export class LiveRoomPageState extends BaseLiveRoomState {
       EventBusUtil.listen(TIMManageListenerEvent, (event) => void this.onImEvent(event)),
     );
     this.lifecycleOff = AppLifecycle.get().onAppStateChange((active) => {
-      if (active && !this.liveInfoNotifier.isMeetingRole() && !PageNavigator.hasRoute('InviteSignInDialog')) {
+      if (active && !this.liveInfoNotifier.isMeetingRole() && !PageNavigator.hasRoute(inviteSignInRoute)) {
         this.getNewSignIn();
       }
     });
@@ -229,6 +235,10 @@ export class LiveRoomPageState extends BaseLiveRoomState {
           if (this.isForMe(param) && !this.liveInfoNotifier.isSelfHost()) void this.onMoveOutMember();
         },
         onChangeLiveInfo: (_code, param) => this.liveInfoNotifier.changeLiveInfo(param),
+        onReceiveInviteLiveSignIn: (_code, param) => {
+          if (this.liveInfoNotifier.isMeetingRole()) return;
+          void this.onReceiveLiveSignIn(param.liveSignMsgID ?? 0, param.duration ?? 0, param.desp ?? '');
+        },
       },
       this.liveInfoNotifier,
     );
@@ -374,8 +384,44 @@ export class LiveRoomPageState extends BaseLiveRoomState {
     }, removedMessageDelayMs);
   }
 
-  /** Asks whether a roll call is open for the user; the prompt stays with its own issue's dialog. */
+  /** Asks whether a roll call is open for the user and shows its prompt when the user has not signed in. */
   getNewSignIn(): void {
-    // The roll-call prompt is not built yet; nothing is asked until it is.
+    void CloudAPILiveRoom.getCurLiveSignInfo(
+      this.liveID,
+      new HttpCallbackDecode('VLiveSignMsgEntity', (record) => {
+        if (this.disposed || !record) return;
+        const rest = record.restSecond ?? 0;
+        if (rest <= 0 || record.isSigned !== false) return;
+        if (this.liveInfoNotifier.isManager() || this.liveInfoNotifier.isMeetingRole()) return;
+        void this.onReceiveLiveSignIn(record.liveSignMsgID ?? 0, rest, record.tipContent ?? '');
+      }),
+    );
+  }
+
+  /** Shows the roll-call prompt, in place of one already open; its countdown starts now. */
+  async onReceiveLiveSignIn(liveSignMsgID: number, seconds: number, text: string): Promise<void> {
+    if (seconds < signInMinSeconds) return;
+    if (PageNavigator.hasRoute(inviteSignInRoute)) {
+      this.signInCountdownController?.cancel();
+      await PageNavigator.popAllRouteByName(closeSignInConfirmRoute);
+      await PageNavigator.popAllRouteByName(inviteSignInRoute);
+      await new Promise((resolve) => setTimeout(resolve, signInReplaceDelayMs));
+    }
+    if (this.disposed || !this.view.isMounted()) return;
+    const controller = new MCountdownController();
+    this.signInCountdownController = controller;
+    const chatRoomID = this.chatRoomID;
+    void BottomSheetUtil.showBottomWidget(
+      () => (
+        <InviteSignInDialog
+          chatRoomID={chatRoomID}
+          liveSignMsgID={liveSignMsgID}
+          seconds={seconds}
+          text={text}
+          controller={controller}
+        />
+      ),
+      { isDismissible: false, enableDrag: false, routeName: inviteSignInRoute },
+    );
   }
 }

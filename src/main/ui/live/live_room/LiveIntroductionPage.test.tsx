@@ -1,0 +1,46 @@
+import { screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeWebView } from '../../../../packages/web_view/FakeWebView';
+import { renderScreen } from '../../../../test/renderScreen';
+import { VLive2Entity } from '../../../models/live_new/VLive2Entity';
+import { LiveIntroductionPage } from './LiveIntroductionPage';
+import { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
+
+let made: FakeWebView[];
+const notifier = new LiveInfoNotifier(null, 1003);
+
+beforeEach(() => {
+  made = FakeWebView.install();
+});
+
+afterEach(() => {
+  notifier.setLiveInfo(null);
+});
+
+function open(fields: Partial<VLive2Entity>) {
+  notifier.setLiveInfo(
+    Object.assign(new VLive2Entity(), { liveID: 7, liveTitle: 'Echo teaching', hostUserID: 1001 }, fields),
+  );
+  return renderScreen(<LiveIntroductionPage />);
+}
+
+describe('a web introduction', () => {
+  it('is the whole tab: the page in the in-app web view, without title or host', async () => {
+    await open({ descDataType: 1, descLink: ' https://share.example.cn/live/7.html ' });
+    expect(screen.getByTestId('live-introduction-web')).toBeTruthy();
+    expect(made.at(-1)?.loads).toEqual(['https://share.example.cn/live/7.html']);
+    expect(screen.queryByText('Echo teaching')).toBeNull();
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/hosts', '', null])('never loads %s', async (descLink) => {
+    await open({ descDataType: 1, descLink });
+    expect(screen.getByTestId('live-introduction-web')).toBeTruthy();
+    expect(made).toEqual([]);
+  });
+
+  it('a text introduction lists the title instead', async () => {
+    await open({ descDataType: 0, descLink: 'https://share.example.cn/live/7.html' });
+    expect(screen.getByText('Echo teaching')).toBeTruthy();
+    expect(made).toEqual([]);
+  });
+});

@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../../../../../generated/l10n/S';
+import { FakeAppLifecycle } from '../../../../../packages/app_lifecycle/FakeAppLifecycle';
+import { advanceTimers } from '../../../../../test/settle';
+import { LiveHelper } from '../../../../common/live_room/LiveHelper';
+import { MCountdownController } from '../../../../mixin/countdown/MCountdownController';
+import { installRequestRecorder } from '../../../../net/api/RequestRecorder.testkit';
+import { BottomSheetUtil } from '../../../../util/bottom_sheet/BottomSheetUtil';
+import { ToastUtil } from '../../../../util/others/ToastUtil';
+import { NavigatorHost } from '../../../base/navigator/NavigatorHost';
+import { NavigatorStore } from '../../../base/navigator/NavigatorStore';
+import { formatSignInTime, InviteSignInDialog, inviteSignInRoute } from './InviteSignInDialog';
+
+const recorder = installRequestRecorder();
+const store = NavigatorStore.instance;
+const names = () => store.history.map((route) => route.name);
+const start = Date.UTC(2026, 0, 1, 9, 0, 0);
+const signInUrl = '/live_server/live/sign/user/add?liveSignMsgID=9';
+
+beforeAll(async () => {
+  await S.load('en');
+});
+
+let toasts: string[];
+let sent: number[];
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(start);
+  toasts = [];
+  sent = [];
+  vi.spyOn(ToastUtil, 'show').mockImplementation(async (text) => {
+    toasts.push(text ?? '');
+    return true;
+  });
+  vi.spyOn(LiveHelper, 'sendGroupCustomMessage2').mockImplementation(async (_group, code) => {
+    sent.push(code);
+    return true;
+  });
+  render(<NavigatorHost home={() => <p>home</p>} lifecycle={new FakeAppLifecycle()} />);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** Opens the prompt as the room does, `lateMs` after the roll call's controller started. */
+async function openPrompt(seconds: number, text = 'Ward round', lateMs = 0) {
+  const controller = new MCountdownController(start);
+  vi.setSystemTime(start + lateMs);
+  act(() => {
+    void BottomSheetUtil.showBottomWidget(
+      () => (
+        <InviteSignInDialog chatRoomID={88} liveSignMsgID={9} seconds={seconds} text={text} controller={controller} />
+      ),
+      { isDismissible: false, enableDrag: false, routeName: inviteSignInRoute },
+    );
+  });
+  await advanceTimers(0);
+  return controller;
+}
+
+const timer = () => screen.getByRole('timer').textContent;
+
+describe('the roll-call prompt', () => {
+  it.each([
+    [0, '00:00'],
+    [59, '00:59'],
+    [61, '01:01'],
+    [600, '10:00'],
+  ])('formats %i s as %s', (seconds, text) => {
+    expect(formatSignInTime(seconds)).toBe(text);
+  });
+
+  it('shows the note and counts down from the start time; at 0 it closes without signing in', async () => {
+    await openPrompt(30, 'Ward round', 5000);
+    expect(screen.getByText(S.current.invite_you_to_sign_in)).toBeTruthy();
+    expect(screen.getByText(`${S.current.sign_in_des}Ward round`)).toBeTruthy();
+    expect(timer()).toBe(S.current.stop_sign_in_countdown('00:25'));
+    await advanceTimers(1000);
+    expect(timer()).toBe(S.current.stop_sign_in_countdown('00:24'));
+    await advanceTimers(24_000);
+    await advanceTimers(10);
+    expect(names()).not.toContain(inviteSignInRoute);
+    expect(recorder.sent()).toEqual([]);
+  });
+
+  it('signs in once at the service, tells the room and closes', async () => {
+    let answer: (() => void) | null = null;
+    recorder.answerWith((callback) => {
+      answer = () => callback?.onCallResponseSuccess({ isError: false, resultData: { liveSignUserID: 1 } });
+    });
+    await openPrompt(30, '  ');
+    expect(screen.queryByText(S.current.sign_in_des)).toBeNull();
+    const button = screen.getByRole('button', { name: S.current.sign_in_now });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(recorder.sent().map((r) => [r.method, r.url.slice(r.url.indexOf('/live_server'))])).toEqual([
+      ['POST', signInUrl],
+    ]);
+    act(() => answer?.());
+    await advanceTimers(10);
+    expect(toasts).toEqual([S.current.had_sign]);
+    expect(sent).toEqual([5001]);
+    expect(names()).not.toContain(inviteSignInRoute);
+  });
+
+  it('stays open after a failed sign-in, and the user may try again', async () => {
+    recorder.answerWith((callback) => callback?.onCallResponseSuccess({ isError: true, message: '签到已结束' }));
+    await openPrompt(30);
+    fireEvent.click(screen.getByRole('button', { name: S.current.sign_in_now }));
+    await advanceTimers(0);
+    expect(names()).toContain(inviteSignInRoute);
+    expect(sent).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: S.current.sign_in_now }));
+    expect(recorder.sent()).toHaveLength(2);
+  });
+
+  it('asks before closing; declining keeps it counting, confirming closes it', async () => {
+    const controller = await openPrompt(30);
+    fireEvent.click(screen.getByRole('button', { name: S.current.cancel }));
+    await advanceTimers(0);
+    expect(screen.getByText(S.current.tips_close_sign_in_page)).toBeTruthy();
+    const inConfirm = (name: string) =>
+      within(screen.getByRole('alertdialog', { name: S.current.tips_close_sign_in_page })).getByRole('button', {
+        name,
+      });
+    fireEvent.click(inConfirm(S.current.cancel));
+    await advanceTimers(1000);
+    expect(names()).toEqual(['/', inviteSignInRoute]);
+    expect(timer()).toBe(S.current.stop_sign_in_countdown('00:29'));
+    fireEvent.click(screen.getByRole('button', { name: S.current.cancel }));
+    await advanceTimers(0);
+    fireEvent.click(inConfirm(S.current.confirm));
+    await advanceTimers(10);
+    expect(names()).toEqual(['/']);
+    expect(controller.cancelHook).toBeNull();
+  });
+});
