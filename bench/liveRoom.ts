@@ -2,13 +2,13 @@
 // entry, the time until the stream's first frame (median of the runs) and the bytes fetched on the way, listing the
 // script chunks that loaded. With the local adapters no vendor chat or room SDK chunk may be among them. Adds the
 // figures to bench-results.json.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { buildServer } from '../local-service/server';
 import { phoneViewport, testHook } from '../tests/e2e/harness';
 import { HomeScreen } from '../tests/e2e/pages/HomeScreen';
 import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
+import { addToResults } from './results';
 import { type Spread, spread } from './stats';
 
 const runs = Math.max(3, Number(process.env.BENCH_LIVE_RUNS ?? 5));
@@ -102,9 +102,7 @@ export async function liveRoomBench(browser: Browser, distDir: string): Promise<
 /** Runs the case, prints it and adds it to the results file. */
 export async function runLiveRoomBench(browser: Browser, root: string): Promise<void> {
   const result = await liveRoomBench(browser, join(root, 'dist'));
-  const file = join(root, 'bench-results.json');
-  const previous = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>) : {};
-  writeFileSync(file, `${JSON.stringify({ ...previous, liveRoom: result }, null, 2)}\n`);
+  addToResults(root, 'liveRoom', result);
   if (!result) {
     console.log('live room benchmark: NOT MEASURED');
     return;

@@ -1,7 +1,6 @@
 // Scrolling benchmark of a tab list page: the teaching-video list of the test probe, over the local service, scrolled
 // through 20 pages of 20 rows in Chromium at 360 x 690 with 4x CPU throttling. Prints long tasks and frame times and
 // adds them to bench-results.json; no figure here is a pass or fail.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { buildServer } from '../local-service/server';
@@ -9,6 +8,7 @@ import { phoneViewport } from '../tests/e2e/harness';
 import { HomeScreen } from '../tests/e2e/pages/HomeScreen';
 import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
 import { TabsProbe } from '../tests/e2e/pages/TabsProbe';
+import { addToResults } from './results';
 
 const pages = 20;
 const pageSize = 20;
@@ -168,9 +168,7 @@ export async function scrollBench(browser: Browser, distDir: string): Promise<Sc
 /** Runs the case, prints it and adds it to the results file beside the start-up figures. */
 export async function runScrollBench(browser: Browser, root: string): Promise<void> {
   const result = await scrollBench(browser, join(root, 'dist'));
-  const file = join(root, 'bench-results.json');
-  const previous = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>) : {};
-  writeFileSync(file, `${JSON.stringify({ ...previous, scroll: result }, null, 2)}\n`);
+  addToResults(root, 'scroll', result);
   if (!result) {
     console.log('scroll benchmark: NOT MEASURED');
     return;

@@ -4,7 +4,7 @@
 // between the two after a first run of each; the report gives the medians of the warm runs, their ratio and the
 // core's first load. Adds them to bench-results.json.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
@@ -12,6 +12,7 @@ import Fastify from 'fastify';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { buildServer } from '../local-service/server';
 import { chromiumArgs, findChromium, phoneViewport, testHook } from '../tests/e2e/harness';
+import { addToResults } from './results';
 import { type Spread, spread } from './stats';
 
 const warmRuns = Math.max(3, Number(process.env.BENCH_VIDEO_RUNS ?? 5));
@@ -142,9 +143,7 @@ export async function videoBench(browser: Browser, root: string, distDir: string
 /** Runs the case, prints it and adds it to the results file beside the other figures. */
 export async function runVideoBench(browser: Browser, root: string): Promise<void> {
   const result = await videoBench(browser, root, join(root, 'dist'));
-  const file = join(root, 'bench-results.json');
-  const previous = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>) : {};
-  writeFileSync(file, `${JSON.stringify({ ...previous, video: result }, null, 2)}\n`);
+  addToResults(root, 'video', result);
   if (!result) {
     console.log('video benchmark: NOT MEASURED');
     return;
