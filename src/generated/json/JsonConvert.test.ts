@@ -10,6 +10,7 @@ import './deviceRecords';
 import './messageAppRecords';
 import './personalRecords';
 import './communityRecords';
+import './questionRecords';
 import { parseReplyText } from './JsonText';
 import { recordRegistry } from './recordRegistry';
 import { StandInEntity } from './StandInEntity';

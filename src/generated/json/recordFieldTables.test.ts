@@ -9,6 +9,7 @@ import './deviceRecords';
 import './messageAppRecords';
 import './personalRecords';
 import './communityRecords';
+import './questionRecords';
 import { field, type RecordField, writeFields } from './RecordFields';
 import { readFields } from './RecordReader';
 import { type RegistryEntry, record } from './RegistryEntry';
@@ -25,6 +26,8 @@ const localFields: Readonly<Record<string, readonly string[]>> = {
   EntityGridConvertReverse: ['dataCovert', 'rowsReceived'],
   CountryCodeEntity: ['zone', 'isShowSuspension'],
   ForumCategoryEntity: ['isSelected'],
+  ForumCommentEntity: ['isCurrentComment'],
+  VAnswerCommentEntity: ['isCurrentComment'],
   UserFollowerEntity: ['isSelected', 'tagIndex', 'isShowSuspension'],
   VViewRecordEntity: ['isShowSuspension', 'viewTimeDes'],
   VZubriRuleEntity: ['doneCount', 'targetCount', 'isTaskDone'],

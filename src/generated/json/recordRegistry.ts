@@ -24,6 +24,9 @@ import type { VCsFileEntity } from '../../main/models/device/VCsFileEntity';
 import type { VCsVipUserEntity } from '../../main/models/device/VCsVipUserEntity';
 import type { VRoleUserEntity } from '../../main/models/device/VRoleUserEntity';
 import type { ForumCategoryEntity } from '../../main/models/forum/ForumCategoryEntity';
+import type { ForumCommentEntity } from '../../main/models/forum/ForumCommentEntity';
+import type { ForumCommentFileEntity } from '../../main/models/forum/ForumCommentFileEntity';
+import type { ForumCommentReply } from '../../main/models/forum/ForumCommentReply';
 import type { VViewRecordEntity } from '../../main/models/history/VViewRecordEntity';
 import type { ActoinParamLiveChatMessageEntity } from '../../main/models/live/ActoinParamLiveChatMessageEntity';
 import type { ActoinParamLiveChatMessageImageEntity } from '../../main/models/live/ActoinParamLiveChatMessageImageEntity';
@@ -70,6 +73,9 @@ import { CacheConfig } from '../../main/models/profile/CacheConfig';
 import { Profile } from '../../main/models/profile/Profile';
 import type { Repo } from '../../main/models/profile/Repo';
 import { User } from '../../main/models/profile/User';
+import type { AnswerCommentFileEntity } from '../../main/models/questions_answers/AnswerCommentFileEntity';
+import type { VAnswerCommentEntity } from '../../main/models/questions_answers/VAnswerCommentEntity';
+import type { VReplyAnswerCommentEntity } from '../../main/models/questions_answers/VReplyAnswerCommentEntity';
 import type { CountryCodeEntity } from '../../main/models/region/CountryCodeEntity';
 import type { UserWaterMarkEntity } from '../../main/models/region/UserWaterMarkEntity';
 import type { CouponEntity } from '../../main/models/ticket/CouponEntity';
@@ -141,9 +147,9 @@ export const recordRegistry = [
   standIn('VCsMsgRoomEntity'),
   standIn('KestoExpertEntity'),
   standIn('AddForumEntity'),
-  standIn('ForumCommentEntity'),
-  standIn('ForumCommentFileEntity'),
-  standIn('ForumCommentReply'),
+  boundLater<'ForumCommentEntity', ForumCommentEntity>('ForumCommentEntity'),
+  boundLater<'ForumCommentFileEntity', ForumCommentFileEntity>('ForumCommentFileEntity'),
+  boundLater<'ForumCommentReply', ForumCommentReply>('ForumCommentReply'),
   standIn('ForumAccessoryEntity'),
   boundLater<'ForumCategoryEntity', ForumCategoryEntity>('ForumCategoryEntity'),
   standIn('ForumEntity'),
@@ -218,11 +224,11 @@ export const recordRegistry = [
   boundLater<'MyUserSignInEntity', MyUserSignInEntity>('MyUserSignInEntity'),
   boundLater<'UserCertificateResultEntity', UserCertificateResultEntity>('UserCertificateResultEntity'),
   record('Profile', () => Profile),
-  standIn('AnswerCommentFileEntity'),
+  boundLater<'AnswerCommentFileEntity', AnswerCommentFileEntity>('AnswerCommentFileEntity'),
   standIn('AnswerFileEntity'),
-  standIn('VAnswerCommentEntity'),
+  boundLater<'VAnswerCommentEntity', VAnswerCommentEntity>('VAnswerCommentEntity'),
   standIn('VProblemAnswerEntity'),
-  standIn('VReplyAnswerCommentEntity'),
+  boundLater<'VReplyAnswerCommentEntity', VReplyAnswerCommentEntity>('VReplyAnswerCommentEntity'),
   standIn('ProblemConfigEntity'),
   standIn('ProblemFileEntity'),
   standIn('ProblemTipsEntity'),
