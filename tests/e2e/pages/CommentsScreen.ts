@@ -49,7 +49,7 @@ export class CommentsScreen {
     await testHook(this.page, 'openCommentProbe');
     await this.page.evaluate(
       (o) => (window as unknown as { __test: ProbeHooks }).__test.openCommentProbe(o),
-      options as unknown as Record<string, unknown>,
+      options,
     );
     await this.root().waitFor();
   }

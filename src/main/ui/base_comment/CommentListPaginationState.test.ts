@@ -101,7 +101,7 @@ describe('the reply list takes its parent count from the refresh envelope', () =
   };
   const grid2 = (total: number | null) => {
     const g = new EntityGridConvert2();
-    g.rows = [];
+    g.list = [];
     g.total = total;
     return g;
   };
