@@ -1,4 +1,5 @@
 import { CircleEntity } from '../../main/models/circle/CircleEntity';
+import '../../main/models/circle/CircleUserTagEntity';
 import type { JsonMap } from './JsonValue';
 import { field, type RecordField, writeFields } from './RecordFields';
 import { readFields } from './RecordReader';

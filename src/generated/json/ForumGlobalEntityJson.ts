@@ -1,4 +1,9 @@
 import { ForumGlobalEntity } from '../../main/models/forum/ForumGlobalEntity';
+import '../../main/models/forum/ForumEntity';
+import '../../main/models/circle/CircleEntity';
+import '../../main/models/forum/ForumVVideoEntity';
+import '../../main/models/forum/ForumFileEntity';
+import '../../main/models/forum/ForumAccessoryEntity';
 import type { JsonMap } from './JsonValue';
 import { field, type RecordField, writeFields } from './RecordFields';
 import { readFields } from './RecordReader';

@@ -1,4 +1,5 @@
 import { ForumVVideoEntity } from '../../main/models/forum/ForumVVideoEntity';
+import '../../main/models/forum/ForumVideoTabEntity';
 import type { JsonMap } from './JsonValue';
 import { field, type RecordField, writeFields } from './RecordFields';
 import { readFields } from './RecordReader';

@@ -1,4 +1,5 @@
 import { ForumVideoTabEntity } from '../../main/models/forum/ForumVideoTabEntity';
+// The series sits inside the shared video, whose module loads this one; importing it back would close a cycle.
 import type { JsonMap } from './JsonValue';
 import { field, type RecordField, writeFields } from './RecordFields';
 import { readFields } from './RecordReader';

@@ -1,4 +1,9 @@
 import { WholeForumEntity } from '../../main/models/forum/WholeForumEntity';
+import '../../main/models/forum/ForumEntity';
+import '../../main/models/forum/ForumLiker';
+import '../../main/models/circle/CircleEntity';
+import '../../main/models/forum/ForumFileEntity';
+import '../../main/models/forum/ForumAccessoryEntity';
 import type { JsonMap } from './JsonValue';
 import { field, type RecordField, writeFields } from './RecordFields';
 import { readFields } from './RecordReader';

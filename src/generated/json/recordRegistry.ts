@@ -89,8 +89,15 @@ import { Profile } from '../../main/models/profile/Profile';
 import type { Repo } from '../../main/models/profile/Repo';
 import { User } from '../../main/models/profile/User';
 import type { AnswerCommentFileEntity } from '../../main/models/questions_answers/AnswerCommentFileEntity';
+import type { AnswerFileEntity } from '../../main/models/questions_answers/AnswerFileEntity';
+import type { ProblemConfigEntity } from '../../main/models/questions_answers/ProblemConfigEntity';
+import type { ProblemFileEntity } from '../../main/models/questions_answers/ProblemFileEntity';
+import type { ProblemTipsEntity } from '../../main/models/questions_answers/ProblemTipsEntity';
 import type { VAnswerCommentEntity } from '../../main/models/questions_answers/VAnswerCommentEntity';
+import type { VProblemAnswerEntity } from '../../main/models/questions_answers/VProblemAnswerEntity';
+import type { VProblemEntity } from '../../main/models/questions_answers/VProblemEntity';
 import type { VReplyAnswerCommentEntity } from '../../main/models/questions_answers/VReplyAnswerCommentEntity';
+import type { VUserProblemPayEntity } from '../../main/models/questions_answers/VUserProblemPayEntity';
 import type { CountryCodeEntity } from '../../main/models/region/CountryCodeEntity';
 import type { UserWaterMarkEntity } from '../../main/models/region/UserWaterMarkEntity';
 import type { CouponEntity } from '../../main/models/ticket/CouponEntity';
@@ -240,15 +247,15 @@ export const recordRegistry = [
   boundLater<'UserCertificateResultEntity', UserCertificateResultEntity>('UserCertificateResultEntity'),
   record('Profile', () => Profile),
   boundLater<'AnswerCommentFileEntity', AnswerCommentFileEntity>('AnswerCommentFileEntity'),
-  standIn('AnswerFileEntity'),
+  boundLater<'AnswerFileEntity', AnswerFileEntity>('AnswerFileEntity'),
   boundLater<'VAnswerCommentEntity', VAnswerCommentEntity>('VAnswerCommentEntity'),
-  standIn('VProblemAnswerEntity'),
+  boundLater<'VProblemAnswerEntity', VProblemAnswerEntity>('VProblemAnswerEntity'),
   boundLater<'VReplyAnswerCommentEntity', VReplyAnswerCommentEntity>('VReplyAnswerCommentEntity'),
-  standIn('ProblemConfigEntity'),
-  standIn('ProblemFileEntity'),
-  standIn('ProblemTipsEntity'),
-  standIn('VProblemEntity'),
-  standIn('VUserProblemPayEntity'),
+  boundLater<'ProblemConfigEntity', ProblemConfigEntity>('ProblemConfigEntity'),
+  boundLater<'ProblemFileEntity', ProblemFileEntity>('ProblemFileEntity'),
+  boundLater<'ProblemTipsEntity', ProblemTipsEntity>('ProblemTipsEntity'),
+  boundLater<'VProblemEntity', VProblemEntity>('VProblemEntity'),
+  boundLater<'VUserProblemPayEntity', VUserProblemPayEntity>('VUserProblemPayEntity'),
   boundLater<'Repo', Repo>('Repo'),
   record('SplashBannerEntity', () => SplashBannerEntity),
   boundLater<'CouponEntity', CouponEntity>('CouponEntity'),
