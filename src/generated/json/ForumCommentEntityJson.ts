@@ -1,4 +1,5 @@
 import { ForumCommentEntity } from '../../main/models/forum/ForumCommentEntity';
+import '../../main/models/forum/ForumCommentFileEntity';
 import type { JsonMap } from './JsonValue';
 import { field, type RecordField, writeFields } from './RecordFields';
 import { readFields } from './RecordReader';

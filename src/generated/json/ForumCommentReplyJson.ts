@@ -1,4 +1,5 @@
 import { ForumCommentReply } from '../../main/models/forum/ForumCommentReply';
+import '../../main/models/forum/ForumCommentFileEntity';
 import type { JsonMap } from './JsonValue';
 import { field, type RecordField, writeFields } from './RecordFields';
 import { readFields } from './RecordReader';

@@ -1,4 +1,6 @@
 import { VAnswerCommentEntity } from '../../main/models/questions_answers/VAnswerCommentEntity';
+import '../../main/models/questions_answers/VReplyAnswerCommentEntity';
+import '../../main/models/questions_answers/AnswerCommentFileEntity';
 import type { JsonMap } from './JsonValue';
 import { field, type RecordField, writeFields } from './RecordFields';
 import { readFields } from './RecordReader';

@@ -1,4 +1,5 @@
 import { VReplyAnswerCommentEntity } from '../../main/models/questions_answers/VReplyAnswerCommentEntity';
+import '../../main/models/questions_answers/AnswerCommentFileEntity';
 import type { JsonMap } from './JsonValue';
 import { field, type RecordField, writeFields } from './RecordFields';
 import { readFields } from './RecordReader';
