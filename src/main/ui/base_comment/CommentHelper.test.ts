@@ -71,11 +71,9 @@ function fakeService<C extends BaseCommentMixin>(kind: CommentKind<C>, make: (id
 
 /** A pick of `count` files; `missing` makes the file check fail. */
 function picked(count: number, missing = false): InputDialogMediaSend['pickerAssetsResult'] {
-  const items = Array.from({ length: count }, (_, i) => {
-    const item = new FileLocalEntity();
-    item.fileType = i === 0 ? 'video' : 'image';
-    return item;
-  });
+  const items = Array.from({ length: count }, (_, i) =>
+    i === 0 ? FileLocalEntity.ofVideoPicker(null, null) : FileLocalEntity.ofImagePicker(null),
+  );
   return {
     getCount: () => count,
     hasData: () => count > 0,
