@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { assert, test, waitFor } from './harness';
+import { gradientPng } from './media/syntheticImages';
 import { CommentsScreen, rawSession } from './pages/CommentsScreen';
 import { signInToHome } from './pages/signInToHome';
 
@@ -121,4 +122,151 @@ test('two users: a reply from another phone, the raised count, copy only on the 
   await waitFor(async () => (await li.sheet().count()) === 0, 'the sheet to close');
   await li.pullToRefresh();
   await waitFor(async () => (await li.card('王医生的补充').count()) === 1, "1002's comment still listed");
+});
+
+const pictures = [
+  { name: 'ct-slice.png', mimeType: 'image/png', buffer: gradientPng(320, 240, [38, 70, 120], [150, 190, 220]) },
+  { name: 'x-ray.png', mimeType: 'image/png', buffer: gradientPng(240, 320, [60, 60, 64], [200, 196, 188]) },
+];
+
+test('a comment with two pictures shows its cover and count; a refused file lists nothing and keeps the composer', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await signInToHome(page, service.url);
+  const comments = new CommentsScreen(page);
+  await comments.open({ kind: 'forum', resourceId: 2 });
+  await comments.postBar().click();
+  await comments.composerField().fill('两张片子');
+  await comments.pick(pictures);
+  await waitFor(async () => (await comments.composerTiles().count()) === 2, 'two picked tiles');
+  await comments.composerSend().click();
+  await comments.toast('评论成功').waitFor({ timeout: 30_000 });
+  const card = comments.card('两张片子');
+  await card.getByTestId('comment-cover').waitFor();
+  assert((await card.getByTestId('comment-cover').textContent()) === '2', 'the count badge of two files');
+  await look(page, 'two-pictures');
+
+  // The object store refuses the next file: the comment is taken back and the composer keeps everything.
+  await service.request('/__local/objects/fail-next', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mode: '204' }),
+  });
+  await comments.postBar().click();
+  await comments.composerField().fill('第二条带图评论');
+  await comments.pick(pictures);
+  await waitFor(async () => (await comments.composerTiles().count()) === 2, 'two picked tiles again');
+  await comments.composerSend().click();
+  await comments.toast('评论失败').waitFor({ timeout: 30_000 });
+  assert(await comments.composer().isVisible(), 'the composer closed after the failed upload');
+  assert((await comments.composerField().inputValue()) === '第二条带图评论', 'the composer lost its text');
+  assert((await comments.composerTiles().count()) === 2, 'the composer lost its pictures');
+  assert((await comments.card('第二条带图评论').count()) === 0, 'the failed comment was listed');
+  const listed = (await (
+    await rawSession(service, 'doctor_li', '123456')
+  ).call(
+    'GET',
+    '/ForumComments/ForumCommentList?ForumID=2&sortName=&sortOrder=&pageNumber=1&pageSize=20&keyword=',
+  )) as { resultData: { Rows: { Content: string }[] } };
+  const contents = listed.resultData.Rows.map((row) => row.Content);
+  assert(contents.includes('两张片子') && !contents.includes('第二条带图评论'), `service list: ${contents}`);
+});
+
+test('an answer comment goes with its own body; a reply card there opens nothing but its picture opens the previewer', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await signInToHome(page, service.url);
+  const bodies: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/AnswerComments/Add')) bodies.push(request.postData() ?? '');
+  });
+  const comments = new CommentsScreen(page);
+  await comments.open({ kind: 'answer', resourceId: 1 });
+  await comments.writeComment('回答很有帮助');
+  await comments.card('回答很有帮助').waitFor();
+  assert(
+    bodies[0] ===
+      '{"Content":"回答很有帮助","ProblemAnswerID":1,"IsReply":false,"ReplyUserID":0,"RelativeCommentID":0}',
+    `answer body: ${bodies[0]}`,
+  );
+
+  await comments.card('很实用').click();
+  await comments.sheet().waitFor();
+  await comments.sheetReplyBar().click();
+  await comments.composerField().fill('补一张图');
+  await comments.pick([pictures[0] as (typeof pictures)[number]]);
+  await waitFor(async () => (await comments.composerTiles().count()) === 1, 'one picked tile');
+  await comments.composerSend().click();
+  await comments.toast('发送成功').waitFor({ timeout: 30_000 });
+  const reply = comments.card('补一张图', comments.sheet());
+  await reply.waitFor();
+  const routes = await comments.routeNames();
+  await reply.getByText('补一张图').click();
+  assert(JSON.stringify(await comments.routeNames()) === JSON.stringify(routes), 'a reply card tap opened something');
+  await reply.getByRole('button', { name: '[图片]' }).click();
+  await page.getByTestId('photo-preview-page').waitFor();
+});
+
+test('a non-member commenting on a circle post gets the circle dialog, which only its buttons close', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await signInToHome(page, service.url, 'doctor_zhao', '123456');
+  const comments = new CommentsScreen(page);
+  await comments.open({ kind: 'forum', resourceId: 3 });
+  await comments.writeComment('想参与讨论');
+  const dialog = page
+    .getByRole('alertdialog')
+    .or(page.getByRole('dialog').filter({ hasText: '确认' }))
+    .last();
+  await dialog.waitFor();
+  await comments.toast('评论失败').waitFor();
+  await page
+    .getByTestId('modal-barrier')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
+  await comments.pressBack();
+  assert(await dialog.isVisible(), 'the circle dialog closed without its buttons');
+  await dialog.getByRole('button', { name: '确认', exact: true }).click();
+  await waitFor(async () => (await comments.routeNames()).includes('CircleDetailPage'), "the circle's page");
+  assert((await comments.card('想参与讨论').count()) === 0, 'the refused comment was listed');
+});
+
+test('hostile texts are shown as typed: no element from markup, no script, no card wider than the screen', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await signInToHome(page, service.url);
+  const comments = new CommentsScreen(page);
+  await comments.open({ kind: 'forum', resourceId: 2 });
+  const texts = [
+    '<img src=x onerror="window.__pwned=1"><b>粗体</b>',
+    '<script>window.__pwned=2</script>',
+    'a\u202Eevil\u202C 右到左',
+    `长${'x'.repeat(300)}`,
+  ];
+  for (const text of texts) {
+    await comments.writeComment(text);
+    await comments.card(text).waitFor();
+    await waitFor(async () => !(await comments.composer().isVisible()), 'the composer to close');
+  }
+  await look(page, 'hostile');
+  for (const text of texts) {
+    const body = comments.card(text).locator('p bdi').first();
+    assert((await body.textContent()) === text, `not shown as typed: ${await body.textContent()}`);
+  }
+  const state = await page.evaluate(() => ({
+    pwned: (window as { __pwned?: unknown }).__pwned ?? null,
+    injected: document.querySelectorAll('article img[src="x"], article b, article script').length,
+    widest: Math.max(...[...document.querySelectorAll('article')].map((a) => a.getBoundingClientRect().right)),
+    overflowing: [...document.querySelectorAll('article')].filter((a) => a.scrollWidth > a.clientWidth).length,
+  }));
+  assert(state.pwned === null && state.injected === 0, `markup ran: ${JSON.stringify(state)}`);
+  assert(state.widest <= 360 && state.overflowing === 0, `a card is wider than the screen: ${JSON.stringify(state)}`);
 });
