@@ -198,16 +198,20 @@ test('an answer comment goes with its own body; a reply card there opens nothing
   await comments.sheet().waitFor();
   await comments.sheetReplyBar().click();
   await comments.composerField().fill('补一张图');
-  await comments.pick([pictures[0] as (typeof pictures)[number]]);
-  await waitFor(async () => (await comments.composerTiles().count()) === 1, 'one picked tile');
+  const third = { ...pictures[0], name: 'mri.png', buffer: gradientPng(300, 300, [90, 40, 60], [220, 180, 200]) };
+  await comments.pick([...pictures, third] as typeof pictures);
+  await waitFor(async () => (await comments.composerTiles().count()) === 3, 'three picked tiles');
   await comments.composerSend().click();
   await comments.toast('发送成功').waitFor({ timeout: 30_000 });
   const reply = comments.card('补一张图', comments.sheet());
   await reply.waitFor();
+  await waitFor(async () => (await reply.getByRole('button', { name: '[图片]' }).count()) === 3, 'three tiles');
+  await reply.scrollIntoViewIfNeeded();
+  await look(page, 'three-attachments');
   const routes = await comments.routeNames();
   await reply.getByText('补一张图').click();
   assert(JSON.stringify(await comments.routeNames()) === JSON.stringify(routes), 'a reply card tap opened something');
-  await reply.getByRole('button', { name: '[图片]' }).click();
+  await reply.getByRole('button', { name: '[图片]' }).first().click();
   await page.getByTestId('photo-preview-page').waitFor();
 });
 
@@ -269,4 +273,74 @@ test('hostile texts are shown as typed: no element from markup, no script, no ca
   }));
   assert(state.pwned === null && state.injected === 0, `markup ran: ${JSON.stringify(state)}`);
   assert(state.widest <= 360 && state.overflowing === 0, `a card is wider than the screen: ${JSON.stringify(state)}`);
+});
+
+test('a current comment whose copy lies on a later page stands first, highlighted, with the copy reply count', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  const wang = await rawSession(service, 'doctor_wang', 'password1');
+  for (let i = 1; i <= 45; i += 1) {
+    await wang.call('POST', '/ForumComments/Add', {
+      content: `第${i}条意见`,
+      forumID: 2,
+      isReply: false,
+      replyUserID: 0,
+      RelativeCommentID: 0,
+    });
+  }
+  // The service's own pages, as the list will ask for them.
+  const pageIds: number[][] = [];
+  for (let n = 1; n <= 3; n += 1) {
+    const body = (await wang.call(
+      'GET',
+      `/ForumComments/ForumCommentList?ForumID=2&sortName=&sortOrder=&pageNumber=${n}&pageSize=20&keyword=`,
+    )) as { resultData: { Rows: { ForumCommentID: number }[] } };
+    pageIds.push(body.resultData.Rows.map((row) => row.ForumCommentID));
+  }
+  const currentId = pageIds[2]?.[1] as number;
+  await wang.call('POST', '/ForumComments/Add', {
+    content: '对这条的回复',
+    forumID: 2,
+    isReply: true,
+    replyUserID: wang.userID,
+    RelativeCommentID: currentId,
+  });
+
+  await signInToHome(page, service.url);
+  const comments = new CommentsScreen(page);
+  await comments.open({ kind: 'forum', resourceId: 2, currentCommentId: currentId });
+  const first = comments.cards().first();
+  await first.waitFor();
+  assert((await first.getAttribute('data-comment-id')) === String(currentId), 'the current comment is not first');
+  assert((await first.getAttribute('data-current')) === 'true', 'the current comment is not highlighted');
+  await waitFor(async () => ((await first.textContent()) ?? '').includes('共1条回复'), "the copy's reply count");
+  await look(page, 'current-comment');
+
+  // Scrolls through the windowed list, reading each card's place and id.
+  const seen = new Map<number, string>();
+  await waitFor(
+    async () => {
+      const { rows, atEnd } = await comments.list().evaluate((el) => {
+        el.scrollTop += el.clientHeight * 0.8;
+        return {
+          atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
+          rows: [...el.querySelectorAll('li[aria-posinset]')].map((li) => [
+            Number(li.getAttribute('aria-posinset')),
+            li.querySelector('article')?.getAttribute('data-comment-id') ?? '',
+          ]),
+        };
+      });
+      for (const [at, id] of rows) seen.set(at as number, id as string);
+      return atEnd && (await comments.list().getByTestId('load-footer').getAttribute('data-state')) === 'noMore';
+    },
+    'the end of the comment list',
+    30_000,
+  );
+  const inDom = await comments.cards().count();
+  const order = [...seen.entries()].sort((a, b) => a[0] - b[0]).map(([, id]) => Number(id));
+  const expected = [currentId, ...pageIds.flat().filter((id) => id !== currentId)];
+  assert(JSON.stringify(order) === JSON.stringify(expected), `order: ${order} expected ${expected}`);
+  assert(inDom < expected.length, `every card is in the page (${inDom}): the list is not windowed`);
 });
