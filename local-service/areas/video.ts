@@ -381,7 +381,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   route(app, ctx, videoEndpoints.videoCommentLikeStatus, (user, request) => {
     const c = comments.byId(queryOf(request).VideoCommentID);
-    if (!c) return fail('评论不存在');
+    const v = c && videoById(store, c.VideoID);
+    if (!c || !v || !visible(store, v, user.UserID)) return fail('评论不存在');
     comments.toggleLike(c, user.UserID);
     return ok();
   });
