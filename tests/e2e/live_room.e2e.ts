@@ -78,6 +78,74 @@ test('the audience enters the on-air live: the stream plays, the introduction, l
   await room.root().waitFor({ state: 'detached' });
 });
 
+/** A step of the paused page clock while the test waits for the room's own timers. */
+const clockStepMs = 50;
+
+/** Runs the page's paused clock in small steps until `check` holds. */
+async function runClockUntil(page: Page, check: () => Promise<boolean> | boolean, what: string): Promise<void> {
+  await waitFor(
+    async () => {
+      if (await check()) return true;
+      await page.clock.runFor(clockStepMs);
+      return false;
+    },
+    what,
+    20_000,
+  );
+}
+
+/**
+ * The lives of the `heartbeat_periods` set by the period their record holds, and the period the room keeps: none for
+ * an absent one, never less than 10 s.
+ */
+const heartbeatCases = [
+  { liveID: 1, record: '30 s', periodMs: 30_000 },
+  { liveID: 3, record: '5 s', periodMs: 10_000 },
+  { liveID: 4, record: 'no', periodMs: 0 },
+] as const;
+
+for (const { liveID: id, record, periodMs } of heartbeatCases) {
+  test(`heartbeat with ${record} period in the record: at entry, then once per kept period (the page clock)`, async ({
+    page,
+    service,
+  }) => {
+    await service.reset('heartbeat_periods');
+    await signIn(page, service.url, 'expert_zhang', 'Expert@2024');
+    await waitImSignedIn(page, '1003');
+    const seen = recordRequests(page);
+    const beats = () => count(seen, 'PATCH /api-live/live_server/live/user/heart');
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    const room = new LiveRoomScreen(page);
+    await room.open(id);
+    await runClockUntil(
+      page,
+      async () => count(seen, 'POST /api-live/live_server/live/user/join') === 1 && (await room.audience().isVisible()),
+      'the audience page',
+    );
+    const perPeriod = periodMs > 0 ? 1 : 0;
+    // The entry beat goes out before the join, so it has been seen by now.
+    await waitFor(() => beats() === perPeriod, `the entry beat (${beats()})`);
+
+    // Any window as long as the period holds exactly one beat; with none kept, a minute holds none.
+    const windowMs = periodMs || 60_000;
+    for (let k = 1; k <= 2; k += 1) {
+      await page.clock.runFor(windowMs);
+      const expected = perPeriod * (1 + k);
+      await waitFor(() => beats() >= expected, `${expected} beats after ${k} windows`);
+      assert(beats() === expected, `${beats()} beats after ${k} windows`);
+    }
+
+    // Leaving is the last request: no beat more came before it.
+    void page.evaluate(() => (window as unknown as Hooks).__test.pressBack());
+    const confirm = page.getByRole('button', { name: '确认', exact: true });
+    await runClockUntil(page, () => confirm.isVisible(), 'the leave question');
+    await confirm.click();
+    await runClockUntil(page, () => count(seen, 'POST /api-live/live_server/live/user/out') === 1, 'the service quit');
+    assert(beats() === perPeriod * 3, `beats: ${seen.join(', ')}`);
+  });
+}
+
 test('the host ends the live and starts it again: the audience sees the end once, then the stream', async ({
   page,
   newPhone,
