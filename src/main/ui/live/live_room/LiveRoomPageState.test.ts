@@ -256,6 +256,8 @@ describe('room commands', () => {
     ['refused', false, 'refuse', [2067], [0]],
     ['run out', false, null, [2067], [0]],
     ['accepted', undefined, 'accept', [2066], [2]],
+    // The dialog's Confirm closes it with true before its callback runs.
+    ['accepted by the dialog result', true, null, [2066], [2]],
   ])(
     'an invitation %s: the answer goes to the host and the status to the service',
     async (_c, result, tap, codes, statuses) => {
@@ -279,7 +281,7 @@ describe('room commands', () => {
           .filter((r) => r.url.includes('/micStatus'))
           .map(statusOf),
       ).toEqual(statuses);
-      expect(state.isMeeting).toBe(tap === 'accept');
+      expect(state.isMeeting).toBe(codes[0] === 2066);
       state.dispose();
     },
   );
