@@ -14,6 +14,8 @@ type Hooks = {
     pressBack(): Promise<boolean>;
     imSignedIn(): Promise<boolean>;
     sendRoomCommand(liveID: number, groupID: string, kind: 'start' | 'end' | 'signIn'): Promise<boolean>;
+    inviteToMic(groupID: string, userID: number, name: string): Promise<boolean>;
+    moveOutMember(groupID: string, userID: number): Promise<boolean>;
   };
 };
 
@@ -34,6 +36,30 @@ function recordRequests(page: Page): string[] {
     if (url.pathname.startsWith('/api-live/')) seen.push(`${request.method()} ${url.pathname}`);
   });
   return seen;
+}
+
+/**
+ * What a page says to the room, in order: the microphone status it sets ("status N") and the codes it sends to the
+ * group ("code N").
+ */
+function recordRoomAnswers(page: Page): string[] {
+  const said: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/live/user/micStatus')) said.push(`status ${url.searchParams.get('status')}`);
+  });
+  page.on('websocket', (socket) => {
+    socket.on('framesent', ({ payload }) => {
+      try {
+        const frame = JSON.parse(String(payload)) as { op?: string; data?: string };
+        if (frame.op !== 'sendGroup' || typeof frame.data !== 'string') return;
+        said.push(`code ${(JSON.parse(frame.data) as { userAction?: number }).userAction}`);
+      } catch {
+        // Not a relay request of ours.
+      }
+    });
+  });
+  return said;
 }
 
 const count = (seen: string[], entry: string) => seen.filter((s) => s === entry).length;
@@ -286,4 +312,108 @@ test('a raw client of the guest sends an end, a removal and a roll call: the aud
   } finally {
     guest.close();
   }
+});
+
+/** The invited member's answers: its taps (or none, and the clock), what it says to the room, and the host's toast. */
+const invitationCases = [
+  { outcome: 'accepts', answer: 'confirm', said: 'status 2, code 2066', hostToast: '观众已上麦' },
+  { outcome: 'refuses', answer: 'cancel', said: 'code 2067, status 0', hostToast: '张教授暂时无法连麦' },
+  { outcome: 'lets the time run out', answer: null, said: 'code 2067, status 0', hostToast: '张教授暂时无法连麦' },
+] as const;
+
+for (const { outcome, answer, said: expected, hostToast } of invitationCases) {
+  test(`the host invites the audience to the microphone and the audience ${outcome}`, async ({
+    page,
+    newPhone,
+    service,
+  }) => {
+    await service.reset();
+    const host = (await newPhone()).page;
+    // The relay's socket opens at sign-in, so its frames are recorded from the start.
+    const all = recordRoomAnswers(page);
+    await signIn(page, service.url, 'expert_zhang', 'Expert@2024');
+    await signIn(host, service.url, 'doctor_li', '123456');
+    await waitImSignedIn(page, '1003');
+    await waitImSignedIn(host, '1001');
+    const room = new LiveRoomScreen(page);
+    await room.enter(liveID);
+    await room.waitPlaying();
+    const hostRoom = new LiveRoomScreen(host);
+    await hostRoom.open(liveID);
+    // The host enters the audio/video room through its camera and microphone choices.
+    await host.getByRole('alertdialog').getByRole('button', { name: '确认', exact: true }).click();
+    await host.getByTestId('meeting-live-page').waitFor({ timeout: 15_000 });
+    const before = all.length;
+    const said = () => all.slice(before);
+    if (answer === null) await page.clock.install();
+
+    await testHook(host, 'inviteToMic');
+    const invited = await host.evaluate(
+      ([group, id]) => (window as unknown as Hooks).__test.inviteToMic(group, id, '张教授'),
+      [liveGroup, 1003] as [string, number],
+    );
+    assert(invited, 'the invitation was sent');
+    const waiting = host.getByRole('alertdialog').filter({ hasText: '张教授' });
+    await waiting.getByRole('timer').waitFor();
+    const invitation = room.dialog().filter({ has: page.getByText('麦克风') });
+    await invitation
+      .getByRole('timer')
+      .getByText(/^(60|59|58)秒$/)
+      .waitFor();
+    if (answer === 'confirm') {
+      await page.screenshot({ path: '/tmp/live-room-invitation.png', animations: 'disabled' });
+      await host.screenshot({ path: '/tmp/live-room-host-waiting.png', animations: 'disabled' });
+    }
+
+    if (answer === null) {
+      await page.clock.runFor(30_000);
+      await invitation
+        .getByRole('timer')
+        .getByText(/^(30|2\d)秒$/)
+        .waitFor();
+      await page.clock.runFor(30_000);
+    } else {
+      await invitation.getByRole('button', { name: answer === 'confirm' ? '确认' : '取消', exact: true }).click();
+    }
+    await invitation.waitFor({ state: 'detached' });
+    await waitFor(() => said().length >= 2, `the answers (${said().join(', ')})`);
+    assert(said().join(', ') === expected, `the audience said ${said().join(', ')}`);
+    await host.getByText(hostToast).waitFor();
+    await waiting.waitFor({ state: 'detached' });
+    if (answer === 'confirm') {
+      await page.getByTestId('meeting-live-page').waitFor();
+      await room.audience().waitFor({ state: 'detached' });
+    } else {
+      await room.audience().waitFor();
+    }
+  });
+}
+
+test('the host moves the audience out: its phone lands on the home screen, then the removal message', async ({
+  page,
+  newPhone,
+  service,
+}) => {
+  await service.reset();
+  const host = (await newPhone()).page;
+  await signIn(page, service.url, 'expert_zhang', 'Expert@2024');
+  await signIn(host, service.url, 'doctor_li', '123456');
+  await waitImSignedIn(page, '1003');
+  await waitImSignedIn(host, '1001');
+  const seen = recordRequests(page);
+  const room = new LiveRoomScreen(page);
+  await room.enter(liveID);
+  await room.waitPlaying();
+
+  await testHook(host, 'moveOutMember');
+  const sent = await host.evaluate(([group, id]) => (window as unknown as Hooks).__test.moveOutMember(group, id), [
+    liveGroup,
+    1003,
+  ] as [string, number]);
+  assert(sent, 'the removal was sent');
+  await new HomeScreen(page).waitShown();
+  await page.getByRole('alertdialog').getByText('您已被移出房间').waitFor();
+  await page.screenshot({ path: '/tmp/live-room-removed.png', animations: 'disabled' });
+  await room.root().waitFor({ state: 'detached' });
+  await waitFor(() => count(seen, 'POST /api-live/live_server/live/user/out') === 1, 'the service quit');
 });
