@@ -1,5 +1,5 @@
 import type { Page, Request } from 'playwright-core';
-import { assert, test, testHook, waitFor } from './harness';
+import { assert, type Service, test, testHook, waitFor } from './harness';
 import { HomeScreen } from './pages/HomeScreen';
 import { LiveRoomScreen } from './pages/LiveRoomScreen';
 import { signInToHome } from './pages/signInToHome';
@@ -62,6 +62,12 @@ function recordRoomAnswers(page: Page): string[] {
   return said;
 }
 
+/** The users the chat relay holds in the live's group. */
+async function groupMembers(service: Service): Promise<string[]> {
+  const groups = (await (await service.request('/__local/im/groups')).json()).resultData as Record<string, string[]>;
+  return groups[liveGroup] ?? [];
+}
+
 const count = (seen: string[], entry: string) => seen.filter((s) => s === entry).length;
 
 test('the audience enters the on-air live: the stream plays, the introduction, landscape, and leaving', async ({
@@ -98,10 +104,12 @@ test('the audience enters the on-air live: the stream plays, the introduction, l
   // Back asks first; confirming leaves through the service.
   await page.evaluate(() => (window as unknown as Hooks).__test.pressBack());
   await page.getByText('离开直播后，您可以从直播列表再次进入').waitFor();
+  assert((await groupMembers(service)).includes('1003'), 'the audience is in the group before leaving');
   await page.getByRole('button', { name: '确认', exact: true }).click();
   await new HomeScreen(page).waitShown();
   await waitFor(() => count(seen, 'POST /api-live/live_server/live/user/out') === 1, 'the service quit');
   await room.root().waitFor({ state: 'detached' });
+  await waitFor(async () => !(await groupMembers(service)).includes('1003'), 'the relay sees the group quit');
 });
 
 /** A step of the paused page clock while the test waits for the room's own timers. */
@@ -205,6 +213,13 @@ test('the host ends the live and starts it again: the audience sees the end once
   await page.getByText('直播间已关闭').waitFor({ state: 'detached' });
   await page.getByText('正在直播').waitFor();
   await room.waitPlaying('the stream plays again');
+
+  // Ended again and the dialog closed, play (a double tap on the picture) is refused with its toast.
+  assert(await send('end'), 'the third end was sent');
+  await room.dialog().getByRole('button', { name: '确认', exact: true }).click();
+  await room.dialog().waitFor({ state: 'detached' });
+  await room.gestures().dblclick({ position: { x: 180, y: 100 } });
+  await page.getByRole('status').getByText('直播未开始').waitFor();
 });
 
 test('the host starts a roll call: the audience prompt counts down and signing in reaches the service', async ({
