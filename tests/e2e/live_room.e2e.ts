@@ -220,6 +220,7 @@ test('the host ends the live and starts it again: the audience sees the end once
   await room.dialog().waitFor({ state: 'detached' });
   await room.gestures().dblclick({ position: { x: 180, y: 100 } });
   await page.getByRole('status').getByText('直播未开始').waitFor();
+  await page.screenshot({ path: '/tmp/live-room-play-refused.png', animations: 'disabled' });
 });
 
 test('the host starts a roll call: the audience prompt counts down and signing in reaches the service', async ({
@@ -398,6 +399,7 @@ for (const { outcome, answer, said: expected, hostToast } of invitationCases) {
     if (answer === 'confirm') {
       await page.getByTestId('meeting-live-page').waitFor();
       await room.audience().waitFor({ state: 'detached' });
+      await page.screenshot({ path: '/tmp/live-room-linked.png', animations: 'disabled' });
     } else {
       await room.audience().waitFor();
     }
