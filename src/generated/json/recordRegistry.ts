@@ -152,7 +152,10 @@ import { boundLater, record } from './RegistryEntry';
  * own module binds the class when it loads (`bindRecord`, a module of its own so that the start-up bundle does not
  * carry it). Every record but those the splash and sign-in read is such an entry, and the endpoint areas that
  * answer with them load their lists (`liveRecords`, `accountRecords`, `messageAppRecords`, `deviceRecords`,
- * `personalRecords`); the list filter loads the filter conditions (`filterConditionRecords`).
+ * `personalRecords`, `videoRecords`, `communityRecords`, `questionRecords`, `replayCommentRecords`); the list filter
+ * loads the filter conditions (`filterConditionRecords`). The consultation and customer-service records answer
+ * endpoints of areas the sign-in loads, so their screens load their lists (`consultationRecords`,
+ * `customerServiceRecords`).
  */
 export const recordRegistry = [
   boundLater<'AppVersionEntity', AppVersionEntity>('AppVersionEntity'),
