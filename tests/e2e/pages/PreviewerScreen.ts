@@ -102,6 +102,19 @@ export class PreviewerScreen {
     await this.touch('touchEnd', []);
   }
 
+  /** One finger down and moved, still held: `release` lifts it. */
+  async hold(from: Point, to: Point, steps = 12): Promise<void> {
+    await this.touch('touchStart', [from]);
+    for (let i = 1; i <= steps; i++) {
+      const t = i / steps;
+      await this.touch('touchMove', [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }]);
+    }
+  }
+
+  async release(): Promise<void> {
+    await this.touch('touchEnd', []);
+  }
+
   /** Two fingers moving apart about `centre`, from `start` to `end` apart. */
   async pinch(centre: Point, start: number, end: number, steps = 10): Promise<void> {
     const at = (d: number): Point[] => [

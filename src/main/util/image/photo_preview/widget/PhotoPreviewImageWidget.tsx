@@ -19,7 +19,9 @@ function useZoomState(load: PictureLoad): ZoomState | null {
     if (state !== 'completed') return null;
     const view = { width: ScreenUtilM.screenWidth(), height: ScreenUtilM.screenHeight() };
     const image = delegates?.imageDelegate;
-    const config = image ? image.initGestureConfigHandler({ imageSize: size }) : defaultGestureConfig({ imageSize: size });
+    const config = image
+      ? image.initGestureConfigHandler({ imageSize: size })
+      : defaultGestureConfig({ imageSize: size });
     const box = size ? PhotoPreviewToolUtils.pictureBox(size, view) : view;
     return new ZoomState(box, view, config);
   }, [state, size, delegates]);
