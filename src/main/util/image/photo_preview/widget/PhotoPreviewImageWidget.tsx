@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { Fragment, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { useNotifier } from '../../../../provider/ChangeNotifier';
 import { ScreenUtilM } from '../../../screen/ScreenUtilM';
 import { defaultGestureConfig } from '../delegate/PhotoPreviewDelegates';
@@ -113,8 +113,8 @@ export function PhotoPreviewImageWidget({ item, index }: { item: PhotoPreviewInf
   return (
     <div className={styles.cell} data-testid="preview-image-page" data-load={main.state}>
       {view}
-      {main.loader}
-      {cover.loader}
+      <Fragment key="main">{main.loader}</Fragment>
+      <Fragment key="cover">{cover.loader}</Fragment>
     </div>
   );
 }
