@@ -28,7 +28,7 @@ describe('the shared state of an open previewer', () => {
   ])('gives nested previewers their own streams, closed in either order (%s)', (_name, order) => {
     const states = [PhotoPreviewValueSingleton.create(), PhotoPreviewValueSingleton.create()];
     const heard = [vi.fn(), vi.fn()];
-    states.forEach((s, i) => s.slideStatusController.listen(heard[i]));
+    for (const [i, s] of states.entries()) s.slideStatusController.listen(heard[i]);
     expect(PhotoPreviewValueSingleton.getInstance()).toBe(states[1]);
     const [first, second] = order;
     states[first].dispose();
