@@ -3,13 +3,13 @@ import { FileSystemPorts } from '../../../../../packages/file_system/FileSystemP
 import { useNotifier } from '../../../../provider/ChangeNotifier';
 import { NavigatorRoute } from '../../../../ui/base/navigator/NavigatorRoute';
 import { NavigatorStore } from '../../../../ui/base/navigator/NavigatorStore';
-import { useScreenSize } from '../../../../ui/widgets/video_play/live/useScreenSize';
 import { VideoPlayerController } from '../../../../ui/widgets/video_play/VideoPlayerController';
 import { ExtendedCustomWidget } from '../ExtendedCustomWidget';
 import type { PhotoPreviewInfoVo } from '../PhotoPreviewInfoVo';
 import { usePreviewPage } from '../page/PhotoPreviewScope';
 import type { PhotoPreviewValueSingleton } from '../state/PhotoPreviewValueSingleton';
 import { PhotoPreviewToolUtils } from '../utils/PhotoPreviewToolUtils';
+import { ScreenUtils } from '../utils/ScreenUtils';
 import { CustomControls } from './CustomControls';
 import {
   CustomVideoPlayerController,
@@ -52,6 +52,26 @@ export class AspectRatioState {
     this.latestRatio = ratio;
     return true;
   }
+}
+
+function readScreenSize(): { width: number; height: number } {
+  const screen = ScreenUtils.getInstance();
+  return { width: screen.screenWidth, height: screen.screenHeight };
+}
+
+/** The screen's size, read again when the window is resized or turned (the full-screen entry turns it). */
+function useScreenSize(): { width: number; height: number } {
+  const [size, setSize] = useState(readScreenSize);
+  useEffect(() => {
+    const update = () =>
+      setSize((before) => {
+        const next = readScreenSize();
+        return before.width === next.width && before.height === next.height ? before : next;
+      });
+    window.addEventListener('resize', update);
+    return () => window.removeEventListener('resize', update);
+  }, []);
+  return size;
 }
 
 function VideoSurface({ controller }: { controller: VideoPlayerController }) {
