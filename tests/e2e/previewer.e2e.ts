@@ -236,7 +236,8 @@ test('previewer: full screen asks for landscape; the back key leaves it and asks
   await preview.hook('pressBack');
   await preview.fullScreen().waitFor({ state: 'detached' });
   await waitFor(
-    async () => (await platform(preview)).requests.at(-1) === 'orientation:portrait',
+    async () =>
+      (await platform(preview)).requests.filter((r) => r.startsWith('orientation:')).at(-1) === 'orientation:portrait',
     'portrait to be asked again',
   );
   assert((await platform(preview)).requests.includes('bar:show'), 'the bars were not shown again');

@@ -16,7 +16,12 @@ import { PhotoPreviewErrorWidget } from '../widget/PhotoPreviewErrorWidget';
 import { PhotoPreviewImageWidget } from '../widget/PhotoPreviewImageWidget';
 import { PhotoPreviewVideoWidget } from '../widget/PhotoPreviewVideoWidget';
 import type { PhotoPreviewPageOptions } from './PhotoPreviewPageOptions';
-import { PhotoPreviewDataInherited, PreviewPageContext, type PreviewPageScope } from './PhotoPreviewScope';
+import {
+  PhotoPreviewCustomCommonClassInherited,
+  PhotoPreviewDataInherited,
+  PreviewPageContext,
+  type PreviewPageScope,
+} from './PhotoPreviewScope';
 import { PreviewGestureOwner } from './PreviewGestureOwner';
 
 // Stands in for a missing slide delegate where a view reads the sliding state.
@@ -224,22 +229,24 @@ export function PhotoPreviewPageView({
     </>
   );
   return (
-    <PhotoPreviewDataInherited.Provider value={delegates}>
-      <PreviewPageContext.Provider value={page}>
-        <div
-          ref={rootRef}
-          className={`${styles.page} ${closing ? styles.closing : ''}`}
-          data-testid="photo-preview-page"
-          data-closing={closing}
-          onPointerDown={onPointerDown}
-          onPointerMove={onPointerMove}
-          onPointerUp={onPointerUp}
-          onPointerCancel={onPointerCancel}
-          onClickCapture={onClickCapture}
-        >
-          {slideDelegate ? slideDelegate.wholeWidget(stack) : stack}
-        </div>
-      </PreviewPageContext.Provider>
-    </PhotoPreviewDataInherited.Provider>
+    <PhotoPreviewCustomCommonClassInherited.Provider value={null}>
+      <PhotoPreviewDataInherited.Provider value={delegates}>
+        <PreviewPageContext.Provider value={page}>
+          <div
+            ref={rootRef}
+            className={`${styles.page} ${closing ? styles.closing : ''}`}
+            data-testid="photo-preview-page"
+            data-closing={closing}
+            onPointerDown={onPointerDown}
+            onPointerMove={onPointerMove}
+            onPointerUp={onPointerUp}
+            onPointerCancel={onPointerCancel}
+            onClickCapture={onClickCapture}
+          >
+            {slideDelegate ? slideDelegate.wholeWidget(stack) : stack}
+          </div>
+        </PreviewPageContext.Provider>
+      </PhotoPreviewDataInherited.Provider>
+    </PhotoPreviewCustomCommonClassInherited.Provider>
   );
 }

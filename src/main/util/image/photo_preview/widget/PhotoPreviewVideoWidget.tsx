@@ -204,6 +204,8 @@ function CustomVideoPlayer({
     if (isFullScreen && route.current === null) {
       const entry = new NavigatorRoute({
         settings: { name: fullScreenRouteName },
+        // Over the previewer without a page's slide-in: the entry paints its own black.
+        kind: 'transparentPage',
         builder: () => (
           <FullScreenPage player={player} coverUrl={latest.current.coverUrl} state={latest.current.state} />
         ),
