@@ -75,7 +75,6 @@ export function PhotoPreviewPageView({
     const delegates = givenDelegates ?? buildDelegates(options.slideDelegate);
     const slide = delegates.slideDelegate;
     if (options.errorWidget && state.customErrorWidget == null) state.setCustomErrorWidget(options.errorWidget);
-    state.setPageChangedCallBack(slide?.pageChangeStatus ?? null);
     let lastSliding = false;
     const close = () => {
       if (closingRef.current) return;
@@ -132,6 +131,9 @@ export function PhotoPreviewPageView({
     }
     return end;
   }, [route, page, slideDelegate]);
+
+  // One subscription keeps the current page and tells the slide delegate.
+  useEffect(() => page.state.setPageChangedCallBack(slideDelegate?.pageChangeStatus ?? null), [page, slideDelegate]);
 
   // The initial page is reported to the slide delegate once, after the first frame.
   const reported = useRef(false);
