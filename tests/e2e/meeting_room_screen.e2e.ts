@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { assert, test, testHook, waitFor } from './harness';
 import { zhText } from './pages/FilesOutScreens';
+import { LiveRoomScreen } from './pages/LiveRoomScreen';
 import { MeetingRoomScreen } from './pages/MeetingRoomScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { signInToHome } from './pages/signInToHome';
@@ -229,4 +230,46 @@ test('commands from a sender who manages nothing change nothing', async ({ page,
     (await member.menuTitles()).join() === ['聊天', '设置', '分享'].join(),
     `the member's menu stays a member's: ${(await member.menuTitles()).join()}`,
   );
+});
+
+test("a linked audience member disconnects: back on the audience page, and the host's grid drops the tile", async ({
+  page,
+  newPhone,
+  service,
+}) => {
+  await service.reset();
+  const hostPage = (await newPhone()).page;
+  await signInToHome(page, service.url, 'expert_zhang', 'Expert@2024');
+  await signInToHome(hostPage, service.url, 'doctor_li', '123456');
+  const audience = new LiveRoomScreen(page);
+  await audience.enter(1);
+  await new LiveRoomScreen(hostPage).open(1);
+  await hostPage.getByRole('alertdialog').getByRole('button', { name: '确认', exact: true }).click();
+  const host = new MeetingRoomScreen(hostPage);
+  await waitFor(async () => (await host.entry()) === 'entered', 'the host in the room', 20_000);
+
+  await testHook(hostPage, 'inviteToMic');
+  const invited = await hostPage.evaluate(
+    ([group, id]) =>
+      (
+        window as unknown as { __test: { inviteToMic(g: string, u: number, n: string): Promise<boolean> } }
+      ).__test.inviteToMic(group, id, '张教授'),
+    ['80001', 1003] as [string, number],
+  );
+  assert(invited, 'the invitation was sent');
+  await audience
+    .dialog()
+    .filter({ has: page.getByText('麦克风') })
+    .getByRole('button', { name: '确认', exact: true })
+    .click();
+  const linked = new MeetingRoomScreen(page);
+  await waitFor(async () => (await linked.entry()) === 'entered', 'the linked member in the room', 20_000);
+  await waitFor(async () => (await host.userIDs()).includes('1003'), "the host sees the member's tile", 15_000);
+
+  assert((await linked.leaveButton().innerText()) === zhText('disconnect_link'), 'the leave button ends the link');
+  await linked.leaveButton().click();
+  await linked.dialog(zhText('are_you_sure_to_disconnect')).getByRole('button', { name: '确认' }).click();
+  await audience.audience().waitFor({ timeout: 15_000 });
+  await linked.root().waitFor({ state: 'detached' });
+  await waitFor(async () => !(await host.userIDs()).includes('1003'), "the host's grid drops the tile", 15_000);
 });
