@@ -177,7 +177,7 @@ describe('commands for everyone', () => {
     expect(info.isAllowSelfEnableCamera()).toBe(true);
   });
 
-  it('3209 sorts a member\'s grid once; the same main screen again changes nothing; 3210 clears whoever holds it', () => {
+  it("3209 sorts a member's grid once; the same main screen again changes nothing; 3210 clears whoever holds it", () => {
     room(member, { camera: false });
     engine.userList.push(engine.getNewUser('1001', { visible: true }));
     const notified = vi.fn();
@@ -196,7 +196,13 @@ describe('commands for everyone', () => {
   it.each([
     ['3204 for self, the service says co-host', 'onSetUpCoHost', member, coHost, 'you_have_become_a_co_host'],
     ['3204 for self, the service disagrees', 'onSetUpCoHost', member, member, null],
-    ['3205 for self, the service took it back', 'onCancelCoHost', coHost, member, 'host_has_reclaimed_your_host_permissions'],
+    [
+      '3205 for self, the service took it back',
+      'onCancelCoHost',
+      coHost,
+      member,
+      'host_has_reclaimed_your_host_permissions',
+    ],
   ] as const)('%s', async (_case, handler, before, reloaded, toast) => {
     room(before);
     vi.mocked(info.updateCloudLiveInfo).mockImplementation(async () => {

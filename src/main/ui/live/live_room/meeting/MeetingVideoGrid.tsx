@@ -90,10 +90,12 @@ interface TileProps {
   /** The tile's page is the one shown. */
   current: boolean;
   isStill: () => boolean;
+  /** The tile sits in its page's bottom row, under the bottom bar while the bars show. */
+  bottomRow: boolean;
 }
 
 /** One tile: the video view while the user shows video, else the avatar; the voice strip and marks over it. */
-function MeetingVideoTile({ engine, tile, alone, current, isStill }: TileProps) {
+function MeetingVideoTile({ engine, tile, alone, current, isStill, bottomRow }: TileProps) {
   const { model, members, volumes, liveInfo, appState } = engine.notifiers;
   const visible = useNotifier(model, () => tile.visible);
   // Back in the foreground, the views are built anew (a new count gives a new view).
@@ -139,6 +141,7 @@ function MeetingVideoTile({ engine, tile, alone, current, isStill }: TileProps) 
       data-user-id={tile.userID}
       data-type={tile.type}
       data-video={visible ? 'on' : 'off'}
+      data-bottom-row={bottomRow}
       onPointerDown={longPress.onPointerDown}
       onPointerMove={longPress.onPointerMove}
       onPointerCancel={longPress.onPointerCancel}
@@ -215,7 +218,7 @@ export function MeetingVideoGrid({ engine }: { engine: MeetingRoomEngine }) {
 
   const pageCount = pages.length;
   return (
-    <div className={styles.grid} data-testid="meeting-grid" data-page={page}>
+    <div className={styles.grid} data-testid="meeting-grid" data-page={page} data-bars={barsShown}>
       <div ref={pager} className={styles.pager} onScroll={onScroll}>
         {pages.map((tiles, index) => {
           const alone = hasVideo && index === 0 && tiles.length === 1;
@@ -230,8 +233,9 @@ export function MeetingVideoGrid({ engine }: { engine: MeetingRoomEngine }) {
               data-testid="meeting-page"
             >
               {(index === page || Math.abs(index - page) <= 1) &&
-                tiles.map((tile) => (
+                tiles.map((tile, at) => (
                   <MeetingVideoTile
+                    bottomRow={Math.floor(at / columns) === Math.ceil(tiles.length / columns) - 1}
                     key={`${hasVideo ? '' : 'no_v_'}${tile.toString()}`}
                     engine={engine}
                     tile={tile}

@@ -39,7 +39,10 @@ describe('the encoder settings', () => {
     ],
     [
       '20 fps after 512 kbps',
-      (l: SettingPageLogic) => (l.setBitrate(512), l.chooseFps(1)),
+      (l: SettingPageLogic) => {
+        l.setBitrate(512);
+        l.chooseFps(1);
+      },
       { videoResolution: 108, videoBitrate: 512, videoFps: 20 },
     ],
   ])('%s goes to the SDK and the room', (_case, change, expected) => {
