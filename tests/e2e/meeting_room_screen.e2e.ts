@@ -94,8 +94,11 @@ test('the host makes a tile the main screen by a long press; the member sees it 
 
 test('the bars show at entry and hide on a tap; the float microphone takes their place', async ({ page, service }) => {
   await service.reset('meeting_room');
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   await signInToHome(page, service.url, 'doctor_li', '123456');
   const room = await enter(page);
+  assert(!fetched.some((path) => /room-sdk-|VendorTRTCAdapter/.test(path)), 'the local room fetched no vendor code');
   assert(
     (await room.bottomLabels()).join() === ['静音', '关闭视频', '成员', '更多'].join(),
     `a meeting's bottom bar: ${(await room.bottomLabels()).join()}`,
