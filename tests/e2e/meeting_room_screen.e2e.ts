@@ -276,3 +276,37 @@ test("a linked audience member disconnects: back on the audience page, and the h
   await linked.root().waitFor({ state: 'detached' });
   await waitFor(async () => !(await host.userIDs()).includes('1003'), "the host's grid drops the tile", 15_000);
 });
+
+test('the host of a live ends it from the menu and starts it again; the audience follows', async ({
+  page,
+  newPhone,
+  service,
+}) => {
+  await service.reset();
+  const hostPage = (await newPhone()).page;
+  await signInToHome(page, service.url, 'expert_zhang', 'Expert@2024');
+  await signInToHome(hostPage, service.url, 'doctor_li', '123456');
+  const audience = new LiveRoomScreen(page);
+  await audience.enter(1);
+  await audience.waitPlaying('the stream plays at entry');
+  await new LiveRoomScreen(hostPage).open(1);
+  const choice = hostPage.locator('[data-route-name="EnterMeetingSetDialog"]');
+  await choice.getByRole('switch', { name: '摄像头' }).click();
+  await choice.getByRole('button', { name: '确认' }).click();
+  const host = new MeetingRoomScreen(hostPage);
+  await waitFor(async () => (await host.entry()) === 'entered', 'the host in the room', 20_000);
+  await hostPage.screenshot({ path: '/tmp/meeting-avatar-page.png' });
+
+  await host.bottomItem('更多').click();
+  await host.menuEntry(zhText('end_live_broadcast')).click();
+  await host.dialog(zhText('confirm_to_end_the_live_broadcast')).getByRole('button', { name: '确认' }).click();
+  await host.toast(zhText('successful_operation')).waitFor();
+  await page.getByText(zhText('live_room_has_been_closed')).waitFor({ timeout: 15_000 });
+
+  await host.bottomItem('更多').click();
+  assert((await host.menuTitles())[0] === zhText('start_live_streaming'), 'the menu offers the start again');
+  await host.menuEntry(zhText('start_live_streaming')).click();
+  await host.toast(zhText('successful_operation')).waitFor();
+  await page.getByText(zhText('live_room_has_been_closed')).waitFor({ state: 'detached', timeout: 15_000 });
+  await audience.waitPlaying('the stream plays again');
+});

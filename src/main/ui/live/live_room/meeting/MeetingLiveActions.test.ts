@@ -363,3 +363,27 @@ describe('roll call and the live settings', () => {
     expect(log).toEqual([]);
   });
 });
+
+describe('the director console and the live editor', () => {
+  it.each([
+    ['a manager of a console-mixed live', live({ myTypeInLive: coHost, mixedFlowMode: 1 }), true],
+    ['a manager of another live', live({ myTypeInLive: coHost, mixedFlowMode: 0 }), false],
+    ['a guest of a console-mixed live', live({ myTypeInLive: guest, mixedFlowMode: 1 }), false],
+  ])('the prompt for %s comes 500 ms after the set-up: %s', async (_who, record, shown) => {
+    build(record);
+    actions.sendOpenLiveGuideTips(record);
+    await advanceTimers(499);
+    expect(ports.showLiveGuideTips).not.toHaveBeenCalled();
+    await advanceTimers(1);
+    expect(vi.mocked(ports.showLiveGuideTips).mock.calls.length).toBe(shown ? 1 : 0);
+  });
+
+  it('reloads the live when the editor asks for it', async () => {
+    build(live({ myTypeInLive: host }));
+    const reload = vi.spyOn(info, 'updateCloudLiveInfo').mockResolvedValue();
+    vi.mocked(ports.goEditLivePage).mockResolvedValueOnce(true);
+    await actions.enterLiveDetail(live({ myTypeInLive: host, liveType: 5 }));
+    expect(vi.mocked(ports.goEditLivePage).mock.calls[0].slice(0, 2)).toEqual([7, true]);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
