@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { assert, test, waitFor } from './harness';
 import { gradientPng } from './media/syntheticImages';
 import { CommentsScreen, rawSession } from './pages/CommentsScreen';
+import { animationsSettled } from './pages/SheetProbe';
 import { signInToHome } from './pages/signInToHome';
 
 /** Saves a screenshot outside the repository, for looking at. */
@@ -262,6 +263,7 @@ test('hostile texts are shown as typed: no element from markup, no script, no ca
     await comments.card(text).waitFor();
     await waitFor(async () => !(await comments.composer().isVisible()), 'the composer to close');
   }
+  await animationsSettled(page);
   await look(page, 'hostile');
   for (const text of texts) {
     const body = comments.card(text).locator('p bdi').first();
@@ -356,6 +358,7 @@ test('hostile comments from the service: markup, a right-to-left nickname, line 
   const comments = new CommentsScreen(page);
   await comments.open({ kind: 'forum', resourceId: 1 });
   await comments.card('名字里有方向控制符').waitFor();
+  await animationsSettled(page);
   const markup = '<img src=x onerror="window.__hostile=1"><script>window.__hostile=2</script><b>粗体</b> & &amp;';
   const cards = await comments.list().evaluate((el) =>
     [...el.querySelectorAll('article')].map((card) => ({
