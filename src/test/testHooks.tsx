@@ -12,8 +12,9 @@ import { LauncherPorts } from '../packages/launcher/LauncherPort';
 import { composerProbeSends, openComposerProbe } from './composerProbe';
 import { listProbeRequests, mountListProbe } from './listProbe';
 import { enterLiveRoom, inviteToMic, moveOutMember, sendRoomCommand } from './liveRoomHooks';
-import { closeMeetingRoom, openMeetingRoom } from './meetingProbe';
+import { closeMeetingRoom, giveMemberCommand, openMeetingRoom } from './meetingProbe';
 import { openPickingProbe, pickingProbeResult, probeFileBase64, probeVideoDuration } from './pickingProbe';
+import { openPreviewerProbe, platformRequests, previewerProbeRecord, recordPlatformRequests } from './previewerProbe';
 import { installPushHooks } from './pushProbe';
 import { imSignedIn, openRoomProbe, roomProbeIdle, roomProbeReceived, roomProbeSend } from './roomProbe';
 import { installSheetProbe } from './sheetProbe';
@@ -100,6 +101,7 @@ export function installTestHooks(): void {
     data?.setPosition(position);
     PhotoPreviewUtil.navigatorPush(NavigatorStore.instance, data, null, isSaveFile);
   };
+  Object.assign(hooks, { openPreviewerProbe, previewerProbeRecord, recordPlatformRequests, platformRequests });
   // Shares a post as its detail page would; what `shareForum` answered lands in `shareResults`.
   const shareResults: boolean[] = [];
   hooks.shareResults = () => [...shareResults];
@@ -138,7 +140,7 @@ export function installTestHooks(): void {
     opened: [...(recordingLauncher?.opened ?? [])],
     openedInBrowser: [...(recordingLauncher?.openedInBrowser ?? [])],
   });
-  Object.assign(hooks, { openMeetingRoom, closeMeetingRoom });
+  Object.assign(hooks, { openMeetingRoom, closeMeetingRoom, giveMemberCommand });
   hooks.mountFailingView = () => {
     const host = document.createElement('div');
     host.dataset.testid = 'probe';

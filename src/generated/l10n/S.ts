@@ -375,6 +375,9 @@ export class S {
   /** Phone */
   declare readonly binding_phone: string;
 
+  /** {bitrate}kbps */
+  declare readonly bitrate_kbps: (bitrate: number) => string;
+
   /** Close */
   declare readonly btn_close: string;
 
@@ -2421,6 +2424,12 @@ export class S {
   /** Schedule */
   declare readonly schedule_a_meeting: string;
 
+  /** Failed to start screen recording */
+  declare readonly screen_capture_start_failed: string;
+
+  /** Rotate screen */
+  declare readonly screen_rotation: string;
+
   /** Search */
   declare readonly search: string;
 
@@ -2762,6 +2771,9 @@ export class S {
 
   /** Are you sure to start the break? */
   declare readonly sure_to_start_live_break: string;
+
+  /** Switch camera */
+  declare readonly switch_camera: string;
 
   /** Switch user type */
   declare readonly switch_user_type: string;
@@ -3416,6 +3428,9 @@ export class S {
 
   /** 视频时长 */
   declare readonly video_length_time: string;
+
+  /** Mute */
+  declare readonly video_mute: string;
 
   /** The video in {index} is deleted or doesn't exist. */
   declare readonly video_not_exist: (index: number) => string;
