@@ -9,7 +9,7 @@ import { AppLifecycle } from '../packages/app_lifecycle/AppLifecyclePort';
 import { ExitRecordingAppLifecycle } from '../packages/app_lifecycle/ExitRecordingAppLifecycle';
 import { FakeLauncher } from '../packages/launcher/FakeLauncher';
 import { LauncherPorts } from '../packages/launcher/LauncherPort';
-import { openCommentProbe } from './commentProbe';
+import type { CommentProbeOptions } from './commentProbe';
 import { composerProbeSends, openComposerProbe } from './composerProbe';
 import { listProbeRequests, mountListProbe } from './listProbe';
 import { enterLiveRoom, inviteToMic, moveOutMember, sendRoomCommand } from './liveRoomHooks';
@@ -60,7 +60,9 @@ export function installTestHooks(): void {
   AppLifecycle.install(lifecycle);
   hooks.exitRequests = () => lifecycle.exitCount;
   hooks.mountListProbe = mountListProbe;
-  hooks.openCommentProbe = openCommentProbe;
+  // Loaded at its first use, so the hooks every test waits for come as early as before.
+  hooks.openCommentProbe = (options: CommentProbeOptions) =>
+    import('./commentProbe').then((m) => m.openCommentProbe(options));
   Object.assign(hooks, { openComposerProbe, composerProbeSends });
   installSheetProbe(hooks);
   Object.assign(hooks, { openPickingProbe, pickingProbeResult, probeFileBase64, probeVideoDuration });

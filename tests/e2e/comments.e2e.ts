@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 import { assert, test, waitFor } from './harness';
 import { gradientPng } from './media/syntheticImages';
 import { CommentsScreen, rawSession } from './pages/CommentsScreen';
-import { animationsSettled } from './pages/SheetProbe';
 import { signInToHome } from './pages/signInToHome';
 
 /** Saves a screenshot outside the repository, for looking at. */
@@ -263,7 +262,6 @@ test('hostile texts are shown as typed: no element from markup, no script, no ca
     await comments.card(text).waitFor();
     await waitFor(async () => !(await comments.composer().isVisible()), 'the composer to close');
   }
-  await animationsSettled(page);
   await look(page, 'hostile');
   for (const text of texts) {
     const body = comments.card(text).locator('p bdi').first();
@@ -272,7 +270,14 @@ test('hostile texts are shown as typed: no element from markup, no script, no ca
   const state = await page.evaluate(() => ({
     pwned: (window as { __pwned?: unknown }).__pwned ?? null,
     injected: document.querySelectorAll('article img[src="x"], article b, article script').length,
-    widest: Math.max(...[...document.querySelectorAll('article')].map((a) => a.getBoundingClientRect().right)),
+    // Measured against the list, so a page still sliding in does not count.
+    widest: Math.max(
+      ...[...document.querySelectorAll('article')].map(
+        (a) =>
+          a.getBoundingClientRect().right -
+          (a.closest('[data-testid="pull-refresh"]')?.getBoundingClientRect().left ?? 0),
+      ),
+    ),
     overflowing: [...document.querySelectorAll('article')].filter((a) => a.scrollWidth > a.clientWidth).length,
   }));
   assert(state.pwned === null && state.injected === 0, `markup ran: ${JSON.stringify(state)}`);
@@ -358,12 +363,12 @@ test('hostile comments from the service: markup, a right-to-left nickname, line 
   const comments = new CommentsScreen(page);
   await comments.open({ kind: 'forum', resourceId: 1 });
   await comments.card('名字里有方向控制符').waitFor();
-  await animationsSettled(page);
   const markup = '<img src=x onerror="window.__hostile=1"><script>window.__hostile=2</script><b>粗体</b> & &amp;';
   const cards = await comments.list().evaluate((el) =>
     [...el.querySelectorAll('article')].map((card) => ({
       bdi: [...card.querySelectorAll('bdi')].map((b) => b.textContent),
-      right: card.getBoundingClientRect().right,
+      // Measured against the list, so a page still sliding in does not count.
+      right: card.getBoundingClientRect().right - el.getBoundingClientRect().left,
       overflowing: card.scrollWidth > card.clientWidth,
     })),
   );
