@@ -557,7 +557,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const user = actingUser(ctx, request, reply);
     if (!user) return reply;
     const login = vendors.desktopLogins.get(Number((request.query as Query).ID));
-    if (!login || login.state !== 'scanned' || login.userID !== user.UserID) return fail('二维码已失效');
+    if (login?.state !== 'scanned' || login.userID !== user.UserID) return fail('二维码已失效');
     login.state = state;
     return ok(null);
   };

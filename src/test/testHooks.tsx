@@ -70,6 +70,9 @@ export function installTestHooks(): void {
     saveProbeWatermark,
     probeFileSystems,
   });
+  // The account the last sign-in saved.
+  hooks.savedLoginAccount = async () =>
+    (await import('../main/provider/UserData')).UserData.getSavedLoginAccount();
   // What start-up made of the stored profile.
   hooks.profileCache = () => Global.profile.cache?.toJson() ?? null;
   // Opens a screen over the current one, waits until it is drawn, and closes it again (the heap benchmark).
