@@ -71,8 +71,7 @@ export function installTestHooks(): void {
     probeFileSystems,
   });
   // The account the last sign-in saved.
-  hooks.savedLoginAccount = async () =>
-    (await import('../main/provider/UserData')).UserData.getSavedLoginAccount();
+  hooks.savedLoginAccount = async () => (await import('../main/provider/UserData')).UserData.getSavedLoginAccount();
   // What start-up made of the stored profile.
   hooks.profileCache = () => Global.profile.cache?.toJson() ?? null;
   // Opens a screen over the current one, waits until it is drawn, and closes it again (the heap benchmark).
