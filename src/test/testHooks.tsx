@@ -70,6 +70,11 @@ export function installTestHooks(): void {
     saveProbeWatermark,
     probeFileSystems,
   });
+  // The name and argument of the route on top.
+  hooks.topRoute = () => {
+    const top = NavigatorStore.instance.history.at(-1);
+    return { name: top?.name ?? null, argument: top?.arguments ?? null };
+  };
   // The account the last sign-in saved.
   hooks.savedLoginAccount = async () => (await import('../main/provider/UserData')).UserData.getSavedLoginAccount();
   // What start-up made of the stored profile.
