@@ -44,7 +44,6 @@ test('desktop sign-in: the scanned code asks first; Confirm signs the desktop in
   const { page, scanner, scans } = await scanningPhone(t, address);
   await scanner.dialog().getByText('扫描成功，请进行登陆确认').waitFor({ timeout: 15_000 });
   await desktop.waitForState('已扫码，请在手机上确认');
-  await page.screenshot({ path: '/tmp/qr-desktop-confirm.png' });
   assert(scans.length === 1, `the code was sent ${scans.length} times`);
   await scanner.dialogButton('确认').click();
   const closed = Date.now();
@@ -71,7 +70,6 @@ test('add friend: the second phone scans the first one’s code and opens that u
   const mine = new MyQrCodeScreen(t.page);
   await mine.open();
   await mine.header('李医生').waitFor();
-  await t.page.screenshot({ path: '/tmp/qr-my-code.png' });
   const camera = await pictureCameraFile(await t.page.screenshot());
 
   const other = await t.newPhone({ camera });
@@ -79,7 +77,6 @@ test('add friend: the second phone scans the first one’s code and opens that u
   const scanner = new QrScannerScreen(other.page);
   await scanner.open();
   await scanner.video().waitFor();
-  await other.page.screenshot({ path: '/tmp/qr-scanner.png' });
   await waitFor(
     async () => (await hooks(other.page, (h) => h.topRoute())).name === '-------UserInfoPage',
     'the user page',
