@@ -45,13 +45,15 @@ test('desktop sign-in: the scanned code asks first; Confirm signs the desktop in
   await scanner.dialog().getByText('扫描成功，请进行登陆确认').waitFor({ timeout: 15_000 });
   await desktop.waitForState('已扫码，请在手机上确认');
   assert(scans.length === 1, `the code was sent ${scans.length} times`);
+  // Taken before the tap: the guard starts only after the dialog has closed, so no later reading can come sooner.
+  const tapped = Date.now();
   await scanner.dialogButton('确认').click();
-  const closed = Date.now();
   await desktop.waitForState('已登录：李医生');
   await page.getByRole('status').getByText('登录确认成功').waitFor();
   // The same code is still in view: it is sent again only after the guard, and then refused.
   await waitFor(() => scans.length >= 2, 'the code to be read again after the guard', 15_000);
-  assert((scans[1] ?? 0) - closed >= 950, `the code was sent again ${(scans[1] ?? 0) - closed} ms after the dialog`);
+  const gap = (scans[1] ?? 0) - tapped;
+  assert(gap >= 1000, `the code was sent again ${gap} ms after the tap`);
   await scanner.dialog().getByText('扫码登录出错，请刷新二维码后重试。').waitFor();
 });
 
