@@ -1,8 +1,7 @@
-import { execFile } from 'node:child_process';
 import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
+import { PNG } from 'pngjs';
 import QRCode from 'qrcode';
 
 /** The fake camera's picture size. */
@@ -34,32 +33,36 @@ export async function qrCameraFile(text: string): Promise<string> {
       for (let row = 0; row < scale; row++) luma.fill(0, (py + row) * width + px, (py + row) * width + px + scale);
     }
   }
-  const chroma = Buffer.alloc((width / 2) * (height / 2), 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
-  const file = await cameraFile('qr.y4m');
-  await writeFile(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`), frame]));
-  return file;
+  return writeY4m(luma, 'qr.y4m');
 }
 
-/** A Y4M file for the fake camera showing a picture (another phone's screenshot), converted by ffmpeg. */
+/**
+ * A Y4M file for the fake camera showing a picture (another phone's PNG screenshot): its grey levels scaled to fit
+ * the frame on white, sampled by nearest pixel.
+ */
 export async function pictureCameraFile(png: Buffer): Promise<string> {
-  const input = await cameraFile('picture.png');
-  await writeFile(input, png);
-  const output = input.replace(/\.png$/, '.y4m');
-  const fit = `scale=${width}:${height}:force_original_aspect_ratio=decrease,pad=${width}:${height}:(ow-iw)/2:(oh-ih)/2:white`;
-  await promisify(execFile)('ffmpeg', [
-    '-loglevel',
-    'error',
-    '-y',
-    '-i',
-    input,
-    '-vf',
-    `${fit},format=yuv420p`,
-    '-frames:v',
-    '1',
-    '-f',
-    'yuv4mpegpipe',
-    output,
-  ]);
-  return output;
+  const picture = PNG.sync.read(png);
+  const scale = Math.min(width / picture.width, height / picture.height);
+  const shownWidth = Math.floor(picture.width * scale);
+  const shownHeight = Math.floor(picture.height * scale);
+  const left = Math.floor((width - shownWidth) / 2);
+  const top = Math.floor((height - shownHeight) / 2);
+  const luma = Buffer.alloc(width * height, 255);
+  for (let y = 0; y < shownHeight; y++) {
+    for (let x = 0; x < shownWidth; x++) {
+      const source = (Math.floor(y / scale) * picture.width + Math.floor(x / scale)) * 4;
+      const [r, g, b] = [picture.data[source], picture.data[source + 1], picture.data[source + 2]];
+      luma[(top + y) * width + left + x] = Math.round(0.299 * r + 0.587 * g + 0.114 * b);
+    }
+  }
+  return writeY4m(luma, 'picture.y4m');
+}
+
+/** One grey frame as a Y4M file, which Chromium's fake camera shows over and over. */
+async function writeY4m(luma: Buffer, name: string): Promise<string> {
+  const chroma = Buffer.alloc((width / 2) * (height / 2), 128);
+  const file = await cameraFile(name);
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
+  await writeFile(file, Buffer.concat([header, Buffer.from('FRAME\n'), luma, chroma, chroma]));
+  return file;
 }
