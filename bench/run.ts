@@ -16,6 +16,7 @@ import { fixtureSets } from '../local-service/store';
 import { chromiumArgs, findChromium, phoneViewport } from '../tests/e2e/harness';
 import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
 import { runLiveRoomBench } from './liveRoom';
+import { runMeetingBench } from './meeting';
 import { runScrollBench } from './scroll';
 import { type Spread, spread } from './stats';
 import { runVideoBench } from './video';
@@ -525,6 +526,7 @@ main-thread work until interactive, medians (task / script / style / layout):
     await runScrollBench(browser, root);
     await runVideoBench(browser, root);
     await runLiveRoomBench(browser, root);
+    await runMeetingBench(browser, root);
   } finally {
     await browser.close();
     await app.close();
