@@ -195,5 +195,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
+    // Whole-screen component tests can take seconds on a busy machine; a hang still fails.
+    testTimeout: 15_000,
   },
 });

@@ -2,7 +2,7 @@ import { SessionEndDuties } from './common/SessionEnd';
 import { DownloadFiles, FileSystemDownloadFiles } from './net/DownloadFiles';
 import { HttpUi } from './net/HttpUiPort';
 import { AppHttpUi } from './ui/base/AppHttpUi';
-import { PageNavigator } from './ui/base/page_navigator/PageNavigator';
+import { PageNavigatorCore } from './ui/base/page_navigator/PageNavigatorCore';
 import { HomeShellDuties } from './ui/main_page/HomeShellDuties';
 import { homeShellPushDuties, sessionEndPushDuties } from './util/notifications/PushDuties';
 
@@ -24,7 +24,7 @@ export function installAppPorts({
   const routes = routesAfter
     .then(() => import('./ui/base/base_routes/base_routes'))
     .then((table) => table.onGenerateRoute);
-  PageNavigator.installRoutes(routes);
+  PageNavigatorCore.installRoutes(routes);
   HttpUi.install(AppHttpUi);
   DownloadFiles.install(new FileSystemDownloadFiles());
   return Promise.all([routes.then(() => {}), preloadDialogs ? preloadAppDialogs() : undefined]).then(() => {});

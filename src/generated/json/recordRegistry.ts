@@ -14,7 +14,20 @@ import { EntityGridConvertReverse } from '../../main/models/base/EntityGridConve
 import type { CaseFileEntity } from '../../main/models/case/CaseFileEntity';
 import type { CaseSeriesEntity } from '../../main/models/case/CaseSeriesEntity';
 import type { VCaseMedicalEntity } from '../../main/models/case/VCaseMedicalEntity';
+import type { CircleEditParamEntity } from '../../main/models/circle/CircleEditParamEntity';
 import type { CircleEntity } from '../../main/models/circle/CircleEntity';
+import type { CircleFileEntity } from '../../main/models/circle/CircleFileEntity';
+import type { CircleUserEntity } from '../../main/models/circle/CircleUserEntity';
+import type { CircleUserTagEntity } from '../../main/models/circle/CircleUserTagEntity';
+import type { VConsultationEntity } from '../../main/models/consultation/VConsultationEntity';
+import type { VConsultationReportEntity } from '../../main/models/consultation/VConsultationReportEntity';
+import type { VConsultationReqEntity } from '../../main/models/consultation/VConsultationReqEntity';
+import type { VConsultationTeamEntity } from '../../main/models/consultation/VConsultationTeamEntity';
+import type { VCsCustomerEntity } from '../../main/models/customer_service/VCsCustomerEntity';
+import type { VCsLiveEntity } from '../../main/models/customer_service/VCsLiveEntity';
+import type { VCsMsgEntity } from '../../main/models/customer_service/VCsMsgEntity';
+import type { VCsMsgFileEntity } from '../../main/models/customer_service/VCsMsgFileEntity';
+import type { VCsMsgRoomEntity } from '../../main/models/customer_service/VCsMsgRoomEntity';
 import type { CsFileConditionEntity } from '../../main/models/device/CsFileConditionEntity';
 import type { CsFileReadReqEntity } from '../../main/models/device/CsFileReadReqEntity';
 import type { CsFileTypeEntity } from '../../main/models/device/CsFileTypeEntity';
@@ -23,7 +36,21 @@ import type { MyVipRoleEntity } from '../../main/models/device/MyVipRoleEntity';
 import type { VCsFileEntity } from '../../main/models/device/VCsFileEntity';
 import type { VCsVipUserEntity } from '../../main/models/device/VCsVipUserEntity';
 import type { VRoleUserEntity } from '../../main/models/device/VRoleUserEntity';
+import type { AddForumEntity } from '../../main/models/forum/AddForumEntity';
+import type { ForumAccessoryEntity } from '../../main/models/forum/ForumAccessoryEntity';
 import type { ForumCategoryEntity } from '../../main/models/forum/ForumCategoryEntity';
+import type { ForumCommentEntity } from '../../main/models/forum/ForumCommentEntity';
+import type { ForumCommentFileEntity } from '../../main/models/forum/ForumCommentFileEntity';
+import type { ForumCommentReply } from '../../main/models/forum/ForumCommentReply';
+import type { ForumEntity } from '../../main/models/forum/ForumEntity';
+import type { ForumFileEntity } from '../../main/models/forum/ForumFileEntity';
+import type { ForumGlobalEntity } from '../../main/models/forum/ForumGlobalEntity';
+import type { ForumLiker } from '../../main/models/forum/ForumLiker';
+import type { ForumSliderImageEntity } from '../../main/models/forum/ForumSliderImageEntity';
+import type { ForumVideoTabEntity } from '../../main/models/forum/ForumVideoTabEntity';
+import type { ForumVVideoEntity } from '../../main/models/forum/ForumVVideoEntity';
+import type { RecommendUserEntity } from '../../main/models/forum/RecommendUserEntity';
+import type { WholeForumEntity } from '../../main/models/forum/WholeForumEntity';
 import type { VViewRecordEntity } from '../../main/models/history/VViewRecordEntity';
 import type { ActoinParamLiveChatMessageEntity } from '../../main/models/live/ActoinParamLiveChatMessageEntity';
 import type { ActoinParamLiveChatMessageImageEntity } from '../../main/models/live/ActoinParamLiveChatMessageImageEntity';
@@ -70,14 +97,28 @@ import { CacheConfig } from '../../main/models/profile/CacheConfig';
 import { Profile } from '../../main/models/profile/Profile';
 import type { Repo } from '../../main/models/profile/Repo';
 import { User } from '../../main/models/profile/User';
+import type { AnswerCommentFileEntity } from '../../main/models/questions_answers/AnswerCommentFileEntity';
+import type { AnswerFileEntity } from '../../main/models/questions_answers/AnswerFileEntity';
+import type { ProblemConfigEntity } from '../../main/models/questions_answers/ProblemConfigEntity';
+import type { ProblemFileEntity } from '../../main/models/questions_answers/ProblemFileEntity';
+import type { ProblemTipsEntity } from '../../main/models/questions_answers/ProblemTipsEntity';
+import type { VAnswerCommentEntity } from '../../main/models/questions_answers/VAnswerCommentEntity';
+import type { VProblemAnswerEntity } from '../../main/models/questions_answers/VProblemAnswerEntity';
+import type { VProblemEntity } from '../../main/models/questions_answers/VProblemEntity';
+import type { VReplyAnswerCommentEntity } from '../../main/models/questions_answers/VReplyAnswerCommentEntity';
+import type { VUserProblemPayEntity } from '../../main/models/questions_answers/VUserProblemPayEntity';
 import type { CountryCodeEntity } from '../../main/models/region/CountryCodeEntity';
 import type { UserWaterMarkEntity } from '../../main/models/region/UserWaterMarkEntity';
+import type { LiveVideoCommentEntity } from '../../main/models/replay/LiveVideoCommentEntity';
+import type { LiveVideoCommentFileEntity } from '../../main/models/replay/LiveVideoCommentFileEntity';
+import type { LiveVideoCommentReplyEntity } from '../../main/models/replay/LiveVideoCommentReplyEntity';
 import type { CouponEntity } from '../../main/models/ticket/CouponEntity';
 import type { TicketApplyEntity } from '../../main/models/ticket/TicketApplyEntity';
 import type { AssumeSecurityEntity } from '../../main/models/upload/AssumeSecurityEntity';
 import type { SaveSimpleFileEntity } from '../../main/models/upload/SaveSimpleFileEntity';
 import type { UploadSecurityEntity } from '../../main/models/upload/UploadSecurityEntity';
 import { ExpertInfoEntity } from '../../main/models/user/ExpertInfoEntity';
+import type { KestoExpertEntity } from '../../main/models/user/KestoExpertEntity';
 import type { LoginCallEntity } from '../../main/models/user/LoginCallEntity';
 import type { LoginWithExpertCallbackEntity } from '../../main/models/user/LoginWithExpertCallbackEntity';
 import type { UserCertificateResultEntity } from '../../main/models/user/UserCertificateResultEntity';
@@ -90,15 +131,18 @@ import type { VemoColumnConditionEntity } from '../../main/models/video/VemoColu
 import type { VemoColumnEntity } from '../../main/models/video/VemoColumnEntity';
 import type { AddVideoCaseEntity } from '../../main/models/video_case/AddVideoCaseEntity';
 import type { EditVideoCaseEntity } from '../../main/models/video_case/EditVideoCaseEntity';
+import type { VideoCaseCommentEntity } from '../../main/models/video_case/VideoCaseCommentEntity';
+import type { VideoCaseCommentFileEntity } from '../../main/models/video_case/VideoCaseCommentFileEntity';
+import type { VideoCaseCommentReplyEntity } from '../../main/models/video_case/VideoCaseCommentReplyEntity';
 import type { VVideoEntity } from '../../main/models/video_case/VVideoEntity';
 import type { VVideoInTabEntity } from '../../main/models/video_case/VVideoInTabEntity';
 import type { VVideoTabEntity } from '../../main/models/video_case/VVideoTabEntity';
 import type { WholeVVideoEntity } from '../../main/models/video_case/WholeVVideoEntity';
-import { boundLater, record, standIn } from './RegistryEntry';
+import { boundLater, record } from './RegistryEntry';
 
 /**
  * The record types that can be built from JSON by name, in their fixed order. Adding a record is one line here:
- * `record('XEntity', () => XEntity)` in place of its `standIn('XEntity')`.
+ * `boundLater<'XEntity', XEntity>('XEntity')`, or `record('XEntity', () => XEntity)` for a record the start-up reads.
  *
  * Records import the converter, which imports this table, so the modules form a cycle. Two rules keep it safe: the
  * classes are reached only through the functions above, and a class that records extend (an envelope base, a person
@@ -108,7 +152,10 @@ import { boundLater, record, standIn } from './RegistryEntry';
  * own module binds the class when it loads (`bindRecord`, a module of its own so that the start-up bundle does not
  * carry it). Every record but those the splash and sign-in read is such an entry, and the endpoint areas that
  * answer with them load their lists (`liveRecords`, `accountRecords`, `messageAppRecords`, `deviceRecords`,
- * `personalRecords`); the list filter loads the filter conditions (`filterConditionRecords`).
+ * `personalRecords`, `videoRecords`, `communityRecords`, `questionRecords`, `replayCommentRecords`); the list filter
+ * loads the filter conditions (`filterConditionRecords`). The consultation and customer-service records answer
+ * endpoints of areas the sign-in loads, so their screens load their lists (`consultationRecords`,
+ * `customerServiceRecords`).
  */
 export const recordRegistry = [
   boundLater<'AppVersionEntity', AppVersionEntity>('AppVersionEntity'),
@@ -123,38 +170,38 @@ export const recordRegistry = [
   boundLater<'CaseFileEntity', CaseFileEntity>('CaseFileEntity'),
   boundLater<'CaseSeriesEntity', CaseSeriesEntity>('CaseSeriesEntity'),
   boundLater<'VCaseMedicalEntity', VCaseMedicalEntity>('VCaseMedicalEntity'),
-  standIn('CircleEditParamEntity'),
+  boundLater<'CircleEditParamEntity', CircleEditParamEntity>('CircleEditParamEntity'),
   boundLater<'CircleEntity', CircleEntity>('CircleEntity'),
-  standIn('CircleFileEntity'),
-  standIn('CircleUserEntity'),
-  standIn('CircleUserTagEntity'),
-  standIn('VConsultationEntity'),
-  standIn('VConsultationReportEntity'),
-  standIn('VConsultationReqEntity'),
-  standIn('VConsultationTeamEntity'),
+  boundLater<'CircleFileEntity', CircleFileEntity>('CircleFileEntity'),
+  boundLater<'CircleUserEntity', CircleUserEntity>('CircleUserEntity'),
+  boundLater<'CircleUserTagEntity', CircleUserTagEntity>('CircleUserTagEntity'),
+  boundLater<'VConsultationEntity', VConsultationEntity>('VConsultationEntity'),
+  boundLater<'VConsultationReportEntity', VConsultationReportEntity>('VConsultationReportEntity'),
+  boundLater<'VConsultationReqEntity', VConsultationReqEntity>('VConsultationReqEntity'),
+  boundLater<'VConsultationTeamEntity', VConsultationTeamEntity>('VConsultationTeamEntity'),
   boundLater<'CountryCodeEntity', CountryCodeEntity>('CountryCodeEntity'),
   boundLater<'CsFileConditionEntity', CsFileConditionEntity>('CsFileConditionEntity'),
-  standIn('VCsCustomerEntity'),
-  standIn('VCsLiveEntity'),
-  standIn('VCsMsgEntity'),
-  standIn('VCsMsgFileEntity'),
-  standIn('VCsMsgRoomEntity'),
-  standIn('KestoExpertEntity'),
-  standIn('AddForumEntity'),
-  standIn('ForumCommentEntity'),
-  standIn('ForumCommentFileEntity'),
-  standIn('ForumCommentReply'),
-  standIn('ForumAccessoryEntity'),
+  boundLater<'VCsCustomerEntity', VCsCustomerEntity>('VCsCustomerEntity'),
+  boundLater<'VCsLiveEntity', VCsLiveEntity>('VCsLiveEntity'),
+  boundLater<'VCsMsgEntity', VCsMsgEntity>('VCsMsgEntity'),
+  boundLater<'VCsMsgFileEntity', VCsMsgFileEntity>('VCsMsgFileEntity'),
+  boundLater<'VCsMsgRoomEntity', VCsMsgRoomEntity>('VCsMsgRoomEntity'),
+  boundLater<'KestoExpertEntity', KestoExpertEntity>('KestoExpertEntity'),
+  boundLater<'AddForumEntity', AddForumEntity>('AddForumEntity'),
+  boundLater<'ForumCommentEntity', ForumCommentEntity>('ForumCommentEntity'),
+  boundLater<'ForumCommentFileEntity', ForumCommentFileEntity>('ForumCommentFileEntity'),
+  boundLater<'ForumCommentReply', ForumCommentReply>('ForumCommentReply'),
+  boundLater<'ForumAccessoryEntity', ForumAccessoryEntity>('ForumAccessoryEntity'),
   boundLater<'ForumCategoryEntity', ForumCategoryEntity>('ForumCategoryEntity'),
-  standIn('ForumEntity'),
-  standIn('ForumFileEntity'),
-  standIn('ForumGlobalEntity'),
-  standIn('ForumLiker'),
-  standIn('ForumSliderImageEntity'),
-  standIn('ForumVVideoEntity'),
-  standIn('RecommendUserEntity'),
-  standIn('ForumVideoTabEntity'),
-  standIn('WholeForumEntity'),
+  boundLater<'ForumEntity', ForumEntity>('ForumEntity'),
+  boundLater<'ForumFileEntity', ForumFileEntity>('ForumFileEntity'),
+  boundLater<'ForumGlobalEntity', ForumGlobalEntity>('ForumGlobalEntity'),
+  boundLater<'ForumLiker', ForumLiker>('ForumLiker'),
+  boundLater<'ForumSliderImageEntity', ForumSliderImageEntity>('ForumSliderImageEntity'),
+  boundLater<'ForumVVideoEntity', ForumVVideoEntity>('ForumVVideoEntity'),
+  boundLater<'RecommendUserEntity', RecommendUserEntity>('RecommendUserEntity'),
+  boundLater<'ForumVideoTabEntity', ForumVideoTabEntity>('ForumVideoTabEntity'),
+  boundLater<'WholeForumEntity', WholeForumEntity>('WholeForumEntity'),
   boundLater<'VLiveEntity', VLiveEntity>('VLiveEntity'),
   boundLater<'VLiveVideoEntity', VLiveVideoEntity>('VLiveVideoEntity'),
   boundLater<'VLiveVideoTabEntity', VLiveVideoTabEntity>('VLiveVideoTabEntity'),
@@ -188,9 +235,9 @@ export const recordRegistry = [
   boundLater<'VLive2Entity', VLive2Entity>('VLive2Entity'),
   boundLater<'VLiveUserEntity', VLiveUserEntity>('VLiveUserEntity'),
   boundLater<'VUserEntity', VUserEntity>('VUserEntity'),
-  standIn('LiveVideoCommentEntity'),
-  standIn('LiveVideoCommentFileEntity'),
-  standIn('LiveVideoCommentReplyEntity'),
+  boundLater<'LiveVideoCommentEntity', LiveVideoCommentEntity>('LiveVideoCommentEntity'),
+  boundLater<'LiveVideoCommentFileEntity', LiveVideoCommentFileEntity>('LiveVideoCommentFileEntity'),
+  boundLater<'LiveVideoCommentReplyEntity', LiveVideoCommentReplyEntity>('LiveVideoCommentReplyEntity'),
   boundLater<'LoginCallEntity', LoginCallEntity>('LoginCallEntity'),
   boundLater<'LoginWithExpertCallbackEntity', LoginWithExpertCallbackEntity>('LoginWithExpertCallbackEntity'),
   boundLater<'LiveSlideImageEntity', LiveSlideImageEntity>('LiveSlideImageEntity'),
@@ -218,16 +265,16 @@ export const recordRegistry = [
   boundLater<'MyUserSignInEntity', MyUserSignInEntity>('MyUserSignInEntity'),
   boundLater<'UserCertificateResultEntity', UserCertificateResultEntity>('UserCertificateResultEntity'),
   record('Profile', () => Profile),
-  standIn('AnswerCommentFileEntity'),
-  standIn('AnswerFileEntity'),
-  standIn('VAnswerCommentEntity'),
-  standIn('VProblemAnswerEntity'),
-  standIn('VReplyAnswerCommentEntity'),
-  standIn('ProblemConfigEntity'),
-  standIn('ProblemFileEntity'),
-  standIn('ProblemTipsEntity'),
-  standIn('VProblemEntity'),
-  standIn('VUserProblemPayEntity'),
+  boundLater<'AnswerCommentFileEntity', AnswerCommentFileEntity>('AnswerCommentFileEntity'),
+  boundLater<'AnswerFileEntity', AnswerFileEntity>('AnswerFileEntity'),
+  boundLater<'VAnswerCommentEntity', VAnswerCommentEntity>('VAnswerCommentEntity'),
+  boundLater<'VProblemAnswerEntity', VProblemAnswerEntity>('VProblemAnswerEntity'),
+  boundLater<'VReplyAnswerCommentEntity', VReplyAnswerCommentEntity>('VReplyAnswerCommentEntity'),
+  boundLater<'ProblemConfigEntity', ProblemConfigEntity>('ProblemConfigEntity'),
+  boundLater<'ProblemFileEntity', ProblemFileEntity>('ProblemFileEntity'),
+  boundLater<'ProblemTipsEntity', ProblemTipsEntity>('ProblemTipsEntity'),
+  boundLater<'VProblemEntity', VProblemEntity>('VProblemEntity'),
+  boundLater<'VUserProblemPayEntity', VUserProblemPayEntity>('VUserProblemPayEntity'),
   boundLater<'Repo', Repo>('Repo'),
   record('SplashBannerEntity', () => SplashBannerEntity),
   boundLater<'CouponEntity', CouponEntity>('CouponEntity'),
@@ -238,9 +285,9 @@ export const recordRegistry = [
   record('UserInfoEntity', () => UserInfoEntity),
   boundLater<'UserWaterMarkEntity', UserWaterMarkEntity>('UserWaterMarkEntity'),
   boundLater<'AddVideoCaseEntity', AddVideoCaseEntity>('AddVideoCaseEntity'),
-  standIn('VideoCaseCommentEntity'),
-  standIn('VideoCaseCommentFileEntity'),
-  standIn('VideoCaseCommentReplyEntity'),
+  boundLater<'VideoCaseCommentEntity', VideoCaseCommentEntity>('VideoCaseCommentEntity'),
+  boundLater<'VideoCaseCommentFileEntity', VideoCaseCommentFileEntity>('VideoCaseCommentFileEntity'),
+  boundLater<'VideoCaseCommentReplyEntity', VideoCaseCommentReplyEntity>('VideoCaseCommentReplyEntity'),
   boundLater<'EditVideoCaseEntity', EditVideoCaseEntity>('EditVideoCaseEntity'),
   boundLater<'VVideoEntity', VVideoEntity>('VVideoEntity'),
   boundLater<'VVideoInTabEntity', VVideoInTabEntity>('VVideoInTabEntity'),

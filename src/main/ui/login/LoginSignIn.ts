@@ -9,7 +9,7 @@ import type { HttpControl } from '../../net/HttpControl';
 import { UserData } from '../../provider/UserData';
 import type { DialogControl } from '../../util/dialog/DialogControl';
 import { ToastUtil } from '../../util/others/ToastUtil';
-import { PageNavigator } from '../base/page_navigator/PageNavigator';
+import { PageNavigatorCore } from '../base/page_navigator/PageNavigatorCore';
 import { getLoginError, loginErrorNoRecord } from './LoginErrorUtil';
 import { isSecretQueryAllowed } from './SecureHost';
 
@@ -38,7 +38,7 @@ export function loginSuccess(request: SignInRequest, record: UserInfoEntity): bo
   UserData.setToken(token);
   request.userData.setUserInfo(record);
   if (request.account !== '') void UserData.savedLoginAccount(request.account);
-  if (request.isMounted()) void PageNavigator.goMainPage();
+  if (request.isMounted()) void PageNavigatorCore.goMainPage();
   return true;
 }
 
