@@ -16,6 +16,7 @@ import { ToastUtil } from '../../util/others/ToastUtil';
 import { doubleTapGuardMs } from '../../util/others/usePreventDoubleTap';
 import { NavigatorStore } from '../base/navigator/NavigatorStore';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
+import { PageNavigatorCore } from '../base/page_navigator/PageNavigatorCore';
 import { LoginPage } from './LoginPage';
 import { enumText, IconAlignmentM, SignInWithAppleButtonStyleM } from './SignInWithAppleButtonM';
 
@@ -35,7 +36,7 @@ let home: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  home = vi.spyOn(PageNavigator, 'goMainPage').mockResolvedValue(undefined);
+  home = vi.spyOn(PageNavigatorCore, 'goMainPage').mockResolvedValue(undefined);
   toasts = [];
   vi.spyOn(ToastUtil, 'show').mockImplementation(async (text) => {
     toasts.push(text ?? '');

@@ -12,7 +12,7 @@ import { UserData } from '../../provider/UserData';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { NavigatorStore } from '../base/navigator/NavigatorStore';
-import { PageNavigator } from '../base/page_navigator/PageNavigator';
+import { PageNavigatorCore } from '../base/page_navigator/PageNavigatorCore';
 import { WeChatLoginBindingPhonePageParam } from './LoginArguments';
 import { WeChatLoginBindingPhonePage } from './WeChatLoginBindingPhonePage';
 
@@ -35,7 +35,7 @@ beforeEach(async () => {
     toasts.push(text ?? '');
     return true;
   });
-  home = vi.spyOn(PageNavigator, 'goMainPage').mockResolvedValue(undefined);
+  home = vi.spyOn(PageNavigatorCore, 'goMainPage').mockResolvedValue(undefined);
   vi.spyOn(SessionRegions, 'getSavedCountryCodeEntity').mockResolvedValue(CountryCodeEntity.getChinaBean(S.current));
   held = [];
   replies = [];
