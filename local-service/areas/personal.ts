@@ -335,7 +335,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       store
         .all('viewLogs')
         .filter((l) => same(l.UserID, user.UserID) && Number(l.ModelType) === modelType)
-        .reduce((last, l) => (String(l.CreateTime) > last ? String(l.CreateTime) : last), '');
+        .map((l) => String(l.CreateTime))
+        .sort()
+        .at(-1) ?? '';
     const newer = (rows: readonly Row[], modelType: number, timeKey = 'CreateTime') => {
       const last = since(modelType);
       return rows.filter((r) => String(r[timeKey] ?? '') > last).length;
