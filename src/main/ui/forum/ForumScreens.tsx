@@ -7,6 +7,7 @@ import type { CategoryPickerListPageParam, EditForumPageArg } from './ForumArgum
 /** The forum's built screens, loaded with their routes. */
 export const ForumScreens = {
   CategoryPickerListPage: lazyScreen(() => import('./CategoryPickerListPage').then((m) => m.CategoryPickerListPage)),
+  ForumMainPageNew: lazyScreen(() => import('./new/ForumMainPageNew').then((m) => m.ForumMainPageNew)),
 };
 
 /** The post detail's argument (a plain object). */
