@@ -13,8 +13,8 @@ import type { HttpRequestCallback } from '../../net/HttpManager';
 import { EventBusUtil } from '../../util/event_bus/EventBusUtil';
 import { MainPageEvent } from '../../util/event_bus/MainPageEvent';
 import { StringUtil } from '../../util/others/StringUtil';
-import { HomeShellDuties } from './HomeShellDuties';
 import { ForumScreens } from '../forum/ForumScreens';
+import { HomeShellDuties } from './HomeShellDuties';
 import { MainPage } from './MainPage';
 
 let steps: string[];
