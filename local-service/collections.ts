@@ -243,6 +243,22 @@ export type CommentFields = {
 
 export type ForumCommentRow = CommentFields & { ForumCommentID: Id; ForumID: Id };
 export type ForumCommentLikeRow = { ForumCommentID: Id; UserID: Id };
+/** A seeded file of a post, shaped as a registration: the post's id, its place, type and stored path. */
+export type ForumFileRow = {
+  ID: Id;
+  UserID: Id;
+  SerialNum: number;
+  /** 0 picture, 1 video, 3 attachment. */
+  FileType: number;
+  URL: string;
+  VideoFaceUrl?: string;
+  FileSize?: number;
+  VideoLength?: number;
+  FileName?: string;
+  FileSuffix?: string;
+  AccessoryName?: string;
+  CreateTime?: Time;
+};
 
 // ---- questions ----
 
@@ -772,6 +788,7 @@ export interface CollectionRows {
   forumCollects: ForumCollectRow;
   forumComments: ForumCommentRow;
   forumCommentLikes: ForumCommentLikeRow;
+  forumFiles: ForumFileRow;
   problems: ProblemRow;
   problemTips: ProblemTipRow;
   problemCollects: ProblemCollectRow;
@@ -866,6 +883,7 @@ const collectionNames: Readonly<Record<CollectionName, true>> = {
   forumCollects: true,
   forumComments: true,
   forumCommentLikes: true,
+  forumFiles: true,
   problems: true,
   problemTips: true,
   problemCollects: true,

@@ -192,11 +192,16 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   route(app, ctx, circleEndpoints.getSliderImage, (_user, request) => {
     const id = queryOf(request).ForumGroupID ?? '0';
+    // The fixtures keep paths; the service answers whole addresses of its own host and media host.
+    const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+    const whole = (address: string | undefined, prefix: string) =>
+      typeof address === 'string' && address.startsWith('/') ? `${origin}${prefix}${address}` : (address ?? '');
     return ok(
       store
         .all('forumSliderImages')
         .filter((s) => String(s.ForumGroupID) === id && s.IsDeleted !== true && s.IsEnabled !== false)
-        .sort((a, b) => (a.Sort ?? 0) - (b.Sort ?? 0)),
+        .sort((a, b) => (a.Sort ?? 0) - (b.Sort ?? 0))
+        .map((s) => ({ ...s, ImageURL: whole(s.ImageURL, '/media'), LinkURL: whole(s.LinkURL, '') })),
     );
   });
 

@@ -101,9 +101,8 @@ function likerView(store: Store, like: ForumLikeRow, index: number): Row {
  * may register what is the upload route's check.
  */
 function filesOf(store: Store, post: ForumRow): { ForumFileList: Row[]; ForumAccessoryList: Row[] } {
-  const registered = store
-    .all('uploadedFiles')
-    .filter((f) => f.kind === 'ForumFile' && same(f.ID, post.ForumID))
+  const registered = [...store.all('forumFiles'), ...store.all('uploadedFiles').filter((f) => f.kind === 'ForumFile')]
+    .filter((f) => same(f.ID, post.ForumID))
     .sort((a, b) => (Number(a.SerialNum) || 0) - (Number(b.SerialNum) || 0));
   const files = registered
     .filter((f) => Number(f.FileType) === 0 || Number(f.FileType) === 1)
