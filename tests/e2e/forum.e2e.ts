@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { assert, test, waitFor } from './harness';
+import { ForumDetailScreen } from './pages/ForumDetailScreen';
 import { ForumScreen } from './pages/ForumScreen';
 import { signInToHome } from './pages/signInToHome';
 
@@ -33,4 +34,31 @@ test('the forum tab shows its tabs in column order, banners, entries and a feed 
   await forum.tab('圈子').click();
   await page.getByTestId('forum-my-circles').waitFor();
   await shot(page, 'forum-circle');
+});
+
+test('a reader opens a post from its card, likes and comments, and back in the list the card shows both', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await signInToHome(page, service.url, 'expert_zhang', 'Expert@2024');
+  const forum = new ForumScreen(page);
+  await forum.waitShown();
+  const title = '乳腺结节弹性成像视频与讲义';
+  await forum.card(title).getByRole('button', { name: title }).click();
+  const post = new ForumDetailScreen(page);
+  await post.waitShown();
+  await post.title(title).waitFor();
+  await post.attachment('弹性成像讲义').waitFor();
+  assert((await post.mediaTiles().count()) === 1, 'the video tile');
+  await post.like().click();
+  await post.liker(1003).waitFor();
+  assert((await post.likes().innerText()) === '1', 'one like on the bar');
+  await post.addComment('很有帮助');
+  await waitFor(async () => (await post.commentCount().innerText()) === '1', 'the comment counted on the bar');
+  await shot(page, 'forum-post');
+  await post.back();
+  const card = forum.card(title);
+  await waitFor(async () => (await card.getByRole('button', { name: '赞1' }).count()) === 1, 'the like on the card');
+  await waitFor(async () => (await card.getByText('回复1').count()) === 1, 'the comment on the card');
 });

@@ -7,6 +7,7 @@ import type { CategoryPickerListPageParam, EditForumPageArg } from './ForumArgum
 /** The forum's built screens, loaded with their routes. */
 export const ForumScreens = {
   CategoryPickerListPage: lazyScreen(() => import('./CategoryPickerListPage').then((m) => m.CategoryPickerListPage)),
+  ForumDetailPage: lazyScreen(() => import('./ForumDetailPage').then((m) => m.ForumDetailPage)),
   ForumMainPageNew: lazyScreen(() => import('./new/ForumMainPageNew').then((m) => m.ForumMainPageNew)),
 };
 
@@ -25,7 +26,9 @@ const notSearching = () => ({ isSearchPage: false, searchKey: '' });
 export const forumRoutes = {
   ForumHotPage: placeholderRoute('ForumHotPage', notSearching),
   ForumLinkPage: placeholderRoute('ForumLinkPage', notSearching),
-  ForumDetailPage: placeholderRoute<ForumDetailArgument>('ForumDetailPage'),
+  ForumDetailPage: screenRoute<ForumDetailArgument>('ForumDetailPage', (arg) => (
+    <ForumScreens.ForumDetailPage arg={arg} />
+  )),
   '-------EditForumPage': placeholderRoute<EditForumPageArg | undefined>('EditForumPage'),
   ForumMyPublishPage: placeholderRoute('ForumMyPublishPage'),
   CategoryPickerListPage: screenRoute<CategoryPickerListPageParam | undefined>('CategoryPickerListPage', (arg) => (
