@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { assert, test, waitFor } from './harness';
 import { ForumDetailScreen } from './pages/ForumDetailScreen';
 import { ForumScreen } from './pages/ForumScreen';
+import { SearchScreen } from './pages/SearchScreen';
 import { signInToHome } from './pages/signInToHome';
 
 /** Screenshots for looking at; kept out of the repository. */
@@ -61,4 +62,27 @@ test('a reader opens a post from its card, likes and comments, and back in the l
   const card = forum.card(title);
   await waitFor(async () => (await card.getByRole('button', { name: '赞1' }).count()) === 1, 'the like on the card');
   await waitFor(async () => (await card.getByText('回复1').count()) === 1, 'the comment on the card');
+});
+
+test('a search from the hot page shows hot posts without the app bar and keeps the query in the history', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await signInToHome(page, service.url);
+  const forum = new ForumScreen(page);
+  await forum.waitShown();
+  await forum.entries().filter({ hasText: '热门讨论' }).click();
+  const hot = page.getByTestId('forum-list-ForumHotPage');
+  await hot.locator('[data-testid="forum-item"]').first().waitFor();
+  await page.getByRole('button', { name: '搜索' }).last().click();
+  const search = new SearchScreen(page);
+  await search.waitShown();
+  await search.submit('甲状腺');
+  const results = search.results().getByTestId('forum-list-ForumHotPage');
+  await results.locator('[data-testid="forum-item"]').filter({ hasText: '甲状腺结节的超声分级' }).waitFor();
+  assert((await results.locator('[data-testid="forum-item"]').count()) === 1, 'only the matching post');
+  assert((await search.root().getByText('热门讨论', { exact: true }).count()) === 0, 'no app bar of its own');
+  await search.field().fill('');
+  await waitFor(async () => (await search.chipTexts()).includes('甲状腺'), 'the query in the history');
 });

@@ -10,7 +10,7 @@ import { IconM } from '../../widgets/scaffold/Icons';
 import { ForumIcons } from '../widgets/ForumIcons';
 import { ForumItem, forumKeyOf } from '../widgets/ForumItem';
 import type { ForumCircleFields } from '../widgets/ForumRecords';
-import { useForumItemClick } from '../widgets/useForumItemClick';
+import { refreshRowsOf, useForumItemClick } from '../widgets/useForumItemClick';
 import type { ForumTabPageProps } from './ForumSquarePageNew';
 import styles from './ForumSquarePageNew.module.css';
 import { useForumTabList } from './useForumTabList';
@@ -53,7 +53,7 @@ export function ForumCirclePageNew({ arg, columnID }: ForumTabPageProps) {
       }),
   });
   const rows = page.list.entityList;
-  const onItemClick = useForumItemClick(page.list.engine);
+  const onItemClick = useForumItemClick(refreshRowsOf(page.list.engine));
 
   return page.buildSliverFilterParent({
     emptyOnSliversHeight: page.getEmptyOnSliverHeight(),

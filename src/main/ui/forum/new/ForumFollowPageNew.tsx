@@ -11,7 +11,7 @@ import { AvatarWidget } from '../../widgets/controls/AvatarWidget';
 import { IconM } from '../../widgets/scaffold/Icons';
 import { ForumIcons } from '../widgets/ForumIcons';
 import { ForumItem, forumKeyOf } from '../widgets/ForumItem';
-import { useForumItemClick } from '../widgets/useForumItemClick';
+import { refreshRowsOf, useForumItemClick } from '../widgets/useForumItemClick';
 import type { ForumTabPageProps } from './ForumSquarePageNew';
 import styles from './ForumSquarePageNew.module.css';
 import { useForumTabList } from './useForumTabList';
@@ -48,7 +48,7 @@ export function ForumFollowPageNew({ arg, columnID }: ForumTabPageProps) {
       CloudAPI.getByFollowinge(callback, q.keyword, q.sortName, q.sortOrder, q.where, { pageNumber: q.pageNumber }),
   });
   const rows = page.list.entityList;
-  const onItemClick = useForumItemClick(page.list.engine);
+  const onItemClick = useForumItemClick(refreshRowsOf(page.list.engine));
   const row = followed && followed.length > 0 ? followedRowOf(followed) : null;
 
   return page.buildSliverFilterParent({

@@ -5,7 +5,7 @@ import { HttpCallbackDecode } from '../../../net/HttpCallback';
 import { useGlobalChangeNotifier } from '../../../provider/RootProviders';
 import type { BaseTabListPageParam } from '../../base/BaseTabListPageParam';
 import { ForumItem, forumKeyOf } from '../widgets/ForumItem';
-import { useForumItemClick } from '../widgets/useForumItemClick';
+import { refreshRowsOf, useForumItemClick } from '../widgets/useForumItemClick';
 import { bannerOf, type ForumBanner } from './ForumBanner';
 import { ForumBannerCarousel, ForumSquareEntries } from './ForumSquareHeader';
 import { useForumTabList } from './useForumTabList';
@@ -42,7 +42,7 @@ export function ForumSquarePageNew({ arg, columnID }: ForumTabPageProps) {
       CloudAPI.getForumListByTime(callback, q.keyword, q.sortName, q.sortOrder, q.where, { pageNumber: q.pageNumber }),
   });
   const rows = page.list.entityList;
-  const onItemClick = useForumItemClick(page.list.engine);
+  const onItemClick = useForumItemClick(refreshRowsOf(page.list.engine));
 
   return page.buildSliverFilterParent({
     emptyOnSliversHeight: page.getEmptyOnSliverHeight(),

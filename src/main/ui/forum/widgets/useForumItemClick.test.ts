@@ -5,7 +5,9 @@ import { applyAfterDetail, type ForumRowList } from './useForumItemClick';
 function listOf(rows: ForumRowRecord[]): ForumRowList & { rows: readonly ForumRowRecord[] } {
   const list = {
     rows: rows as readonly ForumRowRecord[],
-    getEntityList: () => list.rows,
+    get entityList() {
+      return list.rows;
+    },
     setEntityList: (next: readonly ForumRowRecord[]) => {
       list.rows = next;
     },

@@ -5,8 +5,21 @@ import { type ForumRowRecord, postOf } from './ForumRecords';
 
 /** The row list a click handler keeps in line: read it, and replace it. */
 export interface ForumRowList {
+  readonly entityList: readonly ForumRowRecord[];
+  setEntityList(list: readonly ForumRowRecord[]): void;
+}
+
+/** The row list of a refresh list's engine. */
+export function refreshRowsOf(engine: {
   getEntityList(): readonly ForumRowRecord[];
   setEntityList(list: readonly ForumRowRecord[]): void;
+}): ForumRowList {
+  return {
+    get entityList() {
+      return engine.getEntityList();
+    },
+    setEntityList: (list) => engine.setEntityList(list),
+  };
 }
 
 /**
@@ -18,7 +31,7 @@ export function applyAfterDetail(list: ForumRowList, row: ForumRowRecord, isColl
   const post = postOf(row);
   const gone = post?.IsDeleted === true || (isCollectList && row.collected === false);
   if (!gone) return false;
-  const rows = list.getEntityList();
+  const rows = list.entityList;
   let index = rows.indexOf(row);
   if (index < 0 && post?.ForumID != null) index = rows.findIndex((r) => postOf(r)?.ForumID === post.ForumID);
   if (index < 0) return false;
