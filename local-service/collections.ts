@@ -570,16 +570,11 @@ export type LiveReviewRow = {
 
 export type LiveReviewPayRow = { LiveID: Id; UserID: Id };
 
-export type LiveCommentRow = {
+export type LiveCommentRow = CommentFields & {
   LiveCommentID: Id;
   LiveID: Id;
-  Content: string;
-  CreateUserID: Id;
-  IsReply?: boolean;
-  ReplyUserID?: Id;
-  RelativeCommentID?: Id;
+  /** Carried by older rows; the views count the likes themselves. */
   LikeCount?: number;
-  CreateTime?: Time;
 };
 
 export type LiveCommentLikeRow = { LiveCommentID: Id; UserID: Id };
@@ -856,7 +851,7 @@ export type MarkCollection =
   | 'liveCommentLikes';
 
 /** Collections of comments on a record and replies to them. */
-export type CommentCollection = 'forumComments' | 'answerComments' | 'videoComments';
+export type CommentCollection = 'forumComments' | 'answerComments' | 'videoComments' | 'liveComments';
 
 // The names again as a value, for the checks at run time; the compiler holds both lists equal.
 const collectionNames: Readonly<Record<CollectionName, true>> = {

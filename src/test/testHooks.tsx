@@ -12,7 +12,7 @@ import { LauncherPorts } from '../packages/launcher/LauncherPort';
 import { openCommentProbe } from './commentProbe';
 import { composerProbeSends, openComposerProbe } from './composerProbe';
 import { listProbeRequests, mountListProbe } from './listProbe';
-import { enterLiveRoom, sendRoomCommand } from './liveRoomHooks';
+import { enterLiveRoom, inviteToMic, moveOutMember, sendRoomCommand } from './liveRoomHooks';
 import { closeMeetingRoom, openMeetingRoom } from './meetingProbe';
 import { openPickingProbe, pickingProbeResult, probeFileBase64, probeVideoDuration } from './pickingProbe';
 import { installPushHooks } from './pushProbe';
@@ -128,7 +128,7 @@ export function installTestHooks(): void {
   };
   Object.assign(hooks, { openVideoPlayerProbe }, videoPlayerProbe);
   Object.assign(hooks, { mountTabsProbe, tabsProbeRequests });
-  Object.assign(hooks, { enterLiveRoom, sendRoomCommand });
+  Object.assign(hooks, { enterLiveRoom, sendRoomCommand, inviteToMic, moveOutMember });
   Object.assign(hooks, { openRoomProbe, roomProbeSend, roomProbeReceived, roomProbeIdle, imSignedIn });
   // A launcher that opens nothing and records what it was handed, so a test can read what reached the system.
   let recordingLauncher: FakeLauncher | null = null;
