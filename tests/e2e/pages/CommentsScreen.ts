@@ -1,6 +1,8 @@
+import { createHash } from 'node:crypto';
 import type { Locator, Page } from 'playwright-core';
-import { testHook, waitFor } from '../harness';
+import { type Service, testHook, waitFor } from '../harness';
 import { AssetPickerScreen } from './AssetPickerScreen';
+import { touchDrag } from './SheetProbe';
 
 export interface CommentProbeOptions {
   kind: 'forum' | 'answer';
@@ -40,17 +42,14 @@ export class CommentsScreen {
   /** The reply sheet (the draggable sheet on top). */
   readonly sheet = () => this.page.locator('[data-bottom-sheet="draggable"]').last();
   readonly sheetCards = () => this.sheet().locator('article');
-  readonly sheetReplyBar = () => this.sheet().getByRole('button', { name: /^回复/ });
+  readonly sheetReplyBar = () => this.sheet().getByRole('button', { name: /^回复 / });
   /** The more sheet's entries. */
   readonly action = (name: string) => this.page.getByRole('button', { name, exact: true });
   readonly toast = (text: string) => this.page.getByText(text, { exact: true });
 
   async open(options: CommentProbeOptions): Promise<void> {
     await testHook(this.page, 'openCommentProbe');
-    await this.page.evaluate(
-      (o) => (window as unknown as { __test: ProbeHooks }).__test.openCommentProbe(o),
-      options,
-    );
+    await this.page.evaluate((o) => (window as unknown as { __test: ProbeHooks }).__test.openCommentProbe(o), options);
     await this.root().waitFor();
   }
 
@@ -85,6 +84,16 @@ export class CommentsScreen {
     await card.getByRole('button', { name: '更多', exact: true }).first().click();
   }
 
+  /** Pulls the list down from its top with a finger, far enough to refresh it. */
+  async pullToRefresh(): Promise<void> {
+    await this.list().evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    const box = await this.list().boundingBox();
+    if (!box) throw new Error('the comment list has no box');
+    await touchDrag(this.page, box.x + box.width / 2, box.y + 30, 320, 16);
+  }
+
   /** Scrolls the list to its end until its footer says there is no more. */
   async scrollToEnd(): Promise<void> {
     await waitFor(
@@ -98,4 +107,29 @@ export class CommentsScreen {
       20_000,
     );
   }
+}
+
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+
+/** A fixture user's own session on the local service, for requests a test makes as that user. */
+export async function rawSession(service: Service, account: string, password: string) {
+  const reply = await service.request(
+    `/api-auth/auth/v1/login?username=${encodeURIComponent(account)}&password=${md5(password)}`,
+  );
+  const body = (await reply.json()) as { resultData?: { UserID: number; token: string } };
+  const login = body.resultData;
+  if (!login) throw new Error(`sign-in of ${account} failed`);
+  const call = async (method: string, path: string, json?: unknown) => {
+    const response = await service.request(`/api-medical/Api/V1${path}`, {
+      method,
+      headers: {
+        token: login.token,
+        operatorUserID: String(login.UserID),
+        ...(json === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      body: json === undefined ? undefined : JSON.stringify(json),
+    });
+    return (await response.json()) as { isError: boolean; errorType?: number; resultData: unknown; message?: string };
+  };
+  return { userID: login.UserID, call };
 }
