@@ -13,7 +13,10 @@ describe('post list pages', () => {
     ['hot', `/Forums/Hot/List?sortName=pageViews&sortOrder=&pageNumber=2&pageSize=20&keyword=x%20y&where=${w}`],
     ['link', '/Forums/Recommend/List?sortName=pageViews&sortOrder=&pageNumber=2&pageSize=20&keyword=x%20y&where='],
     ['search', `/Forums/Search?sortName=pageViews&sortOrder=&pageNumber=2&pageSize=20&keyword=x%20y&where=${w}`],
-    ['collect', `/Forums/MyCollectList?sortName=pageViews&sortOrder=&pageNumber=2&pageSize=20&keyword=x%20y&where=${w}`],
+    [
+      'collect',
+      `/Forums/MyCollectList?sortName=pageViews&sortOrder=&pageNumber=2&pageSize=20&keyword=x%20y&where=${w}`,
+    ],
   ] as const)('the %s page asks %s', async (kind, path) => {
     await postListKinds[kind].request(recorder.cb, query);
     expect(recorder.sent().map((r) => r.url)).toEqual([`${serviceBase.medical}/Api/V1${path}`]);
