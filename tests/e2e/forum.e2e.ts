@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { assert, test, waitFor } from './harness';
 import { ForumDetailScreen } from './pages/ForumDetailScreen';
 import { ForumScreen } from './pages/ForumScreen';
+import { NavigatorHooks } from './pages/NavigatorHooks';
 import { SearchScreen } from './pages/SearchScreen';
 import { signInToHome } from './pages/signInToHome';
 
@@ -85,4 +86,43 @@ test('a search from the hot page shows hot posts without the app bar and keeps t
   assert((await search.root().getByText('热门讨论', { exact: true }).count()) === 0, 'no app bar of its own');
   await search.field().fill('');
   await waitFor(async () => (await search.chipTexts()).includes('甲状腺'), 'the query in the history');
+});
+
+test('a circle administrator pins and hides a post; a member is told it is gone; the administrator restores it', async ({
+  page,
+  service,
+  newPhone,
+}) => {
+  await service.reset();
+  await signInToHome(page, service.url, 'doctor_wang', 'password1');
+  const forum = new ForumScreen(page);
+  await forum.waitShown();
+  const title = '肝脏弥漫性病变讨论';
+  await forum.scrollToCard(title);
+  await forum.card(title).getByRole('button', { name: title }).click();
+  const post = new ForumDetailScreen(page);
+  await post.waitShown();
+  await post.choose('置顶');
+  await post.dialog().getByText('【超声影像交流】', { exact: false }).waitFor();
+  await post.confirm().click();
+  await page.getByText('操作成功').first().waitFor();
+  await post.choose('删除');
+  await post.dialog().getByText('确定删除吗？').waitFor();
+  await post.confirm().click();
+  await post.root().waitFor({ state: 'detached' });
+  await waitFor(async () => (await forum.card(title).count()) === 0, 'the hidden post leaves the list');
+
+  const member = await newPhone();
+  await signInToHome(member.page, service.url, 'expert_zhang', 'Expert@2024');
+  await new NavigatorHooks(member.page).call('goForumDetailPage', { forumID: 3 });
+  const memberPost = new ForumDetailScreen(member.page);
+  await memberPost.dialog().getByText('该Trovik不存在或已删除！').waitFor();
+  await memberPost.confirm().click();
+  await memberPost.root().waitFor({ state: 'detached' });
+
+  await new NavigatorHooks(page).call('goForumDetailPage', { forumID: 3 });
+  await post.waitShown();
+  await post.choose('取消删除');
+  await page.getByText('操作成功').first().waitFor();
+  assert((await post.root().count()) === 1, 'the page stays open after a restore');
 });

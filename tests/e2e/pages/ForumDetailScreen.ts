@@ -22,6 +22,16 @@ export class ForumDetailScreen {
   readonly attachment = (text: string) => this.root().getByRole('button', { name: new RegExp(text) });
   readonly mediaTiles = () => this.root().getByTestId('forum-media-tile');
 
+  readonly menu = () => this.page.locator('[aria-haspopup="menu"]').last();
+  readonly menuItem = (name: string) => this.page.getByRole('menuitem', { name, exact: true });
+  readonly dialog = () => this.page.getByRole('alertdialog').last();
+  readonly confirm = () => this.dialog().getByRole('button', { name: /^(确认|确定)$/ });
+
+  async choose(entry: string): Promise<void> {
+    await this.menu().click();
+    await this.menuItem(entry).click();
+  }
+
   async waitShown(): Promise<void> {
     await this.bar().waitFor();
   }

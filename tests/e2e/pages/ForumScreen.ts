@@ -33,6 +33,17 @@ export class ForumScreen {
       });
   }
 
+  /** Scrolls the shown list down until the card of the title is drawn (the list draws the rows near the view). */
+  async scrollToCard(title: string): Promise<void> {
+    for (let step = 0; step < 40 && (await this.card(title).count()) === 0; step++) {
+      await this.cards()
+        .last()
+        .evaluate((card) => card.scrollIntoView({ block: 'start' }));
+      await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    }
+    await this.card(title).scrollIntoViewIfNeeded();
+  }
+
   async scrollToEnd(): Promise<void> {
     await this.cards()
       .last()
