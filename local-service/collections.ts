@@ -135,6 +135,8 @@ export type CircleRow = {
   GroupType?: number;
   GroupTagIDs?: string;
   IsNeedVerify?: boolean;
+  /** 1 marks the circle in circle cards. */
+  ShowType?: number;
   CreateUserID?: Id;
   CreateTime?: Time;
   IsDeleted?: boolean;

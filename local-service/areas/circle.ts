@@ -68,7 +68,18 @@ export function canSee(store: Store, circle: CircleRow | undefined, userID: unkn
 export function circleView(store: Store, circle: CircleRow, userID: unknown): Row {
   const role = roleIn(store, circle.ForumGroupID, userID);
   const members = store.all('circleMembers').filter((m) => m.ForumGroupID === circle.ForumGroupID && !m.IsBlack);
-  return { ...circle, UserType: role ?? notJoined, MemberCount: members.length };
+  const posts = store.all('forums').filter((p) => p.ForumGroupID === circle.ForumGroupID && p.IsDeleted !== true);
+  const tagIDs = String(circle.GroupTagIDs ?? '')
+    .split(',')
+    .filter((id) => id !== '');
+  return {
+    ...circle,
+    UserType: role ?? notJoined,
+    MemberSum: members.length,
+    ForumSum: posts.length,
+    ShowType: circle.ShowType ?? 0,
+    TagList: store.all('circleTags').filter((t) => tagIDs.includes(String(t.ForumGroupTagID))),
+  };
 }
 
 /** The refusal for content of a circle the user must join first; its data names the circle. */

@@ -126,3 +126,28 @@ test('a circle administrator pins and hides a post; a member is told it is gone;
   await page.getByText('操作成功').first().waitFor();
   assert((await post.root().count()) === 1, 'the page stays open after a restore');
 });
+
+test('the circle picker marks the opener’s circle once loaded, hands it back, and “不选圈子” clears it', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await signInToHome(page, service.url);
+  const nav = new NavigatorHooks(page);
+  let slot = await nav.call('goCirclePickerPage', 3);
+  const picker = page.getByTestId('circle-picker');
+  const circle = (id: number) => picker.locator(`[data-testid="circle-item"][data-circle-id="${id}"]`);
+  await circle(3).getByRole('button', { pressed: true }).waitFor();
+  await shot(page, 'circle-picker');
+  await page.getByRole('button', { name: '确认' }).last().click();
+  const settled = async (at: number) => {
+    await waitFor(async () => (await nav.result(at)) !== 'pending', 'the picker closes');
+    return nav.result(at);
+  };
+  let result = (await settled(slot)) as { type: string; data: { ForumGroupID: number } | null };
+  assert(result.type === 'hasData' && result.data?.ForumGroupID === 3, `handed back ${JSON.stringify(result)}`);
+  slot = await nav.call('goCirclePickerPage', 3);
+  await picker.getByRole('button', { name: '不选圈子' }).click();
+  result = (await settled(slot)) as { type: string; data: null };
+  assert(result.type === 'hasData' && result.data === null, `cleared: ${JSON.stringify(result)}`);
+});
