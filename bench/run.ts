@@ -18,6 +18,7 @@ import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
 import { runCommentsBench } from './comments';
 import { runForumBench } from './forum';
 import { runLiveRoomBench } from './liveRoom';
+import { runMeetingBench } from './meeting';
 import { runScrollBench } from './scroll';
 import { type Spread, spread } from './stats';
 import { runVideoBench } from './video';
@@ -513,6 +514,7 @@ main-thread work until interactive, medians (task / script / style / layout):
     await runForumBench(browser, root);
     await runVideoBench(browser, root);
     await runLiveRoomBench(browser, root);
+    await runMeetingBench(browser, root);
   } finally {
     await browser.close();
     await app.close();
