@@ -35,8 +35,17 @@ export function installAppPorts({
 /** The new-content counts ask the service layer, which loads with the first ask, not with start-up. */
 const newContent = () => import('./common/NewContentService').then((m) => m.cloudNewContentService);
 const newContentService: NewContentService = {
-  getNewMessage: () => newContent().then((service) => service.getNewMessage()),
-  viewModel: (kind) => void newContent().then((service) => service.viewModel(kind)),
+  // A module that cannot load (offline) counts as a failed request: the marks stay as they are.
+  getNewMessage: () =>
+    newContent().then(
+      (service) => service.getNewMessage(),
+      () => null,
+    ),
+  viewModel: (kind) =>
+    void newContent().then(
+      (service) => service.viewModel(kind),
+      () => {},
+    ),
 };
 
 /** Loads the dialogs ahead of their first ask. */
