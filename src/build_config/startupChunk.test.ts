@@ -136,6 +136,20 @@ describe('the start-up chunk', () => {
     expect(startup.filter((m) => screens.has(m) && !startupScreens.includes(m))).toEqual([]);
   });
 
+  it('holds of the navigator only its core, and no UUID library, file-system port or lossless parser', () => {
+    const splashChunk = built.chunks.find((c) => c.modules.includes('src/main/ui/login/SplashPage.tsx'));
+    const beforeSignIn = [...startup, ...(splashChunk?.modules ?? [])];
+    const later = [
+      /^src\/main\/ui\/base\/page_navigator\/PageNavigator(?!Core\.ts$)\w*\.ts$/,
+      /^node_modules\/uuid\//,
+      /^src\/packages\/file_system\//,
+      /^node_modules\/lossless-json\/lib\/esm\/(parse|stringify)\.js$/,
+    ];
+    // The build carries the group files, so the test sees them at all.
+    expect(built.chunks.flatMap((c) => c.modules)).toContain('src/main/ui/base/page_navigator/PageNavigatorForum.ts');
+    expect(beforeSignIn.filter((m) => later.some((pattern) => pattern.test(m)))).toEqual([]);
+  });
+
   it('holds no push, notification, update or WeChat code, nor their plugins', () => {
     const pushCode = [
       'src/packages/push/',

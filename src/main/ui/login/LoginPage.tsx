@@ -1,7 +1,7 @@
 import { useS } from '../../../generated/l10n/useS';
 import { NamedColors } from '../../../res/ColorsRes';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
-import { PageNavigator } from '../base/page_navigator/PageNavigator';
+import { loadPageNavigator } from '../base/page_navigator/loadPageNavigator';
 import tap from '../widgets/controls/TapTarget.module.css';
 import { KeyboardDismissOnTapM } from '../widgets/keyboard/KeyboardDismissOnTapM';
 import { MenuUtil } from '../widgets/scaffold/MenuUtil';
@@ -33,14 +33,14 @@ export function LoginPage() {
         <button
           type="button"
           className={`${styles.link} ${tap.target}`}
-          onClick={() => void PageNavigator.goPasswordResetPage()}
+          onClick={() => void loadPageNavigator().then((navigator) => navigator.goPasswordResetPage())}
         >
           {s.forget_password}
         </button>
         <button
           type="button"
           className={`${styles.link} ${tap.target}`}
-          onClick={() => void PageNavigator.goRegisterPage()}
+          onClick={() => void loadPageNavigator().then((navigator) => navigator.goRegisterPage())}
         >
           {s.sign_up}
         </button>
@@ -66,7 +66,7 @@ export function LoginPage() {
         isSafeArea: true,
         resizeToAvoidBottomInset: false,
         backgroundColor: NamedColors.white,
-        actions: MenuUtil.getSettingMenu(() => void PageNavigator.goSettingPage()),
+        actions: MenuUtil.getSettingMenu(() => void loadPageNavigator().then((navigator) => navigator.goSettingPage())),
         body,
       })}
     </KeyboardDismissOnTapM>,

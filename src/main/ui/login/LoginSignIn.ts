@@ -7,7 +7,7 @@ import { HttpCallbackUtil } from '../../net/HttpCallbackUtil';
 import type { HttpControl } from '../../net/HttpControl';
 import { UserData } from '../../provider/UserData';
 import { ToastUtil } from '../../util/others/ToastUtil';
-import { PageNavigator } from '../base/page_navigator/PageNavigator';
+import { PageNavigatorCore } from '../base/page_navigator/PageNavigatorCore';
 import { getLoginError, loginErrorNoRecord } from './LoginErrorUtil';
 import { isSecretQueryAllowed } from './SecureHost';
 
@@ -36,7 +36,7 @@ export function loginSuccess(request: SignInRequest, record: UserInfoEntity): bo
   UserData.setToken(token);
   request.userData.setUserInfo(record);
   if (request.account !== '') void UserData.savedLoginAccount(request.account);
-  if (request.isMounted()) void PageNavigator.goMainPage();
+  if (request.isMounted()) void PageNavigatorCore.goMainPage();
   return true;
 }
 
