@@ -15,6 +15,8 @@ import { buildServer } from '../local-service/server';
 import { fixtureSets } from '../local-service/store';
 import { chromiumArgs, findChromium, phoneViewport } from '../tests/e2e/harness';
 import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
+import { runCommentsBench } from './comments';
+import { runForumBench } from './forum';
 import { runLiveRoomBench } from './liveRoom';
 import { runMeetingBench } from './meeting';
 import { runScrollBench } from './scroll';
@@ -524,6 +526,8 @@ main-thread work until interactive, medians (task / script / style / layout):
     );
     console.log('figures written to bench-results.json');
     await runScrollBench(browser, root);
+    await runCommentsBench(browser, root);
+    await runForumBench(browser, root);
     await runVideoBench(browser, root);
     await runLiveRoomBench(browser, root);
     await runMeetingBench(browser, root);
