@@ -88,6 +88,8 @@ export type SessionRow = {
 /** A one-time ticket that stands for the password in the sign-in that follows a registration, reset or social sign-in. */
 export type SignInTicketRow = { ticket: string; userID: Id /** Milliseconds since the epoch. */; expires: number };
 export type VerificationCodeRow = { target: string; code: string };
+/** A WeChat account (by openid) or an Apple id bound to a user. */
+export type SocialBindingRow = { kind: 'wechat' | 'apple'; account: string; userID: Id };
 /** A chat signature the service issued to a user; the chat relay signs in only with one of these. */
 export type ImSignatureRow = { userID: Id; userSig: string /** Milliseconds since the epoch. */; issued: number };
 export type FollowRow = { from: Id; to: Id };
@@ -135,6 +137,8 @@ export type CircleRow = {
   GroupType?: number;
   GroupTagIDs?: string;
   IsNeedVerify?: boolean;
+  /** 1 marks the circle in circle cards. */
+  ShowType?: number;
   CreateUserID?: Id;
   CreateTime?: Time;
   IsDeleted?: boolean;
@@ -175,10 +179,18 @@ export type CircleMessageRow = {
 };
 
 export type ForumSliderImageRow = {
-  SliderImageID: Id;
+  ForumGroupSliderImageID: Id;
   ForumGroupID: Id;
-  ImageUrl?: string;
-  LinkUrl?: string;
+  IsEnabled?: boolean;
+  ImageURL?: string;
+  ImagePath?: string;
+  /** 1 a web page, 2 a live room, 4 a teaching video; any other is one this version cannot open. */
+  LinkType?: number;
+  LinkURL?: string;
+  BindID?: Id;
+  Title?: string;
+  IsDeleted?: boolean;
+  CreateTime?: Time;
   Sort?: number;
 };
 
@@ -218,7 +230,7 @@ export type ForumRow = {
 };
 
 export type ForumCategoryRow = { ForumCategoryID: Id; CategoryName: string; Sort?: number };
-export type ForumLikeRow = { ForumID: Id; UserID: Id; CreateTime?: Time };
+export type ForumLikeRow = { ForumLikerID?: Id; ForumID: Id; UserID: Id; CreateTime?: Time };
 export type ForumCollectRow = { ForumID: Id; UserID: Id };
 
 /** What every comment collection holds beside its own id and the id of the record it is on. */
@@ -235,6 +247,22 @@ export type CommentFields = {
 
 export type ForumCommentRow = CommentFields & { ForumCommentID: Id; ForumID: Id };
 export type ForumCommentLikeRow = { ForumCommentID: Id; UserID: Id };
+/** A seeded file of a post, shaped as a registration: the post's id, its place, type and stored path. */
+export type ForumFileRow = {
+  ID: Id;
+  UserID: Id;
+  SerialNum: number;
+  /** 0 picture, 1 video, 3 attachment. */
+  FileType: number;
+  URL: string;
+  VideoFaceUrl?: string;
+  FileSize?: number;
+  VideoLength?: number;
+  FileName?: string;
+  FileSuffix?: string;
+  AccessoryName?: string;
+  CreateTime?: Time;
+};
 
 // ---- questions ----
 
@@ -731,7 +759,8 @@ export type DemoRow = { DemoRowID: Id; Title: string; Author: string; CreateTime
 /** Every collection of the store by name, with the type of its rows. */
 /** A limit the service answers, by name, where a fixture set needs another than the built-in one. */
 export type ServiceLimitRow = {
-  name: 'ForumVideoTimeLimit';
+  /** The video limit in seconds; the attachment limit in MB (0 hides the attachment row). */
+  name: 'ForumVideoTimeLimit' | 'ForumAccessorySizeLimit';
   value: number;
 };
 
@@ -739,6 +768,7 @@ export interface CollectionRows {
   users: UserRow;
   sessions: SessionRow;
   signInTickets: SignInTicketRow;
+  socialBindings: SocialBindingRow;
   imSignatures: ImSignatureRow;
   verificationCodes: VerificationCodeRow;
   follows: FollowRow;
@@ -758,6 +788,7 @@ export interface CollectionRows {
   forumCollects: ForumCollectRow;
   forumComments: ForumCommentRow;
   forumCommentLikes: ForumCommentLikeRow;
+  forumFiles: ForumFileRow;
   problems: ProblemRow;
   problemTips: ProblemTipRow;
   problemCollects: ProblemCollectRow;
@@ -833,6 +864,7 @@ const collectionNames: Readonly<Record<CollectionName, true>> = {
   users: true,
   sessions: true,
   signInTickets: true,
+  socialBindings: true,
   imSignatures: true,
   verificationCodes: true,
   follows: true,
@@ -852,6 +884,7 @@ const collectionNames: Readonly<Record<CollectionName, true>> = {
   forumCollects: true,
   forumComments: true,
   forumCommentLikes: true,
+  forumFiles: true,
   problems: true,
   problemTips: true,
   problemCollects: true,

@@ -166,6 +166,21 @@ describe('the start-up chunk', () => {
     expect(startup.filter((m) => pushCode.some((path) => m.startsWith(path)) || plugins.test(m))).toEqual([]);
   });
 
+  it('holds no QR scanner, decoder, encoder, wasm or Apple sign-in code, nor the quick sign-in logic', () => {
+    const lateCode = ['src/packages/qr_scanner/', 'src/packages/apple_sign_in/', 'src/main/ui/qr_code/'];
+    const lateModules = ['src/main/ui/login/QuickLoginLogic.ts'];
+    const libraries =
+      /node_modules\/(barcode-detector|zxing-wasm|qrcode|@capacitor-mlkit\/barcode-scanning|@capacitor-community\/apple-sign-in)\//;
+    const late = (m: string) =>
+      lateCode.some((folder) => m.startsWith(folder)) ||
+      lateModules.includes(m) ||
+      libraries.test(m) ||
+      m.endsWith('.wasm');
+    expect(startup.filter(late)).toEqual([]);
+    // The quick sign-in logic is in the build, behind its dynamic import.
+    expect(built.chunks.some((c) => c.modules.includes('src/main/ui/login/QuickLoginLogic.ts'))).toBe(true);
+  });
+
   it('holds no chat code and no vendor chat SDK', () => {
     const chatCode = ['src/packages/im/', 'src/main/common/tencent_im/', 'src/main/common/live_room/'];
     expect(startup.filter((m) => chatCode.some((folder) => m.startsWith(folder)) || isChatSdk(m))).toEqual([]);

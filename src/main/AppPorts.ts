@@ -1,6 +1,7 @@
 import { SessionEndDuties } from './common/SessionEnd';
 import { DownloadFiles, FileSystemDownloadFiles } from './net/DownloadFiles';
 import { HttpUi } from './net/HttpUiPort';
+import { GlobalChangeNotifier, type NewContentService } from './provider/GlobalChangeNotifier';
 import { AppHttpUi } from './ui/base/AppHttpUi';
 import { PageNavigatorCore } from './ui/base/page_navigator/PageNavigatorCore';
 import { HomeShellDuties } from './ui/main_page/HomeShellDuties';
@@ -27,8 +28,25 @@ export function installAppPorts({
   PageNavigatorCore.installRoutes(routes);
   HttpUi.install(AppHttpUi);
   DownloadFiles.install(new FileSystemDownloadFiles());
+  GlobalChangeNotifier.installService(newContentService);
   return Promise.all([routes.then(() => {}), preloadDialogs ? preloadAppDialogs() : undefined]).then(() => {});
 }
+
+/** The new-content counts ask the service layer, which loads with the first ask, not with start-up. */
+const newContent = () => import('./common/NewContentService').then((m) => m.cloudNewContentService);
+const newContentService: NewContentService = {
+  // A module that cannot load (offline) counts as a failed request: the marks stay as they are.
+  getNewMessage: () =>
+    newContent().then(
+      (service) => service.getNewMessage(),
+      () => null,
+    ),
+  viewModel: (kind) =>
+    void newContent().then(
+      (service) => service.viewModel(kind),
+      () => {},
+    ),
+};
 
 /** Loads the dialogs ahead of their first ask. */
 export function preloadAppDialogs(): Promise<void> {

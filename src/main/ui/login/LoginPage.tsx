@@ -1,5 +1,6 @@
 import { useS } from '../../../generated/l10n/useS';
 import { NamedColors } from '../../../res/ColorsRes';
+import { imageAssetUrl } from '../../../res/images/StandInImages';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { loadPageNavigator } from '../base/page_navigator/loadPageNavigator';
 import tap from '../widgets/controls/TapTarget.module.css';
@@ -9,7 +10,9 @@ import { UIHelper } from '../widgets/scaffold/UIHelper';
 import { MyTextField } from '../widgets/text_field/MyTextField';
 import styles from './LoginPage.module.css';
 import { PrivacyPolicyWidget } from './PrivacyPolicyWidget';
+import { IconAlignmentM, SignInWithAppleButtonM, SignInWithAppleButtonStyleM } from './SignInWithAppleButtonM';
 import { useLoginPage } from './useLoginPage';
+import type { QuickLoginState } from './useQuickLogin';
 
 /** Password sign-in: account, password, the consent line, and the ways to register or reset the password. */
 export function LoginPage() {
@@ -46,6 +49,7 @@ export function LoginPage() {
         </button>
       </div>
       <div className={styles.spacer} />
+      {page.quick.showArea && <QuickLoginArea quick={page.quick} />}
       {GlobalUtil.isEnablePrivacyPolicy() && (
         <div className={styles.consent}>
           <PrivacyPolicyWidget
@@ -70,5 +74,36 @@ export function LoginPage() {
         body,
       })}
     </KeyboardDismissOnTapM>,
+  );
+}
+
+/** The divider with "Quick login", then the WeChat icon and, on iOS, the Apple button. */
+function QuickLoginArea({ quick }: { quick: QuickLoginState }) {
+  const s = useS();
+  return (
+    <div className={styles.quick} data-testid="quick-login">
+      <div className={styles.quickDivider}>
+        <span className={styles.hairline} />
+        <span className={styles.quickLabel}>{s.quick_login}</span>
+        <span className={styles.hairline} />
+      </div>
+      <div className={styles.quickWays}>
+        {quick.showWeChat && (
+          <button type="button" className={styles.wechat} onClick={() => void quick.loginWeChat()}>
+            <img src={imageAssetUrl('login_weixin.png')} alt={s.share_wechat} />
+          </button>
+        )}
+        {quick.showApple && (
+          <SignInWithAppleButtonM
+            onPressed={() => void quick.loginApple()}
+            text={s.sign_in_with_apple}
+            height={34}
+            style={SignInWithAppleButtonStyleM.whiteOutlined}
+            borderRadius={18}
+            iconAlignment={IconAlignmentM.center}
+          />
+        )}
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { NamedColors } from '../../../../res/ColorsRes';
 import { useOwned } from '../../../provider/Disposables';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
@@ -18,10 +18,13 @@ export function LiveRoomPage({ arg }: { arg: LiveRoomPageArgument }) {
   const mounted = useRef(false);
   const state = useOwned(() => new LiveRoomPageState(arg, { isMounted: () => mounted.current, update }));
   const started = useRef(false);
-  if (!started.current) {
+  // Entering starts once the page is committed: a first render that React discards (a suspended or retried render)
+  // must neither beat nor subscribe.
+  useLayoutEffect(() => {
+    if (started.current) return;
     started.current = true;
     state.initData();
-  }
+  }, [state]);
   useEffect(() => {
     mounted.current = true;
     return () => {
