@@ -175,10 +175,18 @@ export type CircleMessageRow = {
 };
 
 export type ForumSliderImageRow = {
-  SliderImageID: Id;
+  ForumGroupSliderImageID: Id;
   ForumGroupID: Id;
-  ImageUrl?: string;
-  LinkUrl?: string;
+  IsEnabled?: boolean;
+  ImageURL?: string;
+  ImagePath?: string;
+  /** 1 a web page, 2 a live room, 4 a teaching video; any other is one this version cannot open. */
+  LinkType?: number;
+  LinkURL?: string;
+  BindID?: Id;
+  Title?: string;
+  IsDeleted?: boolean;
+  CreateTime?: Time;
   Sort?: number;
 };
 
@@ -218,7 +226,7 @@ export type ForumRow = {
 };
 
 export type ForumCategoryRow = { ForumCategoryID: Id; CategoryName: string; Sort?: number };
-export type ForumLikeRow = { ForumID: Id; UserID: Id; CreateTime?: Time };
+export type ForumLikeRow = { ForumLikerID?: Id; ForumID: Id; UserID: Id; CreateTime?: Time };
 export type ForumCollectRow = { ForumID: Id; UserID: Id };
 
 /** What every comment collection holds beside its own id and the id of the record it is on. */
@@ -758,7 +766,8 @@ export type DemoRow = { DemoRowID: Id; Title: string; Author: string; CreateTime
 /** Every collection of the store by name, with the type of its rows. */
 /** A limit the service answers, by name, where a fixture set needs another than the built-in one. */
 export type ServiceLimitRow = {
-  name: 'ForumVideoTimeLimit';
+  /** The video limit in seconds; the attachment limit in MB (0 hides the attachment row). */
+  name: 'ForumVideoTimeLimit' | 'ForumAccessorySizeLimit';
   value: number;
 };
 

@@ -192,7 +192,12 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   route(app, ctx, circleEndpoints.getSliderImage, (_user, request) => {
     const id = queryOf(request).ForumGroupID ?? '0';
-    return ok(store.all('forumSliderImages').filter((s) => String(s.ForumGroupID) === id));
+    return ok(
+      store
+        .all('forumSliderImages')
+        .filter((s) => String(s.ForumGroupID) === id && s.IsDeleted !== true && s.IsEnabled !== false)
+        .sort((a, b) => (a.Sort ?? 0) - (b.Sort ?? 0)),
+    );
   });
 
   // ---- members ----

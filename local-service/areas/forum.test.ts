@@ -9,8 +9,8 @@ const built = localService({ signedIn: [1, 2, 3, 4], base: api });
 const { call } = built;
 
 const square = '/Forums/ForumList?sortName=&sortOrder=&pageNumber=1&pageSize=20&keyword=&where=';
-const ids = (body: { resultData: { Rows: { forum: { ForumID: number } }[] } }) =>
-  body.resultData.Rows.map((r) => r.forum.ForumID);
+const ids = (body: { resultData: { Rows: { vForum: { ForumID: number } }[] } }) =>
+  body.resultData.Rows.map((r) => r.vForum.ForumID);
 
 describe('forum area', () => {
   it('shows posts of a private circle to its members only', async () => {
@@ -53,15 +53,20 @@ describe('forum area', () => {
   it.each([
     [3, 1, true],
     [1, 1, false],
-    [2, 3, false],
+    [2, 3, true],
+    [2, 4, false],
     [4, 3, true],
-  ])('deletes as session t%i post %i (refused: %s): author or circle manager only', async (user, post, refused) => {
-    expect((await call(user, 'DELETE', `/Forums/Delete?ForumID=${post}`)).isError).toBe(refused);
-  });
+  ])(
+    'deletes as session t%i post %i (refused: %s): the author only, never a circle manager',
+    async (user, post, refused) => {
+      expect((await call(user, 'DELETE', `/Forums/Delete?ForumID=${post}`)).isError).toBe(refused);
+    },
+  );
 
   it('toggles a like, answers the liker, and asks outsiders of the circle to join first', async () => {
     const liked = await call(3, 'POST', '/Forums/ForumLikeStatus?ForumID=2');
-    expect(liked.resultData).toMatchObject({ ForumID: 2, UserID: 1003 });
+    expect(liked.resultData).toMatchObject({ ForumID: 2, CreateUserID: 1003, Nickname: '张教授' });
+    expect(liked.resultData.ForumLikerID).toBeGreaterThan(0);
     expect((await call(3, 'POST', '/Forums/ForumLikeStatus?ForumID=2')).resultData).toBeNull();
     expect(await call(4, 'POST', '/Forums/ForumLikeStatus?ForumID=3')).toMatchObject({
       errorType: -2096,
@@ -104,5 +109,83 @@ describe('forum area', () => {
     ]);
     expect((await call(1, 'DELETE', '/ForumComments/Delete/My?ForumCommentID=1')).isError).toBe(true);
     expect((await call(2, 'DELETE', '/ForumComments/Delete/My?ForumCommentID=1')).isError).toBe(false);
+  });
+
+  it('answers list rows and a post under the record keys, with counts, marks, circle and files in serial order', async () => {
+    await call(3, 'POST', '/Forums/ForumLikeStatus?ForumID=12');
+    const page = await call(3, 'GET', square);
+    const row = page.resultData.Rows.find((r: { vForum: { ForumID: number } }) => r.vForum.ForumID === 12);
+    expect(row).toMatchObject({
+      liked: true,
+      collected: false,
+      VForumGroup: null,
+      vForum: { ForumID: 12, likerCount: 1, commentCount: 0, Nickname: '张教授' },
+      ForumFileList: [{ FileType: 1, FileUrl: '/test/clip-landscape.webm', FaceUrl: '/test/clip-landscape-cover.jpg' }],
+      ForumAccessoryList: [{ AccessoryName: '弹性成像讲义', DownUrl: '/test/circle-guide.pdf', FileSize: 2048 }],
+    });
+    expect(row).not.toHaveProperty('forum');
+    expect(row.vForum).not.toHaveProperty('LikeCount');
+    const sevenPictures = page.resultData.Rows.find((r: { vForum: { ForumID: number } }) => r.vForum.ForumID === 11);
+    expect(sevenPictures.ForumFileList.map((f: { SerialNum: number }) => f.SerialNum)).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    const one = (await call(1, 'GET', '/Forums/One?ForumID=12')).resultData;
+    expect(one).toMatchObject({ forum: { ForumID: 12, likerCount: 1 }, collected: false, VForumGroup: null });
+    expect(one.forumLikers).toEqual([expect.objectContaining({ ForumID: 12, CreateUserID: 1003 })]);
+    expect(one.ForumAccessoryList).toHaveLength(1);
+    expect((await call(1, 'GET', '/Forums/One?ForumID=3')).resultData.VForumGroup).toMatchObject({
+      ForumGroupID: 1,
+      UserType: 2,
+    });
+  });
+
+  it.each([
+    [3, 13, null],
+    [1, 13, 13],
+    [2, 13, 13],
+    [1, 999, null],
+  ])(
+    'answers session t%i for post %i the record %s (a hidden post only for its circle managers)',
+    async (user, post, id) => {
+      const body = await call(user, 'GET', `/Forums/One?ForumID=${post}`);
+      expect(body.isError).toBe(false);
+      expect(body.resultData?.forum?.ForumID ?? null).toBe(id);
+    },
+  );
+
+  it('keeps an edited post in its circle and on or off the square, whatever the body says', async () => {
+    const added = await call(2, 'POST', '/Forums/Add', {
+      ForumGroupID: 1,
+      CustomTitle: 'in circle',
+      IsHideOnSquare: true,
+    });
+    const id = added.resultData.ID;
+    await call(2, 'POST', '/Forums/Add', {
+      ForumID: id,
+      ForumGroupID: 0,
+      CustomTitle: 'moved?',
+      IsHideOnSquare: false,
+    });
+    const post = built.ctx.store.find('forums', (p) => p.ForumID === id);
+    expect(post).toMatchObject({ ForumGroupID: 1, IsHideOnSquare: true, CustomTitle: 'moved?' });
+  });
+
+  it('counts new square posts since the user last opened the area, per user', async () => {
+    const counts = async (user: number) => (await call(user, 'GET', '/UserViewLogs/NewMessage')).resultData;
+    expect((await counts(3)).NewHotForumCount).toBeGreaterThan(0);
+    await call(3, 'POST', '/UserViewLogs/Add', { ModelType: 0 });
+    expect((await counts(3)).NewHotForumCount).toBe(0);
+    expect((await counts(1)).NewHotForumCount).toBeGreaterThan(0);
+    built.ctx.store.insert('forums', {
+      ForumID: 90,
+      ForumGroupID: 0,
+      CreateUserID: 1002,
+      CreateTime: '2999-01-01 00:00:00',
+    });
+    built.ctx.store.insert('forums', {
+      ForumID: 91,
+      ForumGroupID: 2,
+      CreateUserID: 1001,
+      CreateTime: '2999-01-01 00:00:00',
+    });
+    expect((await counts(3)).NewHotForumCount).toBe(1);
   });
 });

@@ -23,12 +23,12 @@ import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
 import type { WhereAllowList } from '../where';
-import { canSee, circleById, isManager, joinFirst, roleIn } from './circle';
+import { canSee, circleById, circleView, isManager, joinFirst, roleIn } from './circle';
 
 /**
  * Forum posts, their likes and comments, labels and limits. A post of a circle is readable like the circle's content
  * (members only for a private circle); writing in a circle (liking, commenting, posting) needs membership. A post is
- * deleted by its author or by a manager of its circle; a comment only by its author.
+ * deleted by its author only (a circle's managers hide it instead); a comment only by its author.
  */
 
 /** What the post lists let a filter name. */
@@ -67,23 +67,104 @@ function likedBy(store: Store, forumID: unknown, userID: unknown): boolean {
   return store.all('forumLikes').some((l) => l.ForumID === forumID && same(l.UserID, userID));
 }
 
-/** The post as a viewer sees it, with its author and its counts. */
-function postView(store: Store, post: ForumRow, userID: unknown): Row {
-  const circle = circleById(store, post.ForumGroupID);
+function collectedBy(store: Store, forumID: unknown, userID: unknown): boolean {
+  return store.all('forumCollects').some((c) => c.ForumID === forumID && same(c.UserID, userID));
+}
+
+/** The post under its record's keys: the stored post, its author and its two counts. */
+function postView(store: Store, post: ForumRow): Row {
+  const author = store.find('users', (u) => same(u.UserID, post.CreateUserID));
   return {
-    ...person(store, post.CreateUserID),
     ...post,
-    GroupName: circle?.GroupName ?? '',
-    LikeCount: store.all('forumLikes').filter((l) => l.ForumID === post.ForumID).length,
-    ReplyCount: store.all('forumComments').filter((c) => c.ForumID === post.ForumID && c.IsDeleted !== true).length,
-    IsLiked: likedBy(store, post.ForumID, userID),
-    IsCollected: store.all('forumCollects').some((c) => c.ForumID === post.ForumID && same(c.UserID, userID)),
+    ...person(store, post.CreateUserID),
+    Sex: author?.Sex ?? 0,
+    likerCount: store.all('forumLikes').filter((l) => l.ForumID === post.ForumID).length,
+    commentCount: store.all('forumComments').filter((c) => c.ForumID === post.ForumID && c.IsDeleted !== true).length,
   };
 }
 
-/** A listed post: the post and its viewer-facing form. */
+/** One like under the liker record's keys. */
+function likerView(store: Store, like: ForumLikeRow, index: number): Row {
+  const liker = store.find('users', (u) => same(u.UserID, like.UserID));
+  return {
+    ForumLikerID: like.ForumLikerID ?? index + 1,
+    ForumID: like.ForumID,
+    CreateUserID: like.UserID,
+    CreateTime: like.CreateTime ?? '',
+    ...person(store, like.UserID),
+    Sex: liker?.Sex ?? 0,
+  };
+}
+
+/**
+ * The post's registered files, in serial order: pictures and videos (file types 0 and 1) and attachments (3). Who
+ * may register what is the upload route's check.
+ */
+function filesOf(store: Store, post: ForumRow): { ForumFileList: Row[]; ForumAccessoryList: Row[] } {
+  const registered = store
+    .all('uploadedFiles')
+    .filter((f) => f.kind === 'ForumFile' && same(f.ID, post.ForumID))
+    .sort((a, b) => (Number(a.SerialNum) || 0) - (Number(b.SerialNum) || 0));
+  const files = registered
+    .filter((f) => Number(f.FileType) === 0 || Number(f.FileType) === 1)
+    .map((f, index) => ({
+      ForumFileID: Number(post.ForumID) * 100 + index + 1,
+      ForumID: post.ForumID,
+      CreateUserID: f.UserID,
+      CreateTime: f.CreateTime,
+      FileUrl: f.URL ?? '',
+      FaceUrl: f.VideoFaceUrl ?? '',
+      FileType: Number(f.FileType),
+      IsDeleted: false,
+      SerialNum: Number(f.SerialNum) || index,
+      FileSize: Number(f.FileSize) || 0,
+      VideoLength: Number(f.VideoLength) || 0,
+    }));
+  const accessories = registered
+    .filter((f) => Number(f.FileType) === 3)
+    .map((f, index) => ({
+      ForumAccessoryID: Number(post.ForumID) * 100 + index + 1,
+      ForumID: post.ForumID,
+      AccessoryName: f.AccessoryName ?? '',
+      DownUrl: f.URL ?? '',
+      CreateUserID: f.UserID,
+      CreateTime: f.CreateTime,
+      IsDeleted: false,
+      FileSize: Number(f.FileSize) || 0,
+      FileName: f.FileName ?? '',
+      FileSuffix: f.FileSuffix ?? '',
+    }));
+  return { ForumFileList: files, ForumAccessoryList: accessories };
+}
+
+function circleOf(store: Store, post: ForumRow, userID: unknown): Row | null {
+  const circle = circleById(store, post.ForumGroupID);
+  return circle ? circleView(store, circle, userID) : null;
+}
+
+/** A listed post (the list item record): the post with its counts, the viewer's marks, its circle and files. */
 function listed(store: Store, post: ForumRow, userID: unknown): Row {
-  return { forum: { ...post }, vForum: postView(store, post, userID) };
+  return {
+    vForum: postView(store, post),
+    liked: likedBy(store, post.ForumID, userID),
+    collected: collectedBy(store, post.ForumID, userID),
+    VForumGroup: circleOf(store, post, userID),
+    ...filesOf(store, post),
+  };
+}
+
+/** One post as its page loads it: the post, its likers, the viewer's collect mark, its circle and files. */
+function whole(store: Store, post: ForumRow, userID: unknown): Row {
+  return {
+    forum: postView(store, post),
+    forumLikers: store
+      .all('forumLikes')
+      .filter((l) => l.ForumID === post.ForumID)
+      .map((l, index) => likerView(store, l, index)),
+    collected: collectedBy(store, post.ForumID, userID),
+    VForumGroup: circleOf(store, post, userID),
+    ...filesOf(store, post),
+  };
 }
 
 function commentView(store: Store, c: ForumCommentRow, userID: unknown): Row {
@@ -186,16 +267,13 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   route(app, ctx, forumEndpoints.getOneForum, (user, request) => {
     const post = postById(store, queryOf(request).ForumID);
-    if (!post) return missing();
+    // A missing post, or one hidden from a viewer who does not manage its circle, answers no record.
+    if (!post) return ok(null);
     if (!readable(store, post, user.UserID)) {
       const circle = circleById(store, post.ForumGroupID);
-      return circle && post.IsDeleted !== true ? joinFirst(store, circle, user.UserID) : missing();
+      return circle && post.IsDeleted !== true ? joinFirst(store, circle, user.UserID) : ok(null);
     }
-    const likers = store
-      .all('forumLikes')
-      .filter((l) => l.ForumID === post.ForumID)
-      .map((l) => ({ ...person(store, l.UserID), ...l }));
-    return ok({ ...listed(store, post, user.UserID), ForumLikerList: likers });
+    return ok(whole(store, post, user.UserID));
   });
 
   route(app, ctx, forumEndpoints.addForum, (user, request) => {
@@ -220,6 +298,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     copyFields(fields, b, postFields);
     fields.ForumGroupID = groupID;
     if (edited) {
+      // Nor onto or off the square.
+      fields.IsHideOnSquare = edited.IsHideOnSquare;
       Object.assign(edited, fields, { ModifyTime: now() });
       return ok({ ID: edited.ForumID });
     }
@@ -244,9 +324,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, forumEndpoints.deleteForum, (user, request) => {
     const post = postById(store, queryOf(request).ForumID);
     if (!post || post.IsDeleted === true) return missing();
-    const own = same(post.CreateUserID, user.UserID);
-    const moderator = Number(post.ForumGroupID) > 0 && isManager(store, post.ForumGroupID, user.UserID);
-    if (!own && !moderator) return fail('只能删除自己的帖子');
+    // Only the author deletes; a circle's managers hide posts instead.
+    if (!same(post.CreateUserID, user.UserID)) return fail('只能删除自己的帖子');
     post.IsDeleted = true;
     post.DeleteTime = now();
     return ok();
@@ -262,8 +341,13 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       store.remove('forumLikes', mine);
       return ok(null);
     }
-    const like = store.insert('forumLikes', { ForumID: post.ForumID, UserID: user.UserID, CreateTime: now() });
-    return ok({ ...person(store, user.UserID), ...like });
+    const like = store.insert('forumLikes', {
+      ForumLikerID: store.nextId('forumLikes', 'ForumLikerID'),
+      ForumID: post.ForumID,
+      UserID: user.UserID,
+      CreateTime: now(),
+    });
+    return ok(likerView(store, like, 0));
   });
 
   route(app, ctx, forumEndpoints.forumPageViews, (user, request) => {
@@ -312,7 +396,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
 
   route(app, ctx, forumEndpoints.getForumCategoryList, () => ok(store.all('forumCategories')));
-  route(app, ctx, forumEndpoints.getForumAccessorySizeLimit, () => ok(accessorySizeLimitMb));
+  route(app, ctx, forumEndpoints.getForumAccessorySizeLimit, () =>
+    ok(store.find('serviceLimits', (l) => l.name === 'ForumAccessorySizeLimit')?.value ?? accessorySizeLimitMb),
+  );
   route(app, ctx, forumEndpoints.getVideoTimeLimit, () =>
     ok(store.find('serviceLimits', (l) => l.name === 'ForumVideoTimeLimit')?.value ?? videoTimeLimitSeconds),
   );

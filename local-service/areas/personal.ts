@@ -6,6 +6,7 @@ import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
 import type { WhereAllowList } from '../where';
+import { canSee, circleById } from './circle';
 
 /**
  * Tickets and ticket requests, points with the daily sign-in, collections, shares, the viewing history, new-content
@@ -329,16 +330,39 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         })),
     );
   });
-  route(app, ctx, personalEndpoints.getNewMessage, () =>
-    ok({
-      NewHotForumCount: 1,
-      NewHotLiveCount: 1,
-      NewRecomendArticleCount: 0,
+  route(app, ctx, personalEndpoints.getNewMessage, (user) => {
+    const since = (modelType: number) =>
+      store
+        .all('viewLogs')
+        .filter((l) => same(l.UserID, user.UserID) && Number(l.ModelType) === modelType)
+        .map((l) => String(l.CreateTime))
+        .sort()
+        .at(-1) ?? '';
+    const newer = (rows: readonly Row[], modelType: number, timeKey = 'CreateTime') => {
+      const last = since(modelType);
+      return rows.filter((r) => String(r[timeKey] ?? '') > last).length;
+    };
+    // Only what the square shows counts, so a private circle's posts never show through a mark.
+    const squarePosts = store
+      .all('forums')
+      .filter(
+        (p) =>
+          p.IsDeleted !== true &&
+          p.IsHideOnSquare !== true &&
+          (!(Number(p.ForumGroupID) > 0) || canSee(store, circleById(store, p.ForumGroupID), user.UserID)),
+      );
+    return ok({
+      NewHotForumCount: newer(squarePosts, 0),
+      NewHotLiveCount: newer(store.all('lives'), 1, 'createTime'),
+      NewRecomendArticleCount: newer(
+        squarePosts.filter((p) => p.IsRecommended === true),
+        2,
+      ),
       NewActivityCount: 0,
-      NewVideoCount: 2,
-      NewProblemCount: 0,
-    }),
-  );
+      NewVideoCount: newer(store.all('videos'), 4),
+      NewProblemCount: newer(store.all('problems'), 5),
+    });
+  });
   route(app, ctx, personalEndpoints.viewModel, (user, request) => {
     // The stamps are the service's: the body names no user and no time that is kept.
     store.insert('viewLogs', { ...bodyOf(request), UserID: user.UserID, CreateTime: now() });

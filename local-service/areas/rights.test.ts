@@ -139,7 +139,7 @@ describe('editing a post', () => {
     const edited = await call(1, 'POST', `${med}/Forums/Add`, { ForumID: 5, CustomTitle: 'edited', ...circle });
     expect(edited.isError).toBe(false);
     const square = await call(3, 'GET', `${med}/Forums/ForumList?pageNumber=1&pageSize=20&keyword=&where=`);
-    expect(square.resultData.Rows.map((r: { forum: { ForumID: number } }) => r.forum.ForumID)).not.toContain(5);
+    expect(square.resultData.Rows.map((r: { vForum: { ForumID: number } }) => r.vForum.ForumID)).not.toContain(5);
     expect((await call(2, 'GET', `${med}/Forums/One?ForumID=5`)).resultData.forum).toMatchObject({
       CustomTitle: 'edited',
       ForumGroupID: 2,

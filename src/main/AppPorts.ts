@@ -1,6 +1,8 @@
+import { cloudNewContentService } from './common/NewContentService';
 import { SessionEndDuties } from './common/SessionEnd';
 import { DownloadFiles, FileSystemDownloadFiles } from './net/DownloadFiles';
 import { HttpUi } from './net/HttpUiPort';
+import { GlobalChangeNotifier } from './provider/GlobalChangeNotifier';
 import { AppHttpUi } from './ui/base/AppHttpUi';
 import { PageNavigator } from './ui/base/page_navigator/PageNavigator';
 import { HomeShellDuties } from './ui/main_page/HomeShellDuties';
@@ -27,6 +29,7 @@ export function installAppPorts({
   PageNavigator.installRoutes(routes);
   HttpUi.install(AppHttpUi);
   DownloadFiles.install(new FileSystemDownloadFiles());
+  GlobalChangeNotifier.installService(cloudNewContentService);
   return Promise.all([routes.then(() => {}), preloadDialogs ? preloadAppDialogs() : undefined]).then(() => {});
 }
 

@@ -1,3 +1,4 @@
+import { TestResets } from '../../packages/test_resets/TestResets';
 import type { UserModelMessageEntity } from '../models/user/UserModelMessageEntity';
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -27,10 +28,68 @@ export const NewContentKind = {
   newProblemCount: 5,
 } as const satisfies Record<keyof NewContentCounts, number>;
 
+/**
+ * The service calls behind the counts. The notifier sits below the service layer, so the root hands them in at
+ * start-up; until then nothing is asked and nothing is reported.
+ */
+export interface NewContentService {
+  /** The counts of new content, or null when the request failed. */
+  getNewMessage(): Promise<UserModelMessageEntity | null>;
+  /** Tells the service that the user has seen a kind of content; no answer is awaited. */
+  viewModel(kind: number): void;
+}
+
+const noService: NewContentService = {
+  getNewMessage: () => Promise.resolve(null),
+  viewModel: () => {},
+};
+
+let service: NewContentService = noService;
+
 /** The new-content counts of the forum square and the other tabs; its snapshot is the counts. */
 export class GlobalChangeNotifier extends ChangeNotifier<NewContentCounts> {
   constructor() {
     super(noNewContent);
+  }
+
+  static installService(next: NewContentService): void {
+    service = next;
+  }
+
+  static resetForTest(): void {
+    service = noService;
+  }
+
+  /** Asks the service for the counts and takes them when they come; a failure keeps the marks as they are. */
+  async getForumSquareNews(): Promise<void> {
+    const entity = await service.getNewMessage();
+    if (entity) this.setFromMessage(entity);
+  }
+
+  readNewHotForum(): void {
+    this.readNew('newHotForumCount');
+  }
+
+  readNewHotLive(): void {
+    this.readNew('newHotLiveCount');
+  }
+
+  readNewRecommendArticle(): void {
+    this.readNew('newRecommendArticleCount');
+  }
+
+  readNewVideo(): void {
+    this.readNew('newVideoCount');
+  }
+
+  readNewProblem(): void {
+    this.readNew('newProblemCount');
+  }
+
+  /** Clears one count (the views hear of it on the next turn) and reports its kind as seen. */
+  private readNew(count: keyof NewContentCounts): void {
+    setTimeout(() => this.setCounts({ [count]: 0 }), 0);
+    service.viewModel(NewContentKind[count]);
   }
 
   get counts(): NewContentCounts {
@@ -78,3 +137,5 @@ export class GlobalChangeNotifier extends ChangeNotifier<NewContentCounts> {
     this.setCounts(noNewContent);
   }
 }
+
+TestResets.register(() => GlobalChangeNotifier.resetForTest());
