@@ -14,6 +14,10 @@ import type {
 
 /** The lazily loaded screens of this folder's routes. */
 export const QuestionsAnswersScreens = {
+  QuestionsAnswersMainPage: lazyScreen(() =>
+    import('./QuestionsAnswersMainPage').then((m) => m.QuestionsAnswersMainPage),
+  ),
+  QuestionsListPage: lazyScreen(() => import('./QuestionsListPage').then((m) => m.QuestionsListPage)),
   AudioRecordPage: lazyScreen(() =>
     import('../../util/image_picker/audio_record/AudioRecordPage').then((m) => m.AudioRecordPage),
   ),
@@ -21,10 +25,12 @@ export const QuestionsAnswersScreens = {
 
 /** Questions and answers, with the voice recorder that answers use. */
 export const questionsAnswersRoutes = {
-  QuestionsAnswersMainPage: placeholderRoute('QuestionsAnswersMainPage'),
+  QuestionsAnswersMainPage: screenRoute('QuestionsAnswersMainPage', () => <QuestionsAnswersScreens.QuestionsAnswersMainPage />),
   QuestionDetailPage: placeholderRoute<QuestionDetailPageParam | undefined>('QuestionDetailPage'),
   AnswerDetailPage: placeholderRoute<AnswerDetailPageParam | undefined>('AnswerDetailPage'),
-  QuestionsListPage: placeholderRoute<QuestionsListPageParam>('QuestionsListPage'),
+  QuestionsListPage: screenRoute<QuestionsListPageParam>('QuestionsListPage', (arg) => (
+    <QuestionsAnswersScreens.QuestionsListPage arg={arg} />
+  )),
   AddQuestionPage: placeholderRoute<AddQuestionPageParam | undefined>('AddQuestionPage'),
   AddAnswerPage: placeholderRoute<AddAnswerPageParam | undefined>('AddAnswerPage'),
   AudioRecordPage: screenRoute<AudioRecordPageParam | undefined>('AudioRecordPage', (arg) => (

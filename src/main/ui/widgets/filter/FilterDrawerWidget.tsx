@@ -6,6 +6,7 @@ import { useListen } from '../../../provider/ChangeNotifier';
 import { closeOwnRoute } from '../../../util/dialog/closeOwnRoute';
 import { useRoute } from '../../base/navigator/RouteContext';
 import { IconM, Icons } from '../scaffold/Icons';
+import { useScaffold } from '../scaffold/UIHelper';
 import { WidgetHelper } from '../scaffold/WidgetHelper';
 import type { FilterDrawerController } from './FilterDrawerController';
 import styles from './FilterDrawerWidget.module.css';
@@ -62,11 +63,14 @@ function Section({ controller, menu }: { controller: FilterDrawerController; men
 export function FilterDrawerWidget({ controller }: { controller: FilterDrawerController }) {
   const s = useS();
   const route = useRoute();
+  const scaffold = useScaffold();
   useListen(controller);
 
+  // In a frame's end drawer, Confirm closes the drawer; a drawer in a sheet of its own closes that entry.
   const confirm = () => {
     controller.confirmCallback?.(controller.getSelected());
-    if (route) void closeOwnRoute(route);
+    if (controller.isDrawer && scaffold?.isEndDrawerOpen) scaffold.closeEndDrawer();
+    else if (route) void closeOwnRoute(route);
   };
 
   const column = (

@@ -1,0 +1,19 @@
+import type { IconDataM } from '../../widgets/scaffold/Icons';
+
+const circle = (cx: number, cy: number, r: number) =>
+  `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
+
+/** The icons of the question and answer cards, drawn on the shared 24 x 24 grid. */
+export const QuestionIcons = {
+  eye: { name: 'remove_red_eye_outlined', d: `M2 12c2.5-4.5 6-7 10-7s7.5 2.5 10 7c-2.5 4.5-6 7-10 7s-7.5-2.5-10-7z${circle(12, 12, 3)}` },
+  shieldCheck: { name: 'verified_user', d: 'M12 3l7 3v5c0 4.5-3 8-7 10-4-2-7-5.5-7-10V6zM8.5 12l2.5 2.5 4.5-5' },
+  thumbUp: { name: 'thumb_up_outlined', d: 'M7 10v10H4V10zM7 10l4-7c1.5 0 2.5 1 2 3l-1 4h6c1.2 0 2 1 1.7 2.2l-1.6 6.3c-.3 1-1 1.5-2 1.5H7' },
+  thumbUpFilled: {
+    name: 'thumb_up',
+    d: 'M3 10h4v10H3zM8 10l4-7c1.5 0 2.5 1 2 3l-1 4h6c1.2 0 2 1 1.7 2.2l-1.6 6.3c-.3 1-1 1.5-2 1.5H8z',
+    filled: true,
+  },
+  comment: { name: 'chat_bubble_outline', d: 'M4 5h16v11H9l-5 4z' },
+  moreHoriz: { name: 'more_horiz', d: `${circle(6, 12, 1.2)}${circle(12, 12, 1.2)}${circle(18, 12, 1.2)}`, filled: true },
+  play: { name: 'play_arrow', d: 'M8 5l11 7-11 7z', filled: true },
+} satisfies Record<string, IconDataM>;
