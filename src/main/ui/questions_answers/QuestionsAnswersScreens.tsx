@@ -17,6 +17,8 @@ export const QuestionsAnswersScreens = {
   QuestionsAnswersMainPage: lazyScreen(() =>
     import('./QuestionsAnswersMainPage').then((m) => m.QuestionsAnswersMainPage),
   ),
+  AddQuestionPage: lazyScreen(() => import('./AddQuestionPage').then((m) => m.AddQuestionPage)),
+  QuestionDetailPage: lazyScreen(() => import('./QuestionDetailPage').then((m) => m.QuestionDetailPage)),
   QuestionsListPage: lazyScreen(() => import('./QuestionsListPage').then((m) => m.QuestionsListPage)),
   AudioRecordPage: lazyScreen(() =>
     import('../../util/image_picker/audio_record/AudioRecordPage').then((m) => m.AudioRecordPage),
@@ -26,12 +28,16 @@ export const QuestionsAnswersScreens = {
 /** Questions and answers, with the voice recorder that answers use. */
 export const questionsAnswersRoutes = {
   QuestionsAnswersMainPage: screenRoute('QuestionsAnswersMainPage', () => <QuestionsAnswersScreens.QuestionsAnswersMainPage />),
-  QuestionDetailPage: placeholderRoute<QuestionDetailPageParam | undefined>('QuestionDetailPage'),
+  QuestionDetailPage: screenRoute<QuestionDetailPageParam | undefined>('QuestionDetailPage', (arg) => (
+    <QuestionsAnswersScreens.QuestionDetailPage arg={arg} />
+  )),
   AnswerDetailPage: placeholderRoute<AnswerDetailPageParam | undefined>('AnswerDetailPage'),
   QuestionsListPage: screenRoute<QuestionsListPageParam>('QuestionsListPage', (arg) => (
     <QuestionsAnswersScreens.QuestionsListPage arg={arg} />
   )),
-  AddQuestionPage: placeholderRoute<AddQuestionPageParam | undefined>('AddQuestionPage'),
+  AddQuestionPage: screenRoute<AddQuestionPageParam | undefined>('AddQuestionPage', (arg) => (
+    <QuestionsAnswersScreens.AddQuestionPage arg={arg} />
+  )),
   AddAnswerPage: placeholderRoute<AddAnswerPageParam | undefined>('AddAnswerPage'),
   AudioRecordPage: screenRoute<AudioRecordPageParam | undefined>('AudioRecordPage', (arg) => (
     <QuestionsAnswersScreens.AudioRecordPage arg={arg} />

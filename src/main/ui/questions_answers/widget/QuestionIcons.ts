@@ -17,3 +17,11 @@ export const QuestionIcons = {
   moreHoriz: { name: 'more_horiz', d: `${circle(6, 12, 1.2)}${circle(12, 12, 1.2)}${circle(18, 12, 1.2)}`, filled: true },
   play: { name: 'play_arrow', d: 'M8 5l11 7-11 7z', filled: true },
 } satisfies Record<string, IconDataM>;
+
+/** The icons of the ask screen's rows. */
+export const AskIcons = {
+  coin: { name: 'monetization_on_outlined', d: `${circle(12, 12, 9)}M14.5 9c-.5-1-1.5-1.5-2.5-1.5-1.5 0-2.5.8-2.5 2s1 1.7 2.5 2 2.5.8 2.5 2-1 2-2.5 2c-1.2 0-2.2-.6-2.7-1.5M12 6v1.5M12 16.5V18` },
+  at: { name: 'alternate_email', d: `${circle(12, 12, 3.5)}M15.5 12v1.5a2.5 2.5 0 0 0 5 0V12a8.5 8.5 0 1 0-3.5 6.9` },
+  tag: { name: 'local_offer_outlined', d: `M3 12V4h8l10 10-8 8zM7.5 8.5h.01` },
+  chevron: { name: 'chevron_right', d: 'M9 6l6 6-6 6' },
+} satisfies Record<string, IconDataM>;
