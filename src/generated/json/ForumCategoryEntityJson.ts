@@ -6,6 +6,11 @@ import { readFields } from './RecordReader';
 const fields: readonly RecordField<ForumCategoryEntity>[] = [
   field('ForumCategoryID', 'int'),
   field('CategoryName', 'String'),
+  field('CreateUserID', 'int'),
+  field('CreateTime', 'String'),
+  field('IsDeleted', 'bool'),
+  field('DeleteTime', 'dynamic'),
+  field('UserDataType', 'int'),
 ];
 
 export function ForumCategoryEntityFromJson(json: JsonMap): ForumCategoryEntity {

@@ -10,7 +10,10 @@ import './deviceRecords';
 import './messageAppRecords';
 import './personalRecords';
 import './communityRecords';
+import './questionRecords';
 import { parseReplyText } from './JsonText';
+import type { JsonMap } from './JsonValue';
+import { standIn } from './RegistryEntry';
 import { recordRegistry } from './recordRegistry';
 import { StandInEntity } from './StandInEntity';
 import { listOf, type RecordName } from './TypeToken';
@@ -288,10 +291,12 @@ describe('records by type name', () => {
   });
 
   it('a record not built yet keeps its name and its map', () => {
-    const forum = JsonConvert.fromJsonAsT(v('{"ForumID": 7, "Title": "t"}'), 'ForumEntity');
+    const entry = standIn('SampleEntity');
+    const forum = entry.fromJson(v('{"ForumID": 7, "Title": "t"}') as JsonMap);
     expect(forum).toBeInstanceOf(StandInEntity);
-    expect(forum?.typeName).toBe('ForumEntity');
-    expect(forum?.toJson()).toEqual({ ForumID: 7, Title: 't' });
+    expect(forum.typeName).toBe('SampleEntity');
+    expect(forum.toJson()).toEqual({ ForumID: 7, Title: 't' });
+    expect(entry.isInstance(forum)).toBe(true);
   });
 
   it('a name outside the registry gives null and writes the name followed by " not found"', () => {

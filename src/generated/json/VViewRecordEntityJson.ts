@@ -6,6 +6,8 @@ import { readFields } from './RecordReader';
 
 // The table names these records; loading them here binds them into the registry before a map is read.
 import '../../main/models/live/VLiveEntity';
+import '../../main/models/forum/ForumGlobalEntity';
+import '../../main/models/questions_answers/VProblemEntity';
 
 const fields: readonly RecordField<VViewRecordEntity>[] = [
   field('ViewSum', 'int'),

@@ -9,6 +9,7 @@ import './deviceRecords';
 import './messageAppRecords';
 import './personalRecords';
 import './communityRecords';
+import './questionRecords';
 import { field, type RecordField, writeFields } from './RecordFields';
 import { readFields } from './RecordReader';
 import { type RegistryEntry, record } from './RegistryEntry';
@@ -25,6 +26,11 @@ const localFields: Readonly<Record<string, readonly string[]>> = {
   EntityGridConvertReverse: ['dataCovert', 'rowsReceived'],
   CountryCodeEntity: ['zone', 'isShowSuspension'],
   ForumCategoryEntity: ['isSelected'],
+  CircleEntity: ['isSelected'],
+  CircleUserTagEntity: ['isSelected'],
+  CircleUserEntity: ['isSelected', 'isBlack', 'isRemoved'],
+  ForumCommentEntity: ['isCurrentComment'],
+  VAnswerCommentEntity: ['isCurrentComment'],
   UserFollowerEntity: ['isSelected', 'tagIndex', 'isShowSuspension'],
   VViewRecordEntity: ['isShowSuspension', 'viewTimeDes'],
   VZubriRuleEntity: ['doneCount', 'targetCount', 'isTaskDone'],
@@ -37,6 +43,12 @@ const localFields: Readonly<Record<string, readonly string[]>> = {
   VLiveUserEntity: ['isSelected', 'tagIndex', 'isShowSuspension'],
   VUserEntity: ['isSelected'],
   VLiveStreamUserEntity: ['streamType', 'tagIndex', 'isShowSuspension'],
+};
+
+/** Keys a record writes as null and, on purpose, never reads: other users' private data it must not keep. */
+const withheldKeys: Readonly<Record<string, readonly string[]>> = {
+  RecommendUserEntity: ['LoginEmail', 'MobilePhone', 'BirthDate', 'Phone', 'Address'],
+  CircleEntity: ['Address'],
 };
 
 /** Keys a record reads and, on purpose, never writes (see the record's doc comment). */
@@ -58,7 +70,12 @@ function ownFields(value: object): string[] {
  * back into a field and written back under the same key, every field is reached by exactly one key, and a map with
  * every key converts back to the same keys.
  */
-function fieldTableProblems(entry: RegistryEntry, local: readonly string[] = [], readOnly: readonly string[] = []) {
+function fieldTableProblems(
+  entry: RegistryEntry,
+  local: readonly string[] = [],
+  readOnly: readonly string[] = [],
+  withheld: readonly string[] = [],
+) {
   const build = (json: JsonMap) => entry.fromJson(json) as Converted;
   const blank = build({});
   const filledBy = (key: string) => {
@@ -75,6 +92,12 @@ function fieldTableProblems(entry: RegistryEntry, local: readonly string[] = [],
   const unread = new Set<string>();
   const written = Object.keys(blank.toJson());
   for (const key of written) {
+    if (withheld.includes(key)) {
+      const kept = samples.some((value) => build({ [key]: value }).toJson()[key] !== null);
+      if (kept) problems.push(`${key}: withheld, but kept`);
+      unread.add(key);
+      continue;
+    }
     const read = filledBy(key);
     if (!read) {
       problems.push(`${key}: written, never read`);
@@ -106,7 +129,7 @@ describe('record field tables', () => {
   it.each(records.map((entry) => [entry.name, entry] as const))(
     '%s reads and writes each of its fields',
     (name, entry) => {
-      expect(fieldTableProblems(entry, localFields[name], readOnlyKeys[name])).toEqual([]);
+      expect(fieldTableProblems(entry, localFields[name], readOnlyKeys[name], withheldKeys[name])).toEqual([]);
       // Probing a field with a value of another kind writes conversion lines; those lines are expected here.
       takeConsole('conversion');
     },
@@ -114,7 +137,9 @@ describe('record field tables', () => {
 
   it('lists only records of the registry', () => {
     const names = new Set(records.map((entry) => entry.name));
-    for (const name of [...Object.keys(localFields), ...Object.keys(readOnlyKeys)]) expect(names).toContain(name);
+    for (const name of [...Object.keys(localFields), ...Object.keys(readOnlyKeys), ...Object.keys(withheldKeys)]) {
+      expect(names).toContain(name);
+    }
   });
 });
 

@@ -32,6 +32,7 @@ async function laterRecords() {
     import('./deviceRecords').then((m) => m.deviceRecords),
     import('./personalRecords').then((m) => m.personalRecords),
     import('./communityRecords').then((m) => m.communityRecords),
+    import('./questionRecords').then((m) => m.questionRecords),
   ]);
   return lists.flat();
 }

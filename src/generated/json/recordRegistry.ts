@@ -14,7 +14,11 @@ import { EntityGridConvertReverse } from '../../main/models/base/EntityGridConve
 import type { CaseFileEntity } from '../../main/models/case/CaseFileEntity';
 import type { CaseSeriesEntity } from '../../main/models/case/CaseSeriesEntity';
 import type { VCaseMedicalEntity } from '../../main/models/case/VCaseMedicalEntity';
+import type { CircleEditParamEntity } from '../../main/models/circle/CircleEditParamEntity';
 import type { CircleEntity } from '../../main/models/circle/CircleEntity';
+import type { CircleFileEntity } from '../../main/models/circle/CircleFileEntity';
+import type { CircleUserEntity } from '../../main/models/circle/CircleUserEntity';
+import type { CircleUserTagEntity } from '../../main/models/circle/CircleUserTagEntity';
 import type { CsFileConditionEntity } from '../../main/models/device/CsFileConditionEntity';
 import type { CsFileReadReqEntity } from '../../main/models/device/CsFileReadReqEntity';
 import type { CsFileTypeEntity } from '../../main/models/device/CsFileTypeEntity';
@@ -23,7 +27,21 @@ import type { MyVipRoleEntity } from '../../main/models/device/MyVipRoleEntity';
 import type { VCsFileEntity } from '../../main/models/device/VCsFileEntity';
 import type { VCsVipUserEntity } from '../../main/models/device/VCsVipUserEntity';
 import type { VRoleUserEntity } from '../../main/models/device/VRoleUserEntity';
+import type { AddForumEntity } from '../../main/models/forum/AddForumEntity';
+import type { ForumAccessoryEntity } from '../../main/models/forum/ForumAccessoryEntity';
 import type { ForumCategoryEntity } from '../../main/models/forum/ForumCategoryEntity';
+import type { ForumCommentEntity } from '../../main/models/forum/ForumCommentEntity';
+import type { ForumCommentFileEntity } from '../../main/models/forum/ForumCommentFileEntity';
+import type { ForumCommentReply } from '../../main/models/forum/ForumCommentReply';
+import type { ForumEntity } from '../../main/models/forum/ForumEntity';
+import type { ForumFileEntity } from '../../main/models/forum/ForumFileEntity';
+import type { ForumGlobalEntity } from '../../main/models/forum/ForumGlobalEntity';
+import type { ForumLiker } from '../../main/models/forum/ForumLiker';
+import type { ForumSliderImageEntity } from '../../main/models/forum/ForumSliderImageEntity';
+import type { ForumVideoTabEntity } from '../../main/models/forum/ForumVideoTabEntity';
+import type { ForumVVideoEntity } from '../../main/models/forum/ForumVVideoEntity';
+import type { RecommendUserEntity } from '../../main/models/forum/RecommendUserEntity';
+import type { WholeForumEntity } from '../../main/models/forum/WholeForumEntity';
 import type { VViewRecordEntity } from '../../main/models/history/VViewRecordEntity';
 import type { ActoinParamLiveChatMessageEntity } from '../../main/models/live/ActoinParamLiveChatMessageEntity';
 import type { ActoinParamLiveChatMessageImageEntity } from '../../main/models/live/ActoinParamLiveChatMessageImageEntity';
@@ -70,6 +88,16 @@ import { CacheConfig } from '../../main/models/profile/CacheConfig';
 import { Profile } from '../../main/models/profile/Profile';
 import type { Repo } from '../../main/models/profile/Repo';
 import { User } from '../../main/models/profile/User';
+import type { AnswerCommentFileEntity } from '../../main/models/questions_answers/AnswerCommentFileEntity';
+import type { AnswerFileEntity } from '../../main/models/questions_answers/AnswerFileEntity';
+import type { ProblemConfigEntity } from '../../main/models/questions_answers/ProblemConfigEntity';
+import type { ProblemFileEntity } from '../../main/models/questions_answers/ProblemFileEntity';
+import type { ProblemTipsEntity } from '../../main/models/questions_answers/ProblemTipsEntity';
+import type { VAnswerCommentEntity } from '../../main/models/questions_answers/VAnswerCommentEntity';
+import type { VProblemAnswerEntity } from '../../main/models/questions_answers/VProblemAnswerEntity';
+import type { VProblemEntity } from '../../main/models/questions_answers/VProblemEntity';
+import type { VReplyAnswerCommentEntity } from '../../main/models/questions_answers/VReplyAnswerCommentEntity';
+import type { VUserProblemPayEntity } from '../../main/models/questions_answers/VUserProblemPayEntity';
 import type { CountryCodeEntity } from '../../main/models/region/CountryCodeEntity';
 import type { UserWaterMarkEntity } from '../../main/models/region/UserWaterMarkEntity';
 import type { CouponEntity } from '../../main/models/ticket/CouponEntity';
@@ -123,11 +151,11 @@ export const recordRegistry = [
   boundLater<'CaseFileEntity', CaseFileEntity>('CaseFileEntity'),
   boundLater<'CaseSeriesEntity', CaseSeriesEntity>('CaseSeriesEntity'),
   boundLater<'VCaseMedicalEntity', VCaseMedicalEntity>('VCaseMedicalEntity'),
-  standIn('CircleEditParamEntity'),
+  boundLater<'CircleEditParamEntity', CircleEditParamEntity>('CircleEditParamEntity'),
   boundLater<'CircleEntity', CircleEntity>('CircleEntity'),
-  standIn('CircleFileEntity'),
-  standIn('CircleUserEntity'),
-  standIn('CircleUserTagEntity'),
+  boundLater<'CircleFileEntity', CircleFileEntity>('CircleFileEntity'),
+  boundLater<'CircleUserEntity', CircleUserEntity>('CircleUserEntity'),
+  boundLater<'CircleUserTagEntity', CircleUserTagEntity>('CircleUserTagEntity'),
   standIn('VConsultationEntity'),
   standIn('VConsultationReportEntity'),
   standIn('VConsultationReqEntity'),
@@ -140,21 +168,21 @@ export const recordRegistry = [
   standIn('VCsMsgFileEntity'),
   standIn('VCsMsgRoomEntity'),
   standIn('KestoExpertEntity'),
-  standIn('AddForumEntity'),
-  standIn('ForumCommentEntity'),
-  standIn('ForumCommentFileEntity'),
-  standIn('ForumCommentReply'),
-  standIn('ForumAccessoryEntity'),
+  boundLater<'AddForumEntity', AddForumEntity>('AddForumEntity'),
+  boundLater<'ForumCommentEntity', ForumCommentEntity>('ForumCommentEntity'),
+  boundLater<'ForumCommentFileEntity', ForumCommentFileEntity>('ForumCommentFileEntity'),
+  boundLater<'ForumCommentReply', ForumCommentReply>('ForumCommentReply'),
+  boundLater<'ForumAccessoryEntity', ForumAccessoryEntity>('ForumAccessoryEntity'),
   boundLater<'ForumCategoryEntity', ForumCategoryEntity>('ForumCategoryEntity'),
-  standIn('ForumEntity'),
-  standIn('ForumFileEntity'),
-  standIn('ForumGlobalEntity'),
-  standIn('ForumLiker'),
-  standIn('ForumSliderImageEntity'),
-  standIn('ForumVVideoEntity'),
-  standIn('RecommendUserEntity'),
-  standIn('ForumVideoTabEntity'),
-  standIn('WholeForumEntity'),
+  boundLater<'ForumEntity', ForumEntity>('ForumEntity'),
+  boundLater<'ForumFileEntity', ForumFileEntity>('ForumFileEntity'),
+  boundLater<'ForumGlobalEntity', ForumGlobalEntity>('ForumGlobalEntity'),
+  boundLater<'ForumLiker', ForumLiker>('ForumLiker'),
+  boundLater<'ForumSliderImageEntity', ForumSliderImageEntity>('ForumSliderImageEntity'),
+  boundLater<'ForumVVideoEntity', ForumVVideoEntity>('ForumVVideoEntity'),
+  boundLater<'RecommendUserEntity', RecommendUserEntity>('RecommendUserEntity'),
+  boundLater<'ForumVideoTabEntity', ForumVideoTabEntity>('ForumVideoTabEntity'),
+  boundLater<'WholeForumEntity', WholeForumEntity>('WholeForumEntity'),
   boundLater<'VLiveEntity', VLiveEntity>('VLiveEntity'),
   boundLater<'VLiveVideoEntity', VLiveVideoEntity>('VLiveVideoEntity'),
   boundLater<'VLiveVideoTabEntity', VLiveVideoTabEntity>('VLiveVideoTabEntity'),
@@ -218,16 +246,16 @@ export const recordRegistry = [
   boundLater<'MyUserSignInEntity', MyUserSignInEntity>('MyUserSignInEntity'),
   boundLater<'UserCertificateResultEntity', UserCertificateResultEntity>('UserCertificateResultEntity'),
   record('Profile', () => Profile),
-  standIn('AnswerCommentFileEntity'),
-  standIn('AnswerFileEntity'),
-  standIn('VAnswerCommentEntity'),
-  standIn('VProblemAnswerEntity'),
-  standIn('VReplyAnswerCommentEntity'),
-  standIn('ProblemConfigEntity'),
-  standIn('ProblemFileEntity'),
-  standIn('ProblemTipsEntity'),
-  standIn('VProblemEntity'),
-  standIn('VUserProblemPayEntity'),
+  boundLater<'AnswerCommentFileEntity', AnswerCommentFileEntity>('AnswerCommentFileEntity'),
+  boundLater<'AnswerFileEntity', AnswerFileEntity>('AnswerFileEntity'),
+  boundLater<'VAnswerCommentEntity', VAnswerCommentEntity>('VAnswerCommentEntity'),
+  boundLater<'VProblemAnswerEntity', VProblemAnswerEntity>('VProblemAnswerEntity'),
+  boundLater<'VReplyAnswerCommentEntity', VReplyAnswerCommentEntity>('VReplyAnswerCommentEntity'),
+  boundLater<'ProblemConfigEntity', ProblemConfigEntity>('ProblemConfigEntity'),
+  boundLater<'ProblemFileEntity', ProblemFileEntity>('ProblemFileEntity'),
+  boundLater<'ProblemTipsEntity', ProblemTipsEntity>('ProblemTipsEntity'),
+  boundLater<'VProblemEntity', VProblemEntity>('VProblemEntity'),
+  boundLater<'VUserProblemPayEntity', VUserProblemPayEntity>('VUserProblemPayEntity'),
   boundLater<'Repo', Repo>('Repo'),
   record('SplashBannerEntity', () => SplashBannerEntity),
   boundLater<'CouponEntity', CouponEntity>('CouponEntity'),

@@ -1,12 +1,11 @@
 import type { TypeOf, TypeToken } from '../../generated/json/TypeToken';
 import { S } from '../../generated/l10n/S';
+// Its refusals may name a circle record; loading it here binds it before any reply is read.
+import { CircleEntity } from '../models/circle/CircleEntity';
 import { type Hook, HttpCallback, HttpCallbackDecode, type HttpContext } from './HttpCallback';
 import { HttpCallbackUtil } from './HttpCallbackUtil';
 import type { HttpControl } from './HttpControl';
 import { HttpUi } from './HttpUiPort';
-
-// Its refusals may name a circle record; loading it here binds it before any reply is read.
-import '../models/circle/CircleEntity';
 
 /** Business error types that the forum and circle callbacks act on. */
 export const forumErrorNotInCircle = -2084;
@@ -39,11 +38,8 @@ function forumErrorHandler(context: () => HttpContext | null): (body: unknown) =
     const type = HttpCallbackUtil.getErrorCode(body);
     const message = HttpCallbackUtil.getErrorMessage(body);
     if (type === forumErrorJoinCircle && context() !== null) {
-      const circle = HttpCallbackUtil.toObjectByData(body, 'CircleEntity') as {
-        json?: Record<string, unknown>;
-        ForumGroupID?: unknown;
-      } | null;
-      const id = Number(circle?.ForumGroupID ?? circle?.json?.ForumGroupID ?? 0) || 0;
+      const circle = HttpCallbackUtil.toObjectByData(body, 'CircleEntity');
+      const id = circle instanceof CircleEntity ? (circle.ForumGroupID ?? 0) : 0;
       HttpUi.port.confirm(message, () => circlePages.goCircleDetailPage(id));
       return;
     }

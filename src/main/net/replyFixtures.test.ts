@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { jsonConvert } from '../../generated/json/JsonConvert';
 import { parseReplyText } from '../../generated/json/JsonText';
 import { takeConsole } from '../../test/console';
+import '../../generated/json/communityRecords';
 import { EntityGridConvert } from '../models/base/EntityGridConvert';
+import { ForumEntity } from '../models/forum/ForumEntity';
 import { Profile } from '../models/profile/Profile';
 import { UserInfoEntity } from '../models/user/UserInfoEntity';
 import businessError from './__fixtures__/businessError.json?raw';
@@ -24,10 +26,12 @@ describe('service replies end to end', () => {
     expect([page?.Total, page?.TotalPage, page?.curPage, page?.pageSize]).toEqual([45, 3, 1, 20]);
     expect(page?.isHasNextPage(20)).toBe(true);
     const posts = page?.convertEntityRows('ForumEntity') ?? [];
-    expect(posts.map((p) => p.typeName)).toEqual(['ForumEntity', 'ForumEntity']);
-    expect(posts.map((p) => jsonConvert.convert(p.json.ForumID, 'int'))).toEqual([1201, 1198]);
+    expect(posts.every((p) => p instanceof ForumEntity)).toBe(true);
+    expect(posts.map((p) => p.ForumID)).toEqual([1201, 1198]);
+    expect(posts.map((p) => p.IsEssential)).toEqual([true, false]);
     // The real kind of 4.0 survives decoding, so a text field would read "4.0".
-    expect(jsonConvert.convert(posts[0].json.Score, 'String')).toBe('4.0');
+    const rows = (body as { resultData: { Rows: { Score: unknown }[] } }).resultData.Rows;
+    expect(jsonConvert.convert(rows[0].Score, 'String')).toBe('4.0');
     expect(takeConsole('conversion')).toHaveLength(1);
   });
 

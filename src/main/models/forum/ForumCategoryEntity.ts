@@ -6,12 +6,19 @@ import {
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import type { EntitySelectMixin } from '../base/EntitySelectMixin';
 
-/** A forum or video category. */
+/** A category of posts, questions and teaching videos. */
 export class ForumCategoryEntity implements EntitySelectMixin {
-  ForumCategoryID: number | null = null;
-  CategoryName: string | null = null;
   /** Whether a picker shows it chosen; never converted. */
   isSelected = false;
+  ForumCategoryID: number | null = null;
+  /** The name shown and stored in a post's "ForumCategory". */
+  CategoryName: string | null = null;
+  CreateUserID: number | null = null;
+  CreateTime: string | null = null;
+  IsDeleted: boolean | null = null;
+  /** The value as the service sent it, unconverted. */
+  DeleteTime: unknown = null;
+  UserDataType: number | null = null;
 
   static fromJson(json: JsonMap): ForumCategoryEntity {
     return ForumCategoryEntityFromJson(json);
@@ -19,6 +26,14 @@ export class ForumCategoryEntity implements EntitySelectMixin {
 
   toJson(): JsonMap {
     return ForumCategoryEntityToJson(this);
+  }
+
+  /** A category with only its name and id, as a record stores it. */
+  static getSimple(categoryName: string | null, categoryId: number | null): ForumCategoryEntity {
+    const category = new ForumCategoryEntity();
+    category.CategoryName = categoryName;
+    category.ForumCategoryID = categoryId;
+    return category;
   }
 
   setSelect(value: boolean): void {

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StandInEntity } from '../../../generated/json/StandInEntity';
+import '../../../generated/json/communityRecords';
 import { TimeUtil } from '../../util/time/TimeUtil';
+import { ForumEntity } from '../forum/ForumEntity';
+import { ForumGlobalEntity } from '../forum/ForumGlobalEntity';
 import { VViewRecordEntity } from './VViewRecordEntity';
 
 afterEach(() => vi.restoreAllMocks());
@@ -23,11 +25,11 @@ describe('VViewRecordEntity', () => {
   it('gives the post of a forum entry: vForum before forum', () => {
     const record = new VViewRecordEntity();
     expect(record.getForumEntity()).toBeNull();
-    const post = new StandInEntity('ForumEntity', { ForumID: 1 });
-    const other = new StandInEntity('ForumEntity', { ForumID: 2 });
-    record.VForum = Object.assign(new StandInEntity('ForumGlobalEntity'), { forum: post });
+    const post = ForumEntity.fromJson({ ForumID: 1 });
+    const other = ForumEntity.fromJson({ ForumID: 2 });
+    record.VForum = Object.assign(new ForumGlobalEntity(), { forum: post });
     expect(record.getForumEntity()).toBe(post);
-    record.VForum = Object.assign(new StandInEntity('ForumGlobalEntity'), { forum: post, vForum: other });
+    record.VForum = Object.assign(new ForumGlobalEntity(), { forum: post, vForum: other });
     expect(record.getForumEntity()).toBe(other);
   });
 

@@ -1,3 +1,4 @@
+import '../../../generated/json/communityRecords';
 import type { TypeOf } from '../../../generated/json/TypeToken';
 import { circleEndpoints } from './CloudAPICircleTable';
 import type { ApiCallback } from './CloudAPIFrame';

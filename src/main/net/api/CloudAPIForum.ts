@@ -1,4 +1,5 @@
 import '../../../generated/json/personalRecords';
+import '../../../generated/json/communityRecords';
 import type { TypeOf } from '../../../generated/json/TypeToken';
 import { forumEndpoints } from './CloudAPIForumTable';
 import type { ApiCallback } from './CloudAPIFrame';

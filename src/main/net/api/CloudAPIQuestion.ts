@@ -1,4 +1,5 @@
 import '../../../generated/json/personalRecords';
+import '../../../generated/json/questionRecords';
 import type { ApiCallback } from './CloudAPIFrame';
 import { questionEndpoints } from './CloudAPIQuestionTable';
 import { send } from './Endpoint';
