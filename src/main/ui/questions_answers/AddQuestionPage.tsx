@@ -6,8 +6,8 @@ import { IconM } from '../widgets/scaffold/Icons';
 import { MenuUtil } from '../widgets/scaffold/MenuUtil';
 import { UIHelper } from '../widgets/scaffold/UIHelper';
 import { WidgetHelper } from '../widgets/scaffold/WidgetHelper';
-import styles from './AddQuestionPage.module.css';
 import { isShowZubriInput, rewardMaxDigits } from './AddQuestionLogic';
+import styles from './AddQuestionPage.module.css';
 import type { AddQuestionPageParam } from './QuestionsAnswersArguments';
 import { useAddQuestionPage } from './useAddQuestionPage';
 import { AskIcons } from './widget/QuestionIcons';
@@ -121,8 +121,6 @@ export function AddQuestionPage({ arg }: { arg?: AddQuestionPageParam }) {
     actions: page.config !== null ? MenuUtil.getConfirmMenu(() => void publish()) : undefined,
     backgroundColor: NamedColors.white,
     testId: 'add-question-page',
-    body: multi.getMultiStateWidget(() => (
-      <div className={styles.form}>{page.isAddNew ? newForm : oldForm}</div>
-    )),
+    body: multi.getMultiStateWidget(() => <div className={styles.form}>{page.isAddNew ? newForm : oldForm}</div>),
   });
 }

@@ -20,7 +20,9 @@ beforeEach(() => {
   recorder.answerWith((callback, request: SentRequest) => {
     if (request.url.includes('ForumCategoryList')) {
       callback?.onCallResponseSuccess(
-        labelsFail ? { isError: true, message: 'down' } : { isError: false, resultData: [{ ForumCategoryID: 1, CategoryName: '超声' }] },
+        labelsFail
+          ? { isError: true, message: 'down' }
+          : { isError: false, resultData: [{ ForumCategoryID: 1, CategoryName: '超声' }] },
       );
     } else callback?.onCallResponseSuccess(emptyPage);
   });
@@ -36,7 +38,10 @@ async function open(isExpert: boolean) {
   return { view, read };
 }
 
-const tabNames = (list: HTMLElement) => within(list).getAllByRole('tab').map((tab) => tab.textContent);
+const tabNames = (list: HTMLElement) =>
+  within(list)
+    .getAllByRole('tab')
+    .map((tab) => tab.textContent);
 const listRequests = () => recorder.sent().filter((r) => r.url.includes('/Problems/ProblemList?'));
 
 describe('the questions main page', () => {

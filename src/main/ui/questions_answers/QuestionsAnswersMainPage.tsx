@@ -1,7 +1,7 @@
 import { useS } from '../../../generated/l10n/useS';
+import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { useBaseTabState } from '../base/useBaseTabState';
 import { MenuUtil } from '../widgets/scaffold/MenuUtil';
-import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { QuestionsListPageParam } from './QuestionsAnswersArguments';
 import { QuestionsListPage, QuestionsPageType } from './QuestionsListPage';
 import { QuestionsMeTabViewPage } from './QuestionsMeTabViewPage';

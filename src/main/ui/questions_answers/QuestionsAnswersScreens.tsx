@@ -27,7 +27,9 @@ export const QuestionsAnswersScreens = {
 
 /** Questions and answers, with the voice recorder that answers use. */
 export const questionsAnswersRoutes = {
-  QuestionsAnswersMainPage: screenRoute('QuestionsAnswersMainPage', () => <QuestionsAnswersScreens.QuestionsAnswersMainPage />),
+  QuestionsAnswersMainPage: screenRoute('QuestionsAnswersMainPage', () => (
+    <QuestionsAnswersScreens.QuestionsAnswersMainPage />
+  )),
   QuestionDetailPage: screenRoute<QuestionDetailPageParam | undefined>('QuestionDetailPage', (arg) => (
     <QuestionsAnswersScreens.QuestionDetailPage arg={arg} />
   )),

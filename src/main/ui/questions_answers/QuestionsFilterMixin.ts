@@ -13,7 +13,13 @@ const allLabelsId = -1;
 
 export type QuestionFilterTexts = Pick<
   S,
-  'tv_sort' | 'time_sorting' | 'heat_sort' | 'answer_status' | 'only_read_unanswered' | 'just_read_the_answered' | 'select_tag'
+  | 'tv_sort'
+  | 'time_sorting'
+  | 'heat_sort'
+  | 'answer_status'
+  | 'only_read_unanswered'
+  | 'just_read_the_answered'
+  | 'select_tag'
 >;
 
 /** The sort name of a selection: the first sort item's value, "" without one. */

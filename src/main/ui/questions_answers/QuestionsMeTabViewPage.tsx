@@ -4,9 +4,9 @@ import type { ForumCategoryEntity } from '../../models/forum/ForumCategoryEntity
 import { UserData } from '../../provider/UserData';
 import { useBaseTabState } from '../base/useBaseTabState';
 import { QuestionPaymentRecordPage } from './QuestionPaymentRecordPage';
+import styles from './QuestionsAnswers.module.css';
 import { QuestionsListPageParam } from './QuestionsAnswersArguments';
 import { QuestionsListPage, QuestionsPageType } from './QuestionsListPage';
-import styles from './QuestionsAnswers.module.css';
 import { mineTabsOf, type QuestionsMineTab } from './useQuestionsAnswersMainPage';
 
 const mineListType: Record<Exclude<QuestionsMineTab, 'payments'>, number> = {
@@ -35,7 +35,9 @@ export function QuestionsMeTabViewPage({ labels }: { labels: readonly ForumCateg
         ) : (
           <QuestionsListPage
             key={tab}
-            arg={new QuestionsListPageParam({ mPageType: mineListType[tab], categoryList: labels, enableFilter: false })}
+            arg={
+              new QuestionsListPageParam({ mPageType: mineListType[tab], categoryList: labels, enableFilter: false })
+            }
           />
         ),
       ),

@@ -93,7 +93,9 @@ export function useAddQuestionPage(arg: AddQuestionPageParam | undefined) {
 
   const publish = usePreventDoubleTap(async () => {
     const s = S.current;
-    const asked = await DialogUtil.showConfirmDialog(page.isAddNew ? s.confirm_add_question : s.confirm_add_old_question);
+    const asked = await DialogUtil.showConfirmDialog(
+      page.isAddNew ? s.confirm_add_question : s.confirm_add_old_question,
+    );
     if (asked !== true) return;
     const outcome = await page.publish();
     if (outcome.kind === 'stopped') return;

@@ -9,8 +9,20 @@ const tail = 'sortName=heatValue&sortOrder=&pageNumber=4&pageSize=20&keyWord=&wh
 
 const cases: RequestCase[] = [
   ['all', () => sendQuestionsPage(QuestionsPageType.all, cb, page), 'GET', `${p}/ProblemList?${tail}`, null],
-  ['invited', () => sendQuestionsPage(QuestionsPageType.invited, cb, page), 'GET', `${p}/InviteProblemList?${tail}`, null],
-  ['asked', () => sendQuestionsPage(QuestionsPageType.myAsked, cb, page), 'GET', `${p}/MyProblemList?type=0&${tail}`, null],
+  [
+    'invited',
+    () => sendQuestionsPage(QuestionsPageType.invited, cb, page),
+    'GET',
+    `${p}/InviteProblemList?${tail}`,
+    null,
+  ],
+  [
+    'asked',
+    () => sendQuestionsPage(QuestionsPageType.myAsked, cb, page),
+    'GET',
+    `${p}/MyProblemList?type=0&${tail}`,
+    null,
+  ],
   [
     'answered',
     () => sendQuestionsPage(QuestionsPageType.myAnswered, cb, page),

@@ -84,7 +84,8 @@ export function useQuestionsListPage(arg: QuestionsListPageParam, uiControl?: Ba
         listRef.current.refreshData();
       }),
   );
-  if (uiControl && uiControl.updateDataCall === null) uiControl.setUpdateDataMethod(() => listRef.current.refreshData());
+  if (uiControl && uiControl.updateDataCall === null)
+    uiControl.setUpdateDataMethod(() => listRef.current.refreshData());
 
   /** Drops the row of this question, found by its id, so a reload in between cannot drop another row. */
   const removeQuestion = (problemID: number | null) => {

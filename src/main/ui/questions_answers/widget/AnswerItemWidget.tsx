@@ -106,7 +106,9 @@ export function AnswerItemWidget({
   const redrawMounted = () => {
     if (base.isMounted()) redraw();
   };
-  const { consumeClick, ...press } = useLongPress(() => void markBestAnswer(entity, problemEntity, lastProblemEntity, redrawMounted));
+  const { consumeClick, ...press } = useLongPress(
+    () => void markBestAnswer(entity, problemEntity, lastProblemEntity, redrawMounted),
+  );
   const opening = useRef(false);
   const files = Array.isArray(entity.AnswerFileList) ? entity.AnswerFileList : [];
   const first = files[0];

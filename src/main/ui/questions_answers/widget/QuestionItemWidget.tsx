@@ -48,7 +48,12 @@ export function QuestionItemWidget({ entity, onDelete }: { entity: VProblemEntit
 
   return (
     <div className={styles.card}>
-      <button type="button" className={styles.cardTap} onClick={() => void onItemClick()} aria-label={entity.Title ?? ''}>
+      <button
+        type="button"
+        className={styles.cardTap}
+        onClick={() => void onItemClick()}
+        aria-label={entity.Title ?? ''}
+      >
         <span className={styles.userRow}>
           <span className={styles.avatarGap} />
           <span className={styles.nickname}>{s.ask_a_question(entity.Nickname ?? '')}</span>
@@ -58,7 +63,10 @@ export function QuestionItemWidget({ entity, onDelete }: { entity: VProblemEntit
           {WidgetHelper.getQuestionTitleWidget2(entity, { context: s, maxLines: 2, overflow: 'ellipsis' })}
         </span>
         <span className={styles.bottomRow}>
-          <span className={styles.avatarStrip} style={{ width: `calc(${answerSlots(answers.length) * 26} * var(--dp))` }} />
+          <span
+            className={styles.avatarStrip}
+            style={{ width: `calc(${answerSlots(answers.length) * 26} * var(--dp))` }}
+          />
           <span className={styles.answerCount}>{answerCountText(s, answers.length)}</span>
           {views > 0 && (
             <span className={styles.views} data-testid="question-views">
