@@ -1,8 +1,13 @@
 import { mkdirSync } from 'node:fs';
-import type { Page } from 'playwright-core';
-import { assert, test, waitFor } from './harness';
+import { assert, test } from './harness';
 import { gradientPng } from './media/syntheticImages';
-import { AddQuestionScreen, QuestionDetailScreen, QuestionsMainScreen } from './pages/QuestionsScreens';
+import {
+  AddAnswerScreen,
+  AddQuestionScreen,
+  pressBack,
+  QuestionDetailScreen,
+  QuestionsMainScreen,
+} from './pages/QuestionsScreens';
 import { signInToHome } from './pages/signInToHome';
 
 const shots = '/tmp/qa-shots';
@@ -12,15 +17,15 @@ const picture = (name: string) => ({
   buffer: gradientPng(320, 240, [40, 90, 160], [220, 230, 240]),
 });
 
-async function points(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const token = localStorage.length; // the session lives in the app; ask the app's own service layer instead
-    return token;
-  });
+interface PaymentRow {
+  ProblemID: number;
+  CreditsStatus: number;
+  CreditValue: number;
 }
 
-async function serviceJson<T>(service: { request(path: string): Promise<Response> }, path: string): Promise<T> {
-  return (await (await service.request(path)).json()) as T;
+/** The stored rows of a collection of the local service. */
+async function collection<T>(service: { request(path: string): Promise<Response> }, name: string): Promise<T[]> {
+  return ((await (await service.request(`/__local/collections/${name}`)).json()) as { resultData: T[] }).resultData;
 }
 
 test('a question with a reward is answered by an invited expert, marked best, and pays the expert once', async ({
@@ -53,6 +58,43 @@ test('a question with a reward is answered by an invited expert, marked best, an
   await answerer.card('胆囊息肉多大需要手术？').click();
   const detail = new QuestionDetailScreen(expert.page);
   await detail.answerButton().click();
-  void points;
-  void serviceJson;
+  const editor = new AddAnswerScreen(expert.page);
+  await editor.content().fill('直径超过 1cm 或短期增大时建议手术。');
+  await editor.addPictures([picture('polyp.png')]);
+  await editor.publish();
+  await editor.root().waitFor({ state: 'detached' });
+  await detail.answers().first().waitFor();
+
+  // The asker marks the expert's answer best from the question page.
+  await asker.card('胆囊息肉多大需要手术？').click();
+  const question = new QuestionDetailScreen(page);
+  await question.answers().first().waitFor();
+  await question.answers().first().locator('img, [role="img"]').first().waitFor();
+  await question.longPress('张教授');
+  await question.dialog().getByText('确定标记为最佳答案？').waitFor();
+  await question
+    .dialog()
+    .getByRole('button', { name: /^确[定认]$/ })
+    .click();
+  await question.answers().first().getByTestId('best-answer').waitFor();
+  await page.screenshot({ path: `${shots}/question-best.png` });
+  const sentBefore = (await collection<PaymentRow>(service, 'problemCreditRecords')).length;
+  await question.longPress('张教授');
+  await asker.toast('该问题已标记最佳答案').waitFor();
+  assert(!(await question.dialog().isVisible()), 'a second long press asks nothing');
+  await pressBack(page);
+  await asker.card('胆囊息肉多大需要手术？').getByTestId('question-best-mark').waitFor();
+
+  // The expert finds the reward in the payment records, paid once.
+  await pressBack(expert.page);
+  await answerer.openTab('我的', '支付记录');
+  const record = expert.page.getByTestId('question-payment-records').getByRole('button', { name: /获得Zubri/ });
+  await record.first().waitFor();
+  assert((await record.first().textContent())?.includes('20') === true, 'the record shows 20');
+  const rows = (await collection<PaymentRow & { UserID: number }>(service, 'problemCreditRecords')).filter(
+    (r) => r.UserID === 1003 && r.CreditValue === 20,
+  );
+  assert(rows.length === 1, `paid ${rows.length} times`);
+  assert((await collection<PaymentRow>(service, 'problemCreditRecords')).length === sentBefore, 'nothing more sent');
+  await expert.page.screenshot({ path: `${shots}/payments.png` });
 });

@@ -31,13 +31,17 @@ export class QuestionsMainScreen {
   }
 
   async openFilter(): Promise<void> {
-    await this.list().getByRole('button', { name: /筛选|Filter/ }).click();
+    await this.list()
+      .getByRole('button', { name: /筛选|Filter/ })
+      .click();
     await this.drawer().waitFor();
   }
 
   async chooseInDrawer(...chips: string[]): Promise<void> {
     for (const chip of chips) await this.drawer().getByRole('button', { name: chip, exact: true }).click();
-    await this.drawer().getByRole('button', { name: /^确[定认]$/ }).click();
+    await this.drawer()
+      .getByRole('button', { name: /^确[定认]$/ })
+      .click();
   }
 
   readonly toast = (text: string) => toast(this.page, text);
@@ -89,7 +93,9 @@ export class AddQuestionScreen {
   /** Taps confirm (`taps` times at once) and confirms the dialog. */
   async publish(taps = 1): Promise<void> {
     for (let i = 0; i < taps; i++) await this.confirm().click({ noWaitAfter: true });
-    await this.dialog().getByRole('button', { name: /^确[定认]$/ }).click();
+    await this.dialog()
+      .getByRole('button', { name: /^确[定认]$/ })
+      .click();
   }
 }
 
@@ -108,9 +114,8 @@ export class QuestionDetailScreen {
 
   /** A long press on the answer written by `author`, through the browser's context-menu gesture. */
   async longPress(author: string): Promise<void> {
-    await this.answers().filter({ hasText: author }).first().getByRole('button', { name: author, exact: true }).click({
-      button: 'right',
-    });
+    const row = this.answers().filter({ hasText: author }).first();
+    await row.getByRole('button', { name: author, exact: true }).first().click({ button: 'right' });
   }
 }
 
@@ -124,12 +129,22 @@ export class AddAnswerScreen {
   readonly dialog = () => this.page.getByRole('alertdialog');
 
   async addPictures(files: { name: string; mimeType: string; buffer: Buffer }[]): Promise<void> {
-    await this.root().getByRole('button', { name: /图片|添加/ }).first().click();
+    await this.root().getByRole('button', { name: '拍照', exact: true }).first().click();
     await new AssetPickerScreen(this.page).pickAll(files);
   }
 
   async publish(): Promise<void> {
     await this.confirm().click();
-    await this.dialog().getByRole('button', { name: /^确[定认]$/ }).click();
+    await this.dialog()
+      .getByRole('button', { name: /^确[定认]$/ })
+      .click();
   }
+}
+
+/** The phone's back key, through the test hook. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => typeof (window as { __test?: { pressBack?: unknown } }).__test?.pressBack === 'function',
+  );
+  await page.evaluate(() => (window as unknown as { __test: { pressBack(): Promise<boolean> } }).__test.pressBack());
 }

@@ -5,7 +5,7 @@ import type { VProblemEntity } from '../../models/questions_answers/VProblemEnti
 import type { BasePerson } from '../../models/user/BasePerson';
 import { SelectPersonData } from '../../models/user/SelectPersonData';
 import { CloudAPIQuestion } from '../../net/api/CloudAPIQuestion';
-import { HttpCallback } from '../../net/HttpCallback';
+import { HttpCallbackDecode } from '../../net/HttpCallback';
 import type { HttpControl } from '../../net/HttpControl';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { ImagePickerResult } from '../../util/image_picker/ImagePickerResult';
@@ -180,19 +180,21 @@ export class AddQuestionLogic {
   /** The creation request; the text goes as typed. */
   private create(): Promise<VProblemEntity | null> {
     return new Promise((resolve) => {
-      let record: VProblemEntity | null = null;
-      const callback = new HttpCallback<unknown>(
+      // Every way the request can end settles the run: a record, or none after a failure (its toast shown).
+      const callback = new HttpCallbackDecode(
+        'VProblemEntity',
+        (value) => {
+          const record = ((value as VProblemEntity | null) ?? null) as VProblemEntity | null;
+          if (record === null) void ToastUtil.show(S.current.publish_fail);
+          resolve(record);
+        },
         {
           httpControl: this.httpControl,
           isShowLoading: true,
-          isConvertEntity: true,
-          onSuccessDecode: (value) => {
-            record = (value as VProblemEntity | null) ?? null;
-            if (record === null) void ToastUtil.show(S.current.publish_fail);
-          },
-          onFinish: () => resolve(record),
+          onError: () => resolve(null),
+          onErrorData: () => resolve(null),
+          onCancel: () => resolve(null),
         },
-        'VProblemEntity',
       );
       const sent = this.isAddNew
         ? CloudAPIQuestion.addQuestion(

@@ -17,6 +17,7 @@ export const QuestionsAnswersScreens = {
   QuestionsAnswersMainPage: lazyScreen(() =>
     import('./QuestionsAnswersMainPage').then((m) => m.QuestionsAnswersMainPage),
   ),
+  AddAnswerPage: lazyScreen(() => import('./answer/AddAnswerPage').then((m) => m.AddAnswerPage)),
   AddQuestionPage: lazyScreen(() => import('./AddQuestionPage').then((m) => m.AddQuestionPage)),
   QuestionDetailPage: lazyScreen(() => import('./QuestionDetailPage').then((m) => m.QuestionDetailPage)),
   QuestionsListPage: lazyScreen(() => import('./QuestionsListPage').then((m) => m.QuestionsListPage)),
@@ -40,7 +41,9 @@ export const questionsAnswersRoutes = {
   AddQuestionPage: screenRoute<AddQuestionPageParam | undefined>('AddQuestionPage', (arg) => (
     <QuestionsAnswersScreens.AddQuestionPage arg={arg} />
   )),
-  AddAnswerPage: placeholderRoute<AddAnswerPageParam | undefined>('AddAnswerPage'),
+  AddAnswerPage: screenRoute<AddAnswerPageParam | undefined>('AddAnswerPage', (arg) => (
+    <QuestionsAnswersScreens.AddAnswerPage arg={arg} />
+  )),
   AudioRecordPage: screenRoute<AudioRecordPageParam | undefined>('AudioRecordPage', (arg) => (
     <QuestionsAnswersScreens.AudioRecordPage arg={arg} />
   )),

@@ -38,3 +38,9 @@ export const AskIcons = {
   tag: { name: 'local_offer_outlined', d: `M3 12V4h8l10 10-8 8zM7.5 8.5h.01` },
   chevron: { name: 'chevron_right', d: 'M9 6l6 6-6 6' },
 } satisfies Record<string, IconDataM>;
+
+/** The answer editor's tool bar. */
+export const AnswerToolIcons = {
+  image: { name: 'image_outlined', d: 'M4 5h16v14H4zM4 16l5-5 4 4 3-3 4 4M15.5 9.5h.01' },
+  mic: { name: 'mic_none', d: 'M12 3a3 3 0 0 0-3 3v6a3 3 0 0 0 6 0V6a3 3 0 0 0-3-3zM6 11a6 6 0 0 0 12 0M12 17v4' },
+} satisfies Record<string, IconDataM>;

@@ -37,9 +37,9 @@ export function useLongPress(onLongPress: () => void) {
 
   return {
     onPointerDown: (event: PointerEvent) => {
-      if (event.pointerType === 'mouse' && event.button !== 0) return;
       clear();
       fired.current = false;
+      if (event.pointerType === 'mouse' && event.button !== 0) return;
       start.current = { x: event.clientX, y: event.clientY };
       timer.current = setTimeout(fire, longPressHoldMs);
     },
