@@ -1,4 +1,4 @@
-import { placeholderRoute, type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
+import { type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
 import { lazyScreen } from '../base/navigator/LazyScreen';
 import type {
   AddAnswerPageParam,
@@ -18,6 +18,7 @@ export const QuestionsAnswersScreens = {
     import('./QuestionsAnswersMainPage').then((m) => m.QuestionsAnswersMainPage),
   ),
   AddAnswerPage: lazyScreen(() => import('./answer/AddAnswerPage').then((m) => m.AddAnswerPage)),
+  AnswerDetailPage: lazyScreen(() => import('./answer/AnswerDetailPage').then((m) => m.AnswerDetailPage)),
   AddQuestionPage: lazyScreen(() => import('./AddQuestionPage').then((m) => m.AddQuestionPage)),
   QuestionDetailPage: lazyScreen(() => import('./QuestionDetailPage').then((m) => m.QuestionDetailPage)),
   QuestionsListPage: lazyScreen(() => import('./QuestionsListPage').then((m) => m.QuestionsListPage)),
@@ -34,7 +35,9 @@ export const questionsAnswersRoutes = {
   QuestionDetailPage: screenRoute<QuestionDetailPageParam | undefined>('QuestionDetailPage', (arg) => (
     <QuestionsAnswersScreens.QuestionDetailPage arg={arg} />
   )),
-  AnswerDetailPage: placeholderRoute<AnswerDetailPageParam | undefined>('AnswerDetailPage'),
+  AnswerDetailPage: screenRoute<AnswerDetailPageParam | undefined>('AnswerDetailPage', (arg) => (
+    <QuestionsAnswersScreens.AnswerDetailPage arg={arg} />
+  )),
   QuestionsListPage: screenRoute<QuestionsListPageParam>('QuestionsListPage', (arg) => (
     <QuestionsAnswersScreens.QuestionsListPage arg={arg} />
   )),
