@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
-import { assert, test } from './harness';
+import { assert, test, waitFor } from './harness';
 import { gradientPng } from './media/syntheticImages';
+import { NavigatorHooks } from './pages/NavigatorHooks';
 import {
   AddAnswerScreen,
   AddQuestionScreen,
@@ -97,4 +98,45 @@ test('a question with a reward is answered by an invited expert, marked best, an
   assert(rows.length === 1, `paid ${rows.length} times`);
   assert((await collection<PaymentRow>(service, 'problemCreditRecords')).length === sentBefore, 'nothing more sent');
   await expert.page.screenshot({ path: `${shots}/payments.png` });
+});
+
+test('the answer page shows the voice row, goes on to the next answer, and the last one has no next', async ({
+  page,
+  service,
+}) => {
+  mkdirSync(shots, { recursive: true });
+  await service.reset('questions');
+  await signInToHome(page, service.url, 'doctor_chen', '123456');
+  const hooks = new NavigatorHooks(page);
+  const nextAsked = page.waitForResponse((r) => r.url().includes('ProblemAnswerID=30&type=1'));
+  await hooks.call('goAnswerDetailPage', 30);
+  const answer = page.getByTestId('answer-detail-page');
+  await answer.getByTestId('answer-media-staggered').getByTestId('answer-voice').waitFor();
+  await answer.getByTestId('best-answer').waitFor();
+  await page.screenshot({ path: `${shots}/answer-staggered.png` });
+  // The question's oldest answer is its last: once the service said so, its button stays inactive.
+  const next = () => answer.getByRole('button', { name: '下一个回答' });
+  await nextAsked;
+  assert((await next().getAttribute('aria-disabled')) === 'true', 'the last answer has no next');
+
+  await hooks.call('goAnswerDetailPage', 34);
+  const newest = page.getByTestId('answer-detail-page').last();
+  await newest.getByText('建议先做无创 DNA 检测，必要时绒毛取样（5）').waitFor();
+  const go = newest.getByRole('button', { name: '下一个回答' });
+  await waitFor(async () => (await go.getAttribute('aria-disabled')) === 'false', 'the next answer to be known');
+  await go.click();
+  await page.getByTestId('answer-detail-page').getByText('建议先做无创 DNA 检测，必要时绒毛取样（4）').waitFor();
+  const names = await hooks.routeNames();
+  assert(names.filter((n) => n === 'AnswerDetailPage').length === 2, `the page was replaced: ${names}`);
+});
+
+test('a deleted answer says so and closes', async ({ page, service }) => {
+  await service.reset('questions');
+  await signInToHome(page, service.url, 'doctor_chen', '123456');
+  const hooks = new NavigatorHooks(page);
+  await hooks.call('goAnswerDetailPage', 999);
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText('数据已删除或不存在').waitFor();
+  await dialog.getByRole('button').first().click();
+  await waitFor(async () => !(await hooks.routeNames()).includes('AnswerDetailPage'), 'the page to close');
 });
