@@ -11,6 +11,7 @@ import {
   contentSecurityPolicy,
   policyTable,
   roomSdkHosts,
+  streamOrigins,
 } from './contentSecurityPolicy';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -148,6 +149,44 @@ describe('content security policy', () => {
     expect(policy['connect-src'].filter((s) => !others.has(s))).toEqual(chat);
     expect(policy['worker-src']).toEqual(workers);
     expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+  });
+
+  it.each([
+    ['no setting', {}, []],
+    ['an empty setting', { VITE_LIVE_STREAM_HOSTS: ' ' }, []],
+    [
+      'origins by commas or spaces, each once, case and default port as an origin writes them',
+      { VITE_LIVE_STREAM_HOSTS: 'https://Pull.example.com, http://10.0.0.9:8080/ https://pull.example.com:443' },
+      ['https://pull.example.com', 'http://10.0.0.9:8080'],
+    ],
+    [
+      'entries that are no bare http(s) origin, left out',
+      {
+        VITE_LIVE_STREAM_HOSTS: [
+          'https://*.cdn.example',
+          'https://a.example/live',
+          'https://u:p@b.example',
+          'https://c.example?x=1',
+          'wss://d.example',
+          'javascript:alert(1)',
+          'https://e.example;script-src',
+          'https://f.example:99999',
+          'https:',
+          'https://g.example',
+        ].join(','),
+      },
+      ['https://g.example'],
+    ],
+  ])('lets the player load live streams from the outside hosts of %s', (_case, settings, origins) => {
+    const policy = parsed(contentSecurityPolicy(settings));
+    const plain = parsed(contentSecurityPolicy({}));
+    expect(streamOrigins(settings)).toEqual(origins);
+    expect(policy['media-src']).toEqual([...plain['media-src'], ...origins]);
+    expect(policy['connect-src']).toEqual(["'self'", ...origins, ...plain['connect-src'].slice(1)]);
+    // Nothing else changes: scripts, workers and frames stay as they were.
+    for (const directive of ['script-src', 'worker-src', 'frame-src', 'img-src', 'default-src']) {
+      expect(policy[directive]).toEqual(plain[directive]);
+    }
   });
 
   it('takes a later allowance as one more row, computed from the settings', () => {

@@ -50,6 +50,28 @@ export function settingOrigin(settings: BuildSettings, name: string): string[] {
 export const configuredHosts = (settings: BuildSettings): string[] =>
   hostSettings.flatMap((name) => settingOrigin(settings, name));
 
+/**
+ * The outside hosts of the live streams that the service hands out (VITE_LIVE_STREAM_HOSTS: http(s) origins separated
+ * by commas or spaces); none by default, since the local streams come from the service's own origin. An entry that is
+ * no bare origin (a path, a wildcard, credentials, another scheme) is left out, so the setting cannot widen the policy
+ * beyond the hosts it names.
+ */
+export function streamOrigins(settings: BuildSettings): string[] {
+  const value = settings.VITE_LIVE_STREAM_HOSTS;
+  if (typeof value !== 'string') return [];
+  const origins: string[] = [];
+  for (const entry of value.split(/[\s,]+/)) {
+    if (!/^https?:\/\/[a-z0-9.-]+(:\d{1,5})?\/?$/i.test(entry)) continue;
+    try {
+      const { origin } = new URL(entry);
+      if (!origins.includes(origin)) origins.push(origin);
+    } catch {
+      // A port out of range; left out like any other malformed entry.
+    }
+  }
+  return origins;
+}
+
 /** The bucket of the build: the local store's unless VITE_OSS_BUCKET_NAME names another. */
 function bucketOf(settings: BuildSettings): string {
   const value = settings.VITE_OSS_BUCKET_NAME;
@@ -154,8 +176,11 @@ export const policyTable: readonly Allowance[] = [
   ['media-src', "'self'"],
   ['media-src', 'blob:'],
   ['media-src', configuredHosts],
+  // Live streams from the outside hosts the build names (none by default); hls.js and mpegts.js fetch them too.
+  ['media-src', streamOrigins],
   ['connect-src', "'self'"],
   ['connect-src', configuredHosts],
+  ['connect-src', streamOrigins],
   // Uploads post their form straight to the object storage.
   ['connect-src', uploadOrigins],
   // The local chat relay; in a build with an IM app id, the vendor chat SDK's hosts instead.

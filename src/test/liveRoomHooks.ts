@@ -1,13 +1,16 @@
 import type { JsonMap } from '../generated/json/JsonValue';
+import { S } from '../generated/l10n/S';
 import { LiveAction } from '../main/common/live_room/LiveActionCodes';
 import { LiveHelper } from '../main/common/live_room/LiveHelper';
 import { TIMManagerM } from '../main/common/tencent_im/TIMManagerM';
 import { defaultSignInSeconds, ParamLiveSignIn } from '../main/models/live/ParamLiveSignIn';
+import { ParamLiveSimple } from '../main/models/live/ParamLiveSimple';
 import { ParamStartEndLive } from '../main/models/live/ParamStartEndLive';
 import { LiveSignMsgEntity } from '../main/models/live_new/LiveSignMsgEntity';
 import { CloudAPILiveRoom } from '../main/net/api/CloudAPILiveRoom';
 import { HttpCallback } from '../main/net/HttpCallback';
 import { PageNavigator } from '../main/ui/base/page_navigator/PageNavigator';
+import { ToastUtil } from '../main/util/others/ToastUtil';
 
 /** Opens a live's room by id, as a list would; answers at once (the room stays open). */
 export function enterLiveRoom(liveID: number): true {
@@ -71,4 +74,29 @@ async function startRollCall(liveID: number, groupID: string): Promise<boolean> 
   param.desp = record.tipContent ?? '';
   param.duration = record.workingDuration ?? defaultSignInSeconds;
   return LiveHelper.sendGroupCustomMessage2(groupID, LiveAction.receiveInviteLiveSignIn, param);
+}
+
+/**
+ * A manager's invitation to the microphone as the member panel gives it: 2065 to the group naming the member, then,
+ * once sent, the waiting toast and the waiting dialog titled with the member's name, whose Cancel withdraws it (2068).
+ */
+export async function inviteToMic(groupID: string, userID: number, name: string): Promise<boolean> {
+  const about = () => ParamLiveSimple.getSelfInfo(null, name, userID);
+  if (!(await TIMManagerM.joinGroup(groupID))) return false;
+  if (!(await LiveHelper.sendGroupCustomMessage2(groupID, LiveAction.inviteConnect, about()))) return false;
+  void ToastUtil.show(S.current.waiting_for_the_other_link_mic);
+  LiveHelper.showWaitingConnectDialog(userID, name, () => {
+    void LiveHelper.sendGroupCustomMessage2(groupID, LiveAction.cancelInviteConnect, about());
+  });
+  return true;
+}
+
+/** A manager moves a member out of the room as the member dialog does without "No re-entry": 3203, no service call. */
+export async function moveOutMember(groupID: string, userID: number): Promise<boolean> {
+  if (!(await TIMManagerM.joinGroup(groupID))) return false;
+  return LiveHelper.sendGroupCustomMessage2(
+    groupID,
+    LiveAction.moveOutMember,
+    ParamLiveSimple.getSelfInfo(null, null, userID),
+  );
 }

@@ -11,7 +11,7 @@ import { FakeLauncher } from '../packages/launcher/FakeLauncher';
 import { LauncherPorts } from '../packages/launcher/LauncherPort';
 import { composerProbeSends, openComposerProbe } from './composerProbe';
 import { listProbeRequests, mountListProbe } from './listProbe';
-import { enterLiveRoom, sendRoomCommand } from './liveRoomHooks';
+import { enterLiveRoom, inviteToMic, moveOutMember, sendRoomCommand } from './liveRoomHooks';
 import { closeMeetingRoom, openMeetingRoom } from './meetingProbe';
 import { openPickingProbe, pickingProbeResult, probeFileBase64, probeVideoDuration } from './pickingProbe';
 import { installPushHooks } from './pushProbe';
@@ -126,7 +126,7 @@ export function installTestHooks(): void {
   };
   Object.assign(hooks, { openVideoPlayerProbe }, videoPlayerProbe);
   Object.assign(hooks, { mountTabsProbe, tabsProbeRequests });
-  Object.assign(hooks, { enterLiveRoom, sendRoomCommand });
+  Object.assign(hooks, { enterLiveRoom, sendRoomCommand, inviteToMic, moveOutMember });
   Object.assign(hooks, { openRoomProbe, roomProbeSend, roomProbeReceived, roomProbeIdle, imSignedIn });
   // A launcher that opens nothing and records what it was handed, so a test can read what reached the system.
   let recordingLauncher: FakeLauncher | null = null;

@@ -1,5 +1,5 @@
 import type { Page, Request } from 'playwright-core';
-import { assert, test, testHook, waitFor } from './harness';
+import { assert, type Service, test, testHook, waitFor } from './harness';
 import { HomeScreen } from './pages/HomeScreen';
 import { LiveRoomScreen } from './pages/LiveRoomScreen';
 import { signInToHome } from './pages/signInToHome';
@@ -14,6 +14,8 @@ type Hooks = {
     pressBack(): Promise<boolean>;
     imSignedIn(): Promise<boolean>;
     sendRoomCommand(liveID: number, groupID: string, kind: 'start' | 'end' | 'signIn'): Promise<boolean>;
+    inviteToMic(groupID: string, userID: number, name: string): Promise<boolean>;
+    moveOutMember(groupID: string, userID: number): Promise<boolean>;
   };
 };
 
@@ -34,6 +36,36 @@ function recordRequests(page: Page): string[] {
     if (url.pathname.startsWith('/api-live/')) seen.push(`${request.method()} ${url.pathname}`);
   });
   return seen;
+}
+
+/**
+ * What a page says to the room, in order: the microphone status it sets ("status N") and the codes it sends to the
+ * group ("code N").
+ */
+function recordRoomAnswers(page: Page): string[] {
+  const said: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/live/user/micStatus')) said.push(`status ${url.searchParams.get('status')}`);
+  });
+  page.on('websocket', (socket) => {
+    socket.on('framesent', ({ payload }) => {
+      try {
+        const frame = JSON.parse(String(payload)) as { op?: string; data?: string };
+        if (frame.op !== 'sendGroup' || typeof frame.data !== 'string') return;
+        said.push(`code ${(JSON.parse(frame.data) as { userAction?: number }).userAction}`);
+      } catch {
+        // Not a relay request of ours.
+      }
+    });
+  });
+  return said;
+}
+
+/** The users the chat relay holds in the live's group. */
+async function groupMembers(service: Service): Promise<string[]> {
+  const groups = (await (await service.request('/__local/im/groups')).json()).resultData as Record<string, string[]>;
+  return groups[liveGroup] ?? [];
 }
 
 const count = (seen: string[], entry: string) => seen.filter((s) => s === entry).length;
@@ -72,11 +104,81 @@ test('the audience enters the on-air live: the stream plays, the introduction, l
   // Back asks first; confirming leaves through the service.
   await page.evaluate(() => (window as unknown as Hooks).__test.pressBack());
   await page.getByText('离开直播后，您可以从直播列表再次进入').waitFor();
+  assert((await groupMembers(service)).includes('1003'), 'the audience is in the group before leaving');
   await page.getByRole('button', { name: '确认', exact: true }).click();
   await new HomeScreen(page).waitShown();
   await waitFor(() => count(seen, 'POST /api-live/live_server/live/user/out') === 1, 'the service quit');
   await room.root().waitFor({ state: 'detached' });
+  await waitFor(async () => !(await groupMembers(service)).includes('1003'), 'the relay sees the group quit');
 });
+
+/** A step of the paused page clock while the test waits for the room's own timers. */
+const clockStepMs = 50;
+
+/** Runs the page's paused clock in small steps until `check` holds. */
+async function runClockUntil(page: Page, check: () => Promise<boolean> | boolean, what: string): Promise<void> {
+  await waitFor(
+    async () => {
+      if (await check()) return true;
+      await page.clock.runFor(clockStepMs);
+      return false;
+    },
+    what,
+    20_000,
+  );
+}
+
+/**
+ * The lives of the `heartbeat_periods` set by the period their record holds, and the period the room keeps: none for
+ * an absent one, never less than 10 s.
+ */
+const heartbeatCases = [
+  { liveID: 1, record: '30 s', periodMs: 30_000 },
+  { liveID: 3, record: '5 s', periodMs: 10_000 },
+  { liveID: 4, record: 'no', periodMs: 0 },
+] as const;
+
+for (const { liveID: id, record, periodMs } of heartbeatCases) {
+  test(`heartbeat with ${record} period in the record: at entry, then once per kept period (the page clock)`, async ({
+    page,
+    service,
+  }) => {
+    await service.reset('heartbeat_periods');
+    await signIn(page, service.url, 'expert_zhang', 'Expert@2024');
+    await waitImSignedIn(page, '1003');
+    const seen = recordRequests(page);
+    const beats = () => count(seen, 'PATCH /api-live/live_server/live/user/heart');
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    const room = new LiveRoomScreen(page);
+    await room.open(id);
+    await runClockUntil(
+      page,
+      async () => count(seen, 'POST /api-live/live_server/live/user/join') === 1 && (await room.audience().isVisible()),
+      'the audience page',
+    );
+    const perPeriod = periodMs > 0 ? 1 : 0;
+    // The entry beat goes out before the join, so it has been seen by now.
+    await waitFor(() => beats() === perPeriod, `the entry beat (${beats()})`);
+
+    // Any window as long as the period holds exactly one beat; with none kept, a minute holds none.
+    const windowMs = periodMs || 60_000;
+    for (let k = 1; k <= 2; k += 1) {
+      await page.clock.runFor(windowMs);
+      const expected = perPeriod * (1 + k);
+      await waitFor(() => beats() >= expected, `${expected} beats after ${k} windows`);
+      assert(beats() === expected, `${beats()} beats after ${k} windows`);
+    }
+
+    // Leaving is the last request: no beat more came before it.
+    void page.evaluate(() => (window as unknown as Hooks).__test.pressBack());
+    const confirm = page.getByRole('button', { name: '确认', exact: true });
+    await runClockUntil(page, () => confirm.isVisible(), 'the leave question');
+    await confirm.click();
+    await runClockUntil(page, () => count(seen, 'POST /api-live/live_server/live/user/out') === 1, 'the service quit');
+    assert(beats() === perPeriod * 3, `beats: ${seen.join(', ')}`);
+  });
+}
 
 test('the host ends the live and starts it again: the audience sees the end once, then the stream', async ({
   page,
@@ -111,6 +213,14 @@ test('the host ends the live and starts it again: the audience sees the end once
   await page.getByText('直播间已关闭').waitFor({ state: 'detached' });
   await page.getByText('正在直播').waitFor();
   await room.waitPlaying('the stream plays again');
+
+  // Ended again and the dialog closed, play (a double tap on the picture) is refused with its toast.
+  assert(await send('end'), 'the third end was sent');
+  await room.dialog().getByRole('button', { name: '确认', exact: true }).click();
+  await room.dialog().waitFor({ state: 'detached' });
+  await room.gestures().dblclick({ position: { x: 180, y: 100 } });
+  await page.getByRole('status').getByText('直播未开始').waitFor();
+  await page.screenshot({ path: '/tmp/live-room-play-refused.png', animations: 'disabled' });
 });
 
 test('the host starts a roll call: the audience prompt counts down and signing in reaches the service', async ({
@@ -218,4 +328,109 @@ test('a raw client of the guest sends an end, a removal and a roll call: the aud
   } finally {
     guest.close();
   }
+});
+
+/** The invited member's answers: its taps (or none, and the clock), what it says to the room, and the host's toast. */
+const invitationCases = [
+  { outcome: 'accepts', answer: 'confirm', said: 'status 2, code 2066', hostToast: '观众已上麦' },
+  { outcome: 'refuses', answer: 'cancel', said: 'code 2067, status 0', hostToast: '张教授暂时无法连麦' },
+  { outcome: 'lets the time run out', answer: null, said: 'code 2067, status 0', hostToast: '张教授暂时无法连麦' },
+] as const;
+
+for (const { outcome, answer, said: expected, hostToast } of invitationCases) {
+  test(`the host invites the audience to the microphone and the audience ${outcome}`, async ({
+    page,
+    newPhone,
+    service,
+  }) => {
+    await service.reset();
+    const host = (await newPhone()).page;
+    // The relay's socket opens at sign-in, so its frames are recorded from the start.
+    const all = recordRoomAnswers(page);
+    await signIn(page, service.url, 'expert_zhang', 'Expert@2024');
+    await signIn(host, service.url, 'doctor_li', '123456');
+    await waitImSignedIn(page, '1003');
+    await waitImSignedIn(host, '1001');
+    const room = new LiveRoomScreen(page);
+    await room.enter(liveID);
+    await room.waitPlaying();
+    const hostRoom = new LiveRoomScreen(host);
+    await hostRoom.open(liveID);
+    // The host enters the audio/video room through its camera and microphone choices.
+    await host.getByRole('alertdialog').getByRole('button', { name: '确认', exact: true }).click();
+    await host.getByTestId('meeting-live-page').waitFor({ timeout: 15_000 });
+    const before = all.length;
+    const said = () => all.slice(before);
+    if (answer === null) await page.clock.install();
+
+    await testHook(host, 'inviteToMic');
+    const invited = await host.evaluate(
+      ([group, id]) => (window as unknown as Hooks).__test.inviteToMic(group, id, '张教授'),
+      [liveGroup, 1003] as [string, number],
+    );
+    assert(invited, 'the invitation was sent');
+    const waiting = host.getByRole('alertdialog').filter({ hasText: '张教授' });
+    await waiting.getByRole('timer').waitFor();
+    const invitation = room.dialog().filter({ has: page.getByText('麦克风') });
+    await invitation
+      .getByRole('timer')
+      .getByText(/^(60|59|58)秒$/)
+      .waitFor();
+    if (answer === 'confirm') {
+      await page.screenshot({ path: '/tmp/live-room-invitation.png', animations: 'disabled' });
+      await host.screenshot({ path: '/tmp/live-room-host-waiting.png', animations: 'disabled' });
+    }
+
+    if (answer === null) {
+      await page.clock.runFor(30_000);
+      await invitation
+        .getByRole('timer')
+        .getByText(/^(30|2\d)秒$/)
+        .waitFor();
+      await page.clock.runFor(30_000);
+    } else {
+      await invitation.getByRole('button', { name: answer === 'confirm' ? '确认' : '取消', exact: true }).click();
+    }
+    await invitation.waitFor({ state: 'detached' });
+    await waitFor(() => said().length >= 2, `the answers (${said().join(', ')})`);
+    assert(said().join(', ') === expected, `the audience said ${said().join(', ')}`);
+    await host.getByText(hostToast).waitFor();
+    await waiting.waitFor({ state: 'detached' });
+    if (answer === 'confirm') {
+      await page.getByTestId('meeting-live-page').waitFor();
+      await room.audience().waitFor({ state: 'detached' });
+      await page.screenshot({ path: '/tmp/live-room-linked.png', animations: 'disabled' });
+    } else {
+      await room.audience().waitFor();
+    }
+  });
+}
+
+test('the host moves the audience out: its phone lands on the home screen, then the removal message', async ({
+  page,
+  newPhone,
+  service,
+}) => {
+  await service.reset();
+  const host = (await newPhone()).page;
+  await signIn(page, service.url, 'expert_zhang', 'Expert@2024');
+  await signIn(host, service.url, 'doctor_li', '123456');
+  await waitImSignedIn(page, '1003');
+  await waitImSignedIn(host, '1001');
+  const seen = recordRequests(page);
+  const room = new LiveRoomScreen(page);
+  await room.enter(liveID);
+  await room.waitPlaying();
+
+  await testHook(host, 'moveOutMember');
+  const sent = await host.evaluate(([group, id]) => (window as unknown as Hooks).__test.moveOutMember(group, id), [
+    liveGroup,
+    1003,
+  ] as [string, number]);
+  assert(sent, 'the removal was sent');
+  await new HomeScreen(page).waitShown();
+  await page.getByRole('alertdialog').getByText('您已被移出房间').waitFor();
+  await page.screenshot({ path: '/tmp/live-room-removed.png', animations: 'disabled' });
+  await room.root().waitFor({ state: 'detached' });
+  await waitFor(() => count(seen, 'POST /api-live/live_server/live/user/out') === 1, 'the service quit');
 });

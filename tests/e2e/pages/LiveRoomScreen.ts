@@ -26,12 +26,17 @@ export class LiveRoomScreen {
 
   /** Enters the live by id through the navigator, as a list does. */
   async enter(liveID: number): Promise<void> {
+    await this.open(liveID);
+    await this.audience().waitFor({ timeout: 15_000 });
+  }
+
+  /** Starts entering the live without waiting for its page (for a page whose clock the test drives). */
+  async open(liveID: number): Promise<void> {
     await testHook(this.page, 'enterLiveRoom');
     await this.page.evaluate(
       (id) => (window as unknown as { __test: { enterLiveRoom(id: number): boolean } }).__test.enterLiveRoom(id),
       liveID,
     );
-    await this.audience().waitFor({ timeout: 15_000 });
   }
 
   async videoState(): Promise<VideoState> {

@@ -252,10 +252,154 @@ describe('room commands', () => {
     state.dispose();
   });
 
+  /** What a command did: codes sent, the toast, message dialogs, dialog helpers called, and the page shown. */
+  async function reaction(state: LiveRoomPageState, event: TIMManageListenerEvent) {
+    const helpers: string[] = [];
+    const spy = (name: 'closeConnectingSetDialog' | 'closeWaitingConnectDialog' | 'showRefuseConnectRequest') =>
+      vi.spyOn(LiveHelper, name).mockImplementation((async (...args: unknown[]) => {
+        helpers.push([name, ...args].join(' '));
+      }) as never);
+    spy('closeConnectingSetDialog');
+    spy('closeWaitingConnectDialog');
+    spy('showRefuseConnectRequest');
+    const start = vi.spyOn(state.playerController, 'startPlayer').mockResolvedValue();
+    vi.spyOn(PageNavigator, 'popAllRouteByName').mockImplementation(async (name) => {
+      helpers.push(`popAll ${name}`);
+    });
+    await state.onImEvent(event);
+    await advanceTimers(0);
+    return {
+      sent,
+      toast: ToastUtil.current()?.text ?? null,
+      dialogs,
+      helpers,
+      started: start.mock.calls.length,
+      enabled: state.playerController.enable,
+      meeting: state.isMeeting,
+      onAir: state.liveInfoNotifier.isCDNStartPlay(),
+    };
+  }
+
+  type Texts = typeof S.current;
+  const audienceSeen = { sent: [], toast: null, dialogs: [], helpers: [], started: 0, enabled: true, meeting: false };
+  const invitee = 1005;
+  it.each([
+    [
+      'a break on the audience page: the player plays, the end dialog closes',
+      'audience',
+      imEvent(3202, { UserID: host }, host),
+      () => ({ ...audienceSeen, helpers: ['popAll live_room_has_been_closed'], started: 1, onAir: true }),
+    ],
+    [
+      'an end while linked to the microphone: back to the audience page, player off, the end dialog',
+      'linked',
+      imEvent(3201, { UserID: host, RoomStatus: 0 }, host),
+      (t: Texts) => ({ ...audienceSeen, dialogs: [t.live_room_has_been_closed], enabled: false, onAir: false }),
+    ],
+    [
+      'a withdrawn invitation while its dialog is open: toast, the dialog closes',
+      'invited',
+      imEvent(2068, { UserID: host, TargetUserID: me }, host),
+      (t: Texts) => ({
+        ...audienceSeen,
+        toast: t.the_host_cancels_the_link,
+        helpers: ['closeConnectingSetDialog'],
+        onAir: true,
+      }),
+    ],
+    [
+      'a withdrawn invitation once linked: nothing',
+      'linked',
+      imEvent(2068, { UserID: host, TargetUserID: me }, host),
+      () => ({ ...audienceSeen, meeting: true, onAir: true }),
+    ],
+    [
+      'a refused request on the audience page: the refusal message',
+      'audience',
+      imEvent(2062, { UserID: host, TargetUserID: me }, host),
+      () => ({ ...audienceSeen, helpers: ['showRefuseConnectRequest'], onAir: true }),
+    ],
+    [
+      'a refusal while linked: back to the audience page with the message',
+      'linked',
+      imEvent(2062, { UserID: host, TargetUserID: me }, host),
+      (t: Texts) => ({ ...audienceSeen, dialogs: [t.host_disconnects_your_link], onAir: true }),
+    ],
+    [
+      'the link ended while linked: 2064 to the group, back to the audience page, toast',
+      'linked',
+      imEvent(2063, { UserID: host, TargetUserID: me }, host),
+      (t: Texts) => ({ ...audienceSeen, sent: [2064], toast: t.host_disconnects_your_link, onAir: true }),
+    ],
+    [
+      "the invited member's acceptance, for the host waiting on it: the wait closes, toast",
+      'waiting',
+      imEvent(2066, { UserID: invitee, TargetUserID: me }, invitee),
+      (t: Texts) => ({
+        ...audienceSeen,
+        toast: t.the_audience_is_on_the_wheat,
+        helpers: [`closeWaitingConnectDialog ${invitee}`],
+        meeting: true,
+        onAir: true,
+      }),
+    ],
+    [
+      "the invited member's refusal, for the host waiting on it: the wait closes, toast with its name",
+      'waiting',
+      imEvent(2067, { UserID: invitee, TargetUserID: me, Nickname: '赵医生' }, invitee),
+      (t: Texts) => ({
+        ...audienceSeen,
+        toast: t.user_cant_link_mic('赵医生'),
+        helpers: [`closeWaitingConnectDialog ${invitee}`],
+        meeting: true,
+        onAir: true,
+      }),
+    ],
+    [
+      'an acceptance from a member the host is not waiting on: nothing',
+      'host',
+      imEvent(2066, { UserID: invitee, TargetUserID: me }, invitee),
+      () => ({ ...audienceSeen, meeting: true, onAir: true }),
+    ],
+  ])('%s', async (_case, page, event, expected) => {
+    const asHost = page === 'waiting' || page === 'host';
+    const state = await joined(asHost ? { hostUserID: me, myTypeInLive: 3 } : {});
+    if (page === 'linked') state.changeMeeting(true);
+    vi.spyOn(LiveHelper, 'isShowConnectingSetDialog').mockReturnValue(page === 'invited');
+    vi.spyOn(PageNavigator, 'hasRoute').mockImplementation(
+      (name) => page === 'waiting' && name === `InviteConnect${invitee}`,
+    );
+    expect(await reaction(state, event)).toEqual(expected(S.current));
+    state.dispose();
+  });
+
+  it('a second invitation restarts the countdown but opens no second dialog', async () => {
+    const state = await joined();
+    let open = false;
+    const show = vi.spyOn(LiveHelper, 'showConnectingSetDialog').mockImplementation(() => {
+      open = true;
+      return new Promise(() => {});
+    });
+    vi.spyOn(LiveHelper, 'isShowConnectingSetDialog').mockImplementation(() => open);
+    vi.spyOn(LiveHelper, 'closeRefuseConnectRequest').mockResolvedValue();
+    const invite = imEvent(2065, { UserID: host, TargetUserID: me }, host);
+    await state.onImEvent(invite);
+    await advanceTimers(0);
+    const first = state.connectCountdownController?.creationTime;
+    await advanceTimers(5000);
+    await state.onImEvent(invite);
+    await advanceTimers(0);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(state.connectCountdownController?.creationTime).toBe((first ?? 0) + 5000);
+    state.dispose();
+  });
+
   it.each([
     ['refused', false, 'refuse', [2067], [0]],
     ['run out', false, null, [2067], [0]],
     ['accepted', undefined, 'accept', [2066], [2]],
+    // The dialog's Confirm closes it with true before its callback runs.
+    ['accepted by the dialog result', true, null, [2066], [2]],
   ])(
     'an invitation %s: the answer goes to the host and the status to the service',
     async (_c, result, tap, codes, statuses) => {
@@ -279,7 +423,7 @@ describe('room commands', () => {
           .filter((r) => r.url.includes('/micStatus'))
           .map(statusOf),
       ).toEqual(statuses);
-      expect(state.isMeeting).toBe(tap === 'accept');
+      expect(state.isMeeting).toBe(codes[0] === 2066);
       state.dispose();
     },
   );

@@ -324,7 +324,9 @@ export class LiveRoomPageState extends BaseLiveRoomState {
     if (this.disposed) return;
     const host = ParamLiveSimple.getSelfInfo(param.Avatar, param.Nickname, param.UserID);
     const group = String(this.chatRoomID);
-    if (answer === true) {
+    // Confirm and Cancel close the dialog with true or false before their callbacks run, so its result decides.
+    const accepted = result ?? answer;
+    if (accepted === true) {
       // The switch waits for the service: on failure the host hears a refusal and the page stays.
       const accepted = await this.setMicStatus(micStatusAccepted);
       if (this.disposed) return;
@@ -337,7 +339,7 @@ export class LiveRoomPageState extends BaseLiveRoomState {
         void ToastUtil.show(S.current.connect_mic_fail);
         await LiveHelper.sendGroupCustomMessage2(group, LiveAction.refuseConnect, host);
       }
-    } else if (answer === false || result === false) {
+    } else if (accepted === false) {
       await LiveHelper.sendGroupCustomMessage2(group, LiveAction.refuseConnect, host);
       void this.setMicStatus(micStatusRefused);
     }
