@@ -9,6 +9,7 @@ import { AppLifecycle } from '../packages/app_lifecycle/AppLifecyclePort';
 import { ExitRecordingAppLifecycle } from '../packages/app_lifecycle/ExitRecordingAppLifecycle';
 import { FakeLauncher } from '../packages/launcher/FakeLauncher';
 import { LauncherPorts } from '../packages/launcher/LauncherPort';
+import { openCommentProbe } from './commentProbe';
 import { composerProbeSends, openComposerProbe } from './composerProbe';
 import { listProbeRequests, mountListProbe } from './listProbe';
 import { enterLiveRoom, inviteToMic, moveOutMember, sendRoomCommand } from './liveRoomHooks';
@@ -58,6 +59,7 @@ export function installTestHooks(): void {
   AppLifecycle.install(lifecycle);
   hooks.exitRequests = () => lifecycle.exitCount;
   hooks.mountListProbe = mountListProbe;
+  hooks.openCommentProbe = openCommentProbe;
   Object.assign(hooks, { openComposerProbe, composerProbeSends });
   installSheetProbe(hooks);
   Object.assign(hooks, { openPickingProbe, pickingProbeResult, probeFileBase64, probeVideoDuration });

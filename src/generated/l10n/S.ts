@@ -573,6 +573,9 @@ export class S {
   /** 评论失败 */
   declare readonly comment_fail: string;
 
+  /** Like */
+  declare readonly comment_like: string;
+
   /** Reply */
   declare readonly comment_reply: string;
 

@@ -4,7 +4,8 @@ import type { LocalFile } from '../../../packages/file_system/LocalFile';
 import { ServiceConfig } from '../../common/ServiceConfig';
 import { DpUtilM } from '../screen/DpUtilM';
 
-export type ResizeType = 'lfit' | 'fill';
+/** Storage resize modes: fit inside (lfit), fit outside so the box is covered (mfit), crop to the box (fill). */
+export type ResizeType = 'lfit' | 'mfit' | 'fill';
 export type ImageFitM = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
 /** Each side of a picture resize query is capped here, in device pixels. */

@@ -7,7 +7,7 @@ import { LogUtilM } from '../../../util/others/LogUtilM';
 export const defaultListPageSize = 20;
 
 /** The total of an envelope: "Total" in the short form, "total" in the page-information form. */
-function totalOf(envelope: BaseEntityGrid): number | null {
+export function totalOf(envelope: BaseEntityGrid): number | null {
   if (envelope instanceof EntityGridShortForm) return envelope.Total;
   if (envelope instanceof EntityGridPageInfoForm) return envelope.total;
   return null;

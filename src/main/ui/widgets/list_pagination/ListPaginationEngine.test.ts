@@ -214,4 +214,33 @@ describe('hasNextPageOf', () => {
   ])('%s', (_name, answer, expected) => {
     expect(hasNextPageOf(answer, 20)).toBe(expected);
   });
+
+  it('the refresh hook sees the answer before its rows are converted, and not on a load-more', () => {
+    const seen: string[] = [];
+    const calls: ListLoadCallback<EntityGridConvert>[] = [];
+    const engine = new ListPaginationEngine<EntityGridConvert, number>({
+      onRefresh: (_page, callback) => calls.push(callback),
+      onLoadMore: (_page, callback) => calls.push(callback),
+      onRefreshDataCall: (answer) => seen.push(`answer ${answer?.Total}`),
+      convertRows: (envelope) => {
+        seen.push('convert');
+        return (envelope as EntityGridConvert).getRows() as number[];
+      },
+    });
+    engine.controller.attach({ onRefresh: () => engine.onRefreshPath(), onLoad: () => engine.onLoadMorePath() });
+    const page = (from: number) => {
+      const grid = new EntityGridConvert();
+      grid.Rows = rows(from, 20);
+      grid.Total = 35;
+      return grid;
+    };
+    engine.controller.startRefresh();
+    calls[0].onSuccessDecode(page(0));
+    calls[0].onFinish();
+    engine.controller.startLoad();
+    calls[1].onSuccessDecode(page(20));
+    calls[1].onFinish();
+    expect(seen).toEqual(['answer 35', 'convert', 'convert']);
+    expect(engine.entityList).toHaveLength(40);
+  });
 });

@@ -24,6 +24,11 @@ export interface ListPaginationOptions<R, T> {
   stateListener?: ListPaginationStateListener;
   /** Adds the records of a refresh; the default appends them (`engine.onRefreshLoadMoreAddAll`). */
   onRefreshCallbackAddData?: (list: T[], engine: ListPaginationEngine<R, T>) => void;
+  /**
+   * Sees each successful refresh answer before its rows are converted (a reply list takes its parent's count from
+   * the envelope's total here).
+   */
+  onRefreshDataCall?: (answer: R | null, engine: ListPaginationEngine<R, T>) => void;
   /** Adds the records of a load-more; the default appends them. */
   onLoadCallbackAddData?: (list: T[], engine: ListPaginationEngine<R, T>) => void;
 }
@@ -252,6 +257,7 @@ export class ListPaginationEngine<R, T> extends ChangeNotifier<ListPaginationSna
   /** A refresh answer replaces the records; an answer of none leaves an empty list, not the old rows. */
   private onRefreshDataCall(answer: R | null): void {
     this.update({ refreshed: true });
+    this.options.onRefreshDataCall?.(answer, this);
     if (answer === null || answer === undefined) {
       this.onRefreshCallback([]);
       return;

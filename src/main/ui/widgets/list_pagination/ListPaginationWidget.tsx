@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import { type Argb, NamedColors } from '../../../../res/ColorsRes';
 import { PageEmptyWidget } from '../multi_state/PageEmptyWidget';
@@ -6,6 +6,7 @@ import { PageLoadingFullWidget } from '../multi_state/PageLoadingFullWidget';
 import styles from './ListPaginationWidget.module.css';
 import { PullRefreshM } from './PullRefreshM';
 import type { PaginatedList } from './usePaginatedList';
+import { WindowedRows } from './WindowedRows';
 
 /** Height of the empty view when it follows the list's content. */
 export const defaultEmptyOnSliversHeight = 300;
@@ -38,6 +39,11 @@ export interface ListPaginationWidgetProps<R, T> {
   loadingEmptyBgColor?: Argb;
   scrollRef?: (element: HTMLElement | null) => void;
   label?: string;
+  /**
+   * Only the rows near the visible part of the list's scroll element are in the page, each measured (for long lists
+   * whose rows vary in height). Give `itemKey` too, so that a row put first keeps the visible rows in place.
+   */
+  windowed?: boolean;
 }
 
 /** The paginated list's view: the records in the pull-to-refresh view, with the loading, empty and error views. */
@@ -59,6 +65,7 @@ export function ListPaginationWidget<R, T>({
   loadingEmptyBgColor = NamedColors.white,
   scrollRef,
   label,
+  windowed = false,
 }: ListPaginationWidgetProps<R, T>) {
   const s = useS();
   const { engine, snapshot } = list;
@@ -66,6 +73,14 @@ export function ListPaginationWidget<R, T>({
   const mayShowEmpty = isShowingEmpty ?? empty;
   const mayShowError = isShowingNetError ?? empty;
   const onTap = () => engine.onTapReload();
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  const onScrollElement = useCallback(
+    (element: HTMLElement | null) => {
+      setScrollElement(element);
+      scrollRef?.(element);
+    },
+    [scrollRef],
+  );
 
   const buildEmpty = (showEmpty: boolean, showError: boolean): ReactNode => {
     if (snapshot.lastRequestFailed && showError) {
@@ -83,7 +98,10 @@ export function ListPaginationWidget<R, T>({
     );
   };
 
-  const items = renderItem ? (
+  const keyOf = (item: T, index: number) => (itemKey ? itemKey(item, index) : index);
+  const items = !renderItem ? null : windowed ? (
+    <WindowedRows items={snapshot.entityList} renderItem={renderItem} itemKey={keyOf} scrollElement={scrollElement} />
+  ) : (
     <ul className={styles.list}>
       {snapshot.entityList.map((item, index) => (
         <li className={styles.item} key={itemKey ? itemKey(item, index) : index}>
@@ -91,7 +109,7 @@ export function ListPaginationWidget<R, T>({
         </li>
       ))}
     </ul>
-  ) : null;
+  );
 
   const onSlivers = (isRefreshEmptyShowEmptyOnSlivers && snapshot.noNextPageAfterRefresh) || isShowEmptyOnSlivers;
   let emptyView: ReactNode = null;
@@ -118,7 +136,7 @@ export function ListPaginationWidget<R, T>({
       firstRefreshView={<PageLoadingFullWidget backgroundColor={loadingEmptyBgColor} />}
       emptyView={emptyView}
       reverse={reverse}
-      scrollRef={scrollRef}
+      scrollRef={windowed ? onScrollElement : scrollRef}
       label={label}
     >
       {header}

@@ -1,0 +1,277 @@
+import type { MouseEvent, ReactNode } from 'react';
+import { useS } from '../../../generated/l10n/useS';
+import { type Argb, argbToCss, NamedColors } from '../../../res/ColorsRes';
+import { designSize } from '../../../res/Dimens';
+import { CommonConfig } from '../../common/CommonConfig';
+import { PhotoPreviewUtil } from '../../util/image/photo_preview/PhotoPreviewUtil';
+import { TimeUtil } from '../../util/time/TimeUtil';
+import type { BaseState } from '../base/BaseState';
+import { PageNavigator } from '../base/page_navigator/PageNavigator';
+import { useBaseState } from '../base/useBaseState';
+import { AvatarWidget, goUserPage } from '../widgets/controls/AvatarWidget';
+import { ImageNetworkM } from '../widgets/controls/ImageNetworkM';
+import { ImageCountTextWidget } from '../widgets/controls/MediaCoverRectangleWidget';
+import { MediaCoverSquareWidget } from '../widgets/controls/MediaCoverSquareWidget';
+import { ListItemClickListener } from '../widgets/list_pagination/ListItemClickListener';
+import { IconM } from '../widgets/scaffold/Icons';
+import styles from './BaseCommentItem.module.css';
+import type { BaseCommentFileMixin, BaseCommentMixin } from './CommentRecords';
+import {
+  commentMoreIcon,
+  commentPlayIcon,
+  commentReplyIcon,
+  commentThumbFilledIcon,
+  commentThumbIcon,
+} from './commentIcons';
+import { FileFaceImage } from './FileFaceImage';
+
+/** The background of the comment a page was opened for. */
+export const currentCommentBgColor: Argb = 0x06ff0051;
+/** The filled thumb of a liked comment. */
+export const likedThumbColor: Argb = 0xffffa940;
+/** The side of a list card's first cover. */
+export const commentCoverSide = 120;
+const avatarSide = 36;
+/** The card's side paddings and the avatar column, in logical pixels: what the attachments' width leaves out. */
+const contentInset = 16 + avatarSide + 10 + 16;
+const gridGap = 4;
+
+/** The card's state: what the helper's requests bind to, and what redraws the card. */
+export type CommentCardState = BaseState;
+
+/** What a card's kind supplies: the three actions the card leaves to it. */
+export interface CommentCardActions<C extends BaseCommentMixin> {
+  onClickLikeBtn: (entity: C, state: CommentCardState) => void;
+  addComment: (entity: C, state: CommentCardState) => void;
+  onClickMoreBtn: (entity: C, state: CommentCardState) => void;
+}
+
+export interface BaseCommentItemProps<C extends BaseCommentMixin> {
+  entity: C;
+  actions: CommentCardActions<C>;
+  /** The background when the comment is not the current comment. */
+  bgColor?: Argb;
+  /** The card heads a reply sheet: attachments in full, no reply box. */
+  isDetail?: boolean;
+  /** The like count, the like icon and the reply icon. */
+  isShowLikeAdd?: boolean;
+  /** Attachments as a grid of square covers. */
+  isShowMediaGrid?: boolean;
+  /** A footer with the number of replies instead of the divider. */
+  isShowReplyCount?: boolean;
+  /** The text starts with the reply-to prefix. */
+  isShowReplyToUser?: boolean;
+  itemClickListener?: ListItemClickListener<C, CommentCardState> | null;
+  position?: number | null;
+}
+
+/** Opens the previewer on all of the comment's files at the tapped one; nothing when none can be shown. */
+function openPreview(files: readonly BaseCommentFileMixin[] | null, position: number | null | undefined): void {
+  const data = PhotoPreviewUtil.ofByCommantFile(files);
+  if (!data) return;
+  data.setPosition(position ?? 0);
+  PageNavigator.goPhotoPreviewPage(data);
+}
+
+const stop = (run: () => void) => (event: MouseEvent) => {
+  event.stopPropagation();
+  run();
+};
+
+/**
+ * The one comment card: header, text, attachments, reply box, time and controls. It holds no copy of the comment and
+ * draws from the record on every rebuild; the kind's actions change the record and rebuild the card. Texts are drawn
+ * as text, each in its own direction isolate, with the author's line breaks kept.
+ */
+export function BaseCommentItem<C extends BaseCommentMixin>({
+  entity,
+  actions,
+  bgColor = NamedColors.white,
+  isDetail = false,
+  isShowLikeAdd = true,
+  isShowMediaGrid = false,
+  isShowReplyCount = false,
+  isShowReplyToUser = false,
+  itemClickListener,
+  position,
+}: BaseCommentItemProps<C>) {
+  const s = useS();
+  const state = useBaseState();
+  const current = entity.isCurrentComment;
+  const files = entity.getCommentFileList();
+  const fileListener = new ListItemClickListener<unknown>((at) => openPreview(files, at));
+
+  const content = entity.getContent();
+  let text: ReactNode = null;
+  if (isShowReplyToUser) {
+    text = (
+      <p className={styles.text}>
+        {s.comment_reply}
+        <button type="button" className={styles.replyTo} onClick={stop(() => goUserPage(entity.getReplyUserID()))}>
+          {' @'}
+          <bdi>{entity.getReplyNickname()}</bdi>
+          {': '}
+        </button>
+        <bdi>{content}</bdi>
+      </p>
+    );
+  } else if (content !== '') {
+    text = (
+      <p className={styles.text}>
+        <bdi>{content}</bdi>
+      </p>
+    );
+  }
+
+  let media: ReactNode = null;
+  if (files && files.length > 0) {
+    const available = designSize.width - contentInset;
+    if (isShowMediaGrid) {
+      const columns = CommonConfig.getGridItemMaxWidthCrossAxisCount();
+      const side = (available - gridGap * (columns - 1)) / columns;
+      media = (
+        <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+          {files.map((file, index) => (
+            <MediaCoverSquareWidget
+              // biome-ignore lint/suspicious/noArrayIndexKey: attachments are positions of the comment
+              key={index}
+              url={file.getFaceImageUrl()}
+              isVideo={file.isVideo()}
+              width={side}
+              position={index}
+              itemClickListener={fileListener}
+              label={file.getPreviewText(s)}
+            />
+          ))}
+        </div>
+      );
+    } else if (isDetail) {
+      media = (
+        <div className={styles.faceColumn}>
+          {files.map((file, index) => (
+            <FileFaceImage
+              // biome-ignore lint/suspicious/noArrayIndexKey: attachments are positions of the comment
+              key={index}
+              file={file}
+              position={index}
+              itemClickListener={fileListener}
+              label={file.getPreviewText(s)}
+            />
+          ))}
+        </div>
+      );
+    } else {
+      const first = files[0];
+      media = (
+        <span className={styles.cover} data-testid="comment-cover">
+          <ImageNetworkM
+            url={first.getFaceImageUrl()}
+            width={commentCoverSide}
+            height={commentCoverSide}
+            fit="cover"
+            errorImg="loading_photo_error.png"
+            isUrlPrefix
+            isResize
+            resizeType="mfit"
+            alt={first.getPreviewText(s)}
+          />
+          {first.isVideo() && (
+            <span className={styles.playMark}>
+              <IconM icon={commentPlayIcon} size={36} color={NamedColors.white} />
+            </span>
+          )}
+          {files.length >= 2 && <ImageCountTextWidget text={String(files.length)} />}
+        </span>
+      );
+    }
+  }
+
+  const liked = entity.isUserLiked();
+  const onCard = () => itemClickListener?.onClickItem(position ?? 0, entity, state);
+  // A tap on one of the card's own controls is theirs alone.
+  const onCardClick = (event: MouseEvent<HTMLElement>) => {
+    const control = (event.target as Element).closest('button, a, [role="button"]');
+    if (control === null || control === event.currentTarget) onCard();
+  };
+  return (
+    <article
+      className={styles.card}
+      style={{ background: argbToCss(current ? currentCommentBgColor : bgColor) }}
+      data-current={current || undefined}
+      data-comment-id={entity.getCommentID()}
+      onClick={onCardClick}
+      onKeyDown={(event) => {
+        if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) onCard();
+      }}
+      role={itemClickListener ? 'button' : undefined}
+      tabIndex={itemClickListener ? 0 : undefined}
+      aria-label={itemClickListener ? entity.getNickname() : undefined}
+    >
+      {current && <p className={styles.currentLine}>{s.tv_current_comment}</p>}
+      <div className={styles.row}>
+        <span className={styles.avatar}>
+          <AvatarWidget
+            url={entity.getAvatar()}
+            width={avatarSide}
+            isExpert={entity.isUserExpert()}
+            userId={entity.getCreateUserID()}
+            errorImg="user_default_avatar.png"
+            label={entity.getNickname()}
+          />
+        </span>
+        <div className={styles.body}>
+          <button type="button" className={styles.nickname} onClick={stop(() => goUserPage(entity.getCreateUserID()))}>
+            <bdi>{entity.getNickname()}</bdi>
+          </button>
+          {text}
+          {media}
+          {!isDetail && entity.hasReply() && (
+            <p className={styles.replyBox}>{s.comment_reply_count(entity.getReplyCount())}</p>
+          )}
+          <div className={styles.bottomRow}>
+            <span className={styles.time}>{TimeUtil.formatTimeFriendly(s, entity.getCreateTime())}</span>
+            <button
+              type="button"
+              className={styles.control}
+              aria-label={s.tv_more}
+              onClick={stop(() => actions.onClickMoreBtn(entity, state))}
+            >
+              <IconM icon={commentMoreIcon} size={20} color={NamedColors.grey} />
+            </button>
+            {isShowLikeAdd && (
+              <button
+                type="button"
+                className={styles.control}
+                aria-label={s.comment_like}
+                aria-pressed={liked}
+                onClick={stop(() => actions.onClickLikeBtn(entity, state))}
+              >
+                <span className={styles.likeCount}>{entity.getLikeCountHideZero(s)}</span>
+                <IconM
+                  icon={liked ? commentThumbFilledIcon : commentThumbIcon}
+                  size={18}
+                  color={liked ? likedThumbColor : NamedColors.grey}
+                />
+              </button>
+            )}
+            {isShowLikeAdd && (
+              <button
+                type="button"
+                className={styles.control}
+                aria-label={s.comment_reply}
+                onClick={stop(() => actions.addComment(entity, state))}
+              >
+                <IconM icon={commentReplyIcon} size={18} color={NamedColors.grey} />
+              </button>
+            )}
+          </div>
+        </div>
+      </div>
+      {isShowReplyCount ? (
+        <p className={styles.replyCounts}>{s.comment_reply_counts(entity.getReplyCount())}</p>
+      ) : (
+        <hr className={styles.divider} />
+      )}
+    </article>
+  );
+}
