@@ -1,5 +1,6 @@
 import { useReducer, useRef, useState } from 'react';
 import { S } from '../../../../generated/l10n/S';
+import type { VAnswerCommentEntity } from '../../../models/questions_answers/VAnswerCommentEntity';
 import type { VProblemAnswerEntity } from '../../../models/questions_answers/VProblemAnswerEntity';
 import type { VProblemEntity } from '../../../models/questions_answers/VProblemEntity';
 import { CloudAPIQuestion } from '../../../net/api/CloudAPIQuestion';
@@ -12,7 +13,9 @@ import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
 import { PageResultType } from '../../base/page_navigator/PageResultType';
 import { useBaseState } from '../../base/useBaseState';
+import { useCommentList } from '../../base_comment/useCommentList';
 import { useMultiState } from '../../widgets/multi_state/useMultiState';
+import { answerCommentHelper } from '../comment/AnswerCommentHelperMixin';
 import type { AnswerDetailPageParam } from '../QuestionsAnswersArguments';
 import { answerLikesInFlight, likeAnswer } from '../widget/AnswerItemWidget';
 
@@ -49,6 +52,22 @@ export function useAnswerDetailPage(arg: AnswerDetailPageParam | undefined) {
       );
     },
   });
+
+  const comments = useCommentList<VAnswerCommentEntity>({
+    helper: answerCommentHelper,
+    resourceId: answerID,
+    topCommentEntity: (arg?.topCommentEntity ?? null) as VAnswerCommentEntity | null,
+    base,
+  });
+
+  /** The comment composer for this answer; a saved comment comes first in the list. */
+  const comment = () => {
+    if (answerID === 0) {
+      void ToastUtil.show(S.current.get_user_msg_error);
+      return;
+    }
+    void answerCommentHelper.addAnswerComment(answerID, comments.onAddComment, base);
+  };
 
   const finish = (loaded: VProblemAnswerEntity, controller: { showChild(): Promise<void> }) => {
     const q = question.current;
@@ -150,6 +169,8 @@ export function useAnswerDetailPage(arg: AnswerDetailPageParam | undefined) {
   return {
     base,
     multi,
+    comments,
+    comment,
     answer,
     question: question.current,
     next,
