@@ -85,3 +85,11 @@ endstream endobj
 trailer << /Root 1 0 R >>
 %%EOF
 PDF
+
+# The previewer's pictures, one of each shape: taller than the phone's screen, narrower than it, and wide.
+ffmpeg -y -loglevel error -f lavfi -i "testsrc2=size=400x1600:rate=1:duration=1" -frames:v 1 -q:v 6 \
+  test/picture-tall-400x1600.jpg
+ffmpeg -y -loglevel error -f lavfi -i "testsrc2=size=200x300:rate=1:duration=1" -frames:v 1 -q:v 6 \
+  test/picture-narrow-200x300.jpg
+ffmpeg -y -loglevel error -f lavfi -i "testsrc2=size=1600x600:rate=1:duration=1" -frames:v 1 -q:v 6 \
+  test/picture-wide-1600x600.jpg

@@ -15,6 +15,7 @@ import { listProbeRequests, mountListProbe } from './listProbe';
 import { enterLiveRoom, inviteToMic, moveOutMember, sendRoomCommand } from './liveRoomHooks';
 import { closeMeetingRoom, openMeetingRoom } from './meetingProbe';
 import { openPickingProbe, pickingProbeResult, probeFileBase64, probeVideoDuration } from './pickingProbe';
+import { openPreviewerProbe, platformRequests, previewerProbeRecord, recordPlatformRequests } from './previewerProbe';
 import { installPushHooks } from './pushProbe';
 import { imSignedIn, openRoomProbe, roomProbeIdle, roomProbeReceived, roomProbeSend } from './roomProbe';
 import { installSheetProbe } from './sheetProbe';
@@ -102,6 +103,7 @@ export function installTestHooks(): void {
     data?.setPosition(position);
     PhotoPreviewUtil.navigatorPush(NavigatorStore.instance, data, null, isSaveFile);
   };
+  Object.assign(hooks, { openPreviewerProbe, previewerProbeRecord, recordPlatformRequests, platformRequests });
   // Shares a post as its detail page would; what `shareForum` answered lands in `shareResults`.
   const shareResults: boolean[] = [];
   hooks.shareResults = () => [...shareResults];

@@ -3420,6 +3420,9 @@ export class S {
   /** 视频时长 */
   declare readonly video_length_time: string;
 
+  /** Mute */
+  declare readonly video_mute: string;
+
   /** The video in {index} is deleted or doesn't exist. */
   declare readonly video_not_exist: (index: number) => string;
 

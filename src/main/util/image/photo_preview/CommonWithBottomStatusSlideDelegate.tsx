@@ -70,6 +70,10 @@ export class CommonWithBottomStatusSlideDelegate extends DefaultExtendedSlideDel
     super();
   }
 
+  override get pageChangeStatus(): (index: number) => void {
+    return (index) => this.pageChangeStatus$(index);
+  }
+
   /** The page shown now; indexes outside the list are ignored. */
   pageChangeStatus$(index: number): void {
     if (index >= 0 && index < this.count) this.pageStatusController.add(index);

@@ -1,17 +1,28 @@
-/** What the previewer shows of one item: a picture, or a video (voices play in the video view too). */
-export type PhotoPreviewType = 'image' | 'video';
+import { PhotoPreviewType } from './vo/PhotoPreviewEnums';
 
-/** One item of the full-screen previewer. */
+export { PhotoPreviewType } from './vo/PhotoPreviewEnums';
+
+/** One item of the full-screen previewer: a picture or a video (voices play in the video view too). */
 export class PhotoPreviewInfoVo {
   constructor(
-    readonly type: PhotoPreviewType,
+    readonly type: PhotoPreviewType | null,
     readonly url: string | null,
     readonly loadingCoverUrl: string | null = null,
-    readonly heroTag = '',
+    readonly heroTag: string | null = '',
   ) {}
 
   get isVideo(): boolean {
-    return this.type === 'video';
+    return this.type === PhotoPreviewType.video;
+  }
+
+  /**
+   * Whether two items show the same address: both urls present, non-empty and equal; type, tag and cover do not
+   * count. An item with an empty url equals nothing, not even itself, so items are never keys of a `Set` or `Map`.
+   */
+  isSameItem(other: unknown): boolean {
+    if (!(other instanceof PhotoPreviewInfoVo)) return false;
+    if (this.url == null || this.url === '' || other.url == null || other.url === '') return false;
+    return this.url === other.url;
   }
 }
 
@@ -31,7 +42,7 @@ export function getEncodeUrl(url: string | null | undefined): string | null {
 /** The application's previewer item: its addresses encoded. */
 export class PhotoPreviewInfoVoM extends PhotoPreviewInfoVo {
   constructor(
-    type: PhotoPreviewType,
+    type: PhotoPreviewType | null,
     url: string | null,
     { loadingCoverUrl = null }: { loadingCoverUrl?: string | null } = {},
   ) {

@@ -16,8 +16,8 @@ import { PhotoPreviewData } from './PhotoPreviewData';
 import { PhotoPreviewDataSource } from './PhotoPreviewDataSource';
 import { PhotoPreviewErrorWidgetM } from './PhotoPreviewErrorWidgetM';
 import { getEncodeUrl, PhotoPreviewInfoVoM } from './PhotoPreviewInfoVo';
-import { PhotoPreviewPageView } from './PhotoPreviewPage';
 import { PhotoPreviewUtil } from './PhotoPreviewUtil';
+import { PhotoPreviewPageView } from './page/PhotoPreviewState';
 
 const file = (FileType: number, url: string, cover: string | null = null) => ({
   FileType,

@@ -2,6 +2,7 @@ import { S } from '../../../../generated/l10n/S';
 import type { LiveChatMessageImageEntity } from '../../../models/live_new/LiveChatMessageImageEntity';
 import type { HttpContext } from '../../../net/HttpCallback';
 import { DownloadUtil } from '../../download/DownloadUtil';
+import { LogUtilM } from '../../others/LogUtilM';
 import { ToastUtil } from '../../others/ToastUtil';
 import { ScreenUtilM } from '../../screen/ScreenUtilM';
 import { CommonWithBottomStatusSlideDelegate, type SaveFileCallBack } from './CommonWithBottomStatusSlideDelegate';
@@ -41,6 +42,7 @@ export interface CaseFileLike {
 }
 export type LiveChatImageLike = Pick<LiveChatMessageImageEntity, 'getFullImageUrl'>;
 
+const logTag = 'PhotoPreviewUtil';
 const fileTypeVideo = 1;
 const fileTypeVoice = 2;
 
@@ -114,7 +116,8 @@ export class PhotoPreviewUtil {
       isSaveFile,
       PhotoPreviewUtil.getPhotoPreviewSave(context, data, finish),
     );
-    void PhotoPreviewPage.navigatorPush({
+    // A previewer that cannot open (no temporary folder) opens nothing; the screen below stays as it was.
+    PhotoPreviewPage.navigatorPush({
       dataSource,
       errorWidget: new PhotoPreviewErrorWidgetM(),
       slideDelegate,
@@ -126,7 +129,7 @@ export class PhotoPreviewUtil {
         await ScreenUtilM.setPortraitShowUI();
         await ScreenUtilM.setPortrait();
       },
-    });
+    }).catch((error: unknown) => LogUtilM.et(logTag, error instanceof Error ? error.message : String(error)));
   }
 
   /** One item at position 0; with a save-finish callback the save button is offered, as the download page needs. */
