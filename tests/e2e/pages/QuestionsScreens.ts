@@ -90,12 +90,21 @@ export class AddQuestionScreen {
     await new AssetPickerScreen(this.page).pickAll(files);
   }
 
-  /** Taps confirm (`taps` times at once) and confirms the dialog. */
-  async publish(taps = 1): Promise<void> {
-    for (let i = 0; i < taps; i++) await this.confirm().click({ noWaitAfter: true });
-    await this.dialog()
-      .getByRole('button', { name: /^确[定认]$/ })
-      .click();
+  /**
+   * Taps confirm (twice at once with `double`) and confirms the dialog. A tap soon after the last run ended is taken
+   * for a double tap and ignored, so the taps are repeated until the dialog shows.
+   */
+  async publish(double = false): Promise<void> {
+    await waitFor(async () => {
+      if (await this.dialog().isVisible()) return true;
+      if (double) await this.confirm().dblclick({ noWaitAfter: true });
+      else await this.confirm().click({ noWaitAfter: true });
+      return this.dialog()
+        .waitFor({ timeout: 400 })
+        .then(() => true)
+        .catch(() => false);
+    }, 'the confirmation dialog');
+    await this.dialog().getByRole('button', { name: /^确[定认]$/ }).click();
   }
 }
 
