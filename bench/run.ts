@@ -15,6 +15,7 @@ import { buildServer } from '../local-service/server';
 import { fixtureSets } from '../local-service/store';
 import { chromiumArgs, findChromium, phoneViewport } from '../tests/e2e/harness';
 import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
+import { runCommentsBench } from './comments';
 import { runLiveRoomBench } from './liveRoom';
 import { runScrollBench } from './scroll';
 import { type Spread, spread } from './stats';
@@ -507,6 +508,7 @@ main-thread work until interactive, medians (task / script / style / layout):
     );
     console.log('figures written to bench-results.json');
     await runScrollBench(browser, root);
+    await runCommentsBench(browser, root);
     await runVideoBench(browser, root);
     await runLiveRoomBench(browser, root);
   } finally {

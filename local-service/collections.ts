@@ -135,6 +135,8 @@ export type CircleRow = {
   GroupType?: number;
   GroupTagIDs?: string;
   IsNeedVerify?: boolean;
+  /** 1 marks the circle in circle cards. */
+  ShowType?: number;
   CreateUserID?: Id;
   CreateTime?: Time;
   IsDeleted?: boolean;
@@ -243,6 +245,22 @@ export type CommentFields = {
 
 export type ForumCommentRow = CommentFields & { ForumCommentID: Id; ForumID: Id };
 export type ForumCommentLikeRow = { ForumCommentID: Id; UserID: Id };
+/** A seeded file of a post, shaped as a registration: the post's id, its place, type and stored path. */
+export type ForumFileRow = {
+  ID: Id;
+  UserID: Id;
+  SerialNum: number;
+  /** 0 picture, 1 video, 3 attachment. */
+  FileType: number;
+  URL: string;
+  VideoFaceUrl?: string;
+  FileSize?: number;
+  VideoLength?: number;
+  FileName?: string;
+  FileSuffix?: string;
+  AccessoryName?: string;
+  CreateTime?: Time;
+};
 
 // ---- questions ----
 
@@ -576,16 +594,11 @@ export type LiveReviewRow = {
 
 export type LiveReviewPayRow = { LiveID: Id; UserID: Id };
 
-export type LiveCommentRow = {
+export type LiveCommentRow = CommentFields & {
   LiveCommentID: Id;
   LiveID: Id;
-  Content: string;
-  CreateUserID: Id;
-  IsReply?: boolean;
-  ReplyUserID?: Id;
-  RelativeCommentID?: Id;
+  /** Carried by older rows; the views count the likes themselves. */
   LikeCount?: number;
-  CreateTime?: Time;
 };
 
 export type LiveCommentLikeRow = { LiveCommentID: Id; UserID: Id };
@@ -794,6 +807,7 @@ export interface CollectionRows {
   forumCollects: ForumCollectRow;
   forumComments: ForumCommentRow;
   forumCommentLikes: ForumCommentLikeRow;
+  forumFiles: ForumFileRow;
   problems: ProblemRow;
   problemTips: ProblemTipRow;
   problemCollects: ProblemCollectRow;
@@ -862,7 +876,7 @@ export type MarkCollection =
   | 'liveCommentLikes';
 
 /** Collections of comments on a record and replies to them. */
-export type CommentCollection = 'forumComments' | 'answerComments' | 'videoComments';
+export type CommentCollection = 'forumComments' | 'answerComments' | 'videoComments' | 'liveComments';
 
 // The names again as a value, for the checks at run time; the compiler holds both lists equal.
 const collectionNames: Readonly<Record<CollectionName, true>> = {
@@ -889,6 +903,7 @@ const collectionNames: Readonly<Record<CollectionName, true>> = {
   forumCollects: true,
   forumComments: true,
   forumCommentLikes: true,
+  forumFiles: true,
   problems: true,
   problemTips: true,
   problemCollects: true,

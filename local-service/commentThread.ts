@@ -1,9 +1,21 @@
-import { intOf, now, type Query, same, sorted, textOf, toggleMark } from './areaKit';
+import { intOf, now, person, type Query, same, sorted, textOf, toggleMark } from './areaKit';
 import type { CommentCollection, CommentFields, Id, MarkCollection, RowOf } from './collections';
 import { fail, ok } from './envelope';
 import type { Row, Store } from './store';
 
-/** Where an area keeps the comments on one kind of record, and how a viewer sees one. */
+/** Where the upload registrations keep a kind's files, and the keys its views carry them under. */
+export interface CommentFileSpec {
+  /** The registration kind of `uploadedFiles` ("ForumCommentFile", …). */
+  kind: string;
+  /** For a shared registration ("ProblemModelFile"), the "Type" that marks this kind's files. */
+  type?: number;
+  /** The comment key that holds the files ("CommentFileList", "AnswerCommentFileList"). */
+  listKey: string;
+  /** The file's own id key ("ForumCommentFileID", …). */
+  idKey: string;
+}
+
+/** Where an area keeps the comments on one kind of record. */
 export interface CommentThreadSpec<C extends CommentCollection, L extends MarkCollection> {
   /** The comments' collection and the id field of a comment, which the likes name too. */
   collection: C;
@@ -12,7 +24,7 @@ export interface CommentThreadSpec<C extends CommentCollection, L extends MarkCo
   onKey: keyof RowOf<C> & string;
   /** The collection of the comments' likes. */
   likes: L;
-  view: (comment: RowOf<C>, userID: Id) => Row;
+  files: CommentFileSpec;
 }
 
 /** A new comment as the request words it. */
@@ -24,8 +36,11 @@ export interface CommentInput {
 }
 
 /**
- * The comment handling that the forum, video and answer areas share: comments on a record and replies to a comment,
- * written by any reader the area lets through, deleted by their author only.
+ * The comment handling that every comment kind shares (posts, teaching videos, answers, replays): comments on a
+ * record and replies to a comment, one view for every kind, and the attachments the upload registrations put on a
+ * comment. Whether a user may read or write on the record is the area's to decide before it calls; a comment is
+ * deleted by its author alone, whatever role the deleter holds elsewhere (a circle's host or administrator moderates
+ * posts, not other people's comments).
  */
 export function commentThread<C extends CommentCollection, L extends MarkCollection>(
   store: Store,
@@ -35,9 +50,56 @@ export function commentThread<C extends CommentCollection, L extends MarkCollect
   const field = (c: Comment, key: string) => (c as Row)[key];
   const byId = (id: unknown) =>
     store.find(spec.collection, (c) => same(field(c, spec.idKey), id) && c.IsDeleted !== true);
+  const isFileOf = (id: unknown) => (f: Row) =>
+    f.kind === spec.files.kind && same(f.ID, id) && (spec.files.type === undefined || same(f.Type, spec.files.type));
+
+  /** The files registered to the comment, in serial order, under the kind's file keys. */
+  const filesOf = (c: Comment): Row[] => {
+    const id = field(c, spec.idKey);
+    const uploads = store.all('uploadedFiles');
+    return uploads
+      .filter(isFileOf(id))
+      .sort((a, b) => (Number(a.SerialNum) || 0) - (Number(b.SerialNum) || 0))
+      .map((f) => ({
+        [spec.files.idKey]: uploads.indexOf(f) + 1,
+        [spec.idKey]: id,
+        [spec.onKey]: field(c, spec.onKey),
+        CreateUserID: f.UserID,
+        CreateTime: f.CreateTime,
+        FileUrl: f.URL ?? f.FileURL ?? '',
+        FaceUrl: f.VideoFaceUrl ?? f.FaceURL ?? '',
+        FileType: f.FileType ?? null,
+        IsDeleted: false,
+        SerialNum: f.SerialNum ?? 0,
+        FileSize: f.FileSize ?? 0,
+        VideoLength: f.VideoLength ?? 0,
+      }));
+  };
+
+  /** A comment as the viewer sees it: its author, the replied user, its counts, the viewer's like and its files. */
+  const view = (c: Comment, userID: Id): Row => {
+    const id = field(c, spec.idKey);
+    const replied = Number(c.ReplyUserID) > 0 ? person(store, c.ReplyUserID) : null;
+    const likes = store.all(spec.likes).filter((l) => same((l as Row)[spec.idKey], id));
+    return {
+      ...person(store, c.CreateUserID),
+      ...c,
+      ReplyNickname: replied?.Nickname ?? '',
+      ReplyFirstName: replied?.FirstName ?? '',
+      ReplyLastName: replied?.LastName ?? '',
+      ReplyAvatar: replied?.Avatar ?? '',
+      ReplyIsKestoExpert: replied?.IsKestoExpert ?? false,
+      LikeCount: likes.length,
+      IsLiked: likes.some((l) => same(l.UserID, userID)),
+      ReplyCount: store.all(spec.collection).filter((r) => same(r.RelativeCommentID, id) && r.IsDeleted !== true)
+        .length,
+      [spec.files.listKey]: filesOf(c),
+    };
+  };
 
   return {
     byId,
+    view,
 
     /** The comments on the record, or with `replies` the replies to the query's comment, in order and as seen. */
     list(onID: Id, query: Query, replies: boolean, userID: Id): Row[] {
@@ -45,14 +107,18 @@ export function commentThread<C extends CommentCollection, L extends MarkCollect
       const rows = store
         .all(spec.collection)
         .filter(
-          (c) => field(c, spec.onKey) === onID && c.IsDeleted !== true && (Number(c.RelativeCommentID) || 0) === parent,
+          (c) =>
+            same(field(c, spec.onKey), onID) && c.IsDeleted !== true && (Number(c.RelativeCommentID) || 0) === parent,
         );
       // Replies always come in time order; only its direction is the query's.
       const order = replies ? { sortName: 'CreateTime', sortOrder: query.sortOrder } : query;
-      return sorted(rows, order, 'CreateTime').map((c) => spec.view(c, userID));
+      return sorted(rows, order, 'CreateTime').map((c) => view(c, userID));
     },
 
-    /** Adds a comment on the record, or a reply to one of its comments; a reply names a comment of the same record. */
+    /**
+     * Adds a comment on the record, or a reply to one of its comments. Blank text is refused, and a reply must name a
+     * live comment of the same record.
+     */
     add(onID: Id, userID: Id, input: CommentInput) {
       const content = textOf(input.content);
       if (content === '') return fail('请输入评论内容');
@@ -60,7 +126,7 @@ export function commentThread<C extends CommentCollection, L extends MarkCollect
       const parentID = isReply ? (intOf(input.relativeCommentID) ?? 0) : 0;
       if (isReply) {
         const parent = byId(parentID);
-        if (!parent || field(parent, spec.onKey) !== onID) return fail('评论不存在');
+        if (!parent || !same(field(parent, spec.onKey), onID)) return fail('评论不存在');
       }
       const fields: CommentFields = {
         Content: content,
@@ -77,15 +143,16 @@ export function commentThread<C extends CommentCollection, L extends MarkCollect
         [spec.onKey]: onID,
         ...fields,
       } as Comment);
-      return ok(spec.view(comment, userID));
+      return ok(view(comment, userID));
     },
 
-    /** Deletes the user's own comment. */
+    /** Deletes the user's own comment; its files go with it. */
     deleteOwn(id: unknown, userID: Id) {
       const comment = byId(id);
       if (!comment) return fail('评论不存在');
       if (!same(comment.CreateUserID, userID)) return fail('只能删除自己的评论');
       comment.IsDeleted = true;
+      store.remove('uploadedFiles', isFileOf(field(comment, spec.idKey)));
       return ok();
     },
 

@@ -68,7 +68,18 @@ export function canSee(store: Store, circle: CircleRow | undefined, userID: unkn
 export function circleView(store: Store, circle: CircleRow, userID: unknown): Row {
   const role = roleIn(store, circle.ForumGroupID, userID);
   const members = store.all('circleMembers').filter((m) => m.ForumGroupID === circle.ForumGroupID && !m.IsBlack);
-  return { ...circle, UserType: role ?? notJoined, MemberCount: members.length };
+  const posts = store.all('forums').filter((p) => p.ForumGroupID === circle.ForumGroupID && p.IsDeleted !== true);
+  const tagIDs = String(circle.GroupTagIDs ?? '')
+    .split(',')
+    .filter((id) => id !== '');
+  return {
+    ...circle,
+    UserType: role ?? notJoined,
+    MemberSum: members.length,
+    ForumSum: posts.length,
+    ShowType: circle.ShowType ?? 0,
+    TagList: store.all('circleTags').filter((t) => tagIDs.includes(String(t.ForumGroupTagID))),
+  };
 }
 
 /** The refusal for content of a circle the user must join first; its data names the circle. */
@@ -192,11 +203,16 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   route(app, ctx, circleEndpoints.getSliderImage, (_user, request) => {
     const id = queryOf(request).ForumGroupID ?? '0';
+    // The fixtures keep paths; the service answers whole addresses of its own host and media host.
+    const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+    const whole = (address: string | undefined, prefix: string) =>
+      typeof address === 'string' && address.startsWith('/') ? `${origin}${prefix}${address}` : (address ?? '');
     return ok(
       store
         .all('forumSliderImages')
         .filter((s) => String(s.ForumGroupID) === id && s.IsDeleted !== true && s.IsEnabled !== false)
-        .sort((a, b) => (a.Sort ?? 0) - (b.Sort ?? 0)),
+        .sort((a, b) => (a.Sort ?? 0) - (b.Sort ?? 0))
+        .map((s) => ({ ...s, ImageURL: whole(s.ImageURL, '/media'), LinkURL: whole(s.LinkURL, '') })),
     );
   });
 

@@ -17,7 +17,7 @@ import {
   sorted,
   textOf,
 } from '../areaKit';
-import type { ForumCommentRow, ForumLikeRow, ForumRow, UserRow } from '../collections';
+import type { ForumLikeRow, ForumRow, UserRow } from '../collections';
 import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
@@ -101,9 +101,8 @@ function likerView(store: Store, like: ForumLikeRow, index: number): Row {
  * may register what is the upload route's check.
  */
 function filesOf(store: Store, post: ForumRow): { ForumFileList: Row[]; ForumAccessoryList: Row[] } {
-  const registered = store
-    .all('uploadedFiles')
-    .filter((f) => f.kind === 'ForumFile' && same(f.ID, post.ForumID))
+  const registered = [...store.all('forumFiles'), ...store.all('uploadedFiles').filter((f) => f.kind === 'ForumFile')]
+    .filter((f) => same(f.ID, post.ForumID))
     .sort((a, b) => (Number(a.SerialNum) || 0) - (Number(b.SerialNum) || 0));
   const files = registered
     .filter((f) => Number(f.FileType) === 0 || Number(f.FileType) === 1)
@@ -164,23 +163,6 @@ function whole(store: Store, post: ForumRow, userID: unknown): Row {
     collected: collectedBy(store, post.ForumID, userID),
     VForumGroup: circleOf(store, post, userID),
     ...filesOf(store, post),
-  };
-}
-
-function commentView(store: Store, c: ForumCommentRow, userID: unknown): Row {
-  const reply = c.ReplyUserID ? person(store, c.ReplyUserID) : null;
-  return {
-    ...person(store, c.CreateUserID),
-    ...c,
-    ReplyNickname: reply?.Nickname ?? '',
-    ReplyAvatar: reply?.Avatar ?? '',
-    LikeCount: store.all('forumCommentLikes').filter((l) => l.ForumCommentID === c.ForumCommentID).length,
-    IsLiked: store
-      .all('forumCommentLikes')
-      .some((l) => l.ForumCommentID === c.ForumCommentID && same(l.UserID, userID)),
-    ReplyCount: store
-      .all('forumComments')
-      .filter((r) => r.RelativeCommentID === c.ForumCommentID && r.IsDeleted !== true).length,
   };
 }
 
@@ -410,7 +392,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     idKey: 'ForumCommentID',
     onKey: 'ForumID',
     likes: 'forumCommentLikes',
-    view: (c, userID) => commentView(store, c, userID),
+    files: { kind: 'ForumCommentFile', listKey: 'CommentFileList', idKey: 'ForumCommentFileID' },
   });
 
   const commentList = (endpoint: EndpointRow, replies: boolean) =>
@@ -428,15 +410,18 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const comment = comments.byId(queryOf(request).ForumCommentID);
     const post = comment && postById(store, comment.ForumID);
     if (!comment || !post || !readable(store, post, user.UserID)) return fail('评论不存在');
-    return ok(commentView(store, comment, user.UserID));
+    return ok(comments.view(comment, user.UserID));
   });
 
+  // Writing on a post of a circle needs membership, so a non-member (a black-listed member counts as none) gets the
+  // refusal that names the circle, which the app answers by offering to open it; reading stays members-only.
   route(app, ctx, forumEndpoints.addForumComment, (user, request) => {
     const b = bodyOf(request);
     const post = postById(store, b.forumID);
-    if (!post || !readable(store, post, user.UserID)) return missing();
+    if (!post || post.IsDeleted === true) return missing();
     const refused = mustBeInCircle(store, post, user.UserID);
     if (refused) return refused;
+    if (!readable(store, post, user.UserID)) return missing();
     return comments.add(post.ForumID, user.UserID, {
       content: b.content,
       isReply: b.isReply,
@@ -452,9 +437,10 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, forumEndpoints.forumCommentLikeStatus, (user, request) => {
     const comment = comments.byId(queryOf(request).ForumCommentID);
     const post = comment && postById(store, comment.ForumID);
-    if (!comment || !post || !readable(store, post, user.UserID)) return fail('评论不存在');
+    if (!comment || !post || post.IsDeleted === true) return fail('评论不存在');
     const refused = mustBeInCircle(store, post, user.UserID);
     if (refused) return refused;
+    if (!readable(store, post, user.UserID)) return fail('评论不存在');
     comments.toggleLike(comment, user.UserID);
     return ok();
   });

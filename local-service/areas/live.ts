@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { liveManageEndpoints } from '../../src/main/net/api/CloudAPILiveManageTable';
 import { liveRoomEndpoints } from '../../src/main/net/api/CloudAPILiveRoomTable';
 import { replayEndpoints } from '../../src/main/net/api/CloudAPIReplayTable';
+import type { EndpointRow } from '../../src/main/net/api/EndpointTable';
 import {
   bodyKeys,
   bodyOf,
@@ -21,16 +22,8 @@ import {
   same,
   textOf,
 } from '../areaKit';
-import type {
-  LiveChatRecordRow,
-  LiveCommentLikeRow,
-  LiveCommentRow,
-  LiveReviewRow,
-  LiveRow,
-  LiveSignMsgRow,
-  LiveUserRow,
-  UserRow,
-} from '../collections';
+import type { LiveChatRecordRow, LiveReviewRow, LiveRow, LiveSignMsgRow, LiveUserRow, UserRow } from '../collections';
+import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
@@ -304,14 +297,6 @@ function replayView(store: Store, r: LiveReviewRow, userID: unknown): Row {
     IsPay:
       Number(r.PayStatus) === 0 ||
       store.all('liveReviewPays').some((p) => same(p.LiveID, r.LiveID) && same(p.UserID, userID)),
-  };
-}
-
-function commentView(store: Store, c: LiveCommentRow, userID: unknown): Row {
-  return {
-    ...person(store, c.CreateUserID),
-    ...c,
-    IsLike: store.all('liveCommentLikes').some((l) => same(l.LiveCommentID, c.LiveCommentID) && same(l.UserID, userID)),
   };
 }
 
@@ -789,67 +774,45 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, replayEndpoints.updatePageView, () => ok(null));
 
   // ---- replay comments ----
-  route(app, ctx, replayEndpoints.getLiveCommentList, (user, request) => {
-    const query = queryOf(request);
-    const rows = store
-      .all('liveComments')
-      .filter((c) => same(c.LiveID, query.LiveID) && c.IsReply !== true)
-      .map((c) => commentView(store, c, user.UserID));
-    return pageOf(rows, query);
+  const comments = commentThread(store, {
+    collection: 'liveComments',
+    idKey: 'LiveCommentID',
+    onKey: 'LiveID',
+    likes: 'liveCommentLikes',
+    files: { kind: 'LiveCommentFile', listKey: 'CommentFileList', idKey: 'LiveCommentFileID' },
   });
-  route(app, ctx, replayEndpoints.getLiveCommentReplyList, (user, request) => {
-    const query = queryOf(request);
-    const rows = store
-      .all('liveComments')
-      .filter(
-        (c) => same(c.LiveID, query.LiveID) && same(c.RelativeCommentID, query.RelativeCommentID) && c.IsReply === true,
-      )
-      .map((c) => commentView(store, c, user.UserID));
-    return pageOf(rows, query);
-  });
+  const replayOf = (id: unknown) => store.find('liveReviews', (r) => same(r.LiveID, id));
+  const commentList = (endpoint: EndpointRow, replies: boolean) =>
+    route(app, ctx, endpoint, (user, request) => {
+      const query = queryOf(request);
+      const replay = replayOf(query.LiveID);
+      if (!replay) return fail('回放不存在');
+      return pageOf(comments.list(replay.LiveID, query, replies, user.UserID), query);
+    });
+  commentList(replayEndpoints.getLiveCommentList, false);
+  commentList(replayEndpoints.getLiveCommentReplyList, true);
   route(app, ctx, replayEndpoints.getLiveCommentDetail, (user, request) => {
-    const c = store.find('liveComments', (x) => same(x.LiveCommentID, queryOf(request).LiveCommentID));
-    return c ? ok(commentView(store, c, user.UserID)) : fail('评论不存在');
+    const c = comments.byId(queryOf(request).LiveCommentID);
+    return c ? ok(comments.view(c, user.UserID)) : fail('评论不存在');
   });
   route(app, ctx, replayEndpoints.addLiveComment, (user, request) => {
     const body = bodyOf(request);
-    const review = store.find('liveReviews', (r) => same(r.LiveID, body.LiveID));
-    if (!review) return fail('回放不存在');
-    const content = typeof body.Content === 'string' ? body.Content : '';
-    if (content.trim() === '') return fail('请输入评论内容');
-    const row: LiveCommentRow = {
-      LiveCommentID: store.nextId('liveComments', 'LiveCommentID'),
-      LiveID: review.LiveID,
-      Content: content,
-      CreateUserID: user.UserID,
-      IsReply: body.IsReply === true,
-      ReplyUserID: intOf(body.ReplyUserID) ?? 0,
-      RelativeCommentID: intOf(body.RelativeCommentID) ?? 0,
-      LikeCount: 0,
-      CreateTime: now(),
-    };
-    store.insert('liveComments', row);
-    return ok(commentView(store, row, user.UserID));
+    const replay = replayOf(body.LiveID);
+    if (!replay) return fail('回放不存在');
+    return comments.add(replay.LiveID, user.UserID, {
+      content: body.Content,
+      isReply: body.IsReply,
+      relativeCommentID: body.RelativeCommentID,
+      replyUserID: body.ReplyUserID,
+    });
   });
   route(app, ctx, replayEndpoints.liveCommentLikeStatus, (user, request) => {
-    const c = store.find('liveComments', (x) => same(x.LiveCommentID, queryOf(request).LiveCommentID));
+    const c = comments.byId(queryOf(request).LiveCommentID);
     if (!c) return fail('评论不存在');
-    const liked = (l: LiveCommentLikeRow) => same(l.LiveCommentID, c.LiveCommentID) && same(l.UserID, user.UserID);
-    if (store.remove('liveCommentLikes', liked) > 0) c.LikeCount = Math.max(0, (Number(c.LikeCount) || 0) - 1);
-    else {
-      store.insert('liveCommentLikes', { LiveCommentID: c.LiveCommentID, UserID: user.UserID });
-      c.LikeCount = (Number(c.LikeCount) || 0) + 1;
-    }
+    comments.toggleLike(c, user.UserID);
     return ok(null);
   });
-  route(app, ctx, replayEndpoints.deleteLiveComment, (user, request) => {
-    const c = store.find('liveComments', (x) => same(x.LiveCommentID, queryOf(request).LiveCommentID));
-    if (!c) return fail('评论不存在');
-    if (!same(c.CreateUserID, user.UserID)) return fail('只能删除自己的评论');
-    store.remove(
-      'liveComments',
-      (x) => same(x.LiveCommentID, c.LiveCommentID) || same(x.RelativeCommentID, c.LiveCommentID),
-    );
-    return ok(null);
-  });
+  route(app, ctx, replayEndpoints.deleteLiveComment, (user, request) =>
+    comments.deleteOwn(queryOf(request).LiveCommentID, user.UserID),
+  );
 }

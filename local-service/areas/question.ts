@@ -17,14 +17,7 @@ import {
   textOf,
   toggleMark,
 } from '../areaKit';
-import type {
-  AnswerCommentRow,
-  Id,
-  ProblemAnswerRow,
-  ProblemCreditRecordRow,
-  ProblemRow,
-  UserRow,
-} from '../collections';
+import type { Id, ProblemAnswerRow, ProblemCreditRecordRow, ProblemRow, UserRow } from '../collections';
 import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
@@ -179,19 +172,6 @@ function answerView(store: Store, a: ProblemAnswerRow, userID: unknown): Row {
     IsFollewing: store.all('follows').some((f) => same(f.from, userID) && same(f.to, a.CreateUserID)),
     ShareLink: `/share/answer/${a.ProblemAnswerID}`,
     AnswerFileList: answerFileList(store, a),
-  };
-}
-
-function commentView(store: Store, c: AnswerCommentRow, userID: unknown): Row {
-  const reply = c.ReplyUserID ? person(store, c.ReplyUserID) : null;
-  return {
-    ...person(store, c.CreateUserID),
-    ...c,
-    ReplyNickname: reply?.Nickname ?? '',
-    LikeCount: store.all('answerCommentLikes').filter((l) => l.AnswerCommentID === c.AnswerCommentID).length,
-    IsLiked: store
-      .all('answerCommentLikes')
-      .some((l) => l.AnswerCommentID === c.AnswerCommentID && same(l.UserID, userID)),
   };
 }
 
@@ -501,7 +481,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     idKey: 'AnswerCommentID',
     onKey: 'ProblemAnswerID',
     likes: 'answerCommentLikes',
-    view: (c, userID) => commentView(store, c, userID),
+    files: { kind: 'ProblemModelFile', type: 3, listKey: 'AnswerCommentFileList', idKey: 'AnswerCommentFileID' },
   });
 
   const commentList = (endpoint: EndpointRow, replies: boolean) =>
@@ -518,7 +498,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   route(app, ctx, questionEndpoints.getAnswerCommentDetail, (user, request) => {
     const c = comments.byId(queryOf(request).AnswerCommentID);
-    return c ? ok(commentView(store, c, user.UserID)) : fail('评论不存在');
+    return c ? ok(comments.view(c, user.UserID)) : fail('评论不存在');
   });
 
   route(app, ctx, questionEndpoints.addAnswerComment, (user, request) => {

@@ -19,7 +19,7 @@ import {
   textOf,
   toggleMark,
 } from '../areaKit';
-import type { CaseRow, UserRow, VideoCommentRow, VideoRow } from '../collections';
+import type { CaseRow, UserRow, VideoRow } from '../collections';
 import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
@@ -90,22 +90,6 @@ function videoView(store: Store, v: VideoRow, userID: unknown): Row {
     LikeCount: store.all('videoLikes').filter((l) => l.VideoID === v.VideoID).length,
     CommentCount: store.all('videoComments').filter((c) => c.VideoID === v.VideoID && c.IsDeleted !== true).length,
     VideoTabList: store.all('videoTabs').filter((t) => tabIDs(v).includes(String(t.VideoTabID))),
-  };
-}
-
-function commentView(store: Store, c: VideoCommentRow, userID: unknown): Row {
-  const reply = c.ReplyUserID ? person(store, c.ReplyUserID) : null;
-  return {
-    ...person(store, c.CreateUserID),
-    ...c,
-    ReplyNickname: reply?.Nickname ?? '',
-    LikeCount: store.all('videoCommentLikes').filter((l) => l.VideoCommentID === c.VideoCommentID).length,
-    IsLiked: store
-      .all('videoCommentLikes')
-      .some((l) => l.VideoCommentID === c.VideoCommentID && same(l.UserID, userID)),
-    ReplyCount: store
-      .all('videoComments')
-      .filter((r) => r.RelativeCommentID === c.VideoCommentID && r.IsDeleted !== true).length,
   };
 }
 
@@ -359,7 +343,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     idKey: 'VideoCommentID',
     onKey: 'VideoID',
     likes: 'videoCommentLikes',
-    view: (c, userID) => commentView(store, c, userID),
+    files: { kind: 'VideoCommentFile', listKey: 'CommentFileList', idKey: 'VideoCommentFileID' },
   });
 
   const commentList = (endpoint: EndpointRow, replies: boolean) =>
@@ -376,7 +360,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, videoEndpoints.getVideoCommentDetail, (user, request) => {
     const c = comments.byId(queryOf(request).VideoCommentID);
     const v = c && videoById(store, c.VideoID);
-    return c && v && visible(store, v, user.UserID) ? ok(commentView(store, c, user.UserID)) : fail('评论不存在');
+    return c && v && visible(store, v, user.UserID) ? ok(comments.view(c, user.UserID)) : fail('评论不存在');
   });
 
   route(app, ctx, videoEndpoints.addVideoComment, (user, request) => {
@@ -397,7 +381,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   route(app, ctx, videoEndpoints.videoCommentLikeStatus, (user, request) => {
     const c = comments.byId(queryOf(request).VideoCommentID);
-    if (!c) return fail('评论不存在');
+    const v = c && videoById(store, c.VideoID);
+    if (!c || !v || !visible(store, v, user.UserID)) return fail('评论不存在');
     comments.toggleLike(c, user.UserID);
     return ok();
   });

@@ -1,8 +1,7 @@
-import { cloudNewContentService } from './common/NewContentService';
 import { SessionEndDuties } from './common/SessionEnd';
 import { DownloadFiles, FileSystemDownloadFiles } from './net/DownloadFiles';
 import { HttpUi } from './net/HttpUiPort';
-import { GlobalChangeNotifier } from './provider/GlobalChangeNotifier';
+import { GlobalChangeNotifier, type NewContentService } from './provider/GlobalChangeNotifier';
 import { AppHttpUi } from './ui/base/AppHttpUi';
 import { PageNavigator } from './ui/base/page_navigator/PageNavigator';
 import { HomeShellDuties } from './ui/main_page/HomeShellDuties';
@@ -29,9 +28,16 @@ export function installAppPorts({
   PageNavigator.installRoutes(routes);
   HttpUi.install(AppHttpUi);
   DownloadFiles.install(new FileSystemDownloadFiles());
-  GlobalChangeNotifier.installService(cloudNewContentService);
+  GlobalChangeNotifier.installService(newContentService);
   return Promise.all([routes.then(() => {}), preloadDialogs ? preloadAppDialogs() : undefined]).then(() => {});
 }
+
+/** The new-content counts ask the service layer, which loads with the first ask, not with start-up. */
+const newContent = () => import('./common/NewContentService').then((m) => m.cloudNewContentService);
+const newContentService: NewContentService = {
+  getNewMessage: () => newContent().then((service) => service.getNewMessage()),
+  viewModel: (kind) => void newContent().then((service) => service.viewModel(kind)),
+};
 
 /** Loads the dialogs ahead of their first ask. */
 export function preloadAppDialogs(): Promise<void> {

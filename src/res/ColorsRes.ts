@@ -52,6 +52,9 @@ export class ColorsRes {
 /** The colours that screens' style sheets use, besides the named ones. */
 export const AppColors = {
   primary: 0xffffa940,
+  /** Behind the comment a page was opened for, and behind reply cards in a reply sheet. */
+  currentCommentBackground: 0x06ff0051,
+  replyCardBackground: 0x3ce8e4d4,
   accent: 0xffff9600,
   inputEnabledLine: 0xffdadada,
   bottomNavigationBar: 0xfff7f7f7,

@@ -344,3 +344,44 @@ test('a current comment whose copy lies on a later page stands first, highlighte
   assert(JSON.stringify(order) === JSON.stringify(expected), `order: ${order} expected ${expected}`);
   assert(inDom < expected.length, `every card is in the page (${inDom}): the list is not windowed`);
 });
+
+test('hostile comments from the service: markup, a right-to-left nickname, line breaks only, drawn as they stand', async ({
+  page,
+  service,
+}) => {
+  await service.reset('hostile_comments');
+  await signInToHome(page, service.url);
+  const comments = new CommentsScreen(page);
+  await comments.open({ kind: 'forum', resourceId: 1 });
+  await comments.card('名字里有方向控制符').waitFor();
+  const markup = '<img src=x onerror="window.__hostile=1"><script>window.__hostile=2</script><b>粗体</b> & &amp;';
+  const cards = await comments.list().evaluate((el) =>
+    [...el.querySelectorAll('article')].map((card) => ({
+      bdi: [...card.querySelectorAll('bdi')].map((b) => b.textContent),
+      right: card.getBoundingClientRect().right,
+      overflowing: card.scrollWidth > card.clientWidth,
+    })),
+  );
+  const all = cards.flatMap((c) => c.bdi);
+  for (const text of [
+    markup,
+    '\n\n\n',
+    '\u202Eevil\u202C 医生',
+    '第一行\n第二行\n\n第四行 https://example.com **粗** _斜_',
+  ]) {
+    assert(all.includes(text), `not drawn as it stands: ${JSON.stringify(text)} in ${JSON.stringify(all)}`);
+  }
+  // The isolate keeps the override inside the nickname: the rest of the card reads as before.
+  const rtl = comments.card('名字里有方向控制符');
+  assert((await rtl.locator('p bdi').first().textContent()) === '名字里有方向控制符', 'the override reached the text');
+  const state = await page.evaluate(() => ({
+    hostile: (window as { __hostile?: unknown }).__hostile ?? null,
+    injected: document.querySelectorAll('article img[src="x"], article b, article script, article a').length,
+  }));
+  assert(state.hostile === null && state.injected === 0, `markup ran: ${JSON.stringify(state)}`);
+  assert(
+    cards.every((c) => c.right <= 360 && !c.overflowing),
+    `a card is wider than the screen: ${JSON.stringify(cards)}`,
+  );
+  await look(page, 'hostile-fixture');
+});

@@ -1,4 +1,5 @@
 import { VProblemMessageEntity } from '../../main/models/message/VProblemMessageEntity';
+import '../../main/models/questions_answers/AnswerFileEntity';
 import type { JsonMap } from './JsonValue';
 import { field, type RecordField, writeFields } from './RecordFields';
 import { readFields } from './RecordReader';

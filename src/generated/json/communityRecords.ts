@@ -17,6 +17,7 @@ import { ForumVideoTabEntity } from '../../main/models/forum/ForumVideoTabEntity
 import { ForumVVideoEntity } from '../../main/models/forum/ForumVVideoEntity';
 import { RecommendUserEntity } from '../../main/models/forum/RecommendUserEntity';
 import { WholeForumEntity } from '../../main/models/forum/WholeForumEntity';
+import { KestoExpertEntity } from '../../main/models/user/KestoExpertEntity';
 
 /**
  * The forum, circle and expert records. They stay out of the start-up bundle and bind themselves when their modules
@@ -43,4 +44,5 @@ export const communityRecords = [
   CircleUserEntity,
   CircleFileEntity,
   CircleEditParamEntity,
+  KestoExpertEntity,
 ] as const;

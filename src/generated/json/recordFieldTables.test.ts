@@ -10,6 +10,9 @@ import './messageAppRecords';
 import './personalRecords';
 import './communityRecords';
 import './questionRecords';
+import './consultationRecords';
+import './customerServiceRecords';
+import './replayCommentRecords';
 import { field, type RecordField, writeFields } from './RecordFields';
 import { readFields } from './RecordReader';
 import { type RegistryEntry, record } from './RegistryEntry';
@@ -31,6 +34,11 @@ const localFields: Readonly<Record<string, readonly string[]>> = {
   CircleUserEntity: ['isSelected', 'isBlack', 'isRemoved'],
   ForumCommentEntity: ['isCurrentComment'],
   VAnswerCommentEntity: ['isCurrentComment'],
+  VideoCaseCommentEntity: ['isCurrentComment'],
+  LiveVideoCommentEntity: ['isCurrentComment'],
+  VConsultationEntity: ['teamDes'],
+  VCsMsgEntity: ['senderName', 'senderAvatar', 'senderExpert', 'previewText', 'senderChecked'],
+  KestoExpertEntity: ['isSelected', 'tagIndex', 'isShowSuspension'],
   UserFollowerEntity: ['isSelected', 'tagIndex', 'isShowSuspension'],
   VViewRecordEntity: ['isShowSuspension', 'viewTimeDes'],
   VZubriRuleEntity: ['doneCount', 'targetCount', 'isTaskDone'],
@@ -49,6 +57,8 @@ const localFields: Readonly<Record<string, readonly string[]>> = {
 const withheldKeys: Readonly<Record<string, readonly string[]>> = {
   RecommendUserEntity: ['LoginEmail', 'MobilePhone', 'BirthDate', 'Phone', 'Address'],
   CircleEntity: ['Address'],
+  KestoExpertEntity: ['MobilePhone'],
+  VCsLiveEntity: ['PushFlowUrl'],
 };
 
 /** Keys a record reads and, on purpose, never writes (see the record's doc comment). */

@@ -33,6 +33,9 @@ async function laterRecords() {
     import('./personalRecords').then((m) => m.personalRecords),
     import('./communityRecords').then((m) => m.communityRecords),
     import('./questionRecords').then((m) => m.questionRecords),
+    import('./consultationRecords').then((m) => m.consultationRecords),
+    import('./customerServiceRecords').then((m) => m.customerServiceRecords),
+    import('./replayCommentRecords').then((m) => m.replayCommentRecords),
   ]);
   return lists.flat();
 }

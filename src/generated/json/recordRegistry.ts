@@ -19,6 +19,15 @@ import type { CircleEntity } from '../../main/models/circle/CircleEntity';
 import type { CircleFileEntity } from '../../main/models/circle/CircleFileEntity';
 import type { CircleUserEntity } from '../../main/models/circle/CircleUserEntity';
 import type { CircleUserTagEntity } from '../../main/models/circle/CircleUserTagEntity';
+import type { VConsultationEntity } from '../../main/models/consultation/VConsultationEntity';
+import type { VConsultationReportEntity } from '../../main/models/consultation/VConsultationReportEntity';
+import type { VConsultationReqEntity } from '../../main/models/consultation/VConsultationReqEntity';
+import type { VConsultationTeamEntity } from '../../main/models/consultation/VConsultationTeamEntity';
+import type { VCsCustomerEntity } from '../../main/models/customer_service/VCsCustomerEntity';
+import type { VCsLiveEntity } from '../../main/models/customer_service/VCsLiveEntity';
+import type { VCsMsgEntity } from '../../main/models/customer_service/VCsMsgEntity';
+import type { VCsMsgFileEntity } from '../../main/models/customer_service/VCsMsgFileEntity';
+import type { VCsMsgRoomEntity } from '../../main/models/customer_service/VCsMsgRoomEntity';
 import type { CsFileConditionEntity } from '../../main/models/device/CsFileConditionEntity';
 import type { CsFileReadReqEntity } from '../../main/models/device/CsFileReadReqEntity';
 import type { CsFileTypeEntity } from '../../main/models/device/CsFileTypeEntity';
@@ -100,12 +109,16 @@ import type { VReplyAnswerCommentEntity } from '../../main/models/questions_answ
 import type { VUserProblemPayEntity } from '../../main/models/questions_answers/VUserProblemPayEntity';
 import type { CountryCodeEntity } from '../../main/models/region/CountryCodeEntity';
 import type { UserWaterMarkEntity } from '../../main/models/region/UserWaterMarkEntity';
+import type { LiveVideoCommentEntity } from '../../main/models/replay/LiveVideoCommentEntity';
+import type { LiveVideoCommentFileEntity } from '../../main/models/replay/LiveVideoCommentFileEntity';
+import type { LiveVideoCommentReplyEntity } from '../../main/models/replay/LiveVideoCommentReplyEntity';
 import type { CouponEntity } from '../../main/models/ticket/CouponEntity';
 import type { TicketApplyEntity } from '../../main/models/ticket/TicketApplyEntity';
 import type { AssumeSecurityEntity } from '../../main/models/upload/AssumeSecurityEntity';
 import type { SaveSimpleFileEntity } from '../../main/models/upload/SaveSimpleFileEntity';
 import type { UploadSecurityEntity } from '../../main/models/upload/UploadSecurityEntity';
 import { ExpertInfoEntity } from '../../main/models/user/ExpertInfoEntity';
+import type { KestoExpertEntity } from '../../main/models/user/KestoExpertEntity';
 import type { LoginCallEntity } from '../../main/models/user/LoginCallEntity';
 import type { LoginWithExpertCallbackEntity } from '../../main/models/user/LoginWithExpertCallbackEntity';
 import type { UserCertificateResultEntity } from '../../main/models/user/UserCertificateResultEntity';
@@ -118,15 +131,18 @@ import type { VemoColumnConditionEntity } from '../../main/models/video/VemoColu
 import type { VemoColumnEntity } from '../../main/models/video/VemoColumnEntity';
 import type { AddVideoCaseEntity } from '../../main/models/video_case/AddVideoCaseEntity';
 import type { EditVideoCaseEntity } from '../../main/models/video_case/EditVideoCaseEntity';
+import type { VideoCaseCommentEntity } from '../../main/models/video_case/VideoCaseCommentEntity';
+import type { VideoCaseCommentFileEntity } from '../../main/models/video_case/VideoCaseCommentFileEntity';
+import type { VideoCaseCommentReplyEntity } from '../../main/models/video_case/VideoCaseCommentReplyEntity';
 import type { VVideoEntity } from '../../main/models/video_case/VVideoEntity';
 import type { VVideoInTabEntity } from '../../main/models/video_case/VVideoInTabEntity';
 import type { VVideoTabEntity } from '../../main/models/video_case/VVideoTabEntity';
 import type { WholeVVideoEntity } from '../../main/models/video_case/WholeVVideoEntity';
-import { boundLater, record, standIn } from './RegistryEntry';
+import { boundLater, record } from './RegistryEntry';
 
 /**
  * The record types that can be built from JSON by name, in their fixed order. Adding a record is one line here:
- * `record('XEntity', () => XEntity)` in place of its `standIn('XEntity')`.
+ * `boundLater<'XEntity', XEntity>('XEntity')`, or `record('XEntity', () => XEntity)` for a record the start-up reads.
  *
  * Records import the converter, which imports this table, so the modules form a cycle. Two rules keep it safe: the
  * classes are reached only through the functions above, and a class that records extend (an envelope base, a person
@@ -136,7 +152,10 @@ import { boundLater, record, standIn } from './RegistryEntry';
  * own module binds the class when it loads (`bindRecord`, a module of its own so that the start-up bundle does not
  * carry it). Every record but those the splash and sign-in read is such an entry, and the endpoint areas that
  * answer with them load their lists (`liveRecords`, `accountRecords`, `messageAppRecords`, `deviceRecords`,
- * `personalRecords`); the list filter loads the filter conditions (`filterConditionRecords`).
+ * `personalRecords`, `videoRecords`, `communityRecords`, `questionRecords`, `replayCommentRecords`); the list filter
+ * loads the filter conditions (`filterConditionRecords`). The consultation and customer-service records answer
+ * endpoints of areas the sign-in loads, so their screens load their lists (`consultationRecords`,
+ * `customerServiceRecords`).
  */
 export const recordRegistry = [
   boundLater<'AppVersionEntity', AppVersionEntity>('AppVersionEntity'),
@@ -156,18 +175,18 @@ export const recordRegistry = [
   boundLater<'CircleFileEntity', CircleFileEntity>('CircleFileEntity'),
   boundLater<'CircleUserEntity', CircleUserEntity>('CircleUserEntity'),
   boundLater<'CircleUserTagEntity', CircleUserTagEntity>('CircleUserTagEntity'),
-  standIn('VConsultationEntity'),
-  standIn('VConsultationReportEntity'),
-  standIn('VConsultationReqEntity'),
-  standIn('VConsultationTeamEntity'),
+  boundLater<'VConsultationEntity', VConsultationEntity>('VConsultationEntity'),
+  boundLater<'VConsultationReportEntity', VConsultationReportEntity>('VConsultationReportEntity'),
+  boundLater<'VConsultationReqEntity', VConsultationReqEntity>('VConsultationReqEntity'),
+  boundLater<'VConsultationTeamEntity', VConsultationTeamEntity>('VConsultationTeamEntity'),
   boundLater<'CountryCodeEntity', CountryCodeEntity>('CountryCodeEntity'),
   boundLater<'CsFileConditionEntity', CsFileConditionEntity>('CsFileConditionEntity'),
-  standIn('VCsCustomerEntity'),
-  standIn('VCsLiveEntity'),
-  standIn('VCsMsgEntity'),
-  standIn('VCsMsgFileEntity'),
-  standIn('VCsMsgRoomEntity'),
-  standIn('KestoExpertEntity'),
+  boundLater<'VCsCustomerEntity', VCsCustomerEntity>('VCsCustomerEntity'),
+  boundLater<'VCsLiveEntity', VCsLiveEntity>('VCsLiveEntity'),
+  boundLater<'VCsMsgEntity', VCsMsgEntity>('VCsMsgEntity'),
+  boundLater<'VCsMsgFileEntity', VCsMsgFileEntity>('VCsMsgFileEntity'),
+  boundLater<'VCsMsgRoomEntity', VCsMsgRoomEntity>('VCsMsgRoomEntity'),
+  boundLater<'KestoExpertEntity', KestoExpertEntity>('KestoExpertEntity'),
   boundLater<'AddForumEntity', AddForumEntity>('AddForumEntity'),
   boundLater<'ForumCommentEntity', ForumCommentEntity>('ForumCommentEntity'),
   boundLater<'ForumCommentFileEntity', ForumCommentFileEntity>('ForumCommentFileEntity'),
@@ -216,9 +235,9 @@ export const recordRegistry = [
   boundLater<'VLive2Entity', VLive2Entity>('VLive2Entity'),
   boundLater<'VLiveUserEntity', VLiveUserEntity>('VLiveUserEntity'),
   boundLater<'VUserEntity', VUserEntity>('VUserEntity'),
-  standIn('LiveVideoCommentEntity'),
-  standIn('LiveVideoCommentFileEntity'),
-  standIn('LiveVideoCommentReplyEntity'),
+  boundLater<'LiveVideoCommentEntity', LiveVideoCommentEntity>('LiveVideoCommentEntity'),
+  boundLater<'LiveVideoCommentFileEntity', LiveVideoCommentFileEntity>('LiveVideoCommentFileEntity'),
+  boundLater<'LiveVideoCommentReplyEntity', LiveVideoCommentReplyEntity>('LiveVideoCommentReplyEntity'),
   boundLater<'LoginCallEntity', LoginCallEntity>('LoginCallEntity'),
   boundLater<'LoginWithExpertCallbackEntity', LoginWithExpertCallbackEntity>('LoginWithExpertCallbackEntity'),
   boundLater<'LiveSlideImageEntity', LiveSlideImageEntity>('LiveSlideImageEntity'),
@@ -266,9 +285,9 @@ export const recordRegistry = [
   record('UserInfoEntity', () => UserInfoEntity),
   boundLater<'UserWaterMarkEntity', UserWaterMarkEntity>('UserWaterMarkEntity'),
   boundLater<'AddVideoCaseEntity', AddVideoCaseEntity>('AddVideoCaseEntity'),
-  standIn('VideoCaseCommentEntity'),
-  standIn('VideoCaseCommentFileEntity'),
-  standIn('VideoCaseCommentReplyEntity'),
+  boundLater<'VideoCaseCommentEntity', VideoCaseCommentEntity>('VideoCaseCommentEntity'),
+  boundLater<'VideoCaseCommentFileEntity', VideoCaseCommentFileEntity>('VideoCaseCommentFileEntity'),
+  boundLater<'VideoCaseCommentReplyEntity', VideoCaseCommentReplyEntity>('VideoCaseCommentReplyEntity'),
   boundLater<'EditVideoCaseEntity', EditVideoCaseEntity>('EditVideoCaseEntity'),
   boundLater<'VVideoEntity', VVideoEntity>('VVideoEntity'),
   boundLater<'VVideoInTabEntity', VVideoInTabEntity>('VVideoInTabEntity'),

@@ -8,13 +8,16 @@ import { VemoAcademyHomeEntity } from '../../main/models/vemo_academy/VemoAcadem
 import { VemoColumnEntity } from '../../main/models/video/VemoColumnEntity';
 import { AddVideoCaseEntity } from '../../main/models/video_case/AddVideoCaseEntity';
 import { EditVideoCaseEntity } from '../../main/models/video_case/EditVideoCaseEntity';
+import { VideoCaseCommentEntity } from '../../main/models/video_case/VideoCaseCommentEntity';
+import { VideoCaseCommentFileEntity } from '../../main/models/video_case/VideoCaseCommentFileEntity';
+import { VideoCaseCommentReplyEntity } from '../../main/models/video_case/VideoCaseCommentReplyEntity';
 import { VVideoEntity } from '../../main/models/video_case/VVideoEntity';
 import { VVideoInTabEntity } from '../../main/models/video_case/VVideoInTabEntity';
 import { VVideoTabEntity } from '../../main/models/video_case/VVideoTabEntity';
 import { WholeVVideoEntity } from '../../main/models/video_case/WholeVVideoEntity';
 
 /**
- * The teaching-video, column, academy and case records. They stay out of the start-up bundle (`boundLater` in the
+ * The teaching-video, teaching-video comment, column, academy and case records. They stay out of the start-up bundle (`boundLater` in the
  * registry) and bind themselves when their modules load; the endpoint areas that answer with them load this list. The
  * column conditions are among the filter conditions.
  */
@@ -31,4 +34,7 @@ export const videoRecords = [
   VCaseMedicalEntity,
   CaseSeriesEntity,
   CaseFileEntity,
+  VideoCaseCommentEntity,
+  VideoCaseCommentReplyEntity,
+  VideoCaseCommentFileEntity,
 ] as const;

@@ -60,6 +60,7 @@ describe('forum callbacks', () => {
   it.each([
     ['a circle in the data', { ForumGroupID: 42 }, 42],
     ['no circle in the data', null, 0],
+    ['a circle without a usable id', { ForumGroupID: 'x', GroupName: 'n' }, 0],
   ])('type -2096 with %s asks to open circle %s', async (_name, data, id) => {
     const open = vi.spyOn(circlePages, 'goCircleDetailPage');
     const callback = HttpForumCallbacks.getForumCallbackDecode('CircleEntity', () => undefined, new HttpControl());

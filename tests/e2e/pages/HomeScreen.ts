@@ -5,8 +5,10 @@ export class HomeScreen {
   constructor(private readonly page: Page) {}
 
   readonly root = () => this.page.getByTestId('main-page');
-  readonly tabs = () => this.page.getByRole('tablist').getByRole('tab');
-  readonly tab = (name: string) => this.page.getByRole('tab', { name });
+  /** The bottom bar comes after the tab pages, whose own tab bars (the forum's) come first. */
+  readonly bottomBar = () => this.root().getByRole('tablist').last();
+  readonly tabs = () => this.bottomBar().getByRole('tab');
+  readonly tab = (name: string) => this.bottomBar().getByRole('tab', { name });
   readonly unreadDot = () => this.page.getByTestId('unread-dot');
 
   async waitShown(timeout = 15_000): Promise<void> {

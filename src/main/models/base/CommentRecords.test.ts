@@ -1,6 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import '../../../generated/json/communityRecords';
 import '../../../generated/json/questionRecords';
+import '../../../generated/json/replayCommentRecords';
+import '../../../generated/json/videoRecords';
 import { toJsonText } from '../../../generated/json/JsonText';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { S } from '../../../generated/l10n/S';
@@ -11,6 +13,12 @@ import { ForumCommentReply } from '../forum/ForumCommentReply';
 import { AnswerCommentFileEntity } from '../questions_answers/AnswerCommentFileEntity';
 import { VAnswerCommentEntity } from '../questions_answers/VAnswerCommentEntity';
 import { VReplyAnswerCommentEntity } from '../questions_answers/VReplyAnswerCommentEntity';
+import { LiveVideoCommentEntity } from '../replay/LiveVideoCommentEntity';
+import { LiveVideoCommentFileEntity } from '../replay/LiveVideoCommentFileEntity';
+import { LiveVideoCommentReplyEntity } from '../replay/LiveVideoCommentReplyEntity';
+import { VideoCaseCommentEntity } from '../video_case/VideoCaseCommentEntity';
+import { VideoCaseCommentFileEntity } from '../video_case/VideoCaseCommentFileEntity';
+import { VideoCaseCommentReplyEntity } from '../video_case/VideoCaseCommentReplyEntity';
 import type { BaseCommentFileMixin } from './BaseCommentFileMixin';
 import type { BaseCommentMixin } from './BaseCommentMixin';
 
@@ -38,6 +46,18 @@ const kinds: Record<string, Kind> = {
     file: AnswerCommentFileEntity.fromJson,
     absentLikesAreZero: false,
     idKeys: ['AnswerCommentID', 'ProblemAnswerID', 'AnswerCommentFileList'],
+  },
+  video: {
+    comment: VideoCaseCommentEntity.fromJson,
+    file: VideoCaseCommentFileEntity.fromJson,
+    absentLikesAreZero: false,
+    idKeys: ['VideoCommentID', 'VideoID', 'CommentFileList'],
+  },
+  replay: {
+    comment: LiveVideoCommentEntity.fromJson,
+    file: LiveVideoCommentFileEntity.fromJson,
+    absentLikesAreZero: false,
+    idKeys: ['LiveCommentID', 'LiveID', 'CommentFileList'],
   },
 };
 const kindNames = Object.keys(kinds);
@@ -81,6 +101,46 @@ const keyOrders: [string, (json: JsonMap) => { toJson(): JsonMap }, string][] = 
     'AnswerCommentFileEntity',
     AnswerCommentFileEntity.fromJson,
     'AnswerCommentFileID AnswerCommentID CreateUserID CreateTime FileUrl FaceUrl FileType IsDeleted DeleteTime ' +
+      'SerialNum FileSize VideoLength AuditStatus',
+  ],
+  [
+    'VideoCaseCommentEntity',
+    VideoCaseCommentEntity.fromJson,
+    'FirstName LastName Sex Avatar Nickname IsKestoExpert ReplyIsKestoExpert ReplyFirstName ReplyLastName ReplySex ' +
+      'ReplyAvatar ReplyNickname ReplyList ReplyCount IsLiked CommentFileList VideoCommentID VideoID CreateUserID ' +
+      'CreateTime Content IsReply ReplyUserID IsDeleted DeleteTime RelativeCommentID LikeCount',
+  ],
+  [
+    'VideoCaseCommentReplyEntity',
+    VideoCaseCommentReplyEntity.fromJson,
+    'FirstName LastName Sex Avatar Nickname ReplyFirstName ReplyLastName IsKestoExpert ReplyIsKestoExpert ReplySex ' +
+      'ReplyAvatar ReplyNickname LikeCount IsLiked CommentFileList VideoCommentID VideoID CreateUserID CreateTime ' +
+      'Content IsReply ReplyUserID IsDeleted DeleteTime RelativeCommentID',
+  ],
+  [
+    'VideoCaseCommentFileEntity',
+    VideoCaseCommentFileEntity.fromJson,
+    'VideoCommentFileID VideoCommentID VideoID CreateUserID CreateTime FileUrl FaceUrl FileType IsDeleted DeleteTime ' +
+      'SerialNum FileSize VideoLength AuditStatus',
+  ],
+  [
+    'LiveVideoCommentEntity',
+    LiveVideoCommentEntity.fromJson,
+    'FirstName LastName Sex Avatar Nickname ReplyFirstName ReplyLastName ReplySex ReplyAvatar ReplyNickname ' +
+      'IsKestoExpert ReplyIsKestoExpert ReplyList ReplyCount IsLiked CommentFileList LiveCommentID LiveID CreateUserID ' +
+      'CreateTime Content IsReply ReplyUserID IsDeleted DeleteTime RelativeCommentID LikeCount',
+  ],
+  [
+    'LiveVideoCommentReplyEntity',
+    LiveVideoCommentReplyEntity.fromJson,
+    'FirstName LastName Sex Avatar Nickname ReplyFirstName ReplyLastName ReplySex ReplyAvatar ReplyNickname ' +
+      'IsKestoExpert ReplyIsKestoExpert LikeCount IsLiked CommentFileList LiveCommentID LiveID CreateUserID CreateTime ' +
+      'Content IsReply ReplyUserID IsDeleted DeleteTime RelativeCommentID',
+  ],
+  [
+    'LiveVideoCommentFileEntity',
+    LiveVideoCommentFileEntity.fromJson,
+    'LiveCommentFileID LiveCommentID LiveID CreateUserID CreateTime FileUrl FaceUrl FileType IsDeleted DeleteTime ' +
       'SerialNum FileSize VideoLength AuditStatus',
   ],
 ];
@@ -149,10 +209,12 @@ describe('comment counts', () => {
     ['post', null, 'deleteLike', 0],
     ['post', 0, 'deleteLike', 0],
     ['post', 3, 'addLike', 4],
-    ['answer', null, 'addLike', null],
-    ['answer', null, 'deleteLike', null],
-    ['answer', 0, 'deleteLike', 0],
-    ['answer', 3, 'deleteLike', 2],
+    ...(['answer', 'video', 'replay'] as const).flatMap((name) => [
+      [name, null, 'addLike', null] as const,
+      [name, null, 'deleteLike', null] as const,
+      [name, 0, 'deleteLike', 0] as const,
+      [name, 3, 'deleteLike', 2] as const,
+    ]),
   ] as const)('a %s comment with %s likes after %s has %s', (name, before, op, after) => {
     const comment = kinds[name].comment({ LikeCount: before });
     comment[op]();

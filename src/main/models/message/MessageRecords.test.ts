@@ -49,7 +49,7 @@ describe('message-centre records', () => {
     expectConsole('asT<AnswerFileEntity> a map value is not a list');
     expect(message?.ProblemID).toBe(7);
     expect(VProblemMessageEntity.fromJson({ AnswerFileList: [{ FileUrl: 'a' }] }).toJson().AnswerFileList).toEqual([
-      { FileUrl: 'a' },
+      expect.objectContaining({ FileUrl: 'a', AnswerFileID: null }),
     ]);
   });
 

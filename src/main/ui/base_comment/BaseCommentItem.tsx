@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { useS } from '../../../generated/l10n/useS';
-import { type Argb, argbToCss, NamedColors } from '../../../res/ColorsRes';
+import { AppColors, type Argb, argbToCss, NamedColors } from '../../../res/ColorsRes';
 import { designSize } from '../../../res/Dimens';
 import { CommonConfig } from '../../common/CommonConfig';
 import { PhotoPreviewUtil } from '../../util/image/photo_preview/PhotoPreviewUtil';
@@ -26,9 +26,9 @@ import {
 import { FileFaceImage } from './FileFaceImage';
 
 /** The background of the comment a page was opened for. */
-export const currentCommentBgColor: Argb = 0x06ff0051;
+export const currentCommentBgColor: Argb = AppColors.currentCommentBackground;
 /** The filled thumb of a liked comment. */
-export const likedThumbColor: Argb = 0xffffa940;
+export const likedThumbColor: Argb = AppColors.primary;
 /** The side of a list card's first cover. */
 export const commentCoverSide = 120;
 const avatarSide = 36;

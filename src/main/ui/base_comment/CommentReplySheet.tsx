@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { useS } from '../../../generated/l10n/useS';
+import { AppColors } from '../../../res/ColorsRes';
 import { BottomSheetUtil } from '../../util/bottom_sheet/BottomSheetUtil';
 import type { SheetScrollController } from '../../util/bottom_sheet/SheetScrollController';
 import { PageNavigatorResult } from '../base/page_navigator/PageNavigatorResult';
@@ -18,7 +19,7 @@ import type { BaseCommentMixin } from './CommentRecords';
 import styles from './CommentSheets.module.css';
 
 /** The background of reply cards in a reply sheet. */
-export const replyCardBgColor = 0x3ce8e4d4;
+export const replyCardBgColor = AppColors.replyCardBackground;
 
 export interface CommentReplySheetProps<C extends BaseCommentMixin> {
   /** The comment whose replies are listed. */

@@ -13,6 +13,7 @@ import type { HttpRequestCallback } from '../../net/HttpManager';
 import { EventBusUtil } from '../../util/event_bus/EventBusUtil';
 import { MainPageEvent } from '../../util/event_bus/MainPageEvent';
 import { StringUtil } from '../../util/others/StringUtil';
+import { ForumScreens } from '../forum/ForumScreens';
 import { HomeShellDuties } from './HomeShellDuties';
 import { MainPage } from './MainPage';
 
@@ -130,7 +131,11 @@ describe('MainPage texts', () => {
         column('produce'),
       ]),
     ];
+    // The forum tab is the forum page, which loads on its own; with no forum column it shows its title over the
+    // empty view.
+    await ForumScreens.ForumMainPageNew.preload();
     await renderScreen(<MainPage />, { language: 'zh' });
+    await screen.findByTestId('forum-main-page');
     for (const [key, text] of tabs) expect(S.current[key], key).toBe(text);
     const titles = tabs.map(([, text]) => text);
     expect(visibleTexts(screen.getByTestId('main-page'))).toEqual([titles[0], S.current.loading_no_data, ...titles]);

@@ -3,6 +3,7 @@ import { useS } from '../../../generated/l10n/useS';
 import { AppColors, NamedColors } from '../../../res/ColorsRes';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { useBackGuard } from '../base/navigator/RouteContext';
+import { ForumScreens } from '../forum/ForumScreens';
 import { productsUrl } from '../web/ProductsLogic';
 import { WebScreens } from '../web/WebScreens';
 import { WebViewInAppController, WebViewProgressType } from '../web/WebViewInAppController';
@@ -15,7 +16,7 @@ import { homeTabIcons } from './HomeTabIcons';
 import styles from './MainPage.module.css';
 import { TabPlaceholderPage } from './TabPlaceholderPage';
 import { useBaseMainPage } from './useBaseMainPage';
-import type { HomeTab } from './VemoColumnCodes';
+import { childColumnsOf, type HomeTab } from './VemoColumnCodes';
 
 const tabIconSize = 20;
 const selectedColor = AppColors.primary;
@@ -81,9 +82,13 @@ export function MainPage() {
     ) : (
       <div className={styles.stack}>
         <div className={styles.pages}>
-          {tabs.map(({ tab }, index) => (
+          {tabs.map(({ tab, column }, index) => (
             <div key={tab} className={styles.page} hidden={index !== currentPage} inert={index !== currentPage}>
-              {tab === 'products' ? (
+              {tab === 'forum' ? (
+                <Suspense fallback={null}>
+                  <ForumScreens.ForumMainPageNew columns={childColumnsOf(column)} />
+                </Suspense>
+              ) : tab === 'products' ? (
                 // The tab's screen loads on its own, so the shell never waits for it.
                 <Suspense fallback={null}>
                   <WebScreens.ProductsPage

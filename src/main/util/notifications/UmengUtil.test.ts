@@ -11,6 +11,7 @@ import { WechatPorts } from '../../../packages/wechat/WechatPort';
 import { expectConsole } from '../../../test/console';
 import { advanceTimers, settle } from '../../../test/settle';
 import { ServiceConfig } from '../../common/ServiceConfig';
+import { VCsMsgEntity } from '../../models/customer_service/VCsMsgEntity';
 import { UserInfoEntity } from '../../models/user/UserInfoEntity';
 import { UserData } from '../../provider/UserData';
 import { PageNavigator } from '../../ui/base/page_navigator/PageNavigator';
@@ -19,7 +20,6 @@ import { ToastUtil } from '../others/ToastUtil';
 import { resetPushNotificationIds } from './NotificationIds';
 import { NotificationsUtil, notificationChannel } from './NotificationsUtil';
 import { emptyTokenWaitMs, registerFirstWaitMs, registerSecondWaitMs, UmengUtil } from './UmengUtil';
-import { VCsMsgEntity } from './VCsMsgEntity';
 
 let push: FakePush;
 let notifications: FakeLocalNotifications;
@@ -164,12 +164,22 @@ describe('handleMessage', () => {
 
   it('shows one notification per chat room, keyed by the room', async () => {
     const chat = (content: string) =>
-      VCsMsgEntity.fromJson({ CsMsgRoomID: 77, CreateUserID: 5, SenderName: '客服', Content: content });
+      VCsMsgEntity.fromChatMessage(
+        { CsMsgRoomID: 77, CreateUserID: 5, Custommer: { UserID: 5, CustomName: '客服' }, MsgContent: content },
+        '5',
+      );
     vi.spyOn(GlobalUtil, 'getContext').mockReturnValue({} as never);
     UmengUtil.showNotificationCustomer(chat('第一条'));
     UmengUtil.showNotificationCustomer(chat('第二条'));
     await settle();
     expect([...notifications.shown.values()].map((n) => [n.id, n.title, n.body])).toEqual([[77, '客服', '第二条']]);
+  });
+
+  it('shows nothing for a message whose sender was not checked', async () => {
+    vi.spyOn(GlobalUtil, 'getContext').mockReturnValue({} as never);
+    UmengUtil.showNotificationCustomer(VCsMsgEntity.fromJson({ CsMsgRoomID: 77, CreateUserID: 5, MsgContent: 'x' }));
+    await settle();
+    expect(notifications.shown.size).toBe(0);
   });
 });
 
@@ -181,7 +191,7 @@ describe('the tap router', () => {
     });
   const chatPayload = JSON.stringify({
     typ: 6001,
-    extraStrLocal: JSON.stringify({ CsMsgRoomID: 77, CreateUserID: 5, SenderName: '客服' }),
+    extraStrLocal: JSON.stringify({ CsMsgRoomID: 77, CreateUserID: 5, Custommer: { UserID: 5, CustomName: '客服' } }),
   });
   let calls: string[];
 

@@ -8,6 +8,7 @@ import { ServiceConfig } from '../../common/ServiceConfig';
 import { NotificationEntity } from '../../models/app/NotificationEntity';
 // Binds the push message record, which start-up does not load.
 import '../../models/app/UmengMessageEntity';
+import { VCsMsgEntity } from '../../models/customer_service/VCsMsgEntity';
 import { UserData } from '../../provider/UserData';
 import { PageNavigator } from '../../ui/base/page_navigator/PageNavigator';
 import { chatC2CRouteName } from '../../ui/base/page_navigator/PageNavigatorWeb';
@@ -16,7 +17,6 @@ import { LogUtilM } from '../others/LogUtilM';
 import { ToastUtil } from '../others/ToastUtil';
 import { nextPushNotificationId } from './NotificationIds';
 import { NotificationsUtil } from './NotificationsUtil';
-import { VCsMsgEntity } from './VCsMsgEntity';
 
 /** The alias type under which the service addresses a signed-in user's phones. */
 export const pushAliasType = 'TARVO';
@@ -166,12 +166,14 @@ export class UmengUtil {
   static showNotificationCustomer(message: unknown): void {
     try {
       if (!(message instanceof VCsMsgEntity)) throw new Error('not a customer-service message');
+      // Only a message whose stamped sender was checked names who wrote it.
+      if (!message.isSenderChecked()) throw new Error('customer-service message of an unchecked sender');
       if (GlobalUtil.getContext() == null) throw new Error('no navigator');
       const payload = NotificationEntity.ofCustomer(message).toString();
       void NotificationsUtil.showNotification(
         message.CsMsgRoomID ?? 0,
         message.getSenderName(),
-        message.getPreviewText(),
+        message.getPreviewText(S.current),
         S.current.received_a_new_message,
         payload,
       ).catch((error: unknown) => LogUtilM.et(tagShowCustomer, failureText(error)));

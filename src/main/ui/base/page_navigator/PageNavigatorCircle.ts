@@ -14,6 +14,7 @@ import { BasePageArgument } from '../BasePageArgument';
 import { PageNavigatorCore } from './PageNavigatorCore';
 import { PageNavigatorForum } from './PageNavigatorForum';
 import { PageNavigatorSearch, SearchHistoryType, searchResultsPage } from './PageNavigatorSearch';
+import { SearchResultViews } from './SearchResultViews';
 
 /** Interest circles: a circle's home or detail, its members and files, the pickers, and their searches. */
 export class PageNavigatorCircle extends PageNavigatorForum {
@@ -137,6 +138,7 @@ export class PageNavigatorCircle extends PageNavigatorForum {
     return PageNavigatorSearch.openSearch(
       new SearchDelegateSimple(
         (query) =>
+          SearchResultViews.view('CircleAllListPage', new BasePageArgument({ searchKey: query, isSearchPage: true })) ??
           searchResultsPage('CircleAllListPage', new BasePageArgument({ searchKey: query, isSearchPage: true })),
         SearchHistoryType.circle,
       ),

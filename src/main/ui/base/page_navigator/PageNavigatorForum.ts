@@ -9,6 +9,12 @@ import {
 import { SearchDelegateSimple } from '../../widgets/search/SearchDelegateSimple';
 import { PageNavigatorCore } from './PageNavigatorCore';
 import { PageNavigatorSearch, SearchHistoryType, searchResultsPage } from './PageNavigatorSearch';
+import { SearchResultViews } from './SearchResultViews';
+
+/** The results view of a forum search: the screen when it stands, else its placeholder. */
+function resultsOf(screen: string, argument: unknown) {
+  return SearchResultViews.view(screen, argument) ?? searchResultsPage(screen, argument);
+}
 
 /** Page types of the question and answer editors. */
 export const EditPageType = { add: 600, edit: 601 } as const;
@@ -84,10 +90,7 @@ export class PageNavigatorForum extends PageNavigatorSearch {
 
   private static forumSearch(screen: string, historyType: string): Promise<unknown> {
     return PageNavigatorSearch.openSearch(
-      new SearchDelegateSimple(
-        (query) => searchResultsPage(screen, { isSearchPage: true, searchKey: query }),
-        historyType,
-      ),
+      new SearchDelegateSimple((query) => resultsOf(screen, { isSearchPage: true, searchKey: query }), historyType),
     );
   }
 
@@ -107,7 +110,7 @@ export class PageNavigatorForum extends PageNavigatorSearch {
   static goSearchCollectForumPage(): Promise<unknown> {
     return PageNavigatorSearch.openSearch(
       new SearchDelegateSimple(
-        (query) => searchResultsPage('ForumCollectForumPage', { searchKey: query }),
+        (query) => resultsOf('ForumCollectForumPage', { searchKey: query }),
         SearchHistoryType.videoCase,
       ),
     );

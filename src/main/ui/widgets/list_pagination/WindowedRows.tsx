@@ -1,11 +1,28 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import styles from './ListPaginationWidget.module.css';
 
 /** A row is first counted this high, in CSS pixels, until it is measured. */
 export const windowedEstimatedRowPx = 120;
 /** Rows built beyond each end of the visible part. */
 const windowedOverscanRows = 4;
+const estimateSize = () => windowedEstimatedRowPx;
+
+/**
+ * One row's content, drawn again only when its record, place or drawing function changed: a scroll frame moves the
+ * rows without drawing their content anew.
+ */
+const RowContent = memo(function RowContent({
+  item,
+  index,
+  renderItem,
+}: {
+  item: unknown;
+  index: number;
+  renderItem: (item: never, index: number) => ReactNode;
+}) {
+  return renderItem(item as never, index);
+});
 
 export interface WindowedRowsProps<T> {
   items: readonly T[];
@@ -23,8 +40,15 @@ export interface WindowedRowsProps<T> {
 export function WindowedRows<T>({ items, renderItem, itemKey, scrollElement }: WindowedRowsProps<T>) {
   const box = useRef<HTMLUListElement | null>(null);
   const [margin, setMargin] = useState(0);
-  const windowed = scrollElement !== null && scrollElement.clientHeight > 0;
-  const keys = items.map((item, index) => itemKey(item, index));
+  // Whether the scroll element has a height (a layout), read when it comes and on resizes, never in a render.
+  const [sized, setSized] = useState(false);
+  const windowed = scrollElement !== null && sized;
+  // Keys and the key reader change only with the records, so a scroll frame does not make the virtualiser measure
+  // every row again.
+  const keyOf = useRef(itemKey);
+  keyOf.current = itemKey;
+  const keys = useMemo(() => items.map((item, index) => keyOf.current(item, index)), [items]);
+  const getItemKey = useCallback((index: number) => keys[index], [keys]);
 
   // Where the rows start in the scroll element's content; it changes with what stands above them.
   useLayoutEffect(() => {
@@ -34,19 +58,21 @@ export function WindowedRows<T>({ items, renderItem, itemKey, scrollElement }: W
       const top =
         element.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop;
       setMargin((old) => (Math.abs(old - top) < 0.5 ? old : top));
+      setSized(scrollElement.clientHeight > 0);
     };
     measure();
     if (typeof ResizeObserver !== 'function') return;
     const observer = new ResizeObserver(measure);
     if (element.parentElement) observer.observe(element.parentElement);
+    observer.observe(scrollElement);
     return () => observer.disconnect();
   }, [scrollElement]);
 
   const virtualizer = useVirtualizer({
     count: windowed ? items.length : 0,
     getScrollElement: () => scrollElement,
-    estimateSize: () => windowedEstimatedRowPx,
-    getItemKey: (index) => keys[index],
+    estimateSize,
+    getItemKey,
     overscan: windowedOverscanRows,
     scrollMargin: margin,
     enabled: windowed,
@@ -65,15 +91,16 @@ export function WindowedRows<T>({ items, renderItem, itemKey, scrollElement }: W
     const held = anchor.current;
     const moved = previousFirst.current !== firstKey;
     previousFirst.current = firstKey;
-    if (held && moved && scrollElement.scrollTop > margin) {
+    // The virtualiser's own offset, so that a scroll frame reads no layout.
+    const offset = virtualizer.scrollOffset ?? 0;
+    if (held && moved && offset > margin) {
       const index = keys.indexOf(held.key);
       const start = index < 0 ? undefined : virtualizer.measurementsCache[index]?.start;
       if (start !== undefined) {
         const target = start + held.delta;
-        if (Math.abs(target - scrollElement.scrollTop) >= 1) scrollElement.scrollTop = target;
+        if (Math.abs(target - offset) >= 1) scrollElement.scrollTop = target;
       }
     }
-    const offset = scrollElement.scrollTop;
     const first = virtualizer.getVirtualItems().find((row) => row.end > offset);
     anchor.current = first ? { key: first.key as string | number, delta: offset - first.start } : null;
   });
@@ -104,7 +131,7 @@ export function WindowedRows<T>({ items, renderItem, itemKey, scrollElement }: W
           className={`${styles.item} ${styles.windowedRow}`}
           style={{ transform: `translateY(${row.start - margin}px)` }}
         >
-          {renderItem(items[row.index], row.index)}
+          <RowContent item={items[row.index]} index={row.index} renderItem={renderItem} />
         </li>
       ))}
     </ul>

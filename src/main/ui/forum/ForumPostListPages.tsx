@@ -1,0 +1,169 @@
+import { useRef } from 'react';
+import type { S } from '../../../generated/l10n/S';
+import { useS } from '../../../generated/l10n/useS';
+import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
+import { CloudAPI } from '../../net/api/CloudAPI';
+import type { ApiCallback } from '../../net/api/CloudAPIFrame';
+import type { GlobalChangeNotifier } from '../../provider/GlobalChangeNotifier';
+import { useGlobalChangeNotifier } from '../../provider/RootProviders';
+import { UserData } from '../../provider/UserData';
+import { PageNavigator } from '../base/page_navigator/PageNavigator';
+import { useBaseState } from '../base/useBaseState';
+import { useDropdownFilters } from '../widgets/filter/useDropdownFilters';
+import { decodeListCallback } from '../widgets/list_pagination/ListLoadCallback';
+import { ListPaginationWidget } from '../widgets/list_pagination/ListPaginationWidget';
+import { usePaginatedList } from '../widgets/list_pagination/usePaginatedList';
+import { MenuUtil } from '../widgets/scaffold/MenuUtil';
+import { UIHelper } from '../widgets/scaffold/UIHelper';
+import { forumRowsOf } from './new/useForumTabList';
+import { ForumItem, forumKeyOf } from './widgets/ForumItem';
+import type { ForumRowRecord } from './widgets/ForumRecords';
+import { useForumItemClick } from './widgets/useForumItemClick';
+
+/** What a list page asks: keyword, sort name, where text and page; it answers with the request. */
+export type PostListRequest = (
+  callback: ApiCallback,
+  query: { keyword: string; sortName: string; where: string; pageNumber: number },
+) => Promise<void>;
+
+/** One post list page: its endpoint, menus, title and search, and the mark its opening clears. */
+export interface PostListKind {
+  readonly name: string;
+  readonly request: PostListRequest;
+  /** The category menu; the sort menu is always there. */
+  readonly isEnableFilter: boolean;
+  /** Never sends a where text. */
+  readonly noWhere?: boolean;
+  /** The keyword is always empty. */
+  readonly noKeyword?: boolean;
+  readonly title?: (s: S) => string;
+  readonly search?: () => void;
+  readonly clearMark?: (notifier: GlobalChangeNotifier) => void;
+  /** The collected posts: a post no longer collected leaves the list. */
+  readonly isCollectList?: boolean;
+}
+
+export const postListKinds = {
+  hot: {
+    name: 'ForumHotPage',
+    request: (cb, q) => CloudAPI.getHotForumList(cb, q.keyword, q.sortName, q.where, { pageNumber: q.pageNumber }),
+    isEnableFilter: true,
+    title: (s) => s.forum_hot_discussion,
+    search: () => void PageNavigator.goSearchForumHotPage(),
+    clearMark: (n) => n.readNewHotForum(),
+  },
+  link: {
+    name: 'ForumLinkPage',
+    request: (cb, q) => CloudAPI.getRecommendForumList(cb, q.keyword, q.sortName, '', { pageNumber: q.pageNumber }),
+    isEnableFilter: false,
+    noWhere: true,
+    title: (s) => s.good_text_recommendation,
+    search: () => void PageNavigator.goSearchForumLinkPage(),
+    clearMark: (n) => n.readNewRecommendArticle(),
+  },
+  search: {
+    name: 'ForumSearchPage',
+    request: (cb, q) => CloudAPI.getBySearch(cb, q.keyword, q.sortName, q.where, { pageNumber: q.pageNumber }),
+    isEnableFilter: true,
+  },
+  mine: {
+    name: 'ForumMyPublishPage',
+    request: (cb, q) =>
+      CloudAPI.getUserPublishForums(UserData.getUserID(), cb, q.sortName, q.where, { pageNumber: q.pageNumber }),
+    isEnableFilter: true,
+    noKeyword: true,
+    title: (s) => s.my_publish_forum,
+  },
+  collect: {
+    name: 'ForumCollectForumPage',
+    request: (cb, q) => CloudAPI.getByMyCollect(cb, q.keyword, q.sortName, q.where, { pageNumber: q.pageNumber }),
+    isEnableFilter: true,
+    isCollectList: true,
+  },
+} as const satisfies Record<string, PostListKind>;
+
+export interface PostListArgument {
+  isSearchPage?: boolean;
+  searchKey?: string;
+}
+
+/**
+ * A post list with the forum menus (category, then sort): pages of 20, taps handled as every post list handles
+ * them. In search mode it has no app bar of its own.
+ */
+export function ForumPostListPage({ kind, arg }: { kind: PostListKind; arg?: PostListArgument | null }) {
+  const s = useS();
+  const notifier = useGlobalChangeNotifier();
+  const isSearchPage = arg?.isSearchPage === true;
+  const keyword = kind.noKeyword ? '' : (arg?.searchKey ?? '');
+  const cleared = useRef(false);
+  const base = useBaseState({
+    initData: () => {
+      if (cleared.current) return;
+      cleared.current = true;
+      kind.clearMark?.(notifier);
+    },
+  });
+  const filters = useDropdownFilters({
+    kind: 'forum',
+    isEnableFilter: kind.isEnableFilter,
+    isEnableSort: true,
+    host: base,
+    refreshData: () => list.refreshData(),
+  });
+  const load = (pageNumber: number, callback: Parameters<typeof decodeListCallback<'EntityGridConvert'>>[1]) =>
+    kind.request(decodeListCallback('EntityGridConvert', callback, base.httpControl), {
+      keyword,
+      sortName: filters.getSortName(),
+      where: kind.noWhere ? '' : filters.getFilterString(),
+      pageNumber,
+    });
+  const list = usePaginatedList<ForumRowRecord, EntityGridConvert>({
+    convertRows: forumRowsOf,
+    onRefresh: (_page, callback) => {
+      const sent = load(1, callback);
+      if (kind.isEnableFilter) filters.getForumCategoryData();
+      return sent;
+    },
+    onLoadMore: (page, callback) => load(page + 1, callback),
+  });
+  const onItemClick = useForumItemClick(list.engine, { isCollectList: kind.isCollectList === true });
+
+  const body = (
+    <ListPaginationWidget
+      list={list}
+      windowed
+      label={kind.name}
+      firstRefresh
+      scrollRef={(element) => {
+        filters.filters.listKey.current = element;
+      }}
+      header={filters.getFilterBarWidget()}
+      itemKey={(row, index) => forumKeyOf(row, index)}
+      renderItem={(row, index) => <ForumItem row={row} position={index} onItemClick={onItemClick} />}
+    />
+  );
+  const content = <div data-testid={`forum-list-${kind.name}`}>{filters.getFilterParentWidget(body)}</div>;
+  if (isSearchPage || !kind.title) return content;
+  return UIHelper.getGenScaffold({
+    title: kind.title(s),
+    showBackBtn: true,
+    actions: kind.search ? MenuUtil.getSearchMenu(kind.search) : undefined,
+    body: content,
+  });
+}
+
+export const ForumHotPage = ({ arg }: { arg?: PostListArgument | null }) => (
+  <ForumPostListPage kind={postListKinds.hot} arg={arg} />
+);
+export const ForumLinkPage = ({ arg }: { arg?: PostListArgument | null }) => (
+  <ForumPostListPage kind={postListKinds.link} arg={arg} />
+);
+export const ForumSearchPage = ({ arg }: { arg?: PostListArgument | null }) => (
+  <ForumPostListPage kind={postListKinds.search} arg={arg} />
+);
+export const ForumMyPublishPage = () => <ForumPostListPage kind={postListKinds.mine} />;
+/** The collected posts, for the collections page's first tab and its search. */
+export const ForumCollectForumPage = ({ arg }: { arg?: PostListArgument | null }) => (
+  <ForumPostListPage kind={postListKinds.collect} arg={arg} />
+);

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { S } from '../../../generated/l10n/S';
+
+// The forum screens' texts as their screens quote them: Chinese in both catalogues unless translated.
+const texts = [
+  ['forum_hot_discussion', '热门讨论', '热门讨论'],
+  ['famed_teacher', '名师解惑', '名师解惑'],
+  ['forum_likes', '赞', '赞'],
+  ['forum_comments', '回复', '回复'],
+  ['tweet_all_reply', '全部评论', '全部评论'],
+  ['forum_jon_groups', '加入圈子', '加入圈子'],
+  ['forum_add_selecte_square', '请先选择发表到圈子', '请先选择发表到圈子'],
+  ['publish_topic', '是否确定发表', '是否确定发表'],
+  ['public_add_forum', '发表话题', '发表话题'],
+  ['forum_topping', '置顶', 'Sticky on Top'],
+  ['the_super_circle_does_not_exist', '该Trovik不存在或已删除！', '该Trovik不存在或已删除！'],
+] as const;
+
+describe('forum texts', () => {
+  it.each(texts)('%s reads %s in Chinese and %s in English', async (key, zh, en) => {
+    expect((await S.load('zh'))[key]).toBe(zh);
+    expect((await S.load('en'))[key]).toBe(en);
+  });
+});

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { listOf } from '../../../../generated/json/TypeToken';
+import { CloudAPI } from '../../../net/api/CloudAPI';
+import { HttpCallbackDecode } from '../../../net/HttpCallback';
+import { useGlobalChangeNotifier } from '../../../provider/RootProviders';
+import type { BaseTabListPageParam } from '../../base/BaseTabListPageParam';
+import { ForumItem, forumKeyOf } from '../widgets/ForumItem';
+import { refreshRowsOf, useForumItemClick } from '../widgets/useForumItemClick';
+import { bannerOf, type ForumBanner } from './ForumBanner';
+import { ForumBannerCarousel, ForumSquareEntries } from './ForumSquareHeader';
+import { useForumTabList } from './useForumTabList';
+
+export interface ForumTabPageProps {
+  arg: BaseTabListPageParam;
+  columnID: number;
+}
+
+/**
+ * The square: the banners and the five entries over the public feed. Before every refresh the new-content counts are
+ * asked for (not awaited) and the banners are loaded; a failed banner request keeps the banners shown.
+ */
+export function ForumSquarePageNew({ arg, columnID }: ForumTabPageProps) {
+  const notifier = useGlobalChangeNotifier();
+  const [banners, setBanners] = useState<readonly ForumBanner[] | null>(null);
+
+  const page = useForumTabList({
+    arg,
+    columnID,
+    beforeRefresh: async () => {
+      void notifier.getForumSquareNews();
+      await CloudAPI.getSliderImage(
+        new HttpCallbackDecode(
+          listOf('ForumSliderImageEntity'),
+          (list) => {
+            if (Array.isArray(list)) setBanners(list.map(bannerOf));
+          },
+          { httpControl: page.base.httpControl },
+        ),
+      );
+    },
+    request: (callback, q) =>
+      CloudAPI.getForumListByTime(callback, q.keyword, q.sortName, q.sortOrder, q.where, { pageNumber: q.pageNumber }),
+  });
+  const rows = page.list.entityList;
+  const onItemClick = useForumItemClick(refreshRowsOf(page.list.engine));
+
+  return page.buildSliverFilterParent({
+    emptyOnSliversHeight: page.getEmptyOnSliverHeight(),
+    slivers: (
+      <>
+        {banners && <ForumBannerCarousel banners={banners} />}
+        <ForumSquareEntries />
+        {page.getFilterBarWidgetSimple()}
+        {page.getFilterListPadding(page.filterState.isListDisplay, rows.length === 0)}
+        {page.getSliverListOrGridWidget(
+          rows.length,
+          (index) => {
+            const row = rows[index];
+            return row ? (
+              <ForumItem key={forumKeyOf(row, index)} row={row} position={index} onItemClick={onItemClick} />
+            ) : null;
+          },
+          0,
+          { label: 'forum-square' },
+        )}
+      </>
+    ),
+  });
+}

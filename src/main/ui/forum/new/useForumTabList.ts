@@ -1,0 +1,104 @@
+import { useRef } from 'react';
+import { listOf } from '../../../../generated/json/TypeToken';
+import type { BaseEntityGrid } from '../../../models/base/BaseEntityGrid';
+import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
+import { CloudAPI } from '../../../net/api/CloudAPI';
+import { HttpCallbackDecode } from '../../../net/HttpCallback';
+import type { BaseTabListPageParam } from '../../base/BaseTabListPageParam';
+import { type TabListPage, useTabListPage } from '../../base/useTabListPage';
+import { decodeListCallback, type ListLoadCallback } from '../../widgets/list_pagination/ListLoadCallback';
+import type { ForumRowRecord } from '../widgets/ForumRecords';
+
+/** One page of a post list: keyword, sort name and order, where text and page number. */
+export type ForumListRequest = (
+  callback: ReturnType<typeof decodeListCallback<'EntityGridConvert'>>,
+  query: { keyword: string; sortName: string; sortOrder: string; where: string; pageNumber: number },
+) => Promise<void>;
+
+export interface ForumTabListOptions {
+  arg: BaseTabListPageParam;
+  columnID: number;
+  /** What the tab loads before each refresh, beside the column's conditions. */
+  beforeRefresh?: () => Promise<void> | void;
+  request: ForumListRequest;
+}
+
+/** The rows of a page envelope as post list items. */
+export function forumRowsOf(envelope: BaseEntityGrid): ForumRowRecord[] {
+  return envelope.convertEntityRows('ForumGlobalEntity') as unknown as ForumRowRecord[];
+}
+
+/**
+ * The list frame of the forum tabs: before every refresh the tab's own loads run, then the column's filter
+ * conditions load once (only for a column id of 1 or more); pages of 20 with the chosen sort (by default
+ * "createTime", "desc") and the filter bar's where text. The forum page's `updateData` refreshes with the pull-down
+ * indicator; `scrollToTop` scrolls a scrolled list up, and refreshes one already at the top.
+ */
+export function useForumTabList({
+  arg,
+  columnID,
+  beforeRefresh,
+  request,
+}: ForumTabListOptions): TabListPage<ForumRowRecord, EntityGridConvert> {
+  const isLoadedCondition = useRef(false);
+  const latest = useRef({ beforeRefresh, request, columnID });
+  latest.current = { beforeRefresh, request, columnID };
+
+  // A failed request leaves the flag down, so the next refresh asks again; the list still loads.
+  const loadConditions = async (): Promise<void> => {
+    const id = latest.current.columnID;
+    if (isLoadedCondition.current || !(id >= 1)) return;
+    await CloudAPI.getVemoColumnCondition(
+      id,
+      new HttpCallbackDecode(
+        listOf('VemoColumnConditionEntity'),
+        (groups) => {
+          if (!Array.isArray(groups)) return;
+          isLoadedCondition.current = true;
+          page.filter.setFilterConditionData(groups);
+        },
+        { httpControl: page.base.httpControl },
+      ),
+    );
+  };
+
+  const load = (pageNumber: number, callback: ListLoadCallback<EntityGridConvert>): Promise<void> => {
+    const { filter } = page;
+    return latest.current.request(decodeListCallback('EntityGridConvert', callback, page.base.httpControl), {
+      keyword: arg.searchKey ?? '',
+      sortName: filter.getSortName(),
+      sortOrder: filter.getSortOrder(),
+      where: filter.filterString,
+      pageNumber,
+    });
+  };
+
+  const page: TabListPage<ForumRowRecord, EntityGridConvert> = useTabListPage<ForumRowRecord, EntityGridConvert>({
+    getArgument: () => arg,
+    convertRows: forumRowsOf,
+    onRefreshCallStart: async () => {
+      await latest.current.beforeRefresh?.();
+      await loadConditions();
+      return true;
+    },
+    onRefresh: (_page, callback) => load(1, callback),
+    onLoadMore: (counter, callback) => load(counter + 1, callback),
+    onFilterSelect: (selected) => {
+      if (!page.base.isMounted()) return;
+      page.filter.onFilterSelectCall(selected, () => void page.refreshDataScrollTop(false));
+    },
+    initData: (state) => {
+      arg.uiControl?.setScrollToTopMethod(() => {
+        if (!state.isMounted()) return;
+        const element = page.filter.getListPaginationKey().current;
+        if (!element) return;
+        if (element.scrollTop <= 0) page.list.refreshData(false);
+        else element.scrollTo({ top: 0, behavior: 'smooth' });
+      });
+      arg.uiControl?.setUpdateDataMethod(() => {
+        if (state.isMounted()) page.list.refreshData(true);
+      });
+    },
+  });
+  return page;
+}

@@ -1,0 +1,153 @@
+import type { Page } from 'playwright-core';
+import { assert, test, waitFor } from './harness';
+import { ForumDetailScreen } from './pages/ForumDetailScreen';
+import { ForumScreen } from './pages/ForumScreen';
+import { NavigatorHooks } from './pages/NavigatorHooks';
+import { SearchScreen } from './pages/SearchScreen';
+import { signInToHome } from './pages/signInToHome';
+
+/** Screenshots for looking at; kept out of the repository. */
+const shots = process.env.FORUM_SHOTS_DIR;
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+test('the forum tab shows its tabs in column order, banners, entries and a feed that pages and scrolls back up', async ({
+  page,
+  service,
+}) => {
+  await service.reset('forum_many');
+  const home = await signInToHome(page, service.url);
+  const forum = new ForumScreen(page);
+  await forum.waitShown();
+  assert(JSON.stringify(await forum.tabNames()) === JSON.stringify(['广场', '关注', '圈子']), 'the forum tabs');
+  await forum.banners().waitFor();
+  assert((await forum.entries().count()) === 5, 'five entries');
+  await shot(page, 'forum-square');
+  const firstPage = await forum.cards().count();
+  await forum.scrollToEnd();
+  await waitFor(async () => (await forum.cards().count()) > firstPage, 'the second page after scrolling to the end');
+  assert((await forum.scrollTop()) > 0, 'the list scrolled');
+  await home.tab('Trovik').click();
+  await waitFor(async () => (await forum.scrollTop()) === 0, 'a re-tap of the bottom tab scrolls to the top');
+  await forum.tab('关注').click();
+  await shot(page, 'forum-follow');
+  await forum.tab('圈子').click();
+  await page.getByTestId('forum-my-circles').waitFor();
+  await shot(page, 'forum-circle');
+});
+
+test('a reader opens a post from its card, likes and comments, and back in the list the card shows both', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await signInToHome(page, service.url, 'expert_zhang', 'Expert@2024');
+  const forum = new ForumScreen(page);
+  await forum.waitShown();
+  const title = '乳腺结节弹性成像视频与讲义';
+  await forum.card(title).getByRole('button', { name: title }).click();
+  const post = new ForumDetailScreen(page);
+  await post.waitShown();
+  await post.title(title).waitFor();
+  await post.attachment('弹性成像讲义').waitFor();
+  assert((await post.mediaTiles().count()) === 1, 'the video tile');
+  await post.like().click();
+  await post.liker(1003).waitFor();
+  assert((await post.likes().innerText()) === '1', 'one like on the bar');
+  await post.addComment('很有帮助');
+  await waitFor(async () => (await post.commentCount().innerText()) === '1', 'the comment counted on the bar');
+  await shot(page, 'forum-post');
+  await post.back();
+  const card = forum.card(title);
+  await waitFor(async () => (await card.getByRole('button', { name: '赞1' }).count()) === 1, 'the like on the card');
+  await waitFor(async () => (await card.getByText('回复1').count()) === 1, 'the comment on the card');
+});
+
+test('a search from the hot page shows hot posts without the app bar and keeps the query in the history', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await signInToHome(page, service.url);
+  const forum = new ForumScreen(page);
+  await forum.waitShown();
+  await forum.entries().filter({ hasText: '热门讨论' }).click();
+  const hot = page.getByTestId('forum-list-ForumHotPage');
+  await hot.locator('[data-testid="forum-item"]').first().waitFor();
+  await page.getByRole('button', { name: '搜索' }).last().click();
+  const search = new SearchScreen(page);
+  await search.waitShown();
+  await search.submit('甲状腺');
+  const results = search.results().getByTestId('forum-list-ForumHotPage');
+  await results.locator('[data-testid="forum-item"]').filter({ hasText: '甲状腺结节的超声分级' }).waitFor();
+  assert((await results.locator('[data-testid="forum-item"]').count()) === 1, 'only the matching post');
+  assert((await search.root().getByText('热门讨论', { exact: true }).count()) === 0, 'no app bar of its own');
+  await search.field().fill('');
+  await waitFor(async () => (await search.chipTexts()).includes('甲状腺'), 'the query in the history');
+});
+
+test('a circle administrator pins and hides a post; a member is told it is gone; the administrator restores it', async ({
+  page,
+  service,
+  newPhone,
+}) => {
+  await service.reset();
+  await signInToHome(page, service.url, 'doctor_wang', 'password1');
+  const forum = new ForumScreen(page);
+  await forum.waitShown();
+  const title = '肝脏弥漫性病变讨论';
+  await forum.scrollToCard(title);
+  await forum.card(title).getByRole('button', { name: title }).click();
+  const post = new ForumDetailScreen(page);
+  await post.waitShown();
+  await post.choose('置顶');
+  await post.dialog().getByText('【超声影像交流】', { exact: false }).waitFor();
+  await post.confirm().click();
+  await page.getByText('操作成功').first().waitFor();
+  await post.choose('删除');
+  await post.dialog().getByText('确定删除吗？').waitFor();
+  await post.confirm().click();
+  await post.root().waitFor({ state: 'detached' });
+  await waitFor(async () => (await forum.card(title).count()) === 0, 'the hidden post leaves the list');
+
+  const member = await newPhone();
+  await signInToHome(member.page, service.url, 'expert_zhang', 'Expert@2024');
+  await new NavigatorHooks(member.page).call('goForumDetailPage', { forumID: 3 });
+  const memberPost = new ForumDetailScreen(member.page);
+  await memberPost.dialog().getByText('该Trovik不存在或已删除！').waitFor();
+  await memberPost.confirm().click();
+  await memberPost.root().waitFor({ state: 'detached' });
+
+  await new NavigatorHooks(page).call('goForumDetailPage', { forumID: 3 });
+  await post.waitShown();
+  await post.choose('取消删除');
+  await page.getByText('操作成功').first().waitFor();
+  assert((await post.root().count()) === 1, 'the page stays open after a restore');
+});
+
+test('the circle picker marks the opener’s circle once loaded, hands it back, and “不选圈子” clears it', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await signInToHome(page, service.url);
+  const nav = new NavigatorHooks(page);
+  let slot = await nav.call('goCirclePickerPage', 3);
+  const picker = page.getByTestId('circle-picker');
+  const circle = (id: number) => picker.locator(`[data-testid="circle-item"][data-circle-id="${id}"]`);
+  await circle(3).getByRole('button', { pressed: true }).waitFor();
+  await shot(page, 'circle-picker');
+  await page.getByRole('button', { name: '确认' }).last().click();
+  const settled = async (at: number) => {
+    await waitFor(async () => (await nav.result(at)) !== 'pending', 'the picker closes');
+    return nav.result(at);
+  };
+  let result = (await settled(slot)) as { type: string; data: { ForumGroupID: number } | null };
+  assert(result.type === 'hasData' && result.data?.ForumGroupID === 3, `handed back ${JSON.stringify(result)}`);
+  slot = await nav.call('goCirclePickerPage', 3);
+  await picker.getByRole('button', { name: '不选圈子' }).click();
+  result = (await settled(slot)) as { type: string; data: null };
+  assert(result.type === 'hasData' && result.data === null, `cleared: ${JSON.stringify(result)}`);
+});

@@ -1,0 +1,52 @@
+import type { Page } from 'playwright-core';
+
+/** The forum tab of the home shell: its tabs, banners, entries and post cards. */
+export class ForumScreen {
+  constructor(private readonly page: Page) {}
+
+  readonly root = () => this.page.getByTestId('forum-main-page');
+  readonly tabs = () => this.root().getByRole('tablist').first().getByRole('tab');
+  readonly tab = (name: string) => this.root().getByRole('tablist').first().getByRole('tab', { name });
+  readonly banners = () => this.root().getByTestId('forum-banners');
+  readonly entries = () => this.root().getByTestId('forum-entry');
+  readonly cards = () => this.page.locator('[data-testid="forum-item"]:visible');
+  readonly card = (title: string) => this.cards().filter({ hasText: title }).first();
+  readonly publish = () => this.root().getByRole('button', { name: '发表话题' });
+
+  async waitShown(timeout = 15_000): Promise<void> {
+    await this.cards().first().waitFor({ timeout });
+  }
+
+  async tabNames(): Promise<string[]> {
+    return (await this.tabs().allInnerTexts()).map((text) => text.trim());
+  }
+
+  /** The scroll element of the shown tab's list. */
+  async scrollTop(): Promise<number> {
+    return this.cards()
+      .first()
+      .evaluate((card) => {
+        let node: HTMLElement | null = card.parentElement;
+        while (node && !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible'))
+          node = node.parentElement;
+        return node?.scrollTop ?? 0;
+      });
+  }
+
+  /** Scrolls the shown list down until the card of the title is drawn (the list draws the rows near the view). */
+  async scrollToCard(title: string): Promise<void> {
+    for (let step = 0; step < 40 && (await this.card(title).count()) === 0; step++) {
+      await this.cards()
+        .last()
+        .evaluate((card) => card.scrollIntoView({ block: 'start' }));
+      await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    }
+    await this.card(title).scrollIntoViewIfNeeded();
+  }
+
+  async scrollToEnd(): Promise<void> {
+    await this.cards()
+      .last()
+      .evaluate((card) => card.scrollIntoView({ block: 'end' }));
+  }
+}
