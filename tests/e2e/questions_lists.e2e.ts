@@ -19,14 +19,19 @@ test('the filter drawer reloads the list with the answer status and the label; a
   await page.screenshot({ path: `${shots}/main-expert.png` });
   await main.openFilter();
   await page.screenshot({ path: `${shots}/drawer.png` });
-  const filtered = page.waitForRequest((r) => r.url().includes('/Problems/ProblemList?') && r.url().includes('BestAsStatus'));
+  const filtered = page.waitForRequest(
+    (r) => r.url().includes('/Problems/ProblemList?') && r.url().includes('BestAsStatus'),
+  );
   await main.chooseInDrawer('只看已答', '超声');
   const where = decodeURIComponent(new URL((await filtered).url()).searchParams.get('where') ?? '');
   assert(
     where === '[{"field":"BestAsStatus","op":"equal","value":"1"},{"field":"Category","op":"equal","value":"超声"}]',
     `where ${where}`,
   );
-  await waitFor(async () => (await main.card('房颤患者抗凝如何选择药物？').count()) === 0, 'the unanswered question to go');
+  await waitFor(
+    async () => (await main.card('房颤患者抗凝如何选择药物？').count()) === 0,
+    'the unanswered question to go',
+  );
   await main.card('胎儿颈项透明层增厚怎么处理？').waitFor();
 
   await main.search().click();
@@ -49,7 +54,8 @@ test('asking refuses a low reward, a missing label and a blank title, and a doub
   await main.ask().click();
   const ask = new AddQuestionScreen(page);
   await ask.waitShown();
-  const asked = () => service.request('/__local/collections/problems').then(async (r) => (await r.json()).resultData.length);
+  const asked = () =>
+    service.request('/__local/collections/problems').then(async (r) => (await r.json()).resultData.length);
   const before = await asked();
 
   await ask.reward().fill('3');
@@ -59,7 +65,10 @@ test('asking refuses a low reward, a missing label and a blank title, and a doub
   await ask.reward().fill('20');
   await ask.publish();
   await ask.dialog().getByText('您还没设置问题的标签，是否进入设置标签页面？').waitFor();
-  await ask.dialog().getByRole('button', { name: /^确[定认]$/ }).click();
+  await ask
+    .dialog()
+    .getByRole('button', { name: /^确[定认]$/ })
+    .click();
   await ask.chooseInLabelPicker('超声');
 
   await ask.title().fill('   ');

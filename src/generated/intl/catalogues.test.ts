@@ -34,9 +34,9 @@ function argIndexes(entry: CatalogueEntry): number[] {
 const accessors = Object.entries(Object.getOwnPropertyDescriptors(Object.getPrototypeOf(S.prototype)));
 
 describe('catalogue data', () => {
-  it('holds the 2,583 keys of the shared list, the two of the password toggle, the two of the display toggle, the six of the video controls, the web view refresh button, the barrage switch, the three of the audio/video room and the mute button of the previewer in each language, in one order', () => {
+  it('holds the 2,583 keys of the shared list, the two of the password toggle, the two of the display toggle, the six of the video controls, the web view refresh button, the barrage switch, the three of the audio/video room, the mute button of the previewer and the comment like label in each language, in one order', () => {
     const zhKeys = Object.keys(zh);
-    expect(zhKeys).toHaveLength(2599);
+    expect(zhKeys).toHaveLength(2600);
     expect(zhKeys).toEqual(
       expect.arrayContaining([
         'show_password',
@@ -68,7 +68,7 @@ describe('catalogue data', () => {
   });
 
   it('gives every accessor of S an entry of its kind in each catalogue', () => {
-    expect(accessors).toHaveLength(1152);
+    expect(accessors).toHaveLength(1153);
     for (const [name, descriptor] of accessors) {
       for (const lang of ['zh', 'en', 'ru']) {
         const entry = resolved(lang, name);

@@ -104,7 +104,9 @@ export class AddQuestionScreen {
         .then(() => true)
         .catch(() => false);
     }, 'the confirmation dialog');
-    await this.dialog().getByRole('button', { name: /^确[定认]$/ }).click();
+    await this.dialog()
+      .getByRole('button', { name: /^确[定认]$/ })
+      .click();
   }
 }
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { AppColors } from '../../../res/ColorsRes';
 import type { BaseUIControl } from '../base/BaseUIControl';
+import type { FilterDrawerController } from '../widgets/filter/FilterDrawerController';
 import { FilterDrawerWidget } from '../widgets/filter/FilterDrawerWidget';
 import { SliverListOrGrid } from '../widgets/list/SliverListOrGrid';
 import { ListPaginationWidget } from '../widgets/list_pagination/ListPaginationWidget';
@@ -30,6 +31,12 @@ function FilterRow() {
   );
 }
 
+/** The filter drawer in the list's own frame: Confirm closes the frame's drawer. */
+function QuestionsFilterDrawer({ controller }: { controller: FilterDrawerController }) {
+  const scaffold = useScaffold();
+  return <FilterDrawerWidget controller={controller} onClose={() => scaffold?.closeEndDrawer()} />;
+}
+
 /** One question list by page type, with the filter row and drawer when enabled; rows are windowed. */
 export function QuestionsListPage({ arg, uiControl }: { arg: QuestionsListPageParam; uiControl?: BaseUIControl }) {
   const page = useQuestionsListPage(arg, uiControl);
@@ -38,7 +45,9 @@ export function QuestionsListPage({ arg, uiControl }: { arg: QuestionsListPagePa
   return UIHelper.getGenScaffold({
     showAppBar: false,
     testId: 'questions-list',
-    endDrawer: page.enableFilter ? <FilterDrawerWidget controller={page.filter.filterDrawerController} /> : undefined,
+    endDrawer: page.enableFilter ? (
+      <QuestionsFilterDrawer controller={page.filter.filterDrawerController} />
+    ) : undefined,
     endDrawerEnableOpenDragGesture: false,
     body: (
       <div className={styles.column}>

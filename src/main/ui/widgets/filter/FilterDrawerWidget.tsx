@@ -6,7 +6,6 @@ import { useListen } from '../../../provider/ChangeNotifier';
 import { closeOwnRoute } from '../../../util/dialog/closeOwnRoute';
 import { useRoute } from '../../base/navigator/RouteContext';
 import { IconM, Icons } from '../scaffold/Icons';
-import { useScaffold } from '../scaffold/UIHelper';
 import { WidgetHelper } from '../scaffold/WidgetHelper';
 import type { FilterDrawerController } from './FilterDrawerController';
 import styles from './FilterDrawerWidget.module.css';
@@ -60,16 +59,21 @@ function Section({ controller, menu }: { controller: FilterDrawerController; men
  * menus at once but reach the owner only on Confirm, which hands over the chosen options and closes the drawer's own
  * entry. In drawer form it stands in a full-height white panel that leaves 36 free at its left edge.
  */
-export function FilterDrawerWidget({ controller }: { controller: FilterDrawerController }) {
+export function FilterDrawerWidget({
+  controller,
+  onClose,
+}: {
+  controller: FilterDrawerController;
+  /** Closes the drawer where it is not an entry of its own (a frame's end drawer); by default Confirm closes the entry. */
+  onClose?: () => void;
+}) {
   const s = useS();
   const route = useRoute();
-  const scaffold = useScaffold();
   useListen(controller);
 
-  // In a frame's end drawer, Confirm closes the drawer; a drawer in a sheet of its own closes that entry.
   const confirm = () => {
     controller.confirmCallback?.(controller.getSelected());
-    if (controller.isDrawer && scaffold?.isEndDrawerOpen) scaffold.closeEndDrawer();
+    if (onClose) onClose();
     else if (route) void closeOwnRoute(route);
   };
 
