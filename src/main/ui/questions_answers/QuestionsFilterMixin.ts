@@ -50,7 +50,8 @@ export function getFilterString(selected: readonly FilterMenuItemEntity[]): stri
  * each open at the start. The drawer hands its selection to `onConfirm`.
  */
 export class QuestionsFilterMixin {
-  readonly filterDrawerController = new FilterDrawerController({ isDrawer: true });
+  // The frame's end drawer is the panel itself, so the drawer draws its column without a frame of its own.
+  readonly filterDrawerController = new FilterDrawerController({ isDrawer: false });
 
   constructor(
     texts: QuestionFilterTexts,

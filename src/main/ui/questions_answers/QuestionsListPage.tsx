@@ -34,7 +34,11 @@ function FilterRow() {
 /** The filter drawer in the list's own frame: Confirm closes the frame's drawer. */
 function QuestionsFilterDrawer({ controller }: { controller: FilterDrawerController }) {
   const scaffold = useScaffold();
-  return <FilterDrawerWidget controller={controller} onClose={() => scaffold?.closeEndDrawer()} />;
+  return (
+    <div className={styles.drawer}>
+      <FilterDrawerWidget controller={controller} onClose={() => scaffold?.closeEndDrawer()} />
+    </div>
+  );
 }
 
 /** One question list by page type, with the filter row and drawer when enabled; rows are windowed. */
