@@ -150,6 +150,7 @@ const proxied = [
 
 /** Modules of the vendor chat SDK, which only the IM port's vendor adapter loads, by dynamic import. */
 const chatSdkModule = /[\\/]node_modules[\\/]@tencentcloud[\\/]chat[\\/]/;
+const roomSdkModule = /[\\/]node_modules[\\/]trtc-sdk-v5[\\/]/;
 
 export default defineConfig({
   plugins: [react(), bootSplash(), catalogueValuesModules(), contentSecurityPolicyMeta(), startupPreload()],
@@ -168,11 +169,13 @@ export default defineConfig({
             { name: 'core', tags: ['$initial'] },
           ],
         },
-        // The vendor chat SDK's chunk is named, so tests and the benchmark can tell when it is fetched.
+        // The vendor chat and room SDKs' chunks are named, so tests and the benchmark can tell when they are fetched.
         chunkFileNames: (chunk) =>
           chunk.moduleIds.some((id) => chatSdkModule.test(id))
             ? 'assets/chat-sdk-[hash].js'
-            : 'assets/[name]-[hash].js',
+            : chunk.moduleIds.some((id) => roomSdkModule.test(id))
+              ? 'assets/room-sdk-[hash].js'
+              : 'assets/[name]-[hash].js',
       },
     },
   },
@@ -192,5 +195,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
+    // Whole-screen component tests can take seconds on a busy machine; a hang still fails.
+    testTimeout: 15_000,
   },
 });

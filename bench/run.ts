@@ -17,6 +17,7 @@ import { chromiumArgs, findChromium, phoneViewport } from '../tests/e2e/harness'
 import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
 import { runCommentsBench } from './comments';
 import { runLiveRoomBench } from './liveRoom';
+import { runMeetingBench } from './meeting';
 import { runScrollBench } from './scroll';
 import { type Spread, spread } from './stats';
 import { runVideoBench } from './video';
@@ -511,6 +512,7 @@ main-thread work until interactive, medians (task / script / style / layout):
     await runCommentsBench(browser, root);
     await runVideoBench(browser, root);
     await runLiveRoomBench(browser, root);
+    await runMeetingBench(browser, root);
   } finally {
     await browser.close();
     await app.close();

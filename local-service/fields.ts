@@ -298,10 +298,24 @@ function complaintOf(key: string, kind: FieldKind, value: unknown): string | nul
   }
 }
 
+/**
+ * Bodies whose contract carries a user id as a decimal text, by path: the main screen names its member by the text
+ * id of the member's video tile.
+ */
+const textIdFields: ReadonlyMap<string, ReadonlySet<string>> = new Map([
+  ['/api-live/live_server/live/user/mainScreen', new Set(['userID'])],
+]);
+const decimalId = /^\d{1,16}$/;
+
 /** The first complaint about a write body, or null when every checked field holds a value of its kind. */
-export function bodyComplaint(body: Readonly<Record<string, unknown>>): string | null {
+export function bodyComplaint(body: Readonly<Record<string, unknown>>, path = ''): string | null {
+  const textIds = textIdFields.get(path);
   for (const [key, value] of Object.entries(body)) {
     if (value === null || value === undefined) continue;
+    if (textIds?.has(key)) {
+      if (typeof value !== 'string' || !decimalId.test(value)) return `参数 ${key} 类型错误`;
+      continue;
+    }
     const kind = fieldKinds.get(key);
     const complaint = kind ? complaintOf(key, kind, value) : null;
     if (complaint) return complaint;

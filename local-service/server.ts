@@ -155,7 +155,7 @@ export async function buildServer(
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       return reply.code(400).send(fail('请求体必须是 JSON 对象', 400));
     }
-    const complaint = bodyComplaint(body as Record<string, unknown>);
+    const complaint = bodyComplaint(body as Record<string, unknown>, request.url.split('?')[0]);
     if (complaint !== null) return reply.code(400).send(fail(complaint, 400));
   });
 

@@ -207,3 +207,33 @@ describe('the room', () => {
     expect(await client.closed).toBe(1008);
   });
 });
+
+describe('the main screen', () => {
+  const post = (n: number, userID: unknown) =>
+    service.call(n, 'POST', '/api-live/live_server/live/user/mainScreen', {
+      liveID: meetingID,
+      userID,
+      mainScreenType: 0,
+      mainScreenStatus: 1,
+    });
+
+  it.each([
+    ['the host naming a member by its text id', 1, '1002', false],
+    ['the host naming a member by a number', 1, 1002, true],
+    ['the host naming no id', 1, '10o2', true],
+    ['a member', 2, '1002', true],
+  ])('%s: refused %s', async (_who, n, userID, refused) => {
+    const body = await post(n, userID);
+    expect(body.isError === true).toBe(refused);
+  });
+
+  it('is what the service then answers', async () => {
+    await post(1, '1002');
+    const { resultData } = await service.call(
+      1,
+      'GET',
+      `/api-live/live_server/live/user/mainScreen?liveID=${meetingID}`,
+    );
+    expect(resultData).toMatchObject({ userID: 1002, mainScreenStatus: 1, mainScreenType: 0 });
+  });
+});

@@ -74,6 +74,8 @@ beforeAll(async () => {
       env: {
         ...process.env,
         VITE_TX_IM_SDK_APP_ID: '1400000001',
+        // And a room app id: the vendor room SDK is in it as well, behind its own dynamic import.
+        VITE_TRTC_SDK_APP_ID: '1400000002',
         STARTUP_OUT_DIR: join(out, 'dist'),
         STARTUP_REPORT: report,
       },
@@ -174,5 +176,24 @@ describe('the vendor chat SDK', () => {
     expect(built.chunks.filter((c) => c.dynamicImports.includes(sdk[0].fileName)).map((c) => c.fileName)).toEqual(
       adapter.map((c) => c.fileName),
     );
+  });
+});
+
+const isRoomSdk = (module: string) => module.includes('node_modules/trtc-sdk-v5/');
+
+describe('the vendor room SDK', () => {
+  it('sits in a named chunk of its own, which only the vendor room adapter loads, by dynamic import', () => {
+    const adapter = built.chunks.filter((c) => c.modules.includes('src/packages/trtc/VendorTRTCAdapter.ts'));
+    const sdk = built.chunks.filter((c) => c.modules.some(isRoomSdk));
+    expect(adapter).toHaveLength(1);
+    expect(sdk).toHaveLength(1);
+    expect(sdk[0].fileName).toMatch(/^assets\/room-sdk-[\w-]+\.js$/);
+    expect(sdk[0].modules.filter((m) => !isRoomSdk(m) && !m.startsWith('\0'))).toEqual([]);
+    expect(built.chunks.filter((c) => c.imports.includes(sdk[0].fileName))).toEqual([]);
+    expect(built.chunks.filter((c) => c.dynamicImports.includes(sdk[0].fileName)).map((c) => c.fileName)).toEqual(
+      adapter.map((c) => c.fileName),
+    );
+    // Neither the adapter nor the room port's local half is part of the start-up.
+    expect(startup.filter((m) => m.startsWith('src/packages/trtc/') || isRoomSdk(m))).toEqual([]);
   });
 });

@@ -1,5 +1,9 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { SProvider } from '../generated/l10n/SProvider';
+import { LiveAction } from '../main/common/live_room/LiveActionCodes';
+import { LiveHelper } from '../main/common/live_room/LiveHelper';
+import { TIMManagerM } from '../main/common/tencent_im/TIMManagerM';
+import { ParamLiveSimple } from '../main/models/live/ParamLiveSimple';
 import type { VLive2Entity } from '../main/models/live_new/VLive2Entity';
 import { CloudAPILiveRoom } from '../main/net/api/CloudAPILiveRoom';
 import { HttpCallbackDecode } from '../main/net/HttpCallback';
@@ -55,4 +59,26 @@ export async function openMeetingRoom(liveID: number, openMic = true, openCamera
     </SProvider>,
   );
   return true;
+}
+
+/**
+ * A manager's per-member command as the member dialog gives it: the matching service call first (mute-all), then the
+ * command in the live's group (joined first).
+ */
+export async function giveMemberCommand(
+  liveID: number,
+  groupID: string,
+  code: number,
+  target: number,
+  parameter: number,
+): Promise<boolean> {
+  if (code === LiveAction.muteAllUserAudio) {
+    await CloudAPILiveRoom.setLiveAllMute(liveID, parameter === 1, true);
+  }
+  if (!(await TIMManagerM.joinGroup(groupID))) return false;
+  const payload =
+    code === LiveAction.muteAllUserAudio
+      ? ParamLiveSimple.getMuteAllUserAudio(parameter === 1, true)
+      : ParamLiveSimple.getSetMainScreen(target, parameter);
+  return LiveHelper.sendGroupCustomMessage2(groupID, code, payload);
 }

@@ -13,7 +13,7 @@ import { openCommentProbe } from './commentProbe';
 import { composerProbeSends, openComposerProbe } from './composerProbe';
 import { listProbeRequests, mountListProbe } from './listProbe';
 import { enterLiveRoom, inviteToMic, moveOutMember, sendRoomCommand } from './liveRoomHooks';
-import { closeMeetingRoom, openMeetingRoom } from './meetingProbe';
+import { closeMeetingRoom, giveMemberCommand, openMeetingRoom } from './meetingProbe';
 import { openPickingProbe, pickingProbeResult, probeFileBase64, probeVideoDuration } from './pickingProbe';
 import { openPreviewerProbe, platformRequests, previewerProbeRecord, recordPlatformRequests } from './previewerProbe';
 import { installPushHooks } from './pushProbe';
@@ -142,7 +142,7 @@ export function installTestHooks(): void {
     opened: [...(recordingLauncher?.opened ?? [])],
     openedInBrowser: [...(recordingLauncher?.openedInBrowser ?? [])],
   });
-  Object.assign(hooks, { openMeetingRoom, closeMeetingRoom });
+  Object.assign(hooks, { openMeetingRoom, closeMeetingRoom, giveMemberCommand });
   hooks.mountFailingView = () => {
     const host = document.createElement('div');
     host.dataset.testid = 'probe';

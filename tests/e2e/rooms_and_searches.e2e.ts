@@ -41,7 +41,13 @@ test('a guest chooses the camera and microphone before entering; the audience en
   const entered = await roomArgument(page);
   assert(entered.liveID === 105 && entered.enableCamera === false, `entered with ${JSON.stringify(entered)}`);
 
-  await page.locator('[data-route-name="LiveRoomPage"]').getByRole('button', { name: '返回' }).click();
+  // The guest leaves through the room's top bar and its question.
+  await page.locator('[data-route-name="LiveRoomPage"]').getByRole('button', { name: '离开直播' }).click();
+  await page
+    .getByRole('alertdialog', { name: '离开直播后，您可以从直播列表再次进入' })
+    .getByRole('button', { name: '确认' })
+    .click();
+  await page.locator('[data-route-name="LiveRoomPage"]').waitFor({ state: 'detached' });
   await nav.call('goLiveRoomPage', 107);
   await dialog.getByText('进入直播选项').waitFor();
   assert((await dialog.getByRole('switch', { name: '摄像头' }).count()) === 0, 'no camera row without the right');

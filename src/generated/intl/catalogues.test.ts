@@ -34,9 +34,9 @@ function argIndexes(entry: CatalogueEntry): number[] {
 const accessors = Object.entries(Object.getOwnPropertyDescriptors(Object.getPrototypeOf(S.prototype)));
 
 describe('catalogue data', () => {
-  it('holds the 2,583 keys of the shared list, the two of the password toggle, the two of the display toggle, the six of the video controls, the web view refresh button, the barrage switch, the three of the audio/video room, the mute button of the previewer and the comment like label in each language, in one order', () => {
+  it('holds the 2,583 keys of the shared list, the two of the password toggle, the two of the display toggle, the six of the video controls, the web view refresh button, the barrage switch, the seven of the audio/video room and the mute button of the previewer in each language, in one order', () => {
     const zhKeys = Object.keys(zh);
-    expect(zhKeys).toHaveLength(2600);
+    expect(zhKeys).toHaveLength(2603);
     expect(zhKeys).toEqual(
       expect.arrayContaining([
         'show_password',
@@ -45,16 +45,20 @@ describe('catalogue data', () => {
         'tv_display_list',
         'web_view_refresh',
         'barrage_switch',
+        'screen_capture_start_failed',
+        'switch_camera',
+        'screen_rotation',
+        'bitrate_kbps',
       ]),
     );
     expect(Object.keys(en)).toEqual(zhKeys);
     expect(Object.keys(ru)).toEqual(zhKeys);
   });
 
-  it('has 72 message functions at the same keys in every language', () => {
+  it('has 73 message functions at the same keys in every language', () => {
     const functionKeys = (lang: string) =>
       Object.keys(catalogues[lang]).filter((key) => typeof resolved(lang, key) === 'object');
-    expect(functionKeys('zh')).toHaveLength(72);
+    expect(functionKeys('zh')).toHaveLength(73);
     expect(functionKeys('en')).toEqual(functionKeys('zh'));
     expect(functionKeys('ru')).toEqual(functionKeys('zh'));
   });
@@ -68,7 +72,7 @@ describe('catalogue data', () => {
   });
 
   it('gives every accessor of S an entry of its kind in each catalogue', () => {
-    expect(accessors).toHaveLength(1153);
+    expect(accessors).toHaveLength(1156);
     for (const [name, descriptor] of accessors) {
       for (const lang of ['zh', 'en', 'ru']) {
         const entry = resolved(lang, name);

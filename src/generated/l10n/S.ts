@@ -375,6 +375,9 @@ export class S {
   /** Phone */
   declare readonly binding_phone: string;
 
+  /** {bitrate}kbps */
+  declare readonly bitrate_kbps: (bitrate: number) => string;
+
   /** Close */
   declare readonly btn_close: string;
 
@@ -2424,6 +2427,12 @@ export class S {
   /** Schedule */
   declare readonly schedule_a_meeting: string;
 
+  /** Failed to start screen recording */
+  declare readonly screen_capture_start_failed: string;
+
+  /** Rotate screen */
+  declare readonly screen_rotation: string;
+
   /** Search */
   declare readonly search: string;
 
@@ -2765,6 +2774,9 @@ export class S {
 
   /** Are you sure to start the break? */
   declare readonly sure_to_start_live_break: string;
+
+  /** Switch camera */
+  declare readonly switch_camera: string;
 
   /** Switch user type */
   declare readonly switch_user_type: string;

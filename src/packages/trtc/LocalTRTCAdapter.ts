@@ -641,6 +641,7 @@ export class LocalTRTCAdapter implements TRTCCloud {
     const size = resolutionSize(params.videoResolution, params.videoResolutionMode);
     try {
       await this.camera?.applyConstraints({ ...size, frameRate: params.videoFps });
+      await this.recaptureUnlessSized(size, params.videoFps);
     } catch {
       // A camera that cannot meet the constraints keeps its current ones.
     }
@@ -648,6 +649,29 @@ export class LocalTRTCAdapter implements TRTCCloud {
       for (const sender of peer.pc?.getSenders() ?? [])
         if (sender.track?.kind === 'video') await this.applyBitrate(sender);
     }
+  }
+
+  /**
+   * A camera whose device serves it at another size keeps that size under new constraints (Chromium scales down,
+   * never up): it is then captured anew at the new size, the old one released first so that the device may change,
+   * and put in its place everywhere.
+   */
+  private async recaptureUnlessSized(size: { width: number; height: number }, frameRate: number): Promise<void> {
+    const camera = this.camera;
+    if (camera === null) return;
+    const now = camera.getSettings();
+    if (now.width === size.width && now.height === size.height) return;
+    camera.stop();
+    const track =
+      (await this.capture({ video: { ...size, frameRate } })) ?? (await this.capture({ video: { frameRate } }));
+    if (this.camera !== camera) {
+      track?.stop();
+      return;
+    }
+    this.camera = track;
+    if (track === null) return;
+    if (this.localView) this.localView.srcObject = new MediaStream([track]);
+    await this.replaceEverywhere();
   }
 
   private async applyBitrate(sender: RTCRtpSender): Promise<void> {

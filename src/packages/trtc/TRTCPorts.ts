@@ -10,6 +10,8 @@ export interface TRTCPortConfig {
 }
 
 let installed: TRTCCloud | null = null;
+/** The instance being made: callers that ask meanwhile share it rather than make a second. */
+let making: Promise<TRTCCloud> | null = null;
 let factory: ((config: TRTCPortConfig) => Promise<TRTCCloud>) | null = null;
 
 /**
@@ -17,8 +19,18 @@ let factory: ((config: TRTCPortConfig) => Promise<TRTCCloud>) | null = null;
  * any other value the vendor adapter, whose module (and the SDK with it) is imported only when a room is entered.
  */
 export const TRTCPorts = {
-  async sharedInstance(config: TRTCPortConfig): Promise<TRTCCloud> {
-    if (installed !== null) return installed;
+  sharedInstance(config: TRTCPortConfig): Promise<TRTCCloud> {
+    if (installed !== null) return Promise.resolve(installed);
+    if (making === null) {
+      const made = TRTCPorts.make(config).finally(() => {
+        if (making === made) making = null;
+      });
+      making = made;
+    }
+    return making;
+  },
+
+  async make(config: TRTCPortConfig): Promise<TRTCCloud> {
     let cloud: TRTCCloud;
     if (factory !== null) {
       cloud = await factory(config);
@@ -36,6 +48,7 @@ export const TRTCPorts = {
   destroySharedInstance(): void {
     const cloud = installed;
     installed = null;
+    making = null;
     cloud?.destroy();
   },
 
@@ -47,5 +60,6 @@ export const TRTCPorts = {
 
 TestResets.register(() => {
   installed = null;
+  making = null;
   factory = null;
 });

@@ -1,8 +1,53 @@
 import type { Page } from 'playwright-core';
 
-/** The audio/video room: tiles by user, the pager's page, names, voice levels and marks. */
+/** The audio/video room: tiles by user, the pager's page, names, voice levels and marks, its bars and menus. */
 export class MeetingRoomScreen {
   constructor(private readonly page: Page) {}
+
+  readonly topBar = () => this.root().getByTestId('meeting-top-bar');
+  readonly bottomBar = () => this.root().getByTestId('meeting-bottom-bar');
+  readonly bottomItem = (label: string) => this.bottomBar().getByRole('button', { name: label, exact: true });
+  readonly leaveButton = () => this.topBar().getByRole('button').last();
+  readonly floatMic = () => this.root().getByTestId('meeting-float-mic');
+  readonly menu = () => this.page.locator('[data-route-name="showManageLiveMenus"]');
+  readonly menuEntry = (title: string) => this.menu().getByRole('button', { name: title, exact: true });
+  readonly settingSheet = () => this.page.getByTestId('meeting-setting-sheet');
+  readonly dialog = (title: string) => this.page.getByRole('alertdialog', { name: title });
+  readonly actionSheet = () => this.page.getByRole('dialog').last();
+  readonly toast = (text: string) => this.page.getByRole('status').getByText(text, { exact: true });
+  readonly lock = (userID: number) => this.tile(userID).getByTestId('main-screen-lock');
+
+  /** The labels of the bottom bar's items, in order. */
+  bottomLabels(): Promise<string[]> {
+    return this.bottomBar()
+      .getByTestId('meeting-bottom-item')
+      .evaluateAll((items) => items.map((item) => item.textContent ?? ''));
+  }
+
+  /** The labels of the open menu's entries, in order. */
+  menuTitles(): Promise<string[]> {
+    return this.menu()
+      .getByRole('button')
+      .evaluateAll((items) => items.map((item) => item.textContent ?? '').filter((text) => text !== ''));
+  }
+
+  /** Holds the pointer on a tile until the dialog that the long press opens shows, then lets go. */
+  async longPress(userID: number, until: () => Promise<void>): Promise<void> {
+    const box = await this.tile(userID).boundingBox();
+    if (!box) throw new Error(`no tile of ${userID}`);
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.down();
+    await until();
+    await this.page.mouse.up();
+  }
+
+  /** The size of the video that the tile of a user plays. */
+  videoSize(userID: number): Promise<{ width: number; height: number } | null> {
+    return this.tile(userID).evaluate((tile) => {
+      const video = tile.querySelector('video');
+      return video ? { width: video.videoWidth, height: video.videoHeight } : null;
+    });
+  }
 
   readonly root = () => this.page.getByTestId('meeting-live-page').last();
   readonly tiles = () => this.root().getByTestId('meeting-tile');

@@ -1,16 +1,40 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import { useS } from '../../../../generated/l10n/useS';
+import { AppLifecycle } from '../../../../packages/app_lifecycle/AppLifecyclePort';
+import { PlatformPorts } from '../../../../packages/platform/PlatformPorts';
 import type { VLive2Entity } from '../../../models/live_new/VLive2Entity';
 import { LiveKind } from '../../../models/live_new/VLive2Entity';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useOwned } from '../../../provider/Disposables';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
+import { EventBusUtil } from '../../../util/event_bus/EventBusUtil';
+import { TIMManageListenerEvent } from '../../../util/event_bus/event/tencent_im/TIMManageListenerEvent';
+import { useBackGuard } from '../../base/navigator/RouteContext';
+import { PageNavigator } from '../../base/page_navigator/PageNavigator';
+import { liveRoomRouteName } from '../../base/page_navigator/PageNavigatorCore';
 import styles from './MeetingLivePage.module.css';
+import { MeetingLiveActions, type MeetingLivePorts } from './meeting/MeetingLiveActions';
+import { MeetingRoomCommands } from './meeting/MeetingRoomCommands';
 import { MeetingRoomEngine, type MeetingRoomPorts } from './meeting/MeetingRoomEngine';
-import { MeetingTool } from './meeting/MeetingTool';
+import { MeetingTool, VideoResolutionMode } from './meeting/MeetingTool';
 import { MeetingVideoGrid } from './meeting/MeetingVideoGrid';
-import { defaultMeetingRoomPorts } from './meeting/meetingRoomPorts';
+import { defaultMeetingLivePorts, defaultMeetingRoomPorts } from './meeting/meetingRoomPorts';
+import { SettingPageLogic } from './meeting/SettingPageLogic';
+import { manageLiveMenusRouteOf } from './meeting_screen/ManageLiveMenus';
+import {
+  FloatMicButton,
+  isRoomTap,
+  MeetingBottomBar,
+  MeetingTopBar,
+  MicRequestTip,
+  roomControl,
+  ScreenRotationButton,
+  useIsLandscape,
+} from './meeting_screen/MeetingBars';
+import { LiveForbiddenUserListPage, MeetingDanMuWidget, MeetingSidePanels } from './meeting_screen/MeetingSidePanels';
+import { SettingPage } from './meeting_screen/SettingPage';
+import { AppLiveStateNotifier } from './notifier/AppLiveStateNotifier';
 import type { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
 import { LiveRoomMemberNotifier } from './notifier/LiveRoomMemberNotifier';
 import { MeetingModel } from './notifier/MeetingModel';
@@ -27,6 +51,7 @@ export interface MeetingLivePageProps {
   /** Leaves the room page (the shell's leaving). */
   onLeave: () => void;
   ports?: MeetingRoomPorts;
+  livePorts?: MeetingLivePorts;
 }
 
 function createEngine(props: MeetingLivePageProps): MeetingRoomEngine {
@@ -53,6 +78,7 @@ function createEngine(props: MeetingLivePageProps): MeetingRoomEngine {
       ui: new MeetingUINotifier(),
       model,
       volumes: new VoiceVolumeNotifier(),
+      appState: new AppLiveStateNotifier(),
     },
     props.ports ?? defaultMeetingRoomPorts(),
     {
@@ -60,55 +86,118 @@ function createEngine(props: MeetingLivePageProps): MeetingRoomEngine {
       hasMutedAllMembers: S.current.has_muted_all_members,
       forbidMembersTurnOnCamera: S.current.forbid_members_turn_on_camera,
       theHostHasLockedTheHomeScreen: S.current.the_host_has_locked_the_home_screen,
+      setAsMainScreen: S.current.set_as_main_screen,
+      cancelMainScreen: S.current.cancel_main_screen,
+      operateFail: S.current.operate_fail,
+      successfulOperation: S.current.successful_operation,
+      screenCaptureStartFailed: S.current.screen_capture_start_failed,
     },
   );
 }
 
+function useRoomParts(props: MeetingLivePageProps, engine: MeetingRoomEngine) {
+  const [parts] = useState(() => {
+    const roomPorts = props.ports ?? defaultMeetingRoomPorts();
+    const closePage = () => {
+      if (PageNavigator.hasRoute(liveRoomRouteName)) void PageNavigator.popUntilInclude(liveRoomRouteName);
+      else props.onLeave();
+    };
+    const actions = new MeetingLiveActions(
+      engine,
+      props.livePorts ??
+        defaultMeetingLivePorts(
+          {
+            menuRoute: (entries, onEntry) =>
+              manageLiveMenusRouteOf(entries, onEntry, () => void actions.closeLiveMenusDialog()),
+            forbiddenList: () => <LiveForbiddenUserListPage />,
+          },
+          closePage,
+        ),
+    );
+    const commands = new MeetingRoomCommands(engine, roomPorts);
+    const setting = new SettingPageLogic(
+      engine.notifiers.ui,
+      () => (window.innerWidth > window.innerHeight ? VideoResolutionMode.landscape : VideoResolutionMode.portrait),
+      () => engine.updateScreenList(),
+    );
+    return { actions, commands, setting, cloud: () => roomPorts.sharedInstance() };
+  });
+  return parts;
+}
+
 /**
- * The audio/video room of hosts, co-hosts, guests, meeting members and linked audience members: the video grid with
- * its page dots and the way back to the first page. A refused or failed entry shows the error with retry and leave,
- * never a room that looks live.
+ * The audio/video room of hosts, co-hosts, guests, meeting members and linked audience members: the video grid and,
+ * over it, the bars, buttons and side panels, each listening only to what it shows. A refused or failed entry shows
+ * the error with retry and leave, never a room that looks live.
  */
 export function MeetingLivePage(props: MeetingLivePageProps) {
   const s = useS();
   const engine = useOwned(() => createEngine(props));
   const entry = useNotifier(engine);
   const [started] = useState(() => ({ done: false }));
+  const { actions, commands, setting, cloud } = useRoomParts(props, engine);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const landscape = useIsLandscape();
 
   useEffect(() => {
     engine.onErrorDialog = (message) => void DialogUtil.showMessageDialog2(message, { isDismiss: false });
+    commands.onRoleChanged = () => setTimeout(redraw, 0);
     if (started.done) return;
     started.done = true;
-    const timer = setTimeout(() => void engine.iniRoom(), 0);
+    const timer = setTimeout(() => {
+      void engine.iniRoom().then(() => {
+        if (engine.isMounted) actions.sendOpenLiveGuideTips(actions.getVLive2Entity());
+      });
+    }, 0);
     return () => clearTimeout(timer);
-  }, [engine, started]);
+  }, [actions, commands, engine, started]);
+  useEffect(() => {
+    const subscription = EventBusUtil.listen(TIMManageListenerEvent, (event) => void commands.onImEvent(event));
+    return () => subscription.cancel();
+  }, [commands]);
   useEffect(
     () => () => {
-      const { members, ui, model, volumes } = engine.notifiers;
-      for (const notifier of [members, ui, model, volumes]) notifier.dispose();
+      const { members, ui, model, volumes, appState } = engine.notifiers;
+      for (const notifier of [members, ui, model, volumes, appState, setting]) notifier.dispose();
     },
+    [engine, setting],
+  );
+  useEffect(
+    () => AppLifecycle.get().onAppStateChange((active) => engine.onAppStateChange(active, PlatformPorts.isAndroid())),
     [engine],
   );
-
-  const leave = () => {
-    engine.leave();
-    props.onLeave();
-  };
+  useEffect(() => {
+    void engine.setOrientation(landscape ? VideoResolutionMode.landscape : VideoResolutionMode.portrait);
+  }, [engine, landscape]);
+  // The back key never closes the room by itself: it closes a panel or asks the leave question.
+  useBackGuard(() => actions.goBackBtn());
 
   return (
-    <div className={styles.page} data-testid="meeting-live-page" data-entry={entry.phase}>
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a tap on the video shows or hides the bars; the bars' own buttons take the keys.
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above.
+    <div
+      className={styles.page}
+      data-testid="meeting-live-page"
+      data-entry={entry.phase}
+      onClick={(event) => {
+        if (isRoomTap(event)) engine.notifiers.ui.toggleTopBottomBarShow();
+      }}
+    >
       <MeetingVideoGrid engine={engine} />
-      {/* Until the room's bars land, a way out of the room in its top corner. */}
-      <button type="button" className={styles.back} onClick={leave} aria-label={s.btn_return}>
-        <svg viewBox="0 0 20 20" width="100%" height="100%" aria-hidden="true">
-          <path d="M12.5 4.5L7 10l5.5 5.5" fill="none" stroke="white" strokeWidth="2" />
-        </svg>
-      </button>
+      {actions.isEnableLiveBreak() && <MicRequestTip engine={engine} />}
+      <MeetingTopBar engine={engine} actions={actions} />
+      <MeetingBottomBar engine={engine} actions={actions}>
+        <SettingPage controller={actions.settingPageController} logic={setting} cloud={cloud} />
+      </MeetingBottomBar>
+      <ScreenRotationButton engine={engine} />
+      <MeetingDanMuWidget liveInfoNotifier={engine.notifiers.liveInfo} />
+      <FloatMicButton engine={engine} />
+      <MeetingSidePanels engine={engine} actions={actions} />
       {entry.phase === 'failed' && (
-        <div className={styles.failure} role="alertdialog" aria-label={s.room_enter_failed}>
+        <div className={styles.failure} role="alertdialog" aria-label={s.room_enter_failed} {...roomControl}>
           <p className={styles.failureText}>{s.room_enter_failed}</p>
           <div className={styles.failureActions}>
-            <button type="button" className={styles.leave} onClick={leave}>
+            <button type="button" className={styles.leave} onClick={() => actions.exitRoom()}>
               {props.entity.liveType === LiveKind.meeting ? s.leave_the_meeting : s.leave_live}
             </button>
             <button type="button" className={styles.retry} onClick={() => void engine.enterRoom()}>

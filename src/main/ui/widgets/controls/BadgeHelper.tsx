@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useContext } from 'react';
 import { dp } from '../../../../res/Dimens';
 import { SessionCounts } from '../../../common/SessionCounts';
-import { useNotifier } from '../../../provider/ChangeNotifier';
+import { type ChangeNotifier, useNotifier } from '../../../provider/ChangeNotifier';
 import { useUserData } from '../../../provider/RootProviders';
 import { UserData } from '../../../provider/UserData';
 import styles from './BadgeHelper.module.css';
@@ -66,6 +66,32 @@ function TabMessageCount({ child, index }: { child: () => ReactNode; index: numb
   return <Overlay badge={<NumberBadge count={count} fontSize={tabFontSize} />}>{child()}</Overlay>;
 }
 
+/** What the room's mic-request badge counts from: the room's member list and its tiles. */
+export interface MeetingMicRequestSources {
+  model: ChangeNotifier<unknown> & { hasUser(userID: string): boolean };
+  members: ChangeNotifier<unknown> & {
+    userList: readonly { audienceMicStatus: number | null; getUserIDStr(): string }[];
+  };
+}
+
+const micRequesting = 1;
+
+/** Members who ask for the microphone and have no tile yet. */
+export function countMeetingMicRequests({ model, members }: MeetingMicRequestSources): number {
+  return members.userList.filter((m) => m.audienceMicStatus === micRequesting && !model.hasUser(m.getUserIDStr()))
+    .length;
+}
+
+function useMeetingMicRequests(sources: MeetingMicRequestSources): number {
+  useNotifier(sources.members, () => countMeetingMicRequests(sources));
+  return useNotifier(sources.model, () => countMeetingMicRequests(sources));
+}
+
+function MeetingMicRequestBadge({ child, sources }: { child: () => ReactNode; sources: MeetingMicRequestSources }) {
+  const count = useMeetingMicRequests(sources);
+  return <Overlay badge={<NumberBadge count={count} fontSize={tabFontSize} />}>{child()}</Overlay>;
+}
+
 /** The unread-count badges of tabs and entries: each reads its count from the session and redraws alone. */
 export class BadgeHelper {
   static getUnReadCountStr = getUnReadCountStr;
@@ -94,6 +120,15 @@ export class BadgeHelper {
   static getTabBadgeMessage(child: () => ReactNode, index: number) {
     return <TabMessageCount child={child} index={index} />;
   }
+
+  /** The room's count of members waiting for the microphone over the child; the child alone when not enabled. */
+  static getMeetingLiveRequestMicBadge(child: () => ReactNode, sources: MeetingMicRequestSources, enabled: boolean) {
+    if (!enabled) return child();
+    return <MeetingMicRequestBadge child={child} sources={sources} />;
+  }
+
+  /** The same count, for a view that shows something else while it is above 0. */
+  static useMeetingLiveRequestMicCount = useMeetingMicRequests;
 
   /** The unread customer-service count over its entry. */
   static getBadgeContainerUnReadCustomer(child: () => ReactNode) {

@@ -4,6 +4,7 @@ import { TRTCCloudListener as L } from '../../../../../packages/trtc/TRTCCloud';
 import { advanceTimers } from '../../../../../test/settle';
 import { VLive2Entity } from '../../../../models/live_new/VLive2Entity';
 import { VLiveUserEntity } from '../../../../models/live_new/VLiveUserEntity';
+import { AppLiveStateNotifier } from '../notifier/AppLiveStateNotifier';
 import { LiveInfoNotifier } from '../notifier/LiveInfoNotifier';
 import { LiveRoomMemberNotifier } from '../notifier/LiveRoomMemberNotifier';
 import { MeetingModel } from '../notifier/MeetingModel';
@@ -16,6 +17,11 @@ const texts = {
   hasMutedAllMembers: 'all muted',
   forbidMembersTurnOnCamera: 'no camera',
   theHostHasLockedTheHomeScreen: 'locked',
+  setAsMainScreen: 'set main?',
+  cancelMainScreen: 'cancel main?',
+  operateFail: 'failed',
+  successfulOperation: 'done',
+  screenCaptureStartFailed: 'no capture',
 };
 
 let cloud: FakeTRTCCloud;
@@ -63,6 +69,16 @@ function build(
     checkOpenCamera: vi.fn(async () => cloud.grants.camera),
     checkOpenMic: vi.fn(async () => cloud.grants.microphone),
     toast: vi.fn(),
+    confirm: vi.fn(async () => true),
+    hasRoute: () => false,
+    setLiveMainScreen: vi.fn(async (_id: number, user: string, set: boolean, camera: boolean) => {
+      log.push(`service main ${user} ${set} ${camera}`);
+      return true;
+    }),
+    sendCommand: vi.fn(async (_group: string, code: number) => {
+      log.push(`send ${code}`);
+      return true;
+    }),
     showLoading: () => {
       log.push('loading');
       return async () => {
@@ -81,7 +97,14 @@ function build(
       openCamera: options.camera ?? true,
       guestsAndHosts: [],
     },
-    { liveInfo: info, members, ui, model: new MeetingModel(), volumes: new VoiceVolumeNotifier() },
+    {
+      liveInfo: info,
+      members,
+      ui,
+      model: new MeetingModel(),
+      volumes: new VoiceVolumeNotifier(),
+      appState: new AppLiveStateNotifier(),
+    },
     ports,
     texts,
   );
@@ -404,5 +427,118 @@ describe('events and the tile order', () => {
     engine.dispose();
     await flush();
     expect(order()).toBe('1001+');
+  });
+});
+
+describe('the main screen by long press', () => {
+  async function room(role: number) {
+    build(live({ myTypeInLive: role, chatRoomID: 88 }), { camera: false });
+    void engine.iniRoom();
+    await advanceTimers(enterAfterMainScreenMs);
+    cloud.emit(L.onRemoteUserEnterRoom, '1002');
+    await flush();
+    log.length = 0;
+    return engine.userList.find((t) => t.userID === '1002') as NonNullable<ReturnType<typeof engine.getMeUser>>;
+  }
+
+  it('a manager confirms: the service, then 3209, then the lock; a second press cancels with 3210', async () => {
+    const tile = await room(3);
+    await engine.onLongTapToMainScreen(tile);
+    expect(ports.confirm).toHaveBeenLastCalledWith('set main?');
+    expect(log).toEqual(['service main 1002 true true', 'send 3209']);
+    expect(vi.mocked(ports.sendCommand).mock.calls[0][2]).toMatchObject({ TargetUserID: 1002, Parameter: 0 });
+    expect(info.isMainScreen(tile)).toBe(true);
+    expect(ports.toast).toHaveBeenLastCalledWith('done');
+    await engine.onLongTapToMainScreen(tile);
+    expect(ports.confirm).toHaveBeenLastCalledWith('cancel main?');
+    expect(log.slice(2)).toEqual(['service main 1002 false true', 'send 3210']);
+    expect(info.mainScreenUserID).toBe('');
+  });
+
+  it.each([
+    ['a member long-pressing', 2, true, true, [], false],
+    ['a manager declining', 3, false, true, [], false],
+    [
+      'a send that fails is undone at the service',
+      3,
+      true,
+      false,
+      ['service main 1002 true true', 'send 3209', 'service main 1002 false true'],
+      true,
+    ],
+  ] as const)('%s', async (_case, role, confirmed, sent, expected, failToast) => {
+    const tile = await room(role);
+    vi.mocked(ports.confirm).mockResolvedValue(confirmed);
+    vi.mocked(ports.sendCommand).mockImplementation(async (_g, code) => {
+      log.push(`send ${code}`);
+      return sent;
+    });
+    await engine.onLongTapToMainScreen(tile);
+    expect(log).toEqual(expected);
+    expect(info.mainScreenUserID).toBe('');
+    if (failToast) expect(ports.toast).toHaveBeenLastCalledWith('failed');
+  });
+
+  it('a tile whose user is no number is refused before the service is asked', async () => {
+    await room(3);
+    const odd = engine.getNewUser('guest-x');
+    await engine.setMainScreen(odd, true);
+    expect(log).toEqual([]);
+    expect(ports.toast).toHaveBeenLastCalledWith('failed');
+  });
+
+  it('a screen share is main-screen type 1', async () => {
+    await room(3);
+    const share = engine.getNewUser('1002', { visible: true });
+    share.setTypeSubStream();
+    await engine.setMainScreen(share, true);
+    expect(log[0]).toBe('service main 1002 true false');
+    expect(vi.mocked(ports.sendCommand).mock.calls[0][2]).toMatchObject({ TargetUserID: 1002, Parameter: 1 });
+  });
+});
+
+describe('the loading mark, the failed screen capture and the foreground', () => {
+  it('is set at once and cleared 100 ms later, not after closing', async () => {
+    build(live({}));
+    await engine.initMeetingData();
+    engine.setMeUserLoading(true);
+    expect(engine.getMeUser().isLoading).toBe(true);
+    engine.setMeUserLoading(false);
+    await advanceTimers(99);
+    expect(engine.getMeUser().isLoading).toBe(true);
+    await advanceTimers(1);
+    expect(engine.getMeUser().isLoading).toBe(false);
+    engine.setMeUserLoading(true);
+    engine.setMeUserLoading(false);
+    engine.dispose();
+    await advanceTimers(100);
+    expect(engine.getMeUser().isLoading).toBe(true);
+  });
+
+  it.each([
+    [true, 'the camera again', true],
+    [false, 'no video', false],
+  ])('-1308 toasts, stops the capture and falls back to %s', async (camera, _what, visible) => {
+    build(live({}), { camera });
+    void engine.iniRoom();
+    await advanceTimers(enterAfterMainScreenMs);
+    await flush();
+    engine.getMeUser().setVisible(true);
+    cloud.emit(L.onError, { errCode: -1308, errMsg: '' });
+    await flush();
+    await advanceTimers(600);
+    expect(ports.toast).toHaveBeenCalledWith('no capture');
+    expect(cloud.ops('stopScreenCapture')).toEqual(['stopScreenCapture']);
+    expect(engine.getMeUser().visible).toBe(visible);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('returning to the foreground on Android %s rebuilds the views (%i)', (android, count) => {
+    build(live({}));
+    engine.onAppStateChange(false, android);
+    engine.onAppStateChange(true, android);
+    expect(engine.notifiers.appState.resumedCount).toBe(count);
   });
 });

@@ -6,10 +6,15 @@ import {
   type TRTCEventParams,
   type TRTCListener,
   type TRTCStreamType,
+  type TXDeviceManager,
 } from '../../../../../packages/trtc/TRTCCloud';
+import { LiveAction } from '../../../../common/live_room/LiveActionCodes';
+import type { LivePayload } from '../../../../common/live_room/LiveSignalCodec';
+import { ParamLiveSimple } from '../../../../models/live/ParamLiveSimple';
 import type { VLiveUserEntity } from '../../../../models/live_new/VLiveUserEntity';
 import { ChangeNotifier } from '../../../../provider/ChangeNotifier';
 import { log_util } from '../../../../util/others/log_util';
+import type { AppLiveStateNotifier } from '../notifier/AppLiveStateNotifier';
 import type { LiveInfoNotifier } from '../notifier/LiveInfoNotifier';
 import type { LiveRoomMemberNotifier } from '../notifier/LiveRoomMemberNotifier';
 import type { MeetingModel } from '../notifier/MeetingModel';
@@ -26,6 +31,8 @@ export const previewWaitMs = 100;
 /** A device must stay on this long before the service is told that the user shares. */
 export const shareReportDelayMs = 2000;
 export const volumeIntervalMs = 500;
+/** A tile's loading mark goes this long after its first frame, so a quick frame does not flicker it. */
+export const loadingClearDelayMs = 100;
 /** `updateUserShareVideo` types: something is shared, nothing is. */
 const shareOn = 2;
 const shareOff = 0;
@@ -42,6 +49,14 @@ export interface MeetingRoomPorts {
   checkOpenCamera(): Promise<boolean>;
   checkOpenMic(): Promise<boolean>;
   toast(text: string): void;
+  /** A Cancel/Confirm dialog: true on Confirm. */
+  confirm(title: string, options?: { routeName?: string; dismissible?: boolean }): Promise<boolean>;
+  /** Whether a route of that name is open. */
+  hasRoute(name: string): boolean;
+  /** The service's main screen of the live: set or cancelled for the user's camera or screen share. */
+  setLiveMainScreen(liveID: number, userID: string, set: boolean, camera: boolean): Promise<boolean>;
+  /** Sends a room command to the room's group; false when it was not sent. */
+  sendCommand(groupID: string, code: number, payload: LivePayload | null): Promise<boolean>;
   /** Shows the entry's loading dialog; answers its closing. */
   showLoading(): () => Promise<void>;
   now(): number;
@@ -53,6 +68,11 @@ export interface MeetingRoomTexts {
   hasMutedAllMembers: string;
   forbidMembersTurnOnCamera: string;
   theHostHasLockedTheHomeScreen: string;
+  setAsMainScreen: string;
+  cancelMainScreen: string;
+  operateFail: string;
+  successfulOperation: string;
+  screenCaptureStartFailed: string;
 }
 
 export interface MeetingRoomArgs {
@@ -72,6 +92,8 @@ export interface MeetingRoomNotifiers {
   ui: MeetingUINotifier;
   model: MeetingModel;
   volumes: VoiceVolumeNotifier;
+  /** Counts returns to the foreground; the video views are built anew on each. */
+  appState: AppLiveStateNotifier;
 }
 
 /** Where the entry stands: entering, in the room, or failed with the error to show. */
@@ -88,6 +110,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export class MeetingRoomEngine extends ChangeNotifier<RoomEntryState> {
   readonly userList: MeetingUser[] = [];
   readonly selfUserIdStr: string;
+  /** Host, co-host or guest by the record at start; false for an audience member on a mic link. */
+  readonly isMeetingRole: boolean;
   isOpenMic: boolean;
   isOpenCamera: boolean;
   isFrontCamera = true;
@@ -95,6 +119,9 @@ export class MeetingRoomEngine extends ChangeNotifier<RoomEntryState> {
   isTRTCCloudVideoViewCreated = false;
   isLocalPreviewStopped = true;
   trtcCloud: TRTCCloud | null = null;
+  txDeviceManager: TXDeviceManager | null = null;
+  /** The live's invitation code, read at start; "" when it has none. */
+  readonly invitationCode: string;
   /** The service accepted a report that the user shares. */
   isMixFlow = false;
   private mixFlowTimer: ReturnType<typeof setTimeout> | null = null;
@@ -113,6 +140,8 @@ export class MeetingRoomEngine extends ChangeNotifier<RoomEntryState> {
   ) {
     super({ phase: 'entering' });
     this.selfUserIdStr = String(args.userID);
+    this.isMeetingRole = notifiers.liveInfo?.live2entity?.isMeetingRole() ?? false;
+    this.invitationCode = notifiers.liveInfo?.getInvitationCode() ?? '';
     this.isOpenMic = args.openMic;
     this.isOpenCamera = args.openCamera;
   }
@@ -140,7 +169,7 @@ export class MeetingRoomEngine extends ChangeNotifier<RoomEntryState> {
       if (!this.mounted) return;
       this.trtcCloud = cloud;
       cloud.enableAudioVolumeEvaluation(volumeIntervalMs);
-      cloud.getDeviceManager();
+      this.txDeviceManager = cloud.getDeviceManager();
       cloud.getBeautyManager();
       cloud.getAudioEffectManager();
       cloud.registerListener(this.listener);
@@ -311,6 +340,20 @@ export class MeetingRoomEngine extends ChangeNotifier<RoomEntryState> {
     this.refreshMeetModel();
   }
 
+  /** The encoder's resolution mode follows the screen's orientation. */
+  async setOrientation(mode: number): Promise<void> {
+    const params = this.notifiers.ui.getTRTCVideoEncParam();
+    params.videoResolutionMode = mode;
+    await this.trtcCloud?.setVideoEncoderParam({ ...params });
+  }
+
+  /** Front to rear camera and back; the camera switch redraws through the camera flag. */
+  async switchCamera(): Promise<void> {
+    await this.txDeviceManager?.switchCamera(!this.isFrontCamera);
+    this.isFrontCamera = !this.isFrontCamera;
+    this.notifiers.ui.setIsOpenCamera(this.isOpenCamera);
+  }
+
   async startLocalAudio(): Promise<void> {
     await this.trtcCloud?.startLocalAudio(TRTCCloudDef.TRTCAudioQualityDefault);
     this.setMixFlow();
@@ -401,7 +444,7 @@ export class MeetingRoomEngine extends ChangeNotifier<RoomEntryState> {
       case L.onError: {
         const errMsg = typeof p.errMsg === 'string' ? p.errMsg : '';
         if (p.errCode === TRTCCloudDef.errScreenCaptureStartFailed) {
-          void this.trtcCloud?.stopScreenCapture();
+          void this.onScreenCaptureFailed();
           return;
         }
         this.onErrorDialog(errMsg);
@@ -484,6 +527,19 @@ export class MeetingRoomEngine extends ChangeNotifier<RoomEntryState> {
     }
   }
 
+  /** The screen share did not start: it stops, and the own tile goes back to the camera, or to no video. */
+  private async onScreenCaptureFailed(): Promise<void> {
+    this.ports.toast(this.texts.screenCaptureStartFailed);
+    await this.trtcCloud?.stopScreenCapture();
+    if (!this.mounted) return;
+    if (this.isOpenCamera) {
+      await this.openCamera();
+      return;
+    }
+    this.getMeUser().setVisible(false);
+    this.refreshMeetModel();
+  }
+
   // ---- the tile list ----
 
   getNewUser(
@@ -522,9 +578,17 @@ export class MeetingRoomEngine extends ChangeNotifier<RoomEntryState> {
     });
   }
 
+  /** Setting the loading mark is at once; clearing it waits a little, and not after the room closed. */
   setUserLoading(userId: string, type: number, loading: boolean): void {
     const tile = this.notifiers.model.getUser(userId, type);
-    if (tile && tile.isLoading !== loading) this.notifiers.model.setUserLoading(userId, type, loading);
+    if (!tile || tile.isLoading === loading) return;
+    if (loading) {
+      this.notifiers.model.setUserLoading(userId, type, true);
+      return;
+    }
+    setTimeout(() => {
+      if (this.mounted) this.notifiers.model.setUserLoading(userId, type, false);
+    }, loadingClearDelayMs);
   }
 
   setMeUserLoading(loading: boolean): void {
@@ -558,6 +622,47 @@ export class MeetingRoomEngine extends ChangeNotifier<RoomEntryState> {
     this.refreshMeetModel();
   }
 
+  // ---- the main screen ----
+
+  /** A manager's long press: asks, then sets or cancels the tile as the room's main screen. */
+  async onLongTapToMainScreen(tile: MeetingUser): Promise<void> {
+    const info = this.notifiers.liveInfo;
+    if (info === null || !info.isManager()) return;
+    const isMain = info.isMainScreen(tile);
+    const confirmed = await this.ports.confirm(isMain ? this.texts.cancelMainScreen : this.texts.setAsMainScreen);
+    if (confirmed && this.mounted) await this.setMainScreen(tile, !isMain);
+  }
+
+  /**
+   * The service first, then the command to the room. A tile whose user is no number is refused before the service
+   * is asked; when the command cannot be sent, the service's change is undone so that the room and the service agree.
+   */
+  async setMainScreen(tile: MeetingUser, set: boolean): Promise<void> {
+    const info = this.notifiers.liveInfo;
+    if (info === null) return;
+    const userID = tile.getUserIDInt();
+    if (userID <= 0) {
+      this.ports.toast(this.texts.operateFail);
+      return;
+    }
+    const camera = tile.type === MeetingStreamType.camera;
+    const type = camera ? 0 : 1;
+    if (!(await this.ports.setLiveMainScreen(this.args.liveID, tile.userID, set, camera)) || !this.mounted) return;
+    const sent = await this.ports.sendCommand(
+      info.getChatRoomIDStr(),
+      set ? LiveAction.setMainScreen : LiveAction.cancelMainScreen,
+      ParamLiveSimple.getSetMainScreen(userID, type),
+    );
+    if (!sent) {
+      void this.ports.setLiveMainScreen(this.args.liveID, tile.userID, !set, camera);
+      this.ports.toast(this.texts.operateFail);
+      return;
+    }
+    if (set) info.setMainScreen(tile.userID, type);
+    else info.cancelMainScreen();
+    this.ports.toast(this.texts.successfulOperation);
+  }
+
   firstNoVideo(): boolean {
     return this.userList.length >= 2 && !this.userList[0].visible;
   }
@@ -586,6 +691,25 @@ export class MeetingRoomEngine extends ChangeNotifier<RoomEntryState> {
 
   refreshMeetModel(): void {
     if (this.mounted) this.notifiers.model.refreshUI();
+  }
+
+  // ---- the application's lifecycle ----
+
+  /**
+   * The room neither stops its devices nor leaves in the background. Back in the foreground on Android, the video
+   * views are built anew so that their video is attached again.
+   */
+  onAppStateChange(active: boolean, isAndroid: boolean): void {
+    if (!this.mounted) return;
+    if (!active) {
+      log_util.print('==paused video');
+      return;
+    }
+    log_util.print(`==resumed video localViewId= ${this.localViewId}`);
+    if (isAndroid) {
+      log_util.print('----------setAppLifecycleStateResumed');
+      this.notifiers.appState.setAppLifecycleStateResumed();
+    }
   }
 
   // ---- leaving ----

@@ -3,6 +3,7 @@ import { useS } from '../../../../../generated/l10n/useS';
 import { type TRTCStreamType, TRTCVideoStreamType } from '../../../../../packages/trtc/TRTCCloud';
 import { TXVideoView } from '../../../../../packages/trtc/TXVideoView';
 import { useNotifier } from '../../../../provider/ChangeNotifier';
+import { LiveRoomDotsIndicator } from '../LiveRoomDotsIndicator';
 import type { MeetingRoomEngine } from './MeetingRoomEngine';
 import { LoadingMark, LockMark, RoleMark, TileAvatar, TileName, VoiceVolumeIcon } from './MeetingTileViews';
 import { MeetingStreamType, type MeetingUser } from './MeetingUser';
@@ -12,6 +13,69 @@ import styles from './MeetingVideoGrid.module.css';
 export const pagerStillMs = 200;
 /** A second tap within this time is a double tap. */
 export const doubleTapMs = 300;
+/** A press held this long without moving is a long press. */
+export const longPressMs = 500;
+const longPressSlopPx = 10;
+/** Each remote view starts after its own random delay below this, so a page's views do not start at once. */
+export const startDelayMaxMs = 400;
+/** While the pager moves, a waiting view looks again this often. */
+export const startRetryMs = 50;
+
+/** Long press on real pointer events: held still for the long-press time; a move, release or cancel ends it. */
+function useLongPress(onLongPress: () => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const start = useRef({ x: 0, y: 0 });
+  const cancel = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return {
+    onPointerDown: (event: PointerEvent) => {
+      cancel();
+      start.current = { x: event.clientX, y: event.clientY };
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        onLongPress();
+      }, longPressMs);
+    },
+    onPointerMove: (event: PointerEvent) => {
+      const dx = event.clientX - start.current.x;
+      const dy = event.clientY - start.current.y;
+      if (dx * dx + dy * dy > longPressSlopPx * longPressSlopPx) cancel();
+    },
+    onPointerCancel: cancel,
+    onPointerLeave: cancel,
+    cancel,
+  };
+}
+
+/**
+ * Whether a remote view may start: after a random delay, then as soon as the pager is still, looked at every 50 ms.
+ * A view that is gone before then never starts.
+ */
+function useStartWhenStill(enabled: boolean, isStill: () => boolean): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (!enabled) {
+      setReady(false);
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout>;
+    const look = () => {
+      if (isStill()) setReady(true);
+      else timer = setTimeout(look, startRetryMs);
+    };
+    timer = setTimeout(look, Math.floor(Math.random() * startDelayMaxMs));
+    return () => clearTimeout(timer);
+  }, [enabled, isStill]);
+  return ready;
+}
 
 /** The stream a tile asks for: the screen share, the big stream alone on the first page, else the small one. */
 export function streamTypeOf(tile: MeetingUser, alone: boolean): TRTCStreamType {
@@ -23,17 +87,26 @@ interface TileProps {
   engine: MeetingRoomEngine;
   tile: MeetingUser;
   alone: boolean;
-  still: boolean;
+  /** The tile's page is the one shown. */
+  current: boolean;
+  isStill: () => boolean;
+  /** The tile sits in its page's bottom row, under the bottom bar while the bars show. */
+  bottomRow: boolean;
 }
 
 /** One tile: the video view while the user shows video, else the avatar; the voice strip and marks over it. */
-function MeetingVideoTile({ engine, tile, alone, still }: TileProps) {
-  const { model, members, volumes, liveInfo } = engine.notifiers;
+function MeetingVideoTile({ engine, tile, alone, current, isStill, bottomRow }: TileProps) {
+  const { model, members, volumes, liveInfo, appState } = engine.notifiers;
   const visible = useNotifier(model, () => tile.visible);
+  // Back in the foreground, the views are built anew (a new count gives a new view).
+  const resumed = useNotifier(appState, (a) => a.resumedCount);
   const self = tile.userID === engine.selfUserIdStr && tile.type === MeetingStreamType.camera;
   const streamType = streamTypeOf(tile, alone);
   const [viewId, setViewId] = useState<number | null>(null);
-  const showing = visible && viewId !== null && (self || still);
+  const ready = useStartWhenStill(visible && current && !self, isStill);
+  const viewShown = visible && (self || ready);
+  const showing = viewShown && viewId !== null;
+  const longPress = useLongPress(() => void engine.onLongTapToMainScreen(tile));
 
   useEffect(() => {
     if (!showing || viewId === null) return;
@@ -45,10 +118,14 @@ function MeetingVideoTile({ engine, tile, alone, still }: TileProps) {
     void engine.startRemoteView(tile.userID, streamType, viewId);
     return () => void engine.stopRemoteView(tile.userID, streamType, tile.type);
   }, [engine, self, showing, streamType, tile, viewId]);
+  useEffect(() => {
+    if (!viewShown) setViewId(null);
+  }, [viewShown]);
 
   const lastTap = useRef(0);
   // A double tap on real pointer events: two releases within the double-tap time.
   const onPointerUp = (event: PointerEvent) => {
+    longPress.cancel();
     if (!visible) return;
     const now = event.timeStamp;
     if (now - lastTap.current < doubleTapMs) {
@@ -64,14 +141,24 @@ function MeetingVideoTile({ engine, tile, alone, still }: TileProps) {
       data-user-id={tile.userID}
       data-type={tile.type}
       data-video={visible ? 'on' : 'off'}
+      data-bottom-row={bottomRow}
+      onPointerDown={longPress.onPointerDown}
+      onPointerMove={longPress.onPointerMove}
+      onPointerCancel={longPress.onPointerCancel}
+      onPointerLeave={longPress.onPointerLeave}
       onPointerUp={onPointerUp}
     >
-      {visible ? (
-        <TXVideoView className={styles.video} onViewCreated={setViewId} />
-      ) : (
+      {!(visible && showing) && (
         <div className={styles.noVideo}>
           <TileAvatar tile={tile} members={members} size={alone ? 74 : 60} />
         </div>
+      )}
+      {viewShown && (
+        <TXVideoView
+          key={`TRTC_life_state_${resumed}_${tile.toString()}`}
+          className={styles.video}
+          onViewCreated={setViewId}
+        />
       )}
       <LoadingMark tile={tile} model={model} />
       <LockMark tile={tile} info={liveInfo} />
@@ -90,9 +177,11 @@ export function MeetingVideoGrid({ engine }: { engine: MeetingRoomEngine }) {
   const ui = engine.notifiers.ui;
   const pages = useNotifier(ui, (u) => u.screenUserList);
   const hasVideo = useNotifier(ui, (u) => u.hasVideoScreen);
+  const barsShown = useNotifier(ui, (u) => u.isShowTopBottomBar);
   const pager = useRef<HTMLDivElement>(null);
   const [page, setPage] = useState(0);
-  const [still, setStill] = useState(true);
+  const still = useRef(true);
+  const isStill = useCallback(() => still.current, []);
   const stillTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const goFirstPage = useCallback(() => {
@@ -105,7 +194,7 @@ export function MeetingVideoGrid({ engine }: { engine: MeetingRoomEngine }) {
   }, [engine, goFirstPage, ui, page]);
 
   const onScroll = () => {
-    setStill(false);
+    still.current = false;
     if (stillTimer.current !== null) clearTimeout(stillTimer.current);
     const at = pager.current?.scrollLeft ?? 0;
     const check = () => {
@@ -115,7 +204,7 @@ export function MeetingVideoGrid({ engine }: { engine: MeetingRoomEngine }) {
       const width = element.clientWidth || 1;
       const current = Math.round(element.scrollLeft / width);
       setPage(current);
-      setStill(true);
+      still.current = true;
       ui.updateCurrentPage();
     };
     stillTimer.current = setTimeout(check, pagerStillMs);
@@ -129,7 +218,7 @@ export function MeetingVideoGrid({ engine }: { engine: MeetingRoomEngine }) {
 
   const pageCount = pages.length;
   return (
-    <div className={styles.grid} data-testid="meeting-grid" data-page={page}>
+    <div className={styles.grid} data-testid="meeting-grid" data-page={page} data-bars={barsShown}>
       <div ref={pager} className={styles.pager} onScroll={onScroll}>
         {pages.map((tiles, index) => {
           const alone = hasVideo && index === 0 && tiles.length === 1;
@@ -144,13 +233,15 @@ export function MeetingVideoGrid({ engine }: { engine: MeetingRoomEngine }) {
               data-testid="meeting-page"
             >
               {(index === page || Math.abs(index - page) <= 1) &&
-                tiles.map((tile) => (
+                tiles.map((tile, at) => (
                   <MeetingVideoTile
+                    bottomRow={Math.floor(at / columns) === Math.ceil(tiles.length / columns) - 1}
                     key={`${hasVideo ? '' : 'no_v_'}${tile.toString()}`}
                     engine={engine}
                     tile={tile}
                     alone={alone}
-                    still={still && index === page}
+                    current={index === page}
+                    isStill={isStill}
                   />
                 ))}
             </section>
@@ -158,13 +249,11 @@ export function MeetingVideoGrid({ engine }: { engine: MeetingRoomEngine }) {
         })}
       </div>
       {pageCount >= 2 && (
-        <div className={styles.dots} aria-hidden="true">
-          {pages.map((tiles, index) => (
-            <i key={`dot-${tiles[0]?.toString()}`} className={index === page ? styles.dotOn : styles.dot} />
-          ))}
+        <div className={barsShown ? styles.dots : styles.dotsLow} aria-hidden="true">
+          <LiveRoomDotsIndicator dotsCount={pageCount} position={page} />
         </div>
       )}
-      {page > 0 && (
+      {barsShown && pageCount >= 2 && page > 0 && (
         <button type="button" className={styles.firstPage} onClick={goFirstPage} aria-label={s.room_go_first_page}>
           <svg viewBox="0 0 20 20" width="100%" height="100%" aria-hidden="true">
             <path d="M12.5 4.5L7 10l5.5 5.5" fill="none" stroke="white" strokeWidth="2" />

@@ -1,0 +1,128 @@
+// Meeting benchmark: the host enters the fixture meeting through the test hook with a full page of tiles (three
+// virtual participants with their microphones on), and the participants speak with changing levels. The case measures
+// the main thread's task time per volume report and what each report changes in the page: the voice icons whose level
+// changed, and any other change inside the room (a tile, a bar, a button or a panel), which should be none. Adds the
+// figures to bench-results.json.
+import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { buildServer } from '../local-service/server';
+import { phoneViewport, testHook } from '../tests/e2e/harness';
+import { HomeScreen } from '../tests/e2e/pages/HomeScreen';
+import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
+import { addToResults } from './results';
+
+const meetingID = 90;
+const roomId = 9090;
+const speakers = ['2001', '2002', '2003'];
+/** Reports measured: the room reports volumes every 500 ms. */
+const reports = Math.max(10, Number(process.env.BENCH_MEETING_REPORTS ?? 20));
+const reportMs = 500;
+const timeoutMs = 60_000;
+
+export interface MeetingBenchResult {
+  tiles: number;
+  reports: number;
+  /** Main-thread task time per report, in ms. */
+  taskMsPerReport: number;
+  /** Voice icons redrawn per report (their level changed). */
+  voiceIconChangesPerReport: number;
+  /** Other changes inside the room per report: tiles, bars, buttons and panels. */
+  otherChangesPerReport: number;
+}
+
+type Hooks = { __test: { openMeetingRoom(id: number, mic?: boolean, camera?: boolean): Promise<boolean> } };
+
+export async function meetingBench(browser: Browser, distDir: string): Promise<MeetingBenchResult | null> {
+  const { app } = await buildServer({ staticDir: distDir, testing: true });
+  const url = await app.listen({ port: 0, host: '127.0.0.1' });
+  const post = (path: string, body: unknown) =>
+    fetch(`${url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, isMobile: true });
+  await context.grantPermissions(['camera', 'microphone']);
+  await context.addInitScript(() => {
+    (window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__ = true;
+  });
+  try {
+    await post('/__local/reset', { set: 'meeting_room' });
+    const page = await context.newPage();
+    page.setDefaultTimeout(timeoutMs);
+    await page.goto(url);
+    const login = new LoginScreen(page);
+    await login.waitShown(timeoutMs);
+    await login.signIn('doctor_li', '123456');
+    await new HomeScreen(page).waitShown(timeoutMs);
+    await testHook(page, 'openMeetingRoom');
+    await page.evaluate((id) => (window as unknown as Hooks).__test.openMeetingRoom(id, true, false), meetingID);
+    await page.locator('[data-testid="meeting-live-page"][data-entry="entered"]').waitFor();
+    for (const userID of speakers) {
+      await post('/__local/room/virtual', { roomId, userID: Number(userID), audio: true, video: false, volume: 0 });
+    }
+    const tiles = page.getByTestId('meeting-tile');
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="meeting-tile"]').length >= n, 4);
+
+    // Counts the page's changes inside the room: voice levels apart from everything else.
+    await page.evaluate(() => {
+      const counts = { voice: 0, other: 0 };
+      (window as unknown as { __meetingCounts: typeof counts }).__meetingCounts = counts;
+      const room = document.querySelector('[data-testid="meeting-live-page"]');
+      if (!room) return;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          const target = record.target as Element;
+          const icon = (target.nodeType === 1 ? target : target.parentElement)?.closest('[data-testid="voice-level"]');
+          if (icon) counts.voice += record.attributeName === 'data-level' ? 1 : 0;
+          else counts.other += 1;
+        }
+      }).observe(room, { subtree: true, childList: true, attributes: true, characterData: true });
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const taskTime = async () => {
+      const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+      return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+    };
+    const before = await taskTime();
+    for (let report = 0; report < reports; report += 1) {
+      // One speaker changes its level each report; the others keep theirs.
+      const speaker = speakers[report % speakers.length];
+      await post('/__local/room/speak', { roomId, userID: Number(speaker), volume: report % 2 === 0 ? 80 : 10 });
+      await page.waitForTimeout(reportMs);
+    }
+    const after = await taskTime();
+    const counts = await page.evaluate(
+      () => (window as unknown as { __meetingCounts: { voice: number; other: number } }).__meetingCounts,
+    );
+    return {
+      tiles: await tiles.count(),
+      reports,
+      taskMsPerReport: Math.round(((after - before) / reports) * 100) / 100,
+      voiceIconChangesPerReport: Math.round((counts.voice / reports) * 100) / 100,
+      otherChangesPerReport: Math.round((counts.other / reports) * 100) / 100,
+    };
+  } catch (error) {
+    console.error('meeting benchmark did not run:', error);
+    return null;
+  } finally {
+    await context.close();
+    await app.close();
+  }
+}
+
+/** Runs the case, prints it and adds it to the results file. */
+export async function runMeetingBench(browser: Browser, root: string): Promise<void> {
+  const result = await meetingBench(browser, join(root, 'dist'));
+  addToResults(root, 'meeting', result);
+  if (!result) {
+    console.log('meeting benchmark: NOT MEASURED');
+    return;
+  }
+  console.log(`
+meeting benchmark (host with ${result.tiles} tiles, ${result.reports} volume reports, 360 x 690)
+  main-thread task time     ${result.taskMsPerReport} ms per report
+  voice icons redrawn       ${result.voiceIconChangesPerReport} per report
+  other changes in the room ${result.otherChangesPerReport} per report`);
+}

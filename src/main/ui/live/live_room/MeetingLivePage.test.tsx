@@ -1,0 +1,202 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeTRTCCloud } from '../../../../packages/trtc/FakeTRTCCloud.testkit';
+import { TRTCCloudListener as L, TRTCVideoStreamType } from '../../../../packages/trtc/TRTCCloud';
+import { renderScreen } from '../../../../test/renderScreen';
+import { advanceTimers } from '../../../../test/settle';
+import { VLive2Entity } from '../../../models/live_new/VLive2Entity';
+import { VLiveUserEntity } from '../../../models/live_new/VLiveUserEntity';
+import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit';
+import { MeetingLivePage } from './MeetingLivePage';
+import type { MeetingLivePorts } from './meeting/MeetingLiveActions';
+import type { MeetingRoomPorts } from './meeting/MeetingRoomEngine';
+import { MeetingStreamType, MeetingUser } from './meeting/MeetingUser';
+import { streamTypeOf } from './meeting/MeetingVideoGrid';
+import { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
+import { barHideDelayMs } from './notifier/MeetingUINotifier';
+
+const renders: Record<string, number> = {};
+const count = (name: string) => {
+  renders[name] = (renders[name] ?? 0) + 1;
+};
+
+vi.mock('./meeting_screen/MeetingBars', async (load) => {
+  const real = await load<typeof import('./meeting_screen/MeetingBars')>();
+  const counted =
+    <P,>(name: string, view: (props: P) => unknown) =>
+    (props: P) => {
+      count(name);
+      return view(props);
+    };
+  return {
+    ...real,
+    MeetingTopBar: counted('top bar', real.MeetingTopBar),
+    MeetingBottomBar: counted('bottom bar', real.MeetingBottomBar),
+    FloatMicButton: counted('float mic', real.FloatMicButton),
+    ScreenRotationButton: counted('rotation', real.ScreenRotationButton),
+    MicRequestTip: counted('mic tip', real.MicRequestTip),
+  };
+});
+vi.mock('./meeting_screen/MeetingSidePanels', async (load) => {
+  const real = await load<typeof import('./meeting_screen/MeetingSidePanels')>();
+  return {
+    ...real,
+    MeetingSidePanels: (props: Parameters<typeof real.MeetingSidePanels>[0]) => {
+      count('panels');
+      return real.MeetingSidePanels(props);
+    },
+  };
+});
+vi.mock('./meeting/MeetingTileViews', async (load) => {
+  const real = await load<typeof import('./meeting/MeetingTileViews')>();
+  const { memo } = await import('react');
+  const inner = (real.VoiceVolumeIcon as unknown as { type: (props: never) => unknown }).type;
+  return {
+    ...real,
+    VoiceVolumeIcon: memo((props: { tile: MeetingUser }) => {
+      count(`voice ${props.tile.userID}`);
+      return inner(props as never) as never;
+    }),
+  };
+});
+
+installRequestRecorder();
+
+let cloud: FakeTRTCCloud;
+
+function live(fields: Partial<VLive2Entity>): VLive2Entity {
+  return Object.assign(new VLive2Entity(), { liveID: 7, chatRoomID: 88, liveRoomID: 700, liveState: 1, ...fields });
+}
+
+async function open(record: VLive2Entity, { camera = false } = {}) {
+  cloud = new FakeTRTCCloud();
+  const info = new LiveInfoNotifier(null, 1001);
+  info.setLiveInfo(record);
+  info.updateCloudLiveInfo = async () => undefined;
+  const ports: MeetingRoomPorts = {
+    sdkAppId: 0,
+    sharedInstance: async () => cloud,
+    destroySharedInstance: () => undefined,
+    getRoomSign: async () => ({ userSig: 's', privateMapKey: 'k' }),
+    getMainScreen: async () => null,
+    reportShare: async () => true,
+    checkOpenCamera: async () => true,
+    checkOpenMic: async () => true,
+    toast: () => undefined,
+    confirm: async () => true,
+    hasRoute: () => false,
+    setLiveMainScreen: async () => true,
+    sendCommand: async () => true,
+    showLoading: () => async () => undefined,
+    now: () => Date.now(),
+  };
+  const view = await renderScreen(
+    <MeetingLivePage
+      entity={record}
+      liveInfoNotifier={info}
+      userID={1001}
+      openMic
+      openCamera={camera}
+      onLeave={() => undefined}
+      ports={ports}
+      livePorts={{} as MeetingLivePorts}
+    />,
+  );
+  // The members load through the service; here the list stays as the test sets it.
+  await advanceTimers(1500);
+  return { view, info };
+}
+
+const bottomLabels = () =>
+  Array.from(
+    screen.getByTestId('meeting-bottom-bar').querySelectorAll('[data-testid="meeting-bottom-item"]'),
+    (item) => item.textContent,
+  );
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  for (const key of Object.keys(renders)) delete renders[key];
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the bars', () => {
+  it('show at entry and stay; a tap hides them; the next shows them for 8 s', async () => {
+    await open(live({ myTypeInLive: 3, liveType: 5 }));
+    const bar = () => screen.getByTestId('meeting-bottom-bar');
+    await advanceTimers(barHideDelayMs * 2);
+    expect(bar().getAttribute('inert')).toBeNull();
+    expect(screen.queryByTestId('meeting-float-mic')).toBeNull();
+    await act(async () => screen.getByTestId('meeting-grid').click());
+    expect(bar().hasAttribute('inert')).toBe(true);
+    expect(screen.getByTestId('meeting-float-mic')).toBeTruthy();
+    await act(async () => screen.getByTestId('meeting-grid').click());
+    expect(bar().hasAttribute('inert')).toBe(false);
+    await advanceTimers(barHideDelayMs - 1);
+    expect(bar().hasAttribute('inert')).toBe(false);
+    await advanceTimers(1);
+    expect(bar().hasAttribute('inert')).toBe(true);
+  });
+
+  it.each([
+    ['a meeting', 5, ['Mute', 'Start Video', 'Attendees', 'More']],
+    ['a live', 0, ['Mute', 'Start Video', 'Chat', 'Attendees', 'More']],
+  ])('the bottom items of %s', async (_kind, liveType, labels) => {
+    await open(live({ myTypeInLive: 3, liveType }));
+    expect(bottomLabels()).toEqual(labels);
+  });
+});
+
+describe('the mic-request badge', () => {
+  function requester(id: number): VLiveUserEntity {
+    return Object.assign(new VLiveUserEntity(), { userID: id, audienceMicStatus: 1 });
+  }
+
+  it.each([
+    ['a host of a live: requesters without a tile', 3, 0, [2001, 2002, 1001], '2'],
+    ['a host of a live: 100 requesters', 3, 0, Array.from({ length: 100 }, (_, i) => 3000 + i), '99+'],
+    ['a guest of a live', 2, 0, [2001], null],
+    ['a host of a meeting', 3, 5, [2001], null],
+  ] as const)('%s', async (_who, role, liveType, ids, badge) => {
+    const { info } = await open(live({ myTypeInLive: role, liveType }));
+    const members = info.liveRoomMemberNotifier;
+    if (members === null) throw new Error('no member list');
+    await act(async () => {
+      members.userList.push(...ids.map(requester));
+      members.notifyListeners();
+    });
+    const item = screen.getByRole('button', { name: /Attendees/ });
+    expect(item.textContent).toBe(badge === null ? 'Attendees' : `${badge}Attendees`);
+  });
+});
+
+describe('volume reports', () => {
+  it('redraw only the voice icons whose picture changes, and no bar, button or panel', async () => {
+    await open(live({ myTypeInLive: 3, liveType: 5 }), { camera: false });
+    for (const id of ['1002', '1003']) cloud.emit(L.onRemoteUserEnterRoom, id);
+    for (const id of ['1002', '1003']) cloud.emit(L.onUserAudioAvailable, { userId: id, available: true });
+    await advanceTimers(100);
+    for (const key of Object.keys(renders)) delete renders[key];
+    const report = (levels: Record<string, number>) =>
+      cloud.emit(L.onUserVoiceVolume, {
+        userVolumes: Object.entries(levels).map(([userId, volume]) => ({ userId, volume })),
+        totalVolume: Math.max(...Object.values(levels)),
+      });
+    report({ '1001': 0, '1002': 80, '1003': 0 });
+    await advanceTimers(1);
+    report({ '1001': 0, '1002': 80, '1003': 40 });
+    await advanceTimers(1);
+    expect(renders).toEqual({ 'voice 1002': 1, 'voice 1003': 1 });
+  });
+});
+
+describe('stream types', () => {
+  it.each([
+    ['a camera alone on its page', MeetingStreamType.camera, true, TRTCVideoStreamType.big],
+    ['a camera among others', MeetingStreamType.camera, false, TRTCVideoStreamType.small],
+    ['a screen share', MeetingStreamType.screen, false, TRTCVideoStreamType.sub],
+  ])('%s', (_case, type, alone, expected) => {
+    const tile = new MeetingUser();
+    tile.type = type;
+    expect(streamTypeOf(tile, alone)).toBe(expected);
+  });
+});

@@ -1,0 +1,244 @@
+import { S } from '../../../../../generated/l10n/S';
+import { LiveAction, type LiveSignalHandlers } from '../../../../common/live_room/LiveActionCodes';
+import { LiveHelper } from '../../../../common/live_room/LiveHelper';
+import { ParamLiveSimple } from '../../../../models/live/ParamLiveSimple';
+import type { TIMManageListenerEvent } from '../../../../util/event_bus/event/tencent_im/TIMManageListenerEvent';
+import { log_util } from '../../../../util/others/log_util';
+import type { MeetingRoomEngine, MeetingRoomPorts } from './MeetingRoomEngine';
+
+/** Route names of the invitations to switch a device on; a second invitation while one shows only toasts. */
+export const micInvitationRoute = 'onActionMic_open';
+export const cameraInvitationRoute = 'onActionCamera_open';
+
+const on = 1;
+
+/**
+ * The room commands the audio/video room obeys. They reach the handlers only through the codec's trust rules: device
+ * commands, mute-all, camera rules, co-hosts, names, the main screen and pinning are taken only from a manager of the
+ * live, and a member's own link messages only from that member. A role change of the signed-in user is never read
+ * from the payload: it reloads the live from the service, and what follows reads the reloaded record.
+ */
+export class MeetingRoomCommands {
+  /** Set while the screen redraws for a role change. */
+  onRoleChanged: () => void = () => undefined;
+
+  constructor(
+    private readonly engine: MeetingRoomEngine,
+    private readonly ports: Pick<MeetingRoomPorts, 'toast' | 'confirm' | 'hasRoute' | 'sendCommand'>,
+  ) {}
+
+  private get info() {
+    return this.engine.notifiers.liveInfo;
+  }
+
+  private get selfId(): number {
+    return this.engine.args.userID;
+  }
+
+  private isManager(): boolean {
+    return this.info?.isManager() ?? false;
+  }
+
+  private isForSelf(param: ParamLiveSimple): boolean {
+    return (param.TargetUserID ?? 0) === this.selfId;
+  }
+
+  /** A received IM event: handled only while the room is open and only for the room's group. */
+  onImEvent(event: TIMManageListenerEvent): Promise<void> {
+    log_util.print('--------EventBusUtil--添加新的IM消息 base_live_state');
+    if (!this.engine.isMounted || this.info === null) return Promise.resolve();
+    return LiveHelper.parseGroupRecvNewMessage(this.info.getChatRoomID(), event, this.handlers, this.info);
+  }
+
+  readonly handlers: LiveSignalHandlers = {
+    onSendRequest: (_code, param) => {
+      if (!this.isManager()) return;
+      this.ports.toast(S.current.send_link_mic_request(param.Nickname ?? ''));
+      this.engine.notifiers.members.addConnectRequestUser(param);
+    },
+    onAudienceDisconnect: (_code, param) => {
+      if (!this.isManager()) return;
+      this.ports.toast(S.current.disconnect_link_mic(param.Nickname ?? ''));
+      this.engine.notifiers.members.disconnectRequestUser(param.UserID ?? 0);
+    },
+    onActionCamera: (_code, param) => {
+      if (this.isForSelf(param)) void this.onReceiveActionCameraCmd(param);
+    },
+    onActionMic: (_code, param) => {
+      if (this.isForSelf(param)) void this.onReceiveActionMicCmd(param);
+    },
+    onMuteAllUserAudio: (_code, param) => {
+      this.info?.setMuteAllUserAudio(param.Parameter === on, param.isUnMuteAudio === on, { notify: false });
+      if (this.isManager() || param.Parameter !== on || !this.engine.isOpenMic) return;
+      this.ports.toast(S.current.has_muted_all_members);
+      this.engine.closeMic();
+    },
+    onUnMuteSelfAudio: (_code, param) => this.info?.setUnMuteSelfAudio(param.Parameter === on),
+    onSetUpCoHost: (_code, param) => void this.onRoleCommand(param, true),
+    onCancelCoHost: (_code, param) => void this.onRoleCommand(param, false),
+    onModifyMemberName: (_code, param) => {
+      const id = param.TargetUserID ?? 0;
+      const name = param.TargetNickName ?? '';
+      if (id === 0 || name === '') return;
+      this.info?.updateUser(id, { nameCard: name });
+    },
+    onAllowUserTurnOnCamera: () => this.info?.setAllowSelfEnableCamera(true),
+    onForbidUserTurnOnCamera: () => {
+      this.info?.setAllowSelfEnableCamera(false);
+      if (this.isManager() || !this.engine.isOpenCamera) return;
+      this.ports.toast(S.current.forbid_members_turn_on_camera);
+      this.engine.closeCamera();
+    },
+    onSetMainScreen: (_code, param) => {
+      const id = param.TargetUserID ?? 0;
+      if (id === 0 || this.info === null) return;
+      const changed = this.info.setMainScreen(String(id), param.Parameter ?? 0);
+      if (changed && !this.isManager()) this.resort();
+    },
+    onCancelMainScreen: (_code, param) => {
+      if ((param.TargetUserID ?? 0) === 0 || this.info === null) return;
+      const changed = this.info.cancelMainScreen();
+      if (changed && !this.isManager()) this.resort();
+    },
+    onActionOpenAllCamera: () => {
+      this.info?.setAllowSelfEnableCamera(true);
+      if (!this.isManager()) void this.onReceiveActionOpenAllCamera();
+    },
+    onSetUserTop: (_code, param) => {
+      if (this.isManager()) this.engine.notifiers.members.setUserTop(param.TargetUserID ?? 0, true);
+    },
+    onCancelUserTop: (_code, param) => {
+      if (this.isManager()) this.engine.notifiers.members.setUserTop(param.TargetUserID ?? 0, false);
+    },
+  };
+
+  private resort(): void {
+    this.engine.updateScreenList();
+    this.engine.refreshMeetModel();
+  }
+
+  /**
+   * 3204 and 3205: every member's role mark follows at once; the own role only after the reload from the service,
+   * whose answer alone decides the toast.
+   */
+  private async onRoleCommand(param: ParamLiveSimple, coHost: boolean): Promise<void> {
+    const info = this.info;
+    if (info === null || param.TargetUserRole == null) return;
+    const target = param.TargetUserID ?? 0;
+    if (target !== this.selfId) {
+      info.updateUser(target, { userRole: param.TargetUserRole });
+      return;
+    }
+    const was = info.isSelfCombinePresenter();
+    await info.updateCloudLiveInfo();
+    if (!this.engine.isMounted) return;
+    this.engine.notifiers.members.updateUser(null, true, target, { userRole: info.live2entity?.myTypeInLive ?? null });
+    const now = info.isSelfCombinePresenter();
+    if (coHost && !was && now) this.ports.toast(S.current.you_have_become_a_co_host);
+    if (!coHost && was && !now) this.ports.toast(S.current.host_has_reclaimed_your_host_permissions);
+    if (was !== now) this.onRoleChanged();
+  }
+
+  // ---- the host's device commands ----
+
+  async onReceiveActionMicCmd(request: ParamLiveSimple): Promise<void> {
+    const engine = this.engine;
+    if (request.Parameter === on) {
+      if (engine.isOpenMic) return;
+      if (this.ports.hasRoute(micInvitationRoute)) {
+        this.ports.toast(S.current.invites_you_to_turn_on_the_microphone);
+        return;
+      }
+      const yes = await this.ports.confirm(S.current.invites_you_to_turn_on_the_microphone, {
+        routeName: micInvitationRoute,
+        dismissible: false,
+      });
+      if (!engine.isMounted) return;
+      if (!yes) {
+        await this.sendMicAction(request, false);
+        return;
+      }
+      // Already on by the time of the answer: nothing changed, nothing to tell.
+      if (engine.isOpenMic) return;
+      if (await engine.openMic()) await this.sendMicAction(request, true);
+      return;
+    }
+    if (!engine.isOpenMic) return;
+    engine.closeMic();
+    this.ports.toast(S.current.host_has_turned_off_your_microphone);
+    await this.sendMicAction(request, true);
+  }
+
+  async onReceiveActionCameraCmd(request: ParamLiveSimple): Promise<void> {
+    const engine = this.engine;
+    if (request.Parameter === on) {
+      if (engine.isOpenCamera) return;
+      if (this.ports.hasRoute(cameraInvitationRoute)) {
+        this.ports.toast(S.current.invites_you_to_turn_on_the_camera);
+        return;
+      }
+      const yes = await this.ports.confirm(S.current.invites_you_to_turn_on_the_camera, {
+        routeName: cameraInvitationRoute,
+        dismissible: false,
+      });
+      if (!engine.isMounted) return;
+      if (!yes) {
+        await this.sendCameraAction(request, false);
+        return;
+      }
+      if (engine.isOpenCamera) return;
+      if (await engine.openCamera()) await this.sendCameraAction(request, true);
+      return;
+    }
+    if (!engine.isOpenCamera) return;
+    engine.closeCamera();
+    this.ports.toast(S.current.host_has_turned_off_your_camera);
+    await this.sendCameraAction(request, true);
+  }
+
+  async onReceiveActionOpenAllCamera(): Promise<void> {
+    const engine = this.engine;
+    if (engine.isOpenCamera) return;
+    if (this.ports.hasRoute(cameraInvitationRoute)) {
+      this.ports.toast(S.current.invites_you_to_turn_on_the_camera);
+      return;
+    }
+    const yes = await this.ports.confirm(S.current.invites_you_to_turn_on_the_camera, {
+      routeName: cameraInvitationRoute,
+      dismissible: false,
+    });
+    if (yes && engine.isMounted && !engine.isOpenCamera) await engine.openCamera();
+  }
+
+  private groupID(): string {
+    return this.info?.getChatRoomIDStr() ?? '';
+  }
+
+  sendMicAction(request: ParamLiveSimple, success: boolean): Promise<boolean> {
+    return this.ports.sendCommand(
+      this.groupID(),
+      LiveAction.paramSimple,
+      ParamLiveSimple.getResponseOpenMic(
+        success,
+        request.Parameter ?? 0,
+        request.Avatar ?? null,
+        request.Nickname ?? null,
+        request.UserID ?? null,
+      ),
+    );
+  }
+
+  sendCameraAction(request: ParamLiveSimple, success: boolean): Promise<boolean> {
+    return this.ports.sendCommand(
+      this.groupID(),
+      LiveAction.paramSimple,
+      ParamLiveSimple.getResponseOpenCamera(
+        success,
+        request.Parameter ?? 0,
+        request.Avatar ?? null,
+        request.Nickname ?? null,
+        request.UserID ?? null,
+      ),
+    );
+  }
+}

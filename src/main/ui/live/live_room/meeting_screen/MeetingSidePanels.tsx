@@ -1,0 +1,209 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { useS } from '../../../../../generated/l10n/useS';
+import { LiveRole } from '../../../../models/live_new/VLiveUserEntity';
+import { useNotifier } from '../../../../provider/ChangeNotifier';
+import { BottomSheetUtil } from '../../../../util/bottom_sheet/BottomSheetUtil';
+import type { BaseUIControl } from '../../../base/BaseUIControl';
+import type { LiveGuideCenterController, MeetingLiveActions } from '../meeting/MeetingLiveActions';
+import type { MeetingRoomEngine } from '../meeting/MeetingRoomEngine';
+import type { LiveInfoNotifier } from '../notifier/LiveInfoNotifier';
+import type { LiveRoomMemberNotifier } from '../notifier/LiveRoomMemberNotifier';
+import { RoomPanel } from '../notifier/MeetingUINotifier';
+import { roomControl, useIsLandscape } from './MeetingBars';
+import styles from './MeetingSidePanels.module.css';
+
+/** The frame of a side panel: a white page with rounded top corners below a top margin; its taps stay in it. */
+export function RoundedPage({ children, paddingTop = 56 }: { children: ReactNode; paddingTop?: number }) {
+  return (
+    <div className={styles.frame} style={{ paddingTop: `calc(${paddingTop} * var(--dp))` }}>
+      <div className={styles.page} {...roomControl}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function TitleBar({ title, onClose }: { title: string; onClose?: () => void }) {
+  return BottomSheetUtil.getBottomSheetTitleBar({
+    titleText: title,
+    isSliverPersistentDelegate: false,
+    onCloseBtnTap: onClose ?? null,
+  });
+}
+
+/** The room's chat panel (its own subsystem); here the panel with its title and an empty list. */
+export function MeetingChatPage(_props: { liveID: number; liveInfoNotifier: LiveInfoNotifier | null }) {
+  const s = useS();
+  return (
+    <div className={styles.column} data-testid="meeting-chat-page">
+      <div className={styles.heading}>{s.live_btn_chat}</div>
+      <p className={styles.empty}>{s.loading_no_data}</p>
+    </div>
+  );
+}
+
+/**
+ * The room's member panel (its own subsystem); here the members the room knows, with their role. It registers its
+ * reload on the room's control and loads once at its first build when asked to.
+ */
+export function LiveMemberPage({
+  members,
+  baseUIControl,
+  firstRefresh,
+}: {
+  members: LiveRoomMemberNotifier;
+  baseUIControl: BaseUIControl;
+  firstRefresh: boolean;
+}) {
+  const s = useS();
+  useNotifier(members, (m) => m.changeVersion);
+  useEffect(() => {
+    baseUIControl.setUpdateDataMethod(() => void members.initUserListByCloud());
+    if (firstRefresh) void members.initUserListByCloud();
+  }, [baseUIControl, firstRefresh, members]);
+  const roleText = (role: number | null) =>
+    role === LiveRole.host
+      ? s.cfg_live_presenter
+      : role === LiveRole.coHost
+        ? s.tv_up_co_host
+        : role === LiveRole.guest
+          ? s.live_role_guest
+          : '';
+  return (
+    <div className={styles.column} data-testid="live-member-page">
+      <div className={styles.heading}>{s.live_btn_member}</div>
+      <ul className={styles.list}>
+        {members.userList.map((member) => (
+          <li key={member.getUserIDStr()} className={styles.row}>
+            <span className={styles.name}>{member.getNickname()}</span>
+            <span className={styles.role}>{roleText(member.userRole)}</span>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+/** The director console (its own subsystem): registers its open and close on the controller. */
+export function LiveGuideCenterPage({ controller }: { controller: LiveGuideCenterController }) {
+  const s = useS();
+  useEffect(() => {
+    controller.setCallbacks(null, null);
+    return () => controller.setCallbacks(null, null);
+  }, [controller]);
+  return <p className={styles.empty}>{s.loading_no_data}</p>;
+}
+
+/** The halftime break's page (its own subsystem); here its continue and end choices. */
+export function LiveHalftimeBreakPage({ onContinue, onEnd }: { onContinue: () => void; onEnd: () => void }) {
+  const s = useS();
+  return (
+    <div className={styles.breakActions}>
+      <button type="button" className={styles.primary} onClick={onContinue}>
+        {s.continue_live_streaming}
+      </button>
+      <button type="button" className={styles.danger} onClick={onEnd}>
+        {s.end_live_broadcast}
+      </button>
+    </div>
+  );
+}
+
+/** The list of users banned from chatting (its own subsystem); here the sheet's title and an empty list. */
+export function LiveForbiddenUserListPage() {
+  const s = useS();
+  return (
+    <div className={styles.column} data-testid="live-forbidden-user-list">
+      <TitleBar title={s.live_forbidden} />
+      <p className={styles.empty}>{s.loading_no_data}</p>
+    </div>
+  );
+}
+
+/** The room's barrage and chat input (its own subsystem); nothing shows until it lands. */
+export function MeetingDanMuWidget(_props: { liveInfoNotifier: LiveInfoNotifier | null }) {
+  return null;
+}
+
+/** One panel layer: redrawn only when whether its panel is the one shown changes. */
+function PanelLayer({
+  engine,
+  panel,
+  keepAlive,
+  children,
+}: {
+  engine: MeetingRoomEngine;
+  panel: number;
+  keepAlive: boolean;
+  children: (shown: boolean) => ReactNode;
+}) {
+  const shown = useNotifier(engine.notifiers.ui, (u) => u.showViewCurrent === panel);
+  const [built, setBuilt] = useState(shown);
+  useEffect(() => {
+    if (shown) setBuilt(true);
+  }, [shown]);
+  if (!shown && !(keepAlive && built)) return null;
+  return (
+    <div className={shown ? styles.layer : styles.hiddenLayer} data-panel={panel} inert={!shown}>
+      {children(shown)}
+    </div>
+  );
+}
+
+/** The four side panels over the video, switched by the room's panel number. */
+export function MeetingSidePanels({ engine, actions }: { engine: MeetingRoomEngine; actions: MeetingLiveActions }) {
+  const s = useS();
+  const landscape = useIsLandscape();
+  const { liveInfo, members, ui } = engine.notifiers;
+  const liveID = engine.args.liveID;
+  const manager = actions.isManager();
+  const close = () => ui.setShowMainVideoView();
+  return (
+    <>
+      <PanelLayer engine={engine} panel={RoomPanel.chat} keepAlive>
+        {() => (
+          <RoundedPage paddingTop={landscape ? 20 : 56}>
+            <MeetingChatPage liveID={liveID} liveInfoNotifier={liveInfo} />
+          </RoundedPage>
+        )}
+      </PanelLayer>
+      <PanelLayer engine={engine} panel={RoomPanel.members} keepAlive={manager}>
+        {() => (
+          <RoundedPage>
+            <LiveMemberPage members={members} baseUIControl={actions.baseUIControl} firstRefresh={!manager} />
+          </RoundedPage>
+        )}
+      </PanelLayer>
+      {actions.isEnableLiveBreak() && (
+        <>
+          <PanelLayer engine={engine} panel={RoomPanel.directorConsole} keepAlive>
+            {() => (
+              <RoundedPage>
+                <TitleBar
+                  title={s.live_guide_center}
+                  onClose={() => {
+                    actions.liveGuideCenterController.onCloseLiveGuide();
+                    close();
+                  }}
+                />
+                <LiveGuideCenterPage controller={actions.liveGuideCenterController} />
+              </RoundedPage>
+            )}
+          </PanelLayer>
+          <PanelLayer engine={engine} panel={RoomPanel.liveBreak} keepAlive>
+            {() => (
+              <RoundedPage>
+                <TitleBar title={s.Live_rest} onClose={close} />
+                <p className={styles.hint}>{s.live_break_play_content}</p>
+                <LiveHalftimeBreakPage
+                  onContinue={() => void actions.startLive()}
+                  onEnd={() => void actions.endLive()}
+                />
+              </RoundedPage>
+            )}
+          </PanelLayer>
+        </>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,24 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeTRTCCloud } from './FakeTRTCCloud.testkit';
+import { TRTCPorts } from './TRTCPorts';
+
+const config = { sdkAppId: 0, serviceUrl: '', debug: false };
+
+afterEach(() => TRTCPorts.destroySharedInstance());
+
+describe('the shared instance', () => {
+  it('is one for callers that ask while it is being made, and a new one after it was destroyed', async () => {
+    let made = 0;
+    TRTCPorts.installFactory(async () => {
+      made++;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      return new FakeTRTCCloud();
+    });
+    const [a, b] = await Promise.all([TRTCPorts.sharedInstance(config), TRTCPorts.sharedInstance(config)]);
+    expect(a).toBe(b);
+    expect(await TRTCPorts.sharedInstance(config)).toBe(a);
+    TRTCPorts.destroySharedInstance();
+    expect(await TRTCPorts.sharedInstance(config)).not.toBe(a);
+    expect(made).toBe(2);
+  });
+});
