@@ -16,6 +16,7 @@ import { fixtureSets } from '../local-service/store';
 import { chromiumArgs, findChromium, phoneViewport } from '../tests/e2e/harness';
 import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
 import { runCommentsBench } from './comments';
+import { runForumBench } from './forum';
 import { runLiveRoomBench } from './liveRoom';
 import { runMeetingBench } from './meeting';
 import { runScrollBench } from './scroll';
@@ -510,6 +511,7 @@ main-thread work until interactive, medians (task / script / style / layout):
     console.log('figures written to bench-results.json');
     await runScrollBench(browser, root);
     await runCommentsBench(browser, root);
+    await runForumBench(browser, root);
     await runVideoBench(browser, root);
     await runLiveRoomBench(browser, root);
     await runMeetingBench(browser, root);
