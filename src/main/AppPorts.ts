@@ -34,9 +34,18 @@ export function installAppPorts({
 
 /** The new-content counts ask the service layer, which loads with the first ask, not with start-up. */
 const newContent = () => import('./common/NewContentService').then((m) => m.cloudNewContentService);
+// A service layer that cannot load (offline) keeps the marks as they are and reports nothing.
 const newContentService: NewContentService = {
-  getNewMessage: () => newContent().then((service) => service.getNewMessage()),
-  viewModel: (kind) => void newContent().then((service) => service.viewModel(kind)),
+  getNewMessage: () =>
+    newContent().then(
+      (service) => service.getNewMessage(),
+      () => null,
+    ),
+  viewModel: (kind) =>
+    void newContent().then(
+      (service) => service.viewModel(kind),
+      () => {},
+    ),
 };
 
 /** Loads the dialogs ahead of their first ask. */
