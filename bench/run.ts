@@ -199,11 +199,25 @@ interface Bytes {
   cssGzip: number;
   /** Scripts before the first screen that carry chat code: the vendor SDK's chunk or the chat port's relay path. */
   chat: string[];
+  /** Scripts and wasm before the first screen that carry QR scanner, decoder, Apple or WeChat code. */
+  late: string[];
 }
 
 /** Whether a script is the vendor chat SDK's chunk or holds the chat port (which names the relay's path). */
 const carriesChat = (address: string, body: Buffer) =>
   /\/chat-sdk-[\w-]+\.js$/.test(address) || body.includes('/im/chat');
+
+/** Texts that only the QR scanner and its decoder, the Apple port or the WeChat calls hold. */
+const lateMarkers = [
+  'zxing',
+  'BarcodeDetector',
+  'BarcodeScanner',
+  'SignInWithApple',
+  '/vendor/apple',
+  '/vendor/wechat',
+];
+const carriesLateCode = (address: string, body: Buffer) =>
+  address.endsWith('.wasm') || lateMarkers.some((marker) => body.includes(marker));
 
 async function loadApp(browser: Browser, url: string, bytes?: Bytes): Promise<Load> {
   const { context, page, cdp } = await coldPage(browser);
@@ -250,6 +264,7 @@ async function countBytes(page: Page, bodies: Map<string, Promise<Buffer | null>
       bytes.jsRaw += body.length;
       bytes.jsGzip += gzipSync(body).length;
       if (carriesChat(address, body) && !bytes.chat.includes(address)) bytes.chat.push(address);
+      if (carriesLateCode(address, body) && !bytes.late.includes(address)) bytes.late.push(address);
     }
   }
 }
@@ -385,7 +400,7 @@ async function main(): Promise<void> {
   const baselineUrl = baselineServer ? await baselineServer.listen({ port: 0, host: '127.0.0.1' }) : null;
 
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
-  const bytes: Bytes = { jsRaw: 0, jsGzip: 0, cssRaw: 0, cssGzip: 0, chat: [] };
+  const bytes: Bytes = { jsRaw: 0, jsGzip: 0, cssRaw: 0, cssGzip: 0, chat: [], late: [] };
   const list: Round[] = [];
   try {
     // A first load of each counts the bytes and warms the machine up; it is not a round.
@@ -454,6 +469,7 @@ async function main(): Promise<void> {
       ],
       [`JS before the first screen ≤ ${goals.jsGzipKb} KB gzip`, bytes.jsGzip <= goals.jsGzipKb * 1024],
       ['no IM code and no vendor chat SDK before the first screen', bytes.chat.length === 0],
+      ['no QR scanner, decoder, wasm, Apple or WeChat code before the first screen', bytes.late.length === 0],
       [
         `heap growth over 20 screens ≤ ${goals.heapGrowth * 100} %`,
         heapGrowth === null ? null : heapGrowth <= goals.heapGrowth,

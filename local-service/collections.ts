@@ -88,6 +88,8 @@ export type SessionRow = {
 /** A one-time ticket that stands for the password in the sign-in that follows a registration, reset or social sign-in. */
 export type SignInTicketRow = { ticket: string; userID: Id /** Milliseconds since the epoch. */; expires: number };
 export type VerificationCodeRow = { target: string; code: string };
+/** A WeChat account (by openid) or an Apple id bound to a user. */
+export type SocialBindingRow = { kind: 'wechat' | 'apple'; account: string; userID: Id };
 /** A chat signature the service issued to a user; the chat relay signs in only with one of these. */
 export type ImSignatureRow = { userID: Id; userSig: string /** Milliseconds since the epoch. */; issued: number };
 export type FollowRow = { from: Id; to: Id };
@@ -788,6 +790,7 @@ export interface CollectionRows {
   users: UserRow;
   sessions: SessionRow;
   signInTickets: SignInTicketRow;
+  socialBindings: SocialBindingRow;
   imSignatures: ImSignatureRow;
   verificationCodes: VerificationCodeRow;
   follows: FollowRow;
@@ -884,6 +887,7 @@ const collectionNames: Readonly<Record<CollectionName, true>> = {
   users: true,
   sessions: true,
   signInTickets: true,
+  socialBindings: true,
   imSignatures: true,
   verificationCodes: true,
   follows: true,

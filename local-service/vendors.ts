@@ -8,12 +8,28 @@ interface PushDevice {
   streams: Set<ServerResponse>;
 }
 
+/** A sign-in of the desktop client: shown as a code, scanned by a signed-in phone, then confirmed or cancelled. */
+export interface DesktopLogin {
+  id: number;
+  code: string;
+  state: 'waiting' | 'scanned' | 'confirmed' | 'cancelled';
+  /** The user whose phone scanned the code. */
+  userID: number | null;
+}
+
 /** The state of the outside services' stand-ins, per service instance; `/__local/reset` clears it. */
 export class VendorState {
   readonly devices = new Map<string, PushDevice>();
   wechatInstalled = true;
-  /** One-time WeChat authorisation codes and the user each stands for (none: a new WeChat account). */
-  readonly wechatCodes = new Map<string, { userID: number | null }>();
+  /** One-time WeChat authorisation codes and the openid of the WeChat account each stands for. */
+  readonly wechatCodes = new Map<string, string>();
+  /** Openids the WeChat sign-in answered as unbound: only these may be bound to a phone. */
+  readonly unboundOpenIds = new Set<string>();
+  /** Apple authorization codes and the Apple id each was issued for; good until a sign-in with it succeeds. */
+  readonly appleCodes = new Map<string, string>();
+  /** Pending desktop sign-ins by id. */
+  readonly desktopLogins = new Map<number, DesktopLogin>();
+  private nextDesktopLoginId = 1;
   breakNextPackageDownload = false;
 
   registerDevice(): string {
@@ -22,17 +38,35 @@ export class VendorState {
     return id;
   }
 
-  issueWechatCode(userID: number | null): string {
+  issueWechatCode(openid: string): string {
     const code = randomBytes(16).toString('hex');
-    this.wechatCodes.set(code, { userID });
+    this.wechatCodes.set(code, openid);
     return code;
   }
 
-  /** Spends a code: it answers once. */
-  takeWechatCode(code: string): { userID: number | null } | null {
-    const entry = this.wechatCodes.get(code) ?? null;
+  /** Spends a code: it answers its openid once. */
+  takeWechatCode(code: string): string | null {
+    const openid = this.wechatCodes.get(code) ?? null;
     this.wechatCodes.delete(code);
-    return entry;
+    return openid;
+  }
+
+  issueAppleCode(appleId: string): string {
+    const code = `apple-${randomBytes(16).toString('hex')}`;
+    this.appleCodes.set(code, appleId);
+    return code;
+  }
+
+  /** A new desktop sign-in waiting for its scan, with an unguessable code. */
+  createDesktopLogin(): DesktopLogin {
+    const login: DesktopLogin = {
+      id: this.nextDesktopLoginId++,
+      code: randomBytes(12).toString('hex'),
+      state: 'waiting',
+      userID: null,
+    };
+    this.desktopLogins.set(login.id, login);
+    return login;
   }
 
   /** Sends a text to every stream of every device holding the alias; answers how many devices got it. */
@@ -74,6 +108,10 @@ export class VendorState {
     this.closeStreams();
     this.devices.clear();
     this.wechatCodes.clear();
+    this.unboundOpenIds.clear();
+    this.appleCodes.clear();
+    this.desktopLogins.clear();
+    this.nextDesktopLoginId = 1;
     this.wechatInstalled = true;
     this.breakNextPackageDownload = false;
   }

@@ -148,21 +148,6 @@ describe('registration', () => {
   });
 });
 
-describe('QR sign-in', () => {
-  it.each([
-    ['qr-42', '42'],
-    ['bad', '0'],
-  ])('answers the code %s with the whole body %s', async (code, body) => {
-    const { token, userID } = await tokenOf('doctor_li', '123456');
-    const res = await built.app.inject({
-      method: 'GET',
-      url: `/api-medical/Api/V1/QRCode/Login?qrCode=${code}`,
-      headers: { token, operatorUserID: String(userID) },
-    });
-    expect(res.body).toBe(body);
-  });
-});
-
 /** Calls as a signed-in user: the token and its user in the headers. */
 async function callAs(
   session: { token: string; userID: number },

@@ -8,13 +8,24 @@ import { fail, ok, page } from '../envelope';
 import { issueImSignature } from '../im/signatures';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
+import { vendorState } from '../vendors';
 import { storedPathComplaint } from './object_storage';
 
 /** The verification code the local service sends to every phone and e-mail address. */
 export const localVerificationCode = '123456';
 
 /** Sign-in result statuses. */
-const Status = { notExists: 0, banned: 1, mismatch: 2, signedIn: 3, wechatUnbound: 6, appleUnbound: 8, badCode: 14 };
+const Status = {
+  notExists: 0,
+  banned: 1,
+  mismatch: 2,
+  signedIn: 3,
+  wechatFailed: 5,
+  wechatUnbound: 6,
+  appleFailed: 7,
+  appleUnbound: 8,
+  badCode: 14,
+};
 /** Registration statuses. */
 const Register = { taken: 0, done: 1, empty: 4, badFormat: 5, badCode: 8 };
 /** Password reset: 2 is success. */
@@ -458,53 +469,100 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return user ? ok(issueImSignature(store, user.UserID)) : reply;
   });
 
-  // WeChat and Apple sign-in: locally a WeChat code "wx-<login name>" belongs to that user; every other code and
-  // every Apple identifier is unbound until a phone with its code binds it.
-  serve<{ Querystring: Query }>(app, accountEndpoints.loginByWeChat, async (request) => {
-    const code = request.query.code ?? '';
-    const user = code.startsWith('wx-') ? store.find('users', (u) => u.LoginName === code.slice(3)) : undefined;
-    if (user) return ok(signInAnswer(store, user));
-    return ok({
-      status: Status.wechatUnbound,
-      openid: `open-${code}`,
-      errorMsg: '',
-      token: '',
-      user: null,
-      kestoExpert: null,
-    });
+  // WeChat and Apple sign-in. A WeChat code is one the stand-in's authorisation page issued, good once; an Apple
+  // code one its page issued for that Apple id, good until a sign-in with it succeeds. An account bound to a user
+  // signs in (status 3); any other asks for a phone, whose SMS code binds it, so the next sign-in goes straight in.
+  const vendors = vendorState(ctx);
+  const boundUser = (kind: 'wechat' | 'apple', account: string): UserRow | undefined => {
+    const binding = store.find('socialBindings', (b) => b.kind === kind && b.account === account);
+    return binding ? store.find('users', (u) => u.UserID === binding.userID) : undefined;
+  };
+  const socialAnswer = (status: number, openid = ''): Row => ({
+    status,
+    openid,
+    errorMsg: '',
+    token: '',
+    user: null,
+    kestoExpert: null,
   });
 
-  const bindByPhone = (body: Body): Row => {
-    if (!codeMatches(store, body.MobilePhone, body.Code)) return { status: Status.badCode };
+  serve<{ Querystring: Query }>(app, accountEndpoints.loginByWeChat, async (request) => {
+    const openid = vendors.takeWechatCode(request.query.code ?? '');
+    if (openid === null) return ok(socialAnswer(Status.wechatFailed));
+    const user = boundUser('wechat', openid);
+    if (user) return ok(signInAnswer(store, user));
+    vendors.unboundOpenIds.add(openid);
+    return ok(socialAnswer(Status.wechatUnbound, openid));
+  });
+
+  /** The phone's SMS code, then the phone's user; answers that user, or the status that refuses the binding. */
+  const userOfPhone = (body: Body): UserRow | number => {
+    if (!codeMatches(store, body.MobilePhone, body.Code)) return Status.badCode;
     const user = store.find('users', (u) => u.MobilePhone === body.MobilePhone);
-    if (!user) return { status: Status.notExists };
-    spendCode(store, body.MobilePhone);
-    return signInAnswer(store, user);
+    if (!user) return Status.notExists;
+    if (user.Status === 1) return Status.banned;
+    return user;
   };
 
-  serve<{ Body: Body }>(app, accountEndpoints.loginWeChatBindPhone, async (request) =>
-    ok(bindByPhone(request.body ?? {})),
-  );
+  const bind = (kind: 'wechat' | 'apple', account: string, user: UserRow, phone: unknown): void => {
+    spendCode(store, phone);
+    store.remove('socialBindings', (b) => b.kind === kind && b.account === account);
+    store.insert('socialBindings', { kind, account, userID: user.UserID });
+  };
+
+  serve<{ Body: Body }>(app, accountEndpoints.loginWeChatBindPhone, async (request) => {
+    const body = request.body ?? {};
+    const openid = typeof body.OpenID === 'string' ? body.OpenID : '';
+    if (!vendors.unboundOpenIds.has(openid)) return ok(socialAnswer(Status.wechatFailed));
+    const user = userOfPhone(body);
+    if (typeof user === 'number') return ok(socialAnswer(user));
+    bind('wechat', openid, user, body.MobilePhone);
+    vendors.unboundOpenIds.delete(openid);
+    return ok(signInAnswer(store, user));
+  });
 
   serve<{ Body: Body }>(app, accountEndpoints.appleLogin, async (request) => {
     const body = request.body ?? {};
-    if (body.MobilePhone == null)
-      return ok({ status: Status.appleUnbound, openid: '', errorMsg: '', token: '', user: null });
-    return ok(bindByPhone(body));
+    const appleId = typeof body.AppleID === 'string' ? body.AppleID : '';
+    const code = typeof body.AuthorizationCode === 'string' ? body.AuthorizationCode : '';
+    if (appleId === '' || vendors.appleCodes.get(code) !== appleId) return ok(socialAnswer(Status.appleFailed));
+    let user: UserRow | undefined;
+    if (body.MobilePhone == null) {
+      user = boundUser('apple', appleId);
+      if (!user) return ok(socialAnswer(Status.appleUnbound));
+    } else {
+      const found = userOfPhone(body);
+      if (typeof found === 'number') return ok(socialAnswer(found));
+      user = found;
+      bind('apple', appleId, user, body.MobilePhone);
+    }
+    vendors.appleCodes.delete(code);
+    return ok(signInAnswer(store, user));
   });
 
-  // QR sign-in of the desktop client: a scanned code "qr-<n>" stands for the pending sign-in n.
+  // QR sign-in of the desktop client: the code of a waiting sign-in is accepted once and bound to the scanning user,
+  // who alone may then confirm or cancel it.
   serve<{ Querystring: Query }>(app, accountEndpoints.scanLogin, async (request, reply) => {
-    if (!actingUser(ctx, request, reply)) return reply;
-    const match = /^qr-(\d+)$/.exec(request.query.qrCode ?? '');
-    return reply.type('application/json').send(String(match ? Number(match[1]) : 0));
+    const user = actingUser(ctx, request, reply);
+    if (!user) return reply;
+    const code = request.query.qrCode ?? '';
+    const login = [...vendors.desktopLogins.values()].find((l) => l.code === code && l.state === 'waiting');
+    if (login) {
+      login.state = 'scanned';
+      login.userID = user.UserID;
+    }
+    return reply.type('application/json').send(String(login ? login.id : 0));
   });
-  for (const endpoint of [accountEndpoints.scanLoginConfirm, accountEndpoints.scanLoginCancel]) {
-    serve<{ Querystring: Query }>(app, endpoint, async (request, reply) => {
-      if (!actingUser(ctx, request, reply)) return reply;
-      return Number(request.query.ID) > 0 ? ok(null) : fail('二维码已失效');
-    });
-  }
+  const answerScan = (state: 'confirmed' | 'cancelled') => async (request: FastifyRequest, reply: FastifyReply) => {
+    const user = actingUser(ctx, request, reply);
+    if (!user) return reply;
+    const login = vendors.desktopLogins.get(Number((request.query as Query).ID));
+    if (login?.state !== 'scanned' || login.userID !== user.UserID) return fail('二维码已失效');
+    login.state = state;
+    return ok(null);
+  };
+  serve(app, accountEndpoints.scanLoginConfirm, answerScan('confirmed'));
+  serve(app, accountEndpoints.scanLoginCancel, answerScan('cancelled'));
 
   // Follows.
   const countsOf = (userID: unknown) => ({

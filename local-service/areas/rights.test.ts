@@ -232,6 +232,11 @@ describe('passwords and sign-in tickets', () => {
     await inject('POST', `${med}/SMS`, { mobilePhone: '13900000007', zone: '86' });
     return inject(method, url, { zone: '86', code: localVerificationCode, ...body });
   };
+  /** A WeChat sign-in of doctor_li's bound WeChat account, with a code from the stand-in's page. */
+  const wechatSignIn = async () => {
+    const { code } = await inject('POST', '/vendor/wechat/codes', { account: 'o-wechat-doctor-li' });
+    return inject('POST', `${med}/WeiXin/Login/Code?code=${code}`);
+  };
 
   it.each([
     [
@@ -248,7 +253,7 @@ describe('passwords and sign-in tickets', () => {
       'a reset',
       () => withCode(`${med}/Users/Password/Reset`, 'PATCH', { phone: '13800000001', password: md5('abc123') }),
     ],
-    ['a WeChat sign-in', () => inject('POST', `${med}/WeiXin/Login/Code?code=wx-doctor_li`)],
+    ['a WeChat sign-in', wechatSignIn],
   ])('%s answers a one-time ticket for the sign-in, never the digest', async (_case, answer) => {
     const { user } = (await answer()).resultData;
     expect(user.Password).not.toMatch(/^[0-9a-f]{32}$/);
@@ -258,7 +263,7 @@ describe('passwords and sign-in tickets', () => {
   });
 
   it('a ticket signs in only the user it was issued to', async () => {
-    const { user } = (await inject('POST', `${med}/WeiXin/Login/Code?code=wx-doctor_li`)).resultData;
+    const { user } = (await wechatSignIn()).resultData;
     expect((await signIn('doctor_wang', user.Password)).isError).toBe(true);
     expect((await signIn('doctor_li', user.Password)).isError).toBe(false);
   });

@@ -80,6 +80,10 @@ describe('the WeChat stand-in', () => {
     expect(await installed()).toEqual({ installed: false });
     const page = await built.app.inject({ method: 'GET', url: '/vendor/wechat/authorize?state=%3Cb%3E' });
     expect(page.body).toContain('data-state="&#60;b&#62;"');
-    expect((await post('/vendor/wechat/codes', { account: '1001' })).json().code).toMatch(/^[0-9a-f]{32}$/);
+    expect((await post('/vendor/wechat/codes', { account: 'o-wechat-doctor-li' })).json().code).toMatch(
+      /^[0-9a-f]{32}$/,
+    );
+    expect((await post('/vendor/wechat/codes', { account: 'new' })).statusCode).toBe(200);
+    expect((await post('/vendor/wechat/codes', { account: '1001' })).statusCode).toBe(400);
   });
 });

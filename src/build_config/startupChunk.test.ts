@@ -136,6 +136,20 @@ describe('the start-up chunk', () => {
     expect(startup.filter((m) => screens.has(m) && !startupScreens.includes(m))).toEqual([]);
   });
 
+  it('holds of the navigator only its core, and no UUID library, file-system port or lossless parser', () => {
+    const splashChunk = built.chunks.find((c) => c.modules.includes('src/main/ui/login/SplashPage.tsx'));
+    const beforeSignIn = [...startup, ...(splashChunk?.modules ?? [])];
+    const later = [
+      /^src\/main\/ui\/base\/page_navigator\/PageNavigator(?!Core\.ts$)\w*\.ts$/,
+      /^node_modules\/uuid\//,
+      /^src\/packages\/file_system\//,
+      /^node_modules\/lossless-json\/lib\/esm\/(parse|stringify)\.js$/,
+    ];
+    // The build carries the group files, so the test sees them at all.
+    expect(built.chunks.flatMap((c) => c.modules)).toContain('src/main/ui/base/page_navigator/PageNavigatorForum.ts');
+    expect(beforeSignIn.filter((m) => later.some((pattern) => pattern.test(m)))).toEqual([]);
+  });
+
   it('holds no push, notification, update or WeChat code, nor their plugins', () => {
     const pushCode = [
       'src/packages/push/',
@@ -150,6 +164,21 @@ describe('the start-up chunk', () => {
     const plugins =
       /node_modules\/@(capacitor\/(push|local)-notifications|capgo\/capacitor-wechat|capawesome\/capacitor-app-update)\//;
     expect(startup.filter((m) => pushCode.some((path) => m.startsWith(path)) || plugins.test(m))).toEqual([]);
+  });
+
+  it('holds no QR scanner, decoder, encoder, wasm or Apple sign-in code, nor the quick sign-in logic', () => {
+    const lateCode = ['src/packages/qr_scanner/', 'src/packages/apple_sign_in/', 'src/main/ui/qr_code/'];
+    const lateModules = ['src/main/ui/login/QuickLoginLogic.ts'];
+    const libraries =
+      /node_modules\/(barcode-detector|zxing-wasm|qrcode|@capacitor-mlkit\/barcode-scanning|@capacitor-community\/apple-sign-in)\//;
+    const late = (m: string) =>
+      lateCode.some((folder) => m.startsWith(folder)) ||
+      lateModules.includes(m) ||
+      libraries.test(m) ||
+      m.endsWith('.wasm');
+    expect(startup.filter(late)).toEqual([]);
+    // The quick sign-in logic is in the build, behind its dynamic import.
+    expect(built.chunks.some((c) => c.modules.includes('src/main/ui/login/QuickLoginLogic.ts'))).toBe(true);
   });
 
   it('holds no chat code and no vendor chat SDK', () => {

@@ -3,7 +3,7 @@ import { DownloadFiles, FileSystemDownloadFiles } from './net/DownloadFiles';
 import { HttpUi } from './net/HttpUiPort';
 import { GlobalChangeNotifier, type NewContentService } from './provider/GlobalChangeNotifier';
 import { AppHttpUi } from './ui/base/AppHttpUi';
-import { PageNavigator } from './ui/base/page_navigator/PageNavigator';
+import { PageNavigatorCore } from './ui/base/page_navigator/PageNavigatorCore';
 import { HomeShellDuties } from './ui/main_page/HomeShellDuties';
 import { homeShellPushDuties, sessionEndPushDuties } from './util/notifications/PushDuties';
 
@@ -25,7 +25,7 @@ export function installAppPorts({
   const routes = routesAfter
     .then(() => import('./ui/base/base_routes/base_routes'))
     .then((table) => table.onGenerateRoute);
-  PageNavigator.installRoutes(routes);
+  PageNavigatorCore.installRoutes(routes);
   HttpUi.install(AppHttpUi);
   DownloadFiles.install(new FileSystemDownloadFiles());
   GlobalChangeNotifier.installService(newContentService);

@@ -73,6 +73,13 @@ export function installTestHooks(): void {
     saveProbeWatermark,
     probeFileSystems,
   });
+  // The name and argument of the route on top.
+  hooks.topRoute = () => {
+    const top = NavigatorStore.instance.history.at(-1);
+    return { name: top?.name ?? null, argument: top?.arguments ?? null };
+  };
+  // The account the last sign-in saved.
+  hooks.savedLoginAccount = async () => (await import('../main/provider/UserData')).UserData.getSavedLoginAccount();
   // What start-up made of the stored profile.
   hooks.profileCache = () => Global.profile.cache?.toJson() ?? null;
   // Opens a screen over the current one, waits until it is drawn, and closes it again (the heap benchmark).

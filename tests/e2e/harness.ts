@@ -24,6 +24,11 @@ export interface TestContext {
   newPhone(options?: {
     storageToken?: string;
     platform?: 'android' | 'ios';
+    /**
+     * A Y4M or MJPEG file the phone's camera shows (see `support/fakeCamera.ts`). Such a phone runs in its own
+     * Chromium, closed after the test, with the camera granted to the app's origin.
+     */
+    camera?: string;
   }): Promise<{ context: BrowserContext; page: Page }>;
   /** The first phone, opened before the test body runs. */
   page: Page;

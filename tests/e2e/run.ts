@@ -89,9 +89,20 @@ const fileName = (t: E2eTest) => t.name.replace(/[^a-z0-9]+/gi, '_');
  */
 async function runTest(t: E2eTest, { browser, service }: E2eWorker): Promise<{ ok: boolean; line: string }> {
   const contexts: BrowserContext[] = [];
+  const ownBrowsers: Browser[] = [];
   const pageErrors: string[] = [];
-  const newPhone = async (options: { platform?: 'android' | 'ios' } = {}) => {
-    const context = await browser.newContext({
+  const newPhone = async (options: { platform?: 'android' | 'ios'; camera?: string } = {}) => {
+    let phoneBrowser = browser;
+    if (options.camera) {
+      // Chromium takes its fake camera's file at launch, so a phone with its own picture has its own browser.
+      phoneBrowser = await chromium.launch({
+        executablePath: findChromium(),
+        args: [...chromiumArgs(), `--use-file-for-fake-video-capture=${options.camera}`],
+        headless: true,
+      });
+      ownBrowsers.push(phoneBrowser);
+    }
+    const context = await phoneBrowser.newContext({
       viewport: phoneViewport,
       deviceScaleFactor: 2,
       isMobile: true,
@@ -158,6 +169,7 @@ async function runTest(t: E2eTest, { browser, service }: E2eWorker): Promise<{ o
     return { ok: false, line: `  ✗ ${title} (${ms} ms)\n      ${stack}${traces}` };
   } finally {
     for (const context of contexts) await context.close().catch(() => {});
+    for (const own of ownBrowsers) await own.close().catch(() => {});
   }
 }
 

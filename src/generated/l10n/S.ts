@@ -2217,6 +2217,12 @@ export class S {
   /** Password cannot exceed 20 bits */
   declare readonly pwd_more_than_64: string;
 
+  /** Turn off the torch */
+  declare readonly qr_torch_off: string;
+
+  /** Turn on the torch */
+  declare readonly qr_torch_on: string;
+
   /** 问题 */
   declare readonly question_details: string;
 

@@ -1,4 +1,3 @@
-import { FileSystemPorts } from '../../packages/file_system/FileSystemPort';
 import { TestResets } from '../../packages/test_resets/TestResets';
 
 /** Where downloads are written: the device's file system, through its port. */
@@ -8,14 +7,20 @@ export interface DownloadFileSink {
   remove(savePath: string): Promise<void>;
 }
 
+/** The file-system port installed at the time of the call; its module loads with the first download. */
+async function fileSystem() {
+  const { FileSystemPorts } = await import('../../packages/file_system/FileSystemPort');
+  return FileSystemPorts.get();
+}
+
 /** Writes downloads through the file-system port installed at the time of each call. */
 export class FileSystemDownloadFiles implements DownloadFileSink {
   async write(savePath: string, data: ArrayBuffer): Promise<void> {
-    await FileSystemPorts.get().write(savePath, data);
+    await (await fileSystem()).write(savePath, data);
   }
 
   async remove(savePath: string): Promise<void> {
-    await FileSystemPorts.get().deleteFile(savePath);
+    await (await fileSystem()).deleteFile(savePath);
   }
 }
 

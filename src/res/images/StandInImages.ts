@@ -135,6 +135,12 @@ export const standInImages: Readonly<Record<string, StandInImage>> = {
     75,
     '<path d="M16 6h30l15 15v46a3 3 0 0 1-3 3H16a3 3 0 0 1-3-3V9a3 3 0 0 1 3-3z" fill="#f8b566"/><path d="M46 6v12a3 3 0 0 0 3 3h12z" fill="#fbd5a3"/><path d="M23 36h29M23 45h29M23 54h18" stroke="#fff" stroke-width="3" stroke-linecap="round"/>',
   ),
+  // The WeChat button of the sign-in screen's quick sign-in.
+  'login_weixin.png': svg(
+    40,
+    40,
+    '<circle cx="20" cy="20" r="20" fill="#07c160"/><ellipse cx="17" cy="17.5" rx="9" ry="7.5" fill="#fff"/><ellipse cx="24" cy="23" rx="7.5" ry="6.3" fill="#fff" stroke="#07c160" stroke-width="1.2"/><circle cx="14" cy="15.5" r="1.2" fill="#07c160"/><circle cx="20" cy="15.5" r="1.2" fill="#07c160"/><circle cx="21.8" cy="21.8" r="0.9" fill="#07c160"/><circle cx="26.2" cy="21.8" r="0.9" fill="#07c160"/>',
+  ),
   // The share sheet's buttons: WeChat, moments, favourites, copy and more.
   'umeng_socialize_wechat.png': svg(
     52,

@@ -17,6 +17,15 @@ export class LoginScreen {
   readonly agreementLink = () => this.root().getByRole('button', { name: '《用户服务协议》', exact: true });
   readonly privacyLink = () => this.root().getByRole('button', { name: '《隐私政策》', exact: true });
 
+  /** The quick sign-in area: the divider, the WeChat icon and, on iOS, the Apple button. */
+  readonly quickArea = () => this.root().getByTestId('quick-login');
+  readonly wechatButton = () => this.quickArea().getByRole('button', { name: '微信', exact: true });
+  readonly appleButton = () => this.quickArea().getByRole('button', { name: '通过Apple登录', exact: true });
+
+  async tickConsent(): Promise<void> {
+    if (!(await this.consent().isChecked())) await this.consent().check();
+  }
+
   async waitShown(timeout = 15_000): Promise<void> {
     await this.title().waitFor({ timeout });
   }

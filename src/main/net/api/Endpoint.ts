@@ -1,7 +1,7 @@
 import { JsonUtilM } from '../../../generated/json/JsonUtilM';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { LogUtilM } from '../../util/others/LogUtilM';
-import { StringUtil } from '../../util/others/StringUtil';
+import { encodeUriComponent } from '../../util/others/UriText';
 import type { HttpCancelToken } from '../HttpCancelToken';
 import { HttpError } from '../HttpError';
 import { type ApiCallback, CloudAPIFrame } from './CloudAPIFrame';
@@ -30,7 +30,7 @@ function queryString(items: readonly QueryItem[], args: EndpointArgs): string {
       if (item.arg === undefined && item.value === undefined) return `${item.key}=`;
       const value = item.value !== undefined ? item.value() : args[item.arg as string];
       // Each value travels as one URI component, so "&", "#", "+" and "=" inside it add or cut no key.
-      return `${item.key}=${StringUtil.encodeComponent(queryText(value))}`;
+      return `${item.key}=${encodeUriComponent(queryText(value))}`;
     })
     .join('&');
 }

@@ -9,7 +9,7 @@ import { DialogControl } from '../../util/dialog/DialogControl';
 import { DialogProgressControl } from '../../util/dialog/DialogProgressControl';
 import type { DialogUtil as Dialogs, SingleLoadingTicket } from '../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../util/others/ToastUtil';
-import { PageNavigator } from './page_navigator/PageNavigator';
+import { PageNavigatorCore } from './page_navigator/PageNavigatorCore';
 
 // The dialogs load with the first screen that shows one, not with start-up: the root starts loading them when it
 // installs this port, and an ask that comes first waits for them.
@@ -108,5 +108,5 @@ export const AppHttpUi: HttpUiPort & { preload(): Promise<void> } = {
     withDialogs((d) => void d.showConfirmDialog(message, { isDismiss: false, onConfirm }));
   },
 
-  openSignIn: () => PageNavigator.goLoginPage(),
+  openSignIn: () => PageNavigatorCore.goLoginPage(),
 };

@@ -2,7 +2,7 @@ import { S } from '../../../generated/l10n/S';
 import { HttpControl } from '../../net/HttpControl';
 import { zeroDelay } from './navigator/NavigationHistoryUtil';
 import type { NavigatorRoute } from './navigator/NavigatorRoute';
-import { PageNavigator } from './page_navigator/PageNavigator';
+import { PageNavigatorCore } from './page_navigator/PageNavigatorCore';
 
 /** The default wait of `doAwait` and `doAwaitClose`, in milliseconds. */
 export const defaultAwaitDuration = 200;
@@ -71,7 +71,7 @@ export class BaseState {
    */
   closePage(result?: unknown): Promise<boolean> {
     if (!this.mounted) return Promise.resolve(true);
-    return PageNavigator.maybePop(result, this.route);
+    return PageNavigatorCore.maybePop(result, this.route);
   }
 
   /** Tells that the shown data no longer exists, then closes the page without a result. */
@@ -79,7 +79,7 @@ export class BaseState {
     // The dialogs load with the first screen that shows one, not with every screen base.
     const { DialogUtil } = await import('../../util/dialog/DialogUtil');
     await DialogUtil.showMessageDialog(S.current.data_is_deleted);
-    await PageNavigator.maybePop(undefined, this.route);
+    await PageNavigatorCore.maybePop(undefined, this.route);
   }
 
   /** @internal Wiring of `useBaseState`. */

@@ -1,7 +1,8 @@
 import { useS } from '../../../generated/l10n/useS';
 import { NamedColors } from '../../../res/ColorsRes';
+import { imageAssetUrl } from '../../../res/images/StandInImages';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
-import { PageNavigator } from '../base/page_navigator/PageNavigator';
+import { loadPageNavigator } from '../base/page_navigator/loadPageNavigator';
 import tap from '../widgets/controls/TapTarget.module.css';
 import { KeyboardDismissOnTapM } from '../widgets/keyboard/KeyboardDismissOnTapM';
 import { MenuUtil } from '../widgets/scaffold/MenuUtil';
@@ -9,7 +10,9 @@ import { UIHelper } from '../widgets/scaffold/UIHelper';
 import { MyTextField } from '../widgets/text_field/MyTextField';
 import styles from './LoginPage.module.css';
 import { PrivacyPolicyWidget } from './PrivacyPolicyWidget';
+import { IconAlignmentM, SignInWithAppleButtonM, SignInWithAppleButtonStyleM } from './SignInWithAppleButtonM';
 import { useLoginPage } from './useLoginPage';
+import type { QuickLoginState } from './useQuickLogin';
 
 /** Password sign-in: account, password, the consent line, and the ways to register or reset the password. */
 export function LoginPage() {
@@ -33,19 +36,20 @@ export function LoginPage() {
         <button
           type="button"
           className={`${styles.link} ${tap.target}`}
-          onClick={() => void PageNavigator.goPasswordResetPage()}
+          onClick={() => void loadPageNavigator().then((navigator) => navigator.goPasswordResetPage())}
         >
           {s.forget_password}
         </button>
         <button
           type="button"
           className={`${styles.link} ${tap.target}`}
-          onClick={() => void PageNavigator.goRegisterPage()}
+          onClick={() => void loadPageNavigator().then((navigator) => navigator.goRegisterPage())}
         >
           {s.sign_up}
         </button>
       </div>
       <div className={styles.spacer} />
+      {page.quick.showArea && <QuickLoginArea quick={page.quick} />}
       {GlobalUtil.isEnablePrivacyPolicy() && (
         <div className={styles.consent}>
           <PrivacyPolicyWidget
@@ -66,9 +70,40 @@ export function LoginPage() {
         isSafeArea: true,
         resizeToAvoidBottomInset: false,
         backgroundColor: NamedColors.white,
-        actions: MenuUtil.getSettingMenu(() => void PageNavigator.goSettingPage()),
+        actions: MenuUtil.getSettingMenu(() => void loadPageNavigator().then((navigator) => navigator.goSettingPage())),
         body,
       })}
     </KeyboardDismissOnTapM>,
+  );
+}
+
+/** The divider with "Quick login", then the WeChat icon and, on iOS, the Apple button. */
+function QuickLoginArea({ quick }: { quick: QuickLoginState }) {
+  const s = useS();
+  return (
+    <div className={styles.quick} data-testid="quick-login">
+      <div className={styles.quickDivider}>
+        <span className={styles.hairline} />
+        <span className={styles.quickLabel}>{s.quick_login}</span>
+        <span className={styles.hairline} />
+      </div>
+      <div className={styles.quickWays}>
+        {quick.showWeChat && (
+          <button type="button" className={styles.wechat} onClick={() => void quick.loginWeChat()}>
+            <img src={imageAssetUrl('login_weixin.png')} alt={s.share_wechat} />
+          </button>
+        )}
+        {quick.showApple && (
+          <SignInWithAppleButtonM
+            onPressed={() => void quick.loginApple()}
+            text={s.sign_in_with_apple}
+            height={34}
+            style={SignInWithAppleButtonStyleM.whiteOutlined}
+            borderRadius={18}
+            iconAlignment={IconAlignmentM.center}
+          />
+        )}
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { placeholderRoute, type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
+import { type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
 import { lazyScreen } from '../base/navigator/LazyScreen';
 import type { VerifyBindingPhonePageParam, WeChatLoginBindingPhonePageParam } from './LoginArguments';
 
@@ -14,6 +14,9 @@ export const LoginScreens = {
   ),
   VerifyBindingPhonePage: lazyScreen(() =>
     import('../my/binding_phone/VerifyBindingPhonePage').then((m) => m.VerifyBindingPhonePage),
+  ),
+  WeChatLoginBindingPhonePage: lazyScreen(() =>
+    import('./WeChatLoginBindingPhonePage').then((m) => m.WeChatLoginBindingPhonePage),
   ),
   CountryCodePickerPage: lazyScreen(() =>
     import('../widgets/pickers/CountryCodePickerPage').then((m) => m.CountryCodePickerPage),
@@ -32,7 +35,8 @@ export const loginRoutes = {
   VerifyBindingPhonePage: screenRoute<VerifyBindingPhonePageParam | undefined>('VerifyBindingPhonePage', (arg) => (
     <LoginScreens.VerifyBindingPhonePage arg={arg} />
   )),
-  WeChatLoginBindingPhonePage: placeholderRoute<WeChatLoginBindingPhonePageParam | undefined>(
+  WeChatLoginBindingPhonePage: screenRoute<WeChatLoginBindingPhonePageParam | undefined>(
     'WeChatLoginBindingPhonePage',
+    (arg) => <LoginScreens.WeChatLoginBindingPhonePage arg={arg} />,
   ),
 } satisfies RouteGroup;

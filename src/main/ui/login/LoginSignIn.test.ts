@@ -7,7 +7,7 @@ import type { HttpRequestCallback } from '../../net/HttpManager';
 import { UserData } from '../../provider/UserData';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { StorageUtil } from '../../util/storage/StorageUtil';
-import { PageNavigator } from '../base/page_navigator/PageNavigator';
+import { PageNavigatorCore } from '../base/page_navigator/PageNavigatorCore';
 import { getLoginError, getRegisterTips } from './LoginErrorUtil';
 import { userLogin } from './LoginSignIn';
 
@@ -25,7 +25,7 @@ beforeEach(async () => {
     toasts.push(text ?? '');
     return true;
   });
-  home = vi.spyOn(PageNavigator, 'goMainPage').mockResolvedValue(undefined);
+  home = vi.spyOn(PageNavigatorCore, 'goMainPage').mockResolvedValue(undefined);
   vi.spyOn(CloudAPIAccount, 'userLogin').mockImplementation(async (_account, _password, callback) => {
     (callback as HttpRequestCallback).onCallResponseSuccess(reply);
   });

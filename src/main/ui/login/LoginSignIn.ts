@@ -1,4 +1,5 @@
 import type { S } from '../../../generated/l10n/S';
+import type { LoginWithExpertCallbackEntity } from '../../models/user/LoginWithExpertCallbackEntity';
 import type { UserInfoEntity } from '../../models/user/UserInfoEntity';
 // Sign-in reaches its endpoint area directly, so the sign-in screen does not load the whole catalogue.
 import { CloudAPIAccount } from '../../net/api/CloudAPIAccount';
@@ -6,8 +7,9 @@ import { HttpCallbackDecode } from '../../net/HttpCallback';
 import { HttpCallbackUtil } from '../../net/HttpCallbackUtil';
 import type { HttpControl } from '../../net/HttpControl';
 import { UserData } from '../../provider/UserData';
+import type { DialogControl } from '../../util/dialog/DialogControl';
 import { ToastUtil } from '../../util/others/ToastUtil';
-import { PageNavigator } from '../base/page_navigator/PageNavigator';
+import { PageNavigatorCore } from '../base/page_navigator/PageNavigatorCore';
 import { getLoginError, loginErrorNoRecord } from './LoginErrorUtil';
 import { isSecretQueryAllowed } from './SecureHost';
 
@@ -36,7 +38,7 @@ export function loginSuccess(request: SignInRequest, record: UserInfoEntity): bo
   UserData.setToken(token);
   request.userData.setUserInfo(record);
   if (request.account !== '') void UserData.savedLoginAccount(request.account);
-  if (request.isMounted()) void PageNavigator.goMainPage();
+  if (request.isMounted()) void PageNavigatorCore.goMainPage();
   return true;
 }
 
@@ -68,4 +70,66 @@ export function userLogin(request: SignInRequest): Promise<void> {
       },
     ),
   );
+}
+
+/** What the sign-in after a social answer needs of its screen. */
+export interface FollowUpContext {
+  s: S;
+  userData: UserData;
+  httpControl: HttpControl;
+  isMounted: () => boolean;
+}
+
+const toast = (text: string) => {
+  void ToastUtil.show(text);
+};
+
+/**
+ * The sign-in that follows a social answer of status 3: the login name and the password the answer carries, sent as
+ * they are and never kept. The social loading dialog stays up meanwhile; on success it closes before the session is
+ * stored. Answers the control still to be closed, or none.
+ */
+export async function loginByUserInfo(
+  ctx: FollowUpContext,
+  answer: LoginWithExpertCallbackEntity,
+  control: DialogControl,
+): Promise<DialogControl | null> {
+  const { s } = ctx;
+  if (!isSecretQueryAllowed()) {
+    toast(s.login_msg_unknow_error);
+    return control;
+  }
+  let record: UserInfoEntity | null = null;
+  await CloudAPIAccount.userLogin(
+    answer.user?.LoginName ?? '',
+    answer.user?.Password ?? '',
+    new HttpCallbackDecode(
+      'UserInfoEntity',
+      (value) => {
+        if (value === null) toast(getLoginError(s, loginErrorNoRecord));
+        else record = value;
+      },
+      {
+        httpControl: ctx.httpControl,
+        isShowLoading: false,
+        isErrorMessageToast: false,
+        onErrorData: (body) => toast(getLoginError(s, HttpCallbackUtil.getCode(body) ?? 0)),
+      },
+    ),
+  );
+  const signedIn = record as UserInfoEntity | null;
+  if (signedIn === null) return control;
+  await control.closeDialog();
+  loginSuccess(
+    {
+      account: signedIn.LoginName ?? '',
+      password: '',
+      s,
+      userData: ctx.userData,
+      httpControl: ctx.httpControl,
+      isMounted: ctx.isMounted,
+    },
+    signedIn,
+  );
+  return null;
 }

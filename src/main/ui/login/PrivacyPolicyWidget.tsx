@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useS } from '../../../generated/l10n/useS';
-import { PageNavigator } from '../base/page_navigator/PageNavigator';
+import { loadPageNavigator } from '../base/page_navigator/loadPageNavigator';
 import { CheckBoxM } from '../widgets/controls/CheckBoxM';
 import tap from '../widgets/controls/TapTarget.module.css';
 import styles from './PrivacyPolicyWidget.module.css';
@@ -16,11 +16,11 @@ export class PrivacyPolicyController {
 }
 
 export function goUserAgreementPage(): void {
-  void PageNavigator.goUserAgreementPage();
+  void loadPageNavigator().then((navigator) => navigator.goUserAgreementPage());
 }
 
 export function goPrivacyPolicyPage(): void {
-  void PageNavigator.goPrivacyPolicyPage();
+  void loadPageNavigator().then((navigator) => navigator.goPrivacyPolicyPage());
 }
 
 export interface PrivacyPolicyWidgetProps {

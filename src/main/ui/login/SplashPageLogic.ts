@@ -14,7 +14,8 @@ import { UserData } from '../../provider/UserData';
 import { DialogControl } from '../../util/dialog/DialogControl';
 import { showLoadingDialog } from '../../util/dialog/LoadingDialog';
 import { ToastUtil } from '../../util/others/ToastUtil';
-import { PageNavigator } from '../base/page_navigator/PageNavigator';
+import { loadPageNavigator } from '../base/page_navigator/loadPageNavigator';
+import { PageNavigatorCore } from '../base/page_navigator/PageNavigatorCore';
 import { MainScreens } from '../main_page/MainScreens';
 import type { SwiperControllerM } from '../widgets/controls/SwiperM';
 import { LoginScreens } from './LoginScreens';
@@ -49,10 +50,10 @@ export const defaultSplashPorts: SplashPorts = {
   getSplashBannersList: (callback) => CloudAPIMessageApp.getSplashBannersList(callback),
   judgeToken: (token, callback) => CloudAPIAccount.judgeToken(token, callback),
   getMyUserInfo: (callback) => CloudAPIAccount.getMyUserInfo(callback),
-  goMainPage: () => void PageNavigator.goMainPage({ closeOtherPage: false }),
-  goLoginPage: () => void PageNavigator.goLoginPage({ closeOtherPage: false }),
+  goMainPage: () => void PageNavigatorCore.goMainPage({ closeOtherPage: false }),
+  goLoginPage: () => void PageNavigatorCore.goLoginPage({ closeOtherPage: false }),
   preloadNext: (next) => (next === 'main' ? MainScreens.MainPage : LoginScreens.LoginPage).preload(),
-  openWebPage: (url) => PageNavigator.goWebInAppPage({ url }),
+  openWebPage: async (url) => (await loadPageNavigator()).goWebInAppPage({ url }),
   showLoading: (control) => void showLoadingDialog(control, splashLoadingRouteName),
   delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };

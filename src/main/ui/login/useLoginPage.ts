@@ -12,6 +12,7 @@ import { useBaseState } from '../base/useBaseState';
 import { TextEditingControllerM } from '../widgets/text_field/TextEditingControllerM';
 import { userLogin } from './LoginSignIn';
 import { PrivacyPolicyController } from './PrivacyPolicyWidget';
+import { type QuickLoginState, useQuickLogin } from './useQuickLogin';
 
 export interface LoginPageState {
   accountController: TextEditingControllerM;
@@ -20,6 +21,7 @@ export interface LoginPageState {
   /** The consent box's current value; written only by the consent line. */
   isAgree: { current: boolean };
   startLogin: () => Promise<void>;
+  quick: QuickLoginState;
 }
 
 /**
@@ -42,6 +44,8 @@ export function useLoginPage(s: S): LoginPageState {
       });
     },
   });
+
+  const quick = useQuickLogin(s, { httpControl: base.httpControl, isMounted: () => base.isMounted() }, isAgree);
 
   // A second tap while the first sign-in runs sends nothing.
   const startLogin = usePreventDoubleTap(async () => {
@@ -77,5 +81,5 @@ export function useLoginPage(s: S): LoginPageState {
     });
   });
 
-  return { accountController, passwordController, privacyPolicyController, isAgree, startLogin };
+  return { accountController, passwordController, privacyPolicyController, isAgree, startLogin, quick };
 }

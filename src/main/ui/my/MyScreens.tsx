@@ -1,6 +1,7 @@
 import type { BasePageArgument } from '../base/BasePageArgument';
 import { placeholderRoute, type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
 import { lazyScreen } from '../base/navigator/LazyScreen';
+import { QrCodeScreens } from '../qr_code/QrCodeScreens';
 import type { ExpertLongTextPageArg, ExpertUserDetailPageArg, MyMainInformationPageParam } from './MyArguments';
 
 /** The screens of this folder as the route table loads them: each module loads when its route is first built. */
@@ -33,8 +34,8 @@ export const myRoutes = {
   MyMessageMainPage: placeholderRoute('MyMessageMainPage'),
   HistoryViewRecordPage: placeholderRoute('HistoryViewRecordPage'),
   CalendarSignPage: placeholderRoute('CalendarSignPage'),
-  QrCodeScannerPage: placeholderRoute('QrCodeScannerPage'),
-  MyQrCodePage: placeholderRoute('MyQrCodePage'),
+  QrCodeScannerPage: screenRoute('QrCodeScannerPage', () => <QrCodeScreens.QrCodeScannerPage />),
+  MyQrCodePage: screenRoute('MyQrCodePage', () => <QrCodeScreens.MyQrCodePage />),
   MyZubriPage: placeholderRoute('MyZubriPage'),
   CreditRecordPage: placeholderRoute('ZubriCreditRecordPage'),
   FeedbackPage: placeholderRoute('FeedbackPage'),

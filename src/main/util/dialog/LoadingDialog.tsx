@@ -1,5 +1,5 @@
 import { NavigatorRoute } from '../../ui/base/navigator/NavigatorRoute';
-import { PageNavigator } from '../../ui/base/page_navigator/PageNavigator';
+import { PageNavigatorCore } from '../../ui/base/page_navigator/PageNavigatorCore';
 import type { DialogControl } from './DialogControl';
 import { SingleLoadingWidget } from './SingleLoadingWidget';
 
@@ -21,5 +21,5 @@ export function showLoadingDialog(
   });
   route.addBackGuard(() => control.finished);
   control.route = route;
-  return PageNavigator.push(route);
+  return PageNavigatorCore.push(route);
 }

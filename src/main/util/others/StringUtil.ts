@@ -2,14 +2,10 @@ import { v1 as uuidV1, v5 as uuidV5 } from 'uuid';
 import { DevicePorts } from '../../../packages/device/DevicePort';
 import { PlatformPorts } from '../../../packages/platform/PlatformPorts';
 import { log_util } from './log_util';
+import { encodeUriComponent, encodeUriFull } from './UriText';
 
 /** The URL namespace of name-based UUIDs (RFC 4122). */
 const urlNamespace = '6ba7b811-9dad-11d1-80b4-00c04fd430c8';
-
-/** Lone surrogates cannot be written as UTF-8; they become U+FFFD, as a UTF-8 encoder writes them. */
-function wellFormed(text: string): string {
-  return text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
-}
 
 /** Text tests and clean-ups, URI encoding and identifiers. */
 export class StringUtil {
@@ -25,12 +21,12 @@ export class StringUtil {
 
   /** The text as one URI component: everything but letters, digits and - _ . ! ~ * ' ( ) is percent-encoded. */
   static encodeComponent(text: string): string {
-    return encodeURIComponent(wellFormed(text));
+    return encodeUriComponent(text);
   }
 
   /** As `encodeComponent`, but ; , / ? : @ & = + $ # stay, so a whole address keeps its structure. */
   static encodeFull(text: string): string {
-    return encodeURI(wellFormed(text));
+    return encodeUriFull(text);
   }
 
   static isNotEmptyString(text: string | null | undefined): text is string {

@@ -1,6 +1,6 @@
 import { AppLifecycle, type AppLifecyclePort } from '../../../../packages/app_lifecycle/AppLifecyclePort';
 import type { RouteName } from '../base_routes/base_routes';
-import { PageNavigator } from '../page_navigator/PageNavigator';
+import { PageNavigatorCore } from '../page_navigator/PageNavigatorCore';
 import { NavigatorStore } from './NavigatorStore';
 
 interface TestWindow {
@@ -14,7 +14,7 @@ interface TestWindow {
  * it go does the application leave.
  */
 export async function pressBack(lifecycle: AppLifecyclePort = AppLifecycle.get()): Promise<boolean> {
-  const outcome = await PageNavigator.maybePopOutcome();
+  const outcome = await PageNavigatorCore.maybePopOutcome();
   if (outcome === 'bottom') await lifecycle.exitApp();
   return outcome === 'popped';
 }
@@ -27,7 +27,7 @@ export async function pressBack(lifecycle: AppLifecyclePort = AppLifecycle.get()
 export async function pressEscape(): Promise<boolean> {
   const top = NavigatorStore.instance.topRoute;
   if (!top?.hasActiveRouteBelow) return false;
-  return PageNavigator.maybePop(undefined, top);
+  return PageNavigatorCore.maybePop(undefined, top);
 }
 
 function onKeyDown(event: KeyboardEvent): void {
@@ -55,7 +55,7 @@ export function installBackHandling(lifecycle?: AppLifecyclePort): () => void {
     w.__test.pressBack = press;
     w.__test.pressEscape = pressEscape;
     w.__test.pushNamed = (name: string, args?: unknown) =>
-      (PageNavigator.pushNamed as (name: RouteName, args?: unknown) => Promise<unknown>)(name as RouteName, args);
+      (PageNavigatorCore.pushNamed as (name: RouteName, args?: unknown) => Promise<unknown>)(name as RouteName, args);
     w.__test.routeNames = () => NavigatorStore.instance.history.map((route) => route.name);
   }
   return () => {

@@ -3,7 +3,7 @@ import type { AppLifecyclePort } from '../../../../packages/app_lifecycle/AppLif
 import { ErrorBoundary } from '../../../common/ExceptionCatchUtil';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import type { RouteName } from '../base_routes/base_routes';
-import { PageNavigator } from '../page_navigator/PageNavigator';
+import { PageNavigatorCore } from '../page_navigator/PageNavigatorCore';
 import { installBackHandling } from './BackButtonBinding';
 import styles from './NavigatorHost.module.css';
 import { NavigatorRoute } from './NavigatorRoute';
@@ -38,7 +38,7 @@ interface LayerProps {
 const RouteLayer = memo(function RouteLayer({ route, isTop, covered }: LayerProps) {
   const content = useMemo(() => route.builder(), [route]);
   const onBarrier = () => {
-    if (route.barrierDismissible) void PageNavigator.maybePop(undefined, route);
+    if (route.barrierDismissible) void PageNavigatorCore.maybePop(undefined, route);
   };
   const className = [styles.layer, layerClass[route.kind], covered ? styles.covered : ''].join(' ');
   return (
@@ -66,7 +66,7 @@ export function NavigatorHost({ home, initialRoute, lifecycle }: NavigatorHostPr
     const first = home
       ? new NavigatorRoute({ settings: { name: '/' }, builder: home })
       : initialRoute
-        ? PageNavigator.generateRoute(initialRoute)
+        ? PageNavigatorCore.generateRoute(initialRoute)
         : null;
     if (first) store.push(first);
     return null;

@@ -4,7 +4,7 @@ import { useMaybeS } from '../../../../generated/l10n/useS';
 import { AppColors, type Argb, NamedColors } from '../../../../res/ColorsRes';
 import { TextStyles } from '../../../../res/TextStyles';
 import { NavigatorRoute } from '../../base/navigator/NavigatorRoute';
-import { PageNavigator } from '../../base/page_navigator/PageNavigator';
+import { PageNavigatorCore } from '../../base/page_navigator/PageNavigatorCore';
 import tap from '../controls/TapTarget.module.css';
 import { type IconDataM, IconM, Icons } from './Icons';
 import styles from './MenuUtil.module.css';
@@ -70,12 +70,12 @@ function openMenuAt(anchor: HTMLElement, offset: MenuOffset, render: (close: () 
     builder: () => (
       <div className={styles.popupLayer}>
         <div className={styles.menu} role="menu" style={{ left, top }}>
-          {render(() => void PageNavigator.maybePop(undefined, route))}
+          {render(() => void PageNavigatorCore.maybePop(undefined, route))}
         </div>
       </div>
     ),
   });
-  void PageNavigator.push(route);
+  void PageNavigatorCore.push(route);
 }
 
 function menuText(text: string) {

@@ -20,7 +20,7 @@ import type { MediaSize } from '../../../util/screen/ScreenMetrics';
 import { ScreenUtilM } from '../../../util/screen/ScreenUtilM';
 import { NavigatorStore } from '../../base/navigator/NavigatorStore';
 import { useBackGuard, useRoute } from '../../base/navigator/RouteContext';
-import { PageNavigator } from '../../base/page_navigator/PageNavigator';
+import { PageNavigatorCore } from '../../base/page_navigator/PageNavigatorCore';
 import { IconM, Icons } from './Icons';
 import styles from './UIHelper.module.css';
 
@@ -88,7 +88,7 @@ function BackButton({ color }: { color?: Argb }) {
       className={styles.leading}
       style={{ border: 'none', background: 'transparent', minHeight: dp(48), cursor: 'pointer' }}
       aria-label={s?.btn_return}
-      onClick={() => void PageNavigator.maybePop()}
+      onClick={() => void PageNavigatorCore.maybePop()}
     >
       <IconM icon={Icons.arrow_back} color={color} />
     </button>
