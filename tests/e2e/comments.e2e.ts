@@ -215,14 +215,16 @@ test('an answer comment goes with its own body; a reply card there opens nothing
   await page.getByTestId('photo-preview-page').waitFor();
 });
 
-test('a non-member commenting on a circle post gets the circle dialog, which only its buttons close', async ({
+test('a non-member commenting on a private circle post gets the circle dialog, which only its buttons close', async ({
   page,
   service,
 }) => {
-  await service.reset();
-  await signInToHome(page, service.url, 'doctor_zhao', '123456');
+  await service.reset('comments');
+  await signInToHome(page, service.url, 'expert_zhang', 'Expert@2024');
   const comments = new CommentsScreen(page);
-  await comments.open({ kind: 'forum', resourceId: 3 });
+  await comments.open({ kind: 'forum', resourceId: 5 });
+  // The comments of a private circle's post are for its members: the list shows its error view.
+  await waitFor(async () => (await comments.cards().count()) === 0, 'no comments for a non-member');
   await comments.writeComment('想参与讨论');
   const dialog = page
     .getByRole('alertdialog')
