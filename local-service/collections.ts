@@ -283,7 +283,15 @@ export type ProblemRow = {
   DeleteTime?: Time;
 };
 
-export type ProblemTipRow = { ProblemTipID: Id; ProblemID: Id; Description: string; CreateTime: Time };
+/** A supplement: its id comes from the questions' id range, so a file registration names one record only. */
+export type ProblemTipRow = {
+  TipsProblemID: Id;
+  ProblemID: Id;
+  CreateUserID: Id;
+  Description: string;
+  CreateTime: Time;
+  IsDeleted?: boolean;
+};
 export type ProblemCollectRow = { ProblemID: Id; UserID: Id };
 
 export type AnswerFile = { AnswerFileID: Id; [field: string]: unknown };
@@ -295,7 +303,8 @@ export type ProblemAnswerRow = {
   CreateUserID: Id;
   CreateTime?: Time;
   ModifyTime?: Time;
-  IsBest?: boolean;
+  /** 1 for the question's best answer. */
+  BestStatus?: number;
   AnswerFileList?: AnswerFile[];
   IsDeleted?: boolean;
 };
@@ -304,14 +313,27 @@ export type AnswerLikeRow = { ProblemAnswerID: Id; UserID: Id };
 export type AnswerCommentRow = CommentFields & { AnswerCommentID: Id; ProblemAnswerID: Id };
 export type AnswerCommentLikeRow = { AnswerCommentID: Id; UserID: Id };
 
+/** A points movement of a question: 1 a reward paid in advance, 2 refunded, any other value settled. */
 export type ProblemCreditRecordRow = {
   RecordID: Id;
   UserID: Id;
   ProblemID: Id;
+  CreditsStatus: number;
   /** Negative when the user pays a reward, positive when they earn one. */
-  Worth: number;
-  RecordType: number;
+  CreditValue: number;
+  CreditDescription?: string;
+  RelativeUserID?: Id;
   CreateTime: Time;
+};
+
+/** The limits of asking and answering; a fixture set may change them. */
+export type ProblemConfigRow = {
+  ProblemConfigID: Id;
+  MaxProblemFileCount?: number;
+  MinProblemVemoValue?: number;
+  MaxKestoExpertNum?: number;
+  MaxAnswerFileCount?: number;
+  MaxAnswerVoiceCount?: number;
 };
 
 // ---- videos and the case library ----
@@ -797,6 +819,7 @@ export interface CollectionRows {
   answerComments: AnswerCommentRow;
   answerCommentLikes: AnswerCommentLikeRow;
   problemCreditRecords: ProblemCreditRecordRow;
+  problemConfigs: ProblemConfigRow;
   videos: VideoRow;
   videoTabs: VideoTabRow;
   videoLikes: VideoLikeRow;
@@ -893,6 +916,7 @@ const collectionNames: Readonly<Record<CollectionName, true>> = {
   answerComments: true,
   answerCommentLikes: true,
   problemCreditRecords: true,
+  problemConfigs: true,
   videos: true,
   videoTabs: true,
   videoLikes: true,

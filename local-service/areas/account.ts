@@ -616,6 +616,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   type Expert = UserRow & { expertInfo: ExpertInfo };
   const expertRow = (user: Expert, viewer: UserRow): Row => ({
     ...user.expertInfo,
+    // The expert's own user id, by which a picker invites them.
+    CreateUserID: user.UserID,
     MobilePhone: '',
     Nickname: user.Nickname,
     Avatar: user.Avatar ?? '',

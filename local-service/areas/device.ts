@@ -221,6 +221,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       | 'videoComments'
       | 'liveComments'
       | 'problems'
+      | 'problemTips'
       | 'problemAnswers'
       | 'answerComments',
   >(
@@ -240,8 +241,12 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     LiveCommentFile: (b, u) => ({ owned: own('liveComments', 'LiveCommentID', b.ID, u), dataTypes: [15] }),
     ProblemModelFile: (b, u) => {
       switch (Number(b.Type)) {
+        // A question's files, or a supplement's: both kinds share one id range.
         case 1:
-          return { owned: own('problems', 'ProblemID', b.ID, u), dataTypes: [19] };
+          return {
+            owned: own('problems', 'ProblemID', b.ID, u) || own('problemTips', 'TipsProblemID', b.ID, u),
+            dataTypes: [19],
+          };
         case 2:
           return { owned: own('problemAnswers', 'ProblemAnswerID', b.ID, u), dataTypes: [20] };
         case 3:

@@ -9,18 +9,18 @@ const { call } = localService({ signedIn: [1, 2, 3, 4], base: api });
 
 describe('question area', () => {
   it('asks a question that the invited expert then finds', async () => {
-    const asked = await call(3, 'POST', '/Problems/Add', {
+    const asked = await call(2, 'POST', '/Problems/Add', {
       Title: 'Why?',
       Description: 'd',
       Category: '',
       KeyWord: '',
-      Worth: 5,
+      Worth: 0,
       PublishMode: 0,
-      TeacherUserIDList: [1002],
+      TeacherUserIDList: [1003],
     });
-    expect(asked.resultData).toMatchObject({ Title: 'Why?', Worth: 5, CreateUserID: 1003 });
+    expect(asked.resultData).toMatchObject({ Title: 'Why?', Worth: 0, CreateUserID: 1002 });
     const invited = await call(
-      2,
+      3,
       'GET',
       '/Problems/InviteProblemList?sortName=&sortOrder=&pageNumber=1&pageSize=20&keyWord=&where=',
     );
@@ -45,7 +45,7 @@ describe('question area', () => {
       'GET',
       '/Problems/UserCreditRecordList?sortName=&sortOrder=&pageNumber=1&pageSize=20&keyWord=&where=',
     );
-    expect(records.resultData.Rows[0]).toMatchObject({ ProblemID: 1, Worth: 20 });
+    expect(records.resultData.Rows[0]).toMatchObject({ ProblemID: 1, CreditsStatus: 3, CreditValue: 20 });
   });
 
   it('edits and deletes only what the user wrote', async () => {

@@ -17,7 +17,7 @@ import {
   textOf,
   toggleMark,
 } from '../areaKit';
-import type { ProblemAnswerRow, ProblemRow, UserRow } from '../collections';
+import type { Id, ProblemAnswerRow, ProblemCreditRecordRow, ProblemRow, UserRow } from '../collections';
 import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
@@ -39,12 +39,34 @@ const problemFilter: WhereAllowList = {
   CreateTime: ['greaterorequal', 'lessorequal'],
 };
 
-const problemConfig = { MaxWorth: 500, MinWorth: 0, MaxTitleLength: 50, MaxDescriptionLength: 2000, MaxFileCount: 9 };
+const textLimits = { title: 50, description: 2000 };
+
+/** The limits when no fixture sets them. */
+const defaultConfig = {
+  ProblemConfigID: 1,
+  MaxProblemFileCount: 9,
+  MinProblemVemoValue: 0,
+  MaxKestoExpertNum: 3,
+  MaxAnswerFileCount: 9,
+  MaxAnswerVoiceCount: 1,
+};
 
 /** The user's lists of their own area: asked, answered, collected. */
 const myAsked = 0;
 const myAnswered = 1;
 const myCollected = 2;
+
+/** Points movements of questions. */
+const prepaid = 1;
+const settled = 3;
+
+/** File registrations of questions and supplements (1) and of answers (2). */
+const problemFiles = 1;
+const answerFiles = 2;
+
+function configOf(store: Store) {
+  return { ...defaultConfig, ...(store.all('problemConfigs')[0] ?? {}) };
+}
 
 function problemById(store: Store, id: unknown): ProblemRow | undefined {
   return store.find('problems', (p) => same(p.ProblemID, id) && p.IsDeleted !== true);
@@ -54,25 +76,124 @@ function answerById(store: Store, id: unknown): ProblemAnswerRow | undefined {
   return store.find('problemAnswers', (a) => same(a.ProblemAnswerID, id) && a.IsDeleted !== true);
 }
 
+function isExpert(store: Store, userID: unknown): boolean {
+  return store.find('users', (u) => same(u.UserID, userID))?.IsKestoExpert === true;
+}
+
+/** The registered files of a record, in registration order, each given a stable id the first time it is read. */
+function registeredFiles(store: Store, type: number, id: unknown): Row[] {
+  return store
+    .all('uploadedFiles')
+    .filter((f) => f.kind === 'ProblemModelFile' && same(f.Type, type) && same(f.ID, id) && f.IsDeleted !== true);
+}
+
+function fileIdOf(store: Store, row: Row): number {
+  if (typeof row.FileID !== 'number') {
+    const taken = store.all('uploadedFiles').reduce((top, f) => Math.max(top, Number(f.FileID) || 0), 1000);
+    row.FileID = taken + 1;
+  }
+  return row.FileID as number;
+}
+
+function problemFileList(store: Store, id: unknown): Row[] {
+  return registeredFiles(store, problemFiles, id).map((f) => ({
+    ProblemFileID: fileIdOf(store, f),
+    ProblemID: intOf(f.ID),
+    CreateUserID: f.UserID,
+    CreateTime: f.CreateTime,
+    FileUrl: f.FileURL ?? '',
+    FaceUrl: f.FaceURL ?? '',
+    FileType: intOf(f.FileType) ?? 0,
+    SerialNum: intOf(f.SerialNum) ?? 0,
+    FileSize: intOf(f.FileSize) ?? 0,
+    VideoLength: intOf(f.VideoLength) ?? 0,
+  }));
+}
+
+function answerFileList(store: Store, a: ProblemAnswerRow): Row[] {
+  const seeded = (a.AnswerFileList ?? []).filter((f) => f.IsDeleted !== true);
+  const registered = registeredFiles(store, answerFiles, a.ProblemAnswerID).map((f) => ({
+    AnswerFileID: fileIdOf(store, f),
+    ProblemAnswerID: a.ProblemAnswerID,
+    FileType: intOf(f.FileType) ?? 0,
+    SerialNum: intOf(f.SerialNum) ?? 0,
+    VideoLength: intOf(f.VideoLength) ?? 0,
+    FileUrl: f.FileURL ?? '',
+    FaceUrl: f.FaceURL ?? '',
+    FileSize: intOf(f.FileSize) ?? 0,
+  }));
+  return [...seeded, ...registered].sort((x, y) => (Number(x.SerialNum) || 0) - (Number(y.SerialNum) || 0));
+}
+
+function liveAnswers(store: Store, problemID: unknown): ProblemAnswerRow[] {
+  return store.all('problemAnswers').filter((a) => same(a.ProblemID, problemID) && a.IsDeleted !== true);
+}
+
+function askerFields(store: Store, userID: unknown): Row {
+  const u = store.find('users', (r) => same(r.UserID, userID));
+  return { ...person(store, userID), Organization: u?.Organization ?? '' };
+}
+
 function problemView(store: Store, p: ProblemRow, userID: unknown): Row {
+  const answers = liveAnswers(store, p.ProblemID);
+  const { TeacherUserIDList: _invited, ...row } = p;
   return {
-    ...person(store, p.CreateUserID),
-    ...p,
-    AnswerCount: store.all('problemAnswers').filter((a) => a.ProblemID === p.ProblemID && a.IsDeleted !== true).length,
-    ProblemTipsList: store.all('problemTips').filter((t) => t.ProblemID === p.ProblemID),
-    IsCollected: store.all('problemCollects').some((c) => c.ProblemID === p.ProblemID && same(c.UserID, userID)),
+    ...askerFields(store, p.CreateUserID),
+    ...row,
+    AnswerCount: answers.length,
+    AnswerList: sorted(answers, {}, 'CreateTime').map((a) => answerView(store, a, userID)),
+    UserVemo: Number(p.Worth) || 0,
+    ProblemFileList: problemFileList(store, p.ProblemID),
+    ProblemTipsList: store
+      .all('problemTips')
+      .filter((t) => same(t.ProblemID, p.ProblemID) && t.IsDeleted !== true)
+      .map((t) => ({
+        ...askerFields(store, t.CreateUserID),
+        ...t,
+        Title: '',
+        ProblemFileList: problemFileList(store, t.TipsProblemID),
+      })),
+    IsCollected: store.all('problemCollects').some((c) => same(c.ProblemID, p.ProblemID) && same(c.UserID, userID)),
+    BestAsStatus: Number(p.BestAsStatus) === 1 ? 1 : 0,
   };
 }
 
 function answerView(store: Store, a: ProblemAnswerRow, userID: unknown): Row {
+  const likes = store.all('answerLikes').filter((l) => same(l.ProblemAnswerID, a.ProblemAnswerID));
   return {
-    ...person(store, a.CreateUserID),
+    ...askerFields(store, a.CreateUserID),
     ...a,
-    LikeCount: store.all('answerLikes').filter((l) => l.ProblemAnswerID === a.ProblemAnswerID).length,
-    IsLiked: store.all('answerLikes').some((l) => l.ProblemAnswerID === a.ProblemAnswerID && same(l.UserID, userID)),
-    ReplyCount: store
+    IsAgree: likes.some((l) => same(l.UserID, userID)),
+    AgreeCount: likes.length,
+    CommentCount: store
       .all('answerComments')
-      .filter((c) => c.ProblemAnswerID === a.ProblemAnswerID && c.IsDeleted !== true).length,
+      .filter((c) => same(c.ProblemAnswerID, a.ProblemAnswerID) && c.IsDeleted !== true).length,
+    BestStatus: Number(a.BestStatus) === 1 ? 1 : 0,
+    IsFollewing: store.all('follows').some((f) => same(f.from, userID) && same(f.to, a.CreateUserID)),
+    ShareLink: `/share/answer/${a.ProblemAnswerID}`,
+    AnswerFileList: answerFileList(store, a),
+  };
+}
+
+/** A payment row as the records list shows it: the movement with its question's title and the other party. */
+function paymentView(store: Store, r: ProblemCreditRecordRow): Row {
+  const p = store.find('problems', (x) => same(x.ProblemID, r.ProblemID));
+  const other = r.RelativeUserID == null ? null : person(store, r.RelativeUserID);
+  return {
+    CreditsStatus: r.CreditsStatus,
+    CreditValue: r.CreditValue,
+    CreditDescription: r.CreditDescription ?? '',
+    Title: p?.Title ?? '',
+    Description: p?.Description ?? '',
+    ...person(store, r.UserID),
+    RelateUserNickname: other?.Nickname ?? '',
+    RelateUserAvatar: other?.Avatar ?? '',
+    ModifyTime: r.CreateTime,
+    CreateTime: r.CreateTime,
+    UserID: r.UserID,
+    ProblemID: r.ProblemID,
+    RelativeUserID: r.RelativeUserID ?? 0,
+    CreditOrderID: r.RecordID,
   };
 }
 
@@ -81,8 +202,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   const missing = () => fail('问题不存在');
   const missingAnswer = () => fail('回答不存在');
 
-  /** A change of the user's points, as the credit orders record it. */
-  const pointsOrder = (userID: number, value: number, description: string) =>
+  /** A change of the user's points, as the credit orders record it: the balance the personal area shows. */
+  const pointsOrder = (userID: Id, value: number, description: string) =>
     store.insert('creditOrders', {
       CreditOrderID: store.nextId('creditOrders', 'CreditOrderID'),
       UserID: userID,
@@ -91,6 +212,21 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       CreditDescription: description,
       CreateTime: now(),
     });
+
+  const paymentRecord = (row: Omit<ProblemCreditRecordRow, 'RecordID' | 'CreateTime'>) =>
+    store.insert('problemCreditRecords', {
+      RecordID: store.nextId('problemCreditRecords', 'RecordID'),
+      ...row,
+      CreateTime: now(),
+    });
+
+  /** Questions and supplements share one id range, so a file registration of type 1 names exactly one of them. */
+  const nextProblemID = () =>
+    Math.max(
+      store.nextId('problems', 'ProblemID'),
+      ...store.all('problems').map((p) => Number(p.ProblemID) + 1),
+      ...store.all('problemTips').map((t) => Number(t.TipsProblemID) + 1),
+    );
 
   const list = (endpoint: EndpointRow, select: (p: ProblemRow, user: UserRow, q: Query) => boolean) =>
     route(app, ctx, endpoint, (user, request) => {
@@ -124,33 +260,46 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     }
   });
 
+  // A deleted or unknown question answers success without a record; the page then says it is gone.
   route(app, ctx, questionEndpoints.getProblemDetail, (user, request) => {
     const p = problemById(store, queryOf(request).ProblemID);
-    return p ? ok(problemView(store, p, user.UserID)) : missing();
+    return ok(p ? problemView(store, p, user.UserID) : null);
   });
 
-  route(app, ctx, questionEndpoints.getProblemConfig, () => ok(problemConfig));
+  route(app, ctx, questionEndpoints.getProblemConfig, () => ok(configOf(store)));
 
+  /**
+   * The reward is checked here, not only on the phone: at least the configured minimum and at most the asker's
+   * points, taken once with the question. Invited ids must be experts other than the asker, without repeats and no
+   * more than the configured number. A refused ask stores nothing and spends nothing.
+   */
   route(app, ctx, questionEndpoints.addQuestion, (user, request) => {
     const b = bodyOf(request);
+    const config = configOf(store);
     const title = textOf(b.Title);
     if (title === '') return fail('请输入问题标题');
-    if (title.length > problemConfig.MaxTitleLength) return fail('问题标题过长');
+    if (title.length > textLimits.title) return fail('问题标题过长');
     const worth = b.Worth == null ? 0 : intOf(b.Worth);
-    if (worth === null || worth < problemConfig.MinWorth || worth > problemConfig.MaxWorth) return fail('悬赏积分无效');
+    const minimum = Math.max(0, config.MinProblemVemoValue);
+    if (worth === null || worth < 0 || (config.MinProblemVemoValue >= 0 && worth < minimum)) {
+      return fail('悬赏积分无效');
+    }
     if (worth > pointsOf(store, user.UserID)) return fail('积分不足');
     const description = textOf(b.Description);
-    if (description.length > problemConfig.MaxDescriptionLength) return fail('问题描述过长');
+    if (description.length > textLimits.description) return fail('问题描述过长');
     const teachers = b.TeacherUserIDList == null ? [] : idList(b.TeacherUserIDList);
     if (!teachers) return fail('邀请的专家无效');
+    if (new Set(teachers).size !== teachers.length) return fail('邀请的专家重复');
+    if (teachers.length > Math.max(0, config.MaxKestoExpertNum)) return fail('邀请的专家过多');
+    if (teachers.some((id) => same(id, user.UserID) || !isExpert(store, id))) return fail('邀请的专家无效');
     const p = store.insert('problems', {
-      ProblemID: store.nextId('problems', 'ProblemID'),
+      ProblemID: nextProblemID(),
       Title: title,
       Description: description,
       Category: textOf(b.Category),
       Worth: worth,
       PublishMode: 0,
-      TeacherUserIDList: teachers.filter((id) => !same(id, user.UserID)),
+      TeacherUserIDList: teachers,
       CreateUserID: user.UserID,
       CreateTime: now(),
       PageViews: 0,
@@ -158,34 +307,40 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       IsDeleted: false,
     });
     if (worth > 0) {
-      store.insert('problemCreditRecords', {
-        RecordID: store.nextId('problemCreditRecords', 'RecordID'),
+      // The reward leaves the asker's points in the same step that stores the question.
+      pointsOrder(user.UserID, -worth, '悬赏提问');
+      paymentRecord({
         UserID: user.UserID,
         ProblemID: p.ProblemID,
-        Worth: -worth,
-        RecordType: 0,
-        CreateTime: now(),
+        CreditsStatus: prepaid,
+        CreditValue: -worth,
+        CreditDescription: '悬赏提问',
       });
-      // The reward leaves the asker's points when the question is asked.
-      pointsOrder(user.UserID, -worth, '悬赏提问');
     }
     return ok(problemView(store, p, user.UserID));
   });
 
+  // A supplement may have no text: its media are registered after it, against the id it answers.
   route(app, ctx, questionEndpoints.addOldQuestion, (user, request) => {
     const b = bodyOf(request);
     const p = problemById(store, b.ProblemID);
     if (!p) return missing();
     if (!same(p.CreateUserID, user.UserID)) return fail('只能补充自己的问题');
     const description = textOf(b.Description);
-    if (description === '') return fail('请输入补充内容');
-    store.insert('problemTips', {
-      ProblemTipID: store.nextId('problemTips', 'ProblemTipID'),
+    if (description.length > textLimits.description) return fail('补充内容过长');
+    const tip = store.insert('problemTips', {
+      TipsProblemID: nextProblemID(),
       ProblemID: p.ProblemID,
+      CreateUserID: user.UserID,
       Description: description,
       CreateTime: now(),
+      IsDeleted: false,
     });
-    return ok(problemView(store, p, user.UserID));
+    return ok({
+      ...problemView(store, p, user.UserID),
+      ProblemID: tip.TipsProblemID,
+      TipsProblemID: tip.TipsProblemID,
+    });
   });
 
   route(app, ctx, questionEndpoints.deleteQuestion, (user, request) => {
@@ -207,7 +362,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, questionEndpoints.getUserCreditRecordList, (user, request) => {
     const q = queryOf(request);
     const rows = store.all('problemCreditRecords').filter((r) => same(r.UserID, user.UserID));
-    return filteredPage(rows, q, {}, (kept) => sorted(kept, q, 'CreateTime'));
+    return filteredPage(rows, q, {}, (kept) => sorted(kept, q, 'CreateTime').map((r) => paymentView(store, r)));
   });
 
   // ---- answers ----
@@ -216,83 +371,96 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const q = queryOf(request);
     const p = problemById(store, q.ProblemID);
     if (!p) return missing();
-    const rows = store
-      .all('problemAnswers')
-      .filter((a) => a.ProblemID === p.ProblemID && a.IsDeleted !== true)
-      .map((a) => answerView(store, a, user.UserID));
+    const rows = liveAnswers(store, p.ProblemID).map((a) => answerView(store, a, user.UserID));
     return filteredPage(rows, q, {}, (kept) => sorted(kept, q, 'CreateTime'));
   });
 
   route(app, ctx, questionEndpoints.getAnswerDetail, (user, request) => {
     const q = queryOf(request);
     const a = answerById(store, q.ProblemAnswerID);
+    if (intOf(q.type) !== 1) return ok(a ? answerView(store, a, user.UserID) : null);
     if (!a) return missingAnswer();
-    if (intOf(q.type) !== 1) return ok(answerView(store, a, user.UserID));
     // Type 1 asks for the answer after this one, in the order the answer list shows.
-    const siblings = sorted(
-      store.all('problemAnswers').filter((x) => x.ProblemID === a.ProblemID && x.IsDeleted !== true),
-      {},
-      'CreateTime',
-    );
+    const siblings = sorted(liveAnswers(store, a.ProblemID), {}, 'CreateTime');
     const next = siblings[siblings.indexOf(a) + 1];
     return next ? ok(answerView(store, next, user.UserID)) : fail('已经是最后一个回答了');
   });
 
+  // Only an expert who did not ask the question answers it. The text may be empty: the media follow.
   route(app, ctx, questionEndpoints.addAnswer, (user, request) => {
     const b = bodyOf(request);
     const p = problemById(store, b.ProblemID);
     if (!p) return missing();
     if (same(p.CreateUserID, user.UserID)) return fail('不能回答自己的问题');
-    const content = textOf(b.Content);
-    if (content === '') return fail('请输入回答内容');
+    if (!isExpert(store, user.UserID)) return fail('只有专家可以回答问题');
+    const content = typeof b.Content === 'string' ? b.Content : '';
+    if (content.length > textLimits.description) return fail('回答内容过长');
     const a = store.insert('problemAnswers', {
       ProblemAnswerID: store.nextId('problemAnswers', 'ProblemAnswerID'),
       ProblemID: p.ProblemID,
       Content: content,
       CreateUserID: user.UserID,
       CreateTime: now(),
-      IsBest: false,
+      BestStatus: 0,
       AnswerFileList: [],
       IsDeleted: false,
     });
     return ok(answerView(store, a, user.UserID));
   });
 
+  // Only the author edits an answer, and the removed ids must all be files of that answer.
   route(app, ctx, questionEndpoints.updateAnswer, (user, request) => {
     const b = bodyOf(request);
     const a = answerById(store, b.ProblemAnswerID);
     if (!a) return missingAnswer();
     if (!same(a.CreateUserID, user.UserID)) return fail('只能修改自己的回答');
-    const content = textOf(b.Content);
-    if (content === '') return fail('请输入回答内容');
+    const content = typeof b.Content === 'string' ? b.Content : '';
+    if (content.length > textLimits.description) return fail('回答内容过长');
     const removed = b.AnswerFileDelList == null ? [] : idList(b.AnswerFileDelList);
     if (!removed) return fail('文件无效');
+    const seeded = a.AnswerFileList ?? [];
+    const registered = registeredFiles(store, answerFiles, a.ProblemAnswerID);
+    const own = new Set([
+      ...seeded.filter((f) => f.IsDeleted !== true).map((f) => Number(f.AnswerFileID)),
+      ...registered.map((f) => fileIdOf(store, f)),
+    ]);
+    if (removed.some((id) => !own.has(id))) return fail('文件无效');
     a.Content = content;
     a.ModifyTime = now();
-    const files = a.AnswerFileList ?? [];
-    a.AnswerFileList = files.filter((f) => !removed.includes(Number(f.AnswerFileID)));
+    a.AnswerFileList = seeded.filter((f) => !removed.includes(Number(f.AnswerFileID)));
+    for (const f of registered) if (removed.includes(fileIdOf(store, f))) f.IsDeleted = true;
     return ok(answerView(store, a, user.UserID));
   });
 
+  /**
+   * Only the asker picks the best answer, once, and only an answer of that question. The reward then goes to the
+   * answer's author, once: the asker's prepaid movement is settled and the author's earning is recorded.
+   */
   route(app, ctx, questionEndpoints.setBestAnswer, (user, request) => {
     const b = bodyOf(request);
     const p = problemById(store, b.ProblemID);
     const a = answerById(store, b.ProblemAnswerID);
     if (!p) return missing();
-    if (!a || a.ProblemID !== p.ProblemID) return missingAnswer();
+    if (!a || !same(a.ProblemID, p.ProblemID)) return missingAnswer();
     if (!same(p.CreateUserID, user.UserID)) return fail('只有提问者可以选择最佳回答');
     if (Number(p.BestAsStatus) === 1) return fail('已经选择了最佳回答');
     p.BestAsStatus = 1;
-    a.IsBest = true;
+    a.BestStatus = 1;
     const worth = Number(p.Worth) || 0;
     if (worth > 0) {
-      store.insert('problemCreditRecords', {
-        RecordID: store.nextId('problemCreditRecords', 'RecordID'),
+      for (const r of store.all('problemCreditRecords')) {
+        if (same(r.ProblemID, p.ProblemID) && same(r.UserID, p.CreateUserID) && r.CreditsStatus === prepaid) {
+          r.CreditsStatus = settled;
+          r.RelativeUserID = a.CreateUserID;
+        }
+      }
+      paymentRecord({
         UserID: a.CreateUserID,
         ProblemID: p.ProblemID,
-        Worth: worth,
-        RecordType: 2,
-        CreateTime: now(),
+        CreditsStatus: settled,
+        CreditValue: worth,
+        CreditDescription: '最佳回答',
+        RelativeUserID: p.CreateUserID,
       });
       pointsOrder(a.CreateUserID, worth, '最佳回答');
     }

@@ -34,8 +34,8 @@ export function installAppPorts({
 
 /** The new-content counts ask the service layer, which loads with the first ask, not with start-up. */
 const newContent = () => import('./common/NewContentService').then((m) => m.cloudNewContentService);
+// A service layer that cannot load (offline) keeps the marks as they are and reports nothing.
 const newContentService: NewContentService = {
-  // A module that cannot load (offline) counts as a failed request: the marks stay as they are.
   getNewMessage: () =>
     newContent().then(
       (service) => service.getNewMessage(),

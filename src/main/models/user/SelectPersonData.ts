@@ -24,6 +24,11 @@ export class SelectPersonData<P extends BasePerson = BasePerson> {
     }
   }
 
+  /** The confirmed persons' user ids, in the order they were picked. */
+  getUsersID(): number[] {
+    return this.userData.map((p) => p.getUserID());
+  }
+
   /** Drops the uncommitted picks: the working list becomes a copy of the confirmed list. */
   resetDataTemp(): void {
     this.userDataTemp = [...this.userData];

@@ -17,6 +17,7 @@ import type {
 export const LiveScreens = {
   LiveRoomPage: lazyScreen(() => import('./live_room/LiveRoomPage').then((m) => m.LiveRoomPage)),
   LiveCdnPage: lazyScreen(() => import('./live_room/LiveCdnPage').then((m) => m.LiveCdnPage)),
+  SelectPersonPage: lazyScreen(() => import('../select_person/SelectPersonPage').then((m) => m.SelectPersonPage)),
 };
 
 // Fields that hold records not written yet (lives, comments, the person lists' data) are typed `unknown` until they
@@ -41,7 +42,9 @@ export const liveRoutes = {
     arguments: arg,
     isMeeting: true,
   })),
-  SelectPersonPage: placeholderRoute<SelectPersonPageParam | undefined>('SelectPersonPage'),
+  SelectPersonPage: screenRoute<SelectPersonPageParam | undefined>('SelectPersonPage', (arg) => (
+    <LiveScreens.SelectPersonPage arg={arg} />
+  )),
   SelectPersonHistoryPage: placeholderRoute<SelectPersonHistoryPageParam>('SelectPersonHistoryPage'),
   SelectUserTabsPage: placeholderRoute<SelectUserTabsPageParam>('SelectUserTabsPage'),
   LiveCdnPage: screenRoute<LiveCdnPageArgument>('LiveCdnPage', (arg) => <LiveScreens.LiveCdnPage arg={arg} />),

@@ -1,3 +1,4 @@
+import type { ForumCategoryEntity } from '../../models/forum/ForumCategoryEntity';
 import { BasePageArgument, type PageArgumentInit } from '../base/BasePageArgument';
 
 export class QuestionDetailPageParam extends BasePageArgument {
@@ -21,7 +22,7 @@ export class AnswerDetailPageParam extends BasePageArgument {
 
 export class QuestionsListPageParam extends BasePageArgument {
   declare mPageType: number;
-  declare categoryList?: readonly unknown[];
+  declare categoryList?: readonly ForumCategoryEntity[] | null;
   declare enableFilter?: boolean;
   constructor(init: PageArgumentInit<QuestionsListPageParam>) {
     super(init);

@@ -195,16 +195,19 @@ export class PageNavigatorForum extends PageNavigatorSearch {
     return PageNavigatorCore.pushNamed('AnswerDetailPage', argument);
   }
 
+  /** Each query's results are a question list of the search kind, built by the route table. */
   static goSearchQuestionsListPage(): Promise<unknown> {
     return PageNavigatorSearch.openSearch(
-      new SearchDelegateSimple(
-        (query) =>
-          searchResultsPage(
-            'QuestionsListPage',
-            new QuestionsListPageParam({ mPageType: -1, enableFilter: false, searchKey: query, isSearchPage: true }),
-          ),
-        SearchHistoryType.question,
-      ),
+      new SearchDelegateSimple((query) => {
+        const argument = new QuestionsListPageParam({
+          mPageType: -1,
+          enableFilter: false,
+          searchKey: query,
+          isSearchPage: true,
+        });
+        const route = PageNavigatorCore.generateRoute('QuestionsListPage', argument);
+        return route ? route.builder() : searchResultsPage('QuestionsListPage', argument);
+      }, SearchHistoryType.question),
     );
   }
 }

@@ -59,14 +59,22 @@ function Section({ controller, menu }: { controller: FilterDrawerController; men
  * menus at once but reach the owner only on Confirm, which hands over the chosen options and closes the drawer's own
  * entry. In drawer form it stands in a full-height white panel that leaves 36 free at its left edge.
  */
-export function FilterDrawerWidget({ controller }: { controller: FilterDrawerController }) {
+export function FilterDrawerWidget({
+  controller,
+  onClose,
+}: {
+  controller: FilterDrawerController;
+  /** Closes the drawer where it is not an entry of its own (a frame's end drawer); by default Confirm closes the entry. */
+  onClose?: () => void;
+}) {
   const s = useS();
   const route = useRoute();
   useListen(controller);
 
   const confirm = () => {
     controller.confirmCallback?.(controller.getSelected());
-    if (route) void closeOwnRoute(route);
+    if (onClose) onClose();
+    else if (route) void closeOwnRoute(route);
   };
 
   const column = (

@@ -1,0 +1,228 @@
+import { S } from '../../../generated/l10n/S';
+import type { ForumCategoryEntity } from '../../models/forum/ForumCategoryEntity';
+import type { ProblemConfigEntity } from '../../models/questions_answers/ProblemConfigEntity';
+import type { VProblemEntity } from '../../models/questions_answers/VProblemEntity';
+import type { BasePerson } from '../../models/user/BasePerson';
+import { SelectPersonData } from '../../models/user/SelectPersonData';
+import { CloudAPIQuestion } from '../../net/api/CloudAPIQuestion';
+import { HttpCallbackDecode } from '../../net/HttpCallback';
+import type { HttpControl } from '../../net/HttpControl';
+import { DialogUtil } from '../../util/dialog/DialogUtil';
+import { ImagePickerResult } from '../../util/image_picker/ImagePickerResult';
+import { ToastUtil } from '../../util/others/ToastUtil';
+import type { FileLocalEntity } from '../../util/upload/entity/FileLocalEntity';
+import { UploadUtil } from '../../util/upload/UploadUtil';
+
+/** The editor's page types: a new question, or a supplement to one. */
+export const EditorPageType = { add: 600, edit: 601 } as const;
+
+/** Media allowed when the configuration names no maximum. */
+export const defaultMaxProblemFiles = 9;
+/** The longest video, in seconds, until the service says otherwise. */
+export const defaultVideoSeconds = 15;
+/** The reward input takes at most this many digits. */
+export const rewardMaxDigits = 3;
+
+/** Whether the reward row is shown: unless the configured minimum is negative. */
+export function isShowZubriInput(config: ProblemConfigEntity | null): boolean {
+  return config !== null && (config.MinProblemVemoValue ?? 0) >= 0;
+}
+
+/** The reward typed: digits only; anything else, or nothing, counts as 0. */
+export function parseReward(text: string): number {
+  const digits = text.trim();
+  return /^\d+$/.test(digits) ? Number(digits) : 0;
+}
+
+/** An integer answer of the service, or the fallback for anything else. */
+export function integerOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isInteger(value) ? value : fallback;
+}
+
+/** What stops a new question before anything is sent, in the order the rules are checked. */
+export type AskRefusal = 'file' | 'reward' | 'label' | 'title' | 'count';
+
+export interface AskInput {
+  config: ProblemConfigEntity | null;
+  rewardText: string;
+  label: ForumCategoryEntity | null;
+  title: string;
+  mediaCount: number;
+  filesReadable: boolean;
+}
+
+export function maxProblemFiles(config: ProblemConfigEntity | null): number {
+  const max = config?.MaxProblemFileCount ?? 0;
+  return max > 0 ? max : defaultMaxProblemFiles;
+}
+
+/** The first rule a new question breaks, or null when it may be sent. */
+export function askRefusal(input: AskInput): AskRefusal | null {
+  if (!input.filesReadable) return 'file';
+  if (isShowZubriInput(input.config) && parseReward(input.rewardText) < (input.config?.MinProblemVemoValue ?? 0)) {
+    return 'reward';
+  }
+  if (input.label === null) return 'label';
+  if (input.title.trim() === '') return 'title';
+  if (input.mediaCount > maxProblemFiles(input.config)) return 'count';
+  return null;
+}
+
+/** What a publishing run ended with. */
+export type PublishOutcome =
+  | { kind: 'stopped' }
+  | { kind: 'done'; record: VProblemEntity }
+  | { kind: 'partial'; record: VProblemEntity; failed: number[] };
+
+/**
+ * The ask screen's state and its publishing run. The question (or supplement) is created once: when a picture or
+ * video then fails to upload, the run reports which, keeps the record, and the next run sends only those files
+ * again against the same record, so there is never a second question nor a second payment.
+ */
+export class AddQuestionLogic {
+  config: ProblemConfigEntity | null = null;
+  maxVideoSeconds = defaultVideoSeconds;
+  rewardText = '';
+  title = '';
+  description = '';
+  label: ForumCategoryEntity | null = null;
+  readonly invited = new SelectPersonData<BasePerson>();
+  readonly media = new ImagePickerResult({ maxCount: defaultMaxProblemFiles });
+  /** The record the service created; set once, kept across retries. */
+  created: VProblemEntity | null = null;
+  /** The files still to upload against `created`. */
+  private pending: FileLocalEntity[] | null = null;
+
+  constructor(
+    readonly pageType: number,
+    readonly question: VProblemEntity | null,
+    private readonly httpControl: HttpControl | null = null,
+    private readonly openLabelPicker: () => void = () => {},
+  ) {}
+
+  get isAddNew(): boolean {
+    return this.pageType !== EditorPageType.edit;
+  }
+
+  setConfig(config: ProblemConfigEntity): void {
+    this.config = config;
+    this.media.maxCount = maxProblemFiles(config);
+    this.rewardText = String(config.MinProblemVemoValue ?? 0);
+  }
+
+  /** The invite row's text: the count over the maximum once someone is chosen. */
+  inviteText(s: Pick<S, 'tv_invite' | 'tv_invite_optional'>): string {
+    const max = this.config?.MaxKestoExpertNum ?? 0;
+    if (this.config !== null && max > 0 && this.invited.isNotEmpty) {
+      return `${s.tv_invite}(${this.invited.userData.length}/${max})`;
+    }
+    return s.tv_invite_optional;
+  }
+
+  /** One publishing run, from the checks to the uploads. */
+  async publish(): Promise<PublishOutcome> {
+    if (this.created !== null && this.pending !== null) return this.upload(this.created, this.pending);
+    const s = S.current;
+    const checked = this.media.hasData() ? await this.media.checkFileLocalData() : null;
+    if (checked && !checked.success) {
+      await DialogUtil.showMessageDialog(checked.message ?? '');
+      return { kind: 'stopped' };
+    }
+    if (this.isAddNew) {
+      const refusal = askRefusal({
+        config: this.config,
+        rewardText: this.rewardText,
+        label: this.label,
+        title: this.title,
+        mediaCount: this.media.getCount(),
+        filesReadable: true,
+      });
+      if (refusal !== null) {
+        await this.refuse(refusal);
+        return { kind: 'stopped' };
+      }
+    } else {
+      if (this.description.trim() === '' && !this.media.hasData()) {
+        void ToastUtil.show(s.the_input_is_empty);
+        return { kind: 'stopped' };
+      }
+      if (this.media.getCount() > maxProblemFiles(this.config)) {
+        void ToastUtil.show(s.media_cannot_over_the_count(maxProblemFiles(this.config)));
+        return { kind: 'stopped' };
+      }
+    }
+    const record = await this.create();
+    if (record === null) return { kind: 'stopped' };
+    this.created = record;
+    return this.upload(record, checked?.list ?? []);
+  }
+
+  private async refuse(refusal: AskRefusal): Promise<void> {
+    const s = S.current;
+    switch (refusal) {
+      case 'reward':
+        void ToastUtil.show(s.the_zubri_cannot_be_lower_than(this.config?.MinProblemVemoValue ?? 0));
+        return;
+      case 'label':
+        if ((await DialogUtil.showConfirmDialog(s.please_set_labels_first)) === true) this.openLabelPicker();
+        return;
+      case 'title':
+        void ToastUtil.show(s.input_the_question);
+        return;
+      case 'count':
+        void ToastUtil.show(s.media_cannot_over_the_count(maxProblemFiles(this.config)));
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** The creation request; the text goes as typed. */
+  private create(): Promise<VProblemEntity | null> {
+    return new Promise((resolve) => {
+      // Every way the request can end settles the run: a record, or none after a failure (its toast shown).
+      const callback = new HttpCallbackDecode(
+        'VProblemEntity',
+        (value) => {
+          const record = ((value as VProblemEntity | null) ?? null) as VProblemEntity | null;
+          if (record === null) void ToastUtil.show(S.current.publish_fail);
+          resolve(record);
+        },
+        {
+          httpControl: this.httpControl,
+          isShowLoading: true,
+          onError: () => resolve(null),
+          onErrorData: () => resolve(null),
+          onCancel: () => resolve(null),
+        },
+      );
+      const sent = this.isAddNew
+        ? CloudAPIQuestion.addQuestion(
+            callback,
+            this.label?.CategoryName ?? '',
+            this.description,
+            this.invited.getUsersID(),
+            this.title,
+            isShowZubriInput(this.config) ? parseReward(this.rewardText) : 0,
+          )
+        : CloudAPIQuestion.addOldQuestion(callback, this.description, this.question?.ProblemID ?? 0);
+      void sent.catch(() => resolve(null));
+    });
+  }
+
+  /** Uploads pictures, then videos, against the record; the ones that failed stay pending and are named. */
+  private async upload(record: VProblemEntity, items: FileLocalEntity[]): Promise<PublishOutcome> {
+    const id = record.ProblemID ?? 0;
+    const images = items.filter((item) => item.fileType === 'image' && !item.uploadDone);
+    const videos = items.filter((item) => item.fileType === 'video' && !item.uploadDone);
+    if (images.length > 0) await UploadUtil.uploadQuestionImage(images, id);
+    if (videos.length > 0) await UploadUtil.uploadQuestionVideo(videos, id);
+    const failed = [...images, ...videos].filter((item) => !item.uploadDone);
+    if (failed.length === 0) {
+      this.pending = null;
+      return { kind: 'done', record };
+    }
+    this.pending = failed;
+    return { kind: 'partial', record, failed: failed.map((item) => item.serialNum ?? 0) };
+  }
+}

@@ -1,0 +1,126 @@
+import { useS } from '../../../generated/l10n/useS';
+import { AppColors, NamedColors } from '../../../res/ColorsRes';
+import { ImagePickerGridView } from '../../util/image_picker/ImagePickerGridView';
+import { InputCheckUtil } from '../../util/others/InputCheckUtil';
+import { IconM } from '../widgets/scaffold/Icons';
+import { MenuUtil } from '../widgets/scaffold/MenuUtil';
+import { UIHelper } from '../widgets/scaffold/UIHelper';
+import { WidgetHelper } from '../widgets/scaffold/WidgetHelper';
+import { isShowZubriInput, rewardMaxDigits } from './AddQuestionLogic';
+import styles from './AddQuestionPage.module.css';
+import type { AddQuestionPageParam } from './QuestionsAnswersArguments';
+import { useAddQuestionPage } from './useAddQuestionPage';
+import { AskIcons } from './widget/QuestionIcons';
+
+const rowIconSize = 20;
+const digitsOnly = InputCheckUtil.getInputFormatterNumber();
+
+/** Asks a question with a reward, invited experts, a label, text and media; or adds a supplement to one. */
+export function AddQuestionPage({ arg }: { arg?: AddQuestionPageParam }) {
+  const s = useS();
+  const { multi, page, publish, addImages, inviteUsers, pickLabel, redraw } = useAddQuestionPage(arg);
+  const set = (apply: () => void) => {
+    apply();
+    redraw();
+  };
+
+  const media = (
+    <div className={styles.media}>
+      <ImagePickerGridView
+        result={page.media}
+        isShowAdd={!page.media.isReachedLimit()}
+        addBtnCall={() => void addImages()}
+        onChanged={redraw}
+      />
+    </div>
+  );
+
+  const newForm = (
+    <>
+      {isShowZubriInput(page.config) && (
+        <div className={styles.row}>
+          <IconM icon={AskIcons.coin} size={rowIconSize} color={NamedColors.orange500} />
+          <label className={styles.rowText} htmlFor="question-reward">
+            {s.tv_reward_zubri(page.config?.MinProblemVemoValue ?? 0)}
+          </label>
+          <input
+            id="question-reward"
+            className={styles.reward}
+            inputMode="numeric"
+            maxLength={rewardMaxDigits}
+            value={page.rewardText}
+            onChange={(e) => set(() => (page.rewardText = digitsOnly.reduce((t, f) => f.apply(t), e.target.value)))}
+          />
+        </div>
+      )}
+      <button type="button" className={styles.row} onClick={() => void inviteUsers()}>
+        <IconM icon={AskIcons.at} size={rowIconSize} color={AppColors.subtext} />
+        <span className={styles.rowText}>{page.inviteText(s)}</span>
+        <span className={styles.chips}>
+          {page.invited.userData.map((person) => (
+            <span key={person.getUserID()} className={styles.chip}>
+              {person.getNickname()}
+            </span>
+          ))}
+        </span>
+        <IconM icon={AskIcons.chevron} size={rowIconSize} color={AppColors.subtext} />
+      </button>
+      <button type="button" className={styles.row} onClick={() => void pickLabel()}>
+        <IconM icon={AskIcons.tag} size={rowIconSize} color={AppColors.subtext} />
+        <span className={styles.rowText}>{s.tv_category_required}</span>
+        <span className={styles.chips}>
+          {page.label && <span className={styles.labelChip}>{page.label.CategoryName ?? ''}</span>}
+        </span>
+        <IconM icon={AskIcons.chevron} size={rowIconSize} color={AppColors.subtext} />
+      </button>
+      <div className={styles.divider} />
+      <textarea
+        className={styles.title}
+        rows={2}
+        placeholder={s.input_the_question}
+        aria-label={s.input_the_question}
+        value={page.title}
+        onChange={(e) => set(() => (page.title = e.target.value))}
+      />
+      <div className={styles.divider} />
+      <textarea
+        className={styles.description}
+        rows={5}
+        placeholder={s.add_again_question_tip}
+        aria-label={s.add_again_question_tip}
+        value={page.description}
+        onChange={(e) => set(() => (page.description = e.target.value))}
+      />
+      {media}
+    </>
+  );
+
+  const question = page.question;
+  const oldForm = (
+    <>
+      {question && (question.Title ?? '') !== '' && (
+        <div className={styles.questionTitle}>
+          {WidgetHelper.getQuestionTitleWidget2(question, { context: s, maxLines: 2, overflow: 'ellipsis' })}
+        </div>
+      )}
+      <div className={styles.divider} />
+      <textarea
+        className={styles.description}
+        rows={6}
+        placeholder={s.input_content}
+        aria-label={s.input_content}
+        value={page.description}
+        onChange={(e) => set(() => (page.description = e.target.value))}
+      />
+      {media}
+    </>
+  );
+
+  return UIHelper.getGenScaffold({
+    title: page.isAddNew ? s.title_add_question : s.supplement_question,
+    actions: page.config !== null ? MenuUtil.getConfirmMenu(() => void publish()) : undefined,
+    backgroundColor: NamedColors.white,
+    testId: 'add-question-page',
+    body: multi.getMultiStateWidget(() => <div className={styles.form}>{page.isAddNew ? newForm : oldForm}</div>),
+  });
+}

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
+import type { VUserProblemPayEntity } from '../../models/questions_answers/VUserProblemPayEntity';
+import { CloudAPIQuestion } from '../../net/api/CloudAPIQuestion';
+import { useBaseState } from '../base/useBaseState';
+import { SliverListOrGrid } from '../widgets/list/SliverListOrGrid';
+import { decodeListCallback } from '../widgets/list_pagination/ListLoadCallback';
+import { ListPaginationWidget } from '../widgets/list_pagination/ListPaginationWidget';
+import { usePaginatedList } from '../widgets/list_pagination/usePaginatedList';
+import { UIHelper } from '../widgets/scaffold/UIHelper';
+import { questionsListPageSize } from './useQuestionsListPage';
+import { PaymentRecordItem } from './widget/PaymentRecordItem';
+
+const rowsOf = (grid: unknown) =>
+  (grid as EntityGridConvert).convertEntityRows('VUserProblemPayEntity') as VUserProblemPayEntity[];
+
+/** The user's points movements of questions, 20 a page; a row opens its question. */
+export function QuestionPaymentRecordPage() {
+  const base = useBaseState();
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  const request = (pageNumber: number, callback: Parameters<typeof decodeListCallback>[1]) =>
+    CloudAPIQuestion.getUserCreditRecordList(decodeListCallback('EntityGridConvert', callback, base.httpControl), {
+      pageNumber,
+    });
+  const list = usePaginatedList<VUserProblemPayEntity>({
+    pageSize: questionsListPageSize,
+    onRefresh: (_page, callback) => request(1, callback),
+    onLoadMore: (page, callback) => request(page + 1, callback),
+    convertRows: rowsOf,
+  });
+  const rows = list.entityList;
+  return UIHelper.getGenScaffold({
+    showAppBar: false,
+    testId: 'question-payment-records',
+    body: (
+      <ListPaginationWidget list={list} scrollRef={setScrollElement}>
+        {rows.length > 0 && (
+          <SliverListOrGrid
+            itemCount={rows.length}
+            isListDisplay
+            scrollElement={scrollElement}
+            itemBuilder={(index) => <PaymentRecordItem entity={rows[index]} />}
+          />
+        )}
+      </ListPaginationWidget>
+    ),
+  });
+}

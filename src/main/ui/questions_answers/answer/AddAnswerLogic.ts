@@ -1,0 +1,201 @@
+import { S } from '../../../../generated/l10n/S';
+import type { AnswerFileEntity } from '../../../models/questions_answers/AnswerFileEntity';
+import type { ProblemConfigEntity } from '../../../models/questions_answers/ProblemConfigEntity';
+import type { VProblemAnswerEntity } from '../../../models/questions_answers/VProblemAnswerEntity';
+import type { FileTypeM } from '../../../models/upload/FileTypeM';
+import { CloudAPIQuestion } from '../../../net/api/CloudAPIQuestion';
+import { HttpCallbackDecode } from '../../../net/HttpCallback';
+import type { HttpControl } from '../../../net/HttpControl';
+import { DialogUtil } from '../../../util/dialog/DialogUtil';
+import { AssetEntityOnline } from '../../../util/image_picker/entity/AssetEntityOnline';
+import { ImagePickerResult } from '../../../util/image_picker/ImagePickerResult';
+import { ToastUtil } from '../../../util/others/ToastUtil';
+import { ScreenUtilM } from '../../../util/screen/ScreenUtilM';
+import { CheckFileResult } from '../../../util/upload/entity/CheckFileResult';
+import type { FileLocalEntity } from '../../../util/upload/entity/FileLocalEntity';
+import { answerFirstSerialNum, UploadUtil } from '../../../util/upload/UploadUtil';
+import { EditorPageType } from '../AddQuestionLogic';
+
+/** The limits when the configuration names none. */
+export const defaultMaxAnswerFiles = 9;
+export const defaultMaxAnswerVoices = 1;
+export const defaultAnswerVideoSeconds = 15;
+/** The smallest next serial number of an edited answer. */
+const firstNextSerialNum = 2;
+
+const kindOfFileType: Record<number, FileTypeM> = { 0: 'image', 1: 'video', 2: 'audio' };
+
+export function answerLimits(config: ProblemConfigEntity | null): { files: number; voices: number } {
+  return {
+    files: config?.MaxAnswerFileCount ?? defaultMaxAnswerFiles,
+    voices: config?.MaxAnswerVoiceCount ?? defaultMaxAnswerVoices,
+  };
+}
+
+/** The next serial number of an answer with these files: one above the highest, and at least 2. */
+export function nextSerialNum(files: readonly { SerialNum?: number | null }[]): number {
+  let next = firstNextSerialNum;
+  for (const file of files) if (file.SerialNum != null && file.SerialNum >= next) next = file.SerialNum + 1;
+  return next;
+}
+
+/** The first serial number of new pictures and videos: 200 for a new answer, above the kept files when editing. */
+export function uploadFirstSerialNum(isAddNew: boolean, next: number): number {
+  return isAddNew ? answerFirstSerialNum : next + answerFirstSerialNum;
+}
+
+/** An edited answer's file as an entry of the editor's media. */
+export function onlineEntryOf(
+  file: AnswerFileEntity,
+  size = Math.trunc(ScreenUtilM.screenWidth() / 3),
+): AssetEntityOnline {
+  return new AssetEntityOnline(
+    file.VideoLength ?? 0,
+    file,
+    kindOfFileType[file.FileType ?? -1] ?? 'other',
+    `online_${file.ProblemAnswerID ?? ''}_${file.AnswerFileID ?? ''}`,
+    file.getFullImageCoverUrl(),
+    file.getFullFileUrl(),
+    size,
+  );
+}
+
+export type AnswerOutcome =
+  | { kind: 'stopped' }
+  | { kind: 'done'; record: VProblemAnswerEntity }
+  | { kind: 'partial'; record: VProblemAnswerEntity; failed: number[] };
+
+/**
+ * The answer editor's state and save run. The answer is stored once; files that then fail to upload are named, and
+ * the next run sends only those again under the same answer.
+ */
+export class AddAnswerLogic {
+  config: ProblemConfigEntity | null = null;
+  maxVideoSeconds = defaultAnswerVideoSeconds;
+  content = '';
+  readonly media = new ImagePickerResult({ maxCount: defaultMaxAnswerFiles });
+  readonly online: AssetEntityOnline[] = [];
+  readonly nextSerial: number;
+  saved: VProblemAnswerEntity | null = null;
+  private pending: FileLocalEntity[] | null = null;
+
+  constructor(
+    readonly pageType: number,
+    readonly problemID: number,
+    readonly answer: VProblemAnswerEntity | null,
+    private readonly httpControl: HttpControl | null = null,
+  ) {
+    const files = Array.isArray(answer?.AnswerFileList) ? answer.AnswerFileList : [];
+    this.content = answer?.Content ?? '';
+    this.nextSerial = nextSerialNum(files);
+    for (const file of files) this.online.push(onlineEntryOf(file));
+    this.media.addAll(this.online);
+  }
+
+  get isAddNew(): boolean {
+    return this.pageType !== EditorPageType.edit;
+  }
+
+  get limits() {
+    return answerLimits(this.config);
+  }
+
+  setConfig(config: ProblemConfigEntity): void {
+    this.config = config;
+    this.media.maxCount = this.limits.files;
+  }
+
+  /** Whether another picture or video fits; toasts the limit when not. */
+  canAddMedia(): boolean {
+    if (this.limits.files - this.media.getImageVideoCount() > 0) return true;
+    void ToastUtil.show(S.current.media_cannot_over_the_count(this.limits.files));
+    return false;
+  }
+
+  /** Whether another recording fits; toasts the limit when not. */
+  canAddVoice(): boolean {
+    if (this.limits.voices - this.media.getAudioCount() > 0) return true;
+    void ToastUtil.show(S.current.audio_cannot_over_the_count(this.limits.voices));
+    return false;
+  }
+
+  /** The ids of the edited answer's files the user removed, in the answer's order. */
+  removedFileIDs(): number[] {
+    return this.online
+      .filter((entry) => entry.isRemoved && entry.answerFile?.AnswerFileID != null)
+      .map((entry) => entry.answerFile?.AnswerFileID as number);
+  }
+
+  async save(): Promise<AnswerOutcome> {
+    if (this.saved !== null && this.pending !== null) return this.upload(this.saved, this.pending);
+    const s = S.current;
+    const checked = this.media.hasData() ? await this.media.checkFileLocalData() : null;
+    if (checked && !checked.success) {
+      await DialogUtil.showMessageDialog(checked.message ?? '');
+      return { kind: 'stopped' };
+    }
+    if (this.content.trim() === '' && !this.media.hasData()) {
+      void ToastUtil.show(s.statment_can_not_empty);
+      return { kind: 'stopped' };
+    }
+    if (this.media.getImageVideoCount() > this.limits.files) {
+      void ToastUtil.show(s.media_cannot_over_the_count(this.limits.files));
+      return { kind: 'stopped' };
+    }
+    if (this.media.getAudioCount() > this.limits.voices) {
+      void ToastUtil.show(s.audio_cannot_over_the_count(this.limits.voices));
+      return { kind: 'stopped' };
+    }
+    const record = await this.store();
+    if (record === null) return { kind: 'stopped' };
+    this.saved = record;
+    return this.upload(record, checked?.list ?? []);
+  }
+
+  private store(): Promise<VProblemAnswerEntity | null> {
+    return new Promise((resolve) => {
+      // Every way the request can end settles the run: a record, or none after a failure (its toast shown).
+      const callback = new HttpCallbackDecode(
+        'VProblemAnswerEntity',
+        (value) => {
+          const record = ((value as VProblemAnswerEntity | null) ?? null) as VProblemAnswerEntity | null;
+          if (record === null) void ToastUtil.show(S.current.publish_fail);
+          resolve(record);
+        },
+        {
+          httpControl: this.httpControl,
+          isShowLoading: true,
+          onError: () => resolve(null),
+          onErrorData: () => resolve(null),
+          onCancel: () => resolve(null),
+        },
+      );
+      // The text goes as typed.
+      const sent = this.isAddNew
+        ? CloudAPIQuestion.addAnswer(callback, this.content, this.problemID)
+        : CloudAPIQuestion.updateAnswer(
+            this.removedFileIDs(),
+            callback,
+            this.content,
+            this.answer?.ProblemAnswerID ?? 0,
+          );
+      void sent.catch(() => resolve(null));
+    });
+  }
+
+  private async upload(record: VProblemAnswerEntity, items: FileLocalEntity[]): Promise<AnswerOutcome> {
+    const todo = items.filter((item) => !item.uploadDone);
+    if (todo.length > 0) {
+      await UploadUtil.uploadAnswerFiles(new CheckFileResult(true, todo), record, {
+        uploadFirstSerialNum: uploadFirstSerialNum(this.isAddNew, this.nextSerial),
+      });
+    }
+    const failed = todo.filter((item) => !item.uploadDone);
+    if (failed.length === 0) {
+      this.pending = null;
+      return { kind: 'done', record };
+    }
+    this.pending = failed;
+    return { kind: 'partial', record, failed: failed.map((item) => item.serialNum ?? 0) };
+  }
+}

@@ -1,0 +1,161 @@
+import { useReducer, useRef } from 'react';
+import { S } from '../../../../generated/l10n/S';
+import { useS } from '../../../../generated/l10n/useS';
+import { AppColors, NamedColors } from '../../../../res/ColorsRes';
+import type { ProblemConfigEntity } from '../../../models/questions_answers/ProblemConfigEntity';
+import type { VProblemAnswerEntity } from '../../../models/questions_answers/VProblemAnswerEntity';
+import type { VProblemEntity } from '../../../models/questions_answers/VProblemEntity';
+import { CloudAPIForum } from '../../../net/api/CloudAPIForum';
+import { CloudAPIQuestion } from '../../../net/api/CloudAPIQuestion';
+import { DialogUtil } from '../../../util/dialog/DialogUtil';
+import { ImagePickerGridView } from '../../../util/image_picker/ImagePickerGridView';
+import { ImagePickerUtil } from '../../../util/image_picker/ImagePickerUtil';
+import { ToastUtil } from '../../../util/others/ToastUtil';
+import { usePreventDoubleTap } from '../../../util/others/usePreventDoubleTap';
+import { useBackGuard } from '../../base/navigator/RouteContext';
+import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
+import { useBaseState } from '../../base/useBaseState';
+import { useMultiState } from '../../widgets/multi_state/useMultiState';
+import { IconM } from '../../widgets/scaffold/Icons';
+import { MenuUtil } from '../../widgets/scaffold/MenuUtil';
+import { UIHelper } from '../../widgets/scaffold/UIHelper';
+import { WidgetHelper } from '../../widgets/scaffold/WidgetHelper';
+import { EditorPageType, integerOr } from '../AddQuestionLogic';
+import type { AddAnswerPageParam } from '../QuestionsAnswersArguments';
+import { AnswerToolIcons } from '../widget/QuestionIcons';
+import { AddAnswerLogic } from './AddAnswerLogic';
+import styles from './AddAnswerPage.module.css';
+
+const toolIconSize = 24;
+
+/** Writes or edits an answer with text, pictures, videos and voice recordings. */
+export function AddAnswerPage({ arg }: { arg?: AddAnswerPageParam }) {
+  const s = useS();
+  const base = useBaseState();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const closing = useRef(false);
+  const question = (arg?.problemEntity ?? null) as VProblemEntity | null;
+  const logic = useRef<AddAnswerLogic | null>(null);
+  if (logic.current === null) {
+    logic.current = new AddAnswerLogic(
+      arg?.pageType ?? EditorPageType.add,
+      arg?.problemID ?? question?.ProblemID ?? 0,
+      (arg?.curAnswerEntity ?? null) as VProblemAnswerEntity | null,
+      base.httpControl,
+    );
+  }
+  const page = logic.current;
+
+  const multi = useMultiState({
+    onReloadData: (controller) => {
+      void controller.loading();
+      void CloudAPIQuestion.getProblemConfig(
+        multi.getHttpCallbackDecode(
+          'ProblemConfigEntity',
+          (config) => {
+            if (config === null) {
+              void controller.empty(S.current.get_user_msg_error);
+              return;
+            }
+            page.setConfig(config as ProblemConfigEntity);
+            void CloudAPIForum.getVideoTimeLimit(
+              multi.getHttpCallback((limit) => {
+                page.maxVideoSeconds = integerOr(limit, page.maxVideoSeconds);
+                redraw();
+                void controller.showChild();
+              }, base.httpControl),
+            );
+          },
+          { httpControl: base.httpControl },
+        ),
+      );
+    },
+  });
+
+  const closeWithResult = () => {
+    const saved = page.saved;
+    closing.current = true;
+    void base.closePage(PageNavigatorResult.success(saved?.ProblemAnswerID ?? null, saved));
+  };
+  // Once the answer is stored the opener must hear of it, however the editor is left.
+  useBackGuard(() => {
+    if (page.saved === null || closing.current) return true;
+    closeWithResult();
+    return false;
+  });
+
+  const publish = usePreventDoubleTap(async () => {
+    if ((await DialogUtil.showConfirmDialog(S.current.publish_topic)) !== true) return;
+    const outcome = await page.save();
+    if (outcome.kind === 'stopped') return;
+    if (outcome.kind === 'partial') {
+      redraw();
+      await DialogUtil.showMessageDialog(
+        outcome.failed.map((n) => S.current.image_or_video_upload_failed(n)).join('\n'),
+      );
+      return;
+    }
+    void ToastUtil.show(S.current.publish_success);
+    closeWithResult();
+  });
+
+  const addImages = async () => {
+    if (!page.canAddMedia()) return;
+    const free = page.limits.files - page.media.getImageVideoCount();
+    const picked = await ImagePickerUtil.pickerImageVideoWeChat(page.maxVideoSeconds, page.media, { maxCount: free });
+    if (picked.hasData()) redraw();
+  };
+  const addAudio = async () => {
+    if (!page.canAddVoice()) return;
+    if (await ImagePickerUtil.recordAudio(page.media)) redraw();
+  };
+
+  return UIHelper.getGenScaffold({
+    title: page.isAddNew ? s.tv_answer_question : s.edit_my_answer,
+    actions: page.config !== null ? MenuUtil.getConfirmMenu(() => void publish()) : undefined,
+    backgroundColor: NamedColors.white,
+    testId: 'add-answer-page',
+    body: multi.getMultiStateWidget(() => (
+      <div className={styles.column}>
+        <div className={styles.editor}>
+          {question && (
+            <div className={styles.questionTitle}>
+              {WidgetHelper.getQuestionTitleWidget2(question, { context: s, maxLines: 2, overflow: 'ellipsis' })}
+            </div>
+          )}
+          <div className={styles.divider} />
+          <textarea
+            className={styles.content}
+            rows={6}
+            placeholder={s.write_an_answer}
+            aria-label={s.write_an_answer}
+            value={page.content}
+            onChange={(e) => {
+              page.content = e.target.value;
+              redraw();
+            }}
+          />
+          <div className={styles.media}>
+            <ImagePickerGridView
+              result={page.media}
+              isShowAdd={!page.media.isReachedLimit()}
+              isAddAudio
+              addBtnCall={() => void addImages()}
+              onChanged={redraw}
+            />
+          </div>
+        </div>
+        <div className={styles.tools}>
+          <button type="button" className={styles.tool} onClick={() => void addImages()}>
+            <IconM icon={AnswerToolIcons.image} size={toolIconSize} color={AppColors.subtext} />
+            {s.photo}
+          </button>
+          <button type="button" className={styles.tool} onClick={() => void addAudio()}>
+            <IconM icon={AnswerToolIcons.mic} size={toolIconSize} color={AppColors.subtext} />
+            {s.record_sound}
+          </button>
+        </div>
+      </div>
+    )),
+  });
+}

@@ -1,0 +1,126 @@
+import { useReducer, useRef } from 'react';
+import { S } from '../../../generated/l10n/S';
+import { ForumCategoryEntity } from '../../models/forum/ForumCategoryEntity';
+import type { ProblemConfigEntity } from '../../models/questions_answers/ProblemConfigEntity';
+import type { VProblemEntity } from '../../models/questions_answers/VProblemEntity';
+import { CloudAPIForum } from '../../net/api/CloudAPIForum';
+import { CloudAPIQuestion } from '../../net/api/CloudAPIQuestion';
+import { DialogUtil } from '../../util/dialog/DialogUtil';
+import { ImagePickerUtil } from '../../util/image_picker/ImagePickerUtil';
+import { ToastUtil } from '../../util/others/ToastUtil';
+import { usePreventDoubleTap } from '../../util/others/usePreventDoubleTap';
+import { useBackGuard } from '../base/navigator/RouteContext';
+import { PageNavigator } from '../base/page_navigator/PageNavigator';
+import { PageNavigatorResult } from '../base/page_navigator/PageNavigatorResult';
+import { PageResultType } from '../base/page_navigator/PageResultType';
+import { useBaseState } from '../base/useBaseState';
+import { useMultiState } from '../widgets/multi_state/useMultiState';
+import { AddQuestionLogic, EditorPageType, integerOr } from './AddQuestionLogic';
+import type { AddQuestionPageParam } from './QuestionsAnswersArguments';
+
+/** The invite picker's history key. */
+export const inviteHistoryKey = 'inviteUserToQuestionAnswer';
+
+/**
+ * The ask screen: the limits load first, then the form; confirm asks, then publishes once (a double tap does
+ * nothing more). Once the question exists, leaving closes with the success result, even after a failed upload.
+ */
+export function useAddQuestionPage(arg: AddQuestionPageParam | undefined) {
+  const base = useBaseState();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const closing = useRef(false);
+  const logic = useRef<AddQuestionLogic | null>(null);
+
+  const pickLabel = async () => {
+    const page = logic.current;
+    if (!page) return;
+    const result = await PageNavigator.goCategoryPickerPage(page.label?.ForumCategoryID ?? null, {
+      pageTitle: S.current.click_the_settings_tab,
+    });
+    if (result instanceof PageNavigatorResult && result.type === PageResultType.hasData) {
+      page.label = result.data instanceof ForumCategoryEntity ? result.data : null;
+      if (base.isMounted()) redraw();
+    }
+  };
+  if (logic.current === null) {
+    logic.current = new AddQuestionLogic(
+      arg?.pageType ?? EditorPageType.add,
+      (arg?.questionEntity ?? null) as VProblemEntity | null,
+      base.httpControl,
+      () => void pickLabel(),
+    );
+  }
+  const page = logic.current;
+
+  const multi = useMultiState({
+    onReloadData: (controller) => {
+      void controller.loading();
+      void CloudAPIQuestion.getProblemConfig(
+        multi.getHttpCallbackDecode(
+          'ProblemConfigEntity',
+          (config) => {
+            if (config === null) {
+              void controller.empty(S.current.get_user_msg_error);
+              return;
+            }
+            page.setConfig(config as ProblemConfigEntity);
+            void CloudAPIForum.getVideoTimeLimit(
+              multi.getHttpCallback((limit) => {
+                page.maxVideoSeconds = integerOr(limit, page.maxVideoSeconds);
+                redraw();
+                void controller.showChild();
+              }, base.httpControl),
+            );
+          },
+          { httpControl: base.httpControl },
+        ),
+      );
+    },
+  });
+
+  const closeWithResult = () => {
+    const record = page.created;
+    closing.current = true;
+    void base.closePage(PageNavigatorResult.success(record?.ProblemID ?? null, record));
+  };
+
+  // Once the record exists the opener must hear of it, however the screen is left.
+  useBackGuard(() => {
+    if (page.created === null || closing.current) return true;
+    closeWithResult();
+    return false;
+  });
+
+  const publish = usePreventDoubleTap(async () => {
+    const s = S.current;
+    const asked = await DialogUtil.showConfirmDialog(
+      page.isAddNew ? s.confirm_add_question : s.confirm_add_old_question,
+    );
+    if (asked !== true) return;
+    const outcome = await page.publish();
+    if (outcome.kind === 'stopped') return;
+    if (outcome.kind === 'partial') {
+      redraw();
+      await DialogUtil.showMessageDialog(outcome.failed.map((n) => s.image_or_video_upload_failed(n)).join('\n'));
+      return;
+    }
+    void ToastUtil.show(s.publish_success);
+    closeWithResult();
+  });
+
+  const addImages = async () => {
+    const picked = await ImagePickerUtil.pickerImageVideoWeChat(page.maxVideoSeconds, page.media);
+    if (picked.hasData()) redraw();
+  };
+
+  const inviteUsers = async () => {
+    const result = await PageNavigator.goSelectPersonPage(inviteHistoryKey, S.current.tv_invite, {
+      personData: page.invited,
+      maximum: page.config?.MaxKestoExpertNum ?? null,
+      isOnlyExpert: true,
+    });
+    if (result instanceof PageNavigatorResult && result.type === PageResultType.success) redraw();
+  };
+
+  return { base, multi, page, publish, addImages, inviteUsers, pickLabel, redraw };
+}

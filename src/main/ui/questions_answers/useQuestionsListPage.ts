@@ -1,0 +1,97 @@
+import { useRef, useState } from 'react';
+import { useS } from '../../../generated/l10n/useS';
+import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
+import type { ForumCategoryEntity } from '../../models/forum/ForumCategoryEntity';
+import type { VProblemEntity } from '../../models/questions_answers/VProblemEntity';
+import type { ApiCallback } from '../../net/api/CloudAPIFrame';
+import { CloudAPIQuestion } from '../../net/api/CloudAPIQuestion';
+import { useOwned } from '../../provider/Disposables';
+import type { BaseUIControl } from '../base/BaseUIControl';
+import { useBaseState } from '../base/useBaseState';
+import type { FilterMenuItemEntity } from '../widgets/filter/FilterMenuItemEntity';
+import { decodeListCallback } from '../widgets/list_pagination/ListLoadCallback';
+import { usePaginatedList } from '../widgets/list_pagination/usePaginatedList';
+import type { QuestionsListPageParam } from './QuestionsAnswersArguments';
+import { getFilterSortName, getFilterString, QuestionsFilterMixin } from './QuestionsFilterMixin';
+
+/** The list kinds of `QuestionsListPage`. */
+export const QuestionsPageType = { search: -1, all: 0, invited: 1, myAsked: 2, myAnswered: 3, myCollected: 4 } as const;
+
+/** The `type` of the user's own lists. */
+const myListType: Record<number, number> = {
+  [QuestionsPageType.myAsked]: 0,
+  [QuestionsPageType.myAnswered]: 1,
+  [QuestionsPageType.myCollected]: 2,
+};
+
+export const questionsListPageSize = 20;
+
+/** Sends the request for one page of a list kind; an unknown kind sends nothing. */
+export function sendQuestionsPage(
+  pageType: number,
+  callback: ApiCallback,
+  { keyWord, pageNumber, sortName, where }: { keyWord: string; pageNumber: number; sortName: string; where: string },
+): Promise<void> {
+  switch (pageType) {
+    case QuestionsPageType.all:
+      return CloudAPIQuestion.getProblemList(callback, keyWord, pageNumber, sortName, where);
+    case QuestionsPageType.invited:
+      return CloudAPIQuestion.getInviteProblemList(callback, keyWord, pageNumber, sortName, where);
+    case QuestionsPageType.search:
+      return CloudAPIQuestion.getProblemListBySearch(callback, keyWord, pageNumber, sortName, where);
+    default: {
+      const type = myListType[pageType];
+      if (type === undefined) return Promise.resolve();
+      return CloudAPIQuestion.getMyProblemList(callback, keyWord, pageNumber, sortName, type, where);
+    }
+  }
+}
+
+const rowsOf = (grid: unknown) => (grid as EntityGridConvert).convertEntityRows('VProblemEntity') as VProblemEntity[];
+
+/**
+ * One question list by page type: pages of 20, the filter drawer's selection in every request (its sort name and
+ * "where" text), the keyword of a search list. The embedding page may order a refresh through its `uiControl`.
+ */
+export function useQuestionsListPage(arg: QuestionsListPageParam, uiControl?: BaseUIControl) {
+  const s = useS();
+  const base = useBaseState();
+  const [labels] = useState<readonly ForumCategoryEntity[]>(() => arg.categoryList ?? []);
+  const selected = useRef<FilterMenuItemEntity[]>([]);
+  const enableFilter = arg.enableFilter === true;
+
+  const request = (pageNumber: number, callback: Parameters<typeof decodeListCallback>[1]) =>
+    sendQuestionsPage(arg.mPageType, decodeListCallback('EntityGridConvert', callback, base.httpControl), {
+      keyWord: arg.searchKey ?? '',
+      pageNumber,
+      sortName: getFilterSortName(selected.current),
+      where: getFilterString(selected.current),
+    });
+
+  const list = usePaginatedList<VProblemEntity>({
+    pageSize: questionsListPageSize,
+    onRefresh: (_page, callback) => request(1, callback),
+    onLoadMore: (page, callback) => request(page + 1, callback),
+    convertRows: rowsOf,
+  });
+  const listRef = useRef(list);
+  listRef.current = list;
+
+  const filter = useOwned(
+    () =>
+      new QuestionsFilterMixin(s, labels, (items) => {
+        selected.current = items;
+        listRef.current.refreshData();
+      }),
+  );
+  if (uiControl && uiControl.updateDataCall === null)
+    uiControl.setUpdateDataMethod(() => listRef.current.refreshData());
+
+  /** Drops the row of this question, found by its id, so a reload in between cannot drop another row. */
+  const removeQuestion = (problemID: number | null) => {
+    const engine = listRef.current.engine;
+    engine.setEntityList(engine.entityList.filter((q) => q.ProblemID !== problemID));
+  };
+
+  return { base, list, filter, enableFilter, removeQuestion };
+}

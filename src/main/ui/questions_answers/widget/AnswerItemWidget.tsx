@@ -1,0 +1,192 @@
+import { useReducer, useRef } from 'react';
+import { S } from '../../../../generated/l10n/S';
+import { useS } from '../../../../generated/l10n/useS';
+import { AppColors, NamedColors } from '../../../../res/ColorsRes';
+import type { VProblemAnswerEntity } from '../../../models/questions_answers/VProblemAnswerEntity';
+import type { VProblemEntity } from '../../../models/questions_answers/VProblemEntity';
+import { CloudAPIQuestion } from '../../../net/api/CloudAPIQuestion';
+import { HttpCallback } from '../../../net/HttpCallback';
+import { UserData } from '../../../provider/UserData';
+import { DialogUtil } from '../../../util/dialog/DialogUtil';
+import { ToastUtil } from '../../../util/others/ToastUtil';
+import { NumberUtilM } from '../../../util/time/NumberUtilM';
+import { TimeUtil } from '../../../util/time/TimeUtil';
+import { PageNavigator } from '../../base/page_navigator/PageNavigator';
+import { useBaseState } from '../../base/useBaseState';
+import { AvatarWidget } from '../../widgets/controls/AvatarWidget';
+import { MediaCoverSquareWidget } from '../../widgets/controls/MediaCoverSquareWidget';
+import { IconM } from '../../widgets/scaffold/Icons';
+import { BestAnswerWidget } from './BestAnswerWidget';
+import { QuestionIcons } from './QuestionIcons';
+import styles from './QuestionWidgets.module.css';
+import { useLongPress } from './useLongPress';
+
+const authorAvatarSize = 30;
+const coverSize = 76;
+const iconSize = 16;
+const videoFile = 1;
+const voiceFile = 2;
+
+/** The picture a file shows: the file itself for a picture, its cover otherwise. */
+export function answerFileFace(file: { FileType?: number | null; FileUrl?: string | null; FaceUrl?: string | null }) {
+  return (file.FileType === 0 ? file.FileUrl : file.FaceUrl) ?? '';
+}
+
+/**
+ * Likes or unlikes an answer on the service; only on success does the record flip its like and move its count. Taps
+ * while a request runs are ignored (`busy` holds the answer's id while it runs).
+ */
+export function likeAnswer(answer: VProblemAnswerEntity, busy: Set<number>, onDone: () => void): void {
+  const id = answer.ProblemAnswerID;
+  if (id == null || busy.has(id)) return;
+  busy.add(id);
+  void CloudAPIQuestion.answerLikeStatus(
+    id,
+    new HttpCallback({
+      onSuccessData: () => {
+        void ToastUtil.show(S.current.successful_operation);
+        answer.reverseAgreeStatus();
+        onDone();
+      },
+      onFinish: () => busy.delete(id),
+    }),
+  );
+}
+
+/**
+ * Marks the answer best, for the asker only: a question that already has its best answer toasts and sends nothing;
+ * otherwise after a confirmation the service is asked with the loading dialog, and only its success changes the
+ * answer, the question and the list's question record.
+ */
+export async function markBestAnswer(
+  answer: VProblemAnswerEntity,
+  question: VProblemEntity,
+  listQuestion: VProblemEntity | null | undefined,
+  onDone: () => void,
+): Promise<void> {
+  if (question.CreateUserID !== UserData.getUserID()) return;
+  const s = S.current;
+  if (question.BestAsStatus === 1 || answer.BestStatus === 1) {
+    void ToastUtil.show(s.tv_is_marked_best_answer);
+    return;
+  }
+  const confirmed = await DialogUtil.showConfirmDialog(s.mark_as_best_answer);
+  if (confirmed !== true) return;
+  await CloudAPIQuestion.setBestAnswer(
+    answer.ProblemID ?? question.ProblemID ?? 0,
+    answer.ProblemAnswerID ?? 0,
+    new HttpCallback({
+      isShowLoading: true,
+      onSuccessData: () => {
+        answer.setIsBestAnswer();
+        question.setIsBestAnswer();
+        if (listQuestion) listQuestion.BestAsStatus = question.BestAsStatus;
+        onDone();
+      },
+    }),
+  );
+}
+
+/** The likes in flight, shared by every answer card and the answer page's bar, so one tap makes one toggle. */
+export const answerLikesInFlight = new Set<number>();
+
+/** An answer row of the question page: tap opens the answer, a long press lets the asker mark it best. */
+export function AnswerItemWidget({
+  entity,
+  problemEntity,
+  lastProblemEntity,
+}: {
+  entity: VProblemAnswerEntity;
+  problemEntity: VProblemEntity;
+  lastProblemEntity?: VProblemEntity | null;
+}) {
+  const s = useS();
+  const base = useBaseState();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redrawMounted = () => {
+    if (base.isMounted()) redraw();
+  };
+  const { consumeClick, ...press } = useLongPress(
+    () => void markBestAnswer(entity, problemEntity, lastProblemEntity, redrawMounted),
+  );
+  const opening = useRef(false);
+  const files = Array.isArray(entity.AnswerFileList) ? entity.AnswerFileList : [];
+  const first = files[0];
+  const content = entity.Content ?? '';
+  const liked = entity.IsAgree === true;
+
+  const onTap = async () => {
+    if (consumeClick() || opening.current) return;
+    opening.current = true;
+    await PageNavigator.goAnswerDetailPage(entity.ProblemAnswerID ?? 0, {
+      problemEntity,
+      answerEntity: entity,
+    });
+    opening.current = false;
+    if (lastProblemEntity) lastProblemEntity.BestAsStatus = problemEntity.BestAsStatus;
+    redrawMounted();
+  };
+
+  return (
+    <div className={styles.card} data-testid="answer-item">
+      <button
+        type="button"
+        className={styles.cardTap}
+        onClick={() => void onTap()}
+        aria-label={entity.Nickname ?? ''}
+        {...press}
+      >
+        <span className={styles.userRow}>
+          <span className={styles.avatarGapLarge} />
+          <span className={styles.authorName}>{entity.Nickname ?? ''}</span>
+        </span>
+        {content !== '' && <span className={styles.answerContent}>{content}</span>}
+        {first && (
+          <span className={styles.answerCover} style={{ marginTop: `calc(${content === '' ? 4 : 10} * var(--dp))` }}>
+            <MediaCoverSquareWidget
+              url={answerFileFace(first)}
+              isVideo={first.FileType === videoFile || first.FileType === voiceFile}
+              width={coverSize}
+              num={files.length > 1 ? files.length : 0}
+              playBtnSize={24}
+            />
+          </span>
+        )}
+        <span className={styles.answerBottom}>
+          <span className={styles.likeGap} />
+          <span className={styles.views}>
+            <IconM icon={QuestionIcons.comment} size={iconSize} color={AppColors.subtext} />
+            {NumberUtilM.formatInt(s, entity.CommentCount ?? 0)}
+          </span>
+          <span className={styles.flex} />
+          <span>{TimeUtil.formatTimeMinute(entity.CreateTime)}</span>
+          {entity.BestStatus === 1 && <BestAnswerWidget />}
+        </span>
+      </button>
+      <span className={styles.authorAvatar}>
+        <AvatarWidget
+          url={entity.Avatar}
+          width={authorAvatarSize}
+          isExpert={entity.IsKestoExpert ?? false}
+          userId={entity.CreateUserID}
+          label={entity.Nickname ?? ''}
+        />
+      </span>
+      <button
+        type="button"
+        className={`${styles.like} ${liked ? styles.liked : ''}`}
+        aria-pressed={liked}
+        aria-label={s.forum_likes}
+        onClick={() => likeAnswer(entity, answerLikesInFlight, redrawMounted)}
+      >
+        <IconM
+          icon={liked ? QuestionIcons.thumbUpFilled : QuestionIcons.thumbUp}
+          size={iconSize}
+          color={liked ? NamedColors.orange500 : AppColors.subtext}
+        />
+        {NumberUtilM.formatInt(s, entity.AgreeCount ?? 0)}
+      </button>
+      <div className={styles.thickDivider} />
+    </div>
+  );
+}

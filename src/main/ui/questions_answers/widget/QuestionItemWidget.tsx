@@ -1,0 +1,122 @@
+import { useReducer } from 'react';
+import { useS } from '../../../../generated/l10n/useS';
+import { AppColors, NamedColors } from '../../../../res/ColorsRes';
+import type { VProblemEntity } from '../../../models/questions_answers/VProblemEntity';
+import { NumberUtilM } from '../../../util/time/NumberUtilM';
+import { TimeUtil } from '../../../util/time/TimeUtil';
+import { PageNavigator } from '../../base/page_navigator/PageNavigator';
+import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
+import { PageResultType } from '../../base/page_navigator/PageResultType';
+import { useBaseState } from '../../base/useBaseState';
+import { AvatarWidget } from '../../widgets/controls/AvatarWidget';
+import { IconM } from '../../widgets/scaffold/Icons';
+import { WidgetHelper } from '../../widgets/scaffold/WidgetHelper';
+import { QuestionIcons } from './QuestionIcons';
+import styles from './QuestionWidgets.module.css';
+
+/** At most this many answerer avatars; more answers add the three-dots slot. */
+export const maxAnswerAvatars = 4;
+const askerAvatarSize = 22;
+const answerAvatarSize = 22;
+const iconSize = 16;
+
+/** The answer-count text of a card: none without answers, "等N人回答问题" above the avatar limit. */
+export function answerCountText(
+  s: { answer_the_questions_num: (n: number) => string; answer_the_questions_many: (n: number) => string },
+  count: number,
+): string {
+  if (count <= 0) return '';
+  return count > maxAnswerAvatars ? s.answer_the_questions_many(count) : s.answer_the_questions_num(count);
+}
+
+/**
+ * The question card of every list. It shows the shared record as it stands at each draw, so what the question page
+ * changed in it (best answer, views) shows on return; a delete result from that page removes the row.
+ */
+export function QuestionItemWidget({ entity, onDelete }: { entity: VProblemEntity; onDelete: () => void }) {
+  const s = useS();
+  const base = useBaseState();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const answers = Array.isArray(entity.AnswerList) ? entity.AnswerList : [];
+  const views = entity.PageViews ?? 0;
+
+  const onItemClick = async () => {
+    const result = await PageNavigator.goQuestionDetailPage(entity.ProblemID ?? 0, { lastProblemEntity: entity });
+    if (result instanceof PageNavigatorResult && result.type === PageResultType.delete) onDelete();
+    if (base.isMounted()) redraw();
+  };
+
+  return (
+    <div className={styles.card}>
+      <button
+        type="button"
+        className={styles.cardTap}
+        onClick={() => void onItemClick()}
+        aria-label={entity.Title ?? ''}
+      >
+        <span className={styles.userRow}>
+          <span className={styles.avatarGap} />
+          <span className={styles.nickname}>{s.ask_a_question(entity.Nickname ?? '')}</span>
+          <span className={styles.date}>{TimeUtil.formatTimeDay(entity.CreateTime)}</span>
+        </span>
+        <span className={styles.title}>
+          {WidgetHelper.getQuestionTitleWidget2(entity, { context: s, maxLines: 2, overflow: 'ellipsis' })}
+        </span>
+        <span className={styles.bottomRow}>
+          <span
+            className={styles.avatarStrip}
+            style={{ width: `calc(${answerSlots(answers.length) * 26} * var(--dp))` }}
+          />
+          <span className={styles.answerCount}>{answerCountText(s, answers.length)}</span>
+          {views > 0 && (
+            <span className={styles.views} data-testid="question-views">
+              <IconM icon={QuestionIcons.eye} size={iconSize} color={AppColors.subtext} />
+              {NumberUtilM.formatInt(s, views)}
+            </span>
+          )}
+          {entity.BestAsStatus === 1 && (
+            <span data-testid="question-best-mark" role="img" aria-label={s.tv_best_answer}>
+              <IconM icon={QuestionIcons.shieldCheck} size={iconSize} color={NamedColors.green} />
+            </span>
+          )}
+        </span>
+      </button>
+      {/* The avatars sit over the tap target so that they open the users' pages instead of the question. */}
+      <span className={styles.askerAvatar}>
+        <AvatarWidget
+          url={entity.Avatar}
+          width={askerAvatarSize}
+          isExpert={entity.IsKestoExpert ?? false}
+          userId={entity.CreateUserID}
+          label={entity.Nickname ?? ''}
+        />
+      </span>
+      {answers.length > 0 && (
+        <span className={styles.answerAvatars} data-testid="answer-avatars">
+          {answers.slice(0, maxAnswerAvatars).map((answer, index) => (
+            <span key={answer.ProblemAnswerID ?? index} className={styles.avatarSlot}>
+              <AvatarWidget
+                url={answer.Avatar}
+                width={answerAvatarSize}
+                isExpert={answer.IsKestoExpert ?? false}
+                userId={answer.CreateUserID}
+                label={answer.Nickname ?? ''}
+              />
+            </span>
+          ))}
+          {answers.length > maxAnswerAvatars && (
+            <span className={`${styles.avatarSlot} ${styles.moreSlot}`} data-testid="answer-avatars-more">
+              <IconM icon={QuestionIcons.moreHoriz} size={iconSize} color={NamedColors.white} />
+            </span>
+          )}
+        </span>
+      )}
+      <div className={styles.thickDivider} />
+    </div>
+  );
+}
+
+function answerSlots(count: number): number {
+  if (count <= 0) return 0;
+  return count > maxAnswerAvatars ? maxAnswerAvatars + 1 : count;
+}

@@ -1,0 +1,142 @@
+import { mkdirSync } from 'node:fs';
+import { assert, test, waitFor } from './harness';
+import { gradientPng } from './media/syntheticImages';
+import { NavigatorHooks } from './pages/NavigatorHooks';
+import {
+  AddAnswerScreen,
+  AddQuestionScreen,
+  pressBack,
+  QuestionDetailScreen,
+  QuestionsMainScreen,
+} from './pages/QuestionsScreens';
+import { signInToHome } from './pages/signInToHome';
+
+const shots = '/tmp/qa-shots';
+const picture = (name: string) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: gradientPng(320, 240, [40, 90, 160], [220, 230, 240]),
+});
+
+interface PaymentRow {
+  ProblemID: number;
+  CreditsStatus: number;
+  CreditValue: number;
+}
+
+/** The stored rows of a collection of the local service. */
+async function collection<T>(service: { request(path: string): Promise<Response> }, name: string): Promise<T[]> {
+  return ((await (await service.request(`/__local/collections/${name}`)).json()) as { resultData: T[] }).resultData;
+}
+
+test('a question with a reward is answered by an invited expert, marked best, and pays the expert once', async ({
+  page,
+  service,
+  newPhone,
+}) => {
+  mkdirSync(shots, { recursive: true });
+  await service.reset('questions');
+  await signInToHome(page, service.url, 'doctor_zhao', '123456');
+  const asker = new QuestionsMainScreen(page);
+  await asker.open();
+  await asker.ask().click();
+  const ask = new AddQuestionScreen(page);
+  await ask.waitShown();
+  await ask.reward().fill('20');
+  await ask.chooseLabel('超声');
+  await ask.invite('张教授', '刘主任');
+  await ask.title().fill('胆囊息肉多大需要手术？');
+  await page.screenshot({ path: `${shots}/ask.png` });
+  await ask.publish();
+  await ask.root().waitFor({ state: 'detached' });
+  await asker.card('胆囊息肉多大需要手术？').waitFor();
+
+  const expert = await newPhone();
+  await signInToHome(expert.page, service.url, 'expert_zhang', 'Expert@2024');
+  const answerer = new QuestionsMainScreen(expert.page);
+  await answerer.open();
+  await answerer.openTab('受邀');
+  await answerer.card('胆囊息肉多大需要手术？').click();
+  const detail = new QuestionDetailScreen(expert.page);
+  await detail.answerButton().click();
+  const editor = new AddAnswerScreen(expert.page);
+  await editor.content().fill('直径超过 1cm 或短期增大时建议手术。');
+  await editor.addPictures([picture('polyp.png')]);
+  await editor.publish();
+  await editor.root().waitFor({ state: 'detached' });
+  await detail.answers().first().waitFor();
+
+  // The asker marks the expert's answer best from the question page.
+  await asker.card('胆囊息肉多大需要手术？').click();
+  const question = new QuestionDetailScreen(page);
+  await question.answers().first().waitFor();
+  await question.answers().first().locator('img, [role="img"]').first().waitFor();
+  await question.longPress('张教授');
+  await question.dialog().getByText('确定标记为最佳答案？').waitFor();
+  await question
+    .dialog()
+    .getByRole('button', { name: /^确[定认]$/ })
+    .click();
+  await question.answers().first().getByTestId('best-answer').waitFor();
+  await page.screenshot({ path: `${shots}/question-best.png` });
+  const sentBefore = (await collection<PaymentRow>(service, 'problemCreditRecords')).length;
+  await question.longPress('张教授');
+  await asker.toast('该问题已标记最佳答案').waitFor();
+  assert(!(await question.dialog().isVisible()), 'a second long press asks nothing');
+  await pressBack(page);
+  await asker.card('胆囊息肉多大需要手术？').getByTestId('question-best-mark').waitFor();
+
+  // The expert finds the reward in the payment records, paid once.
+  await pressBack(expert.page);
+  await answerer.openTab('我的', '支付记录');
+  const record = expert.page.getByTestId('question-payment-records').getByRole('button', { name: /获得Zubri/ });
+  await record.first().waitFor();
+  assert((await record.first().textContent())?.includes('20') === true, 'the record shows 20');
+  const rows = (await collection<PaymentRow & { UserID: number }>(service, 'problemCreditRecords')).filter(
+    (r) => r.UserID === 1003 && r.CreditValue === 20,
+  );
+  assert(rows.length === 1, `paid ${rows.length} times`);
+  assert((await collection<PaymentRow>(service, 'problemCreditRecords')).length === sentBefore, 'nothing more sent');
+  await expert.page.screenshot({ path: `${shots}/payments.png` });
+});
+
+test('the answer page shows the voice row, goes on to the next answer, and the last one has no next', async ({
+  page,
+  service,
+}) => {
+  mkdirSync(shots, { recursive: true });
+  await service.reset('questions');
+  await signInToHome(page, service.url, 'doctor_chen', '123456');
+  const hooks = new NavigatorHooks(page);
+  const nextAsked = page.waitForResponse((r) => r.url().includes('ProblemAnswerID=30&type=1'));
+  await hooks.call('goAnswerDetailPage', 30);
+  const answer = page.getByTestId('answer-detail-page');
+  await answer.getByTestId('answer-media-staggered').getByTestId('answer-voice').waitFor();
+  await answer.getByTestId('best-answer').waitFor();
+  await page.screenshot({ path: `${shots}/answer-staggered.png` });
+  // The question's oldest answer is its last: once the service said so, its button stays inactive.
+  const next = () => answer.getByRole('button', { name: '下一个回答' });
+  await nextAsked;
+  assert((await next().getAttribute('aria-disabled')) === 'true', 'the last answer has no next');
+
+  await hooks.call('goAnswerDetailPage', 34);
+  const newest = page.getByTestId('answer-detail-page').last();
+  await newest.getByText('建议先做无创 DNA 检测，必要时绒毛取样（5）').waitFor();
+  const go = newest.getByRole('button', { name: '下一个回答' });
+  await waitFor(async () => (await go.getAttribute('aria-disabled')) === 'false', 'the next answer to be known');
+  await go.click();
+  await page.getByTestId('answer-detail-page').getByText('建议先做无创 DNA 检测，必要时绒毛取样（4）').waitFor();
+  const names = await hooks.routeNames();
+  assert(names.filter((n) => n === 'AnswerDetailPage').length === 2, `the page was replaced: ${names}`);
+});
+
+test('a deleted answer says so and closes', async ({ page, service }) => {
+  await service.reset('questions');
+  await signInToHome(page, service.url, 'doctor_chen', '123456');
+  const hooks = new NavigatorHooks(page);
+  await hooks.call('goAnswerDetailPage', 999);
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText('数据已删除或不存在').waitFor();
+  await dialog.getByRole('button').first().click();
+  await waitFor(async () => !(await hooks.routeNames()).includes('AnswerDetailPage'), 'the page to close');
+});
