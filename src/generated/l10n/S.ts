@@ -576,9 +576,6 @@ export class S {
   /** 评论失败 */
   declare readonly comment_fail: string;
 
-  /** Like */
-  declare readonly comment_like: string;
-
   /** Reply */
   declare readonly comment_reply: string;
 

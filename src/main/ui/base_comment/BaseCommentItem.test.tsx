@@ -83,7 +83,7 @@ describe('BaseCommentItem', () => {
     ['a like count of 0 shows no number', { LikeCount: 0 }, '', 'false'],
     ['a liked comment shows its count, pressed', { LikeCount: 3, IsLiked: true }, '3', 'true'],
   ])('%s', async (_name, json, count, pressed) => {
-    const like = within(await show(comment(json))).getByRole('button', { name: S.current.comment_like });
+    const like = within(await show(comment(json))).getByRole('button', { name: S.current.info_center_liked });
     expect(like.textContent).toBe(count);
     expect(like).toHaveAttribute('aria-pressed', pressed);
   });
@@ -125,7 +125,7 @@ describe('BaseCommentItem', () => {
     within(card).getByText('分级思路很清晰').click();
     expect(onItem).toHaveBeenCalledWith(4, expect.anything(), expect.anything());
     within(card).getByRole('button', { name: 'More' }).click();
-    within(card).getByRole('button', { name: S.current.comment_like }).click();
+    within(card).getByRole('button', { name: S.current.info_center_liked }).click();
     within(card).getByRole('button', { name: 'Reply' }).click();
     expect([acts.onClickMoreBtn, acts.onClickLikeBtn, acts.addComment].map((f) => f.mock.calls.length)).toEqual([
       1, 1, 1,

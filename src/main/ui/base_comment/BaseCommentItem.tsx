@@ -242,7 +242,7 @@ export function BaseCommentItem<C extends BaseCommentMixin>({
               <button
                 type="button"
                 className={styles.control}
-                aria-label={s.comment_like}
+                aria-label={s.info_center_liked}
                 aria-pressed={liked}
                 onClick={stop(() => actions.onClickLikeBtn(entity, state))}
               >
