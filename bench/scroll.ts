@@ -1,12 +1,14 @@
-// Scrolling benchmark of a tab list page: the teaching-video list of the test probe, over the local service, scrolled
-// through 20 pages of 20 rows in Chromium at 360 x 690 with 4x CPU throttling. Prints long tasks and frame times and
-// adds them to bench-results.json; no figure here is a pass or fail.
+// Scrolling benchmark of the long lists, over the local service, each scrolled through 20 pages of 20 rows in Chromium
+// at 360 x 690 with 4x CPU throttling: the teaching-video list of the tab test probe, and the all-questions list of
+// the questions main page. Prints long tasks and frame times and adds them to bench-results.json; no figure here is a
+// pass or fail.
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { buildServer } from '../local-service/server';
 import { phoneViewport } from '../tests/e2e/harness';
 import { HomeScreen } from '../tests/e2e/pages/HomeScreen';
 import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
+import { QuestionsMainScreen } from '../tests/e2e/pages/QuestionsScreens';
 import { TabsProbe } from '../tests/e2e/pages/TabsProbe';
 import { addToResults } from './results';
 
@@ -102,13 +104,95 @@ function seedVideos(add: (row: Record<string, unknown>) => void, count: number):
   }
 }
 
-/** Runs the case against the built app in `distDir`; null when it could not run. */
-export async function scrollBench(browser: Browser, distDir: string): Promise<ScrollBenchResult | null> {
-  const { app, ctx } = await buildServer({ staticDir: distDir, fixtureSet: 'video_lists' });
-  const listed = ctx.store
-    .all('videos')
-    .filter((v) => v.VemoColumnID === teachingVideoColumn && v.IsHideOnMain !== true && v.ShareMode !== 0).length;
-  seedVideos((row) => ctx.store.insert('videos', row as never), Math.max(0, pages * pageSize - listed));
+type LocalStore = Awaited<ReturnType<typeof buildServer>>['ctx']['store'];
+
+/** Adds questions to the all-questions list, so that it runs to `pages` pages. */
+function seedQuestions(store: LocalStore, count: number): void {
+  const categories = ['超声', '急诊', '心内科'];
+  for (let i = 0; i < count; i++) {
+    store.insert('problems', {
+      ProblemID: 20_000 + i,
+      Title: `滚动测试问题 ${i + 1}：这个病例的超声表现应该如何判读？`,
+      Description: '病例描述'.repeat(1 + (i % 6)),
+      Category: categories[i % categories.length],
+      Worth: i % 3 === 0 ? 20 : 0,
+      PublishMode: 0,
+      TeacherUserIDList: [],
+      CreateUserID: 1002 + (i % 2),
+      CreateTime: `2026-0${1 + (i % 9)}-${String(1 + (i % 28)).padStart(2, '0')} 10:00:00`,
+      PageViews: i,
+      BestAsStatus: 0,
+      IsDeleted: false,
+    });
+  }
+}
+
+/** A list the case scrolls: its fixture set, the rows it adds, and how a signed-in page reaches its scroller. */
+interface ScrollTarget {
+  key: string;
+  title: string;
+  fixtureSet: string;
+  seed(store: LocalStore): void;
+  /** Opens the list and answers its scrolling element once its first rows are in. */
+  open(page: Page): Promise<Locator>;
+  /** The pages of rows the list has loaded. */
+  pagesLoaded(page: Page): Promise<number>;
+}
+
+const wanted = pages * pageSize;
+
+const teachingVideos: ScrollTarget = {
+  key: 'scroll',
+  title: 'tab list page',
+  fixtureSet: 'video_lists',
+  seed(store) {
+    const listed = store
+      .all('videos')
+      .filter((v) => v.VemoColumnID === teachingVideoColumn && v.IsHideOnMain !== true && v.ShareMode !== 0).length;
+    seedVideos((row) => store.insert('videos', row as never), Math.max(0, wanted - listed));
+  },
+  async open(page) {
+    const probe = new TabsProbe(page);
+    await probe.open();
+    await probe.rows().first().waitFor();
+    return probe.list();
+  },
+  pagesLoaded: async (page) => (await new TabsProbe(page).requests('video')).length,
+};
+
+const allQuestions: ScrollTarget = {
+  key: 'scrollQuestions',
+  title: 'all-questions list',
+  fixtureSet: 'questions',
+  seed(store) {
+    seedQuestions(store, Math.max(0, wanted - store.all('problems').filter((p) => p.IsDeleted !== true).length));
+  },
+  async open(page) {
+    const screen = new QuestionsMainScreen(page);
+    await screen.open();
+    const firstRow = screen.list().locator('li[data-index]').first();
+    await firstRow.waitFor();
+    // The element that scrolls is the nearest ancestor of the rows that does.
+    await firstRow.evaluate((row) => {
+      let at = row.parentElement;
+      while (at && !['auto', 'scroll'].includes(getComputedStyle(at).overflowY)) at = at.parentElement;
+      at?.setAttribute('data-bench-scroller', '');
+    });
+    return page.locator('[data-bench-scroller]');
+  },
+  async pagesLoaded(page) {
+    // Each page of 20 rows came with one request; the rows the list holds tell how many arrived.
+    const loaded = Number(
+      (await page.locator('[data-bench-scroller] li[aria-setsize]').first().getAttribute('aria-setsize')) ?? 0,
+    );
+    return Math.ceil(loaded / pageSize);
+  },
+};
+
+/** Runs one list against the built app in `distDir`; null when it could not run. */
+async function scrollBench(browser: Browser, distDir: string, target: ScrollTarget): Promise<ScrollBenchResult | null> {
+  const { app, ctx } = await buildServer({ staticDir: distDir, fixtureSet: target.fixtureSet });
+  target.seed(ctx.store);
   const url = await app.listen({ port: 0, host: '127.0.0.1' });
   const context = await browser.newContext({
     viewport: phoneViewport,
@@ -127,19 +211,14 @@ export async function scrollBench(browser: Browser, distDir: string): Promise<Sc
     await login.waitShown(timeoutMs);
     await login.signIn('doctor_li', '123456');
     await new HomeScreen(page).waitShown(timeoutMs);
-    const probe = new TabsProbe(page);
-    await probe.open();
-    await probe.rows().first().waitFor();
+    const list = await target.open(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    await probe.list().evaluate((list) => list.setAttribute('data-bench-list', ''));
-    const figures = (await page.evaluate(
-      scrollInPage(pages * pageSize, pixelsPerFrame, timeoutMs - 10_000),
-    )) as PageFigures;
-    const requested = (await probe.requests('video')).length;
+    await list.evaluate((el) => el.setAttribute('data-bench-list', ''));
+    const figures = (await page.evaluate(scrollInPage(wanted, pixelsPerFrame, timeoutMs - 10_000))) as PageFigures;
     const frames = [...figures.frames].sort((a, b) => a - b);
     return {
-      pagesLoaded: requested,
+      pagesLoaded: await target.pagesLoaded(page),
       rowsLoaded: figures.rowsLoaded,
       rowsBuilt: figures.rowsBuilt,
       longTasks: {
@@ -157,7 +236,7 @@ export async function scrollBench(browser: Browser, distDir: string): Promise<Sc
       durationMs: Math.round(figures.durationMs),
     };
   } catch (error) {
-    console.error('scroll benchmark did not run:', error);
+    console.error(`scroll benchmark (${target.title}) did not run:`, error);
     return null;
   } finally {
     await context.close();
@@ -165,19 +244,21 @@ export async function scrollBench(browser: Browser, distDir: string): Promise<Sc
   }
 }
 
-/** Runs the case, prints it and adds it to the results file beside the start-up figures. */
+/** Runs the case over each list, prints it and adds it to the results file beside the start-up figures. */
 export async function runScrollBench(browser: Browser, root: string): Promise<void> {
-  const result = await scrollBench(browser, join(root, 'dist'));
-  addToResults(root, 'scroll', result);
-  if (!result) {
-    console.log('scroll benchmark: NOT MEASURED');
-    return;
-  }
-  const { longTasks: t, frames: f } = result;
-  console.log(`
-scroll benchmark (tab list page, ${pages} pages of ${pageSize}, ${throttle}x CPU throttling, 360 x 690)
-  pages requested          ${result.pagesLoaded}, rows loaded ${result.rowsLoaded}, rows in the document ${result.rowsBuilt}
+  for (const target of [teachingVideos, allQuestions]) {
+    const result = await scrollBench(browser, join(root, 'dist'), target);
+    addToResults(root, target.key, result);
+    if (!result) {
+      console.log(`scroll benchmark (${target.title}): NOT MEASURED`);
+      continue;
+    }
+    const { longTasks: t, frames: f } = result;
+    console.log(`
+scroll benchmark (${target.title}, ${pages} pages of ${pageSize}, ${throttle}x CPU throttling, 360 x 690)
+  pages loaded             ${result.pagesLoaded}, rows loaded ${result.rowsLoaded}, rows in the document ${result.rowsBuilt}
   long tasks               ${t.count}, ${t.totalMs} ms in all, longest ${t.maxMs} ms
   frame times              median ${f.p50Ms} ms, p95 ${f.p95Ms} ms, longest ${f.maxMs} ms, ${f.over50Ms} of ${f.count} over 50 ms
   scrolling took           ${result.durationMs} ms`);
+  }
 }
