@@ -3,11 +3,8 @@
 // cards in the document and the heap after the scroll. Adds its figures to bench-results.json.
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { buildServer } from '../local-service/server';
-import { phoneViewport } from '../tests/e2e/harness';
 import { ForumScreen } from '../tests/e2e/pages/ForumScreen';
-import { HomeScreen } from '../tests/e2e/pages/HomeScreen';
-import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
+import { type BenchPhoneOptions, onSignedInPhone } from './phone';
 import { addToResults } from './results';
 
 const fixtureSet = 'forum_many';
@@ -71,58 +68,42 @@ const round = (n: number) => Math.round(n * 10) / 10;
 
 /** Runs the case against the built app in `distDir`; null when it could not run. */
 export async function forumBench(browser: Browser, distDir: string): Promise<ForumBenchResult | null> {
-  const { app, ctx } = await buildServer({ staticDir: distDir });
-  ctx.store.load(fixtureSet);
-  const posts = ctx.store.all('forums').filter((p) => p.IsDeleted !== true && p.IsHideOnSquare !== true).length;
-  const url = await app.listen({ port: 0, host: '127.0.0.1' });
-  const context = await browser.newContext({
-    viewport: phoneViewport,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.addInitScript(() => {
-    (window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__ = true;
-  });
-  try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(timeoutMs);
-    await page.goto(url);
-    const login = new LoginScreen(page);
-    await login.waitShown(timeoutMs);
-    await login.signIn('doctor_li', '123456');
-    await new HomeScreen(page).waitShown(timeoutMs);
-    await new ForumScreen(page).waitShown(timeoutMs);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    const figures = (await page.evaluate(scrollInPage(pixelsPerFrame, timeoutMs - 60_000))) as {
-      frames: number[];
-      long: number[];
-      cards: number;
-    };
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    await cdp.detach();
-    const sorted = [...figures.frames].sort((a, b) => a - b);
-    const median = at(sorted, 0.5);
-    return {
-      posts,
-      frames: sorted.length,
-      lateFrames: sorted.filter((ms) => ms > median * 1.5).length,
-      frameTimeMs: { median: round(median), p95: round(at(sorted, 0.95)), max: round(sorted.at(-1) ?? 0) },
-      longTasks: figures.long.length,
-      longTaskMs: Math.round(figures.long.reduce((a, b) => a + b, 0)),
-      cardsInDocument: figures.cards,
-      heapMb: round(heap.usedSize / 1_048_576),
-    };
-  } catch (error) {
-    console.error('forum square benchmark did not run:', error);
-    return null;
-  } finally {
-    await context.close();
-    await app.close();
-  }
+  let posts = 0;
+  const seed: BenchPhoneOptions['seed'] = (store) => {
+    store.load(fixtureSet);
+    posts = store.all('forums').filter((p) => p.IsDeleted !== true && p.IsHideOnSquare !== true).length;
+  };
+  return onSignedInPhone(
+    browser,
+    'forum square benchmark',
+    { server: { staticDir: distDir }, seed, hasTouch: true, timeoutMs },
+    async ({ page, context }) => {
+      await new ForumScreen(page).waitShown(timeoutMs);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+      const figures = (await page.evaluate(scrollInPage(pixelsPerFrame, timeoutMs - 60_000))) as {
+        frames: number[];
+        long: number[];
+        cards: number;
+      };
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await cdp.send('HeapProfiler.collectGarbage');
+      const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+      await cdp.detach();
+      const sorted = [...figures.frames].sort((a, b) => a - b);
+      const median = at(sorted, 0.5);
+      return {
+        posts,
+        frames: sorted.length,
+        lateFrames: sorted.filter((ms) => ms > median * 1.5).length,
+        frameTimeMs: { median: round(median), p95: round(at(sorted, 0.95)), max: round(sorted.at(-1) ?? 0) },
+        longTasks: figures.long.length,
+        longTaskMs: Math.round(figures.long.reduce((a, b) => a + b, 0)),
+        cardsInDocument: figures.cards,
+        heapMb: round(heap.usedSize / 1_048_576),
+      };
+    },
+  );
 }
 
 /** Runs the case, prints it and adds it to the results file. No figure is a pass or a fail. */

@@ -4,10 +4,9 @@
 // figures to bench-results.json.
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { buildServer } from '../local-service/server';
-import { phoneViewport, testHook } from '../tests/e2e/harness';
+import { testHook } from '../tests/e2e/harness';
 import { HomeScreen } from '../tests/e2e/pages/HomeScreen';
-import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
+import { onSignedInPhone } from './phone';
 import { addToResults } from './results';
 import { type Spread, spread } from './stats';
 
@@ -46,57 +45,47 @@ function enterAndTime(id: number): string {
 }
 
 export async function liveRoomBench(browser: Browser, distDir: string): Promise<LiveRoomBenchResult | null> {
-  const { app } = await buildServer({ staticDir: distDir, testing: true });
-  const url = await app.listen({ port: 0, host: '127.0.0.1' });
-  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, isMobile: true });
-  await context.addInitScript(() => {
-    (window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__ = true;
-  });
-  try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(timeoutMs);
-    await page.goto(url);
-    const login = new LoginScreen(page);
-    await login.waitShown(timeoutMs);
-    await login.signIn('expert_zhang', 'Expert@2024');
-    await new HomeScreen(page).waitShown(timeoutMs);
-    await testHook(page, 'enterLiveRoom');
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    let bytes = 0;
-    let counting = false;
-    cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
-      if (counting) bytes += event.encodedDataLength;
-    });
-    const chunks: string[] = [];
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (counting && path.endsWith('.js')) chunks.push(path.split('/').pop() ?? path);
-    });
-    const times: number[] = [];
-    for (let run = 0; run < runs; run += 1) {
-      counting = run === 0;
-      const elapsed = (await page.evaluate(enterAndTime(liveID))) as number;
-      times.push(elapsed);
-      counting = false;
-      await page.evaluate(() => (window as unknown as BenchWindow).__test.pressBack());
-      await page.getByRole('button', { name: '确认', exact: true }).click();
-      await new HomeScreen(page).waitShown(timeoutMs);
-    }
-    return {
-      runs,
-      firstFrameMs: spread(times),
-      firstEntryBytes: bytes,
-      chunks,
-      vendorChunks: chunks.filter((c) => vendorChunk.test(c)),
-    };
-  } catch (error) {
-    console.error('live room benchmark did not run:', error);
-    return null;
-  } finally {
-    await context.close();
-    await app.close();
-  }
+  return onSignedInPhone(
+    browser,
+    'live room benchmark',
+    {
+      server: { staticDir: distDir, testing: true },
+      account: { name: 'expert_zhang', password: 'Expert@2024' },
+      timeoutMs,
+    },
+    async ({ page, context }) => {
+      await testHook(page, 'enterLiveRoom');
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      let bytes = 0;
+      let counting = false;
+      cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
+        if (counting) bytes += event.encodedDataLength;
+      });
+      const chunks: string[] = [];
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        if (counting && path.endsWith('.js')) chunks.push(path.split('/').pop() ?? path);
+      });
+      const times: number[] = [];
+      for (let run = 0; run < runs; run += 1) {
+        counting = run === 0;
+        const elapsed = (await page.evaluate(enterAndTime(liveID))) as number;
+        times.push(elapsed);
+        counting = false;
+        await page.evaluate(() => (window as unknown as BenchWindow).__test.pressBack());
+        await page.getByRole('button', { name: '确认', exact: true }).click();
+        await new HomeScreen(page).waitShown(timeoutMs);
+      }
+      return {
+        runs,
+        firstFrameMs: spread(times),
+        firstEntryBytes: bytes,
+        chunks,
+        vendorChunks: chunks.filter((c) => vendorChunk.test(c)),
+      };
+    },
+  );
 }
 
 /** Runs the case, prints it and adds it to the results file. */

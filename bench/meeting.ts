@@ -5,10 +5,8 @@
 // figures to bench-results.json.
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { buildServer } from '../local-service/server';
-import { phoneViewport, testHook } from '../tests/e2e/harness';
-import { HomeScreen } from '../tests/e2e/pages/HomeScreen';
-import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
+import { testHook } from '../tests/e2e/harness';
+import { onSignedInPhone } from './phone';
 import { addToResults } from './results';
 
 const meetingID = 90;
@@ -32,84 +30,79 @@ export interface MeetingBenchResult {
 
 type Hooks = { __test: { openMeetingRoom(id: number, mic?: boolean, camera?: boolean): Promise<boolean> } };
 
-export async function meetingBench(browser: Browser, distDir: string): Promise<MeetingBenchResult | null> {
-  const { app } = await buildServer({ staticDir: distDir, testing: true });
-  const url = await app.listen({ port: 0, host: '127.0.0.1' });
-  const post = (path: string, body: unknown) =>
-    fetch(`${url}${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, isMobile: true });
-  await context.grantPermissions(['camera', 'microphone']);
-  await context.addInitScript(() => {
-    (window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__ = true;
+const postTo = (url: string, path: string, body: unknown) =>
+  fetch(`${url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
   });
-  try {
-    await post('/__local/reset', { set: 'meeting_room' });
-    const page = await context.newPage();
-    page.setDefaultTimeout(timeoutMs);
-    await page.goto(url);
-    const login = new LoginScreen(page);
-    await login.waitShown(timeoutMs);
-    await login.signIn('doctor_li', '123456');
-    await new HomeScreen(page).waitShown(timeoutMs);
-    await testHook(page, 'openMeetingRoom');
-    await page.evaluate((id) => (window as unknown as Hooks).__test.openMeetingRoom(id, true, false), meetingID);
-    await page.locator('[data-testid="meeting-live-page"][data-entry="entered"]').waitFor();
-    for (const userID of speakers) {
-      await post('/__local/room/virtual', { roomId, userID: Number(userID), audio: true, video: false, volume: 0 });
-    }
-    const tiles = page.getByTestId('meeting-tile');
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="meeting-tile"]').length >= n, 4);
 
-    // Counts the page's changes inside the room: voice levels apart from everything else.
-    await page.evaluate(() => {
-      const counts = { voice: 0, other: 0 };
-      (window as unknown as { __meetingCounts: typeof counts }).__meetingCounts = counts;
-      const room = document.querySelector('[data-testid="meeting-live-page"]');
-      if (!room) return;
-      new MutationObserver((records) => {
-        for (const record of records) {
-          const target = record.target as Element;
-          const icon = (target.nodeType === 1 ? target : target.parentElement)?.closest('[data-testid="voice-level"]');
-          if (icon) counts.voice += record.attributeName === 'data-level' ? 1 : 0;
-          else counts.other += 1;
-        }
-      }).observe(room, { subtree: true, childList: true, attributes: true, characterData: true });
-    });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    const taskTime = async () => {
-      const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
-      return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
-    };
-    const before = await taskTime();
-    for (let report = 0; report < reports; report += 1) {
-      // One speaker changes its level each report; the others keep theirs.
-      const speaker = speakers[report % speakers.length];
-      await post('/__local/room/speak', { roomId, userID: Number(speaker), volume: report % 2 === 0 ? 80 : 10 });
-      await page.waitForTimeout(reportMs);
-    }
-    const after = await taskTime();
-    const counts = await page.evaluate(
-      () => (window as unknown as { __meetingCounts: { voice: number; other: number } }).__meetingCounts,
-    );
-    return {
-      tiles: await tiles.count(),
-      reports,
-      taskMsPerReport: Math.round(((after - before) / reports) * 100) / 100,
-      voiceIconChangesPerReport: Math.round((counts.voice / reports) * 100) / 100,
-      otherChangesPerReport: Math.round((counts.other / reports) * 100) / 100,
-    };
-  } catch (error) {
-    console.error('meeting benchmark did not run:', error);
-    return null;
-  } finally {
-    await context.close();
-    await app.close();
-  }
+export async function meetingBench(browser: Browser, distDir: string): Promise<MeetingBenchResult | null> {
+  return onSignedInPhone(
+    browser,
+    'meeting benchmark',
+    {
+      server: { staticDir: distDir, testing: true },
+      permissions: ['camera', 'microphone'],
+      beforeLoad: (url) => postTo(url, '/__local/reset', { set: 'meeting_room' }),
+      timeoutMs,
+    },
+    async ({ page, context, url }) => {
+      const post = (path: string, body: unknown) => postTo(url, path, body);
+      await testHook(page, 'openMeetingRoom');
+      await page.evaluate((id) => (window as unknown as Hooks).__test.openMeetingRoom(id, true, false), meetingID);
+      await page.locator('[data-testid="meeting-live-page"][data-entry="entered"]').waitFor();
+      for (const userID of speakers) {
+        await post('/__local/room/virtual', { roomId, userID: Number(userID), audio: true, video: false, volume: 0 });
+      }
+      const tiles = page.getByTestId('meeting-tile');
+      await page.waitForFunction((n) => document.querySelectorAll('[data-testid="meeting-tile"]').length >= n, 4);
+
+      // Counts the page's changes inside the room: voice levels apart from everything else.
+      await page.evaluate(() => {
+        const counts = { voice: 0, other: 0 };
+        (window as unknown as { __meetingCounts: typeof counts }).__meetingCounts = counts;
+        const room = document.querySelector('[data-testid="meeting-live-page"]');
+        if (!room) return;
+        new MutationObserver((records) => {
+          for (const record of records) {
+            const target = record.target as Element;
+            const icon = (target.nodeType === 1 ? target : target.parentElement)?.closest(
+              '[data-testid="voice-level"]',
+            );
+            if (icon) counts.voice += record.attributeName === 'data-level' ? 1 : 0;
+            else counts.other += 1;
+          }
+        }).observe(room, { subtree: true, childList: true, attributes: true, characterData: true });
+      });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Performance.enable');
+      const taskTime = async () => {
+        const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+          metrics: { name: string; value: number }[];
+        };
+        return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+      };
+      const before = await taskTime();
+      for (let report = 0; report < reports; report += 1) {
+        // One speaker changes its level each report; the others keep theirs.
+        const speaker = speakers[report % speakers.length];
+        await post('/__local/room/speak', { roomId, userID: Number(speaker), volume: report % 2 === 0 ? 80 : 10 });
+        await page.waitForTimeout(reportMs);
+      }
+      const after = await taskTime();
+      const counts = await page.evaluate(
+        () => (window as unknown as { __meetingCounts: { voice: number; other: number } }).__meetingCounts,
+      );
+      return {
+        tiles: await tiles.count(),
+        reports,
+        taskMsPerReport: Math.round(((after - before) / reports) * 100) / 100,
+        voiceIconChangesPerReport: Math.round((counts.voice / reports) * 100) / 100,
+        otherChangesPerReport: Math.round((counts.other / reports) * 100) / 100,
+      };
+    },
+  );
 }
 
 /** Runs the case, prints it and adds it to the results file. */

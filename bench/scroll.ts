@@ -4,12 +4,10 @@
 // pass or fail.
 import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { buildServer } from '../local-service/server';
-import { phoneViewport } from '../tests/e2e/harness';
-import { HomeScreen } from '../tests/e2e/pages/HomeScreen';
-import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
+import type { buildServer } from '../local-service/server';
 import { QuestionsMainScreen } from '../tests/e2e/pages/QuestionsScreens';
 import { TabsProbe } from '../tests/e2e/pages/TabsProbe';
+import { onSignedInPhone } from './phone';
 import { addToResults } from './results';
 
 const pages = 20;
@@ -191,57 +189,37 @@ const allQuestions: ScrollTarget = {
 
 /** Runs one list against the built app in `distDir`; null when it could not run. */
 async function scrollBench(browser: Browser, distDir: string, target: ScrollTarget): Promise<ScrollBenchResult | null> {
-  const { app, ctx } = await buildServer({ staticDir: distDir, fixtureSet: target.fixtureSet });
-  target.seed(ctx.store);
-  const url = await app.listen({ port: 0, host: '127.0.0.1' });
-  const context = await browser.newContext({
-    viewport: phoneViewport,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.addInitScript(() => {
-    (window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__ = true;
-  });
-  try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(timeoutMs);
-    await page.goto(url);
-    const login = new LoginScreen(page);
-    await login.waitShown(timeoutMs);
-    await login.signIn('doctor_li', '123456');
-    await new HomeScreen(page).waitShown(timeoutMs);
-    const list = await target.open(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    await list.evaluate((el) => el.setAttribute('data-bench-list', ''));
-    const figures = (await page.evaluate(scrollInPage(wanted, pixelsPerFrame, timeoutMs - 10_000))) as PageFigures;
-    const frames = [...figures.frames].sort((a, b) => a - b);
-    return {
-      pagesLoaded: await target.pagesLoaded(page),
-      rowsLoaded: figures.rowsLoaded,
-      rowsBuilt: figures.rowsBuilt,
-      longTasks: {
-        count: figures.longTasks.length,
-        totalMs: Math.round(figures.longTasks.reduce((a, b) => a + b, 0)),
-        maxMs: Math.round(Math.max(0, ...figures.longTasks)),
-      },
-      frames: {
-        count: frames.length,
-        p50Ms: Math.round(percentile(frames, 50) * 10) / 10,
-        p95Ms: Math.round(percentile(frames, 95) * 10) / 10,
-        maxMs: Math.round(Math.max(0, ...frames)),
-        over50Ms: frames.filter((ms) => ms > 50).length,
-      },
-      durationMs: Math.round(figures.durationMs),
-    };
-  } catch (error) {
-    console.error(`scroll benchmark (${target.title}) did not run:`, error);
-    return null;
-  } finally {
-    await context.close();
-    await app.close();
-  }
+  return onSignedInPhone(
+    browser,
+    `scroll benchmark (${target.title})`,
+    { server: { staticDir: distDir, fixtureSet: target.fixtureSet }, seed: target.seed, hasTouch: true, timeoutMs },
+    async ({ page, context }) => {
+      const list = await target.open(page);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+      await list.evaluate((el) => el.setAttribute('data-bench-list', ''));
+      const figures = (await page.evaluate(scrollInPage(wanted, pixelsPerFrame, timeoutMs - 10_000))) as PageFigures;
+      const frames = [...figures.frames].sort((a, b) => a - b);
+      return {
+        pagesLoaded: await target.pagesLoaded(page),
+        rowsLoaded: figures.rowsLoaded,
+        rowsBuilt: figures.rowsBuilt,
+        longTasks: {
+          count: figures.longTasks.length,
+          totalMs: Math.round(figures.longTasks.reduce((a, b) => a + b, 0)),
+          maxMs: Math.round(Math.max(0, ...figures.longTasks)),
+        },
+        frames: {
+          count: frames.length,
+          p50Ms: Math.round(percentile(frames, 50) * 10) / 10,
+          p95Ms: Math.round(percentile(frames, 95) * 10) / 10,
+          maxMs: Math.round(Math.max(0, ...frames)),
+          over50Ms: frames.filter((ms) => ms > 50).length,
+        },
+        durationMs: Math.round(figures.durationMs),
+      };
+    },
+  );
 }
 
 /** Runs the case over each list, prints it and adds it to the results file beside the start-up figures. */

@@ -1,0 +1,69 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { buildServer, type LocalServiceOptions } from '../local-service/server';
+import { phoneViewport } from '../tests/e2e/harness';
+import { HomeScreen } from '../tests/e2e/pages/HomeScreen';
+import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
+
+type Local = Awaited<ReturnType<typeof buildServer>>;
+
+export interface BenchPhoneOptions {
+  /** The local service's options (the built app's folder, the fixture set, the test endpoints). */
+  server: LocalServiceOptions;
+  /** Rows the case adds before the phone connects. */
+  seed?: (store: Local['ctx']['store']) => void;
+  account?: { name: string; password: string };
+  hasTouch?: boolean;
+  permissions?: string[];
+  /** Runs once the service listens, before the page loads (a fixture reset over HTTP, say). */
+  beforeLoad?: (url: string) => Promise<unknown>;
+  timeoutMs: number;
+}
+
+export interface BenchPhone {
+  page: Page;
+  context: BrowserContext;
+  url: string;
+}
+
+/**
+ * Starts the local service over the built app, opens a phone-sized page, signs in and runs `body` on the home
+ * screen. Closes both whatever happens; a case that throws is reported under `label` and answers null.
+ */
+export async function onSignedInPhone<R>(
+  browser: Browser,
+  label: string,
+  options: BenchPhoneOptions,
+  body: (phone: BenchPhone) => Promise<R>,
+): Promise<R | null> {
+  const { app, ctx } = await buildServer(options.server);
+  options.seed?.(ctx.store);
+  const url = await app.listen({ port: 0, host: '127.0.0.1' });
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: options.hasTouch ?? false,
+  });
+  if (options.permissions) await context.grantPermissions(options.permissions);
+  await context.addInitScript(() => {
+    (window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__ = true;
+  });
+  try {
+    await options.beforeLoad?.(url);
+    const page = await context.newPage();
+    page.setDefaultTimeout(options.timeoutMs);
+    await page.goto(url);
+    const login = new LoginScreen(page);
+    await login.waitShown(options.timeoutMs);
+    const account = options.account ?? { name: 'doctor_li', password: '123456' };
+    await login.signIn(account.name, account.password);
+    await new HomeScreen(page).waitShown(options.timeoutMs);
+    return await body({ page, context, url });
+  } catch (error) {
+    console.error(`${label} did not run:`, error);
+    return null;
+  } finally {
+    await context.close();
+    await app.close();
+  }
+}
