@@ -1,10 +1,7 @@
 import { useReducer, useRef } from 'react';
 import { S } from '../../../generated/l10n/S';
 import { ForumCategoryEntity } from '../../models/forum/ForumCategoryEntity';
-import type { ProblemConfigEntity } from '../../models/questions_answers/ProblemConfigEntity';
 import type { VProblemEntity } from '../../models/questions_answers/VProblemEntity';
-import { CloudAPIForum } from '../../net/api/CloudAPIForum';
-import { CloudAPIQuestion } from '../../net/api/CloudAPIQuestion';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { ImagePickerUtil } from '../../util/image_picker/ImagePickerUtil';
 import { ToastUtil } from '../../util/others/ToastUtil';
@@ -14,9 +11,9 @@ import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { PageNavigatorResult } from '../base/page_navigator/PageNavigatorResult';
 import { PageResultType } from '../base/page_navigator/PageResultType';
 import { useBaseState } from '../base/useBaseState';
-import { useMultiState } from '../widgets/multi_state/useMultiState';
-import { AddQuestionLogic, EditorPageType, integerOr } from './AddQuestionLogic';
+import { AddQuestionLogic, EditorPageType } from './AddQuestionLogic';
 import type { AddQuestionPageParam } from './QuestionsAnswersArguments';
+import { useEditorLimits } from './useEditorLimits';
 
 /** The invite picker's history key. */
 export const inviteHistoryKey = 'inviteUserToQuestionAnswer';
@@ -52,31 +49,7 @@ export function useAddQuestionPage(arg: AddQuestionPageParam | undefined) {
   }
   const page = logic.current;
 
-  const multi = useMultiState({
-    onReloadData: (controller) => {
-      void controller.loading();
-      void CloudAPIQuestion.getProblemConfig(
-        multi.getHttpCallbackDecode(
-          'ProblemConfigEntity',
-          (config) => {
-            if (config === null) {
-              void controller.empty(S.current.get_user_msg_error);
-              return;
-            }
-            page.setConfig(config as ProblemConfigEntity);
-            void CloudAPIForum.getVideoTimeLimit(
-              multi.getHttpCallback((limit) => {
-                page.maxVideoSeconds = integerOr(limit, page.maxVideoSeconds);
-                redraw();
-                void controller.showChild();
-              }, base.httpControl),
-            );
-          },
-          { httpControl: base.httpControl },
-        ),
-      );
-    },
-  });
+  const multi = useEditorLimits(page, base.httpControl, redraw);
 
   const closeWithResult = () => {
     const record = page.created;

@@ -2,11 +2,8 @@ import { useReducer, useRef } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import { useS } from '../../../../generated/l10n/useS';
 import { AppColors, NamedColors } from '../../../../res/ColorsRes';
-import type { ProblemConfigEntity } from '../../../models/questions_answers/ProblemConfigEntity';
 import type { VProblemAnswerEntity } from '../../../models/questions_answers/VProblemAnswerEntity';
 import type { VProblemEntity } from '../../../models/questions_answers/VProblemEntity';
-import { CloudAPIForum } from '../../../net/api/CloudAPIForum';
-import { CloudAPIQuestion } from '../../../net/api/CloudAPIQuestion';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ImagePickerGridView } from '../../../util/image_picker/ImagePickerGridView';
 import { ImagePickerUtil } from '../../../util/image_picker/ImagePickerUtil';
@@ -15,13 +12,13 @@ import { usePreventDoubleTap } from '../../../util/others/usePreventDoubleTap';
 import { useBackGuard } from '../../base/navigator/RouteContext';
 import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
 import { useBaseState } from '../../base/useBaseState';
-import { useMultiState } from '../../widgets/multi_state/useMultiState';
 import { IconM } from '../../widgets/scaffold/Icons';
 import { MenuUtil } from '../../widgets/scaffold/MenuUtil';
 import { UIHelper } from '../../widgets/scaffold/UIHelper';
 import { WidgetHelper } from '../../widgets/scaffold/WidgetHelper';
-import { EditorPageType, integerOr } from '../AddQuestionLogic';
+import { EditorPageType } from '../AddQuestionLogic';
 import type { AddAnswerPageParam } from '../QuestionsAnswersArguments';
+import { useEditorLimits } from '../useEditorLimits';
 import { AnswerToolIcons } from '../widget/QuestionIcons';
 import { AddAnswerLogic } from './AddAnswerLogic';
 import styles from './AddAnswerPage.module.css';
@@ -46,31 +43,7 @@ export function AddAnswerPage({ arg }: { arg?: AddAnswerPageParam }) {
   }
   const page = logic.current;
 
-  const multi = useMultiState({
-    onReloadData: (controller) => {
-      void controller.loading();
-      void CloudAPIQuestion.getProblemConfig(
-        multi.getHttpCallbackDecode(
-          'ProblemConfigEntity',
-          (config) => {
-            if (config === null) {
-              void controller.empty(S.current.get_user_msg_error);
-              return;
-            }
-            page.setConfig(config as ProblemConfigEntity);
-            void CloudAPIForum.getVideoTimeLimit(
-              multi.getHttpCallback((limit) => {
-                page.maxVideoSeconds = integerOr(limit, page.maxVideoSeconds);
-                redraw();
-                void controller.showChild();
-              }, base.httpControl),
-            );
-          },
-          { httpControl: base.httpControl },
-        ),
-      );
-    },
-  });
+  const multi = useEditorLimits(page, base.httpControl, redraw);
 
   const closeWithResult = () => {
     const saved = page.saved;
