@@ -10,6 +10,17 @@ import type { MeetingRoomEngine, MeetingRoomPorts } from './MeetingRoomEngine';
 export const micInvitationRoute = 'onActionMic_open';
 export const cameraInvitationRoute = 'onActionCamera_open';
 
+/** What differs between the microphone and the camera when a manager asks to turn one on or off. */
+interface RoomDevice {
+  route: string;
+  invitation: () => string;
+  turnedOff: () => string;
+  isOpen: () => boolean;
+  open: () => Promise<boolean>;
+  close: () => void;
+  reply: (request: ParamLiveSimple, success: boolean) => Promise<boolean>;
+}
+
 const on = 1;
 
 /**
@@ -141,73 +152,69 @@ export class MeetingRoomCommands {
 
   // ---- the host's device commands ----
 
-  async onReceiveActionMicCmd(request: ParamLiveSimple): Promise<void> {
-    const engine = this.engine;
-    if (request.Parameter === on) {
-      if (engine.isOpenMic) return;
-      if (this.ports.hasRoute(micInvitationRoute)) {
-        this.ports.toast(S.current.invites_you_to_turn_on_the_microphone);
-        return;
-      }
-      const yes = await this.ports.confirm(S.current.invites_you_to_turn_on_the_microphone, {
-        routeName: micInvitationRoute,
-        dismissible: false,
-      });
-      if (!engine.isMounted) return;
-      if (!yes) {
-        await this.sendMicAction(request, false);
-        return;
-      }
-      // Already on by the time of the answer: nothing changed, nothing to tell.
-      if (engine.isOpenMic) return;
-      if (await engine.openMic()) await this.sendMicAction(request, true);
-      return;
-    }
-    if (!engine.isOpenMic) return;
-    engine.closeMic();
-    this.ports.toast(S.current.host_has_turned_off_your_microphone);
-    await this.sendMicAction(request, true);
+  onReceiveActionMicCmd(request: ParamLiveSimple): Promise<void> {
+    return this.onDeviceCmd(this.mic, request);
   }
 
-  async onReceiveActionCameraCmd(request: ParamLiveSimple): Promise<void> {
-    const engine = this.engine;
-    if (request.Parameter === on) {
-      if (engine.isOpenCamera) return;
-      if (this.ports.hasRoute(cameraInvitationRoute)) {
-        this.ports.toast(S.current.invites_you_to_turn_on_the_camera);
-        return;
-      }
-      const yes = await this.ports.confirm(S.current.invites_you_to_turn_on_the_camera, {
-        routeName: cameraInvitationRoute,
-        dismissible: false,
-      });
-      if (!engine.isMounted) return;
-      if (!yes) {
-        await this.sendCameraAction(request, false);
-        return;
-      }
-      if (engine.isOpenCamera) return;
-      if (await engine.openCamera()) await this.sendCameraAction(request, true);
-      return;
-    }
-    if (!engine.isOpenCamera) return;
-    engine.closeCamera();
-    this.ports.toast(S.current.host_has_turned_off_your_camera);
-    await this.sendCameraAction(request, true);
+  onReceiveActionCameraCmd(request: ParamLiveSimple): Promise<void> {
+    return this.onDeviceCmd(this.camera, request);
   }
 
   async onReceiveActionOpenAllCamera(): Promise<void> {
     const engine = this.engine;
     if (engine.isOpenCamera) return;
-    if (this.ports.hasRoute(cameraInvitationRoute)) {
-      this.ports.toast(S.current.invites_you_to_turn_on_the_camera);
+    const yes = await this.askToOpen(this.camera);
+    if (yes === true && engine.isMounted && !engine.isOpenCamera) await engine.openCamera();
+  }
+
+  private readonly mic: RoomDevice = {
+    route: micInvitationRoute,
+    invitation: () => S.current.invites_you_to_turn_on_the_microphone,
+    turnedOff: () => S.current.host_has_turned_off_your_microphone,
+    isOpen: () => this.engine.isOpenMic,
+    open: () => this.engine.openMic(),
+    close: () => this.engine.closeMic(),
+    reply: (request, success) => this.sendMicAction(request, success),
+  };
+
+  private readonly camera: RoomDevice = {
+    route: cameraInvitationRoute,
+    invitation: () => S.current.invites_you_to_turn_on_the_camera,
+    turnedOff: () => S.current.host_has_turned_off_your_camera,
+    isOpen: () => this.engine.isOpenCamera,
+    open: () => this.engine.openCamera(),
+    close: () => this.engine.closeCamera(),
+    reply: (request, success) => this.sendCameraAction(request, success),
+  };
+
+  /** Asks under the device's own route whether to turn it on; 'showing' when that question is up already. */
+  private async askToOpen(device: RoomDevice): Promise<boolean | 'showing'> {
+    if (this.ports.hasRoute(device.route)) {
+      this.ports.toast(device.invitation());
+      return 'showing';
+    }
+    return (await this.ports.confirm(device.invitation(), { routeName: device.route, dismissible: false })) === true;
+  }
+
+  /** A manager's request to turn the own microphone or camera on (asked first) or off (done, then told). */
+  private async onDeviceCmd(device: RoomDevice, request: ParamLiveSimple): Promise<void> {
+    if (request.Parameter === on) {
+      if (device.isOpen()) return;
+      const yes = await this.askToOpen(device);
+      if (yes === 'showing' || !this.engine.isMounted) return;
+      if (!yes) {
+        await device.reply(request, false);
+        return;
+      }
+      // Already on by the time of the answer: nothing changed, nothing to tell.
+      if (device.isOpen()) return;
+      if (await device.open()) await device.reply(request, true);
       return;
     }
-    const yes = await this.ports.confirm(S.current.invites_you_to_turn_on_the_camera, {
-      routeName: cameraInvitationRoute,
-      dismissible: false,
-    });
-    if (yes && engine.isMounted && !engine.isOpenCamera) await engine.openCamera();
+    if (!device.isOpen()) return;
+    device.close();
+    this.ports.toast(device.turnedOff());
+    await device.reply(request, true);
   }
 
   private groupID(): string {
@@ -215,24 +222,22 @@ export class MeetingRoomCommands {
   }
 
   sendMicAction(request: ParamLiveSimple, success: boolean): Promise<boolean> {
-    return this.ports.sendCommand(
-      this.groupID(),
-      LiveAction.paramSimple,
-      ParamLiveSimple.getResponseOpenMic(
-        success,
-        request.Parameter ?? 0,
-        request.Avatar ?? null,
-        request.Nickname ?? null,
-        request.UserID ?? null,
-      ),
-    );
+    return this.sendDeviceReply(ParamLiveSimple.getResponseOpenMic, request, success);
   }
 
   sendCameraAction(request: ParamLiveSimple, success: boolean): Promise<boolean> {
+    return this.sendDeviceReply(ParamLiveSimple.getResponseOpenCamera, request, success);
+  }
+
+  private sendDeviceReply(
+    response: typeof ParamLiveSimple.getResponseOpenMic,
+    request: ParamLiveSimple,
+    success: boolean,
+  ): Promise<boolean> {
     return this.ports.sendCommand(
       this.groupID(),
       LiveAction.paramSimple,
-      ParamLiveSimple.getResponseOpenCamera(
+      response(
         success,
         request.Parameter ?? 0,
         request.Avatar ?? null,
