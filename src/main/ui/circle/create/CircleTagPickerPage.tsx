@@ -3,7 +3,7 @@ import { listOf } from '../../../../generated/json/TypeToken';
 import { useS } from '../../../../generated/l10n/useS';
 import { NamedColors } from '../../../../res/ColorsRes';
 import type { CircleUserTagEntity } from '../../../models/circle/CircleUserTagEntity';
-import { CloudAPI } from '../../../net/api/CloudAPI';
+import { CloudAPICircle } from '../../../net/api/CloudAPICircle';
 import { HttpCallbackDecode } from '../../../net/HttpCallback';
 import { useOwned } from '../../../provider/Disposables';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
@@ -37,7 +37,7 @@ export function CircleTagPickerPage({ arg }: { arg?: readonly unknown[] | null }
   const multi = useMultiState({
     onReloadData: (controller) => {
       void controller.loading();
-      void CloudAPI.getUserForumGroupTagList(
+      void CloudAPICircle.getUserForumGroupTagList(
         multi.getHttpCallbackDecode(
           listOf('CircleUserTagEntity'),
           (list) => {
@@ -53,7 +53,7 @@ export function CircleTagPickerPage({ arg }: { arg?: readonly unknown[] | null }
   });
 
   const onCreateTag = (name: string) =>
-    CloudAPI.createForumGroupTag(
+    CloudAPICircle.createForumGroupTag(
       name,
       new HttpCallbackDecode(
         'CircleUserTagEntity',
@@ -85,7 +85,7 @@ export function CircleTagPickerPage({ arg }: { arg?: readonly unknown[] | null }
 
   tags.initSelect();
   const body = multi.getMultiStateWidget(() => (
-    <div className={styles.column} data-testid="circle-tag-picker">
+    <div className={styles.column}>
       <div className={styles.inputRow}>
         <div className={styles.inputBar}>
           <InputRectangleBar controller={input} placeholder={s.plz_input_tab_name} barController={bar} />
@@ -113,6 +113,10 @@ export function CircleTagPickerPage({ arg }: { arg?: readonly unknown[] | null }
   return UIHelper.getGenScaffold({
     title: s.tags_video,
     actions: loaded ? MenuUtil.getConfirmMenu(onConfirmMenu) : undefined,
-    body,
+    body: (
+      <div className={styles.page} data-testid="circle-tag-picker">
+        {body}
+      </div>
+    ),
   });
 }

@@ -4,7 +4,7 @@ import type { LocalFile } from '../../../../packages/file_system/LocalFile';
 import { CircleEditParamEntity } from '../../../models/circle/CircleEditParamEntity';
 import type { CircleEntity } from '../../../models/circle/CircleEntity';
 import type { CircleUserTagEntity } from '../../../models/circle/CircleUserTagEntity';
-import { CloudAPI } from '../../../net/api/CloudAPI';
+import { CloudAPICircle } from '../../../net/api/CloudAPICircle';
 import { HttpCallbackDecode } from '../../../net/HttpCallback';
 import { DialogControl } from '../../../util/dialog/DialogControl';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
@@ -41,7 +41,7 @@ async function save(
   toastErrors: boolean,
 ): Promise<{ ok: true; circle: CircleEntity | null } | { ok: false }> {
   let outcome: { ok: true; circle: CircleEntity | null } | { ok: false } = { ok: false };
-  await CloudAPI.createOrUpdateCircle(
+  await CloudAPICircle.createOrUpdateCircle(
     record,
     new HttpCallbackDecode(
       'CircleEntity',

@@ -3,7 +3,7 @@ import { useS } from '../../../../generated/l10n/useS';
 import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
 import type { CircleEntity } from '../../../models/circle/CircleEntity';
 import type { CircleFileEntity } from '../../../models/circle/CircleFileEntity';
-import { CloudAPI } from '../../../net/api/CloudAPI';
+import { CloudAPICircle } from '../../../net/api/CloudAPICircle';
 import { HttpCallback } from '../../../net/HttpCallback';
 import { UserData } from '../../../provider/UserData';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
@@ -58,7 +58,7 @@ export function CircleFileListPage({
   const base = useBaseState();
   const [viewerID] = useState(() => UserData.getUserID());
   const load = (pageNumber: number, callback: Parameters<typeof decodeListCallback<'EntityGridConvert'>>[1]) =>
-    CloudAPI.getFileListInGroup(
+    CloudAPICircle.getFileListInGroup(
       circleID,
       decodeListCallback('EntityGridConvert', callback, base.httpControl),
       searchKey,
@@ -98,7 +98,7 @@ export function CircleFileListPage({
   const deleteForumGroupFile = async (file: CircleFileEntity): Promise<boolean> => {
     if ((await DialogUtil.showConfirmDialog(s.confirm_to_delete)) !== true) return false;
     let deleted = false;
-    await CloudAPI.deleteForumGroupFile(
+    await CloudAPICircle.deleteForumGroupFile(
       file.ForumGroupID ?? circleID,
       file.ForumGroupFileID ?? 0,
       new HttpCallback({

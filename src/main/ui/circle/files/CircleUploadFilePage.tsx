@@ -2,7 +2,7 @@ import { useReducer, useRef } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import { CommonGroupWidget } from '../../../mixin/common_group/CommonGroupWidget';
 import { CommonGroup, CommonItem } from '../../../mixin/common_group/CommonItem';
-import { CloudAPI } from '../../../net/api/CloudAPI';
+import { CloudAPIForum } from '../../../net/api/CloudAPIForum';
 import { DialogControl } from '../../../util/dialog/DialogControl';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { FileUtil } from '../../../util/file/FileUtil';
@@ -47,7 +47,7 @@ export function CircleUploadFilePage({ arg }: { arg?: number | null }) {
   const multi = useMultiState({
     onReloadData: (controller) => {
       void controller.loading();
-      void CloudAPI.getForumAccessorySizeLimit(
+      void CloudAPIForum.getForumAccessorySizeLimit(
         multi.getHttpCallback((answer) => {
           const limit = uploadLimitOf(answer);
           if (limit.kind === 'closed') {
