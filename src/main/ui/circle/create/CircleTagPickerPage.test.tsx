@@ -42,7 +42,10 @@ async function openPicker(chosen: CircleUserTagEntity[]) {
 }
 
 const chips = () => within(screen.getByTestId('circle-tag-chips')).getAllByRole('button');
-const pressed = () => chips().filter((c) => c.getAttribute('aria-pressed') === 'true').map((c) => c.textContent);
+const pressed = () =>
+  chips()
+    .filter((c) => c.getAttribute('aria-pressed') === 'true')
+    .map((c) => c.textContent);
 const tap = (name: string) => fireEvent.click(chips().find((c) => c.textContent === name) as HTMLElement);
 const appBarConfirm = () => screen.queryByRole('button', { name: S.current.confirm });
 
