@@ -90,25 +90,29 @@ export function CircleUploadFilePage({ arg }: { arg?: number | null }) {
     void FileUtil.openFile(file.path);
   };
 
-  const uploadFile = usePreventDoubleTap(async () => {
-    const file = state.picked;
-    if (file === null) {
-      void DialogUtil.showMessageDialog(s.please_select_the_file_first);
-      return;
-    }
+  const upload = usePreventDoubleTap(async (file: FileLocalEntity) => {
     const uploaded = await UploadUtil.uploadCircleFile(null, [file], circleID, state.title.trim());
     if (uploaded !== true || base.isNotMounted()) return;
     await ToastUtil.show(s.publish_success);
     await PageNavigator.popAllRouteByName(circleUploadFileRoute, PageNavigatorResult.success());
   });
 
+  const uploadFile = () => {
+    const file = state.picked;
+    if (file === null) {
+      void DialogUtil.showMessageDialog(s.please_select_the_file_first);
+      return;
+    }
+    void upload(file);
+  };
+
   const onPublish = () => {
     unfocus();
-    void DialogUtil.showConfirmDialog(s.publish_topic, { onConfirm: () => void uploadFile() });
+    void DialogUtil.showConfirmDialog(s.publish_topic, { onConfirm: uploadFile });
   };
 
   const body = multi.getMultiStateWidget(() => (
-    <div className={styles.scroll} data-testid="circle-upload-file">
+    <div className={styles.scroll}>
       <div className={styles.titleBox}>
         <textarea
           ref={titleField}
@@ -155,6 +159,10 @@ export function CircleUploadFilePage({ arg }: { arg?: number | null }) {
     title: s.add_file_data,
     isSetDefaultBgColor: true,
     actions: MenuUtil.getConfirmMenu(onPublish),
-    body,
+    body: (
+      <div className={styles.page} data-testid="circle-upload-file">
+        {body}
+      </div>
+    ),
   });
 }
