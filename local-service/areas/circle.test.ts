@@ -24,6 +24,48 @@ describe('circle area', () => {
     expect(types).toEqual({ 1: 0, 2: 3, 3: 3 });
   });
 
+  it('answers circles, members, black-list rows and files under the record keys', async () => {
+    const circle = (await call(3, 'GET', '/ForumGroups/One?ForumGroupID=1')).resultData;
+    expect(circle).toMatchObject({ ForumGroupID: 1, UserType: 0, MemberSum: 3, ShowType: 1 });
+    expect(circle.ForumSum).toBeGreaterThan(0);
+    expect(circle.TagList).toEqual([expect.objectContaining({ ForumGroupTagID: 1, TagName: '超声' })]);
+
+    const members = await call(3, 'GET', '/ForumGroupMembers/List?ForumGroupID=1&pageNumber=1&pageSize=40&keyword=');
+    expect(members.resultData.Rows.map((m: { UserID: number }) => m.UserID)).toEqual([1001, 1002, 1003]);
+    expect(members.resultData.Rows[0]).toMatchObject({
+      UserID: 1001,
+      MemberRole: 2,
+      UserNickname: '李医生',
+      Nickname: '李医生',
+      IsKestoExpert: expect.any(Boolean),
+      Avatar: expect.any(String),
+    });
+    expect(members.resultData.Rows[0]).not.toHaveProperty('Role');
+
+    const black = await call(1, 'GET', '/ForumGroupMembers/BlackUserList?ForumGroupID=1');
+    expect(black.resultData).toEqual([expect.objectContaining({ UserID: 1004, BlackUserID: 1004, MemberRole: 0 })]);
+
+    const files = await call(
+      3,
+      'GET',
+      '/ForumGroupFiles/ForumGroup/FileList?ForumGroupID=1&pageNumber=1&pageSize=40&keyWord=&where=',
+    );
+    expect(files.resultData.Rows[0]).toMatchObject({
+      DownUrl: '/files/thyroid-guide.pdf',
+      Nickname: '王医生',
+      CreateUserID: 1002,
+    });
+    expect(files.resultData.Rows[0]).not.toHaveProperty('FileUrl');
+  });
+
+  it('answers a dissolved circle marked deleted and an unknown one without a record', async () => {
+    expect((await call(1, 'DELETE', '/ForumGroups/Delete?ForumGroupID=1')).isError).toBe(false);
+    const dissolved = await call(3, 'GET', '/ForumGroups/One?ForumGroupID=1');
+    expect(dissolved).toMatchObject({ isError: false, resultData: { ForumGroupID: 1, IsDeleted: true } });
+    const unknown = await call(3, 'GET', '/ForumGroups/One?ForumGroupID=999');
+    expect(unknown).toMatchObject({ isError: false, resultData: null });
+  });
+
   it.each([
     '/ForumGroupMembers/List?ForumGroupID=2&pageNumber=1&pageSize=40&keyword=',
     '/ForumGroupFiles/ForumGroup/FileList?ForumGroupID=2&pageNumber=1&pageSize=40&keyWord=&where=',
@@ -57,7 +99,7 @@ describe('circle area', () => {
       (await call(1, 'PATCH', '/ForumGroupMembers/One/Role', { ForumGroupID: 1, UserID: 1003, Role: 1 })).isError,
     ).toBe(false);
     const members = await call(1, 'GET', '/ForumGroupMembers/List?ForumGroupID=1&pageNumber=1&pageSize=40&keyword=');
-    expect(members.resultData.Rows.find((m: { UserID: number }) => m.UserID === 1003).Role).toBe(1);
+    expect(members.resultData.Rows.find((m: { UserID: number }) => m.UserID === 1003).MemberRole).toBe(1);
   });
 
   it('lets managers black-list and remove members but not those of their rank', async () => {

@@ -16,7 +16,7 @@ import {
   sorted,
   textOf,
 } from '../areaKit';
-import type { CircleMemberRow, CircleRow } from '../collections';
+import type { CircleFileRow, CircleMemberRow, CircleRow } from '../collections';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
@@ -87,14 +87,28 @@ export function joinFirst(store: Store, circle: CircleRow, userID: unknown) {
   return failType('请先加入该圈子', errorJoinCircleFirst, circleView(store, circle, userID));
 }
 
+/** A member as the member list answers it, under the member record's keys. */
 function memberView(store: Store, m: CircleMemberRow): Row {
+  const who = person(store, m.UserID);
   return {
-    ...person(store, m.UserID),
+    ...who,
+    UserNickname: who.Nickname,
     UserID: m.UserID,
     ForumGroupID: m.ForumGroupID,
-    Role: m.Role,
-    CreateTime: m.CreateTime,
+    JoinTime: m.CreateTime ?? null,
+    MemberRole: m.Role,
   };
+}
+
+/** A black-list row: the member record, with the black-listed user named by `BlackUserID`. */
+function blackView(store: Store, m: CircleMemberRow): Row {
+  return { ...memberView(store, m), BlackUserID: m.UserID };
+}
+
+/** A file as the file list answers it: the stored path as `DownUrl`, with the uploader's names. */
+function fileView(store: Store, f: CircleFileRow): Row {
+  const { FileUrl, ...rest } = f;
+  return { ...person(store, f.CreateUserID), ...rest, DownUrl: FileUrl, IsDeleted: false };
 }
 
 export function register(app: FastifyInstance, ctx: LocalContext): void {
@@ -125,12 +139,14 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     );
   });
 
-  // A dissolved circle answers no record, which the app reports as data it cannot show.
+  // A dissolved circle answers its record marked `IsDeleted`; an unknown id answers no record. Either way the app
+  // tells the user that the circle is gone.
   route(app, ctx, circleEndpoints.getForumGroupDetail, (user, request) => {
     const id = queryOf(request).ForumGroupID;
     const circle = circleById(store, id);
     if (circle) return ok(circleView(store, circle, user.UserID));
-    return store.find('circles', (c) => same(c.ForumGroupID, id)) ? ok(null) : notFound();
+    const dissolved = store.find('circles', (c) => same(c.ForumGroupID, id));
+    return ok(dissolved ? { ...circleView(store, dissolved, user.UserID), IsDeleted: true } : null);
   });
 
   route(app, ctx, circleEndpoints.createOrUpdateCircle, (user, request) => {
@@ -228,7 +244,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .filter((m) => m.ForumGroupID === circle.ForumGroupID && m.IsBlack !== true)
       .map((m) => memberView(store, m))
       .filter((m) => matches(q.keyword, m.Nickname, m.FirstName, m.LastName));
-    return pageOf(sorted(rows, { sortName: 'Role' }, 'Role'), q);
+    return pageOf(sorted(rows, { sortName: 'MemberRole' }, 'MemberRole'), q);
   });
 
   route(app, ctx, circleEndpoints.getBlackUsersInGroup, (user, request) => {
@@ -239,7 +255,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       store
         .all('circleMembers')
         .filter((m) => m.ForumGroupID === circle.ForumGroupID && m.IsBlack === true)
-        .map((m) => memberView(store, m)),
+        .map((m) => blackView(store, m)),
     );
   });
 
@@ -332,7 +348,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const rows = store
       .all('circleFiles')
       .filter((f) => f.ForumGroupID === circle.ForumGroupID && matches(q.keyWord, f.FileShowName, f.FileName))
-      .map((f) => ({ ...person(store, f.CreateUserID), ...f }));
+      .map((f) => fileView(store, f));
     // The file list sends an empty filter and offers no field to filter on.
     return filteredPage(rows, q, {}, (kept) => sorted(kept, q, 'CreateTime'));
   });
