@@ -19,6 +19,10 @@ export const CircleScreens = {
   CircleRelatedMyPage: lazyScreen(() => import('./CircleListPages').then((m) => m.CircleRelatedMyPage)),
   CirclePickerListPage: lazyScreen(() => import('./CircleListPages').then((m) => m.CirclePickerListPage)),
   FileDownloadPage: lazyScreen(() => import('../common/download/FileDownloadPage').then((m) => m.FileDownloadPage)),
+  CircleMainPage: lazyScreen(() => import('./home/CircleMainPage').then((m) => m.CircleMainPage)),
+  CircleDetailPage: lazyScreen(() => import('./detail/CircleDetailPage').then((m) => m.CircleDetailPage)),
+  CircleHomeForumPage: lazyScreen(() => import('./home/CircleHomeForumPage').then((m) => m.CircleHomeForumPage)),
+  CircleHomeVideoPage: lazyScreen(() => import('./home/CircleHomeVideoPage').then((m) => m.CircleHomeVideoPage)),
 };
 
 /** Circles: the lists, a circle, its members, files and posts. */
@@ -26,7 +30,9 @@ export const circleRoutes = {
   CircleAllListPage: screenRoute<BasePageArgument | undefined>('CircleAllListPage', (arg) => (
     <CircleScreens.CircleAllListPage arg={arg} />
   )),
-  CircleMainPage: placeholderRoute<number | undefined>('CircleMainPage'),
+  CircleMainPage: screenRoute<number | undefined>('CircleMainPage', (arg) => (
+    <CircleScreens.CircleMainPage arg={arg} />
+  )),
   FileDownloadPage: screenRoute<FileDownEntity>('FileDownloadPage', (arg) => (
     <CircleScreens.FileDownloadPage arg={arg} />
   )),
@@ -35,7 +41,9 @@ export const circleRoutes = {
   )),
   CircleCreatePage: placeholderRoute('CircleCreatePage'),
   CircleTagPickerPage: placeholderRoute<readonly unknown[] | undefined>('CircleTagPickerPage'),
-  CircleDetailPage: placeholderRoute<CircleDetailPageParam>('CircleDetailPage'),
+  CircleDetailPage: screenRoute<CircleDetailPageParam>('CircleDetailPage', (arg) => (
+    <CircleScreens.CircleDetailPage arg={arg} />
+  )),
   CircleMemberPage: placeholderRoute<CircleMemberPageParam>('CircleMemberPage'),
   CircleUserSetPage: placeholderRoute<CircleUserSetPageParam>('CircleUserSetPage'),
   CircleMemberBlackPage: placeholderRoute<CircleMemberBlackPageParam>('CircleMemberBlackPage'),
@@ -52,3 +60,16 @@ export const circleRoutes = {
 SearchResultViews.register('CircleAllListPage', (argument) => (
   <CircleScreens.CircleAllListPage arg={argument as BasePageArgument} />
 ));
+
+/** A circle's topic and video searches show the tabs in search mode. */
+interface CircleTabSearchArgument {
+  circleID?: number;
+  searchKey?: string;
+}
+for (const screen of ['CircleHomeForumPage', 'CircleHomeVideoPage'] as const) {
+  const View = CircleScreens[screen];
+  SearchResultViews.register(screen, (argument) => {
+    const { circleID = 0, searchKey = '' } = (argument ?? {}) as CircleTabSearchArgument;
+    return <View circleID={circleID} isSearchPage searchKey={searchKey} />;
+  });
+}
