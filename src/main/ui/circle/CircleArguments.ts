@@ -1,8 +1,10 @@
+import type { CircleEntity } from '../../models/circle/CircleEntity';
 import { BasePageArgument, type PageArgumentInit } from '../base/BasePageArgument';
 
 export class CircleDetailPageParam extends BasePageArgument {
   declare circleID: number;
-  declare parentCircleEntity?: unknown;
+  /** The opener's record, marked after a join, a leave or a dissolve. */
+  declare parentCircleEntity?: CircleEntity | null;
   declare isShowCircleMainBtn?: boolean;
   constructor(init: PageArgumentInit<CircleDetailPageParam>) {
     super(init);

@@ -24,6 +24,10 @@ export const CircleScreens = {
   CircleTagPickerPage: lazyScreen(() => import('./create/CircleTagPickerPage').then((m) => m.CircleTagPickerPage)),
   CircleUploadFilePage: lazyScreen(() => import('./files/CircleUploadFilePage').then((m) => m.CircleUploadFilePage)),
   CircleFileListPage: lazyScreen(() => import('./files/CircleFileListPage').then((m) => m.CircleFileListPage)),
+  CircleMainPage: lazyScreen(() => import('./home/CircleMainPage').then((m) => m.CircleMainPage)),
+  CircleDetailPage: lazyScreen(() => import('./detail/CircleDetailPage').then((m) => m.CircleDetailPage)),
+  CircleHomeForumPage: lazyScreen(() => import('./home/CircleHomeForumPage').then((m) => m.CircleHomeForumPage)),
+  CircleHomeVideoPage: lazyScreen(() => import('./home/CircleHomeVideoPage').then((m) => m.CircleHomeVideoPage)),
 };
 
 /** Circles: the lists, a circle, its members, files and posts. */
@@ -31,7 +35,9 @@ export const circleRoutes = {
   CircleAllListPage: screenRoute<BasePageArgument | undefined>('CircleAllListPage', (arg) => (
     <CircleScreens.CircleAllListPage arg={arg} />
   )),
-  CircleMainPage: placeholderRoute<number | undefined>('CircleMainPage'),
+  CircleMainPage: screenRoute<number | undefined>('CircleMainPage', (arg) => (
+    <CircleScreens.CircleMainPage arg={arg} />
+  )),
   FileDownloadPage: screenRoute<FileDownEntity>('FileDownloadPage', (arg) => (
     <CircleScreens.FileDownloadPage arg={arg} />
   )),
@@ -42,7 +48,9 @@ export const circleRoutes = {
   CircleTagPickerPage: screenRoute<readonly unknown[] | undefined>('CircleTagPickerPage', (arg) => (
     <CircleScreens.CircleTagPickerPage arg={arg} />
   )),
-  CircleDetailPage: placeholderRoute<CircleDetailPageParam>('CircleDetailPage'),
+  CircleDetailPage: screenRoute<CircleDetailPageParam>('CircleDetailPage', (arg) => (
+    <CircleScreens.CircleDetailPage arg={arg} />
+  )),
   CircleMemberPage: placeholderRoute<CircleMemberPageParam>('CircleMemberPage'),
   CircleUserSetPage: placeholderRoute<CircleUserSetPageParam>('CircleUserSetPage'),
   CircleMemberBlackPage: placeholderRoute<CircleMemberBlackPageParam>('CircleMemberBlackPage'),
@@ -66,3 +74,16 @@ SearchResultViews.register('CircleFileListPage', (argument) => (
 SearchResultViews.register('CircleAllListPage', (argument) => (
   <CircleScreens.CircleAllListPage arg={argument as BasePageArgument} />
 ));
+
+/** A circle's topic and video searches show the tabs in search mode. */
+interface CircleTabSearchArgument {
+  circleID?: number;
+  searchKey?: string;
+}
+for (const screen of ['CircleHomeForumPage', 'CircleHomeVideoPage'] as const) {
+  const View = CircleScreens[screen];
+  SearchResultViews.register(screen, (argument) => {
+    const { circleID = 0, searchKey = '' } = (argument ?? {}) as CircleTabSearchArgument;
+    return <View circleID={circleID} isSearchPage searchKey={searchKey} />;
+  });
+}
