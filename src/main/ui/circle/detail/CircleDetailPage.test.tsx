@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
+import type { LocalFile } from '../../../../packages/file_system/LocalFile';
 import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
-import type { LocalFile } from '../../../../packages/file_system/LocalFile';
 import { CircleEntity } from '../../../models/circle/CircleEntity';
 import { UserInfoEntity } from '../../../models/user/UserInfoEntity';
 import { CloudAPI } from '../../../net/api/CloudAPI';
