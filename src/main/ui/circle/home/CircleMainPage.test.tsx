@@ -89,7 +89,7 @@ describe('CircleMainPage', () => {
     fireEvent.click(action(S.current.user_info_title_publish) as HTMLElement);
     fireEvent.click(await screen.findByRole('menuitem', { name: S.current.public_add_forum }));
     await vi.waitFor(() => expect(edit).toHaveBeenCalled());
-    expect((edit.mock.calls[0]?.[0]?.entity as { ForumGroupID?: number }).ForumGroupID).toBe(5);
+    expect(edit.mock.calls[0]?.[0]?.entity).toMatchObject({ ForumGroupID: 5 });
     await settle();
     await vi.waitFor(() => expect(CloudAPI.getForumListInGroup).toHaveBeenCalledTimes(requests));
     const selected = within(page()).getByRole('tab', { selected: true });
