@@ -9,6 +9,7 @@ import type {
   CircleMemberPageParam,
   CircleUserSetPageParam,
 } from './CircleArguments';
+import type { CircleFileListPageProps } from './files/CircleFileListPage';
 
 // Fields that hold circle records (circles, members, tags), which are not written yet, are typed `unknown` until
 // they land.
@@ -19,6 +20,10 @@ export const CircleScreens = {
   CircleRelatedMyPage: lazyScreen(() => import('./CircleListPages').then((m) => m.CircleRelatedMyPage)),
   CirclePickerListPage: lazyScreen(() => import('./CircleListPages').then((m) => m.CirclePickerListPage)),
   FileDownloadPage: lazyScreen(() => import('../common/download/FileDownloadPage').then((m) => m.FileDownloadPage)),
+  CircleCreatePage: lazyScreen(() => import('./create/CircleCreatePage').then((m) => m.CircleCreatePage)),
+  CircleTagPickerPage: lazyScreen(() => import('./create/CircleTagPickerPage').then((m) => m.CircleTagPickerPage)),
+  CircleUploadFilePage: lazyScreen(() => import('./files/CircleUploadFilePage').then((m) => m.CircleUploadFilePage)),
+  CircleFileListPage: lazyScreen(() => import('./files/CircleFileListPage').then((m) => m.CircleFileListPage)),
   CircleMainPage: lazyScreen(() => import('./home/CircleMainPage').then((m) => m.CircleMainPage)),
   CircleDetailPage: lazyScreen(() => import('./detail/CircleDetailPage').then((m) => m.CircleDetailPage)),
   CircleHomeForumPage: lazyScreen(() => import('./home/CircleHomeForumPage').then((m) => m.CircleHomeForumPage)),
@@ -39,8 +44,10 @@ export const circleRoutes = {
   CirclePickerListPage: screenRoute<number | undefined>('CirclePickerListPage', (arg) => (
     <CircleScreens.CirclePickerListPage arg={arg} />
   )),
-  CircleCreatePage: placeholderRoute('CircleCreatePage'),
-  CircleTagPickerPage: placeholderRoute<readonly unknown[] | undefined>('CircleTagPickerPage'),
+  CircleCreatePage: screenRoute<undefined>('CircleCreatePage', () => <CircleScreens.CircleCreatePage />),
+  CircleTagPickerPage: screenRoute<readonly unknown[] | undefined>('CircleTagPickerPage', (arg) => (
+    <CircleScreens.CircleTagPickerPage arg={arg} />
+  )),
   CircleDetailPage: screenRoute<CircleDetailPageParam>('CircleDetailPage', (arg) => (
     <CircleScreens.CircleDetailPage arg={arg} />
   )),
@@ -48,13 +55,20 @@ export const circleRoutes = {
   CircleUserSetPage: placeholderRoute<CircleUserSetPageParam>('CircleUserSetPage'),
   CircleMemberBlackPage: placeholderRoute<CircleMemberBlackPageParam>('CircleMemberBlackPage'),
   CircleRelatedMyPage: screenRoute<undefined>('CircleRelatedMyPage', () => <CircleScreens.CircleRelatedMyPage />),
-  CircleUploadFilePage: placeholderRoute<number | undefined>('CircleUploadFilePage'),
+  CircleUploadFilePage: screenRoute<number | undefined>('CircleUploadFilePage', (arg) => (
+    <CircleScreens.CircleUploadFilePage arg={arg} />
+  )),
   CircleForumManagePage: placeholderRoute<number | undefined>('CircleForumManagePage', (circleID) => ({
     circleID,
     isSearchPage: false,
     searchKey: '',
   })),
 } satisfies RouteGroup;
+
+// The circle's file search shows the documents list in search mode.
+SearchResultViews.register('CircleFileListPage', (argument) => (
+  <CircleScreens.CircleFileListPage {...(argument as CircleFileListPageProps)} />
+));
 
 // The circle search shows the all-circles list as its results.
 SearchResultViews.register('CircleAllListPage', (argument) => (
