@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { assert, test, waitFor } from './harness';
 import { CircleDetailScreen } from './pages/CircleDetailScreen';
 import { CircleHomeScreen } from './pages/CircleHomeScreen';
+import { acceptCircleMessage } from './pages/CloudApiHook';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { signInToHome } from './pages/signInToHome';
 
@@ -101,9 +102,10 @@ test('an administrator sees the leave row, the topics row and no edit rows', asy
   await shot(page, 'circle-detail-admin');
 });
 
-test('a user asks to join a circle that verifies: an empty message is refused, the button stays', async ({
+test('a join request to a circle that verifies waits for the host; once accepted, the detail page offers leaving', async ({
   page,
   service,
+  newPhone,
 }) => {
   await service.reset();
   await signInToHome(page, service.url, 'doctor_zhao', '123456');
@@ -122,4 +124,17 @@ test('a user asks to join a circle that verifies: an empty message is refused, t
   await detail.toast('发送成功').waitFor();
   await sheet.waitFor({ state: 'detached' });
   await detail.joinButton().waitFor();
+
+  const host = await newPhone();
+  await signInToHome(host.page, service.url, 'doctor_li', '123456');
+  const accepted = await acceptCircleMessage(host.page, { circleId: verifyingCircle.id, senderId: 1005 });
+  assert(accepted.code === 0, `the host accepts the request: ${accepted.message}`);
+
+  await detail.back();
+  await detail.root().waitFor({ state: 'detached' });
+  await new NavigatorHooks(page).call('goCircleDetailPage', verifyingCircle.id);
+  const again = new CircleDetailScreen(page);
+  await again.waitShown();
+  await again.leaveButton().waitFor();
+  await again.homeAction().waitFor();
 });
