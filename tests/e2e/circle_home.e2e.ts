@@ -56,6 +56,37 @@ test('a member sees the add menu; publishing a topic opens the editor with the c
   await waitFor(async () => (await nav.routeNames()).includes('-------EditForumPage'), 'the publishing page opened');
 });
 
+test('the video and document tabs load when first shown; scrolling the topics collapses the header', async ({
+  page,
+  service,
+}) => {
+  await service.reset('circles');
+  await signInToHome(page, service.url, 'doctor_li', '123456');
+  await openCircle(page, publicCircle.id);
+  const home = new CircleHomeScreen(page);
+  await home.waitShown();
+  await home.topics().getByTestId('forum-item').first().waitFor();
+  const list = home.topics().locator('[aria-busy]').first();
+  await list.evaluate((element) => {
+    element.scrollTop = 400;
+  });
+  await waitFor(async () => (await home.scrollTop()) > 0, 'the header scrolled away');
+  assert(await home.tab('话题').isVisible(), 'the tab bar stays');
+  await shot(page, 'circle-home-collapsed');
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await waitFor(async () => (await home.scrollTop()) === 0, 'the header back at the top of the list');
+  await new NavigatorHooks(page).call('goCircleMainPage', verifyingCircle.id);
+  const second = new CircleHomeScreen(page);
+  await waitFor(async () => (await page.getByTestId('circle-main-page').count()) === 2, 'the second circle home');
+  await second.tab('视频').click();
+  await second.videos().getByRole('button', { name: '心脏超声切面（圈内）' }).waitFor();
+  await second.tab('文件资料').click();
+  await second.root().getByTestId('circle-file-list').waitFor();
+  await shot(page, 'circle-home-documents');
+});
+
 test('the creator dissolves the circle from the detail page over the home page: both close', async ({
   page,
   service,
