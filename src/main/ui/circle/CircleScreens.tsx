@@ -5,6 +5,8 @@ import { SearchResultViews } from '../base/page_navigator/SearchResultViews';
 import type { FileDownEntity } from '../common/download/FileDownEntity';
 import type {
   CircleDetailPageParam,
+  CircleForumManagePageParam,
+  CircleInvitePersonPageParam,
   CircleMemberBlackPageParam,
   CircleMemberPageParam,
   CircleUserSetPageParam,
@@ -19,6 +21,17 @@ export const CircleScreens = {
   CircleRelatedMyPage: lazyScreen(() => import('./CircleListPages').then((m) => m.CircleRelatedMyPage)),
   CirclePickerListPage: lazyScreen(() => import('./CircleListPages').then((m) => m.CirclePickerListPage)),
   FileDownloadPage: lazyScreen(() => import('../common/download/FileDownloadPage').then((m) => m.FileDownloadPage)),
+  CircleMemberPage: lazyScreen(() => import('./members/CircleMemberPage').then((m) => m.CircleMemberPage)),
+  CircleUserSetPage: lazyScreen(() => import('./members/CircleUserSetPage').then((m) => m.CircleUserSetPage)),
+  CircleMemberBlackPage: lazyScreen(() =>
+    import('./members/CircleMemberBlackPage').then((m) => m.CircleMemberBlackPage),
+  ),
+  CircleInvitePersonPage: lazyScreen(() =>
+    import('./members/CircleInvitePersonPage').then((m) => m.CircleInvitePersonPage),
+  ),
+  CircleForumManagePage: lazyScreen(() =>
+    import('./manage/CircleForumManagePage').then((m) => m.CircleForumManagePage),
+  ),
 };
 
 /** Circles: the lists, a circle, its members, files and posts. */
@@ -36,19 +49,34 @@ export const circleRoutes = {
   CircleCreatePage: placeholderRoute('CircleCreatePage'),
   CircleTagPickerPage: placeholderRoute<readonly unknown[] | undefined>('CircleTagPickerPage'),
   CircleDetailPage: placeholderRoute<CircleDetailPageParam>('CircleDetailPage'),
-  CircleMemberPage: placeholderRoute<CircleMemberPageParam>('CircleMemberPage'),
-  CircleUserSetPage: placeholderRoute<CircleUserSetPageParam>('CircleUserSetPage'),
-  CircleMemberBlackPage: placeholderRoute<CircleMemberBlackPageParam>('CircleMemberBlackPage'),
+  CircleMemberPage: screenRoute<CircleMemberPageParam>('CircleMemberPage', (arg) => (
+    <CircleScreens.CircleMemberPage arg={arg} />
+  )),
+  CircleUserSetPage: screenRoute<CircleUserSetPageParam>('CircleUserSetPage', (arg) => (
+    <CircleScreens.CircleUserSetPage arg={arg} />
+  )),
+  CircleMemberBlackPage: screenRoute<CircleMemberBlackPageParam>('CircleMemberBlackPage', (arg) => (
+    <CircleScreens.CircleMemberBlackPage arg={arg} />
+  )),
   CircleRelatedMyPage: screenRoute<undefined>('CircleRelatedMyPage', () => <CircleScreens.CircleRelatedMyPage />),
   CircleUploadFilePage: placeholderRoute<number | undefined>('CircleUploadFilePage'),
-  CircleForumManagePage: placeholderRoute<number | undefined>('CircleForumManagePage', (circleID) => ({
-    circleID,
-    isSearchPage: false,
-    searchKey: '',
-  })),
+  CircleForumManagePage: screenRoute<number | undefined>('CircleForumManagePage', (circleID) => (
+    <CircleScreens.CircleForumManagePage arg={{ circleID: circleID ?? 0, isSearchPage: false, searchKey: '' }} />
+  )),
 } satisfies RouteGroup;
 
 // The circle search shows the all-circles list as its results.
 SearchResultViews.register('CircleAllListPage', (argument) => (
   <CircleScreens.CircleAllListPage arg={argument as BasePageArgument} />
+));
+
+// The member, invitation and post-management searches show those screens as their results.
+SearchResultViews.register('CircleMemberPage', (argument) => (
+  <CircleScreens.CircleMemberPage arg={argument as CircleMemberPageParam} />
+));
+SearchResultViews.register('CircleInvitePersonPage', (argument) => (
+  <CircleScreens.CircleInvitePersonPage arg={argument as CircleInvitePersonPageParam} />
+));
+SearchResultViews.register('CircleForumManagePage', (argument) => (
+  <CircleScreens.CircleForumManagePage arg={argument as CircleForumManagePageParam} />
 ));
