@@ -70,16 +70,19 @@ export class CircleActionSheet {
       onSuccessData: () => {
         accepted = true;
       },
+      // The last hook of every request that reached an answer or an error.
+      onFinish: () =>
+        void (async () => {
+          try {
+            if (accepted) {
+              await this.close();
+              options.onSuccess();
+            }
+          } finally {
+            this.running = false;
+          }
+        })(),
     });
-    void request(callback).finally(async () => {
-      try {
-        if (accepted) {
-          await this.close();
-          options.onSuccess();
-        }
-      } finally {
-        this.running = false;
-      }
-    });
+    void request(callback);
   }
 }

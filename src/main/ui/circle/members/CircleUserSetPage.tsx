@@ -53,9 +53,10 @@ export function CircleUserSetPage({ arg }: { arg: CircleUserSetPageParam }) {
           onSuccessData: () => {
             accepted = true;
           },
+          // The last hook of every request that reached an answer or an error.
           onFinish: () => resolve(accepted),
         }),
-      ).finally(() => resolve(accepted));
+      );
     });
 
   const changeRole = () =>
