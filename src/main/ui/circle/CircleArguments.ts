@@ -4,7 +4,8 @@ import { BasePageArgument, type PageArgumentInit } from '../base/BasePageArgumen
 
 export class CircleDetailPageParam extends BasePageArgument {
   declare circleID: number;
-  declare parentCircleEntity?: unknown;
+  /** The opener's record, marked after a join, a leave or a dissolve. */
+  declare parentCircleEntity?: CircleEntity | null;
   declare isShowCircleMainBtn?: boolean;
   constructor(init: PageArgumentInit<CircleDetailPageParam>) {
     super(init);

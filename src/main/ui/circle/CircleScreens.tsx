@@ -32,6 +32,10 @@ export const CircleScreens = {
   CircleForumManagePage: lazyScreen(() =>
     import('./manage/CircleForumManagePage').then((m) => m.CircleForumManagePage),
   ),
+  CircleMainPage: lazyScreen(() => import('./home/CircleMainPage').then((m) => m.CircleMainPage)),
+  CircleDetailPage: lazyScreen(() => import('./detail/CircleDetailPage').then((m) => m.CircleDetailPage)),
+  CircleHomeForumPage: lazyScreen(() => import('./home/CircleHomeForumPage').then((m) => m.CircleHomeForumPage)),
+  CircleHomeVideoPage: lazyScreen(() => import('./home/CircleHomeVideoPage').then((m) => m.CircleHomeVideoPage)),
 };
 
 /** Circles: the lists, a circle, its members, files and posts. */
@@ -39,7 +43,9 @@ export const circleRoutes = {
   CircleAllListPage: screenRoute<BasePageArgument | undefined>('CircleAllListPage', (arg) => (
     <CircleScreens.CircleAllListPage arg={arg} />
   )),
-  CircleMainPage: placeholderRoute<number | undefined>('CircleMainPage'),
+  CircleMainPage: screenRoute<number | undefined>('CircleMainPage', (arg) => (
+    <CircleScreens.CircleMainPage arg={arg} />
+  )),
   FileDownloadPage: screenRoute<FileDownEntity>('FileDownloadPage', (arg) => (
     <CircleScreens.FileDownloadPage arg={arg} />
   )),
@@ -48,7 +54,6 @@ export const circleRoutes = {
   )),
   CircleCreatePage: placeholderRoute('CircleCreatePage'),
   CircleTagPickerPage: placeholderRoute<readonly unknown[] | undefined>('CircleTagPickerPage'),
-  CircleDetailPage: placeholderRoute<CircleDetailPageParam>('CircleDetailPage'),
   CircleMemberPage: screenRoute<CircleMemberPageParam>('CircleMemberPage', (arg) => (
     <CircleScreens.CircleMemberPage arg={arg} />
   )),
@@ -57,6 +62,9 @@ export const circleRoutes = {
   )),
   CircleMemberBlackPage: screenRoute<CircleMemberBlackPageParam>('CircleMemberBlackPage', (arg) => (
     <CircleScreens.CircleMemberBlackPage arg={arg} />
+  )),
+  CircleDetailPage: screenRoute<CircleDetailPageParam>('CircleDetailPage', (arg) => (
+    <CircleScreens.CircleDetailPage arg={arg} />
   )),
   CircleRelatedMyPage: screenRoute<undefined>('CircleRelatedMyPage', () => <CircleScreens.CircleRelatedMyPage />),
   CircleUploadFilePage: placeholderRoute<number | undefined>('CircleUploadFilePage'),
@@ -80,3 +88,15 @@ SearchResultViews.register('CircleInvitePersonPage', (argument) => (
 SearchResultViews.register('CircleForumManagePage', (argument) => (
   <CircleScreens.CircleForumManagePage arg={argument as CircleForumManagePageParam} />
 ));
+/** A circle's topic and video searches show the tabs in search mode. */
+interface CircleTabSearchArgument {
+  circleID?: number;
+  searchKey?: string;
+}
+for (const screen of ['CircleHomeForumPage', 'CircleHomeVideoPage'] as const) {
+  const View = CircleScreens[screen];
+  SearchResultViews.register(screen, (argument) => {
+    const { circleID = 0, searchKey = '' } = (argument ?? {}) as CircleTabSearchArgument;
+    return <View circleID={circleID} isSearchPage searchKey={searchKey} />;
+  });
+}

@@ -59,7 +59,7 @@ export class PageNavigatorCircle extends PageNavigatorForum {
     {
       isShowCircleMainBtn = true,
       parentCircleEntity = null,
-    }: { isShowCircleMainBtn?: boolean; parentCircleEntity?: unknown } = {},
+    }: { isShowCircleMainBtn?: boolean; parentCircleEntity?: CircleEntity | null } = {},
   ): Promise<unknown> {
     return PageNavigatorCore.pushNamed(
       'CircleDetailPage',
@@ -158,10 +158,12 @@ export class PageNavigatorCircle extends PageNavigatorForum {
 
   static goSearchForumCircleHomePage(circleID: number): Promise<unknown> {
     return PageNavigatorSearch.openSearch(
-      new SearchDelegateSimple(
-        (query) => searchResultsPage('CircleHomeForumPage', { circleID, isSearchPage: true, searchKey: query }),
-        SearchHistoryType.forum,
-      ),
+      new SearchDelegateSimple((query) => {
+        const argument = { circleID, isSearchPage: true, searchKey: query };
+        return (
+          SearchResultViews.view('CircleHomeForumPage', argument) ?? searchResultsPage('CircleHomeForumPage', argument)
+        );
+      }, SearchHistoryType.forum),
     );
   }
 
