@@ -20,6 +20,9 @@ const CircleFileListPage = lazyScreen(() => import('../files/CircleFileListPage'
 /** The plus of the add menu. */
 const addIcon: IconDataM = { name: 'add', d: 'M12 5v14M5 12h14' };
 
+/** The menus open below their button, leftwards, so that they stay on the screen. */
+const menuOffset = { dx: -84, dy: 48 };
+
 /** The card's padding above and below in the header. */
 const headerCardPadding = 2;
 
@@ -76,7 +79,7 @@ export function CircleMainPage({ arg }: { arg?: number | null }) {
             new PopupMenuEntity(s.search_video, null, page.searchVideo),
             new PopupMenuEntity(s.search_forum_goup_file, null, page.searchFile),
           ],
-          { iconData: Icons.search, labelKey: 'search' },
+          { iconData: Icons.search, labelKey: 'search', offset: menuOffset },
         )}
       {page.actions.add &&
         MenuUtil.getPopupMenuButton3(
@@ -85,7 +88,7 @@ export function CircleMainPage({ arg }: { arg?: number | null }) {
             new PopupMenuEntity(s.menu_upload_video, null, () => void page.addVideo()),
             new PopupMenuEntity(s.menu_upload_document, null, () => void page.addFile()),
           ],
-          { iconData: addIcon, labelKey: 'user_info_title_publish' },
+          { iconData: addIcon, labelKey: 'user_info_title_publish', offset: menuOffset },
         )}
     </>
   ) : null;

@@ -1,0 +1,119 @@
+import type { Page } from 'playwright-core';
+import { assert, test, waitFor } from './harness';
+import { CircleDetailScreen } from './pages/CircleDetailScreen';
+import { CircleHomeScreen } from './pages/CircleHomeScreen';
+import { NavigatorHooks } from './pages/NavigatorHooks';
+import { signInToHome } from './pages/signInToHome';
+
+/** Screenshots for looking at; kept out of the repository. */
+const shots = process.env.CIRCLE_SHOTS_DIR;
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+const publicCircle = { id: 1, name: '超声影像交流' };
+const verifyingCircle = { id: 2, name: '心内科病例讨论' };
+
+async function openCircle(page: Page, id: number): Promise<void> {
+  await new NavigatorHooks(page).call('goCircleMainPage', id);
+}
+
+test('a non-member enters a public circle on its home page with the join button and no add menu', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await signInToHome(page, service.url, 'doctor_zhao', '123456');
+  await openCircle(page, publicCircle.id);
+  const home = new CircleHomeScreen(page);
+  await home.waitShown();
+  await home.joinButton().waitFor();
+  await home.shareMenu().waitFor();
+  await home.searchMenu().waitFor();
+  assert((await home.addMenu().count()) === 0, 'no add menu for a non-member');
+  await home.topics().waitFor();
+  await shot(page, 'circle-home-non-member');
+});
+
+test('a member sees the add menu; publishing a topic opens the editor with the circle set', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await signInToHome(page, service.url, 'expert_zhang', 'Expert@2024');
+  await openCircle(page, publicCircle.id);
+  const home = new CircleHomeScreen(page);
+  await home.waitShown();
+  await home.exitButton().waitFor();
+  await home.addMenu().click();
+  await home.menuItem('发表话题').waitFor();
+  await home.menuItem('上传文件资料').waitFor();
+  await shot(page, 'circle-home-member-add-menu');
+  await home.menuItem('发表话题').click();
+  const nav = new NavigatorHooks(page);
+  await waitFor(async () => (await nav.routeNames()).includes('-------EditForumPage'), 'the publishing page opened');
+});
+
+test('the creator dissolves the circle from the detail page over the home page: both close', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await signInToHome(page, service.url, 'doctor_li', '123456');
+  await openCircle(page, publicCircle.id);
+  const home = new CircleHomeScreen(page);
+  await home.waitShown();
+  assert((await home.joinButton().count()) === 0 && (await home.exitButton().count()) === 0, 'no button for the creator');
+  await home.cardTap(publicCircle.name).click();
+  const detail = new CircleDetailScreen(page);
+  await detail.waitShown();
+  await detail.dissolveButton().waitFor();
+  await shot(page, 'circle-detail-creator');
+  await detail.dissolveButton().click();
+  await detail.confirmDialog().click();
+  await detail.toast('已解散').waitFor();
+  const nav = new NavigatorHooks(page);
+  await waitFor(async () => {
+    const names = await nav.routeNames();
+    return !names.includes('CircleMainPage') && !names.includes('CircleDetailPage');
+  }, 'both circle pages closed');
+  await nav.call('goFindCirclePage');
+  await page.getByTestId('circle-item').first().waitFor();
+  assert((await page.getByRole('button', { name: publicCircle.name, exact: true }).count()) === 0, 'gone from the list');
+});
+
+test('an administrator sees the leave row, the topics row and no edit rows', async ({ page, service }) => {
+  await service.reset();
+  await signInToHome(page, service.url, 'doctor_wang', 'password1');
+  await new NavigatorHooks(page).call('goCircleDetailPage', publicCircle.id);
+  const detail = new CircleDetailScreen(page);
+  await detail.waitShown();
+  await detail.leaveButton().waitFor();
+  await detail.tappableRow('话题').waitFor();
+  assert((await detail.tappableRow('圈子名称').count()) === 0, 'the name row is not for an administrator');
+  await shot(page, 'circle-detail-admin');
+});
+
+test('a user asks to join a circle that verifies: an empty message is refused, the button stays', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await signInToHome(page, service.url, 'doctor_zhao', '123456');
+  await openCircle(page, verifyingCircle.id);
+  const detail = new CircleDetailScreen(page);
+  await detail.waitShown();
+  assert((await detail.homeAction().count()) === 0, 'no home action for an outsider of a private circle');
+  await detail.joinButton().click();
+  await detail.confirmDialog().click();
+  const sheet = detail.sheet('验证消息');
+  await sheet.waitFor();
+  await sheet.getByRole('button', { name: '发送' }).click();
+  assert(await sheet.isVisible(), 'an empty message is not sent');
+  await sheet.getByRole('textbox').fill('我是心内科医生');
+  await sheet.getByRole('button', { name: '发送' }).click();
+  await detail.toast('发送成功').waitFor();
+  await sheet.waitFor({ state: 'detached' });
+  await detail.joinButton().waitFor();
+});
