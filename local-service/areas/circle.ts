@@ -410,42 +410,4 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     store.remove('circleFiles', (f) => f === file);
     return ok();
   });
-
-  // ---- messages ----
-
-  route(app, ctx, circleEndpoints.joinCircleSendVerifyMessage, (user, request) => {
-    const b = bodyOf(request);
-    const circle = circleById(store, b.ForumGroupID);
-    if (!circle) return notFound();
-    if (roleIn(store, circle.ForumGroupID, user.UserID) !== null) return fail('你已在该圈子中');
-    store.insert('circleMessages', {
-      ForumGroupMessageID: store.nextId('circleMessages', 'ForumGroupMessageID'),
-      ForumGroupID: circle.ForumGroupID,
-      SendUserID: user.UserID,
-      Profile: typeof b.Profile === 'string' ? b.Profile : '',
-      MessageType: 'request',
-      CreateTime: now(),
-    });
-    return ok();
-  });
-
-  route(app, ctx, circleEndpoints.inviteUserInGroup, (user, request) => {
-    const b = bodyOf(request);
-    const circle = circleById(store, b.ForumGroupID);
-    if (!circle) return notFound();
-    if (roleIn(store, circle.ForumGroupID, user.UserID) === null) return fail('你不在该圈子中');
-    const ids = idList(b.UserList);
-    if (!ids || ids.length === 0) return fail('请选择用户');
-    for (const id of ids) {
-      store.insert('circleMessages', {
-        ForumGroupMessageID: store.nextId('circleMessages', 'ForumGroupMessageID'),
-        ForumGroupID: circle.ForumGroupID,
-        SendUserID: user.UserID,
-        ReceiveUserID: id,
-        MessageType: 'invitation',
-        CreateTime: now(),
-      });
-    }
-    return ok();
-  });
 }
