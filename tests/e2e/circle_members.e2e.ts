@@ -4,13 +4,17 @@ import { CircleDetailScreen } from './pages/CircleDetailScreen';
 import { CircleManageScreen } from './pages/CircleManageScreen';
 import { CircleMembersScreen } from './pages/CircleMembersScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
+import { SearchScreen } from './pages/SearchScreen';
 import { signInToHome } from './pages/signInToHome';
 
 /** Screenshots for looking at; kept out of the repository. */
 const shots = process.env.CIRCLE_SHOTS_DIR;
 
 async function shot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+  if (!shots) return;
+  // Sheets and pages slide in: the picture is taken once they stand.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
 /** The private circle that joins directly: host 张教授, administrator 李医生, members 王医生 and 赵医生. */
@@ -121,6 +125,7 @@ test('management: pinning shows its mark in place, hiding shows "已删" and the
   const order = await manage.cards().evaluateAll((cards) => cards.map((c) => c.getAttribute('data-forum-id')));
 
   await manage.open(22);
+  await manage.sheetEntry('置顶').waitFor();
   await shot(page, 'circle-manage-sheet');
   await manage.sheetEntry('置顶').click();
   await manage.toast('操作成功').waitFor();
@@ -158,4 +163,31 @@ test('management: Cancel on the sheet while the reply is delayed leaves the page
   const names = await new NavigatorHooks(page).routeNames();
   assert(names.includes('CircleForumManagePage'), 'the management page is still open');
   await manage.card(3).waitFor();
+});
+
+test('invitation: the host invites a colleague found by nickname, who still sees the detail page until accepting', async ({
+  page,
+  service,
+  newPhone,
+}) => {
+  await service.reset('circles');
+  await signInToHome(page, service.url, 'expert_zhang', 'Expert@2024');
+  const host = await openMembers(page, privateCircle.id);
+  await host.menuButton().click();
+  await host.menuItem('邀请成员').click();
+  const search = new SearchScreen(page);
+  await search.waitShown();
+  await search.submit('陈医生');
+  await host.inviteButton('陈医生').click();
+  await host.sheetEntry('邀请进圈').click();
+  await host.toast('已经发送邀请').waitFor();
+  await host.sheet().waitFor({ state: 'detached' });
+
+  const colleague = await newPhone();
+  await signInToHome(colleague.page, service.url, 'doctor_chen', '123456');
+  await new NavigatorHooks(colleague.page).call('goCircleMainPage', privateCircle.id);
+  const detail = new CircleDetailScreen(colleague.page);
+  await detail.waitShown();
+  await detail.joinButton().waitFor();
+  assert((await colleague.page.getByTestId('circle-home-forum-page').count()) === 0, 'no topics before accepting');
 });
