@@ -64,7 +64,10 @@ test('the creator dissolves the circle from the detail page over the home page: 
   await openCircle(page, publicCircle.id);
   const home = new CircleHomeScreen(page);
   await home.waitShown();
-  assert((await home.joinButton().count()) === 0 && (await home.exitButton().count()) === 0, 'no button for the creator');
+  assert(
+    (await home.joinButton().count()) === 0 && (await home.exitButton().count()) === 0,
+    'no button for the creator',
+  );
   await home.cardTap(publicCircle.name).click();
   const detail = new CircleDetailScreen(page);
   await detail.waitShown();
@@ -80,7 +83,10 @@ test('the creator dissolves the circle from the detail page over the home page: 
   }, 'both circle pages closed');
   await nav.call('goFindCirclePage');
   await page.getByTestId('circle-item').first().waitFor();
-  assert((await page.getByRole('button', { name: publicCircle.name, exact: true }).count()) === 0, 'gone from the list');
+  assert(
+    (await page.getByRole('button', { name: publicCircle.name, exact: true }).count()) === 0,
+    'gone from the list',
+  );
 });
 
 test('an administrator sees the leave row, the topics row and no edit rows', async ({ page, service }) => {
