@@ -103,12 +103,6 @@ export const standInImages: Readonly<Record<string, StandInImage>> = {
     80,
     '<rect x="1" y="1" width="78" height="78" rx="6" fill="#f6f6f6" stroke="#cfcfcf" stroke-width="1.5" stroke-dasharray="5 4"/><path d="M40 26v28M26 40h28" stroke="#9e9e9e" stroke-width="3" stroke-linecap="round"/>',
   ),
-  // The expert mark over the lower half of an avatar: a badge with a tick at its foot.
-  'ic_expert_line.png': svg(
-    40,
-    20,
-    '<rect x="10" y="11" width="20" height="9" rx="4.5" fill="#ffa940" stroke="#fff" stroke-width="1"/><path d="M16 15.5l3 2.5 5-5" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
-  ),
   'logo_img.png': logo(80),
   'logo_img_industry.png': logo(80, '#3d7eff'),
   'ic_launcher.png': logo(48),
