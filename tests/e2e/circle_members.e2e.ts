@@ -1,8 +1,11 @@
 import type { Page } from 'playwright-core';
 import { assert, test, waitFor } from './harness';
 import { CircleDetailScreen } from './pages/CircleDetailScreen';
+import { CircleHomeScreen } from './pages/CircleHomeScreen';
 import { CircleManageScreen } from './pages/CircleManageScreen';
 import { CircleMembersScreen } from './pages/CircleMembersScreen';
+import { acceptCircleMessage } from './pages/CloudApiHook';
+import { ForumScreen } from './pages/ForumScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { SearchScreen } from './pages/SearchScreen';
 import { signInToHome } from './pages/signInToHome';
@@ -12,8 +15,20 @@ const shots = process.env.CIRCLE_SHOTS_DIR;
 
 async function shot(page: Page, name: string): Promise<void> {
   if (!shots) return;
-  // Sheets and pages slide in: the picture is taken once they stand.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  // Sheets and pages slide in: the picture is taken once the top page and the top dialog stand still.
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { shotPlace?: string };
+      const top = [...document.querySelectorAll('[data-route-name]')].at(-1)?.getBoundingClientRect();
+      const dialog = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')].at(-1);
+      const place = `${top?.x},${top?.y},${dialog?.getBoundingClientRect().y}`;
+      const still = w.shotPlace === place;
+      w.shotPlace = place;
+      return still;
+    },
+    undefined,
+    { polling: 150 },
+  );
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
@@ -137,9 +152,10 @@ test('management: pinning shows its mark in place, hiding shows "已删" and the
   await manage.open(3);
   await manage.sheetEntry('删除').click();
   await waitFor(async () => (await manage.marks(3)).includes('deleted'), 'the hidden mark');
+  await manage.sheet().waitFor({ state: 'detached' });
+  await shot(page, 'circle-manage-list');
   await manage.open(3);
   await manage.sheetEntry('取消删除').waitFor();
-  await shot(page, 'circle-manage-list');
   await manage.sheetEntry('取消删除').click();
   await waitFor(async () => !(await manage.marks(3)).includes('deleted'), 'restored');
 });
@@ -165,7 +181,7 @@ test('management: Cancel on the sheet while the reply is delayed leaves the page
   await manage.card(3).waitFor();
 });
 
-test('invitation: the host invites a colleague found by nickname, who still sees the detail page until accepting', async ({
+test('invitation: the host invites a colleague found by nickname, who accepts and then enters the circle from the forum', async ({
   page,
   service,
   newPhone,
@@ -190,4 +206,35 @@ test('invitation: the host invites a colleague found by nickname, who still sees
   await detail.waitShown();
   await detail.joinButton().waitFor();
   assert((await colleague.page.getByTestId('circle-home-forum-page').count()) === 0, 'no topics before accepting');
+  await colleague.page.getByRole('button', { name: '返回' }).last().click();
+  await detail.root().waitFor({ state: 'detached' });
+
+  const accepted = await acceptCircleMessage(colleague.page, { circleId: privateCircle.id });
+  assert(accepted.code === 0, `the invitation is accepted: ${accepted.message}`);
+  const forum = new ForumScreen(colleague.page);
+  await forum.waitShown();
+  await forum.tab('圈子').click();
+  const myCircles = colleague.page.getByTestId('forum-my-circles');
+  await myCircles.getByRole('button', { name: privateCircle.name }).click();
+  const circleHome = new CircleHomeScreen(colleague.page);
+  await circleHome.waitShown();
+  await circleHome.addMenu().waitFor();
+  await circleHome.topics().waitFor();
+  await circleHome.topics().getByRole('button').first().waitFor();
+
+  await host.backButton().click();
+  await search.root().waitFor({ state: 'detached' });
+  await host.backButton().click();
+  await host.list().waitFor({ state: 'detached' });
+  const detailAgain = new CircleDetailScreen(page);
+  await detailAgain.tappableRow('圈子成员').click();
+  await host.row('陈医生').waitFor();
+  await host.menuButton().click();
+  await host.menuItem('邀请成员').click();
+  await search.waitShown();
+  await search.submit('陈医生');
+  await host.inviteButton('陈医生').click();
+  await host.sheetEntry('邀请进圈').click();
+  await host.toast('用户已经是圈子的成员，无需邀请').waitFor();
+  await host.sheet().waitFor({ state: 'detached' });
 });
