@@ -1,10 +1,12 @@
 import type { BasePageArgument } from '../base/BasePageArgument';
-import { placeholderRoute, type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
+import { type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
 import { lazyScreen } from '../base/navigator/LazyScreen';
 import { SearchResultViews } from '../base/page_navigator/SearchResultViews';
 import type { FileDownEntity } from '../common/download/FileDownEntity';
 import type {
   CircleDetailPageParam,
+  CircleForumManagePageParam,
+  CircleInvitePersonPageParam,
   CircleMemberBlackPageParam,
   CircleMemberPageParam,
   CircleUserSetPageParam,
@@ -24,6 +26,17 @@ export const CircleScreens = {
   CircleTagPickerPage: lazyScreen(() => import('./create/CircleTagPickerPage').then((m) => m.CircleTagPickerPage)),
   CircleUploadFilePage: lazyScreen(() => import('./files/CircleUploadFilePage').then((m) => m.CircleUploadFilePage)),
   CircleFileListPage: lazyScreen(() => import('./files/CircleFileListPage').then((m) => m.CircleFileListPage)),
+  CircleMemberPage: lazyScreen(() => import('./members/CircleMemberPage').then((m) => m.CircleMemberPage)),
+  CircleUserSetPage: lazyScreen(() => import('./members/CircleUserSetPage').then((m) => m.CircleUserSetPage)),
+  CircleMemberBlackPage: lazyScreen(() =>
+    import('./members/CircleMemberBlackPage').then((m) => m.CircleMemberBlackPage),
+  ),
+  CircleInvitePersonPage: lazyScreen(() =>
+    import('./members/CircleInvitePersonPage').then((m) => m.CircleInvitePersonPage),
+  ),
+  CircleForumManagePage: lazyScreen(() =>
+    import('./manage/CircleForumManagePage').then((m) => m.CircleForumManagePage),
+  ),
   CircleMainPage: lazyScreen(() => import('./home/CircleMainPage').then((m) => m.CircleMainPage)),
   CircleDetailPage: lazyScreen(() => import('./detail/CircleDetailPage').then((m) => m.CircleDetailPage)),
   CircleHomeForumPage: lazyScreen(() => import('./home/CircleHomeForumPage').then((m) => m.CircleHomeForumPage)),
@@ -48,21 +61,25 @@ export const circleRoutes = {
   CircleTagPickerPage: screenRoute<readonly unknown[] | undefined>('CircleTagPickerPage', (arg) => (
     <CircleScreens.CircleTagPickerPage arg={arg} />
   )),
+  CircleMemberPage: screenRoute<CircleMemberPageParam>('CircleMemberPage', (arg) => (
+    <CircleScreens.CircleMemberPage arg={arg} />
+  )),
+  CircleUserSetPage: screenRoute<CircleUserSetPageParam>('CircleUserSetPage', (arg) => (
+    <CircleScreens.CircleUserSetPage arg={arg} />
+  )),
+  CircleMemberBlackPage: screenRoute<CircleMemberBlackPageParam>('CircleMemberBlackPage', (arg) => (
+    <CircleScreens.CircleMemberBlackPage arg={arg} />
+  )),
   CircleDetailPage: screenRoute<CircleDetailPageParam>('CircleDetailPage', (arg) => (
     <CircleScreens.CircleDetailPage arg={arg} />
   )),
-  CircleMemberPage: placeholderRoute<CircleMemberPageParam>('CircleMemberPage'),
-  CircleUserSetPage: placeholderRoute<CircleUserSetPageParam>('CircleUserSetPage'),
-  CircleMemberBlackPage: placeholderRoute<CircleMemberBlackPageParam>('CircleMemberBlackPage'),
   CircleRelatedMyPage: screenRoute<undefined>('CircleRelatedMyPage', () => <CircleScreens.CircleRelatedMyPage />),
   CircleUploadFilePage: screenRoute<number | undefined>('CircleUploadFilePage', (arg) => (
     <CircleScreens.CircleUploadFilePage arg={arg} />
   )),
-  CircleForumManagePage: placeholderRoute<number | undefined>('CircleForumManagePage', (circleID) => ({
-    circleID,
-    isSearchPage: false,
-    searchKey: '',
-  })),
+  CircleForumManagePage: screenRoute<number | undefined>('CircleForumManagePage', (circleID) => (
+    <CircleScreens.CircleForumManagePage arg={{ circleID: circleID ?? 0, isSearchPage: false, searchKey: '' }} />
+  )),
 } satisfies RouteGroup;
 
 // The circle's file search shows the documents list in search mode.
@@ -73,6 +90,17 @@ SearchResultViews.register('CircleFileListPage', (argument) => (
 // The circle search shows the all-circles list as its results.
 SearchResultViews.register('CircleAllListPage', (argument) => (
   <CircleScreens.CircleAllListPage arg={argument as BasePageArgument} />
+));
+
+// The member, invitation and post-management searches show those screens as their results.
+SearchResultViews.register('CircleMemberPage', (argument) => (
+  <CircleScreens.CircleMemberPage arg={argument as CircleMemberPageParam} />
+));
+SearchResultViews.register('CircleInvitePersonPage', (argument) => (
+  <CircleScreens.CircleInvitePersonPage arg={argument as CircleInvitePersonPageParam} />
+));
+SearchResultViews.register('CircleForumManagePage', (argument) => (
+  <CircleScreens.CircleForumManagePage arg={argument as CircleForumManagePageParam} />
 ));
 
 /** A circle's topic and video searches show the tabs in search mode. */
