@@ -14,7 +14,7 @@ import { UploadUtil } from '../../../util/upload/UploadUtil';
 import { NavigatorStore } from '../../base/navigator/NavigatorStore';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
-import { createCircleRefusal, getTagIdStr } from './useCircleCreatePage';
+import { createCircleLoadingRoute, createCircleRefusal, getTagIdStr } from './useCircleCreatePage';
 // Loaded ahead: the route's lazy module would otherwise load inside the first case.
 import './CircleCreatePage';
 
@@ -70,13 +70,17 @@ async function typeInto(title: string, text: string) {
   await settle();
 }
 
-async function confirmCreate() {
+const routeNames = () => NavigatorStore.instance.history.map((route) => route.settings.name);
+
+/** Confirms the form and its question; unless told otherwise, waits until the saves are over. */
+async function confirmCreate({ waitForSaves = true } = {}) {
   fireEvent.click(screen.getByRole('button', { name: S.current.confirm }));
   const dialog = await screen.findByRole('alertdialog');
   expect(dialog).toHaveTextContent('确定创建圈子吗？');
   fireEvent.click(within(dialog).getByRole('button', { name: S.current.confirm }));
   await vi.waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
   await settle();
+  if (waitForSaves) await vi.waitFor(() => expect(routeNames()).not.toContain(createCircleLoadingRoute));
 }
 
 const formOpen = () => screen.queryByTestId('circle-create-page') !== null;
@@ -166,11 +170,11 @@ describe('CircleCreatePage', () => {
     await openForm();
     await typeInto('圈子名称(必填)', '超声');
     await typeInto('圈子介绍(必填)', '介绍');
-    await confirmCreate();
-    expect(NavigatorStore.instance.history.map((r) => r.settings.name)).toContain('onCreateCircle');
+    await confirmCreate({ waitForSaves: false });
+    await vi.waitFor(() => expect(routeNames()).toContain(createCircleLoadingRoute));
     await PageNavigator.maybePop();
     await settle();
-    expect(NavigatorStore.instance.history.map((r) => r.settings.name)).toContain('onCreateCircle');
+    expect(routeNames()).toContain(createCircleLoadingRoute);
     expect(formOpen()).toBe(true);
     release();
     await vi.waitFor(() => expect(formOpen()).toBe(false));

@@ -83,9 +83,8 @@ describe('CircleTagPickerPage', () => {
     const dialog = await screen.findByRole('alertdialog');
     expect(dialog).toHaveTextContent('确定创建标签【<b>影像</b>】吗？');
     fireEvent.click(within(dialog).getByRole('button', { name: S.current.confirm }));
-    await settle();
+    await vi.waitFor(() => expect(input).toHaveValue(''));
     expect(vi.mocked(CloudAPICircle.createForumGroupTag).mock.calls[0]?.[0]).toBe('<b>影像</b>');
-    expect(input).toHaveValue('');
     expect(chips().at(-1)).toHaveTextContent('<b>影像</b>');
     expect(chips().at(-1)).toHaveAttribute('aria-pressed', 'false');
     expect(document.querySelector('b')).toBeNull();

@@ -76,7 +76,7 @@ export function useCircleCreatePage() {
   const editText = (title: string, current: string, apply: (text: string) => void) =>
     void DialogUtil.showInputDialogText(
       (text) => {
-        void PageNavigator.maybePop().then(() => {
+        void PageNavigator.popRouteByName(createCircleInputRoute).then(() => {
           apply(text);
           redraw();
         });

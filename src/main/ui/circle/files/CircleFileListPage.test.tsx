@@ -135,9 +135,8 @@ describe('CircleFileListPage', () => {
     await deleteOf(1);
     dialog = await screen.findByRole('alertdialog');
     fireEvent.click(within(dialog).getByRole('button', { name: S.current.confirm }));
-    await settle();
+    await vi.waitFor(() => expect(rows()).toHaveLength(1));
     expect(deletes).toEqual([[5, 2]]);
-    expect(rows()).toHaveLength(1);
   });
 
   it('a row opens the download page, with the delete action when the viewer may delete', async () => {

@@ -11,12 +11,12 @@ import { ToastUtil } from '../../../util/others/ToastUtil';
 import { FilePickerUtil } from '../../../util/picker_file/FilePickerUtil';
 import { FileLocalEntity } from '../../../util/upload/entity/FileLocalEntity';
 import { UploadUtil } from '../../../util/upload/UploadUtil';
+import { NavigatorStore } from '../../base/navigator/NavigatorStore';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
 import { PageResultType } from '../../base/page_navigator/PageResultType';
+import { circleUploadPickRoute } from './CircleUploadFilePage';
 import { bytesPerMegabyte, isOverUploadLimit, uploadLimitOf } from './circleUploadRules';
-// Loaded ahead: the route's lazy module would otherwise load inside the first case.
-import './CircleUploadFilePage';
 
 let limitAnswer: unknown = 100;
 let picks: (FileLocalEntity | null)[] = [];
@@ -42,12 +42,14 @@ async function openUpload() {
   return { closed };
 }
 
+const routeNames = () => NavigatorStore.instance.history.map((route) => route.settings.name);
 const pickRow = () => screen.getByText(/^选取文件资料\(/).closest('button') as HTMLElement;
 
 async function pick(file: FileLocalEntity) {
   picks.push(file);
   fireEvent.click(pickRow());
   await settle();
+  await vi.waitFor(() => expect(routeNames()).not.toContain(circleUploadPickRoute));
 }
 
 async function publish() {
