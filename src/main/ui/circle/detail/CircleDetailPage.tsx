@@ -21,6 +21,9 @@ const profileMaxLines = 10;
 
 type Page = ReturnType<typeof useCircleDetailPage>;
 
+/** A tag without a name keeps its chip, with two blanks in it. */
+const tagNameOf = (name: string | null) => (name === null || name === '' ? '  ' : name);
+
 /** A row acts only when the viewer may use it; a row that does not shows no arrow. */
 const when = (enabled: boolean, action: () => unknown) => (enabled ? () => void action() : null);
 
@@ -58,7 +61,7 @@ export function circleDetailGroupsOf(s: S, circle: CircleEntity, rights: CircleD
         <span className={styles.tags} data-testid="circle-detail-tags">
           {tags.map((tag, index) => (
             <span key={tag.ForumGroupTagID ?? `i${index}`} className={styles.chip}>
-              {tag.TagName ?? '  '}
+              {tagNameOf(tag.TagName)}
             </span>
           ))}
         </span>,
