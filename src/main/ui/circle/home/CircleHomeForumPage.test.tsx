@@ -31,7 +31,7 @@ describe("a circle's searches", () => {
   ])('%s shows its results for the typed text', async (screenName, testId, keyword) => {
     const view = SearchResultViews.view(screenName, { circleID: 5, isSearchPage: true, searchKey: '结节' });
     expect(view).not.toBeNull();
-    await renderScreen(<>{view}</>);
+    await renderScreen(view);
     await screen.findByTestId(testId);
     await vi.waitFor(() => expect(keyword()).toBe('结节'));
   });
