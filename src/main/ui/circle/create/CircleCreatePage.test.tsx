@@ -25,17 +25,20 @@ let events: string[] = [];
 let bodies: Record<string, unknown>[] = [];
 let saveFails = false;
 let uploadStores = true;
+let held: Promise<void> | null = null;
 
 beforeEach(() => {
   events = [];
   bodies = [];
   saveFails = false;
   uploadStores = true;
+  held = null;
   vi.spyOn(CloudAPICircle, 'createOrUpdateCircle').mockImplementation(async (record, callback) => {
     const body = JSON.parse(toJsonText(record)) as Record<string, unknown>;
     bodies.push(body);
     events.push(`save ${body.ForumGroupID} ${JSON.stringify(body.GroupIcon)}`);
     const cb = callback as HttpRequestCallback;
+    if (held) await held;
     if (saveFails) cb.onCallResponseSuccess({ isError: true, message: '圈子名称已存在' });
     else cb.onCallResponseSuccess({ isError: false, resultData: { ...body, ForumGroupID: newCircleID, UserType: 2 } });
   });
@@ -153,6 +156,24 @@ describe('CircleCreatePage', () => {
     await settle();
     expect(formOpen()).toBe(true);
     expect(NavigatorStore.instance.length).toBe(2);
+  });
+
+  it('the back key does not close the loading dialog while the save runs', async () => {
+    let release = () => {};
+    held = new Promise((resolve) => {
+      release = resolve;
+    });
+    await openForm();
+    await typeInto('圈子名称(必填)', '超声');
+    await typeInto('圈子介绍(必填)', '介绍');
+    await confirmCreate();
+    expect(NavigatorStore.instance.history.map((r) => r.settings.name)).toContain('onCreateCircle');
+    await PageNavigator.maybePop();
+    await settle();
+    expect(NavigatorStore.instance.history.map((r) => r.settings.name)).toContain('onCreateCircle');
+    expect(formOpen()).toBe(true);
+    release();
+    await vi.waitFor(() => expect(formOpen()).toBe(false));
   });
 
   it('joins tag ids by a comma without blanks', () => {

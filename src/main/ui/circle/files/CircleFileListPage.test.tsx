@@ -10,6 +10,7 @@ import { CloudAPICircle } from '../../../net/api/CloudAPICircle';
 import type { HttpRequestCallback } from '../../../net/HttpManager';
 import { UserData } from '../../../provider/UserData';
 import { FileUtil } from '../../../util/file/FileUtil';
+import { NavigatorRoute } from '../../base/navigator/NavigatorRoute';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { CircleFileListPage } from './CircleFileListPage';
 import { isAbleDelFile } from './circleFileRules';
@@ -154,6 +155,31 @@ describe('CircleFileListPage', () => {
     expect(calls).toEqual([
       ['mine.pdf', true, 2048, 1],
       ['other.pdf', true, 10, 0],
+    ]);
+  });
+
+  it('the delete action of the download page deletes, closes that page and removes the row', async () => {
+    // The download page itself stands in as a page that shows the actions it was given.
+    vi.spyOn(PageNavigator, 'goFileDownloadPage2').mockImplementation((_name, _url, _size, { pageActions } = {}) => {
+      void PageNavigator.push(
+        new NavigatorRoute({
+          settings: { name: 'FileDownloadPage' },
+          kind: 'page',
+          builder: () => <div data-testid="download-stand-in">{pageActions}</div>,
+        }),
+      );
+    });
+    await renderScreen(<Home userType={0} />);
+    await screen.findAllByTestId('circle-file-row');
+    fireEvent.click(within(rows()[0] as HTMLElement).getByRole('button', { name: 'mine.pdf' }));
+    const download = await screen.findByTestId('download-stand-in');
+    fireEvent.click(within(download).getByRole('button', { name: S.current.delete }));
+    const dialog = await screen.findByRole('alertdialog');
+    fireEvent.click(within(dialog).getByRole('button', { name: S.current.confirm }));
+    await vi.waitFor(() => expect(screen.queryByTestId('download-stand-in')).toBeNull());
+    expect(deletes).toEqual([[5, 1]]);
+    expect(rows().map((row) => within(row).getAllByRole('button')[0]?.getAttribute('aria-label'))).toEqual([
+      'other.pdf',
     ]);
   });
 });

@@ -136,7 +136,7 @@ export function CircleFileListPage({
         windowed
         firstRefresh={isSearchPage || !tabController}
         label={s.tab_title_document}
-        isShowEmptyOnSlivers
+        isShowEmptyOnSlivers={list.entityList.length === 0}
         emptyOnSliversHeight={Math.max(0, GlobalUtil.getEmptyOnSliversHeight() - emptyHeightReduction)}
         itemKey={(file, index) => file.ForumGroupFileID ?? `f${index}`}
         renderItem={(file) => (
