@@ -77,6 +77,17 @@ test('the video and document tabs load when first shown; scrolling the topics co
     element.scrollTop = 0;
   });
   await waitFor(async () => (await home.scrollTop()) === 0, 'the header back at the top of the list');
+  await home.topics().getByTestId('dropdown-header').getByText('按时间排序').click();
+  const menu = home.topics().getByTestId('dropdown-panel');
+  await menu.waitFor();
+  await shot(page, 'circle-home-sort-menu');
+  await home
+    .root()
+    .getByTestId('circle-home-scroll')
+    .evaluate((element) => {
+      element.scrollTop = 40;
+    });
+  await menu.waitFor({ state: 'hidden' });
   await new NavigatorHooks(page).call('goCircleMainPage', verifyingCircle.id);
   const second = new CircleHomeScreen(page);
   await waitFor(async () => (await page.getByTestId('circle-main-page').count()) === 2, 'the second circle home');
