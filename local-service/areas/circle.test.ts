@@ -1,5 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { parseReplyText } from '../../src/generated/json/JsonText';
+import { JsonUtilM } from '../../src/generated/json/JsonUtilM';
+import type { RecordName } from '../../src/generated/json/TypeToken';
 import { seedStoredObject } from '../storedObjects.testkit';
 import { localService, type Method } from '../testkit';
 
@@ -11,6 +14,9 @@ const api = '/api-medical/Api/V1';
  */
 const built = localService({ signedIn: [1, 2, 3, 4, 5], base: api });
 const { call } = built;
+
+const members = '/ForumGroupMembers/List?ForumGroupID=1&pageNumber=1&pageSize=40&keyword=';
+const files = '/ForumGroupFiles/ForumGroup/FileList?ForumGroupID=1&pageNumber=1&pageSize=40&keyWord=&where=';
 
 describe('circle area', () => {
   it('answers 405 without a session', async () => {
@@ -59,6 +65,30 @@ describe('circle area', () => {
       CreateUserID: 1002,
     });
     expect(files.resultData.Rows[0]).not.toHaveProperty('FileUrl');
+  });
+
+  it.each<[string, RecordName, string, string[]]>([
+    ['/ForumGroups/One?ForumGroupID=1', 'CircleEntity', '', ['ForumGroupID', 'MemberSum', 'ForumSum', 'UserType']],
+    [members, 'CircleUserEntity', 'Rows', ['UserID', 'MemberRole', 'UserNickname', 'Nickname', 'JoinTime']],
+    ['/ForumGroupMembers/BlackUserList?ForumGroupID=1', 'CircleUserEntity', '-', ['BlackUserID', 'MemberRole']],
+    [files, 'CircleFileEntity', 'Rows', ['ForumGroupFileID', 'DownUrl', 'Nickname', 'FileShowName', 'FileSize']],
+  ])('answers %s as %s rows that write back the reply values', async (url, type, rows, keys) => {
+    const res = await built.app.inject({
+      method: 'GET',
+      url: `${api}${url}`,
+      headers: { token: 't1', operatorUserID: '1001' },
+    });
+    const data = (parseReplyText(res.body) as { resultData: Record<string, unknown> }).resultData;
+    const reply = (
+      rows === '' ? data : rows === '-' ? (data as unknown as unknown[])[0] : (data[rows] as unknown[])[0]
+    ) as Record<string, unknown>;
+    const written = (JsonUtilM.toObjectAsT(reply, type) as { toJson(): Record<string, unknown> }).toJson();
+    for (const key of keys) expect([key, written[key]]).toEqual([key, reply[key]]);
+    for (const [key, value] of Object.entries(reply)) {
+      if (Object.hasOwn(written, key) && (value === null || typeof value !== 'object')) {
+        expect([key, written[key]]).toEqual([key, value]);
+      }
+    }
   });
 
   it('answers a dissolved circle marked deleted and an unknown one without a record', async () => {
@@ -177,7 +207,6 @@ describe('circle area', () => {
   });
 
   type Ask = [string, number, Method, string, object | undefined];
-  const members = '/ForumGroupMembers/List?ForumGroupID=1&pageNumber=1&pageSize=40&keyword=';
 
   it.each<Ask>([
     ['an administrator edits', 2, 'POST', '/ForumGroups/Add', { ForumGroupID: 1, GroupName: 'x', GroupProfile: 'y' }],

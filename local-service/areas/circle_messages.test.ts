@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { JsonUtilM } from '../../src/generated/json/JsonUtilM';
 import { localService } from '../testkit';
 
 const api = '/api-medical/Api/V1';
@@ -34,6 +35,8 @@ describe('circle messages', () => {
       AuditProfile: '请通过',
       HasRead: false,
     });
+    const record = JsonUtilM.toObjectAsT(request, 'VGroupMessageEntity') as { toJson(): Record<string, unknown> };
+    expect(record.toJson()).toEqual(request);
     expect(await messagesOf(2)).toEqual([]);
     expect(await messagesOf(5)).toEqual([]);
 
