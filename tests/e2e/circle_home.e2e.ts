@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { assert, test, waitFor } from './harness';
 import { CircleDetailScreen } from './pages/CircleDetailScreen';
 import { CircleHomeScreen } from './pages/CircleHomeScreen';
+import { acceptCircleMessage } from './pages/CloudApiHook';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { signInToHome } from './pages/signInToHome';
 
@@ -55,6 +56,45 @@ test('a member sees the add menu; publishing a topic opens the editor with the c
   await waitFor(async () => (await nav.routeNames()).includes('-------EditForumPage'), 'the publishing page opened');
 });
 
+test('the video and document tabs load when first shown; scrolling the topics collapses the header', async ({
+  page,
+  service,
+}) => {
+  await service.reset('circles');
+  await signInToHome(page, service.url, 'doctor_li', '123456');
+  await openCircle(page, publicCircle.id);
+  const home = new CircleHomeScreen(page);
+  await home.waitShown();
+  await home.topics().getByTestId('forum-item').first().waitFor();
+  const list = home.topics().locator('[aria-busy]').first();
+  await list.evaluate((element) => {
+    element.scrollTop = 400;
+  });
+  await waitFor(async () => (await home.scrollTop()) > 0, 'the header scrolled away');
+  assert(await home.tab('话题').isVisible(), 'the tab bar stays');
+  await shot(page, 'circle-home-collapsed');
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await waitFor(async () => (await home.scrollTop()) === 0, 'the header back at the top of the list');
+  await home.topics().getByTestId('dropdown-header').getByText('按时间排序').click();
+  const menu = home.topics().getByTestId('dropdown-panel');
+  await menu.waitFor();
+  await shot(page, 'circle-home-sort-menu');
+  await home.root().getByTestId('circle-home-scroll').evaluate((element) => {
+    element.scrollTop = 40;
+  });
+  await menu.waitFor({ state: 'hidden' });
+  await new NavigatorHooks(page).call('goCircleMainPage', verifyingCircle.id);
+  const second = new CircleHomeScreen(page);
+  await waitFor(async () => (await page.getByTestId('circle-main-page').count()) === 2, 'the second circle home');
+  await second.tab('视频').click();
+  await second.videos().getByRole('button', { name: '心脏超声切面（圈内）' }).waitFor();
+  await second.tab('文件资料').click();
+  await second.root().getByTestId('circle-file-list').waitFor();
+  await shot(page, 'circle-home-documents');
+});
+
 test('the creator dissolves the circle from the detail page over the home page: both close', async ({
   page,
   service,
@@ -101,9 +141,10 @@ test('an administrator sees the leave row, the topics row and no edit rows', asy
   await shot(page, 'circle-detail-admin');
 });
 
-test('a user asks to join a circle that verifies: an empty message is refused, the button stays', async ({
+test('a join request to a circle that verifies waits for the host; once accepted, the detail page offers leaving', async ({
   page,
   service,
+  newPhone,
 }) => {
   await service.reset();
   await signInToHome(page, service.url, 'doctor_zhao', '123456');
@@ -122,4 +163,17 @@ test('a user asks to join a circle that verifies: an empty message is refused, t
   await detail.toast('发送成功').waitFor();
   await sheet.waitFor({ state: 'detached' });
   await detail.joinButton().waitFor();
+
+  const host = await newPhone();
+  await signInToHome(host.page, service.url, 'doctor_li', '123456');
+  const accepted = await acceptCircleMessage(host.page, { circleId: verifyingCircle.id, senderId: 1005 });
+  assert(accepted.code === 0, `the host accepts the request: ${accepted.message}`);
+
+  await detail.back();
+  await detail.root().waitFor({ state: 'detached' });
+  await new NavigatorHooks(page).call('goCircleDetailPage', verifyingCircle.id);
+  const again = new CircleDetailScreen(page);
+  await again.waitShown();
+  await again.leaveButton().waitFor();
+  await again.homeAction().waitFor();
 });

@@ -16,4 +16,14 @@ export class CircleDetailScreen {
   readonly confirmDialog = () => this.dialog().getByRole('button', { name: '确认' });
   readonly sheet = (title: string) => this.page.getByRole('dialog', { name: title });
   readonly toast = (text: string) => this.page.getByRole('status').getByText(text);
+
+  /** The phone's back key, through the test hook. */
+  async back(): Promise<void> {
+    await this.page.waitForFunction(
+      () => typeof (window as { __test?: { pressBack?: unknown } }).__test?.pressBack === 'function',
+    );
+    await this.page.evaluate(() =>
+      (window as unknown as { __test: { pressBack(): Promise<boolean> } }).__test.pressBack(),
+    );
+  }
 }

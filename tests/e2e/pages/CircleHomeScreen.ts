@@ -18,4 +18,9 @@ export class CircleHomeScreen {
   readonly topics = () => this.root().getByTestId('circle-home-forum-page');
   readonly topicCard = (title: string) => this.topics().getByRole('button', { name: title }).first();
   readonly videos = () => this.root().getByTestId('circle-home-video-page');
+  /** How far the header is scrolled away. */
+  readonly scrollTop = () =>
+    this.root()
+      .getByTestId('circle-home-scroll')
+      .evaluate((element) => element.scrollTop);
 }

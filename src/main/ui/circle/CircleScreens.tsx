@@ -1,5 +1,5 @@
 import type { BasePageArgument } from '../base/BasePageArgument';
-import { placeholderRoute, type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
+import { type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
 import { lazyScreen } from '../base/navigator/LazyScreen';
 import { SearchResultViews } from '../base/page_navigator/SearchResultViews';
 import type { FileDownEntity } from '../common/download/FileDownEntity';
@@ -11,6 +11,7 @@ import type {
   CircleMemberPageParam,
   CircleUserSetPageParam,
 } from './CircleArguments';
+import type { CircleFileListPageProps } from './files/CircleFileListPage';
 
 // Fields that hold circle records (circles, members, tags), which are not written yet, are typed `unknown` until
 // they land.
@@ -21,6 +22,10 @@ export const CircleScreens = {
   CircleRelatedMyPage: lazyScreen(() => import('./CircleListPages').then((m) => m.CircleRelatedMyPage)),
   CirclePickerListPage: lazyScreen(() => import('./CircleListPages').then((m) => m.CirclePickerListPage)),
   FileDownloadPage: lazyScreen(() => import('../common/download/FileDownloadPage').then((m) => m.FileDownloadPage)),
+  CircleCreatePage: lazyScreen(() => import('./create/CircleCreatePage').then((m) => m.CircleCreatePage)),
+  CircleTagPickerPage: lazyScreen(() => import('./create/CircleTagPickerPage').then((m) => m.CircleTagPickerPage)),
+  CircleUploadFilePage: lazyScreen(() => import('./files/CircleUploadFilePage').then((m) => m.CircleUploadFilePage)),
+  CircleFileListPage: lazyScreen(() => import('./files/CircleFileListPage').then((m) => m.CircleFileListPage)),
   CircleMemberPage: lazyScreen(() => import('./members/CircleMemberPage').then((m) => m.CircleMemberPage)),
   CircleUserSetPage: lazyScreen(() => import('./members/CircleUserSetPage').then((m) => m.CircleUserSetPage)),
   CircleMemberBlackPage: lazyScreen(() =>
@@ -52,8 +57,10 @@ export const circleRoutes = {
   CirclePickerListPage: screenRoute<number | undefined>('CirclePickerListPage', (arg) => (
     <CircleScreens.CirclePickerListPage arg={arg} />
   )),
-  CircleCreatePage: placeholderRoute('CircleCreatePage'),
-  CircleTagPickerPage: placeholderRoute<readonly unknown[] | undefined>('CircleTagPickerPage'),
+  CircleCreatePage: screenRoute<undefined>('CircleCreatePage', () => <CircleScreens.CircleCreatePage />),
+  CircleTagPickerPage: screenRoute<readonly unknown[] | undefined>('CircleTagPickerPage', (arg) => (
+    <CircleScreens.CircleTagPickerPage arg={arg} />
+  )),
   CircleMemberPage: screenRoute<CircleMemberPageParam>('CircleMemberPage', (arg) => (
     <CircleScreens.CircleMemberPage arg={arg} />
   )),
@@ -67,11 +74,18 @@ export const circleRoutes = {
     <CircleScreens.CircleDetailPage arg={arg} />
   )),
   CircleRelatedMyPage: screenRoute<undefined>('CircleRelatedMyPage', () => <CircleScreens.CircleRelatedMyPage />),
-  CircleUploadFilePage: placeholderRoute<number | undefined>('CircleUploadFilePage'),
+  CircleUploadFilePage: screenRoute<number | undefined>('CircleUploadFilePage', (arg) => (
+    <CircleScreens.CircleUploadFilePage arg={arg} />
+  )),
   CircleForumManagePage: screenRoute<number | undefined>('CircleForumManagePage', (circleID) => (
     <CircleScreens.CircleForumManagePage arg={{ circleID: circleID ?? 0, isSearchPage: false, searchKey: '' }} />
   )),
 } satisfies RouteGroup;
+
+// The circle's file search shows the documents list in search mode.
+SearchResultViews.register('CircleFileListPage', (argument) => (
+  <CircleScreens.CircleFileListPage {...(argument as CircleFileListPageProps)} />
+));
 
 // The circle search shows the all-circles list as its results.
 SearchResultViews.register('CircleAllListPage', (argument) => (
@@ -88,6 +102,7 @@ SearchResultViews.register('CircleInvitePersonPage', (argument) => (
 SearchResultViews.register('CircleForumManagePage', (argument) => (
   <CircleScreens.CircleForumManagePage arg={argument as CircleForumManagePageParam} />
 ));
+
 /** A circle's topic and video searches show the tabs in search mode. */
 interface CircleTabSearchArgument {
   circleID?: number;

@@ -148,11 +148,12 @@ export class PageNavigatorCircle extends PageNavigatorForum {
   /** The file list asks `getCircle` for the home's record; it only decides which delete buttons to show. */
   static goSearchCircleFileListPage(circleID: number, getCircle: () => unknown): Promise<unknown> {
     return PageNavigatorSearch.openSearch(
-      new SearchDelegateSimple(
-        (query) =>
-          searchResultsPage('CircleFileListPage', { circleID, isSearchPage: true, searchKey: query, getCircle }),
-        SearchHistoryType.circleFile,
-      ),
+      new SearchDelegateSimple((query) => {
+        const argument = { circleID, isSearchPage: true, searchKey: query, getCircle };
+        return (
+          SearchResultViews.view('CircleFileListPage', argument) ?? searchResultsPage('CircleFileListPage', argument)
+        );
+      }, SearchHistoryType.circleFile),
     );
   }
 

@@ -5,6 +5,7 @@ import type { LocalFile } from '../../../../packages/file_system/LocalFile';
 import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
 import { CircleEntity } from '../../../models/circle/CircleEntity';
+import { CircleUserTagEntity } from '../../../models/circle/CircleUserTagEntity';
 import { UserInfoEntity } from '../../../models/user/UserInfoEntity';
 import { CloudAPI } from '../../../net/api/CloudAPI';
 import type { HttpRequestCallback } from '../../../net/HttpManager';
@@ -15,9 +16,14 @@ import { ToastUtil } from '../../../util/others/ToastUtil';
 import { UploadUtil } from '../../../util/upload/UploadUtil';
 import { NavigatorStore } from '../../base/navigator/NavigatorStore';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
+import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
 import './CircleDetailPage';
 
 const viewer = 1005;
+
+function tag(id: number, name: string): CircleUserTagEntity {
+  return CircleUserTagEntity.fromJson({ ForumGroupTagID: id, TagName: name });
+}
 const ok = (resultData: unknown = null) => ({ isError: false, resultData });
 const refused = { isError: true, message: 'refused' };
 let record: Record<string, unknown>;
@@ -215,6 +221,20 @@ describe('CircleDetailPage creator edits', () => {
     await settle();
     expect(routeNames()).not.toContain('editGroupName');
     expect(nameRow()).toHaveTextContent('新名字');
+  });
+
+  it.each([
+    ['cancelled', undefined, null, '心脏'],
+    ['an empty list', PageNavigatorResult.hasData([]), '', ''],
+    ['two tags', PageNavigatorResult.hasData([tag(2, '超声'), tag(9, '')]), '2,9', '超声'],
+  ])('the tag picker %s', async (_case, result, sentIDs, chips) => {
+    vi.spyOn(PageNavigator, 'goCircleTagPickerPage').mockResolvedValue(result);
+    await openDetail();
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${S.current.tv_circle_tag}`) }));
+    await settle();
+    expect(PageNavigator.goCircleTagPickerPage).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual(sentIDs === null ? [] : [wholeBody({ GroupTagIDs: sentIDs })]);
+    expect(screen.getByTestId('circle-detail-tags').textContent?.trim()).toBe(chips);
   });
 
   it('a failed avatar upload saves nothing and says so after the loading dialog closed', async () => {

@@ -21,8 +21,22 @@ const profileMaxLines = 10;
 
 type Page = ReturnType<typeof useCircleDetailPage>;
 
+/** A tag without a name keeps its chip, with two blanks in it. */
+const tagNameOf = (name: string | null) => (name === null || name === '' ? '  ' : name);
+
 /** A row acts only when the viewer may use it; a row that does not shows no arrow. */
 const when = (enabled: boolean, action: () => unknown) => (enabled ? () => void action() : null);
+
+/** The introduction under its title, across the whole row. */
+function introductionRow(s: S, circle: CircleEntity, rights: CircleDetailRights, page: Page): CommonItem {
+  const row = new CustomRightItem(s.circle_introduction, null, {
+    onTap: when(rights.edit, page.editProfile),
+    isShowArrow: rights.edit,
+  });
+  row.titleSecondLine = circle.GroupProfile ?? '';
+  row.textMaxLines = profileMaxLines;
+  return row;
+}
 
 export function circleDetailGroupsOf(s: S, circle: CircleEntity, rights: CircleDetailRights, page: Page) {
   const tags = circle.TagList ?? [];
@@ -37,12 +51,7 @@ export function circleDetailGroupsOf(s: S, circle: CircleEntity, rights: CircleD
         { onTap: when(rights.edit, page.addAvatar), isShowArrow: rights.edit },
       ),
       new CommonItem(s.circle_name, { subtitle: circle.GroupName ?? '', onTap: when(rights.edit, page.editName) }),
-      new CommonItem(s.circle_introduction, {
-        titleSecondLine: circle.GroupProfile ?? '',
-        textMaxLines: profileMaxLines,
-        titleExpanded: true,
-        onTap: when(rights.edit, page.editProfile),
-      }),
+      introductionRow(s, circle, rights, page),
     ]),
     new CommonGroup([
       new CommonItem(s.circle_type, {
@@ -58,7 +67,7 @@ export function circleDetailGroupsOf(s: S, circle: CircleEntity, rights: CircleD
         <span className={styles.tags} data-testid="circle-detail-tags">
           {tags.map((tag, index) => (
             <span key={tag.ForumGroupTagID ?? `i${index}`} className={styles.chip}>
-              {tag.TagName ?? '  '}
+              {tagNameOf(tag.TagName)}
             </span>
           ))}
         </span>,

@@ -58,6 +58,8 @@ export function CircleMainPage({ arg }: { arg?: number | null }) {
         isSearchPage={false}
         searchKey=""
         control={handles.controls[CircleHomeTab.documents]}
+        tabController={handles.firstLoads[CircleHomeTab.documents]}
+        getCircle={page.getCircle}
       />
     </Suspense>,
   ]);

@@ -129,7 +129,10 @@ export function useCircleMainPage(circleIDArg: number | null | undefined) {
   const addFile = async () => afterAdd(await PageNavigator.goCircleUploadFilePage(circleID), CircleHomeTab.documents);
 
   const onTabPageChangeAfter = (index: number) => {
-    handles.firstLoads[index]?.loadFirstData();
+    const handle = handles.firstLoads[index];
+    handle?.loadFirstData();
+    // A tab shown for the first time may register its load only once it is built; the handle loads once.
+    base.addPostFrameCallback(() => handle?.loadFirstData());
     LogUtilM.v(`切换页面 ${index}`);
   };
 
