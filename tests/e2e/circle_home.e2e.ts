@@ -81,9 +81,12 @@ test('the video and document tabs load when first shown; scrolling the topics co
   const menu = home.topics().getByTestId('dropdown-panel');
   await menu.waitFor();
   await shot(page, 'circle-home-sort-menu');
-  await home.root().getByTestId('circle-home-scroll').evaluate((element) => {
-    element.scrollTop = 40;
-  });
+  await home
+    .root()
+    .getByTestId('circle-home-scroll')
+    .evaluate((element) => {
+      element.scrollTop = 40;
+    });
   await menu.waitFor({ state: 'hidden' });
   await new NavigatorHooks(page).call('goCircleMainPage', verifyingCircle.id);
   const second = new CircleHomeScreen(page);
