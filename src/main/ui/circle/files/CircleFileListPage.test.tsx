@@ -12,6 +12,7 @@ import { UserData } from '../../../provider/UserData';
 import { FileUtil } from '../../../util/file/FileUtil';
 import { NavigatorRoute } from '../../base/navigator/NavigatorRoute';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
+import { SearchResultViews } from '../../base/page_navigator/SearchResultViews';
 import { CircleFileListPage } from './CircleFileListPage';
 import { isAbleDelFile } from './circleFileRules';
 
@@ -180,5 +181,13 @@ describe('CircleFileListPage', () => {
     expect(rows().map((row) => within(row).getAllByRole('button')[0]?.getAttribute('aria-label'))).toEqual([
       'other.pdf',
     ]);
+  });
+
+  it('the file search shows the list in search mode, asking with the query', async () => {
+    const argument = { circleID: 5, isSearchPage: true, searchKey: '指南', getCircle: () => null };
+    await renderScreen(<div>{SearchResultViews.view('CircleFileListPage', argument)}</div>);
+    await screen.findAllByTestId('circle-file-row');
+    const [circleID, , searchKey] = vi.mocked(CloudAPICircle.getFileListInGroup).mock.calls[0] ?? [];
+    expect([circleID, searchKey]).toEqual([5, '指南']);
   });
 });
