@@ -2817,6 +2817,9 @@ export class S {
   /** The operation failed, the template does not match the number of selected screens */
   declare readonly template_not_match_input_num: string;
 
+  /** test */
+  declare readonly test_list_title: string;
+
   /** Notify everyone */
   declare readonly text_live_notice_person_all: string;
 
