@@ -304,3 +304,20 @@ test('markup in a title is shown as text, injects nothing, and the card stays wi
   const wide = await card.evaluate((node) => node.scrollWidth > node.clientWidth + 1);
   assert(!wide, 'nothing in the card overflows it');
 });
+
+test('a user who follows 24 users sees 19 of them and “More” in the twentieth place of the follow tab', async ({
+  page,
+  service,
+}) => {
+  await service.reset('forum_follows');
+  await signInToHome(page, service.url);
+  const forum = new ForumScreen(page);
+  await forum.waitShown();
+  await forum.tab('关注').click();
+  const row = page.locator('[data-testid="forum-followed-users"]:visible');
+  await row.getByRole('button', { name: '更多' }).waitFor();
+  const places = row.locator(':scope > li');
+  assert((await places.count()) === 20, `the row holds ${await places.count()} places`);
+  assert((await places.nth(19).getByRole('button', { name: '更多' }).count()) === 1, '“More” is the twentieth');
+  await shot(page, 'forum-follow-more');
+});
