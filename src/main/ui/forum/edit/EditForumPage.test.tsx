@@ -1,12 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
+import { LocalFile } from '../../../../packages/file_system/LocalFile';
 import { installFakePlatform } from '../../../../test/installFakePlatform';
 import { renderScreen } from '../../../../test/renderScreen';
 import { advanceTimers, settle } from '../../../../test/settle';
+import { ForumCategoryEntity } from '../../../models/forum/ForumCategoryEntity';
 import { CloudAPIForum } from '../../../net/api/CloudAPIForum';
 import type { HttpRequestCallback } from '../../../net/HttpManager';
 import { ToastUtil } from '../../../util/others/ToastUtil';
+import { FilePickerUtil } from '../../../util/picker_file/FilePickerUtil';
+import { FileLocalEntity } from '../../../util/upload/entity/FileLocalEntity';
+import { UploadUtil } from '../../../util/upload/UploadUtil';
 import { NavigatorStore } from '../../base/navigator/NavigatorStore';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
@@ -113,7 +118,6 @@ describe('EditForumPage', () => {
   it('publishes once per confirmation, and closes 200 ms after the success toast', async () => {
     const { closed } = await openEditor();
     fireEvent.change(titleField(), { target: { value: '甲状腺结节分级' } });
-    const { ForumCategoryEntity } = await import('../../../models/forum/ForumCategoryEntity');
     vi.spyOn(PageNavigator, 'goCategoryPickerPage').mockResolvedValue(
       PageNavigatorResult.hasData(ForumCategoryEntity.fromJson({ ForumCategoryID: 1, CategoryName: '超声' })),
     );
@@ -143,5 +147,34 @@ describe('EditForumPage', () => {
     const success = result as PageNavigatorResult<number, { CustomTitle: string; ForumCategory: string }>;
     expect(success.data).toBe(41);
     expect(success.extra).toMatchObject({ CustomTitle: '甲状腺结节分级', ForumCategory: '超声' });
+  });
+
+  it('after a failed attachment names it, stays, and leaving closes with the success result', async () => {
+    const { closed } = await openEditor();
+    fireEvent.change(titleField(), { target: { value: '附件失败的帖子' } });
+    vi.spyOn(PageNavigator, 'goCategoryPickerPage').mockResolvedValue(
+      PageNavigatorResult.hasData(ForumCategoryEntity.fromJson({ ForumCategoryID: 1, CategoryName: '超声' })),
+    );
+    fireEvent.click(page().getByRole('button', { name: /选择类型/ }));
+    await settle();
+    const file = LocalFile.ofBlob(new Blob(['pdf']), 'notes.pdf', '/docs/notes.pdf');
+    vi.spyOn(FilePickerUtil, 'getSingleFile').mockResolvedValue(
+      FileLocalEntity.ofFilePicker(file, file.path, 'notes.pdf', '.pdf', 3),
+    );
+    fireEvent.click(page().getByRole('button', { name: /^添加附件/ }));
+    await vi.waitFor(() => expect(page().getByTestId('edit-forum-attachment')).toBeInTheDocument());
+    const upload = vi.spyOn(UploadUtil, 'uploadForumAccessory').mockResolvedValue(false);
+    await confirmPublish();
+    const told = await screen.findByRole('alertdialog');
+    expect(within(told).getByText('附件上传失败！')).toBeInTheDocument();
+    expect(upload).toHaveBeenCalledWith([expect.objectContaining({ fileName: 'notes.pdf' })], 41);
+    fireEvent.click(within(told).getByRole('button', { name: S.current.confirm }));
+    await settle();
+    expect(routeNames()).toContain('-------EditForumPage');
+    await PageNavigator.maybePop();
+    const result = (await closed) as PageNavigatorResult<number>;
+    expect(PageNavigatorResult.isResult(result, PageResultType.success)).toBe(true);
+    expect(result.data).toBe(41);
+    expect(CloudAPIForum.addForum).toHaveBeenCalledTimes(1);
   });
 });
