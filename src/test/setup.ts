@@ -14,6 +14,9 @@ watchConsole();
 beforeAll(async () => {
   const { CloudAPI } = await import('../main/net/api/CloudAPI');
   await CloudAPI.loadAreas().catch(() => {});
+  // So is the sign-in digest's code, which loads with the first sign-in.
+  const { DigestPort } = await import('../packages/digest/DigestPort');
+  await DigestPort.load();
   // A first import of every area can take long on a busy machine; it is a load, not a wait on the code under test.
 }, 60_000);
 
