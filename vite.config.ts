@@ -12,7 +12,12 @@ import {
   startupPreloadTags,
   startupScreenModules,
 } from './src/build_config/startupBundle.js';
-import { startupTextKeys, staticSourceClosure, withRestOfTexts } from './src/build_config/startupTexts.js';
+import {
+  earlyModules,
+  startupTextKeys,
+  staticSourceClosure,
+  withRestOfTexts,
+} from './src/build_config/startupTexts.js';
 import { accessorKeys, catalogueValues, parseAccessorEntry } from './src/generated/intl/CatalogueValues.js';
 import { imageAssetUrl } from './src/res/images/StandInImages.js';
 
@@ -52,7 +57,11 @@ function catalogueValuesModules(): Plugin {
       split = config.command === 'build' && !process.env.VITEST;
     },
     buildStart() {
-      if (split) startupSources = staticSourceClosure([entryModule, ...startupScreenModules.map(projectFile)]);
+      if (split)
+        startupSources = staticSourceClosure([
+          entryModule,
+          ...[...startupScreenModules, ...earlyModules].map(projectFile),
+        ]);
     },
     resolveId: (id) =>
       id.startsWith(valuesPrefix) || id.startsWith(partPrefix) ? resolved + id.slice('virtual:'.length) : null,

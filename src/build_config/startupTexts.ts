@@ -8,6 +8,13 @@ import { dirname, resolve, sep } from 'node:path';
  * any other module of the app also loads that part (see `withRestOfTexts`), so no text is looked up before it is there.
  */
 
+/**
+ * Modules that start-up loads by dynamic import before the first screen shows (the route table, which the navigator
+ * needs to open the splash), relative to the project root; their static imports count as start-up's too, so loading
+ * them waits for no further texts.
+ */
+export const earlyModules = ['src/main/ui/base/base_routes/base_routes.tsx'];
+
 /** The code files a relative specifier can name, in the order the bundler tries them. */
 const codeSuffixes = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 const isCode = (file: string) => /\.tsx?$/.test(file);
