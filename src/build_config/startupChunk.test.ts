@@ -115,7 +115,7 @@ describe('the start-up chunk', () => {
     const names = new Set(all.flatMap((m) => /^src\/generated\/json\/(\w+)Json\.ts$/.exec(m)?.[1] ?? []));
     // The build carries the records that load later, so the test sees records at all.
     expect([...names]).toEqual(expect.arrayContaining(['VLiveEntity', 'LoginCallEntity', 'CouponEntity']));
-    const inStartup = [...new Set(startup.flatMap((m) => recordOf(m, names) ?? []))];
+    const inStartup = [...new Set(beforeSignIn.flatMap((m) => recordOf(m, names) ?? []))];
     expect(inStartup.filter((n) => !startupRecords.includes(n))).toEqual([]);
   });
 
