@@ -9,7 +9,9 @@ describe('lateRecordLoaders', () => {
   it('names every record of the lists that start-up areas answer with, each a late entry of the registry', () => {
     const names = [...accountRecords, ...messageAppRecords].map((type) => type.name).sort();
     expect(Object.keys(lateRecordLoaders).sort()).toEqual(names);
-    const late = new Set<string>(recordRegistry.filter((entry) => entry.bound !== undefined).map((entry) => entry.name));
+    const late = new Set<string>(
+      recordRegistry.filter((entry) => entry.bound !== undefined).map((entry) => entry.name),
+    );
     expect(names.filter((name) => !late.has(name))).toEqual([]);
   });
 
