@@ -251,7 +251,9 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
-    // Whole-screen component tests can take seconds on a busy machine; a hang still fails.
+    // Whole-screen component tests, and building the local service before each of its tests, can take seconds on a
+    // busy machine; a hang still fails.
     testTimeout: 15_000,
+    hookTimeout: 15_000,
   },
 });
