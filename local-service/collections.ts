@@ -168,13 +168,21 @@ export type CircleFileRow = {
   CreateTime?: Time;
 };
 
+/** A join request (answered by the circle's managers) or an invitation (answered by the invited user). */
 export type CircleMessageRow = {
-  ForumGroupMessageID: Id;
+  GroupMessageID: Id;
   ForumGroupID: Id;
   SendUserID: Id;
+  /** The invited user; none for a join request. */
   ReceiveUserID?: Id;
+  /** The verification text of a join request. */
   Profile?: string;
-  MessageType: 'request' | 'invitation';
+  /** 0 a join request, 1 an invitation. */
+  MessageType: number;
+  /** 0 pending, 1 accepted, 2 refused. */
+  AuditStatus: number;
+  AuditUserID?: Id;
+  AuditTime?: Time;
   CreateTime: Time;
 };
 

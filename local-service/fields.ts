@@ -50,6 +50,7 @@ const ints = [
   'forumID',
   'ForumGroupID',
   'ForumGroupFileID',
+  'GroupMessageID',
   'GroupType',
   'CaseMedicalID',
   'ForumType',

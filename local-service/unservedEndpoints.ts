@@ -42,11 +42,9 @@ export const unservedEndpoints: readonly string[] = [
   'messageApp.setCustomerOnlinStatus',
   'messageApp.getUnReadMessageCountByAllType',
   'messageApp.getMyMessageList',
-  'messageApp.getGroupMessageList',
   'messageApp.getMyProblemMessageList',
   'messageApp.makeRead',
   'messageApp.makeGroupMsgRead',
   'messageApp.makeProblemRead',
   'messageApp.makeReadedByType',
-  'messageApp.setGroupMessageStatus',
 ];

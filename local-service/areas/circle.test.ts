@@ -1,13 +1,22 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { parseReplyText } from '../../src/generated/json/JsonText';
+import { JsonUtilM } from '../../src/generated/json/JsonUtilM';
+import type { RecordName } from '../../src/generated/json/TypeToken';
 import { seedStoredObject } from '../storedObjects.testkit';
-import { localService } from '../testkit';
+import { localService, type Method } from '../testkit';
 
 const api = '/api-medical/Api/V1';
 
-/** Signs in the seeded users 1001 to 1004 as t1 to t4: 1001 hosts circles 1 and 2, 1002 administers 1, 1004 is black-listed in 1. */
-const built = localService({ signedIn: [1, 2, 3, 4], base: api });
+/**
+ * Signs in the seeded users 1001 to 1005 as t1 to t5: 1001 created and hosts circles 1 and 2, 1002 administers 1
+ * and hosts 3, 1003 (verified) is a member of 1, 1004 is black-listed in 1, 1005 is in no circle.
+ */
+const built = localService({ signedIn: [1, 2, 3, 4, 5], base: api });
 const { call } = built;
+
+const members = '/ForumGroupMembers/List?ForumGroupID=1&pageNumber=1&pageSize=40&keyword=';
+const files = '/ForumGroupFiles/ForumGroup/FileList?ForumGroupID=1&pageNumber=1&pageSize=40&keyWord=&where=';
 
 describe('circle area', () => {
   it('answers 405 without a session', async () => {
@@ -22,6 +31,72 @@ describe('circle area', () => {
       body.resultData.Rows.map((c: { ForumGroupID: number; UserType: number }) => [c.ForumGroupID, c.UserType]),
     );
     expect(types).toEqual({ 1: 0, 2: 3, 3: 3 });
+  });
+
+  it('answers circles, members, black-list rows and files under the record keys', async () => {
+    const circle = (await call(3, 'GET', '/ForumGroups/One?ForumGroupID=1')).resultData;
+    expect(circle).toMatchObject({ ForumGroupID: 1, UserType: 0, MemberSum: 3, ShowType: 1 });
+    expect(circle.ForumSum).toBeGreaterThan(0);
+    expect(circle.TagList).toEqual([expect.objectContaining({ ForumGroupTagID: 1, TagName: '超声' })]);
+
+    const members = await call(3, 'GET', '/ForumGroupMembers/List?ForumGroupID=1&pageNumber=1&pageSize=40&keyword=');
+    expect(members.resultData.Rows.map((m: { UserID: number }) => m.UserID)).toEqual([1001, 1002, 1003]);
+    expect(members.resultData.Rows[0]).toMatchObject({
+      UserID: 1001,
+      MemberRole: 2,
+      UserNickname: '李医生',
+      Nickname: '李医生',
+      IsKestoExpert: expect.any(Boolean),
+      Avatar: expect.any(String),
+    });
+    expect(members.resultData.Rows[0]).not.toHaveProperty('Role');
+
+    const black = await call(1, 'GET', '/ForumGroupMembers/BlackUserList?ForumGroupID=1');
+    expect(black.resultData).toEqual([expect.objectContaining({ UserID: 1004, BlackUserID: 1004, MemberRole: 0 })]);
+
+    const files = await call(
+      3,
+      'GET',
+      '/ForumGroupFiles/ForumGroup/FileList?ForumGroupID=1&pageNumber=1&pageSize=40&keyWord=&where=',
+    );
+    expect(files.resultData.Rows[0]).toMatchObject({
+      DownUrl: '/files/thyroid-guide.pdf',
+      Nickname: '王医生',
+      CreateUserID: 1002,
+    });
+    expect(files.resultData.Rows[0]).not.toHaveProperty('FileUrl');
+  });
+
+  it.each<[string, RecordName, string, string[]]>([
+    ['/ForumGroups/One?ForumGroupID=1', 'CircleEntity', '', ['ForumGroupID', 'MemberSum', 'ForumSum', 'UserType']],
+    [members, 'CircleUserEntity', 'Rows', ['UserID', 'MemberRole', 'UserNickname', 'Nickname', 'JoinTime']],
+    ['/ForumGroupMembers/BlackUserList?ForumGroupID=1', 'CircleUserEntity', '-', ['BlackUserID', 'MemberRole']],
+    [files, 'CircleFileEntity', 'Rows', ['ForumGroupFileID', 'DownUrl', 'Nickname', 'FileShowName', 'FileSize']],
+  ])('answers %s as %s rows that write back the reply values', async (url, type, rows, keys) => {
+    const res = await built.app.inject({
+      method: 'GET',
+      url: `${api}${url}`,
+      headers: { token: 't1', operatorUserID: '1001' },
+    });
+    const data = (parseReplyText(res.body) as { resultData: Record<string, unknown> }).resultData;
+    const reply = (
+      rows === '' ? data : rows === '-' ? (data as unknown as unknown[])[0] : (data[rows] as unknown[])[0]
+    ) as Record<string, unknown>;
+    const written = (JsonUtilM.toObjectAsT(reply, type) as { toJson(): Record<string, unknown> }).toJson();
+    for (const key of keys) expect([key, written[key]]).toEqual([key, reply[key]]);
+    for (const [key, value] of Object.entries(reply)) {
+      if (Object.hasOwn(written, key) && (value === null || typeof value !== 'object')) {
+        expect([key, written[key]]).toEqual([key, value]);
+      }
+    }
+  });
+
+  it('answers a dissolved circle marked deleted and an unknown one without a record', async () => {
+    expect((await call(1, 'DELETE', '/ForumGroups/Delete?ForumGroupID=1')).isError).toBe(false);
+    const dissolved = await call(3, 'GET', '/ForumGroups/One?ForumGroupID=1');
+    expect(dissolved).toMatchObject({ isError: false, resultData: { ForumGroupID: 1, IsDeleted: true } });
+    const unknown = await call(3, 'GET', '/ForumGroups/One?ForumGroupID=999');
+    expect(unknown).toMatchObject({ isError: false, resultData: null });
   });
 
   it.each([
@@ -57,7 +132,7 @@ describe('circle area', () => {
       (await call(1, 'PATCH', '/ForumGroupMembers/One/Role', { ForumGroupID: 1, UserID: 1003, Role: 1 })).isError,
     ).toBe(false);
     const members = await call(1, 'GET', '/ForumGroupMembers/List?ForumGroupID=1&pageNumber=1&pageSize=40&keyword=');
-    expect(members.resultData.Rows.find((m: { UserID: number }) => m.UserID === 1003).Role).toBe(1);
+    expect(members.resultData.Rows.find((m: { UserID: number }) => m.UserID === 1003).MemberRole).toBe(1);
   });
 
   it('lets managers black-list and remove members but not those of their rank', async () => {
@@ -129,5 +204,136 @@ describe('circle area', () => {
     expect(created.resultData).toMatchObject({ GroupName: 'New', UserType: 2, CreateUserID: 1003 });
     const tag = await call(3, 'POST', '/ForumGroups/ForumGroupTag/Add', { TagName: 'Mine', IsSystemDefault: true });
     expect(tag.resultData.IsSystemDefault).toBe(false);
+  });
+
+  type Ask = [string, number, Method, string, object | undefined];
+
+  it.each<Ask>([
+    ['an administrator edits', 2, 'POST', '/ForumGroups/Add', { ForumGroupID: 1, GroupName: 'x', GroupProfile: 'y' }],
+    ['an administrator dissolves', 2, 'DELETE', '/ForumGroups/Delete?ForumGroupID=1', undefined],
+    ['an unverified user creates', 5, 'POST', '/ForumGroups/Add', { ForumGroupID: 0, GroupName: 'N', GroupType: 0 }],
+    [
+      'an administrator changes a role',
+      2,
+      'PATCH',
+      '/ForumGroupMembers/One/Role',
+      { ForumGroupID: 1, UserID: 1003, Role: 1 },
+    ],
+    ['a member black-lists', 3, 'PATCH', '/ForumGroupMembers/One/Black', { ForumGroupID: 1, UserID: 1002, Status: 1 }],
+    [
+      'an administrator black-lists the host',
+      2,
+      'PATCH',
+      '/ForumGroupMembers/One/Black',
+      { ForumGroupID: 1, UserID: 1001, Status: 1 },
+    ],
+    [
+      'the host black-lists itself',
+      1,
+      'PATCH',
+      '/ForumGroupMembers/One/Black',
+      { ForumGroupID: 1, UserID: 1001, Status: 1 },
+    ],
+    ['a member releases', 3, 'PATCH', '/ForumGroupMembers/One/Black', { ForumGroupID: 1, UserID: 1004, Status: 0 }],
+    [
+      'a manager releases a member',
+      1,
+      'PATCH',
+      '/ForumGroupMembers/One/Black',
+      { ForumGroupID: 1, UserID: 1003, Status: 0 },
+    ],
+    ['a member removes', 3, 'DELETE', '/ForumGroupMembers/GroupMembers', { ForumGroupID: 1, UserIDList: [1002] }],
+    [
+      'an administrator removes itself',
+      2,
+      'DELETE',
+      '/ForumGroupMembers/GroupMembers',
+      { ForumGroupID: 1, UserIDList: [1002] },
+    ],
+    ['a member reads the black list', 3, 'GET', '/ForumGroupMembers/BlackUserList?ForumGroupID=1', undefined],
+    [
+      'a member reads the management list',
+      3,
+      'GET',
+      '/Forums/ForumGroup/ForumList?DataType=1&ForumGroupID=1&pageNumber=1&pageSize=20&keyword=&where=',
+      undefined,
+    ],
+    [
+      'a member pins',
+      3,
+      'POST',
+      '/Forums/ForumGroup/ForumTopStatus',
+      { ForumGroupID: 1, ForumIDList: [3], TopStatus: 1 },
+    ],
+    [
+      'a manager pins a post of another circle',
+      2,
+      'POST',
+      '/Forums/ForumGroup/ForumTopStatus',
+      { ForumGroupID: 1, ForumIDList: [5], TopStatus: 1 },
+    ],
+    [
+      'a member hides',
+      3,
+      'DELETE',
+      '/Forums/ForumGroup/MutilForum',
+      { ForumGroupID: 1, ForumIDList: [4], OperateType: 0 },
+    ],
+    [
+      'a member restores',
+      3,
+      'DELETE',
+      '/Forums/ForumGroup/MutilForum',
+      { ForumGroupID: 1, ForumIDList: [13], OperateType: 1 },
+    ],
+    [
+      'a member deletes another member’s file',
+      3,
+      'DELETE',
+      '/ForumGroupFiles/Delete/My',
+      { ForumGroupID: 1, ForumGroupFileID: 1 },
+    ],
+    ['a user joins a circle that verifies', 5, 'PATCH', '/ForumGroupMembers/Add?ForumGroupID=2', undefined],
+    ['a black-listed user joins', 4, 'PATCH', '/ForumGroupMembers/Add?ForumGroupID=1', undefined],
+  ])('refuses when %s', async (_case, user, method, url, body) => {
+    const before = JSON.stringify(built.ctx.store.all('circleMembers'));
+    expect((await call(user, method, url, body)).isError).toBe(true);
+    expect(JSON.stringify(built.ctx.store.all('circleMembers'))).toBe(before);
+  });
+
+  it('lets the creator edit and dissolve, and a manager restore a hidden post', async () => {
+    expect(
+      (await call(1, 'POST', '/ForumGroups/Add', { ForumGroupID: 1, GroupName: 'Renamed' })).resultData,
+    ).toMatchObject({ GroupName: 'Renamed', GroupProfile: '超声诊断病例与技术交流' });
+    expect(
+      (await call(2, 'DELETE', '/Forums/ForumGroup/MutilForum', { ForumGroupID: 1, ForumIDList: [13], OperateType: 1 }))
+        .isError,
+    ).toBe(false);
+    expect((await call(1, 'DELETE', '/ForumGroups/Delete?ForumGroupID=1')).isError).toBe(false);
+  });
+
+  it('takes a black-listed user out of the circle; releasing does not make them a member again', async () => {
+    const relation = async () => (await call(3, 'GET', '/ForumGroups/One?ForumGroupID=1')).resultData.UserType;
+    const listed = async () => (await call(1, 'GET', members)).resultData.Rows.map((m: { UserID: number }) => m.UserID);
+    expect(
+      (await call(2, 'PATCH', '/ForumGroupMembers/One/Black', { ForumGroupID: 1, UserID: 1003, Status: 1 })).isError,
+    ).toBe(false);
+    expect(await relation()).toBe(3);
+    expect(await listed()).not.toContain(1003);
+    expect((await call(3, 'POST', '/Forums/Add', { ForumGroupID: 1, CustomTitle: 'x', ForumType: 0 })).isError).toBe(
+      true,
+    );
+
+    expect(
+      (await call(2, 'PATCH', '/ForumGroupMembers/One/Black', { ForumGroupID: 1, UserID: 1003, Status: 0 })).isError,
+    ).toBe(false);
+    expect(await relation()).toBe(3);
+    expect(
+      (await call(1, 'GET', '/ForumGroupMembers/BlackUserList?ForumGroupID=1')).resultData.map(
+        (m: { UserID: number }) => m.UserID,
+      ),
+    ).toEqual([1004]);
+    expect((await call(3, 'PATCH', '/ForumGroupMembers/Add?ForumGroupID=1')).isError).toBe(false);
+    expect(await relation()).toBe(0);
   });
 });

@@ -16,7 +16,7 @@ import {
   sorted,
   textOf,
 } from '../areaKit';
-import type { CircleMemberRow, CircleRow } from '../collections';
+import type { CircleFileRow, CircleMemberRow, CircleRow } from '../collections';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
@@ -26,14 +26,18 @@ import { storedPathComplaint } from './object_storage';
  * Interest circles (the service calls them forum groups), their members, files and messages. Also holds the
  * membership rules that the forum and video areas share.
  *
- * Trust decisions: a circle's host (role 2) alone edits roles and dissolves the circle; hosts and administrators
- * (role 1) moderate (black list, removal, pinning and hiding posts). A private circle (`GroupType` other than 0)
- * shows its posts, members, files and videos to its members only; a black-listed member counts as no member.
+ * Trust decisions: only a user whose identity is verified creates a circle; its creator alone edits and dissolves
+ * it; its host (role 2) alone changes roles; hosts and administrators (role 1) moderate members of a lower role
+ * (black list, removal) and the circle's posts (pinning and hiding). A private circle (`GroupType` other than 0)
+ * shows its posts, members, files and videos to its members only. A black-listed user is no member: the row stays
+ * only to keep them out, and releasing them deletes it.
  */
 
 export const roleMember = 0;
 export const roleAdmin = 1;
 export const roleHost = 2;
+/** `CertificateStatus` of a user whose identity is verified. */
+export const certificateVerified = 2;
 /** `UserType` of a circle seen by a user who has not joined it. */
 const notJoined = 3;
 
@@ -51,6 +55,10 @@ export function circleById(store: Store, id: unknown): CircleRow | undefined {
 export function roleIn(store: Store, circleID: unknown, userID: unknown): number | null {
   const m = store.find('circleMembers', (r) => same(r.ForumGroupID, circleID) && same(r.UserID, userID));
   return m && m.IsBlack !== true ? Number(m.Role) : null;
+}
+
+export function isCreator(circle: CircleRow, userID: unknown): boolean {
+  return same(circle.CreateUserID, userID);
 }
 
 export function isManager(store: Store, circleID: unknown, userID: unknown): boolean {
@@ -87,14 +95,28 @@ export function joinFirst(store: Store, circle: CircleRow, userID: unknown) {
   return failType('请先加入该圈子', errorJoinCircleFirst, circleView(store, circle, userID));
 }
 
+/** A member as the member list answers it, under the member record's keys. */
 function memberView(store: Store, m: CircleMemberRow): Row {
+  const who = person(store, m.UserID);
   return {
-    ...person(store, m.UserID),
+    ...who,
+    UserNickname: who.Nickname,
     UserID: m.UserID,
     ForumGroupID: m.ForumGroupID,
-    Role: m.Role,
-    CreateTime: m.CreateTime,
+    JoinTime: m.CreateTime ?? null,
+    MemberRole: m.Role,
   };
+}
+
+/** A black-list row: the member record, with the black-listed user named by `BlackUserID`. */
+function blackView(store: Store, m: CircleMemberRow): Row {
+  return { ...memberView(store, m), BlackUserID: m.UserID };
+}
+
+/** A file as the file list answers it: the stored path as `DownUrl`, with the uploader's names. */
+function fileView(store: Store, f: CircleFileRow): Row {
+  const { FileUrl, ...rest } = f;
+  return { ...person(store, f.CreateUserID), ...rest, DownUrl: FileUrl, IsDeleted: false };
 }
 
 export function register(app: FastifyInstance, ctx: LocalContext): void {
@@ -125,12 +147,14 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     );
   });
 
-  // A dissolved circle answers no record, which the app reports as data it cannot show.
+  // A dissolved circle answers its record marked `IsDeleted`; an unknown id answers no record. Either way the app
+  // tells the user that the circle is gone.
   route(app, ctx, circleEndpoints.getForumGroupDetail, (user, request) => {
     const id = queryOf(request).ForumGroupID;
     const circle = circleById(store, id);
     if (circle) return ok(circleView(store, circle, user.UserID));
-    return store.find('circles', (c) => same(c.ForumGroupID, id)) ? ok(null) : notFound();
+    const dissolved = store.find('circles', (c) => same(c.ForumGroupID, id));
+    return ok(dissolved ? { ...circleView(store, dissolved, user.UserID), IsDeleted: true } : null);
   });
 
   route(app, ctx, circleEndpoints.createOrUpdateCircle, (user, request) => {
@@ -148,13 +172,14 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (id > 0) {
       const circle = circleById(store, id);
       if (!circle) return notFound();
-      if (!isManager(store, id, user.UserID)) return fail('只有圈主或管理员可以修改圈子');
+      if (!isCreator(circle, user.UserID)) return fail('只有圈子的创建者可以修改圈子');
       // Fields left out of the form keep their stored values.
       for (const [key, value] of Object.entries(fields)) {
         if (b[key] != null && !(key === 'GroupName' && name === '')) Object.assign(circle, { [key]: value });
       }
       return ok(circleView(store, circle, user.UserID));
     }
+    if (user.CertificateStatus !== certificateVerified) return fail('请先完成身份认证');
     if (name === '') return fail('请输入圈子名称');
     const circle = store.insert('circles', {
       ForumGroupID: store.nextId('circles', 'ForumGroupID'),
@@ -176,7 +201,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, circleEndpoints.delForumGroup, (user, request) => {
     const circle = circleById(store, queryOf(request).ForumGroupID);
     if (!circle) return notFound();
-    if (roleIn(store, circle.ForumGroupID, user.UserID) !== roleHost) return fail('只有圈主可以解散圈子');
+    if (!isCreator(circle, user.UserID)) return fail('只有圈子的创建者可以解散圈子');
     circle.IsDeleted = true;
     circle.DeleteTime = now();
     return ok();
@@ -228,7 +253,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .filter((m) => m.ForumGroupID === circle.ForumGroupID && m.IsBlack !== true)
       .map((m) => memberView(store, m))
       .filter((m) => matches(q.keyword, m.Nickname, m.FirstName, m.LastName));
-    return pageOf(sorted(rows, { sortName: 'Role' }, 'Role'), q);
+    return pageOf(sorted(rows, { sortName: 'MemberRole' }, 'MemberRole'), q);
   });
 
   route(app, ctx, circleEndpoints.getBlackUsersInGroup, (user, request) => {
@@ -239,7 +264,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       store
         .all('circleMembers')
         .filter((m) => m.ForumGroupID === circle.ForumGroupID && m.IsBlack === true)
-        .map((m) => memberView(store, m)),
+        .map((m) => blackView(store, m)),
     );
   });
 
@@ -274,17 +299,20 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok();
   });
 
-  /** The member that a manager acts on, after the common checks; a reply when the action is refused. */
-  const target = (user: Row, b: Row, userKey: string, requiredRole: number) => {
+  /**
+   * The row that a manager acts on, after the common checks: a member (`black` false) or a black-listed user
+   * (`black` true); a reply when the action is refused.
+   */
+  const target = (user: Row, b: Row, requiredRole: number, black = false) => {
     const circle = circleById(store, b.ForumGroupID);
     if (!circle) return { refused: notFound() };
     const own = roleIn(store, circle.ForumGroupID, user.UserID);
     if (own === null || own < requiredRole) return { refused: fail('没有权限') };
     const member = store.find(
       'circleMembers',
-      (m) => m.ForumGroupID === circle.ForumGroupID && same(m.UserID, b[userKey]),
+      (m) => m.ForumGroupID === circle.ForumGroupID && same(m.UserID, b.UserID) && (m.IsBlack === true) === black,
     );
-    if (!member) return { refused: fail('该用户不在圈子中') };
+    if (!member) return { refused: fail(black ? '该用户不在黑名单中' : '该用户不在圈子中') };
     // Nobody acts on themselves or on a member of equal or higher rank.
     if (same(member.UserID, user.UserID) || Number(member.Role) >= own) return { refused: fail('没有权限') };
     return { member };
@@ -294,19 +322,26 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const b = bodyOf(request);
     const role = intOf(b.Role);
     if (role !== roleMember && role !== roleAdmin) return fail('角色无效');
-    const { member, refused } = target(user, b, 'UserID', roleHost);
+    const { member, refused } = target(user, b, roleHost);
     if (!member) return refused;
     member.Role = role;
     return ok();
   });
 
+  // Black-listing takes the user out of the circle (a member of role 0 from then on, kept out by the row);
+  // releasing deletes the row, so the user may join or be invited again but is no member until then.
   route(app, ctx, circleEndpoints.setGroupMemberBlack, (user, request) => {
     const b = bodyOf(request);
     const status = intOf(b.Status);
     if (status !== 0 && status !== 1) return fail('状态无效');
-    const { member, refused } = target(user, b, 'UserID', roleAdmin);
+    const { member, refused } = target(user, b, roleAdmin, status === 0);
     if (!member) return refused;
-    member.IsBlack = status === 1;
+    if (status === 0) {
+      store.remove('circleMembers', (m) => m === member);
+    } else {
+      member.IsBlack = true;
+      member.Role = roleMember;
+    }
     return ok();
   });
 
@@ -314,7 +349,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const b = bodyOf(request);
     const ids = idList(b.UserIDList);
     if (!ids || ids.length === 0) return fail('请选择成员');
-    const checked = ids.map((id) => target(user, { ...b, UserID: id }, 'UserID', roleAdmin));
+    const checked = ids.map((id) => target(user, { ...b, UserID: id }, roleAdmin));
     const refused = checked.find((c) => !c.member);
     if (refused) return refused.refused;
     const removed = new Set(checked.map((c) => c.member));
@@ -332,7 +367,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const rows = store
       .all('circleFiles')
       .filter((f) => f.ForumGroupID === circle.ForumGroupID && matches(q.keyWord, f.FileShowName, f.FileName))
-      .map((f) => ({ ...person(store, f.CreateUserID), ...f }));
+      .map((f) => fileView(store, f));
     // The file list sends an empty filter and offers no field to filter on.
     return filteredPage(rows, q, {}, (kept) => sorted(kept, q, 'CreateTime'));
   });
@@ -373,44 +408,6 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       return fail('只能删除自己上传的文件');
     }
     store.remove('circleFiles', (f) => f === file);
-    return ok();
-  });
-
-  // ---- messages ----
-
-  route(app, ctx, circleEndpoints.joinCircleSendVerifyMessage, (user, request) => {
-    const b = bodyOf(request);
-    const circle = circleById(store, b.ForumGroupID);
-    if (!circle) return notFound();
-    if (roleIn(store, circle.ForumGroupID, user.UserID) !== null) return fail('你已在该圈子中');
-    store.insert('circleMessages', {
-      ForumGroupMessageID: store.nextId('circleMessages', 'ForumGroupMessageID'),
-      ForumGroupID: circle.ForumGroupID,
-      SendUserID: user.UserID,
-      Profile: typeof b.Profile === 'string' ? b.Profile : '',
-      MessageType: 'request',
-      CreateTime: now(),
-    });
-    return ok();
-  });
-
-  route(app, ctx, circleEndpoints.inviteUserInGroup, (user, request) => {
-    const b = bodyOf(request);
-    const circle = circleById(store, b.ForumGroupID);
-    if (!circle) return notFound();
-    if (roleIn(store, circle.ForumGroupID, user.UserID) === null) return fail('你不在该圈子中');
-    const ids = idList(b.UserList);
-    if (!ids || ids.length === 0) return fail('请选择用户');
-    for (const id of ids) {
-      store.insert('circleMessages', {
-        ForumGroupMessageID: store.nextId('circleMessages', 'ForumGroupMessageID'),
-        ForumGroupID: circle.ForumGroupID,
-        SendUserID: user.UserID,
-        ReceiveUserID: id,
-        MessageType: 'invitation',
-        CreateTime: now(),
-      });
-    }
     return ok();
   });
 }

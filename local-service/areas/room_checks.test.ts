@@ -39,11 +39,16 @@ describe('the room checks set', () => {
 });
 
 describe('the circle checks set', () => {
-  it('a dissolved circle answers no record; an unknown one is refused', async () => {
+  it('a dissolved circle answers its record marked deleted; an unknown one answers no record', async () => {
     useSet('circle_checks');
     const dissolved = await call(1, 'GET', `${med}/ForumGroups/One?ForumGroupID=4`);
-    expect([dissolved.isError, dissolved.resultData ?? null]).toEqual([false, null]);
-    expect((await call(1, 'GET', `${med}/ForumGroups/One?ForumGroupID=99`)).isError).toBe(true);
+    expect([dissolved.isError, dissolved.resultData?.ForumGroupID, dissolved.resultData?.IsDeleted]).toEqual([
+      false,
+      4,
+      true,
+    ]);
+    const unknown = await call(1, 'GET', `${med}/ForumGroups/One?ForumGroupID=99`);
+    expect([unknown.isError, unknown.resultData ?? null]).toEqual([false, null]);
   });
 
   it('answers the user relation of public, private and joined circles', async () => {

@@ -137,6 +137,7 @@ export function installTestHooks(): void {
     });
     return slot;
   };
+  hooks.callCloudApi = (op: string, json?: string) => import('./cloudApiHook').then((m) => m.callCloudApi(op, json));
   Object.assign(hooks, { openVideoPlayerProbe }, videoPlayerProbe);
   Object.assign(hooks, { mountTabsProbe, tabsProbeRequests });
   Object.assign(hooks, { enterLiveRoom, sendRoomCommand, inviteToMic, moveOutMember });

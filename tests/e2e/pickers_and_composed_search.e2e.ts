@@ -75,7 +75,7 @@ test('the region picker still searches with the shared field', async ({ page, se
   await picker.getByText('美国').waitFor();
 });
 
-test('a circle opens as its home or its detail page by the user access; a dissolved one opens nothing', async ({
+test('a circle opens as its home or its detail page by the user access; an unknown one opens nothing', async ({
   page,
   service,
 }) => {
@@ -85,7 +85,7 @@ test('a circle opens as its home or its detail page by the user access; a dissol
   await nav.call('goCircleMainPage', 2);
   await waitFor(async () => (await top()) === 'CircleMainPage', 'the home of a private circle the host opens');
   await page.locator('[data-route-name="CircleMainPage"]').getByRole('button', { name: '返回' }).click();
-  await nav.call('goCircleMainPage', 4);
+  await nav.call('goCircleMainPage', 99);
   await page.getByText('获取信息失败，请稍候重试').waitFor();
   assert((await top()) !== 'CircleMainPage' && (await top()) !== 'CircleDetailPage', 'nothing opened');
 

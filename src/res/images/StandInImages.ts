@@ -167,6 +167,20 @@ export const standInImages: Readonly<Record<string, StandInImage>> = {
     52,
     '<rect width="52" height="52" rx="10" fill="#9e9e9e"/><circle cx="16" cy="26" r="3" fill="#fff"/><circle cx="26" cy="26" r="3" fill="#fff"/><circle cx="36" cy="26" r="3" fill="#fff"/>',
   ),
+  // A user without an avatar: a light head and shoulders on a grey disc.
+  'user_default_avatar.png': svg(
+    80,
+    80,
+    '<circle cx="40" cy="40" r="40" fill="#d5dae1"/><circle cx="40" cy="32" r="13" fill="#fff"/>' +
+      '<path d="M15 68a25 21 0 0 1 50 0a40 40 0 0 1-50 0z" fill="#fff"/>',
+  ),
+  // The expert mark over the bottom half of an avatar: a brand pill with a tick, edged in white.
+  'ic_expert_line.png': svg(
+    80,
+    40,
+    `<rect x="18" y="25" width="44" height="14" rx="7" fill="${brandDark}" stroke="#fff" stroke-width="2"/>` +
+      '<path d="M34 32l4 3.5 8-7" fill="none" stroke="#fff" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
   'ic_has_binding_phone.png': phone(true),
   'ic_not_binding_phone.png': phone(false),
 };

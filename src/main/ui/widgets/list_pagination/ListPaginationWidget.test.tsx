@@ -10,12 +10,20 @@ import { usePaginatedList } from './usePaginatedList';
 type Answer = string[];
 const pending: { page: number; callback: ListLoadCallback<Answer> }[] = [];
 
-function Screen() {
+function Screen({ endView }: { endView?: string }) {
   const list = usePaginatedList<string, Answer>({
     onRefresh: (page, callback) => pending.push({ page, callback }),
     onLoadMore: (page, callback) => pending.push({ page: page + 1, callback }),
   });
-  return <ListPaginationWidget list={list} renderItem={(row) => <p>{row}</p>} />;
+  if (endView === undefined) return <ListPaginationWidget list={list} renderItem={(row) => <p>{row}</p>} />;
+  return (
+    <ListPaginationWidget
+      list={list}
+      renderItem={(row) => <p>{row}</p>}
+      isRefreshEmptyShowEmptyOnSlivers
+      sliverEmptyWidget={<p>{endView}</p>}
+    />
+  );
 }
 
 function answer(rows: string[] | null) {
@@ -26,10 +34,10 @@ function answer(rows: string[] | null) {
   });
 }
 
-function show() {
+function show(endView?: string) {
   render(
     <SContext.Provider value={S.current}>
-      <Screen />
+      <Screen endView={endView} />
     </SContext.Provider>,
   );
 }
@@ -69,5 +77,16 @@ describe('ListPaginationWidget', () => {
       call.callback.onFinish();
     });
     expect(screen.getByRole('button')).toHaveTextContent('Network error,please try again later');
+  });
+
+  it.each([
+    ['an empty list', [] as string[]],
+    ['a short page', ['a']],
+  ])('with its own end view, %s says the end once', (_name, rows) => {
+    pending.length = 0;
+    show('No comments yet');
+    answer(rows);
+    expect(screen.getByText('No comments yet')).toBeInTheDocument();
+    expect(screen.queryByText('No More Content')).toBeNull();
   });
 });

@@ -138,6 +138,7 @@ export function ListPaginationWidget<R, T>({
       reverse={reverse}
       scrollRef={windowed ? onScrollElement : scrollRef}
       label={label}
+      showNoMore={trailing === null || trailing === undefined || trailing === false}
     >
       {header}
       {items}

@@ -33,6 +33,8 @@ export interface PullRefreshMProps {
   scrollRef?: (element: HTMLElement | null) => void;
   /** Accessible name of the scrolling list. */
   label?: string;
+  /** False when the content ends with its own end view, so the footer does not say it again. */
+  showNoMore?: boolean;
   children?: ReactNode;
 }
 
@@ -51,6 +53,7 @@ export function PullRefreshM({
   reverse = false,
   scrollRef,
   label,
+  showNoMore = true,
   children,
 }: PullRefreshMProps) {
   const s = useS();
@@ -204,7 +207,7 @@ export function PullRefreshM({
                   </>
                 )}
                 {view.footer === 'failed' && <span>{s.load_fail}</span>}
-                {view.footer === 'noMore' && <span>{s.loading_no_more}</span>}
+                {view.footer === 'noMore' && showNoMore && <span>{s.loading_no_more}</span>}
               </div>
               <div ref={sentinel} className={styles.sentinel} aria-hidden="true" />
             </>

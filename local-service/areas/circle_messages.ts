@@ -1,0 +1,183 @@
+import type { FastifyInstance } from 'fastify';
+import { circleEndpoints } from '../../src/main/net/api/CloudAPICircleTable';
+import { messageAppEndpoints } from '../../src/main/net/api/CloudAPIMessageAppTable';
+import { bodyOf, idList, intOf, now, pageOf, person, queryOf, route, same } from '../areaKit';
+import type { CircleMessageRow } from '../collections';
+import { fail, ok } from '../envelope';
+import type { LocalContext } from '../server';
+import type { Row, Store } from '../store';
+import { circleById, isManager, roleIn, roleMember } from './circle';
+
+/**
+ * Circle messages: join requests, which the circle's managers answer, and invitations, which the invited user
+ * answers. Each is answered once; agreeing makes the joining user a member of role 0, never a black-listed one.
+ */
+
+export const messageRequest = 0;
+export const messageInvitation = 1;
+const pending = 0;
+const agreed = 1;
+const refused = 2;
+
+/** The service's refusal to invite a member; the app recognises it by this text. */
+export const alreadyInGroup = 'User Already in Group';
+
+/** The user the message would make a member: the invited user, or whoever asked to join. */
+function joiningUser(m: CircleMessageRow) {
+  return m.MessageType === messageInvitation ? m.ReceiveUserID : m.SendUserID;
+}
+
+function isBlackListed(store: Store, circleID: unknown, userID: unknown): boolean {
+  return store.find('circleMembers', (r) => same(r.ForumGroupID, circleID) && same(r.UserID, userID))?.IsBlack === true;
+}
+
+/** Whether the user answers the message: the invited user an invitation, a manager of the circle a request. */
+function answersIt(store: Store, m: CircleMessageRow, userID: unknown): boolean {
+  return m.MessageType === messageInvitation ? same(m.ReceiveUserID, userID) : isManager(store, m.ForumGroupID, userID);
+}
+
+/** A message as the message list answers it, under the circle message record's keys. */
+function messageView(store: Store, m: CircleMessageRow, viewerID: unknown): Row {
+  const sender = person(store, m.SendUserID);
+  return {
+    ReceiveUserID: m.ReceiveUserID ?? viewerID,
+    // Nothing marks a circle message read but its answer.
+    HasRead: m.AuditStatus !== pending,
+    SenderNickname: sender.Nickname,
+    SenderFirstName: sender.FirstName,
+    SenderLastName: sender.LastName,
+    SenderAvatar: sender.Avatar,
+    GroupName: circleById(store, m.ForumGroupID)?.GroupName ?? '',
+    IsKestoExpert: sender.IsKestoExpert,
+    GroupMessageID: m.GroupMessageID,
+    SenderID: m.SendUserID,
+    CreateTime: m.CreateTime,
+    AuditProfile: m.Profile ?? '',
+    AuditStatus: m.AuditStatus,
+    AuditUserID: m.AuditUserID ?? null,
+    AuditTime: m.AuditTime ?? null,
+    ForumGroupID: m.ForumGroupID,
+    MessageType: m.MessageType,
+    UserDataType: 0,
+  };
+}
+
+export function register(app: FastifyInstance, ctx: LocalContext): void {
+  const store = ctx.store;
+  const notFound = () => fail('圈子不存在');
+  const add = (fields: Omit<CircleMessageRow, 'GroupMessageID' | 'AuditStatus' | 'CreateTime'>) =>
+    store.insert('circleMessages', {
+      GroupMessageID: store.nextId('circleMessages', 'GroupMessageID'),
+      ...fields,
+      AuditStatus: pending,
+      CreateTime: now(),
+    });
+
+  route(app, ctx, circleEndpoints.joinCircleSendVerifyMessage, (user, request) => {
+    const b = bodyOf(request);
+    const circle = circleById(store, b.ForumGroupID);
+    if (!circle) return notFound();
+    if (isBlackListed(store, circle.ForumGroupID, user.UserID)) return fail('你已被移出该圈子');
+    if (roleIn(store, circle.ForumGroupID, user.UserID) !== null) return fail('你已在该圈子中');
+    const profile = typeof b.Profile === 'string' ? b.Profile : '';
+    // Asking again while a request waits replaces its text rather than adding another message.
+    const waiting = store.find(
+      'circleMessages',
+      (m) =>
+        m.MessageType === messageRequest &&
+        m.AuditStatus === pending &&
+        m.ForumGroupID === circle.ForumGroupID &&
+        same(m.SendUserID, user.UserID),
+    );
+    if (waiting) {
+      waiting.Profile = profile;
+      waiting.CreateTime = now();
+    } else {
+      add({
+        ForumGroupID: circle.ForumGroupID,
+        SendUserID: user.UserID,
+        Profile: profile,
+        MessageType: messageRequest,
+      });
+    }
+    return ok();
+  });
+
+  route(app, ctx, circleEndpoints.inviteUserInGroup, (user, request) => {
+    const b = bodyOf(request);
+    const circle = circleById(store, b.ForumGroupID);
+    if (!circle) return notFound();
+    if (roleIn(store, circle.ForumGroupID, user.UserID) === null) return fail('你不在该圈子中');
+    const ids = idList(b.UserList);
+    if (!ids || ids.length === 0) return fail('请选择用户');
+    // Every invited user is checked before any invitation is sent.
+    for (const id of ids) {
+      if (!store.find('users', (u) => same(u.UserID, id))) return fail('用户不存在');
+      if (roleIn(store, circle.ForumGroupID, id) !== null) return fail(alreadyInGroup);
+    }
+    for (const id of new Set(ids)) {
+      const waiting = store.find(
+        'circleMessages',
+        (m) =>
+          m.MessageType === messageInvitation &&
+          m.AuditStatus === pending &&
+          m.ForumGroupID === circle.ForumGroupID &&
+          same(m.ReceiveUserID, id),
+      );
+      if (!waiting) {
+        add({
+          ForumGroupID: circle.ForumGroupID,
+          SendUserID: user.UserID,
+          ReceiveUserID: id,
+          MessageType: messageInvitation,
+        });
+      }
+    }
+    return ok();
+  });
+
+  route(app, ctx, messageAppEndpoints.getGroupMessageList, (user, request) => {
+    const rows = store
+      .all('circleMessages')
+      .filter((m) => circleById(store, m.ForumGroupID) !== undefined && answersIt(store, m, user.UserID))
+      .sort((a, b) =>
+        a.CreateTime === b.CreateTime
+          ? Number(b.GroupMessageID) - Number(a.GroupMessageID)
+          : a.CreateTime < b.CreateTime
+            ? 1
+            : -1,
+      )
+      .map((m) => messageView(store, m, user.UserID));
+    return pageOf(rows, queryOf(request));
+  });
+
+  route(app, ctx, messageAppEndpoints.setGroupMessageStatus, (user, request) => {
+    const b = bodyOf(request);
+    const status = intOf(b.Status);
+    if (status !== agreed && status !== refused) return fail('状态无效');
+    const message = store.find('circleMessages', (m) => same(m.GroupMessageID, b.GroupMessageID));
+    // A message the user may not answer is answered as one that does not exist.
+    if (!message || !answersIt(store, message, user.UserID)) return fail('消息不存在');
+    if (message.AuditStatus !== pending) return fail('该消息已处理');
+    const circle = circleById(store, message.ForumGroupID);
+    if (!circle) return notFound();
+    if (status === agreed) {
+      const joining = joiningUser(message);
+      if (joining === undefined) return fail('消息不存在');
+      if (isBlackListed(store, circle.ForumGroupID, joining)) return fail('该用户已被拉黑，无法加入圈子');
+      if (roleIn(store, circle.ForumGroupID, joining) === null) {
+        store.insert('circleMembers', {
+          ForumGroupID: circle.ForumGroupID,
+          UserID: joining,
+          Role: roleMember,
+          IsBlack: false,
+          CreateTime: now(),
+        });
+      }
+    }
+    message.AuditStatus = status;
+    message.AuditUserID = user.UserID;
+    message.AuditTime = now();
+    return ok();
+  });
+}
