@@ -417,7 +417,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!viewer) return reply;
     const name = (request.query.NickName ?? '').trim();
     const rows = name === '' ? [] : store.all('users').filter((u) => String(u.Nickname ?? '').includes(name));
-    return ok(rows.map((u) => followerRow(u, viewer, store)));
+    // A found user is named by `FollowingUserID` as well, the id the client reads (and invites into a circle).
+    return ok(rows.map((u) => ({ ...followerRow(u, viewer, store), FollowingUserID: u.UserID })));
   });
 
   serve<{ Body: Body }>(app, accountEndpoints.updateUserInfo, async (request, reply) => {

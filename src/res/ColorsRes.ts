@@ -67,6 +67,8 @@ export const AppColors = {
   orangeText: 0xffffab19,
   redText: 0xffff4343,
   pinkText: 0xffff5975,
+  /** The administrator's tag on a circle member's row. */
+  adminTagGreen: 0xff6cd7a1,
   borderBottom: 0xffe5e5e5,
   chipBackground: 0xffebebeb,
   iconMuted: 0xffcecece,

@@ -1,5 +1,6 @@
 import { S } from '../../../../generated/l10n/S';
 import type { CircleEntity } from '../../../models/circle/CircleEntity';
+import type { CircleUserEntity } from '../../../models/circle/CircleUserEntity';
 import type { HttpControl } from '../../../net/HttpControl';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import {
@@ -58,7 +59,7 @@ export class PageNavigatorCircle extends PageNavigatorForum {
     {
       isShowCircleMainBtn = true,
       parentCircleEntity = null,
-    }: { isShowCircleMainBtn?: boolean; parentCircleEntity?: unknown } = {},
+    }: { isShowCircleMainBtn?: boolean; parentCircleEntity?: CircleEntity | null } = {},
   ): Promise<unknown> {
     return PageNavigatorCore.pushNamed(
       'CircleDetailPage',
@@ -76,21 +77,21 @@ export class PageNavigatorCircle extends PageNavigatorForum {
     return PageNavigatorCore.pushNamed('CircleForumManagePage', circleID);
   }
 
-  static goCircleMemberPage(circleEntity: unknown): Promise<unknown> {
+  static goCircleMemberPage(circleEntity: CircleEntity | null): Promise<unknown> {
     return PageNavigatorCore.pushNamed(
       'CircleMemberPage',
       new CircleMemberPageParam({ circleEntity, searchKey: '', isSearchPage: false }),
     );
   }
 
-  static goCircleMemberBlackPage(circleEntity: unknown): Promise<unknown> {
+  static goCircleMemberBlackPage(circleEntity: CircleEntity | null): Promise<unknown> {
     return PageNavigatorCore.pushNamed(
       'CircleMemberBlackPage',
       new CircleMemberBlackPageParam({ circleEntity, searchKey: '', isSearchPage: false }),
     );
   }
 
-  static goCircleUserSetPage(circleEntity: unknown, userEntity: unknown): Promise<unknown> {
+  static goCircleUserSetPage(circleEntity: CircleEntity | null, userEntity: CircleUserEntity): Promise<unknown> {
     return PageNavigatorCore.pushNamed(
       'CircleUserSetPage',
       new CircleUserSetPageParam({ circleEntity, userEntity, searchKey: '', isSearchPage: false }),
@@ -123,14 +124,13 @@ export class PageNavigatorCircle extends PageNavigatorForum {
 
   static goCircleInvitePersonPage(circleID: number): Promise<unknown> {
     return PageNavigatorSearch.openSearch(
-      new SearchDelegateSimple(
-        (query) =>
-          searchResultsPage(
-            'CircleInvitePersonPage',
-            new CircleInvitePersonPageParam({ circleID, searchKey: query, isSearchPage: true }),
-          ),
-        SearchHistoryType.followUsers,
-      ),
+      new SearchDelegateSimple((query) => {
+        const argument = new CircleInvitePersonPageParam({ circleID, searchKey: query, isSearchPage: true });
+        return (
+          SearchResultViews.view('CircleInvitePersonPage', argument) ??
+          searchResultsPage('CircleInvitePersonPage', argument)
+        );
+      }, SearchHistoryType.followUsers),
     );
   }
 
@@ -148,42 +148,44 @@ export class PageNavigatorCircle extends PageNavigatorForum {
   /** The file list asks `getCircle` for the home's record; it only decides which delete buttons to show. */
   static goSearchCircleFileListPage(circleID: number, getCircle: () => unknown): Promise<unknown> {
     return PageNavigatorSearch.openSearch(
-      new SearchDelegateSimple(
-        (query) =>
-          searchResultsPage('CircleFileListPage', { circleID, isSearchPage: true, searchKey: query, getCircle }),
-        SearchHistoryType.circleFile,
-      ),
+      new SearchDelegateSimple((query) => {
+        const argument = { circleID, isSearchPage: true, searchKey: query, getCircle };
+        return (
+          SearchResultViews.view('CircleFileListPage', argument) ?? searchResultsPage('CircleFileListPage', argument)
+        );
+      }, SearchHistoryType.circleFile),
     );
   }
 
   static goSearchForumCircleHomePage(circleID: number): Promise<unknown> {
     return PageNavigatorSearch.openSearch(
-      new SearchDelegateSimple(
-        (query) => searchResultsPage('CircleHomeForumPage', { circleID, isSearchPage: true, searchKey: query }),
-        SearchHistoryType.forum,
-      ),
+      new SearchDelegateSimple((query) => {
+        const argument = { circleID, isSearchPage: true, searchKey: query };
+        return (
+          SearchResultViews.view('CircleHomeForumPage', argument) ?? searchResultsPage('CircleHomeForumPage', argument)
+        );
+      }, SearchHistoryType.forum),
     );
   }
 
-  static goSearchCircleMemberPage(circleEntity: unknown): Promise<unknown> {
+  static goSearchCircleMemberPage(circleEntity: CircleEntity | null): Promise<unknown> {
     return PageNavigatorSearch.openSearch(
-      new SearchDelegateSimple(
-        (query) =>
-          searchResultsPage(
-            'CircleMemberPage',
-            new CircleMemberPageParam({ circleEntity, searchKey: query, isSearchPage: true }),
-          ),
-        SearchHistoryType.followUsers,
-      ),
+      new SearchDelegateSimple((query) => {
+        const argument = new CircleMemberPageParam({ circleEntity, searchKey: query, isSearchPage: true });
+        return SearchResultViews.view('CircleMemberPage', argument) ?? searchResultsPage('CircleMemberPage', argument);
+      }, SearchHistoryType.followUsers),
     );
   }
 
   static goSearchCircleForumManagePage(circleID: number): Promise<unknown> {
     return PageNavigatorSearch.openSearch(
-      new SearchDelegateSimple(
-        (query) => searchResultsPage('CircleForumManagePage', { circleID, searchKey: query, isSearchPage: true }),
-        SearchHistoryType.forum,
-      ),
+      new SearchDelegateSimple((query) => {
+        const argument = { circleID, searchKey: query, isSearchPage: true };
+        return (
+          SearchResultViews.view('CircleForumManagePage', argument) ??
+          searchResultsPage('CircleForumManagePage', argument)
+        );
+      }, SearchHistoryType.forum),
     );
   }
 }

@@ -9,6 +9,7 @@ import { NavigatorRoute } from '../navigator/NavigatorRoute';
 import { NavigatorStore } from '../navigator/NavigatorStore';
 import { PageNavigatorCore } from './PageNavigatorCore';
 import { PageNavigatorWeb } from './PageNavigatorWeb';
+import { SearchResultViews } from './SearchResultViews';
 
 /** The kinds of stored search histories. */
 export const SearchHistoryType = {
@@ -118,10 +119,12 @@ export class PageNavigatorSearch extends PageNavigatorWeb {
 
   static goSearchCircleHomeVideoPage(circleID: number): Promise<unknown> {
     return PageNavigatorSearch.openSearch(
-      new SearchDelegateSimple(
-        (query) => searchResultsPage('CircleHomeVideoPage', { circleID, isSearchPage: true, searchKey: query }),
-        SearchHistoryType.videoCase,
-      ),
+      new SearchDelegateSimple((query) => {
+        const argument = { circleID, isSearchPage: true, searchKey: query };
+        return (
+          SearchResultViews.view('CircleHomeVideoPage', argument) ?? searchResultsPage('CircleHomeVideoPage', argument)
+        );
+      }, SearchHistoryType.videoCase),
     );
   }
 

@@ -1,5 +1,6 @@
 import { useReducer } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
+import { dp } from '../../../../res/Dimens';
 import { JoinCircleUtil } from '../../../common/JoinCircleUtil';
 import type { CircleEntity } from '../../../models/circle/CircleEntity';
 import { CloudAPI } from '../../../net/api/CloudAPI';
@@ -20,6 +21,8 @@ export interface CircleItemProps {
   onTap?: ((position: number, circle: CircleEntity) => void) | null;
   /** After a join or a leave from the card. */
   onRefreshUI?: (() => void) | null;
+  /** Space above and below the content, in logical pixels (6 by default). */
+  paddingVertical?: number;
 }
 
 /** The viewer's role tag of a circle: "管理" for an administrator, "我的" for the host, none otherwise. */
@@ -46,6 +49,7 @@ export function CircleItem({
   isShowJoinCircleBtn = false,
   onTap,
   onRefreshUI,
+  paddingVertical,
 }: CircleItemProps) {
   const s = useS();
   const base = useBaseState();
@@ -85,7 +89,12 @@ export function CircleItem({
   };
 
   return (
-    <div className={styles.card} data-testid="circle-item" data-circle-id={id}>
+    <div
+      className={styles.card}
+      data-testid="circle-item"
+      data-circle-id={id}
+      style={paddingVertical === undefined ? undefined : { paddingBlock: dp(paddingVertical) }}
+    >
       <button
         type="button"
         className={styles.tap}

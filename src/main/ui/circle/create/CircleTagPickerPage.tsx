@@ -1,0 +1,122 @@
+import { useReducer, useRef, useState } from 'react';
+import { listOf } from '../../../../generated/json/TypeToken';
+import { useS } from '../../../../generated/l10n/useS';
+import { NamedColors } from '../../../../res/ColorsRes';
+import type { CircleUserTagEntity } from '../../../models/circle/CircleUserTagEntity';
+import { CloudAPICircle } from '../../../net/api/CloudAPICircle';
+import { HttpCallbackDecode } from '../../../net/HttpCallback';
+import { useOwned } from '../../../provider/Disposables';
+import { DialogUtil } from '../../../util/dialog/DialogUtil';
+import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
+import { useBaseState } from '../../base/useBaseState';
+import { PageEmptyWidget } from '../../widgets/multi_state/PageEmptyWidget';
+import { useMultiState } from '../../widgets/multi_state/useMultiState';
+import { MenuUtil } from '../../widgets/scaffold/MenuUtil';
+import { UIHelper } from '../../widgets/scaffold/UIHelper';
+import { WidgetHelper } from '../../widgets/scaffold/WidgetHelper';
+import { InputRectangleBar, InputRectangleBarController } from '../../widgets/text_field/InputRectangleBar';
+import { TextEditingControllerM } from '../../widgets/text_field/TextEditingControllerM';
+import { CircleTagChoice, circleTagLabel } from './CircleTagChoice';
+import styles from './CircleTagPickerPage.module.css';
+
+/**
+ * Chooses any number of circle tags among the user's and the system's, and creates new ones. Opened with the tags
+ * already chosen; the confirm button hands back the whole chosen list, the back key nothing.
+ */
+export function CircleTagPickerPage({ arg }: { arg?: readonly unknown[] | null }) {
+  const s = useS();
+  const base = useBaseState();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const choice = useRef<CircleTagChoice | null>(null);
+  if (choice.current === null) choice.current = new CircleTagChoice(arg);
+  const tags = choice.current;
+  const [loaded, setLoaded] = useState(false);
+  const input = useOwned(() => new TextEditingControllerM());
+  const bar = useRef(new InputRectangleBarController()).current;
+
+  const multi = useMultiState({
+    onReloadData: (controller) => {
+      void controller.loading();
+      void CloudAPICircle.getUserForumGroupTagList(
+        multi.getHttpCallbackDecode(
+          listOf('CircleUserTagEntity'),
+          (list) => {
+            tags.setOffered(list);
+            setLoaded(true);
+            void controller.showChild();
+            redraw();
+          },
+          { httpControl: base.httpControl },
+        ),
+      );
+    },
+  });
+
+  const onCreateTag = (name: string) =>
+    CloudAPICircle.createForumGroupTag(
+      name,
+      new HttpCallbackDecode(
+        'CircleUserTagEntity',
+        (tag) => {
+          input.clear();
+          if (tag) tags.addOffered(tag);
+          redraw();
+        },
+        { httpControl: base.httpControl, isShowLoading: true },
+      ),
+    );
+
+  const onCreate = () => {
+    const name = input.text.trim();
+    if (name === '') {
+      void DialogUtil.showMessageDialog(s.plz_input_tab_name);
+      return;
+    }
+    bar.unfocus();
+    void DialogUtil.showConfirmDialog(s.sure_create_circle_tag(name), { onConfirm: () => void onCreateTag(name) });
+  };
+
+  const onSelect = (tag: CircleUserTagEntity) => {
+    tags.onSelect(tag);
+    redraw();
+  };
+
+  const onConfirmMenu = () => void base.closePage(PageNavigatorResult.hasData([...tags.chosen]));
+
+  tags.initSelect();
+  const body = multi.getMultiStateWidget(() => (
+    <div className={styles.column}>
+      <div className={styles.inputRow}>
+        <div className={styles.inputBar}>
+          <InputRectangleBar controller={input} placeholder={s.plz_input_tab_name} barController={bar} />
+        </div>
+        <button type="button" className={styles.createButton} onClick={onCreate}>
+          {s.create_video_tab}
+        </button>
+      </div>
+      {tags.offered.length > 0 ? (
+        <div className={styles.tagArea} data-testid="circle-tag-chips">
+          {tags.offered.map((tag, index) => (
+            <span key={tag.ForumGroupTagID ?? `t${index}`}>
+              {WidgetHelper.getChipTag(() => onSelect(tag), tag.isSelected, circleTagLabel(tag))}
+            </span>
+          ))}
+        </div>
+      ) : (
+        <div className={styles.empty}>
+          <PageEmptyWidget backgroundColor={NamedColors.white} />
+        </div>
+      )}
+    </div>
+  ));
+
+  return UIHelper.getGenScaffold({
+    title: s.tags_video,
+    actions: loaded ? MenuUtil.getConfirmMenu(onConfirmMenu) : undefined,
+    body: (
+      <div className={styles.page} data-testid="circle-tag-picker">
+        {body}
+      </div>
+    ),
+  });
+}

@@ -1,0 +1,172 @@
+import { useReducer, useRef } from 'react';
+import { S } from '../../../../generated/l10n/S';
+import type { LocalFile } from '../../../../packages/file_system/LocalFile';
+import { CircleEditParamEntity } from '../../../models/circle/CircleEditParamEntity';
+import type { CircleEntity } from '../../../models/circle/CircleEntity';
+import type { CircleUserTagEntity } from '../../../models/circle/CircleUserTagEntity';
+import { CloudAPICircle } from '../../../net/api/CloudAPICircle';
+import { HttpCallbackDecode } from '../../../net/HttpCallback';
+import { DialogControl } from '../../../util/dialog/DialogControl';
+import { DialogUtil } from '../../../util/dialog/DialogUtil';
+import { ImagePickerUtil } from '../../../util/image_picker/ImagePickerUtil';
+import { ToastUtil, toastShortDurationMs } from '../../../util/others/ToastUtil';
+import { FileLocalEntity } from '../../../util/upload/entity/FileLocalEntity';
+import { UploadUtil } from '../../../util/upload/UploadUtil';
+import { PageNavigator } from '../../base/page_navigator/PageNavigator';
+import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
+import { PageResultType } from '../../base/page_navigator/PageResultType';
+import { useBaseState } from '../../base/useBaseState';
+import { circleTagsOf } from './CircleTagChoice';
+
+/** The route name of the loading dialog that covers the saves. */
+export const createCircleLoadingRoute = 'onCreateCircle';
+/** The route name of the name and introduction input sheets. */
+export const createCircleInputRoute = 'circle_create_input';
+
+/** The chosen tags' ids in their order, joined by "," without blanks; "" for none. */
+export function getTagIdStr(tags: readonly Pick<CircleUserTagEntity, 'ForumGroupTagID'>[]): string {
+  return tags.map((tag) => String(tag.ForumGroupTagID ?? '')).join(',');
+}
+
+/** Which required field stops the save, name before introduction; none when both hold more than blanks. */
+export function createCircleRefusal(record: Pick<CircleEditParamEntity, 'GroupName' | 'GroupProfile'>) {
+  if ((record.GroupName ?? '').trim() === '') return S.current.subtitle_create_cricle_name_required;
+  if ((record.GroupProfile ?? '').trim() === '') return S.current.circle_introduction_required;
+  return null;
+}
+
+/** Sends one save and waits for it: the returned circle (or none), or a failure. */
+async function save(
+  record: CircleEditParamEntity,
+  toastErrors: boolean,
+): Promise<{ ok: true; circle: CircleEntity | null } | { ok: false }> {
+  let outcome: { ok: true; circle: CircleEntity | null } | { ok: false } = { ok: false };
+  await CloudAPICircle.createOrUpdateCircle(
+    record,
+    new HttpCallbackDecode(
+      'CircleEntity',
+      (circle) => {
+        outcome = { ok: true, circle: circle ?? null };
+      },
+      { isErrorMessageToast: toastErrors, isHttpErrorToast: toastErrors },
+    ),
+  );
+  return outcome;
+}
+
+/**
+ * The create form's state and actions. The first save creates the circle without a picture; with a picked avatar
+ * the picture is stored under the new circle's id and a second save sets its path. A picture that could not be
+ * stored or set leaves the circle created: the success is told, then the failure.
+ */
+export function useCircleCreatePage() {
+  const s = S.current;
+  const base = useBaseState();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const record = useRef(CircleEditParamEntity.getNew()).current;
+  const state = useRef<{ tags: CircleUserTagEntity[]; avatar: LocalFile | null }>({ tags: [], avatar: null }).current;
+
+  const addAvatar = async () => {
+    const file = await ImagePickerUtil.pickerAndCropSingleImage();
+    if (file === null || base.isNotMounted()) return;
+    state.avatar = file;
+    redraw();
+  };
+
+  const editText = (title: string, current: string, apply: (text: string) => void) =>
+    void DialogUtil.showInputDialogText(
+      (text) => {
+        void PageNavigator.popRouteByName(createCircleInputRoute).then(() => {
+          apply(text);
+          redraw();
+        });
+      },
+      title,
+      { text: current, isCanInputEmpty: false, routeName: createCircleInputRoute },
+    );
+
+  const editName = () =>
+    editText(s.subtitle_create_cricle_name_required, record.GroupName ?? '', (text) => {
+      record.GroupName = text;
+    });
+
+  const editProfile = () =>
+    editText(s.circle_introduction_required, record.GroupProfile ?? '', (text) => {
+      record.GroupProfile = text;
+    });
+
+  const chooseType = () =>
+    void DialogUtil.showSelectDialogCenter(
+      [s.public_circle_type, s.private_circle_type],
+      (index) => {
+        record.GroupType = index === 1 ? 1 : 0;
+        redraw();
+      },
+      record.GroupType ?? 0,
+      { title: s.circle_type },
+    );
+
+  const chooseVerify = () =>
+    void DialogUtil.showSelectDialogCenter(
+      [s.join_circle_type_private, s.join_circle_type_public],
+      (index) => {
+        record.IsNeedVerify = index === 0;
+        redraw();
+      },
+      record.IsNeedVerify === true ? 0 : 1,
+      { title: s.join_circle_type },
+    );
+
+  const chooseTags = async () => {
+    const result = await PageNavigator.goCircleTagPickerPage(state.tags);
+    if (!PageNavigatorResult.isResult(result, PageResultType.hasData) || base.isNotMounted()) return;
+    state.tags = circleTagsOf(result.data);
+    redraw();
+  };
+
+  const onCreateCircle = async () => {
+    const refusal = createCircleRefusal(record);
+    if (refusal !== null) {
+      void ToastUtil.show(refusal);
+      return;
+    }
+    const control = new DialogControl();
+    void DialogUtil.showLoadingDialog(control, createCircleLoadingRoute);
+    record.GroupTagIDs = getTagIdStr(state.tags);
+    let avatarFailed = false;
+    const first = await save(record, true);
+    if (first.ok && first.circle !== null && state.avatar !== null) {
+      record.ForumGroupID = first.circle.ForumGroupID;
+      const file = FileLocalEntity.ofImagePicker(state.avatar);
+      const stored = await UploadUtil.uploadCircleAvatar(null, file, record.ForumGroupID);
+      if (stored) {
+        record.GroupIcon = file.url ?? '';
+        avatarFailed = !(await save(record, false)).ok;
+      } else {
+        avatarFailed = true;
+      }
+    }
+    await control.closeDialog();
+    if (!first.ok) return;
+    void ToastUtil.show(s.create_success);
+    // The success stays on screen for its time before the avatar's failure replaces it.
+    if (avatarFailed) setTimeout(() => void ToastUtil.show(S.current.operate_fail), toastShortDurationMs);
+    void base.closePage();
+  };
+
+  const confirmCreate = () =>
+    void DialogUtil.showConfirmDialog(s.sure_to_create_a_circle, { onConfirm: () => void onCreateCircle() });
+
+  return {
+    record,
+    tags: state.tags,
+    avatar: state.avatar,
+    addAvatar,
+    editName,
+    editProfile,
+    chooseType,
+    chooseVerify,
+    chooseTags,
+    confirmCreate,
+  };
+}

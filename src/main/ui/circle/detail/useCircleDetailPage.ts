@@ -1,0 +1,320 @@
+import { useReducer, useRef, useState } from 'react';
+import { S } from '../../../../generated/l10n/S';
+import { JoinCircleUtil } from '../../../common/JoinCircleUtil';
+import { CircleEditParamEntity } from '../../../models/circle/CircleEditParamEntity';
+import type { CircleEntity } from '../../../models/circle/CircleEntity';
+import { CircleUserTagEntity } from '../../../models/circle/CircleUserTagEntity';
+import { CloudAPI } from '../../../net/api/CloudAPI';
+import { HttpCallback } from '../../../net/HttpCallback';
+import { UserData } from '../../../provider/UserData';
+import { DialogControl } from '../../../util/dialog/DialogControl';
+import { DialogUtil } from '../../../util/dialog/DialogUtil';
+import { ImagePickerUtil } from '../../../util/image_picker/ImagePickerUtil';
+import { ToastUtil } from '../../../util/others/ToastUtil';
+import { FileLocalEntity } from '../../../util/upload/entity/FileLocalEntity';
+import { UploadUtil } from '../../../util/upload/UploadUtil';
+import { PageNavigator } from '../../base/page_navigator/PageNavigator';
+import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
+import { PageResultType } from '../../base/page_navigator/PageResultType';
+import { useBaseState } from '../../base/useBaseState';
+import { useMultiState } from '../../widgets/multi_state/useMultiState';
+import type { CircleDetailPageParam } from '../CircleArguments';
+import { circleDetailRightsOf, isCircleCreator } from '../CircleRights';
+
+/** Route names of the sheets and the loading dialog, so each closes its own entry. */
+export const circleDetailRoutes = {
+  editName: 'editGroupName',
+  editProfile: 'editGroupProfile',
+  avatar: 'addAvatar',
+} as const;
+
+/** The index of "需要" in the verification wheel; "不需要" follows it. */
+const verifyNeededIndex = 0;
+
+/** The tags a picker handed back; anything that is not a list of tags counts as none. */
+export function pickedTagsOf(data: unknown): CircleUserTagEntity[] {
+  if (!Array.isArray(data)) return [];
+  return data.every((tag) => tag instanceof CircleUserTagEntity) ? [...data] : [];
+}
+
+/** The ids of the tags as the edit body sends them. */
+export function tagIDsOf(tags: readonly CircleUserTagEntity[]): string {
+  return tags.flatMap((tag) => (tag.ForumGroupTagID === null ? [] : [String(tag.ForumGroupTagID)])).join(',');
+}
+
+/**
+ * The circle's detail page: loads its own record, offers the rows the viewer's rights allow, joins, leaves and
+ * dissolves, and lets the creator change every setting. Join, leave and dissolve also mark the opener's record.
+ */
+export function useCircleDetailPage(arg: CircleDetailPageParam | undefined) {
+  const circleID = arg?.circleID ?? 0;
+  const parent = (arg?.parentCircleEntity ?? null) as CircleEntity | null;
+  const isShowCircleMainBtn = arg?.isShowCircleMainBtn ?? true;
+  const [viewerID] = useState(() => UserData.getUserID());
+  const circleRef = useRef<CircleEntity | null>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const base = useBaseState();
+
+  const showErrorDialog = async () => {
+    await DialogUtil.showMessageDialog(S.current.the_circle_has_been_dissolved);
+    void base.closePage();
+  };
+
+  const multi = useMultiState({
+    onReloadData: (controller) => {
+      void controller.loading();
+      void CloudAPI.getForumGroupDetail(
+        circleID,
+        multi.getHttpCallbackDecode(
+          'CircleEntity',
+          (record) => {
+            if (!record || record.IsDeleted === true) {
+              void controller.error();
+              void showErrorDialog();
+              return;
+            }
+            circleRef.current = record;
+            void controller.showChild();
+            redraw();
+          },
+          { httpControl: base.httpControl },
+        ),
+      );
+    },
+  });
+
+  const circle = circleRef.current;
+  const isCreator = isCircleCreator(circle, viewerID);
+  const rights = circleDetailRightsOf(circle, isCreator, isShowCircleMainBtn);
+
+  const after = (onDone: () => void) =>
+    new HttpCallback({ httpControl: base.httpControl, isShowLoading: true, onSuccessData: onDone });
+
+  const joinCircle = () => {
+    const record = circleRef.current;
+    if (!record) return;
+    if (record.IsNeedVerify === true) {
+      void JoinCircleUtil.joinForumGroupNeedVerify(circleID, base.httpControl);
+      return;
+    }
+    void CloudAPI.joinGroup(
+      circleID,
+      after(() => {
+        parent?.joined();
+        record.joined();
+        redraw();
+        void ToastUtil.show(S.current.is_joined_forum_group);
+      }),
+    );
+  };
+
+  const quitCircle = async () => {
+    if ((await DialogUtil.showConfirmDialog(S.current.determined_to_exit_the_circle)) !== true) return;
+    void CloudAPI.leaveGroup(
+      circleID,
+      after(() => {
+        parent?.leave();
+        void ToastUtil.show(S.current.forum_group_exited);
+        void base.closePage();
+      }),
+    );
+  };
+
+  const deleteCircle = async () => {
+    const confirmed = await DialogUtil.showConfirmDialog(S.current.determined_to_dissolve_the_circle, {
+      isConfirmDestructiveAction: true,
+    });
+    if (confirmed !== true) return;
+    void CloudAPI.delForumGroup(
+      circleID,
+      after(() => {
+        parent?.delete();
+        void ToastUtil.show(S.current.dissolution_the_circle_succ);
+        void base.closePage();
+      }),
+    );
+  };
+
+  /** Saves the whole body; true once the service accepted it. */
+  const updateInfo = async (body: CircleEditParamEntity): Promise<boolean> => {
+    let ok = false;
+    await CloudAPI.createOrUpdateCircle(
+      body,
+      new HttpCallback({
+        httpControl: base.httpControl,
+        isShowLoading: true,
+        onSuccessData: () => {
+          ok = true;
+          void ToastUtil.show(S.current.successful_operation);
+        },
+      }),
+    );
+    return ok;
+  };
+
+  /** One change of the record: the body with that value, then the record once the save went through. */
+  const edit = async (change: (body: CircleEditParamEntity) => void, apply: (record: CircleEntity) => void) => {
+    const record = circleRef.current;
+    if (!record) return false;
+    const body = CircleEditParamEntity.getNewBy(record);
+    change(body);
+    if (!(await updateInfo(body))) return false;
+    apply(record);
+    if (base.isMounted()) redraw();
+    return true;
+  };
+
+  /** A text sheet that stays open with the typed text until a save went through. */
+  const editText = (key: 'GroupName' | 'GroupProfile', title: string, routeName: string) => {
+    const record = circleRef.current;
+    if (!record) return;
+    void DialogUtil.showInputDialogText(
+      (text) => {
+        void (async () => {
+          const saved = await edit(
+            (body) => {
+              body[key] = text;
+            },
+            (circle) => {
+              circle[key] = text;
+            },
+          );
+          if (saved) await DialogUtil.closeDialog({ routeName });
+        })();
+      },
+      title,
+      { text: record[key] ?? '', isCanInputEmpty: false, routeName },
+    );
+  };
+
+  const editName = () =>
+    editText('GroupName', S.current.subtitle_create_cricle_name_required, circleDetailRoutes.editName);
+
+  const editProfile = () =>
+    editText('GroupProfile', S.current.circle_introduction_required, circleDetailRoutes.editProfile);
+
+  const chooseType = () => {
+    const record = circleRef.current;
+    if (!record) return;
+    const s = S.current;
+    void DialogUtil.showSelectDialogCenter(
+      [s.public_circle_type, s.private_circle_type],
+      (index) => {
+        void edit(
+          (body) => {
+            body.GroupType = index;
+          },
+          (circle) => {
+            circle.GroupType = index;
+          },
+        );
+      },
+      record.GroupType ?? 0,
+      { title: s.circle_type },
+    );
+  };
+
+  const chooseVerify = () => {
+    const record = circleRef.current;
+    if (!record) return;
+    const s = S.current;
+    void DialogUtil.showSelectDialogCenter(
+      [s.join_circle_type_private, s.join_circle_type_public],
+      (index) => {
+        const need = index === verifyNeededIndex;
+        void edit(
+          (body) => {
+            body.IsNeedVerify = need;
+          },
+          (circle) => {
+            circle.IsNeedVerify = need;
+          },
+        );
+      },
+      record.IsNeedVerify === true ? verifyNeededIndex : verifyNeededIndex + 1,
+      { title: s.join_circle_type },
+    );
+  };
+
+  const chooseTags = async () => {
+    const record = circleRef.current;
+    if (!record) return;
+    const result = await PageNavigator.goCircleTagPickerPage(record.TagList ?? []);
+    if (!PageNavigatorResult.isResult(result, PageResultType.hasData)) return;
+    const tags = pickedTagsOf(result.data);
+    await edit(
+      (body) => {
+        body.GroupTagIDs = tagIDsOf(tags);
+      },
+      (circle) => {
+        circle.TagList = tags;
+      },
+    );
+  };
+
+  /** Pick and crop, store under the circle, then save the stored path; "操作失败" once the dialog is gone. */
+  const addAvatar = async () => {
+    const record = circleRef.current;
+    if (!record) return;
+    const picked = await ImagePickerUtil.pickerAndCropSingleImage();
+    if (!picked) return;
+    const control = new DialogControl();
+    void DialogUtil.showLoadingDialog(control, circleDetailRoutes.avatar);
+    const item = FileLocalEntity.ofImagePicker(picked);
+    let saved = false;
+    try {
+      if (await UploadUtil.uploadCircleAvatar(null, item, circleID)) {
+        const path = item.url ?? '';
+        const body = CircleEditParamEntity.getNewBy(record);
+        body.GroupIcon = path;
+        await CloudAPI.createOrUpdateCircle(
+          body,
+          new HttpCallback({
+            onSuccessData: () => {
+              saved = true;
+              record.GroupIcon = path;
+              void ToastUtil.show(S.current.successful_operation);
+            },
+          }),
+        );
+      }
+    } finally {
+      await control.closeDialog();
+    }
+    if (base.isMounted()) redraw();
+    if (!saved) void ToastUtil.show(S.current.operate_fail);
+  };
+
+  const openHome = () => {
+    const record = circleRef.current;
+    if (record) PageNavigator.goCircleMainPagePermission(record);
+  };
+
+  const openMembers = () => {
+    if (circleRef.current) void PageNavigator.goCircleMemberPage(circleRef.current);
+  };
+
+  const openTopics = () => {
+    void PageNavigator.goCircleForumManagePage(circleID);
+  };
+
+  return {
+    base,
+    multi,
+    circle,
+    isCreator,
+    rights,
+    joinCircle,
+    quitCircle,
+    deleteCircle,
+    editName,
+    editProfile,
+    chooseType,
+    chooseVerify,
+    chooseTags,
+    addAvatar,
+    openHome,
+    openMembers,
+    openTopics,
+  };
+}

@@ -1,0 +1,146 @@
+import { useS } from '../../../../generated/l10n/useS';
+import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
+import { CloudAPI } from '../../../net/api/CloudAPI';
+import { ToastUtil } from '../../../util/others/ToastUtil';
+import { PageNavigator } from '../../base/page_navigator/PageNavigator';
+import { useBaseState } from '../../base/useBaseState';
+import { forumRowsOf } from '../../forum/new/useForumTabList';
+import { forumKeyOf } from '../../forum/widgets/ForumItem';
+import type { ForumPostFields, ForumRowRecord } from '../../forum/widgets/ForumRecords';
+import { useDropdownFilters } from '../../widgets/filter/useDropdownFilters';
+import { decodeListCallback } from '../../widgets/list_pagination/ListLoadCallback';
+import { ListPaginationWidget } from '../../widgets/list_pagination/ListPaginationWidget';
+import { usePaginatedList } from '../../widgets/list_pagination/usePaginatedList';
+import { MenuUtil } from '../../widgets/scaffold/MenuUtil';
+import { UIHelper } from '../../widgets/scaffold/UIHelper';
+import type { CircleForumManagePageParam } from '../CircleArguments';
+import { CircleActionSheet, type SheetEntry } from '../members/CircleActionSheet';
+import { CircleForumManageItem } from './CircleForumManageItem';
+import styles from './CircleForumManageItem.module.css';
+
+/** The management list asks the circle's posts of this data type: every post, hidden ones included. */
+export const manageDataType = 1;
+
+/**
+ * The circle's posts for its host and administrators, with the forum menus and search. A tap opens the action
+ * sheet: view, pin or unpin, hide or restore. Each action sends one request for that post without asking first;
+ * on success the card changes in place and keeps its place. The service decides who may manage.
+ */
+export function CircleForumManagePage({ arg }: { arg: CircleForumManagePageParam }) {
+  const s = useS();
+  const base = useBaseState();
+  const circleID = arg.circleID ?? 0;
+  const isSearchPage = arg.isSearchPage === true;
+  const keyword = arg.searchKey ?? '';
+  const filters = useDropdownFilters({
+    kind: 'forum',
+    isEnableFilter: true,
+    isEnableSort: true,
+    host: base,
+    refreshData: () => list.refreshData(),
+  });
+  const load = (pageNumber: number, callback: Parameters<typeof decodeListCallback<'EntityGridConvert'>>[1]) =>
+    CloudAPI.getForumListInGroup(
+      manageDataType,
+      circleID,
+      decodeListCallback('EntityGridConvert', callback, base.httpControl),
+      keyword,
+      filters.getSortName(),
+      filters.getFilterString(),
+      { pageNumber },
+    );
+  const list = usePaginatedList<ForumRowRecord, EntityGridConvert>({
+    convertRows: forumRowsOf,
+    onRefresh: (_page, callback) => {
+      const sent = load(1, callback);
+      filters.getForumCategoryData();
+      return sent;
+    },
+    onLoadMore: (page, callback) => load(page + 1, callback),
+  });
+
+  const act = (
+    post: ForumPostFields,
+    redraw: () => void,
+    request: (forumIds: number[], callback: Parameters<typeof CloudAPI.delForumWithMutil>[3]) => Promise<void>,
+    apply: () => void,
+  ) => {
+    return (sheet: CircleActionSheet) =>
+      sheet.send((callback) => request([post.ForumID ?? 0], callback), {
+        onSuccess: () => {
+          apply();
+          void ToastUtil.show(s.successful_operation);
+          redraw();
+        },
+      });
+  };
+
+  const onTap = (_position: number, row: ForumRowRecord, redraw: () => void) => {
+    const post = row.vForum;
+    if (!post) return;
+    const pinned = post.IsGroupTop === true;
+    const hidden = post.IsDeleted === true;
+    const entries: SheetEntry[] = [
+      {
+        text: s.view_content,
+        onPressed: (sheet) =>
+          void (async () => {
+            await sheet.close();
+            await PageNavigator.goForumDetailPage({ forumID: post.ForumID ?? null, oldForumGlobalEntity: row });
+            redraw();
+          })(),
+      },
+      {
+        text: pinned ? s.forum_cancel_topping : s.forum_topping,
+        onPressed: act(
+          post,
+          redraw,
+          (ids, callback) => CloudAPI.setGroupForumTopStatus(circleID, ids, !pinned, callback),
+          () => {
+            post.IsGroupTop = !pinned;
+          },
+        ),
+      },
+      {
+        text: hidden ? s.forum_cancel_delete : s.forum_delete,
+        isDestructive: !hidden,
+        onPressed: act(
+          post,
+          redraw,
+          (ids, callback) => CloudAPI.delForumWithMutil(circleID, ids, !hidden, callback),
+          () => {
+            post.IsDeleted = !hidden;
+          },
+        ),
+      },
+    ];
+    void CircleActionSheet.show(entries, base.httpControl);
+  };
+
+  const body = (
+    <ListPaginationWidget
+      list={list}
+      windowed
+      firstRefresh
+      label={s.forum_all_list}
+      scrollRef={(element) => {
+        filters.filters.listKey.current = element;
+      }}
+      header={filters.getFilterBarWidget()}
+      itemKey={(row, index) => forumKeyOf(row, index)}
+      renderItem={(row, index) => <CircleForumManageItem row={row} position={index} onTap={onTap} />}
+    />
+  );
+  const content = (
+    <div className={styles.page} data-testid="circle-forum-manage-list">
+      {filters.getFilterParentWidget(body)}
+    </div>
+  );
+  if (isSearchPage) return content;
+  return UIHelper.getGenScaffold({
+    title: s.forum_all_list,
+    showBackBtn: true,
+    actions: MenuUtil.getSearchMenu(() => void PageNavigator.goSearchCircleForumManagePage(circleID)),
+    body: content,
+  });
+}

@@ -1,0 +1,133 @@
+import { useRef } from 'react';
+import { useS } from '../../../../generated/l10n/useS';
+import { AppColors } from '../../../../res/ColorsRes';
+import { CommonGroupList } from '../../../mixin/common_group/CommonGroupWidget';
+import {
+  CommonCenterItem,
+  CommonGroup,
+  type CommonItem,
+  CommonSwitchItem,
+} from '../../../mixin/common_group/CommonItem';
+import { CircleUserType } from '../../../models/circle/CircleEntity';
+import { CloudAPI } from '../../../net/api/CloudAPI';
+import { HttpCallback } from '../../../net/HttpCallback';
+import { DialogUtil } from '../../../util/dialog/DialogUtil';
+import { useBaseState } from '../../base/useBaseState';
+import { UIHelper } from '../../widgets/scaffold/UIHelper';
+import type { CircleUserSetPageParam } from '../CircleArguments';
+import { CircleMemberRole } from './CircleMemberRules';
+import styles from './CircleMembers.module.css';
+
+/**
+ * One member's settings for the circle's managers: the administrator switch (host only), the black list and the
+ * removal. The switches show the member record, which changes only after the service accepted; the black list and
+ * the removal close the screen once their success message is dismissed, and the opener's list then drops the row.
+ * The record is the list's own, so the list sees every change. The service decides who may do what.
+ */
+export function CircleUserSetPage({ arg }: { arg: CircleUserSetPageParam }) {
+  const s = useS();
+  const base = useBaseState();
+  const circle = arg.circleEntity;
+  const member = arg.userEntity;
+  const circleID = circle?.ForumGroupID ?? 0;
+  const userID = member.UserID ?? 0;
+  // One action at a time: a tap while a confirmation or a request is open does nothing.
+  const busy = useRef(false);
+
+  const run = (action: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    void action().finally(() => {
+      busy.current = false;
+    });
+  };
+
+  /** Sends the request with the loading overlay; answers whether the service accepted it. */
+  const send = (request: (callback: HttpCallback) => Promise<void>) =>
+    new Promise<boolean>((resolve) => {
+      let accepted = false;
+      void request(
+        new HttpCallback({
+          httpControl: base.httpControl,
+          isShowLoading: true,
+          onSuccessData: () => {
+            accepted = true;
+          },
+          // The last hook of every request that reached an answer or an error.
+          onFinish: () => resolve(accepted),
+        }),
+      );
+    });
+
+  const changeRole = () =>
+    run(async () => {
+      const role = member.MemberRole === CircleMemberRole.admin ? CircleMemberRole.member : CircleMemberRole.admin;
+      if (!(await send((callback) => CloudAPI.setGroupMemberRole(circleID, userID, role, callback)))) return;
+      if (base.isNotMounted()) return;
+      member.MemberRole = role;
+      base.setStateMounted();
+    });
+
+  const confirmThen = async (
+    question: string,
+    request: (callback: HttpCallback) => Promise<void>,
+    apply: () => void,
+  ) => {
+    if ((await DialogUtil.showConfirmDialog(question)) !== true) return;
+    if (base.isNotMounted() || !(await send(request)) || base.isNotMounted()) return;
+    await DialogUtil.showMessageDialog(s.successful_operation);
+    apply();
+    await base.closePage();
+  };
+
+  const prohibitMember = () =>
+    run(() =>
+      confirmThen(
+        s.whether_to_confirm_the_black,
+        (callback) => CloudAPI.setGroupMemberBlack(circleID, userID, !member.isBlack, callback),
+        () => {
+          member.isBlack = !member.isBlack;
+        },
+      ),
+    );
+
+  const removeUser = () =>
+    run(() =>
+      confirmThen(
+        s.make_sure_to_del_forum_group_mem,
+        (callback) => CloudAPI.delGroupMembers(circleID, [userID], callback),
+        () => {
+          member.isRemoved = true;
+        },
+      ),
+    );
+
+  const first: CommonItem[] = [];
+  if (circle?.UserType === CircleUserType.host) {
+    first.push(
+      new CommonSwitchItem(s.circle_set_as_administrator, {
+        on: member.MemberRole === CircleMemberRole.admin,
+        onChanged: changeRole,
+      }),
+    );
+  }
+  first.push(new CommonSwitchItem(s.set_group_member_black, { on: member.isBlack, onChanged: prohibitMember }));
+  const groups = [
+    new CommonGroup(first, { headerHeight: 10 }),
+    new CommonGroup([
+      new CommonCenterItem(s.forum_group_del_mem, { titleColor: AppColors.pinkText, onTap: removeUser }),
+    ]),
+  ];
+  const nickname = member.UserNickname ?? '';
+  return UIHelper.getGenScaffold({
+    title: nickname !== '' ? nickname : s.setting,
+    showBackBtn: true,
+    isSetDefaultBgColor: true,
+    testId: 'circle-user-set-page',
+    body: (
+      <div className={styles.settings}>
+        <CommonGroupList groups={groups} />
+      </div>
+    ),
+  });
+}
