@@ -2,10 +2,13 @@
 // builds, all loaded into the comment probe, then scrolled from top to bottom at a fixed speed at 4x CPU throttling,
 // counting the frames that came late (an interval over one and a half frame times). The same texts as a plain list,
 // neither windowed nor carded, give the baseline. Adds its figures to bench-results.json.
-import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+// `npm run bench` runs it among the other cases; `npx tsx bench/comments.ts` builds the app and runs this case alone.
+import { execFileSync } from 'node:child_process';
+import { join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { type Browser, chromium, type Page } from 'playwright-core';
 import { buildServer } from '../local-service/server';
-import { phoneViewport } from '../tests/e2e/harness';
+import { chromiumArgs, findChromium, phoneViewport } from '../tests/e2e/harness';
 import { CommentsScreen } from '../tests/e2e/pages/CommentsScreen';
 import { HomeScreen } from '../tests/e2e/pages/HomeScreen';
 import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
@@ -173,4 +176,26 @@ comment thread benchmark (${comments} comments, ${throttle}x CPU throttling, ${p
   ratio                    ${result.ratio} (comments ÷ plain)
 goals:
   ${result.ratio <= goalRatio ? 'met   ' : 'MISSED'}  late frames of the comment thread ≤ ${goalRatio} × the plain list's`);
+}
+
+/** Builds the app and runs this case alone. */
+async function runAlone(): Promise<void> {
+  const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
+  execFileSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+  try {
+    await runCommentsBench(browser, root);
+  } finally {
+    await browser.close();
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  runAlone().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { type Range, useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import styles from './ListPaginationWidget.module.css';
 
@@ -6,7 +6,33 @@ import styles from './ListPaginationWidget.module.css';
 export const windowedEstimatedRowPx = 120;
 /** Rows built beyond each end of the visible part. */
 const windowedOverscanRows = 4;
+/** Rows that scrolled out stay built up to this many, and then go together, in one change of the page. */
+const windowedKeptRows = 8;
 const estimateSize = () => windowedEstimatedRowPx;
+
+/**
+ * The rows to build: those near the visible part, and the rows the scroll has just left behind, so that a scroll
+ * step adds at most the row coming into sight and the rows behind are taken out a few at a time.
+ */
+function keptRangeExtractor(): (range: Range) => number[] {
+  let low = -1;
+  let high = -1;
+  return (range) => {
+    const start = Math.max(range.startIndex - range.overscan, 0);
+    const end = Math.min(range.endIndex + range.overscan, range.count - 1);
+    const far = low < 0 || start > high + 1 || end < low - 1 || high >= range.count;
+    if (far) {
+      low = start;
+      high = end;
+    } else {
+      low = start - low > windowedKeptRows ? start : Math.min(low, start);
+      high = high - end > windowedKeptRows ? end : Math.max(high, end);
+    }
+    const rows: number[] = [];
+    for (let index = low; index <= high; index++) rows.push(index);
+    return rows;
+  };
+}
 
 /**
  * One row's content, drawn again only when its record, place or drawing function changed: a scroll frame moves the
@@ -62,13 +88,29 @@ export function WindowedRows<T>({ items, renderItem, itemKey, scrollElement }: W
     };
     measure();
     if (typeof ResizeObserver !== 'function') return;
+    // What stands above the rows and the scroll element are watched, not the rows' box: its height moves with every
+    // row measured, and a change made while the row sizes are delivered must not resize an element watched above them.
     const observer = new ResizeObserver(measure);
-    if (element.parentElement) observer.observe(element.parentElement);
-    observer.observe(scrollElement);
-    return () => observer.disconnect();
+    const watchAbove = () => {
+      observer.disconnect();
+      observer.observe(scrollElement);
+      for (let above = element.previousElementSibling; above; above = above.previousElementSibling) {
+        observer.observe(above);
+      }
+    };
+    watchAbove();
+    const parent = element.parentElement;
+    const siblings = parent && typeof MutationObserver === 'function' ? new MutationObserver(watchAbove) : null;
+    if (parent) siblings?.observe(parent, { childList: true });
+    return () => {
+      observer.disconnect();
+      siblings?.disconnect();
+    };
   }, [scrollElement]);
 
+  const [rangeExtractor] = useState(keptRangeExtractor);
   const virtualizer = useVirtualizer({
+    rangeExtractor,
     count: windowed ? items.length : 0,
     getScrollElement: () => scrollElement,
     estimateSize,
@@ -76,7 +118,19 @@ export function WindowedRows<T>({ items, renderItem, itemKey, scrollElement }: W
     overscan: windowedOverscanRows,
     scrollMargin: margin,
     enabled: windowed,
+    // A scroll step moves no row: the rows and the box's height are written to the page directly, and the rows are
+    // drawn again only when the set of rows near the visible part changes.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
   });
+
+  const setBox = useCallback(
+    (element: HTMLUListElement | null) => {
+      box.current = element;
+      virtualizer.containerRef(element);
+    },
+    [virtualizer],
+  );
 
   // Keeps the first visible row in place when rows are put before it: after each commit the anchor (that row's key
   // and how far the viewport's top lies below its start) is taken; when the first row changed, it is restored first.
@@ -120,7 +174,10 @@ export function WindowedRows<T>({ items, renderItem, itemKey, scrollElement }: W
   const rows = virtualizer.getVirtualItems();
 
   return (
-    <ul ref={box} className={`${styles.list} ${styles.windowedBox}`} style={{ height: virtualizer.getTotalSize() }}>
+    <ul
+      ref={setBox}
+      className={`${styles.list} ${styles.windowedBox} ${virtualizer.isScrolling ? styles.windowedScrolling : ''}`}
+    >
       {rows.map((row) => (
         <li
           key={row.key}
@@ -129,7 +186,6 @@ export function WindowedRows<T>({ items, renderItem, itemKey, scrollElement }: W
           aria-posinset={row.index + 1}
           aria-setsize={items.length}
           className={`${styles.item} ${styles.windowedRow}`}
-          style={{ transform: `translateY(${row.start - margin}px)` }}
         >
           <RowContent item={items[row.index]} index={row.index} renderItem={renderItem} />
         </li>
