@@ -1128,6 +1128,9 @@ export class S {
   /** Forget Password */
   declare readonly forget_password: string;
 
+  /** 第{position}个附件已删除或不存在。 */
+  declare readonly forum_accessory_not_exist: (position: number) => string;
+
   /** 添加附件 */
   declare readonly forum_add_attachments: string;
 
@@ -1139,6 +1142,9 @@ export class S {
 
   /** 附件 */
   declare readonly forum_attachment: string;
+
+  /** The attachment failed to upload! */
+  declare readonly forum_attachment_upload_failed: string;
 
   /** 取消删除 */
   declare readonly forum_cancel_delete: string;
@@ -2810,6 +2816,9 @@ export class S {
 
   /** The operation failed, the template does not match the number of selected screens */
   declare readonly template_not_match_input_num: string;
+
+  /** test */
+  declare readonly test_list_title: string;
 
   /** Notify everyone */
   declare readonly text_live_notice_person_all: string;

@@ -7,6 +7,8 @@ import type { ApiCallback } from '../../net/api/CloudAPIFrame';
 import type { GlobalChangeNotifier } from '../../provider/GlobalChangeNotifier';
 import { useGlobalChangeNotifier } from '../../provider/RootProviders';
 import { UserData } from '../../provider/UserData';
+import { log_util } from '../../util/others/log_util';
+import type { BasePageArgument } from '../base/BasePageArgument';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { useBaseState } from '../base/useBaseState';
 import { useDropdownFilters } from '../widgets/filter/useDropdownFilters';
@@ -167,3 +169,44 @@ export const ForumMyPublishPage = () => <ForumPostListPage kind={postListKinds.m
 export const ForumCollectForumPage = ({ arg }: { arg?: PostListArgument | null }) => (
   <ForumPostListPage kind={postListKinds.collect} arg={arg} />
 );
+
+const testListName = 'TestListPage';
+
+/**
+ * The developers' list: the posts of the square's list endpoint page by page, without menus, whose cards ignore taps.
+ * Its search action opens the live and replay list; in search mode it has no bar at all.
+ */
+export function TestListPage({ arg }: { arg?: BasePageArgument | null }) {
+  const s = useS();
+  const base = useBaseState();
+  const keyword = arg?.searchKey ?? '';
+  const load = (pageNumber: number, callback: Parameters<typeof decodeListCallback<'EntityGridConvert'>>[1]) =>
+    CloudAPI.getForumList(decodeListCallback('EntityGridConvert', callback, base.httpControl), keyword, {
+      pageNumber,
+    });
+  const list = usePaginatedList<ForumRowRecord, EntityGridConvert>({
+    convertRows: forumRowsOf,
+    onRefresh: (_page, callback) => load(1, callback),
+    onLoadMore: (page, callback) => load(page + 1, callback),
+  });
+  log_util.print('----------------------------build-');
+  const body = (
+    <div data-testid={`forum-list-${testListName}`}>
+      <ListPaginationWidget
+        list={list}
+        windowed
+        label={testListName}
+        firstRefresh
+        itemKey={(row, index) => forumKeyOf(row, index)}
+        renderItem={(row, index) => <ForumItem row={row} position={index} />}
+      />
+    </div>
+  );
+  if (arg?.isSearchPage === true) return body;
+  return UIHelper.getGenScaffold({
+    title: s.test_list_title,
+    showBackBtn: true,
+    actions: MenuUtil.getSearchMenu(() => void PageNavigator.goVideoLiveListPage()),
+    body,
+  });
+}

@@ -1,4 +1,4 @@
-import { placeholderRoute, type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
+import { type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
 import { lazyScreen } from '../base/navigator/LazyScreen';
 import { SearchResultViews } from '../base/page_navigator/SearchResultViews';
 import type { CategoryPickerListPageParam, EditForumPageArg } from './ForumArguments';
@@ -16,6 +16,7 @@ export const ForumScreens = {
   ForumCollectForumPage: lazyScreen(() => import('./ForumPostListPages').then((m) => m.ForumCollectForumPage)),
   ForumDetailPage: lazyScreen(() => import('./ForumDetailPage').then((m) => m.ForumDetailPage)),
   ForumMainPageNew: lazyScreen(() => import('./new/ForumMainPageNew').then((m) => m.ForumMainPageNew)),
+  EditForumPage: lazyScreen(() => import('./edit/EditForumPage').then((m) => m.EditForumPage)),
 };
 
 /** The post detail's argument (a plain object). */
@@ -40,7 +41,9 @@ export const forumRoutes = {
   ForumDetailPage: screenRoute<ForumDetailArgument>('ForumDetailPage', (arg) => (
     <ForumScreens.ForumDetailPage arg={arg} />
   )),
-  '-------EditForumPage': placeholderRoute<EditForumPageArg | undefined>('EditForumPage'),
+  '-------EditForumPage': screenRoute<EditForumPageArg | undefined>('EditForumPage', (arg) => (
+    <ForumScreens.EditForumPage arg={arg} />
+  )),
   ForumMyPublishPage: screenRoute<undefined>('ForumMyPublishPage', () => <ForumScreens.ForumMyPublishPage />),
   CategoryPickerListPage: screenRoute<CategoryPickerListPageParam | undefined>('CategoryPickerListPage', (arg) => (
     <ForumScreens.CategoryPickerListPage arg={arg} />

@@ -1,7 +1,10 @@
 import type { BasePageArgument } from '../base/BasePageArgument';
-import { placeholderRoute, type RouteGroup } from '../base/base_routes/RouteEntry';
+import { type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
+import { lazyScreen } from '../base/navigator/LazyScreen';
+
+const TestListPage = lazyScreen(() => import('../forum/ForumPostListPages').then((m) => m.TestListPage));
 
 /** The developers' list page. */
 export const testListRoutes = {
-  TestListPage: placeholderRoute<BasePageArgument | undefined>('TestListPage'),
+  TestListPage: screenRoute<BasePageArgument | undefined>('TestListPage', (arg) => <TestListPage arg={arg} />),
 } satisfies RouteGroup;

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { listOf } from '../../../../generated/json/TypeToken';
 import { useS } from '../../../../generated/l10n/useS';
 import { NamedColors } from '../../../../res/ColorsRes';
 import type { UserFollowerEntity } from '../../../models/personal/UserFollowerEntity';
@@ -32,14 +31,14 @@ export function ForumFollowPageNew({ arg, columnID }: ForumTabPageProps) {
   const page = useForumTabList({
     arg,
     columnID,
-    // A failed request keeps the row shown before.
+    // A failed request keeps the row shown before. The reply is a page; its rows are the followed users.
     beforeRefresh: () =>
       CloudAPI.getMyFollowingGrid(
         UserData.getUserID(),
         new HttpCallbackDecode(
-          listOf('UserFollowerEntity'),
-          (list) => {
-            if (Array.isArray(list)) setFollowed(list);
+          'EntityGridConvert',
+          (grid) => {
+            if (grid) setFollowed(grid.convertEntityRows('UserFollowerEntity'));
           },
           { httpControl: page.base.httpControl },
         ),

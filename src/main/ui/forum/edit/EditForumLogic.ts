@@ -1,0 +1,319 @@
+import type { JsonMap } from '../../../../generated/json/JsonValue';
+import { S } from '../../../../generated/l10n/S';
+import { CircleEntity } from '../../../models/circle/CircleEntity';
+import { AddForumEntity } from '../../../models/forum/AddForumEntity';
+import { ForumCategoryEntity } from '../../../models/forum/ForumCategoryEntity';
+import { VVideoEntity } from '../../../models/video_case/VVideoEntity';
+import { CloudAPIForum } from '../../../net/api/CloudAPIForum';
+import { CloudApiBackData } from '../../../net/CloudApiBackData';
+import type { HttpContext } from '../../../net/HttpCallback';
+import type { HttpControl } from '../../../net/HttpControl';
+import { HttpForumCallbacks } from '../../../net/HttpForumCallbacks';
+import { FileUtil } from '../../../util/file/FileUtil';
+import { ImagePickerResult } from '../../../util/image_picker/ImagePickerResult';
+import type { FileLocalEntity } from '../../../util/upload/entity/FileLocalEntity';
+import { UploadUtil } from '../../../util/upload/UploadUtil';
+import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
+import { PageResultType } from '../../base/page_navigator/PageResultType';
+
+/** The editor's kinds: an ordinary post, or a post that shares a teaching video. */
+export const EditForumType = { post: 351, sharedVideo: 352 } as const;
+/** `ForumType` of a post that shares a teaching video. */
+export const sharedVideoForumType = 2;
+/** Pictures and videos a post takes. */
+export const maxForumMedia = 9;
+/** The shortest title, in characters as typed. */
+export const minTitleLength = 4;
+/** The largest attachment, in megabytes, until the service says otherwise. */
+export const defaultAccessorySizeLimitMb = 100;
+/** The longest video accepted without trimming, in seconds, until the service says otherwise. */
+export const defaultVideoTimeLimitSeconds = 15;
+export const bytesPerMegabyte = 1_048_576;
+
+/** What stops a post before anything is sent, in the order the rules are checked. */
+export type ForumRefusal = 'title' | 'category' | 'count';
+
+export function forumRefusal(input: {
+  title: string;
+  categoriesEnabled: boolean;
+  hasCategory: boolean;
+  mediaCount: number;
+}): ForumRefusal | null {
+  if (input.title.length < minTitleLength) return 'title';
+  if (input.categoriesEnabled && !input.hasCategory) return 'category';
+  if (input.mediaCount > maxForumMedia) return 'count';
+  return null;
+}
+
+/** An integer answer of the service, or the fallback for anything else. */
+export function integerOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isInteger(value) ? value : fallback;
+}
+
+/** The upload runners a publish uses; each answers whether every item was stored and registered. */
+export interface ForumUploadLayer {
+  uploadForumAccessory(items: FileLocalEntity[], forumId: number): Promise<boolean>;
+  uploadForumImage(items: FileLocalEntity[], forumId: number): Promise<boolean>;
+  uploadForumVideo(items: FileLocalEntity[], forumId: number): Promise<boolean>;
+}
+
+/** A circle as the openers hand it: the record, or its fields (a test hook's plain object). */
+export function circleOf(value: unknown): CircleEntity | null {
+  if (value instanceof CircleEntity) return value;
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    return CircleEntity.fromJson(value as JsonMap);
+  }
+  return null;
+}
+
+/** The shared teaching video, likewise. */
+export function videoOf(value: unknown): VVideoEntity | null {
+  if (value instanceof VVideoEntity) return value;
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    return VVideoEntity.fromJson(value as JsonMap);
+  }
+  return null;
+}
+
+/** What a publishing run ended with. */
+export type ForumPublishOutcome =
+  | { kind: 'stopped' }
+  | { kind: 'done'; id: number; record: AddForumEntity }
+  | { kind: 'partial'; id: number; record: AddForumEntity; failedMedia: number[]; attachmentFailed: boolean };
+
+/** What the run asks of the screen: a toast, a message to acknowledge, the category question. */
+export interface ForumPublishUi {
+  toast(text: string): void;
+  message(text: string): Promise<void>;
+  /** Asks to set the category first; true when the user confirmed. */
+  askCategory(text: string): Promise<boolean>;
+  openCategoryPicker(): void;
+  /** The "uploading" dialog over the screen while files go up. */
+  showUploading(): void;
+  closeUploading(): Promise<void>;
+}
+
+/**
+ * The publishing screen's state and its run. The post is added once: when a file then fails to upload or register,
+ * the run names it and keeps the post, and the next run sends only the files still missing, against the same post.
+ */
+export class EditForumLogic {
+  title = '';
+  content = '';
+  readonly media = new ImagePickerResult({ maxCount: maxForumMedia });
+  /** The attachment; never more than one file. */
+  accessoryList: FileLocalEntity[] = [];
+  curCircleEntity: CircleEntity | null;
+  curCategoryEntity: ForumCategoryEntity | null = null;
+  isShowOnSquare: boolean;
+  accessorySizeLimit = defaultAccessorySizeLimitMb;
+  videoTimeLimit = defaultVideoTimeLimitSeconds;
+  readonly editType: number;
+  readonly videoEntity: VVideoEntity | null;
+  /** The post the service added; set once, kept across retries. */
+  created: { id: number; record: AddForumEntity } | null = null;
+  /** The files still to send against `created`, by kind. */
+  private pending: { accessory: FileLocalEntity[]; media: FileLocalEntity[] } | null = null;
+
+  constructor(
+    entity: unknown,
+    video: unknown,
+    private readonly uploads: ForumUploadLayer = UploadUtil,
+    private readonly categoriesEnabled = true,
+  ) {
+    this.curCircleEntity = circleOf(entity);
+    this.videoEntity = videoOf(video);
+    this.isShowOnSquare = this.curCircleEntity === null;
+    this.editType = this.videoEntity !== null ? EditForumType.sharedVideo : EditForumType.post;
+  }
+
+  get isSharedVideo(): boolean {
+    return this.editType === EditForumType.sharedVideo;
+  }
+
+  get accessoryLimitBytes(): number {
+    return this.accessorySizeLimit * bytesPerMegabyte;
+  }
+
+  /** The attachment limit as a file size. */
+  accessorySizeLimitString(): string {
+    return FileUtil.formatFileSize(this.accessoryLimitBytes);
+  }
+
+  /** The attachment row shows for an ordinary post with a limit above 0. */
+  get isShowAttachmentRow(): boolean {
+    return !this.isSharedVideo && this.accessorySizeLimit > 0;
+  }
+
+  /** Whether a picked attachment of this many bytes is taken; the exact limit is. */
+  accessoryFits(size: number | null | undefined): boolean {
+    return (size ?? 0) <= this.accessoryLimitBytes;
+  }
+
+  /** The square switch: off only while a circle is chosen, so a post always goes somewhere. False when refused. */
+  setShowOnSquare(value: boolean): boolean {
+    if (!value && this.curCircleEntity === null) return false;
+    this.isShowOnSquare = value;
+    return true;
+  }
+
+  /** The circle picker's answer: a circle, or none to clear it; no answer changes nothing. Answers whether it changed. */
+  applyCirclePick(result: unknown): boolean {
+    let changed = false;
+    if (PageNavigatorResult.isResult(result, PageResultType.hasData)) {
+      const next = result.data instanceof CircleEntity ? result.data : null;
+      changed = next !== this.curCircleEntity;
+      this.curCircleEntity = next;
+    }
+    if (this.curCircleEntity === null && !this.isShowOnSquare) {
+      this.isShowOnSquare = true;
+      changed = true;
+    }
+    return changed;
+  }
+
+  /** The category picker's answer, likewise. */
+  applyCategoryPick(result: unknown): boolean {
+    if (!PageNavigatorResult.isResult(result, PageResultType.hasData)) return false;
+    this.curCategoryEntity = result.data instanceof ForumCategoryEntity ? result.data : null;
+    return true;
+  }
+
+  /** The record sent; the service sets the author and the post's standing itself. */
+  buildRecord(): AddForumEntity {
+    const record = new AddForumEntity().ofDefault();
+    record.CustomTitle = this.title;
+    record.CustomDescription = this.content;
+    record.ForumCategory = this.curCategoryEntity?.CategoryName ?? null;
+    record.ForumGroupID = this.curCircleEntity?.ForumGroupID ?? 0;
+    record.IsHideOnSquare = !this.isShowOnSquare;
+    record.ResourceType = 0;
+    const video = this.videoEntity;
+    if (this.isSharedVideo && video !== null) {
+      record.ForumType = sharedVideoForumType;
+      record.ResourceID = video.VideoID ?? 0;
+      record.VideoFaceUrl = video.VideoFaceUrl ?? '';
+      record.VideoUrl = video.VideoUrl ?? '';
+    }
+    return record;
+  }
+
+  /** One publishing run: the checks, the add, then the attachment, the pictures and the videos. */
+  async publish(ui: ForumPublishUi, httpControl: HttpControl | null, context: HttpContext | null = null) {
+    if (this.created !== null && this.pending !== null) {
+      return this.upload(ui, this.created, this.pending.accessory, this.pending.media);
+    }
+    const s = S.current;
+    const refusal = forumRefusal({
+      title: this.title,
+      categoriesEnabled: this.categoriesEnabled,
+      hasCategory: this.curCategoryEntity !== null,
+      mediaCount: this.media.getCount(),
+    });
+    if (refusal === 'title') {
+      ui.toast(s.title_word_limit);
+      return { kind: 'stopped' } as const;
+    }
+    if (refusal === 'category') {
+      if (await ui.askCategory(s.please_set_the_type_first)) ui.openCategoryPicker();
+      return { kind: 'stopped' } as const;
+    }
+    if (refusal === 'count') {
+      ui.toast(s.media_cannot_over_the_count(maxForumMedia));
+      return { kind: 'stopped' } as const;
+    }
+    // Every picked file is checked before the post exists, so a missing one stops the run with nothing sent.
+    let media: FileLocalEntity[] = [];
+    let accessory: FileLocalEntity[] = [];
+    if (!this.isSharedVideo) {
+      const missing = await this.missingAccessory();
+      if (missing !== null) {
+        await ui.message(missing);
+        return { kind: 'stopped' } as const;
+      }
+      accessory = [...this.accessoryList];
+      if (this.media.hasData()) {
+        const checked = await this.media.checkFileLocalData();
+        if (!checked.success) {
+          await ui.message(checked.message ?? '');
+          return { kind: 'stopped' } as const;
+        }
+        media = checked.list ?? [];
+      }
+    }
+    const record = this.buildRecord();
+    const id = await this.add(record, httpControl, context);
+    if (id === null || id <= 0) {
+      ui.toast(s.publish_fail);
+      return { kind: 'stopped' } as const;
+    }
+    this.created = { id, record };
+    return this.upload(ui, this.created, accessory, media);
+  }
+
+  private async missingAccessory(): Promise<string | null> {
+    for (const [index, item] of this.accessoryList.entries()) {
+      if (item.file === null || !(await item.file.exists())) return S.current.forum_accessory_not_exist(index + 1);
+    }
+    return null;
+  }
+
+  /** The add request; the post's id, or null after any failure (the forum callback has said why). */
+  private add(record: AddForumEntity, httpControl: HttpControl | null, context: HttpContext | null) {
+    return new Promise<number | null>((resolve) => {
+      let id: number | null = null;
+      const callback = HttpForumCallbacks.getForumCallback({
+        onSuccessData: (data) => {
+          id = CloudApiBackData.addForum(data);
+        },
+        context,
+        httpControl,
+        isShowLoading: true,
+      });
+      callback.onFinish = () => resolve(id);
+      void CloudAPIForum.addForum(record, callback).catch(() => resolve(null));
+    });
+  }
+
+  /** Sends what is not yet stored and registered; what still fails stays pending and is named. */
+  private async upload(
+    ui: ForumPublishUi,
+    created: { id: number; record: AddForumEntity },
+    accessoryItems: FileLocalEntity[],
+    mediaItems: FileLocalEntity[],
+  ): Promise<ForumPublishOutcome> {
+    const accessory = accessoryItems.filter((item) => !item.uploadDone);
+    const images = mediaItems.filter((item) => item.fileType === 'image' && !item.uploadDone);
+    const videos = mediaItems.filter((item) => item.fileType === 'video' && !item.uploadDone);
+    const sending = accessory.length + images.length + videos.length > 0;
+    if (sending) ui.showUploading();
+    try {
+      if (accessory.length > 0) await this.uploads.uploadForumAccessory(accessory, created.id);
+      if (images.length > 0) await this.uploads.uploadForumImage(images, created.id);
+      if (videos.length > 0) await this.uploads.uploadForumVideo(videos, created.id);
+    } finally {
+      if (sending) await ui.closeUploading();
+    }
+    const failedAccessory = accessory.filter((item) => !item.uploadDone);
+    const failedMedia = [...images, ...videos].filter((item) => !item.uploadDone);
+    if (failedAccessory.length === 0 && failedMedia.length === 0) {
+      this.pending = null;
+      return { kind: 'done', ...created };
+    }
+    this.pending = { accessory: failedAccessory, media: failedMedia };
+    return {
+      kind: 'partial',
+      ...created,
+      failedMedia: failedMedia.map((item) => item.serialNum ?? 0).sort((a, b) => a - b),
+      attachmentFailed: failedAccessory.length > 0,
+    };
+  }
+}
+
+/** The failure message of a partial run: each failed picture or video by position, then the attachment. */
+export function partialMessage(outcome: { failedMedia: number[]; attachmentFailed: boolean }): string {
+  const s = S.current;
+  const lines = outcome.failedMedia.map((position) => s.image_or_video_upload_failed(position));
+  if (outcome.attachmentFailed) lines.push(s.forum_attachment_upload_failed);
+  return lines.join('\n');
+}

@@ -1,0 +1,185 @@
+import { useEffect, useReducer, useRef } from 'react';
+import { S } from '../../../../generated/l10n/S';
+import { CloudAPIForum } from '../../../net/api/CloudAPIForum';
+import { DialogControl } from '../../../util/dialog/DialogControl';
+import { DialogUtil } from '../../../util/dialog/DialogUtil';
+import { FileUtil } from '../../../util/file/FileUtil';
+import { GlobalUtil } from '../../../util/global/GlobalUtil';
+import { ImagePickerUtil } from '../../../util/image_picker/ImagePickerUtil';
+import { ToastUtil } from '../../../util/others/ToastUtil';
+import { usePreventDoubleTap } from '../../../util/others/usePreventDoubleTap';
+import { FilePickerUtil } from '../../../util/picker_file/FilePickerUtil';
+import { UploadUtil } from '../../../util/upload/UploadUtil';
+import { useBackGuard } from '../../base/navigator/RouteContext';
+import { PageNavigator } from '../../base/page_navigator/PageNavigator';
+import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
+import { useBaseState } from '../../base/useBaseState';
+import { useMultiState } from '../../widgets/multi_state/useMultiState';
+import type { EditForumPageArg } from '../ForumArguments';
+import { EditForumLogic, type ForumPublishUi, integerOr, partialMessage } from './EditForumLogic';
+
+/** The publishing screen's route name; a publish closes every entry of it. */
+export const editForumRouteName = '-------EditForumPage';
+/** After the success toast, the screen waits this long before it closes. */
+export const publishCloseDelayMs = 200;
+
+/**
+ * The publishing screen: the limits load first, then the form. Confirm asks, then publishes once (a double tap does
+ * nothing more). Once the post exists, leaving closes with the success result, even after a failed upload.
+ */
+export function useEditForumPage(arg: EditForumPageArg | undefined) {
+  const base = useBaseState();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const logic = useRef<EditForumLogic | null>(null);
+  logic.current ??= new EditForumLogic(
+    arg?.entity,
+    arg?.videoEntity,
+    UploadUtil,
+    GlobalUtil.isEnableForumCategoryList(),
+  );
+  const page = logic.current;
+  const closing = useRef(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (closeTimer.current !== null) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
+
+  const multi = useMultiState({
+    onReloadData: (controller) => {
+      void controller.loading();
+      void CloudAPIForum.getForumAccessorySizeLimit(
+        multi.getHttpCallback((limit) => {
+          page.accessorySizeLimit = integerOr(limit, page.accessorySizeLimit);
+          void CloudAPIForum.getVideoTimeLimit(
+            multi.getHttpCallback((seconds) => {
+              page.videoTimeLimit = integerOr(seconds, page.videoTimeLimit);
+              redraw();
+              void controller.showChild();
+            }, base.httpControl),
+          );
+        }, base.httpControl),
+      );
+    },
+  });
+
+  const closeWithResult = () => {
+    const created = page.created;
+    if (created === null || closing.current) return;
+    closing.current = true;
+    void PageNavigator.popAllRouteByName(editForumRouteName, PageNavigatorResult.success(created.id, created.record));
+  };
+
+  // Once the post exists the opener must hear of it, however the screen is left.
+  useBackGuard(() => {
+    if (page.created === null || closing.current) return true;
+    closeWithResult();
+    return false;
+  });
+
+  const pickCategory = async () => {
+    PageNavigator.unfocus();
+    const result = await PageNavigator.goCategoryPickerPage(page.curCategoryEntity?.ForumCategoryID ?? null, {
+      pageTitle: S.current.forum_choose_category,
+    });
+    if (page.applyCategoryPick(result) && base.isMounted()) redraw();
+  };
+
+  const pickCircle = async () => {
+    PageNavigator.unfocus();
+    const result = await PageNavigator.goCirclePickerPage(page.curCircleEntity?.ForumGroupID ?? null);
+    if (page.applyCirclePick(result) && base.isMounted()) redraw();
+  };
+
+  const setShowOnSquare = (value: boolean) => {
+    if (!page.setShowOnSquare(value)) void ToastUtil.show(S.current.forum_add_selecte_square);
+    redraw();
+  };
+
+  const addImages = async () => {
+    PageNavigator.unfocus();
+    const picked = await ImagePickerUtil.pickerImageVideoWeChat(page.videoTimeLimit, page.media);
+    if (picked.hasData() && base.isMounted()) redraw();
+  };
+
+  const addAttachment = async () => {
+    PageNavigator.unfocus();
+    const control = new DialogControl();
+    void DialogUtil.showLoadingDialog(control, '_addAttachment');
+    const picked = await FilePickerUtil.getSingleFile();
+    if (picked !== null && !page.accessoryFits(picked.fileSize)) {
+      await control.closeDialog();
+      await DialogUtil.showMessageDialog(S.current.attachment_size_exceeds_limit(page.accessorySizeLimitString()));
+      return;
+    }
+    if (picked !== null) {
+      page.accessoryList = [picked];
+      if (base.isMounted()) redraw();
+    }
+    await control.closeDialog();
+  };
+
+  const removeAttachment = () => {
+    page.accessoryList = [];
+    redraw();
+  };
+
+  const openAttachment = () => {
+    PageNavigator.unfocus();
+    const path = page.accessoryList[0]?.path ?? '';
+    if (path === '') void ToastUtil.show(S.current.get_user_msg_error);
+    else void FileUtil.openFile(path);
+  };
+
+  let uploading: DialogControl | null = null;
+  const ui: ForumPublishUi = {
+    toast: (text) => void ToastUtil.show(text),
+    message: async (text) => {
+      await DialogUtil.showMessageDialog(text);
+    },
+    askCategory: async (text) => (await DialogUtil.showConfirmDialog(text)) === true,
+    openCategoryPicker: () => void pickCategory(),
+    showUploading: () => {
+      uploading = new DialogControl();
+      void DialogUtil.showLoadingDialog(uploading, 'uploadForum', { tips: S.current.uploading });
+    },
+    closeUploading: async () => {
+      await uploading?.closeDialog();
+      uploading = null;
+    },
+  };
+
+  const publish = usePreventDoubleTap(async () => {
+    PageNavigator.unfocus();
+    if ((await DialogUtil.showConfirmDialog(S.current.publish_topic)) !== true) return;
+    const outcome = await page.publish(ui, base.httpControl);
+    if (!base.isMounted() || outcome.kind === 'stopped') return;
+    if (outcome.kind === 'partial') {
+      redraw();
+      await DialogUtil.showMessageDialog(partialMessage(outcome));
+      return;
+    }
+    void ToastUtil.show(S.current.publish_forum_success);
+    closeTimer.current = setTimeout(() => {
+      closeTimer.current = null;
+      closeWithResult();
+    }, publishCloseDelayMs);
+  });
+
+  return {
+    base,
+    multi,
+    page,
+    redraw,
+    publish,
+    pickCategory,
+    pickCircle,
+    setShowOnSquare,
+    addImages,
+    addAttachment,
+    removeAttachment,
+    openAttachment,
+  };
+}
