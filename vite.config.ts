@@ -12,32 +12,88 @@ import {
   startupPreloadTags,
   startupScreenModules,
 } from './src/build_config/startupBundle.js';
-import { accessorKeys, catalogueValues } from './src/generated/intl/CatalogueValues.js';
+import {
+  earlyModules,
+  startupTextKeys,
+  staticSourceClosure,
+  withRestOfTexts,
+} from './src/build_config/startupTexts.js';
+import { accessorKeys, catalogueValues, parseAccessorEntry } from './src/generated/intl/CatalogueValues.js';
 import { imageAssetUrl } from './src/res/images/StandInImages.js';
 
 /**
- * Serves `virtual:catalogue-values/<language>`: the language's catalogue reduced to the keys of the accessor table,
- * as a list in the table's order (see CatalogueValues.ts). The committed catalogues keep every key.
+ * Serves the catalogues (see CatalogueValues.ts); the committed catalogues keep every key.
+ * - `virtual:catalogue-values/<language>`: the language's catalogue reduced to the keys of the accessor table, as a
+ *   list in the order of the parts below.
+ * - `virtual:catalogue-part/startup` and `…/rest`: the accessor table and the Chinese values, in two parts. In the
+ *   build the first holds the keys that start-up's modules name (startupTexts.ts) and the second the others, which
+ *   register themselves when their module runs; every dynamic import of a module of the app that start-up does not
+ *   hold loads them too. Elsewhere (the dev server, unit tests) the first part holds every key and the second none.
  */
 function catalogueValuesModules(): Plugin {
-  const prefix = 'virtual:catalogue-values/';
-  const resolved = '\0catalogue-values:';
+  const valuesPrefix = 'virtual:catalogue-values/';
+  const partPrefix = 'virtual:catalogue-part/';
+  const restModule = `${partPrefix}rest`;
+  const resolved = '\0catalogue:';
   const file = (path: string) => fileURLToPath(new URL(path, import.meta.url));
   const tableFile = file('./src/generated/l10n/accessors.json');
+  const catalogueCode = [file('./src/generated/l10n'), file('./src/generated/intl')];
+  const register = file('./src/generated/intl/messages_all.ts');
+  let split = false;
+  /** The source files start-up imports statically, in the build. */
+  let startupSources = new Set<string>();
+  const readJson = async (path: string) => JSON.parse(await readFile(path, 'utf8'));
+  /** The accessor table in its two parts. */
+  async function parts(): Promise<{ startup: string[]; rest: string[] }> {
+    const table: string[] = await readJson(tableFile);
+    if (!split) return { startup: table, rest: [] };
+    const named = startupTextKeys(startupSources, accessorKeys(table), catalogueCode);
+    const isStartup = (entry: string) => named.has(parseAccessorEntry(entry).key);
+    return { startup: table.filter(isStartup), rest: table.filter((entry) => !isStartup(entry)) };
+  }
   return {
     name: 'catalogue-values',
-    resolveId: (id) => (id.startsWith(prefix) ? resolved + id.slice(prefix.length) : null),
+    configResolved(config) {
+      split = config.command === 'build' && !process.env.VITEST;
+    },
+    buildStart() {
+      if (split)
+        startupSources = staticSourceClosure([
+          entryModule,
+          ...[...startupScreenModules, ...earlyModules].map(projectFile),
+        ]);
+    },
+    resolveId: (id) =>
+      id.startsWith(valuesPrefix) || id.startsWith(partPrefix) ? resolved + id.slice('virtual:'.length) : null,
     async load(id) {
       if (!id.startsWith(resolved)) return null;
-      const language = id.slice(resolved.length);
-      if (!/^[a-z]{2}$/.test(language)) throw new Error(`No catalogue for ${language}`);
-      const catalogueFile = file(`./src/generated/intl/messages_${language}.json`);
-      this.addWatchFile(catalogueFile);
+      const [kind, name] = id.slice(resolved.length).split('/');
       this.addWatchFile(tableFile);
-      const table: string[] = JSON.parse(await readFile(tableFile, 'utf8'));
-      const data = JSON.parse(await readFile(catalogueFile, 'utf8'));
-      const values = JSON.stringify(catalogueValues(data, accessorKeys(table)));
-      return `export default JSON.parse(${JSON.stringify(values)});`;
+      const { startup, rest } = await parts();
+      if (kind === 'catalogue-values') {
+        if (!/^[a-z]{2}$/.test(name)) throw new Error(`No catalogue for ${name}`);
+        const catalogueFile = file(`./src/generated/intl/messages_${name}.json`);
+        this.addWatchFile(catalogueFile);
+        const values = catalogueValues(await readJson(catalogueFile), accessorKeys([...startup, ...rest]));
+        return `export default JSON.parse(${JSON.stringify(JSON.stringify(values))});`;
+      }
+      if (kind !== 'catalogue-part' || (name !== 'startup' && name !== 'rest')) throw new Error(`No module ${id}`);
+      const zhFile = file('./src/generated/intl/messages_zh.json');
+      this.addWatchFile(zhFile);
+      const table = name === 'startup' ? startup : rest;
+      const part = JSON.stringify({ table, zh: catalogueValues(await readJson(zhFile), accessorKeys(table)) });
+      const data = `JSON.parse(${JSON.stringify(part)})`;
+      return name === 'startup'
+        ? `export default ${data};`
+        : `import { addCataloguePart } from ${JSON.stringify(register)};\nexport default addCataloguePart(${data});`;
+    },
+    transform(code, id) {
+      if (!split || !/\.tsx?$/.test(id) || id.includes('/node_modules/')) return null;
+      const app = file('./src/');
+      const needsTexts = (target: string) =>
+        target.startsWith(app) && !target.startsWith(file('./src/packages/')) && !startupSources.has(target);
+      const changed = withRestOfTexts(code, id, restModule, needsTexts);
+      return changed === null ? null : { code: changed, map: null };
     },
   };
 }

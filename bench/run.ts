@@ -39,6 +39,8 @@ const markPollMs = 100;
 const baselineDist = process.env.BENCH_BASELINE_DIST ? resolve(process.env.BENCH_BASELINE_DIST) : null;
 /** BENCH_VERBOSE=1 prints every round's figures. */
 const verbose = process.env.BENCH_VERBOSE === '1';
+/** BENCH_STARTUP_ONLY=1 stops after the start-up figures, leaving out the other cases. */
+const startupOnly = process.env.BENCH_STARTUP_ONLY === '1';
 
 /** What marks each screen; kept here so the benchmark follows the screens. */
 const marks = {
@@ -525,6 +527,7 @@ main-thread work until interactive, medians (task / script / style / layout):
       `  aim: sign-in interactive ≤ ${goals.signInAim} × floor (${aim === null ? 'n/a' : `${aim.median.toFixed(2)} x now`})`,
     );
     console.log('figures written to bench-results.json');
+    if (startupOnly) return;
     await runScrollBench(browser, root);
     await runCommentsBench(browser, root);
     await runForumBench(browser, root);

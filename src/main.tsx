@@ -1,4 +1,4 @@
-import { StrictMode, Suspense } from 'react';
+import { StrictMode, Suspense, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { S } from './generated/l10n/S';
 import { installAppPorts, installSessionDuties, preloadAppDialogs } from './main/AppPorts';
@@ -16,6 +16,12 @@ const dialogsPreloadTimeoutMs = 3000;
 function whenIdle(fn: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: dialogsPreloadTimeoutMs });
   else setTimeout(fn, 0);
+}
+
+/** Calls `then` once the tree around it has been committed to the page. */
+function WhenCommitted({ then }: { then: () => void }) {
+  useEffect(() => then(), [then]);
+  return null;
 }
 
 /**
@@ -51,13 +57,15 @@ export async function goApp(): Promise<void> {
             // The splash picture paints at once; the splash screen takes over when its module has loaded.
             <Suspense fallback={<SplashPicture />}>
               <LoginScreens.SplashPage />
+              <WhenCommitted then={firstScreenUp} />
             </Suspense>
           )}
         />
       </StrictMode>,
     );
-    // The table loads right behind the first screen (a push waits for it); the dialogs when the thread is idle.
-    setTimeout(firstScreenUp, 0);
+    // The table loads once the first screen is in the page (a push waits for it), or after the time-out should it
+    // never get there; the dialogs when the thread is idle.
+    setTimeout(firstScreenUp, dialogsPreloadTimeoutMs);
     whenIdle(() => void preloadAppDialogs());
     if ((window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__) {
       const { installTestHooks } = await import('./test/testHooks');

@@ -63,6 +63,8 @@ await writeFile(process.env.STARTUP_REPORT, JSON.stringify({ chunks, screens, ht
 let built: Build;
 /** The modules of the entry chunk and of every chunk it imports statically. */
 let startup: string[];
+/** Those and the modules of the start-up chunk that index.html preloads: what loads before sign-in shows. */
+let beforeSignIn: string[];
 
 beforeAll(async () => {
   const out = await mkdtemp(join(tmpdir(), 'startup-build-'));
@@ -93,6 +95,10 @@ beforeAll(async () => {
     next.push(...(byName.get(name)?.imports ?? []));
   }
   startup = [...reached].flatMap((name) => byName.get(name)?.modules ?? []);
+  const preloaded = built.chunks.filter((c) =>
+    built.html.includes(`<link rel="modulepreload" crossorigin="" href="/${c.fileName}">`),
+  );
+  beforeSignIn = [...new Set([...startup, ...preloaded.flatMap((c) => c.modules)])];
 }, 120_000);
 
 /** The record a module holds: its class under src/main/models or its conversion file. */
@@ -109,8 +115,18 @@ describe('the start-up chunk', () => {
     const names = new Set(all.flatMap((m) => /^src\/generated\/json\/(\w+)Json\.ts$/.exec(m)?.[1] ?? []));
     // The build carries the records that load later, so the test sees records at all.
     expect([...names]).toEqual(expect.arrayContaining(['VLiveEntity', 'LoginCallEntity', 'CouponEntity']));
-    const inStartup = [...new Set(startup.flatMap((m) => recordOf(m, names) ?? []))];
+    const inStartup = [...new Set(beforeSignIn.flatMap((m) => recordOf(m, names) ?? []))];
     expect(inStartup.filter((n) => !startupRecords.includes(n))).toEqual([]);
+  });
+
+  it('carries the texts start-up shows, and leaves the rest of the catalogue to a chunk of its own', () => {
+    const rest = built.chunks.filter((c) => c.modules.some((m) => m.endsWith('catalogue-part/rest')));
+    expect(rest).toHaveLength(1);
+    expect(beforeSignIn.filter((m) => m.endsWith('catalogue-part/rest'))).toEqual([]);
+    expect(beforeSignIn.some((m) => m.endsWith('catalogue-part/startup'))).toBe(true);
+    expect(beforeSignIn).not.toContain('src/generated/l10n/accessors.json');
+    // Only dynamic imports reach it: the chunks of the screens and dialogs load it alongside.
+    expect(built.chunks.filter((c) => c.imports.includes(rest[0].fileName))).toEqual([]);
   });
 
   it('leaves the splash, its logic, its loading box and sign-in to one chunk that index.html preloads', () => {
@@ -137,8 +153,6 @@ describe('the start-up chunk', () => {
   });
 
   it('holds of the navigator only its core, and no UUID library, file-system port or lossless parser', () => {
-    const splashChunk = built.chunks.find((c) => c.modules.includes('src/main/ui/login/SplashPage.tsx'));
-    const beforeSignIn = [...startup, ...(splashChunk?.modules ?? [])];
     const later = [
       /^src\/main\/ui\/base\/page_navigator\/PageNavigator(?!Core\.ts$)\w*\.ts$/,
       /^node_modules\/uuid\//,

@@ -14,6 +14,13 @@ watchConsole();
 beforeAll(async () => {
   const { CloudAPI } = await import('../main/net/api/CloudAPI');
   await CloudAPI.loadAreas().catch(() => {});
+  // The records that start-up's areas answer with load with the first reply decoded to them; tests that answer a
+  // callback themselves get them ahead too.
+  const { lateRecordLoaders } = await import('../generated/json/lateRecordLoaders');
+  await Promise.all(Object.values(lateRecordLoaders).map((load) => load()));
+  // So is the sign-in digest's code, which loads with the first sign-in.
+  const { DigestPort } = await import('../packages/digest/DigestPort');
+  await DigestPort.load();
   // A first import of every area can take long on a busy machine; it is a load, not a wait on the code under test.
 }, 60_000);
 

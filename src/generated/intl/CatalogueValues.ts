@@ -7,6 +7,12 @@ import type { CatalogueData, CatalogueEntry } from './MessageLookup';
  */
 export type CatalogueValues = readonly (CatalogueEntry | null)[];
 
+/** A part of the accessor table with the Chinese catalogue's values of its keys, in the same order. */
+export interface CataloguePart {
+  readonly table: readonly string[];
+  readonly zh: CatalogueValues;
+}
+
 /** One entry of the accessor table: `name` is a text, `name/N` a message of N arguments, `name!` the marker text. */
 export interface AccessorEntry {
   readonly key: string;

@@ -135,12 +135,13 @@ function keyOfEntry(entry: string): string {
  * properties shows every accessor (they are configurable, so a proxy may).
  */
 export function installMessageAccessors(target: object, table: readonly string[]): void {
+  const tables = [table];
   let entries: Map<string, string> | null = null;
   const entryOf = (key: PropertyKey): string | undefined => {
     if (typeof key !== 'string') return undefined;
     if (entries === null) {
       entries = new Map();
-      for (const entry of table) entries.set(keyOfEntry(entry), entry);
+      for (const entry of tables.flat()) entries.set(keyOfEntry(entry), entry);
     }
     return entries.get(key);
   };
@@ -152,9 +153,14 @@ export function installMessageAccessors(target: object, table: readonly string[]
   };
   let all: object | null = null;
   const every = (): object => {
-    all ??= messageAccessors(table);
+    all ??= messageAccessors(tables.flat());
     return all;
   };
+  installedTables.push((more) => {
+    tables.push(more);
+    entries = null;
+    all = null;
+  });
   Object.setPrototypeOf(
     target,
     new Proxy(Object.create(Object.prototype) as object, {
@@ -167,6 +173,14 @@ export function installMessageAccessors(target: object, table: readonly string[]
       getOwnPropertyDescriptor: (_stand, key) => Reflect.getOwnPropertyDescriptor(every(), key),
     }),
   );
+}
+
+/** Each installed class's way to take further entries. */
+const installedTables: ((table: readonly string[]) => void)[] = [];
+
+/** Adds the entries of a further part of the table to every class whose accessors were installed. */
+export function extendMessageAccessors(table: readonly string[]): void {
+  for (const add of installedTables) add(table);
 }
 
 /** The words the marker message is given, which its callers replace with the day's counts. */

@@ -80,10 +80,16 @@ export class MessageLookup {
   /** `base` resolves entries that refer to the Chinese catalogue. */
   constructor(
     localeName: string,
-    private readonly data: CatalogueData,
+    private data: CatalogueData,
     private readonly base?: MessageLookup,
   ) {
     this.localeName = localeName;
+  }
+
+  /** Adds entries that arrived later; a key looked up before and found missing is looked up again. */
+  extend(more: CatalogueData): void {
+    this.data = { ...this.data, ...more };
+    for (const [key, message] of this.compiled) if (message === null) this.compiled.delete(key);
   }
 
   lookup(key: string): Message | undefined {

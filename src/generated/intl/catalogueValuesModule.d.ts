@@ -3,3 +3,8 @@ declare module 'virtual:catalogue-values/*' {
   const values: import('./CatalogueValues').CatalogueValues;
   export default values;
 }
+
+declare module 'virtual:catalogue-part/*' {
+  const part: import('./CatalogueValues').CataloguePart;
+  export default part;
+}

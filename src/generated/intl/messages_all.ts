@@ -1,37 +1,70 @@
-import zhValues from 'virtual:catalogue-values/zh';
-import accessorTable from '../l10n/accessors.json';
-import { accessorKeys, type CatalogueValues, catalogueFromValues } from './CatalogueValues';
-import { MessageIntl } from './MessageIntl';
+import startupPart from 'virtual:catalogue-part/startup';
+import { accessorKeys, type CataloguePart, catalogueFromValues } from './CatalogueValues';
+import { extendMessageAccessors, MessageIntl } from './MessageIntl';
 import { type CatalogueData, MessageLookup } from './MessageLookup';
 
-let keys: string[] | null = null;
-const fromValues = (values: CatalogueValues) => {
-  keys ??= accessorKeys(accessorTable);
-  return catalogueFromValues(values, keys);
-};
+// The accessor table and the Chinese catalogue come in parts: the start-up bundle carries the first (the texts that
+// start-up shows), the rest arrives with the first lazily loaded module of the app and registers itself here. English
+// and Russian are fetched whole on their first load, in the order of the parts, after the rest.
 
-// The Chinese catalogue is part of the start-up bundle, turned into its key map on its first read; English and
-// Russian are fetched on their first load.
+/** The entries of the accessor table that the start-up bundle carries. */
+export const accessorTable: readonly string[] = startupPart.table;
+
+const parts: CataloguePart[] = [startupPart];
+/** The keys of the parts registered so far, in their order. */
+const partKeys = new Map<CataloguePart, string[]>();
+const keysOf = (part: CataloguePart) => {
+  let keys = partKeys.get(part);
+  if (keys === undefined) {
+    keys = accessorKeys(part.table);
+    partKeys.set(part, keys);
+  }
+  return keys;
+};
+const allKeys = () => parts.flatMap(keysOf);
+
 const loadedData: { [name: string]: CatalogueData | undefined } = {};
-const bundledValues: { [name: string]: CatalogueValues | undefined } = { zh: zhValues };
 const catalogues = new Map<string, MessageLookup>();
+
+/** Registers a further part of the table and of the Chinese catalogue; answers the part. */
+export function addCataloguePart(part: CataloguePart): CataloguePart {
+  if (parts.includes(part)) return part;
+  parts.push(part);
+  extendMessageAccessors(part.table);
+  // A Chinese catalogue already built takes the part's entries; one built later reads every part.
+  catalogues.get('zh')?.extend(catalogueFromValues(part.zh, keysOf(part)));
+  return part;
+}
+
+/** Loads the parts of the table and of the Chinese catalogue that the start-up bundle does not carry. */
+export async function loadRestOfCatalogues(): Promise<void> {
+  await import('virtual:catalogue-part/rest');
+}
 
 /** Loader per locale name, in the order en, ru, zh. */
 const deferredLibraries: { readonly [name: string]: () => Promise<void> } = {
   en: async () => {
-    loadedData.en ??= fromValues((await import('virtual:catalogue-values/en')).default);
+    await loadRestOfCatalogues();
+    loadedData.en ??= catalogueFromValues((await import('virtual:catalogue-values/en')).default, allKeys());
   },
   ru: async () => {
-    loadedData.ru ??= fromValues((await import('virtual:catalogue-values/ru')).default);
+    await loadRestOfCatalogues();
+    loadedData.ru ??= catalogueFromValues((await import('virtual:catalogue-values/ru')).default, allKeys());
   },
   zh: async () => {},
 };
 
+/** The Chinese catalogue's entries of every registered part, turned into its key map on its first read. */
+function chineseData(): CatalogueData {
+  const data: Record<string, CatalogueData[string]> = {};
+  for (const part of parts) Object.assign(data, catalogueFromValues(part.zh, keysOf(part)));
+  return data;
+}
+
 function catalogue(name: 'en' | 'ru' | 'zh'): MessageLookup | undefined {
   let found = catalogues.get(name);
   if (found) return found;
-  const bundled = bundledValues[name];
-  if (loadedData[name] === undefined && bundled !== undefined) loadedData[name] = fromValues(bundled);
+  if (name === 'zh') loadedData.zh ??= chineseData();
   const data = loadedData[name];
   if (!data) return undefined;
   found = new MessageLookup(name, data, name === 'zh' ? undefined : catalogue('zh'));

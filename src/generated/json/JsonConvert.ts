@@ -2,6 +2,7 @@ import { LogUtilM } from '../../main/util/others/LogUtilM';
 import { IsoDateTime } from './IsoDateTime';
 import { toJsonText } from './JsonText';
 import { type JsonMap, JsonValue } from './JsonValue';
+import { lateRecordLoaders } from './lateRecordLoaders';
 import type { RegistryEntry } from './RegistryEntry';
 import { recordRegistry } from './recordRegistry';
 import { isListToken, type TypeOf, type TypeToken, typeName } from './TypeToken';
@@ -112,6 +113,17 @@ function listEntry(type: TypeToken): RegistryEntry | undefined {
  * element), so bad input never throws out of a reader.
  */
 export class JsonConvert {
+  /**
+   * Loads the module of the record a target names (a record or a list of records) where it has not loaded and a
+   * loader is known (`lateRecordLoaders`); resolves at once otherwise.
+   */
+  static async load(type: TypeToken): Promise<void> {
+    const name = isListToken(type) ? type.list : type;
+    if (isListToken(name)) return;
+    if (entryNamed(name)?.bound !== false) return;
+    await lateRecordLoaders[name]?.();
+  }
+
   /** A decoded value as the target: null for null, a list from an array, a record from a map. */
   static fromJsonAsT<T extends TypeToken>(value: unknown, type: T): TypeOf<T> | null {
     if (value === null || value === undefined) return null;

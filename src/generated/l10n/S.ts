@@ -3,8 +3,7 @@
 // English one, so each accessor's doc comment gives its English text. `npm test` fails when this file is out of date.
 import { use } from 'react';
 import { installMessageAccessors, MessageIntl } from '../intl/MessageIntl';
-import { initializeMessages } from '../intl/messages_all';
-import accessorTable from './accessors.json';
+import { accessorTable, initializeMessages } from '../intl/messages_all';
 import { SContext } from './SContext';
 
 /** A locale as the platform reports it; an empty country code counts as none. */

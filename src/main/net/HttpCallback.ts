@@ -1,3 +1,4 @@
+import { JsonConvert } from '../../generated/json/JsonConvert';
 import { JsonValue } from '../../generated/json/JsonValue';
 import type { TypeOf, TypeToken } from '../../generated/json/TypeToken';
 import type { NavigatorStore } from '../ui/base/navigator/NavigatorStore';
@@ -144,6 +145,11 @@ export class HttpCallback<T = unknown> extends BaseHtppCallback implements HttpR
     if (!this.isShowLoading || ticket === null) return;
     this.loadingTicket = null;
     await HttpUi.port.closeLoading(ticket);
+  }
+
+  /** Loads the records the reply decodes to, where they load later than the start-up bundle. */
+  prepare(): Promise<void> {
+    return JsonConvert.load(this.type);
   }
 
   onCallResponseSuccess(body: unknown): void {

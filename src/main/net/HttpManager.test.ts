@@ -154,6 +154,32 @@ describe.each(['fetch', 'axios'] as const)('plain requests over %s', (transport)
       ]);
     });
 
+    it('delivers a reply once what its callback prepares has loaded, which starts as the request goes out', async () => {
+      const callback = recording();
+      callback.prepare = () => {
+        events.push('prepare');
+        return new Promise((resolve) => setTimeout(resolve, 50)).then(() => {
+          events.push('prepared');
+        });
+      };
+      await manager().getAsync(callback, null, probe('envelope/ok'));
+      expect(events.slice(0, 4)).toEqual(['prepare', 'onStart', 'prepared', 'onResponseData']);
+      expect(events).toContain('onSuccessData');
+    });
+
+    it('ends a request whose records fail to load as -101, onFinish once, without their decode', async () => {
+      const callback = recording();
+      callback.prepare = () => Promise.reject(new Error('chunk not fetched'));
+      await manager().getAsync(callback, null, probe('envelope/ok'));
+      expect(events).toEqual([
+        'onStart',
+        `toast:${httpErrorText('net_error_load_later')}`,
+        'onHttpError:-101',
+        'onError:-101',
+        'onFinish',
+      ]);
+    });
+
     it('sends no hook when the callback is absent', async () => {
       await expect(manager().getAsync(null, null, probe('status/500'))).resolves.toBeUndefined();
     });

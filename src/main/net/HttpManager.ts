@@ -40,6 +40,11 @@ export interface HttpRequestCallback {
   onCallError(error: HttpError): void;
   onCallTokenError(error: HttpError): void;
   onReceiveProgress?(count: number, total: number): void;
+  /**
+   * Loads what delivering a reply needs (the records it decodes to). It starts as the request goes out, and a
+   * successful reply waits for it; a failed load ends the request as an error.
+   */
+  prepare?(): Promise<void>;
 }
 
 /** What carries plain requests: `fetch`, or axios (tests run the plain requests over both). */
@@ -162,6 +167,9 @@ export class HttpManager {
     await this.guard(
       url,
       async () => {
+        const prepared = callback?.prepare?.() ?? null;
+        // Awaited with a successful reply; a request that ends otherwise leaves the load alone.
+        prepared?.catch(() => {});
         callback?.onHttpStart();
         if (!(await this.checkConnected(callback))) return;
         callback?.showLoading();
@@ -179,6 +187,8 @@ export class HttpManager {
         if (result.ok) {
           const body = decodeReplyBody(result.response);
           if (HttpManager.isSuccessful({ status: result.response.status, body })) {
+            await prepared;
+            if (!current()) return;
             callback?.onCallResponseSuccess(body);
           } else {
             LogUtilM.et(tag, `请求服务器出错：${result.response.status} ${maskAddress(url)}`);

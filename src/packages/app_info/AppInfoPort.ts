@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../platform/NativePlatform';
 import { TestResets } from '../test_resets/TestResets';
 
 /** The application's identifier as capacitor.config.ts names it; the browser has no installed package to ask. */
@@ -39,7 +39,7 @@ let installed: AppInfoPort | null = null;
 /** The one door to the application's facts; tests install a fake. */
 export class AppInfoPorts {
   static get(): AppInfoPort {
-    installed ??= Capacitor.isNativePlatform() ? new CapacitorAppInfo() : new BrowserAppInfo();
+    installed ??= isNativePlatform() ? new CapacitorAppInfo() : new BrowserAppInfo();
     return installed;
   }
 

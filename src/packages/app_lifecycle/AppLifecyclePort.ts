@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../platform/NativePlatform';
 import { TestResets } from '../test_resets/TestResets';
 import { BrowserAppLifecycle } from './BrowserAppLifecycle';
 import { CapacitorAppLifecycle } from './CapacitorAppLifecycle';
@@ -14,7 +14,7 @@ export interface AppLifecyclePort {
 }
 
 function createDefault(): AppLifecyclePort {
-  return Capacitor.isNativePlatform() ? new CapacitorAppLifecycle() : new BrowserAppLifecycle();
+  return isNativePlatform() ? new CapacitorAppLifecycle() : new BrowserAppLifecycle();
 }
 
 let installed: AppLifecyclePort | null = null;

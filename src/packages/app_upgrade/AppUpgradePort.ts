@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../platform/NativePlatform';
 import { TestResets } from '../test_resets/TestResets';
 
 export interface PackageInfo {
@@ -53,7 +53,7 @@ export class ReportStream {
 }
 
 async function createDefault(): Promise<AppUpgradePort> {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     const { CapacitorAppUpgrade } = await import('./CapacitorAppUpgrade');
     return new CapacitorAppUpgrade();
   }

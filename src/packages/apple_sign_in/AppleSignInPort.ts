@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../platform/NativePlatform';
 import { TestResets } from '../test_resets/TestResets';
 
 /** What a credential request asks for, in the order it asks. */
@@ -23,7 +23,7 @@ export interface AppleSignInPort {
 
 async function createDefault(): Promise<AppleSignInPort> {
   // The plugin's web part loads Apple's script from Apple's host, so the browser always takes the local stand-in.
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     const { CapacitorAppleSignIn } = await import('./CapacitorAppleSignIn');
     return new CapacitorAppleSignIn();
   }

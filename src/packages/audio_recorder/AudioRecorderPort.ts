@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../platform/NativePlatform';
 import { TestResets } from '../test_resets/TestResets';
 
 /** One progress report of a running recording. */
@@ -80,7 +80,7 @@ class DeferredRecorder implements AudioRecorderPort {
 }
 
 function createDefault(): AudioRecorderPort {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     return new DeferredRecorder(() => import('./CapacitorAudioRecorder').then((m) => new m.CapacitorAudioRecorder()));
   }
   return new DeferredRecorder(() => import('./BrowserAudioRecorder').then((m) => new m.BrowserAudioRecorder()));

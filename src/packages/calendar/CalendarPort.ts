@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../platform/NativePlatform';
 import { TestResets } from '../test_resets/TestResets';
 import { BrowserCalendar } from './BrowserCalendar';
 import { CapacitorCalendarAdapter } from './CapacitorCalendarAdapter';
@@ -30,7 +30,7 @@ export interface CalendarPort {
 }
 
 function createDefault(): CalendarPort {
-  return Capacitor.isNativePlatform() ? new CapacitorCalendarAdapter() : new BrowserCalendar();
+  return isNativePlatform() ? new CapacitorCalendarAdapter() : new BrowserCalendar();
 }
 
 let installed: CalendarPort | null = null;

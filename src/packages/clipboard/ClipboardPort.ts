@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../platform/NativePlatform';
 import { TestResets } from '../test_resets/TestResets';
 
 /** The system clipboard, as the application uses it: plain text in. */
@@ -39,7 +39,7 @@ let installed: ClipboardPort | null = null;
 /** The one door to the clipboard; tests install a fake. */
 export class ClipboardPorts {
   static get(): ClipboardPort {
-    installed ??= Capacitor.isNativePlatform() ? new CapacitorClipboard() : new BrowserClipboard();
+    installed ??= isNativePlatform() ? new CapacitorClipboard() : new BrowserClipboard();
     return installed;
   }
 

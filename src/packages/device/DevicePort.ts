@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../platform/NativePlatform';
 import { TestResets } from '../test_resets/TestResets';
 
 /** Facts about the device that the service is told. */
@@ -44,7 +44,7 @@ let installed: DevicePort | null = null;
 /** The one door to the device facts; tests install a fake. */
 export class DevicePorts {
   static get(): DevicePort {
-    installed ??= Capacitor.isNativePlatform() ? new CapacitorDevice() : new BrowserDevice();
+    installed ??= isNativePlatform() ? new CapacitorDevice() : new BrowserDevice();
     return installed;
   }
 

@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { FileSystemPorts } from '../file_system/FileSystemPort';
+import { isNativePlatform } from '../platform/NativePlatform';
 import { TestResets } from '../test_resets/TestResets';
 
 /** How an attempt to open a file with another application ended. */
@@ -72,7 +72,7 @@ let installed: FileOpenerPort | null = null;
 /** The one door to the file opener; tests install a fake. */
 export class FileOpenerPorts {
   static get(): FileOpenerPort {
-    installed ??= Capacitor.isNativePlatform() ? new CapacitorFileOpener() : new BrowserFileOpener();
+    installed ??= isNativePlatform() ? new CapacitorFileOpener() : new BrowserFileOpener();
     return installed;
   }
 

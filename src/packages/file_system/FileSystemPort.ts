@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../platform/NativePlatform';
 import { TestResets } from '../test_resets/TestResets';
 
 /**
@@ -260,7 +260,7 @@ class DeferredFileSystem implements FileSystemPort {
 }
 
 function createDefault(): FileSystemPort {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     return new DeferredFileSystem(() => import('./CapacitorFileSystem').then((m) => new m.CapacitorFileSystem()));
   }
   return new DeferredFileSystem(() => import('./BrowserFileSystem').then((m) => m.openBrowserFileSystem()));

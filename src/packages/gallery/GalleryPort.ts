@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { baseNameOf, FileSystemPorts } from '../file_system/FileSystemPort';
+import { isNativePlatform } from '../platform/NativePlatform';
 import { TestResets } from '../test_resets/TestResets';
 
 /** Saves a local picture or video into the device's photo gallery (its default album). */
@@ -76,7 +76,7 @@ let installed: GalleryPort | null = null;
 /** The one door to the gallery; tests install a fake. */
 export class GalleryPorts {
   static get(): GalleryPort {
-    installed ??= Capacitor.isNativePlatform() ? new CapacitorGallery() : new BrowserGallery();
+    installed ??= isNativePlatform() ? new CapacitorGallery() : new BrowserGallery();
     return installed;
   }
 

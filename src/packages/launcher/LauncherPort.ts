@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../platform/NativePlatform';
 import { TestResets } from '../test_resets/TestResets';
 import { BrowserLauncher } from './BrowserLauncher';
 import { CapacitorLauncher } from './CapacitorLauncher';
@@ -14,7 +14,7 @@ export interface LauncherPort {
 }
 
 function createDefault(): LauncherPort {
-  return Capacitor.isNativePlatform() ? new CapacitorLauncher() : new BrowserLauncher();
+  return isNativePlatform() ? new CapacitorLauncher() : new BrowserLauncher();
 }
 
 let installed: LauncherPort | null = null;

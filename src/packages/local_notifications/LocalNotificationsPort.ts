@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../platform/NativePlatform';
 import { TestResets } from '../test_resets/TestResets';
 
 /** The application's one notification channel. */
@@ -52,7 +52,7 @@ export class TapRelay {
 }
 
 async function createDefault(): Promise<LocalNotificationsPort> {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     const { CapacitorLocalNotifications } = await import('./CapacitorLocalNotifications');
     return new CapacitorLocalNotifications();
   }

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../platform/NativePlatform';
 import { TestResets } from '../test_resets/TestResets';
 
 /** What a picked file is. Files of any other kind are never answered. */
@@ -136,7 +136,7 @@ class DeferredMediaPicker implements MediaPickerPort {
 }
 
 function createDefault(): MediaPickerPort {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     return new DeferredMediaPicker(true, () =>
       import('./CapacitorMediaPicker').then((m) => new m.CapacitorMediaPicker()),
     );

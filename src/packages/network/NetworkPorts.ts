@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../platform/NativePlatform';
 import { TestResets } from '../test_resets/TestResets';
 import { BrowserConnectivity } from './BrowserConnectivity';
 import { CapacitorConnectivity } from './CapacitorConnectivity';
@@ -17,7 +17,7 @@ let installed: ConnectivityPort | null = null;
 export class NetworkPorts {
   static get(): ConnectivityPort {
     if (installed == null) {
-      installed = Capacitor.isNativePlatform() ? new CapacitorConnectivity() : new BrowserConnectivity();
+      installed = isNativePlatform() ? new CapacitorConnectivity() : new BrowserConnectivity();
     }
     return installed;
   }

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../platform/NativePlatform';
 import { TestResets } from '../test_resets/TestResets';
 
 /** The runtime permissions the application asks for. */
@@ -70,7 +70,7 @@ class DeferredPermissions implements PermissionPort {
 }
 
 function createDefault(): PermissionPort {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     return new DeferredPermissions(() => import('./CapacitorPermissions').then((m) => new m.CapacitorPermissions()));
   }
   return new DeferredPermissions(() => import('./BrowserPermissions').then((m) => new m.BrowserPermissions()));

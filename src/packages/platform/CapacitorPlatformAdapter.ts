@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { LocaleTag } from './LocaleTag';
+import { nativePlatformName } from './NativePlatform';
 import type {
   DeviceLocalePort,
   KeyboardPort,
@@ -77,14 +77,9 @@ class CapacitorDeviceLocale implements DeviceLocalePort {
   }
 }
 
-function nativeName(): PlatformName {
-  const name = Capacitor.getPlatform();
-  return name === 'android' || name === 'ios' ? name : 'web';
-}
-
 /** The phone shell's adapter; the web view's own Screen Wake Lock API keeps the screen on. */
 export class CapacitorPlatformAdapter implements PlatformAdapter {
-  readonly name: PlatformName = nativeName();
+  readonly name: PlatformName = nativePlatformName();
   readonly statusBar: StatusBarPort = new CapacitorStatusBar();
   readonly orientation: OrientationPort = new CapacitorOrientation();
   readonly keyboard: KeyboardPort = new CapacitorKeyboard();

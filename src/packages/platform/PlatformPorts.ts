@@ -1,7 +1,7 @@
-import { Capacitor } from '@capacitor/core';
 import { TestResets } from '../test_resets/TestResets';
 import { BrowserPlatformAdapter } from './BrowserPlatformAdapter';
 import { CapacitorPlatformAdapter } from './CapacitorPlatformAdapter';
+import { isNativePlatform } from './NativePlatform';
 
 /** The platform the application runs on; everything that is neither Android nor iOS counts as "web". */
 export type PlatformName = 'android' | 'ios' | 'web';
@@ -48,7 +48,7 @@ export interface PlatformAdapter {
 
 function createDefaultAdapter(): PlatformAdapter {
   const browser = new BrowserPlatformAdapter();
-  return Capacitor.isNativePlatform() ? new CapacitorPlatformAdapter(browser) : browser;
+  return isNativePlatform() ? new CapacitorPlatformAdapter(browser) : browser;
 }
 
 let installed: PlatformAdapter | null = null;

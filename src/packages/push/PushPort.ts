@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../platform/NativePlatform';
 import { TestResets } from '../test_resets/TestResets';
 
 /** What the push vendor's analytics start takes: both app keys and a third value (the Android secret, or a text). */
@@ -27,7 +27,7 @@ export interface PushPort {
 }
 
 async function createDefault(): Promise<PushPort> {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     const { CapacitorPush } = await import('./CapacitorPush');
     return new CapacitorPush();
   }

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../platform/NativePlatform';
 import { TestResets } from '../test_resets/TestResets';
 
 /** How a start ended: scanning, the camera refused, or no camera at all. */
@@ -24,7 +24,7 @@ export interface QrScannerPort {
 }
 
 async function createDefault(): Promise<QrScannerPort> {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     const { CapacitorQrScanner } = await import('./CapacitorQrScanner');
     return new CapacitorQrScanner();
   }

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../platform/NativePlatform';
 import { TestResets } from '../test_resets/TestResets';
 
 /** One share: the text, and the subject where the target takes one (a mail's subject line). */
@@ -66,7 +66,7 @@ let installed: SharePort | null = null;
 /** The one door to the share sheet; tests install a fake. */
 export class SharePorts {
   static get(): SharePort {
-    installed ??= Capacitor.isNativePlatform() ? new CapacitorShare() : new BrowserShare();
+    installed ??= isNativePlatform() ? new CapacitorShare() : new BrowserShare();
     return installed;
   }
 

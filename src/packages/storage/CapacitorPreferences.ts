@@ -1,30 +1,33 @@
-import { Preferences } from '@capacitor/preferences';
 import type { PreferencesPort } from './StoragePorts';
 
-// The plugin's platform implementation loads on its first call; in the browser it keeps the values in localStorage.
-// Only the plugin's method results are awaited, never the plugin object: a plugin proxy answers `then`.
+// The plugin (and with it Capacitor's runtime) loads on the first call; in the browser it keeps the values in
+// localStorage. Only the module and the plugin's method results are awaited, never the plugin object: a plugin proxy
+// answers `then`.
+function plugin() {
+  return import('@capacitor/preferences');
+}
 
 /** The preferences store over Capacitor Preferences (SharedPreferences, UserDefaults, localStorage). */
 export class CapacitorPreferences implements PreferencesPort {
   async get(key: string): Promise<string | null> {
-    const { value } = await Preferences.get({ key });
+    const { value } = await (await plugin()).Preferences.get({ key });
     return value;
   }
 
   async set(key: string, value: string): Promise<void> {
-    await Preferences.set({ key, value });
+    await (await plugin()).Preferences.set({ key, value });
   }
 
   async remove(key: string): Promise<void> {
-    await Preferences.remove({ key });
+    await (await plugin()).Preferences.remove({ key });
   }
 
   async keys(): Promise<string[]> {
-    const { keys } = await Preferences.keys();
+    const { keys } = await (await plugin()).Preferences.keys();
     return keys;
   }
 
   async clear(): Promise<void> {
-    await Preferences.clear();
+    await (await plugin()).Preferences.clear();
   }
 }

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../platform/NativePlatform';
 import { TestResets } from '../test_resets/TestResets';
 import { BrowserPreferences } from './BrowserPreferences';
 import { CapacitorPreferences } from './CapacitorPreferences';
@@ -45,7 +45,7 @@ export interface StorageAdapter {
 }
 
 function createDefault(): StorageAdapter {
-  const native = Capacitor.isNativePlatform();
+  const native = isNativePlatform();
   return {
     // In the browser the preferences are read where the plugin's web part keeps them, without loading it.
     preferences: native ? new CapacitorPreferences() : new BrowserPreferences(),

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../platform/NativePlatform';
 import { TestResets } from '../test_resets/TestResets';
 
 /** What the platform view tells its owner. Every address is the address text as the view saw it. */
@@ -65,7 +65,7 @@ export interface WebViewPort {
 export type WebViewFactory = (options: WebViewOptions) => WebViewPort;
 
 async function createDefault(options: WebViewOptions): Promise<WebViewPort> {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     const { NativeWebView } = await import('./NativeWebView');
     return new NativeWebView(options);
   }

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../platform/NativePlatform';
 import { TestResets } from '../test_resets/TestResets';
 
 /** A response of the WeChat SDK; only `auth` answers carry an authorisation code. */
@@ -63,7 +63,7 @@ export class ResponseStream {
 }
 
 async function createDefault(): Promise<WechatPort> {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     const { CapacitorWechat } = await import('./CapacitorWechat');
     return new CapacitorWechat();
   }

@@ -1,4 +1,3 @@
-import '../../../generated/json/accountRecords';
 import { PlatformPorts } from '../../../packages/platform/PlatformPorts';
 import type { ExpertInfoEntity } from '../../models/user/ExpertInfoEntity';
 import type { UserInfoEntity } from '../../models/user/UserInfoEntity';

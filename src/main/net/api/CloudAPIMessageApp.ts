@@ -1,4 +1,3 @@
-import '../../../generated/json/messageAppRecords';
 import { HttpCallback } from '../HttpCallback';
 import type { HttpControl } from '../HttpControl';
 import type { ApiCallback } from './CloudAPIFrame';

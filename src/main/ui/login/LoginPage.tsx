@@ -5,7 +5,8 @@ import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { loadPageNavigator } from '../base/page_navigator/loadPageNavigator';
 import tap from '../widgets/controls/TapTarget.module.css';
 import { KeyboardDismissOnTapM } from '../widgets/keyboard/KeyboardDismissOnTapM';
-import { MenuUtil } from '../widgets/scaffold/MenuUtil';
+import { IconAction } from '../widgets/scaffold/IconAction';
+import { Icons } from '../widgets/scaffold/Icons';
 import { UIHelper } from '../widgets/scaffold/UIHelper';
 import { MyTextField } from '../widgets/text_field/MyTextField';
 import styles from './LoginPage.module.css';
@@ -70,7 +71,13 @@ export function LoginPage() {
         isSafeArea: true,
         resizeToAvoidBottomInset: false,
         backgroundColor: NamedColors.white,
-        actions: MenuUtil.getSettingMenu(() => void loadPageNavigator().then((navigator) => navigator.goSettingPage())),
+        actions: (
+          <IconAction
+            icon={Icons.settings}
+            labelKey="setting"
+            onPress={() => void loadPageNavigator().then((navigator) => navigator.goSettingPage())}
+          />
+        ),
         body,
       })}
     </KeyboardDismissOnTapM>,

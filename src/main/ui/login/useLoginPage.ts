@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import type { S } from '../../../generated/l10n/S';
+import { DigestPort } from '../../../packages/digest/DigestPort';
 import { NetUitl } from '../../net/NetUitl';
 import { useUserData } from '../../provider/RootProviders';
 import { UserData } from '../../provider/UserData';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
-import { SimpleMD5 } from '../../util/others/SimpleMD5';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { usePreventDoubleTap } from '../../util/others/usePreventDoubleTap';
 import { KeyboardUtil } from '../../util/screen/KeyboardUtil';
@@ -73,7 +73,8 @@ export function useLoginPage(s: S): LoginPageState {
     KeyboardUtil.unfocus();
     await userLogin({
       account,
-      password: SimpleMD5.encryptPassword(password),
+      // The password form of SimpleMD5.encryptPassword, whose code loads with the first sign-in.
+      password: await DigestPort.md5Hex(password),
       s,
       userData,
       httpControl: base.httpControl,

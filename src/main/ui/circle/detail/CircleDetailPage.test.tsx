@@ -218,8 +218,7 @@ describe('CircleDetailPage creator edits', () => {
   it('a saved name closes the sheet and shows on the row', async () => {
     await openDetail();
     await typeName('新名字');
-    await settle();
-    expect(routeNames()).not.toContain('editGroupName');
+    await vi.waitFor(() => expect(routeNames()).not.toContain('editGroupName'));
     expect(nameRow()).toHaveTextContent('新名字');
   });
 

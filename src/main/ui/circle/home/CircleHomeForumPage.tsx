@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useS } from '../../../../generated/l10n/useS';
 import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
 import { CloudAPI } from '../../../net/api/CloudAPI';
 import type { BaseUIControl } from '../../base/BaseUIControl';
@@ -38,6 +39,7 @@ export function CircleHomeForumPage({
   control: givenControl = null,
   filterMenuController: givenMenu = null,
 }: CircleHomeForumPageProps) {
+  const s = useS();
   const base = useBaseState();
   // In search mode the tab answers to no home page.
   const control = isSearchPage ? null : givenControl;
@@ -87,7 +89,7 @@ export function CircleHomeForumPage({
         <ListPaginationWidget
           list={list}
           windowed
-          label="CircleHomeForumPage"
+          label={s.user_detail_tab_title_forum}
           firstRefresh
           scrollRef={(element) => {
             filters.filters.listKey.current = element;

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useS } from '../../../../generated/l10n/useS';
 import type { BaseEntityGrid } from '../../../models/base/BaseEntityGrid';
 import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
 import { VVideoEntity } from '../../../models/video_case/VVideoEntity';
@@ -65,6 +66,7 @@ export function CircleHomeVideoPage({
   filterMenuController: givenMenu = null,
   tabBarChangeController = null,
 }: CircleHomeVideoPageProps) {
+  const s = useS();
   const base = useBaseState();
   // In search mode the tab answers to no home page.
   const control = isSearchPage ? null : givenControl;
@@ -111,7 +113,7 @@ export function CircleHomeVideoPage({
         <ListPaginationWidget
           list={list}
           windowed
-          label="CircleHomeVideoPage"
+          label={s.user_detail_tab_title_video}
           firstRefresh
           scrollRef={(element) => {
             filters.filters.listKey.current = element;

@@ -84,6 +84,20 @@ describe('the member list', () => {
     expect(sentTo('/ForumGroupMembers/List')[0]?.url).toContain('ForumGroupID=7');
   });
 
+  it('in search mode sends the query, has no app bar, and still offers the manage button', async () => {
+    replies['/ForumGroupMembers/List'] = okReply(members());
+    await open(
+      <CircleMemberPage
+        arg={new CircleMemberPageParam({ circleEntity: circleOf(2), searchKey: '王', isSearchPage: true })}
+      />,
+    );
+    await vi.waitFor(() => expect(screen.getAllByTestId('circle-user-item')).toHaveLength(4));
+    expect(sentTo('/ForumGroupMembers/List')[0]?.url).toContain(`keyword=${encodeURIComponent('王')}`);
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: '管理' })).toHaveLength(3);
+  });
+
   it('drops exactly the black-listed member, found by id, after the settings close', async () => {
     replies['/ForumGroupMembers/List'] = okReply(members());
     await open(

@@ -1,20 +1,13 @@
 import { type ReactNode, useRef } from 'react';
-import type { S } from '../../../../generated/l10n/S';
-import { useMaybeS } from '../../../../generated/l10n/useS';
 import { AppColors, type Argb, NamedColors } from '../../../../res/ColorsRes';
 import { TextStyles } from '../../../../res/TextStyles';
 import { NavigatorRoute } from '../../base/navigator/NavigatorRoute';
 import { PageNavigatorCore } from '../../base/page_navigator/PageNavigatorCore';
-import tap from '../controls/TapTarget.module.css';
+import { IconAction, type MenuLabel, menuIcon, useMenuLabel } from './IconAction';
+import iconStyles from './IconAction.module.css';
 import { type IconDataM, IconM, Icons } from './Icons';
 import styles from './MenuUtil.module.css';
 import type { PopupMenuEntity } from './PopupMenuEntity';
-
-/** A catalogue key whose accessor is a plain text. */
-export type TextKey = { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
-
-/** What a menu action is called for screen readers: a text, or a catalogue key read while rendering. */
-export type MenuLabel = { label?: string; labelKey?: TextKey };
 
 /** Where an opened popup menu appears, from the top-left corner of its button. */
 export interface MenuOffset {
@@ -26,28 +19,6 @@ const defaultPopupOffset: MenuOffset = { dx: 0, dy: 56 };
 const menuTextSize = 14;
 const moreVertSize = 22;
 const editGlyphSize = 20;
-
-function useLabel({ label, labelKey }: MenuLabel): string | undefined {
-  const s = useMaybeS();
-  if (label !== undefined) return label;
-  return labelKey !== undefined && s ? (s[labelKey] as string) : undefined;
-}
-
-interface IconActionProps extends MenuLabel {
-  icon: IconDataM;
-  onPress: () => void;
-  size?: number;
-  color?: Argb;
-}
-
-function IconAction({ icon, onPress, size, color, label, labelKey }: IconActionProps) {
-  const text = useLabel({ label, labelKey });
-  return (
-    <button type="button" className={`${styles.iconButton} ${tap.target}`} aria-label={text} onClick={onPress}>
-      {MenuUtil.getBaseIcon(icon, size, color)}
-    </button>
-  );
-}
 
 function TextAction({ text, onPress }: { text: string; onPress: () => void }) {
   return (
@@ -101,7 +72,7 @@ function PopupMenuButton3({
   label,
   labelKey,
 }: PopupMenuButtonProps) {
-  const text = useLabel({ label, labelKey });
+  const text = useMenuLabel({ label, labelKey });
   const ref = useRef<HTMLButtonElement>(null);
   const open = () => {
     if (!ref.current) return;
@@ -127,7 +98,14 @@ function PopupMenuButton3({
     );
   };
   return (
-    <button ref={ref} type="button" className={styles.iconButton} aria-label={text} aria-haspopup="menu" onClick={open}>
+    <button
+      ref={ref}
+      type="button"
+      className={iconStyles.iconButton}
+      aria-label={text}
+      aria-haspopup="menu"
+      onClick={open}
+    >
       {child ?? MenuUtil.getBaseIcon(iconData, iconSize, iconColor)}
     </button>
   );
@@ -176,9 +154,9 @@ type Press = () => void;
 /** App-bar actions, text actions, popup menus and drop-down buttons. */
 export class MenuUtil {
   /** The icon at the size and colour (black at 87 % by default); an empty box for no icon. */
+  /** The icon at the size and colour (black at 87 % by default); an empty box for no icon. */
   static getBaseIcon(icon: IconDataM | null | undefined, size?: number, color?: Argb | null) {
-    if (icon == null) return <span className={styles.emptyIcon} />;
-    return <IconM icon={icon} size={size} color={color ?? NamedColors.black87} />;
+    return menuIcon(icon, size, color);
   }
 
   /** An icon button; `size` and `color` as for `getBaseIcon`. */
