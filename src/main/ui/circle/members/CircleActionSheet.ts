@@ -13,9 +13,11 @@ export interface SheetEntry {
 }
 
 export interface SheetRequestOptions
-  extends Pick<HttpCallbackOptions<unknown>, 'isShowLoading' | 'isErrorMessageToast' | 'onErrorData'> {
+  extends Pick<HttpCallbackOptions<unknown>, 'isShowLoading' | 'isErrorMessageToast'> {
   /** After the service accepted, once the sheet has closed (when it was still open). */
   onSuccess: () => void;
+  /** A business failure; answering `'close'` closes the sheet once the request has finished, as a success does. */
+  onErrorData?: (body: unknown) => 'close' | undefined;
 }
 
 /**
@@ -62,11 +64,16 @@ export class CircleActionSheet {
     if (this.running) return;
     this.running = true;
     let accepted = false;
+    let closeAfterFailure = false;
     const callback = new HttpCallback({
       httpControl: this.httpControl,
       isShowLoading: options.isShowLoading ?? false,
       isErrorMessageToast: options.isErrorMessageToast ?? true,
-      onErrorData: options.onErrorData,
+      onErrorData: options.onErrorData
+        ? (body: unknown) => {
+            closeAfterFailure = options.onErrorData?.(body) === 'close';
+          }
+        : undefined,
       onSuccessData: () => {
         accepted = true;
       },
@@ -77,6 +84,8 @@ export class CircleActionSheet {
             if (accepted) {
               await this.close();
               options.onSuccess();
+            } else if (closeAfterFailure) {
+              await this.close();
             }
           } finally {
             this.running = false;

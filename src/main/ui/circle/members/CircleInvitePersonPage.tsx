@@ -87,10 +87,10 @@ export function CircleInvitePersonPage({ arg }: { arg: CircleInvitePersonPagePar
               onErrorData: (body) => {
                 if (isAlreadyMemberReply(body)) {
                   void ToastUtil.show(s.is_already_join_circle);
-                  void sheet.close();
-                } else {
-                  void ToastUtil.show(s.operate_fail);
+                  return 'close';
                 }
+                void ToastUtil.show(s.operate_fail);
+                return undefined;
               },
               onSuccess: () => void ToastUtil.show(s.invitation_sent),
             }),

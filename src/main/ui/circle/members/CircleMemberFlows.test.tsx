@@ -222,8 +222,13 @@ describe('the invitation', () => {
     press('邀请进圈');
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '邀请进圈' }));
     await vi.waitFor(() => expect(toasts).toEqual([toast]));
-    await settle();
-    expect(screen.queryByRole('dialog') !== null).toBe(stays);
+    if (stays) {
+      await settle();
+      expect(screen.queryByRole('dialog')).not.toBeNull();
+    } else {
+      // The sheet closes once the loading dialog over it has gone.
+      await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 3000 });
+    }
     expect(sentTo('/Invitation')[0]?.body).toBe('{"ForumGroupID":7,"UserList":[9]}');
   });
 });
