@@ -299,8 +299,14 @@ test('markup in a title is shown as text, injects nothing, and the card stays wi
   await waitFor(async () => (await card.innerText()).includes('<img src=x'), 'the markup shown as text');
   assert((await card.locator('img[src="x"], a[href^="javascript"]').count()) === 0, 'no element injected');
   assert((await page.evaluate(() => (window as { __injected?: number }).__injected)) === undefined, 'no handler ran');
-  const box = await card.boundingBox();
-  assert(box !== null && box.x >= 0 && box.x + box.width <= 360, `the card spans ${JSON.stringify(box)}`);
+  // The windowed list may still be placing its rows after the refresh: wait until the card is laid out.
+  let box: { x: number; width: number } | null = null;
+  await waitFor(async () => {
+    box = await card.boundingBox();
+    return box !== null;
+  }, 'the card laid out');
+  const laid = box as { x: number; width: number } | null;
+  assert(laid !== null && laid.x >= 0 && laid.x + laid.width <= 360, `the card spans ${JSON.stringify(laid)}`);
   const wide = await card.evaluate((node) => node.scrollWidth > node.clientWidth + 1);
   assert(!wide, 'nothing in the card overflows it');
 });
