@@ -201,6 +201,12 @@ describe('the start-up chunk', () => {
     expect(beforeSignIn).not.toContain(adapter);
   });
 
+  it('holds only the stand-in pictures start-up shows', () => {
+    const later = 'src/res/images/LaterStandInImages.ts';
+    expect(built.chunks.some((c) => c.modules.includes(later))).toBe(true);
+    expect(beforeSignIn).not.toContain(later);
+  });
+
   it('holds no chat code and no vendor chat SDK', () => {
     const chatCode = ['src/packages/im/', 'src/main/common/tencent_im/', 'src/main/common/live_room/'];
     expect(startup.filter((m) => chatCode.some((folder) => m.startsWith(folder)) || isChatSdk(m))).toEqual([]);
