@@ -195,6 +195,18 @@ describe('the start-up chunk', () => {
     expect(built.chunks.some((c) => c.modules.includes('src/main/ui/login/QuickLoginLogic.ts'))).toBe(true);
   });
 
+  it('holds no phone shell adapter, which loads on its first port call', () => {
+    const adapter = 'src/packages/platform/CapacitorPlatformAdapter.ts';
+    expect(built.chunks.some((c) => c.modules.includes(adapter))).toBe(true);
+    expect(beforeSignIn).not.toContain(adapter);
+  });
+
+  it('holds only the stand-in pictures start-up shows', () => {
+    const later = 'src/res/images/LaterStandInImages.ts';
+    expect(built.chunks.some((c) => c.modules.includes(later))).toBe(true);
+    expect(beforeSignIn).not.toContain(later);
+  });
+
   it('holds no chat code and no vendor chat SDK', () => {
     const chatCode = ['src/packages/im/', 'src/main/common/tencent_im/', 'src/main/common/live_room/'];
     expect(startup.filter((m) => chatCode.some((folder) => m.startsWith(folder)) || isChatSdk(m))).toEqual([]);

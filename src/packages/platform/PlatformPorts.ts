@@ -1,6 +1,6 @@
 import { TestResets } from '../test_resets/TestResets';
 import { BrowserPlatformAdapter } from './BrowserPlatformAdapter';
-import { CapacitorPlatformAdapter } from './CapacitorPlatformAdapter';
+import { lazyNativeAdapter } from './LazyNativeAdapter';
 import { isNativePlatform } from './NativePlatform';
 
 /** The platform the application runs on; everything that is neither Android nor iOS counts as "web". */
@@ -48,7 +48,7 @@ export interface PlatformAdapter {
 
 function createDefaultAdapter(): PlatformAdapter {
   const browser = new BrowserPlatformAdapter();
-  return isNativePlatform() ? new CapacitorPlatformAdapter(browser) : browser;
+  return isNativePlatform() ? lazyNativeAdapter(browser) : browser;
 }
 
 let installed: PlatformAdapter | null = null;

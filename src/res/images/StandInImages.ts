@@ -10,11 +10,11 @@ export interface StandInImage {
   readonly svg: string;
 }
 
-const brand = '#ffa940';
+export const brand = '#ffa940';
 const brandDark = '#ff9600';
 const mark = 'M16 20h8l8 22 8-22h8L36 48h-8z';
 
-function svg(width: number, height: number, body: string): StandInImage {
+export function svg(width: number, height: number, body: string): StandInImage {
   return {
     width,
     height,
@@ -75,34 +75,7 @@ function photo(width: number, height: number, tint: string): StandInImage {
   );
 }
 
-/**
- * A phone, 100 x 140, with a mark on its screen: a tick in a brand-coloured disc when a number is bound, a plus in a
- * grey disc when none is.
- */
-function phone(bound: boolean): StandInImage {
-  const body = bound ? brand : '#c7ccd4';
-  const badge = bound ? '#52c41a' : '#a6adb8';
-  const mark = bound ? 'M60 104l8 8 14-16' : 'M71 96v20M61 106h20';
-  return svg(
-    100,
-    140,
-    `<rect x="18" y="6" width="58" height="112" rx="10" fill="${body}"/>` +
-      '<rect x="24" y="18" width="46" height="82" rx="3" fill="#fff"/>' +
-      `<rect x="38" y="106" width="18" height="4" rx="2" fill="#fff"/>` +
-      `<path d="M32 38h30M32 50h22M32 62h26" stroke="${body}" stroke-width="4" stroke-linecap="round" opacity=".55"/>` +
-      `<circle cx="71" cy="106" r="19" fill="${badge}" stroke="#fff" stroke-width="4"/>` +
-      `<path d="${mark}" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
-  );
-}
-
-/** Every stand-in, by asset name (relative to the image folder). */
-export const standInImages: Readonly<Record<string, StandInImage>> = {
-  // The picked-media grid's add cell: a plus on a light tile with a dashed edge.
-  'icon_zj.png': svg(
-    80,
-    80,
-    '<rect x="1" y="1" width="78" height="78" rx="6" fill="#f6f6f6" stroke="#cfcfcf" stroke-width="1.5" stroke-dasharray="5 4"/><path d="M40 26v28M26 40h28" stroke="#9e9e9e" stroke-width="3" stroke-linecap="round"/>',
-  ),
+const table: Record<string, StandInImage> = {
   'logo_img.png': logo(80),
   'logo_img_industry.png': logo(80, '#3d7eff'),
   'ic_launcher.png': logo(48),
@@ -129,43 +102,11 @@ export const standInImages: Readonly<Record<string, StandInImage>> = {
   'volume/voicevolume12.png': volume(4),
   'volume/voicevolume14.png': volume(5),
   'volume/voicevolume15.png': volume(5),
-  // A document with a folded corner, for the file download page.
-  'simple_file_img.png': svg(
-    75,
-    75,
-    '<path d="M16 6h30l15 15v46a3 3 0 0 1-3 3H16a3 3 0 0 1-3-3V9a3 3 0 0 1 3-3z" fill="#f8b566"/><path d="M46 6v12a3 3 0 0 0 3 3h12z" fill="#fbd5a3"/><path d="M23 36h29M23 45h29M23 54h18" stroke="#fff" stroke-width="3" stroke-linecap="round"/>',
-  ),
   // The WeChat button of the sign-in screen's quick sign-in.
   'login_weixin.png': svg(
     40,
     40,
     '<circle cx="20" cy="20" r="20" fill="#07c160"/><ellipse cx="17" cy="17.5" rx="9" ry="7.5" fill="#fff"/><ellipse cx="24" cy="23" rx="7.5" ry="6.3" fill="#fff" stroke="#07c160" stroke-width="1.2"/><circle cx="14" cy="15.5" r="1.2" fill="#07c160"/><circle cx="20" cy="15.5" r="1.2" fill="#07c160"/><circle cx="21.8" cy="21.8" r="0.9" fill="#07c160"/><circle cx="26.2" cy="21.8" r="0.9" fill="#07c160"/>',
-  ),
-  // The share sheet's buttons: WeChat, moments, favourites, copy and more.
-  'umeng_socialize_wechat.png': svg(
-    52,
-    52,
-    '<rect width="52" height="52" rx="10" fill="#07c160"/><ellipse cx="22" cy="23" rx="12" ry="10" fill="#fff"/><ellipse cx="31" cy="30" rx="10" ry="8.5" fill="#fff" stroke="#07c160" stroke-width="1.5"/><circle cx="18" cy="20" r="1.6" fill="#07c160"/><circle cx="26" cy="20" r="1.6" fill="#07c160"/>',
-  ),
-  'umeng_socialize_wxcircle.png': svg(
-    52,
-    52,
-    '<rect width="52" height="52" rx="10" fill="#07c160"/><circle cx="26" cy="26" r="13" fill="none" stroke="#fff" stroke-width="3"/><circle cx="26" cy="26" r="4" fill="#fff"/><path d="M26 13v9M39 26h-9M26 39v-9M13 26h9" stroke="#fff" stroke-width="2"/>',
-  ),
-  'umeng_socialize_fav.png': svg(
-    52,
-    52,
-    '<rect width="52" height="52" rx="10" fill="#f5a623"/><path d="M26 12l4.2 8.6 9.5 1.4-6.9 6.7 1.6 9.4L26 33.7l-8.4 4.4 1.6-9.4-6.9-6.7 9.5-1.4z" fill="#fff"/>',
-  ),
-  'umeng_socialize_copy.png': svg(
-    52,
-    52,
-    '<rect width="52" height="52" rx="10" fill="#3d7eff"/><rect x="18" y="17" width="18" height="22" rx="3" fill="none" stroke="#fff" stroke-width="2.5"/><path d="M14 33V15a3 3 0 0 1 3-3h13" fill="none" stroke="#fff" stroke-width="2.5"/>',
-  ),
-  'umeng_socialize_more.png': svg(
-    52,
-    52,
-    '<rect width="52" height="52" rx="10" fill="#9e9e9e"/><circle cx="16" cy="26" r="3" fill="#fff"/><circle cx="26" cy="26" r="3" fill="#fff"/><circle cx="36" cy="26" r="3" fill="#fff"/>',
   ),
   // A user without an avatar: a light head and shoulders on a grey disc.
   'user_default_avatar.png': svg(
@@ -181,9 +122,21 @@ export const standInImages: Readonly<Record<string, StandInImage>> = {
     `<rect x="18" y="25" width="44" height="14" rx="7" fill="${brandDark}" stroke="#fff" stroke-width="2"/>` +
       '<path d="M34 32l4 3.5 8-7" fill="none" stroke="#fff" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>',
   ),
-  'ic_has_binding_phone.png': phone(true),
-  'ic_not_binding_phone.png': phone(false),
 };
+
+/**
+ * Every stand-in, by asset name (relative to the image folder): those start-up shows, and those that the modules which
+ * show the others have added (`LaterStandInImages`, imported by each of them).
+ */
+export const standInImages: Readonly<Record<string, StandInImage>> = table;
+
+/** Adds stand-ins; a name already there is a mistake. */
+export function addStandInImages(more: Readonly<Record<string, StandInImage>>): void {
+  for (const [name, image] of Object.entries(more)) {
+    if (Object.hasOwn(table, name) && table[name] !== image) throw new Error(`Stand-in "${name}" is defined twice`);
+    table[name] = image;
+  }
+}
 
 /** The folder below the application root that image assets are served from. */
 export const imageAssetFolder = 'assets/images/';

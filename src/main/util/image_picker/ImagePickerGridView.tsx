@@ -15,6 +15,8 @@ import { MixinAssetOnline } from './entity/MixinAssetOnline';
 import styles from './ImagePickerGridView.module.css';
 import type { ImagePickerResult } from './ImagePickerResult';
 import { playCircleIcon } from './MediaIcons';
+// The stand-ins this screen shows.
+import '../../../res/images/LaterStandInImages';
 
 const deleteIconSize = 22;
 const playIconSize = 34;

@@ -7,6 +7,8 @@ import { PageNavigatorResult } from '../../ui/base/page_navigator/PageNavigatorR
 import { ClipboardUtil } from '../others/ClipboardUtil';
 import styles from './ShareDialogWidget.module.css';
 import { SharePlatform, type ShareSheetContent, goShare as sendToWechat } from './ShareWechat';
+// The stand-ins this screen shows.
+import '../../../res/images/LaterStandInImages';
 
 /** One button of the share sheet. */
 export interface ShareBtnItem {

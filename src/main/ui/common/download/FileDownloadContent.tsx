@@ -3,6 +3,8 @@ import { imageAssetUrl } from '../../../../res/images/StandInImages';
 import { FileUtil } from '../../../util/file/FileUtil';
 import type { BaseFileDownloadPageState } from './BaseFileDownloadPageState';
 import styles from './FileDownloadContent.module.css';
+// The stand-ins this screen shows.
+import '../../../../res/images/LaterStandInImages';
 
 /** The icon, the name, the size or preview line, and the buttons of one file. */
 export function FileDownloadContent({ state }: { state: BaseFileDownloadPageState }) {

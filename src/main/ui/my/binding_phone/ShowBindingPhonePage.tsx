@@ -6,6 +6,8 @@ import { ImageAssetM } from '../../widgets/controls/ImageNetworkM';
 import { UIHelper } from '../../widgets/scaffold/UIHelper';
 import { isBindingPhone, openVerifyBindingPhonePage } from './BindingPhone';
 import styles from './ShowBindingPhonePage.module.css';
+// The stand-ins this screen shows.
+import '../../../../res/images/LaterStandInImages';
 
 const pictureWidth = 100;
 const pictureHeight = 140;

@@ -1,0 +1,70 @@
+import { addStandInImages, brand, type StandInImage, svg } from './StandInImages';
+
+// The stand-ins start-up does not show; every module that shows one imports this file, so they are there before it
+// draws.
+
+/**
+ * A phone, 100 x 140, with a mark on its screen: a tick in a brand-coloured disc when a number is bound, a plus in a
+ * grey disc when none is.
+ */
+function phone(bound: boolean): StandInImage {
+  const body = bound ? brand : '#c7ccd4';
+  const badge = bound ? '#52c41a' : '#a6adb8';
+  const mark = bound ? 'M60 104l8 8 14-16' : 'M71 96v20M61 106h20';
+  return svg(
+    100,
+    140,
+    `<rect x="18" y="6" width="58" height="112" rx="10" fill="${body}"/>` +
+      '<rect x="24" y="18" width="46" height="82" rx="3" fill="#fff"/>' +
+      `<rect x="38" y="106" width="18" height="4" rx="2" fill="#fff"/>` +
+      `<path d="M32 38h30M32 50h22M32 62h26" stroke="${body}" stroke-width="4" stroke-linecap="round" opacity=".55"/>` +
+      `<circle cx="71" cy="106" r="19" fill="${badge}" stroke="#fff" stroke-width="4"/>` +
+      `<path d="${mark}" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+}
+
+/** The stand-ins added by this file, by asset name. */
+export const laterStandInImages: Readonly<Record<string, StandInImage>> = {
+  // The picked-media grid's add cell: a plus on a light tile with a dashed edge.
+  'icon_zj.png': svg(
+    80,
+    80,
+    '<rect x="1" y="1" width="78" height="78" rx="6" fill="#f6f6f6" stroke="#cfcfcf" stroke-width="1.5" stroke-dasharray="5 4"/><path d="M40 26v28M26 40h28" stroke="#9e9e9e" stroke-width="3" stroke-linecap="round"/>',
+  ),
+  // A document with a folded corner, for the file download page.
+  'simple_file_img.png': svg(
+    75,
+    75,
+    '<path d="M16 6h30l15 15v46a3 3 0 0 1-3 3H16a3 3 0 0 1-3-3V9a3 3 0 0 1 3-3z" fill="#f8b566"/><path d="M46 6v12a3 3 0 0 0 3 3h12z" fill="#fbd5a3"/><path d="M23 36h29M23 45h29M23 54h18" stroke="#fff" stroke-width="3" stroke-linecap="round"/>',
+  ),
+  // The share sheet's buttons: WeChat, moments, favourites, copy and more.
+  'umeng_socialize_wechat.png': svg(
+    52,
+    52,
+    '<rect width="52" height="52" rx="10" fill="#07c160"/><ellipse cx="22" cy="23" rx="12" ry="10" fill="#fff"/><ellipse cx="31" cy="30" rx="10" ry="8.5" fill="#fff" stroke="#07c160" stroke-width="1.5"/><circle cx="18" cy="20" r="1.6" fill="#07c160"/><circle cx="26" cy="20" r="1.6" fill="#07c160"/>',
+  ),
+  'umeng_socialize_wxcircle.png': svg(
+    52,
+    52,
+    '<rect width="52" height="52" rx="10" fill="#07c160"/><circle cx="26" cy="26" r="13" fill="none" stroke="#fff" stroke-width="3"/><circle cx="26" cy="26" r="4" fill="#fff"/><path d="M26 13v9M39 26h-9M26 39v-9M13 26h9" stroke="#fff" stroke-width="2"/>',
+  ),
+  'umeng_socialize_fav.png': svg(
+    52,
+    52,
+    '<rect width="52" height="52" rx="10" fill="#f5a623"/><path d="M26 12l4.2 8.6 9.5 1.4-6.9 6.7 1.6 9.4L26 33.7l-8.4 4.4 1.6-9.4-6.9-6.7 9.5-1.4z" fill="#fff"/>',
+  ),
+  'umeng_socialize_copy.png': svg(
+    52,
+    52,
+    '<rect width="52" height="52" rx="10" fill="#3d7eff"/><rect x="18" y="17" width="18" height="22" rx="3" fill="none" stroke="#fff" stroke-width="2.5"/><path d="M14 33V15a3 3 0 0 1 3-3h13" fill="none" stroke="#fff" stroke-width="2.5"/>',
+  ),
+  'umeng_socialize_more.png': svg(
+    52,
+    52,
+    '<rect width="52" height="52" rx="10" fill="#9e9e9e"/><circle cx="16" cy="26" r="3" fill="#fff"/><circle cx="26" cy="26" r="3" fill="#fff"/><circle cx="36" cy="26" r="3" fill="#fff"/>',
+  ),
+  'ic_has_binding_phone.png': phone(true),
+  'ic_not_binding_phone.png': phone(false),
+};
+
+addStandInImages(laterStandInImages);
