@@ -17,7 +17,7 @@ import { addToResults } from './results';
 const comments = 1000;
 const benchPost = 2;
 const throttle = 4;
-const timeoutMs = 240_000;
+const timeoutMs = 360_000;
 /** How far one animation frame scrolls, in CSS pixels. */
 const pixelsPerFrame = 24;
 /** The comments-to-plain ratio of late frames the thread should keep within. */
@@ -29,11 +29,15 @@ export interface CommentsBenchResult {
   /** Late frames of the comments over those of the plain list (the plain count taken as at least 1). */
   ratio: number;
   frameTimeMs: number;
+  /** The pixels both lists were scrolled over. */
+  distance: number;
 }
 
 interface Figures {
   frames: number[];
   rowsBuilt: number;
+  distance: number;
+  timedOut: boolean;
 }
 
 const texts = [
@@ -72,8 +76,11 @@ const frameTimeInPage = `new Promise((resolve) => {
   requestAnimationFrame(frame);
 })`;
 
-/** A frame-by-frame scroll of the list from its top to its end, recording every frame interval. */
-function scrollInPage(step: number, limit: number): string {
+/**
+ * A frame-by-frame scroll of the list from its top, recording every frame interval: to its end, or, given a distance,
+ * over that many pixels, so that both lists are measured over the same stretch.
+ */
+function scrollInPage(step: number, limit: number, distance: number | null): string {
   return `new Promise((resolve) => {
     const list = document.querySelector('[data-bench-list]');
     list.scrollTop = 0;
@@ -84,8 +91,14 @@ function scrollInPage(step: number, limit: number): string {
       frames.push(now - last);
       last = now;
       const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-      if (atEnd || now - begun > ${limit}) {
-        resolve({ frames: frames.slice(1), rowsBuilt: list.querySelectorAll('li').length });
+      const covered = ${distance ?? 'Infinity'} <= list.scrollTop;
+      if (atEnd || covered || now - begun > ${limit}) {
+        resolve({
+          frames: frames.slice(1),
+          rowsBuilt: list.querySelectorAll('li').length,
+          distance: list.scrollTop,
+          timedOut: !atEnd && !covered,
+        });
         return;
       }
       list.scrollTop += ${step};
@@ -95,8 +108,11 @@ function scrollInPage(step: number, limit: number): string {
   })`;
 }
 
-/** Loads every page of the probe's list, unthrottled, then scrolls it at the throttled speed. */
-async function measure(page: Page, plain: boolean, frameTimeMs: number) {
+/**
+ * Loads every page of the probe's list, unthrottled, then scrolls it at the throttled speed, to its end or over
+ * `distance` pixels.
+ */
+async function measure(page: Page, plain: boolean, frameTimeMs: number, distance: number | null) {
   const screen = new CommentsScreen(page);
   await screen.open({ kind: 'forum', resourceId: benchPost, plain });
   await screen.list().locator('li').first().waitFor();
@@ -104,11 +120,13 @@ async function measure(page: Page, plain: boolean, frameTimeMs: number) {
   await screen.list().evaluate((list) => list.setAttribute('data-bench-list', ''));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  const figures = (await page.evaluate(scrollInPage(pixelsPerFrame, timeoutMs - 30_000))) as Figures;
+  const figures = (await page.evaluate(scrollInPage(pixelsPerFrame, timeoutMs - 30_000, distance))) as Figures;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
   await screen.pressBack();
+  if (figures.timedOut) throw new Error(`the scroll stopped at ${figures.distance} px, before its end`);
   return {
+    distance: figures.distance,
     lateFrames: figures.frames.filter((ms) => ms > frameTimeMs * 1.5).length,
     frames: figures.frames.length,
     rowsBuilt: figures.rowsBuilt,
@@ -138,11 +156,13 @@ export async function commentsBench(browser: Browser, distDir: string): Promise<
     await login.signIn('doctor_li', '123456');
     await new HomeScreen(page).waitShown(timeoutMs);
     const frameTimeMs = (await page.evaluate(frameTimeInPage)) as number;
-    const thread = await measure(page, false, frameTimeMs);
-    const plain = await measure(page, true, frameTimeMs);
+    // The plain list's whole length is the stretch both lists scroll; the cards' thread is the longer one.
+    const { distance, ...plain } = await measure(page, true, frameTimeMs, null);
+    const { distance: _, ...thread } = await measure(page, false, frameTimeMs, distance);
     return {
       comments: thread,
       plain,
+      distance,
       ratio: Math.round((thread.lateFrames / Math.max(1, plain.lateFrames)) * 100) / 100,
       frameTimeMs: Math.round(frameTimeMs * 10) / 10,
     };
@@ -170,6 +190,7 @@ export async function runCommentsBench(browser: Browser, root: string): Promise<
   const { comments: c, plain: p } = result;
   console.log(`
 comment thread benchmark (${comments} comments, ${throttle}x CPU throttling, ${pixelsPerFrame} px a frame, 360 x 690)
+  distance                 ${result.distance} px, the plain list's whole length, for both lists
   frame time at rest       ${result.frameTimeMs} ms; late means over ${Math.round(result.frameTimeMs * 15) / 10} ms
   comment cards            ${c.lateFrames} late of ${c.frames} frames, ${c.rowsBuilt} rows in the document
   plain list               ${p.lateFrames} late of ${p.frames} frames, ${p.rowsBuilt} rows in the document
