@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useState } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import { JoinCircleUtil } from '../../../common/JoinCircleUtil';
 import { CircleEditParamEntity } from '../../../models/circle/CircleEditParamEntity';
@@ -17,9 +17,9 @@ import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
 import { PageResultType } from '../../base/page_navigator/PageResultType';
 import { useBaseState } from '../../base/useBaseState';
-import { useMultiState } from '../../widgets/multi_state/useMultiState';
 import type { CircleDetailPageParam } from '../CircleArguments';
 import { circleDetailRightsOf, isCircleCreator } from '../CircleRights';
+import { useCircleRecord } from '../useCircleRecord';
 
 /** Route names of the sheets and the loading dialog, so each closes its own entry. */
 export const circleDetailRoutes = {
@@ -51,37 +51,8 @@ export function useCircleDetailPage(arg: CircleDetailPageParam | undefined) {
   const parent = (arg?.parentCircleEntity ?? null) as CircleEntity | null;
   const isShowCircleMainBtn = arg?.isShowCircleMainBtn ?? true;
   const [viewerID] = useState(() => UserData.getUserID());
-  const circleRef = useRef<CircleEntity | null>(null);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const base = useBaseState();
-
-  const showErrorDialog = async () => {
-    await DialogUtil.showMessageDialog(S.current.the_circle_has_been_dissolved);
-    void base.closePage();
-  };
-
-  const multi = useMultiState({
-    onReloadData: (controller) => {
-      void controller.loading();
-      void CloudAPI.getForumGroupDetail(
-        circleID,
-        multi.getHttpCallbackDecode(
-          'CircleEntity',
-          (record) => {
-            if (!record || record.IsDeleted === true) {
-              void controller.error();
-              void showErrorDialog();
-              return;
-            }
-            circleRef.current = record;
-            void controller.showChild();
-            redraw();
-          },
-          { httpControl: base.httpControl },
-        ),
-      );
-    },
-  });
+  const { multi, circleRef, redraw } = useCircleRecord(circleID, base);
 
   const circle = circleRef.current;
   const isCreator = isCircleCreator(circle, viewerID);

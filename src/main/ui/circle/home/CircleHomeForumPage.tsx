@@ -1,18 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
-import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
-import { CloudAPI } from '../../../net/api/CloudAPI';
 import type { BaseUIControl } from '../../base/BaseUIControl';
 import { useBaseState } from '../../base/useBaseState';
-import { forumRowsOf } from '../../forum/new/useForumTabList';
 import { ForumItem, forumKeyOf } from '../../forum/widgets/ForumItem';
-import type { ForumRowRecord } from '../../forum/widgets/ForumRecords';
 import { useForumItemClick } from '../../forum/widgets/useForumItemClick';
 import type { FilterMenuController } from '../../widgets/filter/ListPaginationStateFilter';
-import { useDropdownFilters } from '../../widgets/filter/useDropdownFilters';
-import { decodeListCallback } from '../../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../../widgets/list_pagination/ListPaginationWidget';
-import { usePaginatedList } from '../../widgets/list_pagination/usePaginatedList';
+import { useCirclePostList } from '../useCirclePostList';
 import styles from './CircleMainPage.module.css';
 
 /** The circle's own posts. */
@@ -44,32 +38,12 @@ export function CircleHomeForumPage({
   // In search mode the tab answers to no home page.
   const control = isSearchPage ? null : givenControl;
   const filterMenuController = isSearchPage ? null : givenMenu;
-  const filters = useDropdownFilters({
-    kind: 'forum',
-    isEnableFilter: true,
-    isEnableSort: true,
-    host: base,
+  const { filters, list } = useCirclePostList({
+    dataType: circleTopicDataType,
+    circleID,
+    keyword: searchKey,
+    base,
     filterMenuController,
-    refreshData: () => list.refreshData(),
-  });
-  const load = (pageNumber: number, callback: Parameters<typeof decodeListCallback<'EntityGridConvert'>>[1]) =>
-    CloudAPI.getForumListInGroup(
-      circleTopicDataType,
-      circleID,
-      decodeListCallback('EntityGridConvert', callback, base.httpControl),
-      searchKey,
-      filters.getSortName(),
-      filters.getFilterString(),
-      { pageNumber },
-    );
-  const list = usePaginatedList<ForumRowRecord, EntityGridConvert>({
-    convertRows: forumRowsOf,
-    onRefresh: (_page, callback) => {
-      const sent = load(1, callback);
-      filters.getForumCategoryData();
-      return sent;
-    },
-    onLoadMore: (page, callback) => load(page + 1, callback),
   });
   const onItemClick = useForumItemClick(list.engine);
   const latest = useRef(list);

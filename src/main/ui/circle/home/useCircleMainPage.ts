@@ -1,9 +1,6 @@
-import { useReducer, useRef, useState } from 'react';
-import { S } from '../../../../generated/l10n/S';
+import { useRef, useState } from 'react';
 import type { CircleEntity } from '../../../models/circle/CircleEntity';
-import { CloudAPI } from '../../../net/api/CloudAPI';
 import { UserData } from '../../../provider/UserData';
-import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { LogUtilM } from '../../../util/others/LogUtilM';
 import { ShareUtil } from '../../../util/share/ShareUtil';
 import { BaseUIControl } from '../../base/BaseUIControl';
@@ -12,9 +9,9 @@ import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResu
 import { PageResultType } from '../../base/page_navigator/PageResultType';
 import { useBaseState } from '../../base/useBaseState';
 import { FilterMenuController } from '../../widgets/filter/ListPaginationStateFilter';
-import { useMultiState } from '../../widgets/multi_state/useMultiState';
 import { TabBarChangeController } from '../../widgets/tabs/TabBarChangeController';
 import { circleHomeActionsOf, isCircleCreator } from '../CircleRights';
+import { useCircleRecord } from '../useCircleRecord';
 
 /** The tabs of the home page, in order. */
 export const CircleHomeTab = { topics: 0, videos: 1, documents: 2 } as const;
@@ -45,10 +42,10 @@ export function useCircleMainPage(circleIDArg: number | null | undefined) {
   const circleID = circleIDArg ?? 0;
   const [viewerID] = useState(() => UserData.getUserID());
   const [handles] = useState(makeHandles);
-  const circleRef = useRef<CircleEntity | null>(null);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const moveToTab = useRef<(index: number) => void>(() => {});
   const base = useBaseState();
+  // Runs after each load, once the entry rule below is defined.
+  const { multi, circleRef, redraw } = useCircleRecord(circleID, base, (record) => applyEntryRule(record));
   const leaving = useRef(false);
 
   /** The detail page in this page's place, for a viewer who may no longer enter. */
@@ -60,35 +57,6 @@ export function useCircleMainPage(circleIDArg: number | null | undefined) {
       void PageNavigator.goCircleDetailPage(circleID);
     })();
   };
-
-  const showErrorDialog = async () => {
-    await DialogUtil.showMessageDialog(S.current.the_circle_has_been_dissolved);
-    void base.closePage();
-  };
-
-  const multi = useMultiState({
-    onReloadData: (controller) => {
-      void controller.loading();
-      void CloudAPI.getForumGroupDetail(
-        circleID,
-        multi.getHttpCallbackDecode(
-          'CircleEntity',
-          (record) => {
-            if (!record || record.IsDeleted === true) {
-              void controller.error();
-              void showErrorDialog();
-              return;
-            }
-            circleRef.current = record;
-            void controller.showChild();
-            redraw();
-            applyEntryRule(record);
-          },
-          { httpControl: base.httpControl },
-        ),
-      );
-    },
-  });
 
   const circle = circleRef.current;
   const isCreator = isCircleCreator(circle, viewerID);

@@ -1,20 +1,16 @@
 import { useS } from '../../../../generated/l10n/useS';
-import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
 import { CloudAPI } from '../../../net/api/CloudAPI';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { useBaseState } from '../../base/useBaseState';
-import { forumRowsOf } from '../../forum/new/useForumTabList';
 import { forumKeyOf } from '../../forum/widgets/ForumItem';
 import type { ForumPostFields, ForumRowRecord } from '../../forum/widgets/ForumRecords';
-import { useDropdownFilters } from '../../widgets/filter/useDropdownFilters';
-import { decodeListCallback } from '../../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../../widgets/list_pagination/ListPaginationWidget';
-import { usePaginatedList } from '../../widgets/list_pagination/usePaginatedList';
 import { MenuUtil } from '../../widgets/scaffold/MenuUtil';
 import { UIHelper } from '../../widgets/scaffold/UIHelper';
 import type { CircleForumManagePageParam } from '../CircleArguments';
 import { CircleActionSheet, type SheetEntry } from '../members/CircleActionSheet';
+import { useCirclePostList } from '../useCirclePostList';
 import { CircleForumManageItem } from './CircleForumManageItem';
 import styles from './CircleForumManageItem.module.css';
 
@@ -32,32 +28,7 @@ export function CircleForumManagePage({ arg }: { arg: CircleForumManagePageParam
   const circleID = arg.circleID ?? 0;
   const isSearchPage = arg.isSearchPage === true;
   const keyword = arg.searchKey ?? '';
-  const filters = useDropdownFilters({
-    kind: 'forum',
-    isEnableFilter: true,
-    isEnableSort: true,
-    host: base,
-    refreshData: () => list.refreshData(),
-  });
-  const load = (pageNumber: number, callback: Parameters<typeof decodeListCallback<'EntityGridConvert'>>[1]) =>
-    CloudAPI.getForumListInGroup(
-      manageDataType,
-      circleID,
-      decodeListCallback('EntityGridConvert', callback, base.httpControl),
-      keyword,
-      filters.getSortName(),
-      filters.getFilterString(),
-      { pageNumber },
-    );
-  const list = usePaginatedList<ForumRowRecord, EntityGridConvert>({
-    convertRows: forumRowsOf,
-    onRefresh: (_page, callback) => {
-      const sent = load(1, callback);
-      filters.getForumCategoryData();
-      return sent;
-    },
-    onLoadMore: (page, callback) => load(page + 1, callback),
-  });
+  const { filters, list } = useCirclePostList({ dataType: manageDataType, circleID, keyword, base });
 
   const act = (
     post: ForumPostFields,
