@@ -207,6 +207,18 @@ describe('the start-up chunk', () => {
     expect(beforeSignIn).not.toContain(later);
   });
 
+  // Each of these is in the build, loaded where it is first needed, and none loads before sign-in shows.
+  it.each([
+    ['the account area', 'src/main/net/api/CloudAPIAccount.ts'],
+    ["the account area's table", 'src/main/net/api/CloudAPIAccountTable.ts'],
+    ['the message area', 'src/main/net/api/CloudAPIMessageApp.ts'],
+    ["the message area's table", 'src/main/net/api/CloudAPIMessageAppTable.ts'],
+    ['the time formatting', 'src/main/util/time/TimeUtil.ts'],
+  ])('holds no %s', (_what, module) => {
+    expect(built.chunks.some((c) => c.modules.includes(module))).toBe(true);
+    expect(beforeSignIn).not.toContain(module);
+  });
+
   it('holds no chat code and no vendor chat SDK', () => {
     const chatCode = ['src/packages/im/', 'src/main/common/tencent_im/', 'src/main/common/live_room/'];
     expect(startup.filter((m) => chatCode.some((folder) => m.startsWith(folder)) || isChatSdk(m))).toEqual([]);
