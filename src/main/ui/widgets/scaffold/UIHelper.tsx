@@ -21,7 +21,7 @@ import { ScreenUtilM } from '../../../util/screen/ScreenUtilM';
 import { NavigatorStore } from '../../base/navigator/NavigatorStore';
 import { useBackGuard, useRoute } from '../../base/navigator/RouteContext';
 import { PageNavigatorCore } from '../../base/page_navigator/PageNavigatorCore';
-import { IconM, Icons } from './Icons';
+import { FrameIcons, IconM } from './IconM';
 import styles from './UIHelper.module.css';
 
 /** The options of the standard screen frame; every one is optional. */
@@ -90,7 +90,7 @@ function BackButton({ color }: { color?: Argb }) {
       aria-label={s?.btn_return}
       onClick={() => void PageNavigatorCore.maybePop()}
     >
-      <IconM icon={Icons.arrow_back} color={color} />
+      <IconM icon={FrameIcons.arrow_back} color={color} />
     </button>
   );
 }
