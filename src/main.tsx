@@ -68,8 +68,8 @@ export async function goApp(): Promise<void> {
     setTimeout(firstScreenUp, dialogsPreloadTimeoutMs);
     whenIdle(() => void preloadAppDialogs());
     if ((window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__) {
-      const { installTestHooks } = await import('./test/testHooks');
-      installTestHooks();
+      const { loadTestHooks } = await import('./test/loadTestHooks');
+      (await loadTestHooks()).installTestHooks();
     }
   });
 }

@@ -220,6 +220,16 @@ describe('the start-up chunk', () => {
     expect(beforeSignIn).not.toContain(module);
   });
 
+  it('names the test hooks in no start-up chunk: a chunk of their own loader loads them', () => {
+    const holding = (module: string) => built.chunks.find((c) => c.modules.includes(module))?.fileName;
+    const hooks = holding('src/test/testHooks.tsx');
+    const loader = holding('src/test/loadTestHooks.ts');
+    expect(hooks).toBeDefined();
+    expect(loader).toBeDefined();
+    expect(built.chunks.filter((c) => c.dynamicImports.includes(hooks!)).map((c) => c.fileName)).toEqual([loader]);
+    expect(beforeSignIn.filter((m) => m.startsWith('src/test/'))).toEqual([]);
+  });
+
   it('holds no chat code and no vendor chat SDK', () => {
     const chatCode = ['src/packages/im/', 'src/main/common/tencent_im/', 'src/main/common/live_room/'];
     expect(startup.filter((m) => chatCode.some((folder) => m.startsWith(folder)) || isChatSdk(m))).toEqual([]);
