@@ -215,6 +215,7 @@ describe('the start-up chunk', () => {
     ["the message area's table", 'src/main/net/api/CloudAPIMessageAppTable.ts'],
     ['the time formatting', 'src/main/util/time/TimeUtil.ts'],
     ['the icon table beyond the frame icons', 'src/main/ui/widgets/scaffold/Icons.tsx'],
+    ['the shared code-to-text tables', 'src/main/util/global/GlobalTextUtil.ts'],
   ])('holds no %s', (_what, module) => {
     expect(built.chunks.some((c) => c.modules.includes(module))).toBe(true);
     expect(beforeSignIn).not.toContain(module);
