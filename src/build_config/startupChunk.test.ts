@@ -216,6 +216,7 @@ describe('the start-up chunk', () => {
     ['the time formatting', 'src/main/util/time/TimeUtil.ts'],
     ['the icon table beyond the frame icons', 'src/main/ui/widgets/scaffold/Icons.tsx'],
     ['the shared code-to-text tables', 'src/main/util/global/GlobalTextUtil.ts'],
+    ['the picture assets and croppers', 'src/main/util/image/ImageUtilM.ts'],
   ])('holds no %s', (_what, module) => {
     expect(built.chunks.some((c) => c.modules.includes(module))).toBe(true);
     expect(beforeSignIn).not.toContain(module);
