@@ -217,6 +217,7 @@ describe('the start-up chunk', () => {
     ['the icon table beyond the frame icons', 'src/main/ui/widgets/scaffold/Icons.tsx'],
     ['the shared code-to-text tables', 'src/main/util/global/GlobalTextUtil.ts'],
     ['the picture assets and croppers', 'src/main/util/image/ImageUtilM.ts'],
+    ['the cards and bars of the frame', 'src/main/ui/widgets/scaffold/FrameParts.tsx'],
   ])('holds no %s', (_what, module) => {
     expect(built.chunks.some((c) => c.modules.includes(module))).toBe(true);
     expect(beforeSignIn).not.toContain(module);
