@@ -223,13 +223,24 @@ describe('the start-up chunk', () => {
     expect(beforeSignIn).not.toContain(module);
   });
 
-  it('names the test hooks in no start-up chunk: a chunk of their own loader loads them', () => {
-    const holding = (module: string) => built.chunks.find((c) => c.modules.includes(module))?.fileName;
-    const hooks = holding('src/test/testHooks.tsx');
-    const loader = holding('src/test/loadTestHooks.ts');
-    expect(hooks).toBeDefined();
-    expect(loader).toBeDefined();
-    expect(built.chunks.filter((c) => c.dynamicImports.includes(hooks!)).map((c) => c.fileName)).toEqual([loader]);
+  // Start-up's preload table lists the files of every module a start-up chunk imports dynamically; these load later,
+  // through a small loader module of their own, so the table does not list them.
+  it.each([
+    ['src/test/testHooks.tsx', 'src/test/loadTestHooks.ts'],
+    ['src/main/util/notifications/UmengUtil.ts', 'src/main/util/notifications/PushDutyModules.ts'],
+    ['src/main/util/notifications/NotificationsUtil.ts', 'src/main/util/notifications/PushDutyModules.ts'],
+    ['src/main/util/others/AppVersionUtil.ts', 'src/main/util/notifications/PushDutyModules.ts'],
+  ])('names %s in no start-up chunk: %s loads it', (module, loader) => {
+    const holding = (m: string) => built.chunks.find((c) => c.modules.includes(m))?.fileName;
+    const target = holding(module);
+    expect(target).toBeDefined();
+    const importers = built.chunks.filter((c) => c.dynamicImports.includes(target!));
+    expect(importers.map((c) => c.fileName)).toContain(holding(loader));
+    expect(importers.filter((c) => c.modules.some((m) => beforeSignIn.includes(m)))).toEqual([]);
+    expect(beforeSignIn).not.toContain(loader);
+  });
+
+  it('loads nothing under src/test before sign-in', () => {
     expect(beforeSignIn.filter((m) => m.startsWith('src/test/'))).toEqual([]);
   });
 
