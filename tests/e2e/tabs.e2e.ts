@@ -150,3 +150,19 @@ test('a vertical drag on the drop-down mask does not scroll the list under it', 
   assert((await probe.scrollTop(probe.list())) === before, 'the list scrolled under the mask');
   assert(await probe.option('急诊').isVisible(), 'the menu closed on a drag');
 });
+
+test("a covered screen's animations wait: the home shell's marquee pauses under a page and runs again after back", async ({
+  page,
+  service,
+}) => {
+  await service.reset('default');
+  await openProbe(page, service.url);
+  const marqueeState = () =>
+    page.evaluate(() => {
+      const text = document.querySelector('[data-testid="living-marquee"] span span');
+      return text?.getAnimations()[0]?.playState ?? 'none';
+    });
+  await waitFor(async () => (await marqueeState()) === 'paused', 'the marquee paused under the probe');
+  await page.evaluate(() => (window as { __test?: { pressBack(): Promise<boolean> } }).__test?.pressBack());
+  await waitFor(async () => (await marqueeState()) === 'running', 'the marquee running again');
+});

@@ -4,6 +4,7 @@ import { NumberUtilM } from '../../../util/time/NumberUtilM';
 import { TimeUtil } from '../../../util/time/TimeUtil';
 import { faceImageOf, maxCardTiles } from '../../forum/widgets/ForumItemGeometry';
 import type { ForumPostFields, ForumRowRecord } from '../../forum/widgets/ForumRecords';
+import markStyles from '../../forum/widgets/PostMark.module.css';
 import { ImageNetworkM } from '../../widgets/controls/ImageNetworkM';
 import { MediaCoverSquareWidget } from '../../widgets/controls/MediaCoverSquareWidget';
 import styles from './CircleForumManageItem.module.css';
@@ -111,7 +112,7 @@ function CircleForumManageItemView({ row, position, onTap }: CircleForumManageIt
         <div className={styles.text}>
           <span className={styles.title}>
             {marks.map((mark) => (
-              <span key={mark} className={styles.mark} data-mark={mark}>
+              <span key={mark} className={markStyles.mark} data-mark={mark}>
                 {markText[mark]}
               </span>
             ))}

@@ -23,6 +23,7 @@ import {
   singlePlaySize,
 } from './ForumItemGeometry';
 import { type ForumRowRecord, postOf } from './ForumRecords';
+import markStyles from './PostMark.module.css';
 
 /** What the list does with a tap on a card; `redraw` draws that card alone again after the record changed. */
 export type ForumItemClick = (position: number, row: ForumRowRecord, redraw: () => void) => void;
@@ -46,7 +47,7 @@ function Mark({ mark }: { mark: CardMark }) {
   const s = useS();
   const text = mark === 'top' ? s.tv_forum_topping : mark === 'recommend' ? s.tv_forum_recommend : s.tv_essence;
   return (
-    <span className={styles.mark} data-mark={mark}>
+    <span className={markStyles.mark} data-mark={mark}>
       {text}
     </span>
   );
