@@ -35,6 +35,11 @@ export async function goApp(): Promise<void> {
   const firstScreen = new Promise<void>((resolve) => {
     firstScreenUp = resolve;
   });
+  // On test pages the hooks' small loader comes while start-up runs, so the hooks load when they always did.
+  const testHooksLoader = (window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__
+    ? import('./test/loadTestHooks')
+    : null;
+  testHooksLoader?.catch(() => {});
   void installAppPorts({ preloadDialogs: false, routesAfter: firstScreen });
   installSessionDuties();
   await ExceptionCatchUtil.init(async () => {
@@ -67,9 +72,6 @@ export async function goApp(): Promise<void> {
     // never get there; the dialogs when the thread is idle.
     setTimeout(firstScreenUp, dialogsPreloadTimeoutMs);
     whenIdle(() => void preloadAppDialogs());
-    if ((window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__) {
-      const { loadTestHooks } = await import('./test/loadTestHooks');
-      (await loadTestHooks()).installTestHooks();
-    }
+    if (testHooksLoader !== null) (await (await testHooksLoader).loadTestHooks()).installTestHooks();
   });
 }
