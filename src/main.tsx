@@ -56,6 +56,11 @@ export async function goApp(): Promise<void> {
   const firstScreen = new Promise<void>((resolve) => {
     firstScreenUp = resolve;
   });
+  // On test pages the hooks' small loader comes while start-up runs, so the hooks load when they always did.
+  const testHooksLoader = (window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__
+    ? import('./test/loadTestHooks')
+    : null;
+  testHooksLoader?.catch(() => {});
   void installAppPorts({ preloadDialogs: false, routesAfter: firstScreen });
   installSessionDuties();
   await ExceptionCatchUtil.init(async () => {
@@ -89,9 +94,6 @@ export async function goApp(): Promise<void> {
     // they do not compete with sign-in or home, and then for an idle moment.
     setTimeout(firstScreenUp, dialogsPreloadTimeoutMs);
     whenSplashLeft(() => whenIdle(() => void preloadAppDialogs()), dialogsPreloadTimeoutMs);
-    if ((window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__) {
-      const { installTestHooks } = await import('./test/testHooks');
-      installTestHooks();
-    }
+    if (testHooksLoader !== null) (await (await testHooksLoader).loadTestHooks()).installTestHooks();
   });
 }
