@@ -20,6 +20,7 @@ import {
 } from './src/build_config/startupTexts.js';
 import { accessorKeys, catalogueValues, parseAccessorEntry } from './src/generated/intl/CatalogueValues.js';
 import { imageAssetUrl } from './src/res/images/StandInImages.js';
+import { resStyleTag } from './src/res/ResCss.js';
 
 /**
  * Serves the catalogues (see CatalogueValues.ts); the committed catalogues keep every key.
@@ -122,6 +123,17 @@ function bootSplash(): Plugin {
 }
 
 /**
+ * Writes the resource tokens (ResCss.ts) into index.html as a style sheet, so they are there before any script runs
+ * and the root has nothing to publish.
+ */
+function resTokens(): Plugin {
+  return {
+    name: 'res-tokens',
+    transformIndexHtml: (html) => html.replace('</head>', `    ${resStyleTag()}\n  </head>`),
+  };
+}
+
+/**
  * Writes the content security policy into index.html, computed from the build settings (contentSecurityPolicy.ts).
  * The dev server adds what its client needs: the hashes of the inline scripts it injects (React's refresh preamble),
  * its reconnect ping, which runs in a blob: worker, and its update socket.
@@ -209,7 +221,14 @@ const chatSdkModule = /[\\/]node_modules[\\/]@tencentcloud[\\/]chat[\\/]/;
 const roomSdkModule = /[\\/]node_modules[\\/]trtc-sdk-v5[\\/]/;
 
 export default defineConfig({
-  plugins: [react(), bootSplash(), catalogueValuesModules(), contentSecurityPolicyMeta(), startupPreload()],
+  plugins: [
+    react(),
+    bootSplash(),
+    resTokens(),
+    catalogueValuesModules(),
+    contentSecurityPolicyMeta(),
+    startupPreload(),
+  ],
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   // ffmpeg.wasm starts its own worker and loads its core from our build's URLs; the optimiser hangs on it.
   optimizeDeps: { exclude: ['@ffmpeg/ffmpeg', '@ffmpeg/util', '@ffmpeg/core'] },

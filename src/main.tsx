@@ -6,6 +6,7 @@ import { AppRoot, resolveAppLocale, SplashPicture } from './main/AppRoot';
 import { ExceptionCatchUtil } from './main/common/ExceptionCatchUtil';
 import { Global } from './main/common/Global';
 import { createRootNotifiers } from './main/provider/RootProviders';
+import { NavigatorStore } from './main/ui/base/navigator/NavigatorStore';
 import { LoginScreens } from './main/ui/login/LoginScreens';
 import { ScreenUtilM } from './main/util/screen/ScreenUtilM';
 
@@ -16,6 +17,26 @@ const dialogsPreloadTimeoutMs = 3000;
 function whenIdle(fn: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: dialogsPreloadTimeoutMs });
   else setTimeout(fn, 0);
+}
+
+/**
+ * Calls `then` once, when the splash (the navigator's home route, named '/') has given way to the next screen, or
+ * after `timeoutMs` should it stay up longer (its adverts).
+ */
+function whenSplashLeft(then: () => void, timeoutMs: number): void {
+  const store = NavigatorStore.instance;
+  let done = false;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    unsubscribe();
+    then();
+  };
+  const timer = setTimeout(finish, timeoutMs);
+  const unsubscribe = store.addListener(() => {
+    if (store.length > 0 && !store.history.some((route) => route.name === '/')) finish();
+  });
 }
 
 /** Calls `then` once the tree around it has been committed to the page. */
@@ -35,6 +56,11 @@ export async function goApp(): Promise<void> {
   const firstScreen = new Promise<void>((resolve) => {
     firstScreenUp = resolve;
   });
+  // On test pages the hooks' small loader comes while start-up runs, so the hooks load when they always did.
+  const testHooksLoader = (window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__
+    ? import('./test/loadTestHooks')
+    : null;
+  testHooksLoader?.catch(() => {});
   void installAppPorts({ preloadDialogs: false, routesAfter: firstScreen });
   installSessionDuties();
   await ExceptionCatchUtil.init(async () => {
@@ -64,12 +90,10 @@ export async function goApp(): Promise<void> {
       </StrictMode>,
     );
     // The table loads once the first screen is in the page (a push waits for it), or after the time-out should it
-    // never get there; the dialogs when the thread is idle.
+    // never get there. The dialogs, and the texts that come with them, wait until the splash has handed over, so
+    // they do not compete with sign-in or home, and then for an idle moment.
     setTimeout(firstScreenUp, dialogsPreloadTimeoutMs);
-    whenIdle(() => void preloadAppDialogs());
-    if ((window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__) {
-      const { installTestHooks } = await import('./test/testHooks');
-      installTestHooks();
-    }
+    whenSplashLeft(() => whenIdle(() => void preloadAppDialogs()), dialogsPreloadTimeoutMs);
+    if (testHooksLoader !== null) (await (await testHooksLoader).loadTestHooks()).installTestHooks();
   });
 }

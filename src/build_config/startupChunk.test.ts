@@ -207,6 +207,43 @@ describe('the start-up chunk', () => {
     expect(beforeSignIn).not.toContain(later);
   });
 
+  // Each of these is in the build, loaded where it is first needed, and none loads before sign-in shows.
+  it.each([
+    ['the account area', 'src/main/net/api/CloudAPIAccount.ts'],
+    ["the account area's table", 'src/main/net/api/CloudAPIAccountTable.ts'],
+    ['the message area', 'src/main/net/api/CloudAPIMessageApp.ts'],
+    ["the message area's table", 'src/main/net/api/CloudAPIMessageAppTable.ts'],
+    ['the time formatting', 'src/main/util/time/TimeUtil.ts'],
+    ['the icon table beyond the frame icons', 'src/main/ui/widgets/scaffold/Icons.tsx'],
+    ['the shared code-to-text tables', 'src/main/util/global/GlobalTextUtil.ts'],
+    ['the picture assets and croppers', 'src/main/util/image/ImageUtilM.ts'],
+    ['the cards and bars of the frame', 'src/main/ui/widgets/scaffold/FrameParts.tsx'],
+  ])('holds no %s', (_what, module) => {
+    expect(built.chunks.some((c) => c.modules.includes(module))).toBe(true);
+    expect(beforeSignIn).not.toContain(module);
+  });
+
+  // Start-up's preload table lists the files of every module a start-up chunk imports dynamically; these load later,
+  // through a small loader module of their own, so the table does not list them.
+  it.each([
+    ['src/test/testHooks.tsx', 'src/test/loadTestHooks.ts'],
+    ['src/main/util/notifications/UmengUtil.ts', 'src/main/util/notifications/PushDutyModules.ts'],
+    ['src/main/util/notifications/NotificationsUtil.ts', 'src/main/util/notifications/PushDutyModules.ts'],
+    ['src/main/util/others/AppVersionUtil.ts', 'src/main/util/notifications/PushDutyModules.ts'],
+  ])('names %s in no start-up chunk: %s loads it', (module, loader) => {
+    const holding = (m: string) => built.chunks.find((c) => c.modules.includes(m))?.fileName;
+    const target = holding(module);
+    expect(target).toBeDefined();
+    const importers = built.chunks.filter((c) => c.dynamicImports.includes(target!));
+    expect(importers.map((c) => c.fileName)).toContain(holding(loader));
+    expect(importers.filter((c) => c.modules.some((m) => beforeSignIn.includes(m)))).toEqual([]);
+    expect(beforeSignIn).not.toContain(loader);
+  });
+
+  it('loads nothing under src/test before sign-in', () => {
+    expect(beforeSignIn.filter((m) => m.startsWith('src/test/'))).toEqual([]);
+  });
+
   it('holds no chat code and no vendor chat SDK', () => {
     const chatCode = ['src/packages/im/', 'src/main/common/tencent_im/', 'src/main/common/live_room/'];
     expect(startup.filter((m) => chatCode.some((folder) => m.startsWith(folder)) || isChatSdk(m))).toEqual([]);

@@ -4,7 +4,7 @@ import type { LocaleLike } from '../generated/l10n/S';
 import { SProvider } from '../generated/l10n/SProvider';
 import { useMaybeS } from '../generated/l10n/useS';
 import { DrawableM } from '../res/DrawableM';
-import { installResCss } from '../res/ResCss';
+import { ensureResCss } from '../res/ResCss';
 import '../res/base.css';
 import styles from './AppRoot.module.css';
 import { Application } from './common/Application';
@@ -66,10 +66,13 @@ export function MyApp({ home = () => <SplashPicture /> }: { home?: () => ReactNo
   );
 }
 
-/** The screen-adaptation root: publishes the design-size tokens before the first screen is drawn. */
+/**
+ * The screen-adaptation root: makes sure the design-size tokens are published before the first screen is drawn. The
+ * built page carries them in its head already; elsewhere (unit tests) they are written here.
+ */
 export function MyScreenApp({ children }: { children: ReactNode }) {
   useState(() => {
-    if (typeof document !== 'undefined') installResCss(document);
+    if (typeof document !== 'undefined') ensureResCss(document);
     return null;
   });
   return children;

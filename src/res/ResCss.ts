@@ -1,5 +1,6 @@
-import { AppColors, argbToCss, ColorsRes, NamedColors } from './ColorsRes';
-import { Dimens, designSize } from './Dimens';
+// Also loaded by vite.config.ts, which writes the tokens into index.html: imports name their files in full.
+import { AppColors, argbToCss, ColorsRes, NamedColors } from './ColorsRes.js';
+import { Dimens, designSize } from './Dimens.js';
 
 /** "bgTagBlue" → "bg-tag-blue", "dimen_0_5" → "dimen-0-5", "font_sp10" → "font-sp10". */
 function kebab(name: string): string {
@@ -38,16 +39,31 @@ export function resCssVariables(): Record<string, string> {
 
 export const resStyleElementId = 'res-tokens';
 
-/** Publishes the tokens on the document root; a second call replaces the first. */
-export function installResCss(doc: Document = document): void {
+/** The style sheet of the tokens: one rule on the root. */
+export function resCssText(): string {
   const body = Object.entries(resCssVariables())
     .map(([name, value]) => `${name}: ${value};`)
     .join(' ');
+  return `:root { ${body} }`;
+}
+
+/** The tokens' style element as markup, written into index.html at build time so no script has to publish them. */
+export function resStyleTag(): string {
+  return `<style id="${resStyleElementId}">${resCssText()}</style>`;
+}
+
+/** Publishes the tokens on the document root; a second call replaces the first. */
+export function installResCss(doc: Document = document): void {
   let element = doc.getElementById(resStyleElementId);
   if (!element) {
     element = doc.createElement('style');
     element.id = resStyleElementId;
     doc.head.append(element);
   }
-  element.textContent = `:root { ${body} }`;
+  element.textContent = resCssText();
+}
+
+/** Publishes the tokens unless the page already carries them (the built index.html does). */
+export function ensureResCss(doc: Document = document): void {
+  if (!doc.getElementById(resStyleElementId)) installResCss(doc);
 }

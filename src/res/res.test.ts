@@ -5,7 +5,7 @@ import { argbToCss } from './ColorsRes';
 import { Dimens } from './Dimens';
 import { DrawableM } from './DrawableM';
 import { standInImages } from './images/StandInImages';
-import { installResCss, resCssVariables } from './ResCss';
+import { ensureResCss, installResCss, resCssVariables, resStyleTag } from './ResCss';
 import { TextStyles } from './TextStyles';
 
 afterEach(() => vi.restoreAllMocks());
@@ -64,6 +64,20 @@ describe('root tokens', () => {
     const elements = document.querySelectorAll('style#res-tokens');
     expect(elements).toHaveLength(1);
     expect(elements[0].textContent).toContain('--color-primary: #ffa940;');
+  });
+
+  it('writes the same tokens into the page as the run-time install, which then leaves them alone', () => {
+    installResCss();
+    const installed = document.getElementById('res-tokens')?.textContent;
+    document.getElementById('res-tokens')?.remove();
+    document.head.insertAdjacentHTML('beforeend', resStyleTag());
+    const written = document.getElementById('res-tokens') as HTMLStyleElement;
+    expect(written.textContent).toBe(installed);
+    expect(written.sheet?.cssRules[0]?.cssText).toContain('--color-primary: #ffa940');
+    written.textContent = ':root { --dp: 1px; }';
+    ensureResCss();
+    expect(document.querySelectorAll('style#res-tokens')).toHaveLength(1);
+    expect(written.textContent).toBe(':root { --dp: 1px; }');
   });
 
   it('names dimensions after their values', () => {

@@ -1,5 +1,5 @@
 import { LogUtilM } from '../../util/others/LogUtilM';
-import { TimeUtil } from '../../util/time/TimeUtil';
+import { TimeCommon } from '../../util/time/TimeCommon';
 import type { MCountdownController } from './MCountdownController';
 
 /** One tick a second. */
@@ -36,7 +36,7 @@ export class CountdownMixin {
   /** The remaining seconds; 0 while idle. */
   remainingSeconds = 0;
 
-  constructor(private readonly now: () => number = () => TimeUtil.currentTimeMillis()) {}
+  constructor(private readonly now: () => number = () => TimeCommon.currentTimeMillis()) {}
 
   initCountdownMixin(setup: CountdownSetup): void {
     this.setup = setup;

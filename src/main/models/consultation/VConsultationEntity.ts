@@ -5,7 +5,7 @@ import {
   VConsultationEntityToJson,
 } from '../../../generated/json/VConsultationEntityJson';
 import type { S } from '../../../generated/l10n/S';
-import { GlobalUtil } from '../../util/global/GlobalUtil';
+import { GlobalTextUtil } from '../../util/global/GlobalTextUtil';
 import { TimeUtil } from '../../util/time/TimeUtil';
 import type { VCaseMedicalEntity } from '../case/VCaseMedicalEntity';
 import type { VUserEntity } from '../live_new/VUserEntity';
@@ -75,7 +75,7 @@ export class VConsultationEntity {
   }
 
   getSex(s: Pick<S, 'male' | 'female' | 'sex_unknown'>): string {
-    return GlobalUtil.getSex(s, this.sex);
+    return GlobalTextUtil.getSex(s, this.sex);
   }
 
   /** The applicant's first and last name, blanks at both ends removed. */

@@ -5,7 +5,7 @@ import {
   VConsultationReqEntityToJson,
 } from '../../../generated/json/VConsultationReqEntityJson';
 import type { S } from '../../../generated/l10n/S';
-import { GlobalUtil } from '../../util/global/GlobalUtil';
+import { GlobalTextUtil } from '../../util/global/GlobalTextUtil';
 import { TimeUtil } from '../../util/time/TimeUtil';
 import type { VCaseMedicalEntity } from '../case/VCaseMedicalEntity';
 import { type AgeTexts, consultationAgeText } from './ConsultationAge';
@@ -59,7 +59,7 @@ export class VConsultationReqEntity {
   }
 
   getSex(s: Pick<S, 'male' | 'female' | 'sex_unknown'>): string {
-    return GlobalUtil.getSex(s, this.sex);
+    return GlobalTextUtil.getSex(s, this.sex);
   }
 
   /** The applicant's first and last name, blanks at both ends removed. */

@@ -6,6 +6,7 @@ import { HttpCallbackUtil } from '../HttpCallbackUtil';
 import type { HttpRequestCallback } from '../HttpManager';
 import { accountEndpoints } from './CloudAPIAccountTable';
 import type { ApiCallback } from './CloudAPIFrame';
+import { CloudAPIStartup } from './CloudAPIStartup';
 import { send } from './Endpoint';
 import type { Id, Text } from './EndpointTable';
 
@@ -56,11 +57,11 @@ function signatureCallback(take: (signature: string) => void): HttpRequestCallba
 export class CloudAPIAccount {
   /** Password sign-in: the account and the digest travel in the query of a GET, as the authentication service takes them. */
   static userLogin(account: Text, password: Text, callback: ApiCallback): Promise<void> {
-    return send(e.userLogin, { account, password }, callback);
+    return CloudAPIStartup.userLogin(account, password, callback);
   }
 
   static judgeToken(token: Text, callback: ApiCallback): Promise<void> {
-    return send(e.judgeToken, { token }, callback);
+    return CloudAPIStartup.judgeToken(token, callback);
   }
 
   static sendMSM(callback: ApiCallback, phone: Text, zone: Text): Promise<void> {
@@ -142,7 +143,7 @@ export class CloudAPIAccount {
   }
 
   static getMyUserInfo(callback: ApiCallback): Promise<void> {
-    return send(e.getMyUserInfo, {}, callback);
+    return CloudAPIStartup.getMyUserInfo(callback);
   }
 
   static getUserInfo(userId: Id, callback: ApiCallback): Promise<void> {

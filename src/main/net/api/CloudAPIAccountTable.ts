@@ -1,33 +1,14 @@
 import type { ExpertInfoEntity } from '../../models/user/ExpertInfoEntity';
 import type { UserInfoEntity } from '../../models/user/UserInfoEntity';
-import {
-  type ArgName,
-  b,
-  bValue,
-  type Endpoint,
-  endpoint,
-  type Flag,
-  type Id,
-  type NoArgs,
-  type QueryItem,
-  q,
-  type Text,
-} from './EndpointTable';
+import { startupAccountEndpoints } from './CloudAPIStartupTable';
+import { b, bValue, endpoint, type Flag, type Id, type NoArgs, q, type Text } from './EndpointTable';
 
-const authGet = <A extends object>(path: string, query: readonly QueryItem<ArgName<A>>[]): Endpoint<A> => ({
-  verb: 'GET',
-  service: 'auth',
-  path,
-  query,
-});
+const signIn = startupAccountEndpoints;
 
 /** The account, sign-in and user endpoints, one description per operation. */
 export const accountEndpoints = {
-  userLogin: authGet<{ account: Text; password: Text }>('/auth/v1/login', [
-    q('username', 'account'),
-    q('password', 'password'),
-  ]),
-  judgeToken: authGet<{ token: Text }>('/auth/v1/token', [q('token', 'token')]),
+  userLogin: signIn.userLogin,
+  judgeToken: signIn.judgeToken,
 
   sendMSM: endpoint<{ phone: Text; zone: Text }>({
     verb: 'POST',
@@ -104,11 +85,7 @@ export const accountEndpoints = {
     path: '/Api/V1/Users/User/UserType',
     query: [q('UserType', 'userType')],
   }),
-  getMyUserInfo: endpoint<NoArgs>({
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/Users/Mine',
-  }),
+  getMyUserInfo: signIn.getMyUserInfo,
   getUserInfo2: endpoint<{ userId: Text }>({
     verb: 'GET',
     service: 'medical',

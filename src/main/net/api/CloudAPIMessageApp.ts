@@ -2,6 +2,7 @@ import { HttpCallback } from '../HttpCallback';
 import type { HttpControl } from '../HttpControl';
 import type { ApiCallback } from './CloudAPIFrame';
 import { messageAppEndpoints } from './CloudAPIMessageAppTable';
+import { CloudAPIStartup } from './CloudAPIStartup';
 import { send } from './Endpoint';
 import type { Id, Page, Text } from './EndpointTable';
 
@@ -125,7 +126,7 @@ export class CloudAPIMessageApp {
   }
 
   static getSplashBannersList(callback: ApiCallback): Promise<void> {
-    return send(e.getSplashBannersList, {}, callback);
+    return CloudAPIStartup.getSplashBannersList(callback);
   }
 
   /**

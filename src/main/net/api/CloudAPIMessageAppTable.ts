@@ -1,3 +1,4 @@
+import { startupMessageAppEndpoints } from './CloudAPIStartupTable';
 import { b, type Endpoint, type Id, type NoArgs, q, qValue, type ServiceName, type Text } from './EndpointTable';
 
 /** Rows a page of the consultation, conversation and message lists asks for. */
@@ -129,7 +130,7 @@ export const messageAppEndpoints = {
     body: [b('Status', 'status'), b('GroupMessageID', 'id')],
   }),
 
-  getSplashBannersList: get<NoArgs>('medical', '/Api/V1/Banners/List', {}),
+  getSplashBannersList: startupMessageAppEndpoints.getSplashBannersList,
   getVIPCenterAdress: get<NoArgs>('medical', '/Api/V1/Banners/VIPCenterAdress', {}),
   judgeCurrentVersion: post<{ currentVersion: Text; useType: Id }>('/Api/V1/AppVersion/CurrentVersion', {
     body: [b('CurrentVersion', 'currentVersion'), b('UseType', 'useType')],

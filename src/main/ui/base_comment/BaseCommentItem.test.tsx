@@ -1,8 +1,11 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import '../../../generated/json/communityRecords';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { S } from '../../../generated/l10n/S';
+import { AppColors, argbToCss, NamedColors } from '../../../res/ColorsRes';
 import { renderScreen } from '../../../test/renderScreen';
 import { ForumCommentEntity } from '../../models/forum/ForumCommentEntity';
 import { BaseCommentItem, type BaseCommentItemProps } from './BaseCommentItem';
@@ -131,5 +134,11 @@ describe('BaseCommentItem', () => {
       1, 1, 1,
     ]);
     expect(onItem).toHaveBeenCalledTimes(1);
+  });
+
+  it("the style sheet's control icons are drawn in the grey and primary tokens", () => {
+    const css = readFileSync(join(import.meta.dirname, 'BaseCommentItem.module.css'), 'utf8');
+    const colours = new Set([...css.matchAll(/(?:stroke|fill)='%23([0-9a-f]{6})'/g)].map((m) => `#${m[1]}`));
+    expect([...colours].sort()).toEqual([argbToCss(AppColors.primary), argbToCss(NamedColors.grey)].sort());
   });
 });

@@ -1,13 +1,13 @@
-import type { MouseEvent, ReactNode } from 'react';
+import { type MouseEvent, type ReactNode, useEffect, useReducer, useState } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { AppColors, type Argb, argbToCss, NamedColors } from '../../../res/ColorsRes';
 import { designSize } from '../../../res/Dimens';
 import { CommonConfig } from '../../common/CommonConfig';
 import { PhotoPreviewUtil } from '../../util/image/photo_preview/PhotoPreviewUtil';
 import { TimeUtil } from '../../util/time/TimeUtil';
-import type { BaseState } from '../base/BaseState';
+import { BaseState } from '../base/BaseState';
+import { useRoute } from '../base/navigator/RouteContext';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
-import { useBaseState } from '../base/useBaseState';
 import { AvatarWidget, goUserPage } from '../widgets/controls/AvatarWidget';
 import { ImageNetworkM } from '../widgets/controls/ImageNetworkM';
 import { ImageCountTextWidget } from '../widgets/controls/MediaCoverRectangleWidget';
@@ -16,19 +16,11 @@ import { ListItemClickListener } from '../widgets/list_pagination/ListItemClickL
 import { IconM } from '../widgets/scaffold/Icons';
 import styles from './BaseCommentItem.module.css';
 import type { BaseCommentFileMixin, BaseCommentMixin } from './CommentRecords';
-import {
-  commentMoreIcon,
-  commentPlayIcon,
-  commentReplyIcon,
-  commentThumbFilledIcon,
-  commentThumbIcon,
-} from './commentIcons';
+import { commentPlayIcon } from './commentIcons';
 import { FileFaceImage } from './FileFaceImage';
 
 /** The background of the comment a page was opened for. */
 export const currentCommentBgColor: Argb = AppColors.currentCommentBackground;
-/** The filled thumb of a liked comment. */
-export const likedThumbColor: Argb = AppColors.primary;
 /** The side of a list card's first cover. */
 export const commentCoverSide = 120;
 const avatarSide = 36;
@@ -73,6 +65,22 @@ function openPreview(files: readonly BaseCommentFileMixin[] | null, position: nu
   PageNavigator.goPhotoPreviewPage(data);
 }
 
+/**
+ * The card's own state: the screen base without its start-up turn, which a card has no use for, so that mounting a
+ * card schedules nothing.
+ */
+function useCardState(): CommentCardState {
+  const route = useRoute();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(() => new BaseState(route));
+  state._bind(rebuild);
+  useEffect(() => {
+    state._mount();
+    return () => state._unmount();
+  }, [state]);
+  return state;
+}
+
 const stop = (run: () => void) => (event: MouseEvent) => {
   event.stopPropagation();
   run();
@@ -96,7 +104,7 @@ export function BaseCommentItem<C extends BaseCommentMixin>({
   position,
 }: BaseCommentItemProps<C>) {
   const s = useS();
-  const state = useBaseState();
+  const state = useCardState();
   const current = entity.isCurrentComment;
   const files = entity.getCommentFileList();
   const fileListener = new ListItemClickListener<unknown>((at) => openPreview(files, at));
@@ -187,16 +195,21 @@ export function BaseCommentItem<C extends BaseCommentMixin>({
   }
 
   const liked = entity.isUserLiked();
+  // The style sheet paints the usual white, so that most cards carry no style of their own.
+  const background = current ? currentCommentBgColor : bgColor;
+  const likeCount = entity.getLikeCountHideZero(s);
   const onCard = () => itemClickListener?.onClickItem(position ?? 0, entity, state);
   // A tap on one of the card's own controls is theirs alone.
   const onCardClick = (event: MouseEvent<HTMLElement>) => {
     const control = (event.target as Element).closest('button, a, [role="button"]');
     if (control === null || control === event.currentTarget) onCard();
   };
+  // The card is kept flat, since a long thread builds one as each scrolls in: the avatar floats beside the body's
+  // lines, the bottom row draws the divider, and the controls' icons are pictures of the style sheet.
   return (
     <article
       className={styles.card}
-      style={{ background: argbToCss(current ? currentCommentBgColor : bgColor) }}
+      style={background === NamedColors.white ? undefined : { background: argbToCss(background) }}
       data-current={current || undefined}
       data-comment-id={entity.getCommentID()}
       onClick={onCardClick}
@@ -208,70 +221,53 @@ export function BaseCommentItem<C extends BaseCommentMixin>({
       aria-label={itemClickListener ? entity.getNickname() : undefined}
     >
       {current && <p className={styles.currentLine}>{s.tv_current_comment}</p>}
-      <div className={styles.row}>
-        <span className={styles.avatar}>
-          <AvatarWidget
-            url={entity.getAvatar()}
-            width={avatarSide}
-            isExpert={entity.isUserExpert()}
-            userId={entity.getCreateUserID()}
-            errorImg="user_default_avatar.png"
-            label={entity.getNickname()}
-          />
-        </span>
-        <div className={styles.body}>
-          <button type="button" className={styles.nickname} onClick={stop(() => goUserPage(entity.getCreateUserID()))}>
-            <bdi>{entity.getNickname()}</bdi>
-          </button>
-          {text}
-          {media}
-          {!isDetail && entity.hasReply() && (
-            <p className={styles.replyBox}>{s.comment_reply_count(entity.getReplyCount())}</p>
-          )}
-          <div className={styles.bottomRow}>
-            <span className={styles.time}>{TimeUtil.formatTimeFriendly(s, entity.getCreateTime())}</span>
-            <button
-              type="button"
-              className={styles.control}
-              aria-label={s.tv_more}
-              onClick={stop(() => actions.onClickMoreBtn(entity, state))}
-            >
-              <IconM icon={commentMoreIcon} size={20} color={NamedColors.grey} />
-            </button>
-            {isShowLikeAdd && (
-              <button
-                type="button"
-                className={styles.control}
-                aria-label={s.info_center_liked}
-                aria-pressed={liked}
-                onClick={stop(() => actions.onClickLikeBtn(entity, state))}
-              >
-                <span className={styles.likeCount}>{entity.getLikeCountHideZero(s)}</span>
-                <IconM
-                  icon={liked ? commentThumbFilledIcon : commentThumbIcon}
-                  size={18}
-                  color={liked ? likedThumbColor : NamedColors.grey}
-                />
-              </button>
-            )}
-            {isShowLikeAdd && (
-              <button
-                type="button"
-                className={styles.control}
-                aria-label={s.comment_reply}
-                onClick={stop(() => actions.addComment(entity, state))}
-              >
-                <IconM icon={commentReplyIcon} size={18} color={NamedColors.grey} />
-              </button>
-            )}
-          </div>
-        </div>
-      </div>
-      {isShowReplyCount ? (
-        <p className={styles.replyCounts}>{s.comment_reply_counts(entity.getReplyCount())}</p>
-      ) : (
-        <hr className={styles.divider} />
+      <span className={styles.avatar}>
+        <AvatarWidget
+          url={entity.getAvatar()}
+          width={avatarSide}
+          isExpert={entity.isUserExpert()}
+          userId={entity.getCreateUserID()}
+          errorImg="user_default_avatar.png"
+          label={entity.getNickname()}
+        />
+      </span>
+      <button type="button" className={styles.nickname} onClick={stop(() => goUserPage(entity.getCreateUserID()))}>
+        <bdi>{entity.getNickname()}</bdi>
+      </button>
+      {text}
+      {media}
+      {!isDetail && entity.hasReply() && (
+        <p className={styles.replyBox}>{s.comment_reply_count(entity.getReplyCount())}</p>
       )}
+      <div className={isShowReplyCount ? styles.bottomRow : `${styles.bottomRow} ${styles.divided}`}>
+        <span className={styles.time}>{TimeUtil.formatTimeFriendly(s, entity.getCreateTime())}</span>
+        <button
+          type="button"
+          className={`${styles.control} ${styles.more}`}
+          aria-label={s.tv_more}
+          onClick={stop(() => actions.onClickMoreBtn(entity, state))}
+        />
+        {isShowLikeAdd && (
+          <button
+            type="button"
+            className={`${styles.control} ${liked ? styles.liked : styles.like}`}
+            aria-label={s.info_center_liked}
+            aria-pressed={liked}
+            onClick={stop(() => actions.onClickLikeBtn(entity, state))}
+          >
+            {likeCount === '' ? null : likeCount}
+          </button>
+        )}
+        {isShowLikeAdd && (
+          <button
+            type="button"
+            className={`${styles.control} ${styles.reply}`}
+            aria-label={s.comment_reply}
+            onClick={stop(() => actions.addComment(entity, state))}
+          />
+        )}
+      </div>
+      {isShowReplyCount && <p className={styles.replyCounts}>{s.comment_reply_counts(entity.getReplyCount())}</p>}
     </article>
   );
 }

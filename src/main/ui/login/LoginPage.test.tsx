@@ -5,7 +5,7 @@ import { installFakePlatform } from '../../../test/installFakePlatform';
 import { renderScreen } from '../../../test/renderScreen';
 import { advanceTimers, settle } from '../../../test/settle';
 import { visibleTexts } from '../../../test/visibleTexts';
-import { CloudAPIAccount } from '../../net/api/CloudAPIAccount';
+import { CloudAPIStartup } from '../../net/api/CloudAPIStartup';
 import { HttpManager } from '../../net/HttpManager';
 import { UserData } from '../../provider/UserData';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
@@ -40,7 +40,7 @@ const typePassword = (value: string) =>
 
 describe('LoginPage', () => {
   it('asks for the consent before anything is sent', async () => {
-    const sent = vi.spyOn(CloudAPIAccount, 'userLogin').mockResolvedValue(undefined);
+    const sent = vi.spyOn(CloudAPIStartup, 'userLogin').mockResolvedValue(undefined);
     const dialog = vi.spyOn(DialogUtil, 'showConfirmDialog').mockResolvedValue(true);
     await renderScreen(<LoginPage />);
     await login();
@@ -49,7 +49,7 @@ describe('LoginPage', () => {
   });
 
   it('pre-fills a saved account as stored, ticks the consent and sends the trimmed account and the digest', async () => {
-    const sent = vi.spyOn(CloudAPIAccount, 'userLogin').mockResolvedValue(undefined);
+    const sent = vi.spyOn(CloudAPIStartup, 'userLogin').mockResolvedValue(undefined);
     await UserData.savedLoginAccount('  doctor_li ');
     await renderScreen(<LoginPage />);
     const account = screen.getByRole('textbox', { name: S.current.hint_loginID });

@@ -6,7 +6,7 @@ import { loadPageNavigator } from '../base/page_navigator/loadPageNavigator';
 import tap from '../widgets/controls/TapTarget.module.css';
 import { KeyboardDismissOnTapM } from '../widgets/keyboard/KeyboardDismissOnTapM';
 import { IconAction } from '../widgets/scaffold/IconAction';
-import { Icons } from '../widgets/scaffold/Icons';
+import { FrameIcons } from '../widgets/scaffold/IconM';
 import { UIHelper } from '../widgets/scaffold/UIHelper';
 import { MyTextField } from '../widgets/text_field/MyTextField';
 import styles from './LoginPage.module.css';
@@ -73,7 +73,7 @@ export function LoginPage() {
         backgroundColor: NamedColors.white,
         actions: (
           <IconAction
-            icon={Icons.settings}
+            icon={FrameIcons.settings}
             labelKey="setting"
             onPress={() => void loadPageNavigator().then((navigator) => navigator.goSettingPage())}
           />

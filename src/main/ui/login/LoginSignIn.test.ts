@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n/S';
 import { installFakePlatform } from '../../../test/installFakePlatform';
-import { CloudAPIAccount } from '../../net/api/CloudAPIAccount';
+import { CloudAPIStartup } from '../../net/api/CloudAPIStartup';
 import { HttpControl } from '../../net/HttpControl';
 import type { HttpRequestCallback } from '../../net/HttpManager';
 import { UserData } from '../../provider/UserData';
@@ -26,7 +26,7 @@ beforeEach(async () => {
     return true;
   });
   home = vi.spyOn(PageNavigatorCore, 'goMainPage').mockResolvedValue(undefined);
-  vi.spyOn(CloudAPIAccount, 'userLogin').mockImplementation(async (_account, _password, callback) => {
+  vi.spyOn(CloudAPIStartup, 'userLogin').mockImplementation(async (_account, _password, callback) => {
     (callback as HttpRequestCallback).onCallResponseSuccess(reply);
   });
 });

@@ -2,7 +2,7 @@ import type { S } from '../../../generated/l10n/S';
 import type { LoginWithExpertCallbackEntity } from '../../models/user/LoginWithExpertCallbackEntity';
 import type { UserInfoEntity } from '../../models/user/UserInfoEntity';
 // Sign-in reaches its endpoint area directly, so the sign-in screen does not load the whole catalogue.
-import { CloudAPIAccount } from '../../net/api/CloudAPIAccount';
+import { CloudAPIStartup } from '../../net/api/CloudAPIStartup';
 import { HttpCallbackDecode } from '../../net/HttpCallback';
 import { HttpCallbackUtil } from '../../net/HttpCallbackUtil';
 import type { HttpControl } from '../../net/HttpControl';
@@ -52,7 +52,7 @@ export function userLogin(request: SignInRequest): Promise<void> {
     void ToastUtil.show(s.login_msg_unknow_error);
     return Promise.resolve();
   }
-  return CloudAPIAccount.userLogin(
+  return CloudAPIStartup.userLogin(
     request.account,
     request.password,
     new HttpCallbackDecode(
@@ -100,7 +100,7 @@ export async function loginByUserInfo(
     return control;
   }
   let record: UserInfoEntity | null = null;
-  await CloudAPIAccount.userLogin(
+  await CloudAPIStartup.userLogin(
     answer.user?.LoginName ?? '',
     answer.user?.Password ?? '',
     new HttpCallbackDecode(

@@ -8,7 +8,7 @@ import { Application } from '../../common/Application';
 import { SessionRegions } from '../../common/SessionRegions';
 import { CountryCodeEntity } from '../../models/region/CountryCodeEntity';
 import { CloudAPI } from '../../net/api/CloudAPI';
-import { CloudAPIAccount } from '../../net/api/CloudAPIAccount';
+import { CloudAPIStartup } from '../../net/api/CloudAPIStartup';
 import { HttpManager, type HttpRequestCallback } from '../../net/HttpManager';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../util/others/ToastUtil';
@@ -94,7 +94,7 @@ describe('checkPasswordReset', () => {
 describe('PasswordResetPage', () => {
   it('sends trimmed texts and the digest, toasts the status and signs in with the answer', async () => {
     const reset = answerReset({ status: 2, user: { LoginName: 'doctor_li', Password: 'ticket-1' } });
-    const signedIn = vi.spyOn(CloudAPIAccount, 'userLogin').mockResolvedValue(undefined);
+    const signedIn = vi.spyOn(CloudAPIStartup, 'userLogin').mockResolvedValue(undefined);
     await renderScreen(<PasswordResetPage />);
     await submit();
     expect(toasts).toEqual([S.current.tip_please_input_verification_code]);
@@ -119,7 +119,7 @@ describe('PasswordResetPage', () => {
     ['no record', null, () => S.current.register_tip_9],
   ])('an answer with %s toasts its text, signs nobody in and keeps the inputs', async (_, data, text) => {
     answerReset(data);
-    const signedIn = vi.spyOn(CloudAPIAccount, 'userLogin');
+    const signedIn = vi.spyOn(CloudAPIStartup, 'userLogin');
     await renderScreen(<PasswordResetPage />);
     fillPhoneForm();
     await submit();
@@ -133,7 +133,7 @@ describe('PasswordResetPage', () => {
     vi.spyOn(CloudAPI, 'resetPassword').mockImplementation(async (...args) => {
       answer = args[4] as HttpRequestCallback;
     });
-    const signedIn = vi.spyOn(CloudAPIAccount, 'userLogin');
+    const signedIn = vi.spyOn(CloudAPIStartup, 'userLogin');
     const view = await renderScreen(<PasswordResetPage />);
     fillPhoneForm();
     await submit();

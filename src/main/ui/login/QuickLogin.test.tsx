@@ -12,6 +12,7 @@ import { advanceTimers, settle } from '../../../test/settle';
 import { installRequestRecorder, type SentRequest } from '../../net/api/RequestRecorder.testkit';
 import { UserData } from '../../provider/UserData';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
+import { UmengUtil } from '../../util/notifications/UmengUtil';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { doubleTapGuardMs } from '../../util/others/usePreventDoubleTap';
 import { NavigatorStore } from '../base/navigator/NavigatorStore';
@@ -92,6 +93,15 @@ describe('the quick sign-in area', () => {
     expect(screen.queryByText(S.current.quick_login) !== null).toBe(area);
     expect(wechatButton() !== null).toBe(area);
     expect(appleButton() !== null).toBe(withApple);
+  });
+
+  it.each<[PlatformName, boolean]>([
+    ['web', false],
+    ['android', true],
+  ])('on %s registers with WeChat: %s', async (name, registers) => {
+    const register = vi.spyOn(UmengUtil, 'initUmengShare');
+    await open(name, { consent: false });
+    expect(register.mock.calls.length > 0).toBe(registers);
   });
 
   it('asks for consent first and calls no SDK', async () => {

@@ -8,7 +8,7 @@ import { visibleTexts } from '../../../test/visibleTexts';
 import { SessionRegions } from '../../common/SessionRegions';
 import { CountryCodeEntity } from '../../models/region/CountryCodeEntity';
 import { CloudAPI } from '../../net/api/CloudAPI';
-import { CloudAPIAccount } from '../../net/api/CloudAPIAccount';
+import { CloudAPIStartup } from '../../net/api/CloudAPIStartup';
 import { HttpManager, type HttpRequestCallback } from '../../net/HttpManager';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../util/others/ToastUtil';
@@ -69,7 +69,7 @@ describe('RegisterPage', () => {
         resultData: { status: 1, user: { LoginName: '13900000009', Password: 'pw-digest' } },
       });
     });
-    const signedIn = vi.spyOn(CloudAPIAccount, 'userLogin').mockResolvedValue(undefined);
+    const signedIn = vi.spyOn(CloudAPIStartup, 'userLogin').mockResolvedValue(undefined);
     await renderScreen(<RegisterPage />);
     fireEvent.click(screen.getByRole('checkbox'));
     await submit();

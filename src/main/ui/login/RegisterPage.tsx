@@ -1,5 +1,6 @@
 import { useS } from '../../../generated/l10n/useS';
 import { NamedColors } from '../../../res/ColorsRes';
+import { GlobalTextUtil } from '../../util/global/GlobalTextUtil';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { TitleInputTextField } from '../widgets/controls/TitleInputTextField';
 import { VerificationCodeType } from '../widgets/controls/VerificationCodeType';
@@ -23,7 +24,7 @@ export function RegisterPage() {
       {GlobalUtil.isEnableAccountType() && (
         <SettingRow
           title={s.account_type}
-          value={GlobalUtil.getAccountType(s, page.userType)}
+          value={GlobalTextUtil.getAccountType(s, page.userType)}
           onTap={() => void page.chooseAccountType()}
         />
       )}

@@ -5,7 +5,7 @@ import { installFakePlatform } from '../../../test/installFakePlatform';
 import { renderScreen } from '../../../test/renderScreen';
 import { advanceTimers } from '../../../test/settle';
 import { visibleTexts } from '../../../test/visibleTexts';
-import { CloudAPIMessageApp } from '../../net/api/CloudAPIMessageApp';
+import { CloudAPIStartup } from '../../net/api/CloudAPIStartup';
 import type { HttpRequestCallback } from '../../net/HttpManager';
 import { SplashPage } from './SplashPage';
 
@@ -14,7 +14,7 @@ const bannerSeconds = 3;
 beforeEach(async () => {
   vi.useFakeTimers();
   await installFakePlatform();
-  vi.spyOn(CloudAPIMessageApp, 'getSplashBannersList').mockImplementation(async (callback) => {
+  vi.spyOn(CloudAPIStartup, 'getSplashBannersList').mockImplementation(async (callback) => {
     const rows = [{ BannersID: 1, ImageURL: 'https://media.example/a.png', AllowSeconds: bannerSeconds }];
     (callback as HttpRequestCallback).onCallResponseSuccess({ isError: false, resultData: { Rows: rows } });
   });

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../test/installFakePlatform';
 import { renderScreen } from '../../../test/renderScreen';
 import { settle } from '../../../test/settle';
-import { CloudAPIMessageApp } from '../../net/api/CloudAPIMessageApp';
+import { CloudAPIStartup } from '../../net/api/CloudAPIStartup';
 import { UserData } from '../../provider/UserData';
 import { SplashPage } from './SplashPage';
 
@@ -12,7 +12,7 @@ describe('SplashPage', () => {
     await installFakePlatform();
     const drawn = () => (screen.queryByTestId('splash') === null ? 'before drawing' : 'drawn');
     const order: string[] = [];
-    vi.spyOn(CloudAPIMessageApp, 'getSplashBannersList').mockImplementation(async () => {
+    vi.spyOn(CloudAPIStartup, 'getSplashBannersList').mockImplementation(async () => {
       order.push(`banners ${drawn()}`);
     });
     vi.spyOn(UserData, 'getStorageToken').mockImplementation(async () => {

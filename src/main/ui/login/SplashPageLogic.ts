@@ -4,8 +4,7 @@ import type { SplashBannerEntity } from '../../models/app/SplashBannerEntity';
 import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
 import type { UserInfoEntity } from '../../models/user/UserInfoEntity';
 // The splash reaches its two endpoint areas directly, so start-up does not load the whole catalogue.
-import { CloudAPIAccount } from '../../net/api/CloudAPIAccount';
-import { CloudAPIMessageApp } from '../../net/api/CloudAPIMessageApp';
+import { CloudAPIStartup } from '../../net/api/CloudAPIStartup';
 import { HttpCallback, HttpCallbackDecode } from '../../net/HttpCallback';
 import type { HttpControl } from '../../net/HttpControl';
 import { HttpError } from '../../net/HttpError';
@@ -47,9 +46,9 @@ export interface SplashPorts {
 }
 
 export const defaultSplashPorts: SplashPorts = {
-  getSplashBannersList: (callback) => CloudAPIMessageApp.getSplashBannersList(callback),
-  judgeToken: (token, callback) => CloudAPIAccount.judgeToken(token, callback),
-  getMyUserInfo: (callback) => CloudAPIAccount.getMyUserInfo(callback),
+  getSplashBannersList: (callback) => CloudAPIStartup.getSplashBannersList(callback),
+  judgeToken: (token, callback) => CloudAPIStartup.judgeToken(token, callback),
+  getMyUserInfo: (callback) => CloudAPIStartup.getMyUserInfo(callback),
   goMainPage: () => void PageNavigatorCore.goMainPage({ closeOtherPage: false }),
   goLoginPage: () => void PageNavigatorCore.goLoginPage({ closeOtherPage: false }),
   preloadNext: (next) => (next === 'main' ? MainScreens.MainPage : LoginScreens.LoginPage).preload(),

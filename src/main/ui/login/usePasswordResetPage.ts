@@ -5,7 +5,7 @@ import type { LoginCallEntity } from '../../models/user/LoginCallEntity';
 import { CloudAPI } from '../../net/api/CloudAPI';
 import { HttpCallbackDecode } from '../../net/HttpCallback';
 import { useUserData } from '../../provider/RootProviders';
-import { GlobalUtil } from '../../util/global/GlobalUtil';
+import { GlobalTextUtil } from '../../util/global/GlobalTextUtil';
 import { InputCheckUtil } from '../../util/others/InputCheckUtil';
 import { SimpleMD5 } from '../../util/others/SimpleMD5';
 import { ToastUtil } from '../../util/others/ToastUtil';
@@ -90,7 +90,7 @@ export function usePasswordResetPage(s: S) {
     const callback = new HttpCallbackDecode(
       'LoginCallEntity',
       (answer) => {
-        void ToastUtil.show(GlobalUtil.getResetPasswordTips(s, answer?.status, { isPhone }));
+        void ToastUtil.show(GlobalTextUtil.getResetPasswordTips(s, answer?.status, { isPhone }));
         if (answer) onResetCallback(answer);
       },
       { httpControl: base.httpControl, isShowLoading: true },

@@ -45,7 +45,8 @@ export function useQuickLogin(
   contextRef.current = () => ({ s, userData, httpControl: screen.httpControl, isMounted: screen.isMounted });
 
   useEffect(() => {
-    if (!GlobalUtil.isEnableQuickLogin()) return;
+    // Elsewhere than on a phone the area never shows, so its logic is not loaded.
+    if (!GlobalUtil.isEnableQuickLogin() || (platform !== 'android' && platform !== 'ios')) return;
     let live = true;
     let unsubscribe: (() => void) | null = null;
     void (async () => {

@@ -6,6 +6,7 @@ import { CloudAPI } from '../../net/api/CloudAPI';
 import { HttpCallbackDecode } from '../../net/HttpCallback';
 import { useUserData } from '../../provider/RootProviders';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
+import { GlobalTextUtil } from '../../util/global/GlobalTextUtil';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { InputCheckUtil } from '../../util/others/InputCheckUtil';
 import { SimpleMD5 } from '../../util/others/SimpleMD5';
@@ -62,7 +63,7 @@ export function useRegisterPage(s: S) {
   /** The account-type row: the centred wheel of the three types, starting at the current one. */
   const chooseAccountType = () =>
     DialogUtil.showSelectDialogCenter(
-      accountTypes.map((type) => GlobalUtil.getAccountType(s, type)),
+      accountTypes.map((type) => GlobalTextUtil.getAccountType(s, type)),
       (index) => setUserType(index),
       userType,
     );

@@ -10,8 +10,9 @@ import { WebViewInAppController, WebViewProgressType } from '../web/WebViewInApp
 import { BadgeHelper } from '../widgets/controls/BadgeHelper';
 import { LivingTipMarquee } from '../widgets/controls/LivingTipMarquee';
 import { PageEmptyWidget } from '../widgets/multi_state/PageEmptyWidget';
+import { type BottomNavigationItemM, FrameParts } from '../widgets/scaffold/FrameParts';
 import { IconM } from '../widgets/scaffold/Icons';
-import { type BottomNavigationItemM, UIHelper } from '../widgets/scaffold/UIHelper';
+import { UIHelper } from '../widgets/scaffold/UIHelper';
 import { homeTabIcons } from './HomeTabIcons';
 import styles from './MainPage.module.css';
 import { TabPlaceholderPage } from './TabPlaceholderPage';
@@ -113,7 +114,7 @@ export function MainPage() {
     testId: 'main-page',
     body: content,
     bottomNavigationBar: shell.isShowBottomNavigationBar
-      ? UIHelper.getBottomNavigationBar(currentPage, items, (index) => shell.onTapBottomNavigation(index))
+      ? FrameParts.getBottomNavigationBar(currentPage, items, (index) => shell.onTapBottomNavigation(index))
       : undefined,
     backgroundColor: AppColors.defaultBackground,
   });

@@ -6,6 +6,7 @@ import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { PageEmptyWidget } from '../widgets/multi_state/PageEmptyWidget';
 import { useMultiState } from '../widgets/multi_state/useMultiState';
+import { FrameParts } from '../widgets/scaffold/FrameParts';
 import { UIHelper } from '../widgets/scaffold/UIHelper';
 import { VideoPlayerm } from '../widgets/video_play/VideoPlayerm';
 import { VPlayerControllerm } from '../widgets/video_play/VPlayerControllerm';
@@ -48,7 +49,7 @@ export function SimpleVideoPlayPage({ arg }: { arg: SimpleVideoPlayPageArgument 
     );
   return (
     <div className={styles.page}>
-      {UIHelper.getAnnotatedRegion(
+      {FrameParts.getAnnotatedRegion(
         UIHelper.getGenScaffold({
           showAppBar: false,
           backgroundColor: NamedColors.black,

@@ -6,7 +6,6 @@ import { NavigatorStore } from '../../ui/base/navigator/NavigatorStore';
 import { log_util } from '../others/log_util';
 import { ToastUtil } from '../others/ToastUtil';
 import { ScreenMetrics } from '../screen/ScreenMetrics';
-import { ExpertAuditStatus } from './ExpertAuditStatus';
 import { doubleClickExitWindowMs, GlobalUtil } from './GlobalUtil';
 
 /** A catalogue whose every text is its own key. */
@@ -170,83 +169,6 @@ describe('names and context', () => {
 
   it('names the application from the given catalogue', () => {
     expect(GlobalUtil.getAppName(texts)).toBe('app_name_tarvo');
-  });
-});
-
-describe('shared texts', () => {
-  it.each([
-    [0, 'male', 'sex_unknown'],
-    [1, 'female', 'male'],
-    [2, 'sex_unknown', 'female'],
-    [null, 'sex_unknown', 'female'],
-  ])('sex %j: user %s, medical case %s', (code, user, medicalCase) => {
-    expect(GlobalUtil.getSex(texts, code)).toBe(user);
-    expect(GlobalUtil.getCaseSex(texts, code)).toBe(medicalCase);
-  });
-
-  it('lists the sexes in code order', () => {
-    expect(GlobalUtil.getSexList(texts)).toEqual(['male', 'female', 'sex_unknown']);
-  });
-
-  it.each([
-    [0, 'account_type_medical'],
-    [1, 'account_type_x_ray_dr'],
-    [2, 'account_type_medical_x_ray_dr'],
-    [3, ''],
-  ])('account type %j is %j', (code, text) => {
-    expect(GlobalUtil.getAccountType(texts, code)).toBe(text);
-  });
-
-  it.each([
-    [null, 'certificate_type_other'],
-    [-1, 'certificate_type_other'],
-    [6, 'certificate_type_other'],
-    [1.5, 'certificate_type_other'],
-    [4, 'certificate_type_student'],
-    [5, 'certificate_type_idcard'],
-  ])('certificate type %j is %s', (index, text) => {
-    expect(GlobalUtil.getCertificateTypeStr(texts, index)).toBe(text);
-  });
-
-  it.each([
-    ['getCricleType', 0, 'public_circle_type'],
-    ['getCricleType', 1, 'private_circle_type'],
-    ['getCricleType', 2, ''],
-    ['getLiveMixFlowModeString', 0, 'video_layout_suspension'],
-    ['getLiveMixFlowModeString', 1, 'video_layout_gongge'],
-    ['getLiveMixFlowModeString', 2, 'video_layout_screen_share'],
-    ['getLiveMixFlowModeString', 3, ''],
-  ] as const)('%s(%j) is %j', (operation, code, text) => {
-    expect(GlobalUtil[operation](texts, code)).toBe(text);
-  });
-
-  it.each([
-    [ExpertAuditStatus.isNoAudit, 'expert_null'],
-    [ExpertAuditStatus.isAudited, 'expert_true'],
-    [ExpertAuditStatus.isAuditing, 'expert_false'],
-  ])('audit status %s is %s', (status, text) => {
-    expect(GlobalUtil.getExpertAuditStatusText(texts, status)).toBe(text);
-  });
-
-  it.each([
-    [0, true, 'tip_phone_not_register'],
-    [0, false, 'tip_email_not_register'],
-    [1, false, 'find_password_tip_1'],
-    [4, true, 'find_password_tip_4'],
-    [5, true, 'find_password_tip_5'],
-    [5, false, 'please_input_email'],
-    [6, true, 'find_password_tip_6'],
-    [6, false, 'email_inputted_error'],
-    [7, true, 'register_tip_6'],
-    [9, false, 'register_tip_8'],
-    [42, true, 'register_tip_9'],
-    [null, true, 'register_tip_9'],
-  ])('reset result %j (phone %s) is %s', (code, isPhone, text) => {
-    expect(GlobalUtil.getResetPasswordTips(texts, code, { isPhone })).toBe(text);
-  });
-
-  it('reads a reset result as a phone account by default', () => {
-    expect(GlobalUtil.getResetPasswordTips(texts, 5)).toBe('find_password_tip_5');
   });
 });
 

@@ -1,16 +1,17 @@
 import { UserData } from '../../provider/UserData';
 
 // Thin loaders: push, notifications and the update check load when the home shell first needs them, never with
-// start-up.
-const umeng = () => import('./UmengUtil').then((m) => m.UmengUtil);
-const notifications = () => import('./NotificationsUtil').then((m) => m.NotificationsUtil);
+// start-up, through one small module that holds their imports.
+const modules = () => import('./PushDutyModules');
+const umeng = () => modules().then((m) => m.umeng());
+const notifications = () => modules().then((m) => m.notifications());
 
 /** The home shell's version check (without the up-to-date tip), push start and push end. */
 export const homeShellPushDuties = {
   checkCurrentApiVersion: (): Promise<void> =>
-    import('../others/AppVersionUtil').then(({ AppVersionUtil }) =>
-      new AppVersionUtil({ showTip: false }).checkCurrentApiVersion(),
-    ),
+    modules()
+      .then((m) => m.appVersion())
+      .then((AppVersionUtil) => new AppVersionUtil({ showTip: false }).checkCurrentApiVersion()),
   umengInit: (isMounted: () => boolean): void => void umeng().then((u) => u.init(isMounted)),
   umengDispose: (): void => void umeng().then((u) => u.dispose()),
 };

@@ -64,7 +64,7 @@ function counted(n: number, singular: string, plural: string): string {
  */
 export class TimeUtil {
   static currentTimeMillis(): number {
-    return Date.now();
+    return TimeCommon.currentTimeMillis();
   }
 
   static isUseChinaTime(): boolean {

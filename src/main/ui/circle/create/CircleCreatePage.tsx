@@ -3,7 +3,7 @@ import { useS } from '../../../../generated/l10n/useS';
 import type { LocalFile } from '../../../../packages/file_system/LocalFile';
 import { CommonGroupList } from '../../../mixin/common_group/CommonGroupWidget';
 import { CommonGroup, CommonItem, CustomRightItem, insetsSymmetric } from '../../../mixin/common_group/CommonItem';
-import { GlobalUtil } from '../../../util/global/GlobalUtil';
+import { GlobalTextUtil } from '../../../util/global/GlobalTextUtil';
 import { ImageAssetM } from '../../widgets/controls/ImageNetworkM';
 import { MenuUtil } from '../../widgets/scaffold/MenuUtil';
 import { UIHelper } from '../../widgets/scaffold/UIHelper';
@@ -65,7 +65,7 @@ export function CircleCreatePage() {
     ]),
     new CommonGroup([
       new CommonItem(s.circle_type, {
-        subtitle: GlobalUtil.getCricleType(s, record.GroupType),
+        subtitle: GlobalTextUtil.getCricleType(s, record.GroupType),
         onTap: page.chooseType,
       }),
       new CommonItem(s.join_circle_type, {

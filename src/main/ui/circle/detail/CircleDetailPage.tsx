@@ -4,7 +4,7 @@ import { NamedColors } from '../../../../res/ColorsRes';
 import { CommonGroupList } from '../../../mixin/common_group/CommonGroupWidget';
 import { CommonGroup, CommonItem, CustomRightItem } from '../../../mixin/common_group/CommonItem';
 import type { CircleEntity } from '../../../models/circle/CircleEntity';
-import { GlobalUtil } from '../../../util/global/GlobalUtil';
+import { GlobalTextUtil } from '../../../util/global/GlobalTextUtil';
 import { ImageNetworkM } from '../../widgets/controls/ImageNetworkM';
 import { PageEmptyWidget } from '../../widgets/multi_state/PageEmptyWidget';
 import { MenuUtil } from '../../widgets/scaffold/MenuUtil';
@@ -55,7 +55,7 @@ export function circleDetailGroupsOf(s: S, circle: CircleEntity, rights: CircleD
     ]),
     new CommonGroup([
       new CommonItem(s.circle_type, {
-        subtitle: GlobalUtil.getCricleType(s, circle.GroupType),
+        subtitle: GlobalTextUtil.getCricleType(s, circle.GroupType),
         onTap: when(rights.edit, page.chooseType),
       }),
       new CommonItem(s.join_circle_type, {

@@ -9,8 +9,8 @@ import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { ImageNetworkM } from '../../widgets/controls/ImageNetworkM';
 import { SwiperControllerM, SwiperM } from '../../widgets/controls/SwiperM';
 import { SwiperPaginationM } from '../../widgets/controls/SwiperPaginationM';
+import { FrameParts } from '../../widgets/scaffold/FrameParts';
 import { type IconDataM, IconM } from '../../widgets/scaffold/Icons';
-import { UIHelper } from '../../widgets/scaffold/UIHelper';
 import { ForumIcons } from '../widgets/ForumIcons';
 import { type ForumBanner, onBannerItemClick } from './ForumBanner';
 import styles from './ForumSquarePageNew.module.css';
@@ -28,7 +28,7 @@ export function ForumBannerCarousel({ banners }: { banners: readonly ForumBanner
   }, [controller, many]);
   useEffect(() => () => controller.dispose(), [controller]);
   if (banners.length === 0) return null;
-  const height = UIHelper.getBannerHeight();
+  const height = FrameParts.getBannerHeight();
   return (
     <div className={styles.banner} style={{ height: dp(height) }} data-testid="forum-banners">
       <SwiperM

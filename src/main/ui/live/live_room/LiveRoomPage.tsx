@@ -4,6 +4,7 @@ import { useOwned } from '../../../provider/Disposables';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { PageEmptyWidget } from '../../widgets/multi_state/PageEmptyWidget';
 import { useMultiState } from '../../widgets/multi_state/useMultiState';
+import { FrameParts } from '../../widgets/scaffold/FrameParts';
 import { UIHelper } from '../../widgets/scaffold/UIHelper';
 import { LiveCdnPageArgument, type LiveRoomPageArgument } from '../LiveArguments';
 import { LiveCdnPage } from './LiveCdnPage';
@@ -79,7 +80,7 @@ export function LiveRoomPage({ arg }: { arg: LiveRoomPageArgument }) {
         data-open-camera={state.openCamera}
         data-open-mic={state.openMic}
       >
-        {UIHelper.getAnnotatedRegion(
+        {FrameParts.getAnnotatedRegion(
           UIHelper.getGenScaffold({
             showAppBar: state.showAppBar,
             title: state.entity.liveTitle ?? '',

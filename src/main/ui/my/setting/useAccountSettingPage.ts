@@ -8,7 +8,7 @@ import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useUserData } from '../../../provider/RootProviders';
 import { UserData } from '../../../provider/UserData';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
-import { GlobalUtil } from '../../../util/global/GlobalUtil';
+import { GlobalTextUtil } from '../../../util/global/GlobalTextUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { usePreventDoubleTap } from '../../../util/others/usePreventDoubleTap';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
@@ -94,7 +94,7 @@ export function useAccountSettingPage(s: S) {
     }
     const current = record.UserType ?? 0;
     await DialogUtil.showSelectDialogCenter(
-      accountTypes.map((type) => GlobalUtil.getAccountType(s, type)),
+      accountTypes.map((type) => GlobalTextUtil.getAccountType(s, type)),
       (index) => {
         if (index !== current && base.isMounted()) void switchUserType(index);
       },
@@ -114,7 +114,7 @@ export function useAccountSettingPage(s: S) {
         new CommonItem(s.modify_password, { onTap: () => void PageNavigator.goPasswordEditPage() }),
         new CommonItem(s.delete_account, { onTap: () => void deleteUser() }),
         new CommonItem(s.switch_user_type, {
-          subtitle: GlobalUtil.getAccountType(s, user.UserType),
+          subtitle: GlobalTextUtil.getAccountType(s, user.UserType),
           onTap: () => void changeUserType(),
         }),
       ]),

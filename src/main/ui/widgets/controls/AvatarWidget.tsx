@@ -3,7 +3,7 @@ import { dp } from '../../../../res/Dimens';
 import { imageAssetUrl } from '../../../../res/images/StandInImages';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
-import { UIHelper } from '../scaffold/UIHelper';
+import { FrameParts } from '../scaffold/FrameParts';
 import { type BoxFitM, ImageNetworkM } from './ImageNetworkM';
 import styles from './ImageNetworkM.module.css';
 
@@ -109,5 +109,5 @@ export function AvatarRectangleWidget({
   ) : (
     network
   );
-  return UIHelper.getCard(picture, { radius: 4, margin: 0 });
+  return FrameParts.getCard(picture, { radius: 4, margin: 0 });
 }

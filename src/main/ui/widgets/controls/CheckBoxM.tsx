@@ -1,6 +1,6 @@
 import { AppColors, argbToCss, NamedColors } from '../../../../res/ColorsRes';
 import { dp } from '../../../../res/Dimens';
-import { IconM, Icons } from '../scaffold/Icons';
+import { FrameIcons, IconM } from '../scaffold/IconM';
 import styles from './Controls.module.css';
 import { accentOrange } from './RoundedRectangleButton';
 
@@ -29,7 +29,7 @@ export function CheckBoxM({ checked, size = 22, iconSize = 16, borderWidth = 1 }
         background: argbToCss(checked ? accentOrange : uncheckedFill),
       }}
     >
-      {checked && <IconM icon={Icons.check} size={iconSize} color={NamedColors.white} />}
+      {checked && <IconM icon={FrameIcons.check} size={iconSize} color={NamedColors.white} />}
     </span>
   );
 }

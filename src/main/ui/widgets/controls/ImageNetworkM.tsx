@@ -2,20 +2,20 @@ import { type CSSProperties, type ReactNode, useState } from 'react';
 import { dp } from '../../../../res/Dimens';
 import { imageAssetUrl, standInImages } from '../../../../res/images/StandInImages';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
-import { ImageUtilM, type ResizeType } from '../../../util/image/ImageUtilM';
+import { ImageUrls, type ResizeType } from '../../../util/image/ImageUrls';
 import styles from './ImageNetworkM.module.css';
 
 /** How a picture fills its view. */
 export type BoxFitM = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
-export type { ResizeType } from '../../../util/image/ImageUtilM';
-export { maxResizeSide } from '../../../util/image/ImageUtilM';
+export type { ResizeType } from '../../../util/image/ImageUrls';
+export { maxResizeSide } from '../../../util/image/ImageUrls';
 
-/** The resize query of a picture on the storage host (see `ImageUtilM.getResizeUrl`). */
-export const getResizeUrl = (...args: Parameters<typeof ImageUtilM.getResizeUrl>) => ImageUtilM.getResizeUrl(...args);
+/** The resize query of a picture on the storage host (see `ImageUrls.getResizeUrl`). */
+export const getResizeUrl = (...args: Parameters<typeof ImageUrls.getResizeUrl>) => ImageUrls.getResizeUrl(...args);
 
-/** The display address of a stored picture (see `ImageUtilM.getUrlByPrefixResize`). */
-export const getUrlByPrefixResize = (...args: Parameters<typeof ImageUtilM.getUrlByPrefixResize>) =>
-  ImageUtilM.getUrlByPrefixResize(...args);
+/** The display address of a stored picture (see `ImageUrls.getUrlByPrefixResize`). */
+export const getUrlByPrefixResize = (...args: Parameters<typeof ImageUrls.getUrlByPrefixResize>) =>
+  ImageUrls.getUrlByPrefixResize(...args);
 
 function sizeStyle(width?: number, height?: number): CSSProperties {
   const side = (v?: number) => (v === undefined ? undefined : Number.isFinite(v) ? dp(v) : '100%');

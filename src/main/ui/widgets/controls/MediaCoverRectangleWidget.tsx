@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { type Argb, argbToCss, NamedColors } from '../../../../res/ColorsRes';
 import { dp } from '../../../../res/Dimens';
+import { FrameParts } from '../scaffold/FrameParts';
 import { type IconDataM, IconM } from '../scaffold/Icons';
-import { UIHelper } from '../scaffold/UIHelper';
 import { type BoxFitM, ImageNetworkM } from './ImageNetworkM';
 import styles from './ImageNetworkM.module.css';
 
@@ -106,5 +106,5 @@ export function MediaCoverRectangleWidget({
     </span>
   );
   // A radius only chooses the card, which keeps its own corners.
-  return radius > 0 ? UIHelper.getCard(cover, { color: bgColor }) : cover;
+  return radius > 0 ? FrameParts.getCard(cover, { color: bgColor }) : cover;
 }

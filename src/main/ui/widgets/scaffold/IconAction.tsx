@@ -3,7 +3,7 @@ import { useMaybeS } from '../../../../generated/l10n/useS';
 import { type Argb, NamedColors } from '../../../../res/ColorsRes';
 import tap from '../controls/TapTarget.module.css';
 import styles from './IconAction.module.css';
-import { type IconDataM, IconM } from './Icons';
+import { type IconDataM, IconM } from './IconM';
 
 /** A catalogue key whose accessor is a plain text. */
 export type TextKey = { [K in keyof S]: S[K] extends string ? K : never }[keyof S];

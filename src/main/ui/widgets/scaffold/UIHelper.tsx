@@ -16,12 +16,10 @@ import { TextStyles } from '../../../../res/TextStyles';
 import { type ThemeDataM, ThemeDataStyles } from '../../../../res/ThemeDataStyles';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
-import type { MediaSize } from '../../../util/screen/ScreenMetrics';
-import { ScreenUtilM } from '../../../util/screen/ScreenUtilM';
 import { NavigatorStore } from '../../base/navigator/NavigatorStore';
 import { useBackGuard, useRoute } from '../../base/navigator/RouteContext';
 import { PageNavigatorCore } from '../../base/page_navigator/PageNavigatorCore';
-import { IconM, Icons } from './Icons';
+import { FrameIcons, IconM } from './IconM';
 import styles from './UIHelper.module.css';
 
 /** The options of the standard screen frame; every one is optional. */
@@ -77,8 +75,6 @@ export function useScaffold(): ScaffoldControl | null {
 /** A drag of this many logical pixels from the end edge opens the end drawer. */
 const drawerDragOpenDistance = 40;
 const defaultTitleSpacing = 16;
-const bannerAspect = 9 / 18;
-const cardRadiusDefault = 6;
 
 function BackButton({ color }: { color?: Argb }) {
   const s = useMaybeS();
@@ -90,7 +86,7 @@ function BackButton({ color }: { color?: Argb }) {
       aria-label={s?.btn_return}
       onClick={() => void PageNavigatorCore.maybePop()}
     >
-      <IconM icon={Icons.arrow_back} color={color} />
+      <IconM icon={FrameIcons.arrow_back} color={color} />
     </button>
   );
 }
@@ -222,40 +218,6 @@ function GenScaffold(options: GenScaffoldOptions) {
   );
 }
 
-export interface BottomNavigationItemM {
-  readonly icon: ReactNode;
-  readonly activeIcon?: ReactNode;
-  readonly label: string;
-}
-
-function BottomNavigationBarM({
-  currentIndex,
-  items,
-  onTap,
-}: {
-  currentIndex: number;
-  items: readonly BottomNavigationItemM[];
-  onTap: (index: number) => void;
-}) {
-  return (
-    <div className={styles.bottomNav} role="tablist">
-      {items.map((item, index) => (
-        <button
-          key={item.label}
-          type="button"
-          role="tab"
-          aria-selected={index === currentIndex}
-          className={styles.bottomNavItem}
-          onClick={() => onTap(index)}
-        >
-          {index === currentIndex ? (item.activeIcon ?? item.icon) : item.icon}
-          <span>{item.label}</span>
-        </button>
-      ))}
-    </div>
-  );
-}
-
 function DoubleTapExit({ children }: { children: ReactNode }) {
   const s = useMaybeS();
   // The first press shows the exit tip and is refused; a second one within the window lets the screen close,
@@ -264,17 +226,7 @@ function DoubleTapExit({ children }: { children: ReactNode }) {
   return children;
 }
 
-export interface CardOptions {
-  color?: Argb;
-  elevation?: number;
-  margin?: number;
-  radius?: number;
-  /** Replaces the rounded rectangle of `radius`. */
-  shape?: CSSProperties['borderRadius'];
-  clipBehavior?: 'antiAliasWithSaveLayer' | 'none';
-}
-
-/** The standard frame, its app bar, the theme, cards and the other shared frame parts. */
+/** The standard frame, its app bar, the theme and the back-press guard (cards and bars are `FrameParts`'). */
 export class UIHelper {
   static getGenScaffold(options: GenScaffoldOptions = {}) {
     return <GenScaffold {...options} />;
@@ -286,53 +238,6 @@ export class UIHelper {
 
   static getGenThemeData(): ThemeDataM {
     return ThemeDataStyles.app_base_theme_data;
-  }
-
-  static getCard(child: ReactNode, options: CardOptions = {}) {
-    const {
-      color,
-      elevation,
-      margin,
-      radius = cardRadiusDefault,
-      shape,
-      clipBehavior = 'antiAliasWithSaveLayer',
-    } = options;
-    const style: CSSProperties = { borderRadius: shape ?? dp(radius) };
-    if (color !== undefined) style.background = argbToCss(color);
-    if (margin !== undefined) style.margin = dp(margin);
-    if (elevation === 0) style.boxShadow = 'none';
-    if (clipBehavior === 'none') style.overflow = 'visible';
-    return (
-      <div className={styles.card} style={style}>
-        {child}
-      </div>
-    );
-  }
-
-  /** The height of a banner 18 wide by 9 high across the shorter side of the screen. */
-  static getBannerHeight(context?: MediaSize): number {
-    return ScreenUtilM.getRealWidth({ context }) * bannerAspect;
-  }
-
-  static getHeight18T9(context?: MediaSize): number {
-    return UIHelper.getBannerHeight(context);
-  }
-
-  static getMaterial(child: ReactNode) {
-    return <div className={styles.material}>{child}</div>;
-  }
-
-  static getBottomNavigationBar(
-    currentIndex: number,
-    items: readonly BottomNavigationItemM[],
-    onTap: (index: number) => void,
-  ) {
-    return <BottomNavigationBarM currentIndex={currentIndex} items={items} onTap={onTap} />;
-  }
-
-  /** The frame under light status-bar icons. */
-  static getAnnotatedRegion(scaffold: ReactNode) {
-    return <div data-status-bar-style="light">{scaffold}</div>;
   }
 
   /** The frame behind a back-press guard that leaves only on a second press within the exit window. */

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '../../base/navigator/NavigatorHost';
 import { NavigatorStore } from '../../base/navigator/NavigatorStore';
+import { FrameParts } from './FrameParts';
 import { MenuUtil } from './MenuUtil';
 import { PopupMenuEntity } from './PopupMenuEntity';
 import { UIHelper } from './UIHelper';
@@ -42,8 +43,8 @@ describe('UIHelper sizes', () => {
   it.each([[{ width: 360, height: 690 }], [{ width: 690, height: 360 }]])(
     'a banner across a phone whose shorter side is 360 is 180 high (%o)',
     (size) => {
-      expect(UIHelper.getBannerHeight(size)).toBe(180);
-      expect(UIHelper.getHeight18T9(size)).toBe(180);
+      expect(FrameParts.getBannerHeight(size)).toBe(180);
+      expect(FrameParts.getHeight18T9(size)).toBe(180);
     },
   );
 

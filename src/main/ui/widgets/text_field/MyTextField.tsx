@@ -3,7 +3,7 @@ import { useS } from '../../../../generated/l10n/useS';
 import { AppColors } from '../../../../res/ColorsRes';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import tap from '../controls/TapTarget.module.css';
-import { type IconDataM, IconM, Icons } from '../scaffold/Icons';
+import { FrameIcons, type IconDataM, IconM } from '../scaffold/IconM';
 import styles from './MyTextField.module.css';
 import type { TextEditingControllerM } from './TextEditingControllerM';
 
@@ -97,7 +97,7 @@ export function MyTextField({
             aria-label={s.delete}
             onClick={() => controller.clear()}
           >
-            <IconM icon={Icons.clear} size={iconSize} color={AppColors.iconMuted} />
+            <IconM icon={FrameIcons.clear} size={iconSize} color={AppColors.iconMuted} />
           </button>
         )}
         {isPassword && (
