@@ -105,7 +105,10 @@ test('other content: a web link asks first and goes to the launcher; plain text 
   await link.scanner.root().waitFor({ state: 'detached' });
 
   const text = await scanningPhone(t, 'intent://scan/#Intent;end');
-  await text.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: t.service.url });
+  // A grant for the origin replaces the context's, so the camera the scanner may still be starting stays granted.
+  await text.context.grantPermissions(['camera', 'microphone', 'clipboard-read', 'clipboard-write'], {
+    origin: t.service.url,
+  });
   await text.scanner.dialog().getByText('扫码获取内容：intent://scan/#Intent;end').waitFor({ timeout: 15_000 });
   await text.scanner.dialogButton('复制').click();
   await text.page.getByRole('status').getByText('复制成功').waitFor();

@@ -20,6 +20,8 @@ export class QrScannerScreen {
         'goQrCodeScannerPage',
       ),
     );
-    await this.title().waitFor();
+    // The page itself, not its heading: a code in view can open a dialog at once, and the dialog hides the page
+    // beneath it from the accessibility tree (so its heading would never count as shown).
+    await this.root().waitFor();
   }
 }
