@@ -77,8 +77,8 @@ test('add friend: the second phone scans the first one’s code and opens that u
   const other = await t.newPhone({ camera });
   await signInToHome(other.page, t.service.url, 'doctor_wang', 'password1');
   const scanner = new QrScannerScreen(other.page);
+  // The user page covers the scanner as soon as the code is read, so the route is the condition to wait for.
   await scanner.open();
-  await scanner.video().waitFor();
   await waitFor(
     async () => (await hooks(other.page, (h) => h.topRoute())).name === '-------UserInfoPage',
     'the user page',

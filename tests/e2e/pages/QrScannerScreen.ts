@@ -20,8 +20,8 @@ export class QrScannerScreen {
         'goQrCodeScannerPage',
       ),
     );
-    // The page itself, not its heading: a code in view can open a dialog at once, and the dialog hides the page
-    // beneath it from the accessibility tree (so its heading would never count as shown).
-    await this.root().waitFor();
+    // Attached, not shown: a code in view can act at once, and the dialog or page it opens covers the scanner
+    // (hidden from view and from the accessibility tree) before a visibility check would see it.
+    await this.root().waitFor({ state: 'attached' });
   }
 }
