@@ -7,7 +7,7 @@ import { ExceptionCatchUtil } from './main/common/ExceptionCatchUtil';
 import { Global } from './main/common/Global';
 import { createRootNotifiers } from './main/provider/RootProviders';
 import { NavigatorStore } from './main/ui/base/navigator/NavigatorStore';
-import { LoginScreens } from './main/ui/login/LoginScreens';
+import { StartupScreens } from './main/ui/login/StartupScreens';
 import { ScreenUtilM } from './main/util/screen/ScreenUtilM';
 
 /** How long start-up lets the dialogs wait for an idle moment before it loads them anyway. */
@@ -65,7 +65,7 @@ export async function goApp(): Promise<void> {
   installSessionDuties();
   await ExceptionCatchUtil.init(async () => {
     // The first screen's module loads while start-up runs, so the splash does not wait for it afterwards.
-    LoginScreens.SplashPage.preload().catch(() => {});
+    StartupScreens.SplashPage.preload().catch(() => {});
     await ScreenUtilM.initTransparentStatusBar();
     await ScreenUtilM.setPortrait();
     await Global.init();
@@ -82,7 +82,7 @@ export async function goApp(): Promise<void> {
           home={() => (
             // The splash picture paints at once; the splash screen takes over when its module has loaded.
             <Suspense fallback={<SplashPicture />}>
-              <LoginScreens.SplashPage />
+              <StartupScreens.SplashPage />
               <WhenCommitted then={firstScreenUp} />
             </Suspense>
           )}

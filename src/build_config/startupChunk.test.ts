@@ -47,7 +47,7 @@ const output = await build({
     name: 'screens',
     generateBundle() {
       for (const id of this.getModuleIds()) {
-        if (/Screens\\.tsx$/.test(id)) screens.push(...this.getModuleInfo(id).dynamicallyImportedIds.map(local));
+        if (/Screens\\.tsx?$/.test(id)) screens.push(...this.getModuleInfo(id).dynamicallyImportedIds.map(local));
       }
     },
   }],
@@ -152,6 +152,19 @@ describe('the start-up chunk', () => {
     expect(startup.filter((m) => screens.has(m) && !startupScreens.includes(m))).toEqual([]);
   });
 
+  it('loads no screen but the splash, sign-in and home: the route lists load the others', () => {
+    const screens = new Set(built.screens);
+    const first = new Set([...startupScreens, 'src/main/ui/main_page/MainPage.tsx']);
+    const byName = new Map(built.chunks.map((c) => [c.fileName, c]));
+    const loaded = built.chunks
+      .filter((c) => c.modules.some((m) => beforeSignIn.includes(m)))
+      .flatMap((c) => c.dynamicImports)
+      .flatMap((name) => byName.get(name)?.modules ?? [])
+      .filter((m) => screens.has(m));
+    expect(loaded).toEqual(expect.arrayContaining([...first]));
+    expect(loaded.filter((m) => !first.has(m))).toEqual([]);
+  });
+
   it('holds of the navigator only its core, and no UUID library, file-system port or lossless parser', () => {
     const later = [
       /^src\/main\/ui\/base\/page_navigator\/PageNavigator(?!Core\.ts$)\w*\.ts$/,
@@ -218,6 +231,8 @@ describe('the start-up chunk', () => {
     ['the shared code-to-text tables', 'src/main/util/global/GlobalTextUtil.ts'],
     ['the picture assets and croppers', 'src/main/util/image/ImageUtilM.ts'],
     ['the cards and bars of the frame', 'src/main/ui/widgets/scaffold/FrameParts.tsx'],
+    ["sign-in's route list", 'src/main/ui/login/LoginScreens.tsx'],
+    ["home's route list", 'src/main/ui/main_page/MainScreens.tsx'],
   ])('holds no %s', (_what, module) => {
     expect(built.chunks.some((c) => c.modules.includes(module))).toBe(true);
     expect(beforeSignIn).not.toContain(module);

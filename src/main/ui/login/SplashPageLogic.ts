@@ -15,11 +15,10 @@ import { showLoadingDialog } from '../../util/dialog/LoadingDialog';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { loadPageNavigator } from '../base/page_navigator/loadPageNavigator';
 import { PageNavigatorCore } from '../base/page_navigator/PageNavigatorCore';
-import { MainScreens } from '../main_page/MainScreens';
 import type { SwiperControllerM } from '../widgets/controls/SwiperM';
-import { LoginScreens } from './LoginScreens';
 import { isSecretQueryAllowed } from './SecureHost';
 import { SplashBannerNotifier } from './SplashBannerNotifier';
+import { StartupScreens } from './StartupScreens';
 
 /** One wait for the banners, in milliseconds. */
 export const bannerPollMs = 200;
@@ -51,7 +50,7 @@ export const defaultSplashPorts: SplashPorts = {
   getMyUserInfo: (callback) => CloudAPIStartup.getMyUserInfo(callback),
   goMainPage: () => void PageNavigatorCore.goMainPage({ closeOtherPage: false }),
   goLoginPage: () => void PageNavigatorCore.goLoginPage({ closeOtherPage: false }),
-  preloadNext: (next) => (next === 'main' ? MainScreens.MainPage : LoginScreens.LoginPage).preload(),
+  preloadNext: (next) => (next === 'main' ? StartupScreens.MainPage : StartupScreens.LoginPage).preload(),
   openWebPage: async (url) => (await loadPageNavigator()).goWebInAppPage({ url }),
   showLoading: (control) => void showLoadingDialog(control, splashLoadingRouteName),
   delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
