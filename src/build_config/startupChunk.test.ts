@@ -233,6 +233,8 @@ describe('the start-up chunk', () => {
     ['the cards and bars of the frame', 'src/main/ui/widgets/scaffold/FrameParts.tsx'],
     ["sign-in's route list", 'src/main/ui/login/LoginScreens.tsx'],
     ["home's route list", 'src/main/ui/main_page/MainScreens.tsx'],
+    ["the splash's advert layers, which load with the first adverts", 'src/main/ui/login/SplashAdverts.tsx'],
+    ["sign-in's Apple button, which loads where it shows", 'src/main/ui/login/SignInWithAppleButtonM.tsx'],
   ])('holds no %s', (_what, module) => {
     expect(built.chunks.some((c) => c.modules.includes(module))).toBe(true);
     expect(beforeSignIn).not.toContain(module);
