@@ -257,6 +257,11 @@ describe('the start-up chunk', () => {
     expect(beforeSignIn).not.toContain(loader);
   });
 
+  it("draws no picture for the tab before the first screens: index.html's icon is empty", () => {
+    const icons = built.html.match(/<link rel="icon"[^>]*>/g) ?? [];
+    expect(icons).toEqual(['<link rel="icon" href="data:," />']);
+  });
+
   it('loads nothing under src/test before sign-in', () => {
     expect(beforeSignIn.filter((m) => m.startsWith('src/test/'))).toEqual([]);
   });
