@@ -8,6 +8,7 @@ import { type Allowance, type BuildSettings, contentSecurityPolicy } from './src
 import {
   areasChunkName,
   dynamicTargets,
+  earlyChunkName,
   homeChunkName,
   homeScreenModules,
   lazyAreasModule,
@@ -177,7 +178,7 @@ function contentSecurityPolicyMeta(): Plugin {
 const projectFile = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const entryModule = projectFile('./src/main_zh_release.ts');
 
-/** The planned chunks' modules (start-up, home shell, lazy endpoint areas), once per chunking pass (startupBundle.ts). */
+/** The planned chunks' modules (start-up, route table, home shell, lazy endpoint areas), once per chunking pass (startupBundle.ts). */
 const chunkPlans = new WeakMap<object, Map<string, string>>();
 function plannedChunkOf(id: string, ctx: { getModuleInfo(id: string): ModuleImports | null }): string | null {
   let plan = chunkPlans.get(ctx);
@@ -187,6 +188,7 @@ function plannedChunkOf(id: string, ctx: { getModuleInfo(id: string): ModuleImpo
       entryModule,
       [
         { name: startupChunkName, roots: startupScreenModules.map(projectFile) },
+        { name: earlyChunkName, roots: earlyModules.map(projectFile) },
         { name: homeChunkName, roots: homeScreenModules.map(projectFile) },
         { name: areasChunkName, roots: dynamicTargets(projectFile(lazyAreasModule), imports) },
       ],

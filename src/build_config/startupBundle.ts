@@ -12,8 +12,15 @@ export const startupScreenModules = ['src/main/ui/login/SplashPage.tsx', 'src/ma
 export const startupChunkName = 'startup';
 
 /**
+ * The name of the chunk of the modules start-up loads right behind the first screen (the route table, `earlyModules`
+ * in startupTexts.ts) with what they import beyond the entry and the start-up chunk. It comes before the home shell's,
+ * so loading the route table on the way to sign-in loads nothing of the shell.
+ */
+export const earlyChunkName = 'base_routes';
+
+/**
  * The home screen with a session: its shell, which the splash preloads once the token is known. Its modules beyond
- * the entry and the start-up chunk go into one chunk, so the shell costs one script and one style sheet instead of a
+ * the entry, the start-up chunk and the early one go into one chunk, so the shell costs one script and one style sheet instead of a
  * file (and a preload link) per shared module.
  */
 export const homeScreenModules = ['src/main/ui/main_page/MainPage.tsx'];

@@ -256,7 +256,7 @@ describe('the start-up chunk', () => {
 describe('the home shell', () => {
   const holding = (module: string) => built.chunks.find((c) => c.modules.includes(module));
 
-  it('loads as one chunk beyond those of start-up, and the lazy endpoint areas as one more', () => {
+  it('loads as one chunk beyond those of start-up and the route table, and the lazy endpoint areas as one more', () => {
     const home = holding('src/main/ui/main_page/MainPage.tsx');
     expect(home).toBeDefined();
     expect(beforeSignInFiles.has(home!.fileName)).toBe(false);
@@ -268,7 +268,12 @@ describe('the home shell', () => {
     ]) {
       expect(holding(module)?.fileName, module).toBe(home!.fileName);
     }
-    expect(home!.imports.filter((file) => !beforeSignInFiles.has(file))).toEqual([]);
+    // Beyond start-up's chunks it imports only the route table's, which loads behind the first screen on every path
+    // and imports nothing of the shell, so the way to sign-in loads none of it.
+    const routes = holding('src/main/ui/base/base_routes/base_routes.tsx');
+    expect(routes).toBeDefined();
+    expect(routes!.imports.filter((file) => !beforeSignInFiles.has(file))).toEqual([]);
+    expect(home!.imports.filter((file) => !beforeSignInFiles.has(file) && file !== routes!.fileName)).toEqual([]);
 
     const areaModules = ['LiveRoom', 'Personal', 'Forum', 'Circle', 'Video'].map(
       (a) => `src/main/net/api/CloudAPI${a}.ts`,
@@ -279,7 +284,8 @@ describe('the home shell', () => {
     expect(areasFile).not.toBe(home!.fileName);
     expect(beforeSignInFiles.has(areasFile!)).toBe(false);
     const areasChunk = built.chunks.find((c) => c.fileName === areasFile)!;
-    expect(areasChunk.imports.filter((file) => !beforeSignInFiles.has(file) && file !== home!.fileName)).toEqual([]);
+    const loadedWithShell = new Set([...beforeSignInFiles, routes!.fileName, home!.fileName]);
+    expect(areasChunk.imports.filter((file) => !loadedWithShell.has(file))).toEqual([]);
   });
 });
 
