@@ -65,6 +65,8 @@ let built: Build;
 let startup: string[];
 /** Those and the modules of the start-up chunk that index.html preloads: what loads before sign-in shows. */
 let beforeSignIn: string[];
+/** The files of those chunks. */
+let beforeSignInFiles: Set<string>;
 
 beforeAll(async () => {
   const out = await mkdtemp(join(tmpdir(), 'startup-build-'));
@@ -99,6 +101,7 @@ beforeAll(async () => {
     built.html.includes(`<link rel="modulepreload" crossorigin="" href="/${c.fileName}">`),
   );
   beforeSignIn = [...new Set([...startup, ...preloaded.flatMap((c) => c.modules)])];
+  beforeSignInFiles = new Set([...reached, ...preloaded.map((c) => c.fileName)]);
 }, 120_000);
 
 /** The record a module holds: its class under src/main/models or its conversion file. */
@@ -269,6 +272,42 @@ describe('the start-up chunk', () => {
   it('holds no chat code and no vendor chat SDK', () => {
     const chatCode = ['src/packages/im/', 'src/main/common/tencent_im/', 'src/main/common/live_room/'];
     expect(startup.filter((m) => chatCode.some((folder) => m.startsWith(folder)) || isChatSdk(m))).toEqual([]);
+  });
+});
+
+describe('the home shell', () => {
+  const holding = (module: string) => built.chunks.find((c) => c.modules.includes(module));
+
+  it('loads as one chunk beyond those of start-up and the route table, and the lazy endpoint areas as one more', () => {
+    const home = holding('src/main/ui/main_page/MainPage.tsx');
+    expect(home).toBeDefined();
+    expect(beforeSignInFiles.has(home!.fileName)).toBe(false);
+    for (const module of [
+      'src/main/ui/main_page/useBaseMainPage.ts',
+      'src/main/ui/widgets/scaffold/FrameParts.tsx',
+      'src/main/net/api/CloudAPI.ts',
+      'src/main/net/api/CloudAPIAccount.ts',
+    ]) {
+      expect(holding(module)?.fileName, module).toBe(home!.fileName);
+    }
+    // Beyond start-up's chunks it imports only the route table's, which loads behind the first screen on every path
+    // and imports nothing of the shell, so the way to sign-in loads none of it.
+    const routes = holding('src/main/ui/base/base_routes/base_routes.tsx');
+    expect(routes).toBeDefined();
+    expect(routes!.imports.filter((file) => !beforeSignInFiles.has(file))).toEqual([]);
+    expect(home!.imports.filter((file) => !beforeSignInFiles.has(file) && file !== routes!.fileName)).toEqual([]);
+
+    const areaModules = ['LiveRoom', 'Personal', 'Forum', 'Circle', 'Video'].map(
+      (a) => `src/main/net/api/CloudAPI${a}.ts`,
+    );
+    const areas = new Set(areaModules.map((m) => holding(m)?.fileName));
+    expect(areas.size).toBe(1);
+    const [areasFile] = [...areas];
+    expect(areasFile).not.toBe(home!.fileName);
+    expect(beforeSignInFiles.has(areasFile!)).toBe(false);
+    const areasChunk = built.chunks.find((c) => c.fileName === areasFile)!;
+    const loadedWithShell = new Set([...beforeSignInFiles, routes!.fileName, home!.fileName]);
+    expect(areasChunk.imports.filter((file) => !loadedWithShell.has(file))).toEqual([]);
   });
 });
 
