@@ -13,6 +13,7 @@ import {
   homeScreenModules,
   lazyAreasModule,
   type ModuleImports,
+  routeTableModule,
   planChunks,
   startupChunkName,
   startupPreloadTags,
@@ -188,7 +189,7 @@ function plannedChunkOf(id: string, ctx: { getModuleInfo(id: string): ModuleImpo
       entryModule,
       [
         { name: startupChunkName, roots: startupScreenModules.map(projectFile) },
-        { name: earlyChunkName, roots: earlyModules.map(projectFile) },
+        { name: earlyChunkName, roots: [projectFile(routeTableModule)] },
         { name: homeChunkName, roots: homeScreenModules.map(projectFile) },
         { name: areasChunkName, roots: dynamicTargets(projectFile(lazyAreasModule), imports) },
       ],

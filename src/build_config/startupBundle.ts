@@ -12,11 +12,15 @@ export const startupScreenModules = ['src/main/ui/login/SplashPage.tsx', 'src/ma
 export const startupChunkName = 'startup';
 
 /**
- * The name of the chunk of the modules start-up loads right behind the first screen (the route table, `earlyModules`
- * in startupTexts.ts) with what they import beyond the entry and the start-up chunk. It comes before the home shell's,
- * so loading the route table on the way to sign-in loads nothing of the shell.
+ * The name of the chunk of the route table, which start-up loads right behind the first screen, with what it imports
+ * beyond the entry and the start-up chunk. It comes before the home shell's, so loading the route table on the way to
+ * sign-in loads nothing of the shell. The splash's advert layers and the Apple button, early modules for the texts,
+ * stay chunks of their own: they load only where they show.
  */
 export const earlyChunkName = 'base_routes';
+
+/** The route table, the root of the early chunk. */
+export const routeTableModule = 'src/main/ui/base/base_routes/base_routes.tsx';
 
 /**
  * The home screen with a session: its shell, which the splash preloads once the token is known. Its modules beyond

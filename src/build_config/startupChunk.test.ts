@@ -295,6 +295,10 @@ describe('the home shell', () => {
     const routes = holding('src/main/ui/base/base_routes/base_routes.tsx');
     expect(routes).toBeDefined();
     expect(routes!.imports.filter((file) => !beforeSignInFiles.has(file))).toEqual([]);
+    // The splash's advert layers and the Apple button load only where they show, not with the route table.
+    for (const module of ['src/main/ui/login/SplashAdverts.tsx', 'src/main/ui/login/QuickLoginAppleButton.tsx']) {
+      expect(holding(module)?.fileName, module).not.toBe(routes!.fileName);
+    }
     expect(home!.imports.filter((file) => !beforeSignInFiles.has(file) && file !== routes!.fileName)).toEqual([]);
 
     const areaModules = ['LiveRoom', 'Personal', 'Forum', 'Circle', 'Video'].map(
