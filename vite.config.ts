@@ -6,9 +6,15 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { type Allowance, type BuildSettings, contentSecurityPolicy } from './src/build_config/contentSecurityPolicy.js';
 import {
+  areasChunkName,
+  dynamicTargets,
+  earlyChunkName,
+  homeChunkName,
+  homeScreenModules,
+  lazyAreasModule,
   type ModuleImports,
+  planChunks,
   startupChunkName,
-  startupModules,
   startupPreloadTags,
   startupScreenModules,
 } from './src/build_config/startupBundle.js';
@@ -172,15 +178,25 @@ function contentSecurityPolicyMeta(): Plugin {
 const projectFile = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const entryModule = projectFile('./src/main_zh_release.ts');
 
-/** The start-up chunk's modules, planned once per chunking pass (see startupBundle.ts). */
-const startupPlans = new WeakMap<object, Set<string>>();
-function startupChunkOf(id: string, ctx: { getModuleInfo(id: string): ModuleImports | null }): string | null {
-  let plan = startupPlans.get(ctx);
+/** The planned chunks' modules (start-up, route table, home shell, lazy endpoint areas), once per chunking pass (startupBundle.ts). */
+const chunkPlans = new WeakMap<object, Map<string, string>>();
+function plannedChunkOf(id: string, ctx: { getModuleInfo(id: string): ModuleImports | null }): string | null {
+  let plan = chunkPlans.get(ctx);
   if (plan === undefined) {
-    plan = startupModules(entryModule, startupScreenModules.map(projectFile), (m) => ctx.getModuleInfo(m));
-    startupPlans.set(ctx, plan);
+    const imports = (m: string) => ctx.getModuleInfo(m);
+    plan = planChunks(
+      entryModule,
+      [
+        { name: startupChunkName, roots: startupScreenModules.map(projectFile) },
+        { name: earlyChunkName, roots: earlyModules.map(projectFile) },
+        { name: homeChunkName, roots: homeScreenModules.map(projectFile) },
+        { name: areasChunkName, roots: dynamicTargets(projectFile(lazyAreasModule), imports) },
+      ],
+      imports,
+    );
+    chunkPlans.set(ctx, plan);
   }
-  return plan.has(id) ? startupChunkName : null;
+  return plan.get(id) ?? null;
 }
 
 /** Preloads the start-up chunk and its style sheets from the built index.html. */
@@ -237,10 +253,11 @@ export default defineConfig({
     sourcemap: false,
     rolldownOptions: {
       output: {
-        // The group takes only the planned modules; what they import from the entry stays there.
+        // The group takes only the planned modules; what they import from the entry (or an earlier planned chunk)
+        // stays there.
         codeSplitting: {
           groups: [
-            { name: startupChunkOf, debugName: startupChunkName, includeDependenciesRecursively: false },
+            { name: plannedChunkOf, debugName: 'planned', includeDependenciesRecursively: false },
             { name: 'core', tags: ['$initial'] },
           ],
         },

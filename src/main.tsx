@@ -6,8 +6,9 @@ import { AppRoot, resolveAppLocale, SplashPicture } from './main/AppRoot';
 import { ExceptionCatchUtil } from './main/common/ExceptionCatchUtil';
 import { Global } from './main/common/Global';
 import { createRootNotifiers } from './main/provider/RootProviders';
+import { nextEventLoopTurn } from './main/ui/base/navigator/NavigationHistoryUtil';
 import { NavigatorStore } from './main/ui/base/navigator/NavigatorStore';
-import { LoginScreens } from './main/ui/login/LoginScreens';
+import { StartupScreens } from './main/ui/login/StartupScreens';
 import { ScreenUtilM } from './main/util/screen/ScreenUtilM';
 
 /** How long start-up lets the dialogs wait for an idle moment before it loads them anyway. */
@@ -17,6 +18,26 @@ const dialogsPreloadTimeoutMs = 3000;
 function whenIdle(fn: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: dialogsPreloadTimeoutMs });
   else setTimeout(fn, 0);
+}
+
+/**
+ * Runs `fn` once the frame after this moment has been drawn: a frame callback, then a task after it. So work started
+ * when a screen is pushed waits until that screen is on the page.
+ */
+function afterNextPaint(fn: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    fn();
+    return;
+  }
+  requestAnimationFrame(() => nextEventLoopTurn(fn));
+}
+
+/** The tab's icon. index.html names an empty one, so the picture is drawn after the first screens, not before. */
+function showTabIcon(): void {
+  const link = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+  if (link === null) return;
+  link.type = 'image/svg+xml';
+  link.href = `${import.meta.env.BASE_URL}favicon.svg`;
 }
 
 /**
@@ -65,7 +86,7 @@ export async function goApp(): Promise<void> {
   installSessionDuties();
   await ExceptionCatchUtil.init(async () => {
     // The first screen's module loads while start-up runs, so the splash does not wait for it afterwards.
-    LoginScreens.SplashPage.preload().catch(() => {});
+    StartupScreens.SplashPage.preload().catch(() => {});
     await ScreenUtilM.initTransparentStatusBar();
     await ScreenUtilM.setPortrait();
     await Global.init();
@@ -82,7 +103,7 @@ export async function goApp(): Promise<void> {
           home={() => (
             // The splash picture paints at once; the splash screen takes over when its module has loaded.
             <Suspense fallback={<SplashPicture />}>
-              <LoginScreens.SplashPage />
+              <StartupScreens.SplashPage />
               <WhenCommitted then={firstScreenUp} />
             </Suspense>
           )}
@@ -90,10 +111,20 @@ export async function goApp(): Promise<void> {
       </StrictMode>,
     );
     // The table loads once the first screen is in the page (a push waits for it), or after the time-out should it
-    // never get there. The dialogs, and the texts that come with them, wait until the splash has handed over, so
-    // they do not compete with sign-in or home, and then for an idle moment.
+    // never get there. The dialogs, and the texts that come with them, wait until the splash has handed over and the
+    // next screen has been drawn, so they do not compete with sign-in or home, and then for an idle moment; so does
+    // the tab's icon.
     setTimeout(firstScreenUp, dialogsPreloadTimeoutMs);
-    whenSplashLeft(() => whenIdle(() => void preloadAppDialogs()), dialogsPreloadTimeoutMs);
+    whenSplashLeft(
+      () =>
+        afterNextPaint(() =>
+          whenIdle(() => {
+            showTabIcon();
+            void preloadAppDialogs();
+          }),
+        ),
+      dialogsPreloadTimeoutMs,
+    );
     if (testHooksLoader !== null) (await (await testHooksLoader).loadTestHooks()).installTestHooks();
   });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startupModules, startupPreloadTags, staticClosure } from './startupBundle';
+import { dynamicTargets, planChunks, startupModules, startupPreloadTags, staticClosure } from './startupBundle';
 
 // entry -> a -> shared; splash -> shared, own -> deep (own imports itself); signIn -> own, login.
 const graph: Record<string, string[]> = {
@@ -29,6 +29,48 @@ describe('the start-up bundle plan', () => {
       'signIn',
       'splash',
     ]);
+  });
+
+  it('plans each chunk as what its roots reach beyond the entry and the chunks before it', () => {
+    // home -> shared (entry), own (start-up), homeOwn -> deep2; areas -> homeOwn, area -> deep2, record.
+    const more: Record<string, string[]> = {
+      ...graph,
+      home: ['shared', 'own', 'homeOwn'],
+      homeOwn: ['deep2'],
+      deep2: [],
+      area: ['homeOwn', 'deep2', 'record'],
+      record: [],
+    };
+    const plan = planChunks(
+      'entry',
+      [
+        { name: 'startup', roots: ['splash', 'signIn'] },
+        { name: 'home', roots: ['home'] },
+        { name: 'areas', roots: ['area'] },
+      ],
+      (id) => (id in more ? { importedIds: more[id] } : null),
+    );
+    expect(Object.fromEntries([...plan].sort())).toEqual({
+      area: 'areas',
+      deep: 'startup',
+      deep2: 'home',
+      home: 'home',
+      homeOwn: 'home',
+      login: 'startup',
+      own: 'startup',
+      record: 'areas',
+      signIn: 'startup',
+      splash: 'startup',
+    });
+  });
+
+  it("takes a module's dynamic imports of the project's own modules only", () => {
+    const info = {
+      importedIds: [],
+      dynamicallyImportedIds: ['/p/src/A.ts', '\0virtual:rest', '/p/node_modules/x/i.js'],
+    };
+    expect(dynamicTargets('facade', (id) => (id === 'facade' ? info : null))).toEqual(['/p/src/A.ts']);
+    expect(dynamicTargets('unknown', () => null)).toEqual([]);
   });
 
   it('preloads the script and its style sheets without making the first paint wait for them', () => {

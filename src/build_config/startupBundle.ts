@@ -11,9 +11,69 @@ export const startupScreenModules = ['src/main/ui/login/SplashPage.tsx', 'src/ma
 /** The name of the start-up chunk. */
 export const startupChunkName = 'startup';
 
-/** What the planner needs to know of a module: its static imports. */
+/**
+ * The name of the chunk of the modules start-up loads right behind the first screen (the route table, `earlyModules`
+ * in startupTexts.ts) with what they import beyond the entry and the start-up chunk. It comes before the home shell's,
+ * so loading the route table on the way to sign-in loads nothing of the shell.
+ */
+export const earlyChunkName = 'base_routes';
+
+/**
+ * The home screen with a session: its shell, which the splash preloads once the token is known. Its modules beyond
+ * the entry, the start-up chunk and the early one go into one chunk, so the shell costs one script and one style sheet instead of a
+ * file (and a preload link) per shared module.
+ */
+export const homeScreenModules = ['src/main/ui/main_page/MainPage.tsx'];
+
+/** The name of the home shell's chunk. */
+export const homeChunkName = 'home';
+
+/**
+ * The facade whose lazy endpoint areas all load together on the first call of any of them; the areas, with what they
+ * import beyond the chunks above, go into one chunk.
+ */
+export const lazyAreasModule = 'src/main/net/api/CloudAPI.ts';
+
+/** The name of the lazy endpoint areas' chunk. */
+export const areasChunkName = 'areas';
+
+/** What the planner needs to know of a module: its static imports and, where it matters, its dynamic ones. */
 export interface ModuleImports {
   readonly importedIds: readonly string[];
+  readonly dynamicallyImportedIds?: readonly string[];
+}
+
+/** One planned chunk: its name and the modules that root it. */
+export interface PlannedChunk {
+  readonly name: string;
+  readonly roots: readonly string[];
+}
+
+/**
+ * Each planned module with the name of its chunk. A chunk takes what its roots reach through static imports that
+ * neither the entry nor an earlier chunk of the list holds, so each is closed under imports together with those.
+ */
+export function planChunks(
+  entry: string,
+  chunks: readonly PlannedChunk[],
+  imports: (id: string) => ModuleImports | null,
+): Map<string, string> {
+  const taken = staticClosure([entry], imports);
+  const plan = new Map<string, string>();
+  for (const { name, roots } of chunks) {
+    for (const id of staticClosure(roots, imports, taken)) {
+      plan.set(id, name);
+      taken.add(id);
+    }
+  }
+  return plan;
+}
+
+/** The project's own modules that `module` imports dynamically (the lazy endpoint areas of the facade). */
+export function dynamicTargets(module: string, imports: (id: string) => ModuleImports | null): string[] {
+  return (imports(module)?.dynamicallyImportedIds ?? []).filter(
+    (id) => !id.startsWith('\0') && !id.includes('/node_modules/'),
+  );
 }
 
 /** The modules reachable from `roots` through static imports, leaving out those in `stop`. */

@@ -47,7 +47,7 @@ const output = await build({
     name: 'screens',
     generateBundle() {
       for (const id of this.getModuleIds()) {
-        if (/Screens\\.tsx$/.test(id)) screens.push(...this.getModuleInfo(id).dynamicallyImportedIds.map(local));
+        if (/Screens\\.tsx?$/.test(id)) screens.push(...this.getModuleInfo(id).dynamicallyImportedIds.map(local));
       }
     },
   }],
@@ -65,6 +65,8 @@ let built: Build;
 let startup: string[];
 /** Those and the modules of the start-up chunk that index.html preloads: what loads before sign-in shows. */
 let beforeSignIn: string[];
+/** The files of those chunks. */
+let beforeSignInFiles: Set<string>;
 
 beforeAll(async () => {
   const out = await mkdtemp(join(tmpdir(), 'startup-build-'));
@@ -99,6 +101,7 @@ beforeAll(async () => {
     built.html.includes(`<link rel="modulepreload" crossorigin="" href="/${c.fileName}">`),
   );
   beforeSignIn = [...new Set([...startup, ...preloaded.flatMap((c) => c.modules)])];
+  beforeSignInFiles = new Set([...reached, ...preloaded.map((c) => c.fileName)]);
 }, 120_000);
 
 /** The record a module holds: its class under src/main/models or its conversion file. */
@@ -150,6 +153,19 @@ describe('the start-up chunk', () => {
     expect(built.screens).toEqual(expect.arrayContaining([...startupScreens, 'src/main/ui/main_page/MainPage.tsx']));
     const screens = new Set(built.screens);
     expect(startup.filter((m) => screens.has(m) && !startupScreens.includes(m))).toEqual([]);
+  });
+
+  it('loads no screen but the splash, sign-in and home: the route lists load the others', () => {
+    const screens = new Set(built.screens);
+    const first = new Set([...startupScreens, 'src/main/ui/main_page/MainPage.tsx']);
+    const byName = new Map(built.chunks.map((c) => [c.fileName, c]));
+    const loaded = built.chunks
+      .filter((c) => c.modules.some((m) => beforeSignIn.includes(m)))
+      .flatMap((c) => c.dynamicImports)
+      .flatMap((name) => byName.get(name)?.modules ?? [])
+      .filter((m) => screens.has(m));
+    expect(loaded).toEqual(expect.arrayContaining([...first]));
+    expect(loaded.filter((m) => !first.has(m))).toEqual([]);
   });
 
   it('holds of the navigator only its core, and no UUID library, file-system port or lossless parser', () => {
@@ -218,6 +234,10 @@ describe('the start-up chunk', () => {
     ['the shared code-to-text tables', 'src/main/util/global/GlobalTextUtil.ts'],
     ['the picture assets and croppers', 'src/main/util/image/ImageUtilM.ts'],
     ['the cards and bars of the frame', 'src/main/ui/widgets/scaffold/FrameParts.tsx'],
+    ["sign-in's route list", 'src/main/ui/login/LoginScreens.tsx'],
+    ["home's route list", 'src/main/ui/main_page/MainScreens.tsx'],
+    ["the splash's advert layers, which load with the first adverts", 'src/main/ui/login/SplashAdverts.tsx'],
+    ["sign-in's Apple button, which loads where it shows", 'src/main/ui/login/SignInWithAppleButtonM.tsx'],
   ])('holds no %s', (_what, module) => {
     expect(built.chunks.some((c) => c.modules.includes(module))).toBe(true);
     expect(beforeSignIn).not.toContain(module);
@@ -240,6 +260,11 @@ describe('the start-up chunk', () => {
     expect(beforeSignIn).not.toContain(loader);
   });
 
+  it("draws no picture for the tab before the first screens: index.html's icon is empty", () => {
+    const icons = built.html.match(/<link rel="icon"[^>]*>/g) ?? [];
+    expect(icons).toEqual(['<link rel="icon" href="data:," />']);
+  });
+
   it('loads nothing under src/test before sign-in', () => {
     expect(beforeSignIn.filter((m) => m.startsWith('src/test/'))).toEqual([]);
   });
@@ -247,6 +272,42 @@ describe('the start-up chunk', () => {
   it('holds no chat code and no vendor chat SDK', () => {
     const chatCode = ['src/packages/im/', 'src/main/common/tencent_im/', 'src/main/common/live_room/'];
     expect(startup.filter((m) => chatCode.some((folder) => m.startsWith(folder)) || isChatSdk(m))).toEqual([]);
+  });
+});
+
+describe('the home shell', () => {
+  const holding = (module: string) => built.chunks.find((c) => c.modules.includes(module));
+
+  it('loads as one chunk beyond those of start-up and the route table, and the lazy endpoint areas as one more', () => {
+    const home = holding('src/main/ui/main_page/MainPage.tsx');
+    expect(home).toBeDefined();
+    expect(beforeSignInFiles.has(home!.fileName)).toBe(false);
+    for (const module of [
+      'src/main/ui/main_page/useBaseMainPage.ts',
+      'src/main/ui/widgets/scaffold/FrameParts.tsx',
+      'src/main/net/api/CloudAPI.ts',
+      'src/main/net/api/CloudAPIAccount.ts',
+    ]) {
+      expect(holding(module)?.fileName, module).toBe(home!.fileName);
+    }
+    // Beyond start-up's chunks it imports only the route table's, which loads behind the first screen on every path
+    // and imports nothing of the shell, so the way to sign-in loads none of it.
+    const routes = holding('src/main/ui/base/base_routes/base_routes.tsx');
+    expect(routes).toBeDefined();
+    expect(routes!.imports.filter((file) => !beforeSignInFiles.has(file))).toEqual([]);
+    expect(home!.imports.filter((file) => !beforeSignInFiles.has(file) && file !== routes!.fileName)).toEqual([]);
+
+    const areaModules = ['LiveRoom', 'Personal', 'Forum', 'Circle', 'Video'].map(
+      (a) => `src/main/net/api/CloudAPI${a}.ts`,
+    );
+    const areas = new Set(areaModules.map((m) => holding(m)?.fileName));
+    expect(areas.size).toBe(1);
+    const [areasFile] = [...areas];
+    expect(areasFile).not.toBe(home!.fileName);
+    expect(beforeSignInFiles.has(areasFile!)).toBe(false);
+    const areasChunk = built.chunks.find((c) => c.fileName === areasFile)!;
+    const loadedWithShell = new Set([...beforeSignInFiles, routes!.fileName, home!.fileName]);
+    expect(areasChunk.imports.filter((file) => !loadedWithShell.has(file))).toEqual([]);
   });
 });
 

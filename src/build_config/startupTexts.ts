@@ -10,10 +10,14 @@ import { dirname, resolve, sep } from 'node:path';
 
 /**
  * Modules that start-up loads by dynamic import right behind the first screen (the route table, which the navigator
- * needs to open sign-in or home), relative to the project root; their static imports count as start-up's too, so
- * loading them waits for no further texts.
+ * needs to open sign-in or home; the splash's advert layers; sign-in's Apple button), relative to the project root;
+ * their static imports count as start-up's too, so loading them waits for no further texts.
  */
-export const earlyModules = ['src/main/ui/base/base_routes/base_routes.tsx'];
+export const earlyModules = [
+  'src/main/ui/base/base_routes/base_routes.tsx',
+  'src/main/ui/login/SplashAdverts.tsx',
+  'src/main/ui/login/QuickLoginAppleButton.tsx',
+];
 
 /** The code files a relative specifier can name, in the order the bundler tries them. */
 const codeSuffixes = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];

@@ -1,4 +1,5 @@
 import { assert, test, testHook } from './harness';
+import { LoginScreen } from './pages/LoginScreen';
 
 test('the application starts and shows its first screen', async ({ page, service }) => {
   const consoleErrors: string[] = [];
@@ -36,5 +37,13 @@ test('start-up ignores a stored profile that is no JSON and switches the cache o
   assert(
     cache?.enable === true && cache?.maxAge === 3600 && cache?.maxCount === 100,
     `cache settings: ${JSON.stringify(cache)}`,
+  );
+});
+
+test('the tab gets its icon once the screen after the splash is up', async ({ page, service }) => {
+  await page.goto(service.url);
+  await new LoginScreen(page).waitShown();
+  await page.waitForFunction(() =>
+    document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href.endsWith('/favicon.svg'),
   );
 });

@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { NamedColors } from '../../../res/ColorsRes';
 import { imageAssetUrl } from '../../../res/images/StandInImages';
@@ -11,7 +12,7 @@ import { UIHelper } from '../widgets/scaffold/UIHelper';
 import { MyTextField } from '../widgets/text_field/MyTextField';
 import styles from './LoginPage.module.css';
 import { PrivacyPolicyWidget } from './PrivacyPolicyWidget';
-import { IconAlignmentM, SignInWithAppleButtonM, SignInWithAppleButtonStyleM } from './SignInWithAppleButtonM';
+import { QuickLoginAppleButtonView } from './QuickLoginAppleButtonView';
 import { useLoginPage } from './useLoginPage';
 import type { QuickLoginState } from './useQuickLogin';
 
@@ -101,14 +102,9 @@ function QuickLoginArea({ quick }: { quick: QuickLoginState }) {
           </button>
         )}
         {quick.showApple && (
-          <SignInWithAppleButtonM
-            onPressed={() => void quick.loginApple()}
-            text={s.sign_in_with_apple}
-            height={34}
-            style={SignInWithAppleButtonStyleM.whiteOutlined}
-            borderRadius={18}
-            iconAlignment={IconAlignmentM.center}
-          />
+          <Suspense fallback={null}>
+            <QuickLoginAppleButtonView onPressed={() => void quick.loginApple()} />
+          </Suspense>
         )}
       </div>
     </div>

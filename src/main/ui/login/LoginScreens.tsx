@@ -1,11 +1,12 @@
 import { type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
 import { lazyScreen } from '../base/navigator/LazyScreen';
 import type { VerifyBindingPhonePageParam, WeChatLoginBindingPhonePageParam } from './LoginArguments';
+import { StartupScreens } from './StartupScreens';
 
 /** The screens of this folder as the route table loads them: each module loads when its route is first built. */
 export const LoginScreens = {
-  SplashPage: lazyScreen(() => import('./SplashPage').then((m) => m.SplashPage)),
-  LoginPage: lazyScreen(() => import('./LoginPage').then((m) => m.LoginPage)),
+  SplashPage: StartupScreens.SplashPage,
+  LoginPage: StartupScreens.LoginPage,
   RegisterPage: lazyScreen(() => import('./RegisterPage').then((m) => m.RegisterPage)),
   PasswordResetPage: lazyScreen(() => import('./PasswordResetPage').then((m) => m.PasswordResetPage)),
   PasswordEditPage: lazyScreen(() => import('../my/setting/PasswordEditPage').then((m) => m.PasswordEditPage)),

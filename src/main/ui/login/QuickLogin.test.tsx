@@ -19,6 +19,9 @@ import { NavigatorStore } from '../base/navigator/NavigatorStore';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { PageNavigatorCore } from '../base/page_navigator/PageNavigatorCore';
 import { LoginPage } from './LoginPage';
+// The screen loads these two lazily; loaded ahead, its imports of them resolve without real time passing.
+import './QuickLoginAppleButton';
+import './QuickLoginModules';
 import { enumText, IconAlignmentM, SignInWithAppleButtonStyleM } from './SignInWithAppleButtonM';
 
 const recorder = installRequestRecorder();

@@ -29,8 +29,9 @@ describe('SplashPage texts', () => {
   ];
 
   it('shows the advert label, the hint and the skip button with its seconds, from the keys that hold them', async () => {
-    // Loaded ahead, so the screen's own import of it resolves without real time passing.
+    // Loaded ahead, so the screen's own imports of them resolve without real time passing.
     await import('./SplashPageLogic');
+    await import('./SplashAdverts');
     await renderScreen(<SplashPage />, { language: 'zh' });
     await advanceTimers(100);
     for (const [key, text] of shown) expect(S.current[key], key).toBe(text);

@@ -1,25 +1,16 @@
-import { useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { useS } from '../../../generated/l10n/useS';
-import { AppColors, NamedColors } from '../../../res/ColorsRes';
 import { DrawableM } from '../../../res/DrawableM';
 import { useNotifier } from '../../provider/ChangeNotifier';
 import { useUserData } from '../../provider/RootProviders';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { useBaseState } from '../base/useBaseState';
-import { ImageNetworkM } from '../widgets/controls/ImageNetworkM';
-import { RoundedRectangleButton } from '../widgets/controls/RoundedRectangleButton';
-import { RoundedRectangleText } from '../widgets/controls/RoundedRectangleText';
-import { SwiperControllerM, SwiperM } from '../widgets/controls/SwiperM';
-import { SwiperPaginationM } from '../widgets/controls/SwiperPaginationM';
-import tap from '../widgets/controls/TapTarget.module.css';
+import { SwiperControllerM } from '../widgets/controls/SwiperM';
 import { UIHelper } from '../widgets/scaffold/UIHelper';
+import { SplashAdvertsView } from './SplashAdvertsView';
 import { SplashBannerNotifier } from './SplashBannerNotifier';
 import styles from './SplashPage.module.css';
 import { defaultSplashPorts, SplashPageLogic } from './SplashPageLogic';
-
-const labelGrey = AppColors.splashAdBadge;
-const hintGrey = AppColors.splashAdButton;
-const white = NamedColors.white;
 
 function SplashBackground() {
   if (GlobalUtil.isAppIndustryVersion()) {
@@ -74,63 +65,18 @@ export function SplashPage() {
   useEffect(() => () => swiper.stopAutoplay(), [swiper]);
   const hasBanners = banners.length > 0;
 
+  // The logic publishes the adverts once their view has loaded, so this draws at once; the boundary only guards.
   const advert = hasBanners && (
-    <>
-      <div className={styles.carousel}>
-        <SwiperM
-          controller={swiper}
-          itemCount={banners.length}
-          loop={banners.length > 2}
-          autoplayDelay={Math.trunc((notifier.getSplashBannerTime() * 1000) / banners.length)}
-          pagination={SwiperPaginationM.getPaginationIndicator()}
-          label={s.advertisement}
-          onTap={(index) => {
-            const banner = banners[index];
-            if (banner) void logic.current?.onTapSplashBanner(banner);
-          }}
-          itemBuilder={(index) => {
-            const url = banners[index]?.ImageURL;
-            return url ? (
-              <ImageNetworkM
-                url={url}
-                width={Number.POSITIVE_INFINITY}
-                height={Number.POSITIVE_INFINITY}
-                fit="cover"
-                errorImg="loading_photo_error.png"
-                alt={banners[index]?.Title ?? ''}
-              />
-            ) : (
-              <span className={styles.empty} />
-            );
-          }}
-        />
-      </div>
-      <div className={styles.label}>{RoundedRectangleText.ofSp12(s.advertisement, labelGrey, { radius: 3 })}</div>
-      <div className={styles.hint}>
-        <RoundedRectangleButton
-          text={s.click_jump_detail_or_other_app}
-          textColor={white}
-          bgColor={hintGrey}
-          borderWidth={0}
-          radius={16}
-          paddHorizontal={14}
-          paddVertical={7}
-          rightWidget={<span aria-hidden="true">›</span>}
-        />
-      </div>
-      {/* The drawn pill is smaller than a finger; the button around it takes taps from the whole tap target. */}
-      <button type="button" className={`${styles.skip} ${tap.target}`} onClick={() => logic.current?.goNext()}>
-        <RoundedRectangleButton
-          text={`${s.skip} ${seconds}`}
-          textColor={white}
-          bgColor={hintGrey}
-          borderWidth={0}
-          radius={14}
-          paddHorizontal={12}
-          paddVertical={5}
-        />
-      </button>
-    </>
+    <Suspense fallback={null}>
+      <SplashAdvertsView
+        banners={banners}
+        seconds={seconds}
+        swiper={swiper}
+        bannerTime={notifier.getSplashBannerTime()}
+        onTapBanner={(banner) => void logic.current?.onTapSplashBanner(banner)}
+        onSkip={() => logic.current?.goNext()}
+      />
+    </Suspense>
   );
   return UIHelper.getDoubleTapExit(
     <div className={styles.splash} data-testid="splash">

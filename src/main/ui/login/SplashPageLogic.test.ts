@@ -19,6 +19,8 @@ let went: string[];
 let preloaded: string[];
 /** What the fake preload answers: the next screen's module loading. */
 let moduleLoaded: Promise<void> | undefined;
+/** What the fake load of the advert view answers. */
+let advertsLoaded: Promise<void>;
 let asked: string[];
 let toasts: string[];
 let userData: UserData;
@@ -56,6 +58,10 @@ function ports(): SplashPorts {
       preloaded.push(next);
       return moduleLoaded;
     },
+    loadAdverts: () => {
+      asked.push('advert view');
+      return advertsLoaded;
+    },
     openWebPage: async () => {},
     showLoading: () => {},
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
@@ -80,6 +86,7 @@ beforeEach(async () => {
   went = [];
   preloaded = [];
   moduleLoaded = undefined;
+  advertsLoaded = Promise.resolve();
   asked = [];
   toasts = [];
   userData = new UserData();
@@ -134,6 +141,41 @@ describe('SplashPageLogic', () => {
     expect(went).toEqual([]);
     settle();
     await vi.advanceTimersByTimeAsync(0);
+    expect(went).toEqual(['login']);
+  });
+
+  it('loads the advert view only for adverts, and shows them once it has loaded', async () => {
+    await start();
+    await vi.advanceTimersByTimeAsync(bannerPollMs + 50);
+    expect(asked).toEqual(['banners']);
+
+    let loaded: () => void = () => {};
+    advertsLoaded = new Promise<void>((resolve) => {
+      loaded = resolve;
+    });
+    bannerReply = banners([2]);
+    went = [];
+    asked = [];
+    const logic = await start();
+    await vi.advanceTimersByTimeAsync(bannerPollMs + 50);
+    expect(asked).toEqual(['banners', 'advert view']);
+    expect(logic.notifier.hasSplashBanner()).toBe(false);
+    expect(went).toEqual([]);
+    loaded();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(logic.notifier.getBanners()).toHaveLength(1);
+    expect(logic.notifier.getCountdownSecond()).toBe(2);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(went).toEqual(['login']);
+  });
+
+  it('goes on as without adverts when their view cannot load', async () => {
+    advertsLoaded = Promise.reject(new Error('chunk failed'));
+    advertsLoaded.catch(() => {});
+    bannerReply = banners([5]);
+    const logic = await start();
+    await vi.advanceTimersByTimeAsync(bannerPollMs + 50);
+    expect(logic.notifier.hasSplashBanner()).toBe(false);
     expect(went).toEqual(['login']);
   });
 

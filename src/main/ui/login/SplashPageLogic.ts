@@ -15,11 +15,11 @@ import { showLoadingDialog } from '../../util/dialog/LoadingDialog';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { loadPageNavigator } from '../base/page_navigator/loadPageNavigator';
 import { PageNavigatorCore } from '../base/page_navigator/PageNavigatorCore';
-import { MainScreens } from '../main_page/MainScreens';
 import type { SwiperControllerM } from '../widgets/controls/SwiperM';
-import { LoginScreens } from './LoginScreens';
 import { isSecretQueryAllowed } from './SecureHost';
+import { SplashAdvertsView } from './SplashAdvertsView';
 import { SplashBannerNotifier } from './SplashBannerNotifier';
+import { StartupScreens } from './StartupScreens';
 
 /** One wait for the banners, in milliseconds. */
 export const bannerPollMs = 200;
@@ -40,6 +40,8 @@ export interface SplashPorts {
   goLoginPage(): void;
   /** Starts loading the screen the splash is likely to open next; settles when its module has loaded or failed. */
   preloadNext(next: 'main' | 'login'): Promise<void> | void;
+  /** Loads the advert layers' view; rejects when it cannot load. */
+  loadAdverts(): Promise<void>;
   openWebPage(url: string): Promise<unknown>;
   showLoading(control: DialogControl): void;
   delay(ms: number): Promise<void>;
@@ -51,7 +53,8 @@ export const defaultSplashPorts: SplashPorts = {
   getMyUserInfo: (callback) => CloudAPIStartup.getMyUserInfo(callback),
   goMainPage: () => void PageNavigatorCore.goMainPage({ closeOtherPage: false }),
   goLoginPage: () => void PageNavigatorCore.goLoginPage({ closeOtherPage: false }),
-  preloadNext: (next) => (next === 'main' ? MainScreens.MainPage : LoginScreens.LoginPage).preload(),
+  preloadNext: (next) => (next === 'main' ? StartupScreens.MainPage : StartupScreens.LoginPage).preload(),
+  loadAdverts: () => SplashAdvertsView.preload(),
   openWebPage: async (url) => (await loadPageNavigator()).goWebInAppPage({ url }),
   showLoading: (control) => void showLoadingDialog(control, splashLoadingRouteName),
   delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
@@ -88,24 +91,38 @@ export class SplashPageLogic {
 
   getSplashBannersList(): Promise<void> {
     this.bannersSettled = false;
+    let banners: readonly SplashBannerEntity[] = [];
     this.bannersRequest = this.ports
       .getSplashBannersList(
         new HttpCallbackDecode(
           'EntityGridConvert',
           (grid: EntityGridConvert | null) => {
-            const banners = grid?.convertEntityRows('SplashBannerEntity') ?? [];
-            if (banners.length === 0) return;
-            this.swiper.autoplay = banners.length > bannerAutoplayMin;
-            this.notifier.setBanners(banners);
-            this.notifier.setCountdownSecond(this.notifier.getSplashBannerTime());
+            banners = grid?.convertEntityRows('SplashBannerEntity') ?? [];
           },
           { httpControl: this.httpControl, isErrorMessageToast: false },
         ),
       )
+      .then(() => this.showBanners(banners))
       .finally(() => {
         this.bannersSettled = true;
       });
     return this.bannersRequest;
+  }
+
+  /**
+   * Publishes the adverts once their view has loaded, so the splash draws them at once; the banners count as settled
+   * only then. Should the view not load, the splash goes on as without adverts.
+   */
+  private async showBanners(banners: readonly SplashBannerEntity[]): Promise<void> {
+    if (banners.length === 0) return;
+    try {
+      await this.ports.loadAdverts();
+    } catch {
+      return;
+    }
+    this.swiper.autoplay = banners.length > bannerAutoplayMin;
+    this.notifier.setBanners(banners);
+    this.notifier.setCountdownSecond(this.notifier.getSplashBannerTime());
   }
 
   async judgeToken(): Promise<void> {

@@ -7,10 +7,11 @@ import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { LogUtilM } from '../../util/others/LogUtilM';
 import { usePreventDoubleTap } from '../../util/others/usePreventDoubleTap';
 import { KeyboardUtil } from '../../util/screen/KeyboardUtil';
+import { QuickLoginAppleButtonView } from './QuickLoginAppleButtonView';
 import type { QuickLoginContext } from './QuickLoginLogic';
 
 // WeChat, Apple and their service calls are not part of the sign-in screen's first bundle; they load once it is up.
-const logic = () => import('./QuickLoginLogic');
+const logic = () => import('./QuickLoginModules').then((m) => m.loadQuickLoginLogic());
 
 export interface QuickLoginState {
   /** Whether the area shows at all. */
@@ -40,6 +41,7 @@ export function useQuickLogin(
   const userData = useUserData();
   const platform = PlatformPorts.platformName();
   const [weChatAvailable, setWeChatAvailable] = useState(false);
+  const [appleReady, setAppleReady] = useState(false);
   // The answer of a WeChat request arrives through the subscription, long after the render that subscribed.
   const contextRef = useRef<() => QuickLoginContext>(() => ({ s, userData, ...screen }));
   contextRef.current = () => ({ s, userData, httpControl: screen.httpControl, isMounted: screen.isMounted });
@@ -53,6 +55,15 @@ export function useQuickLogin(
       const quick = await logic();
       const available = await quick.isWeChatAvailable(platform);
       if (!live || !available) return;
+      // The Apple button shows with WeChat on iOS, once its view has loaded; without it the area shows WeChat only.
+      const apple =
+        platform === 'ios' &&
+        (await QuickLoginAppleButtonView.preload().then(
+          () => true,
+          () => false,
+        ));
+      if (!live) return;
+      setAppleReady(apple);
       setWeChatAvailable(true);
       const cancel = await quick.subscribeWeChatAnswers((code) => void quick.loginByWeChat(contextRef.current(), code));
       if (live) unsubscribe = cancel;
@@ -88,5 +99,11 @@ export function useQuickLogin(
   };
 
   const showArea = enableOtherLogin(platform, weChatAvailable);
-  return { showArea, showWeChat: weChatAvailable, showApple: showArea && platform === 'ios', loginWeChat, loginApple };
+  return {
+    showArea,
+    showWeChat: weChatAvailable,
+    showApple: showArea && platform === 'ios' && appleReady,
+    loginWeChat,
+    loginApple,
+  };
 }

@@ -1,10 +1,11 @@
 import { placeholderRoute, type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
 import { lazyScreen } from '../base/navigator/LazyScreen';
+import { StartupScreens } from '../login/StartupScreens';
 import type { SearchComposePageParam } from './MainArguments';
 
 /** The screens of this folder as the route table loads them: each module loads when its route is first built. */
 export const MainScreens = {
-  MainPage: lazyScreen(() => import('./MainPage').then((m) => m.MainPage)),
+  MainPage: StartupScreens.MainPage,
   SearchComposePage: lazyScreen(() => import('./SearchComposePage').then((m) => m.SearchComposePage)),
 };
 
