@@ -91,6 +91,7 @@ function CommentProbeList({
         <ListPaginationWidget
           list={list}
           windowed={!plain}
+          recycleRows
           label={s.comment}
           itemKey={(comment, index) => comment.getCommentID() || `row-${index}`}
           renderItem={(comment, index) =>

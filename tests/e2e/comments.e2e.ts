@@ -395,3 +395,61 @@ test('hostile comments from the service: markup, a right-to-left nickname, line 
   );
   await look(page, 'hostile-fixture');
 });
+
+test('rows reused while scrolling show their own record: a like stays on its comment alone, there and back', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  const wang = await rawSession(service, 'doctor_wang', 'password1');
+  for (let i = 1; i <= 45; i += 1) {
+    await wang.call('POST', '/ForumComments/Add', {
+      content: `第${i}条意见`,
+      forumID: 2,
+      isReply: false,
+      replyUserID: 0,
+      RelativeCommentID: 0,
+    });
+  }
+  await signInToHome(page, service.url);
+  const comments = new CommentsScreen(page);
+  await comments.open({ kind: 'forum', resourceId: 2 });
+  const first = comments.cards().first();
+  await first.waitFor();
+  const likedId = await first.getAttribute('data-comment-id');
+  await first.getByRole('button', { name: '点赞', exact: true }).click();
+  await waitFor(
+    async () =>
+      (await first.getByRole('button', { name: '点赞', exact: true }).getAttribute('aria-pressed')) === 'true',
+    'the like',
+  );
+  await comments.scrollToEnd();
+
+  // Back up a screen at a time, reading every built row: its place, its comment and its like.
+  const seen = new Map<string, { at: number; pressed: string[] }>();
+  await waitFor(
+    async () => {
+      const { rows, atTop } = await comments.list().evaluate((el) => {
+        el.scrollTop -= el.clientHeight * 0.8;
+        return {
+          atTop: el.scrollTop <= 0,
+          rows: [...el.querySelectorAll('li[aria-posinset]')].map((li) => ({
+            at: Number(li.getAttribute('aria-posinset')),
+            id: li.querySelector('article')?.getAttribute('data-comment-id') ?? '',
+            pressed: [...li.querySelectorAll('button[aria-pressed]')].map((b) => b.getAttribute('aria-pressed') ?? ''),
+          })),
+        };
+      });
+      for (const row of rows) seen.set(row.id, { at: row.at, pressed: row.pressed });
+      return atTop;
+    },
+    'the top of the comment list',
+    30_000,
+  );
+  const liked = [...seen.entries()].filter(([, row]) => row.pressed.includes('true')).map(([id]) => id);
+  assert(JSON.stringify(liked) === JSON.stringify([likedId]), `liked rows: ${liked}, expected ${likedId}`);
+  assert(seen.get(likedId ?? '')?.at === 1, 'the liked comment is not first');
+  const places = [...seen.values()].map((row) => row.at).sort((a, b) => a - b);
+  assert(new Set(places).size === seen.size, `two comments claimed one place: ${places}`);
+  assert((await comments.cards().count()) < seen.size, 'every card is in the page: the list is not windowed');
+});

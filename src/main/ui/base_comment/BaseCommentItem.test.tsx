@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import '../../../generated/json/communityRecords';
 import type { JsonMap } from '../../../generated/json/JsonValue';
@@ -33,6 +34,14 @@ const actions = () => ({ onClickLikeBtn: vi.fn(), addComment: vi.fn(), onClickMo
 async function show(entity: ForumCommentEntity, props: Partial<BaseCommentItemProps<ForumCommentEntity>> = {}) {
   const view = await renderScreen(<BaseCommentItem entity={entity} actions={actions()} {...props} />);
   return view.container.querySelector('article') as HTMLElement;
+}
+
+/** A card whose record is swapped, as a reused list row's card is. */
+let reuseCard: (entity: ForumCommentEntity) => void = () => {};
+function ReusedCard({ first, acts }: { first: ForumCommentEntity; acts: ReturnType<typeof actions> }) {
+  const [entity, setEntity] = useState(first);
+  reuseCard = setEntity;
+  return <BaseCommentItem entity={entity} actions={acts} />;
 }
 
 describe('BaseCommentItem', () => {
@@ -134,6 +143,41 @@ describe('BaseCommentItem', () => {
       1, 1, 1,
     ]);
     expect(onItem).toHaveBeenCalledTimes(1);
+  });
+
+  it("a card given another record (a reused row) draws that record alone, and the old record's late answer redraws nothing", async () => {
+    const acts = actions();
+    const first = comment({
+      Content: '第一条',
+      IsLiked: true,
+      LikeCount: 5,
+      CommentFileList: [file(0, '/a.png'), file(0, '/b.png')],
+    });
+    const second = comment({ ForumCommentID: 4, Content: '第二条', Nickname: '李医生', LikeCount: 0 });
+    const view = await renderScreen(<ReusedCard first={first} acts={acts} />);
+    const showRecord = (entity: ForumCommentEntity) => reuseCard(entity);
+    const card = view.container.querySelector('article') as HTMLElement;
+    within(card).getByRole('button', { name: S.current.info_center_liked }).click();
+    const [, oldState] = acts.onClickLikeBtn.mock.calls[0];
+    act(() => showRecord(second));
+
+    expect(view.container.querySelector('article')).toBe(card);
+    expect(card).toHaveAttribute('data-comment-id', '4');
+    expect(within(card).getByText('第二条')).toBeInTheDocument();
+    expect(within(card).queryByText('第一条')).toBeNull();
+    expect(within(card).getAllByRole('button', { name: '李医生' })).toHaveLength(2);
+    expect(within(card).queryByTestId('comment-cover')).toBeNull();
+    const like = within(card).getByRole('button', { name: S.current.info_center_liked });
+    expect([like.textContent, like.getAttribute('aria-pressed')]).toEqual(['', 'false']);
+
+    // The like sent for the first record answers late: its state is gone, so nothing of it is written or redrawn.
+    const late = vi.fn();
+    oldState.setStateMounted(late);
+    expect(late).not.toHaveBeenCalled();
+    like.click();
+    expect(acts.onClickLikeBtn.mock.calls[1][0]).toBe(second);
+    expect(acts.onClickLikeBtn.mock.calls[1][1]).not.toBe(oldState);
+    expect(acts.onClickLikeBtn.mock.calls[1][1].isMounted()).toBe(true);
   });
 
   it("the style sheet's control icons are drawn in the grey and primary tokens", () => {

@@ -67,12 +67,19 @@ function openPreview(files: readonly BaseCommentFileMixin[] | null, position: nu
 
 /**
  * The card's own state: the screen base without its start-up turn, which a card has no use for, so that mounting a
- * card schedules nothing.
+ * card schedules nothing. It belongs to the record the card shows: a card given another record (a reused list row)
+ * takes a new state, and the old one is released, so a late answer for the old record redraws nothing.
  */
-function useCardState(): CommentCardState {
+function useCardState(record: unknown): CommentCardState {
   const route = useRoute();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new BaseState(route));
+  const [held, setHeld] = useState(() => ({ record, state: new BaseState(route) }));
+  let state = held.state;
+  if (held.record !== record) {
+    const next = { record, state: new BaseState(route) };
+    setHeld(next);
+    state = next.state;
+  }
   state._bind(rebuild);
   useEffect(() => {
     state._mount();
@@ -104,7 +111,7 @@ export function BaseCommentItem<C extends BaseCommentMixin>({
   position,
 }: BaseCommentItemProps<C>) {
   const s = useS();
-  const state = useCardState();
+  const state = useCardState(entity);
   const current = entity.isCurrentComment;
   const files = entity.getCommentFileList();
   const fileListener = new ListItemClickListener<unknown>((at) => openPreview(files, at));

@@ -110,6 +110,7 @@ export function CommentReplySheet<C extends BaseCommentMixin>({
         <ListPaginationWidget
           list={list}
           windowed
+          recycleRows
           header={header}
           itemKey={(reply, index) => reply.getCommentID() || `row-${index}`}
           isShowingEmpty={false}

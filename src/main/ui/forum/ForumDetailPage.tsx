@@ -232,6 +232,7 @@ export function ForumDetailPage({ arg }: { arg: ForumDetailArgument }) {
             <ListPaginationWidget
               list={comments.list}
               windowed
+              recycleRows
               firstRefresh
               header={onlyShowComments ? undefined : content()}
               isShowingEmpty={onlyShowComments}

@@ -44,6 +44,11 @@ export interface ListPaginationWidgetProps<R, T> {
    * whose rows vary in height). Give `itemKey` too, so that a row put first keeps the visible rows in place.
    */
   windowed?: boolean;
+  /**
+   * With `windowed`: row elements are reused, the row leaving the visible part lending its element to the row coming
+   * in. Only for rows that draw from their record alone; `itemKey` still names the records.
+   */
+  recycleRows?: boolean;
 }
 
 /** The paginated list's view: the records in the pull-to-refresh view, with the loading, empty and error views. */
@@ -66,6 +71,7 @@ export function ListPaginationWidget<R, T>({
   scrollRef,
   label,
   windowed = false,
+  recycleRows = false,
 }: ListPaginationWidgetProps<R, T>) {
   const s = useS();
   const { engine, snapshot } = list;
@@ -100,7 +106,13 @@ export function ListPaginationWidget<R, T>({
 
   const keyOf = (item: T, index: number) => (itemKey ? itemKey(item, index) : index);
   const items = !renderItem ? null : windowed ? (
-    <WindowedRows items={snapshot.entityList} renderItem={renderItem} itemKey={keyOf} scrollElement={scrollElement} />
+    <WindowedRows
+      items={snapshot.entityList}
+      renderItem={renderItem}
+      itemKey={keyOf}
+      scrollElement={scrollElement}
+      recycleRows={recycleRows}
+    />
   ) : (
     <ul className={styles.list}>
       {snapshot.entityList.map((item, index) => (

@@ -35,6 +35,80 @@ function keptRangeExtractor(): (range: Range) => number[] {
 }
 
 /**
+ * The rows to build when rows are recycled: those near the visible part, and the rows the slots still show, which
+ * stay where they stand until a row coming in takes their slot.
+ */
+function recycledRangeExtractor(held: () => readonly number[]): (range: Range) => number[] {
+  return (range) => {
+    const start = Math.max(range.startIndex - range.overscan, 0);
+    const end = Math.min(range.endIndex + range.overscan, range.count - 1);
+    const rows = new Set<number>();
+    for (let index = start; index <= end; index++) rows.add(index);
+    for (const index of held()) if (index < range.count) rows.add(index);
+    return [...rows].sort((a, b) => a - b);
+  };
+}
+
+/**
+ * The slots of recycled rows: a fixed set of row elements, each showing one record's row at a time. A row that left the
+ * rows near the visible part hands its slot to the row coming in, so the row's elements are updated in place instead
+ * of built anew.
+ */
+export class RowSlots {
+  /** The record key each slot shows; null for a slot that shows nothing. */
+  private held: (string | number | null)[] = [];
+
+  /** The keys the slots show now, in slot order. */
+  keys(): readonly (string | number | null)[] {
+    return this.held;
+  }
+
+  /**
+   * Gives every key of `needed` a slot: a key that has one keeps it; a new key takes the slot of a key that is gone or
+   * no longer needed (the farthest from the needed rows first), and a new slot only when none is free. A slot whose
+   * key is gone and that nobody took shows nothing. `pinned` slots (one holding the focus) are never handed over.
+   */
+  assign(
+    needed: readonly (string | number)[],
+    indexOf: (key: string | number) => number | undefined,
+    pinned: (slot: number) => boolean = () => false,
+  ): readonly (string | number | null)[] {
+    const wanted = new Set(needed);
+    const low = needed.length > 0 ? (indexOf(needed[0]) ?? 0) : 0;
+    const high = needed.length > 0 ? (indexOf(needed[needed.length - 1]) ?? 0) : 0;
+    const distance = (key: string | number | null) => {
+      const index = key === null ? undefined : indexOf(key);
+      if (index === undefined) return Number.POSITIVE_INFINITY;
+      return index < low ? low - index : index - high;
+    };
+    const free: number[] = [];
+    const placed = new Set<string | number>();
+    this.held.forEach((key, slot) => {
+      if (key === null) free.push(slot);
+      else if (wanted.has(key)) placed.add(key);
+      else if (!pinned(slot) || indexOf(key) === undefined) free.push(slot);
+    });
+    // The nearest free slot last, so that popping hands out the farthest first.
+    free.sort((a, b) => distance(this.held[a]) - distance(this.held[b]));
+    const next = [...this.held];
+    for (const key of needed) {
+      if (placed.has(key)) continue;
+      placed.add(key);
+      const slot = free.pop();
+      if (slot === undefined) next.push(key);
+      else next[slot] = key;
+    }
+    for (const slot of free) {
+      const key = next[slot];
+      if (key !== null && indexOf(key) === undefined) next[slot] = null;
+    }
+    while (next.length > 0 && next[next.length - 1] === null) next.pop();
+    this.held = next;
+    return next;
+  }
+}
+
+/**
  * One row's content, drawn again only when its record, place or drawing function changed: a scroll frame moves the
  * rows without drawing their content anew.
  */
@@ -56,14 +130,26 @@ export interface WindowedRowsProps<T> {
   itemKey: (item: T, index: number) => string | number;
   /** The scrolling element the rows are windowed over; without one (no layout yet) every row is built. */
   scrollElement: HTMLElement | null;
+  /**
+   * Rows are reused: the row leaving the visible part gives its element to the row coming in, which draws its record
+   * into it. Every row's content must then draw from its record alone (state of its own reset when the record changes).
+   */
+  recycleRows?: boolean;
 }
 
 /**
  * The rows of a paginated list, windowed over its scroll element: only the rows near the visible part are in the page,
  * each measured once drawn, since their heights vary. Rows are keyed by record, so a row put before the visible
- * part (a new record first) keeps the visible rows where they stood.
+ * part (a new record first) keeps the visible rows where they stood. With `recycleRows` the rows' elements are slots
+ * handed from record to record (the anchor still follows the record keys), and a reused slot is measured again.
  */
-export function WindowedRows<T>({ items, renderItem, itemKey, scrollElement }: WindowedRowsProps<T>) {
+export function WindowedRows<T>({
+  items,
+  renderItem,
+  itemKey,
+  scrollElement,
+  recycleRows = false,
+}: WindowedRowsProps<T>) {
   const box = useRef<HTMLUListElement | null>(null);
   const [margin, setMargin] = useState(0);
   // Whether the scroll element has a height (a layout), read when it comes and on resizes, never in a render.
@@ -75,6 +161,12 @@ export function WindowedRows<T>({ items, renderItem, itemKey, scrollElement }: W
   keyOf.current = itemKey;
   const keys = useMemo(() => items.map((item, index) => keyOf.current(item, index)), [items]);
   const getItemKey = useCallback((index: number) => keys[index], [keys]);
+  const indexOfKey = useMemo(() => new Map(keys.map((key, index) => [key, index])), [keys]);
+  const slotsOf = useRef<RowSlots | null>(null);
+  const slots = slotsOf.current ?? new RowSlots();
+  slotsOf.current = slots;
+  const lookup = useRef(indexOfKey);
+  lookup.current = indexOfKey;
 
   // Where the rows start in the scroll element's content; it changes with what stands above them.
   useLayoutEffect(() => {
@@ -108,7 +200,16 @@ export function WindowedRows<T>({ items, renderItem, itemKey, scrollElement }: W
     };
   }, [scrollElement]);
 
-  const [rangeExtractor] = useState(keptRangeExtractor);
+  const [rangeExtractor] = useState(() =>
+    recycleRows
+      ? recycledRangeExtractor(() =>
+          slots.keys().flatMap((key) => {
+            const index = key === null ? undefined : lookup.current.get(key);
+            return index === undefined ? [] : [index];
+          }),
+        )
+      : keptRangeExtractor(),
+  );
   const virtualizer = useVirtualizer({
     rangeExtractor,
     count: windowed ? items.length : 0,
@@ -122,6 +223,28 @@ export function WindowedRows<T>({ items, renderItem, itemKey, scrollElement }: W
     // drawn again only when the set of rows near the visible part changes.
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
+  });
+
+  // Each slot's element, and the record key it was last measured for: a slot given another record is measured again.
+  const slotElements = useRef<(HTMLLIElement | null)[]>([]);
+  const slotRefs = useRef<((element: HTMLLIElement | null) => void)[]>([]);
+  const slotRef = (slot: number) => {
+    slotRefs.current[slot] ??= (element) => {
+      slotElements.current[slot] = element;
+      virtualizer.measureElement(element);
+    };
+    return slotRefs.current[slot];
+  };
+  const domOrder = useRef<number[]>([]);
+  const measuredKeys = useRef<readonly (string | number | null)[]>([]);
+  useLayoutEffect(() => {
+    if (!recycleRows) return;
+    const held = slots.keys();
+    held.forEach((key, slot) => {
+      const element = slotElements.current[slot];
+      if (key !== null && element && measuredKeys.current[slot] !== key) virtualizer.measureElement(element);
+    });
+    measuredKeys.current = held;
   });
 
   const setBox = useCallback(
@@ -172,6 +295,68 @@ export function WindowedRows<T>({ items, renderItem, itemKey, scrollElement }: W
   }
 
   const rows = virtualizer.getVirtualItems();
+
+  if (recycleRows) {
+    const byIndex = new Map(rows.map((row) => [row.index, row]));
+    const range = virtualizer.range;
+    const needed: (string | number)[] = [];
+    if (range) {
+      const end = Math.min(range.endIndex + windowedOverscanRows, items.length - 1);
+      for (let index = Math.max(range.startIndex - windowedOverscanRows, 0); index <= end; index++) {
+        needed.push(keys[index]);
+      }
+    }
+    const built = (key: string | number) => {
+      const index = indexOfKey.get(key);
+      return index !== undefined && byIndex.has(index) ? index : undefined;
+    };
+    // A slot holding the focus keeps its row, so the focus never moves to another record.
+    const focused = typeof document === 'undefined' ? null : document.activeElement;
+    const held = slots.assign(
+      needed,
+      built,
+      (slot) => focused !== null && slotElements.current[slot]?.contains(focused) === true,
+    );
+    const present = new Map(
+      held.flatMap((key, slot) => {
+        const index = key === null ? undefined : built(key);
+        return index === undefined ? [] : [[slot, { slot, index }] as const];
+      }),
+    );
+    // At rest the rows stand in the page in the list's order, so that reading and focus follow the list. While the
+    // list scrolls, a reused row keeps its place in the page (moving an element costs as much as building it anew);
+    // the order is put right once the scroll stops.
+    const order = virtualizer.isScrolling
+      ? [
+          ...domOrder.current.filter((slot) => present.has(slot)),
+          ...[...present.keys()].filter((slot) => !domOrder.current.includes(slot)),
+        ]
+      : [...present.keys()].sort((a, b) => (present.get(a)?.index ?? 0) - (present.get(b)?.index ?? 0));
+    domOrder.current = order;
+    const shown = order.flatMap((slot) => {
+      const row = present.get(slot);
+      return row ? [row] : [];
+    });
+    return (
+      <ul
+        ref={setBox}
+        className={`${styles.list} ${styles.windowedBox} ${virtualizer.isScrolling ? styles.windowedScrolling : ''}`}
+      >
+        {shown.map(({ slot, index }) => (
+          <li
+            key={slot}
+            ref={slotRef(slot)}
+            data-index={index}
+            aria-posinset={index + 1}
+            aria-setsize={items.length}
+            className={`${styles.item} ${styles.windowedRow}`}
+          >
+            <RowContent item={items[index]} index={index} renderItem={renderItem} />
+          </li>
+        ))}
+      </ul>
+    );
+  }
 
   return (
     <ul
