@@ -134,7 +134,8 @@ async function build(name: string, args?: unknown): Promise<string | null> {
       <Suspense fallback={null}>{route.builder()}</Suspense>
     </SContext.Provider>,
   );
-  const page = await screen.findByTestId('placeholder-page');
+  // The first build of a lazy screen compiles its module graph, which takes seconds on a loaded machine.
+  const page = await screen.findByTestId('placeholder-page', undefined, { timeout: 10_000 });
   return `${page.dataset.route ?? ''}${page.dataset.argument ?? ''}`;
 }
 
