@@ -26,7 +26,7 @@ import {
   withRestOfTexts,
 } from './src/build_config/startupTexts.js';
 import { accessorKeys, catalogueValues, parseAccessorEntry } from './src/generated/intl/CatalogueValues.js';
-import { imageAssetUrl } from './src/res/images/StandInImages.js';
+import { imageAssetMarkup } from './src/res/images/StandInImages.js';
 import { resStyleTag } from './src/res/ResCss.js';
 
 /**
@@ -108,13 +108,14 @@ function catalogueValuesModules(): Plugin {
 
 /**
  * Paints the splash picture from the page itself, before any script has run; React replaces it when the root mounts.
- * The pictures are the same assets the splash screen shows.
+ * The pictures are the same assets the splash screen shows, drawn inline so the browser builds no picture document for
+ * them.
  */
 function bootSplash(): Plugin {
   const markup =
     '<div class="boot-splash" aria-hidden="true">' +
-    `<img class="boot-splash-welcome" src="${imageAssetUrl('welcome/welcome.png')}" alt="" />` +
-    `<img class="boot-splash-logo" src="${imageAssetUrl('welcome/welcome_logo.png')}" alt="" />` +
+    imageAssetMarkup('welcome/welcome.png', 'boot-splash-welcome', 'xMidYMid slice') +
+    imageAssetMarkup('welcome/welcome_logo.png', 'boot-splash-logo') +
     '</div>';
   const style =
     '<style>html,body{margin:0;height:100%}.boot-splash{position:fixed;inset:0;display:flex;align-items:center;' +

@@ -8,6 +8,8 @@ export interface StandInImage {
   readonly width: number;
   readonly height: number;
   readonly svg: string;
+  /** The markup inside the `<svg>` element, for drawing the picture inline. */
+  readonly body: string;
 }
 
 export const brand = '#ffa940';
@@ -19,6 +21,7 @@ export function svg(width: number, height: number, body: string): StandInImage {
     width,
     height,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`,
+    body,
   };
 }
 
@@ -33,13 +36,17 @@ function logo(size: number, fill = brand): StandInImage {
   );
 }
 
-/** The splash picture: a light gradient (the splash puts its logo over it). */
+/**
+ * The splash picture: a light gradient (the splash puts its logo over it). Its gradient's id is unique in the page,
+ * since the picture is also drawn inline.
+ */
 function welcome(): StandInImage {
   return svg(
     360,
     690,
-    '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff7ec"/>' +
-      '<stop offset="1" stop-color="#ffffff"/></linearGradient></defs><rect width="360" height="690" fill="url(#g)"/>',
+    '<defs><linearGradient id="stand-in-welcome" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff7ec"/>' +
+      '<stop offset="1" stop-color="#ffffff"/></linearGradient></defs>' +
+      '<rect width="360" height="690" fill="url(#stand-in-welcome)"/>',
   );
 }
 
@@ -140,6 +147,22 @@ export function addStandInImages(more: Readonly<Record<string, StandInImage>>): 
 
 /** The folder below the application root that image assets are served from. */
 export const imageAssetFolder = 'assets/images/';
+
+/**
+ * The markup that draws an image asset inline: its stand-in as an `<svg>` element (no picture document of its own for
+ * the browser to build), else an `<img>` of the file. `fit` is the SVG's `preserveAspectRatio` where the box is not
+ * the picture's shape. For pages written at build time; screens use `AssetPicture`.
+ */
+export function imageAssetMarkup(name: string, className: string, fit?: string): string {
+  const standIn = standInImages[name];
+  if (!standIn) return `<img class="${className}" src="/${imageAssetFolder}${name}" alt="" />`;
+  const { width, height, body } = standIn;
+  const aspect = fit ? ` preserveAspectRatio="${fit}"` : '';
+  return (
+    `<svg class="${className}" xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+    `viewBox="0 0 ${width} ${height}"${aspect} aria-hidden="true" focusable="false">${body}</svg>`
+  );
+}
 
 /** The address of an image asset: its stand-in while it has one, else the file under the image folder. */
 export function imageAssetUrl(name: string): string {

@@ -1,6 +1,8 @@
 import { Suspense, useEffect, useRef } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { DrawableM } from '../../../res/DrawableM';
+import { AssetPicture } from '../../../res/images/AssetPicture';
+import { standInImages } from '../../../res/images/StandInImages';
 import { useNotifier } from '../../provider/ChangeNotifier';
 import { useUserData } from '../../provider/RootProviders';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
@@ -16,30 +18,33 @@ function SplashBackground() {
   if (GlobalUtil.isAppIndustryVersion()) {
     return (
       <div className={styles.industry}>
-        <img className={styles.centred} src={DrawableM.url(DrawableM.welcome)} alt="" />
+        <AssetPicture className={styles.centred} name={DrawableM.welcome} />
       </div>
     );
   }
   return (
     <>
-      <img className={styles.welcome} src={DrawableM.url(DrawableM.welcome)} alt="" />
-      <img className={styles.logo} src={DrawableM.url(DrawableM.welcome_logo)} alt="" />
+      <AssetPicture className={styles.welcome} name={DrawableM.welcome} fit="none" />
+      <AssetPicture className={styles.logo} name={DrawableM.welcome_logo} />
       <div className={styles.bottomLogos}>
-        <img src={DrawableM.url(DrawableM.welcome_logo_bottom1)} alt="" />
-        <img src={DrawableM.url(DrawableM.welcome_logo_bottom2)} alt="" />
+        <AssetPicture name={DrawableM.welcome_logo_bottom1} />
+        <AssetPicture name={DrawableM.welcome_logo_bottom2} />
       </div>
     </>
   );
 }
 
-/** Starts loading the splash pictures (the logos too, outside the industry flavour) once the navigator is up. */
+/**
+ * Starts loading the splash pictures (the logos too, outside the industry flavour) once the navigator is up. Those
+ * drawn inline from their stand-ins have nothing to load.
+ */
 function preCacheImage(): void {
   if (GlobalUtil.getContext() === null) return;
   const names = [DrawableM.welcome];
   if (!GlobalUtil.isAppIndustryVersion()) {
     names.push(DrawableM.welcome_logo, DrawableM.welcome_logo_bottom1, DrawableM.welcome_logo_bottom2);
   }
-  for (const name of names) new Image().src = DrawableM.url(name);
+  for (const name of names) if (!standInImages[name]) new Image().src = DrawableM.url(name);
 }
 
 /** The first screen: checks the stored session while it shows the service's adverts, then goes on. */
