@@ -16,7 +16,8 @@ import { PageNavigatorCore } from './page_navigator/PageNavigatorCore';
 let dialogs: typeof Dialogs | null = null;
 let loading: Promise<typeof Dialogs> | null = null;
 
-function loadDialogs(): Promise<typeof Dialogs> {
+/** The dialogs, loaded once for every caller (a failed load is tried again by the next). */
+export function loadDialogs(): Promise<typeof Dialogs> {
   loading ??= import('../../util/dialog/DialogUtil').then(
     (m) => {
       dialogs = m.DialogUtil;

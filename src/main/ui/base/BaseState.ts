@@ -1,5 +1,6 @@
 import { S } from '../../../generated/l10n/S';
 import { HttpControl } from '../../net/HttpControl';
+import { loadDialogs } from './AppHttpUi';
 import { zeroDelay } from './navigator/NavigationHistoryUtil';
 import type { NavigatorRoute } from './navigator/NavigatorRoute';
 import { PageNavigatorCore } from './page_navigator/PageNavigatorCore';
@@ -77,7 +78,7 @@ export class BaseState {
   /** Tells that the shown data no longer exists, then closes the page without a result. */
   async showDataIsDeletedDialog(): Promise<void> {
     // The dialogs load with the first screen that shows one, not with every screen base.
-    const { DialogUtil } = await import('../../util/dialog/DialogUtil');
+    const DialogUtil = await loadDialogs();
     await DialogUtil.showMessageDialog(S.current.data_is_deleted);
     await PageNavigatorCore.maybePop(undefined, this.route);
   }

@@ -8,6 +8,7 @@ import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { usePreventDoubleTap } from '../../util/others/usePreventDoubleTap';
 import { KeyboardUtil } from '../../util/screen/KeyboardUtil';
+import { loadDialogs } from '../base/AppHttpUi';
 import { useBaseState } from '../base/useBaseState';
 import { TextEditingControllerM } from '../widgets/text_field/TextEditingControllerM';
 import { userLogin } from './LoginSignIn';
@@ -52,7 +53,7 @@ export function useLoginPage(s: S): LoginPageState {
     if (GlobalUtil.isEnablePrivacyPolicy() && !isAgree.current) {
       KeyboardUtil.unfocus();
       // The dialogs are not part of the sign-in screen's bundle; they load when one is shown.
-      const { DialogUtil } = await import('../../util/dialog/DialogUtil');
+      const DialogUtil = await loadDialogs();
       await DialogUtil.showConfirmDialog(s.please_read_and_agree_agreement);
       return;
     }

@@ -7,6 +7,7 @@ import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { LogUtilM } from '../../util/others/LogUtilM';
 import { usePreventDoubleTap } from '../../util/others/usePreventDoubleTap';
 import { KeyboardUtil } from '../../util/screen/KeyboardUtil';
+import { loadDialogs } from '../base/AppHttpUi';
 import { QuickLoginAppleButtonView } from './QuickLoginAppleButtonView';
 import type { QuickLoginContext } from './QuickLoginLogic';
 
@@ -79,7 +80,7 @@ export function useQuickLogin(
   const consented = async (): Promise<boolean> => {
     if (!GlobalUtil.isEnablePrivacyPolicy() || isAgree.current) return true;
     KeyboardUtil.unfocus();
-    const { DialogUtil } = await import('../../util/dialog/DialogUtil');
+    const DialogUtil = await loadDialogs();
     await DialogUtil.showConfirmDialog(s.please_read_and_agree_agreement);
     return false;
   };
