@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dynamicTargets, planChunks, startupModules, startupPreloadTags, staticClosure } from './startupBundle';
+import { dynamicTargets, planChunks, startupPreloadTags, staticClosure } from './startupBundle';
 
 // entry -> a -> shared; splash -> shared, own -> deep (own imports itself); signIn -> own, login.
 const graph: Record<string, string[]> = {
@@ -22,13 +22,8 @@ describe('the start-up bundle plan', () => {
   });
 
   it('takes what the screens import beyond the entry', () => {
-    expect([...startupModules('entry', ['splash', 'signIn'], imports)].sort()).toEqual([
-      'deep',
-      'login',
-      'own',
-      'signIn',
-      'splash',
-    ]);
+    const plan = planChunks('entry', [{ name: 'startup', roots: ['splash', 'signIn'] }], imports);
+    expect([...plan.keys()].sort()).toEqual(['deep', 'login', 'own', 'signIn', 'splash']);
   });
 
   it('plans each chunk as what its roots reach beyond the entry and the chunks before it', () => {

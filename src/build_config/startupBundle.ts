@@ -96,18 +96,6 @@ export function staticClosure(
   return reached;
 }
 
-/**
- * The modules of the start-up chunk: reachable from the start-up screens through static imports and not from the
- * entry (what the entry holds stays there).
- */
-export function startupModules(
-  entry: string,
-  screens: readonly string[],
-  imports: (id: string) => ModuleImports | null,
-): Set<string> {
-  return staticClosure(screens, imports, staticClosure([entry], imports));
-}
-
 /** A tag of the built index.html, as Vite takes it. */
 export interface PreloadTag {
   tag: 'link';

@@ -284,11 +284,8 @@ test('hostile texts are shown as typed: no element from markup, no script, no ca
   assert(state.widest <= 360 && state.overflowing === 0, `a card is wider than the screen: ${JSON.stringify(state)}`);
 });
 
-test('a current comment whose copy lies on a later page stands first, highlighted, with the copy reply count', async ({
-  page,
-  service,
-}) => {
-  await service.reset();
+/** Forty-five comments by doctor_wang on post 2, numbered in their texts; answers his session. */
+async function postManyComments(service: Parameters<typeof rawSession>[0]) {
   const wang = await rawSession(service, 'doctor_wang', 'password1');
   for (let i = 1; i <= 45; i += 1) {
     await wang.call('POST', '/ForumComments/Add', {
@@ -299,6 +296,15 @@ test('a current comment whose copy lies on a later page stands first, highlighte
       RelativeCommentID: 0,
     });
   }
+  return wang;
+}
+
+test('a current comment whose copy lies on a later page stands first, highlighted, with the copy reply count', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  const wang = await postManyComments(service);
   // The service's own pages, as the list will ask for them.
   const pageIds: number[][] = [];
   for (let n = 1; n <= 3; n += 1) {
@@ -401,16 +407,7 @@ test('rows reused while scrolling show their own record: a like stays on its com
   service,
 }) => {
   await service.reset();
-  const wang = await rawSession(service, 'doctor_wang', 'password1');
-  for (let i = 1; i <= 45; i += 1) {
-    await wang.call('POST', '/ForumComments/Add', {
-      content: `第${i}条意见`,
-      forumID: 2,
-      isReply: false,
-      replyUserID: 0,
-      RelativeCommentID: 0,
-    });
-  }
+  await postManyComments(service);
   await signInToHome(page, service.url);
   const comments = new CommentsScreen(page);
   await comments.open({ kind: 'forum', resourceId: 2 });

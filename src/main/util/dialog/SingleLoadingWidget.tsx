@@ -2,20 +2,10 @@ import styles from './SingleLoadingWidget.module.css';
 import { useDialogTexts } from './useDialogTexts';
 
 /** The twelve dots of the spinner's ring, clockwise from the top: centre and opacity, brighter clockwise. */
-const ringDots: readonly (readonly [cx: number, cy: number, opacity: number])[] = [
-  [50.0, 7.5, 0.08],
-  [71.2, 13.2, 0.17],
-  [86.8, 28.7, 0.25],
-  [92.5, 50.0, 0.33],
-  [86.8, 71.2, 0.42],
-  [71.2, 86.8, 0.5],
-  [50.0, 92.5, 0.58],
-  [28.7, 86.8, 0.67],
-  [13.2, 71.3, 0.75],
-  [7.5, 50.0, 0.83],
-  [13.2, 28.7, 0.92],
-  [28.7, 13.2, 1.0],
-];
+const ringDots = Array.from({ length: 12 }, (_, i) => {
+  const turn = (i * Math.PI) / 6;
+  return [50 + 42.5 * Math.sin(turn), 50 - 42.5 * Math.cos(turn), (i + 1) / 12] as const;
+});
 const ringDotRadius = 7.5;
 
 /**
