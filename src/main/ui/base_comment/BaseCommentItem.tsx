@@ -1,4 +1,4 @@
-import { type MouseEvent, type ReactNode, useEffect, useReducer, useState } from 'react';
+import { type MouseEvent, type ReactNode, useEffect, useReducer, useRef } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { AppColors, type Argb, argbToCss, NamedColors } from '../../../res/ColorsRes';
 import { designSize } from '../../../res/Dimens';
@@ -73,13 +73,10 @@ function openPreview(files: readonly BaseCommentFileMixin[] | null, position: nu
 function useCardState(record: unknown): CommentCardState {
   const route = useRoute();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [held, setHeld] = useState(() => ({ record, state: new BaseState(route) }));
-  let state = held.state;
-  if (held.record !== record) {
-    const next = { record, state: new BaseState(route) };
-    setHeld(next);
-    state = next.state;
-  }
+  // Made in the render that brings the record, so that a reused card is drawn once for its new record.
+  const held = useRef<{ record: unknown; state: CommentCardState } | null>(null);
+  if (held.current === null || held.current.record !== record) held.current = { record, state: new BaseState(route) };
+  const state = held.current.state;
   state._bind(rebuild);
   useEffect(() => {
     state._mount();

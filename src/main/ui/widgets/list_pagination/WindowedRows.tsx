@@ -223,6 +223,10 @@ export function WindowedRows<T>({
     // drawn again only when the set of rows near the visible part changes.
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
+    // That drawing runs in a task of its own after the frame that scrolled, not inside its scroll event, so a row
+    // coming in is built in one frame and laid out and painted in the next; the rows built beyond the visible part
+    // cover the frame in between.
+    useFlushSync: false,
   });
 
   // Each slot's element, and the record key it was last measured for: a slot given another record is measured again.
