@@ -16,6 +16,7 @@ import {
   lazyAreasModule,
   type ModuleImports,
   planChunks,
+  reactChunk,
   routeTableModule,
   startupChunkName,
   startupPreloadTags,
@@ -279,6 +280,7 @@ export default defineConfig({
         // stays there.
         codeSplitting: {
           groups: [
+            reactChunk,
             { name: plannedChunkOf, debugName: 'planned', includeDependenciesRecursively: false },
             { name: 'core', tags: ['$initial'] },
           ],

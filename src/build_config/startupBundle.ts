@@ -42,6 +42,15 @@ export const lazyAreasModule = 'src/main/net/api/CloudAPI.ts';
 export const areasChunkName = 'areas';
 
 /**
+ * The chunk of React, its DOM renderer and scheduler, apart from the entry: the browser streams and compiles each
+ * script on a thread of its own, so the two compile side by side and the entry runs sooner.
+ */
+export const reactChunk = {
+  name: 'react',
+  test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+} as const;
+
+/**
  * The comment that asks V8 to compile every function of a script as it streams in, off the main thread, instead of
  * each function on its first call, on the main thread. It must be the script's first line.
  */

@@ -323,6 +323,17 @@ describe('the home shell', () => {
   });
 });
 
+describe('React', () => {
+  it('sits in a chunk of its own beside the entry, which the entry imports, so the two compile side by side', () => {
+    const entry = built.chunks.find((c) => c.isEntry)!;
+    const react = built.chunks.find((c) => c.modules.some((m) => m.includes('node_modules/react-dom/')))!;
+    expect(react.fileName).not.toBe(entry.fileName);
+    expect(entry.imports).toContain(react.fileName);
+    expect(react.modules.every((m) => /node_modules\/(react|react-dom|scheduler)\//.test(m))).toBe(true);
+    expect(entry.modules.filter((m) => m.includes('node_modules/react'))).toEqual([]);
+  });
+});
+
 describe('eager compiling', () => {
   it('asks it of the scripts before sign-in, the route table and the home shell, and of no other', () => {
     const hinted = (file: string) =>
