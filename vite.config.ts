@@ -8,12 +8,15 @@ import { type Allowance, type BuildSettings, contentSecurityPolicy } from './src
 import {
   areasChunkName,
   dynamicTargets,
+  eagerCompileFiles,
+  eagerCompileHint,
   earlyChunkName,
   homeChunkName,
   homeScreenModules,
   lazyAreasModule,
   type ModuleImports,
   planChunks,
+  reactChunk,
   routeTableModule,
   startupChunkName,
   startupPreloadTags,
@@ -222,6 +225,23 @@ function startupPreload(): Plugin {
   };
 }
 
+/** Starts the chunks that start-up mostly runs with the eager-compile hint, so V8 compiles them while they load. */
+function compileHints(): Plugin {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const eager = eagerCompileFiles(chunks);
+        for (const chunk of chunks) if (eager.has(chunk.fileName)) chunk.code = eagerCompileHint + chunk.code;
+      },
+    },
+  };
+}
+
 const localService = `http://127.0.0.1:${process.env.LOCAL_SERVICE_PORT ?? 3210}`;
 const proxied = [
   '/api-medical',
@@ -246,6 +266,7 @@ export default defineConfig({
     catalogueValuesModules(),
     contentSecurityPolicyMeta(),
     startupPreload(),
+    compileHints(),
   ],
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   // ffmpeg.wasm starts its own worker and loads its core from our build's URLs; the optimiser hangs on it.
@@ -259,6 +280,7 @@ export default defineConfig({
         // stays there.
         codeSplitting: {
           groups: [
+            reactChunk,
             { name: plannedChunkOf, debugName: 'planned', includeDependenciesRecursively: false },
             { name: 'core', tags: ['$initial'] },
           ],

@@ -1,4 +1,4 @@
-import { StrictMode, Suspense, useEffect } from 'react';
+import { StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { S } from './generated/l10n/S';
 import { installAppPorts, installSessionDuties, preloadAppDialogs } from './main/AppPorts';
@@ -60,29 +60,24 @@ function whenSplashLeft(then: () => void, timeoutMs: number): void {
   });
 }
 
-/** Calls `then` once the tree around it has been committed to the page. */
-function WhenCommitted({ then }: { then: () => void }) {
-  useEffect(() => then(), [then]);
-  return null;
-}
-
 /**
  * Runs start-up inside the guarded error zone: the status bar and orientation, then the start-up sequence, and only
  * then the root of the view tree.
  */
 export async function goApp(): Promise<void> {
-  // Neither the route table nor the dialogs are needed to draw the first screen (the splash is the home, and its
-  // loading box is its own module): both load behind it.
-  let firstScreenUp = () => {};
-  const firstScreen = new Promise<void>((resolve) => {
-    firstScreenUp = resolve;
+  // Neither the route table nor the dialogs are needed to draw the first screens (the splash is the home, its loading
+  // box is its own module, and the sign-in screen and the home shell are pushed without the table): both load once
+  // the screen after the splash has been drawn, the table sooner should a push need it.
+  let nextScreenUp = () => {};
+  const nextScreen = new Promise<void>((resolve) => {
+    nextScreenUp = resolve;
   });
   // On test pages the hooks' small loader comes while start-up runs, so the hooks load when they always did.
   const testHooksLoader = (window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__
     ? import('./test/loadTestHooks')
     : null;
   testHooksLoader?.catch(() => {});
-  void installAppPorts({ preloadDialogs: false, routesAfter: firstScreen });
+  void installAppPorts({ preloadDialogs: false, routesAfter: nextScreen });
   installSessionDuties();
   await ExceptionCatchUtil.init(async () => {
     // The first screen's module loads while start-up runs, so the splash does not wait for it afterwards.
@@ -104,25 +99,23 @@ export async function goApp(): Promise<void> {
             // The splash picture paints at once; the splash screen takes over when its module has loaded.
             <Suspense fallback={<SplashPicture />}>
               <StartupScreens.SplashPage />
-              <WhenCommitted then={firstScreenUp} />
             </Suspense>
           )}
         />
       </StrictMode>,
     );
-    // The table loads once the first screen is in the page (a push waits for it), or after the time-out should it
-    // never get there. The dialogs, and the texts that come with them, wait until the splash has handed over and the
-    // next screen has been drawn, so they do not compete with sign-in or home, and then for an idle moment; so does
-    // the tab's icon.
-    setTimeout(firstScreenUp, dialogsPreloadTimeoutMs);
+    // The route table, the dialogs (with the texts that come with them) and the tab's icon wait until the splash has
+    // handed over and the next screen has been drawn, so they do not compete with sign-in or home (or until the
+    // time-out, should the splash stay up for its adverts); the dialogs and the icon then wait for an idle moment.
     whenSplashLeft(
       () =>
-        afterNextPaint(() =>
+        afterNextPaint(() => {
+          nextScreenUp();
           whenIdle(() => {
             showTabIcon();
             void preloadAppDialogs();
-          }),
-        ),
+          });
+        }),
       dialogsPreloadTimeoutMs,
     );
     if (testHooksLoader !== null) (await (await testHooksLoader).loadTestHooks()).installTestHooks();

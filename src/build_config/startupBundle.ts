@@ -41,6 +41,48 @@ export const lazyAreasModule = 'src/main/net/api/CloudAPI.ts';
 /** The name of the lazy endpoint areas' chunk. */
 export const areasChunkName = 'areas';
 
+/**
+ * The chunk of React, its DOM renderer and scheduler, apart from the entry: the browser streams and compiles each
+ * script on a thread of its own, so the two compile side by side and the entry runs sooner.
+ */
+export const reactChunk = {
+  name: 'react',
+  test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+} as const;
+
+/**
+ * The comment that asks V8 to compile every function of a script as it streams in, off the main thread, instead of
+ * each function on its first call, on the main thread. It must be the script's first line.
+ */
+export const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The chunks beside those that load with the entry whose functions start-up mostly calls: the first screens, the route
+ * table and the home shell. The others compile lazily, as they are called.
+ */
+export const eagerCompileChunks: readonly string[] = [startupChunkName, earlyChunkName, homeChunkName];
+
+/** What the hint needs to know of a built chunk. */
+export interface BuiltChunk {
+  readonly fileName: string;
+  readonly name: string;
+  readonly isEntry: boolean;
+  readonly imports: readonly string[];
+}
+
+/** The files of the chunks to start with the eager-compile hint: the entry, what it imports, and the named ones. */
+export function eagerCompileFiles(chunks: readonly BuiltChunk[]): Set<string> {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const eager = new Set<string>();
+  const next = chunks.filter((c) => c.isEntry || eagerCompileChunks.includes(c.name)).map((c) => c.fileName);
+  for (let file = next.pop(); file !== undefined; file = next.pop()) {
+    if (eager.has(file)) continue;
+    eager.add(file);
+    if (byFile.get(file)?.isEntry) next.push(...(byFile.get(file)?.imports ?? []));
+  }
+  return eager;
+}
+
 /** What the planner needs to know of a module: its static imports and, where it matters, its dynamic ones. */
 export interface ModuleImports {
   readonly importedIds: readonly string[];

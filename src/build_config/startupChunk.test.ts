@@ -24,7 +24,15 @@ const startupRecords = [
 const startupScreens = ['src/main/ui/login/SplashPage.tsx', 'src/main/ui/login/LoginPage.tsx'];
 
 interface Build {
-  chunks: { fileName: string; isEntry: boolean; imports: string[]; dynamicImports: string[]; modules: string[] }[];
+  chunks: {
+    fileName: string;
+    isEntry: boolean;
+    imports: string[];
+    dynamicImports: string[];
+    modules: string[];
+    /** The script's first line. */
+    firstLine: string;
+  }[];
   /** The modules the route tables load on demand: the screens. */
   screens: string[];
   /** The built index.html. */
@@ -54,7 +62,7 @@ const output = await build({
 });
 const chunks = [output].flat().flatMap((o) => o.output).filter((c) => c.type === 'chunk').map((c) => ({
   fileName: c.fileName, isEntry: c.isEntry, imports: c.imports, dynamicImports: c.dynamicImports,
-  modules: Object.keys(c.modules).map(local),
+  modules: Object.keys(c.modules).map(local), firstLine: c.code.slice(0, c.code.indexOf('\\n')),
 }));
 const html = await readFile(process.env.STARTUP_OUT_DIR + '/index.html', 'utf8');
 await writeFile(process.env.STARTUP_REPORT, JSON.stringify({ chunks, screens, html }));
@@ -312,6 +320,34 @@ describe('the home shell', () => {
     const areasChunk = built.chunks.find((c) => c.fileName === areasFile)!;
     const loadedWithShell = new Set([...beforeSignInFiles, routes!.fileName, home!.fileName]);
     expect(areasChunk.imports.filter((file) => !loadedWithShell.has(file))).toEqual([]);
+  });
+});
+
+describe('React', () => {
+  it('sits in a chunk of its own beside the entry, which the entry imports, so the two compile side by side', () => {
+    const entry = built.chunks.find((c) => c.isEntry)!;
+    const react = built.chunks.find((c) => c.modules.some((m) => m.includes('node_modules/react-dom/')))!;
+    expect(react.fileName).not.toBe(entry.fileName);
+    expect(entry.imports).toContain(react.fileName);
+    expect(react.modules.every((m) => /node_modules\/(react|react-dom|scheduler)\//.test(m))).toBe(true);
+    expect(entry.modules.filter((m) => m.includes('node_modules/react'))).toEqual([]);
+  });
+});
+
+describe('eager compiling', () => {
+  it('asks it of the scripts before sign-in, the route table and the home shell, and of no other', () => {
+    const hinted = (file: string) =>
+      built.chunks.find((c) => c.fileName === file)?.firstLine === '//# allFunctionsCalledOnLoad';
+    const holding = (module: string) => built.chunks.find((c) => c.modules.includes(module))!.fileName;
+    const eager = new Set([
+      ...beforeSignInFiles,
+      holding('src/main/ui/base/base_routes/base_routes.tsx'),
+      holding('src/main/ui/main_page/MainPage.tsx'),
+    ]);
+    for (const file of eager) expect(hinted(file), file).toBe(true);
+    const others = built.chunks.filter((c) => !eager.has(c.fileName));
+    expect(others.length).toBeGreaterThan(10);
+    expect(others.filter((c) => hinted(c.fileName)).map((c) => c.fileName)).toEqual([]);
   });
 });
 

@@ -4,16 +4,17 @@ import { HttpUi } from './net/HttpUiPort';
 import { GlobalChangeNotifier, type NewContentService } from './provider/GlobalChangeNotifier';
 import { AppHttpUi } from './ui/base/AppHttpUi';
 import { PageNavigatorCore } from './ui/base/page_navigator/PageNavigatorCore';
+import { startupRoute } from './ui/login/StartupRoutes';
 import { HomeShellDuties } from './ui/main_page/HomeShellDuties';
 import { homeShellPushDuties, sessionEndPushDuties } from './util/notifications/PushDuties';
 
 /**
  * What the root hands to the layers below it at start-up: the route table to the navigator, the application's UI to
  * the HTTP layer, and the device's file system to downloads. The navigator and the HTTP layer may not import the
- * route table and the UI, as both sit above. The route table is its own chunk, loaded once `routesAfter` settles
- * (start-up lets the first screen draw first; named pushes wait for it). Answers once the table and, unless
- * `preloadDialogs` is false, the dialogs have loaded (else they load on the first ask). A failed dialog load is tried
- * again on the first ask.
+ * route table and the UI, as both sit above. The route table is its own chunk, loaded once `routesAfter` settles or a
+ * named push has to wait for it: the sign-in screen and the home shell are pushed without it, so start-up draws them
+ * first. Answers once the table and, unless `preloadDialogs` is false, the dialogs have loaded (else they load on the
+ * first ask). A failed dialog load is tried again on the first ask.
  */
 export function installAppPorts({
   preloadDialogs = true,
@@ -22,10 +23,10 @@ export function installAppPorts({
   preloadDialogs?: boolean;
   routesAfter?: Promise<void>;
 } = {}): Promise<void> {
-  const routes = routesAfter
-    .then(() => import('./ui/base/base_routes/base_routes'))
-    .then((table) => table.onGenerateRoute);
-  PageNavigatorCore.installRoutes(routes);
+  let wanted = () => {};
+  const due = Promise.race([routesAfter, new Promise<void>((resolve) => (wanted = resolve))]);
+  const routes = due.then(() => import('./ui/base/base_routes/base_routes')).then((table) => table.onGenerateRoute);
+  PageNavigatorCore.installRoutes(routes, { early: startupRoute, wanted });
   HttpUi.install(AppHttpUi);
   DownloadFiles.install(new FileSystemDownloadFiles());
   GlobalChangeNotifier.installService(newContentService);

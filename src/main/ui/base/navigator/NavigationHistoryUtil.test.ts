@@ -207,6 +207,25 @@ describe('a route table still loading', () => {
     expect(names()).toEqual(['Known']);
   });
 
+  it('pushes the routes it is given early at once, and asks for the table when another push has to wait', async () => {
+    let loaded: (generator: typeof page) => void = () => {};
+    const wanted = vi.fn();
+    const early = (settings: { name?: string | null }) =>
+      settings.name === 'Early' ? new NavigatorRoute({ settings, builder: () => null }) : null;
+    PageNavigator.installRoutes(new Promise((resolve) => (loaded = resolve)), { early, wanted });
+    void PageNavigator.pushNamed('Early' as never, undefined as never);
+    await advanceTimers();
+    expect(names()).toEqual(['Early']);
+    expect(wanted).not.toHaveBeenCalled();
+    void PageNavigator.pushNamed('Known' as never, undefined as never);
+    await advanceTimers();
+    expect(wanted).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['Early']);
+    loaded(page);
+    await advanceTimers();
+    expect(names()).toEqual(['Early', 'Known']);
+  });
+
   it('that fails to load leaves the table before it', async () => {
     PageNavigator.installRoutes(page);
     PageNavigator.installRoutes(Promise.reject(new Error('chunk missing')));

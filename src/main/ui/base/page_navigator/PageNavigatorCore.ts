@@ -23,10 +23,21 @@ export type RouteGenerator = (settings: RouteSettings) => NavigatorRoute | null;
 let routeGenerator: RouteGenerator = () => null;
 /** The route table while its module loads; named pushes wait for it. */
 let routesLoading: Promise<void> | null = null;
+/** While the table loads: the routes that can be built without it, whose pushes go at once. */
+let earlyRoutes: RouteGenerator = () => null;
+/** Asks for the table to load now, when a push has to wait for it. */
+let routesWanted: () => void = () => {};
 
-/** Runs `make` once the route table is there: at once when it is, else when it has loaded (or failed to). */
-function afterRoutes<T>(make: () => T): T | Promise<T> {
-  return routesLoading === null ? make() : routesLoading.then(make);
+/**
+ * Makes the named route once the table is there: at once when it is or when the early routes build the name, else
+ * when the table has loaded (or failed to).
+ */
+function afterRoutes<T>(name: string, args: unknown, make: (route: NavigatorRoute | null) => T): T | Promise<T> {
+  if (routesLoading === null) return make(generate(name, args));
+  const early = earlyRoutes({ name, arguments: args });
+  if (early) return make(early);
+  routesWanted();
+  return routesLoading.then(() => make(generate(name, args)));
 }
 
 function store(): NavigatorStore {
@@ -44,8 +55,14 @@ function generate(name: string, args: unknown): NavigatorRoute | null {
  * (a `PageNavigatorResult`, a flag, or nothing); openers test its kind before they use it.
  */
 export class PageNavigatorCore {
-  /** Installs the route table's generator, or one still loading: named pushes made meanwhile wait for it. */
-  static installRoutes(generator: RouteGenerator | Promise<RouteGenerator>): void {
+  /**
+   * Installs the route table's generator, or one still loading: named pushes made meanwhile wait for it, except those
+   * that `early` builds (the screens start-up hands over to); a push that waits calls `wanted`.
+   */
+  static installRoutes(
+    generator: RouteGenerator | Promise<RouteGenerator>,
+    { early = () => null, wanted = () => {} }: { early?: RouteGenerator; wanted?: () => void } = {},
+  ): void {
     if (typeof generator === 'function') {
       routeGenerator = generator;
       routesLoading = null;
@@ -63,6 +80,8 @@ export class PageNavigatorCore {
       },
     );
     routesLoading = loading;
+    earlyRoutes = early;
+    routesWanted = wanted;
   }
 
   /** The page route of a name and an argument by the installed table; null for an unknown name. */
@@ -82,12 +101,7 @@ export class PageNavigatorCore {
 
   static pushNamed<N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<unknown> {
     PageNavigatorCore.unfocus();
-    return zeroDelay().then(() =>
-      afterRoutes(() => {
-        const route = generate(name, args[0]);
-        return route ? store().push(route) : undefined;
-      }),
-    );
+    return zeroDelay().then(() => afterRoutes(name, args[0], (route) => (route ? store().push(route) : undefined)));
   }
 
   /** Pushes a ready-made route (dialogs, sheets, full-screen inputs). */
@@ -100,10 +114,7 @@ export class PageNavigatorCore {
   static pushReplacementNamed<N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<unknown> {
     PageNavigatorCore.unfocus();
     return zeroDelay().then(() =>
-      afterRoutes(() => {
-        const route = generate(name, args[0]);
-        return route ? store().pushReplacement(route) : undefined;
-      }),
+      afterRoutes(name, args[0], (route) => (route ? store().pushReplacement(route) : undefined)),
     );
   }
 
@@ -115,10 +126,7 @@ export class PageNavigatorCore {
   ): Promise<unknown> {
     PageNavigatorCore.unfocus();
     return zeroDelay().then(() =>
-      afterRoutes(() => {
-        const route = generate(name, args[0]);
-        return route ? store().pushAndRemoveUntil(route, keep) : undefined;
-      }),
+      afterRoutes(name, args[0], (route) => (route ? store().pushAndRemoveUntil(route, keep) : undefined)),
     );
   }
 
