@@ -5,6 +5,7 @@ import { SContext } from '../../../../generated/l10n/SContext';
 import { advanceTimers, settle } from '../../../../test/settle';
 import { CloudAPI } from '../../../net/api/CloudAPI';
 import type { HttpRequestCallback } from '../../../net/HttpManager';
+import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { getLiveTitleOverflow, joinLiveTitles, LivingTipMarquee, marqueeHideMs } from './LivingTipMarquee';
 
 let page: unknown;
@@ -62,5 +63,14 @@ describe('LivingTipMarquee', () => {
     expect(screen.getByTestId('living-marquee')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: S.current.btn_close }));
     expect(screen.queryByTestId('living-marquee')).toBeNull();
+  });
+
+  it('opens the lives on air on a tap, through the navigator it loads then', async () => {
+    const open = vi.spyOn(PageNavigator, 'goLivingListPage').mockResolvedValue(undefined);
+    page = { total: 1, list: [{ liveTitle: 'Heart scan' }] };
+    await show();
+    fireEvent.click(screen.getByText(/Heart scan/));
+    await settle();
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,7 +5,7 @@ import { AppColors } from '../../../../res/ColorsRes';
 import type { EntityGridConvert2 } from '../../../models/base/EntityGridConvert2';
 import { CloudAPI } from '../../../net/api/CloudAPI';
 import { HttpCallbackDecode } from '../../../net/HttpCallback';
-import { PageNavigator } from '../../base/page_navigator/PageNavigator';
+import { loadPageNavigator } from '../../base/page_navigator/loadPageNavigator';
 import { useBaseState } from '../../base/useBaseState';
 import { type IconDataM, IconM, Icons } from '../scaffold/Icons';
 import styles from './LivingTipMarquee.module.css';
@@ -108,7 +108,11 @@ export function LivingTipMarquee() {
   };
   return (
     <div className={styles.bar} data-testid="living-marquee">
-      <button type="button" className={styles.body} onClick={() => void PageNavigator.goLivingListPage()}>
+      <button
+        type="button"
+        className={styles.body}
+        onClick={() => void loadPageNavigator().then((navigator) => navigator.goLivingListPage())}
+      >
         <IconM icon={volumeIcon} size={18} color={orange} />
         <span className={styles.frame} ref={frame}>
           <span
