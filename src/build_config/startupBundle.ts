@@ -12,10 +12,10 @@ export const startupScreenModules = ['src/main/ui/login/SplashPage.tsx', 'src/ma
 export const startupChunkName = 'startup';
 
 /**
- * The name of the chunk of the route table, which start-up loads right behind the first screen, with what it imports
- * beyond the entry and the start-up chunk. It comes before the home shell's, so loading the route table on the way to
- * sign-in loads nothing of the shell. The splash's advert layers and the Apple button, early modules for the texts,
- * stay chunks of their own: they load only where they show.
+ * The name of the chunk of the route table, which start-up loads once the screen after the splash is drawn, with what
+ * it imports beyond the entry and the start-up chunk. It comes before the home shell's, so loading the route table
+ * behind sign-in loads nothing of the shell. The splash's advert layers and the Apple button, early modules for the
+ * texts, stay chunks of their own: they load only where they show.
  */
 export const earlyChunkName = 'base_routes';
 
@@ -58,7 +58,7 @@ export const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
 
 /**
  * The chunks beside those that load with the entry whose functions start-up mostly calls: the first screens, the route
- * table and the home shell. The others compile lazily, as they are called.
+ * table (right behind them) and the home shell. The others compile lazily, as they are called.
  */
 export const eagerCompileChunks: readonly string[] = [startupChunkName, earlyChunkName, homeChunkName];
 

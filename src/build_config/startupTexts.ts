@@ -9,9 +9,9 @@ import { dirname, resolve, sep } from 'node:path';
  */
 
 /**
- * Modules that start-up loads by dynamic import right behind the first screen (the route table, which the navigator
- * needs to open sign-in or home; the splash's advert layers; sign-in's Apple button), relative to the project root;
- * their static imports count as start-up's too, so loading them waits for no further texts.
+ * Modules that start-up loads by dynamic import around the first screens (the route table, once the screen after the
+ * splash is drawn; the splash's advert layers; sign-in's Apple button), relative to the project root; their static
+ * imports count as start-up's too, so loading them waits for no further texts.
  */
 export const earlyModules = [
   'src/main/ui/base/base_routes/base_routes.tsx',
