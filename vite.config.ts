@@ -236,7 +236,12 @@ function compileHints(): Plugin {
       handler(_options, bundle) {
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
         const eager = eagerCompileFiles(chunks);
-        for (const chunk of chunks) if (eager.has(chunk.fileName)) chunk.code = eagerCompileHint + chunk.code;
+        for (const chunk of chunks) {
+          if (!eager.has(chunk.fileName)) continue;
+          chunk.code = eagerCompileHint + chunk.code;
+          // A source map, where one is built, moves down by the line the hint adds.
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        }
       },
     },
   };
