@@ -78,7 +78,8 @@ export function eagerCompileFiles(chunks: readonly BuiltChunk[]): Set<string> {
   for (let file = next.pop(); file !== undefined; file = next.pop()) {
     if (eager.has(file)) continue;
     eager.add(file);
-    if (byFile.get(file)?.isEntry) next.push(...(byFile.get(file)?.imports ?? []));
+    const chunk = byFile.get(file);
+    if (chunk?.isEntry) next.push(...chunk.imports);
   }
   return eager;
 }

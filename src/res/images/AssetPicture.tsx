@@ -1,4 +1,4 @@
-import { imageAssetFolder, standInImages } from './StandInImages';
+import { imageAssetFileUrl, standInImages } from './StandInImages';
 
 /**
  * An image asset without a text alternative: its stand-in drawn as inline SVG, which the browser lays out with the
@@ -7,7 +7,7 @@ import { imageAssetFolder, standInImages } from './StandInImages';
  */
 export function AssetPicture({ name, className, fit }: { name: string; className?: string; fit?: string }) {
   const standIn = standInImages[name];
-  if (!standIn) return <img className={className} src={`/${imageAssetFolder}${name}`} alt="" />;
+  if (!standIn) return <img className={className} src={imageAssetFileUrl(name)} alt="" />;
   const { width, height, body } = standIn;
   return (
     <svg

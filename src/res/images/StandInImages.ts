@@ -146,7 +146,12 @@ export function addStandInImages(more: Readonly<Record<string, StandInImage>>): 
 }
 
 /** The folder below the application root that image assets are served from. */
-export const imageAssetFolder = 'assets/images/';
+const imageAssetFolder = 'assets/images/';
+
+/** The address of an image asset's file under the image folder. */
+export function imageAssetFileUrl(name: string): string {
+  return `/${imageAssetFolder}${name}`;
+}
 
 /**
  * The markup that draws an image asset inline: its stand-in as an `<svg>` element (no picture document of its own for
@@ -155,7 +160,7 @@ export const imageAssetFolder = 'assets/images/';
  */
 export function imageAssetMarkup(name: string, className: string, fit?: string): string {
   const standIn = standInImages[name];
-  if (!standIn) return `<img class="${className}" src="/${imageAssetFolder}${name}" alt="" />`;
+  if (!standIn) return `<img class="${className}" src="${imageAssetFileUrl(name)}" alt="" />`;
   const { width, height, body } = standIn;
   const aspect = fit ? ` preserveAspectRatio="${fit}"` : '';
   return (
@@ -168,5 +173,5 @@ export function imageAssetMarkup(name: string, className: string, fit?: string):
 export function imageAssetUrl(name: string): string {
   const standIn = standInImages[name];
   if (standIn) return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(standIn.svg)}`;
-  return `/${imageAssetFolder}${name}`;
+  return imageAssetFileUrl(name);
 }

@@ -162,9 +162,7 @@ export function WindowedRows<T>({
   const keys = useMemo(() => items.map((item, index) => keyOf.current(item, index)), [items]);
   const getItemKey = useCallback((index: number) => keys[index], [keys]);
   const indexOfKey = useMemo(() => new Map(keys.map((key, index) => [key, index])), [keys]);
-  const slotsOf = useRef<RowSlots | null>(null);
-  const slots = slotsOf.current ?? new RowSlots();
-  slotsOf.current = slots;
+  const [slots] = useState(() => new RowSlots());
   const lookup = useRef(indexOfKey);
   lookup.current = indexOfKey;
 
