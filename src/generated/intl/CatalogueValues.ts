@@ -28,9 +28,16 @@ export function parseAccessorEntry(entry: string): AccessorEntry {
   return { key, arity: arity === undefined ? undefined : Number(arity), marker: marker !== undefined };
 }
 
-/** The message keys of an accessor table. */
+/** The key of a well-formed accessor entry: the text before its `/N` or `!`. */
+function accessorKey(entry: string): string {
+  const slash = entry.indexOf('/');
+  if (slash >= 0) return entry.slice(0, slash);
+  return entry.endsWith('!') ? entry.slice(0, -1) : entry;
+}
+
+/** The message keys of an accessor table (read once per part, so without the full parse of each entry). */
 export function accessorKeys(table: readonly string[]): string[] {
-  return table.map((entry) => parseAccessorEntry(entry).key);
+  return table.map(accessorKey);
 }
 
 /** The values form of a catalogue, for the build. */
@@ -38,12 +45,15 @@ export function catalogueValues(data: CatalogueData, keys: readonly string[]): C
   return keys.map((key) => (Object.hasOwn(data, key) ? data[key] : null));
 }
 
-/** The catalogue back from its values form; keys it lacks stay absent. */
-export function catalogueFromValues(values: CatalogueValues, keys: readonly string[]): CatalogueData {
-  const data: Record<string, CatalogueEntry> = {};
-  keys.forEach((key, index) => {
+/** The catalogue back from its values form, written into `into` when given; keys it lacks stay absent. */
+export function catalogueFromValues(
+  values: CatalogueValues,
+  keys: readonly string[],
+  into: Record<string, CatalogueEntry> = {},
+): CatalogueData {
+  for (let index = 0; index < keys.length; index++) {
     const entry = values[index];
-    if (entry !== null && entry !== undefined) data[key] = entry;
-  });
-  return data;
+    if (entry !== null && entry !== undefined) into[keys[index]] = entry;
+  }
+  return into;
 }

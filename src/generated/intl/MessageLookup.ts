@@ -77,25 +77,37 @@ export class MessageLookup {
   readonly localeName: string;
   private readonly compiled = new Map<string, Message | null>();
 
+  /** The entries, first the constructor's, then each later part's; a later part's entry wins. */
+  private readonly layers: CatalogueData[];
+
   /** `base` resolves entries that refer to the Chinese catalogue. */
   constructor(
     localeName: string,
-    private data: CatalogueData,
+    data: CatalogueData,
     private readonly base?: MessageLookup,
   ) {
     this.localeName = localeName;
+    this.layers = [data];
   }
 
   /** Adds entries that arrived later; a key looked up before and found missing is looked up again. */
   extend(more: CatalogueData): void {
-    this.data = { ...this.data, ...more };
+    this.layers.push(more);
     for (const [key, message] of this.compiled) if (message === null) this.compiled.delete(key);
+  }
+
+  private entryOf(key: string): CatalogueEntry | undefined {
+    for (let index = this.layers.length - 1; index >= 0; index--) {
+      const layer = this.layers[index];
+      if (Object.hasOwn(layer, key)) return layer[key];
+    }
+    return undefined;
   }
 
   lookup(key: string): Message | undefined {
     let message = this.compiled.get(key);
     if (message === undefined) {
-      const entry = Object.hasOwn(this.data, key) ? this.data[key] : undefined;
+      const entry = this.entryOf(key);
       message = entry === undefined ? null : (compile(this.localeName, key, entry, this.base) ?? null);
       this.compiled.set(key, message);
     }

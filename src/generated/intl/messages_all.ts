@@ -57,7 +57,7 @@ const deferredLibraries: { readonly [name: string]: () => Promise<void> } = {
 /** The Chinese catalogue's entries of every registered part, turned into its key map on its first read. */
 function chineseData(): CatalogueData {
   const data: Record<string, CatalogueData[string]> = {};
-  for (const part of parts) Object.assign(data, catalogueFromValues(part.zh, keysOf(part)));
+  for (const part of parts) catalogueFromValues(part.zh, keysOf(part), data);
   return data;
 }
 

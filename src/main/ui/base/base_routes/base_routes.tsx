@@ -60,11 +60,12 @@ export function composeRoutes<const G extends readonly RouteGroup[]>(
   groups: G,
   ..._noDuplicates: [DeclaredTwice<G>] extends [never] ? [] : [declaredTwice: DeclaredTwice<G>]
 ): Readonly<Record<string, RouteEntry<never>>> {
-  const table: Record<string, RouteEntry<never>> = {};
+  // No prototype, so that every name (even "__proto__") is a plain own entry; assignment keeps the table fast.
+  const table: Record<string, RouteEntry<never>> = Object.create(null);
   for (const group of groups) {
-    for (const [name, entry] of Object.entries(group)) {
+    for (const name of Object.keys(group)) {
       if (Object.hasOwn(table, name)) throw new Error(`Routes: "${name}" is declared by two feature groups`);
-      Object.defineProperty(table, name, { value: entry, enumerable: true });
+      table[name] = group[name] as RouteEntry<never>;
     }
   }
   return table;
