@@ -108,6 +108,17 @@ function watchMarks(selectors: string[]): void {
 // The runner (tsx) names closures through a helper that the page lacks, so the page source brings its own.
 const marksScript = `(() => { const __name = (f) => f; (${watchMarks.toString()})(${JSON.stringify(markList)}); })();`;
 
+/**
+ * Opens `url` and, as soon as its document exists, has the runner install the page script that its waits use, so
+ * that script costs the floor and the application the same, at the same point of the load. Installed after the load
+ * event, it landed after the floor's button in about a third of the rounds, and those floors were 60 to 150 ms
+ * quicker than the others.
+ */
+async function openMeasured(page: Page, url: string): Promise<void> {
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => true);
+}
+
 /** Time (ms since navigation start) at which the page saw the mark visible; null when it never did in time. */
 function markAt(page: Page, selector: string, timeout = screenTimeoutMs): Promise<number | null> {
   return page
@@ -185,7 +196,7 @@ interface Load {
 async function loadFloor(browser: Browser, url: string): Promise<Load> {
   const { context, page, cdp } = await coldPage(browser);
   try {
-    await page.goto(url);
+    await openMeasured(page, url);
     const interactive = await markAt(page, marks.floor, timeoutMs);
     const work = interactive === null ? null : await workSoFar(cdp);
     return { firstPaint: await firstPaint(page), entered: await enteredAt(page, marks.floor), interactive, work };
@@ -236,7 +247,7 @@ async function loadApp(browser: Browser, url: string, bytes?: Bytes): Promise<Lo
     });
   }
   try {
-    await page.goto(url);
+    await openMeasured(page, url);
     const interactive = await markAt(page, marks.signIn);
     const work = interactive === null ? null : await workSoFar(cdp);
     const paint = await firstPaint(page);
@@ -277,7 +288,7 @@ async function loadHome(context: BrowserContext, url: string): Promise<number | 
   const page = await context.newPage();
   try {
     await throttle4x(context, page, true);
-    await page.goto(url);
+    await openMeasured(page, url);
     return await markAt(page, marks.home);
   } catch {
     return null;
