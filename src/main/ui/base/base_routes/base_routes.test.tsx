@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
 import { SContext } from '../../../../generated/l10n/SContext';
 import { LiveGuideGuestEditPageParam } from '../../live/LiveArguments';
-import { composeRoutes, onGenerateRoute, routeGroups, routes } from './base_routes';
+import { composeRoutes, isRouteName, onGenerateRoute, routeGroups, routes } from './base_routes';
 import { placeholderRoute, type RouteEntry } from './RouteEntry';
 
 const routeNames = [
@@ -165,6 +165,14 @@ describe('route table', () => {
       'LoginPage',
       'RegisterPage',
     ]);
+  });
+
+  it('keeps names that objects carry as plain entries: only declared ones are routes', () => {
+    const entry = placeholderRoute('SplashPage');
+    const table = composeRoutes([{ ['__proto__']: entry, constructor: entry }]);
+    expect(Object.keys(table)).toEqual(['__proto__', 'constructor']);
+    expect(Object.getOwnPropertyDescriptor(table, '__proto__')?.value).toBe(entry);
+    expect(['toString', 'hasOwnProperty', '__proto__'].map(isRouteName)).toEqual([false, false, false]);
   });
 
   it.each([
