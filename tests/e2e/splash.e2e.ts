@@ -5,11 +5,12 @@ test('on the splash a fast mouse drag turns the adverts, and a toast sits above 
   page,
   service,
 }) => {
-  await service.reset();
+  // The default adverts show for three seconds in all, which a busy machine can use up before the toast; these show
+  // for a minute.
+  await service.reset('long_adverts');
   await page.goto(service.url);
   const splash = new SplashScreen(page);
   await splash.skipButton().waitFor();
-  // The adverts show for three seconds in all: each step below takes a fraction of that.
   const activeDot = () =>
     page
       .getByTestId('swiper-dots')
