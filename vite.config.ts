@@ -279,6 +279,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // The preload links are hints: a web view without them still loads every module, so the entry carries no
+    // polyfill for them.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         // The group takes only the planned modules; what they import from the entry (or an earlier planned chunk)
