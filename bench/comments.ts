@@ -22,10 +22,23 @@ const timeoutMs = 360_000;
 const pixelsPerFrame = 24;
 /** The comments-to-plain ratio of late frames the thread should keep within. */
 const goalRatio = 2;
+/**
+ * `COMMENTS_BENCH_PX=N` scrolls only the first N px of both lists, for quicker comparisons; by default both scroll the
+ * plain list's whole length.
+ */
+const firstPx = Number(process.env.COMMENTS_BENCH_PX) > 0 ? Number(process.env.COMMENTS_BENCH_PX) : null;
+
+interface ListFigures {
+  lateFrames: number;
+  frames: number;
+  rowsBuilt: number;
+  /** How long the scroll took, in ms: less bimodal than the late count, for comparing builds. */
+  scrollMs: number;
+}
 
 export interface CommentsBenchResult {
-  comments: { lateFrames: number; frames: number; rowsBuilt: number };
-  plain: { lateFrames: number; frames: number; rowsBuilt: number };
+  comments: ListFigures;
+  plain: ListFigures;
   /** Late frames of the comments over those of the plain list (the plain count taken as at least 1). */
   ratio: number;
   frameTimeMs: number;
@@ -130,6 +143,7 @@ async function measure(page: Page, plain: boolean, frameTimeMs: number, distance
     lateFrames: figures.frames.filter((ms) => ms > frameTimeMs * 1.5).length,
     frames: figures.frames.length,
     rowsBuilt: figures.rowsBuilt,
+    scrollMs: Math.round(figures.frames.reduce((sum, ms) => sum + ms, 0)),
   };
 }
 
@@ -156,8 +170,9 @@ export async function commentsBench(browser: Browser, distDir: string): Promise<
     await login.signIn('doctor_li', '123456');
     await new HomeScreen(page).waitShown(timeoutMs);
     const frameTimeMs = (await page.evaluate(frameTimeInPage)) as number;
-    // The plain list's whole length is the stretch both lists scroll; the cards' thread is the longer one.
-    const { distance, ...plain } = await measure(page, true, frameTimeMs, null);
+    // The plain list's whole length (or the first `firstPx`) is the stretch both lists scroll; the cards' thread is the
+    // longer one.
+    const { distance, ...plain } = await measure(page, true, frameTimeMs, firstPx);
     const { distance: _, ...thread } = await measure(page, false, frameTimeMs, distance);
     return {
       comments: thread,
@@ -190,10 +205,10 @@ export async function runCommentsBench(browser: Browser, root: string): Promise<
   const { comments: c, plain: p } = result;
   console.log(`
 comment thread benchmark (${comments} comments, ${throttle}x CPU throttling, ${pixelsPerFrame} px a frame, 360 x 690)
-  distance                 ${result.distance} px, the plain list's whole length, for both lists
+  distance                 ${result.distance} px, ${firstPx === null ? "the plain list's whole length" : 'the first stretch'}, for both lists
   frame time at rest       ${result.frameTimeMs} ms; late means over ${Math.round(result.frameTimeMs * 15) / 10} ms
-  comment cards            ${c.lateFrames} late of ${c.frames} frames, ${c.rowsBuilt} rows in the document
-  plain list               ${p.lateFrames} late of ${p.frames} frames, ${p.rowsBuilt} rows in the document
+  comment cards            ${c.lateFrames} late of ${c.frames} frames in ${c.scrollMs} ms, ${c.rowsBuilt} rows in the document
+  plain list               ${p.lateFrames} late of ${p.frames} frames in ${p.scrollMs} ms, ${p.rowsBuilt} rows in the document
   ratio                    ${result.ratio} (comments ÷ plain)
 goals:
   ${result.ratio <= goalRatio ? 'met   ' : 'MISSED'}  late frames of the comment thread ≤ ${goalRatio} × the plain list's`);
