@@ -333,22 +333,26 @@ test('a current comment whose copy lies on a later page stands first, highlighte
   await waitFor(async () => ((await first.textContent()) ?? '').includes('共1条回复'), "the copy's reply count");
   await look(page, 'current-comment');
 
-  // Scrolls through the windowed list, reading each card's place and id.
+  // Scrolls through the windowed list, reading each card's place and id. The rows are drawn in a task after the
+  // scroll, so a read can lag a step behind: the walk ends once the last row itself has been read.
   const seen = new Map<number, string>();
   await waitFor(
     async () => {
-      const { rows, atEnd } = await comments.list().evaluate((el) => {
+      const { rows, atEnd, total } = await comments.list().evaluate((el) => {
         el.scrollTop += el.clientHeight * 0.8;
+        const built = [...el.querySelectorAll('li[aria-posinset]')];
         return {
           atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
-          rows: [...el.querySelectorAll('li[aria-posinset]')].map((li) => [
+          total: Number(built[0]?.getAttribute('aria-setsize') ?? 0),
+          rows: built.map((li) => [
             Number(li.getAttribute('aria-posinset')),
             li.querySelector('article')?.getAttribute('data-comment-id') ?? '',
           ]),
         };
       });
       for (const [at, id] of rows) seen.set(at as number, id as string);
-      return atEnd && (await comments.list().getByTestId('load-footer').getAttribute('data-state')) === 'noMore';
+      const noMore = (await comments.list().getByTestId('load-footer').getAttribute('data-state')) === 'noMore';
+      return atEnd && noMore && seen.has(total);
     },
     'the end of the comment list',
     30_000,
@@ -438,7 +442,8 @@ test('rows reused while scrolling show their own record: a like stays on its com
         };
       });
       for (const row of rows) seen.set(row.id, { at: row.at, pressed: row.pressed });
-      return atTop;
+      // The rows are drawn in a task after the scroll: the walk ends once the first row itself has been read.
+      return atTop && [...seen.values()].some((row) => row.at === 1);
     },
     'the top of the comment list',
     30_000,
