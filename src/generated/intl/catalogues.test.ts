@@ -4,7 +4,7 @@ import zhValues from 'virtual:catalogue-values/zh';
 import { afterAll, describe, expect, it } from 'vitest';
 import accessorTable from '../l10n/accessors.json';
 import { S } from '../l10n/S';
-import { accessorKeys, catalogueFromValues } from './CatalogueValues';
+import { accessorKeys, catalogueFromValues, parseAccessorEntry } from './CatalogueValues';
 import { type CatalogueData, type CatalogueEntry, MessageLookup, type MessagePart } from './MessageLookup';
 import en from './messages_en.json';
 import ru from './messages_ru.json';
@@ -99,6 +99,10 @@ describe('catalogue data', () => {
 });
 
 describe('bundled catalogues', () => {
+  it('read the same keys from the accessor table as the full entry parse', () => {
+    expect(accessorKeys(accessorTable)).toEqual(accessorTable.map((entry) => parseAccessorEntry(entry).key));
+  });
+
   it.each([
     ['zh', zhValues],
     ['en', enValues],
