@@ -334,14 +334,19 @@ test('a current comment whose copy lies on a later page stands first, highlighte
   await look(page, 'current-comment');
 
   // Scrolls through the windowed list, reading each card's place and id. The rows are drawn in a task after the
-  // scroll, so a read can lag a step behind: the walk ends once the last row itself has been read.
+  // scroll, so a read can lag a step behind: the walk ends once the last row itself has been read. The footer, the
+  // rows and the end are read in one go, and the list must hold every comment, so that pages still arriving while
+  // the walk reads do not end it early.
+  const expected = [currentId, ...pageIds.flat().filter((id) => id !== currentId)];
   const seen = new Map<number, string>();
   await waitFor(
     async () => {
-      const { rows, atEnd, total } = await comments.list().evaluate((el) => {
+      const { rows, atEnd, total, noMore } = await comments.list().evaluate((el) => {
+        const noMore = el.querySelector('[data-testid="load-footer"]')?.getAttribute('data-state') === 'noMore';
         el.scrollTop += el.clientHeight * 0.8;
         const built = [...el.querySelectorAll('li[aria-posinset]')];
         return {
+          noMore,
           atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
           total: Number(built[0]?.getAttribute('aria-setsize') ?? 0),
           rows: built.map((li) => [
@@ -351,15 +356,13 @@ test('a current comment whose copy lies on a later page stands first, highlighte
         };
       });
       for (const [at, id] of rows) seen.set(at as number, id as string);
-      const noMore = (await comments.list().getByTestId('load-footer').getAttribute('data-state')) === 'noMore';
-      return atEnd && noMore && seen.has(total);
+      return atEnd && noMore && total === expected.length && seen.has(total);
     },
     'the end of the comment list',
     30_000,
   );
   const inDom = await comments.cards().count();
   const order = [...seen.entries()].sort((a, b) => a[0] - b[0]).map(([, id]) => Number(id));
-  const expected = [currentId, ...pageIds.flat().filter((id) => id !== currentId)];
   assert(JSON.stringify(order) === JSON.stringify(expected), `order: ${order} expected ${expected}`);
   assert(inDom < expected.length, `every card is in the page (${inDom}): the list is not windowed`);
 });
