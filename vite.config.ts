@@ -18,6 +18,7 @@ import {
   planChunks,
   reactChunk,
   routeTableModule,
+  sharedRoutesChunkName,
   startupChunkName,
   startupPreloadTags,
   startupScreenModules,
@@ -183,7 +184,10 @@ function contentSecurityPolicyMeta(): Plugin {
 const projectFile = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const entryModule = projectFile('./src/main_zh_release.ts');
 
-/** The planned chunks' modules (start-up, route table, home shell, lazy endpoint areas), once per chunking pass (startupBundle.ts). */
+/**
+ * The planned chunks' modules (start-up, the route lists the table and the home shell share, route table, home shell,
+ * lazy endpoint areas), once per chunking pass (startupBundle.ts).
+ */
 const chunkPlans = new WeakMap<object, Map<string, string>>();
 function plannedChunkOf(id: string, ctx: { getModuleInfo(id: string): ModuleImports | null }): string | null {
   let plan = chunkPlans.get(ctx);
@@ -193,6 +197,11 @@ function plannedChunkOf(id: string, ctx: { getModuleInfo(id: string): ModuleImpo
       entryModule,
       [
         { name: startupChunkName, roots: startupScreenModules.map(projectFile) },
+        {
+          name: sharedRoutesChunkName,
+          roots: [projectFile(routeTableModule)],
+          sharedWith: homeScreenModules.map(projectFile),
+        },
         { name: earlyChunkName, roots: [projectFile(routeTableModule)] },
         { name: homeChunkName, roots: homeScreenModules.map(projectFile) },
         { name: areasChunkName, roots: dynamicTargets(projectFile(lazyAreasModule), imports) },
