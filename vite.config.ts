@@ -234,6 +234,36 @@ function startupPreload(): Plugin {
   };
 }
 
+/** The entry chunk and the chunks it imports statically, in the build being written: loaded before any dynamic import. */
+const loadedWithEntry = new Set<string>();
+
+/**
+ * Records the entry's chunks before the preload lists are written, so a dynamic import does not list them: each listed
+ * script costs the preload helper an address to resolve on every call, and the entry itself a preload link, for files
+ * the page has always loaded (style sheets stay listed: Vite keeps them). Where the entry is not known, the lists stay
+ * whole.
+ */
+function entryChunks(): Plugin {
+  return {
+    name: 'entry-chunks',
+    apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        loadedWithEntry.clear();
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const next = chunks.filter((c) => c.isEntry).map((c) => c.fileName);
+        for (let file = next.pop(); file !== undefined; file = next.pop()) {
+          if (loadedWithEntry.has(file)) continue;
+          loadedWithEntry.add(file);
+          next.push(...(byFile.get(file)?.imports ?? []));
+        }
+      },
+    },
+  };
+}
+
 /** Starts the chunks that start-up mostly runs with the eager-compile hint, so V8 compiles them while they load. */
 function compileHints(): Plugin {
   return {
@@ -281,6 +311,7 @@ export default defineConfig({
     contentSecurityPolicyMeta(),
     startupPreload(),
     compileHints(),
+    entryChunks(),
   ],
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   // ffmpeg.wasm starts its own worker and loads its core from our build's URLs; the optimiser hangs on it.
@@ -290,7 +321,11 @@ export default defineConfig({
     sourcemap: false,
     // The preload links are hints: a web view without them still loads every module, so the entry carries no
     // polyfill for them.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'js' ? deps.filter((dep) => !loadedWithEntry.has(dep)) : deps,
+    },
     rolldownOptions: {
       output: {
         // The group takes only the planned modules; what they import from the entry (or an earlier planned chunk)
