@@ -74,14 +74,10 @@ export function NavigatorHost({ home, initialRoute, lifecycle }: NavigatorHostPr
   const routes = useNotifier(store);
   useEffect(() => installBackHandling(lifecycle), [lifecycle]);
 
-  let lastOpaque = -1;
-  routes.forEach((route, index) => {
-    if (route.opaque) lastOpaque = index;
-  });
   return (
     <div className={styles.navigator}>
       {routes.map((route, index) => (
-        <RouteLayer key={route.id} route={route} isTop={index === routes.length - 1} covered={index < lastOpaque} />
+        <RouteLayer key={route.id} route={route} isTop={index === routes.length - 1} covered={store.isCovered(route)} />
       ))}
     </div>
   );

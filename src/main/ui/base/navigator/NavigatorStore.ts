@@ -37,6 +37,12 @@ export class NavigatorStore extends ChangeNotifier<readonly NavigatorRoute[]> {
     return this.routes.indexOf(route) > 0;
   }
 
+  /** Whether a page stands above `route` on this navigator and hides it. */
+  isCovered(route: NavigatorRoute): boolean {
+    const at = this.routes.indexOf(route);
+    return at >= 0 && this.routes.some((above, index) => index > at && above.opaque);
+  }
+
   /** Pushes a route; the answer completes with the value the route is closed with. */
   push<T>(route: NavigatorRoute<T>): Promise<T | undefined> {
     this.attach(route);

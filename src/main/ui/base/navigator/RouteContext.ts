@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { NavigatorRoute } from './NavigatorRoute';
 
 /** The navigator entry a view is rendered in; none outside the navigator. */
@@ -6,6 +6,16 @@ export const RouteContext = createContext<NavigatorRoute | null>(null);
 
 export function useRoute(): NavigatorRoute | null {
   return useContext(RouteContext);
+}
+
+const subscribeToNothing = () => () => {};
+
+/** Whether a page lies over the enclosing route and hides it; false outside the navigator. */
+export function useRouteCovered(): boolean {
+  const route = useRoute();
+  const navigator = route?.navigator ?? null;
+  const read = () => route !== null && navigator?.isCovered(route) === true;
+  return useSyncExternalStore(navigator ? navigator.subscribe : subscribeToNothing, read, read);
 }
 
 /**

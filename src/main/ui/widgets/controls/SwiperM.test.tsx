@@ -1,5 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorRoute } from '../../base/navigator/NavigatorRoute';
+import { NavigatorStore } from '../../base/navigator/NavigatorStore';
+import { RouteContext } from '../../base/navigator/RouteContext';
 import { SwiperControllerM, SwiperM } from './SwiperM';
 
 const width = 360;
@@ -52,5 +55,47 @@ describe('SwiperM', () => {
     fireEvent.pointerUp(carousel(), { clientX: 201 });
     fireEvent.click(shown()!);
     expect(onTap).toHaveBeenCalledWith(1);
+  });
+
+  it('turns by itself only while no page covers its screen', () => {
+    vi.useFakeTimers();
+    try {
+      const navigator = new NavigatorStore();
+      const home = new NavigatorRoute({ builder: () => null });
+      void navigator.push(home);
+      const controller = new SwiperControllerM();
+      controller.startAutoplay();
+      render(
+        <RouteContext.Provider value={home}>
+          <SwiperM
+            controller={controller}
+            itemCount={3}
+            loop
+            autoplayDelay={1000}
+            label="adverts"
+            onTap={vi.fn()}
+            itemBuilder={(index) => <span>{`item ${index}`}</span>}
+          />
+        </RouteContext.Provider>,
+      );
+      act(() => vi.advanceTimersByTime(1000));
+      expect(shown()).toHaveTextContent('item 1');
+
+      const dialog = new NavigatorRoute({ kind: 'dialog', builder: () => null });
+      act(() => void navigator.push(dialog));
+      act(() => vi.advanceTimersByTime(1000));
+      expect(shown()).toHaveTextContent('item 2');
+
+      const page = new NavigatorRoute({ builder: () => null });
+      act(() => void navigator.push(page));
+      act(() => vi.advanceTimersByTime(5000));
+      expect(shown()).toHaveTextContent('item 2');
+
+      act(() => navigator.removeRoute(page));
+      act(() => vi.advanceTimersByTime(1000));
+      expect(shown()).toHaveTextContent('item 0');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { ChangeNotifier, useNotifier } from '../../../provider/ChangeNotifier';
+import { useRouteCovered } from '../../base/navigator/RouteContext';
 import styles from './SwiperM.module.css';
 import type { SwiperPaginationBuilder } from './SwiperPaginationM';
 
@@ -58,6 +59,8 @@ export function SwiperM({
   const start = useRef<{ x: number; width: number } | null>(null);
   const moved = useRef(false);
   const playing = useNotifier(controller);
+  // Like every animation of a covered screen, the carousel waits under a page until it is on top again.
+  const covered = useRouteCovered();
 
   const turn = (step: number) =>
     setIndex((current) => {
@@ -70,10 +73,10 @@ export function SwiperM({
   turnRef.current = turn;
 
   useEffect(() => {
-    if (!playing || itemCount < 2) return;
+    if (!playing || covered || itemCount < 2) return;
     const timer = setInterval(() => turnRef.current(1), Math.max(1, autoplayDelay));
     return () => clearInterval(timer);
-  }, [playing, itemCount, autoplayDelay]);
+  }, [playing, covered, itemCount, autoplayDelay]);
 
   // The drag is measured from the pointer's own positions: a fast mouse drag can end before the carousel has
   // drawn any of its moves, so the drawn offset may still be the one from before the drag.
