@@ -18,6 +18,7 @@ import {
   planChunks,
   reactChunk,
   routeTableModule,
+  sharedRoutesChunkName,
   startupChunkName,
   startupPreloadTags,
   startupScreenModules,
@@ -183,7 +184,10 @@ function contentSecurityPolicyMeta(): Plugin {
 const projectFile = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const entryModule = projectFile('./src/main_zh_release.ts');
 
-/** The planned chunks' modules (start-up, route table, home shell, lazy endpoint areas), once per chunking pass (startupBundle.ts). */
+/**
+ * The planned chunks' modules (start-up, the route lists the table and the home shell share, route table, home shell,
+ * lazy endpoint areas), once per chunking pass (startupBundle.ts).
+ */
 const chunkPlans = new WeakMap<object, Map<string, string>>();
 function plannedChunkOf(id: string, ctx: { getModuleInfo(id: string): ModuleImports | null }): string | null {
   let plan = chunkPlans.get(ctx);
@@ -193,6 +197,11 @@ function plannedChunkOf(id: string, ctx: { getModuleInfo(id: string): ModuleImpo
       entryModule,
       [
         { name: startupChunkName, roots: startupScreenModules.map(projectFile) },
+        {
+          name: sharedRoutesChunkName,
+          roots: [projectFile(routeTableModule)],
+          sharedWith: homeScreenModules.map(projectFile),
+        },
         { name: earlyChunkName, roots: [projectFile(routeTableModule)] },
         { name: homeChunkName, roots: homeScreenModules.map(projectFile) },
         { name: areasChunkName, roots: dynamicTargets(projectFile(lazyAreasModule), imports) },
@@ -220,6 +229,36 @@ function startupPreload(): Plugin {
         if (chunk?.type !== 'chunk') return [];
         const styles = [...(chunk.viteMetadata?.importedCss ?? [])];
         return startupPreloadTags(base, chunk.fileName, styles);
+      },
+    },
+  };
+}
+
+/** The entry chunk and the chunks it imports statically, in the build being written: loaded before any dynamic import. */
+const loadedWithEntry = new Set<string>();
+
+/**
+ * Records the entry's chunks before the preload lists are written, so a dynamic import does not list them: each listed
+ * script costs the preload helper an address to resolve on every call, and the entry itself a preload link, for files
+ * the page has always loaded (style sheets stay listed: Vite keeps them). Where the entry is not known, the lists stay
+ * whole.
+ */
+function entryChunks(): Plugin {
+  return {
+    name: 'entry-chunks',
+    apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        loadedWithEntry.clear();
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const next = chunks.filter((c) => c.isEntry).map((c) => c.fileName);
+        for (let file = next.pop(); file !== undefined; file = next.pop()) {
+          if (loadedWithEntry.has(file)) continue;
+          loadedWithEntry.add(file);
+          next.push(...(byFile.get(file)?.imports ?? []));
+        }
       },
     },
   };
@@ -272,6 +311,7 @@ export default defineConfig({
     contentSecurityPolicyMeta(),
     startupPreload(),
     compileHints(),
+    entryChunks(),
   ],
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   // ffmpeg.wasm starts its own worker and loads its core from our build's URLs; the optimiser hangs on it.
@@ -281,7 +321,11 @@ export default defineConfig({
     sourcemap: false,
     // The preload links are hints: a web view without them still loads every module, so the entry carries no
     // polyfill for them.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'js' ? deps.filter((dep) => !loadedWithEntry.has(dep)) : deps,
+    },
     rolldownOptions: {
       output: {
         // The group takes only the planned modules; what they import from the entry (or an earlier planned chunk)

@@ -59,6 +59,36 @@ describe('the start-up bundle plan', () => {
     });
   });
 
+  it('gives what two later chunks share a chunk of its own, when asked', () => {
+    // table -> lists, tableOwn; home -> lists, homeOwn; lists -> deep.
+    const more: Record<string, string[]> = {
+      ...graph,
+      table: ['lists', 'tableOwn', 'shared'],
+      home: ['lists', 'homeOwn'],
+      lists: ['deep2'],
+      deep2: [],
+      tableOwn: [],
+      homeOwn: [],
+    };
+    const plan = planChunks(
+      'entry',
+      [
+        { name: 'both', roots: ['table'], sharedWith: ['home'] },
+        { name: 'table', roots: ['table'] },
+        { name: 'home', roots: ['home'] },
+      ],
+      (id) => (id in more ? { importedIds: more[id] } : null),
+    );
+    expect(Object.fromEntries([...plan].sort())).toEqual({
+      deep2: 'both',
+      home: 'home',
+      homeOwn: 'home',
+      lists: 'both',
+      table: 'table',
+      tableOwn: 'table',
+    });
+  });
+
   it("takes a module's dynamic imports of the project's own modules only", () => {
     const info = {
       importedIds: [],

@@ -23,6 +23,12 @@ export const earlyChunkName = 'base_routes';
 export const routeTableModule = 'src/main/ui/base/base_routes/base_routes.tsx';
 
 /**
+ * The name of the chunk of what the route table and the home shell both import (the route lists of the screens the
+ * shell shows in its tabs): apart from the route table's chunk, so the home shell draws without building the table.
+ */
+export const sharedRoutesChunkName = 'shared_routes';
+
+/**
  * The home screen with a session: its shell, which the splash preloads once the token is known. Its modules beyond
  * the entry, the start-up chunk and the early one go into one chunk, so the shell costs one script and one style sheet instead of a
  * file (and a preload link) per shared module.
@@ -60,7 +66,12 @@ export const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
  * The chunks beside those that load with the entry whose functions start-up mostly calls: the first screens, the route
  * table (right behind them) and the home shell. The others compile lazily, as they are called.
  */
-export const eagerCompileChunks: readonly string[] = [startupChunkName, earlyChunkName, homeChunkName];
+export const eagerCompileChunks: readonly string[] = [
+  startupChunkName,
+  sharedRoutesChunkName,
+  earlyChunkName,
+  homeChunkName,
+];
 
 /** What the hint needs to know of a built chunk. */
 export interface BuiltChunk {
@@ -94,6 +105,8 @@ export interface ModuleImports {
 export interface PlannedChunk {
   readonly name: string;
   readonly roots: readonly string[];
+  /** When given, the chunk takes only what both its roots and these reach: what two later chunks share. */
+  readonly sharedWith?: readonly string[];
 }
 
 /**
@@ -107,8 +120,12 @@ export function planChunks(
 ): Map<string, string> {
   const taken = staticClosure([entry], imports);
   const plan = new Map<string, string>();
-  for (const { name, roots } of chunks) {
-    for (const id of staticClosure(roots, imports, taken)) {
+  for (const { name, roots, sharedWith } of chunks) {
+    const reached = staticClosure(roots, imports, taken);
+    // What both reach is closed under imports too: whatever a module of it imports, both reach as well.
+    const other = sharedWith === undefined ? null : staticClosure(sharedWith, imports, taken);
+    for (const id of reached) {
+      if (other !== null && !other.has(id)) continue;
       plan.set(id, name);
       taken.add(id);
     }

@@ -286,7 +286,7 @@ describe('the start-up chunk', () => {
 describe('the home shell', () => {
   const holding = (module: string) => built.chunks.find((c) => c.modules.includes(module));
 
-  it('loads as one chunk beyond those of start-up and the route table, and the lazy endpoint areas as one more', () => {
+  it('loads as one chunk beyond those of start-up and the route lists it shares, and the lazy endpoint areas as one more', () => {
     const home = holding('src/main/ui/main_page/MainPage.tsx');
     expect(home).toBeDefined();
     expect(beforeSignInFiles.has(home!.fileName)).toBe(false);
@@ -298,16 +298,22 @@ describe('the home shell', () => {
     ]) {
       expect(holding(module)?.fileName, module).toBe(home!.fileName);
     }
-    // Beyond start-up's chunks it imports only the route table's, which loads behind the first screen on every path
-    // and imports nothing of the shell, so the way to sign-in loads none of it.
+    // Beyond start-up's chunks it imports only the route lists of its tabs, in a chunk it shares with the route table;
+    // the table's own chunk loads behind the first screen on every path and imports nothing of the shell, so neither
+    // the way to sign-in nor the shell loads the other's.
     const routes = holding('src/main/ui/base/base_routes/base_routes.tsx');
+    const shared = holding('src/main/ui/forum/ForumScreens.tsx');
     expect(routes).toBeDefined();
-    expect(routes!.imports.filter((file) => !beforeSignInFiles.has(file))).toEqual([]);
+    expect(shared).toBeDefined();
+    expect(shared!.fileName).not.toBe(routes!.fileName);
+    expect(shared!.modules).not.toContain('src/main/ui/base/base_routes/base_routes.tsx');
+    expect(shared!.imports.filter((file) => !beforeSignInFiles.has(file))).toEqual([]);
+    expect(routes!.imports.filter((file) => !beforeSignInFiles.has(file) && file !== shared!.fileName)).toEqual([]);
     // The splash's advert layers and the Apple button load only where they show, not with the route table.
     for (const module of ['src/main/ui/login/SplashAdverts.tsx', 'src/main/ui/login/QuickLoginAppleButton.tsx']) {
       expect(holding(module)?.fileName, module).not.toBe(routes!.fileName);
     }
-    expect(home!.imports.filter((file) => !beforeSignInFiles.has(file) && file !== routes!.fileName)).toEqual([]);
+    expect(home!.imports.filter((file) => !beforeSignInFiles.has(file))).toEqual([shared!.fileName]);
 
     const areaModules = ['LiveRoom', 'Personal', 'Forum', 'Circle', 'Video'].map(
       (a) => `src/main/net/api/CloudAPI${a}.ts`,
@@ -318,7 +324,7 @@ describe('the home shell', () => {
     expect(areasFile).not.toBe(home!.fileName);
     expect(beforeSignInFiles.has(areasFile!)).toBe(false);
     const areasChunk = built.chunks.find((c) => c.fileName === areasFile)!;
-    const loadedWithShell = new Set([...beforeSignInFiles, routes!.fileName, home!.fileName]);
+    const loadedWithShell = new Set([...beforeSignInFiles, shared!.fileName, routes!.fileName, home!.fileName]);
     expect(areasChunk.imports.filter((file) => !loadedWithShell.has(file))).toEqual([]);
   });
 });
@@ -335,12 +341,13 @@ describe('React', () => {
 });
 
 describe('eager compiling', () => {
-  it('asks it of the scripts before sign-in, the route table and the home shell, and of no other', () => {
+  it('asks it of the scripts before sign-in, the route lists, the route table and the home shell, and of no other', () => {
     const hinted = (file: string) =>
       built.chunks.find((c) => c.fileName === file)?.firstLine === '//# allFunctionsCalledOnLoad';
     const holding = (module: string) => built.chunks.find((c) => c.modules.includes(module))!.fileName;
     const eager = new Set([
       ...beforeSignInFiles,
+      holding('src/main/ui/forum/ForumScreens.tsx'),
       holding('src/main/ui/base/base_routes/base_routes.tsx'),
       holding('src/main/ui/main_page/MainPage.tsx'),
     ]);

@@ -2,6 +2,30 @@ import { parseAccessorEntry } from './CatalogueValues';
 import type { MessageLookup } from './MessageLookup';
 
 /**
+ * Canonical locale names by the name asked for: the canonical form builds an `Intl.Locale`, and start-up asks for the
+ * same few names often. Kept small, whatever names come in.
+ */
+const canonicalNames = new Map<string, string>();
+const canonicalNamesMax = 32;
+
+function canonicalLocaleName(name: string): string {
+  const pieces = name.split(/[-_]/).filter((piece) => piece.length > 0);
+  if (pieces.length === 0) return name;
+  let language = pieces[0].toLowerCase();
+  try {
+    language = new Intl.Locale(language).language;
+  } catch {
+    // Not a valid language subtag: keep it as written.
+  }
+  const rest = pieces.slice(1).map((piece) => {
+    if (/^[a-zA-Z]{4}$/.test(piece)) return piece[0].toUpperCase() + piece.slice(1).toLowerCase();
+    if (/^([a-zA-Z]{2}|\d{3})$/.test(piece)) return piece.toUpperCase();
+    return piece;
+  });
+  return [language, ...rest].join('_');
+}
+
+/**
  * The process-wide message lookup: the default locale, the registry of catalogues by locale name,
  * lookup with a default text, plural choice, and canonicalisation and verification of locale names.
  */
@@ -24,20 +48,13 @@ export class MessageIntl {
    * joined by "_" ("zh-cn" gives "zh_CN"); deprecated codes are replaced by their current ones.
    */
   static canonicalizedLocale(name: string): string {
-    const pieces = name.split(/[-_]/).filter((piece) => piece.length > 0);
-    if (pieces.length === 0) return name;
-    let language = pieces[0].toLowerCase();
-    try {
-      language = new Intl.Locale(language).language;
-    } catch {
-      // Not a valid language subtag: keep it as written.
+    let canonical = canonicalNames.get(name);
+    if (canonical === undefined) {
+      canonical = canonicalLocaleName(name);
+      if (canonicalNames.size >= canonicalNamesMax) canonicalNames.clear();
+      canonicalNames.set(name, canonical);
     }
-    const rest = pieces.slice(1).map((piece) => {
-      if (/^[a-zA-Z]{4}$/.test(piece)) return piece[0].toUpperCase() + piece.slice(1).toLowerCase();
-      if (/^([a-zA-Z]{2}|\d{3})$/.test(piece)) return piece.toUpperCase();
-      return piece;
-    });
-    return [language, ...rest].join('_');
+    return canonical;
   }
 
   /** The first of the name, its canonical form and its language part that is available, else undefined. */

@@ -72,13 +72,38 @@ function compile(
   return base?.lookup(key);
 }
 
+/** One layer of a catalogue's entries: the entry of a key, or undefined where the layer has none. */
+type CatalogueLayer = (key: string) => CatalogueEntry | undefined;
+
+const dataLayer =
+  (data: CatalogueData): CatalogueLayer =>
+  (key) =>
+    Object.hasOwn(data, key) ? data[key] : undefined;
+
+/**
+ * A layer over entries in the values form (a list in the order of `keys`), indexed on its first lookup: a map takes a
+ * thousand keys at a fraction of what an object's properties cost.
+ */
+function valuesLayer(values: readonly (CatalogueEntry | null)[], keys: () => readonly string[]): CatalogueLayer {
+  let index: Map<string, number> | null = null;
+  return (key) => {
+    if (index === null) {
+      const list = keys();
+      index = new Map();
+      for (let at = 0; at < list.length; at++) index.set(list[at], at);
+    }
+    const at = index.get(key);
+    return at === undefined ? undefined : (values[at] ?? undefined);
+  };
+}
+
 /** The catalogue of one language: its locale name and its map from key to message, compiled on first lookup. */
 export class MessageLookup {
   readonly localeName: string;
   private readonly compiled = new Map<string, Message | null>();
 
   /** The entries, first the constructor's, then each later part's; a later part's entry wins. */
-  private readonly layers: CatalogueData[];
+  private readonly layers: CatalogueLayer[];
 
   /** `base` resolves entries that refer to the Chinese catalogue. */
   constructor(
@@ -87,19 +112,31 @@ export class MessageLookup {
     private readonly base?: MessageLookup,
   ) {
     this.localeName = localeName;
-    this.layers = [data];
+    this.layers = [dataLayer(data)];
   }
 
   /** Adds entries that arrived later; a key looked up before and found missing is looked up again. */
   extend(more: CatalogueData): void {
-    this.layers.push(more);
+    this.addLayer(dataLayer(more));
+  }
+
+  /**
+   * Adds entries that arrived later in the values form: `values[i]` is the entry of `keys()[i]`, null where there is
+   * none. The keys are asked for on the first lookup that reaches the layer.
+   */
+  extendValues(values: readonly (CatalogueEntry | null)[], keys: () => readonly string[]): void {
+    this.addLayer(valuesLayer(values, keys));
+  }
+
+  private addLayer(layer: CatalogueLayer): void {
+    this.layers.push(layer);
     for (const [key, message] of this.compiled) if (message === null) this.compiled.delete(key);
   }
 
   private entryOf(key: string): CatalogueEntry | undefined {
     for (let index = this.layers.length - 1; index >= 0; index--) {
-      const layer = this.layers[index];
-      if (Object.hasOwn(layer, key)) return layer[key];
+      const entry = this.layers[index](key);
+      if (entry !== undefined) return entry;
     }
     return undefined;
   }

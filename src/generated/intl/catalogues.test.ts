@@ -1,7 +1,7 @@
 import enValues from 'virtual:catalogue-values/en';
 import ruValues from 'virtual:catalogue-values/ru';
 import zhValues from 'virtual:catalogue-values/zh';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import accessorTable from '../l10n/accessors.json';
 import { S } from '../l10n/S';
 import { accessorKeys, catalogueFromValues, parseAccessorEntry } from './CatalogueValues';
@@ -141,5 +141,22 @@ describe('S', () => {
         }
       }
     }
+  });
+});
+
+describe('a catalogue in layers', () => {
+  it('answers from the latest layer that has the key, indexing a values layer on its first lookup only', () => {
+    const lookup = new MessageLookup('zh', { a: '一', b: '二' });
+    const keys = vi.fn(() => ['b', 'c', 'd']);
+    lookup.extendValues(['贰', null, { parts: [0, '项'] }], keys);
+    expect(keys).not.toHaveBeenCalled();
+    expect(lookup.lookup('a')?.([])).toBe('一');
+    expect(lookup.lookup('b')?.([])).toBe('贰');
+    expect(lookup.lookup('c')).toBeUndefined();
+    expect(lookup.lookup('d')?.([3])).toBe('3项');
+    expect(keys).toHaveBeenCalledTimes(1);
+    // A key missed before is looked up again once a later layer brings it.
+    lookup.extendValues(['三'], () => ['c']);
+    expect(lookup.lookup('c')?.([])).toBe('三');
   });
 });

@@ -32,7 +32,7 @@ export function addCataloguePart(part: CataloguePart): CataloguePart {
   parts.push(part);
   extendMessageAccessors(part.table);
   // A Chinese catalogue already built takes the part's entries; one built later reads every part.
-  catalogues.get('zh')?.extend(catalogueFromValues(part.zh, keysOf(part)));
+  catalogues.get('zh')?.extendValues(part.zh, () => keysOf(part));
   return part;
 }
 
@@ -54,20 +54,24 @@ const deferredLibraries: { readonly [name: string]: () => Promise<void> } = {
   zh: async () => {},
 };
 
-/** The Chinese catalogue's entries of every registered part, turned into its key map on its first read. */
-function chineseData(): CatalogueData {
-  const data: Record<string, CatalogueData[string]> = {};
-  for (const part of parts) catalogueFromValues(part.zh, keysOf(part), data);
-  return data;
+/** The Chinese catalogue over the entries of every registered part, each part indexed on its first lookup. */
+function chineseCatalogue(): MessageLookup {
+  const zh = new MessageLookup('zh', {});
+  for (const part of parts) zh.extendValues(part.zh, () => keysOf(part));
+  return zh;
 }
 
 function catalogue(name: 'en' | 'ru' | 'zh'): MessageLookup | undefined {
   let found = catalogues.get(name);
   if (found) return found;
-  if (name === 'zh') loadedData.zh ??= chineseData();
+  if (name === 'zh') {
+    found = chineseCatalogue();
+    catalogues.set(name, found);
+    return found;
+  }
   const data = loadedData[name];
   if (!data) return undefined;
-  found = new MessageLookup(name, data, name === 'zh' ? undefined : catalogue('zh'));
+  found = new MessageLookup(name, data, catalogue('zh'));
   catalogues.set(name, found);
   return found;
 }

@@ -1,15 +1,6 @@
 import { CloudAPIAccount } from './CloudAPIAccount';
-import type { CloudAPICircle } from './CloudAPICircle';
-import type { CloudAPIDevice } from './CloudAPIDevice';
-import type { CloudAPIForum } from './CloudAPIForum';
 import { CloudAPIFrame } from './CloudAPIFrame';
-import type { CloudAPILiveManage } from './CloudAPILiveManage';
-import type { CloudAPILiveRoom } from './CloudAPILiveRoom';
 import { CloudAPIMessageApp } from './CloudAPIMessageApp';
-import type { CloudAPIPersonal } from './CloudAPIPersonal';
-import type { CloudAPIQuestion } from './CloudAPIQuestion';
-import type { CloudAPIReplay } from './CloudAPIReplay';
-import type { CloudAPIVideo } from './CloudAPIVideo';
 
 const classMembers = new Set(['length', 'name', 'prototype']);
 
@@ -133,6 +124,20 @@ export function composeLazyAreas<T extends readonly object[]>(
   return proxy as Composed<T> & { readonly loadAreas: () => Promise<void> };
 }
 
+let lazyAreasLoading: Promise<typeof import('./CloudAPILazyAreas')> | null = null;
+
+/**
+ * The module of the lazy areas, imported once for all of them (one import instead of one per area, each of which
+ * would look up the same chunks again); a failed load is asked for again on the next call.
+ */
+function lazyAreas(): Promise<typeof import('./CloudAPILazyAreas')> {
+  lazyAreasLoading ??= import('./CloudAPILazyAreas').catch((failure: unknown) => {
+    lazyAreasLoading = null;
+    throw failure;
+  });
+  return lazyAreasLoading;
+}
+
 /**
  * Every area of endpoints, once: the type of `CloudAPI` and its members both come from this list. The frame and the
  * areas start-up uses are classes; every other area loads with its first call, so none of its records reach start-up.
@@ -140,16 +145,16 @@ export function composeLazyAreas<T extends readonly object[]>(
 const areas = [
   CloudAPIFrame,
   CloudAPIAccount,
-  lazyArea(() => import('./CloudAPILiveRoom').then((m): typeof CloudAPILiveRoom => m.CloudAPILiveRoom)),
-  lazyArea(() => import('./CloudAPILiveManage').then((m): typeof CloudAPILiveManage => m.CloudAPILiveManage)),
-  lazyArea(() => import('./CloudAPIReplay').then((m): typeof CloudAPIReplay => m.CloudAPIReplay)),
+  lazyArea(() => lazyAreas().then((m) => m.CloudAPILiveRoom)),
+  lazyArea(() => lazyAreas().then((m) => m.CloudAPILiveManage)),
+  lazyArea(() => lazyAreas().then((m) => m.CloudAPIReplay)),
   CloudAPIMessageApp,
-  lazyArea(() => import('./CloudAPIPersonal').then((m): typeof CloudAPIPersonal => m.CloudAPIPersonal)),
-  lazyArea(() => import('./CloudAPIDevice').then((m): typeof CloudAPIDevice => m.CloudAPIDevice)),
-  lazyArea(() => import('./CloudAPIForum').then((m): typeof CloudAPIForum => m.CloudAPIForum)),
-  lazyArea(() => import('./CloudAPICircle').then((m): typeof CloudAPICircle => m.CloudAPICircle)),
-  lazyArea(() => import('./CloudAPIQuestion').then((m): typeof CloudAPIQuestion => m.CloudAPIQuestion)),
-  lazyArea(() => import('./CloudAPIVideo').then((m): typeof CloudAPIVideo => m.CloudAPIVideo)),
+  lazyArea(() => lazyAreas().then((m) => m.CloudAPIPersonal)),
+  lazyArea(() => lazyAreas().then((m) => m.CloudAPIDevice)),
+  lazyArea(() => lazyAreas().then((m) => m.CloudAPIForum)),
+  lazyArea(() => lazyAreas().then((m) => m.CloudAPICircle)),
+  lazyArea(() => lazyAreas().then((m) => m.CloudAPIQuestion)),
+  lazyArea(() => lazyAreas().then((m) => m.CloudAPIVideo)),
 ] as const;
 
 /**
