@@ -45,15 +45,12 @@ export function catalogueValues(data: CatalogueData, keys: readonly string[]): C
   return keys.map((key) => (Object.hasOwn(data, key) ? data[key] : null));
 }
 
-/** The catalogue back from its values form, written into `into` when given; keys it lacks stay absent. */
-export function catalogueFromValues(
-  values: CatalogueValues,
-  keys: readonly string[],
-  into: Record<string, CatalogueEntry> = {},
-): CatalogueData {
+/** The catalogue back from its values form; keys it lacks stay absent. */
+export function catalogueFromValues(values: CatalogueValues, keys: readonly string[]): CatalogueData {
+  const data: Record<string, CatalogueEntry> = {};
   for (let index = 0; index < keys.length; index++) {
     const entry = values[index];
-    if (entry !== null && entry !== undefined) into[keys[index]] = entry;
+    if (entry !== null && entry !== undefined) data[keys[index]] = entry;
   }
-  return into;
+  return data;
 }
