@@ -5,8 +5,11 @@ import { HttpControl } from '../../net/HttpControl';
 import { HttpError } from '../../net/HttpError';
 import type { HttpRequestCallback } from '../../net/HttpManager';
 import { UserData } from '../../provider/UserData';
+import type { DialogControl } from '../../util/dialog/DialogControl';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { StorageUtil } from '../../util/storage/StorageUtil';
+import { NavigatorRoute } from '../base/navigator/NavigatorRoute';
+import { NavigatorStore } from '../base/navigator/NavigatorStore';
 import { SwiperControllerM } from '../widgets/controls/SwiperM';
 import { bannerPollMs, SplashPageLogic, type SplashPorts } from './SplashPageLogic';
 
@@ -16,6 +19,11 @@ let bannerReply: Reply;
 let tokenReply: Reply;
 let userReply: Reply;
 let went: string[];
+/** Whether each opening of the next screen takes the loading dialog with it. */
+let wentWithDialog: boolean[];
+/** The loading dialog, once shown (only where a test puts it on the navigator). */
+let shownDialog: DialogControl | null;
+let dialogOnNavigator: boolean;
 let preloaded: string[];
 /** What the fake preload answers: the next screen's module loading. */
 let moduleLoaded: Promise<void> | undefined;
@@ -52,8 +60,14 @@ function ports(): SplashPorts {
     getSplashBannersList: answer('banners', () => bannerReply),
     judgeToken: (_token, callback) => answer('token', () => tokenReply)(callback),
     getMyUserInfo: answer('user', () => userReply),
-    goMainPage: () => went.push('main'),
-    goLoginPage: () => went.push('login'),
+    goMainPage: (withDialog) => {
+      went.push('main');
+      wentWithDialog.push(withDialog === true);
+    },
+    goLoginPage: (withDialog) => {
+      went.push('login');
+      wentWithDialog.push(withDialog === true);
+    },
     preloadNext: (next) => {
       preloaded.push(next);
       return moduleLoaded;
@@ -63,7 +77,13 @@ function ports(): SplashPorts {
       return advertsLoaded;
     },
     openWebPage: async () => {},
-    showLoading: () => {},
+    showLoading: (control) => {
+      shownDialog = control;
+      if (!dialogOnNavigator) return;
+      const route = new NavigatorRoute({ settings: { name: 'loading' }, kind: 'loading', builder: () => null });
+      control.route = route;
+      NavigatorStore.instance.push(route);
+    },
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };
 }
@@ -84,6 +104,9 @@ beforeEach(async () => {
   await installFakePlatform();
   vi.useFakeTimers();
   went = [];
+  wentWithDialog = [];
+  shownDialog = null;
+  dialogOnNavigator = false;
   preloaded = [];
   moduleLoaded = undefined;
   advertsLoaded = Promise.resolve();
@@ -142,6 +165,38 @@ describe('SplashPageLogic', () => {
     settle();
     await vi.advanceTimersByTimeAsync(0);
     expect(went).toEqual(['login']);
+  });
+
+  it('without adverts opens the next screen in place of the splash and its dialog, once its module has loaded', async () => {
+    dialogOnNavigator = true;
+    NavigatorStore.instance.push(new NavigatorRoute({ settings: { name: '/' }, builder: () => null }));
+    let settle: () => void = () => {};
+    moduleLoaded = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    await start();
+    await vi.advanceTimersByTimeAsync(bannerPollMs + 50);
+    expect(went).toEqual([]);
+    expect(shownDialog?.route?.isActive).toBe(true);
+    settle();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(went).toEqual(['login']);
+    expect(wentWithDialog).toEqual([true]);
+    // The navigator's step closes the dialog; it is finished, so the back key would close it meanwhile.
+    expect(shownDialog?.finished).toBe(true);
+    expect(shownDialog?.route?.isActive).toBe(true);
+  });
+
+  it('with adverts closes the dialog itself and counts them down', async () => {
+    dialogOnNavigator = true;
+    NavigatorStore.instance.push(new NavigatorRoute({ settings: { name: '/' }, builder: () => null }));
+    bannerReply = banners([1]);
+    await start();
+    await vi.advanceTimersByTimeAsync(bannerPollMs + 50);
+    expect(shownDialog?.route?.isActive).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(went).toEqual(['login']);
+    expect(wentWithDialog).toEqual([false]);
   });
 
   it('loads the advert view only for adverts, and shows them once it has loaded', async () => {

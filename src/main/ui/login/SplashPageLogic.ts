@@ -36,8 +36,9 @@ export interface SplashPorts {
   getSplashBannersList(callback: HttpRequestCallback): Promise<void>;
   judgeToken(token: string, callback: HttpRequestCallback): Promise<void>;
   getMyUserInfo(callback: HttpRequestCallback): Promise<void>;
-  goMainPage(): void;
-  goLoginPage(): void;
+  /** `withDialog`: the splash's loading dialog is still open above it and goes in the same step. */
+  goMainPage(withDialog?: boolean): void;
+  goLoginPage(withDialog?: boolean): void;
   /** Starts loading the screen the splash is likely to open next; settles when its module has loaded or failed. */
   preloadNext(next: 'main' | 'login'): Promise<void> | void;
   /** Loads the advert layers' view; rejects when it cannot load. */
@@ -51,8 +52,9 @@ export const defaultSplashPorts: SplashPorts = {
   getSplashBannersList: (callback) => CloudAPIStartup.getSplashBannersList(callback),
   judgeToken: (token, callback) => CloudAPIStartup.judgeToken(token, callback),
   getMyUserInfo: (callback) => CloudAPIStartup.getMyUserInfo(callback),
-  goMainPage: () => void PageNavigatorCore.goMainPage({ closeOtherPage: false }),
-  goLoginPage: () => void PageNavigatorCore.goLoginPage({ closeOtherPage: false }),
+  // The splash (and its dialog, when still open) are all there is below, so closing the others replaces just those.
+  goMainPage: (withDialog) => void PageNavigatorCore.goMainPage({ closeOtherPage: withDialog === true }),
+  goLoginPage: (withDialog) => void PageNavigatorCore.goLoginPage({ closeOtherPage: withDialog === true }),
   preloadNext: (next) => (next === 'main' ? StartupScreens.MainPage : StartupScreens.LoginPage).preload(),
   loadAdverts: () => SplashAdvertsView.preload(),
   openWebPage: async (url) => (await loadPageNavigator()).goWebInAppPage({ url }),
@@ -156,6 +158,14 @@ export class SplashPageLogic {
     }
     // The sign-in screen may have replaced the splash meanwhile (a rejected token); then nothing more is done here.
     if (this.isGone) return;
+    if (!this.notifier.hasSplashBanner() && dialog.route !== null && !this.left) {
+      // The next screen takes the place of the splash and its dialog in one step (once its module is there, as
+      // always), so the browser draws it straight after the dialog: no render of the stack and no frame of the bare
+      // splash between them.
+      dialog.finish();
+      this.goNext(true);
+      return;
+    }
     await dialog.closeDialog();
     if (this.isGone) return;
     if (this.notifier.hasSplashBanner()) this.startAdvertCountdown(this.notifier.getSplashBannerTime());
@@ -202,15 +212,18 @@ export class SplashPageLogic {
     this.countdown.startCountdown();
   }
 
-  /** To the home shell when the session was confirmed, else to the sign-in screen; once only. */
-  goNext(): void {
+  /**
+   * To the home shell when the session was confirmed, else to the sign-in screen; once only. `withDialog`: the loading
+   * dialog is still open and goes with the splash.
+   */
+  goNext(withDialog = false): void {
     if (this.left || this.isGone) return;
     this.left = true;
     this.countdown.cancelCountdown();
     const go = () => {
       if (this.isGone) return;
-      if (this.sessionConfirmed) this.ports.goMainPage();
-      else this.ports.goLoginPage();
+      if (this.sessionConfirmed) this.ports.goMainPage(withDialog);
+      else this.ports.goLoginPage(withDialog);
     };
     if (this.nextScreen === null) go();
     else void this.nextScreen.then(go);
