@@ -98,10 +98,10 @@ describe('the start-up bundle plan', () => {
     expect(dynamicTargets('unknown', () => null)).toEqual([]);
   });
 
-  it('preloads the script and its style sheets without making the first paint wait for them', () => {
-    expect(startupPreloadTags('/', 'assets/s.js', ['assets/s.css']).map((t) => t.attrs)).toEqual([
-      { rel: 'modulepreload', crossorigin: '', href: '/assets/s.js' },
-      { rel: 'preload', as: 'style', crossorigin: '', href: '/assets/s.css' },
+  it('preloads the script in the head and links its style sheets at the end of the body', () => {
+    expect(startupPreloadTags('/', 'assets/s.js', ['assets/s.css']).map((t) => [t.injectTo, t.attrs])).toEqual([
+      ['head', { rel: 'modulepreload', crossorigin: '', href: '/assets/s.js' }],
+      ['body', { rel: 'stylesheet', crossorigin: '', href: '/assets/s.css' }],
     ]);
   });
 });

@@ -160,12 +160,15 @@ export function staticClosure(
 export interface PreloadTag {
   tag: 'link';
   attrs: Record<string, string>;
-  injectTo: 'head';
+  injectTo: 'head' | 'body';
 }
 
 /**
- * The tags that preload the start-up chunk and its style sheets. The style sheets are preloaded, not linked, so the
- * first paint (the splash picture that index.html paints itself) does not wait for them.
+ * The tags that load the start-up chunk and its style sheets ahead of the entry. The style sheets are linked at the
+ * end of the body: there they hold back neither the first paint (the splash picture that index.html paints itself,
+ * above them) nor the parser, yet the entry, a module script, runs only once they have loaded. So the splash module's
+ * import finds them in place and need neither add their links nor wait for them, and they are applied while the page
+ * holds little more than the splash picture.
  */
 export function startupPreloadTags(base: string, script: string, styles: readonly string[]): PreloadTag[] {
   return [
@@ -173,8 +176,8 @@ export function startupPreloadTags(base: string, script: string, styles: readonl
     ...styles.map(
       (href): PreloadTag => ({
         tag: 'link',
-        attrs: { rel: 'preload', as: 'style', crossorigin: '', href: base + href },
-        injectTo: 'head',
+        attrs: { rel: 'stylesheet', crossorigin: '', href: base + href },
+        injectTo: 'body',
       }),
     ),
   ];
