@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { RowSlots } from './WindowedRows';
+import type { Virtualizer } from '@tanstack/react-virtual';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { observeScrollOffset, RowSlots } from './WindowedRows';
 
 /** The record keys `a`…`z` stand at the indexes 0…25, unless a case drops some. */
 const at =
@@ -36,5 +37,55 @@ describe('RowSlots', () => {
     expect(slots.assign([...'bcde'], at(), (slot) => slot === 0)).toEqual(['a', 'b', 'c', 'd', 'e']);
     // Once the record is gone the pin no longer holds it.
     expect(slots.assign([...'bcdef'], at('a'), (slot) => slot === 0)).toEqual(['f', 'b', 'c', 'd', 'e']);
+  });
+});
+
+describe('observeScrollOffset', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  function observed() {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const element = document.createElement('div');
+    const instance = { scrollElement: element, targetWindow: window, options: { isScrollingResetDelay: 150 } };
+    const reports: [number, boolean][] = [];
+    const stop = observeScrollOffset(instance as unknown as Virtualizer<HTMLElement, Element>, (offset, scrolling) =>
+      reports.push([offset, scrolling]),
+    );
+    const scrollTo = (top: number) => {
+      element.scrollTop = top;
+      element.dispatchEvent(new Event('scroll'));
+    };
+    return { reports, scrollTo, stop };
+  }
+
+  it('reports each scroll, and its end once the delay has passed since the last scroll', () => {
+    const { reports, scrollTo } = observed();
+    const timers = vi.spyOn(window, 'setTimeout');
+    // A scroll event a frame, for twenty frames.
+    for (let frame = 1; frame <= 20; frame++) {
+      scrollTo(frame * 24);
+      vi.advanceTimersByTime(16);
+    }
+    expect(reports).toHaveLength(20);
+    expect(reports.every(([offset, scrolling], at) => offset === (at + 1) * 24 && scrolling)).toBe(true);
+    vi.advanceTimersByTime(150 - 16 - 1);
+    expect(reports).toHaveLength(20);
+    vi.advanceTimersByTime(1);
+    expect(reports.at(-1)).toEqual([480, false]);
+    // The first timer and one more at each early firing, instead of one for every scroll event.
+    expect(timers.mock.calls.length).toBeLessThanOrEqual(4);
+    vi.advanceTimersByTime(1000);
+    expect(reports).toHaveLength(21);
+  });
+
+  it('stops listening and cancels its timer when released', () => {
+    const { reports, scrollTo, stop } = observed();
+    scrollTo(24);
+    stop?.();
+    scrollTo(48);
+    vi.advanceTimersByTime(1000);
+    expect(reports).toEqual([[24, true]]);
   });
 });

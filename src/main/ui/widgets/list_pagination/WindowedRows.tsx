@@ -1,4 +1,4 @@
-import { type Range, useVirtualizer } from '@tanstack/react-virtual';
+import { type Range, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import styles from './ListPaginationWidget.module.css';
 
@@ -9,6 +9,42 @@ const windowedOverscanRows = 4;
 /** Rows that scrolled out stay built up to this many, and then go together, in one change of the page. */
 const windowedKeptRows = 8;
 const estimateSize = () => windowedEstimatedRowPx;
+
+/**
+ * The scroll element's offset for the virtualiser, as its own observer reports it, but with one timer for the end of
+ * a scroll instead of a timer cleared and set again at every scroll event: the timer, when it fires early, waits for
+ * the rest of the delay after the last event.
+ */
+export function observeScrollOffset(
+  instance: Virtualizer<HTMLElement, Element>,
+  report: (offset: number, isScrolling: boolean) => void,
+): (() => void) | undefined {
+  const element = instance.scrollElement;
+  const view = instance.targetWindow;
+  if (!element || !view) return undefined;
+  const delay = instance.options.isScrollingResetDelay;
+  let lastScroll = 0;
+  let timer: number | null = null;
+  const settle = () => {
+    const left = lastScroll + delay - view.performance.now();
+    if (left > 1) {
+      timer = view.setTimeout(settle, left);
+      return;
+    }
+    timer = null;
+    report(element.scrollTop, false);
+  };
+  const onScroll = () => {
+    lastScroll = view.performance.now();
+    timer ??= view.setTimeout(settle, delay);
+    report(element.scrollTop, true);
+  };
+  element.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    element.removeEventListener('scroll', onScroll);
+    if (timer !== null) view.clearTimeout(timer);
+  };
+}
 
 /**
  * The rows to build: those near the visible part, and the rows the scroll has just left behind, so that a scroll
@@ -225,6 +261,7 @@ export function WindowedRows<T>({
     // coming in is built in one frame and laid out and painted in the next; the rows built beyond the visible part
     // cover the frame in between.
     useFlushSync: false,
+    observeElementOffset: observeScrollOffset,
   });
 
   // Each slot's element, and the record key it was last measured for: a slot given another record is measured again.
