@@ -9,10 +9,9 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { buildServer } from '../local-service/server';
-import { chromiumArgs, findChromium, phoneViewport } from '../tests/e2e/harness';
+import { chromiumArgs, findChromium } from '../tests/e2e/harness';
 import { CommentsScreen } from '../tests/e2e/pages/CommentsScreen';
-import { HomeScreen } from '../tests/e2e/pages/HomeScreen';
-import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
+import { signedInPhone } from './phone';
 import { addToResults } from './results';
 import { type Spread, spread } from './stats';
 
@@ -157,22 +156,11 @@ interface OpenList {
 
 /** Signs in as `user` in a phone context of its own and opens the probe's list, loading every page, unthrottled. */
 async function openList(browser: Browser, url: string, user: string, plain: boolean): Promise<OpenList> {
-  const context = await browser.newContext({
-    viewport: phoneViewport,
-    deviceScaleFactor: 2,
-    isMobile: true,
+  const { page } = await signedInPhone(browser, url, {
+    account: { name: user, password: '123456' },
     hasTouch: true,
+    timeoutMs,
   });
-  await context.addInitScript(() => {
-    (window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__ = true;
-  });
-  const page = await context.newPage();
-  page.setDefaultTimeout(timeoutMs);
-  await page.goto(url);
-  const login = new LoginScreen(page);
-  await login.waitShown(timeoutMs);
-  await login.signIn(user, '123456');
-  await new HomeScreen(page).waitShown(timeoutMs);
   const screen = new CommentsScreen(page);
   await screen.open({ kind: 'forum', resourceId: benchPost, plain });
   await screen.list().locator('li').first().waitFor();

@@ -25,6 +25,46 @@ export interface BenchPhone {
   url: string;
 }
 
+/** What a phone page needs beyond the service: who signs in, touch, permissions and the time-out. */
+export type PhoneOptions = Pick<BenchPhoneOptions, 'account' | 'hasTouch' | 'permissions' | 'timeoutMs'>;
+
+/**
+ * Opens a phone-sized page of the app at `url` in a context of its own and signs in, up to the home screen. The
+ * context is the caller's to close; `beforeLoad` runs once it exists, before the page loads.
+ */
+export async function signedInPhone(
+  browser: Browser,
+  url: string,
+  options: PhoneOptions,
+  beforeLoad?: (context: BrowserContext) => Promise<unknown>,
+): Promise<BenchPhone> {
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: options.hasTouch ?? false,
+  });
+  try {
+    if (options.permissions) await context.grantPermissions(options.permissions);
+    await context.addInitScript(() => {
+      (window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__ = true;
+    });
+    await beforeLoad?.(context);
+    const page = await context.newPage();
+    page.setDefaultTimeout(options.timeoutMs);
+    await page.goto(url);
+    const login = new LoginScreen(page);
+    await login.waitShown(options.timeoutMs);
+    const account = options.account ?? { name: 'doctor_li', password: '123456' };
+    await login.signIn(account.name, account.password);
+    await new HomeScreen(page).waitShown(options.timeoutMs);
+    return { page, context, url };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
 /**
  * Starts the local service over the built app, opens a phone-sized page, signs in and runs `body` on the home
  * screen. Closes both whatever happens; a case that throws is reported under `label` and answers null.
@@ -38,32 +78,15 @@ export async function onSignedInPhone<R>(
   const { app, ctx } = await buildServer(options.server);
   options.seed?.(ctx.store);
   const url = await app.listen({ port: 0, host: '127.0.0.1' });
-  const context = await browser.newContext({
-    viewport: phoneViewport,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: options.hasTouch ?? false,
-  });
-  if (options.permissions) await context.grantPermissions(options.permissions);
-  await context.addInitScript(() => {
-    (window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__ = true;
-  });
+  let phone: BenchPhone | null = null;
   try {
-    await options.beforeLoad?.(url);
-    const page = await context.newPage();
-    page.setDefaultTimeout(options.timeoutMs);
-    await page.goto(url);
-    const login = new LoginScreen(page);
-    await login.waitShown(options.timeoutMs);
-    const account = options.account ?? { name: 'doctor_li', password: '123456' };
-    await login.signIn(account.name, account.password);
-    await new HomeScreen(page).waitShown(options.timeoutMs);
-    return await body({ page, context, url });
+    phone = await signedInPhone(browser, url, options, () => options.beforeLoad?.(url) ?? Promise.resolve());
+    return await body(phone);
   } catch (error) {
     console.error(`${label} did not run:`, error);
     return null;
   } finally {
-    await context.close();
+    await phone?.context.close();
     await app.close();
   }
 }
