@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { assert, test, waitFor } from './harness';
+import { assert, test, testHook, waitFor } from './harness';
 import { BindingPhoneScreen } from './pages/BindingPhoneScreen';
 import { HomeScreen } from './pages/HomeScreen';
 import { LoginScreen } from './pages/LoginScreen';
@@ -23,10 +23,12 @@ async function openLogin(page: Page, url: string): Promise<LoginScreen> {
   return login;
 }
 
-const savedAccount = (page: Page) =>
-  page.evaluate(() =>
+const savedAccount = async (page: Page) => {
+  await testHook(page, 'savedLoginAccount');
+  return page.evaluate(() =>
     (window as unknown as { __test: { savedLoginAccount(): Promise<string> } }).__test.savedLoginAccount(),
   );
+};
 
 /** Taps WeChat with the consent ticked, picks the account in the popup and allows. */
 async function wechatSignIn(context: BrowserContext, login: LoginScreen, account: string): Promise<void> {

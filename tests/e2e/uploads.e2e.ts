@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { assert, test, waitFor } from './harness';
+import { assert, test, testHook, waitFor } from './harness';
 import { noisePng } from './media/syntheticImages';
 import { LoginScreen } from './pages/LoginScreen';
 import { distance, json, patches, type StoredObject, signedIn, testMedia, whitePixels } from './pages/uploadMedia';
@@ -112,6 +112,7 @@ test('files live in the browser’s private file system, or IndexedDB, and downl
   await service.reset();
   await page.goto(service.url);
   await new LoginScreen(page).waitShown();
+  await testHook(page, 'probeFileSystems');
   const report = await page.evaluate(
     (url) =>
       (

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { waitFor } from '../harness';
+import { testHook, waitFor } from '../harness';
 
 interface ProbeHooks {
   openSheetProbe(): void;
@@ -51,9 +51,7 @@ export class SheetProbe {
 
   /** Opens the probe over the sign-in screen, once start-up has settled there (no adverts: reset to "no_adverts"). */
   async open(): Promise<void> {
-    await this.page.waitForFunction(
-      () => typeof (window as { __test?: { pressBack?: unknown } }).__test?.pressBack === 'function',
-    );
+    await testHook(this.page, 'openSheetProbe');
     await waitFor(async () => (await this.routeNames()).at(-1) === 'LoginPage', 'start-up to reach the sign-in screen');
     await this.page.evaluate(() => (window as unknown as { __test: ProbeHooks }).__test.openSheetProbe());
     await this.root().waitFor();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { waitFor } from '../harness';
+import { testHook, waitFor } from '../harness';
 
 interface ProbeHooks {
   mountTabsProbe(): void;
@@ -28,6 +28,7 @@ export class TabsProbe {
   readonly sheet = () => this.page.getByTestId('filter-sheet');
 
   async open(): Promise<void> {
+    await testHook(this.page, 'mountTabsProbe');
     await this.page.evaluate(() => (window as unknown as { __test: ProbeHooks }).__test.mountTabsProbe());
     await this.root().waitFor();
   }

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { testHook } from '../harness';
 import { AssetPickerScreen } from './AssetPickerScreen';
 
 /** The upload probe: a pick through the app's picker, one entry point run, and its answer. */
@@ -11,6 +12,7 @@ export class UploadProbe {
   readonly count = () => this.root().getByTestId('upload-probe-count');
 
   async open(run: string): Promise<void> {
+    await testHook(this.page, 'openUploadProbe');
     await this.page.evaluate(
       (name) => (window as unknown as { __test: { openUploadProbe(run: string): void } }).__test.openUploadProbe(name),
       run,

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { waitFor } from '../harness';
+import { testHook, waitFor } from '../harness';
 
 type Hooks = {
   pressBack(): Promise<boolean>;
@@ -52,8 +52,9 @@ export class WebTestHooks {
     return this.page.evaluate(() => (window as unknown as { __test: Hooks }).__test.pressBack());
   }
 
-  installRecordingLauncher(): Promise<void> {
-    return this.page.evaluate(() => (window as unknown as { __test: Hooks }).__test.installRecordingLauncher());
+  async installRecordingLauncher(): Promise<void> {
+    await testHook(this.page, 'installRecordingLauncher');
+    await this.page.evaluate(() => (window as unknown as { __test: Hooks }).__test.installRecordingLauncher());
   }
 
   launched(): Promise<{ opened: string[]; openedInBrowser: string[] }> {

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import type { Service } from '../harness';
+import { type Service, testHook } from '../harness';
 import { HomeScreen } from './HomeScreen';
 import { LoginScreen } from './LoginScreen';
 import { UploadProbe } from './UploadProbe';
@@ -20,6 +20,7 @@ export async function signedIn(page: Page, service: Service): Promise<UploadProb
   await login.waitShown();
   await login.signIn('doctor_li', '123456');
   await new HomeScreen(page).waitShown();
+  await testHook(page, 'openUploadProbe');
   return new UploadProbe(page);
 }
 
