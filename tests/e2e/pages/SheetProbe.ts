@@ -51,6 +51,8 @@ export class SheetProbe {
 
   /** Opens the probe over the sign-in screen, once start-up has settled there (no adverts: reset to "no_adverts"). */
   async open(): Promise<void> {
+    // The back key's hooks come with the root; the probe's with the test hooks, which may load later.
+    await testHook(this.page, 'routeNames');
     await testHook(this.page, 'openSheetProbe');
     await waitFor(async () => (await this.routeNames()).at(-1) === 'LoginPage', 'start-up to reach the sign-in screen');
     await this.page.evaluate(() => (window as unknown as { __test: ProbeHooks }).__test.openSheetProbe());
