@@ -334,6 +334,7 @@ export function WindowedRows<T>({
   }
 
   const rows = virtualizer.getVirtualItems();
+  const boxClass = `${styles.list} ${styles.windowedBox} ${virtualizer.isScrolling ? styles.windowedScrolling : ''}`;
 
   if (recycleRows) {
     const byIndex = new Map(rows.map((row) => [row.index, row]));
@@ -377,10 +378,7 @@ export function WindowedRows<T>({
       return row ? [row] : [];
     });
     return (
-      <ul
-        ref={setBox}
-        className={`${styles.list} ${styles.windowedBox} ${virtualizer.isScrolling ? styles.windowedScrolling : ''}`}
-      >
+      <ul ref={setBox} className={boxClass}>
         {shown.map(({ slot, index }) => (
           <li
             key={slot}
@@ -398,10 +396,7 @@ export function WindowedRows<T>({
   }
 
   return (
-    <ul
-      ref={setBox}
-      className={`${styles.list} ${styles.windowedBox} ${virtualizer.isScrolling ? styles.windowedScrolling : ''}`}
-    >
+    <ul ref={setBox} className={boxClass}>
       {rows.map((row) => (
         <li
           key={row.key}
