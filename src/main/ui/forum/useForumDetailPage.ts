@@ -21,7 +21,7 @@ import { forumCommentHelper } from './comment/ForumCommentHelperMixin';
 import type { ForumDetailArgument } from './ForumScreens';
 import { forumDetailRoleOf } from './widgets/ForumDetailGeometry';
 import type { ForumRowRecord } from './widgets/ForumRecords';
-import { PostRecords, postRowFields } from './widgets/PostRecords';
+import { PostStore, postRowFields } from './widgets/PostStore';
 
 /** A link post opened with a pinned comment shows its comments page this long after it loaded, in milliseconds. */
 export const linkCommentsDelayMs = 1200;
@@ -59,7 +59,7 @@ function withPageView(row: ForumRowRecord): Partial<ForumRowRecord> {
 /**
  * The post page's logic: the post's multi-state load (a missing post, or one hidden from a viewer who does not manage
  * its circle, shows the error view and the dialog, then closes the page), the page-view report, the comments, and
- * the moderation and bottom-bar actions. Each success puts the post's new copy into `PostRecords` (the opener's
+ * the moderation and bottom-bar actions. Each success puts the post's new copy into `PostStore` (the opener's
  * record is its first copy there), so its cards draw the new values; no record of the opener is changed.
  */
 export function useForumDetailPage(arg: ForumDetailArgument) {
@@ -87,7 +87,7 @@ export function useForumDetailPage(arg: ForumDetailArgument) {
         new HttpCallback({
           isHttpErrorToast: false,
           isErrorMessageToast: false,
-          onSuccessData: () => PostRecords.patch(forumID, withPageView, old),
+          onSuccessData: () => PostStore.patch(forumID, withPageView, old),
         }),
       );
     },
@@ -153,7 +153,7 @@ export function useForumDetailPage(arg: ForumDetailArgument) {
   const circle: CircleEntity | null = whole?.VForumGroup ?? null;
   const role = forumDetailRoleOf(circle?.UserType, forum?.CreateUserID, operatorUserID);
   const writeBack = () => {
-    if (forumID !== null) PostRecords.patch(forumID, forumRowFieldsOf(latest.current), old);
+    if (forumID !== null) PostStore.patch(forumID, forumRowFieldsOf(latest.current), old);
   };
 
   /** A moderator's request: a plain callback, not bound to the page; closing acts only on this page while open. */

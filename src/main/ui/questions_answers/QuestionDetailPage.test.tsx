@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../test/installFakePlatform';
 import { renderScreen } from '../../../test/renderScreen';
 import { settle } from '../../../test/settle';
-import { QuestionRecords } from '../../models/questions_answers/QuestionRecords';
+import { QuestionStore } from '../../models/questions_answers/QuestionStore';
 import { UserInfoEntity } from '../../models/user/UserInfoEntity';
 import { installRequestRecorder, type SentRequest } from '../../net/api/RequestRecorder.testkit';
 import { UserData } from '../../provider/UserData';
@@ -50,7 +50,7 @@ describe('the question page', () => {
     expect(recorder.sent().some((r) => r.url.includes('/Problems/PageView?ProblemID=12'))).toBe(true);
     expect(screen.getByTestId('question-points').textContent).toContain('30');
     await vi.waitFor(() => expect(screen.getByText('还没有回答')).toBeTruthy());
-    expect(QuestionRecords.get(12)).toMatchObject({ AnswerCount: 3, PageViews: 9, BestAsStatus: 1 });
+    expect(QuestionStore.get(12)).toMatchObject({ AnswerCount: 3, PageViews: 9, BestAsStatus: 1 });
     expect(last).toEqual({ ProblemID: 12 });
   });
 

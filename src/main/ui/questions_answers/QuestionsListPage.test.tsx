@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../test/installFakePlatform';
 import { renderScreen } from '../../../test/renderScreen';
-import { QuestionRecords } from '../../models/questions_answers/QuestionRecords';
+import { QuestionStore } from '../../models/questions_answers/QuestionStore';
 import type { VProblemEntity } from '../../models/questions_answers/VProblemEntity';
 import { UserInfoEntity } from '../../models/user/UserInfoEntity';
 import { installRequestRecorder } from '../../net/api/RequestRecorder.testkit';
@@ -40,7 +40,7 @@ describe('a question on its card and its page', () => {
     const arg = new QuestionsListPageParam({ mPageType: QuestionsPageType.all });
     await renderScreen(<QuestionsListPage arg={arg} />, { language: 'zh' });
     const card = await screen.findByRole('button', { name: question.Title });
-    const listRow = QuestionRecords.get(12) as VProblemEntity;
+    const listRow = QuestionStore.get(12) as VProblemEntity;
     expect(screen.queryByTestId('question-best-mark')).toBeNull();
 
     fireEvent.click(card);
@@ -51,7 +51,7 @@ describe('a question on its card and its page', () => {
     await vi.waitFor(() =>
       expect(recorder.sent().some((r) => r.url.includes('/ProblemAnswers/BestStatus'))).toBe(true),
     );
-    await vi.waitFor(() => expect(QuestionRecords.get(12)?.BestAsStatus).toBe(1));
+    await vi.waitFor(() => expect(QuestionStore.get(12)?.BestAsStatus).toBe(1));
     await act(() => PageNavigatorCore.pop());
 
     expect(await screen.findByTestId('question-best-mark')).toBeInTheDocument();

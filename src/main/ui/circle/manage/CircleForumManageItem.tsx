@@ -6,7 +6,7 @@ import { TimeUtil } from '../../../util/time/TimeUtil';
 import { faceImageOf, maxCardTiles } from '../../forum/widgets/ForumItemGeometry';
 import { type ForumPostFields, type ForumRowRecord, postOf } from '../../forum/widgets/ForumRecords';
 import markStyles from '../../forum/widgets/PostMark.module.css';
-import { PostRecords } from '../../forum/widgets/PostRecords';
+import { PostStore } from '../../forum/widgets/PostStore';
 import { ImageNetworkM } from '../../widgets/controls/ImageNetworkM';
 import { MediaCoverSquareWidget } from '../../widgets/controls/MediaCoverSquareWidget';
 import styles from './CircleForumManageItem.module.css';
@@ -65,10 +65,10 @@ export interface CircleForumManageItemProps {
   onTap?: ((position: number, row: ForumRowRecord) => void) | null;
 }
 
-/** The card draws the post's copy in `PostRecords` (the list's row until the store keeps one). */
+/** The card draws the post's copy in `PostStore` (the list's row until the store keeps one). */
 function CircleForumManageItemView({ row: listRow, position, onTap }: CircleForumManageItemProps) {
   const s = useS();
-  const kept = useNotifier(PostRecords, (store) => store.get(postOf(listRow)?.ForumID));
+  const kept = useNotifier(PostStore, (store) => store.get(postOf(listRow)?.ForumID));
   const row = kept?.vForum ? kept : listRow;
   const post = row.vForum;
   if (!post) return <div className={styles.empty} data-testid="circle-forum-manage-empty" />;

@@ -5,7 +5,7 @@ import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { useBaseState } from '../../base/useBaseState';
 import { forumKeyOf } from '../../forum/widgets/ForumItem';
 import type { ForumPostFields, ForumRowRecord } from '../../forum/widgets/ForumRecords';
-import { PostRecords, postRowFields } from '../../forum/widgets/PostRecords';
+import { PostStore, postRowFields } from '../../forum/widgets/PostStore';
 import { ListPaginationWidget } from '../../widgets/list_pagination/ListPaginationWidget';
 import { MenuUtil } from '../../widgets/scaffold/MenuUtil';
 import { UIHelper } from '../../widgets/scaffold/UIHelper';
@@ -31,7 +31,7 @@ export function CircleForumManagePage({ arg }: { arg: CircleForumManagePageParam
   const keyword = arg.searchKey ?? '';
   const { filters, list } = useCirclePostList({ dataType: manageDataType, circleID, keyword, base });
 
-  /** A moderation request; its success puts the post's new copy, with `fields`, into `PostRecords`. */
+  /** A moderation request; its success puts the post's new copy, with `fields`, into `PostStore`. */
   const act = (
     row: ForumRowRecord,
     post: ForumPostFields,
@@ -41,7 +41,7 @@ export function CircleForumManagePage({ arg }: { arg: CircleForumManagePageParam
     return (sheet: CircleActionSheet) =>
       sheet.send((callback) => request([post.ForumID ?? 0], callback), {
         onSuccess: () => {
-          PostRecords.patch(post.ForumID, (kept) => postRowFields(kept, fields), row);
+          PostStore.patch(post.ForumID, (kept) => postRowFields(kept, fields), row);
           void ToastUtil.show(s.successful_operation);
         },
       });

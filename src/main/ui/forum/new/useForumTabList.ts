@@ -8,7 +8,7 @@ import type { BaseTabListPageParam } from '../../base/BaseTabListPageParam';
 import { type TabListPage, useTabListPage } from '../../base/useTabListPage';
 import { decodeListCallback, type ListLoadCallback } from '../../widgets/list_pagination/ListLoadCallback';
 import type { ForumRowRecord } from '../widgets/ForumRecords';
-import { PostRecords } from '../widgets/PostRecords';
+import { PostStore } from '../widgets/PostStore';
 
 /** One page of a post list: keyword, sort name and order, where text and page number. */
 export type ForumListRequest = (
@@ -24,9 +24,9 @@ export interface ForumTabListOptions {
   request: ForumListRequest;
 }
 
-/** The rows of a page envelope as post list items, put into `PostRecords` as the posts' newest copies. */
+/** The rows of a page envelope as post list items, put into `PostStore` as the posts' newest copies. */
 export function forumRowsOf(envelope: BaseEntityGrid): ForumRowRecord[] {
-  return PostRecords.putAll(envelope.convertEntityRows('ForumGlobalEntity') as unknown as ForumRowRecord[]);
+  return PostStore.putAll(envelope.convertEntityRows('ForumGlobalEntity') as unknown as ForumRowRecord[]);
 }
 
 /**

@@ -25,7 +25,7 @@ import {
 } from './ForumItemGeometry';
 import { type ForumRowRecord, postOf } from './ForumRecords';
 import markStyles from './PostMark.module.css';
-import { PostRecords } from './PostRecords';
+import { PostStore } from './PostStore';
 
 /** What the list does with a tap on a card. */
 export type ForumItemClick = (position: number, row: ForumRowRecord) => void;
@@ -56,13 +56,13 @@ function Mark({ mark }: { mark: CardMark }) {
 }
 
 /**
- * The card of one post in every post list. It draws the post's copy in `PostRecords` (the list's row until the store
+ * The card of one post in every post list. It draws the post's copy in `PostStore` (the list's row until the store
  * keeps one) and puts a new copy there on a like; the list's row is never changed, and only the cards of that post
  * redraw.
  */
 function ForumItemView({ row: listRow, position, onItemClick, isInCircleWatch = false }: ForumItemProps) {
   const s = useS();
-  const kept = useNotifier(PostRecords, (store) => store.get(postOf(listRow)?.ForumID));
+  const kept = useNotifier(PostStore, (store) => store.get(postOf(listRow)?.ForumID));
   // A copy kept from a list filled under "forum" has no card to draw; the card then keeps to its own row.
   const row = kept?.vForum ? kept : listRow;
   const screenWidth = useScreenSize().width;
@@ -88,7 +88,7 @@ function ForumItemView({ row: listRow, position, onItemClick, isInCircleWatch = 
       HttpForumCallbacks.getForumCallback({
         isShowLoading: true,
         onSuccessData: () => {
-          PostRecords.patch(post.ForumID, reverLike, row);
+          PostStore.patch(post.ForumID, reverLike, row);
         },
       }),
     ).finally(() => {

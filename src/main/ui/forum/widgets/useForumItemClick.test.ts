@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ForumRowRecord } from './ForumRecords';
-import { PostRecords, postRowFields } from './PostRecords';
+import { PostStore, postRowFields } from './PostStore';
 import { applyAfterDetail, type ForumRowList } from './useForumItemClick';
 
 function listOf(rows: ForumRowRecord[]): ForumRowList & { rows: readonly ForumRowRecord[] } {
@@ -53,7 +53,7 @@ describe('after the post page closed', () => {
   it('removes a post whose copy in the store is deleted, the list’s row left as it was', () => {
     const rows = [post(1), post(2)];
     const list = listOf(rows);
-    PostRecords.patch(2, (row) => postRowFields(row, { IsDeleted: true }), rows[1]);
+    PostStore.patch(2, (row) => postRowFields(row, { IsDeleted: true }), rows[1]);
     expect(applyAfterDetail(list, rows[1] as ForumRowRecord, false)).toBe(true);
     expect(ids(list.rows)).toEqual([1]);
     expect(rows[1]?.vForum?.IsDeleted).toBeUndefined();

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import type { ForumItemClick } from './ForumItem';
 import { type ForumRowRecord, postOf } from './ForumRecords';
-import { PostRecords } from './PostRecords';
+import { PostStore } from './PostStore';
 
 /** The row list a click handler keeps in line: read it, and replace it. */
 export interface ForumRowList {
@@ -25,12 +25,12 @@ export function refreshRowsOf(engine: {
 
 /**
  * After the post page closed: the row of a deleted post goes, and (in the collected posts) the row of a post that
- * is no longer collected, as the post's copy in `PostRecords` says; the row is found by the tapped record itself,
+ * is no longer collected, as the post's copy in `PostStore` says; the row is found by the tapped record itself,
  * else by its post id, so a reload meanwhile does not remove another row. Answers whether a row went; otherwise the
  * card already draws the post's new copy.
  */
 export function applyAfterDetail(list: ForumRowList, row: ForumRowRecord, isCollectList: boolean): boolean {
-  const current = PostRecords.get(postOf(row)?.ForumID) ?? row;
+  const current = PostStore.get(postOf(row)?.ForumID) ?? row;
   const post = postOf(current);
   const gone = post?.IsDeleted === true || (isCollectList && current.collected === false);
   if (!gone) return false;

@@ -2,7 +2,7 @@ import { useReducer, useRef } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import { useS } from '../../../../generated/l10n/useS';
 import { AppColors, NamedColors } from '../../../../res/ColorsRes';
-import { QuestionRecords } from '../../../models/questions_answers/QuestionRecords';
+import { QuestionStore } from '../../../models/questions_answers/QuestionStore';
 import type { VProblemAnswerEntity } from '../../../models/questions_answers/VProblemAnswerEntity';
 import type { VProblemEntity } from '../../../models/questions_answers/VProblemEntity';
 import { CloudAPIQuestion } from '../../../net/api/CloudAPIQuestion';
@@ -57,7 +57,7 @@ export function likeAnswer(answer: VProblemAnswerEntity, busy: Set<number>, onDo
 /**
  * Marks the answer best, for the asker only: a question that already has its best answer toasts and sends nothing;
  * otherwise after a confirmation the service is asked with the loading dialog, and only its success changes the
- * answer and the page's question, and puts the question's new copy into `QuestionRecords` (`listQuestion`, the
+ * answer and the page's question, and puts the question's new copy into `QuestionStore` (`listQuestion`, the
  * opener's record, is its first copy there).
  */
 export async function markBestAnswer(
@@ -82,7 +82,7 @@ export async function markBestAnswer(
       onSuccessData: () => {
         answer.setIsBestAnswer();
         question.setIsBestAnswer();
-        QuestionRecords.patch(question.ProblemID, { BestAsStatus: question.BestAsStatus }, listQuestion);
+        QuestionStore.patch(question.ProblemID, { BestAsStatus: question.BestAsStatus }, listQuestion);
         onDone();
       },
     }),
@@ -126,7 +126,7 @@ export function AnswerItemWidget({
     });
     opening.current = false;
     // The answer page may have marked this answer best, in the answer and the page's question.
-    QuestionRecords.patch(problemEntity.ProblemID, { BestAsStatus: problemEntity.BestAsStatus }, lastProblemEntity);
+    QuestionStore.patch(problemEntity.ProblemID, { BestAsStatus: problemEntity.BestAsStatus }, lastProblemEntity);
     redrawMounted();
   };
 

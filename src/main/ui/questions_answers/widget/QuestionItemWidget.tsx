@@ -1,6 +1,6 @@
 import { useS } from '../../../../generated/l10n/useS';
 import { AppColors, NamedColors } from '../../../../res/ColorsRes';
-import { QuestionRecords } from '../../../models/questions_answers/QuestionRecords';
+import { QuestionStore } from '../../../models/questions_answers/QuestionStore';
 import type { VProblemEntity } from '../../../models/questions_answers/VProblemEntity';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { NumberUtilM } from '../../../util/time/NumberUtilM';
@@ -30,13 +30,13 @@ export function answerCountText(
 }
 
 /**
- * The question card of every list. It draws the question's copy in `QuestionRecords` (the list's row until the store
+ * The question card of every list. It draws the question's copy in `QuestionStore` (the list's row until the store
  * keeps one), so what the question page changed (best answer, views) shows at once; a delete result from that page
  * removes the row.
  */
 export function QuestionItemWidget({ entity: listRow, onDelete }: { entity: VProblemEntity; onDelete: () => void }) {
   const s = useS();
-  const entity = useNotifier(QuestionRecords, (store) => store.get(listRow.ProblemID)) ?? listRow;
+  const entity = useNotifier(QuestionStore, (store) => store.get(listRow.ProblemID)) ?? listRow;
   const answers = Array.isArray(entity.AnswerList) ? entity.AnswerList : [];
   const views = entity.PageViews ?? 0;
 

@@ -6,8 +6,8 @@ import { type ForumPostFields, type ForumRowRecord, postOf } from './ForumRecord
  * The posts that cards, lists and the post page show, by post id: the lists put their loaded rows, the post page and
  * the cards patch them, and every card of a post draws the copy kept here.
  */
-export const PostRecords = new RecordStore<number, ForumRowRecord>((row) => postOf(row)?.ForumID);
-TestResets.register(() => PostRecords.clear());
+export const PostStore = new RecordStore<number, ForumRowRecord>((row) => postOf(row)?.ForumID);
+TestResets.register(() => PostStore.clear());
 
 /** The fields of a row that set `post` on its post (on whichever key holds it) and `own` on the row itself. */
 export function postRowFields(

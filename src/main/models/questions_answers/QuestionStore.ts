@@ -6,5 +6,5 @@ import type { VProblemEntity } from './VProblemEntity';
  * The questions that cards and the question page show, by question id: the lists put their loaded rows, the question
  * page patches its counters and best answer, and every card of a question draws the copy kept here.
  */
-export const QuestionRecords = new RecordStore<number, VProblemEntity>((question) => question.ProblemID);
-TestResets.register(() => QuestionRecords.clear());
+export const QuestionStore = new RecordStore<number, VProblemEntity>((question) => question.ProblemID);
+TestResets.register(() => QuestionStore.clear());

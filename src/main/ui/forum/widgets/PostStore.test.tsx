@@ -7,7 +7,7 @@ import { UserData } from '../../../provider/UserData';
 import { PageNavigatorCore } from '../../base/page_navigator/PageNavigatorCore';
 import { ForumHotPage } from '../ForumPostListPages';
 import type { ForumRowRecord } from './ForumRecords';
-import { PostRecords } from './PostRecords';
+import { PostStore } from './PostStore';
 // Loaded ahead: the route's lazy module would otherwise load inside the case.
 import '../ForumDetailPage';
 
@@ -43,7 +43,7 @@ describe('a post shown on its card and its page', () => {
     await installFakePlatform({ localeText: 'zh_CN' });
     await renderScreen(<ForumHotPage />, { language: 'zh' });
     await vi.waitFor(() => expect(card()).toBeInTheDocument());
-    const listRow = PostRecords.get(7) as ForumRowRecord;
+    const listRow = PostStore.get(7) as ForumRowRecord;
     expect(likeOnCard().textContent).toContain('2');
 
     fireEvent.click(within(card()).getByRole('button', { name: post.CustomTitle }));
@@ -54,7 +54,7 @@ describe('a post shown on its card and its page', () => {
 
     await vi.waitFor(() => expect(likeOnCard().textContent).toContain('3'));
     expect(likeOnCard().getAttribute('aria-pressed')).toBe('true');
-    expect(PostRecords.get(7)).not.toBe(listRow);
+    expect(PostStore.get(7)).not.toBe(listRow);
     expect(listRow).toMatchObject({ liked: false, vForum: { likerCount: 2 } });
   });
 
@@ -62,7 +62,7 @@ describe('a post shown on its card and its page', () => {
     await installFakePlatform({ localeText: 'zh_CN' });
     await renderScreen(<ForumHotPage />, { language: 'zh' });
     await vi.waitFor(() => expect(card()).toBeInTheDocument());
-    const listRow = PostRecords.get(7) as ForumRowRecord;
+    const listRow = PostStore.get(7) as ForumRowRecord;
     fireEvent.click(likeOnCard());
     await vi.waitFor(() => expect(likeOnCard().textContent).toContain('3'));
     expect(listRow).toMatchObject({ liked: false, vForum: { likerCount: 2 } });
