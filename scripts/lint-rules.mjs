@@ -4,7 +4,11 @@
 //  2. no import of a Capacitor plugin or vendor SDK outside src/packages/;
 //  3. no logging of personal data or secrets, through any logger or logger wrapper;
 //  4. no colour literal in TypeScript outside src/res/: colours are tokens;
-//  5. a layer imports only from the layers below it (the table below), and no import cycle.
+//  5. a layer imports only from the layers below it (the table below), and no import cycle;
+//  6. no text literal passed to a dialog, a bottom sheet or a toast;
+//  7. no string constant rendered in JSX or in a text prop;
+//  8. no colour literal in a style sheet outside src/res/;
+//  9. no fixed sleep in a test, outside the files that simulate a slow peer (the list below).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
@@ -145,6 +149,58 @@ const textProps = new Set([
   'tooltip',
 ]);
 const textPropSuffix = /(Text|Title|Label|Hint|Message|Tips|Tip|Placeholder|Caption|Description)$/;
+/**
+ * The `aria-*` attributes that take a state, a number, a keyword or element ids; every other one (`aria-label`,
+ * `aria-roledescription`, `aria-valuetext`, `aria-braillelabel`, …) takes a text.
+ */
+const ariaNonText = new Set(
+  [
+    'activedescendant',
+    'atomic',
+    'autocomplete',
+    'busy',
+    'checked',
+    'colcount',
+    'colindex',
+    'colspan',
+    'controls',
+    'current',
+    'describedby',
+    'details',
+    'disabled',
+    'dropeffect',
+    'errormessage',
+    'expanded',
+    'flowto',
+    'grabbed',
+    'haspopup',
+    'hidden',
+    'invalid',
+    'keyshortcuts',
+    'labelledby',
+    'level',
+    'live',
+    'modal',
+    'multiline',
+    'multiselectable',
+    'orientation',
+    'owns',
+    'posinset',
+    'pressed',
+    'readonly',
+    'relevant',
+    'required',
+    'rowcount',
+    'rowindex',
+    'rowspan',
+    'selected',
+    'setsize',
+    'sort',
+    'valuemax',
+    'valuemin',
+    'valuenow',
+  ].map((name) => `aria-${name}`),
+);
 /** Names with such an ending that take a keyword, not a text. */
 const keywordProps = new Set(['enterKeyHint']);
 const personal = /(token|password|passwd|pwd|phone|mobile|nickname|realname|usersig|secret|signature|idcard)/i;
@@ -311,7 +367,112 @@ function renderedLiterals(expression) {
 const hasLetters = (parts) => parts.some((p) => letters.test(p));
 
 function isTextProp(name) {
+  if (name.startsWith('aria-')) return !ariaNonText.has(name);
   return textProps.has(name) || (textPropSuffix.test(name) && !keywordProps.has(name));
+}
+
+/**
+ * The dialog, bottom-sheet and toast utilities (`DialogUtil`, `BottomSheetUtil`, `ToastUtil` and the live room's
+ * `funs.showToast`): every method of theirs takes its texts from S, the same object reached through a module
+ * (`m.DialogUtil.show…`) too.
+ */
+const textShowers = /^(?:\w+\.)*(?:DialogUtil|BottomSheetUtil|ToastUtil)\.\w+$|^funs\.showToast$/;
+/** The arguments of those methods that are names, not texts: positions by method, and option keys. */
+const showerNamePositions = { showLoadingDialog: [1] };
+const showerNameKeys = new Set(['routeName', 'keyboardType']);
+const comparisons = new Set([
+  ts.SyntaxKind.EqualsEqualsEqualsToken,
+  ts.SyntaxKind.ExclamationEqualsEqualsToken,
+  ts.SyntaxKind.EqualsEqualsToken,
+  ts.SyntaxKind.ExclamationEqualsToken,
+]);
+
+/**
+ * The `const` declarations of a file whose value is a string or template with letters in its literal parts, by
+ * name. A name declared twice in one file counts if either declaration is such a text.
+ */
+function textConstants(source) {
+  const found = new Map();
+  const visit = (node) => {
+    if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      node.initializer &&
+      ts.isVariableDeclarationList(node.parent) &&
+      (node.parent.flags & ts.NodeFlags.Const) !== 0
+    ) {
+      const init = node.initializer;
+      const literal =
+        ts.isStringLiteral(init) || ts.isNoSubstitutionTemplateLiteral(init) || ts.isTemplateExpression(init);
+      if (literal && hasLetters(renderedLiterals(init))) found.set(node.name.text, init.getText(source));
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/** The identifiers a JSX expression can render: the expression itself, or as renderedLiterals finds its parts. */
+function renderedIdentifiers(expression) {
+  if (!expression) return [];
+  if (ts.isParenthesizedExpression(expression)) return renderedIdentifiers(expression.expression);
+  if (ts.isIdentifier(expression)) return [expression];
+  if (ts.isConditionalExpression(expression)) {
+    return [...renderedIdentifiers(expression.whenTrue), ...renderedIdentifiers(expression.whenFalse)];
+  }
+  if (ts.isBinaryExpression(expression)) {
+    const op = expression.operatorToken.kind;
+    if (op === ts.SyntaxKind.QuestionQuestionToken || op === ts.SyntaxKind.BarBarToken) {
+      return [...renderedIdentifiers(expression.left), ...renderedIdentifiers(expression.right)];
+    }
+    if (op === ts.SyntaxKind.AmpersandAmpersandToken) return renderedIdentifiers(expression.right);
+  }
+  return [];
+}
+
+/** A text literal, or a text constant of the file, handed to a dialog, a bottom sheet or a toast. */
+function showerTexts(node, source, constants, report) {
+  if (!ts.isCallExpression(node)) return;
+  const callee = calleeName(source, node);
+  if (!textShowers.test(callee)) return;
+  const method = callee.slice(callee.lastIndexOf('.') + 1);
+  const names = showerNamePositions[method] ?? [];
+  const kind = /(?:^|\.)(?:ToastUtil|funs)\.\w+$/.test(callee) ? 'a toast' : callee;
+  const look = (n) => {
+    // A callback's body runs later, and its own views are checked as JSX.
+    if (ts.isArrowFunction(n) || ts.isFunctionExpression(n)) return;
+    if (ts.isPropertyAssignment(n) && showerNameKeys.has(n.name.getText(source))) return;
+    if (ts.isTypeOfExpression(n)) return;
+    if (ts.isBinaryExpression(n) && comparisons.has(n.operatorToken.kind)) return;
+    const text =
+      ts.isStringLiteral(n) || ts.isNoSubstitutionTemplateLiteral(n) || ts.isTemplateLiteralToken(n) ? n.text : null;
+    if (text !== null && letters.test(text)) {
+      report(n, `text literal in ${kind}: use an S accessor`);
+      return;
+    }
+    if (ts.isIdentifier(n) && constants.has(n.text) && !ts.isPropertyAccessExpression(n.parent)) {
+      report(n, `text constant ${n.text} in ${kind}: use an S accessor`);
+      return;
+    }
+    ts.forEachChild(n, look);
+  };
+  node.arguments.forEach((arg, index) => {
+    if (!names.includes(index)) look(arg);
+  });
+}
+
+/** A text constant of the file rendered as a JSX child or as a text prop (`const X = '…'` drawn as `{X}`). */
+function renderedTextConstants(node, source, constants, report) {
+  if (!ts.isJsxExpression(node) || !node.expression) return;
+  const parent = node.parent;
+  const rendered =
+    ts.isJsxElement(parent) ||
+    ts.isJsxFragment(parent) ||
+    (ts.isJsxAttribute(parent) && isTextProp(parent.name.getText(source)));
+  if (!rendered) return;
+  for (const id of renderedIdentifiers(node.expression)) {
+    if (constants.has(id.text)) report(id, `text constant ${id.text} rendered in JSX: use an S accessor`);
+  }
 }
 
 /** The name a call goes by, for logger matching: `f`, `Class.method`, `console.log`. */
@@ -555,6 +716,7 @@ function lintTree(source, rel, report, { vendors, wrappers }) {
   const inPackages = rel.startsWith('src/packages/');
   // Platform adapters hand a plugin its colours in the plugin's own form (the status bar's "#00000000").
   const colourFree = rel.startsWith('src/') && !isTest && !rel.startsWith('src/res/') && !inPackages;
+  const constants = isTest ? new Map() : textConstants(source);
 
   const visit = (node) => {
     if (!isTest && ts.isJsxText(node) && /[\p{L}\p{N}]/u.test(node.text)) {
@@ -577,10 +739,9 @@ function lintTree(source, rel, report, { vendors, wrappers }) {
         report(node, `text literal in the JSX attribute ${node.name.getText(source)}: use an S accessor`);
       }
     }
-    if (!isTest && ts.isCallExpression(node) && /^ToastUtil\.\w+$/.test(calleeName(source, node))) {
-      if (node.arguments.some((arg) => hasLetters(renderedLiterals(arg)))) {
-        report(node, 'text literal in a toast: use an S accessor');
-      }
+    if (!isTest) {
+      showerTexts(node, source, constants, report);
+      renderedTextConstants(node, source, constants, report);
     }
     if (!inPackages && rel.startsWith('src/')) {
       const spec =
