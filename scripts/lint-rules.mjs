@@ -91,9 +91,11 @@ export const layers = [
   { name: 'texts', about: 'the S accessors and the catalogues', paths: ['src/generated/l10n/', 'src/generated/intl/'] },
   {
     name: 'core',
-    about: 'the store contract and the route stack, which every layer may observe',
+    about: 'the store contract, the keyed record store and the route stack, which every layer may observe',
     paths: [
       'src/main/provider/ChangeNotifier.ts',
+      // The keyed store of shared records, which every feature reads and patches.
+      'src/main/provider/RecordStore.ts',
       'src/main/ui/base/navigator/NavigatorStore.ts',
       'src/main/ui/base/navigator/NavigatorRoute.ts',
     ],
