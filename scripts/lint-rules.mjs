@@ -5,10 +5,9 @@
 //  3. no logging of personal data or secrets, through any logger or logger wrapper;
 //  4. no colour literal in TypeScript outside src/res/: colours are tokens;
 //  5. a layer imports only from the layers below it (the table below), and no import cycle;
-//  6. no text literal passed to a dialog, a bottom sheet or a toast;
-//  7. no string constant rendered in JSX or in a text prop;
-//  8. no colour literal in a style sheet outside src/res/;
-//  9. no fixed sleep in a test, outside the files that simulate a slow peer (the list below).
+//  6. the store contract: useSyncExternalStore only in ChangeNotifier.ts, no listener set of a class's own;
+//  7. no text literal passed to a dialog, a bottom sheet or a toast;
+//  8. no string constant rendered in JSX or in a text prop.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
@@ -94,9 +93,11 @@ export const layers = [
   { name: 'texts', about: 'the S accessors and the catalogues', paths: ['src/generated/l10n/', 'src/generated/intl/'] },
   {
     name: 'core',
-    about: 'the store contract and the route stack, which every layer may observe',
+    about: 'the store contract, the keyed record store and the route stack, which every layer may observe',
     paths: [
       'src/main/provider/ChangeNotifier.ts',
+      // The keyed store of shared records, which every feature reads and patches.
+      'src/main/provider/RecordStore.ts',
       'src/main/ui/base/navigator/NavigatorStore.ts',
       'src/main/ui/base/navigator/NavigatorRoute.ts',
     ],
@@ -659,6 +660,7 @@ export function lintProject(files, { vendors = defaultVendors() } = {}) {
       problems.push(`${rel}:${line + 1}: ${message}`);
     };
     lintTree(source, rel, report, { vendors, wrappers });
+    lintStores(source, rel, report);
     if (!rel.startsWith('src/')) continue;
     const isTest = isTestFile(rel);
     const from = layerOf(rel);
@@ -790,6 +792,123 @@ function lintTree(source, rel, report, { vendors, wrappers }) {
           if (hit) report(arg, `logging "${hit}" may write personal data or a secret`);
         }
       }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+}
+
+/** The store contract's home: the one file that may subscribe views with `useSyncExternalStore`. */
+const storeContract = 'src/main/provider/ChangeNotifier.ts';
+/** Collections by the type argument that holds their items (a map's values). */
+const collectionTypes = new Map([
+  ['Set', 0],
+  ['ReadonlySet', 0],
+  ['WeakSet', 0],
+  ['Array', 0],
+  ['ReadonlyArray', 0],
+  ['Map', 1],
+  ['ReadonlyMap', 1],
+  ['WeakMap', 1],
+  ['Record', 1],
+]);
+/** Function types imported under a listener's name, which the file alone cannot resolve. */
+const listenerTypeName = /(Listener|Handler|Callback|Subscriber|Observer)$/;
+
+/**
+ * The store contract: only ChangeNotifier.ts reaches `useSyncExternalStore` (views go through `useNotifier`), and
+ * no class outside src/packages/ keeps a set, array or map of listener functions (it extends ChangeNotifier, or
+ * holds one). The platform ports under src/packages/ emit their SDK's events to listeners of their own.
+ */
+function lintStores(source, rel, report) {
+  if (!rel.startsWith('src/') || rel === storeContract) return;
+  // Local type aliases that name a function type, generic ones included (`type Listener<T> = (e: T) => void`).
+  const aliases = new Map();
+  const collectAliases = (node) => {
+    if (ts.isTypeAliasDeclaration(node)) aliases.set(node.name.text, node.type);
+    ts.forEachChild(node, collectAliases);
+  };
+  collectAliases(source);
+  const isFunctionType = (type, seen = new Set()) => {
+    if (!type) return false;
+    if (ts.isParenthesizedTypeNode(type)) return isFunctionType(type.type, seen);
+    // A listener is called for its effect; a function that answers something (a guard, a message) is no listener.
+    if (ts.isFunctionTypeNode(type)) return answersNothing(type.type);
+    if (ts.isUnionTypeNode(type)) {
+      const members = type.types.filter(
+        (t) =>
+          !(ts.isLiteralTypeNode(t) && t.literal.kind === ts.SyntaxKind.NullKeyword) &&
+          t.kind !== ts.SyntaxKind.UndefinedKeyword,
+      );
+      return members.length > 0 && members.every((t) => isFunctionType(t, seen));
+    }
+    if (ts.isTypeReferenceNode(type) && ts.isIdentifier(type.typeName)) {
+      const name = type.typeName.text;
+      if (aliases.has(name)) {
+        if (seen.has(name)) return false;
+        seen.add(name);
+        return isFunctionType(aliases.get(name), seen);
+      }
+      return listenerTypeName.test(name);
+    }
+    return false;
+  };
+  const answersNothing = (type) =>
+    type.kind === ts.SyntaxKind.VoidKeyword ||
+    type.kind === ts.SyntaxKind.UndefinedKeyword ||
+    type.kind === ts.SyntaxKind.UnknownKeyword ||
+    (ts.isTypeReferenceNode(type) &&
+      type.typeName.getText(source) === 'Promise' &&
+      type.typeArguments?.[0]?.kind === ts.SyntaxKind.VoidKeyword);
+  const holdsFunctions = (type) => {
+    if (!type) return false;
+    if (ts.isParenthesizedTypeNode(type)) return holdsFunctions(type.type);
+    if (ts.isTypeOperatorNode(type)) return holdsFunctions(type.type);
+    if (ts.isArrayTypeNode(type)) return isFunctionType(type.elementType) || holdsFunctions(type.elementType);
+    if (ts.isUnionTypeNode(type)) return type.types.some(holdsFunctions);
+    if (ts.isTypeReferenceNode(type) && ts.isIdentifier(type.typeName)) {
+      const at = collectionTypes.get(type.typeName.text);
+      const item = at === undefined ? undefined : type.typeArguments?.[at];
+      return item !== undefined && (isFunctionType(item) || holdsFunctions(item));
+    }
+    return false;
+  };
+  /** The collection type an initializer makes: `new Set<F>()`, `[] as F[]`, `<F[]>[]`. */
+  const madeType = (init) => {
+    if (!init) return undefined;
+    if (ts.isParenthesizedExpression(init)) return madeType(init.expression);
+    if (ts.isAsExpression(init) || ts.isSatisfiesExpression(init) || ts.isTypeAssertionExpression(init)) {
+      return init.type;
+    }
+    if (ts.isNewExpression(init) && ts.isIdentifier(init.expression) && init.typeArguments) {
+      return ts.factory.createTypeReferenceNode(init.expression.text, init.typeArguments);
+    }
+    return undefined;
+  };
+  const isClass = (node) => node && (ts.isClassDeclaration(node) || ts.isClassExpression(node));
+  const visit = (node) => {
+    if (ts.isImportDeclaration(node) && node.importClause?.namedBindings) {
+      const named = node.importClause.namedBindings;
+      if (ts.isNamedImports(named)) {
+        for (const element of named.elements) {
+          if ((element.propertyName ?? element.name).text === 'useSyncExternalStore') {
+            report(element, 'useSyncExternalStore outside ChangeNotifier.ts: read a store with useNotifier');
+          }
+        }
+      }
+    }
+    if (ts.isPropertyAccessExpression(node) && node.name.text === 'useSyncExternalStore') {
+      report(node, 'useSyncExternalStore outside ChangeNotifier.ts: read a store with useNotifier');
+    }
+    const inPorts = rel.startsWith('src/packages/');
+    const field =
+      (ts.isPropertyDeclaration(node) && isClass(node.parent)) ||
+      (ts.isParameter(node) && ts.isParameterPropertyDeclaration(node, node.parent));
+    if (!inPorts && field && (holdsFunctions(node.type) || holdsFunctions(madeType(node.initializer)))) {
+      report(
+        node,
+        `the class keeps listener functions of its own (${node.name.getText(source)}): extend ChangeNotifier or hold one`,
+      );
     }
     ts.forEachChild(node, visit);
   };

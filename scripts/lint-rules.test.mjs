@@ -177,6 +177,64 @@ describe('import cycles', () => {
   });
 });
 
+describe('the store contract', () => {
+  const refused = /useSyncExternalStore outside ChangeNotifier/;
+  const ownListeners = /keeps listener functions of its own/;
+
+  it.each([
+    ['src/main/ui/a/APage.tsx', "import { useSyncExternalStore } from 'react';", refused],
+    ['src/main/ui/a/APage.tsx', "import { useSyncExternalStore as useStore } from 'react';", refused],
+    ['src/main/ui/a/APage.tsx', 'const v = React.useSyncExternalStore(s.subscribe, read);', refused],
+    ['src/test/aProbe.tsx', "import { useSyncExternalStore } from 'react';", refused],
+    ['src/main/ui/a/A.ts', 'class A { private readonly listeners = new Set<() => void>(); }', ownListeners],
+    ['src/main/ui/a/A.ts', 'export class A { private fns: ((v: number) => void)[] = []; }', ownListeners],
+    [
+      'src/main/ui/a/A.ts',
+      'type Listener<T> = (e: T) => void;\nclass A { l = new Set<Listener<string>>(); }',
+      ownListeners,
+    ],
+    ['src/main/ui/a/A.ts', 'class A { readonly byKey = new Map<string, Set<() => void>>(); }', ownListeners],
+    ['src/main/ui/a/A.ts', 'class A { private handlers: ReadonlyArray<EventHandler> = []; }', ownListeners],
+    ['src/main/ui/a/A.ts', 'class A { private l = [] as Array<() => Promise<void>>; }', ownListeners],
+    ['src/main/util/a/A.ts', 'class A { constructor(private readonly subs: Set<() => void>) {} }', ownListeners],
+    ['src/main/util/a/A.ts', 'const A = class { ls: (() => void)[] | null = null; };', ownListeners],
+  ])('%s: %s is refused', (path, text, problem) => {
+    expect(lint(path, text).join('\n')).toMatch(problem);
+  });
+
+  it.each([
+    [
+      'src/main/provider/ChangeNotifier.ts',
+      "import { useSyncExternalStore } from 'react';\nclass C { private l = new Set<() => void>(); }",
+    ],
+    [
+      'src/packages/im/LocalIm.ts',
+      'export class LocalIm { private readonly listeners = new Set<(m: Msg) => void>(); }',
+    ],
+    ['src/main/ui/a/A.ts', 'class A { private readonly guards = new Set<() => boolean>(); names: string[] = []; }'],
+    ['src/main/ui/a/A.ts', 'const listeners = new Set<() => void>();\nclass A { onDone: (() => void) | null = null; }'],
+    ['src/main/ui/a/A.ts', 'class A { private readonly bag = new Disposables(); items: Disposable[] = []; }'],
+  ])('%s: %s passes', (path, text) => {
+    expect(lint(path, text)).toEqual([]);
+  });
+
+  it('fails npm run lint on a planted fault of each kind', () => {
+    const faults = [
+      ['src/main/util/image/photo_preview/PageStatusStream.ts', /useSyncExternalStore/],
+      ['src/main/util/dialog/BroadcastStream.ts', /listener functions/],
+    ];
+    for (const [path, problem] of faults) {
+      const text = readFileSync(`${root}${path}`, 'utf8');
+      const planted = problem.source.includes('useSync')
+        ? `import { useSyncExternalStore } from 'react';\n${text}`
+        : text.replace(/(export class \w+<T>[^{]*\{)/, '$1\n  private readonly own = new Set<(event: T) => void>();');
+      expect(planted).not.toBe(text);
+      expect(lint(path, text)).toEqual([]);
+      expect(lint(path, planted).join('\n')).toMatch(problem);
+    }
+  });
+});
+
 describe('texts handed to dialogs, bottom sheets and toasts', () => {
   it.each([
     ["DialogUtil.showConfirmDialog('确定删除吗？');", /text literal in DialogUtil\.showConfirmDialog/],
