@@ -100,6 +100,11 @@ function stateOf(ctx: LocalContext): ObjectStoreState {
   return state;
 }
 
+/** Back to a fresh store's state: no failure planned, no form taken, no connection dropped. */
+export function resetObjectStore(ctx: LocalContext): void {
+  states.delete(ctx);
+}
+
 /** The forms of the objects stored since the service was reset, oldest first. */
 export function takenForms(ctx: LocalContext): readonly TakenForm[] {
   return stateOf(ctx).taken;

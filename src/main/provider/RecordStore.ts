@@ -1,0 +1,107 @@
+import { ChangeNotifier } from './ChangeNotifier';
+
+/** How many records a store keeps unless told otherwise; the oldest put goes first beyond it. */
+export const recordStoreCapacity = 500;
+
+/**
+ * The record with `fields` set: the same record when every field already holds its value (compared with `Object.is`),
+ * otherwise a new copy of the same class (its prototype kept, so `toJson` and the record's methods still answer).
+ * The record itself is never changed.
+ */
+export function withFields<V extends object>(record: V, fields: Partial<V>): V {
+  const changed = (Object.keys(fields) as (keyof V)[]).some((key) => !Object.is(record[key], fields[key]));
+  if (!changed) return record;
+  return Object.assign(Object.create(Object.getPrototypeOf(record)) as V, record, fields);
+}
+
+/**
+ * One keyed store per record kind that several views show at once (a post on its card and its page). A view reads
+ * a record by id with `useNotifier(store, (s) => s.get(id))`; a change is a new copy put into the store (never a
+ * change of the old one), which every view of that record then draws. Each change publishes once; a patch that
+ * changes nothing publishes nothing. The snapshot is the map from id to record, replaced on every change.
+ *
+ * The store is bounded: beyond its capacity the record put longest ago goes, and a view then draws its own first
+ * copy again (a list's row). Shared stores of the application register `clear` with `TestResets`.
+ */
+export class RecordStore<K, V extends object> extends ChangeNotifier<ReadonlyMap<K, V>> {
+  constructor(
+    /** The record's id; a record without one (null or undefined) is not kept. */
+    private readonly idOf: (record: V) => K | null | undefined,
+    private readonly capacity = recordStoreCapacity,
+  ) {
+    super(new Map<K, V>());
+  }
+
+  /** The record kept under `id`, or undefined. */
+  get(id: K | null | undefined): V | undefined {
+    return id == null ? undefined : this.snapshot.get(id);
+  }
+
+  /** Keeps `record` under its id, in place of the one kept before; the caller hands a new copy, never a changed one. */
+  put(record: V): void {
+    this.putAll([record]);
+  }
+
+  /** Keeps each record under its id (a list's loaded rows), with one publish for all of them; answers `records`. */
+  putAll<R extends V>(records: readonly R[]): R[] {
+    let next: Map<K, V> | null = null;
+    for (const record of records) {
+      const id = this.idOf(record);
+      if (id == null || this.snapshot.get(id) === record) continue;
+      next ??= new Map(this.snapshot);
+      // Delete first so that the record counts as the newest for the capacity.
+      next.delete(id);
+      next.set(id, record);
+    }
+    if (next) this.publish(this.bounded(next));
+    return [...records];
+  }
+
+  /**
+   * Keeps `first` under its id unless a record is kept there already (the first copy an opener hands over, which
+   * must not undo a newer copy); answers the record kept.
+   */
+  putFirst(first: V): V {
+    const id = this.idOf(first);
+    const kept = this.get(id);
+    if (kept) return kept;
+    this.put(first);
+    return first;
+  }
+
+  /**
+   * Replaces the record under `id` by a copy with `fields` (or the fields that `change` answers for the record kept);
+   * nothing when no record is kept there or nothing changes. Answers the record kept afterwards.
+   */
+  patch(id: K | null | undefined, change: Partial<V> | ((record: V) => Partial<V>)): V | undefined {
+    const old = this.get(id);
+    if (!old || id == null) return old;
+    const next = withFields(old, typeof change === 'function' ? change(old) : change);
+    if (next === old) return old;
+    const map = new Map(this.snapshot);
+    map.set(id, next);
+    this.publish(map);
+    return next;
+  }
+
+  /** Forgets the record under `id`. */
+  delete(id: K): void {
+    if (!this.snapshot.has(id)) return;
+    const map = new Map(this.snapshot);
+    map.delete(id);
+    this.publish(map);
+  }
+
+  /** Forgets every record. */
+  clear(): void {
+    if (this.snapshot.size > 0) this.publish(new Map());
+  }
+
+  private bounded(map: Map<K, V>): Map<K, V> {
+    for (const id of map.keys()) {
+      if (map.size <= this.capacity) break;
+      map.delete(id);
+    }
+    return map;
+  }
+}
