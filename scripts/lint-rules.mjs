@@ -7,7 +7,8 @@
 //  5. a layer imports only from the layers below it (the table below), and no import cycle;
 //  6. the store contract: useSyncExternalStore only in ChangeNotifier.ts, no listener set of a class's own;
 //  7. no text literal passed to a dialog, a bottom sheet or a toast;
-//  8. no string constant rendered in JSX or in a text prop.
+//  8. no string constant rendered in JSX or in a text prop;
+//  9. no fixed sleep in a test, outside the files that simulate a slow peer (`slowPeers`).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
@@ -476,6 +477,117 @@ function renderedTextConstants(node, source, constants, report) {
   }
 }
 
+/**
+ * The test files that simulate a slow peer with a real timer, each with its reason. Everywhere else a test that
+ * depends on timing moves fake timers or waits for a condition (`vi.waitFor`, a poll), never for a fixed time. A file
+ * whose every test runs on the fake clock (a top-level `beforeEach` that calls `vi.useFakeTimers()`) may let its
+ * fakes answer late: that time passes only when the test moves the clock.
+ */
+export const slowPeers = [
+  {
+    path: 'src/main/net/FetchTransport.test.ts',
+    why: 'its server sends a reply in pieces a gap apart, as a slow network',
+  },
+  {
+    path: 'src/main/net/HttpManager.test.ts',
+    why: 'the records a callback prepares load after its request has gone out',
+  },
+];
+
+const isZero = (delay) => delay === undefined || (ts.isNumericLiteral(delay) && Number(delay.text) === 0);
+const isFunction = (node) =>
+  ts.isArrowFunction(node) ||
+  ts.isFunctionExpression(node) ||
+  ts.isFunctionDeclaration(node) ||
+  ts.isMethodDeclaration(node);
+const isLoop = (node) =>
+  ts.isForStatement(node) ||
+  ts.isForOfStatement(node) ||
+  ts.isForInStatement(node) ||
+  ts.isWhileStatement(node) ||
+  ts.isDoStatement(node);
+
+/** Whether a timer answers `resolve`: `setTimeout(resolve, ms)` or `setTimeout(() => resolve(…), ms)`. */
+function resolvesThrough(timer, resolve) {
+  const [callback] = timer.arguments;
+  if (!callback) return false;
+  if (ts.isIdentifier(callback)) return callback.text === resolve;
+  let calls = false;
+  const look = (n) => {
+    if (ts.isCallExpression(n) && ts.isIdentifier(n.expression) && n.expression.text === resolve) calls = true;
+    ts.forEachChild(n, look);
+  };
+  if (isFunction(callback)) look(callback.body);
+  return calls;
+}
+
+/** The delay of a promise that a timer settles (`new Promise((r) => setTimeout(r, ms))`), or null for another node. */
+function timerPromiseDelay(node, promiseTimers) {
+  if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && promiseTimers.has(node.expression.text)) {
+    return { delay: node.arguments[0] };
+  }
+  if (!ts.isNewExpression(node) || node.expression.getText() !== 'Promise') return null;
+  const executor = node.arguments?.[0];
+  if (!executor || !isFunction(executor) || !executor.parameters[0] || !ts.isIdentifier(executor.parameters[0].name)) {
+    return null;
+  }
+  const resolve = executor.parameters[0].name.text;
+  let found = null;
+  const look = (n) => {
+    if (found) return;
+    if (
+      ts.isCallExpression(n) &&
+      /^(?:window\.|globalThis\.)?setTimeout$/.test(n.expression.getText()) &&
+      resolvesThrough(n, resolve)
+    ) {
+      found = { delay: n.arguments[1] };
+      return;
+    }
+    ts.forEachChild(n, look);
+  };
+  look(executor.body);
+  return found;
+}
+
+/** Whether every test of a file runs on the fake clock: a top-level `beforeEach` calls `vi.useFakeTimers()`. */
+function onFakeClock(source) {
+  return source.statements.some((statement) => {
+    const call = ts.isExpressionStatement(statement) ? statement.expression : null;
+    if (!call || !ts.isCallExpression(call) || call.expression.getText(source) !== 'beforeEach') return false;
+    return /\bvi\.useFakeTimers\(/.test(call.getText(source));
+  });
+}
+
+/**
+ * A fixed sleep in a test: a promise a timer settles with a delay, outside a loop that polls a condition and outside
+ * the slow peers' files. A zero delay is one turn of the event loop, not a sleep.
+ */
+function fixedSleeps(source, rel, report) {
+  if (!isTestFile(rel) || slowPeers.some((peer) => peer.path === rel) || onFakeClock(source)) return;
+  // `setTimeout` of node:timers/promises answers a promise by itself.
+  const promiseTimers = new Set();
+  for (const statement of source.statements) {
+    if (!ts.isImportDeclaration(statement) || !/^(node:)?timers\/promises$/.test(statement.moduleSpecifier.text)) {
+      continue;
+    }
+    const named = statement.importClause?.namedBindings;
+    if (named && ts.isNamedImports(named)) {
+      for (const e of named.elements)
+        if ((e.propertyName ?? e.name).text === 'setTimeout') promiseTimers.add(e.name.text);
+    }
+  }
+  const visit = (node) => {
+    const timer = timerPromiseDelay(node, promiseTimers);
+    if (timer && !isZero(timer.delay)) {
+      let polls = false;
+      for (let at = node.parent; at && !isFunction(at); at = at.parent) if (isLoop(at)) polls = true;
+      if (!polls) report(node, 'fixed sleep in a test: use fake timers or wait for a condition (vi.waitFor)');
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+}
+
 /** The name a call goes by, for logger matching: `f`, `Class.method`, `console.log`. */
 function calleeName(source, call) {
   return call.expression
@@ -719,6 +831,7 @@ function lintTree(source, rel, report, { vendors, wrappers }) {
   // Platform adapters hand a plugin its colours in the plugin's own form (the status bar's "#00000000").
   const colourFree = rel.startsWith('src/') && !isTest && !rel.startsWith('src/res/') && !inPackages;
   const constants = isTest ? new Map() : textConstants(source);
+  fixedSleeps(source, rel, report);
 
   const visit = (node) => {
     if (!isTest && ts.isJsxText(node) && /[\p{L}\p{N}]/u.test(node.text)) {
@@ -921,7 +1034,14 @@ export function lintSource(file, text, options) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const files = sourceFiles(join(root, 'src')).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
+  // Beside src/, the tests of the local service and the browser tests (only the rules for tests apply to them).
+  const tests = ['local-service', 'tests'].flatMap((dir) =>
+    sourceFiles(join(root, dir)).filter((file) => isTestFile(relPath(file))),
+  );
+  const files = [...sourceFiles(join(root, 'src')), ...tests].map((file) => ({
+    file,
+    text: readFileSync(file, 'utf8'),
+  }));
   const problems = lintProject(files);
   for (const p of problems) console.log(p);
   if (problems.length) {

@@ -296,3 +296,42 @@ describe('aria texts', () => {
     expect(lint('src/main/ui/a/APage.tsx', text)).toEqual([]);
   });
 });
+
+describe('fixed sleeps in tests', () => {
+  const sleepy = /fixed sleep in a test/;
+
+  it.each([
+    ['src/main/ui/a/A.test.ts', "it('x', async () => { await new Promise((r) => setTimeout(r, 50)); });"],
+    ['src/main/ui/a/A.test.tsx', 'await new Promise<void>((resolve) => { setTimeout(() => resolve(), delayMs); });'],
+    ['src/main/ui/a/A.test.ts', 'const sleep = (ms) => new Promise((r) => window.setTimeout(r, ms));'],
+    ['src/main/ui/a/A.testkit.ts', "import { setTimeout as wait } from 'node:timers/promises';\nawait wait(20);"],
+    ['src/test/aProbe.ts', 'export const later = () => new Promise(function (done) { setTimeout(done, 5); });'],
+    ['tests/e2e/a.e2e.ts', 'await new Promise((resolve) => setTimeout(resolve, 300));'],
+    ['local-service/areas/a.test.ts', 'await new Promise((resolve) => setTimeout(resolve, 10));'],
+    [
+      'src/main/ui/a/A.test.ts',
+      "describe('a', () => { beforeEach(() => vi.useFakeTimers()); });\nawait new Promise((r) => setTimeout(r, 5));",
+    ],
+  ])('%s: %s is refused', (path, text) => {
+    expect(lint(path, text).join('\n')).toMatch(sleepy);
+  });
+
+  it.each([
+    ['src/main/ui/a/A.test.ts', 'await new Promise((resolve) => setTimeout(resolve, 0));'],
+    ['src/main/ui/a/A.test.ts', 'await new Promise((resolve) => setTimeout(resolve));'],
+    ['src/main/ui/a/A.test.ts', 'while (!done()) await new Promise((resolve) => setTimeout(resolve, 5));'],
+    ['src/main/ui/a/A.test.ts', 'for (;;) { if (await check()) return; await new Promise((r) => setTimeout(r, 50)); }'],
+    [
+      'src/main/ui/a/A.test.ts',
+      'setTimeout(() => token.cancel(), 30); await vi.waitFor(() => expect(done).toBe(true));',
+    ],
+    [
+      'src/main/ui/a/A.test.ts',
+      'beforeEach(() => vi.useFakeTimers());\nconst late = () => new Promise((r) => setTimeout(r, 9));',
+    ],
+    ['src/main/ui/a/useA.ts', 'const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));'],
+    ['src/main/net/FetchTransport.test.ts', 'await new Promise((resolve) => setTimeout(resolve, pieceGapMs));'],
+  ])('%s: %s passes', (path, text) => {
+    expect(lint(path, text)).toEqual([]);
+  });
+});
