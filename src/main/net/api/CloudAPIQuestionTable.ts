@@ -1,5 +1,5 @@
 import { commentEndpoints } from './CommentEndpoints';
-import { b, bValue, type Id, type Ids, type NoArgs, q, qValue, rowsOf, type Text } from './EndpointTable';
+import { b, bValue, type Id, type Ids, type NoArgs, q, qValue, reply, rowsOf, type Text } from './EndpointTable';
 
 /** Rows a page of every question, answer and comment list asks for. */
 export const questionPageSize = 20;
@@ -66,10 +66,13 @@ export const questionEndpoints = {
       query: [q('type', 'type'), ...problemListQuery],
     },
   ),
-  getProblemDetail: medical<{ problemId: Id }>('GET', '/Api/V1/Problems/One', {
-    query: [q('ProblemID', 'problemId')],
-  }),
-  getProblemConfig: medical<NoArgs>('GET', '/Api/V1/Problems/ProblemConfig', {}),
+  getProblemDetail: reply(
+    'VProblemEntity',
+    medical<{ problemId: Id }>('GET', '/Api/V1/Problems/One', {
+      query: [q('ProblemID', 'problemId')],
+    }),
+  ),
+  getProblemConfig: reply('ProblemConfigEntity', medical<NoArgs>('GET', '/Api/V1/Problems/ProblemConfig', {})),
   addQuestion: medical<{ category: Text; description: Text; teacherIds: Ids; title: Text; worth: Id }>(
     'POST',
     '/Api/V1/Problems/Add',
