@@ -27,6 +27,17 @@ describe('store', () => {
     expect(() => new Store(set)).not.toThrow();
   });
 
+  it('gives every load rows of its own', () => {
+    const store = new Store();
+    const fresh = structuredClone(new Store().all('users'));
+    (store.all('users')[0] as Record<string, unknown>).NickName = 'changed';
+    store.insert('sessions', { token: 'x', userID: 1001 });
+    store.load('default');
+    expect(store.all('users')).toEqual(fresh);
+    expect(new Store().all('users')).toEqual(fresh);
+    expect(new Store().find('sessions', (s) => s.token === 'x')).toBeUndefined();
+  });
+
   it('refuses an unknown collection', () => {
     const store = new Store();
     // @ts-expect-error: a misspelt collection does not compile.

@@ -10,9 +10,44 @@ export type Row = Record<string, unknown>;
 
 /** Fixture set names are folder names under fixtures/; nothing else is read. */
 export function fixtureSets(dir = fixturesDir): string[] {
+  if (dir === fixturesDir) {
+    committedSets ??= readSetNames(dir);
+    return [...committedSets];
+  }
+  return readSetNames(dir);
+}
+
+function readSetNames(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true })
     .filter((d) => d.isDirectory())
     .map((d) => d.name);
+}
+
+/** One fixture file: its collection and its text, checked to be a list of rows. */
+interface FixtureFile {
+  collection: CollectionName;
+  text: string;
+}
+
+// The committed fixtures do not change while the process runs, so each set folder is read and checked once; every
+// load parses its text again, which gives each store rows of its own (and costs less than cloning parsed rows).
+let committedSets: string[] | undefined;
+const committedFiles = new Map<string, readonly FixtureFile[]>();
+
+function fixtureFiles(dir: string, name: string): readonly FixtureFile[] {
+  const cached = dir === fixturesDir ? committedFiles.get(name) : undefined;
+  if (cached) return cached;
+  const files: FixtureFile[] = [];
+  for (const file of readdirSync(join(dir, name))) {
+    if (!file.endsWith('.json')) continue;
+    const collection = file.slice(0, -'.json'.length);
+    if (!isCollectionName(collection)) throw new Error(`fixture ${name}/${file}: unknown collection ${collection}`);
+    const text = readFileSync(join(dir, name, file), 'utf8');
+    if (!Array.isArray(JSON.parse(text))) throw new Error(`fixture ${name}/${file}: not a list of rows`);
+    files.push({ collection, text });
+  }
+  if (dir === fixturesDir) committedFiles.set(name, files);
+  return files;
 }
 
 function known(collection: string): CollectionName {
@@ -42,14 +77,7 @@ export class Store {
     if (!fixtureSets(this.dir).includes(set)) throw new Error(`unknown fixture set: ${set}`);
     const loaded = new Map<CollectionName, unknown[]>();
     for (const name of set === 'default' ? ['default'] : ['default', set]) {
-      for (const file of readdirSync(join(this.dir, name))) {
-        if (!file.endsWith('.json')) continue;
-        const collection = file.slice(0, -'.json'.length);
-        if (!isCollectionName(collection)) throw new Error(`fixture ${name}/${file}: unknown collection ${collection}`);
-        const rows: unknown = JSON.parse(readFileSync(join(this.dir, name, file), 'utf8'));
-        if (!Array.isArray(rows)) throw new Error(`fixture ${name}/${file}: not a list of rows`);
-        loaded.set(collection, rows);
-      }
+      for (const { collection, text } of fixtureFiles(this.dir, name)) loaded.set(collection, JSON.parse(text));
     }
     this.collections = loaded;
     this.nextIds.clear();

@@ -1,17 +1,11 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { localService } from '../testkit';
 import { localVerificationCode } from './account';
 
-type Built = Awaited<ReturnType<typeof buildServer>>;
-let built: Built;
+const built = localService();
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
-
-beforeEach(async () => {
-  built = await buildServer({ testing: true });
-});
-afterEach(() => built.app.close());
 
 async function signIn(account: string, password: string) {
   const res = await built.app.inject({

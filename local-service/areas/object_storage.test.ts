@@ -159,6 +159,18 @@ describe('the local object store', () => {
     expect(stored()).toEqual([`${token.folder}y.jpg`]);
   });
 
+  it('forgets a planned failure and a dropped key at a reset', async () => {
+    const token = await tokenFor(1, 5);
+    await svc.app.inject({ method: 'POST', url: '/__local/objects/fail-next', payload: { mode: 'drop' } });
+    await post(parts(token, `${token.folder}x.jpg`, new Blob([new Uint8Array(200_000)]))).catch(() => null);
+    await svc.app.inject({ method: 'POST', url: '/__local/objects/fail-next', payload: { mode: '500' } });
+    expect((await svc.app.inject({ method: 'POST', url: '/__local/reset', payload: {} })).statusCode).toBe(200);
+    svc.ctx.store.insert('sessions', { token: 't1', userID: 1001 });
+    const again = await tokenFor(1, 5);
+    expect((await post(parts(again, `${again.folder}x.jpg`))).statusCode).toBe(200);
+    expect(stored()).toEqual([`${again.folder}x.jpg`]);
+  });
+
   it('answers 404 for a missing medium, not the application page, and serves the committed media', async () => {
     const missing = await svc.app.inject({ method: 'GET', url: '/media/uploads/none.jpg' });
     expect([missing.statusCode, missing.json().code]).toEqual([404, 404]);

@@ -1,17 +1,12 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { localService } from '../testkit';
 import { localVerificationCode } from './account';
 
-let built: Awaited<ReturnType<typeof buildServer>>;
+const built = localService();
 const med = '/api-medical/Api/V1';
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
-
-beforeEach(async () => {
-  built = await buildServer({ testing: true });
-});
-afterEach(() => built.app.close());
 
 const call = async (method: 'GET' | 'POST', url: string, payload?: object, headers: Record<string, string> = {}) =>
   (await built.app.inject({ method, url, payload, headers })).json();

@@ -28,7 +28,7 @@ describe('the web view pages', () => {
   });
 
   it('drops the connection of the failing address', async () => {
-    const origin = await service.app.listen({ port: 0, host: '127.0.0.1' });
+    const origin = await service.listen();
     await expect(fetch(`${origin}/share/broken/page.html`)).rejects.toThrow();
   });
 

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RelayCode } from '../../src/packages/im/RelayProtocol';
 import { localService } from '../testkit';
@@ -10,8 +9,7 @@ let origin = '';
 const clients: RelayTestClient[] = [];
 
 beforeEach(async () => {
-  await service.app.listen({ port: 0, host: '127.0.0.1' });
-  origin = `127.0.0.1:${(service.app.server.address() as AddressInfo).port}`;
+  origin = (await service.listen()).slice('http://'.length);
 });
 afterEach(() => {
   for (const client of clients.splice(0)) client.close();

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import {
@@ -76,8 +75,7 @@ beforeEach(async () => {
   const audience = store.find('liveUsers', (m) => m.liveID === 1 && m.userID === 1003);
   if (audience) audience.audienceMicStatus = 2;
   store.insert('liveUsers', { liveID: 1, userID: 1004, userRole: 0, forbidenStatus: 0, audienceMicStatus: 1 });
-  await service.app.listen({ port: 0, host: '127.0.0.1' });
-  address = `ws://127.0.0.1:${(service.app.server.address() as AddressInfo).port}/im/room`;
+  address = `${(await service.listen()).replace('http://', 'ws://')}/im/room`;
 });
 afterEach(() => {
   for (const client of clients.splice(0)) client.close();

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { resetObjectStore } from '../areas/object_storage';
 import { type CollectionName, isCollectionName } from '../collections';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
@@ -26,6 +27,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     ctx.im.reset();
     ctx.room.reset();
     vendorState(ctx).reset();
+    resetObjectStore(ctx);
     return ok({ set });
   });
 
