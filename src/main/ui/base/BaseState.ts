@@ -36,7 +36,7 @@ export class BaseState {
 
   /**
    * When mounted: runs `fn` and draws the screen again; otherwise nothing at all. Screens keep what they draw in
-   * their hooks and notifiers; only the comment cards and their hosts still draw records changed in place with it.
+   * their hooks and notifiers; only a comment card's like still draws a record changed in place with it.
    */
   setStateMounted(fn?: () => void): void {
     if (!this.mounted) return;
