@@ -352,25 +352,30 @@ function resolveImport(fromFile, spec, known) {
   return /\.[a-z]+$/i.test(spec) ? base : `${base}.ts`;
 }
 
-/** The string parts a JSX expression can render: literals, the branches of a condition, either side of ?? / || / &&. */
-function renderedLiterals(expression) {
+/** The expressions a JSX expression can render: itself, the branches of a condition, either side of ?? / ||, the right of &&. */
+function renderedLeaves(expression) {
   if (!expression) return [];
-  if (ts.isParenthesizedExpression(expression)) return renderedLiterals(expression.expression);
-  if (ts.isStringLiteral(expression) || ts.isNoSubstitutionTemplateLiteral(expression)) return [expression.text];
-  if (ts.isTemplateExpression(expression)) {
-    return [expression.head.text, ...expression.templateSpans.map((s) => s.literal.text)];
-  }
+  if (ts.isParenthesizedExpression(expression)) return renderedLeaves(expression.expression);
   if (ts.isConditionalExpression(expression)) {
-    return [...renderedLiterals(expression.whenTrue), ...renderedLiterals(expression.whenFalse)];
+    return [...renderedLeaves(expression.whenTrue), ...renderedLeaves(expression.whenFalse)];
   }
   if (ts.isBinaryExpression(expression)) {
     const op = expression.operatorToken.kind;
     if (op === ts.SyntaxKind.QuestionQuestionToken || op === ts.SyntaxKind.BarBarToken) {
-      return [...renderedLiterals(expression.left), ...renderedLiterals(expression.right)];
+      return [...renderedLeaves(expression.left), ...renderedLeaves(expression.right)];
     }
-    if (op === ts.SyntaxKind.AmpersandAmpersandToken) return renderedLiterals(expression.right);
+    if (op === ts.SyntaxKind.AmpersandAmpersandToken) return renderedLeaves(expression.right);
   }
-  return [];
+  return [expression];
+}
+
+/** The string parts a JSX expression can render: its literals and templates, as renderedLeaves finds them. */
+function renderedLiterals(expression) {
+  return renderedLeaves(expression).flatMap((leaf) => {
+    if (ts.isStringLiteral(leaf) || ts.isNoSubstitutionTemplateLiteral(leaf)) return [leaf.text];
+    if (ts.isTemplateExpression(leaf)) return [leaf.head.text, ...leaf.templateSpans.map((s) => s.literal.text)];
+    return [];
+  });
 }
 
 const hasLetters = (parts) => parts.some((p) => letters.test(p));
@@ -421,23 +426,8 @@ function textConstants(source) {
   return found;
 }
 
-/** The identifiers a JSX expression can render: the expression itself, or as renderedLiterals finds its parts. */
-function renderedIdentifiers(expression) {
-  if (!expression) return [];
-  if (ts.isParenthesizedExpression(expression)) return renderedIdentifiers(expression.expression);
-  if (ts.isIdentifier(expression)) return [expression];
-  if (ts.isConditionalExpression(expression)) {
-    return [...renderedIdentifiers(expression.whenTrue), ...renderedIdentifiers(expression.whenFalse)];
-  }
-  if (ts.isBinaryExpression(expression)) {
-    const op = expression.operatorToken.kind;
-    if (op === ts.SyntaxKind.QuestionQuestionToken || op === ts.SyntaxKind.BarBarToken) {
-      return [...renderedIdentifiers(expression.left), ...renderedIdentifiers(expression.right)];
-    }
-    if (op === ts.SyntaxKind.AmpersandAmpersandToken) return renderedIdentifiers(expression.right);
-  }
-  return [];
-}
+/** The identifiers a JSX expression can render, as renderedLeaves finds them. */
+const renderedIdentifiers = (expression) => renderedLeaves(expression).filter((leaf) => ts.isIdentifier(leaf));
 
 /** A text literal, or a text constant of the file, handed to a dialog, a bottom sheet or a toast. */
 function showerTexts(node, source, constants, report) {
@@ -528,9 +518,20 @@ function resolvesThrough(timer, resolve) {
   return calls;
 }
 
-/** The delay of a promise that a timer settles (`new Promise((r) => setTimeout(r, ms))`), or null for another node. */
+/**
+ * The delay of a promise that a timer settles (`new Promise((r) => setTimeout(r, ms))`, `page.waitForTimeout(ms)`),
+ * or null for another node.
+ */
 function timerPromiseDelay(node, promiseTimers) {
   if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && promiseTimers.has(node.expression.text)) {
+    return { delay: node.arguments[0] };
+  }
+  // Playwright's own fixed wait.
+  if (
+    ts.isCallExpression(node) &&
+    ts.isPropertyAccessExpression(node.expression) &&
+    node.expression.name.text === 'waitForTimeout'
+  ) {
     return { delay: node.arguments[0] };
   }
   if (!ts.isNewExpression(node) || node.expression.getText() !== 'Promise') return null;
@@ -834,6 +835,7 @@ export function lintProject(allFiles, { vendors = defaultVendors() } = {}) {
   const known = new Set(files.map((f) => f.file));
   const parsed = files.map(({ file, text }) => ({ file, rel: relPath(file), source: parse(file, text) }));
   const wrappers = loggerWrappers(parsed);
+  const storeTypes = projectTypeNames(parsed);
   /** Value imports between non-test files, for the cycle check: file → [{ to, node, source }]. */
   const graph = new Map();
 
@@ -843,7 +845,7 @@ export function lintProject(allFiles, { vendors = defaultVendors() } = {}) {
       problems.push(`${rel}:${line + 1}: ${message}`);
     };
     lintTree(source, rel, report, { vendors, wrappers });
-    lintStores(source, rel, report);
+    lintStores(source, rel, report, storeTypes);
     if (!rel.startsWith('src/')) continue;
     const isTest = isTestFile(rel);
     const from = layerOf(rel);
@@ -996,18 +998,35 @@ const collectionTypes = new Map([
   ['WeakMap', 1],
   ['Record', 1],
 ]);
-/** Function types imported under a listener's name, which the file alone cannot resolve. */
+/** Types from outside the project (the DOM's `EventListener`) that name a listener function. */
 const listenerTypeName = /(Listener|Handler|Callback|Subscriber|Observer)$/;
+
+/**
+ * The project's type names: every type alias with its type, and the classes and interfaces, so a type imported by
+ * name resolves to what it stands for (`HttpCallback` is a class, `CommentAddCallback` a function).
+ */
+function projectTypeNames(parsed) {
+  const aliases = new Map();
+  const objects = new Set();
+  const visit = (node) => {
+    if (ts.isTypeAliasDeclaration(node) && !aliases.has(node.name.text)) aliases.set(node.name.text, node.type);
+    else if ((ts.isClassDeclaration(node) || ts.isInterfaceDeclaration(node)) && node.name) objects.add(node.name.text);
+    ts.forEachChild(node, visit);
+  };
+  for (const { source } of parsed) visit(source);
+  return { aliases, objects };
+}
 
 /**
  * The store contract: only ChangeNotifier.ts reaches `useSyncExternalStore` (views go through `useNotifier`), and
  * no class outside src/packages/ keeps a set, array or map of listener functions (it extends ChangeNotifier, or
  * holds one). The platform ports under src/packages/ emit their SDK's events to listeners of their own.
  */
-function lintStores(source, rel, report) {
+function lintStores(source, rel, report, project = { aliases: new Map(), objects: new Set() }) {
   if (!rel.startsWith('src/') || rel === storeContract) return;
-  // Local type aliases that name a function type, generic ones included (`type Listener<T> = (e: T) => void`).
-  const aliases = new Map();
+  // Type aliases that may name a function type, generic ones included (`type Listener<T> = (e: T) => void`): the
+  // file's own first, then the project's.
+  const aliases = new Map(project.aliases);
   const collectAliases = (node) => {
     if (ts.isTypeAliasDeclaration(node)) aliases.set(node.name.text, node.type);
     ts.forEachChild(node, collectAliases);
@@ -1033,7 +1052,7 @@ function lintStores(source, rel, report) {
         seen.add(name);
         return isFunctionType(aliases.get(name), seen);
       }
-      return listenerTypeName.test(name);
+      return !project.objects.has(name) && listenerTypeName.test(name);
     }
     return false;
   };
@@ -1042,7 +1061,8 @@ function lintStores(source, rel, report) {
     type.kind === ts.SyntaxKind.UndefinedKeyword ||
     type.kind === ts.SyntaxKind.UnknownKeyword ||
     (ts.isTypeReferenceNode(type) &&
-      type.typeName.getText(source) === 'Promise' &&
+      ts.isIdentifier(type.typeName) &&
+      type.typeName.text === 'Promise' &&
       type.typeArguments?.[0]?.kind === ts.SyntaxKind.VoidKeyword);
   const holdsFunctions = (type) => {
     if (!type) return false;

@@ -218,6 +218,15 @@ describe('the store contract', () => {
     expect(lint(path, text)).toEqual([]);
   });
 
+  it('reads an imported type by what the project declares it as', () => {
+    const files = {
+      'src/main/net/Types.ts': 'export type Told = (n: number) => void;\nexport class SaveCallback { run() {} }',
+      'src/main/net/A.ts':
+        "import type { SaveCallback, Told } from './Types';\nclass A { saves: SaveCallback[] = []; told = new Set<Told>(); }",
+    };
+    expect(project(files)).toEqual([expect.stringMatching(/A\.ts:2: .*listener functions of its own \(told\)/)]);
+  });
+
   it('fails npm run lint on a planted fault of each kind', () => {
     const faults = [
       ['src/main/util/image/photo_preview/PageStatusStream.ts', /useSyncExternalStore/],
@@ -307,6 +316,7 @@ describe('fixed sleeps in tests', () => {
     ['src/main/ui/a/A.testkit.ts', "import { setTimeout as wait } from 'node:timers/promises';\nawait wait(20);"],
     ['src/test/aProbe.ts', 'export const later = () => new Promise(function (done) { setTimeout(done, 5); });'],
     ['tests/e2e/a.e2e.ts', 'await new Promise((resolve) => setTimeout(resolve, 300));'],
+    ['tests/e2e/a.e2e.ts', 'await page.waitForTimeout(500);'],
     ['local-service/areas/a.test.ts', 'await new Promise((resolve) => setTimeout(resolve, 10));'],
     [
       'src/main/ui/a/A.test.ts',
