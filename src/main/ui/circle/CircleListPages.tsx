@@ -5,6 +5,7 @@ import { NamedColors } from '../../../res/ColorsRes';
 import { IdentityAuthenticationUtil } from '../../common/IdentityAuthenticationUtil';
 import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
 import type { CircleEntity } from '../../models/circle/CircleEntity';
+import { CircleStore } from '../../models/circle/CircleStore';
 import { CloudAPI } from '../../net/api/CloudAPI';
 import { UserData } from '../../provider/UserData';
 import type { BasePageArgument } from '../base/BasePageArgument';
@@ -45,7 +46,7 @@ export function CircleAllListPage({ arg }: { arg?: BasePageArgument | null }) {
     });
   const list = usePaginatedList<CircleEntity, EntityGridConvert>({
     pageSize: circleAllPageSize,
-    convertRows: (envelope) => envelope.convertEntityRows('CircleEntity'),
+    convertRows: (envelope) => CircleStore.putAll(envelope.convertEntityRows('CircleEntity')),
     onRefresh: (_page, callback) => load(1, callback),
     onLoadMore: (page, callback) => load(page + 1, callback),
   });
@@ -91,7 +92,16 @@ function CircleSearchList({ picker, selectedID }: { picker: boolean; selectedID:
     onRefresh: (_page, callback) =>
       CloudAPI.getUserRelativeGroup(
         UserData.getUserID(),
-        decodeListCallback(listOf('CircleEntity'), callback, base.httpControl),
+        decodeListCallback(
+          listOf('CircleEntity'),
+          // The loaded circles are their newest copies.
+          {
+            onSuccessDecode: (rows) => callback.onSuccessDecode(rows && CircleStore.putAll(rows)),
+            onError: (error) => callback.onError(error),
+            onFinish: () => callback.onFinish(),
+          },
+          base.httpControl,
+        ),
       ),
   });
   const choose = (circle: CircleEntity, rows: readonly CircleEntity[]) => {
