@@ -37,8 +37,10 @@ class RequestCallback<K extends TypeToken> extends HttpCallback<TypeOf<K>> {
       decoded = HttpCallDecode.decodeEntity(body, this.type);
     } else {
       const data = body === null || body === undefined ? null : BaseHtppCallback.getData(body);
-      decoded =
-        data === null || data === undefined ? { ok: true, value: null } : HttpCallDecode.decode(data, this.type);
+      if (data === null || data === undefined) decoded = { ok: true, value: null };
+      // An open reply is the data as it came.
+      else if (this.type === 'dynamic') decoded = { ok: true, value: data };
+      else decoded = HttpCallDecode.decode(data, this.type);
     }
     if (decoded.ok) this.result ??= { ok: true, value: decoded.value as TypeOf<K> | null };
     this.deliverDecoded(decoded, body, 'error:request:onSuccessConvertData', '----request');

@@ -1,7 +1,7 @@
 import type { ExpertInfoEntity } from '../../models/user/ExpertInfoEntity';
 import type { UserInfoEntity } from '../../models/user/UserInfoEntity';
 import { startupAccountEndpoints } from './CloudAPIStartupTable';
-import { b, bValue, endpoint, type Flag, type Id, type NoArgs, q, type Text } from './EndpointTable';
+import { b, bValue, endpoint, type Flag, type Id, type NoArgs, q, reply, type Text } from './EndpointTable';
 
 const signIn = startupAccountEndpoints;
 
@@ -86,12 +86,15 @@ export const accountEndpoints = {
     query: [q('UserType', 'userType')],
   }),
   getMyUserInfo: signIn.getMyUserInfo,
-  getUserInfo2: endpoint<{ userId: Text }>({
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/Users/Detail',
-    query: [q('userID', 'userId')],
-  }),
+  getUserInfo2: reply(
+    'UserInfoDetailEntity',
+    endpoint<{ userId: Text }>({
+      verb: 'GET',
+      service: 'medical',
+      path: '/Api/V1/Users/Detail',
+      query: [q('userID', 'userId')],
+    }),
+  ),
   searchUser: endpoint<{ nickname: Text }>({
     verb: 'GET',
     service: 'medical',

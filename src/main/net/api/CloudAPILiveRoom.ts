@@ -110,9 +110,12 @@ export class CloudAPILiveRoom {
     cameraStream: Flag,
     callback: ApiCallback,
   ): Promise<void> {
-    const mainScreenType = cameraStream === true ? 0 : 1;
-    const mainScreenStatus = on === true ? 1 : 0;
-    return send(e.setLiveMainScreen, { liveID, userID, mainScreenType, mainScreenStatus }, callback);
+    return send(e.setLiveMainScreen, CloudAPILiveRoom.mainScreenArgs(liveID, userID, on, cameraStream), callback);
+  }
+
+  /** The arguments of `setLiveMainScreen`'s row. */
+  static mainScreenArgs(liveID: Id, userID: Text, on: Flag, cameraStream: Flag) {
+    return { liveID, userID, mainScreenType: cameraStream === true ? 0 : 1, mainScreenStatus: on === true ? 1 : 0 };
   }
 
   static updateLiveUserName(liveID: Id, userID: Id, name: Text, callback: ApiCallback): Promise<void> {

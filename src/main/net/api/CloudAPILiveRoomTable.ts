@@ -53,19 +53,22 @@ export const liveRoomEndpoints = {
   joinLive: live<{ liveID: Id }>('POST', '/user/join', { query: [q('liveID', 'liveID')], required: liveId }),
   quitLive: live<{ liveID: Id }>('POST', '/user/out', { query: [q('liveID', 'liveID')], required: liveId }),
   liveHeartBeat: live<{ liveID: Id }>('PATCH', '/user/heart', { query: [q('liveID', 'liveID')], required: liveId }),
-  getLiveMember: live<{ liveID: Id }>('GET', '/user/list', {
-    query: [
-      q('liveID', 'liveID'),
-      qFixed('type', 0),
-      q('sortName'),
-      q('sortOrder'),
-      qFixed('pageIndex', 1),
-      qFixed('pageSize', liveRoomPaging.memberPageSize),
-      q('keyWord'),
-      q('where'),
-    ],
-    required: liveId,
-  }),
+  getLiveMember: reply(
+    'EntityGridConvert2',
+    live<{ liveID: Id }>('GET', '/user/list', {
+      query: [
+        q('liveID', 'liveID'),
+        qFixed('type', 0),
+        q('sortName'),
+        q('sortOrder'),
+        qFixed('pageIndex', 1),
+        qFixed('pageSize', liveRoomPaging.memberPageSize),
+        q('keyWord'),
+        q('where'),
+      ],
+      required: liveId,
+    }),
+  ),
   getLiveForbiddenUserList: live<{ liveID: Id }>('GET', '/user/list', {
     query: [q('liveID', 'liveID'), qFixed('pageSize', liveRoomPaging.memberPageSize), qFixed('type', 3)],
     required: liveId,
