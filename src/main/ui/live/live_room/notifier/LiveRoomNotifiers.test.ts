@@ -152,7 +152,9 @@ describe('LiveRoomMemberNotifier loads from the service', () => {
     const members = new LiveRoomMemberNotifier();
     members.setLiveID(9);
     answerBy((url) =>
-      url.includes('/user/list/ids') ? ok([{ userID: 2, nickname: 'Bo' }]) : ok({ Rows: [{ userID: 1 }], Total: 1 }),
+      url.includes('/user/list/ids')
+        ? ok([{ userID: 2, nickname: 'Bo' }])
+        : ok({ list: [{ userID: 1 }], hasNextPage: false }),
     );
     await members.initUserListByCloud();
     await members.loadUserListByCloud([2]);
