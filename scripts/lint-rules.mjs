@@ -5,7 +5,10 @@
 //  3. no logging of personal data or secrets, through any logger or logger wrapper;
 //  4. no colour literal in TypeScript outside src/res/: colours are tokens;
 //  5. a layer imports only from the layers below it (the table below), and no import cycle;
-//  6. the store contract: useSyncExternalStore only in ChangeNotifier.ts, no listener set of a class's own.
+//  6. the store contract: useSyncExternalStore only in ChangeNotifier.ts, no listener set of a class's own;
+//  7. no text literal passed to a dialog, a bottom sheet or a toast;
+//  8. no string constant rendered in JSX or in a text prop;
+//  9. no fixed sleep in a test, outside the files that simulate a slow peer (`slowPeers`).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
@@ -148,6 +151,58 @@ const textProps = new Set([
   'tooltip',
 ]);
 const textPropSuffix = /(Text|Title|Label|Hint|Message|Tips|Tip|Placeholder|Caption|Description)$/;
+/**
+ * The `aria-*` attributes that take a state, a number, a keyword or element ids; every other one (`aria-label`,
+ * `aria-roledescription`, `aria-valuetext`, `aria-braillelabel`, …) takes a text.
+ */
+const ariaNonText = new Set(
+  [
+    'activedescendant',
+    'atomic',
+    'autocomplete',
+    'busy',
+    'checked',
+    'colcount',
+    'colindex',
+    'colspan',
+    'controls',
+    'current',
+    'describedby',
+    'details',
+    'disabled',
+    'dropeffect',
+    'errormessage',
+    'expanded',
+    'flowto',
+    'grabbed',
+    'haspopup',
+    'hidden',
+    'invalid',
+    'keyshortcuts',
+    'labelledby',
+    'level',
+    'live',
+    'modal',
+    'multiline',
+    'multiselectable',
+    'orientation',
+    'owns',
+    'posinset',
+    'pressed',
+    'readonly',
+    'relevant',
+    'required',
+    'rowcount',
+    'rowindex',
+    'rowspan',
+    'selected',
+    'setsize',
+    'sort',
+    'valuemax',
+    'valuemin',
+    'valuenow',
+  ].map((name) => `aria-${name}`),
+);
 /** Names with such an ending that take a keyword, not a text. */
 const keywordProps = new Set(['enterKeyHint']);
 const personal = /(token|password|passwd|pwd|phone|mobile|nickname|realname|usersig|secret|signature|idcard)/i;
@@ -314,7 +369,223 @@ function renderedLiterals(expression) {
 const hasLetters = (parts) => parts.some((p) => letters.test(p));
 
 function isTextProp(name) {
+  if (name.startsWith('aria-')) return !ariaNonText.has(name);
   return textProps.has(name) || (textPropSuffix.test(name) && !keywordProps.has(name));
+}
+
+/**
+ * The dialog, bottom-sheet and toast utilities (`DialogUtil`, `BottomSheetUtil`, `ToastUtil` and the live room's
+ * `funs.showToast`): every method of theirs takes its texts from S, the same object reached through a module
+ * (`m.DialogUtil.show…`) too.
+ */
+const textShowers = /^(?:\w+\.)*(?:DialogUtil|BottomSheetUtil|ToastUtil)\.\w+$|^funs\.showToast$/;
+/** The arguments of those methods that are names, not texts: positions by method, and option keys. */
+const showerNamePositions = { showLoadingDialog: [1] };
+const showerNameKeys = new Set(['routeName', 'keyboardType']);
+const comparisons = new Set([
+  ts.SyntaxKind.EqualsEqualsEqualsToken,
+  ts.SyntaxKind.ExclamationEqualsEqualsToken,
+  ts.SyntaxKind.EqualsEqualsToken,
+  ts.SyntaxKind.ExclamationEqualsToken,
+]);
+
+/**
+ * The `const` declarations of a file whose value is a string or template with letters in its literal parts, by
+ * name. A name declared twice in one file counts if either declaration is such a text.
+ */
+function textConstants(source) {
+  const found = new Map();
+  const visit = (node) => {
+    if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      node.initializer &&
+      ts.isVariableDeclarationList(node.parent) &&
+      (node.parent.flags & ts.NodeFlags.Const) !== 0
+    ) {
+      const init = node.initializer;
+      const literal =
+        ts.isStringLiteral(init) || ts.isNoSubstitutionTemplateLiteral(init) || ts.isTemplateExpression(init);
+      if (literal && hasLetters(renderedLiterals(init))) found.set(node.name.text, init.getText(source));
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/** The identifiers a JSX expression can render: the expression itself, or as renderedLiterals finds its parts. */
+function renderedIdentifiers(expression) {
+  if (!expression) return [];
+  if (ts.isParenthesizedExpression(expression)) return renderedIdentifiers(expression.expression);
+  if (ts.isIdentifier(expression)) return [expression];
+  if (ts.isConditionalExpression(expression)) {
+    return [...renderedIdentifiers(expression.whenTrue), ...renderedIdentifiers(expression.whenFalse)];
+  }
+  if (ts.isBinaryExpression(expression)) {
+    const op = expression.operatorToken.kind;
+    if (op === ts.SyntaxKind.QuestionQuestionToken || op === ts.SyntaxKind.BarBarToken) {
+      return [...renderedIdentifiers(expression.left), ...renderedIdentifiers(expression.right)];
+    }
+    if (op === ts.SyntaxKind.AmpersandAmpersandToken) return renderedIdentifiers(expression.right);
+  }
+  return [];
+}
+
+/** A text literal, or a text constant of the file, handed to a dialog, a bottom sheet or a toast. */
+function showerTexts(node, source, constants, report) {
+  if (!ts.isCallExpression(node)) return;
+  const callee = calleeName(source, node);
+  if (!textShowers.test(callee)) return;
+  const method = callee.slice(callee.lastIndexOf('.') + 1);
+  const names = showerNamePositions[method] ?? [];
+  const kind = /(?:^|\.)(?:ToastUtil|funs)\.\w+$/.test(callee) ? 'a toast' : callee;
+  const look = (n) => {
+    // A callback's body runs later, and its own views are checked as JSX.
+    if (ts.isArrowFunction(n) || ts.isFunctionExpression(n)) return;
+    if (ts.isPropertyAssignment(n) && showerNameKeys.has(n.name.getText(source))) return;
+    if (ts.isTypeOfExpression(n)) return;
+    if (ts.isBinaryExpression(n) && comparisons.has(n.operatorToken.kind)) return;
+    const text =
+      ts.isStringLiteral(n) || ts.isNoSubstitutionTemplateLiteral(n) || ts.isTemplateLiteralToken(n) ? n.text : null;
+    if (text !== null && letters.test(text)) {
+      report(n, `text literal in ${kind}: use an S accessor`);
+      return;
+    }
+    if (ts.isIdentifier(n) && constants.has(n.text) && !ts.isPropertyAccessExpression(n.parent)) {
+      report(n, `text constant ${n.text} in ${kind}: use an S accessor`);
+      return;
+    }
+    ts.forEachChild(n, look);
+  };
+  node.arguments.forEach((arg, index) => {
+    if (!names.includes(index)) look(arg);
+  });
+}
+
+/** A text constant of the file rendered as a JSX child or as a text prop (`const X = '…'` drawn as `{X}`). */
+function renderedTextConstants(node, source, constants, report) {
+  if (!ts.isJsxExpression(node) || !node.expression) return;
+  const parent = node.parent;
+  const rendered =
+    ts.isJsxElement(parent) ||
+    ts.isJsxFragment(parent) ||
+    (ts.isJsxAttribute(parent) && isTextProp(parent.name.getText(source)));
+  if (!rendered) return;
+  for (const id of renderedIdentifiers(node.expression)) {
+    if (constants.has(id.text)) report(id, `text constant ${id.text} rendered in JSX: use an S accessor`);
+  }
+}
+
+/**
+ * The test files that simulate a slow peer with a real timer, each with its reason. Everywhere else a test that
+ * depends on timing moves fake timers or waits for a condition (`vi.waitFor`, a poll), never for a fixed time. A file
+ * whose every test runs on the fake clock (a top-level `beforeEach` that calls `vi.useFakeTimers()`) may let its
+ * fakes answer late: that time passes only when the test moves the clock.
+ */
+export const slowPeers = [
+  {
+    path: 'src/main/net/FetchTransport.test.ts',
+    why: 'its server sends a reply in pieces a gap apart, as a slow network',
+  },
+  {
+    path: 'src/main/net/HttpManager.test.ts',
+    why: 'the records a callback prepares load after its request has gone out',
+  },
+];
+
+const isZero = (delay) => delay === undefined || (ts.isNumericLiteral(delay) && Number(delay.text) === 0);
+const isFunction = (node) =>
+  ts.isArrowFunction(node) ||
+  ts.isFunctionExpression(node) ||
+  ts.isFunctionDeclaration(node) ||
+  ts.isMethodDeclaration(node);
+const isLoop = (node) =>
+  ts.isForStatement(node) ||
+  ts.isForOfStatement(node) ||
+  ts.isForInStatement(node) ||
+  ts.isWhileStatement(node) ||
+  ts.isDoStatement(node);
+
+/** Whether a timer answers `resolve`: `setTimeout(resolve, ms)` or `setTimeout(() => resolve(…), ms)`. */
+function resolvesThrough(timer, resolve) {
+  const [callback] = timer.arguments;
+  if (!callback) return false;
+  if (ts.isIdentifier(callback)) return callback.text === resolve;
+  let calls = false;
+  const look = (n) => {
+    if (ts.isCallExpression(n) && ts.isIdentifier(n.expression) && n.expression.text === resolve) calls = true;
+    ts.forEachChild(n, look);
+  };
+  if (isFunction(callback)) look(callback.body);
+  return calls;
+}
+
+/** The delay of a promise that a timer settles (`new Promise((r) => setTimeout(r, ms))`), or null for another node. */
+function timerPromiseDelay(node, promiseTimers) {
+  if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && promiseTimers.has(node.expression.text)) {
+    return { delay: node.arguments[0] };
+  }
+  if (!ts.isNewExpression(node) || node.expression.getText() !== 'Promise') return null;
+  const executor = node.arguments?.[0];
+  if (!executor || !isFunction(executor) || !executor.parameters[0] || !ts.isIdentifier(executor.parameters[0].name)) {
+    return null;
+  }
+  const resolve = executor.parameters[0].name.text;
+  let found = null;
+  const look = (n) => {
+    if (found) return;
+    if (
+      ts.isCallExpression(n) &&
+      /^(?:window\.|globalThis\.)?setTimeout$/.test(n.expression.getText()) &&
+      resolvesThrough(n, resolve)
+    ) {
+      found = { delay: n.arguments[1] };
+      return;
+    }
+    ts.forEachChild(n, look);
+  };
+  look(executor.body);
+  return found;
+}
+
+/** Whether every test of a file runs on the fake clock: a top-level `beforeEach` calls `vi.useFakeTimers()`. */
+function onFakeClock(source) {
+  return source.statements.some((statement) => {
+    const call = ts.isExpressionStatement(statement) ? statement.expression : null;
+    if (!call || !ts.isCallExpression(call) || call.expression.getText(source) !== 'beforeEach') return false;
+    return /\bvi\.useFakeTimers\(/.test(call.getText(source));
+  });
+}
+
+/**
+ * A fixed sleep in a test: a promise a timer settles with a delay, outside a loop that polls a condition and outside
+ * the slow peers' files. A zero delay is one turn of the event loop, not a sleep.
+ */
+function fixedSleeps(source, rel, report) {
+  if (!isTestFile(rel) || slowPeers.some((peer) => peer.path === rel) || onFakeClock(source)) return;
+  // `setTimeout` of node:timers/promises answers a promise by itself.
+  const promiseTimers = new Set();
+  for (const statement of source.statements) {
+    if (!ts.isImportDeclaration(statement) || !/^(node:)?timers\/promises$/.test(statement.moduleSpecifier.text)) {
+      continue;
+    }
+    const named = statement.importClause?.namedBindings;
+    if (named && ts.isNamedImports(named)) {
+      for (const e of named.elements)
+        if ((e.propertyName ?? e.name).text === 'setTimeout') promiseTimers.add(e.name.text);
+    }
+  }
+  const visit = (node) => {
+    const timer = timerPromiseDelay(node, promiseTimers);
+    if (timer && !isZero(timer.delay)) {
+      let polls = false;
+      for (let at = node.parent; at && !isFunction(at); at = at.parent) if (isLoop(at)) polls = true;
+      if (!polls) report(node, 'fixed sleep in a test: use fake timers or wait for a condition (vi.waitFor)');
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
 }
 
 /** The name a call goes by, for logger matching: `f`, `Class.method`, `console.log`. */
@@ -559,6 +830,8 @@ function lintTree(source, rel, report, { vendors, wrappers }) {
   const inPackages = rel.startsWith('src/packages/');
   // Platform adapters hand a plugin its colours in the plugin's own form (the status bar's "#00000000").
   const colourFree = rel.startsWith('src/') && !isTest && !rel.startsWith('src/res/') && !inPackages;
+  const constants = isTest ? new Map() : textConstants(source);
+  fixedSleeps(source, rel, report);
 
   const visit = (node) => {
     if (!isTest && ts.isJsxText(node) && /[\p{L}\p{N}]/u.test(node.text)) {
@@ -581,10 +854,9 @@ function lintTree(source, rel, report, { vendors, wrappers }) {
         report(node, `text literal in the JSX attribute ${node.name.getText(source)}: use an S accessor`);
       }
     }
-    if (!isTest && ts.isCallExpression(node) && /^ToastUtil\.\w+$/.test(calleeName(source, node))) {
-      if (node.arguments.some((arg) => hasLetters(renderedLiterals(arg)))) {
-        report(node, 'text literal in a toast: use an S accessor');
-      }
+    if (!isTest) {
+      showerTexts(node, source, constants, report);
+      renderedTextConstants(node, source, constants, report);
     }
     if (!inPackages && rel.startsWith('src/')) {
       const spec =
@@ -762,7 +1034,14 @@ export function lintSource(file, text, options) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const files = sourceFiles(join(root, 'src')).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
+  // Beside src/, the tests of the local service and the browser tests (only the rules for tests apply to them).
+  const tests = ['local-service', 'tests'].flatMap((dir) =>
+    sourceFiles(join(root, dir)).filter((file) => isTestFile(relPath(file))),
+  );
+  const files = [...sourceFiles(join(root, 'src')), ...tests].map((file) => ({
+    file,
+    text: readFileSync(file, 'utf8'),
+  }));
   const problems = lintProject(files);
   for (const p of problems) console.log(p);
   if (problems.length) {

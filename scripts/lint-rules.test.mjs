@@ -234,3 +234,104 @@ describe('the store contract', () => {
     }
   });
 });
+
+describe('texts handed to dialogs, bottom sheets and toasts', () => {
+  it.each([
+    ["DialogUtil.showConfirmDialog('确定删除吗？');", /text literal in DialogUtil\.showConfirmDialog/],
+    ["void DialogUtil.showMessageDialog(s.title, { confirmText: '知道了' });", /showMessageDialog/],
+    ['DialogUtil.showActionSheet2([`拍照`, s.album], [shoot, pick]);', /showActionSheet2/],
+    ["DialogUtil.showActionSheet3([new ActionSheetEntity('Delete', remove)]);", /showActionSheet3/],
+    ["DialogUtil.showSingleLoading(control, 'Loading…');", /showSingleLoading/],
+    ["DialogUtil.showLoadingDialog(control, 'upload', { tips: '上传中' });", /showLoadingDialog/],
+    ["const m = await load(); m.DialogUtil.showInputCenter(done, { hintText: 'Name' });", /showInputCenter/],
+    ["BottomSheetUtil.showBottomWidget(build, { routeName: 'x' }, 'Share');", /BottomSheetUtil\.showBottomWidget/],
+    ["funs.showToast('Camera off');", /text literal in a toast/],
+    ["const saved = '已保存';\nToastUtil.show(saved);", /text constant saved in a toast/],
+  ])('%s is refused', (text, problem) => {
+    expect(lint('src/main/ui/a/useA.ts', text).join('\n')).toMatch(problem);
+  });
+
+  it.each([
+    "DialogUtil.showConfirmDialog(s.sure, { confirmText: s.ok, routeName: 'confirmDelete', onConfirm: () => go('x') });",
+    "void DialogUtil.showLoadingDialog(control, '_uploadForum');",
+    "ToastUtil.show(typeof message === 'string' && message !== '' ? message : s.failed);",
+    'BottomSheetUtil.showBottomWidget(() => <Share />, { routeName: `share-${id}` });',
+    "const limit = '%'; ToastUtil.show(`${n}${limit}`); ToastUtil.show(s.counts[kind]);",
+  ])('%s passes', (text) => {
+    expect(lint('src/main/ui/a/useA.tsx', text)).toEqual([]);
+  });
+});
+
+describe('text constants rendered in JSX', () => {
+  it.each([
+    ["const failed = '加载失败';\nexport const A = () => <p>{failed}</p>;", /text constant failed rendered/],
+    ["const name = 'List';\nexport const A = ({ s }) => <List label={s.l ?? name} />;", /text constant name/],
+    ['const hint = `Page ${n}`;\nexport const A = ({ on }) => <p>{on && hint}</p>;', /text constant hint/],
+  ])('%s is refused', (text, problem) => {
+    expect(lint('src/main/ui/a/APage.tsx', text).join('\n')).toMatch(problem);
+  });
+
+  it.each([
+    ['const box = `${styles.a} ${styles.b}`;\nexport const A = () => <p className={box}>{box.length}</p>;'],
+    ['const size = `calc(${n} * var(--dp))`;\nexport const A = () => <p style={{ width: size }} />;'],
+    ["const id = 'list';\nexport const A = ({ s }) => <p data-testid={id}>{s.title}</p>;"],
+  ])('%s passes', (text) => {
+    expect(lint('src/main/ui/a/APage.tsx', text)).toEqual([]);
+  });
+});
+
+describe('aria texts', () => {
+  it.each([
+    ['export const A = () => <div aria-roledescription="carousel" />;', /aria-roledescription/],
+    ["export const A = () => <div aria-braillelabel={'star'} />;", /aria-braillelabel/],
+    ['export const A = () => <input aria-valuetext="3 of 5" />;', /aria-valuetext/],
+  ])('%s is refused', (text, problem) => {
+    expect(lint('src/main/ui/a/APage.tsx', text).join('\n')).toMatch(problem);
+  });
+
+  it('leaves states, numbers, keywords and ids alone', () => {
+    const text =
+      'export const A = ({ s }) => <div aria-hidden="true" aria-live="polite" aria-haspopup="listbox" ' +
+      'aria-valuemax="100" aria-orientation="vertical" aria-labelledby="title" aria-roledescription={s.pager} />;';
+    expect(lint('src/main/ui/a/APage.tsx', text)).toEqual([]);
+  });
+});
+
+describe('fixed sleeps in tests', () => {
+  const sleepy = /fixed sleep in a test/;
+
+  it.each([
+    ['src/main/ui/a/A.test.ts', "it('x', async () => { await new Promise((r) => setTimeout(r, 50)); });"],
+    ['src/main/ui/a/A.test.tsx', 'await new Promise<void>((resolve) => { setTimeout(() => resolve(), delayMs); });'],
+    ['src/main/ui/a/A.test.ts', 'const sleep = (ms) => new Promise((r) => window.setTimeout(r, ms));'],
+    ['src/main/ui/a/A.testkit.ts', "import { setTimeout as wait } from 'node:timers/promises';\nawait wait(20);"],
+    ['src/test/aProbe.ts', 'export const later = () => new Promise(function (done) { setTimeout(done, 5); });'],
+    ['tests/e2e/a.e2e.ts', 'await new Promise((resolve) => setTimeout(resolve, 300));'],
+    ['local-service/areas/a.test.ts', 'await new Promise((resolve) => setTimeout(resolve, 10));'],
+    [
+      'src/main/ui/a/A.test.ts',
+      "describe('a', () => { beforeEach(() => vi.useFakeTimers()); });\nawait new Promise((r) => setTimeout(r, 5));",
+    ],
+  ])('%s: %s is refused', (path, text) => {
+    expect(lint(path, text).join('\n')).toMatch(sleepy);
+  });
+
+  it.each([
+    ['src/main/ui/a/A.test.ts', 'await new Promise((resolve) => setTimeout(resolve, 0));'],
+    ['src/main/ui/a/A.test.ts', 'await new Promise((resolve) => setTimeout(resolve));'],
+    ['src/main/ui/a/A.test.ts', 'while (!done()) await new Promise((resolve) => setTimeout(resolve, 5));'],
+    ['src/main/ui/a/A.test.ts', 'for (;;) { if (await check()) return; await new Promise((r) => setTimeout(r, 50)); }'],
+    [
+      'src/main/ui/a/A.test.ts',
+      'setTimeout(() => token.cancel(), 30); await vi.waitFor(() => expect(done).toBe(true));',
+    ],
+    [
+      'src/main/ui/a/A.test.ts',
+      'beforeEach(() => vi.useFakeTimers());\nconst late = () => new Promise((r) => setTimeout(r, 9));',
+    ],
+    ['src/main/ui/a/useA.ts', 'const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));'],
+    ['src/main/net/FetchTransport.test.ts', 'await new Promise((resolve) => setTimeout(resolve, pieceGapMs));'],
+  ])('%s: %s passes', (path, text) => {
+    expect(lint(path, text)).toEqual([]);
+  });
+});

@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { messageAppEndpoints } from '../../src/main/net/api/CloudAPIMessageAppTable';
 import { serve } from '../areaKit';
-import { requireUser } from '../auth';
 import { ok, page } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row } from '../store';
@@ -42,13 +41,9 @@ export function compareVersionNames(a: string, b: string): number {
   return 0;
 }
 
-function countsOf(ctx: LocalContext, user: Row): Row | undefined {
-  return ctx.store.find('unreadCounts', (c) => String(c.UserID) === String(user.UserID));
-}
-
 /**
- * The endpoints the first screens need beside the account area: the splash adverts with their pictures, the unread
- * counts of the home shell, the version check and the member-centre address.
+ * The endpoints the first screens need beside the account area: the splash adverts with their pictures, the version
+ * check and the member-centre address. The unread counts of the home shell are the message areas'.
  */
 export function register(app: FastifyInstance, ctx: LocalContext): void {
   if (process.env.NODE_ENV !== 'test' && !process.env.VITEST) {
@@ -71,19 +66,6 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (index < 0) return reply.code(404).send();
     const banner = ctx.store.all('splashBanners')[index] as Row;
     return reply.type('image/svg+xml').send(bannerPicture(index, String(banner.Title ?? '')));
-  });
-
-  // The reply body itself is the count.
-  serve(app, messageAppEndpoints.getUnReadMessageCount, async (request, reply) => {
-    const user = requireUser(ctx.store, request, reply);
-    if (!user) return reply;
-    return Number(countsOf(ctx, user)?.messages ?? 0);
-  });
-
-  serve(app, messageAppEndpoints.getUnReadMessageCountCustomer, async (request, reply) => {
-    const user = requireUser(ctx.store, request, reply);
-    if (!user) return reply;
-    return ok(Number(countsOf(ctx, user)?.customer ?? 0));
   });
 
   serve<{ Body: { CurrentVersion?: unknown; UseType?: unknown } }>(
