@@ -176,7 +176,7 @@ export const liveRoomEndpoints = {
       required: liveId,
     },
   ),
-  sendLiveChatContent: live<{ chatContent: Text; liveID: Id }>('POST', '/chat/records/add', {
+  sendLiveChatContent: reply('LiveChatMessageEntity', live<{ chatContent: Text; liveID: Id }>('POST', '/chat/records/add', {
     body: [
       b('chatContent'),
       bValue('level', 0),
@@ -186,7 +186,7 @@ export const liveRoomEndpoints = {
       bValue('identifier', 0),
     ],
     required: liveId,
-  }),
+  })),
   sendLiveChatImages: live<{ id: Id; serialNum: Id; serverPath: string; url: Text }>('PATCH', '/chat/records/image', {
     body: [b('id'), b('serialNum'), b('serverPath'), b('url'), bValue('type', 0)],
     required: ['id'],

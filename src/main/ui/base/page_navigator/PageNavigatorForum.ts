@@ -1,3 +1,4 @@
+import type { ForumCommentEntity } from '../../../models/forum/ForumCommentEntity';
 import { EditForumPageArg } from '../../forum/ForumArguments';
 import {
   AddAnswerPageParam,
@@ -42,7 +43,7 @@ export interface GoForumDetailPageOptions {
   forumID?: number | null;
   isSecondPage?: boolean;
   oldForumGlobalEntity?: unknown;
-  topCommentEntity?: unknown;
+  topCommentEntity?: ForumCommentEntity | null;
   wholeForumEntity?: unknown;
 }
 

@@ -25,7 +25,7 @@ export interface ForumTabListOptions {
 
 /** The rows of a page envelope as post list items. */
 export function forumRowsOf(envelope: BaseEntityGrid): ForumRowRecord[] {
-  return envelope.convertEntityRows('ForumGlobalEntity') as unknown as ForumRowRecord[];
+  return envelope.convertEntityRows('ForumGlobalEntity');
 }
 
 /**
