@@ -143,12 +143,6 @@ export class HttpError {
     );
   }
 
-  /** The service's own message of a business failure; null where it gave none, and for any other failure. */
-  static serviceMessageOf(error: HttpError): string | null {
-    if (error.code !== HttpError.businessError) return null;
-    return error.message === HttpError.ofServerResponseError(null).message ? null : error.message;
-  }
-
   /** The text shown for a rejected token, by the reply's message. */
   static getTokenErrorMsg(message: unknown): string {
     const key = typeof message === 'string' && Object.hasOwn(tokenMessages, message) ? tokenMessages[message] : null;

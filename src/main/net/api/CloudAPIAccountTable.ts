@@ -153,13 +153,13 @@ export const accountEndpoints = {
   }),
   getIMSign: endpoint<NoArgs>({ verb: 'GET', service: 'medical', path: '/Api/V1/Users/IMSign' }),
 
-  loginByWeChat: endpoint<{ code: Text }>({
+  loginByWeChat: reply('LoginWithExpertCallbackEntity', endpoint<{ code: Text }>({
     verb: 'POST',
     service: 'medical',
     path: '/Api/V1/WeiXin/Login/Code',
     query: [q('code', 'code')],
-  }),
-  loginWeChatBindPhone: endpoint<{ code: Text; openId: Text; phone: Text; zone: Text }>({
+  })),
+  loginWeChatBindPhone: reply('LoginWithExpertCallbackEntity', endpoint<{ code: Text; openId: Text; phone: Text; zone: Text }>({
     verb: 'POST',
     service: 'medical',
     path: '/Api/V1/WeiXin/Login/WithBind',
@@ -171,8 +171,8 @@ export const accountEndpoints = {
       bValue('UserType', 0),
     ],
     cleanUp: 'removeNullKey',
-  }),
-  appleLogin: endpoint<{ appleId: Text; authorizationCode: Text; code: Text; phone: Text; zone: Text }>({
+  })),
+  appleLogin: reply('LoginWithExpertCallbackEntity', endpoint<{ appleId: Text; authorizationCode: Text; code: Text; phone: Text; zone: Text }>({
     verb: 'POST',
     service: 'medical',
     path: '/Api/V1/AppleLogin',
@@ -185,7 +185,7 @@ export const accountEndpoints = {
       bValue('UserType', 0),
     ],
     cleanUp: 'removeNullKey',
-  }),
+  })),
 
   scanLogin: endpoint<{ code: Text }>({
     verb: 'GET',

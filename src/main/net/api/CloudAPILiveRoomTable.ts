@@ -176,17 +176,20 @@ export const liveRoomEndpoints = {
       required: liveId,
     },
   ),
-  sendLiveChatContent: reply('LiveChatMessageEntity', live<{ chatContent: Text; liveID: Id }>('POST', '/chat/records/add', {
-    body: [
-      b('chatContent'),
-      bValue('level', 0),
-      b('liveID'),
-      bValue('type', 0),
-      bValue('forbidenStatus', 0),
-      bValue('identifier', 0),
-    ],
-    required: liveId,
-  })),
+  sendLiveChatContent: reply(
+    'LiveChatMessageEntity',
+    live<{ chatContent: Text; liveID: Id }>('POST', '/chat/records/add', {
+      body: [
+        b('chatContent'),
+        bValue('level', 0),
+        b('liveID'),
+        bValue('type', 0),
+        bValue('forbidenStatus', 0),
+        bValue('identifier', 0),
+      ],
+      required: liveId,
+    }),
+  ),
   sendLiveChatImages: live<{ id: Id; serialNum: Id; serverPath: string; url: Text }>('PATCH', '/chat/records/image', {
     body: [b('id'), b('serialNum'), b('serverPath'), b('url'), bValue('type', 0)],
     required: ['id'],

@@ -9,7 +9,7 @@ import { CloudAPILiveRoom } from '../../../../net/api/CloudAPILiveRoom';
 import { liveRoomEndpoints as e } from '../../../../net/api/CloudAPILiveRoomTable';
 import type { Id } from '../../../../net/api/EndpointTable';
 import { HttpCallback } from '../../../../net/HttpCallback';
-import { HttpError } from '../../../../net/HttpError';
+import { HttpCallbackUtil } from '../../../../net/HttpCallbackUtil';
 import { request } from '../../../../net/HttpRequest';
 import { BottomSheetUtil } from '../../../../util/bottom_sheet/BottomSheetUtil';
 import { ActionSheetEntity } from '../../../../util/dialog/ActionSheetEntity';
@@ -90,8 +90,9 @@ export function defaultMeetingLivePorts(
   /** Starts or ends the live; the service's own refusal shows in a dialog where asked. */
   const liveSwitch = async (row: typeof e.startLiving | typeof e.endLiving, liveID: Id, showMessage: boolean) => {
     const result = await request(row, { liveID }, { isShowLoading: true });
-    const message = result.ok ? null : HttpError.serviceMessageOf(result.error);
-    if (showMessage && message !== null) void DialogUtil.showMessageDialog(message);
+    const refusal = result.ok ? undefined : result.errorBody;
+    const message = refusal === undefined ? '' : HttpCallbackUtil.getErrorMessage(refusal);
+    if (showMessage && message !== '') void DialogUtil.showMessageDialog(message);
     return result.ok;
   };
   return {
