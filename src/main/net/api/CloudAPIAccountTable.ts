@@ -108,12 +108,15 @@ export const accountEndpoints = {
     body: { record: 'user' },
     cleanUp: 'removeNullKey',
   }),
-  updateUserCertificate: endpoint<{ path: Text; type: Id }>({
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/Users/UserCertificate',
-    body: [b('CertificationUrl', 'path'), b('CertificateType', 'type')],
-  }),
+  updateUserCertificate: reply(
+    'UserCertificateResultEntity',
+    endpoint<{ path: Text; type: Id }>({
+      verb: 'POST',
+      service: 'medical',
+      path: '/Api/V1/Users/UserCertificate',
+      body: [b('CertificationUrl', 'path'), b('CertificateType', 'type')],
+    }),
+  ),
   getUserWatermark: endpoint<NoArgs>({
     verb: 'GET',
     service: 'medical',
@@ -153,39 +156,48 @@ export const accountEndpoints = {
   }),
   getIMSign: endpoint<NoArgs>({ verb: 'GET', service: 'medical', path: '/Api/V1/Users/IMSign' }),
 
-  loginByWeChat: reply('LoginWithExpertCallbackEntity', endpoint<{ code: Text }>({
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/WeiXin/Login/Code',
-    query: [q('code', 'code')],
-  })),
-  loginWeChatBindPhone: reply('LoginWithExpertCallbackEntity', endpoint<{ code: Text; openId: Text; phone: Text; zone: Text }>({
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/WeiXin/Login/WithBind',
-    body: [
-      b('MobilePhone', 'phone'),
-      b('OpenID', 'openId'),
-      b('Zone', 'zone'),
-      b('Code', 'code'),
-      bValue('UserType', 0),
-    ],
-    cleanUp: 'removeNullKey',
-  })),
-  appleLogin: reply('LoginWithExpertCallbackEntity', endpoint<{ appleId: Text; authorizationCode: Text; code: Text; phone: Text; zone: Text }>({
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/AppleLogin',
-    body: [
-      b('MobilePhone', 'phone'),
-      b('AppleID', 'appleId'),
-      b('AuthorizationCode', 'authorizationCode'),
-      b('Zone', 'zone'),
-      b('Code', 'code'),
-      bValue('UserType', 0),
-    ],
-    cleanUp: 'removeNullKey',
-  })),
+  loginByWeChat: reply(
+    'LoginWithExpertCallbackEntity',
+    endpoint<{ code: Text }>({
+      verb: 'POST',
+      service: 'medical',
+      path: '/Api/V1/WeiXin/Login/Code',
+      query: [q('code', 'code')],
+    }),
+  ),
+  loginWeChatBindPhone: reply(
+    'LoginWithExpertCallbackEntity',
+    endpoint<{ code: Text; openId: Text; phone: Text; zone: Text }>({
+      verb: 'POST',
+      service: 'medical',
+      path: '/Api/V1/WeiXin/Login/WithBind',
+      body: [
+        b('MobilePhone', 'phone'),
+        b('OpenID', 'openId'),
+        b('Zone', 'zone'),
+        b('Code', 'code'),
+        bValue('UserType', 0),
+      ],
+      cleanUp: 'removeNullKey',
+    }),
+  ),
+  appleLogin: reply(
+    'LoginWithExpertCallbackEntity',
+    endpoint<{ appleId: Text; authorizationCode: Text; code: Text; phone: Text; zone: Text }>({
+      verb: 'POST',
+      service: 'medical',
+      path: '/Api/V1/AppleLogin',
+      body: [
+        b('MobilePhone', 'phone'),
+        b('AppleID', 'appleId'),
+        b('AuthorizationCode', 'authorizationCode'),
+        b('Zone', 'zone'),
+        b('Code', 'code'),
+        bValue('UserType', 0),
+      ],
+      cleanUp: 'removeNullKey',
+    }),
+  ),
 
   scanLogin: endpoint<{ code: Text }>({
     verb: 'GET',

@@ -177,8 +177,14 @@ export class CloudAPILiveRoom {
     serialNum: Id,
     url: Text,
   ): Promise<void> {
-    const serverPath = CloudAPIFrame.HOST_SERVER_OSS_URL + (url ?? '');
-    return send(e.sendLiveChatImages, { id, serialNum, serverPath, url }, callback, { cancelToken });
+    return send(e.sendLiveChatImages, CloudAPILiveRoom.liveChatImageArgs(id, serialNum, url), callback, {
+      cancelToken,
+    });
+  }
+
+  /** The arguments of `sendLiveChatImages`' row: the path behind the storage host as well. */
+  static liveChatImageArgs(id: Id, serialNum: Id, url: Text) {
+    return { id, serialNum, serverPath: CloudAPIFrame.HOST_SERVER_OSS_URL + (url ?? ''), url };
   }
 
   /** Identifier 1 marks the message as a question, 0 unmarks it. */

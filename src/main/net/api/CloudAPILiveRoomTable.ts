@@ -190,10 +190,13 @@ export const liveRoomEndpoints = {
       required: liveId,
     }),
   ),
-  sendLiveChatImages: live<{ id: Id; serialNum: Id; serverPath: string; url: Text }>('PATCH', '/chat/records/image', {
-    body: [b('id'), b('serialNum'), b('serverPath'), b('url'), bValue('type', 0)],
-    required: ['id'],
-  }),
+  sendLiveChatImages: reply(
+    'dynamic',
+    live<{ id: Id; serialNum: Id; serverPath: string; url: Text }>('PATCH', '/chat/records/image', {
+      body: [b('id'), b('serialNum'), b('serverPath'), b('url'), bValue('type', 0)],
+      required: ['id'],
+    }),
+  ),
   markMessageLiveChat: live<{ identifier: Id; liveChatRecordsID: Id; liveID: Id }>('PATCH', '/chat/records/mark', {
     body: [b('liveID'), b('liveChatRecordsID'), b('identifier')],
     required: ['liveID', 'liveChatRecordsID'],

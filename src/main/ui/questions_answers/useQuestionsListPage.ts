@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useS } from '../../../generated/l10n/useS';
-import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
+import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
 import type { ForumCategoryEntity } from '../../models/forum/ForumCategoryEntity';
 import type { VProblemEntity } from '../../models/questions_answers/VProblemEntity';
 import type { ApiCallback } from '../../net/api/CloudAPIFrame';
@@ -47,7 +47,7 @@ export function sendQuestionsPage(
   }
 }
 
-const rowsOf = (grid: unknown) => (grid as EntityGridConvert).convertEntityRows('VProblemEntity') as VProblemEntity[];
+const rowsOf = (grid: BaseEntityGrid) => grid.convertEntityRows('VProblemEntity');
 
 /**
  * One question list by page type: pages of 20, the filter drawer's selection in every request (its sort name and
