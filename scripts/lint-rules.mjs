@@ -8,7 +8,8 @@
 //  6. the store contract: useSyncExternalStore only in ChangeNotifier.ts, no listener set of a class's own;
 //  7. no text literal passed to a dialog, a bottom sheet or a toast;
 //  8. no string constant rendered in JSX or in a text prop;
-//  9. no fixed sleep in a test, outside the files that simulate a slow peer (`slowPeers`).
+//  9. no fixed sleep in a test, outside the files that simulate a slow peer (`slowPeers`);
+// 10. no colour literal in a style sheet: colours are tokens of src/res, read as var(--color-…).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
@@ -283,6 +284,12 @@ function sourceFiles(dir) {
   });
 }
 
+function styleSheets(dir) {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((d) => d.isFile() && d.name.endsWith('.css'))
+    .map((d) => join(d.parentPath, d.name));
+}
+
 function parse(file, text) {
   const kind = file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   return ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
@@ -345,25 +352,30 @@ function resolveImport(fromFile, spec, known) {
   return /\.[a-z]+$/i.test(spec) ? base : `${base}.ts`;
 }
 
-/** The string parts a JSX expression can render: literals, the branches of a condition, either side of ?? / || / &&. */
-function renderedLiterals(expression) {
+/** The expressions a JSX expression can render: itself, the branches of a condition, either side of ?? / ||, the right of &&. */
+function renderedLeaves(expression) {
   if (!expression) return [];
-  if (ts.isParenthesizedExpression(expression)) return renderedLiterals(expression.expression);
-  if (ts.isStringLiteral(expression) || ts.isNoSubstitutionTemplateLiteral(expression)) return [expression.text];
-  if (ts.isTemplateExpression(expression)) {
-    return [expression.head.text, ...expression.templateSpans.map((s) => s.literal.text)];
-  }
+  if (ts.isParenthesizedExpression(expression)) return renderedLeaves(expression.expression);
   if (ts.isConditionalExpression(expression)) {
-    return [...renderedLiterals(expression.whenTrue), ...renderedLiterals(expression.whenFalse)];
+    return [...renderedLeaves(expression.whenTrue), ...renderedLeaves(expression.whenFalse)];
   }
   if (ts.isBinaryExpression(expression)) {
     const op = expression.operatorToken.kind;
     if (op === ts.SyntaxKind.QuestionQuestionToken || op === ts.SyntaxKind.BarBarToken) {
-      return [...renderedLiterals(expression.left), ...renderedLiterals(expression.right)];
+      return [...renderedLeaves(expression.left), ...renderedLeaves(expression.right)];
     }
-    if (op === ts.SyntaxKind.AmpersandAmpersandToken) return renderedLiterals(expression.right);
+    if (op === ts.SyntaxKind.AmpersandAmpersandToken) return renderedLeaves(expression.right);
   }
-  return [];
+  return [expression];
+}
+
+/** The string parts a JSX expression can render: its literals and templates, as renderedLeaves finds them. */
+function renderedLiterals(expression) {
+  return renderedLeaves(expression).flatMap((leaf) => {
+    if (ts.isStringLiteral(leaf) || ts.isNoSubstitutionTemplateLiteral(leaf)) return [leaf.text];
+    if (ts.isTemplateExpression(leaf)) return [leaf.head.text, ...leaf.templateSpans.map((s) => s.literal.text)];
+    return [];
+  });
 }
 
 const hasLetters = (parts) => parts.some((p) => letters.test(p));
@@ -414,23 +426,8 @@ function textConstants(source) {
   return found;
 }
 
-/** The identifiers a JSX expression can render: the expression itself, or as renderedLiterals finds its parts. */
-function renderedIdentifiers(expression) {
-  if (!expression) return [];
-  if (ts.isParenthesizedExpression(expression)) return renderedIdentifiers(expression.expression);
-  if (ts.isIdentifier(expression)) return [expression];
-  if (ts.isConditionalExpression(expression)) {
-    return [...renderedIdentifiers(expression.whenTrue), ...renderedIdentifiers(expression.whenFalse)];
-  }
-  if (ts.isBinaryExpression(expression)) {
-    const op = expression.operatorToken.kind;
-    if (op === ts.SyntaxKind.QuestionQuestionToken || op === ts.SyntaxKind.BarBarToken) {
-      return [...renderedIdentifiers(expression.left), ...renderedIdentifiers(expression.right)];
-    }
-    if (op === ts.SyntaxKind.AmpersandAmpersandToken) return renderedIdentifiers(expression.right);
-  }
-  return [];
-}
+/** The identifiers a JSX expression can render, as renderedLeaves finds them. */
+const renderedIdentifiers = (expression) => renderedLeaves(expression).filter((leaf) => ts.isIdentifier(leaf));
 
 /** A text literal, or a text constant of the file, handed to a dialog, a bottom sheet or a toast. */
 function showerTexts(node, source, constants, report) {
@@ -521,9 +518,20 @@ function resolvesThrough(timer, resolve) {
   return calls;
 }
 
-/** The delay of a promise that a timer settles (`new Promise((r) => setTimeout(r, ms))`), or null for another node. */
+/**
+ * The delay of a promise that a timer settles (`new Promise((r) => setTimeout(r, ms))`, `page.waitForTimeout(ms)`),
+ * or null for another node.
+ */
 function timerPromiseDelay(node, promiseTimers) {
   if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && promiseTimers.has(node.expression.text)) {
+    return { delay: node.arguments[0] };
+  }
+  // Playwright's own fixed wait.
+  if (
+    ts.isCallExpression(node) &&
+    ts.isPropertyAccessExpression(node.expression) &&
+    node.expression.name.text === 'waitForTimeout'
+  ) {
     return { delay: node.arguments[0] };
   }
   if (!ts.isNewExpression(node) || node.expression.getText() !== 'Promise') return null;
@@ -754,15 +762,79 @@ function stronglyConnected(graph) {
   return sets;
 }
 
+/** The named colours of CSS (`transparent` and `currentColor` are keywords, not colours, and pass). */
+const cssNamedColours = new Set(
+  (
+    'aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet brown burlywood ' +
+    'cadetblue chartreuse chocolate coral cornflowerblue cornsilk crimson cyan darkblue darkcyan darkgoldenrod ' +
+    'darkgray darkgreen darkgrey darkkhaki darkmagenta darkolivegreen darkorange darkorchid darkred darksalmon ' +
+    'darkseagreen darkslateblue darkslategray darkslategrey darkturquoise darkviolet deeppink deepskyblue dimgray ' +
+    'dimgrey dodgerblue firebrick floralwhite forestgreen fuchsia gainsboro ghostwhite gold goldenrod gray green ' +
+    'greenyellow grey honeydew hotpink indianred indigo ivory khaki lavender lavenderblush lawngreen lemonchiffon ' +
+    'lightblue lightcoral lightcyan lightgoldenrodyellow lightgray lightgreen lightgrey lightpink lightsalmon ' +
+    'lightseagreen lightskyblue lightslategray lightslategrey lightsteelblue lightyellow lime limegreen linen ' +
+    'magenta maroon mediumaquamarine mediumblue mediumorchid mediumpurple mediumseagreen mediumslateblue ' +
+    'mediumspringgreen mediumturquoise mediumvioletred midnightblue mintcream mistyrose moccasin navajowhite navy ' +
+    'oldlace olive olivedrab orange orangered orchid palegoldenrod palegreen paleturquoise palevioletred ' +
+    'papayawhip peachpuff peru pink plum powderblue purple rebeccapurple red rosybrown royalblue saddlebrown ' +
+    'salmon sandybrown seagreen seashell sienna silver skyblue slateblue slategray slategrey snow springgreen ' +
+    'steelblue tan teal thistle tomato turquoise violet wheat white whitesmoke yellow yellowgreen'
+  ).split(' '),
+);
+/** Properties whose values name fonts, animations, areas or texts, never colours. */
+const cssNameProperties =
+  /^(font|font-family|animation|animation-name|transition|transition-property|will-change|grid-area|grid-template-areas|content|counter-reset|counter-increment)$/i;
+const cssHexColour = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![\w-])/i;
+const cssColourFunction = /(?<![\w-])(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\([^)]*\)?/i;
+
+/**
+ * Colour literals in a style sheet's declarations: hex, the colour functions and the named colours, a token's
+ * fallback too. Colours are tokens of src/res, published on the root as `--color-…`: a sheet writes `var(--color-…)`.
+ */
+function styleSheetColours(text, report) {
+  // Comments go, their line breaks stay, so lines keep their numbers.
+  const css = text.replace(/\/\*[\s\S]*?\*\//g, (comment) => comment.replace(/[^\n]/g, ' '));
+  let start = 0;
+  for (let i = 0; i <= css.length; i++) {
+    const c = css[i];
+    if (i < css.length && c !== '{' && c !== '}' && c !== ';') continue;
+    const segment = css.slice(start, i);
+    const colon = segment.indexOf(':');
+    // A segment that opens a block is a selector or an at-rule's prelude.
+    if (c !== '{' && colon > 0) {
+      const property = segment.slice(0, colon).trim();
+      const value = segment
+        .slice(colon + 1)
+        .replace(/url\([^)]*\)|"[^"]*"|'[^']*'/g, '')
+        .replace(/var\(\s*--[\w-]+/g, '');
+      const named = cssNameProperties.test(property)
+        ? undefined
+        : value.match(/(?<![\w-])[a-z]+(?![\w(-])/gi)?.find((word) => cssNamedColours.has(word.toLowerCase()));
+      const found = cssHexColour.exec(value)?.[0] ?? cssColourFunction.exec(value)?.[0] ?? named;
+      if (found) {
+        const line = css.slice(0, start + colon).split('\n').length;
+        report(line, `colour literal ${found} in a style sheet: use a token of src/res, var(--color-…)`);
+      }
+    }
+    start = i + 1;
+  }
+}
+
 /**
  * Lints a set of files together: the per-file rules, the import direction and cycles among them. Imports of
  * files outside the set resolve on disk. Answers problems as "path:line: message".
  */
-export function lintProject(files, { vendors = defaultVendors() } = {}) {
+export function lintProject(allFiles, { vendors = defaultVendors() } = {}) {
+  const problems = [];
+  const files = allFiles.filter(({ file, text }) => {
+    if (!file.endsWith('.css')) return true;
+    const rel = relPath(file);
+    styleSheetColours(text, (line, message) => problems.push(`${rel}:${line}: ${message}`));
+    return false;
+  });
   const known = new Set(files.map((f) => f.file));
   const parsed = files.map(({ file, text }) => ({ file, rel: relPath(file), source: parse(file, text) }));
   const wrappers = loggerWrappers(parsed);
-  const problems = [];
   /** Value imports between non-test files, for the cycle check: file → [{ to, node, source }]. */
   const graph = new Map();
 
@@ -1092,7 +1164,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const tests = ['local-service', 'tests'].flatMap((dir) =>
     sourceFiles(join(root, dir)).filter((file) => isTestFile(relPath(file))),
   );
-  const files = [...sourceFiles(join(root, 'src')), ...tests].map((file) => ({
+  const files = [...sourceFiles(join(root, 'src')), ...styleSheets(join(root, 'src')), ...tests].map((file) => ({
     file,
     text: readFileSync(file, 'utf8'),
   }));

@@ -307,6 +307,7 @@ describe('fixed sleeps in tests', () => {
     ['src/main/ui/a/A.testkit.ts', "import { setTimeout as wait } from 'node:timers/promises';\nawait wait(20);"],
     ['src/test/aProbe.ts', 'export const later = () => new Promise(function (done) { setTimeout(done, 5); });'],
     ['tests/e2e/a.e2e.ts', 'await new Promise((resolve) => setTimeout(resolve, 300));'],
+    ['tests/e2e/a.e2e.ts', 'await page.waitForTimeout(500);'],
     ['local-service/areas/a.test.ts', 'await new Promise((resolve) => setTimeout(resolve, 10));'],
     [
       'src/main/ui/a/A.test.ts',
@@ -361,5 +362,41 @@ describe('casts of decoded values to record types', () => {
   it('reads the record names from the registry entries', () => {
     const text = "record('A', () => A),\n  boundLater<'B', B>('B'),\n  standIn('C'),\n  other('D')";
     expect([...registryRecordNames(text)]).toEqual(['A', 'B', 'C']);
+  });
+});
+
+describe('colour literals in style sheets', () => {
+  const sheet = 'src/main/ui/a/APage.module.css';
+
+  it.each([
+    ['.a { color: #999; }', /colour literal #999 in a style sheet/],
+    ['.a {\n  box-shadow: 0 1px 4px rgb(0 0 0 / 18%);\n}', /APage\.module\.css:2: colour literal rgb\(0 0 0 \/ 18%\)/],
+    ['.a { background: linear-gradient(rgba(0, 0, 0, 0.55), transparent); }', /rgba\(0, 0, 0, 0\.55\)/],
+    ['@media (min-width: 1px) { .a:hover { border: 1px solid hsl(0 0% 50%); } }', /hsl\(0 0% 50%\)/],
+    ['.a { background: var(--color-white, #fff); }', /#fff/],
+    ['.a { --ring: white; }', /colour literal white/],
+    ['.a { outline: 2px solid RebeccaPurple }', /RebeccaPurple/],
+    ['.a { color: #FFA940 }', /#FFA940/],
+  ])('%s is refused', (text, problem) => {
+    expect(lint(sheet, text).join('\n')).toMatch(problem);
+  });
+
+  it('passes tokens, keywords, selectors, names and comments', () => {
+    const text = [
+      '/* was #999 and rgba(0, 0, 0, 0.5) */',
+      '#root .red:not(.white) > .tan { color: var(--color-subtext); background: transparent; }',
+      '.a { fill: currentColor; border-color: var(--color-black12); animation: red 1s; font-family: Snow, sans-serif; }',
+      '.b { background: url(#gradient) no-repeat; content: "black"; grid-area: navy; width: calc(16 * var(--dp)); }',
+    ].join('\n');
+    expect(lint(sheet, text)).toEqual([]);
+  });
+
+  it('refuses a colour planted in a style sheet of src, which passes without it', () => {
+    const path = 'src/main/ui/login/LoginPage.module.css';
+    const text = readFileSync(`${root}${path}`, 'utf8');
+    const planted = text.replace('var(--color-subtext)', '#999');
+    expect(planted).not.toBe(text);
+    expect(lint(path, text)).toEqual([]);
+    expect(lint(path, planted).join('\n')).toMatch(/colour literal #999/);
   });
 });

@@ -1,10 +1,44 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { messageAppEndpoints } from '../../src/main/net/api/CloudAPIMessageAppTable';
 import { serve } from '../areaKit';
+import type { CollectionSet, Id, Time } from '../collections';
 import { ok, page } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row } from '../store';
 import { localVerificationCode } from './account';
+
+export type SplashBannerRow = {
+  BannersID: Id;
+  Title?: string;
+  ImageURL?: string;
+  ImagePath?: string;
+  LinkType?: number;
+  LinkURL?: string;
+  IsEnable?: boolean;
+  IsDeleted?: boolean;
+  DeleteTime?: Time | null;
+  CreateTime?: Time;
+  CreateUserID?: Id;
+  PageViews?: number;
+  AllowSeconds?: number;
+  CreateFileName?: string;
+};
+
+export type AppVersionRow = {
+  versionCode: number;
+  versionName: string;
+  useType: number;
+  downloadUrl?: string;
+  updateLog?: string;
+  createTime?: Time;
+  isForced?: boolean;
+};
+
+/** The collections this area owns, with the type of their rows; collections.ts composes them into the store. */
+export const collections: CollectionSet<{ splashBanners: SplashBannerRow; appVersions: AppVersionRow }> = {
+  splashBanners: true,
+  appVersions: true,
+};
 
 /** Banner pictures the service hosts: a coloured card per banner, drawn here. */
 const bannerColours = ['#ff9a3d', '#3d8bff', '#26b07a', '#a56bff'];

@@ -1,11 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { liveManageEndpoints } from '../../src/main/net/api/CloudAPILiveManageTable';
 import { intOf, matches, queryOf, route } from '../areaKit';
-import type { LiveRow } from '../collections';
 import { ok } from '../envelope';
 import type { LocalContext } from '../server';
 import { filterWhere, type WhereAllowList } from '../where';
-import { livePage, liveView, meetingType, reachable, stateOnAir, stateUpcoming } from './live_room';
+import { type LiveRow, livePage, liveView, meetingType, reachable, stateOnAir, stateUpcoming } from './live_room';
 
 /** The lists of lives and meetings: the lives by state, the user's meetings and the first page of the live tab. */
 

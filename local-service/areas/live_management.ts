@@ -3,12 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import { liveManageEndpoints } from '../../src/main/net/api/CloudAPILiveManageTable';
 import { liveRoomEndpoints } from '../../src/main/net/api/CloudAPILiveRoomTable';
 import { bodyKeys, bodyOf, now, person, queryOf, route, same, textOf } from '../areaKit';
-import type { LiveRow } from '../collections';
+import type { CollectionSet } from '../collections';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
 import {
   hosted,
+  type LiveMarkRow,
+  type LiveRow,
   liveMarkRoutes,
   liveView,
   meetingType,
@@ -23,6 +25,15 @@ import {
  * hidden live by its invitation code. Only a live's managers edit, read the configuration of or delete it.
  * Invitation codes are unique among lives and are the service's to set.
  */
+
+/** A user admitted to a hidden live by its invitation code. */
+export type LiveAdmissionRow = LiveMarkRow;
+
+/** The collections this area owns, with the type of their rows; collections.ts composes them into the store. */
+export const collections: CollectionSet<{ liveAppointments: LiveMarkRow; liveAdmissions: LiveAdmissionRow }> = {
+  liveAppointments: true,
+  liveAdmissions: true,
+};
 
 /** The most guests a live may invite. */
 const maxLiveGuestNum = 6;

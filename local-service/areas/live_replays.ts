@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { replayEndpoints } from '../../src/main/net/api/CloudAPIReplayTable';
 import type { EndpointRow } from '../../src/main/net/api/EndpointTable';
 import { bodyOf, filteredPage, matches, pageOf, person, type Query, queryOf, route, same } from '../areaKit';
-import type { LiveReviewRow } from '../collections';
+import type { CollectionSet, CommentFields, Id, Time } from '../collections';
 import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
@@ -10,6 +10,45 @@ import type { Row, Store } from '../store';
 import type { WhereAllowList } from '../where';
 
 /** The replays of past lives: their lists, paying for one, its counts and its comments (deleted by their author only). */
+
+export type LiveReviewRow = {
+  LiveID: Id;
+  LiveTitle: string;
+  LiveDesc?: string;
+  LiveCover?: string;
+  TabID?: Id;
+  Price?: number;
+  /** 0: free. */
+  PayStatus?: number;
+  WatchCount?: number;
+  CreateUserID?: Id;
+  CreateTime?: Time;
+  VideoUrl?: string;
+};
+
+export type LiveReviewPayRow = { LiveID: Id; UserID: Id };
+
+export type LiveCommentRow = CommentFields & {
+  LiveCommentID: Id;
+  LiveID: Id;
+  /** Carried by older rows; the views count the likes themselves. */
+  LikeCount?: number;
+};
+
+export type LiveCommentLikeRow = { LiveCommentID: Id; UserID: Id };
+
+/** The collections this area owns, with the type of their rows; collections.ts composes them into the store. */
+export const collections: CollectionSet<{
+  liveReviews: LiveReviewRow;
+  liveReviewPays: LiveReviewPayRow;
+  liveComments: LiveCommentRow;
+  liveCommentLikes: LiveCommentLikeRow;
+}> = {
+  liveReviews: true,
+  liveReviewPays: true,
+  liveComments: true,
+  liveCommentLikes: true,
+};
 
 const replayWhere: WhereAllowList = { TabID: ['equal', 'in'], LiveTitle: ['like'], Price: ['equal', 'greater'] };
 

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { liveRoomEndpoints } from '../../src/main/net/api/CloudAPILiveRoomTable';
 import type { EndpointRow } from '../../src/main/net/api/EndpointTable';
 import { bodyOf, intOf, now, pageSizeOf, person, type Query, queryOf, route, same, textOf } from '../areaKit';
-import type { LiveChatRecordRow, LiveRow, LiveSignMsgRow, LiveUserRow, UserRow } from '../collections';
+import type { CollectionSet, Id, Time, UserRow } from '../collections';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
@@ -20,6 +20,100 @@ import { storedPathComplaint } from './object_storage';
  * no secret. Until a user has redeemed the code, the live answers by id as one that does not exist (detail, joining,
  * members, chat, likes) and no list shows it; its host always reaches it.
  */
+
+/**
+ * A live or meeting. The host's settings are kept as the add and config requests send them, so the row is open; its
+ * keys are the ones the live and configuration records read.
+ */
+export type LiveRow = {
+  liveID: Id;
+  liveTitle: string;
+  liveType?: number;
+  /** 0 upcoming, 1 on air, 2 preparing, 3 ended, 4 halftime break; only starting and ending change it. */
+  liveState: number;
+  /** The host, answered as the live's `hostUserID`. */
+  createUserID: Id;
+  /** The live's IM group, which the chat relay serves under this id in decimal. */
+  chatRoomID?: Id;
+  admireCount?: number;
+  liveConfigID?: Id;
+  invitationCode?: string;
+  liveUserHeartDuration?: number;
+  createTime?: Time;
+  isHidden?: boolean;
+  isDeleted?: boolean;
+  allMute?: boolean;
+  allowSelfDeMute?: boolean;
+  pause?: { type: unknown; liveBgID: unknown; advertisementID: unknown };
+  [setting: string]: unknown;
+};
+
+export type LiveUserRow = {
+  liveID: Id;
+  userID: Id;
+  /** 0 audience, 2 guest, 3 host, 4 co-host. */
+  userRole: number;
+  /** 1: barred from the chat by the host (the member record spells it with one d). */
+  forbidenStatus: number;
+  audienceMicStatus?: number;
+  topStatus?: number;
+  /** The member is the room's main screen (1) with its camera (0) or screen share (1). */
+  mainScreenStatus?: number;
+  mainScreenType?: number;
+  /** What the member last reported sharing in the room. */
+  shareVideoType?: number;
+  isOnline?: boolean;
+  heartTime?: Time;
+};
+
+export type LiveMarkRow = { liveID: Id; userID: Id };
+
+/** A roll call a manager opened in a live; members sign in while it runs. */
+export type LiveSignMsgRow = {
+  liveSignMsgID: Id;
+  liveID: Id;
+  createUserID: Id;
+  tipContent: string;
+  /** Seconds the roll call accepts sign-ins. */
+  workingDuration: number;
+  createTime: Time;
+  /** Milliseconds since the epoch. */
+  startedAt: number;
+};
+
+/** One member's sign-in to a roll call. */
+export type LiveSignUserRow = { liveSignUserID: Id; liveSignMsgID: Id; liveID: Id; userID: Id; createTime: Time };
+
+export type LiveChatRecordRow = {
+  liveChatRecordsID: Id;
+  liveID: Id;
+  userID: Id;
+  chatContent: string;
+  type: number;
+  /** 1: marked by the host. */
+  identifier: number;
+  createTime: Time;
+  markTime: Time | null;
+  /** The pictures registered to the message. */
+  images?: { url: unknown; serialNum: number; createTime: Time }[];
+};
+
+/** The collections this area owns, with the type of their rows; collections.ts composes them into the store. */
+export const collections: CollectionSet<{
+  lives: LiveRow;
+  liveUsers: LiveUserRow;
+  liveLikes: LiveMarkRow;
+  liveSignMsgs: LiveSignMsgRow;
+  liveSignUsers: LiveSignUserRow;
+  liveChatRecords: LiveChatRecordRow;
+}> = {
+  lives: true,
+  liveUsers: true,
+  liveLikes: true,
+  liveSignMsgs: true,
+  liveSignUsers: true,
+  liveChatRecords: true,
+};
 
 /** Roles of a member, as `userRole` and the live's `myTypeInLive` number them. */
 const roleAudience = 0;

@@ -51,6 +51,7 @@ const postList = <A extends object>(path: string, query: readonly QueryItem<ArgN
 /** The forum endpoints, one description per operation. */
 // Camel-case keys of a new comment but for RelativeCommentID, as the service takes them; every key is sent, null ones too.
 const forumComments = commentEndpoints({
+  record: 'ForumCommentEntity',
   service: 'medical',
   base: '/Api/V1/ForumComments',
   listPath: '/ForumCommentList',

@@ -24,6 +24,7 @@ const medical = rowsOf('medical');
 /** The question-and-answer endpoints, one description per operation. */
 // Unlike post and video comments, the first-level list sends an empty "where" and a new comment's null keys are dropped.
 const answerComments = commentEndpoints({
+  record: 'VAnswerCommentEntity',
   service: 'medical',
   base: '/Api/V1/AnswerComments',
   listPath: '/AnswerCommentList',

@@ -10,6 +10,7 @@ const medical = rowsOf('medical', '/Api/V1');
 
 // The comments under a replay (and its live broadcast): nothing is sent without its ids.
 const liveComments = commentEndpoints({
+  record: 'LiveVideoCommentEntity',
   service: 'medical',
   base: '/Api/V1/LiveComments',
   listPath: '/List',

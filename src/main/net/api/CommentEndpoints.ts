@@ -1,10 +1,13 @@
-import { b, type Id, q, qFixed, rowsOf, type ServiceName, type Text } from './EndpointTable';
+import type { RecordName } from '../../../generated/json/TypeToken';
+import { b, type Id, q, qFixed, reply, rowsOf, type ServiceName, type Text } from './EndpointTable';
 
 /**
  * What tells one family of comment endpoints from another (posts, videos, answers, replays): the controller's path,
  * the keys of the commented record and of a comment, and the few spellings and rules the service keeps per family.
  */
-export interface CommentFamily {
+export interface CommentFamily<C extends RecordName = RecordName> {
+  /** The family's comment record: one comment, a new one and the rows of a list page decode to it. */
+  readonly record: C;
   readonly service: ServiceName;
   /** The controller's path after the service prefix: `/Api/V1/ForumComments`. */
   readonly base: string;
@@ -37,9 +40,11 @@ export type AddCommentArgs = { content: Text; subjectId: Id; isReply: boolean | 
 
 /**
  * The six rows of one comment family: the first-level list, the replies under a comment, one comment, a new comment
- * or reply, its deletion and the like switch. The area's table names each row after its operation.
+ * or reply, its deletion and the like switch. The area's table names each row after its operation. Both lists answer
+ * a page (`EntityGridConvert`, whose rows are the family's record), one comment and a new one answer the record, and
+ * the deletion and the like answer the envelope alone.
  */
-export function commentEndpoints(family: CommentFamily) {
+export function commentEndpoints<const C extends RecordName>(family: CommentFamily<C>) {
   const row = rowsOf(family.service, family.base);
   const pageSize = qFixed('pageSize', family.pageSize);
   const oneComment = {
@@ -48,42 +53,51 @@ export function commentEndpoints(family: CommentFamily) {
   };
   const [content, subject, isReply, replyUser, parent] = family.addKeys;
   return {
-    list: row<CommentListArgs>('GET', family.listPath, {
-      query: [
-        q(family.subjectKey, 'subjectId'),
-        q('sortName'),
-        q('sortOrder'),
-        q('pageNumber', 'pageNumber'),
-        pageSize,
-        q(family.keywordKey),
-        ...(family.listWhere ? [q('where')] : []),
-      ],
-      ...(family.idsRequired ? { required: ['subjectId' as const] } : {}),
-    }),
-    replies: row<CommentReplyListArgs>('GET', family.replyListPath, {
-      query: [
-        q(family.subjectKey, 'subjectId'),
-        q('RelativeCommentID', 'parentId'),
-        q('sortName'),
-        qFixed('sortOrder', 'asc'),
-        q('pageNumber', 'pageNumber'),
-        pageSize,
-        q(family.keywordKey),
-      ],
-      ...(family.idsRequired ? { required: ['subjectId' as const, 'parentId' as const] } : {}),
-    }),
-    detail: row<CommentIdArgs>('GET', '/One', oneComment),
-    add: row<AddCommentArgs>('POST', '/Add', {
-      body: [
-        b(content, 'content'),
-        b(subject, 'subjectId'),
-        b(isReply, 'isReply'),
-        b(replyUser, 'replyUserId'),
-        b(parent, 'parentId'),
-      ],
-      ...(family.addDropsNulls ? { cleanUp: 'removeNullKey' as const } : {}),
-      ...(family.idsRequired ? { required: ['subjectId' as const] } : {}),
-    }),
+    list: reply(
+      'EntityGridConvert',
+      row<CommentListArgs>('GET', family.listPath, {
+        query: [
+          q(family.subjectKey, 'subjectId'),
+          q('sortName'),
+          q('sortOrder'),
+          q('pageNumber', 'pageNumber'),
+          pageSize,
+          q(family.keywordKey),
+          ...(family.listWhere ? [q('where')] : []),
+        ],
+        ...(family.idsRequired ? { required: ['subjectId' as const] } : {}),
+      }),
+    ),
+    replies: reply(
+      'EntityGridConvert',
+      row<CommentReplyListArgs>('GET', family.replyListPath, {
+        query: [
+          q(family.subjectKey, 'subjectId'),
+          q('RelativeCommentID', 'parentId'),
+          q('sortName'),
+          qFixed('sortOrder', 'asc'),
+          q('pageNumber', 'pageNumber'),
+          pageSize,
+          q(family.keywordKey),
+        ],
+        ...(family.idsRequired ? { required: ['subjectId' as const, 'parentId' as const] } : {}),
+      }),
+    ),
+    detail: reply(family.record, row<CommentIdArgs>('GET', '/One', oneComment)),
+    add: reply(
+      family.record,
+      row<AddCommentArgs>('POST', '/Add', {
+        body: [
+          b(content, 'content'),
+          b(subject, 'subjectId'),
+          b(isReply, 'isReply'),
+          b(replyUser, 'replyUserId'),
+          b(parent, 'parentId'),
+        ],
+        ...(family.addDropsNulls ? { cleanUp: 'removeNullKey' as const } : {}),
+        ...(family.idsRequired ? { required: ['subjectId' as const] } : {}),
+      }),
+    ),
     remove: row<CommentIdArgs>('DELETE', family.deletePath, oneComment),
     like: row<CommentIdArgs>('POST', '/LikeStatus', oneComment),
   };

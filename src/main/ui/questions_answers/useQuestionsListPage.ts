@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
 import type { ForumCategoryEntity } from '../../models/forum/ForumCategoryEntity';
+import { QuestionStore } from '../../models/questions_answers/QuestionStore';
 import type { VProblemEntity } from '../../models/questions_answers/VProblemEntity';
 import type { ApiCallback } from '../../net/api/CloudAPIFrame';
 import { CloudAPIQuestion } from '../../net/api/CloudAPIQuestion';
@@ -47,7 +48,8 @@ export function sendQuestionsPage(
   }
 }
 
-const rowsOf = (grid: BaseEntityGrid) => grid.convertEntityRows('VProblemEntity');
+/** The rows of a page, put into `QuestionStore` as the questions' newest copies. */
+const rowsOf = (grid: BaseEntityGrid) => QuestionStore.putAll(grid.convertEntityRows('VProblemEntity'));
 
 /**
  * One question list by page type: pages of 20, the filter drawer's selection in every request (its sort name and
