@@ -342,7 +342,11 @@ describe('casts of decoded values to record types', () => {
     ['src/main/ui/a/useA.ts', 'const record = loaded as VProblemEntity | null;', /record type VProblemEntity/],
     ['src/main/ui/a/useA.ts', 'const rows = <CircleEntity[]>list;', /record type CircleEntity/],
     ['src/main/util/a/A.ts', 'const q = (value as unknown as Array<VProblemEntity>)[0];', /record type VProblemEntity/],
-    ['src/main/ui/a/APage.tsx', "const rows = (grid as EntityGridConvert).convertEntityRows('X');", /EntityGridConvert/],
+    [
+      'src/main/ui/a/APage.tsx',
+      "const rows = (grid as EntityGridConvert).convertEntityRows('X');",
+      /EntityGridConvert/,
+    ],
     ['src/main/ui/a/useA.ts', "const rows = grid.convertEntityRows('VProblemEntity') as Row[];", /convertEntityRows/],
     ['src/main/ui/a/useA.ts', "const rows = grid.convertEntityRows('X') as unknown as Row[];", /convertEntityRows/],
   ])('%s: %s is refused', (path, text, problem) => {

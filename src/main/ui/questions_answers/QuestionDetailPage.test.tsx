@@ -52,7 +52,7 @@ describe('the question page', () => {
     expect(screen.getByTestId('question-points').textContent).toContain('30');
     await vi.waitFor(() => expect(screen.getByText('还没有回答')).toBeTruthy());
     expect(QuestionStore.get(12)).toMatchObject({ AnswerCount: 3, PageViews: 9, BestAsStatus: 1 });
-    expect(last).toEqual({ ProblemID: 12 });
+    expect(last).toEqual(Object.assign(new VProblemEntity(), { ProblemID: 12 }));
   });
 
   it('asks the answers again sorted by time when that sort is chosen', async () => {
