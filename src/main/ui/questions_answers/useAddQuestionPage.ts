@@ -2,7 +2,6 @@ import { useReducer, useRef } from 'react';
 import { S } from '../../../generated/l10n/S';
 import { ForumCategoryEntity } from '../../models/forum/ForumCategoryEntity';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
-import { ImagePickerUtil } from '../../util/image_picker/ImagePickerUtil';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { usePreventDoubleTap } from '../../util/others/usePreventDoubleTap';
 import { useBackGuard } from '../base/navigator/RouteContext';
@@ -10,6 +9,7 @@ import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { PageNavigatorResult } from '../base/page_navigator/PageNavigatorResult';
 import { PageResultType } from '../base/page_navigator/PageResultType';
 import { useBaseState } from '../base/useBaseState';
+import { publishMedia } from '../widgets/publish_media/PublishMediaField';
 import { AddQuestionLogic, EditorPageType } from './AddQuestionLogic';
 import type { AddQuestionPageParam } from './QuestionsAnswersArguments';
 import { useEditorLimits } from './useEditorLimits';
@@ -80,10 +80,11 @@ export function useAddQuestionPage(arg: AddQuestionPageParam | undefined) {
     closeWithResult();
   });
 
-  const addImages = async () => {
-    const picked = await ImagePickerUtil.pickerImageVideoWeChat(page.maxVideoSeconds, page.media);
-    if (picked.hasData()) redraw();
-  };
+  const mediaField = publishMedia({
+    media: page.media,
+    maxVideoSeconds: () => page.maxVideoSeconds,
+    onChanged: redraw,
+  });
 
   const inviteUsers = async () => {
     const result = await PageNavigator.goSelectPersonPage(inviteHistoryKey, S.current.tv_invite, {
@@ -94,5 +95,5 @@ export function useAddQuestionPage(arg: AddQuestionPageParam | undefined) {
     if (result instanceof PageNavigatorResult && result.type === PageResultType.success) redraw();
   };
 
-  return { base, multi, page, publish, addImages, inviteUsers, pickLabel, redraw };
+  return { base, multi, page, publish, mediaField, inviteUsers, pickLabel, redraw };
 }
