@@ -1132,19 +1132,12 @@ const recordNames = () => {
   return knownRecordNames;
 };
 
-/** The question and answer editors' publish steps, which move to `request()` with the shared publish flow. */
-const castsStillToGo = new Set([
-  'src/main/ui/questions_answers/AddQuestionLogic.ts',
-  'src/main/ui/questions_answers/answer/AddAnswerLogic.ts',
-]);
-
 /**
  * A decoded value has its record type from where it is made (the row's reply, the decoding token, the route
  * argument's field), so shipping code never casts to a record type, and never casts what `convertEntityRows` answers.
  */
 function recordCasts(source, rel, report) {
   if (!rel.startsWith('src/main/') || isTestFile(rel) || rel.endsWith('.typetest.ts')) return;
-  if (castsStillToGo.has(rel)) return;
   const names = recordNames();
   const visit = (node) => {
     if (ts.isAsExpression(node) || ts.isTypeAssertionExpression(node)) {
