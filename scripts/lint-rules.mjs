@@ -352,25 +352,30 @@ function resolveImport(fromFile, spec, known) {
   return /\.[a-z]+$/i.test(spec) ? base : `${base}.ts`;
 }
 
-/** The string parts a JSX expression can render: literals, the branches of a condition, either side of ?? / || / &&. */
-function renderedLiterals(expression) {
+/** The expressions a JSX expression can render: itself, the branches of a condition, either side of ?? / ||, the right of &&. */
+function renderedLeaves(expression) {
   if (!expression) return [];
-  if (ts.isParenthesizedExpression(expression)) return renderedLiterals(expression.expression);
-  if (ts.isStringLiteral(expression) || ts.isNoSubstitutionTemplateLiteral(expression)) return [expression.text];
-  if (ts.isTemplateExpression(expression)) {
-    return [expression.head.text, ...expression.templateSpans.map((s) => s.literal.text)];
-  }
+  if (ts.isParenthesizedExpression(expression)) return renderedLeaves(expression.expression);
   if (ts.isConditionalExpression(expression)) {
-    return [...renderedLiterals(expression.whenTrue), ...renderedLiterals(expression.whenFalse)];
+    return [...renderedLeaves(expression.whenTrue), ...renderedLeaves(expression.whenFalse)];
   }
   if (ts.isBinaryExpression(expression)) {
     const op = expression.operatorToken.kind;
     if (op === ts.SyntaxKind.QuestionQuestionToken || op === ts.SyntaxKind.BarBarToken) {
-      return [...renderedLiterals(expression.left), ...renderedLiterals(expression.right)];
+      return [...renderedLeaves(expression.left), ...renderedLeaves(expression.right)];
     }
-    if (op === ts.SyntaxKind.AmpersandAmpersandToken) return renderedLiterals(expression.right);
+    if (op === ts.SyntaxKind.AmpersandAmpersandToken) return renderedLeaves(expression.right);
   }
-  return [];
+  return [expression];
+}
+
+/** The string parts a JSX expression can render: its literals and templates, as renderedLeaves finds them. */
+function renderedLiterals(expression) {
+  return renderedLeaves(expression).flatMap((leaf) => {
+    if (ts.isStringLiteral(leaf) || ts.isNoSubstitutionTemplateLiteral(leaf)) return [leaf.text];
+    if (ts.isTemplateExpression(leaf)) return [leaf.head.text, ...leaf.templateSpans.map((s) => s.literal.text)];
+    return [];
+  });
 }
 
 const hasLetters = (parts) => parts.some((p) => letters.test(p));
@@ -421,23 +426,8 @@ function textConstants(source) {
   return found;
 }
 
-/** The identifiers a JSX expression can render: the expression itself, or as renderedLiterals finds its parts. */
-function renderedIdentifiers(expression) {
-  if (!expression) return [];
-  if (ts.isParenthesizedExpression(expression)) return renderedIdentifiers(expression.expression);
-  if (ts.isIdentifier(expression)) return [expression];
-  if (ts.isConditionalExpression(expression)) {
-    return [...renderedIdentifiers(expression.whenTrue), ...renderedIdentifiers(expression.whenFalse)];
-  }
-  if (ts.isBinaryExpression(expression)) {
-    const op = expression.operatorToken.kind;
-    if (op === ts.SyntaxKind.QuestionQuestionToken || op === ts.SyntaxKind.BarBarToken) {
-      return [...renderedIdentifiers(expression.left), ...renderedIdentifiers(expression.right)];
-    }
-    if (op === ts.SyntaxKind.AmpersandAmpersandToken) return renderedIdentifiers(expression.right);
-  }
-  return [];
-}
+/** The identifiers a JSX expression can render, as renderedLeaves finds them. */
+const renderedIdentifiers = (expression) => renderedLeaves(expression).filter((leaf) => ts.isIdentifier(leaf));
 
 /** A text literal, or a text constant of the file, handed to a dialog, a bottom sheet or a toast. */
 function showerTexts(node, source, constants, report) {
@@ -528,9 +518,20 @@ function resolvesThrough(timer, resolve) {
   return calls;
 }
 
-/** The delay of a promise that a timer settles (`new Promise((r) => setTimeout(r, ms))`), or null for another node. */
+/**
+ * The delay of a promise that a timer settles (`new Promise((r) => setTimeout(r, ms))`, `page.waitForTimeout(ms)`),
+ * or null for another node.
+ */
 function timerPromiseDelay(node, promiseTimers) {
   if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && promiseTimers.has(node.expression.text)) {
+    return { delay: node.arguments[0] };
+  }
+  // Playwright's own fixed wait.
+  if (
+    ts.isCallExpression(node) &&
+    ts.isPropertyAccessExpression(node.expression) &&
+    node.expression.name.text === 'waitForTimeout'
+  ) {
     return { delay: node.arguments[0] };
   }
   if (!ts.isNewExpression(node) || node.expression.getText() !== 'Promise') return null;

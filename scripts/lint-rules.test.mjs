@@ -307,6 +307,7 @@ describe('fixed sleeps in tests', () => {
     ['src/main/ui/a/A.testkit.ts', "import { setTimeout as wait } from 'node:timers/promises';\nawait wait(20);"],
     ['src/test/aProbe.ts', 'export const later = () => new Promise(function (done) { setTimeout(done, 5); });'],
     ['tests/e2e/a.e2e.ts', 'await new Promise((resolve) => setTimeout(resolve, 300));'],
+    ['tests/e2e/a.e2e.ts', 'await page.waitForTimeout(500);'],
     ['local-service/areas/a.test.ts', 'await new Promise((resolve) => setTimeout(resolve, 10));'],
     [
       'src/main/ui/a/A.test.ts',
