@@ -835,6 +835,7 @@ export function lintProject(allFiles, { vendors = defaultVendors() } = {}) {
   const known = new Set(files.map((f) => f.file));
   const parsed = files.map(({ file, text }) => ({ file, rel: relPath(file), source: parse(file, text) }));
   const wrappers = loggerWrappers(parsed);
+  const storeTypes = projectTypeNames(parsed);
   /** Value imports between non-test files, for the cycle check: file → [{ to, node, source }]. */
   const graph = new Map();
 
@@ -844,7 +845,7 @@ export function lintProject(allFiles, { vendors = defaultVendors() } = {}) {
       problems.push(`${rel}:${line + 1}: ${message}`);
     };
     lintTree(source, rel, report, { vendors, wrappers });
-    lintStores(source, rel, report);
+    lintStores(source, rel, report, storeTypes);
     if (!rel.startsWith('src/')) continue;
     const isTest = isTestFile(rel);
     const from = layerOf(rel);
@@ -997,18 +998,35 @@ const collectionTypes = new Map([
   ['WeakMap', 1],
   ['Record', 1],
 ]);
-/** Function types imported under a listener's name, which the file alone cannot resolve. */
+/** Types from outside the project (the DOM's `EventListener`) that name a listener function. */
 const listenerTypeName = /(Listener|Handler|Callback|Subscriber|Observer)$/;
+
+/**
+ * The project's type names: every type alias with its type, and the classes and interfaces, so a type imported by
+ * name resolves to what it stands for (`HttpCallback` is a class, `CommentAddCallback` a function).
+ */
+function projectTypeNames(parsed) {
+  const aliases = new Map();
+  const objects = new Set();
+  const visit = (node) => {
+    if (ts.isTypeAliasDeclaration(node) && !aliases.has(node.name.text)) aliases.set(node.name.text, node.type);
+    else if ((ts.isClassDeclaration(node) || ts.isInterfaceDeclaration(node)) && node.name) objects.add(node.name.text);
+    ts.forEachChild(node, visit);
+  };
+  for (const { source } of parsed) visit(source);
+  return { aliases, objects };
+}
 
 /**
  * The store contract: only ChangeNotifier.ts reaches `useSyncExternalStore` (views go through `useNotifier`), and
  * no class outside src/packages/ keeps a set, array or map of listener functions (it extends ChangeNotifier, or
  * holds one). The platform ports under src/packages/ emit their SDK's events to listeners of their own.
  */
-function lintStores(source, rel, report) {
+function lintStores(source, rel, report, project = { aliases: new Map(), objects: new Set() }) {
   if (!rel.startsWith('src/') || rel === storeContract) return;
-  // Local type aliases that name a function type, generic ones included (`type Listener<T> = (e: T) => void`).
-  const aliases = new Map();
+  // Type aliases that may name a function type, generic ones included (`type Listener<T> = (e: T) => void`): the
+  // file's own first, then the project's.
+  const aliases = new Map(project.aliases);
   const collectAliases = (node) => {
     if (ts.isTypeAliasDeclaration(node)) aliases.set(node.name.text, node.type);
     ts.forEachChild(node, collectAliases);
@@ -1034,7 +1052,7 @@ function lintStores(source, rel, report) {
         seen.add(name);
         return isFunctionType(aliases.get(name), seen);
       }
-      return listenerTypeName.test(name);
+      return !project.objects.has(name) && listenerTypeName.test(name);
     }
     return false;
   };
@@ -1043,7 +1061,8 @@ function lintStores(source, rel, report) {
     type.kind === ts.SyntaxKind.UndefinedKeyword ||
     type.kind === ts.SyntaxKind.UnknownKeyword ||
     (ts.isTypeReferenceNode(type) &&
-      type.typeName.getText(source) === 'Promise' &&
+      ts.isIdentifier(type.typeName) &&
+      type.typeName.text === 'Promise' &&
       type.typeArguments?.[0]?.kind === ts.SyntaxKind.VoidKeyword);
   const holdsFunctions = (type) => {
     if (!type) return false;

@@ -218,6 +218,15 @@ describe('the store contract', () => {
     expect(lint(path, text)).toEqual([]);
   });
 
+  it('reads an imported type by what the project declares it as', () => {
+    const files = {
+      'src/main/net/Types.ts': 'export type Told = (n: number) => void;\nexport class SaveCallback { run() {} }',
+      'src/main/net/A.ts':
+        "import type { SaveCallback, Told } from './Types';\nclass A { saves: SaveCallback[] = []; told = new Set<Told>(); }",
+    };
+    expect(project(files)).toEqual([expect.stringMatching(/A\.ts:2: .*listener functions of its own \(told\)/)]);
+  });
+
   it('fails npm run lint on a planted fault of each kind', () => {
     const faults = [
       ['src/main/util/image/photo_preview/PageStatusStream.ts', /useSyncExternalStore/],

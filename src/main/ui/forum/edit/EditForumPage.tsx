@@ -1,9 +1,9 @@
 import { useS } from '../../../../generated/l10n/useS';
 import { AppColors, NamedColors } from '../../../../res/ColorsRes';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
-import { ImagePickerGridView } from '../../../util/image_picker/ImagePickerGridView';
 import { CommonSwitch } from '../../widgets/controls/CommonSwitch';
 import { ImageNetworkM } from '../../widgets/controls/ImageNetworkM';
+import { PublishMediaField } from '../../widgets/publish_media/PublishMediaField';
 import { IconM } from '../../widgets/scaffold/Icons';
 import { MenuUtil } from '../../widgets/scaffold/MenuUtil';
 import { UIHelper } from '../../widgets/scaffold/UIHelper';
@@ -32,7 +32,7 @@ export function EditForumPage({ arg }: { arg?: EditForumPageArg }) {
     pickCategory,
     pickCircle,
     setShowOnSquare,
-    addImages,
+    mediaField,
     addAttachment,
     removeAttachment,
     openAttachment,
@@ -59,14 +59,7 @@ export function EditForumPage({ arg }: { arg?: EditForumPageArg }) {
         {(video.VideoName ?? '') !== '' && <span className={styles.videoName}>{video.VideoName}</span>}
       </div>
     ) : (
-      <div className={styles.media}>
-        <ImagePickerGridView
-          result={page.media}
-          isShowAdd={!page.media.isReachedLimit()}
-          addBtnCall={() => void addImages()}
-          onChanged={redraw}
-        />
-      </div>
+      <PublishMediaField field={mediaField} className={styles.media} />
     );
 
   const categoryRow = GlobalUtil.isEnableForumCategoryList() && (

@@ -5,7 +5,6 @@ import { DialogControl } from '../../../util/dialog/DialogControl';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { FileUtil } from '../../../util/file/FileUtil';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
-import { ImagePickerUtil } from '../../../util/image_picker/ImagePickerUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { usePreventDoubleTap } from '../../../util/others/usePreventDoubleTap';
 import { FilePickerUtil } from '../../../util/picker_file/FilePickerUtil';
@@ -15,6 +14,7 @@ import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
 import { useBaseState } from '../../base/useBaseState';
 import { useMultiState } from '../../widgets/multi_state/useMultiState';
+import { publishMedia } from '../../widgets/publish_media/PublishMediaField';
 import type { EditForumPageArg } from '../ForumArguments';
 import { EditForumLogic, type ForumPublishUi, integerOr, partialMessage } from './EditForumLogic';
 
@@ -98,11 +98,14 @@ export function useEditForumPage(arg: EditForumPageArg | undefined) {
     redraw();
   };
 
-  const addImages = async () => {
-    PageNavigator.unfocus();
-    const picked = await ImagePickerUtil.pickerImageVideoWeChat(page.videoTimeLimit, page.media);
-    if (picked.hasData() && base.isMounted()) redraw();
-  };
+  const mediaField = publishMedia({
+    media: page.media,
+    maxVideoSeconds: () => page.videoTimeLimit,
+    onChanged: () => {
+      if (base.isMounted()) redraw();
+    },
+    unfocusFirst: true,
+  });
 
   const addAttachment = async () => {
     PageNavigator.unfocus();
@@ -177,7 +180,7 @@ export function useEditForumPage(arg: EditForumPageArg | undefined) {
     pickCategory,
     pickCircle,
     setShowOnSquare,
-    addImages,
+    mediaField,
     addAttachment,
     removeAttachment,
     openAttachment,
