@@ -1,7 +1,6 @@
 import { useReducer, useRef } from 'react';
 import { S } from '../../../generated/l10n/S';
 import { ForumCategoryEntity } from '../../models/forum/ForumCategoryEntity';
-import type { VProblemEntity } from '../../models/questions_answers/VProblemEntity';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { usePreventDoubleTap } from '../../util/others/usePreventDoubleTap';
@@ -42,7 +41,7 @@ export function useAddQuestionPage(arg: AddQuestionPageParam | undefined) {
   if (logic.current === null) {
     logic.current = new AddQuestionLogic(
       arg?.pageType ?? EditorPageType.add,
-      (arg?.questionEntity ?? null) as VProblemEntity | null,
+      arg?.questionEntity ?? null,
       base.httpControl,
       () => void pickLabel(),
     );

@@ -2,8 +2,6 @@ import { useReducer, useRef } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import { useS } from '../../../../generated/l10n/useS';
 import { AppColors, NamedColors } from '../../../../res/ColorsRes';
-import type { VProblemAnswerEntity } from '../../../models/questions_answers/VProblemAnswerEntity';
-import type { VProblemEntity } from '../../../models/questions_answers/VProblemEntity';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { usePreventDoubleTap } from '../../../util/others/usePreventDoubleTap';
@@ -30,13 +28,13 @@ export function AddAnswerPage({ arg }: { arg?: AddAnswerPageParam }) {
   const base = useBaseState();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const closing = useRef(false);
-  const question = (arg?.problemEntity ?? null) as VProblemEntity | null;
+  const question = arg?.problemEntity ?? null;
   const logic = useRef<AddAnswerLogic | null>(null);
   if (logic.current === null) {
     logic.current = new AddAnswerLogic(
       arg?.pageType ?? EditorPageType.add,
       arg?.problemID ?? question?.ProblemID ?? 0,
-      (arg?.curAnswerEntity ?? null) as VProblemAnswerEntity | null,
+      arg?.curAnswerEntity ?? null,
       base.httpControl,
     );
   }
