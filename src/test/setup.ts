@@ -1,9 +1,11 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { installAppPorts } from '../main/AppPorts';
 import { TestResets } from '../packages/test_resets/TestResets';
 import { takeUnexpected, watchConsole } from './console';
+
+// Only a file with a DOM can render; a plain Node file does not load React's DOM renderer for its clean-up.
+const rendered = typeof document === 'undefined' ? null : await import('@testing-library/react');
 
 // Expected console lines are asserted with `expectConsole`; any other error, warning or conversion line fails the test.
 watchConsole();
@@ -28,7 +30,7 @@ beforeAll(async () => {
 beforeEach(() => installAppPorts());
 
 afterEach(() => {
-  cleanup();
+  rendered?.cleanup();
   // Every module with static state registered its reset when it loaded.
   TestResets.resetAll();
   vi.useRealTimers();
