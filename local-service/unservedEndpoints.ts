@@ -4,10 +4,10 @@
  * and is not on this list, and when an endpoint on the list has gained one: the list only shrinks.
  *
  * A feature that serves one of these endpoints (a route declared with its row, see areaKit `route`) removes it from
- * this list in the same change.
+ * this list in the same change. Each group names the area module its routes go to.
  */
 export const unservedEndpoints: readonly string[] = [
-  // liveRoom
+  // liveRoom: areas/live_room.ts
   'liveRoom.updateLiveUserName',
   'liveRoom.setLiveUserTopStatus',
   'liveRoom.setLiveUserPresenter',
@@ -15,7 +15,7 @@ export const unservedEndpoints: readonly string[] = [
   'liveRoom.updateLiveGuestInfo',
   'liveRoom.getAllSignRecordList',
   'liveRoom.getAllSignUserList',
-  // liveManage
+  // liveManage: areas/live_management.ts
   'liveManage.getLiveWhiteList',
   'liveManage.addLiveWhiteList',
   'liveManage.deleteLiveWhiteList',
@@ -26,12 +26,13 @@ export const unservedEndpoints: readonly string[] = [
   'liveManage.getLiveBgImage',
   'liveManage.saveLiveBgImage',
   'liveManage.mixedFlowV2',
-  // messageApp
+  // messageApp, consultations: areas/consultation.ts
   'messageApp.getAllConsultationList',
   'messageApp.getAllConsultationReqList',
   'messageApp.getConsultationDetail',
   'messageApp.getConsultationReqDetail',
   'messageApp.getConsultationReportDetail',
+  // messageApp, customer service: areas/customer_service.ts
   'messageApp.getMyMsgRoomList',
   'messageApp.addCustomerMsgRoom',
   'messageApp.getAllMsgListInRoom',
@@ -40,6 +41,7 @@ export const unservedEndpoints: readonly string[] = [
   'messageApp.getAllCustomerList',
   'messageApp.getMyCustomerInfo',
   'messageApp.setCustomerOnlinStatus',
+  // messageApp, the message centre: areas/messages.ts
   'messageApp.getUnReadMessageCountByAllType',
   'messageApp.getMyMessageList',
   'messageApp.getMyProblemMessageList',

@@ -4,7 +4,12 @@
 //  2. no import of a Capacitor plugin or vendor SDK outside src/packages/;
 //  3. no logging of personal data or secrets, through any logger or logger wrapper;
 //  4. no colour literal in TypeScript outside src/res/: colours are tokens;
-//  5. a layer imports only from the layers below it (the table below), and no import cycle.
+//  5. a layer imports only from the layers below it (the table below), and no import cycle;
+//  6. the store contract: useSyncExternalStore only in ChangeNotifier.ts, no listener set of a class's own;
+//  7. no text literal passed to a dialog, a bottom sheet or a toast;
+//  8. no string constant rendered in JSX or in a text prop;
+//  9. no fixed sleep in a test, outside the files that simulate a slow peer (`slowPeers`);
+// 10. no colour literal in a style sheet: colours are tokens of src/res, read as var(--color-…).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
@@ -147,6 +152,58 @@ const textProps = new Set([
   'tooltip',
 ]);
 const textPropSuffix = /(Text|Title|Label|Hint|Message|Tips|Tip|Placeholder|Caption|Description)$/;
+/**
+ * The `aria-*` attributes that take a state, a number, a keyword or element ids; every other one (`aria-label`,
+ * `aria-roledescription`, `aria-valuetext`, `aria-braillelabel`, …) takes a text.
+ */
+const ariaNonText = new Set(
+  [
+    'activedescendant',
+    'atomic',
+    'autocomplete',
+    'busy',
+    'checked',
+    'colcount',
+    'colindex',
+    'colspan',
+    'controls',
+    'current',
+    'describedby',
+    'details',
+    'disabled',
+    'dropeffect',
+    'errormessage',
+    'expanded',
+    'flowto',
+    'grabbed',
+    'haspopup',
+    'hidden',
+    'invalid',
+    'keyshortcuts',
+    'labelledby',
+    'level',
+    'live',
+    'modal',
+    'multiline',
+    'multiselectable',
+    'orientation',
+    'owns',
+    'posinset',
+    'pressed',
+    'readonly',
+    'relevant',
+    'required',
+    'rowcount',
+    'rowindex',
+    'rowspan',
+    'selected',
+    'setsize',
+    'sort',
+    'valuemax',
+    'valuemin',
+    'valuenow',
+  ].map((name) => `aria-${name}`),
+);
 /** Names with such an ending that take a keyword, not a text. */
 const keywordProps = new Set(['enterKeyHint']);
 const personal = /(token|password|passwd|pwd|phone|mobile|nickname|realname|usersig|secret|signature|idcard)/i;
@@ -227,6 +284,12 @@ function sourceFiles(dir) {
   });
 }
 
+function styleSheets(dir) {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((d) => d.isFile() && d.name.endsWith('.css'))
+    .map((d) => join(d.parentPath, d.name));
+}
+
 function parse(file, text) {
   const kind = file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   return ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
@@ -289,31 +352,248 @@ function resolveImport(fromFile, spec, known) {
   return /\.[a-z]+$/i.test(spec) ? base : `${base}.ts`;
 }
 
-/** The string parts a JSX expression can render: literals, the branches of a condition, either side of ?? / || / &&. */
-function renderedLiterals(expression) {
+/** The expressions a JSX expression can render: itself, the branches of a condition, either side of ?? / ||, the right of &&. */
+function renderedLeaves(expression) {
   if (!expression) return [];
-  if (ts.isParenthesizedExpression(expression)) return renderedLiterals(expression.expression);
-  if (ts.isStringLiteral(expression) || ts.isNoSubstitutionTemplateLiteral(expression)) return [expression.text];
-  if (ts.isTemplateExpression(expression)) {
-    return [expression.head.text, ...expression.templateSpans.map((s) => s.literal.text)];
-  }
+  if (ts.isParenthesizedExpression(expression)) return renderedLeaves(expression.expression);
   if (ts.isConditionalExpression(expression)) {
-    return [...renderedLiterals(expression.whenTrue), ...renderedLiterals(expression.whenFalse)];
+    return [...renderedLeaves(expression.whenTrue), ...renderedLeaves(expression.whenFalse)];
   }
   if (ts.isBinaryExpression(expression)) {
     const op = expression.operatorToken.kind;
     if (op === ts.SyntaxKind.QuestionQuestionToken || op === ts.SyntaxKind.BarBarToken) {
-      return [...renderedLiterals(expression.left), ...renderedLiterals(expression.right)];
+      return [...renderedLeaves(expression.left), ...renderedLeaves(expression.right)];
     }
-    if (op === ts.SyntaxKind.AmpersandAmpersandToken) return renderedLiterals(expression.right);
+    if (op === ts.SyntaxKind.AmpersandAmpersandToken) return renderedLeaves(expression.right);
   }
-  return [];
+  return [expression];
+}
+
+/** The string parts a JSX expression can render: its literals and templates, as renderedLeaves finds them. */
+function renderedLiterals(expression) {
+  return renderedLeaves(expression).flatMap((leaf) => {
+    if (ts.isStringLiteral(leaf) || ts.isNoSubstitutionTemplateLiteral(leaf)) return [leaf.text];
+    if (ts.isTemplateExpression(leaf)) return [leaf.head.text, ...leaf.templateSpans.map((s) => s.literal.text)];
+    return [];
+  });
 }
 
 const hasLetters = (parts) => parts.some((p) => letters.test(p));
 
 function isTextProp(name) {
+  if (name.startsWith('aria-')) return !ariaNonText.has(name);
   return textProps.has(name) || (textPropSuffix.test(name) && !keywordProps.has(name));
+}
+
+/**
+ * The dialog, bottom-sheet and toast utilities (`DialogUtil`, `BottomSheetUtil`, `ToastUtil` and the live room's
+ * `funs.showToast`): every method of theirs takes its texts from S, the same object reached through a module
+ * (`m.DialogUtil.show…`) too.
+ */
+const textShowers = /^(?:\w+\.)*(?:DialogUtil|BottomSheetUtil|ToastUtil)\.\w+$|^funs\.showToast$/;
+/** The arguments of those methods that are names, not texts: positions by method, and option keys. */
+const showerNamePositions = { showLoadingDialog: [1] };
+const showerNameKeys = new Set(['routeName', 'keyboardType']);
+const comparisons = new Set([
+  ts.SyntaxKind.EqualsEqualsEqualsToken,
+  ts.SyntaxKind.ExclamationEqualsEqualsToken,
+  ts.SyntaxKind.EqualsEqualsToken,
+  ts.SyntaxKind.ExclamationEqualsToken,
+]);
+
+/**
+ * The `const` declarations of a file whose value is a string or template with letters in its literal parts, by
+ * name. A name declared twice in one file counts if either declaration is such a text.
+ */
+function textConstants(source) {
+  const found = new Map();
+  const visit = (node) => {
+    if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      node.initializer &&
+      ts.isVariableDeclarationList(node.parent) &&
+      (node.parent.flags & ts.NodeFlags.Const) !== 0
+    ) {
+      const init = node.initializer;
+      const literal =
+        ts.isStringLiteral(init) || ts.isNoSubstitutionTemplateLiteral(init) || ts.isTemplateExpression(init);
+      if (literal && hasLetters(renderedLiterals(init))) found.set(node.name.text, init.getText(source));
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/** The identifiers a JSX expression can render, as renderedLeaves finds them. */
+const renderedIdentifiers = (expression) => renderedLeaves(expression).filter((leaf) => ts.isIdentifier(leaf));
+
+/** A text literal, or a text constant of the file, handed to a dialog, a bottom sheet or a toast. */
+function showerTexts(node, source, constants, report) {
+  if (!ts.isCallExpression(node)) return;
+  const callee = calleeName(source, node);
+  if (!textShowers.test(callee)) return;
+  const method = callee.slice(callee.lastIndexOf('.') + 1);
+  const names = showerNamePositions[method] ?? [];
+  const kind = /(?:^|\.)(?:ToastUtil|funs)\.\w+$/.test(callee) ? 'a toast' : callee;
+  const look = (n) => {
+    // A callback's body runs later, and its own views are checked as JSX.
+    if (ts.isArrowFunction(n) || ts.isFunctionExpression(n)) return;
+    if (ts.isPropertyAssignment(n) && showerNameKeys.has(n.name.getText(source))) return;
+    if (ts.isTypeOfExpression(n)) return;
+    if (ts.isBinaryExpression(n) && comparisons.has(n.operatorToken.kind)) return;
+    const text =
+      ts.isStringLiteral(n) || ts.isNoSubstitutionTemplateLiteral(n) || ts.isTemplateLiteralToken(n) ? n.text : null;
+    if (text !== null && letters.test(text)) {
+      report(n, `text literal in ${kind}: use an S accessor`);
+      return;
+    }
+    if (ts.isIdentifier(n) && constants.has(n.text) && !ts.isPropertyAccessExpression(n.parent)) {
+      report(n, `text constant ${n.text} in ${kind}: use an S accessor`);
+      return;
+    }
+    ts.forEachChild(n, look);
+  };
+  node.arguments.forEach((arg, index) => {
+    if (!names.includes(index)) look(arg);
+  });
+}
+
+/** A text constant of the file rendered as a JSX child or as a text prop (`const X = '…'` drawn as `{X}`). */
+function renderedTextConstants(node, source, constants, report) {
+  if (!ts.isJsxExpression(node) || !node.expression) return;
+  const parent = node.parent;
+  const rendered =
+    ts.isJsxElement(parent) ||
+    ts.isJsxFragment(parent) ||
+    (ts.isJsxAttribute(parent) && isTextProp(parent.name.getText(source)));
+  if (!rendered) return;
+  for (const id of renderedIdentifiers(node.expression)) {
+    if (constants.has(id.text)) report(id, `text constant ${id.text} rendered in JSX: use an S accessor`);
+  }
+}
+
+/**
+ * The test files that simulate a slow peer with a real timer, each with its reason. Everywhere else a test that
+ * depends on timing moves fake timers or waits for a condition (`vi.waitFor`, a poll), never for a fixed time. A file
+ * whose every test runs on the fake clock (a top-level `beforeEach` that calls `vi.useFakeTimers()`) may let its
+ * fakes answer late: that time passes only when the test moves the clock.
+ */
+export const slowPeers = [
+  {
+    path: 'src/main/net/FetchTransport.test.ts',
+    why: 'its server sends a reply in pieces a gap apart, as a slow network',
+  },
+  {
+    path: 'src/main/net/HttpManager.test.ts',
+    why: 'the records a callback prepares load after its request has gone out',
+  },
+];
+
+const isZero = (delay) => delay === undefined || (ts.isNumericLiteral(delay) && Number(delay.text) === 0);
+const isFunction = (node) =>
+  ts.isArrowFunction(node) ||
+  ts.isFunctionExpression(node) ||
+  ts.isFunctionDeclaration(node) ||
+  ts.isMethodDeclaration(node);
+const isLoop = (node) =>
+  ts.isForStatement(node) ||
+  ts.isForOfStatement(node) ||
+  ts.isForInStatement(node) ||
+  ts.isWhileStatement(node) ||
+  ts.isDoStatement(node);
+
+/** Whether a timer answers `resolve`: `setTimeout(resolve, ms)` or `setTimeout(() => resolve(…), ms)`. */
+function resolvesThrough(timer, resolve) {
+  const [callback] = timer.arguments;
+  if (!callback) return false;
+  if (ts.isIdentifier(callback)) return callback.text === resolve;
+  let calls = false;
+  const look = (n) => {
+    if (ts.isCallExpression(n) && ts.isIdentifier(n.expression) && n.expression.text === resolve) calls = true;
+    ts.forEachChild(n, look);
+  };
+  if (isFunction(callback)) look(callback.body);
+  return calls;
+}
+
+/**
+ * The delay of a promise that a timer settles (`new Promise((r) => setTimeout(r, ms))`, `page.waitForTimeout(ms)`),
+ * or null for another node.
+ */
+function timerPromiseDelay(node, promiseTimers) {
+  if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && promiseTimers.has(node.expression.text)) {
+    return { delay: node.arguments[0] };
+  }
+  // Playwright's own fixed wait.
+  if (
+    ts.isCallExpression(node) &&
+    ts.isPropertyAccessExpression(node.expression) &&
+    node.expression.name.text === 'waitForTimeout'
+  ) {
+    return { delay: node.arguments[0] };
+  }
+  if (!ts.isNewExpression(node) || node.expression.getText() !== 'Promise') return null;
+  const executor = node.arguments?.[0];
+  if (!executor || !isFunction(executor) || !executor.parameters[0] || !ts.isIdentifier(executor.parameters[0].name)) {
+    return null;
+  }
+  const resolve = executor.parameters[0].name.text;
+  let found = null;
+  const look = (n) => {
+    if (found) return;
+    if (
+      ts.isCallExpression(n) &&
+      /^(?:window\.|globalThis\.)?setTimeout$/.test(n.expression.getText()) &&
+      resolvesThrough(n, resolve)
+    ) {
+      found = { delay: n.arguments[1] };
+      return;
+    }
+    ts.forEachChild(n, look);
+  };
+  look(executor.body);
+  return found;
+}
+
+/** Whether every test of a file runs on the fake clock: a top-level `beforeEach` calls `vi.useFakeTimers()`. */
+function onFakeClock(source) {
+  return source.statements.some((statement) => {
+    const call = ts.isExpressionStatement(statement) ? statement.expression : null;
+    if (!call || !ts.isCallExpression(call) || call.expression.getText(source) !== 'beforeEach') return false;
+    return /\bvi\.useFakeTimers\(/.test(call.getText(source));
+  });
+}
+
+/**
+ * A fixed sleep in a test: a promise a timer settles with a delay, outside a loop that polls a condition and outside
+ * the slow peers' files. A zero delay is one turn of the event loop, not a sleep.
+ */
+function fixedSleeps(source, rel, report) {
+  if (!isTestFile(rel) || slowPeers.some((peer) => peer.path === rel) || onFakeClock(source)) return;
+  // `setTimeout` of node:timers/promises answers a promise by itself.
+  const promiseTimers = new Set();
+  for (const statement of source.statements) {
+    if (!ts.isImportDeclaration(statement) || !/^(node:)?timers\/promises$/.test(statement.moduleSpecifier.text)) {
+      continue;
+    }
+    const named = statement.importClause?.namedBindings;
+    if (named && ts.isNamedImports(named)) {
+      for (const e of named.elements)
+        if ((e.propertyName ?? e.name).text === 'setTimeout') promiseTimers.add(e.name.text);
+    }
+  }
+  const visit = (node) => {
+    const timer = timerPromiseDelay(node, promiseTimers);
+    if (timer && !isZero(timer.delay)) {
+      let polls = false;
+      for (let at = node.parent; at && !isFunction(at); at = at.parent) if (isLoop(at)) polls = true;
+      if (!polls) report(node, 'fixed sleep in a test: use fake timers or wait for a condition (vi.waitFor)');
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
 }
 
 /** The name a call goes by, for logger matching: `f`, `Class.method`, `console.log`. */
@@ -482,15 +762,80 @@ function stronglyConnected(graph) {
   return sets;
 }
 
+/** The named colours of CSS (`transparent` and `currentColor` are keywords, not colours, and pass). */
+const cssNamedColours = new Set(
+  (
+    'aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet brown burlywood ' +
+    'cadetblue chartreuse chocolate coral cornflowerblue cornsilk crimson cyan darkblue darkcyan darkgoldenrod ' +
+    'darkgray darkgreen darkgrey darkkhaki darkmagenta darkolivegreen darkorange darkorchid darkred darksalmon ' +
+    'darkseagreen darkslateblue darkslategray darkslategrey darkturquoise darkviolet deeppink deepskyblue dimgray ' +
+    'dimgrey dodgerblue firebrick floralwhite forestgreen fuchsia gainsboro ghostwhite gold goldenrod gray green ' +
+    'greenyellow grey honeydew hotpink indianred indigo ivory khaki lavender lavenderblush lawngreen lemonchiffon ' +
+    'lightblue lightcoral lightcyan lightgoldenrodyellow lightgray lightgreen lightgrey lightpink lightsalmon ' +
+    'lightseagreen lightskyblue lightslategray lightslategrey lightsteelblue lightyellow lime limegreen linen ' +
+    'magenta maroon mediumaquamarine mediumblue mediumorchid mediumpurple mediumseagreen mediumslateblue ' +
+    'mediumspringgreen mediumturquoise mediumvioletred midnightblue mintcream mistyrose moccasin navajowhite navy ' +
+    'oldlace olive olivedrab orange orangered orchid palegoldenrod palegreen paleturquoise palevioletred ' +
+    'papayawhip peachpuff peru pink plum powderblue purple rebeccapurple red rosybrown royalblue saddlebrown ' +
+    'salmon sandybrown seagreen seashell sienna silver skyblue slateblue slategray slategrey snow springgreen ' +
+    'steelblue tan teal thistle tomato turquoise violet wheat white whitesmoke yellow yellowgreen'
+  ).split(' '),
+);
+/** Properties whose values name fonts, animations, areas or texts, never colours. */
+const cssNameProperties =
+  /^(font|font-family|animation|animation-name|transition|transition-property|will-change|grid-area|grid-template-areas|content|counter-reset|counter-increment)$/i;
+const cssHexColour = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![\w-])/i;
+const cssColourFunction = /(?<![\w-])(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\([^)]*\)?/i;
+
+/**
+ * Colour literals in a style sheet's declarations: hex, the colour functions and the named colours, a token's
+ * fallback too. Colours are tokens of src/res, published on the root as `--color-…`: a sheet writes `var(--color-…)`.
+ */
+function styleSheetColours(text, report) {
+  // Comments go, their line breaks stay, so lines keep their numbers.
+  const css = text.replace(/\/\*[\s\S]*?\*\//g, (comment) => comment.replace(/[^\n]/g, ' '));
+  let start = 0;
+  for (let i = 0; i <= css.length; i++) {
+    const c = css[i];
+    if (i < css.length && c !== '{' && c !== '}' && c !== ';') continue;
+    const segment = css.slice(start, i);
+    const colon = segment.indexOf(':');
+    // A segment that opens a block is a selector or an at-rule's prelude.
+    if (c !== '{' && colon > 0) {
+      const property = segment.slice(0, colon).trim();
+      const value = segment
+        .slice(colon + 1)
+        .replace(/url\([^)]*\)|"[^"]*"|'[^']*'/g, '')
+        .replace(/var\(\s*--[\w-]+/g, '');
+      const named = cssNameProperties.test(property)
+        ? undefined
+        : value.match(/(?<![\w-])[a-z]+(?![\w(-])/gi)?.find((word) => cssNamedColours.has(word.toLowerCase()));
+      const found = cssHexColour.exec(value)?.[0] ?? cssColourFunction.exec(value)?.[0] ?? named;
+      if (found) {
+        const line = css.slice(0, start + colon).split('\n').length;
+        report(line, `colour literal ${found} in a style sheet: use a token of src/res, var(--color-…)`);
+      }
+    }
+    start = i + 1;
+  }
+}
+
 /**
  * Lints a set of files together: the per-file rules, the import direction and cycles among them. Imports of
  * files outside the set resolve on disk. Answers problems as "path:line: message".
  */
-export function lintProject(files, { vendors = defaultVendors() } = {}) {
+export function lintProject(allFiles, { vendors = defaultVendors() } = {}) {
+  const problems = [];
+  const files = allFiles.filter(({ file, text }) => {
+    if (!file.endsWith('.css')) return true;
+    const rel = relPath(file);
+    styleSheetColours(text, (line, message) => problems.push(`${rel}:${line}: ${message}`));
+    return false;
+  });
   const known = new Set(files.map((f) => f.file));
   const parsed = files.map(({ file, text }) => ({ file, rel: relPath(file), source: parse(file, text) }));
   const wrappers = loggerWrappers(parsed);
-  const problems = [];
+  const storeTypes = projectTypeNames(parsed);
   /** Value imports between non-test files, for the cycle check: file → [{ to, node, source }]. */
   const graph = new Map();
 
@@ -500,6 +845,7 @@ export function lintProject(files, { vendors = defaultVendors() } = {}) {
       problems.push(`${rel}:${line + 1}: ${message}`);
     };
     lintTree(source, rel, report, { vendors, wrappers });
+    lintStores(source, rel, report, storeTypes);
     if (!rel.startsWith('src/')) continue;
     const isTest = isTestFile(rel);
     const from = layerOf(rel);
@@ -557,6 +903,8 @@ function lintTree(source, rel, report, { vendors, wrappers }) {
   const inPackages = rel.startsWith('src/packages/');
   // Platform adapters hand a plugin its colours in the plugin's own form (the status bar's "#00000000").
   const colourFree = rel.startsWith('src/') && !isTest && !rel.startsWith('src/res/') && !inPackages;
+  const constants = isTest ? new Map() : textConstants(source);
+  fixedSleeps(source, rel, report);
 
   const visit = (node) => {
     if (!isTest && ts.isJsxText(node) && /[\p{L}\p{N}]/u.test(node.text)) {
@@ -579,10 +927,9 @@ function lintTree(source, rel, report, { vendors, wrappers }) {
         report(node, `text literal in the JSX attribute ${node.name.getText(source)}: use an S accessor`);
       }
     }
-    if (!isTest && ts.isCallExpression(node) && /^ToastUtil\.\w+$/.test(calleeName(source, node))) {
-      if (node.arguments.some((arg) => hasLetters(renderedLiterals(arg)))) {
-        report(node, 'text literal in a toast: use an S accessor');
-      }
+    if (!isTest) {
+      showerTexts(node, source, constants, report);
+      renderedTextConstants(node, source, constants, report);
     }
     if (!inPackages && rel.startsWith('src/')) {
       const spec =
@@ -637,13 +984,155 @@ function lintTree(source, rel, report, { vendors, wrappers }) {
   visit(source);
 }
 
+/** The store contract's home: the one file that may subscribe views with `useSyncExternalStore`. */
+const storeContract = 'src/main/provider/ChangeNotifier.ts';
+/** Collections by the type argument that holds their items (a map's values). */
+const collectionTypes = new Map([
+  ['Set', 0],
+  ['ReadonlySet', 0],
+  ['WeakSet', 0],
+  ['Array', 0],
+  ['ReadonlyArray', 0],
+  ['Map', 1],
+  ['ReadonlyMap', 1],
+  ['WeakMap', 1],
+  ['Record', 1],
+]);
+/** Types from outside the project (the DOM's `EventListener`) that name a listener function. */
+const listenerTypeName = /(Listener|Handler|Callback|Subscriber|Observer)$/;
+
+/**
+ * The project's type names: every type alias with its type, and the classes and interfaces, so a type imported by
+ * name resolves to what it stands for (`HttpCallback` is a class, `CommentAddCallback` a function).
+ */
+function projectTypeNames(parsed) {
+  const aliases = new Map();
+  const objects = new Set();
+  const visit = (node) => {
+    if (ts.isTypeAliasDeclaration(node) && !aliases.has(node.name.text)) aliases.set(node.name.text, node.type);
+    else if ((ts.isClassDeclaration(node) || ts.isInterfaceDeclaration(node)) && node.name) objects.add(node.name.text);
+    ts.forEachChild(node, visit);
+  };
+  for (const { source } of parsed) visit(source);
+  return { aliases, objects };
+}
+
+/**
+ * The store contract: only ChangeNotifier.ts reaches `useSyncExternalStore` (views go through `useNotifier`), and
+ * no class outside src/packages/ keeps a set, array or map of listener functions (it extends ChangeNotifier, or
+ * holds one). The platform ports under src/packages/ emit their SDK's events to listeners of their own.
+ */
+function lintStores(source, rel, report, project = { aliases: new Map(), objects: new Set() }) {
+  if (!rel.startsWith('src/') || rel === storeContract) return;
+  // Type aliases that may name a function type, generic ones included (`type Listener<T> = (e: T) => void`): the
+  // file's own first, then the project's.
+  const aliases = new Map(project.aliases);
+  const collectAliases = (node) => {
+    if (ts.isTypeAliasDeclaration(node)) aliases.set(node.name.text, node.type);
+    ts.forEachChild(node, collectAliases);
+  };
+  collectAliases(source);
+  const isFunctionType = (type, seen = new Set()) => {
+    if (!type) return false;
+    if (ts.isParenthesizedTypeNode(type)) return isFunctionType(type.type, seen);
+    // A listener is called for its effect; a function that answers something (a guard, a message) is no listener.
+    if (ts.isFunctionTypeNode(type)) return answersNothing(type.type);
+    if (ts.isUnionTypeNode(type)) {
+      const members = type.types.filter(
+        (t) =>
+          !(ts.isLiteralTypeNode(t) && t.literal.kind === ts.SyntaxKind.NullKeyword) &&
+          t.kind !== ts.SyntaxKind.UndefinedKeyword,
+      );
+      return members.length > 0 && members.every((t) => isFunctionType(t, seen));
+    }
+    if (ts.isTypeReferenceNode(type) && ts.isIdentifier(type.typeName)) {
+      const name = type.typeName.text;
+      if (aliases.has(name)) {
+        if (seen.has(name)) return false;
+        seen.add(name);
+        return isFunctionType(aliases.get(name), seen);
+      }
+      return !project.objects.has(name) && listenerTypeName.test(name);
+    }
+    return false;
+  };
+  const answersNothing = (type) =>
+    type.kind === ts.SyntaxKind.VoidKeyword ||
+    type.kind === ts.SyntaxKind.UndefinedKeyword ||
+    type.kind === ts.SyntaxKind.UnknownKeyword ||
+    (ts.isTypeReferenceNode(type) &&
+      ts.isIdentifier(type.typeName) &&
+      type.typeName.text === 'Promise' &&
+      type.typeArguments?.[0]?.kind === ts.SyntaxKind.VoidKeyword);
+  const holdsFunctions = (type) => {
+    if (!type) return false;
+    if (ts.isParenthesizedTypeNode(type)) return holdsFunctions(type.type);
+    if (ts.isTypeOperatorNode(type)) return holdsFunctions(type.type);
+    if (ts.isArrayTypeNode(type)) return isFunctionType(type.elementType) || holdsFunctions(type.elementType);
+    if (ts.isUnionTypeNode(type)) return type.types.some(holdsFunctions);
+    if (ts.isTypeReferenceNode(type) && ts.isIdentifier(type.typeName)) {
+      const at = collectionTypes.get(type.typeName.text);
+      const item = at === undefined ? undefined : type.typeArguments?.[at];
+      return item !== undefined && (isFunctionType(item) || holdsFunctions(item));
+    }
+    return false;
+  };
+  /** The collection type an initializer makes: `new Set<F>()`, `[] as F[]`, `<F[]>[]`. */
+  const madeType = (init) => {
+    if (!init) return undefined;
+    if (ts.isParenthesizedExpression(init)) return madeType(init.expression);
+    if (ts.isAsExpression(init) || ts.isSatisfiesExpression(init) || ts.isTypeAssertionExpression(init)) {
+      return init.type;
+    }
+    if (ts.isNewExpression(init) && ts.isIdentifier(init.expression) && init.typeArguments) {
+      return ts.factory.createTypeReferenceNode(init.expression.text, init.typeArguments);
+    }
+    return undefined;
+  };
+  const isClass = (node) => node && (ts.isClassDeclaration(node) || ts.isClassExpression(node));
+  const visit = (node) => {
+    if (ts.isImportDeclaration(node) && node.importClause?.namedBindings) {
+      const named = node.importClause.namedBindings;
+      if (ts.isNamedImports(named)) {
+        for (const element of named.elements) {
+          if ((element.propertyName ?? element.name).text === 'useSyncExternalStore') {
+            report(element, 'useSyncExternalStore outside ChangeNotifier.ts: read a store with useNotifier');
+          }
+        }
+      }
+    }
+    if (ts.isPropertyAccessExpression(node) && node.name.text === 'useSyncExternalStore') {
+      report(node, 'useSyncExternalStore outside ChangeNotifier.ts: read a store with useNotifier');
+    }
+    const inPorts = rel.startsWith('src/packages/');
+    const field =
+      (ts.isPropertyDeclaration(node) && isClass(node.parent)) ||
+      (ts.isParameter(node) && ts.isParameterPropertyDeclaration(node, node.parent));
+    if (!inPorts && field && (holdsFunctions(node.type) || holdsFunctions(madeType(node.initializer)))) {
+      report(
+        node,
+        `the class keeps listener functions of its own (${node.name.getText(source)}): extend ChangeNotifier or hold one`,
+      );
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+}
+
 /** Lints one file's text (imports of other files resolve on disk); returns problems as "path:line: message". */
 export function lintSource(file, text, options) {
   return lintProject([{ file, text }], options);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const files = sourceFiles(join(root, 'src')).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
+  // Beside src/, the tests of the local service and the browser tests (only the rules for tests apply to them).
+  const tests = ['local-service', 'tests'].flatMap((dir) =>
+    sourceFiles(join(root, dir)).filter((file) => isTestFile(relPath(file))),
+  );
+  const files = [...sourceFiles(join(root, 'src')), ...styleSheets(join(root, 'src')), ...tests].map((file) => ({
+    file,
+    text: readFileSync(file, 'utf8'),
+  }));
   const problems = lintProject(files);
   for (const p of problems) console.log(p);
   if (problems.length) {

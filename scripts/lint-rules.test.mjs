@@ -176,3 +176,208 @@ describe('import cycles', () => {
     expect(project(stray).join('\n')).toMatch(/import cycle .*BarEntityJson\.ts → .*FooEntity\.ts/);
   });
 });
+
+describe('the store contract', () => {
+  const refused = /useSyncExternalStore outside ChangeNotifier/;
+  const ownListeners = /keeps listener functions of its own/;
+
+  it.each([
+    ['src/main/ui/a/APage.tsx', "import { useSyncExternalStore } from 'react';", refused],
+    ['src/main/ui/a/APage.tsx', "import { useSyncExternalStore as useStore } from 'react';", refused],
+    ['src/main/ui/a/APage.tsx', 'const v = React.useSyncExternalStore(s.subscribe, read);', refused],
+    ['src/test/aProbe.tsx', "import { useSyncExternalStore } from 'react';", refused],
+    ['src/main/ui/a/A.ts', 'class A { private readonly listeners = new Set<() => void>(); }', ownListeners],
+    ['src/main/ui/a/A.ts', 'export class A { private fns: ((v: number) => void)[] = []; }', ownListeners],
+    [
+      'src/main/ui/a/A.ts',
+      'type Listener<T> = (e: T) => void;\nclass A { l = new Set<Listener<string>>(); }',
+      ownListeners,
+    ],
+    ['src/main/ui/a/A.ts', 'class A { readonly byKey = new Map<string, Set<() => void>>(); }', ownListeners],
+    ['src/main/ui/a/A.ts', 'class A { private handlers: ReadonlyArray<EventHandler> = []; }', ownListeners],
+    ['src/main/ui/a/A.ts', 'class A { private l = [] as Array<() => Promise<void>>; }', ownListeners],
+    ['src/main/util/a/A.ts', 'class A { constructor(private readonly subs: Set<() => void>) {} }', ownListeners],
+    ['src/main/util/a/A.ts', 'const A = class { ls: (() => void)[] | null = null; };', ownListeners],
+  ])('%s: %s is refused', (path, text, problem) => {
+    expect(lint(path, text).join('\n')).toMatch(problem);
+  });
+
+  it.each([
+    [
+      'src/main/provider/ChangeNotifier.ts',
+      "import { useSyncExternalStore } from 'react';\nclass C { private l = new Set<() => void>(); }",
+    ],
+    [
+      'src/packages/im/LocalIm.ts',
+      'export class LocalIm { private readonly listeners = new Set<(m: Msg) => void>(); }',
+    ],
+    ['src/main/ui/a/A.ts', 'class A { private readonly guards = new Set<() => boolean>(); names: string[] = []; }'],
+    ['src/main/ui/a/A.ts', 'const listeners = new Set<() => void>();\nclass A { onDone: (() => void) | null = null; }'],
+    ['src/main/ui/a/A.ts', 'class A { private readonly bag = new Disposables(); items: Disposable[] = []; }'],
+  ])('%s: %s passes', (path, text) => {
+    expect(lint(path, text)).toEqual([]);
+  });
+
+  it('reads an imported type by what the project declares it as', () => {
+    const files = {
+      'src/main/net/Types.ts': 'export type Told = (n: number) => void;\nexport class SaveCallback { run() {} }',
+      'src/main/net/A.ts':
+        "import type { SaveCallback, Told } from './Types';\nclass A { saves: SaveCallback[] = []; told = new Set<Told>(); }",
+    };
+    expect(project(files)).toEqual([expect.stringMatching(/A\.ts:2: .*listener functions of its own \(told\)/)]);
+  });
+
+  it('fails npm run lint on a planted fault of each kind', () => {
+    const faults = [
+      ['src/main/util/image/photo_preview/PageStatusStream.ts', /useSyncExternalStore/],
+      ['src/main/util/dialog/BroadcastStream.ts', /listener functions/],
+    ];
+    for (const [path, problem] of faults) {
+      const text = readFileSync(`${root}${path}`, 'utf8');
+      const planted = problem.source.includes('useSync')
+        ? `import { useSyncExternalStore } from 'react';\n${text}`
+        : text.replace(/(export class \w+<T>[^{]*\{)/, '$1\n  private readonly own = new Set<(event: T) => void>();');
+      expect(planted).not.toBe(text);
+      expect(lint(path, text)).toEqual([]);
+      expect(lint(path, planted).join('\n')).toMatch(problem);
+    }
+  });
+});
+
+describe('texts handed to dialogs, bottom sheets and toasts', () => {
+  it.each([
+    ["DialogUtil.showConfirmDialog('确定删除吗？');", /text literal in DialogUtil\.showConfirmDialog/],
+    ["void DialogUtil.showMessageDialog(s.title, { confirmText: '知道了' });", /showMessageDialog/],
+    ['DialogUtil.showActionSheet2([`拍照`, s.album], [shoot, pick]);', /showActionSheet2/],
+    ["DialogUtil.showActionSheet3([new ActionSheetEntity('Delete', remove)]);", /showActionSheet3/],
+    ["DialogUtil.showSingleLoading(control, 'Loading…');", /showSingleLoading/],
+    ["DialogUtil.showLoadingDialog(control, 'upload', { tips: '上传中' });", /showLoadingDialog/],
+    ["const m = await load(); m.DialogUtil.showInputCenter(done, { hintText: 'Name' });", /showInputCenter/],
+    ["BottomSheetUtil.showBottomWidget(build, { routeName: 'x' }, 'Share');", /BottomSheetUtil\.showBottomWidget/],
+    ["funs.showToast('Camera off');", /text literal in a toast/],
+    ["const saved = '已保存';\nToastUtil.show(saved);", /text constant saved in a toast/],
+  ])('%s is refused', (text, problem) => {
+    expect(lint('src/main/ui/a/useA.ts', text).join('\n')).toMatch(problem);
+  });
+
+  it.each([
+    "DialogUtil.showConfirmDialog(s.sure, { confirmText: s.ok, routeName: 'confirmDelete', onConfirm: () => go('x') });",
+    "void DialogUtil.showLoadingDialog(control, '_uploadForum');",
+    "ToastUtil.show(typeof message === 'string' && message !== '' ? message : s.failed);",
+    'BottomSheetUtil.showBottomWidget(() => <Share />, { routeName: `share-${id}` });',
+    "const limit = '%'; ToastUtil.show(`${n}${limit}`); ToastUtil.show(s.counts[kind]);",
+  ])('%s passes', (text) => {
+    expect(lint('src/main/ui/a/useA.tsx', text)).toEqual([]);
+  });
+});
+
+describe('text constants rendered in JSX', () => {
+  it.each([
+    ["const failed = '加载失败';\nexport const A = () => <p>{failed}</p>;", /text constant failed rendered/],
+    ["const name = 'List';\nexport const A = ({ s }) => <List label={s.l ?? name} />;", /text constant name/],
+    ['const hint = `Page ${n}`;\nexport const A = ({ on }) => <p>{on && hint}</p>;', /text constant hint/],
+  ])('%s is refused', (text, problem) => {
+    expect(lint('src/main/ui/a/APage.tsx', text).join('\n')).toMatch(problem);
+  });
+
+  it.each([
+    ['const box = `${styles.a} ${styles.b}`;\nexport const A = () => <p className={box}>{box.length}</p>;'],
+    ['const size = `calc(${n} * var(--dp))`;\nexport const A = () => <p style={{ width: size }} />;'],
+    ["const id = 'list';\nexport const A = ({ s }) => <p data-testid={id}>{s.title}</p>;"],
+  ])('%s passes', (text) => {
+    expect(lint('src/main/ui/a/APage.tsx', text)).toEqual([]);
+  });
+});
+
+describe('aria texts', () => {
+  it.each([
+    ['export const A = () => <div aria-roledescription="carousel" />;', /aria-roledescription/],
+    ["export const A = () => <div aria-braillelabel={'star'} />;", /aria-braillelabel/],
+    ['export const A = () => <input aria-valuetext="3 of 5" />;', /aria-valuetext/],
+  ])('%s is refused', (text, problem) => {
+    expect(lint('src/main/ui/a/APage.tsx', text).join('\n')).toMatch(problem);
+  });
+
+  it('leaves states, numbers, keywords and ids alone', () => {
+    const text =
+      'export const A = ({ s }) => <div aria-hidden="true" aria-live="polite" aria-haspopup="listbox" ' +
+      'aria-valuemax="100" aria-orientation="vertical" aria-labelledby="title" aria-roledescription={s.pager} />;';
+    expect(lint('src/main/ui/a/APage.tsx', text)).toEqual([]);
+  });
+});
+
+describe('fixed sleeps in tests', () => {
+  const sleepy = /fixed sleep in a test/;
+
+  it.each([
+    ['src/main/ui/a/A.test.ts', "it('x', async () => { await new Promise((r) => setTimeout(r, 50)); });"],
+    ['src/main/ui/a/A.test.tsx', 'await new Promise<void>((resolve) => { setTimeout(() => resolve(), delayMs); });'],
+    ['src/main/ui/a/A.test.ts', 'const sleep = (ms) => new Promise((r) => window.setTimeout(r, ms));'],
+    ['src/main/ui/a/A.testkit.ts', "import { setTimeout as wait } from 'node:timers/promises';\nawait wait(20);"],
+    ['src/test/aProbe.ts', 'export const later = () => new Promise(function (done) { setTimeout(done, 5); });'],
+    ['tests/e2e/a.e2e.ts', 'await new Promise((resolve) => setTimeout(resolve, 300));'],
+    ['tests/e2e/a.e2e.ts', 'await page.waitForTimeout(500);'],
+    ['local-service/areas/a.test.ts', 'await new Promise((resolve) => setTimeout(resolve, 10));'],
+    [
+      'src/main/ui/a/A.test.ts',
+      "describe('a', () => { beforeEach(() => vi.useFakeTimers()); });\nawait new Promise((r) => setTimeout(r, 5));",
+    ],
+  ])('%s: %s is refused', (path, text) => {
+    expect(lint(path, text).join('\n')).toMatch(sleepy);
+  });
+
+  it.each([
+    ['src/main/ui/a/A.test.ts', 'await new Promise((resolve) => setTimeout(resolve, 0));'],
+    ['src/main/ui/a/A.test.ts', 'await new Promise((resolve) => setTimeout(resolve));'],
+    ['src/main/ui/a/A.test.ts', 'while (!done()) await new Promise((resolve) => setTimeout(resolve, 5));'],
+    ['src/main/ui/a/A.test.ts', 'for (;;) { if (await check()) return; await new Promise((r) => setTimeout(r, 50)); }'],
+    [
+      'src/main/ui/a/A.test.ts',
+      'setTimeout(() => token.cancel(), 30); await vi.waitFor(() => expect(done).toBe(true));',
+    ],
+    [
+      'src/main/ui/a/A.test.ts',
+      'beforeEach(() => vi.useFakeTimers());\nconst late = () => new Promise((r) => setTimeout(r, 9));',
+    ],
+    ['src/main/ui/a/useA.ts', 'const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));'],
+    ['src/main/net/FetchTransport.test.ts', 'await new Promise((resolve) => setTimeout(resolve, pieceGapMs));'],
+  ])('%s: %s passes', (path, text) => {
+    expect(lint(path, text)).toEqual([]);
+  });
+});
+
+describe('colour literals in style sheets', () => {
+  const sheet = 'src/main/ui/a/APage.module.css';
+
+  it.each([
+    ['.a { color: #999; }', /colour literal #999 in a style sheet/],
+    ['.a {\n  box-shadow: 0 1px 4px rgb(0 0 0 / 18%);\n}', /APage\.module\.css:2: colour literal rgb\(0 0 0 \/ 18%\)/],
+    ['.a { background: linear-gradient(rgba(0, 0, 0, 0.55), transparent); }', /rgba\(0, 0, 0, 0\.55\)/],
+    ['@media (min-width: 1px) { .a:hover { border: 1px solid hsl(0 0% 50%); } }', /hsl\(0 0% 50%\)/],
+    ['.a { background: var(--color-white, #fff); }', /#fff/],
+    ['.a { --ring: white; }', /colour literal white/],
+    ['.a { outline: 2px solid RebeccaPurple }', /RebeccaPurple/],
+    ['.a { color: #FFA940 }', /#FFA940/],
+  ])('%s is refused', (text, problem) => {
+    expect(lint(sheet, text).join('\n')).toMatch(problem);
+  });
+
+  it('passes tokens, keywords, selectors, names and comments', () => {
+    const text = [
+      '/* was #999 and rgba(0, 0, 0, 0.5) */',
+      '#root .red:not(.white) > .tan { color: var(--color-subtext); background: transparent; }',
+      '.a { fill: currentColor; border-color: var(--color-black12); animation: red 1s; font-family: Snow, sans-serif; }',
+      '.b { background: url(#gradient) no-repeat; content: "black"; grid-area: navy; width: calc(16 * var(--dp)); }',
+    ].join('\n');
+    expect(lint(sheet, text)).toEqual([]);
+  });
+
+  it('refuses a colour planted in a style sheet of src, which passes without it', () => {
+    const path = 'src/main/ui/login/LoginPage.module.css';
+    const text = readFileSync(`${root}${path}`, 'utf8');
+    const planted = text.replace('var(--color-subtext)', '#999');
+    expect(planted).not.toBe(text);
+    expect(lint(path, text)).toEqual([]);
+    expect(lint(path, planted).join('\n')).toMatch(/colour literal #999/);
+  });
+});

@@ -3,13 +3,40 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { accountEndpoints } from '../../src/main/net/api/CloudAPIAccountTable';
 import { copyFields, serve } from '../areaKit';
 import { requireUser, sessionUser } from '../auth';
-import type { ExpertInfo, UserRow, WaterMarkSetting } from '../collections';
+import type { CollectionSet, ExpertInfo, Id, UserRow, WaterMarkSetting } from '../collections';
 import { fail, ok, page } from '../envelope';
 import { issueImSignature } from '../im/signatures';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
 import { vendorState } from '../vendors';
 import { storedPathComplaint } from './object_storage';
+
+/** A one-time ticket that stands for the password in the sign-in that follows a registration, reset or social sign-in. */
+export type SignInTicketRow = { ticket: string; userID: Id /** Milliseconds since the epoch. */; expires: number };
+
+export type VerificationCodeRow = { target: string; code: string };
+
+/** A WeChat account (by openid) or an Apple id bound to a user. */
+export type SocialBindingRow = { kind: 'wechat' | 'apple'; account: string; userID: Id };
+
+export type FollowRow = { from: Id; to: Id };
+
+export type ExpertCollectRow = { userID: Id; expertID: Id };
+
+/** The collections this area owns, with the type of their rows; collections.ts composes them into the store. */
+export const collections: CollectionSet<{
+  signInTickets: SignInTicketRow;
+  socialBindings: SocialBindingRow;
+  verificationCodes: VerificationCodeRow;
+  follows: FollowRow;
+  expertCollects: ExpertCollectRow;
+}> = {
+  signInTickets: true,
+  socialBindings: true,
+  verificationCodes: true,
+  follows: true,
+  expertCollects: true,
+};
 
 /** The verification code the local service sends to every phone and e-mail address. */
 export const localVerificationCode = '123456';

@@ -1,11 +1,44 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { messageAppEndpoints } from '../../src/main/net/api/CloudAPIMessageAppTable';
 import { serve } from '../areaKit';
-import { requireUser } from '../auth';
+import type { CollectionSet, Id, Time } from '../collections';
 import { ok, page } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row } from '../store';
 import { localVerificationCode } from './account';
+
+export type SplashBannerRow = {
+  BannersID: Id;
+  Title?: string;
+  ImageURL?: string;
+  ImagePath?: string;
+  LinkType?: number;
+  LinkURL?: string;
+  IsEnable?: boolean;
+  IsDeleted?: boolean;
+  DeleteTime?: Time | null;
+  CreateTime?: Time;
+  CreateUserID?: Id;
+  PageViews?: number;
+  AllowSeconds?: number;
+  CreateFileName?: string;
+};
+
+export type AppVersionRow = {
+  versionCode: number;
+  versionName: string;
+  useType: number;
+  downloadUrl?: string;
+  updateLog?: string;
+  createTime?: Time;
+  isForced?: boolean;
+};
+
+/** The collections this area owns, with the type of their rows; collections.ts composes them into the store. */
+export const collections: CollectionSet<{ splashBanners: SplashBannerRow; appVersions: AppVersionRow }> = {
+  splashBanners: true,
+  appVersions: true,
+};
 
 /** Banner pictures the service hosts: a coloured card per banner, drawn here. */
 const bannerColours = ['#ff9a3d', '#3d8bff', '#26b07a', '#a56bff'];
@@ -42,13 +75,9 @@ export function compareVersionNames(a: string, b: string): number {
   return 0;
 }
 
-function countsOf(ctx: LocalContext, user: Row): Row | undefined {
-  return ctx.store.find('unreadCounts', (c) => String(c.UserID) === String(user.UserID));
-}
-
 /**
- * The endpoints the first screens need beside the account area: the splash adverts with their pictures, the unread
- * counts of the home shell, the version check and the member-centre address.
+ * The endpoints the first screens need beside the account area: the splash adverts with their pictures, the version
+ * check and the member-centre address. The unread counts of the home shell are the message areas'.
  */
 export function register(app: FastifyInstance, ctx: LocalContext): void {
   if (process.env.NODE_ENV !== 'test' && !process.env.VITEST) {
@@ -71,19 +100,6 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (index < 0) return reply.code(404).send();
     const banner = ctx.store.all('splashBanners')[index] as Row;
     return reply.type('image/svg+xml').send(bannerPicture(index, String(banner.Title ?? '')));
-  });
-
-  // The reply body itself is the count.
-  serve(app, messageAppEndpoints.getUnReadMessageCount, async (request, reply) => {
-    const user = requireUser(ctx.store, request, reply);
-    if (!user) return reply;
-    return Number(countsOf(ctx, user)?.messages ?? 0);
-  });
-
-  serve(app, messageAppEndpoints.getUnReadMessageCountCustomer, async (request, reply) => {
-    const user = requireUser(ctx.store, request, reply);
-    if (!user) return reply;
-    return ok(Number(countsOf(ctx, user)?.customer ?? 0));
   });
 
   serve<{ Body: { CurrentVersion?: unknown; UseType?: unknown } }>(

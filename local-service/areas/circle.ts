@@ -16,7 +16,7 @@ import {
   sorted,
   textOf,
 } from '../areaKit';
-import type { CircleFileRow, CircleMemberRow, CircleRow } from '../collections';
+import type { CollectionSet, Id, Time } from '../collections';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
@@ -32,6 +32,77 @@ import { storedPathComplaint } from './object_storage';
  * shows its posts, members, files and videos to its members only. A black-listed user is no member: the row stays
  * only to keep them out, and releasing them deletes it.
  */
+
+export type CircleRow = {
+  ForumGroupID: Id;
+  GroupName: string;
+  GroupIcon?: string;
+  GroupProfile?: string;
+  /** 0: public; any other type is private. */
+  GroupType?: number;
+  GroupTagIDs?: string;
+  IsNeedVerify?: boolean;
+  /** 1 marks the circle in circle cards. */
+  ShowType?: number;
+  CreateUserID?: Id;
+  CreateTime?: Time;
+  IsDeleted?: boolean;
+  DeleteTime?: Time;
+};
+
+export type CircleMemberRow = {
+  ForumGroupID: Id;
+  UserID: Id;
+  /** 0 member, 1 administrator, 2 host. */
+  Role: number;
+  IsBlack?: boolean;
+  CreateTime?: Time;
+};
+
+export type CircleTagRow = { ForumGroupTagID: Id; TagName: string; IsSystemDefault?: boolean; CreateUserID?: Id };
+
+export type CircleFileRow = {
+  ForumGroupFileID: Id;
+  ForumGroupID: Id;
+  FileUrl: string;
+  FileSize?: number;
+  FileName?: string;
+  FileSuffix?: string;
+  FileShowName?: string;
+  CreateUserID: Id;
+  CreateTime?: Time;
+};
+
+export type ForumSliderImageRow = {
+  ForumGroupSliderImageID: Id;
+  ForumGroupID: Id;
+  IsEnabled?: boolean;
+  ImageURL?: string;
+  ImagePath?: string;
+  /** 1 a web page, 2 a live room, 4 a teaching video; any other is one this version cannot open. */
+  LinkType?: number;
+  LinkURL?: string;
+  BindID?: Id;
+  Title?: string;
+  IsDeleted?: boolean;
+  CreateTime?: Time;
+  Sort?: number;
+};
+
+/** The collections this area owns, with the type of their rows; collections.ts composes them into the store. */
+export const collections: CollectionSet<{
+  circles: CircleRow;
+  circleMembers: CircleMemberRow;
+  circleTags: CircleTagRow;
+  circleFiles: CircleFileRow;
+  forumSliderImages: ForumSliderImageRow;
+}> = {
+  circles: true,
+  circleMembers: true,
+  circleTags: true,
+  circleFiles: true,
+  forumSliderImages: true,
+};
 
 export const roleMember = 0;
 export const roleAdmin = 1;

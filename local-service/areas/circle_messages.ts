@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { circleEndpoints } from '../../src/main/net/api/CloudAPICircleTable';
 import { messageAppEndpoints } from '../../src/main/net/api/CloudAPIMessageAppTable';
 import { bodyOf, idList, intOf, now, pageOf, person, queryOf, route, same } from '../areaKit';
-import type { CircleMessageRow } from '../collections';
+import type { CollectionSet, Id, Time } from '../collections';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
@@ -12,6 +12,29 @@ import { circleById, isManager, roleIn, roleMember } from './circle';
  * Circle messages: join requests, which the circle's managers answer, and invitations, which the invited user
  * answers. Each is answered once; agreeing makes the joining user a member of role 0, never a black-listed one.
  */
+
+/** A join request (answered by the circle's managers) or an invitation (answered by the invited user). */
+export type CircleMessageRow = {
+  GroupMessageID: Id;
+  ForumGroupID: Id;
+  SendUserID: Id;
+  /** The invited user; none for a join request. */
+  ReceiveUserID?: Id;
+  /** The verification text of a join request. */
+  Profile?: string;
+  /** 0 a join request, 1 an invitation. */
+  MessageType: number;
+  /** 0 pending, 1 accepted, 2 refused. */
+  AuditStatus: number;
+  AuditUserID?: Id;
+  AuditTime?: Time;
+  CreateTime: Time;
+};
+
+/** The collections this area owns, with the type of their rows; collections.ts composes them into the store. */
+export const collections: CollectionSet<{ circleMessages: CircleMessageRow }> = {
+  circleMessages: true,
+};
 
 export const messageRequest = 0;
 export const messageInvitation = 1;

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { deviceEndpoints } from '../../src/main/net/api/CloudAPIDeviceTable';
 import { bodyOf, filteredPage, intOf, now, person, type Query, queryOf, route, same, textOf } from '../areaKit';
-import type { CsFileRow } from '../collections';
+import type { CollectionSet, Id, Time } from '../collections';
 import { fail, ok } from '../envelope';
 import { isSafeLink, textLimits } from '../fields';
 import type { LocalContext } from '../server';
@@ -17,6 +17,87 @@ import { issueStorageToken, storedPathComplaint } from './object_storage';
  * is open to every user). Its addresses (`DownUrl`, `PDFOnlineAddr`) go only where its permission lets the user
  * view it: type 1 and 2 always, type 3 once the user's read application is granted and not expired, no other type.
  */
+
+export type MachineSeriesRow = {
+  MachineSeriesID: Id;
+  SeriesName: string;
+  Model?: string;
+  Version?: string;
+  Number?: string;
+  ProduceDesc?: string;
+  ListingDate?: string;
+  PicUrl?: string;
+};
+
+export type CsVipUserRow = {
+  CsVipUserID: Id;
+  UserID: Id;
+  Name: string;
+  MobilePhone: string;
+  Organization?: string;
+  SN: string;
+  Model?: string;
+  Version?: string;
+  SeriesIDs: Id[];
+  /** 1: verified. */
+  AuditStatus: number;
+  AuditTime?: Time | null;
+  Reason?: string;
+  Role?: number;
+  CreateTime?: Time;
+  IsDeleted?: boolean;
+};
+
+export type CsFileTypeRow = { CsFileTypeID: Id; TypeName: string; TypeDesc?: string };
+
+export type CsFileRow = {
+  CsFileID: Id;
+  FileName?: string;
+  FileShowName?: string;
+  FileDesc?: string;
+  FileSuffix?: string;
+  FileSize?: number;
+  DownUrl?: string;
+  PDFOnlineAddr?: string;
+  /** 0: listed, never given out whole. */
+  PermissionType?: number;
+  SeriesIDs?: Id[];
+  TypeIDs?: Id[];
+  DownloadTimes?: number;
+  ViewTimes?: number;
+  CreateUserID?: Id;
+  CreateTime?: Time;
+  IsDeleted?: boolean;
+  /** Part of the learning library, open to every user. */
+  Learn?: boolean;
+};
+
+export type CsFileReadReqRow = {
+  CsFileReadReqID: Id;
+  UserID: Id;
+  CreateTime: Time;
+  AuditStatus: number;
+  AuditTime: Time | null;
+  ExpirationTime: Time | null;
+  DeleteTime: Time | null;
+  IsDeleted: boolean;
+  UserDataType: number;
+};
+
+/** The collections this area owns, with the type of their rows; collections.ts composes them into the store. */
+export const collections: CollectionSet<{
+  machineSeries: MachineSeriesRow;
+  csVipUsers: CsVipUserRow;
+  csFileTypes: CsFileTypeRow;
+  csFiles: CsFileRow;
+  csFileReadReqs: CsFileReadReqRow;
+}> = {
+  machineSeries: true,
+  csVipUsers: true,
+  csFileTypes: true,
+  csFiles: true,
+  csFileReadReqs: true,
+};
 
 const fileWhere: WhereAllowList = { CsFileTypeID: ['equal', 'in'], FileSuffix: ['equal', 'like'] };
 const registrationWhere: WhereAllowList = { AuditStatus: ['equal'] };

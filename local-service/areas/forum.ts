@@ -17,7 +17,7 @@ import {
   sorted,
   textOf,
 } from '../areaKit';
-import type { ForumLikeRow, ForumRow, UserRow } from '../collections';
+import type { CollectionSet, CommentFields, Id, Time, UserRow } from '../collections';
 import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
@@ -30,6 +30,94 @@ import { canSee, circleById, circleView, isManager, joinFirst, roleIn } from './
  * (members only for a private circle); writing in a circle (liking, commenting, posting) needs membership. A post is
  * deleted by its author only (a circle's managers hide it instead); a comment only by its author.
  */
+
+export type ForumRow = {
+  ForumID: Id;
+  /** 0: on the square, not in a circle. */
+  ForumGroupID?: Id;
+  CustomTitle?: string;
+  CustomDescription?: string;
+  CaseMedicalID?: Id;
+  ForumType?: number;
+  ForumCategory?: string;
+  PostURL?: string;
+  PatientInfo?: string;
+  DescriptionInfo?: string;
+  ConclusionInfo?: string;
+  ResourceID?: Id;
+  ResourceType?: number;
+  VideoUrl?: string;
+  VideoFaceUrl?: string;
+  CreateUserID: Id;
+  CreateTime?: Time;
+  ModifyTime?: Time;
+  IsDeleted?: boolean;
+  DeleteTime?: Time | null;
+  IsTop?: boolean;
+  TopTime?: Time | null;
+  IsEssential?: boolean;
+  IsRecommended?: boolean;
+  IsHideOnSquare?: boolean;
+  IsGroupTop?: boolean;
+  GroupTopTime?: Time | null;
+  PageViews?: number;
+  AuditStatus?: number;
+};
+
+export type ForumCategoryRow = { ForumCategoryID: Id; CategoryName: string; Sort?: number };
+
+export type ForumLikeRow = { ForumLikerID?: Id; ForumID: Id; UserID: Id; CreateTime?: Time };
+
+export type ForumCollectRow = { ForumID: Id; UserID: Id };
+
+export type ForumCommentRow = CommentFields & { ForumCommentID: Id; ForumID: Id };
+
+export type ForumCommentLikeRow = { ForumCommentID: Id; UserID: Id };
+
+/** A seeded file of a post, shaped as a registration: the post's id, its place, type and stored path. */
+export type ForumFileRow = {
+  ID: Id;
+  UserID: Id;
+  SerialNum: number;
+  /** 0 picture, 1 video, 3 attachment. */
+  FileType: number;
+  URL: string;
+  VideoFaceUrl?: string;
+  FileSize?: number;
+  VideoLength?: number;
+  FileName?: string;
+  FileSuffix?: string;
+  AccessoryName?: string;
+  CreateTime?: Time;
+};
+
+/** A limit the service answers, by name, where a fixture set needs another than the built-in one. */
+export type ServiceLimitRow = {
+  /** The video limit in seconds; the attachment limit in MB (0 hides the attachment row). */
+  name: 'ForumVideoTimeLimit' | 'ForumAccessorySizeLimit';
+  value: number;
+};
+
+/** The collections this area owns, with the type of their rows; collections.ts composes them into the store. */
+export const collections: CollectionSet<{
+  forums: ForumRow;
+  forumCategories: ForumCategoryRow;
+  forumLikes: ForumLikeRow;
+  forumCollects: ForumCollectRow;
+  forumComments: ForumCommentRow;
+  forumCommentLikes: ForumCommentLikeRow;
+  forumFiles: ForumFileRow;
+  serviceLimits: ServiceLimitRow;
+}> = {
+  forums: true,
+  forumCategories: true,
+  forumLikes: true,
+  forumCollects: true,
+  forumComments: true,
+  forumCommentLikes: true,
+  forumFiles: true,
+  serviceLimits: true,
+};
 
 /** What the post lists let a filter name. */
 const postFilter: WhereAllowList = {

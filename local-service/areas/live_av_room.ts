@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { liveRoomEndpoints } from '../../src/main/net/api/CloudAPILiveRoomTable';
 import { bodyOf, intOf, queryOf, route, same, urlOf } from '../areaKit';
-import type { LiveRow, LiveUserRow, UserRow } from '../collections';
+import type { UserRow } from '../collections';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Store } from '../store';
+import type { LiveRow, LiveUserRow } from './live_room';
 
 /**
  * The real-time room of a live: its signatures, the main screen and what members report sharing. Only the live's

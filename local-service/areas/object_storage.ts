@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { now } from '../areaKit';
-import type { Id, StorageTokenRow, StoredObjectRow } from '../collections';
+import type { CollectionSet, Id, Time } from '../collections';
 import { fail } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Store } from '../store';
@@ -21,6 +21,36 @@ import type { Store } from '../store';
  * say so: the storage's own limit on the token). Registrations accept only objects the acting user stored under a
  * token of the matching storage area.
  */
+
+/** A storage token the local object store issued: bound to its user, storage area and folder. */
+export type StorageTokenRow = {
+  AccessKeyId: string;
+  AccessKeySecret: string;
+  SecurityToken: string;
+  UserID: Id;
+  DataType: number;
+  Folder: string;
+  /** Milliseconds since the epoch. */
+  ExpiresAt: number;
+};
+
+/** An object the local object store holds, with who stored it under which token's area and folder. */
+export type StoredObjectRow = {
+  Key: string;
+  UserID: Id;
+  DataType: number;
+  Folder: string;
+  ContentType: string;
+  Size: number;
+  Data: Uint8Array;
+  CreateTime: Time;
+};
+
+/** The collections this area owns, with the type of their rows; collections.ts composes them into the store. */
+export const collections: CollectionSet<{ storageTokens: StorageTokenRow; storedObjects: StoredObjectRow }> = {
+  storageTokens: true,
+  storedObjects: true,
+};
 
 /** The bucket the local store answers for (the client's default bucket). */
 export function localBucket(): string {

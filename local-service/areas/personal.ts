@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { personalEndpoints } from '../../src/main/net/api/CloudAPIPersonalTable';
 import { bodyOf, filteredPage, idList, intOf, now, pageOf, person, queryOf, route, same, setMark } from '../areaKit';
-import type { CouponRequestRow, CouponRow, Id } from '../collections';
+import type { CollectionSet, Id, SubmittedRow, Time } from '../collections';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
@@ -12,6 +12,100 @@ import { canSee, circleById } from './circle';
  * Tickets and ticket requests, points with the daily sign-in, collections, shares, the viewing history, new-content
  * counts and feedback. A user sees and spends only tickets bound to them, and decides only requests sent to them.
  */
+
+export type CouponRow = {
+  CouponID: Id;
+  /** 0 while a mailed ticket waits for its exchange. */
+  BindUserID: Id;
+  OffeUserID: Id;
+  CouponTitle?: string;
+  CouponDescription?: string;
+  CouponType?: number;
+  CouponStatus?: number;
+  StartTime?: unknown;
+  ExpirationTime?: unknown;
+  CreateTime?: Time;
+  IsDeleted?: boolean;
+  /** Uses left when `UsingType` is 0. */
+  EffectiveTimes?: number;
+  ExchangeCode?: string;
+  HasExchange?: boolean;
+  UsingType?: number;
+  /** Comma-separated ids of the videos the ticket opens. */
+  VideoIDs?: string;
+};
+
+export type CouponRequestRow = {
+  CouponRequestID: Id;
+  CreateUserID: Id;
+  ObjectUserID: Id;
+  ResourceID: Id;
+  ResourceType?: number;
+  /** 0 pending, 1 granted, 2 refused. */
+  RequestStatus: number;
+  IsRead?: boolean;
+  IsDeleted?: boolean;
+  CreateTime?: Time;
+};
+
+export type CreditOrderRow = {
+  CreditOrderID: Id;
+  UserID: Id;
+  CreditRuleMapID?: Id;
+  CreditValue: number;
+  CreditDescription?: string;
+  CreateTime: Time;
+};
+
+export type ZubriRuleRow = {
+  CreditRuleMapID: Id;
+  CreditRuleID?: Id;
+  CreditRuleName?: string;
+  CreditRuleContent?: string;
+  CreditValue?: number;
+  IsSetCreditUpper?: boolean;
+  CreditUpperValue?: number;
+  CreditRuleType?: number;
+};
+
+/** The days ("yyyy-MM-dd") a user signed in on. */
+export type UserSignInRow = { UserID: Id; SignInDays: string[] };
+
+export type ViewRecordRow = {
+  ViewRecordID: Id;
+  CreateUserID: Id;
+  ViewTime: Time;
+  /** 0 post, 1 video. */
+  ResourceType: number;
+  ResourceID: Id;
+  ViewSum?: number;
+  Category?: string;
+};
+
+export type ShareRow = { path: string; UserID: Id; body: Readonly<Record<string, unknown>>; CreateTime: Time };
+
+/** The collections this area owns, with the type of their rows; collections.ts composes them into the store. */
+export const collections: CollectionSet<{
+  coupons: CouponRow;
+  couponRequests: CouponRequestRow;
+  creditOrders: CreditOrderRow;
+  zubriRules: ZubriRuleRow;
+  userSignIns: UserSignInRow;
+  viewRecords: ViewRecordRow;
+  viewLogs: SubmittedRow;
+  feedback: SubmittedRow;
+  shares: ShareRow;
+}> = {
+  coupons: true,
+  couponRequests: true,
+  creditOrders: true,
+  zubriRules: true,
+  userSignIns: true,
+  viewRecords: true,
+  viewLogs: true,
+  feedback: true,
+  shares: true,
+};
 
 const couponWhere: WhereAllowList = { CouponType: ['equal'], CouponStatus: ['equal'] };
 const orderWhere: WhereAllowList = { CreditValue: ['greater', 'less'] };

@@ -17,7 +17,7 @@ import {
   textOf,
   toggleMark,
 } from '../areaKit';
-import type { Id, ProblemAnswerRow, ProblemCreditRecordRow, ProblemRow, UserRow } from '../collections';
+import type { CollectionSet, CommentFields, Id, Time, UserRow } from '../collections';
 import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
@@ -30,6 +30,102 @@ import { pointsOf } from './personal';
  * supplement to it, deletes it or picks its best answer (once); only an answer's author edits it, and only a
  * comment's author deletes it. Nobody answers their own question.
  */
+
+export type ProblemRow = {
+  ProblemID: Id;
+  Title: string;
+  Description?: string;
+  Category?: string;
+  Worth?: number;
+  PublishMode?: number;
+  TeacherUserIDList?: Id[];
+  CreateUserID: Id;
+  CreateTime?: Time;
+  PageViews?: number;
+  /** 1 once the best answer is chosen. */
+  BestAsStatus?: number;
+  IsDeleted?: boolean;
+  DeleteTime?: Time;
+};
+
+/** A supplement: its id comes from the questions' id range, so a file registration names one record only. */
+export type ProblemTipRow = {
+  TipsProblemID: Id;
+  ProblemID: Id;
+  CreateUserID: Id;
+  Description: string;
+  CreateTime: Time;
+  IsDeleted?: boolean;
+};
+
+export type ProblemCollectRow = { ProblemID: Id; UserID: Id };
+
+export type AnswerFile = { AnswerFileID: Id; [field: string]: unknown };
+
+export type ProblemAnswerRow = {
+  ProblemAnswerID: Id;
+  ProblemID: Id;
+  Content: string;
+  CreateUserID: Id;
+  CreateTime?: Time;
+  ModifyTime?: Time;
+  /** 1 for the question's best answer. */
+  BestStatus?: number;
+  AnswerFileList?: AnswerFile[];
+  IsDeleted?: boolean;
+};
+
+export type AnswerLikeRow = { ProblemAnswerID: Id; UserID: Id };
+
+export type AnswerCommentRow = CommentFields & { AnswerCommentID: Id; ProblemAnswerID: Id };
+
+export type AnswerCommentLikeRow = { AnswerCommentID: Id; UserID: Id };
+
+/** A points movement of a question: 1 a reward paid in advance, 2 refunded, any other value settled. */
+export type ProblemCreditRecordRow = {
+  RecordID: Id;
+  UserID: Id;
+  ProblemID: Id;
+  CreditsStatus: number;
+  /** Negative when the user pays a reward, positive when they earn one. */
+  CreditValue: number;
+  CreditDescription?: string;
+  RelativeUserID?: Id;
+  CreateTime: Time;
+};
+
+/** The limits of asking and answering; a fixture set may change them. */
+export type ProblemConfigRow = {
+  ProblemConfigID: Id;
+  MaxProblemFileCount?: number;
+  MinProblemVemoValue?: number;
+  MaxKestoExpertNum?: number;
+  MaxAnswerFileCount?: number;
+  MaxAnswerVoiceCount?: number;
+};
+
+/** The collections this area owns, with the type of their rows; collections.ts composes them into the store. */
+export const collections: CollectionSet<{
+  problems: ProblemRow;
+  problemTips: ProblemTipRow;
+  problemCollects: ProblemCollectRow;
+  problemAnswers: ProblemAnswerRow;
+  answerLikes: AnswerLikeRow;
+  answerComments: AnswerCommentRow;
+  answerCommentLikes: AnswerCommentLikeRow;
+  problemCreditRecords: ProblemCreditRecordRow;
+  problemConfigs: ProblemConfigRow;
+}> = {
+  problems: true,
+  problemTips: true,
+  problemCollects: true,
+  problemAnswers: true,
+  answerLikes: true,
+  answerComments: true,
+  answerCommentLikes: true,
+  problemCreditRecords: true,
+  problemConfigs: true,
+};
 
 /** What the question lists let a filter name; the other lists offer nothing to filter on. */
 const problemFilter: WhereAllowList = {

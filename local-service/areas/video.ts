@@ -19,7 +19,7 @@ import {
   textOf,
   toggleMark,
 } from '../areaKit';
-import type { CaseRow, UserRow, VideoRow } from '../collections';
+import type { CollectionSet, CommentFields, Id, Time, UserRow } from '../collections';
 import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
@@ -33,6 +33,197 @@ import { storedPathComplaint } from './object_storage';
  * (`ShareMode` 0) is seen by its owner only; a video posted to a private circle by the circle's members only. Only a
  * video's owner edits or deletes it, and only a comment's author deletes the comment.
  */
+
+export type VideoRow = {
+  VideoID: Id;
+  VideoName: string;
+  VideoDesc?: string;
+  VideoUrl: string;
+  VideoFaceUrl?: string;
+  VideoSize?: string;
+  VideoTimeLength?: number;
+  VideoCategory?: string;
+  CategoryID?: Id;
+  VemoColumnID?: Id;
+  /** Comma-separated ids of the owner's tabs. */
+  VideoTabIDs?: string;
+  ForumGroupID?: Id;
+  /** 0: personal, seen by its owner only. */
+  ShareMode?: number;
+  /** 1: paid. */
+  PayStatus?: number;
+  Price?: number;
+  TryTimeLength?: number;
+  IsHideOnMain?: boolean;
+  IsEssential?: boolean;
+  UserDataType?: number;
+  CreateUserID: Id;
+  CreateTime?: Time;
+  WatchCount?: number;
+  AuditStatus?: number;
+  IsDeleted?: boolean;
+  DeleteTime?: Time | null;
+};
+
+export type VideoTabRow = {
+  VideoTabID: Id;
+  VideoTabTitle: string;
+  CreateUserID: Id;
+  CreateTime?: Time;
+  IsDefault?: boolean;
+  IsDeleted?: boolean;
+};
+
+export type VideoLikeRow = { VideoID: Id; UserID: Id };
+
+export type VideoCollectRow = { VideoID: Id; UserID: Id };
+
+export type VideoPayRow = { VideoID: Id; UserID: Id; Price?: number; CreateTime?: Time };
+
+export type VideoCommentRow = CommentFields & { VideoCommentID: Id; VideoID: Id };
+
+export type VideoCommentLikeRow = { VideoCommentID: Id; UserID: Id };
+
+/** A node of the column tree: `parentID` 0 at the top, children in `sort` order. */
+export type VemoColumnRow = {
+  VemoColumnID: Id;
+  parentID: Id;
+  columnCode: string;
+  columnName: string;
+  columnNameRussian?: string;
+  columnDesc?: string;
+  sort?: number;
+  level?: number;
+  userDataType?: number;
+  resourceType?: number;
+  isEnable?: boolean;
+  isDeleted?: boolean;
+  createTime?: Time;
+  createUserID?: Id;
+  deleteTime?: Time | null;
+};
+
+export type VemoColumnConditionRow = {
+  vemoColumnConditionID: Id;
+  vemoColumnID: Id;
+  parentID: Id;
+  showName: string;
+  fieldName: string;
+  fieldOp: string;
+  fieldValue: string;
+  /** 0 a filter condition, 1 a sort condition, as the service sends it. */
+  type?: number;
+  /** A filter option's "where" condition: one JSON object as text. */
+  value?: string | null;
+  level?: number;
+  sort?: number;
+  isDeleted?: boolean;
+  createTime?: Time;
+  createUserID?: Id;
+  deleteTime?: Time | null;
+};
+
+export type CaseFile = {
+  caseFileID: Id;
+  caseMedicalID: Id;
+  caseSeriesID: Id;
+  seriesID: string;
+  studyID: string;
+  instanceID: string;
+  fileType: number;
+  fileUrl: string;
+  fileNumber: number;
+  createTime: Time;
+  isDeleted: boolean;
+  deleteTime: Time | null;
+};
+
+export type CaseSeries = {
+  caseMedicalID: Id;
+  caseSeriesID: Id;
+  seriesID: string;
+  studyID: string;
+  isDefault: boolean;
+  seriesName: string;
+  seriesNumber: number;
+  caseFileList: CaseFile[];
+};
+
+/** A medical case: patient data, shown to its creator only. */
+export type CaseRow = {
+  caseMedicalID: Id;
+  createUserID: Id;
+  createNickname?: string;
+  createFirstName?: string;
+  createLastName?: string;
+  createTime?: Time;
+  modifyTime?: Time;
+  isDeleted?: boolean;
+  deleteTime?: Time | null;
+  status?: number;
+  patientID?: string;
+  patientName?: string;
+  firstName?: string;
+  middleName?: string;
+  lastName?: string;
+  patientSex?: number;
+  patientBirthDate?: string;
+  age?: number;
+  ageUnit?: number;
+  height?: number;
+  heightUnit?: number;
+  weight?: number;
+  weightUnit?: number;
+  avatar?: string;
+  bedNumber?: string;
+  hospitalizationNumber?: string;
+  medicalHistory?: string;
+  psa?: string;
+  department?: string;
+  diagnosis?: string;
+  examDesc?: string;
+  examHospital?: string;
+  examNumber?: number;
+  examOperator?: string;
+  examPhysician?: string;
+  examTime?: string;
+  examType?: string;
+  examTypeJson?: string;
+  refPhysician?: string;
+  remarks?: string;
+  measureResult?: string;
+  modality?: string;
+  studyID?: string;
+  apparatusSN?: string;
+  machineModelName?: string;
+  manufacturer?: string;
+  caseSeriesList?: CaseSeries[];
+};
+
+/** The collections this area owns, with the type of their rows; collections.ts composes them into the store. */
+export const collections: CollectionSet<{
+  videos: VideoRow;
+  videoTabs: VideoTabRow;
+  videoLikes: VideoLikeRow;
+  videoCollects: VideoCollectRow;
+  videoPays: VideoPayRow;
+  videoComments: VideoCommentRow;
+  videoCommentLikes: VideoCommentLikeRow;
+  vemoColumns: VemoColumnRow;
+  vemoColumnConditions: VemoColumnConditionRow;
+  cases: CaseRow;
+}> = {
+  videos: true,
+  videoTabs: true,
+  videoLikes: true,
+  videoCollects: true,
+  videoPays: true,
+  videoComments: true,
+  videoCommentLikes: true,
+  vemoColumns: true,
+  vemoColumnConditions: true,
+  cases: true,
+};
 
 /** What the video lists let a filter name (the column conditions use these fields). */
 const videoFilter: WhereAllowList = {

@@ -1,6 +1,14 @@
 import type { FastifyInstance } from 'fastify';
+import type { CollectionSet, Id, Time } from '../collections';
 import { ok } from '../envelope';
 import type { LocalContext } from '../server';
+
+export type DemoRow = { DemoRowID: Id; Title: string; Author: string; CreateTime: Time; Views: number };
+
+/** The collections this area owns, with the type of their rows; collections.ts composes them into the store. */
+export const collections: CollectionSet<{ demo_rows: DemoRow }> = {
+  demo_rows: true,
+};
 
 const collection = 'demo_rows';
 const defaultPageSize = 20;

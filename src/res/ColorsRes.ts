@@ -164,4 +164,56 @@ export const AppColors = {
   /** A room chat line: the presenter's name and a question, a co-host's name. */
   chatPresenter: 0xffff7a45,
   chatCoHost: 0xff0584f9,
+  /** The primary buttons' orange glow (the primary colour at 30 %). */
+  primaryButtonShadow: 0x4dffa940,
+  /** The shadow under a floating indicator or banner: the refresh indicators, the tray's banner. */
+  floatingShadow: 0x2e000000,
+  /** The shadow under a switch's knob: the plain switch, and the grouped list's. */
+  switchKnobShadow: 0x33000000,
+  groupSwitchKnobShadow: 0x40000000,
+  /** The shadow that keeps a text or an icon readable over a picture or a video. */
+  overlayShadow: 0x99000000,
+  /** Over a picture: the gradient under its title, and the badge with its count. */
+  pictureTitleScrim: 0x8a000000,
+  pictureCountBadge: 0x54000000,
+  /** The dark wash over media under bars and floating buttons (the viewer, the trimmer, the room). */
+  mediaScrim: 0x8c000000,
+  /** The previewed video's bottom bar, fading in from nothing. */
+  previewBarScrim: 0x80000000,
+  /** The sign-in-with-Apple button's caption on white. */
+  appleButtonCaption: 0x8a000000,
+  /** The see-through end of the filter chips' fade. */
+  filterChipFade: 0x66ffffff,
+  /** The update dialog's progress track. */
+  updateProgressTrack: 0x5affac5d,
+  /** The asset picker's bar, its cells, and the badge over a cell. */
+  pickerBar: 0x0fffffff,
+  pickerCell: 0x1affffff,
+  pickerBadge: 0x33000000,
+  /** The trimmer: the glow around a handle, the spinner's track, the shadow of the confirm button. */
+  trimmerHandleGlow: 0x40ffab19,
+  trimmerSpinnerTrack: 0x40ffffff,
+  mediaButtonShadow: 0x4d000000,
+  /** The web stand-in of the notification tray: its banner, title and text. */
+  trayBanner: 0xf7ffffff,
+  trayTitle: 0xff222222,
+  trayText: 0xff555555,
+  /** The meeting room: its page and tiles, an avatar's backdrop, the outlines and the loading dots on them. */
+  meetingBackground: 0xff1b1c20,
+  meetingTile: 0xff2a2c33,
+  meetingAvatarBackground: 0xffd8d8d8,
+  meetingOutline: 0x99ffffff,
+  meetingLoadingDot: 0x4dffffff,
+  /** The meeting room's bars and panels: the bottom bar, the failure panel, the title and the room code on them. */
+  meetingBar: 0xeb18191d,
+  meetingFailurePanel: 0xeb141518,
+  meetingTitle: 0xb3ffffff,
+  meetingCode: 0x8cffffff,
+  /** The meeting room's management menu: its panel, shadow and tiles. */
+  meetingMenuPanel: 0xf01e1f24,
+  meetingMenuShadow: 0x66000000,
+  meetingMenuTile: 0x14ffffff,
+  /** The meeting room's side panels and settings: a hint and the row dividers. */
+  meetingPanelHint: 0xff888888,
+  meetingPanelDivider: 0xfff2f2f2,
 } as const;

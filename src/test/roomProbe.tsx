@@ -1,4 +1,4 @@
-import { type CSSProperties, useSyncExternalStore } from 'react';
+import type { CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LiveAction, type LiveSignalHandlers } from '../main/common/live_room/LiveActionCodes';
 import { LiveHelper } from '../main/common/live_room/LiveHelper';
@@ -7,6 +7,7 @@ import { ParamStartEndLive } from '../main/models/live/ParamStartEndLive';
 import type { VLive2Entity } from '../main/models/live_new/VLive2Entity';
 import { CloudAPILiveRoom } from '../main/net/api/CloudAPILiveRoom';
 import { HttpCallbackDecode } from '../main/net/HttpCallback';
+import { ChangeNotifier, useNotifier } from '../main/provider/ChangeNotifier';
 import { UserData } from '../main/provider/UserData';
 import { LiveInfoNotifier } from '../main/ui/live/live_room/notifier/LiveInfoNotifier';
 import { EventBusUtil } from '../main/util/event_bus/EventBusUtil';
@@ -24,28 +25,30 @@ interface Received {
   sender: number;
 }
 
-let received: Received[] = [];
+/** Every command heard, oldest first. */
+class ReceivedLog extends ChangeNotifier<readonly Received[]> {
+  constructor() {
+    super([]);
+  }
+
+  record(entry: Omit<Received, 'seq'>): void {
+    this.publish([...this.snapshot, { seq: this.snapshot.length + 1, ...entry }]);
+  }
+}
+
+const received = new ReceivedLog();
 let joined = false;
 let deciding: Promise<void>[] = [];
 let notifier: LiveInfoNotifier | null = null;
-const listeners = new Set<() => void>();
-const changed = () => {
-  for (const listener of listeners) listener();
-};
 
 /** Every handler of the codec, recording what it was called with. */
 const handlers = new Proxy({} as LiveSignalHandlers, {
   get: (_target, handler: string) => (code: number, payloadOrSender: unknown, sender?: number) => {
-    received = [
-      ...received,
-      {
-        seq: received.length + 1,
-        code,
-        handler,
-        sender: typeof payloadOrSender === 'number' ? payloadOrSender : (sender ?? 0),
-      },
-    ];
-    changed();
+    received.record({
+      code,
+      handler,
+      sender: typeof payloadOrSender === 'number' ? payloadOrSender : (sender ?? 0),
+    });
   },
 });
 
@@ -61,13 +64,7 @@ const page: CSSProperties = {
 const row: CSSProperties = { padding: '10px 16px', borderBottom: '0.5px solid #e5e5e5', background: '#fff' };
 
 function RoomProbe() {
-  const list = useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    () => received,
-  );
+  const list = useNotifier(received);
   return (
     <div style={page} data-testid="room-probe">
       <h1 style={{ ...row, margin: 0, fontSize: 17, textAlign: 'center' }}>Room probe</h1>
@@ -118,8 +115,8 @@ export function roomProbeSend(kind: 'start' | 'break'): Promise<boolean> {
     : LiveHelper.sendGroupCustomMessage2(group, LiveAction.livePauseIntermission, null);
 }
 
-export function roomProbeReceived(): Received[] {
-  return received;
+export function roomProbeReceived(): readonly Received[] {
+  return received.snapshot;
 }
 
 /** Completes once every command heard so far was obeyed or dropped (some wait for a reload of the live). */

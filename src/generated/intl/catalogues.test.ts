@@ -34,9 +34,9 @@ function argIndexes(entry: CatalogueEntry): number[] {
 const accessors = Object.entries(Object.getOwnPropertyDescriptors(Object.getPrototypeOf(S.prototype)));
 
 describe('catalogue data', () => {
-  it('holds the 2,583 keys of the shared list, the two of the password toggle, the two of the display toggle, the six of the video controls, the web view refresh button, the barrage switch, the seven of the audio/video room, the mute button of the previewer, the two of the scanner torch, the forum attachment’s upload failure and the test list’s title in each language, in one order', () => {
+  it('holds the 2,583 keys of the shared list, the two of the password toggle, the two of the display toggle, the six of the video controls, the web view refresh button, the barrage switch, the seven of the audio/video room, the mute button of the previewer, the two of the scanner torch, the forum attachment’s upload failure, the test list’s title and the role descriptions of the carousel and the pager in each language, in one order', () => {
     const zhKeys = Object.keys(zh);
-    expect(zhKeys).toHaveLength(2607);
+    expect(zhKeys).toHaveLength(2609);
     expect(zhKeys).toEqual(
       expect.arrayContaining([
         'show_password',
@@ -53,6 +53,8 @@ describe('catalogue data', () => {
         'qr_torch_off',
         'forum_attachment_upload_failed',
         'test_list_title',
+        'carousel_role_description',
+        'pager_role_description',
       ]),
     );
     expect(Object.keys(en)).toEqual(zhKeys);
@@ -76,7 +78,7 @@ describe('catalogue data', () => {
   });
 
   it('gives every accessor of S an entry of its kind in each catalogue', () => {
-    expect(accessors).toHaveLength(1161);
+    expect(accessors).toHaveLength(1163);
     for (const [name, descriptor] of accessors) {
       for (const lang of ['zh', 'en', 'ru']) {
         const entry = resolved(lang, name);

@@ -1,24 +1,14 @@
 import { ForumCommentFileEntity } from '../../main/models/forum/ForumCommentFileEntity';
 import type { JsonMap } from './JsonValue';
-import { field, type RecordField, writeFields } from './RecordFields';
+import { mediaFileFields } from './MediaFileFields';
+import { field, writeFields } from './RecordFields';
 import { readFields } from './RecordReader';
 
-const fields: readonly RecordField<ForumCommentFileEntity>[] = [
+const fields = mediaFileFields<ForumCommentFileEntity>(
   field('ForumCommentFileID', 'int'),
   field('ForumCommentID', 'int'),
   field('ForumID', 'int'),
-  field('CreateUserID', 'int'),
-  field('CreateTime', 'String'),
-  field('FileUrl', 'String'),
-  field('FaceUrl', 'String'),
-  field('FileType', 'int'),
-  field('IsDeleted', 'bool'),
-  field('DeleteTime', 'String'),
-  field('SerialNum', 'int'),
-  field('FileSize', 'int'),
-  field('VideoLength', 'int'),
-  field('AuditStatus', 'int'),
-];
+);
 
 export function ForumCommentFileEntityFromJson(json: JsonMap): ForumCommentFileEntity {
   return readFields(new ForumCommentFileEntity(), json, fields);

@@ -1,23 +1,10 @@
 import { ForumFileEntity } from '../../main/models/forum/ForumFileEntity';
 import type { JsonMap } from './JsonValue';
-import { field, type RecordField, writeFields } from './RecordFields';
+import { mediaFileFields } from './MediaFileFields';
+import { field, writeFields } from './RecordFields';
 import { readFields } from './RecordReader';
 
-const fields: readonly RecordField<ForumFileEntity>[] = [
-  field('ForumFileID', 'int'),
-  field('ForumID', 'int'),
-  field('CreateUserID', 'int'),
-  field('CreateTime', 'String'),
-  field('FileUrl', 'String'),
-  field('FaceUrl', 'String'),
-  field('FileType', 'int'),
-  field('IsDeleted', 'bool'),
-  field('DeleteTime', 'String'),
-  field('SerialNum', 'int'),
-  field('FileSize', 'int'),
-  field('VideoLength', 'int'),
-  field('AuditStatus', 'int'),
-];
+const fields = mediaFileFields<ForumFileEntity>(field('ForumFileID', 'int'), field('ForumID', 'int'));
 
 export function ForumFileEntityFromJson(json: JsonMap): ForumFileEntity {
   return readFields(new ForumFileEntity(), json, fields);

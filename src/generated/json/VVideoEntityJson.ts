@@ -1,52 +1,16 @@
 import { VVideoEntity } from '../../main/models/video_case/VVideoEntity';
 import '../../main/models/video_case/VVideoTabEntity';
 import type { JsonMap } from './JsonValue';
-import { field, type RecordField, writeFields } from './RecordFields';
+import { field, writeFields } from './RecordFields';
 import { readFields } from './RecordReader';
+import { teachingVideoFields } from './TeachingVideoFields';
 import { listOf } from './TypeToken';
 
-const fields: readonly RecordField<VVideoEntity>[] = [
-  field('Nickname', 'String'),
-  field('FirstName', 'String'),
-  field('LastName', 'String'),
-  field('Avatar', 'String'),
-  field('IsKestoExpert', 'bool'),
-  field('HasCoupon', 'bool'),
-  field('CouponData', 'CouponEntity'),
-  field('IsLiked', 'bool'),
-  field('CurrentTime', 'String'),
-  field('IsCollected', 'bool'),
-  field('VideoTabList', listOf('VVideoTabEntity')),
-  field('IsPayed', 'bool'),
-  field('GroupName', 'String'),
-  field('VideoID', 'int'),
-  field('VideoName', 'String'),
-  field('VideoSize', 'String'),
-  field('VideoUrl', 'String'),
-  field('VideoDesc', 'String'),
-  field('CreateUserID', 'int'),
-  field('ShareMode', 'int'),
-  field('TryTimeLength', 'int'),
-  field('CreateTime', 'String'),
-  field('IsDeleted', 'bool'),
-  field('DeleteTime', 'String'),
-  field('WatchCount', 'int'),
-  field('VideoFaceUrl', 'String'),
-  field('AuditStatus', 'int'),
-  field('VideoTimeLength', 'int'),
-  field('CommentCount', 'int'),
-  field('LikeCount', 'int'),
-  field('Price', 'int'),
-  field('PayStatus', 'int'),
-  field('VideoCategory', 'String'),
-  field('IsEssential', 'bool'),
-  field('ForumGroupID', 'int'),
-  field('IsHideOnMain', 'bool'),
-  field('UserDataType', 'int'),
-  field('CategoryID', 'int'),
-  field('VemoColumnID', 'int'),
-  field('VemoColumnName', 'String'),
-];
+const fields = teachingVideoFields<VVideoEntity>({
+  coupon: field('CouponData', 'CouponEntity'),
+  tabList: field('VideoTabList', listOf('VVideoTabEntity')),
+  tail: [field('CategoryID', 'int'), field('VemoColumnID', 'int'), field('VemoColumnName', 'String')],
+});
 
 export function VVideoEntityFromJson(json: JsonMap): VVideoEntity {
   return readFields(new VVideoEntity(), json, fields);

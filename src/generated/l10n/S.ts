@@ -431,6 +431,9 @@ export class S {
   /** Capture volume */
   declare readonly capture_volume: string;
 
+  /** carousel */
+  declare readonly carousel_role_description: string;
+
   /** 测量结果 */
   declare readonly case_measure_result: string;
 
@@ -1996,6 +1999,9 @@ export class S {
 
   /** By page views */
   declare readonly page_views_sorting: string;
+
+  /** pager */
+  declare readonly pager_role_description: string;
 
   /** Password reset completed */
   declare readonly password_modify_success: string;

@@ -279,10 +279,22 @@ export interface HttpCallbackDecodeOptions<T>
     | 'onResponseData'
   > {}
 
+/** A target: the token itself, or a row that names its reply (the target is then the row's reply). */
+export type DecodeTarget<K extends TypeToken> = K | { readonly verb: string; readonly reply: K };
+
+/** The token of a target. */
+export function tokenOf<K extends TypeToken>(target: DecodeTarget<K>): K {
+  return typeof target === 'object' && 'verb' in target ? target.reply : target;
+}
+
 /** Decodes the envelope's data to the target. */
 export class HttpCallbackDecode<K extends TypeToken> extends HttpCallback<TypeOf<K>> {
-  constructor(type: K, onSuccessDecode: Hook<TypeOf<K> | null>, options: HttpCallbackDecodeOptions<TypeOf<K>> = {}) {
-    super({ ...options, onSuccessDecode, isConvertEntity: true }, type);
+  constructor(
+    target: DecodeTarget<K>,
+    onSuccessDecode: Hook<TypeOf<K> | null>,
+    options: HttpCallbackDecodeOptions<TypeOf<K>> = {},
+  ) {
+    super({ ...options, onSuccessDecode, isConvertEntity: true }, tokenOf(target));
   }
 
   override onSuccessConvertData(body: unknown): void {
@@ -304,11 +316,11 @@ export interface HttpCallbackDecodeListOptions<T>
 /** Decodes a list, a page's rows or a page envelope, by the kind of the target. */
 export class HttpCallbackDecodeList<K extends TypeToken> extends HttpCallback<TypeOf<K>> {
   constructor(
-    type: K,
+    target: DecodeTarget<K>,
     onSuccessDecode: Hook<TypeOf<K> | null>,
     options: HttpCallbackDecodeListOptions<TypeOf<K>> = {},
   ) {
-    super({ ...options, onSuccessDecode, isConvertEntity: true }, type);
+    super({ ...options, onSuccessDecode, isConvertEntity: true }, tokenOf(target));
   }
 
   override onSuccessConvertData(body: unknown): void {

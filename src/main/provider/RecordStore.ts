@@ -71,16 +71,20 @@ export class RecordStore<K, V extends object> extends ChangeNotifier<ReadonlyMap
 
   /**
    * Replaces the record under `id` by a copy with `fields` (or the fields that `change` answers for the record kept);
-   * nothing when no record is kept there or nothing changes. Answers the record kept afterwards.
+   * nothing when nothing changes. Where no record is kept under `id`, `first` (the copy an opener handed over) is the
+   * one copied, else nothing happens. Answers the record kept afterwards.
    */
-  patch(id: K | null | undefined, change: Partial<V> | ((record: V) => Partial<V>)): V | undefined {
-    const old = this.get(id);
-    if (!old || id == null) return old;
+  patch(id: K | null | undefined, change: Partial<V> | ((record: V) => Partial<V>), first?: V | null): V | undefined {
+    if (id == null) return undefined;
+    const kept = this.get(id);
+    const old = kept ?? first ?? undefined;
+    if (!old) return undefined;
     const next = withFields(old, typeof change === 'function' ? change(old) : change);
-    if (next === old) return old;
+    if (next === kept) return kept;
     const map = new Map(this.snapshot);
+    map.delete(id);
     map.set(id, next);
-    this.publish(map);
+    this.publish(this.bounded(map));
     return next;
   }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const instances: FakeCore[] = [];
 const hang = { next: false };
@@ -24,6 +24,7 @@ class FakeCore {
     this.most = Math.max(this.most, this.running);
     const long = hang.next;
     hang.next = false;
+    // A run lasts 5 ms of the fake clock, a hung one a minute.
     await new Promise((resolve) => setTimeout(resolve, long ? 60_000 : 5));
     this.running--;
     return 0;
@@ -41,10 +42,15 @@ vi.mock('@ffmpeg/ffmpeg', () => ({ FFmpeg: FakeCore, FFFSType: { WORKERFS: 'WORK
 
 const { WasmFFmpeg } = await import('./WasmFFmpeg');
 
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
 describe('WasmFFmpeg', () => {
   it('runs one at a time on one loaded core', async () => {
     const ffmpeg = new WasmFFmpeg();
-    const runs = await Promise.all([1, 2, 3].map(() => ffmpeg.exec(['-i', 'x'], [], 'out.mp4', { timeoutMs: 1000 })));
+    const running = Promise.all([1, 2, 3].map(() => ffmpeg.exec(['-i', 'x'], [], 'out.mp4', { timeoutMs: 1000 })));
+    await vi.advanceTimersByTimeAsync(15);
+    const runs = await running;
     expect(runs.map((r) => [r.code, r.output?.size])).toEqual([
       [0, 3],
       [0, 3],
@@ -54,7 +60,6 @@ describe('WasmFFmpeg', () => {
   });
 
   it('terminates the worker of a run past its time-out, and loads a new one for the next run', async () => {
-    vi.useFakeTimers();
     instances.length = 0;
     const ffmpeg = new WasmFFmpeg();
     hang.next = true;

@@ -9,12 +9,17 @@ afterEach(() => TRTCPorts.destroySharedInstance());
 describe('the shared instance', () => {
   it('is one for callers that ask while it is being made, and a new one after it was destroyed', async () => {
     let made = 0;
+    let finish = () => {};
     TRTCPorts.installFactory(async () => {
       made++;
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      // The first one is made once both callers have asked.
+      if (made === 1) await new Promise<void>((resolve) => (finish = resolve));
       return new FakeTRTCCloud();
     });
-    const [a, b] = await Promise.all([TRTCPorts.sharedInstance(config), TRTCPorts.sharedInstance(config)]);
+    const asked = [TRTCPorts.sharedInstance(config), TRTCPorts.sharedInstance(config)];
+    expect(made).toBe(1);
+    finish();
+    const [a, b] = await Promise.all(asked);
     expect(a).toBe(b);
     expect(await TRTCPorts.sharedInstance(config)).toBe(a);
     TRTCPorts.destroySharedInstance();

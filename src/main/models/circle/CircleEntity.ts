@@ -82,14 +82,25 @@ export class CircleEntity implements EntitySelectMixin {
 
   /** After the service accepted a join: a member, one more when the count is known. */
   joined(): void {
-    this.UserType = CircleUserType.member;
-    if (this.MemberSum !== null) this.MemberSum += 1;
+    Object.assign(this, this.joinedFields());
+  }
+
+  /** The fields after an accepted join, for a new copy; this record is left as it is. */
+  joinedFields(): Pick<CircleEntity, 'UserType' | 'MemberSum'> {
+    return { UserType: CircleUserType.member, MemberSum: this.MemberSum === null ? null : this.MemberSum + 1 };
   }
 
   /** After the service accepted a leave: not joined, one fewer when the count is known (never below 0). */
   leave(): void {
-    this.UserType = CircleUserType.notJoined;
-    if (this.MemberSum !== null) this.MemberSum = Math.max(0, this.MemberSum - 1);
+    Object.assign(this, this.leftFields());
+  }
+
+  /** The fields after an accepted leave, for a new copy; this record is left as it is. */
+  leftFields(): Pick<CircleEntity, 'UserType' | 'MemberSum'> {
+    return {
+      UserType: CircleUserType.notJoined,
+      MemberSum: this.MemberSum === null ? null : Math.max(0, this.MemberSum - 1),
+    };
   }
 
   /** After the service dissolved the circle. */

@@ -1,46 +1,12 @@
 import { bindRecord } from '../../../generated/json/bindRecord';
 import { ForumVVideoEntityFromJson, ForumVVideoEntityToJson } from '../../../generated/json/ForumVVideoEntityJson';
 import type { JsonMap } from '../../../generated/json/JsonValue';
+import { TeachingVideoRecord } from '../video_case/TeachingVideoRecord';
 import type { ForumVideoTabEntity } from './ForumVideoTabEntity';
 
 /** The teaching video of a shared-video post as the post lists carry it; no screen reads it. */
-export class ForumVVideoEntity {
-  Nickname: string | null = null;
-  FirstName: string | null = null;
-  LastName: string | null = null;
-  Avatar: string | null = null;
-  IsKestoExpert: boolean | null = null;
-  HasCoupon: boolean | null = null;
-  IsLiked: boolean | null = null;
-  CurrentTime: string | null = null;
-  IsCollected: boolean | null = null;
+export class ForumVVideoEntity extends TeachingVideoRecord {
   VideoTabList: ForumVideoTabEntity[] | null = null;
-  IsPayed: boolean | null = null;
-  GroupName: string | null = null;
-  VideoID: number | null = null;
-  VideoName: string | null = null;
-  VideoSize: string | null = null;
-  VideoUrl: string | null = null;
-  VideoDesc: string | null = null;
-  CreateUserID: number | null = null;
-  ShareMode: number | null = null;
-  TryTimeLength: number | null = null;
-  CreateTime: string | null = null;
-  IsDeleted: boolean | null = null;
-  DeleteTime: string | null = null;
-  WatchCount: number | null = null;
-  VideoFaceUrl: string | null = null;
-  AuditStatus: number | null = null;
-  VideoTimeLength: number | null = null;
-  CommentCount: number | null = null;
-  LikeCount: number | null = null;
-  Price: number | null = null;
-  PayStatus: number | null = null;
-  VideoCategory: string | null = null;
-  IsEssential: boolean | null = null;
-  ForumGroupID: number | null = null;
-  IsHideOnMain: boolean | null = null;
-  UserDataType: number | null = null;
 
   static fromJson(json: JsonMap): ForumVVideoEntity {
     return ForumVVideoEntityFromJson(json);

@@ -6,6 +6,7 @@ import { ServiceConfig } from '../../common/ServiceConfig';
 import { custom_video_utils } from '../../util/time/custom_video_utils';
 import { NumberUtilM } from '../../util/time/NumberUtilM';
 import type { CouponEntity } from '../ticket/CouponEntity';
+import { TeachingVideoRecord } from './TeachingVideoRecord';
 import type { VVideoTabEntity } from './VVideoTabEntity';
 
 type ShareModeTexts = Pick<
@@ -21,46 +22,11 @@ type ShareModeTexts = Pick<
 type CountTexts = Parameters<typeof NumberUtilM.formatInt>[0];
 
 /** A teaching video as the service sends it: its author, the viewer's state, the media paths and the counts. */
-export class VVideoEntity {
+export class VVideoEntity extends TeachingVideoRecord {
   /** Chosen in a list; screen state, never part of the JSON. */
   isSelected = false;
-  Nickname: string | null = null;
-  FirstName: string | null = null;
-  LastName: string | null = null;
-  Avatar: string | null = null;
-  IsKestoExpert: boolean | null = null;
-  HasCoupon: boolean | null = null;
   CouponData: CouponEntity | null = null;
-  IsLiked: boolean | null = null;
-  CurrentTime: string | null = null;
-  IsCollected: boolean | null = null;
   VideoTabList: VVideoTabEntity[] | null = null;
-  IsPayed: boolean | null = null;
-  GroupName: string | null = null;
-  VideoID: number | null = null;
-  VideoName: string | null = null;
-  VideoSize: string | null = null;
-  VideoUrl: string | null = null;
-  VideoDesc: string | null = null;
-  CreateUserID: number | null = null;
-  ShareMode: number | null = null;
-  TryTimeLength: number | null = null;
-  CreateTime: string | null = null;
-  IsDeleted: boolean | null = null;
-  DeleteTime: string | null = null;
-  WatchCount: number | null = null;
-  VideoFaceUrl: string | null = null;
-  AuditStatus: number | null = null;
-  VideoTimeLength: number | null = null;
-  CommentCount: number | null = null;
-  LikeCount: number | null = null;
-  Price: number | null = null;
-  PayStatus: number | null = null;
-  VideoCategory: string | null = null;
-  IsEssential: boolean | null = null;
-  ForumGroupID: number | null = null;
-  IsHideOnMain: boolean | null = null;
-  UserDataType: number | null = null;
   CategoryID: number | null = null;
   VemoColumnID: number | null = null;
   VemoColumnName: string | null = null;

@@ -2,45 +2,11 @@ import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { VVideoInTabEntityFromJson, VVideoInTabEntityToJson } from '../../../generated/json/VVideoInTabEntityJson';
 import type { CouponEntity } from '../ticket/CouponEntity';
+import { TeachingVideoRecord } from './TeachingVideoRecord';
 
 /** A teaching video as listed inside a tab: the teaching-video keys without the tabs and the column. */
-export class VVideoInTabEntity {
-  Nickname: string | null = null;
-  FirstName: string | null = null;
-  LastName: string | null = null;
-  Avatar: string | null = null;
-  IsKestoExpert: boolean | null = null;
-  HasCoupon: boolean | null = null;
+export class VVideoInTabEntity extends TeachingVideoRecord {
   CouponData: CouponEntity | null = null;
-  IsLiked: boolean | null = null;
-  CurrentTime: string | null = null;
-  IsCollected: boolean | null = null;
-  IsPayed: boolean | null = null;
-  GroupName: string | null = null;
-  VideoID: number | null = null;
-  VideoName: string | null = null;
-  VideoSize: string | null = null;
-  VideoUrl: string | null = null;
-  VideoDesc: string | null = null;
-  CreateUserID: number | null = null;
-  ShareMode: number | null = null;
-  TryTimeLength: number | null = null;
-  CreateTime: string | null = null;
-  IsDeleted: boolean | null = null;
-  DeleteTime: string | null = null;
-  WatchCount: number | null = null;
-  VideoFaceUrl: string | null = null;
-  AuditStatus: number | null = null;
-  VideoTimeLength: number | null = null;
-  CommentCount: number | null = null;
-  LikeCount: number | null = null;
-  Price: number | null = null;
-  PayStatus: number | null = null;
-  VideoCategory: string | null = null;
-  IsEssential: boolean | null = null;
-  ForumGroupID: number | null = null;
-  IsHideOnMain: boolean | null = null;
-  UserDataType: number | null = null;
   CategoryID: number | null = null;
   static fromJson(json: JsonMap): VVideoInTabEntity {
     return VVideoInTabEntityFromJson(json);

@@ -200,6 +200,11 @@ const cases: RequestCase[] = [
     null,
   ],
   ['getVideoTimeLimit', () => CloudAPI.getVideoTimeLimit(cb), 'GET', `${med}/Api/V1/Forums/ForumVideoTimeLimit`, null],
+  ['getActivitysSquareUrl', () => CloudAPI.getActivitysSquareUrl(cb), 'GET', `${med}/Api/V1/Activitys/List`, null],
+];
+
+// The comment rows, which one builder makes for every family: call → method, whole address, exact body text.
+const commentCases: RequestCase[] = [
   [
     'getForumCommentList sends no where',
     () => CloudAPI.getForumCommentList(5, cb, { pageNumber: 2 }),
@@ -249,7 +254,13 @@ const cases: RequestCase[] = [
     `${med}/Api/V1/ForumComments/LikeStatus?ForumCommentID=9`,
     null,
   ],
-  ['getActivitysSquareUrl', () => CloudAPI.getActivitysSquareUrl(cb), 'GET', `${med}/Api/V1/Activitys/List`, null],
+  [
+    'getForumCommentDetail without an id sends the text null',
+    () => CloudAPI.getForumCommentDetail(null, cb),
+    'GET',
+    `${med}/Api/V1/ForumComments/One?ForumCommentID=null`,
+    null,
+  ],
 ];
 
 describe('forum endpoints', () => {
@@ -275,4 +286,8 @@ describe('forum endpoints', () => {
       .map((s) => s.url);
     expect(marked).toEqual([`${med}/Api/V1/Forums/ForumCategoryList?lang=0`]);
   });
+});
+
+describe('forum comment rows', () => {
+  it.each(commentCases)('%s', async (...row) => expectSent(row));
 });

@@ -178,7 +178,7 @@ export class CloudAPIForum {
   }
 
   static getForumCommentList(forumId: Id, callback: ApiCallback, { pageNumber = 1 }: Page = {}): Promise<void> {
-    return send(e.getForumCommentList, { forumId, pageNumber }, callback);
+    return send(e.getForumCommentList, { subjectId: forumId, pageNumber }, callback);
   }
 
   /** The replies under one comment, oldest first. */
@@ -188,7 +188,7 @@ export class CloudAPIForum {
     callback: ApiCallback,
     { pageNumber = 1 }: Page = {},
   ): Promise<void> {
-    return send(e.getForumCommentReplyList, { forumId, parentId, pageNumber }, callback);
+    return send(e.getForumCommentReplyList, { subjectId: forumId, parentId, pageNumber }, callback);
   }
 
   static getForumCommentDetail(commentId: Id, callback: ApiCallback): Promise<void> {
@@ -207,7 +207,7 @@ export class CloudAPIForum {
     parentId: Id,
     callback: ApiCallback,
   ): Promise<void> {
-    return send(e.addForumComment, { content, forumId, isReply, replyUserId, parentId }, callback);
+    return send(e.addForumComment, { content, subjectId: forumId, isReply, replyUserId, parentId }, callback);
   }
 
   static deleteForumComment(commentId: Id, callback: ApiCallback): Promise<void> {

@@ -1,4 +1,5 @@
 import type { TypeOf } from '../../../generated/json/TypeToken';
+import { commentEndpoints } from './CommentEndpoints';
 import {
   type ArgName,
   b,
@@ -48,6 +49,24 @@ const postList = <A extends object>(path: string, query: readonly QueryItem<ArgN
 });
 
 /** The forum endpoints, one description per operation. */
+// Camel-case keys of a new comment but for RelativeCommentID, as the service takes them; every key is sent, null ones too.
+const forumComments = commentEndpoints({
+  record: 'ForumCommentEntity',
+  service: 'medical',
+  base: '/Api/V1/ForumComments',
+  listPath: '/ForumCommentList',
+  replyListPath: '/ReplyCommentList',
+  deletePath: '/Delete/My',
+  subjectKey: 'ForumID',
+  commentKey: 'ForumCommentID',
+  keywordKey: 'keyword',
+  listWhere: false,
+  pageSize: forumPageSize,
+  addKeys: ['content', 'forumID', 'isReply', 'replyUserID', 'RelativeCommentID'],
+  addDropsNulls: false,
+  idsRequired: false,
+});
+
 export const forumEndpoints = {
   getForumListByTime: postList<SortedPostList>('/Api/V1/Forums/ForumList', postListQuery),
   getByFollowinge: postList<SortedPostList>('/Api/V1/Forums/Following/List', postListQuery),
@@ -140,64 +159,12 @@ export const forumEndpoints = {
     path: '/Api/V1/Forums/ForumVideoTimeLimit',
   }),
 
-  getForumCommentList: endpoint<{ forumId: Id; pageNumber: number }>({
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/ForumComments/ForumCommentList',
-    query: [
-      q('ForumID', 'forumId'),
-      q('sortName'),
-      q('sortOrder'),
-      q('pageNumber', 'pageNumber'),
-      pageSize,
-      q('keyword'),
-    ],
-  }),
-  getForumCommentReplyList: endpoint<{ forumId: Id; parentId: Id; pageNumber: number }>({
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/ForumComments/ReplyCommentList',
-    query: [
-      q('ForumID', 'forumId'),
-      q('RelativeCommentID', 'parentId'),
-      q('sortName'),
-      qValue('sortOrder', () => 'asc'),
-      q('pageNumber', 'pageNumber'),
-      pageSize,
-      q('keyword'),
-    ],
-  }),
-  getForumCommentDetail: endpoint<{ commentId: Id }>({
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/ForumComments/One',
-    query: [q('ForumCommentID', 'commentId')],
-  }),
-  // Camel-case keys but for RelativeCommentID, as the service takes them; every key is sent, null ones too.
-  addForumComment: endpoint<{ content: Text; forumId: Id; isReply: boolean | null; replyUserId: Id; parentId: Id }>({
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/ForumComments/Add',
-    body: [
-      b('content'),
-      b('forumID', 'forumId'),
-      b('isReply'),
-      b('replyUserID', 'replyUserId'),
-      b('RelativeCommentID', 'parentId'),
-    ],
-  }),
-  deleteForumComment: endpoint<{ commentId: Id }>({
-    verb: 'DELETE',
-    service: 'medical',
-    path: '/Api/V1/ForumComments/Delete/My',
-    query: [q('ForumCommentID', 'commentId')],
-  }),
-  forumCommentLikeStatus: endpoint<{ commentId: Id }>({
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/ForumComments/LikeStatus',
-    query: [q('ForumCommentID', 'commentId')],
-  }),
+  getForumCommentList: forumComments.list,
+  getForumCommentReplyList: forumComments.replies,
+  getForumCommentDetail: forumComments.detail,
+  addForumComment: forumComments.add,
+  deleteForumComment: forumComments.remove,
+  forumCommentLikeStatus: forumComments.like,
 
   getActivitysSquareUrl: endpoint<NoArgs>({
     verb: 'GET',

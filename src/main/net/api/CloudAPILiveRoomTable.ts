@@ -1,4 +1,4 @@
-import { b, bValue, type Flag, type Id, q, qFixed, rowsOf, type Text } from './EndpointTable';
+import { b, bValue, type Flag, type Id, q, qFixed, reply, rowsOf, type Text } from './EndpointTable';
 
 /** Page sizes and fixed values of the room lists, as the live service expects them. */
 export const liveRoomPaging = {
@@ -24,11 +24,17 @@ export const liveRoomEndpoints = {
     query: [q('liveID', 'liveID')],
     required: liveId,
   }),
-  startLiving: live<{ liveID: Id }>('POST', '/start', { query: [q('liveID', 'liveID')], required: liveId }),
-  endLiving: live<{ liveID: Id }>('POST', '/end', {
-    query: [q('liveID', 'liveID'), qFixed('timeSpan', 0)],
-    required: liveId,
-  }),
+  startLiving: reply(
+    'dynamic',
+    live<{ liveID: Id }>('POST', '/start', { query: [q('liveID', 'liveID')], required: liveId }),
+  ),
+  endLiving: reply(
+    'dynamic',
+    live<{ liveID: Id }>('POST', '/end', {
+      query: [q('liveID', 'liveID'), qFixed('timeSpan', 0)],
+      required: liveId,
+    }),
+  ),
   setLivePause: live<{ liveID: Id; type: Id; liveBgID: Id; advertisementID: Id }>('POST', '/pause', {
     body: [b('liveID'), b('type'), b('advertisementID'), b('liveBgID')],
     required: liveId,
@@ -64,38 +70,55 @@ export const liveRoomEndpoints = {
     query: [q('liveID', 'liveID'), qFixed('pageSize', liveRoomPaging.memberPageSize), qFixed('type', 3)],
     required: liveId,
   }),
-  getLiveUsersInfo: live<{ liveID: Id; userIDList: string }>('GET', '/user/list/ids', {
-    query: [q('liveID', 'liveID'), q('userIDList', 'userIDList')],
-    required: liveId,
-  }),
-  getLiveUserInfo: live<{ liveID: Id; userID: Id }>('GET', '/user/one', {
-    query: [q('liveID', 'liveID'), q('userID', 'userID')],
-    required: liveAndUser,
-  }),
-  getLiveRequestOpenMicList: live<{ liveID: Id }>('GET', '/user/list/reqMicUser', {
-    query: [q('liveID', 'liveID')],
-    required: liveId,
-  }),
-  updateMicUserStatus: live<{ liveID: Id; status: Id; userID: Id }>('POST', '/user/micStatus', {
-    query: [q('userID', 'userID'), q('liveID', 'liveID'), q('status', 'status')],
-    required: liveAndUser,
-  }),
+  getLiveUsersInfo: reply(
+    { list: 'VLiveUserEntity' },
+    live<{ liveID: Id; userIDList: string }>('GET', '/user/list/ids', {
+      query: [q('liveID', 'liveID'), q('userIDList', 'userIDList')],
+      required: liveId,
+    }),
+  ),
+  getLiveUserInfo: reply(
+    'VLiveUserEntity',
+    live<{ liveID: Id; userID: Id }>('GET', '/user/one', {
+      query: [q('liveID', 'liveID'), q('userID', 'userID')],
+      required: liveAndUser,
+    }),
+  ),
+  getLiveRequestOpenMicList: reply(
+    { list: 'VLiveUserEntity' },
+    live<{ liveID: Id }>('GET', '/user/list/reqMicUser', {
+      query: [q('liveID', 'liveID')],
+      required: liveId,
+    }),
+  ),
+  updateMicUserStatus: reply(
+    'dynamic',
+    live<{ liveID: Id; status: Id; userID: Id }>('POST', '/user/micStatus', {
+      query: [q('userID', 'userID'), q('liveID', 'liveID'), q('status', 'status')],
+      required: liveAndUser,
+    }),
+  ),
   /** The signed-in user's real-time room signature for the live, with the privilege to publish. */
-  getLiveRoomSign: live<{ liveID: Id }>('GET', '/user/roomSign', {
-    query: [q('liveID', 'liveID')],
-    required: liveId,
-  }),
-  getLiveMainScreen: live<{ liveID: Id }>('GET', '/user/mainScreen', {
-    query: [q('liveID', 'liveID')],
-    required: liveId,
-  }),
-  setLiveMainScreen: live<{ liveID: Id; userID: Text; mainScreenType: number; mainScreenStatus: number }>(
-    'POST',
-    '/user/mainScreen',
-    {
+  getLiveRoomSign: reply(
+    'dynamic',
+    live<{ liveID: Id }>('GET', '/user/roomSign', {
+      query: [q('liveID', 'liveID')],
+      required: liveId,
+    }),
+  ),
+  getLiveMainScreen: reply(
+    'VLiveUserEntity',
+    live<{ liveID: Id }>('GET', '/user/mainScreen', {
+      query: [q('liveID', 'liveID')],
+      required: liveId,
+    }),
+  ),
+  setLiveMainScreen: reply(
+    'dynamic',
+    live<{ liveID: Id; userID: Text; mainScreenType: number; mainScreenStatus: number }>('POST', '/user/mainScreen', {
       body: [b('liveID'), b('userID'), b('mainScreenType'), b('mainScreenStatus')],
       required: liveAndUser,
-    },
+    }),
   ),
   updateLiveUserName: live<{ liveID: Id; userID: Id; name: Text }>('POST', '/user/name', {
     body: [b('liveID'), b('userID'), b('name')],
@@ -123,10 +146,13 @@ export const liveRoomEndpoints = {
     ],
     required: liveAndUser,
   }),
-  updateUserShareVideo: live<{ liveID: Id; videoType: Id }>('POST', '/user/share', {
-    query: [q('liveID', 'liveID'), q('videoType', 'videoType')],
-    required: liveId,
-  }),
+  updateUserShareVideo: reply(
+    'dynamic',
+    live<{ liveID: Id; videoType: Id }>('POST', '/user/share', {
+      query: [q('liveID', 'liveID'), q('videoType', 'videoType')],
+      required: liveId,
+    }),
+  ),
   updateForbidenStatus: live<{ liveID: Id; status: Id; userID: Id }>('POST', '/user/forbidden', {
     query: [q('liveID', 'liveID'), q('status', 'status'), q('userID', 'userID')],
     required: liveAndUser,
@@ -167,10 +193,13 @@ export const liveRoomEndpoints = {
     required: ['liveID', 'liveChatRecordsID'],
   }),
 
-  addLiveSignIn: live<{ liveID: Id; tipContent: Text }>('POST', '/sign/msg/add', {
-    body: [b('liveID'), b('tipContent')],
-    required: liveId,
-  }),
+  addLiveSignIn: reply(
+    'LiveSignMsgEntity',
+    live<{ liveID: Id; tipContent: Text }>('POST', '/sign/msg/add', {
+      body: [b('liveID'), b('tipContent')],
+      required: liveId,
+    }),
+  ),
   getCurLiveSignInfo: live<{ liveID: Id }>('GET', '/sign/msg/current', {
     query: [q('liveID', 'liveID'), qFixed('liveSignMsgID', liveRoomPaging.currentSignMsgId)],
     required: liveId,

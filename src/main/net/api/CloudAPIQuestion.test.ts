@@ -123,6 +123,10 @@ const cases: RequestCase[] = [
     '{"ProblemID":3,"ProblemAnswerID":8,"Status":1}',
   ],
   ['answerLikeStatus', () => CloudAPI.answerLikeStatus(8, cb), 'POST', `${a}/LikeStatus?ProblemAnswerID=8`, null],
+];
+
+// The comment rows, which one builder makes for every family: call → method, whole address, exact body text.
+const commentCases: RequestCase[] = [
   [
     'getAnswerCommentList sends an empty where',
     () => CloudAPI.getAnswerCommentList(8, cb, { pageNumber: 2 }),
@@ -160,6 +164,13 @@ const cases: RequestCase[] = [
     `${c}/LikeStatus?AnswerCommentID=9`,
     null,
   ],
+  [
+    'getAnswerCommentList without an answer sends the text null',
+    () => CloudAPI.getAnswerCommentList(null, cb),
+    'GET',
+    `${c}/AnswerCommentList?ProblemAnswerID=null&sortName=&sortOrder=&pageNumber=1&pageSize=20&keyWord=&where=`,
+    null,
+  ],
 ];
 
 describe('question-and-answer endpoints', () => {
@@ -169,4 +180,8 @@ describe('question-and-answer endpoints', () => {
     await CloudAPI.readQuestion(3);
     expect(recorder.sent()[0].callback).toBeNull();
   });
+});
+
+describe('answer comment rows', () => {
+  it.each(commentCases)('%s', async (...row) => expectSent(row));
 });

@@ -128,7 +128,7 @@ export class CloudAPIQuestion {
   }
 
   static getAnswerCommentList(answerId: Id, callback: ApiCallback, { pageNumber = 1 }: Page = {}): Promise<void> {
-    return send(e.getAnswerCommentList, { answerId, pageNumber }, callback);
+    return send(e.getAnswerCommentList, { subjectId: answerId, pageNumber }, callback);
   }
 
   /** The replies under one comment, oldest first. */
@@ -138,7 +138,7 @@ export class CloudAPIQuestion {
     callback: ApiCallback,
     { pageNumber = 1 }: Page = {},
   ): Promise<void> {
-    return send(e.getAnswerCommentReplyList, { answerId, parentId, pageNumber }, callback);
+    return send(e.getAnswerCommentReplyList, { subjectId: answerId, parentId, pageNumber }, callback);
   }
 
   static getAnswerCommentDetail(commentId: Id, callback: ApiCallback): Promise<void> {
@@ -157,7 +157,7 @@ export class CloudAPIQuestion {
     parentId: Id,
     callback: ApiCallback,
   ): Promise<void> {
-    return send(e.addAnswerComment, { content, answerId, isReply, replyUserId, parentId }, callback);
+    return send(e.addAnswerComment, { content, subjectId: answerId, isReply, replyUserId, parentId }, callback);
   }
 
   static deleteAnswerComment(commentId: Id, callback: ApiCallback): Promise<void> {

@@ -1,4 +1,5 @@
-import { b, bValue, type Id, type Ids, type NoArgs, q, qValue, rowsOf, type Text } from './EndpointTable';
+import { commentEndpoints } from './CommentEndpoints';
+import { b, bValue, type Id, type Ids, type NoArgs, q, qValue, reply, rowsOf, type Text } from './EndpointTable';
 
 /** Rows a page of every question, answer and comment list asks for. */
 export const questionPageSize = 20;
@@ -21,6 +22,24 @@ const problemListQuery = [
 const medical = rowsOf('medical');
 
 /** The question-and-answer endpoints, one description per operation. */
+// Unlike post and video comments, the first-level list sends an empty "where" and a new comment's null keys are dropped.
+const answerComments = commentEndpoints({
+  record: 'VAnswerCommentEntity',
+  service: 'medical',
+  base: '/Api/V1/AnswerComments',
+  listPath: '/AnswerCommentList',
+  replyListPath: '/AnswerCommentReplyList',
+  deletePath: '/Delete',
+  subjectKey: 'ProblemAnswerID',
+  commentKey: 'AnswerCommentID',
+  keywordKey: 'keyWord',
+  listWhere: true,
+  pageSize: questionPageSize,
+  addKeys: ['Content', 'ProblemAnswerID', 'IsReply', 'ReplyUserID', 'RelativeCommentID'],
+  addDropsNulls: true,
+  idsRequired: false,
+});
+
 export const questionEndpoints = {
   getProblemList: medical<{ keyword: Text; pageNumber: Id; sortName: Text; where: Text }>(
     'GET',
@@ -48,10 +67,13 @@ export const questionEndpoints = {
       query: [q('type', 'type'), ...problemListQuery],
     },
   ),
-  getProblemDetail: medical<{ problemId: Id }>('GET', '/Api/V1/Problems/One', {
-    query: [q('ProblemID', 'problemId')],
-  }),
-  getProblemConfig: medical<NoArgs>('GET', '/Api/V1/Problems/ProblemConfig', {}),
+  getProblemDetail: reply(
+    'VProblemEntity',
+    medical<{ problemId: Id }>('GET', '/Api/V1/Problems/One', {
+      query: [q('ProblemID', 'problemId')],
+    }),
+  ),
+  getProblemConfig: reply('ProblemConfigEntity', medical<NoArgs>('GET', '/Api/V1/Problems/ProblemConfig', {})),
   addQuestion: medical<{ category: Text; description: Text; teacherIds: Ids; title: Text; worth: Id }>(
     'POST',
     '/Api/V1/Problems/Add',
@@ -119,59 +141,10 @@ export const questionEndpoints = {
     query: [q('ProblemAnswerID', 'answerId')],
   }),
 
-  getAnswerCommentList: medical<{ answerId: Id; pageNumber: number }>(
-    'GET',
-    '/Api/V1/AnswerComments/AnswerCommentList',
-    {
-      query: [
-        q('ProblemAnswerID', 'answerId'),
-        q('sortName'),
-        q('sortOrder'),
-        q('pageNumber', 'pageNumber'),
-        pageSize,
-        q('keyWord'),
-        q('where'),
-      ],
-    },
-  ),
-  // No "where" key on the replies.
-  getAnswerCommentReplyList: medical<{ answerId: Id; parentId: Id; pageNumber: number }>(
-    'GET',
-    '/Api/V1/AnswerComments/AnswerCommentReplyList',
-    {
-      query: [
-        q('ProblemAnswerID', 'answerId'),
-        q('RelativeCommentID', 'parentId'),
-        q('sortName'),
-        qValue('sortOrder', () => 'asc'),
-        q('pageNumber', 'pageNumber'),
-        pageSize,
-        q('keyWord'),
-      ],
-    },
-  ),
-  getAnswerCommentDetail: medical<{ commentId: Id }>('GET', '/Api/V1/AnswerComments/One', {
-    query: [q('AnswerCommentID', 'commentId')],
-  }),
-  // Unlike post and video comments, null keys are dropped here.
-  addAnswerComment: medical<{ content: Text; answerId: Id; isReply: boolean | null; replyUserId: Id; parentId: Id }>(
-    'POST',
-    '/Api/V1/AnswerComments/Add',
-    {
-      body: [
-        b('Content', 'content'),
-        b('ProblemAnswerID', 'answerId'),
-        b('IsReply', 'isReply'),
-        b('ReplyUserID', 'replyUserId'),
-        b('RelativeCommentID', 'parentId'),
-      ],
-      cleanUp: 'removeNullKey',
-    },
-  ),
-  deleteAnswerComment: medical<{ commentId: Id }>('DELETE', '/Api/V1/AnswerComments/Delete', {
-    query: [q('AnswerCommentID', 'commentId')],
-  }),
-  answerCommentLikeStatus: medical<{ commentId: Id }>('POST', '/Api/V1/AnswerComments/LikeStatus', {
-    query: [q('AnswerCommentID', 'commentId')],
-  }),
+  getAnswerCommentList: answerComments.list,
+  getAnswerCommentReplyList: answerComments.replies,
+  getAnswerCommentDetail: answerComments.detail,
+  addAnswerComment: answerComments.add,
+  deleteAnswerComment: answerComments.remove,
+  answerCommentLikeStatus: answerComments.like,
 };

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { LocaleUtils } from '../../util/others/LocaleUtils';
 import { CloudAPI } from './CloudAPI';
+import type { ApiCallback } from './CloudAPIFrame';
 import { installLocalReplies } from './LocalReplies.testkit';
 import { hookRecorder, installRequestRecorder, type RequestCase, serviceBase } from './RequestRecorder.testkit';
 
@@ -51,6 +52,10 @@ const cases: RequestCase[] = [
     `${med}/LiveReviews/SliderImage/PageView?LiveSildeImageID=4`,
     null,
   ],
+];
+
+// The comment rows, which one builder makes for every family: call → method, whole address, exact body text.
+const commentCases: RequestCase[] = [
   [
     'getLiveCommentList leaves both sort keys empty',
     () => CloudAPI.getLiveCommentList(9, cb),
@@ -146,5 +151,25 @@ describe('replay and replay comment endpoints', () => {
 describe('replay replies of the local service', () => {
   it('decodes a replay detail into the older live record, which writes the reply back', async () => {
     await replies.expectDecodes(() => CloudAPI.getLiveVideoInfo(11, cb), 'VLiveEntity', 'record', 'LiveID');
+  });
+});
+
+describe('replay comment rows', () => {
+  it.each(commentCases)('%s', async (...row) => expectSent(row));
+
+  it.each([
+    ['getLiveCommentList', (hooks: ApiCallback) => CloudAPI.getLiveCommentList(null, hooks)],
+    [
+      'getLiveCommentReplyList without the comment',
+      (hooks: ApiCallback) => CloudAPI.getLiveCommentReplyList(9, null, hooks),
+    ],
+    ['getLiveCommentDetail', (hooks: ApiCallback) => CloudAPI.getLiveCommentDetail(undefined, hooks)],
+    ['addLiveComment', (hooks: ApiCallback) => CloudAPI.addLiveComment('Great', null, false, 0, 0, hooks)],
+    ['liveCommentLikeStatus', (hooks: ApiCallback) => CloudAPI.liveCommentLikeStatus(null, hooks)],
+  ])('%s sends nothing without its ids', async (_name, call) => {
+    const hooks = hookRecorder();
+    await call(hooks);
+    expect(recorder.sent()).toEqual([]);
+    expect(hooks.calls).toEqual(['start', 'clientError -101']);
   });
 });

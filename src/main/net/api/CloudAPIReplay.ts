@@ -55,7 +55,7 @@ export class CloudAPIReplay {
   }
 
   static getLiveCommentList(LiveID: Id, callback: ApiCallback, { pageNumber = 1 }: Page = {}): Promise<void> {
-    return send(e.getLiveCommentList, { LiveID, pageNumber }, callback);
+    return send(e.getLiveCommentList, { subjectId: LiveID, pageNumber }, callback);
   }
 
   /** The replies to one comment, oldest first. */
@@ -65,11 +65,11 @@ export class CloudAPIReplay {
     callback: ApiCallback,
     { pageNumber = 1 }: Page = {},
   ): Promise<void> {
-    return send(e.getLiveCommentReplyList, { LiveID, RelativeCommentID, pageNumber }, callback);
+    return send(e.getLiveCommentReplyList, { subjectId: LiveID, parentId: RelativeCommentID, pageNumber }, callback);
   }
 
   static getLiveCommentDetail(LiveCommentID: Id, callback: ApiCallback): Promise<void> {
-    return send(e.getLiveCommentDetail, { LiveCommentID }, callback);
+    return send(e.getLiveCommentDetail, { commentId: LiveCommentID }, callback);
   }
 
   /**
@@ -87,11 +87,11 @@ export class CloudAPIReplay {
     return send(
       e.addLiveComment,
       {
-        Content,
-        LiveID,
-        IsReply: IsReply ?? false,
-        ReplyUserID: ReplyUserID ?? 0,
-        RelativeCommentID: RelativeCommentID ?? 0,
+        content: Content,
+        subjectId: LiveID,
+        isReply: IsReply ?? false,
+        replyUserId: ReplyUserID ?? 0,
+        parentId: RelativeCommentID ?? 0,
       },
       callback,
     );
@@ -99,10 +99,10 @@ export class CloudAPIReplay {
 
   /** Toggles the like; the screens flip the flag and count once it succeeds. */
   static liveCommentLikeStatus(LiveCommentID: Id, callback: ApiCallback): Promise<void> {
-    return send(e.liveCommentLikeStatus, { LiveCommentID }, callback);
+    return send(e.liveCommentLikeStatus, { commentId: LiveCommentID }, callback);
   }
 
   static deleteLiveComment(LiveCommentID: Id, callback: ApiCallback): Promise<void> {
-    return send(e.deleteLiveComment, { LiveCommentID }, callback);
+    return send(e.deleteLiveComment, { commentId: LiveCommentID }, callback);
   }
 }

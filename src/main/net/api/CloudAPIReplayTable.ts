@@ -1,4 +1,5 @@
-import { b, type Id, type NoArgs, q, qFixed, rowsOf, type Text } from './EndpointTable';
+import { commentEndpoints } from './CommentEndpoints';
+import { type Id, type NoArgs, q, qFixed, rowsOf, type Text } from './EndpointTable';
 
 const replayPageSize = 20;
 /** The replay list is asked with the tab 0 and the academy home with the type 1, always. */
@@ -6,6 +7,24 @@ const replayTabId = 0;
 const academyHomeType = 1;
 
 const medical = rowsOf('medical', '/Api/V1');
+
+// The comments under a replay (and its live broadcast): nothing is sent without its ids.
+const liveComments = commentEndpoints({
+  record: 'LiveVideoCommentEntity',
+  service: 'medical',
+  base: '/Api/V1/LiveComments',
+  listPath: '/List',
+  replyListPath: '/ReplyLiveCommentList',
+  deletePath: '/Delete',
+  subjectKey: 'LiveID',
+  commentKey: 'LiveCommentID',
+  keywordKey: 'keyWord',
+  listWhere: false,
+  pageSize: replayPageSize,
+  addKeys: ['Content', 'LiveID', 'IsReply', 'ReplyUserID', 'RelativeCommentID'],
+  addDropsNulls: false,
+  idsRequired: true,
+});
 
 /** The replay and replay-comment endpoints, one description per operation. */
 export const replayEndpoints = {
@@ -61,53 +80,10 @@ export const replayEndpoints = {
     required: ['LiveSildeImageID'],
   }),
 
-  getLiveCommentList: medical<{ LiveID: Id; pageNumber: number }>('GET', '/LiveComments/List', {
-    query: [
-      q('LiveID', 'LiveID'),
-      q('sortName'),
-      q('sortOrder'),
-      q('pageNumber', 'pageNumber'),
-      qFixed('pageSize', replayPageSize),
-      q('keyWord'),
-    ],
-    required: ['LiveID'],
-  }),
-  getLiveCommentReplyList: medical<{ LiveID: Id; RelativeCommentID: Id; pageNumber: number }>(
-    'GET',
-    '/LiveComments/ReplyLiveCommentList',
-    {
-      query: [
-        q('LiveID', 'LiveID'),
-        q('RelativeCommentID', 'RelativeCommentID'),
-        q('sortName'),
-        qFixed('sortOrder', 'asc'),
-        q('pageNumber', 'pageNumber'),
-        qFixed('pageSize', replayPageSize),
-        q('keyWord'),
-      ],
-      required: ['LiveID', 'RelativeCommentID'],
-    },
-  ),
-  getLiveCommentDetail: medical<{ LiveCommentID: Id }>('GET', '/LiveComments/One', {
-    query: [q('LiveCommentID', 'LiveCommentID')],
-    required: ['LiveCommentID'],
-  }),
-  addLiveComment: medical<{
-    Content: Text;
-    LiveID: Id;
-    IsReply: boolean;
-    ReplyUserID: number;
-    RelativeCommentID: number;
-  }>('POST', '/LiveComments/Add', {
-    body: [b('Content'), b('LiveID'), b('IsReply'), b('ReplyUserID'), b('RelativeCommentID')],
-    required: ['LiveID'],
-  }),
-  liveCommentLikeStatus: medical<{ LiveCommentID: Id }>('POST', '/LiveComments/LikeStatus', {
-    query: [q('LiveCommentID', 'LiveCommentID')],
-    required: ['LiveCommentID'],
-  }),
-  deleteLiveComment: medical<{ LiveCommentID: Id }>('DELETE', '/LiveComments/Delete', {
-    query: [q('LiveCommentID', 'LiveCommentID')],
-    required: ['LiveCommentID'],
-  }),
+  getLiveCommentList: liveComments.list,
+  getLiveCommentReplyList: liveComments.replies,
+  getLiveCommentDetail: liveComments.detail,
+  addLiveComment: liveComments.add,
+  liveCommentLikeStatus: liveComments.like,
+  deleteLiveComment: liveComments.remove,
 };

@@ -142,6 +142,34 @@ const rows: RequestCase[] = [
     '{"VideoTabTitle":"Tab","TabID":3}',
   ],
   ['delVideoTab', () => CloudAPI.delVideoTab(3, cb), 'POST', `${v}/VideoTab/Delete?videoTabID=3`, null],
+  ['getSystemColumn', () => CloudAPI.getSystemColumn(cb), 'GET', `${col}/System/ColumnList?belongToIndex=-1`, null],
+  ['getVemoColumn with the default type', () => CloudAPI.getVemoColumn(cb), 'GET', `${col}/ColumnList?type=-1`, null],
+  [
+    'getVemoColumn of the picker',
+    () => CloudAPI.getVemoColumn(cb, { type: 1 }),
+    'GET',
+    `${col}/ColumnList?type=1`,
+    null,
+  ],
+  [
+    'getVemoColumnCondition',
+    () => CloudAPI.getVemoColumnCondition(8, cb),
+    'GET',
+    `${col}/VemoColumn/ConditionList?vemoColumnID=8`,
+    null,
+  ],
+  [
+    'getAllCaseList pages by pageIndex, 30 a page',
+    () => CloudAPI.getAllCaseList(cb, kw, where, { pageNumber: 2 }),
+    'GET',
+    `${cases}/list?sortName=&sortOrder=&pageIndex=2&pageSize=30&keyWord=${kwText}&where=${whereText}`,
+    null,
+  ],
+  ['getCaseDetail', () => CloudAPI.getCaseDetail(12, cb), 'GET', `${cases}/detail?caseMedicalID=12`, null],
+];
+
+// The comment rows, which one builder makes for every family: call → method, whole address, exact body text.
+const commentCases: RequestCase[] = [
   [
     'getVideoCommentList sends no where',
     () => CloudAPI.getVideoCommentList(6, cb, { pageNumber: 2 }),
@@ -179,30 +207,13 @@ const rows: RequestCase[] = [
     `${vc}/LikeStatus?VideoCommentID=9`,
     null,
   ],
-  ['getSystemColumn', () => CloudAPI.getSystemColumn(cb), 'GET', `${col}/System/ColumnList?belongToIndex=-1`, null],
-  ['getVemoColumn with the default type', () => CloudAPI.getVemoColumn(cb), 'GET', `${col}/ColumnList?type=-1`, null],
   [
-    'getVemoColumn of the picker',
-    () => CloudAPI.getVemoColumn(cb, { type: 1 }),
-    'GET',
-    `${col}/ColumnList?type=1`,
+    'deleteVideoComment without an id sends the text null',
+    () => CloudAPI.deleteVideoComment(undefined, cb),
+    'DELETE',
+    `${vc}/Delete?VideoCommentID=null`,
     null,
   ],
-  [
-    'getVemoColumnCondition',
-    () => CloudAPI.getVemoColumnCondition(8, cb),
-    'GET',
-    `${col}/VemoColumn/ConditionList?vemoColumnID=8`,
-    null,
-  ],
-  [
-    'getAllCaseList pages by pageIndex, 30 a page',
-    () => CloudAPI.getAllCaseList(cb, kw, where, { pageNumber: 2 }),
-    'GET',
-    `${cases}/list?sortName=&sortOrder=&pageIndex=2&pageSize=30&keyWord=${kwText}&where=${whereText}`,
-    null,
-  ],
-  ['getCaseDetail', () => CloudAPI.getCaseDetail(12, cb), 'GET', `${cases}/detail?caseMedicalID=12`, null],
 ];
 
 /** The rows that carry the language parameter when the flavour sends it. */
@@ -232,4 +243,8 @@ describe('video and case endpoints', () => {
     await CloudAPI.updateWatchCount(6);
     expect(recorder.sent()[0].callback).toBeNull();
   });
+});
+
+describe('video comment rows', () => {
+  it.each(commentCases)('%s', async (...row) => expectSent(row));
 });

@@ -133,7 +133,7 @@ export class CloudAPIVideo {
   }
 
   static getVideoCommentList(videoId: Id, callback: ApiCallback, { pageNumber = 1 }: Page = {}): Promise<void> {
-    return send(e.getVideoCommentList, { videoId, pageNumber }, callback);
+    return send(e.getVideoCommentList, { subjectId: videoId, pageNumber }, callback);
   }
 
   /** The replies under one comment, oldest first. */
@@ -143,7 +143,7 @@ export class CloudAPIVideo {
     callback: ApiCallback,
     { pageNumber = 1 }: Page = {},
   ): Promise<void> {
-    return send(e.getVideoCommentReplyList, { videoId, parentId, pageNumber }, callback);
+    return send(e.getVideoCommentReplyList, { subjectId: videoId, parentId, pageNumber }, callback);
   }
 
   static getVideoCommentDetail(commentId: Id, callback: ApiCallback): Promise<void> {
@@ -162,7 +162,7 @@ export class CloudAPIVideo {
     parentId: Id,
     callback: ApiCallback,
   ): Promise<void> {
-    return send(e.addVideoComment, { content, videoId, isReply, replyUserId, parentId }, callback);
+    return send(e.addVideoComment, { content, subjectId: videoId, isReply, replyUserId, parentId }, callback);
   }
 
   static deleteVideoComment(commentId: Id, callback: ApiCallback): Promise<void> {

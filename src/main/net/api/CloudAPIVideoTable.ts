@@ -1,4 +1,5 @@
 import type { TypeOf } from '../../../generated/json/TypeToken';
+import { commentEndpoints } from './CommentEndpoints';
 import { b, endpoint, type Id, type NoArgs, type QueryItem, q, qValue, rowsOf, type Text } from './EndpointTable';
 
 /** Rows a page of every video and video comment list asks for. */
@@ -27,6 +28,24 @@ const videoListQuery = <K extends string>(keyword: QueryItem<K>) => [
 const medical = rowsOf('medical');
 
 /** The video, column and case endpoints, one description per operation. Rows with `lang` carry the language. */
+// Every key of a new comment is sent, null ones too.
+const videoComments = commentEndpoints({
+  record: 'VideoCaseCommentEntity',
+  service: 'medical',
+  base: '/Api/V1/VideoComments',
+  listPath: '/VideoCommentList',
+  replyListPath: '/ReplyVideoCommentList',
+  deletePath: '/Delete',
+  subjectKey: 'VideoID',
+  commentKey: 'VideoCommentID',
+  keywordKey: 'keyWord',
+  listWhere: false,
+  pageSize: videoPageSize,
+  addKeys: ['Content', 'VideoID', 'IsReply', 'ReplyUserID', 'RelativeCommentID'],
+  addDropsNulls: false,
+  idsRequired: false,
+});
+
 export const videoEndpoints = {
   getAllVideoList: medical<{
     keyword: Text;
@@ -128,54 +147,12 @@ export const videoEndpoints = {
     query: [q('videoTabID', 'tabId')],
   }),
 
-  getVideoCommentList: medical<{ videoId: Id; pageNumber: number }>('GET', '/Api/V1/VideoComments/VideoCommentList', {
-    query: [
-      q('VideoID', 'videoId'),
-      q('sortName'),
-      q('sortOrder'),
-      q('pageNumber', 'pageNumber'),
-      pageSize,
-      q('keyWord'),
-    ],
-  }),
-  getVideoCommentReplyList: medical<{ videoId: Id; parentId: Id; pageNumber: number }>(
-    'GET',
-    '/Api/V1/VideoComments/ReplyVideoCommentList',
-    {
-      query: [
-        q('VideoID', 'videoId'),
-        q('RelativeCommentID', 'parentId'),
-        q('sortName'),
-        qValue('sortOrder', () => 'asc'),
-        q('pageNumber', 'pageNumber'),
-        pageSize,
-        q('keyWord'),
-      ],
-    },
-  ),
-  getVideoCommentDetail: medical<{ commentId: Id }>('GET', '/Api/V1/VideoComments/One', {
-    query: [q('VideoCommentID', 'commentId')],
-  }),
-  // Every key is sent, null ones too.
-  addVideoComment: medical<{ content: Text; videoId: Id; isReply: boolean | null; replyUserId: Id; parentId: Id }>(
-    'POST',
-    '/Api/V1/VideoComments/Add',
-    {
-      body: [
-        b('Content', 'content'),
-        b('VideoID', 'videoId'),
-        b('IsReply', 'isReply'),
-        b('ReplyUserID', 'replyUserId'),
-        b('RelativeCommentID', 'parentId'),
-      ],
-    },
-  ),
-  deleteVideoComment: medical<{ commentId: Id }>('DELETE', '/Api/V1/VideoComments/Delete', {
-    query: [q('VideoCommentID', 'commentId')],
-  }),
-  videoCommentLikeStatus: medical<{ commentId: Id }>('POST', '/Api/V1/VideoComments/LikeStatus', {
-    query: [q('VideoCommentID', 'commentId')],
-  }),
+  getVideoCommentList: videoComments.list,
+  getVideoCommentReplyList: videoComments.replies,
+  getVideoCommentDetail: videoComments.detail,
+  addVideoComment: videoComments.add,
+  deleteVideoComment: videoComments.remove,
+  videoCommentLikeStatus: videoComments.like,
 
   getSystemColumn: medical<NoArgs>('GET', '/Api/V1/VemoColumn/System/ColumnList', {
     query: [qValue('belongToIndex', () => -1)],

@@ -1,5 +1,6 @@
 // The endpoint description types and the shorthands of the tables. Nothing here is imported at run time, so the
 // tables load anywhere (the app, the local service, scripts) without the application's modules.
+import type { TypeOf, TypeToken } from '../../../generated/json/TypeToken';
 
 export type Verb = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
@@ -66,9 +67,28 @@ declare const argsOf: unique symbol;
  * The endpoint of an operation whose arguments are `A`: every argument name of its query, body and required list is a
  * key of `A`, and `send` takes exactly an `A`. The marker is never set; it only carries `A` to `send`.
  */
-export interface Endpoint<A extends object> extends EndpointRow<ArgName<A>> {
+export interface Endpoint<A extends object, R extends TypeToken = TypeToken> extends EndpointRow<ArgName<A>> {
   readonly [argsOf]?: A;
+  /** What the reply's data decodes to: a scalar kind, a record name or `{ list: … }`; absent, it is read raw. */
+  readonly reply?: R;
 }
+
+/** An endpoint that names the kind of its reply, so what it answers has a type without a cast. */
+export interface Replying<A extends object, R extends TypeToken> extends Endpoint<A, R> {
+  readonly reply: R;
+}
+
+/** The type of the value a row's reply decodes to. */
+export type ReplyOf<E> = E extends { readonly reply: infer R extends TypeToken } ? TypeOf<R> : unknown;
+
+/**
+ * Names the reply of a row: `reply('VProblemEntity', medical<{ problemId: Id }>('GET', …))`, or
+ * `reply({ list: 'CircleEntity' }, …)` for a list. The token is plain data, so the tables stay free of the converter.
+ */
+export const reply = <const R extends TypeToken, A extends object>(token: R, row: Endpoint<A>): Replying<A, R> => ({
+  ...row,
+  reply: token,
+});
 
 /** A table of endpoints by operation name. */
 export type EndpointTableOf = Readonly<Record<string, EndpointRow>>;

@@ -1,10 +1,22 @@
+import { ChangeNotifier } from '../../provider/ChangeNotifier';
 import { BaseState } from './BaseState';
 import { PageController } from './PageController';
 
+/** The index of the page a paged view shows. */
+class PageIndex extends ChangeNotifier<number> {
+  constructor() {
+    super(0);
+  }
+
+  set(page: number): void {
+    this.publish(page);
+  }
+}
+
 /** A screen built on a horizontally paged view (the home shells, the consultation home). */
 export class BasePageView extends BaseState {
-  /** The index of the page shown. */
-  currentPage = 0;
+  /** The index of the page shown, which the view reads with `useNotifier(state.page)`. */
+  readonly page = new PageIndex();
   /** The paged view's controller; none until created. */
   pageController: PageController | null = null;
 
@@ -19,15 +31,14 @@ export class BasePageView extends BaseState {
     this.pageController = new PageController({ initialPage, keepPage: true, viewportFraction: 1.0 });
   }
 
-  /** Stores the page index, with a rebuild unless `refreshUI` is false. */
+  get currentPage(): number {
+    return this.page.snapshot;
+  }
+
+  /** Shows the page index; a screen that is gone takes it only with `refreshUI` false. */
   setCurrentPage(page: number, { refreshUI = true }: { refreshUI?: boolean } = {}): void {
-    if (refreshUI) {
-      this.setState(() => {
-        this.currentPage = page;
-      });
-    } else {
-      this.currentPage = page;
-    }
+    if (refreshUI && this.isNotMounted()) return;
+    this.page.set(page);
   }
 
   /** Jumps to the page without animation when the paged view is attached; otherwise nothing. */

@@ -34,21 +34,20 @@ export class BaseState {
     return !this.mounted;
   }
 
-  /** When mounted: runs `fn` and rebuilds the screen; otherwise nothing at all. */
-  setState(fn?: () => void): void {
+  /**
+   * When mounted: runs `fn` and draws the screen again; otherwise nothing at all. Screens keep what they draw in
+   * their hooks and notifiers; only a comment card's like still draws a record changed in place with it.
+   */
+  setStateMounted(fn?: () => void): void {
     if (!this.mounted) return;
     fn?.();
     if (!this.building) this.rebuildRequest?.();
   }
 
-  setStateMounted(fn?: () => void): void {
-    this.setState(fn);
-  }
-
-  /** When mounted: `setState` one event-loop turn later (checked again then); otherwise nothing. */
+  /** When mounted: `setStateMounted` one event-loop turn later (checked again then); otherwise nothing. */
   setStateDelayed(fn?: () => void): void {
     if (!this.mounted) return;
-    void zeroDelay().then(() => this.setState(fn));
+    void zeroDelay().then(() => this.setStateMounted(fn));
   }
 
   /** Runs the callback once after the next frame is drawn. */

@@ -64,30 +64,29 @@ export function CommentReplySheet<C extends BaseCommentMixin>({
   });
 
   // A new reply counts on the parent at once; it is appended only once the last page is in, else it comes with it.
+  // The list publishes every change, and the sheet with its head draws each: the parent's reply count too.
   const onAddReply: CommentAddCallback<C> = (_replied, reply) => {
     parent.addCommentReply();
-    if (listener.noMore === true) list.engine.setEntityList([...list.engine.entityList, reply]);
-    base.setStateMounted();
+    const rows = list.engine.entityList;
+    list.engine.setEntityList(listener.noMore === true ? [...rows, reply] : rows);
   };
 
   const removeReply = (reply: C) => {
     const rows = list.engine.entityList;
     const kept = rows.filter((row) => !sameComment(row, reply));
-    if (kept.length !== rows.length) {
-      list.engine.setEntityList(kept);
-      parent.delCommentReply();
-    }
-    base.setStateMounted();
+    if (kept.length !== rows.length) parent.delCommentReply();
+    list.engine.setEntityList(kept);
   };
 
-  const onReplyTap = async (reply: C, cardState: CommentCardState | null) => {
+  // A reply's page may have changed the reply (its like): the list draws it again.
+  const onReplyTap = async (reply: C) => {
     if (!openReply) return;
     const result = await openReply(reply);
     if (PageNavigatorResult.isResult(result, PageResultType.delete) && result.data) removeReply(result.data as C);
-    else cardState?.setStateMounted();
+    else list.engine.setEntityList(list.engine.entityList);
   };
-  const replyListener = new ListItemClickListener<C, CommentCardState>(null, (_position, reply, cardState) => {
-    void onReplyTap(reply, cardState);
+  const replyListener = new ListItemClickListener<C, CommentCardState>(null, (_position, reply) => {
+    void onReplyTap(reply);
   });
 
   const header = (

@@ -35,15 +35,15 @@ export function useCommentList<C extends BaseCommentMixin>({
     ...commentListPaginationOptions<unknown, C>(pinning, () => top.current),
   });
 
+  // The list publishes every change, so its rows draw a comment's new reply count too.
   const onAddComment: CommentAddCallback<C> = (replied, comment) => {
-    if (replied === null) list.engine.setEntityList([comment, ...list.engine.entityList]);
-    else replied.addCommentReply();
-    base.setStateMounted();
+    const rows = list.engine.entityList;
+    if (replied !== null) replied.addCommentReply();
+    list.engine.setEntityList(replied === null ? [comment, ...rows] : rows);
   };
 
   const removeComment: CommentDeleteCallback<C> = (comment) => {
     list.engine.setEntityList(list.engine.entityList.filter((row) => !sameComment(row, comment)));
-    base.setStateMounted();
   };
 
   /** After a reply sheet closed: a delete result takes its comment out, anything else redraws the list. */

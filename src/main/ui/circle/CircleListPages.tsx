@@ -1,10 +1,11 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { listOf } from '../../../generated/json/TypeToken';
 import { useS } from '../../../generated/l10n/useS';
 import { NamedColors } from '../../../res/ColorsRes';
 import { IdentityAuthenticationUtil } from '../../common/IdentityAuthenticationUtil';
 import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
 import type { CircleEntity } from '../../models/circle/CircleEntity';
+import { CircleStore } from '../../models/circle/CircleStore';
 import { CloudAPI } from '../../net/api/CloudAPI';
 import { UserData } from '../../provider/UserData';
 import type { BasePageArgument } from '../base/BasePageArgument';
@@ -45,7 +46,7 @@ export function CircleAllListPage({ arg }: { arg?: BasePageArgument | null }) {
     });
   const list = usePaginatedList<CircleEntity, EntityGridConvert>({
     pageSize: circleAllPageSize,
-    convertRows: (envelope) => envelope.convertEntityRows('CircleEntity'),
+    convertRows: (envelope) => CircleStore.putAll(envelope.convertEntityRows('CircleEntity')),
     onRefresh: (_page, callback) => load(1, callback),
     onLoadMore: (page, callback) => load(page + 1, callback),
   });
@@ -85,35 +86,41 @@ export function CircleAllListPage({ arg }: { arg?: BasePageArgument | null }) {
 function CircleSearchList({ picker, selectedID }: { picker: boolean; selectedID: number | null }) {
   const s = useS();
   const base = useBaseState();
-  const selected = useRef<{ id: number | null; circle: CircleEntity | null }>({ id: selectedID, circle: null });
+  const [choice, setChoice] = useState<{ id: number | null; circle: CircleEntity | null }>({
+    id: selectedID,
+    circle: null,
+  });
   const search = useSearchBarList<CircleEntity, CircleEntity[]>(circleMatches, {
     enableLoad: false,
     onRefresh: (_page, callback) =>
       CloudAPI.getUserRelativeGroup(
         UserData.getUserID(),
-        decodeListCallback(listOf('CircleEntity'), callback, base.httpControl),
+        decodeListCallback(
+          listOf('CircleEntity'),
+          // The loaded circles are their newest copies.
+          {
+            onSuccessDecode: (rows) => callback.onSuccessDecode(rows && CircleStore.putAll(rows)),
+            onError: (error) => callback.onError(error),
+            onFinish: () => callback.onFinish(),
+          },
+          base.httpControl,
+        ),
       ),
   });
-  const choose = (circle: CircleEntity, rows: readonly CircleEntity[]) => {
-    for (const row of rows) row.setSelect(false);
-    circle.setSelect(true);
-    selected.current = { id: circle.ForumGroupID, circle };
-  };
-  // The opener's circle is marked once the list has loaded, and again after a search or a refresh.
-  if (picker && selected.current.id !== null) {
-    const mine = search.shown.find((c) => c.ForumGroupID === selected.current.id);
-    if (mine && !mine.isSelected) choose(mine, search.shown);
+  // The chosen circle is its row of the list: the opener's once the list has loaded, again after a search or a
+  // refresh. The rows draw the choice.
+  if (picker && choice.id !== null) {
+    const mine = search.shown.find((c) => c.ForumGroupID === choice.id);
+    if (mine && mine !== choice.circle) setChoice({ id: choice.id, circle: mine });
+    for (const row of search.shown) row.setSelect(row.ForumGroupID === choice.id);
   }
   const onTap = picker
-    ? (_position: number, circle: CircleEntity) => {
-        choose(circle, search.shown);
-        base.setStateMounted();
-      }
+    ? (_position: number, circle: CircleEntity) => setChoice({ id: circle.ForumGroupID, circle })
     : openCircle;
 
   // Confirming without a choice hands back nothing, so the opener keeps its circle.
   const confirm = () => {
-    const circle = selected.current.circle;
+    const circle = choice.circle;
     void base.closePage(circle ? PageNavigatorResult.hasData(circle) : undefined);
   };
   return UIHelper.getGenScaffold({

@@ -195,7 +195,7 @@ export function TestListPage({ arg }: { arg?: BasePageArgument | null }) {
       <ListPaginationWidget
         list={list}
         windowed
-        label={testListName}
+        label={s.test_list_title}
         firstRefresh
         itemKey={(row, index) => forumKeyOf(row, index)}
         renderItem={(row, index) => <ForumItem row={row} position={index} />}

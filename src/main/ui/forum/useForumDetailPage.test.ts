@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JsonConvert } from '../../../generated/json/JsonConvert';
+import { withFields } from '../../provider/RecordStore';
 import { UserData } from '../../provider/UserData';
-import { updateForumGlobalEntity } from './useForumDetailPage';
+import { forumRowFieldsOf } from './useForumDetailPage';
 import type { ForumRowRecord } from './widgets/ForumRecords';
 
 function whole(json: Record<string, unknown>) {
@@ -10,7 +11,7 @@ function whole(json: Record<string, unknown>) {
   return w;
 }
 
-describe('the write-back into the opener’s record', () => {
+describe('the post’s new copy from the page’s values', () => {
   it('copies the counts and flags of the loaded post, and the viewer’s like and collect marks', () => {
     const me = UserData.getUserID();
     const row: ForumRowRecord = { vForum: { ForumID: 4, likerCount: 0, commentCount: 0, PageViews: 1 }, liked: false };
@@ -19,18 +20,18 @@ describe('the write-back into the opener’s record', () => {
       forumLikers: [{ ForumLikerID: 1, CreateUserID: me }],
       collected: true,
     });
-    updateForumGlobalEntity(row, loaded);
-    expect(row).toEqual({
+    expect(withFields(row, forumRowFieldsOf(loaded)(row))).toEqual({
       vForum: { ForumID: 4, likerCount: 3, commentCount: 2, IsDeleted: true, IsGroupTop: true, PageViews: 9 },
       liked: true,
       collected: true,
     });
+    expect(row.vForum).toEqual({ ForumID: 4, likerCount: 0, commentCount: 0, PageViews: 1 });
   });
 
-  it('leaves a row without its post alone but for the marks, and does nothing without a record', () => {
+  it('leaves a row without its post alone but for the marks, and changes nothing without a loaded post', () => {
     const row: ForumRowRecord = { forum: { ForumID: 4, likerCount: 7 } };
-    updateForumGlobalEntity(row, whole({ forum: { ForumID: 4, likerCount: 8 }, collected: false }));
-    expect(row).toEqual({ forum: { ForumID: 4, likerCount: 7 }, liked: false, collected: false });
-    expect(() => updateForumGlobalEntity(null, null)).not.toThrow();
+    const fields = forumRowFieldsOf(whole({ forum: { ForumID: 4, likerCount: 8 }, collected: false }))(row);
+    expect(withFields(row, fields)).toEqual({ forum: { ForumID: 4, likerCount: 7 }, liked: false, collected: false });
+    expect(withFields(row, forumRowFieldsOf(null)(row))).toBe(row);
   });
 });

@@ -21,6 +21,7 @@ import { forumCommentHelper } from './comment/ForumCommentHelperMixin';
 import type { ForumDetailArgument } from './ForumScreens';
 import { forumDetailRoleOf } from './widgets/ForumDetailGeometry';
 import type { ForumRowRecord } from './widgets/ForumRecords';
+import { PostStore, postRowFields } from './widgets/PostStore';
 
 /** A link post opened with a pinned comment shows its comments page this long after it loaded, in milliseconds. */
 export const linkCommentsDelayMs = 1200;
@@ -28,32 +29,38 @@ export const linkCommentsDelayMs = 1200;
 export const secondScrollDelayMs = 100;
 const linkPostType = 1;
 
-/** The opener's record takes the page's fresh values: counts, flags, the viewer's like and collect marks. */
-export function updateForumGlobalEntity(old: ForumRowRecord | null | undefined, whole: WholeForumEntity | null): void {
-  if (!old || !whole) return;
-  const post = old.vForum;
-  const forum = whole.forum;
-  if (post && forum) {
-    post.likerCount = forum.likerCount;
-    post.commentCount = forum.commentCount;
-    post.IsDeleted = forum.IsDeleted;
-    post.IsGroupTop = forum.IsGroupTop;
-    post.PageViews = forum.PageViews;
-  }
-  old.liked = whole.isLiked();
-  old.collected = whole.collected;
+/** The fields of a post's row that the page's fresh values give: counts, flags, the viewer's like and collect marks. */
+export function forumRowFieldsOf(whole: WholeForumEntity | null): (row: ForumRowRecord) => Partial<ForumRowRecord> {
+  return (row) => {
+    if (!whole) return {};
+    const forum = whole.forum;
+    const post = forum
+      ? {
+          likerCount: forum.likerCount,
+          commentCount: forum.commentCount,
+          IsDeleted: forum.IsDeleted,
+          IsGroupTop: forum.IsGroupTop,
+          PageViews: forum.PageViews,
+        }
+      : {};
+    // Only the row's "vForum" took the page's counts before; a row filled under "forum" keeps its own.
+    return row.vForum
+      ? postRowFields(row, post, { liked: whole.isLiked(), collected: whole.collected })
+      : { liked: whole.isLiked(), collected: whole.collected };
+  };
 }
 
-/** One more view on the opener's record (nothing while its count is unknown). */
-function addPageView(old: ForumRowRecord | null): void {
-  const post = old?.vForum;
-  if (post && post.PageViews != null) post.PageViews += 1;
+/** One more view on the post's row (nothing while its count is unknown). */
+function withPageView(row: ForumRowRecord): Partial<ForumRowRecord> {
+  const views = row.vForum?.PageViews;
+  return views == null ? {} : postRowFields(row, { PageViews: views + 1 });
 }
 
 /**
  * The post page's logic: the post's multi-state load (a missing post, or one hidden from a viewer who does not manage
  * its circle, shows the error view and the dialog, then closes the page), the page-view report, the comments, and
- * the moderation and bottom-bar actions, each of which writes back into the opener's record on success.
+ * the moderation and bottom-bar actions. Each success puts the post's new copy into `PostStore` (the opener's
+ * record is its first copy there), so its cards draw the new values; no record of the opener is changed.
  */
 export function useForumDetailPage(arg: ForumDetailArgument) {
   const onlyShowComments = arg.isSecondPage === true;
@@ -74,13 +81,13 @@ export function useForumDetailPage(arg: ForumDetailArgument) {
   const base = useBaseState({
     initData: () => {
       if (onlyShowComments || forumID === null) return;
-      // Not bound to the page: the opener's record still counts the view after the page closed.
+      // Not bound to the page: the post's copy still counts the view after the page closed.
       void CloudAPI.forumPageViews(
         forumID,
         new HttpCallback({
           isHttpErrorToast: false,
           isErrorMessageToast: false,
-          onSuccessData: () => addPageView(old),
+          onSuccessData: () => PostStore.patch(forumID, withPageView, old),
         }),
       );
     },
@@ -145,7 +152,9 @@ export function useForumDetailPage(arg: ForumDetailArgument) {
   const forum = whole?.forum ?? null;
   const circle: CircleEntity | null = whole?.VForumGroup ?? null;
   const role = forumDetailRoleOf(circle?.UserType, forum?.CreateUserID, operatorUserID);
-  const writeBack = () => updateForumGlobalEntity(old, latest.current);
+  const writeBack = () => {
+    if (forumID !== null) PostStore.patch(forumID, forumRowFieldsOf(latest.current), old);
+  };
 
   /** A moderator's request: a plain callback, not bound to the page; closing acts only on this page while open. */
   const moderate = (
@@ -277,7 +286,7 @@ export function useForumDetailPage(arg: ForumDetailArgument) {
         forumID,
         (replied, comment, state) => {
           comments.onAddComment(replied, comment, state);
-          // A new comment counts on the bar and, through the write-back, on the opener's card.
+          // A new comment counts on the bar and, through the post's new copy, on its cards.
           const post = latest.current?.forum;
           if (replied === null && post) {
             post.commentCount = (post.commentCount ?? 0) + 1;

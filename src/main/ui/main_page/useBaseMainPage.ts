@@ -73,10 +73,8 @@ export function useBaseMainPage(_s: S) {
           (list) => {
             const first = list?.[0];
             if (first !== undefined && hasChildVemoColumn(first)) {
-              base.setState(() => {
-                setRoot(first);
-                setTabs(getTabsByVemoColumn(first));
-              });
+              setRoot(first);
+              setTabs(getTabsByVemoColumn(first));
               void controller.showChild();
             } else {
               void controller.empty();

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../test/installFakePlatform';
 import { renderScreen } from '../../../test/renderScreen';
 import { settle } from '../../../test/settle';
+import { QuestionStore } from '../../models/questions_answers/QuestionStore';
 import { UserInfoEntity } from '../../models/user/UserInfoEntity';
 import { installRequestRecorder, type SentRequest } from '../../net/api/RequestRecorder.testkit';
 import { UserData } from '../../provider/UserData';
@@ -42,14 +43,15 @@ describe('the question page', () => {
     expect(screen.queryByRole('button', { name: '回答问题' }) !== null).toBe(shown);
   });
 
-  it('reports a view, shows the points, the empty tip, and writes the counters back into the opener’s record', async () => {
+  it('reports a view, shows the points, the empty tip, and puts the counters into the question’s shared copy', async () => {
     question = { ...question, AnswerCount: 3, PageViews: 9, BestAsStatus: 1 };
     const last: Record<string, unknown> = { ProblemID: 12 };
     await open(1001, false, last);
     expect(recorder.sent().some((r) => r.url.includes('/Problems/PageView?ProblemID=12'))).toBe(true);
     expect(screen.getByTestId('question-points').textContent).toContain('30');
     await vi.waitFor(() => expect(screen.getByText('还没有回答')).toBeTruthy());
-    expect(last).toMatchObject({ AnswerCount: 3, PageViews: 9, BestAsStatus: 1 });
+    expect(QuestionStore.get(12)).toMatchObject({ AnswerCount: 3, PageViews: 9, BestAsStatus: 1 });
+    expect(last).toEqual({ ProblemID: 12 });
   });
 
   it('asks the answers again sorted by time when that sort is chosen', async () => {

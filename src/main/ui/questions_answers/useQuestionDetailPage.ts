@@ -1,6 +1,7 @@
 import { useReducer, useRef, useState } from 'react';
 import { S } from '../../../generated/l10n/S';
 import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
+import { QuestionStore } from '../../models/questions_answers/QuestionStore';
 import type { VProblemAnswerEntity } from '../../models/questions_answers/VProblemAnswerEntity';
 import type { VProblemEntity } from '../../models/questions_answers/VProblemEntity';
 import { CloudAPIPersonal } from '../../net/api/CloudAPIPersonal';
@@ -32,7 +33,8 @@ function isSuccess(result: unknown): boolean {
 /**
  * The question page's logic: reports a view, loads the question (a missing one is gone: the page says so and
  * closes), pages its answers 20 at a time in the chosen sort, and offers collect, supplement, delete and answer.
- * Each load writes the counters the list shows back into the opener's record.
+ * Each load puts the question's new copy, with the counters the cards show, into `QuestionStore` (the opener's
+ * record is its first copy there).
  */
 export function useQuestionDetailPage(arg: QuestionDetailPageParam | undefined) {
   const questionID = arg?.problemID ?? 0;
@@ -64,11 +66,11 @@ export function useQuestionDetailPage(arg: QuestionDetailPageParam | undefined) 
               void base.showDataIsDeletedDialog();
               return;
             }
-            if (lastProblemEntity) {
-              lastProblemEntity.BestAsStatus = record.BestAsStatus;
-              lastProblemEntity.AnswerCount = record.AnswerCount;
-              lastProblemEntity.PageViews = record.PageViews;
-            }
+            QuestionStore.patch(
+              questionID,
+              { BestAsStatus: record.BestAsStatus, AnswerCount: record.AnswerCount, PageViews: record.PageViews },
+              lastProblemEntity,
+            );
             setQuestion(record);
             void controller.showChild();
           },

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
 import type { ForumCategoryEntity } from '../../models/forum/ForumCategoryEntity';
+import { QuestionStore } from '../../models/questions_answers/QuestionStore';
 import type { VProblemEntity } from '../../models/questions_answers/VProblemEntity';
 import type { ApiCallback } from '../../net/api/CloudAPIFrame';
 import { CloudAPIQuestion } from '../../net/api/CloudAPIQuestion';
@@ -47,7 +48,9 @@ export function sendQuestionsPage(
   }
 }
 
-const rowsOf = (grid: unknown) => (grid as EntityGridConvert).convertEntityRows('VProblemEntity') as VProblemEntity[];
+/** The rows of a page, put into `QuestionStore` as the questions' newest copies. */
+const rowsOf = (grid: unknown) =>
+  QuestionStore.putAll((grid as EntityGridConvert).convertEntityRows('VProblemEntity') as VProblemEntity[]);
 
 /**
  * One question list by page type: pages of 20, the filter drawer's selection in every request (its sort name and

@@ -1,33 +1,36 @@
-type Listener<T> = (event: T) => void;
+import { ChangeNotifier } from '../../provider/ChangeNotifier';
+
+/** One event as published: a new envelope each time, so an event equal to the last one is told again. */
+interface Sent<T> {
+  readonly event: T;
+}
 
 /**
  * A stream of events to every current listener. Events sent before a listener subscribed are not replayed;
  * once closed it delivers nothing more.
  */
-export class BroadcastStream<T> {
-  private readonly listeners = new Set<Listener<T>>();
-  private closedFlag = false;
+export class BroadcastStream<T> extends ChangeNotifier<Sent<T> | null> {
+  constructor() {
+    super(null);
+  }
 
   get isClosed(): boolean {
-    return this.closedFlag;
+    return this.isDisposed;
   }
 
   add(event: T): void {
-    if (this.closedFlag) return;
-    for (const listener of [...this.listeners]) listener(event);
+    if (!this.isDisposed) this.publish({ event });
   }
 
   /** Answers the unsubscribe. */
-  listen(listener: Listener<T>): () => void {
-    if (this.closedFlag) return () => undefined;
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+  listen(listener: (event: T) => void): () => void {
+    return this.addListener(() => {
+      const sent = this.snapshot;
+      if (sent !== null) listener(sent.event);
+    });
   }
 
   close(): void {
-    this.closedFlag = true;
-    this.listeners.clear();
+    this.dispose();
   }
 }

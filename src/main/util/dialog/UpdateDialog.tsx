@@ -1,5 +1,5 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { ChangeNotifier } from '../../provider/ChangeNotifier';
+import { useEffect } from 'react';
+import { ChangeNotifier, useNotifier } from '../../provider/ChangeNotifier';
 import { NavigatorRoute } from '../../ui/base/navigator/NavigatorRoute';
 import { PageNavigator } from '../../ui/base/page_navigator/PageNavigator';
 import { NumberProgress } from './NumberProgress';
@@ -46,7 +46,7 @@ class UpdateWidgetStore extends ChangeNotifier<UpdateWidgetState> {
 const fitWidthShare = 0.75;
 
 function UpdateWidget({ store }: { store: UpdateWidgetStore }) {
-  const state = useSyncExternalStore(store.subscribe, () => store.snapshot);
+  const state = useNotifier(store);
   useEffect(() => {
     store.mounted = true;
     return () => {

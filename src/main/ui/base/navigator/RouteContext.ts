@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
+import { ChangeNotifier, useNotifier } from '../../../provider/ChangeNotifier';
 import type { NavigatorRoute } from './NavigatorRoute';
 
 /** The navigator entry a view is rendered in; none outside the navigator. */
@@ -8,14 +9,14 @@ export function useRoute(): NavigatorRoute | null {
   return useContext(RouteContext);
 }
 
-const subscribeToNothing = () => () => {};
+/** Stands in for the navigator outside it: never notifies. */
+const noNavigator = new ChangeNotifier();
 
 /** Whether a page lies over the enclosing route and hides it; false outside the navigator. */
 export function useRouteCovered(): boolean {
   const route = useRoute();
   const navigator = route?.navigator ?? null;
-  const read = () => route !== null && navigator?.isCovered(route) === true;
-  return useSyncExternalStore(navigator ? navigator.subscribe : subscribeToNothing, read, read);
+  return useNotifier(navigator ?? noNavigator, () => route !== null && navigator?.isCovered(route) === true);
 }
 
 /**

@@ -5,6 +5,7 @@ import type { LocalFile } from '../../../../packages/file_system/LocalFile';
 import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
 import { CircleEntity } from '../../../models/circle/CircleEntity';
+import { CircleStore } from '../../../models/circle/CircleStore';
 import { CircleUserTagEntity } from '../../../models/circle/CircleUserTagEntity';
 import { UserInfoEntity } from '../../../models/user/UserInfoEntity';
 import { circleEndpoints as e } from '../../../net/api/CloudAPICircleTable';
@@ -109,13 +110,13 @@ describe('CircleDetailPage rows and buttons', () => {
 });
 
 describe('CircleDetailPage membership', () => {
-  it('a direct join marks both records and shows the leave row without a reload', async () => {
+  it('a direct join puts the joined copy for every view, leaves the opener’s record, and shows the leave row without a reload', async () => {
     const parent = CircleEntity.fromJson({ ForumGroupID: 5, UserType: 3, MemberSum: 4 });
     await openDetail(parent);
     fireEvent.click(button(S.current.forum_jon_groups) as HTMLElement);
     await settle();
-    expect(parent.UserType).toBe(0);
-    expect(parent.MemberSum).toBe(5);
+    expect(CircleStore.get(5)).toMatchObject({ UserType: 0, MemberSum: 5 });
+    expect([parent.UserType, parent.MemberSum]).toEqual([3, 4]);
     expect(button(S.current.exit_the_circle)).not.toBeNull();
     expect(button(S.current.menu_forum_homepage)).not.toBeNull();
     expect(screen.getByText('5')).toBeInTheDocument();
@@ -133,7 +134,7 @@ describe('CircleDetailPage membership', () => {
     expect(addresses(e.joinGroup)).toEqual([]);
   });
 
-  it('leaving asks, marks the opener left and closes the page', async () => {
+  it('leaving asks, puts the left copy for every view and closes the page', async () => {
     record.UserType = 0;
     const parent = CircleEntity.fromJson({ ForumGroupID: 5, UserType: 0, MemberSum: 0 });
     const { closed } = await openDetail(parent);
@@ -142,13 +143,13 @@ describe('CircleDetailPage membership', () => {
     expect(within(dialog).getByText(S.current.determined_to_exit_the_circle)).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('button', { name: S.current.confirm }));
     await closed;
-    expect(parent.UserType).toBe(3);
-    expect(parent.MemberSum).toBe(0);
+    expect(CircleStore.get(5)).toMatchObject({ UserType: 3, MemberSum: 3 });
+    expect(parent.UserType).toBe(0);
     expect(addresses(e.leaveGroup)).toEqual([`${serviceBase.medical}/Api/V1/ForumGroupMembers/Delete?ForumGroupID=5`]);
     expect(routeNames()).not.toContain('CircleDetailPage');
   });
 
-  it('dissolving marks the opener deleted and closes the page', async () => {
+  it('dissolving puts the deleted copy for every view and closes the page', async () => {
     record.UserType = 2;
     record.CreateUserID = viewer;
     const parent = CircleEntity.fromJson({ ForumGroupID: 5 });
@@ -156,7 +157,8 @@ describe('CircleDetailPage membership', () => {
     fireEvent.click(button(S.current.dissolution_the_circle) as HTMLElement);
     fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: S.current.confirm }));
     await closed;
-    expect(parent.IsDeleted).toBe(true);
+    expect(CircleStore.get(5)?.IsDeleted).toBe(true);
+    expect(parent.IsDeleted).not.toBe(true);
     expect(addresses(e.delForumGroup)).toEqual([`${serviceBase.medical}/Api/V1/ForumGroups/Delete?ForumGroupID=5`]);
     expect(ToastUtil.current()?.text).toBe(S.current.dissolution_the_circle_succ);
   });

@@ -44,7 +44,8 @@ export function tagIDsOf(tags: readonly CircleUserTagEntity[]): string {
 
 /**
  * The circle's detail page: loads its own record, offers the rows the viewer's rights allow, joins, leaves and
- * dissolves, and lets the creator change every setting. Join, leave and dissolve also mark the opener's record.
+ * dissolves, and lets the creator change every setting. Every change puts the circle's new copy into
+ * `CircleStore` (the opener's record is its first copy there), so the opener's views draw it too.
  */
 export function useCircleDetailPage(arg: CircleDetailPageParam | undefined) {
   const circleID = arg?.circleID ?? 0;
@@ -52,9 +53,8 @@ export function useCircleDetailPage(arg: CircleDetailPageParam | undefined) {
   const isShowCircleMainBtn = arg?.isShowCircleMainBtn ?? true;
   const [viewerID] = useState(() => UserData.getUserID());
   const base = useBaseState();
-  const { multi, circleRef, redraw } = useCircleRecord(circleID, base);
+  const { multi, circle, circleRef, update } = useCircleRecord(circleID, base, undefined, parent);
 
-  const circle = circleRef.current;
   const isCreator = isCircleCreator(circle, viewerID);
   const rights = circleDetailRightsOf(circle, isCreator, isShowCircleMainBtn);
 
@@ -71,9 +71,7 @@ export function useCircleDetailPage(arg: CircleDetailPageParam | undefined) {
     void CloudAPI.joinGroup(
       circleID,
       after(() => {
-        parent?.joined();
-        record.joined();
-        redraw();
+        update((kept) => kept.joinedFields());
         void ToastUtil.show(S.current.is_joined_forum_group);
       }),
     );
@@ -84,7 +82,7 @@ export function useCircleDetailPage(arg: CircleDetailPageParam | undefined) {
     void CloudAPI.leaveGroup(
       circleID,
       after(() => {
-        parent?.leave();
+        update((kept) => kept.leftFields());
         void ToastUtil.show(S.current.forum_group_exited);
         void base.closePage();
       }),
@@ -99,7 +97,7 @@ export function useCircleDetailPage(arg: CircleDetailPageParam | undefined) {
     void CloudAPI.delForumGroup(
       circleID,
       after(() => {
-        parent?.delete();
+        update(() => ({ IsDeleted: true }));
         void ToastUtil.show(S.current.dissolution_the_circle_succ);
         void base.closePage();
       }),
@@ -123,15 +121,14 @@ export function useCircleDetailPage(arg: CircleDetailPageParam | undefined) {
     return ok;
   };
 
-  /** One change of the record: the body with that value, then the record once the save went through. */
-  const edit = async (change: (body: CircleEditParamEntity) => void, apply: (record: CircleEntity) => void) => {
+  /** One change of the record: the body with that value, then the circle's new copy once the save went through. */
+  const edit = async (change: (body: CircleEditParamEntity) => void, fields: Partial<CircleEntity>) => {
     const record = circleRef.current;
     if (!record) return false;
     const body = CircleEditParamEntity.getNewBy(record);
     change(body);
     if (!(await updateInfo(body))) return false;
-    apply(record);
-    if (base.isMounted()) redraw();
+    update(() => fields);
     return true;
   };
 
@@ -146,9 +143,7 @@ export function useCircleDetailPage(arg: CircleDetailPageParam | undefined) {
             (body) => {
               body[key] = text;
             },
-            (circle) => {
-              circle[key] = text;
-            },
+            { [key]: text },
           );
           if (saved) await DialogUtil.closeDialog({ routeName });
         })();
@@ -175,9 +170,7 @@ export function useCircleDetailPage(arg: CircleDetailPageParam | undefined) {
           (body) => {
             body.GroupType = index;
           },
-          (circle) => {
-            circle.GroupType = index;
-          },
+          { GroupType: index },
         );
       },
       record.GroupType ?? 0,
@@ -197,9 +190,7 @@ export function useCircleDetailPage(arg: CircleDetailPageParam | undefined) {
           (body) => {
             body.IsNeedVerify = need;
           },
-          (circle) => {
-            circle.IsNeedVerify = need;
-          },
+          { IsNeedVerify: need },
         );
       },
       record.IsNeedVerify === true ? verifyNeededIndex : verifyNeededIndex + 1,
@@ -217,9 +208,7 @@ export function useCircleDetailPage(arg: CircleDetailPageParam | undefined) {
       (body) => {
         body.GroupTagIDs = tagIDsOf(tags);
       },
-      (circle) => {
-        circle.TagList = tags;
-      },
+      { TagList: tags },
     );
   };
 
@@ -243,7 +232,7 @@ export function useCircleDetailPage(arg: CircleDetailPageParam | undefined) {
           new HttpCallback({
             onSuccessData: () => {
               saved = true;
-              record.GroupIcon = path;
+              update(() => ({ GroupIcon: path }));
               void ToastUtil.show(S.current.successful_operation);
             },
           }),
@@ -252,7 +241,6 @@ export function useCircleDetailPage(arg: CircleDetailPageParam | undefined) {
     } finally {
       await control.closeDialog();
     }
-    if (base.isMounted()) redraw();
     if (!saved) void ToastUtil.show(S.current.operate_fail);
   };
 

@@ -36,7 +36,8 @@ function makeHandles(): CircleHomeHandles {
 /**
  * The circle home's logic: loads the circle (a dissolved or missing one is told and the page closes), keeps the one
  * record the card, the detail page and the share act on, and sends a viewer who may not enter (after a leave, say)
- * to the detail page instead.
+ * to the detail page instead. The record is the circle's newest copy in `CircleStore`, which the detail page's
+ * changes replace.
  */
 export function useCircleMainPage(circleIDArg: number | null | undefined) {
   const circleID = circleIDArg ?? 0;
@@ -45,7 +46,7 @@ export function useCircleMainPage(circleIDArg: number | null | undefined) {
   const moveToTab = useRef<(index: number) => void>(() => {});
   const base = useBaseState();
   // Runs after each load, once the entry rule below is defined.
-  const { multi, circleRef, redraw } = useCircleRecord(circleID, base, (record) => applyEntryRule(record));
+  const { multi, circle, circleRef } = useCircleRecord(circleID, base, (record) => applyEntryRule(record));
   const leaving = useRef(false);
 
   /** The detail page in this page's place, for a viewer who may no longer enter. */
@@ -58,13 +59,11 @@ export function useCircleMainPage(circleIDArg: number | null | undefined) {
     })();
   };
 
-  const circle = circleRef.current;
   const isCreator = isCircleCreator(circle, viewerID);
   const actions = circleHomeActionsOf(circle?.UserType);
 
-  /** After a join or a leave on the card: the header follows the shared record. */
+  /** After a join or a leave on the card (the header draws the circle's new copy): may the viewer still enter? */
   const onRefreshUI = () => {
-    redraw();
     if (circleRef.current) applyEntryRule(circleRef.current);
   };
 
@@ -72,7 +71,7 @@ export function useCircleMainPage(circleIDArg: number | null | undefined) {
     const record = circleRef.current;
     if (!record) return;
     await PageNavigator.goCircleDetailPage(circleID, { parentCircleEntity: record, isShowCircleMainBtn: false });
-    if (record.IsDeleted === true) {
+    if (circleRef.current?.IsDeleted === true) {
       void base.closePage();
       return;
     }

@@ -1,10 +1,12 @@
-import { memo, useReducer } from 'react';
+import { memo } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
+import { useNotifier } from '../../../provider/ChangeNotifier';
 import { NumberUtilM } from '../../../util/time/NumberUtilM';
 import { TimeUtil } from '../../../util/time/TimeUtil';
 import { faceImageOf, maxCardTiles } from '../../forum/widgets/ForumItemGeometry';
-import type { ForumPostFields, ForumRowRecord } from '../../forum/widgets/ForumRecords';
+import { type ForumPostFields, type ForumRowRecord, postOf } from '../../forum/widgets/ForumRecords';
 import markStyles from '../../forum/widgets/PostMark.module.css';
+import { PostStore } from '../../forum/widgets/PostStore';
 import { ImageNetworkM } from '../../widgets/controls/ImageNetworkM';
 import { MediaCoverSquareWidget } from '../../widgets/controls/MediaCoverSquareWidget';
 import styles from './CircleForumManageItem.module.css';
@@ -59,13 +61,15 @@ export function manageCoverOf(row: ForumRowRecord): ManageCover {
 export interface CircleForumManageItemProps {
   row: ForumRowRecord;
   position: number;
-  /** A tap on the card; `redraw` draws this card alone again after its record changed. */
-  onTap?: ((position: number, row: ForumRowRecord, redraw: () => void) => void) | null;
+  /** A tap on the card, with the post's copy it draws. */
+  onTap?: ((position: number, row: ForumRowRecord) => void) | null;
 }
 
-function CircleForumManageItemView({ row, position, onTap }: CircleForumManageItemProps) {
+/** The card draws the post's copy in `PostStore` (the list's row until the store keeps one). */
+function CircleForumManageItemView({ row: listRow, position, onTap }: CircleForumManageItemProps) {
   const s = useS();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const kept = useNotifier(PostStore, (store) => store.get(postOf(listRow)?.ForumID));
+  const row = kept?.vForum ? kept : listRow;
   const post = row.vForum;
   if (!post) return <div className={styles.empty} data-testid="circle-forum-manage-empty" />;
   const title = post.CustomTitle ?? '';
@@ -107,7 +111,7 @@ function CircleForumManageItemView({ row, position, onTap }: CircleForumManageIt
 
   return (
     <article className={styles.card} data-testid="circle-forum-manage-item" data-forum-id={post.ForumID ?? undefined}>
-      <button type="button" className={styles.tap} aria-label={title} onClick={() => onTap?.(position, row, redraw)} />
+      <button type="button" className={styles.tap} aria-label={title} onClick={() => onTap?.(position, row)} />
       <div className={styles.row}>
         <div className={styles.text}>
           <span className={styles.title}>

@@ -5,6 +5,7 @@ import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { useBaseState } from '../../base/useBaseState';
 import { forumKeyOf } from '../../forum/widgets/ForumItem';
 import type { ForumPostFields, ForumRowRecord } from '../../forum/widgets/ForumRecords';
+import { PostStore, postRowFields } from '../../forum/widgets/PostStore';
 import { ListPaginationWidget } from '../../widgets/list_pagination/ListPaginationWidget';
 import { MenuUtil } from '../../widgets/scaffold/MenuUtil';
 import { UIHelper } from '../../widgets/scaffold/UIHelper';
@@ -30,23 +31,23 @@ export function CircleForumManagePage({ arg }: { arg: CircleForumManagePageParam
   const keyword = arg.searchKey ?? '';
   const { filters, list } = useCirclePostList({ dataType: manageDataType, circleID, keyword, base });
 
+  /** A moderation request; its success puts the post's new copy, with `fields`, into `PostStore`. */
   const act = (
+    row: ForumRowRecord,
     post: ForumPostFields,
-    redraw: () => void,
     request: (forumIds: number[], callback: Parameters<typeof CloudAPI.delForumWithMutil>[3]) => Promise<void>,
-    apply: () => void,
+    fields: Partial<ForumPostFields>,
   ) => {
     return (sheet: CircleActionSheet) =>
       sheet.send((callback) => request([post.ForumID ?? 0], callback), {
         onSuccess: () => {
-          apply();
+          PostStore.patch(post.ForumID, (kept) => postRowFields(kept, fields), row);
           void ToastUtil.show(s.successful_operation);
-          redraw();
         },
       });
   };
 
-  const onTap = (_position: number, row: ForumRowRecord, redraw: () => void) => {
+  const onTap = (_position: number, row: ForumRowRecord) => {
     const post = row.vForum;
     if (!post) return;
     const pinned = post.IsGroupTop === true;
@@ -58,31 +59,23 @@ export function CircleForumManagePage({ arg }: { arg: CircleForumManagePageParam
           void (async () => {
             await sheet.close();
             await PageNavigator.goForumDetailPage({ forumID: post.ForumID ?? null, oldForumGlobalEntity: row });
-            redraw();
           })(),
       },
       {
         text: pinned ? s.forum_cancel_topping : s.forum_topping,
         onPressed: act(
+          row,
           post,
-          redraw,
           (ids, callback) => CloudAPI.setGroupForumTopStatus(circleID, ids, !pinned, callback),
-          () => {
-            post.IsGroupTop = !pinned;
-          },
+          { IsGroupTop: !pinned },
         ),
       },
       {
         text: hidden ? s.forum_cancel_delete : s.forum_delete,
         isDestructive: !hidden,
-        onPressed: act(
-          post,
-          redraw,
-          (ids, callback) => CloudAPI.delForumWithMutil(circleID, ids, !hidden, callback),
-          () => {
-            post.IsDeleted = !hidden;
-          },
-        ),
+        onPressed: act(row, post, (ids, callback) => CloudAPI.delForumWithMutil(circleID, ids, !hidden, callback), {
+          IsDeleted: !hidden,
+        }),
       },
     ];
     void CircleActionSheet.show(entries, base.httpControl);

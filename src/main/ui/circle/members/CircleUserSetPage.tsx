@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import { AppColors } from '../../../../res/ColorsRes';
 import { CommonGroupList } from '../../../mixin/common_group/CommonGroupWidget';
@@ -33,6 +33,7 @@ export function CircleUserSetPage({ arg }: { arg: CircleUserSetPageParam }) {
   const userID = member.UserID ?? 0;
   // One action at a time: a tap while a confirmation or a request is open does nothing.
   const busy = useRef(false);
+  const [memberRole, setMemberRole] = useState(member.MemberRole);
 
   const run = (action: () => Promise<void>) => {
     if (busy.current) return;
@@ -61,11 +62,11 @@ export function CircleUserSetPage({ arg }: { arg: CircleUserSetPageParam }) {
 
   const changeRole = () =>
     run(async () => {
-      const role = member.MemberRole === CircleMemberRole.admin ? CircleMemberRole.member : CircleMemberRole.admin;
+      const role = memberRole === CircleMemberRole.admin ? CircleMemberRole.member : CircleMemberRole.admin;
       if (!(await send((callback) => CloudAPI.setGroupMemberRole(circleID, userID, role, callback)))) return;
       if (base.isNotMounted()) return;
       member.MemberRole = role;
-      base.setStateMounted();
+      setMemberRole(role);
     });
 
   const confirmThen = async (
@@ -106,7 +107,7 @@ export function CircleUserSetPage({ arg }: { arg: CircleUserSetPageParam }) {
   if (circle?.UserType === CircleUserType.host) {
     first.push(
       new CommonSwitchItem(s.circle_set_as_administrator, {
-        on: member.MemberRole === CircleMemberRole.admin,
+        on: memberRole === CircleMemberRole.admin,
         onChanged: changeRole,
       }),
     );

@@ -1,10 +1,11 @@
-import { useReducer } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import { dp } from '../../../../res/Dimens';
 import { JoinCircleUtil } from '../../../common/JoinCircleUtil';
 import type { CircleEntity } from '../../../models/circle/CircleEntity';
+import { CircleStore } from '../../../models/circle/CircleStore';
 import { CloudAPI } from '../../../net/api/CloudAPI';
 import { HttpCallback } from '../../../net/HttpCallback';
+import { useNotifier } from '../../../provider/ChangeNotifier';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { useBaseState } from '../../base/useBaseState';
@@ -40,9 +41,13 @@ export function isCircleMember(userType: number | null | undefined): boolean {
   return userType === 0 || userType === 1 || userType === 2;
 }
 
-/** The card of one circle: picture with the role tag, name, counts, and optionally a check box or a join button. */
+/**
+ * The card of one circle: picture with the role tag, name, counts, and optionally a check box or a join button. It
+ * draws the circle's copy in `CircleStore` (its own record until the store keeps one) and puts a new copy there on a
+ * join or a leave; the check box follows its own record, which is the list's selection.
+ */
 export function CircleItem({
-  entity,
+  entity: own,
   position = 0,
   isSelectMode = false,
   isShowCircleGroupTag = true,
@@ -53,18 +58,17 @@ export function CircleItem({
 }: CircleItemProps) {
   const s = useS();
   const base = useBaseState();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const entity = useNotifier(CircleStore, (store) => store.get(own.ForumGroupID)) ?? own;
   const tag = isShowCircleGroupTag ? circleGroupTagOf(s, entity.UserType) : null;
   const member = isCircleMember(entity.UserType);
   const id = entity.ForumGroupID ?? 0;
 
-  const after = (apply: () => void, toast: string) =>
+  const after = (fields: (kept: CircleEntity) => Partial<CircleEntity>, toast: string) =>
     new HttpCallback({
       httpControl: base.httpControl,
       isShowLoading: true,
       onSuccessData: () => {
-        apply();
-        redraw();
+        CircleStore.patch(id, fields, own);
         void ToastUtil.show(toast);
         onRefreshUI?.();
       },
@@ -77,14 +81,14 @@ export function CircleItem({
     }
     void CloudAPI.joinGroup(
       id,
-      after(() => entity.joined(), s.is_joined_forum_group),
+      after((kept) => kept.joinedFields(), s.is_joined_forum_group),
     );
   };
   const onLeave = async () => {
     if ((await DialogUtil.showConfirmDialog(s.determined_to_exit_the_circle)) !== true) return;
     void CloudAPI.leaveGroup(
       id,
-      after(() => entity.leave(), s.forum_group_exited),
+      after((kept) => kept.leftFields(), s.forum_group_exited),
     );
   };
 
@@ -99,8 +103,8 @@ export function CircleItem({
         type="button"
         className={styles.tap}
         aria-label={entity.GroupName ?? ''}
-        aria-pressed={isSelectMode ? entity.isSelected : undefined}
-        onClick={() => onTap?.(position, entity)}
+        aria-pressed={isSelectMode ? own.isSelected : undefined}
+        onClick={() => onTap?.(position, own)}
       />
       <span className={styles.icon}>
         <ImageNetworkM url={entity.GroupIcon} width={60} height={60} fit="cover" isUrlPrefix />
@@ -120,7 +124,7 @@ export function CircleItem({
       </span>
       {isSelectMode && (
         <span className={styles.check}>
-          <CheckBoxM checked={entity.isSelected} />
+          <CheckBoxM checked={own.isSelected} />
         </span>
       )}
       {isShowJoinCircleBtn && (

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import { FileSystemPorts } from '../../../../packages/file_system/FileSystemPort';
 import type { HttpContext } from '../../../net/HttpCallback';
+import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { DownloadUtil } from '../../../util/download/DownloadUtil';
 import { FileUtil } from '../../../util/file/FileUtil';
@@ -23,6 +24,37 @@ async function fileExists(path: string): Promise<boolean> {
   }
 }
 
+/** What the download page draws; replaced on every change. */
+export interface FileDownloadShown {
+  readonly entity: FileDownEntity | null;
+  readonly fileName: string;
+  readonly fileSize: number;
+  readonly isCanPreview: boolean;
+  readonly isVideo: boolean;
+  /** The cache copy's path for the address, once resolved. */
+  readonly localFilePath: string | null;
+  /** Whether the cache copy exists. */
+  readonly isDownload: boolean;
+}
+
+class FileDownloadStore extends ChangeNotifier<FileDownloadShown> {
+  constructor() {
+    super({
+      entity: null,
+      fileName: '',
+      fileSize: 0,
+      isCanPreview: false,
+      isVideo: false,
+      localFilePath: null,
+      isDownload: false,
+    });
+  }
+
+  change(patch: Partial<FileDownloadShown>): void {
+    this.publish({ ...this.snapshot, ...patch });
+  }
+}
+
 /**
  * The file download page's state: the file shown, whether its cache copy exists, and the page's actions. A page
  * over another record (the device documents) overrides `getFileDownEntity`, `intFileType`, `getContent`,
@@ -30,14 +62,36 @@ async function fileExists(path: string): Promise<boolean> {
  */
 export class BaseFileDownloadPageState extends BaseState {
   readonly tag = '-----FileDownloadPage';
-  isCanPreview = false;
-  isDownload = false;
-  entity: FileDownEntity | null = null;
-  fileSize = 0;
-  fileName = '';
-  isVideo = false;
-  /** The cache copy's path for the address, once resolved. */
-  localFilePath: string | null = null;
+  /** What the page draws, which its view reads with `useNotifier`. */
+  readonly shown = new FileDownloadStore();
+
+  get entity(): FileDownEntity | null {
+    return this.shown.snapshot.entity;
+  }
+
+  get fileName(): string {
+    return this.shown.snapshot.fileName;
+  }
+
+  get fileSize(): number {
+    return this.shown.snapshot.fileSize;
+  }
+
+  get isCanPreview(): boolean {
+    return this.shown.snapshot.isCanPreview;
+  }
+
+  get isVideo(): boolean {
+    return this.shown.snapshot.isVideo;
+  }
+
+  get localFilePath(): string | null {
+    return this.shown.snapshot.localFilePath;
+  }
+
+  get isDownload(): boolean {
+    return this.shown.snapshot.isDownload;
+  }
 
   get context(): HttpContext {
     return NavigatorStore.instance;
@@ -50,14 +104,14 @@ export class BaseFileDownloadPageState extends BaseState {
 
   /** Reads the entity, the preview kind and the size, then looks for an earlier copy. */
   initFile(entity: FileDownEntity | null = this.getFileDownEntity()): Promise<void> {
-    this.entity = entity;
+    this.shown.change({ entity });
     if (entity === null) return Promise.resolve();
-    this.fileName = entity.name ?? '';
+    this.shown.change({ fileName: entity.name ?? '' });
     this.intFileType();
-    this.fileSize = entity.size ?? 0;
+    this.shown.change({ fileSize: entity.size ?? 0 });
     return PathUtil.getAppCacheFileByUrl(entity.url, entity.extension ?? '').then(
       async (path) => {
-        this.localFilePath = path;
+        this.shown.change({ localFilePath: path });
         await this.getFileIsDownload();
       },
       (error: unknown) => LogUtilM.et(this.tag, `no cache path: ${String(error)}`),
@@ -66,24 +120,15 @@ export class BaseFileDownloadPageState extends BaseState {
 
   intFileType(): void {
     const url = this.entity?.url;
-    if (MediaType.isVideoInPath(url)) {
-      this.isCanPreview = true;
-      this.isVideo = true;
-    } else if (MediaType.isImageInPath(url)) {
-      this.isCanPreview = true;
-    }
+    if (MediaType.isVideoInPath(url)) this.shown.change({ isCanPreview: true, isVideo: true });
+    else if (MediaType.isImageInPath(url)) this.shown.change({ isCanPreview: true });
   }
 
   async getFileIsDownload(): Promise<void> {
     const path = this.localFilePath;
-    if (path === null || path === '') {
-      this.setStateMounted();
-      return;
-    }
+    if (path === null || path === '') return;
     const exists = await fileExists(path);
-    this.setStateMounted(() => {
-      this.isDownload = exists;
-    });
+    if (this.isMounted()) this.shown.change({ isDownload: exists });
   }
 
   async delDownloadFile(_context: HttpContext, path: string | null): Promise<void> {

@@ -1,5 +1,6 @@
 import { useS } from '../../../../generated/l10n/useS';
 import { imageAssetUrl } from '../../../../res/images/StandInImages';
+import { useNotifier } from '../../../provider/ChangeNotifier';
 import { FileUtil } from '../../../util/file/FileUtil';
 import type { BaseFileDownloadPageState } from './BaseFileDownloadPageState';
 import styles from './FileDownloadContent.module.css';
@@ -9,11 +10,12 @@ import '../../../../res/images/LaterStandInImages';
 /** The icon, the name, the size or preview line, and the buttons of one file. */
 export function FileDownloadContent({ state }: { state: BaseFileDownloadPageState }) {
   const s = useS();
-  const size = FileUtil.formatFileSize(state.fileSize);
+  const shown = useNotifier(state.shown);
+  const size = FileUtil.formatFileSize(shown.fileSize);
   let description = <p className={styles.description}>{s.tv_preview_not_supported}</p>;
-  if (state.isDownload) {
+  if (shown.isDownload) {
     description = <p className={styles.description}>{size}</p>;
-  } else if (state.isCanPreview) {
+  } else if (shown.isCanPreview) {
     description = (
       <button type="button" className={styles.preview} onClick={() => state.onPreviewFile()}>
         {s.click_to_preview_online}
@@ -21,8 +23,8 @@ export function FileDownloadContent({ state }: { state: BaseFileDownloadPageStat
     );
   }
   let buttons = null;
-  if (state.localFilePath !== null && state.entity !== null) {
-    buttons = state.isDownload ? (
+  if (shown.localFilePath !== null && shown.entity !== null) {
+    buttons = shown.isDownload ? (
       <>
         <button
           type="button"
@@ -34,7 +36,7 @@ export function FileDownloadContent({ state }: { state: BaseFileDownloadPageStat
         <button
           type="button"
           className={`${styles.button} ${styles.half} ${styles.delete}`}
-          onClick={() => void state.delDownloadFile(state.context, state.localFilePath)}
+          onClick={() => void state.delDownloadFile(state.context, shown.localFilePath)}
         >
           {s.delete_local_file}
         </button>
@@ -43,7 +45,7 @@ export function FileDownloadContent({ state }: { state: BaseFileDownloadPageStat
       <button
         type="button"
         className={styles.button}
-        onClick={() => void state.downloadFile(state.context, state.entity?.url ?? null)}
+        onClick={() => void state.downloadFile(state.context, shown.entity?.url ?? null)}
       >
         {`${s.download}(${size})`}
       </button>
@@ -53,7 +55,7 @@ export function FileDownloadContent({ state }: { state: BaseFileDownloadPageStat
     <div className={styles.column}>
       <div className={styles.grow4} />
       <img className={styles.icon} src={imageAssetUrl('simple_file_img.png')} alt="" />
-      <p className={styles.name}>{state.fileName}</p>
+      <p className={styles.name}>{shown.fileName}</p>
       {description}
       <div className={styles.grow8} />
       <div className={styles.gap} />

@@ -1,4 +1,5 @@
 import { NamedColors } from '../../../../res/ColorsRes';
+import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useBaseStateOf } from '../../base/useBaseState';
 import { UIHelper } from '../../widgets/scaffold/UIHelper';
 import { BaseFileDownloadPageState } from './BaseFileDownloadPageState';
@@ -18,9 +19,10 @@ export function useFileDownloadPage<T extends BaseFileDownloadPageState>(
 
 /** The page of one downloaded or downloadable file. */
 export function FileDownloadPageView({ state }: { state: BaseFileDownloadPageState }) {
+  const entity = useNotifier(state.shown, (shown) => shown.snapshot.entity);
   return UIHelper.getGenScaffold({
     title: '',
-    actions: state.entity?.getActions(),
+    actions: entity?.getActions(),
     backgroundColor: NamedColors.white,
     isSafeArea: true,
     testId: 'file-download-page',

@@ -8,6 +8,7 @@ import type { BaseTabListPageParam } from '../../base/BaseTabListPageParam';
 import { type TabListPage, useTabListPage } from '../../base/useTabListPage';
 import { decodeListCallback, type ListLoadCallback } from '../../widgets/list_pagination/ListLoadCallback';
 import type { ForumRowRecord } from '../widgets/ForumRecords';
+import { PostStore } from '../widgets/PostStore';
 
 /** One page of a post list: keyword, sort name and order, where text and page number. */
 export type ForumListRequest = (
@@ -23,9 +24,9 @@ export interface ForumTabListOptions {
   request: ForumListRequest;
 }
 
-/** The rows of a page envelope as post list items. */
+/** The rows of a page envelope as post list items, put into `PostStore` as the posts' newest copies. */
 export function forumRowsOf(envelope: BaseEntityGrid): ForumRowRecord[] {
-  return envelope.convertEntityRows('ForumGlobalEntity') as unknown as ForumRowRecord[];
+  return PostStore.putAll(envelope.convertEntityRows('ForumGlobalEntity') as unknown as ForumRowRecord[]);
 }
 
 /**

@@ -1,8 +1,9 @@
-import { memo, useReducer, useRef } from 'react';
+import { memo, useRef } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import { dp } from '../../../../res/Dimens';
 import { CloudAPI } from '../../../net/api/CloudAPI';
 import { HttpForumCallbacks } from '../../../net/HttpForumCallbacks';
+import { useNotifier } from '../../../provider/ChangeNotifier';
 import { NumberUtilM } from '../../../util/time/NumberUtilM';
 import { TimeUtil } from '../../../util/time/TimeUtil';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
@@ -24,9 +25,10 @@ import {
 } from './ForumItemGeometry';
 import { type ForumRowRecord, postOf } from './ForumRecords';
 import markStyles from './PostMark.module.css';
+import { PostStore } from './PostStore';
 
-/** What the list does with a tap on a card; `redraw` draws that card alone again after the record changed. */
-export type ForumItemClick = (position: number, row: ForumRowRecord, redraw: () => void) => void;
+/** What the list does with a tap on a card. */
+export type ForumItemClick = (position: number, row: ForumRowRecord) => void;
 
 export interface ForumItemProps {
   row: ForumRowRecord;
@@ -54,20 +56,22 @@ function Mark({ mark }: { mark: CardMark }) {
 }
 
 /**
- * The card of one post in every post list. It keeps no copy of the post: it reads the list's record each time it
- * draws and changes that record on a like, then draws itself again; nothing else of the list redraws.
+ * The card of one post in every post list. It draws the post's copy in `PostStore` (the list's row until the store
+ * keeps one) and puts a new copy there on a like; the list's row is never changed, and only the cards of that post
+ * redraw.
  */
-function ForumItemView({ row, position, onItemClick, isInCircleWatch = false }: ForumItemProps) {
+function ForumItemView({ row: listRow, position, onItemClick, isInCircleWatch = false }: ForumItemProps) {
   const s = useS();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const kept = useNotifier(PostStore, (store) => store.get(postOf(listRow)?.ForumID));
+  // A copy kept from a list filled under "forum" has no card to draw; the card then keeps to its own row.
+  const row = kept?.vForum ? kept : listRow;
   const screenWidth = useScreenSize().width;
   const liking = useRef(false);
   const post = row.vForum;
   if (!post) return null;
 
   const kind = post.ForumType;
-  if (!row.ForumFileList) row.ForumFileList = [];
-  const files = row.ForumFileList;
+  const files = row.ForumFileList ?? [];
   const circle = row.VForumGroup;
   const circleName = circle?.GroupName ?? '';
   const showCircle = !isInCircleWatch && circleName !== '';
@@ -84,8 +88,7 @@ function ForumItemView({ row, position, onItemClick, isInCircleWatch = false }: 
       HttpForumCallbacks.getForumCallback({
         isShowLoading: true,
         onSuccessData: () => {
-          reverLike(row);
-          redraw();
+          PostStore.patch(post.ForumID, reverLike, row);
         },
       }),
     ).finally(() => {
@@ -182,7 +185,7 @@ function ForumItemView({ row, position, onItemClick, isInCircleWatch = false }: 
         type="button"
         className={styles.cardTarget}
         aria-label={title}
-        onClick={() => onItemClick?.(position, row, redraw)}
+        onClick={() => onItemClick?.(position, listRow)}
       />
       <div className={styles.content}>
         <div className={styles.author}>
@@ -248,7 +251,7 @@ function ForumItemView({ row, position, onItemClick, isInCircleWatch = false }: 
   );
 }
 
-/** Cards redraw by their own row: a list re-render passes the same record, so the card is skipped. */
+/** Cards redraw by their post's copy in the store: a list re-render passes the same row, so the card is skipped. */
 export const ForumItem = memo(ForumItemView);
 
 /** The post's id, the key of its card. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { withFields } from '../../../provider/RecordStore';
 import { cardMarksOf, cardTilesFor, caseBoxesOf, gridColumnsFor, reverLike } from './ForumItemGeometry';
 
 const picture = { FileType: 0, FileUrl: '/p.jpg' };
@@ -89,7 +90,7 @@ describe('card geometry', () => {
     [5, true, 4, false],
   ])('a like from count %s (liked %s) gives %i, liked %s', (count, liked, after, nowLiked) => {
     const row = { vForum: { likerCount: count }, liked };
-    reverLike(row);
-    expect(row).toEqual({ vForum: { likerCount: after }, liked: nowLiked });
+    expect(withFields(row, reverLike(row))).toEqual({ vForum: { likerCount: after }, liked: nowLiked });
+    expect(row).toEqual({ vForum: { likerCount: count }, liked });
   });
 });

@@ -1,4 +1,5 @@
 import { gridItemMaxWidth } from '../../../common/CommonConfig';
+import { withFields } from '../../../provider/RecordStore';
 import type { ForumFileFields } from './ForumRecords';
 
 /** At most this many tiles show on a card, whatever the number of files. */
@@ -107,11 +108,16 @@ export function caseBoxesOf(post: {
   return boxes;
 }
 
-/** Applies an accepted like or unlike to a list item: the count of `vForum` moves (never below 0), `liked` flips. */
-export function reverLike(row: { vForum?: { likerCount?: number | null } | null; liked?: boolean | null }): void {
-  if (row.vForum) {
-    const count = row.vForum.likerCount ?? 0;
-    row.vForum.likerCount = row.liked === true ? Math.max(0, count - 1) : count + 1;
-  }
-  row.liked = row.liked !== true;
+/**
+ * The fields of a list item after an accepted like or unlike: the count of `vForum` moves (never below 0) in a new
+ * copy of the post, `liked` flips. The item itself is left as it is.
+ */
+export function reverLike<R extends { vForum?: { likerCount?: number | null } | null; liked?: boolean | null }>(
+  row: R,
+): Partial<R> {
+  const liked = row.liked !== true;
+  const post = row.vForum;
+  if (!post) return { liked } as Partial<R>;
+  const count = post.likerCount ?? 0;
+  return { liked, vForum: withFields(post, { likerCount: liked ? count + 1 : Math.max(0, count - 1) }) } as Partial<R>;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ForumRowRecord } from './ForumRecords';
+import { PostStore, postRowFields } from './PostStore';
 import { applyAfterDetail, type ForumRowList } from './useForumItemClick';
 
 function listOf(rows: ForumRowRecord[]): ForumRowList & { rows: readonly ForumRowRecord[] } {
@@ -47,6 +48,15 @@ describe('after the post page closed', () => {
     const list = listOf(rows);
     applyAfterDetail(list, rows[0] as ForumRowRecord, isCollectList);
     expect(ids(list.rows)).toEqual(left);
+  });
+
+  it('removes a post whose copy in the store is deleted, the list’s row left as it was', () => {
+    const rows = [post(1), post(2)];
+    const list = listOf(rows);
+    PostStore.patch(2, (row) => postRowFields(row, { IsDeleted: true }), rows[1]);
+    expect(applyAfterDetail(list, rows[1] as ForumRowRecord, false)).toBe(true);
+    expect(ids(list.rows)).toEqual([1]);
+    expect(rows[1]?.vForum?.IsDeleted).toBeUndefined();
   });
 
   it('leaves a changed post in place, for its card to redraw', () => {

@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import type { ForumItemClick } from './ForumItem';
 import { type ForumRowRecord, postOf } from './ForumRecords';
+import { PostStore } from './PostStore';
 
 /** The row list a click handler keeps in line: read it, and replace it. */
 export interface ForumRowList {
@@ -24,12 +25,14 @@ export function refreshRowsOf(engine: {
 
 /**
  * After the post page closed: the row of a deleted post goes, and (in the collected posts) the row of a post that
- * is no longer collected; the row is found by the tapped record itself, else by its post id, so a reload meanwhile
- * does not remove another row. Answers whether a row went; otherwise the card draws itself again.
+ * is no longer collected, as the post's copy in `PostStore` says; the row is found by the tapped record itself,
+ * else by its post id, so a reload meanwhile does not remove another row. Answers whether a row went; otherwise the
+ * card already draws the post's new copy.
  */
 export function applyAfterDetail(list: ForumRowList, row: ForumRowRecord, isCollectList: boolean): boolean {
-  const post = postOf(row);
-  const gone = post?.IsDeleted === true || (isCollectList && row.collected === false);
+  const current = PostStore.get(postOf(row)?.ForumID) ?? row;
+  const post = postOf(current);
+  const gone = post?.IsDeleted === true || (isCollectList && current.collected === false);
   if (!gone) return false;
   const rows = list.entityList;
   let index = rows.indexOf(row);
@@ -40,17 +43,17 @@ export function applyAfterDetail(list: ForumRowList, row: ForumRowRecord, isColl
 }
 
 /**
- * The tap handling of a post list: opens the post with the tapped record (a shared teaching video opens the video),
- * waits until it closes, then brings the list in line by the record the page wrote into.
+ * The tap handling of a post list: opens the post with the tapped record as its first copy (a shared teaching video
+ * opens the video), waits until it closes, then removes the row of a post the page deleted or uncollected.
  */
 export function useForumItemClick(list: ForumRowList, { isCollectList = false } = {}): ForumItemClick {
   const latest = useRef({ list, isCollectList });
   latest.current = { list, isCollectList };
-  return useCallback((_position, row, redraw) => {
+  return useCallback((_position, row) => {
     void (async () => {
       await PageNavigator.goForumDetailPage({ forumID: postOf(row)?.ForumID ?? null, oldForumGlobalEntity: row });
       const { list: rows, isCollectList: collected } = latest.current;
-      if (!applyAfterDetail(rows, row, collected)) redraw();
+      applyAfterDetail(rows, row, collected);
     })();
   }, []);
 }

@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { NamedColors } from '../../../../res/ColorsRes';
+import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useOwned } from '../../../provider/Disposables';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { PageEmptyWidget } from '../../widgets/multi_state/PageEmptyWidget';
@@ -11,13 +12,13 @@ import { LiveCdnPage } from './LiveCdnPage';
 import { LiveRoomContext } from './LiveRoomContext';
 import styles from './LiveRoomPage.module.css';
 import { LiveRoomPageState } from './LiveRoomPageState';
+import { defaultLiveRoomPorts } from './liveRoomPorts';
 import { MeetingLivePage } from './MeetingLivePage';
 
 /** The one screen every user of a live enters: presence, the room's group and commands, and its content. */
 export function LiveRoomPage({ arg }: { arg: LiveRoomPageArgument }) {
-  const [, update] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(false);
-  const state = useOwned(() => new LiveRoomPageState(arg, { isMounted: () => mounted.current, update }));
+  const state = useOwned(() => new LiveRoomPageState(arg, defaultLiveRoomPorts()));
+  const shown = useNotifier(state);
   const started = useRef(false);
   // Entering starts once the page is committed: a first render that React discards (a suspended or retried render)
   // must neither beat nor subscribe.
@@ -26,29 +27,23 @@ export function LiveRoomPage({ arg }: { arg: LiveRoomPageArgument }) {
     started.current = true;
     state.initData();
   }, [state]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  useEffect(() => state.attachView(), [state]);
   const multi = useMultiState({
     isShowErrorText: true,
-    onReloadData: (controller) => void state.onReloadData(controller),
+    onReloadData: (controller) => void state.onReloadData(controller, multi),
   });
-  state.multi = multi;
 
   const content = () => {
     const entity = state.entity;
-    if (state.isMeeting) {
+    if (shown.isMeeting) {
       if (entity.liveRoomID == null) return <PageEmptyWidget backgroundColor={NamedColors.white} />;
       return (
         <MeetingLivePage
           entity={entity}
           liveInfoNotifier={state.liveInfoNotifier}
           userID={state.operatorUserID}
-          openMic={state.openMic}
-          openCamera={state.openCamera}
+          openMic={shown.openMic}
+          openCamera={shown.openCamera}
           onLeave={() => void PageNavigator.pop()}
         />
       );
@@ -77,12 +72,12 @@ export function LiveRoomPage({ arg }: { arg: LiveRoomPageArgument }) {
         className={styles.page}
         data-testid="live-room-page"
         data-live-id={state.liveID}
-        data-open-camera={state.openCamera}
-        data-open-mic={state.openMic}
+        data-open-camera={shown.openCamera}
+        data-open-mic={shown.openMic}
       >
         {FrameParts.getAnnotatedRegion(
           UIHelper.getGenScaffold({
-            showAppBar: state.showAppBar,
+            showAppBar: shown.showAppBar,
             title: state.entity.liveTitle ?? '',
             resizeToAvoidBottomInset: false,
             body: multi.getMultiStateWidget(content),

@@ -4,6 +4,7 @@ import { S } from '../../../../generated/l10n/S';
 import { advanceTimers } from '../../../../test/settle';
 import { LiveHelper } from '../../../common/live_room/LiveHelper';
 import { TIMManagerM } from '../../../common/tencent_im/TIMManagerM';
+import { ParamLiveSimple } from '../../../models/live/ParamLiveSimple';
 import { VLive2Entity } from '../../../models/live_new/VLive2Entity';
 import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit';
 import { UserData } from '../../../provider/UserData';
@@ -16,7 +17,8 @@ import { ScreenUtilM } from '../../../util/screen/ScreenUtilM';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import type { MutilStateController } from '../../widgets/multi_state/MutilStateController';
 import { LiveRoomPageArgument } from '../LiveArguments';
-import { LiveRoomPageState } from './LiveRoomPageState';
+import { type LiveRoomPageSnapshot, LiveRoomPageState, type LiveRoomPorts } from './LiveRoomPageState';
+import { defaultLiveRoomPorts } from './liveRoomPorts';
 
 const recorder = installRequestRecorder();
 const path = (name: string) => `/live_server/live/user/${name}?liveID=7`;
@@ -42,10 +44,12 @@ function controller(): MutilStateController & { states: string[] } {
 
 function room(entity: VLive2Entity) {
   const arg = new LiveRoomPageArgument({ liveID: 7, live2entity: entity, openCamera: false, openMic: false });
-  const state = new LiveRoomPageState(arg, { isMounted: () => true, update: () => {} });
-  state.multi = { onError: () => {}, onErrorData: () => {} } as unknown as LiveRoomPageState['multi'];
+  const state = new LiveRoomPageState(arg, defaultLiveRoomPorts());
+  state.attachView();
   return state;
 }
+
+const noErrors = { onError: () => {}, onErrorData: () => {} };
 
 /** Runs a reload to its end: the join's answer, then the short wait before the content. */
 async function finish(reload: Promise<void>): Promise<void> {
@@ -101,7 +105,7 @@ describe('the heartbeat', () => {
     joinAnswers(false);
     const state = room(live({ liveUserHeartDuration: period }));
     state.initData();
-    await state.onReloadData(controller());
+    await state.onReloadData(controller(), noErrors);
     const beats = () => sentTo('heart');
     if (seconds === null) {
       await advanceTimers(120_000);
@@ -127,13 +131,13 @@ describe('joining', () => {
     state.initData();
     joinAnswers(false);
     const first = controller();
-    await state.onReloadData(first);
+    await state.onReloadData(first, noErrors);
     expect(first.states).toEqual(['loading']);
     joinAnswers(true);
     const second = controller();
-    await finish(state.onReloadData(second));
+    await finish(state.onReloadData(second, noErrors));
     expect(second.states).toEqual(['loading', 'showChild']);
-    await finish(state.onReloadData(controller()));
+    await finish(state.onReloadData(controller(), noErrors));
     expect(sentTo('join')).toBe(2);
     expect(calls).toContain('joinGroup 88');
     state.dispose();
@@ -152,7 +156,7 @@ describe('leaving', () => {
       vi.mocked(TIMManagerM.joinGroup).mockImplementation(async () => joined);
       const state = room(live({ myTypeInLive: role, liveRoomID: 5 }));
       state.initData();
-      await finish(state.onReloadData(controller()));
+      await finish(state.onReloadData(controller(), noErrors));
       calls.length = 0;
       state.dispose();
       expect(calls).toEqual(['setPortraitShowUI', 'setPortrait', ...quits]);
@@ -179,7 +183,7 @@ describe('room commands', () => {
     joinAnswers(true);
     const state = room(live({ hostUserID: host, ...fields }));
     state.initData();
-    await finish(state.onReloadData(controller()));
+    await finish(state.onReloadData(controller(), noErrors));
     return state;
   }
 
@@ -458,7 +462,7 @@ describe('roll calls', () => {
     });
     const state = room(live({ hostUserID: host, ...fields }));
     state.initData();
-    await finish(state.onReloadData(controller()));
+    await finish(state.onReloadData(controller(), noErrors));
     await advanceTimers(0);
     return state;
   }
@@ -503,6 +507,110 @@ describe('roll calls', () => {
     expect(PageNavigator.popAllRouteByName).toHaveBeenCalledWith('tips_close_sign_in_page');
     expect(prompts).toBe(2);
     expect(state.signInCountdownController).not.toBe(first);
+    state.dispose();
+  });
+});
+
+describe('the snapshot', () => {
+  /** Ports that answer at once: the join as told, every dialog closed, the invitation accepted with the camera on. */
+  function fakePorts(joined: boolean) {
+    const heard: { leave?: (liveID: number) => void } = {};
+    const ports: LiveRoomPorts = {
+      heartBeat: () => {},
+      joinLive: async () => joined,
+      quitLive: () => {},
+      setMicStatus: async () => true,
+      getCurrentSignIn: (_liveID, onRecord) => onRecord(null),
+      joinGroup: async () => true,
+      quitGroup: () => {},
+      sendCommand: async () => true,
+      onRoomEvents: ({ onLeaveMeeting }) => {
+        heard.leave = onLeaveMeeting;
+        return () => {};
+      },
+      onForeground: () => () => {},
+      stopConnectRequestCountdown: () => {},
+      enterScreen: () => {},
+      leaveScreen: () => {},
+      toast: () => {},
+      showMessage: () => {},
+      hasRoute: () => false,
+      closeRoutes: async () => {},
+      goBackMainPage: async () => {},
+      hasContext: () => true,
+      showSignIn: () => {},
+      dialogs: {
+        isShowConnectingSetDialog: () => false,
+        closeConnectingSetDialog: async () => {},
+        closeWaitingConnectDialog: async () => {},
+        showRefuseConnectRequest: () => {},
+        onParamSimpleResponse: () => {},
+        closeRefuseConnectRequest: async () => {},
+        showConnectingSetDialog: async (_c, _camera, _mic, onCamera) => {
+          onCamera(true);
+          return true;
+        },
+      },
+    };
+    return { ports, heard };
+  }
+
+  const entered = { showAppBar: false, isJoinLive: true, isMeeting: false, chatRoomID: 88 };
+  const off = { openCamera: false, openMic: false };
+  it.each([
+    [
+      'a refused join keeps the app bar',
+      false,
+      {},
+      [],
+      { ...off, showAppBar: true, isJoinLive: false, isMeeting: false, chatRoomID: 0 },
+    ],
+    ['a join shows the player page', true, {}, [], { ...off, ...entered }],
+    [
+      'a host enters the meeting page',
+      true,
+      { hostUserID: 1003, myTypeInLive: 3 },
+      [],
+      { ...off, ...entered, isMeeting: true },
+    ],
+    [
+      'an accepted invitation links with the chosen devices',
+      true,
+      {},
+      ['invite'],
+      { ...entered, isMeeting: true, openCamera: true, openMic: true },
+    ],
+    [
+      'the shell asked to leave the meeting',
+      true,
+      {},
+      ['invite', 'leave 7'],
+      { ...entered, openCamera: true, openMic: true },
+    ],
+    [
+      "another live's leave changes nothing",
+      true,
+      {},
+      ['invite', 'leave 8'],
+      { ...entered, isMeeting: true, openCamera: true, openMic: true },
+    ],
+  ])('%s', async (_case, joined, fields, steps, expected) => {
+    const { ports, heard } = fakePorts(joined);
+    const arg = new LiveRoomPageArgument({ liveID: 7, live2entity: live(fields), openCamera: false, openMic: false });
+    const state = new LiveRoomPageState(arg, ports);
+    state.attachView();
+    const seen: LiveRoomPageSnapshot[] = [];
+    state.addListener(() => seen.push(state.snapshot));
+    state.initData();
+    await finish(state.onReloadData(controller(), noErrors));
+    for (const step of steps) {
+      if (step === 'invite') await state.onPresenterInviteConnect(new ParamLiveSimple());
+      else heard.leave?.(Number(step.split(' ')[1]));
+    }
+    expect(state.snapshot).toEqual(expected);
+    // Each change is a new snapshot; an earlier one is never edited.
+    expect(new Set(seen).size).toBe(seen.length);
+    expect(seen.at(-1) ?? state.snapshot).toBe(state.snapshot);
     state.dispose();
   });
 });

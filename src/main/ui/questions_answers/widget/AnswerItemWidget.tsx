@@ -2,6 +2,7 @@ import { useReducer, useRef } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import { useS } from '../../../../generated/l10n/useS';
 import { AppColors, NamedColors } from '../../../../res/ColorsRes';
+import { QuestionStore } from '../../../models/questions_answers/QuestionStore';
 import type { VProblemAnswerEntity } from '../../../models/questions_answers/VProblemAnswerEntity';
 import type { VProblemEntity } from '../../../models/questions_answers/VProblemEntity';
 import { CloudAPIQuestion } from '../../../net/api/CloudAPIQuestion';
@@ -56,7 +57,8 @@ export function likeAnswer(answer: VProblemAnswerEntity, busy: Set<number>, onDo
 /**
  * Marks the answer best, for the asker only: a question that already has its best answer toasts and sends nothing;
  * otherwise after a confirmation the service is asked with the loading dialog, and only its success changes the
- * answer, the question and the list's question record.
+ * answer and the page's question, and puts the question's new copy into `QuestionStore` (`listQuestion`, the
+ * opener's record, is its first copy there).
  */
 export async function markBestAnswer(
   answer: VProblemAnswerEntity,
@@ -80,7 +82,7 @@ export async function markBestAnswer(
       onSuccessData: () => {
         answer.setIsBestAnswer();
         question.setIsBestAnswer();
-        if (listQuestion) listQuestion.BestAsStatus = question.BestAsStatus;
+        QuestionStore.patch(question.ProblemID, { BestAsStatus: question.BestAsStatus }, listQuestion);
         onDone();
       },
     }),
@@ -123,7 +125,8 @@ export function AnswerItemWidget({
       answerEntity: entity,
     });
     opening.current = false;
-    if (lastProblemEntity) lastProblemEntity.BestAsStatus = problemEntity.BestAsStatus;
+    // The answer page may have marked this answer best, in the answer and the page's question.
+    QuestionStore.patch(problemEntity.ProblemID, { BestAsStatus: problemEntity.BestAsStatus }, lastProblemEntity);
     redrawMounted();
   };
 

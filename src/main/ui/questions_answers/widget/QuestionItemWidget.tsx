@@ -1,13 +1,13 @@
-import { useReducer } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import { AppColors, NamedColors } from '../../../../res/ColorsRes';
+import { QuestionStore } from '../../../models/questions_answers/QuestionStore';
 import type { VProblemEntity } from '../../../models/questions_answers/VProblemEntity';
+import { useNotifier } from '../../../provider/ChangeNotifier';
 import { NumberUtilM } from '../../../util/time/NumberUtilM';
 import { TimeUtil } from '../../../util/time/TimeUtil';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
 import { PageResultType } from '../../base/page_navigator/PageResultType';
-import { useBaseState } from '../../base/useBaseState';
 import { AvatarWidget } from '../../widgets/controls/AvatarWidget';
 import { IconM } from '../../widgets/scaffold/Icons';
 import { WidgetHelper } from '../../widgets/scaffold/WidgetHelper';
@@ -30,20 +30,19 @@ export function answerCountText(
 }
 
 /**
- * The question card of every list. It shows the shared record as it stands at each draw, so what the question page
- * changed in it (best answer, views) shows on return; a delete result from that page removes the row.
+ * The question card of every list. It draws the question's copy in `QuestionStore` (the list's row until the store
+ * keeps one), so what the question page changed (best answer, views) shows at once; a delete result from that page
+ * removes the row.
  */
-export function QuestionItemWidget({ entity, onDelete }: { entity: VProblemEntity; onDelete: () => void }) {
+export function QuestionItemWidget({ entity: listRow, onDelete }: { entity: VProblemEntity; onDelete: () => void }) {
   const s = useS();
-  const base = useBaseState();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const entity = useNotifier(QuestionStore, (store) => store.get(listRow.ProblemID)) ?? listRow;
   const answers = Array.isArray(entity.AnswerList) ? entity.AnswerList : [];
   const views = entity.PageViews ?? 0;
 
   const onItemClick = async () => {
     const result = await PageNavigator.goQuestionDetailPage(entity.ProblemID ?? 0, { lastProblemEntity: entity });
     if (result instanceof PageNavigatorResult && result.type === PageResultType.delete) onDelete();
-    if (base.isMounted()) redraw();
   };
 
   return (

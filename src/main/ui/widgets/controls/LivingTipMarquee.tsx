@@ -70,7 +70,7 @@ export function LivingTipMarquee() {
             if (!grid || grid.total === null || grid.total <= 0) return;
             const rows = grid.convertEntityRows('VLive2Entity');
             if (rows.length === 0) return;
-            state.setState(() => setLives(rows));
+            setLives(rows);
             if (hideTimer.current !== null) clearTimeout(hideTimer.current);
             hideTimer.current = setTimeout(() => {
               if (state.isMounted()) setLives(null);

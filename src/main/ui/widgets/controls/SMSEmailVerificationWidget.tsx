@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { S } from '../../../../generated/l10n/S';
 import { useS } from '../../../../generated/l10n/useS';
 import { useCountdown } from '../../../mixin/countdown/useCountdown';
@@ -73,12 +73,16 @@ export function SMSEmailVerificationWidget({
   const base = useBaseState();
   const countdown = useCountdown({
     durationMs: verificationCodeLockMs,
-    onFinish: () => base.setState(() => setCodeSent(false)),
+    onFinish: () => setCodeSent(false),
   });
-  // True from a successful code request until the countdown ends; a ref, so every handler reads its current value.
+  // True from a successful code request until the countdown ends. The ref lets every handler read its current value;
+  // the state draws it.
   const codeSent = useRef(false);
+  const [codeSentShown, showCodeSent] = useState(false);
   const setCodeSent = (value: boolean) => {
+    if (base.isNotMounted()) return;
     codeSent.current = value;
+    showCodeSent(value);
   };
 
   const isTypeVerifyOldPhoneEn = () =>
@@ -86,7 +90,7 @@ export function SMSEmailVerificationWidget({
   const email = () => emailGetter?.() ?? '';
 
   const onCodeSent = () => {
-    base.setState(() => setCodeSent(true));
+    setCodeSent(true);
     countdown.start();
     void ToastUtil.show(s.send_verification_code_success);
   };
@@ -183,7 +187,7 @@ export function SMSEmailVerificationWidget({
     onSendSMSEmail();
   };
 
-  const locked = codeSent.current || countdown.remainingSeconds > 0;
+  const locked = codeSentShown || countdown.remainingSeconds > 0;
   return (
     <div className={styles.row}>
       <div className={styles.field}>

@@ -1,4 +1,5 @@
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { useMaybeS } from '../../../../generated/l10n/useS';
 import { ChangeNotifier, useNotifier } from '../../../provider/ChangeNotifier';
 import { useRouteCovered } from '../../base/navigator/RouteContext';
 import styles from './SwiperM.module.css';
@@ -54,6 +55,8 @@ export function SwiperM({
   onTap,
   label,
 }: SwiperMProps) {
+  // A carousel drawn outside a localisation scope goes without its role description.
+  const s = useMaybeS();
   const [index, setIndex] = useState(0);
   const [drag, setDrag] = useState(0);
   const start = useRef<{ x: number; width: number } | null>(null);
@@ -104,7 +107,7 @@ export function SwiperM({
   return (
     <section
       className={styles.swiper}
-      aria-roledescription="carousel"
+      aria-roledescription={s?.carousel_role_description}
       aria-label={label}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

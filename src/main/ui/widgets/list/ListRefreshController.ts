@@ -1,4 +1,5 @@
 import type { HttpError } from '../../../net/HttpError';
+import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 import { RefreshControllerM } from '../list_pagination/RefreshControllerM';
 import { ListRefreshState } from './ListRefreshState';
 
@@ -31,7 +32,9 @@ export class ListRefreshController {
   scrollControllerEnabled = false;
   private disposed = false;
   private scrollElement: HTMLElement | null = null;
-  private readonly scrollListeners = new Set<(event: Event) => void>();
+  /** Tells its listeners of every scroll of the scroll element. */
+  private readonly scrolled = new ChangeNotifier();
+  private readonly onScroll = (): void => this.scrolled.notifyListeners();
 
   get isDisposed(): boolean {
     return this.disposed;
@@ -84,15 +87,13 @@ export class ListRefreshController {
     });
   }
 
-  addScrollListener(listener: (event: Event) => void): boolean {
-    this.scrollListeners.add(listener);
-    this.scrollElement?.addEventListener('scroll', listener, { passive: true });
+  addScrollListener(listener: () => void): boolean {
+    this.scrolled.addListener(listener);
     return true;
   }
 
-  removeScrollListener(listener: (event: Event) => void): boolean {
-    this.scrollListeners.delete(listener);
-    this.scrollElement?.removeEventListener('scroll', listener);
+  removeScrollListener(listener: () => void): boolean {
+    this.scrolled.removeListener(listener);
     return true;
   }
 
@@ -112,15 +113,16 @@ export class ListRefreshController {
   /** The list view hands over (or takes back, with null) its scroll element. */
   attachScrollElement(element: HTMLElement | null): void {
     if (this.scrollElement === element) return;
-    for (const listener of this.scrollListeners) this.scrollElement?.removeEventListener('scroll', listener);
+    this.scrollElement?.removeEventListener('scroll', this.onScroll);
     this.scrollElement = element;
-    for (const listener of this.scrollListeners) element?.addEventListener('scroll', listener, { passive: true });
+    element?.addEventListener('scroll', this.onScroll, { passive: true });
   }
 
   /** Lets go of the scroll element and disposes the refresh view's controller, which it made. */
   dispose(): void {
     this.disposed = true;
     this.attachScrollElement(null);
+    this.scrolled.dispose();
     this.component.dispose();
   }
 }

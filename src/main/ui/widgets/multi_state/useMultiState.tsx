@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import type { TypeOf, TypeToken } from '../../../../generated/json/TypeToken';
-import { HttpCallback, HttpCallbackDecode } from '../../../net/HttpCallback';
+import { type DecodeTarget, HttpCallback, HttpCallbackDecode } from '../../../net/HttpCallback';
 import { HttpCallbackUtil } from '../../../net/HttpCallbackUtil';
 import type { HttpControl } from '../../../net/HttpControl';
 import { HttpError } from '../../../net/HttpError';
@@ -56,7 +56,7 @@ export interface MultiStateHandle {
   getHttpCallback: (onSuccessData: (data: unknown) => void, httpControl?: HttpControl | null) => HttpCallback<unknown>;
   /** A decoding callback whose failures switch the page to the network-error or error view. */
   getHttpCallbackDecode: <K extends TypeToken>(
-    type: K,
+    target: DecodeTarget<K>,
     onSuccessDecode: (value: TypeOf<K> | null) => void,
     options?: { httpControl?: HttpControl | null; isShowLoading?: boolean },
   ) => HttpCallbackDecode<K>;
@@ -87,8 +87,8 @@ export function useMultiState(options: MultiStateOptions): MultiStateHandle {
           onSuccessData,
           onError: (error) => multiStateOnError(controller, error, latest.current.isShowErrorText),
         }),
-      getHttpCallbackDecode: (type, onSuccessDecode, { httpControl = null, isShowLoading = false } = {}) =>
-        new HttpCallbackDecode(type, onSuccessDecode, {
+      getHttpCallbackDecode: (target, onSuccessDecode, { httpControl = null, isShowLoading = false } = {}) =>
+        new HttpCallbackDecode(target, onSuccessDecode, {
           httpControl,
           isShowLoading,
           onError: (error) => multiStateOnError(controller, error, latest.current.isShowErrorText),

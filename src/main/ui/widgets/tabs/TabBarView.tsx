@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { useS } from '../../../../generated/l10n/useS';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { Disposables } from '../../../provider/Disposables';
 import styles from './TabBarView.module.css';
@@ -47,6 +48,7 @@ export function pagePosition(
  * page. A page is built the first time it comes into view and then stays mounted; the pages not shown are inert.
  */
 export function TabBarView({ controller, pages, isExtendedTab = false, label }: TabBarViewProps) {
+  const s = useS();
   const snapshot = useNotifier(controller);
   const value = useNotifier(controller.animation);
   const viewport = useRef<HTMLElement | null>(null);
@@ -136,7 +138,7 @@ export function TabBarView({ controller, pages, isExtendedTab = false, label }: 
     <section
       ref={viewport}
       className={isExtendedTab ? styles.extended : styles.view}
-      aria-roledescription="pager"
+      aria-roledescription={s.pager_role_description}
       aria-label={label}
       data-testid="tab-bar-view"
     >

@@ -1,5 +1,6 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
+import { useNotifier } from '../../../provider/ChangeNotifier';
 import { FileUtil } from '../../file/FileUtil';
 import { DefaultExtendedSlideDelegate } from './DefaultExtendedSlideDelegate';
 import { PageStatusStream } from './PageStatusStream';
@@ -9,8 +10,7 @@ import type { PhotoPreviewInfoVoM } from './PhotoPreviewInfoVo';
 export type SaveFileCallBack = (index: number) => Promise<void>;
 
 function usePage(stream: PageStatusStream): number {
-  const read = () => stream.latest ?? 0;
-  return useSyncExternalStore(stream.subscribe, read, read);
+  return useNotifier(stream, (s) => s.latest ?? 0);
 }
 
 function Fade({ hidden, children }: { hidden: boolean; children: ReactNode }) {

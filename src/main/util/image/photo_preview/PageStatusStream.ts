@@ -1,32 +1,24 @@
-/** The page the previewer shows, as a stream with a latest value that views subscribe to. */
-export class PageStatusStream {
-  private value: number | null = null;
-  private closed = false;
-  private readonly listeners = new Set<() => void>();
+import { ChangeNotifier } from '../../../provider/ChangeNotifier';
+
+/** The page the previewer shows: its latest index (none before the first), which views read with `useNotifier`. */
+export class PageStatusStream extends ChangeNotifier<number | null> {
+  constructor() {
+    super(null);
+  }
 
   get latest(): number | null {
-    return this.value;
+    return this.snapshot;
   }
 
   get isClosed(): boolean {
-    return this.closed;
+    return this.isDisposed;
   }
 
   add(index: number): void {
-    if (this.closed) return;
-    this.value = index;
-    for (const listener of [...this.listeners]) listener();
+    if (!this.isDisposed) this.publish(index);
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
   close(): void {
-    this.closed = true;
-    this.listeners.clear();
+    this.dispose();
   }
 }

@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
 import { settle } from '../../../../test/settle';
 import { AssetEntityOnline } from '../entity/AssetEntityOnline';
-import { VideoPageBuilderM, viewerLoadFailedText } from './AssetPickerViewerPage';
+import { VideoPageBuilderM } from './AssetPickerViewerPage';
 
 const online = (url: string) => new AssetEntityOnline(9, null, 'video', '1', '', url, 90);
 
@@ -61,6 +61,6 @@ describe('VideoPageBuilderM', () => {
   it('shows the load failure when the video cannot be opened', async () => {
     const video = await showVideo();
     fireEvent.error(video);
-    expect(await screen.findByText(viewerLoadFailedText)).toBeInTheDocument();
+    expect(await screen.findByText(S.current.load_fail)).toBeInTheDocument();
   });
 });

@@ -13,8 +13,6 @@ import { MixinAssetOnline } from '../entity/MixinAssetOnline';
 import { pauseIcon, playIcon } from '../MediaIcons';
 import styles from './AssetPickerViewerPage.module.css';
 
-/** The picker's own load-failure text, the same in every language. */
-export const viewerLoadFailedText = '加载失败';
 /** The play overlay's icon and fade. */
 export const viewerPlayIconSize = 70;
 export const viewerFadeMs = 200;
@@ -66,8 +64,9 @@ function useAssetAddress(asset: AssetEntity) {
 
 /** A picture, shown whole, zoomable from 1 to 3 with a pinch or a double tap; a tap switches the bars. */
 export function ImagePageBuilderM({ asset, bars }: { asset: AssetEntity; bars: ViewerBars }) {
+  const s = useDialogTexts();
   const { url, failed } = useAssetAddress(asset);
-  if (failed) return <p className={styles.failed}>{viewerLoadFailedText}</p>;
+  if (failed) return <p className={styles.failed}>{s.load_fail}</p>;
   if (url === null) return null;
   return (
     <TransformWrapper minScale={minScale} maxScale={maxScale} centerOnInit doubleClick={{ mode: 'toggle', step: 2 }}>
@@ -117,7 +116,7 @@ export function VideoPageBuilderM({
     void element.play().catch(() => undefined);
   }, [bars, isPlaying]);
 
-  if (failed || hasInitError) return <p className={styles.failed}>{viewerLoadFailedText}</p>;
+  if (failed || hasInitError) return <p className={styles.failed}>{s.load_fail}</p>;
   if (url === null) return null;
   return (
     <div className={styles.videoPage}>

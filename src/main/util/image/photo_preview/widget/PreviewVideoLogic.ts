@@ -1,3 +1,4 @@
+import { Disposables } from '../../../../provider/Disposables';
 import type { VideoPlayerValue } from '../../../../ui/widgets/video_play/VideoPlayerValue';
 import type { PhotoPreviewValueSingleton } from '../state/PhotoPreviewValueSingleton';
 import { PhotoPreviewToolUtils } from '../utils/PhotoPreviewToolUtils';
@@ -23,7 +24,7 @@ export class PreviewVideoLogic {
   savedState: PhotoVideoStatusType | null = null;
   isAutoStarted = false;
   currentPage: number;
-  private readonly unsubscribe: (() => void)[] = [];
+  private readonly listening = new Disposables();
 
   constructor(
     private readonly video: PreviewVideo,
@@ -31,8 +32,8 @@ export class PreviewVideoLogic {
     state: PhotoPreviewValueSingleton,
   ) {
     this.currentPage = state.currentPage;
-    this.unsubscribe.push(video.addListener(() => this.onVideoValue()));
-    if (index >= 0) this.unsubscribe.push(state.pageIndexController.listen((page) => this.onPage(page)));
+    this.listening.add(video.addListener(() => this.onVideoValue()));
+    if (index >= 0) this.listening.add(state.pageIndexController.listen((page) => this.onPage(page)));
   }
 
   private get isCurrent(): boolean {
@@ -72,7 +73,7 @@ export class PreviewVideoLogic {
 
   /** Stops listening; the current page's video lets the screen sleep again. */
   dispose(): void {
-    for (const end of this.unsubscribe.splice(0)) end();
+    this.listening.dispose();
     if (this.isCurrent) void PhotoPreviewToolUtils.wakeLockDisable();
   }
 }

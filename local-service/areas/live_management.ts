@@ -1,0 +1,210 @@
+import { randomInt } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { liveManageEndpoints } from '../../src/main/net/api/CloudAPILiveManageTable';
+import { liveRoomEndpoints } from '../../src/main/net/api/CloudAPILiveRoomTable';
+import { bodyKeys, bodyOf, now, person, queryOf, route, same, textOf } from '../areaKit';
+import type { CollectionSet } from '../collections';
+import { fail, ok } from '../envelope';
+import type { LocalContext } from '../server';
+import type { Row, Store } from '../store';
+import {
+  hosted,
+  type LiveMarkRow,
+  type LiveRow,
+  liveMarkRoutes,
+  liveView,
+  meetingType,
+  reachable,
+  roleHost,
+  stateOnAir,
+  stateUpcoming,
+} from './live_room';
+
+/**
+ * Live management: creating a live or meeting, its configuration, deleting it, appointments, and admission to a
+ * hidden live by its invitation code. Only a live's managers edit, read the configuration of or delete it.
+ * Invitation codes are unique among lives and are the service's to set.
+ */
+
+/** A user admitted to a hidden live by its invitation code. */
+export type LiveAdmissionRow = LiveMarkRow;
+
+/** The collections this area owns, with the type of their rows; collections.ts composes them into the store. */
+export const collections: CollectionSet<{ liveAppointments: LiveMarkRow; liveAdmissions: LiveAdmissionRow }> = {
+  liveAppointments: true,
+  liveAdmissions: true,
+};
+
+/** The most guests a live may invite. */
+const maxLiveGuestNum = 6;
+
+/** Letters and digits of an invitation code, without the ones that read alike (0/O, 1/I/L). */
+const codeAlphabet = 'ABCDEFGHJKMNPQRSTUVWXYZ23456789';
+const codeLength = 8;
+
+/**
+ * A fresh invitation code that no live holds. It is drawn at random: a code made from the live's id could be
+ * guessed as easily as the id.
+ */
+function newInvitationCode(store: Store): string {
+  const taken = new Set(store.all('lives').map((l) => l.invitationCode));
+  for (;;) {
+    const code = Array.from({ length: codeLength }, () => codeAlphabet[randomInt(codeAlphabet.length)]).join('');
+    if (!taken.has(code)) return code;
+  }
+}
+
+/** The settings a host writes: the keys that the add and the config requests send, and nothing the service sets. */
+const createKeys = bodyKeys(liveManageEndpoints.createLive);
+const configKeys = bodyKeys(liveManageEndpoints.editLiveConfig, liveRoomEndpoints.setLiveEnableCamera);
+/** Keys of those requests that name the live or that the service decides itself (the state: start and end). */
+const serviceKeys = new Set(['liveID', 'liveConfigID', 'createUserID', 'invitationCode', 'liveState', 'isDeleted']);
+
+function settingsOf(body: Row, keys: ReadonlySet<string>): Row {
+  return Object.fromEntries(
+    Object.entries(body).filter(([key, value]) => keys.has(key) && !serviceKeys.has(key) && value !== undefined),
+  );
+}
+
+/** The keys of the live's configuration record, as the configuration request answers them. */
+const configRecordKeys = [
+  'allowSelfEnableCamera',
+  'allMute',
+  'allowSelfDeMute',
+  'autoGainState',
+  'autoMuteMemberIn',
+  'enableWhiteList',
+  'cameraState',
+  'createTime',
+  'createUserID',
+  'deleteTime',
+  'echoCancelState',
+  'invitationCode',
+  'isDeleted',
+  'isHidden',
+  'isOnLooker',
+  'isPrivate',
+  'liveBeginDatetime',
+  'liveConfigID',
+  'liveCover',
+  'liveDescription',
+  'liveGuestList',
+  'liveID',
+  'liveTitle',
+  'loudSpeakerState',
+  'loudSpeakerVolume',
+  'microPhoneState',
+  'microPhoneVolume',
+  'mixedFlowMode',
+  'mixedFlowTemplate',
+  'modifyTime',
+  'noiseReduseState',
+  'onLookerList',
+  'presenterList',
+  'pushFlowContent',
+  'screenArea',
+  'shareMode',
+  'terminalType',
+] as const;
+
+/** The live's configuration as its record reads it. */
+function configView(l: LiveRow): Row {
+  return Object.fromEntries(configRecordKeys.filter((key) => l[key] !== undefined).map((key) => [key, l[key]]));
+}
+
+/** The users of a list of ids joined by ",", as the configuration lists them; unknown ids are left out. */
+function usersOf(store: Store, ids: unknown): Row[] {
+  return String(ids ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '' && store.find('users', (u) => same(u.UserID, id)) !== undefined)
+    .map((id) => {
+      const p = person(store, id);
+      return {
+        userID: Number(id),
+        nickname: p.Nickname,
+        firstName: p.FirstName,
+        lastName: p.LastName,
+        avatar: p.Avatar,
+        isKestoExpert: p.IsKestoExpert,
+      };
+    });
+}
+
+export function register(app: FastifyInstance, ctx: LocalContext): void {
+  const store = ctx.store;
+
+  // Redeeming the code admits the user to the live, hidden or not, from then on.
+  route(app, ctx, liveManageEndpoints.joinPrivateLive, (user, request) => {
+    const code = (queryOf(request).invitationCode ?? '').trim();
+    const l = code === '' ? undefined : store.find('lives', (r) => r.invitationCode === code && r.isDeleted !== true);
+    if (!l) return fail('邀请码无效');
+    if (!reachable(store, l, user.UserID)) store.insert('liveAdmissions', { liveID: l.liveID, userID: user.UserID });
+    return ok(liveView(store, l, user.UserID));
+  });
+  liveMarkRoutes(
+    app,
+    ctx,
+    'liveAppointments',
+    liveManageEndpoints.makeLiveAppointment,
+    liveManageEndpoints.cancelLiveAppointment,
+  );
+
+  // ---- creating, editing, deleting ----
+  route(app, ctx, liveManageEndpoints.createLive, (user, request) => {
+    const body = bodyOf(request);
+    const title = textOf(body.liveTitle);
+    if (title === '') return fail('请输入直播标题');
+    const liveID = store.nextId('lives', 'liveID');
+    const row: LiveRow = {
+      ...settingsOf(body, createKeys),
+      liveID,
+      liveTitle: title,
+      // The editor asks for state 1 when the live starts at once; any other live waits for its start.
+      liveState: Number(body.liveState) === stateOnAir ? stateOnAir : stateUpcoming,
+      createUserID: user.UserID,
+      liveConfigID: liveID,
+      invitationCode: newInvitationCode(store),
+      liveUserHeartDuration: 30,
+      createTime: now(),
+    };
+    store.insert('lives', row);
+    store.insert('liveUsers', { liveID, userID: user.UserID, userRole: roleHost, forbidenStatus: 0, isOnline: false });
+    const created = Number(row.liveType) === meetingType ? 'liveMeeting' : 'liveRoom';
+    return ok({ liveConfig: configView(row), [created]: liveView(store, row, user.UserID) });
+  });
+  // The room's camera switch (`setLiveEnableCamera`) writes through the same address.
+  route(app, ctx, liveManageEndpoints.editLiveConfig, (user, request) => {
+    const body = bodyOf(request);
+    const found = hosted(store, body.liveID, user);
+    if ('reply' in found) return found.reply;
+    // Only the settings the request carries change; an empty text clears its field. Anything else it names (the
+    // status, the invitation code, the host) is the service's and stays.
+    const settings = settingsOf(body, configKeys);
+    if (settings.liveTitle !== undefined && textOf(settings.liveTitle) === '') return fail('请输入直播标题');
+    Object.assign(found.l, settings);
+    return ok(null);
+  });
+  route(app, ctx, liveManageEndpoints.getLiveConfig, (user, request) => {
+    const found = hosted(store, queryOf(request).liveID, user);
+    if ('reply' in found) return found.reply;
+    const l = found.l;
+    return ok({
+      invitationCodePC: l.invitationCode,
+      liveConfig: configView(l),
+      liveGuests: usersOf(store, l.liveGuestList),
+      maxLiveGuestNum,
+      onLookers: usersOf(store, l.onLookerList),
+      onPresenters: usersOf(store, l.presenterList),
+    });
+  });
+  route(app, ctx, liveManageEndpoints.getAKeyForLive, () => ok({ maxLiveGuestNum }));
+  for (const endpoint of [liveManageEndpoints.deleteLive, liveManageEndpoints.deleteMeeting]) {
+    route(app, ctx, endpoint, (user, request) => {
+      const found = hosted(store, queryOf(request).liveID, user);
+      if ('reply' in found) return found.reply;
+      found.l.isDeleted = true;
+      return ok(null);
+    });
+  }
+}

@@ -1,0 +1,70 @@
+import { isListToken, type TypeOf, type TypeToken } from '../../generated/json/TypeToken';
+import { send } from './api/Endpoint';
+import type { Replying } from './api/EndpointTable';
+import { BaseHtppCallback, HttpCallback, type HttpCallbackOptions } from './HttpCallback';
+import { type DecodeResult, HttpCallDecode } from './HttpCallDecode';
+import type { HttpCancelToken } from './HttpCancelToken';
+import { HttpError } from './HttpError';
+
+/** A request's outcome: the decoded value (null where the reply carries none), or the error that ended it. */
+export type Result<T> =
+  { readonly ok: true; readonly value: T | null } | { readonly ok: false; readonly error: HttpError };
+
+/**
+ * How a request shows itself, as its callback would: the error toasts are on and the overlay off unless told, and
+ * the overlay needs a context or a mounted screen.
+ */
+export interface RequestOptions
+  extends Pick<
+    HttpCallbackOptions<unknown>,
+    'context' | 'httpControl' | 'isErrorMessageToast' | 'isHttpErrorToast' | 'isShowLoading' | 'loadingText'
+  > {
+  cancelToken?: HttpCancelToken | null;
+}
+
+/** The callback behind `request`: the family's envelope rules, decoding by the row's reply, one result kept. */
+class RequestCallback<K extends TypeToken> extends HttpCallback<TypeOf<K>> {
+  result: Result<TypeOf<K>> | null = null;
+
+  constructor(type: K, options: RequestOptions) {
+    super({ ...options, isConvertEntity: true }, type);
+  }
+
+  /** A list from the body's page rows or list, anything else from the envelope's data (as the decoding callbacks). */
+  override onSuccessConvertData(body: unknown): void {
+    let decoded: DecodeResult<unknown>;
+    if (isListToken(this.type)) {
+      decoded = HttpCallDecode.decodeEntity(body, this.type);
+    } else {
+      const data = body === null || body === undefined ? null : BaseHtppCallback.getData(body);
+      decoded =
+        data === null || data === undefined ? { ok: true, value: null } : HttpCallDecode.decode(data, this.type);
+    }
+    if (decoded.ok) this.result ??= { ok: true, value: decoded.value as TypeOf<K> | null };
+    this.deliverDecoded(decoded, body, 'error:request:onSuccessConvertData', '----request');
+  }
+
+  override onCallError(error: HttpError): void {
+    if (!this.isGone) this.result ??= { ok: false, error };
+    super.onCallError(error);
+  }
+}
+
+/**
+ * Sends the row's request and answers its result; it never throws. The toasts and the overlay are the callbacks'
+ * own. Once the screen of `httpControl` is gone nothing is shown and the result is a cancellation (-109), as it is
+ * for a reply dropped because the session ended: a caller stops on it.
+ */
+export async function request<A extends object, R extends TypeToken>(
+  row: Replying<A, R>,
+  args: NoInfer<A>,
+  { cancelToken = null, ...options }: RequestOptions = {},
+): Promise<Result<TypeOf<R>>> {
+  const callback = new RequestCallback(row.reply, options);
+  try {
+    await send(row, args, callback, { cancelToken });
+  } catch {
+    return { ok: false, error: HttpError.fromCode(HttpError.netError) };
+  }
+  return callback.result ?? { ok: false, error: HttpError.fromCode(HttpError.cancelled) };
+}

@@ -1,0 +1,70 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakePlatform } from '../../../../test/installFakePlatform';
+import { renderScreen } from '../../../../test/renderScreen';
+import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit';
+import { UserData } from '../../../provider/UserData';
+import { PageNavigatorCore } from '../../base/page_navigator/PageNavigatorCore';
+import { ForumHotPage } from '../ForumPostListPages';
+import type { ForumRowRecord } from './ForumRecords';
+import { PostStore } from './PostStore';
+// Loaded ahead: the route's lazy module would otherwise load inside the case.
+import '../ForumDetailPage';
+
+const recorder = installRequestRecorder();
+const post = {
+  ForumID: 7,
+  ForumType: 0,
+  CustomTitle: '超声造影操作指南',
+  likerCount: 2,
+  commentCount: 1,
+  PageViews: 5,
+};
+
+beforeEach(() => {
+  recorder.answerWith((callback, request) => {
+    const me = UserData.getUserID();
+    // On a later turn, as the HTTP client answers.
+    const reply = (resultData: unknown) =>
+      void Promise.resolve().then(() => callback?.onCallResponseSuccess({ isError: false, resultData }));
+    if (request.url.includes('/Forums/Hot/List')) reply({ Rows: [{ vForum: post, liked: false }], Total: 1 });
+    else if (request.url.includes('/Forums/One')) reply({ forum: post, forumLikers: [], collected: false });
+    else if (request.url.includes('/Forums/ForumLikeStatus')) reply({ ForumLikerID: 1, CreateUserID: me });
+    else if (request.url.includes('ForumCommentList')) reply({ Rows: [], Total: 0 });
+    else reply(null);
+  });
+});
+
+const card = () => screen.getByTestId('forum-item');
+const likeOnCard = () => within(card()).getByRole('button', { name: /^赞/ });
+
+describe('a post shown on its card and its page', () => {
+  it('liked on its page shows the new count and mark on its card after going back, with the list’s row untouched', async () => {
+    await installFakePlatform({ localeText: 'zh_CN' });
+    await renderScreen(<ForumHotPage />, { language: 'zh' });
+    await vi.waitFor(() => expect(card()).toBeInTheDocument());
+    const listRow = PostStore.get(7) as ForumRowRecord;
+    expect(likeOnCard().textContent).toContain('2');
+
+    fireEvent.click(within(card()).getByRole('button', { name: post.CustomTitle }));
+    const bar = await screen.findByTestId('forum-bottom-menu');
+    fireEvent.click(within(bar).getByRole('button', { name: '赞' }));
+    await vi.waitFor(() => expect(within(bar).getByTestId('forum-bar-likes').textContent).toBe('3'));
+    await act(() => PageNavigatorCore.pop());
+
+    await vi.waitFor(() => expect(likeOnCard().textContent).toContain('3'));
+    expect(likeOnCard().getAttribute('aria-pressed')).toBe('true');
+    expect(PostStore.get(7)).not.toBe(listRow);
+    expect(listRow).toMatchObject({ liked: false, vForum: { likerCount: 2 } });
+  });
+
+  it('liked on its card puts a new copy into the store and leaves the list’s row as loaded', async () => {
+    await installFakePlatform({ localeText: 'zh_CN' });
+    await renderScreen(<ForumHotPage />, { language: 'zh' });
+    await vi.waitFor(() => expect(card()).toBeInTheDocument());
+    const listRow = PostStore.get(7) as ForumRowRecord;
+    fireEvent.click(likeOnCard());
+    await vi.waitFor(() => expect(likeOnCard().textContent).toContain('3'));
+    expect(listRow).toMatchObject({ liked: false, vForum: { likerCount: 2 } });
+  });
+});

@@ -1,0 +1,21 @@
+import { TestResets } from '../../../../packages/test_resets/TestResets';
+import { RecordStore, withFields } from '../../../provider/RecordStore';
+import { type ForumPostFields, type ForumRowRecord, postOf } from './ForumRecords';
+
+/**
+ * The posts that cards, lists and the post page show, by post id: the lists put their loaded rows, the post page and
+ * the cards patch them, and every card of a post draws the copy kept here.
+ */
+export const PostStore = new RecordStore<number, ForumRowRecord>((row) => postOf(row)?.ForumID);
+TestResets.register(() => PostStore.clear());
+
+/** The fields of a row that set `post` on its post (on whichever key holds it) and `own` on the row itself. */
+export function postRowFields(
+  row: ForumRowRecord,
+  post: Partial<ForumPostFields>,
+  own: Partial<ForumRowRecord> = {},
+): Partial<ForumRowRecord> {
+  if (row.vForum) return { ...own, vForum: withFields(row.vForum, post) };
+  if (row.forum) return { ...own, forum: withFields(row.forum, post) };
+  return own;
+}

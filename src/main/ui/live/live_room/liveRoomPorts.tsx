@@ -1,0 +1,95 @@
+import { AppLifecycle } from '../../../../packages/app_lifecycle/AppLifecyclePort';
+import { LiveHelper } from '../../../common/live_room/LiveHelper';
+import { TIMManagerM } from '../../../common/tencent_im/TIMManagerM';
+import { LiveRoomPageEvent } from '../../../models/live/event/LiveRoomPageEvent';
+import { StopConnectRequestCountdown } from '../../../models/live/event/StopConnectRequestCountdown';
+import { CloudAPILiveRoom } from '../../../net/api/CloudAPILiveRoom';
+import { HttpCallback, HttpCallbackDecode } from '../../../net/HttpCallback';
+import { BottomSheetUtil } from '../../../util/bottom_sheet/BottomSheetUtil';
+import { DialogUtil } from '../../../util/dialog/DialogUtil';
+import { EventBusUtil } from '../../../util/event_bus/EventBusUtil';
+import { TIMManageListenerEvent } from '../../../util/event_bus/event/tencent_im/TIMManageListenerEvent';
+import { GlobalUtil } from '../../../util/global/GlobalUtil';
+import { ToastUtil } from '../../../util/others/ToastUtil';
+import { ScreenUtilM } from '../../../util/screen/ScreenUtilM';
+import { PageNavigator } from '../../base/page_navigator/PageNavigator';
+import type { LiveRoomPorts } from './LiveRoomPageState';
+import { InviteSignInDialog, inviteSignInRoute } from './sign_in/InviteSignInDialog';
+
+/** The room shell's ports in the running application: the service, the group, the screen, the dialogs. */
+export function defaultLiveRoomPorts(): LiveRoomPorts {
+  return {
+    heartBeat: (liveID) => void CloudAPILiveRoom.liveHeartBeat(liveID),
+    joinLive: (liveID, errors) =>
+      new Promise((resolve) => {
+        let joined = false;
+        void CloudAPILiveRoom.joinLive(
+          liveID,
+          new HttpCallback({
+            onSuccessData: () => {
+              joined = true;
+            },
+            onError: (error) => errors.onError(error),
+            onErrorData: (body) => errors.onErrorData(body),
+            onFinish: () => resolve(joined),
+          }),
+        );
+      }),
+    quitLive: (liveID) => void CloudAPILiveRoom.quitLive(liveID),
+    setMicStatus: (liveID, status, userID) =>
+      new Promise((resolve) => {
+        let ok = false;
+        void CloudAPILiveRoom.updateMicUserStatus(
+          liveID,
+          status,
+          userID,
+          new HttpCallback({
+            isErrorMessageToast: false,
+            onSuccessData: () => {
+              ok = true;
+            },
+            onFinish: () => resolve(ok),
+          }),
+        );
+      }),
+    getCurrentSignIn: (liveID, onRecord) =>
+      void CloudAPILiveRoom.getCurLiveSignInfo(liveID, new HttpCallbackDecode('VLiveSignMsgEntity', onRecord)),
+    joinGroup: (groupID) => TIMManagerM.joinGroup(groupID),
+    quitGroup: (groupID) => void TIMManagerM.quitGroup(groupID),
+    sendCommand: (groupID, code, payload) => LiveHelper.sendGroupCustomMessage2(groupID, code, payload),
+    onRoomEvents: ({ onLeaveMeeting, onImEvent }) => {
+      const left = EventBusUtil.listen(LiveRoomPageEvent, (event) => onLeaveMeeting(event.liveID));
+      const heard = EventBusUtil.listen(TIMManageListenerEvent, onImEvent);
+      return () => {
+        left.cancel();
+        heard.cancel();
+      };
+    },
+    onForeground: (listener) =>
+      AppLifecycle.get().onAppStateChange((active) => {
+        if (active) listener();
+      }),
+    stopConnectRequestCountdown: () => EventBusUtil.send(new StopConnectRequestCountdown()),
+    enterScreen: () => void ScreenUtilM.setOrientationAuto(),
+    leaveScreen: () => {
+      void ScreenUtilM.setPortraitShowUI();
+      void ScreenUtilM.setPortrait();
+    },
+    toast: (text) => void ToastUtil.show(text),
+    showMessage: (text, routeName) =>
+      void (routeName === undefined
+        ? DialogUtil.showMessageDialog(text)
+        : DialogUtil.showMessageDialog(text, { routeName })),
+    hasRoute: (name) => PageNavigator.hasRoute(name),
+    closeRoutes: (name) => PageNavigator.popAllRouteByName(name),
+    goBackMainPage: () => PageNavigator.goBackMainPage(),
+    hasContext: () => GlobalUtil.getContext() != null,
+    showSignIn: (props) =>
+      void BottomSheetUtil.showBottomWidget(() => <InviteSignInDialog {...props} />, {
+        isDismissible: false,
+        enableDrag: false,
+        routeName: inviteSignInRoute,
+      }),
+    dialogs: LiveHelper,
+  };
+}

@@ -1,0 +1,60 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakePlatform } from '../../../test/installFakePlatform';
+import { renderScreen } from '../../../test/renderScreen';
+import { QuestionStore } from '../../models/questions_answers/QuestionStore';
+import type { VProblemEntity } from '../../models/questions_answers/VProblemEntity';
+import { UserInfoEntity } from '../../models/user/UserInfoEntity';
+import { installRequestRecorder } from '../../net/api/RequestRecorder.testkit';
+import { UserData } from '../../provider/UserData';
+import { DialogUtil } from '../../util/dialog/DialogUtil';
+import { PageNavigatorCore } from '../base/page_navigator/PageNavigatorCore';
+import { QuestionsListPageParam } from './QuestionsAnswersArguments';
+import { QuestionsListPage } from './QuestionsListPage';
+import { QuestionsPageType } from './useQuestionsListPage';
+// Loaded ahead: the route's lazy module would otherwise load inside the case.
+import './QuestionDetailPage';
+
+const recorder = installRequestRecorder();
+const asker = 1006;
+const question = { ProblemID: 12, CreateUserID: asker, Title: '甲状腺结节怎么看？', AnswerCount: 1, BestAsStatus: 0 };
+const answer = { ProblemAnswerID: 8, ProblemID: 12, Nickname: '张医生', Content: '看边界。', BestStatus: 0 };
+
+beforeEach(() => {
+  recorder.answerWith((callback, request) => {
+    // On a later turn, as the HTTP client answers.
+    const reply = (resultData: unknown) =>
+      void Promise.resolve().then(() => callback?.onCallResponseSuccess({ isError: false, resultData }));
+    if (request.url.includes('/Problems/ProblemList')) reply({ Rows: [question], Total: 1 });
+    else if (request.url.includes('/Problems/One')) reply(question);
+    else if (request.url.includes('AnswerList')) reply({ Rows: [answer], Total: 1 });
+    else reply(null);
+  });
+});
+
+describe('a question on its card and its page', () => {
+  it('marked best on its page shows the best mark on its card after going back, with the list’s row untouched', async () => {
+    await installFakePlatform({ localeText: 'zh_CN' });
+    UserData.userInfo = UserInfoEntity.fromJson({ UserID: asker });
+    vi.spyOn(DialogUtil, 'showConfirmDialog').mockResolvedValue(true);
+    const arg = new QuestionsListPageParam({ mPageType: QuestionsPageType.all });
+    await renderScreen(<QuestionsListPage arg={arg} />, { language: 'zh' });
+    const card = await screen.findByRole('button', { name: question.Title });
+    const listRow = QuestionStore.get(12) as VProblemEntity;
+    expect(screen.queryByTestId('question-best-mark')).toBeNull();
+
+    fireEvent.click(card);
+    const answerCard = await screen.findByRole('button', { name: answer.Nickname });
+    await act(async () => {
+      fireEvent.contextMenu(answerCard);
+    });
+    await vi.waitFor(() =>
+      expect(recorder.sent().some((r) => r.url.includes('/ProblemAnswers/BestStatus'))).toBe(true),
+    );
+    await vi.waitFor(() => expect(QuestionStore.get(12)?.BestAsStatus).toBe(1));
+    await act(() => PageNavigatorCore.pop());
+
+    expect(await screen.findByTestId('question-best-mark')).toBeInTheDocument();
+    expect(listRow.BestAsStatus).toBe(0);
+  });
+});
