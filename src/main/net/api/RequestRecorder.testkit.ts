@@ -23,8 +23,11 @@ export const testOssHost = 'https://oss.example';
 /** One row of a case table: the call, then the method, the whole address and the exact body text. */
 export type RequestCase = [name: string, call: () => unknown, method: string, url: string, body: string | null];
 
-/** How the fake client answers a request: by calling the request's hooks, or not at all. */
-export type FakeAnswer = (callback: HttpRequestCallback | null, request: SentRequest) => void;
+/**
+ * How the fake client answers a request: by calling the request's hooks, or not at all. The request's promise settles
+ * once the answer has, as the HTTP client's does once the reply is handled.
+ */
+export type FakeAnswer = (callback: HttpRequestCallback | null, request: SentRequest) => void | Promise<void>;
 
 /** The recorder of one test file, with what every endpoint table test uses. */
 export interface RequestRecorder {
@@ -72,7 +75,7 @@ export function installRequestRecorder(): RequestRecorder {
     sent.push(request);
     const canned = replies.find((reply) => isOf(reply.row, request));
     if (!canned) {
-      answer?.(request.callback, request);
+      await answer?.(request.callback, request);
       return;
     }
     const body = typeof canned.body === 'function' ? canned.body(request) : canned.body;
