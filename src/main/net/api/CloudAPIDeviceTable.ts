@@ -1,5 +1,5 @@
 import type { SaveSimpleFileEntity } from '../../models/upload/SaveSimpleFileEntity';
-import { b, type Id, type NoArgs, type QueryItem, q, qFixed, rowsOf, type Text } from './EndpointTable';
+import { b, type Id, type NoArgs, type QueryItem, q, qFixed, reply, rowsOf, type Text } from './EndpointTable';
 
 const devicePageSize = 20;
 
@@ -76,10 +76,13 @@ export const deviceEndpoints = {
     required: ['FileID'],
   }),
 
-  getAssumeRoleTokenAndPath: medical<{ DataType: Id; ID: Text }>('GET', '/ALiYunCloud/TokenAndPath', {
-    query: [q('DataType', 'DataType'), q('ID', 'ID')],
-    required: ['ID'],
-  }),
+  getAssumeRoleTokenAndPath: reply(
+    'UploadSecurityEntity',
+    medical<{ DataType: Id; ID: Text }>('GET', '/ALiYunCloud/TokenAndPath', {
+      query: [q('DataType', 'DataType'), q('ID', 'ID')],
+      required: ['ID'],
+    }),
+  ),
 
   saveForumFile: saveFile('ForumFile'),
   saveForumCommentFile: saveFile('ForumCommentFile'),

@@ -10,18 +10,20 @@ import { LiveChatMessageImageEntity } from '../../models/live_new/LiveChatMessag
 import type { AssumeSecurityEntity } from '../../models/upload/AssumeSecurityEntity';
 import { SaveSimpleFileEntity } from '../../models/upload/SaveSimpleFileEntity';
 import type { UploadSecurityEntity } from '../../models/upload/UploadSecurityEntity';
-import type { UserCertificateResultEntity } from '../../models/user/UserCertificateResultEntity';
-import { CloudAPIAccount } from '../../net/api/CloudAPIAccount';
+import { accountEndpoints } from '../../net/api/CloudAPIAccountTable';
 import { CloudAPICircle } from '../../net/api/CloudAPICircle';
 import { CloudAPIDevice } from '../../net/api/CloudAPIDevice';
+import { deviceEndpoints } from '../../net/api/CloudAPIDeviceTable';
 import { CloudAPIFrame } from '../../net/api/CloudAPIFrame';
 import { CloudAPILiveRoom } from '../../net/api/CloudAPILiveRoom';
+import { liveRoomEndpoints } from '../../net/api/CloudAPILiveRoomTable';
 import { CloudAPIVideo } from '../../net/api/CloudAPIVideo';
-import { HttpCallback, HttpCallbackDecode } from '../../net/HttpCallback';
+import { HttpCallback } from '../../net/HttpCallback';
 import { HttpCancelToken } from '../../net/HttpCancelToken';
 import { HttpUploadCallback } from '../../net/HttpDownloadCallback';
-import type { HttpError } from '../../net/HttpError';
+import { HttpError } from '../../net/HttpError';
 import { HttpForumCallbacks } from '../../net/HttpForumCallbacks';
+import { request } from '../../net/HttpRequest';
 import { UserData } from '../../provider/UserData';
 import { ProgressDialog, uploadProgressIntervalMs } from '../dialog/ProgressDialog';
 import { FileUtil } from '../file/FileUtil';
@@ -141,11 +143,10 @@ function isRecordId(id: number | null | undefined): id is number {
 }
 
 /** Whether the security record carries the credentials an upload needs. */
-export function isUsableSecurity(
-  security: UploadSecurityEntity | null | undefined,
-): security is UploadSecurityEntity & {
-  AssumeRoleToken: AssumeSecurityEntity;
-} {
+/** A security record that carries the credentials. */
+type UsableSecurity = UploadSecurityEntity & { AssumeRoleToken: AssumeSecurityEntity };
+
+export function isUsableSecurity(security: UploadSecurityEntity | null | undefined): security is UsableSecurity {
   return security?.AssumeRoleToken != null;
 }
 
@@ -155,16 +156,6 @@ export function isUsableSecurity(
  * the feature's service call.
  */
 export class UploadUtil {
-  /** Only forwards to the service. */
-  static getAssumeRoleTokenAndPath(
-    dataType: number,
-    callback: HttpCallbackDecode<'UploadSecurityEntity'>,
-    cancelToken: HttpCancelToken | null | undefined,
-    id: string,
-  ): Promise<void> {
-    return CloudAPIDevice.getAssumeRoleTokenAndPath(dataType, callback, cancelToken, id);
-  }
-
   /**
    * A new storage token and folder for the area and record ("0" when there is none yet); null when the request
    * failed (the HTTP layer has toasted it), could not be read, or was cancelled. Tokens are never kept.
@@ -177,17 +168,15 @@ export class UploadUtil {
       onCancel = null,
     }: { cancelToken?: HttpCancelToken | null; onCancel?: ((error: HttpError) => void) | null } = {},
   ): Promise<UploadSecurityEntity | null> {
-    let security: UploadSecurityEntity | null = null;
-    const callback = new HttpCallbackDecode(
-      'UploadSecurityEntity',
-      (entity) => {
-        security = entity;
-      },
-      { onCancel },
+    const result = await request(
+      deviceEndpoints.getAssumeRoleTokenAndPath,
+      { DataType: dataType, ID: id },
+      { cancelToken },
     );
-    await UploadUtil.getAssumeRoleTokenAndPath(dataType, callback, cancelToken, id);
+    if (!result.ok && result.error.code === HttpError.cancelled) onCancel?.(result.error);
+    const security = result.ok ? result.value : null;
     // The record holds the credentials: only the area and the folder are logged.
-    const folder = (security as UploadSecurityEntity | null)?.PicSavePath ?? null;
+    const folder = security?.PicSavePath ?? null;
     log_util.print(`UploadUtil getUploadSecurity DataType ${dataType} folder ${folder}`);
     return security;
   }
@@ -393,12 +382,12 @@ export class UploadUtil {
 
   /** A video's cover, then the video: whether the video was stored. The cover's outcome does not count. */
   private static async postVideo(
-    security: UploadSecurityEntity,
+    security: UsableSecurity,
     item: FileLocalEntity,
     dataType: number,
     cancelToken: HttpCancelToken | null = null,
   ): Promise<PostOutcome> {
-    const token = security.AssumeRoleToken as AssumeSecurityEntity;
+    const token = security.AssumeRoleToken;
     const cover = await UploadUtil.post(await UploadUtil.getVideoCoverFormData(security, item, token), { cancelToken });
     log_util.print(`UploadUtil cover of ${item.fileName}: ${cover}`);
     if (cover === 'cancelled') return 'cancelled';
@@ -660,24 +649,15 @@ export class UploadUtil {
   ): Promise<boolean | undefined> {
     void context;
     return UploadUtil.singlePicture(item, UploadDataType.certificate, uploadRouteNames.certificate, async (url) => {
-      let result: UserCertificateResultEntity | null = null;
-      let ok = false;
-      await CloudAPIAccount.updateUserCertificate(
-        url,
-        certificateType,
-        new HttpCallbackDecode('UserCertificateResultEntity', (entity) => {
-          result = entity;
-          ok = true;
-        }),
-      );
-      const decoded = result as UserCertificateResultEntity | null;
+      const result = await request(accountEndpoints.updateUserCertificate, { path: url, type: certificateType });
+      const decoded = result.ok ? result.value : null;
       const user = UserData.getNewCopyUserInfo();
-      if (ok && decoded !== null && user !== null) {
+      if (decoded !== null && user !== null) {
         user.CertificateType = decoded.CertificateType;
         user.CertificateStatus = decoded.CertificateStatus;
         UserData.userInfo = user;
       }
-      return ok;
+      return result.ok;
     });
   }
 
@@ -956,18 +936,8 @@ export class UploadUtil {
       if (record !== null) record.liveImageList ??= [];
       await UploadUtil.uploadFilesCommon(
         async (_context, item) => {
-          let ok = false;
-          await CloudAPILiveRoom.sendLiveChatImages(
-            new HttpCallback({
-              onSuccessData: () => {
-                ok = true;
-              },
-            }),
-            cancelToken,
-            liveChatRecordsID,
-            item.serialNum,
-            item.url ?? '',
-          );
+          const args = CloudAPILiveRoom.liveChatImageArgs(liveChatRecordsID, item.serialNum, item.url ?? '');
+          const { ok } = await request(liveRoomEndpoints.sendLiveChatImages, args, { cancelToken });
           if (ok) {
             item.uploadDone = true;
             const image = new LiveChatMessageImageEntity();
