@@ -9,8 +9,8 @@ import {
   CommonSwitchItem,
 } from '../../../mixin/common_group/CommonItem';
 import { CircleUserType } from '../../../models/circle/CircleEntity';
-import { CloudAPI } from '../../../net/api/CloudAPI';
-import { HttpCallback } from '../../../net/HttpCallback';
+import { circleEndpoints as e } from '../../../net/api/CloudAPICircleTable';
+import { type Result, request } from '../../../net/HttpRequest';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { useBaseState } from '../../base/useBaseState';
 import { UIHelper } from '../../widgets/scaffold/UIHelper';
@@ -44,38 +44,21 @@ export function CircleUserSetPage({ arg }: { arg: CircleUserSetPageParam }) {
   };
 
   /** Sends the request with the loading overlay; answers whether the service accepted it. */
-  const send = (request: (callback: HttpCallback) => Promise<void>) =>
-    new Promise<boolean>((resolve) => {
-      let accepted = false;
-      void request(
-        new HttpCallback({
-          httpControl: base.httpControl,
-          isShowLoading: true,
-          onSuccessData: () => {
-            accepted = true;
-          },
-          // The last hook of every request that reached an answer or an error.
-          onFinish: () => resolve(accepted),
-        }),
-      );
-    });
+  const send = async (sent: Promise<Result<unknown>>) => (await sent).ok;
+  const options = { httpControl: base.httpControl, isShowLoading: true };
 
   const changeRole = () =>
     run(async () => {
       const role = memberRole === CircleMemberRole.admin ? CircleMemberRole.member : CircleMemberRole.admin;
-      if (!(await send((callback) => CloudAPI.setGroupMemberRole(circleID, userID, role, callback)))) return;
+      if (!(await send(request(e.setGroupMemberRole, { circleId: circleID, userId: userID, role }, options)))) return;
       if (base.isNotMounted()) return;
       member.MemberRole = role;
       setMemberRole(role);
     });
 
-  const confirmThen = async (
-    question: string,
-    request: (callback: HttpCallback) => Promise<void>,
-    apply: () => void,
-  ) => {
+  const confirmThen = async (question: string, sendRequest: () => Promise<Result<unknown>>, apply: () => void) => {
     if ((await DialogUtil.showConfirmDialog(question)) !== true) return;
-    if (base.isNotMounted() || !(await send(request)) || base.isNotMounted()) return;
+    if (base.isNotMounted() || !(await send(sendRequest())) || base.isNotMounted()) return;
     await DialogUtil.showMessageDialog(s.successful_operation);
     apply();
     await base.closePage();
@@ -85,7 +68,12 @@ export function CircleUserSetPage({ arg }: { arg: CircleUserSetPageParam }) {
     run(() =>
       confirmThen(
         s.whether_to_confirm_the_black,
-        (callback) => CloudAPI.setGroupMemberBlack(circleID, userID, !member.isBlack, callback),
+        () =>
+          request(
+            e.setGroupMemberBlack,
+            { circleId: circleID, userId: userID, status: member.isBlack ? 0 : 1 },
+            options,
+          ),
         () => {
           member.isBlack = !member.isBlack;
         },
@@ -96,7 +84,7 @@ export function CircleUserSetPage({ arg }: { arg: CircleUserSetPageParam }) {
     run(() =>
       confirmThen(
         s.make_sure_to_del_forum_group_mem,
-        (callback) => CloudAPI.delGroupMembers(circleID, [userID], callback),
+        () => request(e.delGroupMembers, { circleId: circleID, userIds: [userID] }, options),
         () => {
           member.isRemoved = true;
         },
