@@ -94,23 +94,26 @@ export const circleEndpoints = {
       ],
     },
   ),
-  addForumGroupFile: medical<{
-    circleId: Id;
-    fileUrl: Text;
-    fileName: Text;
-    showName: Text;
-    fileSize: Id;
-    fileSuffix: Text;
-  }>('POST', '/Api/V1/ForumGroupFiles/Add', {
-    body: [
-      b('ForumGroupID', 'circleId'),
-      b('FileUrl', 'fileUrl'),
-      b('FileSize', 'fileSize'),
-      b('FileName', 'fileName'),
-      b('FileSuffix', 'fileSuffix'),
-      b('FileShowName', 'showName'),
-    ],
-  }),
+  addForumGroupFile: reply(
+    'dynamic',
+    medical<{
+      circleId: Id;
+      fileUrl: Text;
+      fileName: Text;
+      showName: Text;
+      fileSize: Id;
+      fileSuffix: Text;
+    }>('POST', '/Api/V1/ForumGroupFiles/Add', {
+      body: [
+        b('ForumGroupID', 'circleId'),
+        b('FileUrl', 'fileUrl'),
+        b('FileSize', 'fileSize'),
+        b('FileName', 'fileName'),
+        b('FileSuffix', 'fileSuffix'),
+        b('FileShowName', 'showName'),
+      ],
+    }),
+  ),
   deleteForumGroupFile: medical<{ circleId: Id; fileId: Id }>('DELETE', '/Api/V1/ForumGroupFiles/Delete/My', {
     body: [b('ForumGroupID', 'circleId'), b('ForumGroupFileID', 'fileId')],
   }),
