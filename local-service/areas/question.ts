@@ -610,7 +610,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const b = bodyOf(request);
     const a = answerById(store, b.ProblemAnswerID);
     if (!a) return missingAnswer();
-    return comments.add(a.ProblemAnswerID, user.UserID, {
+    return comments.add({ id: a.ProblemAnswerID, author: a.CreateUserID }, user.UserID, {
       content: b.Content,
       isReply: b.IsReply,
       relativeCommentID: b.RelativeCommentID,

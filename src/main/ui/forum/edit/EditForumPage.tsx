@@ -24,19 +24,7 @@ function Chevron() {
 /** Writes and publishes a post: title, text, media or a shared video, an attachment, a category and where it goes. */
 export function EditForumPage({ arg }: { arg?: EditForumPageArg }) {
   const s = useS();
-  const {
-    multi,
-    page,
-    redraw,
-    publish,
-    pickCategory,
-    pickCircle,
-    setShowOnSquare,
-    mediaField,
-    addAttachment,
-    removeAttachment,
-    openAttachment,
-  } = useEditForumPage(arg);
+  const { multi, page, redraw, publish, pickCategory, pickCircle, setShowOnSquare, mediaField } = useEditForumPage(arg);
   const set = (apply: () => void) => {
     apply();
     redraw();
@@ -70,7 +58,7 @@ export function EditForumPage({ arg }: { arg?: EditForumPageArg }) {
     </button>
   );
   const attachmentRow = page.isShowAttachmentRow && (
-    <button type="button" className={styles.row} onClick={() => void addAttachment()}>
+    <button type="button" className={styles.row} onClick={() => void mediaField.addAttachment()}>
       <span className={styles.rowTitle}>{`${s.forum_add_attachments}(${page.accessorySizeLimitString()})`}</span>
       <span className={styles.rowSpacer} />
       <Chevron />
@@ -114,8 +102,8 @@ export function EditForumPage({ arg }: { arg?: EditForumPageArg }) {
             name={attachment.fileName}
             size={attachment.fileSize}
             leftInset={16}
-            onTap={openAttachment}
-            onRemove={removeAttachment}
+            onTap={mediaField.openAttachment}
+            onRemove={mediaField.removeAttachment}
             removeLabel={s.delete}
           />
         </div>

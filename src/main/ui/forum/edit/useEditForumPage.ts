@@ -3,11 +3,9 @@ import { S } from '../../../../generated/l10n/S';
 import { CloudAPIForum } from '../../../net/api/CloudAPIForum';
 import { DialogControl } from '../../../util/dialog/DialogControl';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
-import { FileUtil } from '../../../util/file/FileUtil';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { usePreventDoubleTap } from '../../../util/others/usePreventDoubleTap';
-import { FilePickerUtil } from '../../../util/picker_file/FilePickerUtil';
 import { UploadUtil } from '../../../util/upload/UploadUtil';
 import { useBackGuard } from '../../base/navigator/RouteContext';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
@@ -105,36 +103,15 @@ export function useEditForumPage(arg: EditForumPageArg | undefined) {
       if (base.isMounted()) redraw();
     },
     unfocusFirst: true,
+    attachment: {
+      get: () => page.accessoryList[0],
+      set: (file) => {
+        page.accessoryList = file === undefined ? [] : [file];
+      },
+      fits: (size) => page.accessoryFits(size),
+      limitText: () => page.accessorySizeLimitString(),
+    },
   });
-
-  const addAttachment = async () => {
-    PageNavigator.unfocus();
-    const control = new DialogControl();
-    void DialogUtil.showLoadingDialog(control, '_addAttachment');
-    const picked = await FilePickerUtil.getSingleFile();
-    if (picked !== null && !page.accessoryFits(picked.fileSize)) {
-      await control.closeDialog();
-      await DialogUtil.showMessageDialog(S.current.attachment_size_exceeds_limit(page.accessorySizeLimitString()));
-      return;
-    }
-    if (picked !== null) {
-      page.accessoryList = [picked];
-      if (base.isMounted()) redraw();
-    }
-    await control.closeDialog();
-  };
-
-  const removeAttachment = () => {
-    page.accessoryList = [];
-    redraw();
-  };
-
-  const openAttachment = () => {
-    PageNavigator.unfocus();
-    const path = page.accessoryList[0]?.path ?? '';
-    if (path === '') void ToastUtil.show(S.current.get_user_msg_error);
-    else void FileUtil.openFile(path);
-  };
 
   let uploading: DialogControl | null = null;
   const ui: ForumPublishUi = {
@@ -181,8 +158,5 @@ export function useEditForumPage(arg: EditForumPageArg | undefined) {
     pickCircle,
     setShowOnSquare,
     mediaField,
-    addAttachment,
-    removeAttachment,
-    openAttachment,
   };
 }
