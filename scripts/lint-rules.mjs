@@ -607,10 +607,6 @@ export const serviceSpiesToMove = [
   'src/main/ui/my/binding_phone/VerifyBindingPhonePage.test.tsx',
   'src/main/ui/my/setting/AccountSettingPage.test.tsx',
   'src/main/ui/my/setting/PasswordEditPage.test.tsx',
-  'src/main/ui/questions_answers/answer/AddAnswerLogic.test.ts',
-  'src/main/ui/widgets/controls/SMSEmailVerificationWidget.test.tsx',
-  'src/main/util/others/AppVersionUtil.test.tsx',
-  'src/main/util/share/ShareUtil.test.tsx',
   'src/main/util/download/DownloadUtil.test.tsx',
   'src/main/ui/common/download/FileDownloadPage.test.tsx',
 ];

@@ -3,8 +3,8 @@ import { S } from '../../../../generated/l10n/S';
 import { ProblemConfigEntity } from '../../../models/questions_answers/ProblemConfigEntity';
 import { VProblemAnswerEntity } from '../../../models/questions_answers/VProblemAnswerEntity';
 import type { FileTypeM } from '../../../models/upload/FileTypeM';
-import { CloudAPIDevice } from '../../../net/api/CloudAPIDevice';
-import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit';
+import { deviceEndpoints } from '../../../net/api/CloudAPIDeviceTable';
+import { installRequestRecorder, serviceBase } from '../../../net/api/RequestRecorder.testkit';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { CheckFileResult } from '../../../util/upload/entity/CheckFileResult';
@@ -56,17 +56,14 @@ function answerWithFiles(serials: number[]): VProblemAnswerEntity {
 }
 
 /** Lets the batch runner store every file and records the serial number each registration sends. */
-function registrations(): number[] {
-  const sent: number[] = [];
+function registrations(): () => number[] {
   vi.spyOn(UploadUtil, 'getUploadSecurity').mockResolvedValue({ AssumeRoleToken: {} } as never);
-  vi.spyOn(CloudAPIDevice, 'saveQuestionFile').mockImplementation(async (callback, _type, _url, _id, serial) => {
-    sent.push(Number(serial));
-    (callback as { onCallResponseSuccess(b: unknown): void }).onCallResponseSuccess({
-      isError: false,
-      resultData: null,
+  recorder.reply(deviceEndpoints.saveQuestionFile, { isError: false, resultData: null });
+  return () =>
+    recorder.sentTo(deviceEndpoints.saveQuestionFile).map((r) => {
+      expect(r.url).toBe(`${serviceBase.medical}/Api/V1/UploadFiles/ProblemModelFile`);
+      return Number(JSON.parse(r.body ?? '{}').SerialNum);
     });
-  });
-  return sent;
 }
 
 describe('answering', () => {
@@ -125,7 +122,7 @@ describe('answering', () => {
     vi.spyOn(logic.media, 'getImageVideoCount').mockReturnValue(1);
     vi.spyOn(logic.media, 'getAudioCount').mockReturnValue(0);
     expect(await logic.save()).toMatchObject({ kind: 'done' });
-    expect(sent).toEqual(expected);
+    expect(sent()).toEqual(expected);
   });
 
   it('editing sends the removed files’ ids and the text as typed', async () => {
