@@ -1,5 +1,6 @@
 import { useReducer, useRef, useState } from 'react';
 import { S } from '../../../../generated/l10n/S';
+import { QuestionStore } from '../../../models/questions_answers/QuestionStore';
 import type { VAnswerCommentEntity } from '../../../models/questions_answers/VAnswerCommentEntity';
 import type { VProblemAnswerEntity } from '../../../models/questions_answers/VProblemAnswerEntity';
 import { CloudAPIQuestion } from '../../../net/api/CloudAPIQuestion';
@@ -132,6 +133,8 @@ export function useAnswerDetailPage(arg: AnswerDetailPageParam | undefined) {
           loaded.setIsBestAnswer();
           openerAnswer?.setIsBestAnswer();
           q.setIsBestAnswer();
+          // Every card of the question shows its best answer.
+          QuestionStore.patch(q.ProblemID, { BestAsStatus: q.BestAsStatus });
           setMayChooseBest(false);
         },
       }),

@@ -56,4 +56,14 @@ describe('a publishing run', () => {
     expect(s.create).toHaveBeenCalledTimes(1);
     expect(run.created).toBe('post');
   });
+
+  it('keeps the record when an upload throws, so the retry creates nothing new', async () => {
+    const run = new PublishRun<string, 'media' | 'accessory'>();
+    const { s, sent } = steps({ media: [file(1)], accessory: [] }, 'post', new Set());
+    vi.mocked(s.upload).mockRejectedValueOnce(new Error('storage gone'));
+    await expect(run.run(s)).rejects.toThrow('storage gone');
+    expect(await run.run(s)).toEqual({ kind: 'done', record: 'post' });
+    expect(s.create).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual([[1]]);
+  });
 });

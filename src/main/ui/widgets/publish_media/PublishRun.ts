@@ -37,24 +37,30 @@ const notDone = (file: FileLocalEntity) => !file.uploadDone;
  * missing, against the same record, so there is never a second record nor a second payment.
  */
 export class PublishRun<R, G extends string> {
-  /** The record the service created; set once, kept across retries. */
-  created: R | null = null;
-  /** The files still to send against `created`. */
+  private record: R | null = null;
+  /** The files still to send against the record. */
   private pending: PublishFiles<G> | null = null;
+
+  /** The record the service created; set once, kept across retries. */
+  get created(): R | null {
+    return this.record;
+  }
 
   /** One run with the editor's steps; a retry's steps may differ (another screen answer), its record stays. */
   async run(steps: PublishSteps<R, G>): Promise<PublishRunOutcome<R, G>> {
-    let record = this.created;
+    let record = this.record;
     let files = this.pending;
     if (record === null || files === null) {
       const prepared = await steps.prepare();
       if (prepared === null) return { kind: 'stopped' };
       const created = await steps.create();
       if (created === null) return { kind: 'stopped' };
-      this.created = record = created;
+      this.record = record = created;
       files = prepared;
     }
     const todo = mapFiles(files, notDone);
+    // Pending before the upload starts: an upload that throws still leaves the next run on the same record.
+    this.pending = todo;
     await steps.upload(record, todo);
     const failed = mapFiles(todo, notDone);
     if (Object.values<readonly FileLocalEntity[]>(failed).every((list) => list.length === 0)) {
