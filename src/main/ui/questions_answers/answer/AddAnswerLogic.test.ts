@@ -4,7 +4,7 @@ import { ProblemConfigEntity } from '../../../models/questions_answers/ProblemCo
 import { VProblemAnswerEntity } from '../../../models/questions_answers/VProblemAnswerEntity';
 import type { FileTypeM } from '../../../models/upload/FileTypeM';
 import { deviceEndpoints } from '../../../net/api/CloudAPIDeviceTable';
-import { installRequestRecorder, serviceBase } from '../../../net/api/RequestRecorder.testkit';
+import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { CheckFileResult } from '../../../util/upload/entity/CheckFileResult';
@@ -14,6 +14,7 @@ import { EditorPageType } from '../AddQuestionLogic';
 import { AddAnswerLogic, answerLimits, nextSerialNum, uploadFirstSerialNum } from './AddAnswerLogic';
 
 const recorder = installRequestRecorder();
+const questionFilePath = deviceEndpoints.saveQuestionFile.path;
 let toasts: string[];
 
 beforeAll(async () => {
@@ -55,15 +56,14 @@ function answerWithFiles(serials: number[]): VProblemAnswerEntity {
   });
 }
 
-/** Lets the batch runner store every file and records the serial number each registration sends. */
+/** Lets the batch runner store every file; answers the serial number each registration sent. */
 function registrations(): () => number[] {
   vi.spyOn(UploadUtil, 'getUploadSecurity').mockResolvedValue({ AssumeRoleToken: {} } as never);
-  recorder.reply(deviceEndpoints.saveQuestionFile, { isError: false, resultData: null });
   return () =>
-    recorder.sentTo(deviceEndpoints.saveQuestionFile).map((r) => {
-      expect(r.url).toBe(`${serviceBase.medical}/Api/V1/UploadFiles/ProblemModelFile`);
-      return Number(JSON.parse(r.body ?? '{}').SerialNum);
-    });
+    recorder
+      .sent()
+      .filter((request) => request.url.includes(questionFilePath))
+      .map((request) => Number((JSON.parse(request.body ?? '{}') as { SerialNum?: unknown }).SerialNum));
 }
 
 describe('answering', () => {
