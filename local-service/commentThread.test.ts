@@ -22,6 +22,7 @@ interface Kind {
   like: (id: number) => string;
   remove: (id: number) => string;
   idKey: string;
+  collection: 'forumComments' | 'videoComments' | 'answerComments' | 'liveComments';
   files: { register: string; dataType: number; listKey: string; body: (id: number, url: string, n: number) => object };
 }
 
@@ -42,6 +43,7 @@ const kinds: Record<string, Kind> = {
     like: (id) => `${med}/ForumComments/LikeStatus?ForumCommentID=${id}`,
     remove: (id) => `${med}/ForumComments/Delete/My?ForumCommentID=${id}`,
     idKey: 'ForumCommentID',
+    collection: 'forumComments',
     files: {
       register: `${med}/UploadFiles/ForumCommentFile`,
       dataType: 13,
@@ -70,6 +72,7 @@ const kinds: Record<string, Kind> = {
     like: (id) => `${med}/VideoComments/LikeStatus?VideoCommentID=${id}`,
     remove: (id) => `${med}/VideoComments/Delete?VideoCommentID=${id}`,
     idKey: 'VideoCommentID',
+    collection: 'videoComments',
     files: {
       register: `${med}/UploadFiles/VideoCommentFile`,
       dataType: 14,
@@ -98,6 +101,7 @@ const kinds: Record<string, Kind> = {
     like: (id) => `${med}/AnswerComments/LikeStatus?AnswerCommentID=${id}`,
     remove: (id) => `${med}/AnswerComments/Delete?AnswerCommentID=${id}`,
     idKey: 'AnswerCommentID',
+    collection: 'answerComments',
     files: {
       register: `${med}/UploadFiles/ProblemModelFile`,
       dataType: 21,
@@ -126,6 +130,7 @@ const kinds: Record<string, Kind> = {
     like: (id) => `${med}/LiveComments/LikeStatus?LiveCommentID=${id}`,
     remove: (id) => `${med}/LiveComments/Delete?LiveCommentID=${id}`,
     idKey: 'LiveCommentID',
+    collection: 'liveComments',
     files: {
       register: `${med}/UploadFiles/LiveCommentFile`,
       dataType: 15,
@@ -158,6 +163,27 @@ describe.each(names)('%s comments', (name) => {
     const [url, body] = kind.add(kind.other, { content: 'elsewhere' });
     const elsewhere = (await call(1, 'POST', url, body)).resultData[kind.idKey];
     expect((await comment(kind, 2, 'reply', { to: elsewhere, user: 1001 })).isError).toBe(true);
+  });
+
+  // The record commented on is user 1's; the comment replied to is user 2's.
+  it.each([
+    ['the replied comment’s author', 'comment', 1002, true],
+    ['the record’s author for a top-level reply', 'none', 1001, true],
+    ['another user of the thread', 'comment', 1001, false],
+    ['a user outside the thread', 'comment', 1003, false],
+    ['no user', 'comment', 0, false],
+    ['another user for a top-level reply', 'none', 1002, false],
+  ] as const)('take a reply to %s only', async (_case, parent, replied, allowed) => {
+    const to = parent === 'comment' ? (await comment(kind, 2, 'parent')).resultData[kind.idKey] : 0;
+    const [url, body] = kind.add(kind.on, { content: 'reply', reply: { to, user: replied } });
+    const count = () => built.ctx.store.all(kind.collection).length;
+    const before = count();
+    expect((await built.app.inject({ method: 'POST', url, payload: body })).json().isError).toBe(true);
+    expect(count()).toBe(before);
+    const reply = await call(3, 'POST', url, body);
+    expect(reply.isError).toBe(!allowed);
+    expect(count()).toBe(before + (allowed ? 1 : 0));
+    if (allowed) expect(reply.resultData).toMatchObject({ ReplyUserID: replied, RelativeCommentID: to });
   });
 
   it('show one view: counts, the viewer’s like and the replied user', async () => {

@@ -116,24 +116,30 @@ export function commentThread<C extends CommentCollection, L extends MarkCollect
     },
 
     /**
-     * Adds a comment on the record, or a reply to one of its comments. Blank text is refused, and a reply must name a
-     * live comment of the same record.
+     * Adds a comment on the record (`on`, with its author), or a reply to one of its comments. Blank text is refused;
+     * a reply must name a live comment of the same record and reply to that comment's author, or, when it names no
+     * comment, to the record's author.
      */
-    add(onID: Id, userID: Id, input: CommentInput) {
+    add(on: { id: Id; author: unknown }, userID: Id, input: CommentInput) {
+      const onID = on.id;
       const content = textOf(input.content);
       if (content === '') return fail('请输入评论内容');
       const isReply = input.isReply === true;
       const parentID = isReply ? (intOf(input.relativeCommentID) ?? 0) : 0;
+      const replyUserID = isReply ? intOf(input.replyUserID) : 0;
       if (isReply) {
-        const parent = byId(parentID);
-        if (!parent || !same(field(parent, spec.onKey), onID)) return fail('评论不存在');
+        const parent = parentID === 0 ? null : byId(parentID);
+        if (parent === undefined || (parent && !same(field(parent, spec.onKey), onID))) return fail('评论不存在');
+        if (replyUserID === null || !same(replyUserID, parent ? parent.CreateUserID : on.author)) {
+          return fail('回复的用户无效');
+        }
       }
       const fields: CommentFields = {
         Content: content,
         CreateUserID: userID,
         CreateTime: now(),
         IsReply: isReply,
-        ReplyUserID: isReply ? (intOf(input.replyUserID) ?? 0) : 0,
+        ReplyUserID: replyUserID ?? 0,
         RelativeCommentID: parentID,
         IsDeleted: false,
       };

@@ -846,6 +846,7 @@ export function lintProject(allFiles, { vendors = defaultVendors() } = {}) {
     };
     lintTree(source, rel, report, { vendors, wrappers });
     lintStores(source, rel, report, storeTypes);
+    recordCasts(source, rel, report);
     if (!rel.startsWith('src/')) continue;
     const isTest = isTestFile(rel);
     const from = layerOf(rel);
@@ -1113,6 +1114,52 @@ function lintStores(source, rel, report, project = { aliases: new Map(), objects
         node,
         `the class keeps listener functions of its own (${node.name.getText(source)}): extend ChangeNotifier or hold one`,
       );
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+}
+
+/** The record names of the converter's registry, from its entries (`record('X', …)`, `boundLater<'X', X>`, …). */
+export function registryRecordNames(text) {
+  return new Set([...text.matchAll(/\b(?:record|standIn)\('(\w+)'|\bboundLater<'(\w+)'/g)].map((m) => m[1] ?? m[2]));
+}
+
+let knownRecordNames = null;
+const recordNames = () => {
+  const file = join(root, 'src/generated/json/recordRegistry.ts');
+  knownRecordNames ??= existsSync(file) ? registryRecordNames(readFileSync(file, 'utf8')) : new Set();
+  return knownRecordNames;
+};
+
+/**
+ * A decoded value has its record type from where it is made (the row's reply, the decoding token, the route
+ * argument's field), so shipping code never casts to a record type, and never casts what `convertEntityRows` answers.
+ */
+function recordCasts(source, rel, report) {
+  if (!rel.startsWith('src/main/') || isTestFile(rel) || rel.endsWith('.typetest.ts')) return;
+  const names = recordNames();
+  const visit = (node) => {
+    if (ts.isAsExpression(node) || ts.isTypeAssertionExpression(node)) {
+      const named = [];
+      const collect = (type) => {
+        if (ts.isTypeReferenceNode(type) && ts.isIdentifier(type.typeName) && names.has(type.typeName.text)) {
+          named.push(type.typeName.text);
+        }
+        ts.forEachChild(type, collect);
+      };
+      collect(node.type);
+      let operand = node.expression;
+      while (ts.isParenthesizedExpression(operand)) operand = operand.expression;
+      const converted =
+        ts.isCallExpression(operand) &&
+        ts.isPropertyAccessExpression(operand.expression) &&
+        operand.expression.name.text === 'convertEntityRows';
+      if (named.length > 0) {
+        report(node, `cast to the record type ${named[0]}: type the value where it is made (reply, token, argument)`);
+      } else if (converted) {
+        report(node, "cast of convertEntityRows('X'), which already answers X[]");
+      }
     }
     ts.forEachChild(node, visit);
   };

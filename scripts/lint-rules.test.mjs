@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { layerOf, layers, lintProject, lintSource, vendorPackages } from './lint-rules.mjs';
+import { layerOf, layers, lintProject, lintSource, registryRecordNames, vendorPackages } from './lint-rules.mjs';
 
 const root = `${resolve(import.meta.dirname, '..')}/`;
 const lint = (path, text, options) => lintSource(`${root}${path}`, text, options);
@@ -343,6 +343,38 @@ describe('fixed sleeps in tests', () => {
     ['src/main/net/FetchTransport.test.ts', 'await new Promise((resolve) => setTimeout(resolve, pieceGapMs));'],
   ])('%s: %s passes', (path, text) => {
     expect(lint(path, text)).toEqual([]);
+  });
+});
+
+describe('casts of decoded values to record types', () => {
+  it.each([
+    ['src/main/ui/a/useA.ts', 'const record = loaded as VProblemEntity | null;', /record type VProblemEntity/],
+    ['src/main/ui/a/useA.ts', 'const rows = <CircleEntity[]>list;', /record type CircleEntity/],
+    ['src/main/util/a/A.ts', 'const q = (value as unknown as Array<VProblemEntity>)[0];', /record type VProblemEntity/],
+    [
+      'src/main/ui/a/APage.tsx',
+      "const rows = (grid as EntityGridConvert).convertEntityRows('X');",
+      /EntityGridConvert/,
+    ],
+    ['src/main/ui/a/useA.ts', "const rows = grid.convertEntityRows('VProblemEntity') as Row[];", /convertEntityRows/],
+    ['src/main/ui/a/useA.ts', "const rows = grid.convertEntityRows('X') as unknown as Row[];", /convertEntityRows/],
+  ])('%s: %s is refused', (path, text, problem) => {
+    expect(lint(path, text).join('\n')).toMatch(problem);
+  });
+
+  it.each([
+    ['src/main/ui/a/useA.ts', "const rows = grid.convertEntityRows('VProblemEntity'); const n = x as number;"],
+    ['src/main/ui/a/useA.ts', 'const p = value as Pick<Props, "a">; const k = kinds as const;'],
+    ['src/main/ui/a/useA.test.ts', 'const record = loaded as VProblemEntity | null;'],
+    ['src/main/net/A.typetest.ts', 'const record = loaded as VProblemEntity;'],
+    ['scripts/a.ts', 'const record = loaded as VProblemEntity;'],
+  ])('%s: %s passes', (path, text) => {
+    expect(lint(path, text).filter((p) => /record type|convertEntityRows/.test(p))).toEqual([]);
+  });
+
+  it('reads the record names from the registry entries', () => {
+    const text = "record('A', () => A),\n  boundLater<'B', B>('B'),\n  standIn('C'),\n  other('D')";
+    expect([...registryRecordNames(text)]).toEqual(['A', 'B', 'C']);
   });
 });
 

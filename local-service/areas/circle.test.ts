@@ -191,6 +191,36 @@ describe('circle area', () => {
     ).toBe(false);
   });
 
+  /** Circle 1: host 1001, administrator 1002, member 1003; 1004 black-listed, 1005 in no circle. */
+  it.each([
+    ['the host’s', 1001, [2, 3, 4, 5], 1],
+    ['an administrator’s', 1002, [3, 4, 5], 1],
+    ['a member’s', 1003, [4, 5], 2],
+    ['a black-listed uploader’s', 1004, [3, 5], 2],
+    ['an own', 1003, [], 3],
+  ])('deletes %s file only by the uploader or a higher rank', async (_case, uploader, refused, allowed) => {
+    const file = built.ctx.store.insert('circleFiles', {
+      ForumGroupFileID: 50,
+      ForumGroupID: 1,
+      FileUrl: '/files/x.pdf',
+      CreateUserID: uploader,
+      CreateTime: '2026-11-06 10:00:00',
+    });
+    const body = { ForumGroupID: 1, ForumGroupFileID: 50 };
+    const kept = () => built.ctx.store.all('circleFiles').includes(file);
+    const anonymous = await built.app.inject({
+      method: 'DELETE',
+      url: `${api}/ForumGroupFiles/Delete/My`,
+      payload: body,
+    });
+    expect(anonymous.json().isError).toBe(true);
+    for (const user of refused)
+      expect((await call(user, 'DELETE', '/ForumGroupFiles/Delete/My', body)).isError).toBe(true);
+    expect(kept()).toBe(true);
+    expect((await call(allowed, 'DELETE', '/ForumGroupFiles/Delete/My', body)).isError).toBe(false);
+    expect(kept()).toBe(false);
+  });
+
   it('creates a circle with its creator as host and never makes a user tag a system default', async () => {
     const created = await call(3, 'POST', '/ForumGroups/Add', {
       ForumGroupID: null,

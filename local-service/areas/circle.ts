@@ -28,7 +28,7 @@ import { storedPathComplaint } from './object_storage';
  *
  * Trust decisions: only a user whose identity is verified creates a circle; its creator alone edits and dissolves
  * it; its host (role 2) alone changes roles; hosts and administrators (role 1) moderate members of a lower role
- * (black list, removal) and the circle's posts (pinning and hiding). A private circle (`GroupType` other than 0)
+ * (black list, removal), their files and the circle's posts (pinning and hiding). A private circle (`GroupType` other than 0)
  * shows its posts, members, files and videos to its members only. A black-listed user is no member: the row stays
  * only to keep them out, and releasing them deletes it.
  */
@@ -474,9 +474,12 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       (f) => same(f.ForumGroupFileID, b.ForumGroupFileID) && same(f.ForumGroupID, b.ForumGroupID),
     );
     if (!file) return fail('文件不存在');
-    // The uploader deletes their own file; the circle's managers may delete any file of the circle.
-    if (!same(file.CreateUserID, user.UserID) && !isManager(store, file.ForumGroupID, user.UserID)) {
-      return fail('只能删除自己上传的文件');
+    // The uploader deletes their own file; a manager deletes the files of lower-ranked uploaders, as with members
+    // (an uploader who has left or is black-listed ranks as a member).
+    if (!same(file.CreateUserID, user.UserID)) {
+      const own = roleIn(store, file.ForumGroupID, user.UserID);
+      const uploader = roleIn(store, file.ForumGroupID, file.CreateUserID) ?? roleMember;
+      if (own === null || own < roleAdmin || uploader >= own) return fail('只能删除自己上传的文件');
     }
     store.remove('circleFiles', (f) => f === file);
     return ok();

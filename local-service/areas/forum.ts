@@ -510,7 +510,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const refused = mustBeInCircle(store, post, user.UserID);
     if (refused) return refused;
     if (!readable(store, post, user.UserID)) return missing();
-    return comments.add(post.ForumID, user.UserID, {
+    return comments.add({ id: post.ForumID, author: post.CreateUserID }, user.UserID, {
       content: b.content,
       isReply: b.isReply,
       relativeCommentID: b.RelativeCommentID,

@@ -130,7 +130,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const body = bodyOf(request);
     const replay = replayOf(body.LiveID);
     if (!replay) return fail('回放不存在');
-    return comments.add(replay.LiveID, user.UserID, {
+    return comments.add({ id: replay.LiveID, author: replay.CreateUserID }, user.UserID, {
       content: body.Content,
       isReply: body.IsReply,
       relativeCommentID: body.RelativeCommentID,

@@ -1,11 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { localService } from '../testkit';
+import { localService, type Method } from '../testkit';
 
 const api = '/api-medical/Api/V1';
 
 /** Signs in the seeded users 1001 to 1004 as t1 to t4 (1004 is a banned account, so only tests act as it). */
-const { call } = localService({ signedIn: [1, 2, 3, 4], base: api });
+const built = localService({ signedIn: [1, 2, 3, 4], base: api });
+const { call } = built;
+/** A request without a session. */
+const nobody = (method: Method, url: string, payload?: object) =>
+  built.app.inject({ method, url: `${api}${url}`, payload }).then((res) => res.json());
 
 describe('question area', () => {
   it('asks a question that the invited expert then finds', async () => {
@@ -80,5 +84,47 @@ describe('question area', () => {
   it('answers the next answer of the list order (newest first) for type 1', async () => {
     expect((await call(3, 'GET', '/ProblemAnswers/One?ProblemAnswerID=2&type=1')).resultData.ProblemAnswerID).toBe(1);
     expect((await call(3, 'GET', '/ProblemAnswers/One?ProblemAnswerID=1&type=1')).isError).toBe(true);
+  });
+});
+
+describe('the answers of a deleted question', () => {
+  const commentList = '/AnswerComments/AnswerCommentList?ProblemAnswerID=1&pageNumber=1&pageSize=20&where=';
+  /** Answer 1 (by user 1) and its comment 1 (by user 3) are on question 1, asked by user 3. */
+  const cases: [string, number, number | null, Method, string, object?][] = [
+    ['reading the answer', 2, null, 'GET', '/ProblemAnswers/One?ProblemAnswerID=1&type=0'],
+    ['editing the answer', 1, 2, 'POST', '/ProblemAnswers/Update', { ProblemAnswerID: 1, Content: 'x' }],
+    ['liking the answer', 2, null, 'POST', '/ProblemAnswers/LikeStatus?ProblemAnswerID=1'],
+    ['listing its comments', 2, null, 'GET', commentList],
+    ['reading a comment', 2, null, 'GET', '/AnswerComments/One?AnswerCommentID=1'],
+    ['commenting', 2, null, 'POST', '/AnswerComments/Add', { ProblemAnswerID: 1, Content: 'c', IsReply: false }],
+    ['liking a comment', 2, null, 'POST', '/AnswerComments/LikeStatus?AnswerCommentID=1'],
+    ['deleting a comment', 3, 1, 'DELETE', '/AnswerComments/Delete?AnswerCommentID=1'],
+  ];
+  const stored = () =>
+    JSON.stringify(
+      (['problemAnswers', 'answerComments', 'answerLikes', 'answerCommentLikes'] as const).map((c) =>
+        built.ctx.store.all(c),
+      ),
+    );
+  /** A refusal, or for a read the empty record a deleted question's detail answers too. */
+  const gone = (method: Method, reply: { isError: boolean; resultData: unknown }) =>
+    reply.isError || (method === 'GET' && reply.resultData === null);
+
+  it.each(cases)(
+    'refuse %s for nobody and the wrong user, and allow it its user',
+    async (_c, user, wrong, m, url, body) => {
+      const before = stored();
+      expect(gone(m, await nobody(m, url, body))).toBe(true);
+      if (wrong !== null) expect((await call(wrong, m, url, body)).isError).toBe(true);
+      expect(stored()).toBe(before);
+      expect(gone(m, await call(user, m, url, body))).toBe(false);
+    },
+  );
+
+  it.each(cases)('answer %s as gone once the question is deleted', async (_c, user, _wrong, m, url, body) => {
+    expect((await call(3, 'DELETE', '/Problems/Delete?ProblemID=1')).isError).toBe(false);
+    const before = stored();
+    expect(gone(m, await call(user, m, url, body))).toBe(true);
+    expect(stored()).toBe(before);
   });
 });

@@ -168,8 +168,10 @@ function problemById(store: Store, id: unknown): ProblemRow | undefined {
   return store.find('problems', (p) => same(p.ProblemID, id) && p.IsDeleted !== true);
 }
 
+/** A live answer of a live question: the answers of a deleted question are gone with it. */
 function answerById(store: Store, id: unknown): ProblemAnswerRow | undefined {
-  return store.find('problemAnswers', (a) => same(a.ProblemAnswerID, id) && a.IsDeleted !== true);
+  const a = store.find('problemAnswers', (x) => same(x.ProblemAnswerID, id) && x.IsDeleted !== true);
+  return a && problemById(store, a.ProblemID) ? a : undefined;
 }
 
 function isExpert(store: Store, userID: unknown): boolean {
@@ -592,16 +594,23 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   commentList(questionEndpoints.getAnswerCommentList, false);
   commentList(questionEndpoints.getAnswerCommentReplyList, true);
 
+  /** A live comment on a live answer: the comments of a deleted question's answers are gone with them. */
+  const commentById = (id: unknown) => {
+    const c = comments.byId(id);
+    return c && answerById(store, c.ProblemAnswerID) ? c : undefined;
+  };
+  const missingComment = () => fail('评论不存在');
+
   route(app, ctx, questionEndpoints.getAnswerCommentDetail, (user, request) => {
-    const c = comments.byId(queryOf(request).AnswerCommentID);
-    return c ? ok(comments.view(c, user.UserID)) : fail('评论不存在');
+    const c = commentById(queryOf(request).AnswerCommentID);
+    return c ? ok(comments.view(c, user.UserID)) : missingComment();
   });
 
   route(app, ctx, questionEndpoints.addAnswerComment, (user, request) => {
     const b = bodyOf(request);
     const a = answerById(store, b.ProblemAnswerID);
     if (!a) return missingAnswer();
-    return comments.add(a.ProblemAnswerID, user.UserID, {
+    return comments.add({ id: a.ProblemAnswerID, author: a.CreateUserID }, user.UserID, {
       content: b.Content,
       isReply: b.IsReply,
       relativeCommentID: b.RelativeCommentID,
@@ -609,13 +618,14 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     });
   });
 
-  route(app, ctx, questionEndpoints.deleteAnswerComment, (user, request) =>
-    comments.deleteOwn(queryOf(request).AnswerCommentID, user.UserID),
-  );
+  route(app, ctx, questionEndpoints.deleteAnswerComment, (user, request) => {
+    const id = queryOf(request).AnswerCommentID;
+    return commentById(id) ? comments.deleteOwn(id, user.UserID) : missingComment();
+  });
 
   route(app, ctx, questionEndpoints.answerCommentLikeStatus, (user, request) => {
-    const c = comments.byId(queryOf(request).AnswerCommentID);
-    if (!c) return fail('评论不存在');
+    const c = commentById(queryOf(request).AnswerCommentID);
+    if (!c) return missingComment();
     comments.toggleLike(c, user.UserID);
     return ok();
   });

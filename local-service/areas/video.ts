@@ -558,7 +558,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const b = bodyOf(request);
     const v = videoById(store, b.VideoID);
     if (!v || !visible(store, v, user.UserID)) return missing();
-    return comments.add(v.VideoID, user.UserID, {
+    return comments.add({ id: v.VideoID, author: v.CreateUserID }, user.UserID, {
       content: b.Content,
       isReply: b.IsReply,
       relativeCommentID: b.RelativeCommentID,

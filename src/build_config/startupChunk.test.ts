@@ -273,8 +273,8 @@ describe('the start-up chunk', () => {
     expect(icons).toEqual(['<link rel="icon" href="data:," />']);
   });
 
-  it('loads nothing under src/test before sign-in', () => {
-    expect(beforeSignIn.filter((m) => m.startsWith('src/test/'))).toEqual([]);
+  it('loads no test code before sign-in: nothing under src/test, no probe of a feature folder', () => {
+    expect(beforeSignIn.filter((m) => m.startsWith('src/test/') || /\.testkit\.tsx?$/.test(m))).toEqual([]);
   });
 
   it('holds no chat code and no vendor chat SDK', () => {

@@ -3,16 +3,18 @@ import { FakeImPort } from '../packages/im/FakeImPort.testkit';
 import { ImPorts } from '../packages/im/ImPorts';
 import { installSessionDuties } from './AppPorts';
 import { SessionEndDuties } from './common/SessionEnd';
-import { CloudAPIAccount } from './net/api/CloudAPIAccount';
+import { accountEndpoints } from './net/api/CloudAPIAccountTable';
+import { installRequestRecorder, serviceBase } from './net/api/RequestRecorder.testkit';
 import { UserData } from './provider/UserData';
 import { HomeShellDuties } from './ui/main_page/HomeShellDuties';
 
+const recorder = installRequestRecorder();
 let port: FakeImPort;
 
 beforeEach(() => {
   port = new FakeImPort();
   ImPorts.install(port);
-  vi.spyOn(CloudAPIAccount, 'getUserSignTemp').mockResolvedValue('sig');
+  recorder.reply(accountEndpoints.getIMSign, { isError: false, resultData: 'sig' });
   vi.spyOn(UserData, 'getUserIDStr').mockReturnValue('1001');
 });
 
@@ -20,6 +22,9 @@ it('the home shell signs in to IM and the session end signs out, both loading th
   installSessionDuties();
   await expect(HomeShellDuties.get().checkAndLogin()).resolves.toBe(true);
   expect(port.callsOf('login')).toEqual([['1001', 'sig']]);
+  expect(recorder.sent().map((r) => [r.method, r.url])).toEqual([
+    ['GET', `${serviceBase.medical}/Api/V1/Users/IMSign`],
+  ]);
   await SessionEndDuties.get().timLogout();
   expect(port.loginUser).toBeNull();
 });

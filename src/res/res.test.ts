@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalUtil } from '../main/util/global/GlobalUtil';
 import { ButtonStyles } from './ButtonStyles';

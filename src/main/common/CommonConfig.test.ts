@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { UserWaterMarkEntity } from '../models/region/UserWaterMarkEntity';
-import { CloudAPI } from '../net/api/CloudAPI';
+import { accountEndpoints } from '../net/api/CloudAPIAccountTable';
+import { forumEndpoints } from '../net/api/CloudAPIForumTable';
+import { installRequestRecorder, serviceBase } from '../net/api/RequestRecorder.testkit';
 import type { HttpRequestCallback } from '../net/HttpManager';
 import { ToastUtil } from '../util/others/ToastUtil';
 import { ScreenMetrics } from '../util/screen/ScreenMetrics';
@@ -74,18 +76,20 @@ describe('CommonConfig service values', () => {
 });
 
 describe('CommonConfig service calls', () => {
+  const recorder = installRequestRecorder();
+
   it('asks the forum limit and the user watermark endpoints, and keeps the settings in the session memory', async () => {
-    const limit = vi.spyOn(CloudAPI, 'getVideoTimeLimit').mockImplementation(reply({ isError: false, data: 30 }));
-    const watermark = vi
-      .spyOn(CloudAPI, 'getUserWatermark')
-      .mockImplementation(reply({ isError: false, data: { WaterMark: 'W', Size: 40 } }));
+    recorder.reply(forumEndpoints.getVideoTimeLimit, { isError: false, data: 30 });
+    recorder.reply(accountEndpoints.getUserWatermark, { isError: false, data: { WaterMark: 'W', Size: 40 } });
     const saved = vi.spyOn(WatermarkMemory, 'savedWatermarkCode').mockResolvedValue();
 
     await CommonConfig.getCloudCommonConfig();
     await CommonConfig.getCloudCommonConfigFirst();
 
-    expect(limit).toHaveBeenCalledTimes(1);
-    expect(watermark).toHaveBeenCalledTimes(1);
+    expect(recorder.sent().map((r) => [r.method, r.url])).toEqual([
+      ['GET', `${serviceBase.medical}/Api/V1/Forums/ForumVideoTimeLimit`],
+      ['GET', `${serviceBase.medical}/Api/V1/Users/UserWaterMark`],
+    ]);
     expect(CommonConfig.maxSimpleVideoDurationService).toBe(30);
     expect(saved.mock.calls[0]?.[0]).toMatchObject({ WaterMark: 'W', Size: 40 });
     vi.restoreAllMocks();

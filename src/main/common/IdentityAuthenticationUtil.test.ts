@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { CloudAPI } from '../net/api/CloudAPI';
+import { accountEndpoints } from '../net/api/CloudAPIAccountTable';
+import { installRequestRecorder, serviceBase } from '../net/api/RequestRecorder.testkit';
 import type { HttpCallback } from '../net/HttpCallback';
 import type { HttpRequestCallback } from '../net/HttpManager';
 import { PageNavigator } from '../ui/base/page_navigator/PageNavigator';
@@ -7,6 +8,7 @@ import { DialogUtil } from '../util/dialog/DialogUtil';
 import { ToastUtil } from '../util/others/ToastUtil';
 import { IdentityAuthenticationUtil } from './IdentityAuthenticationUtil';
 
+const recorder = installRequestRecorder();
 const texts = {
   get_user_msg_error: 'Failed to access data, please try again later.',
   create_circle_tips_in_certification: 'in certification',
@@ -106,14 +108,14 @@ describe('isCompleteIdentityAuthentication', () => {
 
   it('asks the service for the own record by default', async () => {
     IdentityAuthenticationUtil.reset();
-    const mine = vi.spyOn(CloudAPI, 'getMyUserInfo').mockImplementation(async (callback) => {
-      callback?.onCallResponseSuccess({ isError: false, data: { UserID: 5, CertificateStatus: 2 } });
-    });
+    recorder.reply(accountEndpoints.getMyUserInfo, { isError: false, data: { UserID: 5, CertificateStatus: 2 } });
     const callback = vi.fn();
 
     await IdentityAuthenticationUtil.isCompleteIdentityAuthentication(callback, { context: null, texts });
 
-    expect(mine).toHaveBeenCalledTimes(1);
+    expect(recorder.sent().map((r) => [r.method, r.url])).toEqual([
+      ['GET', `${serviceBase.medical}/Api/V1/Users/Mine`],
+    ]);
     expect(callback).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,12 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { S } from '../../generated/l10n/S';
 import { FakeAppLifecycle } from '../../packages/app_lifecycle/FakeAppLifecycle';
 import { advanceTimers } from '../../test/settle';
-import { CloudAPI } from '../net/api/CloudAPI';
+import { circleEndpoints } from '../net/api/CloudAPICircleTable';
+import { installRequestRecorder, serviceBase } from '../net/api/RequestRecorder.testkit';
 import type { HttpCallback } from '../net/HttpCallback';
 import { HttpControl } from '../net/HttpControl';
 import type { HttpRequestCallback } from '../net/HttpManager';
@@ -14,6 +16,7 @@ import { DialogUtil, type InputDialogTextOptions } from '../util/dialog/DialogUt
 import { ToastUtil } from '../util/others/ToastUtil';
 import { JoinCircleUtil, joinForumGroupNeedVerifyRoute } from './JoinCircleUtil';
 
+const recorder = installRequestRecorder();
 const texts = {
   join_circle_tips: 'needs verification, go on?',
   forum_group_verify_msg: 'Verification message',
@@ -108,13 +111,13 @@ describe('JoinCircleUtil', () => {
 
   it('sends the request through the circle endpoint of the service', async () => {
     JoinCircleUtil.reset();
-    const send = vi.spyOn(CloudAPI, 'joinCircleSendVerifyMessage').mockImplementation(async (_id, _text, callback) => {
-      callback?.onCallResponseSuccess({ isError: false, data: null });
-    });
+    recorder.reply(circleEndpoints.joinCircleSendVerifyMessage, { isError: false, data: null });
 
     await JoinCircleUtil.sendJoinCircleMessage('let me in', 7, new HttpControl(), texts);
 
-    expect(send).toHaveBeenCalledWith(7, 'let me in', expect.anything());
+    expect(recorder.sent().map((r) => [r.method, r.url, r.body])).toEqual([
+      ['POST', `${serviceBase.medical}/Api/V1/ForumGroupMessages/Send`, '{"ForumGroupID":7,"Profile":"let me in"}'],
+    ]);
     expect(closeDialog).toHaveBeenCalledTimes(1);
   });
 

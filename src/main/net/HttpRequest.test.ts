@@ -54,18 +54,20 @@ describe('request', () => {
       () => recorder.answerWith((cb) => cb?.onCallError(HttpError.fromCode(HttpError.errorStatus))),
       HttpError.fromCode(HttpError.errorStatus),
       [HttpError.fromCode(HttpError.errorStatus).message],
+      undefined,
     ],
     [
       'a server error code',
       () => answerBody({ isError: true, message: 'Gone away' }),
       HttpError.ofServerResponseError('Gone away'),
       ['Gone away'],
+      { isError: true, message: 'Gone away' },
     ],
-    ['a text reply', () => answerBody('<html>'), HttpError.ofServerResponseError(null), []],
-  ])('answers the error of %s, shown as its callback shows it', async (_name, answer, error, toasts) => {
+    ['a text reply', () => answerBody('<html>'), HttpError.ofServerResponseError(null), [], undefined],
+  ])('answers the error of %s, shown as its callback shows it', async (_name, answer, error, toasts, errorBody) => {
     answer();
     const result = await request(questionEndpoints.getProblemDetail, { problemId: 7 });
-    expect(result).toEqual({ ok: false, error });
+    expect(result).toStrictEqual(errorBody === undefined ? { ok: false, error } : { ok: false, error, errorBody });
     expect(ui.toasts).toEqual(toasts);
   });
 
@@ -83,7 +85,11 @@ describe('request', () => {
       { problemId: 7 },
       { isErrorMessageToast: false, isHttpErrorToast: false },
     );
-    expect(quiet).toEqual({ ok: false, error: HttpError.ofServerResponseError('Gone away') });
+    expect(quiet).toEqual({
+      ok: false,
+      error: HttpError.ofServerResponseError('Gone away'),
+      errorBody: { isError: true, message: 'Gone away' },
+    });
     const unsent = await request(liveRoomEndpoints.getLiveMainScreen, { liveID: null }, { isHttpErrorToast: false });
     expect(unsent).toEqual({ ok: false, error: HttpError.fromCode(HttpError.netError) });
     expect(recorder.sent()).toHaveLength(1);

@@ -6,9 +6,13 @@ import { type DecodeResult, HttpCallDecode } from './HttpCallDecode';
 import type { HttpCancelToken } from './HttpCancelToken';
 import { HttpError } from './HttpError';
 
-/** A request's outcome: the decoded value (null where the reply carries none), or the error that ended it. */
+/**
+ * A request's outcome: the decoded value (null where the reply carries none), or the error that ended it, with the
+ * service's error reply when it refused (its code and message, as the callbacks' `onErrorData` gets it).
+ */
 export type Result<T> =
-  { readonly ok: true; readonly value: T | null } | { readonly ok: false; readonly error: HttpError };
+  | { readonly ok: true; readonly value: T | null }
+  | { readonly ok: false; readonly error: HttpError; readonly errorBody?: unknown };
 
 /**
  * How a request shows itself, as its callback would: the error toasts are on and the overlay off unless told, and
@@ -25,6 +29,7 @@ export interface RequestOptions
 /** The callback behind `request`: the family's envelope rules, decoding by the row's reply, one result kept. */
 class RequestCallback<K extends TypeToken> extends HttpCallback<TypeOf<K>> {
   result: Result<TypeOf<K>> | null = null;
+  private errorBody: unknown;
 
   constructor(type: K, options: RequestOptions) {
     super({ ...options, isConvertEntity: true }, type);
@@ -37,15 +42,23 @@ class RequestCallback<K extends TypeToken> extends HttpCallback<TypeOf<K>> {
       decoded = HttpCallDecode.decodeEntity(body, this.type);
     } else {
       const data = body === null || body === undefined ? null : BaseHtppCallback.getData(body);
-      decoded =
-        data === null || data === undefined ? { ok: true, value: null } : HttpCallDecode.decode(data, this.type);
+      if (data === null || data === undefined) decoded = { ok: true, value: null };
+      // An open reply is the data as it came.
+      else if (this.type === 'dynamic') decoded = { ok: true, value: data };
+      else decoded = HttpCallDecode.decode(data, this.type);
     }
     if (decoded.ok) this.result ??= { ok: true, value: decoded.value as TypeOf<K> | null };
     this.deliverDecoded(decoded, body, 'error:request:onSuccessConvertData', '----request');
   }
 
+  override analyzeCallError(body: unknown): void {
+    this.errorBody = body;
+    super.analyzeCallError(body);
+  }
+
   override onCallError(error: HttpError): void {
-    if (!this.isGone) this.result ??= { ok: false, error };
+    const { errorBody } = this;
+    if (!this.isGone) this.result ??= errorBody === undefined ? { ok: false, error } : { ok: false, error, errorBody };
     super.onCallError(error);
   }
 }

@@ -194,7 +194,7 @@ export class UserData extends ChangeNotifier<UserSession> {
   private edit(write: (user: UserInfoEntity) => void): void {
     const user = session.snapshot.userInfo;
     if (user === null) return;
-    const copy = Object.assign(Object.create(Object.getPrototypeOf(user)) as UserInfoEntity, user);
+    const copy: UserInfoEntity = Object.assign(Object.create(Object.getPrototypeOf(user)), user);
     write(copy);
     session.change({ userInfo: Object.freeze(copy) });
   }

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { BrowserMediaPicker, readVideoDurationFromMetadata } from './BrowserMediaPicker';
 import type { MediaPickKinds } from './MediaPickerPort';

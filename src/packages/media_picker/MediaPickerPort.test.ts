@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { kindsTake, MediaPickerPorts, mediaKindOf, type PickedMediaFile } from './MediaPickerPort';
 

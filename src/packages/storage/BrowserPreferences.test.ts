@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BrowserPreferences } from './BrowserPreferences';

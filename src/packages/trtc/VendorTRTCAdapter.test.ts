@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TRTCErrorCode, type TRTCListener } from './TRTCCloud';
 import { TRTCVideoViews } from './TRTCVideoViews';

@@ -6,7 +6,7 @@ interface ProbeHooks {
   tabsProbeRequests(): string[];
 }
 
-/** The test-only tabbed screen of two tab list pages and the older forum list (src/test/tabsProbe.tsx). */
+/** The test-only tabbed screen of two tab list pages and the older forum list (src/main/ui/widgets/tabs/TabsProbes.testkit.tsx). */
 export class TabsProbe {
   constructor(private readonly page: Page) {}
 

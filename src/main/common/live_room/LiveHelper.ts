@@ -4,8 +4,9 @@ import { AddLiveChatMessage, AddLiveChatMessageType } from '../../models/live/ev
 import type { ParamLiveSimple } from '../../models/live/ParamLiveSimple';
 import type { LiveChatMessageEntity } from '../../models/live_new/LiveChatMessageEntity';
 import type { VLiveStreamUserEntity } from '../../models/live_new/VLiveStreamUserEntity';
-import { CloudAPILiveRoom } from '../../net/api/CloudAPILiveRoom';
-import { HttpCallbackDecode } from '../../net/HttpCallback';
+import '../../../generated/json/liveRecords';
+import { liveRoomEndpoints } from '../../net/api/CloudAPILiveRoomTable';
+import { request } from '../../net/HttpRequest';
 import { EventBusUtil } from '../../util/event_bus/EventBusUtil';
 import type { TIMManageListenerEvent } from '../../util/event_bus/event/tencent_im/TIMManageListenerEvent';
 import { LogUtilM } from '../../util/others/LogUtilM';
@@ -76,19 +77,12 @@ export class LiveHelper {
     { uploadImages = null }: { uploadImages?: FileLocalEntity[] | null } = {},
   ): Promise<boolean> {
     await LiveHelper.checkAndLogin();
-    let stored: LiveChatMessageEntity | null = null;
-    await CloudAPILiveRoom.sendLiveChatContent(
-      new HttpCallbackDecode(
-        'LiveChatMessageEntity',
-        (record) => {
-          stored = record;
-        },
-        { isShowLoading: true },
-      ),
-      chatText,
-      liveID,
+    const stored = await request(
+      liveRoomEndpoints.sendLiveChatContent,
+      { chatContent: chatText, liveID },
+      { isShowLoading: true },
     );
-    const record = stored as LiveChatMessageEntity | null;
+    const record = stored.ok ? stored.value : null;
     if (record === null) {
       void ToastUtil.show(roomTexts().send_msg_errer_try_again);
       return false;

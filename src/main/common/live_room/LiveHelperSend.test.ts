@@ -1,11 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { S } from '../../../generated/l10n/S';
 import { FakeImPort } from '../../../packages/im/FakeImPort.testkit';
 import { imFail } from '../../../packages/im/ImPort';
 import { ImPorts } from '../../../packages/im/ImPorts';
 import { settle } from '../../../test/settle';
 import { AddLiveChatMessage } from '../../models/live/event/AddLiveChatMessage';
-import { CloudAPIAccount } from '../../net/api/CloudAPIAccount';
+import { accountEndpoints } from '../../net/api/CloudAPIAccountTable';
 import { installRequestRecorder, serviceBase } from '../../net/api/RequestRecorder.testkit';
 import { EventBusUtil } from '../../util/event_bus/EventBusUtil';
 import { ToastUtil } from '../../util/others/ToastUtil';
@@ -19,7 +19,7 @@ beforeEach(async () => {
   await S.load('en');
   port = new FakeImPort();
   ImPorts.install(port);
-  vi.spyOn(CloudAPIAccount, 'getUserSignTemp').mockResolvedValue('sig');
+  recorder.reply(accountEndpoints.getIMSign, { isError: false, resultData: 'sig' });
   posted = [];
   EventBusUtil.listen(AddLiveChatMessage, (event) => posted.push(event));
 });
@@ -34,6 +34,8 @@ describe('sending a chat message', () => {
     );
     await expect(LiveHelper.onSendMessage2(1, 80001, 'hi')).resolves.toBe(true);
     expect(recorder.sent().map((r) => [r.method, r.url, r.body])).toEqual([
+      // The chat signs in first, with a signature the service issues.
+      ['GET', `${serviceBase.medical}/Api/V1/Users/IMSign`, null],
       [
         'POST',
         `${serviceBase.live}/live_server/live/chat/records/add`,

@@ -6,7 +6,8 @@ import { FakeImPort } from '../../../packages/im/FakeImPort.testkit';
 import { imFail, imOk } from '../../../packages/im/ImPort';
 import { ImPorts } from '../../../packages/im/ImPorts';
 import { advanceTimers, settle } from '../../../test/settle';
-import { CloudAPIAccount } from '../../net/api/CloudAPIAccount';
+import { accountEndpoints } from '../../net/api/CloudAPIAccountTable';
+import { installRequestRecorder, type SentRequest, serviceBase } from '../../net/api/RequestRecorder.testkit';
 import { UserData } from '../../provider/UserData';
 import { NavigatorHost } from '../../ui/base/navigator/NavigatorHost';
 import { NavigatorStore } from '../../ui/base/navigator/NavigatorStore';
@@ -16,7 +17,8 @@ import { kickedDialogRoute, TIMManagerM } from './TIMManagerM';
 
 let port: FakeImPort;
 let signatures: string[];
-let signatureRequests: number;
+const recorder = installRequestRecorder();
+const signatureRequests = () => recorder.sentTo(accountEndpoints.getIMSign).length;
 
 beforeAll(async () => {
   await S.load('en');
@@ -26,10 +28,9 @@ beforeEach(() => {
   port = new FakeImPort();
   ImPorts.install(port);
   signatures = [];
-  signatureRequests = 0;
-  vi.spyOn(CloudAPIAccount, 'getUserSignTemp').mockImplementation(async () => {
-    signatureRequests++;
-    return signatures.shift() ?? '';
+  recorder.reply(accountEndpoints.getIMSign, (request: SentRequest) => {
+    expect([request.method, request.url]).toEqual(['GET', `${serviceBase.medical}/Api/V1/Users/IMSign`]);
+    return { isError: false, resultData: signatures.shift() ?? '' };
   });
   vi.spyOn(UserData, 'getUserIDStr').mockReturnValue('1001');
   vi.spyOn(UserData, 'getNickName').mockReturnValue('Ann');
@@ -64,14 +65,14 @@ describe('signing in', () => {
     for (const code of logins) port.answer('login', code === 0 ? imOk() : imFail(code, 'refused'));
     await expect(TIMManagerM.checkAndLogin()).resolves.toBe(result);
     expect(port.callsOf('login')).toEqual(signed.map((sig) => ['1001', sig]));
-    expect(signatureRequests).toBe(sigs.length);
+    expect(signatureRequests()).toBe(sigs.length);
     expect(port.callsOf('setSelfInfo')).toEqual(result ? [[{ nickName: 'Ann', faceUrl: '/a.png' }]] : []);
     expect(port.callsOf('init')).toHaveLength(1);
   });
 
   it('three empty signatures make three signature requests and no SDK sign-in', async () => {
     await expect(TIMManagerM.initAndLoginIM()).resolves.toBe(false);
-    expect(signatureRequests).toBe(3);
+    expect(signatureRequests()).toBe(3);
     expect(port.callsOf('login')).toEqual([]);
   });
 
@@ -96,7 +97,7 @@ describe('signing in', () => {
     await settle();
     port.release('login', imOk());
     await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
-    expect(signatureRequests).toBe(1);
+    expect(signatureRequests()).toBe(1);
     expect(port.callsOf('login')).toHaveLength(1);
     // Once it is over, a new check runs its own.
     await expect(TIMManagerM.checkAndLogin()).resolves.toBe(true);

@@ -4,7 +4,8 @@ import { FakeImPort } from '../../../packages/im/FakeImPort.testkit';
 import { imFail } from '../../../packages/im/ImPort';
 import { ImPorts } from '../../../packages/im/ImPorts';
 import { settle } from '../../../test/settle';
-import { CloudAPIAccount } from '../../net/api/CloudAPIAccount';
+import { accountEndpoints } from '../../net/api/CloudAPIAccountTable';
+import { installRequestRecorder } from '../../net/api/RequestRecorder.testkit';
 import { UserData } from '../../provider/UserData';
 import { EventBusUtil } from '../../util/event_bus/EventBusUtil';
 import { TIMGroupListenerEvent } from '../../util/event_bus/event/tencent_im/TIMGroupListenerEvent';
@@ -14,6 +15,7 @@ import { CustomerServiceDuties } from './CustomerServiceDuties';
 import { TIMManagerM } from './TIMManagerM';
 import { TIMMessageHelper } from './TIMMessageHelper';
 
+const recorder = installRequestRecorder();
 let port: FakeImPort;
 let events: TIMManageListenerEvent[];
 
@@ -24,7 +26,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   port = new FakeImPort();
   ImPorts.install(port);
-  vi.spyOn(CloudAPIAccount, 'getUserSignTemp').mockResolvedValue('sig');
+  recorder.reply(accountEndpoints.getIMSign, { isError: false, resultData: 'sig' });
   vi.spyOn(UserData, 'getUserIDStr').mockReturnValue('1003');
   events = [];
   EventBusUtil.listen(TIMManageListenerEvent, (event) => events.push(event));

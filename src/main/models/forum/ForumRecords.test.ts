@@ -18,12 +18,13 @@ import { ForumVVideoEntity } from './ForumVVideoEntity';
 import { RecommendUserEntity } from './RecommendUserEntity';
 import { WholeForumEntity } from './WholeForumEntity';
 
+const me = 1001;
+
 beforeAll(async () => {
   if (!S.isCurrentFor('en')) await S.load('en');
+  // After the session's module, which installs its own reader when it loads.
+  LiveSender.install(() => ({ userID: me, avatar: '', nickname: '' }));
 });
-
-const me = 1001;
-LiveSender.install(() => ({ userID: me, avatar: '', nickname: '' }));
 
 describe('ForumEntity', () => {
   it('writes its 39 keys in order, absent ones as null, and coerces by the conversion rules', () => {

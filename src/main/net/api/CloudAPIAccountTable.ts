@@ -1,7 +1,7 @@
 import type { ExpertInfoEntity } from '../../models/user/ExpertInfoEntity';
 import type { UserInfoEntity } from '../../models/user/UserInfoEntity';
 import { startupAccountEndpoints } from './CloudAPIStartupTable';
-import { b, bValue, endpoint, type Flag, type Id, type NoArgs, q, type Text } from './EndpointTable';
+import { b, bValue, endpoint, type Flag, type Id, type NoArgs, q, reply, type Text } from './EndpointTable';
 
 const signIn = startupAccountEndpoints;
 
@@ -86,12 +86,15 @@ export const accountEndpoints = {
     query: [q('UserType', 'userType')],
   }),
   getMyUserInfo: signIn.getMyUserInfo,
-  getUserInfo2: endpoint<{ userId: Text }>({
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/Users/Detail',
-    query: [q('userID', 'userId')],
-  }),
+  getUserInfo2: reply(
+    'UserInfoDetailEntity',
+    endpoint<{ userId: Text }>({
+      verb: 'GET',
+      service: 'medical',
+      path: '/Api/V1/Users/Detail',
+      query: [q('userID', 'userId')],
+    }),
+  ),
   searchUser: endpoint<{ nickname: Text }>({
     verb: 'GET',
     service: 'medical',
@@ -105,12 +108,15 @@ export const accountEndpoints = {
     body: { record: 'user' },
     cleanUp: 'removeNullKey',
   }),
-  updateUserCertificate: endpoint<{ path: Text; type: Id }>({
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/Users/UserCertificate',
-    body: [b('CertificationUrl', 'path'), b('CertificateType', 'type')],
-  }),
+  updateUserCertificate: reply(
+    'UserCertificateResultEntity',
+    endpoint<{ path: Text; type: Id }>({
+      verb: 'POST',
+      service: 'medical',
+      path: '/Api/V1/Users/UserCertificate',
+      body: [b('CertificationUrl', 'path'), b('CertificateType', 'type')],
+    }),
+  ),
   getUserWatermark: endpoint<NoArgs>({
     verb: 'GET',
     service: 'medical',
@@ -150,39 +156,48 @@ export const accountEndpoints = {
   }),
   getIMSign: endpoint<NoArgs>({ verb: 'GET', service: 'medical', path: '/Api/V1/Users/IMSign' }),
 
-  loginByWeChat: endpoint<{ code: Text }>({
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/WeiXin/Login/Code',
-    query: [q('code', 'code')],
-  }),
-  loginWeChatBindPhone: endpoint<{ code: Text; openId: Text; phone: Text; zone: Text }>({
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/WeiXin/Login/WithBind',
-    body: [
-      b('MobilePhone', 'phone'),
-      b('OpenID', 'openId'),
-      b('Zone', 'zone'),
-      b('Code', 'code'),
-      bValue('UserType', 0),
-    ],
-    cleanUp: 'removeNullKey',
-  }),
-  appleLogin: endpoint<{ appleId: Text; authorizationCode: Text; code: Text; phone: Text; zone: Text }>({
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/AppleLogin',
-    body: [
-      b('MobilePhone', 'phone'),
-      b('AppleID', 'appleId'),
-      b('AuthorizationCode', 'authorizationCode'),
-      b('Zone', 'zone'),
-      b('Code', 'code'),
-      bValue('UserType', 0),
-    ],
-    cleanUp: 'removeNullKey',
-  }),
+  loginByWeChat: reply(
+    'LoginWithExpertCallbackEntity',
+    endpoint<{ code: Text }>({
+      verb: 'POST',
+      service: 'medical',
+      path: '/Api/V1/WeiXin/Login/Code',
+      query: [q('code', 'code')],
+    }),
+  ),
+  loginWeChatBindPhone: reply(
+    'LoginWithExpertCallbackEntity',
+    endpoint<{ code: Text; openId: Text; phone: Text; zone: Text }>({
+      verb: 'POST',
+      service: 'medical',
+      path: '/Api/V1/WeiXin/Login/WithBind',
+      body: [
+        b('MobilePhone', 'phone'),
+        b('OpenID', 'openId'),
+        b('Zone', 'zone'),
+        b('Code', 'code'),
+        bValue('UserType', 0),
+      ],
+      cleanUp: 'removeNullKey',
+    }),
+  ),
+  appleLogin: reply(
+    'LoginWithExpertCallbackEntity',
+    endpoint<{ appleId: Text; authorizationCode: Text; code: Text; phone: Text; zone: Text }>({
+      verb: 'POST',
+      service: 'medical',
+      path: '/Api/V1/AppleLogin',
+      body: [
+        b('MobilePhone', 'phone'),
+        b('AppleID', 'appleId'),
+        b('AuthorizationCode', 'authorizationCode'),
+        b('Zone', 'zone'),
+        b('Code', 'code'),
+        bValue('UserType', 0),
+      ],
+      cleanUp: 'removeNullKey',
+    }),
+  ),
 
   scanLogin: endpoint<{ code: Text }>({
     verb: 'GET',

@@ -110,9 +110,12 @@ export class CloudAPILiveRoom {
     cameraStream: Flag,
     callback: ApiCallback,
   ): Promise<void> {
-    const mainScreenType = cameraStream === true ? 0 : 1;
-    const mainScreenStatus = on === true ? 1 : 0;
-    return send(e.setLiveMainScreen, { liveID, userID, mainScreenType, mainScreenStatus }, callback);
+    return send(e.setLiveMainScreen, CloudAPILiveRoom.mainScreenArgs(liveID, userID, on, cameraStream), callback);
+  }
+
+  /** The arguments of `setLiveMainScreen`'s row. */
+  static mainScreenArgs(liveID: Id, userID: Text, on: Flag, cameraStream: Flag) {
+    return { liveID, userID, mainScreenType: cameraStream === true ? 0 : 1, mainScreenStatus: on === true ? 1 : 0 };
   }
 
   static updateLiveUserName(liveID: Id, userID: Id, name: Text, callback: ApiCallback): Promise<void> {
@@ -174,8 +177,14 @@ export class CloudAPILiveRoom {
     serialNum: Id,
     url: Text,
   ): Promise<void> {
-    const serverPath = CloudAPIFrame.HOST_SERVER_OSS_URL + (url ?? '');
-    return send(e.sendLiveChatImages, { id, serialNum, serverPath, url }, callback, { cancelToken });
+    return send(e.sendLiveChatImages, CloudAPILiveRoom.liveChatImageArgs(id, serialNum, url), callback, {
+      cancelToken,
+    });
+  }
+
+  /** The arguments of `sendLiveChatImages`' row: the path behind the storage host as well. */
+  static liveChatImageArgs(id: Id, serialNum: Id, url: Text) {
+    return { id, serialNum, serverPath: CloudAPIFrame.HOST_SERVER_OSS_URL + (url ?? ''), url };
   }
 
   /** Identifier 1 marks the message as a question, 0 unmarks it. */

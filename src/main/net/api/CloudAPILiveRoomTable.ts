@@ -53,19 +53,22 @@ export const liveRoomEndpoints = {
   joinLive: live<{ liveID: Id }>('POST', '/user/join', { query: [q('liveID', 'liveID')], required: liveId }),
   quitLive: live<{ liveID: Id }>('POST', '/user/out', { query: [q('liveID', 'liveID')], required: liveId }),
   liveHeartBeat: live<{ liveID: Id }>('PATCH', '/user/heart', { query: [q('liveID', 'liveID')], required: liveId }),
-  getLiveMember: live<{ liveID: Id }>('GET', '/user/list', {
-    query: [
-      q('liveID', 'liveID'),
-      qFixed('type', 0),
-      q('sortName'),
-      q('sortOrder'),
-      qFixed('pageIndex', 1),
-      qFixed('pageSize', liveRoomPaging.memberPageSize),
-      q('keyWord'),
-      q('where'),
-    ],
-    required: liveId,
-  }),
+  getLiveMember: reply(
+    'EntityGridConvert2',
+    live<{ liveID: Id }>('GET', '/user/list', {
+      query: [
+        q('liveID', 'liveID'),
+        qFixed('type', 0),
+        q('sortName'),
+        q('sortOrder'),
+        qFixed('pageIndex', 1),
+        qFixed('pageSize', liveRoomPaging.memberPageSize),
+        q('keyWord'),
+        q('where'),
+      ],
+      required: liveId,
+    }),
+  ),
   getLiveForbiddenUserList: live<{ liveID: Id }>('GET', '/user/list', {
     query: [q('liveID', 'liveID'), qFixed('pageSize', liveRoomPaging.memberPageSize), qFixed('type', 3)],
     required: liveId,
@@ -173,21 +176,27 @@ export const liveRoomEndpoints = {
       required: liveId,
     },
   ),
-  sendLiveChatContent: live<{ chatContent: Text; liveID: Id }>('POST', '/chat/records/add', {
-    body: [
-      b('chatContent'),
-      bValue('level', 0),
-      b('liveID'),
-      bValue('type', 0),
-      bValue('forbidenStatus', 0),
-      bValue('identifier', 0),
-    ],
-    required: liveId,
-  }),
-  sendLiveChatImages: live<{ id: Id; serialNum: Id; serverPath: string; url: Text }>('PATCH', '/chat/records/image', {
-    body: [b('id'), b('serialNum'), b('serverPath'), b('url'), bValue('type', 0)],
-    required: ['id'],
-  }),
+  sendLiveChatContent: reply(
+    'LiveChatMessageEntity',
+    live<{ chatContent: Text; liveID: Id }>('POST', '/chat/records/add', {
+      body: [
+        b('chatContent'),
+        bValue('level', 0),
+        b('liveID'),
+        bValue('type', 0),
+        bValue('forbidenStatus', 0),
+        bValue('identifier', 0),
+      ],
+      required: liveId,
+    }),
+  ),
+  sendLiveChatImages: reply(
+    'dynamic',
+    live<{ id: Id; serialNum: Id; serverPath: string; url: Text }>('PATCH', '/chat/records/image', {
+      body: [b('id'), b('serialNum'), b('serverPath'), b('url'), bValue('type', 0)],
+      required: ['id'],
+    }),
+  ),
   markMessageLiveChat: live<{ identifier: Id; liveChatRecordsID: Id; liveID: Id }>('PATCH', '/chat/records/mark', {
     body: [b('liveID'), b('liveChatRecordsID'), b('identifier')],
     required: ['liveID', 'liveChatRecordsID'],

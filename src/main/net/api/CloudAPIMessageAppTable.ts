@@ -1,5 +1,5 @@
 import { startupMessageAppEndpoints } from './CloudAPIStartupTable';
-import { b, type Endpoint, type Id, type NoArgs, q, qValue, type ServiceName, type Text } from './EndpointTable';
+import { b, type Endpoint, type Id, type NoArgs, q, qValue, reply, type ServiceName, type Text } from './EndpointTable';
 
 /** Rows a page of the consultation, conversation and message lists asks for. */
 export const messagePageSize = 20;
@@ -132,7 +132,10 @@ export const messageAppEndpoints = {
 
   getSplashBannersList: startupMessageAppEndpoints.getSplashBannersList,
   getVIPCenterAdress: get<NoArgs>('medical', '/Api/V1/Banners/VIPCenterAdress', {}),
-  judgeCurrentVersion: post<{ currentVersion: Text; useType: Id }>('/Api/V1/AppVersion/CurrentVersion', {
-    body: [b('CurrentVersion', 'currentVersion'), b('UseType', 'useType')],
-  }),
+  judgeCurrentVersion: reply(
+    'VersionResponseEntity',
+    post<{ currentVersion: Text; useType: Id }>('/Api/V1/AppVersion/CurrentVersion', {
+      body: [b('CurrentVersion', 'currentVersion'), b('UseType', 'useType')],
+    }),
+  ),
 };

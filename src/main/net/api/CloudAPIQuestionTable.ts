@@ -74,26 +74,32 @@ export const questionEndpoints = {
     }),
   ),
   getProblemConfig: reply('ProblemConfigEntity', medical<NoArgs>('GET', '/Api/V1/Problems/ProblemConfig', {})),
-  addQuestion: medical<{ category: Text; description: Text; teacherIds: Ids; title: Text; worth: Id }>(
-    'POST',
-    '/Api/V1/Problems/Add',
-    {
-      body: [
-        b('Title', 'title'),
-        b('Description', 'description'),
-        b('Category', 'category'),
-        bValue('KeyWord', ''),
-        b('Worth', 'worth'),
-        bValue('PublishMode', 0),
-        b('TeacherUserIDList', 'teacherIds'),
-      ],
-      cleanUp: 'removeNullKey',
-    },
+  addQuestion: reply(
+    'VProblemEntity',
+    medical<{ category: Text; description: Text; teacherIds: Ids; title: Text; worth: Id }>(
+      'POST',
+      '/Api/V1/Problems/Add',
+      {
+        body: [
+          b('Title', 'title'),
+          b('Description', 'description'),
+          b('Category', 'category'),
+          bValue('KeyWord', ''),
+          b('Worth', 'worth'),
+          bValue('PublishMode', 0),
+          b('TeacherUserIDList', 'teacherIds'),
+        ],
+        cleanUp: 'removeNullKey',
+      },
+    ),
   ),
-  addOldQuestion: medical<{ description: Text; problemId: Id }>('POST', '/Api/V1/Problems/ProblemTip/Add', {
-    body: [b('ProblemID', 'problemId'), bValue('Title', ''), b('Description', 'description')],
-    cleanUp: 'removeNullKey',
-  }),
+  addOldQuestion: reply(
+    'VProblemEntity',
+    medical<{ description: Text; problemId: Id }>('POST', '/Api/V1/Problems/ProblemTip/Add', {
+      body: [b('ProblemID', 'problemId'), bValue('Title', ''), b('Description', 'description')],
+      cleanUp: 'removeNullKey',
+    }),
+  ),
   deleteQuestion: medical<{ problemId: Id }>('DELETE', '/Api/V1/Problems/Delete', {
     query: [q('ProblemID', 'problemId')],
   }),
@@ -122,18 +128,24 @@ export const questionEndpoints = {
   getAnswerDetail: medical<{ answerId: Id; type: number }>('GET', '/Api/V1/ProblemAnswers/One', {
     query: [q('ProblemAnswerID', 'answerId'), q('type', 'type')],
   }),
-  addAnswer: medical<{ content: Text; problemId: Id }>('POST', '/Api/V1/ProblemAnswers/Add', {
-    body: [b('ProblemID', 'problemId'), b('Content', 'content')],
-  }),
+  addAnswer: reply(
+    'VProblemAnswerEntity',
+    medical<{ content: Text; problemId: Id }>('POST', '/Api/V1/ProblemAnswers/Add', {
+      body: [b('ProblemID', 'problemId'), b('Content', 'content')],
+    }),
+  ),
   // The answer is named by its own id; the question id always goes as 0.
-  updateAnswer: medical<{ removedFileIds: Ids; content: Text; answerId: Id }>('POST', '/Api/V1/ProblemAnswers/Update', {
-    body: [
-      bValue('ProblemID', 0),
-      b('Content', 'content'),
-      b('ProblemAnswerID', 'answerId'),
-      b('AnswerFileDelList', 'removedFileIds'),
-    ],
-  }),
+  updateAnswer: reply(
+    'VProblemAnswerEntity',
+    medical<{ removedFileIds: Ids; content: Text; answerId: Id }>('POST', '/Api/V1/ProblemAnswers/Update', {
+      body: [
+        bValue('ProblemID', 0),
+        b('Content', 'content'),
+        b('ProblemAnswerID', 'answerId'),
+        b('AnswerFileDelList', 'removedFileIds'),
+      ],
+    }),
+  ),
   setBestAnswer: medical<{ problemId: Id; answerId: Id }>('POST', '/Api/V1/ProblemAnswers/BestStatus', {
     body: [b('ProblemID', 'problemId'), b('ProblemAnswerID', 'answerId'), bValue('Status', 1)],
   }),

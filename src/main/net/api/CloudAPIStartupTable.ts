@@ -1,4 +1,13 @@
-import { type ArgName, type Endpoint, endpoint, type NoArgs, type QueryItem, q, type Text } from './EndpointTable';
+import {
+  type ArgName,
+  type Endpoint,
+  endpoint,
+  type NoArgs,
+  type QueryItem,
+  q,
+  reply,
+  type Text,
+} from './EndpointTable';
 
 const authGet = <A extends object>(path: string, query: readonly QueryItem<ArgName<A>>[]): Endpoint<A> => ({
   verb: 'GET',
@@ -12,10 +21,10 @@ const authGet = <A extends object>(path: string, query: readonly QueryItem<ArgNa
  * the same rows, so the area and the local service read them from there as well.
  */
 export const startupAccountEndpoints = {
-  userLogin: authGet<{ account: Text; password: Text }>('/auth/v1/login', [
-    q('username', 'account'),
-    q('password', 'password'),
-  ]),
+  userLogin: reply(
+    'UserInfoEntity',
+    authGet<{ account: Text; password: Text }>('/auth/v1/login', [q('username', 'account'), q('password', 'password')]),
+  ),
   judgeToken: authGet<{ token: Text }>('/auth/v1/token', [q('token', 'token')]),
   getMyUserInfo: endpoint<NoArgs>({
     verb: 'GET',

@@ -6,7 +6,7 @@ import { ServiceConfig } from '../../common/ServiceConfig';
 import { HttpCancelToken } from '../HttpCancelToken';
 import { HttpManager, type HttpRequestCallback } from '../HttpManager';
 import { CloudAPIFrame } from './CloudAPIFrame';
-import { type ServiceName, servicePrefixes } from './EndpointTable';
+import { type EndpointRow, type ServiceName, servicePrefixes } from './EndpointTable';
 
 /** One request as it reached the HTTP client: the body as the text it travels as. */
 export interface SentRequest {
@@ -23,8 +23,11 @@ export const testOssHost = 'https://oss.example';
 /** One row of a case table: the call, then the method, the whole address and the exact body text. */
 export type RequestCase = [name: string, call: () => unknown, method: string, url: string, body: string | null];
 
-/** How the fake client answers a request: by calling the request's hooks, or not at all. */
-export type FakeAnswer = (callback: HttpRequestCallback | null, request: SentRequest) => void;
+/**
+ * How the fake client answers a request: by calling the request's hooks, or not at all. The request's promise settles
+ * once the answer has, as the HTTP client's does once the reply is handled.
+ */
+export type FakeAnswer = (callback: HttpRequestCallback | null, request: SentRequest) => void | Promise<void>;
 
 /** The recorder of one test file, with what every endpoint table test uses. */
 export interface RequestRecorder {
@@ -32,6 +35,14 @@ export interface RequestRecorder {
   sent(): SentRequest[];
   /** Answers every following request of this test; by default no request is answered. */
   answerWith(answer: FakeAnswer | null): void;
+  /**
+   * Answers every following request of the row's verb and address with this reply body, as the service would, or
+   * with the body a function gives for the request; a row given again takes its new reply. A request of no such row
+   * goes to the answer of `answerWith`.
+   */
+  reply(row: EndpointRow, body: unknown): void;
+  /** The requests of this test with the row's verb and address (any query), oldest first. */
+  sentTo(row: EndpointRow): SentRequest[];
   /** A callback stand-in for calls whose hooks the test does not watch. */
   readonly cb: HttpRequestCallback;
   /** A cancel token to hand to a call and find again on its request. */
@@ -45,6 +56,12 @@ export const serviceBase = Object.fromEntries(
   Object.entries(servicePrefixes).map(([service, prefix]) => [service, testHost + prefix]),
 ) as Readonly<Record<ServiceName, string>>;
 
+/** The address of a row under the test host, without its query. */
+const addressOf = (row: EndpointRow) => `${serviceBase[row.service]}${row.path}`;
+
+const isOf = (row: EndpointRow, request: SentRequest) =>
+  request.method === row.verb && request.url.split('?')[0] === addressOf(row);
+
 /**
  * Installs the recorder around every test of the file: the test hosts, the fake platform (Chinese locale) and a fake
  * HTTP client that records each request and answers it as `answerWith` says.
@@ -52,10 +69,17 @@ export const serviceBase = Object.fromEntries(
 export function installRequestRecorder(): RequestRecorder {
   let sent: SentRequest[] = [];
   let answer: FakeAnswer | null = null;
+  let replies: { row: EndpointRow; body: unknown }[] = [];
   const text = (data: unknown) => (data === null || data === undefined ? null : toJsonText(data));
   const record = async (request: SentRequest) => {
     sent.push(request);
-    answer?.(request.callback, request);
+    const canned = replies.find((reply) => isOf(reply.row, request));
+    if (!canned) {
+      await answer?.(request.callback, request);
+      return;
+    }
+    const body = typeof canned.body === 'function' ? canned.body(request) : canned.body;
+    request.callback?.onCallResponseSuccess(body);
   };
   beforeEach(() => {
     ServiceConfig.hostUrl = testHost;
@@ -64,6 +88,7 @@ export function installRequestRecorder(): RequestRecorder {
     PlatformPorts.install(new FakePlatformAdapter({ localeText: 'zh_CN' }));
     sent = [];
     answer = null;
+    replies = [];
     const fake = {
       getAsync: (callback: HttpRequestCallback | null, cancelToken: unknown, url: string) =>
         record({ method: 'GET', url, body: null, callback, cancelToken }),
@@ -86,6 +111,10 @@ export function installRequestRecorder(): RequestRecorder {
     answerWith: (next) => {
       answer = next;
     },
+    reply: (row, body) => {
+      replies = [{ row, body }, ...replies.filter((reply) => reply.row !== row)];
+    },
+    sentTo: (row) => sent.filter((request) => isOf(row, request)),
     cb: {} as HttpRequestCallback,
     cancel: new HttpCancelToken(),
     expectSent: async (row) => {

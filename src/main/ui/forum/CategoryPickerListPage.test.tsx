@@ -3,8 +3,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n/S';
 import { renderScreen } from '../../../test/renderScreen';
 import { settle } from '../../../test/settle';
-import { CloudAPIForum } from '../../net/api/CloudAPIForum';
-import type { HttpRequestCallback } from '../../net/HttpManager';
+import { forumEndpoints } from '../../net/api/CloudAPIForumTable';
+import { installRequestRecorder, serviceBase } from '../../net/api/RequestRecorder.testkit';
 import { NavigatorStore } from '../base/navigator/NavigatorStore';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { PageNavigatorResult } from '../base/page_navigator/PageNavigatorResult';
@@ -23,11 +23,12 @@ beforeAll(async () => {
   await S.load('en');
 });
 
+const recorder = installRequestRecorder();
+const categories = () => recorder.sentTo(forumEndpoints.getForumCategoryList);
+
 beforeEach(() => {
   answers = [];
-  vi.spyOn(CloudAPIForum, 'getForumCategoryList').mockImplementation(async (callback) => {
-    (callback as HttpRequestCallback).onCallResponseSuccess({ isError: false, resultData: answers.shift() ?? first });
-  });
+  recorder.reply(forumEndpoints.getForumCategoryList, () => ({ isError: false, resultData: answers.shift() ?? first }));
 });
 
 /** Opens the picker as the editors do and answers the stack's promise of its result. */
@@ -36,6 +37,7 @@ async function openPicker(categoryID: number | null) {
   const closed = PageNavigator.goCategoryPickerPage(categoryID);
   await screen.findByTestId('category-picker-page');
   await screen.findByText('心脏');
+  expect(categories().map((r) => r.url)).toEqual([`${serviceBase.medical}/Api/V1/Forums/ForumCategoryList`]);
   return { closed };
 }
 
@@ -53,13 +55,13 @@ async function confirm(closed: Promise<unknown>): Promise<unknown> {
 
 /** Drags the list down past the threshold and waits for the new answer to be drawn. */
 async function pullToRefresh(): Promise<void> {
-  const calls = vi.mocked(CloudAPIForum.getForumCategoryList).mock.calls.length;
+  const calls = categories().length;
   const list = document.querySelector('[aria-busy]');
   if (!list) throw new Error('no list');
   fireEvent.mouseDown(list, { button: 0, clientY: 10 });
   fireEvent.mouseMove(window, { clientY: 400 });
   fireEvent.mouseUp(window);
-  await vi.waitFor(() => expect(vi.mocked(CloudAPIForum.getForumCategoryList).mock.calls.length).toBe(calls + 1));
+  await vi.waitFor(() => expect(categories()).toHaveLength(calls + 1));
   await settle();
 }
 

@@ -4,6 +4,7 @@ import { S } from '../../../generated/l10n/S';
 import { installFakePlatform } from '../../../test/installFakePlatform';
 import { renderScreen } from '../../../test/renderScreen';
 import { advanceTimers, settle } from '../../../test/settle';
+import { ForumCommentEntity } from '../../models/forum/ForumCommentEntity';
 import { CloudAPI } from '../../net/api/CloudAPI';
 import type { HttpRequestCallback } from '../../net/HttpManager';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
@@ -46,7 +47,7 @@ afterEach(() => {
   Reflect.deleteProperty(Element.prototype, 'scrollIntoView');
 });
 
-async function openPost(topCommentEntity?: unknown) {
+async function openPost(topCommentEntity?: ForumCommentEntity) {
   await renderScreen(<p>list</p>, { language: 'zh' });
   void PageNavigator.goForumDetailPage({ forumID: 7, topCommentEntity });
   // Turns of the loop, not a wait: the screen's module is loaded ahead and the replies answer at once.
@@ -82,7 +83,7 @@ describe('the post page’s timers', () => {
   ])('a link post opened with a pinned comment %s', async (_case, closeEarly, opened) => {
     post = { ...post, ForumType: 1, PostURL: 'https://example.org/guide' };
     vi.useFakeTimers();
-    await openPost({ ForumCommentID: 5, Content: '置顶评论' });
+    await openPost(Object.assign(new ForumCommentEntity(), { ForumCommentID: 5, Content: '置顶评论' }));
     const go = vi.spyOn(PageNavigator, 'goForumDetailPage').mockResolvedValue(undefined);
     await advanceTimers(linkCommentsDelayMs - 100);
     expect(go).not.toHaveBeenCalled();

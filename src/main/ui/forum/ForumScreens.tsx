@@ -1,3 +1,4 @@
+import type { ForumCommentEntity } from '../../models/forum/ForumCommentEntity';
 import { type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
 import { lazyScreen } from '../base/navigator/LazyScreen';
 import { SearchResultViews } from '../base/page_navigator/SearchResultViews';
@@ -25,7 +26,7 @@ export interface ForumDetailArgument {
   isSecondPage?: boolean;
   wholeForumEntity?: unknown;
   oldForumGlobalEntity?: unknown;
-  topCommentEntity?: unknown;
+  topCommentEntity?: ForumCommentEntity | null;
 }
 
 const notSearching = () => ({ isSearchPage: false, searchKey: '' });

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { S } from '../../../generated/l10n/S';
 import type { CircleEntity } from '../../models/circle/CircleEntity';
-import type { ForumCommentEntity } from '../../models/forum/ForumCommentEntity';
 import type { ForumEntity } from '../../models/forum/ForumEntity';
 import { WholeForumEntity } from '../../models/forum/WholeForumEntity';
 import { CloudAPI } from '../../net/api/CloudAPI';
@@ -66,7 +65,7 @@ export function useForumDetailPage(arg: ForumDetailArgument) {
   const onlyShowComments = arg.isSecondPage === true;
   const old = (arg.oldForumGlobalEntity ?? null) as ForumRowRecord | null;
   const given = arg.wholeForumEntity instanceof WholeForumEntity ? arg.wholeForumEntity : null;
-  const topComment = (arg.topCommentEntity ?? null) as ForumCommentEntity | null;
+  const topComment = arg.topCommentEntity ?? null;
   const [operatorUserID] = useState(() => UserData.getUserID());
   const [forumID] = useState<number | null>(() => (arg.forumID ? arg.forumID : (given?.forum?.ForumID ?? null)));
   const [whole, setWhole] = useState<WholeForumEntity | null>(null);

@@ -3,9 +3,11 @@ import type { LoginWithExpertCallbackEntity } from '../../models/user/LoginWithE
 import type { UserInfoEntity } from '../../models/user/UserInfoEntity';
 // Sign-in reaches its endpoint area directly, so the sign-in screen does not load the whole catalogue.
 import { CloudAPIStartup } from '../../net/api/CloudAPIStartup';
+import { startupAccountEndpoints } from '../../net/api/CloudAPIStartupTable';
 import { HttpCallbackDecode } from '../../net/HttpCallback';
 import { HttpCallbackUtil } from '../../net/HttpCallbackUtil';
 import type { HttpControl } from '../../net/HttpControl';
+import { request } from '../../net/HttpRequest';
 import { UserData } from '../../provider/UserData';
 import type { DialogControl } from '../../util/dialog/DialogControl';
 import { ToastUtil } from '../../util/others/ToastUtil';
@@ -99,25 +101,16 @@ export async function loginByUserInfo(
     toast(s.login_msg_unknow_error);
     return control;
   }
-  let record: UserInfoEntity | null = null;
-  await CloudAPIStartup.userLogin(
-    answer.user?.LoginName ?? '',
-    answer.user?.Password ?? '',
-    new HttpCallbackDecode(
-      'UserInfoEntity',
-      (value) => {
-        if (value === null) toast(getLoginError(s, loginErrorNoRecord));
-        else record = value;
-      },
-      {
-        httpControl: ctx.httpControl,
-        isShowLoading: false,
-        isErrorMessageToast: false,
-        onErrorData: (body) => toast(getLoginError(s, HttpCallbackUtil.getCode(body) ?? 0)),
-      },
-    ),
+  const reply = await request(
+    startupAccountEndpoints.userLogin,
+    { account: answer.user?.LoginName ?? '', password: answer.user?.Password ?? '' },
+    { httpControl: ctx.httpControl, isShowLoading: false, isErrorMessageToast: false },
   );
-  const signedIn = record as UserInfoEntity | null;
+  if (reply.ok && reply.value === null) toast(getLoginError(s, loginErrorNoRecord));
+  if (!reply.ok && reply.errorBody !== undefined) {
+    toast(getLoginError(s, HttpCallbackUtil.getCode(reply.errorBody) ?? 0));
+  }
+  const signedIn = reply.ok ? reply.value : null;
   if (signedIn === null) return control;
   await control.closeDialog();
   loginSuccess(

@@ -1,7 +1,7 @@
 import { AppleSignInPorts } from '../../../packages/apple_sign_in/AppleSignInPort';
 import { LoginWithExpertCallbackEntity } from '../../models/user/LoginWithExpertCallbackEntity';
-import { CloudAPIAccount } from '../../net/api/CloudAPIAccount';
-import { HttpCallbackDecode } from '../../net/HttpCallback';
+import { accountEndpoints } from '../../net/api/CloudAPIAccountTable';
+import { request } from '../../net/HttpRequest';
 import { DialogControl } from '../../util/dialog/DialogControl';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { UmengUtil } from '../../util/notifications/UmengUtil';
@@ -34,12 +34,8 @@ export function newRequestState(): string {
 const nonEmpty = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
 
 /** The decoding callback of the social endpoints: the record reaches `onAnswer`, or null without one. */
-function socialCallback(ctx: QuickLoginContext, onAnswer: (answer: LoginWithExpertCallbackEntity | null) => void) {
-  return new HttpCallbackDecode('LoginWithExpertCallbackEntity', onAnswer, {
-    httpControl: ctx.httpControl,
-    isShowLoading: false,
-  });
-}
+/** How the social sign-ins are sent: bound to the screen, without the overlay (the loading dialog is up). */
+const socialOptions = (ctx: QuickLoginContext) => ({ httpControl: ctx.httpControl, isShowLoading: false });
 
 /** The WeChat code of an authorisation answer: the account signs in, or goes to the phone binding. */
 export async function loginByWeChat(ctx: QuickLoginContext, code: string): Promise<void> {
@@ -47,19 +43,16 @@ export async function loginByWeChat(ctx: QuickLoginContext, code: string): Promi
   const { s } = ctx;
   const control = new DialogControl();
   void DialogUtil.showLoadingDialog(control, '_loginByWeChat', { tips: s.progress_login });
-  let record: LoginWithExpertCallbackEntity | null = null;
-  let openid: string | null = null;
-  await CloudAPIAccount.loginByWeChat(
-    code,
-    socialCallback(ctx, (answer) => {
-      if (answer?.status === SocialStatus.signedIn) record = answer;
-      else if (answer?.status === SocialStatus.wechatUnbound && nonEmpty(answer.openid)) openid = answer.openid;
-      else toast(getLoginError(s, answer?.status ?? loginErrorNoRecord));
-    }),
-  );
+  const reply = await request(accountEndpoints.loginByWeChat, { code }, socialOptions(ctx));
+  const answer = reply.ok ? reply.value : null;
+  let kept: LoginWithExpertCallbackEntity | null = null;
+  let boundTo: string | null = null;
+  if (reply.ok) {
+    if (answer?.status === SocialStatus.signedIn) kept = answer;
+    else if (answer?.status === SocialStatus.wechatUnbound && nonEmpty(answer.openid)) boundTo = answer.openid;
+    else toast(getLoginError(s, answer?.status ?? loginErrorNoRecord));
+  }
   let held: DialogControl | null = control;
-  const kept = record as LoginWithExpertCallbackEntity | null;
-  const boundTo = openid as string | null;
   if (boundTo !== null) {
     await control.closeDialog();
     held = null;
@@ -80,17 +73,18 @@ export async function loginByApple(
   const { s } = ctx;
   const control = new DialogControl();
   void DialogUtil.showLoadingDialog(control, '_loginByApple', { tips: s.progress_login });
-  let record: LoginWithExpertCallbackEntity | null = null;
-  await CloudAPIAccount.appleLogin(
-    userIdentifier,
-    authorizationCode,
-    socialCallback(ctx, (answer) => {
-      if (answer?.status === SocialStatus.signedIn || answer?.status === SocialStatus.appleUnbound) record = answer;
-      else toast(getLoginError(s, answer?.status ?? loginErrorNoRecord));
-    }),
+  const reply = await request(
+    accountEndpoints.appleLogin,
+    { appleId: userIdentifier, authorizationCode, code: undefined, phone: undefined, zone: undefined },
+    socialOptions(ctx),
   );
+  const answer = reply.ok ? reply.value : null;
+  let kept: LoginWithExpertCallbackEntity | null = null;
+  if (reply.ok) {
+    if (answer?.status === SocialStatus.signedIn || answer?.status === SocialStatus.appleUnbound) kept = answer;
+    else toast(getLoginError(s, answer?.status ?? loginErrorNoRecord));
+  }
   let held: DialogControl | null = control;
-  const kept = record as LoginWithExpertCallbackEntity | null;
   if (kept?.status === SocialStatus.appleUnbound) {
     await control.closeDialog();
     held = null;

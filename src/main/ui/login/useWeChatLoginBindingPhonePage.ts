@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import type { S } from '../../../generated/l10n/S';
 import { SessionRegions } from '../../common/SessionRegions';
 import { LoginWithExpertCallbackEntity } from '../../models/user/LoginWithExpertCallbackEntity';
-import { CloudAPIAccount } from '../../net/api/CloudAPIAccount';
-import { HttpCallbackDecode } from '../../net/HttpCallback';
+import { accountEndpoints } from '../../net/api/CloudAPIAccountTable';
+import { request } from '../../net/HttpRequest';
 import { useUserData } from '../../provider/RootProviders';
 import { DialogControl } from '../../util/dialog/DialogControl';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
@@ -56,25 +56,17 @@ export function useWeChatLoginBindingPhonePage(s: S, arg: WeChatLoginBindingPhon
     const zone = input.zone.trim();
     const control = new DialogControl();
     void DialogUtil.showLoadingDialog(control, '_loginWeChatBindPhone', { tips: s.progress_login });
-    let record: LoginWithExpertCallbackEntity | null = null;
-    const callback = new HttpCallbackDecode(
-      'LoginWithExpertCallbackEntity',
-      (answer) => {
-        if (answer?.status === signedInStatus) record = answer;
-        else void ToastUtil.show(getLoginError(s, answer?.status ?? loginErrorNoRecord));
-      },
-      { httpControl: base.httpControl, isShowLoading: false },
-    );
-    if (isAppleLogin) {
-      await CloudAPIAccount.appleLogin(arg?.userIdentifier ?? '', arg?.authorizationCode ?? '', callback, {
-        phone,
-        zone,
-        code,
-      });
-    } else {
-      await CloudAPIAccount.loginWeChatBindPhone(callback, code, arg?.openid ?? '', phone, zone);
-    }
-    const kept = record as LoginWithExpertCallbackEntity | null;
+    const options = { httpControl: base.httpControl, isShowLoading: false };
+    const reply = isAppleLogin
+      ? await request(
+          accountEndpoints.appleLogin,
+          { appleId: arg?.userIdentifier ?? '', authorizationCode: arg?.authorizationCode ?? '', code, phone, zone },
+          options,
+        )
+      : await request(accountEndpoints.loginWeChatBindPhone, { code, openId: arg?.openid ?? '', phone, zone }, options);
+    const answer = reply.ok ? reply.value : null;
+    const kept = answer?.status === signedInStatus ? answer : null;
+    if (reply.ok && kept === null) void ToastUtil.show(getLoginError(s, answer?.status ?? loginErrorNoRecord));
     const context = { s, userData, httpControl: base.httpControl, isMounted: () => base.isMounted() };
     const held = kept === null ? control : await loginByUserInfo(context, kept, control);
     if (held) await held.closeDialog();

@@ -4,14 +4,21 @@ import type { ProblemConfigEntity } from '../../models/questions_answers/Problem
 import type { VProblemEntity } from '../../models/questions_answers/VProblemEntity';
 import type { BasePerson } from '../../models/user/BasePerson';
 import { SelectPersonData } from '../../models/user/SelectPersonData';
-import { CloudAPIQuestion } from '../../net/api/CloudAPIQuestion';
-import { HttpCallbackDecode } from '../../net/HttpCallback';
+import { questionEndpoints } from '../../net/api/CloudAPIQuestionTable';
 import type { HttpControl } from '../../net/HttpControl';
+import { request } from '../../net/HttpRequest';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { ImagePickerResult } from '../../util/image_picker/ImagePickerResult';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import type { FileLocalEntity } from '../../util/upload/entity/FileLocalEntity';
 import { UploadUtil } from '../../util/upload/UploadUtil';
+import {
+  checkedMedia,
+  PublishRun,
+  type PublishSteps,
+  picturesAndVideos,
+  serialsOf,
+} from '../widgets/publish_media/PublishRun';
 
 /** The editor's page types: a new question, or a supplement to one. */
 export const EditorPageType = { add: 600, edit: 601 } as const;
@@ -88,10 +95,12 @@ export class AddQuestionLogic {
   label: ForumCategoryEntity | null = null;
   readonly invited = new SelectPersonData<BasePerson>();
   readonly media = new ImagePickerResult({ maxCount: defaultMaxProblemFiles });
-  /** The record the service created; set once, kept across retries. */
-  created: VProblemEntity | null = null;
-  /** The files still to upload against `created`. */
-  private pending: FileLocalEntity[] | null = null;
+  private readonly run = new PublishRun<VProblemEntity, 'media'>();
+  private readonly steps: PublishSteps<VProblemEntity, 'media'> = {
+    prepare: () => this.prepare(),
+    create: () => this.create(),
+    upload: (record, files) => this.upload(record, files.media),
+  };
 
   constructor(
     readonly pageType: number,
@@ -102,6 +111,11 @@ export class AddQuestionLogic {
 
   get isAddNew(): boolean {
     return this.pageType !== EditorPageType.edit;
+  }
+
+  /** The record the service created; set once, kept across retries. */
+  get created(): VProblemEntity | null {
+    return this.run.created;
   }
 
   setConfig(config: ProblemConfigEntity): void {
@@ -121,13 +135,16 @@ export class AddQuestionLogic {
 
   /** One publishing run, from the checks to the uploads. */
   async publish(): Promise<PublishOutcome> {
-    if (this.created !== null && this.pending !== null) return this.upload(this.created, this.pending);
+    const outcome = await this.run.run(this.steps);
+    if (outcome.kind !== 'partial') return outcome;
+    return { kind: 'partial', record: outcome.record, failed: serialsOf(outcome.failed.media) };
+  }
+
+  /** The picked files are checked first, then the form; the pictures and videos go, in that order. */
+  private async prepare(): Promise<{ media: FileLocalEntity[] } | null> {
     const s = S.current;
-    const checked = this.media.hasData() ? await this.media.checkFileLocalData() : null;
-    if (checked && !checked.success) {
-      await DialogUtil.showMessageDialog(checked.message ?? '');
-      return { kind: 'stopped' };
-    }
+    const picked = await checkedMedia(this.media, (text) => DialogUtil.showMessageDialog(text));
+    if (picked === null) return null;
     if (this.isAddNew) {
       const refusal = askRefusal({
         config: this.config,
@@ -139,22 +156,20 @@ export class AddQuestionLogic {
       });
       if (refusal !== null) {
         await this.refuse(refusal);
-        return { kind: 'stopped' };
+        return null;
       }
     } else {
       if (this.description.trim() === '' && !this.media.hasData()) {
         void ToastUtil.show(s.the_input_is_empty);
-        return { kind: 'stopped' };
+        return null;
       }
       if (this.media.getCount() > maxProblemFiles(this.config)) {
         void ToastUtil.show(s.media_cannot_over_the_count(maxProblemFiles(this.config)));
-        return { kind: 'stopped' };
+        return null;
       }
     }
-    const record = await this.create();
-    if (record === null) return { kind: 'stopped' };
-    this.created = record;
-    return this.upload(record, checked?.list ?? []);
+    const { pictures, videos } = picturesAndVideos(picked);
+    return { media: [...pictures, ...videos] };
   }
 
   private async refuse(refusal: AskRefusal): Promise<void> {
@@ -177,52 +192,36 @@ export class AddQuestionLogic {
     }
   }
 
-  /** The creation request; the text goes as typed. */
-  private create(): Promise<VProblemEntity | null> {
-    return new Promise((resolve) => {
-      // Every way the request can end settles the run: a record, or none after a failure (its toast shown).
-      const callback = new HttpCallbackDecode(
-        'VProblemEntity',
-        (value) => {
-          const record = ((value as VProblemEntity | null) ?? null) as VProblemEntity | null;
-          if (record === null) void ToastUtil.show(S.current.publish_fail);
-          resolve(record);
-        },
-        {
-          httpControl: this.httpControl,
-          isShowLoading: true,
-          onError: () => resolve(null),
-          onErrorData: () => resolve(null),
-          onCancel: () => resolve(null),
-        },
-      );
-      const sent = this.isAddNew
-        ? CloudAPIQuestion.addQuestion(
-            callback,
-            this.label?.CategoryName ?? '',
-            this.description,
-            this.invited.getUsersID(),
-            this.title,
-            isShowZubriInput(this.config) ? parseReward(this.rewardText) : 0,
-          )
-        : CloudAPIQuestion.addOldQuestion(callback, this.description, this.question?.ProblemID ?? 0);
-      void sent.catch(() => resolve(null));
-    });
+  /** The creation request; the text goes as typed. A failure has shown its toast; an empty reply shows one here. */
+  private async create(): Promise<VProblemEntity | null> {
+    const options = { httpControl: this.httpControl, isShowLoading: true };
+    const result = this.isAddNew
+      ? await request(
+          questionEndpoints.addQuestion,
+          {
+            category: this.label?.CategoryName ?? '',
+            description: this.description,
+            teacherIds: this.invited.getUsersID(),
+            title: this.title,
+            worth: isShowZubriInput(this.config) ? parseReward(this.rewardText) : 0,
+          },
+          options,
+        )
+      : await request(
+          questionEndpoints.addOldQuestion,
+          { description: this.description, problemId: this.question?.ProblemID ?? 0 },
+          options,
+        );
+    if (!result.ok) return null;
+    if (result.value === null) void ToastUtil.show(S.current.publish_fail);
+    return result.value;
   }
 
-  /** Uploads pictures, then videos, against the record; the ones that failed stay pending and are named. */
-  private async upload(record: VProblemEntity, items: FileLocalEntity[]): Promise<PublishOutcome> {
+  /** Uploads the pictures, then the videos, against the record. */
+  private async upload(record: VProblemEntity, files: readonly FileLocalEntity[]): Promise<void> {
     const id = record.ProblemID ?? 0;
-    const images = items.filter((item) => item.fileType === 'image' && !item.uploadDone);
-    const videos = items.filter((item) => item.fileType === 'video' && !item.uploadDone);
-    if (images.length > 0) await UploadUtil.uploadQuestionImage(images, id);
+    const { pictures, videos } = picturesAndVideos(files);
+    if (pictures.length > 0) await UploadUtil.uploadQuestionImage(pictures, id);
     if (videos.length > 0) await UploadUtil.uploadQuestionVideo(videos, id);
-    const failed = [...images, ...videos].filter((item) => !item.uploadDone);
-    if (failed.length === 0) {
-      this.pending = null;
-      return { kind: 'done', record };
-    }
-    this.pending = failed;
-    return { kind: 'partial', record, failed: failed.map((item) => item.serialNum ?? 0) };
   }
 }

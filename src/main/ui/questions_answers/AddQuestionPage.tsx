@@ -1,7 +1,7 @@
 import { useS } from '../../../generated/l10n/useS';
 import { AppColors, NamedColors } from '../../../res/ColorsRes';
-import { ImagePickerGridView } from '../../util/image_picker/ImagePickerGridView';
 import { InputCheckUtil } from '../../util/others/InputCheckUtil';
+import { PublishMediaField } from '../widgets/publish_media/PublishMediaField';
 import { IconM } from '../widgets/scaffold/Icons';
 import { MenuUtil } from '../widgets/scaffold/MenuUtil';
 import { UIHelper } from '../widgets/scaffold/UIHelper';
@@ -18,22 +18,13 @@ const digitsOnly = InputCheckUtil.getInputFormatterNumber();
 /** Asks a question with a reward, invited experts, a label, text and media; or adds a supplement to one. */
 export function AddQuestionPage({ arg }: { arg?: AddQuestionPageParam }) {
   const s = useS();
-  const { multi, page, publish, addImages, inviteUsers, pickLabel, redraw } = useAddQuestionPage(arg);
+  const { multi, page, publish, mediaField, inviteUsers, pickLabel, redraw } = useAddQuestionPage(arg);
   const set = (apply: () => void) => {
     apply();
     redraw();
   };
 
-  const media = (
-    <div className={styles.media}>
-      <ImagePickerGridView
-        result={page.media}
-        isShowAdd={!page.media.isReachedLimit()}
-        addBtnCall={() => void addImages()}
-        onChanged={redraw}
-      />
-    </div>
-  );
+  const media = <PublishMediaField field={mediaField} className={styles.media} />;
 
   const newForm = (
     <>

@@ -4,6 +4,7 @@ import { installFakePlatform } from '../../../test/installFakePlatform';
 import { renderScreen } from '../../../test/renderScreen';
 import { settle } from '../../../test/settle';
 import { QuestionStore } from '../../models/questions_answers/QuestionStore';
+import { VProblemEntity } from '../../models/questions_answers/VProblemEntity';
 import { UserInfoEntity } from '../../models/user/UserInfoEntity';
 import { installRequestRecorder, type SentRequest } from '../../net/api/RequestRecorder.testkit';
 import { UserData } from '../../provider/UserData';
@@ -24,7 +25,7 @@ beforeEach(() => {
   });
 });
 
-async function open(userID: number, isExpert: boolean, last: Record<string, unknown> | null = null) {
+async function open(userID: number, isExpert: boolean, last: VProblemEntity | null = null) {
   await installFakePlatform({ localeText: 'zh_CN' });
   UserData.userInfo = UserInfoEntity.fromJson({ UserID: userID, IsKestoExpert: isExpert });
   const arg = new QuestionDetailPageParam({ problemID: 12, lastProblemEntity: last });
@@ -45,13 +46,13 @@ describe('the question page', () => {
 
   it('reports a view, shows the points, the empty tip, and puts the counters into the question’s shared copy', async () => {
     question = { ...question, AnswerCount: 3, PageViews: 9, BestAsStatus: 1 };
-    const last: Record<string, unknown> = { ProblemID: 12 };
+    const last = Object.assign(new VProblemEntity(), { ProblemID: 12 });
     await open(1001, false, last);
     expect(recorder.sent().some((r) => r.url.includes('/Problems/PageView?ProblemID=12'))).toBe(true);
     expect(screen.getByTestId('question-points').textContent).toContain('30');
     await vi.waitFor(() => expect(screen.getByText('还没有回答')).toBeTruthy());
     expect(QuestionStore.get(12)).toMatchObject({ AnswerCount: 3, PageViews: 9, BestAsStatus: 1 });
-    expect(last).toEqual({ ProblemID: 12 });
+    expect(last).toEqual(Object.assign(new VProblemEntity(), { ProblemID: 12 }));
   });
 
   it('asks the answers again sorted by time when that sort is chosen', async () => {

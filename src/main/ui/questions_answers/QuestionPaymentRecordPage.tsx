@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
+import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
 import type { VUserProblemPayEntity } from '../../models/questions_answers/VUserProblemPayEntity';
 import { CloudAPIQuestion } from '../../net/api/CloudAPIQuestion';
 import { useBaseState } from '../base/useBaseState';
@@ -11,8 +11,7 @@ import { UIHelper } from '../widgets/scaffold/UIHelper';
 import { questionsListPageSize } from './useQuestionsListPage';
 import { PaymentRecordItem } from './widget/PaymentRecordItem';
 
-const rowsOf = (grid: unknown) =>
-  (grid as EntityGridConvert).convertEntityRows('VUserProblemPayEntity') as VUserProblemPayEntity[];
+const rowsOf = (grid: BaseEntityGrid) => grid.convertEntityRows('VUserProblemPayEntity');
 
 /** The user's points movements of questions, 20 a page; a row opens its question. */
 export function QuestionPaymentRecordPage() {

@@ -1,9 +1,12 @@
 import type { ForumCategoryEntity } from '../../models/forum/ForumCategoryEntity';
+import type { VAnswerCommentEntity } from '../../models/questions_answers/VAnswerCommentEntity';
+import type { VProblemAnswerEntity } from '../../models/questions_answers/VProblemAnswerEntity';
+import type { VProblemEntity } from '../../models/questions_answers/VProblemEntity';
 import { BasePageArgument, type PageArgumentInit } from '../base/BasePageArgument';
 
 export class QuestionDetailPageParam extends BasePageArgument {
   declare problemID: number;
-  declare lastProblemEntity?: unknown;
+  declare lastProblemEntity?: VProblemEntity | null;
   constructor(init: PageArgumentInit<QuestionDetailPageParam>) {
     super(init);
   }
@@ -11,10 +14,10 @@ export class QuestionDetailPageParam extends BasePageArgument {
 
 export class AnswerDetailPageParam extends BasePageArgument {
   declare problemAnswerID: number;
-  declare problemEntity?: unknown;
-  declare answerEntity?: unknown;
+  declare problemEntity?: VProblemEntity | null;
+  declare answerEntity?: VProblemAnswerEntity | null;
   declare clickTopToQuestion?: boolean;
-  declare topCommentEntity?: unknown;
+  declare topCommentEntity?: VAnswerCommentEntity | null;
   constructor(init: PageArgumentInit<AnswerDetailPageParam>) {
     super(init);
   }
@@ -30,16 +33,16 @@ export class QuestionsListPageParam extends BasePageArgument {
 }
 
 export class AddQuestionPageParam extends BasePageArgument {
-  declare questionEntity?: unknown;
+  declare questionEntity?: VProblemEntity | null;
   constructor(init: PageArgumentInit<AddQuestionPageParam>) {
     super(init);
   }
 }
 
 export class AddAnswerPageParam extends BasePageArgument {
-  declare problemEntity?: unknown;
+  declare problemEntity?: VProblemEntity | null;
   declare problemID?: number | null;
-  declare curAnswerEntity?: unknown;
+  declare curAnswerEntity?: VProblemAnswerEntity | null;
   constructor(init: PageArgumentInit<AddAnswerPageParam>) {
     super(init);
   }

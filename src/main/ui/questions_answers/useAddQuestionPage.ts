@@ -1,9 +1,7 @@
 import { useReducer, useRef } from 'react';
 import { S } from '../../../generated/l10n/S';
 import { ForumCategoryEntity } from '../../models/forum/ForumCategoryEntity';
-import type { VProblemEntity } from '../../models/questions_answers/VProblemEntity';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
-import { ImagePickerUtil } from '../../util/image_picker/ImagePickerUtil';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { usePreventDoubleTap } from '../../util/others/usePreventDoubleTap';
 import { useBackGuard } from '../base/navigator/RouteContext';
@@ -11,6 +9,7 @@ import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { PageNavigatorResult } from '../base/page_navigator/PageNavigatorResult';
 import { PageResultType } from '../base/page_navigator/PageResultType';
 import { useBaseState } from '../base/useBaseState';
+import { publishMedia } from '../widgets/publish_media/PublishMediaField';
 import { AddQuestionLogic, EditorPageType } from './AddQuestionLogic';
 import type { AddQuestionPageParam } from './QuestionsAnswersArguments';
 import { useEditorLimits } from './useEditorLimits';
@@ -42,7 +41,7 @@ export function useAddQuestionPage(arg: AddQuestionPageParam | undefined) {
   if (logic.current === null) {
     logic.current = new AddQuestionLogic(
       arg?.pageType ?? EditorPageType.add,
-      (arg?.questionEntity ?? null) as VProblemEntity | null,
+      arg?.questionEntity ?? null,
       base.httpControl,
       () => void pickLabel(),
     );
@@ -81,10 +80,11 @@ export function useAddQuestionPage(arg: AddQuestionPageParam | undefined) {
     closeWithResult();
   });
 
-  const addImages = async () => {
-    const picked = await ImagePickerUtil.pickerImageVideoWeChat(page.maxVideoSeconds, page.media);
-    if (picked.hasData()) redraw();
-  };
+  const mediaField = publishMedia({
+    media: page.media,
+    maxVideoSeconds: () => page.maxVideoSeconds,
+    onChanged: redraw,
+  });
 
   const inviteUsers = async () => {
     const result = await PageNavigator.goSelectPersonPage(inviteHistoryKey, S.current.tv_invite, {
@@ -95,5 +95,5 @@ export function useAddQuestionPage(arg: AddQuestionPageParam | undefined) {
     if (result instanceof PageNavigatorResult && result.type === PageResultType.success) redraw();
   };
 
-  return { base, multi, page, publish, addImages, inviteUsers, pickLabel, redraw };
+  return { base, multi, page, publish, mediaField, inviteUsers, pickLabel, redraw };
 }

@@ -28,7 +28,7 @@ export function useEditorLimits(page: EditorLimits, httpControl: HttpControl, re
               void controller.empty(S.current.get_user_msg_error);
               return;
             }
-            page.setConfig(config as ProblemConfigEntity);
+            page.setConfig(config);
             void CloudAPIForum.getVideoTimeLimit(
               multi.getHttpCallback((limit) => {
                 page.maxVideoSeconds = integerOr(limit, page.maxVideoSeconds);

@@ -1,6 +1,6 @@
 import { useReducer, useRef, useState } from 'react';
 import { S } from '../../../generated/l10n/S';
-import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
+import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
 import { QuestionStore } from '../../models/questions_answers/QuestionStore';
 import type { VProblemAnswerEntity } from '../../models/questions_answers/VProblemAnswerEntity';
 import type { VProblemEntity } from '../../models/questions_answers/VProblemEntity';
@@ -23,8 +23,7 @@ import { questionsListPageSize } from './useQuestionsListPage';
 /** The answer sort choices, in menu order: the name each one sends. */
 export const answerSortNames = ['AgreeCount', 'CreateTime', 'CommentCount'] as const;
 
-const answerRowsOf = (grid: unknown) =>
-  (grid as EntityGridConvert).convertEntityRows('VProblemAnswerEntity') as VProblemAnswerEntity[];
+const answerRowsOf = (grid: BaseEntityGrid) => grid.convertEntityRows('VProblemAnswerEntity');
 
 function isSuccess(result: unknown): boolean {
   return result instanceof PageNavigatorResult && result.type === PageResultType.success;
@@ -38,7 +37,7 @@ function isSuccess(result: unknown): boolean {
  */
 export function useQuestionDetailPage(arg: QuestionDetailPageParam | undefined) {
   const questionID = arg?.problemID ?? 0;
-  const lastProblemEntity = (arg?.lastProblemEntity ?? null) as VProblemEntity | null;
+  const lastProblemEntity = arg?.lastProblemEntity ?? null;
   const [question, setQuestion] = useState<VProblemEntity | null>(null);
   const [sortIndex, setSortIndex] = useState(0);
   const sortRef = useRef(0);
@@ -60,7 +59,7 @@ export function useQuestionDetailPage(arg: QuestionDetailPageParam | undefined) 
         multi.getHttpCallbackDecode(
           'VProblemEntity',
           (loaded) => {
-            const record = loaded as VProblemEntity | null;
+            const record = loaded;
             if (record === null) {
               void controller.empty();
               void base.showDataIsDeletedDialog();

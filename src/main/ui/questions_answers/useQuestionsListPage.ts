@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useS } from '../../../generated/l10n/useS';
-import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
+import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
 import type { ForumCategoryEntity } from '../../models/forum/ForumCategoryEntity';
 import { QuestionStore } from '../../models/questions_answers/QuestionStore';
 import type { VProblemEntity } from '../../models/questions_answers/VProblemEntity';
@@ -49,8 +49,7 @@ export function sendQuestionsPage(
 }
 
 /** The rows of a page, put into `QuestionStore` as the questions' newest copies. */
-const rowsOf = (grid: unknown) =>
-  QuestionStore.putAll((grid as EntityGridConvert).convertEntityRows('VProblemEntity') as VProblemEntity[]);
+const rowsOf = (grid: BaseEntityGrid) => QuestionStore.putAll(grid.convertEntityRows('VProblemEntity'));
 
 /**
  * One question list by page type: pages of 20, the filter drawer's selection in every request (its sort name and

@@ -1,6 +1,6 @@
 import { useReducer, useRef } from 'react';
 import { S } from '../../../generated/l10n/S';
-import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
+import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
 import { BasePerson } from '../../models/user/BasePerson';
 import type { ExpertInfoEntity } from '../../models/user/ExpertInfoEntity';
 import { SelectPersonData } from '../../models/user/SelectPersonData';
@@ -76,8 +76,7 @@ export class PersonPicker {
   }
 }
 
-const rowsOf = (grid: unknown) =>
-  (grid as EntityGridConvert).convertEntityRows('ExpertInfoEntity').map((e) => new ExpertPerson(e as ExpertInfoEntity));
+const rowsOf = (grid: BaseEntityGrid) => grid.convertEntityRows('ExpertInfoEntity').map((e) => new ExpertPerson(e));
 
 /** The expert picker: every expert with the chosen ones ticked; confirm hands the selection back. */
 export function SelectPersonPage({ arg }: { arg?: SelectPersonPageParam }) {

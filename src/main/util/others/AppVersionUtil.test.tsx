@@ -7,8 +7,7 @@ import { installFakePlatform } from '../../../test/installFakePlatform';
 import { renderScreen } from '../../../test/renderScreen';
 import { settle } from '../../../test/settle';
 import { ServiceConfig } from '../../common/ServiceConfig';
-import { CloudAPIMessageApp } from '../../net/api/CloudAPIMessageApp';
-import type { HttpRequestCallback } from '../../net/HttpManager';
+import { installRequestRecorder, serviceBase } from '../../net/api/RequestRecorder.testkit';
 import { PageNavigator } from '../../ui/base/page_navigator/PageNavigator';
 import { DialogUtil } from '../dialog/DialogUtil';
 import { StorageUtil } from '../storage/StorageUtil';
@@ -26,6 +25,7 @@ const packageAddress = 'https://media.example.com/app/Pelmora.apk';
 let upgrade: FakeAppUpgrade;
 let toasts: string[];
 let answer: unknown;
+const recorder = installRequestRecorder();
 
 function newest(extra: object = {}) {
   return { versionCode: 20, versionName: '2.0.0', downloadUrl: packageAddress, updateLog: 'log', ...extra };
@@ -42,9 +42,7 @@ async function start(platform: 'android' | 'ios' | 'web' = 'android') {
     toasts.push(String(text));
     return true;
   });
-  vi.spyOn(CloudAPIMessageApp, 'judgeCurrentVersion').mockImplementation(async (_name, _type, callback) => {
-    (callback as HttpRequestCallback).onCallResponseSuccess({ isError: false, resultData: answer });
-  });
+  recorder.answerWith((callback) => callback?.onCallResponseSuccess({ isError: false, resultData: answer }));
 }
 
 const button = (name: string) => screen.queryByRole('button', { name });
@@ -77,7 +75,9 @@ describe('checkCurrentApiVersion', () => {
   it('offers the new version with its title, log and later button, and sends the running version', async () => {
     await start();
     const util = await check();
-    expect(CloudAPIMessageApp.judgeCurrentVersion).toHaveBeenCalledWith('1.0.0', 0, expect.anything());
+    expect(recorder.sent().map((r) => [r.url, r.body])).toEqual([
+      [`${serviceBase.medical}/Api/V1/AppVersion/CurrentVersion`, '{"CurrentVersion":"1.0.0","UseType":0}'],
+    ]);
     expect(screen.getByRole('heading').textContent).toBe(`${S.current.system_update_find_new_version}2.0.0`);
     expect(screen.getByText('log')).toBeTruthy();
     fireEvent.click(button(S.current.update_later) as HTMLElement);
@@ -100,7 +100,7 @@ describe('checkCurrentApiVersion', () => {
     await start('web');
     await check(new AppVersionUtil(), { showTip: true });
     expect(toasts).toEqual([S.current.not_currently_supported]);
-    expect(CloudAPIMessageApp.judgeCurrentVersion).not.toHaveBeenCalled();
+    expect(recorder.sent()).toEqual([]);
   });
 });
 

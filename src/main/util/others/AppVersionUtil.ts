@@ -8,8 +8,8 @@ import type { VersionResponseEntity } from '../../models/app/VersionResponseEnti
 // Binds the version records, which start-up does not load.
 import '../../models/app/VersionResponseEntity';
 import '../../models/app/AppVersionEntity';
-import { CloudAPIMessageApp } from '../../net/api/CloudAPIMessageApp';
-import { HttpCallbackDecode } from '../../net/HttpCallback';
+import { messageAppEndpoints } from '../../net/api/CloudAPIMessageAppTable';
+import { request } from '../../net/HttpRequest';
 import { NetUitl } from '../../net/NetUitl';
 import { DialogUtil } from '../dialog/DialogUtil';
 import { UpdateDialog } from '../dialog/UpdateDialog';
@@ -84,22 +84,13 @@ export class AppVersionUtil {
     }
     const upgrade = await AppUpgradePorts.get();
     const info = await upgrade.getPackageInfo();
-    let answered = false;
-    let answer: VersionResponseEntity | null = null;
-    await CloudAPIMessageApp.judgeCurrentVersion(
-      info.versionName,
-      android ? 0 : 1,
-      new HttpCallbackDecode(
-        'VersionResponseEntity',
-        (value) => {
-          answered = true;
-          answer = value;
-        },
-        { context: GlobalUtil.getContext(), isShowLoading },
-      ),
+    const answer = await request(
+      messageAppEndpoints.judgeCurrentVersion,
+      { currentVersion: info.versionName, useType: android ? 0 : 1 },
+      { context: GlobalUtil.getContext(), isShowLoading },
     );
-    if (!answered) return;
-    const response = answer as VersionResponseEntity | null;
+    if (!answer.ok) return;
+    const response = answer.value;
     if (response == null) {
       void ToastUtil.show(texts.get_user_msg_error);
       return;

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { doubleTapGuardMs, usePreventDoubleTap } from './usePreventDoubleTap';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CapacitorPreferences } from '../../../packages/storage/CapacitorPreferences';
 import { FakeStoragePorts } from '../../../packages/storage/FakeStoragePorts';

@@ -10,18 +10,19 @@ import { LiveChatMessageImageEntity } from '../../models/live_new/LiveChatMessag
 import type { AssumeSecurityEntity } from '../../models/upload/AssumeSecurityEntity';
 import { SaveSimpleFileEntity } from '../../models/upload/SaveSimpleFileEntity';
 import type { UploadSecurityEntity } from '../../models/upload/UploadSecurityEntity';
-import type { UserCertificateResultEntity } from '../../models/user/UserCertificateResultEntity';
-import { CloudAPIAccount } from '../../net/api/CloudAPIAccount';
-import { CloudAPICircle } from '../../net/api/CloudAPICircle';
+import { accountEndpoints } from '../../net/api/CloudAPIAccountTable';
+import { circleEndpoints } from '../../net/api/CloudAPICircleTable';
 import { CloudAPIDevice } from '../../net/api/CloudAPIDevice';
+import { deviceEndpoints } from '../../net/api/CloudAPIDeviceTable';
 import { CloudAPIFrame } from '../../net/api/CloudAPIFrame';
 import { CloudAPILiveRoom } from '../../net/api/CloudAPILiveRoom';
-import { CloudAPIVideo } from '../../net/api/CloudAPIVideo';
-import { HttpCallback, HttpCallbackDecode } from '../../net/HttpCallback';
+import { liveRoomEndpoints } from '../../net/api/CloudAPILiveRoomTable';
+import { videoEndpoints } from '../../net/api/CloudAPIVideoTable';
 import { HttpCancelToken } from '../../net/HttpCancelToken';
 import { HttpUploadCallback } from '../../net/HttpDownloadCallback';
-import type { HttpError } from '../../net/HttpError';
+import { HttpError } from '../../net/HttpError';
 import { HttpForumCallbacks } from '../../net/HttpForumCallbacks';
+import { type Result, request } from '../../net/HttpRequest';
 import { UserData } from '../../provider/UserData';
 import { ProgressDialog, uploadProgressIntervalMs } from '../dialog/ProgressDialog';
 import { FileUtil } from '../file/FileUtil';
@@ -141,11 +142,10 @@ function isRecordId(id: number | null | undefined): id is number {
 }
 
 /** Whether the security record carries the credentials an upload needs. */
-export function isUsableSecurity(
-  security: UploadSecurityEntity | null | undefined,
-): security is UploadSecurityEntity & {
-  AssumeRoleToken: AssumeSecurityEntity;
-} {
+/** A security record that carries the credentials. */
+type UsableSecurity = UploadSecurityEntity & { AssumeRoleToken: AssumeSecurityEntity };
+
+export function isUsableSecurity(security: UploadSecurityEntity | null | undefined): security is UsableSecurity {
   return security?.AssumeRoleToken != null;
 }
 
@@ -155,16 +155,6 @@ export function isUsableSecurity(
  * the feature's service call.
  */
 export class UploadUtil {
-  /** Only forwards to the service. */
-  static getAssumeRoleTokenAndPath(
-    dataType: number,
-    callback: HttpCallbackDecode<'UploadSecurityEntity'>,
-    cancelToken: HttpCancelToken | null | undefined,
-    id: string,
-  ): Promise<void> {
-    return CloudAPIDevice.getAssumeRoleTokenAndPath(dataType, callback, cancelToken, id);
-  }
-
   /**
    * A new storage token and folder for the area and record ("0" when there is none yet); null when the request
    * failed (the HTTP layer has toasted it), could not be read, or was cancelled. Tokens are never kept.
@@ -177,17 +167,15 @@ export class UploadUtil {
       onCancel = null,
     }: { cancelToken?: HttpCancelToken | null; onCancel?: ((error: HttpError) => void) | null } = {},
   ): Promise<UploadSecurityEntity | null> {
-    let security: UploadSecurityEntity | null = null;
-    const callback = new HttpCallbackDecode(
-      'UploadSecurityEntity',
-      (entity) => {
-        security = entity;
-      },
-      { onCancel },
+    const result = await request(
+      deviceEndpoints.getAssumeRoleTokenAndPath,
+      { DataType: dataType, ID: id },
+      { cancelToken },
     );
-    await UploadUtil.getAssumeRoleTokenAndPath(dataType, callback, cancelToken, id);
+    if (!result.ok && result.error.code === HttpError.cancelled) onCancel?.(result.error);
+    const security = result.ok ? result.value : null;
     // The record holds the credentials: only the area and the folder are logged.
-    const folder = (security as UploadSecurityEntity | null)?.PicSavePath ?? null;
+    const folder = security?.PicSavePath ?? null;
     log_util.print(`UploadUtil getUploadSecurity DataType ${dataType} folder ${folder}`);
     return security;
   }
@@ -325,25 +313,15 @@ export class UploadUtil {
     return outcome;
   }
 
-  /** Sends one registration and waits for it: whether it succeeded, and the error reply of a business failure. */
-  private static async register(
-    send: (callback: HttpCallback) => Promise<void>,
-    { isErrorMessageToast = true }: { isErrorMessageToast?: boolean } = {},
-  ): Promise<{ ok: boolean; errorBody: unknown }> {
-    let ok = false;
-    let errorBody: unknown = null;
-    const callback = new HttpCallback({
-      isErrorMessageToast,
-      onSuccessData: () => {
-        ok = true;
-      },
-      onErrorData: (body) => {
-        errorBody = body;
-      },
-      onHttpError: (error) => log_util.print(`UploadUtil registration failed: ${error.code}`),
-    });
-    await send(callback);
-    return { ok, errorBody };
+  /** Waits for one registration: whether it succeeded, and the error reply of a business failure. */
+  private static async register(sent: Promise<Result<unknown>>): Promise<{ ok: boolean; errorBody: unknown }> {
+    const result = await sent;
+    if (result.ok) return { ok: true, errorBody: null };
+    const { code } = result.error;
+    if (code !== HttpError.cancelled && code !== HttpError.businessError) {
+      log_util.print(`UploadUtil registration failed: ${code}`);
+    }
+    return { ok: false, errorBody: result.errorBody ?? null };
   }
 
   /** The progress dialog of a run, shown, with its cancel button for the token when there is one. */
@@ -393,12 +371,12 @@ export class UploadUtil {
 
   /** A video's cover, then the video: whether the video was stored. The cover's outcome does not count. */
   private static async postVideo(
-    security: UploadSecurityEntity,
+    security: UsableSecurity,
     item: FileLocalEntity,
     dataType: number,
     cancelToken: HttpCancelToken | null = null,
   ): Promise<PostOutcome> {
-    const token = security.AssumeRoleToken as AssumeSecurityEntity;
+    const token = security.AssumeRoleToken;
     const cover = await UploadUtil.post(await UploadUtil.getVideoCoverFormData(security, item, token), { cancelToken });
     log_util.print(`UploadUtil cover of ${item.fileName}: ${cover}`);
     if (cover === 'cancelled') return 'cancelled';
@@ -593,8 +571,11 @@ export class UploadUtil {
       if (outcome !== 'stored') return false;
       const registered = await UploadUtil.register(
         // The endpoint sends the record's map; the teaching-video record itself is another area's.
-        (callback) => CloudAPIVideo.addVideoCase(record as unknown as TypeOf<'AddVideoCaseEntity'>, callback),
-        { isErrorMessageToast: false },
+        request(
+          videoEndpoints.addVideoCase,
+          { video: record as unknown as TypeOf<'AddVideoCaseEntity'> },
+          { isErrorMessageToast: false },
+        ),
       );
       errorBody = registered.errorBody;
       result = registered.ok;
@@ -647,7 +628,7 @@ export class UploadUtil {
   static uploadAvatarMe(context: unknown, item: FileLocalEntity): Promise<boolean | undefined> {
     void context;
     return UploadUtil.singlePicture(item, UploadDataType.avatar, uploadRouteNames.avatar, async (url) => {
-      const { ok } = await UploadUtil.register((callback) => CloudAPIDevice.updateHeadPicture(url, callback));
+      const { ok } = await UploadUtil.register(request(deviceEndpoints.updateHeadPicture, { AvatarUrl: url }));
       return ok;
     });
   }
@@ -660,24 +641,15 @@ export class UploadUtil {
   ): Promise<boolean | undefined> {
     void context;
     return UploadUtil.singlePicture(item, UploadDataType.certificate, uploadRouteNames.certificate, async (url) => {
-      let result: UserCertificateResultEntity | null = null;
-      let ok = false;
-      await CloudAPIAccount.updateUserCertificate(
-        url,
-        certificateType,
-        new HttpCallbackDecode('UserCertificateResultEntity', (entity) => {
-          result = entity;
-          ok = true;
-        }),
-      );
-      const decoded = result as UserCertificateResultEntity | null;
+      const result = await request(accountEndpoints.updateUserCertificate, { path: url, type: certificateType });
+      const decoded = result.ok ? result.value : null;
       const user = UserData.getNewCopyUserInfo();
-      if (ok && decoded !== null && user !== null) {
+      if (decoded !== null && user !== null) {
         user.CertificateType = decoded.CertificateType;
         user.CertificateStatus = decoded.CertificateStatus;
         UserData.userInfo = user;
       }
-      return ok;
+      return result.ok;
     });
   }
 
@@ -747,17 +719,18 @@ export class UploadUtil {
           continue;
         }
         const registered = await UploadUtil.register(
-          (callback) =>
-            CloudAPICircle.addForumGroupFile(
+          request(
+            circleEndpoints.addForumGroupFile,
+            {
               circleId,
-              item.url ?? '',
-              callback,
-              item.fileName,
+              fileUrl: item.url ?? '',
+              fileName: item.fileName,
               showName,
-              item.fileSize,
-              item.extension,
-            ),
-          { isErrorMessageToast: false },
+              fileSize: item.fileSize,
+              fileSuffix: item.extension,
+            },
+            { isErrorMessageToast: false },
+          ),
         );
         if (registered.errorBody !== null) errorBody = registered.errorBody;
         if (registered.ok) item.uploadDone = true;
@@ -779,7 +752,7 @@ export class UploadUtil {
     dataType: number,
     ownerId: number,
     kind: 'image' | 'video' | 'attachment',
-    send: (item: FileLocalEntity, callback: HttpCallback) => Promise<void>,
+    send: (item: FileLocalEntity) => Promise<Result<unknown>>,
   ): Promise<boolean> {
     if (items.length === 0) return true;
     const security = await UploadUtil.getUploadSecurity(dataType, String(ownerId));
@@ -797,7 +770,7 @@ export class UploadUtil {
         all = false;
         continue;
       }
-      const { ok } = await UploadUtil.register((callback) => send(item, callback));
+      const { ok } = await UploadUtil.register(send(item));
       if (ok) item.uploadDone = true;
       else all = false;
     }
@@ -805,45 +778,48 @@ export class UploadUtil {
   }
 
   static uploadForumImage(items: FileLocalEntity[], forumId: number): Promise<boolean> {
-    return UploadUtil.uploadList(items, UploadDataType.forumImage, forumId, 'image', (item, callback) =>
-      CloudAPIDevice.saveForumFile(
-        SaveSimpleFileEntity.ofForumImage(forumId, item.url ?? '', item, item.serialNum),
-        callback,
-      ),
+    return UploadUtil.uploadList(items, UploadDataType.forumImage, forumId, 'image', (item) =>
+      request(deviceEndpoints.saveForumFile, {
+        file: SaveSimpleFileEntity.ofForumImage(forumId, item.url ?? '', item, item.serialNum),
+      }),
     );
   }
 
   static uploadForumVideo(items: FileLocalEntity[], forumId: number): Promise<boolean> {
-    return UploadUtil.uploadList(items, UploadDataType.forumVideo, forumId, 'video', (item, callback) =>
-      CloudAPIDevice.saveForumFile(
-        SaveSimpleFileEntity.ofForumVideo(forumId, item.url ?? '', item, item.serialNum, item.coverUrl ?? ''),
-        callback,
-      ),
+    return UploadUtil.uploadList(items, UploadDataType.forumVideo, forumId, 'video', (item) =>
+      request(deviceEndpoints.saveForumFile, {
+        file: SaveSimpleFileEntity.ofForumVideo(forumId, item.url ?? '', item, item.serialNum, item.coverUrl ?? ''),
+      }),
     );
   }
 
   static uploadForumAccessory(items: FileLocalEntity[], forumId: number): Promise<boolean> {
-    return UploadUtil.uploadList(items, UploadDataType.forumAccessory, forumId, 'attachment', (item, callback) =>
-      CloudAPIDevice.saveForumFile(
-        SaveSimpleFileEntity.ofForumAttachment(forumId, item.url ?? '', item, item.serialNum ?? 0),
-        callback,
-      ),
+    return UploadUtil.uploadList(items, UploadDataType.forumAccessory, forumId, 'attachment', (item) =>
+      request(deviceEndpoints.saveForumFile, {
+        file: SaveSimpleFileEntity.ofForumAttachment(forumId, item.url ?? '', item, item.serialNum ?? 0),
+      }),
     );
   }
 
   static uploadQuestionImage(items: FileLocalEntity[], problemId: number): Promise<boolean> {
-    return UploadUtil.uploadList(items, UploadDataType.question, problemId, 'image', (item, callback) =>
-      CloudAPIDevice.saveQuestionFile(callback, 0, item.url ?? '', problemId, item.serialNum, 1),
+    return UploadUtil.uploadList(items, UploadDataType.question, problemId, 'image', (item) =>
+      request(
+        deviceEndpoints.saveQuestionFile,
+        CloudAPIDevice.questionFileArgs(0, item.url ?? '', problemId, item.serialNum, 1),
+      ),
     );
   }
 
   static uploadQuestionVideo(items: FileLocalEntity[], problemId: number): Promise<boolean> {
-    return UploadUtil.uploadList(items, UploadDataType.question, problemId, 'video', (item, callback) =>
-      CloudAPIDevice.saveQuestionFile(callback, 1, item.url ?? '', problemId, item.serialNum, 1, {
-        faceURL: item.coverUrl ?? '',
-        fileSize: item.fileSize ?? 0,
-        videoLength: item.duration ?? 0,
-      }),
+    return UploadUtil.uploadList(items, UploadDataType.question, problemId, 'video', (item) =>
+      request(
+        deviceEndpoints.saveQuestionFile,
+        CloudAPIDevice.questionFileArgs(1, item.url ?? '', problemId, item.serialNum, 1, {
+          faceURL: item.coverUrl ?? '',
+          fileSize: item.fileSize ?? 0,
+          videoLength: item.duration ?? 0,
+        }),
+      ),
     );
   }
 
@@ -857,8 +833,8 @@ export class UploadUtil {
     { uploadFirstSerialNum = answerFirstSerialNum }: { uploadFirstSerialNum?: number } = {},
   ): Promise<boolean | undefined> {
     const answerId = answer.ProblemAnswerID ?? 0;
-    const registerWith = (item: FileLocalEntity, send: (callback: HttpCallback) => Promise<void>) =>
-      UploadUtil.register(send).then(({ ok }) => {
+    const registerWith = (item: FileLocalEntity, sent: Promise<Result<unknown>>) =>
+      UploadUtil.register(sent).then(({ ok }) => {
         if (ok) item.uploadDone = true;
         // A registration that failed never stops the batch.
         return true;
@@ -866,8 +842,12 @@ export class UploadUtil {
     const shifted = (item: FileLocalEntity) => (item.serialNum ?? 1) + uploadFirstSerialNum;
     return UploadUtil.uploadFilesCommon(
       (_context, item) =>
-        registerWith(item, (callback) =>
-          CloudAPIDevice.saveQuestionFile(callback, 0, item.url ?? '', answerId, shifted(item), 2),
+        registerWith(
+          item,
+          request(
+            deviceEndpoints.saveQuestionFile,
+            CloudAPIDevice.questionFileArgs(0, item.url ?? '', answerId, shifted(item), 2),
+          ),
         ),
       UploadDataType.answer,
       String(answerId),
@@ -875,20 +855,28 @@ export class UploadUtil {
       {
         uploadVideos: checked.getVideos(),
         onUploadVideoSuccess: (_context, item) =>
-          registerWith(item, (callback) =>
-            CloudAPIDevice.saveQuestionFile(callback, 1, item.url ?? '', answerId, shifted(item), 2, {
-              faceURL: item.coverUrl ?? '',
-              fileSize: item.fileSize ?? 0,
-              videoLength: item.duration ?? 0,
-            }),
+          registerWith(
+            item,
+            request(
+              deviceEndpoints.saveQuestionFile,
+              CloudAPIDevice.questionFileArgs(1, item.url ?? '', answerId, shifted(item), 2, {
+                faceURL: item.coverUrl ?? '',
+                fileSize: item.fileSize ?? 0,
+                videoLength: item.duration ?? 0,
+              }),
+            ),
           ),
         uploadAudios: checked.getAudios(),
         onUploadAudioSuccess: (_context, item) =>
-          registerWith(item, (callback) =>
-            CloudAPIDevice.saveQuestionFile(callback, 2, item.url ?? '', answerId, item.serialNum, 2, {
-              fileSize: item.fileSize ?? 0,
-              videoLength: item.duration ?? 0,
-            }),
+          registerWith(
+            item,
+            request(
+              deviceEndpoints.saveQuestionFile,
+              CloudAPIDevice.questionFileArgs(2, item.url ?? '', answerId, item.serialNum, 2, {
+                fileSize: item.fileSize ?? 0,
+                videoLength: item.duration ?? 0,
+              }),
+            ),
           ),
       },
     );
@@ -905,8 +893,8 @@ export class UploadUtil {
     const stored: FileLocalEntity[] = [];
     const msgId = message.CsMsgID ?? 0;
     const roomId = message.CsMsgRoomID ?? 0;
-    const registerWith = async (item: FileLocalEntity, send: (callback: HttpCallback) => Promise<void>) => {
-      const { ok } = await UploadUtil.register(send);
+    const registerWith = async (item: FileLocalEntity, sent: Promise<Result<unknown>>) => {
+      const { ok } = await UploadUtil.register(sent);
       if (ok) {
         item.uploadDone = true;
         stored.push(item);
@@ -915,8 +903,12 @@ export class UploadUtil {
     };
     const result = await UploadUtil.uploadFilesCommon(
       (_context, item) =>
-        registerWith(item, (callback) =>
-          CloudAPIDevice.saveCustomerFile(callback, msgId, roomId, item.url ?? '', item.serialNum, 0),
+        registerWith(
+          item,
+          request(
+            deviceEndpoints.saveCustomerFile,
+            CloudAPIDevice.customerFileArgs(msgId, roomId, item.url ?? '', item.serialNum, 0),
+          ),
         ),
       UploadDataType.customerChat,
       String(msgId),
@@ -924,12 +916,16 @@ export class UploadUtil {
       {
         uploadVideos: checked.getVideos(),
         onUploadVideoSuccess: (_context, item) =>
-          registerWith(item, (callback) =>
-            CloudAPIDevice.saveCustomerFile(callback, msgId, roomId, item.url ?? '', item.serialNum, 1, {
-              faceURL: item.coverUrl ?? '',
-              fileSize: item.fileSize ?? 0,
-              videoLength: item.duration ?? 0,
-            }),
+          registerWith(
+            item,
+            request(
+              deviceEndpoints.saveCustomerFile,
+              CloudAPIDevice.customerFileArgs(msgId, roomId, item.url ?? '', item.serialNum, 1, {
+                faceURL: item.coverUrl ?? '',
+                fileSize: item.fileSize ?? 0,
+                videoLength: item.duration ?? 0,
+              }),
+            ),
           ),
       },
     );
@@ -956,18 +952,8 @@ export class UploadUtil {
       if (record !== null) record.liveImageList ??= [];
       await UploadUtil.uploadFilesCommon(
         async (_context, item) => {
-          let ok = false;
-          await CloudAPILiveRoom.sendLiveChatImages(
-            new HttpCallback({
-              onSuccessData: () => {
-                ok = true;
-              },
-            }),
-            cancelToken,
-            liveChatRecordsID,
-            item.serialNum,
-            item.url ?? '',
-          );
+          const args = CloudAPILiveRoom.liveChatImageArgs(liveChatRecordsID, item.serialNum, item.url ?? '');
+          const { ok } = await request(liveRoomEndpoints.sendLiveChatImages, args, { cancelToken });
           if (ok) {
             item.uploadDone = true;
             const image = new LiveChatMessageImageEntity();
@@ -1011,7 +997,7 @@ export class UploadUtil {
     commentId: number | null | undefined,
     dataType: number,
     comment: CommentMediaHolder | null,
-    register: (item: FileLocalEntity, isVideo: boolean, callback: HttpCallback, commentId: number) => Promise<void>,
+    register: (item: FileLocalEntity, isVideo: boolean, commentId: number) => Promise<Result<unknown>>,
   ): Promise<boolean> {
     if (!isRecordId(commentId)) {
       log_util.print(`UploadUtil comment media of DataType ${dataType}: no comment id, nothing is uploaded`);
@@ -1032,7 +1018,7 @@ export class UploadUtil {
         all = false;
         return;
       }
-      const { ok } = await UploadUtil.register((callback) => register(item, isVideo, callback, commentId));
+      const { ok } = await UploadUtil.register(register(item, isVideo, commentId));
       if (!ok) {
         all = false;
         return;
@@ -1052,15 +1038,14 @@ export class UploadUtil {
   }
 
   private static saveSimple(
-    save: (file: SaveSimpleFileEntity, callback: HttpCallback) => Promise<void>,
-  ): (item: FileLocalEntity, isVideo: boolean, callback: HttpCallback, commentId: number) => Promise<void> {
-    return (item, isVideo, callback, commentId) =>
-      save(
-        isVideo
+    row: typeof deviceEndpoints.saveForumCommentFile,
+  ): (item: FileLocalEntity, isVideo: boolean, commentId: number) => Promise<Result<unknown>> {
+    return (item, isVideo, commentId) =>
+      request(row, {
+        file: isVideo
           ? SaveSimpleFileEntity.ofForumVideo(commentId, item.url ?? '', item, item.serialNum, item.coverUrl ?? '')
           : SaveSimpleFileEntity.ofForumImage(commentId, item.url ?? '', item, item.serialNum),
-        callback,
-      );
+      });
   }
 
   static uploadForumCommentMedia(
@@ -1077,7 +1062,7 @@ export class UploadUtil {
       forumCommentId,
       UploadDataType.forumComment,
       comment,
-      UploadUtil.saveSimple((file, callback) => CloudAPIDevice.saveForumCommentFile(file, callback)),
+      UploadUtil.saveSimple(deviceEndpoints.saveForumCommentFile),
     );
   }
 
@@ -1095,7 +1080,7 @@ export class UploadUtil {
       videoCommentId,
       UploadDataType.videoCaseComment,
       comment,
-      UploadUtil.saveSimple((file, callback) => CloudAPIDevice.saveVideoCommentFile(file, callback)),
+      UploadUtil.saveSimple(deviceEndpoints.saveVideoCommentFile),
     );
   }
 
@@ -1113,7 +1098,7 @@ export class UploadUtil {
       liveCommentId,
       UploadDataType.liveComment,
       comment,
-      UploadUtil.saveSimple((file, callback) => CloudAPIDevice.saveLiveCommentFile(file, callback)),
+      UploadUtil.saveSimple(deviceEndpoints.saveLiveCommentFile),
     );
   }
 
@@ -1131,14 +1116,20 @@ export class UploadUtil {
       answerCommentId,
       UploadDataType.answerComment,
       comment,
-      (item, isVideo, callback, answerCommentId) =>
+      (item, isVideo, answerCommentId) =>
         isVideo
-          ? CloudAPIDevice.saveQuestionFile(callback, 1, item.url ?? '', answerCommentId, item.serialNum, 3, {
-              faceURL: item.coverUrl ?? '',
-              fileSize: item.fileSize ?? 0,
-              videoLength: item.duration ?? 0,
-            })
-          : CloudAPIDevice.saveQuestionFile(callback, 0, item.url ?? '', answerCommentId, item.serialNum, 3),
+          ? request(
+              deviceEndpoints.saveQuestionFile,
+              CloudAPIDevice.questionFileArgs(1, item.url ?? '', answerCommentId, item.serialNum, 3, {
+                faceURL: item.coverUrl ?? '',
+                fileSize: item.fileSize ?? 0,
+                videoLength: item.duration ?? 0,
+              }),
+            )
+          : request(
+              deviceEndpoints.saveQuestionFile,
+              CloudAPIDevice.questionFileArgs(0, item.url ?? '', answerCommentId, item.serialNum, 3),
+            ),
     );
   }
 }

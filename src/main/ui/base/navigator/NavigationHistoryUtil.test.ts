@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { advanceTimers } from '../../../../test/settle';
 import { PageNavigator } from '../page_navigator/PageNavigator';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
 import { advanceTimers } from '../../../../test/settle';
@@ -6,6 +7,7 @@ import '../../widgets/search/SearchPage';
 import { Application } from '../../../common/Application';
 import { ServiceConfig } from '../../../common/ServiceConfig';
 import { CircleEntity } from '../../../models/circle/CircleEntity';
+import { VProblemEntity } from '../../../models/questions_answers/VProblemEntity';
 import { BasePerson } from '../../../models/user/BasePerson';
 import { SelectPersonData } from '../../../models/user/SelectPersonData';
 import { ToastUtil } from '../../../util/others/ToastUtil';
@@ -189,7 +191,7 @@ const rows: Row[] = [
   ['goAddQuestionPage', () => PageNavigator.goAddQuestionPage(), 'AddQuestionPage', { pageType: 600 }],
   [
     'goAddAnswerPage of an own answer',
-    () => PageNavigator.goAddAnswerPage({ ProblemID: 6 }, { editOldAnswer: true }),
+    () => PageNavigator.goAddAnswerPage(Object.assign(new VProblemEntity(), { ProblemID: 6 }), { editOldAnswer: true }),
     'AddAnswerPage',
     { pageType: 601, problemID: 6 },
   ],

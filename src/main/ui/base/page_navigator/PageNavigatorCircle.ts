@@ -146,7 +146,10 @@ export class PageNavigatorCircle extends PageNavigatorForum {
   }
 
   /** The file list asks `getCircle` for the home's record; it only decides which delete buttons to show. */
-  static goSearchCircleFileListPage(circleID: number, getCircle: () => unknown): Promise<unknown> {
+  static goSearchCircleFileListPage(
+    circleID: number,
+    getCircle: () => Pick<CircleEntity, 'UserType'> | null,
+  ): Promise<unknown> {
     return PageNavigatorSearch.openSearch(
       new SearchDelegateSimple((query) => {
         const argument = { circleID, isSearchPage: true, searchKey: query, getCircle };

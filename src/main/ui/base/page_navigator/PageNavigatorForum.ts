@@ -1,3 +1,7 @@
+import type { ForumCommentEntity } from '../../../models/forum/ForumCommentEntity';
+import type { VAnswerCommentEntity } from '../../../models/questions_answers/VAnswerCommentEntity';
+import type { VProblemAnswerEntity } from '../../../models/questions_answers/VProblemAnswerEntity';
+import type { VProblemEntity } from '../../../models/questions_answers/VProblemEntity';
 import { EditForumPageArg } from '../../forum/ForumArguments';
 import {
   AddAnswerPageParam,
@@ -42,7 +46,7 @@ export interface GoForumDetailPageOptions {
   forumID?: number | null;
   isSecondPage?: boolean;
   oldForumGlobalEntity?: unknown;
-  topCommentEntity?: unknown;
+  topCommentEntity?: ForumCommentEntity | null;
   wholeForumEntity?: unknown;
 }
 
@@ -125,7 +129,7 @@ export class PageNavigatorForum extends PageNavigatorSearch {
     questionEntity,
   }: {
     isOldQuestion?: boolean;
-    questionEntity?: unknown;
+    questionEntity?: VProblemEntity | null;
   } = {}): Promise<unknown> {
     return PageNavigatorCore.pushNamed(
       'AddQuestionPage',
@@ -139,14 +143,17 @@ export class PageNavigatorForum extends PageNavigatorSearch {
   }
 
   static goAddAnswerPage(
-    problemEntity: unknown,
-    { curAnswerEntity, editOldAnswer = false }: { curAnswerEntity?: unknown; editOldAnswer?: boolean } = {},
+    problemEntity: VProblemEntity | null,
+    {
+      curAnswerEntity,
+      editOldAnswer = false,
+    }: { curAnswerEntity?: VProblemAnswerEntity | null; editOldAnswer?: boolean } = {},
   ): Promise<unknown> {
     return PageNavigatorCore.pushNamed(
       'AddAnswerPage',
       new AddAnswerPageParam({
         problemEntity,
-        problemID: field<number>(problemEntity, 'ProblemID'),
+        problemID: problemEntity?.ProblemID ?? null,
         curAnswerEntity,
         pageType: editOldAnswer ? EditPageType.edit : EditPageType.add,
         searchKey: '',
@@ -157,7 +164,7 @@ export class PageNavigatorForum extends PageNavigatorSearch {
 
   static goQuestionDetailPage(
     problemID: number,
-    { lastProblemEntity }: { lastProblemEntity?: unknown } = {},
+    { lastProblemEntity }: { lastProblemEntity?: VProblemEntity | null } = {},
   ): Promise<unknown> {
     return PageNavigatorCore.pushNamed(
       'QuestionDetailPage',
@@ -175,11 +182,11 @@ export class PageNavigatorForum extends PageNavigatorSearch {
       replace = false,
       topCommentEntity,
     }: {
-      answerEntity?: unknown;
+      answerEntity?: VProblemAnswerEntity | null;
       clickTopToQuestion?: boolean;
-      problemEntity?: unknown;
+      problemEntity?: VProblemEntity | null;
       replace?: boolean;
-      topCommentEntity?: unknown;
+      topCommentEntity?: VAnswerCommentEntity | null;
     } = {},
   ): Promise<unknown> {
     const argument = new AnswerDetailPageParam({

@@ -58,7 +58,7 @@ const remembered = { camera: true, mic: true };
 
 export interface GoLiveRoomPageOptions {
   isConsultationType?: boolean;
-  oldEntity?: unknown;
+  oldEntity?: VLive2Entity | null;
   /** The opening screen's request control: once that screen is gone, nothing is shown or opened. */
   httpControl?: HttpControl | null;
 }
@@ -169,14 +169,14 @@ export class PageNavigatorLive extends PageNavigatorCore {
     entity: VLive2Entity,
     enableCamera: boolean,
     enableMic: boolean,
-    oldEntity?: unknown,
+    oldEntity?: VLive2Entity | null,
   ): Promise<unknown> {
     const argument = new LiveRoomPageArgument({
       liveID,
       live2entity: entity,
       openCamera: enableCamera,
       openMic: enableMic,
-      oldEntity: oldEntity as VLive2Entity | null | undefined,
+      oldEntity,
       searchKey: '',
       isSearchPage: false,
     });

@@ -1,13 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { toJsonText } from '../../../../generated/json/JsonText';
 import { S } from '../../../../generated/l10n/S';
 import { LocalFile } from '../../../../packages/file_system/LocalFile';
 import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
 import { CircleUserTagEntity } from '../../../models/circle/CircleUserTagEntity';
-import { CloudAPICircle } from '../../../net/api/CloudAPICircle';
-import type { HttpRequestCallback } from '../../../net/HttpManager';
+import { installRequestRecorder, serviceBase } from '../../../net/api/RequestRecorder.testkit';
 import { ImagePickerUtil } from '../../../util/image_picker/ImagePickerUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { UploadUtil } from '../../../util/upload/UploadUtil';
@@ -27,20 +25,24 @@ let saveFails = false;
 let uploadStores = true;
 let held: Promise<void> | null = null;
 
+const recorder = installRequestRecorder();
+
 beforeEach(() => {
   events = [];
   bodies = [];
   saveFails = false;
   uploadStores = true;
   held = null;
-  vi.spyOn(CloudAPICircle, 'createOrUpdateCircle').mockImplementation(async (record, callback) => {
-    const body = JSON.parse(toJsonText(record)) as Record<string, unknown>;
+  recorder.answerWith(async (cb, request) => {
+    const body = JSON.parse(request.body ?? 'null') as Record<string, unknown>;
     bodies.push(body);
-    events.push(`save ${body.ForumGroupID} ${JSON.stringify(body.GroupIcon)}`);
-    const cb = callback as HttpRequestCallback;
+    const save = request.method === 'POST' && request.url === `${serviceBase.medical}/Api/V1/ForumGroups/Add`;
+    events.push(
+      `${save ? 'save' : `${request.method} ${request.url}`} ${body.ForumGroupID} ${JSON.stringify(body.GroupIcon)}`,
+    );
     if (held) await held;
-    if (saveFails) cb.onCallResponseSuccess({ isError: true, message: '圈子名称已存在' });
-    else cb.onCallResponseSuccess({ isError: false, resultData: { ...body, ForumGroupID: newCircleID, UserType: 2 } });
+    if (saveFails) cb?.onCallResponseSuccess({ isError: true, message: '圈子名称已存在' });
+    else cb?.onCallResponseSuccess({ isError: false, resultData: { ...body, ForumGroupID: newCircleID, UserType: 2 } });
   });
   vi.spyOn(UploadUtil, 'uploadCircleAvatar').mockImplementation(async (_context, item, circleID) => {
     events.push(`upload ${circleID} ${item.file?.name}`);

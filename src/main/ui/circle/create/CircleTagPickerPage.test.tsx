@@ -4,9 +4,9 @@ import { S } from '../../../../generated/l10n/S';
 import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
 import { CircleUserTagEntity } from '../../../models/circle/CircleUserTagEntity';
-import { CloudAPICircle } from '../../../net/api/CloudAPICircle';
+import { circleEndpoints as e } from '../../../net/api/CloudAPICircleTable';
+import { installRequestRecorder, type SentRequest, serviceBase } from '../../../net/api/RequestRecorder.testkit';
 import { HttpError } from '../../../net/HttpError';
-import type { HttpRequestCallback } from '../../../net/HttpManager';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
 import { PageResultType } from '../../base/page_navigator/PageResultType';
@@ -18,20 +18,21 @@ const tag = (id: number, name: string | null) =>
 const offered = () => [tag(1, '超声'), tag(7, '心脏'), tag(12, '急诊'), tag(3, null)];
 
 let loadFails = false;
+const recorder = installRequestRecorder();
+const created = () => recorder.sentTo(e.createForumGroupTag);
 
 beforeEach(() => {
   loadFails = false;
-  vi.spyOn(CloudAPICircle, 'getUserForumGroupTagList').mockImplementation(async (callback) => {
-    const cb = callback as HttpRequestCallback;
-    if (loadFails) cb.onCallClientError(HttpError.fromCode(HttpError.noNetwork));
-    else cb.onCallResponseSuccess({ isError: false, resultData: offered().map((t) => t.toJson()) });
+  recorder.answerWith((callback, request) => {
+    if (request.url === `${serviceBase.medical}/Api/V1/ForumGroups/UserForumGroupTagList`) {
+      if (loadFails) callback?.onCallClientError(HttpError.fromCode(HttpError.noNetwork));
+      else callback?.onCallResponseSuccess({ isError: false, resultData: offered().map((t) => t.toJson()) });
+    }
   });
-  vi.spyOn(CloudAPICircle, 'createForumGroupTag').mockImplementation(async (name, callback) => {
-    (callback as HttpRequestCallback).onCallResponseSuccess({
-      isError: false,
-      resultData: { ForumGroupTagID: 40, TagName: name, IsSystemDefault: false },
-    });
-  });
+  recorder.reply(e.createForumGroupTag, (request: SentRequest) => ({
+    isError: false,
+    resultData: { ForumGroupTagID: 40, TagName: JSON.parse(request.body ?? '{}').TagName, IsSystemDefault: false },
+  }));
 });
 
 async function openPicker(chosen: CircleUserTagEntity[]) {
@@ -84,7 +85,12 @@ describe('CircleTagPickerPage', () => {
     expect(dialog).toHaveTextContent('确定创建标签【<b>影像</b>】吗？');
     fireEvent.click(within(dialog).getByRole('button', { name: S.current.confirm }));
     await vi.waitFor(() => expect(input).toHaveValue(''));
-    expect(vi.mocked(CloudAPICircle.createForumGroupTag).mock.calls[0]?.[0]).toBe('<b>影像</b>');
+    expect(created().map((r) => [r.url, r.body])).toEqual([
+      [
+        `${serviceBase.medical}/Api/V1/ForumGroups/ForumGroupTag/Add`,
+        '{"TagName":"<b>影像</b>","IsSystemDefault":false}',
+      ],
+    ]);
     expect(chips().at(-1)).toHaveTextContent('<b>影像</b>');
     expect(chips().at(-1)).toHaveAttribute('aria-pressed', 'false');
     expect(document.querySelector('b')).toBeNull();
@@ -96,7 +102,7 @@ describe('CircleTagPickerPage', () => {
     fireEvent.change(screen.getByRole('textbox', { name: '请输入标签名称' }), { target: { value: '   ' } });
     fireEvent.click(screen.getByRole('button', { name: '创建标签' }));
     expect(await screen.findByRole('alertdialog')).toHaveTextContent('请输入标签名称');
-    expect(CloudAPICircle.createForumGroupTag).not.toHaveBeenCalled();
+    expect(created()).toEqual([]);
   });
 
   it('offers confirm only after a successful load; the back key returns nothing', async () => {

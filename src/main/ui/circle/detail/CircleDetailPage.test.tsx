@@ -8,8 +8,9 @@ import { CircleEntity } from '../../../models/circle/CircleEntity';
 import { CircleStore } from '../../../models/circle/CircleStore';
 import { CircleUserTagEntity } from '../../../models/circle/CircleUserTagEntity';
 import { UserInfoEntity } from '../../../models/user/UserInfoEntity';
-import { CloudAPI } from '../../../net/api/CloudAPI';
-import type { HttpRequestCallback } from '../../../net/HttpManager';
+import { circleEndpoints as e } from '../../../net/api/CloudAPICircleTable';
+import type { EndpointRow } from '../../../net/api/EndpointTable';
+import { installRequestRecorder, serviceBase } from '../../../net/api/RequestRecorder.testkit';
 import { UserData } from '../../../provider/UserData';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ImagePickerUtil } from '../../../util/image_picker/ImagePickerUtil';
@@ -29,11 +30,15 @@ const ok = (resultData: unknown = null) => ({ isError: false, resultData });
 const refused = { isError: true, message: 'refused' };
 let record: Record<string, unknown>;
 let saveAnswer: typeof refused | ReturnType<typeof ok>;
-const sent: unknown[] = [];
-
-function answer(callback: unknown, reply: unknown) {
-  (callback as HttpRequestCallback).onCallResponseSuccess(reply as never);
-}
+const recorder = installRequestRecorder();
+/** The bodies of the circle saves sent so far, parsed. */
+const sent = () =>
+  recorder.sentTo(e.createOrUpdateCircle).map((r) => {
+    expect(r.url).toBe(`${serviceBase.medical}/Api/V1/ForumGroups/Add`);
+    return JSON.parse(r.body ?? 'null');
+  });
+/** The whole addresses of the requests of the row. */
+const addresses = (row: EndpointRow) => recorder.sentTo(row).map((r) => r.url);
 
 beforeAll(async () => {
   await S.load('zh');
@@ -55,15 +60,11 @@ beforeEach(() => {
     TagList: [{ ForumGroupTagID: 7, TagName: '心脏' }],
   };
   saveAnswer = ok(record);
-  sent.length = 0;
-  vi.spyOn(CloudAPI, 'getForumGroupDetail').mockImplementation(async (_id, cb) => answer(cb, ok(record)));
-  vi.spyOn(CloudAPI, 'joinGroup').mockImplementation(async (_id, cb) => answer(cb, ok()));
-  vi.spyOn(CloudAPI, 'leaveGroup').mockImplementation(async (_id, cb) => answer(cb, ok()));
-  vi.spyOn(CloudAPI, 'delForumGroup').mockImplementation(async (_id, cb) => answer(cb, ok()));
-  vi.spyOn(CloudAPI, 'createOrUpdateCircle').mockImplementation(async (body, cb) => {
-    sent.push(body.toJson());
-    answer(cb, saveAnswer);
-  });
+  recorder.reply(e.getForumGroupDetail, () => ok(record));
+  recorder.reply(e.joinGroup, ok());
+  recorder.reply(e.leaveGroup, ok());
+  recorder.reply(e.delForumGroup, ok());
+  recorder.reply(e.createOrUpdateCircle, () => saveAnswer);
 });
 
 async function openDetail(parent: CircleEntity | null = null) {
@@ -120,7 +121,8 @@ describe('CircleDetailPage membership', () => {
     expect(button(S.current.menu_forum_homepage)).not.toBeNull();
     expect(screen.getByText('5')).toBeInTheDocument();
     expect(ToastUtil.current()?.text).toBe(S.current.is_joined_forum_group);
-    expect(CloudAPI.getForumGroupDetail).toHaveBeenCalledTimes(1);
+    expect(addresses(e.getForumGroupDetail)).toEqual([`${serviceBase.medical}/Api/V1/ForumGroups/One?ForumGroupID=5`]);
+    expect(addresses(e.joinGroup)).toEqual([`${serviceBase.medical}/Api/V1/ForumGroupMembers/Add?ForumGroupID=5`]);
   });
 
   it('a circle that verifies joins asks first and joins nobody', async () => {
@@ -129,7 +131,7 @@ describe('CircleDetailPage membership', () => {
     fireEvent.click(button(S.current.forum_jon_groups) as HTMLElement);
     await screen.findByRole('alertdialog');
     expect(screen.getByText(S.current.join_circle_tips)).toBeInTheDocument();
-    expect(CloudAPI.joinGroup).not.toHaveBeenCalled();
+    expect(addresses(e.joinGroup)).toEqual([]);
   });
 
   it('leaving asks, puts the left copy for every view and closes the page', async () => {
@@ -143,6 +145,7 @@ describe('CircleDetailPage membership', () => {
     await closed;
     expect(CircleStore.get(5)).toMatchObject({ UserType: 3, MemberSum: 3 });
     expect(parent.UserType).toBe(0);
+    expect(addresses(e.leaveGroup)).toEqual([`${serviceBase.medical}/Api/V1/ForumGroupMembers/Delete?ForumGroupID=5`]);
     expect(routeNames()).not.toContain('CircleDetailPage');
   });
 
@@ -156,12 +159,13 @@ describe('CircleDetailPage membership', () => {
     await closed;
     expect(CircleStore.get(5)?.IsDeleted).toBe(true);
     expect(parent.IsDeleted).not.toBe(true);
+    expect(addresses(e.delForumGroup)).toEqual([`${serviceBase.medical}/Api/V1/ForumGroups/Delete?ForumGroupID=5`]);
     expect(ToastUtil.current()?.text).toBe(S.current.dissolution_the_circle_succ);
   });
 
   it.each([
     ['dissolved', () => Object.assign(record, { IsDeleted: true })],
-    ['missing', () => vi.mocked(CloudAPI.getForumGroupDetail).mockImplementation(async (_i, cb) => answer(cb, ok()))],
+    ['missing', () => recorder.reply(e.getForumGroupDetail, ok())],
   ])('a %s circle is told, and the page closes after the dialog', async (_case, arrange) => {
     arrange();
     await renderScreen(<p>opener</p>);
@@ -211,7 +215,7 @@ describe('CircleDetailPage creator edits', () => {
     saveAnswer = refused;
     await openDetail();
     const sheet = await typeName('新名字');
-    expect(sent).toEqual([wholeBody({ GroupName: '新名字' })]);
+    expect(sent()).toEqual([wholeBody({ GroupName: '新名字' })]);
     expect(sheet).toBeInTheDocument();
     expect(within(sheet).getByRole('textbox')).toHaveValue('新名字');
     expect(nameRow()).toHaveTextContent('超声');
@@ -234,7 +238,7 @@ describe('CircleDetailPage creator edits', () => {
     fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${S.current.tv_circle_tag}`) }));
     await settle();
     expect(PageNavigator.goCircleTagPickerPage).toHaveBeenCalledTimes(1);
-    expect(sent).toEqual(sentIDs === null ? [] : [wholeBody({ GroupTagIDs: sentIDs })]);
+    expect(sent()).toEqual(sentIDs === null ? [] : [wholeBody({ GroupTagIDs: sentIDs })]);
     expect(screen.getByTestId('circle-detail-tags').textContent?.trim()).toBe(chips);
   });
 
@@ -253,7 +257,7 @@ describe('CircleDetailPage creator edits', () => {
     await vi.waitFor(() => expect(ToastUtil.current()?.text).toBe(S.current.operate_fail));
     expect(loading.mock.calls[0]?.[1]).toBe('addAvatar');
     expect(openAtToast).toBe(false);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it('a stored avatar is saved with its path in the whole body', async () => {
@@ -265,6 +269,6 @@ describe('CircleDetailPage creator edits', () => {
     await openDetail();
     fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${S.current.mine_info_avatar}`) }));
     await vi.waitFor(() => expect(ToastUtil.current()?.text).toBe(S.current.successful_operation));
-    expect(sent).toEqual([wholeBody({ GroupIcon: '/circle_avatar/new.png' })]);
+    expect(sent()).toEqual([wholeBody({ GroupIcon: '/circle_avatar/new.png' })]);
   });
 });

@@ -49,7 +49,7 @@ export function tagIDsOf(tags: readonly CircleUserTagEntity[]): string {
  */
 export function useCircleDetailPage(arg: CircleDetailPageParam | undefined) {
   const circleID = arg?.circleID ?? 0;
-  const parent = (arg?.parentCircleEntity ?? null) as CircleEntity | null;
+  const parent = arg?.parentCircleEntity ?? null;
   const isShowCircleMainBtn = arg?.isShowCircleMainBtn ?? true;
   const [viewerID] = useState(() => UserData.getUserID());
   const base = useBaseState();

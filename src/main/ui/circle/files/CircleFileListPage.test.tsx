@@ -6,8 +6,8 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
 import { CircleEntity } from '../../../models/circle/CircleEntity';
 import { UserInfoEntity } from '../../../models/user/UserInfoEntity';
-import { CloudAPICircle } from '../../../net/api/CloudAPICircle';
-import type { HttpRequestCallback } from '../../../net/HttpManager';
+import { circleEndpoints } from '../../../net/api/CloudAPICircleTable';
+import { installRequestRecorder, serviceBase } from '../../../net/api/RequestRecorder.testkit';
 import { UserData } from '../../../provider/UserData';
 import { FileUtil } from '../../../util/file/FileUtil';
 import { NavigatorRoute } from '../../base/navigator/NavigatorRoute';
@@ -38,21 +38,22 @@ const files = [
     FileSize: 10,
   },
 ];
-let deletes: unknown[][] = [];
+const recorder = installRequestRecorder();
+/** The circle and file of each delete sent, after checking its address. */
+const deletes = () =>
+  recorder.sentTo(circleEndpoints.deleteForumGroupFile).map((r) => {
+    expect(r.url).toBe(`${serviceBase.medical}/Api/V1/ForumGroupFiles/Delete/My`);
+    const body = JSON.parse(r.body ?? '{}');
+    return [body.ForumGroupID, body.ForumGroupFileID];
+  });
 
 beforeEach(() => {
-  deletes = [];
   UserData.userInfo = UserInfoEntity.fromJson({ UserID: viewer });
-  vi.spyOn(CloudAPICircle, 'getFileListInGroup').mockImplementation(async (_id, callback) => {
-    (callback as HttpRequestCallback).onCallResponseSuccess({
-      isError: false,
-      resultData: { Rows: files, Total: files.length },
-    });
+  recorder.reply(circleEndpoints.getFileListInGroup, {
+    isError: false,
+    resultData: { Rows: files, Total: files.length },
   });
-  vi.spyOn(CloudAPICircle, 'deleteForumGroupFile').mockImplementation(async (circleID, fileID, callback) => {
-    deletes.push([circleID, fileID]);
-    (callback as HttpRequestCallback).onCallResponseSuccess({ isError: false, resultData: null });
-  });
+  recorder.reply(circleEndpoints.deleteForumGroupFile, { isError: false, resultData: null });
 });
 
 const circleOf = (userType: number) => CircleEntity.fromJson({ ForumGroupID: 5, UserType: userType });
@@ -137,7 +138,7 @@ describe('CircleFileListPage', () => {
     dialog = await screen.findByRole('alertdialog');
     fireEvent.click(within(dialog).getByRole('button', { name: S.current.confirm }));
     await vi.waitFor(() => expect(rows()).toHaveLength(1));
-    expect(deletes).toEqual([[5, 2]]);
+    expect(deletes()).toEqual([[5, 2]]);
   });
 
   it('a row opens the download page, with the delete action when the viewer may delete', async () => {
@@ -177,7 +178,7 @@ describe('CircleFileListPage', () => {
     const dialog = await screen.findByRole('alertdialog');
     fireEvent.click(within(dialog).getByRole('button', { name: S.current.confirm }));
     await vi.waitFor(() => expect(screen.queryByTestId('download-stand-in')).toBeNull());
-    expect(deletes).toEqual([[5, 1]]);
+    expect(deletes()).toEqual([[5, 1]]);
     expect(rows().map((row) => within(row).getAllByRole('button')[0]?.getAttribute('aria-label'))).toEqual([
       'other.pdf',
     ]);
@@ -187,7 +188,8 @@ describe('CircleFileListPage', () => {
     const argument = { circleID: 5, isSearchPage: true, searchKey: '指南', getCircle: () => null };
     await renderScreen(<div>{SearchResultViews.view('CircleFileListPage', argument)}</div>);
     await screen.findAllByTestId('circle-file-row');
-    const [circleID, , searchKey] = vi.mocked(CloudAPICircle.getFileListInGroup).mock.calls[0] ?? [];
-    expect([circleID, searchKey]).toEqual([5, '指南']);
+    expect(recorder.sentTo(circleEndpoints.getFileListInGroup)[0]?.url).toBe(
+      `${serviceBase.medical}/Api/V1/ForumGroupFiles/ForumGroup/FileList?ForumGroupID=5&sortName=&sortOrder=&pageNumber=1&pageSize=40&keyWord=${encodeURIComponent('指南')}&where=`,
+    );
   });
 });

@@ -35,14 +35,11 @@ export interface CircleFileListPageProps {
   /** The tab's first-load controller, when the list sits in a tab: the tab then starts the first load. */
   readonly tabController?: TabBarChangeController | null;
   /** The circle home's record, or none while it is not loaded; it only decides which delete buttons show. */
-  readonly getCircle?: (() => unknown) | null;
+  readonly getCircle?: (() => Pick<CircleEntity, 'UserType'> | null) | null;
 }
 
 function circleOf(getCircle: CircleFileListPageProps['getCircle']): Pick<CircleEntity, 'UserType'> | null {
-  const circle = getCircle?.();
-  return circle !== null && typeof circle === 'object' && 'UserType' in circle
-    ? (circle as Pick<CircleEntity, 'UserType'>)
-    : null;
+  return getCircle?.() ?? null;
 }
 
 /** The circle's documents, 40 a page; in search mode the results of one query. */

@@ -4,8 +4,8 @@ import { S } from '../../../../generated/l10n/S';
 import { LocalFile } from '../../../../packages/file_system/LocalFile';
 import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
-import { CloudAPIForum } from '../../../net/api/CloudAPIForum';
-import type { HttpRequestCallback } from '../../../net/HttpManager';
+import { forumEndpoints } from '../../../net/api/CloudAPIForumTable';
+import { installRequestRecorder, serviceBase } from '../../../net/api/RequestRecorder.testkit';
 import { FileUtil } from '../../../util/file/FileUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { FilePickerUtil } from '../../../util/picker_file/FilePickerUtil';
@@ -24,12 +24,12 @@ let picks: (FileLocalEntity | null)[] = [];
 const document = (name: string, size: number) =>
   FileLocalEntity.ofFilePicker(LocalFile.ofBlob(new Blob(['x']), name), `/picked/${name}`, name, 'pdf', size);
 
+const recorder = installRequestRecorder();
+
 beforeEach(() => {
   limitAnswer = 100;
   picks = [];
-  vi.spyOn(CloudAPIForum, 'getForumAccessorySizeLimit').mockImplementation(async (callback) => {
-    (callback as HttpRequestCallback).onCallResponseSuccess({ isError: false, resultData: limitAnswer });
-  });
+  recorder.reply(forumEndpoints.getForumAccessorySizeLimit, () => ({ isError: false, resultData: limitAnswer }));
   vi.spyOn(FilePickerUtil, 'getSingleFile').mockImplementation(async () => picks.shift() ?? null);
   vi.spyOn(UploadUtil, 'uploadCircleFile').mockResolvedValue(true);
 });
@@ -38,6 +38,9 @@ async function openUpload() {
   await renderScreen(<p>circle home</p>);
   const closed = PageNavigator.goCircleUploadFilePage(5);
   await screen.findByTestId('circle-upload-file');
+  await vi.waitFor(() =>
+    expect(recorder.sent().map((r) => r.url)).toEqual([`${serviceBase.medical}/Api/V1/Forums/ForumAccessorySizeLimit`]),
+  );
   await settle();
   return { closed };
 }

@@ -2,37 +2,50 @@ import { screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
 import { renderScreen } from '../../../../test/renderScreen';
-import { CloudAPI } from '../../../net/api/CloudAPI';
-import type { HttpRequestCallback } from '../../../net/HttpManager';
+import { forumEndpoints } from '../../../net/api/CloudAPIForumTable';
+import { videoEndpoints } from '../../../net/api/CloudAPIVideoTable';
+import type { EndpointRow } from '../../../net/api/EndpointTable';
+import { installRequestRecorder, serviceBase } from '../../../net/api/RequestRecorder.testkit';
 import { SearchResultViews } from '../../base/page_navigator/SearchResultViews';
 import '../CircleScreens';
 import './CircleHomeForumPage';
 import './CircleHomeVideoPage';
 
 const emptyPage = { isError: false, resultData: { Rows: [], Total: 0 } };
-const answer = (callback: unknown) => (callback as HttpRequestCallback).onCallResponseSuccess(emptyPage as never);
+const recorder = installRequestRecorder();
+const keyword = encodeURIComponent('结节');
+/** The address of the first request of the row. */
+const firstSent = (row: EndpointRow) => recorder.sentTo(row)[0]?.url;
 
 beforeAll(async () => {
   await S.load('zh');
 });
 
 beforeEach(() => {
-  vi.spyOn(CloudAPI, 'getForumListInGroup').mockImplementation(async (_t, _i, cb) => answer(cb));
-  vi.spyOn(CloudAPI, 'getForumCategoryList').mockImplementation(async (cb) =>
-    (cb as HttpRequestCallback).onCallResponseSuccess({ isError: false, resultData: [] } as never),
-  );
-  vi.spyOn(CloudAPI, 'getVideoListInGroup').mockImplementation(async (_i, cb) => answer(cb));
+  recorder.reply(forumEndpoints.getForumListInGroup, emptyPage);
+  recorder.reply(forumEndpoints.getForumCategoryList, { isError: false, resultData: [] });
+  recorder.reply(videoEndpoints.getVideoListInGroup, emptyPage);
 });
 
 describe("a circle's searches", () => {
   it.each([
-    ['CircleHomeForumPage', 'circle-home-forum-page', () => vi.mocked(CloudAPI.getForumListInGroup).mock.calls[0]?.[3]],
-    ['CircleHomeVideoPage', 'circle-home-video-page', () => vi.mocked(CloudAPI.getVideoListInGroup).mock.calls[0]?.[2]],
-  ])('%s shows its results for the typed text', async (screenName, testId, keyword) => {
+    [
+      'CircleHomeForumPage',
+      'circle-home-forum-page',
+      () => firstSent(forumEndpoints.getForumListInGroup),
+      `${serviceBase.medical}/Api/V1/Forums/ForumGroup/ForumList?DataType=0&ForumGroupID=5&sortName=createTime&sortOrder=&pageNumber=1&pageSize=20&keyword=${keyword}&where=`,
+    ],
+    [
+      'CircleHomeVideoPage',
+      'circle-home-video-page',
+      () => firstSent(videoEndpoints.getVideoListInGroup),
+      `${serviceBase.medical}/Api/V1/Videos/ForumGroup/VideoList?ForumGroupID=5&sortName=createTime&sortOrder=&pageNumber=1&pageSize=20&keyword=${keyword}&where=`,
+    ],
+  ])('%s shows its results for the typed text', async (screenName, testId, sent, url) => {
     const view = SearchResultViews.view(screenName, { circleID: 5, isSearchPage: true, searchKey: '结节' });
     expect(view).not.toBeNull();
     await renderScreen(view);
     await screen.findByTestId(testId);
-    await vi.waitFor(() => expect(keyword()).toBe('结节'));
+    await vi.waitFor(() => expect(sent()).toBe(url));
   });
 });

@@ -3,8 +3,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
 import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
-import { CloudAPI } from '../../../net/api/CloudAPI';
-import type { HttpRequestCallback } from '../../../net/HttpManager';
+import { videoEndpoints } from '../../../net/api/CloudAPIVideoTable';
+import { installRequestRecorder, serviceBase } from '../../../net/api/RequestRecorder.testkit';
 import { BaseUIControl } from '../../base/BaseUIControl';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { TabBarChangeController } from '../../widgets/tabs/TabBarChangeController';
@@ -19,21 +19,14 @@ beforeAll(async () => {
   await S.load('zh');
 });
 
+const recorder = installRequestRecorder();
 beforeEach(() => {
-  vi.spyOn(CloudAPI, 'getVideoListInGroup').mockImplementation(async (_id, cb) =>
-    (cb as HttpRequestCallback).onCallResponseSuccess({
-      isError: false,
-      resultData: { Rows: rows, Total: 2 },
-    } as never),
-  );
+  recorder.reply(videoEndpoints.getVideoListInGroup, { isError: false, resultData: { Rows: rows, Total: 2 } });
 });
 
-const requests = () =>
-  vi.mocked(CloudAPI.getVideoListInGroup).mock.calls.map(([circleID, , keyword, , , page]) => ({
-    circleID,
-    keyword,
-    page: page?.pageNumber,
-  }));
+const requests = () => recorder.sentTo(videoEndpoints.getVideoListInGroup).map((r) => r.url);
+const listOf = (keyword: string) =>
+  `${serviceBase.medical}/Api/V1/Videos/ForumGroup/VideoList?ForumGroupID=5&sortName=createTime&sortOrder=&pageNumber=1&pageSize=20&keyword=${encodeURIComponent(keyword)}&where=`;
 
 describe('CircleHomeVideoPage', () => {
   it('lists the circle videos by name as text, reloads on the home control, and a tap opens the play page', async () => {
@@ -50,7 +43,7 @@ describe('CircleHomeVideoPage', () => {
       />,
     );
     await screen.findByRole('button', { name: '<b>心脏超声</b>' });
-    expect(requests()).toEqual([{ circleID: 5, keyword: '', page: 1 }]);
+    expect(requests()).toEqual([listOf('')]);
     expect(firstLoad.notLoaded).toBe(false);
     firstLoad.loadFirstData();
     control.updateData();
@@ -64,7 +57,7 @@ describe('CircleHomeVideoPage', () => {
     await renderScreen(<CircleHomeVideoPage circleID={5} isSearchPage searchKey="心脏" control={control} />);
     await screen.findByRole('button', { name: '切面' });
     await settle();
-    expect(requests()).toEqual([{ circleID: 5, keyword: '心脏', page: 1 }]);
+    expect(requests()).toEqual([listOf('心脏')]);
     expect(control.updateDataCall).toBeNull();
   });
 });

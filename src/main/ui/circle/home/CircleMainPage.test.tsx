@@ -4,8 +4,10 @@ import { S } from '../../../../generated/l10n/S';
 import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
 import { UserInfoEntity } from '../../../models/user/UserInfoEntity';
-import { CloudAPI } from '../../../net/api/CloudAPI';
-import type { HttpRequestCallback } from '../../../net/HttpManager';
+import { circleEndpoints } from '../../../net/api/CloudAPICircleTable';
+import { forumEndpoints } from '../../../net/api/CloudAPIForumTable';
+import { videoEndpoints } from '../../../net/api/CloudAPIVideoTable';
+import { installRequestRecorder, serviceBase } from '../../../net/api/RequestRecorder.testkit';
 import { UserData } from '../../../provider/UserData';
 import { NavigatorStore } from '../../base/navigator/NavigatorStore';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
@@ -18,9 +20,8 @@ const ok = (resultData: unknown = null) => ({ isError: false, resultData });
 const emptyPage = ok({ Rows: [], Total: 0 });
 let record: Record<string, unknown>;
 
-function answer(callback: unknown, reply: unknown) {
-  (callback as HttpRequestCallback).onCallResponseSuccess(reply as never);
-}
+const recorder = installRequestRecorder();
+const topics = () => recorder.sentTo(forumEndpoints.getForumListInGroup);
 
 beforeAll(async () => {
   await S.load('zh');
@@ -29,11 +30,11 @@ beforeAll(async () => {
 beforeEach(() => {
   UserData.userInfo = UserInfoEntity.fromJson({ UserID: viewer });
   record = { ForumGroupID: 5, GroupName: '超声', GroupType: 0, UserType: 0, CreateUserID: 1001, MemberSum: 3 };
-  vi.spyOn(CloudAPI, 'getForumGroupDetail').mockImplementation(async (_id, cb) => answer(cb, ok(record)));
-  vi.spyOn(CloudAPI, 'getForumListInGroup').mockImplementation(async (_t, _i, cb) => answer(cb, emptyPage));
-  vi.spyOn(CloudAPI, 'getForumCategoryList').mockImplementation(async (cb) => answer(cb, ok([])));
-  vi.spyOn(CloudAPI, 'getVideoListInGroup').mockImplementation(async (_i, cb) => answer(cb, emptyPage));
-  vi.spyOn(CloudAPI, 'leaveGroup').mockImplementation(async (_id, cb) => answer(cb, ok()));
+  recorder.reply(circleEndpoints.getForumGroupDetail, () => ok(record));
+  recorder.reply(forumEndpoints.getForumListInGroup, emptyPage);
+  recorder.reply(forumEndpoints.getForumCategoryList, ok([]));
+  recorder.reply(videoEndpoints.getVideoListInGroup, emptyPage);
+  recorder.reply(circleEndpoints.leaveGroup, ok());
 });
 
 async function openHome() {
@@ -60,6 +61,9 @@ describe('CircleMainPage', () => {
     record.UserType = userType;
     record.CreateUserID = creator;
     await openHome();
+    expect(recorder.sentTo(circleEndpoints.getForumGroupDetail).map((r) => r.url)).toEqual([
+      `${serviceBase.medical}/Api/V1/ForumGroups/One?ForumGroupID=5`,
+    ]);
     const s = S.current;
     expect(action(s.title_share)).not.toBeNull();
     expect(action(s.search)).not.toBeNull();
@@ -85,13 +89,13 @@ describe('CircleMainPage', () => {
     const edit = vi.spyOn(PageNavigator, 'goEditForumPage').mockResolvedValue(result);
     await openHome();
     fireEvent.click(within(page()).getByRole('tab', { name: S.current.user_detail_tab_title_video }));
-    await vi.waitFor(() => expect(CloudAPI.getVideoListInGroup).toHaveBeenCalled());
+    await vi.waitFor(() => expect(recorder.sentTo(videoEndpoints.getVideoListInGroup)).not.toEqual([]));
     fireEvent.click(action(S.current.user_info_title_publish) as HTMLElement);
     fireEvent.click(await screen.findByRole('menuitem', { name: S.current.public_add_forum }));
     await vi.waitFor(() => expect(edit).toHaveBeenCalled());
     expect(edit.mock.calls[0]?.[0]?.entity).toMatchObject({ ForumGroupID: 5 });
     await settle();
-    await vi.waitFor(() => expect(CloudAPI.getForumListInGroup).toHaveBeenCalledTimes(requests));
+    await vi.waitFor(() => expect(topics()).toHaveLength(requests));
     const selected = within(page()).getByRole('tab', { selected: true });
     expect(selected).toHaveTextContent(
       requests === 2 ? S.current.user_detail_tab_title_forum : S.current.user_detail_tab_title_video,
@@ -100,16 +104,9 @@ describe('CircleMainPage', () => {
 
   it('the topic tab asks for the circle posts, page 1, by time, with no filter', async () => {
     await openHome();
-    const [dataType, circleID, , keyword, sortName, where, page] =
-      vi.mocked(CloudAPI.getForumListInGroup).mock.calls[0] ?? [];
-    expect({ dataType, circleID, keyword, sortName, where, page }).toEqual({
-      dataType: 0,
-      circleID: 5,
-      keyword: '',
-      sortName: 'createTime',
-      where: '',
-      page: { pageNumber: 1 },
-    });
+    expect(topics()[0]?.url).toBe(
+      `${serviceBase.medical}/Api/V1/Forums/ForumGroup/ForumList?DataType=0&ForumGroupID=5&sortName=createTime&sortOrder=&pageNumber=1&pageSize=20&keyword=&where=`,
+    );
   });
 
   it('leaving a private circle from the card puts the detail page in the home page’s place', async () => {
@@ -119,6 +116,9 @@ describe('CircleMainPage', () => {
     fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: S.current.confirm }));
     await vi.waitFor(() => expect(routeNames()).toContain('CircleDetailPage'));
     expect(routeNames()).not.toContain('CircleMainPage');
+    expect(recorder.sentTo(circleEndpoints.leaveGroup).map((r) => [r.url, r.body])).toEqual([
+      [`${serviceBase.medical}/Api/V1/ForumGroupMembers/Delete?ForumGroupID=5`, null],
+    ]);
   });
 
   it('leaving a public circle keeps the home page with the outsider header', async () => {

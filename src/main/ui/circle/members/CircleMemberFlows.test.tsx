@@ -1,13 +1,15 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../../test/installFakePlatform';
 import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
 import { CircleEntity } from '../../../models/circle/CircleEntity';
+import { CircleMemberStore } from '../../../models/circle/CircleMemberStore';
 import { CircleUserEntity } from '../../../models/circle/CircleUserEntity';
 import { installRequestRecorder, type SentRequest } from '../../../net/api/RequestRecorder.testkit';
 import type { HttpRequestCallback } from '../../../net/HttpManager';
 import { ToastUtil } from '../../../util/others/ToastUtil';
+import { PageNavigatorCore } from '../../base/page_navigator/PageNavigatorCore';
 import {
   CircleInvitePersonPageParam,
   CircleMemberBlackPageParam,
@@ -28,10 +30,10 @@ let held: { request: SentRequest; callback: HttpRequestCallback | null }[];
 const okReply = (data: unknown) => ({ isError: false, resultData: data });
 const members = () => ({
   Rows: [
-    { UserID: 1, UserNickname: 'Host', MemberRole: 2 },
-    { UserID: 2, UserNickname: 'Admin', MemberRole: 1 },
-    { UserID: 3, UserNickname: 'Member', MemberRole: 0 },
-    { UserID: 4, Nickname: 'NoRole' },
+    { ForumGroupID: 7, UserID: 1, UserNickname: 'Host', MemberRole: 2 },
+    { ForumGroupID: 7, UserID: 2, UserNickname: 'Admin', MemberRole: 1 },
+    { ForumGroupID: 7, UserID: 3, UserNickname: 'Member', MemberRole: 0 },
+    { ForumGroupID: 7, UserID: 4, Nickname: 'NoRole' },
   ],
   Total: 4,
 });
@@ -119,6 +121,30 @@ describe('the member list', () => {
   });
 });
 
+describe('a member on the list and on the settings page', () => {
+  it('made an administrator on the settings page shows the tag on the list’s row after going back, the row untouched', async () => {
+    replies['/ForumGroupMembers/List'] = okReply(members());
+    await open(
+      <CircleMemberPage
+        arg={new CircleMemberPageParam({ circleEntity: circleOf(2), searchKey: '', isSearchPage: false })}
+      />,
+    );
+    await vi.waitFor(() => expect(screen.getAllByTestId('circle-user-item')).toHaveLength(4));
+    const listRow = CircleMemberStore.get('7/3') as CircleUserEntity;
+    const row = () => screen.getAllByTestId('circle-user-item').find((r) => r.textContent?.includes('Member'));
+    expect(row()?.querySelector('[data-role-tag]')).toBeNull();
+    fireEvent.click(within(row() as HTMLElement).getByRole('button', { name: '管理' }));
+    const toggle = await screen.findByRole('switch', { name: '设置为管理员' });
+    fireEvent.click(toggle);
+    await vi.waitFor(() => expect(toggle.getAttribute('aria-checked')).toBe('true'));
+    await act(() => PageNavigatorCore.pop());
+    await vi.waitFor(() =>
+      expect(row()?.querySelector('[data-role-tag]')?.getAttribute('data-role-tag')).toBe('admin'),
+    );
+    expect(listRow.MemberRole).toBe(0);
+  });
+});
+
 describe('the member settings', () => {
   const settings = (viewer: number, member: CircleUserEntity) =>
     open(
@@ -140,8 +166,8 @@ describe('the member settings', () => {
     expect(screen.getByText('设置')).toBeTruthy();
   });
 
-  it('changes the role only after the service accepted it', async () => {
-    const member = CircleUserEntity.fromJson({ UserID: 3, UserNickname: 'M', MemberRole: 0 });
+  it('changes the role only after the service accepted it, in the member’s new copy', async () => {
+    const member = CircleUserEntity.fromJson({ ForumGroupID: 7, UserID: 3, UserNickname: 'M', MemberRole: 0 });
     replies['/Role'] = { isError: true, message: 'no' };
     await settings(2, member);
     const toggle = screen.getByRole('switch', { name: '设置为管理员' });
@@ -154,7 +180,8 @@ describe('the member settings', () => {
     fireEvent.click(toggle);
 
     await vi.waitFor(() => expect(toggle.getAttribute('aria-checked')).toBe('true'));
-    expect(member.MemberRole).toBe(1);
+    expect(CircleMemberStore.get('7/3')?.MemberRole).toBe(1);
+    expect(member.MemberRole).toBe(0);
     expect(sentTo('/Role').at(-1)?.body).toContain('"UserID":3');
   });
 

@@ -1,6 +1,7 @@
 import { useS } from '../../../../generated/l10n/useS';
 import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
 import type { CircleEntity } from '../../../models/circle/CircleEntity';
+import { CircleMemberStore, circleMemberKey } from '../../../models/circle/CircleMemberStore';
 import type { CircleUserEntity } from '../../../models/circle/CircleUserEntity';
 import { CloudAPI } from '../../../net/api/CloudAPI';
 import { ShareUtil } from '../../../util/share/ShareUtil';
@@ -42,21 +43,21 @@ export function CircleMemberPage({ arg }: { arg: CircleMemberPageParam }) {
     );
   const list = usePaginatedList<CircleUserEntity, EntityGridConvert>({
     pageSize: circleMemberPageSize,
-    convertRows: (envelope) => envelope.convertEntityRows('CircleUserEntity'),
+    convertRows: (envelope) => CircleMemberStore.putAll(envelope.convertEntityRows('CircleUserEntity')),
     onRefresh: (_page, callback) => load(1, callback),
     onLoadMore: (page, callback) => load(page + 1, callback),
   });
 
-  const onManage = (_position: number, member: CircleUserEntity, redraw: () => void) => {
+  /** The settings page has the list's row as the member's first copy; a black-listed or removed member's row goes. */
+  const onManage = (_position: number, member: CircleUserEntity) => {
     void (async () => {
       await PageNavigator.goCircleUserSetPage(circle, member);
       if (base.isNotMounted()) return;
-      if (member.isBlack || member.isRemoved) {
+      const current = CircleMemberStore.get(circleMemberKey(member)) ?? member;
+      if (current.isBlack || current.isRemoved) {
         const rows = withoutRecord(list.engine.entityList, member, memberIdOf);
         if (rows) list.engine.setEntityList(rows);
-        return;
       }
-      redraw();
     })();
   };
 

@@ -1,7 +1,9 @@
-import { memo, useReducer } from 'react';
+import { memo } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import type { CircleEntity } from '../../../models/circle/CircleEntity';
+import { CircleMemberStore, circleMemberKey } from '../../../models/circle/CircleMemberStore';
 import type { CircleUserEntity } from '../../../models/circle/CircleUserEntity';
+import { useNotifier } from '../../../provider/ChangeNotifier';
 import { AvatarWidget } from '../../widgets/controls/AvatarWidget';
 import { MenuUtil } from '../../widgets/scaffold/MenuUtil';
 import { canManageMember, memberNameOf, roleTagOf } from './CircleMemberRules';
@@ -15,13 +17,14 @@ export interface CircleUserItemProps {
   position: number;
   /** A tap on the row. */
   onTap?: ((position: number, member: CircleUserEntity) => void) | null;
-  /** A tap on the manage button; `redraw` draws this row alone again after the record changed. */
-  onManage?: ((position: number, member: CircleUserEntity, redraw: () => void) => void) | null;
+  /** A tap on the manage button, with the list's row. */
+  onManage?: ((position: number, member: CircleUserEntity) => void) | null;
 }
 
-function CircleUserItemView({ entity, circleEntity, position, onTap, onManage }: CircleUserItemProps) {
+/** The row draws the member's copy in `CircleMemberStore` (the list's row until the store keeps one). */
+function CircleUserItemView({ entity: listRow, circleEntity, position, onTap, onManage }: CircleUserItemProps) {
   const s = useS();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const entity = useNotifier(CircleMemberStore, (store) => store.get(circleMemberKey(listRow))) ?? listRow;
   const tag = roleTagOf(entity.MemberRole);
   const name = memberNameOf(entity);
   const manageable = canManageMember(circleEntity?.UserType, entity.MemberRole);
@@ -39,7 +42,7 @@ function CircleUserItemView({ entity, circleEntity, position, onTap, onManage }:
       <span className={styles.name}>{name}</span>
       {manageable && (
         <span className={styles.manage}>
-          {MenuUtil.getMoreVertMenu(() => onManage?.(position, entity, redraw), { label: s.tag_circle_manage })}
+          {MenuUtil.getMoreVertMenu(() => onManage?.(position, listRow), { label: s.tag_circle_manage })}
         </span>
       )}
     </div>

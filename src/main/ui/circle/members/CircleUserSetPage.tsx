@@ -9,8 +9,11 @@ import {
   CommonSwitchItem,
 } from '../../../mixin/common_group/CommonItem';
 import { CircleUserType } from '../../../models/circle/CircleEntity';
-import { CloudAPI } from '../../../net/api/CloudAPI';
-import { HttpCallback } from '../../../net/HttpCallback';
+import { CircleMemberStore, circleMemberKey } from '../../../models/circle/CircleMemberStore';
+import type { CircleUserEntity } from '../../../models/circle/CircleUserEntity';
+import { circleEndpoints as e } from '../../../net/api/CloudAPICircleTable';
+import { type Result, request } from '../../../net/HttpRequest';
+import { useNotifier } from '../../../provider/ChangeNotifier';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { useBaseState } from '../../base/useBaseState';
 import { UIHelper } from '../../widgets/scaffold/UIHelper';
@@ -20,15 +23,23 @@ import styles from './CircleMembers.module.css';
 
 /**
  * One member's settings for the circle's managers: the administrator switch (host only), the black list and the
- * removal. The switches show the member record, which changes only after the service accepted; the black list and
+ * removal. The switches show the member's copy in `CircleMemberStore`, which changes only after the service accepted
+ * (the opener's row is the first copy, written only for a member without a circle or user id); the black list and
  * the removal close the screen once their success message is dismissed, and the opener's list then drops the row.
- * The record is the list's own, so the list sees every change. The service decides who may do what.
+ * The service decides who may do what.
  */
 export function CircleUserSetPage({ arg }: { arg: CircleUserSetPageParam }) {
   const s = useS();
   const base = useBaseState();
   const circle = arg.circleEntity;
-  const member = arg.userEntity;
+  const opener = arg.userEntity;
+  const key = circleMemberKey(opener);
+  const member = useNotifier(CircleMemberStore, (store) => store.get(key)) ?? opener;
+  /** Puts the member's new copy with `fields`; a member without a key has only the opener's row, changed in place. */
+  const update = (fields: Partial<CircleUserEntity>) => {
+    if (key === null) Object.assign(opener, fields);
+    else CircleMemberStore.patch(key, fields, opener);
+  };
   const circleID = circle?.ForumGroupID ?? 0;
   const userID = member.UserID ?? 0;
   // One action at a time: a tap while a confirmation or a request is open does nothing.
@@ -44,38 +55,21 @@ export function CircleUserSetPage({ arg }: { arg: CircleUserSetPageParam }) {
   };
 
   /** Sends the request with the loading overlay; answers whether the service accepted it. */
-  const send = (request: (callback: HttpCallback) => Promise<void>) =>
-    new Promise<boolean>((resolve) => {
-      let accepted = false;
-      void request(
-        new HttpCallback({
-          httpControl: base.httpControl,
-          isShowLoading: true,
-          onSuccessData: () => {
-            accepted = true;
-          },
-          // The last hook of every request that reached an answer or an error.
-          onFinish: () => resolve(accepted),
-        }),
-      );
-    });
+  const send = async (sent: Promise<Result<unknown>>) => (await sent).ok;
+  const options = { httpControl: base.httpControl, isShowLoading: true };
 
   const changeRole = () =>
     run(async () => {
       const role = memberRole === CircleMemberRole.admin ? CircleMemberRole.member : CircleMemberRole.admin;
-      if (!(await send((callback) => CloudAPI.setGroupMemberRole(circleID, userID, role, callback)))) return;
+      if (!(await send(request(e.setGroupMemberRole, { circleId: circleID, userId: userID, role }, options)))) return;
       if (base.isNotMounted()) return;
-      member.MemberRole = role;
+      update({ MemberRole: role });
       setMemberRole(role);
     });
 
-  const confirmThen = async (
-    question: string,
-    request: (callback: HttpCallback) => Promise<void>,
-    apply: () => void,
-  ) => {
+  const confirmThen = async (question: string, sendRequest: () => Promise<Result<unknown>>, apply: () => void) => {
     if ((await DialogUtil.showConfirmDialog(question)) !== true) return;
-    if (base.isNotMounted() || !(await send(request)) || base.isNotMounted()) return;
+    if (base.isNotMounted() || !(await send(sendRequest())) || base.isNotMounted()) return;
     await DialogUtil.showMessageDialog(s.successful_operation);
     apply();
     await base.closePage();
@@ -85,10 +79,13 @@ export function CircleUserSetPage({ arg }: { arg: CircleUserSetPageParam }) {
     run(() =>
       confirmThen(
         s.whether_to_confirm_the_black,
-        (callback) => CloudAPI.setGroupMemberBlack(circleID, userID, !member.isBlack, callback),
-        () => {
-          member.isBlack = !member.isBlack;
-        },
+        () =>
+          request(
+            e.setGroupMemberBlack,
+            { circleId: circleID, userId: userID, status: member.isBlack ? 0 : 1 },
+            options,
+          ),
+        () => update({ isBlack: !member.isBlack }),
       ),
     );
 
@@ -96,10 +93,8 @@ export function CircleUserSetPage({ arg }: { arg: CircleUserSetPageParam }) {
     run(() =>
       confirmThen(
         s.make_sure_to_del_forum_group_mem,
-        (callback) => CloudAPI.delGroupMembers(circleID, [userID], callback),
-        () => {
-          member.isRemoved = true;
-        },
+        () => request(e.delGroupMembers, { circleId: circleID, userIds: [userID] }, options),
+        () => update({ isRemoved: true }),
       ),
     );
 

@@ -15,6 +15,7 @@ import type { FileLocalEntity } from '../../../util/upload/entity/FileLocalEntit
 import { UploadUtil } from '../../../util/upload/UploadUtil';
 import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
 import { PageResultType } from '../../base/page_navigator/PageResultType';
+import { checkedMedia, PublishRun, picturesAndVideos, serialsOf } from '../../widgets/publish_media/PublishRun';
 
 /** The editor's kinds: an ordinary post, or a post that shares a teaching video. */
 export const EditForumType = { post: 351, sharedVideo: 352 } as const;
@@ -75,6 +76,9 @@ export function videoOf(value: unknown): VVideoEntity | null {
   return null;
 }
 
+/** The post the service added, with the record that was sent. */
+export type CreatedPost = { id: number; record: AddForumEntity };
+
 /** What a publishing run ended with. */
 export type ForumPublishOutcome =
   | { kind: 'stopped' }
@@ -110,10 +114,7 @@ export class EditForumLogic {
   videoTimeLimit = defaultVideoTimeLimitSeconds;
   readonly editType: number;
   readonly videoEntity: VVideoEntity | null;
-  /** The post the service added; set once, kept across retries. */
-  created: { id: number; record: AddForumEntity } | null = null;
-  /** The files still to send against `created`, by kind. */
-  private pending: { accessory: FileLocalEntity[]; media: FileLocalEntity[] } | null = null;
+  private readonly run = new PublishRun<CreatedPost, 'accessory' | 'media'>();
 
   constructor(
     entity: unknown,
@@ -125,6 +126,11 @@ export class EditForumLogic {
     this.videoEntity = videoOf(video);
     this.isShowOnSquare = this.curCircleEntity === null;
     this.editType = this.videoEntity !== null ? EditForumType.sharedVideo : EditForumType.post;
+  }
+
+  /** The post the service added; set once, kept across retries. */
+  get created(): CreatedPost | null {
+    return this.run.created;
   }
 
   get isSharedVideo(): boolean {
@@ -199,10 +205,29 @@ export class EditForumLogic {
   }
 
   /** One publishing run: the checks, the add, then the attachment, the pictures and the videos. */
-  async publish(ui: ForumPublishUi, httpControl: HttpControl | null, context: HttpContext | null = null) {
-    if (this.created !== null && this.pending !== null) {
-      return this.upload(ui, this.created, this.pending.accessory, this.pending.media);
-    }
+  async publish(
+    ui: ForumPublishUi,
+    httpControl: HttpControl | null,
+    context: HttpContext | null = null,
+  ): Promise<ForumPublishOutcome> {
+    const outcome = await this.run.run({
+      prepare: () => this.prepare(ui),
+      create: () => this.create(ui, httpControl, context),
+      upload: (created, files) => this.upload(ui, created, files.accessory, files.media),
+    });
+    if (outcome.kind !== 'partial') return outcome.kind === 'done' ? { kind: 'done', ...outcome.record } : outcome;
+    return {
+      kind: 'partial',
+      ...outcome.record,
+      failedMedia: serialsOf(outcome.failed.media).sort((a, b) => a - b),
+      attachmentFailed: outcome.failed.accessory.length > 0,
+    };
+  }
+
+  /** The form first, then every picked file, so a missing one stops the run with nothing sent. */
+  private async prepare(
+    ui: ForumPublishUi,
+  ): Promise<{ accessory: FileLocalEntity[]; media: FileLocalEntity[] } | null> {
     const s = S.current;
     const refusal = forumRefusal({
       title: this.title,
@@ -212,43 +237,41 @@ export class EditForumLogic {
     });
     if (refusal === 'title') {
       ui.toast(s.title_word_limit);
-      return { kind: 'stopped' } as const;
+      return null;
     }
     if (refusal === 'category') {
       if (await ui.askCategory(s.please_set_the_type_first)) ui.openCategoryPicker();
-      return { kind: 'stopped' } as const;
+      return null;
     }
     if (refusal === 'count') {
       ui.toast(s.media_cannot_over_the_count(maxForumMedia));
-      return { kind: 'stopped' } as const;
+      return null;
     }
-    // Every picked file is checked before the post exists, so a missing one stops the run with nothing sent.
-    let media: FileLocalEntity[] = [];
-    let accessory: FileLocalEntity[] = [];
-    if (!this.isSharedVideo) {
-      const missing = await this.missingAccessory();
-      if (missing !== null) {
-        await ui.message(missing);
-        return { kind: 'stopped' } as const;
-      }
-      accessory = [...this.accessoryList];
-      if (this.media.hasData()) {
-        const checked = await this.media.checkFileLocalData();
-        if (!checked.success) {
-          await ui.message(checked.message ?? '');
-          return { kind: 'stopped' } as const;
-        }
-        media = checked.list ?? [];
-      }
+    if (this.isSharedVideo) return { accessory: [], media: [] };
+    const missing = await this.missingAccessory();
+    if (missing !== null) {
+      await ui.message(missing);
+      return null;
     }
+    const picked = await checkedMedia(this.media, (text) => ui.message(text));
+    if (picked === null) return null;
+    const { pictures, videos } = picturesAndVideos(picked);
+    return { accessory: [...this.accessoryList], media: [...pictures, ...videos] };
+  }
+
+  /** Adds the post; a failure, or an answer with no id, toasts that publishing failed. */
+  private async create(
+    ui: ForumPublishUi,
+    httpControl: HttpControl | null,
+    context: HttpContext | null,
+  ): Promise<CreatedPost | null> {
     const record = this.buildRecord();
     const id = await this.add(record, httpControl, context);
     if (id === null || id <= 0) {
-      ui.toast(s.publish_fail);
-      return { kind: 'stopped' } as const;
+      ui.toast(S.current.publish_fail);
+      return null;
     }
-    this.created = { id, record };
-    return this.upload(ui, this.created, accessory, media);
+    return { id, record };
   }
 
   private async missingAccessory(): Promise<string | null> {
@@ -275,38 +298,23 @@ export class EditForumLogic {
     });
   }
 
-  /** Sends what is not yet stored and registered; what still fails stays pending and is named. */
+  /** Sends the attachment, the pictures and the videos, under the uploading dialog while any goes. */
   private async upload(
     ui: ForumPublishUi,
-    created: { id: number; record: AddForumEntity },
-    accessoryItems: FileLocalEntity[],
-    mediaItems: FileLocalEntity[],
-  ): Promise<ForumPublishOutcome> {
-    const accessory = accessoryItems.filter((item) => !item.uploadDone);
-    const images = mediaItems.filter((item) => item.fileType === 'image' && !item.uploadDone);
-    const videos = mediaItems.filter((item) => item.fileType === 'video' && !item.uploadDone);
-    const sending = accessory.length + images.length + videos.length > 0;
+    created: CreatedPost,
+    accessory: readonly FileLocalEntity[],
+    media: readonly FileLocalEntity[],
+  ): Promise<void> {
+    const { pictures, videos } = picturesAndVideos(media);
+    const sending = accessory.length + pictures.length + videos.length > 0;
     if (sending) ui.showUploading();
     try {
-      if (accessory.length > 0) await this.uploads.uploadForumAccessory(accessory, created.id);
-      if (images.length > 0) await this.uploads.uploadForumImage(images, created.id);
+      if (accessory.length > 0) await this.uploads.uploadForumAccessory([...accessory], created.id);
+      if (pictures.length > 0) await this.uploads.uploadForumImage(pictures, created.id);
       if (videos.length > 0) await this.uploads.uploadForumVideo(videos, created.id);
     } finally {
       if (sending) await ui.closeUploading();
     }
-    const failedAccessory = accessory.filter((item) => !item.uploadDone);
-    const failedMedia = [...images, ...videos].filter((item) => !item.uploadDone);
-    if (failedAccessory.length === 0 && failedMedia.length === 0) {
-      this.pending = null;
-      return { kind: 'done', ...created };
-    }
-    this.pending = { accessory: failedAccessory, media: failedMedia };
-    return {
-      kind: 'partial',
-      ...created,
-      failedMedia: failedMedia.map((item) => item.serialNum ?? 0).sort((a, b) => a - b),
-      attachmentFailed: failedAccessory.length > 0,
-    };
   }
 }
 

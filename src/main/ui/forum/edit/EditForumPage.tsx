@@ -1,9 +1,9 @@
 import { useS } from '../../../../generated/l10n/useS';
 import { AppColors, NamedColors } from '../../../../res/ColorsRes';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
-import { ImagePickerGridView } from '../../../util/image_picker/ImagePickerGridView';
 import { CommonSwitch } from '../../widgets/controls/CommonSwitch';
 import { ImageNetworkM } from '../../widgets/controls/ImageNetworkM';
+import { PublishMediaField } from '../../widgets/publish_media/PublishMediaField';
 import { IconM } from '../../widgets/scaffold/Icons';
 import { MenuUtil } from '../../widgets/scaffold/MenuUtil';
 import { UIHelper } from '../../widgets/scaffold/UIHelper';
@@ -24,19 +24,7 @@ function Chevron() {
 /** Writes and publishes a post: title, text, media or a shared video, an attachment, a category and where it goes. */
 export function EditForumPage({ arg }: { arg?: EditForumPageArg }) {
   const s = useS();
-  const {
-    multi,
-    page,
-    redraw,
-    publish,
-    pickCategory,
-    pickCircle,
-    setShowOnSquare,
-    addImages,
-    addAttachment,
-    removeAttachment,
-    openAttachment,
-  } = useEditForumPage(arg);
+  const { multi, page, redraw, publish, pickCategory, pickCircle, setShowOnSquare, mediaField } = useEditForumPage(arg);
   const set = (apply: () => void) => {
     apply();
     redraw();
@@ -59,14 +47,7 @@ export function EditForumPage({ arg }: { arg?: EditForumPageArg }) {
         {(video.VideoName ?? '') !== '' && <span className={styles.videoName}>{video.VideoName}</span>}
       </div>
     ) : (
-      <div className={styles.media}>
-        <ImagePickerGridView
-          result={page.media}
-          isShowAdd={!page.media.isReachedLimit()}
-          addBtnCall={() => void addImages()}
-          onChanged={redraw}
-        />
-      </div>
+      <PublishMediaField field={mediaField} className={styles.media} />
     );
 
   const categoryRow = GlobalUtil.isEnableForumCategoryList() && (
@@ -77,7 +58,7 @@ export function EditForumPage({ arg }: { arg?: EditForumPageArg }) {
     </button>
   );
   const attachmentRow = page.isShowAttachmentRow && (
-    <button type="button" className={styles.row} onClick={() => void addAttachment()}>
+    <button type="button" className={styles.row} onClick={() => void mediaField.addAttachment()}>
       <span className={styles.rowTitle}>{`${s.forum_add_attachments}(${page.accessorySizeLimitString()})`}</span>
       <span className={styles.rowSpacer} />
       <Chevron />
@@ -121,8 +102,8 @@ export function EditForumPage({ arg }: { arg?: EditForumPageArg }) {
             name={attachment.fileName}
             size={attachment.fileSize}
             leftInset={16}
-            onTap={openAttachment}
-            onRemove={removeAttachment}
+            onTap={mediaField.openAttachment}
+            onRemove={mediaField.removeAttachment}
             removeLabel={s.delete}
           />
         </div>

@@ -3,18 +3,16 @@ import { S } from '../../../../generated/l10n/S';
 import { CloudAPIForum } from '../../../net/api/CloudAPIForum';
 import { DialogControl } from '../../../util/dialog/DialogControl';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
-import { FileUtil } from '../../../util/file/FileUtil';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
-import { ImagePickerUtil } from '../../../util/image_picker/ImagePickerUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { usePreventDoubleTap } from '../../../util/others/usePreventDoubleTap';
-import { FilePickerUtil } from '../../../util/picker_file/FilePickerUtil';
 import { UploadUtil } from '../../../util/upload/UploadUtil';
 import { useBackGuard } from '../../base/navigator/RouteContext';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
 import { useBaseState } from '../../base/useBaseState';
 import { useMultiState } from '../../widgets/multi_state/useMultiState';
+import { publishMedia } from '../../widgets/publish_media/PublishMediaField';
 import type { EditForumPageArg } from '../ForumArguments';
 import { EditForumLogic, type ForumPublishUi, integerOr, partialMessage } from './EditForumLogic';
 
@@ -98,40 +96,22 @@ export function useEditForumPage(arg: EditForumPageArg | undefined) {
     redraw();
   };
 
-  const addImages = async () => {
-    PageNavigator.unfocus();
-    const picked = await ImagePickerUtil.pickerImageVideoWeChat(page.videoTimeLimit, page.media);
-    if (picked.hasData() && base.isMounted()) redraw();
-  };
-
-  const addAttachment = async () => {
-    PageNavigator.unfocus();
-    const control = new DialogControl();
-    void DialogUtil.showLoadingDialog(control, '_addAttachment');
-    const picked = await FilePickerUtil.getSingleFile();
-    if (picked !== null && !page.accessoryFits(picked.fileSize)) {
-      await control.closeDialog();
-      await DialogUtil.showMessageDialog(S.current.attachment_size_exceeds_limit(page.accessorySizeLimitString()));
-      return;
-    }
-    if (picked !== null) {
-      page.accessoryList = [picked];
+  const mediaField = publishMedia({
+    media: page.media,
+    maxVideoSeconds: () => page.videoTimeLimit,
+    onChanged: () => {
       if (base.isMounted()) redraw();
-    }
-    await control.closeDialog();
-  };
-
-  const removeAttachment = () => {
-    page.accessoryList = [];
-    redraw();
-  };
-
-  const openAttachment = () => {
-    PageNavigator.unfocus();
-    const path = page.accessoryList[0]?.path ?? '';
-    if (path === '') void ToastUtil.show(S.current.get_user_msg_error);
-    else void FileUtil.openFile(path);
-  };
+    },
+    unfocusFirst: true,
+    attachment: {
+      get: () => page.accessoryList[0],
+      set: (file) => {
+        page.accessoryList = file === undefined ? [] : [file];
+      },
+      fits: (size) => page.accessoryFits(size),
+      limitText: () => page.accessorySizeLimitString(),
+    },
+  });
 
   let uploading: DialogControl | null = null;
   const ui: ForumPublishUi = {
@@ -177,9 +157,6 @@ export function useEditForumPage(arg: EditForumPageArg | undefined) {
     pickCategory,
     pickCircle,
     setShowOnSquare,
-    addImages,
-    addAttachment,
-    removeAttachment,
-    openAttachment,
+    mediaField,
   };
 }

@@ -26,7 +26,7 @@ export interface ForumTabListOptions {
 
 /** The rows of a page envelope as post list items, put into `PostStore` as the posts' newest copies. */
 export function forumRowsOf(envelope: BaseEntityGrid): ForumRowRecord[] {
-  return PostStore.putAll(envelope.convertEntityRows('ForumGlobalEntity') as unknown as ForumRowRecord[]);
+  return PostStore.putAll(envelope.convertEntityRows('ForumGlobalEntity'));
 }
 
 /**

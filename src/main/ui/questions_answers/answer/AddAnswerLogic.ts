@@ -3,9 +3,9 @@ import type { AnswerFileEntity } from '../../../models/questions_answers/AnswerF
 import type { ProblemConfigEntity } from '../../../models/questions_answers/ProblemConfigEntity';
 import type { VProblemAnswerEntity } from '../../../models/questions_answers/VProblemAnswerEntity';
 import type { FileTypeM } from '../../../models/upload/FileTypeM';
-import { CloudAPIQuestion } from '../../../net/api/CloudAPIQuestion';
-import { HttpCallbackDecode } from '../../../net/HttpCallback';
+import { questionEndpoints } from '../../../net/api/CloudAPIQuestionTable';
 import type { HttpControl } from '../../../net/HttpControl';
+import { request } from '../../../net/HttpRequest';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { AssetEntityOnline } from '../../../util/image_picker/entity/AssetEntityOnline';
 import { ImagePickerResult } from '../../../util/image_picker/ImagePickerResult';
@@ -14,6 +14,7 @@ import { ScreenUtilM } from '../../../util/screen/ScreenUtilM';
 import { CheckFileResult } from '../../../util/upload/entity/CheckFileResult';
 import type { FileLocalEntity } from '../../../util/upload/entity/FileLocalEntity';
 import { answerFirstSerialNum, UploadUtil } from '../../../util/upload/UploadUtil';
+import { checkedMedia, PublishRun, type PublishSteps, serialsOf } from '../../widgets/publish_media/PublishRun';
 import { EditorPageType } from '../AddQuestionLogic';
 
 /** The limits when the configuration names none. */
@@ -76,8 +77,12 @@ export class AddAnswerLogic {
   readonly media = new ImagePickerResult({ maxCount: defaultMaxAnswerFiles });
   readonly online: AssetEntityOnline[] = [];
   readonly nextSerial: number;
-  saved: VProblemAnswerEntity | null = null;
-  private pending: FileLocalEntity[] | null = null;
+  private readonly run = new PublishRun<VProblemAnswerEntity, 'media'>();
+  private readonly steps: PublishSteps<VProblemAnswerEntity, 'media'> = {
+    prepare: () => this.prepare(),
+    create: () => this.store(),
+    upload: (record, files) => this.upload(record, files.media),
+  };
 
   constructor(
     readonly pageType: number,
@@ -94,6 +99,11 @@ export class AddAnswerLogic {
 
   get isAddNew(): boolean {
     return this.pageType !== EditorPageType.edit;
+  }
+
+  /** The answer the service stored; set once, kept across retries. */
+  get saved(): VProblemAnswerEntity | null {
+    return this.run.created;
   }
 
   get limits() {
@@ -127,75 +137,54 @@ export class AddAnswerLogic {
   }
 
   async save(): Promise<AnswerOutcome> {
-    if (this.saved !== null && this.pending !== null) return this.upload(this.saved, this.pending);
+    const outcome = await this.run.run(this.steps);
+    if (outcome.kind !== 'partial') return outcome;
+    return { kind: 'partial', record: outcome.record, failed: serialsOf(outcome.failed.media) };
+  }
+
+  /** The picked files are checked first, then the text and the limits; every picked file goes. */
+  private async prepare(): Promise<{ media: FileLocalEntity[] } | null> {
     const s = S.current;
-    const checked = this.media.hasData() ? await this.media.checkFileLocalData() : null;
-    if (checked && !checked.success) {
-      await DialogUtil.showMessageDialog(checked.message ?? '');
-      return { kind: 'stopped' };
-    }
+    const picked = await checkedMedia(this.media, (text) => DialogUtil.showMessageDialog(text));
+    if (picked === null) return null;
     if (this.content.trim() === '' && !this.media.hasData()) {
       void ToastUtil.show(s.statment_can_not_empty);
-      return { kind: 'stopped' };
+      return null;
     }
     if (this.media.getImageVideoCount() > this.limits.files) {
       void ToastUtil.show(s.media_cannot_over_the_count(this.limits.files));
-      return { kind: 'stopped' };
+      return null;
     }
     if (this.media.getAudioCount() > this.limits.voices) {
       void ToastUtil.show(s.audio_cannot_over_the_count(this.limits.voices));
-      return { kind: 'stopped' };
+      return null;
     }
-    const record = await this.store();
-    if (record === null) return { kind: 'stopped' };
-    this.saved = record;
-    return this.upload(record, checked?.list ?? []);
+    return { media: picked };
   }
 
-  private store(): Promise<VProblemAnswerEntity | null> {
-    return new Promise((resolve) => {
-      // Every way the request can end settles the run: a record, or none after a failure (its toast shown).
-      const callback = new HttpCallbackDecode(
-        'VProblemAnswerEntity',
-        (value) => {
-          const record = ((value as VProblemAnswerEntity | null) ?? null) as VProblemAnswerEntity | null;
-          if (record === null) void ToastUtil.show(S.current.publish_fail);
-          resolve(record);
-        },
-        {
-          httpControl: this.httpControl,
-          isShowLoading: true,
-          onError: () => resolve(null),
-          onErrorData: () => resolve(null),
-          onCancel: () => resolve(null),
-        },
-      );
-      // The text goes as typed.
-      const sent = this.isAddNew
-        ? CloudAPIQuestion.addAnswer(callback, this.content, this.problemID)
-        : CloudAPIQuestion.updateAnswer(
-            this.removedFileIDs(),
-            callback,
-            this.content,
-            this.answer?.ProblemAnswerID ?? 0,
-          );
-      void sent.catch(() => resolve(null));
+  /** The answer's request; the text goes as typed. A failure has shown its toast; an empty reply shows one here. */
+  private async store(): Promise<VProblemAnswerEntity | null> {
+    const options = { httpControl: this.httpControl, isShowLoading: true };
+    const result = this.isAddNew
+      ? await request(questionEndpoints.addAnswer, { content: this.content, problemId: this.problemID }, options)
+      : await request(
+          questionEndpoints.updateAnswer,
+          {
+            removedFileIds: this.removedFileIDs(),
+            content: this.content,
+            answerId: this.answer?.ProblemAnswerID ?? 0,
+          },
+          options,
+        );
+    if (!result.ok) return null;
+    if (result.value === null) void ToastUtil.show(S.current.publish_fail);
+    return result.value;
+  }
+
+  private async upload(record: VProblemAnswerEntity, files: readonly FileLocalEntity[]): Promise<void> {
+    if (files.length === 0) return;
+    await UploadUtil.uploadAnswerFiles(new CheckFileResult(true, [...files]), record, {
+      uploadFirstSerialNum: uploadFirstSerialNum(this.isAddNew, this.nextSerial),
     });
-  }
-
-  private async upload(record: VProblemAnswerEntity, items: FileLocalEntity[]): Promise<AnswerOutcome> {
-    const todo = items.filter((item) => !item.uploadDone);
-    if (todo.length > 0) {
-      await UploadUtil.uploadAnswerFiles(new CheckFileResult(true, todo), record, {
-        uploadFirstSerialNum: uploadFirstSerialNum(this.isAddNew, this.nextSerial),
-      });
-    }
-    const failed = todo.filter((item) => !item.uploadDone);
-    if (failed.length === 0) {
-      this.pending = null;
-      return { kind: 'done', record };
-    }
-    this.pending = failed;
-    return { kind: 'partial', record, failed: failed.map((item) => item.serialNum ?? 0) };
   }
 }

@@ -2,16 +2,13 @@ import { useReducer, useRef } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import { useS } from '../../../../generated/l10n/useS';
 import { AppColors, NamedColors } from '../../../../res/ColorsRes';
-import type { VProblemAnswerEntity } from '../../../models/questions_answers/VProblemAnswerEntity';
-import type { VProblemEntity } from '../../../models/questions_answers/VProblemEntity';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
-import { ImagePickerGridView } from '../../../util/image_picker/ImagePickerGridView';
-import { ImagePickerUtil } from '../../../util/image_picker/ImagePickerUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { usePreventDoubleTap } from '../../../util/others/usePreventDoubleTap';
 import { useBackGuard } from '../../base/navigator/RouteContext';
 import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
 import { useBaseState } from '../../base/useBaseState';
+import { PublishMediaField, publishMedia } from '../../widgets/publish_media/PublishMediaField';
 import { IconM } from '../../widgets/scaffold/Icons';
 import { MenuUtil } from '../../widgets/scaffold/MenuUtil';
 import { UIHelper } from '../../widgets/scaffold/UIHelper';
@@ -31,13 +28,13 @@ export function AddAnswerPage({ arg }: { arg?: AddAnswerPageParam }) {
   const base = useBaseState();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const closing = useRef(false);
-  const question = (arg?.problemEntity ?? null) as VProblemEntity | null;
+  const question = arg?.problemEntity ?? null;
   const logic = useRef<AddAnswerLogic | null>(null);
   if (logic.current === null) {
     logic.current = new AddAnswerLogic(
       arg?.pageType ?? EditorPageType.add,
       arg?.problemID ?? question?.ProblemID ?? 0,
-      (arg?.curAnswerEntity ?? null) as VProblemAnswerEntity | null,
+      arg?.curAnswerEntity ?? null,
       base.httpControl,
     );
   }
@@ -72,16 +69,14 @@ export function AddAnswerPage({ arg }: { arg?: AddAnswerPageParam }) {
     closeWithResult();
   });
 
-  const addImages = async () => {
-    if (!page.canAddMedia()) return;
-    const free = page.limits.files - page.media.getImageVideoCount();
-    const picked = await ImagePickerUtil.pickerImageVideoWeChat(page.maxVideoSeconds, page.media, { maxCount: free });
-    if (picked.hasData()) redraw();
-  };
-  const addAudio = async () => {
-    if (!page.canAddVoice()) return;
-    if (await ImagePickerUtil.recordAudio(page.media)) redraw();
-  };
+  const mediaField = publishMedia({
+    media: page.media,
+    maxVideoSeconds: () => page.maxVideoSeconds,
+    onChanged: redraw,
+    canAddMedia: () => page.canAddMedia(),
+    freeMediaSlots: () => page.limits.files - page.media.getImageVideoCount(),
+    voice: { canAdd: () => page.canAddVoice() },
+  });
 
   return UIHelper.getGenScaffold({
     title: page.isAddNew ? s.tv_answer_question : s.edit_my_answer,
@@ -108,22 +103,14 @@ export function AddAnswerPage({ arg }: { arg?: AddAnswerPageParam }) {
               redraw();
             }}
           />
-          <div className={styles.media}>
-            <ImagePickerGridView
-              result={page.media}
-              isShowAdd={!page.media.isReachedLimit()}
-              isAddAudio
-              addBtnCall={() => void addImages()}
-              onChanged={redraw}
-            />
-          </div>
+          <PublishMediaField field={mediaField} className={styles.media} />
         </div>
         <div className={styles.tools}>
-          <button type="button" className={styles.tool} onClick={() => void addImages()}>
+          <button type="button" className={styles.tool} onClick={() => void mediaField.addMedia()}>
             <IconM icon={AnswerToolIcons.image} size={toolIconSize} color={AppColors.subtext} />
             {s.photo}
           </button>
-          <button type="button" className={styles.tool} onClick={() => void addAudio()}>
+          <button type="button" className={styles.tool} onClick={() => void mediaField.addVoice()}>
             <IconM icon={AnswerToolIcons.mic} size={toolIconSize} color={AppColors.subtext} />
             {s.record_sound}
           </button>

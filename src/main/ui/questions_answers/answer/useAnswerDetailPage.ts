@@ -1,8 +1,8 @@
 import { useReducer, useRef, useState } from 'react';
 import { S } from '../../../../generated/l10n/S';
+import { QuestionStore } from '../../../models/questions_answers/QuestionStore';
 import type { VAnswerCommentEntity } from '../../../models/questions_answers/VAnswerCommentEntity';
 import type { VProblemAnswerEntity } from '../../../models/questions_answers/VProblemAnswerEntity';
-import type { VProblemEntity } from '../../../models/questions_answers/VProblemEntity';
 import { CloudAPIQuestion } from '../../../net/api/CloudAPIQuestion';
 import { HttpCallback, HttpCallbackDecode } from '../../../net/HttpCallback';
 import { UserData } from '../../../provider/UserData';
@@ -29,9 +29,9 @@ const nextAnswerType = 1;
  */
 export function useAnswerDetailPage(arg: AnswerDetailPageParam | undefined) {
   const answerID = arg?.problemAnswerID ?? 0;
-  const openerAnswer = (arg?.answerEntity ?? null) as VProblemAnswerEntity | null;
+  const openerAnswer = arg?.answerEntity ?? null;
   const [answer, setAnswer] = useState<VProblemAnswerEntity | null>(null);
-  const question = useRef((arg?.problemEntity ?? null) as VProblemEntity | null);
+  const question = useRef(arg?.problemEntity ?? null);
   const [next, setNext] = useState<VProblemAnswerEntity | null>(null);
   const [userID] = useState(() => UserData.getUserID());
   const [mayChooseBest, setMayChooseBest] = useState(false);
@@ -44,7 +44,7 @@ export function useAnswerDetailPage(arg: AnswerDetailPageParam | undefined) {
         new HttpCallbackDecode(
           'VProblemAnswerEntity',
           (record) => {
-            if (base.isMounted()) setNext((record as VProblemAnswerEntity | null) ?? null);
+            if (base.isMounted()) setNext(record);
           },
           { httpControl: base.httpControl, isErrorMessageToast: false },
         ),
@@ -56,7 +56,7 @@ export function useAnswerDetailPage(arg: AnswerDetailPageParam | undefined) {
   const comments = useCommentList<VAnswerCommentEntity>({
     helper: answerCommentHelper,
     resourceId: answerID,
-    topCommentEntity: (arg?.topCommentEntity ?? null) as VAnswerCommentEntity | null,
+    topCommentEntity: arg?.topCommentEntity ?? null,
     base,
   });
 
@@ -90,7 +90,7 @@ export function useAnswerDetailPage(arg: AnswerDetailPageParam | undefined) {
         multi.getHttpCallbackDecode(
           'VProblemAnswerEntity',
           (value) => {
-            const loaded = (value as VProblemAnswerEntity | null) ?? null;
+            const loaded = value;
             if (loaded === null) return gone();
             if (question.current !== null) return finish(loaded, controller);
             void CloudAPIQuestion.getProblemDetail(
@@ -99,7 +99,7 @@ export function useAnswerDetailPage(arg: AnswerDetailPageParam | undefined) {
                 'VProblemEntity',
                 (q) => {
                   if (q === null) return gone();
-                  question.current = q as VProblemEntity;
+                  question.current = q;
                   finish(loaded, controller);
                 },
                 { httpControl: base.httpControl },
@@ -133,6 +133,8 @@ export function useAnswerDetailPage(arg: AnswerDetailPageParam | undefined) {
           loaded.setIsBestAnswer();
           openerAnswer?.setIsBestAnswer();
           q.setIsBestAnswer();
+          // Every card of the question shows its best answer.
+          QuestionStore.patch(q.ProblemID, { BestAsStatus: q.BestAsStatus });
           setMayChooseBest(false);
         },
       }),

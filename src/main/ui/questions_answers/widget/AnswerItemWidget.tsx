@@ -125,8 +125,7 @@ export function AnswerItemWidget({
       answerEntity: entity,
     });
     opening.current = false;
-    // The answer page may have marked this answer best, in the answer and the page's question.
-    QuestionStore.patch(problemEntity.ProblemID, { BestAsStatus: problemEntity.BestAsStatus }, lastProblemEntity);
+    // The answer page may have marked this answer best or liked it, in the answer it was handed.
     redrawMounted();
   };
 

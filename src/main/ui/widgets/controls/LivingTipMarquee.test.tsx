@@ -3,8 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { S } from '../../../../generated/l10n/S';
 import { SContext } from '../../../../generated/l10n/SContext';
 import { advanceTimers, settle } from '../../../../test/settle';
-import { CloudAPI } from '../../../net/api/CloudAPI';
-import type { HttpRequestCallback } from '../../../net/HttpManager';
+import { liveManageEndpoints } from '../../../net/api/CloudAPILiveManageTable';
+import { installRequestRecorder, serviceBase } from '../../../net/api/RequestRecorder.testkit';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { getLiveTitleOverflow, joinLiveTitles, LivingTipMarquee, marqueeHideMs } from './LivingTipMarquee';
 
@@ -13,11 +13,10 @@ let page: unknown;
 beforeAll(async () => {
   await S.load('en');
 });
+const recorder = installRequestRecorder();
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(CloudAPI, 'getLivingList').mockImplementation(async (_type, _status, callback) => {
-    (callback as HttpRequestCallback).onCallResponseSuccess({ isError: false, resultData: page });
-  });
+  recorder.reply(liveManageEndpoints.getLivingList, () => ({ isError: false, resultData: page }));
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -31,6 +30,9 @@ async function show() {
     </SContext.Provider>,
   );
   await settle();
+  expect(recorder.sentTo(liveManageEndpoints.getLivingList).map((r) => r.url)).toEqual([
+    `${serviceBase.live}/live_server/live/list?liveType=0&liveStatus=0&sortName=&sortOrder=&pageIndex=1&pageSize=5&keyWord=&where=`,
+  ]);
 }
 
 describe('LivingTipMarquee', () => {

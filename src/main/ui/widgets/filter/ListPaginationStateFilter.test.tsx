@@ -4,9 +4,9 @@ import { S } from '../../../../generated/l10n/S';
 import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
 import type { FilterCondition } from '../../../models/base/FilterCondition';
-import { CloudAPIForum } from '../../../net/api/CloudAPIForum';
+import { forumEndpoints } from '../../../net/api/CloudAPIForumTable';
+import { installRequestRecorder, serviceBase } from '../../../net/api/RequestRecorder.testkit';
 import { HttpError } from '../../../net/HttpError';
-import type { HttpRequestCallback } from '../../../net/HttpManager';
 import { ScreenUtilM } from '../../../util/screen/ScreenUtilM';
 import { useBaseState } from '../../base/useBaseState';
 import {
@@ -24,19 +24,23 @@ type Switches = ({ kind: 'forum' } & ForumFilterSwitches) | ({ kind: 'video' } &
 type Stored = Map<number, { options: FilterCondition[]; dropDownHeight: number }>;
 const storedMenus = (menus: object) => (menus as { menus: Stored }).menus;
 let answer: 'categories' | 'failure';
-let asked: number;
+const recorder = installRequestRecorder();
+/** The category requests sent so far, each to the list's whole address. */
+const asked = () => {
+  const urls = recorder.sent().map((r) => r.url);
+  expect(urls.every((url) => url === `${serviceBase.medical}/Api/V1/Forums/ForumCategoryList`)).toBe(true);
+  return recorder.sentTo(forumEndpoints.getForumCategoryList).length;
+};
 
 beforeAll(async () => {
   await S.load('en');
 });
 beforeEach(() => {
   answer = 'categories';
-  asked = 0;
-  vi.spyOn(CloudAPIForum, 'getForumCategoryList').mockImplementation(async (callback) => {
-    asked += 1;
-    const request = callback as HttpRequestCallback;
-    if (answer === 'failure') request.onCallError(HttpError.fromCode(HttpError.netError));
-    else request.onCallResponseSuccess({ isError: false, resultData: [{ ForumCategoryID: 1, CategoryName: '超声' }] });
+  recorder.answerWith((callback) => {
+    if (answer === 'failure') callback?.onCallError(HttpError.fromCode(HttpError.netError));
+    else
+      callback?.onCallResponseSuccess({ isError: false, resultData: [{ ForumCategoryID: 1, CategoryName: '超声' }] });
   });
 });
 
@@ -73,7 +77,7 @@ describe('the forum lists’ menus', () => {
     filters.getForumCategoryData();
     filters.getForumCategoryData();
     await settle();
-    expect(asked).toBe(1);
+    expect(asked()).toBe(1);
     expect(titles()).toEqual([S.current.forum_category_all, S.current.time_sorting]);
     expect([filters.getFilterString(), filters.getSortName()]).toEqual(['', 'createTime']);
 
@@ -96,7 +100,7 @@ describe('the forum lists’ menus', () => {
     answer = 'categories';
     filters.getForumCategoryData();
     await settle();
-    expect([asked, titles().length]).toEqual([2, 2]);
+    expect([asked(), titles().length]).toEqual([2, 2]);
   });
 });
 

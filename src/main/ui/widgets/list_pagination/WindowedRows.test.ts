@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { Virtualizer } from '@tanstack/react-virtual';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { observeScrollOffset, RowSlots } from './WindowedRows';

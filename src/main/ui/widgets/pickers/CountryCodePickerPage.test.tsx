@@ -4,8 +4,8 @@ import { S } from '../../../../generated/l10n/S';
 import { renderScreen } from '../../../../test/renderScreen';
 import { SessionRegions } from '../../../common/SessionRegions';
 import { CountryCodeEntity } from '../../../models/region/CountryCodeEntity';
-import { CloudAPI } from '../../../net/api/CloudAPI';
-import type { HttpRequestCallback } from '../../../net/HttpManager';
+import { accountEndpoints } from '../../../net/api/CloudAPIAccountTable';
+import { installRequestRecorder, serviceBase } from '../../../net/api/RequestRecorder.testkit';
 import { CountryCodePickerPage, compareByWords } from './CountryCodePickerPage';
 
 const regions = [
@@ -17,15 +17,17 @@ const regions = [
 beforeAll(async () => {
   await S.load('en');
 });
+const recorder = installRequestRecorder();
 beforeEach(() => {
-  vi.spyOn(CloudAPI, 'getRegionList').mockImplementation(async (callback) => {
-    (callback as HttpRequestCallback).onCallResponseSuccess({ isError: false, resultData: regions });
-  });
+  recorder.reply(accountEndpoints.getRegionList, { isError: false, resultData: regions });
 });
 
 async function open() {
   await renderScreen(<CountryCodePickerPage />);
   await screen.findByText('United States');
+  expect(recorder.sentTo(accountEndpoints.getRegionList).map((r) => r.url)).toEqual([
+    `${serviceBase.medical}/Api/V1/Users/RegionList?type=0`,
+  ]);
 }
 
 describe('CountryCodePickerPage', () => {

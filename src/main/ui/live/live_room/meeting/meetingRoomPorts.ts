@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
+import { JsonValue } from '../../../../../generated/json/JsonValue';
 import { S } from '../../../../../generated/l10n/S';
 import { TRTCPorts } from '../../../../../packages/trtc/TRTCPorts';
 import { LiveHelper } from '../../../../common/live_room/LiveHelper';
 import { ServiceConfig } from '../../../../common/ServiceConfig';
 import { LiveRoomPageEvent, leftMicrophone } from '../../../../models/live/event/LiveRoomPageEvent';
-import { LiveSignMsgEntity } from '../../../../models/live_new/LiveSignMsgEntity';
-import { VLiveUserEntity } from '../../../../models/live_new/VLiveUserEntity';
 import { CloudAPILiveRoom } from '../../../../net/api/CloudAPILiveRoom';
-import { HttpCallback, HttpCallbackDecode } from '../../../../net/HttpCallback';
+import { liveRoomEndpoints as e } from '../../../../net/api/CloudAPILiveRoomTable';
+import type { Id } from '../../../../net/api/EndpointTable';
+import { HttpCallback } from '../../../../net/HttpCallback';
+import { HttpCallbackUtil } from '../../../../net/HttpCallbackUtil';
+import { request } from '../../../../net/HttpRequest';
 import { BottomSheetUtil } from '../../../../util/bottom_sheet/BottomSheetUtil';
 import { ActionSheetEntity } from '../../../../util/dialog/ActionSheetEntity';
 import { DialogControl } from '../../../../util/dialog/DialogControl';
@@ -40,39 +43,18 @@ export function defaultMeetingRoomPorts(): MeetingRoomPorts {
     sharedInstance: () => TRTCPorts.sharedInstance(config),
     destroySharedInstance: () => TRTCPorts.destroySharedInstance(),
     async getRoomSign(liveID) {
-      let sign: { userSig: string; privateMapKey: string } | null = null;
-      await CloudAPILiveRoom.getLiveRoomSign(
-        liveID,
-        new HttpCallback({
-          isErrorMessageToast: false,
-          onSuccessData: (data) => {
-            const d = (data ?? {}) as Record<string, unknown>;
-            if (isText(d.userSig) && d.userSig !== '' && isText(d.privateMapKey)) {
-              sign = { userSig: d.userSig, privateMapKey: d.privateMapKey };
-            }
-          },
-        }),
-      );
-      return sign;
+      const result = await request(e.getLiveRoomSign, { liveID }, { isErrorMessageToast: false });
+      const d = result.ok && JsonValue.isMap(result.value) ? result.value : {};
+      return isText(d.userSig) && d.userSig !== '' && isText(d.privateMapKey)
+        ? { userSig: d.userSig, privateMapKey: d.privateMapKey }
+        : null;
     },
     async getMainScreen(liveID) {
-      let main: VLiveUserEntity | null = null;
-      await CloudAPILiveRoom.getLiveMainScreen(
-        liveID,
-        new HttpCallbackDecode('VLiveUserEntity', (record) => {
-          main = record instanceof VLiveUserEntity ? record : null;
-        }),
-      );
-      return main;
+      const result = await request(e.getLiveMainScreen, { liveID });
+      return result.ok ? result.value : null;
     },
     async reportShare(liveID, videoType) {
-      let accepted = false;
-      await CloudAPILiveRoom.updateUserShareVideo(
-        liveID,
-        videoType,
-        new HttpCallback({ isErrorMessageToast: false, onSuccessData: () => (accepted = true) }),
-      );
-      return accepted;
+      return (await request(e.updateUserShareVideo, { liveID, videoType }, { isErrorMessageToast: false })).ok;
     },
     checkOpenCamera: () => PermissionUtil.checkOpenCamera(),
     checkOpenMic: () => PermissionUtil.checkOpenMic(),
@@ -82,15 +64,8 @@ export function defaultMeetingRoomPorts(): MeetingRoomPorts {
     },
     hasRoute: (name) => PageNavigator.hasRoute(name),
     async setLiveMainScreen(liveID, userID, set, camera) {
-      let accepted = false;
-      await CloudAPILiveRoom.setLiveMainScreen(
-        liveID,
-        userID,
-        set,
-        camera,
-        new HttpCallback({ isShowLoading: true, onSuccessData: () => (accepted = true) }),
-      );
-      return accepted;
+      const args = CloudAPILiveRoom.mainScreenArgs(liveID, userID, set, camera);
+      return (await request(e.setLiveMainScreen, args, { isShowLoading: true })).ok;
     },
     sendCommand: (groupID, code, payload) => LiveHelper.sendGroupCustomMessage2(groupID, code, payload),
     showLoading() {
@@ -112,25 +87,17 @@ export function defaultMeetingLivePorts(
   },
   closePage: () => void,
 ): MeetingLivePorts {
-  const serviceCall = (call: (callback: HttpCallback<unknown>) => Promise<void>, showMessage: boolean) =>
-    new Promise<boolean>((resolve) => {
-      let ok = false;
-      void call(
-        new HttpCallback({
-          isShowLoading: true,
-          onSuccessData: () => {
-            ok = true;
-          },
-          onErrorMessage: (message) => {
-            if (showMessage && isText(message) && message !== '') void DialogUtil.showMessageDialog(message);
-          },
-          onFinish: () => resolve(ok),
-        }),
-      );
-    });
+  /** Starts or ends the live; the service's own refusal shows in a dialog where asked. */
+  const liveSwitch = async (row: typeof e.startLiving | typeof e.endLiving, liveID: Id, showMessage: boolean) => {
+    const result = await request(row, { liveID }, { isShowLoading: true });
+    const refusal = result.ok ? undefined : result.errorBody;
+    const message = refusal === undefined ? '' : HttpCallbackUtil.getErrorMessage(refusal);
+    if (showMessage && message !== '') void DialogUtil.showMessageDialog(message);
+    return result.ok;
+  };
   return {
-    startLiving: (liveID) => serviceCall((cb) => CloudAPILiveRoom.startLiving(liveID, cb), true),
-    endLiving: (liveID, showErrorMsg) => serviceCall((cb) => CloudAPILiveRoom.endLiving(liveID, cb), showErrorMsg),
+    startLiving: (liveID) => liveSwitch(e.startLiving, liveID, true),
+    endLiving: (liveID, showErrorMsg) => liveSwitch(e.endLiving, liveID, showErrorMsg),
     updateMicUserStatus(liveID, status, userID) {
       void CloudAPILiveRoom.updateMicUserStatus(
         liveID,
@@ -139,17 +106,10 @@ export function defaultMeetingLivePorts(
         new HttpCallback({ isErrorMessageToast: false }),
       );
     },
-    addLiveSignIn: (liveID, note) =>
-      new Promise((resolve) => {
-        let record: LiveSignMsgEntity | null = null;
-        void CloudAPILiveRoom.addLiveSignIn(
-          liveID,
-          note,
-          new HttpCallbackDecode('LiveSignMsgEntity', (decoded) => {
-            record = decoded instanceof LiveSignMsgEntity ? decoded : null;
-          }),
-        ).then(() => resolve(record));
-      }),
+    async addLiveSignIn(liveID, note) {
+      const result = await request(e.addLiveSignIn, { liveID, tipContent: note });
+      return result.ok ? result.value : null;
+    },
     sendCommand: (groupID, code, payload) => LiveHelper.sendGroupCustomMessage2(groupID, code, payload),
     toast: (text) => void ToastUtil.show(text),
     async confirm(title) {

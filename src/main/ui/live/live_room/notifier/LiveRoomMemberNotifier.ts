@@ -1,17 +1,17 @@
-import { listOf } from '../../../../../generated/json/TypeToken';
-import type { EntityGridConvert2 } from '../../../../models/base/EntityGridConvert2';
+import '../../../../../generated/json/liveRecords';
 import type { ParamLiveSimple } from '../../../../models/live/ParamLiveSimple';
 import { LiveRole, VLiveUserEntity } from '../../../../models/live_new/VLiveUserEntity';
-import type { UserInfoDetailEntity } from '../../../../models/user/UserInfoDetailEntity';
-import { CloudAPIAccount } from '../../../../net/api/CloudAPIAccount';
-import { CloudAPILiveRoom } from '../../../../net/api/CloudAPILiveRoom';
-import { HttpCallbackDecode, HttpCallbackDecodeList } from '../../../../net/HttpCallback';
+import { accountEndpoints } from '../../../../net/api/CloudAPIAccountTable';
+import { liveRoomEndpoints } from '../../../../net/api/CloudAPILiveRoomTable';
+import { request } from '../../../../net/HttpRequest';
 import { ChangeNotifier } from '../../../../provider/ChangeNotifier';
 import { LogUtilM } from '../../../../util/others/LogUtilM';
 import { SuspensionUtilM } from '../../../../util/others/SuspensionUtilM';
 import type { MeetingModel } from './MeetingModel';
 
 const micRequesting = 1;
+/** A member looked up in passing: a failure shows nothing. */
+const quiet = { isErrorMessageToast: false, isHttpErrorToast: false };
 const pinned = 1;
 
 function pad(value: number, width = 2): string {
@@ -61,25 +61,16 @@ export class LiveRoomMemberNotifier extends ChangeNotifier {
   async initUserListByCloud(): Promise<void> {
     const liveID = this.liveID;
     if (liveID == null) return;
-    await CloudAPILiveRoom.getLiveMember(
-      liveID,
-      new HttpCallbackDecode('EntityGridConvert2', (grid: EntityGridConvert2 | null) => {
-        if (grid) this.updateOrAddUserList(grid.convertEntityRows('VLiveUserEntity'));
-      }),
-    );
+    const grid = await request(liveRoomEndpoints.getLiveMember, { liveID });
+    if (grid.ok && grid.value) this.updateOrAddUserList(grid.value.convertEntityRows('VLiveUserEntity'));
   }
 
   /** Loads the records of the given members and merges them. */
   async loadUserListByCloud(userIDs: readonly number[]): Promise<void> {
     const liveID = this.liveID;
     if (liveID == null || userIDs.length === 0) return;
-    await CloudAPILiveRoom.getLiveUsersInfo(
-      liveID,
-      userIDs,
-      new HttpCallbackDecodeList(listOf('VLiveUserEntity'), (list) => {
-        if (list) this.updateOrAddUserList(list, { notify: true });
-      }),
-    );
+    const list = await request(liveRoomEndpoints.getLiveUsersInfo, { liveID, userIDList: userIDs.join(',') });
+    if (list.ok && list.value) this.updateOrAddUserList(list.value, { notify: true });
   }
 
   /**
@@ -90,50 +81,26 @@ export class LiveRoomMemberNotifier extends ChangeNotifier {
     const liveID = this.liveID;
     if (liveID == null) return null;
     const userID = /^\d+$/.test(userIDText) ? Number(userIDText) : 0;
-    let kept: VLiveUserEntity | null = null;
-    await CloudAPILiveRoom.getLiveUserInfo(
-      liveID,
-      userID,
-      new HttpCallbackDecode(
-        'VLiveUserEntity',
-        (member) => {
-          if (member && member.getUserID() !== 0) kept = member;
-        },
-        { isErrorMessageToast: false, isHttpErrorToast: false, onError: () => {} },
-      ),
-    );
-    if (kept) {
+    const member = await request(liveRoomEndpoints.getLiveUserInfo, { liveID, userID }, quiet);
+    const kept = member.ok ? member.value : null;
+    if (kept && kept.getUserID() !== 0) {
       this.updateOrAddUser(kept, { notify });
       return kept;
     }
-    let profile: VLiveUserEntity | null = null;
-    await CloudAPIAccount.getUserInfo2(
-      userIDText,
-      new HttpCallbackDecode(
-        'UserInfoDetailEntity',
-        (detail: UserInfoDetailEntity | null) => {
-          const user = detail?.user;
-          if (user?.UserID) profile = VLiveUserEntity.getNew(user.UserID, user.Avatar ?? '', user.Nickname ?? '');
-        },
-        { isErrorMessageToast: false, isHttpErrorToast: false, onError: () => {} },
-      ),
-    );
-    const fromProfile = profile as VLiveUserEntity | null;
-    if (!fromProfile) return null;
-    this.mergeProfile(fromProfile, notify);
-    return fromProfile;
+    const detail = await request(accountEndpoints.getUserInfo2, { userId: userIDText }, quiet);
+    const user = detail.ok ? detail.value?.user : null;
+    if (!user?.UserID) return null;
+    const profile = VLiveUserEntity.getNew(user.UserID, user.Avatar ?? '', user.Nickname ?? '');
+    this.mergeProfile(profile, notify);
+    return profile;
   }
 
   /** Replaces the request list with the service's. */
   async loadReqMicUserListByCloud(): Promise<void> {
     const liveID = this.liveID;
     if (liveID == null) return;
-    await CloudAPILiveRoom.getLiveRequestOpenMicList(
-      liveID,
-      new HttpCallbackDecodeList(listOf('VLiveUserEntity'), (list) => {
-        if (list) this.setRequestMicList(list);
-      }),
-    );
+    const list = await request(liveRoomEndpoints.getLiveRequestOpenMicList, { liveID });
+    if (list.ok && list.value) this.setRequestMicList(list.value);
   }
 
   updateOrAddUserList(list: readonly VLiveUserEntity[], { notify = false }: { notify?: boolean } = {}): void {

@@ -147,6 +147,47 @@ describe('LiveRoomMemberNotifier', () => {
   });
 });
 
+describe('LiveRoomMemberNotifier loads from the service', () => {
+  it('merges the member list and the members asked for by id', async () => {
+    const members = new LiveRoomMemberNotifier();
+    members.setLiveID(9);
+    answerBy((url) =>
+      url.includes('/user/list/ids')
+        ? ok([{ userID: 2, nickname: 'Bo' }])
+        : ok({ list: [{ userID: 1 }], hasNextPage: false }),
+    );
+    await members.initUserListByCloud();
+    await members.loadUserListByCloud([2]);
+    expect(recorder.sent().map((r) => r.url.replace(live, ''))).toEqual([
+      '/user/list?liveID=9&type=0&sortName=&sortOrder=&pageIndex=1&pageSize=0&keyWord=&where=',
+      '/user/list/ids?liveID=9&userIDList=2',
+    ]);
+    expect(members.userList.map((m) => [m.getUserID(), m.getNickname()])).toEqual([
+      [1, ''],
+      [2, 'Bo'],
+    ]);
+  });
+
+  it.each([
+    ['the member record', () => ok({ userID: 4, nickname: 'In live' }), 'In live', 1],
+    [
+      'the profile when the live has none',
+      (url: string) => (url.includes('/user/one') ? ok(null) : ok({ user: { UserID: 4, Nickname: 'Profile' } })),
+      'Profile',
+      2,
+    ],
+    ['nothing when both fail', () => ({ isError: true, message: 'no' }), null, 2],
+  ])('one member by id: %s', async (_name, answers, nickname, requests) => {
+    const members = new LiveRoomMemberNotifier();
+    members.setLiveID(9);
+    answerBy(answers);
+    const found = await members.loadUserListByCloud2(false, '4');
+    expect(found?.getNickname() ?? null).toBe(nickname);
+    expect(recorder.sent()).toHaveLength(requests);
+    expect(members.userList.map((m) => m.getUserID())).toEqual(nickname === null ? [] : [4]);
+  });
+});
+
 describe('LiveInfoNotifier', () => {
   it('copies back exactly the 17 fields, sharing the member lists, and nothing once disposed', () => {
     const old = record({ liveTitle: 'old', myTypeInLive: 0, isHidden: false });

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakePlatformAdapter } from '../../../../../packages/platform/FakePlatformAdapter';
 import { installFakePlatform } from '../../../../../test/installFakePlatform';

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { NavigatorRoute } from '../main/ui/base/navigator/NavigatorRoute';
-import { NavigatorStore } from '../main/ui/base/navigator/NavigatorStore';
-import { PopupMenuEntity } from '../main/ui/widgets/scaffold/PopupMenuEntity';
-import { DanmuController } from '../main/ui/widgets/video_play/danmu/DanmuController';
-import { DanmuView } from '../main/ui/widgets/video_play/danmu/DanmuView';
-import type { OnTimeLimitCall } from '../main/ui/widgets/video_play/VideoPlayerControllerm';
-import { VideoPlayerm } from '../main/ui/widgets/video_play/VideoPlayerm';
-import { VPlayerControllerm } from '../main/ui/widgets/video_play/VPlayerControllerm';
+import type { ProbeGroup } from '../../../../test/ProbeGroup';
+import { NavigatorRoute } from '../../base/navigator/NavigatorRoute';
+import { NavigatorStore } from '../../base/navigator/NavigatorStore';
+import { PopupMenuEntity } from '../scaffold/PopupMenuEntity';
+import { DanmuController } from './danmu/DanmuController';
+import { DanmuView } from './danmu/DanmuView';
+import type { OnTimeLimitCall } from './VideoPlayerControllerm';
+import { VideoPlayerm } from './VideoPlayerm';
+import { VPlayerControllerm } from './VPlayerControllerm';
 
 /** A test-only page holding the player with what a test gives it, and a barrage over it. */
 
@@ -98,3 +99,6 @@ export const videoPlayerProbe = {
   feedDanmu: (text: string) => state.danmu?.addDanmu(text),
   setDanmuEnabled: (enabled: boolean) => state.danmu?.setEnable(enabled),
 };
+
+/** The video player probes, as the test hooks install them. */
+export const videoPlayerProbes: ProbeGroup = () => ({ openVideoPlayerProbe, ...videoPlayerProbe });

@@ -1,17 +1,18 @@
 import type { CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
-import { LiveAction, type LiveSignalHandlers } from '../main/common/live_room/LiveActionCodes';
-import { LiveHelper } from '../main/common/live_room/LiveHelper';
-import { TIMManagerM } from '../main/common/tencent_im/TIMManagerM';
-import { ParamStartEndLive } from '../main/models/live/ParamStartEndLive';
-import type { VLive2Entity } from '../main/models/live_new/VLive2Entity';
-import { CloudAPILiveRoom } from '../main/net/api/CloudAPILiveRoom';
-import { HttpCallbackDecode } from '../main/net/HttpCallback';
-import { ChangeNotifier, useNotifier } from '../main/provider/ChangeNotifier';
-import { UserData } from '../main/provider/UserData';
-import { LiveInfoNotifier } from '../main/ui/live/live_room/notifier/LiveInfoNotifier';
-import { EventBusUtil } from '../main/util/event_bus/EventBusUtil';
-import { TIMManageListenerEvent } from '../main/util/event_bus/event/tencent_im/TIMManageListenerEvent';
+import type { ProbeGroup } from '../../../../test/ProbeGroup';
+import { LiveAction, type LiveSignalHandlers } from '../../../common/live_room/LiveActionCodes';
+import { LiveHelper } from '../../../common/live_room/LiveHelper';
+import { TIMManagerM } from '../../../common/tencent_im/TIMManagerM';
+import { ParamStartEndLive } from '../../../models/live/ParamStartEndLive';
+import type { VLive2Entity } from '../../../models/live_new/VLive2Entity';
+import { CloudAPILiveRoom } from '../../../net/api/CloudAPILiveRoom';
+import { HttpCallbackDecode } from '../../../net/HttpCallback';
+import { ChangeNotifier, useNotifier } from '../../../provider/ChangeNotifier';
+import { UserData } from '../../../provider/UserData';
+import { EventBusUtil } from '../../../util/event_bus/EventBusUtil';
+import { TIMManageListenerEvent } from '../../../util/event_bus/event/tencent_im/TIMManageListenerEvent';
+import { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
 
 /**
  * A test-only room: it loads a live, joins its IM group and lists every command that reaches a handler, with the
@@ -132,3 +133,12 @@ export async function roomProbeIdle(): Promise<void> {
 export function imSignedIn(): Promise<boolean> {
   return TIMManagerM.isLogin();
 }
+
+/** The room signalling probes, as the test hooks install them. */
+export const roomProbes: ProbeGroup = () => ({
+  openRoomProbe,
+  roomProbeSend,
+  roomProbeReceived,
+  roomProbeIdle,
+  imSignedIn,
+});

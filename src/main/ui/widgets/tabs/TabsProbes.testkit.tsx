@@ -1,23 +1,24 @@
 import { type ReactNode, useMemo, useRef } from 'react';
-import { JsonValue } from '../generated/json/JsonValue';
-import { listOf } from '../generated/json/TypeToken';
-import type { EntityGridConvert } from '../main/models/base/EntityGridConvert';
-import type { EntityGridShortForm } from '../main/models/base/EntityGridShortForm';
-import { CloudAPIForum } from '../main/net/api/CloudAPIForum';
-import { CloudAPIVideo } from '../main/net/api/CloudAPIVideo';
-import { HttpCallbackDecode } from '../main/net/HttpCallback';
-import { BaseTabListPageParam, FirstRefreshType } from '../main/ui/base/BaseTabListPageParam';
-import { NavigatorRoute } from '../main/ui/base/navigator/NavigatorRoute';
-import { PageNavigator } from '../main/ui/base/page_navigator/PageNavigator';
-import { useBaseState } from '../main/ui/base/useBaseState';
-import { useBaseTabState } from '../main/ui/base/useBaseTabState';
-import { type TabListPage, useTabListPage } from '../main/ui/base/useTabListPage';
-import { useDropdownFilters } from '../main/ui/widgets/filter/useDropdownFilters';
-import { decodeListCallback, type ListLoadCallback } from '../main/ui/widgets/list_pagination/ListLoadCallback';
-import { ListPaginationWidget } from '../main/ui/widgets/list_pagination/ListPaginationWidget';
-import { usePaginatedList } from '../main/ui/widgets/list_pagination/usePaginatedList';
-import { TabBarChangeController } from '../main/ui/widgets/tabs/TabBarChangeController';
-import styles from './tabsProbe.module.css';
+import { JsonValue } from '../../../../generated/json/JsonValue';
+import { listOf } from '../../../../generated/json/TypeToken';
+import type { ProbeGroup } from '../../../../test/ProbeGroup';
+import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
+import type { EntityGridShortForm } from '../../../models/base/EntityGridShortForm';
+import { CloudAPIForum } from '../../../net/api/CloudAPIForum';
+import { CloudAPIVideo } from '../../../net/api/CloudAPIVideo';
+import { HttpCallbackDecode } from '../../../net/HttpCallback';
+import { BaseTabListPageParam, FirstRefreshType } from '../../base/BaseTabListPageParam';
+import { NavigatorRoute } from '../../base/navigator/NavigatorRoute';
+import { PageNavigator } from '../../base/page_navigator/PageNavigator';
+import { useBaseState } from '../../base/useBaseState';
+import { useBaseTabState } from '../../base/useBaseTabState';
+import { type TabListPage, useTabListPage } from '../../base/useTabListPage';
+import { useDropdownFilters } from '../filter/useDropdownFilters';
+import { decodeListCallback, type ListLoadCallback } from '../list_pagination/ListLoadCallback';
+import { ListPaginationWidget } from '../list_pagination/ListPaginationWidget';
+import { usePaginatedList } from '../list_pagination/usePaginatedList';
+import { TabBarChangeController } from './TabBarChangeController';
+import styles from './TabsProbes.module.css';
 
 /**
  * A test-only screen standing for the list screens of later subsystems: a tabbed screen of two tab list pages (the
@@ -267,3 +268,6 @@ export function mountTabsProbe(): void {
 export function tabsProbeRequests(): string[] {
   return [...requests];
 }
+
+/** The tabbed-screen probes, as the test hooks install them. */
+export const tabsProbes: ProbeGroup = () => ({ mountTabsProbe, tabsProbeRequests });

@@ -1,16 +1,16 @@
 import { type CSSProperties, useEffect, useState } from 'react';
-import { useS } from '../generated/l10n/useS';
-import type { BaseCommentMixin } from '../main/models/base/BaseCommentMixin';
-import { NavigatorRoute } from '../main/ui/base/navigator/NavigatorRoute';
-import { NavigatorStore } from '../main/ui/base/navigator/NavigatorStore';
-import { useBaseState } from '../main/ui/base/useBaseState';
-import type { CommentHelper } from '../main/ui/base_comment/CommentHelper';
-import { CommentItem } from '../main/ui/base_comment/CommentItem';
-import { useCommentList } from '../main/ui/base_comment/useCommentList';
-import { InputButtonWidget } from '../main/ui/widgets/controls/InputButtonWidget';
-import { ListItemClickListener } from '../main/ui/widgets/list_pagination/ListItemClickListener';
-import { ListPaginationWidget } from '../main/ui/widgets/list_pagination/ListPaginationWidget';
-import { UIHelper } from '../main/ui/widgets/scaffold/UIHelper';
+import { useS } from '../../../generated/l10n/useS';
+import type { BaseCommentMixin } from '../../models/base/BaseCommentMixin';
+import { NavigatorRoute } from '../base/navigator/NavigatorRoute';
+import { NavigatorStore } from '../base/navigator/NavigatorStore';
+import { useBaseState } from '../base/useBaseState';
+import { InputButtonWidget } from '../widgets/controls/InputButtonWidget';
+import { ListItemClickListener } from '../widgets/list_pagination/ListItemClickListener';
+import { ListPaginationWidget } from '../widgets/list_pagination/ListPaginationWidget';
+import { UIHelper } from '../widgets/scaffold/UIHelper';
+import type { CommentHelper } from './CommentHelper';
+import { CommentItem } from './CommentItem';
+import { useCommentList } from './useCommentList';
 
 /**
  * A test-only host of a comment list until the post and answer screens land: the comments of a post or an answer,
@@ -36,8 +36,8 @@ interface Kinds {
 async function loadKind(kind: CommentProbeOptions['kind']): Promise<Kinds> {
   if (kind === 'forum') {
     const [{ forumCommentHelper }, { openForumCommentDetailPage }] = await Promise.all([
-      import('../main/ui/forum/comment/ForumCommentHelperMixin'),
-      import('../main/ui/forum/comment/ForumCommentDetailPage'),
+      import('../forum/comment/ForumCommentHelperMixin'),
+      import('../forum/comment/ForumCommentDetailPage'),
     ]);
     return {
       helper: forumCommentHelper as unknown as CommentHelper<BaseCommentMixin>,
@@ -45,8 +45,8 @@ async function loadKind(kind: CommentProbeOptions['kind']): Promise<Kinds> {
     };
   }
   const [{ answerCommentHelper }, { openAnswerCommentDetailPage }] = await Promise.all([
-    import('../main/ui/questions_answers/comment/AnswerCommentHelperMixin'),
-    import('../main/ui/questions_answers/comment/AnswerCommentDetailPage'),
+    import('../questions_answers/comment/AnswerCommentHelperMixin'),
+    import('../questions_answers/comment/AnswerCommentDetailPage'),
   ]);
   return {
     helper: answerCommentHelper as unknown as CommentHelper<BaseCommentMixin>,

@@ -1,15 +1,16 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { SProvider } from '../generated/l10n/SProvider';
-import { LiveAction } from '../main/common/live_room/LiveActionCodes';
-import { LiveHelper } from '../main/common/live_room/LiveHelper';
-import { TIMManagerM } from '../main/common/tencent_im/TIMManagerM';
-import { ParamLiveSimple } from '../main/models/live/ParamLiveSimple';
-import type { VLive2Entity } from '../main/models/live_new/VLive2Entity';
-import { CloudAPILiveRoom } from '../main/net/api/CloudAPILiveRoom';
-import { HttpCallbackDecode } from '../main/net/HttpCallback';
-import { UserData } from '../main/provider/UserData';
-import { MeetingLivePage } from '../main/ui/live/live_room/MeetingLivePage';
-import { LiveInfoNotifier } from '../main/ui/live/live_room/notifier/LiveInfoNotifier';
+import { SProvider } from '../../../../generated/l10n/SProvider';
+import type { ProbeGroup } from '../../../../test/ProbeGroup';
+import { LiveAction } from '../../../common/live_room/LiveActionCodes';
+import { LiveHelper } from '../../../common/live_room/LiveHelper';
+import { TIMManagerM } from '../../../common/tencent_im/TIMManagerM';
+import { ParamLiveSimple } from '../../../models/live/ParamLiveSimple';
+import type { VLive2Entity } from '../../../models/live_new/VLive2Entity';
+import { CloudAPILiveRoom } from '../../../net/api/CloudAPILiveRoom';
+import { HttpCallbackDecode } from '../../../net/HttpCallback';
+import { UserData } from '../../../provider/UserData';
+import { MeetingLivePage } from './MeetingLivePage';
+import { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
 
 /**
  * Opens the audio/video room of a live over the whole window, as the room shell shows it for meeting roles, for
@@ -82,3 +83,6 @@ export async function giveMemberCommand(
       : ParamLiveSimple.getSetMainScreen(target, parameter);
   return LiveHelper.sendGroupCustomMessage2(groupID, code, payload);
 }
+
+/** The meeting room probes, as the test hooks install them. */
+export const meetingProbes: ProbeGroup = () => ({ openMeetingRoom, closeMeetingRoom, giveMemberCommand });

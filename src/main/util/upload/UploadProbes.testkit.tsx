@@ -1,16 +1,17 @@
 import { type CSSProperties, useState } from 'react';
-import { WatermarkMemory } from '../main/common/WatermarkMemory';
-import { UserWaterMarkEntity } from '../main/models/region/UserWaterMarkEntity';
-import { UserData } from '../main/provider/UserData';
-import { NavigatorRoute } from '../main/ui/base/navigator/NavigatorRoute';
-import { NavigatorStore } from '../main/ui/base/navigator/NavigatorStore';
-import { MediaType } from '../main/util/file/MediaType';
-import { PathUtil } from '../main/util/file/PathUtil';
-import { ImagePickerResult } from '../main/util/image_picker/ImagePickerResult';
-import { ImagePickerUtil } from '../main/util/image_picker/ImagePickerUtil';
-import { FFmpegUtil, videoWatermarkArgs } from '../main/util/upload/FFmpegUtil';
-import { UploadUtil } from '../main/util/upload/UploadUtil';
-import { FileSystemPorts } from '../packages/file_system/FileSystemPort';
+import { FileSystemPorts } from '../../../packages/file_system/FileSystemPort';
+import type { ProbeGroup } from '../../../test/ProbeGroup';
+import { WatermarkMemory } from '../../common/WatermarkMemory';
+import { UserWaterMarkEntity } from '../../models/region/UserWaterMarkEntity';
+import { UserData } from '../../provider/UserData';
+import { NavigatorRoute } from '../../ui/base/navigator/NavigatorRoute';
+import { NavigatorStore } from '../../ui/base/navigator/NavigatorStore';
+import { MediaType } from '../file/MediaType';
+import { PathUtil } from '../file/PathUtil';
+import { ImagePickerResult } from '../image_picker/ImagePickerResult';
+import { ImagePickerUtil } from '../image_picker/ImagePickerUtil';
+import { FFmpegUtil, videoWatermarkArgs } from './FFmpegUtil';
+import { UploadUtil } from './UploadUtil';
 
 /**
  * A test-only screen: it picks through the application's media picker, runs one upload entry point for a fixture
@@ -139,13 +140,13 @@ export async function saveProbeWatermark(settings: Record<string, unknown>): Pro
  */
 export async function probeFileSystems(mediaUrl: string): Promise<Record<string, unknown>> {
   const { IndexedDbFileSystem, OriginPrivateFileSystem, openBrowserFileSystem } = await import(
-    '../packages/file_system/BrowserFileSystem'
+    '../../../packages/file_system/BrowserFileSystem'
   );
-  const { FileSystemPorts } = await import('../packages/file_system/FileSystemPort');
-  const { HttpDownloadCallback } = await import('../main/net/HttpDownloadCallback');
-  const { CloudAPIFrame } = await import('../main/net/api/CloudAPIFrame');
+  const { FileSystemPorts } = await import('../../../packages/file_system/FileSystemPort');
+  const { HttpDownloadCallback } = await import('../../net/HttpDownloadCallback');
+  const { CloudAPIFrame } = await import('../../net/api/CloudAPIFrame');
   const report: Record<string, unknown> = {};
-  const exercise = async (name: string, fs: import('../packages/file_system/FileSystemPort').FileSystemPort) => {
+  const exercise = async (name: string, fs: import('../../../packages/file_system/FileSystemPort').FileSystemPort) => {
     await fs.write('/tmp/probe/a/one.txt', new TextEncoder().encode('one'));
     await fs.copy('/tmp/probe/a/one.txt', '/files/probe/one.txt');
     const listed = (await fs.list('/tmp/probe/a')).map((e) => `${e.name}:${e.size}`);
@@ -210,3 +211,13 @@ export async function benchVideoWatermark(clipUrl: string, runs: number): Promis
   await files.deleteFile(clip);
   return { runsMs, args: videoWatermarkArgs('input.mp4', x, y, size), watermark, outputBytes };
 }
+
+/** The upload probes, as the test hooks install them. */
+export const uploadProbes: ProbeGroup = () => ({
+  benchVideoWatermark,
+  openUploadProbe,
+  uploadProbeResult,
+  uploadProbeSessionAvatar,
+  saveProbeWatermark,
+  probeFileSystems,
+});

@@ -1,9 +1,9 @@
-import { JsonValue } from '../generated/json/JsonValue';
-import { CloudAPI } from '../main/net/api/CloudAPI';
-import { CloudAPIFrame } from '../main/net/api/CloudAPIFrame';
-import { HttpCallbackUtil } from '../main/net/HttpCallbackUtil';
-import { HttpError } from '../main/net/HttpError';
-import type { HttpRequestCallback } from '../main/net/HttpManager';
+import { JsonValue } from '../../../generated/json/JsonValue';
+import { HttpCallbackUtil } from '../HttpCallbackUtil';
+import { HttpError } from '../HttpError';
+import type { HttpRequestCallback } from '../HttpManager';
+import { CloudAPI } from './CloudAPI';
+import { CloudAPIFrame } from './CloudAPIFrame';
 
 /** The argument a browser test writes where the operation takes its callback. */
 export const callbackArgument = '$callback';

@@ -1,10 +1,12 @@
-import { DefaultExtendedSlideDelegate } from '../main/util/image/photo_preview/DefaultExtendedSlideDelegate';
-import { PhotoPreviewDataSource } from '../main/util/image/photo_preview/PhotoPreviewDataSource';
-import { PhotoPreviewErrorWidgetM } from '../main/util/image/photo_preview/PhotoPreviewErrorWidgetM';
-import { PhotoPreviewInfoVoM, type PhotoPreviewType } from '../main/util/image/photo_preview/PhotoPreviewInfoVo';
-import { PhotoPreviewPage } from '../main/util/image/photo_preview/PhotoPreviewPage';
-import { ScreenUtilM } from '../main/util/screen/ScreenUtilM';
-import { type PlatformAdapter, PlatformPorts } from '../packages/platform/PlatformPorts';
+import { type PlatformAdapter, PlatformPorts } from '../../../../packages/platform/PlatformPorts';
+import type { ProbeGroup } from '../../../../test/ProbeGroup';
+import { NavigatorStore } from '../../../ui/base/navigator/NavigatorStore';
+import { ScreenUtilM } from '../../screen/ScreenUtilM';
+import { DefaultExtendedSlideDelegate } from './DefaultExtendedSlideDelegate';
+import { PhotoPreviewDataSource } from './PhotoPreviewDataSource';
+import { PhotoPreviewErrorWidgetM } from './PhotoPreviewErrorWidgetM';
+import { PhotoPreviewInfoVoM, type PhotoPreviewType } from './PhotoPreviewInfoVo';
+import { PhotoPreviewPage } from './PhotoPreviewPage';
 
 /** What the recording delegate was told: the pages it was given and the slide's starts and ends. */
 const record = { pages: [] as number[], sliding: [] as boolean[] };
@@ -106,3 +108,31 @@ export function recordPlatformRequests(): void {
 export function platformRequests(): { requests: string[]; wakeLockOn: boolean } {
   return { requests: [...requests], wakeLockOn };
 }
+
+/** The previewer on plain items (url, "image" or "video") or on answer files (url, FileType), at a position. */
+async function openPreviewProbe(
+  items: { url: string; type?: 'image' | 'video'; fileType?: number }[],
+  position: number,
+  isSaveFile: boolean,
+): Promise<void> {
+  const [{ PhotoPreviewUtil }, { PhotoPreviewData }] = await Promise.all([
+    import('./PhotoPreviewUtil'),
+    import('./PhotoPreviewData'),
+  ]);
+  const data = items.every((i) => i.fileType !== undefined)
+    ? PhotoPreviewUtil.ofByAnswerFileEntity(
+        items.map((i) => ({ FileType: i.fileType, getFullFileUrl: () => i.url, getFullImageCoverUrl: () => null })),
+      )
+    : new PhotoPreviewData(items.map((i) => new PhotoPreviewInfoVoM(i.type ?? 'image', i.url)));
+  data?.setPosition(position);
+  PhotoPreviewUtil.navigatorPush(NavigatorStore.instance, data, null, isSaveFile);
+}
+
+/** The previewer probes, as the test hooks install them. */
+export const previewerProbes: ProbeGroup = () => ({
+  openPreviewProbe,
+  openPreviewerProbe,
+  previewerProbeRecord,
+  recordPlatformRequests,
+  platformRequests,
+});

@@ -1,9 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { NavigatorRoute } from '../main/ui/base/navigator/NavigatorRoute';
-import { NavigatorStore } from '../main/ui/base/navigator/NavigatorStore';
-import { BottomSheetUtil } from '../main/util/bottom_sheet/BottomSheetUtil';
-import { ActionSheetEntity } from '../main/util/dialog/ActionSheetEntity';
-import { DialogUtil } from '../main/util/dialog/DialogUtil';
+import type { ProbeGroup } from '../../../test/ProbeGroup';
+import { NavigatorRoute } from '../../ui/base/navigator/NavigatorRoute';
+import { NavigatorStore } from '../../ui/base/navigator/NavigatorStore';
+import { ActionSheetEntity } from '../dialog/ActionSheetEntity';
+import { DialogUtil } from '../dialog/DialogUtil';
+import { BottomSheetUtil } from './BottomSheetUtil';
 
 /**
  * A test-only screen on the application's navigator that opens each wheel dialog, action sheet and bottom sheet, and
@@ -207,7 +208,5 @@ export function openSheetProbe(): void {
   );
 }
 
-export function installSheetProbe(hooks: Record<string, unknown>): void {
-  hooks.openSheetProbe = openSheetProbe;
-  hooks.sheetProbeEvents = () => [...events];
-}
+/** The sheet probes, as the test hooks install them. */
+export const sheetProbes: ProbeGroup = () => ({ openSheetProbe, sheetProbeEvents: () => [...events] });

@@ -1,10 +1,11 @@
 import { type CSSProperties, useState } from 'react';
-import { NavigatorRoute } from '../main/ui/base/navigator/NavigatorRoute';
-import { NavigatorStore } from '../main/ui/base/navigator/NavigatorStore';
-import { InputTextFieldController } from '../main/ui/widgets/controls/InputTextFieldWidget';
-import { TextEditingControllerM } from '../main/ui/widgets/text_field/TextEditingControllerM';
-import { DialogUtil } from '../main/util/dialog/DialogUtil';
-import type { InputDialogMediaSend } from '../main/util/dialog/InputDialogMedia';
+import type { ProbeGroup } from '../../../test/ProbeGroup';
+import { NavigatorRoute } from '../../ui/base/navigator/NavigatorRoute';
+import { NavigatorStore } from '../../ui/base/navigator/NavigatorStore';
+import { InputTextFieldController } from '../../ui/widgets/controls/InputTextFieldWidget';
+import { TextEditingControllerM } from '../../ui/widgets/text_field/TextEditingControllerM';
+import { DialogUtil } from './DialogUtil';
+import type { InputDialogMediaSend } from './InputDialogMedia';
 
 /**
  * A test-only screen: a post with a comment button that opens the media composer, a chat button that opens the
@@ -150,3 +151,6 @@ export function openComposerProbe(): void {
 export function composerProbeSends(): ProbeSend[] {
   return sends.map((send) => ({ ...send, names: [...send.names] }));
 }
+
+/** The composer probes, as the test hooks install them. */
+export const composerProbes: ProbeGroup = () => ({ openComposerProbe, composerProbeSends });

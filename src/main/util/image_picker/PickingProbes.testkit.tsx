@@ -1,16 +1,17 @@
 import { type CSSProperties, useReducer } from 'react';
-import { PickedAssetEntity } from '../main/models/upload/PickedAssetEntity';
-import { NavigatorRoute } from '../main/ui/base/navigator/NavigatorRoute';
-import { NavigatorStore } from '../main/ui/base/navigator/NavigatorStore';
-import { ImageUtilM } from '../main/util/image/ImageUtilM';
-import { AssetEntityAudioM } from '../main/util/image_picker/entity/AssetEntityAudioM';
-import { AssetEntityVideoM } from '../main/util/image_picker/entity/AssetEntityVideoM';
-import { ImagePickerGridView } from '../main/util/image_picker/ImagePickerGridView';
-import { ImagePickerResult } from '../main/util/image_picker/ImagePickerResult';
-import { ImagePickerUtil } from '../main/util/image_picker/ImagePickerUtil';
-import { FilePickerUtil } from '../main/util/picker_file/FilePickerUtil';
-import { FileSystemPorts } from '../packages/file_system/FileSystemPort';
-import type { LocalFile } from '../packages/file_system/LocalFile';
+import { FileSystemPorts } from '../../../packages/file_system/FileSystemPort';
+import type { LocalFile } from '../../../packages/file_system/LocalFile';
+import type { ProbeGroup } from '../../../test/ProbeGroup';
+import { PickedAssetEntity } from '../../models/upload/PickedAssetEntity';
+import { NavigatorRoute } from '../../ui/base/navigator/NavigatorRoute';
+import { NavigatorStore } from '../../ui/base/navigator/NavigatorStore';
+import { ImageUtilM } from '../image/ImageUtilM';
+import { FilePickerUtil } from '../picker_file/FilePickerUtil';
+import { AssetEntityAudioM } from './entity/AssetEntityAudioM';
+import { AssetEntityVideoM } from './entity/AssetEntityVideoM';
+import { ImagePickerGridView } from './ImagePickerGridView';
+import { ImagePickerResult } from './ImagePickerResult';
+import { ImagePickerUtil } from './ImagePickerUtil';
 
 /** A test-only editor: the picked-media grid with buttons for each way of picking, and what each answered. */
 
@@ -167,3 +168,11 @@ export async function probeVideoDuration(path: string): Promise<number> {
     address.revoke();
   }
 }
+
+/** The picking probes, as the test hooks install them. */
+export const pickingProbes: ProbeGroup = () => ({
+  openPickingProbe,
+  pickingProbeResult,
+  probeFileBase64,
+  probeVideoDuration,
+});

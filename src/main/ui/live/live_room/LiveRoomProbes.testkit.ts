@@ -1,16 +1,17 @@
-import type { JsonMap } from '../generated/json/JsonValue';
-import { S } from '../generated/l10n/S';
-import { LiveAction } from '../main/common/live_room/LiveActionCodes';
-import { LiveHelper } from '../main/common/live_room/LiveHelper';
-import { TIMManagerM } from '../main/common/tencent_im/TIMManagerM';
-import { defaultSignInSeconds, ParamLiveSignIn } from '../main/models/live/ParamLiveSignIn';
-import { ParamLiveSimple } from '../main/models/live/ParamLiveSimple';
-import { ParamStartEndLive } from '../main/models/live/ParamStartEndLive';
-import { LiveSignMsgEntity } from '../main/models/live_new/LiveSignMsgEntity';
-import { CloudAPILiveRoom } from '../main/net/api/CloudAPILiveRoom';
-import { HttpCallback } from '../main/net/HttpCallback';
-import { PageNavigator } from '../main/ui/base/page_navigator/PageNavigator';
-import { ToastUtil } from '../main/util/others/ToastUtil';
+import type { JsonMap } from '../../../../generated/json/JsonValue';
+import { S } from '../../../../generated/l10n/S';
+import type { ProbeGroup } from '../../../../test/ProbeGroup';
+import { LiveAction } from '../../../common/live_room/LiveActionCodes';
+import { LiveHelper } from '../../../common/live_room/LiveHelper';
+import { TIMManagerM } from '../../../common/tencent_im/TIMManagerM';
+import { defaultSignInSeconds, ParamLiveSignIn } from '../../../models/live/ParamLiveSignIn';
+import { ParamLiveSimple } from '../../../models/live/ParamLiveSimple';
+import { ParamStartEndLive } from '../../../models/live/ParamStartEndLive';
+import { LiveSignMsgEntity } from '../../../models/live_new/LiveSignMsgEntity';
+import { CloudAPILiveRoom } from '../../../net/api/CloudAPILiveRoom';
+import { HttpCallback } from '../../../net/HttpCallback';
+import { ToastUtil } from '../../../util/others/ToastUtil';
+import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 
 /** Opens a live's room by id, as a list would; answers at once (the room stays open). */
 export function enterLiveRoom(liveID: number): true {
@@ -100,3 +101,6 @@ export async function moveOutMember(groupID: string, userID: number): Promise<bo
     ParamLiveSimple.getSelfInfo(null, null, userID),
   );
 }
+
+/** The live room probes, as the test hooks install them. */
+export const liveRoomProbes: ProbeGroup = () => ({ enterLiveRoom, sendRoomCommand, inviteToMic, moveOutMember });

@@ -1,13 +1,14 @@
 import type { CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
-import { parseJsonText } from '../generated/json/JsonText';
-import { JsonValue } from '../generated/json/JsonValue';
-import { SProvider } from '../generated/l10n/SProvider';
-import { EntityGridConvert } from '../main/models/base/EntityGridConvert';
-import { HttpError } from '../main/net/HttpError';
-import type { ListLoadCallback } from '../main/ui/widgets/list_pagination/ListLoadCallback';
-import { ListPaginationWidget } from '../main/ui/widgets/list_pagination/ListPaginationWidget';
-import { usePaginatedList } from '../main/ui/widgets/list_pagination/usePaginatedList';
+import { parseJsonText } from '../../../../generated/json/JsonText';
+import { JsonValue } from '../../../../generated/json/JsonValue';
+import { SProvider } from '../../../../generated/l10n/SProvider';
+import type { ProbeGroup } from '../../../../test/ProbeGroup';
+import { EntityGridConvert } from '../../../models/base/EntityGridConvert';
+import { HttpError } from '../../../net/HttpError';
+import type { ListLoadCallback } from './ListLoadCallback';
+import { ListPaginationWidget } from './ListPaginationWidget';
+import { usePaginatedList } from './usePaginatedList';
 
 /** A test-only screen: the paginated list over the local service's demonstration rows. */
 
@@ -139,3 +140,6 @@ export function mountListProbe(): void {
 export function listProbeRequests(): string[] {
   return [...requests];
 }
+
+/** The list probes, as the test hooks install them. */
+export const listProbes: ProbeGroup = () => ({ mountListProbe, listProbeRequests });

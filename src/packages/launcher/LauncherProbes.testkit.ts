@@ -1,0 +1,18 @@
+import type { ProbeGroup } from '../../test/ProbeGroup';
+import { FakeLauncher } from './FakeLauncher';
+import { LauncherPorts } from './LauncherPort';
+
+/** A launcher that opens nothing and records what it was handed, so a test can read what reached the system. */
+export const launcherProbes: ProbeGroup = () => {
+  let recordingLauncher: FakeLauncher | null = null;
+  return {
+    installRecordingLauncher: () => {
+      recordingLauncher = new FakeLauncher();
+      LauncherPorts.install(recordingLauncher);
+    },
+    launched: () => ({
+      opened: [...(recordingLauncher?.opened ?? [])],
+      openedInBrowser: [...(recordingLauncher?.openedInBrowser ?? [])],
+    }),
+  };
+};
