@@ -21,6 +21,7 @@ import { runLiveRoomBench } from './liveRoom';
 import { runMeetingBench } from './meeting';
 import { runScrollBench } from './scroll';
 import { type Spread, spread } from './stats';
+import { runUploadsBench } from './uploads';
 import { runVideoBench } from './video';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -545,6 +546,7 @@ main-thread work until interactive, medians (task / script / style / layout):
     await runVideoBench(browser, root);
     await runLiveRoomBench(browser, root);
     await runMeetingBench(browser, root);
+    await runUploadsBench(root);
   } finally {
     await browser.close();
     await app.close();

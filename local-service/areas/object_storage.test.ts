@@ -1,7 +1,12 @@
 // @vitest-environment node
 import { createHmac } from 'node:crypto';
+import { readdirSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { Readable } from 'node:stream';
 import { describe, expect, it } from 'vitest';
 import { localService } from '../testkit';
+import { uploadLimits } from '../uploadLimits';
+import { uploadFolderOf } from './object_storage';
 
 const svc = localService({ signedIn: [1, 2] });
 const bucketHost = 'local-bucket.localhost:3210';
@@ -216,5 +221,128 @@ describe('registrations of stored files', () => {
       svc.call(1, 'POST', `/api-medical/Api/V1/UploadFiles/UserAvatar?AvatarUrl=${encodeURIComponent(path)}`);
     expect((await set(`/${post5.folder}me.jpg`)).isError).toBe(true);
     expect((await set(`/${avatar.folder}me.jpg`)).isError).toBe(false);
+  });
+});
+
+describe('uploads bounded on the service’s side', () => {
+  const boundary = 'bound4ry';
+  /** A form's bytes before and after its file, with the file's bytes left to the caller to stream. */
+  const framing = (token: Token, key: string) => {
+    const fields = parts(token, key).slice(0, -1) as [string, string][];
+    const head = fields.map(([n, v]) => `--${boundary}\r\ncontent-disposition: form-data; name="${n}"\r\n\r\n${v}\r\n`);
+    const file = `--${boundary}\r\ncontent-disposition: form-data; name="file"; filename="a"\r\ncontent-type: application/octet-stream\r\n\r\n`;
+    return { head: Buffer.from(head.join('') + file), tail: Buffer.from(`\r\n--${boundary}--\r\n`) };
+  };
+  const chunk = Buffer.alloc(64 * 1024);
+  /** A body of `fileBytes` zero bytes in chunks, counting what the service pulled of it. */
+  const streamed = (head: Buffer, tail: Buffer, fileBytes: number) => {
+    const pulled = { bytes: 0 };
+    const body = Readable.from(
+      (function* () {
+        pulled.bytes += head.length;
+        yield head;
+        for (let sent = 0; sent < fileBytes; sent += chunk.length) {
+          pulled.bytes += chunk.length;
+          yield chunk;
+        }
+        yield tail;
+      })(),
+    );
+    return { body, pulled };
+  };
+  const leftOnDisk = () => readdirSync(uploadFolderOf(svc.ctx));
+  const contentType = `multipart/form-data; boundary=${boundary}`;
+
+  it.each([
+    ['a picture', 'a.jpg', uploadLimits.picture],
+    ['a voice', 'a.m4a', uploadLimits.voice],
+  ])(
+    'refuses %s over its kind’s limit before its body is read, whatever the policy says',
+    async (_case, name, limit) => {
+      const token = await tokenFor(1, 5);
+      const { head, tail } = framing(token, `${token.folder}${name}`);
+      const fileBytes = limit + chunk.length;
+      const { body, pulled } = streamed(head, tail, fileBytes);
+      const reply = await svc.app.inject({
+        method: 'POST',
+        url: '/',
+        headers: {
+          host: bucketHost,
+          'content-type': contentType,
+          'content-length': String(head.length + fileBytes + tail.length),
+        },
+        payload: body,
+      });
+      expect([reply.statusCode, reply.body]).toEqual([400, expect.stringContaining('EntityTooLarge')]);
+      expect(pulled.bytes).toBeLessThan(head.length + 1024 * 1024);
+      expect(stored()).toEqual([]);
+      expect(leftOnDisk()).toEqual([]);
+    },
+  );
+
+  it('refuses a body of no declared length once it passes the limit, and keeps no partial file', async () => {
+    const token = await tokenFor(1, 5);
+    const { head, tail } = framing(token, `${token.folder}a.jpg`);
+    const { body, pulled } = streamed(head, tail, 2 * uploadLimits.picture);
+    const reply = await svc.app.inject({
+      method: 'POST',
+      url: '/',
+      headers: { host: bucketHost, 'content-type': contentType, 'transfer-encoding': 'chunked' },
+      payload: body,
+    });
+    expect(reply.body).toContain('EntityTooLarge');
+    expect(pulled.bytes).toBeLessThan(head.length + uploadLimits.picture + 1024 * 1024);
+    expect(stored()).toEqual([]);
+    expect(leftOnDisk()).toEqual([]);
+  });
+
+  it('stores an object within its limit on disk and keeps no partial file of a dropped connection', async () => {
+    const origin = new URL(await svc.listen());
+    const token = await tokenFor(1, 11);
+    const { head, tail } = framing(token, `${token.folder}v.mp4`);
+    const send = (fileBytes: number, drop: boolean) =>
+      new Promise<number | null>((resolve) => {
+        const req = httpRequest({
+          host: origin.hostname,
+          port: origin.port,
+          method: 'POST',
+          path: '/',
+          headers: {
+            host: bucketHost,
+            'content-type': contentType,
+            'content-length': head.length + fileBytes + tail.length,
+          },
+        });
+        req.on('response', (res) => {
+          res.resume();
+          resolve(res.statusCode ?? null);
+        });
+        req.on('error', () => resolve(null));
+        req.write(head);
+        for (let sent = 0; sent < (drop ? fileBytes / 2 : fileBytes); sent += chunk.length) req.write(chunk);
+        if (drop) setImmediate(() => req.destroy());
+        else req.end(tail);
+      });
+    expect(await send(8 * 1024 * 1024, true)).toBeNull();
+    await expect.poll(leftOnDisk).toEqual([]);
+    expect(stored()).toEqual([]);
+    expect(await send(8 * 1024 * 1024, false)).toBe(200);
+    expect(stored()).toEqual([`${token.folder}v.mp4`]);
+    expect(leftOnDisk()).toHaveLength(1);
+    const served = await svc.app.inject({
+      method: 'GET',
+      url: `/media/${token.folder}v.mp4`,
+      headers: { range: 'bytes=-4' },
+    });
+    expect([served.statusCode, served.headers['content-range'], served.rawPayload.length]).toEqual([
+      206,
+      `bytes ${8 * 1024 * 1024 - 4}-${8 * 1024 * 1024 - 1}/${8 * 1024 * 1024}`,
+      4,
+    ]);
+  });
+
+  it('serves every object with nosniff', async () => {
+    const clip = await svc.app.inject({ method: 'GET', url: '/media/test/clip-720p.mp4' });
+    expect(clip.headers['x-content-type-options']).toBe('nosniff');
   });
 });

@@ -1,6 +1,10 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { createReadStream, createWriteStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { rename, unlink } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { dirname, extname, join, normalize, sep } from 'node:path';
+import { type Readable, Transform } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
 import { fileURLToPath } from 'node:url';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -9,6 +13,7 @@ import type { CollectionSet, Id, Time } from '../collections';
 import { fail } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Store } from '../store';
+import { uploadKindOf, uploadLimits } from '../uploadLimits';
 
 /**
  * The local object store: it stands in for the object storage's browser-upload form and serves what it holds, with
@@ -18,8 +23,10 @@ import type { Store } from '../store';
  * and security token were issued here and have not expired, its signature is HMAC-SHA1 of its policy with that
  * token's own secret, the policy has not expired and names this bucket, the key prefix and the length range, the key
  * and the file meet them, and the key lies in the folder the token was issued for (even when the policy does not
- * say so: the storage's own limit on the token). Registrations accept only objects the acting user stored under a
- * token of the matching storage area.
+ * say so: the storage's own limit on the token). The file streams to a file on disk, never whole into memory, and
+ * is refused as soon as it passes the service's bound for its kind (uploadLimits.ts), before reading on when the
+ * request's declared length already does; a refused or broken upload leaves no file behind. Registrations accept
+ * only objects the acting user stored under a token of the matching storage area.
  */
 
 /** A storage token the local object store issued: bound to its user, storage area and folder. */
@@ -42,7 +49,9 @@ export type StoredObjectRow = {
   Folder: string;
   ContentType: string;
   Size: number;
-  Data: Uint8Array;
+  /** Where the uploaded bytes lie on disk; a test's seeded object holds its few bytes in `Data` instead. */
+  File?: string;
+  Data?: Uint8Array;
   CreateTime: Time;
 };
 
@@ -120,6 +129,8 @@ interface ObjectStoreState {
 }
 
 const states = new WeakMap<LocalContext, ObjectStoreState>();
+/** The folder of each service's uploaded bytes, made at its first upload. */
+const folders = new WeakMap<LocalContext, string>();
 
 function stateOf(ctx: LocalContext): ObjectStoreState {
   let state = states.get(ctx);
@@ -130,9 +141,26 @@ function stateOf(ctx: LocalContext): ObjectStoreState {
   return state;
 }
 
-/** Back to a fresh store's state: no failure planned, no form taken, no connection dropped. */
+/** The folder the service's uploads stream into; its files are the stored objects' and the uploads under way. */
+export function uploadFolderOf(ctx: LocalContext): string {
+  let folder = folders.get(ctx);
+  if (!folder) {
+    folder = mkdtempSync(join(tmpdir(), 'local-objects-'));
+    folders.set(ctx, folder);
+  }
+  return folder;
+}
+
+function removeUploadFolder(ctx: LocalContext): void {
+  const folder = folders.get(ctx);
+  folders.delete(ctx);
+  if (folder) rmSync(folder, { recursive: true, force: true });
+}
+
+/** Back to a fresh store's state: no failure planned, no form taken, no connection dropped, no bytes kept. */
 export function resetObjectStore(ctx: LocalContext): void {
   states.delete(ctx);
+  removeUploadFolder(ctx);
 }
 
 /** The forms of the objects stored since the service was reset, oldest first. */
@@ -186,10 +214,10 @@ function equalText(a: string, b: string): boolean {
   return x.length === y.length && timingSafeEqual(x, y);
 }
 
-type Refusal = { status: 400 | 403; message: string };
+type Refusal = { status: 400 | 403; message: string; code?: string };
 
-/** The policy's checks: expiry, bucket, key prefix and length range, each present and met. */
-function policyRefusal(policyField: string, key: string, size: number): Refusal | null {
+/** The policy's checks: expiry, bucket, key prefix and length range, each present and met (the size once known). */
+function policyRefusal(policyField: string, key: string, size: number | null): Refusal | null {
   let policy: unknown;
   try {
     policy = JSON.parse(Buffer.from(policyField, 'base64').toString('utf8'));
@@ -210,80 +238,56 @@ function policyRefusal(policyField: string, key: string, size: number): Refusal 
     return { status: 403, message: 'key outside the policy' };
   }
   const range = conditions.find((c) => Array.isArray(c) && c[0] === 'content-length-range');
-  if (!range || !(Number(range[1]) <= size && size <= Number(range[2]))) {
+  if (!range || (size !== null && !(Number(range[1]) <= size && size <= Number(range[2])))) {
     return { status: 403, message: 'size outside the policy' };
   }
   return null;
 }
 
 function refuse(reply: FastifyReply, refusal: Refusal) {
+  const code = refusal.code ?? (refusal.status === 403 ? 'AccessDenied' : 'InvalidArgument');
   return reply
     .code(refusal.status)
     .header('content-type', 'application/xml')
-    .send(
-      `<Error><Code>${refusal.status === 403 ? 'AccessDenied' : 'InvalidArgument'}</Code><Message>${refusal.message}</Message></Error>`,
-    );
+    .send(`<Error><Code>${code}</Code><Message>${refusal.message}</Message></Error>`);
 }
 
-/** Reads the form part by part, in order; the file's bytes only once all of it has arrived. */
-async function readForm(
-  request: FastifyRequest,
-  onFileStart: (fields: ReadonlyMap<string, string>) => void,
-): Promise<{ fields: Map<string, string>; names: string[]; file: Buffer | null; fileName: string }> {
-  const fields = new Map<string, string>();
-  const names: string[] = [];
-  let file: Buffer | null = null;
-  let fileName = '';
-  for await (const part of request.parts()) {
-    names.push(part.fieldname);
-    if (part.type === 'file') {
-      onFileStart(fields);
-      fileName = part.filename;
-      file = await part.toBuffer();
-    } else {
-      fields.set(part.fieldname, String(part.value));
-    }
-  }
-  return { fields, names, file, fileName };
+const tooLarge: Refusal = { status: 400, code: 'EntityTooLarge', message: 'the object is larger than its kind allows' };
+
+class TooLarge extends Error {}
+
+/** Room the form's part headers and boundaries take beside its fields. */
+const formFramingBytes = 16 * 1024;
+
+/** Streams the file to `path`, failing with TooLarge once it passes `limit` bytes; answers its size. */
+async function writeBounded(file: Readable, path: string, limit: number): Promise<number> {
+  let size = 0;
+  const counted = new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      size += chunk.length;
+      done(size > limit ? new TooLarge() : null, chunk);
+    },
+  });
+  await pipeline(file, counted, createWriteStream(path, { flags: 'wx' }));
+  return size;
 }
 
-async function acceptForm(ctx: LocalContext, request: FastifyRequest, reply: FastifyReply) {
-  const store = ctx.store;
-  const state = stateOf(ctx);
-  const failing = state.failNext;
-  state.failNext = null;
-  let form: Awaited<ReturnType<typeof readForm>> | null = null;
-  let dropping = false;
-  try {
-    form = await readForm(request, (fields) => {
-      // A connection dropped half-way: the socket goes before the file has arrived, and nothing is stored. Chromium
-      // sends a form again once when its connection closed unanswered; that second try of the same key drops too.
-      const key = fields.get('key') ?? '';
-      if (failing !== 'drop' && !state.dropped.has(key)) return;
-      dropping = true;
-      state.dropped.add(key);
-      request.raw.destroy();
-    });
-  } catch {
-    if (!dropping) return refuse(reply, { status: 400, message: 'malformed form' });
-  }
-  if (dropping) {
-    // The connection is gone: no answer, nothing stored.
-    reply.hijack();
-    reply.raw.destroy();
-    return;
-  }
-  // A test's failures: the answer it asked for, and nothing stored.
-  if (failing === '204') return reply.code(204).send();
-  if (failing === '403') return refuse(reply, { status: 403, message: 'refused for the test' });
-  if (failing === '500') return reply.code(500).send('');
-  if (form === null) return refuse(reply, { status: 400, message: 'malformed form' });
-  const { fields, names, file, fileName } = form;
-  if (names.length !== formOrder.length || names.some((n, i) => n !== formOrder[i]) || file === null) {
-    return refuse(reply, { status: 400, message: 'the form parts are not in order' });
+/**
+ * The checks a form passes before its file is read: the parts so far in the storage's order with the file next, a
+ * safe key, a known and live token, a signature of its policy by that token's secret, the policy (but its size range)
+ * and the token's folder. The token on success.
+ */
+function formRefusal(
+  store: Store,
+  fields: ReadonlyMap<string, string>,
+  names: readonly string[],
+  failing: FailMode | null,
+): { refusal: Refusal } | { token: StorageTokenRow; key: string } {
+  if (names.length !== formOrder.length || names.some((n, i) => n !== formOrder[i])) {
+    return { refusal: { status: 400, message: 'the form parts are not in order' } };
   }
   const key = fields.get('key') ?? '';
-  if (!isSafeKey(key)) return refuse(reply, { status: 400, message: 'bad key' });
+  if (!isSafeKey(key)) return { refusal: { status: 400, message: 'bad key' } };
   const token = store.find(
     'storageTokens',
     (t) =>
@@ -291,48 +295,175 @@ async function acceptForm(ctx: LocalContext, request: FastifyRequest, reply: Fas
       equalText(t.SecurityToken, fields.get('x-oss-security-token') ?? ''),
   );
   if (!token || token.ExpiresAt < Date.now() || failing === 'expired') {
-    return refuse(reply, { status: 403, message: 'the security token is unknown or expired' });
+    return { refusal: { status: 403, message: 'the security token is unknown or expired' } };
   }
   const policy = fields.get('policy') ?? '';
   const signature = createHmac('sha1', token.AccessKeySecret).update(policy, 'utf8').digest('base64');
   if (!equalText(signature, fields.get('signature') ?? '')) {
-    return refuse(reply, { status: 403, message: 'the signature does not match' });
+    return { refusal: { status: 403, message: 'the signature does not match' } };
   }
-  const refusal = policyRefusal(policy, key, file.length);
-  if (refusal) return refuse(reply, refusal);
-  if (!key.startsWith(token.Folder)) return refuse(reply, { status: 403, message: 'key outside the token’s folder' });
-  const object: StoredObjectRow = {
+  const refusal = policyRefusal(policy, key, null);
+  if (refusal) return { refusal };
+  if (!key.startsWith(token.Folder)) return { refusal: { status: 403, message: 'key outside the token’s folder' } };
+  return { token, key };
+}
+
+/** What reading a form came to: a file stored at a temporary path, a refusal, or a connection gone. */
+type FormOutcome =
+  | {
+      kind: 'file';
+      token: StorageTokenRow;
+      key: string;
+      names: string[];
+      fields: Map<string, string>;
+      temp: string;
+      size: number;
+      fileName: string;
+    }
+  | { kind: 'refused'; refusal: Refusal; unread: boolean }
+  | { kind: 'dropped' };
+
+/**
+ * Reads the form part by part, in order, and streams its file (the last part) to a temporary file once the fields
+ * before it pass their checks. A refusal before or during the file leaves the rest of the body unread.
+ */
+async function readForm(ctx: LocalContext, request: FastifyRequest, failing: FailMode | null): Promise<FormOutcome> {
+  const state = stateOf(ctx);
+  const fields = new Map<string, string>();
+  const names: string[] = [];
+  let stored: Extract<FormOutcome, { kind: 'file' }> | null = null;
+  let temp: string | null = null;
+  try {
+    for await (const part of request.parts()) {
+      names.push(part.fieldname);
+      if (stored) {
+        await unlink(stored.temp).catch(() => undefined);
+        return { kind: 'refused', refusal: { status: 400, message: 'the form parts are not in order' }, unread: true };
+      }
+      if (part.type !== 'file') {
+        fields.set(part.fieldname, String(part.value));
+        continue;
+      }
+      // A connection dropped half-way: the socket goes before the file has arrived, and nothing is stored. Chromium
+      // sends a form again once when its connection closed unanswered; that second try of the same key drops too.
+      const dropKey = fields.get('key') ?? '';
+      if (failing === 'drop' || state.dropped.has(dropKey)) {
+        state.dropped.add(dropKey);
+        request.raw.destroy();
+        return { kind: 'dropped' };
+      }
+      // A test's failures: the whole form is read as a stored one would be, and nothing kept.
+      if (failing === '204' || failing === '403' || failing === '500') {
+        temp = join(uploadFolderOf(ctx), `part-${randomUUID()}`);
+        await writeBounded(part.file, temp, maxObjectBytes);
+        await unlink(temp);
+        temp = null;
+        continue;
+      }
+      const checked = formRefusal(ctx.store, fields, names, failing);
+      if ('refusal' in checked) return { kind: 'refused', refusal: checked.refusal, unread: true };
+      const limit = Math.min(uploadLimits[uploadKindOf(checked.key)], maxObjectBytes);
+      const declared = Number(request.headers['content-length']);
+      let fieldBytes = 0;
+      for (const [name, value] of fields) fieldBytes += Buffer.byteLength(name) + Buffer.byteLength(value);
+      if (Number.isFinite(declared) && declared > limit + fieldBytes + formFramingBytes) {
+        return { kind: 'refused', refusal: tooLarge, unread: true };
+      }
+      temp = join(uploadFolderOf(ctx), `part-${randomUUID()}`);
+      const size = await writeBounded(part.file, temp, limit);
+      if (part.file.truncated) throw new TooLarge();
+      stored = { kind: 'file', ...checked, names, fields, temp, size, fileName: part.filename };
+    }
+  } catch (error) {
+    if (temp) await unlink(temp).catch(() => undefined);
+    if (request.raw.destroyed || request.raw.aborted) return { kind: 'dropped' };
+    if (error instanceof TooLarge) return { kind: 'refused', refusal: tooLarge, unread: true };
+    return { kind: 'refused', refusal: { status: 400, message: 'malformed form' }, unread: false };
+  }
+  if (failing === '204' || failing === '403' || failing === '500') {
+    return { kind: 'refused', refusal: { status: 403, message: 'refused for the test' }, unread: false };
+  }
+  if (!stored) {
+    const complaint = names.length === formOrder.length ? 'malformed form' : 'the form parts are not in order';
+    return { kind: 'refused', refusal: { status: 400, message: complaint }, unread: false };
+  }
+  return stored;
+}
+
+async function acceptForm(ctx: LocalContext, request: FastifyRequest, reply: FastifyReply) {
+  const store = ctx.store;
+  const state = stateOf(ctx);
+  const failing = state.failNext;
+  state.failNext = null;
+  const form = await readForm(ctx, request, failing);
+  if (form.kind === 'dropped') {
+    // The connection is gone: no answer, nothing stored.
+    reply.hijack();
+    reply.raw.destroy();
+    return;
+  }
+  if (form.kind === 'refused') {
+    // The rest of an unread body is never read: the connection closes after the answer.
+    if (form.unread) reply.header('connection', 'close');
+    // A test's failures: the answer it asked for, and nothing stored.
+    if (failing === '204') return reply.code(204).send();
+    if (failing === '500') return reply.code(500).send('');
+    if (failing === '403') return refuse(reply, { status: 403, message: 'refused for the test' });
+    return refuse(reply, form.refusal);
+  }
+  const { token, key, names, fields, temp, size, fileName } = form;
+  const refusal = policyRefusal(fields.get('policy') ?? '', key, size);
+  if (refusal) {
+    await unlink(temp).catch(() => undefined);
+    return refuse(reply, refusal);
+  }
+  const file = join(dirname(temp), `object-${randomUUID()}`);
+  await rename(temp, file);
+  const replaced = store.find('storedObjects', (o) => o.Key === key);
+  if (replaced?.File) await unlink(replaced.File).catch(() => undefined);
+  store.remove('storedObjects', (o) => o.Key === key);
+  store.insert('storedObjects', {
     Key: key,
     UserID: token.UserID,
     DataType: token.DataType,
     Folder: token.Folder,
     ContentType: contentTypeOf(key),
-    Size: file.length,
-    Data: new Uint8Array(file),
+    Size: size,
+    File: file,
     CreateTime: now(),
-  };
-  store.remove('storedObjects', (o) => o.Key === key);
-  store.insert('storedObjects', object);
+  });
   state.taken.push({ Key: key, Parts: names, Filename: fields.get('Filename') ?? '', FileName: fileName });
   if (fields.get('success_action_status') !== '200') return reply.code(204).send();
   return reply.code(200).send('');
 }
 
-/** The bytes of a stored object or a committed test medium; null when neither exists. */
-function mediaOf(store: Store, key: string): { data: Uint8Array; type: string } | null {
+/** A medium to serve: its bytes in memory or a file on disk, its size and type. */
+type Medium = { type: string; size: number } & ({ data: Uint8Array } | { file: string });
+
+/** A stored object or a committed test medium; null when neither exists. */
+function mediaOf(store: Store, key: string): Medium | null {
   const object = store.find('storedObjects', (o) => o.Key === key);
-  if (object) return { data: object.Data, type: object.ContentType };
+  if (object?.File) return { file: object.File, size: object.Size, type: object.ContentType };
+  if (object?.Data) return { data: object.Data, size: object.Data.length, type: object.ContentType };
   const path = normalize(join(mediaDir, key));
   if (!path.startsWith(mediaDir + sep) || !existsSync(path) || !statSync(path).isFile()) return null;
-  return { data: readFileSync(path), type: contentTypeOf(key) };
+  return { file: path, size: statSync(path).size, type: contentTypeOf(key) };
+}
+
+/** The bytes from `start` to `end` (both included) of the medium, streamed from disk. */
+function bytesOf(media: Medium, start: number, end: number) {
+  if ('data' in media) return Buffer.from(media.data.subarray(start, end + 1));
+  return media.size === 0 ? Buffer.alloc(0) : createReadStream(media.file, { start, end });
 }
 
 /** Answers the whole object, or the range asked for, so that videos seek. */
-function sendMedia(request: FastifyRequest, reply: FastifyReply, media: { data: Uint8Array; type: string }) {
-  const total = media.data.length;
+function sendMedia(request: FastifyRequest, reply: FastifyReply, media: Medium) {
+  const total = media.size;
   reply.header('content-type', media.type).header('accept-ranges', 'bytes');
   const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
-  if (!range || (range[1] === '' && range[2] === '')) return reply.send(Buffer.from(media.data));
+  if (!range || (range[1] === '' && range[2] === '')) {
+    return reply.header('content-length', total).send(bytesOf(media, 0, total - 1));
+  }
   let start = range[1] === '' ? total - Number(range[2]) : Number(range[1]);
   let end = range[1] === '' || range[2] === '' ? total - 1 : Number(range[2]);
   start = Math.max(0, start);
@@ -341,7 +472,8 @@ function sendMedia(request: FastifyRequest, reply: FastifyReply, media: { data: 
   return reply
     .code(206)
     .header('content-range', `bytes ${start}-${end}/${total}`)
-    .send(Buffer.from(media.data.subarray(start, end + 1)));
+    .header('content-length', end - start + 1)
+    .send(bytesOf(media, start, end));
 }
 
 export function register(app: FastifyInstance, ctx: LocalContext): void {
@@ -350,7 +482,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     'i',
   );
   void app.register(async (scope) => {
-    await scope.register(multipart, { limits: { fileSize: maxObjectBytes, files: 1, fields: formOrder.length } });
+    await scope.register(multipart, { limits: { fileSize: maxObjectBytes + 1, files: 1, fields: formOrder.length } });
     // The storage host's form upload: the client has no endpoint row for it, so its path is written here.
     scope.route({
       method: 'POST',
@@ -361,13 +493,15 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     });
   });
 
+  app.addHook('onClose', async () => removeUploadFolder(ctx));
+
   // The media host: stored objects and the committed test media, by key; never the application page.
   app.get<{ Params: { '*': string } }>('/media/*', async (request, reply) => {
     const key = request.params['*'] ?? '';
     const media = isSafeKey(key) ? mediaOf(ctx.store, key) : null;
     if (!media) return reply.code(404).send(fail('Not Found', 404));
     // What users uploaded shares the application's origin here: it never runs as a page of that origin.
-    reply.header('content-security-policy', 'sandbox');
+    reply.header('content-security-policy', 'sandbox').header('x-content-type-options', 'nosniff');
     return sendMedia(request, reply, media);
   });
 }

@@ -7,7 +7,7 @@ import type { LocalContext } from '../server';
 /** What the local object store holds, and a chosen failure of its next form post. */
 export function register(app: FastifyInstance, ctx: LocalContext): void {
   app.get('/__local/objects', async () =>
-    ok(ctx.store.all('storedObjects').map(({ Data: _bytes, ...object }) => object)),
+    ok(ctx.store.all('storedObjects').map(({ Data: _bytes, File: _file, ...object }) => object)),
   );
 
   // The forms of the objects the store holds now (a reset empties it): their part names in order, and their names.

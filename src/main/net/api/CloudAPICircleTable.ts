@@ -1,5 +1,5 @@
 import type { TypeOf } from '../../../generated/json/TypeToken';
-import { b, bValue, type Id, type Ids, type NoArgs, q, qValue, rowsOf, type Text } from './EndpointTable';
+import { b, bValue, type Id, type Ids, type NoArgs, q, qValue, reply, rowsOf, type Text } from './EndpointTable';
 
 /** Rows a page of the circle list, the member list and the file list asks for. */
 export const circlePageSize = 40;
@@ -20,9 +20,12 @@ export const circleEndpoints = {
   getForumGroupDetail: medical<{ circleId: Id }>('GET', '/Api/V1/ForumGroups/One', {
     query: [q('ForumGroupID', 'circleId')],
   }),
-  createOrUpdateCircle: medical<{ circle: TypeOf<'CircleEditParamEntity'> }>('POST', '/Api/V1/ForumGroups/Add', {
-    body: { record: 'circle' },
-  }),
+  createOrUpdateCircle: reply(
+    'CircleEntity',
+    medical<{ circle: TypeOf<'CircleEditParamEntity'> }>('POST', '/Api/V1/ForumGroups/Add', {
+      body: { record: 'circle' },
+    }),
+  ),
   delForumGroup: medical<{ circleId: Id }>('DELETE', '/Api/V1/ForumGroups/Delete', {
     query: [q('ForumGroupID', 'circleId')],
   }),
@@ -59,19 +62,24 @@ export const circleEndpoints = {
   leaveGroup: medical<{ circleId: Id }>('PATCH', '/Api/V1/ForumGroupMembers/Delete', {
     query: [q('ForumGroupID', 'circleId')],
   }),
-  setGroupMemberRole: medical<{ circleId: Id; userId: Id; role: Id }>('PATCH', '/Api/V1/ForumGroupMembers/One/Role', {
-    body: [b('ForumGroupID', 'circleId'), b('UserID', 'userId'), b('Role', 'role')],
-  }),
-  setGroupMemberBlack: medical<{ circleId: Id; userId: Id; status: number }>(
-    'PATCH',
-    '/Api/V1/ForumGroupMembers/One/Black',
-    {
-      body: [b('ForumGroupID', 'circleId'), b('UserID', 'userId'), b('Status', 'status')],
-    },
+  setGroupMemberRole: reply(
+    'dynamic',
+    medical<{ circleId: Id; userId: Id; role: Id }>('PATCH', '/Api/V1/ForumGroupMembers/One/Role', {
+      body: [b('ForumGroupID', 'circleId'), b('UserID', 'userId'), b('Role', 'role')],
+    }),
   ),
-  delGroupMembers: medical<{ circleId: Id; userIds: Ids }>('DELETE', '/Api/V1/ForumGroupMembers/GroupMembers', {
-    body: [b('ForumGroupID', 'circleId'), b('UserIDList', 'userIds')],
-  }),
+  setGroupMemberBlack: reply(
+    'dynamic',
+    medical<{ circleId: Id; userId: Id; status: number }>('PATCH', '/Api/V1/ForumGroupMembers/One/Black', {
+      body: [b('ForumGroupID', 'circleId'), b('UserID', 'userId'), b('Status', 'status')],
+    }),
+  ),
+  delGroupMembers: reply(
+    'dynamic',
+    medical<{ circleId: Id; userIds: Ids }>('DELETE', '/Api/V1/ForumGroupMembers/GroupMembers', {
+      body: [b('ForumGroupID', 'circleId'), b('UserIDList', 'userIds')],
+    }),
+  ),
 
   // An empty "where" key, and the keyword spelt keyWord.
   getFileListInGroup: medical<{ circleId: Id; keyword: Text; pageNumber: number }>(
@@ -89,26 +97,32 @@ export const circleEndpoints = {
       ],
     },
   ),
-  addForumGroupFile: medical<{
-    circleId: Id;
-    fileUrl: Text;
-    fileName: Text;
-    showName: Text;
-    fileSize: Id;
-    fileSuffix: Text;
-  }>('POST', '/Api/V1/ForumGroupFiles/Add', {
-    body: [
-      b('ForumGroupID', 'circleId'),
-      b('FileUrl', 'fileUrl'),
-      b('FileSize', 'fileSize'),
-      b('FileName', 'fileName'),
-      b('FileSuffix', 'fileSuffix'),
-      b('FileShowName', 'showName'),
-    ],
-  }),
-  deleteForumGroupFile: medical<{ circleId: Id; fileId: Id }>('DELETE', '/Api/V1/ForumGroupFiles/Delete/My', {
-    body: [b('ForumGroupID', 'circleId'), b('ForumGroupFileID', 'fileId')],
-  }),
+  addForumGroupFile: reply(
+    'dynamic',
+    medical<{
+      circleId: Id;
+      fileUrl: Text;
+      fileName: Text;
+      showName: Text;
+      fileSize: Id;
+      fileSuffix: Text;
+    }>('POST', '/Api/V1/ForumGroupFiles/Add', {
+      body: [
+        b('ForumGroupID', 'circleId'),
+        b('FileUrl', 'fileUrl'),
+        b('FileSize', 'fileSize'),
+        b('FileName', 'fileName'),
+        b('FileSuffix', 'fileSuffix'),
+        b('FileShowName', 'showName'),
+      ],
+    }),
+  ),
+  deleteForumGroupFile: reply(
+    'dynamic',
+    medical<{ circleId: Id; fileId: Id }>('DELETE', '/Api/V1/ForumGroupFiles/Delete/My', {
+      body: [b('ForumGroupID', 'circleId'), b('ForumGroupFileID', 'fileId')],
+    }),
+  ),
 
   joinCircleSendVerifyMessage: medical<{ circleId: Id; text: Text }>('POST', '/Api/V1/ForumGroupMessages/Send', {
     body: [b('ForumGroupID', 'circleId'), b('Profile', 'text')],

@@ -131,22 +131,34 @@ export class CloudAPIDevice {
     ownerId: Id,
     serialNum: Id,
     type: Id,
-    { faceURL, fileSize, videoLength }: UploadedFileFacts = {},
+    facts: UploadedFileFacts = {},
   ): Promise<void> {
     return send(
       e.saveQuestionFile,
-      {
-        Type: type,
-        ID: ownerId,
-        SerialNum: serialNum,
-        FileType: fileType,
-        FileURL: fileURL,
-        FaceURL: faceURL,
-        FileSize: fileSize,
-        VideoLength: videoLength,
-      },
+      CloudAPIDevice.questionFileArgs(fileType, fileURL, ownerId, serialNum, type, facts),
       callback,
     );
+  }
+
+  /** The arguments of `saveQuestionFile`'s row. */
+  static questionFileArgs(
+    fileType: Id,
+    fileURL: Text,
+    ownerId: Id,
+    serialNum: Id,
+    type: Id,
+    { faceURL, fileSize, videoLength }: UploadedFileFacts = {},
+  ) {
+    return {
+      Type: type,
+      ID: ownerId,
+      SerialNum: serialNum,
+      FileType: fileType,
+      FileURL: fileURL,
+      FaceURL: faceURL,
+      FileSize: fileSize,
+      VideoLength: videoLength,
+    };
   }
 
   /** Kind 0 an image, 1 a video. */
@@ -157,22 +169,34 @@ export class CloudAPIDevice {
     fileURL: Text,
     serialNum: Id,
     type: Id,
-    { faceURL, fileSize, videoLength }: UploadedFileFacts = {},
+    facts: UploadedFileFacts = {},
   ): Promise<void> {
     return send(
       e.saveCustomerFile,
-      {
-        Type: type,
-        CsMsgID: csMsgId,
-        CsMsgRoomID: csMsgRoomId,
-        SerialNum: serialNum,
-        FileURL: fileURL,
-        FaceURL: faceURL,
-        FileSize: fileSize,
-        VideoLength: videoLength,
-      },
+      CloudAPIDevice.customerFileArgs(csMsgId, csMsgRoomId, fileURL, serialNum, type, facts),
       callback,
     );
+  }
+
+  /** The arguments of `saveCustomerFile`'s row. */
+  static customerFileArgs(
+    csMsgId: Id,
+    csMsgRoomId: Id,
+    fileURL: Text,
+    serialNum: Id,
+    type: Id,
+    { faceURL, fileSize, videoLength }: UploadedFileFacts = {},
+  ) {
+    return {
+      Type: type,
+      CsMsgID: csMsgId,
+      CsMsgRoomID: csMsgRoomId,
+      SerialNum: serialNum,
+      FileURL: fileURL,
+      FaceURL: faceURL,
+      FileSize: fileSize,
+      VideoLength: videoLength,
+    };
   }
 
   static updateHeadPicture(avatarUrl: Text, callback: ApiCallback): Promise<void> {

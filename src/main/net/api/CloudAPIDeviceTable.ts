@@ -84,57 +84,66 @@ export const deviceEndpoints = {
     }),
   ),
 
-  saveForumFile: saveFile('ForumFile'),
-  saveForumCommentFile: saveFile('ForumCommentFile'),
-  saveVideoCommentFile: saveFile('VideoCommentFile'),
-  saveLiveCommentFile: saveFile('LiveCommentFile'),
-  saveQuestionFile: medical<{
-    Type: Id;
-    ID: Id;
-    SerialNum: Id;
-    FileType: Id;
-    FileURL: Text;
-    FaceURL: Text;
-    FileSize: Id;
-    VideoLength: Id;
-  }>('POST', '/UploadFiles/ProblemModelFile', {
-    body: [
-      b('Type'),
-      b('ID'),
-      b('SerialNum'),
-      b('FileType'),
-      b('FileURL'),
-      b('FaceURL'),
-      b('FileSize'),
-      b('VideoLength'),
-    ],
-    cleanUp: 'removeNullKey',
-    required: ['ID'],
-  }),
-  saveCustomerFile: medical<{
-    Type: Id;
-    CsMsgID: Id;
-    CsMsgRoomID: Id;
-    SerialNum: Id;
-    FileURL: Text;
-    FaceURL: Text;
-    FileSize: Id;
-    VideoLength: Id;
-  }>('POST', '/UploadFiles/CsMsgFile', {
-    body: [
-      b('Type'),
-      b('CsMsgID'),
-      b('CsMsgRoomID'),
-      b('SerialNum'),
-      b('FileURL'),
-      b('FaceURL'),
-      b('FileSize'),
-      b('VideoLength'),
-    ],
-    cleanUp: 'removeNullKey',
-    required: ['CsMsgID', 'CsMsgRoomID'],
-  }),
-  updateHeadPicture: medical<{ AvatarUrl: Text }>('POST', '/UploadFiles/UserAvatar', {
-    query: [q('AvatarUrl', 'AvatarUrl')],
-  }),
+  saveForumFile: reply('dynamic', saveFile('ForumFile')),
+  saveForumCommentFile: reply('dynamic', saveFile('ForumCommentFile')),
+  saveVideoCommentFile: reply('dynamic', saveFile('VideoCommentFile')),
+  saveLiveCommentFile: reply('dynamic', saveFile('LiveCommentFile')),
+  saveQuestionFile: reply(
+    'dynamic',
+    medical<{
+      Type: Id;
+      ID: Id;
+      SerialNum: Id;
+      FileType: Id;
+      FileURL: Text;
+      FaceURL: Text;
+      FileSize: Id;
+      VideoLength: Id;
+    }>('POST', '/UploadFiles/ProblemModelFile', {
+      body: [
+        b('Type'),
+        b('ID'),
+        b('SerialNum'),
+        b('FileType'),
+        b('FileURL'),
+        b('FaceURL'),
+        b('FileSize'),
+        b('VideoLength'),
+      ],
+      cleanUp: 'removeNullKey',
+      required: ['ID'],
+    }),
+  ),
+  saveCustomerFile: reply(
+    'dynamic',
+    medical<{
+      Type: Id;
+      CsMsgID: Id;
+      CsMsgRoomID: Id;
+      SerialNum: Id;
+      FileURL: Text;
+      FaceURL: Text;
+      FileSize: Id;
+      VideoLength: Id;
+    }>('POST', '/UploadFiles/CsMsgFile', {
+      body: [
+        b('Type'),
+        b('CsMsgID'),
+        b('CsMsgRoomID'),
+        b('SerialNum'),
+        b('FileURL'),
+        b('FaceURL'),
+        b('FileSize'),
+        b('VideoLength'),
+      ],
+      cleanUp: 'removeNullKey',
+      required: ['CsMsgID', 'CsMsgRoomID'],
+    }),
+  ),
+  updateHeadPicture: reply(
+    'dynamic',
+    medical<{ AvatarUrl: Text }>('POST', '/UploadFiles/UserAvatar', {
+      query: [q('AvatarUrl', 'AvatarUrl')],
+    }),
+  ),
 };

@@ -1,4 +1,4 @@
-import { b, bValue, type Id, type NoArgs, q, qFixed, rowsOf, type Text } from './EndpointTable';
+import { b, bValue, type Id, type NoArgs, q, qFixed, reply, rowsOf, type Text } from './EndpointTable';
 
 const personalPageSize = 20;
 
@@ -119,7 +119,7 @@ export const personalEndpoints = {
       q('where'),
     ],
   }),
-  getNewMessage: medical<NoArgs>('GET', '/UserViewLogs/NewMessage', {}),
+  getNewMessage: reply('UserModelMessageEntity', medical<NoArgs>('GET', '/UserViewLogs/NewMessage', {})),
   viewModel: medical<{ ModelType: Id }>('POST', '/UserViewLogs/Add', {
     body: [b('ModelType'), bValue('TerminalType', 0)],
   }),

@@ -1,6 +1,17 @@
 import type { TypeOf } from '../../../generated/json/TypeToken';
 import { commentEndpoints } from './CommentEndpoints';
-import { b, endpoint, type Id, type NoArgs, type QueryItem, q, qValue, rowsOf, type Text } from './EndpointTable';
+import {
+  b,
+  endpoint,
+  type Id,
+  type NoArgs,
+  type QueryItem,
+  q,
+  qValue,
+  reply,
+  rowsOf,
+  type Text,
+} from './EndpointTable';
 
 /** Rows a page of every video and video comment list asks for. */
 export const videoPageSize = 20;
@@ -121,9 +132,12 @@ export const videoEndpoints = {
   getVVideo: medical<{ videoId: Id }>('GET', '/Api/V1/Videos/One', {
     query: [q('VideoID', 'videoId')],
   }),
-  addVideoCase: medical<{ video: TypeOf<'AddVideoCaseEntity'> }>('POST', '/Api/V1/Videos/Add', {
-    body: { record: 'video' },
-  }),
+  addVideoCase: reply(
+    'dynamic',
+    medical<{ video: TypeOf<'AddVideoCaseEntity'> }>('POST', '/Api/V1/Videos/Add', {
+      body: { record: 'video' },
+    }),
+  ),
   updateVideo: medical<{ video: TypeOf<'EditVideoCaseEntity'> }>('POST', '/Api/V1/Videos/Update', {
     body: { record: 'video' },
   }),

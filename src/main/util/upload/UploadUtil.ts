@@ -11,19 +11,18 @@ import type { AssumeSecurityEntity } from '../../models/upload/AssumeSecurityEnt
 import { SaveSimpleFileEntity } from '../../models/upload/SaveSimpleFileEntity';
 import type { UploadSecurityEntity } from '../../models/upload/UploadSecurityEntity';
 import { accountEndpoints } from '../../net/api/CloudAPIAccountTable';
-import { CloudAPICircle } from '../../net/api/CloudAPICircle';
+import { circleEndpoints } from '../../net/api/CloudAPICircleTable';
 import { CloudAPIDevice } from '../../net/api/CloudAPIDevice';
 import { deviceEndpoints } from '../../net/api/CloudAPIDeviceTable';
 import { CloudAPIFrame } from '../../net/api/CloudAPIFrame';
 import { CloudAPILiveRoom } from '../../net/api/CloudAPILiveRoom';
 import { liveRoomEndpoints } from '../../net/api/CloudAPILiveRoomTable';
-import { CloudAPIVideo } from '../../net/api/CloudAPIVideo';
-import { HttpCallback } from '../../net/HttpCallback';
+import { videoEndpoints } from '../../net/api/CloudAPIVideoTable';
 import { HttpCancelToken } from '../../net/HttpCancelToken';
 import { HttpUploadCallback } from '../../net/HttpDownloadCallback';
 import { HttpError } from '../../net/HttpError';
 import { HttpForumCallbacks } from '../../net/HttpForumCallbacks';
-import { request } from '../../net/HttpRequest';
+import { type Result, request } from '../../net/HttpRequest';
 import { UserData } from '../../provider/UserData';
 import { ProgressDialog, uploadProgressIntervalMs } from '../dialog/ProgressDialog';
 import { FileUtil } from '../file/FileUtil';
@@ -314,25 +313,15 @@ export class UploadUtil {
     return outcome;
   }
 
-  /** Sends one registration and waits for it: whether it succeeded, and the error reply of a business failure. */
-  private static async register(
-    send: (callback: HttpCallback) => Promise<void>,
-    { isErrorMessageToast = true }: { isErrorMessageToast?: boolean } = {},
-  ): Promise<{ ok: boolean; errorBody: unknown }> {
-    let ok = false;
-    let errorBody: unknown = null;
-    const callback = new HttpCallback({
-      isErrorMessageToast,
-      onSuccessData: () => {
-        ok = true;
-      },
-      onErrorData: (body) => {
-        errorBody = body;
-      },
-      onHttpError: (error) => log_util.print(`UploadUtil registration failed: ${error.code}`),
-    });
-    await send(callback);
-    return { ok, errorBody };
+  /** Waits for one registration: whether it succeeded, and the error reply of a business failure. */
+  private static async register(sent: Promise<Result<unknown>>): Promise<{ ok: boolean; errorBody: unknown }> {
+    const result = await sent;
+    if (result.ok) return { ok: true, errorBody: null };
+    const { code } = result.error;
+    if (code !== HttpError.cancelled && code !== HttpError.businessError) {
+      log_util.print(`UploadUtil registration failed: ${code}`);
+    }
+    return { ok: false, errorBody: result.errorBody ?? null };
   }
 
   /** The progress dialog of a run, shown, with its cancel button for the token when there is one. */
@@ -582,8 +571,11 @@ export class UploadUtil {
       if (outcome !== 'stored') return false;
       const registered = await UploadUtil.register(
         // The endpoint sends the record's map; the teaching-video record itself is another area's.
-        (callback) => CloudAPIVideo.addVideoCase(record as unknown as TypeOf<'AddVideoCaseEntity'>, callback),
-        { isErrorMessageToast: false },
+        request(
+          videoEndpoints.addVideoCase,
+          { video: record as unknown as TypeOf<'AddVideoCaseEntity'> },
+          { isErrorMessageToast: false },
+        ),
       );
       errorBody = registered.errorBody;
       result = registered.ok;
@@ -636,7 +628,7 @@ export class UploadUtil {
   static uploadAvatarMe(context: unknown, item: FileLocalEntity): Promise<boolean | undefined> {
     void context;
     return UploadUtil.singlePicture(item, UploadDataType.avatar, uploadRouteNames.avatar, async (url) => {
-      const { ok } = await UploadUtil.register((callback) => CloudAPIDevice.updateHeadPicture(url, callback));
+      const { ok } = await UploadUtil.register(request(deviceEndpoints.updateHeadPicture, { AvatarUrl: url }));
       return ok;
     });
   }
@@ -727,17 +719,18 @@ export class UploadUtil {
           continue;
         }
         const registered = await UploadUtil.register(
-          (callback) =>
-            CloudAPICircle.addForumGroupFile(
+          request(
+            circleEndpoints.addForumGroupFile,
+            {
               circleId,
-              item.url ?? '',
-              callback,
-              item.fileName,
+              fileUrl: item.url ?? '',
+              fileName: item.fileName,
               showName,
-              item.fileSize,
-              item.extension,
-            ),
-          { isErrorMessageToast: false },
+              fileSize: item.fileSize,
+              fileSuffix: item.extension,
+            },
+            { isErrorMessageToast: false },
+          ),
         );
         if (registered.errorBody !== null) errorBody = registered.errorBody;
         if (registered.ok) item.uploadDone = true;
@@ -759,7 +752,7 @@ export class UploadUtil {
     dataType: number,
     ownerId: number,
     kind: 'image' | 'video' | 'attachment',
-    send: (item: FileLocalEntity, callback: HttpCallback) => Promise<void>,
+    send: (item: FileLocalEntity) => Promise<Result<unknown>>,
   ): Promise<boolean> {
     if (items.length === 0) return true;
     const security = await UploadUtil.getUploadSecurity(dataType, String(ownerId));
@@ -777,7 +770,7 @@ export class UploadUtil {
         all = false;
         continue;
       }
-      const { ok } = await UploadUtil.register((callback) => send(item, callback));
+      const { ok } = await UploadUtil.register(send(item));
       if (ok) item.uploadDone = true;
       else all = false;
     }
@@ -785,45 +778,48 @@ export class UploadUtil {
   }
 
   static uploadForumImage(items: FileLocalEntity[], forumId: number): Promise<boolean> {
-    return UploadUtil.uploadList(items, UploadDataType.forumImage, forumId, 'image', (item, callback) =>
-      CloudAPIDevice.saveForumFile(
-        SaveSimpleFileEntity.ofForumImage(forumId, item.url ?? '', item, item.serialNum),
-        callback,
-      ),
+    return UploadUtil.uploadList(items, UploadDataType.forumImage, forumId, 'image', (item) =>
+      request(deviceEndpoints.saveForumFile, {
+        file: SaveSimpleFileEntity.ofForumImage(forumId, item.url ?? '', item, item.serialNum),
+      }),
     );
   }
 
   static uploadForumVideo(items: FileLocalEntity[], forumId: number): Promise<boolean> {
-    return UploadUtil.uploadList(items, UploadDataType.forumVideo, forumId, 'video', (item, callback) =>
-      CloudAPIDevice.saveForumFile(
-        SaveSimpleFileEntity.ofForumVideo(forumId, item.url ?? '', item, item.serialNum, item.coverUrl ?? ''),
-        callback,
-      ),
+    return UploadUtil.uploadList(items, UploadDataType.forumVideo, forumId, 'video', (item) =>
+      request(deviceEndpoints.saveForumFile, {
+        file: SaveSimpleFileEntity.ofForumVideo(forumId, item.url ?? '', item, item.serialNum, item.coverUrl ?? ''),
+      }),
     );
   }
 
   static uploadForumAccessory(items: FileLocalEntity[], forumId: number): Promise<boolean> {
-    return UploadUtil.uploadList(items, UploadDataType.forumAccessory, forumId, 'attachment', (item, callback) =>
-      CloudAPIDevice.saveForumFile(
-        SaveSimpleFileEntity.ofForumAttachment(forumId, item.url ?? '', item, item.serialNum ?? 0),
-        callback,
-      ),
+    return UploadUtil.uploadList(items, UploadDataType.forumAccessory, forumId, 'attachment', (item) =>
+      request(deviceEndpoints.saveForumFile, {
+        file: SaveSimpleFileEntity.ofForumAttachment(forumId, item.url ?? '', item, item.serialNum ?? 0),
+      }),
     );
   }
 
   static uploadQuestionImage(items: FileLocalEntity[], problemId: number): Promise<boolean> {
-    return UploadUtil.uploadList(items, UploadDataType.question, problemId, 'image', (item, callback) =>
-      CloudAPIDevice.saveQuestionFile(callback, 0, item.url ?? '', problemId, item.serialNum, 1),
+    return UploadUtil.uploadList(items, UploadDataType.question, problemId, 'image', (item) =>
+      request(
+        deviceEndpoints.saveQuestionFile,
+        CloudAPIDevice.questionFileArgs(0, item.url ?? '', problemId, item.serialNum, 1),
+      ),
     );
   }
 
   static uploadQuestionVideo(items: FileLocalEntity[], problemId: number): Promise<boolean> {
-    return UploadUtil.uploadList(items, UploadDataType.question, problemId, 'video', (item, callback) =>
-      CloudAPIDevice.saveQuestionFile(callback, 1, item.url ?? '', problemId, item.serialNum, 1, {
-        faceURL: item.coverUrl ?? '',
-        fileSize: item.fileSize ?? 0,
-        videoLength: item.duration ?? 0,
-      }),
+    return UploadUtil.uploadList(items, UploadDataType.question, problemId, 'video', (item) =>
+      request(
+        deviceEndpoints.saveQuestionFile,
+        CloudAPIDevice.questionFileArgs(1, item.url ?? '', problemId, item.serialNum, 1, {
+          faceURL: item.coverUrl ?? '',
+          fileSize: item.fileSize ?? 0,
+          videoLength: item.duration ?? 0,
+        }),
+      ),
     );
   }
 
@@ -837,8 +833,8 @@ export class UploadUtil {
     { uploadFirstSerialNum = answerFirstSerialNum }: { uploadFirstSerialNum?: number } = {},
   ): Promise<boolean | undefined> {
     const answerId = answer.ProblemAnswerID ?? 0;
-    const registerWith = (item: FileLocalEntity, send: (callback: HttpCallback) => Promise<void>) =>
-      UploadUtil.register(send).then(({ ok }) => {
+    const registerWith = (item: FileLocalEntity, sent: Promise<Result<unknown>>) =>
+      UploadUtil.register(sent).then(({ ok }) => {
         if (ok) item.uploadDone = true;
         // A registration that failed never stops the batch.
         return true;
@@ -846,8 +842,12 @@ export class UploadUtil {
     const shifted = (item: FileLocalEntity) => (item.serialNum ?? 1) + uploadFirstSerialNum;
     return UploadUtil.uploadFilesCommon(
       (_context, item) =>
-        registerWith(item, (callback) =>
-          CloudAPIDevice.saveQuestionFile(callback, 0, item.url ?? '', answerId, shifted(item), 2),
+        registerWith(
+          item,
+          request(
+            deviceEndpoints.saveQuestionFile,
+            CloudAPIDevice.questionFileArgs(0, item.url ?? '', answerId, shifted(item), 2),
+          ),
         ),
       UploadDataType.answer,
       String(answerId),
@@ -855,20 +855,28 @@ export class UploadUtil {
       {
         uploadVideos: checked.getVideos(),
         onUploadVideoSuccess: (_context, item) =>
-          registerWith(item, (callback) =>
-            CloudAPIDevice.saveQuestionFile(callback, 1, item.url ?? '', answerId, shifted(item), 2, {
-              faceURL: item.coverUrl ?? '',
-              fileSize: item.fileSize ?? 0,
-              videoLength: item.duration ?? 0,
-            }),
+          registerWith(
+            item,
+            request(
+              deviceEndpoints.saveQuestionFile,
+              CloudAPIDevice.questionFileArgs(1, item.url ?? '', answerId, shifted(item), 2, {
+                faceURL: item.coverUrl ?? '',
+                fileSize: item.fileSize ?? 0,
+                videoLength: item.duration ?? 0,
+              }),
+            ),
           ),
         uploadAudios: checked.getAudios(),
         onUploadAudioSuccess: (_context, item) =>
-          registerWith(item, (callback) =>
-            CloudAPIDevice.saveQuestionFile(callback, 2, item.url ?? '', answerId, item.serialNum, 2, {
-              fileSize: item.fileSize ?? 0,
-              videoLength: item.duration ?? 0,
-            }),
+          registerWith(
+            item,
+            request(
+              deviceEndpoints.saveQuestionFile,
+              CloudAPIDevice.questionFileArgs(2, item.url ?? '', answerId, item.serialNum, 2, {
+                fileSize: item.fileSize ?? 0,
+                videoLength: item.duration ?? 0,
+              }),
+            ),
           ),
       },
     );
@@ -885,8 +893,8 @@ export class UploadUtil {
     const stored: FileLocalEntity[] = [];
     const msgId = message.CsMsgID ?? 0;
     const roomId = message.CsMsgRoomID ?? 0;
-    const registerWith = async (item: FileLocalEntity, send: (callback: HttpCallback) => Promise<void>) => {
-      const { ok } = await UploadUtil.register(send);
+    const registerWith = async (item: FileLocalEntity, sent: Promise<Result<unknown>>) => {
+      const { ok } = await UploadUtil.register(sent);
       if (ok) {
         item.uploadDone = true;
         stored.push(item);
@@ -895,8 +903,12 @@ export class UploadUtil {
     };
     const result = await UploadUtil.uploadFilesCommon(
       (_context, item) =>
-        registerWith(item, (callback) =>
-          CloudAPIDevice.saveCustomerFile(callback, msgId, roomId, item.url ?? '', item.serialNum, 0),
+        registerWith(
+          item,
+          request(
+            deviceEndpoints.saveCustomerFile,
+            CloudAPIDevice.customerFileArgs(msgId, roomId, item.url ?? '', item.serialNum, 0),
+          ),
         ),
       UploadDataType.customerChat,
       String(msgId),
@@ -904,12 +916,16 @@ export class UploadUtil {
       {
         uploadVideos: checked.getVideos(),
         onUploadVideoSuccess: (_context, item) =>
-          registerWith(item, (callback) =>
-            CloudAPIDevice.saveCustomerFile(callback, msgId, roomId, item.url ?? '', item.serialNum, 1, {
-              faceURL: item.coverUrl ?? '',
-              fileSize: item.fileSize ?? 0,
-              videoLength: item.duration ?? 0,
-            }),
+          registerWith(
+            item,
+            request(
+              deviceEndpoints.saveCustomerFile,
+              CloudAPIDevice.customerFileArgs(msgId, roomId, item.url ?? '', item.serialNum, 1, {
+                faceURL: item.coverUrl ?? '',
+                fileSize: item.fileSize ?? 0,
+                videoLength: item.duration ?? 0,
+              }),
+            ),
           ),
       },
     );
@@ -981,7 +997,7 @@ export class UploadUtil {
     commentId: number | null | undefined,
     dataType: number,
     comment: CommentMediaHolder | null,
-    register: (item: FileLocalEntity, isVideo: boolean, callback: HttpCallback, commentId: number) => Promise<void>,
+    register: (item: FileLocalEntity, isVideo: boolean, commentId: number) => Promise<Result<unknown>>,
   ): Promise<boolean> {
     if (!isRecordId(commentId)) {
       log_util.print(`UploadUtil comment media of DataType ${dataType}: no comment id, nothing is uploaded`);
@@ -1002,7 +1018,7 @@ export class UploadUtil {
         all = false;
         return;
       }
-      const { ok } = await UploadUtil.register((callback) => register(item, isVideo, callback, commentId));
+      const { ok } = await UploadUtil.register(register(item, isVideo, commentId));
       if (!ok) {
         all = false;
         return;
@@ -1022,15 +1038,14 @@ export class UploadUtil {
   }
 
   private static saveSimple(
-    save: (file: SaveSimpleFileEntity, callback: HttpCallback) => Promise<void>,
-  ): (item: FileLocalEntity, isVideo: boolean, callback: HttpCallback, commentId: number) => Promise<void> {
-    return (item, isVideo, callback, commentId) =>
-      save(
-        isVideo
+    row: typeof deviceEndpoints.saveForumCommentFile,
+  ): (item: FileLocalEntity, isVideo: boolean, commentId: number) => Promise<Result<unknown>> {
+    return (item, isVideo, commentId) =>
+      request(row, {
+        file: isVideo
           ? SaveSimpleFileEntity.ofForumVideo(commentId, item.url ?? '', item, item.serialNum, item.coverUrl ?? '')
           : SaveSimpleFileEntity.ofForumImage(commentId, item.url ?? '', item, item.serialNum),
-        callback,
-      );
+      });
   }
 
   static uploadForumCommentMedia(
@@ -1047,7 +1062,7 @@ export class UploadUtil {
       forumCommentId,
       UploadDataType.forumComment,
       comment,
-      UploadUtil.saveSimple((file, callback) => CloudAPIDevice.saveForumCommentFile(file, callback)),
+      UploadUtil.saveSimple(deviceEndpoints.saveForumCommentFile),
     );
   }
 
@@ -1065,7 +1080,7 @@ export class UploadUtil {
       videoCommentId,
       UploadDataType.videoCaseComment,
       comment,
-      UploadUtil.saveSimple((file, callback) => CloudAPIDevice.saveVideoCommentFile(file, callback)),
+      UploadUtil.saveSimple(deviceEndpoints.saveVideoCommentFile),
     );
   }
 
@@ -1083,7 +1098,7 @@ export class UploadUtil {
       liveCommentId,
       UploadDataType.liveComment,
       comment,
-      UploadUtil.saveSimple((file, callback) => CloudAPIDevice.saveLiveCommentFile(file, callback)),
+      UploadUtil.saveSimple(deviceEndpoints.saveLiveCommentFile),
     );
   }
 
@@ -1101,14 +1116,20 @@ export class UploadUtil {
       answerCommentId,
       UploadDataType.answerComment,
       comment,
-      (item, isVideo, callback, answerCommentId) =>
+      (item, isVideo, answerCommentId) =>
         isVideo
-          ? CloudAPIDevice.saveQuestionFile(callback, 1, item.url ?? '', answerCommentId, item.serialNum, 3, {
-              faceURL: item.coverUrl ?? '',
-              fileSize: item.fileSize ?? 0,
-              videoLength: item.duration ?? 0,
-            })
-          : CloudAPIDevice.saveQuestionFile(callback, 0, item.url ?? '', answerCommentId, item.serialNum, 3),
+          ? request(
+              deviceEndpoints.saveQuestionFile,
+              CloudAPIDevice.questionFileArgs(1, item.url ?? '', answerCommentId, item.serialNum, 3, {
+                faceURL: item.coverUrl ?? '',
+                fileSize: item.fileSize ?? 0,
+                videoLength: item.duration ?? 0,
+              }),
+            )
+          : request(
+              deviceEndpoints.saveQuestionFile,
+              CloudAPIDevice.questionFileArgs(0, item.url ?? '', answerCommentId, item.serialNum, 3),
+            ),
     );
   }
 }

@@ -11,8 +11,8 @@ import {
 import { CircleUserType } from '../../../models/circle/CircleEntity';
 import { CircleMemberStore, circleMemberKey } from '../../../models/circle/CircleMemberStore';
 import type { CircleUserEntity } from '../../../models/circle/CircleUserEntity';
-import { CloudAPI } from '../../../net/api/CloudAPI';
-import { HttpCallback } from '../../../net/HttpCallback';
+import { circleEndpoints as e } from '../../../net/api/CloudAPICircleTable';
+import { type Result, request } from '../../../net/HttpRequest';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { useBaseState } from '../../base/useBaseState';
@@ -55,38 +55,21 @@ export function CircleUserSetPage({ arg }: { arg: CircleUserSetPageParam }) {
   };
 
   /** Sends the request with the loading overlay; answers whether the service accepted it. */
-  const send = (request: (callback: HttpCallback) => Promise<void>) =>
-    new Promise<boolean>((resolve) => {
-      let accepted = false;
-      void request(
-        new HttpCallback({
-          httpControl: base.httpControl,
-          isShowLoading: true,
-          onSuccessData: () => {
-            accepted = true;
-          },
-          // The last hook of every request that reached an answer or an error.
-          onFinish: () => resolve(accepted),
-        }),
-      );
-    });
+  const send = async (sent: Promise<Result<unknown>>) => (await sent).ok;
+  const options = { httpControl: base.httpControl, isShowLoading: true };
 
   const changeRole = () =>
     run(async () => {
       const role = memberRole === CircleMemberRole.admin ? CircleMemberRole.member : CircleMemberRole.admin;
-      if (!(await send((callback) => CloudAPI.setGroupMemberRole(circleID, userID, role, callback)))) return;
+      if (!(await send(request(e.setGroupMemberRole, { circleId: circleID, userId: userID, role }, options)))) return;
       if (base.isNotMounted()) return;
       update({ MemberRole: role });
       setMemberRole(role);
     });
 
-  const confirmThen = async (
-    question: string,
-    request: (callback: HttpCallback) => Promise<void>,
-    apply: () => void,
-  ) => {
+  const confirmThen = async (question: string, sendRequest: () => Promise<Result<unknown>>, apply: () => void) => {
     if ((await DialogUtil.showConfirmDialog(question)) !== true) return;
-    if (base.isNotMounted() || !(await send(request)) || base.isNotMounted()) return;
+    if (base.isNotMounted() || !(await send(sendRequest())) || base.isNotMounted()) return;
     await DialogUtil.showMessageDialog(s.successful_operation);
     apply();
     await base.closePage();
@@ -96,7 +79,12 @@ export function CircleUserSetPage({ arg }: { arg: CircleUserSetPageParam }) {
     run(() =>
       confirmThen(
         s.whether_to_confirm_the_black,
-        (callback) => CloudAPI.setGroupMemberBlack(circleID, userID, !member.isBlack, callback),
+        () =>
+          request(
+            e.setGroupMemberBlack,
+            { circleId: circleID, userId: userID, status: member.isBlack ? 0 : 1 },
+            options,
+          ),
         () => update({ isBlack: !member.isBlack }),
       ),
     );
@@ -105,7 +93,7 @@ export function CircleUserSetPage({ arg }: { arg: CircleUserSetPageParam }) {
     run(() =>
       confirmThen(
         s.make_sure_to_del_forum_group_mem,
-        (callback) => CloudAPI.delGroupMembers(circleID, [userID], callback),
+        () => request(e.delGroupMembers, { circleId: circleID, userIds: [userID] }, options),
         () => update({ isRemoved: true }),
       ),
     );

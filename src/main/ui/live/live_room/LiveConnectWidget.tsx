@@ -6,8 +6,8 @@ import { LiveAction } from '../../../common/live_room/LiveActionCodes';
 import { LiveHelper } from '../../../common/live_room/LiveHelper';
 import { StopConnectRequestCountdown } from '../../../models/live/event/StopConnectRequestCountdown';
 import { ParamLiveSimple } from '../../../models/live/ParamLiveSimple';
-import { CloudAPILiveRoom } from '../../../net/api/CloudAPILiveRoom';
-import { HttpCallback } from '../../../net/HttpCallback';
+import { liveRoomEndpoints } from '../../../net/api/CloudAPILiveRoomTable';
+import { request } from '../../../net/HttpRequest';
 import { UserData } from '../../../provider/UserData';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { EventBusUtil } from '../../../util/event_bus/EventBusUtil';
@@ -52,7 +52,7 @@ export function LiveConnectWidget({ liveID, chatRoomID }: { liveID: number; chat
     }, 1000);
   };
 
-  const request = async () => {
+  const askForMicrophone = async () => {
     if (left > 0) {
       void DialogUtil.showMessageDialog(S.current.connecting_mic_request);
       return;
@@ -61,21 +61,12 @@ export function LiveConnectWidget({ liveID, chatRoomID }: { liveID: number; chat
     busy.current = true;
     try {
       if ((await DialogUtil.showConfirmDialog(S.current.link_mic_with_anchor)) !== true) return;
-      const ok = await new Promise<boolean>((resolve) => {
-        let done = false;
-        void CloudAPILiveRoom.updateMicUserStatus(
-          liveID,
-          micStatusRequested,
-          UserData.getUserID(),
-          new HttpCallback({
-            onSuccessData: () => {
-              done = true;
-            },
-            onFinish: () => resolve(done),
-          }),
-        );
+      const asked = await request(liveRoomEndpoints.updateMicUserStatus, {
+        liveID,
+        status: micStatusRequested,
+        userID: UserData.getUserID(),
       });
-      if (!ok) return;
+      if (!asked.ok) return;
       await LiveHelper.sendGroupCustomMessage2(
         String(chatRoomID),
         LiveAction.sendRequest,
@@ -116,7 +107,7 @@ export function LiveConnectWidget({ liveID, chatRoomID }: { liveID: number; chat
       }}
       onClick={() => {
         if (drag.current?.moved) return;
-        void request();
+        void askForMicrophone();
       }}
     >
       {left > 0 ? s.connecting_mic_request_s(left) : s.connect_mic_request}

@@ -3,7 +3,7 @@ import { S } from '../../../../generated/l10n/S';
 import { ProblemConfigEntity } from '../../../models/questions_answers/ProblemConfigEntity';
 import { VProblemAnswerEntity } from '../../../models/questions_answers/VProblemAnswerEntity';
 import type { FileTypeM } from '../../../models/upload/FileTypeM';
-import { CloudAPIDevice } from '../../../net/api/CloudAPIDevice';
+import { deviceEndpoints } from '../../../net/api/CloudAPIDeviceTable';
 import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
@@ -14,6 +14,7 @@ import { EditorPageType } from '../AddQuestionLogic';
 import { AddAnswerLogic, answerLimits, nextSerialNum, uploadFirstSerialNum } from './AddAnswerLogic';
 
 const recorder = installRequestRecorder();
+const questionFilePath = deviceEndpoints.saveQuestionFile.path;
 let toasts: string[];
 
 beforeAll(async () => {
@@ -55,18 +56,14 @@ function answerWithFiles(serials: number[]): VProblemAnswerEntity {
   });
 }
 
-/** Lets the batch runner store every file and records the serial number each registration sends. */
-function registrations(): number[] {
-  const sent: number[] = [];
+/** Lets the batch runner store every file; answers the serial number each registration sent. */
+function registrations(): () => number[] {
   vi.spyOn(UploadUtil, 'getUploadSecurity').mockResolvedValue({ AssumeRoleToken: {} } as never);
-  vi.spyOn(CloudAPIDevice, 'saveQuestionFile').mockImplementation(async (callback, _type, _url, _id, serial) => {
-    sent.push(Number(serial));
-    (callback as { onCallResponseSuccess(b: unknown): void }).onCallResponseSuccess({
-      isError: false,
-      resultData: null,
-    });
-  });
-  return sent;
+  return () =>
+    recorder
+      .sent()
+      .filter((request) => request.url.includes(questionFilePath))
+      .map((request) => Number((JSON.parse(request.body ?? '{}') as { SerialNum?: unknown }).SerialNum));
 }
 
 describe('answering', () => {
@@ -125,7 +122,7 @@ describe('answering', () => {
     vi.spyOn(logic.media, 'getImageVideoCount').mockReturnValue(1);
     vi.spyOn(logic.media, 'getAudioCount').mockReturnValue(0);
     expect(await logic.save()).toMatchObject({ kind: 'done' });
-    expect(sent).toEqual(expected);
+    expect(sent()).toEqual(expected);
   });
 
   it('editing sends the removed files’ ids and the text as typed', async () => {
