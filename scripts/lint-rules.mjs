@@ -601,8 +601,6 @@ function fixedSleeps(source, rel, report) {
  * (`installRequestRecorder`), which sees the row, the address, the query and the body as sent. No file joins them.
  */
 export const serviceSpiesToMove = [
-  'src/main/ui/forum/ForumDetailTimers.test.tsx',
-  'src/main/ui/forum/edit/EditForumPage.test.tsx',
   'src/main/ui/main_page/MainPage.test.tsx',
   'src/main/ui/my/binding_phone/VerifyBindingPhonePage.test.tsx',
   'src/main/ui/my/setting/AccountSettingPage.test.tsx',
