@@ -602,7 +602,6 @@ function fixedSleeps(source, rel, report) {
  */
 export const serviceSpiesToMove = [
   'src/main/ui/main_page/MainPage.test.tsx',
-  'src/main/ui/my/binding_phone/VerifyBindingPhonePage.test.tsx',
   'src/main/util/download/DownloadUtil.test.tsx',
   'src/main/ui/common/download/FileDownloadPage.test.tsx',
 ];
