@@ -596,16 +596,6 @@ function fixedSleeps(source, rel, report) {
   visit(source);
 }
 
-/**
- * The test files that still fake the service by spying on an endpoint method; each moves to the request recorder
- * (`installRequestRecorder`), which sees the row, the address, the query and the body as sent. No file joins them.
- */
-export const serviceSpiesToMove = [
-  'src/main/ui/main_page/MainPage.test.tsx',
-  'src/main/util/download/DownloadUtil.test.tsx',
-  'src/main/ui/common/download/FileDownloadPage.test.tsx',
-];
-
 const serviceArea = /^CloudAPI\w*$/;
 
 /**
@@ -614,7 +604,7 @@ const serviceArea = /^CloudAPI\w*$/;
  * recorder instead.
  */
 function serviceSpies(source, rel, report) {
-  if (!isTestFile(rel) || serviceSpiesToMove.includes(rel)) return;
+  if (!isTestFile(rel)) return;
   const visit = (node) => {
     if (ts.isCallExpression(node) && node.arguments.length > 0) {
       const callee = node.expression;

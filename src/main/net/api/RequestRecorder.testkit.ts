@@ -4,7 +4,7 @@ import { FakePlatformAdapter } from '../../../packages/platform/FakePlatformAdap
 import { PlatformPorts } from '../../../packages/platform/PlatformPorts';
 import { ServiceConfig } from '../../common/ServiceConfig';
 import { HttpCancelToken } from '../HttpCancelToken';
-import { HttpManager, type HttpRequestCallback } from '../HttpManager';
+import { HttpManager, type HttpRequestCallback, type ProgressListener } from '../HttpManager';
 import { CloudAPIFrame } from './CloudAPIFrame';
 import { type EndpointRow, type ServiceName, servicePrefixes } from './EndpointTable';
 
@@ -15,6 +15,8 @@ export interface SentRequest {
   body: string | null;
   callback: HttpRequestCallback | null;
   cancelToken: unknown;
+  /** Of a download: where the file is to be written and who hears its progress. */
+  download?: { savePath: string; onReceiveProgress: ProgressListener };
 }
 
 export const testHost = 'https://svc.example:8443';
@@ -25,9 +27,10 @@ export type RequestCase = [name: string, call: () => unknown, method: string, ur
 
 /**
  * How the fake client answers a request: by calling the request's hooks, or not at all. The request's promise settles
- * once the answer has, as the HTTP client's does once the reply is handled.
+ * once the answer has, as the HTTP client's does once the reply is handled; a download answers whether it saved the
+ * file (true), as the client's download does.
  */
-export type FakeAnswer = (callback: HttpRequestCallback | null, request: SentRequest) => void | Promise<void>;
+export type FakeAnswer = (callback: HttpRequestCallback | null, request: SentRequest) => unknown;
 
 /** The recorder of one test file, with what every endpoint table test uses. */
 export interface RequestRecorder {
@@ -74,12 +77,10 @@ export function installRequestRecorder(): RequestRecorder {
   const record = async (request: SentRequest) => {
     sent.push(request);
     const canned = replies.find((reply) => isOf(reply.row, request));
-    if (!canned) {
-      await answer?.(request.callback, request);
-      return;
-    }
+    if (!canned) return (await answer?.(request.callback, request)) === true;
     const body = typeof canned.body === 'function' ? canned.body(request) : canned.body;
     request.callback?.onCallResponseSuccess(body);
+    return false;
   };
   beforeEach(() => {
     ServiceConfig.hostUrl = testHost;
@@ -98,6 +99,13 @@ export function installRequestRecorder(): RequestRecorder {
         record({ method: 'PATCH', url, body: text(data), callback, cancelToken }),
       delAsync: (callback: HttpRequestCallback | null, data: unknown, url: string) =>
         record({ method: 'DELETE', url, body: text(data), callback, cancelToken: null }),
+      downloadAsync: (
+        callback: HttpRequestCallback,
+        cancelToken: unknown,
+        onReceiveProgress: ProgressListener,
+        savePath: string,
+        url: string,
+      ) => record({ method: 'GET', url, body: null, callback, cancelToken, download: { savePath, onReceiveProgress } }),
     };
     vi.spyOn(HttpManager, 'getInstance').mockReturnValue(fake as unknown as HttpManager);
   });
