@@ -596,6 +596,54 @@ function fixedSleeps(source, rel, report) {
   visit(source);
 }
 
+/**
+ * The test files that still fake the service by spying on an endpoint method; each moves to the request recorder
+ * (`installRequestRecorder`), which sees the row, the address, the query and the body as sent. No file joins them.
+ */
+export const serviceSpiesToMove = [
+  'src/main/ui/forum/ForumDetailTimers.test.tsx',
+  'src/main/ui/forum/edit/EditForumPage.test.tsx',
+  'src/main/ui/main_page/MainPage.test.tsx',
+  'src/main/ui/my/binding_phone/VerifyBindingPhonePage.test.tsx',
+  'src/main/ui/my/setting/AccountSettingPage.test.tsx',
+  'src/main/ui/my/setting/PasswordEditPage.test.tsx',
+  'src/main/util/download/DownloadUtil.test.tsx',
+  'src/main/ui/common/download/FileDownloadPage.test.tsx',
+];
+
+const serviceArea = /^CloudAPI\w*$/;
+
+/**
+ * A spy on a method of the service layer (`vi.spyOn(CloudAPI, …)`, `vi.spyOn(CloudAPIForum, …)`) in a test: it skips
+ * the row, the address and the query, so a test with a wrong row still passes. Tests fake the service with the request
+ * recorder instead.
+ */
+function serviceSpies(source, rel, report) {
+  if (!isTestFile(rel) || serviceSpiesToMove.includes(rel)) return;
+  const visit = (node) => {
+    if (ts.isCallExpression(node) && node.arguments.length > 0) {
+      const callee = node.expression;
+      const name = ts.isPropertyAccessExpression(callee)
+        ? callee.name.text
+        : ts.isIdentifier(callee)
+          ? callee.text
+          : '';
+      let target = node.arguments[0];
+      while (ts.isParenthesizedExpression(target) || ts.isAsExpression(target)) target = target.expression;
+      const area = ts.isIdentifier(target)
+        ? target.text
+        : ts.isPropertyAccessExpression(target)
+          ? target.name.text
+          : '';
+      if (name === 'spyOn' && serviceArea.test(area)) {
+        report(node, `spy on ${area}: fake the service with the request recorder (installRequestRecorder)`);
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+}
+
 /** The name a call goes by, for logger matching: `f`, `Class.method`, `console.log`. */
 function calleeName(source, call) {
   return call.expression
@@ -906,6 +954,7 @@ function lintTree(source, rel, report, { vendors, wrappers }) {
   const colourFree = rel.startsWith('src/') && !isTest && !rel.startsWith('src/res/') && !inPackages;
   const constants = isTest ? new Map() : textConstants(source);
   fixedSleeps(source, rel, report);
+  serviceSpies(source, rel, report);
 
   const visit = (node) => {
     if (!isTest && ts.isJsxText(node) && /[\p{L}\p{N}]/u.test(node.text)) {

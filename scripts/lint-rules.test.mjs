@@ -2,7 +2,15 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { layerOf, layers, lintProject, lintSource, registryRecordNames, vendorPackages } from './lint-rules.mjs';
+import {
+  layerOf,
+  layers,
+  lintProject,
+  lintSource,
+  registryRecordNames,
+  serviceSpiesToMove,
+  vendorPackages,
+} from './lint-rules.mjs';
 
 const root = `${resolve(import.meta.dirname, '..')}/`;
 const lint = (path, text, options) => lintSource(`${root}${path}`, text, options);
@@ -411,5 +419,30 @@ describe('colour literals in style sheets', () => {
     expect(planted).not.toBe(text);
     expect(lint(path, text)).toEqual([]);
     expect(lint(path, planted).join('\n')).toMatch(/colour literal #999/);
+  });
+});
+
+describe('spies on the service layer in tests', () => {
+  const spied = /spy on CloudAPI\w*: fake the service with the request recorder/;
+
+  it.each([
+    ['src/main/ui/a/A.test.tsx', "vi.spyOn(CloudAPI, 'getOneForum').mockImplementation(async () => {});"],
+    ['src/main/ui/a/A.test.ts', "const sent = vi.spyOn(CloudAPIForum, 'addForum');"],
+    ['src/main/a/A.test.ts', "vi.spyOn(CloudAPIAccount, 'getUserSignTemp').mockResolvedValue('sig');"],
+    ['src/main/a/A.test.ts', "import { spyOn } from 'vitest';\nspyOn(CloudAPIStartup, 'userLogin');"],
+    ['src/main/a/A.test.ts', "vi.spyOn(api.CloudAPICircle, 'joinGroup');"],
+    ['src/main/a/A.testkit.ts', "vi.spyOn(CloudAPI as never, 'getRegionList');"],
+  ])('%s: %s is refused', (path, text) => {
+    expect(lint(path, text).join('\n')).toMatch(spied);
+  });
+
+  it.each([
+    ['src/main/a/A.test.ts', 'recorder.reply(forumEndpoints.getOneForum, { isError: false, resultData: null });'],
+    ['src/main/a/A.test.ts', "vi.spyOn(HttpManager, 'getInstance').mockReturnValue(fake);"],
+    ['src/main/a/A.test.ts', "vi.spyOn(PageNavigator, 'goEditForumPage').mockResolvedValue(undefined);"],
+    ['src/main/ui/a/useA.ts', "vi.spyOn(CloudAPI, 'getOneForum');"],
+    [serviceSpiesToMove[0], "vi.spyOn(CloudAPI, 'getOneForum');"],
+  ])('%s: %s passes', (path, text) => {
+    expect(lint(path, text)).toEqual([]);
   });
 });

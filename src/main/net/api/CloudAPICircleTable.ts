@@ -20,9 +20,12 @@ export const circleEndpoints = {
   getForumGroupDetail: medical<{ circleId: Id }>('GET', '/Api/V1/ForumGroups/One', {
     query: [q('ForumGroupID', 'circleId')],
   }),
-  createOrUpdateCircle: medical<{ circle: TypeOf<'CircleEditParamEntity'> }>('POST', '/Api/V1/ForumGroups/Add', {
-    body: { record: 'circle' },
-  }),
+  createOrUpdateCircle: reply(
+    'CircleEntity',
+    medical<{ circle: TypeOf<'CircleEditParamEntity'> }>('POST', '/Api/V1/ForumGroups/Add', {
+      body: { record: 'circle' },
+    }),
+  ),
   delForumGroup: medical<{ circleId: Id }>('DELETE', '/Api/V1/ForumGroups/Delete', {
     query: [q('ForumGroupID', 'circleId')],
   }),
@@ -114,9 +117,12 @@ export const circleEndpoints = {
       ],
     }),
   ),
-  deleteForumGroupFile: medical<{ circleId: Id; fileId: Id }>('DELETE', '/Api/V1/ForumGroupFiles/Delete/My', {
-    body: [b('ForumGroupID', 'circleId'), b('ForumGroupFileID', 'fileId')],
-  }),
+  deleteForumGroupFile: reply(
+    'dynamic',
+    medical<{ circleId: Id; fileId: Id }>('DELETE', '/Api/V1/ForumGroupFiles/Delete/My', {
+      body: [b('ForumGroupID', 'circleId'), b('ForumGroupFileID', 'fileId')],
+    }),
+  ),
 
   joinCircleSendVerifyMessage: medical<{ circleId: Id; text: Text }>('POST', '/Api/V1/ForumGroupMessages/Send', {
     body: [b('ForumGroupID', 'circleId'), b('Profile', 'text')],

@@ -5,7 +5,7 @@ import { installFakePlatform } from '../../../test/installFakePlatform';
 import { renderScreen } from '../../../test/renderScreen';
 import { advanceTimers, settle } from '../../../test/settle';
 import { visibleTexts } from '../../../test/visibleTexts';
-import { CloudAPIStartup } from '../../net/api/CloudAPIStartup';
+import { installRequestRecorder, serviceBase } from '../../net/api/RequestRecorder.testkit';
 import { HttpManager } from '../../net/HttpManager';
 import { UserData } from '../../provider/UserData';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
@@ -39,28 +39,32 @@ const typePassword = (value: string) =>
   fireEvent.change(screen.getByLabelText(S.current.input_password, { selector: 'input' }), { target: { value } });
 
 describe('LoginPage', () => {
-  it('asks for the consent before anything is sent', async () => {
-    const sent = vi.spyOn(CloudAPIStartup, 'userLogin').mockResolvedValue(undefined);
-    const dialog = vi.spyOn(DialogUtil, 'showConfirmDialog').mockResolvedValue(true);
-    await renderScreen(<LoginPage />);
-    await login();
-    expect(dialog).toHaveBeenCalledWith(S.current.please_read_and_agree_agreement);
-    expect(sent).not.toHaveBeenCalled();
-  });
+  describe('through the request recorder', () => {
+    const recorder = installRequestRecorder();
 
-  it('pre-fills a saved account as stored, ticks the consent and sends the trimmed account and the digest', async () => {
-    const sent = vi.spyOn(CloudAPIStartup, 'userLogin').mockResolvedValue(undefined);
-    await UserData.savedLoginAccount('  doctor_li ');
-    await renderScreen(<LoginPage />);
-    const account = screen.getByRole('textbox', { name: S.current.hint_loginID });
-    expect(account).toHaveValue('  doctor_li ');
-    expect(screen.getByRole('checkbox')).toBeChecked();
-    await login();
-    expect(toasts).toEqual([S.current.tip_please_input_password]);
-    typePassword(' 123456 ');
-    await advanceTimers(doubleTapGuardMs);
-    await login();
-    expect(sent).toHaveBeenCalledWith('doctor_li', 'e10adc3949ba59abbe56e057f20f883e', expect.anything());
+    it('asks for the consent before anything is sent', async () => {
+      const dialog = vi.spyOn(DialogUtil, 'showConfirmDialog').mockResolvedValue(true);
+      await renderScreen(<LoginPage />);
+      await login();
+      expect(dialog).toHaveBeenCalledWith(S.current.please_read_and_agree_agreement);
+      expect(recorder.sent()).toEqual([]);
+    });
+
+    it('pre-fills a saved account as stored, ticks the consent and sends the trimmed account and the digest', async () => {
+      await UserData.savedLoginAccount('  doctor_li ');
+      await renderScreen(<LoginPage />);
+      const account = screen.getByRole('textbox', { name: S.current.hint_loginID });
+      expect(account).toHaveValue('  doctor_li ');
+      expect(screen.getByRole('checkbox')).toBeChecked();
+      await login();
+      expect(toasts).toEqual([S.current.tip_please_input_password]);
+      typePassword(' 123456 ');
+      await advanceTimers(doubleTapGuardMs);
+      await login();
+      expect(recorder.sent().map((r) => [r.method, r.url])).toEqual([
+        ['GET', `${serviceBase.auth}/auth/v1/login?username=doctor_li&password=e10adc3949ba59abbe56e057f20f883e`],
+      ]);
+    });
   });
 
   it('sends one request for a double tap, even when no loading overlay covers the button', async () => {

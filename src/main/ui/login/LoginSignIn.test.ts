@@ -1,9 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n/S';
 import { installFakePlatform } from '../../../test/installFakePlatform';
-import { CloudAPIStartup } from '../../net/api/CloudAPIStartup';
+import { startupAccountEndpoints } from '../../net/api/CloudAPIStartupTable';
+import { installRequestRecorder, serviceBase } from '../../net/api/RequestRecorder.testkit';
 import { HttpControl } from '../../net/HttpControl';
-import type { HttpRequestCallback } from '../../net/HttpManager';
 import { UserData } from '../../provider/UserData';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { StorageUtil } from '../../util/storage/StorageUtil';
@@ -11,6 +11,7 @@ import { PageNavigatorCore } from '../base/page_navigator/PageNavigatorCore';
 import { getLoginError, getRegisterTips } from './LoginErrorUtil';
 import { userLogin } from './LoginSignIn';
 
+const recorder = installRequestRecorder();
 let reply: unknown;
 let toasts: string[];
 let home: ReturnType<typeof vi.spyOn>;
@@ -26,9 +27,7 @@ beforeEach(async () => {
     return true;
   });
   home = vi.spyOn(PageNavigatorCore, 'goMainPage').mockResolvedValue(undefined);
-  vi.spyOn(CloudAPIStartup, 'userLogin').mockImplementation(async (_account, _password, callback) => {
-    (callback as HttpRequestCallback).onCallResponseSuccess(reply);
-  });
+  recorder.reply(startupAccountEndpoints.userLogin, () => reply);
 });
 
 function signIn() {
@@ -62,6 +61,7 @@ describe('password sign-in', () => {
     expect(UserData.userInfo?.UserID).toBe(1001);
     expect(StorageUtil.getToken()).toBe('t-1');
     expect(home).toHaveBeenCalledWith();
+    expect(recorder.sent()[0]?.url).toBe(`${serviceBase.auth}/auth/v1/login?username=doctor_li&password=digest`);
     await StorageUtil.flush();
     expect(await UserData.getSavedLoginAccount()).toBe('doctor_li');
   });

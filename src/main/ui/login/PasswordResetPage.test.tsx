@@ -7,9 +7,10 @@ import { advanceTimers, settle } from '../../../test/settle';
 import { Application } from '../../common/Application';
 import { SessionRegions } from '../../common/SessionRegions';
 import { CountryCodeEntity } from '../../models/region/CountryCodeEntity';
-import { CloudAPI } from '../../net/api/CloudAPI';
-import { CloudAPIStartup } from '../../net/api/CloudAPIStartup';
-import { HttpManager, type HttpRequestCallback } from '../../net/HttpManager';
+import { accountEndpoints } from '../../net/api/CloudAPIAccountTable';
+import { startupAccountEndpoints } from '../../net/api/CloudAPIStartupTable';
+import { installRequestRecorder, serviceBase } from '../../net/api/RequestRecorder.testkit';
+import { HttpManager } from '../../net/HttpManager';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { doubleTapGuardMs } from '../../util/others/usePreventDoubleTap';
@@ -53,13 +54,6 @@ const fillPhoneForm = () => {
   type(S.current.hint_phone_verification_code, ' 123456 ');
 };
 
-/** Answers the reset with the given data as the service's success envelope. */
-function answerReset(data: unknown) {
-  return vi.spyOn(CloudAPI, 'resetPassword').mockImplementation(async (...args) => {
-    (args[4] as HttpRequestCallback).onCallResponseSuccess({ isError: false, resultData: data });
-  });
-}
-
 describe('checkPasswordReset', () => {
   const filled: PasswordResetInput = {
     isPhone: true,
@@ -92,24 +86,32 @@ describe('checkPasswordReset', () => {
 });
 
 describe('PasswordResetPage', () => {
+  const recorder = installRequestRecorder();
+
+  /** Answers the reset with the given data as the service's success envelope. */
+  function answerReset(data: unknown) {
+    recorder.reply(accountEndpoints.resetPassword, { isError: false, resultData: data });
+  }
+
+  /** The sign-in requests sent so far. */
+  const signIns = () => recorder.sentTo(startupAccountEndpoints.userLogin).map((r) => r.url);
+
   it('sends trimmed texts and the digest, toasts the status and signs in with the answer', async () => {
-    const reset = answerReset({ status: 2, user: { LoginName: 'doctor_li', Password: 'ticket-1' } });
-    const signedIn = vi.spyOn(CloudAPIStartup, 'userLogin').mockResolvedValue(undefined);
+    answerReset({ status: 2, user: { LoginName: 'doctor_li', Password: 'ticket-1' } });
     await renderScreen(<PasswordResetPage />);
     await submit();
     expect(toasts).toEqual([S.current.tip_please_input_verification_code]);
     fillPhoneForm();
     await submit();
-    expect(reset).toHaveBeenCalledWith(
-      '13800000001',
-      '86',
-      '123456',
+    expect(recorder.sentTo(accountEndpoints.resetPassword).map((r) => [r.url, r.body])).toEqual([
       // The MD5 digest of "newpass1".
-      'fcccca750f896af3625966911a276bc8',
-      expect.anything(),
-    );
+      [
+        `${serviceBase.medical}/Api/V1/Users/Password/Reset`,
+        '{"phone":"13800000001","zone":"86","code":"123456","password":"fcccca750f896af3625966911a276bc8"}',
+      ],
+    ]);
     expect(toasts.at(-1)).toBe(S.current.find_password_tip_2);
-    expect(signedIn).toHaveBeenCalledWith('doctor_li', 'ticket-1', expect.anything());
+    expect(signIns()).toEqual([`${serviceBase.auth}/auth/v1/login?username=doctor_li&password=ticket-1`]);
   });
 
   it.each([
@@ -119,46 +121,29 @@ describe('PasswordResetPage', () => {
     ['no record', null, () => S.current.register_tip_9],
   ])('an answer with %s toasts its text, signs nobody in and keeps the inputs', async (_, data, text) => {
     answerReset(data);
-    const signedIn = vi.spyOn(CloudAPIStartup, 'userLogin');
     await renderScreen(<PasswordResetPage />);
     fillPhoneForm();
     await submit();
     expect(toasts).toEqual([text()]);
-    expect(signedIn).not.toHaveBeenCalled();
+    expect(signIns()).toEqual([]);
     expect(field(S.current.tip_please_input_registerID)).toHaveValue('13800000001');
   });
 
   it('drops an answer that arrives after the page has gone', async () => {
-    let answer: HttpRequestCallback | null = null;
-    vi.spyOn(CloudAPI, 'resetPassword').mockImplementation(async (...args) => {
-      answer = args[4] as HttpRequestCallback;
-    });
-    const signedIn = vi.spyOn(CloudAPIStartup, 'userLogin');
     const view = await renderScreen(<PasswordResetPage />);
     fillPhoneForm();
     await submit();
     view.unmount();
     await settle();
-    (answer as HttpRequestCallback | null)?.onCallResponseSuccess({
+    const answer = recorder.sentTo(accountEndpoints.resetPassword)[0]?.callback ?? null;
+    answer?.onCallResponseSuccess({
       isError: false,
       resultData: { status: 2, user: { LoginName: 'doctor_li', Password: 'ticket-1' } },
     });
     await settle();
     expect(answer).not.toBeNull();
     expect(toasts).toEqual([]);
-    expect(signedIn).not.toHaveBeenCalled();
-  });
-
-  it('sends one reset for a burst of taps, even when no loading overlay covers the button', async () => {
-    const sent = vi.spyOn(HttpManager.prototype as unknown as Transport, 'send').mockReturnValue(new Promise(() => {}));
-    vi.spyOn(DialogUtil, 'showSingleLoading').mockReturnValue({ id: 0, closed: Promise.resolve() });
-    await renderScreen(<PasswordResetPage />);
-    fillPhoneForm();
-    tapReset();
-    tapReset();
-    tapReset();
-    await settle();
-    expect(sent).toHaveBeenCalledOnce();
+    expect(signIns()).toEqual([]);
   });
 
   it('shows no phone / e-mail chooser in this flavour', async () => {
@@ -174,9 +159,7 @@ describe('PasswordResetPage', () => {
     });
 
     it('resets by e-mail; switching modes keeps every typed text; status 0 speaks of the e-mail', async () => {
-      const reset = vi.spyOn(CloudAPI, 'resetPasswordEmail').mockImplementation(async (...args) => {
-        (args[3] as HttpRequestCallback).onCallResponseSuccess({ isError: false, resultData: { status: 0 } });
-      });
+      recorder.reply(accountEndpoints.resetPasswordEmail, { isError: false, resultData: { status: 0 } });
       await renderScreen(<PasswordResetPage />);
       type(S.current.tip_please_input_registerID, '13800000001');
       fireEvent.click(screen.getByRole('radio', { name: S.current.type_email }));
@@ -188,13 +171,27 @@ describe('PasswordResetPage', () => {
       fireEvent.click(screen.getByRole('radio', { name: S.current.type_email }));
       expect(field(S.current.please_input_email)).toHaveValue('li@example.com');
       await submit();
-      expect(reset).toHaveBeenCalledWith(
-        'li@example.com',
-        '123456',
-        expect.stringMatching(/^[0-9a-f]{32}$/),
-        expect.anything(),
-      );
+      expect(recorder.sentTo(accountEndpoints.resetPasswordEmail).map((r) => [r.url, r.body])).toEqual([
+        [
+          `${serviceBase.medical}/Api/V1/Users/Password/Email/Reset`,
+          '{"Email":"li@example.com","code":"123456","password":"fcccca750f896af3625966911a276bc8"}',
+        ],
+      ]);
       expect(toasts).toEqual([S.current.tip_email_not_register]);
     });
+  });
+});
+
+describe('PasswordResetPage over the HTTP transport', () => {
+  it('sends one reset for a burst of taps, even when no loading overlay covers the button', async () => {
+    const sent = vi.spyOn(HttpManager.prototype as unknown as Transport, 'send').mockReturnValue(new Promise(() => {}));
+    vi.spyOn(DialogUtil, 'showSingleLoading').mockReturnValue({ id: 0, closed: Promise.resolve() });
+    await renderScreen(<PasswordResetPage />);
+    fillPhoneForm();
+    tapReset();
+    tapReset();
+    tapReset();
+    await settle();
+    expect(sent).toHaveBeenCalledOnce();
   });
 });

@@ -7,9 +7,9 @@ import { advanceTimers, settle } from '../../../test/settle';
 import { visibleTexts } from '../../../test/visibleTexts';
 import { SessionRegions } from '../../common/SessionRegions';
 import { CountryCodeEntity } from '../../models/region/CountryCodeEntity';
-import { CloudAPI } from '../../net/api/CloudAPI';
-import { CloudAPIStartup } from '../../net/api/CloudAPIStartup';
-import { HttpManager, type HttpRequestCallback } from '../../net/HttpManager';
+import { accountEndpoints } from '../../net/api/CloudAPIAccountTable';
+import { installRequestRecorder, serviceBase } from '../../net/api/RequestRecorder.testkit';
+import { HttpManager } from '../../net/HttpManager';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { doubleTapGuardMs } from '../../util/others/usePreventDoubleTap';
@@ -62,32 +62,35 @@ describe('RegisterPage', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('complains about the code first, then sends trimmed texts and signs in with the answer', async () => {
-    const registered = vi.spyOn(CloudAPI, 'userRegister').mockImplementation(async (...args) => {
-      (args[6] as HttpRequestCallback).onCallResponseSuccess({
+  describe('through the request recorder', () => {
+    const recorder = installRequestRecorder();
+
+    it('complains about the code first, then sends trimmed texts and signs in with the answer', async () => {
+      recorder.reply(accountEndpoints.userRegister, {
         isError: false,
         resultData: { status: 1, user: { LoginName: '13900000009', Password: 'pw-digest' } },
       });
+      await renderScreen(<RegisterPage />);
+      fireEvent.click(screen.getByRole('checkbox'));
+      await submit();
+      expect(toasts).toEqual([S.current.tip_please_input_verification_code]);
+      fillForm();
+      await advanceTimers(doubleTapGuardMs);
+      await submit();
+      const [register, signIn] = recorder.sent();
+      expect([register?.method, register?.url, register?.body]).toEqual([
+        'POST',
+        `${serviceBase.medical}/Api/V1/Users/Register`,
+        // The password goes as its digest.
+        '{"UserType":0,"nickname":"New Doc","phone":"13900000009","zone":"86","code":"123456","password":"63a31f1ad2c7db8c33bd7268b0856821"}',
+      ]);
+      expect(toasts.at(-1)).toBe(S.current.register_tip_1);
+      expect([signIn?.method, signIn?.url]).toEqual([
+        'GET',
+        `${serviceBase.auth}/auth/v1/login?username=13900000009&password=pw-digest`,
+      ]);
+      expect(recorder.sent()).toHaveLength(2);
     });
-    const signedIn = vi.spyOn(CloudAPIStartup, 'userLogin').mockResolvedValue(undefined);
-    await renderScreen(<RegisterPage />);
-    fireEvent.click(screen.getByRole('checkbox'));
-    await submit();
-    expect(toasts).toEqual([S.current.tip_please_input_verification_code]);
-    fillForm();
-    await advanceTimers(doubleTapGuardMs);
-    await submit();
-    expect(registered).toHaveBeenCalledWith(
-      0,
-      'New Doc',
-      '13900000009',
-      '86',
-      '123456',
-      expect.stringMatching(/^[0-9a-f]{32}$/),
-      expect.anything(),
-    );
-    expect(toasts.at(-1)).toBe(S.current.register_tip_1);
-    expect(signedIn).toHaveBeenCalledWith('13900000009', 'pw-digest', expect.anything());
   });
 
   it('sends one registration for a double tap, even when no loading overlay covers the button', async () => {

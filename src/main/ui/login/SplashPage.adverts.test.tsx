@@ -5,19 +5,19 @@ import { installFakePlatform } from '../../../test/installFakePlatform';
 import { renderScreen } from '../../../test/renderScreen';
 import { advanceTimers } from '../../../test/settle';
 import { visibleTexts } from '../../../test/visibleTexts';
-import { CloudAPIStartup } from '../../net/api/CloudAPIStartup';
-import type { HttpRequestCallback } from '../../net/HttpManager';
+import { startupMessageAppEndpoints } from '../../net/api/CloudAPIStartupTable';
+import { installRequestRecorder } from '../../net/api/RequestRecorder.testkit';
 import { SplashPage } from './SplashPage';
 
 const bannerSeconds = 3;
 
+const recorder = installRequestRecorder();
+
 beforeEach(async () => {
   vi.useFakeTimers();
   await installFakePlatform();
-  vi.spyOn(CloudAPIStartup, 'getSplashBannersList').mockImplementation(async (callback) => {
-    const rows = [{ BannersID: 1, ImageURL: 'https://media.example/a.png', AllowSeconds: bannerSeconds }];
-    (callback as HttpRequestCallback).onCallResponseSuccess({ isError: false, resultData: { Rows: rows } });
-  });
+  const rows = [{ BannersID: 1, ImageURL: 'https://media.example/a.png', AllowSeconds: bannerSeconds }];
+  recorder.reply(startupMessageAppEndpoints.getSplashBannersList, { isError: false, resultData: { Rows: rows } });
 });
 
 describe('SplashPage texts', () => {

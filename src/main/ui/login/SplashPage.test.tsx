@@ -3,17 +3,20 @@ import { describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../test/installFakePlatform';
 import { renderScreen } from '../../../test/renderScreen';
 import { settle } from '../../../test/settle';
-import { CloudAPIStartup } from '../../net/api/CloudAPIStartup';
+import { installRequestRecorder, serviceBase } from '../../net/api/RequestRecorder.testkit';
 import { UserData } from '../../provider/UserData';
 import { SplashPage } from './SplashPage';
 
 describe('SplashPage', () => {
+  const recorder = installRequestRecorder();
+
   it('asks for the banners as its state is created, before it is drawn, and reads the stored token a turn later', async () => {
     await installFakePlatform();
     const drawn = () => (screen.queryByTestId('splash') === null ? 'before drawing' : 'drawn');
     const order: string[] = [];
-    vi.spyOn(CloudAPIStartup, 'getSplashBannersList').mockImplementation(async () => {
-      order.push(`banners ${drawn()}`);
+    recorder.answerWith((_callback, request) => {
+      const banners = request.method === 'GET' && request.url === `${serviceBase.medical}/Api/V1/Banners/List`;
+      order.push(`${banners ? 'banners' : request.url} ${drawn()}`);
     });
     vi.spyOn(UserData, 'getStorageToken').mockImplementation(async () => {
       order.push(`token ${drawn()}`);

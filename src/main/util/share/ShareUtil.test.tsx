@@ -12,6 +12,7 @@ import { settle } from '../../../test/settle';
 import { ServiceConfig } from '../../common/ServiceConfig';
 import { UserInfoEntity } from '../../models/user/UserInfoEntity';
 import { CloudAPIFrame } from '../../net/api/CloudAPIFrame';
+import { installRequestRecorder } from '../../net/api/RequestRecorder.testkit';
 import { UserData } from '../../provider/UserData';
 import { NavigatorStore } from '../../ui/base/navigator/NavigatorStore';
 import { PageNavigator } from '../../ui/base/page_navigator/PageNavigator';
@@ -388,6 +389,16 @@ describe('the share sheet', () => {
 });
 
 describe('ShareUtil.shareVideoCase', () => {
+  const recorder = installRequestRecorder();
+  /** The posts of the shares recorded, each sent as the service's share record to the release host set up. */
+  const shares = () =>
+    recorder.sent().map((r) => {
+      expect([r.method, r.url]).toEqual(['POST', `${ServiceConfig.hostUrl}/api-medical/Api/V1/Share/Add`]);
+      const body = JSON.parse(r.body ?? '{}');
+      expect(body).toMatchObject({ ShareType: 1, ShareTarget: 0, ShareURL: '', ObjectUserID: '0' });
+      return body.ShareResourceID;
+    });
+
   it.each([
     ['a published post records the share', PageNavigatorResult.success(41), [41]],
     ['an editor closed without publishing records nothing', undefined, []],
@@ -395,14 +406,12 @@ describe('ShareUtil.shareVideoCase', () => {
     await setUp('android');
     await renderScreen(<p>home</p>);
     const edit = vi.spyOn(PageNavigator, 'goEditForumPage').mockResolvedValue(editorResult);
-    const { CloudAPIPersonal } = await import('../../net/api/CloudAPIPersonal');
-    const add = vi.spyOn(CloudAPIPersonal, 'addShareVideoCaseToForum').mockResolvedValue(undefined);
     void ShareUtil.shareVideoCase(null, { VideoID: 9 });
     fireEvent.click(await screen.findByRole('button', { name: t().share_to_forum }));
     await vi.waitFor(() => expect(edit).toHaveBeenCalledWith({ videoEntity: { VideoID: 9 } }));
     await settle();
     await settle();
-    expect(add.mock.calls.map((c) => c[0])).toEqual(recorded);
+    expect(shares()).toEqual(recorded);
     expect(NavigatorStore.instance.topRoute?.name ?? null).not.toBe('ShareDialogWidget');
   });
 });

@@ -6,8 +6,8 @@ import { SContext } from '../../../../generated/l10n/SContext';
 import { FakeConnectivity } from '../../../../packages/network/FakeConnectivity';
 import { NetworkPorts } from '../../../../packages/network/NetworkPorts';
 import { advanceTimers } from '../../../../test/settle';
-import { CloudAPI } from '../../../net/api/CloudAPI';
-import type { HttpRequestCallback } from '../../../net/HttpManager';
+import { accountEndpoints } from '../../../net/api/CloudAPIAccountTable';
+import { installRequestRecorder, type SentRequest } from '../../../net/api/RequestRecorder.testkit';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { TextEditingControllerM } from '../text_field/TextEditingControllerM';
 import { SMSEmailVerificationWidget, type SMSEmailVerificationWidgetProps } from './SMSEmailVerificationWidget';
@@ -15,6 +15,7 @@ import { VerificationCodeType } from './VerificationCodeType';
 
 let toasts: string[];
 let connectivity: FakeConnectivity;
+const recorder = installRequestRecorder();
 const sms = vi.fn();
 const verify = vi.fn();
 let smsReply: unknown;
@@ -56,13 +57,18 @@ beforeEach(() => {
   });
   sms.mockReset();
   verify.mockReset();
-  vi.spyOn(CloudAPI, 'sendMSM').mockImplementation(async (callback, phone, zone) => {
-    sms(phone, zone);
-    (callback as HttpRequestCallback).onCallResponseSuccess(smsReply);
+  // Each request is read back from its address and body as sent.
+  recorder.reply(accountEndpoints.sendMSM, (request: SentRequest) => {
+    const body = JSON.parse(request.body ?? '{}');
+    expect(Object.keys(body)).toEqual(['mobilePhone', 'zone']);
+    sms(body.mobilePhone, body.zone);
+    return smsReply;
   });
-  vi.spyOn(CloudAPI, 'verifyAccount').mockImplementation(async (account, callback, type, options) => {
-    verify(account, type, options?.zone);
-    (callback as HttpRequestCallback).onCallResponseSuccess({ isError: false, resultData: accountExists });
+  recorder.reply(accountEndpoints.verifyAccount, (request: SentRequest) => {
+    const query = new URL(request.url).searchParams;
+    expect([...query.keys()]).toEqual(['account', 'type', 'zone']);
+    verify(query.get('account'), Number(query.get('type')), query.get('zone'));
+    return { isError: false, resultData: accountExists };
   });
 });
 
