@@ -19,8 +19,6 @@ export class BaseState {
   readonly route: NavigatorRoute | null;
 
   private mounted = true;
-  private rebuildRequest: (() => void) | null = null;
-  private building = false;
 
   constructor(route: NavigatorRoute | null = null) {
     this.route = route;
@@ -35,19 +33,14 @@ export class BaseState {
   }
 
   /**
-   * When mounted: runs `fn` and draws the screen again; otherwise nothing at all. Screens keep what they draw in
-   * their hooks and notifiers; only a comment card's like still draws a record changed in place with it.
+   * Runs `fn` one event-loop turn later while the screen is mounted (checked now and again then). What `fn` changes
+   * is drawn by the hooks and stores it writes to; the base draws nothing of its own.
    */
-  setStateMounted(fn?: () => void): void {
+  setStateDelayed(fn: () => void): void {
     if (!this.mounted) return;
-    fn?.();
-    if (!this.building) this.rebuildRequest?.();
-  }
-
-  /** When mounted: `setStateMounted` one event-loop turn later (checked again then); otherwise nothing. */
-  setStateDelayed(fn?: () => void): void {
-    if (!this.mounted) return;
-    void zeroDelay().then(() => this.setStateMounted(fn));
+    void zeroDelay().then(() => {
+      if (this.mounted) fn();
+    });
   }
 
   /** Runs the callback once after the next frame is drawn. */
@@ -80,21 +73,6 @@ export class BaseState {
     const DialogUtil = await loadDialogs();
     await DialogUtil.showMessageDialog(S.current.data_is_deleted);
     await PageNavigatorCore.maybePop(undefined, this.route);
-  }
-
-  /** @internal Wiring of `useBaseState`. */
-  _bind(rebuild: () => void): void {
-    this.rebuildRequest = rebuild;
-  }
-
-  /** @internal Runs the first-build hook without asking for a rebuild. */
-  _runBuilding(fn: () => void): void {
-    this.building = true;
-    try {
-      fn();
-    } finally {
-      this.building = false;
-    }
   }
 
   /** @internal The view is mounted (again, under strict mode). */

@@ -43,9 +43,16 @@ function Probe({ options, label }: { options: BaseStateOptions; label: string })
 }
 
 /** Hands its screen state out, showing the text of `text.value`. */
-function StateProbe({ onState, text }: { onState: (state: BaseState) => void; text?: { value: string } }) {
-  onState(useBaseState());
-  return text ? <p>{text.value}</p> : null;
+function StateProbe({
+  onState,
+  text,
+}: {
+  onState: (state: BaseState, setText: (t: string) => void) => void;
+  text?: string;
+}) {
+  const [shown, setText] = useState(text);
+  onState(useBaseState(), setText);
+  return shown === undefined ? null : <p>{shown}</p>;
 }
 
 function Guarded({ guard, text }: { guard: () => boolean; text: string }) {
@@ -229,11 +236,19 @@ describe('useBaseState', () => {
     expect(disable).toHaveBeenCalledTimes(1);
   });
 
-  it('setStateDelayed rebuilds one turn later, and not at all once the screen is gone', async () => {
+  it('setStateDelayed runs one turn later, and not at all once the screen is gone', async () => {
     let state: BaseState | null = null;
-    const text = { value: 'before' };
-    const view = render(<StateProbe onState={(s) => (state = s)} text={text} />);
-    act(() => state!.setStateDelayed(() => (text.value = 'after')));
+    let setText: (t: string) => void = () => {};
+    const view = render(
+      <StateProbe
+        onState={(s, set) => {
+          state = s;
+          setText = set;
+        }}
+        text="before"
+      />,
+    );
+    act(() => state!.setStateDelayed(() => setText('after')));
     expect(screen.getByText('before')).toBeInTheDocument();
     await settle();
     expect(screen.getByText('after')).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScreenUtilM } from '../../util/screen/ScreenUtilM';
 import { BaseState } from './BaseState';
 import { nextEventLoopTurn } from './navigator/NavigationHistoryUtil';
@@ -25,17 +25,15 @@ export function useBaseStateOf<T extends BaseState>(
   options: BaseStateOptions<T> = {},
 ): T {
   const route = useRoute();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const latest = useRef(options);
   latest.current = options;
   const ref = useRef<T | null>(null);
   if (ref.current === null) {
     const created = create(route);
     ref.current = created;
-    created._runBuilding(() => options.initData?.(created));
+    options.initData?.(created);
   }
   const state = ref.current;
-  state._bind(rebuild);
 
   useEffect(() => {
     state._mount();

@@ -171,9 +171,7 @@ describe('BaseCommentItem', () => {
     expect([like.textContent, like.getAttribute('aria-pressed')]).toEqual(['', 'false']);
 
     // The like sent for the first record answers late: its state is gone, so nothing of it is written or redrawn.
-    const late = vi.fn();
-    oldState.setStateMounted(late);
-    expect(late).not.toHaveBeenCalled();
+    expect(oldState.isMounted()).toBe(false);
     like.click();
     expect(acts.onClickLikeBtn.mock.calls[1][0]).toBe(second);
     expect(acts.onClickLikeBtn.mock.calls[1][1]).not.toBe(oldState);

@@ -1,4 +1,4 @@
-import { type MouseEvent, type ReactNode, useEffect, useReducer, useRef } from 'react';
+import { type MouseEvent, type ReactNode, useEffect, useRef } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { AppColors, type Argb, argbToCss, NamedColors } from '../../../res/ColorsRes';
 import { designSize } from '../../../res/Dimens';
@@ -28,7 +28,7 @@ const avatarSide = 36;
 const contentInset = 16 + avatarSide + 10 + 16;
 const gridGap = 4;
 
-/** The card's state: what the helper's requests bind to, and what redraws the card. */
+/** The card's state: what the helper's requests bind to, mounted while the card shows its record. */
 export type CommentCardState = BaseState;
 
 /** What a card's kind supplies: the three actions the card leaves to it. */
@@ -72,12 +72,10 @@ function openPreview(files: readonly BaseCommentFileMixin[] | null, position: nu
  */
 function useCardState(record: unknown): CommentCardState {
   const route = useRoute();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // Made in the render that brings the record, so that a reused card is drawn once for its new record.
   const held = useRef<{ record: unknown; state: CommentCardState } | null>(null);
   if (held.current === null || held.current.record !== record) held.current = { record, state: new BaseState(route) };
   const state = held.current.state;
-  state._bind(rebuild);
   useEffect(() => {
     state._mount();
     return () => state._unmount();

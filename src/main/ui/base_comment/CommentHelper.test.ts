@@ -210,21 +210,25 @@ describe.each(kinds)(
       await vi.waitFor(() => expect(sent).toEqual(['add r 8 true 1001 31']));
     });
 
-    it('the like moves only after the service answered, and not on a failure', async () => {
+    it('the like moves only after the service answered, and not on a failure; the host is told of each move', async () => {
       spyUi();
       const { fake, pendingLikes, steer } = fakeService(kind, make);
       const helper = new CommentHelper(fake);
       const comment = make(5);
       const before = comment.getLikeCountHideZero(S.current);
-      helper.onClickCommentLikeBtn(mountedState(), comment);
+      const told = vi.fn();
+      helper.onClickCommentLikeBtn(mountedState(), comment, told);
       expect(comment.isUserLiked()).toBe(false);
+      expect(told).not.toHaveBeenCalled();
       pendingLikes.shift()?.();
       expect(comment.isUserLiked()).toBe(true);
       expect(comment.getLikeCountHideZero(S.current)).not.toBe(before);
+      expect(told.mock.calls).toEqual([[comment]]);
       steer.like = 'failed';
-      helper.onClickCommentLikeBtn(mountedState(), comment);
+      helper.onClickCommentLikeBtn(mountedState(), comment, told);
       pendingLikes.shift()?.();
       expect(comment.isUserLiked()).toBe(true);
+      expect(told).toHaveBeenCalledTimes(1);
     });
 
     it('a like on a comment without an id sends nothing', () => {

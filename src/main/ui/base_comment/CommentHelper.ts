@@ -18,6 +18,8 @@ import type { BaseCommentMixin } from './CommentRecords';
 export type CommentHostState = BaseState;
 /** Told of a saved comment: the comment replied to (none for a top-level comment), the new one, the host's state. */
 export type CommentAddCallback<C> = (replied: C | null, comment: C, state: CommentHostState) => void;
+/** Told of a comment whose like the service switched, so that the host draws it again. */
+export type CommentLikeCallback<C> = (comment: C) => void;
 /** Told of a comment the service deleted. */
 export type CommentDeleteCallback<C> = (comment: C, state: CommentHostState) => void;
 
@@ -191,22 +193,20 @@ export class CommentHelper<C extends BaseCommentMixin> {
   }
 
   /** Switches the user's like, after the service switched it; nothing changes before or on a failure. */
-  onClickCommentLikeBtn(state: CommentHostState, comment: C): void {
+  onClickCommentLikeBtn(state: CommentHostState, comment: C, onLiked: CommentLikeCallback<C> | null = null): void {
     const id = comment.getCommentID();
     if (!id) {
       if (this.kind.toastLikeWithoutId) void ToastUtil.show(this.texts.get_user_msg_error);
       return;
     }
-    const callback = this.kind.likeCallback(
-      () =>
-        state.setStateMounted(() => {
-          const liked = !comment.isUserLiked();
-          comment.setUserLiked(liked);
-          if (liked) comment.addLike();
-          else comment.deleteLike();
-        }),
-      state.httpControl,
-    );
+    const callback = this.kind.likeCallback(() => {
+      if (state.isNotMounted()) return;
+      const liked = !comment.isUserLiked();
+      comment.setUserLiked(liked);
+      if (liked) comment.addLike();
+      else comment.deleteLike();
+      onLiked?.(comment);
+    }, state.httpControl);
     void this.kind.like(id, callback);
   }
 

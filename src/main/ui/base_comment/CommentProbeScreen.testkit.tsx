@@ -75,7 +75,7 @@ function CommentProbeList({
   const s = useS();
   const base = useBaseState();
   const { helper, openReplies } = kinds;
-  const { list, onAddComment, removeComment, onReplySheetClosed } = useCommentList({
+  const { list, onAddComment, onLikeComment, removeComment, onReplySheetClosed } = useCommentList({
     helper,
     resourceId: options.resourceId,
     topCommentEntity: current,
@@ -108,6 +108,7 @@ function CommentProbeList({
                 position={index}
                 itemClickListener={cardListener}
                 onAddCommentCallback={onAddComment}
+                onLikeCallback={onLikeComment}
                 onDeleteCallback={removeComment}
               />
             )

@@ -78,12 +78,14 @@ export function CommentReplySheet<C extends BaseCommentMixin>({
     list.engine.setEntityList(kept);
   };
 
+  const redraw = () => list.engine.setEntityList(list.engine.entityList);
+
   // A reply's page may have changed the reply (its like): the list draws it again.
   const onReplyTap = async (reply: C) => {
     if (!openReply) return;
     const result = await openReply(reply);
     if (PageNavigatorResult.isResult(result, PageResultType.delete) && result.data) removeReply(result.data as C);
-    else list.engine.setEntityList(list.engine.entityList);
+    else redraw();
   };
   const replyListener = new ListItemClickListener<C, CommentCardState>(null, (_position, reply) => {
     void onReplyTap(reply);
@@ -98,6 +100,7 @@ export function CommentReplySheet<C extends BaseCommentMixin>({
         isDetail
         isShowReplyCount
         onAddCommentCallback={onAddReply}
+        onLikeCallback={redraw}
         onDeleteCallback={() => void base.closePage(PageNavigatorResult.delete(parent))}
       />
     </>
@@ -125,6 +128,7 @@ export function CommentReplySheet<C extends BaseCommentMixin>({
               bgColor={replyCardBgColor}
               isShowReplyToUser={reply.getReplyUserID() !== authorId}
               onAddCommentCallback={onAddReply}
+              onLikeCallback={redraw}
               onDeleteCallback={() => removeReply(reply)}
             />
           )}

@@ -42,6 +42,8 @@ export function useCommentList<C extends BaseCommentMixin>({
     list.engine.setEntityList(replied === null ? [comment, ...rows] : rows);
   };
 
+  const onLikeComment = () => list.engine.setEntityList(list.engine.entityList);
+
   const removeComment: CommentDeleteCallback<C> = (comment) => {
     list.engine.setEntityList(list.engine.entityList.filter((row) => !sameComment(row, comment)));
   };
@@ -55,5 +57,5 @@ export function useCommentList<C extends BaseCommentMixin>({
     list.engine.setEntityList([...list.engine.entityList]);
   };
 
-  return { list, onAddComment, removeComment, onReplySheetClosed };
+  return { list, onAddComment, onLikeComment, removeComment, onReplySheetClosed };
 }

@@ -252,6 +252,7 @@ export function ForumDetailPage({ arg }: { arg: ForumDetailArgument }) {
                   position={index}
                   itemClickListener={cardListener}
                   onAddCommentCallback={comments.onAddComment}
+                  onLikeCallback={comments.onLikeComment}
                   onDeleteCallback={comments.removeComment}
                 />
               )}

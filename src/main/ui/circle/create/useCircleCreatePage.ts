@@ -4,8 +4,9 @@ import type { LocalFile } from '../../../../packages/file_system/LocalFile';
 import { CircleEditParamEntity } from '../../../models/circle/CircleEditParamEntity';
 import type { CircleEntity } from '../../../models/circle/CircleEntity';
 import type { CircleUserTagEntity } from '../../../models/circle/CircleUserTagEntity';
-import { CloudAPICircle } from '../../../net/api/CloudAPICircle';
-import { HttpCallbackDecode } from '../../../net/HttpCallback';
+import '../../../../generated/json/communityRecords';
+import { circleEndpoints } from '../../../net/api/CloudAPICircleTable';
+import { request } from '../../../net/HttpRequest';
 import { DialogControl } from '../../../util/dialog/DialogControl';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ImagePickerUtil } from '../../../util/image_picker/ImagePickerUtil';
@@ -40,18 +41,12 @@ async function save(
   record: CircleEditParamEntity,
   toastErrors: boolean,
 ): Promise<{ ok: true; circle: CircleEntity | null } | { ok: false }> {
-  let outcome: { ok: true; circle: CircleEntity | null } | { ok: false } = { ok: false };
-  await CloudAPICircle.createOrUpdateCircle(
-    record,
-    new HttpCallbackDecode(
-      'CircleEntity',
-      (circle) => {
-        outcome = { ok: true, circle: circle ?? null };
-      },
-      { isErrorMessageToast: toastErrors, isHttpErrorToast: toastErrors },
-    ),
+  const saved = await request(
+    circleEndpoints.createOrUpdateCircle,
+    { circle: record },
+    { isErrorMessageToast: toastErrors, isHttpErrorToast: toastErrors },
   );
-  return outcome;
+  return saved.ok ? { ok: true, circle: saved.value } : { ok: false };
 }
 
 /**

@@ -4,7 +4,8 @@ import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
 import type { CircleEntity } from '../../../models/circle/CircleEntity';
 import type { CircleFileEntity } from '../../../models/circle/CircleFileEntity';
 import { CloudAPICircle } from '../../../net/api/CloudAPICircle';
-import { HttpCallback } from '../../../net/HttpCallback';
+import { circleEndpoints } from '../../../net/api/CloudAPICircleTable';
+import { request } from '../../../net/HttpRequest';
 import { UserData } from '../../../provider/UserData';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
@@ -94,19 +95,12 @@ export function CircleFileListPage({
   /** Asks, then deletes; true when the service answered success. */
   const deleteForumGroupFile = async (file: CircleFileEntity): Promise<boolean> => {
     if ((await DialogUtil.showConfirmDialog(s.confirm_to_delete)) !== true) return false;
-    let deleted = false;
-    await CloudAPICircle.deleteForumGroupFile(
-      file.ForumGroupID ?? circleID,
-      file.ForumGroupFileID ?? 0,
-      new HttpCallback({
-        httpControl: base.httpControl,
-        isShowLoading: true,
-        onSuccessData: () => {
-          deleted = true;
-        },
-      }),
+    const deleted = await request(
+      circleEndpoints.deleteForumGroupFile,
+      { circleId: file.ForumGroupID ?? circleID, fileId: file.ForumGroupFileID ?? 0 },
+      { httpControl: base.httpControl, isShowLoading: true },
     );
-    return deleted && base.isMounted();
+    return deleted.ok && base.isMounted();
   };
 
   const onDelete = async (file: CircleFileEntity) => {

@@ -94,6 +94,7 @@ export function AnswerDetailPage({ arg }: { arg?: AnswerDetailPageParam }) {
               position={index}
               onDeleteCallback={page.comments.removeComment}
               onAddCommentCallback={page.comments.onAddComment}
+              onLikeCallback={page.comments.onLikeComment}
             />
           )}
         >
