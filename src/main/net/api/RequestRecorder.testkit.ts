@@ -74,7 +74,8 @@ export function installRequestRecorder(): RequestRecorder {
   let answer: FakeAnswer | null = null;
   let replies: { row: EndpointRow; body: unknown }[] = [];
   const text = (data: unknown) => (data === null || data === undefined ? null : toJsonText(data));
-  const record = async (request: SentRequest) => {
+  /** Records the request and answers it; a download answers whether the answer saved its file. */
+  const record = async (request: SentRequest): Promise<boolean> => {
     sent.push(request);
     const canned = replies.find((reply) => isOf(reply.row, request));
     if (!canned) return (await answer?.(request.callback, request)) === true;
@@ -92,13 +93,13 @@ export function installRequestRecorder(): RequestRecorder {
     replies = [];
     const fake = {
       getAsync: (callback: HttpRequestCallback | null, cancelToken: unknown, url: string) =>
-        record({ method: 'GET', url, body: null, callback, cancelToken }),
+        record({ method: 'GET', url, body: null, callback, cancelToken }).then(() => undefined),
       postAsync: (callback: HttpRequestCallback | null, data: unknown, url: string) =>
-        record({ method: 'POST', url, body: text(data), callback, cancelToken: null }),
+        record({ method: 'POST', url, body: text(data), callback, cancelToken: null }).then(() => undefined),
       patchAsync: (callback: HttpRequestCallback | null, cancelToken: unknown, data: unknown, url: string) =>
-        record({ method: 'PATCH', url, body: text(data), callback, cancelToken }),
+        record({ method: 'PATCH', url, body: text(data), callback, cancelToken }).then(() => undefined),
       delAsync: (callback: HttpRequestCallback | null, data: unknown, url: string) =>
-        record({ method: 'DELETE', url, body: text(data), callback, cancelToken: null }),
+        record({ method: 'DELETE', url, body: text(data), callback, cancelToken: null }).then(() => undefined),
       downloadAsync: (
         callback: HttpRequestCallback,
         cancelToken: unknown,
