@@ -459,7 +459,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const user = actingUser(ctx, request, reply);
     if (!user) return reply;
     // The certificate must be a picture the user stored for certificates.
-    const complaint = storedPathComplaint(ctx.store, user.UserID, request.body?.CertificationUrl, [16]);
+    const complaint = storedPathComplaint(ctx.store, user.UserID, request.body?.CertificationUrl, [16], 'picture');
     if (complaint !== null) return fail(complaint);
     user.CertificatePic = request.body?.CertificationUrl ?? null;
     user.CertificateType = request.body?.CertificateType ?? null;

@@ -4,6 +4,7 @@ import { bodyOf, filteredPage, intOf, now, person, type Query, queryOf, route, s
 import type { CollectionSet, Id, Time } from '../collections';
 import { fail, ok } from '../envelope';
 import { isSafeLink, textLimits } from '../fields';
+import type { MediaKind } from '../mediaKinds';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
 import type { WhereAllowList } from '../where';
@@ -106,6 +107,13 @@ const minSerialLength = 12;
 const auditVerified = 1;
 const readGranted = 1;
 const permission = { browseOnline: 1, download: 2, needToApply: 3 } as const;
+/** The kind of a registered file: a media kind its bytes must be of, an attachment of any kind, or none known. */
+type FileKind = MediaKind | 'attachment' | null;
+/** File kinds by the registrations' FileType: comments and customer-service messages, posts, questions. */
+const mediaKinds: Readonly<Record<string, MediaKind>> = { 0: 'picture', 1: 'video' };
+const forumFileKinds: Readonly<Record<string, FileKind>> = { ...mediaKinds, 3: 'attachment' };
+const questionFileKinds: Readonly<Record<string, MediaKind>> = { ...mediaKinds, 2: 'voice' };
+
 /** The storage areas a token is issued for (the client's storage DataTypes). */
 const storageDataTypes: ReadonlySet<number> = new Set([
   1, 3, 4, 5, 7, 8, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23,
@@ -312,32 +320,49 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     userId: unknown,
   ) =>
     store.find(collection, (r) => same((r as Row)[idKey], id) && same((r as Row).CreateUserID, userId)) !== undefined;
-  const registrationRules: Record<string, (body: Row, userId: unknown) => { owned: boolean; dataTypes: number[] }> = {
+  /** What a registration names: whether its record is the user's, its storage areas and the kind of its file. */
+  type Rule = { owned: boolean; dataTypes: number[]; kind: FileKind };
+  const registrationRules: Record<string, (body: Row, userId: unknown) => Rule> = {
     ForumFile: (b, u) => ({
       owned: own('forums', 'ForumID', b.ID, u),
       dataTypes: ({ 0: [5], 1: [11], 3: [12] } as Record<string, number[]>)[String(b.FileType)] ?? [],
+      kind: forumFileKinds[String(b.FileType)] ?? null,
     }),
-    ForumCommentFile: (b, u) => ({ owned: own('forumComments', 'ForumCommentID', b.ID, u), dataTypes: [13] }),
-    VideoCommentFile: (b, u) => ({ owned: own('videoComments', 'VideoCommentID', b.ID, u), dataTypes: [14] }),
-    LiveCommentFile: (b, u) => ({ owned: own('liveComments', 'LiveCommentID', b.ID, u), dataTypes: [15] }),
+    ForumCommentFile: (b, u) => ({
+      owned: own('forumComments', 'ForumCommentID', b.ID, u),
+      dataTypes: [13],
+      kind: mediaKinds[String(b.FileType)] ?? null,
+    }),
+    VideoCommentFile: (b, u) => ({
+      owned: own('videoComments', 'VideoCommentID', b.ID, u),
+      dataTypes: [14],
+      kind: mediaKinds[String(b.FileType)] ?? null,
+    }),
+    LiveCommentFile: (b, u) => ({
+      owned: own('liveComments', 'LiveCommentID', b.ID, u),
+      dataTypes: [15],
+      kind: mediaKinds[String(b.FileType)] ?? null,
+    }),
     ProblemModelFile: (b, u) => {
+      const kind = questionFileKinds[String(b.FileType)] ?? null;
       switch (Number(b.Type)) {
         // A question's files, or a supplement's: both kinds share one id range.
         case 1:
           return {
             owned: own('problems', 'ProblemID', b.ID, u) || own('problemTips', 'TipsProblemID', b.ID, u),
             dataTypes: [19],
+            kind,
           };
         case 2:
-          return { owned: own('problemAnswers', 'ProblemAnswerID', b.ID, u), dataTypes: [20] };
+          return { owned: own('problemAnswers', 'ProblemAnswerID', b.ID, u), dataTypes: [20], kind };
         case 3:
-          return { owned: own('answerComments', 'AnswerCommentID', b.ID, u), dataTypes: [21] };
+          return { owned: own('answerComments', 'AnswerCommentID', b.ID, u), dataTypes: [21], kind };
         default:
-          return { owned: false, dataTypes: [] };
+          return { owned: false, dataTypes: [], kind: null };
       }
     },
     // The customer-service messages are not kept by this service; the file must still be the user's own.
-    CsMsgFile: () => ({ owned: true, dataTypes: [18] }),
+    CsMsgFile: (b) => ({ owned: true, dataTypes: [18], kind: mediaKinds[String(b.Type)] ?? null }),
   };
   for (const endpoint of [
     deviceEndpoints.saveForumFile,
@@ -353,13 +378,20 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       const body = bodyOf(request);
       const url = body.URL ?? body.FileURL;
       if (typeof url !== 'string' || url === '') return fail('文件地址为空');
-      const rule = registrationRules[kind]?.(body, user.UserID) ?? { owned: false, dataTypes: [] };
+      const rule = registrationRules[kind]?.(body, user.UserID) ?? { owned: false, dataTypes: [], kind: null };
       if (!rule.owned) return fail('记录不存在');
+      if (rule.kind === null) return fail('文件类型无效');
       const cover = body.VideoFaceUrl ?? body.FaceURL;
       const complaint =
-        storedPathComplaint(store, user.UserID, url, rule.dataTypes) ??
+        storedPathComplaint(
+          store,
+          user.UserID,
+          url,
+          rule.dataTypes,
+          rule.kind === 'attachment' ? undefined : rule.kind,
+        ) ??
         (typeof cover === 'string' && cover !== ''
-          ? storedPathComplaint(store, user.UserID, cover, rule.dataTypes)
+          ? storedPathComplaint(store, user.UserID, cover, rule.dataTypes, 'picture')
           : null);
       if (complaint !== null) return fail(complaint);
       // The uploader is the acting user, whatever user the body names.
@@ -371,7 +403,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const avatar = (queryOf(request).AvatarUrl ?? '').trim();
     if (avatar === '') return fail('文件地址为空');
     if (avatar.length > textLimits.link || !isSafeLink(avatar)) return fail('文件地址无效');
-    const complaint = storedPathComplaint(store, user.UserID, avatar, [1]);
+    const complaint = storedPathComplaint(store, user.UserID, avatar, [1], 'picture');
     if (complaint !== null) return fail(complaint);
     user.Avatar = avatar;
     return ok(null);

@@ -566,7 +566,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const body = bodyOf(request);
     const record = store.find('liveChatRecords', (c) => same(c.liveChatRecordsID, body.id));
     if (!record || !same(record.userID, user.UserID)) return fail('消息不存在');
-    const complaint = storedPathComplaint(store, user.UserID, body.url, [7]);
+    const complaint = storedPathComplaint(store, user.UserID, body.url, [7], 'picture');
     if (complaint !== null) return fail(complaint);
     const images = Array.isArray(record.images) ? record.images : [];
     images.push({ url: body.url, serialNum: intOf(body.serialNum) ?? 0, createTime: now() });

@@ -4,6 +4,7 @@ import { readdirSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { Readable } from 'node:stream';
 import { describe, expect, it } from 'vitest';
+import { seedStoredObject } from '../storedObjects.testkit';
 import { localService } from '../testkit';
 import { uploadLimits } from '../uploadLimits';
 import { uploadFolderOf } from './object_storage';
@@ -43,12 +44,10 @@ function signed(
 
 type Part = [string, string | Blob];
 
-function parts(
-  token: Token,
-  key: string,
-  file: Blob = new Blob([new Uint8Array(10)]),
-  o: Parameters<typeof signed>[1] = {},
-): Part[] {
+/** The first bytes of a PNG picture. */
+const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);
+
+function parts(token: Token, key: string, file: Blob = new Blob([png]), o: Parameters<typeof signed>[1] = {}): Part[] {
   const { policy, signature } = signed(token, o);
   return [
     ['Filename', 'a.jpg'],
@@ -344,5 +343,58 @@ describe('uploads bounded on the service’s side', () => {
   it('serves every object with nosniff', async () => {
     const clip = await svc.app.inject({ method: 'GET', url: '/media/test/clip-720p.mp4' });
     expect(clip.headers['x-content-type-options']).toBe('nosniff');
+  });
+});
+
+describe('registrations checked by content', () => {
+  const med = '/api-medical/Api/V1';
+  const text = (t: string) => new TextEncoder().encode(t);
+  const html = text('<!doctype html><script>alert(1)</script>');
+  const svg = text('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>');
+  const mp3 = new Uint8Array([0x49, 0x44, 0x33, 4, 0, 0]);
+  const mp4 = new Uint8Array([0, 0, 0, 0x18, ...text('ftypisom')]);
+  const exe = text('MZ\x90\x00');
+  // Post 1 and answer 1 are user 1's.
+  const forumFile = (fileType: number) => (url: string) => [
+    `${med}/UploadFiles/ForumFile`,
+    { FileType: fileType, ID: 1, SerialNum: 0, URL: url },
+  ];
+  const answerFile = (fileType: number) => (url: string) => [
+    `${med}/UploadFiles/ProblemModelFile`,
+    { Type: 2, FileType: fileType, ID: 1, SerialNum: 0, FileURL: url },
+  ];
+  it.each<[string, number, string, Uint8Array, (url: string) => (string | object)[], boolean]>([
+    ['an HTML page as a picture', 5, 'a.jpg', html, forumFile(0), false],
+    ['an SVG as a picture', 5, 'a.svg', svg, forumFile(0), false],
+    ['a picture as a video', 11, 'a.mp4', png, forumFile(1), false],
+    ['a picture as a voice', 20, 'a.m4a', png, answerFile(2), false],
+    ['a picture', 5, 'a.png', png, forumFile(0), true],
+    ['a video', 11, 'a.mp4', mp4, forumFile(1), true],
+    ['a voice', 20, 'a.mp3', mp3, answerFile(2), true],
+    ['an executable as an attachment', 12, 'a.exe', exe, forumFile(3), true],
+  ])('refuse or take %s', async (_case, dataType, name, bytes, registration, allowed) => {
+    const url = seedStoredObject(svc.ctx.store, 1001, dataType, name, bytes);
+    const [path, body] = registration(url) as [string, object];
+    const count = () => svc.ctx.store.all('uploadedFiles').length;
+    const before = count();
+    const anonymous = await svc.app.inject({ method: 'POST', url: path, payload: body });
+    expect(anonymous.json().isError).toBe(true);
+    expect((await svc.call(2, 'POST', path, body)).isError).toBe(true);
+    expect(count()).toBe(before);
+    expect((await svc.call(1, 'POST', path, body)).isError).toBe(!allowed);
+    expect(count()).toBe(before + (allowed ? 1 : 0));
+  });
+
+  it.each([
+    ['an attachment', 'uploads/12/1001/a.exe', text('MZ'), 'attachment'],
+    ['a page named a picture', 'uploads/5/1001/a.jpg', html, 'attachment'],
+    ['a picture', 'uploads/5/1001/b.png', png, undefined],
+  ])('serve %s as its kind says', async (_case, key, bytes, disposition) => {
+    const [dataType, , name] = key.split('/').slice(1);
+    seedStoredObject(svc.ctx.store, 1001, Number(dataType), name ?? '', bytes);
+    const served = await svc.app.inject({ method: 'GET', url: `/media/${key}` });
+    expect(served.statusCode).toBe(200);
+    expect(served.headers['content-disposition']).toBe(disposition);
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
   });
 });

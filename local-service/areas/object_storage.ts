@@ -1,5 +1,15 @@
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
-import { createReadStream, createWriteStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import {
+  closeSync,
+  createReadStream,
+  createWriteStream,
+  existsSync,
+  mkdtempSync,
+  openSync,
+  readSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { rename, unlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, normalize, sep } from 'node:path';
@@ -11,7 +21,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { now } from '../areaKit';
 import type { CollectionSet, Id, Time } from '../collections';
 import { fail } from '../envelope';
+import { headBytes, isOfKind, type MediaKind } from '../mediaKinds';
 import type { LocalContext } from '../server';
+import { isProtectedMedia, readSignedAddress, resetMediaClock } from '../signedAddresses';
 import type { Store } from '../store';
 import { uploadKindOf, uploadLimits } from '../uploadLimits';
 
@@ -161,6 +173,7 @@ function removeUploadFolder(ctx: LocalContext): void {
 export function resetObjectStore(ctx: LocalContext): void {
   states.delete(ctx);
   removeUploadFolder(ctx);
+  resetMediaClock(ctx);
 }
 
 /** The forms of the objects stored since the service was reset, oldest first. */
@@ -189,15 +202,30 @@ export function issueStorageToken(store: Store, userId: Id, dataType: number): S
   return store.insert('storageTokens', row);
 }
 
+/** The first bytes of a stored object. */
+function headOf(object: StoredObjectRow): Uint8Array {
+  if (object.Data) return object.Data.subarray(0, headBytes);
+  if (!object.File) return new Uint8Array(0);
+  const head = Buffer.alloc(headBytes);
+  const fd = openSync(object.File, 'r');
+  try {
+    return head.subarray(0, readSync(fd, head, 0, headBytes, 0));
+  } finally {
+    closeSync(fd);
+  }
+}
+
 /**
  * Whether a stored path (as a record carries it, "/" and the key) names an object the user stored under a token of
- * one of the storage areas. The reason of a refusal otherwise.
+ * one of the storage areas and, when the registration names a media kind, whose bytes are of that kind and within
+ * its kind's bound. The reason of a refusal otherwise.
  */
 export function storedPathComplaint(
   store: Store,
   userId: Id,
   path: unknown,
   dataTypes: readonly number[],
+  kind?: MediaKind,
 ): string | null {
   if (typeof path !== 'string' || path === '') return '文件地址为空';
   const key = path.startsWith('/') ? path.slice(1) : path;
@@ -205,7 +233,17 @@ export function storedPathComplaint(
   if (!object) return '文件不存在';
   if (String(object.UserID) !== String(userId)) return '文件不属于当前用户';
   if (!dataTypes.includes(object.DataType) || !key.startsWith(object.Folder)) return '文件不属于该业务';
+  if (kind && (!isOfKind(headOf(object), kind) || object.Size > uploadLimits[kind])) return '文件类型不符';
   return null;
+}
+
+/**
+ * Whether the media host answers a stored object as a download: an attachment, or bytes that are not of the media
+ * kind its name claims.
+ */
+function servedAsDownload(object: StoredObjectRow): boolean {
+  const kind = uploadKindOf(object.Key);
+  return kind === 'attachment' || !isOfKind(headOf(object), kind);
 }
 
 function equalText(a: string, b: string): boolean {
@@ -438,13 +476,17 @@ async function acceptForm(ctx: LocalContext, request: FastifyRequest, reply: Fas
 }
 
 /** A medium to serve: its bytes in memory or a file on disk, its size and type. */
-type Medium = { type: string; size: number } & ({ data: Uint8Array } | { file: string });
+type Medium = { type: string; size: number; download?: boolean } & ({ data: Uint8Array } | { file: string });
 
 /** A stored object or a committed test medium; null when neither exists. */
 function mediaOf(store: Store, key: string): Medium | null {
   const object = store.find('storedObjects', (o) => o.Key === key);
-  if (object?.File) return { file: object.File, size: object.Size, type: object.ContentType };
-  if (object?.Data) return { data: object.Data, size: object.Data.length, type: object.ContentType };
+  if (object?.File || object?.Data) {
+    const download = servedAsDownload(object);
+    const type = object.ContentType;
+    if (object.File) return { file: object.File, size: object.Size, type, download };
+    if (object.Data) return { data: object.Data, size: object.Data.length, type, download };
+  }
   const path = normalize(join(mediaDir, key));
   if (!path.startsWith(mediaDir + sep) || !existsSync(path) || !statSync(path).isFile()) return null;
   return { file: path, size: statSync(path).size, type: contentTypeOf(key) };
@@ -460,6 +502,7 @@ function bytesOf(media: Medium, start: number, end: number) {
 function sendMedia(request: FastifyRequest, reply: FastifyReply, media: Medium) {
   const total = media.size;
   reply.header('content-type', media.type).header('accept-ranges', 'bytes');
+  if (media.download) reply.header('content-disposition', 'attachment');
   const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
   if (!range || (range[1] === '' && range[2] === '')) {
     return reply.header('content-length', total).send(bytesOf(media, 0, total - 1));
@@ -497,7 +540,12 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   // The media host: stored objects and the committed test media, by key; never the application page.
   app.get<{ Params: { '*': string } }>('/media/*', async (request, reply) => {
-    const key = request.params['*'] ?? '';
+    const requested = request.params['*'] ?? '';
+    // A protected object is served only at an address signed for its reader that has not expired.
+    const signed = readSignedAddress(ctx, requested);
+    if (signed && 'refusal' in signed) return reply.code(403).send(fail('Forbidden', 403));
+    const key = signed ? signed.key : requested;
+    if (!signed && isProtectedMedia(ctx, key)) return reply.code(403).send(fail('Forbidden', 403));
     const media = isSafeKey(key) ? mediaOf(ctx.store, key) : null;
     if (!media) return reply.code(404).send(fail('Not Found', 404));
     // What users uploaded shares the application's origin here: it never runs as a page of that origin.

@@ -395,9 +395,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (refused) return refused;
     // The video and a cover it names must be objects the user stored for teaching videos.
     const complaint =
-      storedPathComplaint(store, user.UserID, b.VideoUrl, [10]) ??
+      storedPathComplaint(store, user.UserID, b.VideoUrl, [10], 'video') ??
       (typeof b.VideoFaceUrl === 'string' && b.VideoFaceUrl !== ''
-        ? storedPathComplaint(store, user.UserID, b.VideoFaceUrl, [10])
+        ? storedPathComplaint(store, user.UserID, b.VideoFaceUrl, [10], 'picture')
         : null);
     if (complaint !== null) return fail(complaint);
     const fields: Partial<VideoRow> = {};

@@ -95,12 +95,15 @@ export const accountEndpoints = {
       query: [q('userID', 'userId')],
     }),
   ),
-  searchUser: endpoint<{ nickname: Text }>({
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/Users/Search',
-    query: [q('NickName', 'nickname')],
-  }),
+  searchUser: reply(
+    { list: 'UserFollowerEntity' },
+    endpoint<{ nickname: Text }>({
+      verb: 'GET',
+      service: 'medical',
+      path: '/Api/V1/Users/Search',
+      query: [q('NickName', 'nickname')],
+    }),
+  ),
   updateUserInfo: endpoint<{ user: UserInfoEntity | null | undefined }>({
     verb: 'PATCH',
     service: 'medical',
@@ -236,12 +239,15 @@ export const accountEndpoints = {
     path: '/Api/V1/UserFollowers/Cancel',
     query: [q('UserID', 'userId')],
   }),
-  getMyFollowingGrid: endpoint<{ userId: Id }>({
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/UserFollowers/MyFollowingList',
-    query: [q('UserID', 'userId'), q('keyWord')],
-  }),
+  getMyFollowingGrid: reply(
+    'EntityGridConvert',
+    endpoint<{ userId: Id }>({
+      verb: 'GET',
+      service: 'medical',
+      path: '/Api/V1/UserFollowers/MyFollowingList',
+      query: [q('UserID', 'userId'), q('keyWord')],
+    }),
+  ),
   getMyFollowerGrid: endpoint<{ userId: Id }>({
     verb: 'GET',
     service: 'medical',
@@ -267,11 +273,14 @@ export const accountEndpoints = {
     body: { record: 'expert' },
     cleanUp: 'removeNullKey',
   }),
-  getKestoExpert: endpoint<NoArgs>({
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/KestoExperts/List',
-  }),
+  getKestoExpert: reply(
+    'EntityGridConvert',
+    endpoint<NoArgs>({
+      verb: 'GET',
+      service: 'medical',
+      path: '/Api/V1/KestoExperts/List',
+    }),
+  ),
   getExpertListMine: endpoint<NoArgs>({
     verb: 'GET',
     service: 'medical',

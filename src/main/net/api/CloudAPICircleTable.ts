@@ -11,15 +11,24 @@ const medical = rowsOf('medical');
 /** The circle endpoints (the service calls circles forum groups), one description per operation. */
 export const circleEndpoints = {
   // No "where" key on this list.
-  getAllGroupList: medical<{ keyword: Text; pageNumber: number }>('GET', '/Api/V1/ForumGroups/AllList', {
-    query: [q('sortName'), q('sortOrder'), q('pageNumber', 'pageNumber'), pageSize, q('keyword', 'keyword')],
-  }),
-  getUserRelativeGroup: medical<{ userId: Id }>('GET', '/Api/V1/ForumGroups/UserRelative/List', {
-    query: [q('UserID', 'userId'), qValue('type', () => 0)],
-  }),
-  getForumGroupDetail: medical<{ circleId: Id }>('GET', '/Api/V1/ForumGroups/One', {
-    query: [q('ForumGroupID', 'circleId')],
-  }),
+  getAllGroupList: reply(
+    'EntityGridConvert',
+    medical<{ keyword: Text; pageNumber: number }>('GET', '/Api/V1/ForumGroups/AllList', {
+      query: [q('sortName'), q('sortOrder'), q('pageNumber', 'pageNumber'), pageSize, q('keyword', 'keyword')],
+    }),
+  ),
+  getUserRelativeGroup: reply(
+    { list: 'CircleEntity' },
+    medical<{ userId: Id }>('GET', '/Api/V1/ForumGroups/UserRelative/List', {
+      query: [q('UserID', 'userId'), qValue('type', () => 0)],
+    }),
+  ),
+  getForumGroupDetail: reply(
+    'CircleEntity',
+    medical<{ circleId: Id }>('GET', '/Api/V1/ForumGroups/One', {
+      query: [q('ForumGroupID', 'circleId')],
+    }),
+  ),
   createOrUpdateCircle: reply(
     'CircleEntity',
     medical<{ circle: TypeOf<'CircleEditParamEntity'> }>('POST', '/Api/V1/ForumGroups/Add', {
@@ -29,20 +38,28 @@ export const circleEndpoints = {
   delForumGroup: medical<{ circleId: Id }>('DELETE', '/Api/V1/ForumGroups/Delete', {
     query: [q('ForumGroupID', 'circleId')],
   }),
-  getUserForumGroupTagList: medical<NoArgs>('GET', '/Api/V1/ForumGroups/UserForumGroupTagList', {}),
-  createForumGroupTag: medical<{ tagName: Text }>('POST', '/Api/V1/ForumGroups/ForumGroupTag/Add', {
-    body: [b('TagName', 'tagName'), bValue('IsSystemDefault', false)],
-  }),
+  getUserForumGroupTagList: reply(
+    { list: 'CircleUserTagEntity' },
+    medical<NoArgs>('GET', '/Api/V1/ForumGroups/UserForumGroupTagList', {}),
+  ),
+  createForumGroupTag: reply(
+    'CircleUserTagEntity',
+    medical<{ tagName: Text }>('POST', '/Api/V1/ForumGroups/ForumGroupTag/Add', {
+      body: [b('TagName', 'tagName'), bValue('IsSystemDefault', false)],
+    }),
+  ),
   // Circle 0 holds the banners of the forum square.
-  getSliderImage: medical<NoArgs>('GET', '/Api/V1/ForumGroups/SliderImageList', {
-    query: [qValue('ForumGroupID', () => 0)],
-  }),
+  getSliderImage: reply(
+    { list: 'ForumSliderImageEntity' },
+    medical<NoArgs>('GET', '/Api/V1/ForumGroups/SliderImageList', {
+      query: [qValue('ForumGroupID', () => 0)],
+    }),
+  ),
 
   // No "where" key on this list.
-  getForumGroupMember: medical<{ circleId: Id; keyword: Text; pageNumber: Id }>(
-    'GET',
-    '/Api/V1/ForumGroupMembers/List',
-    {
+  getForumGroupMember: reply(
+    'EntityGridConvert',
+    medical<{ circleId: Id; keyword: Text; pageNumber: Id }>('GET', '/Api/V1/ForumGroupMembers/List', {
       query: [
         q('ForumGroupID', 'circleId'),
         q('sortName'),
@@ -51,11 +68,14 @@ export const circleEndpoints = {
         pageSize,
         q('keyword', 'keyword'),
       ],
-    },
+    }),
   ),
-  getBlackUsersInGroup: medical<{ circleId: Id }>('GET', '/Api/V1/ForumGroupMembers/BlackUserList', {
-    query: [q('ForumGroupID', 'circleId')],
-  }),
+  getBlackUsersInGroup: reply(
+    { list: 'CircleUserEntity' },
+    medical<{ circleId: Id }>('GET', '/Api/V1/ForumGroupMembers/BlackUserList', {
+      query: [q('ForumGroupID', 'circleId')],
+    }),
+  ),
   joinGroup: medical<{ circleId: Id }>('PATCH', '/Api/V1/ForumGroupMembers/Add', {
     query: [q('ForumGroupID', 'circleId')],
   }),
@@ -82,10 +102,9 @@ export const circleEndpoints = {
   ),
 
   // An empty "where" key, and the keyword spelt keyWord.
-  getFileListInGroup: medical<{ circleId: Id; keyword: Text; pageNumber: number }>(
-    'GET',
-    '/Api/V1/ForumGroupFiles/ForumGroup/FileList',
-    {
+  getFileListInGroup: reply(
+    'EntityGridConvert',
+    medical<{ circleId: Id; keyword: Text; pageNumber: number }>('GET', '/Api/V1/ForumGroupFiles/ForumGroup/FileList', {
       query: [
         q('ForumGroupID', 'circleId'),
         q('sortName'),
@@ -95,7 +114,7 @@ export const circleEndpoints = {
         q('keyWord', 'keyword'),
         q('where'),
       ],
-    },
+    }),
   ),
   addForumGroupFile: reply(
     'dynamic',

@@ -10,6 +10,7 @@ import {
   type QueryItem,
   q,
   qValue,
+  reply,
   type Text,
 } from './EndpointTable';
 
@@ -70,7 +71,7 @@ const forumComments = commentEndpoints({
 export const forumEndpoints = {
   getForumListByTime: postList<SortedPostList>('/Api/V1/Forums/ForumList', postListQuery),
   getByFollowinge: postList<SortedPostList>('/Api/V1/Forums/Following/List', postListQuery),
-  getForumList: postList<SortedPostList>('/Api/V1/Forums/InGroup/List', postListQuery),
+  getForumList: reply('EntityGridConvert', postList<SortedPostList>('/Api/V1/Forums/InGroup/List', postListQuery)),
   getHotForumList: postList<PostList>('/Api/V1/Forums/Hot/List', postListQueryNoOrder),
   getRecommendForumList: postList<PostList>('/Api/V1/Forums/Recommend/List', postListQueryNoOrder),
   getBySearch: postList<PostList>('/Api/V1/Forums/Search', postListQueryNoOrder),
@@ -87,24 +88,30 @@ export const forumEndpoints = {
       q('where', 'where'),
     ],
   ),
-  getForumListInGroup: postList<{
-    dataType: Id;
-    circleId: Id;
-    keyword: Text;
-    sortName: Text;
-    where: Text;
-    pageNumber: number;
-  }>('/Api/V1/Forums/ForumGroup/ForumList', [
-    q('DataType', 'dataType'),
-    q('ForumGroupID', 'circleId'),
-    ...postListQueryNoOrder,
-  ]),
-  getOneForum: endpoint<{ forumId: Id }>({
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/Forums/One',
-    query: [q('ForumID', 'forumId')],
-  }),
+  getForumListInGroup: reply(
+    'EntityGridConvert',
+    postList<{
+      dataType: Id;
+      circleId: Id;
+      keyword: Text;
+      sortName: Text;
+      where: Text;
+      pageNumber: number;
+    }>('/Api/V1/Forums/ForumGroup/ForumList', [
+      q('DataType', 'dataType'),
+      q('ForumGroupID', 'circleId'),
+      ...postListQueryNoOrder,
+    ]),
+  ),
+  getOneForum: reply(
+    'WholeForumEntity',
+    endpoint<{ forumId: Id }>({
+      verb: 'GET',
+      service: 'medical',
+      path: '/Api/V1/Forums/One',
+      query: [q('ForumID', 'forumId')],
+    }),
+  ),
   addForum: endpoint<{ post: TypeOf<'AddForumEntity'> }>({
     verb: 'POST',
     service: 'medical',
@@ -142,12 +149,15 @@ export const forumEndpoints = {
     path: '/Api/V1/Forums/ForumGroup/MutilForum',
     body: [b('ForumGroupID', 'circleId'), b('ForumIDList', 'forumIds'), b('OperateType', 'operateType')],
   }),
-  getForumCategoryList: endpoint<NoArgs>({
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/Forums/ForumCategoryList',
-    lang: true,
-  }),
+  getForumCategoryList: reply(
+    { list: 'ForumCategoryEntity' },
+    endpoint<NoArgs>({
+      verb: 'GET',
+      service: 'medical',
+      path: '/Api/V1/Forums/ForumCategoryList',
+      lang: true,
+    }),
+  ),
   getForumAccessorySizeLimit: endpoint<NoArgs>({
     verb: 'GET',
     service: 'medical',

@@ -1,4 +1,4 @@
-import { b, bValue, type Flag, type Id, type NoArgs, q, qFixed, rowsOf, type Text } from './EndpointTable';
+import { b, bValue, type Flag, type Id, type NoArgs, q, qFixed, reply, rowsOf, type Text } from './EndpointTable';
 
 /** Rows a page of the live lists asks for. */
 export const livePageSize = 20;
@@ -118,25 +118,28 @@ export const liveManageEndpoints = {
     required: liveId,
   }),
 
-  getLivingList: live<{
-    liveType: Id;
-    liveStatus: Id;
-    keyword: string;
-    pageNumber: number;
-    pageSize: number;
-    sortName: string;
-  }>('GET', '/list', {
-    query: [
-      q('liveType', 'liveType'),
-      q('liveStatus', 'liveStatus'),
-      q('sortName', 'sortName'),
-      q('sortOrder'),
-      q('pageIndex', 'pageNumber'),
-      q('pageSize', 'pageSize'),
-      q('keyWord', 'keyword'),
-      q('where'),
-    ],
-  }),
+  getLivingList: reply(
+    'EntityGridConvert2',
+    live<{
+      liveType: Id;
+      liveStatus: Id;
+      keyword: string;
+      pageNumber: number;
+      pageSize: number;
+      sortName: string;
+    }>('GET', '/list', {
+      query: [
+        q('liveType', 'liveType'),
+        q('liveStatus', 'liveStatus'),
+        q('sortName', 'sortName'),
+        q('sortOrder'),
+        q('pageIndex', 'pageNumber'),
+        q('pageSize', 'pageSize'),
+        q('keyWord', 'keyword'),
+        q('where'),
+      ],
+    }),
+  ),
   getMeetingList: live<{ liveStatus: Id; pageNumber: number }>('GET', '/meeting/list', {
     query: [
       q('liveStatus', 'liveStatus'),

@@ -20,10 +20,13 @@ const liveAndUser = ['liveID', 'userID'] as const;
 
 /** The endpoints used from inside a live room, one description per operation. */
 export const liveRoomEndpoints = {
-  getLiveDetail: live<{ liveID: Id }>('GET', '/detail', {
-    query: [q('liveID', 'liveID')],
-    required: liveId,
-  }),
+  getLiveDetail: reply(
+    'VLive2Entity',
+    live<{ liveID: Id }>('GET', '/detail', {
+      query: [q('liveID', 'liveID')],
+      required: liveId,
+    }),
+  ),
   startLiving: reply(
     'dynamic',
     live<{ liveID: Id }>('POST', '/start', { query: [q('liveID', 'liveID')], required: liveId }),
@@ -209,10 +212,13 @@ export const liveRoomEndpoints = {
       required: liveId,
     }),
   ),
-  getCurLiveSignInfo: live<{ liveID: Id }>('GET', '/sign/msg/current', {
-    query: [q('liveID', 'liveID'), qFixed('liveSignMsgID', liveRoomPaging.currentSignMsgId)],
-    required: liveId,
-  }),
+  getCurLiveSignInfo: reply(
+    'VLiveSignMsgEntity',
+    live<{ liveID: Id }>('GET', '/sign/msg/current', {
+      query: [q('liveID', 'liveID'), qFixed('liveSignMsgID', liveRoomPaging.currentSignMsgId)],
+      required: liveId,
+    }),
+  ),
   liveUserSignIn: live<{ liveSignMsgID: Id }>('POST', '/sign/user/add', {
     query: [q('liveSignMsgID', 'liveSignMsgID')],
     required: ['liveSignMsgID'],

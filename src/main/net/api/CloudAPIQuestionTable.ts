@@ -106,14 +106,16 @@ export const questionEndpoints = {
   readQuestion: medical<{ problemId: Id }>('POST', '/Api/V1/Problems/PageView', {
     query: [q('ProblemID', 'problemId')],
   }),
-  getUserCreditRecordList: medical<{ pageNumber: number }>('GET', '/Api/V1/Problems/UserCreditRecordList', {
-    query: [q('sortName'), q('sortOrder'), q('pageNumber', 'pageNumber'), pageSize, q('keyWord'), q('where')],
-  }),
+  getUserCreditRecordList: reply(
+    'EntityGridConvert',
+    medical<{ pageNumber: number }>('GET', '/Api/V1/Problems/UserCreditRecordList', {
+      query: [q('sortName'), q('sortOrder'), q('pageNumber', 'pageNumber'), pageSize, q('keyWord'), q('where')],
+    }),
+  ),
 
-  getAnswerList: medical<{ problemId: Id; pageNumber: Id; sortName: Text }>(
-    'GET',
-    '/Api/V1/ProblemAnswers/AnswerList',
-    {
+  getAnswerList: reply(
+    'EntityGridConvert',
+    medical<{ problemId: Id; pageNumber: Id; sortName: Text }>('GET', '/Api/V1/ProblemAnswers/AnswerList', {
       query: [
         q('ProblemID', 'problemId'),
         q('sortName', 'sortName'),
@@ -123,11 +125,14 @@ export const questionEndpoints = {
         q('keyWord'),
         q('where'),
       ],
-    },
+    }),
   ),
-  getAnswerDetail: medical<{ answerId: Id; type: number }>('GET', '/Api/V1/ProblemAnswers/One', {
-    query: [q('ProblemAnswerID', 'answerId'), q('type', 'type')],
-  }),
+  getAnswerDetail: reply(
+    'VProblemAnswerEntity',
+    medical<{ answerId: Id; type: number }>('GET', '/Api/V1/ProblemAnswers/One', {
+      query: [q('ProblemAnswerID', 'answerId'), q('type', 'type')],
+    }),
+  ),
   addAnswer: reply(
     'VProblemAnswerEntity',
     medical<{ content: Text; problemId: Id }>('POST', '/Api/V1/ProblemAnswers/Add', {

@@ -110,12 +110,15 @@ export const videoEndpoints = {
     },
   ),
   // The keyword is spelt keyword here.
-  getVideoListInGroup: medical<{ circleId: Id; keyword: Text; sortName: Text; where: Text; pageNumber: number }>(
-    'GET',
-    '/Api/V1/Videos/ForumGroup/VideoList',
-    {
-      query: [q('ForumGroupID', 'circleId'), ...videoListQuery(q('keyword', 'keyword'))],
-    },
+  getVideoListInGroup: reply(
+    'EntityGridConvert',
+    medical<{ circleId: Id; keyword: Text; sortName: Text; where: Text; pageNumber: number }>(
+      'GET',
+      '/Api/V1/Videos/ForumGroup/VideoList',
+      {
+        query: [q('ForumGroupID', 'circleId'), ...videoListQuery(q('keyword', 'keyword'))],
+      },
+    ),
   ),
   getRelateTabVideoList: medical<{ videoId: Id }>('GET', '/Api/V1/Videos/RelateTabVideoList', {
     query: [
@@ -176,10 +179,13 @@ export const videoEndpoints = {
     query: [q('type', 'type')],
     lang: true,
   }),
-  getVemoColumnCondition: medical<{ columnId: Id }>('GET', '/Api/V1/VemoColumn/VemoColumn/ConditionList', {
-    query: [q('vemoColumnID', 'columnId')],
-    lang: true,
-  }),
+  getVemoColumnCondition: reply(
+    { list: 'VemoColumnConditionEntity' },
+    medical<{ columnId: Id }>('GET', '/Api/V1/VemoColumn/VemoColumn/ConditionList', {
+      query: [q('vemoColumnID', 'columnId')],
+      lang: true,
+    }),
+  ),
 
   // The case service names its page key pageIndex.
   getAllCaseList: endpoint<{ keyword: Text; where: Text; pageNumber: number }>({
