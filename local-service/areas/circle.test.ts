@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { parseReplyText } from '../../src/generated/json/JsonText';
 import { JsonUtilM } from '../../src/generated/json/JsonUtilM';
 import type { RecordName } from '../../src/generated/json/TypeToken';
+import { addressSignature } from '../signedAddresses';
 import { seedStoredObject } from '../storedObjects.testkit';
 import { localService, type Method } from '../testkit';
 
@@ -365,5 +366,90 @@ describe('circle area', () => {
     ).toEqual([1004]);
     expect((await call(3, 'PATCH', '/ForumGroupMembers/Add?ForumGroupID=1')).isError).toBe(false);
     expect(await relation()).toBe(0);
+  });
+});
+
+describe('files of a private circle', () => {
+  // Circle 2 is private: host 1001, member 1002; 1003 never joined.
+  const list = (circle: number) =>
+    `/ForumGroupFiles/ForumGroup/FileList?ForumGroupID=${circle}&pageNumber=1&pageSize=40&keyWord=&where=`;
+  const addFile = (circle: number) => {
+    const path = seedStoredObject(built.ctx.store, 1002, 17, `notes-${circle}.pdf`);
+    built.ctx.store.insert('circleFiles', {
+      ForumGroupFileID: 60 + circle,
+      ForumGroupID: circle,
+      FileUrl: path,
+      FileShowName: 'notes',
+      CreateUserID: 1002,
+      CreateTime: '2026-11-06 10:00:00',
+    });
+    return path;
+  };
+  const addressFor = async (user: number, circle = 2) => {
+    const reply = await call(user, 'GET', list(circle));
+    if (reply.isError) return null;
+    return reply.resultData.Rows.find((f: { ForumGroupFileID: number }) => f.ForumGroupFileID === 60 + circle).DownUrl;
+  };
+  const get = (address: string) =>
+    built.app.inject({ method: 'GET', url: `/media${address}` }).then((r) => r.statusCode);
+
+  it.each([
+    ['the host', 1, true],
+    ['a member', 2, true],
+    ['a user who never joined', 3, false],
+  ])('give %s an address signed for them alone, or none', async (_case, user, allowed) => {
+    const path = addFile(2);
+    const anonymous = await built.app.inject({ method: 'GET', url: `${api}${list(2)}` });
+    expect(anonymous.json().isError).toBe(true);
+    const address = await addressFor(user);
+    if (!allowed) {
+      expect(address).toBeNull();
+      return;
+    }
+    expect(address).toMatch(new RegExp(`^/signed/${1000 + user}/\\d+/[\\w-]{43}${path}$`));
+    expect(await get(address)).toBe(200);
+  });
+
+  it('refuse an unsigned, another reader’s, a foreign-signed and an expired address', async () => {
+    const path = addFile(2);
+    const address = await addressFor(2);
+    const [, , user, expiry] = address.split('/');
+    const key = path.slice(1);
+    const forged = [
+      path,
+      address.replace(`/signed/${user}/`, '/signed/1003/'),
+      `/signed/${user}/${expiry}/${addressSignature('another secret', key, 1002, Number(expiry))}${path}`,
+      `/signed/${user}/${Number(expiry) + 60}/${address.split('/')[4]}${path}`,
+    ];
+    for (const refused of forged) expect(await get(refused), refused).toBe(403);
+    expect(await get(address)).toBe(200);
+    const advanced = await built.app.inject({
+      method: 'POST',
+      url: '/__local/media/clock',
+      payload: { advanceMs: 5 * 60_000 + 1000 },
+    });
+    expect(advanced.statusCode).toBe(200);
+    expect(await get(address)).toBe(403);
+    expect(await get((await addressFor(2)) ?? '')).toBe(200);
+  });
+
+  it.each([
+    ['left', () => call(2, 'PATCH', '/ForumGroupMembers/Delete?ForumGroupID=2')],
+    [
+      'was black-listed',
+      () => call(1, 'PATCH', '/ForumGroupMembers/One/Black', { ForumGroupID: 2, UserID: 1002, Status: 1 }),
+    ],
+  ])('give a member who %s no new address', async (_case, leave) => {
+    addFile(2);
+    expect(await addressFor(2)).not.toBeNull();
+    expect((await leave()).isError).toBe(false);
+    expect(await addressFor(2)).toBeNull();
+    expect(await addressFor(1)).not.toBeNull();
+  });
+
+  it('leave the files of a public circle at their stored address', async () => {
+    const path = addFile(1);
+    expect(await addressFor(3, 1)).toBe(path);
+    expect(await get(path)).toBe(200);
   });
 });

@@ -19,6 +19,7 @@ import {
 import type { CollectionSet, Id, Time } from '../collections';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
+import { mediaAddress, protectMedia } from '../signedAddresses';
 import type { Row, Store } from '../store';
 import { storedPathComplaint } from './object_storage';
 
@@ -30,7 +31,9 @@ import { storedPathComplaint } from './object_storage';
  * it; its host (role 2) alone changes roles; hosts and administrators (role 1) moderate members of a lower role
  * (black list, removal), their files and the circle's posts (pinning and hiding). A private circle (`GroupType` other than 0)
  * shows its posts, members, files and videos to its members only. A black-listed user is no member: the row stays
- * only to keep them out, and releasing them deletes it.
+ * only to keep them out, and releasing them deletes it. A private circle's files are protected media: the file list
+ * answers their addresses signed for the reader (signedAddresses.ts), so a member who left or was black-listed gets
+ * no new one.
  */
 
 export type CircleRow = {
@@ -184,15 +187,37 @@ function blackView(store: Store, m: CircleMemberRow): Row {
   return { ...memberView(store, m), BlackUserID: m.UserID };
 }
 
-/** A file as the file list answers it: the stored path as `DownUrl`, with the uploader's names. */
-function fileView(store: Store, f: CircleFileRow): Row {
+/**
+ * A file as the file list answers it to the reader: its address as `DownUrl` (signed for the reader when the file is
+ * protected), with the uploader's names.
+ */
+function fileView(ctx: LocalContext, f: CircleFileRow, readerID: Id): Row {
   const { FileUrl, ...rest } = f;
-  return { ...person(store, f.CreateUserID), ...rest, DownUrl: FileUrl, IsDeleted: false };
+  const DownUrl = mediaAddress(ctx, FileUrl, readerID);
+  return { ...person(ctx.store, f.CreateUserID), ...rest, DownUrl, IsDeleted: false };
+}
+
+/** The storage area of circle files. */
+const circleFileArea = 17;
+
+/**
+ * Whether the object under the key is protected: a file of a private circle (also of one dissolved since), or an
+ * object stored for circle files that no public circle shows.
+ */
+function isProtectedCircleFile(store: Store, key: string): boolean {
+  const path = `/${key}`;
+  const circles = store
+    .all('circleFiles')
+    .filter((f) => f.FileUrl === path)
+    .map((f) => store.find('circles', (c) => c.ForumGroupID === f.ForumGroupID));
+  if (circles.some((c) => !c || Number(c.GroupType) !== 0)) return true;
+  return circles.length === 0 && store.find('storedObjects', (o) => o.Key === key)?.DataType === circleFileArea;
 }
 
 export function register(app: FastifyInstance, ctx: LocalContext): void {
   const store = ctx.store;
   const notFound = () => fail('圈子不存在');
+  protectMedia(ctx, (key) => isProtectedCircleFile(store, key));
 
   route(app, ctx, circleEndpoints.getAllGroupList, (user, request) => {
     const q = queryOf(request);
@@ -438,7 +463,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const rows = store
       .all('circleFiles')
       .filter((f) => f.ForumGroupID === circle.ForumGroupID && matches(q.keyWord, f.FileShowName, f.FileName))
-      .map((f) => fileView(store, f));
+      .map((f) => fileView(ctx, f, user.UserID));
     // The file list sends an empty filter and offers no field to filter on.
     return filteredPage(rows, q, {}, (kept) => sorted(kept, q, 'CreateTime'));
   });

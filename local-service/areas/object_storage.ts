@@ -23,6 +23,7 @@ import type { CollectionSet, Id, Time } from '../collections';
 import { fail } from '../envelope';
 import { headBytes, isOfKind, type MediaKind } from '../mediaKinds';
 import type { LocalContext } from '../server';
+import { isProtectedMedia, readSignedAddress, resetMediaClock } from '../signedAddresses';
 import type { Store } from '../store';
 import { uploadKindOf, uploadLimits } from '../uploadLimits';
 
@@ -172,6 +173,7 @@ function removeUploadFolder(ctx: LocalContext): void {
 export function resetObjectStore(ctx: LocalContext): void {
   states.delete(ctx);
   removeUploadFolder(ctx);
+  resetMediaClock(ctx);
 }
 
 /** The forms of the objects stored since the service was reset, oldest first. */
@@ -538,7 +540,12 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   // The media host: stored objects and the committed test media, by key; never the application page.
   app.get<{ Params: { '*': string } }>('/media/*', async (request, reply) => {
-    const key = request.params['*'] ?? '';
+    const requested = request.params['*'] ?? '';
+    // A protected object is served only at an address signed for its reader that has not expired.
+    const signed = readSignedAddress(ctx, requested);
+    if (signed && 'refusal' in signed) return reply.code(403).send(fail('Forbidden', 403));
+    const key = signed ? signed.key : requested;
+    if (!signed && isProtectedMedia(ctx, key)) return reply.code(403).send(fail('Forbidden', 403));
     const media = isSafeKey(key) ? mediaOf(ctx.store, key) : null;
     if (!media) return reply.code(404).send(fail('Not Found', 404));
     // What users uploaded shares the application's origin here: it never runs as a page of that origin.

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { setFailNext, takenForms } from '../areas/object_storage';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
+import { advanceMediaClock } from '../signedAddresses';
 
 // Test endpoints under /__local/: the client has no endpoint row for them, so their paths are written here.
 /** What the local object store holds, and a chosen failure of its next form post. */
@@ -20,5 +21,13 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const mode = String(request.body?.mode ?? '');
     if (!setFailNext(ctx, mode)) return reply.code(400).send(fail(`unknown failure: ${mode}`, 400));
     return ok({ mode });
+  });
+
+  // The media host's clock moves on (a signed address expires without a wait); a reset puts it back.
+  app.post<{ Body: { advanceMs?: number } }>('/__local/media/clock', async (request, reply) => {
+    const ms = Number(request.body?.advanceMs);
+    if (!Number.isSafeInteger(ms) || ms < 0) return reply.code(400).send(fail('advanceMs must be a whole number', 400));
+    advanceMediaClock(ctx, ms);
+    return ok({ advanceMs: ms });
   });
 }

@@ -1,0 +1,91 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { Id } from './collections';
+import type { LocalContext } from './server';
+
+/**
+ * Signed addresses of protected media: the service answers a protected object's address signed for its reader with
+ * a short expiry, and the media host serves a protected object only at such an address. A signed address is
+ * `/signed/<user>/<expiry>/<signature>/<key>`, the key last so that the address keeps the object's extension; the
+ * signature is HMAC-SHA256 over the key, the user and the expiry with the service's media secret (the setting
+ * `LOCAL_MEDIA_SIGNING_SECRET`, or a random secret of this run of the service when it is not set). The features whose
+ * media are protected declare which keys are with `protectMedia`.
+ */
+
+/** How long a signed address may be used. */
+export const signedAddressLifetimeMs = 5 * 60_000;
+
+const prefix = 'signed/';
+
+interface SigningState {
+  secret: Buffer;
+  /** What a test moved the media host's clock by. */
+  clockOffsetMs: number;
+  rules: ((key: string) => boolean)[];
+}
+
+const states = new WeakMap<LocalContext, SigningState>();
+
+function stateOf(ctx: LocalContext): SigningState {
+  let state = states.get(ctx);
+  if (!state) {
+    const configured = process.env.LOCAL_MEDIA_SIGNING_SECRET;
+    const secret = configured ? Buffer.from(configured, 'utf8') : randomBytes(32);
+    state = { secret, clockOffsetMs: 0, rules: [] };
+    states.set(ctx, state);
+  }
+  return state;
+}
+
+const clock = (ctx: LocalContext) => Date.now() + stateOf(ctx).clockOffsetMs;
+
+/** The signature of a key for a user until an expiry (seconds since the epoch), with a secret. */
+export function addressSignature(secret: Buffer | string, key: string, userID: Id, expiresAt: number): string {
+  return createHmac('sha256', secret).update(`${key}\n${userID}\n${expiresAt}`, 'utf8').digest('base64url');
+}
+
+/** Declares keys whose objects the media host serves only at a signed address. */
+export function protectMedia(ctx: LocalContext, isProtected: (key: string) => boolean): void {
+  stateOf(ctx).rules.push(isProtected);
+}
+
+export function isProtectedMedia(ctx: LocalContext, key: string): boolean {
+  return stateOf(ctx).rules.some((rule) => rule(key));
+}
+
+/**
+ * The address of a stored path ("/" and the key) for the reader: signed when its object is protected, as stored
+ * otherwise.
+ */
+export function mediaAddress(ctx: LocalContext, path: string, readerID: Id): string {
+  const key = path.startsWith('/') ? path.slice(1) : path;
+  if (!isProtectedMedia(ctx, key)) return path;
+  const expiresAt = Math.floor((clock(ctx) + signedAddressLifetimeMs) / 1000);
+  const signature = addressSignature(stateOf(ctx).secret, key, readerID, expiresAt);
+  return `/${prefix}${readerID}/${expiresAt}/${signature}/${key}`;
+}
+
+/**
+ * What the media host makes of a requested key: not a signed address (null), the key of a signed address that holds,
+ * or the reason it does not (malformed, expired, signed otherwise).
+ */
+export function readSignedAddress(ctx: LocalContext, requested: string): { key: string } | { refusal: string } | null {
+  if (!requested.startsWith(prefix)) return null;
+  const match = /^(\d{1,16})\/(\d{1,12})\/([A-Za-z0-9_-]{43})\/(.+)$/.exec(requested.slice(prefix.length));
+  if (!match) return { refusal: 'malformed signed address' };
+  const [, user, expiry, signature, key] = match;
+  const expected = Buffer.from(addressSignature(stateOf(ctx).secret, key, Number(user), Number(expiry)));
+  const given = Buffer.from(signature);
+  if (expected.length !== given.length || !timingSafeEqual(expected, given)) return { refusal: 'bad signature' };
+  if (Number(expiry) * 1000 <= clock(ctx)) return { refusal: 'expired' };
+  return { key };
+}
+
+/** Moves the media host's clock on, as a test asks. */
+export function advanceMediaClock(ctx: LocalContext, ms: number): void {
+  stateOf(ctx).clockOffsetMs += ms;
+}
+
+/** Back to the real clock; the secret and the declared protections stay. */
+export function resetMediaClock(ctx: LocalContext): void {
+  stateOf(ctx).clockOffsetMs = 0;
+}
