@@ -49,6 +49,9 @@ function forumErrorHandler(context: () => HttpContext | null): (body: unknown) =
 
 /** Callbacks of the forum and circle endpoints, whose business failures the forum error handler judges alone. */
 export class HttpForumCallbacks {
+  /** The forum's refusal rules for `request`: -2096 asks to open the circle, any other refusal toasts its message. */
+  static readonly refusals = forumErrorHandler;
+
   static getForumCallback({
     onSuccessData,
     context,

@@ -1,7 +1,7 @@
 import { isListToken, type TypeOf, type TypeToken } from '../../generated/json/TypeToken';
 import { send } from './api/Endpoint';
 import type { Replying } from './api/EndpointTable';
-import { BaseHtppCallback, HttpCallback, type HttpCallbackOptions } from './HttpCallback';
+import { BaseHtppCallback, HttpCallback, type HttpCallbackOptions, type HttpContext } from './HttpCallback';
 import { type DecodeResult, HttpCallDecode } from './HttpCallDecode';
 import type { HttpCancelToken } from './HttpCancelToken';
 import { HttpError } from './HttpError';
@@ -24,15 +24,24 @@ export interface RequestOptions
     'context' | 'httpControl' | 'isErrorMessageToast' | 'isHttpErrorToast' | 'isShowLoading' | 'loadingText'
   > {
   cancelToken?: HttpCancelToken | null;
+  /**
+   * Judges the service's refusals in place of the message toast (the forum's: `HttpForumCallbacks.refusals`); it gets
+   * the context the callback would show a dialog in.
+   */
+  refusals?: RefusalHandler;
 }
+
+/** Acts on a refusal's reply; `context` answers where a dialog may show, or none. */
+export type RefusalHandler = (context: () => HttpContext | null) => (body: unknown) => void;
 
 /** The callback behind `request`: the family's envelope rules, decoding by the row's reply, one result kept. */
 class RequestCallback<K extends TypeToken> extends HttpCallback<TypeOf<K>> {
   result: Result<TypeOf<K>> | null = null;
   private errorBody: unknown;
 
-  constructor(type: K, options: RequestOptions) {
-    super({ ...options, isConvertEntity: true }, type);
+  constructor(type: K, { refusals, ...options }: Omit<RequestOptions, 'cancelToken'>) {
+    super({ ...options, isConvertEntity: true, ...(refusals ? { isErrorMessageToast: false } : {}) }, type);
+    if (refusals) this.onErrorData = refusals(() => this.getContext());
   }
 
   /** A list from the body's page rows or list, anything else from the envelope's data (as the decoding callbacks). */

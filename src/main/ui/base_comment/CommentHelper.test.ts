@@ -6,6 +6,7 @@ import { ForumCommentEntity } from '../../models/forum/ForumCommentEntity';
 import { VAnswerCommentEntity } from '../../models/questions_answers/VAnswerCommentEntity';
 import type { ApiCallback } from '../../net/api/CloudAPIFrame';
 import type { HttpCallback } from '../../net/HttpCallback';
+import { HttpError } from '../../net/HttpError';
 import { UserData } from '../../provider/UserData';
 import type { ActionSheetEntity } from '../../util/dialog/ActionSheetEntity';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
@@ -46,10 +47,13 @@ function fakeService<C extends BaseCommentMixin>(kind: CommentKind<C>, make: (id
   };
   const fake: CommentKind<C> = {
     ...kind,
-    add: (content, resourceId, isReply, replyUserId, parentId, callback) => {
+    save: (content, resourceId, isReply, replyUserId, parentId) => {
       sent.push(`add ${content} ${resourceId} ${isReply} ${replyUserId} ${parentId}`);
-      finish(callback, steer.add === 'saved', make(77));
-      return Promise.resolve();
+      return Promise.resolve(
+        steer.add === 'saved'
+          ? { ok: true, value: make(77) }
+          : { ok: false, error: HttpError.ofServerResponseError('refused') },
+      );
     },
     like: (id, callback) => {
       sent.push(`like ${id}`);

@@ -23,27 +23,6 @@ export type CommentLikeCallback<C> = (comment: C) => void;
 /** Told of a comment the service deleted. */
 export type CommentDeleteCallback<C> = (comment: C, state: CommentHostState) => void;
 
-/** The service's answer to a request as a promise: the success value, or null on any failure. */
-function requestOnce<T>(send: (resolve: (value: T | null) => void) => HttpCallback<T>): {
-  callback: HttpCallback<T>;
-  done: Promise<T | null>;
-} {
-  let settle: (value: T | null) => void = () => {};
-  const done = new Promise<T | null>((resolve) => {
-    settle = resolve;
-  });
-  let value: T | null = null;
-  const callback = send((v) => {
-    value = v;
-  });
-  const finish = callback.onFinish;
-  callback.onFinish = (arg) => {
-    finish?.(arg);
-    settle(value);
-  };
-  return { callback, done };
-}
-
 /**
  * Every action on the comments of one kind: writing a comment, replying to a comment or a reply, liking, copying and
  * deleting. Only the author is offered the delete; the service stays the guard of who may delete.
@@ -135,16 +114,15 @@ export class CommentHelper<C extends BaseCommentMixin> {
           return false;
         }
       }
-      const { callback, done } = requestOnce<C>((resolve) => this.kind.saveCallback(resolve, state.httpControl));
-      void this.kind.add(
+      const result = await this.kind.save(
         send.inputText,
         target.resourceId,
         target.isReply,
         target.replyUserId,
         target.parentId,
-        callback,
+        state.httpControl,
       );
-      const saved = await done;
+      const saved = result.ok ? result.value : null;
       if (!saved || state.httpControl.isDisposed) {
         if (!state.httpControl.isDisposed) void ToastUtil.show(texts.comment_fail);
         return false;

@@ -3,6 +3,7 @@ import type { ApiCallback } from '../../net/api/CloudAPIFrame';
 import type { HttpCallback } from '../../net/HttpCallback';
 import type { HttpControl } from '../../net/HttpControl';
 import { HttpError } from '../../net/HttpError';
+import type { Result } from '../../net/HttpRequest';
 import type { FileLocalEntity } from '../../util/upload/entity/FileLocalEntity';
 import type { ListLoadCallback } from '../widgets/list_pagination/ListLoadCallback';
 import type { BaseCommentMixin } from './CommentRecords';
@@ -29,20 +30,21 @@ export interface CommentKind<C extends BaseCommentMixin, R = unknown> {
   getOne(commentId: number, onDone: (comment: C | null) => void, httpControl: HttpControl): void;
   /** The records of a page envelope. */
   rowsOf(envelope: R): C[];
-  /** Saves a comment or a reply (the body is the kind's own). */
-  add(
+  /**
+   * Saves a comment or a reply (the body is the kind's own) with the loading overlay on, the service's refusals
+   * handled as the kind handles them; answers the saved comment.
+   */
+  save(
     content: string,
     resourceId: number,
     isReply: boolean,
     replyUserId: number,
     parentId: number,
-    callback: ApiCallback,
-  ): Promise<void>;
+    httpControl: HttpControl,
+  ): Promise<Result<C>>;
   like(commentId: number, callback: ApiCallback): Promise<void>;
   /** Deletes one of the user's own comments. */
   delete(commentId: number, callback: ApiCallback): Promise<void>;
-  /** The callback of a save: the loading overlay on, service errors handled as the kind handles them. */
-  saveCallback(onSaved: (comment: C | null) => void, httpControl: HttpControl): HttpCallback<C>;
   /** The callback of a like: no loading overlay. */
   likeCallback(onLiked: () => void, httpControl: HttpControl): HttpCallback;
   /** Uploads the picked media of a saved comment and sets its attachments; false when any file was not stored. */

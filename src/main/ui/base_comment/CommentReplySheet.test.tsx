@@ -53,11 +53,7 @@ async function openSheet(pages: EntityGridConvert[], parentCount: number) {
       callback.onSuccessDecode(next ?? null);
       callback.onFinish();
     },
-    add: (_content, _resource, _isReply, _user, _parent, callback) => {
-      (callback as HttpCallback<ForumCommentEntity>).onSuccessDecode?.(reply(900, { ReplyUserID: 1002 }));
-      (callback as HttpCallback).onFinish?.(null);
-      return Promise.resolve();
-    },
+    save: () => Promise.resolve({ ok: true, value: reply(900, { ReplyUserID: 1002 }) }),
     delete: (_id, callback) => {
       (callback as HttpCallback).onSuccessData?.(true);
       (callback as HttpCallback).onFinish?.(null);

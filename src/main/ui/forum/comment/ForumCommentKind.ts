@@ -1,8 +1,10 @@
 import { EntityGridConvert } from '../../../models/base/EntityGridConvert';
 import type { ForumCommentEntity } from '../../../models/forum/ForumCommentEntity';
 import { CloudAPI } from '../../../net/api/CloudAPI';
+import { forumEndpoints } from '../../../net/api/CloudAPIForumTable';
 import { HttpCallbackDecode } from '../../../net/HttpCallback';
 import { circlePages, HttpForumCallbacks } from '../../../net/HttpForumCallbacks';
+import { request } from '../../../net/HttpRequest';
 import { UploadUtil } from '../../../util/upload/UploadUtil';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { type CommentKind, envelopeOnly } from '../../base_comment/CommentKind';
@@ -45,12 +47,14 @@ export const forumCommentKind: CommentKind<ForumCommentEntity, EntityGridConvert
     void CloudAPI.getForumCommentDetail(commentId, callback);
   },
   rowsOf: (envelope) => (envelope instanceof EntityGridConvert ? envelope.convertEntityRows('ForumCommentEntity') : []),
-  add: (content, forumId, isReply, replyUserId, parentId, callback) =>
-    CloudAPI.addForumComment(content, forumId, isReply, replyUserId, parentId, callback),
+  save: (content, forumId, isReply, replyUserId, parentId, httpControl) =>
+    request(
+      forumEndpoints.addForumComment,
+      { content, subjectId: forumId, isReply, replyUserId, parentId },
+      { httpControl, isShowLoading: true, refusals: HttpForumCallbacks.refusals },
+    ),
   like: (commentId, callback) => CloudAPI.forumCommentLikeStatus(commentId, callback),
   delete: (commentId, callback) => CloudAPI.deleteForumComment(commentId, callback),
-  saveCallback: (onSaved, httpControl) =>
-    HttpForumCallbacks.getForumCallbackDecode('ForumCommentEntity', (comment) => onSaved(comment), httpControl),
   likeCallback: (onLiked, httpControl) =>
     HttpForumCallbacks.getForumCallback({ onSuccessData: () => onLiked(), httpControl }),
   upload: (images, videos, forumId, commentId, comment) =>

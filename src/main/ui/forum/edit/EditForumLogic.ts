@@ -4,11 +4,12 @@ import { CircleEntity } from '../../../models/circle/CircleEntity';
 import { AddForumEntity } from '../../../models/forum/AddForumEntity';
 import { ForumCategoryEntity } from '../../../models/forum/ForumCategoryEntity';
 import { VVideoEntity } from '../../../models/video_case/VVideoEntity';
-import { CloudAPIForum } from '../../../net/api/CloudAPIForum';
+import { forumEndpoints } from '../../../net/api/CloudAPIForumTable';
 import { CloudApiBackData } from '../../../net/CloudApiBackData';
 import type { HttpContext } from '../../../net/HttpCallback';
 import type { HttpControl } from '../../../net/HttpControl';
 import { HttpForumCallbacks } from '../../../net/HttpForumCallbacks';
+import { request } from '../../../net/HttpRequest';
 import { FileUtil } from '../../../util/file/FileUtil';
 import { ImagePickerResult } from '../../../util/image_picker/ImagePickerResult';
 import type { FileLocalEntity } from '../../../util/upload/entity/FileLocalEntity';
@@ -281,21 +282,18 @@ export class EditForumLogic {
     return null;
   }
 
-  /** The add request; the post's id, or null after any failure (the forum callback has said why). */
-  private add(record: AddForumEntity, httpControl: HttpControl | null, context: HttpContext | null) {
-    return new Promise<number | null>((resolve) => {
-      let id: number | null = null;
-      const callback = HttpForumCallbacks.getForumCallback({
-        onSuccessData: (data) => {
-          id = CloudApiBackData.addForum(data);
-        },
-        context,
-        httpControl,
-        isShowLoading: true,
-      });
-      callback.onFinish = () => resolve(id);
-      void CloudAPIForum.addForum(record, callback).catch(() => resolve(null));
-    });
+  /** The add request; the post's id, or null after any failure (the forum's refusal rules have said why). */
+  private async add(
+    post: AddForumEntity,
+    httpControl: HttpControl | null,
+    context: HttpContext | null,
+  ): Promise<number | null> {
+    const result = await request(
+      forumEndpoints.addForum,
+      { post },
+      { context, httpControl, isShowLoading: true, refusals: HttpForumCallbacks.refusals },
+    );
+    return result.ok ? CloudApiBackData.addForum(result.value) : null;
   }
 
   /** Sends the attachment, the pictures and the videos, under the uploading dialog while any goes. */

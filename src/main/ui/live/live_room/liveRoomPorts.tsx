@@ -4,7 +4,10 @@ import { TIMManagerM } from '../../../common/tencent_im/TIMManagerM';
 import { LiveRoomPageEvent } from '../../../models/live/event/LiveRoomPageEvent';
 import { StopConnectRequestCountdown } from '../../../models/live/event/StopConnectRequestCountdown';
 import { CloudAPILiveRoom } from '../../../net/api/CloudAPILiveRoom';
-import { HttpCallback, HttpCallbackDecode } from '../../../net/HttpCallback';
+import { liveRoomEndpoints } from '../../../net/api/CloudAPILiveRoomTable';
+import { HttpCallbackDecode } from '../../../net/HttpCallback';
+import { HttpError } from '../../../net/HttpError';
+import { request } from '../../../net/HttpRequest';
 import { BottomSheetUtil } from '../../../util/bottom_sheet/BottomSheetUtil';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { EventBusUtil } from '../../../util/event_bus/EventBusUtil';
@@ -20,38 +23,17 @@ import { InviteSignInDialog, inviteSignInRoute } from './sign_in/InviteSignInDia
 export function defaultLiveRoomPorts(): LiveRoomPorts {
   return {
     heartBeat: (liveID) => void CloudAPILiveRoom.liveHeartBeat(liveID),
-    joinLive: (liveID, errors) =>
-      new Promise((resolve) => {
-        let joined = false;
-        void CloudAPILiveRoom.joinLive(
-          liveID,
-          new HttpCallback({
-            onSuccessData: () => {
-              joined = true;
-            },
-            onError: (error) => errors.onError(error),
-            onErrorData: (body) => errors.onErrorData(body),
-            onFinish: () => resolve(joined),
-          }),
-        );
-      }),
+    joinLive: async (liveID, errors) => {
+      const result = await request(liveRoomEndpoints.joinLive, { liveID });
+      if (result.ok) return true;
+      if (result.errorBody !== undefined) errors.onErrorData(result.errorBody);
+      if (result.error.code !== HttpError.cancelled) errors.onError(result.error);
+      return false;
+    },
     quitLive: (liveID) => void CloudAPILiveRoom.quitLive(liveID),
-    setMicStatus: (liveID, status, userID) =>
-      new Promise((resolve) => {
-        let ok = false;
-        void CloudAPILiveRoom.updateMicUserStatus(
-          liveID,
-          status,
-          userID,
-          new HttpCallback({
-            isErrorMessageToast: false,
-            onSuccessData: () => {
-              ok = true;
-            },
-            onFinish: () => resolve(ok),
-          }),
-        );
-      }),
+    setMicStatus: async (liveID, status, userID) =>
+      (await request(liveRoomEndpoints.updateMicUserStatus, { liveID, status, userID }, { isErrorMessageToast: false }))
+        .ok,
     getCurrentSignIn: (liveID, onRecord) =>
       void CloudAPILiveRoom.getCurLiveSignInfo(liveID, new HttpCallbackDecode('VLiveSignMsgEntity', onRecord)),
     joinGroup: (groupID) => TIMManagerM.joinGroup(groupID),

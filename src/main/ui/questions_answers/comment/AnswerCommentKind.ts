@@ -1,8 +1,10 @@
 import { EntityGridConvert } from '../../../models/base/EntityGridConvert';
 import type { VAnswerCommentEntity } from '../../../models/questions_answers/VAnswerCommentEntity';
 import { CloudAPI } from '../../../net/api/CloudAPI';
+import { questionEndpoints } from '../../../net/api/CloudAPIQuestionTable';
 import { HttpCallbackDecode } from '../../../net/HttpCallback';
 import { HttpForumCallbacks } from '../../../net/HttpForumCallbacks';
+import { request } from '../../../net/HttpRequest';
 import { UploadUtil } from '../../../util/upload/UploadUtil';
 import { type CommentKind, envelopeOnly } from '../../base_comment/CommentKind';
 import { decodeListCallback } from '../../widgets/list_pagination/ListLoadCallback';
@@ -40,16 +42,15 @@ export const answerCommentKind: CommentKind<VAnswerCommentEntity, EntityGridConv
   },
   rowsOf: (envelope) =>
     envelope instanceof EntityGridConvert ? envelope.convertEntityRows('VAnswerCommentEntity') : [],
-  add: (content, answerId, isReply, replyUserId, parentId, callback) =>
-    CloudAPI.addAnswerComment(content, answerId, isReply, replyUserId, parentId, callback),
+  // Answers have no circle: a refusal is the service's message as a toast.
+  save: (content, answerId, isReply, replyUserId, parentId, httpControl) =>
+    request(
+      questionEndpoints.addAnswerComment,
+      { content, subjectId: answerId, isReply, replyUserId, parentId },
+      { httpControl, isShowLoading: true },
+    ),
   like: (commentId, callback) => CloudAPI.answerCommentLikeStatus(commentId, callback),
   delete: (commentId, callback) => CloudAPI.deleteAnswerComment(commentId, callback),
-  // Answers have no circle: a refusal is the service's message as a toast.
-  saveCallback: (onSaved, httpControl) =>
-    new HttpCallbackDecode('VAnswerCommentEntity', (comment) => onSaved(comment), {
-      httpControl,
-      isShowLoading: true,
-    }),
   likeCallback: (onLiked, httpControl) =>
     HttpForumCallbacks.getForumCallback({ onSuccessData: () => onLiked(), httpControl }),
   upload: (images, videos, answerId, commentId, comment) =>
