@@ -4,12 +4,15 @@ import '../../generated/json/questionRecords';
 import { expectConsole } from '../../test/console';
 import { VLiveUserEntity } from '../models/live_new/VLiveUserEntity';
 import { VProblemEntity } from '../models/questions_answers/VProblemEntity';
+import { forumEndpoints } from './api/CloudAPIForumTable';
 import { liveRoomEndpoints } from './api/CloudAPILiveRoomTable';
 import { questionEndpoints } from './api/CloudAPIQuestionTable';
 import { installRequestRecorder, serviceBase } from './api/RequestRecorder.testkit';
 import { FakeHttpUi } from './FakeHttpUi.testkit';
+import type { HttpContext } from './HttpCallback';
 import { HttpControl } from './HttpControl';
 import { HttpError } from './HttpError';
+import { HttpForumCallbacks } from './HttpForumCallbacks';
 import { request } from './HttpRequest';
 import { HttpUi } from './HttpUiPort';
 
@@ -94,6 +97,22 @@ describe('request', () => {
     expect(unsent).toEqual({ ok: false, error: HttpError.fromCode(HttpError.netError) });
     expect(recorder.sent()).toHaveLength(1);
     expect(ui.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['a join-the-circle refusal asks to open the circle', -2096, ['confirm:Join first']],
+    ['any other refusal toasts its message once', -1, ['toast:Join first']],
+  ])('with the forum refusal rules, %s', async (_name, errorType, events) => {
+    const refusal = { isError: true, errorType, message: 'Join first', resultData: null };
+    answerBody(refusal);
+    const context = {} as HttpContext;
+    const result = await request(
+      forumEndpoints.addForum,
+      { post: null },
+      { context, refusals: HttpForumCallbacks.refusals },
+    );
+    expect(result).toEqual({ ok: false, error: HttpError.ofServerResponseError('Join first'), errorBody: refusal });
+    expect(ui.events).toEqual(events);
   });
 
   it('shows nothing once the screen is gone, and answers a cancellation', async () => {
