@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import '../../generated/json/liveRecords';
 import '../../generated/json/questionRecords';
 import { expectConsole } from '../../test/console';
+import { AddForumEntity } from '../models/forum/AddForumEntity';
 import { VLiveUserEntity } from '../models/live_new/VLiveUserEntity';
 import { VProblemEntity } from '../models/questions_answers/VProblemEntity';
 import { forumEndpoints } from './api/CloudAPIForumTable';
@@ -108,7 +109,7 @@ describe('request', () => {
     const context = {} as HttpContext;
     const result = await request(
       forumEndpoints.addForum,
-      { post: null },
+      { post: new AddForumEntity() },
       { context, refusals: HttpForumCallbacks.refusals },
     );
     expect(result).toEqual({ ok: false, error: HttpError.ofServerResponseError('Join first'), errorBody: refusal });
