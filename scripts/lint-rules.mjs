@@ -596,21 +596,6 @@ function fixedSleeps(source, rel, report) {
   visit(source);
 }
 
-/**
- * The test files that still fake the service by spying on an endpoint method; each moves to the request recorder
- * (`installRequestRecorder`), which sees the row, the address, the query and the body as sent. No file joins them.
- */
-export const serviceSpiesToMove = [
-  'src/main/ui/forum/ForumDetailTimers.test.tsx',
-  'src/main/ui/forum/edit/EditForumPage.test.tsx',
-  'src/main/ui/main_page/MainPage.test.tsx',
-  'src/main/ui/my/binding_phone/VerifyBindingPhonePage.test.tsx',
-  'src/main/ui/my/setting/AccountSettingPage.test.tsx',
-  'src/main/ui/my/setting/PasswordEditPage.test.tsx',
-  'src/main/util/download/DownloadUtil.test.tsx',
-  'src/main/ui/common/download/FileDownloadPage.test.tsx',
-];
-
 const serviceArea = /^CloudAPI\w*$/;
 
 /**
@@ -619,7 +604,7 @@ const serviceArea = /^CloudAPI\w*$/;
  * recorder instead.
  */
 function serviceSpies(source, rel, report) {
-  if (!isTestFile(rel) || serviceSpiesToMove.includes(rel)) return;
+  if (!isTestFile(rel)) return;
   const visit = (node) => {
     if (ts.isCallExpression(node) && node.arguments.length > 0) {
       const callee = node.expression;

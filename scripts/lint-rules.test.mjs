@@ -2,15 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import {
-  layerOf,
-  layers,
-  lintProject,
-  lintSource,
-  registryRecordNames,
-  serviceSpiesToMove,
-  vendorPackages,
-} from './lint-rules.mjs';
+import { layerOf, layers, lintProject, lintSource, registryRecordNames, vendorPackages } from './lint-rules.mjs';
 
 const root = `${resolve(import.meta.dirname, '..')}/`;
 const lint = (path, text, options) => lintSource(`${root}${path}`, text, options);
@@ -441,7 +433,6 @@ describe('spies on the service layer in tests', () => {
     ['src/main/a/A.test.ts', "vi.spyOn(HttpManager, 'getInstance').mockReturnValue(fake);"],
     ['src/main/a/A.test.ts', "vi.spyOn(PageNavigator, 'goEditForumPage').mockResolvedValue(undefined);"],
     ['src/main/ui/a/useA.ts', "vi.spyOn(CloudAPI, 'getOneForum');"],
-    [serviceSpiesToMove[0], "vi.spyOn(CloudAPI, 'getOneForum');"],
   ])('%s: %s passes', (path, text) => {
     expect(lint(path, text)).toEqual([]);
   });

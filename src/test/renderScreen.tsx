@@ -1,5 +1,5 @@
 import { type RenderResult, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 import { S } from '../generated/l10n/S';
 import { SContext } from '../generated/l10n/SContext';
 import { createRootNotifiers, type RootNotifiers, RootProviders } from '../main/provider/RootProviders';
@@ -12,6 +12,8 @@ export interface RenderScreenOptions {
   language?: string;
   /** The root notifiers; new ones unless given. */
   notifiers?: RootNotifiers;
+  /** Renders under `StrictMode`, which sets every effect up, tears it down and sets it up again, as development does. */
+  strict?: boolean;
 }
 
 export interface RenderedScreen extends RenderResult {
@@ -29,13 +31,14 @@ export async function renderScreen(screen: ReactNode, options: RenderScreenOptio
   const language = options.language ?? 'en';
   if (!S.isCurrentFor(language)) await S.load(language);
   const notifiers = options.notifiers ?? createRootNotifiers();
-  const view = render(
+  const tree = (
     <RootProviders notifiers={notifiers}>
       <SContext.Provider value={S.current}>
         <NavigatorHost home={() => screen} lifecycle={platform.lifecycle} />
       </SContext.Provider>
-    </RootProviders>,
+    </RootProviders>
   );
+  const view = render(options.strict ? <StrictMode>{tree}</StrictMode> : tree);
   await settle();
   return { ...view, notifiers, platform };
 }

@@ -38,6 +38,8 @@ export interface E2eTest {
   name: string;
   file: string;
   body: (t: TestContext) => Promise<void>;
+  /** Runs against the development server as `npm start` runs it (Vite, strict mode) instead of the built app. */
+  devServer?: boolean;
 }
 
 export const registered: E2eTest[] = [];
@@ -50,6 +52,14 @@ export function setCurrentFile(file: string): void {
 /** Registers a browser test. */
 export function test(name: string, body: (t: TestContext) => Promise<void>): void {
   registered.push({ name, file: currentFile, body });
+}
+
+/**
+ * Registers a browser test of the development server: `service.url` is the dev server's, which proxies the local
+ * service as under `npm start`. Its first pages compile on demand, so its waits allow for that.
+ */
+export function testOnDevServer(name: string, body: (t: TestContext) => Promise<void>): void {
+  registered.push({ name, file: currentFile, body, devServer: true });
 }
 
 /** The Chromium to drive: CHROMIUM_PATH, else the first chromium found on PATH. */

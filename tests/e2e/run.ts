@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
+import { type AddressInfo, createServer as createNetServer } from 'node:net';
 import { availableParallelism } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -48,26 +49,84 @@ interface E2eWorker {
   close(): Promise<void>;
 }
 
-async function startWorker(): Promise<E2eWorker> {
-  const { app } = await buildServer({ staticDir: dist, testing: true });
-  const url = await app.listen({ port: 0, host: '127.0.0.1' });
+/** A port free at the moment of asking, for a server that must know its port before it listens. */
+async function freePort(): Promise<number> {
+  const probe = createNetServer();
+  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((done) => probe.close(done));
+  return port;
+}
+
+/**
+ * The development server as `npm start` runs it (scripts/start.mjs): the project's Vite config in development mode,
+ * with the local service's port handed over in the same two settings, and the service told the dev server's port.
+ * Both on free ports. Answers the app's address and what to close.
+ */
+async function startDevServer(): Promise<{ appUrl: string; serviceUrl: string; close(): Promise<void> }> {
+  const appPort = await freePort();
+  const { app } = await buildServer({
+    testing: true,
+    allowedOrigins: [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`],
+  });
+  const serviceUrl = await app.listen({ port: 0, host: '127.0.0.1' });
+  const servicePort = new URL(serviceUrl).port;
+  // vite.config.ts reads the service's port when it loads; the app reads the second for its uploads.
+  process.env.LOCAL_SERVICE_PORT = servicePort;
+  process.env.VITE_LOCAL_SERVICE_PORT = servicePort;
+  try {
+    const { createServer } = await import('vite');
+    const vite = await createServer({
+      root,
+      mode: 'development',
+      clearScreen: false,
+      logLevel: 'warn',
+      server: { port: appPort, strictPort: true },
+    });
+    await vite.listen();
+    return {
+      appUrl: `http://127.0.0.1:${appPort}`,
+      serviceUrl,
+      async close() {
+        await vite.close();
+        await app.close();
+      },
+    };
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+}
+
+async function startWorker(devServer = false): Promise<E2eWorker> {
+  let url: string;
+  let serviceUrl: string;
+  let closeServers: () => Promise<void>;
+  if (devServer) {
+    ({ appUrl: url, serviceUrl, close: closeServers } = await startDevServer());
+  } else {
+    const { app } = await buildServer({ staticDir: dist, testing: true });
+    url = await app.listen({ port: 0, host: '127.0.0.1' });
+    serviceUrl = url;
+    closeServers = () => app.close();
+  }
   const service: Service = {
     url,
     async reset(set = 'default') {
-      const res = await fetch(`${url}/__local/reset`, {
+      const res = await fetch(`${serviceUrl}/__local/reset`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ set }),
       });
       if (!res.ok) throw new Error(`reset to ${set} failed: ${res.status}`);
     },
-    request: (path, init) => fetch(`${url}${path}`, init),
+    request: (path, init) => fetch(`${serviceUrl}${path}`, init),
   };
   let browser: Browser;
   try {
     browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
   } catch (error) {
-    await app.close();
+    await closeServers();
     throw error;
   }
   return {
@@ -75,7 +134,7 @@ async function startWorker(): Promise<E2eWorker> {
     browser,
     async close() {
       await browser.close().catch(() => {});
-      await app.close();
+      await closeServers();
     },
   };
 }
@@ -188,12 +247,14 @@ async function main(): Promise<number> {
     await import(pathToFileURL(file).href);
   }
 
-  // One shared queue: each worker takes the next test when it is free, and prints its line when the test ends.
-  const queue = [...registered];
+  // One shared queue: each worker takes the next test when it is free, and prints its line when the test ends. The
+  // development server's tests have their own worker beside the others, started only when one is chosen.
+  const queue = registered.filter((t) => !t.devServer);
+  const devQueue = registered.filter((t) => t.devServer);
   let passed = 0;
   let failed = 0;
-  const work = async () => {
-    const worker = await startWorker();
+  const work = async (queue: E2eTest[], devServer = false) => {
+    const worker = await startWorker(devServer);
     try {
       for (let t = queue.shift(); t; t = queue.shift()) {
         const { ok, line } = await runTest(t, worker);
@@ -205,14 +266,17 @@ async function main(): Promise<number> {
       await worker.close();
     }
   };
-  const ends = await Promise.allSettled(Array.from({ length: workerCount(queue.length) }, work));
+  const ends = await Promise.allSettled([
+    ...Array.from({ length: workerCount(queue.length) }, () => work(queue)),
+    ...(devQueue.length ? [work(devQueue, true)] : []),
+  ]);
   for (const end of ends) {
     if (end.status === 'fulfilled') continue;
     failed++;
     console.log(`  ✗ a worker stopped\n      ${end.reason instanceof Error ? end.reason.stack : String(end.reason)}`);
   }
   // Tests no worker could take (every worker failed to start) count as failed.
-  failed += queue.length;
+  failed += queue.length + devQueue.length;
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   return failed ? 1 : 0;
 }

@@ -174,9 +174,14 @@ export class DomSuperPlayerController implements SuperPlayerController {
     this.listener?.onPlayStateChange(SuperPlayerState.loading);
     let source: SuperPlayerSource;
     try {
-      source = await this.attach(element, this.url, (error) => {
-        if (generation === this.generation) this.onSourceError(error);
-      });
+      source = await this.attach(
+        element,
+        this.url,
+        (error) => {
+          if (generation === this.generation) this.onSourceError(error);
+        },
+        () => generation === this.generation,
+      );
     } catch {
       if (generation === this.generation) this.onSourceError({ code: 4, message: 'attach' });
       return;

@@ -20,12 +20,40 @@ export interface SuperPlayerSource {
   detach(): void;
 }
 
-/** Attaches a play address to an element, telling `onError` of failures the element itself does not report. */
+/**
+ * Attaches a play address to an element, telling `onError` of failures the element itself does not report. `wanted`
+ * answers whether the player still asks for it: once it does not (the player was reset or released while a library
+ * loaded), nothing is started and the element is left alone.
+ */
 export type SuperPlayerSourceAttacher = (
   element: HTMLVideoElement,
   url: string,
   onError: (error: SuperPlayerSourceError) => void,
+  wanted?: () => boolean,
 ) => Promise<SuperPlayerSource>;
+
+/**
+ * The source each element plays: a source let go after a newer one took its element (a player torn down while the
+ * next one already attached, as strict mode does) leaves the element to the newer one.
+ */
+const owners = new WeakMap<HTMLVideoElement, object>();
+
+/** Takes the element for a new source; answers whether that source still holds it. */
+function claim(element: HTMLVideoElement): () => boolean {
+  const token = {};
+  owners.set(element, token);
+  return () => owners.get(element) === token;
+}
+
+/** Empties the element, unless a newer source has taken it. */
+function emptyUnlessTaken(element: HTMLVideoElement, holds: () => boolean): void {
+  if (!holds()) return;
+  owners.delete(element);
+  element.removeAttribute('src');
+  element.load();
+}
+
+const nothing = (kind: SuperPlayerSourceKind): SuperPlayerSource => ({ kind, detach: () => {} });
 
 /** The kind of an address by the extension of its path; query and fragment do not count. */
 export function sourceKindOf(url: string): SuperPlayerSourceKind {
@@ -36,23 +64,20 @@ export function sourceKindOf(url: string): SuperPlayerSourceKind {
 }
 
 function fileSource(element: HTMLVideoElement, url: string): SuperPlayerSource {
+  const holds = claim(element);
   element.src = url;
-  return {
-    kind: 'file',
-    detach: () => {
-      element.removeAttribute('src');
-      element.load();
-    },
-  };
+  return { kind: 'file', detach: () => emptyUnlessTaken(element, holds) };
 }
 
 async function hlsSource(
   element: HTMLVideoElement,
   url: string,
   onError: (error: SuperPlayerSourceError) => void,
+  wanted: () => boolean,
 ): Promise<SuperPlayerSource> {
   // The light build: these streams need no subtitles, alternate audio or DRM.
   const { default: Hls } = await import('hls.js/light');
+  if (!wanted()) return nothing('hls');
   if (!Hls.isSupported()) {
     // Safari on iOS has no MSE but plays HLS itself.
     return { ...fileSource(element, url), kind: 'hls' };
@@ -64,14 +89,14 @@ async function hlsSource(
     hls.destroy();
     onError({ code, message: String(data.details) });
   });
+  const holds = claim(element);
   hls.loadSource(url);
   hls.attachMedia(element);
   return {
     kind: 'hls',
     detach: () => {
       hls.destroy();
-      element.removeAttribute('src');
-      element.load();
+      emptyUnlessTaken(element, holds);
     },
   };
 }
@@ -80,11 +105,13 @@ async function flvSource(
   element: HTMLVideoElement,
   url: string,
   onError: (error: SuperPlayerSourceError) => void,
+  wanted: () => boolean,
 ): Promise<SuperPlayerSource> {
   const { default: mpegts } = await import('mpegts.js');
+  if (!wanted()) return nothing('flv');
   if (!mpegts.isSupported()) {
     onError({ code: 4, message: 'flv unsupported' });
-    return { kind: 'flv', detach: () => {} };
+    return nothing('flv');
   }
   const player = mpegts.createPlayer({ type: 'flv', url, isLive: false });
   player.on(mpegts.Events.ERROR, (type: string, detail: string) => {
@@ -103,12 +130,17 @@ async function flvSource(
 }
 
 /** The production attachment. */
-export const attachSuperPlayerSource: SuperPlayerSourceAttacher = async (element, url, onError) => {
+export const attachSuperPlayerSource: SuperPlayerSourceAttacher = async (
+  element,
+  url,
+  onError,
+  wanted = () => true,
+) => {
   switch (sourceKindOf(url)) {
     case 'hls':
-      return hlsSource(element, url, onError);
+      return hlsSource(element, url, onError, wanted);
     case 'flv':
-      return flvSource(element, url, onError);
+      return flvSource(element, url, onError, wanted);
     default:
       return fileSource(element, url);
   }

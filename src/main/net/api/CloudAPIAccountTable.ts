@@ -10,81 +10,117 @@ export const accountEndpoints = {
   userLogin: signIn.userLogin,
   judgeToken: signIn.judgeToken,
 
-  sendMSM: endpoint<{ phone: Text; zone: Text }>({
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/SMS',
-    body: [b('mobilePhone', 'phone'), b('zone')],
-  }),
-  verifyBoundPhone: endpoint<{ phone: Text }>({
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/SMS/En',
-    body: [b('mobilePhone', 'phone')],
-  }),
-  getEmailVerificationCode: endpoint<{ email: Text }>({
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/Email',
-    body: [b('Email', 'email')],
-  }),
-  verifyAccount: endpoint<{ account: Text; type: Id; zone: string }>({
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/Account/Verify',
-    query: [q('account', 'account'), q('type', 'type'), q('zone', 'zone')],
-  }),
+  sendMSM: reply(
+    'dynamic',
+    endpoint<{ phone: Text; zone: Text }>({
+      verb: 'POST',
+      service: 'medical',
+      path: '/Api/V1/SMS',
+      body: [b('mobilePhone', 'phone'), b('zone')],
+    }),
+  ),
+  verifyBoundPhone: reply(
+    'dynamic',
+    endpoint<{ phone: Text }>({
+      verb: 'POST',
+      service: 'medical',
+      path: '/Api/V1/SMS/En',
+      body: [b('mobilePhone', 'phone')],
+    }),
+  ),
+  getEmailVerificationCode: reply(
+    'dynamic',
+    endpoint<{ email: Text }>({
+      verb: 'POST',
+      service: 'medical',
+      path: '/Api/V1/Email',
+      body: [b('Email', 'email')],
+    }),
+  ),
+  verifyAccount: reply(
+    'dynamic',
+    endpoint<{ account: Text; type: Id; zone: string }>({
+      verb: 'GET',
+      service: 'medical',
+      path: '/Api/V1/Account/Verify',
+      query: [q('account', 'account'), q('type', 'type'), q('zone', 'zone')],
+    }),
+  ),
 
-  userRegister: endpoint<{ userType: Id; nickname: Text; phone: Text; zone: Text; code: Text; password: Text }>({
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/Users/Register',
-    body: [b('UserType', 'userType'), b('nickname'), b('phone'), b('zone'), b('code'), b('password')],
-  }),
-  userRegisterEmail: endpoint<{ userType: Id; nickname: Text; email: Text; code: Text; password: Text }>({
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/Users/Register/Email',
-    body: [b('UserType', 'userType'), b('nickname'), b('Email', 'email'), b('code'), b('password')],
-  }),
-  resetPassword: endpoint<{ phone: Text; zone: Text; code: Text; password: Text }>({
-    verb: 'PATCH',
-    service: 'medical',
-    path: '/Api/V1/Users/Password/Reset',
-    body: [b('phone'), b('zone'), b('code'), b('password')],
-  }),
-  resetPasswordEmail: endpoint<{ email: Text; code: Text; password: Text }>({
-    verb: 'PATCH',
-    service: 'medical',
-    path: '/Api/V1/Users/Password/Email/Reset',
-    body: [b('Email', 'email'), b('code'), b('password')],
-  }),
-  modifyPassword: endpoint<{ userId: Id; oldPassword: Text; newPassword: Text }>({
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/Users/User/Password',
-    body: [b('userID', 'userId'), b('oldPassword'), b('newPassword')],
-  }),
-  verifyBindingPhone: endpoint<{ phone: Text; zone: Text; code: Text }>({
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/Users/MobilePhone/Verify',
-    body: [b('phone'), b('zone'), b('code')],
-  }),
-  bindingMobilePhone: endpoint<{ phone: Text; zone: Text; code: Text }>({
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/Users/BindingMobilePhone',
-    body: [b('phone'), b('zone'), b('code')],
-  }),
-  deleteAccount: endpoint<NoArgs>({ verb: 'POST', service: 'medical', path: '/Api/V1/Users/Close' }),
-  logout: endpoint<NoArgs>({ verb: 'POST', service: 'medical', path: '/Api/V1/Users/Logout' }),
-  switchUserType: endpoint<{ userType: Id }>({
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/Users/User/UserType',
-    query: [q('UserType', 'userType')],
-  }),
+  userRegister: reply(
+    'LoginCallEntity',
+    endpoint<{ userType: Id; nickname: Text; phone: Text; zone: Text; code: Text; password: Text }>({
+      verb: 'POST',
+      service: 'medical',
+      path: '/Api/V1/Users/Register',
+      body: [b('UserType', 'userType'), b('nickname'), b('phone'), b('zone'), b('code'), b('password')],
+    }),
+  ),
+  userRegisterEmail: reply(
+    'LoginCallEntity',
+    endpoint<{ userType: Id; nickname: Text; email: Text; code: Text; password: Text }>({
+      verb: 'POST',
+      service: 'medical',
+      path: '/Api/V1/Users/Register/Email',
+      body: [b('UserType', 'userType'), b('nickname'), b('Email', 'email'), b('code'), b('password')],
+    }),
+  ),
+  resetPassword: reply(
+    'LoginCallEntity',
+    endpoint<{ phone: Text; zone: Text; code: Text; password: Text }>({
+      verb: 'PATCH',
+      service: 'medical',
+      path: '/Api/V1/Users/Password/Reset',
+      body: [b('phone'), b('zone'), b('code'), b('password')],
+    }),
+  ),
+  resetPasswordEmail: reply(
+    'LoginCallEntity',
+    endpoint<{ email: Text; code: Text; password: Text }>({
+      verb: 'PATCH',
+      service: 'medical',
+      path: '/Api/V1/Users/Password/Email/Reset',
+      body: [b('Email', 'email'), b('code'), b('password')],
+    }),
+  ),
+  modifyPassword: reply(
+    'dynamic',
+    endpoint<{ userId: Id; oldPassword: Text; newPassword: Text }>({
+      verb: 'POST',
+      service: 'medical',
+      path: '/Api/V1/Users/User/Password',
+      body: [b('userID', 'userId'), b('oldPassword'), b('newPassword')],
+    }),
+  ),
+  verifyBindingPhone: reply(
+    'dynamic',
+    endpoint<{ phone: Text; zone: Text; code: Text }>({
+      verb: 'POST',
+      service: 'medical',
+      path: '/Api/V1/Users/MobilePhone/Verify',
+      body: [b('phone'), b('zone'), b('code')],
+    }),
+  ),
+  bindingMobilePhone: reply(
+    'dynamic',
+    endpoint<{ phone: Text; zone: Text; code: Text }>({
+      verb: 'POST',
+      service: 'medical',
+      path: '/Api/V1/Users/BindingMobilePhone',
+      body: [b('phone'), b('zone'), b('code')],
+    }),
+  ),
+  deleteAccount: reply('dynamic', endpoint<NoArgs>({ verb: 'POST', service: 'medical', path: '/Api/V1/Users/Close' })),
+  logout: reply('dynamic', endpoint<NoArgs>({ verb: 'POST', service: 'medical', path: '/Api/V1/Users/Logout' })),
+  switchUserType: reply(
+    'dynamic',
+    endpoint<{ userType: Id }>({
+      verb: 'POST',
+      service: 'medical',
+      path: '/Api/V1/Users/User/UserType',
+      query: [q('UserType', 'userType')],
+    }),
+  ),
   getMyUserInfo: signIn.getMyUserInfo,
   getUserInfo2: reply(
     'UserInfoDetailEntity',
@@ -104,13 +140,16 @@ export const accountEndpoints = {
       query: [q('NickName', 'nickname')],
     }),
   ),
-  updateUserInfo: endpoint<{ user: UserInfoEntity | null | undefined }>({
-    verb: 'PATCH',
-    service: 'medical',
-    path: '/Api/V1/Users/UserInfo',
-    body: { record: 'user' },
-    cleanUp: 'removeNullKey',
-  }),
+  updateUserInfo: reply(
+    'dynamic',
+    endpoint<{ user: UserInfoEntity | null | undefined }>({
+      verb: 'PATCH',
+      service: 'medical',
+      path: '/Api/V1/Users/UserInfo',
+      body: { record: 'user' },
+      cleanUp: 'removeNullKey',
+    }),
+  ),
   updateUserCertificate: reply(
     'UserCertificateResultEntity',
     endpoint<{ path: Text; type: Id }>({
@@ -120,44 +159,56 @@ export const accountEndpoints = {
       body: [b('CertificationUrl', 'path'), b('CertificateType', 'type')],
     }),
   ),
-  getUserWatermark: endpoint<NoArgs>({
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/Users/UserWaterMark',
-  }),
-  updateUserWatermark: endpoint<{ alpha: Id; closed: Flag; x: Id; y: Id; size: Id; text: Text }>({
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/Users/UserWaterMark',
-    body: [
-      b('Alpha', 'alpha'),
-      b('PositionX', 'x'),
-      b('PositionY', 'y'),
-      b('Size', 'size'),
-      b('WaterMark', 'text'),
-      b('IsClose', 'closed'),
-    ],
-    cleanUp: 'removeNullKey',
-  }),
-  updateTerminalInfo: endpoint<{ userId: Id; terminalType: number; terminalCode: Text; regionCode: string }>({
-    verb: 'PATCH',
-    service: 'medical',
-    path: '/Api/V1/Users/TerminalInfo',
-    body: [
-      b('UserID', 'userId'),
-      b('TerminalType', 'terminalType'),
-      b('TerminalCode', 'terminalCode'),
-      b('regionCode'),
-    ],
-  }),
-  getRegionList: endpoint<{ type: number }>({
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/Users/RegionList',
-    // 0 for the generic flavour, 1 otherwise.
-    query: [q('type', 'type')],
-  }),
-  getIMSign: endpoint<NoArgs>({ verb: 'GET', service: 'medical', path: '/Api/V1/Users/IMSign' }),
+  getUserWatermark: reply(
+    'UserWaterMarkEntity',
+    endpoint<NoArgs>({
+      verb: 'GET',
+      service: 'medical',
+      path: '/Api/V1/Users/UserWaterMark',
+    }),
+  ),
+  updateUserWatermark: reply(
+    'dynamic',
+    endpoint<{ alpha: Id; closed: Flag; x: Id; y: Id; size: Id; text: Text }>({
+      verb: 'POST',
+      service: 'medical',
+      path: '/Api/V1/Users/UserWaterMark',
+      body: [
+        b('Alpha', 'alpha'),
+        b('PositionX', 'x'),
+        b('PositionY', 'y'),
+        b('Size', 'size'),
+        b('WaterMark', 'text'),
+        b('IsClose', 'closed'),
+      ],
+      cleanUp: 'removeNullKey',
+    }),
+  ),
+  updateTerminalInfo: reply(
+    'dynamic',
+    endpoint<{ userId: Id; terminalType: number; terminalCode: Text; regionCode: string }>({
+      verb: 'PATCH',
+      service: 'medical',
+      path: '/Api/V1/Users/TerminalInfo',
+      body: [
+        b('UserID', 'userId'),
+        b('TerminalType', 'terminalType'),
+        b('TerminalCode', 'terminalCode'),
+        b('regionCode'),
+      ],
+    }),
+  ),
+  getRegionList: reply(
+    { list: 'CountryCodeEntity' },
+    endpoint<{ type: number }>({
+      verb: 'GET',
+      service: 'medical',
+      path: '/Api/V1/Users/RegionList',
+      // 0 for the generic flavour, 1 otherwise.
+      query: [q('type', 'type')],
+    }),
+  ),
+  getIMSign: reply('dynamic', endpoint<NoArgs>({ verb: 'GET', service: 'medical', path: '/Api/V1/Users/IMSign' })),
 
   loginByWeChat: reply(
     'LoginWithExpertCallbackEntity',
@@ -202,43 +253,61 @@ export const accountEndpoints = {
     }),
   ),
 
-  scanLogin: endpoint<{ code: Text }>({
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/QRCode/Login',
-    query: [q('qrCode', 'code')],
-  }),
-  scanLoginConfirm: endpoint<{ id: Id }>({
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/QRCode/Login/Confirm',
-    query: [q('ID', 'id')],
-  }),
-  scanLoginCancel: endpoint<{ id: Id }>({
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/QRCode/Login/Cancel',
-    query: [q('ID', 'id')],
-  }),
+  scanLogin: reply(
+    'dynamic',
+    endpoint<{ code: Text }>({
+      verb: 'GET',
+      service: 'medical',
+      path: '/Api/V1/QRCode/Login',
+      query: [q('qrCode', 'code')],
+    }),
+  ),
+  scanLoginConfirm: reply(
+    'dynamic',
+    endpoint<{ id: Id }>({
+      verb: 'POST',
+      service: 'medical',
+      path: '/Api/V1/QRCode/Login/Confirm',
+      query: [q('ID', 'id')],
+    }),
+  ),
+  scanLoginCancel: reply(
+    'dynamic',
+    endpoint<{ id: Id }>({
+      verb: 'POST',
+      service: 'medical',
+      path: '/Api/V1/QRCode/Login/Cancel',
+      query: [q('ID', 'id')],
+    }),
+  ),
 
-  getUserFollowInfo: endpoint<{ userId: Id }>({
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/UserFollowers/UserDataCount',
-    query: [q('UserID', 'userId')],
-  }),
-  userFollower: endpoint<{ userId: Id }>({
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/UserFollowers/Follow',
-    query: [q('UserID', 'userId')],
-  }),
-  unUserFollower: endpoint<{ userId: Id }>({
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/UserFollowers/Cancel',
-    query: [q('UserID', 'userId')],
-  }),
+  getUserFollowInfo: reply(
+    'dynamic',
+    endpoint<{ userId: Id }>({
+      verb: 'GET',
+      service: 'medical',
+      path: '/Api/V1/UserFollowers/UserDataCount',
+      query: [q('UserID', 'userId')],
+    }),
+  ),
+  userFollower: reply(
+    'dynamic',
+    endpoint<{ userId: Id }>({
+      verb: 'POST',
+      service: 'medical',
+      path: '/Api/V1/UserFollowers/Follow',
+      query: [q('UserID', 'userId')],
+    }),
+  ),
+  unUserFollower: reply(
+    'dynamic',
+    endpoint<{ userId: Id }>({
+      verb: 'POST',
+      service: 'medical',
+      path: '/Api/V1/UserFollowers/Cancel',
+      query: [q('UserID', 'userId')],
+    }),
+  ),
   getMyFollowingGrid: reply(
     'EntityGridConvert',
     endpoint<{ userId: Id }>({
@@ -248,31 +317,43 @@ export const accountEndpoints = {
       query: [q('UserID', 'userId'), q('keyWord')],
     }),
   ),
-  getMyFollowerGrid: endpoint<{ userId: Id }>({
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/UserFollowers/MyFollowerList',
-    query: [q('UserID', 'userId'), q('keyWord')],
-  }),
+  getMyFollowerGrid: reply(
+    'dynamic',
+    endpoint<{ userId: Id }>({
+      verb: 'GET',
+      service: 'medical',
+      path: '/Api/V1/UserFollowers/MyFollowerList',
+      query: [q('UserID', 'userId'), q('keyWord')],
+    }),
+  ),
 
-  getMyExpertInfo: endpoint<NoArgs>({
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/KestoExperts/ExpertInfo/Mine',
-  }),
-  addExpertInfo: endpoint<{ firstName: Text; lastName: Text }>({
-    verb: 'PATCH',
-    service: 'medical',
-    path: '/Api/V1/KestoExperts/ApplyOrUpdate',
-    body: [b('FirstName', 'firstName'), b('LastName', 'lastName')],
-  }),
-  updateExpertInfo: endpoint<{ expert: ExpertInfoEntity | null | undefined }>({
-    verb: 'PATCH',
-    service: 'medical',
-    path: '/Api/V1/KestoExperts/ApplyOrUpdate',
-    body: { record: 'expert' },
-    cleanUp: 'removeNullKey',
-  }),
+  getMyExpertInfo: reply(
+    'dynamic',
+    endpoint<NoArgs>({
+      verb: 'GET',
+      service: 'medical',
+      path: '/Api/V1/KestoExperts/ExpertInfo/Mine',
+    }),
+  ),
+  addExpertInfo: reply(
+    'dynamic',
+    endpoint<{ firstName: Text; lastName: Text }>({
+      verb: 'PATCH',
+      service: 'medical',
+      path: '/Api/V1/KestoExperts/ApplyOrUpdate',
+      body: [b('FirstName', 'firstName'), b('LastName', 'lastName')],
+    }),
+  ),
+  updateExpertInfo: reply(
+    'dynamic',
+    endpoint<{ expert: ExpertInfoEntity | null | undefined }>({
+      verb: 'PATCH',
+      service: 'medical',
+      path: '/Api/V1/KestoExperts/ApplyOrUpdate',
+      body: { record: 'expert' },
+      cleanUp: 'removeNullKey',
+    }),
+  ),
   getKestoExpert: reply(
     'EntityGridConvert',
     endpoint<NoArgs>({
@@ -281,21 +362,30 @@ export const accountEndpoints = {
       path: '/Api/V1/KestoExperts/List',
     }),
   ),
-  getExpertListMine: endpoint<NoArgs>({
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/KestoExperts/MyCollectList',
-  }),
-  collectExpert: endpoint<{ expertId: Id }>({
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/KestoExperts/One/Collect',
-    query: [q('KestoExpertID', 'expertId')],
-  }),
-  cancelCollectExpert: endpoint<{ expertId: Id }>({
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/KestoExperts/One/Collect/Cancel',
-    query: [q('KestoExpertID', 'expertId')],
-  }),
+  getExpertListMine: reply(
+    'dynamic',
+    endpoint<NoArgs>({
+      verb: 'GET',
+      service: 'medical',
+      path: '/Api/V1/KestoExperts/MyCollectList',
+    }),
+  ),
+  collectExpert: reply(
+    'dynamic',
+    endpoint<{ expertId: Id }>({
+      verb: 'POST',
+      service: 'medical',
+      path: '/Api/V1/KestoExperts/One/Collect',
+      query: [q('KestoExpertID', 'expertId')],
+    }),
+  ),
+  cancelCollectExpert: reply(
+    'dynamic',
+    endpoint<{ expertId: Id }>({
+      verb: 'POST',
+      service: 'medical',
+      path: '/Api/V1/KestoExperts/One/Collect/Cancel',
+      query: [q('KestoExpertID', 'expertId')],
+    }),
+  ),
 };

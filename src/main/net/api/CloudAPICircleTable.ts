@@ -35,9 +35,12 @@ export const circleEndpoints = {
       body: { record: 'circle' },
     }),
   ),
-  delForumGroup: medical<{ circleId: Id }>('DELETE', '/Api/V1/ForumGroups/Delete', {
-    query: [q('ForumGroupID', 'circleId')],
-  }),
+  delForumGroup: reply(
+    'dynamic',
+    medical<{ circleId: Id }>('DELETE', '/Api/V1/ForumGroups/Delete', {
+      query: [q('ForumGroupID', 'circleId')],
+    }),
+  ),
   getUserForumGroupTagList: reply(
     { list: 'CircleUserTagEntity' },
     medical<NoArgs>('GET', '/Api/V1/ForumGroups/UserForumGroupTagList', {}),
@@ -76,12 +79,18 @@ export const circleEndpoints = {
       query: [q('ForumGroupID', 'circleId')],
     }),
   ),
-  joinGroup: medical<{ circleId: Id }>('PATCH', '/Api/V1/ForumGroupMembers/Add', {
-    query: [q('ForumGroupID', 'circleId')],
-  }),
-  leaveGroup: medical<{ circleId: Id }>('PATCH', '/Api/V1/ForumGroupMembers/Delete', {
-    query: [q('ForumGroupID', 'circleId')],
-  }),
+  joinGroup: reply(
+    'dynamic',
+    medical<{ circleId: Id }>('PATCH', '/Api/V1/ForumGroupMembers/Add', {
+      query: [q('ForumGroupID', 'circleId')],
+    }),
+  ),
+  leaveGroup: reply(
+    'dynamic',
+    medical<{ circleId: Id }>('PATCH', '/Api/V1/ForumGroupMembers/Delete', {
+      query: [q('ForumGroupID', 'circleId')],
+    }),
+  ),
   setGroupMemberRole: reply(
     'dynamic',
     medical<{ circleId: Id; userId: Id; role: Id }>('PATCH', '/Api/V1/ForumGroupMembers/One/Role', {
@@ -143,10 +152,16 @@ export const circleEndpoints = {
     }),
   ),
 
-  joinCircleSendVerifyMessage: medical<{ circleId: Id; text: Text }>('POST', '/Api/V1/ForumGroupMessages/Send', {
-    body: [b('ForumGroupID', 'circleId'), b('Profile', 'text')],
-  }),
-  inviteUserInGroup: medical<{ circleId: Id; userIds: Ids }>('POST', '/Api/V1/ForumGroupMessages/Invitation', {
-    body: [b('ForumGroupID', 'circleId'), b('UserList', 'userIds')],
-  }),
+  joinCircleSendVerifyMessage: reply(
+    'dynamic',
+    medical<{ circleId: Id; text: Text }>('POST', '/Api/V1/ForumGroupMessages/Send', {
+      body: [b('ForumGroupID', 'circleId'), b('Profile', 'text')],
+    }),
+  ),
+  inviteUserInGroup: reply(
+    'dynamic',
+    medical<{ circleId: Id; userIds: Ids }>('POST', '/Api/V1/ForumGroupMessages/Invitation', {
+      body: [b('ForumGroupID', 'circleId'), b('UserList', 'userIds')],
+    }),
+  ),
 };

@@ -26,55 +26,76 @@ const saveFile = (path: string) =>
 
 /** The device, document, storage-permission and upload-registration endpoints, one description per operation. */
 export const deviceEndpoints = {
-  applyVipUser: medical<{ Name: Text; NationCode: Text; MobilePhone: Text; SN: Text; Organization: Text }>(
-    'POST',
-    '/CsVipUsers/Apply',
-    {
-      body: [b('Name'), b('NationCode'), b('MobilePhone'), b('SN'), b('Organization')],
-    },
+  applyVipUser: reply(
+    'dynamic',
+    medical<{ Name: Text; NationCode: Text; MobilePhone: Text; SN: Text; Organization: Text }>(
+      'POST',
+      '/CsVipUsers/Apply',
+      {
+        body: [b('Name'), b('NationCode'), b('MobilePhone'), b('SN'), b('Organization')],
+      },
+    ),
   ),
-  getUserMachineRegistList: medical<{ pageNumber: number }>('GET', '/CsVipUsers/UserMachineRegistList', {
-    query: [
-      q('sortName'),
-      q('sortOrder'),
-      q('pageNumber', 'pageNumber'),
-      qFixed('pageSize', devicePageSize),
-      q('keyWord'),
-      q('where'),
-    ],
-  }),
-  getMyRoleInfo: medical<NoArgs>('GET', '/CsVipUsers/MyRoleInfo', {}),
+  getUserMachineRegistList: reply(
+    'dynamic',
+    medical<{ pageNumber: number }>('GET', '/CsVipUsers/UserMachineRegistList', {
+      query: [
+        q('sortName'),
+        q('sortOrder'),
+        q('pageNumber', 'pageNumber'),
+        qFixed('pageSize', devicePageSize),
+        q('keyWord'),
+        q('where'),
+      ],
+    }),
+  ),
+  getMyRoleInfo: reply('dynamic', medical<NoArgs>('GET', '/CsVipUsers/MyRoleInfo', {})),
 
-  getCsConditionList: medical<NoArgs>('GET', '/CsFiles/ConditionList', {
-    lang: true,
-  }),
-  getUserCsFileList: medical<{
-    keyword: string;
-    seriesId: string;
-    pageNumber: number;
-    sortName: string;
-    sortOrder: string;
-    where: string;
-  }>('GET', '/CsFiles/UserCsFileList', {
-    query: fileList([q('SeriesID', 'seriesId')]),
-  }),
-  getLearnFileList: medical<{ keyword: Text; sortName: Text; sortOrder: Text; where: Text; pageNumber: number }>(
-    'GET',
-    '/CsFiles/LearnFileList',
-    {
-      query: fileList([]),
-    },
+  getCsConditionList: reply(
+    'dynamic',
+    medical<NoArgs>('GET', '/CsFiles/ConditionList', {
+      lang: true,
+    }),
   ),
-  getOneFile: medical<{ CsFileID: Id }>('GET', '/CsFiles/OneFile', {
-    query: [q('CsFileID', 'CsFileID')],
-    required: ['CsFileID'],
-  }),
-  getCsFileReadInfo: medical<NoArgs>('GET', '/CsFiles/CsFileRead/MyReqInfo', {}),
-  applyCsFileRead: medical<NoArgs>('POST', '/CsFiles/CsFileRead/Apply', {}),
-  csFileView: medical<{ FileID: Id; Type: number }>('POST', '/CsFiles/CsFile/View', {
-    query: [q('FileID', 'FileID'), q('Type', 'Type')],
-    required: ['FileID'],
-  }),
+  getUserCsFileList: reply(
+    'dynamic',
+    medical<{
+      keyword: string;
+      seriesId: string;
+      pageNumber: number;
+      sortName: string;
+      sortOrder: string;
+      where: string;
+    }>('GET', '/CsFiles/UserCsFileList', {
+      query: fileList([q('SeriesID', 'seriesId')]),
+    }),
+  ),
+  getLearnFileList: reply(
+    'dynamic',
+    medical<{ keyword: Text; sortName: Text; sortOrder: Text; where: Text; pageNumber: number }>(
+      'GET',
+      '/CsFiles/LearnFileList',
+      {
+        query: fileList([]),
+      },
+    ),
+  ),
+  getOneFile: reply(
+    'dynamic',
+    medical<{ CsFileID: Id }>('GET', '/CsFiles/OneFile', {
+      query: [q('CsFileID', 'CsFileID')],
+      required: ['CsFileID'],
+    }),
+  ),
+  getCsFileReadInfo: reply('dynamic', medical<NoArgs>('GET', '/CsFiles/CsFileRead/MyReqInfo', {})),
+  applyCsFileRead: reply('dynamic', medical<NoArgs>('POST', '/CsFiles/CsFileRead/Apply', {})),
+  csFileView: reply(
+    'dynamic',
+    medical<{ FileID: Id; Type: number }>('POST', '/CsFiles/CsFile/View', {
+      query: [q('FileID', 'FileID'), q('Type', 'Type')],
+      required: ['FileID'],
+    }),
+  ),
 
   getAssumeRoleTokenAndPath: reply(
     'UploadSecurityEntity',

@@ -69,16 +69,19 @@ const forumComments = commentEndpoints({
 });
 
 export const forumEndpoints = {
-  getForumListByTime: postList<SortedPostList>('/Api/V1/Forums/ForumList', postListQuery),
-  getByFollowinge: postList<SortedPostList>('/Api/V1/Forums/Following/List', postListQuery),
+  getForumListByTime: reply('EntityGridConvert', postList<SortedPostList>('/Api/V1/Forums/ForumList', postListQuery)),
+  getByFollowinge: reply('EntityGridConvert', postList<SortedPostList>('/Api/V1/Forums/Following/List', postListQuery)),
   getForumList: reply('EntityGridConvert', postList<SortedPostList>('/Api/V1/Forums/InGroup/List', postListQuery)),
-  getHotForumList: postList<PostList>('/Api/V1/Forums/Hot/List', postListQueryNoOrder),
-  getRecommendForumList: postList<PostList>('/Api/V1/Forums/Recommend/List', postListQueryNoOrder),
-  getBySearch: postList<PostList>('/Api/V1/Forums/Search', postListQueryNoOrder),
-  getByMyCollect: postList<PostList>('/Api/V1/Forums/MyCollectList', postListQueryNoOrder),
-  getUserPublishForums: postList<{ userId: Id; sortName: Text; where: Text; pageNumber: number }>(
-    '/Api/V1/Forums/UserPublishList',
-    [
+  getHotForumList: reply('EntityGridConvert', postList<PostList>('/Api/V1/Forums/Hot/List', postListQueryNoOrder)),
+  getRecommendForumList: reply(
+    'EntityGridConvert',
+    postList<PostList>('/Api/V1/Forums/Recommend/List', postListQueryNoOrder),
+  ),
+  getBySearch: reply('EntityGridConvert', postList<PostList>('/Api/V1/Forums/Search', postListQueryNoOrder)),
+  getByMyCollect: reply('EntityGridConvert', postList<PostList>('/Api/V1/Forums/MyCollectList', postListQueryNoOrder)),
+  getUserPublishForums: reply(
+    'EntityGridConvert',
+    postList<{ userId: Id; sortName: Text; where: Text; pageNumber: number }>('/Api/V1/Forums/UserPublishList', [
       q('TargetUserID', 'userId'),
       q('sortName', 'sortName'),
       q('sortOrder'),
@@ -86,7 +89,7 @@ export const forumEndpoints = {
       pageSize,
       q('keyword'),
       q('where', 'where'),
-    ],
+    ]),
   ),
   getForumListInGroup: reply(
     'EntityGridConvert',
@@ -112,43 +115,61 @@ export const forumEndpoints = {
       query: [q('ForumID', 'forumId')],
     }),
   ),
-  addForum: endpoint<{ post: TypeOf<'AddForumEntity'> }>({
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/Forums/Add',
-    body: { record: 'post' },
-  }),
-  deleteForum: endpoint<{ forumId: Id }>({
-    verb: 'DELETE',
-    service: 'medical',
-    path: '/Api/V1/Forums/Delete',
-    query: [q('ForumID', 'forumId')],
-  }),
-  forumLiker: endpoint<{ forumId: Id }>({
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/Forums/ForumLikeStatus',
-    query: [q('ForumID', 'forumId')],
-  }),
-  forumPageViews: endpoint<{ forumId: Id }>({
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/Forums/PageViews',
-    query: [q('ForumID', 'forumId')],
-  }),
-  setGroupForumTopStatus: endpoint<{ circleId: Id; forumIds: readonly number[] | null; topStatus: number }>({
-    verb: 'POST',
-    service: 'medical',
-    path: '/Api/V1/Forums/ForumGroup/ForumTopStatus',
-    body: [b('ForumGroupID', 'circleId'), b('ForumIDList', 'forumIds'), b('TopStatus', 'topStatus')],
-  }),
+  addForum: reply(
+    'dynamic',
+    endpoint<{ post: TypeOf<'AddForumEntity'> }>({
+      verb: 'POST',
+      service: 'medical',
+      path: '/Api/V1/Forums/Add',
+      body: { record: 'post' },
+    }),
+  ),
+  deleteForum: reply(
+    'dynamic',
+    endpoint<{ forumId: Id }>({
+      verb: 'DELETE',
+      service: 'medical',
+      path: '/Api/V1/Forums/Delete',
+      query: [q('ForumID', 'forumId')],
+    }),
+  ),
+  forumLiker: reply(
+    'dynamic',
+    endpoint<{ forumId: Id }>({
+      verb: 'POST',
+      service: 'medical',
+      path: '/Api/V1/Forums/ForumLikeStatus',
+      query: [q('ForumID', 'forumId')],
+    }),
+  ),
+  forumPageViews: reply(
+    'dynamic',
+    endpoint<{ forumId: Id }>({
+      verb: 'POST',
+      service: 'medical',
+      path: '/Api/V1/Forums/PageViews',
+      query: [q('ForumID', 'forumId')],
+    }),
+  ),
+  setGroupForumTopStatus: reply(
+    'dynamic',
+    endpoint<{ circleId: Id; forumIds: readonly number[] | null; topStatus: number }>({
+      verb: 'POST',
+      service: 'medical',
+      path: '/Api/V1/Forums/ForumGroup/ForumTopStatus',
+      body: [b('ForumGroupID', 'circleId'), b('ForumIDList', 'forumIds'), b('TopStatus', 'topStatus')],
+    }),
+  ),
   // The service spells this path so.
-  delForumWithMutil: endpoint<{ circleId: Id; forumIds: readonly number[] | null; operateType: number }>({
-    verb: 'DELETE',
-    service: 'medical',
-    path: '/Api/V1/Forums/ForumGroup/MutilForum',
-    body: [b('ForumGroupID', 'circleId'), b('ForumIDList', 'forumIds'), b('OperateType', 'operateType')],
-  }),
+  delForumWithMutil: reply(
+    'dynamic',
+    endpoint<{ circleId: Id; forumIds: readonly number[] | null; operateType: number }>({
+      verb: 'DELETE',
+      service: 'medical',
+      path: '/Api/V1/Forums/ForumGroup/MutilForum',
+      body: [b('ForumGroupID', 'circleId'), b('ForumIDList', 'forumIds'), b('OperateType', 'operateType')],
+    }),
+  ),
   getForumCategoryList: reply(
     { list: 'ForumCategoryEntity' },
     endpoint<NoArgs>({
@@ -158,16 +179,22 @@ export const forumEndpoints = {
       lang: true,
     }),
   ),
-  getForumAccessorySizeLimit: endpoint<NoArgs>({
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/Forums/ForumAccessorySizeLimit',
-  }),
-  getVideoTimeLimit: endpoint<NoArgs>({
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/Forums/ForumVideoTimeLimit',
-  }),
+  getForumAccessorySizeLimit: reply(
+    'dynamic',
+    endpoint<NoArgs>({
+      verb: 'GET',
+      service: 'medical',
+      path: '/Api/V1/Forums/ForumAccessorySizeLimit',
+    }),
+  ),
+  getVideoTimeLimit: reply(
+    'dynamic',
+    endpoint<NoArgs>({
+      verb: 'GET',
+      service: 'medical',
+      path: '/Api/V1/Forums/ForumVideoTimeLimit',
+    }),
+  ),
 
   getForumCommentList: forumComments.list,
   getForumCommentReplyList: forumComments.replies,
@@ -176,9 +203,12 @@ export const forumEndpoints = {
   deleteForumComment: forumComments.remove,
   forumCommentLikeStatus: forumComments.like,
 
-  getActivitysSquareUrl: endpoint<NoArgs>({
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/Activitys/List',
-  }),
+  getActivitysSquareUrl: reply(
+    'dynamic',
+    endpoint<NoArgs>({
+      verb: 'GET',
+      service: 'medical',
+      path: '/Api/V1/Activitys/List',
+    }),
+  ),
 };

@@ -37,50 +37,52 @@ const liveId = ['liveID'] as const;
 
 /** The endpoints that create, edit, list and book lives and meetings and serve the director console. */
 export const liveManageEndpoints = {
-  createLive: live<{
-    allowSelfEnableCamera: Flag;
-    allowSelfDeMute: Flag;
-    autoMuteMemberIn: Flag;
-    enableWhiteList: Flag;
-    isHidden: boolean;
-    liveBeginDatetime: Text;
-    liveCover: string;
-    liveDescription: string;
-    liveGuestList: string;
-    liveState: Id;
-    liveType: number;
-    liveTitle: Text;
-    mixedFlowMode: number;
-    mixedFlowTemplate: number;
-    onLookerList: string;
-    terminalType: number;
-  }>('PATCH', '/add', {
-    body: [
-      bValue('allMute', false),
-      b('allowSelfEnableCamera'),
-      b('allowSelfDeMute'),
-      b('autoMuteMemberIn'),
-      b('enableWhiteList'),
-      b('isHidden'),
-      b('liveBeginDatetime'),
-      b('liveCover'),
-      b('liveDescription'),
-      b('liveGuestList'),
-      bValue('liveID', 0),
-      b('liveState'),
-      b('liveType'),
-      b('liveTitle'),
-      b('mixedFlowMode'),
-      b('mixedFlowTemplate'),
-      b('onLookerList'),
-      bValue('presenterList', ''),
-      b('terminalType'),
-    ],
-  }),
-  editLiveConfig: live<EditLiveConfigArgs & { allowSelfEnableCamera: boolean; terminalType: number }>(
-    'POST',
-    '/config',
-    {
+  createLive: reply(
+    'dynamic',
+    live<{
+      allowSelfEnableCamera: Flag;
+      allowSelfDeMute: Flag;
+      autoMuteMemberIn: Flag;
+      enableWhiteList: Flag;
+      isHidden: boolean;
+      liveBeginDatetime: Text;
+      liveCover: string;
+      liveDescription: string;
+      liveGuestList: string;
+      liveState: Id;
+      liveType: number;
+      liveTitle: Text;
+      mixedFlowMode: number;
+      mixedFlowTemplate: number;
+      onLookerList: string;
+      terminalType: number;
+    }>('PATCH', '/add', {
+      body: [
+        bValue('allMute', false),
+        b('allowSelfEnableCamera'),
+        b('allowSelfDeMute'),
+        b('autoMuteMemberIn'),
+        b('enableWhiteList'),
+        b('isHidden'),
+        b('liveBeginDatetime'),
+        b('liveCover'),
+        b('liveDescription'),
+        b('liveGuestList'),
+        bValue('liveID', 0),
+        b('liveState'),
+        b('liveType'),
+        b('liveTitle'),
+        b('mixedFlowMode'),
+        b('mixedFlowTemplate'),
+        b('onLookerList'),
+        bValue('presenterList', ''),
+        b('terminalType'),
+      ],
+    }),
+  ),
+  editLiveConfig: reply(
+    'dynamic',
+    live<EditLiveConfigArgs & { allowSelfEnableCamera: boolean; terminalType: number }>('POST', '/config', {
       body: [
         b('allowSelfEnableCamera'),
         bValue('allMute', null),
@@ -105,18 +107,27 @@ export const liveManageEndpoints = {
       // Only unset values go: an empty description, cover or guest list is sent, so the user can clear it.
       cleanUp: 'removeNullKey',
       required: liveId,
-    },
+    }),
   ),
-  getLiveConfig: live<{ liveID: Id }>('GET', '/config', {
-    query: [q('liveID', 'liveID')],
-    required: liveId,
-  }),
-  getAKeyForLive: live<NoArgs>('GET', '/akeyforlive/my', {}),
-  deleteLive: live<{ liveID: Id }>('DELETE', '/delete', { query: [q('liveID', 'liveID')], required: liveId }),
-  deleteMeeting: live<{ liveID: Id }>('DELETE', '/meeting/delete', {
-    query: [q('liveID', 'liveID')],
-    required: liveId,
-  }),
+  getLiveConfig: reply(
+    'dynamic',
+    live<{ liveID: Id }>('GET', '/config', {
+      query: [q('liveID', 'liveID')],
+      required: liveId,
+    }),
+  ),
+  getAKeyForLive: reply('dynamic', live<NoArgs>('GET', '/akeyforlive/my', {})),
+  deleteLive: reply(
+    'dynamic',
+    live<{ liveID: Id }>('DELETE', '/delete', { query: [q('liveID', 'liveID')], required: liveId }),
+  ),
+  deleteMeeting: reply(
+    'dynamic',
+    live<{ liveID: Id }>('DELETE', '/meeting/delete', {
+      query: [q('liveID', 'liveID')],
+      required: liveId,
+    }),
+  ),
 
   getLivingList: reply(
     'EntityGridConvert2',
@@ -140,94 +151,133 @@ export const liveManageEndpoints = {
       ],
     }),
   ),
-  getMeetingList: live<{ liveStatus: Id; pageNumber: number }>('GET', '/meeting/list', {
-    query: [
-      q('liveStatus', 'liveStatus'),
-      qFixed('sortName', 'createTime'),
-      qFixed('sortOrder', 'desc'),
-      q('pageIndex', 'pageNumber'),
-      qFixed('pageSize', livePageSize),
-      q('keyWord'),
-      q('where'),
-    ],
-  }),
-  joinPrivateLive: live<{ invitationCode: Text }>('GET', '/detail/invitationCode', {
-    query: [q('invitationCode', 'invitationCode')],
-  }),
-  getFirstLivePageDataNew: live<NoArgs>('GET', '/firstPage', {}),
+  getMeetingList: reply(
+    'dynamic',
+    live<{ liveStatus: Id; pageNumber: number }>('GET', '/meeting/list', {
+      query: [
+        q('liveStatus', 'liveStatus'),
+        qFixed('sortName', 'createTime'),
+        qFixed('sortOrder', 'desc'),
+        q('pageIndex', 'pageNumber'),
+        qFixed('pageSize', livePageSize),
+        q('keyWord'),
+        q('where'),
+      ],
+    }),
+  ),
+  joinPrivateLive: reply(
+    'dynamic',
+    live<{ invitationCode: Text }>('GET', '/detail/invitationCode', {
+      query: [q('invitationCode', 'invitationCode')],
+    }),
+  ),
+  getFirstLivePageDataNew: reply('dynamic', live<NoArgs>('GET', '/firstPage', {})),
 
-  makeLiveAppointment: live<{ liveID: Id }>('POST', '/user/appointment/make', {
-    query: [q('liveID', 'liveID')],
-    required: liveId,
-  }),
-  cancelLiveAppointment: live<{ liveID: Id }>('POST', '/user/appointment/cancel', {
-    query: [q('liveID', 'liveID')],
-    required: liveId,
-  }),
-  getLiveWhiteList: live<{ liveID: Id }>('GET', '/user/whiteList', {
-    query: [
-      q('liveID', 'liveID'),
-      q('sortName'),
-      q('sortOrder'),
-      qFixed('pageIndex', 1),
-      qFixed('pageSize', livePageSize),
-      q('keyword'),
-      q('where'),
-    ],
-    required: liveId,
-  }),
-  addLiveWhiteList: live<{ liveId: Id; userIdList: number[] }>('POST', '/user/whiteList/add', {
-    body: [b('liveId'), b('userIdList')],
-    required: ['liveId'],
-  }),
-  deleteLiveWhiteList: live<{ liveId: Id; userIdList: number[] }>('DELETE', '/user/whiteList/delete', {
-    body: [b('liveId'), b('userIdList')],
-    required: ['liveId'],
-  }),
+  makeLiveAppointment: reply(
+    'dynamic',
+    live<{ liveID: Id }>('POST', '/user/appointment/make', {
+      query: [q('liveID', 'liveID')],
+      required: liveId,
+    }),
+  ),
+  cancelLiveAppointment: reply(
+    'dynamic',
+    live<{ liveID: Id }>('POST', '/user/appointment/cancel', {
+      query: [q('liveID', 'liveID')],
+      required: liveId,
+    }),
+  ),
+  getLiveWhiteList: reply(
+    'dynamic',
+    live<{ liveID: Id }>('GET', '/user/whiteList', {
+      query: [
+        q('liveID', 'liveID'),
+        q('sortName'),
+        q('sortOrder'),
+        qFixed('pageIndex', 1),
+        qFixed('pageSize', livePageSize),
+        q('keyword'),
+        q('where'),
+      ],
+      required: liveId,
+    }),
+  ),
+  addLiveWhiteList: reply(
+    'dynamic',
+    live<{ liveId: Id; userIdList: number[] }>('POST', '/user/whiteList/add', {
+      body: [b('liveId'), b('userIdList')],
+      required: ['liveId'],
+    }),
+  ),
+  deleteLiveWhiteList: reply(
+    'dynamic',
+    live<{ liveId: Id; userIdList: number[] }>('DELETE', '/user/whiteList/delete', {
+      body: [b('liveId'), b('userIdList')],
+      required: ['liveId'],
+    }),
+  ),
 
-  getLiveGuideGuest: live<{ liveID: Id; type: Id }>('GET', '/user/list/streamUsers', {
-    query: [q('liveID', 'liveID'), q('type', 'type')],
-    required: liveId,
-  }),
-  updateLiveGuest: live<{
-    liveID: Id;
-    userID: Id;
-    meetAvatar: Text;
-    meetJob: Text;
-    meetJobGrade: Text;
-    meetName: Text;
-    meetOrganization: Text;
-    meetSubject: Text;
-  }>('PATCH', '/user/guestInfo', {
-    body: [
-      b('liveID'),
-      b('userID'),
-      b('meetAvatar'),
-      b('meetJob'),
-      b('meetJobGrade'),
-      b('meetName'),
-      b('meetOrganization'),
-      b('meetSubject'),
-    ],
-    // The two ids are required, so only guest fields that were not given drop out.
-    cleanUp: 'removeNullKey',
-    required: ['liveID', 'userID'],
-  }),
-  getAdvertisementList: live<NoArgs>('GET', '/advertisement/list', {}),
-  playAdvertisement: live<{ liveID: Id; advertisementID: Id }>('POST', '/advertisement/play', {
-    query: [q('liveID', 'liveID'), q('advertisementID', 'advertisementID')],
-    required: ['liveID', 'advertisementID'],
-  }),
-  getLiveBgImage: live<{ liveID: Id; type: Id }>('GET', '/list/bgImage', {
-    query: [q('liveID', 'liveID'), q('type', 'type')],
-    required: liveId,
-  }),
-  saveLiveBgImage: live<{ id: Id; type: Id; url: Text; serverPath: string }>('PATCH', '/backgroundImage', {
-    body: [b('id'), b('type'), b('url'), b('serverPath')],
-    required: ['id'],
-  }),
-  mixedFlowV2: live<{ mixStream: MixStreamRecord | null | undefined }>('POST', '/mixedFlowV2', {
-    body: { record: 'mixStream' },
-    required: ['mixStream'],
-  }),
+  getLiveGuideGuest: reply(
+    'dynamic',
+    live<{ liveID: Id; type: Id }>('GET', '/user/list/streamUsers', {
+      query: [q('liveID', 'liveID'), q('type', 'type')],
+      required: liveId,
+    }),
+  ),
+  updateLiveGuest: reply(
+    'dynamic',
+    live<{
+      liveID: Id;
+      userID: Id;
+      meetAvatar: Text;
+      meetJob: Text;
+      meetJobGrade: Text;
+      meetName: Text;
+      meetOrganization: Text;
+      meetSubject: Text;
+    }>('PATCH', '/user/guestInfo', {
+      body: [
+        b('liveID'),
+        b('userID'),
+        b('meetAvatar'),
+        b('meetJob'),
+        b('meetJobGrade'),
+        b('meetName'),
+        b('meetOrganization'),
+        b('meetSubject'),
+      ],
+      // The two ids are required, so only guest fields that were not given drop out.
+      cleanUp: 'removeNullKey',
+      required: ['liveID', 'userID'],
+    }),
+  ),
+  getAdvertisementList: reply('dynamic', live<NoArgs>('GET', '/advertisement/list', {})),
+  playAdvertisement: reply(
+    'dynamic',
+    live<{ liveID: Id; advertisementID: Id }>('POST', '/advertisement/play', {
+      query: [q('liveID', 'liveID'), q('advertisementID', 'advertisementID')],
+      required: ['liveID', 'advertisementID'],
+    }),
+  ),
+  getLiveBgImage: reply(
+    'dynamic',
+    live<{ liveID: Id; type: Id }>('GET', '/list/bgImage', {
+      query: [q('liveID', 'liveID'), q('type', 'type')],
+      required: liveId,
+    }),
+  ),
+  saveLiveBgImage: reply(
+    'dynamic',
+    live<{ id: Id; type: Id; url: Text; serverPath: string }>('PATCH', '/backgroundImage', {
+      body: [b('id'), b('type'), b('url'), b('serverPath')],
+      required: ['id'],
+    }),
+  ),
+  mixedFlowV2: reply(
+    'dynamic',
+    live<{ mixStream: MixStreamRecord | null | undefined }>('POST', '/mixedFlowV2', {
+      body: { record: 'mixStream' },
+      required: ['mixStream'],
+    }),
+  ),
 };

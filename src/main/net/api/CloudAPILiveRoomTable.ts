@@ -38,24 +38,48 @@ export const liveRoomEndpoints = {
       required: liveId,
     }),
   ),
-  setLivePause: live<{ liveID: Id; type: Id; liveBgID: Id; advertisementID: Id }>('POST', '/pause', {
-    body: [b('liveID'), b('type'), b('advertisementID'), b('liveBgID')],
-    required: liveId,
-  }),
-  setLiveAllMute: live<{ liveID: Id; allMute: Flag; allowSelfDeMute: Flag }>('POST', '/allMute', {
-    query: [q('liveID', 'liveID'), q('allMute', 'allMute'), q('allowSelfDeMute', 'allowSelfDeMute')],
-    required: liveId,
-  }),
-  setLiveEnableCamera: live<{ allowSelfEnableCamera: Flag; liveID: Id }>('POST', '/config', {
-    body: [b('liveID'), b('allowSelfEnableCamera')],
-    required: liveId,
-  }),
-  likeLive: live<{ liveID: Id }>('POST', '/liker/add', { query: [q('liveID', 'liveID')], required: liveId }),
-  cancelLikeLive: live<{ liveID: Id }>('POST', '/liker/delete', { query: [q('liveID', 'liveID')], required: liveId }),
+  setLivePause: reply(
+    'dynamic',
+    live<{ liveID: Id; type: Id; liveBgID: Id; advertisementID: Id }>('POST', '/pause', {
+      body: [b('liveID'), b('type'), b('advertisementID'), b('liveBgID')],
+      required: liveId,
+    }),
+  ),
+  setLiveAllMute: reply(
+    'dynamic',
+    live<{ liveID: Id; allMute: Flag; allowSelfDeMute: Flag }>('POST', '/allMute', {
+      query: [q('liveID', 'liveID'), q('allMute', 'allMute'), q('allowSelfDeMute', 'allowSelfDeMute')],
+      required: liveId,
+    }),
+  ),
+  setLiveEnableCamera: reply(
+    'dynamic',
+    live<{ allowSelfEnableCamera: Flag; liveID: Id }>('POST', '/config', {
+      body: [b('liveID'), b('allowSelfEnableCamera')],
+      required: liveId,
+    }),
+  ),
+  likeLive: reply(
+    'dynamic',
+    live<{ liveID: Id }>('POST', '/liker/add', { query: [q('liveID', 'liveID')], required: liveId }),
+  ),
+  cancelLikeLive: reply(
+    'dynamic',
+    live<{ liveID: Id }>('POST', '/liker/delete', { query: [q('liveID', 'liveID')], required: liveId }),
+  ),
 
-  joinLive: live<{ liveID: Id }>('POST', '/user/join', { query: [q('liveID', 'liveID')], required: liveId }),
-  quitLive: live<{ liveID: Id }>('POST', '/user/out', { query: [q('liveID', 'liveID')], required: liveId }),
-  liveHeartBeat: live<{ liveID: Id }>('PATCH', '/user/heart', { query: [q('liveID', 'liveID')], required: liveId }),
+  joinLive: reply(
+    'dynamic',
+    live<{ liveID: Id }>('POST', '/user/join', { query: [q('liveID', 'liveID')], required: liveId }),
+  ),
+  quitLive: reply(
+    'dynamic',
+    live<{ liveID: Id }>('POST', '/user/out', { query: [q('liveID', 'liveID')], required: liveId }),
+  ),
+  liveHeartBeat: reply(
+    'dynamic',
+    live<{ liveID: Id }>('PATCH', '/user/heart', { query: [q('liveID', 'liveID')], required: liveId }),
+  ),
   getLiveMember: reply(
     'EntityGridConvert2',
     live<{ liveID: Id }>('GET', '/user/list', {
@@ -72,10 +96,13 @@ export const liveRoomEndpoints = {
       required: liveId,
     }),
   ),
-  getLiveForbiddenUserList: live<{ liveID: Id }>('GET', '/user/list', {
-    query: [q('liveID', 'liveID'), qFixed('pageSize', liveRoomPaging.memberPageSize), qFixed('type', 3)],
-    required: liveId,
-  }),
+  getLiveForbiddenUserList: reply(
+    'dynamic',
+    live<{ liveID: Id }>('GET', '/user/list', {
+      query: [q('liveID', 'liveID'), qFixed('pageSize', liveRoomPaging.memberPageSize), qFixed('type', 3)],
+      required: liveId,
+    }),
+  ),
   getLiveUsersInfo: reply(
     { list: 'VLiveUserEntity' },
     live<{ liveID: Id; userIDList: string }>('GET', '/user/list/ids', {
@@ -126,32 +153,47 @@ export const liveRoomEndpoints = {
       required: liveAndUser,
     }),
   ),
-  updateLiveUserName: live<{ liveID: Id; userID: Id; name: Text }>('POST', '/user/name', {
-    body: [b('liveID'), b('userID'), b('name')],
-    required: liveAndUser,
-  }),
-  setLiveUserTopStatus: live<{ liveId: Id; userId: Id; status: Id }>('POST', '/user/topStatus', {
-    body: [b('liveId'), b('userId'), b('status')],
-    required: ['liveId', 'userId'],
-  }),
-  setLiveUserPresenter: live<{ liveID: Id; userID: Id; status: Id }>('POST', '/user/coHost/status', {
-    body: [b('liveID'), b('userID'), b('status')],
-    required: liveAndUser,
-  }),
-  setLiveUserBlack: live<{ liveID: Id; userID: Id }>('POST', '/user/blackOrCancel', {
-    body: [b('liveID'), b('userID'), bValue('status', 0)],
-    required: liveAndUser,
-  }),
-  updateLiveGuestInfo: live<{ liveID: Id; userID: Id; microPhoneVolume: Id }>('PATCH', '/user/guestConfig', {
-    body: [
-      b('liveID'),
-      b('userID'),
-      bValue('disableCamera', false),
-      bValue('disableMicrophone', false),
-      b('microPhoneVolume'),
-    ],
-    required: liveAndUser,
-  }),
+  updateLiveUserName: reply(
+    'dynamic',
+    live<{ liveID: Id; userID: Id; name: Text }>('POST', '/user/name', {
+      body: [b('liveID'), b('userID'), b('name')],
+      required: liveAndUser,
+    }),
+  ),
+  setLiveUserTopStatus: reply(
+    'dynamic',
+    live<{ liveId: Id; userId: Id; status: Id }>('POST', '/user/topStatus', {
+      body: [b('liveId'), b('userId'), b('status')],
+      required: ['liveId', 'userId'],
+    }),
+  ),
+  setLiveUserPresenter: reply(
+    'dynamic',
+    live<{ liveID: Id; userID: Id; status: Id }>('POST', '/user/coHost/status', {
+      body: [b('liveID'), b('userID'), b('status')],
+      required: liveAndUser,
+    }),
+  ),
+  setLiveUserBlack: reply(
+    'dynamic',
+    live<{ liveID: Id; userID: Id }>('POST', '/user/blackOrCancel', {
+      body: [b('liveID'), b('userID'), bValue('status', 0)],
+      required: liveAndUser,
+    }),
+  ),
+  updateLiveGuestInfo: reply(
+    'dynamic',
+    live<{ liveID: Id; userID: Id; microPhoneVolume: Id }>('PATCH', '/user/guestConfig', {
+      body: [
+        b('liveID'),
+        b('userID'),
+        bValue('disableCamera', false),
+        bValue('disableMicrophone', false),
+        b('microPhoneVolume'),
+      ],
+      required: liveAndUser,
+    }),
+  ),
   updateUserShareVideo: reply(
     'dynamic',
     live<{ liveID: Id; videoType: Id }>('POST', '/user/share', {
@@ -159,15 +201,17 @@ export const liveRoomEndpoints = {
       required: liveId,
     }),
   ),
-  updateForbidenStatus: live<{ liveID: Id; status: Id; userID: Id }>('POST', '/user/forbidden', {
-    query: [q('liveID', 'liveID'), q('status', 'status'), q('userID', 'userID')],
-    required: liveAndUser,
-  }),
+  updateForbidenStatus: reply(
+    'dynamic',
+    live<{ liveID: Id; status: Id; userID: Id }>('POST', '/user/forbidden', {
+      query: [q('liveID', 'liveID'), q('status', 'status'), q('userID', 'userID')],
+      required: liveAndUser,
+    }),
+  ),
 
-  getChatRecordsList: live<{ liveID: Id; type: number; sortName: string; pageIndex: Id; pageSize: number }>(
-    'GET',
-    '/chat/records/list',
-    {
+  getChatRecordsList: reply(
+    'dynamic',
+    live<{ liveID: Id; type: number; sortName: string; pageIndex: Id; pageSize: number }>('GET', '/chat/records/list', {
       query: [
         q('liveID', 'liveID'),
         q('type', 'type'),
@@ -177,7 +221,7 @@ export const liveRoomEndpoints = {
         q('pageSize', 'pageSize'),
       ],
       required: liveId,
-    },
+    }),
   ),
   sendLiveChatContent: reply(
     'LiveChatMessageEntity',
@@ -200,10 +244,13 @@ export const liveRoomEndpoints = {
       required: ['id'],
     }),
   ),
-  markMessageLiveChat: live<{ identifier: Id; liveChatRecordsID: Id; liveID: Id }>('PATCH', '/chat/records/mark', {
-    body: [b('liveID'), b('liveChatRecordsID'), b('identifier')],
-    required: ['liveID', 'liveChatRecordsID'],
-  }),
+  markMessageLiveChat: reply(
+    'dynamic',
+    live<{ identifier: Id; liveChatRecordsID: Id; liveID: Id }>('PATCH', '/chat/records/mark', {
+      body: [b('liveID'), b('liveChatRecordsID'), b('identifier')],
+      required: ['liveID', 'liveChatRecordsID'],
+    }),
+  ),
 
   addLiveSignIn: reply(
     'LiveSignMsgEntity',
@@ -219,31 +266,40 @@ export const liveRoomEndpoints = {
       required: liveId,
     }),
   ),
-  liveUserSignIn: live<{ liveSignMsgID: Id }>('POST', '/sign/user/add', {
-    query: [q('liveSignMsgID', 'liveSignMsgID')],
-    required: ['liveSignMsgID'],
-  }),
-  getAllSignRecordList: live<{ liveID: Id; pageNumber: number }>('GET', '/sign/msg/list', {
-    query: [
-      q('liveID', 'liveID'),
-      q('sortName'),
-      q('sortOrder'),
-      q('pageIndex', 'pageNumber'),
-      qFixed('pageSize', liveRoomPaging.signPageSize),
-      q('where'),
-    ],
-    required: liveId,
-  }),
-  getAllSignUserList: live<{ liveID: Id; liveSignMsgID: Id; pageNumber: number }>('GET', '/sign/user/list', {
-    query: [
-      q('liveID', 'liveID'),
-      q('liveSignMsgID', 'liveSignMsgID'),
-      q('sortName'),
-      q('sortOrder'),
-      q('pageIndex', 'pageNumber'),
-      qFixed('pageSize', liveRoomPaging.signPageSize),
-      q('where'),
-    ],
-    required: ['liveID', 'liveSignMsgID'],
-  }),
+  liveUserSignIn: reply(
+    'dynamic',
+    live<{ liveSignMsgID: Id }>('POST', '/sign/user/add', {
+      query: [q('liveSignMsgID', 'liveSignMsgID')],
+      required: ['liveSignMsgID'],
+    }),
+  ),
+  getAllSignRecordList: reply(
+    'dynamic',
+    live<{ liveID: Id; pageNumber: number }>('GET', '/sign/msg/list', {
+      query: [
+        q('liveID', 'liveID'),
+        q('sortName'),
+        q('sortOrder'),
+        q('pageIndex', 'pageNumber'),
+        qFixed('pageSize', liveRoomPaging.signPageSize),
+        q('where'),
+      ],
+      required: liveId,
+    }),
+  ),
+  getAllSignUserList: reply(
+    'dynamic',
+    live<{ liveID: Id; liveSignMsgID: Id; pageNumber: number }>('GET', '/sign/user/list', {
+      query: [
+        q('liveID', 'liveID'),
+        q('liveSignMsgID', 'liveSignMsgID'),
+        q('sortName'),
+        q('sortOrder'),
+        q('pageIndex', 'pageNumber'),
+        qFixed('pageSize', liveRoomPaging.signPageSize),
+        q('where'),
+      ],
+      required: ['liveID', 'liveSignMsgID'],
+    }),
+  ),
 };

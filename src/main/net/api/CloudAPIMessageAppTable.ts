@@ -33,105 +33,162 @@ const messageListQuery = [
 
 /** The consultation, customer-service, message-centre, banner and version endpoints, one description per operation. */
 export const messageAppEndpoints = {
-  getAllConsultationList: get<{ dataType: Id; keyword: Text; where: Text; pageNumber: number }>(
-    'consultation',
-    '/tel_server/consultation/list',
-    {
+  getAllConsultationList: reply(
+    'dynamic',
+    get<{ dataType: Id; keyword: Text; where: Text; pageNumber: number }>(
+      'consultation',
+      '/tel_server/consultation/list',
+      {
+        query: [
+          q('sortName'),
+          q('sortOrder'),
+          q('pageIndex', 'pageNumber'),
+          size(messagePageSize),
+          q('keyWord', 'keyword'),
+          q('where', 'where'),
+          q('dataType', 'dataType'),
+        ],
+      },
+    ),
+  ),
+  getAllConsultationReqList: reply(
+    'dynamic',
+    get<{ dataType: Id; keyword: Text; where: Text; pageNumber: number }>(
+      'consultation',
+      '/tel_server/consultation/req/list',
+      {
+        query: [
+          q('sortName'),
+          q('sortOrder'),
+          q('pageIndex', 'pageNumber'),
+          size(longPageSize),
+          q('keyWord', 'keyword'),
+          q('where', 'where'),
+          q('date'),
+          q('userName'),
+          q('dataType', 'dataType'),
+        ],
+      },
+    ),
+  ),
+  getConsultationDetail: reply(
+    'dynamic',
+    get<{ id: Id }>('consultation', '/tel_server/consultation/detail', {
+      query: [q('consultationID', 'id')],
+    }),
+  ),
+  getConsultationReqDetail: reply(
+    'dynamic',
+    get<{ id: Id }>('consultation', '/tel_server/consultation/req/detail', {
+      query: [q('consultationReqID', 'id')],
+    }),
+  ),
+  getConsultationReportDetail: reply(
+    'dynamic',
+    get<{ id: Id }>('consultation', '/tel_server/consultation/report/detail', {
+      query: [q('consultationReportID', 'id')],
+    }),
+  ),
+
+  getUnReadMessageCountCustomer: reply('dynamic', get<NoArgs>('medical', '/Api/V1/CustomerMsgs/UnReadMsgCount', {})),
+  getMyMsgRoomList: reply(
+    'dynamic',
+    get<{ pageNumber: number }>('medical', '/Api/V1/CustomerMsgs/MyMsgRoomList', {
       query: [
-        q('sortName'),
-        q('sortOrder'),
-        q('pageIndex', 'pageNumber'),
+        qValue('sortName', () => 'lastTime'),
+        qValue('sortOrder', () => 'desc'),
+        q('pageNumber', 'pageNumber'),
         size(messagePageSize),
-        q('keyWord', 'keyword'),
-        q('where', 'where'),
-        q('dataType', 'dataType'),
+        q('keyWord'),
+        q('where'),
       ],
-    },
+    }),
   ),
-  getAllConsultationReqList: get<{ dataType: Id; keyword: Text; where: Text; pageNumber: number }>(
-    'consultation',
-    '/tel_server/consultation/req/list',
-    {
+  addCustomerMsgRoom: reply(
+    'dynamic',
+    post<{ userId: Id }>('/Api/V1/CustomerMsgs/CsMsgRoom', {
+      body: [b('ObjUserID', 'userId')],
+    }),
+  ),
+  getAllMsgListInRoom: reply(
+    'dynamic',
+    get<{ roomId: Id; pageNumber: number }>('medical', '/Api/V1/CustomerMsgs/AllMsgListInRoom', {
       query: [
-        q('sortName'),
-        q('sortOrder'),
-        q('pageIndex', 'pageNumber'),
+        q('csMsgRoomID', 'roomId'),
+        qValue('sortName', () => 'createTime'),
+        qValue('sortOrder', () => 'asc'),
+        q('pageNumber', 'pageNumber'),
         size(longPageSize),
-        q('keyWord', 'keyword'),
-        q('where', 'where'),
-        q('date'),
-        q('userName'),
-        q('dataType', 'dataType'),
+        q('keyWord'),
+        q('where'),
       ],
-    },
+    }),
   ),
-  getConsultationDetail: get<{ id: Id }>('consultation', '/tel_server/consultation/detail', {
-    query: [q('consultationID', 'id')],
-  }),
-  getConsultationReqDetail: get<{ id: Id }>('consultation', '/tel_server/consultation/req/detail', {
-    query: [q('consultationReqID', 'id')],
-  }),
-  getConsultationReportDetail: get<{ id: Id }>('consultation', '/tel_server/consultation/report/detail', {
-    query: [q('consultationReportID', 'id')],
-  }),
+  addCustomerMsg: reply(
+    'dynamic',
+    post<{ roomId: Id; content: Text; msgType: Id }>('/Api/V1/CustomerMsgs/Msg', {
+      body: [b('CsMsgRoomID', 'roomId'), b('MsgContent', 'content'), b('MsgType', 'msgType')],
+      cleanUp: 'removeNullKey',
+    }),
+  ),
+  setCustomerMsgRead: reply(
+    'dynamic',
+    post<{ roomId: Id }>('/Api/V1/CustomerMsgs/Read', { body: [b('CsMsgRoomID', 'roomId')] }),
+  ),
+  getAllCustomerList: reply('dynamic', get<NoArgs>('medical', '/Api/V1/Customers/List', {})),
+  getMyCustomerInfo: reply('dynamic', get<NoArgs>('medical', '/Api/V1/Customers/MyCustomerInfo', {})),
+  setCustomerOnlinStatus: reply(
+    'dynamic',
+    post<{ status: Id }>('/Api/V1/Customers/OnlinStatus', { query: [q('Status', 'status')] }),
+  ),
 
-  getUnReadMessageCountCustomer: get<NoArgs>('medical', '/Api/V1/CustomerMsgs/UnReadMsgCount', {}),
-  getMyMsgRoomList: get<{ pageNumber: number }>('medical', '/Api/V1/CustomerMsgs/MyMsgRoomList', {
-    query: [
-      qValue('sortName', () => 'lastTime'),
-      qValue('sortOrder', () => 'desc'),
-      q('pageNumber', 'pageNumber'),
-      size(messagePageSize),
-      q('keyWord'),
-      q('where'),
-    ],
-  }),
-  addCustomerMsgRoom: post<{ userId: Id }>('/Api/V1/CustomerMsgs/CsMsgRoom', {
-    body: [b('ObjUserID', 'userId')],
-  }),
-  getAllMsgListInRoom: get<{ roomId: Id; pageNumber: number }>('medical', '/Api/V1/CustomerMsgs/AllMsgListInRoom', {
-    query: [
-      q('csMsgRoomID', 'roomId'),
-      qValue('sortName', () => 'createTime'),
-      qValue('sortOrder', () => 'asc'),
-      q('pageNumber', 'pageNumber'),
-      size(longPageSize),
-      q('keyWord'),
-      q('where'),
-    ],
-  }),
-  addCustomerMsg: post<{ roomId: Id; content: Text; msgType: Id }>('/Api/V1/CustomerMsgs/Msg', {
-    body: [b('CsMsgRoomID', 'roomId'), b('MsgContent', 'content'), b('MsgType', 'msgType')],
-    cleanUp: 'removeNullKey',
-  }),
-  setCustomerMsgRead: post<{ roomId: Id }>('/Api/V1/CustomerMsgs/Read', { body: [b('CsMsgRoomID', 'roomId')] }),
-  getAllCustomerList: get<NoArgs>('medical', '/Api/V1/Customers/List', {}),
-  getMyCustomerInfo: get<NoArgs>('medical', '/Api/V1/Customers/MyCustomerInfo', {}),
-  setCustomerOnlinStatus: post<{ status: Id }>('/Api/V1/Customers/OnlinStatus', { query: [q('Status', 'status')] }),
-
-  getUnReadMessageCount: get<NoArgs>('medical', '/Api/V1/MyMessages/UnReadMessageCount', {}),
-  getUnReadMessageCountByAllType: get<NoArgs>('medical', '/Api/V1/MyMessages/UnReadMessageCount/AllType', {}),
-  getMyMessageList: get<{ where: Text; pageNumber: number }>('medical', '/Api/V1/MyMessages/MyMessageList', {
-    query: [...messageListQuery, q('where', 'where')],
-  }),
-  getGroupMessageList: get<{ pageNumber: number }>('medical', '/Api/V1/MyMessages/GroupMessageList', {
-    query: messageListQuery,
-  }),
-  getMyProblemMessageList: get<{ pageNumber: number }>('medical', '/Api/V1/MyMessages/ProblemMessageList', {
-    query: [...messageListQuery, q('where')],
-  }),
-  makeRead: post<{ id: Id }>('/Api/V1/MyMessages/One/Read', { body: [b('infoCenterID', 'id')] }),
-  makeGroupMsgRead: post<{ id: Id }>('/Api/V1/MyMessages/GroupMessage/Read', { body: [b('GroupMessageID', 'id')] }),
-  makeProblemRead: post<{ id: Id }>('/Api/V1/MyMessages/ProblemMessage/Read', {
-    body: [b('ProblemMessageID', 'id')],
-  }),
-  makeReadedByType: post<{ type: Id }>('/Api/V1/MyMessages/Multi/Read', { query: [q('Type', 'type')] }),
-  setGroupMessageStatus: post<{ status: Id; id: Id }>('/Api/V1/MyMessages/GroupMessage/Status', {
-    body: [b('Status', 'status'), b('GroupMessageID', 'id')],
-  }),
+  getUnReadMessageCount: reply('dynamic', get<NoArgs>('medical', '/Api/V1/MyMessages/UnReadMessageCount', {})),
+  getUnReadMessageCountByAllType: reply(
+    'dynamic',
+    get<NoArgs>('medical', '/Api/V1/MyMessages/UnReadMessageCount/AllType', {}),
+  ),
+  getMyMessageList: reply(
+    'dynamic',
+    get<{ where: Text; pageNumber: number }>('medical', '/Api/V1/MyMessages/MyMessageList', {
+      query: [...messageListQuery, q('where', 'where')],
+    }),
+  ),
+  getGroupMessageList: reply(
+    'dynamic',
+    get<{ pageNumber: number }>('medical', '/Api/V1/MyMessages/GroupMessageList', {
+      query: messageListQuery,
+    }),
+  ),
+  getMyProblemMessageList: reply(
+    'dynamic',
+    get<{ pageNumber: number }>('medical', '/Api/V1/MyMessages/ProblemMessageList', {
+      query: [...messageListQuery, q('where')],
+    }),
+  ),
+  makeRead: reply('dynamic', post<{ id: Id }>('/Api/V1/MyMessages/One/Read', { body: [b('infoCenterID', 'id')] })),
+  makeGroupMsgRead: reply(
+    'dynamic',
+    post<{ id: Id }>('/Api/V1/MyMessages/GroupMessage/Read', { body: [b('GroupMessageID', 'id')] }),
+  ),
+  makeProblemRead: reply(
+    'dynamic',
+    post<{ id: Id }>('/Api/V1/MyMessages/ProblemMessage/Read', {
+      body: [b('ProblemMessageID', 'id')],
+    }),
+  ),
+  makeReadedByType: reply(
+    'dynamic',
+    post<{ type: Id }>('/Api/V1/MyMessages/Multi/Read', { query: [q('Type', 'type')] }),
+  ),
+  setGroupMessageStatus: reply(
+    'dynamic',
+    post<{ status: Id; id: Id }>('/Api/V1/MyMessages/GroupMessage/Status', {
+      body: [b('Status', 'status'), b('GroupMessageID', 'id')],
+    }),
+  ),
 
   getSplashBannersList: startupMessageAppEndpoints.getSplashBannersList,
-  getVIPCenterAdress: get<NoArgs>('medical', '/Api/V1/Banners/VIPCenterAdress', {}),
+  getVIPCenterAdress: reply('dynamic', get<NoArgs>('medical', '/Api/V1/Banners/VIPCenterAdress', {})),
   judgeCurrentVersion: reply(
     'VersionResponseEntity',
     post<{ currentVersion: Text; useType: Id }>('/Api/V1/AppVersion/CurrentVersion', {

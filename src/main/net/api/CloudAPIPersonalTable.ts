@@ -14,124 +14,166 @@ const collectBody = [b('CollectType'), b('ResourceID')];
 
 /** The personal-area endpoints, one description per operation. */
 export const personalEndpoints = {
-  getCouponList: medical<{ pageNumber: number; where: string }>('GET', '/Coupons/List', {
-    query: [
-      q('sortName'),
-      q('sortOrder'),
-      q('pageNumber', 'pageNumber'),
-      qFixed('pageSize', personalPageSize),
-      q('keyWord'),
-      q('where', 'where'),
-    ],
-  }),
-  getMyCouponReqReciveList: medical<{ type: Id; pageNumber: number }>('GET', '/Coupons/MyCouponReqReciveList', {
-    query: [
-      q('type', 'type'),
-      q('sortName'),
-      q('sortOrder'),
-      q('pageNumber', 'pageNumber'),
-      qFixed('pageSize', personalPageSize),
-      q('keyWord'),
-    ],
-  }),
-  setCouponRequestStatus: medical<{ status: Id; CouponRequestID: Id }>('PATCH', '/Coupons/One/CouponRequestStatus', {
-    body: [b('status'), b('CouponRequestID')],
-    required: ['CouponRequestID'],
-  }),
-  consumeCoupon: medical<{ CouponID: Id }>('PATCH', '/Coupons/One/Consume', {
-    query: [q('CouponID', 'CouponID')],
-    required: ['CouponID'],
-  }),
-  sendVideoCoupon: medical<{
-    UsingType: Id;
-    ObjectType: Id;
-    VideoIDList: string;
-    StartTime: string | null;
-    EndTime: string | null;
-    Times: Id;
-    ObjectEmail: string | null;
-    ObjectUserIDs: string | null;
-  }>('POST', '/Coupons/VideoCoupon/Send', {
-    body: [
-      b('UsingType'),
-      b('ObjectType'),
-      b('VideoIDList'),
-      b('StartTime'),
-      b('EndTime'),
-      b('Times'),
-      b('ObjectEmail'),
-      b('ObjectUserIDs'),
-    ],
-    // The keys that do not apply to the chosen usage and receivers are left unset, so they drop out.
-    cleanUp: 'removeNullKey',
-  }),
-  getVideoCoupon: medical<{ ExchangeCode: Text }>('POST', '/Coupons/VideoCoupon/Exchange', {
-    body: [bValue('Type', 1), bValue('CouponID', 0), b('ExchangeCode')],
-  }),
-  addCouponRequest: medical<{ ResourceID: Id; ObjectUserID: Id }>('POST', '/Coupons/CouponRequest/Add', {
-    body: [b('ResourceID'), bValue('ResourceType', 0), b('ObjectUserID')],
-    required: ['ResourceID', 'ObjectUserID'],
-  }),
+  getCouponList: reply(
+    'dynamic',
+    medical<{ pageNumber: number; where: string }>('GET', '/Coupons/List', {
+      query: [
+        q('sortName'),
+        q('sortOrder'),
+        q('pageNumber', 'pageNumber'),
+        qFixed('pageSize', personalPageSize),
+        q('keyWord'),
+        q('where', 'where'),
+      ],
+    }),
+  ),
+  getMyCouponReqReciveList: reply(
+    'dynamic',
+    medical<{ type: Id; pageNumber: number }>('GET', '/Coupons/MyCouponReqReciveList', {
+      query: [
+        q('type', 'type'),
+        q('sortName'),
+        q('sortOrder'),
+        q('pageNumber', 'pageNumber'),
+        qFixed('pageSize', personalPageSize),
+        q('keyWord'),
+      ],
+    }),
+  ),
+  setCouponRequestStatus: reply(
+    'dynamic',
+    medical<{ status: Id; CouponRequestID: Id }>('PATCH', '/Coupons/One/CouponRequestStatus', {
+      body: [b('status'), b('CouponRequestID')],
+      required: ['CouponRequestID'],
+    }),
+  ),
+  consumeCoupon: reply(
+    'dynamic',
+    medical<{ CouponID: Id }>('PATCH', '/Coupons/One/Consume', {
+      query: [q('CouponID', 'CouponID')],
+      required: ['CouponID'],
+    }),
+  ),
+  sendVideoCoupon: reply(
+    'dynamic',
+    medical<{
+      UsingType: Id;
+      ObjectType: Id;
+      VideoIDList: string;
+      StartTime: string | null;
+      EndTime: string | null;
+      Times: Id;
+      ObjectEmail: string | null;
+      ObjectUserIDs: string | null;
+    }>('POST', '/Coupons/VideoCoupon/Send', {
+      body: [
+        b('UsingType'),
+        b('ObjectType'),
+        b('VideoIDList'),
+        b('StartTime'),
+        b('EndTime'),
+        b('Times'),
+        b('ObjectEmail'),
+        b('ObjectUserIDs'),
+      ],
+      // The keys that do not apply to the chosen usage and receivers are left unset, so they drop out.
+      cleanUp: 'removeNullKey',
+    }),
+  ),
+  getVideoCoupon: reply(
+    'dynamic',
+    medical<{ ExchangeCode: Text }>('POST', '/Coupons/VideoCoupon/Exchange', {
+      body: [bValue('Type', 1), bValue('CouponID', 0), b('ExchangeCode')],
+    }),
+  ),
+  addCouponRequest: reply(
+    'dynamic',
+    medical<{ ResourceID: Id; ObjectUserID: Id }>('POST', '/Coupons/CouponRequest/Add', {
+      body: [b('ResourceID'), bValue('ResourceType', 0), b('ObjectUserID')],
+      required: ['ResourceID', 'ObjectUserID'],
+    }),
+  ),
 
-  getZubriTotal: medical<NoArgs>('GET', '/CreditOrders/ZubriTotal', {}),
-  getMyMission: medical<NoArgs>('GET', '/CreditOrders/MyMission', {}),
-  getMyOrderList: medical<{ pageNumber: Id }>('GET', '/CreditOrders/MyOrderList', {
-    query: [
-      q('sortName'),
-      qFixed('sortOrder', 'desc'),
-      q('pageNumber', 'pageNumber'),
-      qFixed('pageSize', personalPageSize),
-      q('where'),
-    ],
-  }),
-  getMySignIn: medical<NoArgs>('GET', '/Account/MySign', {}),
-  signIn: medical<NoArgs>('POST', '/Account/Sign', {}),
+  getZubriTotal: reply('dynamic', medical<NoArgs>('GET', '/CreditOrders/ZubriTotal', {})),
+  getMyMission: reply('dynamic', medical<NoArgs>('GET', '/CreditOrders/MyMission', {})),
+  getMyOrderList: reply(
+    'dynamic',
+    medical<{ pageNumber: Id }>('GET', '/CreditOrders/MyOrderList', {
+      query: [
+        q('sortName'),
+        qFixed('sortOrder', 'desc'),
+        q('pageNumber', 'pageNumber'),
+        qFixed('pageSize', personalPageSize),
+        q('where'),
+      ],
+    }),
+  ),
+  getMySignIn: reply('dynamic', medical<NoArgs>('GET', '/Account/MySign', {})),
+  signIn: reply('dynamic', medical<NoArgs>('POST', '/Account/Sign', {})),
 
-  collectResource: medical<{ CollectType: Id; ResourceID: Id }>('POST', '/Collections/Collect', {
-    body: collectBody,
-    required: ['ResourceID'],
-  }),
-  cancelCollectResource: medical<{ CollectType: Id; ResourceID: Id }>('POST', '/Collections/Cancel', {
-    body: collectBody,
-    required: ['ResourceID'],
-  }),
+  collectResource: reply(
+    'dynamic',
+    medical<{ CollectType: Id; ResourceID: Id }>('POST', '/Collections/Collect', {
+      body: collectBody,
+      required: ['ResourceID'],
+    }),
+  ),
+  cancelCollectResource: reply(
+    'dynamic',
+    medical<{ CollectType: Id; ResourceID: Id }>('POST', '/Collections/Cancel', {
+      body: collectBody,
+      required: ['ResourceID'],
+    }),
+  ),
 
-  shareApp: medical<NoArgs>('POST', '/Share/App', {}),
-  shareForumSuccess: medical<NoArgs>('POST', '/Share/Forum', {}),
-  addShare: medical<{ ShareResourceID: Id }>('POST', '/Share/Add', {
-    body: [
-      bValue('ShareType', 1),
-      bValue('ShareTarget', 0),
-      b('ShareResourceID'),
-      bValue('ShareURL', ''),
-      bValue('ObjectUserID', '0'),
-    ],
-    required: ['ShareResourceID'],
-  }),
+  shareApp: reply('dynamic', medical<NoArgs>('POST', '/Share/App', {})),
+  shareForumSuccess: reply('dynamic', medical<NoArgs>('POST', '/Share/Forum', {})),
+  addShare: reply(
+    'dynamic',
+    medical<{ ShareResourceID: Id }>('POST', '/Share/Add', {
+      body: [
+        bValue('ShareType', 1),
+        bValue('ShareTarget', 0),
+        b('ShareResourceID'),
+        bValue('ShareURL', ''),
+        bValue('ObjectUserID', '0'),
+      ],
+      required: ['ShareResourceID'],
+    }),
+  ),
 
-  getMyViewRecordList: medical<{ pageNumber: number }>('GET', '/Records/MyViewRecordList', {
-    query: [
-      q('sortName'),
-      q('sortOrder'),
-      q('pageNumber', 'pageNumber'),
-      qFixed('pageSize', personalPageSize),
-      q('keyword'),
-      q('where'),
-    ],
-  }),
+  getMyViewRecordList: reply(
+    'dynamic',
+    medical<{ pageNumber: number }>('GET', '/Records/MyViewRecordList', {
+      query: [
+        q('sortName'),
+        q('sortOrder'),
+        q('pageNumber', 'pageNumber'),
+        qFixed('pageSize', personalPageSize),
+        q('keyword'),
+        q('where'),
+      ],
+    }),
+  ),
   getNewMessage: reply('UserModelMessageEntity', medical<NoArgs>('GET', '/UserViewLogs/NewMessage', {})),
-  viewModel: medical<{ ModelType: Id }>('POST', '/UserViewLogs/Add', {
-    body: [b('ModelType'), bValue('TerminalType', 0)],
-  }),
-  addFeedback: medical<{
-    FeedbackText: Text;
-    ContactWay: string;
-    Picture1: Text;
-    Picture2: Text;
-    Picture3: Text;
-    Picture4: Text;
-  }>('POST', '/Feedback', {
-    body: [b('FeedbackText'), b('ContactWay'), b('Picture1'), b('Picture2'), b('Picture3'), b('Picture4')],
-    cleanUp: 'removeNullKey',
-  }),
+  viewModel: reply(
+    'dynamic',
+    medical<{ ModelType: Id }>('POST', '/UserViewLogs/Add', {
+      body: [b('ModelType'), bValue('TerminalType', 0)],
+    }),
+  ),
+  addFeedback: reply(
+    'dynamic',
+    medical<{
+      FeedbackText: Text;
+      ContactWay: string;
+      Picture1: Text;
+      Picture2: Text;
+      Picture3: Text;
+      Picture4: Text;
+    }>('POST', '/Feedback', {
+      body: [b('FeedbackText'), b('ContactWay'), b('Picture1'), b('Picture2'), b('Picture3'), b('Picture4')],
+      cleanUp: 'removeNullKey',
+    }),
+  ),
 };

@@ -41,31 +41,37 @@ const answerComments = commentEndpoints({
 });
 
 export const questionEndpoints = {
-  getProblemList: medical<{ keyword: Text; pageNumber: Id; sortName: Text; where: Text }>(
-    'GET',
-    '/Api/V1/Problems/ProblemList',
-    { query: problemListQuery },
-  ),
-  getInviteProblemList: medical<{ keyword: Text; pageNumber: Id; sortName: Text; where: Text }>(
-    'GET',
-    '/Api/V1/Problems/InviteProblemList',
-    {
+  getProblemList: reply(
+    'EntityGridConvert',
+    medical<{ keyword: Text; pageNumber: Id; sortName: Text; where: Text }>('GET', '/Api/V1/Problems/ProblemList', {
       query: problemListQuery,
-    },
+    }),
   ),
-  getProblemListBySearch: medical<{ keyword: Text; pageNumber: Id; sortName: Text; where: Text }>(
-    'GET',
-    '/Api/V1/Problems/List/Search',
-    {
+  getInviteProblemList: reply(
+    'EntityGridConvert',
+    medical<{ keyword: Text; pageNumber: Id; sortName: Text; where: Text }>(
+      'GET',
+      '/Api/V1/Problems/InviteProblemList',
+      {
+        query: problemListQuery,
+      },
+    ),
+  ),
+  getProblemListBySearch: reply(
+    'EntityGridConvert',
+    medical<{ keyword: Text; pageNumber: Id; sortName: Text; where: Text }>('GET', '/Api/V1/Problems/List/Search', {
       query: problemListQuery,
-    },
+    }),
   ),
-  getMyProblemList: medical<{ keyword: Text; pageNumber: Id; sortName: Text; type: Id; where: Text }>(
-    'GET',
-    '/Api/V1/Problems/MyProblemList',
-    {
-      query: [q('type', 'type'), ...problemListQuery],
-    },
+  getMyProblemList: reply(
+    'EntityGridConvert',
+    medical<{ keyword: Text; pageNumber: Id; sortName: Text; type: Id; where: Text }>(
+      'GET',
+      '/Api/V1/Problems/MyProblemList',
+      {
+        query: [q('type', 'type'), ...problemListQuery],
+      },
+    ),
   ),
   getProblemDetail: reply(
     'VProblemEntity',
@@ -100,12 +106,18 @@ export const questionEndpoints = {
       cleanUp: 'removeNullKey',
     }),
   ),
-  deleteQuestion: medical<{ problemId: Id }>('DELETE', '/Api/V1/Problems/Delete', {
-    query: [q('ProblemID', 'problemId')],
-  }),
-  readQuestion: medical<{ problemId: Id }>('POST', '/Api/V1/Problems/PageView', {
-    query: [q('ProblemID', 'problemId')],
-  }),
+  deleteQuestion: reply(
+    'dynamic',
+    medical<{ problemId: Id }>('DELETE', '/Api/V1/Problems/Delete', {
+      query: [q('ProblemID', 'problemId')],
+    }),
+  ),
+  readQuestion: reply(
+    'dynamic',
+    medical<{ problemId: Id }>('POST', '/Api/V1/Problems/PageView', {
+      query: [q('ProblemID', 'problemId')],
+    }),
+  ),
   getUserCreditRecordList: reply(
     'EntityGridConvert',
     medical<{ pageNumber: number }>('GET', '/Api/V1/Problems/UserCreditRecordList', {
@@ -151,12 +163,18 @@ export const questionEndpoints = {
       ],
     }),
   ),
-  setBestAnswer: medical<{ problemId: Id; answerId: Id }>('POST', '/Api/V1/ProblemAnswers/BestStatus', {
-    body: [b('ProblemID', 'problemId'), b('ProblemAnswerID', 'answerId'), bValue('Status', 1)],
-  }),
-  answerLikeStatus: medical<{ answerId: Id }>('POST', '/Api/V1/ProblemAnswers/LikeStatus', {
-    query: [q('ProblemAnswerID', 'answerId')],
-  }),
+  setBestAnswer: reply(
+    'dynamic',
+    medical<{ problemId: Id; answerId: Id }>('POST', '/Api/V1/ProblemAnswers/BestStatus', {
+      body: [b('ProblemID', 'problemId'), b('ProblemAnswerID', 'answerId'), bValue('Status', 1)],
+    }),
+  ),
+  answerLikeStatus: reply(
+    'dynamic',
+    medical<{ answerId: Id }>('POST', '/Api/V1/ProblemAnswers/LikeStatus', {
+      query: [q('ProblemAnswerID', 'answerId')],
+    }),
+  ),
 
   getAnswerCommentList: answerComments.list,
   getAnswerCommentReplyList: answerComments.replies,

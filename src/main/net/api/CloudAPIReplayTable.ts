@@ -1,5 +1,5 @@
 import { commentEndpoints } from './CommentEndpoints';
-import { type Id, type NoArgs, q, qFixed, rowsOf, type Text } from './EndpointTable';
+import { type Id, type NoArgs, q, qFixed, reply, rowsOf, type Text } from './EndpointTable';
 
 const replayPageSize = 20;
 /** The replay list is asked with the tab 0 and the academy home with the type 1, always. */
@@ -28,26 +28,28 @@ const liveComments = commentEndpoints({
 
 /** The replay and replay-comment endpoints, one description per operation. */
 export const replayEndpoints = {
-  getVideoListByTabID: medical<{ keyword: Text; sortName: Text; where: Text; pageNumber: number; sortOrder: string }>(
-    'GET',
-    '/LiveReviews/ReviewList/TabID',
-    {
-      query: [
-        qFixed('tabID', replayTabId),
-        q('sortName', 'sortName'),
-        q('sortOrder', 'sortOrder'),
-        q('pageNumber', 'pageNumber'),
-        qFixed('pageSize', replayPageSize),
-        q('keyWord', 'keyword'),
-        q('where', 'where'),
-      ],
-      lang: true,
-    },
+  getVideoListByTabID: reply(
+    'dynamic',
+    medical<{ keyword: Text; sortName: Text; where: Text; pageNumber: number; sortOrder: string }>(
+      'GET',
+      '/LiveReviews/ReviewList/TabID',
+      {
+        query: [
+          qFixed('tabID', replayTabId),
+          q('sortName', 'sortName'),
+          q('sortOrder', 'sortOrder'),
+          q('pageNumber', 'pageNumber'),
+          qFixed('pageSize', replayPageSize),
+          q('keyWord', 'keyword'),
+          q('where', 'where'),
+        ],
+        lang: true,
+      },
+    ),
   ),
-  getMyPayLiveVideoList: medical<{ keyword: Text; sortName: Text; where: Text; pageNumber: number }>(
-    'GET',
-    '/LiveReviews/MyPayReviewList',
-    {
+  getMyPayLiveVideoList: reply(
+    'dynamic',
+    medical<{ keyword: Text; sortName: Text; where: Text; pageNumber: number }>('GET', '/LiveReviews/MyPayReviewList', {
       query: [
         q('sortName', 'sortName'),
         q('sortOrder'),
@@ -57,28 +59,43 @@ export const replayEndpoints = {
         q('where', 'where'),
       ],
       lang: true,
-    },
+    }),
   ),
-  getLiveVideoInfo: medical<{ LiveID: Id }>('GET', '/LiveReviews/One', {
-    query: [q('LiveID', 'LiveID')],
-    required: ['LiveID'],
-  }),
-  getFirstLivePageData: medical<NoArgs>('GET', '/LiveReviews/FirstPageData', {
-    query: [qFixed('type', academyHomeType)],
-    lang: true,
-  }),
-  liveVideoPay: medical<{ LiveID: Id }>('POST', '/LiveReviews/VideoPay', {
-    query: [q('LiveID', 'LiveID')],
-    required: ['LiveID'],
-  }),
-  updateLiveTotalMembers: medical<{ LiveID: Id }>('POST', '/LiveReviews/WatchCount', {
-    query: [q('LiveID', 'LiveID')],
-    required: ['LiveID'],
-  }),
-  updatePageView: medical<{ LiveSildeImageID: Id }>('POST', '/LiveReviews/SliderImage/PageView', {
-    query: [q('LiveSildeImageID', 'LiveSildeImageID')],
-    required: ['LiveSildeImageID'],
-  }),
+  getLiveVideoInfo: reply(
+    'dynamic',
+    medical<{ LiveID: Id }>('GET', '/LiveReviews/One', {
+      query: [q('LiveID', 'LiveID')],
+      required: ['LiveID'],
+    }),
+  ),
+  getFirstLivePageData: reply(
+    'dynamic',
+    medical<NoArgs>('GET', '/LiveReviews/FirstPageData', {
+      query: [qFixed('type', academyHomeType)],
+      lang: true,
+    }),
+  ),
+  liveVideoPay: reply(
+    'dynamic',
+    medical<{ LiveID: Id }>('POST', '/LiveReviews/VideoPay', {
+      query: [q('LiveID', 'LiveID')],
+      required: ['LiveID'],
+    }),
+  ),
+  updateLiveTotalMembers: reply(
+    'dynamic',
+    medical<{ LiveID: Id }>('POST', '/LiveReviews/WatchCount', {
+      query: [q('LiveID', 'LiveID')],
+      required: ['LiveID'],
+    }),
+  ),
+  updatePageView: reply(
+    'dynamic',
+    medical<{ LiveSildeImageID: Id }>('POST', '/LiveReviews/SliderImage/PageView', {
+      query: [q('LiveSildeImageID', 'LiveSildeImageID')],
+      required: ['LiveSildeImageID'],
+    }),
+  ),
 
   getLiveCommentList: liveComments.list,
   getLiveCommentReplyList: liveComments.replies,

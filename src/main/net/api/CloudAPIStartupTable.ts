@@ -25,15 +25,21 @@ export const startupAccountEndpoints = {
     'UserInfoEntity',
     authGet<{ account: Text; password: Text }>('/auth/v1/login', [q('username', 'account'), q('password', 'password')]),
   ),
-  judgeToken: authGet<{ token: Text }>('/auth/v1/token', [q('token', 'token')]),
-  getMyUserInfo: endpoint<NoArgs>({
-    verb: 'GET',
-    service: 'medical',
-    path: '/Api/V1/Users/Mine',
-  }),
+  judgeToken: reply('dynamic', authGet<{ token: Text }>('/auth/v1/token', [q('token', 'token')])),
+  getMyUserInfo: reply(
+    'UserInfoEntity',
+    endpoint<NoArgs>({
+      verb: 'GET',
+      service: 'medical',
+      path: '/Api/V1/Users/Mine',
+    }),
+  ),
 };
 
 /** The splash's banner row, which the message area's table holds as well. */
 export const startupMessageAppEndpoints = {
-  getSplashBannersList: endpoint<NoArgs>({ verb: 'GET', service: 'medical', path: '/Api/V1/Banners/List' }),
+  getSplashBannersList: reply(
+    'EntityGridConvert',
+    endpoint<NoArgs>({ verb: 'GET', service: 'medical', path: '/Api/V1/Banners/List' }),
+  ),
 };

@@ -58,56 +58,71 @@ const videoComments = commentEndpoints({
 });
 
 export const videoEndpoints = {
-  getAllVideoList: medical<{
-    keyword: Text;
-    columnId: Id;
-    sortName: Text;
-    sortOrder: Text;
-    where: Text;
-    pageNumber: number;
-  }>('GET', '/Api/V1/Videos/AllList', {
-    query: [
-      q('vemoColumnID', 'columnId'),
-      q('sortName', 'sortName'),
-      q('sortOrder', 'sortOrder'),
-      q('pageNumber', 'pageNumber'),
-      qValue('tabSize', () => videoTabSize),
-      pageSize,
-      q('keyWord', 'keyword'),
-      q('where', 'where'),
-    ],
-    lang: true,
-  }),
-  getMyVideoList: medical<{ keyword: Text; sortName: Text; where: Text; pageNumber: number }>(
-    'GET',
-    '/Api/V1/Videos/MyUploadVideoList',
-    {
-      query: videoListQuery(q('keyWord', 'keyword')),
+  getAllVideoList: reply(
+    'EntityGridConvert',
+    medical<{
+      keyword: Text;
+      columnId: Id;
+      sortName: Text;
+      sortOrder: Text;
+      where: Text;
+      pageNumber: number;
+    }>('GET', '/Api/V1/Videos/AllList', {
+      query: [
+        q('vemoColumnID', 'columnId'),
+        q('sortName', 'sortName'),
+        q('sortOrder', 'sortOrder'),
+        q('pageNumber', 'pageNumber'),
+        qValue('tabSize', () => videoTabSize),
+        pageSize,
+        q('keyWord', 'keyword'),
+        q('where', 'where'),
+      ],
       lang: true,
-    },
+    }),
   ),
-  getUserVideoList: medical<{ userId: Id; sortName: Text; where: Text; pageNumber: number }>(
-    'GET',
-    '/Api/V1/Videos/UserUploadVideoList',
-    {
-      query: [q('ObjectUserID', 'userId'), ...videoListQuery(q('keyWord'))],
-      lang: true,
-    },
+  getMyVideoList: reply(
+    'dynamic',
+    medical<{ keyword: Text; sortName: Text; where: Text; pageNumber: number }>(
+      'GET',
+      '/Api/V1/Videos/MyUploadVideoList',
+      {
+        query: videoListQuery(q('keyWord', 'keyword')),
+        lang: true,
+      },
+    ),
   ),
-  getMyCollectVideoList: medical<{ keyword: Text; sortName: Text; where: Text; pageNumber: number }>(
-    'GET',
-    '/Api/V1/Videos/MyCollectVideoList',
-    {
-      query: videoListQuery(q('keyWord', 'keyword')),
-      lang: true,
-    },
+  getUserVideoList: reply(
+    'dynamic',
+    medical<{ userId: Id; sortName: Text; where: Text; pageNumber: number }>(
+      'GET',
+      '/Api/V1/Videos/UserUploadVideoList',
+      {
+        query: [q('ObjectUserID', 'userId'), ...videoListQuery(q('keyWord'))],
+        lang: true,
+      },
+    ),
   ),
-  getMyPayVideoList: medical<{ keyword: Text; sortName: Text; where: Text; pageNumber: number }>(
-    'GET',
-    '/Api/V1/Videos/MyPayVideoList',
-    {
-      query: videoListQuery(q('keyWord', 'keyword')),
-    },
+  getMyCollectVideoList: reply(
+    'dynamic',
+    medical<{ keyword: Text; sortName: Text; where: Text; pageNumber: number }>(
+      'GET',
+      '/Api/V1/Videos/MyCollectVideoList',
+      {
+        query: videoListQuery(q('keyWord', 'keyword')),
+        lang: true,
+      },
+    ),
+  ),
+  getMyPayVideoList: reply(
+    'dynamic',
+    medical<{ keyword: Text; sortName: Text; where: Text; pageNumber: number }>(
+      'GET',
+      '/Api/V1/Videos/MyPayVideoList',
+      {
+        query: videoListQuery(q('keyWord', 'keyword')),
+      },
+    ),
   ),
   // The keyword is spelt keyword here.
   getVideoListInGroup: reply(
@@ -120,49 +135,79 @@ export const videoEndpoints = {
       },
     ),
   ),
-  getRelateTabVideoList: medical<{ videoId: Id }>('GET', '/Api/V1/Videos/RelateTabVideoList', {
-    query: [
-      q('videoID', 'videoId'),
-      q('sortName'),
-      q('sortOrder'),
-      qValue('pageNumber', () => 1),
-      qValue('pageSize', () => videoSeriesPageSize),
-      q('keyWord'),
-      q('where'),
-    ],
-    lang: true,
-  }),
-  getVVideo: medical<{ videoId: Id }>('GET', '/Api/V1/Videos/One', {
-    query: [q('VideoID', 'videoId')],
-  }),
+  getRelateTabVideoList: reply(
+    'dynamic',
+    medical<{ videoId: Id }>('GET', '/Api/V1/Videos/RelateTabVideoList', {
+      query: [
+        q('videoID', 'videoId'),
+        q('sortName'),
+        q('sortOrder'),
+        qValue('pageNumber', () => 1),
+        qValue('pageSize', () => videoSeriesPageSize),
+        q('keyWord'),
+        q('where'),
+      ],
+      lang: true,
+    }),
+  ),
+  getVVideo: reply(
+    'dynamic',
+    medical<{ videoId: Id }>('GET', '/Api/V1/Videos/One', {
+      query: [q('VideoID', 'videoId')],
+    }),
+  ),
   addVideoCase: reply(
     'dynamic',
     medical<{ video: TypeOf<'AddVideoCaseEntity'> }>('POST', '/Api/V1/Videos/Add', {
       body: { record: 'video' },
     }),
   ),
-  updateVideo: medical<{ video: TypeOf<'EditVideoCaseEntity'> }>('POST', '/Api/V1/Videos/Update', {
-    body: { record: 'video' },
-  }),
-  deleteVideo: medical<{ videoId: Id }>('DELETE', '/Api/V1/Videos/Delete', { query: [q('VideoID', 'videoId')] }),
-  videoLikeStatus: medical<{ videoId: Id }>('POST', '/Api/V1/Videos/VideoLikeStatus', {
-    query: [q('VideoID', 'videoId')],
-  }),
-  videoPay: medical<{ videoId: Id }>('POST', '/Api/V1/Videos/VideoPay', { query: [q('VideoID', 'videoId')] }),
-  updateWatchCount: medical<{ videoId: Id }>('POST', '/Api/V1/Videos/WatchCount', {
-    query: [q('VideoID', 'videoId')],
-  }),
-  getMyVideoTabsList: medical<NoArgs>('GET', '/Api/V1/Videos/MyVideoTabsList', {}),
-  addVideoTab: medical<{ title: Text }>('POST', '/Api/V1/Videos/VideoTab/Add', {
-    body: [b('VideoTabTitle', 'title')],
-  }),
+  updateVideo: reply(
+    'dynamic',
+    medical<{ video: TypeOf<'EditVideoCaseEntity'> }>('POST', '/Api/V1/Videos/Update', {
+      body: { record: 'video' },
+    }),
+  ),
+  deleteVideo: reply(
+    'dynamic',
+    medical<{ videoId: Id }>('DELETE', '/Api/V1/Videos/Delete', { query: [q('VideoID', 'videoId')] }),
+  ),
+  videoLikeStatus: reply(
+    'dynamic',
+    medical<{ videoId: Id }>('POST', '/Api/V1/Videos/VideoLikeStatus', {
+      query: [q('VideoID', 'videoId')],
+    }),
+  ),
+  videoPay: reply(
+    'dynamic',
+    medical<{ videoId: Id }>('POST', '/Api/V1/Videos/VideoPay', { query: [q('VideoID', 'videoId')] }),
+  ),
+  updateWatchCount: reply(
+    'dynamic',
+    medical<{ videoId: Id }>('POST', '/Api/V1/Videos/WatchCount', {
+      query: [q('VideoID', 'videoId')],
+    }),
+  ),
+  getMyVideoTabsList: reply('dynamic', medical<NoArgs>('GET', '/Api/V1/Videos/MyVideoTabsList', {})),
+  addVideoTab: reply(
+    'dynamic',
+    medical<{ title: Text }>('POST', '/Api/V1/Videos/VideoTab/Add', {
+      body: [b('VideoTabTitle', 'title')],
+    }),
+  ),
   /** The same endpoint renaming a tab: the tab's id follows the title. */
-  renameVideoTab: medical<{ title: Text; tabId: number }>('POST', '/Api/V1/Videos/VideoTab/Add', {
-    body: [b('VideoTabTitle', 'title'), b('TabID', 'tabId')],
-  }),
-  delVideoTab: medical<{ tabId: Id }>('POST', '/Api/V1/Videos/VideoTab/Delete', {
-    query: [q('videoTabID', 'tabId')],
-  }),
+  renameVideoTab: reply(
+    'dynamic',
+    medical<{ title: Text; tabId: number }>('POST', '/Api/V1/Videos/VideoTab/Add', {
+      body: [b('VideoTabTitle', 'title'), b('TabID', 'tabId')],
+    }),
+  ),
+  delVideoTab: reply(
+    'dynamic',
+    medical<{ tabId: Id }>('POST', '/Api/V1/Videos/VideoTab/Delete', {
+      query: [q('videoTabID', 'tabId')],
+    }),
+  ),
 
   getVideoCommentList: videoComments.list,
   getVideoCommentReplyList: videoComments.replies,
@@ -171,14 +216,20 @@ export const videoEndpoints = {
   deleteVideoComment: videoComments.remove,
   videoCommentLikeStatus: videoComments.like,
 
-  getSystemColumn: medical<NoArgs>('GET', '/Api/V1/VemoColumn/System/ColumnList', {
-    query: [qValue('belongToIndex', () => -1)],
-    lang: true,
-  }),
-  getVemoColumn: medical<{ type: number }>('GET', '/Api/V1/VemoColumn/ColumnList', {
-    query: [q('type', 'type')],
-    lang: true,
-  }),
+  getSystemColumn: reply(
+    { list: 'VemoColumnEntity' },
+    medical<NoArgs>('GET', '/Api/V1/VemoColumn/System/ColumnList', {
+      query: [qValue('belongToIndex', () => -1)],
+      lang: true,
+    }),
+  ),
+  getVemoColumn: reply(
+    'dynamic',
+    medical<{ type: number }>('GET', '/Api/V1/VemoColumn/ColumnList', {
+      query: [q('type', 'type')],
+      lang: true,
+    }),
+  ),
   getVemoColumnCondition: reply(
     { list: 'VemoColumnConditionEntity' },
     medical<{ columnId: Id }>('GET', '/Api/V1/VemoColumn/VemoColumn/ConditionList', {
@@ -188,23 +239,29 @@ export const videoEndpoints = {
   ),
 
   // The case service names its page key pageIndex.
-  getAllCaseList: endpoint<{ keyword: Text; where: Text; pageNumber: number }>({
-    verb: 'GET',
-    service: 'case',
-    path: '/case_server/case/list',
-    query: [
-      q('sortName'),
-      q('sortOrder'),
-      q('pageIndex', 'pageNumber'),
-      qValue('pageSize', () => casePageSize),
-      q('keyWord', 'keyword'),
-      q('where', 'where'),
-    ],
-  }),
-  getCaseDetail: endpoint<{ caseId: Id }>({
-    verb: 'GET',
-    service: 'case',
-    path: '/case_server/case/detail',
-    query: [q('caseMedicalID', 'caseId')],
-  }),
+  getAllCaseList: reply(
+    'dynamic',
+    endpoint<{ keyword: Text; where: Text; pageNumber: number }>({
+      verb: 'GET',
+      service: 'case',
+      path: '/case_server/case/list',
+      query: [
+        q('sortName'),
+        q('sortOrder'),
+        q('pageIndex', 'pageNumber'),
+        qValue('pageSize', () => casePageSize),
+        q('keyWord', 'keyword'),
+        q('where', 'where'),
+      ],
+    }),
+  ),
+  getCaseDetail: reply(
+    'dynamic',
+    endpoint<{ caseId: Id }>({
+      verb: 'GET',
+      service: 'case',
+      path: '/case_server/case/detail',
+      query: [q('caseMedicalID', 'caseId')],
+    }),
+  ),
 };

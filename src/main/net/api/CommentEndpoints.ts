@@ -98,7 +98,7 @@ export function commentEndpoints<const C extends RecordName>(family: CommentFami
         ...(family.idsRequired ? { required: ['subjectId' as const] } : {}),
       }),
     ),
-    remove: row<CommentIdArgs>('DELETE', family.deletePath, oneComment),
-    like: row<CommentIdArgs>('POST', '/LikeStatus', oneComment),
+    remove: reply('dynamic', row<CommentIdArgs>('DELETE', family.deletePath, oneComment)),
+    like: reply('dynamic', row<CommentIdArgs>('POST', '/LikeStatus', oneComment)),
   };
 }

@@ -31,4 +31,16 @@ describe('endpointTables', () => {
       }
     }
   });
+
+  // A row's reply is what its callers decode to: a scalar kind, a record name, `{ list: … }` or a page envelope.
+  it('names the reply of every row, the comment rows included', () => {
+    const isToken = (token: unknown): boolean =>
+      (typeof token === 'string' && /^[A-Za-z]\w*$/.test(token)) ||
+      (typeof token === 'object' && token !== null && 'list' in token && isToken(token.list));
+    for (const [area, table] of Object.entries(endpointTables)) {
+      for (const [name, row] of Object.entries(table)) {
+        expect.soft('reply' in row && isToken(row.reply), `${area}.${name}`).toBe(true);
+      }
+    }
+  });
 });

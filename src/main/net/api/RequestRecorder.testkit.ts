@@ -4,7 +4,7 @@ import { FakePlatformAdapter } from '../../../packages/platform/FakePlatformAdap
 import { PlatformPorts } from '../../../packages/platform/PlatformPorts';
 import { ServiceConfig } from '../../common/ServiceConfig';
 import { HttpCancelToken } from '../HttpCancelToken';
-import { HttpManager, type HttpRequestCallback } from '../HttpManager';
+import { HttpManager, type HttpRequestCallback, type ProgressListener } from '../HttpManager';
 import { CloudAPIFrame } from './CloudAPIFrame';
 import { type EndpointRow, type ServiceName, servicePrefixes } from './EndpointTable';
 
@@ -15,6 +15,8 @@ export interface SentRequest {
   body: string | null;
   callback: HttpRequestCallback | null;
   cancelToken: unknown;
+  /** Of a download: where the file is to be written and who hears its progress. */
+  download?: { savePath: string; onReceiveProgress: ProgressListener };
 }
 
 export const testHost = 'https://svc.example:8443';
@@ -25,9 +27,10 @@ export type RequestCase = [name: string, call: () => unknown, method: string, ur
 
 /**
  * How the fake client answers a request: by calling the request's hooks, or not at all. The request's promise settles
- * once the answer has, as the HTTP client's does once the reply is handled.
+ * once the answer has, as the HTTP client's does once the reply is handled; a download answers whether it saved the
+ * file (true), as the client's download does.
  */
-export type FakeAnswer = (callback: HttpRequestCallback | null, request: SentRequest) => void | Promise<void>;
+export type FakeAnswer = (callback: HttpRequestCallback | null, request: SentRequest) => unknown;
 
 /** The recorder of one test file, with what every endpoint table test uses. */
 export interface RequestRecorder {
@@ -71,15 +74,14 @@ export function installRequestRecorder(): RequestRecorder {
   let answer: FakeAnswer | null = null;
   let replies: { row: EndpointRow; body: unknown }[] = [];
   const text = (data: unknown) => (data === null || data === undefined ? null : toJsonText(data));
-  const record = async (request: SentRequest) => {
+  /** Records the request and answers it; a download answers whether the answer saved its file. */
+  const record = async (request: SentRequest): Promise<boolean> => {
     sent.push(request);
     const canned = replies.find((reply) => isOf(reply.row, request));
-    if (!canned) {
-      await answer?.(request.callback, request);
-      return;
-    }
+    if (!canned) return (await answer?.(request.callback, request)) === true;
     const body = typeof canned.body === 'function' ? canned.body(request) : canned.body;
     request.callback?.onCallResponseSuccess(body);
+    return false;
   };
   beforeEach(() => {
     ServiceConfig.hostUrl = testHost;
@@ -91,13 +93,20 @@ export function installRequestRecorder(): RequestRecorder {
     replies = [];
     const fake = {
       getAsync: (callback: HttpRequestCallback | null, cancelToken: unknown, url: string) =>
-        record({ method: 'GET', url, body: null, callback, cancelToken }),
+        record({ method: 'GET', url, body: null, callback, cancelToken }).then(() => undefined),
       postAsync: (callback: HttpRequestCallback | null, data: unknown, url: string) =>
-        record({ method: 'POST', url, body: text(data), callback, cancelToken: null }),
+        record({ method: 'POST', url, body: text(data), callback, cancelToken: null }).then(() => undefined),
       patchAsync: (callback: HttpRequestCallback | null, cancelToken: unknown, data: unknown, url: string) =>
-        record({ method: 'PATCH', url, body: text(data), callback, cancelToken }),
+        record({ method: 'PATCH', url, body: text(data), callback, cancelToken }).then(() => undefined),
       delAsync: (callback: HttpRequestCallback | null, data: unknown, url: string) =>
-        record({ method: 'DELETE', url, body: text(data), callback, cancelToken: null }),
+        record({ method: 'DELETE', url, body: text(data), callback, cancelToken: null }).then(() => undefined),
+      downloadAsync: (
+        callback: HttpRequestCallback,
+        cancelToken: unknown,
+        onReceiveProgress: ProgressListener,
+        savePath: string,
+        url: string,
+      ) => record({ method: 'GET', url, body: null, callback, cancelToken, download: { savePath, onReceiveProgress } }),
     };
     vi.spyOn(HttpManager, 'getInstance').mockReturnValue(fake as unknown as HttpManager);
   });

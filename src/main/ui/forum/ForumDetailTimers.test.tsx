@@ -5,20 +5,15 @@ import { installFakePlatform } from '../../../test/installFakePlatform';
 import { renderScreen } from '../../../test/renderScreen';
 import { advanceTimers, settle } from '../../../test/settle';
 import { ForumCommentEntity } from '../../models/forum/ForumCommentEntity';
-import { CloudAPI } from '../../net/api/CloudAPI';
-import type { HttpRequestCallback } from '../../net/HttpManager';
+import { forumEndpoints } from '../../net/api/CloudAPIForumTable';
+import { installRequestRecorder, serviceBase } from '../../net/api/RequestRecorder.testkit';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { linkCommentsDelayMs, secondScrollDelayMs } from './useForumDetailPage';
 // Loaded ahead: the route's lazy module would otherwise load inside the first case.
 import './ForumDetailPage';
 
-const answer =
-  (data: unknown) =>
-  async (...args: unknown[]) =>
-    (args.find((a) => typeof a === 'object' && a !== null) as HttpRequestCallback).onCallResponseSuccess({
-      isError: false,
-      resultData: data,
-    });
+const recorder = installRequestRecorder();
+const ok = (resultData: unknown) => ({ isError: false, resultData });
 let post: Record<string, unknown>;
 let scrolls: number;
 
@@ -30,11 +25,9 @@ beforeEach(async () => {
   await installFakePlatform();
   post = { ForumID: 7, ForumType: 0, CustomTitle: '超声造影操作指南', commentCount: 3, CreateUserID: 1003 };
   scrolls = 0;
-  vi.spyOn(CloudAPI, 'getOneForum').mockImplementation((_id, callback) =>
-    answer({ forum: post, forumLikers: [], collected: false })(callback),
-  );
-  vi.spyOn(CloudAPI, 'forumPageViews').mockImplementation(answer(null));
-  vi.spyOn(CloudAPI, 'getForumCommentList').mockImplementation(answer({ Rows: [], Total: 0 }));
+  recorder.reply(forumEndpoints.getOneForum, () => ok({ forum: post, forumLikers: [], collected: false }));
+  recorder.reply(forumEndpoints.forumPageViews, ok(null));
+  recorder.reply(forumEndpoints.getForumCommentList, ok({ Rows: [], Total: 0 }));
   Object.defineProperty(Element.prototype, 'scrollIntoView', {
     configurable: true,
     value: () => {
@@ -53,6 +46,9 @@ async function openPost(topCommentEntity?: ForumCommentEntity) {
   // Turns of the loop, not a wait: the screen's module is loaded ahead and the replies answer at once.
   for (let turn = 0; turn < 50 && screen.queryByTestId('forum-bottom-menu') === null; turn++) await settle();
   expect(screen.getByTestId('forum-bottom-menu')).toBeInTheDocument();
+  expect(recorder.sentTo(forumEndpoints.getOneForum).map((r) => r.url)).toEqual([
+    `${serviceBase.medical}/Api/V1/Forums/One?ForumID=7`,
+  ]);
 }
 
 describe('the post page’s timers', () => {

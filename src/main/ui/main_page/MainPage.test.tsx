@@ -8,8 +8,9 @@ import { settle } from '../../../test/settle';
 import { visibleTexts } from '../../../test/visibleTexts';
 import { CommonConfig } from '../../common/CommonConfig';
 import { SessionCounts } from '../../common/SessionCounts';
-import { CloudAPI } from '../../net/api/CloudAPI';
-import type { HttpRequestCallback } from '../../net/HttpManager';
+import { accountEndpoints } from '../../net/api/CloudAPIAccountTable';
+import { videoEndpoints } from '../../net/api/CloudAPIVideoTable';
+import { installRequestRecorder, type SentRequest, serviceBase } from '../../net/api/RequestRecorder.testkit';
 import { EventBusUtil } from '../../util/event_bus/EventBusUtil';
 import { MainPageEvent } from '../../util/event_bus/MainPageEvent';
 import { StringUtil } from '../../util/others/StringUtil';
@@ -17,6 +18,7 @@ import { ForumScreens } from '../forum/ForumScreens';
 import { HomeShellDuties } from './HomeShellDuties';
 import { MainPage } from './MainPage';
 
+const recorder = installRequestRecorder();
 let steps: string[];
 let lifecycle: FakeAppLifecycle;
 const column = (columnCode: string, children: unknown[] = []) => ({ columnCode, childVemoColumnList: children });
@@ -29,10 +31,7 @@ beforeEach(async () => {
   ({ lifecycle } = await installFakePlatform());
   steps = [];
   tree = [column('index', [column('me'), column('forum', [column('square')]), column('case')])];
-  vi.spyOn(CloudAPI, 'getSystemColumn').mockImplementation(async (callback) => {
-    (callback as HttpRequestCallback).onCallResponseSuccess({ isError: false, resultData: tree });
-  });
-  vi.spyOn(CloudAPI, 'getLivingList').mockResolvedValue(undefined);
+  recorder.reply(videoEndpoints.getSystemColumn, () => ({ isError: false, resultData: tree }));
   vi.spyOn(SessionCounts, 'getUnReadMsg').mockImplementation(async () => {
     steps.push('unread');
   });
@@ -46,8 +45,11 @@ beforeEach(async () => {
     steps.push('watermark');
   });
   vi.spyOn(StringUtil, 'getDeviceIdentifier').mockResolvedValue('device-1');
-  vi.spyOn(CloudAPI, 'updateTerminalInfo').mockImplementation(async (_id, type, code) => {
-    steps.push(`terminal ${type} ${code}`);
+  recorder.reply(accountEndpoints.updateTerminalInfo, (request: SentRequest) => {
+    expect([request.method, request.url]).toEqual(['PATCH', `${serviceBase.medical}/Api/V1/Users/TerminalInfo`]);
+    const body = JSON.parse(request.body ?? '{}');
+    steps.push(`terminal ${body.UserID} ${body.TerminalType} ${body.TerminalCode}`);
+    return { isError: false, resultData: null };
   });
   HomeShellDuties.install({
     checkAndLogin: async () => {
@@ -71,7 +73,8 @@ describe('MainPage', () => {
       S.current.main_tab_name_explore,
       S.current.main_tab_name_cases,
     ]);
-    expect(steps).toEqual(['unread', 'config', 'watermark', 'im', 'version', 'terminal 0 device-1', 'push']);
+    // The terminal's record is asked for before the push set-up, and reaches the HTTP client once it is built.
+    expect(steps).toEqual(['unread', 'config', 'watermark', 'im', 'version', 'push', 'terminal 0 0 device-1']);
     view.unmount();
     expect(steps.at(-1)).toBe('push off');
   });

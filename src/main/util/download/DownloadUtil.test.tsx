@@ -6,7 +6,7 @@ import { androidRoots, MemoryFileSystem } from '../../../packages/file_system/Me
 import { FakeGallery, GalleryPorts } from '../../../packages/gallery/GalleryPort';
 import type { PlatformName } from '../../../packages/platform/PlatformPorts';
 import { installFakePlatform } from '../../../test/installFakePlatform';
-import { CloudAPIFrame } from '../../net/api/CloudAPIFrame';
+import { installRequestRecorder } from '../../net/api/RequestRecorder.testkit';
 import type { HttpCancelToken } from '../../net/HttpCancelToken';
 import { HttpDownloadCallback } from '../../net/HttpDownloadCallback';
 import { HttpError } from '../../net/HttpError';
@@ -23,6 +23,9 @@ const toasts: string[] = [];
 
 type Transfer = 'ok' | 'fail' | 'cancel';
 let transfer: Transfer;
+const recorder = installRequestRecorder();
+/** The addresses of the downloads sent. */
+const downloads: string[] = [];
 
 beforeAll(async () => {
   await S.load('en');
@@ -49,25 +52,26 @@ async function setUp(name: PlatformName, { publicWritable = true }: { publicWrit
     return true;
   });
   render(<NavigatorHost home={() => <p>home</p>} lifecycle={new FakeAppLifecycle()} />);
-  vi.spyOn(CloudAPIFrame, 'downloadAsync').mockImplementation(
-    async (callback, token: HttpCancelToken | null, _progress, savePath: string) => {
-      if (!(callback instanceof HttpDownloadCallback)) throw new Error('not a download callback');
-      callback.onHttpStart();
-      if (transfer === 'cancel') {
-        token?.cancel();
-        callback.onCallError(HttpError.fromCode(HttpError.cancelled));
-        return false;
-      }
-      if (transfer === 'fail') return false;
-      await files.write(savePath, new Uint8Array([1, 2, 3]));
-      return true;
-    },
-  );
+  recorder.answerWith(async (callback, request) => {
+    if (!(callback instanceof HttpDownloadCallback)) throw new Error('not a download callback');
+    expect([request.method, request.download === undefined]).toEqual(['GET', false]);
+    downloads.push(request.url);
+    callback.onHttpStart();
+    if (transfer === 'cancel') {
+      (request.cancelToken as HttpCancelToken | null)?.cancel();
+      callback.onCallError(HttpError.fromCode(HttpError.cancelled));
+      return false;
+    }
+    if (transfer === 'fail') return false;
+    await files.write(request.download?.savePath ?? '', new Uint8Array([1, 2, 3]));
+    return true;
+  });
   return fakes;
 }
 
 beforeEach(() => {
   transfer = 'ok';
+  downloads.length = 0;
 });
 
 const ok = 'Saved successfully';
@@ -110,6 +114,7 @@ describe('DownloadUtil.downloadMediaToGallery', () => {
       expect(result.path).toBe(isCache ? cache : null);
       expect(toasts.at(-1)).toBe(expected.message);
       expect(gallery.saved.length > 0).toBe(toGallery);
+      expect(downloads).toEqual([url]);
       if (isCache) expect((await files.stat(cache)).exists).toBe(true);
       if (platform === 'android') {
         // The temporary copy goes once the file is in the gallery or the public folder.

@@ -5,7 +5,7 @@ import type { MemoryFileSystem } from '../../../../packages/file_system/MemoryFi
 import { installFakePlatform } from '../../../../test/installFakePlatform';
 import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
-import { CloudAPIFrame } from '../../../net/api/CloudAPIFrame';
+import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit';
 import { FileUtil } from '../../../util/file/FileUtil';
 import { PathUtil } from '../../../util/file/PathUtil';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
@@ -19,10 +19,13 @@ const t = () => S.current;
 const size = () => FileUtil.formatFileSize(2048);
 const downloadLabel = () => `${t().download}(${size()})`;
 
+const recorder = installRequestRecorder();
+
 beforeEach(async () => {
   ({ files } = await installFakePlatform());
-  vi.spyOn(CloudAPIFrame, 'downloadAsync').mockImplementation(async (_callback, _token, _progress, savePath) => {
-    await files.write(savePath, new Uint8Array(2048));
+  recorder.answerWith(async (_callback, request) => {
+    expect([request.method, request.url]).toEqual(['GET', pdf.url]);
+    await files.write(request.download?.savePath ?? '', new Uint8Array(2048));
     return true;
   });
 });

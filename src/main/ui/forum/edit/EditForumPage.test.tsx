@@ -6,7 +6,8 @@ import { installFakePlatform } from '../../../../test/installFakePlatform';
 import { renderScreen } from '../../../../test/renderScreen';
 import { advanceTimers, settle } from '../../../../test/settle';
 import { ForumCategoryEntity } from '../../../models/forum/ForumCategoryEntity';
-import { CloudAPIForum } from '../../../net/api/CloudAPIForum';
+import { forumEndpoints } from '../../../net/api/CloudAPIForumTable';
+import { installRequestRecorder, serviceBase } from '../../../net/api/RequestRecorder.testkit';
 import type { HttpRequestCallback } from '../../../net/HttpManager';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { FilePickerUtil } from '../../../util/picker_file/FilePickerUtil';
@@ -21,6 +22,8 @@ import { publishCloseDelayMs } from './useEditForumPage';
 import './EditForumPage';
 
 let toasts: string[];
+const recorder = installRequestRecorder();
+const posts = () => recorder.sentTo(forumEndpoints.addForum).map((r) => r.url);
 let limitReply: ((callback: HttpRequestCallback) => void) | null;
 
 beforeAll(async () => {
@@ -35,14 +38,14 @@ beforeEach(async () => {
     toasts.push(text ?? '');
     return true;
   });
-  const answer = (data: unknown) => async (callback: unknown) =>
-    (callback as HttpRequestCallback).onCallResponseSuccess({ isError: false, resultData: data });
-  vi.spyOn(CloudAPIForum, 'getForumAccessorySizeLimit').mockImplementation(async (callback) => {
-    if (limitReply) limitReply(callback as HttpRequestCallback);
-    else await answer(2)(callback);
+  const ok = (resultData: unknown) => ({ isError: false, resultData });
+  recorder.answerWith((callback, request) => {
+    if (request.url !== `${serviceBase.medical}/Api/V1/Forums/ForumAccessorySizeLimit` || callback === null) return;
+    if (limitReply) limitReply(callback);
+    else callback.onCallResponseSuccess(ok(2));
   });
-  vi.spyOn(CloudAPIForum, 'getVideoTimeLimit').mockImplementation(answer(30));
-  vi.spyOn(CloudAPIForum, 'addForum').mockImplementation(async (_post, callback) => answer({ ID: 41 })(callback));
+  recorder.reply(forumEndpoints.getVideoTimeLimit, ok(30));
+  recorder.reply(forumEndpoints.addForum, ok({ ID: 41 }));
 });
 
 const routeNames = () => NavigatorStore.instance.history.map((route) => route.name);
@@ -112,7 +115,7 @@ describe('EditForumPage', () => {
     fireEvent.click(within(ask).getByRole('button', { name: S.current.confirm }));
     await settle();
     expect(PageNavigator.goCategoryPickerPage).toHaveBeenCalledTimes(1);
-    expect(CloudAPIForum.addForum).not.toHaveBeenCalled();
+    expect(posts()).toEqual([]);
   });
 
   it('publishes once per confirmation, and closes 200 ms after the success toast', async () => {
@@ -135,7 +138,7 @@ describe('EditForumPage', () => {
     // A second tap while the run is on does nothing.
     fireEvent.click(page().getByRole('button', { name: S.current.confirm }));
     await settle();
-    expect(CloudAPIForum.addForum).toHaveBeenCalledTimes(1);
+    expect(posts()).toEqual([`${serviceBase.medical}/Api/V1/Forums/Add`]);
     expect(toasts).toEqual(['Trovik发表成功']);
     await advanceTimers(publishCloseDelayMs - 1);
     expect(routeNames()).toContain('-------EditForumPage');
@@ -175,6 +178,6 @@ describe('EditForumPage', () => {
     const result = (await closed) as PageNavigatorResult<number>;
     expect(PageNavigatorResult.isResult(result, PageResultType.success)).toBe(true);
     expect(result.data).toBe(41);
-    expect(CloudAPIForum.addForum).toHaveBeenCalledTimes(1);
+    expect(posts()).toEqual([`${serviceBase.medical}/Api/V1/Forums/Add`]);
   });
 });

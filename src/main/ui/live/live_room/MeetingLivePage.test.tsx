@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeTRTCCloud } from '../../../../packages/trtc/FakeTRTCCloud.testkit';
 import { TRTCCloudListener as L, TRTCVideoStreamType } from '../../../../packages/trtc/TRTCCloud';
+import { TRTCVideoViews } from '../../../../packages/trtc/TRTCVideoViews';
 import { renderScreen } from '../../../../test/renderScreen';
 import { advanceTimers } from '../../../../test/settle';
 import { VLive2Entity } from '../../../models/live_new/VLive2Entity';
@@ -11,7 +12,7 @@ import { MeetingLivePage } from './MeetingLivePage';
 import type { MeetingLivePorts } from './meeting/MeetingLiveActions';
 import type { MeetingRoomPorts } from './meeting/MeetingRoomEngine';
 import { MeetingStreamType, MeetingUser } from './meeting/MeetingUser';
-import { streamTypeOf } from './meeting/MeetingVideoGrid';
+import { pagerStillMs, startDelayMaxMs, streamTypeOf } from './meeting/MeetingVideoGrid';
 import { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
 import { barHideDelayMs } from './notifier/MeetingUINotifier';
 
@@ -68,7 +69,7 @@ function live(fields: Partial<VLive2Entity>): VLive2Entity {
   return Object.assign(new VLive2Entity(), { liveID: 7, chatRoomID: 88, liveRoomID: 700, liveState: 1, ...fields });
 }
 
-async function open(record: VLive2Entity, { camera = false } = {}) {
+async function open(record: VLive2Entity, { camera = false, strict = false } = {}) {
   cloud = new FakeTRTCCloud();
   const info = new LiveInfoNotifier(null, 1001);
   info.setLiveInfo(record);
@@ -101,6 +102,7 @@ async function open(record: VLive2Entity, { camera = false } = {}) {
       ports={ports}
       livePorts={{} as MeetingLivePorts}
     />,
+    { strict },
   );
   // The members load through the service; here the list stays as the test sets it.
   await advanceTimers(1500);
@@ -186,6 +188,37 @@ describe('volume reports', () => {
     report({ '1001': 0, '1002': 80, '1003': 40 });
     await advanceTimers(1);
     expect(renders).toEqual({ 'voice 1002': 1, 'voice 1003': 1 });
+  });
+});
+
+describe('set up, torn down and set up again', () => {
+  it.each([
+    ['one mount', false],
+    ['strict mode', true],
+  ])('enters once and shows the own and a remote video after %s', async (_case, strict) => {
+    await open(live({ myTypeInLive: 3, liveType: 5 }), { camera: true, strict });
+    cloud.emit(L.onRemoteUserEnterRoom, '1003');
+    cloud.emit(L.onUserVideoAvailable, { userId: '1003', available: true });
+    await advanceTimers(1000);
+    expect(screen.getByTestId('meeting-live-page').dataset.entry).toBe('entered');
+    expect(cloud.ops('enterRoom')).toHaveLength(1);
+    const tiles = screen.getAllByTestId('meeting-tile');
+    expect(tiles.map((t) => [t.dataset.userId, t.dataset.video])).toEqual([
+      ['1001', 'on'],
+      ['1003', 'on'],
+    ]);
+    // The views the room renders into are the registered ones.
+    const [, ownView] = cloud.callsOf('startLocalPreview').at(-1) as [boolean, number];
+    expect(TRTCVideoViews.find(ownView)).toBe(tiles[0].querySelector('[data-testid="tx-video-view"]'));
+    // The remote video is on the second page (jsdom's pager is 0 wide, so one pixel is a page).
+    const pager = screen.getByTestId('meeting-grid').firstElementChild as HTMLElement;
+    pager.scrollLeft = 1;
+    await act(async () => void pager.dispatchEvent(new Event('scroll')));
+    // The pager settles, then the view starts after its own delay.
+    await advanceTimers(pagerStillMs);
+    await advanceTimers(startDelayMaxMs);
+    const [, , remoteView] = cloud.callsOf('startRemoteView').at(-1) as [string, number, number];
+    expect(TRTCVideoViews.find(remoteView)).toBe(tiles[1].querySelector('[data-testid="tx-video-view"]'));
   });
 });
 

@@ -143,8 +143,10 @@ export function MeetingLivePage(props: MeetingLivePageProps) {
     engine.onErrorDialog = (message) => void DialogUtil.showMessageDialog2(message, { isDismiss: false });
     commands.onRoleChanged = () => setTimeout(redraw, 0);
     if (started.done) return;
-    started.done = true;
+    // Marked once the entry has begun: a mount torn down before its timer fired (strict mode's rehearsal) leaves
+    // the entry to the next mount.
     const timer = setTimeout(() => {
+      started.done = true;
       void engine.iniRoom().then(() => {
         if (engine.isMounted) actions.sendOpenLiveGuideTips(actions.getVLive2Entity());
       });
@@ -155,13 +157,13 @@ export function MeetingLivePage(props: MeetingLivePageProps) {
     const subscription = EventBusUtil.listen(TIMManageListenerEvent, (event) => void commands.onImEvent(event));
     return () => subscription.cancel();
   }, [commands]);
-  useEffect(
-    () => () => {
+  // Released with the page, not by strict mode's rehearsal of the clean-up (see useOwned).
+  useOwned(() => ({
+    dispose() {
       const { members, ui, model, volumes, appState } = engine.notifiers;
       for (const notifier of [members, ui, model, volumes, appState, setting]) notifier.dispose();
     },
-    [engine, setting],
-  );
+  }));
   useEffect(
     () => AppLifecycle.get().onAppStateChange((active) => engine.onAppStateChange(active, PlatformPorts.isAndroid())),
     [engine],

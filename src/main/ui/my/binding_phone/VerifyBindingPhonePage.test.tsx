@@ -8,8 +8,10 @@ import { Application } from '../../../common/Application';
 import { SessionRegions } from '../../../common/SessionRegions';
 import { CountryCodeEntity } from '../../../models/region/CountryCodeEntity';
 import { UserInfoEntity } from '../../../models/user/UserInfoEntity';
-import { CloudAPI } from '../../../net/api/CloudAPI';
-import { HttpManager, type HttpRequestCallback } from '../../../net/HttpManager';
+import { accountEndpoints } from '../../../net/api/CloudAPIAccountTable';
+import type { EndpointRow } from '../../../net/api/EndpointTable';
+import { installRequestRecorder, serviceBase } from '../../../net/api/RequestRecorder.testkit';
+import { HttpManager } from '../../../net/HttpManager';
 import { UserData } from '../../../provider/UserData';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
@@ -49,8 +51,9 @@ function signIn(phone: string): void {
   UserData.userInfo = user;
 }
 
-const ok = (callback: unknown) =>
-  (callback as HttpRequestCallback).onCallResponseSuccess({ isError: false, resultData: null });
+const ok = { isError: false, resultData: null };
+/** The body text of a phone request as the service reads it. */
+const phoneBody = (phone: string, zone: string, code: string) => JSON.stringify({ phone, zone, code });
 const phoneField = () => screen.getByRole('textbox', { name: S.current.tip_please_input_registerID });
 const typeCode = (code: string) =>
   fireEvent.change(screen.getByRole('textbox', { name: S.current.phone_verification_code }), {
@@ -78,6 +81,9 @@ describe('checkBindPhone', () => {
 });
 
 describe('VerifyBindingPhonePage', () => {
+  const recorder = installRequestRecorder();
+  const bodiesTo = (row: EndpointRow) => recorder.sentTo(row).map((r) => r.body);
+
   it.each([
     ['no argument', false, undefined],
     ['mode 1', true, new VerifyBindingPhonePageParam({ mode: 1 })],
@@ -101,18 +107,17 @@ describe('VerifyBindingPhonePage', () => {
 
   it('stops at the zone check until the default region has arrived', async () => {
     vi.spyOn(SessionRegions, 'getUserCountryCodeEntity').mockReturnValue(new Promise(() => {}));
-    const sent = vi.spyOn(CloudAPI, 'bindingMobilePhone');
     await renderScreen(<VerifyBindingPhonePage />);
     fireEvent.change(phoneField(), { target: { value: '13900000021' } });
     typeCode('123456');
     await submit(S.current.binding_mobile_phone);
     expect(toasts).toEqual([S.current.please_enter_country_code]);
-    expect(sent).not.toHaveBeenCalled();
+    expect(recorder.sent()).toEqual([]);
   });
 
   it('changes a number: verify the old one, bind the new one, and both pages close in one step', async () => {
-    const verified = vi.spyOn(CloudAPI, 'verifyBindingPhone').mockImplementation(async (...args) => ok(args[3]));
-    const bound = vi.spyOn(CloudAPI, 'bindingMobilePhone').mockImplementation(async (...args) => ok(args[3]));
+    recorder.reply(accountEndpoints.verifyBindingPhone, ok);
+    recorder.reply(accountEndpoints.bindingMobilePhone, ok);
     await renderScreen(<ShowBindingPhonePage />);
     expect(screen.getByText('13800000001')).toBeInTheDocument();
     tap(S.current.binding_mobile_phone_modify);
@@ -122,7 +127,9 @@ describe('VerifyBindingPhonePage', () => {
 
     typeCode('123456');
     await submit(S.current.next_step);
-    expect(verified).toHaveBeenCalledWith('13800000001', '86', '123456', expect.anything());
+    expect(recorder.sentTo(accountEndpoints.verifyBindingPhone).map((r) => [r.url, r.body])).toEqual([
+      [`${serviceBase.medical}/Api/V1/Users/MobilePhone/Verify`, phoneBody('13800000001', '86', '123456')],
+    ]);
     await settle();
     expect(routeNames()).toEqual(['/', 'VerifyBindingPhonePage', 'VerifyBindingPhonePage']);
     expect(title()).toBe(S.current.actionbar_title_binding_mobile_phone);
@@ -130,7 +137,9 @@ describe('VerifyBindingPhonePage', () => {
     fireEvent.change(phoneField(), { target: { value: '13900000021' } });
     typeCode('654321');
     await submit(S.current.binding_mobile_phone);
-    expect(bound).toHaveBeenCalledWith('13900000021', '86', '654321', expect.anything());
+    expect(recorder.sentTo(accountEndpoints.bindingMobilePhone).map((r) => [r.url, r.body])).toEqual([
+      [`${serviceBase.medical}/Api/V1/Users/BindingMobilePhone`, phoneBody('13900000021', '86', '654321')],
+    ]);
     expect(toasts).toEqual([S.current.successful_operation]);
     expect(UserData.getMobilePhone()).toBe('13900000021');
     await settle();
@@ -139,31 +148,16 @@ describe('VerifyBindingPhonePage', () => {
   });
 
   it('after a service error stays with its inputs and leaves the session as it was', async () => {
-    vi.spyOn(CloudAPI, 'bindingMobilePhone').mockImplementation(async (...args) =>
-      (args[3] as HttpRequestCallback).onCallResponseSuccess({ isError: true, message: '请先验证原手机号' }),
-    );
+    recorder.reply(accountEndpoints.bindingMobilePhone, { isError: true, message: '请先验证原手机号' });
     await renderScreen(<VerifyBindingPhonePage arg={new VerifyBindingPhonePageParam({ mode: 2 })} />);
     fireEvent.change(phoneField(), { target: { value: '13900000021' } });
     typeCode('123456');
     await submit(S.current.binding_mobile_phone);
     expect(toasts).toEqual(['请先验证原手机号']);
+    expect(bodiesTo(accountEndpoints.bindingMobilePhone)).toEqual([phoneBody('13900000021', '86', '123456')]);
     expect(UserData.getMobilePhone()).toBe('13800000001');
     expect(phoneField()).toHaveValue('13900000021');
     expect(routeNames()).toHaveLength(1);
-  });
-
-  it.each([
-    ['verification', 1, () => S.current.next_step],
-    ['binding', 2, () => S.current.binding_mobile_phone],
-  ])('sends one %s for a burst of taps, even when no loading overlay covers the button', async (_, mode, button) => {
-    const sent = vi.spyOn(HttpManager.prototype as unknown as Transport, 'send').mockReturnValue(new Promise(() => {}));
-    vi.spyOn(DialogUtil, 'showSingleLoading').mockReturnValue({ id: 0, closed: Promise.resolve() });
-    await renderScreen(<VerifyBindingPhonePage arg={new VerifyBindingPhonePageParam({ mode })} />);
-    if (mode === 2) fireEvent.change(phoneField(), { target: { value: '13900000021' } });
-    typeCode('123456');
-    for (let i = 0; i < 3; i++) tap(button());
-    await settle();
-    expect(sent).toHaveBeenCalledOnce();
   });
 
   describe('in the English flavour', () => {
@@ -178,7 +172,7 @@ describe('VerifyBindingPhonePage', () => {
     });
 
     it('stores the bound number with its zone digits first', async () => {
-      vi.spyOn(CloudAPI, 'bindingMobilePhone').mockImplementation(async (...args) => ok(args[3]));
+      recorder.reply(accountEndpoints.bindingMobilePhone, ok);
       await renderScreen(<VerifyBindingPhonePage arg={new VerifyBindingPhonePageParam({ mode: 2 })} />);
       fireEvent.change(phoneField(), { target: { value: '13900000021' } });
       typeCode('123456');
@@ -215,5 +209,21 @@ describe('ShowBindingPhonePage', () => {
     const arg = NavigatorStore.instance.history.at(-1)?.settings.arguments;
     expect(arg).toBeInstanceOf(VerifyBindingPhonePageParam);
     expect((arg as VerifyBindingPhonePageParam).mode).toBe(2);
+  });
+});
+
+describe('VerifyBindingPhonePage over the HTTP transport', () => {
+  it.each([
+    ['verification', 1, () => S.current.next_step],
+    ['binding', 2, () => S.current.binding_mobile_phone],
+  ])('sends one %s for a burst of taps, even when no loading overlay covers the button', async (_, mode, button) => {
+    const sent = vi.spyOn(HttpManager.prototype as unknown as Transport, 'send').mockReturnValue(new Promise(() => {}));
+    vi.spyOn(DialogUtil, 'showSingleLoading').mockReturnValue({ id: 0, closed: Promise.resolve() });
+    await renderScreen(<VerifyBindingPhonePage arg={new VerifyBindingPhonePageParam({ mode })} />);
+    if (mode === 2) fireEvent.change(phoneField(), { target: { value: '13900000021' } });
+    typeCode('123456');
+    for (let i = 0; i < 3; i++) tap(button());
+    await settle();
+    expect(sent).toHaveBeenCalledOnce();
   });
 });

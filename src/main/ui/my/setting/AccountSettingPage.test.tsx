@@ -7,8 +7,8 @@ import { advanceTimers, settle } from '../../../../test/settle';
 import { visibleTexts } from '../../../../test/visibleTexts';
 import { SessionEndDuties } from '../../../common/SessionEnd';
 import { UserInfoEntity } from '../../../models/user/UserInfoEntity';
-import { CloudAPI } from '../../../net/api/CloudAPI';
-import type { HttpRequestCallback } from '../../../net/HttpManager';
+import { accountEndpoints } from '../../../net/api/CloudAPIAccountTable';
+import { installRequestRecorder, serviceBase } from '../../../net/api/RequestRecorder.testkit';
 import { UserData } from '../../../provider/UserData';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
@@ -53,8 +53,10 @@ function signIn(phone: string | null, userType: number | null): void {
   UserData.userInfo = user;
 }
 
-const ok = (callback: unknown) =>
-  (callback as HttpRequestCallback).onCallResponseSuccess({ isError: false, resultData: null });
+const recorder = installRequestRecorder();
+const ok = { isError: false, resultData: null };
+const deletions = () => recorder.sentTo(accountEndpoints.deleteAccount);
+const typeSwitches = () => recorder.sentTo(accountEndpoints.switchUserType);
 const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 const routeNames = () => NavigatorStore.instance.history.map((route) => route.name);
 const page = () => screen.getByTestId('account-setting-page');
@@ -106,35 +108,36 @@ describe('AccountSettingPage rows', () => {
 
 describe('account deletion', () => {
   it('sends nothing and shows no second dialog when the first is cancelled', async () => {
-    const sent = vi.spyOn(CloudAPI, 'deleteAccount');
+    const sent = deletions;
     await renderScreen(<AccountSettingPage />);
     await tapRow(S.current.delete_account);
     expect(dialog()).toHaveTextContent(S.current.delete_account_warning.split('\n')[0]);
     await press(S.current.cancel);
     expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(sent).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
   });
 
   it('sends nothing when the second dialog is cancelled', async () => {
-    const sent = vi.spyOn(CloudAPI, 'deleteAccount');
+    const sent = deletions;
     await renderScreen(<AccountSettingPage />);
     await tapRow(S.current.delete_account);
     await press(S.current.continue_to_delete_account);
     expect(within(dialog()).getByText(S.current.confirm_cancellation_of_current_account)).toBeInTheDocument();
     await press(S.current.cancel);
-    expect(sent).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
     expect(UserData.isLogin()).toBe(true);
   });
 
   it('after two confirmations deletes the account, ends the session, and opens sign-in alone', async () => {
-    const sent = vi
-      .spyOn(CloudAPI, 'deleteAccount')
-      .mockImplementation(async (callback) => ok(callback as HttpRequestCallback));
+    recorder.reply(accountEndpoints.deleteAccount, ok);
+    const sent = deletions;
     await renderScreen(<AccountSettingPage />);
     await tapRow(S.current.delete_account);
     await press(S.current.continue_to_delete_account);
     await press(S.current.confirm);
-    expect(sent).toHaveBeenCalledOnce();
+    expect(sent().map((r) => [r.method, r.url, r.body])).toEqual([
+      ['POST', `${serviceBase.medical}/Api/V1/Users/Close`, null],
+    ]);
     expect(steps).toEqual(['alias 1001', 'im', 'notifications']);
     expect(UserData.isLogin()).toBe(false);
     expect(toasts).toEqual([S.current.logout_successful]);
@@ -143,7 +146,8 @@ describe('account deletion', () => {
   });
 
   it('opens one dialogue for a burst of taps on the row, and sends one deletion for a burst on Confirm', async () => {
-    const sent = vi.spyOn(CloudAPI, 'deleteAccount').mockReturnValue(new Promise(() => {}));
+    // The deletion is never answered.
+    const sent = deletions;
     await renderScreen(<AccountSettingPage />);
     for (let i = 0; i < 3; i++) fireEvent.click(row(S.current.delete_account));
     await advanceTimers();
@@ -152,13 +156,11 @@ describe('account deletion', () => {
     const confirm = within(dialog()).getByRole('button', { name: S.current.confirm });
     for (let i = 0; i < 3; i++) fireEvent.click(confirm);
     await advanceTimers();
-    expect(sent).toHaveBeenCalledOnce();
+    expect(sent()).toHaveLength(1);
   });
 
   it('after a service error keeps the page and the session', async () => {
-    vi.spyOn(CloudAPI, 'deleteAccount').mockImplementation(async (callback) =>
-      (callback as HttpRequestCallback).onCallResponseSuccess({ isError: true, message: '注销失败' }),
-    );
+    recorder.reply(accountEndpoints.deleteAccount, { isError: true, message: '注销失败' });
     await renderScreen(<AccountSettingPage />);
     await tapRow(S.current.delete_account);
     await press(S.current.continue_to_delete_account);
@@ -180,7 +182,7 @@ describe('user type', () => {
 
   it('starts the wheel at the record type and sends nothing for the same one', async () => {
     const wheel = wheelPicks(1);
-    const sent = vi.spyOn(CloudAPI, 'switchUserType');
+    const sent = typeSwitches;
     await renderScreen(<AccountSettingPage />);
     await tapRow(S.current.switch_user_type);
     expect(wheel).toHaveBeenCalledWith(
@@ -188,27 +190,28 @@ describe('user type', () => {
       expect.any(Function),
       1,
     );
-    expect(sent).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
   });
 
   it('starts at 0 for a record without a type', async () => {
     signIn('13800000001', null);
     const wheel = wheelPicks(0);
-    const sent = vi.spyOn(CloudAPI, 'switchUserType');
+    const sent = typeSwitches;
     await renderScreen(<AccountSettingPage />);
     await tapRow(S.current.switch_user_type);
     expect(wheel.mock.calls[0][2]).toBe(0);
-    expect(sent).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
   });
 
   it('sends another type, keeps it in the record and opens the home shell alone', async () => {
     wheelPicks(2);
-    const sent = vi
-      .spyOn(CloudAPI, 'switchUserType')
-      .mockImplementation(async (_type, callback) => ok(callback as HttpRequestCallback));
+    recorder.reply(accountEndpoints.switchUserType, ok);
+    const sent = typeSwitches;
     await renderScreen(<AccountSettingPage />);
     await tapRow(S.current.switch_user_type);
-    expect(sent).toHaveBeenCalledWith(2, expect.anything());
+    expect(sent().map((r) => [r.method, r.url])).toEqual([
+      ['POST', `${serviceBase.medical}/Api/V1/Users/User/UserType?UserType=2`],
+    ]);
     expect(UserData.userInfo?.UserType).toBe(2);
     expect(UserData.getUserID()).toBe(1001);
     await advanceTimers(0);

@@ -6,7 +6,8 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { advanceTimers, settle } from '../../../../test/settle';
 import { SessionEndDuties } from '../../../common/SessionEnd';
 import { UserInfoEntity } from '../../../models/user/UserInfoEntity';
-import { CloudAPI } from '../../../net/api/CloudAPI';
+import { accountEndpoints } from '../../../net/api/CloudAPIAccountTable';
+import { installRequestRecorder, serviceBase } from '../../../net/api/RequestRecorder.testkit';
 import { HttpError } from '../../../net/HttpError';
 import { HttpManager, type HttpRequestCallback } from '../../../net/HttpManager';
 import { UserData } from '../../../provider/UserData';
@@ -70,13 +71,6 @@ const submit = async () => {
 };
 const routeNames = () => NavigatorStore.instance.history.map((route) => route.name);
 
-/** Answers the change with the given body, as the service's reply. */
-function answer(reply: (callback: HttpRequestCallback) => void) {
-  return vi.spyOn(CloudAPI, 'modifyPassword').mockImplementation(async (...args) => {
-    reply(args[3] as HttpRequestCallback);
-  });
-}
-
 describe('checkPasswordEdit', () => {
   it.each<[string, [string, string, string], () => string | null]>([
     ['all three empty', ['', '', ''], () => S.current.pwd_can_not_be_empty],
@@ -94,13 +88,21 @@ describe('checkPasswordEdit', () => {
 });
 
 describe('PasswordEditPage', () => {
+  const recorder = installRequestRecorder();
+  /** Answers the change with the given body, as the service's reply; gives the changes sent. */
+  function answer(reply: (callback: HttpRequestCallback) => void) {
+    recorder.answerWith((callback, request) => {
+      if (callback !== null && request.url === `${serviceBase.medical}/Api/V1/Users/User/Password`) reply(callback);
+    });
+    return () => recorder.sentTo(accountEndpoints.modifyPassword);
+  }
+
   it('shows the mismatch and sends nothing', async () => {
-    const sent = vi.spyOn(CloudAPI, 'modifyPassword');
     await renderScreen(<PasswordEditPage />);
     fill('123456', 'secret66', 'secret67');
     await submit();
+    expect(recorder.sent()).toEqual([]);
     expect(toasts).toEqual([S.current.new_confiem_pwd_not_match]);
-    expect(sent).not.toHaveBeenCalled();
   });
 
   it('sends the digests of the trimmed texts with the user id, then ends the session and opens sign-in alone', async () => {
@@ -108,12 +110,16 @@ describe('PasswordEditPage', () => {
     await renderScreen(<PasswordEditPage />);
     fill(' 123456 ', ' secret66', 'secret66 ');
     await submit();
-    expect(sent).toHaveBeenCalledWith(
-      1001,
-      SimpleMD5.encryptPassword('123456'),
-      SimpleMD5.encryptPassword('secret66'),
-      expect.anything(),
-    );
+    expect(sent().map((r) => [r.method, r.body])).toEqual([
+      [
+        'POST',
+        JSON.stringify({
+          userID: 1001,
+          oldPassword: SimpleMD5.encryptPassword('123456'),
+          newPassword: SimpleMD5.encryptPassword('secret66'),
+        }),
+      ],
+    ]);
     expect(toasts).toEqual([S.current.password_modify_success]);
     expect(steps).toEqual(['alias 1001', 'im', 'notifications']);
     expect(UserData.isLogin()).toBe(false);
@@ -147,14 +153,15 @@ describe('PasswordEditPage', () => {
 
   it('without a user record sends nothing and says so', async () => {
     UserData.userInfo = null;
-    const sent = vi.spyOn(CloudAPI, 'modifyPassword');
     await renderScreen(<PasswordEditPage />);
     fill('123456', 'secret66', 'secret66');
     await submit();
     expect(toasts).toEqual([S.current.get_user_msg_error]);
-    expect(sent).not.toHaveBeenCalled();
+    expect(recorder.sent()).toEqual([]);
   });
+});
 
+describe('PasswordEditPage over the HTTP transport', () => {
   it('sends one change for a burst of taps, even when no loading overlay covers the button', async () => {
     const sent = vi.spyOn(HttpManager.prototype as unknown as Transport, 'send').mockReturnValue(new Promise(() => {}));
     vi.spyOn(DialogUtil, 'showSingleLoading').mockReturnValue({ id: 0, closed: Promise.resolve() });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeSuperPlayer } from '../../../../../packages/super_player/FakeSuperPlayer.testkit';
-import { SuperPlayerPorts } from '../../../../../packages/super_player/SuperPlayerPort';
+import { DomSuperPlayerController, SuperPlayerPorts } from '../../../../../packages/super_player/SuperPlayerPort';
 import { installFakePlatform } from '../../../../../test/installFakePlatform';
 import { renderScreen } from '../../../../../test/renderScreen';
 import { advanceTimers, settle } from '../../../../../test/settle';
@@ -14,7 +14,10 @@ const toast = () => ToastUtil.current()?.text ?? null;
 const fake = () => FakeSuperPlayer.last as FakeSuperPlayer;
 const panel = () => screen.getByTestId('live-player-panel');
 
-async function show(controller = new VideoPlayerLiveController(), { autoPlay = true, mMute = false } = {}) {
+async function show(
+  controller = new VideoPlayerLiveController(),
+  { autoPlay = true, mMute = false, strict = false } = {},
+) {
   await renderScreen(
     <LiveSuperPlayerView
       autoPlay={autoPlay}
@@ -23,6 +26,7 @@ async function show(controller = new VideoPlayerLiveController(), { autoPlay = t
       videoUrl="/s.m3u8"
       mMute={mMute}
     />,
+    { strict },
   );
   return controller;
 }
@@ -90,6 +94,42 @@ describe('LiveSuperPlayerView', () => {
     act(() => fake().event(-2301));
     await settle();
     expect(toast()).toBe('Play failed');
+  });
+});
+
+describe('set up, torn down and set up again', () => {
+  /** The browser's player over a source attacher that records each source and whether it was let go. */
+  function installDomPlayer() {
+    const sources: { element: HTMLVideoElement; url: string; detached: boolean }[] = [];
+    SuperPlayerPorts.install(
+      () =>
+        new DomSuperPlayerController(async (element, url) => {
+          const source = { element, url, detached: false };
+          sources.push(source);
+          return {
+            kind: 'hls',
+            detach: () => {
+              source.detached = true;
+            },
+          };
+        }),
+    );
+    return sources;
+  }
+
+  it.each([
+    ['one mount', false],
+    ['strict mode', true],
+  ])('ends attached to the shown element and playing after %s', async (_case, strict) => {
+    const sources = installDomPlayer();
+    const played = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    const controller = await show(undefined, { strict });
+    const video = screen.getByTestId('live-stream-video') as HTMLVideoElement;
+    const live = sources.filter((s) => !s.detached);
+    expect(live.map((s) => [s.element, s.url])).toEqual([[video, '/s.m3u8']]);
+    expect(played.mock.contexts.at(-1)).toBe(video);
+    act(() => void video.dispatchEvent(new Event('playing')));
+    expect(controller.isPlaying).toBe(true);
   });
 });
 

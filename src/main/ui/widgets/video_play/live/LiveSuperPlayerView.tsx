@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { S } from '../../../../../generated/l10n/S';
 import {
   type SuperPlayerController,
@@ -49,7 +49,6 @@ export function LiveSuperPlayerView({
   panelDragHeight,
   topTitle = '',
 }: LiveSuperPlayerViewProps) {
-  const [player] = useState<SuperPlayerController>(() => SuperPlayerPorts.create());
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const size = useScreenSize();
   const landscape = size.width > size.height;
@@ -57,6 +56,9 @@ export function LiveSuperPlayerView({
   const config = useRef({ autoPlay, videoUrl, mMute });
 
   useEffect(() => {
+    // Each mount has its own player: the clean-up releases it for good, and a released player attaches nothing, so
+    // a view set up again (as strict mode rehearses) must not reuse it.
+    const player: SuperPlayerController = SuperPlayerPorts.create();
     let mounted = true;
     let connected = false;
     const controller = vPlayerController;
@@ -132,7 +134,7 @@ export function LiveSuperPlayerView({
       player.release();
       addLog('dispose', {});
     };
-  }, [player, vPlayerController]);
+  }, [vPlayerController]);
 
   return (
     <div className={styles.view} data-testid="live-super-player">

@@ -1,0 +1,95 @@
+import { mkdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { assert, testOnDevServer, waitFor } from './harness';
+import { ForumScreen } from './pages/ForumScreen';
+import { HomeScreen } from './pages/HomeScreen';
+import { LiveRoomScreen } from './pages/LiveRoomScreen';
+import { LoginScreen } from './pages/LoginScreen';
+import { MeetingRoomScreen } from './pages/MeetingRoomScreen';
+import { NavigatorHooks } from './pages/NavigatorHooks';
+
+/** Screenshots of the development build, beside the runner's other artefacts of this checkout. */
+const shots = join(resolve(dirname(fileURLToPath(import.meta.url)), '../..'), 'test-results', 'dev_server');
+
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(shots, { recursive: true });
+  await page.screenshot({ path: join(shots, `${name}.png`) });
+}
+
+/** The dev server compiles each module on its first request, so the first screens take longer than in the build. */
+const firstLoadMs = 60_000;
+
+async function signIn(page: Page, url: string, account: string, password: string): Promise<void> {
+  await page.goto(url);
+  const login = new LoginScreen(page);
+  await login.waitShown(firstLoadMs);
+  await login.signIn(account, password);
+  await new HomeScreen(page).waitShown(firstLoadMs);
+}
+
+testOnDevServer('signs in with a password and shows the forum square', async ({ page, service }) => {
+  await signIn(page, service.url, 'doctor_li', '123456');
+  const forum = new ForumScreen(page);
+  await forum.waitShown(firstLoadMs);
+  await forum.banners().waitFor();
+});
+
+testOnDevServer('the live of the square banner plays', async ({ page, service }) => {
+  const title = '今晚直播：急诊超声';
+  await signIn(page, service.url, 'expert_zhang', 'Expert@2024');
+  const forum = new ForumScreen(page);
+  await forum.waitShown(firstLoadMs);
+  // The carousel turns every few seconds; the click waits until the live's slide is the one under the pointer.
+  await forum
+    .banners()
+    .getByRole('button')
+    .filter({ has: page.getByAltText(title) })
+    .click({ timeout: 30_000 });
+  const room = new LiveRoomScreen(page);
+  await room.audience().waitFor({ timeout: firstLoadMs });
+  await room.waitPlaying();
+  await shot(page, 'live-room-playing');
+});
+
+/** Enters the meeting as a list does: the camera and microphone choice, then the room through its shell. */
+async function enterMeeting(page: Page): Promise<MeetingRoomScreen> {
+  await new NavigatorHooks(page).call('goLiveRoomPage', 90);
+  const dialog = page.locator('[data-route-name="EnterMeetingSetDialog"]');
+  await dialog.waitFor({ timeout: firstLoadMs });
+  await dialog.getByRole('button', { name: '确认' }).click();
+  const room = new MeetingRoomScreen(page);
+  await waitFor(async () => (await room.entry()) === 'entered', 'in the room', firstLoadMs);
+  return room;
+}
+
+testOnDevServer('two phones in one meeting see each other’s video', async ({ page, newPhone, service }) => {
+  await service.reset('meeting_room');
+  const member = (await newPhone()).page;
+  await Promise.all([
+    signIn(page, service.url, 'doctor_li', '123456'),
+    signIn(member, service.url, 'expert_zhang', 'Expert@2024'),
+  ]);
+  const rooms = [
+    { room: await enterMeeting(page), page, other: 1003, who: 'the host' },
+    { room: await enterMeeting(member), page: member, other: 1001, who: 'the member' },
+  ];
+  for (const { room, other, who } of rooms) {
+    await waitFor(async () => (await room.userIDs()).length === 2, `${who} sees two tiles`, 15_000);
+    await room.swipeTo(1);
+    let first = -1;
+    await waitFor(
+      async () => {
+        const video = await room.video(other);
+        if (!video || video.width === 0) return false;
+        if (first < 0) first = video.time;
+        return video.time > first;
+      },
+      `${who} sees ${other}'s video play`,
+      15_000,
+    );
+  }
+  for (const { page: phone, who } of rooms) await shot(phone, `meeting-${who.replace(/\s+/g, '-')}`);
+  assert((await rooms[0].room.videoSize(1003))?.width === 640, "the member's picture is the camera's size");
+});
