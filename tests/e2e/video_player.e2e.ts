@@ -164,6 +164,33 @@ test('failures: a missing file, an offline viewer and an empty address each give
   await offline.page.getByRole('status').getByText('当前没有可用的网络链接').waitFor();
 });
 
+test('a source that the policy blocks or that is missing shows the error view with its text', async ({
+  page,
+  service,
+}) => {
+  await signedIn(page, service);
+  const blocked: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('Content Security Policy')) blocked.push(message.text());
+  });
+  const player = new VideoPlayerScreen(page);
+  const errorView = () => player.player().getByTestId('video-error');
+  // An outside host the build does not name, then a file the service does not have.
+  for (const videoUrl of ['https://video.example.cn/a.mp4', `${service.url}/media/test/missing.webm`]) {
+    await openSimplePage(page, { videoUrl, title: '外部视频' });
+    await player.playButton().click();
+    await errorView().getByText('视频不存在或已删除').waitFor();
+    // Play tries again, and the failure says so again.
+    const attempts = await page.locator('video').count();
+    await player.playButton().click();
+    await errorView().getByText('视频不存在或已删除').waitFor();
+    assert((await page.locator('video').count()) <= attempts, 'the retry replaced the failed player');
+    await call(page, 'pressBack');
+    await player.player().waitFor({ state: 'detached' });
+  }
+  assert(blocked.length >= 1, 'the policy refused the outside host');
+});
+
 test('a page without a video shows the deleted message and closes', async ({ page, service }) => {
   await signedIn(page, service);
   await openSimplePage(page, null);

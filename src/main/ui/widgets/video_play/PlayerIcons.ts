@@ -18,4 +18,5 @@ export const PlayerIcons = {
   fullscreen: icon('fullscreen', 'M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5'),
   fullscreen_exit: icon('fullscreen_exit', 'M9 4v5H4M20 9h-5V4M15 20v-5h5M4 15h5v5'),
   arrow_back_ios: icon('arrow_back_ios', 'M15.5 3.5L7 12l8.5 8.5'),
+  error: icon('error', 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zM11 7h2v7h-2zM11 15.5h2v2h-2z', { filled: true }),
 } as const satisfies Record<string, IconDataM>;

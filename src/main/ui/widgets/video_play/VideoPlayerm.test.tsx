@@ -54,22 +54,27 @@ describe('VideoPlayerm', () => {
     ['offline, whatever the error', false, 4, 'tip_no_internet'],
     ['a source error with a connection', true, 4, 'msg_video_has_been_deleted'],
     ['another error with a connection', true, 2, 'get_video_failure__try_again_later'],
-  ] as const)('a failed start, %s, toasts its text and Play retries', async (_case, connected, code, key) => {
-    await installFakePlatform({ connected });
-    const platform = installFakeVideoPlatform();
-    const handle = new VPlayerControllerm();
-    await renderScreen(<VideoPlayerm coverUrl="" vPlayerController={handle} videoUrl="https://h.example/a b.webm" />);
-    handle.togglePause();
-    await settle();
-    expect(platform.attached).toEqual(['https://h.example/a%20b.webm']);
-    platform.last().fail(code);
-    await settle();
-    await settle();
-    expect(toast()).toBe(S.current[key]);
-    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
-    await settle();
-    expect(platform.media.length).toBe(2);
-  });
+  ] as const)(
+    'a failed start, %s, toasts its text, shows it in the error view and Play retries',
+    async (_case, connected, code, key) => {
+      await installFakePlatform({ connected });
+      const platform = installFakeVideoPlatform();
+      const handle = new VPlayerControllerm();
+      await renderScreen(<VideoPlayerm coverUrl="" vPlayerController={handle} videoUrl="https://h.example/a b.webm" />);
+      handle.togglePause();
+      await settle();
+      expect(platform.attached).toEqual(['https://h.example/a%20b.webm']);
+      platform.last().fail(code);
+      await settle();
+      await settle();
+      expect(toast()).toBe(S.current[key]);
+      expect(screen.getByRole('alert').textContent).toBe(S.current[key]);
+      fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+      await settle();
+      expect(platform.media.length).toBe(2);
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('once the video is ready shows it with the controls and plays it', async () => {
     const platform = installFakeVideoPlatform();

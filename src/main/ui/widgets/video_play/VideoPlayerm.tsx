@@ -40,6 +40,8 @@ interface PlayerState {
   videoPlayerController: VideoPlayerControllerm | null;
   shellController: PlayerShellController | null;
   isLoading: boolean;
+  /** What the last start's failure said (a blocked, missing or failing source); null before one and on a retry. */
+  failure?: string | null;
 }
 
 /** Stands in for a controller before the first one exists, so the view subscribes to something. */
@@ -104,10 +106,15 @@ export function VideoPlayerm(props: VideoPlayermProps) {
     update({ videoPlayerController: controller, shellController: shell, isLoading: false });
     if (!failed) return;
     // The connection first: offline, every failure would otherwise read as a deleted video.
-    if (!(await NetUitl.isNetConnected())) void ToastUtil.show(S.current.tip_no_internet);
-    else if ((controller.value.errorDescription ?? '').toLowerCase().includes('source error'))
-      void ToastUtil.show(S.current.msg_video_has_been_deleted);
-    else void ToastUtil.show(S.current.get_video_failure__try_again_later);
+    const texts = S.current;
+    const failure = !(await NetUitl.isNetConnected())
+      ? texts.tip_no_internet
+      : (controller.value.errorDescription ?? '').toLowerCase().includes('source error')
+        ? texts.msg_video_has_been_deleted
+        : texts.get_video_failure__try_again_later;
+    void ToastUtil.show(failure);
+    // The player's error view keeps saying it after the toast, until Play tries again.
+    if (current.current.videoPlayerController === controller) update({ ...current.current, failure });
   }).current;
 
   useEffect(() => {
@@ -140,7 +147,11 @@ export function VideoPlayerm(props: VideoPlayermProps) {
   return (
     <div className={styles.player} data-testid="video-player">
       <Cover coverUrl={props.coverUrl} />
-      <PlayerStatus isLoading={state.isLoading} onPlay={() => void initializePlayer()} />
+      <PlayerStatus
+        isLoading={state.isLoading}
+        failure={state.failure ?? null}
+        onPlay={() => void initializePlayer()}
+      />
       <CoverTopBar title={props.title} actionMenus={props.actionMenus} />
     </div>
   );
@@ -158,7 +169,15 @@ function Cover({ coverUrl }: { coverUrl: string }) {
   );
 }
 
-function PlayerStatus({ isLoading, onPlay }: { isLoading: boolean; onPlay: () => void }) {
+function PlayerStatus({
+  isLoading,
+  failure,
+  onPlay,
+}: {
+  isLoading: boolean;
+  failure: string | null;
+  onPlay: () => void;
+}) {
   const s = useS();
   if (isLoading) {
     return (
@@ -168,13 +187,21 @@ function PlayerStatus({ isLoading, onPlay }: { isLoading: boolean; onPlay: () =>
     );
   }
   return (
-    <button type="button" className={styles.status} aria-label={s.play_video} onClick={onPlay}>
-      <span className={`${styles.playButton} ${VPlayerControllerm.boxDecorationShadow}`}>
-        <IconM icon={PlayerIcons.play_arrow_rounded} color={iconColorm} />
-        {s.play_video}
-        <span className={styles.playButtonGap} />
-      </span>
-    </button>
+    <>
+      <button type="button" className={styles.status} aria-label={s.play_video} onClick={onPlay}>
+        <span className={`${styles.playButton} ${VPlayerControllerm.boxDecorationShadow}`}>
+          <IconM icon={PlayerIcons.play_arrow_rounded} color={iconColorm} />
+          {s.play_video}
+          <span className={styles.playButtonGap} />
+        </span>
+      </button>
+      {failure !== null && (
+        <div className={styles.failure} role="alert" data-testid="video-error">
+          <IconM icon={PlayerIcons.error} size={42} color={iconColorm} />
+          <span>{failure}</span>
+        </div>
+      )}
+    </>
   );
 }
 
