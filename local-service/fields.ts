@@ -2,8 +2,9 @@
  * The checks every write body passes before a route sees it, as a real service's typed request models make them:
  * each field the service stores has one kind, by its name across all areas, and a value of another JSON type, a
  * text longer than its kind allows, or an address that is not a path or an http(s) address is refused. A field may
- * always be null or left out (the client's clean-up drops unset fields); fields no route reads are not checked, but
- * no text anywhere in a body may pass the longest limit.
+ * always be left out (the client's clean-up drops unset fields), but null only where the field's type allows it
+ * (`nullableFields`: what the app sends as null for an unset value); fields no route reads are not checked, but no
+ * text anywhere in a body may pass the longest limit.
  */
 
 export type FieldKind =
@@ -230,6 +231,59 @@ const links = [
   'Picture4',
 ] as const;
 
+/**
+ * Fields the app may send as null: the unset fields of the records it posts whole (a new post or circle, a teaching
+ * video, an upload registration). Null is taken for these alone.
+ */
+const nullableFields: ReadonlySet<string> = new Set<string>([
+  // posts
+  'ForumID',
+  'ForumGroupID',
+  'CustomTitle',
+  'CustomDescription',
+  'CaseMedicalID',
+  'ForumType',
+  'ForumCategory',
+  'PostURL',
+  'PatientInfo',
+  'DescriptionInfo',
+  'ConclusionInfo',
+  'IsHideOnSquare',
+  'ResourceID',
+  'ResourceType',
+  // circles
+  'GroupName',
+  'GroupIcon',
+  'GroupProfile',
+  'GroupType',
+  'GroupTagIDs',
+  'IsNeedVerify',
+  // teaching videos
+  'VideoID',
+  'VideoName',
+  'VideoDesc',
+  'VideoCategory',
+  'VideoUrl',
+  'VideoFaceUrl',
+  'VideoSize',
+  'VideoTabIDs',
+  'VideoTimeLength',
+  'vemoColumnID',
+  'IsHideOnMain',
+  'PayStatus',
+  'Price',
+  'ShareMode',
+  'TryTimeLength',
+  // upload registrations
+  'ID',
+  'URL',
+  'FileType',
+  'FileSize',
+  'SerialNum',
+  'Width',
+  'Height',
+]);
+
 const kinds: readonly (readonly [FieldKind, readonly string[]])[] = [
   ['int', ints],
   ['number', numbers],
@@ -241,9 +295,15 @@ const kinds: readonly (readonly [FieldKind, readonly string[]])[] = [
   ['link', links],
 ];
 
-/** The kind of every checked field, by its name. */
-export const fieldKinds: ReadonlyMap<string, FieldKind> = new Map(
-  kinds.flatMap(([kind, keys]) => keys.map((key) => [key, kind] as const)),
+/** The type of a checked field: its JSON kind and whether it may be null. */
+export interface FieldType {
+  kind: FieldKind;
+  nullable: boolean;
+}
+
+/** The type of every checked field, by its name. */
+export const fieldTypes: ReadonlyMap<string, FieldType> = new Map(
+  kinds.flatMap(([kind, keys]) => keys.map((key) => [key, { kind, nullable: nullableFields.has(key) }] as const)),
 );
 
 // Control characters and white space inside an address: a browser drops some of them ("java\tscript:" opens as
@@ -312,13 +372,17 @@ const decimalId = /^\d{1,16}$/;
 export function bodyComplaint(body: Readonly<Record<string, unknown>>, path = ''): string | null {
   const textIds = textIdFields.get(path);
   for (const [key, value] of Object.entries(body)) {
-    if (value === null || value === undefined) continue;
+    if (value === undefined) continue;
+    const type = fieldTypes.get(key);
+    if (value === null) {
+      if (type && !type.nullable) return `参数 ${key} 不能为空`;
+      continue;
+    }
     if (textIds?.has(key)) {
       if (typeof value !== 'string' || !decimalId.test(value)) return `参数 ${key} 类型错误`;
       continue;
     }
-    const kind = fieldKinds.get(key);
-    const complaint = kind ? complaintOf(key, kind, value) : null;
+    const complaint = type ? complaintOf(key, type.kind, value) : null;
     if (complaint) return complaint;
   }
   return longestText(body) > anyTextLimit ? '请求中的文字过长' : null;

@@ -187,3 +187,104 @@ describe('addresses', () => {
     expect(isSafeLink(address)).toBe(safe);
   });
 });
+
+describe('field types in every area', () => {
+  const store = () => built.ctx.store;
+  const count = (collection: 'forumComments' | 'videoComments' | 'answerComments') => () =>
+    store().all(collection).length;
+  type Row = [
+    area: string,
+    method: 'POST' | 'PATCH',
+    url: string,
+    body: Record<string, unknown>,
+    field: string,
+    wrongKind: unknown,
+    stored: () => unknown,
+  ];
+  const rows: Row[] = [
+    ['account', 'PATCH', `${med}/Users/UserInfo`, { Nickname: 'new' }, 'Nickname', 5, nickname],
+    [
+      'post comments',
+      'POST',
+      `${med}/ForumComments/Add`,
+      { content: 'c', forumID: 1, isReply: false, replyUserID: 0, RelativeCommentID: 0 },
+      'isReply',
+      'yes',
+      count('forumComments'),
+    ],
+    [
+      'video comments',
+      'POST',
+      `${med}/VideoComments/Add`,
+      { Content: 'c', VideoID: 1, IsReply: false, ReplyUserID: 0, RelativeCommentID: 0 },
+      'Content',
+      ['c'],
+      count('videoComments'),
+    ],
+    [
+      'answer comments',
+      'POST',
+      `${med}/AnswerComments/Add`,
+      { Content: 'c', ProblemAnswerID: 1, IsReply: false, ReplyUserID: 0, RelativeCommentID: 0 },
+      'ProblemAnswerID',
+      '1',
+      count('answerComments'),
+    ],
+    [
+      'answers',
+      'POST',
+      `${med}/ProblemAnswers/Update`,
+      { ProblemAnswerID: 1, Content: 'edited', AnswerFileDelList: [] },
+      'AnswerFileDelList',
+      ['1'],
+      () => store().find('problemAnswers', (a) => a.ProblemAnswerID === 1)?.Content,
+    ],
+    [
+      'circles',
+      'PATCH',
+      `${med}/ForumGroupMembers/One/Black`,
+      { ForumGroupID: 1, UserID: 1003, Status: 1 },
+      'Status',
+      '1',
+      () => store().find('circleMembers', (m) => m.ForumGroupID === 1 && m.UserID === 1003)?.IsBlack,
+    ],
+    [
+      'lives',
+      'POST',
+      `${live}/config`,
+      { liveID: 1, liveTitle: 'new' },
+      'liveTitle',
+      7,
+      () => store().find('lives', (l) => l.liveID === 1)?.liveTitle,
+    ],
+  ];
+
+  it.each(
+    rows.flatMap(
+      ([area, method, url, body, field, wrong, stored]) =>
+        [
+          [area, 'null', method, url, { ...body, [field]: null }, stored],
+          [area, 'a wrong kind', method, url, { ...body, [field]: wrong }, stored],
+        ] as const,
+    ),
+  )('%s: refuse %s and store nothing', async (_area, _case, method, url, body, stored) => {
+    const before = JSON.stringify(stored());
+    const answer = await send(method, url, JSON.stringify(body));
+    refused(answer);
+    expect(answer.status).toBe(400);
+    expect(JSON.stringify(stored())).toBe(before);
+  });
+
+  it.each(rows)('%s: take the body of the right kinds', async (_area, method, url, body, _field, _wrong, stored) => {
+    const before = JSON.stringify(stored());
+    const answer = await send(method, url, JSON.stringify(body));
+    expect(answer.body.isError, String(answer.body.message)).toBe(false);
+    expect(JSON.stringify(stored())).not.toBe(before);
+  });
+
+  it('refuses a body of the right kinds without a session', async () => {
+    const [, method, url, body] = rows[1];
+    const answer = await built.app.inject({ method, url, payload: body });
+    expect(answer.json().isError).toBe(true);
+  });
+});
