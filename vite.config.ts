@@ -302,6 +302,24 @@ const proxied = [
 const chatSdkModule = /[\\/]node_modules[\\/]@tencentcloud[\\/]chat[\\/]/;
 const roomSdkModule = /[\\/]node_modules[\\/]trtc-sdk-v5[\\/]/;
 
+const domTests = 'src/**/*.test.tsx';
+const nodeTests = ['src/**/*.test.ts', 'local-service/**/*.test.ts', 'scripts/**/*.test.mjs'];
+/**
+ * Tests that compare what Node's own fetch, streams, WebCrypto and buffers hand back, or set the process's time zone:
+ * a VM context has globals of its own, so those values would not be the ones the test knows.
+ */
+const ownProcessTests = [
+  'src/main/net/FetchTransport.test.ts',
+  'src/main/net/HttpManager.clientLoad.test.ts',
+  'src/main/net/HttpManager.test.ts',
+  'src/main/ui/login/LoginPage.test.tsx',
+  'src/main/ui/login/QuickLogin.test.tsx',
+  'src/main/ui/login/WeChatLoginBindingPhonePage.test.tsx',
+  'src/main/util/others/AppVersionUtil.test.tsx',
+  'src/main/util/share/ShareUtil.test.tsx',
+  'src/main/util/time/TimeUtil.test.ts',
+];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -359,15 +377,34 @@ export default defineConfig({
   },
   test: {
     // Component tests (`.test.tsx`) run in jsdom; everything else in plain Node, which sets up far faster. A `.test.ts`
-    // that needs a DOM says so in its first line: `// @vitest-environment jsdom`.
+    // that needs a DOM says so in its first line: `// @vitest-environment jsdom`. Each file runs in a VM context of its
+    // own (a fresh module graph, as in a worker of its own, at a fraction of the start-up cost), except the files of
+    // `ownProcessTests`, which need the process's own globals.
     projects: [
-      { extends: true, test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'] } },
+      {
+        extends: true,
+        test: { name: 'dom', environment: 'jsdom', include: [domTests], exclude: ownProcessTests, pool: 'vmThreads' },
+      },
+      {
+        extends: true,
+        test: { name: 'node', environment: 'node', include: nodeTests, exclude: ownProcessTests, pool: 'vmThreads' },
+      },
       {
         extends: true,
         test: {
-          name: 'node',
+          name: 'dom-own',
+          environment: 'jsdom',
+          include: ownProcessTests.filter((f) => f.endsWith('.tsx')),
+          pool: 'forks',
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'node-own',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'local-service/**/*.test.ts', 'scripts/**/*.test.mjs'],
+          include: ownProcessTests.filter((f) => !f.endsWith('.tsx')),
+          pool: 'forks',
         },
       },
     ],

@@ -1,0 +1,3 @@
+import { describeLoadOrder } from './RecordLoadOrder.testkit';
+
+describeLoadOrder(1, 4);
