@@ -2,9 +2,8 @@
 // Runs every check in turn: type check, lint, generated files, unit and component tests, browser tests.
 // Ends with one line "N passed, N failed" over all of them (each check before the unit tests counts as one).
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { runUnitTests } from './unit.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -39,16 +38,10 @@ await check('lint', 'sh', ['-c', `${bin('biome')} check --error-on-warnings . &&
 await check('generated files up to date', bin('tsx'), ['scripts/gen-l10n.ts', '--check']);
 
 console.log('\n▶ unit and component tests');
-const report = join(mkdtempSync(join(tmpdir(), 'vitest-')), 'report.json');
-const unit = await run(bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile=${report}`]);
-try {
-  const summary = JSON.parse(readFileSync(report, 'utf8'));
-  passed += summary.numPassedTests;
-  failed += summary.numFailedTests;
-  if (unit.code !== 0 && summary.numFailedTests === 0) failed++;
-} catch {
-  failed++;
-}
+const unit = await runUnitTests();
+passed += unit.passed;
+failed += unit.failed;
+if (!unit.ok && unit.failed === 0) failed++;
 
 console.log('\n▶ browser tests');
 const e2e = await run(bin('tsx'), ['tests/e2e/run.ts']);
