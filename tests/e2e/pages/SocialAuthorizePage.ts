@@ -18,12 +18,22 @@ export class SocialAuthorizePage {
 
   /** Allow (WeChat) or Continue (Apple). */
   async allow(): Promise<void> {
-    await this.page.getByRole('button', { name: /^(Allow|Continue)$/ }).click();
+    await this.answer(/^(Allow|Continue)$/);
   }
 
   /** Deny (WeChat) or Cancel (Apple). */
   async deny(): Promise<void> {
-    await this.page.getByRole('button', { name: /^(Deny|Cancel)$/ }).click();
+    await this.answer(/^(Deny|Cancel)$/);
+  }
+
+  /** Taps an answer; the page closes itself once it has answered, which may end the click before it returns. */
+  private async answer(name: RegExp): Promise<void> {
+    await this.page
+      .getByRole('button', { name })
+      .click()
+      .catch((error: unknown) => {
+        if (!this.page.isClosed()) throw error;
+      });
   }
 
   /** The state the request carried, as the page received it. */
