@@ -318,6 +318,7 @@ const ownProcessTests = [
   'src/main/util/others/AppVersionUtil.test.tsx',
   'src/main/util/share/ShareUtil.test.tsx',
   'src/main/util/time/TimeUtil.test.ts',
+  'local-service/serviceTime.test.ts',
 ];
 
 export default defineConfig({

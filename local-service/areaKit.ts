@@ -52,20 +52,43 @@ export function same(a: unknown, b: unknown): boolean {
   return String(a) === String(b);
 }
 
+/** The service's own zone, China time (UTC+8, no daylight saving), in which it writes the times it stores. */
+const serviceZoneOffsetMs = 8 * 60 * 60 * 1000;
+
+/** The current time as the service stores it: "yyyy-MM-dd HH:mm:ss" in China time, whatever the host's zone. */
 export function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+  return new Date(Date.now() + serviceZoneOffsetMs).toISOString().slice(0, 19).replace('T', ' ');
 }
 
-/** Sorts by `sortName` when the rows carry that field, else by the given default field, newest first. */
-export function sorted<T extends Row>(rows: readonly T[], query: Query, fallback: string): T[] {
-  const requested = query.sortName ?? '';
-  const field = requested !== '' && rows.some((r) => Object.hasOwn(r, requested)) ? requested : fallback;
-  const direction = requested !== '' && query.sortOrder === 'asc' ? 1 : -1;
-  return [...rows].sort((a, b) => {
-    const x = a[field] as string | number;
-    const y = b[field] as string | number;
-    return x === y ? 0 : (x > y ? 1 : -1) * direction;
-  });
+/** Values a list sorts by that its rows do not store, by field name. */
+export type DerivedFields<T> = Record<string, (row: T) => number | string>;
+
+/**
+ * Sorts by `sortName`, matched to the rows' fields or the derived ones whatever its case (the client names fields in
+ * camel case, the rows store them in Pascal case), else by the given default field; newest or largest first unless
+ * the query asks for "asc".
+ */
+export function sorted<T extends Row>(
+  rows: readonly T[],
+  query: Query,
+  fallback: string,
+  derived: DerivedFields<T> = {},
+): T[] {
+  const keyOf = (name: string): ((row: T) => unknown) | null => {
+    const wanted = name.toLowerCase();
+    if (wanted === '') return null;
+    const computed = Object.keys(derived).find((k) => k.toLowerCase() === wanted);
+    if (computed !== undefined) return derived[computed];
+    const stored = rows.flatMap((r) => Object.keys(r)).find((k) => k.toLowerCase() === wanted);
+    return stored === undefined ? null : (row) => row[stored];
+  };
+  const requested = keyOf(query.sortName ?? '');
+  const key = requested ?? keyOf(fallback) ?? (() => 0);
+  const direction = requested !== null && query.sortOrder === 'asc' ? 1 : -1;
+  return rows
+    .map((row) => ({ row, key: key(row) as string | number }))
+    .sort((a, b) => (a.key === b.key ? 0 : (a.key > b.key ? 1 : -1) * direction))
+    .map((entry) => entry.row);
 }
 
 /** Rows of a page whose query asks for no size, or for none above 0. */

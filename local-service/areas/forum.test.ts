@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { localService } from '../testkit';
 
 const api = '/api-medical/Api/V1';
@@ -187,5 +187,41 @@ describe('forum area', () => {
       CreateTime: '2999-01-01 00:00:00',
     });
     expect((await counts(3)).NewHotForumCount).toBe(1);
+  });
+});
+
+describe('the hot list', () => {
+  const hot = (sortName: string, sortOrder = '') =>
+    call(
+      3,
+      'GET',
+      `/Forums/Hot/List?sortName=${sortName}&sortOrder=${sortOrder}&pageNumber=1&pageSize=50&keyword=&where=`,
+    );
+  type Listed = { vForum: Record<string, string | number> };
+  const column = async (sortName: string, field: string, sortOrder = '') =>
+    ((await hot(sortName, sortOrder)).resultData.Rows as Listed[]).map((r) => r.vForum[field]);
+  const descending = (values: (string | number)[]) => [...values].sort((a, b) => (a > b ? -1 : a < b ? 1 : 0));
+
+  beforeAll(() => {
+    // Likes and comments on old, little-read posts, so that each sort gives its own order.
+    for (const UserID of [1001, 1002, 1003]) built.ctx.store.insert('forumLikes', { ForumID: 1, UserID });
+  });
+
+  it.each([
+    ['createTime', 'CreateTime'],
+    ['CreateTime', 'CreateTime'],
+    ['heatValue', 'HeatValue'],
+    ['pageViews', 'PageViews'],
+  ])('sorts by %s, newest or largest first', async (sortName, field) => {
+    const values = await column(sortName, field);
+    expect(values.length).toBeGreaterThan(2);
+    expect(values).toEqual(descending(values));
+  });
+
+  it('gives each sort its own order, and the ascending order on request', async () => {
+    const orders = await Promise.all(['createTime', 'heatValue', 'pageViews'].map((s) => column(s, 'ForumID')));
+    expect(new Set(orders.map(String)).size).toBe(3);
+    const ascending = await column('pageViews', 'PageViews', 'asc');
+    expect(ascending).toEqual(descending(ascending).reverse());
   });
 });

@@ -166,10 +166,20 @@ function postView(store: Store, post: ForumRow): Row {
     ...post,
     ...person(store, post.CreateUserID),
     Sex: author?.Sex ?? 0,
-    likerCount: store.all('forumLikes').filter((l) => l.ForumID === post.ForumID).length,
-    commentCount: store.all('forumComments').filter((c) => c.ForumID === post.ForumID && c.IsDeleted !== true).length,
+    likerCount: likerCount(store, post),
+    commentCount: commentCount(store, post),
+    HeatValue: heatOf(store, post),
   };
 }
+
+const likerCount = (store: Store, post: ForumRow) =>
+  store.all('forumLikes').filter((l) => l.ForumID === post.ForumID).length;
+
+const commentCount = (store: Store, post: ForumRow) =>
+  store.all('forumComments').filter((c) => c.ForumID === post.ForumID && c.IsDeleted !== true).length;
+
+/** A post's heat: what its readers did with it, its likes and live comments. */
+const heatOf = (store: Store, post: ForumRow) => likerCount(store, post) + commentCount(store, post);
 
 /** One like under the liker record's keys. */
 function likerView(store: Store, like: ForumLikeRow, index: number): Row {
@@ -275,6 +285,8 @@ const postFields = [
 export function register(app: FastifyInstance, ctx: LocalContext): void {
   const store = ctx.store;
   const missing = () => fail('帖子不存在');
+  const sortedPosts = (rows: ForumRow[], q: Query, fallback: string) =>
+    sorted(rows, q, fallback, { HeatValue: (p) => heatOf(store, p) });
 
   /** One of the post lists: live, readable posts of the selection, filtered by keyword, sorted and paged. */
   const list = (
@@ -289,7 +301,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         .filter((p) => p.IsDeleted !== true && readable(store, p, user.UserID) && select(p, user, q))
         .filter((p) => matches(q.keyword, p.CustomTitle, p.CustomDescription));
       return filteredPage(rows, q, postFilter, (kept) =>
-        sorted(kept, q, fallbackSort).map((p) => listed(store, p, user.UserID)),
+        sortedPosts(kept, q, fallbackSort).map((p) => listed(store, p, user.UserID)),
       );
     });
 
@@ -329,7 +341,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .filter((p) => matches(q.keyword, p.CustomTitle, p.CustomDescription));
     // Pinned posts come first, each part in the asked order.
     return filteredPage(rows, q, postFilter, (kept) =>
-      sorted(kept, q, 'CreateTime')
+      sortedPosts(kept, q, 'CreateTime')
         .sort((a, b) => Number(b.IsGroupTop === true) - Number(a.IsGroupTop === true))
         .map((p) => listed(store, p, user.UserID)),
     );

@@ -128,3 +128,19 @@ describe('the answers of a deleted question', () => {
     expect(stored()).toBe(before);
   });
 });
+
+describe('the question list', () => {
+  it.each([
+    ['createTime', 'CreateTime'],
+    ['heatValue', 'HeatValue'],
+  ])('sorts by %s, newest or largest first', async (sortName, field) => {
+    const body = await call(
+      1,
+      'GET',
+      `/Problems/ProblemList?keyWord=&sortName=${sortName}&sortOrder=&pageNumber=1&pageSize=50&where=`,
+    );
+    const values = body.resultData.Rows.map((r: Record<string, string | number>) => r[field]);
+    expect(new Set(values).size).toBeGreaterThan(1);
+    expect(values).toEqual([...values].sort((a, b) => (a > b ? -1 : a < b ? 1 : 0)));
+  });
+});

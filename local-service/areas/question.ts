@@ -232,6 +232,9 @@ function askerFields(store: Store, userID: unknown): Row {
   return { ...person(store, userID), Organization: u?.Organization ?? '' };
 }
 
+/** A question's heat: the answers it drew. */
+const heatOf = (store: Store, p: ProblemRow) => liveAnswers(store, p.ProblemID).length;
+
 function problemView(store: Store, p: ProblemRow, userID: unknown): Row {
   const answers = liveAnswers(store, p.ProblemID);
   const { TeacherUserIDList: _invited, ...row } = p;
@@ -239,6 +242,7 @@ function problemView(store: Store, p: ProblemRow, userID: unknown): Row {
     ...askerFields(store, p.CreateUserID),
     ...row,
     AnswerCount: answers.length,
+    HeatValue: heatOf(store, p),
     AnswerList: sorted(answers, {}, 'CreateTime').map((a) => answerView(store, a, userID)),
     UserVemo: Number(p.Worth) || 0,
     ProblemFileList: problemFileList(store, p.ProblemID),
@@ -333,7 +337,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         .all('problems')
         .filter((p) => p.IsDeleted !== true && select(p, user, q) && matches(q.keyWord, p.Title, p.Description));
       return filteredPage(rows, q, problemFilter, (kept) =>
-        sorted(kept, q, 'CreateTime').map((p) => problemView(store, p, user.UserID)),
+        sorted(kept, q, 'CreateTime', { HeatValue: (p) => heatOf(store, p) }).map((p) =>
+          problemView(store, p, user.UserID),
+        ),
       );
     });
 

@@ -33,18 +33,32 @@ export function installAppPorts({
   return Promise.all([routes.then(() => {}), preloadDialogs ? preloadAppDialogs() : undefined]).then(() => {});
 }
 
-/** The new-content counts ask the service layer, which loads with the first ask, not with start-up. */
-const newContent = () => import('./common/NewContentService').then((m) => m.cloudNewContentService);
+/**
+ * The new-content counts ask the service layer, which loads with the first ask, not with start-up. Once it has loaded
+ * a request leaves at once, so a caller that waited for `ready` knows its request is out before its next one.
+ */
+let loadedNewContent: NewContentService | null = null;
+const newContent = () =>
+  loadedNewContent
+    ? Promise.resolve(loadedNewContent)
+    : import('./common/NewContentService').then((m) => (loadedNewContent = m.cloudNewContentService));
 // A service layer that cannot load (offline) keeps the marks as they are and reports nothing.
 const newContentService: NewContentService = {
   getNewMessage: () =>
-    newContent().then(
-      (service) => service.getNewMessage(),
-      () => null,
-    ),
+    loadedNewContent
+      ? loadedNewContent.getNewMessage()
+      : newContent().then(
+          (service) => service.getNewMessage(),
+          () => null,
+        ),
   viewModel: (kind) =>
     void newContent().then(
       (service) => service.viewModel(kind),
+      () => {},
+    ),
+  ready: () =>
+    newContent().then(
+      () => {},
       () => {},
     ),
 };

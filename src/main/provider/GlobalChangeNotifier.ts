@@ -37,6 +37,8 @@ export interface NewContentService {
   getNewMessage(): Promise<UserModelMessageEntity | null>;
   /** Tells the service that the user has seen a kind of content; no answer is awaited. */
   viewModel(kind: number): void;
+  /** Resolves once a request would leave at once; a service without it always would. Never rejects. */
+  ready?(): Promise<void>;
 }
 
 const noService: NewContentService = {
@@ -58,6 +60,11 @@ export class GlobalChangeNotifier extends ChangeNotifier<NewContentCounts> {
 
   static resetForTest(): void {
     service = noService;
+  }
+
+  /** Resolves once `getForumSquareNews` sends its request at once, before any request started after it. */
+  whenReady(): Promise<void> {
+    return service.ready?.() ?? Promise.resolve();
   }
 
   /** Asks the service for the counts and takes them when they come; a failure keeps the marks as they are. */

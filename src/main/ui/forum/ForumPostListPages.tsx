@@ -39,7 +39,7 @@ export interface PostListKind {
   /** The keyword is always empty. */
   readonly noKeyword?: boolean;
   readonly title?: (s: S) => string;
-  readonly search?: () => void;
+  readonly search?: (sortName: string) => void;
   readonly clearMark?: (notifier: GlobalChangeNotifier) => void;
   /** The collected posts: a post no longer collected leaves the list. */
   readonly isCollectList?: boolean;
@@ -51,7 +51,7 @@ export const postListKinds = {
     request: (cb, q) => CloudAPI.getHotForumList(cb, q.keyword, q.sortName, q.where, { pageNumber: q.pageNumber }),
     isEnableFilter: true,
     title: (s) => s.forum_hot_discussion,
-    search: () => void PageNavigator.goSearchForumHotPage(),
+    search: (sortName) => void PageNavigator.goSearchForumHotPage(sortName),
     clearMark: (n) => n.readNewHotForum(),
   },
   link: {
@@ -87,6 +87,8 @@ export const postListKinds = {
 export interface PostListArgument {
   isSearchPage?: boolean;
   searchKey?: string;
+  /** The sort the results start with: the searched list's choice. */
+  sortName?: string;
 }
 
 /**
@@ -110,6 +112,7 @@ export function ForumPostListPage({ kind, arg }: { kind: PostListKind; arg?: Pos
     kind: 'forum',
     isEnableFilter: kind.isEnableFilter,
     isEnableSort: true,
+    initialSortName: arg?.sortName,
     host: base,
     refreshData: () => list.refreshData(),
   });
@@ -150,7 +153,7 @@ export function ForumPostListPage({ kind, arg }: { kind: PostListKind; arg?: Pos
   return UIHelper.getGenScaffold({
     title: kind.title(s),
     showBackBtn: true,
-    actions: kind.search ? MenuUtil.getSearchMenu(kind.search) : undefined,
+    actions: kind.search ? MenuUtil.getSearchMenu(() => kind.search?.(filters.getSortName())) : undefined,
     body: content,
   });
 }

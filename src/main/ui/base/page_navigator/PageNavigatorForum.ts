@@ -92,9 +92,12 @@ export class PageNavigatorForum extends PageNavigatorSearch {
     return PageNavigatorCore.pushNamed('ForumMyPublishPage');
   }
 
-  private static forumSearch(screen: string, historyType: string): Promise<unknown> {
+  private static forumSearch(screen: string, historyType: string, sortName?: string): Promise<unknown> {
     return PageNavigatorSearch.openSearch(
-      new SearchDelegateSimple((query) => resultsOf(screen, { isSearchPage: true, searchKey: query }), historyType),
+      new SearchDelegateSimple(
+        (query) => resultsOf(screen, { isSearchPage: true, searchKey: query, sortName }),
+        historyType,
+      ),
     );
   }
 
@@ -102,8 +105,9 @@ export class PageNavigatorForum extends PageNavigatorSearch {
     return PageNavigatorForum.forumSearch('ForumSearchPage', SearchHistoryType.forum);
   }
 
-  static goSearchForumHotPage(): Promise<unknown> {
-    return PageNavigatorForum.forumSearch('ForumHotPage', SearchHistoryType.forum);
+  /** The hot list's search; its results start with the list's sort. */
+  static goSearchForumHotPage(sortName?: string): Promise<unknown> {
+    return PageNavigatorForum.forumSearch('ForumHotPage', SearchHistoryType.forum, sortName);
   }
 
   static goSearchForumLinkPage(): Promise<unknown> {

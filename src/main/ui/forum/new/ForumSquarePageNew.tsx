@@ -17,7 +17,7 @@ export interface ForumTabPageProps {
 
 /**
  * The square: the banners and the five entries over the public feed. Before every refresh the new-content counts are
- * asked for (not awaited) and the banners are loaded; a failed banner request keeps the banners shown.
+ * asked for first (not awaited), then the banners are loaded; a failed banner request keeps the banners shown.
  */
 export function ForumSquarePageNew({ arg, columnID }: ForumTabPageProps) {
   const notifier = useGlobalChangeNotifier();
@@ -27,6 +27,8 @@ export function ForumSquarePageNew({ arg, columnID }: ForumTabPageProps) {
     arg,
     columnID,
     beforeRefresh: async () => {
+      // The counts' service layer loads with its first ask; the count request leaves ahead of the banners.
+      await notifier.whenReady();
       void notifier.getForumSquareNews();
       await CloudAPI.getSliderImage(
         new HttpCallbackDecode(

@@ -327,6 +327,8 @@ class SortMenu {
 export interface ForumFilterSwitches {
   isEnableFilter?: boolean;
   isEnableSort?: boolean;
+  /** The sort chosen at the start (a search keeps its list's); the first option when none matches. */
+  initialSortName?: string;
 }
 
 /** The forum lists' menus: the category at position 1, the sort at 2 (`ListPaginationStateFilterMenu`). */
@@ -349,7 +351,9 @@ export class ListPaginationStateFilterMenu extends CategoryMenuFilter {
     if (this.switches.isEnableFilter) this.makeAllCategory(s);
     if (this.switches.isEnableSort) {
       this.sort.options = FilterCondition.getTimeHotPageviewsList(s);
-      this.sort.chosen = this.sort.options[0] ?? null;
+      const initial = this.sort.options.find((o) => o.value === this.switches.initialSortName);
+      if (initial) for (const option of this.sort.options) option.isSelected = option === initial;
+      this.sort.chosen = initial ?? this.sort.options[0] ?? null;
       this.updateSortTitleData();
       this.setFilterMenu(this.sort.position, this.sort.options, this.sort.listener, dropDownHeightSort);
     }
