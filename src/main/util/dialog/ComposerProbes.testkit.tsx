@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from 'react';
 import type { ProbeGroup } from '../../../test/ProbeGroup';
+import { probeAppBar } from '../../../test/probeStyles';
 import { NavigatorRoute } from '../../ui/base/navigator/NavigatorRoute';
 import { NavigatorStore } from '../../ui/base/navigator/NavigatorStore';
 import { InputTextFieldController } from '../../ui/widgets/controls/InputTextFieldWidget';
@@ -39,18 +40,6 @@ const page: CSSProperties = {
   flexDirection: 'column',
   height: '100%',
   background: '#f8f9fb',
-};
-const appBar: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  flex: 'none',
-  height: 'calc(48 * var(--dp, 1px))',
-  background: '#fff',
-  borderBottom: '0.5px solid #e5e5e5',
-  color: '#333',
-  fontSize: 'calc(17 * var(--dp, 1px))',
-  fontWeight: 600,
 };
 const post: CSSProperties = {
   display: 'flex',
@@ -99,7 +88,7 @@ function ComposerProbePage() {
   );
   return (
     <div style={page} data-testid="composer-probe">
-      <header style={appBar}>{title}</header>
+      <header style={probeAppBar}>{title}</header>
       <article style={post}>
         <span>右肺下叶磨玻璃结节，随访十二个月略有增大，请各位老师看看是否需要进一步处理。</span>
         <span style={meta}>李医生 · 2小时前 · 326 浏览</span>

@@ -4,6 +4,7 @@ import { parseJsonText } from '../../../../generated/json/JsonText';
 import { JsonValue } from '../../../../generated/json/JsonValue';
 import { SProvider } from '../../../../generated/l10n/SProvider';
 import type { ProbeGroup } from '../../../../test/ProbeGroup';
+import { probeAppBar } from '../../../../test/probeStyles';
 import { EntityGridConvert } from '../../../models/base/EntityGridConvert';
 import { HttpError } from '../../../net/HttpError';
 import type { ListLoadCallback } from './ListLoadCallback';
@@ -66,18 +67,6 @@ const layer: CSSProperties = {
   flexDirection: 'column',
   background: '#f8f9fb',
 };
-const appBar: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  flex: 'none',
-  height: 'calc(48 * var(--dp, 1px))',
-  background: '#fff',
-  borderBottom: '0.5px solid #e5e5e5',
-  color: '#333',
-  fontSize: 'calc(17 * var(--dp, 1px))',
-  fontWeight: 600,
-};
 const card: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
@@ -103,7 +92,7 @@ function DemoListPage() {
   });
   return (
     <div style={layer} data-testid="list-probe">
-      <header style={appBar}>病例讨论</header>
+      <header style={probeAppBar}>病例讨论</header>
       <div style={{ flex: '1 1 auto', minHeight: 0 }}>
         <ListPaginationWidget
           list={list}
