@@ -24,8 +24,9 @@ export class MeetingRoomScreen {
       .evaluateAll((items) => items.map((item) => item.textContent ?? ''));
   }
 
-  /** The labels of the open menu's entries, in order. */
-  menuTitles(): Promise<string[]> {
+  /** The labels of the menu's entries, in order, once it shows. */
+  async menuTitles(): Promise<string[]> {
+    await this.menu().getByRole('button').first().waitFor();
     return this.menu()
       .getByRole('button')
       .evaluateAll((items) => items.map((item) => item.textContent ?? '').filter((text) => text !== ''));
