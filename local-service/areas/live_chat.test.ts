@@ -25,7 +25,14 @@ const ids = (reply: { resultData: { list: { liveChatRecordsID: number }[] } }) =
 const ban = (as: number, userID: number, status = 1) =>
   call(as, 'POST', `${live}/user/forbidden?liveID=1&status=${status}&userID=${userID}`);
 const send = (as: number, chatContent: unknown) =>
-  call(as, 'POST', `${live}/chat/records/add`, { chatContent, level: 0, liveID: 1, type: 0, forbidenStatus: 0, identifier: 0 });
+  call(as, 'POST', `${live}/chat/records/add`, {
+    chatContent,
+    level: 0,
+    liveID: 1,
+    type: 0,
+    forbidenStatus: 0,
+    identifier: 0,
+  });
 
 describe('the chat list of a live', () => {
   it.each([

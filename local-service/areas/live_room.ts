@@ -266,7 +266,12 @@ function chatView(store: Store, l: LiveRow, c: LiveChatRecordRow): Row {
   const pictures = (Array.isArray(images) ? images : [])
     .slice()
     .sort((a, b) => a.serialNum - b.serialNum)
-    .map((i) => ({ liveChatRecordsID: c.liveChatRecordsID, serialNum: i.serialNum, url: i.url, createTime: i.createTime }));
+    .map((i) => ({
+      liveChatRecordsID: c.liveChatRecordsID,
+      serialNum: i.serialNum,
+      url: i.url,
+      createTime: i.createTime,
+    }));
   return {
     ...record,
     nickname: p.Nickname,
