@@ -22,9 +22,16 @@ import {
 /** The sheet's title: the message with its picture markers, larger and centred, at most five lines. */
 const sheetTitleFontSize = 18;
 const sheetTitleMaxLines = 5;
-/** The side margins of the row and of the grid, taken off the screen's width before three tiles share it. */
-const gridInsets = 24;
-const tilesPerRow = 3;
+/** The row's side margins (12 each) and the grid's (8 each), and the space between two tiles. */
+const rowInsets = 24;
+const gridInsets = 16;
+const tileSpacing = 4;
+
+/** A tile's side: the grid's width shared by its columns, two for one picture, three otherwise. */
+export function chatTileSide(screenWidth: number, pictures: number): number {
+  const columns = pictures === 1 ? 2 : 3;
+  return (screenWidth - rowInsets - gridInsets - tileSpacing * (columns - 1)) / columns;
+}
 
 function openSender(record: LiveChatMessageEntity): void {
   const userID = record.userID ?? 0;
@@ -85,7 +92,7 @@ export function LiveChatMessageItem({
   const images = (Array.isArray(record.liveImageList) ? record.liveImageList : []).filter(
     (image) => typeof image?.getFullImageUrl === 'function',
   );
-  const tile = (ScreenUtilM.screenWidth() - gridInsets) / tilesPerRow;
+  const tile = chatTileSide(ScreenUtilM.screenWidth(), images.length);
   const onTile = new ListItemClickListener<unknown>((position) => {
     const data = PhotoPreviewUtil.ofByLiveChatMessage(images);
     if (data) data.position = position;
@@ -114,7 +121,10 @@ export function LiveChatMessageItem({
     >
       <ChatContentItem chat={record} onTap={() => openSender(record)} />
       {images.length > 0 && (
-        <div className={images.length === 1 ? `${styles.grid} ${styles.two}` : styles.grid}>
+        <div
+          className={images.length === 1 ? `${styles.grid} ${styles.two}` : styles.grid}
+          data-columns={images.length === 1 ? 2 : 3}
+        >
           {images.map((image, index) => (
             <MediaCoverSquareWidget
               // biome-ignore lint/suspicious/noArrayIndexKey: a message's pictures never change order.

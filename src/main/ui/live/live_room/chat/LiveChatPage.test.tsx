@@ -21,6 +21,7 @@ import { ToastUtil } from '../../../../util/others/ToastUtil';
 import { PageNavigator } from '../../../base/page_navigator/PageNavigator';
 import { userInfoRouteName } from '../../../base/page_navigator/PageNavigatorUser';
 import { LiveInfoNotifier } from '../notifier/LiveInfoNotifier';
+import { chatTileSide } from './LiveChatMessageItem';
 import { LiveChatPage } from './LiveChatPage';
 
 const recorder = installRequestRecorder();
@@ -155,6 +156,22 @@ describe('the chat history', () => {
     expectConsole(/a text value is not a list/);
     expect(shownIds()).toEqual([1, 3]);
     expect(screen.getAllByTestId('live-chat-item')[1].querySelector('img')).toBeNull();
+  });
+});
+
+describe('pictures', () => {
+  const pictures = (n: number) => Array.from({ length: n }, (_, i) => ({ serialNum: i + 1, url: `/chat/${i}.jpg` }));
+
+  it('one picture stands in a grid of two columns, four in three columns of square tiles that fit the row', async () => {
+    pages = [
+      [row(1, 1005, { liveImageList: pictures(1) } as never), row(2, 1005, { liveImageList: pictures(4) } as never)],
+    ];
+    await open();
+    const grids = screen.getAllByTestId('live-chat-item').map((item) => item.querySelector('[data-columns]'));
+    expect(grids.map((grid) => grid?.getAttribute('data-columns'))).toEqual(['2', '3']);
+    expect(grids.map((grid) => grid?.querySelectorAll('img').length)).toEqual([1, 4]);
+    expect(chatTileSide(360, 4) * 3 + 4 * 2 + 16 + 24).toBe(360);
+    expect(chatTileSide(360, 1) * 2 + 4 + 16 + 24).toBe(360);
   });
 });
 
