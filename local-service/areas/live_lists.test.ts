@@ -59,6 +59,7 @@ describe('the live list', () => {
     expect(joined.every((l) => l.hostUserID !== 1003)).toBe(true);
     const searched = await lives(1, `liveType=0&liveStatus=-1&keyWord=${encodeURIComponent('第12讲')}`);
     expect(searched.map((l) => l.liveID)).toEqual([12]);
+    expect(searched[0]).toMatchObject({ hostUserID: 1003, nickname: '张教授' });
   });
 
   it('pages by 20', async () => {

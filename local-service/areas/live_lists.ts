@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { liveManageEndpoints } from '../../src/main/net/api/CloudAPILiveManageTable';
-import { intOf, matches, queryOf, route, same } from '../areaKit';
+import { intOf, matches, person, queryOf, route, same } from '../areaKit';
 import { ok } from '../envelope';
 import type { LocalContext } from '../server';
-import type { Store } from '../store';
+import type { Row, Store } from '../store';
 import { filterWhere, type WhereAllowList } from '../where';
 import {
   type LiveRow,
@@ -72,6 +72,11 @@ function newestFirst(a: LiveRow, b: LiveRow): number {
   return String(b.createTime ?? '').localeCompare(String(a.createTime ?? ''));
 }
 
+/** A live as a list row: its record for the user, with its host's name, which the cards show. */
+function listedView(store: Store, l: LiveRow, userID: unknown): Row {
+  return { ...liveView(store, l, userID), nickname: person(store, l.createUserID).Nickname };
+}
+
 const liveListWhere: WhereAllowList = { liveState: ['equal'], liveType: ['equal'], liveTitle: ['like'] };
 
 export function register(app: FastifyInstance, ctx: LocalContext): void {
@@ -87,7 +92,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .filter((l) => l.isDeleted !== true && reachable(store, l, user.UserID))
       .filter((l) => Number(l.liveType) !== meetingType && listed(store, l, user.UserID, type, status))
       .filter((l) => matches(query.keyWord, l.liveTitle))
-      .map((l) => liveView(store, l, user.UserID));
+      .map((l) => listedView(store, l, user.UserID));
     return livePage(rows, query);
   });
   route(app, ctx, liveManageEndpoints.getMeetingList, (user, request) => {
@@ -101,7 +106,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .filter((l) => reachable(store, l, user.UserID) && meetingListed(store, l, user.UserID, status))
       .filter((l) => matches(query.keyWord, l.liveTitle))
       .sort(newestFirst)
-      .map((l) => liveView(store, l, user.UserID));
+      .map((l) => listedView(store, l, user.UserID));
     return livePage(rows, query);
   });
   route(app, ctx, liveManageEndpoints.getFirstLivePageDataNew, (user) => {
