@@ -35,7 +35,13 @@ describe('the bridge gate', () => {
 
   it.each([
     ['the page’s address is unknown', page.key, null, 'share', 'share: page not allowed'],
-    ['the page moved to an address off the list', page.key, 'https://elsewhere.example/', 'share', 'share: page not allowed'],
+    [
+      'the page moved to an address off the list',
+      page.key,
+      'https://elsewhere.example/',
+      'share',
+      'share: page not allowed',
+    ],
     ['the policy throws on the address', page.key, 'throws', 'share', 'share: page not allowed'],
     ['another page calls', 'doc-2', allowed, 'share', 'share: not the attached page'],
     ['no handler has the name', page.key, allowed, 'pay', 'pay: no such handler'],

@@ -246,7 +246,13 @@ describe('the tap router', () => {
     ['the same room’s chat on top stays as it is', 77, []],
   ])('%s', async (_name, roomOnTop, expected) => {
     void NavigatorStore.instance.push(new NavigatorRoute({ settings: { name: 'HomeMainPage' }, builder: () => null }));
-    const argument = new ChatC2CPageParam({ roomID: roomOnTop, userID: 5, title: '客服', searchKey: '', isSearchPage: false });
+    const argument = new ChatC2CPageParam({
+      roomID: roomOnTop,
+      userID: 5,
+      title: '客服',
+      searchKey: '',
+      isSearchPage: false,
+    });
     void NavigatorStore.instance.push(
       new NavigatorRoute({ settings: { name: chatC2CRouteName, arguments: argument }, builder: () => null }),
     );
