@@ -5,7 +5,7 @@ const allowed = 'https://share.example/page';
 const page = { key: 'doc-1', url: allowed };
 
 let dropped: string[];
-let ran: unknown[][];
+let ran: (readonly unknown[])[];
 let gate: BridgeGate;
 
 beforeEach(() => {
