@@ -27,10 +27,12 @@ let collected: boolean;
 let circleRole: number;
 let toasts: string[];
 let comments: Record<string, unknown>[];
+let files: Record<string, unknown>[];
 
 beforeEach(() => {
   toasts = [];
   comments = [];
+  files = [];
   vi.spyOn(ToastUtil, 'show').mockImplementation(async (text) => {
     toasts.push(text ?? '');
     return true;
@@ -53,7 +55,7 @@ beforeEach(() => {
     if (request.url.includes('/Forums/Hot/List'))
       reply({ Rows: [{ vForum: post, liked: false, collected }], Total: 1 });
     else if (request.url.includes('/Forums/One'))
-      reply({ forum: post, forumLikers: [], collected, VForumGroup: circle });
+      reply({ forum: post, forumLikers: [], collected, VForumGroup: circle, ForumFileList: files });
     else if (request.url.includes('/Forums/ForumLikeStatus')) reply({ ForumLikerID: 1, CreateUserID: me });
     else if (request.url.includes('ForumCommentList')) reply({ Rows: comments, Total: comments.length });
     else if (request.method === 'POST' && request.url.includes('/ForumComments'))
@@ -126,6 +128,15 @@ describe('the post page’s bottom bar', () => {
     expect(recorder.sentTo(opposite)).toEqual([]);
     await act(() => PageNavigatorCore.pop());
     expect(PostStore.get(7)?.collected).toBe(after);
+  });
+});
+
+describe('the post page’s pictures', () => {
+  it('a tap on the second picture opens the previewer on it', async () => {
+    files = [1, 2, 3].map((n) => ({ FileType: 0, FileUrl: `/forum/${n}.png`, FaceUrl: `/forum/${n}.png` }));
+    await openFromFeed();
+    fireEvent.click(screen.getAllByTestId('forum-media-tile')[1] as HTMLElement);
+    expect((await screen.findByTestId('preview-counter')).textContent).toBe('2/3');
   });
 });
 
