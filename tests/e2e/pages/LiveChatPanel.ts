@@ -2,10 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 
 /** The chat of a room: the audience page's chat tab, or the chat panel of the audio/video room. */
 export class LiveChatPanel {
-  constructor(
-    private readonly page: Page,
-    private readonly scope: Locator = page.getByTestId('live-chat-page').first(),
-  ) {}
+  private readonly scope: Locator;
+
+  constructor(page: Page, scope?: Locator) {
+    this.scope = scope ?? page.getByTestId('live-chat-page').first();
+  }
 
   /** The chat panel of the audio/video room. */
   static inMeeting(page: Page): LiveChatPanel {
