@@ -216,4 +216,7 @@ export const AppColors = {
   /** The meeting room's side panels and settings: a hint and the row dividers. */
   meetingPanelHint: 0xff888888,
   meetingPanelDivider: 0xfff2f2f2,
+  /** The customer-service chat's bubbles: the own messages' and the peer's. */
+  csChatOwnBubble: 0xffd3e9ff,
+  csChatPeerBubble: 0xffefeff4,
 } as const;
