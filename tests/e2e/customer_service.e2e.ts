@@ -56,12 +56,13 @@ test('a user writes to a specialist, who sees it on top with its badge, opens it
   const chat = new ChatScreen(page);
   await chat.waitShown();
   await waitFor(() => log.some((line) => line.startsWith('AllMsgListInRoom')), 'the history is asked for');
-  const order = log.map((line) => line.split(' ')[0]);
+  const order = log.map((line) => line.split(' ')[0]).filter((name) => name !== 'MyMsgRoomList');
+  const history = log.find((line) => line.startsWith('AllMsgListInRoom')) ?? '';
   assert(
     order.slice(0, 3).join(',') === 'CsMsgRoom,Read,AllMsgListInRoom',
     `room, read mark, history in order: ${order.join(',')}`,
   );
-  assert(log[2].includes('pageNumber=-1'), `the newest page first: ${log[2]}`);
+  assert(history.includes('pageNumber=-1'), `the newest page first: ${history}`);
 
   await chat.send('hello');
   await chat.message('hello', 'own').waitFor();

@@ -1,15 +1,15 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect } from 'react';
 import { listOf } from '../../../generated/json/TypeToken';
 import { useS } from '../../../generated/l10n/useS';
 // The list's rows are converted by record name; importing the record's module binds it.
 import '../../models/customer_service/VCsCustomerEntity';
+import { CustomerStore } from '../../models/customer_service/CustomerStore';
 import type { VCsCustomerEntity } from '../../models/customer_service/VCsCustomerEntity';
 import { CloudAPIMessageApp } from '../../net/api/CloudAPIMessageApp';
+import { useNotifier } from '../../provider/ChangeNotifier';
 import { UserData } from '../../provider/UserData';
 import type { BaseUIControl } from '../base/BaseUIControl';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
-import { PageNavigatorResult } from '../base/page_navigator/PageNavigatorResult';
-import { PageResultType } from '../base/page_navigator/PageResultType';
 import { useBaseState } from '../base/useBaseState';
 import { AvatarWidget } from '../widgets/controls/AvatarWidget';
 import { decodeListCallback } from '../widgets/list_pagination/ListLoadCallback';
@@ -21,14 +21,14 @@ import styles from './CustomerService.module.css';
 const avatarWidth = 44;
 
 /** One specialist: the avatar, the name and the online status. The own row opens the status page, any other a chat. */
-export function CustomerUserItem({ entity }: { entity: VCsCustomerEntity }) {
+export function CustomerUserItem({ row }: { row: VCsCustomerEntity }) {
   const s = useS();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The status page keeps its copy in the store, so the row draws the new status as soon as it is set.
+  const entity = useNotifier(CustomerStore, (kept) => kept.get(row.UserID ?? 0)) ?? row;
   const name = entity.getAutoName() ?? '';
   const onTap = async () => {
     if (entity.UserID === UserData.getUserID()) {
-      const result = await PageNavigator.goCustomerUserSetPage(entity);
-      if (PageNavigatorResult.isResult(result, PageResultType.refreshUI)) redraw();
+      await PageNavigator.goCustomerUserSetPage(entity);
       return;
     }
     void PageNavigator.goChatC2CPage(null, entity.UserID ?? 0, name);
@@ -51,6 +51,10 @@ export function CustomerAllListPage({ uiControl }: { uiControl: BaseUIControl })
   const base = useBaseState();
   const list = usePaginatedList<VCsCustomerEntity, VCsCustomerEntity[]>({
     enableLoad: false,
+    onRefreshCallbackAddData: (rows, engine) => {
+      CustomerStore.putAll(rows);
+      engine.onRefreshLoadMoreAddAll(rows);
+    },
     onRefresh: (_page, callback) =>
       CloudAPIMessageApp.getAllCustomerList(
         decodeListCallback(listOf('VCsCustomerEntity'), callback, base.httpControl),
@@ -67,7 +71,7 @@ export function CustomerAllListPage({ uiControl }: { uiControl: BaseUIControl })
       <ListPaginationWidget
         list={list}
         itemKey={(entity, index) => entity.UserID ?? `s${index}`}
-        renderItem={(entity) => <CustomerUserItem entity={entity} />}
+        renderItem={(entity) => <CustomerUserItem row={entity} />}
       />
     </div>
   );

@@ -13,6 +13,7 @@ import type {
 export const CustomerServiceScreens = {
   CustomerServiceMainPage: lazyScreen(() => import('./CustomerServiceMainPage').then((m) => m.CustomerServiceMainPage)),
   ChatC2CPage: lazyScreen(() => import('./ChatC2CPage').then((m) => m.ChatC2CPage)),
+  CustomerUserSetPage: lazyScreen(() => import('./CustomerUserSetPage').then((m) => m.CustomerUserSetPage)),
 };
 
 /** Customer service: its chat, the device documents and the device registration. */
@@ -21,7 +22,9 @@ export const customerServiceRoutes = {
     <CustomerServiceScreens.CustomerServiceMainPage />
   )),
   ChatC2CPage: screenRoute<ChatC2CPageParam>('ChatC2CPage', (arg) => <CustomerServiceScreens.ChatC2CPage arg={arg} />),
-  CustomerUserSetPage: placeholderRoute<CustomerUserSetPageParam | undefined>('CustomerUserSetPage'),
+  CustomerUserSetPage: screenRoute<CustomerUserSetPageParam | undefined>('CustomerUserSetPage', (arg) => (
+    <CustomerServiceScreens.CustomerUserSetPage arg={arg} />
+  )),
   DocumentListPage: placeholderRoute<DocumentAllListPageParam | undefined>('DocumentAllListPage'),
   DocumentMainPage: placeholderRoute<DocumentMainPageParam | undefined>('DocumentMainPage'),
   DocumentDetailPage: placeholderRoute<DocumentDetailPageParam | undefined>('DocumentDetailPage'),
