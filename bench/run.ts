@@ -15,11 +15,9 @@ import { buildServer } from '../local-service/server';
 import { fixtureSets } from '../local-service/store';
 import { chromiumArgs, findChromium, phoneViewport } from '../tests/e2e/harness';
 import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
-import { runCommentsBench } from './comments';
-import { runForumBench } from './forum';
+import { runLongLists } from './lists';
 import { runLiveRoomBench } from './liveRoom';
 import { runMeetingBench } from './meeting';
-import { runScrollBench } from './scroll';
 import { type Spread, spread } from './stats';
 import { runUploadsBench } from './uploads';
 import { runVideoBench } from './video';
@@ -540,9 +538,8 @@ main-thread work until interactive, medians (task / script / style / layout):
     );
     console.log('figures written to bench-results.json');
     if (startupOnly) return;
-    await runScrollBench(browser, root);
-    await runCommentsBench(browser, root);
-    await runForumBench(browser, root);
+    // A missed goal of a long list fails the run.
+    if (!(await runLongLists(browser, root))) process.exitCode = 1;
     await runVideoBench(browser, root);
     await runLiveRoomBench(browser, root);
     await runMeetingBench(browser, root);
