@@ -4,7 +4,9 @@
 // own; the application's list pages in as it goes. For both it reports late frames (an interval over one and a half
 // frame times at rest), tasks over 50 ms, the longest task and the p95 frame time, with the machine's load, and holds
 // the application's list to its goals. Every long list of the application is one `LongListCase` (bench/lists.ts).
+// `LIST_BENCH_DIST=<folder>` measures another build than `dist`.
 import { loadavg } from 'node:os';
+import { resolve } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { buildServer, type LocalServiceOptions } from '../local-service/server';
 import { phoneViewport } from '../tests/e2e/harness';
@@ -94,7 +96,7 @@ const frameTimeInPage = `new Promise((resolve) => {
 })`;
 
 /** Puts the list's top at `offset` (when it is not there) and waits, unthrottled, until its rows stand still. */
-function jumpInPage(offset: number): string {
+export function jumpInPage(offset: number): string {
   return `new Promise((resolve) => {
     const list = document.querySelector('[data-bench-list]');
     if (Math.abs(list.scrollTop - ${offset}) >= 1) list.scrollTop = ${offset};
@@ -187,7 +189,12 @@ export const markScroller = (row: Locator) =>
   });
 
 async function openPlain(browser: Browser, texts: readonly string[]): Promise<OpenList> {
-  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   page.setDefaultTimeout(openTimeoutMs);
   await page.setContent(plainListHtml(texts));
@@ -305,7 +312,7 @@ const line = (name: string, f: ListFigures) =>
 export async function runLongListCase(browser: Browser, root: string, list: LongListCase): Promise<boolean> {
   let result: LongListResult | null = null;
   try {
-    result = await longListBench(browser, `${root}/dist`, list);
+    result = await longListBench(browser, resolve(root, process.env.LIST_BENCH_DIST ?? 'dist'), list);
   } catch (error) {
     console.error(`long list benchmark (${list.title}) did not run:`, error);
   }

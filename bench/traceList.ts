@@ -9,7 +9,7 @@ import { buildServer } from '../local-service/server';
 import { chromiumArgs, findChromium } from '../tests/e2e/harness';
 import { longLists } from './lists';
 import { signedInPhone } from './phone';
-import { markScroller, scrollInPage } from './scroll';
+import { jumpInPage, markScroller, scrollInPage } from './scroll';
 
 interface ProfileNode {
   id: number;
@@ -23,6 +23,69 @@ interface Profile {
 }
 
 const distancePx = Number(process.env.LIST_BENCH_PX) > 0 ? Number(process.env.LIST_BENCH_PX) : 8000;
+/** `TRACE_TASKS=1` records a timeline instead and prints what each task over 50 ms was made of. */
+const traceTasks = process.env.TRACE_TASKS === '1';
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: Record<string, unknown>; beginData?: Record<string, unknown>; elementCount?: number };
+}
+
+/** The tasks over 50 ms of the page's main thread, each with the events directly inside it and their times. */
+function longTasksOf(trace: { traceEvents: TraceEvent[] }): string {
+  const events = trace.traceEvents;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) return 'no main thread in the trace';
+  const own = events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const tasks = own.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 50_000);
+  const label = (e: TraceEvent) => {
+    const data = e.args?.data ?? {};
+    const begin = e.args?.beginData ?? {};
+    const objects =
+      begin.dirtyObjects === undefined ? undefined : `${begin.dirtyObjects} of ${begin.totalObjects} objects`;
+    const elements = e.args?.elementCount ?? data.elementCount;
+    const detail = [
+      data.type,
+      data.functionName,
+      typeof data.url === 'string' ? data.url.split('/').pop()?.slice(0, 60) : undefined,
+      objects,
+      elements === undefined ? undefined : `${elements} elements`,
+    ]
+      .filter((part) => part !== undefined && part !== '')
+      .join(' ');
+    return detail ? `${e.name} (${detail})` : e.name;
+  };
+  return tasks
+    .map((task) => {
+      const end = task.ts + (task.dur ?? 0);
+      const inside = own.filter((e) => e !== task && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end);
+      // The events not inside another event of the task, then one level below each.
+      const depthOne = inside.filter(
+        (e) =>
+          !inside.some(
+            (o) => o !== e && o.ts <= e.ts && o.ts + (o.dur ?? 0) >= e.ts + (e.dur ?? 0) && (o.dur ?? 0) > (e.dur ?? 0),
+          ),
+      );
+      const lines = depthOne
+        .filter((e) => (e.dur ?? 0) > 2000)
+        .map((e) => {
+          const under = inside
+            .filter((o) => o !== e && o.ts >= e.ts && o.ts + (o.dur ?? 0) <= e.ts + (e.dur ?? 0) && (o.dur ?? 0) > 3000)
+            .slice(0, 8)
+            .map((o) => `        ${((o.dur ?? 0) / 1000).toFixed(1).padStart(6)} ms  ${label(o)}`);
+          return [`      ${((e.dur ?? 0) / 1000).toFixed(1).padStart(6)} ms  ${label(e)}`, ...under].join('\n');
+        });
+      return [`  task of ${((task.dur ?? 0) / 1000).toFixed(0)} ms`, ...lines].join('\n');
+    })
+    .join('\n');
+}
 
 async function main(): Promise<void> {
   const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -44,6 +107,28 @@ async function main(): Promise<void> {
     const metrics = async () =>
       Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
     const before = await metrics();
+    if (traceTasks) {
+      await browser.startTracing(page, {
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing'],
+      });
+      // In stretches, as the benchmark scrolls: between two, the list comes to rest unthrottled.
+      const stretches = Math.max(1, Number(process.env.TRACE_STRETCHES) || 1);
+      const figures = { longTasks: [] as number[] };
+      for (let at = 0; at < stretches; at++) {
+        if (at > 0) {
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+          await page.evaluate(jumpInPage(Math.round((distancePx * at) / stretches)));
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        }
+        const to = Math.round((distancePx * (at + 1)) / stretches);
+        const stretch = (await page.evaluate(scrollInPage(24, 200_000, to))) as { longTasks: number[] };
+        figures.longTasks.push(...stretch.longTasks);
+      }
+      const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+      console.log(`${list.title}: long tasks ${figures.longTasks.map(Math.round).join(' ')}`);
+      console.log(longTasksOf(trace));
+      return;
+    }
     await cdp.send('Profiler.start');
     const figures = (await page.evaluate(scrollInPage(24, 200_000, distancePx))) as {
       frames: number[];
@@ -60,7 +145,9 @@ async function main(): Promise<void> {
     for (const name of ['RecalcStyleCount', 'LayoutCount', 'Nodes', 'JSEventListeners'])
       console.log(`  ${name.padEnd(22)} ${after[name] - before[name]} (now ${after[name]})`);
     const self = new Map<number, number>();
-    profile.samples.forEach((id, at) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[at] ?? 0) / 1000));
+    profile.samples.forEach((id, at) => {
+      self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[at] ?? 0) / 1000);
+    });
     const byId = new Map(profile.nodes.map((node) => [node.id, node]));
     const parent = new Map<number, number>();
     for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
