@@ -15,6 +15,7 @@ const texts = [
 const content = (i: number) => `${texts[i % texts.length]} #${i + 1}`;
 
 export const commentThread: LongListCase = {
+  name: 'comments',
   key: 'comments',
   title: 'comment thread',
   seed(store) {

@@ -6,6 +6,7 @@ import type { LongListCase } from './scroll';
 const fixtureSet = 'forum_many';
 
 export const forumSquare: LongListCase = {
+  name: 'forum',
   key: 'forumSquare',
   title: 'forum square',
   seed: (store) => store.load(fixtureSet),

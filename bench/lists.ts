@@ -1,7 +1,7 @@
 // The long lists of the application, each scrolled against a plain list of the same texts (bench/scroll.ts). A list
 // a feature adds is one more `LongListCase` in `longLists`.
-// `npm run bench` runs them among its other cases; `npx tsx bench/lists.ts [key …]` builds the app and runs these
-// alone (all of them, or those named by key; `BENCH_NO_BUILD=1` reuses the built `dist`).
+// `npm run bench` runs them among its other cases; `npx tsx bench/lists.ts [name …]` builds the app and runs these
+// alone (all of them, or those named; `BENCH_NO_BUILD=1` reuses the built `dist`).
 import { execFileSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -21,6 +21,7 @@ const createTime = (i: number) => `2026-0${1 + (i % 9)}-${String(1 + (i % 28)).p
 
 /** The teaching videos of the tab probe's first tab list page. */
 const tabListPage: LongListCase = {
+  name: 'tab-list',
   key: 'scroll',
   title: 'tab list page',
   server: { fixtureSet: 'video_lists' },
@@ -64,6 +65,7 @@ const tabListPage: LongListCase = {
 
 /** The all-questions list of the questions main page. */
 const allQuestions: LongListCase = {
+  name: 'questions',
   key: 'scrollQuestions',
   title: 'all-questions list',
   server: { fixtureSet: 'questions' },
@@ -102,17 +104,17 @@ const allQuestions: LongListCase = {
 
 export const longLists: readonly LongListCase[] = [forumSquare, tabListPage, allQuestions, commentThread];
 
-/** Runs the long lists (those whose keys are given, or all); answers whether every goal of every one was met. */
-export async function runLongLists(browser: Browser, root: string, keys: readonly string[] = []): Promise<boolean> {
+/** Runs the long lists (those named, or all); answers whether every goal of every one was met. */
+export async function runLongLists(browser: Browser, root: string, names: readonly string[] = []): Promise<boolean> {
   let met = true;
   for (const list of longLists) {
-    if (keys.length > 0 && !keys.includes(list.key)) continue;
+    if (names.length > 0 && !names.includes(list.name)) continue;
     if (!(await runLongListCase(browser, root, list))) met = false;
   }
   return met;
 }
 
-async function runAlone(keys: string[]): Promise<boolean> {
+async function runAlone(names: string[]): Promise<boolean> {
   const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
   if (process.env.BENCH_NO_BUILD !== '1')
     execFileSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], {
@@ -121,16 +123,16 @@ async function runAlone(keys: string[]): Promise<boolean> {
     });
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
   try {
-    return await runLongLists(browser, root, keys);
+    return await runLongLists(browser, root, names);
   } finally {
     await browser.close();
   }
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  const unknown = process.argv.slice(2).filter((key) => !longLists.some((list) => list.key === key));
+  const unknown = process.argv.slice(2).filter((name) => !longLists.some((list) => list.name === name));
   if (unknown.length > 0) {
-    console.error(`no long list named ${unknown.join(', ')}; the lists are ${longLists.map((l) => l.key).join(', ')}`);
+    console.error(`no long list named ${unknown.join(', ')}; the lists are ${longLists.map((l) => l.name).join(', ')}`);
     process.exit(2);
   }
   runAlone(process.argv.slice(2)).then(

@@ -11,7 +11,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { buildServer, type LocalServiceOptions } from '../local-service/server';
 import { phoneViewport } from '../tests/e2e/harness';
 import { signedInPhone } from './phone';
-import { addToResults } from './results';
+import { addToResults, goalMissed } from './results';
 import { percentile } from './stats';
 
 type LocalStore = Awaited<ReturnType<typeof buildServer>>['ctx']['store'];
@@ -33,7 +33,9 @@ const longTaskMs = 50;
 
 /** One long list of the application. */
 export interface LongListCase {
-  /** Its key in bench-results.json and in `BENCH_CASES`. */
+  /** Its name for the case filter (`npm run bench -- forum`). */
+  name: string;
+  /** Its key in bench-results.json. */
   key: string;
   title: string;
   server?: LocalServiceOptions;
@@ -254,11 +256,11 @@ export function listGoals(app: ListFigures, plain: ListFigures): { goal: string;
 export async function longListBench(browser: Browser, distDir: string, list: LongListCase): Promise<LongListResult> {
   const start = loadavg()[0];
   const { app, ctx } = await buildServer({ ...list.server, staticDir: distDir });
-  list.seed?.(ctx.store);
-  const texts = list.texts(ctx.store);
-  const url = await app.listen({ port: 0, host: '127.0.0.1' });
   const pages: Page[] = [];
   try {
+    list.seed?.(ctx.store);
+    const texts = list.texts(ctx.store);
+    const url = await app.listen({ port: 0, host: '127.0.0.1' });
     const plain = await openPlain(browser, texts);
     pages.push(plain.page);
     const phone = await signedInPhone(browser, url, {
@@ -330,5 +332,6 @@ ${line('plain list', result.plain)}
   late by stretch          ${result.stretches.map((stretch) => `${stretch.app}/${stretch.plain}`).join(', ')} (list/plain)
 goals:
 ${result.goals.map(({ goal, met }) => `  ${met ? 'met   ' : 'MISSED'}  ${goal}`).join('\n')}`);
+  for (const { goal, met } of result.goals) if (!met) goalMissed(`${list.title}: ${goal}`);
   return result.goals.every(({ met }) => met);
 }

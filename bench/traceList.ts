@@ -1,4 +1,4 @@
-// Where a long list's frames go: scrolls one list of bench/lists.ts (`npx tsx bench/traceList.ts <key> [dist]`,
+// Where a long list's frames go: scrolls one list of bench/lists.ts (`npx tsx bench/traceList.ts <name> [dist]`,
 // against a built `dist`; an unminified build, `vite build --minify false --outDir dist-trace`, names the functions)
 // at 4x CPU throttling with the JS profiler on, and prints the main thread's time by kind (script, style, layout)
 // and the functions that took the most time of their own, and the most in all.
@@ -90,8 +90,8 @@ function longTasksOf(trace: { traceEvents: TraceEvent[] }): string {
 async function main(): Promise<void> {
   const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
   const [key, dist = 'dist-trace'] = process.argv.slice(2);
-  const list = longLists.find((candidate) => candidate.key === key);
-  if (!list) throw new Error(`no long list ${key}; the lists are ${longLists.map((l) => l.key).join(', ')}`);
+  const list = longLists.find((candidate) => candidate.name === key);
+  if (!list) throw new Error(`no long list ${key}; the lists are ${longLists.map((l) => l.name).join(', ')}`);
   const { app, ctx } = await buildServer({ ...list.server, staticDir: resolve(root, dist) });
   list.seed?.(ctx.store);
   const url = await app.listen({ port: 0, host: '127.0.0.1' });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import type { Virtualizer } from '@tanstack/react-virtual';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { observeScrollOffset, RowSlots, rowsToBuild } from './WindowedRows';
+import { heldScrollTop, observeScrollOffset, RowSlots, rowsToBuild } from './WindowedRows';
 
 /** The record keys `a`…`z` stand at the indexes 0…25, unless a case drops some. */
 const at =
@@ -115,5 +115,31 @@ describe('rowsToBuild', () => {
     expect(result.deferred).toBe(7);
     const next = rowsToBuild(rows(6, 18), built(6, 11), { startIndex: 12, endIndex: 16 });
     expect(next.rows.map((row) => row.index)).toEqual([6, 7, 8, 9, 10, 11, 12, 13]);
+  });
+});
+
+describe('heldScrollTop', () => {
+  /** Rows 40 high, keyed `a`…`z` in the order given. */
+  const list = (keys: string) => ({
+    indexOf: (key: string | number) => (keys.includes(String(key)) ? keys.indexOf(String(key)) : undefined),
+    startOf: (index: number) => index * 40,
+  });
+  // The view's top stood 10 below the start of `c` (index 2), with `d` and `e` after it.
+  const anchors = [
+    { key: 'c', index: 2, delta: 10 },
+    { key: 'd', index: 3, delta: -30 },
+    { key: 'e', index: 4, delta: -70 },
+  ];
+
+  it.each([
+    ['nothing moved', 'abcdef', null],
+    ['two rows put first: the view follows its row down', 'xyabcdef', 4 * 40 + 10],
+    ['a row above removed: the view follows its row up', 'acdef', 1 * 40 + 10],
+    ['the first visible row removed: the next one holds the view', 'abdef', 2 * 40 - 30],
+    ['rows removed only below: nothing moves', 'abc', null],
+    ['every anchor row gone', 'ab', null],
+  ])('%s', (_name, keys, expected) => {
+    const { indexOf, startOf } = list(keys);
+    expect(heldScrollTop(anchors, indexOf, startOf)).toBe(expected);
   });
 });
