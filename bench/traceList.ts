@@ -36,6 +36,22 @@ interface TraceEvent {
   args?: { name?: string; data?: Record<string, unknown>; beginData?: Record<string, unknown>; elementCount?: number };
 }
 
+/** The main thread's time over the whole scroll in each kind of event (inclusive), the largest first. */
+function timeByEvent(trace: { traceEvents: TraceEvent[] }): string {
+  const main = trace.traceEvents.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) return '';
+  const by = new Map<string, number>();
+  for (const e of trace.traceEvents) {
+    if (e.pid !== main.pid || e.tid !== main.tid || e.ph !== 'X' || e.dur === undefined) continue;
+    by.set(e.name, (by.get(e.name) ?? 0) + e.dur / 1000);
+  }
+  return `  main thread by event (inclusive):\n${[...by]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 30)
+    .map(([name, ms]) => `    ${ms.toFixed(0).padStart(6)} ms  ${name}`)
+    .join('\n')}`;
+}
+
 /** The tasks over 50 ms of the page's main thread, each with the events directly inside it and their times. */
 function longTasksOf(trace: { traceEvents: TraceEvent[] }): string {
   const events = trace.traceEvents;
@@ -127,6 +143,7 @@ async function main(): Promise<void> {
       const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
       console.log(`${list.title}: long tasks ${figures.longTasks.map(Math.round).join(' ')}`);
       console.log(longTasksOf(trace));
+      console.log(timeByEvent(trace));
       return;
     }
     await cdp.send('Profiler.start');

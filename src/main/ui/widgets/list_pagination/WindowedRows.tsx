@@ -535,7 +535,8 @@ export function WindowedRows<T>({
     );
   }
 
-  const building = rowsToBuild(rows, builtKeys.current, virtualizer.range);
+  // An end-anchored list (a chat) keeps its rows where the anchor holds them, so its rows are built at once.
+  const building = anchorEnd ? { rows, deferred: 0 } : rowsToBuild(rows, builtKeys.current, virtualizer.range);
   nextBuilt.current = building.rows;
   deferredRows.current = building.deferred;
   return (
