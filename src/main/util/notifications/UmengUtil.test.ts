@@ -23,6 +23,7 @@ import { GlobalUtil } from '../global/GlobalUtil';
 import { ToastUtil } from '../others/ToastUtil';
 import { resetPushNotificationIds } from './NotificationIds';
 import { NotificationsUtil, notificationChannel } from './NotificationsUtil';
+import { OpenChatRoom } from './OpenChatRoom';
 import { emptyTokenWaitMs, registerFirstWaitMs, registerSecondWaitMs, UmengUtil } from './UmengUtil';
 
 let push: FakePush;
@@ -256,6 +257,8 @@ describe('the tap router', () => {
     void NavigatorStore.instance.push(
       new NavigatorRoute({ settings: { name: chatC2CRouteName, arguments: argument }, builder: () => null }),
     );
+    // The open chat publishes the room it holds.
+    OpenChatRoom.publish({}, roomOnTop);
     await UmengUtil.onSelectNotification(chatPayload);
     expect(calls).toEqual(expected);
   });
