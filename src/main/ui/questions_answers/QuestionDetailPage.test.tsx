@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../test/installFakePlatform';
+import { keepListEndInSight } from '../../../test/listEndInSight';
 import { renderScreen } from '../../../test/renderScreen';
 import { settle } from '../../../test/settle';
 import { QuestionStore } from '../../models/questions_answers/QuestionStore';
@@ -172,5 +173,40 @@ describe('the question page’s toasts and refusals', () => {
     await vi.waitFor(() => expect(toasts).toEqual(['该问题已标记最佳答案']));
     expect(confirm).not.toHaveBeenCalled();
     expect(recorder.sent().filter((r) => r.url.includes('BestStatus'))).toEqual([]);
+  });
+});
+
+describe('the question page’s answers loading more', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('asks for answer pages 1, 2 and 3, then stops after the short page', async () => {
+    keepListEndInSight();
+    const pageOf = (url: string) => Number(new URL(url).searchParams.get('pageNumber'));
+    recorder.answerWith((callback, request) => {
+      if (request.url.includes('/Problems/One')) {
+        callback?.onCallResponseSuccess({ isError: false, resultData: question });
+        return;
+      }
+      if (!request.url.includes('AnswerList')) {
+        callback?.onCallResponseSuccess({ isError: false, resultData: null });
+        return;
+      }
+      // Past a third page the pages repeat; they are left waiting so the list cannot run on.
+      if (recorder.sent().filter((r) => r.url.includes('AnswerList')).length > 3) return;
+      const page = pageOf(request.url);
+      const rows = Array.from({ length: page < 3 ? 20 : 4 }, (_, i) => ({
+        ProblemAnswerID: page * 100 + i,
+        ProblemID: 12,
+        Nickname: `医生 ${page}-${i}`,
+      }));
+      callback?.onCallResponseSuccess({ isError: false, resultData: { Rows: rows, Total: 44 } });
+    });
+    await open(1001, false);
+    await vi.waitFor(() => expect(screen.getByTestId('load-footer').dataset.state).toBe('noMore'));
+    const pages = recorder
+      .sent()
+      .filter((r) => r.url.includes('AnswerList'))
+      .map((r) => pageOf(r.url));
+    expect(pages).toEqual([1, 2, 3]);
   });
 });
