@@ -11,9 +11,10 @@ import {
   hosted,
   type LiveMarkRow,
   type LiveRow,
-  liveMarkRoutes,
+  liveFor,
   liveView,
   meetingType,
+  noLive,
   reachable,
   roleHost,
   stateOnAir,
@@ -30,9 +31,15 @@ import {
 export type LiveAdmissionRow = LiveMarkRow;
 
 /** The collections this area owns, with the type of their rows; collections.ts composes them into the store. */
-export const collections: CollectionSet<{ liveAppointments: LiveMarkRow; liveAdmissions: LiveAdmissionRow }> = {
+export const collections: CollectionSet<{
+  liveAppointments: LiveMarkRow;
+  liveAdmissions: LiveAdmissionRow;
+  liveListRemovals: LiveMarkRow;
+}> = {
   liveAppointments: true,
   liveAdmissions: true,
+  /** Meetings a member took off their own meeting list; the meeting itself stays. */
+  liveListRemovals: true,
 };
 
 /** The most guests a live may invite. */
@@ -142,13 +149,19 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!reachable(store, l, user.UserID)) store.insert('liveAdmissions', { liveID: l.liveID, userID: user.UserID });
     return ok(liveView(store, l, user.UserID));
   });
-  liveMarkRoutes(
-    app,
-    ctx,
-    'liveAppointments',
-    liveManageEndpoints.makeLiveAppointment,
-    liveManageEndpoints.cancelLiveAppointment,
-  );
+  // An appointment is made only for a live that has not started; cancelling one is always possible.
+  route(app, ctx, liveManageEndpoints.makeLiveAppointment, (user, request) => {
+    const l = liveFor(store, queryOf(request).liveID, user);
+    if (!l) return noLive();
+    if (Number(l.liveState) !== stateUpcoming) return fail('直播已开始，无法预约');
+    store.remove('liveAppointments', (r) => same(r.liveID, l.liveID) && same(r.userID, user.UserID));
+    store.insert('liveAppointments', { liveID: l.liveID, userID: user.UserID });
+    return ok(null);
+  });
+  route(app, ctx, liveManageEndpoints.cancelLiveAppointment, (user, request) => {
+    store.remove('liveAppointments', (r) => same(r.liveID, queryOf(request).liveID) && same(r.userID, user.UserID));
+    return ok(null);
+  });
 
   // ---- creating, editing, deleting ----
   route(app, ctx, liveManageEndpoints.createLive, (user, request) => {
@@ -199,12 +212,20 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     });
   });
   route(app, ctx, liveManageEndpoints.getAKeyForLive, () => ok({ maxLiveGuestNum }));
-  for (const endpoint of [liveManageEndpoints.deleteLive, liveManageEndpoints.deleteMeeting]) {
-    route(app, ctx, endpoint, (user, request) => {
-      const found = hosted(store, queryOf(request).liveID, user);
-      if ('reply' in found) return found.reply;
-      found.l.isDeleted = true;
-      return ok(null);
-    });
-  }
+  // Only the host deletes a live or meeting; a co-host may not.
+  route(app, ctx, liveManageEndpoints.deleteLive, (user, request) => {
+    const l = liveFor(store, queryOf(request).liveID, user);
+    if (!l) return noLive();
+    if (!same(l.createUserID, user.UserID)) return fail('只能删除自己的直播');
+    l.isDeleted = true;
+    return ok(null);
+  });
+  // A member takes a meeting off their own list; the meeting and everyone else's lists stay as they are.
+  route(app, ctx, liveManageEndpoints.deleteMeeting, (user, request) => {
+    const l = liveFor(store, queryOf(request).liveID, user);
+    if (!l || Number(l.liveType) !== meetingType) return noLive();
+    store.remove('liveListRemovals', (r) => same(r.liveID, l.liveID) && same(r.userID, user.UserID));
+    store.insert('liveListRemovals', { liveID: l.liveID, userID: user.UserID });
+    return ok(null);
+  });
 }

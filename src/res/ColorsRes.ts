@@ -216,4 +216,7 @@ export const AppColors = {
   /** The meeting room's side panels and settings: a hint and the row dividers. */
   meetingPanelHint: 0xff888888,
   meetingPanelDivider: 0xfff2f2f2,
+  /** The live card: the tag of an ended live, and the dark end of the gradient under its title. */
+  liveTagEnded: 0x90000000,
+  liveCardScrim: 0xc6000000,
 } as const;

@@ -152,7 +152,7 @@ export const liveManageEndpoints = {
     }),
   ),
   getMeetingList: reply(
-    'dynamic',
+    'EntityGridConvert2',
     live<{ liveStatus: Id; pageNumber: number }>('GET', '/meeting/list', {
       query: [
         q('liveStatus', 'liveStatus'),
@@ -166,7 +166,7 @@ export const liveManageEndpoints = {
     }),
   ),
   joinPrivateLive: reply(
-    'dynamic',
+    'VLive2Entity',
     live<{ invitationCode: Text }>('GET', '/detail/invitationCode', {
       query: [q('invitationCode', 'invitationCode')],
     }),

@@ -210,7 +210,7 @@ export const liveRoomEndpoints = {
   ),
 
   getChatRecordsList: reply(
-    'dynamic',
+    'EntityGridConvert2Reverse',
     live<{ liveID: Id; type: number; sortName: string; pageIndex: Id; pageSize: number }>('GET', '/chat/records/list', {
       query: [
         q('liveID', 'liveID'),
