@@ -254,11 +254,10 @@ describe('the tap router', () => {
       searchKey: '',
       isSearchPage: false,
     });
-    void NavigatorStore.instance.push(
-      new NavigatorRoute({ settings: { name: chatC2CRouteName, arguments: argument }, builder: () => null }),
-    );
-    // The open chat publishes the room it holds.
-    OpenChatRoom.publish({}, roomOnTop);
+    const chat = new NavigatorRoute({ settings: { name: chatC2CRouteName, arguments: argument }, builder: () => null });
+    void NavigatorStore.instance.push(chat);
+    // As the chat page does once it holds its room.
+    OpenChatRoom.publish(chat, roomOnTop);
     await UmengUtil.onSelectNotification(chatPayload);
     expect(calls).toEqual(expected);
   });
