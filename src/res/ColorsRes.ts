@@ -234,4 +234,7 @@ export const AppColors = {
   /** The meeting home's entry tiles: the two ends of their blue gradient. */
   meetingEntryLight: 0xff5ab0ff,
   meetingEntryDark: 0xff2d74f0,
+  /** The customer-service chat's bubbles: the own messages' and the peer's. */
+  csChatOwnBubble: 0xffd3e9ff,
+  csChatPeerBubble: 0xffefeff4,
 } as const;
