@@ -117,3 +117,37 @@ describe('deleting and appointments', () => {
     ).toEqual([2]);
   });
 });
+
+describe('creating lives and meetings', () => {
+  const add = (user: number, body: Record<string, unknown>) => call(user, 'PATCH', `${live}/add`, body);
+
+  it('keeps the title as typed and gives each new live its own chat room', async () => {
+    const one = (await add(1, { liveTitle: '  超声 周会 ', liveType: 0, liveState: 0 })).resultData.liveRoom;
+    const two = (await add(1, { liveTitle: '第二场', liveType: 0, liveState: 0 })).resultData.liveRoom;
+    expect(one.liveTitle).toBe('  超声 周会 ');
+    expect(one.chatRoomID).toEqual(expect.any(Number));
+    expect(two.chatRoomID).not.toBe(one.chatRoomID);
+    expect((await add(1, { liveTitle: '   ', liveType: 0, liveState: 0 })).isError).toBe(true);
+  });
+
+  it('refuses a second meeting on air of one host with code 400 and the running meeting', async () => {
+    const first = (await add(1, { liveTitle: '晨会', liveType: 5, liveState: 1 })).resultData.liveMeeting;
+    const refused = await add(1, { liveTitle: '又一场', liveType: 5, liveState: 1 });
+    expect(refused).toMatchObject({
+      isError: true,
+      code: 400,
+      resultData: { liveMeeting: { liveID: first.liveID, liveTitle: '晨会' } },
+    });
+    // Another user's meeting, a live, and a new meeting once the first has ended are not refused.
+    expect((await add(2, { liveTitle: '别人的会', liveType: 5, liveState: 1 })).isError).toBe(false);
+    expect((await add(1, { liveTitle: '直播', liveType: 0, liveState: 1 })).isError).toBe(false);
+    await call(1, 'POST', `${live}/end?liveID=${first.liveID}&timeSpan=0`);
+    expect((await add(1, { liveTitle: '新会', liveType: 5, liveState: 1 })).isError).toBe(false);
+  });
+
+  it('answers the share link with the configuration', async () => {
+    const created = (await add(1, { liveTitle: '分享', liveType: 0, liveState: 0 })).resultData.liveRoom;
+    const config = (await call(1, 'GET', `${live}/config?liveID=${created.liveID}`)).resultData;
+    expect(config.shareLink).toBe(`/share/live/${created.liveID}`);
+  });
+});

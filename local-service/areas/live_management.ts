@@ -61,6 +61,16 @@ function newInvitationCode(store: Store): string {
   }
 }
 
+/** The code of the refusal to create a meeting while the user hosts one on air. */
+const meetingInProgressCode = 400;
+/** Chat room ids of created lives start here, above those of the fixtures. */
+const firstChatRoomID = 900001;
+
+function newChatRoomID(store: Store): number {
+  const taken = store.all('lives').map((l) => Number(l.chatRoomID ?? 0));
+  return Math.max(firstChatRoomID - 1, ...taken) + 1;
+}
+
 /** The settings a host writes: the keys that the add and the config requests send, and nothing the service sets. */
 const createKeys = bodyKeys(liveManageEndpoints.createLive);
 const configKeys = bodyKeys(liveManageEndpoints.editLiveConfig, liveRoomEndpoints.setLiveEnableCamera);
@@ -166,13 +176,34 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   // ---- creating, editing, deleting ----
   route(app, ctx, liveManageEndpoints.createLive, (user, request) => {
     const body = bodyOf(request);
-    const title = textOf(body.liveTitle);
-    if (title === '') return fail('请输入直播标题');
+    // The title is kept as typed; one of blanks only is none.
+    const title = typeof body.liveTitle === 'string' ? body.liveTitle : '';
+    if (title.trim() === '') return fail('请输入直播标题');
+    const isMeeting = Number(body.liveType) === meetingType;
+    // A user hosts one meeting on air at a time: a second is refused with the running one as the answer's data.
+    const running = isMeeting
+      ? store.find(
+          'lives',
+          (l) =>
+            l.isDeleted !== true &&
+            Number(l.liveType) === meetingType &&
+            Number(l.liveState) === stateOnAir &&
+            same(l.createUserID, user.UserID),
+        )
+      : undefined;
+    if (running) {
+      return fail('您有正在进行的会议', meetingInProgressCode, {
+        liveConfig: configView(running),
+        liveMeeting: liveView(store, running, user.UserID),
+      });
+    }
     const liveID = store.nextId('lives', 'liveID');
     const row: LiveRow = {
       ...settingsOf(body, createKeys),
       liveID,
       liveTitle: title,
+      // Each live has its own IM group.
+      chatRoomID: newChatRoomID(store),
       // The editor asks for state 1 when the live starts at once; any other live waits for its start.
       liveState: Number(body.liveState) === stateOnAir ? stateOnAir : stateUpcoming,
       createUserID: user.UserID,
@@ -183,7 +214,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     };
     store.insert('lives', row);
     store.insert('liveUsers', { liveID, userID: user.UserID, userRole: roleHost, forbidenStatus: 0, isOnline: false });
-    const created = Number(row.liveType) === meetingType ? 'liveMeeting' : 'liveRoom';
+    const created = isMeeting ? 'liveMeeting' : 'liveRoom';
     return ok({ liveConfig: configView(row), [created]: liveView(store, row, user.UserID) });
   });
   // The room's camera switch (`setLiveEnableCamera`) writes through the same address.
@@ -209,6 +240,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       maxLiveGuestNum,
       onLookers: usersOf(store, l.onLookerList),
       onPresenters: usersOf(store, l.presenterList),
+      shareLink: `/share/live/${l.liveID}`,
     });
   });
   route(app, ctx, liveManageEndpoints.getAKeyForLive, () => ok({ maxLiveGuestNum }));

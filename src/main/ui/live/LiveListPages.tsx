@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { S } from '../../../generated/l10n/S';
 import { useS } from '../../../generated/l10n/useS';
 import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
@@ -17,14 +17,13 @@ import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { useBaseState } from '../base/useBaseState';
 import { ListPaginationStateFilterMenuVideo } from '../widgets/filter/ListPaginationStateFilter';
 import { type DropdownFilters, useDropdownFilters } from '../widgets/filter/useDropdownFilters';
-import { ListItemClickListener } from '../widgets/list_pagination/ListItemClickListener';
 import { decodeListCallback, type ListLoadCallback } from '../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../widgets/list_pagination/ListPaginationWidget';
 import { type PaginatedList, usePaginatedList } from '../widgets/list_pagination/usePaginatedList';
 import { MenuUtil } from '../widgets/scaffold/MenuUtil';
 import { UIHelper } from '../widgets/scaffold/UIHelper';
 import styles from './LiveListPages.module.css';
-import { LiveItem } from './widget/LiveItem';
+import { useLiveCards } from './widget/useLiveCards';
 
 /** Live types the list request asks for: the lives of every state, or the upcoming ones. */
 export const LiveListType = { lives: 0, previews: 2 } as const;
@@ -60,32 +59,6 @@ function requestLives(
     query.liveStatus,
     decodeListCallback('EntityGridConvert2', callback, base.httpControl),
     { keyword: query.keyword ?? '', sortName: query.sortName ?? '', pageNumber: query.pageNumber },
-  );
-}
-
-/** The cards of a list, each tap handed to the cards' one handler, a deleted record's row removed in place. */
-function useLiveCards(base: BaseState, list: LiveList, isMeetingRecord = false) {
-  const latest = useRef(list);
-  latest.current = list;
-  const [listener] = useState(
-    () =>
-      new ListItemClickListener<VLive2Entity>(null, null, (_position, live, code) => {
-        void LiveItem.onItemClick(
-          {
-            httpControl: base.httpControl,
-            // The row of the same live goes, wherever a refresh in between put it.
-            removeLive: (gone) => {
-              const { engine } = latest.current;
-              engine.setEntityList(engine.entityList.filter((row) => row.liveID !== gone.liveID));
-            },
-          },
-          code,
-          live,
-        );
-      }),
-  );
-  return (live: VLive2Entity, index: number) => (
-    <LiveItem entity={live} position={index} listener={listener} isMeetingRecord={isMeetingRecord} />
   );
 }
 

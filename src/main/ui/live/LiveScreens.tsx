@@ -23,6 +23,7 @@ export const LiveScreens = {
   LiveRecordListPage: lazyScreen(() => import('./LiveListPages').then((m) => m.LiveRecordListPage)),
   LivePreviewListPage: lazyScreen(() => import('./LiveListPages').then((m) => m.LivePreviewListPage)),
   LivingListPage: lazyScreen(() => import('./LiveListPages').then((m) => m.LivingListPage)),
+  MeetingMainPage: lazyScreen(() => import('./meeting/MeetingMainPage').then((m) => m.MeetingMainPage)),
 };
 
 // Fields that hold records not written yet (lives, comments, the person lists' data) are typed `unknown` until they
@@ -60,7 +61,7 @@ export const liveRoutes = {
     arguments: undefined,
     isMeeting: true,
   })),
-  MeetingMainPage: placeholderRoute('MeetingMainPage'),
+  MeetingMainPage: screenRoute('MeetingMainPage', () => <LiveScreens.MeetingMainPage />),
 } satisfies RouteGroup;
 
 // The live search and the meeting-code search show the record list as their results.

@@ -1,5 +1,15 @@
 import { type Range, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import styles from './ListPaginationWidget.module.css';
 
 /** A row is first counted this high, in CSS pixels, until it is measured. */
@@ -8,7 +18,65 @@ export const windowedEstimatedRowPx = 120;
 const windowedOverscanRows = 4;
 /** Rows that scrolled out stay built up to this many, and then go together, in one change of the page. */
 const windowedKeptRows = 8;
+/**
+ * Rows built anew in one commit while rows stay in the window (a page arriving at the end, a fast scroll); the rest are
+ * built in the tasks that follow, the visible ones first, so that no task builds a page of rows at once.
+ */
+export const windowedRowsPerTask = 2;
 const estimateSize = () => windowedEstimatedRowPx;
+/** How close to the end of the scroll element, in CSS pixels, still counts as standing at the end. */
+const windowedEndSlackPx = 2;
+/** Rows after the first visible one that the view may be held by, when that one is removed. */
+const windowedAnchorRows = 4;
+
+/** A row the view is held by: its key, its index, and how far the viewport's top lies below its start. */
+interface ViewAnchor {
+  key: string | number;
+  index: number;
+  delta: number;
+}
+
+/**
+ * Where the viewport's top must go so that the anchor rows stand where they stood: the first anchor still present
+ * whose index changed (rows were put before it or removed above it) gives the place; null when none moved or none is
+ * left.
+ */
+export function heldScrollTop(
+  anchors: readonly ViewAnchor[],
+  indexOf: (key: string | number) => number | undefined,
+  startOf: (index: number) => number | undefined,
+): number | null {
+  for (const anchor of anchors) {
+    const index = indexOf(anchor.key);
+    if (index === undefined) continue;
+    if (index === anchor.index) return null;
+    const start = startOf(index);
+    return start === undefined ? null : start + anchor.delta;
+  }
+  return null;
+}
+
+/**
+ * The rows of `rows` to build now: all of them when none of them stands in the page yet (the first rows, a refreshed
+ * or jumped list), else those built already and at most `perTask` new ones, the visible ones first.
+ */
+export function rowsToBuild<R extends { key: string | number | bigint; index: number }>(
+  rows: readonly R[],
+  built: ReadonlySet<string | number | bigint>,
+  visible: { startIndex: number; endIndex: number } | null,
+  perTask = windowedRowsPerTask,
+): { rows: readonly R[]; deferred: number } {
+  const fresh = rows.filter((row) => !built.has(row.key));
+  if (fresh.length <= perTask || fresh.length === rows.length) return { rows, deferred: 0 };
+  const seen = (row: R) => (visible && row.index >= visible.startIndex && row.index <= visible.endIndex ? 0 : 1);
+  const now = new Set(
+    [...fresh]
+      .sort((a, b) => seen(a) - seen(b) || a.index - b.index)
+      .slice(0, perTask)
+      .map((row) => row.key),
+  );
+  return { rows: rows.filter((row) => built.has(row.key) || now.has(row.key)), deferred: fresh.length - perTask };
+}
 
 /**
  * The scroll element's offset for the virtualiser, as its own observer reports it, but with one timer for the end of
@@ -171,6 +239,19 @@ export interface WindowedRowsProps<T> {
    * into it. Every row's content must then draw from its record alone (state of its own reset when the record changes).
    */
   recycleRows?: boolean;
+  /** The list's name for assistive technology. */
+  label?: string;
+  /** Style of the list's box (its height is the rows'). */
+  boxStyle?: CSSProperties;
+  /** Receives the list's box. */
+  boxRef?: (element: HTMLUListElement | null) => void;
+  /** Marks the box with `data-display`. */
+  display?: string;
+  /**
+   * The list is read from its end (a chat, the newest last): while the view stands at the end it stays there as rows
+   * come and are measured, and it starts there. A list shorter than the view stands from the top.
+   */
+  anchorEnd?: boolean;
 }
 
 /**
@@ -185,8 +266,15 @@ export function WindowedRows<T>({
   itemKey,
   scrollElement,
   recycleRows = false,
+  label,
+  boxStyle,
+  boxRef,
+  display,
+  anchorEnd = false,
 }: WindowedRowsProps<T>) {
   const box = useRef<HTMLUListElement | null>(null);
+  const outerRef = useRef(boxRef);
+  outerRef.current = boxRef;
   const [margin, setMargin] = useState(0);
   // Whether the scroll element has a height (a layout), read when it comes and on resizes, never in a render.
   const [sized, setSized] = useState(false);
@@ -290,40 +378,92 @@ export function WindowedRows<T>({
     (element: HTMLUListElement | null) => {
       box.current = element;
       virtualizer.containerRef(element);
+      outerRef.current?.(element);
     },
     [virtualizer],
   );
+  const setPlainBox = useCallback((element: HTMLUListElement | null) => {
+    box.current = element;
+    outerRef.current?.(element);
+  }, []);
+  const boxProps = { 'aria-label': label, 'data-display': display, style: boxStyle };
 
-  // Keeps the first visible row in place when rows are put before it: after each commit the anchor (that row's key
-  // and how far the viewport's top lies below its start) is taken; when the first row changed, it is restored first.
-  const anchor = useRef<{ key: string | number; delta: number } | null>(null);
-  const firstKey = keys[0];
-  const previousFirst = useRef(firstKey);
+  // The anchor rows: the first visible one and a few after it, with how far the viewport's top lies below each one's
+  // start, taken after each commit and each scroll.
+  const anchors = useRef<ViewAnchor[]>([]);
+  const takeAnchors = useRef(() => {});
+  takeAnchors.current = () => {
+    const offset = virtualizer.scrollOffset ?? 0;
+    const shown = virtualizer.getVirtualItems();
+    const first = shown.findIndex((row) => row.end > offset);
+    anchors.current =
+      first < 0
+        ? []
+        : shown.slice(first, first + 1 + windowedAnchorRows).map((row) => ({
+            key: row.key as string | number,
+            index: row.index,
+            delta: offset - row.start,
+          }));
+  };
+  // Whether the view stands at the end of the scroll element; an end-anchored list starts there.
+  const atEnd = useRef(true);
+  useLayoutEffect(() => {
+    if (!scrollElement) return;
+    const onScroll = () => {
+      takeAnchors.current();
+      if (!anchorEnd) return;
+      atEnd.current =
+        scrollElement.scrollTop + scrollElement.clientHeight >= scrollElement.scrollHeight - windowedEndSlackPx;
+    };
+    scrollElement.addEventListener('scroll', onScroll, { passive: true });
+    return () => scrollElement.removeEventListener('scroll', onScroll);
+  }, [anchorEnd, scrollElement]);
+
+  // Keeps the first visible row in place when rows are put before it or removed above it: when the anchor rows'
+  // index changed, the view is put back by the first one still present. An end-anchored list standing at its end goes
+  // to the end instead.
   useLayoutEffect(() => {
     if (!windowed || !scrollElement) {
-      anchor.current = null;
+      anchors.current = [];
       return;
     }
-    const held = anchor.current;
-    const moved = previousFirst.current !== firstKey;
-    previousFirst.current = firstKey;
-    // The virtualiser's own offset, so that a scroll frame reads no layout.
-    const offset = virtualizer.scrollOffset ?? 0;
-    if (held && moved && offset > margin) {
-      const index = keys.indexOf(held.key);
-      const start = index < 0 ? undefined : virtualizer.measurementsCache[index]?.start;
-      if (start !== undefined) {
-        const target = start + held.delta;
-        if (Math.abs(target - offset) >= 1) scrollElement.scrollTop = target;
+    if (anchorEnd && atEnd.current) {
+      const end = scrollElement.scrollHeight - scrollElement.clientHeight;
+      if (end > 0 && Math.abs(scrollElement.scrollTop - end) >= 1) scrollElement.scrollTop = end;
+    } else {
+      // The virtualiser's own offset, so that a scroll frame reads no layout.
+      const offset = virtualizer.scrollOffset ?? 0;
+      if (anchorEnd || offset > margin) {
+        const target = heldScrollTop(
+          anchors.current,
+          (key) => indexOfKey.get(key),
+          (index) => virtualizer.measurementsCache[index]?.start,
+        );
+        if (target !== null && Math.abs(target - offset) >= 1) scrollElement.scrollTop = target;
       }
     }
-    const first = virtualizer.getVirtualItems().find((row) => row.end > offset);
-    anchor.current = first ? { key: first.key as string | number, delta: offset - first.start } : null;
+    takeAnchors.current();
+  });
+
+  // The rows in the page after the last commit; rows not built yet are built in a task of their own, a few at a time.
+  const builtKeys = useRef<ReadonlySet<string | number | bigint>>(new Set());
+  const nextBuilt = useRef<readonly { key: string | number | bigint }[]>([]);
+  const deferredRows = useRef(0);
+  const [, buildMore] = useState(0);
+  nextBuilt.current = [];
+  deferredRows.current = 0;
+  useLayoutEffect(() => {
+    builtKeys.current = new Set(nextBuilt.current.map((row) => row.key));
+  });
+  useEffect(() => {
+    if (deferredRows.current === 0) return;
+    const timer = setTimeout(() => buildMore((n) => n + 1), 0);
+    return () => clearTimeout(timer);
   });
 
   if (!windowed) {
     return (
-      <ul ref={box} className={styles.list}>
+      <ul ref={setPlainBox} className={styles.list} {...boxProps}>
         {items.map((item, index) => (
           <li className={styles.item} key={keys[index]}>
             {renderItem(item, index)}
@@ -378,7 +518,7 @@ export function WindowedRows<T>({
       return row ? [row] : [];
     });
     return (
-      <ul ref={setBox} className={boxClass}>
+      <ul ref={setBox} className={boxClass} {...boxProps}>
         {shown.map(({ slot, index }) => (
           <li
             key={slot}
@@ -386,7 +526,7 @@ export function WindowedRows<T>({
             data-index={index}
             aria-posinset={index + 1}
             aria-setsize={items.length}
-            className={`${styles.item} ${styles.windowedRow}`}
+            className={`${styles.item} ${styles.windowedRow} ${styles.windowedSlot}`}
           >
             <RowContent item={items[index]} index={index} renderItem={renderItem} />
           </li>
@@ -395,9 +535,13 @@ export function WindowedRows<T>({
     );
   }
 
+  // An end-anchored list (a chat) keeps its rows where the anchor holds them, so its rows are built at once.
+  const building = anchorEnd ? { rows, deferred: 0 } : rowsToBuild(rows, builtKeys.current, virtualizer.range);
+  nextBuilt.current = building.rows;
+  deferredRows.current = building.deferred;
   return (
-    <ul ref={setBox} className={boxClass}>
-      {rows.map((row) => (
+    <ul ref={setBox} className={boxClass} {...boxProps}>
+      {building.rows.map((row) => (
         <li
           key={row.key}
           ref={virtualizer.measureElement}
