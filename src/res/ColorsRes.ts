@@ -1,3 +1,4 @@
+import { primaryArgb } from './PrimaryColor.js';
 /** A colour as an ARGB number (0xAARRGGBB). */
 export type Argb = number;
 
@@ -51,7 +52,7 @@ export class ColorsRes {
 
 /** The colours that screens' style sheets use, besides the named ones. */
 export const AppColors = {
-  primary: 0xffffa940,
+  primary: primaryArgb,
   /** Behind the comment a page was opened for, and behind reply cards in a reply sheet. */
   currentCommentBackground: 0x06ff0051,
   replyCardBackground: 0x3ce8e4d4,
