@@ -573,7 +573,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .sort((a, b) => a.liveSignUserID - b.liveSignUserID)
       .map((u) => {
         const p = person(store, u.userID);
-        return { ...u, nickname: p.Nickname, avatar: p.Avatar, isKestoExpert: p.IsKestoExpert };
+        return { ...u, signTime: u.createTime, nickname: p.Nickname, avatar: p.Avatar, isKestoExpert: p.IsKestoExpert };
       });
     return livePage(rows, query);
   });

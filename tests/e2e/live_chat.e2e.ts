@@ -189,3 +189,25 @@ test('the barrage: a message from its input runs over the video, the box is drag
   await waitFor(async () => (await style()).right === '0px', 'the box snaps right');
   assert((await box.getByTestId('danmu-caption').count()) === 0, 'no captions while off');
 });
+
+test('the host lists the roll calls of the live from the menu, and who signed in to one', async ({ page, service }) => {
+  await service.reset('live_chat');
+  await signInToHome(page, service.url, 'doctor_li', '123456');
+  await new LiveRoomScreen(page).open(1);
+  await page.getByRole('alertdialog').getByRole('button', { name: '确认', exact: true }).click();
+  const room = new MeetingRoomScreen(page);
+  await waitFor(async () => (await room.entry()) === 'entered', 'the host in the room', 20_000);
+  await room.bottomItem('更多').click();
+  await room.menuEntry(zhText('live_sign_in_record')).click();
+  const records = page.getByTestId('live-sign-in-record-page').getByTestId('sign-record-item');
+  await records.first().waitFor();
+  await records.nth(1).getByText('签到说明：上午课程签到').waitFor();
+  assert((await records.first().innerText()).includes('1人签到'), 'the newest call counts one');
+  await page.screenshot({ path: `${shots}/sign-in-records.png` });
+  await records.nth(1).click();
+  const members = page.getByTestId('live-sign-in-user-page');
+  await members.getByRole('heading', { name: '已签到成员(2)' }).waitFor();
+  await members.getByTestId('sign-user-item').filter({ hasText: '赵医生' }).waitFor();
+  await members.getByTestId('sign-user-item').filter({ hasText: '王医生' }).waitFor();
+  await page.screenshot({ path: `${shots}/sign-in-members.png` });
+});

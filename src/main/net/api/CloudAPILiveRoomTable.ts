@@ -274,7 +274,7 @@ export const liveRoomEndpoints = {
     }),
   ),
   getAllSignRecordList: reply(
-    'dynamic',
+    'EntityGridConvert2',
     live<{ liveID: Id; pageNumber: number }>('GET', '/sign/msg/list', {
       query: [
         q('liveID', 'liveID'),
@@ -288,7 +288,7 @@ export const liveRoomEndpoints = {
     }),
   ),
   getAllSignUserList: reply(
-    'dynamic',
+    'EntityGridConvert2',
     live<{ liveID: Id; liveSignMsgID: Id; pageNumber: number }>('GET', '/sign/user/list', {
       query: [
         q('liveID', 'liveID'),

@@ -24,6 +24,10 @@ export const LiveScreens = {
   LivePreviewListPage: lazyScreen(() => import('./LiveListPages').then((m) => m.LivePreviewListPage)),
   LivingListPage: lazyScreen(() => import('./LiveListPages').then((m) => m.LivingListPage)),
   MeetingMainPage: lazyScreen(() => import('./meeting/MeetingMainPage').then((m) => m.MeetingMainPage)),
+  LiveSignInRecordPage: lazyScreen(() =>
+    import('./live_room/sign_in/LiveSignInPages').then((m) => m.LiveSignInRecordPage),
+  ),
+  LiveSignInUserPage: lazyScreen(() => import('./live_room/sign_in/LiveSignInPages').then((m) => m.LiveSignInUserPage)),
 };
 
 // Fields that hold records not written yet (lives, comments, the person lists' data) are typed `unknown` until they
@@ -54,8 +58,12 @@ export const liveRoutes = {
   LiveGuideGuestEditPage: placeholderRoute('LiveGuideGuestEditPage', (arg: LiveGuideGuestEditPageParam) => ({
     liveID: arg.liveID,
   })),
-  LiveSignInRecordPage: placeholderRoute<LiveSignInRecordPageParam>('LiveSignInRecordPage'),
-  LiveSignInUserPage: placeholderRoute<LiveSignInUserPageParam>('LiveSignInUserPage'),
+  LiveSignInRecordPage: screenRoute<LiveSignInRecordPageParam>('LiveSignInRecordPage', (arg) => (
+    <LiveScreens.LiveSignInRecordPage arg={arg} />
+  )),
+  LiveSignInUserPage: screenRoute<LiveSignInUserPageParam>('LiveSignInUserPage', (arg) => (
+    <LiveScreens.LiveSignInUserPage arg={arg} />
+  )),
   WatermarkSetPage: placeholderRoute('WatermarkSetPage'),
   CreateMeetingSelectPage: placeholderRoute('CreateMeetingSelectPage', () => ({
     arguments: undefined,
