@@ -177,6 +177,10 @@ export const AppColors = {
   /** A room chat line: the presenter's name and a question, a co-host's name. */
   chatPresenter: 0xffff7a45,
   chatCoHost: 0xff0584f9,
+  /** The meeting barrage: a caption's background and name, and the control bar of the box being dragged. */
+  danmuCaption: 0x8a000000,
+  danmuName: 0xfffb7e00,
+  danmuDragged: 0xffffa940,
   /** The primary buttons' orange glow (the primary colour at 30 %). */
   primaryButtonShadow: 0x4dffa940,
   /** The shadow under a floating indicator or banner: the refresh indicators, the tray's banner. */
