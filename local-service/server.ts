@@ -7,6 +7,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 import { servicePrefixes } from '../src/main/net/api/EndpointTable';
 import { relayPath } from '../src/packages/im/RelayProtocol';
 import { roomRelayPath } from '../src/packages/trtc/RoomRelayProtocol';
+import { mayJoinLiveGroup } from './areas/live_room';
 import { fail } from './envelope';
 import { bodyComplaint } from './fields';
 import { ChatRelay } from './im/ChatRelay';
@@ -67,7 +68,12 @@ export async function buildServer(
 ): Promise<{ app: FastifyInstance; ctx: LocalContext }> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: jsonBodyLimit });
   const store = new Store(options.fixtureSet);
-  const ctx: LocalContext = { store, delayMs: 0, im: new ChatRelay(store), room: new RoomRelay() };
+  const ctx: LocalContext = {
+    store,
+    delayMs: 0,
+    im: new ChatRelay(store, mayJoinLiveGroup(store)),
+    room: new RoomRelay(),
+  };
   const origins = new OriginPolicy(configuredOrigins(options.allowedOrigins));
 
   // The chat and room relays take the WebSocket upgrades of their paths, from the application's own origins only.

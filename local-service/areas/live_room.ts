@@ -155,6 +155,17 @@ export function liveFor(store: Store, id: unknown, user: UserRow): LiveRow | und
   return l && reachable(store, l, user.UserID) ? l : undefined;
 }
 
+/**
+ * Whether a user may join a chat group: a live's group only when the user may reach the live (a hidden meeting's chat
+ * is not readable by whoever knows its group id); groups of no live stay open to every signed-in user.
+ */
+export function mayJoinLiveGroup(store: Store): (userID: string, groupID: string) => boolean {
+  return (userID, groupID) => {
+    const l = store.find('lives', (r) => r.chatRoomID !== undefined && String(r.chatRoomID) === groupID);
+    return !l || reachable(store, l, userID);
+  };
+}
+
 function isManager(store: Store, l: LiveRow, userID: unknown): boolean {
   const role = roleIn(store, l, userID);
   return role === roleHost || role === roleCoHost;

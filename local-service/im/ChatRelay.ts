@@ -93,7 +93,11 @@ export class ChatRelay {
   private duplicateNext = false;
   private refuseNext: Refusal | null = null;
 
-  constructor(private readonly store: Store) {}
+  /** `mayJoin` says whether a user may join a group (a hidden live's chat only for those who may reach the live). */
+  constructor(
+    private readonly store: Store,
+    private readonly mayJoin: (userID: string, groupID: string) => boolean = () => true,
+  ) {}
 
   /** Takes over an upgrade request of the relay's path. */
   upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
@@ -247,6 +251,10 @@ export class ChatRelay {
   }
 
   private join(connection: Connection, userID: string, seq: number, groupID: string): void {
+    if (!this.mayJoin(userID, groupID)) {
+      this.reply(connection, seq, RelayCode.notGroupMember, 'not allowed to join the group');
+      return;
+    }
     if (connection.groups.has(groupID)) {
       this.reply(connection, seq, RelayCode.alreadyGroupMember, 'already a member of the group');
       return;
