@@ -186,3 +186,29 @@ test('the catalogue by its route: a like on the play page shows in the row on re
   await list.row(deleted).waitFor({ state: 'detached' });
   await list.row(liked).waitFor();
 });
+
+test('the series: the strip and the sheet show; a tap replaces the page, and Back returns to the list', async ({
+  page,
+  service,
+}) => {
+  await service.reset('teaching_videos');
+  await signInToHome(page, service.url, 'doctor_chen', '123456');
+  const list = new VideoCaseListScreen(page);
+  await list.open();
+  await list.row('系列一：腹部超声基础').click();
+  const play = new VideoCasePlayScreen(page);
+  await play.root().getByTestId('series-strip').waitFor();
+  await play.root().getByRole('button', { name: '更多', exact: true }).last().click();
+  const sheet = page.getByTestId('series-sheet');
+  await sheet.getByRole('button', { name: '系列二：腹部超声进阶' }).waitFor();
+  await page.screenshot({ path: `${shots}/series-sheet.png` });
+  await sheet.getByRole('button', { name: '系列二：腹部超声进阶' }).click();
+  await play.root().locator('h2', { hasText: '系列二：腹部超声进阶' }).waitFor();
+  assert(
+    (await page.locator('[data-route-name="VideoCasePlayPage"]').count()) === 1,
+    'the series video replaced the page',
+  );
+  await page.goBack();
+  await play.root().waitFor({ state: 'detached' });
+  await list.row('系列一：腹部超声基础').waitFor();
+});
