@@ -6,18 +6,18 @@ import { useDialogTexts } from './useDialogTexts';
 /** The mixed-stream layouts, in the codes the callback receives. */
 export const MixedFlowLayout = { suspension: 0, grid: 1, screenSharing: 2 } as const;
 
-/** One white-bordered box of a layout picture with its number. */
-function Box({ label, className }: { label: string; className: string }) {
-  return <span className={`${styles.box} ${className}`}>{label}</span>;
+/** One white-bordered box of a layout picture with its number; without one it shows "...". */
+function Box({ label = null, className }: { label?: number | null; className: string }) {
+  return <span className={`${styles.box} ${className} ${label === null ? styles.more : ''}`}>{label}</span>;
 }
 
 /** The three small boxes "2", "3" and "..." in a column. */
 function SmallColumn({ className }: { className: string }) {
   return (
     <span className={className}>
-      <Box label="2" className={styles.small} />
-      <Box label="3" className={styles.small} />
-      <Box label="..." className={styles.small} />
+      <Box label={2} className={styles.small} />
+      <Box label={3} className={styles.small} />
+      <Box className={styles.small} />
     </span>
   );
 }
@@ -28,14 +28,14 @@ function LayoutPicture({ layout }: { layout: number }) {
     case MixedFlowLayout.suspension:
       return (
         <span className={styles.picture} aria-hidden="true">
-          <Box label="1" className={styles.large} />
+          <Box label={1} className={styles.large} />
           <SmallColumn className={styles.floating} />
         </span>
       );
     case MixedFlowLayout.grid:
       return (
         <span className={`${styles.picture} ${styles.grid}`} aria-hidden="true">
-          {['1', '2', '3', '4'].map((label) => (
+          {[1, 2, 3, 4].map((label) => (
             <Box key={label} label={label} className={styles.cell} />
           ))}
         </span>
@@ -44,7 +44,7 @@ function LayoutPicture({ layout }: { layout: number }) {
       return (
         <span className={`${styles.picture} ${styles.sharing}`} aria-hidden="true">
           <SmallColumn className={styles.column} />
-          <Box label="1" className={styles.rest} />
+          <Box label={1} className={styles.rest} />
         </span>
       );
   }

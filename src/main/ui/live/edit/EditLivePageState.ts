@@ -67,6 +67,10 @@ export interface EditLivePageOverrides {
   showErrorDialog?: (state: EditLivePageState) => Promise<void>;
 }
 
+/** The start notification's three choices. */
+const NotifyChoice = { none: 0, all: 1, pick: 2 } as const;
+type NotifyChoice = (typeof NotifyChoice)[keyof typeof NotifyChoice];
+
 /** A user's id on the white list: `userID`, else `userId`, else 0. */
 function memberID(member: VLiveUserEntity): number {
   return member.getUserID();
@@ -494,23 +498,23 @@ export class EditLivePageState extends ChangeNotifier {
   /** Closes, "Notify everyone" or the picked users; each entry closes the sheet before it acts. */
   async setStartNotification(): Promise<void> {
     const t = S.current;
-    let chosen: 'none' | 'all' | 'pick' | null = null;
+    let chosen: NotifyChoice | null = null;
     const sheet = 'editLiveNotify';
-    const choose = (value: typeof chosen) => () => {
+    const choose = (value: NotifyChoice) => () => {
       chosen = value;
       void PageNavigator.popRouteByName(sheet);
     };
     await DialogUtil.showActionSheet3(
       [
-        new ActionSheetEntity(t.text_live_notice_person_none, choose('none')),
-        new ActionSheetEntity(t.text_live_notice_person_all, choose('all')),
-        new ActionSheetEntity(t.text_live_notice_person_selected, choose('pick')),
+        new ActionSheetEntity(t.text_live_notice_person_none, choose(NotifyChoice.none)),
+        new ActionSheetEntity(t.text_live_notice_person_all, choose(NotifyChoice.all)),
+        new ActionSheetEntity(t.text_live_notice_person_selected, choose(NotifyChoice.pick)),
       ],
       { routeName: sheet },
     );
-    if (chosen === 'none') this.setNotOnLooker();
-    else if (chosen === 'all') this.setOnLookerAll();
-    else if (chosen === 'pick') await this.addNotifyUser();
+    if (chosen === NotifyChoice.none) this.setNotOnLooker();
+    else if (chosen === NotifyChoice.all) this.setOnLookerAll();
+    else if (chosen === NotifyChoice.pick) await this.addNotifyUser();
   }
 
   // ---- the white list ----
