@@ -80,6 +80,7 @@ async function typeInto(row: string, text: string) {
   await act(async () => {
     fireEvent.click(screen.getByRole('button', { name: new RegExp(row) }));
   });
+  await settle();
 }
 
 const save = () =>

@@ -12,6 +12,7 @@ import { GlobalUtil } from '../../../util/global/GlobalUtil';
 import { ClipboardUtil } from '../../../util/others/ClipboardUtil';
 import { TimeUtil } from '../../../util/time/TimeUtil';
 import { useBackGuard } from '../../base/navigator/RouteContext';
+import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { EditLivePageType } from '../../base/page_navigator/PageNavigatorLive';
 import { useBaseState } from '../../base/useBaseState';
 import { ImageNetworkM } from '../../widgets/controls/ImageNetworkM';
@@ -187,9 +188,19 @@ export function invitationCodeItem(state: EditLivePageState): CommonItem {
   });
 }
 
+/** The route name of the form's text dialogs, which close themselves by it. */
+const editLiveInputRoute = 'editLiveInput';
+
+/** A text dialog that accepts empty text; it closes before the form takes the text. */
 function inputText(title: string, hint: string, text: string | null, onText: (text: string) => void) {
   return () =>
-    void DialogUtil.showInputDialogText(onText, title, { text: text ?? '', inputTips: hint, isCanInputEmpty: true });
+    void DialogUtil.showInputDialogText(
+      (typed) => {
+        void PageNavigator.popRouteByName(editLiveInputRoute).then(() => onText(typed));
+      },
+      title,
+      { text: text ?? '', inputTips: hint, isCanInputEmpty: true, routeName: editLiveInputRoute },
+    );
 }
 
 /** The live editor's form. */
