@@ -1,4 +1,5 @@
 import { assert, test, waitFor } from './harness';
+import { zhText } from './pages/FilesOutScreens';
 import { LiveChatPanel } from './pages/LiveChatPanel';
 import { LiveRoomScreen } from './pages/LiveRoomScreen';
 import { MeetingRoomScreen } from './pages/MeetingRoomScreen';
@@ -54,6 +55,27 @@ test('the audience chats, the host sees it and bans the sender: the rows go on b
   await page.getByRole('status').getByText('您已被禁言').waitFor();
   assert((await chat.field().inputValue()) === '还能发言吗', 'a refused send keeps the text');
   assert((await chat.row('还能发言吗').count()) === 0, 'nothing refused is shown');
+
+  // The host lifts the ban from the muted list; the member's next message reaches the room.
+  await hostPage.getByTestId('meeting-chat-page').getByRole('button', { name: '关闭' }).click();
+  await hostPage.getByTestId('meeting-chat-page').waitFor({ state: 'hidden' });
+  await room.bottomItem('更多').click();
+  await room.menuEntry(zhText('live_forbidden')).click();
+  const muted = hostPage.getByTestId('live-forbidden-user-list');
+  const zhao = muted.getByTestId('forbidden-user-item').filter({ hasText: '赵医生' });
+  await zhao.waitFor();
+  await muted.getByTestId('forbidden-user-item').filter({ hasText: '张教授' }).getByText('2025-03-01 09:20').waitFor();
+  await hostPage.screenshot({ path: `${shots}/muted-list.png` });
+  await zhao.getByRole('button', { name: zhText('confirm_the_ban') }).click();
+  await hostPage.getByRole('alertdialog').getByRole('button', { name: '确认', exact: true }).click();
+  await zhao.waitFor({ state: 'detached' });
+  await room.toast('操作成功').waitFor();
+  await hostPage.keyboard.press('Escape');
+  await chat.sendButton().click();
+  await chat.row('还能发言吗').waitFor();
+  // The chat panel was kept while hidden: opened again, it shows what came meanwhile.
+  await room.bottomItem('聊天').click();
+  await hostChat.row('还能发言吗').waitFor({ timeout: 15_000 });
 });
 
 test('the chat opens at the newest message and pages back to the first one, where it says there is no more', async ({
@@ -76,8 +98,9 @@ test('the chat opens at the newest message and pages back to the first one, wher
     async () => {
       await chat.list().evaluate((list) => {
         list.scrollTop = 0;
+        list.dispatchEvent(new Event('scroll'));
       });
-      return (await chat.noMore().count()) > 0;
+      return (await chat.noMore().count()) > 0 && (await chat.row('第1条').count()) > 0;
     },
     'the oldest end is reached',
     20_000,

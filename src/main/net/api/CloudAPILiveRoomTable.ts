@@ -97,7 +97,7 @@ export const liveRoomEndpoints = {
     }),
   ),
   getLiveForbiddenUserList: reply(
-    'dynamic',
+    'EntityGridConvert2',
     live<{ liveID: Id }>('GET', '/user/list', {
       query: [q('liveID', 'liveID'), qFixed('pageSize', liveRoomPaging.memberPageSize), qFixed('type', 3)],
       required: liveId,

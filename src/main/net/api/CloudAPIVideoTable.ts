@@ -136,7 +136,7 @@ export const videoEndpoints = {
     ),
   ),
   getRelateTabVideoList: reply(
-    'dynamic',
+    'EntityGridConvert',
     medical<{ videoId: Id }>('GET', '/Api/V1/Videos/RelateTabVideoList', {
       query: [
         q('videoID', 'videoId'),
@@ -151,7 +151,7 @@ export const videoEndpoints = {
     }),
   ),
   getVVideo: reply(
-    'dynamic',
+    'VVideoEntity',
     medical<{ videoId: Id }>('GET', '/Api/V1/Videos/One', {
       query: [q('VideoID', 'videoId')],
     }),
@@ -224,7 +224,7 @@ export const videoEndpoints = {
     }),
   ),
   getVemoColumn: reply(
-    'dynamic',
+    { list: 'VemoColumnEntity' },
     medical<{ type: number }>('GET', '/Api/V1/VemoColumn/ColumnList', {
       query: [q('type', 'type')],
       lang: true,

@@ -254,7 +254,7 @@ export function LiveChatPage({
     return bag.dispose;
   }, [base, chatRoomID, engine, input, liveID, liveInfoNotifier, rowsPerScreen]);
 
-  // The oldest end asks for an older page as it comes near.
+  // The oldest end asks for an older page as it comes near, and again after a page when it is still that near.
   useEffect(() => {
     if (!scrollElement) return;
     const onScroll = () => {
@@ -263,6 +263,15 @@ export function LiveChatPage({
     scrollElement.addEventListener('scroll', onScroll, { passive: true });
     return () => scrollElement.removeEventListener('scroll', onScroll);
   }, [engine, scrollElement]);
+  const loadedOnce = engine.snapshot.pageCounter > 0;
+  useEffect(() => {
+    if (footer !== 'idle' || !loadedOnce || !scrollElement) return;
+    const frame = requestAnimationFrame(() => {
+      const scrolls = scrollElement.scrollHeight > scrollElement.clientHeight;
+      if (scrolls && scrollElement.scrollTop < loadAheadPx) engine.controller.startLoad();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [engine, footer, loadedOnce, scrollElement]);
 
   const onClickLikeBtn = async () => {
     const row = liked ? liveRoomEndpoints.cancelLikeLive : liveRoomEndpoints.likeLive;

@@ -154,17 +154,6 @@ export function LiveHalftimeBreakPage({ onContinue, onEnd }: { onContinue: () =>
   );
 }
 
-/** The list of users banned from chatting (its own subsystem); here the sheet's title and an empty list. */
-export function LiveForbiddenUserListPage() {
-  const s = useS();
-  return (
-    <div className={styles.column} data-testid="live-forbidden-user-list">
-      <TitleBar title={s.live_forbidden} />
-      <p className={styles.empty}>{s.loading_no_data}</p>
-    </div>
-  );
-}
-
 /** The room's barrage and chat input (its own subsystem); nothing shows until it lands. */
 export function MeetingDanMuWidget(_props: { liveInfoNotifier: LiveInfoNotifier | null }) {
   return null;
