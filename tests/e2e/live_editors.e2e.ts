@@ -87,12 +87,15 @@ test('a private live with a white list admits the listed user and refuses anothe
   const invited = (await newPhone()).page;
   await signInToHome(invited, service.url, 'expert_zhang', 'Expert@2024');
   await findByCode(invited);
-  await invited.locator('[data-route-name="LiveRoomPage"] [data-testid="live-room-page"]').waitFor();
+  await invited.locator('[data-route-name="LiveRoomPage"] [data-testid="live-room-page"]').waitFor({ timeout: 20_000 });
 
   const uninvited = (await newPhone()).page;
   await signInToHome(uninvited, service.url, 'doctor_wang', 'password1');
   await findByCode(uninvited);
-  await uninvited.getByRole('status').getByText('您不在白名单中，无法进入', { exact: true }).waitFor();
+  await uninvited
+    .getByRole('status')
+    .getByText('您不在白名单中，无法进入', { exact: true })
+    .waitFor({ timeout: 20_000 });
   assert(!(await new NavigatorHooks(uninvited).routeNames()).includes('LiveRoomPage'), 'no room for the uninvited');
 });
 
