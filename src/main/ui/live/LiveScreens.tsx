@@ -28,6 +28,11 @@ export const LiveScreens = {
     import('./live_room/sign_in/LiveSignInPages').then((m) => m.LiveSignInRecordPage),
   ),
   LiveSignInUserPage: lazyScreen(() => import('./live_room/sign_in/LiveSignInPages').then((m) => m.LiveSignInUserPage)),
+  CreateMeetingSelectPage: lazyScreen(() =>
+    import('./meeting/CreateMeetingSelectPage').then((m) => m.CreateMeetingSelectPage),
+  ),
+  EditLivePage: lazyScreen(() => import('./edit/EditLivePage').then((m) => m.EditLivePage)),
+  EditMeetingPage: lazyScreen(() => import('./edit/EditMeetingPage').then((m) => m.EditMeetingPage)),
 };
 
 // Fields that hold records not written yet (lives, comments, the person lists' data) are typed `unknown` until they
@@ -43,11 +48,12 @@ export const liveRoutes = {
   LivePreviewListPage: screenRoute('LivePreviewListPage', () => <LiveScreens.LivePreviewListPage />),
   LiveRecordListPage: screenRoute('LiveRecordListPage', () => <LiveScreens.LiveRecordListPage />),
   LivingListPage: screenRoute('LivingListPage', () => <LiveScreens.LivingListPage />),
-  EditLivePage: placeholderRoute<EditLivePageParam | undefined>('EditLivePage'),
-  EditMeetingPage: placeholderRoute('EditMeetingPage', (arg: EditLivePageParam) => ({
-    arguments: arg,
-    isMeeting: true,
-  })),
+  EditLivePage: screenRoute<EditLivePageParam | undefined>('EditLivePage', (arg) => (
+    <LiveScreens.EditLivePage arg={arg} />
+  )),
+  EditMeetingPage: screenRoute<EditLivePageParam>('EditMeetingPage', (arg) => (
+    <LiveScreens.EditMeetingPage arg={arg} />
+  )),
   SelectPersonPage: screenRoute<SelectPersonPageParam | undefined>('SelectPersonPage', (arg) => (
     <LiveScreens.SelectPersonPage arg={arg} />
   )),
@@ -65,10 +71,7 @@ export const liveRoutes = {
     <LiveScreens.LiveSignInUserPage arg={arg} />
   )),
   WatermarkSetPage: placeholderRoute('WatermarkSetPage'),
-  CreateMeetingSelectPage: placeholderRoute('CreateMeetingSelectPage', () => ({
-    arguments: undefined,
-    isMeeting: true,
-  })),
+  CreateMeetingSelectPage: screenRoute('CreateMeetingSelectPage', () => <LiveScreens.CreateMeetingSelectPage />),
   MeetingMainPage: screenRoute('MeetingMainPage', () => <LiveScreens.MeetingMainPage />),
 } satisfies RouteGroup;
 
