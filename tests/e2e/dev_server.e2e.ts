@@ -1,22 +1,11 @@
-import { mkdirSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { assert, testOnDevServer, waitFor } from './harness';
+import { assert, shot, testOnDevServer, waitFor } from './harness';
 import { ForumScreen } from './pages/ForumScreen';
 import { HomeScreen } from './pages/HomeScreen';
 import { LiveRoomScreen } from './pages/LiveRoomScreen';
 import { LoginScreen } from './pages/LoginScreen';
 import { MeetingRoomScreen } from './pages/MeetingRoomScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
-
-/** Screenshots of the development build, beside the runner's other artefacts of this checkout. */
-const shots = join(resolve(dirname(fileURLToPath(import.meta.url)), '../..'), 'test-results', 'dev_server');
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(shots, { recursive: true });
-  await page.screenshot({ path: join(shots, `${name}.png`) });
-}
 
 /** The dev server compiles each module on its first request, so the first screens take longer than in the build. */
 const firstLoadMs = 60_000;
@@ -50,7 +39,7 @@ testOnDevServer('the live of the square banner plays', async ({ page, service })
   const room = new LiveRoomScreen(page);
   await room.audience().waitFor({ timeout: firstLoadMs });
   await room.waitPlaying();
-  await shot(page, 'live-room-playing');
+  await shot(page, 'dev_server/live-room-playing');
 });
 
 /** Enters the meeting as a list does: the camera and microphone choice, then the room through its shell. */
@@ -90,6 +79,6 @@ testOnDevServer('two phones in one meeting see each other’s video', async ({ p
       15_000,
     );
   }
-  for (const { page: phone, who } of rooms) await shot(phone, `meeting-${who.replace(/\s+/g, '-')}`);
+  for (const { page: phone, who } of rooms) await shot(phone, `dev_server/meeting-${who.replace(/\s+/g, '-')}`);
   assert((await rooms[0].room.videoSize(1003))?.width === 640, "the member's picture is the camera's size");
 });

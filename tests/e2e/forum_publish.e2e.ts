@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { assert, type Service, test, waitFor } from './harness';
@@ -14,11 +14,9 @@ import { signInToHome } from './pages/signInToHome';
 import { testMedia } from './pages/uploadMedia';
 
 /** Screenshots for looking at; kept out of the repository. */
-const shots = '/tmp/forum-publish-shots';
 
 async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(shots, { recursive: true });
-  await page.screenshot({ path: `${shots}/${name}.png` });
+  await shot(page, `forum-publish-shots/${name}`);
 }
 
 const picture = (name: string, from: [number, number, number]): PickedFile => ({

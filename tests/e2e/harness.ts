@@ -1,6 +1,34 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+/**
+ * This run's own folder for what the tests leave behind (screenshots, and the traces of failures), under the
+ * checkout's test-results, so two runs on one machine never write over each other.
+ */
+export const runFolder = join(
+  resolve(dirname(fileURLToPath(import.meta.url)), '../..'),
+  'test-results',
+  `e2e-${new Date().toISOString().replace(/[:.]/g, '-')}-${process.pid}`,
+);
+
+/** A path for an artefact of this run (`name` may hold a sub-folder), its folder made. */
+export function artefactPath(name: string): string {
+  const path = join(runFolder, name);
+  mkdirSync(dirname(path), { recursive: true });
+  return path;
+}
+
+/** Saves a screenshot of the page for looking at, as `<name>.png` in this run's folder. */
+export async function shot(
+  page: Page,
+  name: string,
+  options: { animations?: 'disabled' | 'allow' } = {},
+): Promise<void> {
+  await page.screenshot({ ...options, path: artefactPath(`shots/${name}.png`) });
+}
 
 /** A phone of the design size. */
 export const phoneViewport = { width: 360, height: 690 };

@@ -1,5 +1,5 @@
 import type { Page, Request } from 'playwright-core';
-import { assert, type Service, test, testHook, waitFor } from './harness';
+import { assert, type Service, shot, test, testHook, waitFor } from './harness';
 import { HomeScreen } from './pages/HomeScreen';
 import { LiveRoomScreen } from './pages/LiveRoomScreen';
 import { signInToHome } from './pages/signInToHome';
@@ -83,7 +83,7 @@ test('the audience enters the on-air live: the stream plays, the introduction, l
   await room.waitPlaying();
   assert(count(seen, 'POST /api-live/live_server/live/user/join') === 1, `joins: ${seen.join(', ')}`);
   assert(count(seen, 'PATCH /api-live/live_server/live/user/heart') === 1, `heartbeats: ${seen.join(', ')}`);
-  await page.screenshot({ path: '/tmp/live-room-audience.png' });
+  await shot(page, 'live-room-audience');
 
   await room.tab('简介').click();
   const intro = room.introduction();
@@ -97,7 +97,7 @@ test('the audience enters the on-air live: the stream plays, the introduction, l
   await room.gestures().click({ position: { x: 300, y: 150 } });
   await page.locator('[data-testid="live-player-panel"][data-hidden="false"]').waitFor();
   await page.getByRole('button', { name: '发表评论' }).waitFor();
-  await page.screenshot({ path: '/tmp/live-room-landscape.png' });
+  await shot(page, 'live-room-landscape');
   await page.setViewportSize({ width: 360, height: 690 });
   await room.panel().waitFor();
 
@@ -205,7 +205,7 @@ test('the host ends the live and starts it again: the audience sees the end once
   assert(await send('end'), 'the end was sent');
   assert(await send('end'), 'the second end was sent');
   await page.getByText('直播间已关闭').waitFor();
-  await page.screenshot({ path: '/tmp/live-room-ended.png' });
+  await shot(page, 'live-room-ended');
   assert((await room.dialog().count()) === 1, 'the live-end dialog shows once');
   await page.getByText('直播未开始').first().waitFor();
 
@@ -220,7 +220,7 @@ test('the host ends the live and starts it again: the audience sees the end once
   await room.dialog().waitFor({ state: 'detached' });
   await room.gestures().dblclick({ position: { x: 180, y: 100 } });
   await page.getByRole('status').getByText('直播未开始').waitFor();
-  await page.screenshot({ path: '/tmp/live-room-play-refused.png', animations: 'disabled' });
+  await shot(page, 'live-room-play-refused', { animations: 'disabled' });
 });
 
 test('the host starts a roll call: the audience prompt counts down and signing in reaches the service', async ({
@@ -249,7 +249,7 @@ test('the host starts a roll call: the audience prompt counts down and signing i
   await prompt.getByText('主持人邀请您签到').waitFor();
   await prompt.getByText('签到说明：请在倒计时结束前签到').waitFor();
   await prompt.getByText(/00:[0-5]\d后停止签到/).waitFor();
-  await page.screenshot({ path: '/tmp/live-room-sign-in.png' });
+  await shot(page, 'live-room-sign-in');
   await prompt.getByRole('button', { name: '立即签到' }).click();
   await page.getByText('已签到').waitFor();
   await prompt.waitFor({ state: 'detached' });
@@ -377,8 +377,8 @@ for (const { outcome, answer, said: expected, hostToast } of invitationCases) {
       .getByText(/^(60|59|58)秒$/)
       .waitFor();
     if (answer === 'confirm') {
-      await page.screenshot({ path: '/tmp/live-room-invitation.png', animations: 'disabled' });
-      await host.screenshot({ path: '/tmp/live-room-host-waiting.png', animations: 'disabled' });
+      await shot(page, 'live-room-invitation', { animations: 'disabled' });
+      await shot(host, 'live-room-host-waiting', { animations: 'disabled' });
     }
 
     if (answer === null) {
@@ -399,7 +399,7 @@ for (const { outcome, answer, said: expected, hostToast } of invitationCases) {
     if (answer === 'confirm') {
       await page.getByTestId('meeting-live-page').waitFor();
       await room.audience().waitFor({ state: 'detached' });
-      await page.screenshot({ path: '/tmp/live-room-linked.png', animations: 'disabled' });
+      await shot(page, 'live-room-linked', { animations: 'disabled' });
     } else {
       await room.audience().waitFor();
     }
@@ -430,7 +430,7 @@ test('the host moves the audience out: its phone lands on the home screen, then 
   assert(sent, 'the removal was sent');
   await new HomeScreen(page).waitShown();
   await page.getByRole('alertdialog').getByText('您已被移出房间').waitFor();
-  await page.screenshot({ path: '/tmp/live-room-removed.png', animations: 'disabled' });
+  await shot(page, 'live-room-removed', { animations: 'disabled' });
   await room.root().waitFor({ state: 'detached' });
   await waitFor(() => count(seen, 'POST /api-live/live_server/live/user/out') === 1, 'the service quit');
 });

@@ -1,5 +1,4 @@
-import { mkdirSync } from 'node:fs';
-import { assert, test, waitFor } from './harness';
+import { assert, shot, test, waitFor } from './harness';
 import { gradientPng } from './media/syntheticImages';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import {
@@ -11,7 +10,6 @@ import {
 } from './pages/QuestionsScreens';
 import { signInToHome } from './pages/signInToHome';
 
-const shots = '/tmp/qa-shots';
 const picture = (name: string) => ({
   name,
   mimeType: 'image/png',
@@ -34,7 +32,6 @@ test('a question with a reward is answered by an invited expert, marked best, an
   service,
   newPhone,
 }) => {
-  mkdirSync(shots, { recursive: true });
   await service.reset('questions');
   await signInToHome(page, service.url, 'doctor_zhao', '123456');
   const asker = new QuestionsMainScreen(page);
@@ -46,7 +43,7 @@ test('a question with a reward is answered by an invited expert, marked best, an
   await ask.chooseLabel('超声');
   await ask.invite('张教授', '刘主任');
   await ask.title().fill('胆囊息肉多大需要手术？');
-  await page.screenshot({ path: `${shots}/ask.png` });
+  await shot(page, 'qa-shots/ask');
   await ask.publish();
   await ask.root().waitFor({ state: 'detached' });
   await asker.card('胆囊息肉多大需要手术？').waitFor();
@@ -78,7 +75,7 @@ test('a question with a reward is answered by an invited expert, marked best, an
     .getByRole('button', { name: /^确[定认]$/ })
     .click();
   await question.answers().first().getByTestId('best-answer').waitFor();
-  await page.screenshot({ path: `${shots}/question-best.png` });
+  await shot(page, 'qa-shots/question-best');
   const sentBefore = (await collection<PaymentRow>(service, 'problemCreditRecords')).length;
   await question.longPress('张教授');
   await asker.toast('该问题已标记最佳答案').waitFor();
@@ -97,14 +94,13 @@ test('a question with a reward is answered by an invited expert, marked best, an
   );
   assert(rows.length === 1, `paid ${rows.length} times`);
   assert((await collection<PaymentRow>(service, 'problemCreditRecords')).length === sentBefore, 'nothing more sent');
-  await expert.page.screenshot({ path: `${shots}/payments.png` });
+  await shot(expert.page, 'qa-shots/payments');
 });
 
 test('the answer page shows the voice row, goes on to the next answer, and the last one has no next', async ({
   page,
   service,
 }) => {
-  mkdirSync(shots, { recursive: true });
   await service.reset('questions');
   await signInToHome(page, service.url, 'doctor_chen', '123456');
   const hooks = new NavigatorHooks(page);
@@ -113,7 +109,7 @@ test('the answer page shows the voice row, goes on to the next answer, and the l
   const answer = page.getByTestId('answer-detail-page');
   await answer.getByTestId('answer-media-staggered').getByTestId('answer-voice').waitFor();
   await answer.getByTestId('best-answer').waitFor();
-  await page.screenshot({ path: `${shots}/answer-staggered.png` });
+  await shot(page, 'qa-shots/answer-staggered');
   // The question's oldest answer is its last: once the service said so, its button stays inactive.
   const next = () => answer.getByRole('button', { name: '下一个回答' });
   await nextAsked;

@@ -12,6 +12,7 @@ import {
   findChromium,
   phoneViewport,
   registered,
+  runFolder,
   type Service,
   setCurrentFile,
 } from './harness';
@@ -19,7 +20,6 @@ import {
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '../..');
 const dist = join(root, 'dist');
-const failures = join(root, 'test-results');
 
 function testFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((d) => {
@@ -211,6 +211,7 @@ async function runTest(t: E2eTest, { browser, service }: E2eWorker): Promise<{ o
     return { ok: true, line: `  ✓ ${title} (${Date.now() - started} ms)` };
   } catch (error) {
     const ms = Date.now() - started;
+    const failures = join(runFolder, 'failures');
     mkdirSync(failures, { recursive: true });
     const saved: string[] = [];
     for (const [i, context] of contexts.entries()) {
@@ -260,7 +261,8 @@ async function main(): Promise<number> {
         const { ok, line } = await runTest(t, worker);
         if (ok) passed++;
         else failed++;
-        console.log(line);
+        // A passing run prints its summary alone; E2E_VERBOSE=1 lists every test with its time.
+        if (!ok || process.env.E2E_VERBOSE === '1') console.log(line);
       }
     } finally {
       await worker.close();
