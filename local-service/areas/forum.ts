@@ -546,6 +546,6 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
 
   route(app, ctx, forumEndpoints.getActivitysSquareUrl, () =>
-    ok({ URL: '/media/activity/index.html', Tip: '活动广场' }),
+    ok({ URL: '/share/web/activity.html', Tip: '活动广场' }),
   );
 }
