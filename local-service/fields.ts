@@ -103,6 +103,10 @@ const ints = [
   'VideoLength',
   'Width',
   'Height',
+  'CsMsgID',
+  'CsMsgRoomID',
+  'MsgType',
+  'ObjUserID',
 ] as const;
 
 const numbers = ['Price', 'Alpha', 'PositionX', 'PositionY', 'Size'] as const;
@@ -210,6 +214,7 @@ const longTexts = [
   'chatContent',
   'liveDescription',
   'FeedbackText',
+  'MsgContent',
 ] as const;
 
 const links = [

@@ -53,13 +53,18 @@ export function isProtectedMedia(ctx: LocalContext, key: string): boolean {
 }
 
 /**
- * The address of a stored path ("/" and the key) for the reader: signed when its object is protected, as stored
- * otherwise.
+ * The address of a stored path ("/" and the key) for the reader: signed when its object is protected (for
+ * `lifetimeMs`), as stored otherwise.
  */
-export function mediaAddress(ctx: LocalContext, path: string, readerID: Id): string {
+export function mediaAddress(
+  ctx: LocalContext,
+  path: string,
+  readerID: Id,
+  lifetimeMs: number = signedAddressLifetimeMs,
+): string {
   const key = path.startsWith('/') ? path.slice(1) : path;
   if (!isProtectedMedia(ctx, key)) return path;
-  const expiresAt = Math.floor((clock(ctx) + signedAddressLifetimeMs) / 1000);
+  const expiresAt = Math.floor((clock(ctx) + lifetimeMs) / 1000);
   const signature = addressSignature(stateOf(ctx).secret, key, readerID, expiresAt);
   return `/${prefix}${readerID}/${expiresAt}/${signature}/${key}`;
 }

@@ -32,15 +32,6 @@ export const unservedEndpoints: readonly string[] = [
   'messageApp.getConsultationDetail',
   'messageApp.getConsultationReqDetail',
   'messageApp.getConsultationReportDetail',
-  // messageApp, customer service: areas/customer_service.ts
-  'messageApp.getMyMsgRoomList',
-  'messageApp.addCustomerMsgRoom',
-  'messageApp.getAllMsgListInRoom',
-  'messageApp.addCustomerMsg',
-  'messageApp.setCustomerMsgRead',
-  'messageApp.getAllCustomerList',
-  'messageApp.getMyCustomerInfo',
-  'messageApp.setCustomerOnlinStatus',
   // messageApp, the message centre: areas/messages.ts
   'messageApp.getUnReadMessageCountByAllType',
   'messageApp.getMyMessageList',

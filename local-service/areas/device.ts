@@ -8,6 +8,7 @@ import type { MediaKind } from '../mediaKinds';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
 import type { WhereAllowList } from '../where';
+import { ownsChatMessage } from './customer_service';
 import { issueStorageToken, storedPathComplaint } from './object_storage';
 
 /**
@@ -361,8 +362,12 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
           return { owned: false, dataTypes: [], kind: null };
       }
     },
-    // The customer-service messages are not kept by this service; the file must still be the user's own.
-    CsMsgFile: (b) => ({ owned: true, dataTypes: [18], kind: mediaKinds[String(b.Type)] ?? null }),
+    // A chat file goes only on the author's own message, in a room of theirs, and is a picture or a video.
+    CsMsgFile: (b, u) => ({
+      owned: ownsChatMessage(store, b.CsMsgID, b.CsMsgRoomID, u),
+      dataTypes: [18],
+      kind: mediaKinds[String(b.Type)] ?? null,
+    }),
   };
   for (const endpoint of [
     deviceEndpoints.saveForumFile,

@@ -22,6 +22,7 @@ import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
+import { canSeeVideo, videoAddressFor } from '../videoRights';
 import type { WhereAllowList } from '../where';
 import { canSee, circleById, circleView, isManager, joinFirst, roleIn } from './circle';
 
@@ -160,10 +161,25 @@ function collectedBy(store: Store, forumID: unknown, userID: unknown): boolean {
 }
 
 /** The post under its record's keys: the stored post, its author and its two counts. */
-function postView(store: Store, post: ForumRow): Row {
+/** A post of this type shares the teaching video it names by `ResourceID`. */
+const sharedVideoForumType = 2;
+
+/**
+ * The address a post's reader gets for the video the post shares: the one the video's rights give that reader, never
+ * the address stored from the post's body; "" when the video is gone or the reader may not see it.
+ */
+function sharedVideoUrl(ctx: LocalContext, post: ForumRow, userID: unknown): string {
+  if (Number(post.ForumType) !== sharedVideoForumType) return post.VideoUrl ?? '';
+  const video = ctx.store.find('videos', (v) => same(v.VideoID, post.ResourceID));
+  return video && canSeeVideo(ctx.store, video, userID) ? videoAddressFor(ctx, video, userID) : '';
+}
+
+function postView(ctx: LocalContext, post: ForumRow, userID: unknown): Row {
+  const store = ctx.store;
   const author = store.find('users', (u) => same(u.UserID, post.CreateUserID));
   return {
     ...post,
+    VideoUrl: sharedVideoUrl(ctx, post, userID),
     ...person(store, post.CreateUserID),
     Sex: author?.Sex ?? 0,
     likerCount: likerCount(store, post),
@@ -240,9 +256,10 @@ function circleOf(store: Store, post: ForumRow, userID: unknown): Row | null {
 }
 
 /** A listed post (the list item record): the post with its counts, the viewer's marks, its circle and files. */
-function listed(store: Store, post: ForumRow, userID: unknown): Row {
+function listed(ctx: LocalContext, post: ForumRow, userID: unknown): Row {
+  const store = ctx.store;
   return {
-    vForum: postView(store, post),
+    vForum: postView(ctx, post, userID),
     liked: likedBy(store, post.ForumID, userID),
     collected: collectedBy(store, post.ForumID, userID),
     VForumGroup: circleOf(store, post, userID),
@@ -251,9 +268,10 @@ function listed(store: Store, post: ForumRow, userID: unknown): Row {
 }
 
 /** One post as its page loads it: the post, its likers, the viewer's collect mark, its circle and files. */
-function whole(store: Store, post: ForumRow, userID: unknown): Row {
+function whole(ctx: LocalContext, post: ForumRow, userID: unknown): Row {
+  const store = ctx.store;
   return {
-    forum: postView(store, post),
+    forum: postView(ctx, post, userID),
     forumLikers: store
       .all('forumLikes')
       .filter((l) => l.ForumID === post.ForumID)
@@ -301,7 +319,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         .filter((p) => p.IsDeleted !== true && readable(store, p, user.UserID) && select(p, user, q))
         .filter((p) => matches(q.keyword, p.CustomTitle, p.CustomDescription));
       return filteredPage(rows, q, postFilter, (kept) =>
-        sortedPosts(kept, q, fallbackSort).map((p) => listed(store, p, user.UserID)),
+        sortedPosts(kept, q, fallbackSort).map((p) => listed(ctx, p, user.UserID)),
       );
     });
 
@@ -343,7 +361,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return filteredPage(rows, q, postFilter, (kept) =>
       sortedPosts(kept, q, 'CreateTime')
         .sort((a, b) => Number(b.IsGroupTop === true) - Number(a.IsGroupTop === true))
-        .map((p) => listed(store, p, user.UserID)),
+        .map((p) => listed(ctx, p, user.UserID)),
     );
   });
 
@@ -355,7 +373,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       const circle = circleById(store, post.ForumGroupID);
       return circle && post.IsDeleted !== true ? joinFirst(store, circle, user.UserID) : ok(null);
     }
-    return ok(whole(store, post, user.UserID));
+    return ok(whole(ctx, post, user.UserID));
   });
 
   route(app, ctx, forumEndpoints.addForum, (user, request) => {

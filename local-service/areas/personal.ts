@@ -5,6 +5,7 @@ import type { CollectionSet, Id, SubmittedRow, Time } from '../collections';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
+import { canSeeVideo, grantTicketView, periodHolds, ticketView, videoView } from '../videoRights';
 import type { WhereAllowList } from '../where';
 import { canSee, circleById } from './circle';
 
@@ -131,32 +132,9 @@ const collectionOf: Readonly<Record<number, Collect>> = {
   3: (store, id, userID, on) => setMark(store, 'problemCollects', 'ProblemID', id, userID, on),
 };
 
-function videosOf(store: Store, ids: unknown): Row[] {
-  const wanted = typeof ids === 'string' && ids !== '' ? ids.split(',') : [];
-  return store.all('videos').filter((v) => wanted.includes(String(v.VideoID)));
-}
-
-function couponView(store: Store, c: CouponRow): Row {
-  const bind = person(store, c.BindUserID);
-  const offer = person(store, c.OffeUserID);
-  const { VideoIDs, ...coupon } = c;
-  return {
-    ...coupon,
-    BindNickname: bind.Nickname,
-    BindFirstName: bind.FirstName,
-    BindLastName: bind.LastName,
-    BindAvatar: bind.Avatar,
-    IsKestoExpert: bind.IsKestoExpert,
-    OffeNickname: offer.Nickname,
-    OffeFirstName: offer.FirstName,
-    OffeLastName: offer.LastName,
-    OffeAvatar: offer.Avatar,
-    OffeIsKestoExpert: offer.IsKestoExpert,
-    VideoList: videosOf(store, VideoIDs),
-  };
-}
-
-function requestView(store: Store, r: CouponRequestRow): Row {
+function requestView(ctx: LocalContext, r: CouponRequestRow, viewerID: unknown): Row {
+  const store = ctx.store;
+  const video = store.find('videos', (v) => same(v.VideoID, r.ResourceID));
   const from = person(store, r.CreateUserID);
   const to = person(store, r.ObjectUserID);
   return {
@@ -166,7 +144,7 @@ function requestView(store: Store, r: CouponRequestRow): Row {
     ObjectLastName: to.LastName,
     ObjectAvatar: to.Avatar,
     ObjectIsKestoExpert: to.IsKestoExpert,
-    VVideo: store.find('videos', (v) => same(v.VideoID, r.ResourceID)) ?? null,
+    VVideo: video && canSeeVideo(store, video, viewerID) ? videoView(ctx, video, viewerID) : null,
     ...r,
   };
 }
@@ -212,7 +190,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, personalEndpoints.getCouponList, (user, request) => {
     const query = queryOf(request);
     const own = store.all('coupons').filter((c) => same(c.BindUserID, user.UserID) && c.IsDeleted !== true);
-    return filteredPage(own, query, couponWhere, (kept) => kept.map((c) => couponView(store, c)));
+    return filteredPage(own, query, couponWhere, (kept) => kept.map((c) => ticketView(ctx, c, user.UserID)));
   });
   route(app, ctx, personalEndpoints.getMyCouponReqReciveList, (user, request) => {
     const query = queryOf(request);
@@ -220,7 +198,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const rows = store
       .all('couponRequests')
       .filter((r) => r.IsDeleted !== true && same(sent ? r.CreateUserID : r.ObjectUserID, user.UserID))
-      .map((r) => requestView(store, r));
+      .map((r) => requestView(ctx, r, user.UserID));
     return pageOf(rows, query);
   });
   route(app, ctx, personalEndpoints.setCouponRequestStatus, (user, request) => {
@@ -254,13 +232,17 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, personalEndpoints.consumeCoupon, (user, request) => {
     const c = store.find('coupons', (x) => same(x.CouponID, queryOf(request).CouponID) && x.IsDeleted !== true);
     if (!c || !same(c.BindUserID, user.UserID)) return fail('观看券不存在');
-    if (Number(c.UsingType) === 0) {
+    if (Number(c.UsingType) === usingByCount) {
       const left = Number(c.EffectiveTimes) || 0;
       if (left <= 0) return fail('观看券已用完');
       c.EffectiveTimes = left - 1;
       if (left - 1 === 0) c.CouponStatus = 3;
+      // The view spent is what lets its holder watch, for a while.
+      grantTicketView(store, c, user.UserID);
+    } else if (!periodHolds(c)) {
+      return fail('观看券不在有效期内');
     }
-    return ok(couponView(store, c));
+    return ok(ticketView(ctx, c, user.UserID));
   });
   route(app, ctx, personalEndpoints.getVideoCoupon, (user, request) => {
     const code = String(bodyOf(request).ExchangeCode ?? '').trim();
@@ -318,12 +300,15 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       };
       store.insert('coupons', last);
     }
-    return ok(byMail && last ? couponView(store, last) : null);
+    return ok(byMail && last ? ticketView(ctx, last, user.UserID) : null);
   });
   route(app, ctx, personalEndpoints.addCouponRequest, (user, request) => {
     const body = bodyOf(request);
+    // A request goes to the video's owner, for a video the requester sees.
     const video = store.find('videos', (v) => same(v.VideoID, body.ResourceID));
-    if (!video || !same(video.CreateUserID, body.ObjectUserID)) return fail('视频不存在');
+    if (!video || !canSeeVideo(store, video, user.UserID) || !same(video.CreateUserID, body.ObjectUserID)) {
+      return fail('视频不存在');
+    }
     store.insert('couponRequests', {
       CouponRequestID: store.nextId('couponRequests', 'CouponRequestID'),
       CreateUserID: user.UserID,
@@ -405,6 +390,10 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   }
 
   // ---- history, new content, feedback ----
+  const viewedVideo = (id: unknown, userID: unknown) => {
+    const video = store.find('videos', (v) => same(v.VideoID, id));
+    return video && canSeeVideo(store, video, userID) ? videoView(ctx, video, userID) : null;
+  };
   route(app, ctx, personalEndpoints.getMyViewRecordList, (user, request) => {
     const query = queryOf(request);
     const own = store.all('viewRecords').filter((r) => same(r.CreateUserID, user.UserID));
@@ -413,8 +402,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         .sort((a, b) => String(b.ViewTime).localeCompare(String(a.ViewTime)))
         .map((r) => ({
           ...r,
-          VVideo:
-            Number(r.ResourceType) === 1 ? (store.find('videos', (v) => same(v.VideoID, r.ResourceID)) ?? null) : null,
+          VVideo: Number(r.ResourceType) === 1 ? viewedVideo(r.ResourceID, user.UserID) : null,
           VForum:
             Number(r.ResourceType) === 0
               ? { forum: store.find('forums', (f) => same(f.ForumID, r.ResourceID)) ?? null }

@@ -20,7 +20,7 @@ describe('video area', () => {
     expect(
       videoIDs(await call(3, 'GET', '/Videos/MyUploadVideoList?pageNumber=1&pageSize=20&keyWord=&where=')),
     ).toEqual([5]);
-    expect((await call(3, 'GET', '/Videos/One?VideoID=4')).isError).toBe(true);
+    expect(await call(3, 'GET', '/Videos/One?VideoID=4')).toMatchObject({ isError: false, resultData: null });
     expect((await call(2, 'GET', '/Videos/One?VideoID=4')).resultData.VideoID).toBe(4);
   });
 

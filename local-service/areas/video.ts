@@ -24,14 +24,24 @@ import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
+import {
+  canSeeVideo,
+  hasPaid,
+  protectVideoFiles,
+  type TicketViewRow,
+  type VideoLocalFields,
+  videoView as viewerVideo,
+} from '../videoRights';
 import type { WhereAllowList } from '../where';
 import { canSee, circleById, errorNotInCircle, joinFirst, roleIn } from './circle';
 import { storedPathComplaint } from './object_storage';
+import { pointsOf } from './personal';
 
 /**
  * Teaching videos with their tabs and comments, the column tree, and the medical case library. A personal video
  * (`ShareMode` 0) is seen by its owner only; a video posted to a private circle by the circle's members only. Only a
- * video's owner edits or deletes it, and only a comment's author deletes the comment.
+ * video's owner edits or deletes it, and only a comment's author deletes the comment. Who may watch a video in full,
+ * and the address each viewer gets, is `videoRights.ts`'s.
  */
 
 export type VideoRow = {
@@ -63,7 +73,7 @@ export type VideoRow = {
   AuditStatus?: number;
   IsDeleted?: boolean;
   DeleteTime?: Time | null;
-};
+} & VideoLocalFields;
 
 export type VideoTabRow = {
   VideoTabID: Id;
@@ -207,6 +217,7 @@ export const collections: CollectionSet<{
   videoLikes: VideoLikeRow;
   videoCollects: VideoCollectRow;
   videoPays: VideoPayRow;
+  ticketViews: TicketViewRow;
   videoComments: VideoCommentRow;
   videoCommentLikes: VideoCommentLikeRow;
   vemoColumns: VemoColumnRow;
@@ -218,6 +229,7 @@ export const collections: CollectionSet<{
   videoLikes: true,
   videoCollects: true,
   videoPays: true,
+  ticketViews: true,
   videoComments: true,
   videoCommentLikes: true,
   vemoColumns: true,
@@ -245,43 +257,16 @@ const caseFilter: WhereAllowList = {
   createTime: ['greaterorequal', 'lessorequal'],
 };
 
-const sharePersonal = 0;
 const alreadyPaid = -2095;
 
 function videoById(store: Store, id: unknown): VideoRow | undefined {
   return store.find('videos', (v) => same(v.VideoID, id) && v.IsDeleted !== true);
 }
 
-function visible(store: Store, v: VideoRow, userID: unknown): boolean {
-  if (v.IsDeleted === true) return false;
-  if (same(v.CreateUserID, userID)) return true;
-  if (Number(v.ShareMode) === sharePersonal) return false;
-  const groupID = Number(v.ForumGroupID) || 0;
-  return groupID === 0 || canSee(store, circleById(store, groupID), userID);
-}
+const visible = (store: Store, v: VideoRow, userID: unknown): boolean => canSeeVideo(store, v, userID);
 
 function tabIDs(v: Row): string[] {
   return typeof v.VideoTabIDs === 'string' && v.VideoTabIDs !== '' ? v.VideoTabIDs.split(',').map((s) => s.trim()) : [];
-}
-
-function videoView(store: Store, v: VideoRow, userID: unknown): Row {
-  const column = store.find('vemoColumns', (c) => same(c.VemoColumnID, v.VemoColumnID));
-  const own = same(v.CreateUserID, userID);
-  return {
-    ...person(store, v.CreateUserID),
-    ...v,
-    GroupName: circleById(store, v.ForumGroupID)?.GroupName ?? '',
-    VemoColumnName: column?.columnName ?? '',
-    IsLiked: store.all('videoLikes').some((l) => l.VideoID === v.VideoID && same(l.UserID, userID)),
-    IsCollected: store.all('videoCollects').some((c) => c.VideoID === v.VideoID && same(c.UserID, userID)),
-    IsPayed:
-      own ||
-      Number(v.PayStatus) !== 1 ||
-      store.all('videoPays').some((p) => p.VideoID === v.VideoID && same(p.UserID, userID)),
-    LikeCount: store.all('videoLikes').filter((l) => l.VideoID === v.VideoID).length,
-    CommentCount: store.all('videoComments').filter((c) => c.VideoID === v.VideoID && c.IsDeleted !== true).length,
-    VideoTabList: store.all('videoTabs').filter((t) => tabIDs(v).includes(String(t.VideoTabID))),
-  };
 }
 
 /** Rows of a flat collection with `parentID`, as trees under the given parent, in `sort` order. */
@@ -310,6 +295,8 @@ const videoFields = [
 export function register(app: FastifyInstance, ctx: LocalContext): void {
   const store = ctx.store;
   const missing = () => fail('视频不存在');
+  const videoView = (v: VideoRow, userID: unknown) => viewerVideo(ctx, v, userID);
+  protectVideoFiles(ctx);
 
   const list = (endpoint: EndpointRow, keywordKey: string, select: (v: VideoRow, user: UserRow, q: Query) => boolean) =>
     route(app, ctx, endpoint, (user, request) => {
@@ -319,7 +306,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         .filter((v) => visible(store, v, user.UserID) && select(v, user, q))
         .filter((v) => matches(q[keywordKey], v.VideoName, v.VideoDesc));
       return filteredPage(rows, q, videoFilter, (kept) =>
-        sorted(kept, q, 'CreateTime').map((v) => videoView(store, v, user.UserID)),
+        sorted(kept, q, 'CreateTime').map((v) => videoView(v, user.UserID)),
       );
     });
 
@@ -347,7 +334,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .filter((v) => v.ForumGroupID === circle.ForumGroupID && visible(store, v, user.UserID))
       .filter((v) => matches(q.keyword, v.VideoName, v.VideoDesc));
     return filteredPage(rows, q, videoFilter, (kept) =>
-      sorted(kept, q, 'CreateTime').map((v) => videoView(store, v, user.UserID)),
+      sorted(kept, q, 'CreateTime').map((v) => videoView(v, user.UserID)),
     );
   });
 
@@ -359,14 +346,15 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const rows = store
       .all('videos')
       .filter((v) => v === video || (visible(store, v, user.UserID) && tabIDs(v).some((t) => tabs.includes(t))))
-      .map((v) => videoView(store, v, user.UserID));
+      .map((v) => videoView(v, user.UserID));
     // The series is asked with an empty filter and offers no field to filter on.
     return filteredPage(rows, q, {});
   });
 
+  // A missing or deleted video, and one the user may not see, are answered alike: no record.
   route(app, ctx, videoEndpoints.getVVideo, (user, request) => {
     const v = videoById(store, queryOf(request).VideoID);
-    return v && visible(store, v, user.UserID) ? ok(videoView(store, v, user.UserID)) : missing();
+    return ok(v && visible(store, v, user.UserID) ? videoView(v, user.UserID) : null);
   });
 
   /** Checks the circle and tabs a video names; a refusal, or null when they are the user's to use. */
@@ -463,11 +451,20 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const v = videoById(store, queryOf(request).VideoID);
     if (!v || !visible(store, v, user.UserID)) return missing();
     if (Number(v.PayStatus) !== 1) return fail('该视频无需支付');
-    const paid =
-      same(v.CreateUserID, user.UserID) ||
-      store.all('videoPays').some((p) => p.VideoID === v.VideoID && same(p.UserID, user.UserID));
-    if (paid) return failType('已支付', alreadyPaid);
-    store.insert('videoPays', { VideoID: v.VideoID, UserID: user.UserID, Price: v.Price, CreateTime: now() });
+    if (same(v.CreateUserID, user.UserID) || hasPaid(store, v, user.UserID)) return failType('已支付', alreadyPaid);
+    // The check and the two writes run in one turn, so two requests at once charge once.
+    const price = Math.max(0, Number(v.Price) || 0);
+    if (pointsOf(store, user.UserID) < price) return fail('Zubri余额不足');
+    const time = now();
+    store.insert('videoPays', { VideoID: v.VideoID, UserID: user.UserID, Price: price, CreateTime: time });
+    store.insert('creditOrders', {
+      CreditOrderID: store.nextId('creditOrders', 'CreditOrderID'),
+      UserID: user.UserID,
+      CreditRuleMapID: 0,
+      CreditValue: -price,
+      CreditDescription: `购买教学视频：${v.VideoName}`,
+      CreateTime: time,
+    });
     return ok();
   });
 
@@ -492,7 +489,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
             (v) =>
               v.IsDeleted !== true && same(v.CreateUserID, user.UserID) && tabIDs(v).includes(String(t.VideoTabID)),
           )
-          .map((v) => videoView(store, v, user.UserID)),
+          .map((v) => videoView(v, user.UserID)),
       })),
     ),
   );

@@ -94,6 +94,13 @@ ffmpeg -y -loglevel error -f lavfi -i "testsrc2=size=200x300:rate=1:duration=1" 
 ffmpeg -y -loglevel error -f lavfi -i "testsrc2=size=1600x600:rate=1:duration=1" -frames:v 1 -q:v 6 \
   test/picture-wide-1600x600.jpg
 
+# A teaching video's full file under a key of its own (the media host serves it only at a signed address), and its
+# trial renditions: the first 4 s and 5 s of the landscape clip (a key frame every second), one second past the 3 s
+# and 4 s trials, so that the player meets its limit before the rendition ends.
+ln -sf clip-landscape.webm test/teaching-video.webm
+ffmpeg -y -loglevel error -i test/clip-landscape.webm -t 4 -c copy test/teaching-video-trial-4s.webm
+ffmpeg -y -loglevel error -i test/clip-landscape.webm -t 5 -c copy test/teaching-video-trial-5s.webm
+
 # The fixture sets' own pictures, videos and documents, at the paths their records name (circle icons, live and
 # replay covers, case pictures, device pictures, teaching videos, device documents and circle files): small
 # gradients and test patterns, so that every picture of the default data draws.

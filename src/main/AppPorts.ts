@@ -68,11 +68,19 @@ export function preloadAppDialogs(): Promise<void> {
   return AppHttpUi.preload().catch(() => {});
 }
 
-/** The IM session loads on the first sign-in, never with start-up. */
-const imSession = () => import('./common/tencent_im/TIMManagerM');
+/**
+ * The IM session loads on the first sign-in, never with start-up; the customer-service chat's part of its message
+ * path is installed with it, as a loader of its own, so no chat code joins start-up either.
+ */
+const imSession = () =>
+  Promise.all([
+    import('./common/tencent_im/TIMManagerM'),
+    import('./ui/customer_service/CustomerServiceDutyLoader').then((m) => m.installCustomerServiceDuties()),
+  ]).then(([session]) => session);
 
 /**
- * What the running application hands to the home shell and to the end of a session: the IM sign-in and sign-out.
+ * What the running application hands to the home shell and to the end of a session: the IM sign-in and sign-out,
+ * and the customer-service chat's part of the IM message path.
  * Unit tests keep the stand-ins, so no test opens a chat connection by reaching the home shell.
  */
 export function installSessionDuties(): void {

@@ -1,4 +1,4 @@
-import { assert, test, testHook } from './harness';
+import { assert, test, testHook, waitFor } from './harness';
 import { LoginScreen } from './pages/LoginScreen';
 
 test('the application starts and shows its first screen', async ({ page, service }) => {
@@ -20,7 +20,7 @@ test('a view that throws leaves the rest of the page alive', async ({ page, serv
   const counter = page.getByTestId('probe-counter');
   await counter.click();
   await counter.click();
-  assert((await counter.textContent()) === '2', 'the counter beside the failed view stopped working');
+  await waitFor(async () => (await counter.textContent()) === '2', 'the counter beside the failed view works');
   assert(await page.getByTestId('splash').isVisible(), 'the first screen is gone');
 });
 

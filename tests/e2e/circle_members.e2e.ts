@@ -90,6 +90,7 @@ test('roles: the host makes an administrator, who manages only members, black-li
   for (const name of ['张教授', '李医生', '赵医生'])
     assert((await byAdmin.manageButton(name).count()) === 0, `the administrator does not manage ${name}`);
   await byAdmin.manageButton('王医生').click();
+  await byAdmin.blackSwitch().waitFor();
   assert((await byAdmin.adminSwitch().count()) === 0, 'only the host changes roles');
   await byAdmin.blackSwitch().click();
   await byAdmin.dialog().getByText('拉黑用户将自动将其移出圈子', { exact: false }).waitFor();

@@ -25,7 +25,7 @@ test('the category picker opens on the current category, moves the tick and hand
     'the current category ticked',
   );
   await row('超声').click();
-  assert((await row('心内科').getAttribute('aria-pressed')) === 'false', 'the tick moved');
+  await waitFor(async () => (await row('心内科').getAttribute('aria-pressed')) === 'false', 'the tick moved');
   await picker.getByRole('button', { name: '确认' }).click();
   await picker.waitFor({ state: 'detached' });
   await waitFor(async () => (await nav.result(slot)) !== 'pending', 'the picker result');

@@ -123,7 +123,10 @@ test('two photos and a 20 s video: the video is trimmed by dragging its end, pre
   await page.mouse.move(strip.x + (strip.width * 13.5) / 20, y, { steps: 4 });
   await page.mouse.move(strip.x + (strip.width * 12.02) / 20, y, { steps: 4 });
   await page.mouse.up();
-  assert((await page.getByTestId('trim-end-time').textContent()) === '0:00:12', 'the end did not move to 12 s');
+  await waitFor(
+    async () => (await page.getByTestId('trim-end-time').textContent()) === '0:00:12',
+    'the end moved to 12 s',
+  );
   assert(!requests.some((url) => /ffmpeg-core/.test(url)), 'the FFmpeg core loaded before the cut');
 
   await trimmer.getByRole('button', { name: '确认' }).click();

@@ -4,6 +4,7 @@ import { FakeHttpUi } from './FakeHttpUi.testkit';
 import { HttpControl } from './HttpControl';
 import { HttpDownloadCallback, progressUpdateIntervalMs } from './HttpDownloadCallback';
 import { circlePages, HttpForumCallbacks } from './HttpForumCallbacks';
+import { HttpManager } from './HttpManager';
 import { HttpUi } from './HttpUiPort';
 import { RequestWatchdog } from './RequestWatchdog';
 
@@ -40,6 +41,20 @@ describe('RequestWatchdog', () => {
     vi.advanceTimersByTime(1);
     expect(fired).toHaveBeenCalledWith(kind);
     expect(watchdog.timedOut).toBe(kind);
+  });
+
+  it.each([
+    ['no answer is a receive time-out after 25 s', false, 'receiveTimeout', 25_000],
+    ['a body that never starts is a connect time-out after 25 s', true, 'connectTimeout', 25_000],
+  ] as const)('the client’s own limits: %s', (_name, hasBody, kind, limit) => {
+    vi.useFakeTimers();
+    const fired = vi.fn();
+    const watchdog = new RequestWatchdog(HttpManager.getInstance().timeouts, hasBody, fired);
+    vi.advanceTimersByTime(limit - 1);
+    expect(fired).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(fired).toHaveBeenCalledWith(kind);
+    watchdog.stop();
   });
 
   it('never cuts off a download between chunks, and waits for its start by the connect limit', () => {

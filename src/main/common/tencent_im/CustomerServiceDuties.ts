@@ -14,7 +14,7 @@ export interface CustomerServiceDutiesPort {
   showNotificationCustomer(message: unknown): void;
 }
 
-/** Until the customer-service chat is built, one-to-one messages are only logged. */
+/** Until the session installs the chat's part (unit tests keep these), one-to-one messages are only logged. */
 const standIns: CustomerServiceDutiesPort = {
   parseC2CRecvNewMessage: (_sender, event) => {
     LogUtilM.v(`TIM: one-to-one message ${event.data.msgID} (customer-service stand-in)`);

@@ -49,7 +49,7 @@ describe('received messages', () => {
     expect(events.every((event) => event.type === 802)).toBe(true);
   });
 
-  it('a one-to-one message is a 803 event and reaches the customer-service chat, even without a custom text', async () => {
+  it('a one-to-one message is a 803 event and reaches the customer-service chat with its stamped sender', async () => {
     const parsed: string[] = [];
     CustomerServiceDuties.install({
       parseC2CRecvNewMessage: (sender, event) => parsed.push(`${sender}:${event.data.msgID}`),
@@ -60,7 +60,7 @@ describe('received messages', () => {
     expect(events.map((event) => [event.type, TIMMessageHelper.getC2CRecvNewMessageData(event, null)])).toEqual([
       [803, null],
     ]);
-    expect(parsed).toEqual(['null:c1']);
+    expect(parsed).toEqual(['1001:c1']);
   });
 
   it('reads the custom text of the own group only, and of the given sender only', async () => {

@@ -36,11 +36,13 @@ export class TIMMessageHelper {
     }
   }
 
-  /** One-to-one messages also reach the customer-service chat, whatever screen is open. */
+  /** One-to-one messages also reach the customer-service chat, whatever screen is open, with their stamped sender. */
   static notifyNewIMMessage(event: TIMManageListenerEvent): void {
     if (event.type !== TIMMessageType.c2c) return;
     const duties = CustomerServiceDuties.get();
-    duties.parseC2CRecvNewMessage(null, event, (_code, message) => duties.showNotificationCustomer(message));
+    duties.parseC2CRecvNewMessage(event.data.sender ?? null, event, (_code, message) =>
+      duties.showNotificationCustomer(message),
+    );
   }
 
   static getGroupRecvNewMessageData(event: TIMManageListenerEvent, groupID: string | null): string | null {

@@ -82,6 +82,20 @@ describe('BaseCommentItem', () => {
     expect(within(card).queryByText('2 Comments') !== null).toBe(replyBox);
   });
 
+  it.each([
+    ['a grid card', { isShowMediaGrid: true }],
+    ['a detail card', { isDetail: true }],
+  ])('%s opens the previewer on the tapped file', async (_name, flags) => {
+    const files = [file(0, '/a.png'), file(1, '/b.mp4', '/b.jpg'), file(0, '/c.png')];
+    const card = await show(comment({ CommentFileList: files }), flags);
+    act(() =>
+      within(card)
+        .getAllByRole('button', { name: /image|video/i })[2]
+        ?.click(),
+    );
+    expect((await screen.findByTestId('preview-counter')).textContent).toBe('3/3');
+  });
+
   it('without the like flag the bottom row holds only the time and the more control', async () => {
     const card = await show(comment({ LikeCount: 0 }), { isShowLikeAdd: false });
     expect(

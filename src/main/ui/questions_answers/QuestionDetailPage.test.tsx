@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../test/installFakePlatform';
 import { renderScreen } from '../../../test/renderScreen';
@@ -8,19 +8,36 @@ import { VProblemEntity } from '../../models/questions_answers/VProblemEntity';
 import { UserInfoEntity } from '../../models/user/UserInfoEntity';
 import { installRequestRecorder, type SentRequest } from '../../net/api/RequestRecorder.testkit';
 import { UserData } from '../../provider/UserData';
+import { DialogUtil } from '../../util/dialog/DialogUtil';
+import { ToastUtil } from '../../util/others/ToastUtil';
+import { NavigatorStore } from '../base/navigator/NavigatorStore';
+import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { QuestionDetailPage } from './QuestionDetailPage';
 import { QuestionDetailPageParam } from './QuestionsAnswersArguments';
 
 const recorder = installRequestRecorder();
 let question: Record<string, unknown> | null;
+let answers: Record<string, unknown>[];
+/** Paths the service refuses, with its message. */
+let refusals: [path: string, message: string][];
+let toasts: string[];
 
 beforeEach(() => {
+  answers = [];
+  refusals = [];
+  toasts = [];
+  vi.spyOn(ToastUtil, 'show').mockImplementation(async (text) => {
+    toasts.push(text ?? '');
+    return true;
+  });
   question = { ProblemID: 12, CreateUserID: 1006, Title: '问？', AnswerCount: 0, UserVemo: 30, BestAsStatus: 0 };
   recorder.answerWith((callback, request: SentRequest) => {
-    if (request.url.includes('/Problems/One'))
+    const refusal = refusals.find(([path]) => request.url.includes(path));
+    if (refusal) callback?.onCallResponseSuccess({ isError: true, message: refusal[1], resultData: null });
+    else if (request.url.includes('/Problems/One'))
       callback?.onCallResponseSuccess({ isError: false, resultData: question });
     else if (request.url.includes('AnswerList'))
-      callback?.onCallResponseSuccess({ isError: false, resultData: { Rows: [], Total: 0 } });
+      callback?.onCallResponseSuccess({ isError: false, resultData: { Rows: answers, Total: answers.length } });
     else callback?.onCallResponseSuccess({ isError: false, resultData: null });
   });
 });
@@ -66,5 +83,94 @@ describe('the question page', () => {
           .some((r) => r.url.includes('AnswerList') && r.url.includes('sortName=CreateTime&sortOrder=&pageNumber=1')),
       ).toBe(true),
     );
+  });
+});
+
+describe('the question page’s toasts and refusals', () => {
+  const pageOpen = () => NavigatorStore.instance.history.some((route) => route.name === 'QuestionDetailPage');
+  const asker = 1006;
+
+  /** The page opened over another screen, so that it can close. */
+  async function openOver(userID: number) {
+    await installFakePlatform({ localeText: 'zh_CN' });
+    UserData.userInfo = UserInfoEntity.fromJson({ UserID: userID });
+    await renderScreen(<p>list</p>, { language: 'zh' });
+    void PageNavigator.goQuestionDetailPage(12);
+    await screen.findByText('问？');
+    await settle();
+  }
+  async function menu(entry: string) {
+    const button = document.querySelector('[data-route-name="QuestionDetailPage"] button[aria-haspopup="menu"]');
+    fireEvent.click(button as HTMLElement);
+    fireEvent.click(await screen.findByRole('menuitem', { name: entry }));
+  }
+  const collectBody = '{"CollectType":3,"ResourceID":12}';
+
+  it.each([
+    ['collect', false, '收藏成功', '/Collections/Collect', '取消收藏成功'],
+    ['uncollect', true, '取消收藏成功', '/Collections/Cancel', '收藏成功'],
+  ])('%s toasts its own success and flips the button', async (_name, was, button, path, after) => {
+    question = { ...question, IsCollected: was };
+    await openOver(1001);
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    await vi.waitFor(() => expect(toasts).toEqual([button]));
+    expect(
+      recorder
+        .sent()
+        .filter((r) => r.url.includes('/Collections/'))
+        .map((r) => [r.url.split('/Api/V1')[1], r.body]),
+    ).toEqual([[path, collectBody]]);
+    expect(screen.getByRole('button', { name: after })).toBeInTheDocument();
+  });
+
+  it('a refused collect toasts the service’s message and keeps the button', async () => {
+    refusals = [['/Collections/Collect', '操作过于频繁']];
+    await openOver(1001);
+    fireEvent.click(screen.getByRole('button', { name: '收藏成功' }));
+    await vi.waitFor(() => expect(toasts).toEqual(['操作过于频繁']));
+    await settle();
+    expect(screen.getByRole('button', { name: '收藏成功' })).toBeInTheDocument();
+  });
+
+  it('the asker’s delete, once confirmed, toasts and closes the page', async () => {
+    vi.spyOn(DialogUtil, 'showConfirmDialog').mockResolvedValue(true);
+    await openOver(asker);
+    await menu('删除问题');
+    await vi.waitFor(() => expect(pageOpen()).toBe(false));
+    expect(toasts).toEqual(['删除成功']);
+    expect(
+      recorder
+        .sent()
+        .filter((r) => r.method === 'DELETE')
+        .map((r) => r.url.split('/Api/V1')[1]),
+    ).toEqual(['/Problems/Delete?ProblemID=12']);
+  });
+
+  it.each([
+    ['a refused delete toasts the service’s message and keeps the page', true, ['已有回答，不能删除'], 1],
+    ['a declined confirmation sends nothing and toasts nothing', false, [], 0],
+  ])('%s', async (_name, confirmed, expected, sent) => {
+    refusals = [['/Problems/Delete', '已有回答，不能删除']];
+    vi.spyOn(DialogUtil, 'showConfirmDialog').mockResolvedValue(confirmed);
+    await openOver(asker);
+    await menu('删除问题');
+    await settle();
+    await vi.waitFor(() => expect(toasts).toEqual(expected));
+    expect(recorder.sent().filter((r) => r.method === 'DELETE')).toHaveLength(sent);
+    expect(pageOpen()).toBe(true);
+  });
+
+  it('a long press on an answer of a question with its best answer toasts so and sends nothing', async () => {
+    question = { ...question, BestAsStatus: 1 };
+    answers = [{ ProblemAnswerID: 8, ProblemID: 12, Nickname: '张医生', Content: '看边界。', BestStatus: 0 }];
+    const confirm = vi.spyOn(DialogUtil, 'showConfirmDialog');
+    await openOver(asker);
+    const card = await screen.findByRole('button', { name: '张医生' });
+    await act(async () => {
+      fireEvent.contextMenu(card);
+    });
+    await vi.waitFor(() => expect(toasts).toEqual(['该问题已标记最佳答案']));
+    expect(confirm).not.toHaveBeenCalled();
+    expect(recorder.sent().filter((r) => r.url.includes('BestStatus'))).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../test/installFakePlatform';
+import { keepListEndInSight } from '../../../test/listEndInSight';
 import { renderScreen } from '../../../test/renderScreen';
 import { QuestionStore } from '../../models/questions_answers/QuestionStore';
 import type { VProblemEntity } from '../../models/questions_answers/VProblemEntity';
@@ -56,5 +57,37 @@ describe('a question on its card and its page', () => {
 
     expect(await screen.findByTestId('question-best-mark')).toBeInTheDocument();
     expect(listRow.BestAsStatus).toBe(0);
+  });
+});
+
+describe('a question list loading more', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['all', QuestionsPageType.all, '/Problems/ProblemList'],
+    ['invited', QuestionsPageType.invited, '/Problems/InviteProblemList'],
+    ['asked', QuestionsPageType.myAsked, '/Problems/MyProblemList'],
+  ])('%s asks for pages 1, 2 and 3, then stops after the short page', async (_name, mPageType, path) => {
+    keepListEndInSight();
+    const pageOf = (url: string) => Number(new URL(url).searchParams.get('pageNumber'));
+    const rows = (page: number, count: number) =>
+      Array.from({ length: count }, (_, i) => ({ ProblemID: page * 100 + i, Title: `问题 ${page}-${i}` }));
+    recorder.answerWith((callback, request) => {
+      const page = pageOf(request.url);
+      // More than three requests means the pages repeat; they are left waiting so the list cannot run on.
+      if (recorder.sent().length > 4) return;
+      const reply = { Rows: rows(page, page < 3 ? 20 : 5), Total: 45 };
+      void Promise.resolve().then(() => callback?.onCallResponseSuccess({ isError: false, resultData: reply }));
+    });
+    await installFakePlatform({ localeText: 'zh_CN' });
+    await renderScreen(<QuestionsListPage arg={new QuestionsListPageParam({ mPageType })} />, { language: 'zh' });
+    await vi.waitFor(() => expect(QuestionStore.get(304)).toBeDefined());
+    await vi.waitFor(() => expect(screen.getByTestId('load-footer').dataset.state).toBe('noMore'));
+    const pages = recorder
+      .sent()
+      .filter((r) => r.url.includes(path))
+      .map((r) => pageOf(r.url));
+    expect(pages).toEqual([1, 2, 3]);
+    expect(recorder.sent()).toHaveLength(3);
   });
 });

@@ -14,7 +14,11 @@ import { ServiceConfig } from '../../common/ServiceConfig';
 import { VCsMsgEntity } from '../../models/customer_service/VCsMsgEntity';
 import { UserInfoEntity } from '../../models/user/UserInfoEntity';
 import { UserData } from '../../provider/UserData';
+import { NavigatorRoute } from '../../ui/base/navigator/NavigatorRoute';
+import { NavigatorStore } from '../../ui/base/navigator/NavigatorStore';
 import { PageNavigator } from '../../ui/base/page_navigator/PageNavigator';
+import { chatC2CRouteName } from '../../ui/base/page_navigator/PageNavigatorWeb';
+import { ChatC2CPageParam } from '../../ui/customer_service/CustomerServiceArguments';
 import { GlobalUtil } from '../global/GlobalUtil';
 import { ToastUtil } from '../others/ToastUtil';
 import { resetPushNotificationIds } from './NotificationIds';
@@ -235,6 +239,25 @@ describe('the tap router', () => {
     await UmengUtil.onSelectNotification(payload);
     expect(calls).toEqual(expected);
     if (payload === 'not json') expectConsole(/stringToMap/);
+  });
+
+  it.each([
+    ['another room’s chat on top opens the tapped room', 78, ['chat 77 5 客服']],
+    ['the same room’s chat on top stays as it is', 77, []],
+  ])('%s', async (_name, roomOnTop, expected) => {
+    void NavigatorStore.instance.push(new NavigatorRoute({ settings: { name: 'HomeMainPage' }, builder: () => null }));
+    const argument = new ChatC2CPageParam({
+      roomID: roomOnTop,
+      userID: 5,
+      title: '客服',
+      searchKey: '',
+      isSearchPage: false,
+    });
+    void NavigatorStore.instance.push(
+      new NavigatorRoute({ settings: { name: chatC2CRouteName, arguments: argument }, builder: () => null }),
+    );
+    await UmengUtil.onSelectNotification(chatPayload);
+    expect(calls).toEqual(expected);
   });
 
   it('toasts for a live whose id is empty', async () => {

@@ -139,6 +139,26 @@ describe('PageNavigator', () => {
     expect(names()).toEqual(['A', 'HomeMainPage']);
   });
 
+  it.each([
+    ['goBackMainPage with no home open', ['LoginPage', 'A'], () => PageNavigator.goBackMainPage(), ['LoginPage', 'A']],
+    [
+      'goBackMainPage with a home above the bottom',
+      ['LoginPage', 'HomeMainPage', 'A', 'B'],
+      () => PageNavigator.goBackMainPage(),
+      ['LoginPage', 'HomeMainPage'],
+    ],
+    ['pop on the only route', ['A'], () => PageNavigator.pop('x'), ['A']],
+    ['popUntil that accepts no route', ['A', 'B', 'C'], () => PageNavigator.popUntil(() => false), ['A']],
+  ])('the bottom route stays: %s', async (_name, open, operation, expected) => {
+    const { results } = stack(...open);
+    const settled = vi.fn();
+    void results[0].then(settled);
+    await done(operation());
+    expect(names()).toEqual(expected);
+    expect(store.history[0]?.navigator).toBe(store);
+    expect(settled).not.toHaveBeenCalled();
+  });
+
   it('maybePop on the only route answers false and closes nothing', async () => {
     stack('A');
     await expect(done(PageNavigator.maybePop(true))).resolves.toBe(false);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../../test/installFakePlatform';
+import { keepListEndInSight } from '../../../../test/listEndInSight';
 import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
 import { CircleEntity } from '../../../models/circle/CircleEntity';
@@ -118,6 +119,34 @@ describe('the member list', () => {
     await vi.waitFor(() => expect(screen.getAllByTestId('circle-user-item')).toHaveLength(3));
     expect(screen.queryByText('Member')).toBeNull();
     expect(screen.getByText('NoRole')).toBeTruthy();
+  });
+});
+
+describe('the member list’s pages', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('takes a page of 40 as full and asks for the next; a page of 39 is the last', async () => {
+    keepListEndInSight();
+    const pageOf = (url: string) => Number(new URL(url).searchParams.get('pageNumber'));
+    const page = (number: number, count: number) => ({
+      Rows: Array.from({ length: count }, (_, i) => ({ ForumGroupID: 7, UserID: number * 100 + i, MemberRole: 0 })),
+      Total: 79,
+    });
+    recorder.answerWith((callback, request) => {
+      // Past a third request the pages repeat; it is left waiting so the list cannot run on.
+      if (recorder.sent().length > 3) return;
+      callback?.onCallResponseSuccess(okReply(page(pageOf(request.url), pageOf(request.url) === 1 ? 40 : 39)));
+    });
+    await open(
+      <CircleMemberPage
+        arg={new CircleMemberPageParam({ circleEntity: circleOf(2), searchKey: '', isSearchPage: false })}
+      />,
+    );
+    await vi.waitFor(() => expect(screen.getByTestId('load-footer').dataset.state).toBe('noMore'));
+    const sent = sentTo('/ForumGroupMembers/List');
+    expect(sent.map((r) => pageOf(r.url))).toEqual([1, 2]);
+    expect(sent.map((r) => new URL(r.url).searchParams.get('pageSize'))).toEqual(['40', '40']);
+    expect(CircleMemberStore.get('7/238')).toBeDefined();
   });
 });
 

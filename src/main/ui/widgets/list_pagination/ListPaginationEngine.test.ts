@@ -102,6 +102,23 @@ describe('ListPaginationEngine', () => {
     expect(l.engine.controller.snapshot.footer).toBe('noMore');
   });
 
+  it('refuses a load-more while a refresh runs, then loads the page after the refreshed one', () => {
+    const l = makeList();
+    l.refresh();
+    l.answer(l.last(), rows(0, 20));
+    l.engine.onRefreshPath();
+    const refresh = l.last();
+    l.engine.onLoadMorePath();
+    l.load();
+    expect(l.calls.filter((c) => c.kind === 'load')).toHaveLength(0);
+    expect(l.engine.snapshot.loadingMore).toBe(false);
+    l.answer(refresh, rows(100, 20));
+    l.engine.onLoadMorePath();
+    expect(l.last()).toMatchObject({ kind: 'load', page: 1 });
+    l.answer(l.last(), rows(120, 5));
+    expect(l.engine.entityList).toEqual([...rows(100, 20), ...rows(120, 5)]);
+  });
+
   it('drops a load-more answer asked before the latest refresh', () => {
     const l = makeList();
     l.refresh();

@@ -181,6 +181,25 @@ describe('PhotoPreviewUtil.navigatorPush', () => {
     expect(NavigatorStore.instance.topRoute?.name).not.toBe('PhotoPreviewPage');
   });
 
+  it.each([
+    ['the third', 2, '3/3', 'https://h/3.png'],
+    ['the first when no position is given', null, '1/3', 'https://h/1.png'],
+  ])('opens on %s of several pictures', async (_name, position, counter, shown) => {
+    const data = PhotoPreviewUtil.ofByForumEntity([
+      file(0, 'https://h/1.png'),
+      file(0, 'https://h/2.png'),
+      file(0, 'https://h/3.png'),
+    ]);
+    if (data && position !== null) data.setPosition(position);
+    PhotoPreviewUtil.navigatorPush(NavigatorStore.instance, data);
+    expect((await screen.findByTestId('preview-counter')).textContent).toBe(counter);
+    const { PhotoPreviewPage } = await import('./PhotoPreviewPage');
+    const push = vi.spyOn(PhotoPreviewPage, 'navigatorPush').mockResolvedValue(undefined);
+    PhotoPreviewUtil.navigatorPush(NavigatorStore.instance, data);
+    const source = push.mock.calls[0]?.[0].dataSource;
+    expect(source?.imgVideoFullList[source.initialPage]?.url).toBe(shown);
+  });
+
   it('offers saving on one item with a save-finish callback, and reports the save with the cache flag', async () => {
     const result = Object.assign(new DownloadResult(), { isSuccess: true });
     const download = vi.spyOn(DownloadUtil, 'downloadMediaToGallery').mockResolvedValue(result);
