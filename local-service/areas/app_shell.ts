@@ -116,5 +116,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     },
   );
 
-  serve(app, messageAppEndpoints.getVIPCenterAdress, async (request) => ok(absolute(request, '/share/web/vip_center.html')));
+  serve(app, messageAppEndpoints.getVIPCenterAdress, async (request) =>
+    ok(absolute(request, '/share/web/vip_center.html')),
+  );
 }
