@@ -68,6 +68,16 @@ export interface E2eTest {
   body: (t: TestContext) => Promise<void>;
   /** Runs against the development server as `npm start` runs it (Vite, strict mode) instead of the built app. */
   devServer?: boolean;
+  /** Console errors of the app this test provokes on purpose; any other fails it. */
+  allowedConsoleErrors?: readonly RegExp[];
+}
+
+export interface TestOptions {
+  /**
+   * Console errors the test provokes on purpose, each with the reason it is expected there: the runner fails a test
+   * on any other console error of the application.
+   */
+  allowConsoleErrors?: readonly { line: RegExp; why: string }[];
 }
 
 export const registered: E2eTest[] = [];
@@ -78,8 +88,13 @@ export function setCurrentFile(file: string): void {
 }
 
 /** Registers a browser test. */
-export function test(name: string, body: (t: TestContext) => Promise<void>): void {
-  registered.push({ name, file: currentFile, body });
+export function test(name: string, body: (t: TestContext) => Promise<void>, options: TestOptions = {}): void {
+  registered.push({
+    name,
+    file: currentFile,
+    body,
+    allowedConsoleErrors: options.allowConsoleErrors?.map((a) => a.line),
+  });
 }
 
 /**

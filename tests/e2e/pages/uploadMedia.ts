@@ -29,6 +29,12 @@ export async function json<T>(service: Service, path: string): Promise<T> {
   return ((await (await service.request(path)).json()) as { resultData: T }).resultData;
 }
 
+/** The upload registrations of posts, in the order stored: the default data's other kinds of files left out. */
+export async function forumFiles<T = unknown>(service: Service): Promise<T[]> {
+  const files = await json<(T & { kind?: string })[]>(service, '/__local/collections/uploadedFiles');
+  return files.filter((file) => file.kind === 'ForumFile');
+}
+
 /**
  * The mean colours of two patches of a picture or of a video's frame at 1 s, drawn at the given size (its own when
  * none): one where the watermark sits (90 %, 95 %), one at the bottom-left (10 %, 95 %).
