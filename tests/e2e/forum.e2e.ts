@@ -165,7 +165,8 @@ test('every control of a post card and its avatar reach a 44 x 44 tap area, draw
   await forum.scrollToCard(title);
   const card = forum.card(title);
   const controls: Record<string, Locator> = {
-    avatar: card.locator('button[aria-label]').first(),
+    // The author's avatar, named by the author.
+    avatar: card.getByRole('button', { name: '王医生', exact: true }),
     like: card.getByRole('button', { name: /^赞/ }),
     circle: card.getByRole('button').last(),
   };

@@ -1,5 +1,5 @@
 import type { Page, Request } from 'playwright-core';
-import { assert, type Service, shot, test, testHook, waitFor } from './harness';
+import { assert, type Service, shot, type TestContext, test, testHook, waitFor } from './harness';
 import { HomeScreen } from './pages/HomeScreen';
 import { LiveRoomScreen } from './pages/LiveRoomScreen';
 import { signInToHome } from './pages/signInToHome';
@@ -330,6 +330,52 @@ test('a raw client of the guest sends an end, a removal and a roll call: the aud
   }
 });
 
+/**
+ * The audience (expert_zhang) watching the on-air live and its host (doctor_li) in the audio/video room, with what the
+ * audience says to the room recorded from its sign-in.
+ */
+async function audienceAndHost(
+  page: Page,
+  newPhone: TestContext['newPhone'],
+  service: Service,
+): Promise<{ host: Page; room: LiveRoomScreen; all: string[] }> {
+  await service.reset();
+  const host = (await newPhone()).page;
+  // The relay's socket opens at sign-in, so its frames are recorded from the start.
+  const all = recordRoomAnswers(page);
+  await signIn(page, service.url, 'expert_zhang', 'Expert@2024');
+  await signIn(host, service.url, 'doctor_li', '123456');
+  await waitImSignedIn(page, '1003');
+  await waitImSignedIn(host, '1001');
+  const room = new LiveRoomScreen(page);
+  await room.enter(liveID);
+  await room.waitPlaying();
+  const hostRoom = new LiveRoomScreen(host);
+  await hostRoom.open(liveID);
+  // The host enters the audio/video room through its camera and microphone choices.
+  await host.getByRole('alertdialog').getByRole('button', { name: '确认', exact: true }).click();
+  await host.getByTestId('meeting-live-page').waitFor({ timeout: 15_000 });
+  return { host, room, all };
+}
+
+/** The host's invitation of the audience (张教授) to the microphone: the host's waiting dialog and the audience's. */
+async function inviteAudience(host: Page, room: LiveRoomScreen, page: Page) {
+  await testHook(host, 'inviteToMic');
+  const invited = await host.evaluate(
+    ([group, id]) => (window as unknown as Hooks).__test.inviteToMic(group, id, '张教授'),
+    [liveGroup, 1003] as [string, number],
+  );
+  assert(invited, 'the invitation was sent');
+  const waiting = host.getByRole('alertdialog').filter({ hasText: '张教授' });
+  await waiting.getByRole('timer').waitFor();
+  const invitation = room.dialog().filter({ has: page.getByText('麦克风') });
+  await invitation
+    .getByRole('timer')
+    .getByText(/^(60|59|58)秒$/)
+    .waitFor();
+  return { waiting, invitation };
+}
+
 /** The invited member's answers: its taps (or none, and the clock), what it says to the room, and the host's toast. */
 const invitationCases = [
   { outcome: 'accepts', answer: 'confirm', said: 'status 2, code 2066', hostToast: '观众已上麦' },
@@ -343,39 +389,12 @@ for (const { outcome, answer, said: expected, hostToast } of invitationCases) {
     newPhone,
     service,
   }) => {
-    await service.reset();
-    const host = (await newPhone()).page;
-    // The relay's socket opens at sign-in, so its frames are recorded from the start.
-    const all = recordRoomAnswers(page);
-    await signIn(page, service.url, 'expert_zhang', 'Expert@2024');
-    await signIn(host, service.url, 'doctor_li', '123456');
-    await waitImSignedIn(page, '1003');
-    await waitImSignedIn(host, '1001');
-    const room = new LiveRoomScreen(page);
-    await room.enter(liveID);
-    await room.waitPlaying();
-    const hostRoom = new LiveRoomScreen(host);
-    await hostRoom.open(liveID);
-    // The host enters the audio/video room through its camera and microphone choices.
-    await host.getByRole('alertdialog').getByRole('button', { name: '确认', exact: true }).click();
-    await host.getByTestId('meeting-live-page').waitFor({ timeout: 15_000 });
+    const { host, room, all } = await audienceAndHost(page, newPhone, service);
     const before = all.length;
     const said = () => all.slice(before);
     if (answer === null) await page.clock.install();
 
-    await testHook(host, 'inviteToMic');
-    const invited = await host.evaluate(
-      ([group, id]) => (window as unknown as Hooks).__test.inviteToMic(group, id, '张教授'),
-      [liveGroup, 1003] as [string, number],
-    );
-    assert(invited, 'the invitation was sent');
-    const waiting = host.getByRole('alertdialog').filter({ hasText: '张教授' });
-    await waiting.getByRole('timer').waitFor();
-    const invitation = room.dialog().filter({ has: page.getByText('麦克风') });
-    await invitation
-      .getByRole('timer')
-      .getByText(/^(60|59|58)秒$/)
-      .waitFor();
+    const { waiting, invitation } = await inviteAudience(host, room, page);
     if (answer === 'confirm') {
       await shot(page, 'live-room-invitation', { animations: 'disabled' });
       await shot(host, 'live-room-host-waiting', { animations: 'disabled' });
@@ -405,6 +424,22 @@ for (const { outcome, answer, said: expected, hostToast } of invitationCases) {
     }
   });
 }
+
+test('the host withdraws a microphone invitation: the audience is told, its dialog closes and it keeps watching', async ({
+  page,
+  newPhone,
+  service,
+}) => {
+  const { host, room, all } = await audienceAndHost(page, newPhone, service);
+  const before = all.length;
+  const { waiting, invitation } = await inviteAudience(host, room, page);
+  await waiting.getByRole('button', { name: '取消', exact: true }).click();
+  await waiting.waitFor({ state: 'detached' });
+  await page.getByText('主持人取消了连麦').waitFor();
+  await invitation.waitFor({ state: 'detached' });
+  await room.waitPlaying('the stream still plays');
+  assert(all.length === before, `the audience answered the withdrawn invitation: ${all.slice(before).join(', ')}`);
+});
 
 test('the host moves the audience out: its phone lands on the home screen, then the removal message', async ({
   page,
