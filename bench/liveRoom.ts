@@ -27,9 +27,12 @@ export interface LiveRoomBenchResult {
 
 type BenchWindow = { __test: { pressBack(): Promise<boolean> } };
 
+/** The longest wait for the stream's first frame; past it the case fails instead of waiting for ever. */
+const firstFrameTimeoutMs = 30_000;
+
 /**
  * The in-page step as source text (the bundler's helpers do not exist in the page): enters the room and answers the
- * milliseconds until the first `playing` of a media element.
+ * milliseconds until the first `playing` of a media element; throws when none comes in time.
  */
 function enterAndTime(id: number): string {
   return `(async () => {
@@ -37,9 +40,15 @@ function enterAndTime(id: number): string {
     const onPlaying = () => { if (at === undefined) at = performance.now(); };
     document.addEventListener('playing', onPlaying, true);
     const start = performance.now();
-    window.__test.enterLiveRoom(${id});
-    while (at === undefined) await new Promise((r) => setTimeout(r, 5));
-    document.removeEventListener('playing', onPlaying, true);
+    try {
+      window.__test.enterLiveRoom(${id});
+      while (at === undefined) {
+        if (performance.now() - start > ${firstFrameTimeoutMs}) throw new Error('no frame played within ${firstFrameTimeoutMs} ms');
+        await new Promise((r) => setTimeout(r, 5));
+      }
+    } finally {
+      document.removeEventListener('playing', onPlaying, true);
+    }
     return at - start;
   })()`;
 }

@@ -76,10 +76,10 @@ export async function onSignedInPhone<R>(
   body: (phone: BenchPhone) => Promise<R>,
 ): Promise<R | null> {
   const { app, ctx } = await buildServer(options.server);
-  options.seed?.(ctx.store);
-  const url = await app.listen({ port: 0, host: '127.0.0.1' });
   let phone: BenchPhone | null = null;
   try {
+    options.seed?.(ctx.store);
+    const url = await app.listen({ port: 0, host: '127.0.0.1' });
     phone = await signedInPhone(browser, url, options, () => options.beforeLoad?.(url) ?? Promise.resolve());
     return await body(phone);
   } catch (error) {

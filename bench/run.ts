@@ -10,7 +10,14 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
-import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserServer,
+  type CDPSession,
+  chromium,
+  type Page,
+} from 'playwright-core';
 import { buildServer } from '../local-service/server';
 import { fixtureSets } from '../local-service/store';
 import { chromiumArgs, findChromium, phoneViewport } from '../tests/e2e/harness';
@@ -19,6 +26,8 @@ import { runCommentsBench } from './comments';
 import { runForumBench } from './forum';
 import { runLiveRoomBench } from './liveRoom';
 import { runMeetingBench } from './meeting';
+import { commandLine, descendants } from './processes';
+import { goalMissed, verdict } from './results';
 import { runScrollBench } from './scroll';
 import { type Spread, spread } from './stats';
 import { runUploadsBench } from './uploads';
@@ -394,16 +403,18 @@ function over(list: Round[], pick: (round: Round) => number | null): Spread | nu
   return spread(list.map(pick).filter((v): v is number => v !== null && Number.isFinite(v)));
 }
 
-async function main(): Promise<void> {
-  const started = Date.now();
+/** The start-up case: the paired rounds of cold loads, the bytes before the first screen and the heap check. */
+async function startupBench(browser: Browser): Promise<void> {
   const startLoad = loadavg()[0];
-  const vite = join(root, 'node_modules/vite/bin/vite.js');
-  execFileSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
-  execFileSync(process.execPath, [vite, 'build', '--config', 'bench/floor/vite.config.ts'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-
+  const started = Date.now();
+  execFileSync(
+    process.execPath,
+    [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--config', 'bench/floor/vite.config.ts'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
   const fixtureSet = fixtureSets().includes('no_adverts') ? 'no_adverts' : 'default';
   const { app } = await buildServer({ staticDir: join(root, 'dist'), fixtureSet });
   const appUrl = await app.listen({ port: 0, host: '127.0.0.1' });
@@ -413,7 +424,6 @@ async function main(): Promise<void> {
   const baselineServer = baselineDist ? (await buildServer({ staticDir: baselineDist, fixtureSet })).app : null;
   const baselineUrl = baselineServer ? await baselineServer.listen({ port: 0, host: '127.0.0.1' }) : null;
 
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
   const bytes: Bytes = { jsRaw: 0, jsGzip: 0, cssRaw: 0, cssGzip: 0, chat: [], late: [] };
   const list: Round[] = [];
   try {
@@ -532,30 +542,149 @@ main-thread work until interactive, medians (task / script / style / layout):
   sign-in interactive      ${x(toBaseline.signIn)}   (baseline ${ms(toBaseline.signInMs)})
   home with a session      ${x(toBaseline.home)}   (baseline ${ms(toBaseline.homeMs)})`);
     console.log('goals:');
-    for (const [goal, met] of goalList)
+    for (const [goal, met] of goalList) {
       console.log(`  ${met === null ? 'NOT MEASURED' : met ? 'met   ' : 'MISSED'}  ${goal}`);
+      if (met === false) goalMissed(`start-up: ${goal}`);
+      if (met === null) verdict.notMeasured.push(`start-up: ${goal}`);
+    }
     const aim = ratios.signInToFloorInteractive;
     console.log(
       `  aim: sign-in interactive ≤ ${goals.signInAim} × floor (${aim === null ? 'n/a' : `${aim.median.toFixed(2)} x now`})`,
     );
     console.log('figures written to bench-results.json');
-    if (startupOnly) return;
-    await runScrollBench(browser, root);
-    await runCommentsBench(browser, root);
-    await runForumBench(browser, root);
-    await runVideoBench(browser, root);
-    await runLiveRoomBench(browser, root);
-    await runMeetingBench(browser, root);
-    await runUploadsBench(root);
   } finally {
-    await browser.close();
     await app.close();
     await floorServer.close();
     await baselineServer?.close();
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+/** A browser of one case, with the id of its process. */
+interface CaseBrowser {
+  browser: Browser;
+  pid: number;
+}
+
+/** One case of the run, named for the filter (`npm run bench -- meeting live-room`). */
+interface BenchCase {
+  name: string;
+  /** Past this, the case's browser is closed and the case counts as not run. */
+  timeoutMs: number;
+  /** False for a case that drives no browser. */
+  browser?: false;
+  run(launched: CaseBrowser): Promise<void>;
+}
+
+const minutes = 60_000;
+const cases: BenchCase[] = [
+  { name: 'startup', timeoutMs: 30 * minutes, run: ({ browser }) => startupBench(browser) },
+  { name: 'scroll', timeoutMs: 15 * minutes, run: ({ browser }) => runScrollBench(browser, root) },
+  { name: 'comments', timeoutMs: 15 * minutes, run: ({ browser }) => runCommentsBench(browser, root) },
+  { name: 'forum', timeoutMs: 15 * minutes, run: ({ browser }) => runForumBench(browser, root) },
+  { name: 'video', timeoutMs: 30 * minutes, run: ({ browser, pid }) => runVideoBench(browser, root, pid) },
+  { name: 'live-room', timeoutMs: 10 * minutes, run: ({ browser }) => runLiveRoomBench(browser, root) },
+  { name: 'meeting', timeoutMs: 10 * minutes, run: ({ browser }) => runMeetingBench(browser, root) },
+  { name: 'uploads', timeoutMs: 10 * minutes, browser: false, run: () => runUploadsBench(root) },
+];
+
+/** How long a case that timed out gets, once its browser is gone, to close its servers. */
+const settleMs = 30_000;
+
+const later = (ms: number) => new Promise<void>((done) => setTimeout(done, ms).unref());
+
+/**
+ * Runs one case in a browser of its own and closes it whatever happens: answers why the case could not run, or null.
+ * Processes the case started and left behind are ended and named.
+ */
+async function runCase(benchCase: BenchCase): Promise<string | null> {
+  const before = new Set(descendants(process.pid));
+  let server: BrowserServer | null = null;
+  let timer: NodeJS.Timeout | undefined;
+  let failure: string | null = null;
+  let body: Promise<void> | null = null;
+  try {
+    let launched: CaseBrowser = { browser: null as unknown as Browser, pid: 0 };
+    if (benchCase.browser !== false) {
+      server = await chromium.launchServer({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+      launched = { browser: await chromium.connect(server.wsEndpoint()), pid: server.process().pid ?? 0 };
+    }
+    body = benchCase.run(launched);
+    const timeout = new Promise<never>((_, fail) => {
+      timer = setTimeout(
+        () => fail(new Error(`did not finish within ${Math.round(benchCase.timeoutMs / 1000)} s`)),
+        benchCase.timeoutMs,
+      );
+    });
+    await Promise.race([body, timeout]);
+  } catch (error) {
+    failure = error instanceof Error ? (error.stack ?? error.message) : String(error);
+  } finally {
+    clearTimeout(timer);
+    await server?.kill().catch(() => {});
+    // A case cut short closes its servers as its calls into the closed browser fail.
+    if (failure !== null && body !== null) await Promise.race([body.catch(() => {}), later(settleMs)]);
+  }
+  const left = descendants(process.pid).filter((pid) => !before.has(pid));
+  for (const pid of left) {
+    console.error(`${benchCase.name}: ended a process it left behind: ${pid} ${commandLine(pid)}`);
+    try {
+      process.kill(pid, 'SIGKILL');
+    } catch {
+      // It ended meanwhile.
+    }
+  }
+  return failure;
+}
+
+async function main(): Promise<void> {
+  // `npm run bench -- meeting live-room` runs those cases only; BENCH_STARTUP_ONLY=1 the start-up case only.
+  const names = process.argv
+    .slice(2)
+    .flatMap((a) => a.split(','))
+    .filter((a) => a !== '');
+  const unknown = names.filter((n) => !cases.some((c) => c.name === n));
+  if (unknown.length > 0) {
+    throw new Error(`no bench case ${unknown.join(', ')}; the cases: ${cases.map((c) => c.name).join(', ')}`);
+  }
+  const chosen = startupOnly
+    ? cases.filter((c) => c.name === 'startup')
+    : cases.filter((c) => names.length === 0 || names.includes(c.name));
+  execFileSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  const outcomes: [string, string][] = [];
+  for (const benchCase of chosen) {
+    const load = loadavg()[0];
+    const started = Date.now();
+    const missedBefore = verdict.missed.length;
+    const notMeasuredBefore = verdict.notMeasured.length;
+    const failure = await runCase(benchCase);
+    if (failure !== null) console.error(`\n${benchCase.name} benchmark did not run: ${failure}`);
+    const seconds = Math.round((Date.now() - started) / 1000);
+    const state =
+      failure !== null || verdict.notMeasured.length > notMeasuredBefore
+        ? 'NOT RUN'
+        : verdict.missed.length > missedBefore
+          ? 'MISSED '
+          : 'ran    ';
+    outcomes.push([benchCase.name, `${state}  ${seconds} s, load ${load.toFixed(1)} to ${loadavg()[0].toFixed(1)}`]);
+    if (failure !== null) verdict.notMeasured.push(benchCase.name);
+  }
+  console.log('\ncases:');
+  for (const [name, line] of outcomes) console.log(`  ${name.padEnd(10)} ${line}`);
+  if (verdict.missed.length > 0) console.log(`goals missed: ${verdict.missed.length}`);
+  if (verdict.notMeasured.length > 0) console.log(`not measured: ${verdict.notMeasured.join(', ')}`);
+  if (verdict.missed.length > 0 || verdict.notMeasured.length > 0) process.exitCode = 1;
+}
+
+// An interrupted run ends its browsers and the processes its cases started, as a finished one does.
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => process.exit(130));
+
+main()
+  .catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  // A case cut short may still hold a server open; the run ends here all the same.
+  .finally(() => process.exit());

@@ -2,7 +2,8 @@
 // in the file-system port to a file in the port) and by the same argument array on a bare page that runs
 // ffmpeg.wasm directly, with the same core and the same bytes, in Chromium without CPU throttling. Runs alternate
 // between the two after a first run of each; the report gives the medians of the warm runs, their ratio and the
-// core's first load. Adds them to bench-results.json.
+// core's first load, with the browser's peak memory over all the runs (the proportional share of each of its
+// processes, summed). Adds them to bench-results.json.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -12,6 +13,7 @@ import Fastify from 'fastify';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { buildServer } from '../local-service/server';
 import { chromiumArgs, findChromium, phoneViewport, testHook } from '../tests/e2e/harness';
+import { sampleTreeMemory } from './processes';
 import { addToResults } from './results';
 import { type Spread, spread } from './stats';
 
@@ -35,6 +37,8 @@ export interface VideoBenchResult {
   /** The bare page's first run after its load (the core's code not yet optimised). */
   bareFirstRunMs: number;
   outputBytes: { app: number; bare: number };
+  /** The browser's memory at its peak over the runs, in MiB; null without the browser's process id. */
+  browserPeakMiB: number | null;
 }
 
 interface AppRun {
@@ -60,8 +64,13 @@ const bareRun = (page: Page, args: string[], watermark: number[]) =>
     { args, watermark, output: outputName },
   );
 
-/** Runs the case against the built app in `distDir`; null when it could not run. */
-export async function videoBench(browser: Browser, root: string, distDir: string): Promise<VideoBenchResult | null> {
+/** Runs the case against the built app in `distDir`, in the browser of process `browserPid`; null when it could not run. */
+export async function videoBench(
+  browser: Browser,
+  root: string,
+  distDir: string,
+  browserPid: number,
+): Promise<VideoBenchResult | null> {
   const vite = join(root, 'node_modules/vite/bin/vite.js');
   execFileSync(process.execPath, [vite, 'build', '--config', 'bench/ffmpeg_bare/vite.config.ts'], {
     cwd: root,
@@ -78,6 +87,7 @@ export async function videoBench(browser: Browser, root: string, distDir: string
   await context.addInitScript(() => {
     (window as { __QUARFEN_TEST__?: boolean }).__QUARFEN_TEST__ = true;
   });
+  const memory = browserPid > 0 ? sampleTreeMemory(browserPid) : null;
   try {
     const appPage = await context.newPage();
     appPage.setDefaultTimeout(runTimeoutMs);
@@ -120,6 +130,7 @@ export async function videoBench(browser: Browser, root: string, distDir: string
     process.stdout.write('\n');
     const app = spread(appMs) as Spread;
     const bareSpread = spread(bareMs) as Spread;
+    const peak = memory?.stop() ?? null;
     return {
       runs: warmRuns,
       appMs: app,
@@ -129,11 +140,13 @@ export async function videoBench(browser: Browser, root: string, distDir: string
       appFirstRunMs: first.runsMs[0] ?? Number.NaN,
       bareFirstRunMs: firstBare.ms,
       outputBytes,
+      browserPeakMiB: peak === null ? null : Math.round((peak / 1024 ** 2) * 10) / 10,
     };
   } catch (error) {
     console.error('video benchmark did not run:', error);
     return null;
   } finally {
+    memory?.stop();
     await context.close();
     await app.close();
     await bare.close();
@@ -141,8 +154,8 @@ export async function videoBench(browser: Browser, root: string, distDir: string
 }
 
 /** Runs the case, prints it and adds it to the results file beside the other figures. */
-export async function runVideoBench(browser: Browser, root: string): Promise<void> {
-  const result = await videoBench(browser, root, join(root, 'dist'));
+export async function runVideoBench(browser: Browser, root: string, browserPid: number): Promise<void> {
+  const result = await videoBench(browser, root, join(root, 'dist'), browserPid);
   addToResults(root, 'video', result);
   if (!result) {
     console.log('video benchmark: NOT MEASURED');
@@ -155,7 +168,8 @@ video watermark benchmark (4 s 1920 x 1080 clip, no CPU throttling, medians of $
   bare ffmpeg.wasm page    ${ms(result.bareMs)}   (first run after the load ${result.bareFirstRunMs.toFixed(0)} ms)
   ratio                    ${result.ratio.toFixed(2)} x   (goal ≤ ${ratioGoal}: ${result.ratio <= ratioGoal ? 'met' : 'MISSED'})
   core's first load        ${result.coreFirstLoadMs.toFixed(0)} ms
-  outputs                  ${result.outputBytes.app} / ${result.outputBytes.bare} bytes`);
+  outputs                  ${result.outputBytes.app} / ${result.outputBytes.bare} bytes
+  browser's peak memory    ${result.browserPeakMiB === null ? 'n/a' : `${result.browserPeakMiB} MiB`}`);
 }
 
 // Run alone (`tsx bench/video.ts`): builds the app, then runs this case only.
@@ -165,10 +179,10 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     cwd: root,
     stdio: 'inherit',
   });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+  const server = await chromium.launchServer({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
   try {
-    await runVideoBench(browser, root);
+    await runVideoBench(await chromium.connect(server.wsEndpoint()), root, server.process().pid ?? 0);
   } finally {
-    await browser.close();
+    await server.kill();
   }
 }

@@ -13,8 +13,6 @@ export const unservedEndpoints: readonly string[] = [
   'liveRoom.setLiveUserPresenter',
   'liveRoom.setLiveUserBlack',
   'liveRoom.updateLiveGuestInfo',
-  'liveRoom.getAllSignRecordList',
-  'liveRoom.getAllSignUserList',
   // liveManage: areas/live_management.ts
   'liveManage.getLiveWhiteList',
   'liveManage.addLiveWhiteList',

@@ -11,9 +11,10 @@ import {
   hosted,
   type LiveMarkRow,
   type LiveRow,
-  liveMarkRoutes,
+  liveFor,
   liveView,
   meetingType,
+  noLive,
   reachable,
   roleHost,
   stateOnAir,
@@ -30,9 +31,15 @@ import {
 export type LiveAdmissionRow = LiveMarkRow;
 
 /** The collections this area owns, with the type of their rows; collections.ts composes them into the store. */
-export const collections: CollectionSet<{ liveAppointments: LiveMarkRow; liveAdmissions: LiveAdmissionRow }> = {
+export const collections: CollectionSet<{
+  liveAppointments: LiveMarkRow;
+  liveAdmissions: LiveAdmissionRow;
+  liveListRemovals: LiveMarkRow;
+}> = {
   liveAppointments: true,
   liveAdmissions: true,
+  /** Meetings a member took off their own meeting list; the meeting itself stays. */
+  liveListRemovals: true,
 };
 
 /** The most guests a live may invite. */
@@ -52,6 +59,16 @@ function newInvitationCode(store: Store): string {
     const code = Array.from({ length: codeLength }, () => codeAlphabet[randomInt(codeAlphabet.length)]).join('');
     if (!taken.has(code)) return code;
   }
+}
+
+/** The code of the refusal to create a meeting while the user hosts one on air. */
+const meetingInProgressCode = 400;
+/** Chat room ids of created lives start here, above those of the fixtures. */
+const firstChatRoomID = 900001;
+
+function newChatRoomID(store: Store): number {
+  const taken = store.all('lives').map((l) => Number(l.chatRoomID ?? 0));
+  return Math.max(firstChatRoomID - 1, ...taken) + 1;
 }
 
 /** The settings a host writes: the keys that the add and the config requests send, and nothing the service sets. */
@@ -142,24 +159,51 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!reachable(store, l, user.UserID)) store.insert('liveAdmissions', { liveID: l.liveID, userID: user.UserID });
     return ok(liveView(store, l, user.UserID));
   });
-  liveMarkRoutes(
-    app,
-    ctx,
-    'liveAppointments',
-    liveManageEndpoints.makeLiveAppointment,
-    liveManageEndpoints.cancelLiveAppointment,
-  );
+  // An appointment is made only for a live that has not started; cancelling one is always possible.
+  route(app, ctx, liveManageEndpoints.makeLiveAppointment, (user, request) => {
+    const l = liveFor(store, queryOf(request).liveID, user);
+    if (!l) return noLive();
+    if (Number(l.liveState) !== stateUpcoming) return fail('直播已开始，无法预约');
+    store.remove('liveAppointments', (r) => same(r.liveID, l.liveID) && same(r.userID, user.UserID));
+    store.insert('liveAppointments', { liveID: l.liveID, userID: user.UserID });
+    return ok(null);
+  });
+  route(app, ctx, liveManageEndpoints.cancelLiveAppointment, (user, request) => {
+    store.remove('liveAppointments', (r) => same(r.liveID, queryOf(request).liveID) && same(r.userID, user.UserID));
+    return ok(null);
+  });
 
   // ---- creating, editing, deleting ----
   route(app, ctx, liveManageEndpoints.createLive, (user, request) => {
     const body = bodyOf(request);
-    const title = textOf(body.liveTitle);
-    if (title === '') return fail('请输入直播标题');
+    // The title is kept as typed; one of blanks only is none.
+    const title = typeof body.liveTitle === 'string' ? body.liveTitle : '';
+    if (title.trim() === '') return fail('请输入直播标题');
+    const isMeeting = Number(body.liveType) === meetingType;
+    // A user hosts one meeting on air at a time: a second is refused with the running one as the answer's data.
+    const running = isMeeting
+      ? store.find(
+          'lives',
+          (l) =>
+            l.isDeleted !== true &&
+            Number(l.liveType) === meetingType &&
+            Number(l.liveState) === stateOnAir &&
+            same(l.createUserID, user.UserID),
+        )
+      : undefined;
+    if (running) {
+      return fail('您有正在进行的会议', meetingInProgressCode, {
+        liveConfig: configView(running),
+        liveMeeting: liveView(store, running, user.UserID),
+      });
+    }
     const liveID = store.nextId('lives', 'liveID');
     const row: LiveRow = {
       ...settingsOf(body, createKeys),
       liveID,
       liveTitle: title,
+      // Each live has its own IM group.
+      chatRoomID: newChatRoomID(store),
       // The editor asks for state 1 when the live starts at once; any other live waits for its start.
       liveState: Number(body.liveState) === stateOnAir ? stateOnAir : stateUpcoming,
       createUserID: user.UserID,
@@ -170,7 +214,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     };
     store.insert('lives', row);
     store.insert('liveUsers', { liveID, userID: user.UserID, userRole: roleHost, forbidenStatus: 0, isOnline: false });
-    const created = Number(row.liveType) === meetingType ? 'liveMeeting' : 'liveRoom';
+    const created = isMeeting ? 'liveMeeting' : 'liveRoom';
     return ok({ liveConfig: configView(row), [created]: liveView(store, row, user.UserID) });
   });
   // The room's camera switch (`setLiveEnableCamera`) writes through the same address.
@@ -196,15 +240,24 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       maxLiveGuestNum,
       onLookers: usersOf(store, l.onLookerList),
       onPresenters: usersOf(store, l.presenterList),
+      shareLink: `/share/live/${l.liveID}`,
     });
   });
   route(app, ctx, liveManageEndpoints.getAKeyForLive, () => ok({ maxLiveGuestNum }));
-  for (const endpoint of [liveManageEndpoints.deleteLive, liveManageEndpoints.deleteMeeting]) {
-    route(app, ctx, endpoint, (user, request) => {
-      const found = hosted(store, queryOf(request).liveID, user);
-      if ('reply' in found) return found.reply;
-      found.l.isDeleted = true;
-      return ok(null);
-    });
-  }
+  // Only the host deletes a live or meeting; a co-host may not.
+  route(app, ctx, liveManageEndpoints.deleteLive, (user, request) => {
+    const l = liveFor(store, queryOf(request).liveID, user);
+    if (!l) return noLive();
+    if (!same(l.createUserID, user.UserID)) return fail('只能删除自己的直播');
+    l.isDeleted = true;
+    return ok(null);
+  });
+  // A member takes a meeting off their own list; the meeting and everyone else's lists stay as they are.
+  route(app, ctx, liveManageEndpoints.deleteMeeting, (user, request) => {
+    const l = liveFor(store, queryOf(request).liveID, user);
+    if (!l || Number(l.liveType) !== meetingType) return noLive();
+    store.remove('liveListRemovals', (r) => same(r.liveID, l.liveID) && same(r.userID, user.UserID));
+    store.insert('liveListRemovals', { liveID: l.liveID, userID: user.UserID });
+    return ok(null);
+  });
 }

@@ -55,6 +55,8 @@ export type LiveUserRow = {
   userRole: number;
   /** 1: barred from the chat by the host (the member record spells it with one d). */
   forbidenStatus: number;
+  /** When the member was barred from the chat; the muted list answers it. */
+  shutTime?: Time | null;
   audienceMicStatus?: number;
   topStatus?: number;
   /** The member is the room's main screen (1) with its camera (0) or screen share (1). */
@@ -123,6 +125,8 @@ const roleGuest = 2;
 /** `audienceMicStatus` of a member who asked for the microphone and waits. */
 const micRequested = 1;
 const forbiddenList = 3;
+/** The chat list's type that asks for the marked questions. */
+const questionList = 2;
 export const meetingType = 5;
 /** States of a live (`liveState`). */
 export const stateUpcoming = 0;
@@ -252,10 +256,42 @@ function memberView(store: Store, m: Pick<LiveUserRow, 'userID'> & Partial<LiveU
   return { ...shown, nickname: p.Nickname, avatar: p.Avatar, isKestoExpert: p.IsKestoExpert };
 }
 
+/**
+ * A chat record as the lists and the sender read it: the sender's name, avatar and role in the live (0 for the
+ * audience), and its pictures by their order.
+ */
+function chatView(store: Store, l: LiveRow, c: LiveChatRecordRow): Row {
+  const { images, ...record } = c;
+  const p = person(store, c.userID);
+  const pictures = (Array.isArray(images) ? images : [])
+    .slice()
+    .sort((a, b) => a.serialNum - b.serialNum)
+    .map((i) => ({
+      liveChatRecordsID: c.liveChatRecordsID,
+      serialNum: i.serialNum,
+      url: i.url,
+      createTime: i.createTime,
+    }));
+  return {
+    ...record,
+    nickname: p.Nickname,
+    avatar: p.Avatar,
+    isKestoExpert: p.IsKestoExpert,
+    firstName: p.FirstName,
+    lastName: p.LastName,
+    userRole: roleIn(store, l, c.userID),
+    forbidenStatus: Number(
+      store.find('liveUsers', (m) => same(m.liveID, l.liveID) && same(m.userID, c.userID))?.forbidenStatus ?? 0,
+    ),
+    liveImageList: pictures,
+  };
+}
+
 /** A page of the live service: rows under "list" with its paging flags, pages counted with `pageIndex`. */
-export function livePage(rows: Row[], query: Query): ReturnType<typeof ok> {
+export function livePage(rows: Row[], query: Query, { zeroAsksAll = false } = {}): ReturnType<typeof ok> {
   const index = Math.max(1, intOf(query.pageIndex) ?? 1);
-  const size = pageSizeOf(query);
+  // The member and muted lists ask for the whole list with a page size of 0; the live lists answer a default page.
+  const size = zeroAsksAll && intOf(query.pageSize) === 0 ? Math.max(1, rows.length) : pageSizeOf(query);
   const start = (index - 1) * size;
   return ok({
     list: rows.slice(start, start + size),
@@ -264,6 +300,33 @@ export function livePage(rows: Row[], query: Query): ReturnType<typeof ok> {
     total: rows.length,
     hasNextPage: start + size < rows.length,
     hasPreviousPage: index > 1,
+  });
+}
+
+/** Chat pages hold 30 records unless the request names another size. */
+const chatPageSize = 30;
+/** The page index that asks for the newest page of a chat list. */
+const newestChatPage = -1;
+
+/**
+ * A page of a chat list, counted from the oldest: page index -1 is the last page of the ascending order (the newest
+ * records); pageNum names the page answered and hasPreviousPage whether an older one exists.
+ */
+export function chatPage(rows: Row[], query: Query): ReturnType<typeof ok> {
+  const asked = intOf(query.pageSize);
+  const size = asked !== null && asked > 0 ? asked : chatPageSize;
+  const last = Math.max(1, Math.ceil(rows.length / size));
+  const wanted = intOf(query.pageIndex) ?? 1;
+  const index = wanted === newestChatPage ? last : Math.max(1, wanted);
+  const start = (index - 1) * size;
+  return ok({
+    list: rows.slice(start, start + size),
+    pageNum: index,
+    pageSize: size,
+    total: rows.length,
+    pages: last,
+    hasNextPage: index < last,
+    hasPreviousPage: index > 1 && rows.length > 0,
   });
 }
 
@@ -476,6 +539,41 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       }),
     );
   });
+  // The roll calls of a live, newest first, each with how many signed in; only for the live's managers.
+  route(app, ctx, liveRoomEndpoints.getAllSignRecordList, (user, request) => {
+    const query = queryOf(request);
+    const found = hosted(store, query.liveID, user);
+    if ('reply' in found) return found.reply;
+    const rows = store
+      .all('liveSignMsgs')
+      .filter((m) => same(m.liveID, found.l.liveID))
+      .sort((a, b) => b.liveSignMsgID - a.liveSignMsgID)
+      .map((m) => ({
+        ...signMsgView(m),
+        signCount: store.all('liveSignUsers').filter((u) => same(u.liveSignMsgID, m.liveSignMsgID)).length,
+      }));
+    return livePage(rows, query);
+  });
+  // Who signed in to one roll call of the live, in the order of signing; only for the live's managers.
+  route(app, ctx, liveRoomEndpoints.getAllSignUserList, (user, request) => {
+    const query = queryOf(request);
+    const found = hosted(store, query.liveID, user);
+    if ('reply' in found) return found.reply;
+    const msg = store.find(
+      'liveSignMsgs',
+      (m) => same(m.liveSignMsgID, query.liveSignMsgID) && same(m.liveID, found.l.liveID),
+    );
+    if (!msg) return fail('签到不存在');
+    const rows = store
+      .all('liveSignUsers')
+      .filter((u) => same(u.liveSignMsgID, msg.liveSignMsgID))
+      .sort((a, b) => a.liveSignUserID - b.liveSignUserID)
+      .map((u) => {
+        const p = person(store, u.userID);
+        return { ...u, nickname: p.Nickname, avatar: p.Avatar, isKestoExpert: p.IsKestoExpert };
+      });
+    return livePage(rows, query);
+  });
   // Also the muted members' list (`getLiveForbiddenUserList`), by its type.
   route(app, ctx, liveRoomEndpoints.getLiveMember, (user, request) => {
     const query = queryOf(request);
@@ -484,7 +582,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const rows = (intOf(query.type) === forbiddenList ? members.filter((m) => Number(m.forbidenStatus) === 1) : members)
       .filter((m) => m.isOnline !== false || intOf(query.type) === forbiddenList)
       .map((m) => memberView(store, m));
-    return livePage(rows, query);
+    return livePage(rows, query, { zeroAsksAll: true });
   });
   route(app, ctx, liveRoomEndpoints.getLiveUserInfo, (user, request) => {
     const query = queryOf(request);
@@ -525,20 +623,28 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if ('reply' in found) return found.reply;
     const member = store.find('liveUsers', (m) => same(m.liveID, query.liveID) && same(m.userID, query.userID));
     if (!member) return fail('用户不在直播间');
-    member.forbidenStatus = intOf(query.status) === 1 ? 1 : 0;
+    const banned = intOf(query.status) === 1;
+    // The live's host is never barred from its own chat.
+    if (banned && roleIn(store, found.l, query.userID) === roleHost) return fail('不能禁言主播');
+    member.forbidenStatus = banned ? 1 : 0;
+    member.shutTime = banned ? now() : null;
     return ok(null);
   });
 
   // ---- chat ----
+  // The chat of a live, oldest first, paged from the end; type 2 lists the marked questions in the order of marking.
   route(app, ctx, liveRoomEndpoints.getChatRecordsList, (user, request) => {
     const query = queryOf(request);
-    if (!liveFor(store, query.liveID, user)) return noLive();
-    const marked = intOf(query.type) === 2;
+    const l = liveFor(store, query.liveID, user);
+    if (!l) return noLive();
+    const marked = intOf(query.type) === questionList;
+    const byTime = (c: LiveChatRecordRow) => String((marked ? c.markTime : c.createTime) ?? '');
     const rows = store
       .all('liveChatRecords')
-      .filter((c) => same(c.liveID, query.liveID) && (!marked || Number(c.identifier) === 1))
-      .map((c) => ({ ...c, ...memberView(store, { userID: c.userID }) }));
-    return livePage(rows, query);
+      .filter((c) => same(c.liveID, l.liveID) && (!marked || Number(c.identifier) === 1))
+      .sort((a, b) => byTime(a).localeCompare(byTime(b)) || a.liveChatRecordsID - b.liveChatRecordsID)
+      .map((c) => chatView(store, l, c));
+    return chatPage(rows, query);
   });
   route(app, ctx, liveRoomEndpoints.sendLiveChatContent, (user, request) => {
     const body = bodyOf(request);
@@ -546,8 +652,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!l) return noLive();
     const member = store.find('liveUsers', (m) => same(m.liveID, l.liveID) && same(m.userID, user.UserID));
     if (member && Number(member.forbidenStatus) === 1) return fail('您已被禁言');
-    const content = typeof body.chatContent === 'string' ? body.chatContent : '';
-    if (content.trim() === '') return fail('请输入内容');
+    // The text is kept as sent; a message of pictures alone is stored with an empty text before its pictures.
+    if (typeof body.chatContent !== 'string') return fail('请输入内容');
+    const content = body.chatContent;
     const row: LiveChatRecordRow = {
       liveChatRecordsID: store.nextId('liveChatRecords', 'liveChatRecordsID'),
       liveID: l.liveID,
@@ -559,7 +666,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       markTime: null,
     };
     store.insert('liveChatRecords', row);
-    return ok({ ...row, ...memberView(store, { userID: user.UserID }) });
+    return ok(chatView(store, l, row));
   });
   // A picture of the user's own chat message, stored for live-chat pictures.
   route(app, ctx, liveRoomEndpoints.sendLiveChatImages, (user, request) => {

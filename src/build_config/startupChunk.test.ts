@@ -294,7 +294,6 @@ describe('the home shell', () => {
       'src/main/ui/main_page/useBaseMainPage.ts',
       'src/main/ui/widgets/scaffold/FrameParts.tsx',
       'src/main/net/api/CloudAPI.ts',
-      'src/main/net/api/CloudAPIAccount.ts',
     ]) {
       expect(holding(module)?.fileName, module).toBe(home!.fileName);
     }
@@ -315,7 +314,7 @@ describe('the home shell', () => {
     }
     expect(home!.imports.filter((file) => !beforeSignInFiles.has(file))).toEqual([shared!.fileName]);
 
-    const areaModules = ['LiveRoom', 'Personal', 'Forum', 'Circle', 'Video'].map(
+    const areaModules = ['Account', 'MessageApp', 'LiveRoom', 'Personal', 'Forum', 'Circle', 'Video'].map(
       (a) => `src/main/net/api/CloudAPI${a}.ts`,
     );
     const areas = new Set(areaModules.map((m) => holding(m)?.fileName));
@@ -326,6 +325,73 @@ describe('the home shell', () => {
     const areasChunk = built.chunks.find((c) => c.fileName === areasFile)!;
     const loadedWithShell = new Set([...beforeSignInFiles, shared!.fileName, routes!.fileName, home!.fileName]);
     expect(areasChunk.imports.filter((file) => !loadedWithShell.has(file))).toEqual([]);
+  });
+});
+
+/** Of the endpoint code, what start-up and the home shell may hold: the facade, the frame, the splash's own area. */
+const startupEndpointModules = [
+  'CloudAPI.ts',
+  'CloudAPIFrame.ts',
+  'CloudAPIStartup.ts',
+  'CloudAPIStartupTable.ts',
+  'Endpoint.ts',
+  'EndpointTable.ts',
+  'TerminalType.ts',
+].map((file) => `src/main/net/api/${file}`);
+const firstScreens = [...startupScreens, 'src/main/ui/main_page/MainPage.tsx'];
+
+describe('the start-up chunks: the entry, the first screens, the route table and the home shell', () => {
+  /** Each chunk of start-up's paths to sign-in and home, with its modules. */
+  const startupChunks = () => {
+    const byName = new Map(built.chunks.map((c) => [c.fileName, c]));
+    const holding = (module: string) => built.chunks.find((c) => c.modules.includes(module))!.fileName;
+    const reached = new Set<string>();
+    const next = [
+      ...beforeSignInFiles,
+      holding('src/main/ui/base/base_routes/base_routes.tsx'),
+      holding('src/main/ui/main_page/MainPage.tsx'),
+    ];
+    for (let name = next.pop(); name !== undefined; name = next.pop()) {
+      if (reached.has(name)) continue;
+      reached.add(name);
+      next.push(...(byName.get(name)?.imports ?? []));
+    }
+    return [...reached].map((name) => byName.get(name)!);
+  };
+
+  /** What of another feature `module` is: a record class, an endpoint area, a text part or a screen; null for none. */
+  const featurePart = (module: string, records: Set<string>, screens: Set<string>): string | null => {
+    const record = recordOf(module, records);
+    if (record !== null && !startupRecords.includes(record)) return `the record ${record}`;
+    if (/^src\/main\/net\/api\/[^/]+\.ts$/.test(module) && !/\.test(kit)?\.ts$/.test(module)) {
+      return startupEndpointModules.includes(module) ? null : 'an endpoint area';
+    }
+    const part = /catalogue-(?:part|values)\/(\w+)$/.exec(module)?.[1];
+    if (part !== undefined && !module.endsWith('catalogue-part/startup')) return `the text part ${part}`;
+    if (screens.has(module) && !firstScreens.includes(module)) return 'a screen';
+    return null;
+  };
+
+  it('take no record class, endpoint area, text part or screen of a feature beyond the splash, sign-in and home', () => {
+    const all = built.chunks.flatMap((c) => c.modules);
+    const records = new Set(all.flatMap((m) => /^src\/generated\/json\/(\w+)Json\.ts$/.exec(m)?.[1] ?? []));
+    const screens = new Set(built.screens);
+    // The build carries each kind beyond start-up, so the check sees them at all.
+    expect(all).toEqual(
+      expect.arrayContaining([
+        'src/generated/json/VLiveEntityJson.ts',
+        'src/main/net/api/CloudAPIAccount.ts',
+        'src/main/ui/forum/new/ForumMainPageNew.tsx',
+      ]),
+    );
+    expect(all.some((m) => m.endsWith('catalogue-part/rest'))).toBe(true);
+    const entered = startupChunks().flatMap((chunk) =>
+      chunk.modules.flatMap((module) => {
+        const what = featurePart(module, records, screens);
+        return what === null ? [] : [`${module}: ${what}, in ${chunk.fileName}`];
+      }),
+    );
+    expect(entered, 'these modules entered the start-up chunks; load them where their feature is used').toEqual([]);
   });
 });
 

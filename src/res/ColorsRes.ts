@@ -161,6 +161,16 @@ export const AppColors = {
   audioTrack: 0x8a000000,
   /** The asset picker's accent. */
   pickerAccent: 0xff00bc56,
+  /** A teaching video's paywall bars (paid or ticket, apply; pay is the accent), its tag chips, the series veil. */
+  videoPaidBar: 0xff3bbd79,
+  videoApplyBar: 0xffffc200,
+  videoTagEssenceText: 0xffef5350,
+  videoTagEssence: 0xffffebee,
+  videoTagShareModeText: 0xff007dfe,
+  videoTagShareMode: 0xffe5f3ff,
+  videoTagCategoryText: 0xfffe7600,
+  videoTagCategory: 0xffffe9dc,
+  videoSeriesVeil: 0x8a000000,
   /** A room chat line: the presenter's name and a question, a co-host's name. */
   chatPresenter: 0xffff7a45,
   chatCoHost: 0xff0584f9,
@@ -216,4 +226,13 @@ export const AppColors = {
   /** The meeting room's side panels and settings: a hint and the row dividers. */
   meetingPanelHint: 0xff888888,
   meetingPanelDivider: 0xfff2f2f2,
+  /** The live card: the tag of an ended live, and the dark end of the gradient under its title. */
+  liveTagEnded: 0x90000000,
+  liveCardScrim: 0xc6000000,
+  /** The meeting home's entry tiles: the two ends of their blue gradient. */
+  meetingEntryLight: 0xff5ab0ff,
+  meetingEntryDark: 0xff2d74f0,
+  /** The customer-service chat's bubbles: the own messages' and the peer's. */
+  csChatOwnBubble: 0xffd3e9ff,
+  csChatPeerBubble: 0xffefeff4,
 } as const;

@@ -12,6 +12,17 @@ rendered?.configure({ asyncUtilTimeout: 5000 });
 // Expected console lines are asserted with `expectConsole`; any other error, warning or conversion line fails the test.
 watchConsole();
 
+// A screen's first open loads its code; on a busy machine that alone can pass the one second the waits give by
+// default. Waits end as soon as their condition holds, so a longer limit only slows a test that fails.
+const waitLimitMs = 5_000;
+rendered?.configure({ asyncUtilTimeout: waitLimitMs });
+const viWaitFor = vi.waitFor.bind(vi);
+vi.waitFor = ((callback, options) =>
+  viWaitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: waitLimitMs, ...options },
+  )) as typeof vi.waitFor;
+
 /**
  * Whether the test file has loaded a module of one of these paths: what it imported, directly or not. The worker's
  * module graph tells; where it cannot be read, every module counts as loaded.

@@ -1604,6 +1604,9 @@ export class S {
   /** Preview */
   declare readonly live_preview_: string;
 
+  /** Preview */
+  declare readonly live_preview_2: string;
+
   /** All previews */
   declare readonly live_preview_all: string;
 

@@ -91,6 +91,8 @@ describe('CommonConfig service calls', () => {
       ['GET', `${serviceBase.medical}/Api/V1/Users/UserWaterMark`],
     ]);
     expect(CommonConfig.maxSimpleVideoDurationService).toBe(30);
+    // The memory loads with the first settings.
+    await vi.waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
     expect(saved.mock.calls[0]?.[0]).toMatchObject({ WaterMark: 'W', Size: 40 });
     vi.restoreAllMocks();
   });

@@ -6,7 +6,6 @@ import { HttpCallback, HttpCallbackDecode } from '../net/HttpCallback';
 import type { HttpRequestCallback } from '../net/HttpManager';
 import { type MediaSize, ScreenMetrics } from '../util/screen/ScreenMetrics';
 import { ScreenUtilM } from '../util/screen/ScreenUtilM';
-import { WatermarkMemory } from './WatermarkMemory';
 
 /** The longest video of a simple post, in seconds, while the service has not told its own. */
 export const defaultMaxSimpleVideoDuration = 15;
@@ -28,7 +27,9 @@ export type WatermarkStore = (entity: UserWaterMarkEntity) => unknown;
 
 let api: CommonConfigApi = CloudAPI;
 
-const sessionWatermarkStore: WatermarkStore = (entity) => WatermarkMemory.savedWatermarkCode(entity);
+// The memory (with the watermark record) loads with the first settings, so the home shell does not carry it.
+const sessionWatermarkStore: WatermarkStore = (entity) =>
+  import('./WatermarkMemory').then((m) => m.WatermarkMemory.savedWatermarkCode(entity));
 
 let storeWatermark: WatermarkStore = sessionWatermarkStore;
 

@@ -24,9 +24,12 @@ import {
 import { resolutionSize } from './TRTCResolution';
 import { TRTCVideoViews } from './TRTCVideoViews';
 
-/** Time-outs of ours: the entry, a request to the relay, and how long a lost connection may take to come back. */
-/** How often voice levels are sampled between two reports. */
+/** How often the levels of connected members are sampled between two reports. */
 const volumeSampleMs = 50;
+/** The samples of one level reading of the own microphone (about 10 ms). */
+const levelBlockSamples = 512;
+
+/** Time-outs of ours: the entry, a request to the relay, and how long a lost connection may take to come back. */
 
 export const LocalTRTCTimeouts = { enterMs: 10_000, requestMs: 8_000, reconnectMs: 10_000, retryMs: 1_000 } as const;
 
@@ -45,11 +48,15 @@ interface Peer {
 }
 
 interface Analyser {
-  read(): number;
+  /** The loudest level (0 to 100) of the last `ms`, as far back as the analyser holds (about 680 ms). */
+  read(ms: number): number;
   close(): void;
 }
 
-/** A Web Audio analyser over one track; its level is 0 to 100. */
+/**
+ * A Web Audio analyser over one track. It holds the track's last 32,768 samples, so one reading per report finds the
+ * loudest 10 ms of the interval, with no timer in between.
+ */
 function analyserOf(track: MediaStreamTrack): Analyser | null {
   const Context = globalThis.AudioContext;
   if (Context === undefined) return null;
@@ -58,16 +65,24 @@ function analyserOf(track: MediaStreamTrack): Analyser | null {
   void context.resume().catch(() => undefined);
   const source = context.createMediaStreamSource(new MediaStream([track]));
   const node = context.createAnalyser();
-  node.fftSize = 512;
+  node.fftSize = 32_768;
   source.connect(node);
   const samples = new Float32Array(node.fftSize);
   return {
-    read() {
+    read(ms) {
       node.getFloatTimeDomainData(samples);
-      let sum = 0;
-      for (const s of samples) sum += s * s;
-      const rms = Math.sqrt(sum / samples.length);
-      return Math.min(100, Math.round(rms * 400));
+      const span = Math.round((ms * context.sampleRate) / 1000);
+      const blocks = Math.max(
+        1,
+        Math.min(Math.floor(samples.length / levelBlockSamples), Math.ceil(span / levelBlockSamples)),
+      );
+      let loudest = 0;
+      for (let end = samples.length, block = 0; block < blocks; block += 1, end -= levelBlockSamples) {
+        let sum = 0;
+        for (let i = end - levelBlockSamples; i < end; i += 1) sum += samples[i] * samples[i];
+        loudest = Math.max(loudest, sum / levelBlockSamples);
+      }
+      return Math.min(100, Math.round(Math.sqrt(loudest) * 400));
     },
     close() {
       void context.close().catch(() => undefined);
@@ -140,6 +155,7 @@ export class LocalTRTCAdapter implements TRTCCloud {
   private localMirror = true;
   private volumeTimer: ReturnType<typeof setInterval> | null = null;
   private sampleTimer: ReturnType<typeof setInterval> | null = null;
+  private volumeIntervalMs = 0;
   private readonly peakVolumes = new Map<string, number>();
   private encoder: TRTCVideoEncParam | null = null;
   private captureVolume = 100;
@@ -706,30 +722,49 @@ export class LocalTRTCAdapter implements TRTCCloud {
     this.volumeTimer = null;
     this.sampleTimer = null;
     if (intervalMs <= 0) return;
-    // Levels are sampled often and the loudest of each interval reported, so short sounds are not missed.
-    this.sampleTimer = setInterval(() => this.sampleVolumes(), volumeSampleMs);
+    this.volumeIntervalMs = intervalMs;
     this.volumeTimer = setInterval(() => this.reportVolumes(), intervalMs);
   }
 
+  /**
+   * The levels of connected members are sampled often and the loudest of each interval reported, so short sounds are
+   * not missed; the sampling runs only while a member is connected. The own microphone's analyser holds the whole
+   * interval and is read once per report.
+   */
+  private sampleWhileConnected(): void {
+    const connected = [...this.peers.values()].some((peer) => peer.pc?.connectionState === 'connected');
+    if (connected && this.sampleTimer === null) {
+      this.sampleTimer = setInterval(() => this.sampleVolumes(), volumeSampleMs);
+    } else if (!connected && this.sampleTimer !== null) {
+      clearInterval(this.sampleTimer);
+      this.sampleTimer = null;
+    }
+  }
+
+  /** Keeps the loudest level of each connected member since the last report. */
   private sampleVolumes(): void {
     if (this.socket === null || this.params === null) return;
-    const keep = (userId: string, volume: number) =>
-      this.peakVolumes.set(userId, Math.max(this.peakVolumes.get(userId) ?? 0, volume));
-    keep(this.params.userId, this.microphone ? (this.ownAnalyser?.read() ?? 0) : 0);
     for (const peer of this.peers.values()) {
-      const volume = peer.pc ? receivedLevel(peer.pc) : peer.reportedVolume;
-      keep(peer.userId, peer.media.audio ? volume : 0);
+      // A pair not connected (a member with presence only never answers) has no level to read: the relay tells it.
+      if (!peer.media.audio || peer.pc?.connectionState !== 'connected') continue;
+      this.peakVolumes.set(peer.userId, Math.max(this.peakVolumes.get(peer.userId) ?? 0, receivedLevel(peer.pc)));
     }
   }
 
   private reportVolumes(): void {
     if (this.socket === null || this.params === null) return;
     this.sampleVolumes();
-    const userVolumes = [this.params.userId, ...this.peers.keys()].map((userId) => ({
-      userId,
-      volume: this.peakVolumes.get(userId) ?? 0,
-    }));
+    const own = this.microphone ? (this.ownAnalyser?.read(this.volumeIntervalMs) ?? 0) : 0;
+    const levelOf = (peer: Peer) => {
+      if (!peer.media.audio) return 0;
+      return peer.pc?.connectionState === 'connected' ? (this.peakVolumes.get(peer.userId) ?? 0) : peer.reportedVolume;
+    };
+    const userVolumes = [
+      { userId: this.params.userId, volume: own },
+      ...[...this.peers.values()].map((peer) => ({ userId: peer.userId, volume: levelOf(peer) })),
+    ];
     this.peakVolumes.clear();
+    this.sampleWhileConnected();
     const totalVolume = Math.max(0, ...userVolumes.map((v) => v.volume));
     this.emit('onUserVoiceVolume', { userVolumes, totalVolume });
   }

@@ -65,6 +65,12 @@ export const laterStandInImages: Readonly<Record<string, StandInImage>> = {
   ),
   'ic_has_binding_phone.png': phone(true),
   'ic_not_binding_phone.png': phone(false),
+  // The live card's picture for a live without a cover: clouds on a blue sky, 18:9.
+  'bg_macro_cloud_one.jpg': svg(
+    360,
+    180,
+    '<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#5b8fd9"/><stop offset="1" stop-color="#a9c9f2"/></linearGradient></defs><rect width="360" height="180" fill="url(#sky)"/><g fill="#fff" opacity=".85"><ellipse cx="90" cy="120" rx="70" ry="24"/><ellipse cx="120" cy="102" rx="40" ry="28"/><ellipse cx="260" cy="70" rx="60" ry="18"/><ellipse cx="285" cy="56" rx="30" ry="20"/></g>',
+  ),
 };
 
 addStandInImages(laterStandInImages);

@@ -24,6 +24,11 @@ import {
   userActionKey,
 } from './LiveSignalCodec';
 
+/** What a chat send came to: the stored record, or the step that failed and what was stored before it. */
+export type ChatSendResult =
+  | { readonly ok: true; readonly record: LiveChatMessageEntity }
+  | { readonly ok: false; readonly failedStep: 'store' | 'broadcast'; readonly record: LiveChatMessageEntity | null };
+
 // The IM session loads only when a room command is sent, so that a screen that shows these dialogs does not pull
 // the IM code in.
 const imSession = () => import('../tencent_im/TIMManagerM');
@@ -68,32 +73,35 @@ export class LiveHelper {
 
   /**
    * Sends a chat message: stored at the service first, then its images, then the group message; the sender's own
-   * chat tab learns of it through `AddLiveChatMessage`. Answers whether it was stored and sent.
+   * chat tab learns of it through `AddLiveChatMessage`. Answers the stored record, or the step that failed with the
+   * record stored so far (a failed broadcast leaves a stored record that nobody was told of).
    */
   static async onSendMessage2(
     liveID: number,
     groupID: number | string,
     chatText: string,
     { uploadImages = null }: { uploadImages?: FileLocalEntity[] | null } = {},
-  ): Promise<boolean> {
+  ): Promise<ChatSendResult> {
     await LiveHelper.checkAndLogin();
     const stored = await request(
       liveRoomEndpoints.sendLiveChatContent,
       { chatContent: chatText, liveID },
       { isShowLoading: true },
     );
-    const record = stored.ok ? stored.value : null;
+    if (!stored.ok) return { ok: false, failedStep: 'store', record: null };
+    const record = stored.value;
     if (record === null) {
       void ToastUtil.show(roomTexts().send_msg_errer_try_again);
-      return false;
+      return { ok: false, failedStep: 'store', record: null };
     }
     if (uploadImages && uploadImages.length > 0) {
       const { UploadUtil } = await import('../../util/upload/UploadUtil');
       await UploadUtil.uploadLiveChatImages(null, record.liveChatRecordsID ?? 0, record, uploadImages);
     }
     const sent = await LiveHelper.sendGroupChatMessage(String(groupID), record);
-    if (sent) EventBusUtil.send(new AddLiveChatMessage(liveID, AddLiveChatMessageType.sent, record));
-    return sent;
+    if (!sent) return { ok: false, failedStep: 'broadcast', record };
+    EventBusUtil.send(new AddLiveChatMessage(liveID, AddLiveChatMessageType.sent, record));
+    return { ok: true, record };
   }
 
   /**

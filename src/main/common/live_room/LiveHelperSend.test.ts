@@ -32,7 +32,8 @@ describe('sending a chat message', () => {
         resultData: { liveChatRecordsID: 41, chatContent: 'hi', userID: 1003, liveID: 1 },
       }),
     );
-    await expect(LiveHelper.onSendMessage2(1, 80001, 'hi')).resolves.toBe(true);
+    const result = await LiveHelper.onSendMessage2(1, 80001, 'hi');
+    expect(result.ok && result.record.liveChatRecordsID).toBe(41);
     expect(recorder.sent().map((r) => [r.method, r.url, r.body])).toEqual([
       // The chat signs in first, with a signature the service issues.
       ['GET', `${serviceBase.medical}/Api/V1/Users/IMSign`, null],
@@ -54,7 +55,11 @@ describe('sending a chat message', () => {
 
   it('a message the service did not store is neither sent nor shown, with the failure toast', async () => {
     recorder.answerWith((callback) => callback?.onCallResponseSuccess({ isError: false, resultData: null }));
-    await expect(LiveHelper.onSendMessage2(1, 80001, 'hi')).resolves.toBe(false);
+    await expect(LiveHelper.onSendMessage2(1, 80001, 'hi')).resolves.toEqual({
+      ok: false,
+      failedStep: 'store',
+      record: null,
+    });
     expect(port.callsOf('sendGroupCustomMessage')).toEqual([]);
     expect(ToastUtil.current()?.text).toBe(S.current.send_msg_errer_try_again);
   });
@@ -64,7 +69,9 @@ describe('sending a chat message', () => {
       callback?.onCallResponseSuccess({ isError: false, resultData: { liveChatRecordsID: 42 } }),
     );
     port.answer('sendGroupCustomMessage', imFail(-7002, 'offline'));
-    await expect(LiveHelper.onSendMessage2(1, 80001, 'hi')).resolves.toBe(false);
+    const result = await LiveHelper.onSendMessage2(1, 80001, 'hi');
+    // The record stays with the caller: it is stored, but nobody was told of it.
+    expect(result).toMatchObject({ ok: false, failedStep: 'broadcast', record: { liveChatRecordsID: 42 } });
     await settle();
     expect(posted).toEqual([]);
     expect(ToastUtil.current()?.text).toBe(`${S.current.send_msg_errer_try_again}\n-7002 offline`);

@@ -68,9 +68,23 @@ describe('chat texts', () => {
     const { container } = render(
       <ChatContentItem chat={chat(fields as Partial<LiveChatMessageEntity>, images)} isShowSummaryImage={summary} />,
     );
-    expect([...container.querySelectorAll('p > span')].map((span) => span.textContent)).toEqual(spans);
+    expect([...container.querySelectorAll('p > span, p > bdi')].map((span) => span.textContent)).toEqual(spans);
     expect(container.querySelector('svg')).toBeNull();
   });
+
+  it.each([false, true])(
+    'a name is isolated, so an override in it cannot turn the text after it (tappable: %s)',
+    (tap) => {
+      const { container } = render(
+        <ChatContentItem
+          chat={chat({ nickname: '\u202eevil', chatContent: 'after' } as Partial<LiveChatMessageEntity>, 0)}
+          onTap={tap ? () => {} : null}
+        />,
+      );
+      expect(container.querySelector('bdi')?.textContent).toBe('\u202eevil:  ');
+      expect(container.querySelector('bdi')?.contains(container.querySelector('span'))).toBe(false);
+    },
+  );
 
   it('a question starts with its icon; a tappable name is a button', () => {
     const { container, getByRole } = render(

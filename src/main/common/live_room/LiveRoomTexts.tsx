@@ -120,10 +120,10 @@ export function ChatContentItem({
       {name &&
         (onTap ? (
           <button type="button" className={`${styles.nameButton} ${name.className}`} onClick={onTap}>
-            {name.text}
+            <bdi>{name.text}</bdi>
           </button>
         ) : (
-          <span className={name.className}>{name.text}</span>
+          <bdi className={name.className}>{name.text}</bdi>
         ))}
       {content !== '' && <span className={isQuestion ? styles.questionContent : styles.content}>{content}</span>}
     </p>

@@ -1,6 +1,4 @@
-import { CloudAPIAccount } from './CloudAPIAccount';
 import { CloudAPIFrame } from './CloudAPIFrame';
-import { CloudAPIMessageApp } from './CloudAPIMessageApp';
 
 const classMembers = new Set(['length', 'name', 'prototype']);
 
@@ -139,16 +137,16 @@ function lazyAreas(): Promise<typeof import('./CloudAPILazyAreas')> {
 }
 
 /**
- * Every area of endpoints, once: the type of `CloudAPI` and its members both come from this list. The frame and the
- * areas start-up uses are classes; every other area loads with its first call, so none of its records reach start-up.
+ * Every area of endpoints, once: the type of `CloudAPI` and its members both come from this list. The frame is a
+ * class; every other area loads with its first call, so none of its records reach start-up or the home shell.
  */
 const areas = [
   CloudAPIFrame,
-  CloudAPIAccount,
+  lazyArea(() => lazyAreas().then((m) => m.CloudAPIAccount)),
   lazyArea(() => lazyAreas().then((m) => m.CloudAPILiveRoom)),
   lazyArea(() => lazyAreas().then((m) => m.CloudAPILiveManage)),
   lazyArea(() => lazyAreas().then((m) => m.CloudAPIReplay)),
-  CloudAPIMessageApp,
+  lazyArea(() => lazyAreas().then((m) => m.CloudAPIMessageApp)),
   lazyArea(() => lazyAreas().then((m) => m.CloudAPIPersonal)),
   lazyArea(() => lazyAreas().then((m) => m.CloudAPIDevice)),
   lazyArea(() => lazyAreas().then((m) => m.CloudAPIForum)),

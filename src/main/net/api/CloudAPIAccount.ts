@@ -12,8 +12,7 @@ import type { Id, Text } from './EndpointTable';
 
 const e = accountEndpoints;
 
-/** Terminal types of the terminal report. */
-export const TerminalType = { other: 0, android: 1, ios: 2 } as const;
+export { TerminalType } from './TerminalType';
 
 /** The country of the device's current locale in its current form, or the empty text. */
 async function deviceRegionCode(): Promise<string> {

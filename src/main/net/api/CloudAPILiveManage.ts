@@ -1,31 +1,21 @@
-import { PlatformPorts } from '../../../packages/platform/PlatformPorts';
 import type { HttpCancelToken } from '../HttpCancelToken';
 import { type ApiCallback, CloudAPIFrame } from './CloudAPIFrame';
 import {
   type EditLiveConfigArgs,
-  LiveTerminalType,
   liveManageEndpoints,
   livePageSize,
   type MixStreamRecord,
 } from './CloudAPILiveManageTable';
 import { send } from './Endpoint';
 import type { Flag, Id, Page, Text } from './EndpointTable';
+import { liveTerminalType } from './liveTerminalType';
 
 // Its replies are live records; loading them here binds them into the converter before any reply is read.
 import '../../../generated/json/liveRecords';
 
 export type { EditLiveConfigArgs };
 
-function terminalType(): number {
-  switch (PlatformPorts.platformName()) {
-    case 'android':
-      return LiveTerminalType.android;
-    case 'ios':
-      return LiveTerminalType.ios;
-    default:
-      return LiveTerminalType.other;
-  }
-}
+const terminalType = liveTerminalType;
 
 const e = liveManageEndpoints;
 

@@ -28,6 +28,26 @@ export interface EditLiveConfigArgs {
   onLookerList: Text;
 }
 
+/** Every key of a new live or meeting; `liveState` 1 starts it at once, 0 waits for its start. */
+export interface CreateLiveArgs {
+  allowSelfEnableCamera: Flag;
+  allowSelfDeMute: Flag;
+  autoMuteMemberIn: Flag;
+  enableWhiteList: Flag;
+  isHidden: boolean;
+  liveBeginDatetime: Text;
+  liveCover: string;
+  liveDescription: string;
+  liveGuestList: string;
+  liveState: Id;
+  liveType: number;
+  liveTitle: Text;
+  mixedFlowMode: number;
+  mixedFlowTemplate: number;
+  onLookerList: string;
+  terminalType: number;
+}
+
 /** Terminal codes of the live editor: 1 Android, 2 iOS, 3 a desktop system, 0 any other platform (a browser). */
 export const LiveTerminalType = { other: 0, android: 1, ios: 2, desktop: 3 } as const;
 
@@ -38,25 +58,8 @@ const liveId = ['liveID'] as const;
 /** The endpoints that create, edit, list and book lives and meetings and serve the director console. */
 export const liveManageEndpoints = {
   createLive: reply(
-    'dynamic',
-    live<{
-      allowSelfEnableCamera: Flag;
-      allowSelfDeMute: Flag;
-      autoMuteMemberIn: Flag;
-      enableWhiteList: Flag;
-      isHidden: boolean;
-      liveBeginDatetime: Text;
-      liveCover: string;
-      liveDescription: string;
-      liveGuestList: string;
-      liveState: Id;
-      liveType: number;
-      liveTitle: Text;
-      mixedFlowMode: number;
-      mixedFlowTemplate: number;
-      onLookerList: string;
-      terminalType: number;
-    }>('PATCH', '/add', {
+    'CreateLiveCallbackEntity',
+    live<CreateLiveArgs>('PATCH', '/add', {
       body: [
         bValue('allMute', false),
         b('allowSelfEnableCamera'),
@@ -152,7 +155,7 @@ export const liveManageEndpoints = {
     }),
   ),
   getMeetingList: reply(
-    'dynamic',
+    'EntityGridConvert2',
     live<{ liveStatus: Id; pageNumber: number }>('GET', '/meeting/list', {
       query: [
         q('liveStatus', 'liveStatus'),
@@ -166,7 +169,7 @@ export const liveManageEndpoints = {
     }),
   ),
   joinPrivateLive: reply(
-    'dynamic',
+    'VLive2Entity',
     live<{ invitationCode: Text }>('GET', '/detail/invitationCode', {
       query: [q('invitationCode', 'invitationCode')],
     }),

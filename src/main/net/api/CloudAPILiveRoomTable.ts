@@ -97,7 +97,7 @@ export const liveRoomEndpoints = {
     }),
   ),
   getLiveForbiddenUserList: reply(
-    'dynamic',
+    'EntityGridConvert2',
     live<{ liveID: Id }>('GET', '/user/list', {
       query: [q('liveID', 'liveID'), qFixed('pageSize', liveRoomPaging.memberPageSize), qFixed('type', 3)],
       required: liveId,
@@ -210,7 +210,7 @@ export const liveRoomEndpoints = {
   ),
 
   getChatRecordsList: reply(
-    'dynamic',
+    'EntityGridConvert2Reverse',
     live<{ liveID: Id; type: number; sortName: string; pageIndex: Id; pageSize: number }>('GET', '/chat/records/list', {
       query: [
         q('liveID', 'liveID'),

@@ -48,7 +48,7 @@ export const personalEndpoints = {
     }),
   ),
   consumeCoupon: reply(
-    'dynamic',
+    'CouponEntity',
     medical<{ CouponID: Id }>('PATCH', '/Coupons/One/Consume', {
       query: [q('CouponID', 'CouponID')],
       required: ['CouponID'],

@@ -136,7 +136,7 @@ export const videoEndpoints = {
     ),
   ),
   getRelateTabVideoList: reply(
-    'dynamic',
+    'EntityGridConvert',
     medical<{ videoId: Id }>('GET', '/Api/V1/Videos/RelateTabVideoList', {
       query: [
         q('videoID', 'videoId'),
@@ -151,7 +151,7 @@ export const videoEndpoints = {
     }),
   ),
   getVVideo: reply(
-    'dynamic',
+    'VVideoEntity',
     medical<{ videoId: Id }>('GET', '/Api/V1/Videos/One', {
       query: [q('VideoID', 'videoId')],
     }),

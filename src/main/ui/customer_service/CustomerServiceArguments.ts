@@ -1,3 +1,4 @@
+import type { VCsCustomerEntity } from '../../models/customer_service/VCsCustomerEntity';
 import type { VCsFileEntity } from '../../models/device/VCsFileEntity';
 import { BasePageArgument, type PageArgumentInit } from '../base/BasePageArgument';
 
@@ -11,8 +12,8 @@ export class ChatC2CPageParam extends BasePageArgument {
 }
 
 export class CustomerUserSetPageParam extends BasePageArgument {
-  /** The chat party's record, typed `unknown` until it is written. */
-  declare entity: unknown;
+  /** The opener's record of the specialist. */
+  declare entity?: VCsCustomerEntity | null;
   constructor(init: PageArgumentInit<CustomerUserSetPageParam>) {
     super(init);
   }

@@ -1,6 +1,7 @@
 import type { BaseTabListPageParam } from '../base/BaseTabListPageParam';
 import { placeholderRoute, type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
 import { lazyScreen } from '../base/navigator/LazyScreen';
+import { SearchResultViews } from '../base/page_navigator/SearchResultViews';
 import type {
   EditLivePageParam,
   LiveCdnPageArgument,
@@ -13,11 +14,16 @@ import type {
   SelectPersonPageParam,
   SelectUserTabsPageParam,
 } from './LiveArguments';
+import type { LiveRecordListPageProps } from './LiveListPages';
 
 export const LiveScreens = {
   LiveRoomPage: lazyScreen(() => import('./live_room/LiveRoomPage').then((m) => m.LiveRoomPage)),
   LiveCdnPage: lazyScreen(() => import('./live_room/LiveCdnPage').then((m) => m.LiveCdnPage)),
   SelectPersonPage: lazyScreen(() => import('../select_person/SelectPersonPage').then((m) => m.SelectPersonPage)),
+  LiveRecordListPage: lazyScreen(() => import('./LiveListPages').then((m) => m.LiveRecordListPage)),
+  LivePreviewListPage: lazyScreen(() => import('./LiveListPages').then((m) => m.LivePreviewListPage)),
+  LivingListPage: lazyScreen(() => import('./LiveListPages').then((m) => m.LivingListPage)),
+  MeetingMainPage: lazyScreen(() => import('./meeting/MeetingMainPage').then((m) => m.MeetingMainPage)),
 };
 
 // Fields that hold records not written yet (lives, comments, the person lists' data) are typed `unknown` until they
@@ -30,13 +36,9 @@ export const liveRoutes = {
     arguments: arg,
     columnNumber: -1,
   })),
-  LivePreviewListPage: placeholderRoute('LivePreviewListPage', () => ({ isSearchPage: false })),
-  LiveRecordListPage: placeholderRoute('LiveRecordListPage', () => ({
-    isSearchPage: false,
-    isTypeMeeting: false,
-    searchKey: '',
-  })),
-  LivingListPage: placeholderRoute('LivingListPage'),
+  LivePreviewListPage: screenRoute('LivePreviewListPage', () => <LiveScreens.LivePreviewListPage />),
+  LiveRecordListPage: screenRoute('LiveRecordListPage', () => <LiveScreens.LiveRecordListPage />),
+  LivingListPage: screenRoute('LivingListPage', () => <LiveScreens.LivingListPage />),
   EditLivePage: placeholderRoute<EditLivePageParam | undefined>('EditLivePage'),
   EditMeetingPage: placeholderRoute('EditMeetingPage', (arg: EditLivePageParam) => ({
     arguments: arg,
@@ -59,5 +61,10 @@ export const liveRoutes = {
     arguments: undefined,
     isMeeting: true,
   })),
-  MeetingMainPage: placeholderRoute('MeetingMainPage'),
+  MeetingMainPage: screenRoute('MeetingMainPage', () => <LiveScreens.MeetingMainPage />),
 } satisfies RouteGroup;
+
+// The live search and the meeting-code search show the record list as their results.
+SearchResultViews.register('LiveRecordListPage', (argument) => (
+  <LiveScreens.LiveRecordListPage {...(argument as LiveRecordListPageProps)} />
+));

@@ -5,7 +5,7 @@ import { PlatformPorts } from '../../../packages/platform/PlatformPorts';
 import { CommonConfig } from '../../common/CommonConfig';
 import { SessionCounts } from '../../common/SessionCounts';
 import { CloudAPI } from '../../net/api/CloudAPI';
-import { TerminalType } from '../../net/api/CloudAPIAccount';
+import { TerminalType } from '../../net/api/TerminalType';
 import { useUserData } from '../../provider/RootProviders';
 import { UserData } from '../../provider/UserData';
 import { EventBusUtil } from '../../util/event_bus/EventBusUtil';

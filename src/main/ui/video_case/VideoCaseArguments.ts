@@ -1,11 +1,15 @@
 import type { BasePerson } from '../../models/user/BasePerson';
 import type { SimpleVideoEntity } from '../../models/video/SimpleVideoEntity';
+import type { VideoCaseCommentEntity } from '../../models/video_case/VideoCaseCommentEntity';
+import type { VVideoEntity } from '../../models/video_case/VVideoEntity';
 import { BasePageArgument, type PageArgumentInit } from '../base/BasePageArgument';
 
 export class VideoCasePlayPageArgument extends BasePageArgument {
   declare videoID: number;
-  declare topCommentEntity?: unknown;
-  declare parentEntity?: unknown;
+  /** A comment to pin first in the comment tab. */
+  declare topCommentEntity?: VideoCaseCommentEntity | null;
+  /** The opener's copy of the video; the page never writes into it (its changes go to `VideoStore`). */
+  declare parentEntity?: VVideoEntity | null;
   constructor(init: PageArgumentInit<VideoCasePlayPageArgument>) {
     super(init);
   }

@@ -19,6 +19,7 @@ const asColumnList = (arg: BaseTabListPageParam) => ({ arguments: arg, columnNum
 /** The screens of this folder, each loaded when first opened. */
 export const VideoCaseScreens = {
   SimpleVideoPlayPage: lazyScreen(() => import('./SimpleVideoPlayPage').then((m) => m.SimpleVideoPlayPage)),
+  VideoCasePlayPage: lazyScreen(() => import('./VideoCasePlayPage').then((m) => m.VideoCasePlayPage)),
   TrimmerViewPage: lazyScreen(() => import('../../util/video_trimmer/TrimmerViewPage').then((m) => m.TrimmerViewPage)),
   PreviewVideoPage: lazyScreen(() =>
     import('../../util/video_trimmer/PreviewVideoPage').then((m) => m.PreviewVideoPage),
@@ -34,7 +35,9 @@ export const videoCaseRoutes = {
     searchKey: '',
     isSelectMode: false,
   })),
-  VideoCasePlayPage: placeholderRoute<VideoCasePlayPageArgument>('VideoCasePlayPage'),
+  VideoCasePlayPage: screenRoute<VideoCasePlayPageArgument>('VideoCasePlayPage', (arg) => (
+    <VideoCaseScreens.VideoCasePlayPage arg={arg} />
+  )),
   VideoCaseEditPaget: placeholderRoute<VideoCaseEditPageParam>('VideoCaseEditPage'),
   VideoCaseSendTicket: placeholderRoute<VideoCaseSendTicketParam>('VideoCaseSendTicket'),
   VemoAcademyMainPage: placeholderRoute('VemoAcademyMainPage'),

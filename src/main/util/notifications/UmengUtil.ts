@@ -17,6 +17,7 @@ import { LogUtilM } from '../others/LogUtilM';
 import { ToastUtil } from '../others/ToastUtil';
 import { nextPushNotificationId } from './NotificationIds';
 import { NotificationsUtil } from './NotificationsUtil';
+import { OpenChatRoom } from './OpenChatRoom';
 
 /** The alias type under which the service addresses a signed-in user's phones. */
 export const pushAliasType = 'TARVO';
@@ -228,10 +229,9 @@ export class UmengUtil {
     }
   }
 
-  /** The room of the chat screen on top, read from its route's argument. */
+  /** The room of the open chat page, as the page published it (also a room it created). */
   private static topChatRoomId(): number | null {
-    const argument = GlobalUtil.getContext()?.topRoute?.arguments as { roomID?: number | null } | undefined;
-    return argument?.roomID ?? null;
+    return OpenChatRoom.current();
   }
 
   /** Registers the application with WeChat; without an app id nothing is registered. */

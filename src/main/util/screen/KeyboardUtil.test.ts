@@ -19,11 +19,13 @@ afterEach(() => {
 const byId = (id: string) => document.getElementById(id) as HTMLElement;
 
 describe('KeyboardUtil', () => {
-  it('reports keyboard changes to the listener', () => {
+  it('reports keyboard changes to the listener until its subscription is disposed', () => {
     const onChange = vi.fn();
-    KeyboardUtil.listen(onChange);
+    const subscription = KeyboardUtil.listen(onChange);
     fake.emitKeyboard(true);
     fake.emitKeyboard(false);
+    subscription.dispose();
+    fake.emitKeyboard(true);
     expect(onChange.mock.calls).toEqual([[true], [false]]);
   });
 

@@ -19,9 +19,13 @@ function hideKeyboard(): void {
 
 /** Watching the soft keyboard and taking the input focus away. */
 export class KeyboardUtil {
-  /** Subscribes for the life of the process: true when the soft keyboard shows, false when it hides. */
-  static listen(onChange: (visible: boolean) => void): void {
-    PlatformPorts.get().keyboard.onVisibilityChange(onChange);
+  /**
+   * Tells `onChange` true when the soft keyboard shows and false when it hides, until the answered subscription is
+   * disposed; whoever listens disposes it when it goes.
+   */
+  static listen(onChange: (visible: boolean) => void): { dispose(): void } {
+    const stop = PlatformPorts.get().keyboard.onVisibilityChange(onChange);
+    return { dispose: stop };
   }
 
   /** Takes the focus away from whatever holds it, which hides the keyboard. */

@@ -106,7 +106,12 @@ export class PageNavigatorSearch extends PageNavigatorWeb {
   } = {}): Promise<unknown> {
     const texts = S.current;
     const delegate = new SearchDelegateSimple(
-      (query) => searchResultsPage('LiveRecordListPage', { isSearchPage: true, isTypeMeeting, searchKey: query }),
+      (query) => {
+        const argument = { isSearchPage: true, isTypeMeeting, searchKey: query };
+        return (
+          SearchResultViews.view('LiveRecordListPage', argument) ?? searchResultsPage('LiveRecordListPage', argument)
+        );
+      },
       isTypeMeeting ? SearchHistoryType.videoMeeting : SearchHistoryType.liveAll,
       {
         initSearchKey,

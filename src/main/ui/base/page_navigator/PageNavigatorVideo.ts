@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import type { BasePerson } from '../../../models/user/BasePerson';
 import type { SimpleVideoEntity } from '../../../models/video/SimpleVideoEntity';
+import type { VideoCaseCommentEntity } from '../../../models/video_case/VideoCaseCommentEntity';
+import type { VVideoEntity } from '../../../models/video_case/VVideoEntity';
 import type { PhotoPreviewData } from '../../../util/image/photo_preview/PhotoPreviewData';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { CaseBasalDetailPageParam, CaseDetailPageParam } from '../../case_medical/CaseMedicalArguments';
@@ -37,7 +39,11 @@ export class PageNavigatorVideo extends PageNavigatorLive {
       parentEntity,
       topCommentEntity,
       replaceThisPage = false,
-    }: { parentEntity?: unknown; topCommentEntity?: unknown; replaceThisPage?: boolean } = {},
+    }: {
+      parentEntity?: VVideoEntity | null;
+      topCommentEntity?: VideoCaseCommentEntity | null;
+      replaceThisPage?: boolean;
+    } = {},
   ): Promise<unknown> {
     const argument = new VideoCasePlayPageArgument({
       videoID,

@@ -1,5 +1,6 @@
 import { S } from '../../../../generated/l10n/S';
 import { ServiceConfig } from '../../../common/ServiceConfig';
+import type { VCsCustomerEntity } from '../../../models/customer_service/VCsCustomerEntity';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import {
   ConsultationApplyDetailPageParam,
@@ -33,7 +34,7 @@ export class PageNavigatorWeb extends PageNavigatorVideo {
     );
   }
 
-  static goCustomerUserSetPage(entity: unknown): Promise<unknown> {
+  static goCustomerUserSetPage(entity: VCsCustomerEntity | null): Promise<unknown> {
     return PageNavigatorCore.pushNamed(
       'CustomerUserSetPage',
       new CustomerUserSetPageParam({ entity, searchKey: '', isSearchPage: false }),

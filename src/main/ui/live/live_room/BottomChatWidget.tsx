@@ -6,8 +6,9 @@ import { HttpCallback } from '../../../net/HttpCallback';
 import { ChangeNotifier, useListen } from '../../../provider/ChangeNotifier';
 import { CalendarUtil } from '../../../util/others/CalendarUtil';
 import { useBaseTabState } from '../../base/useBaseTabState';
+import type { DanmuController } from '../../widgets/video_play/danmu/DanmuController';
 import styles from './BottomChatWidget.module.css';
-import { LiveChatPage } from './chat/LiveChatPage';
+import { LiveChatArrivalFlags, LiveChatPage } from './chat/LiveChatPage';
 import { LiveChatQuestionPage } from './chat/LiveChatQuestionPage';
 import { LiveIntroductionPage } from './LiveIntroductionPage';
 import type { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
@@ -24,15 +25,39 @@ export function BottomChatWidget({
   entity: _entity,
   liveID,
   liveInfoNotifier,
+  danmuController = null,
+  landscape = false,
+  chatHeight,
 }: {
   entity: VLive2Entity;
   liveID: number;
   liveInfoNotifier: LiveInfoNotifier | null;
+  /** The player's bullet comments, which show the chat's arrivals in landscape. */
+  danmuController?: DanmuController | null;
+  landscape?: boolean;
+  /** The height the chat list has, in logical pixels. */
+  chatHeight?: number;
 }) {
-  const [chatPage] = useState(() => <LiveChatPage key="chat" liveID={liveID} />);
+  // The chat reads these at each arrival: in portrait the list jumps to the newest, in landscape a bullet comment shows.
+  const [flags] = useState(() => new LiveChatArrivalFlags());
+  flags.updateChatMsgUI = !landscape;
+  flags.showDanmu = landscape;
+  const [chatPage] = useState(() => (
+    <LiveChatPage
+      key="chat"
+      liveID={liveID}
+      liveInfoNotifier={liveInfoNotifier}
+      flags={flags}
+      danmuController={danmuController}
+      height={chatHeight}
+    />
+  ));
+  const [questionPage] = useState(() => (
+    <LiveChatQuestionPage key="questions" liveID={liveID} liveInfoNotifier={liveInfoNotifier} />
+  ));
   const tabs = useBaseTabState({
     getTabTitles: () => [S.current.chat, S.current.introduction, S.current.answer_questions],
-    getTabPages: () => [chatPage, <LiveIntroductionPage key="intro" />, <LiveChatQuestionPage key="questions" />],
+    getTabPages: () => [chatPage, <LiveIntroductionPage key="intro" />, questionPage],
   });
   useListen(liveInfoNotifier ?? noRoom);
   const record = liveInfoNotifier?.live2entity ?? null;

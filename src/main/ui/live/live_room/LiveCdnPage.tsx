@@ -22,6 +22,13 @@ import type { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
 const liveStateIntermission = 4;
 const liveRoomRouteName = 'LiveRoomPage';
 
+/** The player's height above the panel in portrait (16:9 over the narrower side), with the panel's tab row. */
+const playerAspect = 16 / 9;
+const panelTabRowHeight = 36;
+function liveCdnHeaderHeight(width: number, height: number): number {
+  return Math.min(width, height) / playerAspect + panelTabRowHeight;
+}
+
 /** The audience's content of the room: the stream over the chat, introduction and questions tabs. */
 export function LiveCdnPage({
   arg,
@@ -112,7 +119,14 @@ export function LiveCdnPage({
           />
         </div>
         <div className={styles.panel} hidden={landscape} data-testid="live-bottom-panel">
-          <BottomChatWidget entity={entity} liveID={arg.liveID} liveInfoNotifier={liveInfoNotifier} />
+          <BottomChatWidget
+            entity={entity}
+            liveID={arg.liveID}
+            liveInfoNotifier={liveInfoNotifier}
+            danmuController={danmuController}
+            landscape={landscape}
+            chatHeight={Math.max(size.width, size.height) - liveCdnHeaderHeight(size.width, size.height)}
+          />
         </div>
         <LiveConnectWidget liveID={arg.liveID} chatRoomID={entity.chatRoomID ?? 0} />
       </div>

@@ -13,6 +13,7 @@ import { TIMManageListenerEvent } from '../../../util/event_bus/event/tencent_im
 import { useBackGuard } from '../../base/navigator/RouteContext';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { liveRoomRouteName } from '../../base/page_navigator/PageNavigatorCore';
+import { LiveForbiddenUserListPage } from './chat/LiveForbiddenUserListPage';
 import styles from './MeetingLivePage.module.css';
 import { MeetingLiveActions, type MeetingLivePorts } from './meeting/MeetingLiveActions';
 import { MeetingRoomCommands } from './meeting/MeetingRoomCommands';
@@ -32,7 +33,7 @@ import {
   ScreenRotationButton,
   useIsLandscape,
 } from './meeting_screen/MeetingBars';
-import { LiveForbiddenUserListPage, MeetingDanMuWidget, MeetingSidePanels } from './meeting_screen/MeetingSidePanels';
+import { MeetingDanMuWidget, MeetingSidePanels } from './meeting_screen/MeetingSidePanels';
 import { SettingPage } from './meeting_screen/SettingPage';
 import { AppLiveStateNotifier } from './notifier/AppLiveStateNotifier';
 import type { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
@@ -109,7 +110,9 @@ function useRoomParts(props: MeetingLivePageProps, engine: MeetingRoomEngine) {
           {
             menuRoute: (entries, onEntry) =>
               manageLiveMenusRouteOf(entries, onEntry, () => void actions.closeLiveMenusDialog()),
-            forbiddenList: () => <LiveForbiddenUserListPage />,
+            forbiddenList: (liveID, chatRoomID) => (
+              <LiveForbiddenUserListPage liveID={liveID} chatRoomID={chatRoomID} />
+            ),
           },
           closePage,
         ),

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import type { Virtualizer } from '@tanstack/react-virtual';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { observeScrollOffset, RowSlots } from './WindowedRows';
+import { heldScrollTop, observeScrollOffset, RowSlots } from './WindowedRows';
 
 /** The record keys `a`…`z` stand at the indexes 0…25, unless a case drops some. */
 const at =
@@ -88,5 +88,31 @@ describe('observeScrollOffset', () => {
     scrollTo(48);
     vi.advanceTimersByTime(1000);
     expect(reports).toEqual([[24, true]]);
+  });
+});
+
+describe('heldScrollTop', () => {
+  /** Rows 40 high, keyed `a`…`z` in the order given. */
+  const list = (keys: string) => ({
+    indexOf: (key: string | number) => (keys.includes(String(key)) ? keys.indexOf(String(key)) : undefined),
+    startOf: (index: number) => index * 40,
+  });
+  // The view's top stood 10 below the start of `c` (index 2), with `d` and `e` after it.
+  const anchors = [
+    { key: 'c', index: 2, delta: 10 },
+    { key: 'd', index: 3, delta: -30 },
+    { key: 'e', index: 4, delta: -70 },
+  ];
+
+  it.each([
+    ['nothing moved', 'abcdef', null],
+    ['two rows put first: the view follows its row down', 'xyabcdef', 4 * 40 + 10],
+    ['a row above removed: the view follows its row up', 'acdef', 1 * 40 + 10],
+    ['the first visible row removed: the next one holds the view', 'abdef', 2 * 40 - 30],
+    ['rows removed only below: nothing moves', 'abc', null],
+    ['every anchor row gone', 'ab', null],
+  ])('%s', (_name, keys, expected) => {
+    const { indexOf, startOf } = list(keys);
+    expect(heldScrollTop(anchors, indexOf, startOf)).toBe(expected);
   });
 });

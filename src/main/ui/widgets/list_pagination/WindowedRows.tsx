@@ -9,6 +9,37 @@ const windowedOverscanRows = 4;
 /** Rows that scrolled out stay built up to this many, and then go together, in one change of the page. */
 const windowedKeptRows = 8;
 const estimateSize = () => windowedEstimatedRowPx;
+/** How close to the end of the scroll element, in CSS pixels, still counts as standing at the end. */
+const windowedEndSlackPx = 2;
+/** Rows after the first visible one that the view may be held by, when that one is removed. */
+const windowedAnchorRows = 4;
+
+/** A row the view is held by: its key, its index, and how far the viewport's top lies below its start. */
+interface ViewAnchor {
+  key: string | number;
+  index: number;
+  delta: number;
+}
+
+/**
+ * Where the viewport's top must go so that the anchor rows stand where they stood: the first anchor still present
+ * whose index changed (rows were put before it or removed above it) gives the place; null when none moved or none is
+ * left.
+ */
+export function heldScrollTop(
+  anchors: readonly ViewAnchor[],
+  indexOf: (key: string | number) => number | undefined,
+  startOf: (index: number) => number | undefined,
+): number | null {
+  for (const anchor of anchors) {
+    const index = indexOf(anchor.key);
+    if (index === undefined) continue;
+    if (index === anchor.index) return null;
+    const start = startOf(index);
+    return start === undefined ? null : start + anchor.delta;
+  }
+  return null;
+}
 
 /**
  * The scroll element's offset for the virtualiser, as its own observer reports it, but with one timer for the end of
@@ -171,6 +202,11 @@ export interface WindowedRowsProps<T> {
    * into it. Every row's content must then draw from its record alone (state of its own reset when the record changes).
    */
   recycleRows?: boolean;
+  /**
+   * The list is read from its end (a chat, the newest last): while the view stands at the end it stays there as rows
+   * come and are measured, and it starts there. A list shorter than the view stands from the top.
+   */
+  anchorEnd?: boolean;
 }
 
 /**
@@ -185,6 +221,7 @@ export function WindowedRows<T>({
   itemKey,
   scrollElement,
   recycleRows = false,
+  anchorEnd = false,
 }: WindowedRowsProps<T>) {
   const box = useRef<HTMLUListElement | null>(null);
   const [margin, setMargin] = useState(0);
@@ -294,31 +331,61 @@ export function WindowedRows<T>({
     [virtualizer],
   );
 
-  // Keeps the first visible row in place when rows are put before it: after each commit the anchor (that row's key
-  // and how far the viewport's top lies below its start) is taken; when the first row changed, it is restored first.
-  const anchor = useRef<{ key: string | number; delta: number } | null>(null);
-  const firstKey = keys[0];
-  const previousFirst = useRef(firstKey);
+  // The anchor rows: the first visible one and a few after it, with how far the viewport's top lies below each one's
+  // start, taken after each commit and each scroll.
+  const anchors = useRef<ViewAnchor[]>([]);
+  const takeAnchors = useRef(() => {});
+  takeAnchors.current = () => {
+    const offset = virtualizer.scrollOffset ?? 0;
+    const shown = virtualizer.getVirtualItems();
+    const first = shown.findIndex((row) => row.end > offset);
+    anchors.current =
+      first < 0
+        ? []
+        : shown.slice(first, first + 1 + windowedAnchorRows).map((row) => ({
+            key: row.key as string | number,
+            index: row.index,
+            delta: offset - row.start,
+          }));
+  };
+  // Whether the view stands at the end of the scroll element; an end-anchored list starts there.
+  const atEnd = useRef(true);
+  useLayoutEffect(() => {
+    if (!scrollElement) return;
+    const onScroll = () => {
+      takeAnchors.current();
+      if (!anchorEnd) return;
+      atEnd.current =
+        scrollElement.scrollTop + scrollElement.clientHeight >= scrollElement.scrollHeight - windowedEndSlackPx;
+    };
+    scrollElement.addEventListener('scroll', onScroll, { passive: true });
+    return () => scrollElement.removeEventListener('scroll', onScroll);
+  }, [anchorEnd, scrollElement]);
+
+  // Keeps the first visible row in place when rows are put before it or removed above it: when the anchor rows'
+  // index changed, the view is put back by the first one still present. An end-anchored list standing at its end goes
+  // to the end instead.
   useLayoutEffect(() => {
     if (!windowed || !scrollElement) {
-      anchor.current = null;
+      anchors.current = [];
       return;
     }
-    const held = anchor.current;
-    const moved = previousFirst.current !== firstKey;
-    previousFirst.current = firstKey;
-    // The virtualiser's own offset, so that a scroll frame reads no layout.
-    const offset = virtualizer.scrollOffset ?? 0;
-    if (held && moved && offset > margin) {
-      const index = keys.indexOf(held.key);
-      const start = index < 0 ? undefined : virtualizer.measurementsCache[index]?.start;
-      if (start !== undefined) {
-        const target = start + held.delta;
-        if (Math.abs(target - offset) >= 1) scrollElement.scrollTop = target;
+    if (anchorEnd && atEnd.current) {
+      const end = scrollElement.scrollHeight - scrollElement.clientHeight;
+      if (end > 0 && Math.abs(scrollElement.scrollTop - end) >= 1) scrollElement.scrollTop = end;
+    } else {
+      // The virtualiser's own offset, so that a scroll frame reads no layout.
+      const offset = virtualizer.scrollOffset ?? 0;
+      if (anchorEnd || offset > margin) {
+        const target = heldScrollTop(
+          anchors.current,
+          (key) => indexOfKey.get(key),
+          (index) => virtualizer.measurementsCache[index]?.start,
+        );
+        if (target !== null && Math.abs(target - offset) >= 1) scrollElement.scrollTop = target;
       }
     }
-    const first = virtualizer.getVirtualItems().find((row) => row.end > offset);
-    anchor.current = first ? { key: first.key as string | number, delta: offset - first.start } : null;
+    takeAnchors.current();
   });
 
   if (!windowed) {

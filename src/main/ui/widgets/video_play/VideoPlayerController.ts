@@ -102,7 +102,12 @@ export class VideoPlayerController extends ChangeNotifier<VideoPlayerValue> {
   private readonly surfaces: HTMLElement[] = [];
   private readonly onElementEvent = (event: Event) => this.onEvent(event.type);
 
-  constructor(readonly dataSource: string) {
+  /** The address playing; a source swap changes it. */
+  get dataSource(): string {
+    return this.address;
+  }
+
+  constructor(private address: string) {
     super(uninitializedValue);
     this.element = platform.createElement();
     for (const type of [...valueEvents, 'error']) this.element.addEventListener(type, this.onElementEvent);
@@ -136,11 +141,52 @@ export class VideoPlayerController extends ChangeNotifier<VideoPlayerValue> {
     await Promise.race([loaded, failed]);
   }
 
+  /**
+   * Plays another address on the same element, from the same position: the views keep the element, and the speed,
+   * the volume and (in the trial-limited controller) the limit state stay as they were. Resolves once the new source
+   * has its metadata and stands at the old position; rejects with the error description when it fails to load.
+   */
+  async swapSource(url: string): Promise<void> {
+    if (this.isDisposed || url === this.address) return;
+    const element = this.element;
+    const position = Number.isFinite(element.currentTime) ? element.currentTime : 0;
+    const speed = element.playbackRate;
+    element.pause();
+    try {
+      this.source?.detach();
+    } catch {
+      // The old source goes anyway.
+    }
+    this.address = url;
+    this.sourceError = null;
+    const loaded = new Promise<void>((resolve, reject) => {
+      const bag = new AbortController();
+      const done = (error?: string) => {
+        bag.abort();
+        if (error === undefined) resolve();
+        else reject(new Error(error));
+      };
+      element.addEventListener('loadedmetadata', () => done(), { signal: bag.signal });
+      element.addEventListener('error', () => done(this.currentError() ?? describeError(4)), { signal: bag.signal });
+      this.swapFailed = (description) => done(description);
+    });
+    loaded.catch(() => {});
+    this.source = await platform.attach(element, url, (error) => this.onSourceError(error));
+    if (this.isDisposed) throw new Error('disposed');
+    if (element.readyState < 1) await loaded;
+    this.swapFailed = null;
+    element.playbackRate = speed;
+    this.platformSeek(position);
+  }
+
+  private swapFailed: ((description: string) => void) | null = null;
+
   private resolveInitialize: (() => void) | null = null;
   private rejectInitialize: ((description: string) => void) | null = null;
 
   private onSourceError(error: SuperPlayerSourceError): void {
     this.sourceError = describeError(error.code);
+    this.swapFailed?.(this.sourceError);
     this.onEvent('error');
   }
 

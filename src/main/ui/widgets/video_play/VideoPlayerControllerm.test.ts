@@ -160,6 +160,70 @@ describe('VideoPlayerControllerm', () => {
     expect(media.paused).toBe(true);
   });
 
+  describe('a source swap', () => {
+    async function atLimit() {
+      const platform = installFakeVideoPlatform();
+      const page = askingPage();
+      const controller = VideoPlayerControllerm.network('https://h.example/trial.webm', page.call, 3);
+      const init = controller.initialize();
+      await settle();
+      const media = platform.last();
+      media.loadMetadata(4);
+      await init;
+      await controller.setPlaybackSpeed(1.5);
+      await controller.play();
+      media.tick(3.04);
+      await settle();
+      return { platform, controller, media, page };
+    }
+
+    it('keeps the element, the position, the speed and the open question, then plays on past the trial', async () => {
+      const { platform, controller, media, page } = await atLimit();
+      expect(page.questions).toEqual([3]);
+      // The page swaps while it answers: the new source loads on the same element, then the answer lets it go on.
+      media.readyState = 0;
+      const swapped = controller.swapSource('https://h.example/signed/full.webm');
+      await settle();
+      expect(platform.attached).toEqual(['https://h.example/trial.webm', 'https://h.example/signed/full.webm']);
+      expect(controller.isAskingTimeLimit).toBe(true);
+      media.currentTime = 0;
+      media.loadMetadata(10);
+      await swapped;
+      expect(platform.media).toHaveLength(1);
+      expect(controller.dataSource).toBe('https://h.example/signed/full.webm');
+      expect(media.currentTime).toBe(3.04);
+      expect(controller.value.playbackSpeed).toBe(1.5);
+      expect(controller.timeLimit).toBe(3);
+      await page.answer(true);
+      expect(media.paused).toBe(false);
+      media.tick(5);
+      await settle();
+      expect(page.questions).toEqual([3]);
+    });
+
+    it('keeps a refused limit: the swapped video still stops there', async () => {
+      const { controller, media, page } = await atLimit();
+      await page.answer(false);
+      await controller.swapSource('https://h.example/other.webm');
+      expect(controller.timeLimit).toBe(3);
+      const played = controller.play();
+      await settle();
+      expect(page.questions).toEqual([3, 3]);
+      await page.answer(false);
+      expect(await played).toBe(false);
+      expect(media.paused).toBe(true);
+    });
+
+    it('rejects when the new source fails to load', async () => {
+      const { controller, media } = await atLimit();
+      media.readyState = 0;
+      const swapped = controller.swapSource('https://h.example/missing.webm');
+      await settle();
+      media.fail(4);
+      await expect(swapped).rejects.toThrow('Source error');
+    });
+  });
+
   it.each([
     [4, 'Source error'],
     [2, 'Network error'],

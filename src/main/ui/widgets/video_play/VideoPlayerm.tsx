@@ -34,6 +34,8 @@ export interface VideoPlayermProps {
   /** The trial length in seconds; none for no limit, 0 for no free part. */
   timeLimit?: number | null;
   onTimeLimitCall?: OnTimeLimitCall | null;
+  /** Play without an address asks this instead of toasting (a paywall with no trial to show); it may start again. */
+  onNoAddress?: (() => void) | null;
 }
 
 interface PlayerState {
@@ -64,9 +66,10 @@ export function VideoPlayerm(props: VideoPlayermProps) {
   const mounted = useRef(true);
 
   const initializePlayer = useRef(async () => {
-    const { videoUrl, onTimeLimitCall, timeLimit, title, actionMenus, vPlayerController } = latest.current;
+    const { videoUrl, onTimeLimitCall, timeLimit, title, actionMenus, vPlayerController, onNoAddress } = latest.current;
     if (videoUrl === '') {
-      void ToastUtil.show(S.current.get_video_failure__try_again_later);
+      if (onNoAddress) onNoAddress();
+      else void ToastUtil.show(S.current.get_video_failure__try_again_later);
       return;
     }
     current.current.shellController?.dispose();

@@ -83,7 +83,7 @@ export function defaultMeetingRoomPorts(): MeetingRoomPorts {
 export function defaultMeetingLivePorts(
   views: {
     menuRoute: (entries: ManageLiveMenuEntry[], onEntry: (entry: ManageLiveMenuEntry) => void) => NavigatorRoute;
-    forbiddenList: () => ReactNode;
+    forbiddenList: (liveID: number, chatRoomID: number) => ReactNode;
   },
   closePage: () => void,
 ): MeetingLivePorts {
@@ -160,8 +160,8 @@ export function defaultMeetingLivePorts(
       return result instanceof PageNavigatorResult && result.type === PageResultType.refreshUI;
     },
     goLiveSignInRecordPage: (liveID) => void PageNavigator.goLiveSignInRecordPage(liveID),
-    showForbiddenList() {
-      void BottomSheetUtil.showDraggableScrollableSheet(() => views.forbiddenList(), {
+    showForbiddenList(liveID, chatRoomID) {
+      void BottomSheetUtil.showDraggableScrollableSheet(() => views.forbiddenList(liveID, chatRoomID), {
         initialChildSize: 0.74,
         maxChildSize: 0.74,
         minChildSize: 0.4,

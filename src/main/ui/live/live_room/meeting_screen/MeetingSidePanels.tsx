@@ -1,14 +1,19 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { S } from '../../../../../generated/l10n/S';
 import { useS } from '../../../../../generated/l10n/useS';
 import { LiveRole } from '../../../../models/live_new/VLiveUserEntity';
 import { useNotifier } from '../../../../provider/ChangeNotifier';
 import { BottomSheetUtil } from '../../../../util/bottom_sheet/BottomSheetUtil';
+import { ScreenUtilM } from '../../../../util/screen/ScreenUtilM';
 import type { BaseUIControl } from '../../../base/BaseUIControl';
+import { useBaseTabState } from '../../../base/useBaseTabState';
+import { type LiveChatBarrage, LiveChatPage } from '../chat/LiveChatPage';
+import { LiveChatQuestionPage } from '../chat/LiveChatQuestionPage';
 import type { LiveGuideCenterController, MeetingLiveActions } from '../meeting/MeetingLiveActions';
 import type { MeetingRoomEngine } from '../meeting/MeetingRoomEngine';
 import type { LiveInfoNotifier } from '../notifier/LiveInfoNotifier';
 import type { LiveRoomMemberNotifier } from '../notifier/LiveRoomMemberNotifier';
-import { RoomPanel } from '../notifier/MeetingUINotifier';
+import { type MeetingUINotifier, RoomPanel } from '../notifier/MeetingUINotifier';
 import { roomControl, useIsLandscape } from './MeetingBars';
 import styles from './MeetingSidePanels.module.css';
 
@@ -31,13 +36,53 @@ function TitleBar({ title, onClose }: { title: string; onClose?: () => void }) {
   });
 }
 
-/** The room's chat panel (its own subsystem); here the panel with its title and an empty list. */
-export function MeetingChatPage(_props: { liveID: number; liveInfoNotifier: LiveInfoNotifier | null }) {
-  const s = useS();
+/** The chat panel's list takes the screen's longer side less the title bar and the input row. */
+const chatPanelTitleHeight = 46;
+const chatPanelInputHeight = 24;
+
+/**
+ * The room's chat panel: the chat and question tabs under a title bar whose close button hides the panel. The room
+ * keeps it built while hidden, so its chat keeps every message (and feeds the barrage) for the whole meeting.
+ */
+export function MeetingChatPage({
+  liveID,
+  liveInfoNotifier,
+  ui,
+  barrage = null,
+}: {
+  liveID: number;
+  liveInfoNotifier: LiveInfoNotifier | null;
+  ui: MeetingUINotifier;
+  barrage?: LiveChatBarrage | null;
+}) {
+  const [pages] = useState(() => {
+    const height = Math.max(ScreenUtilM.screenWidth(), ScreenUtilM.screenHeight());
+    return [
+      <LiveChatPage
+        key="chat"
+        liveID={liveID}
+        liveInfoNotifier={liveInfoNotifier}
+        height={height - chatPanelTitleHeight - chatPanelInputHeight}
+        isMeeting
+        barrage={barrage}
+      />,
+      <LiveChatQuestionPage key="questions" liveID={liveID} liveInfoNotifier={liveInfoNotifier} />,
+    ];
+  });
+  const tabs = useBaseTabState({
+    getTabTitles: () => [S.current.chat, S.current.answer_questions],
+    getTabPages: () => pages,
+  });
   return (
     <div className={styles.column} data-testid="meeting-chat-page">
-      <div className={styles.heading}>{s.live_btn_chat}</div>
-      <p className={styles.empty}>{s.loading_no_data}</p>
+      {BottomSheetUtil.getBottomSheetTitleBar({
+        titleCenterWidget: tabs.getTarBarMiddle(),
+        isSliverPersistentDelegate: false,
+        isKeyboardDismissOnClose: true,
+        onCloseBtnTap: () => ui.setShowMainVideoView(),
+      })}
+      <div className={styles.divider} aria-hidden />
+      <div className={styles.tabPages}>{tabs.getTabBarView()}</div>
     </div>
   );
 }
@@ -109,17 +154,6 @@ export function LiveHalftimeBreakPage({ onContinue, onEnd }: { onContinue: () =>
   );
 }
 
-/** The list of users banned from chatting (its own subsystem); here the sheet's title and an empty list. */
-export function LiveForbiddenUserListPage() {
-  const s = useS();
-  return (
-    <div className={styles.column} data-testid="live-forbidden-user-list">
-      <TitleBar title={s.live_forbidden} />
-      <p className={styles.empty}>{s.loading_no_data}</p>
-    </div>
-  );
-}
-
 /** The room's barrage and chat input (its own subsystem); nothing shows until it lands. */
 export function MeetingDanMuWidget(_props: { liveInfoNotifier: LiveInfoNotifier | null }) {
   return null;
@@ -130,15 +164,18 @@ function PanelLayer({
   engine,
   panel,
   keepAlive,
+  buildAtOnce = false,
   children,
 }: {
   engine: MeetingRoomEngine;
   panel: number;
   keepAlive: boolean;
+  /** A kept panel built with the room, before it is first shown. */
+  buildAtOnce?: boolean;
   children: (shown: boolean) => ReactNode;
 }) {
   const shown = useNotifier(engine.notifiers.ui, (u) => u.showViewCurrent === panel);
-  const [built, setBuilt] = useState(shown);
+  const [built, setBuilt] = useState(shown || buildAtOnce);
   useEffect(() => {
     if (shown) setBuilt(true);
   }, [shown]);
@@ -160,10 +197,10 @@ export function MeetingSidePanels({ engine, actions }: { engine: MeetingRoomEngi
   const close = () => ui.setShowMainVideoView();
   return (
     <>
-      <PanelLayer engine={engine} panel={RoomPanel.chat} keepAlive>
+      <PanelLayer engine={engine} panel={RoomPanel.chat} keepAlive buildAtOnce>
         {() => (
           <RoundedPage paddingTop={landscape ? 20 : 56}>
-            <MeetingChatPage liveID={liveID} liveInfoNotifier={liveInfo} />
+            <MeetingChatPage liveID={liveID} liveInfoNotifier={liveInfo} ui={ui} />
           </RoundedPage>
         )}
       </PanelLayer>

@@ -1,0 +1,143 @@
+import { screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '../../../generated/json/JsonValue';
+import { FakeImPort } from '../../../packages/im/FakeImPort.testkit';
+import { ImPorts } from '../../../packages/im/ImPorts';
+import { installFakePlatform } from '../../../test/installFakePlatform';
+import { renderScreen } from '../../../test/renderScreen';
+import { settle } from '../../../test/settle';
+import { UserInfoEntity } from '../../models/user/UserInfoEntity';
+import { accountEndpoints } from '../../net/api/CloudAPIAccountTable';
+import { messageAppEndpoints } from '../../net/api/CloudAPIMessageAppTable';
+import { installRequestRecorder, type SentRequest } from '../../net/api/RequestRecorder.testkit';
+import { UserData } from '../../provider/UserData';
+import { EventBusUtil } from '../../util/event_bus/EventBusUtil';
+import { TIMManageListenerEvent } from '../../util/event_bus/event/tencent_im/TIMManageListenerEvent';
+import { OpenChatRoom } from '../../util/notifications/OpenChatRoom';
+import { ChatC2CPage } from './ChatC2CPage';
+import { ChatHelper } from './ChatHelper';
+import { ChatC2CPageParam } from './CustomerServiceArguments';
+
+const recorder = installRequestRecorder();
+const pageSize = 30;
+/** Room 7 between the user 1001 and the specialist 1011, with `count` messages; page `failing` fails. */
+let count: number;
+let failing: number | null;
+
+const stored = (id: number, over: JsonMap = {}): JsonMap => ({
+  Custommer: { UserID: 1011, Nickname: '客服小美', CustomName: '' },
+  User: { UserID: 1001, Nickname: '李医生' },
+  MsgFile: [],
+  CsMsgID: id,
+  CsMsgRoomID: 7,
+  MsgContent: `message ${id}`,
+  MsgType: 0,
+  CreateTime: `2026-12-26 10:${String(id % 60).padStart(2, '0')}:00`,
+  CreateUserID: id % 2 === 0 ? 1011 : 1001,
+  ...over,
+});
+
+const ok = (resultData: unknown) => ({ code: 200, isError: false, message: '', resultData });
+const pageOf = (request: SentRequest) => Number(new URL(request.url).searchParams.get('pageNumber'));
+
+function history(request: SentRequest) {
+  const last = Math.max(1, Math.ceil(count / pageSize));
+  const asked = pageOf(request);
+  const page = asked === -1 ? last : asked;
+  if (page === failing) return { code: 500, isError: true, message: 'down', resultData: null };
+  const ids = Array.from({ length: count }, (_, i) => i + 1).slice((page - 1) * pageSize, page * pageSize);
+  return ok({ Rows: ids.map((id) => stored(id)), curPage: page, TotalPage: last, Total: count });
+}
+
+const path = (request: SentRequest) => new URL(request.url).pathname.replace(/.*\/CustomerMsgs\//, '');
+const asked = () => recorder.sent().filter((r) => r.url.includes('/CustomerMsgs/'));
+const pagesAsked = () => recorder.sentTo(messageAppEndpoints.getAllMsgListInRoom).map(pageOf);
+
+beforeEach(async () => {
+  count = 5;
+  failing = null;
+  ImPorts.install(new FakeImPort());
+  recorder.reply(accountEndpoints.getIMSign, ok('sig'));
+  recorder.reply(messageAppEndpoints.addCustomerMsgRoom, ok({ CsMsgRoomID: 7, CreateUserID: 1001, ObjUserID: 1011 }));
+  recorder.reply(messageAppEndpoints.setCustomerMsgRead, ok(null));
+  recorder.reply(messageAppEndpoints.getAllMsgListInRoom, (request: SentRequest) => history(request));
+  await installFakePlatform();
+  UserData.userInfo = UserInfoEntity.fromJson({ UserID: 1001 });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function open(roomID: number | null, height = 741, shown = true) {
+  const arg = new ChatC2CPageParam({ roomID, userID: 1011, title: '客服小美', searchKey: '', isSearchPage: false });
+  const rendered = await renderScreen(<ChatC2CPage arg={arg} screenHeight={height} />);
+  if (shown) await vi.waitFor(() => expect(screen.queryByTestId('chat-list')).toBeTruthy());
+  await settle();
+  return rendered;
+}
+
+const shownTexts = () => screen.queryAllByTestId('chat-bubble').map((bubble) => bubble.textContent);
+
+describe('the chat page', () => {
+  it('creates a missing room, marks it read, then asks for its newest page, and publishes the room', async () => {
+    await open(null);
+    expect(asked().map((r) => `${path(r)}${r.method === 'GET' ? ` ${pageOf(r)}` : ''}`)).toEqual([
+      'CsMsgRoom',
+      'Read',
+      'AllMsgListInRoom -1',
+    ]);
+    expect(recorder.sentTo(messageAppEndpoints.addCustomerMsgRoom)[0].body).toBe('{"ObjUserID":1011}');
+    expect(OpenChatRoom.current()).toBe(7);
+  });
+
+  it.each([
+    ['a short room', 5, 741, [-1], 5, false],
+    ['three pages on a screen of 8 rows', 65, 741, [-1, 2], 35, true],
+    ['one full page on a screen of 8 rows', 30, 741, [-1], 30, true],
+  ])('walks %s', async (_case, messages, height, pages, rows, reversed) => {
+    count = messages;
+    await open(7, height);
+    expect(pagesAsked()).toEqual(pages);
+    expect(screen.getAllByTestId('chat-message')).toHaveLength(rows);
+    const list = screen.getByTestId('chat-list');
+    expect(list.className.includes('reversed')).toBe(reversed);
+    const marker = screen.getByTestId('chat-no-more');
+    // The marker stands at the oldest end: first in the oldest-first list, last in the reversed one.
+    expect(reversed ? list.lastElementChild : list.firstElementChild).toBe(marker);
+    expect(marker.textContent).toBe(messages <= pageSize ? 'No More Content' : '');
+  });
+
+  it('shows the error view when a fill step fails', async () => {
+    count = 65;
+    failing = 2;
+    await open(7, 741, false);
+    await vi.waitFor(() => expect(pagesAsked()).toEqual([-1, 2]));
+    await settle();
+    expect(screen.queryByTestId('chat-list')).toBeNull();
+  });
+
+  it('takes an arrival only from the peer, for its room, once; each marks the room read', async () => {
+    await open(7);
+    const reads = () => recorder.sentTo(messageAppEndpoints.setCustomerMsgRead).length;
+    const before = reads();
+    const deliver = (sender: string, record: JsonMap, msgID: string) =>
+      EventBusUtil.send(
+        new TIMManageListenerEvent(803, {
+          msgID,
+          sender,
+          groupID: null,
+          customData: ChatHelper.getCustomMessageData(0, record),
+        }),
+      );
+    deliver('1011', stored(40, { MsgContent: 'from the peer' }), 'a');
+    deliver('1011', stored(40, { MsgContent: 'from the peer' }), 'b');
+    deliver('1012', stored(42, { CreateUserID: 1012, MsgContent: 'forged' }), 'c');
+    deliver('1011', stored(44, { CsMsgRoomID: 8, MsgContent: 'another room' }), 'd');
+    await settle();
+    expect(shownTexts().filter((t) => t === 'from the peer')).toHaveLength(1);
+    expect(shownTexts()).not.toContain('forged');
+    expect(shownTexts()).not.toContain('another room');
+    expect(reads() - before).toBe(1);
+  });
+});

@@ -1,0 +1,144 @@
+import type { MouseEvent } from 'react';
+import { useS } from '../../../../../generated/l10n/useS';
+import { ChatContentItem } from '../../../../common/live_room/LiveRoomTexts';
+import { LiveChatMark, type LiveChatMessageEntity } from '../../../../models/live_new/LiveChatMessageEntity';
+import { ActionSheetEntity } from '../../../../util/dialog/ActionSheetEntity';
+import { DialogUtil } from '../../../../util/dialog/DialogUtil';
+import { PhotoPreviewUtil } from '../../../../util/image/photo_preview/PhotoPreviewUtil';
+import { ScreenUtilM } from '../../../../util/screen/ScreenUtilM';
+import { PageNavigator } from '../../../base/page_navigator/PageNavigator';
+import { MediaCoverSquareWidget } from '../../../widgets/controls/MediaCoverSquareWidget';
+import { ListItemClickListener } from '../../../widgets/list_pagination/ListItemClickListener';
+import type { LiveInfoNotifier } from '../notifier/LiveInfoNotifier';
+import styles from './LiveChatMessageItem.module.css';
+import {
+  banSender,
+  type ChatAction,
+  chatActionSheetRoute,
+  chatActionsFor,
+  setQuestionMark,
+} from './LiveChatModeration';
+
+/** The sheet's title: the message with its picture markers, larger and centred, at most five lines. */
+const sheetTitleFontSize = 18;
+const sheetTitleMaxLines = 5;
+/** The row's side margins (12 each) and the grid's (8 each), and the space between two tiles. */
+const rowInsets = 24;
+const gridInsets = 16;
+const tileSpacing = 4;
+
+/** A tile's side: the grid's width shared by its columns, two for one picture, three otherwise. */
+export function chatTileSide(screenWidth: number, pictures: number): number {
+  const columns = pictures === 1 ? 2 : 3;
+  return (screenWidth - rowInsets - gridInsets - tileSpacing * (columns - 1)) / columns;
+}
+
+function openSender(record: LiveChatMessageEntity): void {
+  const userID = record.userID ?? 0;
+  if (userID > 0) void PageNavigator.goUserInfoPage(userID);
+}
+
+function runAction(action: ChatAction, record: LiveChatMessageEntity, chatRoomID: number): void {
+  switch (action) {
+    case 'setQuestion':
+      void setQuestionMark(record, chatRoomID, LiveChatMark.on);
+      return;
+    case 'cancelQuestion':
+      void setQuestionMark(record, chatRoomID, LiveChatMark.off);
+      return;
+    case 'ban':
+      void banSender(record, chatRoomID);
+      return;
+  }
+}
+
+/** A tap on the row: a manager of the live gets the moderation sheet, anyone else the sender's home page. */
+export function onClickChatItem(
+  record: LiveChatMessageEntity,
+  chatRoomID: number,
+  liveInfoNotifier: LiveInfoNotifier | null,
+): void {
+  if (!liveInfoNotifier?.isManager()) {
+    openSender(record);
+    return;
+  }
+  const entries = chatActionsFor(record).map(
+    (entry) => new ActionSheetEntity(entry.text, () => runAction(entry.action, record, chatRoomID), entry.destructive),
+  );
+  const title = (
+    <ChatContentItem
+      chat={record}
+      fontSize={sheetTitleFontSize}
+      isShowSummaryImage
+      maxLines={sheetTitleMaxLines}
+      textAlign="center"
+    />
+  );
+  void DialogUtil.showActionSheet3(entries, { routeName: chatActionSheetRoute, titleWidget: title });
+}
+
+/** The one row of the chat and question tabs: the message's line, then its pictures in a grid. */
+export function LiveChatMessageItem({
+  record,
+  chatRoomID,
+  liveInfoNotifier,
+}: {
+  record: LiveChatMessageEntity;
+  chatRoomID: number;
+  liveInfoNotifier: LiveInfoNotifier | null;
+}) {
+  const s = useS();
+  // A record whose pictures are no list is drawn without them.
+  const images = (Array.isArray(record.liveImageList) ? record.liveImageList : []).filter(
+    (image) => typeof image?.getFullImageUrl === 'function',
+  );
+  const tile = chatTileSide(ScreenUtilM.screenWidth(), images.length);
+  const onTile = new ListItemClickListener<unknown>((position) => {
+    const data = PhotoPreviewUtil.ofByLiveChatMessage(images);
+    if (data) data.position = position;
+    PageNavigator.goPhotoPreviewPage(data);
+  });
+  // A tap on the name or a picture is theirs alone.
+  const onRowClick = (event: MouseEvent<HTMLElement>) => {
+    const control = (event.target as Element).closest('button, a, [role="button"]');
+    if (control === null || control === event.currentTarget) onClickChatItem(record, chatRoomID, liveInfoNotifier);
+  };
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the row holds the name's button and the pictures, which a button may not hold
+    <div
+      className={styles.row}
+      data-testid="live-chat-item"
+      data-chat-id={record.liveChatRecordsID ?? undefined}
+      role="button"
+      tabIndex={0}
+      aria-label={record.nickname ?? undefined}
+      onClick={onRowClick}
+      onKeyDown={(event) => {
+        if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
+          onClickChatItem(record, chatRoomID, liveInfoNotifier);
+        }
+      }}
+    >
+      <ChatContentItem chat={record} onTap={() => openSender(record)} />
+      {images.length > 0 && (
+        <div
+          className={images.length === 1 ? `${styles.grid} ${styles.two}` : styles.grid}
+          data-columns={images.length === 1 ? 2 : 3}
+        >
+          {images.map((image, index) => (
+            <MediaCoverSquareWidget
+              // biome-ignore lint/suspicious/noArrayIndexKey: a message's pictures never change order.
+              key={index}
+              url={image?.url ?? null}
+              isVideo={false}
+              width={tile}
+              position={index}
+              itemClickListener={onTile}
+              label={s.photo}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,117 @@
+import { S } from '../../../../../generated/l10n/S';
+import { LiveHelper } from '../../../../common/live_room/LiveHelper';
+import { useOwned } from '../../../../provider/Disposables';
+import { DialogUtil } from '../../../../util/dialog/DialogUtil';
+import type { InputDialogMediaSend } from '../../../../util/dialog/InputDialogMedia';
+import type { FileLocalEntity } from '../../../../util/upload/entity/FileLocalEntity';
+import { PageNavigator } from '../../../base/page_navigator/PageNavigator';
+import { InputTextFieldController } from '../../../widgets/controls/InputTextFieldWidget';
+import { TextEditingControllerM } from '../../../widgets/text_field/TextEditingControllerM';
+
+/** The one-line chat input sheet a host may open over the input (the barrage's input). */
+export const liveChatSendCommentRoute = 'liveChatSendComment';
+/** The composer with pictures that the add-picture button opens. */
+export const liveChatSendCommentMediaRoute = 'liveChatSendCommentMedia';
+
+/**
+ * The chat input of a room: its text, focus and input controller, and the sending of what is typed, with or without
+ * pictures. The chat tab, the audience page and the barrage's input share it. The text goes as typed, never trimmed.
+ */
+export class LiveChatSendMessageMixin {
+  readonly textController = new TextEditingControllerM();
+  readonly focusNode: { current: HTMLInputElement | null } = { current: null };
+  readonly inputController: InputTextFieldController;
+
+  constructor(
+    readonly liveID: number,
+    readonly chatRoomID: number,
+  ) {
+    this.inputController = new InputTextFieldController(
+      this.textController,
+      () => void this.onSendMessage(liveChatSendCommentRoute),
+      S.current.hint_input_chat_content,
+      () => void this.onClickAddImage(liveChatSendCommentRoute),
+      this.focusNode,
+    );
+  }
+
+  private unfocus(): void {
+    this.focusNode.current?.blur();
+  }
+
+  /** Sends the typed text; a blank text sends nothing, clears the field and closes the input sheet. */
+  async onSendMessage(routeName: string = liveChatSendCommentRoute): Promise<boolean> {
+    const text = this.textController.text;
+    this.unfocus();
+    if (text.trim() === '') {
+      this.textController.clear();
+      await closeIfOpen(routeName);
+      return false;
+    }
+    const result = await LiveHelper.onSendMessage2(this.liveID, this.chatRoomID, text);
+    if (result.ok) {
+      this.textController.clear();
+      await closeIfOpen(routeName);
+      return true;
+    }
+    // The keyboard comes back with the text as it was.
+    this.focusNode.current?.focus();
+    return false;
+  }
+
+  /** Opens the composer with pictures (at most nine, the picker first) and closes the input sheet once it is done. */
+  async onClickAddImage(routeName: string = liveChatSendCommentRoute): Promise<void> {
+    this.unfocus();
+    await DialogUtil.showInputDialogMedia(
+      (send) => void this.onMediaSend(send),
+      liveChatSendCommentMediaRoute,
+      S.current.hint_input_chat_content,
+      {
+        text: this.textController.text,
+        isPickerVideo: false,
+        isFirstAddImage: true,
+        isPickerFinishAutoFullScreen: false,
+        isSendTypeIcon: true,
+        isCanInputEmpty: true,
+      },
+    );
+    await closeIfOpen(routeName);
+  }
+
+  /** The composer's send: the text alone, or with the checked pictures; the composer stays open on a failure. */
+  async onMediaSend({ inputText, pickerAssetsResult }: InputDialogMediaSend): Promise<boolean> {
+    const picked = pickerAssetsResult.getData().length > 0;
+    if (!picked && inputText.trim() === '') {
+      this.textController.clear();
+      await closeIfOpen(liveChatSendCommentMediaRoute);
+      return false;
+    }
+    let images: FileLocalEntity[] | null = null;
+    if (picked) {
+      const checked = await pickerAssetsResult.checkFileLocalData();
+      if (!checked.success) {
+        void DialogUtil.showMessageDialog(checked.message ?? S.current.operate_fail);
+        return false;
+      }
+      images = checked.getImages();
+    }
+    const result = await LiveHelper.onSendMessage2(this.liveID, this.chatRoomID, inputText, { uploadImages: images });
+    if (!result.ok) return false;
+    this.textController.clear();
+    await closeIfOpen(liveChatSendCommentMediaRoute);
+    return true;
+  }
+
+  dispose(): void {
+    this.textController.dispose();
+  }
+}
+
+async function closeIfOpen(routeName: string): Promise<void> {
+  if (PageNavigator.hasRoute(routeName)) await PageNavigator.popRouteByName(routeName);
+}
+
+/** The chat input of a room screen, kept for the screen's life. */
+export function useLiveChatSendMessage(liveID: number, chatRoomID: number): LiveChatSendMessageMixin {
+  return useOwned(() => new LiveChatSendMessageMixin(liveID, chatRoomID));
+}

@@ -1,0 +1,129 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../../../generated/l10n/S';
+import { installFakePlatform } from '../../../test/installFakePlatform';
+import { renderScreen } from '../../../test/renderScreen';
+import { advanceTimers, settle } from '../../../test/settle';
+import { UserInfoEntity } from '../../models/user/UserInfoEntity';
+import { VideoStore } from '../../models/video_case/VideoStore';
+import { videoEndpoints } from '../../net/api/CloudAPIVideoTable';
+import { installRequestRecorder, type SentRequest } from '../../net/api/RequestRecorder.testkit';
+import { HttpError } from '../../net/HttpError';
+import { UserData } from '../../provider/UserData';
+import { ToastUtil } from '../../util/others/ToastUtil';
+import { VideoCasePlayPageArgument } from './VideoCaseArguments';
+import { VideoCasePlayPage } from './VideoCasePlayPage';
+
+const recorder = installRequestRecorder();
+
+const video = {
+  VideoID: 202,
+  VideoName: 'Liver',
+  CreateUserID: 1005,
+  ShareMode: 2,
+  PayStatus: 1,
+  Price: 30,
+  TryTimeLength: 3,
+  VideoUrl: '/test/teaching-video-trial-4s.webm',
+  LikeCount: 0,
+  IsLiked: false,
+};
+const envelope = (resultData: unknown) => ({ isError: false, resultData });
+const series = (n: number) =>
+  envelope({ Total: n, Rows: Array.from({ length: n }, (_, i) => ({ ...video, VideoID: 300 + i })) });
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  await installFakePlatform();
+  vi.spyOn(ToastUtil, 'show').mockResolvedValue(true);
+  UserData.userInfo = UserInfoEntity.fromJson({ UserID: 1006 });
+});
+
+const open = (fields: Partial<VideoCasePlayPageArgument> = {}) =>
+  renderScreen(
+    <VideoCasePlayPage
+      arg={new VideoCasePlayPageArgument({ videoID: 202, searchKey: '', isSearchPage: false, ...fields })}
+    />,
+  );
+const paths = () => recorder.sent().map((r: SentRequest) => `${r.method} ${new URL(r.url).pathname}`);
+
+describe('VideoCasePlayPage', () => {
+  it('asks for the series first, then the record, and counts one view once the content shows', async () => {
+    recorder.reply(videoEndpoints.getRelateTabVideoList, series(2));
+    recorder.reply(videoEndpoints.getVVideo, envelope(video));
+    recorder.reply(videoEndpoints.updateWatchCount, envelope(null));
+    await open();
+    await advanceTimers();
+    expect(paths()).toEqual([
+      'GET /api-medical/Api/V1/Videos/RelateTabVideoList',
+      'GET /api-medical/Api/V1/Videos/One',
+      'POST /api-medical/Api/V1/Videos/WatchCount',
+    ]);
+    expect(recorder.sentTo(videoEndpoints.getRelateTabVideoList)[0].url).toContain('pageSize=0');
+    expect(screen.getByTestId('paywall-bar-pay')).toBeInTheDocument();
+    expect(VideoStore.get(202)?.VideoName).toBe('Liver');
+  });
+
+  it.each([
+    ['no record', envelope(null)],
+    ['a deleted record', envelope({ ...video, IsDeleted: true })],
+  ])('shows the deleted message for %s, closes, and counts no view', async (_case, reply) => {
+    recorder.reply(videoEndpoints.getRelateTabVideoList, series(0));
+    recorder.reply(videoEndpoints.getVVideo, reply);
+    await open();
+    await advanceTimers();
+    expect(screen.getByText(S.current.msg_video_has_been_deleted)).toBeInTheDocument();
+    expect(recorder.sentTo(videoEndpoints.updateWatchCount)).toEqual([]);
+  });
+
+  it.each([
+    ['no network', HttpError.noNetwork, 'error_view_network_error'],
+    ['another failure', HttpError.errorStatus, 'failed_get_info'],
+  ] as const)('shows its view for %s and reloads on a tap', async (_case, code, text) => {
+    recorder.reply(videoEndpoints.getRelateTabVideoList, series(0));
+    recorder.answerWith((callback) => callback?.onCallError(HttpError.fromCode(code)));
+    await open();
+    await advanceTimers();
+    const view = screen.getByText(S.current[text].split('\n')[0], { exact: false });
+    recorder.reply(videoEndpoints.getVVideo, envelope(video));
+    fireEvent.click(view);
+    await advanceTimers();
+    expect(screen.getByTestId('video-case-play-page')).toBeInTheDocument();
+  });
+
+  it('a series that fails leaves the page without one', async () => {
+    recorder.reply(videoEndpoints.getRelateTabVideoList, { isError: true, message: 'no' });
+    recorder.reply(videoEndpoints.getVVideo, envelope(video));
+    await open();
+    await advanceTimers();
+    expect(screen.getByTestId('video-case-play-page')).toBeInTheDocument();
+  });
+
+  it('a like flips the flag and moves the count in the store; a failure changes nothing', async () => {
+    recorder.reply(videoEndpoints.getRelateTabVideoList, series(0));
+    recorder.reply(videoEndpoints.getVVideo, envelope(video));
+    recorder.reply(videoEndpoints.videoLikeStatus, { isError: true, message: 'no' });
+    await open();
+    await advanceTimers();
+    fireEvent.click(screen.getByTestId('video-like'));
+    await settle();
+    expect(VideoStore.get(202)).toMatchObject({ IsLiked: false, LikeCount: 0 });
+    recorder.reply(videoEndpoints.videoLikeStatus, envelope(null));
+    fireEvent.click(screen.getByTestId('video-like'));
+    await settle();
+    expect(VideoStore.get(202)).toMatchObject({ IsLiked: true, LikeCount: 1 });
+    expect(screen.getByTestId('video-like-count')).toHaveTextContent('1');
+    fireEvent.click(screen.getByTestId('video-like'));
+    await settle();
+    expect(VideoStore.get(202)).toMatchObject({ IsLiked: false, LikeCount: 0 });
+  });
+
+  it('starts on the comment tab when a comment is pinned', async () => {
+    recorder.reply(videoEndpoints.getRelateTabVideoList, series(0));
+    recorder.reply(videoEndpoints.getVVideo, envelope(video));
+    const { VideoCaseCommentEntity } = await import('../../models/video_case/VideoCaseCommentEntity');
+    await open({ topCommentEntity: VideoCaseCommentEntity.fromJson({ VideoCommentID: 1 }) });
+    await advanceTimers();
+    expect(screen.getByRole('tab', { name: S.current.comment })).toHaveAttribute('aria-selected', 'true');
+  });
+});

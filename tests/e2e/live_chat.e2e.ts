@@ -1,0 +1,135 @@
+import { assert, test, waitFor } from './harness';
+import { zhText } from './pages/FilesOutScreens';
+import { LiveChatPanel } from './pages/LiveChatPanel';
+import { LiveRoomScreen } from './pages/LiveRoomScreen';
+import { MeetingRoomScreen } from './pages/MeetingRoomScreen';
+import { signInToHome } from './pages/signInToHome';
+
+const shots = '/work/wt/shots/room60';
+
+test('the audience chats, the host sees it and bans the sender: the rows go on both phones, the next send is refused', async ({
+  page,
+  newPhone,
+  service,
+}) => {
+  await service.reset('live_chat');
+  const hostPage = (await newPhone()).page;
+  await signInToHome(page, service.url, 'doctor_zhao', '123456');
+  await signInToHome(hostPage, service.url, 'doctor_li', '123456');
+
+  const audience = new LiveRoomScreen(page);
+  await audience.enter(1);
+  const chat = new LiveChatPanel(page);
+  await chat.row('第70条').waitFor();
+
+  await new LiveRoomScreen(hostPage).open(1);
+  await hostPage.getByRole('alertdialog').getByRole('button', { name: '确认', exact: true }).click();
+  const room = new MeetingRoomScreen(hostPage);
+  await waitFor(async () => (await room.entry()) === 'entered', 'the host in the room', 20_000);
+  await room.bottomItem('聊天').click();
+  const hostChat = LiveChatPanel.inMeeting(hostPage);
+  await hostChat.row('第70条').waitFor();
+
+  await chat.send('  大家好，我是赵医生  ');
+  await chat.row('大家好，我是赵医生').waitFor();
+  await waitFor(async () => (await chat.field().inputValue()) === '', 'the field is cleared');
+  await hostChat.row('大家好，我是赵医生').waitFor();
+  await page.screenshot({ path: `${shots}/audience-chat.png` });
+  await hostPage.screenshot({ path: `${shots}/meeting-chat-panel.png` });
+
+  await hostChat.row('大家好，我是赵医生').click({ position: { x: 300, y: 8 } });
+  const sheet = room.actionSheet();
+  await sheet.getByRole('button', { name: '设为重点问题' }).waitFor();
+  await hostPage.screenshot({ path: `${shots}/chat-row-sheet.png` });
+  await sheet.getByRole('button', { name: '禁言', exact: true }).click();
+  await hostPage.getByRole('alertdialog').getByRole('button', { name: '确认', exact: true }).click();
+  await room.toast('操作成功').waitFor();
+
+  // Every row of the banned member goes, on the host's phone and on the member's own.
+  await hostChat.row('大家好，我是赵医生').waitFor({ state: 'detached' });
+  await chat.row('大家好，我是赵医生').waitFor({ state: 'detached', timeout: 15_000 });
+  await chat.row('第69条').waitFor();
+  assert((await chat.row('第70条').count()) === 0, "the member's older rows go too");
+
+  await chat.send('还能发言吗');
+  await page.getByRole('status').getByText('您已被禁言').waitFor();
+  assert((await chat.field().inputValue()) === '还能发言吗', 'a refused send keeps the text');
+  assert((await chat.row('还能发言吗').count()) === 0, 'nothing refused is shown');
+
+  // The host lifts the ban from the muted list; the member's next message reaches the room.
+  await hostPage.getByTestId('meeting-chat-page').getByRole('button', { name: '关闭' }).click();
+  await hostPage.getByTestId('meeting-chat-page').waitFor({ state: 'hidden' });
+  await room.bottomItem('更多').click();
+  await room.menuEntry(zhText('live_forbidden')).click();
+  const muted = hostPage.getByTestId('live-forbidden-user-list');
+  const zhao = muted.getByTestId('forbidden-user-item').filter({ hasText: '赵医生' });
+  await zhao.waitFor();
+  await muted.getByTestId('forbidden-user-item').filter({ hasText: '张教授' }).getByText('2025-03-01 09:20').waitFor();
+  await hostPage.screenshot({ path: `${shots}/muted-list.png` });
+  await zhao.getByRole('button', { name: zhText('confirm_the_ban') }).click();
+  await hostPage.getByRole('alertdialog').getByRole('button', { name: '确认', exact: true }).click();
+  await zhao.waitFor({ state: 'detached' });
+  await room.toast('操作成功').waitFor();
+  await hostPage.keyboard.press('Escape');
+  await chat.sendButton().click();
+  await chat.row('还能发言吗').waitFor();
+  // The chat panel was kept while hidden: opened again, it shows what came meanwhile.
+  await room.bottomItem('聊天').click();
+  await hostChat.row('还能发言吗').waitFor({ timeout: 15_000 });
+});
+
+test('the chat opens at the newest message and pages back to the first one, where it says there is no more', async ({
+  page,
+  service,
+}) => {
+  await service.reset('live_chat');
+  await signInToHome(page, service.url, 'doctor_zhao', '123456');
+  await new LiveRoomScreen(page).enter(1);
+  const chat = new LiveChatPanel(page);
+  await chat.row('第70条').waitFor();
+  await chat.row('第70条').waitFor({ state: 'visible' });
+  const atEnd = () =>
+    chat.list().evaluate((list) => list.scrollTop + list.clientHeight >= list.scrollHeight - 2 && list.scrollTop > 0);
+  await waitFor(atEnd, 'the list stands at its newest end');
+  await page.screenshot({ path: `${shots}/audience-chat-newest.png` });
+
+  // Scrolling to the oldest end loads the older pages one by one until the first message.
+  await waitFor(
+    async () => {
+      await chat.list().evaluate((list) => {
+        list.scrollTop = 0;
+        list.dispatchEvent(new Event('scroll'));
+      });
+      return (await chat.noMore().count()) > 0 && (await chat.row('第1条').count()) > 0;
+    },
+    'the oldest end is reached',
+    20_000,
+  );
+  await chat.row('第1条').waitFor();
+  await page.screenshot({ path: `${shots}/audience-chat-oldest.png` });
+});
+
+test('hostile texts and names are drawn as text: no markup runs, a long word wraps, an override stays in its name', async ({
+  page,
+  service,
+}) => {
+  await service.reset('hostile_chat');
+  await signInToHome(page, service.url, 'doctor_zhao', '123456');
+  await new LiveRoomScreen(page).enter(1);
+  const chat = new LiveChatPanel(page);
+  await chat.row('名字之后的文字').waitFor();
+  await chat.row('<script>window.__chatXss=2</script>').waitFor();
+  assert(
+    (await page.evaluate(() => (window as unknown as { __chatXss?: number }).__chatXss)) === undefined,
+    'no markup of a message ran',
+  );
+  const sideways = await chat.list().evaluate((list) => list.scrollWidth - list.clientWidth);
+  assert(sideways <= 0, `the chat scrolls ${sideways} px sideways`);
+  const isolated = await chat
+    .row('名字之后的文字')
+    .locator('bdi')
+    .first()
+    .evaluate((name) => name.textContent?.includes('\u202e') === true);
+  assert(isolated, 'the name with the override stands in its own isolate');
+  await page.screenshot({ path: `${shots}/audience-chat-hostile.png` });
+});
