@@ -441,11 +441,15 @@ test('the host withdraws a microphone invitation: the audience is told, its dial
   assert(all.length === before, `the audience answered the withdrawn invitation: ${all.slice(before).join(', ')}`);
 });
 
-test('the host moves the audience out: its phone lands on the home screen, then the removal message', async ({
-  page,
-  newPhone,
-  service,
-}) => {
+/**
+ * The audience (expert_zhang) watches the on-air live and its host (doctor_li) moves it out without barring it (the
+ * removal alone, 3203): the audience's phone lands on the home screen with the removal message.
+ */
+async function watchAndBeMovedOut(
+  page: Page,
+  newPhone: TestContext['newPhone'],
+  service: Service,
+): Promise<{ room: LiveRoomScreen; seen: string[] }> {
   await service.reset();
   const host = (await newPhone()).page;
   await signIn(page, service.url, 'expert_zhang', 'Expert@2024');
@@ -465,7 +469,28 @@ test('the host moves the audience out: its phone lands on the home screen, then 
   assert(sent, 'the removal was sent');
   await new HomeScreen(page).waitShown();
   await page.getByRole('alertdialog').getByText('您已被移出房间').waitFor();
+  return { room, seen };
+}
+
+test('the host moves the audience out: its phone lands on the home screen, then the removal message', async ({
+  page,
+  newPhone,
+  service,
+}) => {
+  const { room, seen } = await watchAndBeMovedOut(page, newPhone, service);
   await shot(page, 'live-room-removed', { animations: 'disabled' });
   await room.root().waitFor({ state: 'detached' });
   await waitFor(() => count(seen, 'POST /api-live/live_server/live/user/out') === 1, 'the service quit');
+});
+
+test('a removal without the bar on re-entry: the audience may enter the live again, and it plays', async ({
+  page,
+  newPhone,
+  service,
+}) => {
+  const { room } = await watchAndBeMovedOut(page, newPhone, service);
+  await page.getByRole('alertdialog').getByRole('button').first().click();
+  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+  await room.enter(liveID);
+  await room.waitPlaying('the stream plays again');
 });
