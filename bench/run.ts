@@ -22,13 +22,12 @@ import { buildServer } from '../local-service/server';
 import { fixtureSets } from '../local-service/store';
 import { chromiumArgs, findChromium, phoneViewport } from '../tests/e2e/harness';
 import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
-import { runCommentsBench } from './comments';
-import { runForumBench } from './forum';
+import { longLists } from './lists';
 import { runLiveRoomBench } from './liveRoom';
 import { runMeetingBench } from './meeting';
 import { commandLine, descendants } from './processes';
 import { goalMissed, verdict } from './results';
-import { runScrollBench } from './scroll';
+import { runLongListCase } from './scroll';
 import { type Spread, spread } from './stats';
 import { runUploadsBench } from './uploads';
 import { runVideoBench } from './video';
@@ -578,9 +577,16 @@ interface BenchCase {
 const minutes = 60_000;
 const cases: BenchCase[] = [
   { name: 'startup', timeoutMs: 30 * minutes, run: ({ browser }) => startupBench(browser) },
-  { name: 'scroll', timeoutMs: 15 * minutes, run: ({ browser }) => runScrollBench(browser, root) },
-  { name: 'comments', timeoutMs: 15 * minutes, run: ({ browser }) => runCommentsBench(browser, root) },
-  { name: 'forum', timeoutMs: 15 * minutes, run: ({ browser }) => runForumBench(browser, root) },
+  // The long lists (bench/lists.ts), each against a plain list of the same texts.
+  ...longLists.map(
+    (list): BenchCase => ({
+      name: list.name,
+      timeoutMs: 15 * minutes,
+      run: async ({ browser }) => {
+        await runLongListCase(browser, root, list);
+      },
+    }),
+  ),
   { name: 'video', timeoutMs: 30 * minutes, run: ({ browser, pid }) => runVideoBench(browser, root, pid) },
   { name: 'live-room', timeoutMs: 10 * minutes, run: ({ browser }) => runLiveRoomBench(browser, root) },
   { name: 'meeting', timeoutMs: 10 * minutes, run: ({ browser }) => runMeetingBench(browser, root) },

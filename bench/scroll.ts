@@ -1,242 +1,337 @@
-// Scrolling benchmark of the long lists, over the local service, each scrolled through 20 pages of 20 rows in Chromium
-// at 360 x 690 with 4x CPU throttling: the teaching-video list of the tab test probe, and the all-questions list of
-// the questions main page. Prints long tasks and frame times and adds them to bench-results.json; no figure here is a
-// pass or fail.
-import { join } from 'node:path';
+// The long-list benchmark: one helper that scrolls a list of the application and a plain list of the same texts in the
+// same run, at 4x CPU throttling, 24 px a frame, in stretches that the two lists take in turn (the plain list first
+// in even stretches), so that a change of the machine's speed falls on both alike. Each list has a phone page of its
+// own; the application's list pages in as it goes. For both it reports late frames (an interval over one and a half
+// frame times at rest), tasks over 50 ms, the longest task and the p95 frame time, with the machine's load, and holds
+// the application's list to its goals. Every long list of the application is one `LongListCase` (bench/lists.ts).
+// `LIST_BENCH_DIST=<folder>` measures another build than `dist`.
+import { loadavg } from 'node:os';
+import { resolve } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
-import type { buildServer } from '../local-service/server';
-import { QuestionsMainScreen } from '../tests/e2e/pages/QuestionsScreens';
-import { TabsProbe } from '../tests/e2e/pages/TabsProbe';
-import { onSignedInPhone } from './phone';
-import { addToResults } from './results';
+import { buildServer, type LocalServiceOptions } from '../local-service/server';
+import { phoneViewport } from '../tests/e2e/harness';
+import { signedInPhone } from './phone';
+import { addToResults, goalMissed } from './results';
+import { percentile } from './stats';
 
-const pages = 20;
-const pageSize = 20;
+type LocalStore = Awaited<ReturnType<typeof buildServer>>['ctx']['store'];
+
 const throttle = 4;
-const timeoutMs = 120_000;
-const teachingVideoColumn = 8;
 /** How far one animation frame scrolls, in CSS pixels (a brisk finger). */
 const pixelsPerFrame = 24;
-
-export interface ScrollBenchResult {
-  pagesLoaded: number;
-  rowsLoaded: number;
-  /** Rows in the document at the end: the windowing keeps this small. */
-  rowsBuilt: number;
-  longTasks: { count: number; totalMs: number; maxMs: number };
-  frames: { count: number; p50Ms: number; p95Ms: number; maxMs: number; over50Ms: number };
-  durationMs: number;
-}
-
-interface PageFigures {
-  longTasks: number[];
-  frames: number[];
-  rowsBuilt: number;
-  rowsLoaded: number;
-  durationMs: number;
-}
-
-const percentile = (sorted: number[], p: number) =>
-  sorted.length === 0 ? 0 : sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-
+/** The stretches the distance is cut into (`LIST_BENCH_STRETCHES=N`). */
+const stretchCount = Math.max(1, Math.floor(Number(process.env.LIST_BENCH_STRETCHES) || 6));
 /**
- * The scrolling, run in the page: a frame-by-frame scroll of the list to its end once `wanted` rows are loaded,
- * watching long tasks and frame times. Plain script text, so the bundler's helpers never reach the page.
+ * `LIST_BENCH_PX=N` scrolls only the first N px of both lists, for quicker comparisons; by default both scroll the
+ * plain list's whole length.
  */
-function scrollInPage(wanted: number, step: number, limit: number): string {
+const firstPx = Number(process.env.LIST_BENCH_PX) > 0 ? Number(process.env.LIST_BENCH_PX) : null;
+const stretchTimeoutMs = 240_000;
+const openTimeoutMs = 120_000;
+/** A task longer than this is a long task. */
+const longTaskMs = 50;
+
+/** One long list of the application. */
+export interface LongListCase {
+  /** Its name for the case filter (`npm run bench -- forum`). */
+  name: string;
+  /** Its key in bench-results.json. */
+  key: string;
+  title: string;
+  server?: LocalServiceOptions;
+  /** Adds the rows the list scrolls through. */
+  seed?(store: LocalStore): void;
+  /** The texts of the list's records, in list order: the plain list's rows. */
+  texts(store: LocalStore): string[];
+  /** Who signs in (doctor_li unless given). */
+  account?: { name: string; password: string };
+  /** Opens the list on the signed-in page and answers its first row once it is drawn. */
+  open(page: Page): Promise<Locator>;
+}
+
+/** One list's figures over all its stretches. */
+export interface ListFigures {
+  frames: number;
+  lateFrames: number;
+  longTasks: number;
+  longTaskMs: number;
+  longestTaskMs: number;
+  p95FrameMs: number;
+  /** The most rows in the document at the end of a stretch. */
+  rowsBuilt: number;
+  scrollMs: number;
+}
+
+export interface LongListResult {
+  app: ListFigures;
+  plain: ListFigures;
+  /** Each stretch's late frames, app and plain, in the order scrolled. */
+  stretches: { app: number; plain: number }[];
+  frameTimeMs: number;
+  /** The pixels both lists were scrolled over. */
+  distance: number;
+  rows: number;
+  /** The machine's one-minute load average when the case began and ended. */
+  load: { start: number; end: number };
+  goals: { goal: string; met: boolean }[];
+}
+
+interface StretchFigures {
+  frames: number[];
+  longTasks: number[];
+  rowsBuilt: number;
+  reached: number;
+  timedOut: boolean;
+}
+
+/** The refresh interval at rest, in ms: the median of a few idle frames. */
+const frameTimeInPage = `new Promise((resolve) => {
+  const times = [];
+  let last = 0;
+  const frame = (now) => {
+    if (last) times.push(now - last);
+    last = now;
+    if (times.length < 40) requestAnimationFrame(frame);
+    else resolve(times.sort((a, b) => a - b)[20]);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+/** Puts the list's top at `offset` (when it is not there) and waits, unthrottled, until its rows stand still. */
+export function jumpInPage(offset: number): string {
   return `new Promise((resolve) => {
     const list = document.querySelector('[data-bench-list]');
-    const longTasks = [];
-    const frames = [];
-    const observer = new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries()) longTasks.push(entry.duration);
-    });
-    observer.observe({ type: 'longtask' });
-    const loaded = () => Number(list.querySelector('li[aria-setsize]')?.getAttribute('aria-setsize') ?? 0);
-    const begun = performance.now();
-    let last = begun;
-    const frame = (now) => {
-      frames.push(now - last);
-      last = now;
-      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-      if ((loaded() >= ${wanted} && atEnd) || now - begun > ${limit}) {
-        observer.disconnect();
-        resolve({
-          longTasks,
-          frames: frames.slice(1),
-          rowsBuilt: list.querySelectorAll('li[data-index]').length,
-          rowsLoaded: loaded(),
-          durationMs: now - begun,
-        });
-        return;
-      }
-      list.scrollTop += ${step};
-      requestAnimationFrame(frame);
+    if (Math.abs(list.scrollTop - ${offset}) >= 1) list.scrollTop = ${offset};
+    let still = 0;
+    let rows = '';
+    const frame = () => {
+      const now = [...list.querySelectorAll('li')].map((row) => row.getAttribute('style') ?? '').join() + list.scrollHeight;
+      still = now === rows ? still + 1 : 0;
+      rows = now;
+      if (still >= 20) resolve(list.scrollTop);
+      else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   })`;
 }
 
-/** Adds rows to the column, so that its list runs to `pages` pages. */
-function seedVideos(add: (row: Record<string, unknown>) => void, count: number): void {
-  const categories = ['超声', '急诊', '心内科'];
-  for (let i = 0; i < count; i++) {
-    add({
-      VideoID: 10_000 + i,
-      VideoName: `滚动测试视频 ${i + 1}`,
-      VideoDesc: '',
-      VideoUrl: `/media/video/${10_000 + i}.mp4`,
-      VideoFaceUrl: '',
-      VideoCategory: categories[i % categories.length],
-      VemoColumnID: teachingVideoColumn,
-      ShareMode: 2,
-      PayStatus: 0,
-      CreateUserID: 1002,
-      CreateTime: `2026-0${1 + (i % 9)}-${String(1 + (i % 28)).padStart(2, '0')} 10:00:00`,
-      WatchCount: i,
-      IsEssential: false,
-      IsDeleted: false,
-      IsHideOnMain: false,
-      ForumGroupID: 0,
+/**
+ * A frame-by-frame scroll of the list from where it stands to `to`, recording every frame interval and every long
+ * task. A list that pages in is waited for at its end; its end is the end once its height has not changed for two
+ * seconds' worth of frames. Plain script text, so the bundler's helpers never reach the page.
+ */
+export function scrollInPage(step: number, limit: number, to: number): string {
+  return `new Promise((resolve) => {
+    const list = document.querySelector('[data-bench-list]');
+    const longTasks = [];
+    const observer = new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) longTasks.push(entry.duration);
     });
-  }
+    observer.observe({ type: 'longtask' });
+    const frames = [];
+    const begun = performance.now();
+    let last = begun;
+    let still = 0;
+    let height = 0;
+    const frame = (now) => {
+      frames.push(now - last);
+      last = now;
+      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+      still = atEnd && list.scrollHeight === height ? still + 1 : 0;
+      height = list.scrollHeight;
+      const covered = ${to} <= list.scrollTop;
+      if (covered || still > 120 || now - begun > ${limit}) {
+        // Long tasks of the last frame are delivered in a task after it.
+        setTimeout(() => {
+          observer.disconnect();
+          resolve({
+            frames: frames.slice(1),
+            longTasks,
+            rowsBuilt: list.querySelectorAll('li').length,
+            reached: list.scrollTop,
+            timedOut: !covered && still <= 120,
+          });
+        }, 0);
+        return;
+      }
+      list.scrollTop += ${step};
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(() => requestAnimationFrame(frame));
+  })`;
 }
 
-type LocalStore = Awaited<ReturnType<typeof buildServer>>['ctx']['store'];
+const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** Adds questions to the all-questions list, so that it runs to `pages` pages. */
-function seedQuestions(store: LocalStore, count: number): void {
-  const categories = ['超声', '急诊', '心内科'];
-  for (let i = 0; i < count; i++) {
-    store.insert('problems', {
-      ProblemID: 20_000 + i,
-      Title: `滚动测试问题 ${i + 1}：这个病例的超声表现应该如何判读？`,
-      Description: '病例描述'.repeat(1 + (i % 6)),
-      Category: categories[i % categories.length],
-      Worth: i % 3 === 0 ? 20 : 0,
-      PublishMode: 0,
-      TeacherUserIDList: [],
-      CreateUserID: 1002 + (i % 2),
-      CreateTime: `2026-0${1 + (i % 9)}-${String(1 + (i % 28)).padStart(2, '0')} 10:00:00`,
-      PageViews: i,
-      BestAsStatus: 0,
-      IsDeleted: false,
-    });
-  }
+/** A plain list of the texts: one scrolling element, every row in the page, no script. */
+function plainListHtml(texts: readonly string[]): string {
+  const rows = texts.map((text) => `<li>${escapeHtml(text)}</li>`).join('');
+  return `<!doctype html><html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<style>
+html, body { margin: 0; height: 100%; }
+body { font: 15px/1.45 system-ui, sans-serif; color: #222; }
+ul { margin: 0; padding: 0; list-style: none; height: 100%; overflow-y: auto; }
+li { padding: 10px 16px; border-bottom: 0.5px solid #eee; white-space: pre-wrap; overflow-wrap: anywhere; }
+</style></head><body><ul data-bench-list>${rows}</ul></body></html>`;
 }
 
-/** A list the case scrolls: its fixture set, the rows it adds, and how a signed-in page reaches its scroller. */
-interface ScrollTarget {
-  key: string;
-  title: string;
-  fixtureSet: string;
-  seed(store: LocalStore): void;
-  /** Opens the list and answers its scrolling element once its first rows are in. */
-  open(page: Page): Promise<Locator>;
-  /** The pages of rows the list has loaded. */
-  pagesLoaded(page: Page): Promise<number>;
+interface OpenList {
+  page: Page;
+  /** How far its top can scroll now, in CSS pixels. */
+  length: number;
 }
 
-const wanted = pages * pageSize;
+export const markScroller = (row: Locator) =>
+  row.evaluate((element) => {
+    let at = element.parentElement;
+    while (at && !['auto', 'scroll'].includes(getComputedStyle(at).overflowY)) at = at.parentElement;
+    if (!at) throw new Error('the list has no scrolling element');
+    at.setAttribute('data-bench-list', '');
+    return at.scrollHeight - at.clientHeight;
+  });
 
-const teachingVideos: ScrollTarget = {
-  key: 'scroll',
-  title: 'tab list page',
-  fixtureSet: 'video_lists',
-  seed(store) {
-    const listed = store
-      .all('videos')
-      .filter((v) => v.VemoColumnID === teachingVideoColumn && v.IsHideOnMain !== true && v.ShareMode !== 0).length;
-    seedVideos((row) => store.insert('videos', row as never), Math.max(0, wanted - listed));
-  },
-  async open(page) {
-    const probe = new TabsProbe(page);
-    await probe.open();
-    await probe.rows().first().waitFor();
-    return probe.list();
-  },
-  pagesLoaded: async (page) => (await new TabsProbe(page).requests('video')).length,
-};
+async function openPlain(browser: Browser, texts: readonly string[]): Promise<OpenList> {
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(openTimeoutMs);
+  await page.setContent(plainListHtml(texts));
+  return { page, length: await markScroller(page.locator('li').first()) };
+}
 
-const allQuestions: ScrollTarget = {
-  key: 'scrollQuestions',
-  title: 'all-questions list',
-  fixtureSet: 'questions',
-  seed(store) {
-    seedQuestions(store, Math.max(0, wanted - store.all('problems').filter((p) => p.IsDeleted !== true).length));
-  },
-  async open(page) {
-    const screen = new QuestionsMainScreen(page);
-    await screen.open();
-    const firstRow = screen.list().locator('li[data-index]').first();
-    await firstRow.waitFor();
-    // The element that scrolls is the nearest ancestor of the rows that does.
-    await firstRow.evaluate((row) => {
-      let at = row.parentElement;
-      while (at && !['auto', 'scroll'].includes(getComputedStyle(at).overflowY)) at = at.parentElement;
-      at?.setAttribute('data-bench-scroller', '');
-    });
-    return page.locator('[data-bench-scroller]');
-  },
-  async pagesLoaded(page) {
-    // Each page of 20 rows came with one request; the rows the list holds tell how many arrived.
-    const loaded = Number(
-      (await page.locator('[data-bench-scroller] li[aria-setsize]').first().getAttribute('aria-setsize')) ?? 0,
-    );
-    return Math.ceil(loaded / pageSize);
-  },
-};
+/** Scrolls one stretch of an open list, from `from` to `to`, at the throttled speed. */
+async function measureStretch(list: OpenList, from: number, to: number): Promise<StretchFigures> {
+  const { page } = list;
+  await page.bringToFront();
+  await page.evaluate(jumpInPage(from));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const figures = (await page.evaluate(scrollInPage(pixelsPerFrame, stretchTimeoutMs - 30_000, to))) as StretchFigures;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  if (figures.timedOut) throw new Error(`the scroll stopped at ${figures.reached} px, before ${to} px`);
+  return figures;
+}
 
-/** Runs one list against the built app in `distDir`; null when it could not run. */
-async function scrollBench(browser: Browser, distDir: string, target: ScrollTarget): Promise<ScrollBenchResult | null> {
-  return onSignedInPhone(
-    browser,
-    `scroll benchmark (${target.title})`,
-    { server: { staticDir: distDir, fixtureSet: target.fixtureSet }, seed: target.seed, hasTouch: true, timeoutMs },
-    async ({ page, context }) => {
-      const list = await target.open(page);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-      await list.evaluate((el) => el.setAttribute('data-bench-list', ''));
-      const figures = (await page.evaluate(scrollInPage(wanted, pixelsPerFrame, timeoutMs - 10_000))) as PageFigures;
-      const frames = [...figures.frames].sort((a, b) => a - b);
-      return {
-        pagesLoaded: await target.pagesLoaded(page),
-        rowsLoaded: figures.rowsLoaded,
-        rowsBuilt: figures.rowsBuilt,
-        longTasks: {
-          count: figures.longTasks.length,
-          totalMs: Math.round(figures.longTasks.reduce((a, b) => a + b, 0)),
-          maxMs: Math.round(Math.max(0, ...figures.longTasks)),
-        },
-        frames: {
-          count: frames.length,
-          p50Ms: Math.round(percentile(frames, 50) * 10) / 10,
-          p95Ms: Math.round(percentile(frames, 95) * 10) / 10,
-          maxMs: Math.round(Math.max(0, ...frames)),
-          over50Ms: frames.filter((ms) => ms > 50).length,
-        },
-        durationMs: Math.round(figures.durationMs),
-      };
+function total(stretches: readonly StretchFigures[], frameTimeMs: number): ListFigures {
+  const frames = stretches.flatMap((stretch) => stretch.frames).sort((a, b) => a - b);
+  const tasks = stretches.flatMap((stretch) => stretch.longTasks);
+  return {
+    frames: frames.length,
+    lateFrames: frames.filter((ms) => ms > frameTimeMs * 1.5).length,
+    longTasks: tasks.filter((ms) => ms > longTaskMs).length,
+    longTaskMs: Math.round(tasks.reduce((sum, ms) => sum + ms, 0)),
+    longestTaskMs: Math.round(Math.max(0, ...tasks)),
+    p95FrameMs: Math.round(percentile(frames, 0.95) * 10) / 10,
+    rowsBuilt: Math.max(...stretches.map((stretch) => stretch.rowsBuilt)),
+    scrollMs: Math.round(frames.reduce((sum, ms) => sum + ms, 0)),
+  };
+}
+
+/** The goals every long list is held to, against the plain list of the same run. */
+export function listGoals(app: ListFigures, plain: ListFigures): { goal: string; met: boolean }[] {
+  const lateLimit = 2 * plain.lateFrames + 20;
+  const p95Limit = Math.round(1.5 * plain.p95FrameMs * 10) / 10;
+  return [
+    {
+      goal: `late frames ≤ 2 × the plain list's + 20 (${app.lateFrames} ≤ ${lateLimit})`,
+      met: app.lateFrames <= lateLimit,
     },
-  );
+    {
+      goal: `no task over ${longTaskMs} ms after the first page is drawn (${app.longTasks}, longest ${app.longestTaskMs} ms)`,
+      met: app.longTasks === 0,
+    },
+    {
+      goal: `p95 frame ≤ 1.5 × the plain list's (${app.p95FrameMs} ≤ ${p95Limit} ms)`,
+      met: app.p95FrameMs <= p95Limit,
+    },
+  ];
 }
 
-/** Runs the case over each list, prints it and adds it to the results file beside the start-up figures. */
-export async function runScrollBench(browser: Browser, root: string): Promise<void> {
-  for (const target of [teachingVideos, allQuestions]) {
-    const result = await scrollBench(browser, join(root, 'dist'), target);
-    addToResults(root, target.key, result);
-    if (!result) {
-      console.log(`scroll benchmark (${target.title}): NOT MEASURED`);
-      continue;
+/** Runs one long list and its plain list against the built app in `distDir`. Throws when it could not run. */
+export async function longListBench(browser: Browser, distDir: string, list: LongListCase): Promise<LongListResult> {
+  const start = loadavg()[0];
+  const { app, ctx } = await buildServer({ ...list.server, staticDir: distDir });
+  const pages: Page[] = [];
+  try {
+    list.seed?.(ctx.store);
+    const texts = list.texts(ctx.store);
+    const url = await app.listen({ port: 0, host: '127.0.0.1' });
+    const plain = await openPlain(browser, texts);
+    pages.push(plain.page);
+    const phone = await signedInPhone(browser, url, {
+      account: list.account,
+      hasTouch: true,
+      timeoutMs: openTimeoutMs,
+    });
+    pages.push(phone.page);
+    const firstRow = await list.open(phone.page);
+    const cards: OpenList = { page: phone.page, length: await markScroller(firstRow) };
+    const frameTimeMs = (await phone.page.evaluate(frameTimeInPage)) as number;
+    const distance = Math.min(firstPx ?? plain.length, plain.length);
+    const plainStretches: StretchFigures[] = [];
+    const appStretches: StretchFigures[] = [];
+    for (let round = 0; round < stretchCount; round++) {
+      const from = Math.round((distance * round) / stretchCount);
+      const to = Math.round((distance * (round + 1)) / stretchCount);
+      const turns = round % 2 === 0 ? ([plain, cards] as const) : ([cards, plain] as const);
+      for (const open of turns) {
+        (open === plain ? plainStretches : appStretches).push(await measureStretch(open, from, to));
+      }
     }
-    const { longTasks: t, frames: f } = result;
-    console.log(`
-scroll benchmark (${target.title}, ${pages} pages of ${pageSize}, ${throttle}x CPU throttling, 360 x 690)
-  pages loaded             ${result.pagesLoaded}, rows loaded ${result.rowsLoaded}, rows in the document ${result.rowsBuilt}
-  long tasks               ${t.count}, ${t.totalMs} ms in all, longest ${t.maxMs} ms
-  frame times              median ${f.p50Ms} ms, p95 ${f.p95Ms} ms, longest ${f.maxMs} ms, ${f.over50Ms} of ${f.count} over 50 ms
-  scrolling took           ${result.durationMs} ms`);
+    const appFigures = total(appStretches, frameTimeMs);
+    const plainFigures = total(plainStretches, frameTimeMs);
+    return {
+      app: appFigures,
+      plain: plainFigures,
+      stretches: appStretches.map((stretch, at) => ({
+        app: stretch.frames.filter((ms) => ms > frameTimeMs * 1.5).length,
+        plain: plainStretches[at].frames.filter((ms) => ms > frameTimeMs * 1.5).length,
+      })),
+      frameTimeMs: Math.round(frameTimeMs * 10) / 10,
+      distance,
+      rows: texts.length,
+      load: { start: Math.round(start * 10) / 10, end: Math.round(loadavg()[0] * 10) / 10 },
+      goals: listGoals(appFigures, plainFigures),
+    };
+  } finally {
+    for (const page of pages) await page.context().close();
+    await app.close();
   }
+}
+
+const line = (name: string, f: ListFigures) =>
+  `  ${name.padEnd(24)} ${f.lateFrames} late of ${f.frames} frames; ${f.longTasks} tasks over ${longTaskMs} ms (${f.longTaskMs} ms in all), longest ${f.longestTaskMs} ms; p95 frame ${f.p95FrameMs} ms; ${f.rowsBuilt} rows in the document`;
+
+/**
+ * Runs the case, prints its figures and goals and adds them to the results file; answers whether every goal was met
+ * (false when the case could not run).
+ */
+export async function runLongListCase(browser: Browser, root: string, list: LongListCase): Promise<boolean> {
+  let result: LongListResult | null = null;
+  try {
+    result = await longListBench(browser, resolve(root, process.env.LIST_BENCH_DIST ?? 'dist'), list);
+  } catch (error) {
+    console.error(`long list benchmark (${list.title}) did not run:`, error);
+  }
+  addToResults(root, list.key, result);
+  if (!result) {
+    console.log(`\nlong list benchmark (${list.title}): NOT MEASURED`);
+    return false;
+  }
+  console.log(`
+long list benchmark (${list.title}, ${result.rows} rows, ${throttle}x CPU throttling, ${pixelsPerFrame} px a frame, 360 x 690, load ${result.load.start} to ${result.load.end})
+  distance                 ${result.distance} px, ${firstPx === null ? "the plain list's whole length" : 'from the top'}, for both lists, in ${result.stretches.length} stretches taken in turn
+  frame time at rest       ${result.frameTimeMs} ms; late means over ${Math.round(result.frameTimeMs * 15) / 10} ms
+${line(list.title, result.app)}
+${line('plain list', result.plain)}
+  late by stretch          ${result.stretches.map((stretch) => `${stretch.app}/${stretch.plain}`).join(', ')} (list/plain)
+goals:
+${result.goals.map(({ goal, met }) => `  ${met ? 'met   ' : 'MISSED'}  ${goal}`).join('\n')}`);
+  for (const { goal, met } of result.goals) if (!met) goalMissed(`${list.title}: ${goal}`);
+  return result.goals.every(({ met }) => met);
 }

@@ -6,7 +6,11 @@ export interface Spread {
   count: number;
 }
 
-/** The quantile `p` (0 to 1) of sorted values, interpolated between the two nearest ranks. */
+/** The quantile `p` (0 to 1) of sorted values, interpolated between the two nearest ranks; 0 for none. */
+export function percentile(sorted: readonly number[], p: number): number {
+  return sorted.length === 0 ? 0 : quantile(sorted, p);
+}
+
 function quantile(sorted: readonly number[], p: number): number {
   const at = (sorted.length - 1) * p;
   const low = Math.floor(at);

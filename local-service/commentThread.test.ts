@@ -236,6 +236,25 @@ describe.each(names)('%s comments', (name) => {
   });
 });
 
+describe('a reply and the user it answers', () => {
+  // The seeded replies: post comment 5 by 1003 answers 1002 under 1003's comment 3 on 1001's post 1; answer
+  // comment 3 by 1003 answers 1001 under 1003's comment 1 on 1001's answer 1. Test user n is 1000 + n.
+  it.each([
+    ['post', 5, 2, [2, 1]],
+    ['answer', 3, 1, [1, 2]],
+  ] as const)(
+    'the seeded %s reply: only its author deletes it, not the user it answers',
+    async (name, id, answered, refused) => {
+      const kind = kinds[name];
+      const seeded = built.ctx.store.find(kind.collection, (c) => (c as Record<string, unknown>)[kind.idKey] === id);
+      expect(seeded).toMatchObject({ IsReply: true, CreateUserID: 1003, ReplyUserID: 1000 + answered });
+      for (const user of refused) expect((await call(user, 'DELETE', kind.remove(id))).isError).toBe(true);
+      expect((await call(1, 'GET', kind.one(id))).resultData[kind.idKey]).toBe(id);
+      expect((await call(3, 'DELETE', kind.remove(id))).isError).toBe(false);
+    },
+  );
+});
+
 describe('comments on posts of a circle', () => {
   // Post 5 is in the private circle 2 (host 1001, member 1002); user 1003 has not joined. Post 3 is in the public
   // circle 1, where 1004 is black-listed.

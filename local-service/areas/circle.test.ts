@@ -11,7 +11,7 @@ const api = '/api-medical/Api/V1';
 
 /**
  * Signs in the seeded users 1001 to 1005 as t1 to t5: 1001 created and hosts circles 1 and 2, 1002 administers 1
- * and hosts 3, 1003 (verified) is a member of 1, 1004 is black-listed in 1, 1005 is in no circle.
+ * and hosts 3, 1003 (verified) is a member of 1, 1004 is black-listed in 1, 1005 administers 3 beside 1006.
  */
 const built = localService({ signedIn: [1, 2, 3, 4, 5], base: api });
 const { call } = built;
@@ -451,5 +451,37 @@ describe('files of a private circle', () => {
     const path = addFile(1);
     expect(await addressFor(3, 1)).toBe(path);
     expect(await get(path)).toBe(200);
+  });
+});
+
+describe('an administrator and another administrator', () => {
+  const circle3 = (userID: number) =>
+    built.ctx.store.find('circleMembers', (m) => m.ForumGroupID === 3 && m.UserID === userID);
+  const black = (user: number, target: number) =>
+    call(user, 'PATCH', '/ForumGroupMembers/One/Black', { ForumGroupID: 3, UserID: target, Status: 1 });
+  const remove = (user: number, targets: number[]) =>
+    call(user, 'DELETE', '/ForumGroupMembers/GroupMembers', { ForumGroupID: 3, UserIDList: targets });
+  const role = (user: number, target: number, to: number) =>
+    call(user, 'PATCH', '/ForumGroupMembers/One/Role', { ForumGroupID: 3, UserID: target, Role: to });
+
+  it.each([
+    ['black-lists another administrator', () => black(5, 1006)],
+    ['removes another administrator', () => remove(5, [1006])],
+    ['removes a member together with another administrator', () => remove(5, [1001, 1006])],
+    ['makes another administrator a member', () => role(5, 1006, 0)],
+  ])('is refused when it %s, and nothing changes', async (_name, act) => {
+    expect((await act()).isError).toBe(true);
+    expect(circle3(1006)).toMatchObject({ Role: 1, IsBlack: false });
+    expect(circle3(1001)).toMatchObject({ Role: 0, IsBlack: false });
+  });
+
+  it.each([
+    ['an administrator black-lists a member', () => black(5, 1001), 1001, { Role: 0, IsBlack: true }],
+    ['an administrator removes a member', () => remove(5, [1001]), 1001, undefined],
+    ['the host makes an administrator a member', () => role(2, 1006, 0), 1006, { Role: 0, IsBlack: false }],
+  ])('is allowed when %s', async (_name, act, target, after) => {
+    expect((await act()).isError).toBe(false);
+    if (after === undefined) expect(circle3(target)).toBeUndefined();
+    else expect(circle3(target)).toMatchObject(after);
   });
 });

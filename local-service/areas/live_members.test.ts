@@ -37,3 +37,18 @@ describe('the members of a live', () => {
     expect((await call(2, 'GET', `${live}/user/list/reqMicUser?liveID=1`)).isError).toBe(true);
   });
 });
+
+describe('a member who leaves', () => {
+  it('is taken off the host’s microphone requests, and does not return to them by joining again', async () => {
+    const requests = async () =>
+      (await call(1, 'GET', `${live}/user/list/reqMicUser?liveID=1`)).resultData.map(
+        (m: { userID: number }) => m.userID,
+      );
+    expect((await call(3, 'POST', `${live}/user/micStatus?userID=1003&liveID=1&status=1`)).isError).toBe(false);
+    expect(await requests()).toEqual([1003]);
+    expect((await call(3, 'POST', `${live}/user/out?liveID=1`)).isError).toBe(false);
+    expect(await requests()).toEqual([]);
+    expect((await call(3, 'POST', `${live}/user/join?liveID=1`)).isError).toBe(false);
+    expect(await requests()).toEqual([]);
+  });
+});

@@ -453,7 +453,10 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       'liveUsers',
       (m) => same(m.liveID, queryOf(request).liveID) && same(m.userID, user.UserID),
     );
-    if (member) member.isOnline = false;
+    if (!member) return ok(null);
+    member.isOnline = false;
+    // A member who leaves no longer waits for the microphone: the request leaves the host's list with them.
+    if (Number(member.audienceMicStatus) === micRequested) member.audienceMicStatus = 0;
     return ok(null);
   });
   route(app, ctx, liveRoomEndpoints.liveHeartBeat, (user, request) => {

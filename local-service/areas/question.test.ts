@@ -144,3 +144,43 @@ describe('the question list', () => {
     expect(values).toEqual([...values].sort((a, b) => (a > b ? -1 : a < b ? 1 : 0)));
   });
 });
+
+describe('the question area at its limits', () => {
+  const text = (n: number) => '问'.repeat(n);
+  const ask = (fields: object) => call(2, 'POST', '/Problems/Add', { Title: '问题', Worth: 0, ...fields });
+
+  it('takes exactly the configured number of invited experts (3), and refuses one more, storing nothing', async () => {
+    for (const id of [1005, 1006, 1011]) {
+      const user = built.ctx.store.find('users', (u) => u.UserID === id);
+      if (user) user.IsKestoExpert = true;
+    }
+    const count = () => built.ctx.store.all('problems').length;
+    const before = count();
+    const tooMany = await ask({ TeacherUserIDList: [1003, 1005, 1006, 1011] });
+    expect(tooMany).toMatchObject({ isError: true, message: '邀请的专家过多' });
+    expect(count()).toBe(before);
+    const asked = await ask({ TeacherUserIDList: [1003, 1005, 1006] });
+    expect(asked.isError).toBe(false);
+    expect(built.ctx.store.all('problems').at(-1)?.TeacherUserIDList).toEqual([1003, 1005, 1006]);
+  });
+
+  it.each([
+    ['a question’s title', 50, '问题标题过长', (n: number) => ask({ Title: text(n) })],
+    ['a question’s description', 2000, '问题描述过长', (n: number) => ask({ Description: text(n) })],
+    [
+      'a supplement',
+      2000,
+      '补充内容过长',
+      (n: number) => call(3, 'POST', '/Problems/ProblemTip/Add', { ProblemID: 1, Description: text(n) }),
+    ],
+    [
+      'an answer',
+      2000,
+      '回答内容过长',
+      (n: number) => call(3, 'POST', '/ProblemAnswers/Add', { ProblemID: 3, Content: text(n) }),
+    ],
+  ])('%s of exactly %i characters is taken, one more is refused', async (_name, limit, refusal, send) => {
+    expect(await send(limit + 1)).toMatchObject({ isError: true, message: refusal });
+    expect((await send(limit)).isError).toBe(false);
+  });
+});

@@ -4,14 +4,14 @@ import { localService } from '../testkit';
 
 const live = '/api-live/live_server/live';
 const med = '/api-medical/Api/V1';
-const service = localService({ signedIn: [1, 5] });
+const service = localService({ signedIn: [1, 3, 5] });
 const { call } = service;
 
 /** Loads the fixture set and signs the test users in again (a load replaces the sessions too). */
 function useSet(set: string) {
   const store = service.ctx.store;
   store.load(set);
-  for (const n of [1, 5]) store.insert('sessions', { token: `t${n}`, userID: 1000 + n });
+  for (const n of [1, 3, 5]) store.insert('sessions', { token: `t${n}`, userID: 1000 + n });
 }
 
 describe('the room checks set', () => {
@@ -57,5 +57,56 @@ describe('the circle checks set', () => {
     expect(await relation(1, 2)).toMatchObject({ GroupType: 1, UserType: 2 });
     expect(await relation(5, 2)).toMatchObject({ GroupType: 1, UserType: 3 });
     expect(await relation(5, 1)).toMatchObject({ GroupType: 0, UserType: 3 });
+  });
+});
+
+describe('a co-host’s room operations', () => {
+  const coHost = 5;
+  const member = 3;
+  /** Each operation that only a live's managers may run, on live or meeting `id`. */
+  const operations: [name: string, run: (user: number, id: number) => Promise<{ isError: boolean }>][] = [
+    ['starts it', (user, id) => call(user, 'POST', `${live}/start?liveID=${id}`)],
+    [
+      'pauses it',
+      (user, id) => call(user, 'POST', `${live}/pause`, { liveID: id, type: 1, advertisementID: 0, liveBgID: 0 }),
+    ],
+    [
+      'mutes everyone',
+      (user, id) => call(user, 'POST', `${live}/allMute?liveID=${id}&allMute=true&allowSelfDeMute=false`),
+    ],
+    ['opens a roll call', (user, id) => call(user, 'POST', `${live}/sign/msg/add`, { liveID: id, tipContent: '签到' })],
+    [
+      'forbids a member to chat',
+      (user, id) => call(user, 'POST', `${live}/user/forbidden?liveID=${id}&status=1&userID=1003`),
+    ],
+    ['reads the microphone requests', (user, id) => call(user, 'GET', `${live}/user/list/reqMicUser?liveID=${id}`)],
+    [
+      'ends a member’s link',
+      (user, id) => call(user, 'POST', `${live}/user/micStatus?userID=1001&liveID=${id}&status=3`),
+    ],
+    [
+      'sets the main screen',
+      (user, id) =>
+        call(user, 'POST', `${live}/user/mainScreen`, {
+          liveID: id,
+          userID: '1001',
+          mainScreenType: 0,
+          mainScreenStatus: 1,
+        }),
+    ],
+    ['reads the configuration', (user, id) => call(user, 'GET', `${live}/config?liveID=${id}`)],
+    [
+      'edits the configuration',
+      (user, id) => call(user, 'POST', `${live}/config`, { liveID: id, liveTitle: '新标题' }),
+    ],
+  ];
+  const cases = [1, 90].flatMap((id) =>
+    operations.map(([name, run]) => [`${id === 1 ? 'the live' : 'the meeting'} ${id}: ${name}`, id, run] as const),
+  );
+
+  it.each(cases)('%s: allowed to a co-host, refused to a member', async (_name, id, run) => {
+    useSet('meeting_room');
+    expect((await run(member, id)).isError).toBe(true);
+    expect((await run(coHost, id)).isError).toBe(false);
   });
 });

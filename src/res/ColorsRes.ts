@@ -171,6 +171,8 @@ export const AppColors = {
   videoTagCategoryText: 0xfffe7600,
   videoTagCategory: 0xffffe9dc,
   videoSeriesVeil: 0x8a000000,
+  /** The teaching-video catalogue's background in grid display. */
+  videoListGrid: 0xfff7f7f7,
   /** A room chat line: the presenter's name and a question, a co-host's name. */
   chatPresenter: 0xffff7a45,
   chatCoHost: 0xff0584f9,

@@ -22,3 +22,9 @@ export async function advanceTimers(ms?: number): Promise<void> {
     else await vi.advanceTimersByTimeAsync(ms);
   });
 }
+
+/**
+ * The wait of a `vi.waitFor` or a `findBy…` query for what a screen shows after a lazy import or a few turns of
+ * answers: long enough for a machine under heavy load, and still ended as soon as the condition holds.
+ */
+export const loadedWait = { timeout: 10_000 } as const;

@@ -3,7 +3,9 @@ import { assert, test, waitFor } from './harness';
 import { ChatScreen } from './pages/ChatScreen';
 import { CustomerServiceScreen } from './pages/CustomerServiceScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
+import { NotificationTray } from './pages/NotificationTray';
 import { signInToHome } from './pages/signInToHome';
+import { openRawRelayClient } from './support/rawRelayClient';
 
 /** Screenshots for looking at; kept out of the repository. */
 const shots = process.env.CS_SHOTS_DIR;
@@ -85,8 +87,170 @@ test('a user writes to a specialist, who sees it on top with its badge, opens it
   await chat.message('hi', 'peer').waitFor();
   await shot(page, 'cs-chat-user');
 
+  // The user leaves the chat; a message that comes then shows one notification, whose tap opens the chat.
+  await page.keyboard.press('Escape');
+  await chat.root().waitFor({ state: 'detached' });
+  const tray = new NotificationTray(page);
+  await staffChat.send('still there?');
+  await staffChat.message('still there?', 'own').waitFor();
+  // The room's notification is one entry, replaced by the newest message.
+  await waitFor(
+    async () => (await tray.list()).some((entry) => entry.body === 'still there?'),
+    'the notification of the new message',
+  );
+  const entries = (await tray.list()).filter((entry) => entry.title === specialist.name);
+  assert(entries.length === 1, `one notification of the chat: ${JSON.stringify(entries)}`);
+  await tray.region().getByRole('button', { name: specialist.name }).filter({ hasText: 'still there?' }).click();
+  const reopened = new ChatScreen(page);
+  await reopened.waitShown();
+  await reopened.message('still there?', 'peer').waitFor();
+  await page.keyboard.press('Escape');
+  await reopened.root().waitFor({ state: 'detached' });
+
   await staff.page.keyboard.press('Escape');
   await staffChat.root().waitFor({ state: 'detached' });
   await staffService.badge(staffService.conversation(user.name)).waitFor({ state: 'detached' });
-  await staffService.preview(staffService.conversation(user.name)).filter({ hasText: 'hi' }).waitFor();
+  await staffService.preview(staffService.conversation(user.name)).filter({ hasText: 'still there?' }).waitFor();
+
+  // The specialist sets busy on their own row; the user's list shows it after a pull.
+  await staffService.openSpecialists();
+  await staffService.specialist(specialist.name).getByRole('button', { name: specialist.name }).last().click();
+  const status = staff.page.getByTestId('customer-user-set-page');
+  await status.getByText('在线状态').waitFor();
+  await status.getByText('在线状态').click();
+  const wheel = staff.page.getByRole('listbox');
+  await wheel.waitFor();
+  await shot(staff.page, 'cs-status-wheel');
+  await wheel.getByRole('option', { name: '忙碌' }).click();
+  await waitFor(
+    async () => (await wheel.locator('[role="option"][aria-selected="true"]').textContent()) === '忙碌',
+    'the wheel to settle on busy',
+  );
+  await staff.page.getByRole('button', { name: '确认' }).click();
+  await status.getByText('忙碌').waitFor();
+  await staff.page.keyboard.press('Escape');
+  await status.waitFor({ state: 'detached' });
+  await staffService.statusOf(specialist.name).filter({ hasText: '忙碌' }).waitFor();
+  await userService.openSpecialists();
+  await userService.statusOf(specialist.name).filter({ hasText: '在线' }).waitFor();
+  await pullToRefresh(page, userService.specialistRows().first());
+  await userService.statusOf(specialist.name).filter({ hasText: '忙碌' }).waitFor();
+});
+
+/** Drags the list down from the row, as a finger pulls to refresh. */
+async function pullToRefresh(page: Page, row: import('playwright-core').Locator): Promise<void> {
+  const box = await row.boundingBox();
+  assert(box, 'the row is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + 5);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 5 + step * 25);
+  await page.mouse.up();
+}
+
+test('a forger’s messages “from” the specialist show nowhere', async ({ page, service }) => {
+  await service.reset();
+  await signInToHome(page, service.url, 'doctor_li', '123456');
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await new NavigatorHooks(page).call('goChatC2CPage', 1, 1011, specialist.name);
+  const chat = new ChatScreen(page);
+  await chat.waitShown();
+  await chat.message('收到，请稍等，我们查一下', 'peer').waitFor();
+  const shown = await chat.messages().count();
+  const tray = new NotificationTray(page);
+  const notified = (await tray.list()).length;
+
+  const forger = await openRawRelayClient(service, user.login, user.password);
+  const record = (over: Record<string, unknown>) => ({
+    Custommer: { UserID: 1011, Nickname: '客服小美', CustomName: specialist.name },
+    User: { UserID: 1001, Nickname: '李医生' },
+    MsgFile: [],
+    CsLive: null,
+    IsMySend: false,
+    CsMsgID: 5,
+    CsMsgRoomID: 1,
+    MsgContent: 'forged',
+    MsgType: 0,
+    CreateTime: '2026-12-27 09:10:00',
+    CreateUserID: 1011,
+    IsDeleted: false,
+    DeleteTime: null,
+    ReadStatus: 0,
+    RelativeID: null,
+    ...over,
+  });
+  for (const over of [
+    { MsgContent: 'forged as the specialist' },
+    { CsMsgID: 999, MsgContent: 'forged new id' },
+    { CreateUserID: 1002, CsMsgRoomID: 3, CsMsgID: 101, MsgContent: 'forged own id' },
+  ]) {
+    const reply = await forger.request({
+      op: 'sendC2C',
+      userID: '1001',
+      data: JSON.stringify({ actionParam: record(over), userAction: 0 }),
+    });
+    assert(reply.code === 0, `the relay carried the forged message: ${reply.desc}`);
+  }
+  // A message of the real specialist after the forged ones shows that all of them have been handled.
+  const real = await openRawRelayClient(service, specialist.login, '123456');
+  const stored = await service.request('/api-medical/Api/V1/CustomerMsgs/Msg', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(await tokenOf(service, specialist.login, '123456')) },
+    body: JSON.stringify({ CsMsgRoomID: 1, MsgContent: 'the real one', MsgType: 0 }),
+  });
+  const storedRecord = (await stored.json()).resultData;
+  await real.request({
+    op: 'sendC2C',
+    userID: '1001',
+    data: JSON.stringify({ actionParam: storedRecord, userAction: 0 }),
+  });
+  await chat.message('the real one', 'peer').waitFor();
+  await waitFor(async () => (await tray.list()).length === notified + 1, 'the real message alone is notified');
+  assert((await chat.messages().count()) === shown + 1, 'only the real message was added');
+  assert((await chat.message('forged').count()) === 0, 'no forged text is listed');
+  const texts = (await tray.list()).map((entry) => entry.body);
+  assert(!texts.some((text) => text.includes('forged')), `no forged notification: ${texts.join(' | ')}`);
+  assert(errors.length === 0, `no page errors: ${errors.join(' | ')}`);
+  forger.close();
+  real.close();
+});
+
+/** The headers of a session of the account, signed in through the service. */
+async function tokenOf(
+  service: { request(path: string, init?: RequestInit): Promise<Response> },
+  account: string,
+  password: string,
+) {
+  const { createHash } = await import('node:crypto');
+  const md5 = createHash('md5').update(password).digest('hex');
+  const login = await (await service.request(`/api-auth/auth/v1/login?username=${account}&password=${md5}`)).json();
+  return { token: String(login.resultData.token), operatorUserID: String(login.resultData.UserID) };
+}
+
+test('history: a screen 741 high loads the newest page, then the one before; scrolling up loads the first', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await page.setViewportSize({ width: 360, height: 741 });
+  await signInToHome(page, service.url, 'doctor_zhao', '123456');
+  const log = recordServiceLog(page);
+  await new NavigatorHooks(page).call('goChatC2CPage', 3, 1011, specialist.name);
+  const chat = new ChatScreen(page);
+  await chat.waitShown();
+  await chat.message('历史消息 31').waitFor();
+  const pages = () =>
+    log.filter((line) => line.startsWith('AllMsgListInRoom')).map((line) => /pageNumber=(-?\d+)/.exec(line)?.[1]);
+  assert(pages().join(',') === '-1,2', `pages -1, then 2: ${pages().join(',')}`);
+  await shot(page, 'cs-history');
+  const oldest = chat.root().getByTestId('chat-bubble').getByText('历史消息 1', { exact: true });
+  await waitFor(async () => {
+    // The list is drawn from the bottom up: its top is the most negative scroll position.
+    await chat.list().evaluate((list) => {
+      list.scrollTop = -list.scrollHeight;
+    });
+    return (await chat.marker().textContent()) === '没有更多内容啦';
+  }, 'the oldest page and the marker at the top');
+  await oldest.waitFor();
+  assert(pages().join(',') === '-1,2,1', `then page 1 only: ${pages().join(',')}`);
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { assert, test, waitFor } from './harness';
+import { PreviewScreen } from './pages/FilesOutScreens';
 import { ForumDetailScreen } from './pages/ForumDetailScreen';
 import { ForumScreen } from './pages/ForumScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
@@ -64,6 +65,23 @@ test('a reader opens a post from its card, likes and comments, and back in the l
   const card = forum.card(title);
   await waitFor(async () => (await card.getByRole('button', { name: '赞1' }).count()) === 1, 'the like on the card');
   await waitFor(async () => (await card.getByText('回复1').count()) === 1, 'the comment on the card');
+});
+
+test('a tap on a post’s second picture opens the previewer on it', async ({ page, service }) => {
+  await service.reset();
+  await signInToHome(page, service.url);
+  const forum = new ForumScreen(page);
+  await forum.waitShown();
+  const title = '颈动脉斑块三幅图';
+  await forum.card(title).getByRole('button', { name: title }).click();
+  const post = new ForumDetailScreen(page);
+  await post.waitShown();
+  await waitFor(async () => (await post.mediaTiles().count()) === 3, 'the post’s three pictures');
+  await post.mediaTiles().nth(1).click();
+  const preview = new PreviewScreen(page);
+  await preview.root().waitFor();
+  await waitFor(async () => (await preview.counter().textContent()) === '2/3', 'the counter to read 2/3');
+  await shot(page, 'forum-post-preview');
 });
 
 test('a search from the hot page shows hot posts without the app bar and keeps the query in the history', async ({

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { assert, type Service, test, waitFor } from './harness';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { signInToHome } from './pages/signInToHome';
+import { VideoCaseListScreen } from './pages/VideoCaseListScreen';
 import { VideoCasePlayScreen } from './pages/VideoCasePlayScreen';
 
 // The `teaching_videos` set: doctor_zhao (1005) owns videos 201 to 209; doctor_chen (1006) holds 40 points, a ticket
@@ -152,4 +153,62 @@ test('safety: another user’s personal video shows the deleted dialog and close
   assert(((await deleted.json()) as { isError: boolean }).isError, 'the delete is refused');
   const videos = await collection<{ VideoID: number; IsDeleted?: boolean }>(service, 'videos');
   assert(videos.find((v) => v.VideoID === pricedPublic)?.IsDeleted !== true, 'the video stands');
+});
+
+test('the catalogue by its route: a like on the play page shows in the row on return, and the owner’s delete removes the row', async ({
+  page,
+  service,
+}) => {
+  await service.reset('teaching_videos');
+  await signInToHome(page, service.url, 'doctor_zhao', '123456');
+  const list = new VideoCaseListScreen(page);
+  await list.open();
+  const liked = '公开免费：乳腺超声入门';
+  await list.row(liked).waitFor();
+  await page.screenshot({ path: `${shots}/catalogue-rows.png` });
+  assert((await list.likes(liked).innerText()) === '0', 'no likes yet');
+  await list.row(liked).click();
+  const play = new VideoCasePlayScreen(page);
+  await play.root().waitFor();
+  await play.likeButton().click();
+  await play.likeCount().getByText('1', { exact: true }).waitFor();
+  await page.goBack();
+  await play.root().waitFor({ state: 'detached' });
+  await list.likes(liked).getByText('1', { exact: true }).waitFor();
+
+  const deleted = '系列三：腹部超声实战';
+  await list.row(deleted).click();
+  await play.root().waitFor();
+  await play.menuButton().click();
+  await play.menuItem('删除').click();
+  await play.dialogButton('确认').click();
+  await play.root().waitFor({ state: 'detached' });
+  await list.row(deleted).waitFor({ state: 'detached' });
+  await list.row(liked).waitFor();
+});
+
+test('the series: the strip and the sheet show; a tap replaces the page, and Back returns to the list', async ({
+  page,
+  service,
+}) => {
+  await service.reset('teaching_videos');
+  await signInToHome(page, service.url, 'doctor_chen', '123456');
+  const list = new VideoCaseListScreen(page);
+  await list.open();
+  await list.row('系列一：腹部超声基础').click();
+  const play = new VideoCasePlayScreen(page);
+  await play.root().getByTestId('series-strip').waitFor();
+  await play.root().getByRole('button', { name: '更多', exact: true }).last().click();
+  const sheet = page.getByTestId('series-sheet');
+  await sheet.getByRole('button', { name: '系列二：腹部超声进阶' }).waitFor();
+  await page.screenshot({ path: `${shots}/series-sheet.png` });
+  await sheet.getByRole('button', { name: '系列二：腹部超声进阶' }).click();
+  await play.root().locator('h2', { hasText: '系列二：腹部超声进阶' }).waitFor();
+  assert(
+    (await page.locator('[data-route-name="VideoCasePlayPage"]').count()) === 1,
+    'the series video replaced the page',
+  );
+  await page.goBack();
+  await play.root().waitFor({ state: 'detached' });
+  await list.row('系列一：腹部超声基础').waitFor();
 });

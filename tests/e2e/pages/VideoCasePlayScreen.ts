@@ -22,6 +22,8 @@ export class VideoCasePlayScreen {
   readonly dialog = () => this.page.getByRole('alertdialog').last();
   readonly dialogButton = (name: string) => this.dialog().getByRole('button', { name, exact: true });
   readonly menuItem = (name: string) => this.page.getByRole('menuitem', { name, exact: true });
+  /** The owner's menu, on the cover before playback and in the controls during it. */
+  readonly menuButton = () => this.root().getByRole('button', { name: '更多', exact: true }).first();
 
   /** Opens the play page of a video through the navigator's test hook and waits for its content. */
   async open(videoID: number): Promise<void> {

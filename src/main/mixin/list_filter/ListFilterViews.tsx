@@ -129,8 +129,24 @@ export function ScrollToCloseFilter({ filter, children }: { filter: MixinListFil
   useEffect(() => {
     const element = box.current;
     if (!element) return;
-    const tops = new WeakMap<EventTarget, number>();
+    // The vertical offset of each element that scrolled inside, taken when the drop-down opens and at each scroll
+    // while it is open. While it is closed a scroll reads nothing: a read in a scroll event would lay the page out
+    // before the frame does.
+    const tops = new Map<HTMLElement, number>();
+    const controller = filter.dropdownController;
     const bag = new Disposables();
+    let shown = controller.isShow;
+    bag.add(
+      controller.addListener(() => {
+        if (controller.isShow && !shown) {
+          for (const target of [...tops.keys()]) {
+            if (target.isConnected) tops.set(target, target.scrollTop);
+            else tops.delete(target);
+          }
+        }
+        shown = controller.isShow;
+      }),
+    );
     // Scroll events do not bubble; a capturing listener on the wrapper hears every scroll inside it.
     bag.listen(
       element,
@@ -138,10 +154,15 @@ export function ScrollToCloseFilter({ filter, children }: { filter: MixinListFil
       (event) => {
         const target = event.target;
         if (!(target instanceof HTMLElement)) return;
-        // Every scroll inside is seen from the start, so an element not seen yet stood at its top.
+        if (!controller.isShow) {
+          if (!tops.has(target)) tops.set(target, 0);
+          return;
+        }
+        // An element not seen yet stood at its top.
         const before = tops.get(target) ?? 0;
-        tops.set(target, target.scrollTop);
-        if (before !== target.scrollTop) filter.closeDropdownMenu({ state: filter.hostState });
+        const now = target.scrollTop;
+        tops.set(target, now);
+        if (before !== now) filter.closeDropdownMenu({ state: filter.hostState });
       },
       { capture: true },
     );

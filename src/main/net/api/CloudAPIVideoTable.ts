@@ -224,7 +224,7 @@ export const videoEndpoints = {
     }),
   ),
   getVemoColumn: reply(
-    'dynamic',
+    { list: 'VemoColumnEntity' },
     medical<{ type: number }>('GET', '/Api/V1/VemoColumn/ColumnList', {
       query: [q('type', 'type')],
       lang: true,

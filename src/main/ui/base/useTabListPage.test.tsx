@@ -164,6 +164,23 @@ describe('useTabListPage', () => {
     fireEvent.scroll(list);
     expect(page.filter.dropdownController.isShow).toBe(false);
   });
+
+  it('a list scrolled down while the drop-down was closed keeps it open on a sideways scroll after it opens', async () => {
+    await renderScreen(<Page argument={new BaseTabListPageParam()} />);
+    await waitRequests(1);
+    answer();
+    await settle();
+    const list = screen.getByTestId('pull-refresh');
+    list.scrollTop = 200;
+    fireEvent.scroll(list);
+    page.filter.dropdownController.show(0);
+    list.scrollLeft = 30;
+    fireEvent.scroll(list);
+    expect(page.filter.dropdownController.isShow).toBe(true);
+    list.scrollTop = 120;
+    fireEvent.scroll(list);
+    expect(page.filter.dropdownController.isShow).toBe(false);
+  });
 });
 
 function FilterPage() {

@@ -8,6 +8,7 @@ import type { JsonMap } from '../../../generated/json/JsonValue';
 import { S } from '../../../generated/l10n/S';
 import { AppColors, argbToCss, NamedColors } from '../../../res/ColorsRes';
 import { renderScreen } from '../../../test/renderScreen';
+import { loadedWait } from '../../../test/settle';
 import { ForumCommentEntity } from '../../models/forum/ForumCommentEntity';
 import { BaseCommentItem, type BaseCommentItemProps } from './BaseCommentItem';
 
@@ -93,7 +94,7 @@ describe('BaseCommentItem', () => {
         .getAllByRole('button', { name: /image|video/i })[2]
         ?.click(),
     );
-    expect((await screen.findByTestId('preview-counter')).textContent).toBe('3/3');
+    expect((await screen.findByTestId('preview-counter', {}, loadedWait)).textContent).toBe('3/3');
   });
 
   it('without the like flag the bottom row holds only the time and the more control', async () => {

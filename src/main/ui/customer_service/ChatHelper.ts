@@ -14,6 +14,7 @@ import { LogUtilM } from '../../util/others/LogUtilM';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import type { CheckFileResult } from '../../util/upload/entity/CheckFileResult';
 import { type CustomerMessageHolder, UploadUtil } from '../../util/upload/UploadUtil';
+import { withStorageAddresses } from './chatMediaAddresses';
 
 const tag = '----ChatHelper';
 
@@ -151,7 +152,7 @@ export class ChatHelper {
   static paramToVCsMsgEntity(param: JsonMap, sender: string | null, room: ChatRoom | null): VCsMsgEntity | null {
     try {
       const message = VCsMsgEntity.fromChatMessage(param, sender, room);
-      return message?.CsMsgID != null && message.CsMsgRoomID != null ? message : null;
+      return message?.CsMsgID != null && message.CsMsgRoomID != null ? withStorageAddresses(message) : null;
     } catch {
       return null;
     }
@@ -160,7 +161,7 @@ export class ChatHelper {
   /** The stored record of a service reply, or null when it does not convert. */
   static recordOf(map: JsonMap): VCsMsgEntity | null {
     try {
-      return VCsMsgEntity.fromJson(map);
+      return withStorageAddresses(VCsMsgEntity.fromJson(map));
     } catch {
       return null;
     }

@@ -20,11 +20,14 @@ export interface ChatMsgWidgetProps {
   previousTime: string | null;
 }
 
-/** Opens the previewer on the tapped file, over all the message's files. */
+/** Opens the previewer on the tapped file, over all the message's files that have an address. */
 function openFile(message: VCsMsgEntity, position: number): void {
-  const data = PhotoPreviewUtil.ofByCommantFile(message.MsgFile ?? []);
+  const files = message.MsgFile ?? [];
+  if ((files[position]?.FileUrl ?? '') === '') return;
+  const shown = files.filter((file) => (file.FileUrl ?? '') !== '');
+  const data = PhotoPreviewUtil.ofByCommantFile(shown);
   if (data === null) return;
-  data.position = position;
+  data.position = shown.indexOf(files[position]);
   PageNavigator.goPhotoPreviewPage(data);
 }
 

@@ -15,6 +15,9 @@ import { ChatHelper, type ChatSendOutcome } from './ChatHelper';
 /** The route names of the chat's composer sheet and of its loading dialog. */
 export const chatRoutes = { composer: '_ChatSendCommentMedia', loading: '_ChatSendCommentMediaLoading' } as const;
 
+/** A chat's text send is guarded only while it runs. */
+const chatSendGuardMs = 0;
+
 export interface ChatSendTarget {
   readonly roomID: number | null;
   readonly peerID: number;
@@ -52,7 +55,8 @@ export function useChatSendMessage(target: ChatSendTarget) {
     const outcome = await ChatHelper.onSendMessage2({ httpControl }, roomID, peerID, text, true);
     if (outcome.message !== null) field.text = '';
     else focus.current?.focus();
-  });
+    // Only while a send runs: messages typed one after the other go out at once.
+  }, chatSendGuardMs);
 
   const sendMedia = usePreventDoubleTap(async (send: InputDialogMediaSend) => {
     const picks = send.pickerAssetsResult;

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n/S';
 import { installFakePlatform } from '../../../test/installFakePlatform';
 import { renderScreen } from '../../../test/renderScreen';
-import { settle } from '../../../test/settle';
+import { loadedWait, settle } from '../../../test/settle';
 import { UserInfoEntity } from '../../models/user/UserInfoEntity';
 import { forumEndpoints } from '../../net/api/CloudAPIForumTable';
 import { personalEndpoints } from '../../net/api/CloudAPIPersonalTable';
@@ -74,20 +74,20 @@ async function openFromFeed() {
   UserData.userInfo = UserInfoEntity.fromJson({ UserID: me });
   vi.spyOn(DialogUtil, 'showConfirmDialog').mockResolvedValue(true);
   await renderScreen(<ForumHotPage />, { language: 'zh' });
-  await vi.waitFor(() => expect(card()).toBeInTheDocument());
+  await vi.waitFor(() => expect(card()).toBeInTheDocument(), loadedWait);
   fireEvent.click(within(card() as HTMLElement).getByRole('button', { name: post.CustomTitle as string }));
-  await screen.findByTestId('forum-bottom-menu');
+  await screen.findByTestId('forum-bottom-menu', {}, loadedWait);
 }
 
 /** The page's menu entries, as the menu shows them once opened; tapping `entry` when given. */
 async function menu(entry?: string): Promise<string[]> {
   const button = document.querySelector('[data-route-name="ForumDetailPage"] button[aria-haspopup="menu"]');
   fireEvent.click(button as HTMLElement);
-  const items = await screen.findAllByRole('menuitem');
+  const items = await screen.findAllByRole('menuitem', {}, loadedWait);
   const texts = items.map((item) => item.textContent ?? '');
   if (entry !== undefined) fireEvent.click(items[texts.indexOf(entry)] as HTMLElement);
   else fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
-  await vi.waitFor(() => expect(screen.queryAllByRole('menuitem')).toEqual([]));
+  await vi.waitFor(() => expect(screen.queryAllByRole('menuitem')).toEqual([]), loadedWait);
   return texts;
 }
 
@@ -99,13 +99,13 @@ describe('the post page’s bottom bar', () => {
   it('like sends the post’s like and shows the new count on the page and the card', async () => {
     await openFromFeed();
     fireEvent.click(within(bar()).getByRole('button', { name: '赞' }));
-    await vi.waitFor(() => expect(within(bar()).getByTestId('forum-bar-likes').textContent).toBe('3'));
+    await vi.waitFor(() => expect(within(bar()).getByTestId('forum-bar-likes').textContent).toBe('3'), loadedWait);
     expect(sentOf(forumEndpoints.forumLiker)).toEqual([
       { method: 'POST', url: `${medical}/Forums/ForumLikeStatus?ForumID=7`, body: null },
     ]);
     await act(() => PageNavigatorCore.pop());
     const like = within(card() as HTMLElement).getByRole('button', { name: /^赞/ });
-    await vi.waitFor(() => expect(like.textContent).toContain('3'));
+    await vi.waitFor(() => expect(like.textContent).toContain('3'), loadedWait);
   });
 
   it.each([
@@ -117,7 +117,7 @@ describe('the post page’s bottom bar', () => {
     const collect = within(bar()).getByRole('button', { name: '收藏' });
     expect(collect.getAttribute('aria-pressed')).toBe(String(was));
     fireEvent.click(collect);
-    await vi.waitFor(() => expect(collect.getAttribute('aria-pressed')).toBe(String(after)));
+    await vi.waitFor(() => expect(collect.getAttribute('aria-pressed')).toBe(String(after)), loadedWait);
     expect(sentOf(row)).toEqual([
       { method: 'POST', url: `${medical}${path}`, body: '{"CollectType":0,"ResourceID":7}' },
     ]);
@@ -136,7 +136,7 @@ describe('the post page’s pictures', () => {
     files = [1, 2, 3].map((n) => ({ FileType: 0, FileUrl: `/forum/${n}.png`, FaceUrl: `/forum/${n}.png` }));
     await openFromFeed();
     fireEvent.click(screen.getAllByTestId('forum-media-tile')[1] as HTMLElement);
-    expect((await screen.findByTestId('preview-counter')).textContent).toBe('2/3');
+    expect((await screen.findByTestId('preview-counter', {}, loadedWait)).textContent).toBe('2/3');
   });
 });
 
@@ -156,7 +156,7 @@ describe('the post page’s menu', () => {
     circleRole = 1;
     await openFromFeed();
     await menu(entry);
-    await vi.waitFor(() => expect(toasts).toEqual([S.current.successful_operation]));
+    await vi.waitFor(() => expect(toasts).toEqual([S.current.successful_operation]), loadedWait);
     expect(sentOf(forumEndpoints.setGroupForumTopStatus)).toEqual([
       { method: 'POST', url: `${medical}/Forums/ForumGroup/ForumTopStatus`, body },
     ]);
@@ -169,7 +169,7 @@ describe('the post page’s menu', () => {
     circleRole = 2;
     await openFromFeed();
     expect(await menu('删除')).toEqual(['置顶', '删除']);
-    await vi.waitFor(() => expect(pageOpen()).toBe(false));
+    await vi.waitFor(() => expect(pageOpen()).toBe(false), loadedWait);
     expect(sentOf(forumEndpoints.delForumWithMutil)).toEqual([
       {
         method: 'DELETE',
@@ -178,7 +178,7 @@ describe('the post page’s menu', () => {
       },
     ]);
     expect(recorder.sentTo(forumEndpoints.deleteForum)).toEqual([]);
-    await vi.waitFor(() => expect(card()).toBeNull());
+    await vi.waitFor(() => expect(card()).toBeNull(), loadedWait);
   });
 
   it('a manager’s restore of a hidden post keeps the page open and offers the delete again', async () => {
@@ -186,7 +186,7 @@ describe('the post page’s menu', () => {
     circleRole = 1;
     await openFromFeed();
     await menu('取消删除');
-    await vi.waitFor(() => expect(toasts).toEqual([S.current.successful_operation]));
+    await vi.waitFor(() => expect(toasts).toEqual([S.current.successful_operation]), loadedWait);
     expect(sentOf(forumEndpoints.delForumWithMutil)).toEqual([
       {
         method: 'DELETE',
@@ -203,11 +203,11 @@ describe('the post page’s menu', () => {
     post = { ...post, CreateUserID: me };
     await openFromFeed();
     expect(await menu('删除')).toEqual(['删除']);
-    await vi.waitFor(() => expect(pageOpen()).toBe(false));
+    await vi.waitFor(() => expect(pageOpen()).toBe(false), loadedWait);
     expect(sentOf(forumEndpoints.deleteForum)).toEqual([
       { method: 'DELETE', url: `${medical}/Forums/Delete?ForumID=7`, body: null },
     ]);
-    await vi.waitFor(() => expect(card()).toBeNull());
+    await vi.waitFor(() => expect(card()).toBeNull(), loadedWait);
   });
 
   it('a reader has no menu, and a delete the confirmation declines sends nothing', async () => {
@@ -217,8 +217,8 @@ describe('the post page’s menu', () => {
     post = { ...post, CreateUserID: me };
     vi.spyOn(DialogUtil, 'showConfirmDialog').mockResolvedValue(false);
     fireEvent.click(within(card() as HTMLElement).getByRole('button', { name: post.CustomTitle as string }));
-    await vi.waitFor(() => expect(pageOpen()).toBe(true));
-    await screen.findByTestId('forum-bottom-menu');
+    await vi.waitFor(() => expect(pageOpen()).toBe(true), loadedWait);
+    await screen.findByTestId('forum-bottom-menu', {}, loadedWait);
     await menu('删除');
     await settle();
     expect(recorder.sentTo(forumEndpoints.deleteForum)).toEqual([]);
@@ -243,11 +243,14 @@ describe('a new comment and a new reply on the post page', () => {
 
   it('a reply counts on its comment and leaves the post’s comment count, on the page and the card', async () => {
     await openFromFeed();
-    await vi.waitFor(() => expect(cards()).toEqual(['50']));
+    await vi.waitFor(() => expect(cards()).toEqual(['50']), loadedWait);
     const comment = document.querySelector('[data-comment-id="50"]') as HTMLElement;
     send();
     fireEvent.click(within(comment).getByRole('button', { name: /^回复/ }));
-    await vi.waitFor(() => expect(within(comment).getByText(S.current.comment_reply_count(1))).toBeInTheDocument());
+    await vi.waitFor(
+      () => expect(within(comment).getByText(S.current.comment_reply_count(1))).toBeInTheDocument(),
+      loadedWait,
+    );
     expect(
       JSON.parse(recorder.sent().find((r) => r.method === 'POST' && r.url.includes('/ForumComments'))?.body ?? '{}'),
     ).toMatchObject({ isReply: true, replyUserID: other, RelativeCommentID: 50 });
@@ -258,10 +261,10 @@ describe('a new comment and a new reply on the post page', () => {
 
   it('a comment through the bar goes first and counts once on the page and the card', async () => {
     await openFromFeed();
-    await vi.waitFor(() => expect(cards()).toEqual(['50']));
+    await vi.waitFor(() => expect(cards()).toEqual(['50']), loadedWait);
     send();
     fireEvent.click(within(bar()).getByRole('button', { name: S.current.tv_comment }));
-    await vi.waitFor(() => expect(count()).toBe('2'));
+    await vi.waitFor(() => expect(count()).toBe('2'), loadedWait);
     expect(cards()).toEqual(['60', '50']);
     await act(() => PageNavigatorCore.pop());
     expect(PostStore.get(7)?.vForum?.commentCount).toBe(2);

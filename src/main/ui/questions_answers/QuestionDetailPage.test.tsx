@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../test/installFakePlatform';
+import { keepListEndInSight } from '../../../test/listEndInSight';
 import { renderScreen } from '../../../test/renderScreen';
-import { settle } from '../../../test/settle';
+import { loadedWait, settle } from '../../../test/settle';
 import { QuestionStore } from '../../models/questions_answers/QuestionStore';
 import { VProblemEntity } from '../../models/questions_answers/VProblemEntity';
 import { UserInfoEntity } from '../../models/user/UserInfoEntity';
@@ -96,13 +97,13 @@ describe('the question page’s toasts and refusals', () => {
     UserData.userInfo = UserInfoEntity.fromJson({ UserID: userID });
     await renderScreen(<p>list</p>, { language: 'zh' });
     void PageNavigator.goQuestionDetailPage(12);
-    await screen.findByText('问？');
+    await screen.findByText('问？', {}, loadedWait);
     await settle();
   }
   async function menu(entry: string) {
     const button = document.querySelector('[data-route-name="QuestionDetailPage"] button[aria-haspopup="menu"]');
     fireEvent.click(button as HTMLElement);
-    fireEvent.click(await screen.findByRole('menuitem', { name: entry }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: entry }, loadedWait));
   }
   const collectBody = '{"CollectType":3,"ResourceID":12}';
 
@@ -113,7 +114,7 @@ describe('the question page’s toasts and refusals', () => {
     question = { ...question, IsCollected: was };
     await openOver(1001);
     fireEvent.click(screen.getByRole('button', { name: button }));
-    await vi.waitFor(() => expect(toasts).toEqual([button]));
+    await vi.waitFor(() => expect(toasts).toEqual([button]), loadedWait);
     expect(
       recorder
         .sent()
@@ -127,7 +128,7 @@ describe('the question page’s toasts and refusals', () => {
     refusals = [['/Collections/Collect', '操作过于频繁']];
     await openOver(1001);
     fireEvent.click(screen.getByRole('button', { name: '收藏成功' }));
-    await vi.waitFor(() => expect(toasts).toEqual(['操作过于频繁']));
+    await vi.waitFor(() => expect(toasts).toEqual(['操作过于频繁']), loadedWait);
     await settle();
     expect(screen.getByRole('button', { name: '收藏成功' })).toBeInTheDocument();
   });
@@ -136,7 +137,7 @@ describe('the question page’s toasts and refusals', () => {
     vi.spyOn(DialogUtil, 'showConfirmDialog').mockResolvedValue(true);
     await openOver(asker);
     await menu('删除问题');
-    await vi.waitFor(() => expect(pageOpen()).toBe(false));
+    await vi.waitFor(() => expect(pageOpen()).toBe(false), loadedWait);
     expect(toasts).toEqual(['删除成功']);
     expect(
       recorder
@@ -155,7 +156,7 @@ describe('the question page’s toasts and refusals', () => {
     await openOver(asker);
     await menu('删除问题');
     await settle();
-    await vi.waitFor(() => expect(toasts).toEqual(expected));
+    await vi.waitFor(() => expect(toasts).toEqual(expected), loadedWait);
     expect(recorder.sent().filter((r) => r.method === 'DELETE')).toHaveLength(sent);
     expect(pageOpen()).toBe(true);
   });
@@ -165,12 +166,47 @@ describe('the question page’s toasts and refusals', () => {
     answers = [{ ProblemAnswerID: 8, ProblemID: 12, Nickname: '张医生', Content: '看边界。', BestStatus: 0 }];
     const confirm = vi.spyOn(DialogUtil, 'showConfirmDialog');
     await openOver(asker);
-    const card = await screen.findByRole('button', { name: '张医生' });
+    const card = await screen.findByRole('button', { name: '张医生' }, loadedWait);
     await act(async () => {
       fireEvent.contextMenu(card);
     });
-    await vi.waitFor(() => expect(toasts).toEqual(['该问题已标记最佳答案']));
+    await vi.waitFor(() => expect(toasts).toEqual(['该问题已标记最佳答案']), loadedWait);
     expect(confirm).not.toHaveBeenCalled();
     expect(recorder.sent().filter((r) => r.url.includes('BestStatus'))).toEqual([]);
+  });
+});
+
+describe('the question page’s answers loading more', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('asks for answer pages 1, 2 and 3, then stops after the short page', async () => {
+    keepListEndInSight();
+    const pageOf = (url: string) => Number(new URL(url).searchParams.get('pageNumber'));
+    recorder.answerWith((callback, request) => {
+      if (request.url.includes('/Problems/One')) {
+        callback?.onCallResponseSuccess({ isError: false, resultData: question });
+        return;
+      }
+      if (!request.url.includes('AnswerList')) {
+        callback?.onCallResponseSuccess({ isError: false, resultData: null });
+        return;
+      }
+      // Past a third page the pages repeat; they are left waiting so the list cannot run on.
+      if (recorder.sent().filter((r) => r.url.includes('AnswerList')).length > 3) return;
+      const page = pageOf(request.url);
+      const rows = Array.from({ length: page < 3 ? 20 : 4 }, (_, i) => ({
+        ProblemAnswerID: page * 100 + i,
+        ProblemID: 12,
+        Nickname: `医生 ${page}-${i}`,
+      }));
+      callback?.onCallResponseSuccess({ isError: false, resultData: { Rows: rows, Total: 44 } });
+    });
+    await open(1001, false);
+    await vi.waitFor(() => expect(screen.getByTestId('load-footer').dataset.state).toBe('noMore'), loadedWait);
+    const pages = recorder
+      .sent()
+      .filter((r) => r.url.includes('AnswerList'))
+      .map((r) => pageOf(r.url));
+    expect(pages).toEqual([1, 2, 3]);
   });
 });

@@ -15,6 +15,7 @@ import { QuestionsListPage } from './QuestionsListPage';
 import { QuestionsPageType } from './useQuestionsListPage';
 // Loaded ahead: the route's lazy module would otherwise load inside the case.
 import './QuestionDetailPage';
+import { loadedWait } from '../../../test/settle';
 
 const recorder = installRequestRecorder();
 const asker = 1006;
@@ -40,22 +41,23 @@ describe('a question on its card and its page', () => {
     vi.spyOn(DialogUtil, 'showConfirmDialog').mockResolvedValue(true);
     const arg = new QuestionsListPageParam({ mPageType: QuestionsPageType.all });
     await renderScreen(<QuestionsListPage arg={arg} />, { language: 'zh' });
-    const card = await screen.findByRole('button', { name: question.Title });
+    const card = await screen.findByRole('button', { name: question.Title }, loadedWait);
     const listRow = QuestionStore.get(12) as VProblemEntity;
     expect(screen.queryByTestId('question-best-mark')).toBeNull();
 
     fireEvent.click(card);
-    const answerCard = await screen.findByRole('button', { name: answer.Nickname });
+    const answerCard = await screen.findByRole('button', { name: answer.Nickname }, loadedWait);
     await act(async () => {
       fireEvent.contextMenu(answerCard);
     });
-    await vi.waitFor(() =>
-      expect(recorder.sent().some((r) => r.url.includes('/ProblemAnswers/BestStatus'))).toBe(true),
+    await vi.waitFor(
+      () => expect(recorder.sent().some((r) => r.url.includes('/ProblemAnswers/BestStatus'))).toBe(true),
+      loadedWait,
     );
-    await vi.waitFor(() => expect(QuestionStore.get(12)?.BestAsStatus).toBe(1));
+    await vi.waitFor(() => expect(QuestionStore.get(12)?.BestAsStatus).toBe(1), loadedWait);
     await act(() => PageNavigatorCore.pop());
 
-    expect(await screen.findByTestId('question-best-mark')).toBeInTheDocument();
+    expect(await screen.findByTestId('question-best-mark', {}, loadedWait)).toBeInTheDocument();
     expect(listRow.BestAsStatus).toBe(0);
   });
 });
@@ -81,8 +83,8 @@ describe('a question list loading more', () => {
     });
     await installFakePlatform({ localeText: 'zh_CN' });
     await renderScreen(<QuestionsListPage arg={new QuestionsListPageParam({ mPageType })} />, { language: 'zh' });
-    await vi.waitFor(() => expect(QuestionStore.get(304)).toBeDefined());
-    await vi.waitFor(() => expect(screen.getByTestId('load-footer').dataset.state).toBe('noMore'));
+    await vi.waitFor(() => expect(QuestionStore.get(304)).toBeDefined(), loadedWait);
+    await vi.waitFor(() => expect(screen.getByTestId('load-footer').dataset.state).toBe('noMore'), loadedWait);
     const pages = recorder
       .sent()
       .filter((r) => r.url.includes(path))

@@ -69,7 +69,7 @@ export function QuestionsListPage({ arg, uiControl }: { arg: QuestionsListPagePa
                     <QuestionItemWidget
                       key={question.ProblemID ?? index}
                       entity={question}
-                      onDelete={() => page.removeQuestion(question.ProblemID)}
+                      onDelete={page.removeQuestion}
                     />
                   );
                 }}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
 import type { ForumCategoryEntity } from '../../models/forum/ForumCategoryEntity';
@@ -90,10 +90,11 @@ export function useQuestionsListPage(arg: QuestionsListPageParam, uiControl?: Ba
     uiControl.setUpdateDataMethod(() => listRef.current.refreshData());
 
   /** Drops the row of this question, found by its id, so a reload in between cannot drop another row. */
-  const removeQuestion = (problemID: number | null) => {
+  // One function for the page's life, so the rows it is handed to are not drawn again with each page of the list.
+  const removeQuestion = useCallback((problemID: number | null) => {
     const engine = listRef.current.engine;
     engine.setEntityList(engine.entityList.filter((q) => q.ProblemID !== problemID));
-  };
+  }, []);
 
   return { base, list, filter, enableFilter, removeQuestion };
 }

@@ -91,6 +91,20 @@ describe('VideoCasePlayPage', () => {
     expect(screen.getByTestId('video-case-play-page')).toBeInTheDocument();
   });
 
+  it.each([
+    [0, false],
+    [1, false],
+    [2, true],
+  ])('a series of %i rows shows its heading and strip: %s', async (rows, shown) => {
+    recorder.reply(videoEndpoints.getRelateTabVideoList, series(rows));
+    recorder.reply(videoEndpoints.getVVideo, envelope({ ...video, VideoDesc: 'About the liver' }));
+    await open();
+    await advanceTimers();
+    expect(screen.queryByTestId('series-strip') !== null).toBe(shown);
+    expect(screen.queryByText(S.current.video_introduce) !== null).toBe(shown);
+    expect(screen.getByText('About the liver')).toBeInTheDocument();
+  });
+
   it('a series that fails leaves the page without one', async () => {
     recorder.reply(videoEndpoints.getRelateTabVideoList, { isError: true, message: 'no' });
     recorder.reply(videoEndpoints.getVVideo, envelope(video));

@@ -15,6 +15,7 @@ import type { VideoCasePlayPageArgument } from './VideoCaseArguments';
 import { VideoCaseIntroductionPage } from './VideoCaseIntroductionPage';
 import styles from './VideoCasePlayPage.module.css';
 import { VideoBottomMenu } from './widget/VideoBottomMenu';
+import { openSeriesVideo, VideoSeries } from './widget/VideoSeries';
 
 const introductionTab = 0;
 const commentTab = 1;
@@ -38,6 +39,11 @@ export function VideoCasePlayPage({ arg }: { arg: VideoCasePlayPageArgument }) {
           uiControl={page.uiControl}
           onPay={() => void page.payFromBar()}
           onApply={page.applyFromBar}
+          series={
+            page.series.length > 0 ? (
+              <VideoSeries rows={page.series} currentID={video.VideoID ?? 0} onTap={openSeriesVideo} />
+            ) : undefined
+          }
         />
       ) : null,
       <PageEmptyWidget key="comment" backgroundColor={NamedColors.white} />,

@@ -1,6 +1,7 @@
 import type { BaseTabListPageParam } from '../base/BaseTabListPageParam';
 import { placeholderRoute, type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
 import { lazyScreen } from '../base/navigator/LazyScreen';
+import { SearchResultViews } from '../base/page_navigator/SearchResultViews';
 import type {
   PickerVemoColumnListPageParam,
   PreviewVideoPageParam,
@@ -20,6 +21,7 @@ const asColumnList = (arg: BaseTabListPageParam) => ({ arguments: arg, columnNum
 export const VideoCaseScreens = {
   SimpleVideoPlayPage: lazyScreen(() => import('./SimpleVideoPlayPage').then((m) => m.SimpleVideoPlayPage)),
   VideoCasePlayPage: lazyScreen(() => import('./VideoCasePlayPage').then((m) => m.VideoCasePlayPage)),
+  VideoCaseListPage: lazyScreen(() => import('./VideoCaseListPage').then((m) => m.VideoCaseListPage)),
   TrimmerViewPage: lazyScreen(() => import('../../util/video_trimmer/TrimmerViewPage').then((m) => m.TrimmerViewPage)),
   PreviewVideoPage: lazyScreen(() =>
     import('../../util/video_trimmer/PreviewVideoPage').then((m) => m.PreviewVideoPage),
@@ -29,7 +31,9 @@ export const VideoCaseScreens = {
 /** Video cases: the lists, playing, editing and sending tickets, and the video tools they use. */
 export const videoCaseRoutes = {
   VideoTagPickerPage: placeholderRoute<readonly unknown[] | undefined>('VideoTagPickerPage'),
-  VideoCaseListPage: placeholderRoute('VideoCaseListPage', asColumnList),
+  VideoCaseListPage: screenRoute<BaseTabListPageParam>('VideoCaseListPage', (arg) => (
+    <VideoCaseScreens.VideoCaseListPage arg={asColumnList(arg)} />
+  )),
   VideoCaseMyAllPage: placeholderRoute('VideoCaseMyAllPage', () => ({
     isSearchPage: false,
     searchKey: '',
@@ -52,3 +56,11 @@ export const videoCaseRoutes = {
   )),
   PickerVemoColumnListPage: placeholderRoute<PickerVemoColumnListPageParam | undefined>('PickerVemoColumnListPage'),
 } satisfies RouteGroup;
+
+/** The catalogue's search result argument: the list's parameter and the column. */
+type VideoCaseListArgument = { arguments: BaseTabListPageParam; columnNumber: number };
+
+// The video search shows the catalogue as its results.
+SearchResultViews.register('VideoCaseListPage', (argument) => (
+  <VideoCaseScreens.VideoCaseListPage arg={argument as VideoCaseListArgument} />
+));

@@ -23,6 +23,7 @@ import { GlobalUtil } from '../global/GlobalUtil';
 import { ToastUtil } from '../others/ToastUtil';
 import { resetPushNotificationIds } from './NotificationIds';
 import { NotificationsUtil, notificationChannel } from './NotificationsUtil';
+import { OpenChatRoom } from './OpenChatRoom';
 import { emptyTokenWaitMs, registerFirstWaitMs, registerSecondWaitMs, UmengUtil } from './UmengUtil';
 
 let push: FakePush;
@@ -253,9 +254,10 @@ describe('the tap router', () => {
       searchKey: '',
       isSearchPage: false,
     });
-    void NavigatorStore.instance.push(
-      new NavigatorRoute({ settings: { name: chatC2CRouteName, arguments: argument }, builder: () => null }),
-    );
+    const chat = new NavigatorRoute({ settings: { name: chatC2CRouteName, arguments: argument }, builder: () => null });
+    void NavigatorStore.instance.push(chat);
+    // As the chat page does once it holds its room.
+    OpenChatRoom.publish(chat, roomOnTop);
     await UmengUtil.onSelectNotification(chatPayload);
     expect(calls).toEqual(expected);
   });

@@ -175,22 +175,23 @@ export class PageNavigatorSearch extends PageNavigatorWeb {
 
   static goSearchVideoCaseListPage(): Promise<unknown> {
     return PageNavigatorSearch.openSearch(
-      new SearchDelegateSimple(
-        (query) =>
-          searchResultsPage('VideoCaseListPage', {
-            arguments: new BaseTabListPageParam({
-              firstRefreshType: FirstRefreshType.CenterLoading,
-              showAppBar: true,
-              enableLoad: true,
-              enableRefresh: true,
-              isShowEmptyOnSlivers: false,
-              isSearchPage: true,
-              searchKey: query,
-            }),
-            columnNumber: -1,
+      new SearchDelegateSimple((query) => {
+        const argument = {
+          arguments: new BaseTabListPageParam({
+            firstRefreshType: FirstRefreshType.CenterLoading,
+            showAppBar: true,
+            enableLoad: true,
+            enableRefresh: true,
+            isShowEmptyOnSlivers: false,
+            isSearchPage: true,
+            searchKey: query,
           }),
-        SearchHistoryType.videoCase,
-      ),
+          columnNumber: -1,
+        };
+        return (
+          SearchResultViews.view('VideoCaseListPage', argument) ?? searchResultsPage('VideoCaseListPage', argument)
+        );
+      }, SearchHistoryType.videoCase),
     );
   }
 

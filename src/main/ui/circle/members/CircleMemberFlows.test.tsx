@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../../test/installFakePlatform';
 import { keepListEndInSight } from '../../../../test/listEndInSight';
 import { renderScreen } from '../../../../test/renderScreen';
-import { settle } from '../../../../test/settle';
+import { loadedWait, settle } from '../../../../test/settle';
 import { CircleEntity } from '../../../models/circle/CircleEntity';
 import { CircleMemberStore } from '../../../models/circle/CircleMemberStore';
 import { CircleUserEntity } from '../../../models/circle/CircleUserEntity';
@@ -142,7 +142,7 @@ describe('the member list’s pages', () => {
         arg={new CircleMemberPageParam({ circleEntity: circleOf(2), searchKey: '', isSearchPage: false })}
       />,
     );
-    await vi.waitFor(() => expect(screen.getByTestId('load-footer').dataset.state).toBe('noMore'));
+    await vi.waitFor(() => expect(screen.getByTestId('load-footer').dataset.state).toBe('noMore'), loadedWait);
     const sent = sentTo('/ForumGroupMembers/List');
     expect(sent.map((r) => pageOf(r.url))).toEqual([1, 2]);
     expect(sent.map((r) => new URL(r.url).searchParams.get('pageSize'))).toEqual(['40', '40']);

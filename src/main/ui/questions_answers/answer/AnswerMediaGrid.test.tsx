@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import '../../../../generated/json/questionRecords';
 import { renderScreen } from '../../../../test/renderScreen';
+import { loadedWait } from '../../../../test/settle';
 import { AnswerFileEntity } from '../../../models/questions_answers/AnswerFileEntity';
 import { AnswerMediaGrid } from './AnswerMediaGrid';
 
@@ -19,6 +20,6 @@ describe('AnswerMediaGrid', () => {
   ])('%s: a tap opens the previewer on the tapped tile', async (_name, files, tile, counter) => {
     await renderScreen(<AnswerMediaGrid files={files} />);
     fireEvent.click(screen.getByRole('button', { name: tile }));
-    expect((await screen.findByTestId('preview-counter')).textContent).toBe(counter);
+    expect((await screen.findByTestId('preview-counter', {}, loadedWait)).textContent).toBe(counter);
   });
 });

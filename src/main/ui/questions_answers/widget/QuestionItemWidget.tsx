@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import { AppColors, NamedColors } from '../../../../res/ColorsRes';
 import { QuestionStore } from '../../../models/questions_answers/QuestionStore';
@@ -34,7 +35,14 @@ export function answerCountText(
  * keeps one), so what the question page changed (best answer, views) shows at once; a delete result from that page
  * removes the row.
  */
-export function QuestionItemWidget({ entity: listRow, onDelete }: { entity: VProblemEntity; onDelete: () => void }) {
+function QuestionItemView({
+  entity: listRow,
+  onDelete,
+}: {
+  entity: VProblemEntity;
+  /** Drops the row of the question with this id. */
+  onDelete: (problemID: number | null) => void;
+}) {
   const s = useS();
   const entity = useNotifier(QuestionStore, (store) => store.get(listRow.ProblemID)) ?? listRow;
   const answers = Array.isArray(entity.AnswerList) ? entity.AnswerList : [];
@@ -42,7 +50,7 @@ export function QuestionItemWidget({ entity: listRow, onDelete }: { entity: VPro
 
   const onItemClick = async () => {
     const result = await PageNavigator.goQuestionDetailPage(entity.ProblemID ?? 0, { lastProblemEntity: entity });
-    if (result instanceof PageNavigatorResult && result.type === PageResultType.delete) onDelete();
+    if (result instanceof PageNavigatorResult && result.type === PageResultType.delete) onDelete(listRow.ProblemID);
   };
 
   return (
@@ -114,6 +122,9 @@ export function QuestionItemWidget({ entity: listRow, onDelete }: { entity: VPro
     </div>
   );
 }
+
+/** Drawn again only when its row or its delete function changes, not with every page the list receives. */
+export const QuestionItemWidget = memo(QuestionItemView);
 
 function answerSlots(count: number): number {
   if (count <= 0) return 0;

@@ -1,6 +1,6 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { dp } from '../../../../res/Dimens';
+import { WindowedRows } from '../list_pagination/WindowedRows';
 import { pxPerDp } from '../tabs/TabBarM';
 import styles from './SliverListOrGrid.module.css';
 
@@ -21,11 +21,6 @@ export const defaultGridDelegate: GridDelegateM = {
   crossAxisSpacing: 0,
 };
 
-/** A list row is first counted this high, in CSS pixels, until it is measured. */
-const estimatedRowPx = 96;
-/** Rows built beyond each end of the visible part. */
-const overscanRows = 6;
-
 export interface SliverListOrGridProps {
   itemCount: number;
   itemBuilder: (index: number) => ReactNode;
@@ -44,8 +39,9 @@ export interface SliverListOrGridProps {
 
 /**
  * The records of a list page as a list or a grid that does not scroll by itself: only the rows near the visible part
- * of the enclosing list's scroll element are built, so a list of hundreds of rows stays light. Without a measured
- * scroll element (no layout yet) every row is built. A grid of no items draws nothing.
+ * of the enclosing list's scroll element are built (`WindowedRows`), so a list of hundreds of rows stays light, and a
+ * scroll step draws no row anew. Without a measured scroll element (no layout yet) every row is built. A grid of no
+ * items draws nothing.
  */
 export function SliverListOrGrid({
   itemCount,
@@ -59,47 +55,32 @@ export function SliverListOrGrid({
   label,
 }: SliverListOrGridProps) {
   const box = useRef<HTMLUListElement | null>(null);
-  const [margin, setMargin] = useState(0);
   const [width, setWidth] = useState(0);
   const grid = !isListDisplay && gridItemBuilder != null;
   const k = pxPerDp();
   const columns = grid ? Math.max(1, Math.ceil((width || 1) / (gridDelegate.maxCrossAxisExtent * k))) : 1;
   const rowCount = grid ? Math.ceil(itemCount / columns) : itemCount;
-  const windowed = scrollElement !== null && scrollElement.clientHeight > 0;
-  const gridRowPx = (gridDelegate.mainAxisExtent + gridDelegate.mainAxisSpacing) * k;
+  const rows = useMemo(() => Array.from({ length: rowCount }, (_, index) => index), [rowCount]);
 
-  // Where the box starts in the scroll element's content, and how wide it is; both change with the header above.
+  // The grid's columns follow the box's width, which changes with the scroll element's.
   useLayoutEffect(() => {
-    const element = box.current;
-    if (!element || !scrollElement) return;
-    const measure = () => {
-      const top =
-        element.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop;
-      setMargin((old) => (Math.abs(old - top) < 0.5 ? old : top));
-      setWidth(element.clientWidth);
-    };
+    if (!grid || !scrollElement) return;
+    const measure = () => setWidth(box.current?.clientWidth ?? 0);
     measure();
     if (typeof ResizeObserver !== 'function') return;
     const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    if (scrollElement.firstElementChild) observer.observe(scrollElement.firstElementChild);
+    observer.observe(scrollElement);
     return () => observer.disconnect();
-  }, [scrollElement]);
+  }, [grid, scrollElement]);
 
-  const virtualizer = useVirtualizer({
-    count: windowed ? rowCount : 0,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => (grid ? gridRowPx : estimatedRowPx),
-    overscan: overscanRows,
-    scrollMargin: margin,
-    enabled: windowed,
-  });
-
-  const boxStyle: CSSProperties = minHeight != null ? { minHeight: dp(Math.max(0, minHeight)) } : {};
-  const setBox = (element: HTMLUListElement | null) => {
-    box.current = element;
-    boxRef?.(element);
-  };
+  const boxStyle: CSSProperties | undefined = minHeight != null ? { minHeight: dp(Math.max(0, minHeight)) } : undefined;
+  const setBox = useCallback(
+    (element: HTMLUListElement | null) => {
+      box.current = element;
+      boxRef?.(element);
+    },
+    [boxRef],
+  );
   if (grid && itemCount === 0) return <ul ref={setBox} className={styles.box} style={boxStyle} />;
 
   const cell = (index: number) => (
@@ -126,41 +107,18 @@ export function SliverListOrGrid({
     );
   };
 
-  if (!windowed) {
-    return (
-      <ul ref={setBox} style={boxStyle} className={styles.box} aria-label={label} data-display={grid ? 'grid' : 'list'}>
-        {Array.from({ length: rowCount }, (_, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions of the list
-          <li key={i} className={styles.item} data-index={i}>
-            {row(i)}
-          </li>
-        ))}
-      </ul>
-    );
-  }
-
-  const items = virtualizer.getVirtualItems();
   return (
-    <ul
-      ref={setBox}
-      className={styles.box}
-      style={{ ...boxStyle, height: virtualizer.getTotalSize() }}
-      aria-label={label}
-      data-display={grid ? 'grid' : 'list'}
-    >
-      {items.map((item) => (
-        <li
-          key={item.key}
-          ref={grid ? undefined : virtualizer.measureElement}
-          data-index={item.index}
-          aria-posinset={item.index + 1}
-          aria-setsize={rowCount}
-          className={`${styles.item} ${styles.windowed}`}
-          style={{ transform: `translateY(${item.start - margin}px)`, height: grid ? gridRowPx : undefined }}
-        >
-          {row(item.index)}
-        </li>
-      ))}
-    </ul>
+    <WindowedRows
+      items={rows}
+      renderItem={row}
+      itemKey={rowKey}
+      scrollElement={scrollElement}
+      label={label}
+      boxStyle={boxStyle}
+      boxRef={setBox}
+      display={grid ? 'grid' : 'list'}
+    />
   );
 }
+
+const rowKey = (row: number) => row;

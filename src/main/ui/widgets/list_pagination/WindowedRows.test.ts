@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import type { Virtualizer } from '@tanstack/react-virtual';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { heldScrollTop, observeScrollOffset, RowSlots } from './WindowedRows';
+import { heldScrollTop, observeScrollOffset, RowSlots, rowsToBuild } from './WindowedRows';
 
 /** The record keys `a`…`z` stand at the indexes 0…25, unless a case drops some. */
 const at =
@@ -88,6 +88,33 @@ describe('observeScrollOffset', () => {
     scrollTo(48);
     vi.advanceTimersByTime(1000);
     expect(reports).toEqual([[24, true]]);
+  });
+});
+
+describe('rowsToBuild', () => {
+  /** Rows `from`…`to` by index, keyed by index. */
+  const rows = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, at) => ({ key: from + at, index: from + at }));
+  const built = (from: number, to: number) => new Set(rows(from, to).map((row) => row.key));
+  const visible = { startIndex: 10, endIndex: 14 };
+
+  it.each([
+    ['the first rows are built at once', rows(0, 12), new Set<number>(), [0, 12], 0],
+    ['a jump to rows of which none is built builds them at once', rows(40, 52), built(0, 12), [40, 52], 0],
+    ['a scroll step adds the row coming in', rows(1, 13), built(0, 12), [1, 13], 0],
+  ])('%s', (_name, wanted, done, [first, last], deferred) => {
+    const result = rowsToBuild(wanted, done, visible);
+    expect(result.rows.map((row) => row.index)).toEqual(rows(first, last).map((row) => row.index));
+    expect(result.deferred).toBe(deferred);
+  });
+
+  it('a page arriving while rows stand in the page builds two new rows, the visible ones first, and defers the rest', () => {
+    // Rows 6 to 9 stand in the page; rows 10 to 18 arrive, of which 10 to 14 are visible.
+    const result = rowsToBuild(rows(6, 18), built(6, 9), visible);
+    expect(result.rows.map((row) => row.index)).toEqual([6, 7, 8, 9, 10, 11]);
+    expect(result.deferred).toBe(7);
+    const next = rowsToBuild(rows(6, 18), built(6, 11), { startIndex: 12, endIndex: 16 });
+    expect(next.rows.map((row) => row.index)).toEqual([6, 7, 8, 9, 10, 11, 12, 13]);
   });
 });
 

@@ -1,5 +1,15 @@
 import { type Range, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import styles from './ListPaginationWidget.module.css';
 
 /** A row is first counted this high, in CSS pixels, until it is measured. */
@@ -8,6 +18,11 @@ export const windowedEstimatedRowPx = 120;
 const windowedOverscanRows = 4;
 /** Rows that scrolled out stay built up to this many, and then go together, in one change of the page. */
 const windowedKeptRows = 8;
+/**
+ * Rows built anew in one commit while rows stay in the window (a page arriving at the end, a fast scroll); the rest are
+ * built in the tasks that follow, the visible ones first, so that no task builds a page of rows at once.
+ */
+export const windowedRowsPerTask = 2;
 const estimateSize = () => windowedEstimatedRowPx;
 /** How close to the end of the scroll element, in CSS pixels, still counts as standing at the end. */
 const windowedEndSlackPx = 2;
@@ -39,6 +54,28 @@ export function heldScrollTop(
     return start === undefined ? null : start + anchor.delta;
   }
   return null;
+}
+
+/**
+ * The rows of `rows` to build now: all of them when none of them stands in the page yet (the first rows, a refreshed
+ * or jumped list), else those built already and at most `perTask` new ones, the visible ones first.
+ */
+export function rowsToBuild<R extends { key: string | number | bigint; index: number }>(
+  rows: readonly R[],
+  built: ReadonlySet<string | number | bigint>,
+  visible: { startIndex: number; endIndex: number } | null,
+  perTask = windowedRowsPerTask,
+): { rows: readonly R[]; deferred: number } {
+  const fresh = rows.filter((row) => !built.has(row.key));
+  if (fresh.length <= perTask || fresh.length === rows.length) return { rows, deferred: 0 };
+  const seen = (row: R) => (visible && row.index >= visible.startIndex && row.index <= visible.endIndex ? 0 : 1);
+  const now = new Set(
+    [...fresh]
+      .sort((a, b) => seen(a) - seen(b) || a.index - b.index)
+      .slice(0, perTask)
+      .map((row) => row.key),
+  );
+  return { rows: rows.filter((row) => built.has(row.key) || now.has(row.key)), deferred: fresh.length - perTask };
 }
 
 /**
@@ -202,6 +239,14 @@ export interface WindowedRowsProps<T> {
    * into it. Every row's content must then draw from its record alone (state of its own reset when the record changes).
    */
   recycleRows?: boolean;
+  /** The list's name for assistive technology. */
+  label?: string;
+  /** Style of the list's box (its height is the rows'). */
+  boxStyle?: CSSProperties;
+  /** Receives the list's box. */
+  boxRef?: (element: HTMLUListElement | null) => void;
+  /** Marks the box with `data-display`. */
+  display?: string;
   /**
    * The list is read from its end (a chat, the newest last): while the view stands at the end it stays there as rows
    * come and are measured, and it starts there. A list shorter than the view stands from the top.
@@ -221,9 +266,15 @@ export function WindowedRows<T>({
   itemKey,
   scrollElement,
   recycleRows = false,
+  label,
+  boxStyle,
+  boxRef,
+  display,
   anchorEnd = false,
 }: WindowedRowsProps<T>) {
   const box = useRef<HTMLUListElement | null>(null);
+  const outerRef = useRef(boxRef);
+  outerRef.current = boxRef;
   const [margin, setMargin] = useState(0);
   // Whether the scroll element has a height (a layout), read when it comes and on resizes, never in a render.
   const [sized, setSized] = useState(false);
@@ -327,9 +378,15 @@ export function WindowedRows<T>({
     (element: HTMLUListElement | null) => {
       box.current = element;
       virtualizer.containerRef(element);
+      outerRef.current?.(element);
     },
     [virtualizer],
   );
+  const setPlainBox = useCallback((element: HTMLUListElement | null) => {
+    box.current = element;
+    outerRef.current?.(element);
+  }, []);
+  const boxProps = { 'aria-label': label, 'data-display': display, style: boxStyle };
 
   // The anchor rows: the first visible one and a few after it, with how far the viewport's top lies below each one's
   // start, taken after each commit and each scroll.
@@ -388,9 +445,25 @@ export function WindowedRows<T>({
     takeAnchors.current();
   });
 
+  // The rows in the page after the last commit; rows not built yet are built in a task of their own, a few at a time.
+  const builtKeys = useRef<ReadonlySet<string | number | bigint>>(new Set());
+  const nextBuilt = useRef<readonly { key: string | number | bigint }[]>([]);
+  const deferredRows = useRef(0);
+  const [, buildMore] = useState(0);
+  nextBuilt.current = [];
+  deferredRows.current = 0;
+  useLayoutEffect(() => {
+    builtKeys.current = new Set(nextBuilt.current.map((row) => row.key));
+  });
+  useEffect(() => {
+    if (deferredRows.current === 0) return;
+    const timer = setTimeout(() => buildMore((n) => n + 1), 0);
+    return () => clearTimeout(timer);
+  });
+
   if (!windowed) {
     return (
-      <ul ref={box} className={styles.list}>
+      <ul ref={setPlainBox} className={styles.list} {...boxProps}>
         {items.map((item, index) => (
           <li className={styles.item} key={keys[index]}>
             {renderItem(item, index)}
@@ -445,7 +518,7 @@ export function WindowedRows<T>({
       return row ? [row] : [];
     });
     return (
-      <ul ref={setBox} className={boxClass}>
+      <ul ref={setBox} className={boxClass} {...boxProps}>
         {shown.map(({ slot, index }) => (
           <li
             key={slot}
@@ -453,7 +526,7 @@ export function WindowedRows<T>({
             data-index={index}
             aria-posinset={index + 1}
             aria-setsize={items.length}
-            className={`${styles.item} ${styles.windowedRow}`}
+            className={`${styles.item} ${styles.windowedRow} ${styles.windowedSlot}`}
           >
             <RowContent item={items[index]} index={index} renderItem={renderItem} />
           </li>
@@ -462,9 +535,13 @@ export function WindowedRows<T>({
     );
   }
 
+  // An end-anchored list (a chat) keeps its rows where the anchor holds them, so its rows are built at once.
+  const building = anchorEnd ? { rows, deferred: 0 } : rowsToBuild(rows, builtKeys.current, virtualizer.range);
+  nextBuilt.current = building.rows;
+  deferredRows.current = building.deferred;
   return (
-    <ul ref={setBox} className={boxClass}>
-      {rows.map((row) => (
+    <ul ref={setBox} className={boxClass} {...boxProps}>
+      {building.rows.map((row) => (
         <li
           key={row.key}
           ref={virtualizer.measureElement}

@@ -4,7 +4,7 @@ import { S } from '../../../../generated/l10n/S';
 import { SContext } from '../../../../generated/l10n/SContext';
 import { FakeAppLifecycle } from '../../../../packages/app_lifecycle/FakeAppLifecycle';
 import { installFakePlatform } from '../../../../test/installFakePlatform';
-import { advanceTimers } from '../../../../test/settle';
+import { advanceTimers, loadedWait } from '../../../../test/settle';
 import { NavigatorHost } from '../../../ui/base/navigator/NavigatorHost';
 import { NavigatorStore } from '../../../ui/base/navigator/NavigatorStore';
 import { DownloadResult, DownloadUtil } from '../../download/DownloadUtil';
@@ -192,7 +192,7 @@ describe('PhotoPreviewUtil.navigatorPush', () => {
     ]);
     if (data && position !== null) data.setPosition(position);
     PhotoPreviewUtil.navigatorPush(NavigatorStore.instance, data);
-    expect((await screen.findByTestId('preview-counter')).textContent).toBe(counter);
+    expect((await screen.findByTestId('preview-counter', {}, loadedWait)).textContent).toBe(counter);
     const { PhotoPreviewPage } = await import('./PhotoPreviewPage');
     const push = vi.spyOn(PhotoPreviewPage, 'navigatorPush').mockResolvedValue(undefined);
     PhotoPreviewUtil.navigatorPush(NavigatorStore.instance, data);

@@ -1,0 +1,205 @@
+// Where a long list's frames go: scrolls one list of bench/lists.ts (`npx tsx bench/traceList.ts <name> [dist]`,
+// against a built `dist`; an unminified build, `vite build --minify false --outDir dist-trace`, names the functions)
+// at 4x CPU throttling with the JS profiler on, and prints the main thread's time by kind (script, style, layout)
+// and the functions that took the most time of their own, and the most in all.
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { buildServer } from '../local-service/server';
+import { chromiumArgs, findChromium } from '../tests/e2e/harness';
+import { longLists } from './lists';
+import { signedInPhone } from './phone';
+import { jumpInPage, markScroller, scrollInPage } from './scroll';
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  children?: number[];
+}
+interface Profile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+const distancePx = Number(process.env.LIST_BENCH_PX) > 0 ? Number(process.env.LIST_BENCH_PX) : 8000;
+/** `TRACE_TASKS=1` records a timeline instead and prints what each task over 50 ms was made of. */
+const traceTasks = process.env.TRACE_TASKS === '1';
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: Record<string, unknown>; beginData?: Record<string, unknown>; elementCount?: number };
+}
+
+/** The main thread's time over the whole scroll in each kind of event (inclusive), the largest first. */
+function timeByEvent(trace: { traceEvents: TraceEvent[] }): string {
+  const main = trace.traceEvents.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) return '';
+  const by = new Map<string, number>();
+  for (const e of trace.traceEvents) {
+    if (e.pid !== main.pid || e.tid !== main.tid || e.ph !== 'X' || e.dur === undefined) continue;
+    by.set(e.name, (by.get(e.name) ?? 0) + e.dur / 1000);
+  }
+  return `  main thread by event (inclusive):\n${[...by]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 30)
+    .map(([name, ms]) => `    ${ms.toFixed(0).padStart(6)} ms  ${name}`)
+    .join('\n')}`;
+}
+
+/** The tasks over 50 ms of the page's main thread, each with the events directly inside it and their times. */
+function longTasksOf(trace: { traceEvents: TraceEvent[] }): string {
+  const events = trace.traceEvents;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) return 'no main thread in the trace';
+  const own = events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const tasks = own.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 50_000);
+  const label = (e: TraceEvent) => {
+    const data = e.args?.data ?? {};
+    const begin = e.args?.beginData ?? {};
+    const objects =
+      begin.dirtyObjects === undefined ? undefined : `${begin.dirtyObjects} of ${begin.totalObjects} objects`;
+    const elements = e.args?.elementCount ?? data.elementCount;
+    const detail = [
+      data.type,
+      data.functionName,
+      typeof data.url === 'string' ? data.url.split('/').pop()?.slice(0, 60) : undefined,
+      objects,
+      elements === undefined ? undefined : `${elements} elements`,
+    ]
+      .filter((part) => part !== undefined && part !== '')
+      .join(' ');
+    return detail ? `${e.name} (${detail})` : e.name;
+  };
+  return tasks
+    .map((task) => {
+      const end = task.ts + (task.dur ?? 0);
+      const inside = own.filter((e) => e !== task && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end);
+      // The events not inside another event of the task, then one level below each.
+      const depthOne = inside.filter(
+        (e) =>
+          !inside.some(
+            (o) => o !== e && o.ts <= e.ts && o.ts + (o.dur ?? 0) >= e.ts + (e.dur ?? 0) && (o.dur ?? 0) > (e.dur ?? 0),
+          ),
+      );
+      const lines = depthOne
+        .filter((e) => (e.dur ?? 0) > 2000)
+        .map((e) => {
+          const under = inside
+            .filter((o) => o !== e && o.ts >= e.ts && o.ts + (o.dur ?? 0) <= e.ts + (e.dur ?? 0) && (o.dur ?? 0) > 3000)
+            .slice(0, 8)
+            .map((o) => `        ${((o.dur ?? 0) / 1000).toFixed(1).padStart(6)} ms  ${label(o)}`);
+          return [`      ${((e.dur ?? 0) / 1000).toFixed(1).padStart(6)} ms  ${label(e)}`, ...under].join('\n');
+        });
+      return [`  task of ${((task.dur ?? 0) / 1000).toFixed(0)} ms`, ...lines].join('\n');
+    })
+    .join('\n');
+}
+
+async function main(): Promise<void> {
+  const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
+  const [key, dist = 'dist-trace'] = process.argv.slice(2);
+  const list = longLists.find((candidate) => candidate.name === key);
+  if (!list) throw new Error(`no long list ${key}; the lists are ${longLists.map((l) => l.name).join(', ')}`);
+  const { app, ctx } = await buildServer({ ...list.server, staticDir: resolve(root, dist) });
+  list.seed?.(ctx.store);
+  const url = await app.listen({ port: 0, host: '127.0.0.1' });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+  try {
+    const { page } = await signedInPhone(browser, url, { account: list.account, hasTouch: true, timeoutMs: 120_000 });
+    await markScroller(await list.open(page));
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const metrics = async () =>
+      Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
+    const before = await metrics();
+    if (traceTasks) {
+      await browser.startTracing(page, {
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing'],
+      });
+      // In stretches, as the benchmark scrolls: between two, the list comes to rest unthrottled.
+      const stretches = Math.max(1, Number(process.env.TRACE_STRETCHES) || 1);
+      const figures = { longTasks: [] as number[] };
+      for (let at = 0; at < stretches; at++) {
+        if (at > 0) {
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+          await page.evaluate(jumpInPage(Math.round((distancePx * at) / stretches)));
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        }
+        const to = Math.round((distancePx * (at + 1)) / stretches);
+        const stretch = (await page.evaluate(scrollInPage(24, 200_000, to))) as { longTasks: number[] };
+        figures.longTasks.push(...stretch.longTasks);
+      }
+      const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+      console.log(`${list.title}: long tasks ${figures.longTasks.map(Math.round).join(' ')}`);
+      console.log(longTasksOf(trace));
+      console.log(timeByEvent(trace));
+      return;
+    }
+    await cdp.send('Profiler.start');
+    const figures = (await page.evaluate(scrollInPage(24, 200_000, distancePx))) as {
+      frames: number[];
+      longTasks: number[];
+    };
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+    const after = await metrics();
+    const late = figures.frames.filter((ms) => ms > 25).length;
+    console.log(
+      `${list.title}: ${distancePx} px, ${late} late of ${figures.frames.length} frames, long tasks ${figures.longTasks.map(Math.round).join(' ')}`,
+    );
+    for (const name of ['TaskDuration', 'ScriptDuration', 'RecalcStyleDuration', 'LayoutDuration'])
+      console.log(`  ${name.padEnd(22)} ${Math.round((after[name] - before[name]) * 1000)} ms`);
+    for (const name of ['RecalcStyleCount', 'LayoutCount', 'Nodes', 'JSEventListeners'])
+      console.log(`  ${name.padEnd(22)} ${after[name] - before[name]} (now ${after[name]})`);
+    const self = new Map<number, number>();
+    profile.samples.forEach((id, at) => {
+      self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[at] ?? 0) / 1000);
+    });
+    const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+    const parent = new Map<number, number>();
+    for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+    const name = (node: ProfileNode) =>
+      `${node.callFrame.functionName || '(anonymous)'} ${node.callFrame.url.split('/').pop()}:${node.callFrame.lineNumber + 1}`;
+    const selfBy = new Map<string, number>();
+    const totalBy = new Map<string, number>();
+    for (const [id, ms] of self) {
+      const node = byId.get(id);
+      if (!node) continue;
+      selfBy.set(name(node), (selfBy.get(name(node)) ?? 0) + ms);
+      const seen = new Set<string>();
+      for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+        const n = byId.get(at);
+        if (!n) break;
+        const label = name(n);
+        if (seen.has(label)) continue;
+        seen.add(label);
+        totalBy.set(label, (totalBy.get(label) ?? 0) + ms);
+      }
+    }
+    const top = (map: Map<string, number>, count: number) =>
+      [...map]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, count)
+        .map(([label, ms]) => `    ${ms.toFixed(0).padStart(6)} ms  ${label}`)
+        .join('\n');
+    console.log(`  self time:\n${top(selfBy, 25)}\n  total time:\n${top(totalBy, 45)}`);
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

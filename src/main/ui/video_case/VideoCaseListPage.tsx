@@ -1,0 +1,127 @@
+import '../../../generated/json/videoRecords';
+import { useRef, useState } from 'react';
+import { useS } from '../../../generated/l10n/useS';
+import { AppColors } from '../../../res/ColorsRes';
+import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
+import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
+import { VideoStore } from '../../models/video_case/VideoStore';
+import type { VVideoEntity } from '../../models/video_case/VVideoEntity';
+import { CloudAPIVideo } from '../../net/api/CloudAPIVideo';
+import { videoEndpoints } from '../../net/api/CloudAPIVideoTable';
+import { request } from '../../net/HttpRequest';
+import { useGlobalChangeNotifier } from '../../provider/RootProviders';
+import type { BaseTabListPageParam } from '../base/BaseTabListPageParam';
+import { PageNavigator } from '../base/page_navigator/PageNavigator';
+import { type TabListPage, useTabListPage } from '../base/useTabListPage';
+import { decodeListCallback, type ListLoadCallback } from '../widgets/list_pagination/ListLoadCallback';
+import { MenuUtil } from '../widgets/scaffold/MenuUtil';
+import { VideoCaseItem } from './widget/VideoCaseItem';
+
+/** The sort the catalogue sends while the user chose none. */
+export const defaultVideoSort = { name: 'createTime', order: 'desc' } as const;
+/** The preference of the catalogue's display: true or missing shows rows, false a grid. */
+export const videoCaseListDisplayKey = 'video_case_list_page';
+
+/** A catalogue page's rows: the videos of the mixed rows (`VVideo`), or the rows themselves where they are videos. */
+export function videoRowsOf(envelope: BaseEntityGrid): VVideoEntity[] {
+  const whole = envelope.convertEntityRows('WholeVVideoEntity');
+  const flat = envelope.convertEntityRows('VVideoEntity');
+  const rows: VVideoEntity[] = [];
+  whole.forEach((row, i) => {
+    const video = row.VVideo ?? (flat[i]?.VideoID != null ? flat[i] : null);
+    if (video) rows.push(video);
+  });
+  return VideoStore.putAll(rows);
+}
+
+export interface VideoCaseListPageProps {
+  arg: { arguments: BaseTabListPageParam; columnNumber: number };
+}
+
+/**
+ * The teaching-video catalogue of the column: its filter menus (the column's conditions, asked before each refresh
+ * until one answer came), the list or grid, and on return from a play page the row of a deleted video gone.
+ */
+export function VideoCaseListPage({ arg }: VideoCaseListPageProps) {
+  const s = useS();
+  const argument = arg.arguments;
+  const columnID = useRef(arg.columnNumber);
+  const conditionsLoaded = useRef(false);
+  const [dropped, setDropped] = useState<ReadonlySet<number>>(new Set());
+  const notifier = useGlobalChangeNotifier();
+
+  const loadConditions = async (p: TabListPage<VVideoEntity, EntityGridConvert>) => {
+    if (conditionsLoaded.current) return;
+    if (columnID.current < 1) {
+      const columns = await request(videoEndpoints.getVemoColumn, { type: -1 }, { httpControl: p.base.httpControl });
+      const column = columns.ok ? (columns.value ?? []).find((c) => c.isVideoCase()) : undefined;
+      if (column) columnID.current = column.VemoColumnID ?? -1;
+    }
+    if (columnID.current < 1) return;
+    const answer = await request(
+      videoEndpoints.getVemoColumnCondition,
+      { columnId: columnID.current },
+      { httpControl: p.base.httpControl },
+    );
+    if (answer.ok && answer.value !== null) {
+      conditionsLoaded.current = true;
+      p.filter.setFilterConditionData(answer.value);
+    }
+  };
+
+  const load = (pageNumber: number, callback: ListLoadCallback<EntityGridConvert>) => {
+    const { filter } = page;
+    return CloudAPIVideo.getAllVideoList(
+      decodeListCallback('EntityGridConvert', callback, page.base.httpControl),
+      argument.searchKey,
+      columnID.current,
+      filter.getSortName() || defaultVideoSort.name,
+      filter.getSortOrder() || defaultVideoSort.order,
+      filter.filterString,
+      { pageNumber },
+    );
+  };
+
+  const page: TabListPage<VVideoEntity, EntityGridConvert> = useTabListPage<VVideoEntity, EntityGridConvert>({
+    getArgument: () => argument,
+    getPageTitle: () => s.video_course,
+    getActionMenus: () => MenuUtil.getSearchMenu(() => void PageNavigator.goSearchVideoCaseListPage()),
+    showListDisplayMenu: true,
+    listDisplayMenuKey: videoCaseListDisplayKey,
+    convertRows: videoRowsOf,
+    onRefreshCallStart: async () => {
+      await loadConditions(page);
+      return true;
+    },
+    onFilterSelect: (selected) => page.filter.onFilterSelectCall(selected, () => void page.refreshDataScrollTop(false)),
+    onRefresh: async (_page, callback) => {
+      setDropped(new Set());
+      await load(1, callback);
+      notifier.readNewVideo();
+    },
+    onLoadMore: (counter, callback) => load(counter + 1, callback),
+  });
+
+  const open = async (video: VVideoEntity) => {
+    const gone = await VideoCaseItem.onItemClick(video, { isSearchPage: argument.isSearchPage });
+    if (gone && video.VideoID != null) setDropped((old) => new Set(old).add(video.VideoID ?? 0));
+  };
+
+  const rows = page.list.entityList.filter((v) => !dropped.has(v.VideoID ?? 0));
+  const isList = page.filterState.isListDisplay;
+  return page.buildFixFilterParent({
+    backgroundColor: isList ? undefined : AppColors.videoListGrid,
+    emptyOnSliversHeight: page.getEmptyOnSliverHeight(),
+    slivers: page.getSliverListOrGridWidget(
+      rows.length,
+      (i) => <VideoCaseItem key={rows[i].VideoID} entity={rows[i]} onClickItem={(v) => void open(v)} />,
+      0,
+      {
+        gridItemBuilder: (i) => (
+          <VideoCaseItem key={rows[i].VideoID} entity={rows[i]} isGrid onClickItem={(v) => void open(v)} />
+        ),
+        label: s.video_course,
+      },
+    ),
+  });
+}
