@@ -18,7 +18,10 @@ import {
   planChunks,
   reactChunk,
   routeTableModule,
+  sharedFrameChunkName,
   sharedRoutesChunkName,
+  signInChunkName,
+  signInScreenModules,
   startupChunkName,
   startupPreloadTags,
   startupScreenModules,
@@ -37,15 +40,18 @@ import { resStyleTag } from './src/res/ResCss.js';
  * Serves the catalogues (see CatalogueValues.ts); the committed catalogues keep every key.
  * - `virtual:catalogue-values/<language>`: the language's catalogue reduced to the keys of the accessor table, as a
  *   list in the order of the parts below.
- * - `virtual:catalogue-part/startup` and `…/rest`: the accessor table and the Chinese values, in two parts. In the
- *   build the first holds the keys that start-up's modules name (startupTexts.ts) and the second the others, which
- *   register themselves when their module runs; every dynamic import of a module of the app that start-up does not
- *   hold loads them too. Elsewhere (the dev server, unit tests) the first part holds every key and the second none.
+ * - `virtual:catalogue-part/startup`, `…/sign_in` and `…/rest`: the accessor table and the Chinese values, in three
+ *   parts. In the build the first holds the keys that start-up's modules name (startupTexts.ts), the second those that
+ *   the sign-in screen's modules name beyond them, and the third the others; the last two register themselves when
+ *   their module runs, and the rest loads the sign-in part first. A dynamic import of one of sign-in's modules loads
+ *   the sign-in part too, and of any other module of the app that start-up does not hold, the rest. Elsewhere (the
+ *   dev server, unit tests) the first part holds every key and the others none.
  */
 function catalogueValuesModules(): Plugin {
   const valuesPrefix = 'virtual:catalogue-values/';
   const partPrefix = 'virtual:catalogue-part/';
   const restModule = `${partPrefix}rest`;
+  const signInModule = `${partPrefix}sign_in`;
   const resolved = '\0catalogue:';
   const file = (path: string) => fileURLToPath(new URL(path, import.meta.url));
   const tableFile = file('./src/generated/l10n/accessors.json');
@@ -54,14 +60,25 @@ function catalogueValuesModules(): Plugin {
   let split = false;
   /** The source files start-up imports statically, in the build. */
   let startupSources = new Set<string>();
+  /** The source files the sign-in screen imports statically beyond those. */
+  let signInSources = new Set<string>();
   const readJson = async (path: string) => JSON.parse(await readFile(path, 'utf8'));
-  /** The accessor table in its two parts. */
-  async function parts(): Promise<{ startup: string[]; rest: string[] }> {
+  /** The accessor table in its three parts. */
+  async function parts(): Promise<{ startup: string[]; sign_in: string[]; rest: string[] }> {
     const table: string[] = await readJson(tableFile);
-    if (!split) return { startup: table, rest: [] };
-    const named = startupTextKeys(startupSources, accessorKeys(table), catalogueCode);
-    const isStartup = (entry: string) => named.has(parseAccessorEntry(entry).key);
-    return { startup: table.filter(isStartup), rest: table.filter((entry) => !isStartup(entry)) };
+    if (!split) return { startup: table, sign_in: [], rest: [] };
+    const keys = accessorKeys(table);
+    const named = startupTextKeys(startupSources, keys, catalogueCode);
+    const signIn = startupTextKeys(signInSources, keys, catalogueCode);
+    const partOf = (entry: string) => {
+      const key = parseAccessorEntry(entry).key;
+      return named.has(key) ? 'startup' : signIn.has(key) ? 'sign_in' : 'rest';
+    };
+    return {
+      startup: table.filter((entry) => partOf(entry) === 'startup'),
+      sign_in: table.filter((entry) => partOf(entry) === 'sign_in'),
+      rest: table.filter((entry) => partOf(entry) === 'rest'),
+    };
   }
   return {
     name: 'catalogue-values',
@@ -69,11 +86,13 @@ function catalogueValuesModules(): Plugin {
       split = config.command === 'build' && !process.env.VITEST;
     },
     buildStart() {
-      if (split)
-        startupSources = staticSourceClosure([
-          entryModule,
-          ...[...startupScreenModules, ...earlyModules].map(projectFile),
-        ]);
+      if (!split) return;
+      startupSources = staticSourceClosure([
+        entryModule,
+        ...[...startupScreenModules, ...earlyModules].map(projectFile),
+      ]);
+      const signIn = staticSourceClosure(signInScreenModules.map(projectFile));
+      signInSources = new Set([...signIn].filter((source) => !startupSources.has(source)));
     },
     resolveId: (id) =>
       id.startsWith(valuesPrefix) || id.startsWith(partPrefix) ? resolved + id.slice('virtual:'.length) : null,
@@ -81,30 +100,41 @@ function catalogueValuesModules(): Plugin {
       if (!id.startsWith(resolved)) return null;
       const [kind, name] = id.slice(resolved.length).split('/');
       this.addWatchFile(tableFile);
-      const { startup, rest } = await parts();
+      const table = await parts();
       if (kind === 'catalogue-values') {
         if (!/^[a-z]{2}$/.test(name)) throw new Error(`No catalogue for ${name}`);
         const catalogueFile = file(`./src/generated/intl/messages_${name}.json`);
         this.addWatchFile(catalogueFile);
-        const values = catalogueValues(await readJson(catalogueFile), accessorKeys([...startup, ...rest]));
+        const keys = accessorKeys([...table.startup, ...table.sign_in, ...table.rest]);
+        const values = catalogueValues(await readJson(catalogueFile), keys);
         return `export default JSON.parse(${JSON.stringify(JSON.stringify(values))});`;
       }
-      if (kind !== 'catalogue-part' || (name !== 'startup' && name !== 'rest')) throw new Error(`No module ${id}`);
+      if (kind !== 'catalogue-part' || (name !== 'startup' && name !== 'sign_in' && name !== 'rest')) {
+        throw new Error(`No module ${id}`);
+      }
       const zhFile = file('./src/generated/intl/messages_zh.json');
       this.addWatchFile(zhFile);
-      const table = name === 'startup' ? startup : rest;
-      const part = JSON.stringify({ table, zh: catalogueValues(await readJson(zhFile), accessorKeys(table)) });
+      const entries = table[name];
+      const part = JSON.stringify({
+        table: entries,
+        zh: catalogueValues(await readJson(zhFile), accessorKeys(entries)),
+      });
       const data = `JSON.parse(${JSON.stringify(part)})`;
-      return name === 'startup'
-        ? `export default ${data};`
-        : `import { addCataloguePart } from ${JSON.stringify(register)};\nexport default addCataloguePart(${data});`;
+      if (name === 'startup') return `export default ${data};`;
+      // The rest comes after the sign-in part, so the parts register in the order of the catalogues' values.
+      const before = name === 'rest' ? `import ${JSON.stringify(signInModule)};\n` : '';
+      return `${before}import { addCataloguePart } from ${JSON.stringify(register)};\nexport default addCataloguePart(${data});`;
     },
     transform(code, id) {
       if (!split || !/\.tsx?$/.test(id) || id.includes('/node_modules/')) return null;
       const app = file('./src/');
-      const needsTexts = (target: string) =>
-        target.startsWith(app) && !target.startsWith(file('./src/packages/')) && !startupSources.has(target);
-      const changed = withRestOfTexts(code, id, restModule, needsTexts);
+      const partFor = (target: string) => {
+        if (!target.startsWith(app) || target.startsWith(file('./src/packages/')) || startupSources.has(target)) {
+          return null;
+        }
+        return signInSources.has(target) ? signInModule : restModule;
+      };
+      const changed = withRestOfTexts(code, id, partFor);
       return changed === null ? null : { code: changed, map: null };
     },
   };
@@ -185,8 +215,8 @@ const projectFile = (path: string) => fileURLToPath(new URL(path, import.meta.ur
 const entryModule = projectFile('./src/main_zh_release.ts');
 
 /**
- * The planned chunks' modules (start-up, the route lists the table and the home shell share, route table, home shell,
- * lazy endpoint areas), once per chunking pass (startupBundle.ts).
+ * The planned chunks' modules (start-up, the frame sign-in and the home shell share, sign-in, the route lists the table
+ * and the home shell share, route table, home shell, lazy endpoint areas), once per chunking pass (startupBundle.ts).
  */
 const chunkPlans = new WeakMap<object, Map<string, string>>();
 function plannedChunkOf(id: string, ctx: { getModuleInfo(id: string): ModuleImports | null }): string | null {
@@ -197,6 +227,12 @@ function plannedChunkOf(id: string, ctx: { getModuleInfo(id: string): ModuleImpo
       entryModule,
       [
         { name: startupChunkName, roots: startupScreenModules.map(projectFile) },
+        {
+          name: sharedFrameChunkName,
+          roots: signInScreenModules.map(projectFile),
+          sharedWith: homeScreenModules.map(projectFile),
+        },
+        { name: signInChunkName, roots: signInScreenModules.map(projectFile) },
         {
           name: sharedRoutesChunkName,
           roots: [projectFile(routeTableModule)],

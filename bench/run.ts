@@ -66,10 +66,9 @@ const benchAccount = { name: 'doctor_li', password: '123456' };
 /** The goals, as the project states them. */
 const goals = {
   splashPaint: 1.3,
-  signIn: 2.0,
-  signInAim: 1.5,
-  home: 2.2,
-  jsGzipKb: 120,
+  signIn: 1.5,
+  home: 1.8,
+  jsGzipKb: 110,
   heapGrowth: 0.1,
 };
 
@@ -546,10 +545,6 @@ main-thread work until interactive, medians (task / script / style / layout):
       if (met === false) goalMissed(`start-up: ${goal}`);
       if (met === null) verdict.notMeasured.push(`start-up: ${goal}`);
     }
-    const aim = ratios.signInToFloorInteractive;
-    console.log(
-      `  aim: sign-in interactive ≤ ${goals.signInAim} × floor (${aim === null ? 'n/a' : `${aim.median.toFixed(2)} x now`})`,
-    );
     console.log('figures written to bench-results.json');
   } finally {
     await app.close();

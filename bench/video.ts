@@ -14,7 +14,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { buildServer } from '../local-service/server';
 import { chromiumArgs, findChromium, phoneViewport, testHook } from '../tests/e2e/harness';
 import { sampleTreeMemory } from './processes';
-import { addToResults } from './results';
+import { addToResults, goalMissed } from './results';
 import { type Spread, spread } from './stats';
 
 const warmRuns = Math.max(3, Number(process.env.BENCH_VIDEO_RUNS ?? 5));
@@ -161,6 +161,7 @@ export async function runVideoBench(browser: Browser, root: string, browserPid: 
     console.log('video benchmark: NOT MEASURED');
     return;
   }
+  if (result.ratio > ratioGoal) goalMissed(`video: our step ≤ ${ratioGoal} × the bare page`);
   const ms = (s: Spread) => `${s.median.toFixed(0)} ms  [IQR ${s.q1.toFixed(0)}–${s.q3.toFixed(0)}, n ${s.count}]`;
   console.log(`
 video watermark benchmark (4 s 1920 x 1080 clip, no CPU throttling, medians of ${result.runs} warm runs)

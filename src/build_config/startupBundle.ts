@@ -1,12 +1,28 @@
 /**
- * The start-up bundle: the screens start-up shows before the user acts (the splash, with its logic and loading box,
- * and the sign-in screen), with every module they import that the entry does not hold, go into one chunk, which
- * index.html preloads with its style sheet. So the first screens cost one script and one style sheet beyond the entry,
- * requested while the entry loads, instead of a file per shared module found one import after another.
+ * The start-up bundle: the screen start-up shows first (the splash, with its logic and loading box), with every module
+ * it imports that the entry does not hold, goes into one chunk, which index.html preloads with its style sheet. So the
+ * first screen costs one script and one style sheet beyond the entry, requested while the entry loads, instead of a
+ * file per shared module found one import after another.
  */
 
 /** The modules that root the start-up bundle, relative to the project root. */
-export const startupScreenModules = ['src/main/ui/login/SplashPage.tsx', 'src/main/ui/login/LoginPage.tsx'];
+export const startupScreenModules = ['src/main/ui/login/SplashPage.tsx'];
+
+/**
+ * The sign-in screen, with what it imports beyond the entry and the start-up chunk: one chunk of its own, which the
+ * splash loads as soon as it knows that no session is stored, while it waits for its banners; so the first screen
+ * does not wait for it.
+ */
+export const signInScreenModules = ['src/main/ui/login/LoginPage.tsx'];
+
+/** The name of the sign-in chunk. */
+export const signInChunkName = 'sign_in';
+
+/**
+ * The name of the chunk of what the sign-in screen and the home shell both import (the frame, its bar and icons, the
+ * buttons): apart from sign-in's own, so the home shell loads none of the sign-in screen.
+ */
+export const sharedFrameChunkName = 'shared_frame';
 
 /** The name of the start-up chunk. */
 export const startupChunkName = 'startup';
@@ -63,11 +79,13 @@ export const reactChunk = {
 export const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * The chunks beside those that load with the entry whose functions start-up mostly calls: the first screens, the route
- * table (right behind them) and the home shell. The others compile lazily, as they are called.
+ * The chunks beside those that load with the entry whose functions start-up mostly calls: the splash, sign-in, the
+ * route table (right behind them) and the home shell. The others compile lazily, as they are called.
  */
 export const eagerCompileChunks: readonly string[] = [
   startupChunkName,
+  sharedFrameChunkName,
+  signInChunkName,
   sharedRoutesChunkName,
   earlyChunkName,
   homeChunkName,

@@ -71,10 +71,12 @@ await writeFile(process.env.STARTUP_REPORT, JSON.stringify({ chunks, screens, ht
 let built: Build;
 /** The modules of the entry chunk and of every chunk it imports statically. */
 let startup: string[];
-/** Those and the modules of the start-up chunk that index.html preloads: what loads before sign-in shows. */
-let beforeSignIn: string[];
-/** The files of those chunks. */
+/** The files of those chunks and of the start-up chunk that index.html preloads: what loads before the first screen. */
+let beforeFirstScreenFiles: Set<string>;
+/** Those and the sign-in chunk with what it imports: what loads before sign-in shows. */
 let beforeSignInFiles: Set<string>;
+/** The modules of those chunks. */
+let beforeSignIn: string[];
 
 beforeAll(async () => {
   const out = await mkdtemp(join(tmpdir(), 'startup-build-'));
@@ -97,19 +99,27 @@ beforeAll(async () => {
     await rm(out, { recursive: true, force: true });
   }
   const byName = new Map(built.chunks.map((c) => [c.fileName, c]));
-  const reached = new Set<string>();
-  const next = built.chunks.filter((c) => c.isEntry).map((c) => c.fileName);
-  for (let name = next.pop(); name !== undefined; name = next.pop()) {
-    if (reached.has(name)) continue;
-    reached.add(name);
-    next.push(...(byName.get(name)?.imports ?? []));
-  }
+  /** The files and the files they import statically, on and on. */
+  const withImports = (files: string[]) => {
+    const reached = new Set<string>();
+    const next = [...files];
+    for (let name = next.pop(); name !== undefined; name = next.pop()) {
+      if (reached.has(name)) continue;
+      reached.add(name);
+      next.push(...(byName.get(name)?.imports ?? []));
+    }
+    return reached;
+  };
+  const reached = withImports(built.chunks.filter((c) => c.isEntry).map((c) => c.fileName));
   startup = [...reached].flatMap((name) => byName.get(name)?.modules ?? []);
   const preloaded = built.chunks.filter((c) =>
     built.html.includes(`<link rel="modulepreload" crossorigin="" href="/${c.fileName}">`),
   );
-  beforeSignIn = [...new Set([...startup, ...preloaded.flatMap((c) => c.modules)])];
-  beforeSignInFiles = new Set([...reached, ...preloaded.map((c) => c.fileName)]);
+  beforeFirstScreenFiles = new Set([...reached, ...preloaded.map((c) => c.fileName)]);
+  // The sign-in screen's chunk, which the splash loads, with the chunks it imports.
+  const signIn = built.chunks.find((c) => c.modules.includes('src/main/ui/login/LoginPage.tsx'));
+  beforeSignInFiles = new Set([...beforeFirstScreenFiles, ...withImports(signIn ? [signIn.fileName] : [])]);
+  beforeSignIn = [...new Set([...beforeSignInFiles].flatMap((name) => byName.get(name)?.modules ?? []))];
 }, 120_000);
 
 /** The record a module holds: its class under src/main/models or its conversion file. */
@@ -140,21 +150,26 @@ describe('the start-up chunk', () => {
     expect(built.chunks.filter((c) => c.imports.includes(rest[0].fileName))).toEqual([]);
   });
 
-  it('leaves the splash, its logic, its loading box and sign-in to one chunk that index.html preloads', () => {
+  it('leaves the splash, its logic and its loading box to one chunk that index.html preloads, and sign-in to its own', () => {
     const holding = (module: string) => built.chunks.find((c) => c.modules.includes(module))?.fileName;
     const chunk = holding('src/main/ui/login/SplashPage.tsx');
     expect(chunk).toBeDefined();
     expect(startup).not.toContain('src/main/ui/login/SplashPage.tsx');
-    for (const module of [
-      'src/main/ui/login/SplashPageLogic.ts',
-      'src/main/util/dialog/LoadingDialog.tsx',
-      'src/main/ui/login/LoginPage.tsx',
-    ]) {
+    for (const module of ['src/main/ui/login/SplashPageLogic.ts', 'src/main/util/dialog/LoadingDialog.tsx']) {
       expect(holding(module), module).toBe(chunk);
     }
     expect(built.html).toContain(`<link rel="modulepreload" crossorigin="" href="/${chunk}">`);
     // The other dialogs are not part of it.
     expect(holding('src/main/util/dialog/DialogUtil.tsx')).not.toBe(chunk);
+    // Sign-in loads during the splash, after the first screen: neither index.html nor the entry names it.
+    const signIn = holding('src/main/ui/login/LoginPage.tsx');
+    expect(signIn).toBeDefined();
+    expect(signIn).not.toBe(chunk);
+    expect(beforeFirstScreenFiles.has(signIn!)).toBe(false);
+    expect(built.html).not.toContain(signIn);
+    // The carousel loads with the adverts; the splash holds only its handle.
+    expect(holding('src/main/ui/widgets/controls/SwiperControllerM.ts')).toBe(chunk);
+    expect(holding('src/main/ui/widgets/controls/SwiperM.tsx')).not.toBe(chunk);
   });
 
   it('holds no screen beyond the splash and sign-in', () => {
@@ -313,6 +328,8 @@ describe('the home shell', () => {
       expect(holding(module)?.fileName, module).not.toBe(routes!.fileName);
     }
     expect(home!.imports.filter((file) => !beforeSignInFiles.has(file))).toEqual([shared!.fileName]);
+    // Of sign-in's chunks the shell imports only what both share, none of the sign-in screen.
+    expect(home!.imports).not.toContain(holding('src/main/ui/login/LoginPage.tsx')!.fileName);
 
     const areaModules = ['Account', 'MessageApp', 'LiveRoom', 'Personal', 'Forum', 'Circle', 'Video'].map(
       (a) => `src/main/net/api/CloudAPI${a}.ts`,
@@ -367,7 +384,7 @@ describe('the start-up chunks: the entry, the first screens, the route table and
       return startupEndpointModules.includes(module) ? null : 'an endpoint area';
     }
     const part = /catalogue-(?:part|values)\/(\w+)$/.exec(module)?.[1];
-    if (part !== undefined && !module.endsWith('catalogue-part/startup')) return `the text part ${part}`;
+    if (part !== undefined && !/catalogue-part\/(startup|sign_in)$/.test(module)) return `the text part ${part}`;
     if (screens.has(module) && !firstScreens.includes(module)) return 'a screen';
     return null;
   };

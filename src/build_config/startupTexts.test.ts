@@ -59,16 +59,19 @@ describe('the start-up texts', () => {
     ]);
   });
 
-  it('makes a dynamic import of a module that needs the texts load the rest of them alongside', () => {
-    const code = "const late = () => import('./late');\nconst pkg = () => import(\"react\");\nimport('./a');";
-    const needsTexts = (file: string) => file === at('late.ts');
-    expect(withRestOfTexts(code, at('main.ts'), 'virtual:rest', needsTexts)).toBe(
+  it('makes a dynamic import of a module that needs texts load their part alongside', () => {
+    const code =
+      "const late = () => import('./late');\nconst pkg = () => import(\"react\");\nimport('./a');\nimport('./b');";
+    const partFor = (file: string) =>
+      file === at('late.ts') ? 'virtual:rest' : file === at('b/index.tsx') ? 'virtual:sign_in' : null;
+    expect(withRestOfTexts(code, at('main.ts'), partFor)).toBe(
       [
         'const late = () => Promise.all([import("virtual:rest"), import(\'./late\')]).then((loaded) => loaded[1]);',
         'const pkg = () => import("react");',
         "import('./a');",
+        'Promise.all([import("virtual:sign_in"), import(\'./b\')]).then((loaded) => loaded[1]);',
       ].join('\n'),
     );
-    expect(withRestOfTexts("import('./a')", at('main.ts'), 'virtual:rest', needsTexts)).toBeNull();
+    expect(withRestOfTexts("import('./a')", at('main.ts'), partFor)).toBeNull();
   });
 });

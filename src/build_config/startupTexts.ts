@@ -85,22 +85,22 @@ export function startupTextKeys(
 }
 
 /**
- * Makes every dynamic import in `code` (a module of `importer`) whose target `needsTexts` also load `restModule`,
- * in parallel: `import('./X')` becomes `Promise.all([import(rest), import('./X')]).then((m) => m[1])`. Null when
- * nothing changes.
+ * Makes every dynamic import in `code` (a module of `importer`) whose target `partFor` names a part of the texts also
+ * load that part, in parallel: `import('./X')` becomes `Promise.all([import(part), import('./X')]).then((m) => m[1])`.
+ * Null when nothing changes.
  */
 export function withRestOfTexts(
   code: string,
   importer: string,
-  restModule: string,
-  needsTexts: (target: string) => boolean,
+  partFor: (target: string) => string | null,
 ): string | null {
   let changed = false;
   const out = code.replace(dynamicImport, (whole, _quote: string, specifier: string) => {
     const target = resolveSource(importer, specifier);
-    if (target === null || !needsTexts(target)) return whole;
+    const part = target === null ? null : partFor(target);
+    if (part === null) return whole;
     changed = true;
-    return `Promise.all([import(${JSON.stringify(restModule)}), ${whole}]).then((loaded) => loaded[1])`;
+    return `Promise.all([import(${JSON.stringify(part)}), ${whole}]).then((loaded) => loaded[1])`;
   });
   return changed ? out : null;
 }

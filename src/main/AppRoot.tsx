@@ -4,6 +4,7 @@ import type { LocaleLike } from '../generated/l10n/S';
 import { SProvider } from '../generated/l10n/SProvider';
 import { useMaybeS } from '../generated/l10n/useS';
 import { DrawableM } from '../res/DrawableM';
+import { primaryArgb } from '../res/PrimaryColor';
 import { ensureResCss } from '../res/ResCss';
 import '../res/base.css';
 import styles from './AppRoot.module.css';
@@ -13,7 +14,6 @@ import { useListen } from './provider/ChangeNotifier';
 import type { LocaleModel } from './provider/LocaleModel';
 import { type RootNotifiers, RootProviders, useLocaleModel, useThemeModel } from './provider/RootProviders';
 import { NavigatorHost } from './ui/base/navigator/NavigatorHost';
-import { UIHelper } from './ui/widgets/scaffold/UIHelper';
 import { LocaleUtils } from './util/others/LocaleUtils';
 import { ToastHost } from './util/others/ToastHost';
 
@@ -53,10 +53,9 @@ function AppTitle() {
 export function MyApp({ home = () => <SplashPicture /> }: { home?: () => ReactNode }) {
   const themeModel = useListen(useThemeModel());
   const localeModel = useListen(useLocaleModel());
-  const theme = UIHelper.getGenThemeData();
   const locale = resolveAppLocale(localeModel);
   return (
-    <div className={styles.app} data-theme-version={themeModel.changeVersion} data-primary={theme.primaryColor}>
+    <div className={styles.app} data-theme-version={themeModel.changeVersion} data-primary={primaryArgb}>
       <SProvider locale={locale}>
         <AppTitle />
         <NavigatorHost home={home} />
@@ -68,11 +67,12 @@ export function MyApp({ home = () => <SplashPicture /> }: { home?: () => ReactNo
 
 /**
  * The screen-adaptation root: makes sure the design-size tokens are published before the first screen is drawn. The
- * built page carries them in its head already; elsewhere (unit tests) they are written here.
+ * page carries them in its head already (index.html, built or served); elsewhere (unit tests) they are written here,
+ * so the production bundle carries no code for it.
  */
 export function MyScreenApp({ children }: { children: ReactNode }) {
   useState(() => {
-    if (typeof document !== 'undefined') ensureResCss(document);
+    if (!import.meta.env.PROD && typeof document !== 'undefined') ensureResCss(document);
     return null;
   });
   return children;

@@ -1,3 +1,4 @@
+import { primaryArgb } from './PrimaryColor.js';
 /** A colour as an ARGB number (0xAARRGGBB). */
 export type Argb = number;
 
@@ -51,7 +52,7 @@ export class ColorsRes {
 
 /** The colours that screens' style sheets use, besides the named ones. */
 export const AppColors = {
-  primary: 0xffffa940,
+  primary: primaryArgb,
   /** Behind the comment a page was opened for, and behind reply cards in a reply sheet. */
   currentCommentBackground: 0x06ff0051,
   replyCardBackground: 0x3ce8e4d4,
@@ -176,6 +177,10 @@ export const AppColors = {
   /** A room chat line: the presenter's name and a question, a co-host's name. */
   chatPresenter: 0xffff7a45,
   chatCoHost: 0xff0584f9,
+  /** The meeting barrage: a caption's background and name, and the control bar of the box being dragged. */
+  danmuCaption: 0x8a000000,
+  danmuName: 0xfffb7e00,
+  danmuDragged: 0xffffa940,
   /** The primary buttons' orange glow (the primary colour at 30 %). */
   primaryButtonShadow: 0x4dffa940,
   /** The shadow under a floating indicator or banner: the refresh indicators, the tray's banner. */

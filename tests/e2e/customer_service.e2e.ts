@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { assert, test, waitFor } from './harness';
+import { gradientPng } from './media/syntheticImages';
+import { AssetPickerScreen } from './pages/AssetPickerScreen';
 import { ChatScreen } from './pages/ChatScreen';
 import { CustomerServiceScreen } from './pages/CustomerServiceScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
@@ -11,7 +13,15 @@ import { openRawRelayClient } from './support/rawRelayClient';
 const shots = process.env.CS_SHOTS_DIR;
 
 async function shot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+  if (!shots) return;
+  // Once the shown screens stand still (a covered screen's animations do not count).
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      return animation.playState !== 'running' || target?.closest('[aria-hidden="true"]') != null;
+    }),
+  );
+  await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
 const specialist = { login: 'cs_online', name: '售后客服小美' };
@@ -253,4 +263,48 @@ test('history: a screen 741 high loads the newest page, then the one before; scr
   }, 'the oldest page and the marker at the top');
   await oldest.waitFor();
   assert(pages().join(',') === '-1,2,1', `then page 1 only: ${pages().join(',')}`);
+});
+
+test('pictures: the specialist sends two; the user’s open chat shows them and a tap on the second previews it', async ({
+  page,
+  service,
+  newPhone,
+}) => {
+  await service.reset();
+  await signInToHome(page, service.url, 'doctor_li', '123456');
+  await new NavigatorHooks(page).call('goChatC2CPage', 1, 1011, specialist.name);
+  const chat = new ChatScreen(page);
+  await chat.waitShown();
+  await chat.message('是这台，附两张照片', 'own').getByTestId('chat-bubble').waitFor();
+  await chat.message('开机时的视频').getByRole('button').last().waitFor();
+  await shot(page, 'cs-chat-tiles');
+
+  const staff = await newPhone();
+  await signInToHome(staff.page, service.url, specialist.login, '123456');
+  await new NavigatorHooks(staff.page).call('goChatC2CPage', 1, 1001, '李医生');
+  const staffChat = new ChatScreen(staff.page);
+  await staffChat.waitShown();
+  await staffChat.message('收到，请稍等，我们查一下', 'own').waitFor();
+  await staffChat.mediaButton().click();
+  const pictures = [
+    { name: 'first.png', mimeType: 'image/png', buffer: gradientPng(320, 240, [200, 40, 40], [40, 40, 200]) },
+    { name: 'second.png', mimeType: 'image/png', buffer: gradientPng(240, 320, [40, 160, 40], [240, 240, 40]) },
+  ];
+  await new AssetPickerScreen(staff.page).pickAll(pictures);
+  const composer = staff.page.getByRole('dialog').last();
+  await composer.getByTestId('picked-asset').nth(1).waitFor();
+  await shot(staff.page, 'cs-composer');
+  await composer
+    .getByRole('button', { name: /^(发送|确认)$/ })
+    .last()
+    .click();
+  await composer.waitFor({ state: 'detached', timeout: 30_000 });
+
+  const arrived = chat
+    .root()
+    .locator('[data-testid="chat-message"][data-side="peer"]')
+    .filter({ has: page.getByRole('button', { name: '[图片]' }) });
+  await arrived.getByRole('button', { name: '[图片]' }).nth(1).waitFor({ timeout: 20_000 });
+  await arrived.getByRole('button', { name: '[图片]' }).nth(1).click();
+  await page.getByTestId('preview-counter').filter({ hasText: '2/2' }).waitFor();
 });

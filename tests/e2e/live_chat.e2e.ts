@@ -34,6 +34,9 @@ test('the audience chats, the host sees it and bans the sender: the rows go on b
   await chat.row('大家好，我是赵医生').waitFor();
   await waitFor(async () => (await chat.field().inputValue()) === '', 'the field is cleared');
   await hostChat.row('大家好，我是赵医生').waitFor();
+  // The host's barrage shows it too.
+  const caption = hostPage.getByTestId('danmu-caption').filter({ hasText: '大家好，我是赵医生' });
+  await caption.waitFor({ state: 'attached' });
   await page.screenshot({ path: `${shots}/audience-chat.png` });
   await hostPage.screenshot({ path: `${shots}/meeting-chat-panel.png` });
 
@@ -47,6 +50,7 @@ test('the audience chats, the host sees it and bans the sender: the rows go on b
 
   // Every row of the banned member goes, on the host's phone and on the member's own.
   await hostChat.row('大家好，我是赵医生').waitFor({ state: 'detached' });
+  await caption.waitFor({ state: 'detached' });
   await chat.row('大家好，我是赵医生').waitFor({ state: 'detached', timeout: 15_000 });
   await chat.row('第69条').waitFor();
   assert((await chat.row('第70条').count()) === 0, "the member's older rows go too");
@@ -132,4 +136,56 @@ test('hostile texts and names are drawn as text: no markup runs, a long word wra
     .evaluate((name) => name.textContent?.includes('\u202e') === true);
   assert(isolated, 'the name with the override stands in its own isolate');
   await page.screenshot({ path: `${shots}/audience-chat-hostile.png` });
+});
+
+test('the barrage: a message from its input runs over the video, the box is dragged within its bounds and switched off', async ({
+  page,
+  service,
+}) => {
+  await service.reset('live_chat');
+  await signInToHome(page, service.url, 'doctor_li', '123456');
+  await new LiveRoomScreen(page).open(1);
+  await page.getByRole('alertdialog').getByRole('button', { name: '确认', exact: true }).click();
+  const room = new MeetingRoomScreen(page);
+  await waitFor(async () => (await room.entry()) === 'entered', 'the host in the room', 20_000);
+
+  const box = page.getByTestId('danmu-box');
+  await box.getByRole('button', { name: '发送' }).click();
+  const field = page.locator('[data-route-name="liveChatSendComment"]').getByRole('textbox');
+  await field.fill('弹幕你好');
+  await page.locator('[data-route-name="liveChatSendComment"]').getByRole('button', { name: '发送' }).click();
+  await box.getByTestId('danmu-caption').filter({ hasText: '弹幕你好' }).waitFor();
+  await page.locator('[data-route-name="liveChatSendComment"]').waitFor({ state: 'detached' });
+  await page.screenshot({ path: `${shots}/meeting-barrage.png` });
+
+  // Dragged past the right and the bottom, the box stops at W − 80 and 80 above the bottom (the bars show).
+  const showBars = async () => {
+    if (!(await room.topBar().isVisible())) await page.mouse.click(180, 300);
+    await room.topBar().waitFor();
+  };
+  await showBars();
+  const switchButton = box.getByRole('button', { name: '弹幕' });
+  const at = await switchButton.boundingBox();
+  if (!at) throw new Error('no barrage control');
+  await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(355, 685, { steps: 8 });
+  await page.mouse.up();
+  const style = () =>
+    box.evaluate((b) => ({
+      left: (b as HTMLElement).style.left,
+      right: (b as HTMLElement).style.right,
+      bottom: (b as HTMLElement).style.bottom,
+    }));
+  await waitFor(async () => {
+    const now = await style();
+    return now.left === '280px' && now.bottom === '80px';
+  }, 'the drop is bounded');
+
+  // Switched off in the right half, the control stands against the right edge.
+  await showBars();
+  await switchButton.click();
+  await room.toast('弹幕已关闭').waitFor();
+  await waitFor(async () => (await style()).right === '0px', 'the box snaps right');
+  assert((await box.getByTestId('danmu-caption').count()) === 0, 'no captions while off');
 });

@@ -310,3 +310,24 @@ test('the host of a live ends it from the menu and starts it again; the audience
   await page.getByText(zhText('live_room_has_been_closed')).waitFor({ state: 'detached', timeout: 15_000 });
   await audience.waitPlaying('the stream plays again');
 });
+
+test('a member present only through the relay shows the voice level the relay reports for it', async ({
+  page,
+  service,
+}) => {
+  await service.reset('meeting_room');
+  await signInToHome(page, service.url, 'doctor_li', '123456');
+  const room = await enter(page, { camera: false });
+  const post = (path: string, body: unknown) =>
+    service.request(path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  await post('/__local/room/virtual', { roomId: 9090, userID: 2001, audio: true, video: false, volume: 0 });
+  await waitFor(async () => (await room.userIDs()).includes('2001'), 'the member has a tile', 15_000);
+  await post('/__local/room/speak', { roomId: 9090, userID: 2001, volume: 80 });
+  await waitFor(async () => (await room.voiceLevel(2001)) > 0, "the member's level shows", 15_000);
+  await post('/__local/room/speak', { roomId: 9090, userID: 2001, volume: 0 });
+  await waitFor(async () => (await room.voiceLevel(2001)) === 0, "the member's level falls back", 15_000);
+});

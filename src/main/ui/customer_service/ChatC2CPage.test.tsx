@@ -140,4 +140,32 @@ describe('the chat page', () => {
     expect(shownTexts()).not.toContain('another room');
     expect(reads() - before).toBe(1);
   });
+
+  it('shows an arrival with files as the service stored it, with the addresses signed for this reader', async () => {
+    await open(7);
+    const signed = '/signed/1001/1767000000/abc/uploads/18/1011/a.png';
+    count = 5;
+    const before = pagesAsked().length;
+    recorder.reply(messageAppEndpoints.getAllMsgListInRoom, (request: SentRequest) =>
+      pageOf(request) === -1 && pagesAsked().length > before
+        ? ok({
+            Rows: [stored(46, { MsgType: 1, MsgFile: [{ FileType: 0, FileUrl: signed, SerialNum: 0 }] })],
+            curPage: 1,
+          })
+        : history(request),
+    );
+    EventBusUtil.send(
+      new TIMManageListenerEvent(803, {
+        msgID: 'f',
+        sender: '1011',
+        groupID: null,
+        customData: ChatHelper.getCustomMessageData(
+          1,
+          stored(46, { MsgType: 1, MsgFile: [{ FileType: 0, FileUrl: '/uploads/18/1011/a.png', SerialNum: 0 }] }),
+        ),
+      }),
+    );
+    await vi.waitFor(() => expect(screen.getAllByRole('button', { name: '[image]' })).toHaveLength(1));
+    expect(pagesAsked().slice(before)).toEqual([-1]);
+  });
 });

@@ -20,7 +20,7 @@ import type { MutilStateController } from '../widgets/multi_state/MutilStateCont
 import { useMultiState } from '../widgets/multi_state/useMultiState';
 import { ChatHelper } from './ChatHelper';
 import type { ChatC2CPageParam } from './CustomerServiceArguments';
-import { newestHistoryPage } from './CustomerServiceChatDuties';
+import { newestHistoryPage, storedCopyOf } from './CustomerServiceChatDuties';
 
 /** The app bar's and the input row's heights, and a message row's, by which the rows a screen holds are counted. */
 const appBarHeight = 56;
@@ -229,9 +229,14 @@ export function useChatC2CPage(arg: ChatC2CPageParam, screenHeight: number = Scr
   useEffect(() => {
     const peer = String(arg.userID);
     const own = EventBusUtil.listen(AddCustomerChatMessage, (event) => {
-      if (room.current !== null && event.roomID === room.current && event.data instanceof VCsMsgEntity) {
-        latest.current.addNewMessageToList(event.data);
+      if (room.current === null || event.roomID !== room.current || !(event.data instanceof VCsMsgEntity)) return;
+      const sent = event.data;
+      if (!sent.hasFiles()) {
+        latest.current.addNewMessageToList(sent);
+        return;
       }
+      // Its files are shown at the addresses the service signs for this reader.
+      void storedCopyOf(sent).then((copy) => latest.current.addNewMessageToList(copy ?? sent));
     });
     const received = EventBusUtil.listen(TIMManageListenerEvent, (event) => {
       const id = room.current;
@@ -242,7 +247,14 @@ export function useChatC2CPage(arg: ChatC2CPageParam, screenHeight: number = Scr
         peer,
         event,
         (_code, message) => {
-          if (latest.current.addNewMessageToList(message)) latest.current.setCustomerMsgRead(false);
+          if (!message.hasFiles()) {
+            if (latest.current.addNewMessageToList(message)) latest.current.setCustomerMsgRead(false);
+            return;
+          }
+          // The relayed file addresses are the sender's; the service's copy carries them signed for this reader.
+          void storedCopyOf(message).then((copy) => {
+            if (latest.current.addNewMessageToList(copy ?? message)) latest.current.setCustomerMsgRead(false);
+          });
         },
         known,
       );

@@ -7,8 +7,8 @@ import { useNotifier } from '../../provider/ChangeNotifier';
 import { useUserData } from '../../provider/RootProviders';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { useBaseState } from '../base/useBaseState';
-import { SwiperControllerM } from '../widgets/controls/SwiperM';
-import { UIHelper } from '../widgets/scaffold/UIHelper';
+import { SwiperControllerM } from '../widgets/controls/SwiperControllerM';
+import { DoubleTapExit } from '../widgets/scaffold/DoubleTapExit';
 import { SplashAdvertsView } from './SplashAdvertsView';
 import { SplashBannerNotifier } from './SplashBannerNotifier';
 import styles from './SplashPage.module.css';
@@ -83,10 +83,12 @@ export function SplashPage() {
       />
     </Suspense>
   );
-  return UIHelper.getDoubleTapExit(
-    <div className={styles.splash} data-testid="splash">
-      <SplashBackground />
-      {advert}
-    </div>,
+  return (
+    <DoubleTapExit>
+      <div className={styles.splash} data-testid="splash">
+        <SplashBackground />
+        {advert}
+      </div>
+    </DoubleTapExit>
   );
 }

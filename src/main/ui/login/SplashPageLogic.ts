@@ -15,7 +15,7 @@ import { showLoadingDialog } from '../../util/dialog/LoadingDialog';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { loadPageNavigator } from '../base/page_navigator/loadPageNavigator';
 import { PageNavigatorCore } from '../base/page_navigator/PageNavigatorCore';
-import type { SwiperControllerM } from '../widgets/controls/SwiperM';
+import type { SwiperControllerM } from '../widgets/controls/SwiperControllerM';
 import { isSecretQueryAllowed } from './SecureHost';
 import { SplashAdvertsView } from './SplashAdvertsView';
 import { SplashBannerNotifier } from './SplashBannerNotifier';

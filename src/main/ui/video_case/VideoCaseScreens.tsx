@@ -22,6 +22,7 @@ export const VideoCaseScreens = {
   SimpleVideoPlayPage: lazyScreen(() => import('./SimpleVideoPlayPage').then((m) => m.SimpleVideoPlayPage)),
   VideoCasePlayPage: lazyScreen(() => import('./VideoCasePlayPage').then((m) => m.VideoCasePlayPage)),
   VideoCaseListPage: lazyScreen(() => import('./VideoCaseListPage').then((m) => m.VideoCaseListPage)),
+  VideoCaseMyAllPage: lazyScreen(() => import('./VideoCaseFilterLists').then((m) => m.VideoCaseMyAllPage)),
   TrimmerViewPage: lazyScreen(() => import('../../util/video_trimmer/TrimmerViewPage').then((m) => m.TrimmerViewPage)),
   PreviewVideoPage: lazyScreen(() =>
     import('../../util/video_trimmer/PreviewVideoPage').then((m) => m.PreviewVideoPage),
@@ -34,11 +35,7 @@ export const videoCaseRoutes = {
   VideoCaseListPage: screenRoute<BaseTabListPageParam>('VideoCaseListPage', (arg) => (
     <VideoCaseScreens.VideoCaseListPage arg={asColumnList(arg)} />
   )),
-  VideoCaseMyAllPage: placeholderRoute('VideoCaseMyAllPage', () => ({
-    isSearchPage: false,
-    searchKey: '',
-    isSelectMode: false,
-  })),
+  VideoCaseMyAllPage: screenRoute('VideoCaseMyAllPage', () => <VideoCaseScreens.VideoCaseMyAllPage />),
   VideoCasePlayPage: screenRoute<VideoCasePlayPageArgument>('VideoCasePlayPage', (arg) => (
     <VideoCaseScreens.VideoCasePlayPage arg={arg} />
   )),

@@ -202,7 +202,6 @@ describe('route table', () => {
 
   it.each([
     ['LiveGuideGuestEditPage', new LiveGuideGuestEditPageParam({ liveID: 7 }), '{"liveID":7}'],
-    ['VideoCaseMyAllPage', undefined, '{"isSearchPage":false,"searchKey":"","isSelectMode":false}'],
     ['MyFansUsersPage', undefined, '{}'],
   ])('%s hands its screen only what the screen takes', async (name, args, shown) => {
     await build(name, args);

@@ -33,11 +33,13 @@ import {
   ScreenRotationButton,
   useIsLandscape,
 } from './meeting_screen/MeetingBars';
-import { MeetingDanMuWidget, MeetingSidePanels } from './meeting_screen/MeetingSidePanels';
+import { MeetingDanMuWidget } from './meeting_screen/MeetingDanMuWidget';
+import { MeetingSidePanels } from './meeting_screen/MeetingSidePanels';
 import { SettingPage } from './meeting_screen/SettingPage';
 import { AppLiveStateNotifier } from './notifier/AppLiveStateNotifier';
 import type { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
 import { LiveRoomMemberNotifier } from './notifier/LiveRoomMemberNotifier';
+import { MeetingLiveDanMuNotifier } from './notifier/MeetingLiveDanMuNotifier';
 import { MeetingModel } from './notifier/MeetingModel';
 import { MeetingUINotifier } from './notifier/MeetingUINotifier';
 import { VoiceVolumeNotifier } from './notifier/VoiceVolumeNotifier';
@@ -80,6 +82,7 @@ function createEngine(props: MeetingLivePageProps): MeetingRoomEngine {
       model,
       volumes: new VoiceVolumeNotifier(),
       appState: new AppLiveStateNotifier(),
+      danMu: new MeetingLiveDanMuNotifier(),
     },
     props.ports ?? defaultMeetingRoomPorts(),
     {
@@ -163,8 +166,8 @@ export function MeetingLivePage(props: MeetingLivePageProps) {
   // Released with the page, not by strict mode's rehearsal of the clean-up (see useOwned).
   useOwned(() => ({
     dispose() {
-      const { members, ui, model, volumes, appState } = engine.notifiers;
-      for (const notifier of [members, ui, model, volumes, appState, setting]) notifier.dispose();
+      const { members, ui, model, volumes, appState, danMu } = engine.notifiers;
+      for (const notifier of [members, ui, model, volumes, appState, danMu, setting]) notifier.dispose();
     },
   }));
   useEffect(
@@ -195,7 +198,11 @@ export function MeetingLivePage(props: MeetingLivePageProps) {
         <SettingPage controller={actions.settingPageController} logic={setting} cloud={cloud} />
       </MeetingBottomBar>
       <ScreenRotationButton engine={engine} />
-      <MeetingDanMuWidget liveInfoNotifier={engine.notifiers.liveInfo} />
+      <MeetingDanMuWidget
+        liveInfoNotifier={engine.notifiers.liveInfo}
+        danMu={engine.notifiers.danMu}
+        ui={engine.notifiers.ui}
+      />
       <FloatMicButton engine={engine} />
       <MeetingSidePanels engine={engine} actions={actions} />
       {entry.phase === 'failed' && (

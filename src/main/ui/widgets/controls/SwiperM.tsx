@@ -1,35 +1,15 @@
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useMaybeS } from '../../../../generated/l10n/useS';
-import { ChangeNotifier, useNotifier } from '../../../provider/ChangeNotifier';
+import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useRouteCovered } from '../../base/navigator/RouteContext';
+import type { SwiperControllerM } from './SwiperControllerM';
 import styles from './SwiperM.module.css';
 import type { SwiperPaginationBuilder } from './SwiperPaginationM';
 
+export { SwiperControllerM } from './SwiperControllerM';
+
 /** A swipe longer than this share of the width turns the page. */
 const swipeThreshold = 0.2;
-
-/** The carousel's handle: whether it plays by itself (its snapshot). */
-export class SwiperControllerM extends ChangeNotifier<boolean> {
-  constructor() {
-    super(false);
-  }
-
-  get autoplay(): boolean {
-    return this.snapshot;
-  }
-
-  set autoplay(value: boolean) {
-    this.publish(value);
-  }
-
-  startAutoplay(): void {
-    this.autoplay = true;
-  }
-
-  stopAutoplay(): void {
-    this.autoplay = false;
-  }
-}
 
 export interface SwiperMProps {
   itemCount: number;

@@ -15,10 +15,10 @@ import { dp } from '../../../../res/Dimens';
 import { TextStyles } from '../../../../res/TextStyles';
 import { type ThemeDataM, ThemeDataStyles } from '../../../../res/ThemeDataStyles';
 import { useNotifier } from '../../../provider/ChangeNotifier';
-import { GlobalUtil } from '../../../util/global/GlobalUtil';
 import { NavigatorStore } from '../../base/navigator/NavigatorStore';
 import { useBackGuard, useRoute } from '../../base/navigator/RouteContext';
 import { PageNavigatorCore } from '../../base/page_navigator/PageNavigatorCore';
+import { DoubleTapExit } from './DoubleTapExit';
 import { FrameIcons, IconM } from './IconM';
 import styles from './UIHelper.module.css';
 
@@ -216,14 +216,6 @@ function GenScaffold(options: GenScaffoldOptions) {
       </div>
     </ScaffoldContext.Provider>
   );
-}
-
-function DoubleTapExit({ children }: { children: ReactNode }) {
-  const s = useMaybeS();
-  // The first press shows the exit tip and is refused; a second one within the window lets the screen close,
-  // which on the bottom route leaves the application.
-  useBackGuard(() => GlobalUtil.doubleClickExitNow(s));
-  return children;
 }
 
 /** The standard frame, its app bar, the theme and the back-press guard (cards and bars are `FrameParts`'). */

@@ -7,6 +7,7 @@ import { VLive2Entity } from '../../../../models/live_new/VLive2Entity';
 import { AppLiveStateNotifier } from '../notifier/AppLiveStateNotifier';
 import { LiveInfoNotifier } from '../notifier/LiveInfoNotifier';
 import { LiveRoomMemberNotifier } from '../notifier/LiveRoomMemberNotifier';
+import { MeetingLiveDanMuNotifier } from '../notifier/MeetingLiveDanMuNotifier';
 import { MeetingModel } from '../notifier/MeetingModel';
 import { MeetingUINotifier, RoomPanel } from '../notifier/MeetingUINotifier';
 import { VoiceVolumeNotifier } from '../notifier/VoiceVolumeNotifier';
@@ -53,6 +54,7 @@ function build(record: VLive2Entity) {
       model: new MeetingModel(),
       volumes: new VoiceVolumeNotifier(),
       appState: new AppLiveStateNotifier(),
+      danMu: new MeetingLiveDanMuNotifier(),
     },
     roomPorts as unknown as MeetingRoomPorts,
     {} as never,

@@ -7,6 +7,7 @@ import { VLive2Entity } from '../../../../models/live_new/VLive2Entity';
 import { AppLiveStateNotifier } from '../notifier/AppLiveStateNotifier';
 import { LiveInfoNotifier } from '../notifier/LiveInfoNotifier';
 import { LiveRoomMemberNotifier } from '../notifier/LiveRoomMemberNotifier';
+import { MeetingLiveDanMuNotifier } from '../notifier/MeetingLiveDanMuNotifier';
 import { MeetingModel } from '../notifier/MeetingModel';
 import { MeetingUINotifier } from '../notifier/MeetingUINotifier';
 import { VoiceVolumeNotifier } from '../notifier/VoiceVolumeNotifier';
@@ -58,6 +59,7 @@ function room(role: number, { mic = true, camera = true } = {}) {
       model: new MeetingModel(),
       volumes: new VoiceVolumeNotifier(),
       appState: new AppLiveStateNotifier(),
+      danMu: new MeetingLiveDanMuNotifier(),
     },
     ports,
     {

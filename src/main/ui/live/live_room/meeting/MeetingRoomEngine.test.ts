@@ -7,6 +7,7 @@ import { VLiveUserEntity } from '../../../../models/live_new/VLiveUserEntity';
 import { AppLiveStateNotifier } from '../notifier/AppLiveStateNotifier';
 import { LiveInfoNotifier } from '../notifier/LiveInfoNotifier';
 import { LiveRoomMemberNotifier } from '../notifier/LiveRoomMemberNotifier';
+import { MeetingLiveDanMuNotifier } from '../notifier/MeetingLiveDanMuNotifier';
 import { MeetingModel } from '../notifier/MeetingModel';
 import { MeetingUINotifier } from '../notifier/MeetingUINotifier';
 import { VoiceVolumeNotifier } from '../notifier/VoiceVolumeNotifier';
@@ -104,6 +105,7 @@ function build(
       model: new MeetingModel(),
       volumes: new VoiceVolumeNotifier(),
       appState: new AppLiveStateNotifier(),
+      danMu: new MeetingLiveDanMuNotifier(),
     },
     ports,
     texts,

@@ -17,6 +17,7 @@ import { log_util } from '../../../../util/others/log_util';
 import type { AppLiveStateNotifier } from '../notifier/AppLiveStateNotifier';
 import type { LiveInfoNotifier } from '../notifier/LiveInfoNotifier';
 import type { LiveRoomMemberNotifier } from '../notifier/LiveRoomMemberNotifier';
+import type { MeetingLiveDanMuNotifier } from '../notifier/MeetingLiveDanMuNotifier';
 import type { MeetingModel } from '../notifier/MeetingModel';
 import type { MeetingUINotifier } from '../notifier/MeetingUINotifier';
 import type { VoiceVolumeNotifier } from '../notifier/VoiceVolumeNotifier';
@@ -94,6 +95,8 @@ export interface MeetingRoomNotifiers {
   volumes: VoiceVolumeNotifier;
   /** Counts returns to the foreground; the video views are built anew on each. */
   appState: AppLiveStateNotifier;
+  /** The barrage over the video, fed by the room's chat. */
+  danMu: MeetingLiveDanMuNotifier;
 }
 
 /** Where the entry stands: entering, in the room, or failed with the error to show. */

@@ -154,11 +154,6 @@ export function LiveHalftimeBreakPage({ onContinue, onEnd }: { onContinue: () =>
   );
 }
 
-/** The room's barrage and chat input (its own subsystem); nothing shows until it lands. */
-export function MeetingDanMuWidget(_props: { liveInfoNotifier: LiveInfoNotifier | null }) {
-  return null;
-}
-
 /** One panel layer: redrawn only when whether its panel is the one shown changes. */
 function PanelLayer({
   engine,
@@ -200,7 +195,7 @@ export function MeetingSidePanels({ engine, actions }: { engine: MeetingRoomEngi
       <PanelLayer engine={engine} panel={RoomPanel.chat} keepAlive buildAtOnce>
         {() => (
           <RoundedPage paddingTop={landscape ? 20 : 56}>
-            <MeetingChatPage liveID={liveID} liveInfoNotifier={liveInfo} ui={ui} />
+            <MeetingChatPage liveID={liveID} liveInfoNotifier={liveInfo} ui={ui} barrage={engine.notifiers.danMu} />
           </RoundedPage>
         )}
       </PanelLayer>

@@ -1,0 +1,148 @@
+import '../../../generated/json/videoRecords';
+import { useState } from 'react';
+import type { S } from '../../../generated/l10n/S';
+import { useS } from '../../../generated/l10n/useS';
+import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
+import type { VVideoEntity } from '../../models/video_case/VVideoEntity';
+import type { ApiCallback } from '../../net/api/CloudAPIFrame';
+import { CloudAPIVideo } from '../../net/api/CloudAPIVideo';
+import { PageNavigator } from '../base/page_navigator/PageNavigator';
+import { PageNavigatorResult } from '../base/page_navigator/PageNavigatorResult';
+import { PageResultType } from '../base/page_navigator/PageResultType';
+import { useBaseState } from '../base/useBaseState';
+import { useDropdownFilters } from '../widgets/filter/useDropdownFilters';
+import { decodeListCallback } from '../widgets/list_pagination/ListLoadCallback';
+import { ListPaginationWidget } from '../widgets/list_pagination/ListPaginationWidget';
+import { usePaginatedList } from '../widgets/list_pagination/usePaginatedList';
+import { Icons } from '../widgets/scaffold/Icons';
+import { MenuUtil } from '../widgets/scaffold/MenuUtil';
+import { PopupMenuEntity } from '../widgets/scaffold/PopupMenuEntity';
+import { UIHelper } from '../widgets/scaffold/UIHelper';
+import { videoRowsOf } from './VideoCaseListPage';
+import { VideoCaseItem } from './widget/VideoCaseItem';
+
+type VideoListRequest = (
+  callback: ApiCallback,
+  keyword: string,
+  sortName: string,
+  where: string,
+  page: { pageNumber: number },
+) => Promise<void>;
+
+/** One of the video lists of the user: its service method, whether an un-collected row leaves it, its title. */
+interface VideoListKind {
+  readonly name: string;
+  readonly request: VideoListRequest;
+  readonly isCollectList?: boolean;
+  readonly title?: (s: S) => string;
+}
+
+export const videoListKinds = {
+  collect: { name: 'collect', request: CloudAPIVideo.getMyCollectVideoList, isCollectList: true },
+  paid: { name: 'paid', request: CloudAPIVideo.getMyPayVideoList },
+  mine: { name: 'mine', request: CloudAPIVideo.getMyVideoList, title: (s) => s.my_video },
+} as const satisfies Record<string, VideoListKind>;
+
+export interface VideoCaseFilterListProps {
+  isSearchPage?: boolean;
+  searchKey?: string;
+}
+
+const isSuccess = (result: unknown) => result instanceof PageNavigatorResult && result.type === PageResultType.success;
+
+/**
+ * A list of the user's videos with the video filter menus (its sort and filter text, the category menu loaded once),
+ * refresh and load-more, windowed by video id. On return from a play page, the row of a deleted video is gone (and
+ * in the collected list, of an un-collected one), except on a search page.
+ */
+function VideoCaseFilterList({
+  kind,
+  isSearchPage = false,
+  searchKey = '',
+}: VideoCaseFilterListProps & { kind: VideoListKind }) {
+  const s = useS();
+  const base = useBaseState();
+  const [dropped, setDropped] = useState<ReadonlySet<number>>(new Set());
+  const filters = useDropdownFilters({
+    kind: 'video',
+    isEnableSort: true,
+    host: base,
+    refreshData: () => list.refreshData(),
+  });
+  const load = (pageNumber: number, callback: Parameters<typeof decodeListCallback<'EntityGridConvert'>>[1]) =>
+    kind.request(
+      decodeListCallback('EntityGridConvert', callback, base.httpControl),
+      searchKey,
+      filters.getSortName(),
+      filters.getFilterString(),
+      { pageNumber },
+    );
+  const list = usePaginatedList<VVideoEntity, EntityGridConvert>({
+    convertRows: videoRowsOf,
+    onRefresh: (_page, callback) => {
+      setDropped(new Set());
+      const sent = load(1, callback);
+      filters.getForumCategoryData();
+      return sent;
+    },
+    onLoadMore: (page, callback) => load(page + 1, callback),
+  });
+  const open = async (video: VVideoEntity) => {
+    const gone = await VideoCaseItem.onItemClick(video, { isSearchPage, isCollectList: kind.isCollectList === true });
+    if (gone) setDropped((old) => new Set(old).add(video.VideoID ?? 0));
+  };
+  const body = (
+    <div data-testid={`video-list-${kind.name}`} style={{ height: '100%' }}>
+      {filters.getFilterParentWidget(
+        <ListPaginationWidget
+          list={list}
+          windowed
+          label={kind.title?.(s) ?? s.video_course}
+          firstRefresh
+          scrollRef={(element) => {
+            filters.filters.listKey.current = element;
+          }}
+          header={filters.getFilterBarWidget()}
+          itemKey={(video, index) => video.VideoID ?? `i${index}`}
+          renderItem={(video) =>
+            dropped.has(video.VideoID ?? 0) ? null : <VideoCaseItem entity={video} onClickItem={(v) => void open(v)} />
+          }
+        />,
+      )}
+    </div>
+  );
+  if (isSearchPage || !kind.title) return body;
+  return UIHelper.getGenScaffold({
+    title: kind.title(s),
+    showBackBtn: true,
+    actions: (
+      <>
+        {MenuUtil.getSearchMenu(() => void PageNavigator.goSearchVideoCaseMyAllPage())}
+        {MenuUtil.getPopupMenuButton3(
+          [
+            new PopupMenuEntity(s.menu_upload_video, null, () => {
+              void (async () => {
+                if (isSuccess(await PageNavigator.goVideoCaseEditPage())) list.refreshData();
+              })();
+            }),
+          ],
+          { iconData: Icons.more_vert, labelKey: 'tv_more' },
+        )}
+      </>
+    ),
+    body,
+  });
+}
+
+/** The videos the user collected: a tab of the favourites page, and its search. */
+export const VideoCaseListCollectPage = (props: VideoCaseFilterListProps) => (
+  <VideoCaseFilterList kind={videoListKinds.collect} {...props} />
+);
+/** The videos the user paid for: a tab of the purchased-content page, and its search. */
+export const VideoCaseListPaidPage = (props: VideoCaseFilterListProps) => (
+  <VideoCaseFilterList kind={videoListKinds.paid} {...props} />
+);
+/** The videos the user uploaded, with the upload entry. */
+export const VideoCaseMyAllPage = ({ arg }: { arg?: VideoCaseFilterListProps | null }) => (
+  <VideoCaseFilterList kind={videoListKinds.mine} {...(arg ?? {})} />
+);
