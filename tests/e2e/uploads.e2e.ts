@@ -37,7 +37,7 @@ test('a large photo for a post is compressed, carries the user’s watermark, is
   const [stored] = objects as [StoredObject];
   assert(/^uploads\/5\/1001\/[0-9a-f-]{36}\.jpg$/.test(stored.Key), `key ${stored.Key}`);
   assert(stored.ContentType === 'image/jpeg' && stored.Size < photo.length, `stored ${JSON.stringify(stored)}`);
-  const files = await forumFiles<{ kind: string; FileType: number; URL: string; ID: number }>(service);
+  const files = await forumFiles<{ FileType: number; URL: string; ID: number }>(service);
   assert(files.length === 1 && files[0]?.URL === `/${stored.Key}` && files[0].FileType === 0, JSON.stringify(files));
 
   const grey = [128, 128, 128];

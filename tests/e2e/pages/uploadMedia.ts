@@ -29,10 +29,10 @@ export async function json<T>(service: Service, path: string): Promise<T> {
   return ((await (await service.request(path)).json()) as { resultData: T }).resultData;
 }
 
-/** The upload registrations of posts, in the order stored: the default data's other kinds of files left out. */
-export async function forumFiles<T = unknown>(service: Service): Promise<T[]> {
-  const files = await json<(T & { kind?: string })[]>(service, '/__local/collections/uploadedFiles');
-  return files.filter((file) => file.kind === 'ForumFile');
+/** The registered files of a post's media: the default data holds other features' files beside them. */
+export async function forumFiles<T>(service: Service): Promise<T[]> {
+  const rows = await json<(T & { kind?: string })[]>(service, '/__local/collections/uploadedFiles');
+  return rows.filter((row) => row.kind === 'ForumFile');
 }
 
 /**
