@@ -33,6 +33,8 @@ test('an action sheet: an action only calls back, one that closes the sheet by n
   assert(!(await probe.events()).includes('action:delete'), 'Cancel ran an action');
 
   await probe.entry('布局选择').click();
+  await page.getByRole('button', { name: '宫格' }).waitFor();
+  await shot(page, 'layout-select');
   await page.getByRole('button', { name: '宫格' }).click();
   await waitFor(async () => (await probe.events()).includes('layout:1'), 'the layout callback');
   await probe.waitBackOnProbe();
