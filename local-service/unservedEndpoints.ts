@@ -14,9 +14,6 @@ export const unservedEndpoints: readonly string[] = [
   'liveRoom.setLiveUserBlack',
   'liveRoom.updateLiveGuestInfo',
   // liveManage: areas/live_management.ts
-  'liveManage.getLiveWhiteList',
-  'liveManage.addLiveWhiteList',
-  'liveManage.deleteLiveWhiteList',
   'liveManage.getLiveGuideGuest',
   'liveManage.updateLiveGuest',
   'liveManage.getAdvertisementList',

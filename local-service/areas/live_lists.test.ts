@@ -151,3 +151,58 @@ describe('creating lives and meetings', () => {
     expect(config.shareLink).toBe(`/share/live/${created.liveID}`);
   });
 });
+
+describe('the white list', () => {
+  const whiteList = `${live}/user/whiteList`;
+  const create = async () =>
+    (await call(1, 'PATCH', `${live}/add`, { liveTitle: '私密直播', liveType: 0, liveState: 1, enableWhiteList: true }))
+      .resultData.liveRoom as { liveID: number; invitationCode: string };
+  const listed = async (user: number, liveID: number) =>
+    (
+      await call(
+        user,
+        'GET',
+        `${whiteList}?liveID=${liveID}&sortName=&sortOrder=&pageIndex=1&pageSize=20&keyword=&where=`,
+      )
+    ).resultData?.list?.map((w: { userID: number }) => w.userID);
+
+  it('is kept, listed and changed by the live’s managers only', async () => {
+    const { liveID } = await create();
+    expect((await call(2, 'POST', `${whiteList}/add`, { liveId: liveID, userIdList: [1002] })).isError).toBe(true);
+    expect((await call(1, 'POST', `${whiteList}/add`, { liveId: liveID, userIdList: [1002, 1003] })).isError).toBe(
+      false,
+    );
+    expect(await listed(1, liveID)).toEqual([1002, 1003]);
+    expect((await call(2, 'GET', `${whiteList}?liveID=${liveID}`)).isError).toBe(true);
+    expect((await call(1, 'DELETE', `${whiteList}/delete`, { liveId: liveID, userIdList: [1002] })).isError).toBe(
+      false,
+    );
+    expect(await listed(1, liveID)).toEqual([1003]);
+  });
+
+  it.each([
+    ['no list', { userIdList: 'x' }],
+    ['an empty list', { userIdList: [] }],
+    ['an unknown user', { userIdList: [1002, 99999] }],
+    ['a text id', { userIdList: ['1002 or 1=1'] }],
+  ])('refuses %s', async (_name, body) => {
+    const { liveID } = await create();
+    expect((await call(1, 'POST', `${whiteList}/add`, { liveId: liveID, ...body })).isError).toBe(true);
+    expect(await listed(1, liveID)).toEqual([]);
+  });
+
+  it('admits only the host, guests and listed users; the code still finds the live for anyone', async () => {
+    const { liveID, invitationCode } = await create();
+    await call(1, 'POST', `${whiteList}/add`, { liveId: liveID, userIdList: [1002] });
+    const detail = (user: number) => call(user, 'GET', `${live}/detail?liveID=${liveID}`);
+    const join = (user: number) => call(user, 'POST', `${live}/user/join?liveID=${liveID}`);
+    expect((await detail(1)).isError).toBe(false);
+    expect((await detail(2)).isError).toBe(false);
+    expect((await join(2)).isError).toBe(false);
+    expect((await detail(3)).isError).toBe(true);
+    expect((await join(3)).isError).toBe(true);
+    const found = await call(3, 'GET', `${live}/detail/invitationCode?invitationCode=${invitationCode}`);
+    expect(found.resultData).toMatchObject({ liveID });
+    expect((await detail(3)).message).toBe('您不在白名单中，无法进入');
+  });
+});

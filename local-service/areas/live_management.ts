@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { liveManageEndpoints } from '../../src/main/net/api/CloudAPILiveManageTable';
 import { liveRoomEndpoints } from '../../src/main/net/api/CloudAPILiveRoomTable';
-import { bodyKeys, bodyOf, now, person, queryOf, route, same, textOf } from '../areaKit';
+import { bodyKeys, bodyOf, intOf, matches, now, person, queryOf, route, same, textOf } from '../areaKit';
 import type { CollectionSet } from '../collections';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
@@ -12,6 +12,7 @@ import {
   type LiveMarkRow,
   type LiveRow,
   liveFor,
+  livePage,
   liveView,
   meetingType,
   noLive,
@@ -35,11 +36,14 @@ export const collections: CollectionSet<{
   liveAppointments: LiveMarkRow;
   liveAdmissions: LiveAdmissionRow;
   liveListRemovals: LiveMarkRow;
+  liveWhiteList: LiveMarkRow;
 }> = {
   liveAppointments: true,
   liveAdmissions: true,
   /** Meetings a member took off their own meeting list; the meeting itself stays. */
   liveListRemovals: true,
+  /** The users a live with its white list on admits besides its host, co-hosts and guests. */
+  liveWhiteList: true,
 };
 
 /** The most guests a live may invite. */
@@ -60,6 +64,9 @@ function newInvitationCode(store: Store): string {
     if (!taken.has(code)) return code;
   }
 }
+
+/** A live started at once from the editor, before its host has gone on air. */
+const statePreparing = 2;
 
 /** The code of the refusal to create a meeting while the user hosts one on air. */
 const meetingInProgressCode = 400;
@@ -148,6 +155,21 @@ function usersOf(store: Store, ids: unknown): Row[] {
     });
 }
 
+/** The most users one white-list request adds or deletes. */
+const whiteListBatchMax = 500;
+
+/** The user ids of a white-list request: a list of known users' integer ids, or the complaint to answer with. */
+function whiteListIDs(store: Store, value: unknown): { ids: number[] } | { reply: ReturnType<typeof fail> } {
+  if (!Array.isArray(value) || value.length === 0 || value.length > whiteListBatchMax) {
+    return { reply: fail('userIdList 无效') };
+  }
+  const ids = value.map(intOf);
+  if (ids.some((id) => id === null || !store.find('users', (u) => same(u.UserID, id)))) {
+    return { reply: fail('用户不存在') };
+  }
+  return { ids: [...new Set(ids as number[])] };
+}
+
 export function register(app: FastifyInstance, ctx: LocalContext): void {
   const store = ctx.store;
 
@@ -204,8 +226,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       liveTitle: title,
       // Each live has its own IM group.
       chatRoomID: newChatRoomID(store),
-      // The editor asks for state 1 when the live starts at once; any other live waits for its start.
-      liveState: Number(body.liveState) === stateOnAir ? stateOnAir : stateUpcoming,
+      // On air (1) or preparing (2, the editor's start now); any other live waits for its start.
+      liveState: [stateOnAir, statePreparing].includes(Number(body.liveState)) ? Number(body.liveState) : stateUpcoming,
       createUserID: user.UserID,
       liveConfigID: liveID,
       invitationCode: newInvitationCode(store),
@@ -244,6 +266,50 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     });
   });
   route(app, ctx, liveManageEndpoints.getAKeyForLive, () => ok({ maxLiveGuestNum }));
+
+  // ---- the white list, for the live's managers ----
+  route(app, ctx, liveManageEndpoints.getLiveWhiteList, (user, request) => {
+    const query = queryOf(request);
+    const found = hosted(store, query.liveID, user);
+    if ('reply' in found) return found.reply;
+    const rows = store
+      .all('liveWhiteList')
+      .filter((w) => same(w.liveID, found.l.liveID))
+      .map((w) => {
+        const p = person(store, w.userID);
+        return {
+          liveID: w.liveID,
+          userID: w.userID,
+          nickname: p.Nickname,
+          avatar: p.Avatar,
+          isKestoExpert: p.IsKestoExpert,
+        };
+      })
+      .filter((w) => matches(query.keyword, w.nickname));
+    return livePage(rows, query);
+  });
+  route(app, ctx, liveManageEndpoints.addLiveWhiteList, (user, request) => {
+    const body = bodyOf(request);
+    const found = hosted(store, body.liveId, user);
+    if ('reply' in found) return found.reply;
+    const listed = whiteListIDs(store, body.userIdList);
+    if ('reply' in listed) return listed.reply;
+    for (const userID of listed.ids) {
+      store.remove('liveWhiteList', (w) => same(w.liveID, found.l.liveID) && same(w.userID, userID));
+      store.insert('liveWhiteList', { liveID: found.l.liveID, userID });
+    }
+    return ok(null);
+  });
+  route(app, ctx, liveManageEndpoints.deleteLiveWhiteList, (user, request) => {
+    const body = bodyOf(request);
+    const found = hosted(store, body.liveId, user);
+    if ('reply' in found) return found.reply;
+    const listed = whiteListIDs(store, body.userIdList);
+    if ('reply' in listed) return listed.reply;
+    const gone = new Set(listed.ids);
+    store.remove('liveWhiteList', (w) => same(w.liveID, found.l.liveID) && gone.has(Number(w.userID)));
+    return ok(null);
+  });
   // Only the host deletes a live or meeting; a co-host may not.
   route(app, ctx, liveManageEndpoints.deleteLive, (user, request) => {
     const l = liveFor(store, queryOf(request).liveID, user);

@@ -149,6 +149,19 @@ export function reachable(store: Store, l: LiveRow, userID: unknown): boolean {
   return store.all('liveAdmissions').some((a) => same(a.liveID, l.liveID) && same(a.userID, userID));
 }
 
+/**
+ * Whether a live admits the user into its room: with its white list on, only its host, co-hosts, guests and the
+ * listed users; otherwise everyone who reaches it.
+ */
+export function admitted(store: Store, l: LiveRow, userID: unknown): boolean {
+  if (l.enableWhiteList !== true || same(l.createUserID, userID)) return true;
+  const role = store.find('liveUsers', (m) => same(m.liveID, l.liveID) && same(m.userID, userID))?.userRole;
+  if (role === roleHost || role === roleCoHost || role === roleGuest) return true;
+  return store.all('liveWhiteList').some((w) => same(w.liveID, l.liveID) && same(w.userID, userID));
+}
+
+export const notWhiteListed = () => fail('您不在白名单中，无法进入');
+
 /** The live of the id when the user may reach it; a hidden live the user may not reach does not exist for them. */
 export function liveFor(store: Store, id: unknown, user: UserRow): LiveRow | undefined {
   const l = liveById(store, id);
@@ -363,6 +376,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, liveRoomEndpoints.getLiveDetail, (user, request) => {
     const id = queryOf(request).liveID;
     const l = store.find('lives', (r) => same(r.liveID, id));
+    if (l && reachable(store, l, user.UserID) && !admitted(store, l, user.UserID)) return notWhiteListed();
     return l && reachable(store, l, user.UserID)
       ? ok({
           ...liveView(store, l, user.UserID),
@@ -436,6 +450,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, liveRoomEndpoints.joinLive, (user, request) => {
     const l = liveFor(store, queryOf(request).liveID, user);
     if (!l) return noLive();
+    if (!admitted(store, l, user.UserID)) return notWhiteListed();
     const member = store.find('liveUsers', (m) => same(m.liveID, l.liveID) && same(m.userID, user.UserID));
     if (member) member.isOnline = true;
     else

@@ -5,6 +5,7 @@ import { assert, test, waitFor } from './harness';
 import { gradientPng, noisePng } from './media/syntheticImages';
 import {
   distance,
+  forumFiles,
   json,
   mediaSize,
   patches,
@@ -166,7 +167,7 @@ test('a store that answers 204, then one that drops the connection: false, a toa
     assert((await probe.result()) === 'false', `with ${mode} the upload answered ${await probe.result()}`);
     assert((await toastText(page)) !== '', `no toast with ${mode}`);
     const objects = await json<StoredObject[]>(service, '/__local/objects');
-    const files = await json<unknown[]>(service, '/__local/collections/uploadedFiles');
+    const files = await forumFiles(service);
     assert(objects.length === 0 && files.length === 0, `with ${mode}: ${JSON.stringify({ objects, files })}`);
     assert(registrations() === 0, `with ${mode} a registration was sent`);
   }
@@ -175,7 +176,7 @@ test('a store that answers 204, then one that drops the connection: false, a toa
   await waitFor(async () => (await probe.result()) !== null, 'the upload to end with a healthy store', 30_000);
   assert((await probe.result()) === 'true', `the healthy store's upload answered ${await probe.result()}`);
   const [stored] = await json<StoredObject[]>(service, '/__local/objects');
-  const files = await json<{ URL: string }[]>(service, '/__local/collections/uploadedFiles');
+  const files = await forumFiles<{ URL: string }>(service);
   assert(files.length === 1 && files[0]?.URL === `/${stored?.Key}`, JSON.stringify(files));
 });
 

@@ -3,7 +3,16 @@ import { join } from 'node:path';
 import { assert, test, testHook, waitFor } from './harness';
 import { noisePng } from './media/syntheticImages';
 import { LoginScreen } from './pages/LoginScreen';
-import { distance, json, patches, type StoredObject, signedIn, testMedia, whitePixels } from './pages/uploadMedia';
+import {
+  distance,
+  forumFiles,
+  json,
+  patches,
+  type StoredObject,
+  signedIn,
+  testMedia,
+  whitePixels,
+} from './pages/uploadMedia';
 
 /** The user's watermark: opaque and large, at its usual place near the bottom-right corner. */
 const watermark = { Alpha: 100, PositionX: 94, PositionY: 97, Size: 60, WaterMark: 'Dr Li', IsClose: false };
@@ -28,10 +37,7 @@ test('a large photo for a post is compressed, carries the user’s watermark, is
   const [stored] = objects as [StoredObject];
   assert(/^uploads\/5\/1001\/[0-9a-f-]{36}\.jpg$/.test(stored.Key), `key ${stored.Key}`);
   assert(stored.ContentType === 'image/jpeg' && stored.Size < photo.length, `stored ${JSON.stringify(stored)}`);
-  const files = await json<{ kind: string; FileType: number; URL: string; ID: number }[]>(
-    service,
-    '/__local/collections/uploadedFiles',
-  );
+  const files = await forumFiles<{ FileType: number; URL: string; ID: number }>(service);
   assert(files.length === 1 && files[0]?.URL === `/${stored.Key}` && files[0].FileType === 0, JSON.stringify(files));
 
   const grey = [128, 128, 128];
@@ -61,10 +67,7 @@ test('a short video for a post gets a cover and the watermark, burnt by ffmpeg.w
   const video = objects.find((o) => o.Key.endsWith('.mp4'));
   assert(objects.length === 2 && cover && video, `stored: ${JSON.stringify(objects)}`);
   assert(video.DataType === 11 && video.ContentType === 'video/mp4', `video ${JSON.stringify(video)}`);
-  const [file] = await json<{ FileType: number; URL: string; VideoFaceUrl: string }[]>(
-    service,
-    '/__local/collections/uploadedFiles',
-  );
+  const [file] = await forumFiles<{ FileType: number; URL: string; VideoFaceUrl: string }>(service);
   assert(
     file?.FileType === 1 && file.URL === `/${video.Key}` && file.VideoFaceUrl === `/${cover.Key}`,
     JSON.stringify(file),

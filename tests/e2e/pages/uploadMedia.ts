@@ -29,6 +29,12 @@ export async function json<T>(service: Service, path: string): Promise<T> {
   return ((await (await service.request(path)).json()) as { resultData: T }).resultData;
 }
 
+/** The registered files of a post's media: the default data holds other features' files beside them. */
+export async function forumFiles<T>(service: Service): Promise<T[]> {
+  const rows = await json<(T & { kind?: string })[]>(service, '/__local/collections/uploadedFiles');
+  return rows.filter((row) => row.kind === 'ForumFile');
+}
+
 /**
  * The mean colours of two patches of a picture or of a video's frame at 1 s, drawn at the given size (its own when
  * none): one where the watermark sits (90 %, 95 %), one at the bottom-left (10 %, 95 %).

@@ -113,7 +113,7 @@ export const liveManageEndpoints = {
     }),
   ),
   getLiveConfig: reply(
-    'dynamic',
+    'LiveConfigForMoreEntity',
     live<{ liveID: Id }>('GET', '/config', {
       query: [q('liveID', 'liveID')],
       required: liveId,
@@ -191,7 +191,7 @@ export const liveManageEndpoints = {
     }),
   ),
   getLiveWhiteList: reply(
-    'dynamic',
+    'EntityGridConvert2',
     live<{ liveID: Id }>('GET', '/user/whiteList', {
       query: [
         q('liveID', 'liveID'),

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { S } from '../../../generated/l10n/S';
 import { FakeImPort } from '../../../packages/im/FakeImPort.testkit';
 import { ImPorts } from '../../../packages/im/ImPorts';
+import { installFakePlatform } from '../../../test/installFakePlatform';
 import { settle } from '../../../test/settle';
 import type { AssetEntity } from '../../models/upload/AssetEntity';
 import { accountEndpoints } from '../../net/api/CloudAPIAccountTable';
@@ -36,7 +37,10 @@ beforeAll(async () => {
   await S.load('en');
 });
 
-beforeEach(() => {
+let fakes: Awaited<ReturnType<typeof installFakePlatform>>;
+
+beforeEach(async () => {
+  fakes = await installFakePlatform();
   ImPorts.install(new FakeImPort());
   recorder.reply(accountEndpoints.getIMSign, ok('sig'));
   recorder.reply(messageAppEndpoints.addCustomerMsg, ok(stored));
@@ -103,5 +107,17 @@ describe('the chat input', () => {
     expect(stores()).toEqual([]);
     expect(message).toHaveBeenCalledWith(S.current.photo_not_exist(1));
     expect(send.pickerAssetsResult.getCount()).toBe(1);
+  });
+
+  it('takes the focus off the input row when the keyboard hides', async () => {
+    const input = document.createElement('input');
+    document.body.append(input);
+    hook.controller.focusNode.current = input;
+    input.focus();
+    await act(async () => fakes.platform.emitKeyboard(true));
+    expect(document.activeElement).toBe(input);
+    await act(async () => fakes.platform.emitKeyboard(false));
+    expect(document.activeElement).not.toBe(input);
+    input.remove();
   });
 });

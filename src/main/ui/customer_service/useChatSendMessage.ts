@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { S } from '../../../generated/l10n/S';
 import type { HttpControl } from '../../net/HttpControl';
 import { useOwned } from '../../provider/Disposables';
@@ -6,6 +6,7 @@ import { DialogControl } from '../../util/dialog/DialogControl';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
 import type { InputDialogMediaSend } from '../../util/dialog/InputDialogMedia';
 import { usePreventDoubleTap } from '../../util/others/usePreventDoubleTap';
+import { KeyboardUtil } from '../../util/screen/KeyboardUtil';
 import type { CheckFileResult } from '../../util/upload/entity/CheckFileResult';
 import { PageNavigatorCore } from '../base/page_navigator/PageNavigatorCore';
 import { InputTextFieldController } from '../widgets/controls/InputTextFieldWidget';
@@ -110,6 +111,15 @@ export function useChatSendMessage(target: ChatSendTarget) {
       },
     );
   };
+
+  // A keyboard that hides takes the focus off the input row.
+  useEffect(
+    () =>
+      KeyboardUtil.watch((visible) => {
+        if (!visible && focus.current !== null && document.activeElement === focus.current) focus.current.blur();
+      }),
+    [],
+  );
 
   const controller = useRef<InputTextFieldController | null>(null);
   controller.current ??= new InputTextFieldController(

@@ -24,6 +24,11 @@ export const LiveScreens = {
   LivePreviewListPage: lazyScreen(() => import('./LiveListPages').then((m) => m.LivePreviewListPage)),
   LivingListPage: lazyScreen(() => import('./LiveListPages').then((m) => m.LivingListPage)),
   MeetingMainPage: lazyScreen(() => import('./meeting/MeetingMainPage').then((m) => m.MeetingMainPage)),
+  CreateMeetingSelectPage: lazyScreen(() =>
+    import('./meeting/CreateMeetingSelectPage').then((m) => m.CreateMeetingSelectPage),
+  ),
+  EditLivePage: lazyScreen(() => import('./edit/EditLivePage').then((m) => m.EditLivePage)),
+  EditMeetingPage: lazyScreen(() => import('./edit/EditMeetingPage').then((m) => m.EditMeetingPage)),
 };
 
 // Fields that hold records not written yet (lives, comments, the person lists' data) are typed `unknown` until they
@@ -39,11 +44,12 @@ export const liveRoutes = {
   LivePreviewListPage: screenRoute('LivePreviewListPage', () => <LiveScreens.LivePreviewListPage />),
   LiveRecordListPage: screenRoute('LiveRecordListPage', () => <LiveScreens.LiveRecordListPage />),
   LivingListPage: screenRoute('LivingListPage', () => <LiveScreens.LivingListPage />),
-  EditLivePage: placeholderRoute<EditLivePageParam | undefined>('EditLivePage'),
-  EditMeetingPage: placeholderRoute('EditMeetingPage', (arg: EditLivePageParam) => ({
-    arguments: arg,
-    isMeeting: true,
-  })),
+  EditLivePage: screenRoute<EditLivePageParam | undefined>('EditLivePage', (arg) => (
+    <LiveScreens.EditLivePage arg={arg} />
+  )),
+  EditMeetingPage: screenRoute<EditLivePageParam>('EditMeetingPage', (arg) => (
+    <LiveScreens.EditMeetingPage arg={arg} />
+  )),
   SelectPersonPage: screenRoute<SelectPersonPageParam | undefined>('SelectPersonPage', (arg) => (
     <LiveScreens.SelectPersonPage arg={arg} />
   )),
@@ -57,10 +63,7 @@ export const liveRoutes = {
   LiveSignInRecordPage: placeholderRoute<LiveSignInRecordPageParam>('LiveSignInRecordPage'),
   LiveSignInUserPage: placeholderRoute<LiveSignInUserPageParam>('LiveSignInUserPage'),
   WatermarkSetPage: placeholderRoute('WatermarkSetPage'),
-  CreateMeetingSelectPage: placeholderRoute('CreateMeetingSelectPage', () => ({
-    arguments: undefined,
-    isMeeting: true,
-  })),
+  CreateMeetingSelectPage: screenRoute('CreateMeetingSelectPage', () => <LiveScreens.CreateMeetingSelectPage />),
   MeetingMainPage: screenRoute('MeetingMainPage', () => <LiveScreens.MeetingMainPage />),
 } satisfies RouteGroup;
 

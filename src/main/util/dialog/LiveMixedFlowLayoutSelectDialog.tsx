@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { useRoute } from '../../ui/base/navigator/RouteContext';
 import { closeOwnRoute } from './closeOwnRoute';
 import styles from './LiveMixedFlowLayoutSelectDialog.module.css';
@@ -7,41 +6,54 @@ import { useDialogTexts } from './useDialogTexts';
 /** The mixed-stream layouts, in the codes the callback receives. */
 export const MixedFlowLayout = { suspension: 0, grid: 1, screenSharing: 2 } as const;
 
-const frame = { fill: 'none', stroke: 'currentColor', strokeWidth: 2 } as const;
-const tile = { fill: 'currentColor', fillOpacity: 0.35 } as const;
+/** One white-bordered box of a layout picture with its number; without one it shows "...". */
+function Box({ label = null, className }: { label?: number | null; className: string }) {
+  return <span className={`${styles.box} ${className} ${label === null ? styles.more : ''}`}>{label}</span>;
+}
 
-/** Small drawings of each layout on a 64 x 48 screen. */
-const pictures: Record<number, ReactNode> = {
-  [MixedFlowLayout.suspension]: (
-    <>
-      <rect x="2" y="2" width="60" height="44" rx="4" {...frame} />
-      <rect x="42" y="7" width="15" height="11" rx="2" {...tile} />
-      <rect x="42" y="21" width="15" height="11" rx="2" {...tile} />
-    </>
-  ),
-  [MixedFlowLayout.grid]: (
-    <>
-      <rect x="2" y="2" width="60" height="44" rx="4" {...frame} />
-      <rect x="6" y="6" width="25" height="17" rx="2" {...tile} />
-      <rect x="33" y="6" width="25" height="17" rx="2" {...tile} />
-      <rect x="6" y="25" width="25" height="17" rx="2" {...tile} />
-      <rect x="33" y="25" width="25" height="17" rx="2" {...tile} />
-    </>
-  ),
-  [MixedFlowLayout.screenSharing]: (
-    <>
-      <rect x="2" y="2" width="60" height="44" rx="4" {...frame} />
-      <rect x="6" y="6" width="38" height="36" rx="2" {...tile} />
-      <rect x="47" y="6" width="11" height="10" rx="2" {...tile} />
-      <rect x="47" y="19" width="11" height="10" rx="2" {...tile} />
-      <rect x="47" y="32" width="11" height="10" rx="2" {...tile} />
-    </>
-  ),
-};
+/** The three small boxes "2", "3" and "..." in a column. */
+function SmallColumn({ className }: { className: string }) {
+  return (
+    <span className={className}>
+      <Box label={2} className={styles.small} />
+      <Box label={3} className={styles.small} />
+      <Box className={styles.small} />
+    </span>
+  );
+}
+
+/** Grey 140 x 80 pictures of each layout. */
+function LayoutPicture({ layout }: { layout: number }) {
+  switch (layout) {
+    case MixedFlowLayout.suspension:
+      return (
+        <span className={styles.picture} aria-hidden="true">
+          <Box label={1} className={styles.large} />
+          <SmallColumn className={styles.floating} />
+        </span>
+      );
+    case MixedFlowLayout.grid:
+      return (
+        <span className={`${styles.picture} ${styles.grid}`} aria-hidden="true">
+          {[1, 2, 3, 4].map((label) => (
+            <Box key={label} label={label} className={styles.cell} />
+          ))}
+        </span>
+      );
+    default:
+      return (
+        <span className={`${styles.picture} ${styles.sharing}`} aria-hidden="true">
+          <SmallColumn className={styles.column} />
+          <Box label={1} className={styles.rest} />
+        </span>
+      );
+  }
+}
 
 /**
- * The chooser of a live room's mixed-stream layout. A choice calls the callback with its code and then closes the
- * chooser's own entry; a tap outside the panel closes it without a call.
+ * The chooser of a live's mixed-stream layout: three rows of a picture and a name on a white panel at the bottom.
+ * A choice calls the callback with its code and then closes the chooser's own entry; a tap outside the panel closes
+ * it without a call.
  */
 export function LiveMixedFlowLayoutSelectDialog({ callback }: { callback: (layout: number) => void }) {
   const s = useDialogTexts();
@@ -57,17 +69,12 @@ export function LiveMixedFlowLayoutSelectDialog({ callback }: { callback: (layou
   };
   return (
     <div className={styles.panel} role="dialog" aria-modal="true" aria-label={s.live_auto_mix_flow_layout}>
-      <h2 className={styles.title}>{s.live_auto_mix_flow_layout}</h2>
-      <div className={styles.choices}>
-        {choices.map(({ layout, text }) => (
-          <button key={layout} type="button" className={styles.choice} onClick={() => choose(layout)}>
-            <svg className={styles.picture} viewBox="0 0 64 48" aria-hidden="true">
-              {pictures[layout]}
-            </svg>
-            {text}
-          </button>
-        ))}
-      </div>
+      {choices.map(({ layout, text }) => (
+        <button key={layout} type="button" className={styles.choice} onClick={() => choose(layout)}>
+          <LayoutPicture layout={layout} />
+          <span className={styles.name}>{text}</span>
+        </button>
+      ))}
     </div>
   );
 }

@@ -28,6 +28,11 @@ export class KeyboardUtil {
     return { dispose: stop };
   }
 
+  /** Subscribes until the answered function is called: true when the soft keyboard shows, false when it hides. */
+  static watch(onChange: (visible: boolean) => void): () => void {
+    return PlatformPorts.get().keyboard.onVisibilityChange(onChange);
+  }
+
   /** Takes the focus away from whatever holds it, which hides the keyboard. */
   static unfocus(): void {
     const focused = focusedElement();

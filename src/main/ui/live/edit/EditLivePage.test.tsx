@@ -1,0 +1,319 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../../../../generated/l10n/S';
+import { installFakePlatform } from '../../../../test/installFakePlatform';
+import { renderScreen } from '../../../../test/renderScreen';
+import { advanceTimers, settle } from '../../../../test/settle';
+import { VLiveUserEntity } from '../../../models/live_new/VLiveUserEntity';
+import { UserInfoEntity } from '../../../models/user/UserInfoEntity';
+import { liveManageEndpoints } from '../../../net/api/CloudAPILiveManageTable';
+import type { EndpointRow } from '../../../net/api/EndpointTable';
+import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit';
+import { UserData } from '../../../provider/UserData';
+import { DialogUtil } from '../../../util/dialog/DialogUtil';
+import { ToastUtil } from '../../../util/others/ToastUtil';
+import { PageNavigator } from '../../base/page_navigator/PageNavigator';
+import { EditLivePageType } from '../../base/page_navigator/PageNavigatorLive';
+import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
+import '../LiveScreens';
+import { EditLivePageState } from './EditLivePageState';
+import './EditLivePage';
+import './EditMeetingPage';
+
+const recorder = installRequestRecorder();
+const okReply = (resultData: unknown = null) => ({ code: 200, isError: false, message: '', resultData });
+const refused = (message: string) => ({ code: 200, isError: true, message, resultData: null });
+const bodyOf = (row: EndpointRow, index = 0) => JSON.parse(recorder.sentTo(row)[index]?.body ?? 'null');
+const config = (fields: Record<string, unknown> = {}, more: Record<string, unknown> = {}) =>
+  okReply({
+    invitationCodePC: 'AB3K9XYZ',
+    maxLiveGuestNum: 6,
+    liveGuests: [],
+    onLookers: [],
+    liveConfig: {
+      liveID: 7,
+      liveConfigID: 70,
+      liveTitle: '心脏超声',
+      liveDescription: '四腔心',
+      liveBeginDatetime: '2027-04-10 19:30:00',
+      isHidden: false,
+      mixedFlowMode: 2,
+      mixedFlowTemplate: 1,
+      allowSelfEnableCamera: true,
+      autoMuteMemberIn: false,
+      allowSelfDeMute: true,
+      enableWhiteList: false,
+      onLookerList: '',
+      ...fields,
+    },
+    ...more,
+  });
+const confirmButton = () => screen.queryByRole('button', { name: S.current.confirm });
+
+beforeEach(async () => {
+  await installFakePlatform({ localeText: 'zh_CN' });
+  UserData.userInfo = UserInfoEntity.fromJson({ UserID: 1001, Nickname: '李医生' });
+});
+
+async function openCreate() {
+  recorder.reply(liveManageEndpoints.getAKeyForLive, okReply({ maxLiveGuestNum: 6 }));
+  await renderScreen(<div />, { language: 'zh' });
+  const closed = PageNavigator.goCreateLivePage();
+  await screen.findByTestId('edit-live-page');
+  await vi.waitFor(() => expect(confirmButton()).not.toBeNull());
+  // In an object: an async function answering the promise itself would wait for the page to close.
+  return { closed };
+}
+
+async function openEdit(reply = config(), onSaved = vi.fn(), isMeeting = false) {
+  recorder.reply(liveManageEndpoints.getLiveConfig, reply);
+  await renderScreen(<div />, { language: 'zh' });
+  const closed = PageNavigator.goEditLivePage(7, { onSaved, isMeeting });
+  await screen.findByTestId(isMeeting ? 'edit-meeting-page' : 'edit-live-page');
+  await settle();
+  return { closed, onSaved };
+}
+
+/** Types `text` into the input dialog that the row titled `row` opens. */
+async function typeInto(row: string, text: string) {
+  vi.spyOn(DialogUtil, 'showInputDialogText').mockImplementation(async (onText) => onText(text));
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(row) }));
+  });
+  await settle();
+}
+
+const save = () =>
+  act(async () => {
+    fireEvent.click(confirmButton() as HTMLElement);
+  });
+
+describe('creating a live', () => {
+  it('shows the save action only once loaded, with the most guests on the guest row', async () => {
+    await openCreate();
+    expect(screen.getByText(S.current.invite_experts_max(6))).toBeTruthy();
+    expect(screen.getByText(S.current.add_live_appointment)).toBeTruthy();
+    expect(screen.queryByText(S.current.invitation_code)).toBeNull();
+  });
+
+  it.each([
+    ['empty', ''],
+    ['blank', '   '],
+  ])('refuses a %s title without a request', async (_name, title) => {
+    const toast = vi.spyOn(ToastUtil, 'show');
+    await openCreate();
+    await typeInto(S.current.cfg_live_title, title);
+    await save();
+    expect(toast).toHaveBeenCalledWith(S.current.please_fill_in_the_title_first);
+    expect(recorder.sentTo(liveManageEndpoints.createLive)).toHaveLength(0);
+  });
+
+  it('sends every key with the title as typed and start now, then offers to enter; Back closes the editor', async () => {
+    recorder.reply(liveManageEndpoints.createLive, okReply({ liveConfig: {}, liveRoom: { liveID: 51 } }));
+    const confirm = vi.spyOn(DialogUtil, 'showConfirmDialog').mockResolvedValue(false);
+    const { closed } = await openCreate();
+    await typeInto(S.current.cfg_live_title, ' 心脏 ');
+    await save();
+    await closed;
+    expect(bodyOf(liveManageEndpoints.createLive)).toEqual({
+      allMute: false,
+      allowSelfEnableCamera: true,
+      allowSelfDeMute: false,
+      autoMuteMemberIn: false,
+      enableWhiteList: false,
+      isHidden: false,
+      liveBeginDatetime: '',
+      liveCover: '',
+      liveDescription: '',
+      liveGuestList: '',
+      liveID: 0,
+      liveState: 2,
+      liveType: 0,
+      liveTitle: ' 心脏 ',
+      mixedFlowMode: 2,
+      mixedFlowTemplate: 0,
+      onLookerList: '',
+      presenterList: '',
+      terminalType: 0,
+    });
+    expect(confirm).toHaveBeenCalledWith(S.current.live_broadcast_created, {
+      confirmText: S.current.enter_live_room,
+      cancelText: S.current.btn_return,
+      isDismiss: false,
+    });
+    expect(screen.queryByTestId('edit-live-page')).toBeNull();
+  });
+
+  it('closes at once on an answer without a live, and stays as it was after a failure', async () => {
+    const confirm = vi.spyOn(DialogUtil, 'showConfirmDialog');
+    recorder.reply(liveManageEndpoints.createLive, refused('标题过长'));
+    const { closed } = await openCreate();
+    await typeInto(S.current.cfg_live_title, '心脏');
+    await save();
+    await vi.waitFor(() => expect(recorder.sentTo(liveManageEndpoints.createLive)).toHaveLength(1));
+    expect(screen.getByTestId('edit-live-page')).toBeTruthy();
+    recorder.reply(liveManageEndpoints.createLive, okReply({ liveConfig: {} }));
+    await save();
+    await closed;
+    expect(confirm).not.toHaveBeenCalled();
+    expect(bodyOf(liveManageEndpoints.createLive, 1).liveTitle).toBe('心脏');
+  });
+});
+
+describe('editing a live', () => {
+  it('shows the loaded configuration and sends the edit with the trimmed title, leaving out empty lists', async () => {
+    recorder.reply(liveManageEndpoints.editLiveConfig, okReply());
+    const { onSaved } = await openEdit();
+    expect(screen.getByText('AB3K9XYZ')).toBeTruthy();
+    expect(screen.getByText(S.current.video_layout_gongge)).toBeTruthy();
+    await typeInto(S.current.cfg_live_title, ' 新标题 ');
+    await save();
+    await vi.waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
+    expect(bodyOf(liveManageEndpoints.editLiveConfig)).toEqual({
+      allowSelfEnableCamera: true,
+      allowSelfDeMute: true,
+      autoMuteMemberIn: false,
+      enableWhiteList: false,
+      isHidden: false,
+      liveBeginDatetime: '2027-04-10 19:30',
+      liveConfigID: 70,
+      liveDescription: '四腔心',
+      liveID: 7,
+      liveState: 0,
+      liveTitle: '新标题',
+      mixedFlowMode: 2,
+      mixedFlowTemplate: 1,
+      terminalType: 0,
+    });
+  });
+
+  it('sends the notification mode "all" without picked users and a missing key as absent', async () => {
+    recorder.reply(liveManageEndpoints.editLiveConfig, okReply());
+    await openEdit(config({ onLookerList: 'all', allowSelfEnableCamera: undefined, isHidden: undefined }));
+    // An absent public flag reads as public.
+    expect(screen.getByRole('switch', { name: new RegExp(S.current.tv_is_hidden) }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
+    await save();
+    await vi.waitFor(() => expect(recorder.sentTo(liveManageEndpoints.editLiveConfig)).toHaveLength(1));
+    const body = bodyOf(liveManageEndpoints.editLiveConfig);
+    expect(body.onLookerList).toBe('all');
+    expect(body.allowSelfEnableCamera).toBe(true);
+    expect('isHidden' in body).toBe(false);
+  });
+
+  it('after two saves pops once with the refresh result', async () => {
+    recorder.reply(liveManageEndpoints.editLiveConfig, okReply());
+    const toast = vi.spyOn(ToastUtil, 'show');
+    const { closed } = await openEdit();
+    await save();
+    await save();
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
+    expect(toast).toHaveBeenCalledWith(S.current.update_sucss);
+    await act(() => PageNavigator.maybePop());
+    const result = await closed;
+    expect(PageNavigatorResult.isResult(result, PageNavigatorResult.refreshUI().type)).toBe(true);
+  });
+
+  it('pops with no result when left without a save', async () => {
+    const { closed } = await openEdit();
+    await act(() => PageNavigator.maybePop());
+    expect(await closed).toBeUndefined();
+  });
+
+  it('tells a deleted live and closes', async () => {
+    const message = vi.spyOn(DialogUtil, 'showMessageDialog').mockResolvedValue(true);
+    const { closed } = await openEdit(okReply({ invitationCodePC: 'X' }));
+    await closed;
+    expect(message).toHaveBeenCalledWith(S.current.data_is_deleted);
+    expect(confirmButton()).toBeNull();
+  });
+
+  it('hides the layout row in director mode and still sends the template', async () => {
+    recorder.reply(liveManageEndpoints.editLiveConfig, okReply());
+    await openEdit();
+    fireEvent.click(screen.getByRole('switch', { name: new RegExp(S.current.cfg_live_guide) }));
+    expect(screen.queryByText(S.current.live_auto_mix_flow_layout)).toBeNull();
+    await save();
+    await vi.waitFor(() => expect(recorder.sentTo(liveManageEndpoints.editLiveConfig)).toHaveLength(1));
+    expect(bodyOf(liveManageEndpoints.editLiveConfig)).toMatchObject({ mixedFlowMode: 1, mixedFlowTemplate: 1 });
+  });
+});
+
+describe('editing a meeting', () => {
+  it('shows the title in its field, sends the trimmed field and keeps the fields it does not show', async () => {
+    recorder.reply(liveManageEndpoints.editLiveConfig, okReply());
+    await openEdit(
+      config({ liveTitle: '科室周会' }, { liveGuests: [{ userID: 1003, nickname: '张教授' }] }),
+      vi.fn(),
+      true,
+    );
+    const field = screen.getByRole('textbox', { name: S.current.cfg_live_title }) as HTMLTextAreaElement;
+    expect(field.value).toBe('科室周会');
+    fireEvent.change(field, { target: { value: '  ' } });
+    await save();
+    expect(recorder.sentTo(liveManageEndpoints.editLiveConfig)).toHaveLength(0);
+    fireEvent.change(field, { target: { value: ' 周会 ' } });
+    await save();
+    await vi.waitFor(() => expect(recorder.sentTo(liveManageEndpoints.editLiveConfig)).toHaveLength(1));
+    expect(bodyOf(liveManageEndpoints.editLiveConfig)).toMatchObject({
+      liveTitle: '周会',
+      liveGuestList: '1003',
+      liveDescription: '四腔心',
+    });
+    expect(screen.getByText(S.current.meeting_information)).toBeTruthy();
+  });
+});
+
+describe('the white list', () => {
+  const member = (userID: number | null, userId: number | null = null) => {
+    const entity = new VLiveUserEntity();
+    entity.userID = userID;
+    entity.userId = userId;
+    return entity;
+  };
+  const stateOf = () =>
+    new EditLivePageState(
+      { pageType: EditLivePageType.edit, liveID: 7 },
+      { isNotMounted: false } as never,
+      async () => true,
+    );
+
+  it('answers true at once with nothing to change, without a request or a dialog', async () => {
+    await renderScreen(<div />, { language: 'zh' });
+    const state = stateOf();
+    state.whiteUsersSaved = [member(1), member(2)];
+    state.whiteUsersSelected = [member(null, 2), member(1)];
+    expect(await state.updateWhiteUsers(7)).toBe(true);
+    expect(recorder.sent()).toHaveLength(0);
+    expect(PageNavigator.hasRoute('updateWhiteUsers')).toBe(false);
+  });
+
+  it('adds, then deletes even after a failed addition, keeps what succeeded and toasts once; the dialog stays 800 ms', async () => {
+    vi.useFakeTimers();
+    await renderScreen(<div />, { language: 'zh' });
+    const toast = vi.spyOn(ToastUtil, 'show');
+    recorder.reply(liveManageEndpoints.addLiveWhiteList, refused('添加失败'));
+    recorder.reply(liveManageEndpoints.deleteLiveWhiteList, okReply());
+    const state = stateOf();
+    state.whiteUsersSaved = [member(1), member(2)];
+    state.whiteUsersSelected = [member(2), member(null, 3), member(4)];
+    let answer: boolean | null = null;
+    void state.updateWhiteUsers(7).then((value) => {
+      answer = value;
+    });
+    await settle();
+    expect(bodyOf(liveManageEndpoints.addLiveWhiteList)).toEqual({ liveId: 7, userIdList: [3, 4] });
+    expect(bodyOf(liveManageEndpoints.deleteLiveWhiteList)).toEqual({ liveId: 7, userIdList: [1] });
+    expect(answer).toBeNull();
+    expect(PageNavigator.hasRoute('updateWhiteUsers')).toBe(true);
+    await advanceTimers(799);
+    expect(answer).toBeNull();
+    await advanceTimers(1);
+    await advanceTimers();
+    expect(answer).toBe(false);
+    expect(toast).toHaveBeenCalledExactlyOnceWith(S.current.edit_whitelist_error);
+    expect(state.whiteUsersSaved?.map((m) => m.getUserID())).toEqual([2]);
+    vi.useRealTimers();
+  });
+});
