@@ -25,7 +25,8 @@ function runOne(projects, args, report, workers) {
         ...projects.flatMap((project) => ['--project', project]),
         `--maxWorkers=${workers}`,
         '--passWithNoTests',
-        '--reporter=default',
+        // Failures and the summary only; UNIT_VERBOSE=1 lists every file and its slow tests.
+        `--reporter=${process.env.UNIT_VERBOSE === '1' ? 'default' : 'minimal'}`,
         '--reporter=json',
         `--outputFile=${report}`,
         ...args,
@@ -38,7 +39,9 @@ function runOne(projects, args, report, workers) {
       stream.on('data', (chunk) => {
         const lines = (rest + chunk).split('\n');
         rest = lines.pop() ?? '';
-        if (lines.length) out.write(`${lines.join('\n')}\n`);
+        // The JSON report's own "written to" line says nothing to a reader.
+        const shown = lines.filter((line) => !line.startsWith('JSON report written to'));
+        if (shown.length) out.write(`${shown.join('\n')}\n`);
       });
       stream.on('end', () => rest && out.write(`${rest}\n`));
     };

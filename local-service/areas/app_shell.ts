@@ -5,7 +5,6 @@ import type { CollectionSet, Id, Time } from '../collections';
 import { ok, page } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row } from '../store';
-import { localVerificationCode } from './account';
 
 export type SplashBannerRow = {
   BannersID: Id;
@@ -80,11 +79,6 @@ export function compareVersionNames(a: string, b: string): number {
  * check and the member-centre address. The unread counts of the home shell are the message areas'.
  */
 export function register(app: FastifyInstance, ctx: LocalContext): void {
-  if (process.env.NODE_ENV !== 'test' && !process.env.VITEST) {
-    // The fixed code of every SMS and e-mail the local service "sends", for whoever tries the sign-up by hand.
-    console.info(`local service: verification code ${localVerificationCode}`);
-  }
-
   serve(app, messageAppEndpoints.getSplashBannersList, async (request) => {
     const rows = ctx.store
       .all('splashBanners')
@@ -122,5 +116,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     },
   );
 
-  serve(app, messageAppEndpoints.getVIPCenterAdress, async (request) => ok(absolute(request, '/media/vip/index.html')));
+  serve(app, messageAppEndpoints.getVIPCenterAdress, async (request) =>
+    ok(absolute(request, '/share/web/vip_center.html')),
+  );
 }

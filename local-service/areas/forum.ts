@@ -563,7 +563,5 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok();
   });
 
-  route(app, ctx, forumEndpoints.getActivitysSquareUrl, () =>
-    ok({ URL: '/media/activity/index.html', Tip: '活动广场' }),
-  );
+  route(app, ctx, forumEndpoints.getActivitysSquareUrl, () => ok({ URL: '/share/web/activity.html', Tip: '活动广场' }));
 }

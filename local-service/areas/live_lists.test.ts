@@ -145,6 +145,17 @@ describe('creating lives and meetings', () => {
     expect((await add(1, { liveTitle: '新会', liveType: 5, liveState: 1 })).isError).toBe(false);
   });
 
+  it('gives every live a code of eight letters and digits with a digit in it, as the live search looks codes up', async () => {
+    const codes = new Set<string>();
+    for (let i = 0; i < 40; i += 1) {
+      codes.add(
+        (await add(1, { liveTitle: `第${i}场`, liveType: 0, liveState: 0 })).resultData.liveRoom.invitationCode,
+      );
+    }
+    expect(codes.size).toBe(40);
+    for (const code of codes) expect(code).toMatch(/^(?=.*\d)[A-Z0-9]{8}$/);
+  });
+
   it('answers the share link with the configuration', async () => {
     const created = (await add(1, { liveTitle: '分享', liveType: 0, liveState: 0 })).resultData.liveRoom;
     const config = (await call(1, 'GET', `${live}/config?liveID=${created.liveID}`)).resultData;

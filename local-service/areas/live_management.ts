@@ -61,7 +61,8 @@ function newInvitationCode(store: Store): string {
   const taken = new Set(store.all('lives').map((l) => l.invitationCode));
   for (;;) {
     const code = Array.from({ length: codeLength }, () => codeAlphabet[randomInt(codeAlphabet.length)]).join('');
-    if (!taken.has(code)) return code;
+    // The app's live search tries a key as a code only when it holds a digit, so every code holds one.
+    if (!taken.has(code) && /\d/.test(code)) return code;
   }
 }
 

@@ -153,7 +153,7 @@ export function reachable(store: Store, l: LiveRow, userID: unknown): boolean {
  * Whether a live admits the user into its room: with its white list on, only its host, co-hosts, guests and the
  * listed users; otherwise everyone who reaches it.
  */
-export function admitted(store: Store, l: LiveRow, userID: unknown): boolean {
+export function whiteListAdmits(store: Store, l: LiveRow, userID: unknown): boolean {
   if (l.enableWhiteList !== true || same(l.createUserID, userID)) return true;
   const role = store.find('liveUsers', (m) => same(m.liveID, l.liveID) && same(m.userID, userID))?.userRole;
   if (role === roleHost || role === roleCoHost || role === roleGuest) return true;
@@ -387,7 +387,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, liveRoomEndpoints.getLiveDetail, (user, request) => {
     const id = queryOf(request).liveID;
     const l = store.find('lives', (r) => same(r.liveID, id));
-    if (l && reachable(store, l, user.UserID) && !admitted(store, l, user.UserID)) return notWhiteListed();
+    if (l && reachable(store, l, user.UserID) && !whiteListAdmits(store, l, user.UserID)) return notWhiteListed();
     return l && reachable(store, l, user.UserID)
       ? ok({
           ...liveView(store, l, user.UserID),
@@ -461,7 +461,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, liveRoomEndpoints.joinLive, (user, request) => {
     const l = liveFor(store, queryOf(request).liveID, user);
     if (!l) return noLive();
-    if (!admitted(store, l, user.UserID)) return notWhiteListed();
+    if (!whiteListAdmits(store, l, user.UserID)) return notWhiteListed();
     const member = store.find('liveUsers', (m) => same(m.liveID, l.liveID) && same(m.userID, user.UserID));
     if (member) member.isOnline = true;
     else

@@ -4,7 +4,8 @@ import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 
 // Web pages that the in-app web view shows in development and tests, from the files of local-service/web_pages/:
-// the bridge's test page and its second page, a page that the same service serves on its other loopback name (an
+// the pages the default data links to (a course, a guide, the activity square and the member centre), the bridge's
+// test page and its second page, a page that the same service serves on its other loopback name (an
 // origin of its own), a product page outside the product centre, and the product centre itself. They are pages of
 // the share host, not service operations, so the client has no endpoint row for them.
 const pagesDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'web_pages');

@@ -100,3 +100,36 @@ ffmpeg -y -loglevel error -f lavfi -i "testsrc2=size=1600x600:rate=1:duration=1"
 ln -sf clip-landscape.webm test/teaching-video.webm
 ffmpeg -y -loglevel error -i test/clip-landscape.webm -t 4 -c copy test/teaching-video-trial-4s.webm
 ffmpeg -y -loglevel error -i test/clip-landscape.webm -t 5 -c copy test/teaching-video-trial-5s.webm
+
+# The fixture sets' own pictures, videos and documents, at the paths their records name (circle icons, live and
+# replay covers, case pictures, device pictures, teaching videos, device documents and circle files): small
+# gradients and test patterns, so that every picture of the default data draws.
+mkdir -p circle live replay case device video docs files
+picture() { # size, first colour, second colour, file
+  ffmpeg -y -loglevel error -f lavfi -i "gradients=s=$1:c0=$2:c1=$3:x0=0:y0=0:x1=${1%x*}:y1=${1#*x}:nb_colors=2" \
+    -frames:v 1 -q:v 5 "$4"
+}
+clip() { # seconds, tone, file
+  ffmpeg -y -loglevel error \
+    -f lavfi -i "testsrc2=size=320x180:rate=15:duration=$1" -f lavfi -i "sine=frequency=$2:sample_rate=44100:duration=$1" \
+    -c:v libx264 -preset veryfast -pix_fmt yuv420p -b:v 80k -c:a aac -b:a 24k -movflags +faststart -shortest "$3"
+}
+picture 120x120 0x2f80ed 0x56ccf2 circle/1.png
+picture 120x120 0x27ae60 0x6fcf97 circle/2.png
+picture 120x120 0xeb5757 0xf2994a circle/3.png
+picture 120x120 0x9b51e0 0xbb6bd9 circle/4.png
+picture 120x120 0x333333 0x828282 circle/5.png
+picture 640x360 0x0b3d91 0x1e88e5 live/1.jpg
+picture 640x360 0x00695c 0x26a69a live/2.jpg
+picture 640x360 0x4a148c 0x8e24aa replay/11.jpg
+picture 640x360 0xbf360c 0xff7043 replay/12.jpg
+for n in 1 2 3 4; do picture 600x450 0x212121 0x757575 "case/$n.jpg"; done
+picture 300x300 0xeceff1 0x90a4ae device/s9.png
+picture 300x300 0xe3f2fd 0x64b5f6 device/x5.png
+for n in 1 4 5 6; do picture 640x360 0x1a237e 0x5c6bc0 "video/$n.jpg"; done
+for n in 4 5 6 7; do clip 2 "$((400 + n * 40))" "video/$n.mp4"; done
+clip 2 620 replay/11.mp4
+clip 2 660 replay/12.mp4
+clip 2 700 docs/x5-demo.mp4
+# The documents: copies of the one-page PDF.
+for doc in docs/s9-service docs/x5-manual files/ecg-cases files/thyroid-guide; do cp test/circle-guide.pdf "$doc.pdf"; done

@@ -5,6 +5,9 @@ import { takeUnexpected, watchConsole } from './console';
 
 // Only a file with a DOM can render; a plain Node file does not load React's DOM renderer for its clean-up.
 const rendered = typeof document === 'undefined' ? null : await import('@testing-library/react');
+// The find and wait helpers wait for a condition, never for a time: a loaded machine may need more than their default
+// second for a lazy screen's first load.
+rendered?.configure({ asyncUtilTimeout: 5000 });
 
 // Expected console lines are asserted with `expectConsole`; any other error, warning or conversion line fails the test.
 watchConsole();

@@ -1,6 +1,5 @@
-import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { assert, test, waitFor } from './harness';
+import { assert, shot, test, waitFor } from './harness';
 import { AccountSettingScreen } from './pages/AccountSettingScreen';
 import { HomeScreen } from './pages/HomeScreen';
 import { LoginScreen } from './pages/LoginScreen';
@@ -46,10 +45,9 @@ async function dragWheel(page: Page, wheel: Locator, dy: number): Promise<void> 
 }
 
 /** A screenshot once the page stands still, kept with the test results. */
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync('test-results', { recursive: true });
+async function settledShot(page: Page, name: string): Promise<void> {
   await topSettled(page);
-  await page.screenshot({ path: `test-results/${name}.png` });
+  await shot(page, name);
 }
 
 /** The paths of the requests the page sends from now on. */
@@ -111,7 +109,7 @@ test('password reset from the sign-in link: a code to the phone, the new passwor
   await reset.password().fill('newpass66');
   await sendCode(page, reset.sendCode());
   await reset.code().fill(testCode);
-  await shot(page, 'password-reset');
+  await settledShot(page, 'password-reset');
   await reset.resetButton().click();
   await toast(page, '密码已经重置').waitFor();
   const home = new HomeScreen(page);
@@ -151,7 +149,7 @@ test('password change: a mismatch sends nothing; a change ends the session and s
   await service.reset('no_adverts');
   await signIn(page, service.url, 'doctor_li', '123456');
   const settings = await openSettings(page);
-  await shot(page, 'account-settings');
+  await settledShot(page, 'account-settings');
   await settings.passwordRow().click();
   const edit = new PasswordEditScreen(page);
   await edit.waitShown();
@@ -162,7 +160,7 @@ test('password change: a mismatch sends nothing; a change ends the session and s
   assert(!requests.some((p) => p.endsWith('/Users/User/Password')), 'a mismatching change was sent');
 
   await edit.confirmPassword().fill('secret66');
-  await shot(page, 'password-edit');
+  await settledShot(page, 'password-edit');
   await edit.confirmButton().click();
   await toast(page, '密码修改成功，请重新登录').waitFor();
   const login = new LoginScreen(page);
@@ -190,7 +188,7 @@ test('phone change: verify the bound number, bind a new one, both pages close an
   const show = new ShowBindingPhoneScreen(page);
   await show.waitShown();
   await show.number('13800000001').waitFor();
-  await shot(page, 'show-binding-phone-bound');
+  await settledShot(page, 'show-binding-phone-bound');
   await show.changeButton().click();
 
   const verify = new VerifyPhoneScreen(page);
@@ -200,7 +198,7 @@ test('phone change: verify the bound number, bind a new one, both pages close an
   await waitFor(async () => ((await verify.region().textContent()) ?? '').includes('86'), 'the default region');
   await sendCode(page, verify.sendCode());
   await verify.code().fill(testCode);
-  await shot(page, 'verify-phone-mode1');
+  await settledShot(page, 'verify-phone-mode1');
   await verify.nextButton().click();
 
   await verify.waitShown('绑定手机');
@@ -208,7 +206,7 @@ test('phone change: verify the bound number, bind a new one, both pages close an
   await verify.phone().fill('13900000031');
   await sendCode(page, verify.sendCode());
   await verify.code().fill(testCode);
-  await shot(page, 'verify-phone-mode2');
+  await settledShot(page, 'verify-phone-mode2');
   await verify.bindButton().click();
   await toast(page, '操作成功').waitFor();
   await waitFor(async () => !(await routeNames(page)).includes('VerifyBindingPhonePage'), 'both pages to close');
@@ -236,7 +234,7 @@ test('phone binding: a user without a number binds one directly; a number alread
   const show = new ShowBindingPhoneScreen(page);
   await show.waitShown();
   await show.notBound().waitFor();
-  await shot(page, 'show-binding-phone-unbound');
+  await settledShot(page, 'show-binding-phone-unbound');
   await show.bindButton().click();
 
   const verify = new VerifyPhoneScreen(page);
@@ -273,7 +271,7 @@ test('account deletion: cancel sends nothing; two confirmations delete it and en
     .dialog()
     .getByText(/不可逆/)
     .waitFor();
-  await shot(page, 'account-delete-warning');
+  await settledShot(page, 'account-delete-warning');
   await settings.dialogButton('取消').click();
   await settings.dialog().waitFor({ state: 'detached' });
   assert(!requests.some((p) => p.endsWith('/Users/Close')), 'the cancelled deletion was sent');
@@ -281,7 +279,7 @@ test('account deletion: cancel sends nothing; two confirmations delete it and en
   await settings.deleteRow().click();
   await settings.dialogButton('继续注销').click();
   await settings.dialog().getByText('确定注销当前的账户？').waitFor();
-  await shot(page, 'account-delete-confirm');
+  await settledShot(page, 'account-delete-confirm');
   await settings.dialogButton('确认').click();
   await toast(page, '注销成功').waitFor();
   const login = new LoginScreen(page);

@@ -11,18 +11,27 @@ test('the application starts and shows its first screen', async ({ page, service
   assert(consoleErrors.length === 0, `console errors: ${consoleErrors.join('; ')}`);
 });
 
-test('a view that throws leaves the rest of the page alive', async ({ page, service }) => {
-  await page.goto(service.url);
-  await page.getByTestId('splash').waitFor();
-  await testHook(page, 'mountFailingView');
-  await page.evaluate(() => (window as unknown as { __test: { mountFailingView(): void } }).__test.mountFailingView());
-  await page.getByTestId('error-box').waitFor();
-  const counter = page.getByTestId('probe-counter');
-  await counter.click();
-  await counter.click();
-  await waitFor(async () => (await counter.textContent()) === '2', 'the counter beside the failed view works');
-  assert(await page.getByTestId('splash').isVisible(), 'the first screen is gone');
-});
+test(
+  'a view that throws leaves the rest of the page alive',
+  async ({ page, service }) => {
+    await page.goto(service.url);
+    await page.getByTestId('splash').waitFor();
+    await testHook(page, 'mountFailingView');
+    await page.evaluate(() =>
+      (window as unknown as { __test: { mountFailingView(): void } }).__test.mountFailingView(),
+    );
+    await page.getByTestId('error-box').waitFor();
+    const counter = page.getByTestId('probe-counter');
+    await counter.click();
+    await counter.click();
+    await waitFor(async () => (await counter.textContent()) === '2', 'the counter beside the failed view works');
+    assert(await page.getByTestId('splash').isVisible(), 'the first screen is gone');
+  },
+  {
+    // The error zone logs the view's error as it catches it; the view throws on purpose.
+    allowConsoleErrors: [{ line: /view failed on purpose/, why: 'the probe view throws to show the error zone' }],
+  },
+);
 
 test('start-up ignores a stored profile that is no JSON and switches the cache on', async ({ page, service }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.profile', 'not json'));

@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
-import { assert, test, waitFor } from './harness';
+import { assert, shot, test, waitFor } from './harness';
 import { gradientPng } from './media/syntheticImages';
 import { CommentsScreen, rawSession } from './pages/CommentsScreen';
 import { signInToHome } from './pages/signInToHome';
 
 /** Saves a screenshot outside the repository, for looking at. */
 async function look(page: Page, name: string): Promise<void> {
-  if (process.env.COMMENT_SHOTS) await page.screenshot({ path: `/tmp/comments-${name}.png` });
+  if (process.env.COMMENT_SHOTS) await shot(page, `comments-${name}`);
 }
 
 test('a text comment on a post appears first, and the service received the post body', async ({ page, service }) => {

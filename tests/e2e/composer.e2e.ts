@@ -1,14 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import type { Page } from 'playwright-core';
-import { assert, test, waitFor } from './harness';
+import { assert, shot, test, waitFor } from './harness';
 import { gradientPng } from './media/syntheticImages';
 import { ComposerScreen } from './pages/ComposerScreen';
 import { LoginScreen } from './pages/LoginScreen';
-
-function shot(page: Page, name: string): Promise<Buffer> {
-  mkdirSync('test-results', { recursive: true });
-  return page.screenshot({ path: `test-results/${name}.png` });
-}
 
 const pictures = [
   { name: 'ct-slice.png', mimeType: 'image/png', buffer: gradientPng(320, 240, [38, 70, 120], [150, 190, 220]) },

@@ -1,22 +1,15 @@
-import { mkdirSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { assert, testOnDevServer, waitFor } from './harness';
+import { assert, shot, testOnDevServer, waitFor } from './harness';
+import { FileDownloadScreen } from './pages/FilesOutScreens';
+import { ForumDetailScreen } from './pages/ForumDetailScreen';
 import { ForumScreen } from './pages/ForumScreen';
 import { HomeScreen } from './pages/HomeScreen';
 import { LiveRoomScreen } from './pages/LiveRoomScreen';
 import { LoginScreen } from './pages/LoginScreen';
 import { MeetingRoomScreen } from './pages/MeetingRoomScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
-
-/** Screenshots of the development build, beside the runner's other artefacts of this checkout. */
-const shots = join(resolve(dirname(fileURLToPath(import.meta.url)), '../..'), 'test-results', 'dev_server');
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(shots, { recursive: true });
-  await page.screenshot({ path: join(shots, `${name}.png`) });
-}
+import { PreviewerScreen } from './pages/PreviewerScreen';
+import { pressBack } from './pages/QuestionsScreens';
 
 /** The dev server compiles each module on its first request, so the first screens take longer than in the build. */
 const firstLoadMs = 60_000;
@@ -50,7 +43,7 @@ testOnDevServer('the live of the square banner plays', async ({ page, service })
   const room = new LiveRoomScreen(page);
   await room.audience().waitFor({ timeout: firstLoadMs });
   await room.waitPlaying();
-  await shot(page, 'live-room-playing');
+  await shot(page, 'dev_server/live-room-playing');
 });
 
 /** Enters the meeting as a list does: the camera and microphone choice, then the room through its shell. */
@@ -90,6 +83,41 @@ testOnDevServer('two phones in one meeting see each other’s video', async ({ p
       15_000,
     );
   }
-  for (const { page: phone, who } of rooms) await shot(phone, `meeting-${who.replace(/\s+/g, '-')}`);
+  for (const { page: phone, who } of rooms) await shot(phone, `dev_server/meeting-${who.replace(/\s+/g, '-')}`);
   assert((await rooms[0].room.videoSize(1003))?.width === 640, "the member's picture is the camera's size");
 });
+
+testOnDevServer(
+  "a post's video opens in the previewer and its attachment in the download page",
+  async ({ page, service }) => {
+    const title = '乳腺结节弹性成像视频与讲义';
+    await signIn(page, service.url, 'doctor_li', '123456');
+    const forum = new ForumScreen(page);
+    await forum.waitShown(firstLoadMs);
+    await forum.scrollToCard(title);
+    await forum.card(title).click();
+    const post = new ForumDetailScreen(page);
+    await post.title(title).waitFor({ timeout: firstLoadMs });
+    // The video's tile, then the previewer playing it.
+    await post.mediaTiles().last().click();
+    const preview = new PreviewerScreen(page);
+    await waitFor(
+      async () =>
+        preview
+          .video(0)
+          .evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0.2)
+          .catch(() => false),
+      'the previewed video to play',
+      firstLoadMs,
+    );
+    await pressBack(page);
+    await preview.root().waitFor({ state: 'detached' });
+    // The attachment's download page, pushed over the post.
+    await post.attachment('弹性成像讲义').click();
+    const download = new FileDownloadScreen(page);
+    await download.downloadButton().waitFor({ timeout: firstLoadMs });
+    await pressBack(page);
+    await download.root().waitFor({ state: 'detached' });
+    await post.title(title).waitFor();
+  },
+);

@@ -1,7 +1,7 @@
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { assert, type Service, test, waitFor } from './harness';
+import { assert, type Service, shot, test, waitFor } from './harness';
 import { callHook, FileDownloadScreen, PreviewScreen, ShareSheet, zhText } from './pages/FilesOutScreens';
 import { HomeScreen } from './pages/HomeScreen';
 import { LoginScreen } from './pages/LoginScreen';
@@ -69,11 +69,11 @@ test('download page: a new user downloads the PDF, finds it on a later visit, an
   await screen.downloadButton().waitFor();
   const label = await screen.downloadButton().textContent();
   assert(label === `${zhText('download')}(${pdfSize} B)`, `the button reads ${label}`);
-  await page.screenshot({ path: '/tmp/files-out-download.png' });
+  await shot(page, 'files-out-download');
   await screen.downloadButton().click();
   await screen.openButton().waitFor();
   await screen.deleteButton().waitFor();
-  await page.screenshot({ path: '/tmp/files-out-downloaded.png' });
+  await shot(page, 'files-out-downloaded');
   assert((await pdfCopies(page)).length >= 1, 'no copy in the private file system');
 
   // A new page of the same browser context finds the copy at once.
@@ -136,7 +136,7 @@ test('previewer: three pictures opened at the second read 2/3; save offers a dow
   await preview.root().waitFor();
   await waitFor(async () => (await preview.counter().textContent()) === '2/3', 'the counter to read 2/3');
   await settled(page, preview.root());
-  await page.screenshot({ path: '/tmp/files-out-preview.png' });
+  await shot(page, 'files-out-preview');
   const download = page.waitForEvent('download');
   await preview.saveButton().click();
   const file = await download;
@@ -176,7 +176,7 @@ test('share sheet: five buttons in order; copy fills the clipboard; WeChat missi
   const sheet = new ShareSheet(page);
   await sheet.root().waitFor();
   await settled(page, sheet.root());
-  await page.screenshot({ path: '/tmp/files-out-share-sheet.png' });
+  await shot(page, 'files-out-share-sheet');
   const labels = await sheet.buttonLabels();
   const expected = ['share_wechat', 'share_wechat_moments', 'share_wechat_collection', 'copy', 'tv_more', 'cancel'].map(
     zhText,

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { assert, test, waitFor } from './harness';
 import { PreviewScreen } from './pages/FilesOutScreens';
 import { ForumDetailScreen } from './pages/ForumDetailScreen';
@@ -6,6 +6,7 @@ import { ForumScreen } from './pages/ForumScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { SearchScreen } from './pages/SearchScreen';
 import { signInToHome } from './pages/signInToHome';
+import { minTapTarget, tapArea } from './pages/TapTarget';
 
 /** Screenshots for looking at; kept out of the repository. */
 const shots = process.env.FORUM_SHOTS_DIR;
@@ -168,4 +169,41 @@ test('the circle picker marks the opener’s circle once loaded, hands it back, 
   await picker.getByRole('button', { name: '不选圈子' }).click();
   result = (await settled(slot)) as { type: string; data: null };
   assert(result.type === 'hasData' && result.data === null, `cleared: ${JSON.stringify(result)}`);
+});
+
+test('every control of a post card and its avatar reach a 44 x 44 tap area, drawn at their own size', async ({
+  page,
+  service,
+}) => {
+  await signInToHome(page, service.url);
+  const forum = new ForumScreen(page);
+  await forum.waitShown();
+  // A post of a circle: its card carries the avatar, the like and the circle's chip.
+  const title = '胸痛鉴别诊断流程';
+  await forum.scrollToCard(title);
+  const card = forum.card(title);
+  const controls: Record<string, Locator> = {
+    // The author's avatar, named by the author.
+    avatar: card.getByRole('button', { name: '王医生', exact: true }),
+    like: card.getByRole('button', { name: /^赞/ }),
+    circle: card.getByRole('button').last(),
+  };
+  const small: string[] = [];
+  const drawn: string[] = [];
+  for (const [name, control] of Object.entries(controls)) {
+    const area = await tapArea(control);
+    if (!area.coversMinimum || area.width < minTapTarget || area.height < minTapTarget) {
+      small.push(`${name} ${area.width} x ${area.height}`);
+    }
+    const box = await control.boundingBox();
+    drawn.push(`${name} ${box?.width.toFixed(0)} x ${box?.height.toFixed(0)}`);
+  }
+  assert(small.length === 0, `tap targets under ${minTapTarget} x ${minTapTarget}: ${small.join('; ')}`);
+  // The widening is no box of the layout: the controls keep the sizes they are drawn at.
+  const like = await controls.like.boundingBox();
+  const avatar = await controls.avatar.boundingBox();
+  assert(
+    like !== null && avatar !== null && like.height < minTapTarget && avatar.width === 30,
+    `drawn: ${drawn.join('; ')}`,
+  );
 });

@@ -1,7 +1,7 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { assert, type Service, test, waitFor } from './harness';
+import { assert, type Service, shot, test, waitFor } from './harness';
 import { gradientPng } from './media/syntheticImages';
 import { FileDownloadScreen } from './pages/FilesOutScreens';
 import { ForumDetailScreen } from './pages/ForumDetailScreen';
@@ -13,12 +13,9 @@ import { SearchScreen } from './pages/SearchScreen';
 import { signInToHome } from './pages/signInToHome';
 import { testMedia } from './pages/uploadMedia';
 
-/** Screenshots for looking at; kept out of the repository. */
-const shots = '/tmp/forum-publish-shots';
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(shots, { recursive: true });
-  await page.screenshot({ path: `${shots}/${name}.png` });
+/** A screenshot for looking at, in the run's folder. */
+async function look(page: Page, name: string): Promise<void> {
+  await shot(page, `forum-publish/${name}`);
 }
 
 const picture = (name: string, from: [number, number, number]): PickedFile => ({
@@ -268,7 +265,7 @@ test('attachments: one byte over the limit is refused, one within is published a
     .waitFor();
   await publish.chooseCategory('超声');
   await publish.title().click();
-  await shot(page, 'publish-form');
+  await look(page, 'publish-form');
   await publish.publish();
   await publish.root().waitFor({ state: 'detached', timeout: 60_000 });
 
@@ -325,5 +322,5 @@ test('a user who follows 24 users sees 19 of them and “More” in the twentiet
   const places = row.locator(':scope > li');
   assert((await places.count()) === 20, `the row holds ${await places.count()} places`);
   assert((await places.nth(19).getByRole('button', { name: '更多' }).count()) === 1, '“More” is the twentieth');
-  await shot(page, 'forum-follow-more');
+  await look(page, 'forum-follow-more');
 });

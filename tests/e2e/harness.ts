@@ -1,6 +1,34 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+/**
+ * This run's own folder for what the tests leave behind (screenshots, and the traces of failures), under the
+ * checkout's test-results, so two runs on one machine never write over each other.
+ */
+export const runFolder = join(
+  resolve(dirname(fileURLToPath(import.meta.url)), '../..'),
+  'test-results',
+  `e2e-${new Date().toISOString().replace(/[:.]/g, '-')}-${process.pid}`,
+);
+
+/** A path for an artefact of this run (`name` may hold a sub-folder), its folder made. */
+export function artefactPath(name: string): string {
+  const path = join(runFolder, name);
+  mkdirSync(dirname(path), { recursive: true });
+  return path;
+}
+
+/** Saves a screenshot of the page for looking at, as `<name>.png` in this run's folder. */
+export async function shot(
+  page: Page,
+  name: string,
+  options: { animations?: 'disabled' | 'allow' } = {},
+): Promise<void> {
+  await page.screenshot({ ...options, path: artefactPath(`shots/${name}.png`) });
+}
 
 /** A phone of the design size. */
 export const phoneViewport = { width: 360, height: 690 };
@@ -40,6 +68,16 @@ export interface E2eTest {
   body: (t: TestContext) => Promise<void>;
   /** Runs against the development server as `npm start` runs it (Vite, strict mode) instead of the built app. */
   devServer?: boolean;
+  /** Console errors of the app this test provokes on purpose; any other fails it. */
+  allowedConsoleErrors?: readonly RegExp[];
+}
+
+export interface TestOptions {
+  /**
+   * Console errors the test provokes on purpose, each with the reason it is expected there: the runner fails a test
+   * on any other console error of the application.
+   */
+  allowConsoleErrors?: readonly { line: RegExp; why: string }[];
 }
 
 export const registered: E2eTest[] = [];
@@ -50,8 +88,13 @@ export function setCurrentFile(file: string): void {
 }
 
 /** Registers a browser test. */
-export function test(name: string, body: (t: TestContext) => Promise<void>): void {
-  registered.push({ name, file: currentFile, body });
+export function test(name: string, body: (t: TestContext) => Promise<void>, options: TestOptions = {}): void {
+  registered.push({
+    name,
+    file: currentFile,
+    body,
+    allowedConsoleErrors: options.allowConsoleErrors?.map((a) => a.line),
+  });
 }
 
 /**

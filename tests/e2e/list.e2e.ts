@@ -1,6 +1,5 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { assert, test, testHook, waitFor } from './harness';
+import { assert, shot, test, testHook, waitFor } from './harness';
 
 interface ProbeHooks {
   mountListProbe(): void;
@@ -23,8 +22,7 @@ test('a list of the local service loads page by page to its end, and a pull refr
   await waitFor(async () => (await rows(page).count()) === 20, 'the first page of 20 rows');
   assert((await requests(page)).join() === '1 20', `first requests: ${await requests(page)}`);
 
-  mkdirSync('test-results', { recursive: true });
-  await page.screenshot({ path: 'test-results/list-first-page.png' });
+  await shot(page, 'list-first-page');
 
   // Scroll to the end until the footer says there is no more (45 rows: pages 1, 2 and 3).
   const list = page.getByTestId('pull-refresh');
@@ -40,7 +38,7 @@ test('a list of the local service loads page by page to its end, and a pull refr
   );
   assert((await rows(page).count()) === 45, `rows at the end: ${await rows(page).count()}`);
   assert((await requests(page)).join() === '1 20,2 20,3 20', `requests: ${await requests(page)}`);
-  await page.screenshot({ path: 'test-results/list-end.png' });
+  await shot(page, 'list-end');
 
   // New rows appear at the top of the service's list; a pull from the top refreshes the first page.
   const added = await service.request('/__local/demo-list/prepend', {
@@ -73,7 +71,7 @@ test('a list of the local service loads page by page to its end, and a pull refr
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   await touch('touchStart', box.y + 40);
   for (let step = 1; step <= 12; step += 1) await touch('touchMove', box.y + 40 + step * 25);
-  await page.screenshot({ path: 'test-results/list-pulling.png' });
+  await shot(page, 'list-pulling');
   await touch('touchEnd', box.y + 340);
   await waitFor(async () => (await requests(page)).length === 5, 'the request of the touch refresh');
   assert((await requests(page))[4] === '1 20', `requests: ${await requests(page)}`);

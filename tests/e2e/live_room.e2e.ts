@@ -1,5 +1,5 @@
 import type { Page, Request } from 'playwright-core';
-import { assert, type Service, test, testHook, waitFor } from './harness';
+import { assert, type Service, shot, type TestContext, test, testHook, waitFor } from './harness';
 import { HomeScreen } from './pages/HomeScreen';
 import { LiveRoomScreen } from './pages/LiveRoomScreen';
 import { signInToHome } from './pages/signInToHome';
@@ -83,7 +83,7 @@ test('the audience enters the on-air live: the stream plays, the introduction, l
   await room.waitPlaying();
   assert(count(seen, 'POST /api-live/live_server/live/user/join') === 1, `joins: ${seen.join(', ')}`);
   assert(count(seen, 'PATCH /api-live/live_server/live/user/heart') === 1, `heartbeats: ${seen.join(', ')}`);
-  await page.screenshot({ path: '/tmp/live-room-audience.png' });
+  await shot(page, 'live-room-audience');
 
   await room.tab('简介').click();
   const intro = room.introduction();
@@ -97,7 +97,7 @@ test('the audience enters the on-air live: the stream plays, the introduction, l
   await room.gestures().click({ position: { x: 300, y: 150 } });
   await page.locator('[data-testid="live-player-panel"][data-hidden="false"]').waitFor();
   await page.getByRole('button', { name: '发表评论' }).waitFor();
-  await page.screenshot({ path: '/tmp/live-room-landscape.png' });
+  await shot(page, 'live-room-landscape');
   await page.setViewportSize({ width: 360, height: 690 });
   await room.panel().waitFor();
 
@@ -205,7 +205,7 @@ test('the host ends the live and starts it again: the audience sees the end once
   assert(await send('end'), 'the end was sent');
   assert(await send('end'), 'the second end was sent');
   await page.getByText('直播间已关闭').waitFor();
-  await page.screenshot({ path: '/tmp/live-room-ended.png' });
+  await shot(page, 'live-room-ended');
   assert((await room.dialog().count()) === 1, 'the live-end dialog shows once');
   await page.getByText('直播未开始').first().waitFor();
 
@@ -220,7 +220,7 @@ test('the host ends the live and starts it again: the audience sees the end once
   await room.dialog().waitFor({ state: 'detached' });
   await room.gestures().dblclick({ position: { x: 180, y: 100 } });
   await page.getByRole('status').getByText('直播未开始').waitFor();
-  await page.screenshot({ path: '/tmp/live-room-play-refused.png', animations: 'disabled' });
+  await shot(page, 'live-room-play-refused', { animations: 'disabled' });
 });
 
 test('the host starts a roll call: the audience prompt counts down and signing in reaches the service', async ({
@@ -249,7 +249,7 @@ test('the host starts a roll call: the audience prompt counts down and signing i
   await prompt.getByText('主持人邀请您签到').waitFor();
   await prompt.getByText('签到说明：请在倒计时结束前签到').waitFor();
   await prompt.getByText(/00:[0-5]\d后停止签到/).waitFor();
-  await page.screenshot({ path: '/tmp/live-room-sign-in.png' });
+  await shot(page, 'live-room-sign-in');
   await prompt.getByRole('button', { name: '立即签到' }).click();
   await page.getByText('已签到').waitFor();
   await prompt.waitFor({ state: 'detached' });
@@ -330,6 +330,52 @@ test('a raw client of the guest sends an end, a removal and a roll call: the aud
   }
 });
 
+/**
+ * The audience (expert_zhang) watching the on-air live and its host (doctor_li) in the audio/video room, with what the
+ * audience says to the room recorded from its sign-in.
+ */
+async function audienceAndHost(
+  page: Page,
+  newPhone: TestContext['newPhone'],
+  service: Service,
+): Promise<{ host: Page; room: LiveRoomScreen; all: string[] }> {
+  await service.reset();
+  const host = (await newPhone()).page;
+  // The relay's socket opens at sign-in, so its frames are recorded from the start.
+  const all = recordRoomAnswers(page);
+  await signIn(page, service.url, 'expert_zhang', 'Expert@2024');
+  await signIn(host, service.url, 'doctor_li', '123456');
+  await waitImSignedIn(page, '1003');
+  await waitImSignedIn(host, '1001');
+  const room = new LiveRoomScreen(page);
+  await room.enter(liveID);
+  await room.waitPlaying();
+  const hostRoom = new LiveRoomScreen(host);
+  await hostRoom.open(liveID);
+  // The host enters the audio/video room through its camera and microphone choices.
+  await host.getByRole('alertdialog').getByRole('button', { name: '确认', exact: true }).click();
+  await host.getByTestId('meeting-live-page').waitFor({ timeout: 15_000 });
+  return { host, room, all };
+}
+
+/** The host's invitation of the audience (张教授) to the microphone: the host's waiting dialog and the audience's. */
+async function inviteAudience(host: Page, room: LiveRoomScreen, page: Page) {
+  await testHook(host, 'inviteToMic');
+  const invited = await host.evaluate(
+    ([group, id]) => (window as unknown as Hooks).__test.inviteToMic(group, id, '张教授'),
+    [liveGroup, 1003] as [string, number],
+  );
+  assert(invited, 'the invitation was sent');
+  const waiting = host.getByRole('alertdialog').filter({ hasText: '张教授' });
+  await waiting.getByRole('timer').waitFor();
+  const invitation = room.dialog().filter({ has: page.getByText('麦克风') });
+  await invitation
+    .getByRole('timer')
+    .getByText(/^(60|59|58)秒$/)
+    .waitFor();
+  return { waiting, invitation };
+}
+
 /** The invited member's answers: its taps (or none, and the clock), what it says to the room, and the host's toast. */
 const invitationCases = [
   { outcome: 'accepts', answer: 'confirm', said: 'status 2, code 2066', hostToast: '观众已上麦' },
@@ -343,42 +389,15 @@ for (const { outcome, answer, said: expected, hostToast } of invitationCases) {
     newPhone,
     service,
   }) => {
-    await service.reset();
-    const host = (await newPhone()).page;
-    // The relay's socket opens at sign-in, so its frames are recorded from the start.
-    const all = recordRoomAnswers(page);
-    await signIn(page, service.url, 'expert_zhang', 'Expert@2024');
-    await signIn(host, service.url, 'doctor_li', '123456');
-    await waitImSignedIn(page, '1003');
-    await waitImSignedIn(host, '1001');
-    const room = new LiveRoomScreen(page);
-    await room.enter(liveID);
-    await room.waitPlaying();
-    const hostRoom = new LiveRoomScreen(host);
-    await hostRoom.open(liveID);
-    // The host enters the audio/video room through its camera and microphone choices.
-    await host.getByRole('alertdialog').getByRole('button', { name: '确认', exact: true }).click();
-    await host.getByTestId('meeting-live-page').waitFor({ timeout: 15_000 });
+    const { host, room, all } = await audienceAndHost(page, newPhone, service);
     const before = all.length;
     const said = () => all.slice(before);
     if (answer === null) await page.clock.install();
 
-    await testHook(host, 'inviteToMic');
-    const invited = await host.evaluate(
-      ([group, id]) => (window as unknown as Hooks).__test.inviteToMic(group, id, '张教授'),
-      [liveGroup, 1003] as [string, number],
-    );
-    assert(invited, 'the invitation was sent');
-    const waiting = host.getByRole('alertdialog').filter({ hasText: '张教授' });
-    await waiting.getByRole('timer').waitFor();
-    const invitation = room.dialog().filter({ has: page.getByText('麦克风') });
-    await invitation
-      .getByRole('timer')
-      .getByText(/^(60|59|58)秒$/)
-      .waitFor();
+    const { waiting, invitation } = await inviteAudience(host, room, page);
     if (answer === 'confirm') {
-      await page.screenshot({ path: '/tmp/live-room-invitation.png', animations: 'disabled' });
-      await host.screenshot({ path: '/tmp/live-room-host-waiting.png', animations: 'disabled' });
+      await shot(page, 'live-room-invitation', { animations: 'disabled' });
+      await shot(host, 'live-room-host-waiting', { animations: 'disabled' });
     }
 
     if (answer === null) {
@@ -399,18 +418,38 @@ for (const { outcome, answer, said: expected, hostToast } of invitationCases) {
     if (answer === 'confirm') {
       await page.getByTestId('meeting-live-page').waitFor();
       await room.audience().waitFor({ state: 'detached' });
-      await page.screenshot({ path: '/tmp/live-room-linked.png', animations: 'disabled' });
+      await shot(page, 'live-room-linked', { animations: 'disabled' });
     } else {
       await room.audience().waitFor();
     }
   });
 }
 
-test('the host moves the audience out: its phone lands on the home screen, then the removal message', async ({
+test('the host withdraws a microphone invitation: the audience is told, its dialog closes and it keeps watching', async ({
   page,
   newPhone,
   service,
 }) => {
+  const { host, room, all } = await audienceAndHost(page, newPhone, service);
+  const before = all.length;
+  const { waiting, invitation } = await inviteAudience(host, room, page);
+  await waiting.getByRole('button', { name: '取消', exact: true }).click();
+  await waiting.waitFor({ state: 'detached' });
+  await page.getByText('主持人取消了连麦').waitFor();
+  await invitation.waitFor({ state: 'detached' });
+  await room.waitPlaying('the stream still plays');
+  assert(all.length === before, `the audience answered the withdrawn invitation: ${all.slice(before).join(', ')}`);
+});
+
+/**
+ * The audience (expert_zhang) watches the on-air live and its host (doctor_li) moves it out without barring it (the
+ * removal alone, 3203): the audience's phone lands on the home screen with the removal message.
+ */
+async function watchAndBeMovedOut(
+  page: Page,
+  newPhone: TestContext['newPhone'],
+  service: Service,
+): Promise<{ room: LiveRoomScreen; seen: string[] }> {
   await service.reset();
   const host = (await newPhone()).page;
   await signIn(page, service.url, 'expert_zhang', 'Expert@2024');
@@ -430,7 +469,28 @@ test('the host moves the audience out: its phone lands on the home screen, then 
   assert(sent, 'the removal was sent');
   await new HomeScreen(page).waitShown();
   await page.getByRole('alertdialog').getByText('您已被移出房间').waitFor();
-  await page.screenshot({ path: '/tmp/live-room-removed.png', animations: 'disabled' });
+  return { room, seen };
+}
+
+test('the host moves the audience out: its phone lands on the home screen, then the removal message', async ({
+  page,
+  newPhone,
+  service,
+}) => {
+  const { room, seen } = await watchAndBeMovedOut(page, newPhone, service);
+  await shot(page, 'live-room-removed', { animations: 'disabled' });
   await room.root().waitFor({ state: 'detached' });
   await waitFor(() => count(seen, 'POST /api-live/live_server/live/user/out') === 1, 'the service quit');
+});
+
+test('a removal without the bar on re-entry: the audience may enter the live again, and it plays', async ({
+  page,
+  newPhone,
+  service,
+}) => {
+  const { room } = await watchAndBeMovedOut(page, newPhone, service);
+  await page.getByRole('alertdialog').getByRole('button').first().click();
+  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+  await room.enter(liveID);
+  await room.waitPlaying('the stream plays again');
 });

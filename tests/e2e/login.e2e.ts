@@ -1,6 +1,5 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { assert, test, waitFor } from './harness';
+import { assert, shot, test, waitFor } from './harness';
 import { HomeScreen } from './pages/HomeScreen';
 import { LoginScreen } from './pages/LoginScreen';
 import { RegisterScreen } from './pages/RegisterScreen';
@@ -12,11 +11,6 @@ const homeTabs = ['Trovik', 'Zubri学院', '档案', '我'];
 const testCode = '123456';
 
 const toast = (page: Page, text: string) => page.getByRole('status').getByText(text);
-
-function shot(page: Page, name: string): Promise<Buffer> {
-  mkdirSync('test-results', { recursive: true });
-  return page.screenshot({ path: `test-results/${name}.png` });
-}
 
 async function signedIn(page: Page, url: string): Promise<HomeScreen> {
   await page.goto(url);

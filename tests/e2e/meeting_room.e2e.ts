@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { assert, test, testHook, waitFor } from './harness';
+import { assert, shot, test, testHook, waitFor } from './harness';
 import { MeetingRoomScreen } from './pages/MeetingRoomScreen';
 import { signInToHome } from './pages/signInToHome';
 
@@ -64,7 +64,7 @@ test('two phones enter a meeting with camera and microphone and see and hear eac
     await playing(room, other, who);
     await waitFor(async () => (await room.voiceLevel(other)) > 0, `${who} sees ${other}'s voice level`, 15_000);
   }
-  await page.screenshot({ path: '/tmp/meeting-two-video-tiles.png' });
+  await shot(page, 'meeting-two-video-tiles');
 
   await member.evaluate(() => (window as unknown as Hooks).__test.closeMeetingRoom());
   await waitFor(async () => (await hostRoom.userIDs()).join() === '1001', "the host's grid drops the member's tile");
@@ -94,7 +94,7 @@ test('a refused room signature shows the error with retry and leave; retry enter
   const room = await enter(page);
   await room.failure().waitFor({ timeout: 15_000 });
   await room.root().getByRole('button', { name: '离开会议' }).waitFor();
-  await page.screenshot({ path: '/tmp/meeting-entry-refused.png' });
+  await shot(page, 'meeting-entry-refused');
   await refuse(false);
   await room.retry().click();
   await entered(room, '1001');

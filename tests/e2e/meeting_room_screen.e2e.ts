@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { assert, test, testHook, waitFor } from './harness';
+import { assert, shot, test, testHook, waitFor } from './harness';
 import { zhText } from './pages/FilesOutScreens';
 import { LiveRoomScreen } from './pages/LiveRoomScreen';
 import { MeetingRoomScreen } from './pages/MeetingRoomScreen';
@@ -89,7 +89,7 @@ test('the host makes a tile the main screen by a long press; the member sees it 
   await member.tile(1003).dblclick();
   await member.toast(zhText('the_host_has_locked_the_home_screen')).waitFor();
   assert((await member.userIDs()).join() === '1001,1003', 'the locked order stays');
-  await memberPage.screenshot({ path: '/tmp/meeting-main-screen-member.png' });
+  await shot(memberPage, 'meeting-main-screen-member');
 });
 
 test('the bars show at entry and hide on a tap; the float microphone takes their place', async ({ page, service }) => {
@@ -103,7 +103,7 @@ test('the bars show at entry and hide on a tap; the float microphone takes their
     (await room.bottomLabels()).join() === ['静音', '关闭视频', '成员', '更多'].join(),
     `a meeting's bottom bar: ${(await room.bottomLabels()).join()}`,
   );
-  await page.screenshot({ path: '/tmp/meeting-bars.png' });
+  await shot(page, 'meeting-bars');
   await room.bottomItem('更多').click();
   await room.menu().waitFor();
   const titles = await room.menuTitles();
@@ -111,11 +111,11 @@ test('the bars show at entry and hide on a tap; the float microphone takes their
     titles.join() === ['会议信息', '聊天', '设置', zhText('live_forbidden'), '分享'].join(),
     `the host's meeting menu: ${titles.join()}`,
   );
-  await page.screenshot({ path: '/tmp/meeting-host-menu.png' });
+  await shot(page, 'meeting-host-menu');
   await room.menuEntry('设置').click();
   await room.settingSheet().waitFor();
   await room.settingSheet().getByText('360 * 640').waitFor();
-  await page.screenshot({ path: '/tmp/meeting-settings.png' });
+  await shot(page, 'meeting-settings');
   await page.keyboard.press('Escape');
   await room
     .settingSheet()
@@ -132,7 +132,7 @@ test('the bars show at entry and hide on a tap; the float microphone takes their
     const box = await room.floatMic().boundingBox();
     return box !== null && box.x + box.width > 690 - 20;
   }, 'the float microphone at the bottom right in landscape');
-  await page.screenshot({ path: '/tmp/meeting-float-mic-landscape.png' });
+  await shot(page, 'meeting-float-mic-landscape');
   await page.setViewportSize({ width: 360, height: 690 });
   await room.root().click({ position: { x: 180, y: 300 } });
   await room.bottomBar().waitFor();
@@ -195,7 +195,7 @@ test('picking 1080 * 1920 in the settings gives the own camera that size; the bi
     'the own camera at 1080 x 1920',
     15_000,
   );
-  await page.screenshot({ path: '/tmp/meeting-settings-1080.png' });
+  await shot(page, 'meeting-settings-1080');
 });
 
 test('commands from a sender who manages nothing change nothing', async ({ page, newPhone, service }) => {
@@ -295,7 +295,7 @@ test('the host of a live ends it from the menu and starts it again; the audience
   await choice.getByRole('button', { name: '确认' }).click();
   const host = new MeetingRoomScreen(hostPage);
   await waitFor(async () => (await host.entry()) === 'entered', 'the host in the room', 20_000);
-  await hostPage.screenshot({ path: '/tmp/meeting-avatar-page.png' });
+  await shot(hostPage, 'meeting-avatar-page');
 
   await host.bottomItem('更多').click();
   await host.menuEntry(zhText('end_live_broadcast')).click();

@@ -1,7 +1,7 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { assert, test, testHook, waitFor } from './harness';
+import { assert, shot, test, testHook, waitFor } from './harness';
 import { AssetPickerScreen } from './pages/AssetPickerScreen';
 import { LoginScreen } from './pages/LoginScreen';
 import { PickingProbe } from './pages/PickingProbe';
@@ -10,9 +10,8 @@ const testMedia = join(import.meta.dirname, '..', '..', 'local-service', 'media'
 const file = (name: string, mimeType: string) => ({ name, mimeType, buffer: readFileSync(join(testMedia, name)) });
 const picture = () => file('picture-1600x1200.jpg', 'image/jpeg');
 
-function shot(page: Page, name: string): Promise<Buffer> {
-  mkdirSync('test-results', { recursive: true });
-  return page.screenshot({ path: `test-results/${name}.png` });
+async function look(page: Page, name: string): Promise<void> {
+  await shot(page, name);
 }
 
 async function openProbe(page: Page, url: string): Promise<PickingProbe> {
@@ -96,10 +95,10 @@ test('two photos and a 20 s video: the video is trimmed by dragging its end, pre
   await probe.button('图片/视频').click();
   const assetPicker = new AssetPickerScreen(page);
   await assetPicker.shown();
-  await shot(page, 'picking-asset-picker-empty');
+  await look(page, 'picking-asset-picker-empty');
   await assetPicker.bring([file('clip-20s-180p.mp4', 'video/mp4')]);
   await assetPicker.items().first().waitFor();
-  await shot(page, 'picking-asset-picker-video');
+  await look(page, 'picking-asset-picker-video');
   await assetPicker.confirm().click();
 
   const trimmer = page.getByTestId('trimmer-page');
@@ -113,7 +112,7 @@ test('two photos and a 20 s video: the video is trimmed by dragging its end, pre
         .then((n) => n > 0),
     'frames on the strip',
   );
-  await shot(page, 'picking-trimmer');
+  await look(page, 'picking-trimmer');
 
   // Drag the selection's end from 15 s back to 12 s.
   const strip = await page.getByTestId('trimmer-strip').boundingBox();
@@ -148,7 +147,7 @@ test('two photos and a 20 s video: the video is trimmed by dragging its end, pre
   assert(video?.kind === 'video' && video.duration === 12 && video.hasCover === true, JSON.stringify(assets));
   const seconds = await probe.videoDuration(video.path ?? '');
   assert(seconds >= 12 && seconds <= 13, `the cut plays ${seconds} s`);
-  await shot(page, 'picking-grid-trimmed');
+  await look(page, 'picking-grid-trimmed');
 
   // The second picture opens the viewer on its own page.
   await probe.tiles().nth(1).getByRole('button').first().click();
@@ -156,7 +155,7 @@ test('two photos and a 20 s video: the video is trimmed by dragging its end, pre
   await counter.waitFor();
   assert((await counter.textContent()) === '2/3', `the viewer opened on ${await counter.textContent()}`);
   await waitFor(async () => (await page.getByTestId('asset-viewer').boundingBox())?.x === 0, 'the viewer to slide in');
-  await shot(page, 'picking-viewer');
+  await look(page, 'picking-viewer');
 });
 
 test('a voice answer: recorded with the fake microphone, played back and completed as AAC in MP4, mono, 16 kHz', async ({
@@ -172,16 +171,16 @@ test('a voice answer: recorded with the fake microphone, played back and complet
   await page.getByRole('button', { name: '录音', exact: true }).click();
   await waitFor(async () => (await time.textContent()) === '00:02 / 05:00', 'two seconds of recording', 10_000);
   await page.getByTestId('record-wave').waitFor();
-  await shot(page, 'picking-recording');
+  await look(page, 'picking-recording');
   await page.getByRole('button', { name: '结束' }).click();
   await waitFor(async () => /^00:00 \/ 00:0[23]$/.test((await time.textContent()) ?? ''), 'the play state', 60_000);
   await page.getByRole('button', { name: '播放' }).click();
   await page.getByRole('button', { name: '暂停' }).waitFor();
-  await shot(page, 'picking-record-playing');
+  await look(page, 'picking-record-playing');
   await page.getByRole('button', { name: '完成' }).click();
 
   await probe.root().getByTestId('picked-audio').waitFor();
-  await shot(page, 'picking-grid-audio');
+  await look(page, 'picking-grid-audio');
   const { assets } = await probe.result();
   assert(assets[0]?.kind === 'audio' && (assets[0].duration ?? 0) >= 2, JSON.stringify(assets));
   const bytes = Buffer.from(await probe.fileBase64(assets[0].path ?? ''), 'base64');
@@ -249,7 +248,7 @@ test('the picker page’s camera cell asks for the camera and the microphone, th
   await probe.button('方形裁剪').click();
   const assetPicker = new AssetPickerScreen(page);
   await assetPicker.shown();
-  await shot(page, 'picking-asset-picker-standard');
+  await look(page, 'picking-asset-picker-standard');
   const chooser = page.waitForEvent('filechooser');
   await assetPicker.camera().click();
   await (await chooser).setFiles([picture()]);

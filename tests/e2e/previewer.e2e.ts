@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { assert, type Service, test, waitFor } from './harness';
+import { assert, type Service, shot, test, waitFor } from './harness';
 import { LoginScreen } from './pages/LoginScreen';
 import { PreviewerScreen } from './pages/PreviewerScreen';
 import { signInToHome } from './pages/signInToHome';
@@ -41,7 +41,7 @@ test('previewer: three pictures opened at the second; a swipe shows the third; t
   await preview.image().waitFor();
   assert((await preview.currentIndex()) === 1, 'the previewer did not open at the second picture');
   await settled(page);
-  await page.screenshot({ path: '/tmp/previewer-picture.png' });
+  await shot(page, 'previewer-picture');
   await preview.drag({ x: 300, y: 345 }, { x: 60, y: 345 });
   await waitFor(async () => (await preview.currentIndex()) === 2, 'the third picture');
   await preview.image().waitFor();
@@ -58,7 +58,7 @@ test('previewer: a short slide down springs back, a longer one closes with the f
   await settled(page);
   // Mid-slide the home screen shows through the clearing black.
   await preview.hold(centre, { x: 180, y: 545 });
-  await page.screenshot({ path: '/tmp/previewer-mid-slide.png' });
+  await shot(page, 'previewer-mid-slide');
   await preview.release();
   await waitFor(async () => (await preview.root().getAttribute('data-closing')) === 'true', 'the slide to close');
   await preview.root().waitFor({ state: 'detached' });
@@ -117,7 +117,7 @@ test('previewer: a missing picture ends on the error view after its retries; a t
   };
   assert((await hits()) === 4, `the picture was asked for ${await hits()} times`);
   await settled(page);
-  await page.screenshot({ path: '/tmp/previewer-error.png' });
+  await shot(page, 'previewer-error');
   await preview.tap(centre);
   await preview.tap({ x: 100, y: 200 });
   assert(await preview.errorView().isVisible(), 'a tap closed the error view');
@@ -164,7 +164,7 @@ test('previewer: videos play by themselves, pause when swiped away and resume on
   await waitFor(async () => (await platform(preview)).wakeLockOn, 'the screen to be kept awake');
   await waitFor(async () => (await preview.controls().getAttribute('data-hidden')) === 'false', 'the controls');
   await settled(page);
-  await page.screenshot({ path: '/tmp/previewer-video.png' });
+  await shot(page, 'previewer-video');
 
   await preview.drag({ x: 300, y: 300 }, { x: 40, y: 300 });
   await waitFor(async () => (await preview.currentIndex()) === 1, 'the second video');
@@ -231,7 +231,7 @@ test('previewer: full screen asks for landscape; the back key leaves it and asks
       (await preview.fullScreen().getByTestId('preview-video-controls').getAttribute('data-hidden')) === 'false',
     'the full-screen controls',
   );
-  await page.screenshot({ path: '/tmp/previewer-full-screen.png' });
+  await shot(page, 'previewer-full-screen');
   await page.setViewportSize({ width: 360, height: 690 });
   await preview.hook('pressBack');
   await preview.fullScreen().waitFor({ state: 'detached' });

@@ -1,5 +1,6 @@
-import { mkdirSync } from 'node:fs';
-import { assert, test, waitFor } from './harness';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { assert, shot, test, waitFor } from './harness';
 import { gradientPng } from './media/syntheticImages';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import {
@@ -10,8 +11,8 @@ import {
   QuestionsMainScreen,
 } from './pages/QuestionsScreens';
 import { signInToHome } from './pages/signInToHome';
+import { testMedia } from './pages/uploadMedia';
 
-const shots = '/tmp/qa-shots';
 const picture = (name: string) => ({
   name,
   mimeType: 'image/png',
@@ -34,7 +35,6 @@ test('a question with a reward is answered by an invited expert, marked best, an
   service,
   newPhone,
 }) => {
-  mkdirSync(shots, { recursive: true });
   await service.reset('questions');
   await signInToHome(page, service.url, 'doctor_zhao', '123456');
   const asker = new QuestionsMainScreen(page);
@@ -46,7 +46,7 @@ test('a question with a reward is answered by an invited expert, marked best, an
   await ask.chooseLabel('超声');
   await ask.invite('张教授', '刘主任');
   await ask.title().fill('胆囊息肉多大需要手术？');
-  await page.screenshot({ path: `${shots}/ask.png` });
+  await shot(page, 'qa-shots/ask');
   await ask.publish();
   await ask.root().waitFor({ state: 'detached' });
   await asker.card('胆囊息肉多大需要手术？').waitFor();
@@ -78,7 +78,7 @@ test('a question with a reward is answered by an invited expert, marked best, an
     .getByRole('button', { name: /^确[定认]$/ })
     .click();
   await question.answers().first().getByTestId('best-answer').waitFor();
-  await page.screenshot({ path: `${shots}/question-best.png` });
+  await shot(page, 'qa-shots/question-best');
   const sentBefore = (await collection<PaymentRow>(service, 'problemCreditRecords')).length;
   await question.longPress('张教授');
   await asker.toast('该问题已标记最佳答案').waitFor();
@@ -97,14 +97,13 @@ test('a question with a reward is answered by an invited expert, marked best, an
   );
   assert(rows.length === 1, `paid ${rows.length} times`);
   assert((await collection<PaymentRow>(service, 'problemCreditRecords')).length === sentBefore, 'nothing more sent');
-  await expert.page.screenshot({ path: `${shots}/payments.png` });
+  await shot(expert.page, 'qa-shots/payments');
 });
 
 test('the answer page shows the voice row, goes on to the next answer, and the last one has no next', async ({
   page,
   service,
 }) => {
-  mkdirSync(shots, { recursive: true });
   await service.reset('questions');
   await signInToHome(page, service.url, 'doctor_chen', '123456');
   const hooks = new NavigatorHooks(page);
@@ -113,7 +112,7 @@ test('the answer page shows the voice row, goes on to the next answer, and the l
   const answer = page.getByTestId('answer-detail-page');
   await answer.getByTestId('answer-media-staggered').getByTestId('answer-voice').waitFor();
   await answer.getByTestId('best-answer').waitFor();
-  await page.screenshot({ path: `${shots}/answer-staggered.png` });
+  await shot(page, 'qa-shots/answer-staggered');
   // The question's oldest answer is its last: once the service said so, its button stays inactive.
   const next = () => answer.getByRole('button', { name: '下一个回答' });
   await nextAsked;
@@ -139,4 +138,88 @@ test('a deleted answer says so and closes', async ({ page, service }) => {
   await dialog.getByText('数据已删除或不存在').waitFor();
   await dialog.getByRole('button').first().click();
   await waitFor(async () => !(await hooks.routeNames()).includes('AnswerDetailPage'), 'the page to close');
+});
+
+test('an expert may answer a question and a doctor who is not one sees no answer button', async ({
+  page,
+  service,
+  newPhone,
+}) => {
+  await service.reset('questions');
+  await signInToHome(page, service.url, 'expert_zhang', 'Expert@2024');
+  const doctor = await newPhone();
+  await signInToHome(doctor.page, service.url, 'doctor_zhao', '123456');
+  // doctor_li's question, with no answer yet.
+  for (const phone of [page, doctor.page]) await new NavigatorHooks(phone).call('goQuestionDetailPage', 3);
+  const expertsView = new QuestionDetailScreen(page);
+  const doctorsView = new QuestionDetailScreen(doctor.page);
+  await expertsView.answerButton().waitFor();
+  // The doctor's page shows the question before its buttons are asked about.
+  await doctorsView.root().getByText('超声探头的日常消毒').waitFor();
+  assert((await doctorsView.answerButton().count()) === 0, 'a doctor who is no expert is offered the answer button');
+});
+
+test('the author edits an answer: the editor starts from its text and the page shows the new one', async ({
+  page,
+  service,
+}) => {
+  await service.reset('questions');
+  await signInToHome(page, service.url, 'expert_zhang', 'Expert@2024');
+  await new NavigatorHooks(page).call('goAnswerDetailPage', 20);
+  const answer = page.getByTestId('answer-detail-page');
+  await answer.getByText('第1种意见：结合 CHA2DS2-VASc 评分').waitFor();
+  await answer.locator('[aria-haspopup="menu"]').click();
+  await page.getByRole('menuitem', { name: '修改回答' }).click();
+  const editor = new AddAnswerScreen(page);
+  await waitFor(
+    async () => (await editor.content().inputValue()) === '第1种意见：结合 CHA2DS2-VASc 评分',
+    'the editor to hold the answer',
+  );
+  await editor.content().fill('第1种意见：CHA2DS2-VASc 评分 ≥2 分时抗凝');
+  await editor.publish();
+  await editor.root().waitFor({ state: 'detached' });
+  await answer.getByText('第1种意见：CHA2DS2-VASc 评分 ≥2 分时抗凝').waitFor();
+  const stored = (await collection<{ ProblemAnswerID: number; Content: string }>(service, 'problemAnswers')).find(
+    (row) => row.ProblemAnswerID === 20,
+  );
+  assert(stored?.Content === '第1种意见：CHA2DS2-VASc 评分 ≥2 分时抗凝', `stored: ${stored?.Content}`);
+});
+
+test('an expert answers with a video and a voice recording: both are stored and registered with the answer', async ({
+  page,
+  service,
+}) => {
+  await service.reset('questions');
+  await signInToHome(page, service.url, 'expert_zhang', 'Expert@2024');
+  await new NavigatorHooks(page).call('goQuestionDetailPage', 3);
+  const detail = new QuestionDetailScreen(page);
+  await detail.answerButton().click();
+  const editor = new AddAnswerScreen(page);
+  await editor.content().fill('视频演示探头手法，语音补充要点。');
+  await editor.addPictures([
+    { name: 'probe.mp4', mimeType: 'video/mp4', buffer: readFileSync(join(testMedia, 'clip-720p.mp4')) },
+  ]);
+  await editor.root().locator('video, [data-kind="video"], img').first().waitFor();
+  // The voice: two seconds from the fake microphone.
+  await editor.root().getByRole('button', { name: '录音', exact: true }).click();
+  const time = page.getByTestId('record-time');
+  await time.waitFor();
+  await page.getByRole('button', { name: '录音', exact: true }).last().click();
+  await waitFor(async () => /^00:0[2-9] \//.test((await time.textContent()) ?? ''), 'two seconds of voice', 20_000);
+  await page.getByRole('button', { name: '结束' }).click();
+  await page.getByRole('button', { name: '完成' }).click();
+  await time.waitFor({ state: 'detached' });
+  await editor.publish();
+  await editor.root().waitFor({ state: 'detached', timeout: 60_000 });
+  await detail.answers().filter({ hasText: '视频演示探头手法' }).first().waitFor();
+
+  const answer = (await collection<{ ProblemAnswerID: number; Content: string }>(service, 'problemAnswers')).find(
+    (row) => row.Content === '视频演示探头手法，语音补充要点。',
+  );
+  assert(answer, 'the answer was stored');
+  const files = (
+    await collection<{ kind: string; ID: number; Type: number; FileType: number }>(service, 'uploadedFiles')
+  ).filter((f) => f.kind === 'ProblemModelFile' && f.ID === answer.ProblemAnswerID);
+  const kinds = files.map((f) => f.FileType).sort();
+  assert(JSON.stringify(kinds) === '[1,2]', `registered with the answer: ${JSON.stringify(files)}`);
 });

@@ -1,24 +1,20 @@
-import { mkdirSync } from 'node:fs';
-import { assert, test, waitFor } from './harness';
+import { assert, shot, test, waitFor } from './harness';
 import { AddQuestionScreen, QuestionsMainScreen } from './pages/QuestionsScreens';
 import { SearchScreen } from './pages/SearchScreen';
 import { signInToHome } from './pages/signInToHome';
-
-const shots = '/tmp/qa-shots';
 
 test('the filter drawer reloads the list with the answer status and the label; a search keeps its query', async ({
   page,
   service,
 }) => {
-  mkdirSync(shots, { recursive: true });
   await service.reset('questions');
   await signInToHome(page, service.url, 'expert_zhang', 'Expert@2024');
   const main = new QuestionsMainScreen(page);
   await main.open();
   await main.card('胎儿颈项透明层增厚怎么处理？').waitFor();
-  await page.screenshot({ path: `${shots}/main-expert.png` });
+  await shot(page, 'qa-shots/main-expert');
   await main.openFilter();
-  await page.screenshot({ path: `${shots}/drawer.png` });
+  await shot(page, 'qa-shots/drawer');
   const filtered = page.waitForRequest(
     (r) => r.url().includes('/Problems/ProblemList?') && r.url().includes('BestAsStatus'),
   );

@@ -12,6 +12,7 @@ import {
   findChromium,
   phoneViewport,
   registered,
+  runFolder,
   type Service,
   setCurrentFile,
 } from './harness';
@@ -19,7 +20,6 @@ import {
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '../..');
 const dist = join(root, 'dist');
-const failures = join(root, 'test-results');
 
 function testFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((d) => {
@@ -150,6 +150,7 @@ async function runTest(t: E2eTest, { browser, service }: E2eWorker): Promise<{ o
   const contexts: BrowserContext[] = [];
   const ownBrowsers: Browser[] = [];
   const pageErrors: string[] = [];
+  const consoleErrors: string[] = [];
   const newPhone = async (options: { platform?: 'android' | 'ios'; camera?: string } = {}) => {
     let phoneBrowser = browser;
     if (options.camera) {
@@ -172,7 +173,11 @@ async function runTest(t: E2eTest, { browser, service }: E2eWorker): Promise<{ o
     contexts.push(context);
     await context.tracing.start({ screenshots: true, snapshots: true, title: t.name });
     await context.addInitScript(() => {
-      const w = window as { __QUARFEN_TEST__?: boolean; __QUARFEN_PAGE_ERRORS__?: string[] };
+      const w = window as {
+        __QUARFEN_TEST__?: boolean;
+        __QUARFEN_PAGE_ERRORS__?: string[];
+        __QUARFEN_CONSOLE_ERRORS__?: string[];
+      };
       w.__QUARFEN_TEST__ = true;
       // The application's error zone swallows uncaught errors (preventDefault), which hides them from Playwright's
       // "pageerror"; listeners added before any page script still see every one.
@@ -180,6 +185,25 @@ async function runTest(t: E2eTest, { browser, service }: E2eWorker): Promise<{ o
       w.__QUARFEN_PAGE_ERRORS__ = errors;
       window.addEventListener('error', (e) => errors.push(e.message || String(e.error)));
       window.addEventListener('unhandledrejection', (e) => errors.push(`unhandled rejection: ${String(e.reason)}`));
+      // What the application itself logs as an error (console.error), React's warnings among it; not the browser's
+      // own lines about refused loads, which the tests provoke on purpose.
+      const logged: string[] = [];
+      w.__QUARFEN_CONSOLE_ERRORS__ = logged;
+      const consoleError = console.error.bind(console);
+      console.error = (...args: unknown[]) => {
+        let n = 1;
+        const text = args.map((arg) => (arg instanceof Error ? (arg.stack ?? arg.message) : String(arg))).join(' ');
+        // React formats its warnings with placeholders; the line reads as the console prints it.
+        logged.push(
+          typeof args[0] === 'string'
+            ? args[0].replace(/%[sdifoOc]/g, (mark) => {
+                const arg = args[n++];
+                return mark === '%c' ? '' : String(arg);
+              })
+            : text,
+        );
+        consoleError(...args);
+      };
     });
     if (options.platform) {
       // The platform name the application's platform port answers, before any page script runs.
@@ -204,13 +228,19 @@ async function runTest(t: E2eTest, { browser, service }: E2eWorker): Promise<{ o
           .evaluate(() => (window as { __QUARFEN_PAGE_ERRORS__?: string[] }).__QUARFEN_PAGE_ERRORS__ ?? [])
           .catch(() => []);
         for (const message of caught) if (!pageErrors.includes(message)) pageErrors.push(message);
+        const logged = await open
+          .evaluate(() => (window as { __QUARFEN_CONSOLE_ERRORS__?: string[] }).__QUARFEN_CONSOLE_ERRORS__ ?? [])
+          .catch(() => []);
+        consoleErrors.push(...logged.filter((line) => !t.allowedConsoleErrors?.some((allowed) => allowed.test(line))));
       }
     }
     if (pageErrors.length) throw new Error(`page errors: ${pageErrors.join('; ')}`);
+    if (consoleErrors.length) throw new Error(`console errors: ${consoleErrors.join('; ')}`);
     for (const context of contexts) await context.tracing.stop().catch(() => {});
     return { ok: true, line: `  ✓ ${title} (${Date.now() - started} ms)` };
   } catch (error) {
     const ms = Date.now() - started;
+    const failures = join(runFolder, 'failures');
     mkdirSync(failures, { recursive: true });
     const saved: string[] = [];
     for (const [i, context] of contexts.entries()) {
@@ -260,7 +290,8 @@ async function main(): Promise<number> {
         const { ok, line } = await runTest(t, worker);
         if (ok) passed++;
         else failed++;
-        console.log(line);
+        // A passing run prints its summary alone; E2E_VERBOSE=1 lists every test with its time.
+        if (!ok || process.env.E2E_VERBOSE === '1') console.log(line);
       }
     } finally {
       await worker.close();

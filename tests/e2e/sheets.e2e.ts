@@ -1,13 +1,11 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { assert, test, waitFor } from './harness';
+import { assert, shot, test, waitFor } from './harness';
 import { animationsSettled, SheetProbe, touchDrag, touchDragLocator } from './pages/SheetProbe';
 
 /** A screenshot once the page stands still (panels rise when they open). */
-async function shot(page: Page, name: string): Promise<Buffer> {
-  mkdirSync('test-results', { recursive: true });
+async function look(page: Page, name: string): Promise<void> {
   await animationsSettled(page);
-  return page.screenshot({ path: `test-results/${name}.png` });
+  await shot(page, name);
 }
 
 test('an action sheet: an action only calls back, one that closes the sheet by name closes it', async ({
@@ -21,7 +19,7 @@ test('an action sheet: an action only calls back, one that closes the sheet by n
   await probe.entry('操作表').click();
   const sheet = probe.layer('ProbeActionSheet');
   await sheet.getByRole('button', { name: '取消' }).waitFor();
-  await shot(page, 'action-sheet');
+  await look(page, 'action-sheet');
   await sheet.getByRole('button', { name: '分享到论坛' }).click();
   await waitFor(async () => (await probe.events()).includes('action:share'), 'the action callback');
   assert(await sheet.isVisible(), 'the action closed the sheet');
@@ -56,7 +54,7 @@ test('the draggable sheet follows the finger and closes when dragged down past i
   const face = page.locator('[data-bottom-sheet="draggable"]');
   // Let the rising animation end before measuring.
   await waitFor(async () => (await face.evaluate((el) => el.getAnimations().length)) === 0, 'the sheet to rise');
-  await shot(page, 'sheet-draggable');
+  await look(page, 'sheet-draggable');
   const full = (await face.boundingBox())?.height ?? 0;
   assert(full > 300, `the sheet opened ${full} high`);
 
@@ -87,7 +85,7 @@ test('the fixed sheet with both flags off stays after a tap outside and after a 
   const sheet = probe.layer('InviteSignInDialog');
   const sign = sheet.getByRole('button', { name: '立即签到' });
   await sign.waitFor();
-  await shot(page, 'sheet-fixed');
+  await look(page, 'sheet-fixed');
 
   await page.mouse.click(180, 80);
   await touchDrag(page, 180, 80, 10, 2);

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { assert, type Service, test, testHook, waitFor } from './harness';
+import { assert, type Service, shot, test, testHook, waitFor } from './harness';
 import { HomeScreen } from './pages/HomeScreen';
 import { LoginScreen } from './pages/LoginScreen';
 import { VideoPlayerScreen } from './pages/VideoPlayerScreen';
@@ -64,14 +64,14 @@ test('the simple play page plays a clip with its controls: seek, speed and mute'
   const player = new VideoPlayerScreen(page);
   await player.cover().waitFor();
   await player.playButton().waitFor();
-  await page.screenshot({ path: '/tmp/video-player-cover.png' });
+  await shot(page, 'video-player-cover');
 
   await player.playButton().click();
   await playing(player);
   const v = await player.video();
   assert(v.width === 640 && v.height === 360, `the frame is ${v.width} x ${v.height}`);
   await waitFor(() => player.controlsShown(), 'the controls to show');
-  await page.screenshot({ path: '/tmp/video-player-playing.png' });
+  await shot(page, 'video-player-playing');
   await page.clock.fastForward(6500);
   await waitFor(async () => !(await player.controlsShown()), 'the controls to hide after the delay');
   await player.tapVideo();
@@ -85,7 +85,7 @@ test('the simple play page plays a clip with its controls: seek, speed and mute'
   await player.speedSheet().waitFor();
   assert((await player.speed('1.0').getAttribute('aria-checked')) === 'true', 'the current speed is checked');
   assert((await player.speedSheet().getByRole('radio').count()) === 8, 'eight speeds');
-  await page.screenshot({ path: '/tmp/video-player-speed-sheet.png' });
+  await shot(page, 'video-player-speed-sheet');
   await player.speed('1.5').click();
   await waitFor(async () => (await player.video()).rate === 1.5, 'the chosen speed');
   await player.speedSheet().waitFor({ state: 'detached' });
@@ -126,7 +126,7 @@ test('full screen on a wide video asks for landscape, keeps the same element, an
   }, 'playback to go on in full screen');
   await page.setViewportSize({ width: 690, height: 360 });
   await waitFor(() => player.controlsShown(), 'the full-screen controls');
-  await page.screenshot({ path: '/tmp/video-player-full-screen.png' });
+  await shot(page, 'video-player-full-screen');
   await page.setViewportSize({ width: 360, height: 690 });
 
   await call(page, 'pressBack');

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { assert, type Service, test, testHook, waitFor } from './harness';
+import { assert, type Service, shot, test, testHook, waitFor } from './harness';
 import { HomeScreen } from './pages/HomeScreen';
 import { LoginScreen } from './pages/LoginScreen';
 import { VideoPlayerScreen } from './pages/VideoPlayerScreen';
@@ -48,7 +48,7 @@ test('the trial limit stops playback once, and a seek past it while asking is re
   await player.limitMark().waitFor();
   assert((await player.video()).paused, 'a refusal leaves the video paused');
   await player.showControls();
-  await page.screenshot({ path: '/tmp/video-player-limit-mark.png' });
+  await shot(page, 'video-player-limit-mark');
   assert(await page.getByTestId('probe-bottom-button').isVisible(), "the page's bottom-bar button");
 
   await player.showControls();

@@ -1,6 +1,5 @@
-import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { assert, test, waitFor } from './harness';
+import { assert, shot, test, waitFor } from './harness';
 import { HomeScreen } from './pages/HomeScreen';
 import { LoginScreen } from './pages/LoginScreen';
 import { RegisterScreen } from './pages/RegisterScreen';
@@ -12,10 +11,9 @@ const testCode = '123456';
 const rowHeight = 36;
 
 /** A screenshot once the page stands still (panels rise when they open). */
-async function shot(page: Page, name: string): Promise<Buffer> {
-  mkdirSync('test-results', { recursive: true });
+async function look(page: Page, name: string): Promise<void> {
   await animationsSettled(page);
-  return page.screenshot({ path: `test-results/${name}.png` });
+  await shot(page, name);
 }
 
 /** The text of a wheel's middle row. */
@@ -42,7 +40,7 @@ test('registration: the account type is chosen by dragging the wheel, and the re
   const wheel = page.getByRole('alertdialog').getByRole('listbox');
   await wheel.waitFor();
   assert((await middle(wheel)) === '超声', `the wheel starts on ${await middle(wheel)}`);
-  await shot(page, 'wheel-center-account-type');
+  await look(page, 'wheel-center-account-type');
   // A finger turns the wheel two rows on, from 超声 past DR to 超声DR.
   await touchDragLocator(page, wheel, -2 * rowHeight, 20);
   await waitFor(async () => (await middle(wheel)) === '超声DR', 'the wheel to settle on 超声DR');
@@ -76,7 +74,7 @@ test('the back key closes a wheel dialog without calling its confirm', async ({ 
   const wheel = probe.bottomPicker().getByRole('listbox');
   await wheel.waitFor();
   assert((await middle(wheel)) === '仅好友可见', `the bottom wheel starts on ${await middle(wheel)}`);
-  await shot(page, 'wheel-bottom');
+  await look(page, 'wheel-bottom');
   await touchDragLocator(page, wheel, -rowHeight, 16);
   await waitFor(async () => (await middle(wheel)) === '所有人可见', 'the wheel to turn one row');
   await probe.pressBack();
@@ -108,7 +106,7 @@ test('the date wheel turns by minutes on a 24-hour clock; its Cancel calls onCan
   await waitFor(async () => (await wheels.count()) === 3, 'the day, hour and minute wheels');
   assert((await middle(wheels.nth(1))) === '09', `hour ${await middle(wheels.nth(1))}`);
   assert((await middle(wheels.nth(2))) === '30', `minute ${await middle(wheels.nth(2))}`);
-  await shot(page, 'wheel-date-time');
+  await look(page, 'wheel-date-time');
   await touchDragLocator(page, wheels.nth(2), -rowHeight, 16);
   await waitFor(async () => (await middle(wheels.nth(2))) === '31', 'the minute wheel to turn');
   await probe.bottomPicker().getByRole('button', { name: '确认' }).click();
@@ -121,7 +119,7 @@ test('the date wheel turns by minutes on a 24-hour clock; its Cancel calls onCan
 
   await probe.entry('仅日期').click();
   await waitFor(async () => (await wheels.count()) === 3, 'the year, month and day wheels');
-  await shot(page, 'wheel-date-only');
+  await look(page, 'wheel-date-only');
   await probe.bottomPicker().getByRole('button', { name: '确认' }).click();
   await waitFor(async () => (await probe.events()).includes('day:2025-05-12 09:30'), 'the untouched date');
 });

@@ -5,6 +5,7 @@ import { afterAll, describe, expect, it, vi } from 'vitest';
 import accessorTable from '../l10n/accessors.json';
 import { S } from '../l10n/S';
 import { accessorKeys, catalogueFromValues, parseAccessorEntry } from './CatalogueValues';
+import englishTextKeys from './englishTextKeys.json';
 import { type CatalogueData, type CatalogueEntry, MessageLookup, type MessagePart } from './MessageLookup';
 import en from './messages_en.json';
 import ru from './messages_ru.json';
@@ -98,6 +99,31 @@ describe('catalogue data', () => {
         }
       }
     }
+  });
+});
+
+describe('the English catalogue', () => {
+  const ideograph = /[\u3400-\u9fff]/;
+
+  it('holds an English text for each of its 1,206 English-text keys: never empty, Chinese or taken from Chinese', () => {
+    expect(englishTextKeys).toHaveLength(1206);
+    const faults = englishTextKeys.filter((key) => {
+      const entry = catalogues.en[key];
+      if (entry === undefined || (typeof entry === 'object' && 'ref' in entry)) return true;
+      const texts =
+        typeof entry === 'string'
+          ? [entry]
+          : ('parts' in entry ? entry.parts : [...(entry.plural.one ?? []), ...entry.plural.other]).filter(
+              (part): part is string => typeof part === 'string',
+            );
+      return texts.join('').trim() === '' || texts.some((text) => ideograph.test(text));
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('keeps its 12 empty values and takes the Chinese message for 1,348 keys', () => {
+    expect(Object.values(en).filter((entry) => entry === '')).toHaveLength(12);
+    expect(Object.values(en).filter((entry) => typeof entry === 'object' && 'ref' in entry)).toHaveLength(1348);
   });
 });
 

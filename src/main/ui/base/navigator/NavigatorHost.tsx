@@ -9,6 +9,7 @@ import styles from './NavigatorHost.module.css';
 import { NavigatorRoute } from './NavigatorRoute';
 import { NavigatorStore } from './NavigatorStore';
 import { RouteContext } from './RouteContext';
+import { RouteLoadingView } from './RouteLoadingView';
 
 export interface NavigatorHostProps {
   /** The first screen, given directly (not by name). */
@@ -48,7 +49,7 @@ const RouteLayer = memo(function RouteLayer({ route, isTop, covered }: LayerProp
       )}
       <RouteContext.Provider value={route}>
         <ErrorBoundary>
-          <Suspense fallback={null}>{content}</Suspense>
+          <Suspense fallback={route.kind === 'page' ? <RouteLoadingView /> : null}>{content}</Suspense>
         </ErrorBoundary>
       </RouteContext.Provider>
     </div>

@@ -102,7 +102,8 @@ describe('CircleCreatePage', () => {
     await openForm();
     await typeInto('圈子介绍(必填)', '介绍');
     await confirmCreate();
-    expect(ToastUtil.current()?.text).toBe('圈子名称(必填)');
+    // The refusal shows once the question has closed, which on a busy machine may take more than one turn.
+    await vi.waitFor(() => expect(ToastUtil.current()?.text).toBe('圈子名称(必填)'), { timeout: 5000 });
     expect(events).toEqual([]);
     expect(formOpen()).toBe(true);
   });

@@ -10,6 +10,7 @@ import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { AvatarWidget } from '../../widgets/controls/AvatarWidget';
 import { ImageNetworkM } from '../../widgets/controls/ImageNetworkM';
 import { MediaCoverSquareWidget } from '../../widgets/controls/MediaCoverSquareWidget';
+import tap from '../../widgets/controls/TapTarget.module.css';
 import { IconM } from '../../widgets/scaffold/Icons';
 import { useScreenSize } from '../../widgets/video_play/live/useScreenSize';
 import { ForumIcons } from './ForumIcons';
@@ -100,13 +101,13 @@ function ForumItemView({ row: listRow, position, onItemClick, isInCircleWatch = 
     <span className={styles.circleSlot}>
       <button
         type="button"
-        className={styles.circleChip}
+        className={`${styles.circleChip} ${tap.target}`}
         onClick={(event) => {
           event.stopPropagation();
           void PageNavigator.goCircleMainPage(circle?.ForumGroupID ?? 0);
         }}
       >
-        {circleName}
+        <span className={styles.circleName}>{circleName}</span>
       </button>
     </span>
   );
@@ -226,7 +227,7 @@ function ForumItemView({ row: listRow, position, onItemClick, isInCircleWatch = 
               </span>
               <button
                 type="button"
-                className={styles.like}
+                className={`${styles.like} ${tap.target}`}
                 data-liked={row.liked === true}
                 aria-pressed={row.liked === true}
                 onClick={(event) => {

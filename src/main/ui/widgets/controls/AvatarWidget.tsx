@@ -6,6 +6,7 @@ import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { FrameParts } from '../scaffold/FrameParts';
 import { type BoxFitM, ImageNetworkM } from './ImageNetworkM';
 import styles from './ImageNetworkM.module.css';
+import tap from './TapTarget.module.css';
 
 export interface AvatarWidgetProps {
   url?: string | null;
@@ -66,7 +67,13 @@ export function AvatarWidget({
     );
   }
   return (
-    <button type="button" className={styles.avatar} style={box} aria-label={label} onClick={() => goUserPage(userId)}>
+    <button
+      type="button"
+      className={`${styles.avatar} ${tap.target}`}
+      style={box}
+      aria-label={label}
+      onClick={() => goUserPage(userId)}
+    >
       {picture}
     </button>
   );

@@ -1,0 +1,32 @@
+import { act, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { describe, expect, it } from 'vitest';
+import { renderScreen } from '../../../../test/renderScreen';
+import { lazyScreen } from './LazyScreen';
+import { NavigatorRoute } from './NavigatorRoute';
+import { NavigatorStore } from './NavigatorStore';
+
+function Loaded() {
+  return <p>the screen</p>;
+}
+
+describe('a page whose screen is still loading', () => {
+  it.each([
+    ['page', true],
+    ['dialog', false],
+  ] as const)('as a %s shows the app bar with its back arrow and the loading view: %s', async (kind, shown) => {
+    let finish: (screen: ComponentType) => void = () => {};
+    const Lazy = lazyScreen(() => new Promise<ComponentType>((resolve) => (finish = resolve)));
+    await renderScreen(<p>home</p>);
+    await act(async () => {
+      void NavigatorStore.instance.push(
+        new NavigatorRoute({ settings: { name: 'Later' }, kind, builder: () => <Lazy /> }),
+      );
+    });
+    expect(screen.queryByTestId('page-loading') !== null).toBe(shown);
+    expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(shown);
+    await act(async () => finish(Loaded));
+    expect(await screen.findByText('the screen')).toBeInTheDocument();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+  });
+});
