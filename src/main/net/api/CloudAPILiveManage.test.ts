@@ -153,6 +153,13 @@ const cases: RequestCase[] = [
     null,
   ],
   [
+    'getLiveWhiteList: a later page',
+    () => CloudAPI.getLiveWhiteList(12, cb, { pageNumber: 3 }),
+    'GET',
+    `${live}/user/whiteList?liveID=12&sortName=&sortOrder=&pageIndex=3&pageSize=20&keyword=&where=`,
+    null,
+  ],
+  [
     'addLiveWhiteList',
     () => CloudAPI.addLiveWhiteList(cb, 12, [3, 4]),
     'POST',

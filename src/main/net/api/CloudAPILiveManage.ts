@@ -145,9 +145,9 @@ export class CloudAPILiveManage {
     return send(e.cancelLiveAppointment, { liveID }, callback);
   }
 
-  /** Always page 1 of 20; this list spells its search key `keyword`. */
-  static getLiveWhiteList(liveID: Id, callback: ApiCallback): Promise<void> {
-    return send(e.getLiveWhiteList, { liveID }, callback);
+  /** Pages of 20; this list spells its search key `keyword`. */
+  static getLiveWhiteList(liveID: Id, callback: ApiCallback, { pageNumber = 1 }: Page = {}): Promise<void> {
+    return send(e.getLiveWhiteList, { liveID, pageNumber }, callback);
   }
 
   static addLiveWhiteList(

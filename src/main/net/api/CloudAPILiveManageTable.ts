@@ -192,12 +192,12 @@ export const liveManageEndpoints = {
   ),
   getLiveWhiteList: reply(
     'EntityGridConvert2',
-    live<{ liveID: Id }>('GET', '/user/whiteList', {
+    live<{ liveID: Id; pageNumber: number }>('GET', '/user/whiteList', {
       query: [
         q('liveID', 'liveID'),
         q('sortName'),
         q('sortOrder'),
-        qFixed('pageIndex', 1),
+        q('pageIndex', 'pageNumber'),
         qFixed('pageSize', livePageSize),
         q('keyword'),
         q('where'),

@@ -55,8 +55,8 @@ beforeEach(async () => {
   UserData.userInfo = UserInfoEntity.fromJson({ UserID: 1001, Nickname: '李医生' });
 });
 
-async function openCreate() {
-  recorder.reply(liveManageEndpoints.getAKeyForLive, okReply({ maxLiveGuestNum: 6 }));
+async function openCreate(key: unknown = { maxLiveGuestNum: 6 }) {
+  recorder.reply(liveManageEndpoints.getAKeyForLive, okReply(key));
   await renderScreen(<div />, { language: 'zh' });
   const closed = PageNavigator.goCreateLivePage();
   await screen.findByTestId('edit-live-page');
@@ -94,6 +94,16 @@ describe('creating a live', () => {
     expect(screen.getByText(S.current.invite_experts_max(6))).toBeTruthy();
     expect(screen.getByText(S.current.add_live_appointment)).toBeTruthy();
     expect(screen.queryByText(S.current.invitation_code)).toBeNull();
+  });
+
+  it('without a most guests in the answer shows no maximum and gives the picker none', async () => {
+    const picker = vi.spyOn(PageNavigator, 'goSelectPersonPage').mockResolvedValue(undefined);
+    await openCreate({});
+    expect(screen.queryByText(S.current.invite_experts_max(-1))).toBeNull();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: new RegExp(S.current.live_role_guest) }));
+    });
+    expect(picker).toHaveBeenCalledWith('addGuestUserToLive', '', expect.objectContaining({ maximum: null }));
   });
 
   it.each([
@@ -179,7 +189,6 @@ describe('editing a live', () => {
       liveConfigID: 70,
       liveDescription: '四腔心',
       liveID: 7,
-      liveState: 0,
       liveTitle: '新标题',
       mixedFlowMode: 2,
       mixedFlowTemplate: 1,
@@ -200,6 +209,14 @@ describe('editing a live', () => {
     expect(body.onLookerList).toBe('all');
     expect(body.allowSelfEnableCamera).toBe(true);
     expect('isHidden' in body).toBe(false);
+  });
+
+  it.each(['2027-04-10 19:30:00', '2027-04-10 19:30'])('reads the begin time %s and sends it back', async (time) => {
+    recorder.reply(liveManageEndpoints.editLiveConfig, okReply());
+    await openEdit(config({ liveBeginDatetime: time }));
+    await save();
+    await vi.waitFor(() => expect(recorder.sentTo(liveManageEndpoints.editLiveConfig)).toHaveLength(1));
+    expect(bodyOf(liveManageEndpoints.editLiveConfig).liveBeginDatetime).toBe('2027-04-10 19:30');
   });
 
   it('after two saves pops once with the refresh result', async () => {
@@ -237,6 +254,74 @@ describe('editing a live', () => {
     await save();
     await vi.waitFor(() => expect(recorder.sentTo(liveManageEndpoints.editLiveConfig)).toHaveLength(1));
     expect(bodyOf(liveManageEndpoints.editLiveConfig)).toMatchObject({ mixedFlowMode: 1, mixedFlowTemplate: 1 });
+  });
+});
+
+describe('the edit of a loaded configuration', () => {
+  const controller = {
+    loading: async () => {},
+    showChild: async () => {},
+    error: async () => {},
+    netError: async () => {},
+    empty: async () => {},
+  } as never;
+  const cleared = (state: EditLivePageState) => {
+    state.liveDescription = '';
+    state.liveCover = '';
+    state.guestList = [];
+    state.setNotOnLooker();
+  };
+  const texts = ['liveDescription', 'liveCover', 'liveGuestList', 'onLookerList'] as const;
+
+  it.each([
+    [
+      'sends fields emptied since loading as empty texts',
+      config({ liveCover: 'live/cover.jpg' }, { liveGuests: [{ userID: 1003 }], onLookers: [{ userID: 1004 }] }),
+      cleared,
+      { liveDescription: '', liveCover: '', liveGuestList: '', onLookerList: '' },
+    ],
+    [
+      'sends a notification to everyone switched to none as empty',
+      config({ onLookerList: 'all' }),
+      (state: EditLivePageState) => state.setNotOnLooker(),
+      { liveDescription: '四腔心', onLookerList: '' },
+    ],
+    [
+      'leaves out fields empty as loaded and still empty',
+      config({ liveDescription: '', liveCover: '', onLookerList: '' }),
+      cleared,
+      {},
+    ],
+    [
+      'leaves out fields the answer did not carry',
+      config({ liveDescription: undefined, onLookerList: undefined }, { liveGuests: undefined, onLookers: undefined }),
+      cleared,
+      {},
+    ],
+    [
+      'sends what the fields hold now',
+      config(),
+      (state: EditLivePageState) => {
+        state.liveCover = 'live/new.jpg';
+        state.setOnLookerAll();
+      },
+      { liveDescription: '四腔心', liveCover: 'live/new.jpg', onLookerList: 'all' },
+    ],
+  ])('%s, and never the state', async (_name, reply, change, expected) => {
+    recorder.reply(liveManageEndpoints.getLiveConfig, reply);
+    recorder.reply(liveManageEndpoints.editLiveConfig, okReply());
+    await renderScreen(<div />, { language: 'zh' });
+    const state = new EditLivePageState(
+      { pageType: EditLivePageType.edit, liveID: 7 },
+      { isNotMounted: false } as never,
+      async () => true,
+    );
+    await state.onReloadData(controller);
+    change(state);
+    await state.editLive();
+    const body = bodyOf(liveManageEndpoints.editLiveConfig);
+    expect(Object.fromEntries(texts.filter((key) => key in body).map((key) => [key, body[key]]))).toEqual(expected);
+    expect('liveState' in body).toBe(false);
   });
 });
 
@@ -278,6 +363,36 @@ describe('the white list', () => {
       { isNotMounted: false } as never,
       async () => true,
     );
+
+  it('loads every page of the saved list before the picker opens with it', async () => {
+    vi.useFakeTimers();
+    await renderScreen(<div />, { language: 'zh' });
+    const users = Array.from({ length: 45 }, (_, i) => ({ userID: 2000 + i, nickname: `用户${i}` }));
+    recorder.reply(liveManageEndpoints.getLiveWhiteList, (request: { url: string }) => {
+      const index = Number(new URL(request.url).searchParams.get('pageIndex'));
+      const list = users.slice((index - 1) * 20, index * 20);
+      return okReply({ list, total: users.length, pageNum: index, pageSize: 20, hasNextPage: index * 20 < 45 });
+    });
+    const picker = vi.spyOn(PageNavigator, 'goSelectPersonPage').mockResolvedValue(undefined);
+    const state = stateOf();
+    const loaded = state.setWhiteUser(7);
+    await settle();
+    await loaded;
+    expect(recorder.sentTo(liveManageEndpoints.getLiveWhiteList)).toHaveLength(3);
+    const ticked = (picker.mock.calls[0]?.[2]?.curSelects ?? []).map((person) => person.getUserID());
+    expect(ticked).toEqual(users.map((user) => user.userID));
+    // A user beyond the first page, unticked, is deleted; no one is added again.
+    state.whiteUsersSelected = (state.whiteUsersSaved ?? []).filter((member) => member.getUserID() !== 2040);
+    recorder.reply(liveManageEndpoints.deleteLiveWhiteList, okReply());
+    const done = state.updateWhiteUsers(7);
+    await settle();
+    await advanceTimers(800);
+    await advanceTimers();
+    expect(await done).toBe(true);
+    vi.useRealTimers();
+    expect(recorder.sentTo(liveManageEndpoints.addLiveWhiteList)).toHaveLength(0);
+    expect(bodyOf(liveManageEndpoints.deleteLiveWhiteList)).toEqual({ liveId: 7, userIdList: [2040] });
+  });
 
   it('answers true at once with nothing to change, without a request or a dialog', async () => {
     await renderScreen(<div />, { language: 'zh' });

@@ -17,6 +17,8 @@ import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
 import { ImagePickerUtil } from '../../../util/image_picker/ImagePickerUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
+import { parseDatePattern } from '../../../util/time/DatePattern';
+import { TimeCommon } from '../../../util/time/TimeCommon';
 import { TimeUtil } from '../../../util/time/TimeUtil';
 import { FileLocalEntity } from '../../../util/upload/entity/FileLocalEntity';
 import { UploadUtil } from '../../../util/upload/UploadUtil';
@@ -81,6 +83,42 @@ const ids = (persons: readonly BasePerson[]) => persons.map((person) => person.g
 /** The begin time as it travels: "yyyy-MM-dd HH:mm", empty for start now. */
 export function beginTimeText(time: Date | null): string {
   return time === null ? '' : TimeUtil.formatTimeMinute2(time, { fixedZh: true });
+}
+
+/** The texts a loaded configuration held, each absent or empty where it held none. */
+function loadedTexts(config: LiveConfigForMoreEntity | null) {
+  const live = config?.liveConfig ?? null;
+  const idsOf = (persons: readonly BasePerson[] | null | undefined) => (persons ? ids(persons) : null);
+  return {
+    liveBeginDatetime: live?.liveBeginDatetime ?? null,
+    liveCover: live?.liveCover ?? null,
+    liveDescription: live?.liveDescription ?? null,
+    liveGuestList: idsOf(config?.liveGuests),
+    onLookerList:
+      config?.onLookers && config.onLookers.length > 0 ? ids(config.onLookers) : (live?.onLookerList ?? null),
+  };
+}
+
+/**
+ * A field of the edit: the text when it holds one; the empty text when it held one as loaded, so the service clears
+ * it; else absent, so it stays out.
+ */
+function changedText(now: string | null, loaded: string | null): string | null {
+  if (now) return now;
+  return loaded ? '' : null;
+}
+
+/** A begin time with seconds or as it travels ("yyyy-MM-dd HH:mm"); null for any other text. */
+export function readBeginTime(text: string): Date | null {
+  const time = TimeCommon.getTimeString(text).trim();
+  for (const pattern of ['yyyy-MM-dd HH:mm:ss', 'yyyy-MM-dd HH:mm'] as const) {
+    try {
+      return parseDatePattern(time, pattern);
+    } catch {
+      // the other form
+    }
+  }
+  return null;
 }
 
 /** The base operations, for an override to call. */
@@ -160,7 +198,7 @@ export const editLivePageBase = {
   updateData(state: EditLivePageState, config: LiveConfigForMoreEntity): void {
     const live = config.liveConfig;
     if (!live) return;
-    if (live.liveBeginDatetime) state.liveStartTime = TimeUtil.parseDateTime(live.liveBeginDatetime);
+    if (live.liveBeginDatetime) state.liveStartTime = readBeginTime(live.liveBeginDatetime);
     state.invitationCode = config.invitationCodePC;
     if (config.onLookers && config.onLookers.length > 0) state.onLookerUsers.push(...config.onLookers);
     if (config.liveGuests && config.liveGuests.length > 0) state.guestList.push(...config.liveGuests);
@@ -381,6 +419,7 @@ export class EditLivePageState extends ChangeNotifier {
   async editLive(): Promise<void> {
     const title = this.getLiveTitle();
     if (!this.checkTitle(title)) return;
+    const loaded = loadedTexts(this.liveConfigEntity);
     const result = await request(
       liveManageEndpoints.editLiveConfig,
       {
@@ -389,18 +428,18 @@ export class EditLivePageState extends ChangeNotifier {
         autoMuteMemberIn: this.autoMuteMemberIn,
         enableWhiteList: this.enableWhiteList,
         isHidden: this.isHidden,
-        // Unset and empty values stay out of the edit, so an empty begin time or list changes nothing.
-        liveBeginDatetime: beginTimeText(this.liveStartTime) || null,
+        liveBeginDatetime: changedText(beginTimeText(this.liveStartTime), loaded.liveBeginDatetime),
         liveConfigID: this.liveConfigID,
-        liveCover: this.liveCover || null,
-        liveDescription: this.liveDescription || null,
-        liveGuestList: this.guestIDs() || null,
+        liveCover: changedText(this.liveCover, loaded.liveCover),
+        liveDescription: changedText(this.liveDescription, loaded.liveDescription),
+        liveGuestList: changedText(this.guestIDs(), loaded.liveGuestList),
         liveID: this.liveID,
-        liveState: this.liveStateToSend(),
+        // The state is the service's: an edit of a live on air or on a break must not set it back.
+        liveState: null,
         liveTitle: title,
         mixedFlowMode: this.mixedFlowMode,
         mixedFlowTemplate: this.mixedFlowTemplate,
-        onLookerList: this.onLookerList() || null,
+        onLookerList: changedText(this.onLookerList(), loaded.onLookerList),
         terminalType: liveTerminalType(),
       },
       { httpControl: this.httpControl, isShowLoading: true },
@@ -446,7 +485,8 @@ export class EditLivePageState extends ChangeNotifier {
       curSelects: this.guestList,
       isOnlyExpert: GlobalUtil.isLiveGuestOnlyInviteExpert(),
       fixedShowSearchBtn: true,
-      maximum: this.maxLiveGuestNum,
+      // A negative maximum is none.
+      maximum: this.maxLiveGuestNum !== null && this.maxLiveGuestNum >= 0 ? this.maxLiveGuestNum : null,
     });
     const list = [...this.guestList];
     if (PageNavigatorResult.setSelectPersonPageResult(list, picked)) {
@@ -525,14 +565,9 @@ export class EditLivePageState extends ChangeNotifier {
       if (liveID === null) {
         this.whiteUsersSaved = [];
       } else {
-        const page = await request(
-          liveManageEndpoints.getLiveWhiteList,
-          { liveID },
-          { httpControl: this.httpControl, isShowLoading: true },
-        );
-        if (!page.ok) return;
-        const grid = page.value;
-        this.whiteUsersSaved = grid && (grid.total ?? 0) > 0 ? grid.convertEntityRows('VLiveUserEntity') : [];
+        const saved = await this.loadWhiteList(liveID);
+        if (saved === null) return;
+        this.whiteUsersSaved = saved;
       }
     }
     if (this.httpControl.isNotMounted) return;
@@ -545,6 +580,23 @@ export class EditLivePageState extends ChangeNotifier {
     const persons: BasePerson[] = [];
     if (PageNavigatorResult.setSelectPersonPageResult(persons, picked)) {
       this.whiteUsersSelected = persons.map((person) => VLiveUserEntity.getByBasePerson(person));
+    }
+  }
+
+  /** Every page of the saved white list; null after a failed page. */
+  private async loadWhiteList(liveID: number): Promise<VLiveUserEntity[] | null> {
+    const users: VLiveUserEntity[] = [];
+    for (let pageNumber = 1; ; pageNumber++) {
+      const page = await request(
+        liveManageEndpoints.getLiveWhiteList,
+        { liveID, pageNumber },
+        { httpControl: this.httpControl, isShowLoading: true },
+      );
+      if (!page.ok) return null;
+      const grid = page.value;
+      const rows = grid && (grid.total ?? 0) > 0 ? grid.convertEntityRows('VLiveUserEntity') : [];
+      users.push(...rows);
+      if (rows.length === 0 || users.length >= (grid?.total ?? 0) || grid?.hasNextPage === false) return users;
     }
   }
 
