@@ -12,6 +12,7 @@ import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit
 import { UserData } from '../../../provider/UserData';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
+import { doubleTapGuardMs } from '../../../util/others/usePreventDoubleTap';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { EditLivePageType } from '../../base/page_navigator/PageNavigatorLive';
 import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
@@ -48,6 +49,11 @@ const config = (fields: Record<string, unknown> = {}, more: Record<string, unkno
     },
     ...more,
   });
+/** Moves the clock past the double-tap guard, as a user's next tap comes later. */
+const pastDoubleTap = () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(Date.now() + doubleTapGuardMs);
+};
 const confirmButton = () => screen.queryByRole('button', { name: S.current.confirm });
 
 beforeEach(async () => {
@@ -123,8 +129,13 @@ describe('creating a live', () => {
     const confirm = vi.spyOn(DialogUtil, 'showConfirmDialog').mockResolvedValue(false);
     const { closed } = await openCreate();
     await typeInto(S.current.cfg_live_title, ' 心脏 ');
-    await save();
+    // A double tap creates one live.
+    await act(async () => {
+      fireEvent.click(confirmButton() as HTMLElement);
+      fireEvent.click(confirmButton() as HTMLElement);
+    });
     await closed;
+    expect(recorder.sentTo(liveManageEndpoints.createLive)).toHaveLength(1);
     expect(bodyOf(liveManageEndpoints.createLive)).toEqual({
       allMute: false,
       allowSelfEnableCamera: true,
@@ -163,6 +174,7 @@ describe('creating a live', () => {
     await vi.waitFor(() => expect(recorder.sentTo(liveManageEndpoints.createLive)).toHaveLength(1));
     expect(screen.getByTestId('edit-live-page')).toBeTruthy();
     recorder.reply(liveManageEndpoints.createLive, okReply({ liveConfig: {} }));
+    pastDoubleTap();
     await save();
     await closed;
     expect(confirm).not.toHaveBeenCalled();

@@ -10,6 +10,7 @@ import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { GlobalTextUtil } from '../../../util/global/GlobalTextUtil';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
 import { ClipboardUtil } from '../../../util/others/ClipboardUtil';
+import { usePreventDoubleTap } from '../../../util/others/usePreventDoubleTap';
 import { TimeUtil } from '../../../util/time/TimeUtil';
 import { useBackGuard } from '../../base/navigator/RouteContext';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
@@ -86,18 +87,21 @@ export function EditLivePageFrame({
   plain?: boolean;
   title: string;
   /** Replaces the save of the page type (the scheduling page's own confirm). */
-  onConfirm?: (() => void) | null;
+  onConfirm?: (() => Promise<void> | void) | null;
   children: ReactNode;
   testId: string;
 }) {
   const { state, multi } = handle;
+  // A double tap creates one live or meeting; an edit may be saved again at once.
+  const create = usePreventDoubleTap(async () => {
+    await (onConfirm ?? (() => state.createLive()))();
+  });
   const save =
-    onConfirm ??
-    (state.pageType === EditLivePageType.create
-      ? () => void state.createLive()
+    onConfirm != null || state.pageType === EditLivePageType.create
+      ? () => void create()
       : state.pageType === EditLivePageType.edit
         ? () => void state.editLive()
-        : null);
+        : null;
   const showsConfirm = onConfirm != null || (state.isLoadSuccess && save !== null);
   return UIHelper.getGenScaffold({
     title,

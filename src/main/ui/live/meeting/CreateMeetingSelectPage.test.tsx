@@ -10,6 +10,7 @@ import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit
 import { UserData } from '../../../provider/UserData';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
+import { doubleTapGuardMs } from '../../../util/others/usePreventDoubleTap';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { PageNavigatorLive } from '../../base/page_navigator/PageNavigatorLive';
 import '../LiveScreens';
@@ -53,6 +54,9 @@ describe('scheduling a meeting', () => {
     expect(toast).toHaveBeenLastCalledWith(S.current.please_set_the_start_time);
     pickStart(new Date(2027, 4, 1, 9, 30));
     fireEvent.change(field, { target: { value: '   ' } });
+    // The next tap comes after the double-tap guard.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + doubleTapGuardMs);
     await confirm();
     expect(toast).toHaveBeenLastCalledWith(S.current.please_fill_in_the_title_first);
     expect(recorder.sentTo(liveManageEndpoints.createLive)).toHaveLength(0);
@@ -65,8 +69,14 @@ describe('scheduling a meeting', () => {
     const { closed } = await open();
     pickStart(new Date(2027, 4, 1, 9, 30));
     await screen.findByText(/2027/);
-    await confirm();
+    // A double tap schedules one meeting.
+    await act(async () => {
+      const button = screen.getByRole('button', { name: S.current.confirm });
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
     await closed;
+    expect(recorder.sentTo(liveManageEndpoints.createLive)).toHaveLength(1);
     expect(JSON.parse(recorder.sentTo(liveManageEndpoints.createLive)[0]?.body ?? 'null')).toMatchObject({
       allowSelfEnableCamera: false,
       autoMuteMemberIn: true,

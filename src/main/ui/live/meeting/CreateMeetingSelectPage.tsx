@@ -101,7 +101,7 @@ export function CreateMeetingSelectPage() {
     <EditLivePageFrame
       handle={handle}
       title={t.schedule_a_meeting}
-      onConfirm={() => void confirm()}
+      onConfirm={confirm}
       testId="create-meeting-page"
       plain
     >

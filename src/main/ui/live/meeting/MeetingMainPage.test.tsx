@@ -73,8 +73,12 @@ describe('the meeting home', () => {
     );
     recorder.reply(liveRoomEndpoints.getLiveDetail, okReply(meeting(50, '李医生的会议')));
     await open();
-    fireEvent.click(screen.getByRole('button', { name: S.current.meeting_now }));
+    // A double tap starts one meeting.
+    const meetNow = screen.getByRole('button', { name: S.current.meeting_now });
+    fireEvent.click(meetNow);
+    fireEvent.click(meetNow);
     await vi.waitFor(() => expect(recorder.sentTo(liveRoomEndpoints.getLiveDetail)).toHaveLength(1));
+    expect(recorder.sentTo(liveManageEndpoints.createLive)).toHaveLength(1);
     expect(createdBody()).toMatchObject({
       allowSelfEnableCamera: false,
       allowSelfDeMute: false,

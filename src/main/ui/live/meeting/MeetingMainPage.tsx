@@ -8,6 +8,7 @@ import type { EntityGridConvert2 } from '../../../models/base/EntityGridConvert2
 import { LiveStore } from '../../../models/live_new/LiveStore';
 import type { VLive2Entity } from '../../../models/live_new/VLive2Entity';
 import { CloudAPI } from '../../../net/api/CloudAPI';
+import { usePreventDoubleTap } from '../../../util/others/usePreventDoubleTap';
 import { TimeUtil } from '../../../util/time/TimeUtil';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { useBaseState } from '../../base/useBaseState';
@@ -83,7 +84,8 @@ export function MeetingMainPage() {
   const renderItem = useLiveCards(base, list, true);
 
   const enterRoom = (liveID: number) => void PageNavigator.goLiveRoomPage(liveID, { httpControl: base.httpControl });
-  const meetNow = async () => {
+  // A double tap starts one meeting.
+  const meetNow = usePreventDoubleTap(async () => {
     const outcome = await createMeeting(
       {
         allowSelfDeMute: false,
@@ -109,7 +111,7 @@ export function MeetingMainPage() {
     } else if (outcome.kind === 'inProgress') {
       await showMeetingInProgress(outcome.running, { enter: enterRoom, httpControl: base.httpControl });
     }
-  };
+  });
 
   const entries = [
     {
