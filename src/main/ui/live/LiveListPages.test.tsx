@@ -115,6 +115,18 @@ describe('the live search', () => {
     expect(menuHeader(S.current.record_all_live)).not.toBeNull();
   });
 
+  it('sends a typed key holding "&", "=", "#" and blanks as one value, to the code lookup and the keyword list', async () => {
+    const key = 'a&b=c #1 ?';
+    recorder.reply(liveManageEndpoints.joinPrivateLive, found(null));
+    await search(key);
+    expect(await screen.findAllByTestId('live-item')).toHaveLength(2);
+    const [lookup] = recorder.sentTo(liveManageEndpoints.joinPrivateLive);
+    expect([...new URL(lookup?.url ?? '').searchParams]).toEqual([['invitationCode', key]]);
+    const [listed] = recorder.sentTo(liveManageEndpoints.getLivingList);
+    expect(new URL(listed?.url ?? '').searchParams.getAll('keyWord')).toEqual([key]);
+    expect([...new URL(listed?.url ?? '').searchParams.keys()]).toHaveLength(8);
+  });
+
   it('ends with the rows unchanged and the message shown when the service refuses the code', async () => {
     const toast = vi.spyOn(ToastUtil, 'show');
     recorder.reply(liveManageEndpoints.joinPrivateLive, refused('邀请码已过期'));

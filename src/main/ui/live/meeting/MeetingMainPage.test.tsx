@@ -10,6 +10,7 @@ import { liveManageEndpoints } from '../../../net/api/CloudAPILiveManageTable';
 import { liveRoomEndpoints } from '../../../net/api/CloudAPILiveRoomTable';
 import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit';
 import { UserData } from '../../../provider/UserData';
+import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { MeetingMainPage } from './MeetingMainPage';
 
@@ -64,6 +65,32 @@ describe('the meeting home', () => {
     fireEvent.click(await screen.findByRole('option', { name: S.current.meeting_filter_menu_join }));
     await vi.waitFor(() => expect(listQueries()).toEqual(['-1', '1']));
     expect(recorder.sentTo(liveManageEndpoints.getMeetingList)[1]?.url).toContain('pageIndex=1');
+  });
+
+  it('a delete removes the row of its own meeting, wherever a reload in between has put it', async () => {
+    await open();
+    let answer: (yes: boolean) => void = () => {};
+    vi.spyOn(DialogUtil, 'showConfirmDialog').mockImplementation(
+      () => new Promise<boolean>((resolve) => (answer = resolve)),
+    );
+    recorder.reply(liveManageEndpoints.deleteMeeting, okReply());
+    const second = screen.getAllByTestId('live-item')[1] as HTMLElement;
+    expect(second.dataset.liveId).toBe('42');
+    fireEvent.click(within(second).getByRole('button', { name: S.current.delete_live }));
+    // Meanwhile the joined list comes, with the meeting first.
+    recorder.reply(
+      liveManageEndpoints.getMeetingList,
+      page([meeting(42, '病例讨论会', { hostUserID: 1002 }), meeting(43, '教学查房', { hostUserID: 1002 })]),
+    );
+    fireEvent.click(
+      screen.getByRole('button', { name: new RegExp(S.current.meeting_filter_menu_all), expanded: false }),
+    );
+    fireEvent.click(await screen.findByRole('option', { name: S.current.meeting_filter_menu_join }));
+    await screen.findByRole('button', { name: '教学查房' });
+    await act(async () => answer(true));
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: '病例讨论会' })).toBeNull());
+    expect(recorder.sentTo(liveManageEndpoints.deleteMeeting)[0]?.url).toContain('liveID=42');
+    expect(screen.getAllByTestId('live-item').map((card) => card.dataset.liveId)).toEqual(['43']);
   });
 
   it('starts a meeting at once as an on-air meeting with the members’ devices off and enters its room', async () => {
