@@ -84,7 +84,8 @@ export function MeetingMainPage() {
   const renderItem = useLiveCards(base, list, true);
 
   const enterRoom = (liveID: number) => void PageNavigator.goLiveRoomPage(liveID, { httpControl: base.httpControl });
-  // A double tap starts one meeting.
+  // A double tap starts one meeting: a tap counts for nothing until the room or the sheet of the first is over; a
+  // tap after it (say, once the running meeting is ended) starts anew.
   const meetNow = usePreventDoubleTap(async () => {
     const outcome = await createMeeting(
       {
@@ -107,11 +108,11 @@ export function MeetingMainPage() {
     );
     if (outcome.kind === 'created') {
       const liveID = createdRecordOf(outcome.created)?.liveID;
-      if (liveID) enterRoom(liveID);
+      if (liveID) await PageNavigator.goLiveRoomPage(liveID, { httpControl: base.httpControl });
     } else if (outcome.kind === 'inProgress') {
       await showMeetingInProgress(outcome.running, { enter: enterRoom, httpControl: base.httpControl });
     }
-  });
+  }, 0);
 
   const entries = [
     {
