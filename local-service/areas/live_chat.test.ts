@@ -109,6 +109,34 @@ describe('sending and banning in the chat', () => {
   });
 });
 
+describe('rights at the service, whatever the client checks', () => {
+  const calls: [string, (as: number) => ReturnType<typeof call>][] = [
+    [
+      'mark a message',
+      (as) => call(as, 'PATCH', `${live}/chat/records/mark`, { liveID: 1, liveChatRecordsID: 10, identifier: 1 }),
+    ],
+    ['ban a member', (as) => ban(as, 1005)],
+    ['lift a ban', (as) => ban(as, 1003, 0)],
+    ['list the banned', (as) => call(as, 'GET', `${live}/user/list?liveID=1&type=3&pageIndex=1&pageSize=0`)],
+    ['open a roll call', (as) => call(as, 'POST', `${live}/sign/msg/add`, { liveID: 1, tipContent: 'x' })],
+    ['list the roll calls', (as) => call(as, 'GET', `${live}/sign/msg/list?liveID=1&pageIndex=1&pageSize=20`)],
+    ['list who signed in', (as) => call(as, 'GET', `${live}/sign/user/list?liveID=1&liveSignMsgID=1&pageIndex=1`)],
+  ];
+  const who: [string, number, boolean][] = [
+    ['a guest', 2, true],
+    ['an audience member', 5, true],
+    ['the host', 1, false],
+    ['a co-host', 6, false],
+  ];
+  it.each(calls.flatMap(([what, run]) => who.map(([name, as, refused]) => [what, name, refused, as, run] as const)))(
+    '%s: %s is refused: %s',
+    async (_what, _name, refused, as, run) => {
+      chatFixtures();
+      expect((await run(as)).isError).toBe(refused);
+    },
+  );
+});
+
 describe('the sign-in lists of a live', () => {
   it('lists the roll calls newest first with their count, and who signed in, for managers only', async () => {
     chatFixtures();

@@ -606,7 +606,10 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   // Also the muted members' list (`getLiveForbiddenUserList`), by its type.
   route(app, ctx, liveRoomEndpoints.getLiveMember, (user, request) => {
     const query = queryOf(request);
-    if (!liveFor(store, query.liveID, user)) return noLive();
+    const l = liveFor(store, query.liveID, user);
+    if (!l) return noLive();
+    // Who is muted is for the live's managers only.
+    if (intOf(query.type) === forbiddenList && !isManager(store, l, user.UserID)) return notHost();
     const members = store.all('liveUsers').filter((m) => same(m.liveID, query.liveID));
     const rows = (intOf(query.type) === forbiddenList ? members.filter((m) => Number(m.forbidenStatus) === 1) : members)
       .filter((m) => m.isOnline !== false || intOf(query.type) === forbiddenList)

@@ -118,6 +118,8 @@ test('hostile texts and names are drawn as text: no markup runs, a long word wra
   service,
 }) => {
   await service.reset('hostile_chat');
+  const hosts = new Set<string>();
+  page.on('request', (request) => hosts.add(new URL(request.url()).hostname));
   await signInToHome(page, service.url, 'doctor_zhao', '123456');
   await new LiveRoomScreen(page).enter(1);
   const chat = new LiveChatPanel(page);
@@ -135,6 +137,12 @@ test('hostile texts and names are drawn as text: no markup runs, a long word wra
     .first()
     .evaluate((name) => name.textContent?.includes('\u202e') === true);
   assert(isolated, 'the name with the override stands in its own isolate');
+  // Of the six picture paths only the plain one on the storage host is fetched; the others show the fallback.
+  const pictures = chat.row('图片地址各式各样');
+  await pictures.locator('img[src^="http"]').first().waitFor();
+  const fetched = await pictures.locator('img[src^="http"]').count();
+  assert(fetched === 1, `${fetched} pictures of the row have an address`);
+  assert(![...hosts].some((host) => host.includes('evil.example')), `a request left for ${[...hosts].join(', ')}`);
   await page.screenshot({ path: `${shots}/audience-chat-hostile.png` });
 });
 

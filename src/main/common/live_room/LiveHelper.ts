@@ -98,6 +98,18 @@ export class LiveHelper {
       const { UploadUtil } = await import('../../util/upload/UploadUtil');
       await UploadUtil.uploadLiveChatImages(null, record.liveChatRecordsID ?? 0, record, uploadImages);
     }
+    return LiveHelper.broadcastChatMessage(liveID, groupID, record);
+  }
+
+  /**
+   * Tells the room's group of a stored chat message (code 0) and, once it went, the sender's own tab. A send whose
+   * broadcast failed is sent again through here with its stored record, so the message is not stored twice.
+   */
+  static async broadcastChatMessage(
+    liveID: number,
+    groupID: number | string,
+    record: LiveChatMessageEntity,
+  ): Promise<ChatSendResult> {
     const sent = await LiveHelper.sendGroupChatMessage(String(groupID), record);
     if (!sent) return { ok: false, failedStep: 'broadcast', record };
     EventBusUtil.send(new AddLiveChatMessage(liveID, AddLiveChatMessageType.sent, record));

@@ -4,7 +4,7 @@ import {
   LiveChatMessageImageEntityFromJson,
   LiveChatMessageImageEntityToJson,
 } from '../../../generated/json/LiveChatMessageImageEntityJson';
-import { ImageUtilM } from '../../util/image/ImageUtilM';
+import { ImageUrls } from '../../util/image/ImageUrls';
 
 /** An image attached to a chat message of a live room. */
 export class LiveChatMessageImageEntity {
@@ -28,9 +28,12 @@ export class LiveChatMessageImageEntity {
     return LiveChatMessageImageEntityToJson(this);
   }
 
-  /** The image's full address; the empty text when it has no path. */
+  /**
+   * The image's full address on the storage host; the empty text when it has no path or a path that fails the check of
+   * `getCheckedUrlByPrefix`, since other participants write it.
+   */
   getFullImageUrl(): string {
-    return ImageUtilM.getUrlByPrefix(this.url);
+    return ImageUrls.getCheckedUrlByPrefix(this.url);
   }
 }
 

@@ -32,6 +32,22 @@ export class ImageUrls {
   }
 
   /**
+   * The address of a stored path that another participant wrote: joined to the storage host only when the path starts
+   * with exactly one "/", holds no backslash, "@" or scheme, and the address stays on the storage origin; the empty text
+   * otherwise, so the view shows its fallback picture and fetches nothing.
+   */
+  static getCheckedUrlByPrefix(path: string | null | undefined): string {
+    if (typeof path !== 'string' || !path.startsWith('/') || path.startsWith('//')) return '';
+    if (/[\\@]|[a-z][a-z0-9+.-]*:/i.test(path)) return '';
+    const address = `${ServiceConfig.hostServerOssUrl}${path}`;
+    try {
+      return new URL(address).origin === new URL(ServiceConfig.hostServerOssUrl).origin ? address : '';
+    } catch {
+      return '';
+    }
+  }
+
+  /**
    * The object-storage resize query for a picture of the storage host: mode, then height and width in whole device
    * pixels. Addresses that already carry a query, of another host, or without any size stay as they are.
    */

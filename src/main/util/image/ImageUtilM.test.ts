@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n/S';
 import { ServiceConfig } from '../../common/ServiceConfig';
 import { ScreenMetrics } from '../screen/ScreenMetrics';
+import { ImageUrls } from './ImageUrls';
 import { ImageUtilM } from './ImageUtilM';
 
 const host = ServiceConfig.hostServerOssUrl;
@@ -19,6 +20,24 @@ describe('ImageUtilM.getUrlByPrefix', () => {
   ])('%j gives %j', (path, address) => {
     ServiceConfig.hostServerOssUrl = 'https://oss.example';
     expect(ImageUtilM.getUrlByPrefix(path)).toBe(address);
+  });
+});
+
+describe('ImageUrls.getCheckedUrlByPrefix', () => {
+  it.each([
+    ['/live/a.png', 'https://oss.example/media/live/a.png'],
+    ['/live/%2F%2Fx.png', 'https://oss.example/media/live/%2F%2Fx.png'],
+    ['live/a.png', ''],
+    ['//evil.example/a.png', ''],
+    ['/\\evil.example/a.png', ''],
+    ['/x@evil.example/a.png', ''],
+    ['/javascript:alert(1)', ''],
+    ['https://evil.example/a.png', ''],
+    ['', ''],
+    [null, ''],
+  ])('%j gives %j', (path, address) => {
+    ServiceConfig.hostServerOssUrl = 'https://oss.example/media';
+    expect(ImageUrls.getCheckedUrlByPrefix(path)).toBe(address);
   });
 });
 

@@ -129,7 +129,8 @@ export function LiveChatMessageItem({
             <MediaCoverSquareWidget
               // biome-ignore lint/suspicious/noArrayIndexKey: a message's pictures never change order.
               key={index}
-              url={image?.url ?? null}
+              url={image.getFullImageUrl()}
+              isUrlPrefix={false}
               isVideo={false}
               width={tile}
               position={index}

@@ -8,10 +8,12 @@ import { expectConsole } from '../../../../../test/console';
 import { renderScreen } from '../../../../../test/renderScreen';
 import { settle } from '../../../../../test/settle';
 import { getCustomMessageData } from '../../../../common/live_room/LiveSignalCodec';
+import { ServiceConfig } from '../../../../common/ServiceConfig';
 import { ActoinParamLiveChatMessageEntity } from '../../../../models/live/ActoinParamLiveChatMessageEntity';
 import { AddLiveChatMessage } from '../../../../models/live/event/AddLiveChatMessage';
 import { LiveChatMessageEntity } from '../../../../models/live_new/LiveChatMessageEntity';
 import { VLive2Entity } from '../../../../models/live_new/VLive2Entity';
+import { VLiveUserEntity } from '../../../../models/live_new/VLiveUserEntity';
 import { accountEndpoints } from '../../../../net/api/CloudAPIAccountTable';
 import { liveRoomEndpoints } from '../../../../net/api/CloudAPILiveRoomTable';
 import { installRequestRecorder, type SentRequest } from '../../../../net/api/RequestRecorder.testkit';
@@ -21,6 +23,7 @@ import { ToastUtil } from '../../../../util/others/ToastUtil';
 import { PageNavigator } from '../../../base/page_navigator/PageNavigator';
 import { userInfoRouteName } from '../../../base/page_navigator/PageNavigatorUser';
 import { LiveInfoNotifier } from '../notifier/LiveInfoNotifier';
+import { LiveRoomMemberNotifier } from '../notifier/LiveRoomMemberNotifier';
 import { chatTileSide } from './LiveChatMessageItem';
 import { LiveChatPage } from './LiveChatPage';
 
@@ -82,7 +85,9 @@ beforeEach(async () => {
   ];
 });
 
+const storageHost = ServiceConfig.hostServerOssUrl;
 afterEach(() => {
+  ServiceConfig.hostServerOssUrl = storageHost;
   notifier.setLiveInfo(null);
 });
 
@@ -173,6 +178,28 @@ describe('pictures', () => {
     expect(chatTileSide(360, 4) * 3 + 4 * 2 + 16 + 24).toBe(360);
     expect(chatTileSide(360, 1) * 2 + 4 + 16 + 24).toBe(360);
   });
+
+  it('a path that would leave the storage host shows the fallback picture and fetches nothing', async () => {
+    ServiceConfig.hostServerOssUrl = 'https://oss.example';
+    const paths = [
+      '/chat/ok.jpg',
+      '//evil.example/x.jpg',
+      'https://evil.example/x.jpg',
+      '/\\evil.example/x.jpg',
+      '/@evil.example/x',
+    ];
+    pages = [[row(1, 1005, { liveImageList: paths.map((url, i) => ({ serialNum: i, url })) } as never)]];
+    await open();
+    const sources = [...screen.getByTestId('live-chat-item').querySelectorAll('img')].map((img) =>
+      img.getAttribute('src'),
+    );
+    expect(sources.filter((src) => src?.startsWith('http')).map((src) => src?.split('?')[0])).toEqual([
+      'https://oss.example/chat/ok.jpg',
+    ]);
+    expect(screen.getByTestId('live-chat-item').querySelectorAll('[data-asset], img:not([src^="http"])')).toHaveLength(
+      4,
+    );
+  });
 });
 
 describe('what arrives', () => {
@@ -183,6 +210,39 @@ describe('what arrives', () => {
     EventBusUtil.send(new AddLiveChatMessage(2, 300, Object.assign(new LiveChatMessageEntity(), row(22))));
     await act(settle);
     expect(shownIds()).toEqual([3, 4, 5, 6, 7, 20, 21]);
+  });
+
+  it('a message already in the rows is shown once, however it arrives again', async () => {
+    await open();
+    groupMessage(0, row(6, 1005), 1005);
+    groupMessage(0, row(20, 1005), 1005);
+    EventBusUtil.send(new AddLiveChatMessage(1, 300, Object.assign(new LiveChatMessageEntity(), row(20))));
+    await act(settle);
+    expect(shownIds()).toEqual([3, 4, 5, 6, 7, 20]);
+  });
+
+  it.each([
+    ['a member claiming the host', 1005, 3, () => 'user1005:'],
+    ['the host claiming nothing', 1001, 0, () => `user1001(${S.current.cfg_live_presenter}):`],
+    ['a guest of the live', 1002, 0, () => `user1002(${S.current.live_role_guest}):`],
+    ['a co-host by the member list', 1006, 2, () => `user1006(${S.current.tv_up_co_host}):`],
+  ])('an arriving message of %s is labelled by the room, not by its claim', async (_name, sender, claim, label) => {
+    notifier.live2entity!.guestUser = [Object.assign(new VLiveUserEntity(), { userID: 1002 })];
+    const members = new LiveRoomMemberNotifier();
+    members.updateOrAddUser(Object.assign(new VLiveUserEntity(), { userID: 1006, userRole: 4 }));
+    notifier.setLiveRoomMemberNotifier(members);
+    await open();
+    groupMessage(0, row(20, sender, { userRole: claim }), sender);
+    await act(settle);
+    expect(screen.getAllByTestId('live-chat-item').at(-1)?.textContent?.startsWith(label())).toBe(true);
+  });
+
+  it('a loaded record keeps the role the service gave it', async () => {
+    pages = [[row(1, 1005, { userRole: 4 })]];
+    await open();
+    expect(screen.getByTestId('live-chat-item').textContent?.startsWith(`user1005(${S.current.tv_up_co_host}):`)).toBe(
+      true,
+    );
   });
 
   it("a manager's ban drops every row of the sender; a lifted ban and a member's ban change nothing", async () => {
@@ -244,6 +304,28 @@ describe('sending', () => {
     await waitFor(() => expect(document.activeElement).toBe(field()));
     expect((field() as HTMLInputElement).value).toBe('kept');
     expect(shownIds()).not.toContain(31);
+  });
+
+  it('the unchanged text after a failed broadcast sends the stored record again; an edited text is a new message', async () => {
+    recorder.reply(liveRoomEndpoints.sendLiveChatContent, { isError: false, resultData: row(31, 1001) });
+    port.answer('sendGroupCustomMessage', imFail(-7002, 'offline'));
+    await open();
+    await send('kept');
+    await waitFor(() => expect(port.callsOf('sendGroupCustomMessage')).toHaveLength(1));
+    await send('kept');
+    await waitFor(() => expect(shownIds().at(-1)).toBe(31));
+    expect(recorder.sentTo(liveRoomEndpoints.sendLiveChatContent)).toHaveLength(1);
+    const sent = (port.callsOf('sendGroupCustomMessage') as [string, string][]).map(([, text]) => JSON.parse(text));
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+    expect((field() as HTMLInputElement).value).toBe('');
+
+    recorder.reply(liveRoomEndpoints.sendLiveChatContent, { isError: false, resultData: row(32, 1001) });
+    port.answer('sendGroupCustomMessage', imFail(-7002, 'offline'));
+    await send('first');
+    await waitFor(() => expect(port.callsOf('sendGroupCustomMessage')).toHaveLength(3));
+    await send('first, edited');
+    await waitFor(() => expect(recorder.sentTo(liveRoomEndpoints.sendLiveChatContent)).toHaveLength(3));
   });
 });
 

@@ -10,6 +10,7 @@ import { liveRoomEndpoints, liveRoomPaging } from '../../../../net/api/CloudAPIL
 import { request } from '../../../../net/HttpRequest';
 import { useNotifier } from '../../../../provider/ChangeNotifier';
 import { Disposables } from '../../../../provider/Disposables';
+import { withFields } from '../../../../provider/RecordStore';
 import { EventBusUtil } from '../../../../util/event_bus/EventBusUtil';
 import { TIMManageListenerEvent } from '../../../../util/event_bus/event/tencent_im/TIMManageListenerEvent';
 import { GlobalUtil } from '../../../../util/global/GlobalUtil';
@@ -196,6 +197,8 @@ export function LiveChatPage({
     };
     const addNewMessageToList = (message: LiveChatMessageEntity) => {
       if (!isChatRow(message)) return;
+      // A message that came between the first request and its answer is in the page already.
+      if (engine.entityList.some((row) => row.liveChatRecordsID === message.liveChatRecordsID)) return;
       const { flags: now, danmuController: danmu, barrage: box, isMeeting: meeting } = latest.current;
       const text = LiveHelper.getChatContentString(message, S.current.summary_image);
       if (meeting) box?.addMessage(message, text);
@@ -228,7 +231,11 @@ export function LiveChatPage({
           chatRoomID,
           event,
           {
-            addChatMessage: (_code, chat) => addNewMessageToList(chat),
+            // The role a message claims is its sender's word: the room's records say who it is.
+            addChatMessage: (_code, chat) =>
+              addNewMessageToList(
+                isChatRow(chat) ? withFields(chat, { userRole: liveInfoNotifier?.chatRoleOf(chat.userID) ?? 0 }) : chat,
+              ),
             setQuestion: (_code, chat) => setQuestion(chat),
             forbiddenUser: (_code, chat) => onForbiddenUser(chat),
           },

@@ -1,5 +1,6 @@
 import { S } from '../../../../../generated/l10n/S';
-import { LiveHelper } from '../../../../common/live_room/LiveHelper';
+import { type ChatSendResult, LiveHelper } from '../../../../common/live_room/LiveHelper';
+import type { LiveChatMessageEntity } from '../../../../models/live_new/LiveChatMessageEntity';
 import { useOwned } from '../../../../provider/Disposables';
 import { DialogUtil } from '../../../../util/dialog/DialogUtil';
 import type { InputDialogMediaSend } from '../../../../util/dialog/InputDialogMedia';
@@ -35,6 +36,19 @@ export class LiveChatSendMessageMixin {
     );
   }
 
+  /** The stored message of the typed text whose broadcast failed; an edited text is a new message. */
+  private unsent: { text: string; record: LiveChatMessageEntity } | null = null;
+
+  private async broadcastAgain(record: LiveChatMessageEntity): Promise<ChatSendResult> {
+    await LiveHelper.checkAndLogin();
+    return LiveHelper.broadcastChatMessage(this.liveID, this.chatRoomID, record);
+  }
+
+  private keepUnsent(text: string, result: ChatSendResult): void {
+    this.unsent =
+      !result.ok && result.failedStep === 'broadcast' && result.record ? { text, record: result.record } : null;
+  }
+
   private unfocus(): void {
     this.focusNode.current?.blur();
   }
@@ -48,7 +62,12 @@ export class LiveChatSendMessageMixin {
       await closeIfOpen(routeName);
       return false;
     }
-    const result = await LiveHelper.onSendMessage2(this.liveID, this.chatRoomID, text);
+    // The unchanged text of a stored message whose broadcast failed goes out again as that record.
+    const unsent = this.unsent?.text === text ? this.unsent.record : null;
+    const result = unsent
+      ? await this.broadcastAgain(unsent)
+      : await LiveHelper.onSendMessage2(this.liveID, this.chatRoomID, text);
+    this.keepUnsent(text, result);
     if (result.ok) {
       this.textController.clear();
       await closeIfOpen(routeName);
@@ -96,6 +115,7 @@ export class LiveChatSendMessageMixin {
       images = checked.getImages();
     }
     const result = await LiveHelper.onSendMessage2(this.liveID, this.chatRoomID, inputText, { uploadImages: images });
+    this.unsent = null;
     if (!result.ok) return false;
     this.textController.clear();
     await closeIfOpen(liveChatSendCommentMediaRoute);

@@ -175,6 +175,22 @@ export class LiveInfoNotifier extends ChangeNotifier {
     return this.liveRoomMemberNotifier?.isManagerByService(userID) ?? false;
   }
 
+  /**
+   * The role a message of this user is labelled with (`LiveRole` host, co-host or guest; 0 for anyone else), by the
+   * room's own records: the live's host, its other presenters (co-hosts) and its guests, and the roles the service gave the member
+   * notifier. An arriving message's own role is its sender's claim and is never read.
+   */
+  chatRoleOf(userID: number | null | undefined): number {
+    const live = openLive;
+    if (!live || userID == null || userID === 0) return 0;
+    if (live.hostUserID === userID) return LiveRole.host;
+    const byService = this.liveRoomMemberNotifier?.roleByService(userID) ?? null;
+    if (byService === LiveRole.host || byService === LiveRole.coHost || byService === LiveRole.guest) return byService;
+    if (live.getPresenterUser().some((member) => member.getUserID() === userID)) return LiveRole.coHost;
+    if (live.getGuestUser().some((member) => member.getUserID() === userID)) return LiveRole.guest;
+    return 0;
+  }
+
   /** `isLiveManager`, after one reload of the live's details when the user is not known as a manager. */
   async confirmLiveManager(userID: number): Promise<boolean> {
     if (this.isLiveManager(userID)) return true;

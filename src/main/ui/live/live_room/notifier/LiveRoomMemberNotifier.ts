@@ -47,6 +47,7 @@ export class LiveRoomMemberNotifier extends ChangeNotifier {
   liveID: number | null = null;
   /** Hosts and co-hosts as the service's records name them; a role a command changed does not count here. */
   private readonly managersByService = new Set<number>();
+  private readonly rolesByService = new Map<number, number>();
 
   setLiveID(liveID: number | null): void {
     this.liveID = liveID;
@@ -113,6 +114,8 @@ export class LiveRoomMemberNotifier extends ChangeNotifier {
     const id = member.getUserID();
     if (member.userRole === LiveRole.host || member.userRole === LiveRole.coHost) this.managersByService.add(id);
     else this.managersByService.delete(id);
+    if (typeof member.userRole === 'number') this.rolesByService.set(id, member.userRole);
+    else this.rolesByService.delete(id);
     const listed = this.userList.filter((entry) => entry.getUserID() === id);
     if (listed.length === 0) this.userList.push(member);
     for (const entry of listed) copyMergeValues(member, entry);
@@ -140,6 +143,11 @@ export class LiveRoomMemberNotifier extends ChangeNotifier {
   /** Whether the service's member records name the user a host or co-host of this live. */
   isManagerByService(userID: number): boolean {
     return this.managersByService.has(userID);
+  }
+
+  /** The user's role in the live (`LiveRole`) as the service's member answers gave it; null when none did. */
+  roleByService(userID: number): number | null {
+    return this.rolesByService.get(userID) ?? null;
   }
 
   setUserTop(userID: number, isTop: boolean): void {

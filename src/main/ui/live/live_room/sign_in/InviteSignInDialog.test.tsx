@@ -5,7 +5,7 @@ import { FakeAppLifecycle } from '../../../../../packages/app_lifecycle/FakeAppL
 import { advanceTimers } from '../../../../../test/settle';
 import { LiveHelper } from '../../../../common/live_room/LiveHelper';
 import { MCountdownController } from '../../../../mixin/countdown/MCountdownController';
-import { installRequestRecorder } from '../../../../net/api/RequestRecorder.testkit';
+import { type FakeAnswer, installRequestRecorder } from '../../../../net/api/RequestRecorder.testkit';
 import { BottomSheetUtil } from '../../../../util/bottom_sheet/BottomSheetUtil';
 import { ToastUtil } from '../../../../util/others/ToastUtil';
 import { NavigatorHost } from '../../../base/navigator/NavigatorHost';
@@ -105,8 +105,18 @@ describe('the roll-call prompt', () => {
     expect(names()).not.toContain(inviteSignInRoute);
   });
 
-  it('stays open after a failed sign-in, and the user may try again', async () => {
-    recorder.answerWith((callback) => callback?.onCallResponseSuccess({ isError: true, message: '签到已结束' }));
+  it.each([
+    [
+      'a refusal',
+      (callback: Parameters<FakeAnswer>[0]) =>
+        callback?.onCallResponseSuccess({ isError: true, message: '签到已结束' }),
+    ],
+    [
+      'a success without a record',
+      (callback: Parameters<FakeAnswer>[0]) => callback?.onCallResponseSuccess({ isError: false, resultData: null }),
+    ],
+  ])('stays open and unsigned after %s, and the user may try again', async (_name, reply) => {
+    recorder.answerWith(reply);
     await openPrompt(30);
     fireEvent.click(screen.getByRole('button', { name: S.current.sign_in_now }));
     await advanceTimers(0);

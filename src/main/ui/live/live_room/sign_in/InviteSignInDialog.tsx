@@ -57,8 +57,9 @@ export function InviteSignInDialog({ chatRoomID, liveSignMsgID, seconds, text, c
     void CloudAPILiveRoom.liveUserSignIn(
       liveSignMsgID,
       new HttpCallback({
-        onSuccessData: () => {
-          signed = true;
+        // Only a sign-in record the service answered counts; a success without one leaves the prompt unsigned.
+        onSuccessData: (data) => {
+          signed = data !== null && typeof data === 'object' && !Array.isArray(data);
         },
         onFinish: () => {
           busy.current = false;
