@@ -3,6 +3,7 @@ import { DownloadFiles, FileSystemDownloadFiles } from './net/DownloadFiles';
 import { HttpUi } from './net/HttpUiPort';
 import { GlobalChangeNotifier, type NewContentService } from './provider/GlobalChangeNotifier';
 import { AppHttpUi } from './ui/base/AppHttpUi';
+import { loadRouteLoadingView } from './ui/base/navigator/RouteLoadingSlot';
 import { PageNavigatorCore } from './ui/base/page_navigator/PageNavigatorCore';
 import { startupRoute } from './ui/login/StartupRoutes';
 import { HomeShellDuties } from './ui/main_page/HomeShellDuties';
@@ -27,6 +28,7 @@ export function installAppPorts({
   const due = Promise.race([routesAfter, new Promise<void>((resolve) => (wanted = resolve))]);
   const routes = due.then(() => import('./ui/base/base_routes/base_routes')).then((table) => table.onGenerateRoute);
   PageNavigatorCore.installRoutes(routes, { early: startupRoute, wanted });
+  void due.then(loadRouteLoadingView);
   HttpUi.install(AppHttpUi);
   DownloadFiles.install(new FileSystemDownloadFiles());
   GlobalChangeNotifier.installService(newContentService);

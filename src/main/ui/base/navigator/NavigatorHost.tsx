@@ -9,7 +9,7 @@ import styles from './NavigatorHost.module.css';
 import { NavigatorRoute } from './NavigatorRoute';
 import { NavigatorStore } from './NavigatorStore';
 import { RouteContext } from './RouteContext';
-import { RouteLoadingView } from './RouteLoadingView';
+import { RouteLoadingSlot } from './RouteLoadingSlot';
 
 export interface NavigatorHostProps {
   /** The first screen, given directly (not by name). */
@@ -49,7 +49,7 @@ const RouteLayer = memo(function RouteLayer({ route, isTop, covered }: LayerProp
       )}
       <RouteContext.Provider value={route}>
         <ErrorBoundary>
-          <Suspense fallback={route.kind === 'page' ? <RouteLoadingView /> : null}>{content}</Suspense>
+          <Suspense fallback={route.kind === 'page' ? <RouteLoadingSlot /> : null}>{content}</Suspense>
         </ErrorBoundary>
       </RouteContext.Provider>
     </div>

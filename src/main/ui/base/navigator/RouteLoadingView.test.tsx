@@ -5,6 +5,7 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { lazyScreen } from './LazyScreen';
 import { NavigatorRoute } from './NavigatorRoute';
 import { NavigatorStore } from './NavigatorStore';
+import { loadRouteLoadingView } from './RouteLoadingSlot';
 
 function Loaded() {
   return <p>the screen</p>;
@@ -17,6 +18,7 @@ describe('a page whose screen is still loading', () => {
   ] as const)('as a %s shows the app bar with its back arrow and the loading view: %s', async (kind, shown) => {
     let finish: (screen: ComponentType) => void = () => {};
     const Lazy = lazyScreen(() => new Promise<ComponentType>((resolve) => (finish = resolve)));
+    await loadRouteLoadingView();
     await renderScreen(<p>home</p>);
     await act(async () => {
       void NavigatorStore.instance.push(
