@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../../generated/l10n/S';
 import { FakeImPort } from '../../../../../packages/im/FakeImPort.testkit';
 import { imFail } from '../../../../../packages/im/ImPort';
@@ -19,6 +19,7 @@ import { liveRoomEndpoints } from '../../../../net/api/CloudAPILiveRoomTable';
 import { installRequestRecorder, type SentRequest } from '../../../../net/api/RequestRecorder.testkit';
 import { EventBusUtil } from '../../../../util/event_bus/EventBusUtil';
 import { TIMManageListenerEvent } from '../../../../util/event_bus/event/tencent_im/TIMManageListenerEvent';
+import { LogUtilM } from '../../../../util/others/LogUtilM';
 import { ToastUtil } from '../../../../util/others/ToastUtil';
 import { PageNavigator } from '../../../base/page_navigator/PageNavigator';
 import { userInfoRouteName } from '../../../base/page_navigator/PageNavigatorUser';
@@ -210,6 +211,22 @@ describe('what arrives', () => {
     EventBusUtil.send(new AddLiveChatMessage(2, 300, Object.assign(new LiveChatMessageEntity(), row(22))));
     await act(settle);
     expect(shownIds()).toEqual([3, 4, 5, 6, 7, 20, 21]);
+  });
+
+  it('log lines of what arrives name ids, never a nickname or a chat text', async () => {
+    const lines: string[] = [];
+    for (const level of ['v', 'e'] as const) {
+      vi.spyOn(LogUtilM, level).mockImplementation((message) => void lines.push(String(message)));
+    }
+    await open();
+    const secret = { nickname: '秘密名字', chatContent: '秘密内容' };
+    groupMessage(0, row(20, 1005, secret), 1005);
+    groupMessage(0, row(21, 1001, secret), 1005);
+    groupMessage(3106, { ...row(4, 1005, secret), forbidenStatus: 1 }, 1005);
+    groupMessage(4000, { ...row(4, 1005, secret), identifier: 1 }, 1005);
+    await act(settle);
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.filter((line) => line.includes('秘密'))).toEqual([]);
   });
 
   it('a message already in the rows is shown once, however it arrives again', async () => {
