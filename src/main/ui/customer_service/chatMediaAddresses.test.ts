@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ServiceConfig } from '../../common/ServiceConfig';
 import { VCsMsgEntity } from '../../models/customer_service/VCsMsgEntity';
-import { storagePathOf, withStorageAddresses } from './chatMediaAddresses';
+import { ImageUrls } from '../../util/image/ImageUrls';
+import { withStorageAddresses } from './chatMediaAddresses';
 
 const base = 'https://oss.example/media';
 const configured = ServiceConfig.hostServerOssUrl;
@@ -24,7 +25,7 @@ describe('the chat’s picture addresses', () => {
     ['', null],
     [null, null],
   ])('%j is %j', (path, expected) => {
-    expect(storagePathOf(path, base)).toBe(expected);
+    expect(ImageUrls.storagePathOf(path, base)).toBe(expected);
   });
 
   it('empties a file, a cover and an avatar that are no storage paths', () => {

@@ -17,6 +17,9 @@ function deviceSide(size: number | null | undefined, logical: boolean, cap: numb
   return Math.min(Math.trunc(logical ? DpUtilM.dpToPx(size) : size), cap);
 }
 
+const storagePathPattern = /^\/[^/\\@][^\\@]*$/;
+const schemePattern = /[a-z][a-z0-9+.-]*:/i;
+
 /**
  * Addresses of stored pictures and video frames on the storage host, with its resize and snapshot queries. Apart
  * from the rest of `ImageUtilM`, so a picture view carries only these.
@@ -32,19 +35,24 @@ export class ImageUrls {
   }
 
   /**
-   * The address of a stored path that another participant wrote: joined to the storage host only when the path starts
-   * with exactly one "/", holds no backslash, "@" or scheme, and the address stays on the storage origin; the empty text
-   * otherwise, so the view shows its fallback picture and fetches nothing.
+   * The path when it names an object of the storage host, else null: exactly one leading "/", no backslash, "@" or
+   * scheme, and the joined address stays on the storage origin. The host is prefixed to a path as text, so a path such
+   * as "@other.host/x" would load from another host; paths that other participants write go through this check.
    */
-  static getCheckedUrlByPrefix(path: string | null | undefined): string {
-    if (typeof path !== 'string' || !path.startsWith('/') || path.startsWith('//')) return '';
-    if (/[\\@]|[a-z][a-z0-9+.-]*:/i.test(path)) return '';
-    const address = `${ServiceConfig.hostServerOssUrl}${path}`;
+  static storagePathOf(path: string | null | undefined, base: string = ServiceConfig.hostServerOssUrl): string | null {
+    if (typeof path !== 'string' || !storagePathPattern.test(path) || schemePattern.test(path)) return null;
     try {
-      return new URL(address).origin === new URL(ServiceConfig.hostServerOssUrl).origin ? address : '';
+      const origin = new URL(base).origin;
+      return new URL(`${base}${path}`).origin === origin && new URL(path, base).origin === origin ? path : null;
     } catch {
-      return '';
+      return null;
     }
+  }
+
+  /** The address of a stored path that another participant wrote; the empty text when it fails `storagePathOf`. */
+  static getCheckedUrlByPrefix(path: string | null | undefined): string {
+    const checked = ImageUrls.storagePathOf(path);
+    return checked === null ? '' : `${ServiceConfig.hostServerOssUrl}${checked}`;
   }
 
   /**
