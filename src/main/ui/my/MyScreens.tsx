@@ -7,6 +7,7 @@ import type { ExpertLongTextPageArg, ExpertUserDetailPageArg, MyMainInformationP
 /** The screens of this folder as the route table loads them: each module loads when its route is first built. */
 export const MyScreens = {
   AccountSettingPage: lazyScreen(() => import('./setting/AccountSettingPage').then((m) => m.AccountSettingPage)),
+  MyMessageMainPage: lazyScreen(() => import('./message/MyMessageMainPage').then((m) => m.MyMessageMainPage)),
 };
 
 /** The personal area: profiles, settings, experts, follows, tickets, points and the user's own lists. */
@@ -31,7 +32,7 @@ export const myRoutes = {
   TicketApplyMainPage: placeholderRoute('TicketApplyMainPage'),
   AlreadyPaidMainPage: placeholderRoute('AlreadyPaidMainPage'),
   MyCollectMainPage: placeholderRoute('MyCollectMainPage'),
-  MyMessageMainPage: placeholderRoute('MyMessageMainPage'),
+  MyMessageMainPage: screenRoute('MyMessageMainPage', () => <MyScreens.MyMessageMainPage />),
   HistoryViewRecordPage: placeholderRoute('HistoryViewRecordPage'),
   CalendarSignPage: placeholderRoute('CalendarSignPage'),
   QrCodeScannerPage: screenRoute('QrCodeScannerPage', () => <QrCodeScreens.QrCodeScannerPage />),
