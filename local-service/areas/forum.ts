@@ -455,7 +455,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       ResourceType: resourcePost,
       ForumID: post.ForumID,
       RelativeCommentID: 0,
-      TitleContent: '',
+      TitleContent: '赞了你的帖子',
       ForumContent: String(post.CustomTitle ?? ''),
     });
     return ok(likerView(store, like, 0));

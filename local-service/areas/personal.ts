@@ -388,7 +388,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
           ResourceType: resourcePost,
           ForumID: post.ForumID,
           RelativeCommentID: 0,
-          TitleContent: '',
+          TitleContent: '收藏了你的帖子',
           ForumContent: String(post.CustomTitle ?? ''),
         });
       }

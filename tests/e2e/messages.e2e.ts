@@ -83,3 +83,97 @@ test('a comment from another phone: the badge, the dot, the pinned comment, then
   await centre.toast('该消息已删除或不存在').waitFor();
   assert((await new NavigatorHooks(wang.page).routeNames()).at(-1) === 'MyMessageMainPage', 'nothing opened');
 });
+
+test('read-all: the types in order, each after the previous answer, one count fetch, then the toast', async ({
+  page,
+  service,
+}) => {
+  await service.reset('messages');
+  await signInToHome(page, service.url);
+  const events: string[] = [];
+  page.on('request', (request) => {
+    if (/Multi\/Read|UnReadMessageCount\/AllType/.test(request.url()))
+      events.push(`> ${new URL(request.url()).search}`);
+  });
+  page.on('response', (response) => {
+    if (response.url().includes('/Multi/Read')) events.push(`< ${new URL(response.url()).search}`);
+  });
+  const centre = new MessageCentreScreen(page);
+  await centre.open();
+  await centre.badge('点赞').waitFor();
+  await shot(page, 'messages-centre-badges');
+  events.length = 0;
+  await centre.confirmReadAll();
+  await centre.toast('操作成功').waitFor();
+  assert(
+    events.join(' ') ===
+      ['?Type=0', '?Type=1', '?Type=3', '?Type=4', '?Type=5'].map((t) => `> ${t} < ${t}`).join(' ') + ' > ',
+    `the order: ${events.join(' ')}`,
+  );
+  for (const title of ['点赞', '评论', '动态', '问答', '圈子']) {
+    assert((await centre.badge(title).count()) === 0, `the ${title} badge is gone`);
+  }
+  assert((await centre.dot(centre.cards().first()).count()) === 0 && (await centre.cards().count()) > 0, 'read');
+});
+
+test('read-all with one request failing keeps that tab and says it failed', async ({ page, service }) => {
+  await service.reset('messages');
+  await signInToHome(page, service.url);
+  await page.route('**/MyMessages/Multi/Read?Type=1', (route) => route.abort('failed'));
+  const centre = new MessageCentreScreen(page);
+  await centre.open();
+  await centre.badge('评论').waitFor();
+  await centre.confirmReadAll();
+  await centre.toast('操作失败').waitFor();
+  assert((await centre.badge('点赞').count()) === 0, 'the liked badge is gone');
+  await centre.badge('评论').waitFor();
+  await centre.select('评论');
+  await centre.dot(centre.cards().first()).waitFor();
+});
+
+test('filters, no reload between unchanged tabs, one reload after a read behind the centre’s back', async ({
+  page,
+  service,
+}) => {
+  await service.reset('messages');
+  await signInToHome(page, service.url);
+  const lists = recordRequests(page, '/MyMessages/MyMessageList', '/ProblemMessageList', '/GroupMessageList');
+  const centre = new MessageCentreScreen(page);
+  await centre.open();
+  await centre.cards().first().waitFor();
+  await centre.badge('点赞').waitFor();
+
+  // A liked message is read behind the centre's back, through the service.
+  const liked = (
+    await callCloudApi(page, 'getMyMessageList', callback, '[{"field":"InfoType","value":0,"op":"equal"}]')
+  ).data as { Rows: { InfoCenterID: number; HasRead: boolean | null }[] };
+  const unread = liked.Rows.find((m) => m.HasRead === false);
+  assert(unread, 'an unread liked message');
+  await callCloudApi(page, 'makeRead', unread.InfoCenterID, callback);
+  lists.splice(1);
+
+  // Each other tab loads once as it first shows, and its counts come with it.
+  for (const title of ['评论', '动态', '问答', '圈子']) {
+    await centre.select(title);
+    await centre.cards().first().waitFor();
+  }
+  const where = (url: string) => new URL(url).searchParams.get('where');
+  assert(where(lists[0]!) === '[{"field":"InfoType","value":0,"op":"equal"}]', lists[0]!);
+  assert(
+    where(lists[1]!) ===
+      '[{"field":"InfoType","value":0,"op":"notequal"},{"field":"InfoType","value":3,"op":"notequal"}]',
+    lists[1]!,
+  );
+  assert(where(lists[2]!) === '[{"field":"InfoType","value":3,"op":"equal"}]', lists[2]!);
+  assert(lists[3]!.includes('/ProblemMessageList') && lists[3]!.endsWith('&where='), lists[3]!);
+  assert(lists[4]!.includes('/GroupMessageList') && !lists[4]!.includes('where'), lists[4]!);
+  assert(lists.length === 5, `one request per tab: ${lists.join(' | ')}`);
+
+  // The liked tab's count changed behind its back: it reloads once when selected, and not again.
+  await centre.select('点赞');
+  await waitFor(async () => lists.length === 6, 'the liked tab to reload');
+  await centre.select('评论');
+  await centre.select('点赞');
+  await centre.select('动态');
+  assert(lists.length === 6, `reloaded once, unchanged tabs not at all: ${lists.slice(5).join(' | ')}`);
+});

@@ -35,9 +35,10 @@ export function UserInfoBar({ avatar, isExpert, userID, nickname, time, isRead }
   );
 }
 
-/** The main text: black 14, at most 5 lines. */
+/** The main text: black 14, at most 5 lines; none or empty shows nothing. */
 export function MessageContent({ text }: { text: string | null }) {
-  return <p className={styles.content}>{text ?? ''}</p>;
+  if (text === null || text === '') return null;
+  return <p className={styles.content}>{text}</p>;
 }
 
 /** The second text in its light grey box: 12, at most 3 lines. */

@@ -28,7 +28,6 @@ let replies: Record<string, unknown>;
 const path = (request: SentRequest) => new URL(request.url).pathname.replace(/.*\/Api\/V1\//, '');
 const paths = () => recorder.sent().map(path);
 const routes = () => NavigatorStore.instance.history.map((route) => route.name);
-const topArgument = () => NavigatorStore.instance.history.at(-1)?.arguments as Record<string, unknown> | undefined;
 
 const message = (over: JsonMap = {}): JsonMap => ({
   InfoCenterID: 1,
@@ -118,7 +117,7 @@ describe('a plain message list', () => {
     }
     counts = { CommentedCount: countAfter };
     await tap();
-    await vi.waitFor(() => expect(routes().at(-1)).toBe('QuestionDetailPage'));
+    await vi.waitFor(() => expect(routes()).toContain('QuestionDetailPage'));
     const sent = recorder.sent().filter((r) => path(r) === 'MyMessages/One/Read');
     expect(sent).toHaveLength(reads);
     if (reads > 0) expect(sent[0]!.body).toBe('{"infoCenterID":1}');
@@ -144,11 +143,16 @@ describe('a plain message list', () => {
     if (lookUp) replies[lookUp] = comment === 'refused' ? refused : comment === 'empty' ? ok(null) : ok(comment);
     await open(<MyMessageListPage type={1} />);
     await tap();
-    if (opened) await vi.waitFor(() => expect(routes().at(-1)).toBe(opened));
+    // The opened page may show its own loading overlay over it.
+    if (opened) await vi.waitFor(() => expect(routes()).toContain(opened));
     else await settle();
     expect(paths().filter((p) => p.endsWith('/One'))).toEqual(lookUp ? [lookUp] : []);
-    if (!opened) expect(routes()).toHaveLength(1);
-    const pinned = topArgument()?.topCommentEntity as { isCurrentComment?: boolean } | null | undefined;
+    if (!opened) expect(routes().filter((name) => name !== null)).toHaveLength(1);
+    const pinned = (
+      NavigatorStore.instance.history.find((route) => route.name === opened)?.arguments as
+        | Record<string, unknown>
+        | undefined
+    )?.topCommentEntity as { isCurrentComment?: boolean } | null | undefined;
     if (opened && lookUp && comment !== 'empty') expect(pinned?.isCurrentComment).toBe(true);
     if (opened && (!lookUp || comment === 'empty') && opened !== 'QuestionDetailPage')
       expect(pinned ?? null).toBeNull();
@@ -215,15 +219,14 @@ describe('the circle list', () => {
     replies['MyMessages/GroupMessage/Status'] = reply;
     await open(<MyMessageListCirclePage />);
     await tap();
-    const sheet = await screen.findByRole('dialog');
-    fireEvent.click(within(sheet).getByRole('button', { name: action === 'agree' ? '同意' : '拒绝' }));
+    fireEvent.click(await screen.findByRole('button', { name: action === 'agree' ? '同意' : '拒绝' }));
     await vi.waitFor(() =>
       expect(recorder.sent().some((r) => path(r) === 'MyMessages/GroupMessage/Status')).toBe(true),
     );
     const sent = recorder.sent().find((r) => path(r) === 'MyMessages/GroupMessage/Status');
     expect(sent!.body).toBe(`{"Status":${status},"GroupMessageID":4}`);
     await vi.waitFor(() => expect(screen.getByTestId('circle-status').textContent).toBe(shown));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: '同意' })).toBeNull());
   });
 
   it.each([
@@ -236,6 +239,6 @@ describe('the circle list', () => {
     await tap();
     expect(toasts).toEqual(toasted);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(routes()).toHaveLength(1);
+    expect(routes().filter((name) => name !== null)).toHaveLength(1);
   });
 });

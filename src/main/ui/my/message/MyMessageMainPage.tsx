@@ -9,6 +9,7 @@ import { BadgeHelper } from '../../widgets/controls/BadgeHelper';
 import { UnReadMessageContext, UnReadMessageNotifier } from '../../widgets/controls/UnReadMessageNotifier';
 import { MenuUtil } from '../../widgets/scaffold/MenuUtil';
 import { setAllIsRead } from './MessageReadAll';
+import styles from './MyMessageMainPage.module.css';
 import { MyMessageListCirclePage } from './MyMessageListCirclePage';
 import { MyMessageListPage } from './MyMessageListPage';
 import { MyMessageListQuestionPage } from './MyMessageListQuestionPage';
