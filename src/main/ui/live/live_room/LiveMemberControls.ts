@@ -52,17 +52,17 @@ export class LiveMemberControls {
     }
   }
 
-  private async muteAll(info: LiveInfoNotifier): Promise<void> {
-    let allow: boolean | null = null;
-    const confirmed = await LiveHelper.showMuteAllAudioSetDialog(
-      (checked) => {
-        allow = checked;
-      },
-      S.current.set_member_will_be_muted,
-      info.isUnMuteSelfAudio(),
-    );
-    if (confirmed !== true || allow === null) return;
-    await this.setMute(info, true, allow);
+  /** The dialog's Confirm hands on whether members may unmute themselves; Cancel ends it. */
+  private muteAll(info: LiveInfoNotifier): Promise<void> {
+    return new Promise<void>((resolve) => {
+      void LiveHelper.showMuteAllAudioSetDialog(
+        (allow) => void this.setMute(info, true, allow).finally(resolve),
+        S.current.set_member_will_be_muted,
+        info.isUnMuteSelfAudio(),
+      ).then((confirmed) => {
+        if (confirmed !== true) resolve();
+      });
+    });
   }
 
   private async setMute(info: LiveInfoNotifier, mute: boolean, allowSelfUnmute: boolean): Promise<void> {
