@@ -18,9 +18,12 @@ export class MeScreen {
   readonly servicesGrid = () => this.root().getByTestId('me-services-grid');
   readonly englishGrid = () => this.root().getByTestId('me-en-grid');
   readonly cells = (grid: 'personal' | 'services' | 'en') =>
-    (grid === 'personal' ? this.personalGrid() : grid === 'services' ? this.servicesGrid() : this.englishGrid()).locator(
-      '[data-cell]',
-    );
+    (grid === 'personal'
+      ? this.personalGrid()
+      : grid === 'services'
+        ? this.servicesGrid()
+        : this.englishGrid()
+    ).locator('[data-cell]');
   readonly cell = (label: string) => this.root().locator('[data-cell]').filter({ hasText: label }).getByRole('button');
   /** The numbered badge of the cell named by its label. */
   readonly badge = (label: string) =>
