@@ -179,6 +179,14 @@ export function mayJoinLiveGroup(store: Store): (userID: string, groupID: string
   };
 }
 
+/** Whether the user manages the live whose chat group this is (its host or a co-host). */
+export function ownsLiveGroup(store: Store): (userID: string, groupID: string) => boolean {
+  return (userID, groupID) => {
+    const l = store.find('lives', (r) => r.chatRoomID !== undefined && String(r.chatRoomID) === groupID);
+    return l !== undefined && isManager(store, l, userID);
+  };
+}
+
 function isManager(store: Store, l: LiveRow, userID: unknown): boolean {
   const role = roleIn(store, l, userID);
   return role === roleHost || role === roleCoHost;
