@@ -167,13 +167,14 @@ test('filters, no reload between unchanged tabs, one reload after a read behind 
   assert(where(lists[2]!) === '[{"field":"InfoType","value":3,"op":"equal"}]', lists[2]!);
   assert(lists[3]!.includes('/ProblemMessageList') && lists[3]!.endsWith('&where='), lists[3]!);
   assert(lists[4]!.includes('/GroupMessageList') && !lists[4]!.includes('where'), lists[4]!);
-  assert(lists.length === 5, `one request per tab: ${lists.join(' | ')}`);
+  const count = () => lists.length;
+  assert(count() === 5, `one request per tab: ${lists.join(' | ')}`);
 
   // The liked tab's count changed behind its back: it reloads once when selected, and not again.
   await centre.select('点赞');
-  await waitFor(async () => lists.length === 6, 'the liked tab to reload');
+  await waitFor(async () => count() === 6, 'the liked tab to reload');
   await centre.select('评论');
   await centre.select('点赞');
   await centre.select('动态');
-  assert(lists.length === 6, `reloaded once, unchanged tabs not at all: ${lists.slice(5).join(' | ')}`);
+  assert(count() === 6, `reloaded once, unchanged tabs not at all: ${lists.slice(5).join(' | ')}`);
 });

@@ -7,11 +7,8 @@ import type { ExpertLongTextPageArg, ExpertUserDetailPageArg, MyMainInformationP
 /** The screens of this folder as the route table loads them: each module loads when its route is first built. */
 export const MyScreens = {
   AccountSettingPage: lazyScreen(() => import('./setting/AccountSettingPage').then((m) => m.AccountSettingPage)),
-<<<<<<< HEAD
   MyMessageMainPage: lazyScreen(() => import('./message/MyMessageMainPage').then((m) => m.MyMessageMainPage)),
-=======
   MePage: lazyScreen(() => import('./me_page/MePage').then((m) => m.MePage)),
->>>>>>> main
 };
 
 /** The personal area: profiles, settings, experts, follows, tickets, points and the user's own lists. */

@@ -9,10 +9,10 @@ import { BadgeHelper } from '../../widgets/controls/BadgeHelper';
 import { UnReadMessageContext, UnReadMessageNotifier } from '../../widgets/controls/UnReadMessageNotifier';
 import { MenuUtil } from '../../widgets/scaffold/MenuUtil';
 import { setAllIsRead } from './MessageReadAll';
-import styles from './MyMessageMainPage.module.css';
 import { MyMessageListCirclePage } from './MyMessageListCirclePage';
 import { MyMessageListPage } from './MyMessageListPage';
 import { MyMessageListQuestionPage } from './MyMessageListQuestionPage';
+import styles from './MyMessageMainPage.module.css';
 
 /** The message centre: liked, commented and other messages, and questions and circles where those exist. */
 export function MyMessageMainPage() {
@@ -37,7 +37,7 @@ export function MyMessageMainPage() {
         <span key={title}>
           {BadgeHelper.getTabBadgeMessage(
             () => (
-              <span>{title}</span>
+              <span className={styles.tabTitle}>{title}</span>
             ),
             index,
           )}
