@@ -146,7 +146,7 @@ describe('a plain message list', () => {
     // The opened page may show its own loading overlay over it.
     if (opened) await vi.waitFor(() => expect(routes()).toContain(opened));
     else await settle();
-    expect(paths().filter((p) => p.endsWith('/One'))).toEqual(lookUp ? [lookUp] : []);
+    expect(paths().filter((p) => p.endsWith('Comments/One'))).toEqual(lookUp ? [lookUp] : []);
     if (!opened) expect(routes().filter((name) => name !== null)).toHaveLength(1);
     const pinned = (
       NavigatorStore.instance.history.find((route) => route.name === opened)?.arguments as
