@@ -8,6 +8,9 @@ import type { ExpertLongTextPageArg, ExpertUserDetailPageArg, MyMainInformationP
 export const MyScreens = {
   AccountSettingPage: lazyScreen(() => import('./setting/AccountSettingPage').then((m) => m.AccountSettingPage)),
   MyMessageMainPage: lazyScreen(() => import('./message/MyMessageMainPage').then((m) => m.MyMessageMainPage)),
+  HistoryViewRecordPage: lazyScreen(() =>
+    import('./history/HistoryViewRecordPage').then((m) => m.HistoryViewRecordPage),
+  ),
   MePage: lazyScreen(() => import('./me_page/MePage').then((m) => m.MePage)),
 };
 
@@ -34,7 +37,7 @@ export const myRoutes = {
   AlreadyPaidMainPage: placeholderRoute('AlreadyPaidMainPage'),
   MyCollectMainPage: placeholderRoute('MyCollectMainPage'),
   MyMessageMainPage: screenRoute('MyMessageMainPage', () => <MyScreens.MyMessageMainPage />),
-  HistoryViewRecordPage: placeholderRoute('HistoryViewRecordPage'),
+  HistoryViewRecordPage: screenRoute('HistoryViewRecordPage', () => <MyScreens.HistoryViewRecordPage />),
   CalendarSignPage: placeholderRoute('CalendarSignPage'),
   QrCodeScannerPage: screenRoute('QrCodeScannerPage', () => <QrCodeScreens.QrCodeScannerPage />),
   MyQrCodePage: screenRoute('MyQrCodePage', () => <QrCodeScreens.MyQrCodePage />),

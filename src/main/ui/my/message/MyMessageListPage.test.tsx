@@ -74,7 +74,8 @@ async function open(list: React.ReactNode, notifier = new UnReadMessageNotifier(
 
 const card = () => screen.getAllByTestId('message-card')[0] as HTMLElement;
 const tap = async () => {
-  fireEvent.click(within(card()).getAllByRole('button').at(0) as HTMLElement);
+  // The card's own tap area is its first button; found by query, as a covering overlay makes it inert for a moment.
+  fireEvent.click(card().querySelector('button') as HTMLElement);
   await settle();
 };
 const dots = () => screen.queryAllByTestId('unread-dot').length;
