@@ -7,6 +7,9 @@ import type { ExpertLongTextPageArg, ExpertUserDetailPageArg, MyMainInformationP
 /** The screens of this folder as the route table loads them: each module loads when its route is first built. */
 export const MyScreens = {
   AccountSettingPage: lazyScreen(() => import('./setting/AccountSettingPage').then((m) => m.AccountSettingPage)),
+  MyZubriPage: lazyScreen(() => import('./zubri/MyZubriPage').then((m) => m.MyZubriPage)),
+  ZubriCreditRecordPage: lazyScreen(() => import('./zubri/ZubriCreditRecordPage').then((m) => m.ZubriCreditRecordPage)),
+  CalendarSignPage: lazyScreen(() => import('./zubri/CalendarSignPage').then((m) => m.CalendarSignPage)),
 };
 
 /** The personal area: profiles, settings, experts, follows, tickets, points and the user's own lists. */
@@ -33,11 +36,11 @@ export const myRoutes = {
   MyCollectMainPage: placeholderRoute('MyCollectMainPage'),
   MyMessageMainPage: placeholderRoute('MyMessageMainPage'),
   HistoryViewRecordPage: placeholderRoute('HistoryViewRecordPage'),
-  CalendarSignPage: placeholderRoute('CalendarSignPage'),
+  CalendarSignPage: screenRoute('CalendarSignPage', () => <MyScreens.CalendarSignPage />),
   QrCodeScannerPage: screenRoute('QrCodeScannerPage', () => <QrCodeScreens.QrCodeScannerPage />),
   MyQrCodePage: screenRoute('MyQrCodePage', () => <QrCodeScreens.MyQrCodePage />),
-  MyZubriPage: placeholderRoute('MyZubriPage'),
-  CreditRecordPage: placeholderRoute('ZubriCreditRecordPage'),
+  MyZubriPage: screenRoute('MyZubriPage', () => <MyScreens.MyZubriPage />),
+  CreditRecordPage: screenRoute('ZubriCreditRecordPage', () => <MyScreens.ZubriCreditRecordPage />),
   FeedbackPage: placeholderRoute('FeedbackPage'),
   LanguagePickerPage: placeholderRoute('LanguagePickerPage'),
 } satisfies RouteGroup;
