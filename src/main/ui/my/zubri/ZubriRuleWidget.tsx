@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import '../../../../res/images/LaterStandInImages';
 import { useS } from '../../../../generated/l10n/useS';
 import type { VZubriRuleEntity } from '../../../models/points/VZubriRuleEntity';
 import { ToastUtil } from '../../../util/others/ToastUtil';
