@@ -7,6 +7,7 @@ import type { ExpertLongTextPageArg, ExpertUserDetailPageArg, MyMainInformationP
 /** The screens of this folder as the route table loads them: each module loads when its route is first built. */
 export const MyScreens = {
   AccountSettingPage: lazyScreen(() => import('./setting/AccountSettingPage').then((m) => m.AccountSettingPage)),
+  MePage: lazyScreen(() => import('./me_page/MePage').then((m) => m.MePage)),
   MyZubriPage: lazyScreen(() => import('./zubri/MyZubriPage').then((m) => m.MyZubriPage)),
   ZubriCreditRecordPage: lazyScreen(() => import('./zubri/ZubriCreditRecordPage').then((m) => m.ZubriCreditRecordPage)),
   CalendarSignPage: lazyScreen(() => import('./zubri/CalendarSignPage').then((m) => m.CalendarSignPage)),
