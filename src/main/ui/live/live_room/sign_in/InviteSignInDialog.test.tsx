@@ -143,16 +143,15 @@ describe('the roll-call prompt', () => {
       (callback: Parameters<FakeAnswer>[0]) => callback?.onCallResponseSuccess({ isError: false, resultData: null }),
       ['operate_fail'],
     ],
-  ])('after %s it stays open and unsigned with its countdown stopped, for another tap', async (_name, reply, said) => {
+  ])('after %s it stays open, unsigned and counting down, for another tap', async (_name, reply, said) => {
     recorder.answerWith(reply);
     await openPrompt(30);
     fireEvent.click(screen.getByRole('button', { name: S.current.sign_in_now }));
     await advanceTimers(10);
     expect(toasts.filter((t) => t === S.current.operate_fail).map(() => 'operate_fail')).toEqual(said);
     expect(sent).toEqual([]);
-    const stopped = timer();
     await advanceTimers(3000);
-    expect(timer()).toBe(stopped);
+    expect(timer()).toBe('00:27');
     expect(names()).toContain(inviteSignInRoute);
     fireEvent.click(screen.getByRole('button', { name: S.current.sign_in_now }));
     expect(recorder.sent()).toHaveLength(2);

@@ -109,10 +109,10 @@ export function InviteSignInDialog({ chatRoomID, liveSignMsgID, seconds, text, c
     }
     await loading.closeDialog();
     busy.current = false;
-    if (!mounted.current) return;
+    // Only a record the service answered counts as signed; anything else leaves the prompt counting down, for another
+    // tap while the call is open.
+    if (!mounted.current || !success || record === null) return;
     controller.cancel();
-    // Only a record the service answered counts as signed; anything else leaves the prompt for another tap.
-    if (!success || record === null) return;
     setSignIn(true);
     setTimeout(() => {
       if (mounted.current) void closeDialog();
