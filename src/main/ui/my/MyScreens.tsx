@@ -7,6 +7,10 @@ import type { ExpertLongTextPageArg, ExpertUserDetailPageArg, MyMainInformationP
 /** The screens of this folder as the route table loads them: each module loads when its route is first built. */
 export const MyScreens = {
   AccountSettingPage: lazyScreen(() => import('./setting/AccountSettingPage').then((m) => m.AccountSettingPage)),
+  AppSettingPage: lazyScreen(() => import('./setting/AppSettingPage').then((m) => m.AppSettingPage)),
+  LanguagePickerPage: lazyScreen(() =>
+    import('./setting/language/LanguagePickerPage').then((m) => m.LanguagePickerPage),
+  ),
 };
 
 /** The personal area: profiles, settings, experts, follows, tickets, points and the user's own lists. */
@@ -15,7 +19,7 @@ export const myRoutes = {
   ShareAppPage: placeholderRoute('ShareAppPage'),
   '-------UserInfoPage': placeholderRoute<number | undefined>('UserInfoPage'),
   MyMainInfoPage: placeholderRoute<MyMainInformationPageParam | undefined>('MyMainInformationPage'),
-  TARVOAppSettingPage: placeholderRoute('AppSettingPage', null, (s) => s.setting),
+  TARVOAppSettingPage: screenRoute('AppSettingPage', () => <MyScreens.AppSettingPage />),
   AccountAuthenticationPage: placeholderRoute('AccountAuthenticationPage'),
   AccountSettingPage: screenRoute('AccountSettingPage', () => <MyScreens.AccountSettingPage />),
   ExperTabsPage: placeholderRoute('ExpertTabsPage'),
@@ -39,5 +43,5 @@ export const myRoutes = {
   MyZubriPage: placeholderRoute('MyZubriPage'),
   CreditRecordPage: placeholderRoute('ZubriCreditRecordPage'),
   FeedbackPage: placeholderRoute('FeedbackPage'),
-  LanguagePickerPage: placeholderRoute('LanguagePickerPage'),
+  LanguagePickerPage: screenRoute('LanguagePickerPage', () => <MyScreens.LanguagePickerPage />),
 } satisfies RouteGroup;
