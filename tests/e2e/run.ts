@@ -152,7 +152,12 @@ async function runTest(t: E2eTest, { browser, service }: E2eWorker): Promise<{ o
   const pageErrors: string[] = [];
   const consoleErrors: string[] = [];
   const newPhone = async (
-    options: { platform?: 'android' | 'ios'; camera?: string; flavour?: 'zh' | 'en' | 'industry'; locale?: string } = {},
+    options: {
+      platform?: 'android' | 'ios';
+      camera?: string;
+      flavour?: 'zh' | 'en' | 'industry';
+      locale?: string;
+    } = {},
   ) => {
     let phoneBrowser = browser;
     if (options.camera) {

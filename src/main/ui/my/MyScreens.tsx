@@ -7,6 +7,7 @@ import type { ExpertLongTextPageArg, ExpertUserDetailPageArg, MyMainInformationP
 /** The screens of this folder as the route table loads them: each module loads when its route is first built. */
 export const MyScreens = {
   AccountSettingPage: lazyScreen(() => import('./setting/AccountSettingPage').then((m) => m.AccountSettingPage)),
+  AboutUsPage: lazyScreen(() => import('./setting/about_us/AboutUsPage').then((m) => m.AboutUsPage)),
   AppSettingPage: lazyScreen(() => import('./setting/AppSettingPage').then((m) => m.AppSettingPage)),
   LanguagePickerPage: lazyScreen(() =>
     import('./setting/language/LanguagePickerPage').then((m) => m.LanguagePickerPage),
@@ -15,7 +16,7 @@ export const MyScreens = {
 
 /** The personal area: profiles, settings, experts, follows, tickets, points and the user's own lists. */
 export const myRoutes = {
-  AboutUsAppPage: placeholderRoute('AboutUsPage'),
+  AboutUsAppPage: screenRoute('AboutUsPage', () => <MyScreens.AboutUsPage />),
   ShareAppPage: placeholderRoute('ShareAppPage'),
   '-------UserInfoPage': placeholderRoute<number | undefined>('UserInfoPage'),
   MyMainInfoPage: placeholderRoute<MyMainInformationPageParam | undefined>('MyMainInformationPage'),

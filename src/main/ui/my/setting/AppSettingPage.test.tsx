@@ -6,7 +6,7 @@ import { installFakePlatform } from '../../../../test/installFakePlatform';
 import { renderScreen } from '../../../../test/renderScreen';
 import { advanceTimers, settle } from '../../../../test/settle';
 import type { Flavour } from '../../../common/Application';
-import { SessionEndDuties } from '../../../common/SessionEnd';
+import { aliasRemovalBoundMs, SessionEndDuties } from '../../../common/SessionEnd';
 import { UserInfoEntity } from '../../../models/user/UserInfoEntity';
 import { accountEndpoints } from '../../../net/api/CloudAPIAccountTable';
 import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit';
@@ -196,11 +196,33 @@ describe('AppSettingPage sign-out', () => {
     await advanceTimers();
     await settle();
     expect(recorder.sentTo(accountEndpoints.logout)).toHaveLength(1);
-    expect(steps).toEqual(['request with token-1001 while in', 'alias of 1001', 'im', 'notifications']);
+    expect(steps).toEqual(['alias of 1001', 'im', 'request with token-1001 while in', 'notifications']);
     expect(UserData.isLogin()).toBe(false);
     expect(UserData.token).toBe('');
     expect(SharedPreferUtil.getLocale()).toBe('auto');
     expect(toasts).toEqual([S.current.setting_logout_success]);
+    expect(NavigatorStore.instance.history.map((route) => route.name)).toEqual(['LoginPage']);
+  });
+
+  it('goes on when the alias removal never answers', async () => {
+    signIn();
+    SessionEndDuties.install({
+      umengLoginOut: () => new Promise<void>(() => steps.push('alias started')),
+      timLogout: () => undefined,
+      cancelAllNotifications: () => undefined,
+    });
+    recorder.answerWith((callback) => {
+      heard();
+      callback?.onCallResponseSuccess({ isError: false, resultData: null });
+    });
+    await renderScreen(<AppSettingPage />);
+    await tap('Login Out');
+    fireEvent.click(within(dialog()).getByRole('button', { name: S.current.confirm }));
+    await advanceTimers(aliasRemovalBoundMs - 1);
+    expect(steps).toEqual(['alias started']);
+    await advanceTimers(1);
+    await advanceTimers();
+    expect(steps).toEqual(['alias started', 'request with token-1001 while in']);
     expect(NavigatorStore.instance.history.map((route) => route.name)).toEqual(['LoginPage']);
   });
 

@@ -63,13 +63,12 @@ export function useAppSettingPage(s: S) {
     }
   }
 
-  /** One teardown: the service is told first, with the token still held; then the session ends on the phone. */
+  /** One teardown: the service is told with the token still held, and the session ends on the phone whatever it answers. */
   async function logout(): Promise<void> {
     const control = new DialogControl();
     void DialogUtil.showLoadingDialog(control, logoutDialogName);
     // Whatever becomes of the request, the session ends here.
-    await CloudAPI.logout().catch((error: unknown) => LogUtilM.e(`---------logout request ${String(error)}`));
-    SessionEnd.run(userData);
+    await SessionEnd.signOut(userData, () => CloudAPI.logout());
     await control.closeDialog();
     void ToastUtil.show(S.current.setting_logout_success);
     void PageNavigator.goLoginPage();
