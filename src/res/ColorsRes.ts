@@ -67,6 +67,8 @@ export const AppColors = {
   blueText: 0xff00aaff,
   orangeText: 0xffffab19,
   redText: 0xffff4343,
+  /** An approved review's status text. */
+  greenText: 0xff5ed125,
   pinkText: 0xffff5975,
   /** The administrator's tag on a circle member's row. */
   adminTagGreen: 0xff6cd7a1,
@@ -247,4 +249,16 @@ export const AppColors = {
   /** The watermark settings: the box of the picture while it can be dragged, and the Cancel button. */
   watermarkDragBox: 0x6133b5e5,
   watermarkCancelButton: 0xffd4d4d4,
+  /** The room's member panel: a device on and off, a pinned row, a highlighted control and its border. */
+  memberDeviceOn: 0xff5ed125,
+  memberDeviceOff: 0xff929292,
+  memberPinnedRow: 0xffededed,
+  memberControlOn: 0xffffab19,
+  memberControlOnBorder: 0xffffa940,
+  memberControlPlain: 0xff666666,
+  memberDestructive: 0xffff4343,
+  memberDialogBackground: 0xfff5f5f5,
+  memberOverlay: 0x80000000,
+  micRequestFace: 0x61000000,
+  micRequestDragged: 0xffffa940,
 } as const;

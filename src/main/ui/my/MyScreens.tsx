@@ -12,6 +12,7 @@ export const MyScreens = {
   LanguagePickerPage: lazyScreen(() =>
     import('./setting/language/LanguagePickerPage').then((m) => m.LanguagePickerPage),
   ),
+  MePage: lazyScreen(() => import('./me_page/MePage').then((m) => m.MePage)),
 };
 
 /** The personal area: profiles, settings, experts, follows, tickets, points and the user's own lists. */
