@@ -129,7 +129,7 @@ test('English flavour: Auto follows the device language, English for any other',
   }
 });
 
-test('the settings rows follow the flavour and the session', async ({ newPhone, service }) => {
+{
   const cases: [flavour: 'zh' | 'en' | 'industry', language: Language, keys: string[]][] = [
     [
       'zh',
@@ -140,38 +140,41 @@ test('the settings rows follow the flavour and the session', async ({ newPhone, 
     ['industry', 'zh', ['setting_account_setup', 'watermark_settings', 'setting_clear_cache']],
   ];
   for (const [flavour, language, head] of cases) {
-    const general = flavour === 'en' ? ['multi_language', 'about_app'] : ['about_app'];
-    const { page } = await newPhone({ flavour, locale: language === 'en' ? 'en-US' : 'zh-CN' });
-    const login = await openSignIn(page, service.url, language);
-    let settings = await openSettingsFromSignIn(login, page, language);
-    const t = settings.t;
-    const outTitles = await settings.rowTitles();
-    assert(
-      JSON.stringify(outTitles) === JSON.stringify([t('setting_clear_cache'), ...general.map(t)]),
-      `${flavour} signed out: ${outTitles}`,
-    );
-    await settings.backButton().click();
-    await login.signIn('doctor_li', '123456');
-    // The home shell of each flavour.
-    await login.root().waitFor({ state: 'detached' });
-    await new NavigatorHooks(page).call('goSettingPage');
-    settings = new SettingsScreen(page, language);
-    await settings.waitShown();
-    const inTitles = await settings.rowTitles();
-    assert(
-      JSON.stringify(inTitles) === JSON.stringify([...head, ...general, 'setting_logout'].map(t)),
-      `${flavour} signed in: ${inTitles}`,
-    );
-    await waitFor(async () => (await settings.rowValue('setting_clear_cache')).endsWith('B'), 'the cache measured');
-    if (flavour !== 'industry') await settledShot(page, `settings-signed-in-${flavour}`);
+    test(`the settings rows follow the ${flavour} flavour and the session`, async ({ newPhone, service }) => {
+      const general = flavour === 'en' ? ['multi_language', 'about_app'] : ['about_app'];
+      const { page } = await newPhone({ flavour, locale: language === 'en' ? 'en-US' : 'zh-CN' });
+      const login = await openSignIn(page, service.url, language);
+      let settings = await openSettingsFromSignIn(login, page, language);
+      const t = settings.t;
+      const outTitles = await settings.rowTitles();
+      assert(
+        JSON.stringify(outTitles) === JSON.stringify([t('setting_clear_cache'), ...general.map(t)]),
+        `${flavour} signed out: ${outTitles}`,
+      );
+      await settings.backButton().click();
+      await login.signIn('doctor_li', '123456');
+      // The home shell of each flavour.
+      await login.root().waitFor({ state: 'detached' });
+      await new NavigatorHooks(page).call('goSettingPage');
+      settings = new SettingsScreen(page, language);
+      await settings.waitShown();
+      const inTitles = await settings.rowTitles();
+      assert(
+        JSON.stringify(inTitles) === JSON.stringify([...head, ...general, 'setting_logout'].map(t)),
+        `${flavour} signed in: ${inTitles}`,
+      );
+      await waitFor(async () => (await settings.rowValue('setting_clear_cache')).endsWith('B'), 'the cache measured');
+      if (flavour !== 'industry') await settledShot(page, `settings-signed-in-${flavour}`);
+    });
   }
-});
+}
 
 for (const aborted of [false, true]) {
   test(`sign-out ${aborted ? 'with the request aborted' : 'tells the service'} and leaves sign-in alone`, async ({
     newPhone,
     service,
   }) => {
+    await service.reset('update_current');
     const { page } = await newPhone({ platform: 'android' });
     const sent: (string | undefined)[] = [];
     await page.route('**/Api/V1/Users/Logout', async (route) => {

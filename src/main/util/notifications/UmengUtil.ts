@@ -127,9 +127,8 @@ export class UmengUtil {
   }
 
   /** Removes the current user's alias and signs the analytics profile off; called before the session is cleared. */
-  static async loginOut(userId: string = UserData.getUserIDStr()): Promise<void> {
+  static async loginOut(userId: string = UserData.getUserIDStr(), token: string = UserData.token ?? ''): Promise<void> {
     if (!PlatformPorts.isAndroid() && !PlatformPorts.isIOS()) return;
-    const token = UserData.token ?? '';
     const push = await PushPorts.get();
     await Promise.allSettled([push.removeAlias(userId, pushAliasType, token), push.profileSignOff()]);
   }
