@@ -251,6 +251,11 @@ export const AppColors = {
   /** The viewing history: the dot before a day's header, the share tag over a shared video's cover. */
   historyDayDot: 0xffffa940,
   historyShareTag: 0xff1e88e5,
+  /** The about page: the line under its header. */
+  aboutHeaderLine: 0x19000000,
+  /** The watermark settings: the box of the picture while it can be dragged, and the Cancel button. */
+  watermarkDragBox: 0x6133b5e5,
+  watermarkCancelButton: 0xffd4d4d4,
   /** The room's member panel: a device on and off, a pinned row, a highlighted control and its border. */
   memberDeviceOn: 0xff5ed125,
   memberDeviceOff: 0xff929292,
