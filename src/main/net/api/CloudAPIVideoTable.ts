@@ -188,7 +188,8 @@ export const videoEndpoints = {
       query: [q('VideoID', 'videoId')],
     }),
   ),
-  getMyVideoTabsList: reply({ list: 'VVideoTabEntity' }, medical<NoArgs>('GET', '/Api/V1/Videos/MyVideoTabsList', {})),
+  // Read raw: the tag picker tells a reply that is no list from an empty one.
+  getMyVideoTabsList: reply('dynamic', medical<NoArgs>('GET', '/Api/V1/Videos/MyVideoTabsList', {})),
   addVideoTab: reply(
     'VVideoTabEntity',
     medical<{ title: Text }>('POST', '/Api/V1/Videos/VideoTab/Add', {

@@ -1,5 +1,6 @@
 import '../../../../generated/json/videoRecords';
 import { useReducer, useRef, useState } from 'react';
+import { JsonUtilM } from '../../../../generated/json/JsonUtilM';
 import { S } from '../../../../generated/l10n/S';
 import { useS } from '../../../../generated/l10n/useS';
 import { AppColors, NamedColors } from '../../../../res/ColorsRes';
@@ -54,7 +55,12 @@ export function VideoTagPickerPage({ arg }: { arg?: VVideoTabEntity[] | null }) 
           else await controller.error();
           return;
         }
-        tags.setLoaded(result.value);
+        // A reply that is no list is a broken one, not an empty one.
+        if (result.value != null && !Array.isArray(result.value)) {
+          await controller.error();
+          return;
+        }
+        tags.setLoaded(JsonUtilM.convertToList(result.value, 'VVideoTabEntity'));
         setLoaded(true);
         await controller.showChild();
         redraw();
