@@ -389,7 +389,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         : null);
     if (complaint !== null) return fail(complaint);
     // The size a video claims is the size stored.
-    const stored = store.find('storedObjects', (o) => o.Key === b.VideoUrl.slice(1));
+    const videoKey = String(b.VideoUrl).slice(1);
+    const stored = store.find('storedObjects', (o) => o.Key === videoKey);
     if (typeof b.VideoSize !== 'string' || b.VideoSize !== String(stored?.Size)) return fail('视频大小不符');
     const fields: Partial<VideoRow> = {};
     copyFields(

@@ -112,10 +112,10 @@ describe('VideoTagPickerPage', () => {
   });
 
   it.each([
-    ['a new title', '  心脏超声 ', () => null, '心脏超声', null],
-    ['an answer without a tab', '心脏超声', () => envelope(null), '心脏', 'operate_fail'],
-  ] as const)('rename with %s', async (_case, typed, reply, shown, message) => {
-    if (reply() !== null) renameReply = reply;
+    ['a new title', '  心脏超声 ', false, '心脏超声', null],
+    ['an answer without a tab', '心脏超声', true, '心脏', 'operate_fail'],
+  ] as const)('rename with %s', async (_case, typed, answersNoTab, shown, message) => {
+    if (answersNoTab) renameReply = () => envelope(null);
     const editorList = [tab(6, '心脏')];
     await openPicker(editorList);
     await inEditMode();

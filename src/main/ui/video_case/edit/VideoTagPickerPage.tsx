@@ -208,6 +208,7 @@ export function VideoTagPickerPage({ arg }: { arg?: VVideoTabEntity[] | null }) 
   return UIHelper.getGenScaffold({
     title: isEditMode ? s.edit : s.tags_video,
     actions,
+    testId: 'video-tag-picker-page',
     body: (
       <div className={styles.page} data-testid="video-tag-picker">
         {body}
