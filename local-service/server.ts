@@ -7,7 +7,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 import { servicePrefixes } from '../src/main/net/api/EndpointTable';
 import { relayPath } from '../src/packages/im/RelayProtocol';
 import { roomRelayPath } from '../src/packages/trtc/RoomRelayProtocol';
-import { mayJoinLiveGroup } from './areas/live_room';
+import { mayJoinLiveGroup, ownsLiveGroup } from './areas/live_room';
 import { fail } from './envelope';
 import { bodyComplaint } from './fields';
 import { ChatRelay } from './im/ChatRelay';
@@ -71,7 +71,7 @@ export async function buildServer(
   const ctx: LocalContext = {
     store,
     delayMs: 0,
-    im: new ChatRelay(store, mayJoinLiveGroup(store)),
+    im: new ChatRelay(store, mayJoinLiveGroup(store), ownsLiveGroup(store)),
     room: new RoomRelay(),
   };
   const origins = new OriginPolicy(configuredOrigins(options.allowedOrigins));

@@ -9,6 +9,7 @@ import type { CollectionSet, Id, Time, UserRow } from '../collections';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
+import { roomIdOf } from './live_av_room';
 import { storedPathComplaint } from './object_storage';
 
 /**
@@ -176,6 +177,14 @@ export function mayJoinLiveGroup(store: Store): (userID: string, groupID: string
   return (userID, groupID) => {
     const l = store.find('lives', (r) => r.chatRoomID !== undefined && String(r.chatRoomID) === groupID);
     return !l || reachable(store, l, userID);
+  };
+}
+
+/** Whether the user manages the live whose chat group this is (its host or a co-host). */
+export function ownsLiveGroup(store: Store): (userID: string, groupID: string) => boolean {
+  return (userID, groupID) => {
+    const l = store.find('lives', (r) => r.chatRoomID !== undefined && String(r.chatRoomID) === groupID);
+    return l !== undefined && isManager(store, l, userID);
   };
 }
 
@@ -406,6 +415,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       found.l.liveState = state;
       found.l.streamEnded = state === stateEnded;
       if (state === stateOnAir) found.l.streamStartedAt = Date.now();
+      if (state === stateEnded && Number(found.l.liveType) === meetingType)
+        ctx.room.closeRoom(roomIdOf(found.l), 'ended');
       return ok(null);
     });
   }

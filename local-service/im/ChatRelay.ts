@@ -93,10 +93,15 @@ export class ChatRelay {
   private duplicateNext = false;
   private refuseNext: Refusal | null = null;
 
-  /** `mayJoin` says whether a user may join a group (a hidden live's chat only for those who may reach the live). */
+  /**
+   * `mayJoin` says whether a user may join a group (a hidden live's chat only for those who may reach the live);
+   * `owns` whether a user owns it (a live's host or co-host), who may post to it without having joined, as a chat
+   * service lets a group's owner.
+   */
   constructor(
     private readonly store: Store,
     private readonly mayJoin: (userID: string, groupID: string) => boolean = () => true,
+    private readonly owns: (userID: string, groupID: string) => boolean = () => false,
   ) {}
 
   /** Takes over an upgrade request of the relay's path. */
@@ -214,7 +219,7 @@ export class ChatRelay {
         this.reply(connection, request.seq, 0);
         return;
       case 'sendGroup': {
-        if (!connection.groups.has(request.groupID)) {
+        if (!connection.groups.has(request.groupID) && !this.owns(userID, request.groupID)) {
           this.reply(connection, request.seq, RelayCode.notGroupMember, 'not a member of the group');
           return;
         }

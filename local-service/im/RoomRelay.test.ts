@@ -186,6 +186,23 @@ describe('the room', () => {
     expect(await member.closed).toBe(4002);
   });
 
+  it("ending a meeting puts everyone out of its room, and its host's old signature no longer enters", async () => {
+    const host = await entered(1);
+    const member = await entered(2);
+    const { resultData: old } = await sign(1);
+    expect(
+      await service.call(1, 'POST', `/api-live/live_server/live/end?liveID=${meetingID}&timeSpan=0`),
+    ).toMatchObject({
+      code: 200,
+    });
+    for (const client of [host, member]) {
+      expect(await client.waitFor((e) => e.event === 'putOut')).toEqual({ event: 'putOut', reason: 'ended' });
+      expect(await client.closed).toBe(4002);
+    }
+    const again = await connect();
+    expect((await again.request({ op: 'enter', userID: '1001', roomId, ...old })).code).not.toBe(0);
+  });
+
   it('carries virtual members: presence, availability and voice levels', async () => {
     const host = await entered(1);
     service.ctx.room.addVirtual(roomId, '2001', { video: true, audio: true, sub: false });

@@ -172,6 +172,13 @@ export class RoomRelay {
     }
   }
 
+  /** The room is over (its meeting ended): everyone in it is put out and every signature for it lapses. */
+  closeRoom(roomId: number, reason: string): void {
+    const users = new Set(this.membersOf(roomId).map((c) => c.userID));
+    for (const userID of users) if (userID !== null) this.putOut(roomId, userID, reason);
+    this.signatures = this.signatures.filter((s) => s.roomId !== roomId);
+  }
+
   // ---- test switches ----
 
   /** While set, the service issues no room signature. */

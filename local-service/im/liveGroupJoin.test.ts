@@ -45,3 +45,21 @@ describe("joining a live's chat group", () => {
     expect(await join(client, 'cs-any')).toMatchObject({ code: 0 });
   });
 });
+
+describe("posting to a live's chat group", () => {
+  it('its host may post without joining, as the owner of the group; anyone else must join first', async () => {
+    const created = (
+      await service.call(1, 'PATCH', `${live}/add`, { liveTitle: 'Ward round', liveType: 5, liveState: 1 })
+    ).resultData.liveMeeting as { liveID: number };
+    const group = String(
+      (await service.call(1, 'GET', `${live}/detail?liveID=${created.liveID}`)).resultData.chatRoomID,
+    );
+    const inside = await signedIn(3);
+    expect(await join(inside, group)).toMatchObject({ code: 0 });
+    const send = (client: RelayTestClient) => client.request({ op: 'sendGroup', groupID: group, data: 'ended' });
+    expect(await send(await signedIn(2))).toMatchObject({ code: RelayCode.notGroupMember });
+    expect(await send(await signedIn(1))).toMatchObject({ code: 0 });
+    await inside.waitForEvents((e) => e.event === 'message');
+    expect(inside.messages()).toEqual([{ msgID: expect.any(String), from: '1001', groupID: group, data: 'ended' }]);
+  });
+});

@@ -41,3 +41,30 @@ test('a host with a meeting on air ends it from the meeting home, then starts a 
   const room = new MeetingRoomScreen(page);
   await waitFor(async () => (await room.entry()) === 'entered', 'in the new meeting', 20_000);
 });
+
+test('a host ends the running meeting from the meeting home and a member inside it, on another phone, sees it end', async ({
+  page,
+  newPhone,
+  service,
+}) => {
+  // Of the `meeting_room` fixtures, doctor_li hosts meeting 90, on air, with expert_zhang as a member.
+  await service.reset('meeting_room');
+  const member = (await newPhone()).page;
+  await signInToHome(member, service.url, 'expert_zhang', 'Expert@2024');
+  void new NavigatorHooks(member).call('goMeetingRoomPage', 90);
+  const options = member.locator('[data-route-name="EnterMeetingSetDialog"]');
+  await options.getByRole('button', { name: '确认' }).click({ timeout: 15_000 });
+  const room = new MeetingRoomScreen(member);
+  await waitFor(async () => (await room.entry()) === 'entered', 'the member in the meeting', 20_000);
+
+  await signInToHome(page, service.url, 'doctor_li', '123456');
+  await new NavigatorHooks(page).call('goMeetingMainPage');
+  const home = page.locator('[data-route-name="MeetingMainPage"]');
+  await home.getByRole('button', { name: '立即开会' }).click();
+  const sheet = page.getByRole('dialog', { name: '您有正在进行的会议' });
+  await sheet.getByRole('button', { name: '结束会议' }).click();
+  await page.getByRole('status').getByText('操作成功', { exact: true }).waitFor();
+
+  await member.getByRole('alertdialog').getByText('直播间已关闭').waitFor({ timeout: 15_000 });
+  await shot(member, 'meeting-ended-member');
+});

@@ -1748,6 +1748,9 @@ export class S {
   /** Maximum number of videos per page */
   declare readonly maximum_number_of_videos_per_page: string;
 
+  /** My QR code */
+  declare readonly me_my_qr_code: string;
+
   /** The number of file cannot exceed {count}. */
   declare readonly media_cannot_over_the_count: (count: number) => string;
 

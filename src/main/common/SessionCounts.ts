@@ -61,12 +61,13 @@ export class SessionCounts {
   /**
    * Refreshes the unread message count: the cached count first (so the badge shows at once), then the service, at
    * most once per window. The reply body itself is the count; any other body changes nothing. Every change reaches
-   * the session's views by itself; the caller's notifier is not needed.
+   * the session's views by itself; the caller's notifier is not needed. With `force` the window is passed over
+   * (the message centre has just marked messages read).
    */
-  static async getUnReadMsg(_userData: UserData): Promise<void> {
+  static async getUnReadMsg(_userData: UserData, { force = false }: { force?: boolean } = {}): Promise<void> {
     if (UserData.unReadMsg === null) UserData.unReadMsg = SharedPreferUtil.getIntOf(PreferenceKeys.unReadMsgCount);
     const now = TimeUtil.currentTimeMillis();
-    if (now - lastTime <= unReadMsgWindowMs) return;
+    if (!force && now - lastTime <= unReadMsgWindowMs) return;
     lastTime = now;
     let body: unknown = null;
     await api.getUnReadMessageCount(

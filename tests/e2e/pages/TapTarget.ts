@@ -65,3 +65,18 @@ export function tapArea(control: Locator): Promise<TapArea> {
     };
   }, minTapTarget);
 }
+
+/**
+ * The controls among `controls` whose tap area misses the minimum, each with the area it has ("like 19 x 25"), for
+ * an assertion message; empty when every one reaches it.
+ */
+export async function smallTapTargets(controls: Record<string, Locator>): Promise<string[]> {
+  const small: string[] = [];
+  for (const [name, control] of Object.entries(controls)) {
+    const area = await tapArea(control);
+    if (!area.coversMinimum || area.width < minTapTarget || area.height < minTapTarget) {
+      small.push(`${name} ${area.width} x ${area.height}`);
+    }
+  }
+  return small;
+}

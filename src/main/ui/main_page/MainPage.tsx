@@ -4,6 +4,7 @@ import { AppColors, NamedColors } from '../../../res/ColorsRes';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { useBackGuard } from '../base/navigator/RouteContext';
 import { ForumScreens } from '../forum/ForumScreens';
+import { MyScreens } from '../my/MyScreens';
 import { productsUrl } from '../web/ProductsLogic';
 import { WebScreens } from '../web/WebScreens';
 import { WebViewInAppController, WebViewProgressType } from '../web/WebViewInAppController';
@@ -16,7 +17,7 @@ import { UIHelper } from '../widgets/scaffold/UIHelper';
 import { homeTabIcons } from './HomeTabIcons';
 import styles from './MainPage.module.css';
 import { TabPlaceholderPage } from './TabPlaceholderPage';
-import { useBaseMainPage } from './useBaseMainPage';
+import { type CustomerMessageTest, type HomeShellEdition, useBaseMainPage } from './useBaseMainPage';
 import { childColumnsOf, type HomeTab } from './VemoColumnCodes';
 
 const tabIconSize = 20;
@@ -54,8 +55,20 @@ function tabIconOf(tab: HomeTab, selected: boolean): ReactNode {
 
 /** The home screen of a signed-in session: the tabs of the service's column tree over one page view. */
 export function MainPage() {
+  return <HomeShell edition="zh" />;
+}
+
+export interface HomeShellProps {
+  edition: HomeShellEdition;
+  customerMessage?: CustomerMessageTest;
+  /** The English edition's Me tab, which its own module brings. */
+  meTab?: () => ReactNode;
+}
+
+/** The home shell of an edition. */
+export function HomeShell({ edition, customerMessage, meTab }: HomeShellProps) {
   const s = useS();
-  const shell = useBaseMainPage(s);
+  const shell = useBaseMainPage(s, { edition, customerMessage });
   const { tabs, currentPage } = shell;
   // The Products tab's web controller, made the first time the tab is built.
   const productsController = useRef<WebViewInAppController | null>(null);
@@ -96,6 +109,8 @@ export function MainPage() {
                     arg={{ url: productsUrl(), controller: productsControllerOf(), isCurrent: index === currentPage }}
                   />
                 </Suspense>
+              ) : tab === 'me' ? (
+                <Suspense fallback={null}>{meTab ? meTab() : <MyScreens.MePage />}</Suspense>
               ) : (
                 <TabPlaceholderPage title={tabTitle(s, tab)} />
               )}

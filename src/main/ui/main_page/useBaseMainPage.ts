@@ -9,6 +9,7 @@ import { TerminalType } from '../../net/api/TerminalType';
 import { useUserData } from '../../provider/RootProviders';
 import { UserData } from '../../provider/UserData';
 import { EventBusUtil } from '../../util/event_bus/EventBusUtil';
+import { TIMManageListenerEvent } from '../../util/event_bus/event/tencent_im/TIMManageListenerEvent';
 import { MainPageEvent } from '../../util/event_bus/MainPageEvent';
 import { StringUtil } from '../../util/others/StringUtil';
 import { useBaseState } from '../base/useBaseState';
@@ -29,12 +30,35 @@ function terminalType(): number {
   return TerminalType.other;
 }
 
+/** The edition of a home shell: the English one counts customer-service messages and opens on the academy. */
+export type HomeShellEdition = 'zh' | 'en' | 'industry';
+
+/** The tab the shell opens on: the English edition's academy tab when there is one, else the first. */
+export function firstTabIndex(edition: HomeShellEdition, tabs: readonly HomeTabEntry[]): number {
+  if (edition !== 'en') return 0;
+  return Math.max(
+    0,
+    tabs.findIndex((entry) => entry.tab === 'academy'),
+  );
+}
+
+/** Whether a message recognised as customer service turns the count to 1: only while it is 0 (or unknown). */
+export function customerCountAfterMessage(count: number | null): number | null {
+  return (count ?? 0) === 0 ? 1 : count;
+}
+
+/** Which part of the application recognises customer-service messages; tests hand in their own. */
+export type CustomerMessageTest = (event: TIMManageListenerEvent, recognised: () => void) => void;
+
 /**
  * The home shell's logic: the column tree becomes the tabs; the first load refreshes the counts and the common
  * configuration and, once per shell, runs the watermark load, IM sign-in, version check, terminal report and push
  * start; resumes and tab changes refresh the unread count.
  */
-export function useBaseMainPage(_s: S) {
+export function useBaseMainPage(
+  _s: S,
+  { edition = 'zh', customerMessage }: { edition?: HomeShellEdition; customerMessage?: CustomerMessageTest } = {},
+) {
   const userData = useUserData();
   const [root, setRoot] = useState<unknown>(null);
   const [tabs, setTabs] = useState<readonly HomeTabEntry[]>([]);
@@ -43,7 +67,9 @@ export function useBaseMainPage(_s: S) {
   const latestTabs = useRef(tabs);
   latestTabs.current = tabs;
 
-  const getUnReadMsg = () => void SessionCounts.getUnReadMsg(userData);
+  // The English edition counts the customer-service messages in place of the message centre's.
+  const getUnReadMsg = () =>
+    void (edition === 'en' ? SessionCounts.getUnReadMsgCustomer(userData) : SessionCounts.getUnReadMsg(userData));
 
   const base = useBaseState({
     initDataContext: (state) => {
@@ -73,8 +99,11 @@ export function useBaseMainPage(_s: S) {
           (list) => {
             const first = list?.[0];
             if (first !== undefined && hasChildVemoColumn(first)) {
+              const next = getTabsByVemoColumn(first);
               setRoot(first);
-              setTabs(getTabsByVemoColumn(first));
+              setTabs(next);
+              // Set with the tabs, so no other tab shows first.
+              setCurrentPage(firstTabIndex(edition, next));
               void controller.showChild();
             } else {
               void controller.empty();
@@ -105,6 +134,16 @@ export function useBaseMainPage(_s: S) {
       stopLifecycle();
     };
   }, []);
+
+  useEffect(() => {
+    if (edition !== 'en' || customerMessage === undefined) return;
+    const subscription = EventBusUtil.listen(TIMManageListenerEvent, (event) => {
+      customerMessage(event, () => {
+        userData.setUnReadMsgCountCustomer(customerCountAfterMessage(UserData.unReadMsgCustomer));
+      });
+    });
+    return () => subscription.cancel();
+  }, [edition, customerMessage, userData]);
 
   const onPageChanged = (index: number) => {
     setCurrentPage(index);

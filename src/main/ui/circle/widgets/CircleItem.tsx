@@ -11,6 +11,7 @@ import { ToastUtil } from '../../../util/others/ToastUtil';
 import { useBaseState } from '../../base/useBaseState';
 import { CheckBoxM } from '../../widgets/controls/CheckBoxM';
 import { ImageNetworkM } from '../../widgets/controls/ImageNetworkM';
+import tap from '../../widgets/controls/TapTarget.module.css';
 import styles from './CircleItem.module.css';
 
 export interface CircleItemProps {
@@ -130,7 +131,7 @@ export function CircleItem({
       {isShowJoinCircleBtn && (
         <button
           type="button"
-          className={member ? styles.exit : styles.join}
+          className={`${member ? styles.exit : styles.join} ${tap.target}`}
           onClick={() => (member ? void onLeave() : onJoin())}
         >
           {member ? s.exit_the_circle : s.forum_jon_groups}

@@ -16,6 +16,7 @@ import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { useBaseState } from '../../base/useBaseState';
 import { AvatarWidget } from '../../widgets/controls/AvatarWidget';
 import { MediaCoverSquareWidget } from '../../widgets/controls/MediaCoverSquareWidget';
+import tap from '../../widgets/controls/TapTarget.module.css';
 import { IconM } from '../../widgets/scaffold/Icons';
 import { BestAnswerWidget } from './BestAnswerWidget';
 import { QuestionIcons } from './QuestionIcons';
@@ -176,7 +177,7 @@ export function AnswerItemWidget({
       </span>
       <button
         type="button"
-        className={`${styles.like} ${liked ? styles.liked : ''}`}
+        className={`${styles.like} ${tap.target} ${liked ? styles.liked : ''}`}
         aria-pressed={liked}
         aria-label={s.forum_likes}
         onClick={() => likeAnswer(entity, answerLikesInFlight, redrawMounted)}

@@ -1,0 +1,107 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../../../../generated/l10n/S';
+import type { FakeLauncher } from '../../../../packages/launcher/FakeLauncher';
+import { installFakePlatform } from '../../../../test/installFakePlatform';
+import { renderScreen } from '../../../../test/renderScreen';
+import { settle } from '../../../../test/settle';
+import { SessionCounts } from '../../../common/SessionCounts';
+import { UserInfoEntity } from '../../../models/user/UserInfoEntity';
+import { accountEndpoints } from '../../../net/api/CloudAPIAccountTable';
+import { CloudAPIMessageApp } from '../../../net/api/CloudAPIMessageApp';
+import { messageAppEndpoints } from '../../../net/api/CloudAPIMessageAppTable';
+import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit';
+import { UserData } from '../../../provider/UserData';
+import { ToastUtil } from '../../../util/others/ToastUtil';
+import { PageNavigator } from '../../base/page_navigator/PageNavigator';
+import { MePage } from './MePage';
+
+const recorder = installRequestRecorder();
+let launcher: FakeLauncher;
+let toasts: string[];
+
+beforeAll(async () => {
+  await S.load('en');
+});
+beforeEach(async () => {
+  ({ launcher } = await installFakePlatform());
+  CloudAPIMessageApp.mVIPCenterAdress = null;
+  toasts = [];
+  vi.spyOn(ToastUtil, 'show').mockImplementation(async (text) => {
+    toasts.push(text ?? '');
+    return true;
+  });
+});
+
+function signIn(): void {
+  const user = new UserInfoEntity();
+  user.UserID = 1001;
+  user.Nickname = 'Li';
+  user.LoginName = 'doctor_li';
+  UserData.setToken('token-1001');
+  UserData.userInfo = user;
+}
+
+const cell = (title: string) => screen.getByRole('button', { name: title });
+
+describe('MePage', () => {
+  it('asks nothing when the session holds the user; counts never fetched show 0', async () => {
+    signIn();
+    await renderScreen(<MePage />);
+    expect(screen.getByTestId('me-nickname').textContent).toBe('Li');
+    expect(screen.getByTestId('me-counters').textContent).toBe(
+      `0${S.current.user_info_title_publish}0${S.current.user_info_title_follow}0${S.current.user_info_title_fans}`,
+    );
+    expect(recorder.sentTo(accountEndpoints.getMyUserInfo)).toHaveLength(0);
+  });
+
+  it('loads the user record when the session holds none', async () => {
+    UserData.setToken('token-1001');
+    recorder.reply(accountEndpoints.getMyUserInfo, {
+      isError: false,
+      resultData: { UserID: 1001, Nickname: 'Loaded', LoginName: 'x1' },
+    });
+    await renderScreen(<MePage />);
+    await settle();
+    expect(screen.getByTestId('me-nickname').textContent).toBe('Loaded');
+    expect(UserData.getNickName()).toBe('Loaded');
+  });
+
+  it('opens the member centre in the browser; the second tap asks nothing', async () => {
+    signIn();
+    recorder.reply(messageAppEndpoints.getVIPCenterAdress, { isError: false, resultData: 'https://vip.example/c' });
+    await renderScreen(<MePage />);
+    fireEvent.click(cell(S.current.member_center));
+    await settle();
+    fireEvent.click(cell(S.current.member_center));
+    await settle();
+    expect(launcher.openedInBrowser).toEqual(['https://vip.example/c', 'https://vip.example/c']);
+    expect(recorder.sentTo(messageAppEndpoints.getVIPCenterAdress)).toHaveLength(1);
+  });
+
+  it('a missing member-centre address toasts and opens nothing', async () => {
+    signIn();
+    recorder.reply(messageAppEndpoints.getVIPCenterAdress, { isError: false, resultData: null });
+    await renderScreen(<MePage />);
+    fireEvent.click(cell(S.current.member_center));
+    await settle();
+    expect(toasts).toEqual([S.current.get_user_msg_error]);
+    expect(launcher.openedInBrowser).toEqual([]);
+  });
+
+  it('closing the message centre asks the count again, inside the 3000 ms window', async () => {
+    signIn();
+    recorder.reply(messageAppEndpoints.getUnReadMessageCount, 0);
+    await renderScreen(<MePage />);
+    // A tab change has just asked.
+    await SessionCounts.getUnReadMsg(new UserData());
+    expect(recorder.sentTo(messageAppEndpoints.getUnReadMessageCount)).toHaveLength(1);
+    recorder.reply(messageAppEndpoints.getUnReadMessageCount, 4);
+    const opened = vi.spyOn(PageNavigator, 'goMyMessageMainPage').mockResolvedValue(null);
+    fireEvent.click(cell(S.current.message));
+    await settle();
+    expect(opened).toHaveBeenCalledOnce();
+    expect(recorder.sentTo(messageAppEndpoints.getUnReadMessageCount)).toHaveLength(2);
+    expect(UserData.unReadMsg).toBe(4);
+  });
+});

@@ -1,0 +1,143 @@
+import { useRef } from 'react';
+import type { S } from '../../../../generated/l10n/S';
+import { SessionCounts } from '../../../common/SessionCounts';
+import type { ActivitysSquareEntity } from '../../../models/personal/ActivitysSquareEntity';
+import { CloudAPIAccount } from '../../../net/api/CloudAPIAccount';
+import { CloudAPIForum } from '../../../net/api/CloudAPIForum';
+import { CloudAPIMessageApp } from '../../../net/api/CloudAPIMessageApp';
+import { HttpCallbackDecode } from '../../../net/HttpCallback';
+import type { HttpControl } from '../../../net/HttpControl';
+import { useGlobalChangeNotifier, useUserData } from '../../../provider/RootProviders';
+import { UserData } from '../../../provider/UserData';
+import { ToastUtil } from '../../../util/others/ToastUtil';
+import { UrlLauncherUtil } from '../../../util/others/UrlLauncherUtil';
+import { PageNavigator } from '../../base/page_navigator/PageNavigator';
+import { useBaseState } from '../../base/useBaseState';
+import { useMultiState } from '../../widgets/multi_state/useMultiState';
+import type { MeCellKey } from './MeGrids';
+
+/** Opens the member centre: the kept address, or one request under the loading dialog; none gives a toast. */
+export async function showMemberCenter(s: Pick<S, 'get_user_msg_error'>, httpControl: HttpControl | null) {
+  const address = await CloudAPIMessageApp.getVIPCenterAdress(httpControl);
+  if (address === null || address === '') {
+    void ToastUtil.show(s.get_user_msg_error);
+    return;
+  }
+  await UrlLauncherUtil.openExternalBrowser(address);
+}
+
+/** The load of both editions' Me tab: nothing when the session holds a user record, else the user's record. */
+export function useMeTabLoad() {
+  const userData = useUserData();
+  const base = useBaseState();
+  const multi = useMultiState({
+    onReloadData: async (controller) => {
+      if (UserData.userInfo !== null) {
+        void controller.showChild();
+        return;
+      }
+      await controller.loading();
+      await CloudAPIAccount.getMyUserInfo(
+        new HttpCallbackDecode(
+          'UserInfoEntity',
+          (record) => {
+            if (record !== null) userData.setUserInfo(record);
+          },
+          { httpControl: base.httpControl },
+        ),
+      );
+      if (base.isMounted()) void controller.showChild();
+    },
+  });
+  return { base, multi, userData };
+}
+
+/** The Chinese and industry Me tab: its load and what each entry opens. */
+export function useMePage(s: S) {
+  const { base, multi, userData } = useMeTabLoad();
+  const globalChange = useGlobalChangeNotifier();
+  const square = useRef<ActivitysSquareEntity | null>(null);
+
+  const usable = (record: ActivitysSquareEntity | null) => record !== null && (record.URL ?? '') !== '';
+
+  const showActivitysSquare = async () => {
+    if (!usable(square.current)) {
+      await CloudAPIForum.getActivitysSquareUrl(
+        new HttpCallbackDecode(
+          'ActivitysSquareEntity',
+          (record) => {
+            square.current = record;
+            if (record === null) void ToastUtil.show(s.get_user_msg_error);
+          },
+          { httpControl: base.httpControl, isShowLoading: true },
+        ),
+      );
+    }
+    const record = square.current;
+    if (record === null || base.isNotMounted()) return;
+    await PageNavigator.goWebInAppPagePrivate(record.URL ?? '');
+  };
+
+  const openMessages = async () => {
+    await PageNavigator.goMyMessageMainPage();
+    // The centre marks messages read: the count is asked again whatever the window says.
+    if (base.isMounted()) void SessionCounts.getUnReadMsg(userData, { force: true });
+  };
+
+  const open = (key: MeCellKey): void => {
+    switch (key) {
+      case 'message':
+        void openMessages();
+        return;
+      case 'my_zubri':
+        void PageNavigator.goMyZubriPage();
+        return;
+      case 'my_favorite':
+        void PageNavigator.goMyCollectMainPage();
+        return;
+      case 'my_video':
+        void PageNavigator.goVideoCaseMyAllPage();
+        return;
+      case 'menu_bought':
+        void PageNavigator.goAlreadyPaidMainPage();
+        return;
+      case 'zubri_coupon':
+        void PageNavigator.goTicketVemoMainPage();
+        return;
+      case 'history_record':
+        void PageNavigator.goHistoryViewRecordPage();
+        return;
+      case 'mine_info':
+        void PageNavigator.goMyMainInformationPage();
+        return;
+      case 'member_center':
+        void showMemberCenter(s, base.httpControl);
+        return;
+      case 'my_expert':
+      case 'title_follow':
+        void PageNavigator.goExpertTabsPage();
+        return;
+      case 'event_square':
+        globalChange.readNewVideo();
+        void showActivitysSquare();
+        return;
+      case 'instrument_management':
+        void PageNavigator.goEquipmentRegisterRecordPage();
+        return;
+      case 'machine_document':
+        void PageNavigator.goDocumentMainPage();
+        return;
+      case 'share_tarvo_cloud':
+        void PageNavigator.goShareAppPage();
+        return;
+      case 'commit_advice':
+        void PageNavigator.goFeedbackPage();
+        return;
+      case 'tv_customer':
+        void PageNavigator.goCustomerServiceMainPage();
+        return;
+    }
+  };
+
+  return { base, multi, open, userData };
+}
