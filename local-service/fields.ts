@@ -290,6 +290,9 @@ const nullableFields: ReadonlySet<string> = new Set<string>([
   'Height',
   // identity certificates: no type chosen
   'CertificateType',
+  // an expert application from a user without names
+  'FirstName',
+  'LastName',
 ]);
 
 const kinds: readonly (readonly [FieldKind, readonly string[]])[] = [

@@ -8,6 +8,9 @@ import type { ExpertLongTextPageArg, ExpertUserDetailPageArg, MyMainInformationP
 export const MyScreens = {
   AccountSettingPage: lazyScreen(() => import('./setting/AccountSettingPage').then((m) => m.AccountSettingPage)),
   MePage: lazyScreen(() => import('./me_page/MePage').then((m) => m.MePage)),
+  MyMainInformationPage: lazyScreen(() =>
+    import('./my_info/MyMainInformationPage').then((m) => m.MyMainInformationPage),
+  ),
 };
 
 /** The personal area: profiles, settings, experts, follows, tickets, points and the user's own lists. */
@@ -15,7 +18,9 @@ export const myRoutes = {
   AboutUsAppPage: placeholderRoute('AboutUsPage'),
   ShareAppPage: placeholderRoute('ShareAppPage'),
   '-------UserInfoPage': placeholderRoute<number | undefined>('UserInfoPage'),
-  MyMainInfoPage: placeholderRoute<MyMainInformationPageParam | undefined>('MyMainInformationPage'),
+  MyMainInfoPage: screenRoute<MyMainInformationPageParam | undefined>('MyMainInformationPage', (arg) => (
+    <MyScreens.MyMainInformationPage arg={arg} />
+  )),
   TARVOAppSettingPage: placeholderRoute('AppSettingPage', null, (s) => s.setting),
   AccountAuthenticationPage: placeholderRoute('AccountAuthenticationPage'),
   AccountSettingPage: screenRoute('AccountSettingPage', () => <MyScreens.AccountSettingPage />),
