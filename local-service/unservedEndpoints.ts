@@ -13,6 +13,8 @@ export const unservedEndpoints: readonly string[] = [
   'liveRoom.setLiveUserPresenter',
   'liveRoom.setLiveUserBlack',
   'liveRoom.updateLiveGuestInfo',
+  'liveRoom.setMicInvite',
+  'liveRoom.moveOutLiveUser',
   // liveManage: areas/live_management.ts
   'liveManage.getLiveGuideGuest',
   'liveManage.updateLiveGuest',

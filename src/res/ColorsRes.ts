@@ -67,6 +67,8 @@ export const AppColors = {
   blueText: 0xff00aaff,
   orangeText: 0xffffab19,
   redText: 0xffff4343,
+  /** An approved review's status text. */
+  greenText: 0xff5ed125,
   pinkText: 0xffff5975,
   /** The administrator's tag on a circle member's row. */
   adminTagGreen: 0xff6cd7a1,
@@ -242,4 +244,16 @@ export const AppColors = {
   /** The customer-service chat's bubbles: the own messages' and the peer's. */
   csChatOwnBubble: 0xffd3e9ff,
   csChatPeerBubble: 0xffefeff4,
+  /** The room's member panel: a device on and off, a pinned row, a highlighted control and its border. */
+  memberDeviceOn: 0xff5ed125,
+  memberDeviceOff: 0xff929292,
+  memberPinnedRow: 0xffededed,
+  memberControlOn: 0xffffab19,
+  memberControlOnBorder: 0xffffa940,
+  memberControlPlain: 0xff666666,
+  memberDestructive: 0xffff4343,
+  memberDialogBackground: 0xfff5f5f5,
+  memberOverlay: 0x80000000,
+  micRequestFace: 0x61000000,
+  micRequestDragged: 0xffffa940,
 } as const;

@@ -140,7 +140,21 @@ const cases: RequestCase[] = [
     () => CloudAPI.updateLiveGuestInfo(12, 3, 80),
     'PATCH',
     `${live}/user/guestConfig`,
-    '{"liveID":12,"userID":3,"disableCamera":false,"disableMicrophone":false,"microPhoneVolume":80}',
+    '{"liveID":12,"userID":3,"microPhoneVolume":80}',
+  ],
+  [
+    'setMicInvite: userID first',
+    () => CloudAPI.setMicInvite(12, 3, 1, cb),
+    'POST',
+    `${live}/user/micInvite?userID=3&liveID=12&status=1`,
+    null,
+  ],
+  [
+    'moveOutLiveUser',
+    () => CloudAPI.moveOutLiveUser(12, 3, cb),
+    'POST',
+    `${live}/user/moveOut`,
+    '{"liveID":12,"userID":3}',
   ],
   [
     'updateUserShareVideo',

@@ -136,6 +136,14 @@ export class CloudAPILiveRoom {
     return send(e.setLiveUserBlack, { liveID, userID }, callback);
   }
 
+  static setMicInvite(liveID: Id, userID: Id, status: Id, callback: ApiCallback): Promise<void> {
+    return send(e.setMicInvite, { liveID, userID, status }, callback);
+  }
+
+  static moveOutLiveUser(liveID: Id, userID: Id, callback: ApiCallback): Promise<void> {
+    return send(e.moveOutLiveUser, { liveID, userID }, callback);
+  }
+
   /** Sent without a callback. */
   static updateLiveGuestInfo(liveID: Id, userID: Id, microPhoneVolume: Id): Promise<void> {
     return send(e.updateLiveGuestInfo, { liveID, userID, microPhoneVolume }, null);

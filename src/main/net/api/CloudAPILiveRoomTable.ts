@@ -181,16 +181,26 @@ export const liveRoomEndpoints = {
       required: liveAndUser,
     }),
   ),
+  /** A manager records (1) or withdraws (0) the invitation of a member to the microphone. */
+  setMicInvite: reply(
+    'dynamic',
+    live<{ liveID: Id; userID: Id; status: Id }>('POST', '/user/micInvite', {
+      query: [q('userID', 'userID'), q('liveID', 'liveID'), q('status', 'status')],
+      required: liveAndUser,
+    }),
+  ),
+  /** A manager puts a member out of the live, without a ban from returning. */
+  moveOutLiveUser: reply(
+    'dynamic',
+    live<{ liveID: Id; userID: Id }>('POST', '/user/moveOut', {
+      body: [b('liveID'), b('userID')],
+      required: liveAndUser,
+    }),
+  ),
   updateLiveGuestInfo: reply(
     'dynamic',
     live<{ liveID: Id; userID: Id; microPhoneVolume: Id }>('PATCH', '/user/guestConfig', {
-      body: [
-        b('liveID'),
-        b('userID'),
-        bValue('disableCamera', false),
-        bValue('disableMicrophone', false),
-        b('microPhoneVolume'),
-      ],
+      body: [b('liveID'), b('userID'), b('microPhoneVolume')],
       required: liveAndUser,
     }),
   ),

@@ -640,17 +640,18 @@ export class MeetingRoomEngine extends ChangeNotifier<RoomEntryState> {
    * The service first, then the command to the room. A tile whose user is no number is refused before the service
    * is asked; when the command cannot be sent, the service's change is undone so that the room and the service agree.
    */
-  async setMainScreen(tile: MeetingUser, set: boolean): Promise<void> {
+  async setMainScreen(tile: MeetingUser, set: boolean): Promise<boolean> {
     const info = this.notifiers.liveInfo;
-    if (info === null) return;
+    if (info === null) return false;
     const userID = tile.getUserIDInt();
     if (userID <= 0) {
       this.ports.toast(this.texts.operateFail);
-      return;
+      return false;
     }
     const camera = tile.type === MeetingStreamType.camera;
     const type = camera ? 0 : 1;
-    if (!(await this.ports.setLiveMainScreen(this.args.liveID, tile.userID, set, camera)) || !this.mounted) return;
+    if (!(await this.ports.setLiveMainScreen(this.args.liveID, tile.userID, set, camera)) || !this.mounted)
+      return false;
     const sent = await this.ports.sendCommand(
       info.getChatRoomIDStr(),
       set ? LiveAction.setMainScreen : LiveAction.cancelMainScreen,
@@ -659,11 +660,12 @@ export class MeetingRoomEngine extends ChangeNotifier<RoomEntryState> {
     if (!sent) {
       void this.ports.setLiveMainScreen(this.args.liveID, tile.userID, !set, camera);
       this.ports.toast(this.texts.operateFail);
-      return;
+      return false;
     }
     if (set) info.setMainScreen(tile.userID, type);
     else info.cancelMainScreen();
     this.ports.toast(this.texts.successfulOperation);
+    return true;
   }
 
   firstNoVideo(): boolean {

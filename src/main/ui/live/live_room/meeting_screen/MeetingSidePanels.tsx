@@ -1,18 +1,16 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { S } from '../../../../../generated/l10n/S';
 import { useS } from '../../../../../generated/l10n/useS';
-import { LiveRole } from '../../../../models/live_new/VLiveUserEntity';
 import { useNotifier } from '../../../../provider/ChangeNotifier';
 import { BottomSheetUtil } from '../../../../util/bottom_sheet/BottomSheetUtil';
 import { ScreenUtilM } from '../../../../util/screen/ScreenUtilM';
-import type { BaseUIControl } from '../../../base/BaseUIControl';
 import { useBaseTabState } from '../../../base/useBaseTabState';
 import { type LiveChatBarrage, LiveChatPage } from '../chat/LiveChatPage';
 import { LiveChatQuestionPage } from '../chat/LiveChatQuestionPage';
+import { LiveMemberPage } from '../LiveMemberPage';
 import type { LiveGuideCenterController, MeetingLiveActions } from '../meeting/MeetingLiveActions';
 import type { MeetingRoomEngine } from '../meeting/MeetingRoomEngine';
 import type { LiveInfoNotifier } from '../notifier/LiveInfoNotifier';
-import type { LiveRoomMemberNotifier } from '../notifier/LiveRoomMemberNotifier';
 import { type MeetingUINotifier, RoomPanel } from '../notifier/MeetingUINotifier';
 import { roomControl, useIsLandscape } from './MeetingBars';
 import styles from './MeetingSidePanels.module.css';
@@ -83,48 +81,6 @@ export function MeetingChatPage({
       })}
       <div className={styles.divider} aria-hidden />
       <div className={styles.tabPages}>{tabs.getTabBarView()}</div>
-    </div>
-  );
-}
-
-/**
- * The room's member panel (its own subsystem); here the members the room knows, with their role. It registers its
- * reload on the room's control and loads once at its first build when asked to.
- */
-export function LiveMemberPage({
-  members,
-  baseUIControl,
-  firstRefresh,
-}: {
-  members: LiveRoomMemberNotifier;
-  baseUIControl: BaseUIControl;
-  firstRefresh: boolean;
-}) {
-  const s = useS();
-  useNotifier(members, (m) => m.changeVersion);
-  useEffect(() => {
-    baseUIControl.setUpdateDataMethod(() => void members.initUserListByCloud());
-    if (firstRefresh) void members.initUserListByCloud();
-  }, [baseUIControl, firstRefresh, members]);
-  const roleText = (role: number | null) =>
-    role === LiveRole.host
-      ? s.cfg_live_presenter
-      : role === LiveRole.coHost
-        ? s.tv_up_co_host
-        : role === LiveRole.guest
-          ? s.live_role_guest
-          : '';
-  return (
-    <div className={styles.column} data-testid="live-member-page">
-      <div className={styles.heading}>{s.live_btn_member}</div>
-      <ul className={styles.list}>
-        {members.userList.map((member) => (
-          <li key={member.getUserIDStr()} className={styles.row}>
-            <span className={styles.name}>{member.getNickname()}</span>
-            <span className={styles.role}>{roleText(member.userRole)}</span>
-          </li>
-        ))}
-      </ul>
     </div>
   );
 }
@@ -202,7 +158,16 @@ export function MeetingSidePanels({ engine, actions }: { engine: MeetingRoomEngi
       <PanelLayer engine={engine} panel={RoomPanel.members} keepAlive={manager}>
         {() => (
           <RoundedPage>
-            <LiveMemberPage members={members} baseUIControl={actions.baseUIControl} firstRefresh={!manager} />
+            <LiveMemberPage
+              liveID={liveID}
+              liveInfoNotifier={liveInfo}
+              members={members}
+              model={engine.notifiers.model}
+              baseUIControl={actions.baseUIControl}
+              ui={ui}
+              firstRefresh={!manager}
+              setMainScreen={(tile, set) => engine.setMainScreen(tile, set)}
+            />
           </RoundedPage>
         )}
       </PanelLayer>

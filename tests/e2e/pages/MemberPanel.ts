@@ -1,0 +1,69 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The audio/video room's member panel: rows by name with their role line and icons, the search, the controls. */
+export class MemberPanel {
+  constructor(private readonly page: Page) {}
+
+  readonly root = () => this.page.getByTestId('live-member-page').last();
+  readonly rows = () => this.root().getByTestId('member-row');
+  readonly row = (name: string) =>
+    this.rows().filter({ has: this.page.getByTestId('member-name').getByText(name, { exact: true }) });
+  readonly role = (name: string) => this.row(name).getByTestId('member-role');
+  readonly request = (name: string) => this.row(name).getByTestId('member-request');
+  /** A device icon of the row by its label; `data-on` says whether it is on. */
+  readonly device = (name: string, label: string) => this.row(name).getByRole('img', { name: label, exact: true });
+  readonly search = () => this.root().getByRole('searchbox');
+  readonly cancel = () => this.root().getByRole('button', { name: '取消', exact: true });
+  readonly controls = () => this.root().getByTestId('member-controls');
+  readonly control = (text: string) => this.controls().getByRole('button', { name: text, exact: true });
+  readonly refresh = () => this.root().getByRole('button', { name: '刷新', exact: true });
+
+  /**
+   * Taps a room-wide control until it is taken: a tap within 0.8 s of the last taken one is refused with a toast,
+   * and is then tapped again once that toast shows.
+   */
+  async tapControl(text: string, answer: () => Locator): Promise<void> {
+    const refused = this.page.getByRole('status').getByText('操作过于频繁，请稍后重试', { exact: true });
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await this.control(text).click();
+      const outcome = await Promise.race([
+        answer()
+          .first()
+          .waitFor()
+          .then(() => 'taken' as const),
+        refused.waitFor().then(() => 'refused' as const),
+      ]);
+      if (outcome === 'taken') return;
+      await refused.waitFor({ state: 'hidden' });
+    }
+    throw new Error(`the control ${text} was refused every time`);
+  }
+
+  /** The names of the rows, in order, once at least one shows. */
+  async names(): Promise<string[]> {
+    await this.rows().first().waitFor();
+    return this.root()
+      .getByTestId('member-name')
+      .evaluateAll((names) => names.map((n) => n.textContent ?? ''));
+  }
+
+  /** Opens a member's dialog. */
+  async open(name: string): Promise<MemberDialog> {
+    await this.row(name).getByRole('button', { name, exact: true }).click();
+    const dialog = new MemberDialog(this.page.getByTestId('member-dialog'));
+    await dialog.root.waitFor();
+    return dialog;
+  }
+}
+
+/** A member's dialog over the panel: its rows by text. */
+export class MemberDialog {
+  constructor(readonly root: Locator) {}
+
+  readonly row = (text: string) => this.root.getByRole('button', { name: text, exact: true });
+
+  /** The texts of its rows, in order. */
+  rows(): Promise<string[]> {
+    return this.root.getByTestId('member-dialog-row').evaluateAll((rows) => rows.map((r) => r.textContent ?? ''));
+  }
+}
