@@ -8,6 +8,9 @@ import type { ExpertLongTextPageArg, ExpertUserDetailPageArg, MyMainInformationP
 export const MyScreens = {
   AccountSettingPage: lazyScreen(() => import('./setting/AccountSettingPage').then((m) => m.AccountSettingPage)),
   MePage: lazyScreen(() => import('./me_page/MePage').then((m) => m.MePage)),
+  AccountAuthenticationPage: lazyScreen(() =>
+    import('./person/AccountAuthenticationPage').then((m) => m.AccountAuthenticationPage),
+  ),
   MyMainInformationPage: lazyScreen(() =>
     import('./my_info/MyMainInformationPage').then((m) => m.MyMainInformationPage),
   ),
@@ -22,7 +25,7 @@ export const myRoutes = {
     <MyScreens.MyMainInformationPage arg={arg} />
   )),
   TARVOAppSettingPage: placeholderRoute('AppSettingPage', null, (s) => s.setting),
-  AccountAuthenticationPage: placeholderRoute('AccountAuthenticationPage'),
+  AccountAuthenticationPage: screenRoute('AccountAuthenticationPage', () => <MyScreens.AccountAuthenticationPage />),
   AccountSettingPage: screenRoute('AccountSettingPage', () => <MyScreens.AccountSettingPage />),
   ExperTabsPage: placeholderRoute('ExpertTabsPage'),
   MyFollowUsersPage: placeholderRoute<BasePageArgument | undefined>('MyFollowUsersPage', () => ({
