@@ -383,3 +383,35 @@ describe('own record edits', () => {
     expect((await certificate(1, { CertificationUrl: own, CertificateType: null })).isError).toBe(false);
   });
 });
+
+describe('feedback', () => {
+  const built2 = localService({ signedIn: [1, 2] });
+  const send = async (n: number, payload: object) =>
+    (
+      await built2.app.inject({
+        method: 'POST',
+        url: '/api-medical/Api/V1/Feedback',
+        headers: { token: `t${n}`, operatorUserID: String(1000 + n) },
+        payload,
+      })
+    ).json();
+  const stored = () => built2.ctx.store.all('feedback').length;
+
+  it('takes only pictures the user stored for feedback, and a text of at most 500 characters', async () => {
+    const before = stored();
+    const own = seedStoredObject(built2.ctx.store, 1001, 4, 'shot.png');
+    const others = seedStoredObject(built2.ctx.store, 1002, 4, 'shot.png');
+    const wrongKind = seedStoredObject(built2.ctx.store, 1001, 16, 'card.png');
+    for (const body of [
+      { FeedbackText: 'x', ContactWay: '', Picture1: others },
+      { FeedbackText: 'x', ContactWay: '', Picture1: own, Picture2: wrongKind },
+      { FeedbackText: 'x'.repeat(501), ContactWay: '' },
+      { FeedbackText: '   ', ContactWay: '' },
+    ]) {
+      expect((await send(1, body)).isError).toBe(true);
+    }
+    expect(stored()).toBe(before);
+    expect((await send(1, { FeedbackText: 'x'.repeat(500), ContactWay: '', Picture1: own })).isError).toBe(false);
+    expect(stored()).toBe(before + 1);
+  });
+});

@@ -8,6 +8,8 @@ import type { ExpertLongTextPageArg, ExpertUserDetailPageArg, MyMainInformationP
 export const MyScreens = {
   AccountSettingPage: lazyScreen(() => import('./setting/AccountSettingPage').then((m) => m.AccountSettingPage)),
   MePage: lazyScreen(() => import('./me_page/MePage').then((m) => m.MePage)),
+  MyCollectMainPage: lazyScreen(() => import('./collect/MyCollectMainPage').then((m) => m.MyCollectMainPage)),
+  FeedbackPage: lazyScreen(() => import('./feedback/FeedbackPage').then((m) => m.FeedbackPage)),
   AccountAuthenticationPage: lazyScreen(() =>
     import('./person/AccountAuthenticationPage').then((m) => m.AccountAuthenticationPage),
   ),
@@ -39,7 +41,7 @@ export const myRoutes = {
   TicketVemoMainPage: placeholderRoute('TicketVemoMainPage'),
   TicketApplyMainPage: placeholderRoute('TicketApplyMainPage'),
   AlreadyPaidMainPage: placeholderRoute('AlreadyPaidMainPage'),
-  MyCollectMainPage: placeholderRoute('MyCollectMainPage'),
+  MyCollectMainPage: screenRoute('MyCollectMainPage', () => <MyScreens.MyCollectMainPage />),
   MyMessageMainPage: placeholderRoute('MyMessageMainPage'),
   HistoryViewRecordPage: placeholderRoute('HistoryViewRecordPage'),
   CalendarSignPage: placeholderRoute('CalendarSignPage'),
@@ -47,6 +49,6 @@ export const myRoutes = {
   MyQrCodePage: screenRoute('MyQrCodePage', () => <QrCodeScreens.MyQrCodePage />),
   MyZubriPage: placeholderRoute('MyZubriPage'),
   CreditRecordPage: placeholderRoute('ZubriCreditRecordPage'),
-  FeedbackPage: placeholderRoute('FeedbackPage'),
+  FeedbackPage: screenRoute('FeedbackPage', () => <MyScreens.FeedbackPage />),
   LanguagePickerPage: placeholderRoute('LanguagePickerPage'),
 } satisfies RouteGroup;
