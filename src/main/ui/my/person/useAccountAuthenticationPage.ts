@@ -41,22 +41,24 @@ export function useAccountAuthenticationPage(s: S) {
     void ToastUtil.show(result ? s.create_circle_tips_in_certification : s.operate_fail);
   }, dialogOnlyGuardMs);
 
+  /** After the wheel's confirm, once it has closed: the upload offered in a confirm dialog. */
+  const offerUpload = async (type: number) => {
+    if (base.isNotMounted()) return;
+    const answer = await DialogUtil.showConfirmDialog(s.upload_document_picture);
+    if (answer === true && base.isMounted()) await updatePicture(type);
+  };
+
   /** The type wheel; a confirm (moved or not) sets the type and then offers the upload. */
   const onAuthentication = usePreventDoubleTap(async () => {
-    let chosen: number | null = null;
     await DialogUtil.showSelectDialogCenter(
       GlobalTextUtil.getCertificateTypeList(s),
       (index) => {
-        chosen = index;
         setCertificateType(index);
+        void offerUpload(index);
       },
       typeWheelStart(certificateType),
       { title: s.type_of_certificate },
     );
-    const type: number | null = chosen;
-    if (type === null || base.isNotMounted()) return;
-    const answer = await DialogUtil.showConfirmDialog(s.upload_document_picture);
-    if (answer === true && base.isMounted()) await updatePicture(type);
   }, dialogOnlyGuardMs);
 
   const getCommonGroupList = (): CommonGroup[] => [
