@@ -16,6 +16,9 @@ export const MyScreens = {
   MyMainInformationPage: lazyScreen(() =>
     import('./my_info/MyMainInformationPage').then((m) => m.MyMainInformationPage),
   ),
+  MyZubriPage: lazyScreen(() => import('./zubri/MyZubriPage').then((m) => m.MyZubriPage)),
+  ZubriCreditRecordPage: lazyScreen(() => import('./zubri/ZubriCreditRecordPage').then((m) => m.ZubriCreditRecordPage)),
+  CalendarSignPage: lazyScreen(() => import('./zubri/CalendarSignPage').then((m) => m.CalendarSignPage)),
 };
 
 /** The personal area: profiles, settings, experts, follows, tickets, points and the user's own lists. */
@@ -44,11 +47,11 @@ export const myRoutes = {
   MyCollectMainPage: screenRoute('MyCollectMainPage', () => <MyScreens.MyCollectMainPage />),
   MyMessageMainPage: placeholderRoute('MyMessageMainPage'),
   HistoryViewRecordPage: placeholderRoute('HistoryViewRecordPage'),
-  CalendarSignPage: placeholderRoute('CalendarSignPage'),
+  CalendarSignPage: screenRoute('CalendarSignPage', () => <MyScreens.CalendarSignPage />),
   QrCodeScannerPage: screenRoute('QrCodeScannerPage', () => <QrCodeScreens.QrCodeScannerPage />),
   MyQrCodePage: screenRoute('MyQrCodePage', () => <QrCodeScreens.MyQrCodePage />),
-  MyZubriPage: placeholderRoute('MyZubriPage'),
-  CreditRecordPage: placeholderRoute('ZubriCreditRecordPage'),
+  MyZubriPage: screenRoute('MyZubriPage', () => <MyScreens.MyZubriPage />),
+  CreditRecordPage: screenRoute('ZubriCreditRecordPage', () => <MyScreens.ZubriCreditRecordPage />),
   FeedbackPage: screenRoute('FeedbackPage', () => <MyScreens.FeedbackPage />),
   LanguagePickerPage: placeholderRoute('LanguagePickerPage'),
 } satisfies RouteGroup;
