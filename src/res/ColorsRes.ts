@@ -244,6 +244,11 @@ export const AppColors = {
   /** The customer-service chat's bubbles: the own messages' and the peer's. */
   csChatOwnBubble: 0xffd3e9ff,
   csChatPeerBubble: 0xffefeff4,
+  /** The about page: the line under its header. */
+  aboutHeaderLine: 0x19000000,
+  /** The watermark settings: the box of the picture while it can be dragged, and the Cancel button. */
+  watermarkDragBox: 0x6133b5e5,
+  watermarkCancelButton: 0xffd4d4d4,
   /** The room's member panel: a device on and off, a pinned row, a highlighted control and its border. */
   memberDeviceOn: 0xff5ed125,
   memberDeviceOff: 0xff929292,

@@ -7,6 +7,11 @@ import type { ExpertLongTextPageArg, ExpertUserDetailPageArg, MyMainInformationP
 /** The screens of this folder as the route table loads them: each module loads when its route is first built. */
 export const MyScreens = {
   AccountSettingPage: lazyScreen(() => import('./setting/AccountSettingPage').then((m) => m.AccountSettingPage)),
+  AboutUsPage: lazyScreen(() => import('./setting/about_us/AboutUsPage').then((m) => m.AboutUsPage)),
+  AppSettingPage: lazyScreen(() => import('./setting/AppSettingPage').then((m) => m.AppSettingPage)),
+  LanguagePickerPage: lazyScreen(() =>
+    import('./setting/language/LanguagePickerPage').then((m) => m.LanguagePickerPage),
+  ),
   MePage: lazyScreen(() => import('./me_page/MePage').then((m) => m.MePage)),
   MyCollectMainPage: lazyScreen(() => import('./collect/MyCollectMainPage').then((m) => m.MyCollectMainPage)),
   FeedbackPage: lazyScreen(() => import('./feedback/FeedbackPage').then((m) => m.FeedbackPage)),
@@ -23,13 +28,13 @@ export const MyScreens = {
 
 /** The personal area: profiles, settings, experts, follows, tickets, points and the user's own lists. */
 export const myRoutes = {
-  AboutUsAppPage: placeholderRoute('AboutUsPage'),
+  AboutUsAppPage: screenRoute('AboutUsPage', () => <MyScreens.AboutUsPage />),
   ShareAppPage: placeholderRoute('ShareAppPage'),
   '-------UserInfoPage': placeholderRoute<number | undefined>('UserInfoPage'),
   MyMainInfoPage: screenRoute<MyMainInformationPageParam | undefined>('MyMainInformationPage', (arg) => (
     <MyScreens.MyMainInformationPage arg={arg} />
   )),
-  TARVOAppSettingPage: placeholderRoute('AppSettingPage', null, (s) => s.setting),
+  TARVOAppSettingPage: screenRoute('AppSettingPage', () => <MyScreens.AppSettingPage />),
   AccountAuthenticationPage: screenRoute('AccountAuthenticationPage', () => <MyScreens.AccountAuthenticationPage />),
   AccountSettingPage: screenRoute('AccountSettingPage', () => <MyScreens.AccountSettingPage />),
   ExperTabsPage: placeholderRoute('ExpertTabsPage'),
@@ -53,5 +58,5 @@ export const myRoutes = {
   MyZubriPage: screenRoute('MyZubriPage', () => <MyScreens.MyZubriPage />),
   CreditRecordPage: screenRoute('ZubriCreditRecordPage', () => <MyScreens.ZubriCreditRecordPage />),
   FeedbackPage: screenRoute('FeedbackPage', () => <MyScreens.FeedbackPage />),
-  LanguagePickerPage: placeholderRoute('LanguagePickerPage'),
+  LanguagePickerPage: screenRoute('LanguagePickerPage', () => <MyScreens.LanguagePickerPage />),
 } satisfies RouteGroup;
