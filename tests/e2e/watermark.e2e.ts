@@ -129,7 +129,7 @@ test('watermark: drags by mouse and finger, stops at the edge, and saves the rou
   await page.mouse.move(area.x + 20 + reach - overshoot / 2, area.y + 50, { steps: 2 });
   await waitFor(async () => near((await screen.offset()).x, edge), 'still at the edge');
   await page.mouse.move(area.x + 20 + reach - overshoot - 30, area.y + 50, { steps: 2 });
-  await waitFor(async () => near((await screen.offset()).x, edge - 30), `inside again by the sum: ${JSON.stringify(await screen.offset())} edge ${edge} before ${before.x}`);
+  await waitFor(async () => near((await screen.offset()).x, edge - 30), 'inside again by the sum');
   await page.mouse.up();
 
   await screen.confirmPositionButton().click();

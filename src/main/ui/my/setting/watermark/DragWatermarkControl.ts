@@ -23,7 +23,7 @@ export function cornerOfCentre(centre: AreaPoint, size: PictureSize): AreaPoint 
 export function clampCorner(value: number, extent: number, measured: number | null): number {
   if (value < 0) return 0;
   if (measured !== null) return value + measured > extent ? extent - measured : value;
-  return value > extent ? extent : value;
+  return Math.min(value, extent);
 }
 
 /** The picture's centre on one axis; an unmeasured picture counts as no width. */
