@@ -173,6 +173,10 @@ export const AppColors = {
   videoTagShareMode: 0xffe5f3ff,
   videoTagCategoryText: 0xfffe7600,
   videoTagCategory: 0xffffe9dc,
+  /** A default tab in the tag picker's edit mode, which cannot be changed. */
+  videoTagDefaultBackground: 0xfff5f5f5,
+  /** A tab the tag picker's edit mode can rename or delete. */
+  videoTagEditableBackground: 0xffbbdefb,
   videoSeriesVeil: 0x8a000000,
   /** The teaching-video catalogue's background in grid display. */
   videoListGrid: 0xfff7f7f7,
