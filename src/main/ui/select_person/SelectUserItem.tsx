@@ -32,7 +32,7 @@ export function SelectUserItem({
   const s = useS();
   const name = entity.getNickname();
   return (
-    <div className={styles.row} data-testid="select-user-item">
+    <div className={styles.userRow} data-testid="select-user-item">
       <button
         type="button"
         className={styles.rowTap}
