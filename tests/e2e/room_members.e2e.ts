@@ -1,8 +1,11 @@
 import type { Page } from 'playwright-core';
-import { assert, shot, test, waitFor } from './harness';
+import { assert, shot, test, testHook, waitFor } from './harness';
 import { zhText } from './pages/FilesOutScreens';
+import { HomeScreen } from './pages/HomeScreen';
+import { LiveRoomScreen } from './pages/LiveRoomScreen';
 import { MeetingRoomScreen } from './pages/MeetingRoomScreen';
 import { MemberPanel } from './pages/MemberPanel';
+import { InvitationDialog, MicRequestButton } from './pages/MicRequestButton';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { signInToHome } from './pages/signInToHome';
 
@@ -20,6 +23,8 @@ async function enter(page: Page): Promise<MeetingRoomScreen> {
 }
 
 async function openPanel(room: MeetingRoomScreen, page: Page): Promise<MemberPanel> {
+  // A tap on the video shows the bars again when an earlier tap hid them.
+  if (!(await room.bottomBar().isVisible())) await room.root().click({ position: { x: 180, y: 300 } });
   await room.bottomItem(zhText('live_btn_member')).click();
   const panel = new MemberPanel(page);
   await panel.root().waitFor();
@@ -86,4 +91,124 @@ test('a meeting: the host mutes everyone and forbids cameras; the member searche
   await waitFor(async () => (await memberPanel.names()).join() === 'Zhang Lab', 'the search finds the name card');
   await memberPanel.cancel().click();
   await waitFor(async () => (await memberPanel.names()).length === 2, 'cancel shows everyone again');
+});
+
+/** The on-air live of the default set: host 1001 (李医生), audience 1003 (张教授). */
+const liveID = 1;
+
+async function imSignedIn(page: Page): Promise<void> {
+  await testHook(page, 'imSignedIn');
+  await waitFor(
+    () =>
+      page.evaluate(() => (window as unknown as { __test: { imSignedIn(): Promise<boolean> } }).__test.imSignedIn()),
+    'signed in to the IM',
+    15_000,
+  );
+}
+
+/** The audience on the audience page and the host in the audio/video room of the on-air live. */
+async function audienceAndHost(page: Page, newPhone: () => Promise<{ page: Page }>, url: string) {
+  const hostPage = (await newPhone()).page;
+  await signInToHome(page, url, 'expert_zhang', 'Expert@2024');
+  await signInToHome(hostPage, url, 'doctor_li', '123456');
+  await imSignedIn(page);
+  await imSignedIn(hostPage);
+  const audience = new LiveRoomScreen(page);
+  await audience.enter(liveID);
+  await new LiveRoomScreen(hostPage).open(liveID);
+  await hostPage.getByRole('alertdialog').getByRole('button', { name: '确认', exact: true }).click();
+  const host = new MeetingRoomScreen(hostPage);
+  await waitFor(async () => (await host.entry()) === 'entered', 'the host in the room', 20_000);
+  return { hostPage, host, audience };
+}
+
+test('the mic-link: the audience asks, the host agrees from the panel, the member joins, then is commanded and moved out', async ({
+  page,
+  newPhone,
+  service,
+}) => {
+  await service.reset();
+  const { hostPage, host, audience } = await audienceAndHost(page, newPhone, service.url);
+  const button = new MicRequestButton(page);
+  await button.root().waitFor();
+  await shot(page, 'mic-request-button', { animations: 'disabled' });
+  await button.ask();
+  await waitFor(
+    async () => (await button.text()).includes('60') || (await button.text()).includes('59'),
+    'the wait counts',
+  );
+  await hostPage.getByRole('status').getByText('张教授申请连麦').waitFor();
+
+  const panel = await openPanel(host, hostPage);
+  await panel.request('张教授').waitFor();
+  let dialog = await panel.open('张教授');
+  const rows = await dialog.rows();
+  assert(
+    rows.includes(zhText('agree_to_lianmai')) && rows.includes(zhText('refuse_to_connect_with_wheat')),
+    rows.join(),
+  );
+  await shot(hostPage, 'member-dialog-host', { animations: 'disabled' });
+  await dialog.row(zhText('agree_to_lianmai')).click();
+  await hostPage
+    .getByRole('alertdialog', { name: zhText('invite_this_audience_connect') })
+    .getByRole('button', { name: '确认', exact: true })
+    .click();
+  const waiting = hostPage.getByRole('alertdialog').filter({ hasText: zhText('waiting_for_the_other_link_mic') });
+  await waiting.getByRole('timer').waitFor();
+
+  const invitation = new InvitationDialog(page);
+  await invitation.timer().waitFor();
+  assert((await invitation.secondsLeft()) >= 57, 'the invitation shows the time left');
+  await waitFor(async () => (await button.text()) === zhText('connect_mic_request'), "the request's countdown stops");
+  await shot(page, 'mic-invitation', { animations: 'disabled' });
+  await invitation.accept().click();
+  const member = new MeetingRoomScreen(page);
+  await waitFor(async () => (await member.entry()) === 'entered', 'the member in the room', 20_000);
+  await audience.audience().waitFor({ state: 'detached' });
+  await hostPage.getByRole('status').getByText(zhText('the_audience_is_on_the_wheat')).waitFor();
+  await waiting.waitFor({ state: 'detached' });
+  await waitFor(
+    async () => (await panel.device('张教授', zhText('cfg_micro_phone_state')).count()) === 1,
+    "the row shows the member's devices",
+    15_000,
+  );
+
+  dialog = await panel.open('张教授');
+  await dialog.row(zhText('disconnect_link')).waitFor();
+  await dialog.row(zhText('turn_off_the_microphone')).click();
+  await member.bottomItem(zhText('live_btn_unmute')).waitFor();
+
+  dialog = await panel.open('张教授');
+  await dialog.row(zhText('change_one_s_name')).click();
+  const rename = hostPage.locator('[data-route-name="onEditName_live"]');
+  await rename.getByRole('textbox').fill('Dr Zhang');
+  await rename.getByRole('button', { name: '确认', exact: true }).click();
+  await panel.row('Dr Zhang').waitFor();
+
+  dialog = await panel.open('Dr Zhang');
+  await dialog.row(zhText('set_up_co_host')).click();
+  await hostPage.getByRole('status').getByText(zhText('successful_operation')).waitFor();
+  await panel
+    .role('Dr Zhang')
+    .getByText(`(${zhText('tv_up_co_host')})`)
+    .waitFor();
+  const memberPanel = await openPanel(member, page);
+  await memberPanel.row('Dr Zhang').waitFor({ timeout: 15_000 });
+  await memberPanel.controls().waitFor({ timeout: 15_000 });
+  await memberPanel
+    .root()
+    .getByRole('button', { name: zhText('btn_close') })
+    .first()
+    .click();
+
+  dialog = await panel.open('Dr Zhang');
+  await dialog.row(zhText('move_out_of_room')).click();
+  const confirm = hostPage.getByRole('alertdialog').filter({ hasText: zhText('forbid_user_join_room') });
+  await confirm.getByRole('checkbox').click();
+  await confirm.getByRole('button', { name: '确认', exact: true }).click();
+  await new HomeScreen(page).waitShown();
+  await page.getByRole('alertdialog').getByText(zhText('have_been_removed_from_room')).waitFor();
+  await page.getByRole('alertdialog').getByRole('button').first().click();
+  await new LiveRoomScreen(page).open(liveID);
+  await page.getByRole('status').getByText('您已被移出，无法再次进入').waitFor({ timeout: 15_000 });
 });
