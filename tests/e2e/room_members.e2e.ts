@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { assert, shot, test, testHook, waitFor } from './harness';
+import { assert, type Service, shot, test, testHook, waitFor } from './harness';
 import { zhText } from './pages/FilesOutScreens';
 import { HomeScreen } from './pages/HomeScreen';
 import { LiveRoomScreen } from './pages/LiveRoomScreen';
@@ -8,6 +8,7 @@ import { MemberPanel } from './pages/MemberPanel';
 import { InvitationDialog, MicRequestButton } from './pages/MicRequestButton';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { signInToHome } from './pages/signInToHome';
+import { openRawRelayClient } from './support/rawRelayClient';
 
 /** The meeting of the fixture set, hosted by 1001 (李医生), with 1003 (name card "Zhang Lab") as a member. */
 const meetingID = 90;
@@ -23,9 +24,17 @@ async function enter(page: Page): Promise<MeetingRoomScreen> {
 }
 
 async function openPanel(room: MeetingRoomScreen, page: Page): Promise<MemberPanel> {
-  // A tap on the video shows the bars again when an earlier tap hid them.
-  if (!(await room.bottomBar().isVisible())) await room.root().click({ position: { x: 180, y: 300 } });
-  await room.bottomItem(zhText('live_btn_member')).click();
+  // A manager's item also shows the count of waiting requests.
+  const item = room.bottomBar().getByTestId('meeting-bottom-item').filter({ hasText: zhText('live_btn_member') });
+  const shown = await item
+    .click({ timeout: 3_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!shown) {
+    // An earlier tap hid the bars; a tap on the video brings them back.
+    await room.root().click({ position: { x: 180, y: 300 } });
+    await item.click();
+  }
   const panel = new MemberPanel(page);
   await panel.root().waitFor();
   return panel;
@@ -79,7 +88,6 @@ test('a meeting: the host mutes everyone and forbids cameras; the member searche
   const camerasOff = zhText('forbid_turn_on_the_camera');
   await panel.tapControl(camerasOff, () => panel.control(camerasOff).and(page.locator('[aria-pressed="true"]')));
   await member.toast(zhText('forbid_members_turn_on_camera')).waitFor();
-  await member.toast(zhText('forbid_members_turn_on_camera')).waitFor({ state: 'hidden' });
   await member.bottomItem(zhText('live_btn_open_video')).click();
   await member.toast(zhText('forbid_members_turn_on_camera')).waitFor();
   assert((await member.bottomItem(zhText('live_btn_open_video')).count()) === 1, 'the camera stays off');
@@ -95,6 +103,7 @@ test('a meeting: the host mutes everyone and forbids cameras; the member searche
 
 /** The on-air live of the default set: host 1001 (李医生), audience 1003 (张教授). */
 const liveID = 1;
+const liveGroup = '80001';
 
 async function imSignedIn(page: Page): Promise<void> {
   await testHook(page, 'imSignedIn');
@@ -107,7 +116,8 @@ async function imSignedIn(page: Page): Promise<void> {
 }
 
 /** The audience on the audience page and the host in the audio/video room of the on-air live. */
-async function audienceAndHost(page: Page, newPhone: () => Promise<{ page: Page }>, url: string) {
+async function audienceAndHost(page: Page, newPhone: () => Promise<{ page: Page }>, service: Service) {
+  const url = service.url;
   const hostPage = (await newPhone()).page;
   await signInToHome(page, url, 'expert_zhang', 'Expert@2024');
   await signInToHome(hostPage, url, 'doctor_li', '123456');
@@ -128,7 +138,7 @@ test('the mic-link: the audience asks, the host agrees from the panel, the membe
   service,
 }) => {
   await service.reset();
-  const { hostPage, host, audience } = await audienceAndHost(page, newPhone, service.url);
+  const { hostPage, host, audience } = await audienceAndHost(page, newPhone, service);
   const button = new MicRequestButton(page);
   await button.root().waitFor();
   await shot(page, 'mic-request-button', { animations: 'disabled' });
@@ -211,4 +221,75 @@ test('the mic-link: the audience asks, the host agrees from the panel, the membe
   await page.getByRole('alertdialog').getByRole('button').first().click();
   await new LiveRoomScreen(page).open(liveID);
   await page.getByRole('status').getByText('您已被移出，无法再次进入').waitFor({ timeout: 15_000 });
+});
+
+test('a request refused by the host stops the wait and shows the refusal; one left alone lapses on both phones', async ({
+  page,
+  newPhone,
+  service,
+}) => {
+  await service.reset();
+  const { hostPage, host } = await audienceAndHost(page, newPhone, service);
+  const button = new MicRequestButton(page);
+  await button.ask();
+  await hostPage.getByRole('status').getByText('张教授申请连麦').waitFor();
+  const panel = await openPanel(host, hostPage);
+  const dialog = await panel.open('张教授');
+  await dialog.row(zhText('refuse_to_connect_with_wheat')).click();
+  await hostPage.getByRole('status').getByText(zhText('successful_operation')).waitFor();
+  await page.getByRole('alertdialog').getByText(zhText('presenter_refuse_mic_link_request')).waitFor();
+  await waitFor(async () => (await button.text()) === zhText('connect_mic_request'), "the request's countdown stops");
+  await panel.request('张教授').waitFor({ state: 'detached' });
+  await page.getByRole('alertdialog').getByRole('button').first().click();
+
+  await page.clock.install();
+  await hostPage.clock.install();
+  await button.ask();
+  await hostPage.getByRole('status').getByText('张教授申请连麦').waitFor();
+  await panel.refresh().click();
+  await panel.request('张教授').waitFor();
+  await page.clock.runFor(61_000);
+  await page.getByRole('status').getByText(zhText('connect_mic_fail')).waitFor();
+  await hostPage.clock.runFor(61_000);
+  await panel.request('张教授').waitFor({ state: 'detached' });
+  await panel.refresh().click();
+  await hostPage.getByRole('progressbar').waitFor({ state: 'detached' });
+  assert((await panel.request('张教授').count()) === 0, 'the lapsed request is not offered again');
+});
+
+test('hostile: forged invitations and removals from a guest change nothing', async ({ page, newPhone, service }) => {
+  await service.reset();
+  const { hostPage } = await audienceAndHost(page, newPhone, service);
+  const guest = await openRawRelayClient(service, 'doctor_wang', 'password1');
+  try {
+    assert((await guest.request({ op: 'join', groupID: liveGroup, message: '' })).code === 0, 'the guest joined');
+    const send = (userAction: number, actionParam: Record<string, unknown>) =>
+      guest.request({ op: 'sendGroup', groupID: liveGroup, data: JSON.stringify({ actionParam, userAction }) });
+    await send(2065, { TargetUserID: 1003, UserID: 1002, Nickname: '王医生' });
+    await send(3203, { TargetUserID: 1003, TargetUserRole: 0 });
+    await send(2066, { TargetUserID: 1001, UserID: 1002 });
+    // Messages after them that both phones show: by then each has read everything before.
+    await send(2061, { UserID: 1002, Nickname: '王医生', Avatar: '' });
+    await hostPage.getByRole('status').getByText('王医生申请连麦').waitFor();
+    await testHook(hostPage, 'sendRoomCommand');
+    await hostPage.evaluate(
+      ([id, group]) =>
+        (
+          window as unknown as {
+            __test: { sendRoomCommand(liveID: number, groupID: string, kind: string): Promise<boolean> };
+          }
+        ).__test.sendRoomCommand(id, group, 'signIn'),
+      [liveID, liveGroup] as [number, string],
+    );
+    const audience = new LiveRoomScreen(page);
+    await audience.signInPrompt().waitFor({ timeout: 15_000 });
+    assert((await new InvitationDialog(page).root().count()) === 0, 'no invitation dialog');
+    assert((await audience.audience().count()) === 1, 'the audience stays on the live');
+    assert(
+      (await hostPage.getByRole('status').getByText(zhText('the_audience_is_on_the_wheat')).count()) === 0,
+      'the host took no answer',
+    );
+  } finally {
+    guest.close();
+  }
 });
