@@ -257,7 +257,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   );
   route(app, ctx, deviceEndpoints.applyCsFileRead, (user) => {
     const existing = store.find('csFileReadReqs', (r) => same(r.UserID, user.UserID) && r.IsDeleted !== true);
-    if (existing && Number(existing.AuditStatus) === 0) return ok(existing);
+    // A waiting application stands; a refused, granted or expired one (waiting with an end time) is replaced.
+    if (existing && Number(existing.AuditStatus) === 0 && !existing.ExpirationTime) return ok(existing);
     store.remove('csFileReadReqs', (r) => same(r.UserID, user.UserID));
     const row = store.insert('csFileReadReqs', {
       CsFileReadReqID: store.nextId('csFileReadReqs', 'CsFileReadReqID'),

@@ -67,6 +67,8 @@ export const AppColors = {
   blueText: 0xff00aaff,
   orangeText: 0xffffab19,
   redText: 0xffff4343,
+  /** An approved review's status text. */
+  greenText: 0xff5ed125,
   pinkText: 0xffff5975,
   /** The administrator's tag on a circle member's row. */
   adminTagGreen: 0xff6cd7a1,

@@ -14,6 +14,12 @@ export const CustomerServiceScreens = {
   CustomerServiceMainPage: lazyScreen(() => import('./CustomerServiceMainPage').then((m) => m.CustomerServiceMainPage)),
   ChatC2CPage: lazyScreen(() => import('./ChatC2CPage').then((m) => m.ChatC2CPage)),
   CustomerUserSetPage: lazyScreen(() => import('./CustomerUserSetPage').then((m) => m.CustomerUserSetPage)),
+  RegisterEquipmentPage: lazyScreen(() =>
+    import('./equipment/RegisterEquipmentPage').then((m) => m.RegisterEquipmentPage),
+  ),
+  EquipmentRegisterRecordPage: lazyScreen(() =>
+    import('./equipment/EquipmentRegisterRecordPage').then((m) => m.EquipmentRegisterRecordPage),
+  ),
 };
 
 /** Customer service: its chat, the device documents and the device registration. */
@@ -28,6 +34,10 @@ export const customerServiceRoutes = {
   DocumentListPage: placeholderRoute<DocumentAllListPageParam | undefined>('DocumentAllListPage'),
   DocumentMainPage: placeholderRoute<DocumentMainPageParam | undefined>('DocumentMainPage'),
   DocumentDetailPage: placeholderRoute<DocumentDetailPageParam | undefined>('DocumentDetailPage'),
-  EquipmentRegisterRecordPage: placeholderRoute('EquipmentRegisterRecordPage'),
-  RegisterEquipmentPage: placeholderRoute('RegisterEquipmentPage'),
+  EquipmentRegisterRecordPage: screenRoute<undefined>('EquipmentRegisterRecordPage', () => (
+    <CustomerServiceScreens.EquipmentRegisterRecordPage />
+  )),
+  RegisterEquipmentPage: screenRoute<undefined>('RegisterEquipmentPage', () => (
+    <CustomerServiceScreens.RegisterEquipmentPage />
+  )),
 } satisfies RouteGroup;

@@ -1,0 +1,54 @@
+import type { FastifyInstance } from 'fastify';
+import { intOf, now, same } from '../areaKit';
+import { fail, ok } from '../envelope';
+import type { LocalContext } from '../server';
+
+type ReviewBody = { SN?: unknown; approve?: unknown; Model?: unknown; SeriesIDs?: unknown; Reason?: unknown };
+type ReadBody = { UserID?: unknown; decision?: unknown };
+
+/** The end of a granted read application, and of an expired one. */
+const grantedUntil = '2099-12-31 23:59:59';
+const expiredAt = '2000-01-01 00:00:00';
+
+// Test endpoints under /__local/devices/: the client has no endpoint row for them, so their paths are written here.
+/** Stands in for the reviewing staff: device registrations and read applications are approved or refused here. */
+export function register(app: FastifyInstance, ctx: LocalContext): void {
+  const store = ctx.store;
+  // Approves a registration with a model and its series, or rejects it with or without a reason.
+  app.post<{ Body: ReviewBody }>('/__local/devices/review', async (request, reply) => {
+    const { SN, approve, Model = '', SeriesIDs = [], Reason = '' } = request.body ?? {};
+    const row = store.find('csVipUsers', (r) => r.SN === SN && r.IsDeleted !== true);
+    const series = Array.isArray(SeriesIDs) ? SeriesIDs.map(intOf) : null;
+    if (!row || typeof approve !== 'boolean' || typeof Model !== 'string' || typeof Reason !== 'string') {
+      return reply.code(400).send(fail('review needs a registered SN, approve true or false, texts', 400));
+    }
+    if (series === null || series.some((id) => id === null)) {
+      return reply.code(400).send(fail('SeriesIDs must be a list of ids', 400));
+    }
+    Object.assign(row, {
+      AuditStatus: approve ? 1 : 2,
+      AuditTime: now(),
+      Model: approve ? Model : row.Model,
+      SeriesIDs: approve ? series : [],
+      Reason: approve ? '' : Reason,
+    });
+    return ok(null);
+  });
+  // Grants, refuses or expires a user's read application.
+  app.post<{ Body: ReadBody }>('/__local/devices/read_application', async (request, reply) => {
+    const { UserID, decision } = request.body ?? {};
+    const req = store.find('csFileReadReqs', (r) => same(r.UserID, UserID) && r.IsDeleted !== true);
+    if (!req || !['grant', 'refuse', 'expire'].includes(String(decision))) {
+      return reply
+        .code(400)
+        .send(fail('the user has no application, or the decision is not grant, refuse or expire', 400));
+    }
+    // An expired grant reads as a waiting application with its old end time: the user must apply again.
+    Object.assign(req, {
+      AuditStatus: decision === 'grant' ? 1 : decision === 'refuse' ? 2 : 0,
+      AuditTime: now(),
+      ExpirationTime: decision === 'grant' ? grantedUntil : decision === 'expire' ? expiredAt : null,
+    });
+    return ok(null);
+  });
+}
