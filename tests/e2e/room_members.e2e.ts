@@ -25,7 +25,10 @@ async function enter(page: Page): Promise<MeetingRoomScreen> {
 
 async function openPanel(room: MeetingRoomScreen, page: Page): Promise<MemberPanel> {
   // A manager's item also shows the count of waiting requests.
-  const item = room.bottomBar().getByTestId('meeting-bottom-item').filter({ hasText: zhText('live_btn_member') });
+  const item = room
+    .bottomBar()
+    .getByTestId('meeting-bottom-item')
+    .filter({ hasText: zhText('live_btn_member') });
   const shown = await item
     .click({ timeout: 3_000 })
     .then(() => true)
