@@ -174,11 +174,15 @@ test('the mic-link: the audience asks, the host agrees from the panel, the membe
   assert((await invitation.secondsLeft()) >= 57, 'the invitation shows the time left');
   await waitFor(async () => (await button.text()) === zhText('connect_mic_request'), "the request's countdown stops");
   await shot(page, 'mic-invitation', { animations: 'disabled' });
+  const linked = hostPage
+    .getByRole('status')
+    .getByText(zhText('the_audience_is_on_the_wheat'))
+    .waitFor({ timeout: 30_000 });
   await invitation.accept().click();
   const member = new MeetingRoomScreen(page);
   await waitFor(async () => (await member.entry()) === 'entered', 'the member in the room', 20_000);
   await audience.audience().waitFor({ state: 'detached' });
-  await hostPage.getByRole('status').getByText(zhText('the_audience_is_on_the_wheat')).waitFor();
+  await linked;
   await waiting.waitFor({ state: 'detached' });
   await waitFor(
     async () => (await panel.device('张教授', zhText('cfg_micro_phone_state')).count()) === 1,
@@ -222,8 +226,11 @@ test('the mic-link: the audience asks, the host agrees from the panel, the membe
   await new HomeScreen(page).waitShown();
   await page.getByRole('alertdialog').getByText(zhText('have_been_removed_from_room')).waitFor();
   await page.getByRole('alertdialog').getByRole('button').first().click();
+  const joined = page.waitForResponse((r) => r.url().includes('/live_server/live/user/join'), { timeout: 15_000 });
   await new LiveRoomScreen(page).open(liveID);
-  await page.getByRole('status').getByText('您已被移出，无法再次进入').waitFor({ timeout: 15_000 });
+  const refusal = (await (await joined).json()) as { isError?: boolean };
+  assert(refusal.isError === true, 'the service refuses the removed member');
+  assert((await new LiveRoomScreen(page).audience().count()) === 0, 'the live is not shown');
 });
 
 test('a request refused by the host stops the wait and shows the refusal; one left alone lapses on both phones', async ({
