@@ -11,6 +11,7 @@ import { QuestionsMainScreen } from '../tests/e2e/pages/QuestionsScreens';
 import { TabsProbe } from '../tests/e2e/pages/TabsProbe';
 import { commentThread } from './comments';
 import { forumSquare } from './forum';
+import { liveRecords } from './liveLists';
 import { type LongListCase, runLongListCase } from './scroll';
 
 /** Rows each paged list is seeded up to: 20 pages of 20. */
@@ -102,7 +103,7 @@ const allQuestions: LongListCase = {
   },
 };
 
-export const longLists: readonly LongListCase[] = [forumSquare, tabListPage, allQuestions, commentThread];
+export const longLists: readonly LongListCase[] = [forumSquare, tabListPage, allQuestions, commentThread, liveRecords];
 
 /** Runs the long lists (those named, or all); answers whether every goal of every one was met. */
 export async function runLongLists(browser: Browser, root: string, names: readonly string[] = []): Promise<boolean> {

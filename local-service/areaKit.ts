@@ -56,8 +56,8 @@ export function same(a: unknown, b: unknown): boolean {
 const serviceZoneOffsetMs = 8 * 60 * 60 * 1000;
 
 /** The current time as the service stores it: "yyyy-MM-dd HH:mm:ss" in China time, whatever the host's zone. */
-export function now(): string {
-  return new Date(Date.now() + serviceZoneOffsetMs).toISOString().slice(0, 19).replace('T', ' ');
+export function now(atMs = Date.now()): string {
+  return new Date(atMs + serviceZoneOffsetMs).toISOString().slice(0, 19).replace('T', ' ');
 }
 
 /** Values a list sorts by that its rows do not store, by field name. */

@@ -70,7 +70,9 @@ describe('the live list', () => {
     expect((await page(1)).list).toHaveLength(20);
     expect((await page(1)).hasNextPage).toBe(true);
     expect((await page(2)).list).toHaveLength(20);
-    expect((await page(2)).hasNextPage).toBe(false);
+    expect((await page(2)).hasNextPage).toBe(true);
+    expect((await page(3)).list).toHaveLength(1);
+    expect((await page(3)).hasNextPage).toBe(false);
   });
 });
 

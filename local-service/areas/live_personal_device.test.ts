@@ -84,7 +84,7 @@ describe('personal area', () => {
   });
 
   it('lets only the requested user decide a ticket request, once', async () => {
-    const body = { status: 1, CouponRequestID: 1 };
+    const body = { status: 2, CouponRequestID: 1 };
     expect((await call(3, 'PATCH', `${med}/Coupons/One/CouponRequestStatus`, body)).isError).toBe(true);
     expect((await call(1, 'PATCH', `${med}/Coupons/One/CouponRequestStatus`, body)).isError).toBe(false);
     expect((await call(1, 'PATCH', `${med}/Coupons/One/CouponRequestStatus`, body)).isError).toBe(true);

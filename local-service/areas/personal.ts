@@ -4,6 +4,7 @@ import { bodyOf, filteredPage, idList, intOf, now, pageOf, person, queryOf, rout
 import type { CollectionSet, Id, SubmittedRow, Time } from '../collections';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
+import { serviceNow, serviceToday } from '../serviceClock';
 import type { Row, Store } from '../store';
 import { canSeeVideo, grantTicketView, periodHolds, ticketView, videoView } from '../videoRights';
 import type { WhereAllowList } from '../where';
@@ -115,13 +116,18 @@ const historyWhere: WhereAllowList = { ResourceType: ['equal', 'in'] };
 const requestPending = 0;
 const requestGranted = 1;
 const requestRefused = 2;
+/** What a sign-in pays when the rule table has no sign-in task. */
 const signInPoints = 5;
 /** Ticket usages: a number of uses, or a period. */
 const usingByCount = 0;
 const usingByPeriod = 1;
 /** The most uses one video ticket may carry. */
 const maxTicketUses = 100;
-const signInRuleMapID = 1;
+/** The tasks of the rule table that the service itself credits. */
+const signInRuleMapID = 2000;
+const shareAppRuleMapID = 1003;
+const newbieRuleType = 1;
+const msPerDay = 24 * 60 * 60 * 1000;
 
 type Collect = (store: Store, id: Id, userID: Id, on: boolean) => void;
 
@@ -157,14 +163,26 @@ export function pointsOf(store: Store, userID: unknown): number {
     .reduce((sum, o) => sum + (Number(o.CreditValue) || 0), 0);
 }
 
-function today(): string {
-  return now().slice(0, 10);
+/** The date a day before or after a "yyyy-MM-dd" date. */
+function shiftDate(date: string, days: number): string {
+  return new Date(Date.parse(`${date}T00:00:00Z`) + days * msPerDay).toISOString().slice(0, 10);
 }
 
-function signState(store: Store, userID: unknown): Row {
+/** The days signed in a row, up to today, or up to yesterday while today is still open. */
+function daysInARow(days: readonly string[], today: string): number {
+  const signed = new Set(days);
+  let day = signed.has(today) ? today : shiftDate(today, -1);
+  let count = 0;
+  while (signed.has(day)) {
+    count++;
+    day = shiftDate(day, -1);
+  }
+  return count;
+}
+
+function signState(store: Store, userID: unknown, date: string): Row {
   const row = store.find('userSignIns', (s) => same(s.UserID, userID));
   const days = Array.isArray(row?.SignInDays) ? (row.SignInDays as string[]) : [];
-  const date = today();
   const [year, month] = date.split('-').map(Number);
   let mask = 0;
   for (const day of days) {
@@ -175,12 +193,17 @@ function signState(store: Store, userID: unknown): Row {
     CanSignIn: !days.includes(date),
     UserSignInID: intOf(userID),
     UserID: intOf(userID),
-    SignInCount: days.length,
+    SignInCount: daysInARow(days, date),
     LastModifyTime: days.at(-1) ?? null,
-    SignInHistory: mask,
+    SignInHistory: mask | 0,
     MyMonth: month,
     MyYear: year,
   };
+}
+
+/** How often a daily task pays in a day: its upper value over its value (a value of 0 counting as 1). */
+function dailyCount(rule: Row): number {
+  return Math.trunc((Number(rule.CreditUpperValue) || 0) / (Number(rule.CreditValue) || 1));
 }
 
 export function register(app: FastifyInstance, ctx: LocalContext): void {
@@ -201,6 +224,18 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .map((r) => requestView(ctx, r, user.UserID));
     return pageOf(rows, query);
   });
+  const ticketSentFor = (r: CouponRequestRow) =>
+    store.find(
+      'coupons',
+      (c) =>
+        same(c.OffeUserID, r.ObjectUserID) &&
+        same(c.BindUserID, r.CreateUserID) &&
+        c.IsDeleted !== true &&
+        String(c.CreateTime ?? '') >= String(r.CreateTime ?? '') &&
+        String(c.VideoIDs ?? '')
+          .split(',')
+          .some((id) => same(id, r.ResourceID)),
+    ) !== undefined;
   route(app, ctx, personalEndpoints.setCouponRequestStatus, (user, request) => {
     const body = bodyOf(request);
     const r = store.find('couponRequests', (x) => same(x.CouponRequestID, body.CouponRequestID));
@@ -210,23 +245,10 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (Number(r.RequestStatus) !== requestPending) return fail('该申请已处理');
     const status = intOf(body.status);
     if (status !== requestGranted && status !== requestRefused) return fail('参数错误');
+    // Granting only records the ticket the owner sent through the send-ticket page; it issues none itself, and is
+    // taken only once such a ticket, for this video, went to the requester after the request was made.
+    if (status === requestGranted && !ticketSentFor(r)) return fail('请先发放观看券');
     r.RequestStatus = status;
-    if (status === requestGranted) {
-      store.insert('coupons', {
-        CouponID: store.nextId('coupons', 'CouponID'),
-        BindUserID: r.CreateUserID,
-        OffeUserID: user.UserID,
-        CouponTitle: '教学视频观看券',
-        CouponType: 1,
-        CouponStatus: 1,
-        CreateTime: now(),
-        IsDeleted: false,
-        EffectiveTimes: 1,
-        HasExchange: true,
-        UsingType: 0,
-        VideoIDs: String(r.ResourceID),
-      });
-    }
     return ok(null);
   });
   route(app, ctx, personalEndpoints.consumeCoupon, (user, request) => {
@@ -329,16 +351,36 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const total = balance(user.UserID);
     return ok({ UserID: user.UserID, TotalCredits: total, HistoryCredits: total, Rank: 1, TotalExperience: total });
   });
+  // A daily task counts today's completions, in the service's own day; a newbie task every completion.
+  const executeCount = (rule: Row, userID: unknown) => {
+    const today = serviceToday(ctx);
+    const newbie = Number(rule.CreditRuleType) === newbieRuleType;
+    return store
+      .all('creditOrders')
+      .filter(
+        (o) =>
+          same(o.UserID, userID) &&
+          same(o.CreditRuleMapID, rule.CreditRuleMapID) &&
+          (newbie || String(o.CreateTime).slice(0, 10) === today),
+      ).length;
+  };
   route(app, ctx, personalEndpoints.getMyMission, (user) =>
-    ok(
-      store.all('zubriRules').map((r) => ({
-        ...r,
-        ExecuteCount: store
-          .all('creditOrders')
-          .filter((o) => same(o.UserID, user.UserID) && same(o.CreditRuleMapID, r.CreditRuleMapID)).length,
-      })),
-    ),
+    ok(store.all('zubriRules').map((r) => ({ ...r, ExecuteCount: executeCount(r, user.UserID) }))),
   );
+  /** Credits one completion of a task of the rule table. */
+  const credit = (userID: Id, rule: Row, fallbackValue: number) => {
+    const value = Number(rule.CreditValue ?? fallbackValue) || 0;
+    store.insert('creditOrders', {
+      CreditOrderID: store.nextId('creditOrders', 'CreditOrderID'),
+      UserID: userID,
+      CreateTime: serviceNow(ctx),
+      CreditRuleMapID: intOf(rule.CreditRuleMapID) ?? 0,
+      CreditValue: value,
+      CreditDescription: String(rule.CreditRuleName ?? ''),
+    });
+    return value;
+  };
+  const ruleOf = (mapID: number) => store.find('zubriRules', (r) => same(r.CreditRuleMapID, mapID));
   route(app, ctx, personalEndpoints.getMyOrderList, (user, request) => {
     const query = queryOf(request);
     const own = store.all('creditOrders').filter((o) => same(o.UserID, user.UserID));
@@ -346,22 +388,23 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       [...kept].sort((a, b) => String(b.CreateTime).localeCompare(String(a.CreateTime))),
     );
   });
-  route(app, ctx, personalEndpoints.getMySignIn, (user) => ok(signState(store, user.UserID)));
+  route(app, ctx, personalEndpoints.getMySignIn, (user) => ok(signState(store, user.UserID, serviceToday(ctx))));
+  // One synchronous step: whatever arrives at once, the first sign-in of the day credits and every other is refused.
   route(app, ctx, personalEndpoints.signIn, (user) => {
+    const today = serviceToday(ctx);
     let row = store.find('userSignIns', (s) => same(s.UserID, user.UserID));
     if (!row) row = store.insert('userSignIns', { UserID: user.UserID, SignInDays: [] });
     const days = row.SignInDays as string[];
-    if (days.includes(today())) return fail('今天已签到');
-    days.push(today());
-    store.insert('creditOrders', {
-      CreditOrderID: store.nextId('creditOrders', 'CreditOrderID'),
-      UserID: user.UserID,
-      CreateTime: now(),
+    if (days.includes(today)) return fail('今天已签到');
+    days.push(today);
+    const rule = ruleOf(signInRuleMapID) ?? {
       CreditRuleMapID: signInRuleMapID,
+      CreditRuleName: '每日签到',
       CreditValue: signInPoints,
-      CreditDescription: '每日签到',
-    });
-    return ok(signState(store, user.UserID));
+    };
+    const creditData = credit(user.UserID, rule, signInPoints);
+    // The amount earned travels beside the envelope's keys, as the service sends it.
+    return { ...ok(signState(store, user.UserID, today)), creditData };
   });
 
   // ---- collections and shares ----
@@ -385,6 +428,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   ]) {
     route(app, ctx, endpoint, (user, request) => {
       store.insert('shares', { path: endpoint.path, UserID: user.UserID, body: bodyOf(request), CreateTime: now() });
+      // A share report cannot be checked, so the share task pays at most its own daily count.
+      const rule = endpoint === personalEndpoints.shareApp ? ruleOf(shareAppRuleMapID) : undefined;
+      if (rule && executeCount(rule, user.UserID) < dailyCount(rule)) credit(user.UserID, rule, 0);
       return ok(null);
     });
   }

@@ -3,6 +3,7 @@ import { resetObjectStore } from '../areas/object_storage';
 import { type CollectionName, isCollectionName } from '../collections';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
+import { resetServiceClock } from '../serviceClock';
 import { fixtureSets } from '../store';
 import { vendorState } from '../vendors';
 
@@ -28,6 +29,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     ctx.room.reset();
     vendorState(ctx).reset();
     resetObjectStore(ctx);
+    resetServiceClock(ctx);
     return ok({ set });
   });
 

@@ -256,4 +256,7 @@ export const AppColors = {
   memberOverlay: 0x80000000,
   micRequestFace: 0x61000000,
   micRequestDragged: 0xffffa940,
+  /** The roll call's round button: waiting to be tapped, and signed. */
+  signInButton: 0xffffab19,
+  signInButtonSigned: 0xff81c784,
 } as const;

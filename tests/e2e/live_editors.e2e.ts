@@ -117,3 +117,23 @@ test('a user schedules a meeting from the meeting home and enters its room', asy
   const room = new MeetingRoomScreen(page);
   await waitFor(async () => (await room.entry()) === 'entered', 'in the scheduled meeting', 20_000);
 });
+
+test('editing a private live loads its whole white list of 22 users, over two pages, before the picker opens', async ({
+  page,
+  service,
+}) => {
+  // Of the `live_lists` fixtures, live 46 of doctor_li lists 22 users (the service pages by 20).
+  await service.reset('live_lists');
+  await signInToHome(page, service.url, 'doctor_li', '123456');
+  const pages: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/user/whiteList')) pages.push(new URL(r.url()).searchParams.get('pageIndex') ?? '');
+  });
+  void new NavigatorHooks(page).call('goEditLivePage', 46);
+  const editor = new EditLiveScreen(page);
+  await editor.waitShown();
+  await editor.row('白名单用户').click();
+  await page.getByTestId('select-person-page').waitFor();
+  assert(JSON.stringify(pages) === '["1","2"]', `white-list pages asked: ${pages}`);
+  await shot(page, 'edit-live-white-list-picker');
+});

@@ -41,7 +41,7 @@ const localFields: Readonly<Record<string, readonly string[]>> = {
   KestoExpertEntity: ['isSelected', 'tagIndex', 'isShowSuspension'],
   UserFollowerEntity: ['isSelected', 'tagIndex', 'isShowSuspension'],
   VViewRecordEntity: ['isShowSuspension', 'viewTimeDes'],
-  VZubriRuleEntity: ['doneCount', 'targetCount', 'isTaskDone'],
+  VZubriRuleEntity: ['progress', 'progressMax', 'isCompleted'],
   TicketApplyEntity: ['isSelected'],
   VVideoEntity: ['isSelected'],
   VVideoTabEntity: ['isSelected'],

@@ -71,6 +71,18 @@ export const laterStandInImages: Readonly<Record<string, StandInImage>> = {
     180,
     '<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#5b8fd9"/><stop offset="1" stop-color="#a9c9f2"/></linearGradient></defs><rect width="360" height="180" fill="url(#sky)"/><g fill="#fff" opacity=".85"><ellipse cx="90" cy="120" rx="70" ry="24"/><ellipse cx="120" cy="102" rx="40" ry="28"/><ellipse cx="260" cy="70" rx="60" ry="18"/><ellipse cx="285" cy="56" rx="30" ry="20"/></g>',
   ),
+  // The Zubri coin: a gold disc with a Z.
+  'ic_zubri.png': svg(
+    36,
+    36,
+    '<circle cx="18" cy="18" r="17" fill="#ffb820"/><circle cx="18" cy="18" r="13" fill="#ffcf4d"/><path d="M12 11h12L12 25h12" fill="none" stroke="#e08a00" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  // The wallet behind the balance card: a rounded wallet with its clasp.
+  'img_bg_of_wallet.png': svg(
+    120,
+    90,
+    '<rect x="8" y="18" width="104" height="66" rx="12" fill="#fff"/><path d="M20 18l60-14 8 14z" fill="#fff" opacity=".7"/><rect x="76" y="40" width="36" height="22" rx="8" fill="#ffe0a6"/><circle cx="88" cy="51" r="4" fill="#ffab19"/>',
+  ),
 };
 
 addStandInImages(laterStandInImages);

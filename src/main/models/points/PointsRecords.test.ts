@@ -21,13 +21,13 @@ describe('CreditOrderEntity.getCreditValueStr', () => {
 
 describe('points records', () => {
   it('a task starts with no progress and never writes it', () => {
-    const task = VZubriRuleEntity.fromJson({ CreditRuleMapID: 4, doneCount: 9, IsSetCreditUpper: '1' });
-    expect([task.doneCount, task.targetCount, task.isTaskDone]).toEqual([0, 0, false]);
+    const task = VZubriRuleEntity.fromJson({ CreditRuleMapID: 4, progress: 9, IsSetCreditUpper: '1' });
+    expect([task.progress, task.progressMax, task.isCompleted]).toEqual([0, 0, false]);
     expect(task.IsSetCreditUpper).toBe(true);
     const keys = Object.keys(task.toJson());
     expect(keys).toHaveLength(16);
     expect(keys.at(-1)).toBe('ExecuteCount');
-    expect(keys).not.toContain('doneCount');
+    expect(keys).not.toContain('progress');
   });
 
   it('reads the balance, the sign-in state and a page of records by type name', () => {

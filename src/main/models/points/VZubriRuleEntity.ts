@@ -20,12 +20,12 @@ export class VZubriRuleEntity {
   ExperienceUpperPoint: number | null = null;
   CreditRuleType: number | null = null;
   ExecuteCount: number | null = null;
-  /** Progress done, filled by the task screen; never converted. */
-  doneCount = 0;
-  /** Progress target, filled by the task screen; never converted. */
-  targetCount = 0;
-  /** Whether the task is complete, filled by the task screen; never converted. */
-  isTaskDone = false;
+  /** The count shown as done, filled by the task screen; never converted. */
+  progress = 0;
+  /** The count shown as possible, filled by the task screen; never converted. */
+  progressMax = 0;
+  /** Whether the row shows the task as completed, filled by the task screen; never converted. */
+  isCompleted = false;
 
   static fromJson(json: JsonMap): VZubriRuleEntity {
     return VZubriRuleEntityFromJson(json);

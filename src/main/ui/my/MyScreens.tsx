@@ -8,6 +8,9 @@ import type { ExpertLongTextPageArg, ExpertUserDetailPageArg, MyMainInformationP
 export const MyScreens = {
   AccountSettingPage: lazyScreen(() => import('./setting/AccountSettingPage').then((m) => m.AccountSettingPage)),
   MePage: lazyScreen(() => import('./me_page/MePage').then((m) => m.MePage)),
+  MyZubriPage: lazyScreen(() => import('./zubri/MyZubriPage').then((m) => m.MyZubriPage)),
+  ZubriCreditRecordPage: lazyScreen(() => import('./zubri/ZubriCreditRecordPage').then((m) => m.ZubriCreditRecordPage)),
+  CalendarSignPage: lazyScreen(() => import('./zubri/CalendarSignPage').then((m) => m.CalendarSignPage)),
 };
 
 /** The personal area: profiles, settings, experts, follows, tickets, points and the user's own lists. */
@@ -34,11 +37,11 @@ export const myRoutes = {
   MyCollectMainPage: placeholderRoute('MyCollectMainPage'),
   MyMessageMainPage: placeholderRoute('MyMessageMainPage'),
   HistoryViewRecordPage: placeholderRoute('HistoryViewRecordPage'),
-  CalendarSignPage: placeholderRoute('CalendarSignPage'),
+  CalendarSignPage: screenRoute('CalendarSignPage', () => <MyScreens.CalendarSignPage />),
   QrCodeScannerPage: screenRoute('QrCodeScannerPage', () => <QrCodeScreens.QrCodeScannerPage />),
   MyQrCodePage: screenRoute('MyQrCodePage', () => <QrCodeScreens.MyQrCodePage />),
-  MyZubriPage: placeholderRoute('MyZubriPage'),
-  CreditRecordPage: placeholderRoute('ZubriCreditRecordPage'),
+  MyZubriPage: screenRoute('MyZubriPage', () => <MyScreens.MyZubriPage />),
+  CreditRecordPage: screenRoute('ZubriCreditRecordPage', () => <MyScreens.ZubriCreditRecordPage />),
   FeedbackPage: placeholderRoute('FeedbackPage'),
   LanguagePickerPage: placeholderRoute('LanguagePickerPage'),
 } satisfies RouteGroup;
