@@ -7,6 +7,11 @@ import type { ExpertLongTextPageArg, ExpertUserDetailPageArg, MyMainInformationP
 /** The screens of this folder as the route table loads them: each module loads when its route is first built. */
 export const MyScreens = {
   AccountSettingPage: lazyScreen(() => import('./setting/AccountSettingPage').then((m) => m.AccountSettingPage)),
+  AboutUsPage: lazyScreen(() => import('./setting/about_us/AboutUsPage').then((m) => m.AboutUsPage)),
+  AppSettingPage: lazyScreen(() => import('./setting/AppSettingPage').then((m) => m.AppSettingPage)),
+  LanguagePickerPage: lazyScreen(() =>
+    import('./setting/language/LanguagePickerPage').then((m) => m.LanguagePickerPage),
+  ),
   MePage: lazyScreen(() => import('./me_page/MePage').then((m) => m.MePage)),
   MyZubriPage: lazyScreen(() => import('./zubri/MyZubriPage').then((m) => m.MyZubriPage)),
   ZubriCreditRecordPage: lazyScreen(() => import('./zubri/ZubriCreditRecordPage').then((m) => m.ZubriCreditRecordPage)),
@@ -15,11 +20,11 @@ export const MyScreens = {
 
 /** The personal area: profiles, settings, experts, follows, tickets, points and the user's own lists. */
 export const myRoutes = {
-  AboutUsAppPage: placeholderRoute('AboutUsPage'),
+  AboutUsAppPage: screenRoute('AboutUsPage', () => <MyScreens.AboutUsPage />),
   ShareAppPage: placeholderRoute('ShareAppPage'),
   '-------UserInfoPage': placeholderRoute<number | undefined>('UserInfoPage'),
   MyMainInfoPage: placeholderRoute<MyMainInformationPageParam | undefined>('MyMainInformationPage'),
-  TARVOAppSettingPage: placeholderRoute('AppSettingPage', null, (s) => s.setting),
+  TARVOAppSettingPage: screenRoute('AppSettingPage', () => <MyScreens.AppSettingPage />),
   AccountAuthenticationPage: placeholderRoute('AccountAuthenticationPage'),
   AccountSettingPage: screenRoute('AccountSettingPage', () => <MyScreens.AccountSettingPage />),
   ExperTabsPage: placeholderRoute('ExpertTabsPage'),
@@ -43,5 +48,5 @@ export const myRoutes = {
   MyZubriPage: screenRoute('MyZubriPage', () => <MyScreens.MyZubriPage />),
   CreditRecordPage: screenRoute('ZubriCreditRecordPage', () => <MyScreens.ZubriCreditRecordPage />),
   FeedbackPage: placeholderRoute('FeedbackPage'),
-  LanguagePickerPage: placeholderRoute('LanguagePickerPage'),
+  LanguagePickerPage: screenRoute('LanguagePickerPage', () => <MyScreens.LanguagePickerPage />),
 } satisfies RouteGroup;
