@@ -13,6 +13,14 @@ export const MyScreens = {
     import('./setting/language/LanguagePickerPage').then((m) => m.LanguagePickerPage),
   ),
   MePage: lazyScreen(() => import('./me_page/MePage').then((m) => m.MePage)),
+  MyCollectMainPage: lazyScreen(() => import('./collect/MyCollectMainPage').then((m) => m.MyCollectMainPage)),
+  FeedbackPage: lazyScreen(() => import('./feedback/FeedbackPage').then((m) => m.FeedbackPage)),
+  AccountAuthenticationPage: lazyScreen(() =>
+    import('./person/AccountAuthenticationPage').then((m) => m.AccountAuthenticationPage),
+  ),
+  MyMainInformationPage: lazyScreen(() =>
+    import('./my_info/MyMainInformationPage').then((m) => m.MyMainInformationPage),
+  ),
   MyZubriPage: lazyScreen(() => import('./zubri/MyZubriPage').then((m) => m.MyZubriPage)),
   ZubriCreditRecordPage: lazyScreen(() => import('./zubri/ZubriCreditRecordPage').then((m) => m.ZubriCreditRecordPage)),
   CalendarSignPage: lazyScreen(() => import('./zubri/CalendarSignPage').then((m) => m.CalendarSignPage)),
@@ -23,9 +31,11 @@ export const myRoutes = {
   AboutUsAppPage: screenRoute('AboutUsPage', () => <MyScreens.AboutUsPage />),
   ShareAppPage: placeholderRoute('ShareAppPage'),
   '-------UserInfoPage': placeholderRoute<number | undefined>('UserInfoPage'),
-  MyMainInfoPage: placeholderRoute<MyMainInformationPageParam | undefined>('MyMainInformationPage'),
+  MyMainInfoPage: screenRoute<MyMainInformationPageParam | undefined>('MyMainInformationPage', (arg) => (
+    <MyScreens.MyMainInformationPage arg={arg} />
+  )),
   TARVOAppSettingPage: screenRoute('AppSettingPage', () => <MyScreens.AppSettingPage />),
-  AccountAuthenticationPage: placeholderRoute('AccountAuthenticationPage'),
+  AccountAuthenticationPage: screenRoute('AccountAuthenticationPage', () => <MyScreens.AccountAuthenticationPage />),
   AccountSettingPage: screenRoute('AccountSettingPage', () => <MyScreens.AccountSettingPage />),
   ExperTabsPage: placeholderRoute('ExpertTabsPage'),
   MyFollowUsersPage: placeholderRoute<BasePageArgument | undefined>('MyFollowUsersPage', () => ({
@@ -39,7 +49,7 @@ export const myRoutes = {
   TicketVemoMainPage: placeholderRoute('TicketVemoMainPage'),
   TicketApplyMainPage: placeholderRoute('TicketApplyMainPage'),
   AlreadyPaidMainPage: placeholderRoute('AlreadyPaidMainPage'),
-  MyCollectMainPage: placeholderRoute('MyCollectMainPage'),
+  MyCollectMainPage: screenRoute('MyCollectMainPage', () => <MyScreens.MyCollectMainPage />),
   MyMessageMainPage: placeholderRoute('MyMessageMainPage'),
   HistoryViewRecordPage: placeholderRoute('HistoryViewRecordPage'),
   CalendarSignPage: screenRoute('CalendarSignPage', () => <MyScreens.CalendarSignPage />),
@@ -47,6 +57,6 @@ export const myRoutes = {
   MyQrCodePage: screenRoute('MyQrCodePage', () => <QrCodeScreens.MyQrCodePage />),
   MyZubriPage: screenRoute('MyZubriPage', () => <MyScreens.MyZubriPage />),
   CreditRecordPage: screenRoute('ZubriCreditRecordPage', () => <MyScreens.ZubriCreditRecordPage />),
-  FeedbackPage: placeholderRoute('FeedbackPage'),
+  FeedbackPage: screenRoute('FeedbackPage', () => <MyScreens.FeedbackPage />),
   LanguagePickerPage: screenRoute('LanguagePickerPage', () => <MyScreens.LanguagePickerPage />),
 } satisfies RouteGroup;
