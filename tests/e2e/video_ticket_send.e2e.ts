@@ -81,6 +81,43 @@ test('a ticket by count: the owner sends one view to a user found by search; it 
   await player.dialogButton('立即支付').waitFor();
 });
 
+test('a ticket by period: the receiver plays through with no consume request', async ({ page, service, newPhone }) => {
+  await service.reset('teaching_videos');
+  await signInToHome(page, service.url, 'doctor_zhao', '123456');
+  const sender = await openSender(page);
+  await sender.radio('by_time').check();
+  await sender
+    .root()
+    .getByRole('button')
+    .filter({ hasText: zhText('end_time') })
+    .click();
+  const wheel = page.getByRole('listbox').first();
+  await wheel.waitFor();
+  await wheel.focus();
+  await page.keyboard.press('ArrowDown');
+  await page
+    .getByRole('button', { name: zhText('confirm'), exact: true })
+    .last()
+    .click();
+  await wheel.waitFor({ state: 'detached' });
+  await sender.addUser('李医生', '李医生');
+  await sender.confirm().click();
+  await sender.root().waitFor({ state: 'detached' });
+
+  const receiver = await newPhone();
+  await signInToHome(receiver.page, service.url, 'doctor_li', '123456');
+  const consumes = counter(receiver.page, `${api}/Coupons/One/Consume`);
+  const player = new VideoCasePlayScreen(receiver.page);
+  await player.open(pricedPublic);
+  await player.bar('ticketByTime').waitFor();
+  await player.player.playButton().click();
+  await waitFor(async () => {
+    const v = await player.player.video();
+    return !v.paused && v.currentTime > 4.2;
+  }, 'playback goes on past the trial');
+  assert(consumes() === 0 && (await player.dialog().count()) === 0, 'no consume and no question');
+});
+
 test('a ticket to an e-mail address: no mail handler opens, the code shows and copies, and it is issued once', async ({
   page,
   service,
