@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { personalEndpoints } from '../../src/main/net/api/CloudAPIPersonalTable';
 import { bodyOf, filteredPage, idList, intOf, now, pageOf, person, queryOf, route, same, setMark } from '../areaKit';
@@ -9,6 +10,8 @@ import type { Row, Store } from '../store';
 import { canSeeVideo, grantTicketView, periodHolds, ticketView, videoView } from '../videoRights';
 import type { WhereAllowList } from '../where';
 import { canSee, circleById } from './circle';
+import { addMessage, infoCollect, resourcePost } from './messages';
+import { storedPathComplaint } from './object_storage';
 
 /**
  * Tickets and ticket requests, points with the daily sign-in, collections, shares, the viewing history, new-content
@@ -112,6 +115,9 @@ export const collections: CollectionSet<{
 const couponWhere: WhereAllowList = { CouponType: ['equal'], CouponStatus: ['equal'] };
 const orderWhere: WhereAllowList = { CreditValue: ['greater', 'less'] };
 const historyWhere: WhereAllowList = { ResourceType: ['equal', 'in'] };
+
+/** The most characters a feedback text may hold. */
+const feedbackMaxLength = 500;
 
 const requestPending = 0;
 const requestGranted = 1;
@@ -308,6 +314,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         BindUserID: receiver,
         OffeUserID: user.UserID,
         CouponTitle: '教学视频观看券',
+        CouponDescription: '可观看指定教学视频',
         CouponType: 1,
         CouponStatus: byMail ? 0 : 1,
         StartTime: usingType === usingByPeriod ? start : null,
@@ -315,7 +322,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         CreateTime: now(),
         IsDeleted: false,
         EffectiveTimes: usingType === usingByCount ? (times ?? 1) : 0,
-        ExchangeCode: `V${Date.now().toString(36).toUpperCase()}${receiver}`,
+        // A redeem code is a secret of its receiver: 128 random bits, never derived from what others can know.
+        ExchangeCode: randomBytes(16).toString('hex').toUpperCase(),
         HasExchange: !byMail,
         UsingType: usingType,
         VideoIDs: videoIDs.join(','),
@@ -417,7 +425,23 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       const mark = collectionOf[intOf(body.CollectType) ?? -1];
       const id = intOf(body.ResourceID);
       if (!mark || id === null) return fail('参数错误');
+      const post = intOf(body.CollectType) === 0 ? store.find('forums', (f) => same(f.ForumID, id)) : undefined;
+      const already = post
+        ? store.find('forumCollects', (c) => same(c.ForumID, id) && same(c.UserID, user.UserID))
+        : null;
       mark(store, id, user.UserID, collect);
+      if (post && collect && !already) {
+        addMessage(store, {
+          ReceiverID: post.CreateUserID,
+          SenderID: user.UserID,
+          InfoType: infoCollect,
+          ResourceType: resourcePost,
+          ForumID: post.ForumID,
+          RelativeCommentID: 0,
+          TitleContent: '收藏了你的帖子',
+          ForumContent: String(post.CustomTitle ?? ''),
+        });
+      }
       return ok(null);
     });
   }
@@ -499,6 +523,13 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, personalEndpoints.addFeedback, (user, request) => {
     const body = bodyOf(request);
     if (typeof body.FeedbackText !== 'string' || body.FeedbackText.trim() === '') return fail('请输入反馈内容');
+    if ([...body.FeedbackText].length > feedbackMaxLength) return fail('反馈内容过长');
+    // Each screenshot must be a picture this user stored for feedback.
+    for (const key of ['Picture1', 'Picture2', 'Picture3', 'Picture4']) {
+      if (body[key] === undefined) continue;
+      const complaint = storedPathComplaint(store, user.UserID, body[key], [4], 'picture');
+      if (complaint !== null) return fail(complaint);
+    }
     store.insert('feedback', { ...body, UserID: user.UserID, CreateTime: now() });
     return ok(null);
   });

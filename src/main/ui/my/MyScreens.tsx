@@ -7,7 +7,25 @@ import type { ExpertLongTextPageArg, ExpertUserDetailPageArg, MyMainInformationP
 /** The screens of this folder as the route table loads them: each module loads when its route is first built. */
 export const MyScreens = {
   AccountSettingPage: lazyScreen(() => import('./setting/AccountSettingPage').then((m) => m.AccountSettingPage)),
+  MyMessageMainPage: lazyScreen(() => import('./message/MyMessageMainPage').then((m) => m.MyMessageMainPage)),
+  HistoryViewRecordPage: lazyScreen(() =>
+    import('./history/HistoryViewRecordPage').then((m) => m.HistoryViewRecordPage),
+  ),
+  AboutUsPage: lazyScreen(() => import('./setting/about_us/AboutUsPage').then((m) => m.AboutUsPage)),
+  AppSettingPage: lazyScreen(() => import('./setting/AppSettingPage').then((m) => m.AppSettingPage)),
+  WatermarkSetPage: lazyScreen(() => import('./setting/watermark/WatermarkSetPage').then((m) => m.WatermarkSetPage)),
+  LanguagePickerPage: lazyScreen(() =>
+    import('./setting/language/LanguagePickerPage').then((m) => m.LanguagePickerPage),
+  ),
   MePage: lazyScreen(() => import('./me_page/MePage').then((m) => m.MePage)),
+  MyCollectMainPage: lazyScreen(() => import('./collect/MyCollectMainPage').then((m) => m.MyCollectMainPage)),
+  FeedbackPage: lazyScreen(() => import('./feedback/FeedbackPage').then((m) => m.FeedbackPage)),
+  AccountAuthenticationPage: lazyScreen(() =>
+    import('./person/AccountAuthenticationPage').then((m) => m.AccountAuthenticationPage),
+  ),
+  MyMainInformationPage: lazyScreen(() =>
+    import('./my_info/MyMainInformationPage').then((m) => m.MyMainInformationPage),
+  ),
   MyZubriPage: lazyScreen(() => import('./zubri/MyZubriPage').then((m) => m.MyZubriPage)),
   ZubriCreditRecordPage: lazyScreen(() => import('./zubri/ZubriCreditRecordPage').then((m) => m.ZubriCreditRecordPage)),
   CalendarSignPage: lazyScreen(() => import('./zubri/CalendarSignPage').then((m) => m.CalendarSignPage)),
@@ -15,12 +33,14 @@ export const MyScreens = {
 
 /** The personal area: profiles, settings, experts, follows, tickets, points and the user's own lists. */
 export const myRoutes = {
-  AboutUsAppPage: placeholderRoute('AboutUsPage'),
+  AboutUsAppPage: screenRoute('AboutUsPage', () => <MyScreens.AboutUsPage />),
   ShareAppPage: placeholderRoute('ShareAppPage'),
   '-------UserInfoPage': placeholderRoute<number | undefined>('UserInfoPage'),
-  MyMainInfoPage: placeholderRoute<MyMainInformationPageParam | undefined>('MyMainInformationPage'),
-  TARVOAppSettingPage: placeholderRoute('AppSettingPage', null, (s) => s.setting),
-  AccountAuthenticationPage: placeholderRoute('AccountAuthenticationPage'),
+  MyMainInfoPage: screenRoute<MyMainInformationPageParam | undefined>('MyMainInformationPage', (arg) => (
+    <MyScreens.MyMainInformationPage arg={arg} />
+  )),
+  TARVOAppSettingPage: screenRoute('AppSettingPage', () => <MyScreens.AppSettingPage />),
+  AccountAuthenticationPage: screenRoute('AccountAuthenticationPage', () => <MyScreens.AccountAuthenticationPage />),
   AccountSettingPage: screenRoute('AccountSettingPage', () => <MyScreens.AccountSettingPage />),
   ExperTabsPage: placeholderRoute('ExpertTabsPage'),
   MyFollowUsersPage: placeholderRoute<BasePageArgument | undefined>('MyFollowUsersPage', () => ({
@@ -34,14 +54,15 @@ export const myRoutes = {
   TicketVemoMainPage: placeholderRoute('TicketVemoMainPage'),
   TicketApplyMainPage: placeholderRoute('TicketApplyMainPage'),
   AlreadyPaidMainPage: placeholderRoute('AlreadyPaidMainPage'),
-  MyCollectMainPage: placeholderRoute('MyCollectMainPage'),
-  MyMessageMainPage: placeholderRoute('MyMessageMainPage'),
-  HistoryViewRecordPage: placeholderRoute('HistoryViewRecordPage'),
+  MyCollectMainPage: screenRoute('MyCollectMainPage', () => <MyScreens.MyCollectMainPage />),
+  MyMessageMainPage: screenRoute('MyMessageMainPage', () => <MyScreens.MyMessageMainPage />),
+  HistoryViewRecordPage: screenRoute('HistoryViewRecordPage', () => <MyScreens.HistoryViewRecordPage />),
   CalendarSignPage: screenRoute('CalendarSignPage', () => <MyScreens.CalendarSignPage />),
   QrCodeScannerPage: screenRoute('QrCodeScannerPage', () => <QrCodeScreens.QrCodeScannerPage />),
   MyQrCodePage: screenRoute('MyQrCodePage', () => <QrCodeScreens.MyQrCodePage />),
   MyZubriPage: screenRoute('MyZubriPage', () => <MyScreens.MyZubriPage />),
   CreditRecordPage: screenRoute('ZubriCreditRecordPage', () => <MyScreens.ZubriCreditRecordPage />),
-  FeedbackPage: placeholderRoute('FeedbackPage'),
-  LanguagePickerPage: placeholderRoute('LanguagePickerPage'),
+  FeedbackPage: screenRoute('FeedbackPage', () => <MyScreens.FeedbackPage />),
+  LanguagePickerPage: screenRoute('LanguagePickerPage', () => <MyScreens.LanguagePickerPage />),
+  WatermarkSetPage: screenRoute('WatermarkSetPage', () => <MyScreens.WatermarkSetPage />),
 } satisfies RouteGroup;
