@@ -78,3 +78,43 @@ test("avatar tiles are squares of a third of the width with the name under the a
   await waitFor(async () => ((await member.video(1001))?.width ?? 0) > 0, "the member sees the host's video", 15_000);
   await shot(memberPage, 'meeting-host-camera-member');
 });
+
+test("the member's menu covers the room's controls; the settings sheet opens at 0.74 of the screen with every row on it", async ({
+  page,
+  service,
+}) => {
+  await service.reset('meeting_room');
+  await signInToHome(page, service.url, 'expert_zhang', 'Expert@2024');
+  const room = await enterDark(page);
+  await room.bottomItem('更多').click();
+  await room.menuEntry('分享').waitFor();
+  // What the browser draws at the middle of each tile is the tile itself, never a control of the room beneath.
+  for (const title of await room.menuTitles()) {
+    const box = await boxOf(room.menuEntry(title));
+    const onTop = await page.evaluate(
+      ([x, y, name]) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit?.closest('button')?.textContent === name;
+      },
+      [box.x + box.width / 2, box.y + box.height / 2, title] as const,
+    );
+    assert(onTop, `the tile ${title} is drawn on top`);
+  }
+  const panel = await room
+    .menu()
+    .getByRole('menu')
+    .evaluate((menu) => getComputedStyle(menu).backgroundColor);
+  assert(/^rgb\(/.test(panel), `the menu's panel is opaque: ${panel}`);
+  await shot(page, 'meeting-member-menu');
+
+  await room.menuEntry('设置').click();
+  const sheet = page.locator('[data-bottom-sheet="draggable"]');
+  await room.settingSheet().waitFor();
+  await waitFor(async () => {
+    const box = await sheet.boundingBox();
+    return box !== null && Math.abs(box.y - (690 - 0.74 * 690)) <= 2 && Math.abs(box.y + box.height - 690) <= 1;
+  }, 'the sheet 0.74 of the screen high');
+  const row = await boxOf(room.settingSheet().getByText('每页最多显示的视频数量'));
+  assert(row.y + row.height <= 690, `the videos-per-page row on the screen: ${row.y + row.height}`);
+  await shot(page, 'meeting-settings-sheet');
+});
