@@ -82,7 +82,7 @@ export type UserRow = {
   Province?: string;
   City?: string;
   Organization?: string;
-  address?: string;
+  Address?: string;
   Profile?: string;
   Avatar?: string;
   ShowType?: number;

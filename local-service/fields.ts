@@ -130,6 +130,7 @@ const flags = [
 const idLists = ['TeacherUserIDList', 'UserIDList', 'UserList', 'ForumIDList', 'AnswerFileDelList'] as const;
 
 const names = [
+  'LoginName',
   'Nickname',
   'nickname',
   'FirstName',
@@ -139,7 +140,7 @@ const names = [
   'Province',
   'City',
   'Organization',
-  'address',
+  'Address',
   'Subject',
   'JobGrade',
   'Job',
@@ -287,6 +288,11 @@ const nullableFields: ReadonlySet<string> = new Set<string>([
   'SerialNum',
   'Width',
   'Height',
+  // identity certificates: no type chosen
+  'CertificateType',
+  // an expert application from a user without names
+  'FirstName',
+  'LastName',
 ]);
 
 const kinds: readonly (readonly [FieldKind, readonly string[]])[] = [

@@ -2,9 +2,12 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import type { LocalContext } from './server';
 
-/** One device registered with the push stand-in: its aliases ("type:alias") and its open event streams. */
+/**
+ * One device registered with the push stand-in: its aliases ("type:alias", each with the session token that bound
+ * it) and its open event streams.
+ */
 interface PushDevice {
-  aliases: Set<string>;
+  aliases: Map<string, string>;
   streams: Set<ServerResponse>;
 }
 
@@ -34,7 +37,7 @@ export class VendorState {
 
   registerDevice(): string {
     const id = randomUUID();
-    this.devices.set(id, { aliases: new Set(), streams: new Set() });
+    this.devices.set(id, { aliases: new Map(), streams: new Set() });
     return id;
   }
 
@@ -88,7 +91,7 @@ export class VendorState {
   aliases(): { alias: string; type: string }[] {
     const all: { alias: string; type: string }[] = [];
     for (const device of this.devices.values()) {
-      for (const key of device.aliases) {
+      for (const key of device.aliases.keys()) {
         const at = key.indexOf(':');
         all.push({ type: key.slice(0, at), alias: key.slice(at + 1) });
       }

@@ -393,7 +393,7 @@ function isTextProp(name) {
 const textShowers = /^(?:\w+\.)*(?:DialogUtil|BottomSheetUtil|ToastUtil)\.\w+$|^funs\.showToast$/;
 /** The arguments of those methods that are names, not texts: positions by method, and option keys. */
 const showerNamePositions = { showLoadingDialog: [1], showInputDialogMedia: [1] };
-const showerNameKeys = new Set(['routeName', 'keyboardType']);
+const showerNameKeys = new Set(['routeName', 'keyboardType', 'datePickerMode']);
 const comparisons = new Set([
   ts.SyntaxKind.EqualsEqualsEqualsToken,
   ts.SyntaxKind.ExclamationEqualsEqualsToken,

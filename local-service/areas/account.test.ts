@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
+import { seedStoredObject } from '../storedObjects.testkit';
 import { localService } from '../testkit';
 import { localVerificationCode } from './account';
 
@@ -285,5 +286,132 @@ describe('phone change', () => {
     const res = await callAs(zhao, 'POST', bindUrl, { phone: '13800000002', zone: '86', code: localVerificationCode });
     expect(res.body.isError).toBe(true);
     expect(await phoneOf(1005)).toBe('');
+  });
+});
+
+describe('own record edits', () => {
+  const edits = localService({ signedIn: [1, 2, 3] });
+  const as = (n: number) => ({ token: `t${n}`, operatorUserID: String(1000 + n) });
+  const patch = async (n: number, url: string, payload: unknown) =>
+    (await edits.app.inject({ method: 'PATCH', url, headers: as(n), payload: payload as object })).json();
+  const profile = (n: number, payload: unknown) => patch(n, '/api-medical/Api/V1/Users/UserInfo', payload);
+  const expertSave = (n: number, payload: unknown) =>
+    patch(n, '/api-medical/Api/V1/KestoExperts/ApplyOrUpdate', payload);
+  const row = (id: number) => edits.ctx.store.find('users', (u) => u.UserID === id);
+
+  it.each([
+    ['Password', 'x'],
+    ['CertificateStatus', 2],
+    ['UserType', 2],
+    ['Status', 0],
+    ['IsCustomer', true],
+    ['IsCsVipUser', true],
+    ['LoginCount', 9],
+    ['CreateUserID', 1002],
+    ['UserID', 1002],
+    ['Avatar', '/uploads/1/a.png'],
+    ['Profile', 'x'],
+  ])('the profile refuses a body with %s, and stores nothing of it', async (key, value) => {
+    const before = { ...row(1001) };
+    const answer = await profile(1, { Nickname: 'Changed', [key]: value });
+    expect(answer.isError).toBe(true);
+    expect(row(1001)).toEqual(before);
+  });
+
+  it.each([
+    ['IsAudited', 1],
+    ['AuditeTime', '2026-01-01'],
+    ['Level', 3],
+    ['KestoExpertID', 1],
+    ['CreateUserID', 1001],
+    ['Avatar', '/a.png'],
+  ])('the expert save refuses a body with %s; the audit stays the service’s', async (key, value) => {
+    const before = structuredClone(row(1003)?.expertInfo);
+    expect((await expertSave(3, { Hospital: 'Other', [key]: value })).isError).toBe(true);
+    expect(row(1003)?.expertInfo).toEqual(before);
+    expect((await expertSave(3, { Hospital: 'Other' })).isError).toBe(false);
+    expect(row(1003)?.expertInfo).toMatchObject({ Hospital: 'Other', IsAudited: 0 });
+  });
+
+  it.each([
+    ['ill-formed', 'abc'],
+    ['a leading digit', '1abcd'],
+    ['taken', 'doctor_wang'],
+    ['19 characters', `a${'b'.repeat(18)}`],
+  ])('refuses a login name that is %s', async (_case, name) => {
+    expect((await profile(1, { LoginName: name })).isError).toBe(true);
+    expect(row(1001)?.LoginName).toBe('doctor_li');
+  });
+
+  it('takes a free login name, the own one again, and a field alone', async () => {
+    expect((await profile(1, { LoginName: 'doctor_li' })).isError).toBe(false);
+    expect((await profile(1, { LoginName: 'ann_2026' })).isError).toBe(false);
+    expect((await profile(1, { FirstName: 'Li' })).isError).toBe(false);
+    expect((await profile(1, { Phone: '' })).isError).toBe(false);
+    expect(row(1001)).toMatchObject({ LoginName: 'ann_2026', FirstName: 'Li', Phone: '', Nickname: '李医生' });
+  });
+
+  it.each([
+    ['blank', { Nickname: '   ' }],
+    ['null', { Nickname: null }],
+    ['a null login name', { LoginName: null }],
+    ['a phone with a dash', { Phone: '12-3' }],
+    ['a sex as text', { Sex: '1' }],
+  ])('refuses a %s value, and stores nothing', async (_case, body) => {
+    expect((await profile(1, body)).isError).toBe(true);
+    expect(row(1001)).toMatchObject({ Nickname: '李医生', LoginName: 'doctor_li', Sex: 0 });
+  });
+
+  const certificate = (n: number, payload: unknown) =>
+    edits.app
+      .inject({
+        method: 'POST',
+        url: '/api-medical/Api/V1/Users/UserCertificate',
+        headers: as(n),
+        payload: payload as object,
+      })
+      .then((res) => res.json());
+
+  it('registers only an own certificate picture, with a type of 0 to 5 or none', async () => {
+    const other = seedStoredObject(edits.ctx.store, 1002, 16, 'card.jpg');
+    const own = seedStoredObject(edits.ctx.store, 1001, 16, 'card.jpg');
+    expect((await certificate(1, { CertificationUrl: other, CertificateType: 3 })).isError).toBe(true);
+    expect((await certificate(1, { CertificationUrl: own, CertificateType: 6 })).isError).toBe(true);
+    expect(row(1001)?.CertificateStatus).toBe(0);
+    const answer = await certificate(1, { CertificationUrl: own, CertificateType: 3 });
+    expect(answer.resultData).toMatchObject({ CertificateStatus: 1, CertificateType: 3 });
+    expect((await certificate(1, { CertificationUrl: own, CertificateType: null })).isError).toBe(false);
+  });
+});
+
+describe('feedback', () => {
+  const built2 = localService({ signedIn: [1, 2] });
+  const send = async (n: number, payload: object) =>
+    (
+      await built2.app.inject({
+        method: 'POST',
+        url: '/api-medical/Api/V1/Feedback',
+        headers: { token: `t${n}`, operatorUserID: String(1000 + n) },
+        payload,
+      })
+    ).json();
+  const stored = () => built2.ctx.store.all('feedback').length;
+
+  it('takes only pictures the user stored for feedback, and a text of at most 500 characters', async () => {
+    const before = stored();
+    const own = seedStoredObject(built2.ctx.store, 1001, 4, 'shot.png');
+    const others = seedStoredObject(built2.ctx.store, 1002, 4, 'shot.png');
+    const wrongKind = seedStoredObject(built2.ctx.store, 1001, 16, 'card.png');
+    for (const body of [
+      { FeedbackText: 'x', ContactWay: '', Picture1: others },
+      { FeedbackText: 'x', ContactWay: '', Picture1: own, Picture2: wrongKind },
+      { FeedbackText: 'x'.repeat(501), ContactWay: '' },
+      { FeedbackText: '   ', ContactWay: '' },
+    ]) {
+      expect((await send(1, body)).isError).toBe(true);
+    }
+    expect(stored()).toBe(before);
+    expect((await send(1, { FeedbackText: 'x'.repeat(500), ContactWay: '', Picture1: own })).isError).toBe(false);
+    expect(stored()).toBe(before + 1);
   });
 });

@@ -61,26 +61,29 @@ const Reset = { notExists: 0, done: 2, badCode: 8 };
 type Query = Record<string, string | undefined>;
 type Body = Record<string, unknown>;
 
-/** Fields of a user row that a client may change through the profile update. */
+/** The keys a client may change through the profile update; any other key refuses the whole body. */
 const editableUserFields: readonly (keyof UserRow & string)[] = [
+  'LoginName',
   'Nickname',
-  'FirstName',
-  'LastName',
   'Sex',
   'BirthDate',
-  'Phone',
-  'Nationality',
-  'Province',
-  'City',
+  'FirstName',
+  'LastName',
   'Organization',
-  'address',
-  'Profile',
-  'Avatar',
-  'ShowType',
   'Subject',
   'JobGrade',
   'Job',
+  'Phone',
+  'Address',
 ];
+
+/** A login name: a letter, then 3 to 17 letters, digits or "_". */
+const loginNameFormat = /^[a-zA-Z]\w{3,17}$/;
+
+/** The keys of the body outside the list, so a refused write can name them. */
+function keysOutside(body: Body, allowed: readonly string[]): string[] {
+  return Object.keys(body).filter((key) => !allowed.includes(key));
+}
 
 /** How long a sign-in ticket stays good: long enough for the sign-in the client sends right after. */
 const signInTicketLifetimeMs = 10 * 60 * 1000;
@@ -91,6 +94,7 @@ export const phoneChangeProofLifetimeMs = 10 * 60 * 1000;
 /** Expert ids begin above this. */
 const firstExpertID = 500;
 
+/** The keys a client may change through the expert application; the audit state is the service's own. */
 const editableExpertFields: readonly (keyof ExpertInfo & string)[] = [
   'FirstName',
   'LastName',
@@ -100,7 +104,6 @@ const editableExpertFields: readonly (keyof ExpertInfo & string)[] = [
   'Job',
   'GoodAt',
   'Resume',
-  'Avatar',
 ];
 
 const regions = [
@@ -451,7 +454,17 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   serve<{ Body: Body }>(app, accountEndpoints.updateUserInfo, async (request, reply) => {
     const user = actingUser(ctx, request, reply);
     if (!user) return reply;
-    copyFields(user, request.body ?? {}, editableUserFields);
+    const body = request.body ?? {};
+    const outside = keysOutside(body, editableUserFields);
+    if (outside.length > 0) return fail(`不能修改: ${outside.join(', ')}`);
+    if (body.Nickname !== undefined && String(body.Nickname).trim() === '') return fail('昵称不能为空');
+    if (body.Phone !== undefined && !/^[0-9]*$/.test(String(body.Phone))) return fail('电话格式不正确');
+    if (body.LoginName !== undefined) {
+      const name = String(body.LoginName);
+      if (!loginNameFormat.test(name)) return fail('账号格式不正确');
+      if (store.find('users', (u) => u.LoginName === name && u.UserID !== user.UserID)) return fail('账号已存在');
+    }
+    copyFields(user, body, editableUserFields);
     return ok(null);
   });
 
@@ -461,8 +474,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     // The certificate must be a picture the user stored for certificates.
     const complaint = storedPathComplaint(ctx.store, user.UserID, request.body?.CertificationUrl, [16], 'picture');
     if (complaint !== null) return fail(complaint);
+    const type = request.body?.CertificateType ?? null;
+    if (type !== null && !(Number.isInteger(type) && Number(type) >= 0 && Number(type) <= 5))
+      return fail('证件类型不正确');
     user.CertificatePic = request.body?.CertificationUrl ?? null;
-    user.CertificateType = request.body?.CertificateType ?? null;
+    user.CertificateType = type;
     user.CertificateStatus = 1;
     return ok({ CertificateStatus: 1, CertificatePic: user.CertificatePic, CertificateType: user.CertificateType });
   });
@@ -669,8 +685,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   serve<{ Body: Body }>(app, accountEndpoints.addExpertInfo, async (request, reply) => {
     const user = actingUser(ctx, request, reply);
     if (!user) return reply;
+    const body = request.body ?? {};
+    const outside = keysOutside(body, editableExpertFields);
+    if (outside.length > 0) return fail(`不能修改: ${outside.join(', ')}`);
     const expert: ExpertInfo = user.expertInfo ?? { KestoExpertID: nextExpertID() };
-    copyFields(expert, request.body ?? {}, editableExpertFields);
+    copyFields(expert, body, editableExpertFields);
     // An application or a change waits for the service's audit.
     expert.IsAudited = 0;
     user.expertInfo = expert;

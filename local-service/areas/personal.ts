@@ -9,6 +9,7 @@ import type { Row, Store } from '../store';
 import { canSeeVideo, grantTicketView, periodHolds, ticketView, videoView } from '../videoRights';
 import type { WhereAllowList } from '../where';
 import { canSee, circleById } from './circle';
+import { storedPathComplaint } from './object_storage';
 
 /**
  * Tickets and ticket requests, points with the daily sign-in, collections, shares, the viewing history, new-content
@@ -112,6 +113,9 @@ export const collections: CollectionSet<{
 const couponWhere: WhereAllowList = { CouponType: ['equal'], CouponStatus: ['equal'] };
 const orderWhere: WhereAllowList = { CreditValue: ['greater', 'less'] };
 const historyWhere: WhereAllowList = { ResourceType: ['equal', 'in'] };
+
+/** The most characters a feedback text may hold. */
+const feedbackMaxLength = 500;
 
 const requestPending = 0;
 const requestGranted = 1;
@@ -499,6 +503,13 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, personalEndpoints.addFeedback, (user, request) => {
     const body = bodyOf(request);
     if (typeof body.FeedbackText !== 'string' || body.FeedbackText.trim() === '') return fail('请输入反馈内容');
+    if ([...body.FeedbackText].length > feedbackMaxLength) return fail('反馈内容过长');
+    // Each screenshot must be a picture this user stored for feedback.
+    for (const key of ['Picture1', 'Picture2', 'Picture3', 'Picture4']) {
+      if (body[key] === undefined) continue;
+      const complaint = storedPathComplaint(store, user.UserID, body[key], [4], 'picture');
+      if (complaint !== null) return fail(complaint);
+    }
     store.insert('feedback', { ...body, UserID: user.UserID, CreateTime: now() });
     return ok(null);
   });

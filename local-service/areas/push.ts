@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail } from '../envelope';
 import type { LocalContext } from '../server';
 import { vendorState } from '../vendors';
@@ -12,6 +12,14 @@ function aliasOf(body: unknown): { alias: string; type: string } | null {
   if (typeof alias !== 'string' || typeof type !== 'string') return null;
   if (alias === '' || alias.length > maxAliasLength || type === '' || type.length > maxAliasLength) return null;
   return { alias, type };
+}
+
+/** The request's session token when it is a live session of the alias's user, else null. */
+function liveTokenOf(ctx: LocalContext, request: FastifyRequest, alias: string): string | null {
+  const token = request.headers.token;
+  if (typeof token !== 'string' || token === '') return null;
+  const session = ctx.store.find('sessions', (s) => s.token === token);
+  return session !== undefined && String(session.userID) === alias ? token : null;
 }
 
 // The push vendor's stand-in under /vendor/push/: the client has no endpoint row for an outside service, so its
@@ -28,7 +36,10 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (device === undefined) return reply.code(404).send(fail('unknown device', 404));
     const alias = aliasOf(request.body);
     if (alias === null) return reply.code(400).send(fail('alias and type must be short texts', 400));
-    device.aliases.add(`${alias.type}:${alias.alias}`);
+    // A user's alias is bound only for that user's live session, so no other phone receives their pushes.
+    const token = liveTokenOf(ctx, request, alias.alias);
+    if (token === null) return reply.code(403).send(fail("the alias needs its user's session", 403));
+    device.aliases.set(`${alias.type}:${alias.alias}`, token);
     return { done: true };
   });
 
@@ -39,7 +50,15 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       if (device === undefined) return reply.code(404).send(fail('unknown device', 404));
       const alias = aliasOf(request.body);
       if (alias === null) return reply.code(400).send(fail('alias and type must be short texts', 400));
-      device.aliases.delete(`${alias.type}:${alias.alias}`);
+      const key = `${alias.type}:${alias.alias}`;
+      // The user's live session, or the token that bound the alias here (the service may have ended that session
+      // already, as a password change does).
+      const token = request.headers.token;
+      const bound = device.aliases.get(key);
+      const allowed =
+        liveTokenOf(ctx, request, alias.alias) !== null || (bound !== undefined && token === bound && bound !== '');
+      if (!allowed) return reply.code(403).send(fail("the alias needs its user's session", 403));
+      device.aliases.delete(key);
       return { done: true };
     },
   );

@@ -5,7 +5,10 @@ import { compareVersionNames } from './app_shell';
 
 let built: Awaited<ReturnType<typeof buildServer>>;
 
-const post = (url: string, payload: Record<string, unknown> = {}) => built.app.inject({ method: 'POST', url, payload });
+const post = (url: string, payload: Record<string, unknown> = {}, headers: Record<string, string> = {}) =>
+  built.app.inject({ method: 'POST', url, payload, headers });
+/** The fixture session of user 1001. */
+const session1001 = { token: 'local-session-1001' };
 
 beforeAll(async () => {
   built = await buildServer({ testing: true });
@@ -21,16 +24,16 @@ describe('the push stand-in', () => {
   it('keeps the aliases of registered devices until removed or reset', async () => {
     const { deviceId } = (await post('/vendor/push/devices')).json();
     expect(typeof deviceId).toBe('string');
-    expect((await post(`/vendor/push/devices/${deviceId}/alias`, { alias: '1001', type: 'TARVO' })).statusCode).toBe(
-      200,
-    );
+    expect(
+      (await post(`/vendor/push/devices/${deviceId}/alias`, { alias: '1001', type: 'TARVO' }, session1001)).statusCode,
+    ).toBe(200);
     const listed = async () =>
       (await built.app.inject({ method: 'GET', url: '/__local/push/aliases' })).json().resultData;
     expect(await listed()).toEqual([{ alias: '1001', type: 'TARVO' }]);
     expect((await post('/__local/push/send', { alias: '1001', type: 'TARVO', text: '{}' })).json().resultData).toEqual({
       reached: 1,
     });
-    await post(`/vendor/push/devices/${deviceId}/alias/remove`, { alias: '1001', type: 'TARVO' });
+    await post(`/vendor/push/devices/${deviceId}/alias/remove`, { alias: '1001', type: 'TARVO' }, session1001);
     expect(await listed()).toEqual([]);
   });
 
@@ -40,7 +43,7 @@ describe('the push stand-in', () => {
     ['an alias too long', null, { alias: 'x'.repeat(65), type: 'TARVO' }, 400],
   ])('refuses %s', async (_name, device, body, status) => {
     const id = device ?? (await post('/vendor/push/devices')).json().deviceId;
-    expect((await post(`/vendor/push/devices/${id}/alias`, body)).statusCode).toBe(status);
+    expect((await post(`/vendor/push/devices/${id}/alias`, body, session1001)).statusCode).toBe(status);
   });
 });
 

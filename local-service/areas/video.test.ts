@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { seedStoredObject } from '../storedObjects.testkit';
 import { localService } from '../testkit';
 
 const api = '/api-medical/Api/V1';
@@ -72,6 +73,40 @@ describe('video area', () => {
     const video = { ForumGroupID: 2, VideoName: 'v', VideoUrl: '/v.mp4', VideoTabIDs: '' };
     expect(await call(3, 'POST', '/Videos/Add', video)).toMatchObject({ errorType: -2084 });
     expect((await call(3, 'POST', '/Videos/Add', { ...video, ForumGroupID: 0, VideoTabIDs: '1' })).isError).toBe(true);
+  });
+
+  it('registers a stored video only of the size it was stored with', async () => {
+    const store = built.ctx.store;
+    const VideoUrl = seedStoredObject(store, 1001, 10, 'clip.mp4');
+    const VideoFaceUrl = seedStoredObject(store, 1001, 10, 'cover.jpg');
+    const size = String(store.find('storedObjects', (o) => `/${o.Key}` === VideoUrl)?.Size);
+    const video = { VideoName: 'a video', VideoUrl, VideoFaceUrl, VideoTabIDs: '', ForumGroupID: 0 };
+    for (const VideoSize of ['', '999999', `${size}0`]) {
+      expect((await call(1, 'POST', '/Videos/Add', { ...video, VideoSize })).isError).toBe(true);
+    }
+    // A picture is no video, and a video is no cover.
+    expect((await call(1, 'POST', '/Videos/Add', { ...video, VideoUrl: VideoFaceUrl, VideoSize: size })).isError).toBe(
+      true,
+    );
+    expect((await call(1, 'POST', '/Videos/Add', { ...video, VideoFaceUrl: VideoUrl, VideoSize: size })).isError).toBe(
+      true,
+    );
+    expect((await call(1, 'POST', '/Videos/Add', { ...video, VideoSize: size })).isError).toBe(false);
+  });
+
+  it('keeps every user a default tab that can be neither renamed nor deleted', async () => {
+    const tabs = async (n: number) =>
+      (await call(n, 'GET', '/Videos/MyVideoTabsList')).resultData as { VideoTabID: number; IsDefault: boolean }[];
+    for (const n of [1, 2, 3]) expect((await tabs(n)).filter((t) => t.IsDefault)).toHaveLength(1);
+    const own = (await tabs(2)).find((t) => t.IsDefault)?.VideoTabID;
+    const rename = await call(2, 'POST', '/Videos/VideoTab/Add', { VideoTabTitle: 'x', TabID: own });
+    expect(rename.isError).toBe(true);
+    expect((await call(2, 'POST', `/Videos/VideoTab/Delete?videoTabID=${own}`)).isError).toBe(true);
+    expect((await tabs(2)).find((t) => t.VideoTabID === own)).toMatchObject({ VideoTabTitle: '默认' });
+    expect((await call(1, 'POST', '/Videos/VideoTab/Add', { VideoTabTitle: 'y', TabID: 1 })).resultData).toMatchObject({
+      VideoTabTitle: 'y',
+    });
+    expect((await call(1, 'POST', '/Videos/VideoTab/Add', { VideoTabTitle: '  ' })).isError).toBe(true);
   });
 
   it('serves the column tree and the case library of the user, paged by pageIndex', async () => {

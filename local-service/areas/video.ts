@@ -388,6 +388,10 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         ? storedPathComplaint(store, user.UserID, b.VideoFaceUrl, [10], 'picture')
         : null);
     if (complaint !== null) return fail(complaint);
+    // The size a video claims is the size stored.
+    const videoKey = String(b.VideoUrl).slice(1);
+    const stored = store.find('storedObjects', (o) => o.Key === videoKey);
+    if (typeof b.VideoSize !== 'string' || b.VideoSize !== String(stored?.Size)) return fail('视频大小不符');
     const fields: Partial<VideoRow> = {};
     copyFields(
       fields,
@@ -400,7 +404,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       VideoName: textOf(b.VideoName),
       VideoUrl: b.VideoUrl,
       VideoFaceUrl: typeof b.VideoFaceUrl === 'string' ? b.VideoFaceUrl : '',
-      VideoSize: typeof b.VideoSize === 'string' ? b.VideoSize : '0',
+      VideoSize: b.VideoSize,
       VideoTimeLength: intOf(b.VideoTimeLength) ?? 0,
       ForumGroupID: intOf(b.ForumGroupID) ?? 0,
       VemoColumnID: intOf(b.vemoColumnID) ?? 0,
@@ -502,6 +506,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (b.TabID !== undefined) {
       const tab = ownTabs(user).find((t) => same(t.VideoTabID, b.TabID));
       if (!tab) return fail('标签不存在');
+      if (tab.IsDefault === true) return fail('默认标签不能修改');
       tab.VideoTabTitle = title;
       return ok(tab);
     }
@@ -520,6 +525,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, videoEndpoints.delVideoTab, (user, request) => {
     const tab = ownTabs(user).find((t) => same(t.VideoTabID, queryOf(request).videoTabID));
     if (!tab) return fail('标签不存在');
+    if (tab.IsDefault === true) return fail('默认标签不能删除');
     tab.IsDeleted = true;
     return ok();
   });

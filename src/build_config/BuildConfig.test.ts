@@ -1,13 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Application } from '../main/common/Application';
 import { FakePlatformAdapter } from '../packages/platform/FakePlatformAdapter';
 import { type PlatformName, PlatformPorts } from '../packages/platform/PlatformPorts';
+import { setTestFlavour } from '../test/flavour';
 import { BuildConfig } from './BuildConfig';
 
 function forceEnglishFlavour(): void {
-  vi.spyOn(Application, 'isAppZhVersion').mockReturnValue(false);
-  vi.spyOn(Application, 'isAppEnVersion').mockReturnValue(true);
-  vi.spyOn(Application, 'isAppIndustryVersion').mockReturnValue(false);
+  setTestFlavour('en');
 }
 
 describe('languages', () => {

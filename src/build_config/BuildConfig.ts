@@ -3,7 +3,7 @@ import { GlobalUtil } from '../main/util/global/GlobalUtil';
 import { PlatformPorts } from '../packages/platform/PlatformPorts';
 
 /** A language code in its current form: deprecated codes ("iw", "in", "mo", …) map to their replacements. */
-function currentLanguage(code: string): string {
+export function currentLanguage(code: string): string {
   const lower = code.toLowerCase();
   try {
     return new Intl.Locale(lower).language;

@@ -173,6 +173,10 @@ export const AppColors = {
   videoTagShareMode: 0xffe5f3ff,
   videoTagCategoryText: 0xfffe7600,
   videoTagCategory: 0xffffe9dc,
+  /** A default tab in the tag picker's edit mode, which cannot be changed. */
+  videoTagDefaultBackground: 0xfff5f5f5,
+  /** A tab the tag picker's edit mode can rename or delete. */
+  videoTagEditableBackground: 0xffbbdefb,
   videoSeriesVeil: 0x8a000000,
   /** The teaching-video catalogue's background in grid display. */
   videoListGrid: 0xfff7f7f7,
@@ -244,6 +248,11 @@ export const AppColors = {
   /** The customer-service chat's bubbles: the own messages' and the peer's. */
   csChatOwnBubble: 0xffd3e9ff,
   csChatPeerBubble: 0xffefeff4,
+  /** The about page: the line under its header. */
+  aboutHeaderLine: 0x19000000,
+  /** The watermark settings: the box of the picture while it can be dragged, and the Cancel button. */
+  watermarkDragBox: 0x6133b5e5,
+  watermarkCancelButton: 0xffd4d4d4,
   /** The room's member panel: a device on and off, a pinned row, a highlighted control and its border. */
   memberDeviceOn: 0xff5ed125,
   memberDeviceOff: 0xff929292,
@@ -256,4 +265,7 @@ export const AppColors = {
   memberOverlay: 0x80000000,
   micRequestFace: 0x61000000,
   micRequestDragged: 0xffffa940,
+  /** The roll call's round button: waiting to be tapped, and signed. */
+  signInButton: 0xffffab19,
+  signInButtonSigned: 0xff81c784,
 } as const;

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GlobalUtil } from '../main/util/global/GlobalUtil';
+import { setTestFlavour } from '../test/flavour';
 import { ButtonStyles } from './ButtonStyles';
 import { argbToCss } from './ColorsRes';
 import { Dimens } from './Dimens';
@@ -91,10 +91,9 @@ describe('root tokens', () => {
 describe('images', () => {
   it('names the launcher icon by flavour', () => {
     expect(DrawableM.ic_launcher).toBe('ic_launcher.png');
-    vi.spyOn(GlobalUtil, 'isAppEnVersion').mockReturnValue(true);
-    vi.spyOn(GlobalUtil, 'isAppZhVersion').mockReturnValue(false);
+    setTestFlavour('en');
     expect(DrawableM.ic_launcher).toBe('ic_launcher_en.png');
-    vi.spyOn(GlobalUtil, 'isAppIndustryVersion').mockReturnValue(true);
+    setTestFlavour('industry');
     expect(DrawableM.ic_launcher).toBe('ic_launcher_industry.png');
   });
 
@@ -110,9 +109,9 @@ describe('images', () => {
       ...DrawableM.voiceVolumeImages,
     ];
     const all = new Set(names());
-    vi.spyOn(GlobalUtil, 'isAppEnVersion').mockReturnValue(true);
+    setTestFlavour('en');
     for (const n of names()) all.add(n);
-    vi.spyOn(GlobalUtil, 'isAppIndustryVersion').mockReturnValue(true);
+    setTestFlavour('industry');
     for (const n of names()) all.add(n);
     for (const name of all) expect(standInImages[name], name).toBeDefined();
     expect(DrawableM.url('logo_img.png')).toMatch(/^data:image\/svg\+xml/);

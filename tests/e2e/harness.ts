@@ -52,6 +52,10 @@ export interface TestContext {
   newPhone(options?: {
     storageToken?: string;
     platform?: 'android' | 'ios';
+    /** The flavour the application starts in; the Chinese release flavour unless given. */
+    flavour?: 'zh' | 'en' | 'industry';
+    /** The device language (the context's locale), "zh-CN" unless given. */
+    locale?: string;
     /**
      * A Y4M or MJPEG file the phone's camera shows (see `support/fakeCamera.ts`). Such a phone runs in its own
      * Chromium, closed after the test, with the camera granted to the app's origin.

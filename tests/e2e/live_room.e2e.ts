@@ -246,12 +246,18 @@ test('the host starts a roll call: the audience prompt counts down and signing i
   );
   assert(sent, 'the roll call was sent');
   const prompt = room.signInPrompt();
-  await prompt.getByText('主持人邀请您签到').waitFor();
-  await prompt.getByText('签到说明：请在倒计时结束前签到').waitFor();
-  await prompt.getByText(/00:[0-5]\d后停止签到/).waitFor();
+  await prompt.getByRole('heading', { name: '请在倒计时结束前签到' }).waitFor();
+  await prompt
+    .getByRole('timer')
+    .getByText(/^00:[0-5]\d$/)
+    .waitFor();
   await shot(page, 'live-room-sign-in');
+  // Nothing of the room under the sheet lies over its close button.
+  await prompt.getByRole('button', { name: '取消' }).click({ trial: true, timeout: 5_000 });
   await prompt.getByRole('button', { name: '立即签到' }).click();
-  await page.getByText('已签到').waitFor();
+  // The check shows, then the prompt closes.
+  await prompt.getByRole('button', { name: '已签到' }).waitFor();
+  await shot(page, 'live-room-signed-in');
   await prompt.waitFor({ state: 'detached' });
   assert(count(seen, 'POST /api-live/live_server/live/sign/user/add') === 1, `sign-ins: ${seen.join(', ')}`);
   await room.waitPlaying('the stream still plays');

@@ -151,7 +151,14 @@ async function runTest(t: E2eTest, { browser, service }: E2eWorker): Promise<{ o
   const ownBrowsers: Browser[] = [];
   const pageErrors: string[] = [];
   const consoleErrors: string[] = [];
-  const newPhone = async (options: { platform?: 'android' | 'ios'; camera?: string } = {}) => {
+  const newPhone = async (
+    options: {
+      platform?: 'android' | 'ios';
+      camera?: string;
+      flavour?: 'zh' | 'en' | 'industry';
+      locale?: string;
+    } = {},
+  ) => {
     let phoneBrowser = browser;
     if (options.camera) {
       // Chromium takes its fake camera's file at launch, so a phone with its own picture has its own browser.
@@ -167,7 +174,7 @@ async function runTest(t: E2eTest, { browser, service }: E2eWorker): Promise<{ o
       deviceScaleFactor: 2,
       isMobile: true,
       hasTouch: true,
-      locale: 'zh-CN',
+      locale: options.locale ?? 'zh-CN',
       permissions: ['camera', 'microphone'],
     });
     contexts.push(context);
@@ -210,6 +217,12 @@ async function runTest(t: E2eTest, { browser, service }: E2eWorker): Promise<{ o
       await context.addInitScript((name) => {
         (window as { __QUARFEN_PLATFORM__?: string }).__QUARFEN_PLATFORM__ = name;
       }, options.platform);
+    }
+    if (options.flavour) {
+      // The flavour start-up fixes, before any page script runs.
+      await context.addInitScript((flavour) => {
+        (window as { __QUARFEN_FLAVOUR__?: string }).__QUARFEN_FLAVOUR__ = flavour;
+      }, options.flavour);
     }
     context.setDefaultTimeout(10_000);
     const page = await context.newPage();

@@ -2,8 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { assert, test, waitFor } from './harness';
 import { LoginScreen } from './pages/LoginScreen';
 import { PasswordResetScreen } from './pages/PasswordResetScreen';
-import { PlaceholderScreen } from './pages/PlaceholderScreen';
 import { RegisterScreen } from './pages/RegisterScreen';
+import { SettingsScreen } from './pages/SettingsScreen';
 import { minTapTarget, tapArea } from './pages/TapTarget';
 import { WebInAppScreen } from './pages/WebInAppScreen';
 
@@ -25,22 +25,15 @@ async function visitWebAndReturn(page: Page, open: Locator, title: string, back:
   await back.waitFor();
 }
 
-/** Opens a page with `open`, checks its title, and goes back with its back arrow to what `back` shows. */
-async function visitAndReturn(page: Page, open: Locator, route: string, title: string, back: Locator): Promise<void> {
-  await open.click();
-  const opened = new PlaceholderScreen(page, route);
-  await opened.waitShown();
-  const shown = await opened.title().textContent();
-  assert(shown === title, `${route} is titled "${shown}", not "${title}"`);
-  await opened.backButton().click();
-  await opened.root().waitFor({ state: 'detached' });
-  await back.waitFor();
-}
-
 test('every page reachable from sign-in has a working back arrow', async ({ page, service }) => {
   await service.reset('no_adverts');
   const login = await openSignIn(page, service.url);
-  await visitAndReturn(page, login.settingsButton(), 'TARVOAppSettingPage', '设置', login.title());
+  await login.settingsButton().click();
+  const settings = new SettingsScreen(page);
+  await settings.waitShown();
+  await settings.backButton().click();
+  await settings.root().waitFor({ state: 'detached' });
+  await login.title().waitFor();
   await login.forgetPasswordLink().click();
   const reset = new PasswordResetScreen(page);
   await reset.waitShown();

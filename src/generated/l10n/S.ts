@@ -116,6 +116,9 @@ export class S {
   /** About */
   declare readonly about_app: string;
 
+  /** Version */
+  declare readonly about_version_prefix: string;
+
   /** User type */
   declare readonly account_type: string;
 

@@ -29,6 +29,9 @@ const standIns: SessionEndDutiesPort = {
 
 let installed: SessionEndDutiesPort = standIns;
 
+/** The longest the push vendor's alias removal holds signing out back. */
+export const aliasRemovalBoundMs = 5_000;
+
 /** Starts one step; it is not waited for, and its failure ends only that step. */
 function start(name: string, step: () => Promise<void> | void): void {
   const failed = (error: unknown) =>
@@ -39,6 +42,26 @@ function start(name: string, step: () => Promise<void> | void): void {
   } catch (error) {
     failed(error);
   }
+}
+
+/** Runs one step and waits for it, at most `boundMs` when given; its failure ends only that step. */
+function settled(name: string, step: () => Promise<void> | void, boundMs: number | null): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = boundMs === null ? undefined : setTimeout(resolve, boundMs);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    try {
+      Promise.resolve(step()).then(done, (error: unknown) => {
+        LogUtilM.e(`SessionEnd: ${name} failed: ${error instanceof Error ? error.message : typeof error}`);
+        done();
+      });
+    } catch (error) {
+      LogUtilM.e(`SessionEnd: ${name} failed: ${error instanceof Error ? error.message : typeof error}`);
+      done();
+    }
+  });
 }
 
 export class SessionEndDuties {
@@ -62,6 +85,23 @@ export class SessionEndDuties {
  * sign-in screen.
  */
 export class SessionEnd {
+  /**
+   * Signing out: the push alias goes first while the session is still live (the vendor accepts its removal only
+   * then), the IM sign-out starts, then `tellService` (the sign-out request, which carries the token) is awaited,
+   * then the notifications go and `UserData.logout` drops the session. No failure of a step keeps the session from
+   * ending.
+   */
+  static async signOut(userData: UserData, tellService: () => Promise<void>): Promise<void> {
+    const duties = SessionEndDuties.get();
+    const alias = settled('push alias', () => duties.umengLoginOut(), aliasRemovalBoundMs);
+    start('IM sign-out', () => duties.timLogout());
+    await alias;
+    // The request is bounded by the HTTP layer's own time-outs.
+    await settled('sign-out request', tellService, null);
+    start('notifications', () => duties.cancelAllNotifications());
+    userData.logout();
+  }
+
   static run(userData: UserData): void {
     const duties = SessionEndDuties.get();
     start('push alias', () => duties.umengLoginOut());

@@ -1,3 +1,4 @@
+import { currentLanguage } from '../../build_config/BuildConfig';
 import type { LocaleLike, S } from '../../generated/l10n/S';
 import { LocaleUtils } from '../util/others/LocaleUtils';
 import { localeAuto, SharedPreferUtil } from '../util/storage/SharedPreferUtil';
@@ -20,18 +21,28 @@ export class LocaleModel extends ProfileChangeNotifier<string | null> {
     this.publish(value);
   }
 
-  /** None for "auto" or none; language and country for a text of two parts joined by "_"; else a language alone. */
+  /**
+   * None for "auto" or none; for a text with "_" the first two parts as language and country (a trailing "_" gives an
+   * empty country, further parts are dropped); else the text as a language alone.
+   */
   getLocale(): LocaleLike | null {
     const text = this.snapshot;
-    if (text == null || text === '' || text === localeAuto) return null;
-    const parts = text.split('_');
-    if (parts.length === 2) return { languageCode: parts[0], countryCode: parts[1] };
+    if (text == null || text === localeAuto) return null;
+    if (text.includes('_')) {
+      const [languageCode, countryCode] = text.split('_');
+      return { languageCode, countryCode };
+    }
     return { languageCode: text };
   }
 
-  /** The name the setting is shown with in the language picker. */
+  /**
+   * The name of the setting in the language table: "auto" for none, else the entry of the language code in its
+   * current form ("en_US" shows English); the empty text for a language the table does not offer.
+   */
   getLocaleName(s: Pick<S, 'multi_language_auto'>): string {
-    const code = this.snapshot ?? localeAuto;
-    return LocaleUtils.getLanguageData(s).find((language) => language.code === code)?.name ?? '';
+    const table = LocaleUtils.getLanguageData(s);
+    const locale = this.getLocale();
+    const code = locale == null ? localeAuto : currentLanguage(locale.languageCode);
+    return table.find((language) => language.code === code)?.name ?? '';
   }
 }

@@ -4,6 +4,8 @@ import { TestResets } from '../test_resets/TestResets';
 export interface PackageInfo {
   versionName: string;
   packageId: string;
+  /** The application's name as the platform knows it, where it tells. */
+  appName?: string | null;
 }
 
 /** A download's state: running, successful, or anything else (failed, paused, unknown). */

@@ -25,7 +25,7 @@ export class CapacitorAppUpgrade implements AppUpgradePort {
   async getPackageInfo(): Promise<PackageInfo> {
     const { App } = await import('@capacitor/app');
     const info = await App.getInfo();
-    return { versionName: info.version, packageId: info.id };
+    return { versionName: info.version, packageId: info.id, appName: info.name };
   }
 
   async startDownload(url: string, fileName: string, installWhenDone: boolean): Promise<string | null> {

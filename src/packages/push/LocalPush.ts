@@ -6,10 +6,12 @@ export const localPushBase = '/vendor/push';
 export const pushReconnectFirstMs = 500;
 export const pushReconnectMaxMs = 10_000;
 
-async function postJson(path: string, body: unknown): Promise<unknown> {
+async function postJson(path: string, body: unknown, sessionToken?: string): Promise<unknown> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (sessionToken) headers.token = sessionToken;
   const response = await fetch(`${localPushBase}${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers,
     body: JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`push stand-in answered ${response.status}`);
@@ -42,13 +44,14 @@ export class LocalPush implements PushPort {
     return this.deviceId;
   }
 
-  async setAlias(alias: string, type: string): Promise<void> {
-    await postJson(`/devices/${encodeURIComponent(this.requireDevice())}/alias`, { alias, type });
+  /** The stand-in binds a user's alias only for that user's live session, so the token goes with both calls. */
+  async setAlias(alias: string, type: string, sessionToken?: string): Promise<void> {
+    await postJson(`/devices/${encodeURIComponent(this.requireDevice())}/alias`, { alias, type }, sessionToken);
   }
 
-  async removeAlias(alias: string, type: string): Promise<void> {
+  async removeAlias(alias: string, type: string, sessionToken?: string): Promise<void> {
     if (this.deviceId === '') return;
-    await postJson(`/devices/${encodeURIComponent(this.deviceId)}/alias/remove`, { alias, type });
+    await postJson(`/devices/${encodeURIComponent(this.deviceId)}/alias/remove`, { alias, type }, sessionToken);
   }
 
   async profileSignIn(_userId: string): Promise<void> {}

@@ -16,8 +16,9 @@ export interface PushPort {
   register(): Promise<void>;
   /** The device token, "" while there is none. */
   getRegisteredId(): Promise<string>;
-  setAlias(alias: string, type: string): Promise<void>;
-  removeAlias(alias: string, type: string): Promise<void>;
+  /** Binds the alias to this device; `sessionToken` is the signed-in user's, which the vendor may ask for. */
+  setAlias(alias: string, type: string, sessionToken?: string): Promise<void>;
+  removeAlias(alias: string, type: string, sessionToken?: string): Promise<void>;
   profileSignIn(userId: string): Promise<void>;
   profileSignOff(): Promise<void>;
   /** Replaces the token callback; the token is handed over, never logged. */

@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
-
-interface TestWindow {
-  __test?: { pushNamed(name: string, args?: unknown): Promise<unknown> };
-}
+import { NavigatorHooks } from './NavigatorHooks';
+import { SettingsScreen } from './SettingsScreen';
 
 /** The account settings: the phone, password, deletion and user-type rows, and the deletion dialogs. */
 export class AccountSettingScreen {
@@ -20,9 +18,12 @@ export class AccountSettingScreen {
   readonly dialog = () => this.page.getByRole('alertdialog');
   readonly dialogButton = (name: string) => this.dialog().getByRole('button', { name, exact: true });
 
-  /** Until a screen links to it, the test hook opens it over the current screen. */
+  /** Opens it as a signed-in user does: the settings page, then its account row. */
   async open(): Promise<void> {
-    await this.page.evaluate(() => void (window as TestWindow).__test?.pushNamed('AccountSettingPage'));
+    await new NavigatorHooks(this.page).call('goSettingPage');
+    const settings = new SettingsScreen(this.page);
+    await settings.waitShown();
+    await settings.row('setting_account_setup').click();
     await this.title().waitFor();
   }
 

@@ -100,6 +100,10 @@ export class VemoColumnEntity {
     return this.childVemoColumnList ?? [];
   }
 
+  setSelect(value: boolean): void {
+    this.isSelected = value;
+  }
+
   /** The name a row of the single-select picker shows. */
   getSelectPageItemName(): string {
     return this.columnName ?? '';

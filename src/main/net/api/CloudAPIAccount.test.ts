@@ -1,8 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakePlatformAdapter } from '../../../packages/platform/FakePlatformAdapter';
 import { PlatformPorts } from '../../../packages/platform/PlatformPorts';
-import { ExpertInfoEntity } from '../../models/user/ExpertInfoEntity';
-import { UserInfoEntity } from '../../models/user/UserInfoEntity';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { CloudAPI } from './CloudAPI';
 import { installRequestRecorder, type RequestCase, serviceBase } from './RequestRecorder.testkit';
@@ -13,19 +11,6 @@ const sent = () => recorder.sent();
 
 const auth = serviceBase.auth;
 const med = serviceBase.medical;
-
-function user(): UserInfoEntity {
-  const u = new UserInfoEntity();
-  u.UserID = 7;
-  u.Nickname = 'Dr A';
-  return u;
-}
-
-function expert(): ExpertInfoEntity {
-  const x = new ExpertInfoEntity();
-  x.FirstName = 'Li';
-  return x;
-}
 
 // Each row: the call, then the method, the whole address and the exact body text, as the endpoint rows give them.
 const cases: RequestCase[] = [
@@ -143,10 +128,10 @@ const cases: RequestCase[] = [
   ['searchUser', () => CloudAPI.searchUser('a&b c', cb), 'GET', `${med}/Api/V1/Users/Search?NickName=a%26b%20c`, null],
   [
     'updateUserInfo',
-    () => CloudAPI.updateUserInfo(user(), cb),
+    () => CloudAPI.updateUserInfo({ FirstName: 'Li' }, cb),
     'PATCH',
     `${med}/Api/V1/Users/UserInfo`,
-    '{"UserID":7,"Nickname":"Dr A"}',
+    '{"FirstName":"Li"}',
   ],
   [
     'updateUserCertificate',
@@ -243,10 +228,10 @@ const cases: RequestCase[] = [
   ],
   [
     'updateExpertInfo',
-    () => CloudAPI.updateExpertInfo(expert(), cb),
+    () => CloudAPI.updateExpertInfo({ Resume: '' }, cb),
     'PATCH',
     `${med}/Api/V1/KestoExperts/ApplyOrUpdate`,
-    '{"FirstName":"Li"}',
+    '{"Resume":""}',
   ],
   ['getKestoExpert', () => CloudAPI.getKestoExpert(cb), 'GET', `${med}/Api/V1/KestoExperts/List`, null],
   ['getExpertListMine', () => CloudAPI.getExpertListMine(cb), 'GET', `${med}/Api/V1/KestoExperts/MyCollectList`, null],

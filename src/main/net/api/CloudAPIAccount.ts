@@ -1,16 +1,19 @@
 import { PlatformPorts } from '../../../packages/platform/PlatformPorts';
-import type { ExpertInfoEntity } from '../../models/user/ExpertInfoEntity';
-import type { UserInfoEntity } from '../../models/user/UserInfoEntity';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { HttpCallbackUtil } from '../HttpCallbackUtil';
 import type { HttpRequestCallback } from '../HttpManager';
-import { accountEndpoints } from './CloudAPIAccountTable';
+import { accountEndpoints, type ExpertInfoEdit, type FieldsBody, type UserInfoEdit } from './CloudAPIAccountTable';
 import type { ApiCallback } from './CloudAPIFrame';
 import { CloudAPIStartup } from './CloudAPIStartup';
 import { send } from './Endpoint';
 import type { Id, Text } from './EndpointTable';
 
 const e = accountEndpoints;
+
+/** The edited fields as the body's record: exactly the keys given. */
+function fieldsBody(fields: UserInfoEdit | ExpertInfoEdit): FieldsBody {
+  return { toJson: () => ({ ...fields }) };
+}
 
 export { TerminalType } from './TerminalType';
 
@@ -157,8 +160,9 @@ export class CloudAPIAccount {
     return send(e.searchUser, { nickname }, callback);
   }
 
-  static updateUserInfo(user: UserInfoEntity | null | undefined, callback: ApiCallback): Promise<void> {
-    return send(e.updateUserInfo, { user }, callback);
+  /** Saves the fields given, and only those. */
+  static updateUserInfo(fields: UserInfoEdit, callback: ApiCallback): Promise<void> {
+    return send(e.updateUserInfo, { fields: fieldsBody(fields) }, callback);
   }
 
   static updateUserCertificate(path: Text, type: Id, callback: ApiCallback): Promise<void> {
@@ -267,8 +271,9 @@ export class CloudAPIAccount {
     return send(e.addExpertInfo, { firstName, lastName }, callback);
   }
 
-  static updateExpertInfo(expert: ExpertInfoEntity | null | undefined, callback: ApiCallback): Promise<void> {
-    return send(e.updateExpertInfo, { expert }, callback);
+  /** Saves the expert fields given, and only those. */
+  static updateExpertInfo(fields: ExpertInfoEdit, callback: ApiCallback): Promise<void> {
+    return send(e.updateExpertInfo, { fields: fieldsBody(fields) }, callback);
   }
 
   static getKestoExpert(callback: ApiCallback): Promise<void> {

@@ -1,9 +1,41 @@
-import type { ExpertInfoEntity } from '../../models/user/ExpertInfoEntity';
-import type { UserInfoEntity } from '../../models/user/UserInfoEntity';
+import type { JsonMap } from '../../../generated/json/JsonValue';
 import { startupAccountEndpoints } from './CloudAPIStartupTable';
 import { b, bValue, endpoint, type Flag, type Id, type NoArgs, q, reply, type Text } from './EndpointTable';
 
 const signIn = startupAccountEndpoints;
+
+/** The keys of the own user record a profile save may send, with their kinds. */
+export interface UserInfoEdit {
+  LoginName?: string;
+  Nickname?: string;
+  Sex?: number;
+  BirthDate?: string;
+  FirstName?: string;
+  LastName?: string;
+  Organization?: string;
+  Subject?: string;
+  JobGrade?: string;
+  Job?: string;
+  Phone?: string;
+  Address?: string;
+}
+
+/** The keys of the own expert record an expert save may send; the audit state is the service's own. */
+export interface ExpertInfoEdit {
+  FirstName?: string;
+  LastName?: string;
+  Hospital?: string;
+  MedicalLab?: string;
+  JobTitle?: string;
+  Job?: string;
+  GoodAt?: string;
+  Resume?: string;
+}
+
+/** A body of the fields edited, in the record form the rows send. */
+export interface FieldsBody {
+  toJson(): JsonMap;
+}
 
 /** The account, sign-in and user endpoints, one description per operation. */
 export const accountEndpoints = {
@@ -142,12 +174,11 @@ export const accountEndpoints = {
   ),
   updateUserInfo: reply(
     'dynamic',
-    endpoint<{ user: UserInfoEntity | null | undefined }>({
+    endpoint<{ fields: FieldsBody }>({
       verb: 'PATCH',
       service: 'medical',
       path: '/Api/V1/Users/UserInfo',
-      body: { record: 'user' },
-      cleanUp: 'removeNullKey',
+      body: { record: 'fields' },
     }),
   ),
   updateUserCertificate: reply(
@@ -346,12 +377,11 @@ export const accountEndpoints = {
   ),
   updateExpertInfo: reply(
     'dynamic',
-    endpoint<{ expert: ExpertInfoEntity | null | undefined }>({
+    endpoint<{ fields: FieldsBody }>({
       verb: 'PATCH',
       service: 'medical',
       path: '/Api/V1/KestoExperts/ApplyOrUpdate',
-      body: { record: 'expert' },
-      cleanUp: 'removeNullKey',
+      body: { record: 'fields' },
     }),
   ),
   getKestoExpert: reply(

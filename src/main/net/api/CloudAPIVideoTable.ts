@@ -188,16 +188,17 @@ export const videoEndpoints = {
       query: [q('VideoID', 'videoId')],
     }),
   ),
+  // Read raw: the tag picker tells a reply that is no list from an empty one.
   getMyVideoTabsList: reply('dynamic', medical<NoArgs>('GET', '/Api/V1/Videos/MyVideoTabsList', {})),
   addVideoTab: reply(
-    'dynamic',
+    'VVideoTabEntity',
     medical<{ title: Text }>('POST', '/Api/V1/Videos/VideoTab/Add', {
       body: [b('VideoTabTitle', 'title')],
     }),
   ),
   /** The same endpoint renaming a tab: the tab's id follows the title. */
   renameVideoTab: reply(
-    'dynamic',
+    'VVideoTabEntity',
     medical<{ title: Text; tabId: number }>('POST', '/Api/V1/Videos/VideoTab/Add', {
       body: [b('VideoTabTitle', 'title'), b('TabID', 'tabId')],
     }),

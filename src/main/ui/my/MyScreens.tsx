@@ -7,7 +7,20 @@ import type { ExpertLongTextPageArg, ExpertUserDetailPageArg, MyMainInformationP
 /** The screens of this folder as the route table loads them: each module loads when its route is first built. */
 export const MyScreens = {
   AccountSettingPage: lazyScreen(() => import('./setting/AccountSettingPage').then((m) => m.AccountSettingPage)),
+  AboutUsPage: lazyScreen(() => import('./setting/about_us/AboutUsPage').then((m) => m.AboutUsPage)),
+  AppSettingPage: lazyScreen(() => import('./setting/AppSettingPage').then((m) => m.AppSettingPage)),
+  LanguagePickerPage: lazyScreen(() =>
+    import('./setting/language/LanguagePickerPage').then((m) => m.LanguagePickerPage),
+  ),
   MePage: lazyScreen(() => import('./me_page/MePage').then((m) => m.MePage)),
+  MyCollectMainPage: lazyScreen(() => import('./collect/MyCollectMainPage').then((m) => m.MyCollectMainPage)),
+  FeedbackPage: lazyScreen(() => import('./feedback/FeedbackPage').then((m) => m.FeedbackPage)),
+  AccountAuthenticationPage: lazyScreen(() =>
+    import('./person/AccountAuthenticationPage').then((m) => m.AccountAuthenticationPage),
+  ),
+  MyMainInformationPage: lazyScreen(() =>
+    import('./my_info/MyMainInformationPage').then((m) => m.MyMainInformationPage),
+  ),
   MyZubriPage: lazyScreen(() => import('./zubri/MyZubriPage').then((m) => m.MyZubriPage)),
   ZubriCreditRecordPage: lazyScreen(() => import('./zubri/ZubriCreditRecordPage').then((m) => m.ZubriCreditRecordPage)),
   CalendarSignPage: lazyScreen(() => import('./zubri/CalendarSignPage').then((m) => m.CalendarSignPage)),
@@ -21,12 +34,14 @@ export const MyScreens = {
 
 /** The personal area: profiles, settings, experts, follows, tickets, points and the user's own lists. */
 export const myRoutes = {
-  AboutUsAppPage: placeholderRoute('AboutUsPage'),
+  AboutUsAppPage: screenRoute('AboutUsPage', () => <MyScreens.AboutUsPage />),
   ShareAppPage: screenRoute('ShareAppPage', () => <MyScreens.ShareAppPage />),
   '-------UserInfoPage': placeholderRoute<number | undefined>('UserInfoPage'),
-  MyMainInfoPage: placeholderRoute<MyMainInformationPageParam | undefined>('MyMainInformationPage'),
-  TARVOAppSettingPage: placeholderRoute('AppSettingPage', null, (s) => s.setting),
-  AccountAuthenticationPage: placeholderRoute('AccountAuthenticationPage'),
+  MyMainInfoPage: screenRoute<MyMainInformationPageParam | undefined>('MyMainInformationPage', (arg) => (
+    <MyScreens.MyMainInformationPage arg={arg} />
+  )),
+  TARVOAppSettingPage: screenRoute('AppSettingPage', () => <MyScreens.AppSettingPage />),
+  AccountAuthenticationPage: screenRoute('AccountAuthenticationPage', () => <MyScreens.AccountAuthenticationPage />),
   AccountSettingPage: screenRoute('AccountSettingPage', () => <MyScreens.AccountSettingPage />),
   ExperTabsPage: placeholderRoute('ExpertTabsPage'),
   MyFollowUsersPage: placeholderRoute<BasePageArgument | undefined>('MyFollowUsersPage', () => ({
@@ -40,7 +55,7 @@ export const myRoutes = {
   TicketVemoMainPage: screenRoute('TicketVemoMainPage', () => <MyScreens.TicketVemoMainPage />),
   TicketApplyMainPage: screenRoute('TicketApplyMainPage', () => <MyScreens.TicketApplyMainPage />),
   AlreadyPaidMainPage: screenRoute('AlreadyPaidMainPage', () => <MyScreens.AlreadyPaidMainPage />),
-  MyCollectMainPage: placeholderRoute('MyCollectMainPage'),
+  MyCollectMainPage: screenRoute('MyCollectMainPage', () => <MyScreens.MyCollectMainPage />),
   MyMessageMainPage: placeholderRoute('MyMessageMainPage'),
   HistoryViewRecordPage: placeholderRoute('HistoryViewRecordPage'),
   CalendarSignPage: screenRoute('CalendarSignPage', () => <MyScreens.CalendarSignPage />),
@@ -48,6 +63,6 @@ export const myRoutes = {
   MyQrCodePage: screenRoute('MyQrCodePage', () => <QrCodeScreens.MyQrCodePage />),
   MyZubriPage: screenRoute('MyZubriPage', () => <MyScreens.MyZubriPage />),
   CreditRecordPage: screenRoute('ZubriCreditRecordPage', () => <MyScreens.ZubriCreditRecordPage />),
-  FeedbackPage: placeholderRoute('FeedbackPage'),
-  LanguagePickerPage: placeholderRoute('LanguagePickerPage'),
+  FeedbackPage: screenRoute('FeedbackPage', () => <MyScreens.FeedbackPage />),
+  LanguagePickerPage: screenRoute('LanguagePickerPage', () => <MyScreens.LanguagePickerPage />),
 } satisfies RouteGroup;

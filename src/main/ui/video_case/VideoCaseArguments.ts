@@ -1,7 +1,10 @@
+import type { CircleEntity } from '../../models/circle/CircleEntity';
 import type { BasePerson } from '../../models/user/BasePerson';
 import type { SimpleVideoEntity } from '../../models/video/SimpleVideoEntity';
 import type { VideoCaseCommentEntity } from '../../models/video_case/VideoCaseCommentEntity';
 import type { VVideoEntity } from '../../models/video_case/VVideoEntity';
+import type { ImagePickerResult } from '../../util/image_picker/ImagePickerResult';
+import type { FileLocalEntity } from '../../util/upload/entity/FileLocalEntity';
 import { BasePageArgument, type PageArgumentInit } from '../base/BasePageArgument';
 
 export class VideoCasePlayPageArgument extends BasePageArgument {
@@ -16,10 +19,13 @@ export class VideoCasePlayPageArgument extends BasePageArgument {
 }
 
 export class VideoCaseEditPageParam extends BasePageArgument {
-  declare pickerResult?: unknown;
-  declare firstLocalFile?: unknown;
+  /** The pick of an upload, whose thumbnail the cover shows. */
+  declare pickerResult?: ImagePickerResult | null;
+  /** The pick's first local file: its path, size in bytes and duration in seconds. */
+  declare firstLocalFile?: FileLocalEntity | null;
   declare isAddNew: boolean;
-  declare entity?: unknown;
+  /** A circle to post the new video to. */
+  declare entity?: CircleEntity | null;
   declare videoID?: number | null;
   constructor(init: PageArgumentInit<VideoCaseEditPageParam>) {
     super(init);
@@ -27,9 +33,12 @@ export class VideoCaseEditPageParam extends BasePageArgument {
 }
 
 export class VideoCaseSendTicketParam extends BasePageArgument {
-  declare curEntity: unknown;
+  /** A video to preset. */
+  declare curEntity?: VVideoEntity | null;
+  /** A receiver to preset. */
   declare person?: BasePerson | null;
-  declare onSendSuccess?: (() => void) | null;
+  /** Awaited after a successful send, before the page reacts. */
+  declare onSendSuccess?: (() => Promise<void> | void) | null;
   constructor(init: PageArgumentInit<VideoCaseSendTicketParam>) {
     super(init);
   }

@@ -1,3 +1,4 @@
+import type { VVideoTabEntity } from '../../models/video_case/VVideoTabEntity';
 import type { BaseTabListPageParam } from '../base/BaseTabListPageParam';
 import { placeholderRoute, type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
 import { lazyScreen } from '../base/navigator/LazyScreen';
@@ -12,9 +13,6 @@ import type {
   VideoCaseSendTicketParam,
 } from './VideoCaseArguments';
 
-// Fields that hold records not written yet (videos, comments, picked media files) are typed `unknown` until they
-// land.
-
 const asColumnList = (arg: BaseTabListPageParam) => ({ arguments: arg, columnNumber: -1 });
 
 /** The screens of this folder, each loaded when first opened. */
@@ -27,11 +25,19 @@ export const VideoCaseScreens = {
   PreviewVideoPage: lazyScreen(() =>
     import('../../util/video_trimmer/PreviewVideoPage').then((m) => m.PreviewVideoPage),
   ),
+  VideoCaseEditPage: lazyScreen(() => import('./edit/VideoCaseEditPage').then((m) => m.VideoCaseEditPage)),
+  VideoTagPickerPage: lazyScreen(() => import('./edit/VideoTagPickerPage').then((m) => m.VideoTagPickerPage)),
+  VideoCaseSendTicket: lazyScreen(() => import('./ticket/VideoCaseSendTicket').then((m) => m.VideoCaseSendTicket)),
+  PickerVemoColumnListPage: lazyScreen(() =>
+    import('../vemo_academy/picker_vemo_column/PickerVemoColumnListPage').then((m) => m.PickerVemoColumnListPage),
+  ),
 };
 
 /** Video cases: the lists, playing, editing and sending tickets, and the video tools they use. */
 export const videoCaseRoutes = {
-  VideoTagPickerPage: placeholderRoute<readonly unknown[] | undefined>('VideoTagPickerPage'),
+  VideoTagPickerPage: screenRoute<VVideoTabEntity[] | undefined>('VideoTagPickerPage', (arg) => (
+    <VideoCaseScreens.VideoTagPickerPage arg={arg} />
+  )),
   VideoCaseListPage: screenRoute<BaseTabListPageParam>('VideoCaseListPage', (arg) => (
     <VideoCaseScreens.VideoCaseListPage arg={asColumnList(arg)} />
   )),
@@ -39,8 +45,12 @@ export const videoCaseRoutes = {
   VideoCasePlayPage: screenRoute<VideoCasePlayPageArgument>('VideoCasePlayPage', (arg) => (
     <VideoCaseScreens.VideoCasePlayPage arg={arg} />
   )),
-  VideoCaseEditPaget: placeholderRoute<VideoCaseEditPageParam>('VideoCaseEditPage'),
-  VideoCaseSendTicket: placeholderRoute<VideoCaseSendTicketParam>('VideoCaseSendTicket'),
+  VideoCaseEditPaget: screenRoute<VideoCaseEditPageParam>('VideoCaseEditPage', (arg) => (
+    <VideoCaseScreens.VideoCaseEditPage arg={arg} />
+  )),
+  VideoCaseSendTicket: screenRoute<VideoCaseSendTicketParam>('VideoCaseSendTicket', (arg) => (
+    <VideoCaseScreens.VideoCaseSendTicket arg={arg} />
+  )),
   VemoAcademyMainPage: placeholderRoute('VemoAcademyMainPage'),
   SimpleVideoPlayPage: screenRoute<SimpleVideoPlayPageArgument>('SimpleVideoPlayPage', (arg) => (
     <VideoCaseScreens.SimpleVideoPlayPage arg={arg} />
@@ -51,7 +61,10 @@ export const videoCaseRoutes = {
   PreviewVideoPage: screenRoute<PreviewVideoPageParam>('PreviewVideoPage', (arg) => (
     <VideoCaseScreens.PreviewVideoPage arg={arg} />
   )),
-  PickerVemoColumnListPage: placeholderRoute<PickerVemoColumnListPageParam | undefined>('PickerVemoColumnListPage'),
+  PickerVemoColumnListPage: screenRoute<PickerVemoColumnListPageParam | undefined>(
+    'PickerVemoColumnListPage',
+    (arg) => <VideoCaseScreens.PickerVemoColumnListPage arg={arg} />,
+  ),
 } satisfies RouteGroup;
 
 /** The catalogue's search result argument: the list's parameter and the column. */

@@ -16,6 +16,8 @@ import { usePreventDoubleTap } from '../../util/others/usePreventDoubleTap';
 import { ShareUtil } from '../../util/share/ShareUtil';
 import { BaseUIControl } from '../base/BaseUIControl';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
+import { PageNavigatorResult } from '../base/page_navigator/PageNavigatorResult';
+import { PageResultType } from '../base/page_navigator/PageResultType';
 import { useBaseState } from '../base/useBaseState';
 import type { MutilStateController } from '../widgets/multi_state/MutilStateController';
 import { useMultiState } from '../widgets/multi_state/useMultiState';
@@ -247,7 +249,11 @@ export function useVideoCasePlayPage(arg: VideoCasePlayPageArgument) {
     await base.closePage();
   };
 
-  const editVideo = () => void PageNavigator.goVideoCaseEditPage({ isAddNew: false, videoID });
+  // A saved edit has put its fields into the store already; the reload brings what the service made of them.
+  const editVideo = async () => {
+    const result = await PageNavigator.goVideoCaseEditPage({ isAddNew: false, videoID });
+    if (PageNavigatorResult.isResult(result, PageResultType.success) && base.isMounted()) await reloadRecord();
+  };
 
   const sendTicket = () => {
     if (latest.current) void PageNavigator.goVideoCaseSendTicket({ curEntity: latest.current });

@@ -261,6 +261,8 @@ export interface InputDialogNumberOptions {
   heightMin?: number | null;
   /** Digits only when none. */
   inputFormatters?: readonly TextInputFilterM[] | null;
+  /** The sheet's route name, for a caller that closes it by name. */
+  routeName?: string | null;
 }
 
 export interface InputCenterOptions {
@@ -633,9 +635,9 @@ export class DialogUtil {
     onConfirmTextCall: (text: string) => void,
     text: string,
     title: string,
-    { heightMin, inputFormatters }: InputDialogNumberOptions = {},
+    { heightMin, inputFormatters, routeName }: InputDialogNumberOptions = {},
   ): Promise<unknown> {
-    return pushComposer(null, () => (
+    return pushComposer(routeName, () => (
       <InputDialogMedia
         title={title}
         text={text}

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n/S';
-import { Application } from '../../common/Application';
+import { setTestFlavour } from '../../../test/flavour';
+import type { Flavour } from '../../common/Application';
 import { NavigatorRoute } from '../../ui/base/navigator/NavigatorRoute';
 import { NavigatorStore } from '../../ui/base/navigator/NavigatorStore';
 import { log_util } from '../others/log_util';
@@ -11,12 +12,8 @@ import { doubleClickExitWindowMs, GlobalUtil } from './GlobalUtil';
 /** A catalogue whose every text is its own key. */
 const texts = new Proxy({}, { get: (_, key) => String(key) }) as S;
 
-type Flavour = 'zh' | 'en' | 'industry';
-
 function forceFlavour(flavour: Flavour): void {
-  vi.spyOn(Application, 'isAppZhVersion').mockReturnValue(flavour === 'zh');
-  vi.spyOn(Application, 'isAppEnVersion').mockReturnValue(flavour === 'en');
-  vi.spyOn(Application, 'isAppIndustryVersion').mockReturnValue(flavour === 'industry');
+  setTestFlavour(flavour);
 }
 
 const rules: [string, Record<Flavour, boolean>, (keyof typeof GlobalUtil)[]][] = [

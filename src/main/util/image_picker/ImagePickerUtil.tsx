@@ -236,6 +236,16 @@ export class ImagePickerUtil {
     return pickAndCrop((path) => ImageUtilM.cropImageAvatar(path, { isCircleStyle: false }));
   }
 
+  /** One picture cropped as an avatar: square, in the circle frame, at most 600 x 600. */
+  static pickerAndCropAvatar(): Promise<LocalFile | null> {
+    return pickAndCrop((path) => ImageUtilM.cropImageAvatar(path));
+  }
+
+  /** One picture cropped freely, at most 1080 x 1080. */
+  static pickerAndCropRectangle(): Promise<LocalFile | null> {
+    return pickAndCrop((path) => ImageUtilM.cropImageRectangleAdjustAspectRatio(path));
+  }
+
   /** Records a clip of up to five minutes and puts it first in the result; true when one was added. */
   static async recordAudio(result: ImagePickerResult): Promise<boolean> {
     const answer = await PageNavigator.pushNamed(

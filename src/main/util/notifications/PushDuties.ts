@@ -18,10 +18,11 @@ export const homeShellPushDuties = {
 
 /** The session end's push alias and notification steps. */
 export const sessionEndPushDuties = {
-  // The user id is read before the session is cleared, which happens while the push code loads.
+  // The user id and token are read before the session is cleared, which happens while the push code loads.
   umengLoginOut: (): Promise<void> => {
     const userId = UserData.getUserIDStr();
-    return umeng().then((u) => u.loginOut(userId));
+    const token = UserData.token ?? '';
+    return umeng().then((u) => u.loginOut(userId, token));
   },
   cancelAllNotifications: (): Promise<void> => notifications().then((n) => n.cancelAll()),
 };

@@ -115,19 +115,22 @@ export class UmengUtil {
   /** Sets the signed-in user's id as the alias (not waited for) and signs the analytics profile in. */
   static setAlias(): void {
     const userId = UserData.getUserIDStr();
+    const token = UserData.token ?? '';
     void PushPorts.get()
       .then((push) => {
-        push.setAlias(userId, pushAliasType).catch((e: unknown) => LogUtilM.v(`UmengUtil: alias: ${failureText(e)}`));
+        push
+          .setAlias(userId, pushAliasType, token)
+          .catch((e: unknown) => LogUtilM.v(`UmengUtil: alias: ${failureText(e)}`));
         return push.profileSignIn(userId);
       })
       .catch((error: unknown) => LogUtilM.v(`UmengUtil: profile sign-in failed: ${failureText(error)}`));
   }
 
   /** Removes the current user's alias and signs the analytics profile off; called before the session is cleared. */
-  static async loginOut(userId: string = UserData.getUserIDStr()): Promise<void> {
+  static async loginOut(userId: string = UserData.getUserIDStr(), token: string = UserData.token ?? ''): Promise<void> {
     if (!PlatformPorts.isAndroid() && !PlatformPorts.isIOS()) return;
     const push = await PushPorts.get();
-    await Promise.allSettled([push.removeAlias(userId, pushAliasType), push.profileSignOff()]);
+    await Promise.allSettled([push.removeAlias(userId, pushAliasType, token), push.profileSignOff()]);
   }
 
   /** Drops the push callbacks; the tap handler stays. */

@@ -1,12 +1,12 @@
 import { hmac } from '@noble/hashes/hmac';
 import { sha1 } from '@noble/hashes/legacy';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FakePictureCanvas, PictureCanvasPorts } from '../../../packages/canvas/PictureCanvasPort';
 import { FakeFFmpeg, FFmpegPorts } from '../../../packages/ffmpeg/FFmpegPort';
 import { LocalFile } from '../../../packages/file_system/LocalFile';
 import type { MemoryFileSystem } from '../../../packages/file_system/MemoryFileSystem';
 import { FakeImageCompressor, ImageCompressorPorts } from '../../../packages/image_compressor/ImageCompressorPort';
-import { Application } from '../../common/Application';
+import { setTestFlavour } from '../../../test/flavour';
 import { ServiceConfig } from '../../common/ServiceConfig';
 import { WatermarkMemory } from '../../common/WatermarkMemory';
 import { UserWaterMarkEntity } from '../../models/region/UserWaterMarkEntity';
@@ -172,8 +172,7 @@ describe('UploadUtil watermark', () => {
   });
 
   it('has no watermark in a flavour without one', () => {
-    vi.spyOn(Application, 'isAppZhVersion').mockReturnValue(false);
-    vi.spyOn(Application, 'isAppEnVersion').mockReturnValue(true);
+    setTestFlavour('en');
     expect(UploadUtil.isAddWatermark(5)).toBe(false);
   });
 

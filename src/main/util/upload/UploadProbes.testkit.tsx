@@ -212,6 +212,14 @@ export async function benchVideoWatermark(clipUrl: string, runs: number): Promis
   return { runsMs, args: videoWatermarkArgs('input.mp4', x, y, size), watermark, outputBytes };
 }
 
+/** Writes a file of `size` bytes into the temporary folder, so the settings page's cache row has something to measure. */
+export async function writeTemporaryProbeFile(name: string, size: number): Promise<string> {
+  const files = FileSystemPorts.get();
+  const path = `${(await files.roots()).temporary}/probe/${name.replace(/[^\w.-]/g, '_')}`;
+  await files.write(path, new Uint8Array(size));
+  return path;
+}
+
 /** The upload probes, as the test hooks install them. */
 export const uploadProbes: ProbeGroup = () => ({
   benchVideoWatermark,
@@ -220,4 +228,5 @@ export const uploadProbes: ProbeGroup = () => ({
   uploadProbeSessionAvatar,
   saveProbeWatermark,
   probeFileSystems,
+  writeTemporaryProbeFile,
 });

@@ -633,10 +633,13 @@ export class UploadUtil {
     });
   }
 
-  /** An identity certificate; on success the session's user takes the reply's certificate type and status. */
+  /**
+   * An identity certificate, with its type or none; on success the session's user takes the reply's certificate type
+   * and status. An answer without a record counts as a failed registration.
+   */
   static uploadAuthenticationPicture(
     context: unknown,
-    certificateType: number,
+    certificateType: number | null,
     item: FileLocalEntity,
   ): Promise<boolean | undefined> {
     void context;
@@ -649,7 +652,7 @@ export class UploadUtil {
         user.CertificateStatus = decoded.CertificateStatus;
         UserData.userInfo = user;
       }
-      return result.ok;
+      return result.ok && decoded !== null;
     });
   }
 

@@ -208,10 +208,12 @@ describe('route table', () => {
     expect(screen.getByTestId('placeholder-page').dataset.argument).toBe(shown);
   });
 
-  it.each([['TARVOAppSettingPage', undefined, 'Settings']])(
-    'the placeholder of %s shows its title and the empty view, never its route name or argument',
+  it.each([['TitledPage', { secret: 1 }, 'Settings']])(
+    'a titled placeholder (%s) shows its title and the empty view, never its route name or argument',
     async (name, args, title) => {
-      await build(name, args);
+      if (!S.isCurrentFor('en')) await S.load('en');
+      const entry = placeholderRoute<{ secret: number }>(name, null, (s) => s.setting);
+      render(<SContext.Provider value={S.current}>{entry.build(args, name)}</SContext.Provider>);
       const page = screen.getByTestId('placeholder-page');
       expect(within(page).getByRole('heading').textContent).toBe(title);
       expect(page.textContent).toBe(`${title}${S.current.loading_no_data}`);

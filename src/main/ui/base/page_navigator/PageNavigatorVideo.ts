@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { S } from '../../../../generated/l10n/S';
+import type { CircleEntity } from '../../../models/circle/CircleEntity';
 import type { BasePerson } from '../../../models/user/BasePerson';
 import type { SimpleVideoEntity } from '../../../models/video/SimpleVideoEntity';
 import type { VideoCaseCommentEntity } from '../../../models/video_case/VideoCaseCommentEntity';
 import type { VVideoEntity } from '../../../models/video_case/VVideoEntity';
+import type { VVideoTabEntity } from '../../../models/video_case/VVideoTabEntity';
 import type { PhotoPreviewData } from '../../../util/image/photo_preview/PhotoPreviewData';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { CaseBasalDetailPageParam, CaseDetailPageParam } from '../../case_medical/CaseMedicalArguments';
@@ -63,7 +65,7 @@ export class PageNavigatorVideo extends PageNavigatorLive {
     videoID,
   }: {
     isAddNew?: boolean;
-    entity?: unknown;
+    entity?: CircleEntity | null;
     videoID?: number | null;
   } = {}): Promise<unknown> {
     const base = { isAddNew, entity, videoID, searchKey: '', isSearchPage: false };
@@ -82,15 +84,16 @@ export class PageNavigatorVideo extends PageNavigatorLive {
     );
   }
 
+  /** The ticket sender, with a video and a receiver preset when given; it closes without a result. */
   static goVideoCaseSendTicket({
     curEntity,
     person,
     onSendSuccess,
   }: {
-    curEntity: unknown;
+    curEntity?: VVideoEntity | null;
     person?: BasePerson | null;
-    onSendSuccess?: (() => void) | null;
-  }): Promise<unknown> {
+    onSendSuccess?: (() => Promise<void> | void) | null;
+  } = {}): Promise<unknown> {
     return PageNavigatorCore.pushNamed(
       'VideoCaseSendTicket',
       new VideoCaseSendTicketParam({ curEntity, person, onSendSuccess, searchKey: '', isSearchPage: false }),
@@ -135,7 +138,8 @@ export class PageNavigatorVideo extends PageNavigatorLive {
     );
   }
 
-  static goVideoTagPickerPage(tabs: readonly unknown[]): Promise<unknown> {
+  /** The tag picker over the editor's own list, which it writes renames and deletions into. */
+  static goVideoTagPickerPage(tabs: VVideoTabEntity[]): Promise<unknown> {
     return PageNavigatorCore.pushNamed('VideoTagPickerPage', tabs);
   }
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
+import { setTestFlavour } from '../../../../test/flavour';
 import { installFakePlatform } from '../../../../test/installFakePlatform';
 import { renderScreen } from '../../../../test/renderScreen';
 import { advanceTimers, settle } from '../../../../test/settle';
-import { Application } from '../../../common/Application';
 import { SessionRegions } from '../../../common/SessionRegions';
 import { CountryCodeEntity } from '../../../models/region/CountryCodeEntity';
 import { UserInfoEntity } from '../../../models/user/UserInfoEntity';
@@ -162,8 +162,7 @@ describe('VerifyBindingPhonePage', () => {
 
   describe('in the English flavour', () => {
     beforeEach(() => {
-      vi.spyOn(Application, 'isAppEnVersion').mockReturnValue(true);
-      vi.spyOn(Application, 'isAppZhVersion').mockReturnValue(false);
+      setTestFlavour('en');
     });
 
     it('hides the region row when verifying the bound number', async () => {

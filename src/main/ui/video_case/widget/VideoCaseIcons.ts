@@ -24,4 +24,5 @@ export const VideoCaseIcons = {
   person: { name: 'person', d: 'M12 4a4 4 0 1 1 0 8 4 4 0 0 1 0-8zM4 20c0-4 3.6-6 8-6s8 2 8 6' },
   forward: { name: 'arrow_forward_ios', d: 'M9 5l7 7-7 7' },
   play: { name: 'play_arrow', d: 'M8 5v14l11-7z', filled: true },
+  add: { name: 'add', d: 'M12 5v14M5 12h14' },
 } as const satisfies Record<string, IconDataM>;

@@ -19,6 +19,7 @@ import { liveRoomEndpoints } from '../../../../net/api/CloudAPILiveRoomTable';
 import { installRequestRecorder, type SentRequest } from '../../../../net/api/RequestRecorder.testkit';
 import { EventBusUtil } from '../../../../util/event_bus/EventBusUtil';
 import { TIMManageListenerEvent } from '../../../../util/event_bus/event/tencent_im/TIMManageListenerEvent';
+import type { ImagePickerResult } from '../../../../util/image_picker/ImagePickerResult';
 import { LogUtilM } from '../../../../util/others/LogUtilM';
 import { ToastUtil } from '../../../../util/others/ToastUtil';
 import { PageNavigator } from '../../../base/page_navigator/PageNavigator';
@@ -27,6 +28,7 @@ import { LiveInfoNotifier } from '../notifier/LiveInfoNotifier';
 import { LiveRoomMemberNotifier } from '../notifier/LiveRoomMemberNotifier';
 import { chatTileSide } from './LiveChatMessageItem';
 import { LiveChatPage } from './LiveChatPage';
+import { LiveChatSendMessageMixin } from './LiveChatSendMessageMixin';
 
 const recorder = installRequestRecorder();
 const group = '80001';
@@ -343,6 +345,28 @@ describe('sending', () => {
     await waitFor(() => expect(port.callsOf('sendGroupCustomMessage')).toHaveLength(3));
     await send('first, edited');
     await waitFor(() => expect(recorder.sentTo(liveRoomEndpoints.sendLiveChatContent)).toHaveLength(3));
+  });
+});
+
+describe('sending from the composer', () => {
+  it('the same text after a failed broadcast goes out again as the stored record; another text is a new message', async () => {
+    recorder.reply(liveRoomEndpoints.sendLiveChatContent, { isError: false, resultData: row(33, 1001) });
+    port.answer('sendGroupCustomMessage', imFail(-7002, 'offline'));
+    await open();
+    const composer = new LiveChatSendMessageMixin(1, 80001);
+    const noPictures = { getData: () => [] } as unknown as ImagePickerResult;
+    const send = (inputText: string) => composer.onMediaSend({ inputText, pickerAssetsResult: noPictures });
+    expect(await send('from the composer')).toBe(false);
+    expect(await send('from the composer')).toBe(true);
+    expect(recorder.sentTo(liveRoomEndpoints.sendLiveChatContent)).toHaveLength(1);
+    const sent = (port.callsOf('sendGroupCustomMessage') as [string, string][]).map(([, text]) => JSON.parse(text));
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+    port.answer('sendGroupCustomMessage', imFail(-7002, 'offline'));
+    expect(await send('another')).toBe(false);
+    expect(await send('another, edited')).toBe(true);
+    expect(recorder.sentTo(liveRoomEndpoints.sendLiveChatContent)).toHaveLength(3);
+    composer.dispose();
   });
 });
 

@@ -36,17 +36,24 @@ export class LiveChatSendMessageMixin {
     );
   }
 
-  /** The stored message of the typed text whose broadcast failed; an edited text is a new message. */
-  private unsent: { text: string; record: LiveChatMessageEntity } | null = null;
+  /**
+   * The stored message whose broadcast failed, by its text and pictures; sending the same again broadcasts it again,
+   * while an edited text or another pick is a new message.
+   */
+  private unsent: { key: string; record: LiveChatMessageEntity } | null = null;
 
   private async broadcastAgain(record: LiveChatMessageEntity): Promise<ChatSendResult> {
     await LiveHelper.checkAndLogin();
     return LiveHelper.broadcastChatMessage(this.liveID, this.chatRoomID, record);
   }
 
-  private keepUnsent(text: string, result: ChatSendResult): void {
+  private keepUnsent(key: string, result: ChatSendResult): void {
     this.unsent =
-      !result.ok && result.failedStep === 'broadcast' && result.record ? { text, record: result.record } : null;
+      !result.ok && result.failedStep === 'broadcast' && result.record ? { key, record: result.record } : null;
+  }
+
+  private unsentRecord(key: string): LiveChatMessageEntity | null {
+    return this.unsent?.key === key ? this.unsent.record : null;
   }
 
   private unfocus(): void {
@@ -63,11 +70,12 @@ export class LiveChatSendMessageMixin {
       return false;
     }
     // The unchanged text of a stored message whose broadcast failed goes out again as that record.
-    const unsent = this.unsent?.text === text ? this.unsent.record : null;
+    const key = sendKey(text, null);
+    const unsent = this.unsentRecord(key);
     const result = unsent
       ? await this.broadcastAgain(unsent)
       : await LiveHelper.onSendMessage2(this.liveID, this.chatRoomID, text);
-    this.keepUnsent(text, result);
+    this.keepUnsent(key, result);
     if (result.ok) {
       this.textController.clear();
       await closeIfOpen(routeName);
@@ -114,8 +122,12 @@ export class LiveChatSendMessageMixin {
       }
       images = checked.getImages();
     }
-    const result = await LiveHelper.onSendMessage2(this.liveID, this.chatRoomID, inputText, { uploadImages: images });
-    this.unsent = null;
+    const key = sendKey(inputText, images);
+    const unsent = this.unsentRecord(key);
+    const result = unsent
+      ? await this.broadcastAgain(unsent)
+      : await LiveHelper.onSendMessage2(this.liveID, this.chatRoomID, inputText, { uploadImages: images });
+    this.keepUnsent(key, result);
     if (!result.ok) return false;
     this.textController.clear();
     await closeIfOpen(liveChatSendCommentMediaRoute);
@@ -125,6 +137,11 @@ export class LiveChatSendMessageMixin {
   dispose(): void {
     this.textController.dispose();
   }
+}
+
+/** What makes two sends the same message: the text as typed and the picked pictures, in order. */
+function sendKey(text: string, images: FileLocalEntity[] | null): string {
+  return JSON.stringify([text, (images ?? []).map((image) => image.path)]);
 }
 
 async function closeIfOpen(routeName: string): Promise<void> {

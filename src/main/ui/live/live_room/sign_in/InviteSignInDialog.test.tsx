@@ -23,7 +23,8 @@ beforeAll(async () => {
 });
 
 let toasts: string[];
-let sent: number[];
+let sent: [number, unknown][];
+let lifecycle: FakeAppLifecycle;
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(start);
@@ -33,11 +34,12 @@ beforeEach(() => {
     toasts.push(text ?? '');
     return true;
   });
-  vi.spyOn(LiveHelper, 'sendGroupCustomMessage2').mockImplementation(async (_group, code) => {
-    sent.push(code);
+  vi.spyOn(LiveHelper, 'sendGroupCustomMessage2').mockImplementation(async (_group, code, payload) => {
+    sent.push([code, payload]);
     return true;
   });
-  render(<NavigatorHost home={() => <p>home</p>} lifecycle={new FakeAppLifecycle()} />);
+  lifecycle = new FakeAppLifecycle();
+  render(<NavigatorHost home={() => <p>home</p>} lifecycle={lifecycle} />);
 });
 
 afterEach(() => {
@@ -72,37 +74,61 @@ describe('the roll-call prompt', () => {
     expect(formatSignInTime(seconds)).toBe(text);
   });
 
-  it('shows the note and counts down from the start time; at 0 it closes without signing in', async () => {
+  it('shows the note and counts down from the stamp in mm:ss; at 0 it closes without signing in', async () => {
     await openPrompt(30, 'Ward round', 5000);
-    expect(screen.getByText(S.current.invite_you_to_sign_in)).toBeTruthy();
-    expect(screen.getByText(`${S.current.sign_in_des}Ward round`)).toBeTruthy();
-    expect(timer()).toBe(S.current.stop_sign_in_countdown('00:25'));
+    expect(screen.getByRole('heading', { name: 'Ward round' })).toBeTruthy();
+    expect(timer()).toBe('00:25');
     await advanceTimers(1000);
-    expect(timer()).toBe(S.current.stop_sign_in_countdown('00:24'));
+    expect(timer()).toBe('00:24');
     await advanceTimers(24_000);
     await advanceTimers(10);
     expect(names()).not.toContain(inviteSignInRoute);
     expect(recorder.sent()).toEqual([]);
   });
 
-  it('signs in once at the service, tells the room and closes', async () => {
+  it('shows the invitation when the host wrote no note, and the back key leaves it open', async () => {
+    await openPrompt(30, '  ');
+    expect(screen.getByRole('heading', { name: S.current.invite_you_to_sign_in })).toBeTruthy();
+    act(() => lifecycle.pressBack());
+    await advanceTimers(10);
+    expect(names()).toEqual(['/', inviteSignInRoute]);
+  });
+
+  it('opened with less than 2 s left, it closes after 200 ms and never signs in', async () => {
+    await openPrompt(60, 'late', 59_000);
+    fireEvent.click(screen.getByRole('button', { name: S.current.sign_in_now }));
+    await advanceTimers(150);
+    expect(names()).toContain(inviteSignInRoute);
+    await advanceTimers(60);
+    expect(names()).not.toContain(inviteSignInRoute);
+    expect(recorder.sent()).toEqual([]);
+  });
+
+  it('signs in once under the loading dialog, tells the room with 5001, shows the check and closes 700 ms later', async () => {
     let answer: (() => void) | null = null;
     recorder.answerWith((callback) => {
       answer = () => callback?.onCallResponseSuccess({ isError: false, resultData: { liveSignUserID: 1 } });
     });
-    await openPrompt(30, '  ');
-    expect(screen.queryByText(S.current.sign_in_des)).toBeNull();
+    await openPrompt(30);
     const button = screen.getByRole('button', { name: S.current.sign_in_now });
     fireEvent.click(button);
     fireEvent.click(button);
+    await advanceTimers(0);
+    expect(names()).toContain('_liveUserSignIn');
     expect(recorder.sent().map((r) => [r.method, r.url.slice(r.url.indexOf('/live_server'))])).toEqual([
       ['POST', signInUrl],
     ]);
     act(() => answer?.());
     await advanceTimers(10);
-    expect(toasts).toEqual([S.current.had_sign]);
-    expect(sent).toEqual([5001]);
-    expect(names()).not.toContain(inviteSignInRoute);
+    expect(sent).toEqual([[5001, null]]);
+    expect(names()).toEqual(['/', inviteSignInRoute]);
+    fireEvent.click(screen.getByRole('button', { name: S.current.had_sign }));
+    await advanceTimers(600);
+    expect(names()).toEqual(['/', inviteSignInRoute]);
+    await advanceTimers(110);
+    expect(names()).toEqual(['/']);
+    expect(recorder.sent()).toHaveLength(1);
+    expect(toasts).toEqual([]);
   });
 
   it.each([
@@ -110,18 +136,23 @@ describe('the roll-call prompt', () => {
       'a refusal',
       (callback: Parameters<FakeAnswer>[0]) =>
         callback?.onCallResponseSuccess({ isError: true, message: '签到已结束' }),
+      [],
     ],
     [
       'a success without a record',
       (callback: Parameters<FakeAnswer>[0]) => callback?.onCallResponseSuccess({ isError: false, resultData: null }),
+      ['operate_fail'],
     ],
-  ])('stays open and unsigned after %s, and the user may try again', async (_name, reply) => {
+  ])('after %s it stays open, unsigned and counting down, for another tap', async (_name, reply, said) => {
     recorder.answerWith(reply);
     await openPrompt(30);
     fireEvent.click(screen.getByRole('button', { name: S.current.sign_in_now }));
-    await advanceTimers(0);
-    expect(names()).toContain(inviteSignInRoute);
+    await advanceTimers(10);
+    expect(toasts.filter((t) => t === S.current.operate_fail).map(() => 'operate_fail')).toEqual(said);
     expect(sent).toEqual([]);
+    await advanceTimers(3000);
+    expect(timer()).toBe('00:27');
+    expect(names()).toContain(inviteSignInRoute);
     fireEvent.click(screen.getByRole('button', { name: S.current.sign_in_now }));
     expect(recorder.sent()).toHaveLength(2);
   });
@@ -138,7 +169,7 @@ describe('the roll-call prompt', () => {
     fireEvent.click(inConfirm(S.current.cancel));
     await advanceTimers(1000);
     expect(names()).toEqual(['/', inviteSignInRoute]);
-    expect(timer()).toBe(S.current.stop_sign_in_countdown('00:29'));
+    expect(timer()).toBe('00:29');
     fireEvent.click(screen.getByRole('button', { name: S.current.cancel }));
     await advanceTimers(0);
     fireEvent.click(inConfirm(S.current.confirm));

@@ -1,24 +1,31 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { S } from '../../../../../generated/l10n/S';
-
 import { AppColors, NamedColors } from '../../../../../res/ColorsRes';
-import { useControllerCountdown } from '../../../../common/live_room/ConnectSetDialog';
+import { secondsLeft, useControllerCountdown } from '../../../../common/live_room/ConnectSetDialog';
 import { LiveAction } from '../../../../common/live_room/LiveActionCodes';
 import { LiveHelper } from '../../../../common/live_room/LiveHelper';
 import type { MCountdownController } from '../../../../mixin/countdown/MCountdownController';
-import { ParamLiveSimple } from '../../../../models/live/ParamLiveSimple';
 import { CloudAPILiveRoom } from '../../../../net/api/CloudAPILiveRoom';
 import { HttpCallback } from '../../../../net/HttpCallback';
+import { DialogControl } from '../../../../util/dialog/DialogControl';
 import { DialogUtil } from '../../../../util/dialog/DialogUtil';
 import { useDialogTexts } from '../../../../util/dialog/useDialogTexts';
+import { LogUtilM } from '../../../../util/others/LogUtilM';
 import { ToastUtil } from '../../../../util/others/ToastUtil';
+import { useBackGuard } from '../../../base/navigator/RouteContext';
 import { PageNavigator } from '../../../base/page_navigator/PageNavigator';
-import { accentOrange, RoundedRectangleButton } from '../../../widgets/controls/RoundedRectangleButton';
 import { IconM, Icons } from '../../../widgets/scaffold/Icons';
 import styles from './InviteSignInDialog.module.css';
 
 export const inviteSignInRoute = 'InviteSignInDialog';
 export const closeSignInConfirmRoute = 'tips_close_sign_in_page';
+const signingInRoute = '_liveUserSignIn';
+/** A prompt opened with less time left than this closes at once. */
+const minSecondsLeft = 2;
+const lateCloseMs = 200;
+/** How long the check shows before a signed prompt closes. */
+const signedCloseMs = 700;
+const checkIconSize = 40;
 
 /** "mm:ss" of a count of seconds. */
 export function formatSignInTime(seconds: number): string {
@@ -30,88 +37,126 @@ export function formatSignInTime(seconds: number): string {
 export interface InviteSignInDialogProps {
   chatRoomID: number;
   liveSignMsgID: number;
-  /** Seconds the roll call still ran when the prompt was asked for. */
+  /** Seconds the roll call runs, counted from the controller's stamp. */
   seconds: number;
   text: string;
   controller: MCountdownController;
 }
 
-/** The roll-call prompt: the host's note, the time left and the sign-in button; it closes when the time is up. */
+/** Closes the confirmation, if open, and then every roll-call prompt. */
+async function closeDialog(): Promise<void> {
+  await PageNavigator.popAllRouteByName(closeSignInConfirmRoute);
+  await PageNavigator.popAllRouteByName(inviteSignInRoute);
+}
+
+/**
+ * The roll-call prompt: the round sign-in button with the time left, and the host's note. It counts down from the
+ * controller's stamp and closes at 0; opened with less than 2 s left it closes at once and never acts. The back key
+ * never closes it.
+ */
 export function InviteSignInDialog({ chatRoomID, liveSignMsgID, seconds, text, controller }: InviteSignInDialogProps) {
   const s = useDialogTexts();
+  // Decided once, when the prompt first draws: too late to sign in, or counting down.
+  const [isReady] = useState(() => secondsLeft(controller.creationTime, seconds) >= minSecondsLeft);
+  const [isSignIn, setSignIn] = useState(false);
   const busy = useRef(false);
-  const [closing, setClosing] = useState(false);
-  const close = () => {
-    controller.cancel();
-    setClosing(true);
-    void PageNavigator.popAllRouteByName(closeSignInConfirmRoute).then(() =>
-      PageNavigator.popAllRouteByName(inviteSignInRoute),
-    );
-  };
-  const left = useControllerCountdown(controller, seconds, close);
+  const mounted = useRef(true);
+  useBackGuard(() => false);
 
-  const signIn = () => {
-    if (busy.current || closing) return;
+  useEffect(() => {
+    mounted.current = true;
+    if (isReady) {
+      return () => {
+        mounted.current = false;
+      };
+    }
+    LogUtilM.v('打开签到弹窗的时间太晚，已经超过有效签到时间');
+    const timer = setTimeout(() => void closeDialog(), lateCloseMs);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+  }, [isReady]);
+
+  const left = useControllerCountdown(controller, isReady ? seconds : 0, () => {
+    if (isReady) void closeDialog();
+  });
+
+  const onSignIn = async () => {
+    if (isSignIn || !isReady || busy.current) return;
     busy.current = true;
-    let signed = false;
-    void CloudAPILiveRoom.liveUserSignIn(
-      liveSignMsgID,
-      new HttpCallback({
-        // Only a sign-in record the service answered counts; a success without one leaves the prompt unsigned.
-        onSuccessData: (data) => {
-          signed = data !== null && typeof data === 'object' && !Array.isArray(data);
-        },
-        onFinish: () => {
-          busy.current = false;
-          if (!signed) return;
-          void ToastUtil.show(S.current.had_sign);
-          void LiveHelper.sendGroupCustomMessage2(
-            String(chatRoomID),
-            LiveAction.memberSignedIn,
-            ParamLiveSimple.getSelfInfoOnly(),
-          );
-          close();
-        },
-      }),
-    );
+    const loading = new DialogControl();
+    void DialogUtil.showLoadingDialog(loading, signingInRoute);
+    let record: unknown = null;
+    let success = true;
+    await new Promise<void>((resolve) => {
+      void CloudAPILiveRoom.liveUserSignIn(
+        liveSignMsgID,
+        new HttpCallback({
+          onSuccessData: (data) => {
+            if (data !== null && typeof data === 'object' && !Array.isArray(data)) record = data;
+            else void ToastUtil.show(S.current.operate_fail);
+          },
+          onErrorData: () => {
+            success = false;
+          },
+          onFinish: () => resolve(),
+        }),
+      );
+    });
+    if (record !== null) {
+      void LiveHelper.sendGroupCustomMessage2(String(chatRoomID), LiveAction.memberSignedIn, null);
+    }
+    await loading.closeDialog();
+    busy.current = false;
+    // Only a record the service answered counts as signed; anything else leaves the prompt counting down, for another
+    // tap while the call is open.
+    if (!mounted.current || !success || record === null) return;
+    controller.cancel();
+    setSignIn(true);
+    setTimeout(() => {
+      if (mounted.current) void closeDialog();
+    }, signedCloseMs);
   };
 
   const askClose = () => {
     void DialogUtil.showConfirmDialog(S.current.tips_close_sign_in_page, { routeName: closeSignInConfirmRoute }).then(
       (confirmed) => {
-        if (confirmed === true) close();
+        if (confirmed === true) void closeDialog();
       },
     );
   };
 
-  const note = text.trim();
+  const note = text.trim() === '' ? s.invite_you_to_sign_in : text;
   return (
     <div className={styles.sheet} data-testid="invite-sign-in">
       <div className={styles.header}>
-        <h2 className={styles.title}>{s.invite_you_to_sign_in}</h2>
         <button type="button" className={styles.close} aria-label={s.cancel} onClick={askClose}>
-          <IconM icon={Icons.clear} size={20} color={AppColors.subtext} />
+          <IconM icon={Icons.clear} size={22} color={AppColors.subtext} />
         </button>
       </div>
-      {note !== '' ? (
-        <p className={styles.note}>
-          {s.sign_in_des}
-          {note}
-        </p>
-      ) : null}
-      <p className={styles.countdown} role="timer">
-        {s.stop_sign_in_countdown(formatSignInTime(left))}
-      </p>
       <div className={styles.action}>
-        <RoundedRectangleButton
-          text={s.sign_in_now}
-          onTap={signIn}
-          bgColor={accentOrange}
-          textColor={NamedColors.white}
-          radius={22}
-          constraints={{ minWidth: 240, minHeight: 44 }}
-          fontSize={16}
-        />
+        <button
+          type="button"
+          className={isSignIn ? `${styles.circle} ${styles.signed}` : styles.circle}
+          aria-label={isSignIn ? s.had_sign : s.sign_in_now}
+          aria-disabled={isSignIn || !isReady}
+          onClick={() => void onSignIn()}
+        >
+          {isSignIn ? (
+            <IconM icon={Icons.check} size={checkIconSize} color={NamedColors.white} />
+          ) : (
+            <>
+              <span className={styles.callText}>{s.sign_in_now}</span>
+              <span className={styles.time} role="timer">
+                {formatSignInTime(left)}
+              </span>
+            </>
+          )}
+        </button>
+      </div>
+      <div className={styles.noteBox}>
+        <h2 className={styles.note}>{note}</h2>
       </div>
     </div>
   );

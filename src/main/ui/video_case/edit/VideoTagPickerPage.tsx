@@ -1,0 +1,218 @@
+import '../../../../generated/json/videoRecords';
+import { useReducer, useRef, useState } from 'react';
+import { JsonUtilM } from '../../../../generated/json/JsonUtilM';
+import { S } from '../../../../generated/l10n/S';
+import { useS } from '../../../../generated/l10n/useS';
+import { AppColors, NamedColors } from '../../../../res/ColorsRes';
+import type { VVideoTabEntity } from '../../../models/video_case/VVideoTabEntity';
+import { videoEndpoints } from '../../../net/api/CloudAPIVideoTable';
+import { HttpError } from '../../../net/HttpError';
+import { request } from '../../../net/HttpRequest';
+import { useOwned } from '../../../provider/Disposables';
+import { ActionSheetEntity } from '../../../util/dialog/ActionSheetEntity';
+import { DialogUtil } from '../../../util/dialog/DialogUtil';
+import { ToastUtil } from '../../../util/others/ToastUtil';
+import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
+import { useBaseState } from '../../base/useBaseState';
+import { InputTextFieldController } from '../../widgets/controls/InputTextFieldWidget';
+import { PageEmptyWidget } from '../../widgets/multi_state/PageEmptyWidget';
+import { useMultiState } from '../../widgets/multi_state/useMultiState';
+import { MenuUtil } from '../../widgets/scaffold/MenuUtil';
+import { UIHelper } from '../../widgets/scaffold/UIHelper';
+import { WidgetHelper } from '../../widgets/scaffold/WidgetHelper';
+import { InputRectangleBar, InputRectangleBarController } from '../../widgets/text_field/InputRectangleBar';
+import { TextEditingControllerM } from '../../widgets/text_field/TextEditingControllerM';
+import { renameTagRoute, tagSheetRoute, VideoTagChoice, videoTagLabel } from './VideoTagChoice';
+import styles from './VideoTagPickerPage.module.css';
+
+/**
+ * Chooses a video's tags among the user's tabs, and creates, renames and deletes tabs on the spot. Opened with the
+ * editor's own list, into whose entries it writes new titles and the deleted mark; confirm hands back the selection,
+ * back nothing.
+ */
+export function VideoTagPickerPage({ arg }: { arg?: VVideoTabEntity[] | null }) {
+  const s = useS();
+  const base = useBaseState();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const choice = useRef<VideoTagChoice | null>(null);
+  if (choice.current === null) choice.current = new VideoTagChoice(arg);
+  const tags = choice.current;
+  const [isLoaded, setLoaded] = useState(false);
+  const [isEditMode, setEditMode] = useState(false);
+  const input = useOwned(() => new TextEditingControllerM());
+  const bar = useRef(new InputRectangleBarController()).current;
+  const renameInput = useOwned(() => new TextEditingControllerM());
+  const renaming = useRef<VVideoTabEntity | null>(null);
+
+  const multi = useMultiState({
+    onReloadData: (controller) => {
+      void (async () => {
+        await controller.loading();
+        const result = await request(videoEndpoints.getMyVideoTabsList, {}, { httpControl: base.httpControl });
+        if (!result.ok) {
+          if (result.error.code === HttpError.cancelled) return;
+          if (result.error.code === HttpError.noNetwork) await controller.netError();
+          else await controller.error();
+          return;
+        }
+        // A reply that is no list is a broken one, not an empty one.
+        if (result.value != null && !Array.isArray(result.value)) {
+          await controller.error();
+          return;
+        }
+        tags.setLoaded(JsonUtilM.convertToList(result.value, 'VVideoTabEntity'));
+        setLoaded(true);
+        await controller.showChild();
+        redraw();
+      })();
+    },
+  });
+
+  const onCreateTag = async (name: string) => {
+    const result = await request(
+      videoEndpoints.addVideoTab,
+      { title: name },
+      { httpControl: base.httpControl, isShowLoading: true },
+    );
+    if (!result.ok) return;
+    input.clear();
+    if (result.value) tags.addTag(result.value);
+    else void ToastUtil.show(S.current.operate_fail);
+    redraw();
+  };
+
+  const onCreate = () => {
+    const name = input.text.trim();
+    if (name === '') {
+      void DialogUtil.showMessageDialog(s.plz_input_tab_name);
+      return;
+    }
+    bar.unfocus();
+    void DialogUtil.showConfirmDialog(s.sure_create_circle_tag(name), { onConfirm: () => void onCreateTag(name) });
+  };
+
+  const onEditTagName = async () => {
+    const tab = renaming.current;
+    if (!tab) return;
+    const title = renameInput.text.trim();
+    // A blank name is refused here as on create; the service would be asked to store an empty title.
+    if (title === '') {
+      void DialogUtil.showMessageDialog(S.current.plz_input_tab_name);
+      return;
+    }
+    const result = await request(
+      videoEndpoints.renameVideoTab,
+      { title, tabId: tab.VideoTabID ?? 0 },
+      { httpControl: base.httpControl, isShowLoading: true },
+    );
+    if (!result.ok) return;
+    if (!result.value) {
+      void ToastUtil.show(S.current.operate_fail);
+      return;
+    }
+    tags.rename(tab.VideoTabID, result.value.VideoTabTitle);
+    redraw();
+    await DialogUtil.closeDialog({ routeName: renameTagRoute });
+  };
+
+  const renameController = useRef(
+    new InputTextFieldController(renameInput, () => void onEditTagName(), S.current.plz_input_tab_name),
+  ).current;
+
+  const delVideoTab = async (tab: VVideoTabEntity) => {
+    const result = await request(
+      videoEndpoints.delVideoTab,
+      { tabId: tab.VideoTabID ?? 0 },
+      { httpControl: base.httpControl, isShowLoading: true },
+    );
+    if (!result.ok) return;
+    tags.remove(tab.VideoTabID);
+    redraw();
+    await DialogUtil.closeDialog({ routeName: tagSheetRoute });
+  };
+
+  const onEditItemClick = (tab: VVideoTabEntity) => {
+    void DialogUtil.showActionSheet3(
+      [
+        new ActionSheetEntity(s.delete, () => void delVideoTab(tab), true),
+        new ActionSheetEntity(s.edit, () => {
+          void (async () => {
+            await DialogUtil.closeDialog({ routeName: tagSheetRoute });
+            renaming.current = tab;
+            renameInput.text = tab.VideoTabTitle ?? '';
+            void DialogUtil.showInputDialogSingleText(renameController, renameTagRoute);
+          })();
+        }),
+      ],
+      { routeName: tagSheetRoute },
+    );
+  };
+
+  const onTapChip = (tab: VVideoTabEntity) => {
+    if (!isEditMode) {
+      tags.onSelect(tab);
+      redraw();
+      return;
+    }
+    if (tab.IsDefault === true) {
+      void ToastUtil.show(s.you_cannot_modify_the_default_label);
+      return;
+    }
+    onEditItemClick(tab);
+  };
+
+  const onConfirmMenu = () => void base.closePage(PageNavigatorResult.hasData([...tags.selectList]));
+
+  tags.initSelect();
+  const chip = (tab: VVideoTabEntity) => {
+    if (!isEditMode) return WidgetHelper.getChipTag(() => onTapChip(tab), tab.isSelected, videoTagLabel(tab));
+    const isDefault = tab.IsDefault === true;
+    return WidgetHelper.getChipTag(() => onTapChip(tab), false, videoTagLabel(tab), {
+      bgColor: isDefault ? AppColors.videoTagDefaultBackground : AppColors.videoTagEditableBackground,
+      textColor: isDefault ? NamedColors.grey : NamedColors.black,
+    });
+  };
+  const body = multi.getMultiStateWidget(() => (
+    <div className={styles.column}>
+      <div className={styles.inputRow}>
+        <div className={styles.inputBar}>
+          <InputRectangleBar controller={input} placeholder={s.plz_input_tab_name} barController={bar} />
+        </div>
+        <button type="button" className={styles.createButton} onClick={onCreate}>
+          {s.create_video_tab}
+        </button>
+      </div>
+      {tags.allTagList.length > 0 ? (
+        <div className={styles.tagArea} data-testid="video-tag-chips" data-mode={isEditMode ? 'edit' : 'pick'}>
+          {tags.allTagList.map((tab, index) => (
+            <span key={tab.VideoTabID ?? `t${index}`}>{chip(tab)}</span>
+          ))}
+        </div>
+      ) : (
+        <div className={styles.empty}>
+          <PageEmptyWidget backgroundColor={NamedColors.white} />
+        </div>
+      )}
+    </div>
+  ));
+
+  const actions = !isLoaded ? undefined : isEditMode ? (
+    MenuUtil.getConfirmMenu(() => setEditMode(false))
+  ) : (
+    <>
+      {MenuUtil.getEditMenu2(() => setEditMode(true))}
+      {MenuUtil.getConfirmMenu(onConfirmMenu)}
+    </>
+  );
+
+  return UIHelper.getGenScaffold({
+    title: isEditMode ? s.edit : s.tags_video,
+    actions,
+    testId: 'video-tag-picker-page',
+    body: (
+      <div className={styles.page} data-testid="video-tag-picker">
+        {body}
+      </div>
+    ),
+  });
+}

@@ -1,0 +1,3 @@
+export function VideoCaseSendTicket(_p: { arg: unknown }) {
+  return null;
+}

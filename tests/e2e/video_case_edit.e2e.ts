@@ -1,0 +1,204 @@
+import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { artefactPath, assert, type Service, shot, test, waitFor } from './harness';
+import { AssetPickerScreen } from './pages/AssetPickerScreen';
+import { zhText } from './pages/FilesOutScreens';
+import { NavigatorHooks } from './pages/NavigatorHooks';
+import { signInToHome } from './pages/signInToHome';
+import { json, type StoredObject, testMedia } from './pages/uploadMedia';
+import { VideoCaseEditScreen } from './pages/VideoCaseEditScreen';
+import { VideoCasePlayScreen } from './pages/VideoCasePlayScreen';
+import { VideoTagPickerScreen } from './pages/VideoTagPickerScreen';
+
+const api = '/api-medical/Api/V1';
+const shots = '/work/wt/shots/ved65';
+const clip = () => ({
+  name: 'clip-landscape.webm',
+  mimeType: 'video/webm',
+  buffer: readFileSync(join(testMedia, 'clip-landscape.webm')),
+});
+
+type VideoRow = { VideoID: number; VideoName: string; CreateUserID: number; VideoUrl: string; VideoFaceUrl: string };
+
+/** A screenshot for the review folder, once what is on screen stands still. */
+async function look(page: Page, name: string): Promise<void> {
+  await shot(page, name, { animations: 'disabled' });
+  mkdirSync(shots, { recursive: true });
+  copyFileSync(artefactPath(`shots/${name}.png`), `${shots}/${name}.png`);
+}
+
+const videos = (service: Service) => json<VideoRow[]>(service, '/__local/collections/videos');
+const rows = (page: Page) => page.getByTestId('video-list-mine').getByTestId('video-case-row');
+
+/** Opens the user's own videos and the editor of a new upload with the 10 s clip. */
+async function openUpload(page: Page): Promise<VideoCaseEditScreen> {
+  await new NavigatorHooks(page).call('goVideoCaseMyAllPage');
+  await rows(page).first().waitFor();
+  await page.getByRole('button', { name: zhText('tv_more'), exact: true }).click();
+  await page.getByRole('menuitem', { name: zhText('menu_upload_video') }).click();
+  await new AssetPickerScreen(page).pickAll([clip()]);
+  const editor = new VideoCaseEditScreen(page);
+  await editor.waitShown();
+  await waitFor(
+    async () => (await page.getByTestId('video-edit-duration').textContent()) === '00:10',
+    'the pick’s duration',
+  );
+  return editor;
+}
+
+test('upload: a priced video with a new tag and a category is stored, listed first and plays for its owner', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await signInToHome(page, service.url);
+  const bodies: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === `${api}/Videos/Add`) bodies.push(r.postData() ?? '');
+  });
+  const editor = await openUpload(page);
+  await editor.title().fill('甲状腺结节穿刺演示');
+  await editor.setPrice(5);
+  await editor.setTrialSeconds(3);
+  await look(page, 'video-edit-upload-paid');
+
+  await editor.row('tags_video').click();
+  const picker = new VideoTagPickerScreen(page);
+  await picker.waitLoaded();
+  await picker.create('穿刺');
+  await picker.chip('穿刺').click();
+  await waitFor(async () => (await picker.chip('穿刺').getAttribute('aria-pressed')) === 'true', 'the tag chosen');
+  await look(page, 'video-tag-picker-pick');
+  await picker.editButton().click();
+  await page.getByTestId('video-tag-chips').and(page.locator('[data-mode="edit"]')).waitFor();
+  await look(page, 'video-tag-picker-edit');
+  await picker.confirm().click();
+  await picker.confirm().click();
+  await waitFor(async () => ((await editor.tags().textContent()) ?? '').includes('穿刺'), 'the tag in the editor');
+
+  await editor.row('forum_choose_a_type').click();
+  const categories = page.getByTestId('category-picker-page');
+  await categories.getByRole('button').filter({ hasText: '超声' }).first().click();
+  await categories.getByRole('button', { name: zhText('confirm'), exact: true }).click();
+  await categories.waitFor({ state: 'detached' });
+
+  await editor.confirm().click();
+  await page.getByRole('alertdialog').getByText(zhText('confirm_upload__video')).waitFor();
+  await page
+    .getByRole('alertdialog')
+    .getByRole('button', { name: zhText('confirm'), exact: true })
+    .click();
+  await page.getByText(zhText('upload_succ'), { exact: true }).first().waitFor({ timeout: 60_000 });
+  await editor.form().waitFor({ state: 'detached' });
+  await waitFor(
+    async () => (await rows(page).first().textContent())?.includes('甲状腺结节穿刺演示') ?? false,
+    'first row',
+  );
+
+  assert(bodies.length === 1, `one video registered, not ${bodies.length}`);
+  const body = JSON.parse(bodies[0] as string) as Record<string, unknown>;
+  const keys = Object.keys(body).join(',');
+  assert(
+    keys ===
+      'ForumGroupID,IsHideOnMain,PayStatus,Price,ShareMode,TryTimeLength,VideoCategory,VideoDesc,VideoFaceUrl,VideoName,VideoSize,VideoTabIDs,VideoTimeLength,VideoUrl,vemoColumnID',
+    keys,
+  );
+  assert(body.PayStatus === 1 && body.Price === 5 && body.TryTimeLength === 3, bodies[0] as string);
+  assert(body.VideoSize === String(clip().buffer.length) && body.VideoTimeLength === 10, bodies[0] as string);
+  const objects = await json<StoredObject[]>(service, '/__local/objects');
+  const stored = (path: unknown) => objects.find((o) => `/${o.Key}` === path);
+  assert(stored(body.VideoUrl)?.Size === clip().buffer.length, `the video stored: ${body.VideoUrl}`);
+  assert(stored(body.VideoFaceUrl)?.ContentType.startsWith('image/'), `a cover stored: ${body.VideoFaceUrl}`);
+  const created = (await videos(service)).find((v) => v.VideoName === '甲状腺结节穿刺演示');
+  assert(created?.CreateUserID === 1001, 'registered for its owner');
+
+  await rows(page).first().click();
+  const player = new VideoCasePlayScreen(page);
+  await player.root().waitFor();
+  await player.player.playButton().click();
+  await waitFor(async () => (await player.player.video()).currentTime > 4, 'the owner plays past the trial');
+});
+
+test('a cancelled upload shows no message, leaves the list as it was and registers nothing', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await signInToHome(page, service.url);
+  const before = (await videos(service)).length;
+  const adds: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === `${api}/Videos/Add`) adds.push(r.url());
+  });
+  const firstRow = await (async () => {
+    const editor = await openUpload(page);
+    await editor.title().fill('不会上传的视频');
+    await editor.row('forum_choose_a_type').click();
+    const categories = page.getByTestId('category-picker-page');
+    await categories.getByRole('button').filter({ hasText: '超声' }).first().click();
+    await categories.getByRole('button', { name: zhText('confirm'), exact: true }).click();
+    await categories.waitFor({ state: 'detached' });
+    // A slow line keeps the video's post under way while the cancel is pressed.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: 16 * 1024,
+    });
+    await editor.confirm().click();
+    await page
+      .getByRole('alertdialog')
+      .getByRole('button', { name: zhText('confirm'), exact: true })
+      .click();
+    await page.getByRole('button', { name: zhText('btn_close'), exact: true }).click();
+    await page
+      .getByRole('alertdialog')
+      .getByRole('button', { name: zhText('confirm'), exact: true })
+      .click();
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+    await page.getByText(zhText('uploading')).waitFor({ state: 'detached' });
+    await editor.form().waitFor();
+    return editor;
+  })();
+  assert((await page.getByText(zhText('operate_fail')).count()) === 0, 'no failure message');
+  assert((await page.getByText(zhText('upload_succ')).count()) === 0, 'no success message');
+  await page.goBack();
+  await firstRow.form().waitFor({ state: 'detached' });
+  assert(!((await rows(page).first().textContent()) ?? '').includes('不会上传的视频'), 'the list as it was');
+  assert(adds.length === 0 && (await videos(service)).length === before, 'nothing registered');
+});
+
+test('edit from the play page: the new title and share mode show on the page and, on return, in the list row', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await signInToHome(page, service.url);
+  await new NavigatorHooks(page).call('goVideoCaseMyAllPage');
+  const row = rows(page).filter({ hasText: '甲状腺超声扫查手法' });
+  await row.click();
+  const player = new VideoCasePlayScreen(page);
+  await player.root().waitFor();
+  await player.menuButton().click();
+  await player.menuItem(zhText('edit')).click();
+  const editor = new VideoCaseEditScreen(page);
+  await editor.waitShown();
+  await editor.title().fill('甲状腺超声扫查手法（修订）');
+  await editor.setShareMode(1);
+  await editor.confirm().click();
+  await page.getByText(zhText('update_sucss'), { exact: true }).first().waitFor();
+  await editor.form().waitFor({ state: 'detached' });
+  await player.root().getByText('甲状腺超声扫查手法（修订）').first().waitFor();
+  await player.root().getByText('尊享').first().waitFor();
+  await page.goBack();
+  await rows(page).filter({ hasText: '甲状腺超声扫查手法（修订）' }).waitFor();
+  const stored = (await videos(service)).find((v) => v.VideoID === 1) as unknown as { ShareMode: number };
+  assert(stored.ShareMode === 1, 'the service holds the new share mode');
+});
