@@ -64,9 +64,15 @@ test('Tickets: load-more, then pull-to-refresh asks page 1 and replaces the rows
   await tickets.open();
   await tickets.videoCards().first().waitFor();
   await tickets.scrollToEnd('video');
-  await waitFor(async () => (await tickets.titles('video')).includes('批量观看券 24'), 'the second page');
   const pages = () => lists.map((query) => query.get('pageNumber')).join();
-  assert(pages() === '1,2', `pages asked: ${pages()}`);
+  await waitFor(async () => pages() === '1,2', `pages asked: ${pages()}`);
+  // The last rows are drawn once the list stands at its end.
+  await waitFor(async () => {
+    await tickets.scroller('video').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    return (await tickets.titles('video')).includes('批量观看券 24');
+  }, 'the second page');
   await tickets.pullToRefresh('video');
   await waitFor(async () => pages() === '1,2,1', `a refresh asks page 1: ${pages()}`);
   await waitFor(async () => !(await tickets.titles('video')).includes('批量观看券 24'), 'the rows are page 1 alone');
