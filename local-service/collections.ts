@@ -41,6 +41,8 @@ export type WaterMarkSetting = {
   Size?: unknown;
   WaterMark?: unknown;
   IsClose?: unknown;
+  /** The longest text the service takes for this user; none for no limit. */
+  TextMaxlength?: unknown;
 };
 
 /** An expert's profile, kept on the user; `IsAudited` 1 once the service has approved it. */

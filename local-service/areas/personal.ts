@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { personalEndpoints } from '../../src/main/net/api/CloudAPIPersonalTable';
 import { bodyOf, filteredPage, idList, intOf, now, pageOf, person, queryOf, route, same, setMark } from '../areaKit';
@@ -312,6 +313,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         BindUserID: receiver,
         OffeUserID: user.UserID,
         CouponTitle: '教学视频观看券',
+        CouponDescription: '可观看指定教学视频',
         CouponType: 1,
         CouponStatus: byMail ? 0 : 1,
         StartTime: usingType === usingByPeriod ? start : null,
@@ -319,7 +321,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         CreateTime: now(),
         IsDeleted: false,
         EffectiveTimes: usingType === usingByCount ? (times ?? 1) : 0,
-        ExchangeCode: `V${Date.now().toString(36).toUpperCase()}${receiver}`,
+        // A redeem code is a secret of its receiver: 128 random bits, never derived from what others can know.
+        ExchangeCode: randomBytes(16).toString('hex').toUpperCase(),
         HasExchange: !byMail,
         UsingType: usingType,
         VideoIDs: videoIDs.join(','),

@@ -171,6 +171,16 @@ describe('video tickets', () => {
     expect(built.ctx.store.all('coupons').length).toBe(before);
   });
 
+  it('an e-mailed ticket carries a random code of 128 bits, redeemed once', async () => {
+    const mail = { ObjectType: 1, ObjectEmail: 'doc@example.com', ObjectUserIDs: undefined };
+    const codes = [(await send(1, mail)).resultData.ExchangeCode, (await send(1, mail)).resultData.ExchangeCode];
+    for (const code of codes) expect(code).toMatch(/^[0-9A-F]{32}$/);
+    expect(codes[0]).not.toBe(codes[1]);
+    const redeem = () => call(3, 'POST', `${med}/Coupons/VideoCoupon/Exchange`, { ExchangeCode: codes[0] });
+    expect((await redeem()).isError).toBe(false);
+    expect((await redeem()).isError).toBe(true);
+  });
+
   it('are issued by the video’s owner, for that video', async () => {
     expect((await send(1, {})).isError).toBe(false);
     expect(built.ctx.store.all('coupons').at(-1)).toMatchObject({

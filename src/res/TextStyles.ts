@@ -157,3 +157,6 @@ export class TextStyles {
     return css;
   }
 }
+
+/** The font of the watermark's text, in the settings page's preview and in the picture burnt into uploads. */
+export const watermarkFontFamily = 'sans-serif';

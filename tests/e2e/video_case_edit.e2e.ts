@@ -202,3 +202,15 @@ test('edit from the play page: the new title and share mode show on the page and
   const stored = (await videos(service)).find((v) => v.VideoID === 1) as unknown as { ShareMode: number };
   assert(stored.ShareMode === 1, 'the service holds the new share mode');
 });
+
+test('the column picker lists the postable columns with one check', async ({ page, service }) => {
+  await service.reset();
+  await signInToHome(page, service.url);
+  await new NavigatorHooks(page).call('goPickerVemoColumnListPage', null);
+  const picker = page.getByTestId('column-picker-page');
+  const rows = picker.getByTestId('column-list').getByRole('button');
+  await rows.first().waitFor();
+  await rows.first().click();
+  await waitFor(async () => (await rows.first().getAttribute('aria-pressed')) === 'true', 'the first row checked');
+  await look(page, 'column-picker');
+});

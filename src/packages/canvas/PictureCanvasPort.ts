@@ -10,6 +10,8 @@ export interface WatermarkDrawing {
   /** None where the flavour shows no text. */
   readonly text: string | null;
   readonly fontSize: number;
+  /** A CSS font family; sans-serif unless given. */
+  readonly fontFamily?: string;
   readonly lineHeight: number;
   /** A CSS colour, as the canvas takes it. */
   readonly textColor: string;
@@ -67,7 +69,7 @@ function toBlob(canvas: HTMLCanvasElement, type: string, quality?: number): Prom
 class BrowserPictureCanvas implements PictureCanvasPort {
   async drawWatermark(d: WatermarkDrawing): Promise<Blob> {
     const logo = await loadImage(d.logoUrl);
-    const font = `${d.fontSize}px sans-serif`;
+    const font = `${d.fontSize}px ${d.fontFamily ?? 'sans-serif'}`;
     const [probe, measure] = canvasOf(1, 1);
     void probe;
     measure.font = font;

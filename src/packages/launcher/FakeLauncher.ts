@@ -7,6 +7,8 @@ export class FakeLauncher implements LauncherPort {
   readonly opened: string[] = [];
   readonly openedInBrowser: string[] = [];
   canOpen: (url: string) => boolean = (url) => launchableScheme(url) != null;
+  /** Whether an open succeeds, where it differs from the check (a handler that is there but fails); `canOpen` when none. */
+  opens: ((url: string) => boolean) | null = null;
 
   async canOpenUrl(url: string): Promise<boolean> {
     this.asked.push(url);
@@ -14,7 +16,7 @@ export class FakeLauncher implements LauncherPort {
   }
 
   async openUrl(url: string): Promise<boolean> {
-    if (!this.canOpen(url)) return false;
+    if (!(this.opens ?? this.canOpen)(url)) return false;
     this.opened.push(url);
     return true;
   }

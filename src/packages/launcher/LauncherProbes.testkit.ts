@@ -6,13 +6,16 @@ import { LauncherPorts } from './LauncherPort';
 export const launcherProbes: ProbeGroup = () => {
   let recordingLauncher: FakeLauncher | null = null;
   return {
-    installRecordingLauncher: () => {
+    /** With `refuseOpen` every address passes the check and no open succeeds. */
+    installRecordingLauncher: (options?: { refuseOpen?: boolean }) => {
       recordingLauncher = new FakeLauncher();
+      if (options?.refuseOpen === true) recordingLauncher.opens = () => false;
       LauncherPorts.install(recordingLauncher);
     },
     launched: () => ({
       opened: [...(recordingLauncher?.opened ?? [])],
       openedInBrowser: [...(recordingLauncher?.openedInBrowser ?? [])],
+      asked: [...(recordingLauncher?.asked ?? [])],
     }),
   };
 };

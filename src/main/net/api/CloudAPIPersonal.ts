@@ -58,22 +58,36 @@ export class CloudAPIPersonal {
     startTime: Text,
     times: Id,
   ): Promise<void> {
-    const byPeriod = UsingType !== 0;
-    const toUsers = ObjectType === 0;
     return send(
       e.sendVideoCoupon,
-      {
-        UsingType,
-        ObjectType,
-        VideoIDList: (videoIds ?? []).join(','),
-        StartTime: byPeriod ? withSeconds(startTime) : null,
-        EndTime: byPeriod ? withSeconds(endTime) : null,
-        Times: byPeriod ? null : times,
-        ObjectEmail: toUsers ? null : (email ?? ''),
-        ObjectUserIDs: toUsers ? (userIds ?? []).join(',') : null,
-      },
+      CloudAPIPersonal.sendVideoCouponArgs(UsingType, videoIds, endTime, email, ObjectType, userIds, startTime, times),
       callback,
     );
+  }
+
+  /** The send's row arguments: only the keys of the chosen usage and receivers, the times with their seconds. */
+  static sendVideoCouponArgs(
+    UsingType: Id,
+    videoIds: readonly number[] | null | undefined,
+    endTime: Text,
+    email: Text,
+    ObjectType: Id,
+    userIds: readonly number[] | null | undefined,
+    startTime: Text,
+    times: Id,
+  ) {
+    const byPeriod = UsingType !== 0;
+    const toUsers = ObjectType === 0;
+    return {
+      UsingType,
+      ObjectType,
+      VideoIDList: (videoIds ?? []).join(','),
+      StartTime: byPeriod ? withSeconds(startTime) : null,
+      EndTime: byPeriod ? withSeconds(endTime) : null,
+      Times: byPeriod ? null : times,
+      ObjectEmail: toUsers ? null : (email ?? ''),
+      ObjectUserIDs: toUsers ? (userIds ?? []).join(',') : null,
+    };
   }
 
   /** Redeems a code; the caller trims it and sends nothing for an empty one. */

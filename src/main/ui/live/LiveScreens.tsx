@@ -70,7 +70,6 @@ export const liveRoutes = {
   LiveSignInUserPage: screenRoute<LiveSignInUserPageParam>('LiveSignInUserPage', (arg) => (
     <LiveScreens.LiveSignInUserPage arg={arg} />
   )),
-  WatermarkSetPage: placeholderRoute('WatermarkSetPage'),
   CreateMeetingSelectPage: screenRoute('CreateMeetingSelectPage', () => <LiveScreens.CreateMeetingSelectPage />),
   MeetingMainPage: screenRoute('MeetingMainPage', () => <LiveScreens.MeetingMainPage />),
 } satisfies RouteGroup;

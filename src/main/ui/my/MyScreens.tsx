@@ -9,6 +9,7 @@ export const MyScreens = {
   AccountSettingPage: lazyScreen(() => import('./setting/AccountSettingPage').then((m) => m.AccountSettingPage)),
   AboutUsPage: lazyScreen(() => import('./setting/about_us/AboutUsPage').then((m) => m.AboutUsPage)),
   AppSettingPage: lazyScreen(() => import('./setting/AppSettingPage').then((m) => m.AppSettingPage)),
+  WatermarkSetPage: lazyScreen(() => import('./setting/watermark/WatermarkSetPage').then((m) => m.WatermarkSetPage)),
   LanguagePickerPage: lazyScreen(() =>
     import('./setting/language/LanguagePickerPage').then((m) => m.LanguagePickerPage),
   ),
@@ -65,4 +66,5 @@ export const myRoutes = {
   CreditRecordPage: screenRoute('ZubriCreditRecordPage', () => <MyScreens.ZubriCreditRecordPage />),
   FeedbackPage: screenRoute('FeedbackPage', () => <MyScreens.FeedbackPage />),
   LanguagePickerPage: screenRoute('LanguagePickerPage', () => <MyScreens.LanguagePickerPage />),
+  WatermarkSetPage: screenRoute('WatermarkSetPage', () => <MyScreens.WatermarkSetPage />),
 } satisfies RouteGroup;

@@ -1,5 +1,5 @@
 import '../../../generated/json/videoRecords';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { S } from '../../../generated/l10n/S';
 import { useS } from '../../../generated/l10n/useS';
 import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
@@ -7,9 +7,11 @@ import type { VVideoEntity } from '../../models/video_case/VVideoEntity';
 import type { ApiCallback } from '../../net/api/CloudAPIFrame';
 import { CloudAPIVideo } from '../../net/api/CloudAPIVideo';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
+import { PageNavigatorCore } from '../base/page_navigator/PageNavigatorCore';
 import { PageNavigatorResult } from '../base/page_navigator/PageNavigatorResult';
 import { PageResultType } from '../base/page_navigator/PageResultType';
 import { useBaseState } from '../base/useBaseState';
+import { CheckBoxM } from '../widgets/controls/CheckBoxM';
 import { useDropdownFilters } from '../widgets/filter/useDropdownFilters';
 import { decodeListCallback } from '../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../widgets/list_pagination/ListPaginationWidget';
@@ -18,6 +20,8 @@ import { Icons } from '../widgets/scaffold/Icons';
 import { MenuUtil } from '../widgets/scaffold/MenuUtil';
 import { PopupMenuEntity } from '../widgets/scaffold/PopupMenuEntity';
 import { UIHelper } from '../widgets/scaffold/UIHelper';
+import type { SearchDelegateControl } from '../widgets/search/SearchDelegateSimple';
+import styles from './VideoCaseFilterLists.module.css';
 import { videoRowsOf } from './VideoCaseListPage';
 import { VideoCaseItem } from './widget/VideoCaseItem';
 
@@ -46,6 +50,9 @@ export const videoListKinds = {
 export interface VideoCaseFilterListProps {
   isSearchPage?: boolean;
   searchKey?: string;
+  /** The search's confirm hands back the one chosen video. */
+  isSelectMode?: boolean;
+  control?: SearchDelegateControl | null;
 }
 
 const isSuccess = (result: unknown) => result instanceof PageNavigatorResult && result.type === PageResultType.success;
@@ -59,10 +66,22 @@ function VideoCaseFilterList({
   kind,
   isSearchPage = false,
   searchKey = '',
+  isSelectMode = false,
+  control = null,
 }: VideoCaseFilterListProps & { kind: VideoListKind }) {
   const s = useS();
   const base = useBaseState();
   const [dropped, setDropped] = useState<ReadonlySet<number>>(new Set());
+  const [chosen, setChosen] = useState<VVideoEntity | null>(null);
+  const chosenRef = useRef<VVideoEntity | null>(null);
+  useEffect(() => {
+    if (!isSelectMode || !control) return;
+    control.onConfirm = () => void PageNavigatorCore.maybePop(PageNavigatorResult.hasData(chosenRef.current));
+  }, [isSelectMode, control]);
+  const choose = (video: VVideoEntity) => {
+    chosenRef.current = chosenRef.current?.VideoID === video.VideoID ? null : video;
+    setChosen(chosenRef.current);
+  };
   const filters = useDropdownFilters({
     kind: 'video',
     isEnableSort: true,
@@ -104,9 +123,19 @@ function VideoCaseFilterList({
           }}
           header={filters.getFilterBarWidget()}
           itemKey={(video, index) => video.VideoID ?? `i${index}`}
-          renderItem={(video) =>
-            dropped.has(video.VideoID ?? 0) ? null : <VideoCaseItem entity={video} onClickItem={(v) => void open(v)} />
-          }
+          renderItem={(video) => {
+            if (dropped.has(video.VideoID ?? 0)) return null;
+            if (!isSelectMode) return <VideoCaseItem entity={video} onClickItem={(v) => void open(v)} />;
+            const isChosen = chosen?.VideoID === video.VideoID;
+            return (
+              <div className={styles.selectRow} data-testid="video-select-row" data-selected={isChosen}>
+                <VideoCaseItem entity={video} onClickItem={choose} />
+                <span className={styles.check}>
+                  <CheckBoxM checked={isChosen} />
+                </span>
+              </div>
+            );
+          }}
         />,
       )}
     </div>

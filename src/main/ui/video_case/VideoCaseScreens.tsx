@@ -3,6 +3,7 @@ import type { BaseTabListPageParam } from '../base/BaseTabListPageParam';
 import { placeholderRoute, type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
 import { lazyScreen } from '../base/navigator/LazyScreen';
 import { SearchResultViews } from '../base/page_navigator/SearchResultViews';
+import type { SearchSelectPersonPageParam } from '../live/LiveArguments';
 import type {
   PickerVemoColumnListPageParam,
   PreviewVideoPageParam,
@@ -12,6 +13,7 @@ import type {
   VideoCasePlayPageArgument,
   VideoCaseSendTicketParam,
 } from './VideoCaseArguments';
+import type { VideoCaseFilterListProps } from './VideoCaseFilterLists';
 
 const asColumnList = (arg: BaseTabListPageParam) => ({ arguments: arg, columnNumber: -1 });
 
@@ -28,6 +30,9 @@ export const VideoCaseScreens = {
   VideoCaseEditPage: lazyScreen(() => import('./edit/VideoCaseEditPage').then((m) => m.VideoCaseEditPage)),
   VideoTagPickerPage: lazyScreen(() => import('./edit/VideoTagPickerPage').then((m) => m.VideoTagPickerPage)),
   VideoCaseSendTicket: lazyScreen(() => import('./ticket/VideoCaseSendTicket').then((m) => m.VideoCaseSendTicket)),
+  SearchSelectPersonPage: lazyScreen(() =>
+    import('../select_person/SearchSelectPersonPage').then((m) => m.SearchSelectPersonPage),
+  ),
   PickerVemoColumnListPage: lazyScreen(() =>
     import('../vemo_academy/picker_vemo_column/PickerVemoColumnListPage').then((m) => m.PickerVemoColumnListPage),
   ),
@@ -73,4 +78,14 @@ type VideoCaseListArgument = { arguments: BaseTabListPageParam; columnNumber: nu
 // The video search shows the catalogue as its results.
 SearchResultViews.register('VideoCaseListPage', (argument) => (
   <VideoCaseScreens.VideoCaseListPage arg={argument as VideoCaseListArgument} />
+));
+
+// The own-video search shows the user's videos, pickable in select mode.
+SearchResultViews.register('VideoCaseMyAllPage', (argument) => (
+  <VideoCaseScreens.VideoCaseMyAllPage arg={argument as VideoCaseFilterListProps} />
+));
+
+// The person search of the ticket sender shows the users found, pickable.
+SearchResultViews.register('SearchSelectPersonPage', (argument) => (
+  <VideoCaseScreens.SearchSelectPersonPage arg={argument as SearchSelectPersonPageParam} />
 ));

@@ -40,6 +40,17 @@ describe('UrlLauncherUtil', () => {
     expect(launcher.asked).toEqual([]);
   });
 
+  it('logs a failed mail hand-off without its address, subject or body', async () => {
+    launcher.opens = () => false;
+    const print = vi.spyOn(log_util, 'print');
+    expect(await UrlLauncherUtil.sendEmail('doc@example.com', 'code 9F3A77', 'Your ticket')).toBe(false);
+    launcher.canOpen = () => false;
+    expect(await UrlLauncherUtil.sendEmail('doc@example.com', 'code 9F3A77', 'Your ticket')).toBe(false);
+    const lines = print.mock.calls.map((call) => call.join(' '));
+    expect(lines.some((line) => line.includes('Could not launch mailto'))).toBe(true);
+    expect(lines.filter((line) => /9F3A77|doc@|doc%40|ticket/i.test(line))).toEqual([]);
+  });
+
   it('encodes a "+" of the address', async () => {
     await UrlLauncherUtil.sendEmail('doc+ticket@example.com', '', '');
     expect(launcher.opened).toEqual(['mailto:doc%2Bticket@example.com?subject=&body=']);

@@ -22,16 +22,20 @@ function mailtoAddress(recipient: string, subject: string, body: string): string
   return `mailto:${recipient}?subject=${StringUtil.encodeComponent(subject)}&body=${StringUtil.encodeComponent(body)}`;
 }
 
-/** Asks the launcher, then opens; an address that nothing opens gives false and one log line. */
-async function openWith(url: string, open: (url: string) => Promise<boolean>): Promise<boolean> {
+/**
+ * Asks the launcher, then opens; an address that nothing opens gives false and one log line, which names the
+ * address as `logged` says (the masked address when none).
+ */
+async function openWith(url: string, open: (url: string) => Promise<boolean>, logged?: string): Promise<boolean> {
   const launcher = LauncherPorts.get();
+  const named = logged ?? maskAddress(url);
   try {
     if (await launcher.canOpenUrl(url)) return await open(url);
   } catch (error) {
-    LogUtilM.e(`Could not launch ${maskAddress(url)} ${describe(error)}`);
+    LogUtilM.e(`Could not launch ${named} ${describe(error)}`);
     return false;
   }
-  LogUtilM.e(`Could not launch ${maskAddress(url)}`);
+  LogUtilM.e(`Could not launch ${named}`);
   return false;
 }
 
@@ -67,6 +71,7 @@ export class UrlLauncherUtil {
       LogUtilM.e('Could not launch mailto: the address is no e-mail address');
       return Promise.resolve(false);
     }
-    return openWith(mailtoAddress(recipient, subject, body), (u) => LauncherPorts.get().openUrl(u));
+    // A message's address holds its subject and body, and those may carry a redeem code: the line names none of it.
+    return openWith(mailtoAddress(recipient, subject, body), (u) => LauncherPorts.get().openUrl(u), 'mailto');
   }
 }

@@ -214,6 +214,7 @@ export class FFmpegUtil {
       logoMarginRight: WatermarkGeometry.logoMarginRight,
       text: GlobalUtil.isEnableWatermarkText() ? text : null,
       fontSize: WatermarkGeometry.fontSize,
+      fontFamily: WatermarkGeometry.fontFamily,
       lineHeight: WatermarkGeometry.lineHeight,
       textColor: WatermarkGeometry.textColor,
       opacity: Math.min(100, Math.max(0, alpha)) / 100,

@@ -1,4 +1,5 @@
 import { argbToCss, NamedColors } from '../../../res/ColorsRes';
+import { watermarkFontFamily } from '../../../res/TextStyles';
 import { GlobalUtil } from '../global/GlobalUtil';
 
 /**
@@ -15,8 +16,10 @@ export const WatermarkGeometry = {
   fontSize: 54,
   lineHeight: 0.98,
   textColor: argbToCss(NamedColors.white),
-  /** The length factor of a preview at a size percentage. */
-  previewScale: (size: number) => 0.05 + (1.65 * size) / 100,
+  /** One font for the preview and the burnt picture, so their text widths agree. */
+  fontFamily: watermarkFontFamily,
+  /** The length factor of a preview at a size percentage: 1.65 × size, then × 0.01, then 0.05 added. */
+  previewScale: (size: number) => 0.05 + 1.65 * size * 0.01,
   logoWidthOfFlavour: () =>
     GlobalUtil.isAppIndustryVersion() ? WatermarkGeometry.logoWidthIndustry : WatermarkGeometry.logoWidth,
 } as const;

@@ -544,8 +544,13 @@ describe('the search family', () => {
     await run(() => PageNavigator.goSearchVideoCaseMyAllPage({ isSelectMode: true }));
     const shown = delegate();
     expect(shown.control?.isSelectMode).toBe(true);
-    const page = shown.resultsBuilder('liver') as { props: { argument: { control: unknown; isSelectMode: boolean } } };
-    expect(page.props.argument).toMatchObject({ control: shown.control, isSelectMode: true, searchKey: 'liver' });
+    // The registered results view takes the argument as `arg`, the placeholder as `argument`.
+    const page = shown.resultsBuilder('liver') as { props: { argument?: unknown; arg?: unknown } };
+    expect(page.props.arg ?? page.props.argument).toMatchObject({
+      control: shown.control,
+      isSelectMode: true,
+      searchKey: 'liver',
+    });
   });
 
   it('the live search opened on a query shows its results at once', async () => {

@@ -165,8 +165,12 @@ export class PageNavigatorSearch extends PageNavigatorWeb {
     const control = new SearchDelegateControl({ isSelectMode });
     return PageNavigatorSearch.openSearch(
       new SearchDelegateSimple(
-        (query) =>
-          searchResultsPage('VideoCaseMyAllPage', { isSearchPage: true, searchKey: query, control, isSelectMode }),
+        (query) => {
+          const argument = { isSearchPage: true, searchKey: query, control, isSelectMode };
+          return (
+            SearchResultViews.view('VideoCaseMyAllPage', argument) ?? searchResultsPage('VideoCaseMyAllPage', argument)
+          );
+        },
         SearchHistoryType.videoCase,
         { control },
       ),

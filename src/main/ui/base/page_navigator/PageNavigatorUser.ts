@@ -14,6 +14,7 @@ import { PageNavigatorCircle } from './PageNavigatorCircle';
 import { PageNavigatorCore } from './PageNavigatorCore';
 import { PageNavigatorResult } from './PageNavigatorResult';
 import { PageNavigatorSearch, SearchHistoryType, searchResultsPage } from './PageNavigatorSearch';
+import { SearchResultViews } from './SearchResultViews';
 
 export interface GoSelectPersonPageOptions {
   curSelects?: readonly BasePerson[];
@@ -137,11 +138,18 @@ export class PageNavigatorUser extends PageNavigatorCircle {
     personData.resetDataTemp();
     return PageNavigatorSearch.showSearch(
       new SearchDelegateSimple(
-        (query) =>
-          searchResultsPage(
-            'SearchSelectPersonPage',
-            new SearchSelectPersonPageParam({ control, personData, searchKey: query, isSearchPage: true }),
-          ),
+        (query) => {
+          const argument = new SearchSelectPersonPageParam({
+            control,
+            personData,
+            searchKey: query,
+            isSearchPage: true,
+          });
+          return (
+            SearchResultViews.view('SearchSelectPersonPage', argument) ??
+            searchResultsPage('SearchSelectPersonPage', argument)
+          );
+        },
         SearchHistoryType.followUsers,
         { control },
       ),

@@ -82,7 +82,7 @@ describe('PickerVemoColumnListPage', () => {
     const { closed } = await openPicker(12);
     expect(checked()).toEqual([]);
     await pullToRefresh();
-    expect(await screen.findByText('Study')).toBeInTheDocument();
+    expect(await screen.findByText('Study', {}, loadedWait)).toBeInTheDocument();
     expect(checked()).toEqual(['Study']);
     await pullToRefresh();
     answers = [[...first, { VemoColumnID: 12, columnName: 'Study' }]];

@@ -94,9 +94,11 @@ describe('the circle switch', () => {
     expect(screen.getByText('甲状腺圈')).toBeInTheDocument();
     expect(switchOf(S.current.send_to_video_case)).toHaveAttribute('aria-checked', 'false');
     fireEvent.click(row(S.current.send_to_circle));
-    fireEvent.click(await screen.findByRole('button', { name: S.current.dont_select_circle }));
-    await settle();
-    expect(switchOf(S.current.send_to_video_case)).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(await screen.findByRole('button', { name: S.current.dont_select_circle }, loadedWait));
+    await vi.waitFor(
+      () => expect(switchOf(S.current.send_to_video_case)).toHaveAttribute('aria-checked', 'true'),
+      loadedWait,
+    );
   });
 
   it('without a circle the switch cannot be turned off', async () => {
@@ -184,7 +186,7 @@ describe('the edit', () => {
   ])('%s: the deleted message, never the form', async (_case, reply) => {
     recorder.reply(videoEndpoints.getVVideo, reply);
     await openEdit();
-    expect(await screen.findByText(S.current.msg_video_has_been_deleted)).toBeInTheDocument();
+    expect(await screen.findByText(S.current.msg_video_has_been_deleted, {}, loadedWait)).toBeInTheDocument();
     expect(screen.queryByTestId('video-edit-form')).toBeNull();
     expect(screen.queryByRole('button', { name: S.current.confirm })).toBeTruthy();
   });
