@@ -6,7 +6,7 @@ import { HomeScreen } from './pages/HomeScreen';
 import { LoginScreen } from './pages/LoginScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { LanguagePickerScreen, SettingsScreen } from './pages/SettingsScreen';
-import type { Language } from './pages/Texts';
+import { type Language, textsOf } from './pages/Texts';
 import { UpdateDialogScreen } from './pages/UpdateDialogScreen';
 
 interface TestWindow {
@@ -289,4 +289,57 @@ test('about: the latest version on Android, Not available in the browser, signed
   const expected = ['tv_user_agreement', 'tv_privacy_policy'].map(enAbout.t);
   assert(JSON.stringify(titles) === JSON.stringify(expected), `signed out: ${titles}`);
   await settledShot(signedOut.page, 'about-signed-out-en');
+});
+
+test('three languages: sign-in, registration, settings, about and the language picker', async ({
+  newPhone,
+  service,
+}) => {
+  const runs: [flavour: 'zh' | 'en', language: Language, setting: string | null][] = [
+    ['zh', 'zh', null],
+    ['en', 'en', null],
+    ['en', 'ru', 'Русский'],
+  ];
+  for (const [flavour, language, choice] of runs) {
+    const { page } = await newPhone({ flavour, locale: flavour === 'zh' ? 'zh-CN' : 'en-US' });
+    let login = await openSignIn(page, service.url, flavour === 'zh' ? 'zh' : 'en');
+    if (choice !== null) {
+      const settings = await openSettingsFromSignIn(login, page, 'en');
+      await settings.row('multi_language').click();
+      const picker = new LanguagePickerScreen(page, 'en');
+      await picker.waitShown();
+      await picker.option(choice).click();
+      await picker.saveButton().click();
+      await new SettingsScreen(page, language).waitShown();
+      await new SettingsScreen(page, language).backButton().click();
+      login = new LoginScreen(page, language);
+      await login.waitShown();
+    }
+    await settledShot(page, `sign-in-${language}`);
+    await login.registerLink().click();
+    await page.locator('[data-route-name="RegisterPage"]').waitFor();
+    await settledShot(page, `registration-${language}`);
+    await page
+      .locator('[data-route-name="RegisterPage"]')
+      .getByRole('button', { name: textsOf(language)('btn_return'), exact: true })
+      .click();
+    await login.waitShown();
+    const settings = await openSettingsFromSignIn(login, page, language);
+    await waitFor(async () => (await settings.rowValue('setting_clear_cache')).endsWith('B'), 'the cache measured');
+    await settledShot(page, `settings-${language}`);
+    if (flavour === 'en') {
+      await settings.row('multi_language').click();
+      await new LanguagePickerScreen(page, language).waitShown();
+      await settledShot(page, `language-picker-${language}`);
+      await page
+        .getByTestId('language-picker-page')
+        .getByRole('button', { name: textsOf(language)('btn_return'), exact: true })
+        .click();
+      await settings.waitShown();
+    }
+    await settings.row('about_app').click();
+    const about = new AboutScreen(page, language);
+    await about.waitShown();
+    await settledShot(page, `about-${language}`);
+  }
 });

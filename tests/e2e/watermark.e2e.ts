@@ -84,6 +84,24 @@ test('watermark: a user who never saved sees the defaults in the bottom-right co
   assert(((await screen.textRow().textContent()) ?? '').endsWith('TARVO'), 'the default text');
   await settled(page);
   await shot(page, 'watermark-settings');
+
+  // The upload's picture: the same constants, unscaled and unconverted, and the same text width.
+  await testHook(page, 'watermarkProbePicture');
+  const png = await page.evaluate(() =>
+    (
+      window as unknown as {
+        __test: { watermarkProbePicture(a: number, t: string): Promise<{ width: number; height: number }> };
+      }
+    ).__test.watermarkProbePicture(70, 'TARVO'),
+  );
+  const factor = defaultScale / pixelRatio;
+  const previewTextWidth = (box.width - logo.width) / factor - 12;
+  assert(png.height === 54, `the picture is ${png.height} high`);
+  // Text drawn at 54 px on a canvas and at about 16 px in the page is hinted differently: within a tenth.
+  assert(
+    Math.abs(png.width - 66 - previewTextWidth) < previewTextWidth * 0.1,
+    `the text is ${png.width - 66} wide, ${previewTextWidth} in the preview`,
+  );
 });
 
 test('watermark: drags by mouse and finger, stops at the edge, and saves the rounded place on the confirm', async ({

@@ -220,6 +220,16 @@ export async function writeTemporaryProbeFile(name: string, size: number): Promi
   return path;
 }
 
+/** The size of the watermark picture the uploads burn in, drawn for the given opacity and text. */
+export async function watermarkProbePicture(alpha: number, text: string): Promise<{ width: number; height: number }> {
+  const path = await FFmpegUtil.getWatermarkImagePath(alpha, text);
+  const bitmap = await createImageBitmap(await FileSystemPorts.get().read(path));
+  const size = { width: bitmap.width, height: bitmap.height };
+  bitmap.close();
+  await FileSystemPorts.get().deleteFile(path);
+  return size;
+}
+
 /** The upload probes, as the test hooks install them. */
 export const uploadProbes: ProbeGroup = () => ({
   benchVideoWatermark,
@@ -229,4 +239,5 @@ export const uploadProbes: ProbeGroup = () => ({
   saveProbeWatermark,
   probeFileSystems,
   writeTemporaryProbeFile,
+  watermarkProbePicture,
 });
