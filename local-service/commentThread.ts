@@ -97,8 +97,12 @@ export function commentThread<C extends CommentCollection, L extends MarkCollect
     };
   };
 
+  /** The comment, deleted or not: a look-up of one comment answers a deleted one with its flag set. */
+  const byIdAny = (id: unknown) => store.find(spec.collection, (c) => same(field(c, spec.idKey), id));
+
   return {
     byId,
+    byIdAny,
     view,
 
     /** The comments on the record, or with `replies` the replies to the query's comment, in order and as seen. */

@@ -52,6 +52,8 @@ const ints = [
   'ForumGroupID',
   'ForumGroupFileID',
   'GroupMessageID',
+  'infoCenterID',
+  'ProblemMessageID',
   'GroupType',
   'CaseMedicalID',
   'ForumType',

@@ -29,12 +29,4 @@ export const unservedEndpoints: readonly string[] = [
   'messageApp.getConsultationDetail',
   'messageApp.getConsultationReqDetail',
   'messageApp.getConsultationReportDetail',
-  // messageApp, the message centre: areas/messages.ts
-  'messageApp.getUnReadMessageCountByAllType',
-  'messageApp.getMyMessageList',
-  'messageApp.getMyProblemMessageList',
-  'messageApp.makeRead',
-  'messageApp.makeGroupMsgRead',
-  'messageApp.makeProblemRead',
-  'messageApp.makeReadedByType',
 ];

@@ -7,6 +7,7 @@ import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
 import { circleById, isManager, roleIn, roleMember } from './circle';
+import { setCircleReadAll, setCircleUnread } from './messages';
 
 /**
  * Circle messages: join requests, which the circle's managers answer, and invitations, which the invited user
@@ -29,6 +30,8 @@ export type CircleMessageRow = {
   AuditUserID?: Id;
   AuditTime?: Time;
   CreateTime: Time;
+  /** The users who opened the message before it was answered (a join request reaches every manager). */
+  ReadUserIDs?: Id[];
 };
 
 /** The collections this area owns, with the type of their rows; collections.ts composes them into the store. */
@@ -59,13 +62,33 @@ function answersIt(store: Store, m: CircleMessageRow, userID: unknown): boolean 
   return m.MessageType === messageInvitation ? same(m.ReceiveUserID, userID) : isManager(store, m.ForumGroupID, userID);
 }
 
+/** An answered message counts as read; a pending one once the viewer opened it. */
+function hasRead(m: CircleMessageRow, viewerID: unknown): boolean {
+  return m.AuditStatus !== pending || (m.ReadUserIDs ?? []).some((id) => same(id, viewerID));
+}
+
+/** The messages of live circles that the user answers. */
+function answeredBy(store: Store, userID: unknown): CircleMessageRow[] {
+  return store
+    .all('circleMessages')
+    .filter((m) => circleById(store, m.ForumGroupID) !== undefined && answersIt(store, m, userID));
+}
+
+function markRead(m: CircleMessageRow, userID: Id): void {
+  if (!hasRead(m, userID)) m.ReadUserIDs = [...(m.ReadUserIDs ?? []), userID];
+}
+
+setCircleUnread((store, userID) => answeredBy(store, userID).filter((m) => !hasRead(m, userID)).length);
+setCircleReadAll((store, userID) => {
+  for (const m of answeredBy(store, userID)) markRead(m, userID);
+});
+
 /** A message as the message list answers it, under the circle message record's keys. */
 function messageView(store: Store, m: CircleMessageRow, viewerID: unknown): Row {
   const sender = person(store, m.SendUserID);
   return {
     ReceiveUserID: m.ReceiveUserID ?? viewerID,
-    // Nothing marks a circle message read but its answer.
-    HasRead: m.AuditStatus !== pending,
+    HasRead: hasRead(m, viewerID),
     SenderNickname: sender.Nickname,
     SenderFirstName: sender.FirstName,
     SenderLastName: sender.LastName,
@@ -160,9 +183,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
 
   route(app, ctx, messageAppEndpoints.getGroupMessageList, (user, request) => {
-    const rows = store
-      .all('circleMessages')
-      .filter((m) => circleById(store, m.ForumGroupID) !== undefined && answersIt(store, m, user.UserID))
+    const rows = answeredBy(store, user.UserID)
       .sort((a, b) =>
         a.CreateTime === b.CreateTime
           ? Number(b.GroupMessageID) - Number(a.GroupMessageID)
@@ -172,6 +193,14 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       )
       .map((m) => messageView(store, m, user.UserID));
     return pageOf(rows, queryOf(request));
+  });
+
+  // Only a message the user answers can be read by them; a second read changes nothing.
+  route(app, ctx, messageAppEndpoints.makeGroupMsgRead, (user, request) => {
+    const message = store.find('circleMessages', (m) => same(m.GroupMessageID, bodyOf(request).GroupMessageID));
+    if (!message || !answersIt(store, message, user.UserID)) return fail('消息不存在');
+    markRead(message, user.UserID);
+    return ok();
   });
 
   route(app, ctx, messageAppEndpoints.setGroupMessageStatus, (user, request) => {
@@ -188,6 +217,13 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       const joining = joiningUser(message);
       if (joining === undefined) return fail('消息不存在');
       if (isBlackListed(store, circle.ForumGroupID, joining)) return fail('该用户已被拉黑，无法加入圈子');
+      // An invitation is only as good as its inviter: one who left or was black-listed since admits nobody.
+      if (
+        message.MessageType === messageInvitation &&
+        roleIn(store, circle.ForumGroupID, message.SendUserID) === null
+      ) {
+        return fail('邀请人已不在该圈子中，邀请已失效');
+      }
       if (roleIn(store, circle.ForumGroupID, joining) === null) {
         store.insert('circleMembers', {
           ForumGroupID: circle.ForumGroupID,

@@ -25,6 +25,7 @@ import type { Row, Store } from '../store';
 import { canSeeVideo, videoAddressFor } from '../videoRights';
 import type { WhereAllowList } from '../where';
 import { canSee, circleById, circleView, isManager, joinFirst, roleIn } from './circle';
+import { addMessage, infoComment, infoLike, infoReply, resourcePost } from './messages';
 
 /**
  * Forum posts, their likes and comments, labels and limits. A post of a circle is readable like the circle's content
@@ -447,6 +448,16 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       UserID: user.UserID,
       CreateTime: now(),
     });
+    addMessage(store, {
+      ReceiverID: post.CreateUserID,
+      SenderID: user.UserID,
+      InfoType: infoLike,
+      ResourceType: resourcePost,
+      ForumID: post.ForumID,
+      RelativeCommentID: 0,
+      TitleContent: '赞了你的帖子',
+      ForumContent: String(post.CustomTitle ?? ''),
+    });
     return ok(likerView(store, like, 0));
   });
 
@@ -525,7 +536,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   commentList(forumEndpoints.getForumCommentReplyList, true);
 
   route(app, ctx, forumEndpoints.getForumCommentDetail, (user, request) => {
-    const comment = comments.byId(queryOf(request).ForumCommentID);
+    const comment = comments.byIdAny(queryOf(request).ForumCommentID);
     const post = comment && postById(store, comment.ForumID);
     if (!comment || !post || !readable(store, post, user.UserID)) return fail('评论不存在');
     return ok(comments.view(comment, user.UserID));
@@ -540,12 +551,28 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const refused = mustBeInCircle(store, post, user.UserID);
     if (refused) return refused;
     if (!readable(store, post, user.UserID)) return missing();
-    return comments.add({ id: post.ForumID, author: post.CreateUserID }, user.UserID, {
+    const added = comments.add({ id: post.ForumID, author: post.CreateUserID }, user.UserID, {
       content: b.content,
       isReply: b.isReply,
       relativeCommentID: b.RelativeCommentID,
       replyUserID: b.replyUserID,
     });
+    const comment = added.resultData as Row | null;
+    if (!added.isError && comment) {
+      // A reply tells the user it answers, a comment the post's author.
+      const isReply = comment.IsReply === true;
+      addMessage(store, {
+        ReceiverID: isReply ? (comment.ReplyUserID as Id) : post.CreateUserID,
+        SenderID: user.UserID,
+        InfoType: isReply ? infoReply : infoComment,
+        ResourceType: resourcePost,
+        ForumID: post.ForumID,
+        RelativeCommentID: comment.ForumCommentID as Id,
+        TitleContent: String(comment.Content ?? ''),
+        ForumContent: String(post.CustomTitle ?? ''),
+      });
+    }
+    return added;
   });
 
   route(app, ctx, forumEndpoints.deleteForumComment, (user, request) =>
@@ -553,7 +580,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   );
 
   route(app, ctx, forumEndpoints.forumCommentLikeStatus, (user, request) => {
-    const comment = comments.byId(queryOf(request).ForumCommentID);
+    const comment = comments.byIdAny(queryOf(request).ForumCommentID);
     const post = comment && postById(store, comment.ForumID);
     if (!comment || !post || post.IsDeleted === true) return fail('评论不存在');
     const refused = mustBeInCircle(store, post, user.UserID);

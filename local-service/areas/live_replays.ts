@@ -123,7 +123,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   commentList(replayEndpoints.getLiveCommentList, false);
   commentList(replayEndpoints.getLiveCommentReplyList, true);
   route(app, ctx, replayEndpoints.getLiveCommentDetail, (user, request) => {
-    const c = comments.byId(queryOf(request).LiveCommentID);
+    const c = comments.byIdAny(queryOf(request).LiveCommentID);
     return c ? ok(comments.view(c, user.UserID)) : fail('评论不存在');
   });
   route(app, ctx, replayEndpoints.addLiveComment, (user, request) => {
@@ -138,7 +138,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     });
   });
   route(app, ctx, replayEndpoints.liveCommentLikeStatus, (user, request) => {
-    const c = comments.byId(queryOf(request).LiveCommentID);
+    const c = comments.byIdAny(queryOf(request).LiveCommentID);
     if (!c) return fail('评论不存在');
     comments.toggleLike(c, user.UserID);
     return ok(null);

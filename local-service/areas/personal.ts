@@ -10,6 +10,7 @@ import type { Row, Store } from '../store';
 import { canSeeVideo, grantTicketView, periodHolds, ticketView, videoView } from '../videoRights';
 import type { WhereAllowList } from '../where';
 import { canSee, circleById } from './circle';
+import { addMessage, infoCollect, resourcePost } from './messages';
 import { storedPathComplaint } from './object_storage';
 
 /**
@@ -424,7 +425,23 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       const mark = collectionOf[intOf(body.CollectType) ?? -1];
       const id = intOf(body.ResourceID);
       if (!mark || id === null) return fail('参数错误');
+      const post = intOf(body.CollectType) === 0 ? store.find('forums', (f) => same(f.ForumID, id)) : undefined;
+      const already = post
+        ? store.find('forumCollects', (c) => same(c.ForumID, id) && same(c.UserID, user.UserID))
+        : null;
       mark(store, id, user.UserID, collect);
+      if (post && collect && !already) {
+        addMessage(store, {
+          ReceiverID: post.CreateUserID,
+          SenderID: user.UserID,
+          InfoType: infoCollect,
+          ResourceType: resourcePost,
+          ForumID: post.ForumID,
+          RelativeCommentID: 0,
+          TitleContent: '收藏了你的帖子',
+          ForumContent: String(post.CustomTitle ?? ''),
+        });
+      }
       return ok(null);
     });
   }

@@ -608,8 +608,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   const missingComment = () => fail('评论不存在');
 
   route(app, ctx, questionEndpoints.getAnswerCommentDetail, (user, request) => {
-    const c = commentById(queryOf(request).AnswerCommentID);
-    return c ? ok(comments.view(c, user.UserID)) : missingComment();
+    // A deleted comment is answered with its flag set, so a message about it can say so.
+    const c = comments.byIdAny(queryOf(request).AnswerCommentID);
+    return c && answerById(store, c.ProblemAnswerID) ? ok(comments.view(c, user.UserID)) : missingComment();
   });
 
   route(app, ctx, questionEndpoints.addAnswerComment, (user, request) => {

@@ -552,7 +552,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   commentList(videoEndpoints.getVideoCommentReplyList, true);
 
   route(app, ctx, videoEndpoints.getVideoCommentDetail, (user, request) => {
-    const c = comments.byId(queryOf(request).VideoCommentID);
+    const c = comments.byIdAny(queryOf(request).VideoCommentID);
     const v = c && videoById(store, c.VideoID);
     return c && v && visible(store, v, user.UserID) ? ok(comments.view(c, user.UserID)) : fail('评论不存在');
   });
@@ -574,7 +574,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   );
 
   route(app, ctx, videoEndpoints.videoCommentLikeStatus, (user, request) => {
-    const c = comments.byId(queryOf(request).VideoCommentID);
+    const c = comments.byIdAny(queryOf(request).VideoCommentID);
     const v = c && videoById(store, c.VideoID);
     if (!c || !v || !visible(store, v, user.UserID)) return fail('评论不存在');
     comments.toggleLike(c, user.UserID);

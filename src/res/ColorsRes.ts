@@ -248,6 +248,13 @@ export const AppColors = {
   /** The customer-service chat's bubbles: the own messages' and the peer's. */
   csChatOwnBubble: 0xffd3e9ff,
   csChatPeerBubble: 0xffefeff4,
+  /** The message centre: an unread message's dot, the grey box of a message's second text, an accepted request. */
+  messageUnreadDot: 0xffff5975,
+  messageSecondBox: 0xfff7f7f7,
+  messageStatusAccepted: 0xff5ed125,
+  /** The viewing history: the dot before a day's header, the share tag over a shared video's cover. */
+  historyDayDot: 0xffffa940,
+  historyShareTag: 0xff1e88e5,
   /** The about page: the line under its header. */
   aboutHeaderLine: 0x19000000,
   /** The watermark settings: the box of the picture while it can be dragged, and the Cancel button. */

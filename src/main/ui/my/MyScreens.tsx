@@ -7,6 +7,10 @@ import type { ExpertLongTextPageArg, ExpertUserDetailPageArg, MyMainInformationP
 /** The screens of this folder as the route table loads them: each module loads when its route is first built. */
 export const MyScreens = {
   AccountSettingPage: lazyScreen(() => import('./setting/AccountSettingPage').then((m) => m.AccountSettingPage)),
+  MyMessageMainPage: lazyScreen(() => import('./message/MyMessageMainPage').then((m) => m.MyMessageMainPage)),
+  HistoryViewRecordPage: lazyScreen(() =>
+    import('./history/HistoryViewRecordPage').then((m) => m.HistoryViewRecordPage),
+  ),
   AboutUsPage: lazyScreen(() => import('./setting/about_us/AboutUsPage').then((m) => m.AboutUsPage)),
   AppSettingPage: lazyScreen(() => import('./setting/AppSettingPage').then((m) => m.AppSettingPage)),
   WatermarkSetPage: lazyScreen(() => import('./setting/watermark/WatermarkSetPage').then((m) => m.WatermarkSetPage)),
@@ -57,8 +61,8 @@ export const myRoutes = {
   TicketApplyMainPage: screenRoute('TicketApplyMainPage', () => <MyScreens.TicketApplyMainPage />),
   AlreadyPaidMainPage: screenRoute('AlreadyPaidMainPage', () => <MyScreens.AlreadyPaidMainPage />),
   MyCollectMainPage: screenRoute('MyCollectMainPage', () => <MyScreens.MyCollectMainPage />),
-  MyMessageMainPage: placeholderRoute('MyMessageMainPage'),
-  HistoryViewRecordPage: placeholderRoute('HistoryViewRecordPage'),
+  MyMessageMainPage: screenRoute('MyMessageMainPage', () => <MyScreens.MyMessageMainPage />),
+  HistoryViewRecordPage: screenRoute('HistoryViewRecordPage', () => <MyScreens.HistoryViewRecordPage />),
   CalendarSignPage: screenRoute('CalendarSignPage', () => <MyScreens.CalendarSignPage />),
   QrCodeScannerPage: screenRoute('QrCodeScannerPage', () => <QrCodeScreens.QrCodeScannerPage />),
   MyQrCodePage: screenRoute('MyQrCodePage', () => <QrCodeScreens.MyQrCodePage />),

@@ -1,6 +1,6 @@
 import { BaseEvent } from './EventBusUtil';
 
-/** Asks a message-centre list to reload (tab switched) or to show its messages as read. */
+/** Tells a message-centre list that its tab was selected (`isTabChange`) or that all its messages were read. */
 export class EventRefreshMessage extends BaseEvent {
   static readonly typeLike = 0;
   static readonly typeComment = 1;
@@ -10,7 +10,7 @@ export class EventRefreshMessage extends BaseEvent {
 
   constructor(
     readonly type: number,
-    readonly isReload: boolean,
+    readonly isTabChange: boolean,
   ) {
     super();
   }

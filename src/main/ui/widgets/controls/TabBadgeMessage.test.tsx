@@ -66,4 +66,26 @@ describe('BadgeHelper.getTabBadgeMessage', () => {
     expect(heard).toBe(3);
     expect((container.querySelector('[data-shape]') as HTMLElement).style.fontSize).toContain('7');
   });
+
+  it.each([
+    [0, null, null],
+    [9, '9', 'circle'],
+    [10, '10', 'rounded'],
+    [99, '99', 'rounded'],
+    [100, '99+', 'rounded'],
+  ])('a count of %i shows %s as a %s', (count, text, shape) => {
+    const notifier = new UnReadMessageNotifier();
+    notifier.applyAnswer({ LikedCount: count });
+    const shown = tab(notifier, 0).container.querySelector('[data-shape]');
+    expect(shown?.textContent ?? null).toBe(text);
+    expect(shown?.getAttribute('data-shape') ?? null).toBe(shape);
+  });
+
+  it('clears a tab whose count the centre set to 0', () => {
+    const notifier = new UnReadMessageNotifier();
+    notifier.applyAnswer(answer);
+    const { container } = tab(notifier, 4);
+    act(() => notifier.setCount('groupMsgCount', 0));
+    expect(badge(container)).toBeNull();
+  });
 });

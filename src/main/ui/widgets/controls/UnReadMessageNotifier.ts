@@ -1,4 +1,8 @@
 import { createContext } from 'react';
+import { JsonValue } from '../../../../generated/json/JsonValue';
+import { CloudAPI } from '../../../net/api/CloudAPI';
+import { HttpCallback } from '../../../net/HttpCallback';
+import { HttpCallbackUtil } from '../../../net/HttpCallbackUtil';
 import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 
 /** The message centre's unread counts by type; none until the first answer, read as 0. */
@@ -62,6 +66,35 @@ export class UnReadMessageNotifier extends ChangeNotifier<UnReadMessageCounts> {
 
   refreshUI(): void {
     this.notifyListeners();
+  }
+
+  /** Sets one count (the centre's read-all sets a type's count to 0 once its request succeeded). */
+  setCount(key: keyof UnReadMessageCounts, value: number | null): void {
+    if (this.snapshot[key] === value) return;
+    this.publish({ ...this.snapshot, [key]: value });
+  }
+
+  /**
+   * Fetches the counts: one request per call, answers applied in the order they arrive. The counts come from the
+   * reply's body only when its envelope is a success; a refused or failed fetch keeps them, and notifies only when
+   * forced. An answer after the notifier was disposed is dropped.
+   */
+  async getUnReadMsg2({ forcedRefreshUI = false }: { forcedRefreshUI?: boolean } = {}): Promise<void> {
+    let body: unknown = null;
+    let succeeded = false;
+    await CloudAPI.getUnReadMessageCountByAllType(
+      new HttpCallback({
+        onResponseData: (raw) => {
+          body = raw;
+        },
+        onSuccessData: () => {
+          succeeded = true;
+        },
+      }),
+    );
+    if (this.isDisposed) return;
+    const answer = succeeded && JsonValue.isMap(body) && HttpCallbackUtil.getIsSuccess(body) ? body : null;
+    this.applyAnswer(answer, forcedRefreshUI);
   }
 }
 

@@ -1,0 +1,80 @@
+import { useS } from '../../../../generated/l10n/useS';
+import '../../../models/message/VGroupMessageEntity';
+import { VGroupMessageEntity } from '../../../models/message/VGroupMessageEntity';
+import { CloudAPIMessageApp } from '../../../net/api/CloudAPIMessageApp';
+import { messageAppEndpoints } from '../../../net/api/CloudAPIMessageAppTable';
+import { request } from '../../../net/HttpRequest';
+import { withFields } from '../../../provider/RecordStore';
+import { ActionSheetEntity } from '../../../util/dialog/ActionSheetEntity';
+import { DialogUtil } from '../../../util/dialog/DialogUtil';
+import { EventRefreshMessage } from '../../../util/event_bus/EventRefreshMessage';
+import { ToastUtil } from '../../../util/others/ToastUtil';
+import { decodeListCallback } from '../../widgets/list_pagination/ListLoadCallback';
+import { MessageListView } from './MessageListView';
+import { MessageSimpleCircleItem } from './MessageSimpleCircleItem';
+import { type MessageList, useMessageList } from './useMessageList';
+
+/** The route of the agree-or-refuse sheet. */
+export const circleAnswerSheetRoute = 'MyMessageListCirclePage_audit';
+const pending = 0;
+const agreed = 1;
+const refused = 2;
+
+/**
+ * Answers a pending circle message: closes the sheet, then sends the status; on success the card shows it. A
+ * failure (the service's toast) leaves the message pending.
+ */
+export async function onAgreeOrRefuseAudit(
+  row: VGroupMessageEntity,
+  agree: boolean,
+  list: Pick<MessageList<VGroupMessageEntity>, 'base' | 'replaceRow'>,
+): Promise<void> {
+  await DialogUtil.closeDialog({ routeName: circleAnswerSheetRoute });
+  const status = agree ? agreed : refused;
+  const result = await request(
+    messageAppEndpoints.setGroupMessageStatus,
+    { status, id: row.GroupMessageID ?? 0 },
+    { httpControl: list.base.httpControl, isShowLoading: true },
+  );
+  if (result.ok) list.replaceRow(row, withFields(row, { AuditStatus: status }));
+}
+
+/** The circle join requests and invitations; a pending one is answered in a sheet. */
+export function MyMessageListCirclePage() {
+  const s = useS();
+  const messages = useMessageList<VGroupMessageEntity>({
+    ownType: EventRefreshMessage.typeCircle,
+    countKey: 'groupMsgCount',
+    load: (pageNumber, callback, base) =>
+      CloudAPIMessageApp.getGroupMessageList(decodeListCallback('EntityGridConvert', callback, base.httpControl), {
+        pageNumber,
+      }),
+    rowsOf: (envelope) => envelope.convertEntityRows('VGroupMessageEntity'),
+    readRow: messageAppEndpoints.makeGroupMsgRead,
+    idOf: (row) => row.GroupMessageID,
+    onItemClick: async (row, list) => {
+      const current = await list.setHasRead(row);
+      if (current.AuditStatus === pending) {
+        await DialogUtil.showActionSheet3(
+          [
+            new ActionSheetEntity(s.agree, () => void onAgreeOrRefuseAudit(current, true, list)),
+            new ActionSheetEntity(s.refuse, () => void onAgreeOrRefuseAudit(current, false, list), true),
+          ],
+          { routeName: circleAnswerSheetRoute },
+        );
+      } else {
+        const text = VGroupMessageEntity.getStatusStringOriginal(s, current.AuditStatus);
+        if (text !== '') void ToastUtil.show(text);
+      }
+      list.compareCounts();
+    },
+    card: (props) => <MessageSimpleCircleItem {...props} />,
+  });
+  return (
+    <MessageListView
+      messages={messages}
+      label={s.info_center_forum_group}
+      itemKey={(item, index) => item.GroupMessageID ?? `c${index}`}
+    />
+  );
+}
