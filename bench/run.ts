@@ -25,6 +25,7 @@ import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
 import { longLists } from './lists';
 import { runLiveRoomBench } from './liveRoom';
 import { runMeetingBench } from './meeting';
+import { runMemberPanelBench } from './memberPanel';
 import { commandLine, descendants } from './processes';
 import { goalMissed, verdict } from './results';
 import { runLongListCase } from './scroll';
@@ -585,6 +586,7 @@ const cases: BenchCase[] = [
   { name: 'video', timeoutMs: 30 * minutes, run: ({ browser, pid }) => runVideoBench(browser, root, pid) },
   { name: 'live-room', timeoutMs: 10 * minutes, run: ({ browser }) => runLiveRoomBench(browser, root) },
   { name: 'meeting', timeoutMs: 10 * minutes, run: ({ browser }) => runMeetingBench(browser, root) },
+  { name: 'member-panel', timeoutMs: 10 * minutes, run: ({ browser }) => runMemberPanelBench(browser, root) },
   { name: 'uploads', timeoutMs: 10 * minutes, browser: false, run: () => runUploadsBench(root) },
 ];
 

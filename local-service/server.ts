@@ -7,6 +7,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 import { servicePrefixes } from '../src/main/net/api/EndpointTable';
 import { relayPath } from '../src/packages/im/RelayProtocol';
 import { roomRelayPath } from '../src/packages/trtc/RoomRelayProtocol';
+import { roomAdmits } from './areas/live_av_room';
 import { mayJoinLiveGroup, ownsLiveGroup } from './areas/live_room';
 import { fail } from './envelope';
 import { bodyComplaint } from './fields';
@@ -72,7 +73,7 @@ export async function buildServer(
     store,
     delayMs: 0,
     im: new ChatRelay(store, mayJoinLiveGroup(store), ownsLiveGroup(store)),
-    room: new RoomRelay(),
+    room: new RoomRelay(roomAdmits(store)),
   };
   const origins = new OriginPolicy(configuredOrigins(options.allowedOrigins));
 

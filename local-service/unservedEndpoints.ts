@@ -7,14 +7,6 @@
  * this list in the same change. Each group names the area module its routes go to.
  */
 export const unservedEndpoints: readonly string[] = [
-  // liveRoom: areas/live_room.ts
-  'liveRoom.updateLiveUserName',
-  'liveRoom.setLiveUserTopStatus',
-  'liveRoom.setLiveUserPresenter',
-  'liveRoom.setLiveUserBlack',
-  'liveRoom.updateLiveGuestInfo',
-  'liveRoom.setMicInvite',
-  'liveRoom.moveOutLiveUser',
   // liveManage: areas/live_management.ts
   'liveManage.getLiveGuideGuest',
   'liveManage.updateLiveGuest',

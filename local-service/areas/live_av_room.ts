@@ -19,6 +19,7 @@ const roleGuest = 2;
 const meetingType = 5;
 /** `audienceMicStatus` of an accepted microphone link. */
 const micLinked = 2;
+const liveEnded = 3;
 
 function liveOf(store: Store, id: unknown): LiveRow | undefined {
   return store.find('lives', (l) => same(l.liveID, id) && l.isDeleted !== true);
@@ -35,6 +36,7 @@ export function roomIdOf(l: LiveRow): number {
 
 /** Whether the service admits the user to the live's real-time room. */
 export function admitted(store: Store, l: LiveRow, userID: unknown): boolean {
+  if (Number(l.liveState) === liveEnded) return false;
   if (same(l.createUserID, userID)) return true;
   const member = memberOf(store, l, userID);
   if (!member) return false;
@@ -107,7 +109,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
 
   // After the service records the end of a link or a removal, the user is put out of the room as well.
-  const linkPaths = new Set([urlOf(liveRoomEndpoints.updateMicUserStatus), urlOf(liveRoomEndpoints.setLiveUserBlack)]);
+  const linkPaths = new Set([
+    urlOf(liveRoomEndpoints.updateMicUserStatus),
+    urlOf(liveRoomEndpoints.setLiveUserBlack),
+    urlOf(liveRoomEndpoints.moveOutLiveUser),
+  ]);
   app.addHook('onResponse', async (request) => {
     if (request.method !== 'POST' || !linkPaths.has(request.url.split('?')[0] ?? '')) return;
     const args = { ...bodyOf(request), ...queryOf(request) };
@@ -115,4 +121,12 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!l || args.userID === undefined) return;
     if (!admitted(store, l, args.userID)) ctx.room.putOut(roomIdOf(l), String(args.userID), 'removed');
   });
+}
+
+/** Whether the service still admits the user to the real-time room: the room relay asks at entry and on each publish. */
+export function roomAdmits(store: Store): (userID: string, roomId: number) => boolean {
+  return (userID, roomId) => {
+    const l = store.find('lives', (r) => roomIdOf(r) === roomId && r.isDeleted !== true);
+    return l !== undefined && admitted(store, l, userID);
+  };
 }

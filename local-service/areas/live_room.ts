@@ -10,6 +10,7 @@ import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
 import { roomIdOf } from './live_av_room';
+import { holdsMicInvite, isBanned } from './live_members';
 import { storedPathComplaint } from './object_storage';
 
 /**
@@ -67,6 +68,16 @@ export type LiveUserRow = {
   shareVideoType?: number;
   isOnline?: boolean;
   heartTime?: Time;
+  /** The member's name in this live. */
+  nameCard?: string;
+  /** When the member asked for the microphone, as local "yyyy-MM-dd HH:mm:ss.SSS". */
+  micRequestTime?: string;
+  /** When a manager invited the member to the microphone (milliseconds since the epoch); 0 once withdrawn. */
+  micInvitedAt?: number;
+  /** The guest settings: camera and microphone off by the host, and the microphone volume. */
+  disableCamera?: boolean;
+  disableMicrophone?: boolean;
+  volume?: number;
 };
 
 export type LiveMarkRow = { liveID: Id; userID: Id };
@@ -125,6 +136,7 @@ const roleCoHost = 4;
 const roleGuest = 2;
 /** `audienceMicStatus` of a member who asked for the microphone and waits. */
 const micRequested = 1;
+const micLinked = 2;
 const forbiddenList = 3;
 /** The chat list's type that asks for the marked questions. */
 const questionList = 2;
@@ -204,6 +216,7 @@ export function hosted(store: Store, id: unknown, user: UserRow): { l: LiveRow }
 
 /** Row keys that only the configuration carries, or that the service keeps for itself. */
 const notLiveKeys = new Set([
+  'blackUserIDs',
   'createUserID',
   'liveConfigID',
   'liveGuestList',
@@ -249,6 +262,16 @@ export function livePlaylist(liveID: LiveRow['liveID'], elapsedMs: number, ended
   return `${lines.join('\n')}\n`;
 }
 
+function pad(value: number, width = 2): string {
+  return String(value).padStart(width, '0');
+}
+
+/** The local time as "yyyy-MM-dd HH:mm:ss.SSS", the form of a microphone request's time. */
+function localTimeMs(at = new Date()): string {
+  const date = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+  return `${date} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}.${pad(at.getMilliseconds(), 3)}`;
+}
+
 /** The user's role in the live: host, else the member's role, else audience. */
 function roleIn(store: Store, l: LiveRow, userID: unknown): number {
   if (same(l.createUserID, userID)) return roleHost;
@@ -283,7 +306,7 @@ export function liveView(store: Store, l: LiveRow, userID: unknown): Row {
 }
 
 /** A member as its record reads it; the time of the last heartbeat stays the service's. */
-function memberView(store: Store, m: Pick<LiveUserRow, 'userID'> & Partial<LiveUserRow>): Row {
+export function memberView(store: Store, m: Pick<LiveUserRow, 'userID'> & Partial<LiveUserRow>): Row {
   const { heartTime: _heartTime, ...shown } = m;
   const p = person(store, m.userID);
   return { ...shown, nickname: p.Nickname, avatar: p.Avatar, isKestoExpert: p.IsKestoExpert };
@@ -473,6 +496,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const l = liveFor(store, queryOf(request).liveID, user);
     if (!l) return noLive();
     if (!whiteListAdmits(store, l, user.UserID)) return notWhiteListed();
+    if (isBanned(l, user.UserID)) return fail('您已被移出，无法再次进入');
     const member = store.find('liveUsers', (m) => same(m.liveID, l.liveID) && same(m.userID, user.UserID));
     if (member) member.isOnline = true;
     else
@@ -504,8 +528,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (member) member.heartTime = now();
     return ok(null);
   });
-  // A member sets its own status: 1 asks for the microphone, 2 accepts an invitation, 0 refuses, 3 ends the link.
-  // A manager may set another member's 0 or 3 (refusing a request, ending a link).
+  // A member sets its own status: 1 asks for the microphone, 0 refuses, 3 ends the link, and 2 accepts an
+  // invitation, only within a minute of one that a manager recorded. A manager may set another member's 0 or 3
+  // (refusing a request, ending a link).
   route(app, ctx, liveRoomEndpoints.updateMicUserStatus, (user, request) => {
     const query = queryOf(request);
     const l = liveFor(store, query.liveID, user);
@@ -516,7 +541,10 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (status === null || !allowed.includes(status)) return fail('无权操作');
     const member = store.find('liveUsers', (m) => same(m.liveID, l.liveID) && same(m.userID, query.userID));
     if (!member) return fail('成员不存在');
+    if (status === micLinked && !holdsMicInvite(member)) return fail('没有有效的连麦邀请');
     member.audienceMicStatus = status;
+    if (status === micRequested) member.micRequestTime = localTimeMs();
+    if (status !== micRequested) member.micInvitedAt = 0;
     return ok(null);
   });
   // ---- roll calls ----

@@ -126,6 +126,9 @@ export class RoomRelay {
   private log: RoomLogLine[] = [];
   private refusing = false;
 
+  /** `admits` says whether the service still admits a user to a room; a signature admits no one it no longer does. */
+  constructor(private readonly admits: (userID: string, roomId: number) => boolean = () => true) {}
+
   upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
     this.server.handleUpgrade(request, socket, head, (ws) => this.open(ws));
   }
@@ -277,6 +280,10 @@ export class RoomRelay {
         this.reply(connection, request.seq, 0);
         return;
       case 'publish':
+        if (!this.admits(connection.userID, connection.roomId)) {
+          this.putOut(connection.roomId, connection.userID, 'removed');
+          return;
+        }
         if (!connection.canPublish && (request.video || request.audio || request.sub)) {
           this.reply(connection, request.seq, RoomRelayCode.noPublishRight, 'no right to publish');
           return;
@@ -305,7 +312,7 @@ export class RoomRelay {
     const signature = this.signatures.find(
       (s) => s.userID === request.userID && s.roomId === request.roomId && sameText(s.userSig, request.userSig),
     );
-    if (!signature) {
+    if (!signature || !this.admits(request.userID, request.roomId)) {
       this.reply(connection, request.seq, RoomRelayCode.signatureRefused, 'room signature refused');
       return;
     }

@@ -16,7 +16,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
 
   app.post<{ Body: Record<string, unknown> }>('/__local/room/virtual', async (request, reply) => {
-    const { roomId, userID, video, audio, sub, volume, leave } = request.body ?? {};
+    const { roomId, userID, video, audio, sub, volume, leave, liveID, nameCard } = request.body ?? {};
     if (!isRoomId(roomId) || !isUserID(userID)) {
       return reply.code(400).send(fail('virtual needs an integer roomId and a userID', 400));
     }
@@ -25,6 +25,19 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       return ok(null);
     }
     ctx.room.addVirtual(roomId, String(userID), { video: flag(video), audio: flag(audio), sub: flag(sub) });
+    // With a live, the virtual member is also a member of it, so the room finds its record.
+    const live = isUserID(liveID) ? ctx.store.find('lives', (l) => String(l.liveID) === String(liveID)) : undefined;
+    if (live && !ctx.store.find('liveUsers', (m) => m.liveID === live.liveID && String(m.userID) === String(userID))) {
+      ctx.store.insert('liveUsers', {
+        liveID: live.liveID,
+        userID: Number(userID),
+        userRole: 1,
+        forbidenStatus: 0,
+        audienceMicStatus: 0,
+        isOnline: true,
+        ...(typeof nameCard === 'string' ? { nameCard } : {}),
+      });
+    }
     if (typeof volume === 'number') ctx.room.speak(roomId, String(userID), volume);
     return ok(null);
   });

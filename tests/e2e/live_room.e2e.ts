@@ -96,10 +96,19 @@ test('the audience enters the on-air live: the stream plays, the introduction, l
   await room.panel().waitFor({ state: 'hidden' });
   await room.gestures().click({ position: { x: 300, y: 150 } });
   await page.locator('[data-testid="live-player-panel"][data-hidden="false"]').waitFor();
-  await page.getByRole('button', { name: '发表评论' }).waitFor();
   await shot(page, 'live-room-landscape');
+  // The chat bar opens the chat tab's own input: what is typed there is in the tab's field back in portrait.
+  await page.getByRole('button', { name: '发表评论' }).click();
+  const input = page.locator('[data-route-name="liveChatSendComment"]');
+  await input.getByRole('textbox').fill('横屏发言');
+  await shot(page, 'live-room-landscape-input');
+  await page.evaluate(() => (window as unknown as Hooks).__test.pressBack());
+  await input.waitFor({ state: 'detached' });
   await page.setViewportSize({ width: 360, height: 690 });
   await room.panel().waitFor();
+  await room.tab('聊天').click();
+  const field = room.panel().getByRole('textbox');
+  await waitFor(async () => (await field.inputValue()) === '横屏发言', 'the typed text in the chat tab');
 
   // Back asks first; confirming leaves through the service.
   await page.evaluate(() => (window as unknown as Hooks).__test.pressBack());

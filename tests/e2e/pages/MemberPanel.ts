@@ -49,7 +49,7 @@ export class MemberPanel {
 
   /** Opens a member's dialog. */
   async open(name: string): Promise<MemberDialog> {
-    await this.row(name).getByRole('button', { name, exact: true }).click();
+    await this.row(name).getByTestId('member-open').click();
     const dialog = new MemberDialog(this.page.getByTestId('member-dialog'));
     await dialog.root.waitFor();
     return dialog;

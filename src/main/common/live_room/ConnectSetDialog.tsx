@@ -8,25 +8,34 @@ import styles from './LiveRoomDialogs.module.css';
 
 /** How long an invitation to the microphone may be answered, counted from when it arrived. */
 export const connectInvitationSeconds = 60;
-/** An invitation opened later than this after it arrived closes at once, without an answer. */
-export const connectInvitationLateSeconds = 58;
+/** An invitation opened with fewer seconds left than this closes by itself, without an answer. */
+export const connectInvitationMinSeconds = 2;
+/** The pause before an invitation opened too late closes. */
+export const lateInvitationCloseMs = 200;
 const tickMs = 1000;
 
-/** Whole seconds left of a countdown of `total` seconds that started at `startMs`. */
+/** Whole seconds left of a countdown of `total` seconds that started at `startMs` (the whole of it without a start). */
 export function secondsLeft(startMs: number, total: number): number {
+  if (!(startMs > 0)) return total;
   const passed = Math.floor((TimeUtil.currentTimeMillis() - startMs) / tickMs);
   return Math.max(0, total - passed);
 }
 
 /**
  * Counts down from the controller's start time; the controller's cancel hook stops it. Calls `onEnd` once when the
- * count reaches 0 (not when it was cancelled) and answers the seconds left.
+ * count reaches 0 (not when it was cancelled) and answers the seconds left. `run` false counts nothing.
  */
-export function useControllerCountdown(controller: MCountdownController, total: number, onEnd: () => void): number {
+export function useControllerCountdown(
+  controller: MCountdownController,
+  total: number,
+  onEnd: () => void,
+  run = true,
+): number {
   const [left, setLeft] = useState(() => secondsLeft(controller.creationTime, total));
   const latestOnEnd = useRef(onEnd);
   latestOnEnd.current = onEnd;
   useEffect(() => {
+    if (!run) return undefined;
     let timer: ReturnType<typeof setInterval> | null = null;
     const stop = () => {
       if (timer != null) clearInterval(timer);
@@ -46,7 +55,7 @@ export function useControllerCountdown(controller: MCountdownController, total: 
       stop();
       if (controller.cancelHook === stop) controller.cancelHook = null;
     };
-  }, [controller, total]);
+  }, [controller, total, run]);
   return left;
 }
 
@@ -59,7 +68,10 @@ export interface ConnectSetDialogProps {
   routeName: string;
 }
 
-/** The invitation to the microphone: camera and microphone choices under the time left to answer. */
+/**
+ * The invitation to the microphone: the time left to answer, the question, and the camera and microphone choices.
+ * At 0 it closes with false, as "Cancel" does; opened with under 2 s left it closes without an answer.
+ */
 export function ConnectSetDialog({
   controller,
   cameraOn,
@@ -69,21 +81,28 @@ export function ConnectSetDialog({
   routeName,
 }: ConnectSetDialogProps) {
   const s = useDialogTexts();
-  const left = useControllerCountdown(controller, connectInvitationSeconds, () => {
-    void PageNavigator.popRouteByName(routeName, false);
-  });
+  const [late] = useState(
+    () => secondsLeft(controller.creationTime, connectInvitationSeconds) < connectInvitationMinSeconds,
+  );
+  const left = useControllerCountdown(
+    controller,
+    connectInvitationSeconds,
+    () => {
+      void PageNavigator.popRouteByName(routeName, false);
+    },
+    !late,
+  );
   useEffect(() => {
-    const late = TimeUtil.currentTimeMillis() - controller.creationTime > connectInvitationLateSeconds * tickMs;
-    if (late) {
-      controller.cancel();
-      void PageNavigator.popRouteByName(routeName);
-    }
-  }, [controller, routeName]);
+    if (!late) return undefined;
+    const timer = setTimeout(() => void PageNavigator.popRouteByName(routeName), lateInvitationCloseMs);
+    return () => clearTimeout(timer);
+  }, [late, routeName]);
   return (
     <div>
       <div className={styles.countdown} role="timer">
         {`${left}${s.time_format_seconds}`}
       </div>
+      <p className={styles.question}>{s.invite_user_to_connect}</p>
       <div className={styles.switchList}>
         <SettingSwitchRow label={s.cfg_camera_state} initial={cameraOn} onChanged={onCameraChanged} />
         <SettingSwitchRow label={s.cfg_micro_phone_state} initial={micOn} onChanged={onMicChanged} />

@@ -30,8 +30,8 @@ export function SettingSwitchRow({
         value={value}
         label={label}
         onChanged={(next) => {
-          setValue(next);
           onChanged(next);
+          setValue(next);
         }}
       />
     </div>

@@ -20,8 +20,8 @@ export function InviteConnectDialog({ userID, onTimeout }: InviteConnectDialogPr
     onTimeout(userID);
   });
   return (
-    <div className={styles.countdown} role="timer">
-      {`${left}${s.time_format_seconds}`}
+    <div className={styles.waiting} role="timer">
+      {`${s.waiting_for_the_other_link_mic}  ${left}`}
     </div>
   );
 }

@@ -109,8 +109,13 @@ describe('the invitation dialog', () => {
     expect(LiveHelper.isShowConnectingSetDialog()).toBe(false);
   });
 
-  it('opened more than 58 s late, closes at once without an answer', async () => {
-    const controller = new MCountdownController(start - 59_000);
+  it.each([
+    ['without a stamp', 0, 60, 'counts'],
+    ['30 s after the invitation', 30_000, 30, 'counts'],
+    ['58.9 s after', 58_900, 2, 'counts'],
+    ['59 s after', 59_000, 1, 'closes'],
+  ])('opened %s', async (_case, age, left, outcome) => {
+    const controller = new MCountdownController(age === 0 ? 0 : start - age);
     let answer: boolean | undefined | 'open' = 'open';
     act(() => {
       void LiveHelper.showConnectingSetDialog(
@@ -125,9 +130,36 @@ describe('the invitation dialog', () => {
         answer = result;
       });
     });
+    await advanceTimers(0);
+    expect(screen.getByRole('timer').textContent).toBe(`${left}${S.current.time_format_seconds}`);
+    expect(screen.getByText(S.current.invite_user_to_connect)).toBeTruthy();
+    await advanceTimers(199);
+    expect(answer).toBe('open');
     await advanceTimers(10);
-    expect(answer).toBeUndefined();
-    expect(LiveHelper.isShowConnectingSetDialog()).toBe(false);
+    expect(answer).toBe(outcome === 'closes' ? undefined : 'open');
+    expect(LiveHelper.isShowConnectingSetDialog()).toBe(outcome !== 'closes');
+  });
+
+  it('a switch reports its new value before it redraws', async () => {
+    const seen: [boolean, string | null][] = [];
+    act(() => {
+      void LiveHelper.showConnectingSetDialog(
+        new MCountdownController(start),
+        false,
+        true,
+        (value) =>
+          seen.push([
+            value,
+            screen.getByRole('switch', { name: S.current.cfg_camera_state }).getAttribute('aria-checked'),
+          ]),
+        () => {},
+        () => {},
+        () => {},
+      );
+    });
+    await advanceTimers(0);
+    fireEvent.click(screen.getByRole('switch', { name: S.current.cfg_camera_state }));
+    expect(seen).toEqual([[true, 'false']]);
   });
 
   it('closeConnectingSetDialog also closes the mute-everyone dialog, which shares its name', async () => {
@@ -156,6 +188,7 @@ describe('the waiting dialog and the refusal notice', () => {
     });
     await advanceTimers(0);
     expect(names().filter((name) => name === inviteConnectRouteName(7))).toHaveLength(1);
+    expect(screen.getByRole('timer').textContent).toBe(`${S.current.waiting_for_the_other_link_mic}  60`);
     await advanceTimers(59_000);
     expect(names()).toContain(inviteConnectRouteName(7));
     await advanceTimers(1_100);

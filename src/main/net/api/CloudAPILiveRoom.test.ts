@@ -353,6 +353,7 @@ describe('live room replies of the local service', () => {
       [1001, 3, true, 0],
       [1002, 2, true, 0],
       [1003, 0, true, 1],
+      [1005, 4, true, 0],
     ]);
     await replies.expectSucceeds(() => CloudAPI.updateForbidenStatus(1, 1, 1002, cb));
     const barred = await members(() => CloudAPI.getLiveForbiddenUserList(1, cb));
@@ -371,6 +372,6 @@ describe('live room replies of the local service', () => {
       'isOnline',
     )) as VLiveUserEntity[];
     expect(left.isOnline).toBe(false);
-    expect((await members(() => CloudAPI.getLiveMember(1, cb))).map((m) => m.userID)).toEqual([1002, 1003]);
+    expect((await members(() => CloudAPI.getLiveMember(1, cb))).map((m) => m.userID)).toEqual([1002, 1003, 1005]);
   });
 });

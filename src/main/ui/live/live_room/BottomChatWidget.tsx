@@ -8,7 +8,7 @@ import { CalendarUtil } from '../../../util/others/CalendarUtil';
 import { useBaseTabState } from '../../base/useBaseTabState';
 import type { DanmuController } from '../../widgets/video_play/danmu/DanmuController';
 import styles from './BottomChatWidget.module.css';
-import { LiveChatArrivalFlags, LiveChatPage } from './chat/LiveChatPage';
+import { LiveChatArrivalFlags, type LiveChatInputSlot, LiveChatPage } from './chat/LiveChatPage';
 import { LiveChatQuestionPage } from './chat/LiveChatQuestionPage';
 import { LiveIntroductionPage } from './LiveIntroductionPage';
 import type { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
@@ -28,6 +28,7 @@ export function BottomChatWidget({
   danmuController = null,
   landscape = false,
   chatHeight,
+  inputSlot = null,
 }: {
   entity: VLive2Entity;
   liveID: number;
@@ -37,6 +38,8 @@ export function BottomChatWidget({
   landscape?: boolean;
   /** The height the chat list has, in logical pixels. */
   chatHeight?: number;
+  /** Handed the chat tab's input while it is built. */
+  inputSlot?: LiveChatInputSlot | null;
 }) {
   // The chat reads these at each arrival: in portrait the list jumps to the newest, in landscape a bullet comment shows.
   const [flags] = useState(() => new LiveChatArrivalFlags());
@@ -50,6 +53,7 @@ export function BottomChatWidget({
       flags={flags}
       danmuController={danmuController}
       height={chatHeight}
+      inputSlot={inputSlot}
     />
   ));
   const [questionPage] = useState(() => (

@@ -15,6 +15,8 @@ import { LiveSuperPlayerView } from '../../widgets/video_play/live/LiveSuperPlay
 import { useScreenSize } from '../../widgets/video_play/live/useScreenSize';
 import type { LiveCdnPageArgument } from '../LiveArguments';
 import { BottomChatWidget } from './BottomChatWidget';
+import { LiveChatInputSlot } from './chat/LiveChatPage';
+import { liveChatSendCommentRoute } from './chat/LiveChatSendMessageMixin';
 import styles from './LiveCdnPage.module.css';
 import { LiveConnectWidget } from './LiveConnectWidget';
 import type { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
@@ -42,6 +44,7 @@ export function LiveCdnPage({
   const [entity] = useState(() => arg.entity);
   const player = arg.playerController;
   const [danmuController] = useState(() => new DanmuController());
+  const [chatInput] = useState(() => new LiveChatInputSlot());
   const [isCDNPlaying, setCDNPlaying] = useState<boolean | null>(null);
   const size = useScreenSize();
   const landscape = size.width > size.height;
@@ -50,7 +53,12 @@ export function LiveCdnPage({
 
   if (isCDNPlaying === null) {
     // Set once, before the player view reads them.
-    player.setOnTapInputBarCall(() => void ToastUtil.show(S.current.failed_get_info));
+    // The landscape input bar opens the chat tab's input, while the tab is built.
+    player.setOnTapInputBarCall(() => {
+      const input = chatInput.controller;
+      if (input) void DialogUtil.showInputDialogSingleText(input, liveChatSendCommentRoute);
+      else void ToastUtil.show(S.current.failed_get_info);
+    });
     player.setDisablePlayOrPauseCall(() => void ToastUtil.show(S.current.live_broadcast_not_started));
   }
 
@@ -126,6 +134,7 @@ export function LiveCdnPage({
             danmuController={danmuController}
             landscape={landscape}
             chatHeight={Math.max(size.width, size.height) - liveCdnHeaderHeight(size.width, size.height)}
+            inputSlot={chatInput}
           />
         </div>
         <LiveConnectWidget liveID={arg.liveID} chatRoomID={entity.chatRoomID ?? 0} />

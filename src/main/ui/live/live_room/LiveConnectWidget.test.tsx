@@ -76,7 +76,9 @@ describe('the microphone request button', () => {
     expect(button.textContent).toBe(S.current.connecting_mic_request_s(59));
     fireEvent.click(button);
     await advanceTimers(0);
-    expect(DialogUtil.showMessageDialog).toHaveBeenCalledWith(S.current.connecting_mic_request);
+    expect(DialogUtil.showMessageDialog).toHaveBeenCalledWith(S.current.connecting_mic_request, {
+      routeName: 'tagConnectingMicRequest',
+    });
     expect(micStatuses()).toHaveLength(1);
     act(() => EventBusUtil.send(new StopConnectRequestCountdown()));
     await advanceTimers(0);
@@ -101,12 +103,29 @@ describe('the microphone request button', () => {
     expect(button.textContent).toBe(S.current.connect_mic_request);
   });
 
-  it('runs out after a minute', async () => {
+  it('runs out after a minute: the failure toast, and the request withdrawn at the service', async () => {
     recorder.answerWith((callback) => callback?.onCallResponseSuccess({ isError: false, resultData: null }));
     const button = await mount();
     fireEvent.click(button);
     await advanceTimers(0);
-    await advanceTimers(60_000);
+    await advanceTimers(59_000);
+    expect(button.textContent).toBe(S.current.connecting_mic_request_s(1));
+    expect(toasts).toEqual([S.current.connecting_mic_request]);
+    await advanceTimers(1_000);
+    expect(button.textContent).toBe(S.current.connect_mic_request);
+    expect(toasts).toEqual([S.current.connecting_mic_request, S.current.connect_mic_fail]);
+    expect(micStatuses().map((url) => /status=(\d)/.exec(url)?.[1])).toEqual(['1', '0']);
+    expect(sent).toEqual([2061]);
+  });
+
+  it('a request the room never heard of is withdrawn and does not count down', async () => {
+    recorder.answerWith((callback) => callback?.onCallResponseSuccess({ isError: false, resultData: null }));
+    vi.mocked(LiveHelper.sendGroupCustomMessage2).mockResolvedValue(false);
+    const button = await mount();
+    fireEvent.click(button);
+    await advanceTimers(0);
+    expect(micStatuses().map((url) => /status=(\d)/.exec(url)?.[1])).toEqual(['1', '0']);
+    expect(toasts).toEqual([]);
     expect(button.textContent).toBe(S.current.connect_mic_request);
   });
 });

@@ -9,9 +9,12 @@ import { ParamLiveSimple } from '../../../models/live/ParamLiveSimple';
 import { ParamStartEndLive } from '../../../models/live/ParamStartEndLive';
 import { LiveSignMsgEntity } from '../../../models/live_new/LiveSignMsgEntity';
 import { CloudAPILiveRoom } from '../../../net/api/CloudAPILiveRoom';
+import { liveRoomEndpoints } from '../../../net/api/CloudAPILiveRoomTable';
 import { HttpCallback } from '../../../net/HttpCallback';
+import { request } from '../../../net/HttpRequest';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
+import { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
 
 /** Opens a live's room by id, as a list would; answers at once (the room stays open). */
 export function enterLiveRoom(liveID: number): true {
@@ -78,12 +81,15 @@ async function startRollCall(liveID: number, groupID: string): Promise<boolean> 
 }
 
 /**
- * A manager's invitation to the microphone as the member panel gives it: 2065 to the group naming the member, then,
- * once sent, the waiting toast and the waiting dialog titled with the member's name, whose Cancel withdraws it (2068).
+ * A manager's invitation to the microphone as the member panel gives it: recorded at the service for the open live,
+ * then 2065 to the group naming the member, then, once sent, the waiting toast and the waiting dialog titled with the
+ * member's name, whose Cancel withdraws it (2068).
  */
 export async function inviteToMic(groupID: string, userID: number, name: string): Promise<boolean> {
   const about = () => ParamLiveSimple.getSelfInfo(null, name, userID);
   if (!(await TIMManagerM.joinGroup(groupID))) return false;
+  const liveID = LiveInfoNotifier.live2entity?.liveID ?? 0;
+  if (!(await request(liveRoomEndpoints.setMicInvite, { liveID, userID, status: 1 })).ok) return false;
   if (!(await LiveHelper.sendGroupCustomMessage2(groupID, LiveAction.inviteConnect, about()))) return false;
   void ToastUtil.show(S.current.waiting_for_the_other_link_mic);
   LiveHelper.showWaitingConnectDialog(userID, name, () => {

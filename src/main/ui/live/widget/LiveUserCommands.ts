@@ -213,20 +213,26 @@ export async function moveMemberOut(scope: MemberCommandScope): Promise<void> {
   const { member } = scope;
   const name = member.getNickname();
   const meeting = scope.liveInfo?.isMeetingType() ?? false;
-  let banned = false;
-  const confirmed = await DialogUtil.showConfirmAndCheckDialog(
+  // Confirm hands on the box's state; Cancel ends it.
+  let decided: (banned: boolean | null) => void = () => {};
+  const decision = new Promise<boolean | null>((resolve) => {
+    decided = resolve;
+  });
+  void DialogUtil.showConfirmAndCheckDialog(
     S.current.forbid_user_join_room,
     false,
-    (checked) => {
-      banned = checked;
-    },
+    (checked) => decided(checked),
     meeting ? S.current.confirm_move_out_someone(name) : S.current.confirm_move_out_room(name),
-  );
-  if (confirmed !== true) return;
+  ).then((confirmed) => {
+    if (confirmed !== true) decided(null);
+  });
+  const banned = await decision;
+  if (banned === null) return;
   const args = { liveID: scope.liveID, userID: member.getUserID() };
+  const context = GlobalUtil.getContext();
   const answer = banned
-    ? await request(liveRoomEndpoints.setLiveUserBlack, args, { isShowLoading: true, context: GlobalUtil.getContext() })
-    : await request(liveRoomEndpoints.moveOutLiveUser, args, { isShowLoading: true, context: GlobalUtil.getContext() });
+    ? await request(liveRoomEndpoints.setLiveUserBlack, args, { isShowLoading: true, context })
+    : await request(liveRoomEndpoints.moveOutLiveUser, args, { isShowLoading: true, context });
   if (!answer.ok) return;
   if (await send(scope, LiveAction.moveOutMember, memberPayload(member))) {
     void ToastUtil.show(S.current.successful_operation);

@@ -18,6 +18,7 @@ import { LogUtilM } from '../../../../util/others/LogUtilM';
 import { ToastUtil } from '../../../../util/others/ToastUtil';
 import { KeyboardUtil } from '../../../../util/screen/KeyboardUtil';
 import { useBaseState } from '../../../base/useBaseState';
+import type { InputTextFieldController } from '../../../widgets/controls/InputTextFieldWidget';
 import { InputTextFieldWidget } from '../../../widgets/controls/InputTextFieldWidget';
 import type { ListLoadCallback } from '../../../widgets/list_pagination/ListLoadCallback';
 import { usePaginatedList } from '../../../widgets/list_pagination/usePaginatedList';
@@ -57,6 +58,11 @@ export class LiveChatArrivalFlags {
   showDanmu = false;
 }
 
+/** Where the audience page finds the chat tab's input while the tab is built: its landscape input bar opens it. */
+export class LiveChatInputSlot {
+  controller: InputTextFieldController | null = null;
+}
+
 /** Where every arrival and ban of a meeting's chat goes besides the list: the room's barrage. */
 export interface LiveChatBarrage {
   addMessage(message: LiveChatMessageEntity, text: string): void;
@@ -73,6 +79,8 @@ export interface LiveChatPageProps {
   /** Inside the audio/video room: arrivals and bans also go to the barrage. */
   isMeeting?: boolean;
   barrage?: LiveChatBarrage | null;
+  /** Handed the chat input while the page is mounted. */
+  inputSlot?: LiveChatInputSlot | null;
 }
 
 const defaultFlags = new LiveChatArrivalFlags();
@@ -89,12 +97,20 @@ export function LiveChatPage({
   danmuController = null,
   isMeeting = false,
   barrage = null,
+  inputSlot = null,
 }: LiveChatPageProps) {
   const s = useS();
   const base = useBaseState();
   const chatRoomID = liveInfoNotifier?.getChatRoomID() ?? 0;
   const isMeetingRole = liveInfoNotifier?.isMeetingRole() ?? false;
   const input = useLiveChatSendMessage(liveID, chatRoomID);
+  useEffect(() => {
+    if (!inputSlot) return;
+    inputSlot.controller = input.inputController;
+    return () => {
+      if (inputSlot.controller === input.inputController) inputSlot.controller = null;
+    };
+  }, [inputSlot, input]);
   const [rowsPerScreen] = useState(() => visibleRowCountOf(height));
   // The page number of the oldest page loaded.
   const oldestPage = useRef(0);

@@ -13,6 +13,16 @@ const micRequesting = 1;
 /** A member looked up in passing: a failure shows nothing. */
 const quiet = { isErrorMessageToast: false, isHttpErrorToast: false };
 const pinned = 1;
+/** A request to the microphone that no one answered lapses this long after it was made. */
+export const micRequestLapseMs = 60_000;
+
+/** The moment of a request's time text ("yyyy-MM-dd HH:mm:ss" with optional milliseconds, local); null if none. */
+export function requestTimeMs(text: string | null | undefined): number | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,3}))?$/.exec(text ?? '');
+  if (!m) return null;
+  const [, y, mo, d, h, mi, sec, ms] = m;
+  return new Date(+y, +mo - 1, +d, +h, +mi, +sec, Number((ms ?? '0').padEnd(3, '0'))).getTime();
+}
 
 function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
@@ -48,14 +58,43 @@ export class LiveRoomMemberNotifier extends ChangeNotifier {
   /** Hosts and co-hosts as the service's records name them; a role a command changed does not count here. */
   private readonly managersByService = new Set<number>();
   private readonly rolesByService = new Map<number, number>();
+  private lapseTimer: ReturnType<typeof setTimeout> | null = null;
 
   setLiveID(liveID: number | null): void {
     this.liveID = liveID;
   }
 
   setRequestMicList(list: VLiveUserEntity[]): void {
-    this.requestMicList = list;
+    this.requestMicList = list.filter((entry) => !this.hasLapsed(entry, Date.now()));
+    this.scheduleLapse();
     this.notifyListeners();
+  }
+
+  private hasLapsed(entry: VLiveUserEntity, now: number): boolean {
+    const at = requestTimeMs(entry.micRequestTime);
+    return at !== null && entry.audienceMicStatus === micRequesting && now - at >= micRequestLapseMs;
+  }
+
+  /** Drops the requests no one answered within a minute, so that nobody agrees to one the member gave up. */
+  private scheduleLapse(): void {
+    if (this.lapseTimer !== null) clearTimeout(this.lapseTimer);
+    this.lapseTimer = null;
+    const times = this.requestMicList
+      .filter((entry) => entry.audienceMicStatus === micRequesting)
+      .map((entry) => requestTimeMs(entry.micRequestTime))
+      .filter((at): at is number => at !== null);
+    if (times.length === 0 || this.isDisposed) return;
+    const wait = Math.max(0, Math.min(...times) + micRequestLapseMs - Date.now());
+    this.lapseTimer = setTimeout(() => {
+      this.lapseTimer = null;
+      const now = Date.now();
+      const kept = this.requestMicList.filter((entry) => !this.hasLapsed(entry, now));
+      if (kept.length !== this.requestMicList.length) {
+        this.requestMicList = kept;
+        this.notifyListeners();
+      }
+      this.scheduleLapse();
+    }, wait);
   }
 
   /** Loads the room's member list once, merged without notifying. */
@@ -184,15 +223,19 @@ export class LiveRoomMemberNotifier extends ChangeNotifier {
       member.userRole = 0;
       member.micRequestTime = localRequestTime();
       this.requestMicList.push(member);
+      this.scheduleLapse();
       this.notifyListeners();
       void this.loadUserListByCloud2(true, member.getUserIDStr());
       return;
     }
+    found.micRequestTime = localRequestTime();
     if (found.audienceMicStatus === micRequesting) {
+      this.scheduleLapse();
       if (appended) this.notifyListeners();
       return;
     }
     found.setSendRequest();
+    this.scheduleLapse();
     this.notifyListeners();
   }
 
@@ -237,6 +280,8 @@ export class LiveRoomMemberNotifier extends ChangeNotifier {
   }
 
   override dispose(): void {
+    if (this.lapseTimer !== null) clearTimeout(this.lapseTimer);
+    this.lapseTimer = null;
     this.requestMicList = [];
     super.dispose();
     LogUtilM.v('LiveRoomMember: disposed');
