@@ -1,13 +1,13 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { deviceEndpoints } from '../../src/main/net/api/CloudAPIDeviceTable';
-import { bodyOf, filteredPage, intOf, now, person, type Query, queryOf, route, same, textOf } from '../areaKit';
+import { bodyOf, filteredPage, intOf, now, person, queryOf, route, same, sorted, textOf } from '../areaKit';
 import type { CollectionSet, Id, Time } from '../collections';
 import { fail, ok } from '../envelope';
 import { isSafeLink, textLimits } from '../fields';
 import type { MediaKind } from '../mediaKinds';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
-import type { WhereAllowList } from '../where';
+import type { WhereAllowList, WhereOp } from '../where';
 import { ownsChatMessage } from './customer_service';
 import { issueStorageToken, storedPathComplaint } from './object_storage';
 
@@ -52,6 +52,21 @@ export type CsVipUserRow = {
 
 export type CsFileTypeRow = { CsFileTypeID: Id; TypeName: string; TypeDesc?: string };
 
+/** A condition of the document library: a type (level 0), a filter or sort menu (1), or one of its options (2). */
+export type CsFileConditionRow = {
+  csFileConditionID: Id;
+  parentID: Id;
+  level: number;
+  showName: string;
+  showNameRussian?: string;
+  /** 0: a filter condition (its `value` a JSON condition), 1: a sort condition (`fieldName`, `fieldValue`). */
+  type: number;
+  value?: string | null;
+  fieldName?: string;
+  fieldValue?: string;
+  sort?: number;
+};
+
 export type CsFileRow = {
   CsFileID: Id;
   FileName?: string;
@@ -72,6 +87,8 @@ export type CsFileRow = {
   IsDeleted?: boolean;
   /** Part of the learning library, open to every user. */
   Learn?: boolean;
+  /** What a granted read application lets the user do with a type-3 document: 1 view, 2 view and download. */
+  GrantedPermission?: number;
 };
 
 export type CsFileReadReqRow = {
@@ -93,15 +110,21 @@ export const collections: CollectionSet<{
   csFileTypes: CsFileTypeRow;
   csFiles: CsFileRow;
   csFileReadReqs: CsFileReadReqRow;
+  csFileConditions: CsFileConditionRow;
 }> = {
   machineSeries: true,
   csVipUsers: true,
   csFileTypes: true,
   csFiles: true,
   csFileReadReqs: true,
+  csFileConditions: true,
 };
 
 const fileWhere: WhereAllowList = { CsFileTypeID: ['equal', 'in'], FileSuffix: ['equal', 'like'] };
+/** The fields a document list sorts by; any other sort name falls back to the upload time. */
+const fileSortFields = ['CreateTime', 'FileSize', 'ViewTimes', 'DownloadTimes', 'FileShowName'];
+/** The view report's types: 0 a view, 1 a download. */
+const viewReportTypes = { view: 0, download: 1 } as const;
 const registrationWhere: WhereAllowList = { AuditStatus: ['equal'] };
 
 const minSerialLength = 12;
@@ -160,17 +183,83 @@ function mayView(store: Store, f: CsFileRow, userID: unknown): boolean {
   }
 }
 
-/** The document as the user sees it: without its addresses where the user may not view it. */
-function fileView(store: Store, f: CsFileRow, userID: unknown): Row {
-  const { SeriesIDs, TypeIDs, Learn, ...file } = f;
+/** Whether the user may download the document: type 2, or type 3 once granted with download. */
+function mayDownload(store: Store, f: CsFileRow, userID: unknown): boolean {
+  const type = Number(f.PermissionType);
+  if (type === permission.download) return true;
+  return (
+    type === permission.needToApply &&
+    Number(f.GrantedPermission ?? permission.download) === permission.download &&
+    readGrantedTo(store, userID)
+  );
+}
+
+/**
+ * The document as the user sees it: its download address only where the user may download it, its viewer address
+ * only where the user may view it. A viewer address kept as a path of the service gets the service's origin.
+ */
+function fileView(store: Store, f: CsFileRow, userID: unknown, origin: string, { granted = false } = {}): Row {
+  const { SeriesIDs, TypeIDs, Learn, GrantedPermission, ...file } = f;
   const types = Array.isArray(TypeIDs) ? TypeIDs.map(String) : [];
+  const viewer = f.PDFOnlineAddr ?? '';
+  const grantedType =
+    granted && Number(f.PermissionType) === permission.needToApply && readGrantedTo(store, userID)
+      ? {
+          PermissionType:
+            Number(GrantedPermission ?? permission.download) === permission.download
+              ? permission.download
+              : permission.browseOnline,
+        }
+      : {};
   return {
     ...person(store, f.CreateUserID),
     ...file,
+    ...grantedType,
     SeriesList: seriesOf(store, SeriesIDs),
     TypeList: store.all('csFileTypes').filter((t) => types.includes(String(t.CsFileTypeID))),
-    ...(mayView(store, f, userID) ? {} : { DownUrl: '', PDFOnlineAddr: '' }),
+    DownUrl: mayDownload(store, f, userID) ? (f.DownUrl ?? '') : '',
+    PDFOnlineAddr: mayView(store, f, userID) ? (viewer.startsWith('/') ? `${origin}${viewer}` : viewer) : '',
   };
+}
+
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+}
+
+/** The types with their menus and options; with Russian names when asked. */
+function conditionTree(rows: CsFileConditionRow[], parentID: Id, russian: boolean): Row[] {
+  return rows
+    .filter((r) => same(r.parentID, parentID))
+    .sort((a, b) => Number(a.sort ?? 0) - Number(b.sort ?? 0))
+    .map((r) => {
+      const { showNameRussian, ...condition } = r;
+      return {
+        ...condition,
+        showName: russian && showNameRussian ? showNameRussian : r.showName,
+        showNameRussian: showNameRussian ?? '',
+        childConditionList: conditionTree(rows, r.csFileConditionID, russian),
+      };
+    });
+}
+
+/** The fields and operators the condition list offers, beside the list's own. */
+function offeredWhere(rows: CsFileConditionRow[]): WhereAllowList {
+  const allowed: Record<string, WhereOp[]> = Object.fromEntries(
+    Object.entries(fileWhere).map(([field, ops]) => [field, [...ops]]),
+  );
+  for (const row of rows) {
+    if (Number(row.type) !== 0 || !row.value) continue;
+    try {
+      const condition = JSON.parse(row.value) as { field?: unknown; op?: unknown };
+      if (typeof condition.field !== 'string' || typeof condition.op !== 'string') continue;
+      const ops = allowed[condition.field] ?? [];
+      if (!ops.includes(condition.op as WhereOp)) ops.push(condition.op as WhereOp);
+      allowed[condition.field] = ops;
+    } catch {
+      // A stored condition that is not JSON offers nothing.
+    }
+  }
+  return allowed;
 }
 
 function registrationView(store: Store, r: Row): Row {
@@ -218,39 +307,58 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
 
   // ---- documents ----
-  route(app, ctx, deviceEndpoints.getCsConditionList, () =>
-    ok([
-      {
-        Name: 'CsFileTypeID',
-        List: store.all('csFileTypes').map((t) => ({ Name: t.TypeName, Value: t.CsFileTypeID })),
-      },
-    ]),
+  route(app, ctx, deviceEndpoints.getCsConditionList, (_user, request) =>
+    ok(conditionTree(store.all('csFileConditions'), 0, queryOf(request).lang === '1')),
   );
-  const documentList = (user: Row, query: Query, learn: boolean) => {
+  /**
+   * The series a list asks for: "0" or empty for all the user's series, one of the user's series by id, or the
+   * serial number of one of the user's own verified devices (that device's series). Anything else matches nothing.
+   */
+  const askedSeries = (user: Row, asked: string): string[] => {
     const mine = verifiedSeries(store, user.UserID);
-    const series = query.SeriesID ?? '0';
+    if (asked === '' || asked === '0') return mine;
+    if (mine.includes(asked)) return [asked];
+    const device = store.find(
+      'csVipUsers',
+      (r) =>
+        r.SN === asked &&
+        same(r.UserID, user.UserID) &&
+        Number(r.AuditStatus) === auditVerified &&
+        r.IsDeleted !== true,
+    );
+    return Array.isArray(device?.SeriesIDs) ? device.SeriesIDs.map(String).filter((s) => mine.includes(s)) : [];
+  };
+  const documentList = (user: Row, request: FastifyRequest, learn: boolean) => {
+    const query = queryOf(request);
+    const series = askedSeries(user, (query.SeriesID ?? '0').trim());
     const rows = store.all('csFiles').filter((f) => {
       if (f.IsDeleted === true) return false;
       if (learn) return f.Learn === true;
       const of = Array.isArray(f.SeriesIDs) ? f.SeriesIDs.map(String) : [];
-      return of.some((s) => mine.includes(s) && (series === '0' || s === series));
+      return of.some((s) => series.includes(s));
     });
     const withTypes = rows.map((f) => ({ ...f, CsFileTypeID: Array.isArray(f.TypeIDs) ? f.TypeIDs[0] : null }));
     const keyword = (query.keyWord ?? '').trim().toLowerCase();
-    return filteredPage(withTypes, query, fileWhere, (kept) =>
-      kept
-        .filter((f) => keyword === '' || `${f.FileName ?? ''} ${f.FileShowName ?? ''}`.toLowerCase().includes(keyword))
-        .map((f) => fileView(store, f, user.UserID)),
-    );
+    // Without a known sort field the stored order stands.
+    const sortName = fileSortFields.find((f) => f.toLowerCase() === (query.sortName ?? '').toLowerCase());
+    const origin = originOf(request);
+    return filteredPage(withTypes, query, offeredWhere(store.all('csFileConditions')), (kept) => {
+      const found = kept.filter(
+        (f) => keyword === '' || `${f.FileName ?? ''} ${f.FileShowName ?? ''}`.toLowerCase().includes(keyword),
+      );
+      return (sortName ? sorted(found, { ...query, sortName }, 'CreateTime') : found).map((f) =>
+        fileView(store, f, user.UserID, origin),
+      );
+    });
   };
-  route(app, ctx, deviceEndpoints.getUserCsFileList, (user, request) => documentList(user, queryOf(request), false));
-  route(app, ctx, deviceEndpoints.getLearnFileList, (user, request) => documentList(user, queryOf(request), true));
+  route(app, ctx, deviceEndpoints.getUserCsFileList, (user, request) => documentList(user, request, false));
+  route(app, ctx, deviceEndpoints.getLearnFileList, (user, request) => documentList(user, request, true));
   // A document the user may not read answers as one that does not exist: its id tells nothing.
   const readable = (id: unknown, user: Row) =>
     store.find('csFiles', (x) => same(x.CsFileID, id) && mayRead(store, x, user.UserID));
   route(app, ctx, deviceEndpoints.getOneFile, (user, request) => {
     const f = readable(queryOf(request).CsFileID, user);
-    return f ? ok(fileView(store, f, user.UserID)) : fail('文档不存在');
+    return f ? ok(fileView(store, f, user.UserID, originOf(request), { granted: true })) : fail('文档不存在');
   });
   route(app, ctx, deviceEndpoints.getCsFileReadInfo, (user) =>
     ok(store.find('csFileReadReqs', (r) => same(r.UserID, user.UserID) && r.IsDeleted !== true) ?? null),
@@ -275,9 +383,12 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
   route(app, ctx, deviceEndpoints.csFileView, (user, request) => {
     const query = queryOf(request);
+    const type = intOf(query.Type);
+    if (type !== viewReportTypes.view && type !== viewReportTypes.download) return fail('参数错误');
     const f = readable(query.FileID, user);
     if (!f || !mayView(store, f, user.UserID)) return fail('文档不存在');
-    const key = intOf(query.Type) === 1 ? 'DownloadTimes' : 'ViewTimes';
+    if (type === viewReportTypes.download && !mayDownload(store, f, user.UserID)) return fail('文档不存在');
+    const key = type === viewReportTypes.download ? 'DownloadTimes' : 'ViewTimes';
     f[key] = (Number(f[key]) || 0) + 1;
     return ok(null);
   });

@@ -181,13 +181,18 @@ export function liveFor(store: Store, id: unknown, user: UserRow): LiveRow | und
   return l && reachable(store, l, user.UserID) ? l : undefined;
 }
 
+/** The live whose chat group this is. */
+function liveOfGroup(store: Store, groupID: string): LiveRow | undefined {
+  return store.find('lives', (r) => r.chatRoomID !== undefined && String(r.chatRoomID) === groupID);
+}
+
 /**
  * Whether a user may join a chat group: a live's group only when the user may reach the live (a hidden meeting's chat
  * is not readable by whoever knows its group id); groups of no live stay open to every signed-in user.
  */
 export function mayJoinLiveGroup(store: Store): (userID: string, groupID: string) => boolean {
   return (userID, groupID) => {
-    const l = store.find('lives', (r) => r.chatRoomID !== undefined && String(r.chatRoomID) === groupID);
+    const l = liveOfGroup(store, groupID);
     return !l || reachable(store, l, userID);
   };
 }
@@ -195,7 +200,7 @@ export function mayJoinLiveGroup(store: Store): (userID: string, groupID: string
 /** Whether the user manages the live whose chat group this is (its host or a co-host). */
 export function ownsLiveGroup(store: Store): (userID: string, groupID: string) => boolean {
   return (userID, groupID) => {
-    const l = store.find('lives', (r) => r.chatRoomID !== undefined && String(r.chatRoomID) === groupID);
+    const l = liveOfGroup(store, groupID);
     return l !== undefined && isManager(store, l, userID);
   };
 }

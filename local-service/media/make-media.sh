@@ -133,3 +133,7 @@ clip 2 660 replay/12.mp4
 clip 2 700 docs/x5-demo.mp4
 # The documents: copies of the one-page PDF.
 for doc in docs/s9-service docs/x5-manual files/ecg-cases files/thyroid-guide; do cp test/circle-guide.pdf "$doc.pdf"; done
+# The device documents' picture and voice guide: a copy of a test picture, and a few silent MP3 frames written by hand
+# (MPEG-1 Layer III, 128 kbit/s, 44.1 kHz: a 4-byte header and 413 zero bytes each).
+cp test/picture-narrow-200x300.jpg docs/x5-panel.jpg
+python3 -c 'import sys; sys.stdout.buffer.write((bytes([0xFF,0xFB,0x90,0x64]) + bytes(413)) * 40)' > docs/x5-voice-guide.mp3

@@ -1,9 +1,12 @@
 import type { Page } from 'playwright-core';
-import { assert, shot, test } from './harness';
+import { assert, shot, test, waitFor } from './harness';
+import { DocumentDetailScreen } from './pages/DocumentDetailScreen';
+import { DocumentListScreen } from './pages/DocumentListScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { RegisterDeviceScreen } from './pages/RegisterDeviceScreen';
 import { RegistrationRecordsScreen } from './pages/RegistrationRecordsScreen';
 import { signInToHome } from './pages/signInToHome';
+import { WebInAppScreen } from './pages/WebInAppScreen';
 
 /** The device requests a page sends, as "<last path part>?<query>". */
 function recordDeviceRequests(page: Page): string[] {
@@ -102,4 +105,145 @@ test('the form refuses in order, registers, keeps all but the serial number, and
   await form.root().waitFor({ state: 'detached' });
   await records.row('X5A000000010').waitFor();
   assert(count(log, 'UserMachineRegistList') === again, 'the app bar back does not reload the records');
+});
+
+async function openDetail(page: Page, csFileID: number): Promise<DocumentDetailScreen> {
+  await new NavigatorHooks(page).call('goDocumentDetailPage', csFileID, null);
+  return new DocumentDetailScreen(page);
+}
+
+/** The view reports sent, as "<FileID>:<Type>". */
+function recordReports(page: Page): string[] {
+  const reports: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.endsWith('/CsFiles/CsFile/View')) return;
+    reports.push(`${url.searchParams.get('FileID')}:${url.searchParams.get('Type')}`);
+  });
+  return reports;
+}
+
+test('an approved device opens its documents; a user without a device gets none, not even by id', async ({
+  page,
+  service,
+  newPhone,
+}) => {
+  await service.reset('devices');
+  await signInToHome(page, service.url);
+  const log = recordDeviceRequests(page);
+  const review = await service.request('/__local/devices/review', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ SN: 'S9B000000002', approve: true, Model: 'S9 Pro', SeriesIDs: [2] }),
+  });
+  assert(review.ok, 'the review switch approves');
+  const records = await openRecords(page);
+  await records.status('S9B000000002').getByText('已通过').waitFor();
+  await records.row('S9B000000002').click();
+  const list = new DocumentListScreen(page);
+  await list.waitShown();
+  await list.title().getByText('S9 Pro').waitFor();
+  assert(
+    log.some((line) => line.startsWith('UserCsFileList?SeriesID=S9B000000002&')),
+    `the serial number is the series: ${log.join(' ')}`,
+  );
+  await list.item('S9 维修指南').waitFor();
+  await list.item('S9 操作视频').waitFor();
+  assert((await list.item('X5 用户手册').count()) === 0, 'only the device series');
+
+  const other = await newPhone();
+  await signInToHome(other.page, service.url, 'doctor_wang', 'password1');
+  const otherLog = recordDeviceRequests(other.page);
+  await new NavigatorHooks(other.page).call('goDocumentAllListPage', null, null);
+  const empty = new DocumentListScreen(other.page);
+  await empty.root().getByRole('button', { name: '注册设备' }).last().waitFor();
+  assert(
+    otherLog.some((line) => line.startsWith('UserCsFileList')),
+    'the list was asked for',
+  );
+  const answers: string[] = [];
+  other.page.on('response', (response) => {
+    if (response.url().includes('/CsFiles/OneFile')) void response.text().then((text) => answers.push(text));
+  });
+  const detail = await openDetail(other.page, 1);
+  await detail.root().getByTestId('page-empty').waitFor();
+  await waitFor(() => answers.length === 1, 'the answer to the id');
+  assert(!answers[0]?.includes('x5-manual'), `no record and no address by its id: ${answers[0]}`);
+  assert((await detail.root().getByTestId('document-detail-content').count()) === 0, 'nothing of it shows');
+});
+
+test('a downloadable document downloads once, reports one download, and stays downloaded', async ({
+  page,
+  service,
+}) => {
+  await service.reset('devices');
+  await signInToHome(page, service.url);
+  const reports = recordReports(page);
+  const detail = await openDetail(page, 1);
+  await detail.waitShown();
+  await detail.downloadButton().waitFor();
+  await shot(page, 'document-detail-download');
+  await detail.downloadButton().click();
+  await detail.openButton().waitFor();
+  await detail.deleteButton().waitFor();
+  await shot(page, 'document-detail-downloaded');
+  assert(reports.join(',') === '1:1', `one download report: ${reports.join(',')}`);
+  await detail.backButton().click();
+  await detail.root().waitFor({ state: 'detached' });
+  const again = await openDetail(page, 1);
+  await again.openButton().waitFor();
+  await again.openButton().click();
+  await waitFor(() => reports.includes('1:0'), 'opening reports a view');
+  await again.deleteButton().click();
+  await again.dialog().getByRole('button', { name: '确认' }).click();
+  await again.downloadButton().waitFor();
+});
+
+test('reading that needs an application is applied for and granted; no access shows the red text', async ({
+  page,
+  service,
+}) => {
+  await service.reset('devices');
+  await signInToHome(page, service.url);
+  const detail = await openDetail(page, 3);
+  await detail.applyButton().waitFor();
+  await shot(page, 'document-detail-apply');
+  await detail.applyButton().click();
+  await detail.toast('申请已发送，请耐心等待').waitFor();
+  await detail.status().getByText('您已提交申请').or(detail.status()).first().waitFor();
+  const granted = await service.request('/__local/devices/read_application', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ UserID: 1001, decision: 'grant' }),
+  });
+  assert(granted.ok, 'the switch grants');
+  await detail.backButton().click();
+  await detail.root().waitFor({ state: 'detached' });
+  const reopened = await openDetail(page, 3);
+  await reopened.previewLink().waitFor();
+  assert((await reopened.applyButton().count()) === 0, 'no apply button once granted');
+  await reopened.backButton().click();
+  await reopened.root().waitFor({ state: 'detached' });
+
+  const none = await openDetail(page, 7);
+  await none.status().getByText('您没有访问该文件的权限').waitFor();
+  const colour = await none.status().evaluate((element) => getComputedStyle(element).color);
+  assert(colour === 'rgb(255, 67, 67)', `the no-access text is red: ${colour}`);
+});
+
+test('a view-only PDF previews from its card in the viewer, with its file and the watermark, and one view', async ({
+  page,
+  service,
+}) => {
+  await service.reset('devices');
+  await signInToHome(page, service.url);
+  const reports = recordReports(page);
+  await new NavigatorHooks(page).call('goDocumentDetailPage', 1, null);
+  const detail = new DocumentDetailScreen(page);
+  await detail.previewLink().click();
+  const viewer = new WebInAppScreen(page);
+  await viewer.waitShown();
+  await viewer.frame().getByTestId('viewer-file').getByText('/media/docs/x5-manual.pdf').waitFor();
+  await viewer.frame().getByTestId('viewer-watermark').getByText('李医生 13800000001').waitFor();
+  assert(reports.join(',') === '1:0', `one view: ${reports.join(',')}`);
 });

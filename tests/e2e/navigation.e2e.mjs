@@ -12,7 +12,7 @@ const layer = (page, name) => page.locator(`[data-route-name="${name}"]`);
 test('a screen opened over another goes back, and the first screen is as it was', async ({ page, service }) => {
   await openNavigator(page, service);
   await page.evaluate(() => void window.__test.pushNamed('FeedbackPage'));
-  await layer(page, 'FeedbackPage').getByTestId('placeholder-page').waitFor();
+  await layer(page, 'FeedbackPage').waitFor();
   // Marks the first screen's element: finding the mark again shows it stayed mounted, not rebuilt.
   await layer(page, 'FeedbackPage').evaluate((element) => {
     element.dataset.mark = 'kept';
@@ -25,7 +25,7 @@ test('a screen opened over another goes back, and the first screen is as it was'
   await page.evaluate(() => window.__test.pressBack());
   await layer(page, '-------UserInfoPage').waitFor({ state: 'detached' });
   const first = layer(page, 'FeedbackPage');
-  await first.getByTestId('placeholder-page').waitFor();
+  await first.waitFor();
   assert((await first.getAttribute('data-mark')) === 'kept', 'the first screen was built again');
   assert((await first.getAttribute('aria-hidden')) === 'false', 'the first screen is not the active one');
 

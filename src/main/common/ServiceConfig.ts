@@ -26,6 +26,8 @@ export class ServiceConfig {
   static hostUrl = '';
   static hostShareUrl = '';
   static hostServerOssUrl = '';
+  /** A host of the online document viewer besides the service's own hosts; none by default. */
+  static documentViewerHost = '';
   static ossBucketName = '';
   /**
    * Endpoint host of the object storage (uploads post to the bucket's host on it); the local service when none is
@@ -56,6 +58,7 @@ export class ServiceConfig {
     ServiceConfig.hostUrl = readAddress(env, 'VITE_HOST_URL', origin);
     ServiceConfig.hostShareUrl = readAddress(env, 'VITE_HOST_SHARE_URL', `${origin}/share`);
     ServiceConfig.hostServerOssUrl = readAddress(env, 'VITE_HOST_SERVER_OSS_URL', `${origin}/media`);
+    ServiceConfig.documentViewerHost = readAddress(env, 'VITE_DOCUMENT_VIEWER_HOST', '');
     ServiceConfig.ossBucketName = readText(env, 'VITE_OSS_BUCKET_NAME', 'local-bucket', /^[a-z0-9][a-z0-9-]{1,62}$/);
     ServiceConfig.privacyPolicyAddress = `${ServiceConfig.hostServerOssUrl}/privacy.html`;
     ServiceConfig.userAgreementAddress = `${ServiceConfig.hostServerOssUrl}/services.html`;

@@ -1,5 +1,6 @@
 import { placeholderRoute, type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
 import { lazyScreen } from '../base/navigator/LazyScreen';
+import { SearchResultViews } from '../base/page_navigator/SearchResultViews';
 import type {
   ChatC2CPageParam,
   CustomerServiceMainPageParam,
@@ -17,6 +18,8 @@ export const CustomerServiceScreens = {
   RegisterEquipmentPage: lazyScreen(() =>
     import('./equipment/RegisterEquipmentPage').then((m) => m.RegisterEquipmentPage),
   ),
+  DocumentAllListPage: lazyScreen(() => import('./documents/DocumentAllListPage').then((m) => m.DocumentAllListPage)),
+  DocumentDetailPage: lazyScreen(() => import('./documents/DocumentDetailPage').then((m) => m.DocumentDetailPage)),
   EquipmentRegisterRecordPage: lazyScreen(() =>
     import('./equipment/EquipmentRegisterRecordPage').then((m) => m.EquipmentRegisterRecordPage),
   ),
@@ -31,9 +34,13 @@ export const customerServiceRoutes = {
   CustomerUserSetPage: screenRoute<CustomerUserSetPageParam | undefined>('CustomerUserSetPage', (arg) => (
     <CustomerServiceScreens.CustomerUserSetPage arg={arg} />
   )),
-  DocumentListPage: placeholderRoute<DocumentAllListPageParam | undefined>('DocumentAllListPage'),
+  DocumentListPage: screenRoute<DocumentAllListPageParam | undefined>('DocumentAllListPage', (arg) => (
+    <CustomerServiceScreens.DocumentAllListPage arg={arg} />
+  )),
   DocumentMainPage: placeholderRoute<DocumentMainPageParam | undefined>('DocumentMainPage'),
-  DocumentDetailPage: placeholderRoute<DocumentDetailPageParam | undefined>('DocumentDetailPage'),
+  DocumentDetailPage: screenRoute<DocumentDetailPageParam | undefined>('DocumentDetailPage', (arg) => (
+    <CustomerServiceScreens.DocumentDetailPage arg={arg} />
+  )),
   EquipmentRegisterRecordPage: screenRoute<undefined>('EquipmentRegisterRecordPage', () => (
     <CustomerServiceScreens.EquipmentRegisterRecordPage />
   )),
@@ -41,3 +48,7 @@ export const customerServiceRoutes = {
     <CustomerServiceScreens.RegisterEquipmentPage />
   )),
 } satisfies RouteGroup;
+
+SearchResultViews.register('DocumentAllListPage', (argument) => (
+  <CustomerServiceScreens.DocumentAllListPage arg={argument as DocumentAllListPageParam} />
+));

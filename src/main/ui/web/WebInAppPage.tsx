@@ -66,6 +66,14 @@ export function WebInAppPage({ arg }: { arg?: WebInAppPageArgument | null }) {
     title,
     actions,
     testId: 'web-in-app-page',
-    body: <WebViewInApp url={url} interceptBack titleCallback={titleCallback} controller={controller} />,
+    body: (
+      <WebViewInApp
+        url={url}
+        interceptBack
+        titleCallback={titleCallback}
+        controller={controller}
+        isAddressPrivate={arg?.isAddressPrivate === true}
+      />
+    ),
   });
 }

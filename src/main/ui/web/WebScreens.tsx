@@ -9,6 +9,8 @@ export interface WebInAppPageArgument {
   isShowOpenInBrowserBtn?: boolean;
   isShowShareBtn?: boolean;
   isShowCopyBtn?: boolean;
+  /** The address carries the user's own data: it is never written to the log, not even masked. */
+  isAddressPrivate?: boolean;
 }
 
 /** The product detail page's argument (a plain object). */

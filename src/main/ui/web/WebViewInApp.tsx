@@ -23,6 +23,13 @@ export interface WebViewInAppProps {
   controller?: WebViewInAppController | null;
   /** Accepted for the owners that sit in a scrolling parent; the frame keeps its own gestures. */
   claimVerticalDrag?: boolean;
+  /** Addresses are left out of the log lines: they carry the user's own data. */
+  isAddressPrivate?: boolean;
+}
+
+/** An address as the log shows it: masked, or left out where it carries the user's own data. */
+function loggedAddress(address: string, isPrivate: boolean): string {
+  return isPrivate ? '(private address)' : maskAddress(address);
 }
 
 interface ViewState {
@@ -37,14 +44,20 @@ interface ViewState {
  * error or network-error view when a page fails, hands application addresses and downloads to the system, walks
  * back through its own history on the back key, and gives pages of the service the script bridge.
  */
-export function WebViewInApp({ url, interceptBack = false, titleCallback, controller }: WebViewInAppProps) {
+export function WebViewInApp({
+  url,
+  interceptBack = false,
+  titleCallback,
+  controller,
+  isAddressPrivate = false,
+}: WebViewInAppProps) {
   const [ownController] = useState(() => new WebViewInAppController(WebViewProgressType.LinearProgress));
   const ctl = controller ?? ownController;
   const hostRef = useRef<HTMLDivElement>(null);
   const [progress, setProgress] = useState(0);
   const state = useRef<ViewState>({ web: null, isShowError: false, loading: true, currentUrl: url ?? '' }).current;
-  const latest = useRef({ titleCallback, ctl });
-  latest.current = { titleCallback, ctl };
+  const latest = useRef({ titleCallback, ctl, isAddressPrivate });
+  latest.current = { titleCallback, ctl, isAddressPrivate };
 
   const multi = useMultiState({ onReloadData: () => latest.current.ctl.reload() });
 
@@ -79,14 +92,14 @@ export function WebViewInApp({ url, interceptBack = false, titleCallback, contro
     const log = (line: string) => LogUtilM.v(`WebViewInApp ${line}`);
     const events: WebViewEvents = {
       onPageStarted: (address) => {
-        log(`page started ${maskAddress(address)}`);
+        log(`page started ${loggedAddress(address, latest.current.isAddressPrivate)}`);
         if (latest.current.ctl.progressType === WebViewProgressType.centerLoading) void multi.controller.loading();
       },
       onProgress: (value) => {
         if (latest.current.ctl.progressType === WebViewProgressType.LinearProgress) setProgress(value);
       },
       onPageFinished: (address) => {
-        log(`page finished ${maskAddress(address)}`);
+        log(`page finished ${loggedAddress(address, latest.current.isAddressPrivate)}`);
         void (async () => {
           const web = state.web;
           // The page's content or error state waits for the user object; a failed injection changes neither.
@@ -99,13 +112,13 @@ export function WebViewInApp({ url, interceptBack = false, titleCallback, contro
         })();
       },
       onLoadError: (code, address, message) => {
-        log(`load error ${code} ${maskAddress(address)} ${message}`);
+        log(`load error ${code} ${loggedAddress(address, latest.current.isAddressPrivate)} ${message}`);
         if (code === interruptedLoadCode) return;
         state.isShowError = true;
         state.currentUrl = address;
       },
       onHttpError: (status, address) => {
-        log(`http error ${status} ${maskAddress(address)}`);
+        log(`http error ${status} ${loggedAddress(address, latest.current.isAddressPrivate)}`);
         state.currentUrl = address;
       },
       onTitle: (title) => {
@@ -122,7 +135,7 @@ export function WebViewInApp({ url, interceptBack = false, titleCallback, contro
             void UrlLauncherUtil.launchCommon(address);
             return false;
           case 'refuse':
-            log(`refused ${maskAddress(address)}`);
+            log(`refused ${loggedAddress(address, latest.current.isAddressPrivate)}`);
             return false;
         }
       },

@@ -86,7 +86,7 @@ export class PageNavigatorWeb extends PageNavigatorVideo {
   /** A read-only view under a fixed title; an empty address is refused with a toast. */
   static async goWebInAppPagePrivate(
     url: string | null | undefined,
-    { fixedTitle }: { fixedTitle?: string | null } = {},
+    { fixedTitle, isAddressPrivate = false }: { fixedTitle?: string | null; isAddressPrivate?: boolean } = {},
   ): Promise<unknown> {
     if (!url) {
       void ToastUtil.show(S.current.get_user_msg_error);
@@ -95,6 +95,7 @@ export class PageNavigatorWeb extends PageNavigatorVideo {
     return PageNavigatorCore.pushNamed('WebInAppPage', {
       url,
       fixedTitle,
+      isAddressPrivate,
       isAutoTitleFormWeb: false,
       isShowOpenInBrowserBtn: false,
       isShowShareBtn: false,

@@ -2,6 +2,7 @@ import { useReducer, useRef, useState } from 'react';
 import { listOf } from '../../../../generated/json/TypeToken';
 import { useS } from '../../../../generated/l10n/useS';
 import { NamedColors } from '../../../../res/ColorsRes';
+import styles from '../../../../res/TagPicker.module.css';
 import type { CircleUserTagEntity } from '../../../models/circle/CircleUserTagEntity';
 import { CloudAPICircle } from '../../../net/api/CloudAPICircle';
 import { HttpCallbackDecode } from '../../../net/HttpCallback';
@@ -17,7 +18,6 @@ import { WidgetHelper } from '../../widgets/scaffold/WidgetHelper';
 import { InputRectangleBar, InputRectangleBarController } from '../../widgets/text_field/InputRectangleBar';
 import { TextEditingControllerM } from '../../widgets/text_field/TextEditingControllerM';
 import { CircleTagChoice, circleTagLabel } from './CircleTagChoice';
-import styles from './CircleTagPickerPage.module.css';
 
 /**
  * Chooses any number of circle tags among the user's and the system's, and creates new ones. Opened with the tags

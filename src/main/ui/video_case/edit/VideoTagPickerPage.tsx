@@ -4,6 +4,7 @@ import { JsonUtilM } from '../../../../generated/json/JsonUtilM';
 import { S } from '../../../../generated/l10n/S';
 import { useS } from '../../../../generated/l10n/useS';
 import { AppColors, NamedColors } from '../../../../res/ColorsRes';
+import styles from '../../../../res/TagPicker.module.css';
 import type { VVideoTabEntity } from '../../../models/video_case/VVideoTabEntity';
 import { videoEndpoints } from '../../../net/api/CloudAPIVideoTable';
 import { HttpError } from '../../../net/HttpError';
@@ -23,7 +24,6 @@ import { WidgetHelper } from '../../widgets/scaffold/WidgetHelper';
 import { InputRectangleBar, InputRectangleBarController } from '../../widgets/text_field/InputRectangleBar';
 import { TextEditingControllerM } from '../../widgets/text_field/TextEditingControllerM';
 import { renameTagRoute, tagSheetRoute, VideoTagChoice, videoTagLabel } from './VideoTagChoice';
-import styles from './VideoTagPickerPage.module.css';
 
 /**
  * Chooses a video's tags among the user's tabs, and creates, renames and deletes tabs on the spot. Opened with the

@@ -1,0 +1,173 @@
+import type { ReactNode } from 'react';
+import { S } from '../../../../generated/l10n/S';
+import { ServiceConfig } from '../../../common/ServiceConfig';
+import type { CsFileReadReqEntity } from '../../../models/device/CsFileReadReqEntity';
+import type { VCsFileEntity } from '../../../models/device/VCsFileEntity';
+import { CloudAPIDevice } from '../../../net/api/CloudAPIDevice';
+import { CsFileViewType } from '../../../net/api/CloudAPIDeviceTable';
+import { HttpCallbackDecode } from '../../../net/HttpCallback';
+import { ChangeNotifier } from '../../../provider/ChangeNotifier';
+import { DownloadUtil } from '../../../util/download/DownloadUtil';
+import { FileUtil } from '../../../util/file/FileUtil';
+import { ToastUtil } from '../../../util/others/ToastUtil';
+import type { NavigatorRoute } from '../../base/navigator/NavigatorRoute';
+import { BaseFileDownloadPageState } from '../../common/download/BaseFileDownloadPageState';
+import { FileDownEntity } from '../../common/download/FileDownEntity';
+import type { MutilStateController } from '../../widgets/multi_state/MutilStateController';
+import { multiStateOnError, multiStateOnErrorData } from '../../widgets/multi_state/useMultiState';
+import { appDocumentPreviewer } from './AppDocumentPreviewer';
+import { DocumentDetailContent } from './DocumentDetailContent';
+
+/** The document and the user's read application, as the page draws them. */
+export interface DocumentDetailShown {
+  readonly entity: VCsFileEntity | null;
+  readonly readRequest: CsFileReadReqEntity | null;
+}
+
+class DocumentDetailStore extends ChangeNotifier<DocumentDetailShown> {
+  change(patch: Partial<DocumentDetailShown>): void {
+    this.publish({ ...this.snapshot, ...patch });
+  }
+}
+
+/**
+ * The state of a device document's page over the download page's base: it loads the document (and the user's read
+ * application where reading needs one), applies for reading, previews, downloads, opens and deletes the copy. A view
+ * is reported when the copy was handed to the opener, a download once it succeeded.
+ */
+export class DocumentDetailPageState extends BaseFileDownloadPageState {
+  readonly document: DocumentDetailStore;
+  multi: MutilStateController | null = null;
+  private downEntity: FileDownEntity | null = null;
+
+  constructor(
+    route: NavigatorRoute | null,
+    readonly fileID: number,
+    entity: VCsFileEntity | null,
+  ) {
+    super(route);
+    this.document = new DocumentDetailStore({ entity, readRequest: null });
+  }
+
+  get record(): VCsFileEntity | null {
+    return this.document.snapshot.entity;
+  }
+
+  onReloadData(multi: MutilStateController): void {
+    this.multi = multi;
+    const entity = this.record;
+    if (entity === null || entity.isNeedToApply()) void this.getOneFile();
+    else void this.showUI();
+  }
+
+  private decodeOptions() {
+    return {
+      httpControl: this.httpControl,
+      onError: (error: Parameters<typeof multiStateOnError>[1]) => multiStateOnError(this.multi, error),
+      onErrorData: (body: unknown) => multiStateOnErrorData(this.multi, body),
+    };
+  }
+
+  async getOneFile(): Promise<void> {
+    await this.multi?.loading();
+    if (!this.isMounted()) return;
+    await CloudAPIDevice.getOneFile(
+      this.fileID,
+      new HttpCallbackDecode(
+        'VCsFileEntity',
+        (entity) => {
+          if (entity === null || entity.IsDeleted === true) {
+            void this.multi?.error();
+            void this.showDataIsDeletedDialog();
+            return;
+          }
+          this.document.change({ entity });
+          if (entity.isNeedToApply()) this.getReadRequest();
+          else void this.showUI();
+        },
+        this.decodeOptions(),
+      ),
+    );
+  }
+
+  private getReadRequest(): void {
+    void CloudAPIDevice.getCsFileReadInfo(
+      new HttpCallbackDecode(
+        'CsFileReadReqEntity',
+        (readRequest) => {
+          this.document.change({ readRequest });
+          void this.showUI();
+        },
+        this.decodeOptions(),
+      ),
+    );
+  }
+
+  async showUI(): Promise<void> {
+    this.downEntity = null;
+    await this.initFile();
+    if (this.isMounted()) await this.multi?.showChild();
+  }
+
+  override getFileDownEntity(): FileDownEntity | null {
+    const entity = this.record;
+    if (entity === null) return null;
+    this.downEntity ??= new FileDownEntity({
+      name: entity.getFileShowName(),
+      url: entity.getFullDownUrl(ServiceConfig.hostServerOssUrl),
+      size: entity.getFileSizeBytes(),
+      extension: entity.FileSuffix ?? '',
+    });
+    return this.downEntity;
+  }
+
+  override intFileType(): void {
+    this.shown.change({ isCanPreview: this.record?.isCanPreview() === true, isVideo: this.record?.isVideo() === true });
+  }
+
+  override onPreviewFile(): void {
+    const entity = this.record;
+    if (!this.isCanPreview || entity === null) return;
+    entity.doPreview(appDocumentPreviewer);
+  }
+
+  /** Opens the copy with another app; the view counts only once the copy was handed over. */
+  override openFile(): void {
+    const path = this.localFilePath;
+    if (path === null || path === '') {
+      void ToastUtil.show(S.current.get_user_msg_error);
+      return;
+    }
+    void FileUtil.openFile(path);
+    if (this.fileID) void CloudAPIDevice.csFileView(this.fileID, { type: CsFileViewType.view });
+  }
+
+  /** Downloads the copy; the download counts only once it succeeded. */
+  override async downloadFile(context: Parameters<BaseFileDownloadPageState['downloadFile']>[0], url: string | null) {
+    const result = await DownloadUtil.downloadMediaToGallery(context, url, true, {
+      extension: this.entity?.extension ?? '',
+    });
+    if (result.isSuccess !== true) return;
+    if (this.fileID) void CloudAPIDevice.csFileView(this.fileID, { type: CsFileViewType.download });
+    await this.getFileIsDownload();
+  }
+
+  /** Applies for reading; the answer becomes the user's application and the page shows its state. */
+  applyForRead(): void {
+    void CloudAPIDevice.applyCsFileRead(
+      new HttpCallbackDecode(
+        'CsFileReadReqEntity',
+        (readRequest) => {
+          void ToastUtil.show(S.current.send_request_succ);
+          this.document.change({ readRequest });
+          if (readRequest?.AuditStatus === 1) void ToastUtil.show(S.current.review_passed_click_the_file_again_to_view);
+        },
+        { httpControl: this.httpControl, isShowLoading: true },
+      ),
+    );
+  }
+
+  override getContent(): ReactNode {
+    return <DocumentDetailContent state={this} />;
+  }
+}
