@@ -29,7 +29,7 @@ test('Ticket requests, two users: a request rejected by its owner reads rejected
   await shot(requester.page, 'ticket-requests-sent');
 
   await owner.open();
-  await owner.tab('收到的申请').click();
+  await owner.select('收到的申请');
   await owner.card('received', 101).waitFor();
   await owner.tapReceived(103);
   await owner.tapReceived(104);

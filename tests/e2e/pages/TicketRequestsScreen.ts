@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { waitFor } from '../harness';
 import { NavigatorHooks } from './NavigatorHooks';
 import { touchDrag } from './SheetProbe';
 
@@ -13,6 +14,16 @@ export class TicketRequestsScreen {
     this.list(which).locator(`[data-testid="ticket-request"][data-request-id="${id}"]`);
   readonly status = (which: 'sent' | 'received', id: number) => this.card(which, id).getByTestId('request-status');
   readonly sheetButton = (name: string) => this.page.getByRole('button', { name, exact: true });
+
+  /** Selects a tab and waits until its list has slid fully into view; a tap during the slide is no tap. */
+  async select(name: '发出的申请' | '收到的申请'): Promise<void> {
+    await this.tab(name).click();
+    const which = name === '发出的申请' ? 'sent' : 'received';
+    await waitFor(async () => {
+      const box = await this.list(which).boundingBox();
+      return box !== null && Math.abs(box.x) < 1;
+    }, `the ${which} list to settle`);
+  }
 
   async open(): Promise<void> {
     await new NavigatorHooks(this.page).call('goTicketApplyMainPage');
