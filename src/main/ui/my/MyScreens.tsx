@@ -29,12 +29,18 @@ export const MyScreens = {
   MyZubriPage: lazyScreen(() => import('./zubri/MyZubriPage').then((m) => m.MyZubriPage)),
   ZubriCreditRecordPage: lazyScreen(() => import('./zubri/ZubriCreditRecordPage').then((m) => m.ZubriCreditRecordPage)),
   CalendarSignPage: lazyScreen(() => import('./zubri/CalendarSignPage').then((m) => m.CalendarSignPage)),
+  TicketVemoMainPage: lazyScreen(() => import('./ticket/TicketVemoMainPage').then((m) => m.TicketVemoMainPage)),
+  TicketApplyMainPage: lazyScreen(() => import('./ticket/TicketApplyMainPage').then((m) => m.TicketApplyMainPage)),
+  AlreadyPaidMainPage: lazyScreen(() =>
+    import('./already_paid/AlreadyPaidMainPage').then((m) => m.AlreadyPaidMainPage),
+  ),
+  ShareAppPage: lazyScreen(() => import('./share/ShareAppPage').then((m) => m.ShareAppPage)),
 };
 
 /** The personal area: profiles, settings, experts, follows, tickets, points and the user's own lists. */
 export const myRoutes = {
   AboutUsAppPage: screenRoute('AboutUsPage', () => <MyScreens.AboutUsPage />),
-  ShareAppPage: placeholderRoute('ShareAppPage'),
+  ShareAppPage: screenRoute('ShareAppPage', () => <MyScreens.ShareAppPage />),
   '-------UserInfoPage': placeholderRoute<number | undefined>('UserInfoPage'),
   MyMainInfoPage: screenRoute<MyMainInformationPageParam | undefined>('MyMainInformationPage', (arg) => (
     <MyScreens.MyMainInformationPage arg={arg} />
@@ -51,9 +57,9 @@ export const myRoutes = {
   MyFansUsersPage: placeholderRoute<BasePageArgument | undefined>('MyFansUsersPage', () => ({})),
   ExpertUserDetailPage: placeholderRoute<ExpertUserDetailPageArg>('ExpertUserDetailPage'),
   ExpertLongTextPage: placeholderRoute<ExpertLongTextPageArg>('ExpertLongTextPage'),
-  TicketVemoMainPage: placeholderRoute('TicketVemoMainPage'),
-  TicketApplyMainPage: placeholderRoute('TicketApplyMainPage'),
-  AlreadyPaidMainPage: placeholderRoute('AlreadyPaidMainPage'),
+  TicketVemoMainPage: screenRoute('TicketVemoMainPage', () => <MyScreens.TicketVemoMainPage />),
+  TicketApplyMainPage: screenRoute('TicketApplyMainPage', () => <MyScreens.TicketApplyMainPage />),
+  AlreadyPaidMainPage: screenRoute('AlreadyPaidMainPage', () => <MyScreens.AlreadyPaidMainPage />),
   MyCollectMainPage: screenRoute('MyCollectMainPage', () => <MyScreens.MyCollectMainPage />),
   MyMessageMainPage: screenRoute('MyMessageMainPage', () => <MyScreens.MyMessageMainPage />),
   HistoryViewRecordPage: screenRoute('HistoryViewRecordPage', () => <MyScreens.HistoryViewRecordPage />),
