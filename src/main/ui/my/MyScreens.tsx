@@ -29,13 +29,14 @@ export const MyScreens = {
   MyZubriPage: lazyScreen(() => import('./zubri/MyZubriPage').then((m) => m.MyZubriPage)),
   ZubriCreditRecordPage: lazyScreen(() => import('./zubri/ZubriCreditRecordPage').then((m) => m.ZubriCreditRecordPage)),
   CalendarSignPage: lazyScreen(() => import('./zubri/CalendarSignPage').then((m) => m.CalendarSignPage)),
+  UserInfoPage: lazyScreen(() => import('./user_home_page/UserInfoPage').then((m) => m.UserInfoPage)),
 };
 
 /** The personal area: profiles, settings, experts, follows, tickets, points and the user's own lists. */
 export const myRoutes = {
   AboutUsAppPage: screenRoute('AboutUsPage', () => <MyScreens.AboutUsPage />),
   ShareAppPage: placeholderRoute('ShareAppPage'),
-  '-------UserInfoPage': placeholderRoute<number | undefined>('UserInfoPage'),
+  '-------UserInfoPage': screenRoute<number | undefined>('UserInfoPage', (arg) => <MyScreens.UserInfoPage arg={arg} />),
   MyMainInfoPage: screenRoute<MyMainInformationPageParam | undefined>('MyMainInformationPage', (arg) => (
     <MyScreens.MyMainInformationPage arg={arg} />
   )),
