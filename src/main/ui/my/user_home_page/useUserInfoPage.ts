@@ -3,6 +3,8 @@ import { S } from '../../../../generated/l10n/S';
 import { UserInfoDetailEntity } from '../../../models/user/UserInfoDetailEntity';
 import { CloudAPIAccount } from '../../../net/api/CloudAPIAccount';
 import { accountEndpoints } from '../../../net/api/CloudAPIAccountTable';
+import { HttpCallbackDecode } from '../../../net/HttpCallback';
+import { HttpError } from '../../../net/HttpError';
 import { UserData } from '../../../provider/UserData';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
@@ -56,21 +58,30 @@ export function useUserInfoPage(userIDArg: number | null | undefined, tabs: read
   const multi = useMultiState({
     onReloadData: async (controller) => {
       await controller.loading();
+      const notFound = () => {
+        void controller.error();
+        void showErrorDialog();
+      };
       void CloudAPIAccount.getUserInfo(
         userID,
-        multi.getHttpCallbackDecode(
+        new HttpCallbackDecode(
           accountEndpoints.getUserInfo2,
           (value) => {
             if (!value?.user) {
-              void controller.error();
-              void showErrorDialog();
+              notFound();
               return;
             }
             if (isOwnPage) UserData.userInfo = value.user;
             setDetail(value);
             void controller.showChild();
           },
-          { httpControl: base.httpControl },
+          {
+            httpControl: base.httpControl,
+            // A refusal names no such user: the dialog tells it, the page closes.
+            isErrorMessageToast: false,
+            onErrorData: notFound,
+            onError: (error) => void (error.code === HttpError.noNetwork ? controller.netError() : controller.error()),
+          },
         ),
       );
     },
