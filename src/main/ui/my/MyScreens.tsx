@@ -36,12 +36,18 @@ export const MyScreens = {
     import('./follow_fans/ShowSearchPersonPage').then((m) => m.ShowSearchPersonPage),
   ),
   UserInfoPage: lazyScreen(() => import('./user_home_page/UserInfoPage').then((m) => m.UserInfoPage)),
+  TicketVemoMainPage: lazyScreen(() => import('./ticket/TicketVemoMainPage').then((m) => m.TicketVemoMainPage)),
+  TicketApplyMainPage: lazyScreen(() => import('./ticket/TicketApplyMainPage').then((m) => m.TicketApplyMainPage)),
+  AlreadyPaidMainPage: lazyScreen(() =>
+    import('./already_paid/AlreadyPaidMainPage').then((m) => m.AlreadyPaidMainPage),
+  ),
+  ShareAppPage: lazyScreen(() => import('./share/ShareAppPage').then((m) => m.ShareAppPage)),
 };
 
 /** The personal area: profiles, settings, experts, follows, tickets, points and the user's own lists. */
 export const myRoutes = {
   AboutUsAppPage: screenRoute('AboutUsPage', () => <MyScreens.AboutUsPage />),
-  ShareAppPage: placeholderRoute('ShareAppPage'),
+  ShareAppPage: screenRoute('ShareAppPage', () => <MyScreens.ShareAppPage />),
   '-------UserInfoPage': screenRoute<number | undefined>('UserInfoPage', (arg) => <MyScreens.UserInfoPage arg={arg} />),
   MyMainInfoPage: screenRoute<MyMainInformationPageParam | undefined>('MyMainInformationPage', (arg) => (
     <MyScreens.MyMainInformationPage arg={arg} />
@@ -56,9 +62,9 @@ export const myRoutes = {
   MyFansUsersPage: screenRoute('MyFansUsersPage', () => <MyScreens.MyFansUsersPage />),
   ExpertUserDetailPage: placeholderRoute<ExpertUserDetailPageArg>('ExpertUserDetailPage'),
   ExpertLongTextPage: placeholderRoute<ExpertLongTextPageArg>('ExpertLongTextPage'),
-  TicketVemoMainPage: placeholderRoute('TicketVemoMainPage'),
-  TicketApplyMainPage: placeholderRoute('TicketApplyMainPage'),
-  AlreadyPaidMainPage: placeholderRoute('AlreadyPaidMainPage'),
+  TicketVemoMainPage: screenRoute('TicketVemoMainPage', () => <MyScreens.TicketVemoMainPage />),
+  TicketApplyMainPage: screenRoute('TicketApplyMainPage', () => <MyScreens.TicketApplyMainPage />),
+  AlreadyPaidMainPage: screenRoute('AlreadyPaidMainPage', () => <MyScreens.AlreadyPaidMainPage />),
   MyCollectMainPage: screenRoute('MyCollectMainPage', () => <MyScreens.MyCollectMainPage />),
   MyMessageMainPage: screenRoute('MyMessageMainPage', () => <MyScreens.MyMessageMainPage />),
   HistoryViewRecordPage: screenRoute('HistoryViewRecordPage', () => <MyScreens.HistoryViewRecordPage />),
