@@ -200,12 +200,13 @@ describe('route table', () => {
     await expect(build('CaseDetailPage')).resolves.toBe('CaseDetailPage');
   });
 
-  it.each([
-    ['LiveGuideGuestEditPage', new LiveGuideGuestEditPageParam({ liveID: 7 }), '{"liveID":7}'],
-  ])('%s hands its screen only what the screen takes', async (name, args, shown) => {
-    await build(name, args);
-    expect(screen.getByTestId('placeholder-page').dataset.argument).toBe(shown);
-  });
+  it.each([['LiveGuideGuestEditPage', new LiveGuideGuestEditPageParam({ liveID: 7 }), '{"liveID":7}']])(
+    '%s hands its screen only what the screen takes',
+    async (name, args, shown) => {
+      await build(name, args);
+      expect(screen.getByTestId('placeholder-page').dataset.argument).toBe(shown);
+    },
+  );
 
   it.each([['TitledPage', { secret: 1 }, 'Settings']])(
     'a titled placeholder (%s) shows its title and the empty view, never its route name or argument',
