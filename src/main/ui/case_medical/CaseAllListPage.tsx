@@ -60,6 +60,7 @@ export function CaseAllListPage({ onScaffold }: CaseAllListPageProps) {
       {UIHelper.getGenScaffold({
         title: s.main_tab_name_cases,
         automaticallyImplyLeading: false,
+        isDefaultTitleSpacing: true,
         backgroundColor: AppColors.defaultBackground,
         actions: (
           <>

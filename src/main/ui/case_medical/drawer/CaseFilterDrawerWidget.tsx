@@ -263,6 +263,7 @@ export function CaseFilterDrawerWidget({ controller, onConfirm }: CaseFilterDraw
         {UIHelper.getGenScaffold({
           title: s.conditional_filtering,
           automaticallyImplyLeading: false,
+          isDefaultTitleSpacing: true,
           backgroundColor: NamedColors.white,
           body: content,
         })}
