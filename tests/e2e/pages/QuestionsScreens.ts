@@ -126,7 +126,7 @@ export class QuestionDetailScreen {
   /** A long press on the answer written by `author`, through the browser's context-menu gesture. */
   async longPress(author: string): Promise<void> {
     const row = this.answers().filter({ hasText: author }).first();
-    await row.getByRole('button', { name: author, exact: true }).first().click({ button: 'right' });
+    await row.getByRole('button', { name: new RegExp(`^${author}`) }).first().click({ button: 'right' });
   }
 }
 
