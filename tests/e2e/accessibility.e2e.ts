@@ -156,7 +156,7 @@ test('the post bar names its controls and its like and collect follow the servic
   await post.root().getByRole('button', { name: '视频', exact: true }).waitFor();
   await post
     .bar()
-    .getByRole('button', { name: /^全部评论\d+$/ })
+    .getByRole('button', { name: /^全部评论\s*\d+$/ })
     .waitFor();
   const collect = post.bar().getByRole('button', { name: '收藏', exact: true });
   for (const toggle of [post.like(), collect]) {

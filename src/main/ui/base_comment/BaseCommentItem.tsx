@@ -1,5 +1,6 @@
 import { type MouseEvent, type ReactNode, useEffect, useId, useRef } from 'react';
 import { useS } from '../../../generated/l10n/useS';
+import a11y from '../../../res/A11y.module.css';
 import { AppColors, type Argb, argbToCss, NamedColors } from '../../../res/ColorsRes';
 import { designSize } from '../../../res/Dimens';
 import { CommonConfig } from '../../common/CommonConfig';
@@ -276,10 +277,10 @@ export function BaseCommentItem<C extends BaseCommentMixin>({
           <button
             type="button"
             className={`${styles.control} ${liked ? styles.liked : styles.like}`}
-            aria-label={s.info_center_liked}
             aria-pressed={liked}
             onClick={stop(() => actions.onClickLikeBtn(entity, state))}
           >
+            <span className={a11y.visuallyHidden}>{s.info_center_liked}</span>
             {likeCount === '' ? null : likeCount}
           </button>
         )}

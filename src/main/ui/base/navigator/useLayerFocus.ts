@@ -35,23 +35,28 @@ function firstTextElement(root: Element): HTMLElement | null {
   return null;
 }
 
+/** Marks the dialogs this hook named, so that it names them again when their title goes. */
+const namedMark = 'data-named-by-layer';
+
 /** Names each dialog of the layer that has no name of its own after its heading, else after its first text. */
-function nameDialogs(layer: HTMLElement): boolean {
-  let allNamed = true;
+function nameDialogs(layer: HTMLElement): void {
   for (const dialog of layer.querySelectorAll<HTMLElement>(dialogSelector)) {
-    if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) continue;
-    const title = dialog.querySelector<HTMLElement>(headingSelector) ?? firstTextElement(dialog);
-    if (!title) {
-      allNamed = false;
-      continue;
+    const ours = dialog.hasAttribute(namedMark);
+    if (!ours && (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby'))) continue;
+    if (ours) {
+      const current = layer.ownerDocument.getElementById(dialog.getAttribute('aria-labelledby') ?? '');
+      if (current && dialog.contains(current) && current.textContent?.trim()) continue;
     }
+    const title = dialog.querySelector<HTMLElement>(headingSelector) ?? firstTextElement(dialog);
+    if (!title) continue;
     if (!title.id) title.id = `dialog-title-${++titleIds}`;
     dialog.setAttribute('aria-labelledby', title.id);
+    dialog.setAttribute(namedMark, '');
   }
-  return allNamed;
 }
 
-const textEntry = 'input:not([type="button"]):not([type="checkbox"]):not([type="radio"]), textarea, [contenteditable="true"]';
+const textEntry =
+  'input:not([type="button"]):not([type="checkbox"]):not([type="radio"]), textarea, [contenteditable="true"]';
 
 /**
  * Moves focus into a layer that just opened: onto its dialog, which reads its name, or else its first control that
@@ -97,20 +102,18 @@ export function useLayerFocus(layer: RefObject<HTMLDivElement | null>, route: Na
     const before = wasTop.current;
     wasTop.current = isTop;
     if (!element || !isTop) return;
+    let focused = before !== null || !takesFocus;
     if (before === false) {
       const back = lastFocused.current;
       if (back?.isConnected && isShown(back)) back.focus({ preventScroll: true });
-      return;
     }
-    if (before !== null || !takesFocus) return;
-    // Its content may still be loading: wait for it while the entry is on top.
-    let focused = focusInto(element);
-    let named = nameDialogs(element);
-    if (focused && named) return;
+    if (!takesFocus) return;
+    // Its content may still be loading, and its title may change: both are looked after while it is on top.
+    if (!focused) focused = focusInto(element);
+    nameDialogs(element);
     const observer = new MutationObserver(() => {
       if (!focused) focused = focusInto(element);
-      if (!named) named = nameDialogs(element);
-      if (focused && named) observer.disconnect();
+      nameDialogs(element);
     });
     observer.observe(element, { childList: true, subtree: true, characterData: true });
     return () => observer.disconnect();

@@ -1,6 +1,7 @@
 import { useId, useReducer, useRef } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import { useS } from '../../../../generated/l10n/useS';
+import a11y from '../../../../res/A11y.module.css';
 import { AppColors, NamedColors } from '../../../../res/ColorsRes';
 import { QuestionStore } from '../../../models/questions_answers/QuestionStore';
 import type { VProblemAnswerEntity } from '../../../models/questions_answers/VProblemAnswerEntity';
@@ -192,9 +193,9 @@ export function AnswerItemWidget({
         type="button"
         className={`${styles.like} ${tap.target} ${liked ? styles.liked : ''}`}
         aria-pressed={liked}
-        aria-label={s.forum_likes}
         onClick={() => likeAnswer(entity, answerLikesInFlight, redrawMounted)}
       >
+        <span className={a11y.visuallyHidden}>{s.forum_likes}</span>
         <IconM
           icon={liked ? QuestionIcons.thumbUpFilled : QuestionIcons.thumbUp}
           size={iconSize}
