@@ -1,8 +1,15 @@
 import type { Page } from 'playwright-core';
 import { assert, shot, test, waitFor } from './harness';
 import { ExpertsScreen } from './pages/ExpertsScreen';
+import { MeScreen } from './pages/MeScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { signInToHome } from './pages/signInToHome';
+
+/** Signs in and waits until the session holds the user's record (the Me tab shows the nickname). */
+async function signIn(page: Page, url: string, account: string, password: string, nickname: string): Promise<void> {
+  const me = await MeScreen.open(page, await signInToHome(page, url, account, password));
+  await waitFor(async () => (await me.nickname().textContent()) === nickname, 'the signed-in user');
+}
 
 const collectedList = '/api-medical/Api/V1/KestoExperts/MyCollectList';
 
@@ -25,7 +32,7 @@ test('experts: search over the fields, collect, and the collected tab reloading 
   newPhone,
 }) => {
   await service.reset('social');
-  await signInToHome(page, service.url, 'doctor_li', '123456');
+  await signIn(page, service.url, 'doctor_li', '123456', '李医生');
   const paths = recordPaths(page);
   const experts = await openDirectory(page);
   await waitFor(async () => (await experts.rows(0).count()) === 4, 'every certified expert');
@@ -70,7 +77,7 @@ test('experts: search over the fields, collect, and the collected tab reloading 
   assert(paths.filter((p) => p === collectedList).length === 1, 'without a request');
 
   const expert = await newPhone();
-  await signInToHome(expert.page, service.url, 'expert_zhang', 'Expert@2024');
+  await signIn(expert.page, service.url, 'expert_zhang', 'Expert@2024', '张教授');
   const own = await openDirectory(expert.page);
   await own.rowOpen(0, '张伟').click();
   await own.detail().getByText('省人民医院').waitFor();
