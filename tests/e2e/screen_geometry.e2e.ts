@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { assert, shot, test, waitFor } from './harness';
+import { LiveRoomScreen } from './pages/LiveRoomScreen';
 import { MeetingRoomScreen } from './pages/MeetingRoomScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { signInToHome } from './pages/signInToHome';
@@ -22,6 +23,23 @@ async function enterDark(page: Page): Promise<MeetingRoomScreen> {
   const room = new MeetingRoomScreen(page);
   await waitFor(async () => (await room.entry()) === 'entered', 'in the room', 20_000);
   return room;
+}
+
+/** The colour painted at a point: the background of the topmost element there that paints one. */
+function paintedAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    ([px, py]) => {
+      for (const element of document.elementsFromPoint(px, py)) {
+        const style = getComputedStyle(element);
+        if (element instanceof HTMLImageElement || element instanceof HTMLVideoElement) return 'picture';
+        if (style.backgroundImage !== 'none') return 'picture';
+        const colour = style.backgroundColor;
+        if (colour !== 'transparent' && !/rgba\(.*, 0\)$/.test(colour)) return colour;
+      }
+      return 'none';
+    },
+    [x, y] as const,
+  );
 }
 
 async function boxOf(locator: ReturnType<Page['locator']>): Promise<Box> {
@@ -117,4 +135,24 @@ test("the member's menu covers the room's controls; the settings sheet opens at 
   const row = await boxOf(room.settingSheet().getByText('每页最多显示的视频数量'));
   assert(row.y + row.height <= 690, `the videos-per-page row on the screen: ${row.y + row.height}`);
   await shot(page, 'meeting-settings-sheet');
+});
+
+test('before the live starts the player is black under its white tip', async ({ page, service }) => {
+  await service.reset();
+  await signInToHome(page, service.url, 'expert_zhang', 'Expert@2024');
+  await new LiveRoomScreen(page).enter(2);
+  const panel = page.getByTestId('live-player-panel');
+  const tip = panel.getByText('直播未开始');
+  await tip.waitFor();
+  const area = await boxOf(panel);
+  const tipBox = await boxOf(tip);
+  for (const [x, y] of [
+    [area.x + area.width / 2, area.y + area.height / 2],
+    [area.x + 8, tipBox.y + tipBox.height / 2],
+    [tipBox.x - 4, tipBox.y + tipBox.height / 2],
+  ]) {
+    const colour = await paintedAt(page, x, y);
+    assert(colour === 'rgb(0, 0, 0)', `black at ${x}, ${y}: ${colour}`);
+  }
+  await shot(page, 'audience-before-start');
 });
