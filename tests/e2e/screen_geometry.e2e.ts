@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
-import { assert, shot, test, waitFor } from './harness';
+import { assert, shot, test, testHook, waitFor } from './harness';
 import { LiveRoomScreen } from './pages/LiveRoomScreen';
 import { MeetingRoomScreen } from './pages/MeetingRoomScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { signInToHome } from './pages/signInToHome';
+import { VideoPlayerScreen } from './pages/VideoPlayerScreen';
 
 /** The meeting of the fixture set, hosted by 1001, with 1003 as a member. */
 const meetingID = 90;
@@ -39,6 +40,18 @@ function paintedAt(page: Page, x: number, y: number): Promise<string> {
       return 'none';
     },
     [x, y] as const,
+  );
+}
+
+/** Lets the page draw what the timers that just fired changed: React draws on a posted message, which comes first. */
+function drawn(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done();
+        channel.port2.postMessage(0);
+      }),
   );
 }
 
@@ -155,4 +168,40 @@ test('before the live starts the player is black under its white tip', async ({ 
     assert(colour === 'rgb(0, 0, 0)', `black at ${x}, ${y}: ${colour}`);
   }
   await shot(page, 'audience-before-start');
+});
+
+test("a tap on the player's bottom bar beside its buttons restarts the controls' hide timer", async ({
+  page,
+  service,
+}) => {
+  await page.clock.install();
+  await service.reset();
+  await signInToHome(page, service.url, 'doctor_li', '123456');
+  await testHook(page, 'pushNamed');
+  // Opens the simple play page as a banner would; the push's promise ends only when the page closes.
+  await page.evaluate(
+    (entity) => {
+      void (
+        window as unknown as { __test: { pushNamed(name: string, args: unknown): Promise<unknown> } }
+      ).__test.pushNamed('SimpleVideoPlayPage', { entity });
+    },
+    {
+      videoUrl: `${service.url}/media/test/clip-landscape.webm`,
+      coverUrl: `${service.url}/media/test/clip-landscape-cover.jpg`,
+      title: '甲状腺超声扫查手法',
+    },
+  );
+  const player = new VideoPlayerScreen(page);
+  await player.playButton().click();
+  await waitFor(async () => !(await player.video()).paused, 'the video plays');
+  await waitFor(() => player.controlsShown(), 'the controls show');
+  await page.clock.fastForward(4000);
+  await drawn(page);
+  assert(await player.controlsShown(), 'the controls still show 4 s after the start');
+  await player.position().click();
+  await page.clock.fastForward(4000);
+  await drawn(page);
+  assert(await player.controlsShown(), 'the tap on the bar gave the controls another 6 s');
+  await page.clock.fastForward(2500);
+  await waitFor(async () => !(await player.controlsShown()), 'the controls hide 6 s after the tap on the bar');
 });
