@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 import { assert, shot, test, testHook, waitFor } from './harness';
 import { LiveRoomScreen } from './pages/LiveRoomScreen';
+import { LoginScreen } from './pages/LoginScreen';
 import { MeetingRoomScreen } from './pages/MeetingRoomScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
+import { PreviewerScreen } from './pages/PreviewerScreen';
 import { signInToHome } from './pages/signInToHome';
 import { VideoPlayerScreen } from './pages/VideoPlayerScreen';
 
@@ -204,4 +206,51 @@ test("a tap on the player's bottom bar beside its buttons restarts the controls'
   assert(await player.controlsShown(), 'the tap on the bar gave the controls another 6 s');
   await page.clock.fastForward(2500);
   await waitFor(async () => !(await player.controlsShown()), 'the controls hide 6 s after the tap on the bar');
+});
+
+test("the previewer's corner holds nothing; its video bar runs play, position, progress, mute, full screen, duration", async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await page.goto(service.url);
+  await new LoginScreen(page).waitShown();
+  const preview = new PreviewerScreen(page);
+  const media = (name: string) => `${service.url}/media/test/${name}`;
+  await preview.open(
+    [
+      { url: media('missing-picture.jpg'), type: 'image' },
+      { url: media('clip-landscape.webm'), type: 'video', cover: media('clip-landscape-cover.jpg') },
+    ],
+    0,
+  );
+  await preview.errorView().waitFor({ timeout: 20_000 });
+  const corner = () =>
+    page.evaluate(() =>
+      document
+        .elementsFromPoint(35, 651)
+        .filter((element) => element.getBoundingClientRect().width < 300)
+        .map((element) => element.getAttribute('aria-label') ?? element.tagName),
+    );
+  await shot(page, 'previewer-error-corner');
+  assert((await corner()).length === 0, `something at the corner: ${(await corner()).join()}`);
+
+  await preview.drag({ x: 300, y: 345 }, { x: 40, y: 345 });
+  await waitFor(async () => (await preview.currentIndex()) === 1, 'the video page');
+  await waitFor(() => preview.isPlaying(1), 'the video plays by itself');
+  await waitFor(async () => (await preview.controls().getAttribute('data-hidden')) === 'false', 'the controls');
+  await shot(page, 'previewer-video');
+  const order = await preview
+    .controls()
+    .getByTestId('preview-video-bar')
+    .evaluate((bar) =>
+      [...bar.querySelectorAll('button, [role="slider"], [data-testid$="position"], [data-testid$="duration"]')]
+        .sort((a, b) => a.getBoundingClientRect().x - b.getBoundingClientRect().x)
+        .map((element) => element.getAttribute('aria-label') ?? element.getAttribute('data-testid')),
+    );
+  assert(
+    order.join() === '暂停,preview-video-position,播放进度,静音,全屏,preview-video-duration',
+    `the bar's order: ${order.join()}`,
+  );
+  assert((await corner()).length === 1, `only the play button at the corner: ${(await corner()).join()}`);
 });
