@@ -49,7 +49,9 @@ const RouteLayer = memo(function RouteLayer({ route, isTop, covered }: LayerProp
       )}
       <RouteContext.Provider value={route}>
         <ErrorBoundary>
-          <Suspense fallback={route.kind === 'page' ? <RouteLoadingSlot /> : null}>{content}</Suspense>
+          <Suspense fallback={route.kind === 'page' ? <RouteLoadingSlot routeName={route.name} /> : null}>
+            {content}
+          </Suspense>
         </ErrorBoundary>
       </RouteContext.Provider>
     </div>
