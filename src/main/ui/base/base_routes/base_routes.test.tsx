@@ -190,14 +190,14 @@ describe('route table', () => {
   });
 
   it('gives a page route with the pushed name and argument', async () => {
-    const route = onGenerateRoute({ name: 'CaseDetailPage', arguments: 42 });
+    const route = onGenerateRoute({ name: 'ConsultationDetailPage', arguments: 42 });
     expect(route?.kind).toBe('page');
-    expect(route?.name).toBe('CaseDetailPage');
-    await expect(build('CaseDetailPage', 42)).resolves.toBe('CaseDetailPage42');
+    expect(route?.name).toBe('ConsultationDetailPage');
+    await expect(build('ConsultationDetailPage', 42)).resolves.toBe('ConsultationDetailPage42');
   });
 
   it('builds a screen whose argument may be absent without one', async () => {
-    await expect(build('CaseDetailPage')).resolves.toBe('CaseDetailPage');
+    await expect(build('ConsultationDetailPage')).resolves.toBe('ConsultationDetailPage');
   });
 
   it.each([['LiveGuideGuestEditPage', new LiveGuideGuestEditPageParam({ liveID: 7 }), '{"liveID":7}']])(
