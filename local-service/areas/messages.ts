@@ -141,6 +141,13 @@ function messageView(store: Store, m: MyMessageRow): Row {
   };
 }
 
+/** The files of an answer as its messages show them; the questions area names it, so no import goes in a circle. */
+export type AnswerFiles = (store: Store, answerID: Id) => Row[];
+let answerFiles: AnswerFiles = () => [];
+export function setAnswerFiles(files: AnswerFiles): void {
+  answerFiles = files;
+}
+
 function problemMessageView(store: Store, m: ProblemMessageRow): Row {
   const sender = person(store, m.SenderID);
   return {
@@ -150,7 +157,8 @@ function problemMessageView(store: Store, m: ProblemMessageRow): Row {
     Avatar: sender.Avatar,
     IsKestoExpert: sender.IsKestoExpert,
     CreateUserID: m.SenderID,
-    AnswerFileList: m.AnswerFileList ?? [],
+    // A message made by an answer shows the answer's files as they are now; a seeded one carries its own.
+    AnswerFileList: m.AnswerFileList ?? (m.ProblemAnswerID ? answerFiles(store, m.ProblemAnswerID) : []),
     IsDeleted: false,
     UserDataType: 0,
   };

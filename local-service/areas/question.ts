@@ -24,6 +24,7 @@ import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
 import { noteView, viewedQuestion } from '../viewRecords';
 import type { WhereAllowList } from '../where';
+import { addProblemMessage, problemAnswered, problemBestAnswer, problemInvitation, setAnswerFiles } from './messages';
 import { pointsOf } from './personal';
 
 /**
@@ -300,6 +301,12 @@ function paymentView(store: Store, r: ProblemCreditRecordRow): Row {
   };
 }
 
+// The question messages show an answer's live files.
+setAnswerFiles((store, answerID) => {
+  const a = answerById(store, answerID);
+  return a ? answerFileList(store, a) : [];
+});
+
 export function register(app: FastifyInstance, ctx: LocalContext): void {
   const store = ctx.store;
   const missing = () => fail('问题不存在');
@@ -411,6 +418,17 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       BestAsStatus: 0,
       IsDeleted: false,
     });
+    // Each invited expert is asked to answer through their question messages.
+    for (const teacher of teachers) {
+      addProblemMessage(store, {
+        ReceiverID: teacher,
+        SenderID: user.UserID,
+        MessageType: problemInvitation,
+        ProblemID: p.ProblemID,
+        Content: '',
+        Title: title,
+      });
+    }
     if (worth > 0) {
       // The reward leaves the asker's points in the same step that stores the question.
       pointsOrder(user.UserID, -worth, '悬赏提问');
@@ -511,6 +529,15 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       AnswerFileList: [],
       IsDeleted: false,
     });
+    addProblemMessage(store, {
+      ReceiverID: p.CreateUserID,
+      SenderID: user.UserID,
+      MessageType: problemAnswered,
+      ProblemID: p.ProblemID,
+      ProblemAnswerID: a.ProblemAnswerID,
+      Content: content,
+      Title: p.Title,
+    });
     return ok(answerView(store, a, user.UserID));
   });
 
@@ -552,6 +579,15 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (Number(p.BestAsStatus) === 1) return fail('已经选择了最佳回答');
     p.BestAsStatus = 1;
     a.BestStatus = 1;
+    addProblemMessage(store, {
+      ReceiverID: a.CreateUserID,
+      SenderID: user.UserID,
+      MessageType: problemBestAnswer,
+      ProblemID: p.ProblemID,
+      ProblemAnswerID: a.ProblemAnswerID,
+      Content: a.Content,
+      Title: p.Title,
+    });
     const worth = Number(p.Worth) || 0;
     if (worth > 0) {
       for (const r of store.all('problemCreditRecords')) {
