@@ -43,6 +43,7 @@ describe('question messages', () => {
       FileType: 0,
       FileURL: '/test/picture-1600x1200.jpg',
       UserID: 1003,
+      CreateTime: '2026-12-01 10:00:00',
     });
     expect(
       (

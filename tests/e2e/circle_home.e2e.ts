@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { assert, test, waitFor } from './harness';
+import { assert, shot as runShot, test, waitFor } from './harness';
 import { CircleDetailScreen } from './pages/CircleDetailScreen';
 import { CircleHomeScreen } from './pages/CircleHomeScreen';
-import { acceptCircleMessage } from './pages/CloudApiHook';
+import { MeScreen } from './pages/MeScreen';
+import { MessageCentreScreen } from './pages/MessageCentreScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { signInToHome } from './pages/signInToHome';
 
@@ -167,10 +168,23 @@ test('a join request to a circle that verifies waits for the host; once accepted
   await sheet.waitFor({ state: 'detached' });
   await detail.joinButton().waitFor();
 
+  // The host answers in the message centre's circle tab, opened from the Me tab.
   const host = await newPhone();
-  await signInToHome(host.page, service.url, 'doctor_li', '123456');
-  const accepted = await acceptCircleMessage(host.page, { circleId: verifyingCircle.id, senderId: 1005 });
-  assert(accepted.code === 0, `the host accepts the request: ${accepted.message}`);
+  const me = await MeScreen.open(host.page, await signInToHome(host.page, service.url, 'doctor_li', '123456'));
+  await me.cell('我的消息').click();
+  const centre = new MessageCentreScreen(host.page);
+  await centre.tabs().first().waitFor();
+  await centre.select('圈子');
+  const request = centre.card('我是心内科医生');
+  assert((await request.innerText()).includes(verifyingCircle.name), 'the request names the circle');
+  assert((await centre.circleStatus(request).innerText()) === '【未处理】', 'the request is pending');
+  await centre.answerCircle(request, '同意');
+  await waitFor(async () => (await centre.circleStatus(request).innerText()) === '【已同意】', 'the agreed status');
+  assert((await centre.circleStatus(request).getAttribute('data-tone')) === 'accepted', 'in the agreed colour');
+  await runShot(host.page, 'messages-circle-answered');
+  await centre.tapCard(request);
+  await centre.toast('已同意').waitFor();
+  assert((await new NavigatorHooks(host.page).routeNames()).at(-1) === 'MyMessageMainPage', 'nothing opened');
 
   await detail.back();
   await detail.root().waitFor({ state: 'detached' });
@@ -179,4 +193,6 @@ test('a join request to a circle that verifies waits for the host; once accepted
   await again.waitShown();
   await again.leaveButton().waitFor();
   await again.homeAction().waitFor();
+  await new NavigatorHooks(page).call('goCircleMainPage', verifyingCircle.id);
+  await new CircleHomeScreen(page).waitShown();
 });

@@ -4,8 +4,8 @@ import { CircleDetailScreen } from './pages/CircleDetailScreen';
 import { CircleHomeScreen } from './pages/CircleHomeScreen';
 import { CircleManageScreen } from './pages/CircleManageScreen';
 import { CircleMembersScreen } from './pages/CircleMembersScreen';
-import { acceptCircleMessage } from './pages/CloudApiHook';
 import { ForumScreen } from './pages/ForumScreen';
+import { MessageCentreScreen } from './pages/MessageCentreScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { SearchScreen } from './pages/SearchScreen';
 import { signInToHome } from './pages/signInToHome';
@@ -210,8 +210,14 @@ test('invitation: the host invites a colleague found by nickname, who accepts an
   await colleague.page.getByRole('button', { name: '返回' }).last().click();
   await detail.root().waitFor({ state: 'detached' });
 
-  const accepted = await acceptCircleMessage(colleague.page, { circleId: privateCircle.id });
-  assert(accepted.code === 0, `the invitation is accepted: ${accepted.message}`);
+  const centre = new MessageCentreScreen(colleague.page);
+  await centre.open();
+  await centre.select('圈子');
+  const invitation = centre.card(privateCircle.name);
+  await centre.answerCircle(invitation, '同意');
+  await waitFor(async () => (await centre.circleStatus(invitation).innerText()) === '【已同意】', 'the agreed status');
+  await colleague.page.keyboard.press('Escape');
+  await centre.root().waitFor({ state: 'detached' });
   const forum = new ForumScreen(colleague.page);
   await forum.waitShown();
   await forum.tab('圈子').click();

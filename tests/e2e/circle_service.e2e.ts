@@ -1,11 +1,13 @@
 import { assert, test, waitFor } from './harness';
-import { acceptCircleMessage, callback, callCloudApi } from './pages/CloudApiHook';
+import { callback, callCloudApi } from './pages/CloudApiHook';
+import { MessageCentreScreen } from './pages/MessageCentreScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { signInToHome } from './pages/signInToHome';
 
 const privateCircle = 4;
+const privateCircleName = '神经内科病例讨论';
 
-test('an invitation answered through the service hook makes the invited user a member of a private circle', async ({
+test('an invitation agreed to in the message centre makes the invited user a member of a private circle', async ({
   page,
   newPhone,
   service,
@@ -26,8 +28,12 @@ test('an invitation answered through the service hook makes the invited user a m
   const topics = await callCloudApi(colleague, 'getForumListInGroup', 0, privateCircle, callback, '', '', '');
   assert(topics.code === -2096, `no topics for a non-member: ${topics.code}`);
 
-  const accepted = await acceptCircleMessage(colleague, { circleId: privateCircle });
-  assert(accepted.code === 0, `the invitation is accepted: ${accepted.message}`);
+  const centre = new MessageCentreScreen(colleague);
+  await centre.open();
+  await centre.select('圈子');
+  const invitation = centre.card(privateCircleName);
+  await centre.answerCircle(invitation, '同意');
+  await waitFor(async () => (await centre.circleStatus(invitation).innerText()) === '【已同意】', 'the agreed status');
   const circle = await callCloudApi(colleague, 'getForumGroupDetail', privateCircle, callback);
   assert((circle.data as { UserType: number }).UserType === 0, 'a member of role 0');
   await nav.call('goCircleMainPage', privateCircle);
@@ -46,4 +52,34 @@ test('an invitation answered through the service hook makes the invited user a m
     );
     assert(refused, `${name} is not callable`);
   }
+});
+
+test('an invitation from a member black-listed since admits nobody: the centre shows the service’s refusal', async ({
+  page,
+  newPhone,
+  service,
+}) => {
+  await service.reset('circles');
+  // 王医生, a member, invites 陈医生; then the host black-lists 王医生.
+  await signInToHome(page, service.url, 'doctor_wang', 'password1');
+  const invited = await callCloudApi(page, 'inviteUserInGroup', privateCircle, [1006], callback);
+  assert(invited.code === 0, `the member invites: ${invited.message}`);
+  const host = (await newPhone()).page;
+  await signInToHome(host, service.url, 'expert_zhang', 'Expert@2024');
+  const black = await callCloudApi(host, 'setGroupMemberBlack', privateCircle, 1002, true, callback);
+  assert(black.code === 0, `the host black-lists the member: ${black.message}`);
+
+  const colleague = (await newPhone()).page;
+  await signInToHome(colleague, service.url, 'doctor_chen', '123456');
+  const centre = new MessageCentreScreen(colleague);
+  await centre.open();
+  await centre.select('圈子');
+  const invitation = centre.card(privateCircleName);
+  await centre.answerCircle(invitation, '同意');
+  await centre.toast('邀请人已不在该圈子中，邀请已失效').waitFor();
+  assert((await centre.circleStatus(invitation).innerText()) === '【未处理】', 'the invitation stays unanswered');
+  const circle = await callCloudApi(colleague, 'getForumGroupDetail', privateCircle, callback);
+  assert((circle.data as { UserType: number | null }).UserType !== 0, 'not a member');
+  const topics = await callCloudApi(colleague, 'getForumListInGroup', 0, privateCircle, callback, '', '', '');
+  assert(topics.code === -2096, `no topics for a non-member: ${topics.code}`);
 });

@@ -18,6 +18,8 @@ export class MessageCentreScreen {
   readonly dialog = () => this.page.getByRole('alertdialog').last();
   readonly sheet = () => this.page.getByRole('dialog').last();
   readonly toast = (text: string) => this.page.getByText(text, { exact: true });
+  /** The bracketed status of a circle card. */
+  readonly circleStatus = (card: Locator) => card.getByTestId('circle-status');
 
   /** The list of the selected tab (the others are inert). */
   shownList(): Locator {
@@ -46,6 +48,22 @@ export class MessageCentreScreen {
 
   async tabTitles(): Promise<string[]> {
     return (await this.tabs().allInnerTexts()).map((t) => t.replace(/[\d+]+$/u, '').trim());
+  }
+
+  /** Taps the card away from its own controls (the avatar, a circle's name): its bottom right corner. */
+  async tapCard(card: Locator): Promise<void> {
+    const tap = card.locator(':scope > button').first();
+    const box = await tap.boundingBox();
+    if (!box) throw new Error('the card has no box');
+    await tap.click({ position: { x: box.width - 6, y: box.height - 6 } });
+  }
+
+  /** Answers a pending circle message in its sheet. */
+  async answerCircle(card: Locator, choice: '同意' | '拒绝'): Promise<void> {
+    await this.tapCard(card);
+    const entry = this.sheet().getByRole('button', { name: choice, exact: true });
+    await entry.click();
+    await entry.waitFor({ state: 'detached' });
   }
 
   async confirmReadAll(): Promise<void> {
