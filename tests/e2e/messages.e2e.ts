@@ -3,6 +3,8 @@ import { assert, shot, test, waitFor } from './harness';
 import { callback, callCloudApi } from './pages/CloudApiHook';
 import { rawSession } from './pages/CommentsScreen';
 import { ForumDetailScreen } from './pages/ForumDetailScreen';
+import { HomeScreen } from './pages/HomeScreen';
+import { LoginScreen } from './pages/LoginScreen';
 import { MessageCentreScreen } from './pages/MessageCentreScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { signInToHome } from './pages/signInToHome';
@@ -114,6 +116,28 @@ test('read-all: the types in order, each after the previous answer, one count fe
     assert((await centre.badge(title).count()) === 0, `the ${title} badge is gone`);
   }
   assert((await centre.dot(centre.cards().first()).count()) === 0 && (await centre.cards().count()) > 0, 'read');
+});
+
+test('English flavour: three tabs, and read-all sends only their types', async ({ newPhone, service }) => {
+  await service.reset('messages');
+  const { page } = await newPhone({ flavour: 'en', locale: 'en-US' });
+  await page.goto(service.url);
+  const login = new LoginScreen(page, 'en');
+  await login.waitShown();
+  await login.signIn('doctor_li', '123456');
+  await new HomeScreen(page).waitShown();
+  const types: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/Multi/Read')) types.push(new URL(request.url()).searchParams.get('Type') ?? '');
+  });
+  const centre = new MessageCentreScreen(page);
+  await centre.open();
+  await centre.cards().first().waitFor();
+  assert((await centre.tabs().count()) === 3, `three tabs: ${(await centre.tabTitles()).join(',')}`);
+  await shot(page, 'messages-centre-en');
+  await centre.confirmReadAll();
+  await centre.toast('Operation succeeded').waitFor();
+  assert(types.join(',') === '0,1,3', `only the three tabs' types: ${types.join(',')}`);
 });
 
 test('read-all with one request failing keeps that tab and says it failed', async ({ page, service }) => {

@@ -69,7 +69,7 @@ export class MessageCentreScreen {
   async confirmReadAll(): Promise<void> {
     await this.readAll().click();
     await this.dialog()
-      .getByRole('button', { name: /^(确认|确定)$/ })
+      .getByRole('button', { name: /^(确认|确定|Confirm|OK)$/ })
       .click();
   }
 }
