@@ -180,25 +180,14 @@ export function LiveGuideCenterPage({
     </button>
   );
 
-  if (portrait) {
-    return (
-      <div className={styles.page} data-testid="live-guide-center" data-orientation="portrait">
-        {preview}
-        <div className={styles.scroll}>
-          <TextBar text={s.preview_window} />
-          {modeButtons}
-          {tipBar}
-          <TextBar text={s.selection_screen} />
-          <div className={styles.tabBar}>{tabs.getTarBar()}</div>
-          <div className={styles.tabPages}>{tabs.getTabBarView()}</div>
-        </div>
-        {save}
-      </div>
-    );
-  }
+  // One tree for both arrangements, so that rotating keeps the tabs and their loaded lists mounted.
   return (
-    <div className={styles.landscape} data-testid="live-guide-center" data-orientation="landscape">
-      <div className={styles.left} style={{ width }}>
+    <div
+      className={portrait ? styles.page : styles.landscape}
+      data-testid="live-guide-center"
+      data-orientation={portrait ? 'portrait' : 'landscape'}
+    >
+      <div className={styles.left} style={portrait ? undefined : { width }}>
         {preview}
         <div className={styles.leftScroll}>
           <TextBar text={s.preview_window} />
@@ -208,6 +197,7 @@ export function LiveGuideCenterPage({
       </div>
       <div className={styles.divider} aria-hidden />
       <div className={styles.right}>
+        {portrait ? <TextBar text={s.selection_screen} /> : null}
         <div className={styles.tabBar}>{tabs.getTarBar()}</div>
         <div className={styles.rightPages}>{tabs.getTabBarView()}</div>
         {save}

@@ -127,7 +127,14 @@ const GuestEditItem = memo(function GuestEditItem({
         aria-label={s.btn_guest_introduction}
         onClick={() => void editPicture()}
       >
-        <ImageNetworkM url={guest.meetAvatar} width={70} height={100} fit="cover" errorImg="head_cover.png" />
+        <ImageNetworkM
+          url={guest.meetAvatar}
+          width={70}
+          height={100}
+          fit="cover"
+          errorImg="head_cover.png"
+          isUrlPrefix
+        />
       </button>
       <div className={styles.fields}>
         <button

@@ -219,6 +219,7 @@ export function LiveGuideMixedFlowLayoutWidget({
   const dragRect = dragging ? rects[slots.indexOf(dragging)] : undefined;
 
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the tiles are moved by pointer; the same order is chosen with the guest cells' buttons.
     <div
       ref={box}
       className={styles.preview}
@@ -230,10 +231,12 @@ export function LiveGuideMixedFlowLayoutWidget({
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={() => setDrag(null)}
+      // The avatars are pictures: the browser's own drag of them would cancel the pointer.
+      onDragStart={(event) => event.preventDefault()}
     >
       {speech && state.backgroundUrl ? (
-        <span className={styles.background}>
-          <ImageNetworkM url={state.backgroundUrl} width={width} height={height} fit="cover" />
+        <span className={styles.background} data-testid="live-guide-background">
+          <ImageNetworkM url={state.backgroundUrl} width={width} height={height} fit="cover" isUrlPrefix />
         </span>
       ) : null}
       {slots.map((slot, i) => {
