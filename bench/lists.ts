@@ -12,7 +12,9 @@ import { TabsProbe } from '../tests/e2e/pages/TabsProbe';
 import { commentThread } from './comments';
 import { forumSquare } from './forum';
 import { liveRecords } from './liveLists';
+import { likedMessages } from './messages';
 import { type LongListCase, runLongListCase } from './scroll';
+import { zubriRecords } from './zubri';
 
 /** Rows each paged list is seeded up to: 20 pages of 20. */
 const rows = 400;
@@ -103,7 +105,15 @@ const allQuestions: LongListCase = {
   },
 };
 
-export const longLists: readonly LongListCase[] = [forumSquare, tabListPage, allQuestions, commentThread, liveRecords];
+export const longLists: readonly LongListCase[] = [
+  forumSquare,
+  tabListPage,
+  allQuestions,
+  commentThread,
+  liveRecords,
+  zubriRecords,
+  likedMessages,
+];
 
 /** Runs the long lists (those named, or all); answers whether every goal of every one was met. */
 export async function runLongLists(browser: Browser, root: string, names: readonly string[] = []): Promise<boolean> {

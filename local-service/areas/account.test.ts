@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { seedStoredObject } from '../storedObjects.testkit';
 import { localService } from '../testkit';
 import { localVerificationCode } from './account';
@@ -413,5 +413,84 @@ describe('feedback', () => {
     expect(stored()).toBe(before);
     expect((await send(1, { FeedbackText: 'x'.repeat(500), ContactWay: '', Picture1: own })).isError).toBe(false);
     expect(stored()).toBe(before + 1);
+  });
+});
+
+describe('user pages, follows and experts', () => {
+  const social = localService();
+  beforeEach(async () => {
+    const reset = await social.app.inject({ method: 'POST', url: '/__local/reset', payload: { set: 'social' } });
+    expect(reset.statusCode).toBe(200);
+    for (const n of [1, 2, 3, 21]) social.ctx.store.insert('sessions', { token: `t${n}`, userID: 1000 + n });
+  });
+  const get = async (n: number, url: string) => (await social.call(n, 'GET', `/api-medical/Api/V1${url}`)).resultData;
+  const post = (n: number, url: string) => social.call(n, 'POST', `/api-medical/Api/V1${url}`);
+  const personal = /MobilePhone|LoginEmail|BirthDate|Address|Password|Sex/;
+
+  it('answers the detail form, counted from the follows, with only the shown fields of another user', async () => {
+    const other = await get(1, '/Users/Detail?userID=1021');
+    expect(other).toEqual({
+      user: { UserID: 1021, Nickname: '张伟', Avatar: '', IsKestoExpert: false, Organization: '市第三医院' },
+      followingCount: 1,
+      followerCount: 1,
+      isFollower: true,
+      isFollowing: true,
+      RelationShip: 3,
+    });
+    const own = await get(1, '/Users/Detail?userID=1001');
+    expect(own.user).toMatchObject({ UserID: 1001, LoginName: 'doctor_li' });
+    expect(own.user).not.toHaveProperty('Password');
+    expect([own.followingCount, own.followerCount]).toEqual([7, 3]);
+  });
+
+  it('names both sides of a follow in list and search rows', async () => {
+    const following = (await get(1, '/UserFollowers/MyFollowingList?UserID=1001&keyWord=')).Rows;
+    expect(Object.keys(following[0]).sort()).toEqual(
+      [
+        'UserFollowerID',
+        'FollowingUserID',
+        'FollowerUserID',
+        'FollowTime',
+        'Nickname',
+        'Avatar',
+        'IsKestoExpert',
+        'isFollowing',
+        'isFollower',
+      ].sort(),
+    );
+    const zhang = following.find((r: { FollowingUserID: number }) => r.FollowingUserID === 1021);
+    expect(zhang).toMatchObject({ FollowerUserID: 1001, isFollowing: true, isFollower: true });
+    const fans = (await get(1, '/UserFollowers/MyFollowerList?UserID=1001&keyWord=')).Rows;
+    expect(fans.map((r: { FollowerUserID: number }) => r.FollowerUserID).sort()).toEqual([1003, 1006, 1021]);
+    expect(fans.find((r: { FollowerUserID: number }) => r.FollowerUserID === 1006)).toMatchObject({
+      FollowingUserID: 1001,
+      isFollowing: false,
+      isFollower: true,
+    });
+    const found = await get(1, `/Users/Search?NickName=${encodeURIComponent('张 伟'.replace(' ', ''))}`);
+    expect(found).toEqual([expect.objectContaining({ FollowingUserID: 1021, Nickname: '张伟', isFollower: true })]);
+  });
+
+  it.each([
+    ['detail', '/Users/Detail?userID=1026'],
+    ['follows', '/UserFollowers/MyFollowingList?UserID=1001&keyWord='],
+    ['fans', '/UserFollowers/MyFollowerList?UserID=1001&keyWord='],
+    ['search', '/Users/Search?NickName=%E5%8C%BB'],
+    ['experts', '/KestoExperts/List'],
+    ['collected experts', '/KestoExperts/MyCollectList'],
+  ])('the %s answer holds no phone, e-mail, birth date or address of another user', async (_name, url) => {
+    const answer = await get(1, url);
+    expect(JSON.stringify(answer)).not.toMatch(personal);
+    expect(JSON.stringify(answer)).not.toMatch(/139000/);
+  });
+
+  it('refuses following oneself and collecting oneself, and stores neither', async () => {
+    expect((await post(1, '/UserFollowers/Follow?UserID=1001')).isError).toBe(true);
+    expect((await post(3, '/KestoExperts/One/Collect?KestoExpertID=501')).isError).toBe(true);
+    expect(social.ctx.store.all('follows').filter((f) => f.from === f.to)).toEqual([]);
+    expect(social.ctx.store.all('expertCollects').filter((c) => c.userID === 1003)).toEqual([]);
+    expect((await post(1, '/KestoExperts/One/Collect?KestoExpertID=602')).isError).toBe(false);
+    const mine = (await get(1, '/KestoExperts/MyCollectList')).Rows;
+    expect(mine.map((e: { KestoExpertID: number }) => e.KestoExpertID).sort()).toEqual([601, 602]);
   });
 });

@@ -19,7 +19,7 @@ export type VerificationCodeRow = { target: string; code: string };
 /** A WeChat account (by openid) or an Apple id bound to a user. */
 export type SocialBindingRow = { kind: 'wechat' | 'apple'; account: string; userID: Id };
 
-export type FollowRow = { from: Id; to: Id };
+export type FollowRow = { from: Id; to: Id; time?: string };
 
 export type ExpertCollectRow = { userID: Id; expertID: Id };
 
@@ -133,14 +133,37 @@ function publicUser(user: UserRow) {
   return rest;
 }
 
-function followerRow(user: UserRow, viewer: UserRow | null, store: Store): Row {
+/** What another user's page shows of them: no contact, birth date or address. */
+function shownUser(user: UserRow) {
   return {
     UserID: user.UserID,
-    Nickname: user.Nickname,
+    Nickname: user.Nickname ?? '',
+    Avatar: user.Avatar ?? '',
+    IsKestoExpert: user.IsKestoExpert ?? false,
+    Organization: user.Organization ?? '',
+  };
+}
+
+/**
+ * A user as a row of the follow lists and the user search: the relation both ways and the person's name, avatar and
+ * mark. `follow` is the relation the row stands for (the list's own follow), when it has one.
+ */
+function followerRow(user: UserRow, viewer: UserRow | null, store: Store, follow?: FollowRow & { index: number }): Row {
+  return {
+    UserFollowerID: follow ? follow.index + 1 : null,
+    FollowingUserID: follow ? follow.to : user.UserID,
+    FollowerUserID: follow ? follow.from : (viewer?.UserID ?? null),
+    FollowTime: follow?.time ?? null,
+    Nickname: user.Nickname ?? '',
     Avatar: user.Avatar ?? '',
     IsKestoExpert: user.IsKestoExpert ?? false,
     isFollowing: viewer ? isFollowing(store, viewer.UserID, user.UserID) : false,
+    isFollower: viewer ? isFollowing(store, user.UserID, viewer.UserID) : false,
   };
+}
+
+function withoutKeys<T extends object>(record: T, keys: readonly string[]): Row {
+  return Object.fromEntries(Object.entries(record).filter(([key]) => !keys.includes(key)));
 }
 
 function isFollowing(store: Store, from: unknown, to: unknown): boolean {
@@ -438,8 +461,18 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!viewer) return reply;
     const user = store.find('users', (u) => String(u.UserID) === request.query.userID);
     if (!user) return fail('用户不存在');
-    const { LoginEmail: _email, MobilePhone: _phone, ...shown } = publicUser(user);
-    return ok({ ...shown, isFollowing: isFollowing(store, viewer.UserID, user.UserID) });
+    const follows = store.all('follows');
+    const followsViewer = isFollowing(store, user.UserID, viewer.UserID);
+    const followedByViewer = isFollowing(store, viewer.UserID, user.UserID);
+    return ok({
+      // The own record whole (no password); of another user only what their page shows.
+      user: user === viewer ? publicUser(user) : shownUser(user),
+      followingCount: follows.filter((f) => f.from === user.UserID).length,
+      followerCount: follows.filter((f) => f.to === user.UserID).length,
+      isFollower: followsViewer,
+      isFollowing: followedByViewer,
+      RelationShip: (followsViewer ? 1 : 0) + (followedByViewer ? 2 : 0),
+    });
   });
 
   serve<{ Querystring: Query }>(app, accountEndpoints.searchUser, async (request, reply) => {
@@ -447,8 +480,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!viewer) return reply;
     const name = (request.query.NickName ?? '').trim();
     const rows = name === '' ? [] : store.all('users').filter((u) => String(u.Nickname ?? '').includes(name));
-    // A found user is named by `FollowingUserID` as well, the id the client reads (and invites into a circle).
-    return ok(rows.map((u) => ({ ...followerRow(u, viewer, store), FollowingUserID: u.UserID })));
+    // A found user is named by `FollowingUserID`, the id the client reads (and invites into a circle).
+    return ok(rows.map((u) => followerRow(u, viewer, store)));
   });
 
   serve<{ Body: Body }>(app, accountEndpoints.updateUserInfo, async (request, reply) => {
@@ -627,7 +660,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const target = store.find('users', (u) => String(u.UserID) === request.query.UserID);
     if (!target || target === user) return fail('不能关注该用户');
     if (!isFollowing(store, user.UserID, target.UserID))
-      store.insert('follows', { from: user.UserID, to: target.UserID });
+      store.insert('follows', { from: user.UserID, to: target.UserID, time: new Date().toISOString() });
     return ok(null);
   });
 
@@ -642,16 +675,15 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const viewer = actingUser(ctx, request, reply);
     if (!viewer) return reply;
     const owner = Number((request.query as Query).UserID);
-    const ids = store
+    const rows = store
       .all('follows')
+      .map((follow, index) => ({ ...follow, index }))
       .filter((f) => (direction === 'following' ? f.from : f.to) === owner)
-      .map((f) => (direction === 'following' ? f.to : f.from));
-    const rows = store.all('users').filter((u) => ids.includes(u.UserID));
-    return page(
-      rows.map((u) => followerRow(u, viewer, store)),
-      1,
-      0,
-    );
+      .flatMap((follow) => {
+        const other = store.find('users', (u) => u.UserID === (direction === 'following' ? follow.to : follow.from));
+        return other ? [followerRow(other, viewer, store, follow)] : [];
+      });
+    return page(rows, 1, 0);
   };
   serve(app, accountEndpoints.getMyFollowingGrid, followList('following'));
   serve(app, accountEndpoints.getMyFollowerGrid, followList('followers'));
@@ -659,10 +691,10 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   // Experts.
   type Expert = UserRow & { expertInfo: ExpertInfo };
   const expertRow = (user: Expert, viewer: UserRow): Row => ({
-    ...user.expertInfo,
+    // The expert record's professional fields; never the phone or the sex.
+    ...withoutKeys(user.expertInfo, ['MobilePhone', 'Sex']),
     // The expert's own user id, by which a picker invites them.
     CreateUserID: user.UserID,
-    MobilePhone: '',
     Nickname: user.Nickname,
     Avatar: user.Avatar ?? '',
     IsCollected:
@@ -734,7 +766,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       const user = actingUser(ctx, request, reply);
       if (!user) return reply;
       const expertID = Number(request.query.KestoExpertID);
-      if (!experts().some((u) => u.expertInfo.KestoExpertID === expertID)) return fail('专家不存在');
+      const expert = experts().find((u) => u.expertInfo.KestoExpertID === expertID);
+      if (!expert) return fail('专家不存在');
+      if (collect && expert.UserID === user.UserID) return fail('不能收藏自己');
       store.remove('expertCollects', (c) => c.userID === user.UserID && c.expertID === expertID);
       if (collect) store.insert('expertCollects', { userID: user.UserID, expertID });
       return ok(null);

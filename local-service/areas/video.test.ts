@@ -120,7 +120,8 @@ describe('video area', () => {
       url: '/api-casemedical/case_server/case/list?sortName=&sortOrder=&pageIndex=2&pageSize=2&keyWord=&where=',
       headers: { token: 't1', operatorUserID: '1001' },
     });
-    expect(res.json().resultData).toMatchObject({ curPage: 2, Total: 3 });
+    expect(res.json().resultData).toMatchObject({ pageNum: 2, total: 3, hasNextPage: false });
+    // Another user's case is answered as none.
     expect(
       (
         await built.app.inject({
@@ -128,8 +129,8 @@ describe('video area', () => {
           url: '/api-casemedical/case_server/case/detail?caseMedicalID=4',
           headers: { token: 't1' },
         })
-      ).json().isError,
-    ).toBe(true);
+      ).json(),
+    ).toMatchObject({ isError: false, resultData: null });
   });
 });
 

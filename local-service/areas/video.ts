@@ -23,6 +23,7 @@ import type { CollectionSet, CommentFields, Id, Time, UserRow } from '../collect
 import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
+import { mediaAddress, protectMedia } from '../signedAddresses';
 import type { Row, Store } from '../store';
 import {
   canSeeVideo,
@@ -32,8 +33,9 @@ import {
   type VideoLocalFields,
   videoView as viewerVideo,
 } from '../videoRights';
-import type { WhereAllowList } from '../where';
+import { applyWhere, parseWhere, type WhereAllowList, type WhereCondition } from '../where';
 import { canSee, circleById, errorNotInCircle, joinFirst, roleIn } from './circle';
+import { livePage } from './live_room';
 import { storedPathComplaint } from './object_storage';
 import { pointsOf } from './personal';
 
@@ -247,15 +249,66 @@ const videoFilter: WhereAllowList = {
   CreateTime: ['greaterorequal', 'lessorequal'],
 };
 
-/** What the case list lets a filter name. */
+/** What the case list lets a filter name: the filter drawer's fields and operators, and the older ones. */
 const caseFilter: WhereAllowList = {
   modality: ['equal', 'in'],
   examType: ['equal', 'in'],
   department: ['equal', 'like'],
   diagnosis: ['like'],
   patientSex: ['equal'],
-  createTime: ['greaterorequal', 'lessorequal'],
+  createTime: ['equal', 'greaterorequal', 'lessorequal'],
+  ageUnit: ['equal'],
+  age: ['greater', 'greaterorequal', 'lessorequal'],
 };
+
+const calendarDay = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The cases that meet a filter; "createTime" equal to a day ("yyyy-MM-dd") matches that calendar day. Answers the
+ * refusal of a filter outside the list instead.
+ */
+function filterCases(
+  rows: CaseRow[],
+  text: string | undefined,
+): { ok: true; rows: CaseRow[] } | { ok: false; reply: ReturnType<typeof fail> } {
+  const parsed = parseWhere(text, caseFilter);
+  if (!parsed.ok) return { ok: false, reply: fail(parsed.message) };
+  const isDay = (c: WhereCondition) =>
+    c.field === 'createTime' && c.op === 'equal' && calendarDay.test(String(c.value));
+  const days = parsed.conditions.filter(isDay).map((c) => String(c.value));
+  const kept = applyWhere(
+    rows.filter((row) => days.every((day) => String(row.createTime ?? '').slice(0, 10) === day)),
+    parsed.conditions.filter((c) => !isDay(c)),
+  );
+  return { ok: true, rows: kept };
+}
+
+/** Whether a stored path is a file of some case: those are served only at addresses signed for a reader. */
+function isCaseFile(store: Store, key: string): boolean {
+  const path = `/${key}`;
+  return store
+    .all('cases')
+    .some((c) =>
+      (c.caseSeriesList ?? []).some((series) => (series.caseFileList ?? []).some((f) => f.fileUrl === path)),
+    );
+}
+
+/** A case as its reader gets it: the files at addresses signed for that reader. */
+export function caseView(ctx: LocalContext, row: CaseRow, readerID: Id): Row {
+  return {
+    ...row,
+    caseSeriesList: (row.caseSeriesList ?? []).map((series) => ({
+      ...series,
+      caseFileList: (series.caseFileList ?? []).map((file) => ({
+        ...file,
+        fileUrl:
+          typeof file.fileUrl === 'string' && file.fileUrl !== ''
+            ? mediaAddress(ctx, file.fileUrl, readerID)
+            : file.fileUrl,
+      })),
+    })),
+  };
+}
 
 const alreadyPaid = -2095;
 
@@ -609,16 +662,27 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   // Cases hold patients' data: a user reads the cases they created, nobody else's.
   const ownCase = (c: CaseRow, user: UserRow) => c.isDeleted !== true && same(c.createUserID, user.UserID);
 
+  protectMedia(ctx, (key) => isCaseFile(store, key));
+
+  // The keyword looks where the search's hint says: patient ID and name, findings, diagnosis and history.
   route(app, ctx, videoEndpoints.getAllCaseList, (user, request) => {
     const q = queryOf(request);
     const rows = store
       .all('cases')
-      .filter((c) => ownCase(c, user) && matches(q.keyWord, c.patientName, c.diagnosis, c.examDesc, c.department));
-    return filteredPage(rows, q, caseFilter, (kept) => sorted(kept, q, 'createTime'), 'pageIndex');
+      .filter(
+        (c) =>
+          ownCase(c, user) && matches(q.keyWord, c.patientID, c.patientName, c.examDesc, c.diagnosis, c.medicalHistory),
+      );
+    const filtered = filterCases(rows, q.where);
+    if (!filtered.ok) return filtered.reply;
+    const arranged = sorted(filtered.rows, q, 'createTime').map((c) => caseView(ctx, c, user.UserID));
+    // The case service answers the page-information form.
+    return livePage(arranged, q);
   });
 
+  // A case nobody may read here is answered as none, which the page shows as deleted.
   route(app, ctx, videoEndpoints.getCaseDetail, (user, request) => {
     const c = store.find('cases', (r) => same(r.caseMedicalID, queryOf(request).caseMedicalID) && ownCase(r, user));
-    return c ? ok(c) : fail('病例不存在');
+    return ok(c ? caseView(ctx, c, user.UserID) : null);
   });
 }

@@ -124,6 +124,7 @@ picture 640x360 0x00695c 0x26a69a live/2.jpg
 picture 640x360 0x4a148c 0x8e24aa replay/11.jpg
 picture 640x360 0xbf360c 0xff7043 replay/12.jpg
 for n in 1 2 3 4; do picture 600x450 0x212121 0x757575 "case/$n.jpg"; done
+cp video/7.mp4 case/5.mp4
 picture 300x300 0xeceff1 0x90a4ae device/s9.png
 picture 300x300 0xe3f2fd 0x64b5f6 device/x5.png
 for n in 1 4 5 6; do picture 640x360 0x1a237e 0x5c6bc0 "video/$n.jpg"; done

@@ -232,8 +232,8 @@ export const AppColors = {
   meetingFailurePanel: 0xeb141518,
   meetingTitle: 0xb3ffffff,
   meetingCode: 0x8cffffff,
-  /** The meeting room's management menu: its panel, shadow and tiles. */
-  meetingMenuPanel: 0xf01e1f24,
+  /** The meeting room's management menu: its panel (opaque, so no control of the room shows through), shadow and tiles. */
+  meetingMenuPanel: 0xff1e1f24,
   meetingMenuShadow: 0x66000000,
   meetingMenuTile: 0x14ffffff,
   /** The meeting room's side panels and settings: a hint and the row dividers. */

@@ -121,3 +121,22 @@ testOnDevServer(
     await post.title(title).waitFor();
   },
 );
+
+testOnDevServer(
+  'a screen compiled on its first open shows its bar with the title and the loading view meanwhile',
+  async ({ page, service }) => {
+    await signIn(page, service.url, 'doctor_li', '123456');
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/FeedbackPage\.tsx(\?|$)/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await new NavigatorHooks(page).call('goFeedbackPage');
+    const layer = page.locator('[data-route-name="FeedbackPage"]');
+    await layer.getByTestId('page-loading').waitFor({ timeout: firstLoadMs });
+    await layer.getByRole('heading', { name: '意见反馈', exact: true }).waitFor();
+    release();
+    await layer.getByTestId('feedback-page').waitFor({ timeout: firstLoadMs });
+  },
+);

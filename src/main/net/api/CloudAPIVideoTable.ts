@@ -241,7 +241,7 @@ export const videoEndpoints = {
 
   // The case service names its page key pageIndex.
   getAllCaseList: reply(
-    'dynamic',
+    'EntityGridConvert2',
     endpoint<{ keyword: Text; where: Text; pageNumber: number }>({
       verb: 'GET',
       service: 'case',
@@ -257,7 +257,7 @@ export const videoEndpoints = {
     }),
   ),
   getCaseDetail: reply(
-    'dynamic',
+    'VCaseMedicalEntity',
     endpoint<{ caseId: Id }>({
       verb: 'GET',
       service: 'case',

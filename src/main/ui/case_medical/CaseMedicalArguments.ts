@@ -1,3 +1,4 @@
+import type { VCaseMedicalEntity } from '../../models/case/VCaseMedicalEntity';
 import { BasePageArgument, type PageArgumentInit } from '../base/BasePageArgument';
 
 export class CaseDetailPageParam extends BasePageArgument {
@@ -8,8 +9,8 @@ export class CaseDetailPageParam extends BasePageArgument {
 }
 
 export class CaseBasalDetailPageParam extends BasePageArgument {
-  /** The case record, typed `unknown` until it is written. */
-  declare entity: unknown;
+  /** The case the detail page loaded. */
+  declare entity: VCaseMedicalEntity | null;
   constructor(init: PageArgumentInit<CaseBasalDetailPageParam>) {
     super(init);
   }

@@ -1,8 +1,9 @@
-import { type ReactNode, Suspense, useRef } from 'react';
+import { type ReactNode, Suspense, useCallback, useEffect, useRef } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { AppColors, NamedColors } from '../../../res/ColorsRes';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { useBackGuard } from '../base/navigator/RouteContext';
+import { CaseMedicalScreens } from '../case_medical/CaseMedicalScreens';
 import { ForumScreens } from '../forum/ForumScreens';
 import { MyScreens } from '../my/MyScreens';
 import { productsUrl } from '../web/ProductsLogic';
@@ -13,7 +14,7 @@ import { LivingTipMarquee } from '../widgets/controls/LivingTipMarquee';
 import { PageEmptyWidget } from '../widgets/multi_state/PageEmptyWidget';
 import { type BottomNavigationItemM, FrameParts } from '../widgets/scaffold/FrameParts';
 import { IconM } from '../widgets/scaffold/Icons';
-import { UIHelper } from '../widgets/scaffold/UIHelper';
+import { type ScaffoldControl, UIHelper } from '../widgets/scaffold/UIHelper';
 import { homeTabIcons } from './HomeTabIcons';
 import styles from './MainPage.module.css';
 import { TabPlaceholderPage } from './TabPlaceholderPage';
@@ -77,9 +78,25 @@ export function HomeShell({ edition, customerMessage, meTab }: HomeShellProps) {
     return productsController.current;
   };
 
-  // While the Products tab is on screen and its page can go back, the press goes to the page (its own guard goes
-  // back one page and keeps the route); otherwise the double-press exit applies.
+  // The case tab's frame, whose filter drawer the shell closes.
+  const caseScaffold = useRef<ScaffoldControl | null>(null);
+  const onCaseScaffold = useCallback((control: ScaffoldControl | null) => {
+    caseScaffold.current = control;
+  }, []);
+  useEffect(() => {
+    if (tabs[currentPage]?.tab !== 'cases' && caseScaffold.current?.isEndDrawerOpen) {
+      caseScaffold.current.closeEndDrawer();
+    }
+  }, [tabs, currentPage]);
+
+  // An open case drawer takes the press and closes. While the Products tab is on screen and its page can go back,
+  // the press goes to the page (its own guard goes back one page and keeps the route); otherwise the double-press
+  // exit applies.
   useBackGuard(() => {
+    if (caseScaffold.current?.isEndDrawerOpen) {
+      caseScaffold.current.closeEndDrawer();
+      return false;
+    }
     const onProducts = tabs[currentPage]?.tab === 'products';
     if (onProducts && productsController.current?.canGoBackNow()) return true;
     return GlobalUtil.doubleClickExitNow(s);
@@ -108,6 +125,10 @@ export function HomeShell({ edition, customerMessage, meTab }: HomeShellProps) {
                   <WebScreens.ProductsPage
                     arg={{ url: productsUrl(), controller: productsControllerOf(), isCurrent: index === currentPage }}
                   />
+                </Suspense>
+              ) : tab === 'cases' ? (
+                <Suspense fallback={null}>
+                  <CaseMedicalScreens.CaseAllListPage onScaffold={onCaseScaffold} />
                 </Suspense>
               ) : tab === 'me' ? (
                 <Suspense fallback={null}>{meTab ? meTab() : <MyScreens.MePage />}</Suspense>

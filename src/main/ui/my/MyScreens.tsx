@@ -1,6 +1,7 @@
 import type { BasePageArgument } from '../base/BasePageArgument';
 import { placeholderRoute, type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
 import { lazyScreen } from '../base/navigator/LazyScreen';
+import { SearchResultViews } from '../base/page_navigator/SearchResultViews';
 import { QrCodeScreens } from '../qr_code/QrCodeScreens';
 import type { ExpertLongTextPageArg, ExpertUserDetailPageArg, MyMainInformationPageParam } from './MyArguments';
 
@@ -29,13 +30,25 @@ export const MyScreens = {
   MyZubriPage: lazyScreen(() => import('./zubri/MyZubriPage').then((m) => m.MyZubriPage)),
   ZubriCreditRecordPage: lazyScreen(() => import('./zubri/ZubriCreditRecordPage').then((m) => m.ZubriCreditRecordPage)),
   CalendarSignPage: lazyScreen(() => import('./zubri/CalendarSignPage').then((m) => m.CalendarSignPage)),
+  MyFollowUsersPage: lazyScreen(() => import('./follow_fans/MyFollowUsersPage').then((m) => m.MyFollowUsersPage)),
+  MyFansUsersPage: lazyScreen(() => import('./follow_fans/MyFansUsersPage').then((m) => m.MyFansUsersPage)),
+  ShowSearchPersonPage: lazyScreen(() =>
+    import('./follow_fans/ShowSearchPersonPage').then((m) => m.ShowSearchPersonPage),
+  ),
+  UserInfoPage: lazyScreen(() => import('./user_home_page/UserInfoPage').then((m) => m.UserInfoPage)),
+  TicketVemoMainPage: lazyScreen(() => import('./ticket/TicketVemoMainPage').then((m) => m.TicketVemoMainPage)),
+  TicketApplyMainPage: lazyScreen(() => import('./ticket/TicketApplyMainPage').then((m) => m.TicketApplyMainPage)),
+  AlreadyPaidMainPage: lazyScreen(() =>
+    import('./already_paid/AlreadyPaidMainPage').then((m) => m.AlreadyPaidMainPage),
+  ),
+  ShareAppPage: lazyScreen(() => import('./share/ShareAppPage').then((m) => m.ShareAppPage)),
 };
 
 /** The personal area: profiles, settings, experts, follows, tickets, points and the user's own lists. */
 export const myRoutes = {
   AboutUsAppPage: screenRoute('AboutUsPage', () => <MyScreens.AboutUsPage />),
-  ShareAppPage: placeholderRoute('ShareAppPage'),
-  '-------UserInfoPage': placeholderRoute<number | undefined>('UserInfoPage'),
+  ShareAppPage: screenRoute('ShareAppPage', () => <MyScreens.ShareAppPage />),
+  '-------UserInfoPage': screenRoute<number | undefined>('UserInfoPage', (arg) => <MyScreens.UserInfoPage arg={arg} />),
   MyMainInfoPage: screenRoute<MyMainInformationPageParam | undefined>('MyMainInformationPage', (arg) => (
     <MyScreens.MyMainInformationPage arg={arg} />
   )),
@@ -43,17 +56,15 @@ export const myRoutes = {
   AccountAuthenticationPage: screenRoute('AccountAuthenticationPage', () => <MyScreens.AccountAuthenticationPage />),
   AccountSettingPage: screenRoute('AccountSettingPage', () => <MyScreens.AccountSettingPage />),
   ExperTabsPage: placeholderRoute('ExpertTabsPage'),
-  MyFollowUsersPage: placeholderRoute<BasePageArgument | undefined>('MyFollowUsersPage', () => ({
-    onPick: null,
-    showAppBar: true,
-    showFollowButton: true,
-  })),
-  MyFansUsersPage: placeholderRoute<BasePageArgument | undefined>('MyFansUsersPage', () => ({})),
+  MyFollowUsersPage: screenRoute('MyFollowUsersPage', () => (
+    <MyScreens.MyFollowUsersPage onSelect={null} showAppBar showFollowButton />
+  )),
+  MyFansUsersPage: screenRoute('MyFansUsersPage', () => <MyScreens.MyFansUsersPage />),
   ExpertUserDetailPage: placeholderRoute<ExpertUserDetailPageArg>('ExpertUserDetailPage'),
   ExpertLongTextPage: placeholderRoute<ExpertLongTextPageArg>('ExpertLongTextPage'),
-  TicketVemoMainPage: placeholderRoute('TicketVemoMainPage'),
-  TicketApplyMainPage: placeholderRoute('TicketApplyMainPage'),
-  AlreadyPaidMainPage: placeholderRoute('AlreadyPaidMainPage'),
+  TicketVemoMainPage: screenRoute('TicketVemoMainPage', () => <MyScreens.TicketVemoMainPage />),
+  TicketApplyMainPage: screenRoute('TicketApplyMainPage', () => <MyScreens.TicketApplyMainPage />),
+  AlreadyPaidMainPage: screenRoute('AlreadyPaidMainPage', () => <MyScreens.AlreadyPaidMainPage />),
   MyCollectMainPage: screenRoute('MyCollectMainPage', () => <MyScreens.MyCollectMainPage />),
   MyMessageMainPage: screenRoute('MyMessageMainPage', () => <MyScreens.MyMessageMainPage />),
   HistoryViewRecordPage: screenRoute('HistoryViewRecordPage', () => <MyScreens.HistoryViewRecordPage />),
@@ -66,3 +77,8 @@ export const myRoutes = {
   LanguagePickerPage: screenRoute('LanguagePickerPage', () => <MyScreens.LanguagePickerPage />),
   WatermarkSetPage: screenRoute('WatermarkSetPage', () => <MyScreens.WatermarkSetPage />),
 } satisfies RouteGroup;
+
+// The user search shows the found users with their follow buttons.
+SearchResultViews.register('ShowSearchPersonPage', (argument) => (
+  <MyScreens.ShowSearchPersonPage arg={argument as BasePageArgument} />
+));

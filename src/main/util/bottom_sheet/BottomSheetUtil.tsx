@@ -15,6 +15,8 @@ export interface DraggableScrollableSheetOptions {
   initialChildSize?: number;
   minChildSize?: number;
   maxChildSize?: number;
+  /** The sizes are fractions of the whole screen below the status bar, not of an ordinary modal sheet's height. */
+  fullHeight?: boolean;
 }
 
 export interface BottomWidgetOptions {
@@ -39,13 +41,20 @@ export class BottomSheetUtil {
    */
   static showDraggableScrollableSheet<T = unknown>(
     builder: (controller: SheetScrollController) => ReactNode,
-    { initialChildSize = 1.0, minChildSize = 0.5, maxChildSize = 1.0 }: DraggableScrollableSheetOptions = {},
+    {
+      initialChildSize = 1.0,
+      minChildSize = 0.5,
+      maxChildSize = 1.0,
+      fullHeight = false,
+    }: DraggableScrollableSheetOptions = {},
   ): Promise<T | undefined> {
     const sizes = sheetSizes(initialChildSize, minChildSize, maxChildSize);
     const route: NavigatorRoute<T> = new NavigatorRoute<T>({
       kind: 'bottomSheet',
       barrierDismissible: true,
-      builder: () => <DraggableScrollableSheetView route={route} sizes={sizes} builder={builder} />,
+      builder: () => (
+        <DraggableScrollableSheetView route={route} sizes={sizes} builder={builder} fullHeight={fullHeight} />
+      ),
     });
     return PageNavigator.push(route);
   }

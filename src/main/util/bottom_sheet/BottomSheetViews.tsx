@@ -15,13 +15,14 @@ interface DraggableProps {
   route: NavigatorRoute;
   sizes: SheetSizes;
   builder: (controller: SheetScrollController) => ReactNode;
+  fullHeight?: boolean;
 }
 
 /**
  * The draggable sheet: its height is a fraction of the height available to it, between the minimum and the maximum
  * size. Dragged below the minimum it sinks, and closes when let go there.
  */
-export function DraggableScrollableSheetView({ route, sizes, builder }: DraggableProps) {
+export function DraggableScrollableSheetView({ route, sizes, builder, fullHeight = false }: DraggableProps) {
   const controller = useRef(new SheetScrollController()).current;
   const area = useRef<HTMLDivElement>(null);
   const face = useRef<HTMLDivElement>(null);
@@ -58,7 +59,7 @@ export function DraggableScrollableSheetView({ route, sizes, builder }: Draggabl
   // Below the minimum the sheet keeps its height and sinks by the rest.
   const sink = height > 0 ? (height - shown) / height : 0;
   return (
-    <div className={styles.dock}>
+    <div className={fullHeight ? `${styles.dock} ${styles.fullDock}` : styles.dock}>
       <div ref={area} className={styles.area}>
         <div
           ref={face}

@@ -55,7 +55,10 @@ export class SuspensionUtilM {
    * Marks the items that start a group. `previousTag` is the tag before the first item (the last tag already shown
    * when a further page is appended), so a group that continues gets no second header.
    */
-  static setShowSuspensionStatus<T extends MixinSuspensionEntity>(list: T[], previousTag: string | null = null): T[] {
+  static setShowSuspensionStatus<T extends Pick<MixinSuspensionEntity, 'getSuspensionTag' | 'isShowSuspension'>>(
+    list: T[],
+    previousTag: string | null = null,
+  ): T[] {
     let previous = previousTag;
     for (const item of list) {
       const tag = item.getSuspensionTag();

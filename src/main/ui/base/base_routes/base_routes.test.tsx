@@ -190,23 +190,23 @@ describe('route table', () => {
   });
 
   it('gives a page route with the pushed name and argument', async () => {
-    const route = onGenerateRoute({ name: '-------UserInfoPage', arguments: 42 });
+    const route = onGenerateRoute({ name: 'ConsultationDetailPage', arguments: 42 });
     expect(route?.kind).toBe('page');
-    expect(route?.name).toBe('-------UserInfoPage');
-    await expect(build('-------UserInfoPage', 42)).resolves.toBe('-------UserInfoPage42');
+    expect(route?.name).toBe('ConsultationDetailPage');
+    await expect(build('ConsultationDetailPage', 42)).resolves.toBe('ConsultationDetailPage42');
   });
 
   it('builds a screen whose argument may be absent without one', async () => {
-    await expect(build('-------UserInfoPage')).resolves.toBe('-------UserInfoPage');
+    await expect(build('ConsultationDetailPage')).resolves.toBe('ConsultationDetailPage');
   });
 
-  it.each([
-    ['LiveGuideGuestEditPage', new LiveGuideGuestEditPageParam({ liveID: 7 }), '{"liveID":7}'],
-    ['MyFansUsersPage', undefined, '{}'],
-  ])('%s hands its screen only what the screen takes', async (name, args, shown) => {
-    await build(name, args);
-    expect(screen.getByTestId('placeholder-page').dataset.argument).toBe(shown);
-  });
+  it.each([['LiveGuideGuestEditPage', new LiveGuideGuestEditPageParam({ liveID: 7 }), '{"liveID":7}']])(
+    '%s hands its screen only what the screen takes',
+    async (name, args, shown) => {
+      await build(name, args);
+      expect(screen.getByTestId('placeholder-page').dataset.argument).toBe(shown);
+    },
+  );
 
   it.each([['TitledPage', { secret: 1 }, 'Settings']])(
     'a titled placeholder (%s) shows its title and the empty view, never its route name or argument',

@@ -5,8 +5,10 @@ import { ChangeNotifier, useNotifier } from '../../../provider/ChangeNotifier';
  * Where a page's loading view goes while its screen's code loads. The view draws with the scaffold, which start-up
  * does not carry, so it loads on its own once start-up asks for it; until then the slot stays empty.
  */
-class LoadingViewStore extends ChangeNotifier<ComponentType | null> {
-  set(next: ComponentType): void {
+type LoadingView = ComponentType<{ routeName: string | null }>;
+
+class LoadingViewStore extends ChangeNotifier<LoadingView | null> {
+  set(next: LoadingView): void {
     this.publish(next);
   }
 }
@@ -24,7 +26,7 @@ export function loadRouteLoadingView(): Promise<void> {
   return loading;
 }
 
-export function RouteLoadingSlot() {
+export function RouteLoadingSlot({ routeName }: { routeName: string | null }) {
   const View = useNotifier(view);
-  return View ? <View /> : null;
+  return View ? <View routeName={routeName} /> : null;
 }

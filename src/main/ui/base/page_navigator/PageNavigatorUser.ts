@@ -65,12 +65,15 @@ export class PageNavigatorUser extends PageNavigatorCircle {
   }
 
   static goShowSearchPersonPage(): Promise<unknown> {
+    PageNavigatorCore.unfocus();
     return PageNavigatorSearch.openSearch(
-      new SearchDelegateSimple(
-        (query) =>
-          searchResultsPage('ShowSearchPersonPage', new BasePageArgument({ searchKey: query, isSearchPage: true })),
-        SearchHistoryType.followUsers,
-      ),
+      new SearchDelegateSimple((query) => {
+        const argument = new BasePageArgument({ searchKey: query, isSearchPage: true });
+        return (
+          SearchResultViews.view('ShowSearchPersonPage', argument) ??
+          searchResultsPage('ShowSearchPersonPage', argument)
+        );
+      }, SearchHistoryType.followUsers),
     );
   }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { S } from '../../../../generated/l10n/S';
+import type { VCaseMedicalEntity } from '../../../models/case/VCaseMedicalEntity';
 import type { CircleEntity } from '../../../models/circle/CircleEntity';
 import type { BasePerson } from '../../../models/user/BasePerson';
 import type { SimpleVideoEntity } from '../../../models/video/SimpleVideoEntity';
@@ -178,7 +179,7 @@ export class PageNavigatorVideo extends PageNavigatorLive {
     );
   }
 
-  static goCaseBasalDetailPage(entity: unknown): Promise<unknown> {
+  static goCaseBasalDetailPage(entity: VCaseMedicalEntity): Promise<unknown> {
     return PageNavigatorCore.pushNamed(
       'CaseBasalDetailPage',
       new CaseBasalDetailPageParam({ entity, searchKey: '', isSearchPage: false }),

@@ -6,7 +6,7 @@ import { SessionRegions } from '../../../common/SessionRegions';
 import { CountryCodeEntity } from '../../../models/region/CountryCodeEntity';
 import { accountEndpoints } from '../../../net/api/CloudAPIAccountTable';
 import { installRequestRecorder, serviceBase } from '../../../net/api/RequestRecorder.testkit';
-import { CountryCodePickerPage, compareByWords } from './CountryCodePickerPage';
+import { CountryCodePickerPage, regionMatches } from './CountryCodePickerPage';
 
 const regions = [
   { regionCode: 'CN', regionName: '中国大陆', regionSyllables: ['zhong', 'guo'], callingCode: '+86' },
@@ -37,8 +37,8 @@ describe('CountryCodePickerPage', () => {
     ['香港', 'HK'],
   ])('the key %s finds %s', (key, code) => {
     const entry = CountryCodeEntity.fromJson(regions.find((r) => r.regionCode === code) ?? {});
-    expect(compareByWords(key, entry)).toBe(true);
-    expect(compareByWords('zz', entry)).toBe(false);
+    expect(regionMatches(key, entry)).toBe(true);
+    expect(regionMatches('zz', entry)).toBe(false);
   });
 
   it('filters on every change and restores the list with Cancel', async () => {

@@ -12,21 +12,14 @@ import { UIHelper } from '../scaffold/UIHelper';
 import { SearchInputTextField } from '../search/SearchInputTextField';
 import { AzListView } from './AzListView';
 import styles from './CountryCodePickerPage.module.css';
-import { AzItem, MixinAzListView } from './MixinAzListView';
+import { AzItem, compareByWords, MixinAzListView } from './MixinAzListView';
 
 const zoneTagGrey = AppColors.zoneTagBackground;
 const zoneTextGrey = AppColors.graytext;
 
-/** Upper-cases both texts and tests containment. */
-export function isStrInString(key: string, text: string | null | undefined): boolean {
-  return (text ?? '').toUpperCase().includes(key.toUpperCase());
-}
-
 /** The search matcher: the key in the region's name, else its code, else its zone. */
-export function compareByWords(key: string, entry: CountryCodeEntity): boolean {
-  return (
-    isStrInString(key, entry.regionName) || isStrInString(key, entry.regionCode) || isStrInString(key, entry.getZone())
-  );
+export function regionMatches(key: string, entry: CountryCodeEntity): boolean {
+  return compareByWords(key, [entry.regionName, entry.regionCode, entry.getZone()]);
 }
 
 /** Lists the service's regions by letter with a search over them; a tap remembers the region and answers it. */
@@ -66,7 +59,7 @@ export function CountryCodePickerPage() {
   });
 
   const search = (key: string) => {
-    az.searchByAzListView(key, compareByWords);
+    az.searchByAzListView(key, regionMatches);
     az.handleDataSortAzList();
     rebuild();
   };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AzItem, MixinAzListView } from './MixinAzListView';
+import { AzItem, compareByWords, MixinAzListView } from './MixinAzListView';
 
 const items = (names: string[]) => names.map((name) => new AzItem(name, (n) => n));
 
@@ -37,15 +37,49 @@ describe('MixinAzListView', () => {
     expect(az.searchDataList).toHaveLength(3);
   });
 
-  it('keeps the old tag of an item whose sort text is empty, and removes an item from both lists', () => {
+  it('puts an item whose sort text is empty under #, keeps a tag it was given, and removes from both lists', () => {
     const az = new MixinAzListView<string>();
-    const list = items(['', 'b']);
+    const list = items(['', 'b', '']);
+    list[2]?.setSuspensionTag('K');
     az.setDataAzList(list);
     az.setSearchDataAzList(list);
     az.handleDataSortAzList({ scrollToTop: false });
-    expect(tagsOf(az)).toEqual(['^:', '^B:b']);
-    az.removeSearchDataAt(1);
-    expect(az.dataList.map((i) => i.data)).toEqual(['']);
-    expect(az.searchDataList).toHaveLength(1);
+    expect(tagsOf(az)).toEqual(['^B:b', '^K:', '^#:']);
+    az.removeSearchDataAt(0);
+    expect(az.dataList.map((i) => i.data)).toEqual(['', '']);
+    expect(az.searchDataList).toHaveLength(2);
+  });
+
+  it('tags each item once, however often the list is searched and sorted', () => {
+    const az = new MixinAzListView<string>();
+    let reads = 0;
+    const list = ['张伟', 'Amy', '9lives'].map(
+      (name) =>
+        new AzItem(name, (n) => {
+          reads++;
+          return n;
+        }),
+    );
+    az.setDataAzList(list);
+    az.setSearchDataAzList(list);
+    az.handleDataSortAzList({ scrollToTop: false });
+    for (const key of ['z', 'a', ' ', 'zh']) {
+      az.searchByAzListView(key, (k, name, item) => compareByWords(k, [name, item.getSuspensionTag()]));
+      az.handleDataSortAzList();
+    }
+    expect(reads).toBe(3);
+  });
+
+  it.each([
+    ['z', ['张伟', 'zoe', null], true],
+    ['Z', ['', 'z'], true],
+    ['zo', ['ZOE'], true],
+    [' z', ['z'], false],
+    ['card', [null, undefined, 'Cardiology'], true],
+    ['x', [null, undefined], false],
+    ['', [null], false],
+    ['', [''], true],
+  ] as const)('compareByWords(%j, %j) is %s', (key, texts, expected) => {
+    expect(compareByWords(key, texts)).toBe(expected);
   });
 });

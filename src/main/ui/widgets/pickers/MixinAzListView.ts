@@ -1,9 +1,21 @@
 import type { MixinSuspensionEntity } from '../../../util/others/MixinSuspensionEntity';
-import { SuspensionUtilM, suspensionTagOf } from '../../../util/others/SuspensionUtilM';
+import { SuspensionUtilM, suspensionTagOf, suspensionTagOther } from '../../../util/others/SuspensionUtilM';
+
+/** Whether `text` upper-cased holds `key` upper-cased; an absent text holds nothing but an empty key. */
+export function isStrInString(key: string, text: string | null | undefined): boolean {
+  return (text ?? '').toUpperCase().includes(key.toUpperCase());
+}
+
+/** The local search of the letter-indexed lists: the key as typed in any of the texts, in any case. */
+export function compareByWords(key: string, texts: readonly (string | null | undefined)[]): boolean {
+  return texts.some((text) => text != null && isStrInString(key, text));
+}
 
 /** A record in a letter-indexed list: the record with its group tag and group-start flag. */
 export class AzItem<T> implements MixinSuspensionEntity {
   private tag = '';
+  /** The tag is computed once per item: a search re-sorts without reading the pinyin again. */
+  private tagged = false;
   isShowSuspension = false;
 
   constructor(
@@ -17,6 +29,15 @@ export class AzItem<T> implements MixinSuspensionEntity {
 
   setSuspensionTag(tag: string): void {
     this.tag = tag;
+  }
+
+  /** Tags the item by the pinyin initial of its sort text, unless it is tagged already. */
+  ensureTagged(): void {
+    if (this.tagged) return;
+    this.tagged = true;
+    const tag = suspensionTagOf(this.getSortString());
+    // A text without pinyin keeps a tag it was given; one that has none goes with the other signs.
+    this.tag = tag ?? (this.tag === '' ? suspensionTagOther : this.tag);
   }
 
   getSortString(): string {
@@ -54,22 +75,19 @@ export class MixinAzListView<T> {
 
   handleDataSortAzList({ scrollToTop = true }: { scrollToTop?: boolean } = {}): void {
     if (this.searchDataList.length === 0) return;
-    for (const item of this.searchDataList) {
-      const tag = suspensionTagOf(item.getSortString());
-      if (tag !== null) item.setSuspensionTag(tag);
-    }
+    for (const item of this.searchDataList) item.ensureTagged();
     SuspensionUtilM.sortListBySuspensionTag(this.searchDataList);
     SuspensionUtilM.setShowSuspensionStatus(this.searchDataList);
     if (scrollToTop) this.scrollAzListViewToTop();
   }
 
   /** A key of blanks shows everything again; otherwise the items the matcher accepts, in loading order. */
-  searchByAzListView(key: string, matcher: (key: string, item: T) => boolean): void {
+  searchByAzListView(key: string, matcher: (key: string, data: T, item: AzItem<T>) => boolean): void {
     if (key.trim() === '') {
       this.searchDataList = [...this.dataList];
       return;
     }
-    this.searchDataList = this.dataList.filter((item) => matcher(key, item.data));
+    this.searchDataList = this.dataList.filter((item) => matcher(key, item.data, item));
   }
 
   removeSearchDataAt(index: number): void {

@@ -64,16 +64,23 @@ export const TileName = memo(function TileName({
 export const RoleMark = memo(function RoleMark({
   tile,
   members,
+  round = false,
 }: {
   tile: MeetingUser;
   members: LiveRoomMemberNotifier;
+  /** The small circle under an avatar, instead of the box at the start of the name strip. */
+  round?: boolean;
 }) {
   const s = useS();
   const role = useNotifier(members, () => tile.getUserRole());
   if (role !== LiveRole.host && role !== LiveRole.coHost) return null;
   const label = role === LiveRole.host ? s.cfg_live_presenter : s.tv_up_co_host;
   return (
-    <span className={role === LiveRole.host ? styles.roleHost : styles.roleCoHost} role="img" aria-label={label}>
+    <span
+      className={`${role === LiveRole.host ? styles.roleHost : styles.roleCoHost} ${round ? styles.roleRound : ''}`}
+      role="img"
+      aria-label={label}
+    >
       <svg viewBox="0 0 14 14" width="100%" height="100%" aria-hidden="true">
         <circle cx="7" cy="4.6" r="2.6" fill="white" />
         <path d="M2.4 12.4a4.6 4.6 0 0 1 9.2 0z" fill="white" />

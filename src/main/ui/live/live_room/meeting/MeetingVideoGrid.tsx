@@ -1,4 +1,4 @@
-import { type PointerEvent, useCallback, useEffect, useRef, useState } from 'react';
+import { type PointerEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useS } from '../../../../../generated/l10n/useS';
 import { type TRTCStreamType, TRTCVideoStreamType } from '../../../../../packages/trtc/TRTCCloud';
 import { TXVideoView } from '../../../../../packages/trtc/TXVideoView';
@@ -90,12 +90,12 @@ interface TileProps {
   /** The tile's page is the one shown. */
   current: boolean;
   isStill: () => boolean;
-  /** The tile sits in its page's bottom row, under the bottom bar while the bars show. */
-  bottomRow: boolean;
+  /** The tile stands on a page of avatars (no tile has video). */
+  avatarPage: boolean;
 }
 
 /** One tile: the video view while the user shows video, else the avatar; the voice strip and marks over it. */
-function MeetingVideoTile({ engine, tile, alone, current, isStill, bottomRow }: TileProps) {
+function MeetingVideoTile({ engine, tile, alone, current, isStill, avatarPage }: TileProps) {
   const { model, members, volumes, liveInfo, appState } = engine.notifiers;
   const visible = useNotifier(model, () => tile.visible);
   // Back in the foreground, the views are built anew (a new count gives a new view).
@@ -134,6 +134,37 @@ function MeetingVideoTile({ engine, tile, alone, current, isStill, bottomRow }: 
     } else lastTap.current = now;
   };
 
+  const gestures = {
+    onPointerDown: longPress.onPointerDown,
+    onPointerMove: longPress.onPointerMove,
+    onPointerCancel: longPress.onPointerCancel,
+    onPointerLeave: longPress.onPointerLeave,
+  };
+  if (avatarPage) {
+    // A square with the avatar and its marks above the voice and name row; a long press only, no double tap.
+    return (
+      <div
+        className={styles.avatarTile}
+        data-testid="meeting-tile"
+        data-user-id={tile.userID}
+        data-type={tile.type}
+        data-video="off"
+      >
+        <div className={styles.avatarColumn} {...gestures} onPointerUp={longPress.cancel}>
+          <span className={styles.avatarTag} data-testid="tile-avatar">
+            <TileAvatar tile={tile} members={members} size={60} />
+            <LockMark tile={tile} info={liveInfo} />
+            <RoleMark tile={tile} members={members} round />
+          </span>
+          <div className={styles.nameRow} data-testid="voice-strip">
+            <VoiceVolumeIcon tile={tile} volumes={volumes} model={model} />
+            <TileName tile={tile} selfId={engine.selfUserIdStr} members={members} />
+          </div>
+        </div>
+      </div>
+    );
+  }
+
   return (
     <div
       className={styles.tile}
@@ -141,11 +172,7 @@ function MeetingVideoTile({ engine, tile, alone, current, isStill, bottomRow }: 
       data-user-id={tile.userID}
       data-type={tile.type}
       data-video={visible ? 'on' : 'off'}
-      data-bottom-row={bottomRow}
-      onPointerDown={longPress.onPointerDown}
-      onPointerMove={longPress.onPointerMove}
-      onPointerCancel={longPress.onPointerCancel}
-      onPointerLeave={longPress.onPointerLeave}
+      {...gestures}
       onPointerUp={onPointerUp}
     >
       {!(visible && showing) && (
@@ -216,6 +243,16 @@ export function MeetingVideoGrid({ engine }: { engine: MeetingRoomEngine }) {
     [],
   );
 
+  // New pages keep the page the grid stands on: the pager's own scroll may follow a page that moved (a camera that
+  // started put another tile first and asked for page 1).
+  useLayoutEffect(() => {
+    const element = pager.current;
+    if (!element || pages.length === 0) return;
+    const width = element.clientWidth || 1;
+    const target = Math.min(page, pages.length - 1) * width;
+    if (Math.abs(element.scrollLeft - target) >= 1) element.scrollTo({ left: target });
+  }, [pages, page]);
+
   const pageCount = pages.length;
   return (
     <div className={styles.grid} data-testid="meeting-grid" data-page={page} data-bars={barsShown}>
@@ -223,19 +260,20 @@ export function MeetingVideoGrid({ engine }: { engine: MeetingRoomEngine }) {
         {pages.map((tiles, index) => {
           const alone = hasVideo && index === 0 && tiles.length === 1;
           const columns = alone ? 1 : tiles.length > 4 ? 3 : tiles.length > 1 ? 2 : 1;
+          const grid = hasVideo ? { gridTemplateColumns: `repeat(${columns}, 1fr)` } : undefined;
           return (
             <section
               // Pages are keyed by their first tile (a tile is on one page only); tiles by user and stream.
               key={`page-${tiles[0]?.toString()}`}
               className={hasVideo ? styles.page : styles.avatarPage}
-              style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}
+              style={grid}
               aria-label={`${index + 1}/${pageCount}`}
               data-testid="meeting-page"
             >
               {(index === page || Math.abs(index - page) <= 1) &&
-                tiles.map((tile, at) => (
+                tiles.map((tile) => (
                   <MeetingVideoTile
-                    bottomRow={Math.floor(at / columns) === Math.ceil(tiles.length / columns) - 1}
+                    avatarPage={!hasVideo}
                     key={`${hasVideo ? '' : 'no_v_'}${tile.toString()}`}
                     engine={engine}
                     tile={tile}

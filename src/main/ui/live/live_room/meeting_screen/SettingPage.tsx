@@ -9,7 +9,8 @@ import { MeetingTool } from '../meeting/MeetingTool';
 import { frameRates, maxVideoInitDelayMs, resolutionTable, type SettingPageLogic } from '../meeting/SettingPageLogic';
 import styles from './SettingPage.module.css';
 
-const sheetSize = { initialChildSize: 0.74, maxChildSize: 0.74, minChildSize: 0.5 };
+// Fractions of the screen: the sheet reaches the videos-per-page row without scrolling.
+const sheetSize = { initialChildSize: 0.74, maxChildSize: 0.74, minChildSize: 0.5, fullHeight: true };
 
 function Slider({
   label,

@@ -1,0 +1,57 @@
+import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
+import type { VCaseMedicalEntity } from '../../models/case/VCaseMedicalEntity';
+import { CloudAPIVideo } from '../../net/api/CloudAPIVideo';
+import { casePageSize } from '../../net/api/CloudAPIVideoTable';
+import type { HttpControl } from '../../net/HttpControl';
+import { SuspensionUtilM } from '../../util/others/SuspensionUtilM';
+import { decodeListCallback } from '../widgets/list_pagination/ListLoadCallback';
+import type { ListPaginationEngine } from '../widgets/list_pagination/ListPaginationEngine';
+import { usePaginatedList } from '../widgets/list_pagination/usePaginatedList';
+
+const rowsOf = (grid: BaseEntityGrid) => grid.convertEntityRows('VCaseMedicalEntity');
+
+/**
+ * Appends a page of cases under day headers: each row starts a day when its day differs from the row before it,
+ * the last row already listed included, so a day that runs across pages gets one header.
+ */
+export function addCasesWithHeaders(
+  rows: VCaseMedicalEntity[],
+  engine: ListPaginationEngine<unknown, VCaseMedicalEntity>,
+) {
+  const shown = engine.entityList;
+  const previous = shown.length > 0 ? shown[shown.length - 1].getSuspensionTag() : null;
+  SuspensionUtilM.setShowSuspensionStatus(rows, previous);
+  engine.onRefreshLoadMoreAddAll(rows);
+}
+
+/**
+ * The case library's paged list, 30 a page: the keyword and the "where" text are read at every request, so a
+ * load-more keeps the keyword of the last refresh.
+ */
+export function useCaseList({
+  httpControl,
+  keyword,
+  where,
+  beforeRefresh,
+}: {
+  httpControl: HttpControl;
+  keyword: () => string;
+  where: () => string;
+  beforeRefresh?: () => void;
+}) {
+  const request = (pageNumber: number, callback: Parameters<typeof decodeListCallback>[1]) =>
+    CloudAPIVideo.getAllCaseList(decodeListCallback('EntityGridConvert2', callback, httpControl), keyword(), where(), {
+      pageNumber,
+    });
+  return usePaginatedList<VCaseMedicalEntity>({
+    pageSize: casePageSize,
+    onRefresh: (_page, callback) => {
+      beforeRefresh?.();
+      return request(1, callback);
+    },
+    onLoadMore: (page, callback) => request(page + 1, callback),
+    convertRows: rowsOf,
+    onRefreshCallbackAddData: addCasesWithHeaders,
+    onLoadCallbackAddData: addCasesWithHeaders,
+  });
+}

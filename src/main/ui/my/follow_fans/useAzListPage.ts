@@ -1,0 +1,84 @@
+import { useReducer, useRef, useState } from 'react';
+import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
+import type { HttpCallbackDecode } from '../../../net/HttpCallback';
+import { useBaseState } from '../../base/useBaseState';
+import { useMultiState } from '../../widgets/multi_state/useMultiState';
+import { AzItem, MixinAzListView } from '../../widgets/pickers/MixinAzListView';
+
+export interface AzListPageOptions<T> {
+  /** Sends the list's one request with the given callback. */
+  send: (callback: HttpCallbackDecode<'EntityGridConvert'>) => unknown;
+  /** The records of the answer's rows. */
+  rowsOf: (grid: EntityGridConvert) => T[];
+  sortString: (record: T) => string;
+  /** Whether a record passes the search for a key that is not blank. */
+  matches: (key: string, record: T, tag: string) => boolean;
+}
+
+/**
+ * A letter-indexed screen over one unpaged answer: the load behind the multi-state views (an answer that is no list
+ * page shows the error view), the search text that filters on every change, and a reload that keeps the text and
+ * applies it again to the new list.
+ */
+export function useAzListPage<T>(options: AzListPageOptions<T>) {
+  const latest = useRef(options);
+  latest.current = options;
+  const base = useBaseState();
+  const [az] = useState(() => new MixinAzListView<T>());
+  const [version, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [text, setText] = useState('');
+  const textRef = useRef('');
+
+  const search = (key: string, scrollToTop = true) => {
+    az.searchByAzListView(key, (k, record, item) => latest.current.matches(k, record, item.getSuspensionTag()));
+    az.handleDataSortAzList({ scrollToTop });
+    rebuild();
+  };
+
+  const reloadData = async () => {
+    const controller = multi.controller;
+    await controller.loading();
+    latest.current.send(
+      multi.getHttpCallbackDecode(
+        'EntityGridConvert',
+        (grid) => {
+          if (!grid || grid.Rows === null) {
+            void controller.error();
+            return;
+          }
+          const items = latest.current.rowsOf(grid).map((record) => new AzItem(record, latest.current.sortString));
+          az.setDataAzList(items);
+          az.setSearchDataAzList(items);
+          az.handleDataSortAzList({ scrollToTop: false });
+          if (textRef.current.trim() !== '') search(textRef.current, false);
+          void controller.showChild();
+          rebuild();
+        },
+        { httpControl: base.httpControl },
+      ),
+    );
+  };
+
+  const multi = useMultiState({
+    onReloadData: () => {
+      onChanged('');
+      void reloadData();
+    },
+  });
+
+  function onChanged(value: string) {
+    textRef.current = value;
+    setText(value);
+    search(value);
+  }
+
+  /** Takes a row out of both lists, the search's too. */
+  const removeRecord = (record: T) => {
+    az.setDataAzList(az.dataList.filter((item) => item.data !== record));
+    az.setSearchDataAzList(az.searchDataList.filter((item) => item.data !== record));
+    az.handleDataSortAzList();
+    rebuild();
+  };
+
+  return { base, multi, az, version, text, onChanged, reloadData, removeRecord };
+}

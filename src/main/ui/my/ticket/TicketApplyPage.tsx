@@ -1,0 +1,54 @@
+import { useS } from '../../../../generated/l10n/useS';
+import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
+import type { TicketApplyEntity } from '../../../models/ticket/TicketApplyEntity';
+import { TicketApplyStore } from '../../../models/ticket/TicketApplyStore';
+import { CloudAPIPersonal } from '../../../net/api/CloudAPIPersonal';
+import { useBaseState } from '../../base/useBaseState';
+import { decodeListCallback, type ListLoadCallback } from '../../widgets/list_pagination/ListLoadCallback';
+import { ListPaginationWidget } from '../../widgets/list_pagination/ListPaginationWidget';
+import { usePaginatedList } from '../../widgets/list_pagination/usePaginatedList';
+import styles from './TicketApply.module.css';
+import { TicketApplyItem } from './TicketApplyItem';
+
+export const ticketApplyPageSize = 20;
+/** The list's direction as the service takes it: 2 the requests sent, 1 those received. */
+export const sentRequests = 2;
+export const receivedRequests = 1;
+
+const requestKey = (entity: TicketApplyEntity, index: number) => entity.CouponRequestID ?? `r${index}`;
+const renderSent = (entity: TicketApplyEntity) => <TicketApplyItem entity={entity} isSent />;
+const renderReceived = (entity: TicketApplyEntity) => <TicketApplyItem entity={entity} isSent={false} />;
+
+/** One tab of the ticket requests: those the user sent or those received, 20 a page. */
+export function TicketApplyPage({ isSent }: { isSent: boolean }) {
+  const s = useS();
+  const base = useBaseState();
+  const type = isSent ? sentRequests : receivedRequests;
+  const load = (pageNumber: number, callback: ListLoadCallback<EntityGridConvert>) =>
+    CloudAPIPersonal.getMyCouponReqReciveList(
+      type,
+      decodeListCallback('EntityGridConvert', callback, base.httpControl),
+      {
+        pageNumber,
+      },
+    );
+  const list = usePaginatedList<TicketApplyEntity, EntityGridConvert>({
+    pageSize: ticketApplyPageSize,
+    // A refresh brings the service's states, which replace what the cards recorded.
+    convertRows: (envelope) => TicketApplyStore.putAll(envelope.convertEntityRows('TicketApplyEntity')),
+    onRefresh: (_page, callback) => load(1, callback),
+    onLoadMore: (page, callback) => load(page + 1, callback),
+  });
+  return (
+    <div className={styles.fill} data-testid={isSent ? 'sent-request-list' : 'received-request-list'}>
+      <ListPaginationWidget
+        list={list}
+        windowed
+        firstRefresh
+        label={isSent ? s.request_send : s.request_receive}
+        itemKey={requestKey}
+        renderItem={isSent ? renderSent : renderReceived}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+import type { Page } from 'playwright-core';
+import { assert, shot, test, waitFor } from './harness';
+import { MeetingRoomScreen } from './pages/MeetingRoomScreen';
+import { NavigatorHooks } from './pages/NavigatorHooks';
+import { signInToHome } from './pages/signInToHome';
+
+/** The meeting of the fixture set, hosted by 1001, with 1003 as a member. */
+const meetingID = 90;
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Enters the meeting with camera and microphone off. */
+async function enterDark(page: Page): Promise<MeetingRoomScreen> {
+  await new NavigatorHooks(page).call('goLiveRoomPage', meetingID);
+  const dialog = page.locator('[data-route-name="EnterMeetingSetDialog"]');
+  await dialog.waitFor({ timeout: 15_000 });
+  for (const name of ['摄像头', '麦克风']) {
+    const toggle = dialog.getByRole('switch', { name });
+    if ((await toggle.getAttribute('aria-checked')) === 'true') await toggle.click();
+  }
+  await dialog.getByRole('button', { name: '确认' }).click();
+  const room = new MeetingRoomScreen(page);
+  await waitFor(async () => (await room.entry()) === 'entered', 'in the room', 20_000);
+  return room;
+}
+
+async function boxOf(locator: ReturnType<Page['locator']>): Promise<Box> {
+  const box = await locator.boundingBox();
+  assert(box, 'the element has a box');
+  return box;
+}
+
+test("avatar tiles are squares of a third of the width with the name under the avatar; a host's camera brings the member back to page 1", async ({
+  page,
+  newPhone,
+  service,
+}) => {
+  await service.reset('meeting_room');
+  const memberPage = (await newPhone()).page;
+  await signInToHome(memberPage, service.url, 'expert_zhang', 'Expert@2024');
+  await signInToHome(page, service.url, 'doctor_li', '123456');
+  const member = await enterDark(memberPage);
+  const host = await enterDark(page);
+  await waitFor(async () => (await member.userIDs()).join() === '1003,1001', 'the member sees both avatars');
+
+  for (const bars of [true, false]) {
+    const tile = await boxOf(member.tile(1001));
+    assert(
+      Math.abs(tile.width - 120) <= 1 && Math.abs(tile.height - 120) <= 1,
+      `a 120 square: ${JSON.stringify(tile)}`,
+    );
+    const avatar = await boxOf(member.tile(1001).getByTestId('tile-avatar'));
+    const strip = await boxOf(member.tile(1001).getByTestId('voice-strip'));
+    assert(
+      strip.y >= avatar.y + avatar.height,
+      `the name bar under the avatar: ${strip.y} < ${avatar.y + avatar.height}`,
+    );
+    assert(strip.y + strip.height <= tile.y + tile.height, 'the name bar inside the tile');
+    if (bars) {
+      await shot(memberPage, 'meeting-avatars');
+      await member.root().click({ position: { x: 180, y: 620 } });
+      await member.bottomBar().waitFor({ state: 'hidden' });
+    }
+  }
+
+  await host.bottomItem('开启视频').click();
+  await waitFor(
+    async () => (await member.userIDs()).join() === '1001,1003',
+    'the host first on the member phone',
+    15_000,
+  );
+  await waitFor(async () => (await member.page_()) === 0, 'the member back on page 1');
+  await waitFor(async () => {
+    const grid = await boxOf(member.root().getByTestId('meeting-grid'));
+    const tile = await member.tile(1001).boundingBox();
+    return tile !== null && Math.abs(tile.x - grid.x) < 1;
+  }, "the host's tile in view");
+  await waitFor(async () => ((await member.video(1001))?.width ?? 0) > 0, "the member sees the host's video", 15_000);
+  await shot(memberPage, 'meeting-host-camera-member');
+});
+
+test("the member's menu covers the room's controls; the settings sheet opens at 0.74 of the screen with every row on it", async ({
+  page,
+  service,
+}) => {
+  await service.reset('meeting_room');
+  await signInToHome(page, service.url, 'expert_zhang', 'Expert@2024');
+  const room = await enterDark(page);
+  await room.bottomItem('更多').click();
+  await room.menuEntry('分享').waitFor();
+  // What the browser draws at the middle of each tile is the tile itself, never a control of the room beneath.
+  for (const title of await room.menuTitles()) {
+    const box = await boxOf(room.menuEntry(title));
+    const onTop = await page.evaluate(
+      ([x, y, name]) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit?.closest('button')?.textContent === name;
+      },
+      [box.x + box.width / 2, box.y + box.height / 2, title] as const,
+    );
+    assert(onTop, `the tile ${title} is drawn on top`);
+  }
+  const panel = await room
+    .menu()
+    .getByRole('menu')
+    .evaluate((menu) => getComputedStyle(menu).backgroundColor);
+  assert(/^rgb\(/.test(panel), `the menu's panel is opaque: ${panel}`);
+  await shot(page, 'meeting-member-menu');
+
+  await room.menuEntry('设置').click();
+  const sheet = page.locator('[data-bottom-sheet="draggable"]');
+  await room.settingSheet().waitFor();
+  await waitFor(async () => {
+    const box = await sheet.boundingBox();
+    return box !== null && Math.abs(box.y - (690 - 0.74 * 690)) <= 2 && Math.abs(box.y + box.height - 690) <= 1;
+  }, 'the sheet 0.74 of the screen high');
+  const row = await boxOf(room.settingSheet().getByText('每页最多显示的视频数量'));
+  assert(row.y + row.height <= 690, `the videos-per-page row on the screen: ${row.y + row.height}`);
+  await shot(page, 'meeting-settings-sheet');
+});
