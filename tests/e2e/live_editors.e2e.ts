@@ -137,3 +137,20 @@ test('editing a private live loads its whole white list of 22 users, over two pa
   assert(JSON.stringify(pages) === '["1","2"]', `white-list pages asked: ${pages}`);
   await shot(page, 'edit-live-white-list-picker');
 });
+
+for (const { set, line } of [
+  { set: 'default', line: '最多6人' },
+  { set: 'live_guests_unlimited', line: null },
+]) {
+  test(`the new live's guests row under the ${set} set: ${line ?? 'no maximum line'}`, async ({ page, service }) => {
+    await service.reset(set);
+    await signInToHome(page, service.url, 'doctor_li', '123456');
+    await new NavigatorHooks(page).call('goCreateLivePage');
+    const editor = new EditLiveScreen(page);
+    await editor.waitShown();
+    const guests = editor.row('嘉宾');
+    await guests.waitFor();
+    const text = await guests.innerText();
+    assert(line === null ? !text.includes('最多') : text.includes(line), `the guests row reads ${text}`);
+  });
+}
