@@ -17,6 +17,9 @@ import type {
 import type { LiveRecordListPageProps } from './LiveListPages';
 
 export const LiveScreens = {
+  LiveGuideGuestEditPage: lazyScreen(() =>
+    import('./live_guide/LiveGuideGuestEditPage').then((m) => m.LiveGuideGuestEditPage),
+  ),
   LiveRoomPage: lazyScreen(() => import('./live_room/LiveRoomPage').then((m) => m.LiveRoomPage)),
   LiveCdnPage: lazyScreen(() => import('./live_room/LiveCdnPage').then((m) => m.LiveCdnPage)),
   SelectPersonPage: lazyScreen(() => import('../select_person/SelectPersonPage').then((m) => m.SelectPersonPage)),
@@ -61,9 +64,9 @@ export const liveRoutes = {
   SelectUserTabsPage: placeholderRoute<SelectUserTabsPageParam>('SelectUserTabsPage'),
   LiveCdnPage: screenRoute<LiveCdnPageArgument>('LiveCdnPage', (arg) => <LiveScreens.LiveCdnPage arg={arg} />),
   LiveRoomPage: screenRoute<LiveRoomPageArgument>('LiveRoomPage', (arg) => <LiveScreens.LiveRoomPage arg={arg} />),
-  LiveGuideGuestEditPage: placeholderRoute('LiveGuideGuestEditPage', (arg: LiveGuideGuestEditPageParam) => ({
-    liveID: arg.liveID,
-  })),
+  LiveGuideGuestEditPage: screenRoute<LiveGuideGuestEditPageParam>('LiveGuideGuestEditPage', (arg) => (
+    <LiveScreens.LiveGuideGuestEditPage arg={arg} />
+  )),
   LiveSignInRecordPage: screenRoute<LiveSignInRecordPageParam>('LiveSignInRecordPage', (arg) => (
     <LiveScreens.LiveSignInRecordPage arg={arg} />
   )),
