@@ -15,10 +15,4 @@ export const unservedEndpoints: readonly string[] = [
   'liveManage.getLiveBgImage',
   'liveManage.saveLiveBgImage',
   'liveManage.mixedFlowV2',
-  // messageApp, consultations: areas/consultation.ts
-  'messageApp.getAllConsultationList',
-  'messageApp.getAllConsultationReqList',
-  'messageApp.getConsultationDetail',
-  'messageApp.getConsultationReqDetail',
-  'messageApp.getConsultationReportDetail',
 ];
