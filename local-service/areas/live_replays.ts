@@ -7,6 +7,7 @@ import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
+import { noteView, viewedReplay } from '../viewRecords';
 import type { WhereAllowList } from '../where';
 
 /** The replays of past lives: their lists, paying for one, its counts and its comments (deleted by their author only). */
@@ -52,7 +53,7 @@ export const collections: CollectionSet<{
 
 const replayWhere: WhereAllowList = { TabID: ['equal', 'in'], LiveTitle: ['like'], Price: ['equal', 'greater'] };
 
-function replayView(store: Store, r: LiveReviewRow, userID: unknown): Row {
+export function replayView(store: Store, r: LiveReviewRow, userID: unknown): Row {
   return {
     ...person(store, r.CreateUserID),
     ...r,
@@ -97,9 +98,10 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     }
     return ok(null);
   });
-  route(app, ctx, replayEndpoints.updateLiveTotalMembers, (_user, request) => {
+  route(app, ctx, replayEndpoints.updateLiveTotalMembers, (user, request) => {
     const r = store.find('liveReviews', (x) => same(x.LiveID, queryOf(request).LiveID));
-    if (r) r.WatchCount = (Number(r.WatchCount) || 0) + 1;
+    // The opening goes into the viewer's history; the replay's watch count counts it once a day.
+    if (r && noteView(ctx, user.UserID, viewedReplay, r.LiveID)) r.WatchCount = (Number(r.WatchCount) || 0) + 1;
     return ok(null);
   });
   route(app, ctx, replayEndpoints.updatePageView, () => ok(null));

@@ -423,8 +423,7 @@ test('rows reused while scrolling show their own record: a like stays on its com
   const likedId = await first.getAttribute('data-comment-id');
   await first.getByRole('button', { name: /^点赞/ }).click();
   await waitFor(
-    async () =>
-      (await first.getByRole('button', { name: /^点赞/ }).getAttribute('aria-pressed')) === 'true',
+    async () => (await first.getByRole('button', { name: /^点赞/ }).getAttribute('aria-pressed')) === 'true',
     'the like',
   );
   await comments.scrollToEnd();
