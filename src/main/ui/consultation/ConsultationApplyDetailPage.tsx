@@ -1,3 +1,4 @@
+import '../../models/consultation/VConsultationReqEntity';
 import { type ReactNode, useState } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { NamedColors } from '../../../res/ColorsRes';

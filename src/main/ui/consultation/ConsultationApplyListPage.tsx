@@ -44,7 +44,7 @@ export function ConsultationApplyListPage({ arg }: { arg?: BasePageArgument }) {
         backgroundColor: AppColors.defaultBackground,
         actions: isSearchPage ? (
           <>
-            {MenuUtil.getHelpMenu(() => void showSearchHelp(s, tip), { labelKey: 'search' })}
+            {MenuUtil.getHelpMenu(() => void showSearchHelp(s, tip), { labelKey: 'tip_tips' })}
             <ConsultationFilterAction />
           </>
         ) : (

@@ -1,3 +1,5 @@
+import '../../models/consultation/VConsultationEntity';
+import '../../models/consultation/VConsultationReportEntity';
 import { type ReactNode, useRef, useState } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { AppColors, argbToCss, NamedColors } from '../../../res/ColorsRes';

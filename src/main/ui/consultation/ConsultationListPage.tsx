@@ -22,6 +22,7 @@ export function ConsultationListPage({ arg }: { arg?: BasePageArgument }) {
         showAppBar: arg?.isSearchPage !== true,
         title: s.consultation_task,
         automaticallyImplyLeading: false,
+        isTitleCenter: true,
         backgroundColor: AppColors.defaultBackground,
         actions: (
           <>

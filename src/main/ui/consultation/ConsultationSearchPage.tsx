@@ -28,7 +28,7 @@ export function ConsultationSearchPage() {
     backgroundColor: AppColors.defaultBackground,
     actions: (
       <>
-        {MenuUtil.getHelpMenu(() => void showSearchHelp(s, tip), { labelKey: 'search' })}
+        {MenuUtil.getHelpMenu(() => void showSearchHelp(s, tip), { labelKey: 'tip_tips' })}
         <ConsultationFilterAction />
       </>
     ),

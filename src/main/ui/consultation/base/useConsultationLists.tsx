@@ -1,3 +1,5 @@
+import '../../../models/consultation/VConsultationEntity';
+import '../../../models/consultation/VConsultationReqEntity';
 import { type ReactNode, useRef, useState } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import type { BaseEntityGrid } from '../../../models/base/BaseEntityGrid';
