@@ -6,6 +6,7 @@ import { collections as consultation } from './areas/consultation';
 import { collections as customerService } from './areas/customer_service';
 import { collections as device } from './areas/device';
 import { collections as forum } from './areas/forum';
+import { collections as liveGuide } from './areas/live_guide';
 import { collections as liveManagement } from './areas/live_management';
 import { collections as liveReplays } from './areas/live_replays';
 import { collections as liveRoom } from './areas/live_room';
@@ -163,6 +164,7 @@ const declared = [
   video,
   liveRoom,
   liveManagement,
+  liveGuide,
   liveReplays,
   personal,
   device,
