@@ -6,5 +6,4 @@
  * A feature that serves one of these endpoints (a route declared with its row, see areaKit `route`) removes it from
  * this list in the same change. Each group names the area module its routes go to.
  */
-export const unservedEndpoints: readonly string[] = [
-];
+export const unservedEndpoints: readonly string[] = [];
