@@ -303,3 +303,27 @@ test("a post's menu keeps inside the screen, its entries without an empty icon s
   const wide = await page.evaluate(() => document.scrollingElement?.scrollWidth ?? 0);
   assert(wide <= 360, `the page is ${wide} wide`);
 });
+
+test('a filtered hot list whose result is empty keeps its filter menus above the empty view', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await signInToHome(page, service.url, 'expert_zhang', 'Expert@2024');
+  const forum = new ForumScreen(page);
+  await forum.waitShown();
+  await forum.entries().filter({ hasText: '热门讨论' }).click();
+  const hot = page.getByTestId('forum-list-ForumHotPage');
+  await hot.locator('[data-testid="forum-item"]').first().waitFor();
+  const header = hot.getByTestId('dropdown-header');
+  await header.getByRole('button', { name: '全部类型' }).click();
+  await hot.getByTestId('dropdown-panel').getByText('心内科', { exact: true }).click();
+  await hot.getByText('暂无内容').waitFor();
+  await header.getByRole('button', { name: '心内科' }).waitFor();
+  const empty = await boxOf(hot.getByText('暂无内容'));
+  assert((await boxOf(header)).y < empty.y, 'the menus above the empty view');
+  await shot(page, 'forum-hot-empty-filter');
+  await header.getByRole('button', { name: '心内科' }).click();
+  await hot.getByTestId('dropdown-panel').getByText('全部类型', { exact: true }).click();
+  await hot.locator('[data-testid="forum-item"]').first().waitFor();
+});
