@@ -44,20 +44,27 @@ export class HistoryScreen {
     );
   }
 
-  /** Scrolls down from the top, a screen at a time, until the named row is drawn; answers the row. */
+  /** Scrolls down from the top, half a screen at a time, until the named row is in sight; answers the row. */
   async scrollTo(name: string): Promise<Locator> {
     const row = this.row(name);
     await this.scroller().evaluate((el) => {
       el.scrollTop = 0;
     });
-    await waitFor(async () => {
-      if ((await row.count()) > 0) return true;
-      await this.scroller().evaluate((el) => {
-        el.scrollTop += el.clientHeight / 2;
-      });
-      return false;
-    }, `the row ${name}`);
-    await row.scrollIntoViewIfNeeded();
+    await waitFor(
+      // One look in the page: a row drawn for an old scroll position may be gone the next moment.
+      () =>
+        this.scroller().evaluate((el, label) => {
+          const view = el.getBoundingClientRect();
+          const shown = [...el.querySelectorAll('[data-testid="history-row"]')].some((node) => {
+            if (node.querySelector('button')?.getAttribute('aria-label') !== label) return false;
+            const box = node.getBoundingClientRect();
+            return box.top >= view.top && box.bottom <= view.bottom;
+          });
+          if (!shown) el.scrollTop += el.clientHeight / 2;
+          return shown;
+        }, name),
+      `the row ${name}`,
+    );
     return row;
   }
 
