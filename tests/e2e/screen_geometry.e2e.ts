@@ -196,10 +196,14 @@ test("a tap on the player's bottom bar beside its buttons restarts the controls'
     },
   );
   const player = new VideoPlayerScreen(page);
+  await player.playButton().waitFor();
+  // From here the page's timers move only as the test moves them, however slow the machine.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await player.playButton().click();
   await waitFor(async () => !(await player.video()).paused, 'the video plays');
+  await page.clock.fastForward(300);
   await waitFor(() => player.controlsShown(), 'the controls show');
-  await page.clock.fastForward(4000);
+  await page.clock.fastForward(3700);
   await drawn(page);
   assert(await player.controlsShown(), 'the controls still show 4 s after the start');
   await player.position().click();
