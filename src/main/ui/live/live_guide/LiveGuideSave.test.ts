@@ -210,7 +210,7 @@ describe('the guest menu', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.spyOn(DialogUtil, 'showMultiButtonsDialog').mockResolvedValue(null);
+    vi.spyOn(DialogUtil, 'showMultiButtonsDialog').mockResolvedValue(undefined);
   });
 
   it('offers the on or off wording of each device, the volume only while the microphone is on', () => {
