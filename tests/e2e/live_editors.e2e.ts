@@ -4,6 +4,7 @@ import { EditLiveScreen } from './pages/EditLiveScreen';
 import { LiveListScreen } from './pages/LiveListScreens';
 import { MeetingRoomScreen } from './pages/MeetingRoomScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
+import { PickerScreen } from './pages/PickerScreen';
 import { SearchScreen } from './pages/SearchScreen';
 import { signInToHome } from './pages/signInToHome';
 
@@ -65,10 +66,11 @@ test('a private live with a white list admits the listed user and refuses anothe
   await editor.switch('隐藏直播').click();
   await editor.switch('启用白名单').click();
   await editor.row('白名单用户').click();
-  const picker = page.getByTestId('select-person-page');
-  await picker.getByRole('button', { name: /张教授/ }).click();
-  await picker.getByRole('button', { name: '确认', exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
+  const picker = new PickerScreen(page);
+  await picker.waitShown();
+  await picker.pickExperts('张伟');
+  await picker.action('确认').click();
+  await picker.root().waitFor({ state: 'detached' });
   await shot(page, 'edit-live-white-list');
   const live = await createdLive(page, () => editor.confirm().click());
   await page.getByRole('alertdialog', { name: '直播已创建' }).getByRole('button', { name: '返回' }).click();

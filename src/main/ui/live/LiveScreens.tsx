@@ -23,6 +23,10 @@ export const LiveScreens = {
   LiveRoomPage: lazyScreen(() => import('./live_room/LiveRoomPage').then((m) => m.LiveRoomPage)),
   LiveCdnPage: lazyScreen(() => import('./live_room/LiveCdnPage').then((m) => m.LiveCdnPage)),
   SelectPersonPage: lazyScreen(() => import('../select_person/SelectPersonPage').then((m) => m.SelectPersonPage)),
+  SelectUserTabsPage: lazyScreen(() => import('../select_person/SelectUserTabsPage').then((m) => m.SelectUserTabsPage)),
+  SelectPersonHistoryPage: lazyScreen(() =>
+    import('../select_person/SelectPersonHistoryPage').then((m) => m.SelectPersonHistoryPage),
+  ),
   LiveRecordListPage: lazyScreen(() => import('./LiveListPages').then((m) => m.LiveRecordListPage)),
   LivePreviewListPage: lazyScreen(() => import('./LiveListPages').then((m) => m.LivePreviewListPage)),
   LivingListPage: lazyScreen(() => import('./LiveListPages').then((m) => m.LivingListPage)),
@@ -60,8 +64,12 @@ export const liveRoutes = {
   SelectPersonPage: screenRoute<SelectPersonPageParam | undefined>('SelectPersonPage', (arg) => (
     <LiveScreens.SelectPersonPage arg={arg} />
   )),
-  SelectPersonHistoryPage: placeholderRoute<SelectPersonHistoryPageParam>('SelectPersonHistoryPage'),
-  SelectUserTabsPage: placeholderRoute<SelectUserTabsPageParam>('SelectUserTabsPage'),
+  SelectPersonHistoryPage: screenRoute<SelectPersonHistoryPageParam>('SelectPersonHistoryPage', (arg) => (
+    <LiveScreens.SelectPersonHistoryPage arg={arg} />
+  )),
+  SelectUserTabsPage: screenRoute<SelectUserTabsPageParam>('SelectUserTabsPage', (arg) => (
+    <LiveScreens.SelectUserTabsPage arg={arg} />
+  )),
   LiveCdnPage: screenRoute<LiveCdnPageArgument>('LiveCdnPage', (arg) => <LiveScreens.LiveCdnPage arg={arg} />),
   LiveRoomPage: screenRoute<LiveRoomPageArgument>('LiveRoomPage', (arg) => <LiveScreens.LiveRoomPage arg={arg} />),
   LiveGuideGuestEditPage: screenRoute<LiveGuideGuestEditPageParam>('LiveGuideGuestEditPage', (arg) => (
