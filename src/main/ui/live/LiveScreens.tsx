@@ -17,6 +17,7 @@ import type {
 import type { LiveRecordListPageProps } from './LiveListPages';
 
 export const LiveScreens = {
+  VideoLiveListPage: lazyScreen(() => import('../video_live/VideoLiveListPage').then((m) => m.VideoLiveListPage)),
   LiveRoomPage: lazyScreen(() => import('./live_room/LiveRoomPage').then((m) => m.LiveRoomPage)),
   LiveCdnPage: lazyScreen(() => import('./live_room/LiveCdnPage').then((m) => m.LiveCdnPage)),
   SelectPersonPage: lazyScreen(() => import('../select_person/SelectPersonPage').then((m) => m.SelectPersonPage)),
@@ -41,10 +42,9 @@ export const LiveScreens = {
 /** Lives and meetings: the lists, the room, editing one, its guests and sign-ins. */
 export const liveRoutes = {
   LiveVideoPlayPage: placeholderRoute<LiveVideoPlayPageArgument>('LiveVideoPlayPage'),
-  VideoLiveListPage: placeholderRoute('VideoLiveListPage', (arg: BaseTabListPageParam) => ({
-    arguments: arg,
-    columnNumber: -1,
-  })),
+  VideoLiveListPage: screenRoute<BaseTabListPageParam>('VideoLiveListPage', (arg) => (
+    <LiveScreens.VideoLiveListPage arguments={arg} columnID={-1} />
+  )),
   LivePreviewListPage: screenRoute('LivePreviewListPage', () => <LiveScreens.LivePreviewListPage />),
   LiveRecordListPage: screenRoute('LiveRecordListPage', () => <LiveScreens.LiveRecordListPage />),
   LivingListPage: screenRoute('LivingListPage', () => <LiveScreens.LivingListPage />),

@@ -21,6 +21,8 @@ export interface SwiperMProps {
   autoplayDelay?: number;
   pagination?: SwiperPaginationBuilder;
   onTap?: (index: number) => void;
+  /** The shown item changed (by a swipe or the autoplay). */
+  onIndexChanged?: (index: number) => void;
   label?: string;
 }
 
@@ -33,6 +35,7 @@ export function SwiperM({
   autoplayDelay = 3000,
   pagination,
   onTap,
+  onIndexChanged,
   label,
 }: SwiperMProps) {
   // A carousel drawn outside a localisation scope goes without its role description.
@@ -54,6 +57,14 @@ export function SwiperM({
 
   const turnRef = useRef(turn);
   turnRef.current = turn;
+  const indexListener = useRef(onIndexChanged);
+  indexListener.current = onIndexChanged;
+  const shown = useRef(index);
+  useEffect(() => {
+    if (shown.current === index) return;
+    shown.current = index;
+    indexListener.current?.(index);
+  }, [index]);
 
   useEffect(() => {
     if (!playing || covered || itemCount < 2) return;
