@@ -97,6 +97,20 @@ export function VemoAcademyMainPage({ columnList = null }: VemoAcademyMainPagePr
   const slidesRef = useRef(slides);
   slidesRef.current = slides;
   const scroller = useRef<HTMLElement | null>(null);
+  // The tab pages fill the view under the pinned tab bar, so the outer scroll takes away exactly the slides.
+  const [viewHeight, setViewHeight] = useState(0);
+  const observer = useRef<ResizeObserver | null>(null);
+  const attachScroller = useRef((element: HTMLElement | null) => {
+    scroller.current = element;
+    observer.current?.disconnect();
+    observer.current = null;
+    if (!element) return;
+    setViewHeight(element.clientHeight);
+    if (typeof ResizeObserver !== 'function') return;
+    observer.current = new ResizeObserver(() => setViewHeight(element.clientHeight));
+    observer.current.observe(element);
+  }).current;
+  useEffect(() => () => observer.current?.disconnect(), []);
   const bannerHeight = FrameParts.getBannerHeight();
   const base = useBaseState({ initDataContext: () => notifier.readNewHotLive() });
 
@@ -142,9 +156,15 @@ export function VemoAcademyMainPage({ columnList = null }: VemoAcademyMainPagePr
       void multi.controller.empty();
       return;
     }
-    tabBar.initTabBarController(0);
     void multi.controller.showChild();
   };
+
+  // A new controller for every new set of tabs, once their pages are drawn.
+  const initTabs = useRef(tabBar.initTabBarController);
+  initTabs.current = tabBar.initTabBarController;
+  useEffect(() => {
+    if (tabs.length > 0) initTabs.current(0);
+  }, [tabs]);
 
   const onReloadData = (controller: MutilStateController) => {
     void (async () => {
@@ -201,9 +221,7 @@ export function VemoAcademyMainPage({ columnList = null }: VemoAcademyMainPagePr
 
   const content = () =>
     tabBar.getExtendedNestedScrollView({
-      scrollRef: (element) => {
-        scroller.current = element;
-      },
+      scrollRef: attachScroller,
       pinnedHeaderHeight: tabBarHeight,
       headerSlivers: (
         <>
@@ -214,7 +232,10 @@ export function VemoAcademyMainPage({ columnList = null }: VemoAcademyMainPagePr
         </>
       ),
       body: (
-        <div className={styles.tabBody} style={{ height: `calc(100% - ${tabBarHeight} * var(--dp))` }}>
+        <div
+          className={styles.tabBody}
+          style={{ height: viewHeight > 0 ? `calc(${viewHeight}px - ${tabBarHeight} * var(--dp))` : undefined }}
+        >
           {tabBar.tabController && tabs.length > 0 ? (
             tabBar.getTabBarView()
           ) : (
