@@ -2,10 +2,13 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n/S';
 import { LiveSlideImageEntity } from '../../models/vemo_academy/LiveSlideImageEntity';
 import { VemoColumnEntity } from '../../models/video/VemoColumnEntity';
-import { CloudAPIReplay } from '../../net/api/CloudAPIReplay';
+import { installRequestRecorder } from '../../net/api/RequestRecorder.testkit';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { academyTabsOf, onBannerItemClick, slideVideoOf } from './VemoAcademyLogic';
+
+const recorder = installRequestRecorder();
+const views = () => recorder.sent().filter((r) => r.url.includes('/SliderImage/PageView?LiveSildeImageID=5')).length;
 
 beforeAll(async () => {
   await S.load('en');
@@ -51,25 +54,21 @@ describe('a slide tap', () => {
     [1, 'goLiveRoomPage', [7]],
     [2, 'goLiveVideoPlayPage', [7]],
     [4, 'goWebInAppPage', [{ url: 'https://a.example/p' }]],
-  ] as const)('of type %s counts its view first, then opens %s', (Type, method, args) => {
-    const order: string[] = [];
-    vi.spyOn(CloudAPIReplay, 'updatePageView').mockImplementation(async (id) => {
-      order.push(`view:${id}`);
-    });
+  ] as const)('of type %s counts its view first, then opens %s', async (Type, method, args) => {
+    let viewsAtOpen = -1;
     const open = vi.spyOn(PageNavigator, method).mockImplementation(async () => {
-      order.push(method);
+      viewsAtOpen = views();
       return undefined;
     });
     void onBannerItemClick(slide({ Type, LinkUrl: 'https://a.example/p' }), S.current);
-    expect(order).toEqual(['view:5', method]);
-    expect(open).toHaveBeenCalledWith(...args);
+    await vi.waitFor(() => expect(open).toHaveBeenCalledWith(...args));
+    expect(viewsAtOpen).toBe(1);
   });
 
-  it('of an unknown type toasts, its view still counted', () => {
-    const view = vi.spyOn(CloudAPIReplay, 'updatePageView').mockResolvedValue();
+  it('of an unknown type toasts, its view still counted', async () => {
     const toast = vi.spyOn(ToastUtil, 'show').mockResolvedValue(true);
     void onBannerItemClick(slide({ Type: 9 }), S.current);
-    expect(view).toHaveBeenCalledWith(5);
+    await vi.waitFor(() => expect(views()).toBe(1));
     expect(toast).toHaveBeenCalledWith(S.current.old_version_not_available_install_new_version);
   });
 
