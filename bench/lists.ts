@@ -9,6 +9,7 @@ import { type Browser, chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../tests/e2e/harness';
 import { QuestionsMainScreen } from '../tests/e2e/pages/QuestionsScreens';
 import { TabsProbe } from '../tests/e2e/pages/TabsProbe';
+import { liveChat } from './chat';
 import { commentThread } from './comments';
 import { forumSquare } from './forum';
 import { liveRecords } from './liveLists';
@@ -113,6 +114,7 @@ export const longLists: readonly LongListCase[] = [
   liveRecords,
   zubriRecords,
   likedMessages,
+  liveChat,
 ];
 
 /** Runs the long lists (those named, or all); answers whether every goal of every one was met. */

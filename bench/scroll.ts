@@ -47,6 +47,23 @@ export interface LongListCase {
   account?: { name: string; password: string };
   /** Opens the list on the signed-in page and answers its first row once it is drawn. */
   open(page: Page): Promise<Locator>;
+  /**
+   * The list opens at its newest row, at the bottom, and pages older rows in at its top (a chat): both lists are
+   * scrolled from their bottom up, and positions count from the bottom.
+   */
+  fromEnd?: boolean;
+  /** Rows that arrive while the list stands at its newest row: one more stretch, with the plain list appending alike. */
+  arrivals?: ListArrivals;
+}
+
+/** Rows sent to the open list at a steady rate. */
+export interface ListArrivals {
+  count: number;
+  perSecond: number;
+  /** The text of the `i`th arrival, for the plain list. */
+  text(i: number): string;
+  /** Connects to the running service at `url`; the answer sends the `i`th arrival. */
+  open(url: string): Promise<{ send(i: number): Promise<void>; close(): void }>;
 }
 
 /** One list's figures over all its stretches. */
@@ -97,18 +114,29 @@ const frameTimeInPage = `new Promise((resolve) => {
   requestAnimationFrame(frame);
 })`;
 
-/** Puts the list's top at `offset` (when it is not there) and waits, unthrottled, until its rows stand still. */
-export function jumpInPage(offset: number): string {
+/** The list's position in page script: from its top, or from its bottom for a list read from its end. */
+const positionScript = (fromEnd: boolean) =>
+  fromEnd
+    ? `const at = () => list.scrollHeight - list.clientHeight - list.scrollTop;
+    const put = (to) => { list.scrollTop = list.scrollHeight - list.clientHeight - to; };
+    const farEnd = () => list.scrollTop <= 2;`
+    : `const at = () => list.scrollTop;
+    const put = (to) => { list.scrollTop = to; };
+    const farEnd = () => list.scrollTop + list.clientHeight >= list.scrollHeight - 2;`;
+
+/** Puts the list at `offset` (when it is not there) and waits, unthrottled, until its rows stand still. */
+export function jumpInPage(offset: number, fromEnd = false): string {
   return `new Promise((resolve) => {
     const list = document.querySelector('[data-bench-list]');
-    if (Math.abs(list.scrollTop - ${offset}) >= 1) list.scrollTop = ${offset};
+    ${positionScript(fromEnd)}
+    if (Math.abs(at() - ${offset}) >= 1) put(${offset});
     let still = 0;
     let rows = '';
     const frame = () => {
       const now = [...list.querySelectorAll('li')].map((row) => row.getAttribute('style') ?? '').join() + list.scrollHeight;
       still = now === rows ? still + 1 : 0;
       rows = now;
-      if (still >= 20) resolve(list.scrollTop);
+      if (still >= 20) resolve(at());
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -120,9 +148,10 @@ export function jumpInPage(offset: number): string {
  * task. A list that pages in is waited for at its end; its end is the end once its height has not changed for two
  * seconds' worth of frames. Plain script text, so the bundler's helpers never reach the page.
  */
-export function scrollInPage(step: number, limit: number, to: number): string {
+export function scrollInPage(step: number, limit: number, to: number, fromEnd = false): string {
   return `new Promise((resolve) => {
     const list = document.querySelector('[data-bench-list]');
+    ${positionScript(fromEnd)}
     const longTasks = [];
     const observer = new PerformanceObserver((entries) => {
       for (const entry of entries.getEntries()) longTasks.push(entry.duration);
@@ -136,10 +165,9 @@ export function scrollInPage(step: number, limit: number, to: number): string {
     const frame = (now) => {
       frames.push(now - last);
       last = now;
-      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-      still = atEnd && list.scrollHeight === height ? still + 1 : 0;
+      still = farEnd() && list.scrollHeight === height ? still + 1 : 0;
       height = list.scrollHeight;
-      const covered = ${to} <= list.scrollTop;
+      const covered = ${to} <= at();
       if (covered || still > 120 || now - begun > ${limit}) {
         // Long tasks of the last frame are delivered in a task after it.
         setTimeout(() => {
@@ -148,16 +176,54 @@ export function scrollInPage(step: number, limit: number, to: number): string {
             frames: frames.slice(1),
             longTasks,
             rowsBuilt: list.querySelectorAll('li').length,
-            reached: list.scrollTop,
+            reached: at(),
             timedOut: !covered && still <= 120,
           });
         }, 0);
         return;
       }
-      list.scrollTop += ${step};
+      list.scrollTop += ${fromEnd ? -step : step};
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(() => requestAnimationFrame(frame));
+  })`;
+}
+
+/**
+ * Frames and long tasks over `durationMs` while rows arrive, the list held at its newest row. With `texts` the page
+ * appends them itself at `everyMs` (the plain list); otherwise they come from outside.
+ */
+function arrivalsInPage(durationMs: number, everyMs: number, texts: readonly string[] | null): string {
+  return `new Promise((resolve) => {
+    const list = document.querySelector('[data-bench-list]');
+    const texts = ${JSON.stringify(texts)};
+    const longTasks = [];
+    const observer = new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) longTasks.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    let next = 0;
+    const appender = texts && setInterval(() => {
+      if (next >= texts.length) return;
+      const row = document.createElement('li');
+      row.textContent = texts[next++];
+      list.appendChild(row);
+      list.scrollTop = list.scrollHeight;
+    }, ${everyMs});
+    const frames = [];
+    const begun = performance.now();
+    let last = begun;
+    const frame = (now) => {
+      frames.push(now - last);
+      last = now;
+      if (now - begun < ${durationMs}) return requestAnimationFrame(frame);
+      if (appender) clearInterval(appender);
+      setTimeout(() => {
+        observer.disconnect();
+        resolve({ frames: frames.slice(1), longTasks, rowsBuilt: list.querySelectorAll('li').length, reached: 0, timedOut: false });
+      }, 0);
+    };
+    requestAnimationFrame(frame);
   })`;
 }
 
@@ -204,17 +270,55 @@ async function openPlain(browser: Browser, texts: readonly string[]): Promise<Op
 }
 
 /** Scrolls one stretch of an open list, from `from` to `to`, at the throttled speed. */
-async function measureStretch(list: OpenList, from: number, to: number): Promise<StretchFigures> {
+async function measureStretch(list: OpenList, from: number, to: number, fromEnd: boolean): Promise<StretchFigures> {
   const { page } = list;
   await page.bringToFront();
-  await page.evaluate(jumpInPage(from));
+  await page.evaluate(jumpInPage(from, fromEnd));
+  return throttled(page, async () => {
+    const script = scrollInPage(pixelsPerFrame, stretchTimeoutMs - 30_000, to, fromEnd);
+    const figures = (await page.evaluate(script)) as StretchFigures;
+    if (figures.timedOut) throw new Error(`the scroll stopped at ${figures.reached} px, before ${to} px`);
+    return figures;
+  });
+}
+
+/** Runs `work` with the page's CPU throttled. */
+async function throttled<T>(page: Page, work: () => Promise<T>): Promise<T> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  const figures = (await page.evaluate(scrollInPage(pixelsPerFrame, stretchTimeoutMs - 30_000, to))) as StretchFigures;
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await cdp.detach();
-  if (figures.timedOut) throw new Error(`the scroll stopped at ${figures.reached} px, before ${to} px`);
-  return figures;
+  try {
+    return await work();
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+/** The arrivals' stretch of one list, held at its newest row: the app's rows sent by `send`, the plain list's own. */
+async function measureArrivals(
+  list: OpenList,
+  arrivals: ListArrivals,
+  fromEnd: boolean,
+  send: ((i: number) => Promise<void>) | null,
+): Promise<StretchFigures> {
+  const { page } = list;
+  await page.bringToFront();
+  await page.evaluate(jumpInPage(0, fromEnd));
+  const everyMs = Math.round(1000 / arrivals.perSecond);
+  const durationMs = everyMs * arrivals.count + 1000;
+  const texts = send ? null : Array.from({ length: arrivals.count }, (_, i) => arrivals.text(i));
+  return throttled(page, async () => {
+    const measured = page.evaluate(arrivalsInPage(durationMs, everyMs, texts)) as Promise<StretchFigures>;
+    if (send) {
+      const begun = Date.now();
+      for (let i = 0; i < arrivals.count; i++) {
+        const due = begun + i * everyMs;
+        if (due > Date.now()) await new Promise((resolve) => setTimeout(resolve, due - Date.now()));
+        await send(i);
+      }
+    }
+    return measured;
+  });
 }
 
 function total(stretches: readonly StretchFigures[], frameTimeMs: number): ListFigures {
@@ -269,6 +373,7 @@ export async function longListBench(browser: Browser, distDir: string, list: Lon
       timeoutMs: openTimeoutMs,
     });
     pages.push(phone.page);
+    const fromEnd = list.fromEnd === true;
     const firstRow = await list.open(phone.page);
     const cards: OpenList = { page: phone.page, length: await markScroller(firstRow) };
     const frameTimeMs = (await phone.page.evaluate(frameTimeInPage)) as number;
@@ -280,7 +385,16 @@ export async function longListBench(browser: Browser, distDir: string, list: Lon
       const to = Math.round((distance * (round + 1)) / stretchCount);
       const turns = round % 2 === 0 ? ([plain, cards] as const) : ([cards, plain] as const);
       for (const open of turns) {
-        (open === plain ? plainStretches : appStretches).push(await measureStretch(open, from, to));
+        (open === plain ? plainStretches : appStretches).push(await measureStretch(open, from, to, fromEnd));
+      }
+    }
+    if (list.arrivals) {
+      const sender = await list.arrivals.open(url);
+      try {
+        plainStretches.push(await measureArrivals(plain, list.arrivals, fromEnd, null));
+        appStretches.push(await measureArrivals(cards, list.arrivals, fromEnd, sender.send));
+      } finally {
+        sender.close();
       }
     }
     const appFigures = total(appStretches, frameTimeMs);
@@ -327,7 +441,12 @@ export async function runLongListCase(browser: Browser, root: string, list: Long
 long list benchmark (${list.title}, ${result.rows} rows, ${throttle}x CPU throttling, ${pixelsPerFrame} px a frame, 360 x 690, load ${result.load.start} to ${result.load.end})
   distance                 ${result.distance} px, ${firstPx === null ? "the plain list's whole length" : 'from the top'}, for both lists, in ${result.stretches.length} stretches taken in turn
   frame time at rest       ${result.frameTimeMs} ms; late means over ${Math.round(result.frameTimeMs * 15) / 10} ms
-${line(list.title, result.app)}
+${
+  list.arrivals
+    ? `  arrivals                 ${list.arrivals.count} rows at ${list.arrivals.perSecond} a second at the newest row, the last stretch
+`
+    : ''
+}${line(list.title, result.app)}
 ${line('plain list', result.plain)}
   late by stretch          ${result.stretches.map((stretch) => `${stretch.app}/${stretch.plain}`).join(', ')} (list/plain)
 goals:

@@ -23,6 +23,7 @@ import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
 import { canSeeVideo, videoAddressFor } from '../videoRights';
+import { noteView, viewedPost } from '../viewRecords';
 import type { WhereAllowList } from '../where';
 import { canSee, circleById, circleView, isManager, joinFirst, roleIn } from './circle';
 import { addMessage, infoComment, infoLike, infoReply, resourcePost } from './messages';
@@ -134,12 +135,12 @@ const postFilter: WhereAllowList = {
 const accessorySizeLimitMb = 50;
 const videoTimeLimitSeconds = 300;
 
-function postById(store: Store, id: unknown): ForumRow | undefined {
+export function postById(store: Store, id: unknown): ForumRow | undefined {
   return store.find('forums', (p) => same(p.ForumID, id));
 }
 
 /** Whether the user may read the post: it is live (or the user manages its circle) and its circle is visible. */
-function readable(store: Store, post: ForumRow, userID: unknown): boolean {
+export function readable(store: Store, post: ForumRow, userID: unknown): boolean {
   const groupID = Number(post.ForumGroupID) || 0;
   if (post.IsDeleted === true && !(groupID > 0 && isManager(store, groupID, userID))) return false;
   return groupID === 0 || canSee(store, circleById(store, groupID), userID);
@@ -257,7 +258,7 @@ function circleOf(store: Store, post: ForumRow, userID: unknown): Row | null {
 }
 
 /** A listed post (the list item record): the post with its counts, the viewer's marks, its circle and files. */
-function listed(ctx: LocalContext, post: ForumRow, userID: unknown): Row {
+export function listed(ctx: LocalContext, post: ForumRow, userID: unknown): Row {
   const store = ctx.store;
   return {
     vForum: postView(ctx, post, userID),
@@ -464,7 +465,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, forumEndpoints.forumPageViews, (user, request) => {
     const post = postById(store, queryOf(request).ForumID);
     if (!post || !readable(store, post, user.UserID)) return missing();
-    post.PageViews = (Number(post.PageViews) || 0) + 1;
+    // The opening goes into the viewer's history; the post's views count it once a day.
+    if (noteView(ctx, user.UserID, viewedPost, post.ForumID)) post.PageViews = (Number(post.PageViews) || 0) + 1;
     return ok();
   });
 

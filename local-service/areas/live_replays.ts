@@ -8,6 +8,7 @@ import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import { mediaAddress, protectMedia } from '../signedAddresses';
 import type { Row, Store } from '../store';
+import { noteView, viewedReplay } from '../viewRecords';
 import type { WhereAllowList } from '../where';
 
 /** The replays of past lives: their lists, paying for one, its counts and its comments (deleted by their author only). */
@@ -84,10 +85,10 @@ export function mayWatchReplay(store: Store, r: LiveReviewRow, userID: unknown):
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost'}`;
 
 /**
- * A replay as a reader gets it, built from an allow-list of keys: the cover as a whole address, and the recording
- * signed for a reader who may watch it, none for anybody else.
+ * A replay as a reader gets it, built from an allow-list of keys: the cover as a whole address (given the request's
+ * origin), and the recording signed for a reader who may watch it, none for anybody else.
  */
-function replayView(ctx: LocalContext, r: LiveReviewRow, userID: Id, origin: string): Row {
+export function replayView(ctx: LocalContext, r: LiveReviewRow, userID: Id, origin?: string): Row {
   const store = ctx.store;
   const author = person(store, r.CreateUserID);
   const paid = store.all('liveReviewPays').some((p) => same(p.LiveID, r.LiveID) && same(p.UserID, userID));
@@ -95,7 +96,7 @@ function replayView(ctx: LocalContext, r: LiveReviewRow, userID: Id, origin: str
   return {
     LiveID: r.LiveID,
     LiveTitle: r.LiveTitle,
-    LiveCover: cover.startsWith('/') ? `${origin}/media${cover}` : cover,
+    LiveCover: origin !== undefined && cover.startsWith('/') ? `${origin}/media${cover}` : cover,
     PushFlowURL: mayWatchReplay(store, r, userID) && r.VideoUrl ? mediaAddress(ctx, r.VideoUrl, userID) : '',
     HostUserID: r.CreateUserID ?? null,
     IsDeleted: r.IsDeleted === true,
@@ -162,9 +163,10 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     }
     return ok(null);
   });
-  route(app, ctx, replayEndpoints.updateLiveTotalMembers, (_user, request) => {
+  route(app, ctx, replayEndpoints.updateLiveTotalMembers, (user, request) => {
     const r = store.find('liveReviews', (x) => same(x.LiveID, queryOf(request).LiveID));
-    if (r) r.WatchCount = (Number(r.WatchCount) || 0) + 1;
+    // The opening goes into the viewer's history; the replay's watch count counts it once a day.
+    if (r && noteView(ctx, user.UserID, viewedReplay, r.LiveID)) r.WatchCount = (Number(r.WatchCount) || 0) + 1;
     return ok(null);
   });
   route(app, ctx, replayEndpoints.updatePageView, (_user, request) => {

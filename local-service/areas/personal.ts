@@ -14,8 +14,9 @@ import { addMessage, infoCollect, resourcePost } from './messages';
 import { storedPathComplaint } from './object_storage';
 
 /**
- * Tickets and ticket requests, points with the daily sign-in, collections, shares, the viewing history, new-content
- * counts and feedback. A user sees and spends only tickets bound to them, and decides only requests sent to them.
+ * Tickets and ticket requests, points with the daily sign-in, collections, shares, new-content counts and feedback
+ * (the viewing history is personal_history's). A user sees and spends only tickets bound to them, and decides only
+ * requests sent to them.
  */
 
 export type CouponRow = {
@@ -76,15 +77,18 @@ export type ZubriRuleRow = {
 /** The days ("yyyy-MM-dd") a user signed in on. */
 export type UserSignInRow = { UserID: Id; SignInDays: string[] };
 
+/** One user's record of one viewed item, refreshed at each opening; the history area lists them. */
 export type ViewRecordRow = {
   ViewRecordID: Id;
   CreateUserID: Id;
   ViewTime: Time;
-  /** 0 post, 1 video. */
+  /** 0 post, 1 teaching video, 2 replay, 3 question; fixtures hold other kinds too. */
   ResourceType: number;
   ResourceID: Id;
   ViewSum?: number;
   Category?: string;
+  /** Fixtures only: the post under the whole-post key "forum" instead of the list's "vForum". */
+  ForumForm?: 'forum';
 };
 
 export type ShareRow = { path: string; UserID: Id; body: Readonly<Record<string, unknown>>; CreateTime: Time };
@@ -114,7 +118,6 @@ export const collections: CollectionSet<{
 
 const couponWhere: WhereAllowList = { CouponType: ['equal'], CouponStatus: ['equal'] };
 const orderWhere: WhereAllowList = { CreditValue: ['greater', 'less'] };
-const historyWhere: WhereAllowList = { ResourceType: ['equal', 'in'] };
 
 /** The most characters a feedback text may hold. */
 const feedbackMaxLength = 500;
@@ -459,29 +462,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     });
   }
 
-  // ---- history, new content, feedback ----
-  const viewedVideo = (id: unknown, userID: unknown) => {
-    const video = store.find('videos', (v) => same(v.VideoID, id));
-    return video && canSeeVideo(store, video, userID) ? videoView(ctx, video, userID) : null;
-  };
-  route(app, ctx, personalEndpoints.getMyViewRecordList, (user, request) => {
-    const query = queryOf(request);
-    const own = store.all('viewRecords').filter((r) => same(r.CreateUserID, user.UserID));
-    return filteredPage(own, query, historyWhere, (kept) =>
-      [...kept]
-        .sort((a, b) => String(b.ViewTime).localeCompare(String(a.ViewTime)))
-        .map((r) => ({
-          ...r,
-          VVideo: Number(r.ResourceType) === 1 ? viewedVideo(r.ResourceID, user.UserID) : null,
-          VForum:
-            Number(r.ResourceType) === 0
-              ? { forum: store.find('forums', (f) => same(f.ForumID, r.ResourceID)) ?? null }
-              : null,
-          VLive: null,
-          VProblem: null,
-        })),
-    );
-  });
+  // ---- new content, feedback ----
   route(app, ctx, personalEndpoints.getNewMessage, (user) => {
     const since = (modelType: number) =>
       store

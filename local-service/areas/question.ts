@@ -22,6 +22,7 @@ import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
+import { noteView, viewedQuestion } from '../viewRecords';
 import type { WhereAllowList } from '../where';
 import { pointsOf } from './personal';
 
@@ -164,7 +165,7 @@ function configOf(store: Store) {
   return { ...defaultConfig, ...(store.all('problemConfigs')[0] ?? {}) };
 }
 
-function problemById(store: Store, id: unknown): ProblemRow | undefined {
+export function problemById(store: Store, id: unknown): ProblemRow | undefined {
   return store.find('problems', (p) => same(p.ProblemID, id) && p.IsDeleted !== true);
 }
 
@@ -235,7 +236,7 @@ function askerFields(store: Store, userID: unknown): Row {
 /** A question's heat: the answers it drew. */
 const heatOf = (store: Store, p: ProblemRow) => liveAnswers(store, p.ProblemID).length;
 
-function problemView(store: Store, p: ProblemRow, userID: unknown): Row {
+export function problemView(store: Store, p: ProblemRow, userID: unknown): Row {
   const answers = liveAnswers(store, p.ProblemID);
   const { TeacherUserIDList: _invited, ...row } = p;
   return {
@@ -456,10 +457,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok();
   });
 
-  route(app, ctx, questionEndpoints.readQuestion, (_user, request) => {
+  route(app, ctx, questionEndpoints.readQuestion, (user, request) => {
     const p = problemById(store, queryOf(request).ProblemID);
     if (!p) return missing();
-    p.PageViews = (Number(p.PageViews) || 0) + 1;
+    // The opening goes into the reader's history; the question's views count it once a day.
+    if (noteView(ctx, user.UserID, viewedQuestion, p.ProblemID)) p.PageViews = (Number(p.PageViews) || 0) + 1;
     return ok();
   });
 

@@ -33,6 +33,7 @@ import {
   type VideoLocalFields,
   videoView as viewerVideo,
 } from '../videoRights';
+import { noteView, viewedVideo } from '../viewRecords';
 import { applyWhere, parseWhere, type WhereAllowList, type WhereCondition } from '../where';
 import { canSee, circleById, errorNotInCircle, joinFirst, roleIn } from './circle';
 import { livePage } from './live_room';
@@ -528,7 +529,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, videoEndpoints.updateWatchCount, (user, request) => {
     const v = videoById(store, queryOf(request).VideoID);
     if (!v || !visible(store, v, user.UserID)) return missing();
-    v.WatchCount = (Number(v.WatchCount) || 0) + 1;
+    // The opening goes into the viewer's history; the video's watch count counts it once a day.
+    if (noteView(ctx, user.UserID, viewedVideo, v.VideoID)) v.WatchCount = (Number(v.WatchCount) || 0) + 1;
     return ok();
   });
 

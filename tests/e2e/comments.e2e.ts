@@ -421,10 +421,9 @@ test('rows reused while scrolling show their own record: a like stays on its com
   const first = comments.cards().first();
   await first.waitFor();
   const likedId = await first.getAttribute('data-comment-id');
-  await first.getByRole('button', { name: '点赞', exact: true }).click();
+  await first.getByRole('button', { name: /^点赞/ }).click();
   await waitFor(
-    async () =>
-      (await first.getByRole('button', { name: '点赞', exact: true }).getAttribute('aria-pressed')) === 'true',
+    async () => (await first.getByRole('button', { name: /^点赞/ }).getAttribute('aria-pressed')) === 'true',
     'the like',
   );
   await comments.scrollToEnd();

@@ -3,6 +3,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { expectAccessible } from './support/axe';
 
 /**
  * This run's own folder for what the tests leave behind (screenshots, and the traces of failures), under the
@@ -21,13 +22,17 @@ export function artefactPath(name: string): string {
   return path;
 }
 
-/** Saves a screenshot of the page for looking at, as `<name>.png` in this run's folder. */
+/**
+ * Saves a screenshot of the page for looking at, as `<name>.png` in this run's folder. With E2E_AXE=1 the screen is
+ * also audited for accessibility, and a critical or serious fault fails the test.
+ */
 export async function shot(
   page: Page,
   name: string,
   options: { animations?: 'disabled' | 'allow' } = {},
 ): Promise<void> {
   await page.screenshot({ ...options, path: artefactPath(`shots/${name}.png`) });
+  if (process.env.E2E_AXE === '1') await expectAccessible(page, name);
 }
 
 /** A phone of the design size. */

@@ -82,6 +82,49 @@ test('the audience chats, the host sees it and bans the sender: the rows go on b
   await hostChat.row('还能发言吗').waitFor({ timeout: 15_000 });
 });
 
+test('the host marks a message: the audience question tab lists it without a reload, and the unmark takes it away', async ({
+  page,
+  newPhone,
+  service,
+}) => {
+  await service.reset('live_chat');
+  const hostPage = (await newPhone()).page;
+  await signInToHome(page, service.url, 'doctor_zhao', '123456');
+  await signInToHome(hostPage, service.url, 'doctor_li', '123456');
+  const questionLists: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/chat/records/list') && url.searchParams.get('type') === '2')
+      questionLists.push(url.search);
+  });
+
+  const audience = new LiveRoomScreen(page);
+  await audience.enter(1);
+  await new LiveChatPanel(page).row('第70条').waitFor();
+  await audience.tab('回答问题').click();
+  const questions = page.getByTestId('live-question-page');
+  await waitFor(async () => questionLists.length === 1, 'the question tab asks once');
+  const question = questions.getByTestId('live-chat-item').filter({ hasText: '第70条' });
+
+  await new LiveRoomScreen(hostPage).open(1);
+  await hostPage.getByRole('alertdialog').getByRole('button', { name: '确认', exact: true }).click();
+  const room = new MeetingRoomScreen(hostPage);
+  await waitFor(async () => (await room.entry()) === 'entered', 'the host in the room', 20_000);
+  await room.bottomItem('聊天').click();
+  const hostRow = LiveChatPanel.inMeeting(hostPage).row('第70条');
+  await hostRow.waitFor();
+
+  await hostRow.click({ position: { x: 300, y: 8 } });
+  await room.actionSheet().getByRole('button', { name: '设为重点问题' }).click();
+  await question.waitFor();
+  await page.screenshot({ path: `${shots}/audience-question-tab.png` });
+
+  await hostRow.click({ position: { x: 300, y: 8 } });
+  await room.actionSheet().getByRole('button', { name: '取消提问' }).click();
+  await question.waitFor({ state: 'detached' });
+  assert(questionLists.length === 1, `the question list was asked again: ${questionLists.join(', ')}`);
+});
+
 test('the chat opens at the newest message and pages back to the first one, where it says there is no more', async ({
   page,
   service,
@@ -218,4 +261,63 @@ test('the host lists the roll calls of the live from the menu, and who signed in
   await members.getByTestId('sign-user-item').filter({ hasText: '赵医生' }).waitFor();
   await members.getByTestId('sign-user-item').filter({ hasText: '王医生' }).waitFor();
   await page.screenshot({ path: `${shots}/sign-in-members.png` });
+});
+
+test('the host starts a roll call with a note: the audience signs in, the record counts it, and a late member gets the time left', async ({
+  page,
+  newPhone,
+  service,
+}) => {
+  await service.reset('live_chat');
+  const hostPage = (await newPhone()).page;
+  const latePage = (await newPhone()).page;
+  await signInToHome(page, service.url, 'doctor_zhao', '123456');
+  await signInToHome(hostPage, service.url, 'doctor_li', '123456');
+  await signInToHome(latePage, service.url, 'expert_zhang', 'Expert@2024');
+  const audience = new LiveRoomScreen(page);
+  await audience.enter(1);
+
+  await new LiveRoomScreen(hostPage).open(1);
+  await hostPage.getByRole('alertdialog').getByRole('button', { name: '确认', exact: true }).click();
+  const room = new MeetingRoomScreen(hostPage);
+  await waitFor(async () => (await room.entry()) === 'entered', 'the host in the room', 20_000);
+  await room.bottomItem('更多').click();
+  await room.menuEntry('发起签到').click();
+  const noteDialog = hostPage.locator('[data-route-name="_initiate_startSignIn"]');
+  await noteDialog.getByRole('textbox').fill('下午课程签到');
+  await noteDialog.getByRole('button', { name: '确认', exact: true }).click();
+  await noteDialog.waitFor({ state: 'detached' });
+
+  const prompt = audience.signInPrompt();
+  await prompt.getByText('下午课程签到').waitFor();
+  const clock = /^(\d\d):(\d\d)$/;
+  const seconds = async (sheet: typeof prompt) => {
+    const [, m, s] = clock.exec((await sheet.getByRole('timer').innerText()).trim()) ?? [];
+    return Number(m) * 60 + Number(s);
+  };
+  await waitFor(async () => clock.test((await prompt.getByRole('timer').innerText()).trim()), 'the countdown');
+  await page.screenshot({ path: `${shots}/roll-call-note.png` });
+
+  // A member who enters while the call is open gets it with the time that is left.
+  const late = new LiveRoomScreen(latePage);
+  await late.enter(1);
+  const latePrompt = late.signInPrompt();
+  await latePrompt.getByText('下午课程签到').waitFor();
+  await waitFor(async () => clock.test((await latePrompt.getByRole('timer').innerText()).trim()), 'the late countdown');
+  assert((await seconds(latePrompt)) < 60, 'the late member counts down from what is left');
+
+  await prompt.getByRole('button', { name: '立即签到' }).click();
+  await prompt.getByRole('button', { name: '已签到' }).waitFor();
+  await prompt.waitFor({ state: 'detached' });
+
+  await room.bottomItem('更多').click();
+  await room.menuEntry(zhText('live_sign_in_record')).click();
+  const records = hostPage.getByTestId('live-sign-in-record-page').getByTestId('sign-record-item');
+  const newest = records.filter({ hasText: '下午课程签到' });
+  await newest.waitFor();
+  assert((await newest.innerText()).includes('1人签到'), 'the new call counts one');
+  await newest.click();
+  const members = hostPage.getByTestId('live-sign-in-user-page');
+  await members.getByRole('heading', { name: '已签到成员(1)' }).waitFor();
+  await members.getByTestId('sign-user-item').filter({ hasText: '赵医生' }).waitFor();
 });

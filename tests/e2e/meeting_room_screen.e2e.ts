@@ -39,11 +39,12 @@ async function twoInTheMeeting(
   page: Page,
   newPhone: () => Promise<{ page: Page }>,
   url: string,
-  options: { memberCamera?: boolean } = {},
+  options: { memberCamera?: boolean; beforeEntering?: () => Promise<void> } = {},
 ) {
   const memberPage = (await newPhone()).page;
   await signInToHome(page, url, 'doctor_li', '123456');
   await signInToHome(memberPage, url, 'expert_zhang', 'Expert@2024');
+  await options.beforeEntering?.();
   const host = await enter(page);
   const member = await enter(memberPage, { camera: options.memberCamera ?? true });
   for (const [room, who] of [
@@ -330,4 +331,44 @@ test('a member present only through the relay shows the voice level the relay re
   await waitFor(async () => (await room.voiceLevel(2001)) > 0, "the member's level shows", 15_000);
   await post('/__local/room/speak', { roomId: 9090, userID: 2001, volume: 0 });
   await waitFor(async () => (await room.voiceLevel(2001)) === 0, "the member's level falls back", 15_000);
+});
+
+test("the member's barrage message, sent before any chat panel opened, runs over the host's video and goes 8 s later; the box stops 60 from the top", async ({
+  page,
+  newPhone,
+  service,
+}) => {
+  await service.reset('meeting_room');
+  const { host, memberPage } = await twoInTheMeeting(page, newPhone, service.url, {
+    // The barrage's clock is the page's from the room's start.
+    beforeEntering: () => page.clock.install(),
+  });
+
+  const send = memberPage.locator('[data-route-name="liveChatSendComment"]');
+  await memberPage.getByTestId('danmu-box').getByRole('button', { name: '发送' }).click();
+  await send.getByRole('textbox').fill('弹幕：请看左侧');
+  await send.getByRole('button', { name: '发送' }).click();
+  await send.waitFor({ state: 'detached' });
+
+  const box = page.getByTestId('danmu-box');
+  const caption = box.getByTestId('danmu-caption').filter({ hasText: '弹幕：请看左侧' });
+  await caption.waitFor();
+  await shot(page, 'meeting-barrage-over-video');
+  await page.clock.runFor(6_000);
+  assert(await caption.isVisible(), 'the caption still shows 6 s on');
+  await page.clock.runFor(3_000);
+  await caption.waitFor({ state: 'hidden' });
+
+  if (!(await host.topBar().isVisible())) await page.mouse.click(180, 300);
+  await host.topBar().waitFor();
+  const handle = await box.getByRole('button', { name: '弹幕' }).boundingBox();
+  if (!handle) throw new Error('no barrage control');
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(120, 2, { steps: 8 });
+  await page.mouse.up();
+  await waitFor(async () => {
+    const at = await box.boundingBox();
+    return at !== null && Math.abs(at.y + at.height - 60) < 1;
+  }, "the box's bottom edge at 60");
 });

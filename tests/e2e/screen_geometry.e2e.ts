@@ -1,8 +1,12 @@
 import type { Page } from 'playwright-core';
-import { assert, shot, test, waitFor } from './harness';
+import { assert, shot, test, testHook, waitFor } from './harness';
+import { LiveRoomScreen } from './pages/LiveRoomScreen';
+import { LoginScreen } from './pages/LoginScreen';
 import { MeetingRoomScreen } from './pages/MeetingRoomScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
+import { PreviewerScreen } from './pages/PreviewerScreen';
 import { signInToHome } from './pages/signInToHome';
+import { VideoPlayerScreen } from './pages/VideoPlayerScreen';
 
 /** The meeting of the fixture set, hosted by 1001, with 1003 as a member. */
 const meetingID = 90;
@@ -22,6 +26,35 @@ async function enterDark(page: Page): Promise<MeetingRoomScreen> {
   const room = new MeetingRoomScreen(page);
   await waitFor(async () => (await room.entry()) === 'entered', 'in the room', 20_000);
   return room;
+}
+
+/** The colour painted at a point: the background of the topmost element there that paints one. */
+function paintedAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    ([px, py]) => {
+      for (const element of document.elementsFromPoint(px, py)) {
+        const style = getComputedStyle(element);
+        if (element instanceof HTMLImageElement || element instanceof HTMLVideoElement) return 'picture';
+        if (style.backgroundImage !== 'none') return 'picture';
+        const colour = style.backgroundColor;
+        if (colour !== 'transparent' && !/rgba\(.*, 0\)$/.test(colour)) return colour;
+      }
+      return 'none';
+    },
+    [x, y] as const,
+  );
+}
+
+/** Lets the page draw what the timers that just fired changed: React draws on a posted message, which comes first. */
+function drawn(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done();
+        channel.port2.postMessage(0);
+      }),
+  );
 }
 
 async function boxOf(locator: ReturnType<Page['locator']>): Promise<Box> {
@@ -117,4 +150,107 @@ test("the member's menu covers the room's controls; the settings sheet opens at 
   const row = await boxOf(room.settingSheet().getByText('每页最多显示的视频数量'));
   assert(row.y + row.height <= 690, `the videos-per-page row on the screen: ${row.y + row.height}`);
   await shot(page, 'meeting-settings-sheet');
+});
+
+test('before the live starts the player is black under its white tip', async ({ page, service }) => {
+  await service.reset();
+  await signInToHome(page, service.url, 'expert_zhang', 'Expert@2024');
+  await new LiveRoomScreen(page).enter(2);
+  const panel = page.getByTestId('live-player-panel');
+  const tip = panel.getByText('直播未开始');
+  await tip.waitFor();
+  const area = await boxOf(panel);
+  const tipBox = await boxOf(tip);
+  for (const [x, y] of [
+    [area.x + area.width / 2, area.y + area.height / 2],
+    [area.x + 8, tipBox.y + tipBox.height / 2],
+    [tipBox.x - 4, tipBox.y + tipBox.height / 2],
+  ]) {
+    const colour = await paintedAt(page, x, y);
+    assert(colour === 'rgb(0, 0, 0)', `black at ${x}, ${y}: ${colour}`);
+  }
+  await shot(page, 'audience-before-start');
+});
+
+test("a tap on the player's bottom bar beside its buttons restarts the controls' hide timer", async ({
+  page,
+  service,
+}) => {
+  await page.clock.install();
+  await service.reset();
+  await signInToHome(page, service.url, 'doctor_li', '123456');
+  await testHook(page, 'pushNamed');
+  // Opens the simple play page as a banner would; the push's promise ends only when the page closes.
+  await page.evaluate(
+    (entity) => {
+      void (
+        window as unknown as { __test: { pushNamed(name: string, args: unknown): Promise<unknown> } }
+      ).__test.pushNamed('SimpleVideoPlayPage', { entity });
+    },
+    {
+      videoUrl: `${service.url}/media/test/clip-landscape.webm`,
+      coverUrl: `${service.url}/media/test/clip-landscape-cover.jpg`,
+      title: '甲状腺超声扫查手法',
+    },
+  );
+  const player = new VideoPlayerScreen(page);
+  await player.playButton().click();
+  await waitFor(async () => !(await player.video()).paused, 'the video plays');
+  await waitFor(() => player.controlsShown(), 'the controls show');
+  await page.clock.fastForward(4000);
+  await drawn(page);
+  assert(await player.controlsShown(), 'the controls still show 4 s after the start');
+  await player.position().click();
+  await page.clock.fastForward(4000);
+  await drawn(page);
+  assert(await player.controlsShown(), 'the tap on the bar gave the controls another 6 s');
+  await page.clock.fastForward(2500);
+  await waitFor(async () => !(await player.controlsShown()), 'the controls hide 6 s after the tap on the bar');
+});
+
+test("the previewer's corner holds nothing; its video bar runs play, position, progress, mute, full screen, duration", async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await page.goto(service.url);
+  await new LoginScreen(page).waitShown();
+  const preview = new PreviewerScreen(page);
+  const media = (name: string) => `${service.url}/media/test/${name}`;
+  await preview.open(
+    [
+      { url: media('missing-picture.jpg'), type: 'image' },
+      { url: media('clip-landscape.webm'), type: 'video', cover: media('clip-landscape-cover.jpg') },
+    ],
+    0,
+  );
+  await preview.errorView().waitFor({ timeout: 20_000 });
+  const corner = () =>
+    page.evaluate(() =>
+      document
+        .elementsFromPoint(35, 651)
+        .filter((element) => element.getBoundingClientRect().width < 300)
+        .map((element) => element.getAttribute('aria-label') ?? element.tagName),
+    );
+  await shot(page, 'previewer-error-corner');
+  assert((await corner()).length === 0, `something at the corner: ${(await corner()).join()}`);
+
+  await preview.drag({ x: 300, y: 345 }, { x: 40, y: 345 });
+  await waitFor(async () => (await preview.currentIndex()) === 1, 'the video page');
+  await waitFor(() => preview.isPlaying(1), 'the video plays by itself');
+  await waitFor(async () => (await preview.controls().getAttribute('data-hidden')) === 'false', 'the controls');
+  await shot(page, 'previewer-video');
+  const order = await preview
+    .controls()
+    .getByTestId('preview-video-bar')
+    .evaluate((bar) =>
+      [...bar.querySelectorAll('button, [role="slider"], [data-testid$="position"], [data-testid$="duration"]')]
+        .sort((a, b) => a.getBoundingClientRect().x - b.getBoundingClientRect().x)
+        .map((element) => element.getAttribute('aria-label') ?? element.getAttribute('data-testid')),
+    );
+  assert(
+    order.join() === '暂停,preview-video-position,播放进度,静音,全屏,preview-video-duration',
+    `the bar's order: ${order.join()}`,
+  );
+  assert((await corner()).length === 1, `only the play button at the corner: ${(await corner()).join()}`);
 });

@@ -38,7 +38,7 @@ test('a question card, an answer card and a circle card reach a 44 x 44 tap area
   await main.open();
   const title = '胎儿颈项透明层增厚怎么处理？';
   await main.card(title).waitFor();
-  const questionCard = main.list().locator(`div:has(> button[aria-label="${title}"])`);
+  const questionCard = main.list().locator(`article:has(> button[aria-label="${title}"])`);
   const asker = questionCard.getByRole('button').nth(1);
   assertAllReach(await smallTapTargets({ asker }), 'question card');
 

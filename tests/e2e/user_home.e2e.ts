@@ -3,10 +3,17 @@ import { assert, shot, test, waitFor } from './harness';
 import { FollowListScreen } from './pages/FollowListScreen';
 import { HomeScreen } from './pages/HomeScreen';
 import { LoginScreen } from './pages/LoginScreen';
+import { MeScreen } from './pages/MeScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { SearchScreen } from './pages/SearchScreen';
 import { signInToHome } from './pages/signInToHome';
 import { UserHomeScreen } from './pages/UserHomeScreen';
+
+/** Signs in and waits until the session holds the user's record (the Me tab shows the nickname). */
+async function signIn(page: Page, url: string, account: string, password: string, nickname: string): Promise<void> {
+  const me = await MeScreen.open(page, await signInToHome(page, url, account, password));
+  await waitFor(async () => (await me.nickname().textContent()) === nickname, 'the signed-in user');
+}
 
 /** The service paths the page asks for, as they go out. */
 function recordPaths(page: Page): string[] {
@@ -31,7 +38,7 @@ test('two phones: one follows the other from their page; the other sees the new 
   newPhone,
 }) => {
   await service.reset();
-  await signInToHome(page, service.url, 'doctor_li', '123456');
+  await signIn(page, service.url, 'doctor_li', '123456', '李医生');
   // Found through the user search, the avatar opens the user's home page.
   await new NavigatorHooks(page).call('goShowSearchPersonPage');
   const search = new SearchScreen(page);
@@ -53,7 +60,7 @@ test('two phones: one follows the other from their page; the other sees the new 
   assert((await wangPage.fans().innerText()) === '粉丝 0', 'following leaves the counts');
 
   const other = await newPhone();
-  await signInToHome(other.page, service.url, 'doctor_wang', 'password1');
+  await signIn(other.page, service.url, 'doctor_wang', 'password1', '王医生');
   const fans = await openFollowList(other.page, 'goMyFansUsersPage');
   await fans.row('李医生').waitFor();
   assert((await fans.button('李医生').getAttribute('data-look')) === 'follow', 'a fan not followed back: orange');
@@ -82,7 +89,7 @@ test('home tabs: the posts load at once, the circles on their first selection on
   service,
 }) => {
   await service.reset();
-  await signInToHome(page, service.url, 'doctor_li', '123456');
+  await signIn(page, service.url, 'doctor_li', '123456', '李医生');
   const paths = recordPaths(page);
   const nav = new NavigatorHooks(page);
   await nav.call('goUserInfoPage', 1002);
@@ -141,7 +148,7 @@ test('follows: the letter search, blanks, unfollowing in place, and a user follo
   service,
 }) => {
   await service.reset('social');
-  await signInToHome(page, service.url, 'doctor_li', '123456');
+  await signIn(page, service.url, 'doctor_li', '123456', '李医生');
   const list = await openFollowList(page, 'goMyFollowUsersPage');
   await list.row('张伟').waitFor();
   await waitFor(async () => (await list.rows().count()) === 7, 'every followed user listed');

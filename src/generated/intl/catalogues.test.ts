@@ -37,7 +37,7 @@ const accessors = Object.entries(Object.getOwnPropertyDescriptors(Object.getProt
 describe('catalogue data', () => {
   it('holds the 2,583 keys of the shared list, the two of the password toggle, the two of the display toggle, the six of the video controls, the web view refresh button, the barrage switch, the seven of the audio/video room, the mute button of the previewer, the two of the scanner torch, the forum attachment’s upload failure, the test list’s title, the role descriptions of the carousel and the pager the live card’s preview tag, the Me tab’s QR-code label and the about page’s version line in each language, in one order', () => {
     const zhKeys = Object.keys(zh);
-    expect(zhKeys).toHaveLength(2612);
+    expect(zhKeys).toHaveLength(2615);
     expect(zhKeys).toEqual(
       expect.arrayContaining([
         'show_password',
@@ -82,7 +82,7 @@ describe('catalogue data', () => {
   });
 
   it('gives every accessor of S an entry of its kind in each catalogue', () => {
-    expect(accessors).toHaveLength(1166);
+    expect(accessors).toHaveLength(1169);
     for (const [name, descriptor] of accessors) {
       for (const lang of ['zh', 'en', 'ru']) {
         const entry = resolved(lang, name);

@@ -434,8 +434,17 @@ export class S {
   /** Capture volume */
   declare readonly capture_volume: string;
 
+  /** Next slide */
+  declare readonly carousel_next: string;
+
+  /** Previous slide */
+  declare readonly carousel_previous: string;
+
   /** carousel */
   declare readonly carousel_role_description: string;
+
+  /** Main navigation */
+  declare readonly main_navigation_label: string;
 
   /** 测量结果 */
   declare readonly case_measure_result: string;

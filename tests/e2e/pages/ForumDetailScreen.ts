@@ -9,7 +9,7 @@ export class ForumDetailScreen {
   readonly likers = () => this.root().getByTestId('forum-likers');
   readonly liker = (userID: number) => this.likers().locator(`[data-user-id="${userID}"]`);
   readonly bar = () => this.root().getByTestId('forum-bottom-menu');
-  readonly like = () => this.bar().getByRole('button', { name: '赞', exact: true });
+  readonly like = () => this.bar().getByRole('button', { name: /^赞/ });
   readonly likes = () => this.bar().getByTestId('forum-bar-likes');
   readonly commentCount = () => this.bar().getByTestId('forum-bar-comments');
   readonly writeComment = () => this.bar().getByRole('button', { name: '评论', exact: true });

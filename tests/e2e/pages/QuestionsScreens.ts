@@ -13,7 +13,11 @@ export class QuestionsMainScreen {
   readonly tab = (name: string) => this.root().getByRole('tab', { name, exact: true });
   /** The question list that is on screen (the others stay mounted, hidden). */
   readonly list = () => this.root().locator('[data-testid="questions-list"]:visible').last();
-  readonly card = (title: string) => this.list().getByRole('button', { name: title, exact: true });
+  /** The card of the question: its content, and the tap named by the title. */
+  readonly card = (title: string) =>
+    this.list()
+      .getByRole('article')
+      .filter({ has: this.page.getByRole('button', { name: title, exact: true }) });
   readonly ask = () => this.root().getByRole('button', { name: '编辑' });
   readonly search = () => this.root().getByRole('button', { name: '搜索' });
   readonly drawer = () => this.page.getByTestId('filter-drawer');
@@ -126,7 +130,10 @@ export class QuestionDetailScreen {
   /** A long press on the answer written by `author`, through the browser's context-menu gesture. */
   async longPress(author: string): Promise<void> {
     const row = this.answers().filter({ hasText: author }).first();
-    await row.getByRole('button', { name: author, exact: true }).first().click({ button: 'right' });
+    await row
+      .getByRole('button', { name: new RegExp(`^${author}`) })
+      .first()
+      .click({ button: 'right' });
   }
 }
 

@@ -110,8 +110,10 @@ describe('BaseCommentItem', () => {
     ['a like count of 0 shows no number', { LikeCount: 0 }, '', 'false'],
     ['a liked comment shows its count, pressed', { LikeCount: 3, IsLiked: true }, '3', 'true'],
   ])('%s', async (_name, json, count, pressed) => {
-    const like = within(await show(comment(json))).getByRole('button', { name: S.current.info_center_liked });
-    expect(like.textContent).toBe(count);
+    const like = within(await show(comment(json))).getByRole('button', {
+      name: new RegExp(`^${S.current.info_center_liked}`),
+    });
+    expect(like).toHaveAccessibleName(`${S.current.info_center_liked}${count}`);
     expect(like).toHaveAttribute('aria-pressed', pressed);
   });
 
@@ -152,7 +154,9 @@ describe('BaseCommentItem', () => {
     within(card).getByText('分级思路很清晰').click();
     expect(onItem).toHaveBeenCalledWith(4, expect.anything(), expect.anything());
     within(card).getByRole('button', { name: 'More' }).click();
-    within(card).getByRole('button', { name: S.current.info_center_liked }).click();
+    within(card)
+      .getByRole('button', { name: new RegExp(`^${S.current.info_center_liked}`) })
+      .click();
     within(card).getByRole('button', { name: 'Reply' }).click();
     expect([acts.onClickMoreBtn, acts.onClickLikeBtn, acts.addComment].map((f) => f.mock.calls.length)).toEqual([
       1, 1, 1,
@@ -172,7 +176,9 @@ describe('BaseCommentItem', () => {
     const view = await renderScreen(<ReusedCard first={first} acts={acts} />);
     const showRecord = (entity: ForumCommentEntity) => reuseCard(entity);
     const card = view.container.querySelector('article') as HTMLElement;
-    within(card).getByRole('button', { name: S.current.info_center_liked }).click();
+    within(card)
+      .getByRole('button', { name: new RegExp(`^${S.current.info_center_liked}`) })
+      .click();
     const [, oldState] = acts.onClickLikeBtn.mock.calls[0];
     act(() => showRecord(second));
 
@@ -182,8 +188,9 @@ describe('BaseCommentItem', () => {
     expect(within(card).queryByText('第一条')).toBeNull();
     expect(within(card).getAllByRole('button', { name: '李医生' })).toHaveLength(2);
     expect(within(card).queryByTestId('comment-cover')).toBeNull();
-    const like = within(card).getByRole('button', { name: S.current.info_center_liked });
-    expect([like.textContent, like.getAttribute('aria-pressed')]).toEqual(['', 'false']);
+    const like = within(card).getByRole('button', { name: new RegExp(`^${S.current.info_center_liked}`) });
+    expect(like).toHaveAccessibleName(S.current.info_center_liked);
+    expect(like).toHaveAttribute('aria-pressed', 'false');
 
     // The like sent for the first record answers late: its state is gone, so nothing of it is written or redrawn.
     expect(oldState.isMounted()).toBe(false);

@@ -1,5 +1,6 @@
-import { type MouseEvent, type ReactNode, useEffect, useRef } from 'react';
+import { type MouseEvent, type ReactNode, useEffect, useId, useRef } from 'react';
 import { useS } from '../../../generated/l10n/useS';
+import a11y from '../../../res/A11y.module.css';
 import { AppColors, type Argb, argbToCss, NamedColors } from '../../../res/ColorsRes';
 import { designSize } from '../../../res/Dimens';
 import { CommonConfig } from '../../common/CommonConfig';
@@ -107,6 +108,7 @@ export function BaseCommentItem<C extends BaseCommentMixin>({
 }: BaseCommentItemProps<C>) {
   const s = useS();
   const state = useCardState(entity);
+  const ids = useId();
   const current = entity.isCurrentComment;
   const files = entity.getCommentFileList();
   const fileListener = new ListItemClickListener<unknown>((at) => openPreview(files, at));
@@ -115,7 +117,7 @@ export function BaseCommentItem<C extends BaseCommentMixin>({
   let text: ReactNode = null;
   if (isShowReplyToUser) {
     text = (
-      <p className={styles.text}>
+      <p className={styles.text} id={`${ids}text`}>
         {s.comment_reply}
         <button type="button" className={styles.replyTo} onClick={stop(() => goUserPage(entity.getReplyUserID()))}>
           {' @'}
@@ -127,7 +129,7 @@ export function BaseCommentItem<C extends BaseCommentMixin>({
     );
   } else if (content !== '') {
     text = (
-      <p className={styles.text}>
+      <p className={styles.text} id={`${ids}text`}>
         <bdi>{content}</bdi>
       </p>
     );
@@ -206,21 +208,34 @@ export function BaseCommentItem<C extends BaseCommentMixin>({
     const control = (event.target as Element).closest('button, a, [role="button"]');
     if (control === null || control === event.currentTarget) onCard();
   };
+  // What the card reads as, in reading order: the author, the time, the text and the replies.
+  const readAs = [
+    `${ids}author`,
+    `${ids}time`,
+    text !== null ? `${ids}text` : '',
+    !isDetail && entity.hasReply() ? `${ids}replies` : '',
+    isShowReplyCount ? `${ids}counts` : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
   // The card is kept flat, since a long thread builds one as each scrolls in: the avatar floats beside the body's
-  // lines, the bottom row draws the divider, and the controls' icons are pictures of the style sheet.
+  // lines, the bottom row draws the divider, and the controls' icons are pictures of the style sheet. A card that
+  // opens something is reached by Tab as itself (a container read as its content); its controls are its own.
   return (
     <article
-      className={styles.card}
+      className={itemClickListener ? `${styles.card} ${styles.tappable}` : styles.card}
       style={background === NamedColors.white ? undefined : { background: argbToCss(background) }}
       data-current={current || undefined}
       data-comment-id={entity.getCommentID()}
       onClick={onCardClick}
       onKeyDown={(event) => {
-        if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) onCard();
+        if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
+          event.preventDefault();
+          onCard();
+        }
       }}
-      role={itemClickListener ? 'button' : undefined}
       tabIndex={itemClickListener ? 0 : undefined}
-      aria-label={itemClickListener ? entity.getNickname() : undefined}
+      aria-labelledby={readAs}
     >
       {current && <p className={styles.currentLine}>{s.tv_current_comment}</p>}
       <span className={styles.avatar}>
@@ -233,16 +248,25 @@ export function BaseCommentItem<C extends BaseCommentMixin>({
           label={entity.getNickname()}
         />
       </span>
-      <button type="button" className={styles.nickname} onClick={stop(() => goUserPage(entity.getCreateUserID()))}>
+      <button
+        type="button"
+        id={`${ids}author`}
+        className={styles.nickname}
+        onClick={stop(() => goUserPage(entity.getCreateUserID()))}
+      >
         <bdi>{entity.getNickname()}</bdi>
       </button>
       {text}
       {media}
       {!isDetail && entity.hasReply() && (
-        <p className={styles.replyBox}>{s.comment_reply_count(entity.getReplyCount())}</p>
+        <p className={styles.replyBox} id={`${ids}replies`}>
+          {s.comment_reply_count(entity.getReplyCount())}
+        </p>
       )}
       <div className={isShowReplyCount ? styles.bottomRow : `${styles.bottomRow} ${styles.divided}`}>
-        <span className={styles.time}>{TimeUtil.formatTimeFriendly(s, entity.getCreateTime())}</span>
+        <span className={styles.time} id={`${ids}time`}>
+          {TimeUtil.formatTimeFriendly(s, entity.getCreateTime())}
+        </span>
         <button
           type="button"
           className={`${styles.control} ${styles.more}`}
@@ -253,10 +277,10 @@ export function BaseCommentItem<C extends BaseCommentMixin>({
           <button
             type="button"
             className={`${styles.control} ${liked ? styles.liked : styles.like}`}
-            aria-label={s.info_center_liked}
             aria-pressed={liked}
             onClick={stop(() => actions.onClickLikeBtn(entity, state))}
           >
+            <span className={a11y.visuallyHidden}>{s.info_center_liked}</span>
             {likeCount === '' ? null : likeCount}
           </button>
         )}
@@ -269,7 +293,11 @@ export function BaseCommentItem<C extends BaseCommentMixin>({
           />
         )}
       </div>
-      {isShowReplyCount && <p className={styles.replyCounts}>{s.comment_reply_counts(entity.getReplyCount())}</p>}
+      {isShowReplyCount && (
+        <p className={styles.replyCounts} id={`${ids}counts`}>
+          {s.comment_reply_counts(entity.getReplyCount())}
+        </p>
+      )}
     </article>
   );
 }

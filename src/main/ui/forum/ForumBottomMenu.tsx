@@ -1,4 +1,5 @@
 import { useS } from '../../../generated/l10n/useS';
+import a11y from '../../../res/A11y.module.css';
 import { AppColors, NamedColors } from '../../../res/ColorsRes';
 import type { WholeForumEntity } from '../../models/forum/WholeForumEntity';
 import { NumberUtilM } from '../../util/time/NumberUtilM';
@@ -37,12 +38,14 @@ export function ForumBottomMenu({
         <IconM icon={ForumIcons.comment} size={20} color={off} />
         <span>{s.tv_comment}</span>
       </button>
-      <button type="button" className={styles.barItem} onClick={onShowComments} aria-label={s.tweet_all_reply}>
+      <button type="button" className={styles.barItem} onClick={onShowComments}>
         <IconM icon={ForumIcons.commentCount} size={20} color={off} />
+        <span className={a11y.visuallyHidden}>{s.tweet_all_reply}</span>
         <span data-testid="forum-bar-comments">{NumberUtilM.formatInt(s, forum?.commentCount ?? 0) || '0'}</span>
       </button>
-      <button type="button" className={styles.barItem} onClick={onLike} aria-pressed={liked} aria-label={s.forum_likes}>
+      <button type="button" className={styles.barItem} onClick={onLike} aria-pressed={liked}>
         <IconM icon={ForumIcons.like} size={20} color={liked ? on : off} />
+        <span className={a11y.visuallyHidden}>{s.forum_likes}</span>
         <span data-testid="forum-bar-likes">{likes}</span>
       </button>
       <button

@@ -98,7 +98,7 @@ const sentOf = (row: Parameters<typeof recorder.sentTo>[0]): Sent[] =>
 describe('the post page’s bottom bar', () => {
   it('like sends the post’s like and shows the new count on the page and the card', async () => {
     await openFromFeed();
-    fireEvent.click(within(bar()).getByRole('button', { name: '赞' }));
+    fireEvent.click(within(bar()).getByRole('button', { name: /^赞/ }));
     await vi.waitFor(() => expect(within(bar()).getByTestId('forum-bar-likes').textContent).toBe('3'), loadedWait);
     expect(sentOf(forumEndpoints.forumLiker)).toEqual([
       { method: 'POST', url: `${medical}/Forums/ForumLikeStatus?ForumID=7`, body: null },

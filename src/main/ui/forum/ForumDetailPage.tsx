@@ -43,6 +43,7 @@ function MediaTile({
   width: number;
   onOpen: (i: number) => void;
 }) {
+  const s = useS();
   const isImage = file.FileType === 0;
   return (
     <button
@@ -51,6 +52,7 @@ function MediaTile({
       style={isImage ? undefined : { height: dp(width / mediaRatio) }}
       onClick={() => onOpen(index)}
       data-testid="forum-media-tile"
+      aria-label={isImage ? s.tv_type_image : s.tv_type_video}
     >
       <ImageNetworkM
         url={file.getFaceImageUrl()}

@@ -56,7 +56,7 @@ describe('the post page’s timers', () => {
     await openPost();
     vi.useFakeTimers();
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ top: -40 } as DOMRect);
-    fireEvent.click(screen.getByRole('button', { name: S.current.tweet_all_reply }));
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${S.current.tweet_all_reply}`) }));
     expect(scrolls).toBe(1);
     await advanceTimers(secondScrollDelayMs - 1);
     expect(scrolls).toBe(1);
@@ -68,7 +68,7 @@ describe('the post page’s timers', () => {
     await openPost();
     vi.useFakeTimers();
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ top: 0 } as DOMRect);
-    fireEvent.click(screen.getByRole('button', { name: S.current.tweet_all_reply }));
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${S.current.tweet_all_reply}`) }));
     await advanceTimers(secondScrollDelayMs);
     expect(scrolls).toBe(1);
   });

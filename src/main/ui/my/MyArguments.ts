@@ -1,3 +1,4 @@
+import type { KestoExpertEntity } from '../../models/user/KestoExpertEntity';
 import { BasePageArgument, type PageArgumentInit } from '../base/BasePageArgument';
 
 export class MyMainInformationPageParam extends BasePageArgument {
@@ -9,8 +10,7 @@ export class MyMainInformationPageParam extends BasePageArgument {
 }
 
 export class ExpertUserDetailPageArg extends BasePageArgument {
-  /** The expert's record, typed `unknown` until it is written. */
-  declare entity: unknown;
+  declare entity: KestoExpertEntity;
   declare isCollected?: boolean;
   constructor(init: PageArgumentInit<ExpertUserDetailPageArg>) {
     super(init);

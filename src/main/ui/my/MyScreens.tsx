@@ -1,5 +1,5 @@
 import type { BasePageArgument } from '../base/BasePageArgument';
-import { placeholderRoute, type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
+import { type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
 import { lazyScreen } from '../base/navigator/LazyScreen';
 import { SearchResultViews } from '../base/page_navigator/SearchResultViews';
 import { QrCodeScreens } from '../qr_code/QrCodeScreens';
@@ -35,6 +35,9 @@ export const MyScreens = {
   ShowSearchPersonPage: lazyScreen(() =>
     import('./follow_fans/ShowSearchPersonPage').then((m) => m.ShowSearchPersonPage),
   ),
+  ExpertTabsPage: lazyScreen(() => import('./expert/ExpertTabsPage').then((m) => m.ExpertTabsPage)),
+  ExpertUserDetailPage: lazyScreen(() => import('./expert/ExpertUserDetailPage').then((m) => m.ExpertUserDetailPage)),
+  ExpertLongTextPage: lazyScreen(() => import('./expert/ExpertLongTextPage').then((m) => m.ExpertLongTextPage)),
   UserInfoPage: lazyScreen(() => import('./user_home_page/UserInfoPage').then((m) => m.UserInfoPage)),
   TicketVemoMainPage: lazyScreen(() => import('./ticket/TicketVemoMainPage').then((m) => m.TicketVemoMainPage)),
   TicketApplyMainPage: lazyScreen(() => import('./ticket/TicketApplyMainPage').then((m) => m.TicketApplyMainPage)),
@@ -55,13 +58,17 @@ export const myRoutes = {
   TARVOAppSettingPage: screenRoute('AppSettingPage', () => <MyScreens.AppSettingPage />),
   AccountAuthenticationPage: screenRoute('AccountAuthenticationPage', () => <MyScreens.AccountAuthenticationPage />),
   AccountSettingPage: screenRoute('AccountSettingPage', () => <MyScreens.AccountSettingPage />),
-  ExperTabsPage: placeholderRoute('ExpertTabsPage'),
+  ExperTabsPage: screenRoute('ExpertTabsPage', () => <MyScreens.ExpertTabsPage />),
   MyFollowUsersPage: screenRoute('MyFollowUsersPage', () => (
     <MyScreens.MyFollowUsersPage onSelect={null} showAppBar showFollowButton />
   )),
   MyFansUsersPage: screenRoute('MyFansUsersPage', () => <MyScreens.MyFansUsersPage />),
-  ExpertUserDetailPage: placeholderRoute<ExpertUserDetailPageArg>('ExpertUserDetailPage'),
-  ExpertLongTextPage: placeholderRoute<ExpertLongTextPageArg>('ExpertLongTextPage'),
+  ExpertUserDetailPage: screenRoute<ExpertUserDetailPageArg>('ExpertUserDetailPage', (arg) => (
+    <MyScreens.ExpertUserDetailPage arg={arg} />
+  )),
+  ExpertLongTextPage: screenRoute<ExpertLongTextPageArg>('ExpertLongTextPage', (arg) => (
+    <MyScreens.ExpertLongTextPage arg={arg} />
+  )),
   TicketVemoMainPage: screenRoute('TicketVemoMainPage', () => <MyScreens.TicketVemoMainPage />),
   TicketApplyMainPage: screenRoute('TicketApplyMainPage', () => <MyScreens.TicketApplyMainPage />),
   AlreadyPaidMainPage: screenRoute('AlreadyPaidMainPage', () => <MyScreens.AlreadyPaidMainPage />),

@@ -166,7 +166,7 @@ describe('the question page’s toasts and refusals', () => {
     answers = [{ ProblemAnswerID: 8, ProblemID: 12, Nickname: '张医生', Content: '看边界。', BestStatus: 0 }];
     const confirm = vi.spyOn(DialogUtil, 'showConfirmDialog');
     await openOver(asker);
-    const card = await screen.findByRole('button', { name: '张医生' }, loadedWait);
+    const card = await screen.findByRole('button', { name: /^张医生/ }, loadedWait);
     await act(async () => {
       fireEvent.contextMenu(card);
     });

@@ -46,7 +46,7 @@ describe('a question on its card and its page', () => {
     expect(screen.queryByTestId('question-best-mark')).toBeNull();
 
     fireEvent.click(card);
-    const answerCard = await screen.findByRole('button', { name: answer.Nickname }, loadedWait);
+    const answerCard = await screen.findByRole('button', { name: new RegExp(`^${answer.Nickname}`) }, loadedWait);
     await act(async () => {
       fireEvent.contextMenu(answerCard);
     });

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, Suspense, useEffect, useMemo, useState } from 'react';
+import { memo, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import type { AppLifecyclePort } from '../../../../packages/app_lifecycle/AppLifecyclePort';
 import { ErrorBoundary } from '../../../common/ExceptionCatchUtil';
 import { useNotifier } from '../../../provider/ChangeNotifier';
@@ -10,6 +10,7 @@ import { NavigatorRoute } from './NavigatorRoute';
 import { NavigatorStore } from './NavigatorStore';
 import { RouteContext } from './RouteContext';
 import { RouteLoadingSlot } from './RouteLoadingSlot';
+import { useLayerFocus } from './useLayerFocus';
 
 export interface NavigatorHostProps {
   /** The first screen, given directly (not by name). */
@@ -38,12 +39,21 @@ interface LayerProps {
 /** One entry. Its content is built once, so a covered screen keeps its state. */
 const RouteLayer = memo(function RouteLayer({ route, isTop, covered }: LayerProps) {
   const content = useMemo(() => route.builder(), [route]);
+  const layer = useRef<HTMLDivElement>(null);
+  const onKeyDown = useLayerFocus(layer, route, isTop);
   const onBarrier = () => {
     if (route.barrierDismissible) void PageNavigatorCore.maybePop(undefined, route);
   };
   const className = [styles.layer, layerClass[route.kind], covered ? styles.covered : ''].join(' ');
   return (
-    <div className={className} inert={!isTop} aria-hidden={!isTop} data-route-name={route.name ?? undefined}>
+    <div
+      ref={layer}
+      className={className}
+      inert={!isTop}
+      aria-hidden={!isTop}
+      data-route-name={route.name ?? undefined}
+      onKeyDown={onKeyDown}
+    >
       {route.isModal && (
         <div className={styles.barrier} onClick={onBarrier} aria-hidden="true" data-testid="modal-barrier" />
       )}

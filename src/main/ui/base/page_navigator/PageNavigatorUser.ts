@@ -1,4 +1,5 @@
 import type { BasePerson } from '../../../models/user/BasePerson';
+import type { KestoExpertEntity } from '../../../models/user/KestoExpertEntity';
 import type { SelectPersonData } from '../../../models/user/SelectPersonData';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
 import {
@@ -38,7 +39,7 @@ export class PageNavigatorUser extends PageNavigatorCircle {
     return PageNavigatorCore.pushNamed(name, userID);
   }
 
-  static goExpertUserDetailPage(entity: unknown, isCollected: boolean): Promise<unknown> {
+  static goExpertUserDetailPage(entity: KestoExpertEntity, isCollected: boolean): Promise<unknown> {
     return PageNavigatorCore.pushNamed(
       'ExpertUserDetailPage',
       new ExpertUserDetailPageArg({ entity, isCollected, searchKey: '', isSearchPage: false }),

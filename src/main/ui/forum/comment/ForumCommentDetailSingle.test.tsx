@@ -55,7 +55,7 @@ describe('ForumCommentDetailSingle', () => {
     expect(within(sheet).getByText(S.current.video_comment_details)).toBeTruthy();
     expect(card.textContent).toContain(`${S.current.comment_reply} @王医生: 同意，\n建议复查`);
     expect(within(card).getAllByRole('button', { name: /image|video/i })).toHaveLength(2);
-    expect(within(card).queryByRole('button', { name: S.current.info_center_liked })).toBeNull();
+    expect(within(card).queryByRole('button', { name: new RegExp(`^${S.current.info_center_liked}`) })).toBeNull();
     expect(within(card).queryByRole('button', { name: S.current.comment_reply })).toBeNull();
     expect(within(card).getByRole('button', { name: S.current.tv_more })).toBeTruthy();
   });

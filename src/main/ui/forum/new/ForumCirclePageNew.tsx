@@ -23,7 +23,7 @@ export function circleTagOf(s: ReturnType<typeof useS>, userType: number | null 
 }
 
 /** The circle tab: the user's circles (led by the find-circle tile) over the posts of the user's circles. */
-export function ForumCirclePageNew({ arg, columnID }: ForumTabPageProps) {
+export function ForumCirclePageNew({ arg, columnID, title }: ForumTabPageProps) {
   const s = useS();
   const [circles, setCircles] = useState<readonly ForumCircleFields[]>([]);
   const [loaded, setLoaded] = useState(false);
@@ -110,7 +110,7 @@ export function ForumCirclePageNew({ arg, columnID }: ForumTabPageProps) {
             ) : null;
           },
           0,
-          { label: 'forum-circle' },
+          { label: title || undefined },
         )}
       </>
     ),

@@ -25,7 +25,7 @@ export function followedRowOf<U>(users: readonly U[]): { users: readonly U[]; sh
 }
 
 /** The follow tab: the followed users over their posts. */
-export function ForumFollowPageNew({ arg, columnID }: ForumTabPageProps) {
+export function ForumFollowPageNew({ arg, columnID, title }: ForumTabPageProps) {
   const s = useS();
   const [followed, setFollowed] = useState<readonly UserFollowerEntity[] | null>(null);
   const page = useForumTabList({
@@ -94,7 +94,7 @@ export function ForumFollowPageNew({ arg, columnID }: ForumTabPageProps) {
             ) : null;
           },
           0,
-          { label: 'forum-follow' },
+          { label: title || undefined },
         )}
       </>
     ),

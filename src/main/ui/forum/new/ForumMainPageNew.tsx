@@ -31,7 +31,7 @@ function publishedPost(result: unknown): { IsHideOnSquare?: boolean | null; Foru
 }
 
 function tabPage(tab: ForumTab): ReactNode {
-  const props = { arg: tab.argument, columnID: tab.columnID };
+  const props = { arg: tab.argument, columnID: tab.columnID, title: tab.title };
   switch (tab.kind) {
     case 'square':
       return <ForumSquarePageNew {...props} />;

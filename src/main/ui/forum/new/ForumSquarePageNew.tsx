@@ -13,13 +13,15 @@ import { useForumTabList } from './useForumTabList';
 export interface ForumTabPageProps {
   arg: BaseTabListPageParam;
   columnID: number;
+  /** The tab's title, which names its list. */
+  title?: string;
 }
 
 /**
  * The square: the banners and the five entries over the public feed. Before every refresh the new-content counts are
  * asked for first (not awaited), then the banners are loaded; a failed banner request keeps the banners shown.
  */
-export function ForumSquarePageNew({ arg, columnID }: ForumTabPageProps) {
+export function ForumSquarePageNew({ arg, columnID, title }: ForumTabPageProps) {
   const notifier = useGlobalChangeNotifier();
   const [banners, setBanners] = useState<readonly ForumBanner[] | null>(null);
 
@@ -63,7 +65,7 @@ export function ForumSquarePageNew({ arg, columnID }: ForumTabPageProps) {
             ) : null;
           },
           0,
-          { label: 'forum-square' },
+          { label: title || undefined },
         )}
       </>
     ),

@@ -48,7 +48,7 @@ describe('a post shown on its card and its page', () => {
 
     fireEvent.click(within(card()).getByRole('button', { name: post.CustomTitle }));
     const bar = await screen.findByTestId('forum-bottom-menu');
-    fireEvent.click(within(bar).getByRole('button', { name: '赞' }));
+    fireEvent.click(within(bar).getByRole('button', { name: /^赞/ }));
     await vi.waitFor(() => expect(within(bar).getByTestId('forum-bar-likes').textContent).toBe('3'));
     await act(() => PageNavigatorCore.pop());
 

@@ -1,3 +1,5 @@
+// The lists convert their page rows to follow records at once, so the account records must be bound already.
+import '../../../../generated/json/accountRecords';
 import type { UserFollowerEntity } from '../../../models/personal/UserFollowerEntity';
 import { compareByWords } from '../../widgets/pickers/MixinAzListView';
 

@@ -72,13 +72,13 @@ export function useAzListPage<T>(options: AzListPageOptions<T>) {
     search(value);
   }
 
-  /** Takes a row out of both lists, the search's too. */
-  const removeRecord = (record: T) => {
-    az.setDataAzList(az.dataList.filter((item) => item.data !== record));
-    az.setSearchDataAzList(az.searchDataList.filter((item) => item.data !== record));
+  /** Takes the rows `test` accepts out of both lists, the search's too. */
+  const removeRecords = (test: (record: T) => boolean) => {
+    az.setDataAzList(az.dataList.filter((item) => !test(item.data)));
+    az.setSearchDataAzList(az.searchDataList.filter((item) => !test(item.data)));
     az.handleDataSortAzList();
     rebuild();
   };
 
-  return { base, multi, az, version, text, onChanged, reloadData, removeRecord };
+  return { base, multi, az, version, text, onChanged, reloadData, removeRecords };
 }

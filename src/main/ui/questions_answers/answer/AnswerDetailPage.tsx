@@ -1,4 +1,5 @@
 import { useS } from '../../../../generated/l10n/useS';
+import a11y from '../../../../res/A11y.module.css';
 import { AppColors, NamedColors } from '../../../../res/ColorsRes';
 import { NumberUtilM } from '../../../util/time/NumberUtilM';
 import { TimeUtil } from '../../../util/time/TimeUtil';
@@ -113,9 +114,9 @@ export function AnswerDetailPage({ arg }: { arg?: AnswerDetailPageParam }) {
           type="button"
           className={`${styles.barItem} ${liked ? styles.liked : ''}`}
           aria-pressed={liked}
-          aria-label={s.forum_likes}
           onClick={page.like}
         >
+          <span className={a11y.visuallyHidden}>{s.forum_likes}</span>
           <IconM
             icon={liked ? QuestionIcons.thumbUpFilled : QuestionIcons.thumbUp}
             size={barIconSize}

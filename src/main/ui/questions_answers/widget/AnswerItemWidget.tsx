@@ -1,6 +1,7 @@
-import { useReducer, useRef } from 'react';
+import { useId, useReducer, useRef } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import { useS } from '../../../../generated/l10n/useS';
+import a11y from '../../../../res/A11y.module.css';
 import { AppColors, NamedColors } from '../../../../res/ColorsRes';
 import { QuestionStore } from '../../../models/questions_answers/QuestionStore';
 import type { VProblemAnswerEntity } from '../../../models/questions_answers/VProblemAnswerEntity';
@@ -117,6 +118,7 @@ export function AnswerItemWidget({
   const first = files[0];
   const content = entity.Content ?? '';
   const liked = entity.IsAgree === true;
+  const ids = useId();
 
   const onTap = async () => {
     if (consumeClick() || opening.current) return;
@@ -131,19 +133,31 @@ export function AnswerItemWidget({
   };
 
   return (
-    <div className={styles.card} data-testid="answer-item">
+    // The card reads as its content; the tap under its controls is a button of its own, named by the author and text.
+    <article
+      className={styles.card}
+      data-testid="answer-item"
+      aria-labelledby={`${ids}author ${ids}content ${ids}counts`}
+    >
       <button
         type="button"
         className={styles.cardTap}
         onClick={() => void onTap()}
-        aria-label={entity.Nickname ?? ''}
+        aria-labelledby={`${ids}author ${ids}content`}
         {...press}
-      >
+      />
+      <div className={styles.cardBody}>
         <span className={styles.userRow}>
           <span className={styles.avatarGapLarge} />
-          <span className={styles.authorName}>{entity.Nickname ?? ''}</span>
+          <span className={styles.authorName} id={`${ids}author`}>
+            {entity.Nickname ?? ''}
+          </span>
         </span>
-        {content !== '' && <span className={styles.answerContent}>{content}</span>}
+        {content !== '' && (
+          <span className={styles.answerContent} id={`${ids}content`}>
+            {content}
+          </span>
+        )}
         {first && (
           <span className={styles.answerCover} style={{ marginTop: `calc(${content === '' ? 4 : 10} * var(--dp))` }}>
             <MediaCoverSquareWidget
@@ -155,7 +169,7 @@ export function AnswerItemWidget({
             />
           </span>
         )}
-        <span className={styles.answerBottom}>
+        <span className={styles.answerBottom} id={`${ids}counts`}>
           <span className={styles.likeGap} />
           <span className={styles.views}>
             <IconM icon={QuestionIcons.comment} size={iconSize} color={AppColors.subtext} />
@@ -165,7 +179,7 @@ export function AnswerItemWidget({
           <span>{TimeUtil.formatTimeMinute(entity.CreateTime)}</span>
           {entity.BestStatus === 1 && <BestAnswerWidget />}
         </span>
-      </button>
+      </div>
       <span className={styles.authorAvatar}>
         <AvatarWidget
           url={entity.Avatar}
@@ -179,9 +193,9 @@ export function AnswerItemWidget({
         type="button"
         className={`${styles.like} ${tap.target} ${liked ? styles.liked : ''}`}
         aria-pressed={liked}
-        aria-label={s.forum_likes}
         onClick={() => likeAnswer(entity, answerLikesInFlight, redrawMounted)}
       >
+        <span className={a11y.visuallyHidden}>{s.forum_likes}</span>
         <IconM
           icon={liked ? QuestionIcons.thumbUpFilled : QuestionIcons.thumbUp}
           size={iconSize}
@@ -190,6 +204,6 @@ export function AnswerItemWidget({
         {NumberUtilM.formatInt(s, entity.AgreeCount ?? 0)}
       </button>
       <div className={styles.thickDivider} />
-    </div>
+    </article>
   );
 }

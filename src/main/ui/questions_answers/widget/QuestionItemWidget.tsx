@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import { AppColors, NamedColors } from '../../../../res/ColorsRes';
 import { QuestionStore } from '../../../models/questions_answers/QuestionStore';
@@ -47,6 +47,7 @@ function QuestionItemView({
   const entity = useNotifier(QuestionStore, (store) => store.get(listRow.ProblemID)) ?? listRow;
   const answers = Array.isArray(entity.AnswerList) ? entity.AnswerList : [];
   const views = entity.PageViews ?? 0;
+  const ids = useId();
 
   const onItemClick = async () => {
     const result = await PageNavigator.goQuestionDetailPage(entity.ProblemID ?? 0, { lastProblemEntity: entity });
@@ -54,22 +55,28 @@ function QuestionItemView({
   };
 
   return (
-    <div className={styles.card}>
+    // The card reads as its content; the tap under its controls is a button of its own, named by the title.
+    <article className={styles.card} aria-labelledby={`${ids}asker ${ids}date ${ids}title ${ids}counts`}>
       <button
         type="button"
         className={styles.cardTap}
         onClick={() => void onItemClick()}
         aria-label={entity.Title ?? ''}
-      >
+      />
+      <div className={styles.cardBody}>
         <span className={styles.userRow}>
           <span className={styles.avatarGap} />
-          <span className={styles.nickname}>{s.ask_a_question(entity.Nickname ?? '')}</span>
-          <span className={styles.date}>{TimeUtil.formatTimeDay(entity.CreateTime)}</span>
+          <span className={styles.nickname} id={`${ids}asker`}>
+            {s.ask_a_question(entity.Nickname ?? '')}
+          </span>
+          <span className={styles.date} id={`${ids}date`}>
+            {TimeUtil.formatTimeDay(entity.CreateTime)}
+          </span>
         </span>
-        <span className={styles.title}>
+        <span className={styles.title} id={`${ids}title`}>
           {WidgetHelper.getQuestionTitleWidget2(entity, { context: s, maxLines: 2, overflow: 'ellipsis' })}
         </span>
-        <span className={styles.bottomRow}>
+        <span className={styles.bottomRow} id={`${ids}counts`}>
           <span
             className={styles.avatarStrip}
             style={{ width: `calc(${answerSlots(answers.length) * 26} * var(--dp))` }}
@@ -87,7 +94,7 @@ function QuestionItemView({
             </span>
           )}
         </span>
-      </button>
+      </div>
       {/* The avatars sit over the tap target so that they open the users' pages instead of the question. */}
       <span className={styles.askerAvatar}>
         <AvatarWidget
@@ -119,7 +126,7 @@ function QuestionItemView({
         </span>
       )}
       <div className={styles.thickDivider} />
-    </div>
+    </article>
   );
 }
 

@@ -1,4 +1,5 @@
 import { useS } from '../../../../generated/l10n/useS';
+import a11y from '../../../../res/A11y.module.css';
 import { AppColors, NamedColors } from '../../../../res/ColorsRes';
 import type { VVideoEntity } from '../../../models/video_case/VVideoEntity';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
@@ -29,14 +30,8 @@ export function VideoBottomMenu({ video, onLike, onCollect, onShare, onComment, 
         <IconM icon={VideoCaseIcons.comment} size={iconSize} color={NamedColors.grey} />
         {generic && <span>{s.tv_comment}</span>}
       </button>
-      <button
-        type="button"
-        className={styles.menuItem}
-        aria-label={s.info_center_liked}
-        aria-pressed={liked}
-        data-testid="video-like"
-        onClick={onLike}
-      >
+      <button type="button" className={styles.menuItem} aria-pressed={liked} data-testid="video-like" onClick={onLike}>
+        <span className={a11y.visuallyHidden}>{s.info_center_liked}</span>
         <IconM
           icon={liked ? VideoCaseIcons.liked : VideoCaseIcons.like}
           size={iconSize}

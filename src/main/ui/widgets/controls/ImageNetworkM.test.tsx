@@ -56,6 +56,15 @@ describe('ImageNetworkM', () => {
     expect(container.querySelector('[data-asset="loading_photo_error.png"]')).not.toBeNull();
   });
 
+  it.each([
+    ['no address', null],
+    ['a relative path without the prefix', 'a/b.jpg'],
+  ])('shows a given error view for %s', (_name, url) => {
+    const { container } = render(<ImageNetworkM url={url} errorWidget={<i data-testid="error-view" />} />);
+    expect(screen.getByTestId('error-view')).toBeInTheDocument();
+    expect(container.querySelector('[data-asset]')).toBeNull();
+  });
+
   it('shows the image count only above 0', () => {
     render(<MediaCoverRectangleWidget url="a.jpg" width={90} height={60} num={3} />);
     expect(screen.getByText('3')).toBeInTheDocument();

@@ -94,7 +94,8 @@ export function ImageNetworkM({
   resizeHeight,
   alt = '',
 }: ImageNetworkMProps) {
-  const fallback = <ImageAssetM name={errorImg} width={width} height={height} fit={errorFit ?? fit} />;
+  // A given error view also stands for a picture without an address.
+  const fallback = errorWidget ?? <ImageAssetM name={errorImg} width={width} height={height} fit={errorFit ?? fit} />;
   if (!url) return fallback;
   const address = getUrlByPrefixResize(
     url,
@@ -108,7 +109,7 @@ export function ImageNetworkM({
   if (!address.startsWith('http')) return fallback;
   const style = { ...sizeStyle(width, height), objectFit: isVideoAuditingImg(url) ? 'contain' : fit };
   // Keyed by the address, so a changed address starts a new load.
-  return <CachedNetworkImage key={address} src={address} alt={alt} style={style} error={errorWidget ?? fallback} />;
+  return <CachedNetworkImage key={address} src={address} alt={alt} style={style} error={fallback} />;
 }
 
 /** The preset of link items. */

@@ -1,12 +1,17 @@
-import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type FocusEvent, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useMaybeS } from '../../../../generated/l10n/useS';
+import { NamedColors } from '../../../../res/ColorsRes';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useRouteCovered } from '../../base/navigator/RouteContext';
+import { IconM, icon } from '../scaffold/IconM';
 import type { SwiperControllerM } from './SwiperControllerM';
 import styles from './SwiperM.module.css';
 import type { SwiperPaginationBuilder } from './SwiperPaginationM';
 
 export { SwiperControllerM } from './SwiperControllerM';
+
+const previousIcon = icon('carousel_previous', 'M15 5l-7 7 7 7');
+const nextIcon = icon('carousel_next', 'M9 5l7 7-7 7');
 
 /** A swipe longer than this share of the width turns the page. */
 const swipeThreshold = 0.2;
@@ -47,6 +52,10 @@ export function SwiperM({
   const playing = useNotifier(controller);
   // Like every animation of a covered screen, the carousel waits under a page until it is on top again.
   const covered = useRouteCovered();
+  // It holds still while the keyboard's focus is inside it or a pointer rests on it, so each page can be read.
+  const [focused, setFocused] = useState(false);
+  const [hovered, setHovered] = useState(false);
+  const held = focused || hovered;
 
   const turn = (step: number) =>
     setIndex((current) => {
@@ -67,10 +76,13 @@ export function SwiperM({
   }, [index]);
 
   useEffect(() => {
-    if (!playing || covered || itemCount < 2) return;
+    if (!playing || covered || held || itemCount < 2) return;
     const timer = setInterval(() => turnRef.current(1), Math.max(1, autoplayDelay));
     return () => clearInterval(timer);
-  }, [playing, covered, itemCount, autoplayDelay]);
+  }, [playing, covered, held, itemCount, autoplayDelay]);
+  const onBlur = (event: FocusEvent<HTMLElement>) => {
+    if (!event.currentTarget.contains(event.relatedTarget)) setFocused(false);
+  };
 
   // The drag is measured from the pointer's own positions: a fast mouse drag can end before the carousel has
   // drawn any of its moves, so the drawn offset may still be the one from before the drag.
@@ -104,8 +116,16 @@ export function SwiperM({
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
+      onPointerEnter={(event) => setHovered(event.pointerType === 'mouse')}
+      onPointerLeave={() => setHovered(false)}
+      onFocus={() => setFocused(true)}
+      onBlur={onBlur}
     >
-      <div className={styles.track} style={{ transform: `translateX(${(-index + drag) * 100}%)` }}>
+      <div
+        className={styles.track}
+        style={{ transform: `translateX(${(-index + drag) * 100}%)` }}
+        aria-live={held || !playing ? 'polite' : 'off'}
+      >
         {Array.from({ length: itemCount }, (_, i) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: items are positions of the carousel
@@ -126,6 +146,28 @@ export function SwiperM({
         ))}
       </div>
       {pagination?.({ itemCount, activeIndex: index })}
+      {s && itemCount > 1 && (
+        <>
+          <button
+            type="button"
+            className={`${styles.step} ${styles.previous}`}
+            aria-label={s.carousel_previous}
+            disabled={!loop && index === 0}
+            onClick={() => turn(-1)}
+          >
+            <IconM icon={previousIcon} size={20} color={NamedColors.white} />
+          </button>
+          <button
+            type="button"
+            className={`${styles.step} ${styles.next}`}
+            aria-label={s.carousel_next}
+            disabled={!loop && index === itemCount - 1}
+            onClick={() => turn(1)}
+          >
+            <IconM icon={nextIcon} size={20} color={NamedColors.white} />
+          </button>
+        </>
+      )}
     </section>
   );
 }

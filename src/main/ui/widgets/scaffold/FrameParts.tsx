@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useMaybeS } from '../../../../generated/l10n/useS';
 import { type Argb, argbToCss } from '../../../../res/ColorsRes';
 import { dp } from '../../../../res/Dimens';
 import type { MediaSize } from '../../../util/screen/ScreenMetrics';
@@ -23,22 +24,25 @@ function BottomNavigationBarM({
   items: readonly BottomNavigationItemM[];
   onTap: (index: number) => void;
 }) {
+  const s = useMaybeS();
   return (
-    <div className={styles.bottomNav} role="tablist">
-      {items.map((item, index) => (
-        <button
-          key={item.label}
-          type="button"
-          role="tab"
-          aria-selected={index === currentIndex}
-          className={styles.bottomNavItem}
-          onClick={() => onTap(index)}
-        >
-          {index === currentIndex ? (item.activeIcon ?? item.icon) : item.icon}
-          <span>{item.label}</span>
-        </button>
-      ))}
-    </div>
+    <nav className={styles.bottomNav} aria-label={s?.main_navigation_label}>
+      <div className={styles.bottomNavTabs} role="tablist">
+        {items.map((item, index) => (
+          <button
+            key={item.label}
+            type="button"
+            role="tab"
+            aria-selected={index === currentIndex}
+            className={styles.bottomNavItem}
+            onClick={() => onTap(index)}
+          >
+            {index === currentIndex ? (item.activeIcon ?? item.icon) : item.icon}
+            <span>{item.label}</span>
+          </button>
+        ))}
+      </div>
+    </nav>
   );
 }
 

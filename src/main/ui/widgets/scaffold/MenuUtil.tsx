@@ -72,7 +72,8 @@ function PopupMenuButton3({
   label,
   labelKey,
 }: PopupMenuButtonProps) {
-  const text = useMenuLabel({ label, labelKey });
+  // The icon alone says nothing to a screen reader: it reads as "more" unless named otherwise.
+  const text = useMenuLabel({ label, labelKey: labelKey ?? (child === undefined ? 'tv_more' : undefined) });
   const ref = useRef<HTMLButtonElement>(null);
   const open = () => {
     if (!ref.current) return;

@@ -150,6 +150,8 @@ function GenScaffold(options: GenScaffoldOptions) {
     testId,
   } = options;
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // A screen has one main landmark: a frame inside another's body (a tab page of a shell) is a plain block.
+  const Body = useContext(ScaffoldContext) === null ? 'main' : 'div';
   const dragStart = useRef<number | null>(null);
   const control = useMemo<ScaffoldControl>(
     () => ({
@@ -194,7 +196,7 @@ function GenScaffold(options: GenScaffoldOptions) {
         data-resize-to-avoid-bottom-inset={resizeToAvoidBottomInset}
       >
         {showAppBar && <AppBarM {...options} />}
-        <main className={bodyClass}>{body}</main>
+        <Body className={bodyClass}>{body}</Body>
         {bottomNavigationBar}
         {endDrawer != null && endDrawerEnableOpenDragGesture && !drawerOpen && (
           <div

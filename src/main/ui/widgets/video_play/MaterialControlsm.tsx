@@ -35,8 +35,15 @@ const chooseSpeed = (selectedSpeed: number) =>
     <PlaybackSpeedDialog speeds={playbackSpeeds} selectedSpeed={selectedSpeed} />
   ));
 
-/** Keeps a tap or double tap inside a bar from reaching the area around it. */
+/** Keeps a tap or double tap inside a button from reaching the area around it. */
 const inside = (event: MouseEvent) => event.stopPropagation();
+
+/** A tap on a bar's own controls stays there; one beside them reaches the area, which restarts the hide timer. */
+const onBar = (event: MouseEvent) => {
+  if (event.target instanceof Element && event.target.closest('button, a, input, [role="slider"]')) {
+    event.stopPropagation();
+  }
+};
 
 /**
  * The application's controls over a playing video: top bar (back, title, menu with the speed), the tap area with
@@ -100,13 +107,9 @@ function TopBar({
   const entries = [new PopupMenuEntity(s.play_speed, null, () => void state.onChangeSpeed()), ...(actionMenus ?? [])];
   return (
     <div className={`${styles.controlsTop} ${hidden ? styles.hidden : ''}`}>
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: stops taps on the bar from toggling the controls. */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps taps on the bar's buttons from reaching the area. */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the bar's buttons carry the keyboard. */}
-      <div
-        className={`${styles.bar} ${VPlayerControllerm.boxDecorationShadow}`}
-        onClick={inside}
-        onDoubleClick={inside}
-      >
+      <div className={`${styles.bar} ${VPlayerControllerm.boxDecorationShadow}`} onClick={onBar} onDoubleClick={onBar}>
         <button
           type="button"
           className={styles.iconButton}
@@ -190,13 +193,13 @@ function BottomBar({
   const extra: readonly ReactNode[] = state.vPlayerController.bottomBarWidgetsBuilder?.(state) ?? [];
   const fullScreen = state.isFullScreen;
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: stops taps on the bar from toggling the controls.
+    // biome-ignore lint/a11y/noStaticElementInteractions: keeps taps on the bar's buttons from reaching the area.
     // biome-ignore lint/a11y/useKeyWithClickEvents: the bar's buttons carry the keyboard.
     <div
       className={`${styles.bottomBar} ${VPlayerControllerm.boxDecorationShadow} ${hidden ? styles.hidden : ''}`}
       data-testid="video-bottom-bar"
-      onClick={inside}
-      onDoubleClick={inside}
+      onClick={onBar}
+      onDoubleClick={onBar}
     >
       <button
         type="button"
