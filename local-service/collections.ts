@@ -5,6 +5,7 @@ import { collections as circleMessages } from './areas/circle_messages';
 import { collections as customerService } from './areas/customer_service';
 import { collections as device } from './areas/device';
 import { collections as forum } from './areas/forum';
+import { collections as liveGuide } from './areas/live_guide';
 import { collections as liveManagement } from './areas/live_management';
 import { collections as liveReplays } from './areas/live_replays';
 import { collections as liveRoom } from './areas/live_room';
@@ -161,6 +162,7 @@ const declared = [
   video,
   liveRoom,
   liveManagement,
+  liveGuide,
   liveReplays,
   personal,
   device,

@@ -162,6 +162,11 @@ const names = [
   'Title',
   'Category',
   'liveTitle',
+  // A guest's presentation in a live.
+  'meetName',
+  'meetJobGrade',
+  'meetJob',
+  'meetSubject',
 ] as const;
 
 const texts = [
@@ -218,6 +223,7 @@ const longTexts = [
   'liveDescription',
   'FeedbackText',
   'MsgContent',
+  'meetOrganization',
 ] as const;
 
 const links = [
@@ -237,6 +243,7 @@ const links = [
   'Picture2',
   'Picture3',
   'Picture4',
+  'meetAvatar',
 ] as const;
 
 /**

@@ -7,14 +7,6 @@
  * this list in the same change. Each group names the area module its routes go to.
  */
 export const unservedEndpoints: readonly string[] = [
-  // liveManage: areas/live_management.ts
-  'liveManage.getLiveGuideGuest',
-  'liveManage.updateLiveGuest',
-  'liveManage.getAdvertisementList',
-  'liveManage.playAdvertisement',
-  'liveManage.getLiveBgImage',
-  'liveManage.saveLiveBgImage',
-  'liveManage.mixedFlowV2',
   // messageApp, consultations: areas/consultation.ts
   'messageApp.getAllConsultationList',
   'messageApp.getAllConsultationReqList',

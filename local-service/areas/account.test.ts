@@ -494,3 +494,23 @@ describe('user pages, follows and experts', () => {
     expect(mine.map((e: { KestoExpertID: number }) => e.KestoExpertID).sort()).toEqual([601, 602]);
   });
 });
+
+describe('the watermark setting', () => {
+  const url = '/api-medical/Api/V1/Users/UserWaterMark';
+  const read = async (session: { token: string; userID: number }) =>
+    (
+      await built.app.inject({
+        method: 'GET',
+        url,
+        headers: { token: session.token, operatorUserID: String(session.userID) },
+      })
+    ).json().resultData;
+
+  it('answers a user who never saved with a record of no settings, then the saved one', async () => {
+    const session = await tokenOf('doctor_wang', 'password1');
+    expect(await read(session)).toEqual({ UserID: session.userID });
+    const saved = await callAs(session, 'POST', url, { Alpha: 0.5, IsClose: false });
+    expect(saved.body.resultData).toMatchObject({ UserID: session.userID, Alpha: 0.5, IsClose: false });
+    expect(await read(session)).toEqual(saved.body.resultData);
+  });
+});

@@ -518,7 +518,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   serve(app, accountEndpoints.getUserWatermark, async (request, reply) => {
     const user = actingUser(ctx, request, reply);
-    return user ? ok(user.waterMark ?? null) : reply;
+    // A user who never saved gets a record with every setting absent, which the page shows as the defaults.
+    return user ? ok(user.waterMark ?? { UserID: user.UserID }) : reply;
   });
 
   serve<{ Body: Body }>(app, accountEndpoints.updateUserWatermark, async (request, reply) => {

@@ -96,9 +96,12 @@ export type ForumFileRow = {
 
 /** A limit the service answers, by name, where a fixture set needs another than the built-in one. */
 export type ServiceLimitRow = {
-  /** The video limit in seconds; the attachment limit in MB (0 hides the attachment row). */
-  name: 'ForumVideoTimeLimit' | 'ForumAccessorySizeLimit';
-  value: number;
+  /**
+   * The video limit in seconds; the attachment limit in MB (0 hides the attachment row); the most guests of a live
+   * (null: the service names no maximum).
+   */
+  name: 'ForumVideoTimeLimit' | 'ForumAccessorySizeLimit' | 'MaxLiveGuestNum';
+  value: number | null;
 };
 
 /** The collections this area owns, with the type of their rows; collections.ts composes them into the store. */

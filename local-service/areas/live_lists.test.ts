@@ -219,3 +219,19 @@ describe('the white list', () => {
     expect((await detail(3)).message).toBe('您不在白名单中，无法进入');
   });
 });
+
+describe('the most guests of a live', () => {
+  it.each([
+    ['the default data', 'default', 6],
+    ['a service that names none', 'live_guests_unlimited', undefined],
+  ] as const)('%s: the one-key answer and the configuration say %s', async (_what, set, maximum) => {
+    await built.app.inject({ method: 'POST', url: '/__local/reset', payload: { set } });
+    for (const n of [1, 2, 3]) built.ctx.store.insert('sessions', { token: `t${n}`, userID: 1000 + n });
+    const oneKey = (await call(1, 'GET', `${live}/akeyforlive/my`)).resultData;
+    const config = (await call(1, 'GET', `${live}/config?liveID=1`)).resultData;
+    for (const answer of [oneKey, config]) {
+      expect('maxLiveGuestNum' in answer).toBe(maximum !== undefined);
+      expect(answer.maxLiveGuestNum).toBe(maximum);
+    }
+  });
+});

@@ -46,8 +46,15 @@ export const collections: CollectionSet<{
   liveWhiteList: true,
 };
 
-/** The most guests a live may invite. */
-const maxLiveGuestNum = 6;
+/** The most guests a live may invite, unless a fixture set's service limits say otherwise. */
+const defaultMaxLiveGuestNum = 6;
+
+/** The maximum's key of a reply: the configured number, or no key where the set names none. */
+function guestMaximum(store: Store): { maxLiveGuestNum?: number } {
+  const configured = store.find('serviceLimits', (l) => l.name === 'MaxLiveGuestNum');
+  if (!configured) return { maxLiveGuestNum: defaultMaxLiveGuestNum };
+  return typeof configured.value === 'number' ? { maxLiveGuestNum: configured.value } : {};
+}
 
 /** Letters and digits of an invitation code, without the ones that read alike (0/O, 1/I/L). */
 const codeAlphabet = 'ABCDEFGHJKMNPQRSTUVWXYZ23456789';
@@ -260,13 +267,13 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       invitationCodePC: l.invitationCode,
       liveConfig: configView(l),
       liveGuests: usersOf(store, l.liveGuestList),
-      maxLiveGuestNum,
+      ...guestMaximum(store),
       onLookers: usersOf(store, l.onLookerList),
       onPresenters: usersOf(store, l.presenterList),
       shareLink: `/share/live/${l.liveID}`,
     });
   });
-  route(app, ctx, liveManageEndpoints.getAKeyForLive, () => ok({ maxLiveGuestNum }));
+  route(app, ctx, liveManageEndpoints.getAKeyForLive, () => ok(guestMaximum(store)));
 
   // ---- the white list, for the live's managers ----
   route(app, ctx, liveManageEndpoints.getLiveWhiteList, (user, request) => {

@@ -78,6 +78,13 @@ export type LiveUserRow = {
   disableCamera?: boolean;
   disableMicrophone?: boolean;
   volume?: number;
+  /** A guest's presentation in this live, set by its managers. */
+  meetAvatar?: string;
+  meetName?: string;
+  meetJob?: string;
+  meetJobGrade?: string;
+  meetOrganization?: string;
+  meetSubject?: string;
 };
 
 export type LiveMarkRow = { liveID: Id; userID: Id };
@@ -452,6 +459,17 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const body = bodyOf(request);
     const found = hosted(store, body.liveID, user);
     if ('reply' in found) return found.reply;
+    // What plays must be one of the live's break pictures, or an advert of the service.
+    const playable =
+      Number(body.type) === 0
+        ? store.find(
+            'liveBgImages',
+            (b) => same(b.liveBgImageID, body.liveBgID) && same(b.liveID, found.l.liveID) && b.picType === 2,
+          )
+        : Number(body.type) === 1
+          ? store.find('liveAdverts', (a) => same(a.advertisementID, body.advertisementID))
+          : undefined;
+    if (!playable) return fail('请选择休息时播放的图片或视频');
     found.l.pause = { type: body.type, liveBgID: body.liveBgID, advertisementID: body.advertisementID };
     found.l.liveState = statePaused;
     return ok(null);

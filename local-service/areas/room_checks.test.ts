@@ -68,7 +68,7 @@ describe('a co-host’s room operations', () => {
     ['starts it', (user, id) => call(user, 'POST', `${live}/start?liveID=${id}`)],
     [
       'pauses it',
-      (user, id) => call(user, 'POST', `${live}/pause`, { liveID: id, type: 1, advertisementID: 0, liveBgID: 0 }),
+      (user, id) => call(user, 'POST', `${live}/pause`, { liveID: id, type: 1, advertisementID: 1, liveBgID: 0 }),
     ],
     [
       'mutes everyone',

@@ -220,6 +220,11 @@ export class RoomRelay {
     return mine.length;
   }
 
+  /** Whether the user is in the room now and publishes that stream (its camera, or its screen share as `sub`). */
+  publishes(roomId: number, userID: string, stream: 'video' | 'sub'): boolean {
+    return this.membersOf(roomId).some((c) => c.userID === userID && c.media[stream]);
+  }
+
   roomLog(roomId: number): RoomLogLine[] {
     return this.log.filter((line) => line.roomId === roomId);
   }

@@ -15,6 +15,7 @@ import type { LocaleModel } from './provider/LocaleModel';
 import { type RootNotifiers, RootProviders, useLocaleModel, useThemeModel } from './provider/RootProviders';
 import { NavigatorHost } from './ui/base/navigator/NavigatorHost';
 import { LocaleUtils } from './util/others/LocaleUtils';
+import { LogUtilM } from './util/others/LogUtilM';
 import { ToastHost } from './util/others/ToastHost';
 
 /**
@@ -49,6 +50,10 @@ function AppTitle() {
   return null;
 }
 
+/** One log line for a catalogue that did not load; the next change of the setting tries again. */
+const logCatalogueFailure = (localeName: string, error: unknown) =>
+  LogUtilM.e(`AppRoot: the catalogue of ${localeName} did not load: ${String(error)}`);
+
 /** The application root: rebuilt whenever the theme or the language setting notifies. */
 export function MyApp({ home = () => <SplashPicture /> }: { home?: () => ReactNode }) {
   const themeModel = useListen(useThemeModel());
@@ -56,7 +61,7 @@ export function MyApp({ home = () => <SplashPicture /> }: { home?: () => ReactNo
   const locale = resolveAppLocale(localeModel);
   return (
     <div className={styles.app} data-theme-version={themeModel.changeVersion} data-primary={primaryArgb}>
-      <SProvider locale={locale}>
+      <SProvider locale={locale} onLoadError={logCatalogueFailure}>
         <AppTitle />
         <NavigatorHost home={home} />
       </SProvider>

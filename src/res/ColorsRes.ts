@@ -269,6 +269,12 @@ export const AppColors = {
   memberControlPlain: 0xff666666,
   memberDestructive: 0xffff4343,
   memberDialogBackground: 0xfff5f5f5,
+  /** The director console: the preview's ground, a dragged tile, the speech layout's camera and screen boxes. */
+  liveGuidePreview: 0xffaaaaaa,
+  liveGuideDragged: 0xffffab40,
+  liveGuideSpeechCamera: 0x61000000,
+  liveGuideSpeechScreen: 0x8a000000,
+  liveGuideTextBar: 0xfff2f2f2,
   memberOverlay: 0x80000000,
   micRequestFace: 0x61000000,
   micRequestDragged: 0xffffa940,

@@ -102,9 +102,10 @@ test('the comment list, its reply sheet and more sheet, and the question pages p
   await questions.open();
   await questions.list().getByRole('article').first().waitFor();
   await audit(page, 'questions');
-  await questions.list().getByRole('article').first().getByRole('button').first().click();
+  // The last question of the default set has answers.
+  await questions.list().getByRole('article').last().getByRole('button').first().click();
   const detail = new QuestionDetailScreen(page);
-  await detail.waitShown();
+  await detail.answers().first().waitFor();
   await audit(page, 'question');
 });
 

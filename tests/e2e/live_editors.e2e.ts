@@ -4,6 +4,7 @@ import { EditLiveScreen } from './pages/EditLiveScreen';
 import { LiveListScreen } from './pages/LiveListScreens';
 import { MeetingRoomScreen } from './pages/MeetingRoomScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
+import { PickerScreen } from './pages/PickerScreen';
 import { SearchScreen } from './pages/SearchScreen';
 import { signInToHome } from './pages/signInToHome';
 
@@ -65,10 +66,11 @@ test('a private live with a white list admits the listed user and refuses anothe
   await editor.switch('隐藏直播').click();
   await editor.switch('启用白名单').click();
   await editor.row('白名单用户').click();
-  const picker = page.getByTestId('select-person-page');
-  await picker.getByRole('button', { name: /张教授/ }).click();
-  await picker.getByRole('button', { name: '确认', exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
+  const picker = new PickerScreen(page);
+  await picker.waitShown();
+  await picker.pickExperts('张伟');
+  await picker.action('确认').click();
+  await picker.root().waitFor({ state: 'detached' });
   await shot(page, 'edit-live-white-list');
   const live = await createdLive(page, () => editor.confirm().click());
   await page.getByRole('alertdialog', { name: '直播已创建' }).getByRole('button', { name: '返回' }).click();
@@ -137,3 +139,20 @@ test('editing a private live loads its whole white list of 22 users, over two pa
   assert(JSON.stringify(pages) === '["1","2"]', `white-list pages asked: ${pages}`);
   await shot(page, 'edit-live-white-list-picker');
 });
+
+for (const { set, line } of [
+  { set: 'default', line: '最多6人' },
+  { set: 'live_guests_unlimited', line: null },
+]) {
+  test(`the new live's guests row under the ${set} set: ${line ?? 'no maximum line'}`, async ({ page, service }) => {
+    await service.reset(set);
+    await signInToHome(page, service.url, 'doctor_li', '123456');
+    await new NavigatorHooks(page).call('goCreateLivePage');
+    const editor = new EditLiveScreen(page);
+    await editor.waitShown();
+    const guests = editor.row('嘉宾');
+    await guests.waitFor();
+    const text = await guests.innerText();
+    assert(line === null ? !text.includes('最多') : text.includes(line), `the guests row reads ${text}`);
+  });
+}

@@ -1,9 +1,12 @@
 import type { Page } from 'playwright-core';
 import { assert, shot, test, waitFor } from './harness';
+import { ChatScreen } from './pages/ChatScreen';
+import { CustomerServiceScreen } from './pages/CustomerServiceScreen';
 import { HomeScreen } from './pages/HomeScreen';
 import { LoginScreen } from './pages/LoginScreen';
 import { MeScreen } from './pages/MeScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
+import { pressBack } from './pages/QuestionsScreens';
 import { SettingsScreen } from './pages/SettingsScreen';
 import { signInToHome } from './pages/signInToHome';
 
@@ -93,4 +96,45 @@ test('industry flavour: the home shell of its own, with the Chinese Me tab', asy
   assert(names.at(-1) === 'HomeMainPage_Industry', `routes: ${names}`);
   const me = await MeScreen.open(page, home);
   await me.personalGrid().waitFor();
+});
+
+test("English Me tab, two phones: a specialist's message raises the customer-service badge without a reload; reading it clears the badge", async ({
+  newPhone,
+  service,
+}) => {
+  await service.reset('me_area');
+  const { page } = await newPhone({ flavour: 'en', locale: 'en-US' });
+  await page.goto(service.url);
+  const login = new LoginScreen(page, 'en');
+  await login.waitShown();
+  await login.signIn('doctor_li', '123456');
+  const home = new HomeScreen(page);
+  await home.waitShown();
+  const me = await MeScreen.open(page, home, 'Me');
+  const badge = me.badge('Customer Service');
+  const count = async () => ((await badge.count()) === 0 ? 0 : Number(await badge.innerText()));
+  // The fixture conversation holds one unread message of the specialist.
+  await waitFor(async () => (await count()) === 1, 'the unread message of the fixtures');
+
+  const staff = (await newPhone()).page;
+  await signInToHome(staff, service.url, 'cs_online', '123456');
+  await new NavigatorHooks(staff).call('goChatC2CPage', 1, 1001, '李医生');
+  const staffChat = new ChatScreen(staff);
+  await staffChat.waitShown();
+  await staffChat.send('Your device is registered.');
+  await staffChat.message('Your device is registered.', 'own').waitFor();
+  await waitFor(async () => (await count()) === 2, 'the badge counts the new message', 15_000);
+  await shot(page, 'me-tab-en-badge');
+
+  await me.cell('Customer Service').click();
+  const customerService = new CustomerServiceScreen(page);
+  await customerService.waitShown();
+  await customerService.conversation('售后客服小美').click();
+  const chat = new ChatScreen(page);
+  await chat.message('Your device is registered.').waitFor();
+  await pressBack(page);
+  await chat.root().waitFor({ state: 'detached' });
+  await pressBack(page);
+  await customerService.root().waitFor({ state: 'detached' });
+  await waitFor(async () => (await count()) === 0, 'the badge is gone');
 });

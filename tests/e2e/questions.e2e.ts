@@ -44,7 +44,7 @@ test('a question with a reward is answered by an invited expert, marked best, an
   await ask.waitShown();
   await ask.reward().fill('20');
   await ask.chooseLabel('超声');
-  await ask.invite('张教授', '刘主任');
+  await ask.invite('张伟', '刘洋');
   await ask.title().fill('胆囊息肉多大需要手术？');
   await shot(page, 'qa-shots/ask');
   await ask.publish();

@@ -8,13 +8,15 @@ export interface SProviderProps {
   children: ReactNode;
   /** Shown until the first load completes (screens cannot read `S` before it). */
   fallback?: ReactNode;
+  /** Told of a catalogue that did not load; the texts on screen stay as they were. */
+  onLoadError?: (localeName: string, error: unknown) => void;
 }
 
 /**
  * Loads the catalogue of the given locale and provides the resulting `S` to the tree. It loads again only when
  * the locale's name changes; whichever load completes last is the one provided, as with `S.current`.
  */
-export function SProvider({ locale, children, fallback = null }: SProviderProps) {
+export function SProvider({ locale, children, fallback = null, onLoadError }: SProviderProps) {
   const name = typeof locale === 'string' ? locale : localeNameOf(locale);
   // A catalogue already loaded for this locale is provided from the first build.
   const preloaded = useRef<string | null>(null);
@@ -24,6 +26,8 @@ export function SProvider({ locale, children, fallback = null }: SProviderProps)
     return S.current;
   });
   const mounted = useRef(true);
+  const onLoadErrorRef = useRef(onLoadError);
+  onLoadErrorRef.current = onLoadError;
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -39,7 +43,7 @@ export function SProvider({ locale, children, fallback = null }: SProviderProps)
       () => {
         if (mounted.current) setCurrent(S.current);
       },
-      (error: unknown) => console.error('Loading the message catalogue failed', error),
+      (error: unknown) => onLoadErrorRef.current?.(name, error),
     );
   }, [name]);
   if (!current) return fallback;

@@ -23,6 +23,28 @@ function phone(bound: boolean): StandInImage {
   );
 }
 
+/** The three layouts drawn 40 x 40 in one colour: suspension, grid and speech. */
+function mixModes(): Record<string, StandInImage> {
+  const shapes: Record<string, string> = {
+    suspension:
+      '<rect x="3" y="7" width="34" height="26" rx="2" fill="none" stroke="C" stroke-width="2.5"/>' +
+      '<rect x="7" y="11" width="8" height="5" fill="C"/><rect x="7" y="18" width="8" height="5" fill="C"/>' +
+      '<rect x="7" y="25" width="8" height="5" fill="C" opacity=".5"/>',
+    grid:
+      '<rect x="3" y="7" width="16" height="12" rx="1.5" fill="C"/><rect x="21" y="7" width="16" height="12" rx="1.5" fill="C"/>' +
+      '<rect x="3" y="21" width="16" height="12" rx="1.5" fill="C"/><rect x="21" y="21" width="16" height="12" rx="1.5" fill="C"/>',
+    speech:
+      '<rect x="3" y="7" width="34" height="26" rx="2" fill="none" stroke="C" stroke-width="2.5"/>' +
+      '<rect x="7" y="11" width="9" height="7" fill="C"/><rect x="18" y="11" width="15" height="18" fill="C" opacity=".6"/>',
+  };
+  const images: Record<string, StandInImage> = {};
+  for (const [name, body] of Object.entries(shapes)) {
+    images[`mix_mode_${name}.png`] = svg(40, 40, body.replaceAll('C', '#9e9e9e'));
+    images[`mix_mode_${name}_2.png`] = svg(40, 40, body.replaceAll('C', '#ffab19'));
+  }
+  return images;
+}
+
 /** The stand-ins added by this file, by asset name. */
 export const laterStandInImages: Readonly<Record<string, StandInImage>> = {
   // The picked-media grid's add cell: a plus on a light tile with a dashed edge.
@@ -82,6 +104,15 @@ export const laterStandInImages: Readonly<Record<string, StandInImage>> = {
     120,
     90,
     '<rect x="8" y="18" width="104" height="66" rx="12" fill="#fff"/><path d="M20 18l60-14 8 14z" fill="#fff" opacity=".7"/><rect x="76" y="40" width="36" height="22" rx="8" fill="#ffe0a6"/><circle cx="88" cy="51" r="4" fill="#ffab19"/>',
+  ),
+  // The director console's mode buttons, grey and, when chosen, orange: one large box with small ones over it, a
+  // grid of four, a screen beside a small camera box.
+  ...mixModes(),
+  // A guest without a picture: a grey bust on a light portrait card, 7:10.
+  'head_cover.png': svg(
+    70,
+    100,
+    '<rect width="70" height="100" fill="#e9ebee"/><circle cx="35" cy="38" r="15" fill="#c2c7cf"/><path d="M10 92c2-18 12-28 25-28s23 10 25 28z" fill="#c2c7cf"/>',
   ),
 };
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { waitFor } from '../harness';
 import { AssetPickerScreen } from './AssetPickerScreen';
 import { NavigatorHooks } from './NavigatorHooks';
+import { PickerScreen } from './PickerScreen';
 
 const toast = (page: Page, text: string) => page.getByRole('status').getByText(text);
 
@@ -83,10 +84,11 @@ export class AddQuestionScreen {
 
   async invite(...names: string[]): Promise<void> {
     await this.inviteRow().click();
-    const picker = this.page.getByTestId('select-person-page');
-    for (const name of names) await picker.getByRole('button', { name: new RegExp(name) }).click();
-    await picker.getByRole('button', { name: /^确[定认]$/ }).click();
-    await picker.waitFor({ state: 'detached' });
+    const picker = new PickerScreen(this.page);
+    await picker.waitShown();
+    await picker.pickExperts(...names);
+    await picker.action('确认').click();
+    await picker.root().waitFor({ state: 'detached' });
   }
 
   async addPictures(files: { name: string; mimeType: string; buffer: Buffer }[]): Promise<void> {

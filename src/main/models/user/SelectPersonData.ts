@@ -1,32 +1,42 @@
+import { S } from '../../../generated/l10n/S';
+import { ToastUtil } from '../../util/others/ToastUtil';
 import type { BasePerson } from './BasePerson';
 
 /**
- * The person picker's selection: the confirmed persons, and a working list that the search adds to until it is
- * confirmed. An opener may keep one and share it with the pickers.
+ * The person picker's selection: the confirmed persons the caller reads, and a working list that a picker page edits
+ * and then commits or drops. A person is one user id; new picks go first. A maximum below 0 means no maximum.
  */
 export class SelectPersonData<P extends BasePerson = BasePerson> {
-  /** The confirmed persons, in the order they were picked. */
+  /** The confirmed persons, the latest pick first. */
   userData: P[] = [];
-  /** The picks not yet confirmed. */
+  /** The picks of the open picker page, not yet confirmed. */
   userDataTemp: P[] = [];
-  /** The most persons that may be chosen; none for no limit. */
-  maximum: number | null = null;
+  /** The most persons a list may reach by picking; null (or below 0) for no limit. */
+  maxSelectLimit: number | null = null;
 
-  get isNotEmpty(): boolean {
-    return this.userData.length > 0;
+  setMaxSelectLimit(limit: number | null | undefined): void {
+    this.maxSelectLimit = limit ?? null;
   }
 
-  /** Adds the persons not yet confirmed (by user id), up to the maximum. */
-  addAll(persons: readonly P[]): void {
-    for (const person of persons) {
-      if (this.maximum !== null && this.userData.length >= this.maximum) break;
-      if (!this.userData.some((p) => p.getUserID() === person.getUserID())) this.userData.push(person);
-    }
+  /** The confirmed list becomes the very list given. */
+  setUserData(list: P[]): void {
+    this.userData = list;
   }
 
-  /** The confirmed persons' user ids, in the order they were picked. */
-  getUsersID(): number[] {
-    return this.userData.map((p) => p.getUserID());
+  addTemp(person: P): boolean {
+    return this.addTo(this.userDataTemp, person);
+  }
+
+  add(person: P | null | undefined): boolean {
+    return this.addTo(this.userData, person);
+  }
+
+  removeTemp(person: BasePerson): void {
+    this.userDataTemp = this.userDataTemp.filter((p) => p.getUserID() !== person.getUserID());
+  }
+
+  remove(person: BasePerson): void {
+    this.userData = this.userData.filter((p) => p.getUserID() !== person.getUserID());
   }
 
   /** Drops the uncommitted picks: the working list becomes a copy of the confirmed list. */
@@ -37,5 +47,44 @@ export class SelectPersonData<P extends BasePerson = BasePerson> {
   /** Commits the working list as the confirmed list. */
   confirmTemp(): void {
     this.userData = [...this.userDataTemp];
+  }
+
+  /** Appends every person given to the confirmed list, whatever the maximum or the persons already there. */
+  addAll(persons: readonly P[] | null | undefined): void {
+    if (!persons || persons.length === 0) return;
+    this.userData.push(...persons);
+  }
+
+  get isEmpty(): boolean {
+    return this.userData.length === 0;
+  }
+
+  get isNotEmpty(): boolean {
+    return this.userData.length > 0;
+  }
+
+  get isTempEmpty(): boolean {
+    return this.userDataTemp.length === 0;
+  }
+
+  /** The confirmed persons' user ids, in list order. */
+  getUsersID(): number[] {
+    return this.userData.map((p) => p.getUserID());
+  }
+
+  /** The limit first (a full list refuses even nobody), then nobody, then a person already there. */
+  private addTo(list: P[], person: P | null | undefined): boolean {
+    const limit = this.maxSelectLimit;
+    if (limit !== null && limit >= 0 && list.length >= limit) {
+      void ToastUtil.show(S.current.tv_max_user_count(list.length));
+      return false;
+    }
+    if (!person) return false;
+    if (list.some((p) => p.getUserID() === person.getUserID())) {
+      void ToastUtil.show(S.current.already_selected);
+      return false;
+    }
+    list.unshift(person);
+    return true;
   }
 }

@@ -221,7 +221,7 @@ export const liveManageEndpoints = {
   ),
 
   getLiveGuideGuest: reply(
-    'dynamic',
+    { list: 'VLiveStreamUserEntity' },
     live<{ liveID: Id; type: Id }>('GET', '/user/list/streamUsers', {
       query: [q('liveID', 'liveID'), q('type', 'type')],
       required: liveId,
@@ -254,7 +254,7 @@ export const liveManageEndpoints = {
       required: ['liveID', 'userID'],
     }),
   ),
-  getAdvertisementList: reply('dynamic', live<NoArgs>('GET', '/advertisement/list', {})),
+  getAdvertisementList: reply({ list: 'LiveAdvertEntity' }, live<NoArgs>('GET', '/advertisement/list', {})),
   playAdvertisement: reply(
     'dynamic',
     live<{ liveID: Id; advertisementID: Id }>('POST', '/advertisement/play', {
@@ -263,7 +263,7 @@ export const liveManageEndpoints = {
     }),
   ),
   getLiveBgImage: reply(
-    'dynamic',
+    { list: 'LiveBgImageEntity' },
     live<{ liveID: Id; type: Id }>('GET', '/list/bgImage', {
       query: [q('liveID', 'liveID'), q('type', 'type')],
       required: liveId,

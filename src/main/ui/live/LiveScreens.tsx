@@ -18,9 +18,16 @@ import type { LiveRecordListPageProps } from './LiveListPages';
 
 export const LiveScreens = {
   VideoLiveListPage: lazyScreen(() => import('../video_live/VideoLiveListPage').then((m) => m.VideoLiveListPage)),
+  LiveGuideGuestEditPage: lazyScreen(() =>
+    import('./live_guide/LiveGuideGuestEditPage').then((m) => m.LiveGuideGuestEditPage),
+  ),
   LiveRoomPage: lazyScreen(() => import('./live_room/LiveRoomPage').then((m) => m.LiveRoomPage)),
   LiveCdnPage: lazyScreen(() => import('./live_room/LiveCdnPage').then((m) => m.LiveCdnPage)),
   SelectPersonPage: lazyScreen(() => import('../select_person/SelectPersonPage').then((m) => m.SelectPersonPage)),
+  SelectUserTabsPage: lazyScreen(() => import('../select_person/SelectUserTabsPage').then((m) => m.SelectUserTabsPage)),
+  SelectPersonHistoryPage: lazyScreen(() =>
+    import('../select_person/SelectPersonHistoryPage').then((m) => m.SelectPersonHistoryPage),
+  ),
   LiveRecordListPage: lazyScreen(() => import('./LiveListPages').then((m) => m.LiveRecordListPage)),
   LivePreviewListPage: lazyScreen(() => import('./LiveListPages').then((m) => m.LivePreviewListPage)),
   LivingListPage: lazyScreen(() => import('./LiveListPages').then((m) => m.LivingListPage)),
@@ -57,13 +64,17 @@ export const liveRoutes = {
   SelectPersonPage: screenRoute<SelectPersonPageParam | undefined>('SelectPersonPage', (arg) => (
     <LiveScreens.SelectPersonPage arg={arg} />
   )),
-  SelectPersonHistoryPage: placeholderRoute<SelectPersonHistoryPageParam>('SelectPersonHistoryPage'),
-  SelectUserTabsPage: placeholderRoute<SelectUserTabsPageParam>('SelectUserTabsPage'),
+  SelectPersonHistoryPage: screenRoute<SelectPersonHistoryPageParam>('SelectPersonHistoryPage', (arg) => (
+    <LiveScreens.SelectPersonHistoryPage arg={arg} />
+  )),
+  SelectUserTabsPage: screenRoute<SelectUserTabsPageParam>('SelectUserTabsPage', (arg) => (
+    <LiveScreens.SelectUserTabsPage arg={arg} />
+  )),
   LiveCdnPage: screenRoute<LiveCdnPageArgument>('LiveCdnPage', (arg) => <LiveScreens.LiveCdnPage arg={arg} />),
   LiveRoomPage: screenRoute<LiveRoomPageArgument>('LiveRoomPage', (arg) => <LiveScreens.LiveRoomPage arg={arg} />),
-  LiveGuideGuestEditPage: placeholderRoute('LiveGuideGuestEditPage', (arg: LiveGuideGuestEditPageParam) => ({
-    liveID: arg.liveID,
-  })),
+  LiveGuideGuestEditPage: screenRoute<LiveGuideGuestEditPageParam>('LiveGuideGuestEditPage', (arg) => (
+    <LiveScreens.LiveGuideGuestEditPage arg={arg} />
+  )),
   LiveSignInRecordPage: screenRoute<LiveSignInRecordPageParam>('LiveSignInRecordPage', (arg) => (
     <LiveScreens.LiveSignInRecordPage arg={arg} />
   )),

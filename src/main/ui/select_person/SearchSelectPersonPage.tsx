@@ -8,11 +8,13 @@ import type { SearchSelectPersonPageParam } from '../live/LiveArguments';
 import { decodeListCallback } from '../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../widgets/list_pagination/usePaginatedList';
+import { PersonSelectWidget } from './PersonSelectWidget';
+import styles from './SelectPersonPage.module.css';
 import { SelectUserItem } from './SelectUserItem';
 
 /**
- * The person search's results: the users whose nickname holds the query. A tap adds a user to the working picks or
- * takes them out; the search's confirm commits the picks.
+ * The person search's results for one query: a tap adds the user to the working picks shown in the strip, which
+ * stay across queries of the same search; the search's confirm commits them.
  */
 export function SearchSelectPersonPage({ arg }: { arg: SearchSelectPersonPageParam }) {
   const base = useBaseState();
@@ -27,28 +29,21 @@ export function SearchSelectPersonPage({ arg }: { arg: SearchSelectPersonPagePar
         decodeListCallback(listOf('UserFollowerEntity'), callback, base.httpControl),
       ),
   });
-  const isPicked = (person: BasePerson) => data.userDataTemp.some((p) => p.getUserID() === person.getUserID());
-  const toggle = (person: BasePerson) => {
-    data.userDataTemp = isPicked(person)
-      ? data.userDataTemp.filter((p) => p.getUserID() !== person.getUserID())
-      : [...data.userDataTemp, person];
+  const pick = (_position: number, person: BasePerson) => {
+    data.addTemp(person);
     redraw();
   };
   return (
-    <div data-testid="search-select-person" style={{ height: '100%' }}>
-      <ListPaginationWidget
-        list={list}
-        firstRefresh
-        itemKey={(person) => person.getUserID()}
-        renderItem={(person, index) => (
-          <SelectUserItem
-            entity={person}
-            position={index}
-            isSelected={isPicked(person)}
-            onClickItem={(_position, entity) => toggle(entity)}
-          />
-        )}
-      />
+    <div className={styles.page} data-testid="search-select-person">
+      <div className={styles.grow}>
+        <ListPaginationWidget
+          list={list}
+          firstRefresh
+          itemKey={(person) => person.getUserID()}
+          renderItem={(person, index) => <SelectUserItem entity={person} position={index} onClickItem={pick} />}
+        />
+      </div>
+      <PersonSelectWidget data={data} onChanged={redraw} />
     </div>
   );
 }

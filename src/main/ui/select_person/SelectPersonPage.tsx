@@ -1,122 +1,100 @@
-import { useReducer, useRef } from 'react';
-import { S } from '../../../generated/l10n/S';
-import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
-import { BasePerson } from '../../models/user/BasePerson';
-import type { ExpertInfoEntity } from '../../models/user/ExpertInfoEntity';
+import { useReducer, useState } from 'react';
+import { useS } from '../../../generated/l10n/useS';
+import { NamedColors } from '../../../res/ColorsRes';
+import type { BasePerson } from '../../models/user/BasePerson';
 import { SelectPersonData } from '../../models/user/SelectPersonData';
-import { CloudAPIAccount } from '../../net/api/CloudAPIAccount';
-import { ToastUtil } from '../../util/others/ToastUtil';
+import { SelectPersonHistoryDataHelper } from '../../models/user/SelectPersonHistoryDataHelper';
+import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { PageNavigatorResult } from '../base/page_navigator/PageNavigatorResult';
+import { PageResultType } from '../base/page_navigator/PageResultType';
 import { useBaseState } from '../base/useBaseState';
 import type { SelectPersonPageParam } from '../live/LiveArguments';
-import { AvatarWidget } from '../widgets/controls/AvatarWidget';
-import { CheckBoxM } from '../widgets/controls/CheckBoxM';
-import { decodeListCallback } from '../widgets/list_pagination/ListLoadCallback';
-import { ListPaginationWidget } from '../widgets/list_pagination/ListPaginationWidget';
-import { usePaginatedList } from '../widgets/list_pagination/usePaginatedList';
+import { PageEmptyWidget } from '../widgets/multi_state/PageEmptyWidget';
 import { MenuUtil } from '../widgets/scaffold/MenuUtil';
 import { UIHelper } from '../widgets/scaffold/UIHelper';
 import styles from './SelectPersonPage.module.css';
+import { SelectUserItem, selectUserDeleteCode } from './SelectUserItem';
 
-const avatarSize = 36;
+/** The picker's title: the flow's title, with "(picked/maximum)" for a maximum of 0 or more. */
+export function selectPersonTitle(title: string | null | undefined, count: number, maximum: number | null | undefined) {
+  const text = title ?? '';
+  return maximum == null || maximum < 0 ? text : `${text}(${count}/${maximum})`;
+}
 
-/** An expert as a person the picker lists: the expert's own user id. */
-export class ExpertPerson extends BasePerson {
-  constructor(readonly expert: ExpertInfoEntity) {
-    super();
+/** The picker's selection: the caller's or a new one, with the maximum set and the preselected persons not yet in it. */
+export function startSelection(arg: SelectPersonPageParam | undefined): SelectPersonData {
+  const data = arg?.personData ?? new SelectPersonData();
+  data.setMaxSelectLimit(arg?.maximum ?? null);
+  const held = new Set(data.getUsersID());
+  const fresh: BasePerson[] = [];
+  for (const person of arg?.curSelects ?? []) {
+    if (held.has(person.getUserID())) continue;
+    held.add(person.getUserID());
+    fresh.push(person);
   }
-  getUserID(): number {
-    return this.expert.CreateUserID ?? 0;
-  }
-  getNickname(): string {
-    return this.expert.Nickname ?? '';
-  }
-  getAvatar(): string {
-    return this.expert.Avatar ?? '';
-  }
-  isExpert(): boolean {
-    return true;
-  }
+  data.addAll(fresh);
+  return data;
 }
 
 /**
- * Picks persons into a selection: toggles keep the pick order, a pick above `maximum` is refused with a toast, and
- * confirm writes the picks into the selection and closes with success.
+ * The person picker: the chosen persons with their delete buttons, and the ways to add more (recent picks, the
+ * follows and experts tabs, the user search). Confirm records the picks as this flow's recent ones and closes with
+ * the selection.
  */
-export class PersonPicker {
-  picked: BasePerson[];
-  constructor(
-    readonly data: SelectPersonData,
-    readonly maximum: number | null,
-  ) {
-    this.picked = [...data.userData];
-  }
-
-  isPicked(person: BasePerson): boolean {
-    return this.picked.some((p) => p.getUserID() === person.getUserID());
-  }
-
-  /** Answers whether the pick changed. */
-  toggle(person: BasePerson): boolean {
-    if (this.isPicked(person)) {
-      this.picked = this.picked.filter((p) => p.getUserID() !== person.getUserID());
-      return true;
-    }
-    if (this.maximum !== null && this.maximum > 0 && this.picked.length >= this.maximum) {
-      void ToastUtil.show(S.current.media_cannot_over_the_count(this.maximum));
-      return false;
-    }
-    this.picked = [...this.picked, person];
-    return true;
-  }
-
-  confirm(): void {
-    this.data.userData = [...this.picked];
-    this.data.resetDataTemp();
-  }
-}
-
-const rowsOf = (grid: BaseEntityGrid) => grid.convertEntityRows('ExpertInfoEntity').map((e) => new ExpertPerson(e));
-
-/** The expert picker: every expert with the chosen ones ticked; confirm hands the selection back. */
 export function SelectPersonPage({ arg }: { arg?: SelectPersonPageParam }) {
+  const s = useS();
   const base = useBaseState();
+  const [data] = useState(() => startSelection(arg));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const picker = useRef(new PersonPicker(arg?.personData ?? new SelectPersonData(), arg?.maximum ?? null)).current;
-  const list = usePaginatedList<ExpertPerson>({
-    enableLoad: false,
-    onRefresh: (_page, callback) =>
-      CloudAPIAccount.getKestoExpert(decodeListCallback('EntityGridConvert', callback, base.httpControl)),
-    convertRows: rowsOf,
-  });
-  const confirm = () => {
-    picker.confirm();
-    void base.closePage(PageNavigatorResult.success(picker.data));
+  const key = arg?.dataCacheKey ?? null;
+  const isOnlyExpert = arg?.isOnlyExpert === true;
+
+  const afterSubPage = (result: unknown) => {
+    if (PageNavigatorResult.isResult(result, PageResultType.success) && base.isMounted()) redraw();
   };
+  const history = async () => afterSubPage(await PageNavigator.goSelectPersonHistoryPage(key ?? '', data));
+  const experts = async () => afterSubPage(await PageNavigator.goSelectUserTabsPage(isOnlyExpert, data));
+  const search = async () => afterSubPage(await PageNavigator.goSearchSelectPersonPage(data));
+  const confirm = () => {
+    void SelectPersonHistoryDataHelper.addHistory(data.userData, key);
+    void base.closePage(PageNavigatorResult.success(data));
+  };
+  const onRow = (_position: number, person: BasePerson, code?: number) => {
+    if (code !== selectUserDeleteCode) return;
+    data.remove(person);
+    redraw();
+  };
+
+  const actions = (
+    <>
+      {MenuUtil.getHistoryMenu(() => void history())}
+      {MenuUtil.getExpertMenu(() => void experts(), { label: s.title_expert_all })}
+      {(arg?.fixedShowSearchBtn === true || !isOnlyExpert) && MenuUtil.getSearchMenu(() => void search())}
+      {MenuUtil.getConfirmMenu(confirm)}
+    </>
+  );
   return UIHelper.getGenScaffold({
-    title: arg?.pageTitle ?? '',
-    actions: MenuUtil.getConfirmMenu(confirm),
+    title: selectPersonTitle(arg?.pageTitle, data.userData.length, arg?.maximum),
+    actions,
     testId: 'select-person-page',
     body: (
-      <ListPaginationWidget
-        list={list}
-        itemKey={(person) => person.getUserID()}
-        renderItem={(person) => (
-          <button
-            type="button"
-            className={styles.row}
-            aria-pressed={picker.isPicked(person)}
-            onClick={() => {
-              if (picker.toggle(person)) redraw();
-            }}
-          >
-            <AvatarWidget url={person.getAvatar()} width={avatarSize} isExpert label={person.getNickname()} />
-            <span className={styles.name}>{person.getNickname()}</span>
-            <span className={styles.meta}>{person.expert.Hospital ?? ''}</span>
-            <CheckBoxM checked={picker.isPicked(person)} />
-          </button>
+      <div className={styles.page}>
+        {data.isEmpty ? (
+          <PageEmptyWidget text={s.loading_no_data} backgroundColor={NamedColors.white} />
+        ) : (
+          <div className={styles.grow} style={{ overflowY: 'auto' }}>
+            {data.userData.map((person, index) => (
+              <SelectUserItem
+                key={person.getUserID()}
+                entity={person}
+                position={index}
+                isShowDelBtn
+                onClickItem={onRow}
+              />
+            ))}
+          </div>
         )}
-      />
+      </div>
     ),
   });
 }

@@ -1,48 +1,41 @@
 import { useS } from '../../../generated/l10n/useS';
-import { AppColors } from '../../../res/ColorsRes';
+import { NamedColors } from '../../../res/ColorsRes';
 import type { BasePerson } from '../../models/user/BasePerson';
 import { AvatarWidget } from '../widgets/controls/AvatarWidget';
-import { CheckBoxM } from '../widgets/controls/CheckBoxM';
-import { IconM, Icons } from '../widgets/scaffold/Icons';
+import { IconM, icon } from '../widgets/scaffold/IconM';
 import styles from './SelectPersonPage.module.css';
 
 /** A row's tap on its delete button, as the owning screen reads it. */
 export const selectUserDeleteCode = 1002;
 
-const avatarSize = 36;
+const avatarSize = 46;
+
+/** The red remove-circle of the rows and the strip's cards. */
+export const removeCircleIcon = icon('remove_circle', 'M12 2a10 10 0 1 0 0.01 0zM7 11h10v2H7z', { filled: true });
 
 export interface SelectUserItemProps {
   entity: BasePerson;
   position: number;
-  /** A tap on the row, or on a child with its code. */
+  /** A tap on the row, or on its delete button with its code. */
   onClickItem?: ((position: number, entity: BasePerson, childCode?: number) => void) | null;
   isShowDelBtn?: boolean;
-  /** Shows a check box with this state. */
-  isSelected?: boolean | null;
 }
 
-/** A user row: avatar, name and expert mark, with a delete button or a check box when asked. */
-export function SelectUserItem({
-  entity,
-  position,
-  onClickItem,
-  isShowDelBtn = false,
-  isSelected,
-}: SelectUserItemProps) {
+/** A person row: the avatar (a tap opens the person's page), the nickname on two lines, the delete button if asked. */
+export function SelectUserItem({ entity, position, onClickItem, isShowDelBtn = false }: SelectUserItemProps) {
   const s = useS();
   const name = entity.getNickname();
   return (
     <div className={styles.userRow} data-testid="select-user-item">
-      <button
-        type="button"
-        className={styles.rowTap}
-        aria-pressed={isSelected ?? undefined}
-        onClick={() => onClickItem?.(position, entity)}
-      >
-        <AvatarWidget url={entity.getAvatar()} width={avatarSize} isExpert={entity.isExpert()} label={name} />
-        <span className={styles.name}>{name}</span>
-        <span className={styles.meta} />
-        {isSelected != null && <CheckBoxM checked={isSelected} />}
+      <AvatarWidget
+        url={entity.getAvatar()}
+        width={avatarSize}
+        isExpert={entity.isExpert()}
+        userId={entity.getUserID()}
+        label={name}
+      />
+      <button type="button" className={styles.rowTap} onClick={() => onClickItem?.(position, entity)}>
+        <bdi className={styles.name}>{name}</bdi>
       </button>
       {isShowDelBtn && (
         <button
@@ -51,7 +44,7 @@ export function SelectUserItem({
           aria-label={s.delete}
           onClick={() => onClickItem?.(position, entity, selectUserDeleteCode)}
         >
-          <IconM icon={Icons.delete} size={20} color={AppColors.iconMuted} />
+          <IconM icon={removeCircleIcon} size={22} color={NamedColors.red} />
         </button>
       )}
     </div>

@@ -3,7 +3,6 @@ import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
 import { SContext } from '../../../../generated/l10n/SContext';
-import { LiveGuideGuestEditPageParam } from '../../live/LiveArguments';
 import { composeRoutes, isRouteName, onGenerateRoute, routeGroups, routes } from './base_routes';
 import { placeholderRoute, type RouteEntry } from './RouteEntry';
 
@@ -200,13 +199,17 @@ describe('route table', () => {
     await expect(build('ConsultationDetailPage')).resolves.toBe('ConsultationDetailPage');
   });
 
-  it.each([['LiveGuideGuestEditPage', new LiveGuideGuestEditPageParam({ liveID: 7 }), '{"liveID":7}']])(
-    '%s hands its screen only what the screen takes',
-    async (name, args, shown) => {
-      await build(name, args);
-      expect(screen.getByTestId('placeholder-page').dataset.argument).toBe(shown);
-    },
-  );
+  it('a placeholder hands its screen only what the screen takes', () => {
+    const entry = placeholderRoute('ProjectedPage', (arg: { liveID: number; searchKey: string }) => ({
+      liveID: arg.liveID,
+    }));
+    render(
+      <SContext.Provider value={S.current}>
+        {entry.build({ liveID: 7, searchKey: 'x' }, 'ProjectedPage')}
+      </SContext.Provider>,
+    );
+    expect(screen.getByTestId('placeholder-page').dataset.argument).toBe('{"liveID":7}');
+  });
 
   it.each([['TitledPage', { secret: 1 }, 'Settings']])(
     'a titled placeholder (%s) shows its title and the empty view, never its route name or argument',

@@ -105,7 +105,8 @@ export function useLayerFocus(layer: RefObject<HTMLDivElement | null>, route: Na
     let focused = before !== null || !takesFocus;
     if (before === false) {
       const back = lastFocused.current;
-      if (back?.isConnected && isShown(back)) back.focus({ preventScroll: true });
+      // A text field is left alone: focus there would bring up the phone's keyboard unasked.
+      if (back?.isConnected && isShown(back) && !back.matches(textEntry)) back.focus({ preventScroll: true });
     }
     if (!takesFocus) return;
     // Its content may still be loading, and its title may change: both are looked after while it is on top.

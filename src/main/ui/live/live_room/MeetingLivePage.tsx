@@ -13,6 +13,7 @@ import { TIMManageListenerEvent } from '../../../util/event_bus/event/tencent_im
 import { useBackGuard } from '../../base/navigator/RouteContext';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { liveRoomRouteName } from '../../base/page_navigator/PageNavigatorCore';
+import { LiveGuideNotifier, LiveGuideStreamUserNotifier } from '../live_guide/LiveGuideNotifier';
 import { LiveForbiddenUserListPage } from './chat/LiveForbiddenUserListPage';
 import styles from './MeetingLivePage.module.css';
 import { MeetingLiveActions, type MeetingLivePorts } from './meeting/MeetingLiveActions';
@@ -83,6 +84,8 @@ function createEngine(props: MeetingLivePageProps): MeetingRoomEngine {
       volumes: new VoiceVolumeNotifier(),
       appState: new AppLiveStateNotifier(),
       danMu: new MeetingLiveDanMuNotifier(),
+      liveGuide: new LiveGuideNotifier(),
+      liveGuideLists: new LiveGuideStreamUserNotifier(),
     },
     props.ports ?? defaultMeetingRoomPorts(),
     {
@@ -166,8 +169,10 @@ export function MeetingLivePage(props: MeetingLivePageProps) {
   // Released with the page, not by strict mode's rehearsal of the clean-up (see useOwned).
   useOwned(() => ({
     dispose() {
-      const { members, ui, model, volumes, appState, danMu } = engine.notifiers;
-      for (const notifier of [members, ui, model, volumes, appState, danMu, setting]) notifier.dispose();
+      const { members, ui, model, volumes, appState, danMu, liveGuide, liveGuideLists } = engine.notifiers;
+      for (const notifier of [members, ui, model, volumes, appState, danMu, liveGuide, liveGuideLists, setting]) {
+        notifier.dispose();
+      }
     },
   }));
   useEffect(

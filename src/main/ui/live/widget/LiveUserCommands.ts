@@ -51,7 +51,7 @@ export interface MemberCommandScope {
   invite(member: VLiveUserEntity): void;
 }
 
-const send = (scope: MemberCommandScope, code: number, payload: ParamLiveSimple) =>
+const send = (scope: Pick<RoomCommandScope, 'chatRoomID'>, code: number, payload: ParamLiveSimple) =>
   LiveHelper.sendGroupCustomMessage2(scope.chatRoomID, code, payload);
 
 /** TargetUserID the member id, TargetUserRole its role: the payload of the role, pin, name and removal commands. */
@@ -66,7 +66,21 @@ export function micPayload(member: VLiveUserEntity): ParamLiveSimple {
   return ParamLiveSimple.getSelfInfo(member.avatar ?? null, member.getNickname(), member.userID ?? null);
 }
 
-function onOffPayload(member: VLiveUserEntity, open: boolean): ParamLiveSimple {
+/** Who a media command goes to: a room member, or a guest of the director console. */
+export interface CommandTarget {
+  readonly avatar: string | null;
+  readonly userID: number | null;
+  getNickname(): string;
+}
+
+/** The room a media command goes through: its chat group, its live and its tiles (to find the current sharer). */
+export interface RoomCommandScope {
+  readonly liveID: number;
+  readonly chatRoomID: string;
+  readonly model: MeetingModel | null;
+}
+
+function onOffPayload(member: CommandTarget, open: boolean): ParamLiveSimple {
   return ParamLiveSimple.getSimple(open, member.avatar ?? null, member.getNickname(), member.userID ?? null);
 }
 
@@ -74,18 +88,41 @@ function onOffPayload(member: VLiveUserEntity, open: boolean): ParamLiveSimple {
 
 /** 3102 or 3103: ask the member to open (1) or close (0) its camera or microphone. */
 export async function sendDeviceCommand(scope: MemberCommandScope, code: number, isOpen: boolean): Promise<void> {
-  await send(scope, code, onOffPayload(scope.member, !isOpen));
+  await sendTargetDeviceCommand(scope, scope.member, code, isOpen);
+}
+
+/** 3102 or 3103 to any target: open (1) what is closed, close (0) what is open. */
+export async function sendTargetDeviceCommand(
+  scope: Pick<RoomCommandScope, 'chatRoomID'>,
+  target: CommandTarget,
+  code: number,
+  isOpen: boolean,
+): Promise<void> {
+  await send(scope, code, onOffPayload(target, !isOpen));
 }
 
 /** Screen sharing: closing is one message; opening first stops another sharer, when the manager agrees. */
-export async function switchScreenShare(scope: MemberCommandScope, isOpen: boolean): Promise<void> {
+export function switchScreenShare(scope: MemberCommandScope, isOpen: boolean): Promise<void> {
+  return switchTargetScreenShare(scope, scope.member, isOpen);
+}
+
+/**
+ * The one-sharer switch for any target: closing is one message; opening first stops the current sharer, after the
+ * confirmation, and asks the target `screenSwitchPauseMs` later (under a waiting dialog unless told otherwise).
+ */
+export async function switchTargetScreenShare(
+  scope: RoomCommandScope,
+  target: CommandTarget,
+  isOpen: boolean,
+  { waitDialog = true }: { waitDialog?: boolean } = {},
+): Promise<void> {
   if (isOpen) {
-    await send(scope, LiveAction.screenShare, onOffPayload(scope.member, false));
+    await send(scope, LiveAction.screenShare, onOffPayload(target, false));
     return;
   }
   const sharer = scope.model?.list.find((tile) => tile.visible && tile.type === MeetingStreamType.screen) ?? null;
   if (!sharer) {
-    await send(scope, LiveAction.screenShare, onOffPayload(scope.member, true));
+    await send(scope, LiveAction.screenShare, onOffPayload(target, true));
     return;
   }
   const name = sharer.getNickname();
@@ -93,11 +130,11 @@ export async function switchScreenShare(scope: MemberCommandScope, isOpen: boole
   if ((await DialogUtil.showConfirmDialog(asked)) !== true) return;
   const sharerID = /^\d+$/.test(sharer.userID) ? Number(sharer.userID) : null;
   await send(scope, LiveAction.screenShare, ParamLiveSimple.getSimple(false, '', name, sharerID));
-  const control = new DialogControl();
-  void DialogUtil.showLoadingDialog(control, shareSwitchRouteName);
+  const control = waitDialog ? new DialogControl() : null;
+  if (control) void DialogUtil.showLoadingDialog(control, shareSwitchRouteName);
   await new Promise<void>((resolve) => setTimeout(resolve, screenSwitchPauseMs));
-  control.closeDialog();
-  await send(scope, LiveAction.screenShare, onOffPayload(scope.member, true));
+  control?.closeDialog();
+  await send(scope, LiveAction.screenShare, onOffPayload(target, true));
 }
 
 /** Closes what is open: camera, microphone, screen, in that order. */
@@ -111,27 +148,40 @@ export async function shutdownAll(
 }
 
 /** The slider from the stored volume; the whole value goes into the record, to the member, then to the service. */
-export async function changeMicVolume(scope: MemberCommandScope): Promise<void> {
+export function changeMicVolume(scope: MemberCommandScope): Promise<void> {
   const { member } = scope;
+  return changeTargetMicVolume(scope, member, member.volume ?? defaultMicVolume, (volume) => member.setVolume(volume));
+}
+
+/**
+ * The volume slider for any target: the value cut to an integer is stored (`store`), sent as 3104, and then stored
+ * at the service without waiting for its answer. Only the volume changes there.
+ */
+export async function changeTargetMicVolume(
+  scope: RoomCommandScope,
+  target: CommandTarget,
+  startVolume: number,
+  store: (volume: number) => void,
+): Promise<void> {
   try {
     await DialogUtil.showSliderDialog(
       S.current.cfg_micro_phone_volume,
       (value) => {
         const volume = Math.trunc(value);
-        member.setVolume(volume);
+        store(volume);
         void send(
           scope,
           LiveAction.micVolume,
-          ParamLiveSimple.getMicVolume(volume, member.avatar ?? null, member.getNickname(), member.userID ?? null),
+          ParamLiveSimple.getMicVolume(volume, target.avatar ?? null, target.getNickname(), target.userID ?? null),
         ).then(() =>
           request(liveRoomEndpoints.updateLiveGuestInfo, {
             liveID: scope.liveID,
-            userID: member.userID ?? 0,
+            userID: target.userID ?? 0,
             microPhoneVolume: volume,
           }),
         );
       },
-      member.volume ?? defaultMicVolume,
+      startVolume,
     );
   } catch (error) {
     LogUtilM.e(`member volume: ${String(error)}`);

@@ -169,8 +169,11 @@ export function PullRefreshM({
 
   return (
     <div className={styles.root}>
+      {/* The scroller is a stop of Tab of its own, so that a list of plain rows scrolls from the keyboard too. */}
       <section
         ref={scroller}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable to scroll by keys
+        tabIndex={0}
         className={`${styles.scroller} ${reverse ? styles.reverse : ''} ${dragging ? styles.dragging : ''}`}
         aria-busy={view.header === 'refreshing' || view.footer === 'loading'}
         aria-label={label}

@@ -4,6 +4,7 @@ import { FakeTRTCCloud } from '../../../../../packages/trtc/FakeTRTCCloud.testki
 import { advanceTimers } from '../../../../../test/settle';
 import { LiveSignMsgEntity } from '../../../../models/live_new/LiveSignMsgEntity';
 import { VLive2Entity } from '../../../../models/live_new/VLive2Entity';
+import { LiveGuideNotifier, LiveGuideStreamUserNotifier } from '../../live_guide/LiveGuideNotifier';
 import { AppLiveStateNotifier } from '../notifier/AppLiveStateNotifier';
 import { LiveInfoNotifier } from '../notifier/LiveInfoNotifier';
 import { LiveRoomMemberNotifier } from '../notifier/LiveRoomMemberNotifier';
@@ -55,6 +56,8 @@ function build(record: VLive2Entity) {
       volumes: new VoiceVolumeNotifier(),
       appState: new AppLiveStateNotifier(),
       danMu: new MeetingLiveDanMuNotifier(),
+      liveGuide: new LiveGuideNotifier(),
+      liveGuideLists: new LiveGuideStreamUserNotifier(),
     },
     roomPorts as unknown as MeetingRoomPorts,
     {} as never,

@@ -4,6 +4,7 @@ import { FakeTRTCCloud } from '../../../../../packages/trtc/FakeTRTCCloud.testki
 import { advanceTimers } from '../../../../../test/settle';
 import { ParamLiveSimple } from '../../../../models/live/ParamLiveSimple';
 import { VLive2Entity } from '../../../../models/live_new/VLive2Entity';
+import { LiveGuideNotifier, LiveGuideStreamUserNotifier } from '../../live_guide/LiveGuideNotifier';
 import { AppLiveStateNotifier } from '../notifier/AppLiveStateNotifier';
 import { LiveInfoNotifier } from '../notifier/LiveInfoNotifier';
 import { LiveRoomMemberNotifier } from '../notifier/LiveRoomMemberNotifier';
@@ -60,6 +61,8 @@ function room(role: number, { mic = true, camera = true } = {}) {
       volumes: new VoiceVolumeNotifier(),
       appState: new AppLiveStateNotifier(),
       danMu: new MeetingLiveDanMuNotifier(),
+      liveGuide: new LiveGuideNotifier(),
+      liveGuideLists: new LiveGuideStreamUserNotifier(),
     },
     ports,
     {

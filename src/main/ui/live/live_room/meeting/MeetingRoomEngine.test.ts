@@ -4,6 +4,7 @@ import { TRTCCloudListener as L } from '../../../../../packages/trtc/TRTCCloud';
 import { advanceTimers } from '../../../../../test/settle';
 import { VLive2Entity } from '../../../../models/live_new/VLive2Entity';
 import { VLiveUserEntity } from '../../../../models/live_new/VLiveUserEntity';
+import { LiveGuideNotifier, LiveGuideStreamUserNotifier } from '../../live_guide/LiveGuideNotifier';
 import { AppLiveStateNotifier } from '../notifier/AppLiveStateNotifier';
 import { LiveInfoNotifier } from '../notifier/LiveInfoNotifier';
 import { LiveRoomMemberNotifier } from '../notifier/LiveRoomMemberNotifier';
@@ -106,6 +107,8 @@ function build(
       volumes: new VoiceVolumeNotifier(),
       appState: new AppLiveStateNotifier(),
       danMu: new MeetingLiveDanMuNotifier(),
+      liveGuide: new LiveGuideNotifier(),
+      liveGuideLists: new LiveGuideStreamUserNotifier(),
     },
     ports,
     texts,

@@ -14,6 +14,7 @@ import { ParamLiveSimple } from '../../../../models/live/ParamLiveSimple';
 import type { VLiveUserEntity } from '../../../../models/live_new/VLiveUserEntity';
 import { ChangeNotifier } from '../../../../provider/ChangeNotifier';
 import { log_util } from '../../../../util/others/log_util';
+import type { LiveGuideNotifier, LiveGuideStreamUserNotifier } from '../../live_guide/LiveGuideNotifier';
 import type { AppLiveStateNotifier } from '../notifier/AppLiveStateNotifier';
 import type { LiveInfoNotifier } from '../notifier/LiveInfoNotifier';
 import type { LiveRoomMemberNotifier } from '../notifier/LiveRoomMemberNotifier';
@@ -97,6 +98,9 @@ export interface MeetingRoomNotifiers {
   appState: AppLiveStateNotifier;
   /** The barrage over the video, fed by the room's chat. */
   danMu: MeetingLiveDanMuNotifier;
+  /** The director console's state and its two lists, kept for the room's life. */
+  liveGuide: LiveGuideNotifier;
+  liveGuideLists: LiveGuideStreamUserNotifier;
 }
 
 /** Where the entry stands: entering, in the room, or failed with the error to show. */

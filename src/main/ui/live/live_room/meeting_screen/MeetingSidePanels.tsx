@@ -5,10 +5,12 @@ import { useNotifier } from '../../../../provider/ChangeNotifier';
 import { BottomSheetUtil } from '../../../../util/bottom_sheet/BottomSheetUtil';
 import { ScreenUtilM } from '../../../../util/screen/ScreenUtilM';
 import { useBaseTabState } from '../../../base/useBaseTabState';
+import { LiveGuideCenterPage } from '../../live_guide/LiveGuideCenterPage';
 import { type LiveChatBarrage, LiveChatPage } from '../chat/LiveChatPage';
 import { LiveChatQuestionPage } from '../chat/LiveChatQuestionPage';
+import { LiveHalftimeBreakPage } from '../LiveHalftimeBreakPage';
 import { LiveMemberPage } from '../LiveMemberPage';
-import type { LiveGuideCenterController, MeetingLiveActions } from '../meeting/MeetingLiveActions';
+import type { MeetingLiveActions } from '../meeting/MeetingLiveActions';
 import type { MeetingRoomEngine } from '../meeting/MeetingRoomEngine';
 import type { LiveInfoNotifier } from '../notifier/LiveInfoNotifier';
 import { type MeetingUINotifier, RoomPanel } from '../notifier/MeetingUINotifier';
@@ -85,31 +87,6 @@ export function MeetingChatPage({
   );
 }
 
-/** The director console (its own subsystem): registers its open and close on the controller. */
-export function LiveGuideCenterPage({ controller }: { controller: LiveGuideCenterController }) {
-  const s = useS();
-  useEffect(() => {
-    controller.setCallbacks(null, null);
-    return () => controller.setCallbacks(null, null);
-  }, [controller]);
-  return <p className={styles.empty}>{s.loading_no_data}</p>;
-}
-
-/** The halftime break's page (its own subsystem); here its continue and end choices. */
-export function LiveHalftimeBreakPage({ onContinue, onEnd }: { onContinue: () => void; onEnd: () => void }) {
-  const s = useS();
-  return (
-    <div className={styles.breakActions}>
-      <button type="button" className={styles.primary} onClick={onContinue}>
-        {s.continue_live_streaming}
-      </button>
-      <button type="button" className={styles.danger} onClick={onEnd}>
-        {s.end_live_broadcast}
-      </button>
-    </div>
-  );
-}
-
 /** One panel layer: redrawn only when whether its panel is the one shown changes. */
 function PanelLayer({
   engine,
@@ -173,7 +150,8 @@ export function MeetingSidePanels({ engine, actions }: { engine: MeetingRoomEngi
       </PanelLayer>
       {actions.isEnableLiveBreak() && (
         <>
-          <PanelLayer engine={engine} panel={RoomPanel.directorConsole} keepAlive>
+          {/* Built with the room, so that its open callback is there before the first opening. */}
+          <PanelLayer engine={engine} panel={RoomPanel.directorConsole} keepAlive buildAtOnce>
             {() => (
               <RoundedPage>
                 <TitleBar
@@ -183,18 +161,29 @@ export function MeetingSidePanels({ engine, actions }: { engine: MeetingRoomEngi
                     close();
                   }}
                 />
-                <LiveGuideCenterPage controller={actions.liveGuideCenterController} />
+                <LiveGuideCenterPage
+                  liveID={liveID}
+                  liveInfoNotifier={liveInfo}
+                  controller={actions.liveGuideCenterController}
+                  guide={engine.notifiers.liveGuide}
+                  lists={engine.notifiers.liveGuideLists}
+                  model={engine.notifiers.model}
+                />
               </RoundedPage>
             )}
           </PanelLayer>
           <PanelLayer engine={engine} panel={RoomPanel.liveBreak} keepAlive>
-            {() => (
+            {(shown) => (
               <RoundedPage>
                 <TitleBar title={s.Live_rest} onClose={close} />
                 <p className={styles.hint}>{s.live_break_play_content}</p>
                 <LiveHalftimeBreakPage
-                  onContinue={() => void actions.startLive()}
-                  onEnd={() => void actions.endLive()}
+                  liveID={liveID}
+                  chatRoomID={liveInfo?.getChatRoomID() ?? 0}
+                  liveInfoNotifier={liveInfo}
+                  onContinueLive={() => void actions.startLive()}
+                  onEndLive={() => void actions.endLive()}
+                  shown={shown}
                 />
               </RoundedPage>
             )}
