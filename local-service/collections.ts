@@ -2,6 +2,7 @@ import { collections as account } from './areas/account';
 import { collections as appShell } from './areas/app_shell';
 import { collections as circle } from './areas/circle';
 import { collections as circleMessages } from './areas/circle_messages';
+import { collections as consultation } from './areas/consultation';
 import { collections as customerService } from './areas/customer_service';
 import { collections as device } from './areas/device';
 import { collections as forum } from './areas/forum';
@@ -156,6 +157,7 @@ const declared = [
   messages,
   circle,
   circleMessages,
+  consultation,
   customerService,
   forum,
   question,

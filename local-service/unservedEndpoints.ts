@@ -6,11 +6,4 @@
  * A feature that serves one of these endpoints (a route declared with its row, see areaKit `route`) removes it from
  * this list in the same change. Each group names the area module its routes go to.
  */
-export const unservedEndpoints: readonly string[] = [
-  // messageApp, consultations: areas/consultation.ts
-  'messageApp.getAllConsultationList',
-  'messageApp.getAllConsultationReqList',
-  'messageApp.getConsultationDetail',
-  'messageApp.getConsultationReqDetail',
-  'messageApp.getConsultationReportDetail',
-];
+export const unservedEndpoints: readonly string[] = [];

@@ -69,6 +69,8 @@ export const AppColors = {
   redText: 0xffff4343,
   /** An approved review's status text. */
   greenText: 0xff5ed125,
+  /** The video consultation button while the consultation has no room to enter. */
+  consultationNoRoom: 0xffffcc80,
   pinkText: 0xffff5975,
   /** The administrator's tag on a circle member's row. */
   adminTagGreen: 0xff6cd7a1,

@@ -119,6 +119,12 @@ test('the director lays out a guest’s camera and a co-host’s screen; the ser
     'the selected camera is marked',
   );
   await shot(page, 'live-guide-console');
+  await director.guestMenu(coHostName).click();
+  const menu = page.locator('[data-route-name="liveGuideGuestMenu"]');
+  await menu.getByRole('button', { name: zhText('turn_off_screen_sharing') }).waitFor();
+  await shot(page, 'live-guide-guest-menu');
+  await menu.getByRole('button', { name: '取消' }).click();
+  await menu.waitFor({ state: 'detached' });
 
   const sent = await saveConfirmed(page, director);
   await room.toast(zhText('successful_operation')).waitFor();

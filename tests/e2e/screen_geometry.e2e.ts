@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { assert, shot, test, testHook, waitFor } from './harness';
+import { ForumDetailScreen } from './pages/ForumDetailScreen';
+import { ForumScreen } from './pages/ForumScreen';
 import { LiveRoomScreen } from './pages/LiveRoomScreen';
 import { LoginScreen } from './pages/LoginScreen';
 import { MeetingRoomScreen } from './pages/MeetingRoomScreen';
@@ -194,10 +196,14 @@ test("a tap on the player's bottom bar beside its buttons restarts the controls'
     },
   );
   const player = new VideoPlayerScreen(page);
+  await player.playButton().waitFor();
+  // From here the page's timers move only as the test moves them, however slow the machine.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await player.playButton().click();
   await waitFor(async () => !(await player.video()).paused, 'the video plays');
+  await page.clock.fastForward(300);
   await waitFor(() => player.controlsShown(), 'the controls show');
-  await page.clock.fastForward(4000);
+  await page.clock.fastForward(3700);
   await drawn(page);
   assert(await player.controlsShown(), 'the controls still show 4 s after the start');
   await player.position().click();
@@ -253,4 +259,75 @@ test("the previewer's corner holds nothing; its video bar runs play, position, p
     `the bar's order: ${order.join()}`,
   );
   assert((await corner()).length === 1, `only the play button at the corner: ${(await corner()).join()}`);
+});
+
+test("a post's menu keeps inside the screen, its entries without an empty icon slot", async ({ page, service }) => {
+  await service.reset();
+  await signInToHome(page, service.url, 'doctor_wang', 'password1');
+  const forum = new ForumScreen(page);
+  await forum.waitShown();
+  const title = '肝脏弥漫性病变讨论';
+  await forum.scrollToCard(title);
+  await forum.card(title).getByRole('button', { name: title }).click();
+  const post = new ForumDetailScreen(page);
+  await post.waitShown();
+  await post.menu().click();
+  const menu = page.getByRole('menu');
+  await post.menuItem('删除').waitFor();
+  await waitFor(async () => {
+    const box = await menu.boundingBox();
+    return box !== null && box.x >= 0 && box.x + box.width <= 360;
+  }, 'the menu inside the screen');
+  for (const entry of ['置顶', '删除']) {
+    const item = await boxOf(post.menuItem(entry));
+    const text = await boxOf(post.menuItem(entry).getByText(entry, { exact: true }));
+    assert(text.x - item.x <= 17, `${entry} starts at the entry's padding: ${text.x - item.x}`);
+    assert(text.x + text.width <= 360, `${entry} reads whole`);
+  }
+  await shot(page, 'forum-post-menu');
+  await page.mouse.click(20, 400);
+  await menu.waitFor({ state: 'detached' });
+
+  const word = 'ABCDEFGHIJ'.repeat(500);
+  await post.addComment(word);
+  const card = post.comment(word.slice(0, 40));
+  await card.waitFor();
+  const right = (await boxOf(card)).x + (await boxOf(card)).width;
+  assert(right <= 360, `the card of a long word ends at ${right}`);
+  const spill = await card.evaluate((article) => article.scrollWidth - article.clientWidth);
+  assert(spill <= 0, `the word spills ${spill} past its card`);
+  await card.getByText(word.slice(0, 40), { exact: false }).click();
+  const sheet = page.locator('[data-bottom-sheet="draggable"]');
+  await sheet.getByText(word.slice(0, 40), { exact: false }).first().waitFor();
+  const past = await sheet.evaluate(
+    (face) => [...face.querySelectorAll('*')].filter((element) => element.getBoundingClientRect().right > 360).length,
+  );
+  assert(past === 0, `${past} elements of the reply sheet reach past the screen`);
+  await shot(page, 'forum-long-word');
+  const wide = await page.evaluate(() => document.scrollingElement?.scrollWidth ?? 0);
+  assert(wide <= 360, `the page is ${wide} wide`);
+});
+
+test('a filtered hot list whose result is empty keeps its filter menus above the empty view', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await signInToHome(page, service.url, 'expert_zhang', 'Expert@2024');
+  const forum = new ForumScreen(page);
+  await forum.waitShown();
+  await forum.entries().filter({ hasText: '热门讨论' }).click();
+  const hot = page.getByTestId('forum-list-ForumHotPage');
+  await hot.locator('[data-testid="forum-item"]').first().waitFor();
+  const header = hot.getByTestId('dropdown-header');
+  await header.getByRole('button', { name: '全部类型' }).click();
+  await hot.getByTestId('dropdown-panel').getByText('心内科', { exact: true }).click();
+  await hot.getByText('暂无内容').waitFor();
+  await header.getByRole('button', { name: '心内科' }).waitFor();
+  const empty = await boxOf(hot.getByText('暂无内容'));
+  assert((await boxOf(header)).y < empty.y, 'the menus above the empty view');
+  await shot(page, 'forum-hot-empty-filter');
+  await header.getByRole('button', { name: '心内科' }).click();
+  await hot.getByTestId('dropdown-panel').getByText('全部类型', { exact: true }).click();
+  await hot.locator('[data-testid="forum-item"]').first().waitFor();
 });

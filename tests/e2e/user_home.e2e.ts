@@ -96,6 +96,17 @@ test('home tabs: the posts load at once, the circles on their first selection on
   const home = new UserHomeScreen(page);
   await home.waitShown();
   await home.posts().getByTestId('forum-item').first().waitFor();
+  await home.header().hover();
+  await page.mouse.wheel(0, 600);
+  await waitFor(async () => (await home.root().locator('[data-solid="true"]').count()) === 1, 'the header collapsed');
+  await shot(page, 'user-home-other-collapsed');
+  await home
+    .root()
+    .getByTestId('user-info-scroll')
+    .evaluate((element) => {
+      element.scrollTop = 0;
+    });
+  await waitFor(async () => (await home.scrollTop()) === 0, 'the header open again');
   await waitFor(async () => paths.some((p) => p.endsWith('/Forums/UserPublishList')), 'the posts request');
   assert(!paths.some((p) => p.endsWith('/UserRelative/List') || p.endsWith('/UserUploadVideoList')), 'only posts');
   await home.tab('圈子').click();
@@ -180,4 +191,10 @@ test('follows: the letter search, blanks, unfollowing in place, and a user follo
   await waitFor(async () => (await list.rows().count()) === 2, 'the new follow listed under the kept filter');
   assert((await list.search().inputValue()) === '医生', 'the filter stays');
   await list.row('陈医生').waitFor();
+
+  const fans = await openFollowList(page, 'goMyFansUsersPage');
+  await fans.row('陈医生').waitFor();
+  assert((await fans.button('陈医生').getAttribute('data-look')) === 'mutual', 'followed back from the search');
+  assert((await fans.button('张伟').getAttribute('data-look')) === 'follow', 'the fan unfollowed above');
+  await shot(page, 'fans-list-looks');
 });

@@ -9,6 +9,7 @@ import { NavigatorRoute } from '../../ui/base/navigator/NavigatorRoute';
 import { NavigatorStore } from '../../ui/base/navigator/NavigatorStore';
 import { PageNavigatorResult } from '../../ui/base/page_navigator/PageNavigatorResult';
 import { TrimmerViewPageParam } from '../../ui/video_case/VideoCaseArguments';
+import { ImageUtilM } from '../image/ImageUtilM';
 import { log_util } from '../others/log_util';
 import { ToastUtil } from '../others/ToastUtil';
 import { FileLocalEntity } from '../upload/entity/FileLocalEntity';
@@ -233,6 +234,15 @@ describe('the other picks', () => {
     const picked = await ImagePickerUtil.pickerImageSinlge();
     expect(picker.picks[0]).toEqual({ maxCount: 1, kinds: 'images' });
     expect(picked && [names(picked), picked.maxCount]).toEqual([['me.jpg'], 0]);
+  });
+
+  it('pickerAndCropAvatar ends with nothing, and crops nothing, for a picked file gone from the device', async () => {
+    const gone = fakeImage('gone.jpg');
+    picker.answer([gone]);
+    picker.unreadable.add(gone);
+    const crop = vi.spyOn(ImageUtilM, 'cropImageAvatar');
+    await expect(ImagePickerUtil.pickerAndCropAvatar()).resolves.toBeNull();
+    expect(crop).not.toHaveBeenCalled();
   });
 
   it('recordAudio puts the recording first, and a recorder left adds nothing', async () => {

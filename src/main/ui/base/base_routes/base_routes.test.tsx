@@ -189,14 +189,14 @@ describe('route table', () => {
   });
 
   it('gives a page route with the pushed name and argument', async () => {
-    const route = onGenerateRoute({ name: 'ConsultationDetailPage', arguments: 42 });
+    const route = onGenerateRoute({ name: 'DocumentMainPage', arguments: 42 });
     expect(route?.kind).toBe('page');
-    expect(route?.name).toBe('ConsultationDetailPage');
-    await expect(build('ConsultationDetailPage', 42)).resolves.toBe('ConsultationDetailPage42');
+    expect(route?.name).toBe('DocumentMainPage');
+    await expect(build('DocumentMainPage', 42)).resolves.toBe('DocumentMainPage42');
   });
 
   it('builds a screen whose argument may be absent without one', async () => {
-    await expect(build('ConsultationDetailPage')).resolves.toBe('ConsultationDetailPage');
+    await expect(build('DocumentMainPage')).resolves.toBe('DocumentMainPage');
   });
 
   it('a placeholder hands its screen only what the screen takes', () => {

@@ -41,6 +41,11 @@ export class PageNavigatorWeb extends PageNavigatorVideo {
     );
   }
 
+  /** The consultation home: the tasks and the requests. */
+  static goConsultationMainPage(): Promise<unknown> {
+    return PageNavigatorCore.pushNamed('ConsultationMainPage');
+  }
+
   static goConsultationSearchPage(): Promise<unknown> {
     return PageNavigatorCore.pushNamed('ConsultationSearchPage');
   }

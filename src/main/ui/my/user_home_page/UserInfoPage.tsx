@@ -16,9 +16,6 @@ import { UserInfoHeader, useShownUser } from './UserInfoHeader';
 import styles from './UserInfoPage.module.css';
 import { type UserHomeHandles, userHomeTabsOf, useUserInfoPage } from './useUserInfoPage';
 
-/** The part of the expanded header that scrolls away under the pinned toolbar, in logical pixels. */
-const headerScrollAway = 240 - 56;
-
 /** The tab pages of the shown tabs, each with its handles. */
 export function userHomeTabPages(userID: number, handles: UserHomeHandles): ReactNode[] {
   const only = handles.tabs.length === 1;
@@ -46,10 +43,9 @@ export function userHomeTabPages(userID: number, handles: UserHomeHandles): Reac
   });
 }
 
-/** Whether the header is scrolled away, given the scroll element. */
-export function isHeaderCollapsed(element: HTMLElement, scrollAway: number): boolean {
-  const dpPx = Number.parseFloat(getComputedStyle(element).getPropertyValue('--dp')) || 1;
-  return element.scrollTop >= scrollAway * dpPx - 1;
+/** Whether the header is scrolled away: the page's scroll stands at its end, where only the pinned parts show. */
+export function isHeaderCollapsed(element: HTMLElement): boolean {
+  return element.scrollHeight - element.clientHeight - element.scrollTop < 1;
 }
 
 /**
@@ -91,7 +87,7 @@ export function UserInfoPage({ arg }: { arg?: number | null }) {
         onScroll={(event) => {
           if (event.target !== event.currentTarget) return;
           page.hideMenus();
-          setCollapsed(isHeaderCollapsed(event.currentTarget, headerScrollAway));
+          setCollapsed(isHeaderCollapsed(event.currentTarget));
         }}
         onScrollCapture={(event) => {
           // A tab's list scrolling down collapses the header; back at its top, the header opens again.

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { AppColors, type Argb, NamedColors } from '../../../../res/ColorsRes';
 import { TextStyles } from '../../../../res/TextStyles';
 import { NavigatorRoute } from '../../base/navigator/NavigatorRoute';
@@ -28,6 +28,31 @@ function TextAction({ text, onPress }: { text: string; onPress: () => void }) {
   );
 }
 
+/** A menu keeps this far from the edges of its layer. */
+const menuScreenMargin = 8;
+
+/** The menu at its place, moved back inside its layer where it would reach past an edge. */
+function PlacedMenu({ left, top, children }: { left: number; top: number; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [place, setPlace] = useState({ left, top });
+  useLayoutEffect(() => {
+    const menu = ref.current;
+    const layer = menu?.offsetParent;
+    if (!menu || !(layer instanceof HTMLElement)) return;
+    const inside = (at: number, size: number, room: number) =>
+      Math.max(menuScreenMargin, Math.min(at, room - size - menuScreenMargin));
+    setPlace({
+      left: inside(left, menu.offsetWidth, layer.clientWidth),
+      top: inside(top, menu.offsetHeight, layer.clientHeight),
+    });
+  }, [left, top]);
+  return (
+    <div ref={ref} className={styles.menu} role="menu" style={place}>
+      {children}
+    </div>
+  );
+}
+
 /** Opens a menu as a popup entry of the navigator, placed at the anchor; a tap outside closes it. */
 function openMenuAt(anchor: HTMLElement, offset: MenuOffset, render: (close: () => void) => ReactNode): void {
   const box = anchor.getBoundingClientRect();
@@ -40,9 +65,9 @@ function openMenuAt(anchor: HTMLElement, offset: MenuOffset, render: (close: () 
     settings: { name: 'PopupMenu' },
     builder: () => (
       <div className={styles.popupLayer}>
-        <div className={styles.menu} role="menu" style={{ left, top }}>
+        <PlacedMenu left={left} top={top}>
           {render(() => void PageNavigatorCore.maybePop(undefined, route))}
-        </div>
+        </PlacedMenu>
       </div>
     ),
   });
@@ -91,7 +116,7 @@ function PopupMenuButton3({
               entry.onTap?.();
             }}
           >
-            {MenuUtil.getBaseIcon(entry.icon, iconSize, entry.iconColor ?? undefined)}
+            {entry.icon != null && MenuUtil.getBaseIcon(entry.icon, iconSize, entry.iconColor ?? undefined)}
             {menuText(entry.text)}
           </button>
         </div>

@@ -13,7 +13,6 @@ import { TabBarView } from '../../../ui/widgets/tabs/TabBarView';
 import { useTabs } from '../../../ui/widgets/tabs/useTabs';
 import enStyles from './UserInfoPageEn.module.css';
 
-const headerScrollAway = 240 - 56;
 /** How long the header stays stretched after an over-scroll, in milliseconds. */
 const stretchSettleMs = 250;
 
@@ -44,7 +43,7 @@ export function UserInfoPageEn({ arg }: { arg?: number | null }) {
         onScroll={(event) => {
           if (event.target !== event.currentTarget) return;
           page.hideMenus();
-          setCollapsed(isHeaderCollapsed(event.currentTarget, headerScrollAway));
+          setCollapsed(isHeaderCollapsed(event.currentTarget));
         }}
         onWheel={(event) => {
           // Pulling down at the top stretches the header; it settles back a moment later.

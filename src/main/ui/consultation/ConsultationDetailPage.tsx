@@ -1,0 +1,187 @@
+import '../../models/consultation/VConsultationEntity';
+import '../../models/consultation/VConsultationReportEntity';
+import { type ReactNode, useRef, useState } from 'react';
+import { useS } from '../../../generated/l10n/useS';
+import { AppColors, argbToCss, NamedColors } from '../../../res/ColorsRes';
+import type { VConsultationEntity } from '../../models/consultation/VConsultationEntity';
+import type { VConsultationReportEntity } from '../../models/consultation/VConsultationReportEntity';
+import { CloudAPIMessageApp } from '../../net/api/CloudAPIMessageApp';
+import { HttpCallbackDecode } from '../../net/HttpCallback';
+import type { HttpControl } from '../../net/HttpControl';
+import type { HttpError } from '../../net/HttpError';
+import { DialogUtil } from '../../util/dialog/DialogUtil';
+import { usePreventDoubleTap } from '../../util/others/usePreventDoubleTap';
+import { PageNavigator } from '../base/page_navigator/PageNavigator';
+import { useBaseState } from '../base/useBaseState';
+import type { MutilStateController } from '../widgets/multi_state/MutilStateController';
+import { PageEmptyWidget } from '../widgets/multi_state/PageEmptyWidget';
+import { useMultiState } from '../widgets/multi_state/useMultiState';
+import { UIHelper } from '../widgets/scaffold/UIHelper';
+import {
+  buildDivider,
+  buildVerticalSpace,
+  consultationInfoWidget,
+  diagnosticResultWidget,
+  patientCaseWidget,
+  patientInfoWidget,
+} from './base/ConsultationWidgetMixin';
+import type { ConsultationDetailPageParam } from './ConsultationArguments';
+import { type ConsultationReload, getAndEnterLive, hasRoom } from './ConsultationDetailLogic';
+import styles from './ConsultationDetailPage.module.css';
+
+interface Shown {
+  consultation: VConsultationEntity | null;
+  report: VConsultationReportEntity | null;
+  reportMode: boolean;
+}
+
+type Answer = { kind: 'shown'; consultation: VConsultationEntity | null } | { kind: 'deleted' } | { kind: 'failed' };
+
+/** How the answers are taken: for display (the error views) or for the button's reload (loading dialog, toast). */
+interface CallbackOptions {
+  isShowLoading: boolean;
+  onError?: (error: HttpError) => void;
+  onErrorData?: (body: unknown) => void;
+}
+
+function callbacks({ isShowLoading, onError, onErrorData }: CallbackOptions, httpControl: HttpControl) {
+  const options = (failed: () => void) => ({
+    httpControl,
+    isShowLoading,
+    onErrorData,
+    onError: (error: HttpError) => {
+      onError?.(error);
+      failed();
+    },
+  });
+  return {
+    report: (onRecord: (report: VConsultationReportEntity | null) => void, failed: () => void) =>
+      new HttpCallbackDecode('VConsultationReportEntity', onRecord, options(failed)),
+    consultation: (onRecord: (consultation: VConsultationEntity | null) => void, failed: () => void) =>
+      new HttpCallbackDecode('VConsultationEntity', onRecord, options(failed)),
+  };
+}
+
+/**
+ * One consultation, read-only: the consultation, the patient, the related cases and, once the report is out, the
+ * opinion. Until then the video consultation button enters its room.
+ */
+export function ConsultationDetailPage({ arg }: { arg?: ConsultationDetailPageParam }) {
+  const s = useS();
+  const base = useBaseState();
+  const reportID = useRef(arg?.consultationReportID ?? 0);
+  const reportMode = useRef(reportID.current > 0);
+  const [shown, setShown] = useState<Shown>({ consultation: null, report: null, reportMode: reportMode.current });
+
+  /** Loads the report (report mode) or the consultation, again by its report once that is out. */
+  const fetch = (how: CallbackOptions): Promise<Answer> =>
+    new Promise<Answer>((resolve) => {
+      const failed = () => resolve({ kind: 'failed' });
+      const make = callbacks(how, base.httpControl);
+      if (reportMode.current) {
+        void CloudAPIMessageApp.getConsultationReportDetail(
+          reportID.current,
+          make.report((report) => {
+            if (report === null || report.isDeleted === true) return resolve({ kind: 'deleted' });
+            const consultation = report.vconsultation;
+            setShown({ consultation, report, reportMode: true });
+            resolve({ kind: 'shown', consultation });
+          }, failed),
+        );
+        return;
+      }
+      void CloudAPIMessageApp.getConsultationDetail(
+        arg?.consultationID ?? 0,
+        make.consultation((consultation) => {
+          if (consultation === null || consultation.isDeleted === true) return resolve({ kind: 'deleted' });
+          if (consultation.reportStatus === 1) {
+            reportID.current = consultation.consultationReportID ?? 0;
+            reportMode.current = true;
+            void fetch(how).then(resolve);
+            return;
+          }
+          setShown({ consultation, report: null, reportMode: false });
+          resolve({ kind: 'shown', consultation });
+        }, failed),
+      );
+    });
+
+  const showDeleted = (controller: MutilStateController) => {
+    void controller.error();
+    void base.showDataIsDeletedDialog();
+  };
+
+  const multi = useMultiState({
+    onReloadData: (controller) => {
+      void (async () => {
+        await controller.loading();
+        const answer = await fetch({ isShowLoading: false, onError: multi.onError, onErrorData: multi.onErrorData });
+        if (answer.kind === 'deleted') showDeleted(controller);
+        else if (answer.kind === 'shown') void controller.showChild();
+      })();
+    },
+  });
+
+  const reload = async (): Promise<ConsultationReload> => {
+    const answer = await fetch({ isShowLoading: true });
+    if (answer.kind === 'failed') return { ok: false };
+    if (answer.kind === 'deleted') {
+      showDeleted(multi.controller);
+      return { ok: true, consultation: null };
+    }
+    return { ok: true, consultation: answer.consultation };
+  };
+
+  const onVideo = usePreventDoubleTap(() =>
+    getAndEnterLive(shown.consultation, {
+      reload,
+      enter: (liveID) => PageNavigator.goLiveRoomPage(liveID, { isConsultationType: true }),
+      cannotEnter: () =>
+        DialogUtil.showMessageDialog2(s.cannot_enter_the_consultation_tips, {
+          title: s.cannot_enter_the_consultation,
+        }),
+    }),
+  );
+
+  const content = () => {
+    const consultation = shown.consultation;
+    if (!consultation) return <PageEmptyWidget backgroundColor={NamedColors.white} />;
+    const slices: ReactNode[] = [];
+    buildDivider(slices);
+    consultationInfoWidget(slices, s, consultation);
+    buildVerticalSpace(slices);
+    buildDivider(slices);
+    patientInfoWidget(slices, s, consultation);
+    patientCaseWidget(slices, s, consultation.getCaseMedicalList());
+    if (shown.reportMode) {
+      buildVerticalSpace(slices);
+      buildDivider(slices);
+      diagnosticResultWidget(slices, s, shown.report?.result ?? '');
+    }
+    return (
+      <div className={styles.column}>
+        <div className={styles.scroll}>{slices}</div>
+        {consultation.reportStatus !== 1 && (
+          <div className={styles.footer}>
+            <button
+              type="button"
+              className={styles.videoButton}
+              data-testid="video-consultation-button"
+              data-room={hasRoom(consultation) ? 'yes' : 'no'}
+              style={hasRoom(consultation) ? undefined : { background: argbToCss(AppColors.consultationNoRoom) }}
+              onClick={() => void onVideo()}
+            >
+              {s.video_consultation}
+            </button>
+          </div>
+        )}
+      </div>
+    );
+  };
+
+  return UIHelper.getGenScaffold({
+    testId: 'consultation-detail-page',
+    backgroundColor: NamedColors.white,
+    body: multi.getMultiStateWidget(content),
+  });
+}
