@@ -138,3 +138,12 @@ for doc in docs/s9-service docs/x5-manual files/ecg-cases files/thyroid-guide; d
 # (MPEG-1 Layer III, 128 kbit/s, 44.1 kHz: a 4-byte header and 413 zero bytes each).
 cp test/picture-narrow-200x300.jpg docs/x5-panel.jpg
 python3 -c 'import sys; sys.stdout.buffer.write((bytes([0xFF,0xFB,0x90,0x64]) + bytes(413)) * 40)' > docs/x5-voice-guide.mp3
+
+# The share page's download QR codes, of the default local share address (the app's own qrcode dependency).
+mkdir -p AppUpdate
+node -e "
+const QR = require('qrcode');
+const link = 'http://localhost:3210/share/QRCodeLogin/Application';
+QR.toFile('AppUpdate/apk.png', link, { width: 480, margin: 2 });
+QR.toFile('AppUpdate/tech_apk.png', link + '?edition=industry', { width: 480, margin: 2 });
+"
