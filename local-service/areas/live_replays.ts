@@ -1,11 +1,12 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { replayEndpoints } from '../../src/main/net/api/CloudAPIReplayTable';
 import type { EndpointRow } from '../../src/main/net/api/EndpointTable';
-import { bodyOf, filteredPage, matches, pageOf, person, type Query, queryOf, route, same } from '../areaKit';
+import { bodyOf, filteredPage, matches, pageOf, person, queryOf, route, same } from '../areaKit';
 import type { CollectionSet, CommentFields, Id, Time } from '../collections';
 import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
+import { mediaAddress, protectMedia } from '../signedAddresses';
 import type { Row, Store } from '../store';
 import { noteView, viewedReplay } from '../viewRecords';
 import type { WhereAllowList } from '../where';
@@ -18,6 +19,9 @@ export type LiveReviewRow = {
   LiveDesc?: string;
   LiveCover?: string;
   TabID?: Id;
+  LiveCategory?: string;
+  LiveVideoTabTitle?: string;
+  IsDeleted?: boolean;
   Price?: number;
   /** 0: free. */
   PayStatus?: number;
@@ -38,36 +42,90 @@ export type LiveCommentRow = CommentFields & {
 
 export type LiveCommentLikeRow = { LiveCommentID: Id; UserID: Id };
 
+/** A slide of the academy home; `Type` says what a tap opens (0 a teaching video ... 4 a web page). */
+export type LiveSlideImageRow = {
+  LiveSildeImageID: Id;
+  Title?: string;
+  Type?: number;
+  LinkUrl?: string;
+  BindID?: Id;
+  FaceUrl?: string;
+  PageViews?: number;
+  IsDeleted?: boolean;
+  IsEnabled?: boolean;
+};
+
 /** The collections this area owns, with the type of their rows; collections.ts composes them into the store. */
 export const collections: CollectionSet<{
   liveReviews: LiveReviewRow;
   liveReviewPays: LiveReviewPayRow;
   liveComments: LiveCommentRow;
   liveCommentLikes: LiveCommentLikeRow;
+  liveSlideImages: LiveSlideImageRow;
 }> = {
   liveReviews: true,
   liveReviewPays: true,
   liveComments: true,
   liveCommentLikes: true,
+  liveSlideImages: true,
 };
 
 const replayWhere: WhereAllowList = { TabID: ['equal', 'in'], LiveTitle: ['like'], Price: ['equal', 'greater'] };
 
-export function replayView(store: Store, r: LiveReviewRow, userID: unknown): Row {
+/** Whether a reader may watch a replay's recording: its host, a payer, or anybody for a free one. */
+export function mayWatchReplay(store: Store, r: LiveReviewRow, userID: unknown): boolean {
+  return (
+    Number(r.PayStatus ?? 0) === 0 ||
+    same(r.CreateUserID, userID) ||
+    store.all('liveReviewPays').some((p) => same(p.LiveID, r.LiveID) && same(p.UserID, userID))
+  );
+}
+
+/** The origin of the request, whose media host the whole addresses name. */
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+
+/**
+ * A replay as a reader gets it, built from an allow-list of keys: the cover as a whole address (given the request's
+ * origin), and the recording signed for a reader who may watch it, none for anybody else.
+ */
+export function replayView(ctx: LocalContext, r: LiveReviewRow, userID: Id, origin?: string): Row {
+  const store = ctx.store;
+  const author = person(store, r.CreateUserID);
+  const paid = store.all('liveReviewPays').some((p) => same(p.LiveID, r.LiveID) && same(p.UserID, userID));
+  const cover = r.LiveCover ?? '';
   return {
-    ...person(store, r.CreateUserID),
-    ...r,
-    IsPay:
-      Number(r.PayStatus) === 0 ||
-      store.all('liveReviewPays').some((p) => same(p.LiveID, r.LiveID) && same(p.UserID, userID)),
+    LiveID: r.LiveID,
+    LiveTitle: r.LiveTitle,
+    LiveCover: origin !== undefined && cover.startsWith('/') ? `${origin}/media${cover}` : cover,
+    PushFlowURL: mayWatchReplay(store, r, userID) && r.VideoUrl ? mediaAddress(ctx, r.VideoUrl, userID) : '',
+    HostUserID: r.CreateUserID ?? null,
+    IsDeleted: r.IsDeleted === true,
+    IsPayed: paid,
+    PayStatus: r.PayStatus ?? 0,
+    Price: r.Price ?? 0,
+    Avatar: author.Avatar,
+    Nickname: author.Nickname,
+    IsKestoExpert: author.IsKestoExpert,
+    CreateTime: r.CreateTime ?? null,
+    LiveDescription: r.LiveDesc ?? '',
+    LiveCategory: r.LiveCategory ?? '',
+    WatchCount: r.WatchCount ?? 0,
+    LiveVideoTab: r.LiveVideoTabTitle ? { LiveVideoTabTitle: r.LiveVideoTabTitle } : null,
   };
 }
 
 export function register(app: FastifyInstance, ctx: LocalContext): void {
   const store = ctx.store;
+  // A paid replay's recording is served only at an address signed for a reader who may watch it.
+  protectMedia(ctx, (key) =>
+    store.all('liveReviews').some((r) => r.VideoUrl === `/${key}` && Number(r.PayStatus ?? 0) !== 0),
+  );
+  const visibleReplays = () => store.all('liveReviews').filter((r) => r.IsDeleted !== true);
 
-  const replayList = (user: Row, query: Query, paidOnly: boolean) =>
-    filteredPage(store.all('liveReviews'), query, replayWhere, (kept) =>
+  const replayList = (user: Row, request: FastifyRequest, paidOnly: boolean) => {
+    const query = queryOf(request);
+    const origin = originOf(request);
+    return filteredPage(visibleReplays(), query, replayWhere, (kept) =>
       kept
         .filter((r) => matches(query.keyWord, r.LiveTitle))
         .filter(
@@ -75,18 +133,25 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
             !paidOnly ||
             store.all('liveReviewPays').some((p) => same(p.LiveID, r.LiveID) && same(p.UserID, user.UserID)),
         )
-        .map((r) => replayView(store, r, user.UserID)),
+        .map((r) => replayView(ctx, r, user.UserID as Id, origin)),
     );
-  route(app, ctx, replayEndpoints.getVideoListByTabID, (user, request) => replayList(user, queryOf(request), false));
-  route(app, ctx, replayEndpoints.getMyPayLiveVideoList, (user, request) => replayList(user, queryOf(request), true));
+  };
+
+  route(app, ctx, replayEndpoints.getVideoListByTabID, (user, request) => replayList(user, request, false));
+  route(app, ctx, replayEndpoints.getMyPayLiveVideoList, (user, request) => replayList(user, request, true));
   route(app, ctx, replayEndpoints.getLiveVideoInfo, (user, request) => {
-    const r = store.find('liveReviews', (x) => same(x.LiveID, queryOf(request).LiveID));
-    return r ? ok(replayView(store, r, user.UserID)) : fail('回放不存在');
+    const r = store.find('liveReviews', (x) => same(x.LiveID, queryOf(request).LiveID) && x.IsDeleted !== true);
+    // A missing or deleted replay is answered as none, which the page shows as deleted.
+    return ok(r ? replayView(ctx, r, user.UserID as Id, originOf(request)) : null);
   });
-  route(app, ctx, replayEndpoints.getFirstLivePageData, (user) =>
+
+  // The slides' covers stay stored paths (the app puts the storage host before them), their links as stored.
+  route(app, ctx, replayEndpoints.getFirstLivePageData, (user, request) =>
     ok({
-      SliderImageList: [],
-      LiveVideoList: store.all('liveReviews').map((r) => replayView(store, r, user.UserID)),
+      SildeImageList: store
+        .all('liveSlideImages')
+        .filter((slide) => slide.IsDeleted !== true && slide.IsEnabled !== false),
+      LiveVideoList: visibleReplays().map((r) => replayView(ctx, r, user.UserID as Id, originOf(request))),
       VideoList: [],
     }),
   );
@@ -104,7 +169,12 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (r && noteView(ctx, user.UserID, viewedReplay, r.LiveID)) r.WatchCount = (Number(r.WatchCount) || 0) + 1;
     return ok(null);
   });
-  route(app, ctx, replayEndpoints.updatePageView, () => ok(null));
+  route(app, ctx, replayEndpoints.updatePageView, (_user, request) => {
+    const slide = store.find('liveSlideImages', (x) => same(x.LiveSildeImageID, queryOf(request).LiveSildeImageID));
+    if (!slide) return fail('轮播图不存在');
+    slide.PageViews = (Number(slide.PageViews) || 0) + 1;
+    return ok(null);
+  });
 
   // ---- replay comments ----
   const comments = commentThread(store, {

@@ -45,7 +45,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   const replay = (r: ViewRecordRow, userID: Id): Viewed => {
     const live = store.find('liveReviews', (x) => same(x.LiveID, r.ResourceID));
     if (!live) return null;
-    return { ...replayView(store, live, userID), LiveDescription: live.LiveDesc ?? '', HostUserID: live.CreateUserID };
+    return replayView(ctx, live, userID);
   };
   const question = (r: ViewRecordRow, userID: Id): Viewed => {
     const p = store.find('problems', (x) => same(x.ProblemID, r.ResourceID));

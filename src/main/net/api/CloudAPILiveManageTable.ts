@@ -174,7 +174,7 @@ export const liveManageEndpoints = {
       query: [q('invitationCode', 'invitationCode')],
     }),
   ),
-  getFirstLivePageDataNew: reply('dynamic', live<NoArgs>('GET', '/firstPage', {})),
+  getFirstLivePageDataNew: reply('VemoAcademyHomeLiveEntity', live<NoArgs>('GET', '/firstPage', {})),
 
   makeLiveAppointment: reply(
     'dynamic',

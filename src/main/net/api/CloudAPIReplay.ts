@@ -6,6 +6,7 @@ import type { Id, Page, Text } from './EndpointTable';
 // Its replies are live records; loading them here binds them into the converter before any reply is read.
 import '../../../generated/json/liveRecords';
 import '../../../generated/json/replayCommentRecords';
+import '../../../generated/json/videoRecords';
 
 const e = replayEndpoints;
 

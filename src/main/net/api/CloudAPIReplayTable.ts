@@ -29,7 +29,7 @@ const liveComments = commentEndpoints({
 /** The replay and replay-comment endpoints, one description per operation. */
 export const replayEndpoints = {
   getVideoListByTabID: reply(
-    'dynamic',
+    'EntityGridConvert',
     medical<{ keyword: Text; sortName: Text; where: Text; pageNumber: number; sortOrder: string }>(
       'GET',
       '/LiveReviews/ReviewList/TabID',
@@ -69,7 +69,7 @@ export const replayEndpoints = {
     }),
   ),
   getFirstLivePageData: reply(
-    'dynamic',
+    'VemoAcademyHomeEntity',
     medical<NoArgs>('GET', '/LiveReviews/FirstPageData', {
       query: [qFixed('type', academyHomeType)],
       lang: true,

@@ -17,6 +17,7 @@ import type {
 import type { LiveRecordListPageProps } from './LiveListPages';
 
 export const LiveScreens = {
+  VideoLiveListPage: lazyScreen(() => import('../video_live/VideoLiveListPage').then((m) => m.VideoLiveListPage)),
   LiveGuideGuestEditPage: lazyScreen(() =>
     import('./live_guide/LiveGuideGuestEditPage').then((m) => m.LiveGuideGuestEditPage),
   ),
@@ -48,10 +49,9 @@ export const LiveScreens = {
 /** Lives and meetings: the lists, the room, editing one, its guests and sign-ins. */
 export const liveRoutes = {
   LiveVideoPlayPage: placeholderRoute<LiveVideoPlayPageArgument>('LiveVideoPlayPage'),
-  VideoLiveListPage: placeholderRoute('VideoLiveListPage', (arg: BaseTabListPageParam) => ({
-    arguments: arg,
-    columnNumber: -1,
-  })),
+  VideoLiveListPage: screenRoute<BaseTabListPageParam>('VideoLiveListPage', (arg) => (
+    <LiveScreens.VideoLiveListPage arguments={arg} columnID={-1} />
+  )),
   LivePreviewListPage: screenRoute('LivePreviewListPage', () => <LiveScreens.LivePreviewListPage />),
   LiveRecordListPage: screenRoute('LiveRecordListPage', () => <LiveScreens.LiveRecordListPage />),
   LivingListPage: screenRoute('LivingListPage', () => <LiveScreens.LivingListPage />),

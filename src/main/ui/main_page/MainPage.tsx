@@ -6,6 +6,7 @@ import { useBackGuard } from '../base/navigator/RouteContext';
 import { CaseMedicalScreens } from '../case_medical/CaseMedicalScreens';
 import { ForumScreens } from '../forum/ForumScreens';
 import { MyScreens } from '../my/MyScreens';
+import { VideoCaseScreens } from '../video_case/VideoCaseScreens';
 import { productsUrl } from '../web/ProductsLogic';
 import { WebScreens } from '../web/WebScreens';
 import { WebViewInAppController, WebViewProgressType } from '../web/WebViewInAppController';
@@ -125,6 +126,10 @@ export function HomeShell({ edition, customerMessage, meTab }: HomeShellProps) {
                   <WebScreens.ProductsPage
                     arg={{ url: productsUrl(), controller: productsControllerOf(), isCurrent: index === currentPage }}
                   />
+                </Suspense>
+              ) : tab === 'academy' ? (
+                <Suspense fallback={null}>
+                  <VideoCaseScreens.VemoAcademyMainPage columnList={childColumnsOf(column)} />
                 </Suspense>
               ) : tab === 'cases' ? (
                 <Suspense fallback={null}>

@@ -1,6 +1,6 @@
 import type { VVideoTabEntity } from '../../models/video_case/VVideoTabEntity';
 import type { BaseTabListPageParam } from '../base/BaseTabListPageParam';
-import { placeholderRoute, type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
+import { type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
 import { lazyScreen } from '../base/navigator/LazyScreen';
 import { SearchResultViews } from '../base/page_navigator/SearchResultViews';
 import type { SearchSelectPersonPageParam } from '../live/LiveArguments';
@@ -19,6 +19,9 @@ const asColumnList = (arg: BaseTabListPageParam) => ({ arguments: arg, columnNum
 
 /** The screens of this folder, each loaded when first opened. */
 export const VideoCaseScreens = {
+  VemoAcademyMainPage: lazyScreen(() =>
+    import('../vemo_academy/VemoAcademyMainPage').then((m) => m.VemoAcademyMainPage),
+  ),
   SimpleVideoPlayPage: lazyScreen(() => import('./SimpleVideoPlayPage').then((m) => m.SimpleVideoPlayPage)),
   VideoCasePlayPage: lazyScreen(() => import('./VideoCasePlayPage').then((m) => m.VideoCasePlayPage)),
   VideoCaseListPage: lazyScreen(() => import('./VideoCaseListPage').then((m) => m.VideoCaseListPage)),
@@ -56,7 +59,7 @@ export const videoCaseRoutes = {
   VideoCaseSendTicket: screenRoute<VideoCaseSendTicketParam>('VideoCaseSendTicket', (arg) => (
     <VideoCaseScreens.VideoCaseSendTicket arg={arg} />
   )),
-  VemoAcademyMainPage: placeholderRoute('VemoAcademyMainPage'),
+  VemoAcademyMainPage: screenRoute('VemoAcademyMainPage', () => <VideoCaseScreens.VemoAcademyMainPage />),
   SimpleVideoPlayPage: screenRoute<SimpleVideoPlayPageArgument>('SimpleVideoPlayPage', (arg) => (
     <VideoCaseScreens.SimpleVideoPlayPage arg={arg} />
   )),

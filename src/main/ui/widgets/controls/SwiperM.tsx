@@ -26,6 +26,8 @@ export interface SwiperMProps {
   autoplayDelay?: number;
   pagination?: SwiperPaginationBuilder;
   onTap?: (index: number) => void;
+  /** The shown item changed (by a swipe or the autoplay). */
+  onIndexChanged?: (index: number) => void;
   label?: string;
 }
 
@@ -38,6 +40,7 @@ export function SwiperM({
   autoplayDelay = 3000,
   pagination,
   onTap,
+  onIndexChanged,
   label,
 }: SwiperMProps) {
   // A carousel drawn outside a localisation scope goes without its role description.
@@ -63,6 +66,14 @@ export function SwiperM({
 
   const turnRef = useRef(turn);
   turnRef.current = turn;
+  const indexListener = useRef(onIndexChanged);
+  indexListener.current = onIndexChanged;
+  const shown = useRef(index);
+  useEffect(() => {
+    if (shown.current === index) return;
+    shown.current = index;
+    indexListener.current?.(index);
+  }, [index]);
 
   useEffect(() => {
     if (!playing || covered || held || itemCount < 2) return;
