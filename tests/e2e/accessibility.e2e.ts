@@ -219,24 +219,28 @@ test('the banner carousel turns by named buttons and holds still while the focus
   page,
   service,
 }) => {
-  await page.clock.install();
   await signInToHome(page, service.url);
   const forum = new ForumScreen(page);
   await forum.waitShown();
   const banners = forum.banners();
   const dots = banners.getByTestId('swiper-dots').locator('[data-active]');
   await dots.nth(1).waitFor();
+  const count = await dots.count();
   const shown = () => dots.evaluateAll((all) => all.findIndex((dot) => dot.getAttribute('data-active') === 'true'));
+  // The timers the carousel sets from now on run on the test's clock.
+  await page.clock.install();
   const next = banners.getByRole('button', { name: '下一张', exact: true });
   await next.focus();
+  const start = await shown();
   await next.press('Enter');
-  await waitFor(async () => (await shown()) === 1, 'the second banner');
+  await waitFor(async () => (await shown()) === (start + 1) % count, 'the next banner');
   await page.clock.runFor(20_000);
   await settle(page);
-  assert((await shown()) === 1, 'the carousel turned while focused');
+  assert((await shown()) === (start + 1) % count, 'the carousel turned while focused');
   await banners.getByRole('button', { name: '上一张', exact: true }).press('Enter');
-  await waitFor(async () => (await shown()) === 0, 'the first banner again');
+  await waitFor(async () => (await shown()) === start, 'the banner it started on');
   await page.getByRole('navigation', { name: '主导航' }).getByRole('tab').first().focus();
+  await settle(page);
   await page.clock.runFor(20_000);
-  await waitFor(async () => (await shown()) !== 0, 'the carousel to turn again once the focus left');
+  await waitFor(async () => (await shown()) !== start, 'the carousel to turn again once the focus left');
 });

@@ -71,7 +71,8 @@ export function AvatarWidget({
       type="button"
       className={`${styles.avatar} ${tap.target}`}
       style={box}
-      aria-label={label}
+      // A user without a name still has a named way to their page.
+      aria-label={label || S.current.mine_info_avatar}
       onClick={() => goUserPage(userId)}
     >
       {picture}
