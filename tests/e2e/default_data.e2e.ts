@@ -39,15 +39,6 @@ async function picturesSettled(page: Page, what: string): Promise<void> {
   );
 }
 
-/** Taps the banner of the title; the carousel turns, so the tap waits until that slide is under the pointer. */
-async function openBanner(page: Page, forum: ForumScreen, title: string): Promise<void> {
-  await forum
-    .banners()
-    .getByRole('button')
-    .filter({ has: page.getByAltText(title) })
-    .click({ timeout: 30_000 });
-}
-
 test('the default data draws what it names: no picture, video, document or page of the app answers 4xx', async ({
   page,
   service,
@@ -66,12 +57,12 @@ test('the default data draws what it names: no picture, video, document or page 
 
   // The square's banners: the course page, then the live (its cover, then its stream).
   await forum.tab('广场').click();
-  await openBanner(page, forum, '超声学院 · 春季课程');
+  await forum.openBanner('超声学院 · 春季课程');
   const web = new WebInAppScreen(page);
   await web.waitTitle('超声学院 · 春季课程');
   await pressBack(page);
   await forum.waitShown();
-  await openBanner(page, forum, '今晚直播：急诊超声');
+  await forum.openBanner('今晚直播：急诊超声');
   const room = new LiveRoomScreen(page);
   await room.audience().waitFor();
   await room.waitPlaying();

@@ -34,12 +34,7 @@ testOnDevServer('the live of the square banner plays', async ({ page, service })
   await signIn(page, service.url, 'expert_zhang', 'Expert@2024');
   const forum = new ForumScreen(page);
   await forum.waitShown(firstLoadMs);
-  // The carousel turns every few seconds; the click waits until the live's slide is the one under the pointer.
-  await forum
-    .banners()
-    .getByRole('button')
-    .filter({ has: page.getByAltText(title) })
-    .click({ timeout: 30_000 });
+  await forum.openBanner(title, firstLoadMs);
   const room = new LiveRoomScreen(page);
   await room.audience().waitFor({ timeout: firstLoadMs });
   await room.waitPlaying();

@@ -304,7 +304,11 @@ test('the host starts a roll call with a note: the audience signs in, the record
   const latePrompt = late.signInPrompt();
   await latePrompt.getByText('下午课程签到').waitFor();
   await waitFor(async () => clock.test((await latePrompt.getByRole('timer').innerText()).trim()), 'the late countdown');
-  assert((await seconds(latePrompt)) < 60, 'the late member counts down from what is left');
+  // Both count down to the same end, so a late member is not given the whole time again.
+  await waitFor(async () => {
+    const [first, later] = [await seconds(prompt), await seconds(latePrompt)];
+    return later < 60 && Math.abs(first - later) <= 2;
+  }, 'the late member counts down to the same end');
 
   await prompt.getByRole('button', { name: '立即签到' }).click();
   await prompt.getByRole('button', { name: '已签到' }).waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { assert, shot, test, waitFor } from './harness';
-import { signInToHome } from './pages/signInToHome';
+import { phonesSignedIn } from './pages/signInToHome';
 import { TicketRequestsScreen } from './pages/TicketRequestsScreen';
 import { TicketSenderScreen } from './pages/TicketSenderScreen';
 import { TicketsScreen } from './pages/TicketsScreen';
@@ -11,15 +11,10 @@ test('Ticket requests, two users: a request rejected by its owner reads rejected
   service,
 }) => {
   await service.reset('tickets');
-  const phones: Page[] = [];
-  for (const [account, password] of [
+  const phones = await phonesSignedIn(newPhone, service.url, [
     ['doctor_li', '123456'],
     ['doctor_wang', 'password1'],
-  ]) {
-    const { page } = await newPhone();
-    await signInToHome(page, service.url, account, password);
-    phones.push(page);
-  }
+  ]);
   const [requester, owner] = phones.map((page) => new TicketRequestsScreen(page)) as [
     TicketRequestsScreen,
     TicketRequestsScreen,
@@ -61,15 +56,10 @@ test('Ticket requests, two users: a ticket sent for a request approves it once i
   service,
 }) => {
   await service.reset('tickets');
-  const phones: Page[] = [];
-  for (const [account, password] of [
+  const phones = await phonesSignedIn(newPhone, service.url, [
     ['doctor_li', '123456'],
     ['doctor_wang', 'password1'],
-  ]) {
-    const { page } = await newPhone();
-    await signInToHome(page, service.url, account, password);
-    phones.push(page);
-  }
+  ]);
   const [requesterPage, ownerPage] = phones as [Page, Page];
   const owner = new TicketRequestsScreen(ownerPage);
   const issued = async () =>

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { assert, shot, test, waitFor } from './harness';
-import { signInToHome } from './pages/signInToHome';
+import { phonesSignedIn, signInToHome } from './pages/signInToHome';
 import { TicketsScreen } from './pages/TicketsScreen';
 
 const toast = (page: Page, text: string) => page.getByRole('status').getByText(text);
@@ -83,15 +83,10 @@ test('Redeem race, two users: the same fresh code at the same moment goes to exa
   service,
 }) => {
   await service.reset('tickets');
-  const phones: Page[] = [];
-  for (const [account, password] of [
+  const phones = await phonesSignedIn(newPhone, service.url, [
     ['doctor_li', '123456'],
     ['doctor_wang', 'password1'],
-  ]) {
-    const { page } = await newPhone();
-    await signInToHome(page, service.url, account, password);
-    phones.push(page);
-  }
+  ]);
   const screens = phones.map((page) => new TicketsScreen(page));
   for (const tickets of screens) {
     await tickets.open();

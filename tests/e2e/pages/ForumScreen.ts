@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { waitFor } from '../harness';
 
 /** The forum tab of the home shell: its tabs, banners, entries and post cards. */
 export class ForumScreen {
@@ -12,6 +13,27 @@ export class ForumScreen {
   readonly cards = () => this.page.locator('[data-testid="forum-item"]:visible');
   readonly card = (title: string) => this.cards().filter({ hasText: title }).first();
   readonly publish = () => this.root().getByRole('button', { name: '发表话题' });
+
+  /**
+   * Opens the banner of the title: the carousel's next button turns it (focus there holds the autoplay still) until
+   * that slide is the one shown, which is then tapped.
+   */
+  async openBanner(title: string, timeout = 30_000): Promise<void> {
+    const slide = this.banners()
+      .getByRole('button')
+      .filter({ has: this.page.getByAltText(title) });
+    const next = this.banners().getByRole('button', { name: '下一张', exact: true });
+    await waitFor(
+      async () => {
+        if ((await slide.count()) === 1) return true;
+        await next.press('Enter');
+        return false;
+      },
+      `the banner ${title}`,
+      timeout,
+    );
+    await slide.click();
+  }
 
   async waitShown(timeout = 15_000): Promise<void> {
     await this.cards().first().waitFor({ timeout });

@@ -17,3 +17,18 @@ export async function signInToHome(
   await home.waitShown();
   return home;
 }
+
+/** One new phone per account, each signed in to its home shell, in the order given. */
+export async function phonesSignedIn(
+  newPhone: () => Promise<{ page: Page }>,
+  url: string,
+  accounts: readonly (readonly [account: string, password: string])[],
+): Promise<Page[]> {
+  const phones: Page[] = [];
+  for (const [account, password] of accounts) {
+    const { page } = await newPhone();
+    await signInToHome(page, url, account, password);
+    phones.push(page);
+  }
+  return phones;
+}

@@ -73,6 +73,7 @@ function Slides({ slides, height }: { slides: readonly LiveSlideImageEntity[]; h
             isUrlPrefix
             isResize
             errorImg="loading_photo_error.png"
+            alt={slides[index].Title ?? undefined}
           />
         )}
       />
