@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { assert, test, waitFor } from './harness';
 import { HomeScreen } from './pages/HomeScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
+import { SearchScreen } from './pages/SearchScreen';
 import { signInToHome } from './pages/signInToHome';
 import { VideoCaseListScreen } from './pages/VideoCaseListScreen';
 import { VideoCasePlayScreen } from './pages/VideoCasePlayScreen';
@@ -69,7 +70,10 @@ test('the grid survives an application restart', async ({ page, service }) => {
   assert((await toggle.getAttribute('data-display')) === 'grid', 'the toggle forgot the grid');
 });
 
-test('un-collecting removes the row from the collected list only', async ({ page, service }) => {
+test('the collected search shows the collected list; un-collecting removes the row from the collected list only', async ({
+  page,
+  service,
+}) => {
   await service.reset('teaching_videos');
   await signInToHome(page, service.url, 'doctor_chen', '123456');
   const list = new VideoCaseListScreen(page);
@@ -81,6 +85,15 @@ test('un-collecting removes the row from the collected list only', async ({ page
   await waitFor(async () => (await play.collectButton().getAttribute('aria-pressed')) === 'true', 'collected');
   await page.goBack();
   await play.root().waitFor({ state: 'detached' });
+
+  // The collected videos' search shows the collected list as its results.
+  await new NavigatorHooks(page).call('goSearchCollectVideoCasePage');
+  const search = new SearchScreen(page);
+  await search.waitShown();
+  await search.submit('乳腺');
+  await search.results().getByTestId('video-case-row').filter({ hasText: free }).waitFor();
+  await page.goBack();
+  await search.root().waitFor({ state: 'detached' });
 
   await new NavigatorHooks(page).call('goMyCollectMainPage');
   await page.getByRole('tab', { name: '收藏视频', exact: true }).click();
