@@ -19,28 +19,31 @@ export class VideoLiveHelper {
    * false.
    */
   static async pay(httpControl: HttpControl | null, record: PayableReplay): Promise<boolean> {
-    let envelope = false;
+    /** What came back: an envelope, a body of another kind that the callback takes for a success, or nothing. */
+    const seen: { answer: 'none' | 'envelope' | 'other' } = { answer: 'none' };
+    let taken = false;
     let paid = false;
     const callback = new HttpCallback({
       httpControl,
       isShowLoading: true,
       onResponseData: (body) => {
-        envelope = JsonValue.isMap(body);
+        seen.answer = JsonValue.isMap(body) ? 'envelope' : typeof body === 'string' ? 'none' : 'other';
       },
       onSuccessData: () => {
-        // An answer that is no envelope is no payment: the dialog stays for another try.
-        if (!envelope) {
-          void ToastUtil.show(HttpError.ofServerResponseError(null).message);
-          return;
-        }
-        paid = true;
-        void ToastUtil.show(S.current.payment_successful);
+        taken = seen.answer === 'envelope';
       },
       onErrorData: (body) => {
         if (HttpCallbackUtil.getErrorCode(body) === errorAlreadyPaid) paid = true;
       },
     });
     await CloudAPI.liveVideoPay(record.LiveID ?? 0, callback);
+    if (taken) {
+      paid = true;
+      void ToastUtil.show(S.current.payment_successful);
+    } else if (seen.answer === 'other') {
+      // An answer that is no envelope is no payment: the dialog stays for another try.
+      void ToastUtil.show(HttpError.ofServerResponseError(null).message);
+    }
     if (paid) record.IsPayed = true;
     return paid;
   }

@@ -145,11 +145,25 @@ export function useLiveVideoPlayPage(arg: LiveVideoPlayPageArgument) {
     }
   };
 
-  /** Play without an address: the paywall is asked at once; once it lets the viewer watch, the player starts. */
+  /** The address the player was last drawn with, and a Play waiting for one. */
+  const drawnAddress = useRef('');
+  const playWhenAddressed = useRef(false);
+  const address = record ? replayAddressOf(record) : '';
+  useEffect(() => {
+    drawnAddress.current = address;
+    if (address === '' || !playWhenAddressed.current) return;
+    playWhenAddressed.current = false;
+    player.togglePause();
+  }, [address, player]);
+
+  /**
+   * Play without an address: the paywall is asked at once; once it lets the viewer watch, the player starts, when it
+   * has been drawn with the address the reload brought.
+   */
   const onNoAddress = async () => {
-    const allowed = await onPlayToTimeLimitCall(null);
-    const r = latest.current;
-    if (allowed && r && replayAddressOf(r) !== '') player.togglePause();
+    if (!(await onPlayToTimeLimitCall(null))) return;
+    if (drawnAddress.current !== '') player.togglePause();
+    else playWhenAddressed.current = true;
   };
 
   const payFromBar = () => void pay();
