@@ -2,6 +2,7 @@ import { type CSSProperties, useEffect } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { NamedColors } from '../../../res/ColorsRes';
 import { CommonConfig } from '../../common/CommonConfig';
+import { LiveVideoCommentEntity } from '../../models/replay/LiveVideoCommentEntity';
 import type { LiveVideoPlayPageArgument } from '../live/LiveArguments';
 import styles from '../video_case/VideoCasePlayPage.module.css';
 import { DividerM } from '../widgets/divider/DividerM';
@@ -10,6 +11,7 @@ import { FrameParts } from '../widgets/scaffold/FrameParts';
 import { UIHelper } from '../widgets/scaffold/UIHelper';
 import { useTabs } from '../widgets/tabs/useTabs';
 import { VideoPlayerm } from '../widgets/video_play/VideoPlayerm';
+import { LiveVideoCommentPage } from './comment/LiveVideoCommentPage';
 import { replayAddressOf, useLiveVideoPlayPage } from './useLiveVideoPlayPage';
 import { VideoLiveIntroductionPage } from './VideoLiveIntroductionPage';
 import { VideoLiveBottomMenu } from './widget/VideoLiveBottomMenu';
@@ -37,7 +39,12 @@ export function LiveVideoPlayPage({ arg }: { arg: LiveVideoPlayPageArgument }) {
           onPay={page.payFromBar}
         />
       ) : null,
-      <PageEmptyWidget key="comment" backgroundColor={NamedColors.white} />,
+      <LiveVideoCommentPage
+        key="comment"
+        liveID={arg.liveID}
+        topCommentEntity={arg.topCommentEntity instanceof LiveVideoCommentEntity ? arg.topCommentEntity : null}
+        control={page.commentControl}
+      />,
     ],
     getTabTitles: () => [s.introduction, s.comment],
   });
@@ -70,7 +77,7 @@ export function LiveVideoPlayPage({ arg }: { arg: LiveVideoPlayPageArgument }) {
           <div className={styles.tabBar}>{tabs.getTarBarMiddle()}</div>
           {DividerM.getSecondaryThin()}
           <div className={styles.tabView}>{tabs.getTabBarView()}</div>
-          <VideoLiveBottomMenu onComment={() => {}} onPlay={page.onPlayVideo} />
+          <VideoLiveBottomMenu onComment={page.addComment} onPlay={page.onPlayVideo} />
         </div>
       </div>
     );

@@ -20,6 +20,8 @@ import { useMultiState } from '../widgets/multi_state/useMultiState';
 import { encodeVideoAddress } from '../widgets/video_play/encodeVideoAddress';
 import type { VideoPlayerControllerm } from '../widgets/video_play/VideoPlayerControllerm';
 import { VPlayerControllerm } from '../widgets/video_play/VPlayerControllerm';
+import { LiveVideoCommentControl } from './comment/LiveVideoCommentControl';
+import { liveVideoCommentHelper } from './comment/LiveVideoCommentHelperMixin';
 import { isReplayHost, replayAtLimit, replayTimeLimit } from './LiveVideoPaywall';
 import { VideoLiveHelper } from './VideoLiveHelper';
 
@@ -61,6 +63,7 @@ export function useLiveVideoPlayPage(arg: LiveVideoPlayPageArgument) {
   const latest = useRef<VLiveEntity | null>(null);
   const [uiControl] = useState(() => new BaseUIControl());
   const [player] = useState(() => new VPlayerControllerm());
+  const [commentControl] = useState(() => new LiveVideoCommentControl());
   const ownID = UserData.getUserID();
   const isSelf = record !== null && isReplayHost(ownID, record);
   /** The limit, computed once, from the record as first loaded. */
@@ -170,6 +173,14 @@ export function useLiveVideoPlayPage(arg: LiveVideoPlayPageArgument) {
 
   const onPlayVideo = () => player.togglePause();
 
+  /** The bottom bar's comment: the composer, then the comment tab is told of the saved comment. */
+  const addComment = () =>
+    void liveVideoCommentHelper.addVideoComment(
+      liveID,
+      (replied, comment, state) => commentControl.onAddCommentCallback(replied, comment, state),
+      base,
+    );
+
   // One watch count on opening and one on leaving, after the pay dialog has closed.
   useEffect(() => {
     const httpControl = null;
@@ -193,6 +204,7 @@ export function useLiveVideoPlayPage(arg: LiveVideoPlayPageArgument) {
     onNoAddress,
     payFromBar,
     onPlayVideo,
-    base,
+    addComment,
+    commentControl,
   };
 }
