@@ -26,7 +26,7 @@ installRequestRecorder();
 
 const circle = () => CircleEntity.fromJson({ ForumGroupID: 7, GroupName: 'circle', UserType: 1 });
 
-/** The arguments of routes that cannot open without one; the others open with none. */
+/** The arguments of routes that cannot open without one; the others open with none. A new such route adds its row. */
 const argumentOf: Record<string, () => unknown> = {
   SearchComposePage: () => ({ items: [], startIndex: 0, historyType: 'compose' }),
   ExpertUserDetailPage: () => ({ entity: KestoExpertEntity.fromJson({ UserID: 1003, NickName: 'expert' }) }),
@@ -41,6 +41,7 @@ const argumentOf: Record<string, () => unknown> = {
   VideoCaseListPage: () => new BaseTabListPageParam(),
   VideoLiveListPage: () => new BaseTabListPageParam(),
   VideoCasePlayPage: () => ({ videoID: 1 }),
+  LiveVideoPlayPage: () => ({ liveID: 1 }),
   VideoCaseEditPaget: () => ({ isAddNew: true }),
   VideoCaseSendTicket: () => ({}),
   SimpleVideoPlayPage: () => ({}),
