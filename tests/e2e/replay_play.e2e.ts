@@ -1,7 +1,9 @@
 import { assert, type Service, test, waitFor } from './harness';
 import { gradientPng } from './media/syntheticImages';
 import { rawSession } from './pages/CommentsScreen';
+import { PurchasedScreen } from './pages/PurchasedScreen';
 import { ReplayPlayScreen } from './pages/ReplayPlayScreen';
+import { SearchScreen } from './pages/SearchScreen';
 import { signInToHome } from './pages/signInToHome';
 
 // The default set: replay 12 costs 20 points and is doctor_wang's (1002); expert_zhang (1003) holds 100 points.
@@ -139,4 +141,32 @@ test('replay comments on two phones: pictures, a reply from the host, copying on
   await viewer.commentCard('胎心显示很清楚').getByText('共1条回复').waitFor();
   await viewer.commentCard('胎心显示很清楚').getByText('胎心显示很清楚').click();
   await viewer.sheetCards().filter({ hasText: '谢谢，下期讲心脏' }).waitFor();
+});
+
+test('the bought replays: the purchased content lists only them, and their search finds by the typed text', async ({
+  page,
+  service,
+}) => {
+  // doctor_li (1001) bought replay 12 and hosts the free replay 11.
+  await service.reset();
+  await signInToHome(page, service.url, 'doctor_li', '123456');
+  const purchased = new PurchasedScreen(page);
+  await purchased.open();
+  await purchased.tab('往期回顾').click();
+  const bought = purchased.root().getByTestId('video-live-paid-list');
+  await bought.getByTestId('video-live-row').filter({ hasText: '产科超声进阶回放' }).waitFor();
+  assert((await bought.getByTestId('video-live-row').count()) === 1, 'only the bought replay');
+  await page.screenshot({ path: `${shots}/bought-replays.png` });
+
+  await purchased.menuButton().click();
+  await page.getByRole('menuitem', { name: '已付费的回放' }).click();
+  const search = new SearchScreen(page);
+  await search.waitShown();
+  await search.submit('腹部');
+  await search.results().getByTestId('video-live-paid-list').waitFor();
+  await search.results().getByTestId('page-empty').first().waitFor();
+  await search.submit('产科');
+  await search.results().getByTestId('video-live-row').filter({ hasText: '产科超声进阶回放' }).waitFor();
+  await search.results().getByTestId('video-live-row').first().click();
+  await new ReplayPlayScreen(page).bar('paid').waitFor();
 });
