@@ -1,5 +1,6 @@
 import '../../../generated/json/liveRecords';
 import { useS } from '../../../generated/l10n/useS';
+import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
 import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
 import type { VLiveEntity } from '../../models/live/VLiveEntity';
 import { CloudAPIReplay } from '../../net/api/CloudAPIReplay';
@@ -15,7 +16,7 @@ export interface VideoLivePaidListPageProps {
   searchKey?: string;
 }
 
-const replayRowsOf = (envelope: EntityGridConvert) => envelope.convertEntityRows('VLiveEntity');
+const replayRowsOf = (envelope: BaseEntityGrid) => envelope.convertEntityRows('VLiveEntity');
 
 /**
  * The replays the user bought, with the video filter's default menus (the category menu loaded once): a tab of the
