@@ -262,8 +262,8 @@ test('a request refused by the host stops the wait and shows the refusal; one le
   await page.getByRole('status').getByText(zhText('connect_mic_fail')).waitFor();
   await hostPage.clock.runFor(61_000);
   await panel.request('张教授').waitFor({ state: 'detached' });
-  await panel.refresh().click();
-  await hostPage.getByRole('progressbar').waitFor({ state: 'detached' });
+  await panel.pull();
+  await panel.refreshed();
   assert((await panel.request('张教授').count()) === 0, 'the lapsed request is not offered again');
 });
 
