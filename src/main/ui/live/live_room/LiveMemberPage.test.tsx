@@ -115,8 +115,7 @@ function addTile(entry: VLiveUserEntity) {
 
 const shownNames = () => screen.queryAllByTestId('member-name').map((n) => n.textContent);
 const search = () => screen.getByRole('searchbox');
-const controlButton = (name: string) =>
-  within(screen.getByTestId('member-controls')).getByRole('button', { name });
+const controlButton = (name: string) => within(screen.getByTestId('member-controls')).getByRole('button', { name });
 
 /** A downward drag on the list past the refresh threshold, released. */
 function pullDown() {
