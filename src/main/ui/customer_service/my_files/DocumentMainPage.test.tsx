@@ -11,8 +11,9 @@ import { frequentTapWindowMs } from '../../../util/others/FrequentUtil';
 import { SharedPreferUtil } from '../../../util/storage/SharedPreferUtil';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { getSearchHistoryKey } from '../../widgets/search/SearchHistoryNotifier';
-import { DocumentMainPage } from './DocumentMainPage';
 import { searchFocusDelayMs } from './myFilesRules';
+// Loaded ahead: the route's lazy module would otherwise load inside the first case.
+import './DocumentMainPage';
 
 const FAILED = 'Failed to access data';
 /** A list refresh runs its header animation first. */
