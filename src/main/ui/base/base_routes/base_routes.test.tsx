@@ -189,14 +189,14 @@ describe('route table', () => {
   });
 
   it('gives a page route with the pushed name and argument', async () => {
-    const route = onGenerateRoute({ name: 'DocumentMainPage', arguments: 42 });
+    const route = onGenerateRoute({ name: 'LiveVideoPlayPage', arguments: 42 });
     expect(route?.kind).toBe('page');
-    expect(route?.name).toBe('DocumentMainPage');
-    await expect(build('DocumentMainPage', 42)).resolves.toBe('DocumentMainPage42');
+    expect(route?.name).toBe('LiveVideoPlayPage');
+    await expect(build('LiveVideoPlayPage', 42)).resolves.toBe('LiveVideoPlayPage42');
   });
 
   it('builds a screen whose argument may be absent without one', async () => {
-    await expect(build('DocumentMainPage')).resolves.toBe('DocumentMainPage');
+    await expect(build('LiveVideoPlayPage')).resolves.toBe('LiveVideoPlayPage');
   });
 
   it('a placeholder hands its screen only what the screen takes', () => {
