@@ -45,11 +45,7 @@ export function DropDownListView({ count, children }: { count: number; children:
       </p>
     );
   }
-  return (
-    <div className={styles.options} role="listbox">
-      {children}
-    </div>
-  );
+  return <div className={styles.options}>{children}</div>;
 }
 
 /**
