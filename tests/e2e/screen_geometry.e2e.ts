@@ -7,6 +7,7 @@ import { LoginScreen } from './pages/LoginScreen';
 import { MeetingRoomScreen } from './pages/MeetingRoomScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { PreviewerScreen } from './pages/PreviewerScreen';
+import { PublishScreen } from './pages/PublishScreen';
 import { signInToHome } from './pages/signInToHome';
 import { VideoPlayerScreen } from './pages/VideoPlayerScreen';
 
@@ -375,4 +376,56 @@ test("the running-lives bar takes its own room under the tab pages' app bars and
     async () => Math.abs((await boxOf(forum.banners())).y - (top.y + top.height)) <= 1,
     'the banners back under the app bar',
   );
+});
+
+test('the banner carousel holds still under a page over the home screen and turns again once back', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await signInToHome(page, service.url);
+  const forum = new ForumScreen(page);
+  await forum.waitShown();
+  // A pointer resting on the carousel holds it too, so it rests on the bottom bar.
+  await page.mouse.move(180, 680);
+  const dots = forum.banners().getByTestId('swiper-dots').locator('[data-active]');
+  await dots.nth(1).waitFor();
+  const shown = () => dots.evaluateAll((all) => all.findIndex((dot) => dot.getAttribute('data-active') === 'true'));
+  // The carousel's timers run on the test's clock from here.
+  await page.clock.install();
+  const title = '乳腺结节弹性成像视频与讲义';
+  await forum.card(title).getByRole('button', { name: title }).click();
+  const post = new ForumDetailScreen(page);
+  await post.waitShown();
+  const before = await shown();
+  await page.clock.runFor(20_000);
+  await drawn(page);
+  assert((await shown()) === before, 'the carousel turned under the post page');
+  await post.back();
+  await page.mouse.move(180, 680);
+  await page.clock.runFor(20_000);
+  await waitFor(async () => (await shown()) !== before, 'the carousel turning again on the home screen');
+});
+
+test('a post published from a scrolled square stands at the top of the square', async ({ page, service }) => {
+  await service.reset();
+  await signInToHome(page, service.url);
+  const forum = new ForumScreen(page);
+  await forum.waitShown();
+  await forum.scrollToEnd();
+  await waitFor(async () => (await forum.scrollTop()) > 300, 'the square scrolled down');
+  await forum.publish().click();
+  const publish = new PublishScreen(page);
+  await publish.waitShown();
+  const title = '新发布的甲状腺结节病例';
+  await publish.title().fill(title);
+  await publish.content().fill('术前超声与病理对照。');
+  await publish.chooseCategory('超声');
+  await publish.publish();
+  await publish.root().waitFor({ state: 'detached', timeout: 60_000 });
+  await waitFor(async () => (await forum.cards().first().innerText()).includes(title), 'the new post first');
+  await waitFor(async () => (await forum.scrollTop()) === 0, 'the square back at its top');
+  const card = await boxOf(forum.card(title));
+  assert(card.y >= 56 && card.y + card.height <= 690 - 56, `the new post on the screen: ${JSON.stringify(card)}`);
+  await shot(page, 'forum-published-first');
 });

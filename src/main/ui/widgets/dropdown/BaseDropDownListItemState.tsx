@@ -45,7 +45,11 @@ export function DropDownListView({ count, children }: { count: number; children:
       </p>
     );
   }
-  return <div className={styles.options}>{children}</div>;
+  return (
+    <div className={styles.options} role="listbox" aria-label={s.tv_filter}>
+      {children}
+    </div>
+  );
 }
 
 /**
