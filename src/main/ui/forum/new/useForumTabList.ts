@@ -99,7 +99,8 @@ export function useForumTabList({
       arg.uiControl?.setUpdateDataMethod(() => {
         if (!state.isMounted()) return;
         // The reload shows the list from its top, where a post just published stands.
-        page.filter.getListPaginationKey().current?.scrollTo({ top: 0 });
+        const element = page.filter.getListPaginationKey().current;
+        if (element) element.scrollTop = 0;
         page.list.refreshData(true);
       });
     },
