@@ -24,6 +24,8 @@ export interface BroadcastConsoleResult {
   reports: number;
   /** Changes inside the open console per report: nodes, attributes or texts. */
   consoleChangesPerReport: number;
+  /** Voice icons redrawn per report in the room under the console (the reports arrive). */
+  voiceIconChangesPerReport: number;
   taskMsPerReport: number;
   cpuMsPerReport: number;
 }
@@ -72,13 +74,20 @@ export function broadcastConsoleBench(browser: Browser, distDir: string): Promis
       await page.waitForTimeout(2 * volumeReportMs);
 
       await page.evaluate(() => {
-        const counts = { console: 0 };
+        const counts = { console: 0, voice: 0 };
         (window as unknown as { __consoleCounts: typeof counts }).__consoleCounts = counts;
         const root = document.querySelector('[data-testid="live-guide-center"]');
-        if (!root) throw new Error('no console');
+        const room = document.querySelector('[data-testid="meeting-live-page"]');
+        if (!root || !room) throw new Error('no console over the room');
         new MutationObserver((records) => {
           counts.console += records.length;
         }).observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
+        // The room under the console shows the levels: proof that the reports arrive.
+        new MutationObserver((records) => {
+          for (const record of records) {
+            if ((record.target as Element).closest?.('[data-testid="voice-level"]')) counts.voice += 1;
+          }
+        }).observe(room, { subtree: true, attributes: true, attributeFilter: ['data-level'] });
       });
       const cdp = await context.newCDPSession(page);
       await cdp.send('Performance.enable');
@@ -97,12 +106,13 @@ export function broadcastConsoleBench(browser: Browser, distDir: string): Promis
       }
       const after = await mainThread();
       const counts = await page.evaluate(
-        () => (window as unknown as { __consoleCounts: { console: number } }).__consoleCounts,
+        () => (window as unknown as { __consoleCounts: { console: number; voice: number } }).__consoleCounts,
       );
       const perReport = (value: number) => Math.round((value / reports) * 100) / 100;
       return {
         reports,
         consoleChangesPerReport: perReport(counts.console),
+        voiceIconChangesPerReport: perReport(counts.voice),
         taskMsPerReport: perReport(after.task - before.task),
         cpuMsPerReport: perReport(after.cpu - before.cpu),
       };
@@ -113,17 +123,19 @@ export function broadcastConsoleBench(browser: Browser, distDir: string): Promis
 /** Runs the case, prints it and adds it to the results file. */
 export async function runBroadcastConsoleBench(browser: Browser, root: string): Promise<void> {
   const result = await broadcastConsoleBench(browser, join(root, 'dist'));
-  const met = result !== null && result.consoleChangesPerReport === 0;
+  // Counts only while the room shows the reports; without them the console's quiet proves nothing.
+  const met = result !== null && result.consoleChangesPerReport === 0 && result.voiceIconChangesPerReport > 0;
   addToResults(root, 'broadcast-console', result && { ...result, goal: { consoleChangesPerReport: 0, met } });
   if (!result) {
     console.log('broadcast console benchmark: NOT MEASURED');
     return;
   }
-  const goal = 'no change in the director console per volume report';
+  const goal = 'no change in the director console per volume report (with the reports shown in the room)';
   if (!met) goalMissed(`broadcast-console: ${goal}`);
   console.log(`
 broadcast console benchmark (host of live 1 with the console open, ${result.reports} volume reports, 360 x 690)
   console changes           ${result.consoleChangesPerReport} per report
+  voice icons in the room   ${result.voiceIconChangesPerReport} per report
   main-thread task time     ${result.taskMsPerReport} ms per report
   main-thread CPU time      ${result.cpuMsPerReport} ms per report
 goals:
