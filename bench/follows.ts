@@ -31,54 +31,54 @@ export interface FollowsBenchResult {
   load: { start: number; end: number };
 }
 
-type Timed = Window & { __followsFirstRows?: number };
+// Page scripts are plain text: the runner (tsx) names closures through a helper that the page lacks.
+/** Records, in the page's clock, the first frame that shows a row of the follows list. */
+const watchFirstRows = `(() => {
+  const frame = () => {
+    const row = document.querySelector('[data-testid="follow-user-item"]');
+    if (row && row.getBoundingClientRect().height > 0) {
+      window.__followsFirstRows = performance.now();
+      return;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
+/** When the list's answer had arrived, in the page's clock. */
+const answeredAt = `performance
+  .getEntriesByType('resource')
+  .filter((entry) => entry.name.includes('/MyFollowingList'))
+  .map((entry) => entry.responseEnd)
+  .pop() ?? NaN`;
+
+/** Types `key` into the search bar; answers the time to the task after the next frame, which is painted. */
+const typeInPage = (key: string) => `new Promise((done) => {
+  const input = document.querySelector('[data-testid="my-follow-users-page"] input[type="search"]');
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+  const begun = performance.now();
+  setValue.call(input, ${JSON.stringify(key)});
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+  requestAnimationFrame(() => setTimeout(() => done(performance.now() - begun), 0));
+})`;
+
+/** The shown list's length once a search text stands in the bar (a function: the page may evaluate no text). */
+const shownAfterSearch = () => {
+  const list = document.querySelector('[data-testid="follow-list"]');
+  const size = Number(list?.querySelector('[aria-setsize]')?.getAttribute('aria-setsize'));
+  return size > 0 && list?.querySelector('input')?.value !== '' && size;
+};
 
 /** Opens the follows page and waits for its first rows; answers both moments in the page's clock. */
 async function openTimed(page: Page): Promise<{ answered: number; drawn: number }> {
-  await page.evaluate(() => {
-    const frame = () => {
-      const row = document.querySelector('[data-testid="follow-user-item"]');
-      if (row && row.getBoundingClientRect().height > 0) {
-        (window as Timed).__followsFirstRows = performance.now();
-        return;
-      }
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
+  await page.evaluate(watchFirstRows);
   await new NavigatorHooks(page).call('goMyFollowUsersPage');
   const drawn = (await (
-    await page.waitForFunction(() => (window as Timed).__followsFirstRows ?? false, null, { timeout: timeoutMs })
+    await page.waitForFunction(() => (window as { __followsFirstRows?: number }).__followsFirstRows ?? false, null, {
+      timeout: timeoutMs,
+    })
   ).jsonValue()) as number;
-  const answered = await page.evaluate(
-    () =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('/MyFollowingList'))
-        .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
-        .pop() ?? Number.NaN,
-  );
-  return { answered, drawn };
-}
-
-/** Types one letter into the search bar and times it to the frame after the list is drawn again. */
-function typeTimed(page: Page, letter: string): Promise<number> {
-  return page.evaluate(
-    (key) =>
-      new Promise<number>((done) => {
-        const input = document.querySelector<HTMLInputElement>(
-          '[data-testid="my-follow-users-page"] input[type="search"]',
-        );
-        if (!input) throw new Error('no search bar');
-        const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
-        const begun = performance.now();
-        setValue?.call(input, key);
-        input.dispatchEvent(new Event('input', { bubbles: true }));
-        // The change is drawn in the next frame; the task after it runs once that frame is painted.
-        requestAnimationFrame(() => setTimeout(() => done(performance.now() - begun), 0));
-      }),
-    letter,
-  );
+  return { answered: (await page.evaluate(answeredAt)) as number, drawn };
 }
 
 async function timings(browser: Browser, distDir: string) {
@@ -92,14 +92,9 @@ async function timings(browser: Browser, distDir: string) {
       const { answered, drawn } = await openTimed(page);
       const list = new FollowListScreen(page);
       await list.waitShown();
-      const letterMs = await typeTimed(page, typedLetter);
+      const letterMs = (await page.evaluate(typeInPage(typedLetter))) as number;
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      // The shown list's length, once the filtered list stands.
-      const shown = await page.waitForFunction(() => {
-        const box = document.querySelector('[data-testid="follow-list"] [aria-setsize]');
-        const size = Number(box?.getAttribute('aria-setsize'));
-        return size > 0 && box?.closest('[data-testid="follow-list"]')?.querySelector('input')?.value !== '' && size;
-      });
+      const shown = await page.waitForFunction(shownAfterSearch);
       return {
         answerToFirstRowsMs: Math.round(drawn - answered),
         letterToRedrawMs: Math.round(letterMs),
