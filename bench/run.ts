@@ -22,8 +22,10 @@ import { buildServer } from '../local-service/server';
 import { fixtureSets } from '../local-service/store';
 import { chromiumArgs, findChromium, phoneViewport } from '../tests/e2e/harness';
 import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
+import { runBroadcastConsoleBench } from './broadcastConsole';
 import { runCsChatBench } from './chat';
 import { runDocumentsBench } from './documents';
+import { runFollowsBench } from './follows';
 import { longLists } from './lists';
 import { runLiveRoomBench } from './liveRoom';
 import { runMeetingBench } from './meeting';
@@ -585,6 +587,8 @@ const cases: BenchCase[] = [
       },
     }),
   ),
+  // The follows page's letter list of 5,000 users: its first rows, a typed letter, and its scroll.
+  { name: 'follows', timeoutMs: 25 * minutes, run: ({ browser }) => runFollowsBench(browser, root) },
   {
     name: 'documents',
     timeoutMs: 15 * minutes,
@@ -596,6 +600,11 @@ const cases: BenchCase[] = [
   { name: 'live-room', timeoutMs: 10 * minutes, run: ({ browser }) => runLiveRoomBench(browser, root) },
   { name: 'meeting', timeoutMs: 10 * minutes, run: ({ browser }) => runMeetingBench(browser, root) },
   { name: 'member-panel', timeoutMs: 10 * minutes, run: ({ browser }) => runMemberPanelBench(browser, root) },
+  {
+    name: 'broadcast-console',
+    timeoutMs: 10 * minutes,
+    run: ({ browser }) => runBroadcastConsoleBench(browser, root),
+  },
   { name: 'uploads', timeoutMs: 10 * minutes, browser: false, run: () => runUploadsBench(root) },
 ];
 
