@@ -199,6 +199,10 @@ test('the video button: no room says so, a room after the reload enters, a delet
   await detail.waitShown();
   await detail.videoButton().click();
   await page.getByRole('alertdialog').getByText('视频会诊已结束').waitFor();
+  await page.getByRole('alertdialog').getByRole('button').last().click();
+  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+  await detail.waitShown();
+  assert((await page.getByTestId('live-room-page').count()) === 0, 'no room opened for the ended consultation');
 });
 
 /** Presses the video consultation button and confirms the room's camera and microphone choice. */

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n/S';
+import { expectConsole } from '../../../test/console';
 import { keepListEndInSight } from '../../../test/listEndInSight';
 import { renderScreen } from '../../../test/renderScreen';
 import { loadedWait, settle } from '../../../test/settle';
@@ -15,6 +16,7 @@ import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { ConsultationApplyListPage } from './ConsultationApplyListPage';
 import { ConsultationDetailPageParam } from './ConsultationArguments';
 import { ConsultationDetailPage } from './ConsultationDetailPage';
+import { ConsultationListPage } from './ConsultationListPage';
 
 const recorder = installRequestRecorder();
 const ok = (resultData: unknown) => ({ isError: false, resultData });
@@ -227,5 +229,20 @@ describe('the video consultation button', () => {
     );
     expect(toast).toHaveBeenCalledTimes(toasts);
     expect(videoButton()?.dataset.room).toBe(room);
+  });
+});
+
+describe('the task list', () => {
+  it('shows its error view for an answer that is no page, and asks again on the next pull', async () => {
+    recorder.reply(e.getAllConsultationList, ok(['not', 'a', 'page']));
+    await renderScreen(<ConsultationListPage />);
+    const list = screen.getByTestId('consultation-task-list');
+    const retry = await within(list).findByTestId('page-empty', {}, loadedWait);
+    expectConsole(/EntityGridConvert2 not found/);
+    expect(within(list).queryByTestId('consultation-card')).toBeNull();
+    recorder.reply(e.getAllConsultationList, ok({ list: [consultation()], total: 1, pageIndex: 1, pageSize: 20 }));
+    await act(() => fireEvent.click(retry));
+    await within(list).findByTestId('consultation-card', {}, loadedWait);
+    expect(recorder.sentTo(e.getAllConsultationList)).toHaveLength(2);
   });
 });
