@@ -5,16 +5,12 @@
 // main thread's CPU time over the same reports. Adds the figures to bench-results.json.
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { testHook } from '../tests/e2e/harness';
-import { onSignedInPhone } from './phone';
+import { inBenchMeeting, volumeReportMs, waitForTiles } from './meetingRoom';
 import { addToResults, goalMissed } from './results';
 
-const meetingID = 90;
-const roomId = 9090;
-const speakers = ['2001', '2002', '2003'];
-/** Reports measured: the room reports volumes every 500 ms. */
+const speakers = [2001, 2002, 2003];
+/** Reports measured, one per report of the room. */
 const reports = Math.max(10, Number(process.env.BENCH_MEETING_REPORTS ?? 20));
-const reportMs = 500;
 const timeoutMs = 60_000;
 /** The goal: main-thread task time per report. */
 const taskMsGoal = 4;
@@ -32,35 +28,16 @@ export interface MeetingBenchResult {
   otherChangesPerReport: number;
 }
 
-type Hooks = { __test: { openMeetingRoom(id: number, mic?: boolean, camera?: boolean): Promise<boolean> } };
-
-const postTo = (url: string, path: string, body: unknown) =>
-  fetch(`${url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
 export async function meetingBench(browser: Browser, distDir: string): Promise<MeetingBenchResult | null> {
-  return onSignedInPhone(
+  return inBenchMeeting(
     browser,
-    'meeting benchmark',
-    {
-      server: { staticDir: distDir, testing: true },
-      permissions: ['camera', 'microphone'],
-      beforeLoad: (url) => postTo(url, '/__local/reset', { set: 'meeting_room' }),
-      timeoutMs,
-    },
-    async ({ page, context, url }) => {
-      const post = (path: string, body: unknown) => postTo(url, path, body);
-      await testHook(page, 'openMeetingRoom');
-      await page.evaluate((id) => (window as unknown as Hooks).__test.openMeetingRoom(id, true, false), meetingID);
-      await page.locator('[data-testid="meeting-live-page"][data-entry="entered"]').waitFor();
-      for (const userID of speakers) {
-        await post('/__local/room/virtual', { roomId, userID: Number(userID), audio: true, video: false, volume: 0 });
-      }
+    distDir,
+    { label: 'meeting benchmark', timeoutMs, mic: true, camera: false },
+    async (room) => {
+      const { page, context } = room;
+      for (const userID of speakers) await room.virtual(userID, { audio: true, video: false, volume: 0 });
       const tiles = page.getByTestId('meeting-tile');
-      await page.waitForFunction((n) => document.querySelectorAll('[data-testid="meeting-tile"]').length >= n, 4);
+      await waitForTiles(room, 4);
 
       // Counts the page's changes inside the room: voice levels apart from everything else.
       await page.evaluate(() => {
@@ -92,8 +69,8 @@ export async function meetingBench(browser: Browser, distDir: string): Promise<M
       for (let report = 0; report < reports; report += 1) {
         // One speaker changes its level each report; the others keep theirs.
         const speaker = speakers[report % speakers.length];
-        await post('/__local/room/speak', { roomId, userID: Number(speaker), volume: report % 2 === 0 ? 80 : 10 });
-        await page.waitForTimeout(reportMs);
+        await room.speak(speaker, report % 2 === 0 ? 80 : 10);
+        await page.waitForTimeout(volumeReportMs);
       }
       const after = await mainThread();
       const counts = await page.evaluate(

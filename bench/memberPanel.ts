@@ -4,12 +4,9 @@
 // search keystroke to the redrawn list, and the row elements in the page. Adds the figures to bench-results.json.
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { testHook } from '../tests/e2e/harness';
-import { onSignedInPhone } from './phone';
+import { inBenchMeeting, volumeReportMs, waitForTiles } from './meetingRoom';
 import { addToResults, goalMissed } from './results';
 
-const meetingID = 90;
-const roomId = 9090;
 const participants = Math.max(50, Number(process.env.BENCH_MEMBER_PARTICIPANTS ?? 300));
 const firstVirtual = 3000;
 const reports = 10;
@@ -27,52 +24,36 @@ export interface MemberPanelBenchResult {
   rowElements: number;
 }
 
-type Hooks = { __test: { openMeetingRoom(id: number, mic?: boolean, camera?: boolean): Promise<boolean> } };
 type Counted = Window & { __memberCells: Set<string> };
 
-const postTo = (url: string, path: string, body: unknown) =>
-  fetch(`${url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
 export async function memberPanelBench(browser: Browser, distDir: string): Promise<MemberPanelBenchResult | null> {
-  return onSignedInPhone(
+  return inBenchMeeting(
     browser,
-    'member panel benchmark',
-    {
-      server: { staticDir: distDir, testing: true },
-      permissions: ['camera', 'microphone'],
-      beforeLoad: (url) => postTo(url, '/__local/reset', { set: 'meeting_room' }),
-      timeoutMs,
-    },
-    async ({ page, context, url }) => {
-      const post = (path: string, body: unknown) => postTo(url, path, body);
-      await testHook(page, 'openMeetingRoom');
-      await page.evaluate((id) => (window as unknown as Hooks).__test.openMeetingRoom(id, false, false), meetingID);
-      await page.locator('[data-testid="meeting-live-page"][data-entry="entered"]').waitFor();
+    distDir,
+    { label: 'member panel benchmark', timeoutMs, mic: false, camera: false },
+    async (room) => {
+      const { page, context } = room;
       for (let n = 0; n < participants; n += 1) {
-        const userID = firstVirtual + n;
-        await post('/__local/room/virtual', {
-          roomId,
-          userID,
-          liveID: meetingID,
+        await room.virtual(firstVirtual + n, {
           nameCard: `Member ${String(n).padStart(3, '0')}`,
           audio: false,
           video: false,
         });
       }
-      await page.waitForFunction(
-        (n) => document.querySelectorAll('[data-testid="meeting-tile"]').length >= n,
-        Math.min(participants, 4),
-      );
+      await waitForTiles(room, Math.min(participants, 4));
       await page.getByTestId('meeting-bottom-bar').getByRole('button', { name: '成员', exact: true }).click();
-      await page.getByTestId('member-row').first().waitFor();
-      await page.waitForFunction(
-        (n) => document.querySelectorAll('[data-testid="member-row"]').length > 0 && n > 0,
-        participants,
+      // Opening the panel refreshes the tiles' member records; the list then holds everyone with the host.
+      await page.locator(`[data-testid="member-list"][data-count="${participants + 1}"]`).waitFor();
+      // The list is windowed: the participants measured are ones whose rows stand in the page.
+      const shownIDs = await page.evaluate(
+        (first) =>
+          [...document.querySelectorAll('[data-testid="member-row"]')]
+            .map((row) => Number(row.getAttribute('data-user-id')))
+            .filter((id) => id >= first),
+        firstVirtual,
       );
+      if (shownIDs.length < 3) throw new Error(`only ${shownIDs.length} participants' rows in the page`);
+      const [changed, ...speakers] = shownIDs;
 
       // Counts the member rows that change: any mutation inside a row marks that row once.
       await page.evaluate(() => {
@@ -102,22 +83,16 @@ export async function memberPanelBench(browser: Browser, distDir: string): Promi
 
       let volumeCells = 0;
       for (let report = 0; report < reports; report += 1) {
-        await post('/__local/room/speak', {
-          roomId,
-          userID: firstVirtual + (report % 3),
-          volume: report % 2 ? 80 : 10,
-        });
-        await page.waitForFunction(() => true);
+        await room.speak(speakers[report % speakers.length], report % 2 ? 80 : 10);
+        // The room reports the levels it holds at its own pace: one report's time for each change.
+        await page.waitForTimeout(volumeReportMs);
         await settle();
         volumeCells += await takeCells();
       }
-      await post('/__local/room/virtual', { roomId, userID: firstVirtual, audio: true, video: false });
-      await page.waitForFunction(
-        (id) =>
-          document.querySelector(`[data-testid="member-row"][data-user-id="${id}"] [role="img"][data-on="true"]`)
-            ?.isConnected === true,
-        firstVirtual,
-      );
+      await room.virtual(changed, { audio: true, video: false });
+      await page
+        .locator(`[data-testid="member-row"][data-user-id="${changed}"] [role="img"][data-on="true"]`)
+        .waitFor();
       await settle();
       const tileCells = await takeCells();
 

@@ -10,6 +10,7 @@ import { PopupMenuEntity } from '../widgets/scaffold/PopupMenuEntity';
 import { UIHelper } from '../widgets/scaffold/UIHelper';
 import { useTabs } from '../widgets/tabs/useTabs';
 import { VideoPlayerm } from '../widgets/video_play/VideoPlayerm';
+import { VideoCaseCommentPage } from './comment/VideoCaseCommentPage';
 import { playerAddressOf, useVideoCasePlayPage } from './useVideoCasePlayPage';
 import type { VideoCasePlayPageArgument } from './VideoCaseArguments';
 import { VideoCaseIntroductionPage } from './VideoCaseIntroductionPage';
@@ -46,7 +47,12 @@ export function VideoCasePlayPage({ arg }: { arg: VideoCasePlayPageArgument }) {
           }
         />
       ) : null,
-      <PageEmptyWidget key="comment" backgroundColor={NamedColors.white} />,
+      <VideoCaseCommentPage
+        key="comment"
+        videoID={arg.videoID}
+        topCommentEntity={arg.topCommentEntity}
+        control={page.commentControl}
+      />,
     ],
     getTabTitles: () => [s.introduction, s.comment],
   });
@@ -94,6 +100,7 @@ export function VideoCasePlayPage({ arg }: { arg: VideoCasePlayPageArgument }) {
             onLike={() => void page.like()}
             onCollect={() => void page.collect()}
             onShare={page.share}
+            onComment={page.addComment}
             onPlay={page.playNow}
           />
         </div>

@@ -24,6 +24,8 @@ import { useMultiState } from '../widgets/multi_state/useMultiState';
 import { encodeVideoAddress } from '../widgets/video_play/encodeVideoAddress';
 import type { VideoPlayerControllerm } from '../widgets/video_play/VideoPlayerControllerm';
 import { VPlayerControllerm } from '../widgets/video_play/VPlayerControllerm';
+import { VideoCaseCommentControl } from './comment/VideoCaseCommentControl';
+import { videoCaseCommentHelper } from './comment/VideoCaseCommentHelperMixin';
 import type { VideoCasePlayPageArgument } from './VideoCaseArguments';
 import { VideoCaseHelper } from './VideoCaseHelper';
 import { atLimitAction, isVideoOwner, videoTimeLimit } from './VideoCasePaywall';
@@ -56,6 +58,7 @@ export function useVideoCasePlayPage(arg: VideoCasePlayPageArgument) {
   const [series, setSeries] = useState<VVideoEntity[]>([]);
   const [uiControl] = useState(() => new BaseUIControl());
   const [player] = useState(() => new VPlayerControllerm());
+  const [commentControl] = useState(() => new VideoCaseCommentControl());
   const viewerID = UserData.getUserID();
   const isOwner = video !== null && isVideoOwner(viewerID, video);
   /** The trial limit, computed once, from the record as first loaded. */
@@ -261,6 +264,14 @@ export function useVideoCasePlayPage(arg: VideoCasePlayPageArgument) {
 
   const playNow = () => player.togglePause();
 
+  /** The bottom bar's comment: the composer, then the comment tab is told of the saved comment. */
+  const addComment = () =>
+    void videoCaseCommentHelper.addVideoComment(
+      videoID,
+      (replied, comment, state) => commentControl.onAddCommentCallback(replied, comment, state),
+      base,
+    );
+
   // No paywall dialog outlives the page.
   useEffect(() => () => void VideoCaseHelper.closeDialog(), []);
 
@@ -271,6 +282,7 @@ export function useVideoCasePlayPage(arg: VideoCasePlayPageArgument) {
     multi,
     player,
     uiControl,
+    commentControl,
     timeLimit: timeLimit.current ?? null,
     startsOnComments: arg.topCommentEntity != null,
     onPlayToTimeLimitCall,
@@ -284,5 +296,6 @@ export function useVideoCasePlayPage(arg: VideoCasePlayPageArgument) {
     editVideo,
     sendTicket,
     playNow,
+    addComment,
   };
 }

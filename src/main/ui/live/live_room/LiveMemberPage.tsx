@@ -215,7 +215,7 @@ export function LiveMemberPage({
         </button>
       </div>
       {refreshing && <div className={styles.refreshing} role="progressbar" aria-label={s.web_view_refresh} />}
-      <div className={styles.list} ref={setScrollElement} data-testid="member-list">
+      <div className={styles.list} ref={setScrollElement} data-testid="member-list" data-count={shown.length}>
         {shown.length === 0 ? (
           <p className={styles.empty}>{s.loading_no_data}</p>
         ) : (
