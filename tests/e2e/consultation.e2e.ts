@@ -189,7 +189,7 @@ test('the video button: no room says so, a room after the reload enters, a delet
   await waitFor(async () => (await detail.videoButton().getAttribute('data-room')) === 'no', 'the orange button');
   await detail.videoButton().click();
   await detail.dialog().getByText('无法进入会诊').waitFor();
-  await shot(page, 'consultation/cannot-enter');
+  await shot(page, 'consultation/cannot-enter', { animations: 'disabled' });
   await detail.dialog().getByRole('button').last().click();
   await detail.dialog().waitFor({ state: 'detached' });
   await page.goBack();
