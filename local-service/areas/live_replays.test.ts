@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { localService } from '../testkit';
 
 const api = '/api-medical/Api/V1';
-const built = localService({ signedIn: [1, 2, 3], base: api });
+const built = localService({ signedIn: [1, 2, 3, 6], base: api });
 const { call } = built;
 
 type Replay = { LiveID: number; PushFlowURL: string; LiveCover: string; IsPayed: boolean };
@@ -44,5 +44,55 @@ describe('the academy home and the replays', () => {
 
   it('answers a missing replay as none', async () => {
     expect(await call(1, 'GET', '/LiveReviews/One?LiveID=999')).toMatchObject({ isError: false, resultData: null });
+  });
+});
+
+describe('paying for a replay', () => {
+  const points = (user: number) =>
+    built.ctx.store
+      .all('creditOrders')
+      .filter((o) => o.UserID === 1000 + user)
+      .reduce((sum, o) => sum + Number(o.CreditValue), 0);
+  const pay = (user: number, id = 12) => call(user, 'POST', `/LiveReviews/VideoPay?LiveID=${id}`);
+  const one = async (user: number) => (await call(user, 'GET', '/LiveReviews/One?LiveID=12')).resultData as Replay;
+
+  it('debits the price once, then answers -2095 and hands the signed recording', async () => {
+    const before = points(3);
+    expect((await one(3)).PushFlowURL).toBe('');
+    expect((await pay(3)).isError).toBe(false);
+    expect(await pay(3)).toMatchObject({ isError: true, errorType: -2095 });
+    expect(points(3)).toBe(before - 20);
+    const paid = await one(3);
+    expect(paid.IsPayed).toBe(true);
+    expect(paid.PushFlowURL).toMatch(/^\/signed\/1003\/.+\/replay\/12\.mp4$/);
+  });
+
+  it('charges once for two requests at the same moment', async () => {
+    built.ctx.store.all('liveReviewPays').splice(0);
+    const before = points(3);
+    const answers = await Promise.all([pay(3), pay(3)]);
+    expect(answers.map((a) => a.isError).sort()).toEqual([false, true]);
+    expect(points(3)).toBe(before - 20);
+  });
+
+  it.each([
+    ['a free replay', 3, 11, '该回放无需支付', undefined],
+    ['the host’s own', 2, 12, '已支付', -2095],
+    ['a balance too small', 6, 12, 'Zubri余额不足', undefined],
+    ['a missing replay', 3, 999, '回放不存在', undefined],
+  ])('refuses %s and spends nothing', async (_name, user, id, message, errorType) => {
+    const before = points(user);
+    const answer = await pay(user, id);
+    expect(answer).toMatchObject({ isError: true, message });
+    expect(answer.errorType).toBe(errorType);
+    expect(points(user)).toBe(before);
+  });
+
+  it('counts every watch report', async () => {
+    const count = () => built.ctx.store.find('liveReviews', (r) => r.LiveID === 11)?.WatchCount;
+    const before = Number(count());
+    await call(1, 'POST', '/LiveReviews/WatchCount?LiveID=11');
+    await call(1, 'POST', '/LiveReviews/WatchCount?LiveID=11');
+    expect(count()).toBe(before + 2);
   });
 });

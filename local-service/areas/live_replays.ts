@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { replayEndpoints } from '../../src/main/net/api/CloudAPIReplayTable';
 import type { EndpointRow } from '../../src/main/net/api/EndpointTable';
-import { bodyOf, filteredPage, matches, pageOf, person, queryOf, route, same } from '../areaKit';
+import { bodyOf, failType, filteredPage, matches, now, pageOf, person, queryOf, route, same } from '../areaKit';
 import type { CollectionSet, CommentFields, Id, Time } from '../collections';
 import { commentThread } from '../commentThread';
 import { fail, ok } from '../envelope';
@@ -10,6 +10,7 @@ import { mediaAddress, protectMedia } from '../signedAddresses';
 import type { Row, Store } from '../store';
 import { noteView, viewedReplay } from '../viewRecords';
 import type { WhereAllowList } from '../where';
+import { pointsOf } from './personal';
 
 /** The replays of past lives: their lists, paying for one, its counts and its comments (deleted by their author only). */
 
@@ -31,7 +32,10 @@ export type LiveReviewRow = {
   VideoUrl?: string;
 };
 
-export type LiveReviewPayRow = { LiveID: Id; UserID: Id };
+export type LiveReviewPayRow = { LiveID: Id; UserID: Id; Price?: number; CreateTime?: Time };
+
+/** The service's answer to a payment of a replay already paid (or the host's own). */
+const alreadyPaid = -2095;
 
 export type LiveCommentRow = CommentFields & {
   LiveCommentID: Id;
@@ -156,17 +160,32 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     }),
   );
   route(app, ctx, replayEndpoints.liveVideoPay, (user, request) => {
-    const r = store.find('liveReviews', (x) => same(x.LiveID, queryOf(request).LiveID));
+    const r = store.find('liveReviews', (x) => same(x.LiveID, queryOf(request).LiveID) && x.IsDeleted !== true);
     if (!r) return fail('回放不存在');
-    if (!store.all('liveReviewPays').some((p) => same(p.LiveID, r.LiveID) && same(p.UserID, user.UserID))) {
-      store.insert('liveReviewPays', { LiveID: r.LiveID, UserID: user.UserID });
-    }
+    if (Number(r.PayStatus ?? 0) !== 1) return fail('该回放无需支付');
+    const paid = store.all('liveReviewPays').some((p) => same(p.LiveID, r.LiveID) && same(p.UserID, user.UserID));
+    if (paid || same(r.CreateUserID, user.UserID)) return failType('已支付', alreadyPaid);
+    // The check and the two writes run in one turn, so two requests at once charge once.
+    const price = Math.max(0, Number(r.Price) || 0);
+    if (pointsOf(store, user.UserID) < price) return fail('Zubri余额不足');
+    const time = now();
+    store.insert('liveReviewPays', { LiveID: r.LiveID, UserID: user.UserID, Price: price, CreateTime: time });
+    store.insert('creditOrders', {
+      CreditOrderID: store.nextId('creditOrders', 'CreditOrderID'),
+      UserID: user.UserID,
+      CreditRuleMapID: 0,
+      CreditValue: -price,
+      CreditDescription: `购买直播回放：${r.LiveTitle}`,
+      CreateTime: time,
+    });
     return ok(null);
   });
   route(app, ctx, replayEndpoints.updateLiveTotalMembers, (user, request) => {
-    const r = store.find('liveReviews', (x) => same(x.LiveID, queryOf(request).LiveID));
-    // The opening goes into the viewer's history; the replay's watch count counts it once a day.
-    if (r && noteView(ctx, user.UserID, viewedReplay, r.LiveID)) r.WatchCount = (Number(r.WatchCount) || 0) + 1;
+    const r = store.find('liveReviews', (x) => same(x.LiveID, queryOf(request).LiveID) && x.IsDeleted !== true);
+    if (!r) return ok(null);
+    // Every opening and every closing of the play page counts; the viewer's history keeps one record.
+    noteView(ctx, user.UserID, viewedReplay, r.LiveID);
+    r.WatchCount = (Number(r.WatchCount) || 0) + 1;
     return ok(null);
   });
   route(app, ctx, replayEndpoints.updatePageView, (_user, request) => {

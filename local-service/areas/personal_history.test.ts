@@ -49,6 +49,8 @@ const openings = [
     id: 12,
     open: `${med}/LiveReviews/WatchCount?LiveID=12`,
     count: () => built.ctx.store.find('liveReviews', (r) => r.LiveID === 12)?.WatchCount,
+    // A replay counts every report: the play page sends one on opening and one on closing.
+    everyPost: true,
   },
   {
     kind: 3,
@@ -102,8 +104,9 @@ describe('the viewing history', () => {
   it.each(openings)('opening kind $kind adds one record, refreshed later, and counts once a day', async (o) => {
     await setClock('2026-03-18');
     const before = Number(o.count()) || 0;
+    const per = (posts: number) => ('everyPost' in o ? posts : 1);
     for (const _ of [1, 2, 3]) expect((await call(3, 'POST', o.open)).isError).toBe(false);
-    expect(Number(o.count())).toBe(before + 1);
+    expect(Number(o.count())).toBe(before + per(3));
     const mine = () =>
       history(3).then((rows) => rows.filter((r) => r.ResourceType === o.kind && r.ResourceID === o.id));
     expect((await history(3))[0]).toMatchObject({ ResourceType: o.kind, ResourceID: o.id });
@@ -111,10 +114,10 @@ describe('the viewing history', () => {
 
     await setClock('2026-03-19');
     await call(3, 'POST', o.open);
-    expect(Number(o.count())).toBe(before + 2);
+    expect(Number(o.count())).toBe(before + per(3) + 1);
     expect((await mine()).map((r) => r.ViewTime)).toEqual(['2026-03-19 10:00:00']);
     // Another viewer counts on their own.
     await call(2, 'POST', o.open);
-    expect(Number(o.count())).toBe(before + 3);
+    expect(Number(o.count())).toBe(before + per(3) + 2);
   });
 });

@@ -109,7 +109,7 @@ test('a free preview video asks for an application at the limit and stays paused
   assert(v.paused && v.currentTime < 3.8, `stays paused at ${v.currentTime}`);
 });
 
-test('tickets: a view of the ticket by count is spent at the limit, the ticket by time plays on', async ({
+test('tickets: a view of the ticket by count is spent at the limit, the ticket by time plays on, the expired one asks to pay', async ({
   page,
   service,
 }) => {
@@ -131,6 +131,16 @@ test('tickets: a view of the ticket by count is spent at the limit, the ticket b
   await screen.player.playButton().click();
   await playing(screen, 4.2, 'the ticket by time plays on');
   assert((await screen.dialog().count()) === 0 && consumes() === 1, 'no question and no request');
+
+  // The expired ticket unlocks nothing: the orange bar, and at the limit the viewer is asked to pay.
+  await page.goBack();
+  await screen.root().waitFor({ state: 'detached' });
+  await screen.open(pricedPublic);
+  await screen.bar('pay').waitFor();
+  assert((await screen.bars().count()) === 1, 'only the orange bar with the expired ticket');
+  await screen.player.playButton().click();
+  await screen.dialogButton('立即支付').waitFor();
+  assert(consumes() === 1, 'the expired ticket was not consumed');
 });
 
 test('safety: another user’s personal video shows the deleted dialog and closes; a raw delete by a viewer is refused', async ({

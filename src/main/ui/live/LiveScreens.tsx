@@ -1,5 +1,5 @@
 import type { BaseTabListPageParam } from '../base/BaseTabListPageParam';
-import { placeholderRoute, type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
+import { type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
 import { lazyScreen } from '../base/navigator/LazyScreen';
 import { SearchResultViews } from '../base/page_navigator/SearchResultViews';
 import type {
@@ -17,6 +17,7 @@ import type {
 import type { LiveRecordListPageProps } from './LiveListPages';
 
 export const LiveScreens = {
+  LiveVideoPlayPage: lazyScreen(() => import('../video_live/LiveVideoPlayPage').then((m) => m.LiveVideoPlayPage)),
   VideoLiveListPage: lazyScreen(() => import('../video_live/VideoLiveListPage').then((m) => m.VideoLiveListPage)),
   LiveGuideGuestEditPage: lazyScreen(() =>
     import('./live_guide/LiveGuideGuestEditPage').then((m) => m.LiveGuideGuestEditPage),
@@ -48,7 +49,9 @@ export const LiveScreens = {
 
 /** Lives and meetings: the lists, the room, editing one, its guests and sign-ins. */
 export const liveRoutes = {
-  LiveVideoPlayPage: placeholderRoute<LiveVideoPlayPageArgument>('LiveVideoPlayPage'),
+  LiveVideoPlayPage: screenRoute<LiveVideoPlayPageArgument>('LiveVideoPlayPage', (arg) => (
+    <LiveScreens.LiveVideoPlayPage arg={arg} />
+  )),
   VideoLiveListPage: screenRoute<BaseTabListPageParam>('VideoLiveListPage', (arg) => (
     <LiveScreens.VideoLiveListPage arguments={arg} columnID={-1} />
   )),

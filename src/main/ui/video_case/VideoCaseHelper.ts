@@ -88,31 +88,41 @@ export class VideoCaseHelper {
       void ToastUtil.show(texts.get_user_msg_error);
       return false;
     }
+    const leading = isApply
+      ? [
+          new ActionEntity(texts.apply_for, () => {
+            void (async () => {
+              await VideoCaseHelper.applyCloudApi(httpControl, record);
+              await VideoCaseHelper.closeApplyPayDialog();
+            })();
+          }),
+        ]
+      : [];
+    const price = record.Price ?? 0;
+    const message = isApply ? texts.video_pay_to_watch_or_apply_to_watch(price) : texts.video_pay_to_watch(price);
+    return VideoCaseHelper.payDialog(message, () => VideoCaseHelper.pay(httpControl, record), leading);
+  }
+
+  /**
+   * The pay dialog of any priced item: the leading actions, how to earn points, pay, and Cancel. A payment that went
+   * through (`pay` answers true) closes it; the help page opens above it. Answers whether the item was paid when the
+   * dialog closed, whichever way it closed. The pay button takes one tap at a time.
+   */
+  static async payDialog(message: string, pay: () => Promise<boolean>, leading: ActionEntity[] = []): Promise<boolean> {
+    const texts = S.current;
     let paid = false;
     const guard = new DoubleTapGuard();
-    const actions: ActionEntity[] = [];
-    if (isApply) {
-      actions.push(
-        new ActionEntity(texts.apply_for, () => {
-          void (async () => {
-            await VideoCaseHelper.applyCloudApi(httpControl, record);
-            await VideoCaseHelper.closeApplyPayDialog();
-          })();
-        }),
-      );
-    }
+    const actions: ActionEntity[] = [...leading];
     actions.push(new ActionEntity(texts.how_to_earn_zubris, () => void PageNavigator.goEarnZubriHelpPage()));
     actions.push(
       new ActionEntity(texts.pay_immediately, () => {
         void guard.run(async () => {
           if (paid) return;
-          paid = await VideoCaseHelper.pay(httpControl, record);
+          paid = await pay();
           if (paid) await VideoCaseHelper.closeApplyPayDialog();
         });
       }),
     );
-    const price = record.Price ?? 0;
-    const message = isApply ? texts.video_pay_to_watch_or_apply_to_watch(price) : texts.video_pay_to_watch(price);
     await DialogUtil.showMultiButtonsDialog(message, actions, { routeName: tagApplyOrPayWatchVideo });
     LogUtilM.v(`${logTag} pay dialog closed, paid ${paid}`);
     return paid;

@@ -1,15 +1,12 @@
 import { type ReactNode, useEffect, useReducer } from 'react';
 import type { S } from '../../../generated/l10n/S';
 import { useS } from '../../../generated/l10n/useS';
-import { NamedColors } from '../../../res/ColorsRes';
 import type { VVideoEntity } from '../../models/video_case/VVideoEntity';
 import { TimeUtil } from '../../util/time/TimeUtil';
 import type { BaseUIControl } from '../base/BaseUIControl';
-import { AvatarWidget, goUserPage } from '../widgets/controls/AvatarWidget';
-import { IconM } from '../widgets/scaffold/Icons';
-import styles from './VideoCaseIntroductionPage.module.css';
 import { type PaywallBar, paywallBars } from './VideoCasePaywall';
 import { VideoCaseIcons } from './widget/VideoCaseIcons';
+import { VideoIntroduction } from './widget/VideoIntroduction';
 import { VideoPayApplyBar } from './widget/VideoPayApplyBar';
 import { VideoTagBar } from './widget/VideoTagBar';
 
@@ -86,40 +83,21 @@ export function VideoCaseIntroductionPage({
     uiControl.setUpdateUIMethod(repaint);
     return () => uiControl.setUpdateUIMethod(() => {});
   }, [uiControl]);
-  const bars = paywallBars(isOwner, video);
-  const author = video.CreateUserID ?? 0;
-  const description = video.VideoDesc ?? '';
   return (
-    <div className={styles.page} data-testid="video-introduction">
-      {bars.map((bar) => (
-        <div key={bar} className={styles.barWrap} data-testid={`paywall-bar-${bar}`}>
-          {paywallBar(s, bar, video, onPay, onApply)}
-        </div>
-      ))}
-      <div className={styles.author}>
-        <AvatarWidget
-          url={video.Avatar}
-          width={40}
-          isExpert={video.IsKestoExpert === true}
-          userId={author}
-          label={video.Nickname ?? ''}
-        />
-        <div className={styles.authorText}>
-          <button type="button" className={styles.nickname} onClick={() => goUserPage(author)}>
-            {video.Nickname ?? ''}
-          </button>
-          <span className={styles.stats}>
-            {TimeUtil.formatTimeMinute(video.CreateTime)}
-            <IconM icon={VideoCaseIcons.eye} size={14} color={NamedColors.grey} />
-            {video.getWatchCount(s)}
-          </span>
-        </div>
-      </div>
-      <VideoTagBar video={video} />
-      <h2 className={styles.title}>{video.VideoName ?? ''}</h2>
-      {series}
-      {series && description !== '' && <h3 className={styles.heading}>{s.video_introduce}</h3>}
-      {description !== '' && <p className={styles.description}>{description}</p>}
-    </div>
+    <VideoIntroduction
+      testId="video-introduction"
+      bars={paywallBars(isOwner, video).map((bar) => ({ key: bar, bar: paywallBar(s, bar, video, onPay, onApply) }))}
+      avatar={video.Avatar}
+      isExpert={video.IsKestoExpert === true}
+      authorID={video.CreateUserID ?? 0}
+      nickname={video.Nickname ?? ''}
+      time={TimeUtil.formatTimeMinute(video.CreateTime)}
+      watchCount={video.getWatchCount(s)}
+      tags={<VideoTagBar video={video} />}
+      title={video.VideoName ?? ''}
+      series={series}
+      seriesHeading={s.video_introduce}
+      description={video.VideoDesc ?? ''}
+    />
   );
 }

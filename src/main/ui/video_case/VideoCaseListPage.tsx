@@ -50,8 +50,18 @@ export function VideoCaseListPage({ arg }: VideoCaseListPageProps) {
   const [dropped, setDropped] = useState<ReadonlySet<number>>(new Set());
   const notifier = useGlobalChangeNotifier();
 
-  const loadConditions = async (p: TabListPage<VVideoEntity, EntityGridConvert>) => {
-    if (conditionsLoaded.current) return;
+  const conditionsAsking = useRef<Promise<void> | null>(null);
+
+  // Refreshes that start while the conditions are being asked wait for that one answer.
+  const loadConditions = (p: TabListPage<VVideoEntity, EntityGridConvert>): Promise<void> => {
+    if (conditionsLoaded.current) return Promise.resolve();
+    conditionsAsking.current ??= askConditions(p).finally(() => {
+      conditionsAsking.current = null;
+    });
+    return conditionsAsking.current;
+  };
+
+  const askConditions = async (p: TabListPage<VVideoEntity, EntityGridConvert>) => {
     if (columnID.current < 1) {
       const columns = await request(videoEndpoints.getVemoColumn, { type: -1 }, { httpControl: p.base.httpControl });
       const column = columns.ok ? (columns.value ?? []).find((c) => c.isVideoCase()) : undefined;

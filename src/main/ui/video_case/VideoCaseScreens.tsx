@@ -26,6 +26,8 @@ export const VideoCaseScreens = {
   VideoCasePlayPage: lazyScreen(() => import('./VideoCasePlayPage').then((m) => m.VideoCasePlayPage)),
   VideoCaseListPage: lazyScreen(() => import('./VideoCaseListPage').then((m) => m.VideoCaseListPage)),
   VideoCaseMyAllPage: lazyScreen(() => import('./VideoCaseFilterLists').then((m) => m.VideoCaseMyAllPage)),
+  VideoCaseListCollectPage: lazyScreen(() => import('./VideoCaseFilterLists').then((m) => m.VideoCaseListCollectPage)),
+  VideoCaseListPaidPage: lazyScreen(() => import('./VideoCaseFilterLists').then((m) => m.VideoCaseListPaidPage)),
   TrimmerViewPage: lazyScreen(() => import('../../util/video_trimmer/TrimmerViewPage').then((m) => m.TrimmerViewPage)),
   PreviewVideoPage: lazyScreen(() =>
     import('../../util/video_trimmer/PreviewVideoPage').then((m) => m.PreviewVideoPage),
@@ -86,6 +88,14 @@ SearchResultViews.register('VideoCaseListPage', (argument) => (
 // The own-video search shows the user's videos, pickable in select mode.
 SearchResultViews.register('VideoCaseMyAllPage', (argument) => (
   <VideoCaseScreens.VideoCaseMyAllPage arg={argument as VideoCaseFilterListProps} />
+));
+
+// The collected and paid video searches show those lists.
+SearchResultViews.register('VideoCaseListCollectPage', (argument) => (
+  <VideoCaseScreens.VideoCaseListCollectPage {...(argument as VideoCaseFilterListProps)} />
+));
+SearchResultViews.register('VideoCaseListPaidPage', (argument) => (
+  <VideoCaseScreens.VideoCaseListPaidPage {...(argument as VideoCaseFilterListProps)} />
 ));
 
 // The person search of the ticket sender shows the users found, pickable.

@@ -144,19 +144,25 @@ export class PageNavigatorSearch extends PageNavigatorWeb {
 
   static goSearchCollectVideoCasePage(): Promise<unknown> {
     return PageNavigatorSearch.openSearch(
-      new SearchDelegateSimple(
-        (query) => searchResultsPage('VideoCaseListCollectPage', searchArgument(query)),
-        SearchHistoryType.videoCase,
-      ),
+      new SearchDelegateSimple((query) => {
+        const argument = searchArgument(query);
+        return (
+          SearchResultViews.view('VideoCaseListCollectPage', argument) ??
+          searchResultsPage('VideoCaseListCollectPage', argument)
+        );
+      }, SearchHistoryType.videoCase),
     );
   }
 
   static goSearchVideoCasePaidListPage(): Promise<unknown> {
     return PageNavigatorSearch.openSearch(
-      new SearchDelegateSimple(
-        (query) => searchResultsPage('VideoCaseListPaidPage', searchArgument(query)),
-        SearchHistoryType.videoCase,
-      ),
+      new SearchDelegateSimple((query) => {
+        const argument = searchArgument(query);
+        return (
+          SearchResultViews.view('VideoCaseListPaidPage', argument) ??
+          searchResultsPage('VideoCaseListPaidPage', argument)
+        );
+      }, SearchHistoryType.videoCase),
     );
   }
 

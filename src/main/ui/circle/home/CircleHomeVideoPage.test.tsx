@@ -3,6 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
 import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
+import { VideoStore } from '../../../models/video_case/VideoStore';
 import { videoEndpoints } from '../../../net/api/CloudAPIVideoTable';
 import { installRequestRecorder, serviceBase } from '../../../net/api/RequestRecorder.testkit';
 import { BaseUIControl } from '../../base/BaseUIControl';
@@ -28,8 +29,11 @@ const requests = () => recorder.sentTo(videoEndpoints.getVideoListInGroup).map((
 const listOf = (keyword: string) =>
   `${serviceBase.medical}/Api/V1/Videos/ForumGroup/VideoList?ForumGroupID=5&sortName=createTime&sortOrder=&pageNumber=1&pageSize=20&keyword=${encodeURIComponent(keyword)}&where=`;
 
+const row = (name: string) =>
+  screen.getAllByTestId('video-case-row').find((r) => r.textContent?.includes(name)) as HTMLElement;
+
 describe('CircleHomeVideoPage', () => {
-  it('lists the circle videos by name as text, reloads on the home control, and a tap opens the play page', async () => {
+  it('lists the circle videos in the video cells, reloads on the home control, and a tap opens the play page', async () => {
     const control = new BaseUIControl();
     const firstLoad = new TabBarChangeController();
     const play = vi.spyOn(PageNavigator, 'goVideoCasePlayPage').mockResolvedValue(undefined);
@@ -42,22 +46,37 @@ describe('CircleHomeVideoPage', () => {
         tabBarChangeController={firstLoad}
       />,
     );
-    await screen.findByRole('button', { name: '<b>心脏超声</b>' });
+    await screen.findByText('<b>心脏超声</b>');
     expect(requests()).toEqual([listOf('')]);
     expect(firstLoad.notLoaded).toBe(false);
     firstLoad.loadFirstData();
     control.updateData();
     await vi.waitFor(() => expect(requests()).toHaveLength(2));
-    fireEvent.click(screen.getByRole('button', { name: '切面' }));
-    expect(play).toHaveBeenCalledWith(8);
+    fireEvent.click(row('切面'));
+    expect(play).toHaveBeenCalledWith(8, expect.objectContaining({ parentEntity: expect.anything() }));
   });
 
-  it('in search mode sends the typed text and answers to no home control', async () => {
-    const control = new BaseUIControl();
-    await renderScreen(<CircleHomeVideoPage circleID={5} isSearchPage searchKey="心脏" control={control} />);
-    await screen.findByRole('button', { name: '切面' });
+  it.each([
+    ['on the circle home: the row is gone', false, 0],
+    ['on a search page: the row stays', true, 1],
+  ])('a video deleted on its play page %s', async (_case, isSearchPage, left) => {
+    vi.spyOn(PageNavigator, 'goVideoCasePlayPage').mockImplementation(async (id) => {
+      VideoStore.patch(id, { IsDeleted: true }, null);
+      return undefined;
+    });
+    await renderScreen(<CircleHomeVideoPage circleID={5} isSearchPage={isSearchPage} searchKey="" />);
+    await screen.findByText('切面');
+    fireEvent.click(row('切面'));
     await settle();
-    expect(requests()).toEqual([listOf('心脏')]);
+    expect(screen.queryAllByText('切面')).toHaveLength(left);
+  });
+
+  it('in search mode sends the typed text in lower case and answers to no home control', async () => {
+    const control = new BaseUIControl();
+    await renderScreen(<CircleHomeVideoPage circleID={5} isSearchPage searchKey="TI-RADS" control={control} />);
+    await screen.findByText('切面');
+    await settle();
+    expect(requests()).toEqual([listOf('ti-rads')]);
     expect(control.updateDataCall).toBeNull();
   });
 });

@@ -1,27 +1,27 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import type { BaseEntityGrid } from '../../../models/base/BaseEntityGrid';
 import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
+import { VideoStore } from '../../../models/video_case/VideoStore';
 import { VVideoEntity } from '../../../models/video_case/VVideoEntity';
 import { CloudAPI } from '../../../net/api/CloudAPI';
 import type { BaseUIControl } from '../../base/BaseUIControl';
-import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { useBaseState } from '../../base/useBaseState';
-import { ImageNetworkM } from '../../widgets/controls/ImageNetworkM';
+import { VideoCaseItem } from '../../video_case/widget/VideoCaseItem';
 import type { FilterMenuController } from '../../widgets/filter/ListPaginationStateFilter';
 import { useDropdownFilters } from '../../widgets/filter/useDropdownFilters';
 import { decodeListCallback } from '../../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../../widgets/list_pagination/usePaginatedList';
+import { PageEmptyWidget } from '../../widgets/multi_state/PageEmptyWidget';
 import type { TabBarChangeController } from '../../widgets/tabs/TabBarChangeController';
 import styles from './CircleMainPage.module.css';
 
-const coverWidth = 120;
-const coverHeight = 68;
-
-/** The videos of a page envelope; rows that are not videos are left out. */
+/** The videos of a page envelope, kept in the videos' store; rows that are not videos are left out. */
 export function circleVideoRowsOf(envelope: BaseEntityGrid): VVideoEntity[] {
-  return envelope.convertEntityRows('VVideoEntity').filter((row): row is VVideoEntity => row instanceof VVideoEntity);
+  return VideoStore.putAll(
+    envelope.convertEntityRows('VVideoEntity').filter((row): row is VVideoEntity => row instanceof VVideoEntity),
+  );
 }
 
 export interface CircleHomeVideoPageProps {
@@ -34,29 +34,10 @@ export interface CircleHomeVideoPageProps {
   readonly tabBarChangeController?: TabBarChangeController | null;
 }
 
-function VideoRow({ video }: { video: VVideoEntity }) {
-  const name = video.VideoName ?? '';
-  return (
-    <button
-      type="button"
-      className={styles.videoRow}
-      aria-label={name}
-      onClick={() => {
-        if (video.VideoID !== null) void PageNavigator.goVideoCasePlayPage(video.VideoID);
-      }}
-    >
-      <span className={styles.videoCover}>
-        <ImageNetworkM url={video.VideoFaceUrl} width={coverWidth} height={coverHeight} fit="cover" isUrlPrefix />
-      </span>
-      <span className={styles.videoName}>{name}</span>
-    </button>
-  );
-}
-
 /**
- * The circle's teaching videos, cover and name, 20 a page with the sort menu; in search mode the results of the
- * circle's video search. A tap opens the video's play page. The page is built when its tab is first shown, and
- * loads then.
+ * The circle's teaching videos in the teaching-video cells, 20 a page with the sort menu; in search mode the results
+ * of the circle's video search. A tap opens the video's play page; on return a deleted video's row is gone, except
+ * on a search page. The page is built when its tab is first shown, and loads then.
  */
 export function CircleHomeVideoPage({
   circleID,
@@ -68,6 +49,7 @@ export function CircleHomeVideoPage({
 }: CircleHomeVideoPageProps) {
   const s = useS();
   const base = useBaseState();
+  const [dropped, setDropped] = useState<ReadonlySet<number>>(new Set());
   // In search mode the tab answers to no home page.
   const control = isSearchPage ? null : givenControl;
   const filterMenuController = isSearchPage ? null : givenMenu;
@@ -83,7 +65,7 @@ export function CircleHomeVideoPage({
     return CloudAPI.getVideoListInGroup(
       circleID,
       decodeListCallback('EntityGridConvert', callback, base.httpControl),
-      searchKey,
+      searchKey.toLowerCase(),
       filters.getSortName(),
       filters.getFilterString(),
       { pageNumber },
@@ -91,7 +73,10 @@ export function CircleHomeVideoPage({
   };
   const list = usePaginatedList<VVideoEntity, EntityGridConvert>({
     convertRows: circleVideoRowsOf,
-    onRefresh: (_page, callback) => load(1, callback),
+    onRefresh: (_page, callback) => {
+      setDropped(new Set());
+      return load(1, callback);
+    },
     onLoadMore: (page, callback) => load(page + 1, callback),
   });
   const latest = useRef(list);
@@ -107,6 +92,11 @@ export function CircleHomeVideoPage({
     };
   }, [control, tabBarChangeController]);
 
+  const open = async (video: VVideoEntity) => {
+    const gone = await VideoCaseItem.onItemClick(video, { isSearchPage });
+    if (gone) setDropped((old) => new Set(old).add(video.VideoID ?? 0));
+  };
+
   return (
     <div className={styles.tabPage} data-testid="circle-home-video-page">
       {filters.getFilterParentWidget(
@@ -120,7 +110,14 @@ export function CircleHomeVideoPage({
           }}
           header={filters.getFilterBarWidget()}
           itemKey={(video, index) => video.VideoID ?? `i${index}`}
-          renderItem={(video) => <VideoRow video={video} />}
+          emptyWidget={
+            <div className={styles.videoEmpty}>
+              <PageEmptyWidget text={s.loading_no_data} onTap={() => list.refreshData()} />
+            </div>
+          }
+          renderItem={(video) =>
+            dropped.has(video.VideoID ?? 0) ? null : <VideoCaseItem entity={video} onClickItem={(v) => void open(v)} />
+          }
         />,
       )}
     </div>

@@ -1,0 +1,69 @@
+import { JsonValue } from '../../../generated/json/JsonValue';
+import { S } from '../../../generated/l10n/S';
+import type { VLiveEntity } from '../../models/live/VLiveEntity';
+import { CloudAPI } from '../../net/api/CloudAPI';
+import { HttpCallback } from '../../net/HttpCallback';
+import { HttpCallbackUtil } from '../../net/HttpCallbackUtil';
+import type { HttpControl } from '../../net/HttpControl';
+import { HttpError } from '../../net/HttpError';
+import { ToastUtil } from '../../util/others/ToastUtil';
+import { errorAlreadyPaid, VideoCaseHelper } from '../video_case/VideoCaseHelper';
+
+type PayableReplay = Pick<VLiveEntity, 'LiveID' | 'Price' | 'IsPayed'>;
+
+/** The replay's paywall: one payment in points unlocks the whole recording. */
+export class VideoLiveHelper {
+  /**
+   * One payment: true once the service took it, or answered that the replay is paid already (-2095, whose message
+   * shows as the refusal's toast); the record is then marked paid. Any other failure shows its toast and answers
+   * false.
+   */
+  static async pay(httpControl: HttpControl | null, record: PayableReplay): Promise<boolean> {
+    /** What came back: an envelope, a body of another kind that the callback takes for a success, or nothing. */
+    const seen: { answer: 'none' | 'envelope' | 'other' } = { answer: 'none' };
+    let taken = false;
+    let paid = false;
+    const callback = new HttpCallback({
+      httpControl,
+      isShowLoading: true,
+      onResponseData: (body) => {
+        seen.answer = JsonValue.isMap(body) ? 'envelope' : typeof body === 'string' ? 'none' : 'other';
+      },
+      onSuccessData: () => {
+        taken = seen.answer === 'envelope';
+      },
+      onErrorData: (body) => {
+        if (HttpCallbackUtil.getErrorCode(body) === errorAlreadyPaid) paid = true;
+      },
+    });
+    await CloudAPI.liveVideoPay(record.LiveID ?? 0, callback);
+    if (taken) {
+      paid = true;
+      void ToastUtil.show(S.current.payment_successful);
+    } else if (seen.answer === 'other') {
+      // An answer that is no envelope is no payment: the dialog stays for another try.
+      void ToastUtil.show(HttpError.ofServerResponseError(null).message);
+    }
+    if (paid) record.IsPayed = true;
+    return paid;
+  }
+
+  /** The pay dialog for a replay; answers, once it has closed, whether the replay was paid in it. */
+  static applyOrPayWatchVideo(httpControl: HttpControl | null, record: PayableReplay | null): Promise<boolean> {
+    if (record == null) {
+      void ToastUtil.show(S.current.get_user_msg_error);
+      return Promise.resolve(false);
+    }
+    return VideoCaseHelper.payDialog(S.current.video_pay_to_watch(record.Price ?? 0), () =>
+      VideoLiveHelper.pay(httpControl, record),
+    );
+  }
+
+  static closeApplyPayDialog(): Promise<void> {
+    return VideoCaseHelper.closeApplyPayDialog();
+  }
+
+  static async closeDialog(): Promise<void> {
+    await VideoLiveHelper.closeApplyPayDialog();
+  }
+}
