@@ -10,7 +10,10 @@ import { NavigatorHooks } from './pages/NavigatorHooks';
 import { signInToHome } from './pages/signInToHome';
 import { openRawRelayClient } from './support/rawRelayClient';
 
-/** The meeting of the fixture set, hosted by 1001 (李医生), with 1003 (name card "Zhang Lab") as a member. */
+/**
+ * The meeting of the fixture set, hosted by 1001 (李医生), with the members 1003 (name card "Zhang Lab"), 1002 (pinned,
+ * "Wang Echo") and 1006 ("3D Imaging").
+ */
 const meetingID = 90;
 
 async function enter(page: Page): Promise<MeetingRoomScreen> {
@@ -54,12 +57,30 @@ test('a meeting: the host mutes everyone and forbids cameras; the member searche
   await signInToHome(memberPage, service.url, 'expert_zhang', 'Expert@2024');
   const host = await enter(page);
   const member = await enter(memberPage);
-  for (const room of [host, member]) {
-    await waitFor(async () => (await room.userIDs()).length === 2, 'two tiles', 15_000);
+  // Two more members in the room through the relay: one pinned, one whose name card sorts under "#".
+  for (const userID of [1002, 1006]) {
+    await service.request('/__local/room/virtual', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ roomId: 9090, userID, audio: false, video: false }),
+    });
   }
+  for (const room of [host, member]) {
+    await waitFor(async () => (await room.userIDs()).length === 4, 'four tiles', 15_000);
+  }
+  await waitFor(
+    async () => (await host.name(1002)) === 'Wang Echo' && (await host.name(1006)) === '3D Imaging',
+    "the host's room knows the members' records",
+  );
 
   const panel = await openPanel(host, page);
-  await waitFor(async () => (await panel.names()).length === 2, 'the host lists both', 15_000);
+  // A manager's list: the pinned member first, then A-Z with "#" last.
+  await waitFor(
+    async () => (await panel.names()).join() === 'Wang Echo,李医生,Zhang Lab,3D Imaging',
+    'the host lists everyone, pinned first',
+    15_000,
+  );
+  assert((await panel.row('Wang Echo').getAttribute('data-pinned')) === 'true', 'the pinned member is marked');
   await panel
     .role('李医生')
     .getByText(`(${zhText('cfg_live_presenter')} - ${zhText('tv_me')})`)
@@ -96,12 +117,17 @@ test('a meeting: the host mutes everyone and forbids cameras; the member searche
   assert((await member.bottomItem(zhText('live_btn_open_video')).count()) === 1, 'the camera stays off');
 
   const memberPanel = await openPanel(member, memberPage);
-  await waitFor(async () => (await memberPanel.names()).length === 2, 'the member lists both', 15_000);
+  await waitFor(
+    async () => (await memberPanel.names()).join() === '李医生,Wang Echo,Zhang Lab,3D Imaging',
+    'the member lists everyone A-Z',
+    15_000,
+  );
+  assert((await memberPanel.row('Wang Echo').getAttribute('data-pinned')) === 'false', 'no pinned marks for a member');
   assert((await memberPanel.controls().count()) === 0, 'no controls for a member');
   await memberPanel.search().fill('zHANG');
   await waitFor(async () => (await memberPanel.names()).join() === 'Zhang Lab', 'the search finds the name card');
   await memberPanel.cancel().click();
-  await waitFor(async () => (await memberPanel.names()).length === 2, 'cancel shows everyone again');
+  await waitFor(async () => (await memberPanel.names()).length === 4, 'cancel shows everyone again');
 });
 
 /** The on-air live of the default set: host 1001 (李医生), audience 1003 (张教授). */
@@ -262,8 +288,8 @@ test('a request refused by the host stops the wait and shows the refusal; one le
   await page.getByRole('status').getByText(zhText('connect_mic_fail')).waitFor();
   await hostPage.clock.runFor(61_000);
   await panel.request('张教授').waitFor({ state: 'detached' });
-  await panel.refresh().click();
-  await hostPage.getByRole('progressbar').waitFor({ state: 'detached' });
+  await panel.pull();
+  await panel.refreshed();
   assert((await panel.request('张教授').count()) === 0, 'the lapsed request is not offered again');
 });
 

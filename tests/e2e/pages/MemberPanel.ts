@@ -17,6 +17,23 @@ export class MemberPanel {
   readonly controls = () => this.root().getByTestId('member-controls');
   readonly control = (text: string) => this.controls().getByRole('button', { name: text, exact: true });
   readonly refresh = () => this.root().getByRole('button', { name: '刷新', exact: true });
+  readonly list = () => this.root().getByTestId('pull-refresh');
+
+  /** Pulls the list down well past the refresh threshold and lets go. */
+  async pull(): Promise<void> {
+    const box = await this.list().boundingBox();
+    if (!box) throw new Error('the member list is not shown');
+    const x = box.x + box.width / 2;
+    await this.page.mouse.move(x, box.y + 10);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x, box.y + 250, { steps: 10 });
+    await this.page.mouse.up();
+  }
+
+  /** Waits until no refresh of the list runs. */
+  refreshed(): Promise<void> {
+    return this.root().locator('[data-testid="pull-refresh"][aria-busy="false"]').waitFor();
+  }
 
   /**
    * Taps a room-wide control until it is taken: a tap within 0.8 s of the last taken one is refused with a toast,

@@ -17,6 +17,9 @@ import type {
 import type { LiveRecordListPageProps } from './LiveListPages';
 
 export const LiveScreens = {
+  VideoLivePaidListPage: lazyScreen(() =>
+    import('../video_live/VideoLivePaidListPage').then((m) => m.VideoLivePaidListPage),
+  ),
   LiveVideoPlayPage: lazyScreen(() => import('../video_live/LiveVideoPlayPage').then((m) => m.LiveVideoPlayPage)),
   VideoLiveListPage: lazyScreen(() => import('../video_live/VideoLiveListPage').then((m) => m.VideoLiveListPage)),
   LiveGuideGuestEditPage: lazyScreen(() =>
@@ -91,4 +94,9 @@ export const liveRoutes = {
 // The live search and the meeting-code search show the record list as their results.
 SearchResultViews.register('LiveRecordListPage', (argument) => (
   <LiveScreens.LiveRecordListPage {...(argument as LiveRecordListPageProps)} />
+));
+
+// The purchased content's replay tab and its search show the bought replays.
+SearchResultViews.register('VideoLivePaidListPage', (argument) => (
+  <LiveScreens.VideoLivePaidListPage searchKey={(argument as { searchKey?: string }).searchKey ?? ''} />
 ));

@@ -136,7 +136,9 @@ export class PageNavigatorSearch extends PageNavigatorWeb {
   static goSearchVideoLivePaidListPage(): Promise<unknown> {
     return PageNavigatorSearch.openSearch(
       new SearchDelegateSimple(
-        (query) => searchResultsPage('VideoLivePaidListPage', { searchKey: query }),
+        (query) =>
+          SearchResultViews.view('VideoLivePaidListPage', { searchKey: query }) ??
+          searchResultsPage('VideoLivePaidListPage', { searchKey: query }),
         SearchHistoryType.videoLive,
       ),
     );

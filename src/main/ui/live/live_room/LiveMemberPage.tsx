@@ -16,6 +16,8 @@ import { FrequentUtil } from '../../../util/others/FrequentUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { KeyboardUtil } from '../../../util/screen/KeyboardUtil';
 import type { BaseUIControl } from '../../base/BaseUIControl';
+import { PullRefreshM } from '../../widgets/list_pagination/PullRefreshM';
+import { defaultRefreshAnimationMs, RefreshControllerM } from '../../widgets/list_pagination/RefreshControllerM';
 import { WindowedRows } from '../../widgets/list_pagination/WindowedRows';
 import { SearchInputTextField } from '../../widgets/search/SearchInputTextField';
 import { LiveUserDialogWidget } from '../widget/LiveUserDialogWidget';
@@ -116,7 +118,7 @@ export function LiveMemberPage({
   const [reloadGuard] = useState(() => new FrequentUtil());
   const [key, setKey] = useState(store.searchKey);
   const [selected, setSelected] = useState<VLiveUserEntity | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useOwned(() => new RefreshControllerM());
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   const searchRef = useRef<HTMLInputElement | null>(null);
   const firstLoad = useRef(true);
@@ -129,10 +131,10 @@ export function LiveMemberPage({
     void members.loadReqMicUserListByCloud();
   }, [liveInfoNotifier, members, reloadGuard]);
 
-  /** The animated refresh: the tiles' member records, then a manager's requests and a fresh list. */
+  /** The list's refresh (a pull, the refresh icon, a manager's first load): the tiles' member records, then a
+   * manager's requests and a fresh list. */
   const refreshData = useCallback(async () => {
     searchRef.current?.blur();
-    setRefreshing(true);
     try {
       await liveInfoNotifier?.updateUsersInfoByCloud();
       if (store.isManager()) {
@@ -143,9 +145,10 @@ export function LiveMemberPage({
         }
       }
     } finally {
-      if (mounted.current) setRefreshing(false);
+      refresh.finishRefresh();
     }
-  }, [liveID, liveInfoNotifier, members, store]);
+  }, [liveID, liveInfoNotifier, members, refresh, store]);
+  const startRefresh = useCallback(() => refresh.startRefresh({ animationMs: defaultRefreshAnimationMs }), [refresh]);
 
   useEffect(() => {
     mounted.current = true;
@@ -153,7 +156,7 @@ export function LiveMemberPage({
       if (!mounted.current) return;
       if (firstLoad.current) {
         firstLoad.current = false;
-        void refreshData();
+        startRefresh();
       } else goRefreshData();
     });
     const shownNow = ui.showViewCurrent === RoomPanel.members;
@@ -169,7 +172,7 @@ export function LiveMemberPage({
       mounted.current = false;
       keyboard.dispose();
     };
-  }, [baseUIControl, firstRefresh, goRefreshData, refreshData, store, ui]);
+  }, [baseUIControl, firstRefresh, goRefreshData, startRefresh, store, ui]);
 
   useEffect(() => {
     baseUIControl.setCanPopMethod(() => {
@@ -197,7 +200,7 @@ export function LiveMemberPage({
         isKeyboardDismissOnClose: true,
         leftIcon: isManager ? MemberIcons.refresh : null,
         leftIconLabel: isManager ? s.web_view_refresh : null,
-        onLeftIconBtnTap: isManager ? () => void refreshData() : null,
+        onLeftIconBtnTap: isManager ? startRefresh : null,
         onCloseBtnTap: () => ui.setShowMainVideoView(),
       })}
       <div className={styles.searchRow}>
@@ -214,11 +217,14 @@ export function LiveMemberPage({
           {s.cancel}
         </button>
       </div>
-      {refreshing && <div className={styles.refreshing} role="progressbar" aria-label={s.web_view_refresh} />}
-      <div className={styles.list} ref={setScrollElement} data-testid="member-list" data-count={shown.length}>
-        {shown.length === 0 ? (
-          <p className={styles.empty}>{s.loading_no_data}</p>
-        ) : (
+      <div className={styles.list} data-testid="member-list" data-count={shown.length}>
+        <PullRefreshM
+          controller={refresh}
+          onRefresh={() => void refreshData()}
+          scrollRef={setScrollElement}
+          label={s.live_btn_member}
+          emptyView={shown.length === 0 ? <p className={styles.empty}>{s.loading_no_data}</p> : null}
+        >
           <WindowedRows
             items={shown}
             itemKey={(member) => member.getUserID()}
@@ -235,7 +241,7 @@ export function LiveMemberPage({
               />
             )}
           />
-        )}
+        </PullRefreshM>
       </div>
       {isManager && liveInfoNotifier && <RoomControls liveInfo={liveInfoNotifier} controls={controls} />}
       {selected && (
