@@ -22,6 +22,7 @@ import { buildServer } from '../local-service/server';
 import { fixtureSets } from '../local-service/store';
 import { chromiumArgs, findChromium, phoneViewport } from '../tests/e2e/harness';
 import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
+import { runDocumentsBench } from './documents';
 import { longLists } from './lists';
 import { runLiveRoomBench } from './liveRoom';
 import { runMeetingBench } from './meeting';
@@ -583,6 +584,11 @@ const cases: BenchCase[] = [
       },
     }),
   ),
+  {
+    name: 'documents',
+    timeoutMs: 15 * minutes,
+    run: async ({ browser }) => void (await runDocumentsBench(browser, root)),
+  },
   { name: 'video', timeoutMs: 30 * minutes, run: ({ browser, pid }) => runVideoBench(browser, root, pid) },
   { name: 'live-room', timeoutMs: 10 * minutes, run: ({ browser }) => runLiveRoomBench(browser, root) },
   { name: 'meeting', timeoutMs: 10 * minutes, run: ({ browser }) => runMeetingBench(browser, root) },

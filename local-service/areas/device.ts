@@ -195,8 +195,9 @@ function mayDownload(store: Store, f: CsFileRow, userID: unknown): boolean {
 }
 
 /**
- * The document as the user sees it: its download address only where the user may download it, its viewer address
- * only where the user may view it. A viewer address kept as a path of the service gets the service's origin.
+ * The document as the user sees it: its file address and its viewer address only where the user may view it, since
+ * every preview (the online PDF view, the picture and video previewers) opens the file's address; whether it may be
+ * downloaded is the permission's to say. A viewer address kept as a path of the service gets the service's origin.
  */
 function fileView(store: Store, f: CsFileRow, userID: unknown, origin: string, { granted = false } = {}): Row {
   const { SeriesIDs, TypeIDs, Learn, GrantedPermission, ...file } = f;
@@ -217,7 +218,7 @@ function fileView(store: Store, f: CsFileRow, userID: unknown, origin: string, {
     ...grantedType,
     SeriesList: seriesOf(store, SeriesIDs),
     TypeList: store.all('csFileTypes').filter((t) => types.includes(String(t.CsFileTypeID))),
-    DownUrl: mayDownload(store, f, userID) ? (f.DownUrl ?? '') : '',
+    DownUrl: mayView(store, f, userID) ? (f.DownUrl ?? '') : '',
     PDFOnlineAddr: mayView(store, f, userID) ? (viewer.startsWith('/') ? `${origin}${viewer}` : viewer) : '',
   };
 }

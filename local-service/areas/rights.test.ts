@@ -27,6 +27,14 @@ describe('device documents', () => {
     expect((await one(1, 3)).isError).toBe(true);
   });
 
+  it('give a view-only document its file, which every preview opens', async () => {
+    expect((await one(1, 2)).resultData).toMatchObject({
+      CsFileID: 2,
+      PermissionType: 1,
+      DownUrl: '/docs/x5-demo.mp4',
+    });
+  });
+
   it('give the address of a document that needs an application only once it is granted', async () => {
     built.ctx.store.insert('csVipUsers', {
       CsVipUserID: 9,

@@ -247,3 +247,18 @@ test('a view-only PDF previews from its card in the viewer, with its file and th
   await viewer.frame().getByTestId('viewer-watermark').getByText('李医生 13800000001').waitFor();
   assert(reports.join(',') === '1:0', `one view: ${reports.join(',')}`);
 });
+
+test('a download that breaks off takes the failure path and sends no download report', async ({ page, service }) => {
+  await service.reset('devices');
+  await signInToHome(page, service.url);
+  const reports = recordReports(page);
+  const detail = await openDetail(page, 1);
+  await detail.downloadButton().waitFor();
+  await page.route('**/media/docs/x5-manual.pdf', (route) => route.abort('connectionreset'));
+  await detail.downloadButton().click();
+  await detail.toast('保存失败').waitFor();
+  await detail.downloadButton().waitFor();
+  assert((await detail.openButton().count()) === 0, 'nothing downloaded to open');
+  assert(reports.length === 0, `no report: ${reports.join(',')}`);
+  await page.unroute('**/media/docs/x5-manual.pdf');
+});

@@ -18,12 +18,12 @@ test('a screen opened over another goes back, and the first screen is as it was'
     element.dataset.mark = 'kept';
   });
 
-  await page.evaluate(() => void window.__test.pushNamed('DocumentMainPage', 42));
-  await layer(page, 'DocumentMainPage').locator('[data-testid="placeholder-page"][data-argument="42"]').waitFor();
+  await page.evaluate(() => void window.__test.pushNamed('AboutUsAppPage'));
+  await layer(page, 'AboutUsAppPage').getByTestId('about-us-page').waitFor();
   assert(!(await layer(page, 'FeedbackPage').isVisible()), 'the covered screen is still shown');
 
   await page.evaluate(() => window.__test.pressBack());
-  await layer(page, 'DocumentMainPage').waitFor({ state: 'detached' });
+  await layer(page, 'AboutUsAppPage').waitFor({ state: 'detached' });
   const first = layer(page, 'FeedbackPage');
   await first.waitFor();
   assert((await first.getAttribute('data-mark')) === 'kept', 'the first screen was built again');

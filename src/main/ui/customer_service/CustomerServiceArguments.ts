@@ -1,6 +1,8 @@
 import type { VCsCustomerEntity } from '../../models/customer_service/VCsCustomerEntity';
+import type { CsFileConditionEntity } from '../../models/device/CsFileConditionEntity';
 import type { VCsFileEntity } from '../../models/device/VCsFileEntity';
 import { BasePageArgument, type PageArgumentInit } from '../base/BasePageArgument';
+import type { BaseUIControl } from '../base/BaseUIControl';
 
 export class ChatC2CPageParam extends BasePageArgument {
   declare roomID?: number | null;
@@ -39,9 +41,13 @@ export class DocumentDetailPageParam extends BasePageArgument {
   }
 }
 
-/** The document search's results: the documents of one series for the query. */
+/** One document type's tab of "My Files": the type, its filter menus and the channel to the home page. */
 export class DocumentSearchListPageParam extends BasePageArgument {
-  declare seriesKey?: string | null;
+  /** The type's child conditions (its filter and sort menus). */
+  declare conditionList: CsFileConditionEntity[];
+  declare uiControl: BaseUIControl;
+  /** The type itself: its own filter value or sort applies from the first request. */
+  declare conditionEntity: CsFileConditionEntity;
   constructor(init: PageArgumentInit<DocumentSearchListPageParam>) {
     super(init);
   }

@@ -1,4 +1,4 @@
-import { placeholderRoute, type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
+import { type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
 import { lazyScreen } from '../base/navigator/LazyScreen';
 import { SearchResultViews } from '../base/page_navigator/SearchResultViews';
 import type {
@@ -20,6 +20,7 @@ export const CustomerServiceScreens = {
   ),
   DocumentAllListPage: lazyScreen(() => import('./documents/DocumentAllListPage').then((m) => m.DocumentAllListPage)),
   DocumentDetailPage: lazyScreen(() => import('./documents/DocumentDetailPage').then((m) => m.DocumentDetailPage)),
+  DocumentMainPage: lazyScreen(() => import('./my_files/DocumentMainPage').then((m) => m.DocumentMainPage)),
   EquipmentRegisterRecordPage: lazyScreen(() =>
     import('./equipment/EquipmentRegisterRecordPage').then((m) => m.EquipmentRegisterRecordPage),
   ),
@@ -37,7 +38,9 @@ export const customerServiceRoutes = {
   DocumentListPage: screenRoute<DocumentAllListPageParam | undefined>('DocumentAllListPage', (arg) => (
     <CustomerServiceScreens.DocumentAllListPage arg={arg} />
   )),
-  DocumentMainPage: placeholderRoute<DocumentMainPageParam | undefined>('DocumentMainPage'),
+  DocumentMainPage: screenRoute<DocumentMainPageParam | undefined>('DocumentMainPage', (arg) => (
+    <CustomerServiceScreens.DocumentMainPage arg={arg} />
+  )),
   DocumentDetailPage: screenRoute<DocumentDetailPageParam | undefined>('DocumentDetailPage', (arg) => (
     <CustomerServiceScreens.DocumentDetailPage arg={arg} />
   )),

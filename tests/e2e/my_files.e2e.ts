@@ -1,0 +1,160 @@
+import type { Page } from 'playwright-core';
+import { assert, shot, test, waitFor } from './harness';
+import { HomeScreen } from './pages/HomeScreen';
+import { LoginScreen } from './pages/LoginScreen';
+import { MyFilesScreen } from './pages/MyFilesScreen';
+import { NavigatorHooks } from './pages/NavigatorHooks';
+import { SearchScreen } from './pages/SearchScreen';
+import { signInToHome } from './pages/signInToHome';
+import { WebInAppScreen } from './pages/WebInAppScreen';
+
+interface ListRequest {
+  keyWord: string | null;
+  where: string;
+}
+
+/** The document list requests a page sends, and the type-list requests' queries. */
+function recordRequests(page: Page) {
+  const lists: ListRequest[] = [];
+  const types: string[] = [];
+  const views: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/CsFiles/UserCsFileList')) {
+      lists.push({ keyWord: url.searchParams.get('keyWord'), where: url.searchParams.get('where') ?? '' });
+    } else if (url.pathname.endsWith('/CsFiles/ConditionList')) types.push(url.search);
+    else if (url.pathname.endsWith('/CsFiles/CsFile/View')) {
+      views.push(`${url.searchParams.get('FileID')}:${url.searchParams.get('Type')}`);
+    }
+  });
+  return { lists, types, views };
+}
+
+/** Searches until the guard lets the search through (the dialog is dismissed each time it refuses). */
+async function searchAccepted(files: MyFilesScreen, text: string, sent: () => boolean): Promise<void> {
+  await waitFor(async () => {
+    await files.search(text);
+    await waitFor(async () => sent() || (await files.dialog().isVisible()), 'the search or its refusal');
+    if (sent()) return true;
+    await files.dialog().getByRole('button').first().click();
+    await files.dialog().waitFor({ state: 'detached' });
+    return false;
+  }, `the search for ${text}`);
+}
+
+const ofType = (lists: ListRequest[], typeID: number) =>
+  lists.filter((r) => r.where.includes(`"field":"CsFileTypeID","op":"equal","value":${typeID}`));
+
+test('My Files: tabs from the types, a filter option narrows the request and the rows, the grid choice holds', async ({
+  page,
+  service,
+}) => {
+  await service.reset('devices');
+  await signInToHome(page, service.url);
+  const log = recordRequests(page);
+  const files = await MyFilesScreen.open(page);
+  assert((await files.tabs().allInnerTexts()).join() === '手册,视频,资料', 'the tabs are the types, in order');
+  await files.item('X5 用户手册').waitFor();
+  await files.item('X5 配件清单').waitFor();
+  assert((await files.item('S9 操作视频').count()) === 0, 'only the manuals under the manuals tab');
+  await shot(page, 'my-files-list');
+
+  await files.pill('全部格式').click();
+  await files.option('文档').click();
+  await waitFor(() => log.lists.some((r) => r.where.includes('"FileSuffix"')), 'a request with the option');
+  const where = log.lists.at(-1)?.where ?? '';
+  assert(where.includes('"value":"docx"') && where.includes('"CsFileTypeID"'), `the type and the option: ${where}`);
+  await files.item('X5 用户手册').waitFor({ state: 'detached' });
+  await waitFor(async () => (await files.items().count()) === 1, 'one document of that format');
+  await files.item('X5 配件清单').waitFor();
+
+  await files.displayToggle().click();
+  await waitFor(async () => (await files.displayToggle().getAttribute('data-display')) === 'grid', 'the grid');
+  await page.reload();
+  await new HomeScreen(page).waitShown();
+  const again = await MyFilesScreen.open(page);
+  await again.item('X5 用户手册').waitFor();
+  await waitFor(async () => (await again.displayToggle().getAttribute('data-display')) === 'grid', 'still the grid');
+  await shot(page, 'my-files-grid');
+});
+
+test('My Files search: expands with focus, keeps the trimmed history, refuses a quick repeat, tabs catch up, back hides', async ({
+  page,
+  service,
+}) => {
+  await service.reset('devices');
+  await signInToHome(page, service.url);
+  const log = recordRequests(page);
+  const files = await MyFilesScreen.open(page);
+  await files.item('X5 用户手册').waitFor();
+  await files.searchCover().click();
+  await files.searchButton('搜索').waitFor();
+  await waitFor(() => files.field().evaluate((field) => field === document.activeElement), 'the field takes focus');
+  await files.history().waitFor();
+
+  await files.searchTwice('  手册 ', '视频');
+  await files.history().waitFor({ state: 'detached' });
+  await waitFor(() => log.lists.some((r) => r.keyWord === '  手册 '), 'the tab searches the text as typed');
+  await files.dialog().getByText('操作过于频繁，请稍后重试').waitFor();
+  await files.dialog().getByRole('button').first().click();
+  await files.dialog().waitFor({ state: 'detached' });
+  assert(!log.lists.some((r) => r.keyWord === '视频'), 'the refused search sent nothing');
+
+  const before = ofType(log.lists, 2).length;
+  await files.tab('视频').click();
+  await files.item('S9 操作视频').waitFor({ state: 'detached' });
+  await waitFor(() => ofType(log.lists, 2).length === before + 1, 'the videos tab loads once');
+  assert(ofType(log.lists, 2).at(-1)?.keyWord === '  手册 ', 'with the key of the search');
+  await files.tab('手册').click();
+  await files.item('X5 用户手册').waitFor();
+  // Another search on the manuals tab loads at once; a reload on switching back would have come before it.
+  const manuals = ofType(log.lists, 1).length;
+  await searchAccepted(files, 'X5', () => ofType(log.lists, 1).some((r) => r.keyWord === 'X5'));
+  assert(ofType(log.lists, 1).length === manuals + 1, 'switching back did not reload the manuals');
+
+  await files.field().fill('');
+  await files.history().waitFor();
+  assert((await files.historyTexts()).join() === 'X5,手册', `the history, newest first: ${await files.historyTexts()}`);
+  await shot(page, 'my-files-history');
+  await files.pressBack();
+  await files.history().waitFor({ state: 'detached' });
+  assert(await files.root().isVisible(), 'the first back only hides the history');
+  await files.pressBack();
+  await files.root().waitFor({ state: 'detached' });
+
+  await new NavigatorHooks(page).call('goSearchDocumentDetailPage', '0');
+  const search = new SearchScreen(page);
+  await search.waitShown();
+  await waitFor(async () => (await search.chipTexts()).join() === 'X5,手册', 'the list search shows the same history');
+});
+
+test('My Files in the English flavour in Russian names the tabs in Russian', async ({ newPhone, service }) => {
+  await service.reset('devices');
+  const { page } = await newPhone({ flavour: 'en', locale: 'ru-RU' });
+  const log = recordRequests(page);
+  await page.goto(service.url);
+  const login = new LoginScreen(page, 'ru');
+  await login.waitShown();
+  await login.signIn('doctor_li', '123456');
+  await new HomeScreen(page).waitShown();
+  const files = await MyFilesScreen.open(page);
+  await waitFor(
+    async () => (await files.tabs().allInnerTexts()).join() === 'Руководства,Видео,Материалы',
+    'the Russian names',
+  );
+  assert(log.types.length === 1 && log.types[0]?.includes('lang=1'), `the types asked in Russian: ${log.types}`);
+});
+
+test('a view-only document previews from its card at once and reports one view', async ({ page, service }) => {
+  await service.reset('devices');
+  await signInToHome(page, service.url);
+  const log = recordRequests(page);
+  const files = await MyFilesScreen.open(page);
+  await files.item('X5 快速入门').click();
+  const viewer = new WebInAppScreen(page);
+  await viewer.waitShown();
+  await viewer.frame().getByTestId('viewer-file').getByText('/media/docs/x5-manual.pdf').waitFor();
+  await waitFor(() => log.views.length > 0, 'the view report');
+  assert(log.views.join() === '4:0', `one view of the document: ${log.views.join()}`);
+  assert((await page.getByTestId('document-detail-page').count()) === 0, 'no document page on the way');
+});
