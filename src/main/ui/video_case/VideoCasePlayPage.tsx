@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { NamedColors } from '../../../res/ColorsRes';
 import { CommonConfig } from '../../common/CommonConfig';
@@ -17,6 +17,7 @@ import { VideoCaseIntroductionPage } from './VideoCaseIntroductionPage';
 import styles from './VideoCasePlayPage.module.css';
 import { VideoBottomMenu } from './widget/VideoBottomMenu';
 import { openSeriesVideo, VideoSeries } from './widget/VideoSeries';
+import { initSeriesVideoController, SeriesPanelFlag } from './widget/VideoSeriesPanel';
 
 const introductionTab = 0;
 const commentTab = 1;
@@ -56,6 +57,11 @@ export function VideoCasePlayPage({ arg }: { arg: VideoCasePlayPageArgument }) {
     ],
     getTabTitles: () => [s.introduction, s.comment],
   });
+  const [seriesPanel] = useState(() => new SeriesPanelFlag());
+  // The player's full screen offers the series too; its builders read the rows of this render.
+  if (video && page.series.length > 0) {
+    initSeriesVideoController(page.player, seriesPanel, page.series, openSeriesVideo, video.VideoID ?? 0);
+  }
   const loaded = video !== null;
   const { initTabBarController, tabController } = tabs;
   const startsOnComments = page.startsOnComments;

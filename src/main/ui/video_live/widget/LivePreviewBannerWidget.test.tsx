@@ -16,6 +16,19 @@ const pass = (ms: number) =>
   });
 const title = () => screen.getByTestId('live-preview-card').textContent ?? '';
 
+/** The card over a list that a tap swaps for another. */
+function Host() {
+  const [list, setList] = useState(() => lives(3));
+  return (
+    <>
+      <button type="button" onClick={() => setList(lives(2, 7))}>
+        swap
+      </button>
+      <LivePreviewBannerWidget liveList={list} />
+    </>
+  );
+}
+
 beforeEach(async () => {
   vi.useFakeTimers();
   await installFakePlatform();
@@ -40,17 +53,6 @@ describe('LivePreviewBannerWidget', () => {
   });
 
   it('starts a new list at its first live', async () => {
-    function Host() {
-      const [list, setList] = useState(() => lives(3));
-      return (
-        <>
-          <button type="button" onClick={() => setList(lives(2, 7))}>
-            swap
-          </button>
-          <LivePreviewBannerWidget liveList={list} />
-        </>
-      );
-    }
     await renderScreen(<Host />);
     await pass(livePreviewAutoplayMs);
     await pass(500);
