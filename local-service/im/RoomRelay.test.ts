@@ -203,15 +203,17 @@ describe('the room', () => {
     expect((await again.request({ op: 'enter', userID: '1001', roomId, ...old })).code).not.toBe(0);
   });
 
-  it('carries virtual members: presence, availability and voice levels', async () => {
+  it('carries virtual members: presence, availability and voice levels; a change of media enters no one again', async () => {
     const host = await entered(1);
     service.ctx.room.addVirtual(roomId, '2001', { video: true, audio: true, sub: false });
     service.ctx.room.speak(roomId, '2001', 140);
-    await host.waitFor((e) => e.event === 'volume');
+    service.ctx.room.addVirtual(roomId, '2001', { video: false, audio: true, sub: true });
+    await host.waitFor((e) => e.event === 'available' && e.sub === true);
     expect(host.events).toEqual([
       { event: 'enter', userID: '2001' },
       { event: 'available', userID: '2001', video: true, audio: true, sub: false },
       { event: 'volume', userID: '2001', volume: 100 },
+      { event: 'available', userID: '2001', video: false, audio: true, sub: true },
     ]);
   });
 

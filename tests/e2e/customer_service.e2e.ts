@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { assert, test, waitFor } from './harness';
 import { gradientPng } from './media/syntheticImages';
@@ -7,6 +9,7 @@ import { CustomerServiceScreen } from './pages/CustomerServiceScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { NotificationTray } from './pages/NotificationTray';
 import { signInToHome } from './pages/signInToHome';
+import { testMedia } from './pages/uploadMedia';
 import { openRawRelayClient } from './support/rawRelayClient';
 
 /** Screenshots for looking at; kept out of the repository. */
@@ -248,20 +251,19 @@ test('history: a screen 741 high loads the newest page, then the one before; scr
   await new NavigatorHooks(page).call('goChatC2CPage', 3, 1011, specialist.name);
   const chat = new ChatScreen(page);
   await chat.waitShown();
-  await chat.message('历史消息 31').waitFor();
+  // The newest row stands at the bottom; the rows far above it are not built.
+  await chat.message('历史消息 65').waitFor();
   const pages = () =>
     log.filter((line) => line.startsWith('AllMsgListInRoom')).map((line) => /pageNumber=(-?\d+)/.exec(line)?.[1]);
   assert(pages().join(',') === '-1,2', `pages -1, then 2: ${pages().join(',')}`);
   await shot(page, 'cs-history');
   const oldest = chat.root().getByTestId('chat-bubble').getByText('历史消息 1', { exact: true });
   await waitFor(async () => {
-    // The list is drawn from the bottom up: its top is the most negative scroll position.
     await chat.list().evaluate((list) => {
-      list.scrollTop = -list.scrollHeight;
+      list.scrollTop = 0;
     });
-    return (await chat.marker().textContent()) === '没有更多内容啦';
+    return (await chat.marker().textContent()) === '没有更多内容啦' && (await oldest.isVisible());
   }, 'the oldest page and the marker at the top');
-  await oldest.waitFor();
   assert(pages().join(',') === '-1,2,1', `then page 1 only: ${pages().join(',')}`);
 });
 
@@ -307,4 +309,124 @@ test('pictures: the specialist sends two; the user’s open chat shows them and 
   await arrived.getByRole('button', { name: '[图片]' }).nth(1).waitFor({ timeout: 20_000 });
   await arrived.getByRole('button', { name: '[图片]' }).nth(1).click();
   await page.getByTestId('preview-counter').filter({ hasText: '2/2' }).waitFor();
+});
+
+test('attachments: the store refuses the clip; the picture reaches the peer, position 2 is named, the clip stays', async ({
+  page,
+  service,
+  newPhone,
+}) => {
+  await service.reset();
+  const staff = await newPhone();
+  await signInToHome(staff.page, service.url, specialist.login, '123456');
+  await new NavigatorHooks(staff.page).call('goChatC2CPage', 1, 1001, '李医生');
+  const staffChat = new ChatScreen(staff.page);
+  await staffChat.waitShown();
+  await staffChat.message('收到，请稍等，我们查一下', 'own').waitFor();
+
+  await signInToHome(page, service.url, 'doctor_li', '123456');
+  await new NavigatorHooks(page).call('goChatC2CPage', 1, 1011, specialist.name);
+  const chat = new ChatScreen(page);
+  await chat.waitShown();
+  await chat.message('收到，请稍等，我们查一下', 'peer').waitFor();
+  await chat.mediaButton().click();
+  // A pick brings pictures or one video: the picture first, then the clip through the composer's add button.
+  await new AssetPickerScreen(page).pickAll([
+    { name: 'first.png', mimeType: 'image/png', buffer: gradientPng(320, 240, [200, 40, 40], [40, 40, 200]) },
+  ]);
+  const composer = page.getByRole('dialog').last();
+  await composer.getByTestId('picked-asset').first().waitFor();
+  await composer
+    .getByRole('button', { name: /拍照|Photo/ })
+    .first()
+    .click();
+  await new AssetPickerScreen(page).pickAll([
+    { name: 'scan.mp4', mimeType: 'video/mp4', buffer: readFileSync(join(testMedia, 'clip-720p.mp4')) },
+  ]);
+  await composer.getByTestId('picked-asset').nth(1).getByTestId('play-mark').waitFor();
+  await composer.locator('textarea, input').first().fill('照片和视频');
+  // The object store refuses the second file: the clip's own form (its cover goes up apart).
+  let refused = false;
+  await page.route(
+    (url) => url.hostname.endsWith('.localhost') && url.hostname !== 'localhost',
+    async (route) => {
+      // The clip's own form is the one whose object key is a video's.
+      const form = route.request().postDataBuffer()?.toString('latin1') ?? '';
+      if (route.request().method() === 'POST' && !refused && /name="key"\r\n\r\n[^\r]*\.mp4\r\n/.test(form)) {
+        refused = true;
+        await service.request('/__local/objects/fail-next', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ mode: '403' }),
+        });
+      }
+      await route.continue();
+    },
+  );
+  await composer
+    .getByRole('button', { name: /^(发送|确认)$/ })
+    .last()
+    .click();
+  await page.getByRole('status').getByText('第2个图片或视频上传失败！').waitFor({ timeout: 60_000 });
+
+  const arrived = staffChat.message('照片和视频', 'peer');
+  await arrived.getByRole('button', { name: '[图片]' }).waitFor({ timeout: 20_000 });
+  assert((await arrived.getByRole('button', { name: '[视频]' }).count()) === 0, 'the refused clip is not listed');
+  await chat.message('照片和视频', 'own').waitFor();
+  // The composer stays open with the clip alone, for a message of its own.
+  await waitFor(async () => (await composer.getByTestId('picked-asset').count()) === 1, 'the composer keeps one');
+  await composer.getByTestId('picked-asset').getByTestId('play-mark').waitFor();
+  await shot(page, 'cs-composer-kept');
+});
+
+test('a dropped relay connection: the message sent meanwhile is in the history, and the port comes back', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await signInToHome(page, service.url, 'doctor_li', '123456');
+  await new NavigatorHooks(page).call('goChatC2CPage', 1, 1011, specialist.name);
+  const chat = new ChatScreen(page);
+  await chat.waitShown();
+  await chat.message('收到，请稍等，我们查一下', 'peer').waitFor();
+
+  const relay = await openRawRelayClient(service, specialist.login, '123456');
+  const headers = { 'content-type': 'application/json', ...(await tokenOf(service, specialist.login, '123456')) };
+  const sendAsSpecialist = async (text: string) => {
+    const stored = await service.request('/api-medical/Api/V1/CustomerMsgs/Msg', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ CsMsgRoomID: 1, MsgContent: text, MsgType: 0 }),
+    });
+    const record = (await stored.json()).resultData;
+    await relay.request({
+      op: 'sendC2C',
+      userID: '1001',
+      data: JSON.stringify({ actionParam: record, userAction: 0 }),
+    });
+  };
+
+  const reconnected = page.waitForEvent('websocket', (socket) => socket.url().includes('/im/chat'));
+  const dropped = await service.request('/__local/im/drop', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userID: '1001' }),
+  });
+  assert((await dropped.json()).resultData.dropped >= 1, 'the user’s relay connection was dropped');
+  await sendAsSpecialist('sent while the line was down');
+  // The port connects again and signs in: its first answer comes.
+  const socket = await reconnected;
+  await socket.waitForEvent('framereceived');
+  await sendAsSpecialist('after the reconnect');
+  await chat.message('after the reconnect', 'peer').waitFor();
+
+  // The chat opened again lists what was stored meanwhile.
+  await page.keyboard.press('Escape');
+  await chat.root().waitFor({ state: 'detached' });
+  await new NavigatorHooks(page).call('goChatC2CPage', 1, 1011, specialist.name);
+  const again = new ChatScreen(page);
+  await again.waitShown();
+  await again.message('sent while the line was down', 'peer').waitFor();
+  await again.message('after the reconnect', 'peer').waitFor();
+  relay.close();
 });

@@ -6,6 +6,7 @@ import { ImPorts } from '../../../packages/im/ImPorts';
 import { installFakePlatform } from '../../../test/installFakePlatform';
 import { renderScreen } from '../../../test/renderScreen';
 import { settle } from '../../../test/settle';
+import { VCsMsgEntity } from '../../models/customer_service/VCsMsgEntity';
 import { UserInfoEntity } from '../../models/user/UserInfoEntity';
 import { accountEndpoints } from '../../net/api/CloudAPIAccountTable';
 import { messageAppEndpoints } from '../../net/api/CloudAPIMessageAppTable';
@@ -14,7 +15,7 @@ import { UserData } from '../../provider/UserData';
 import { EventBusUtil } from '../../util/event_bus/EventBusUtil';
 import { TIMManageListenerEvent } from '../../util/event_bus/event/tencent_im/TIMManageListenerEvent';
 import { OpenChatRoom } from '../../util/notifications/OpenChatRoom';
-import { ChatC2CPage } from './ChatC2CPage';
+import { ChatC2CPage, chatRowsOf } from './ChatC2CPage';
 import { ChatHelper } from './ChatHelper';
 import { ChatC2CPageParam } from './CustomerServiceArguments';
 
@@ -95,17 +96,35 @@ describe('the chat page', () => {
     ['a short room', 5, 741, [-1], 5, false],
     ['three pages on a screen of 8 rows', 65, 741, [-1, 2], 35, true],
     ['one full page on a screen of 8 rows', 30, 741, [-1], 30, true],
-  ])('walks %s', async (_case, messages, height, pages, rows, reversed) => {
+  ])('walks %s', async (_case, messages, height, pages, rows, fromBottom) => {
     count = messages;
     await open(7, height);
     expect(pagesAsked()).toEqual(pages);
     expect(screen.getAllByTestId('chat-message')).toHaveLength(rows);
     const list = screen.getByTestId('chat-list');
-    expect(list.className.includes('reversed')).toBe(reversed);
+    expect(list.dataset.short).toBe(String(!fromBottom));
+    // Oldest first in both forms, the marker at the oldest end, on top.
     const marker = screen.getByTestId('chat-no-more');
-    // The marker stands at the oldest end: first in the oldest-first list, last in the reversed one.
-    expect(reversed ? list.lastElementChild : list.firstElementChild).toBe(marker);
+    expect(list.firstElementChild).toBe(marker);
+    const ids = shownTexts().map((text) => Number(text?.replace('message ', '')));
+    expect(ids).toEqual([...ids].sort((a, b) => a - b));
+    expect(ids.at(-1)).toBe(messages);
     expect(marker.textContent).toBe(messages <= pageSize ? 'No More Content' : '');
+  });
+
+  it.each([
+    // The last row in list order: the newest when read from the top, the oldest when read from the bottom up.
+    ['short', true, [true, false, false], [false, false, true]],
+    ['read from the bottom', false, [true, false, false], [true, false, false]],
+  ])('places the time-line rules of a %s chat', (_case, short, first, last) => {
+    const rows = chatRowsOf(
+      [stored(3), stored(2), stored(1)].map((json) => VCsMsgEntity.fromJson(json)),
+      short,
+    );
+    expect(rows.map((row) => row.message.CsMsgID)).toEqual([1, 2, 3]);
+    expect(rows.map((row) => row.first)).toEqual(first);
+    expect(rows.map((row) => row.last)).toEqual(last);
+    expect(rows.map((row) => row.previousTime)).toEqual([null, stored(1).CreateTime, stored(2).CreateTime]);
   });
 
   it('shows the error view when a fill step fails', async () => {

@@ -5,6 +5,7 @@ import '../../models/customer_service/VCsMsgRoomEntity';
 import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
 import type { VCsMsgRoomEntity } from '../../models/customer_service/VCsMsgRoomEntity';
 import { CloudAPIMessageApp } from '../../net/api/CloudAPIMessageApp';
+import { messagePageSize } from '../../net/api/CloudAPIMessageAppTable';
 import { HttpCallbackDecode } from '../../net/HttpCallback';
 import { useOwned } from '../../provider/Disposables';
 import { UserData } from '../../provider/UserData';
@@ -69,11 +70,16 @@ export function ConversationWidget({ room, userID }: { room: VCsMsgRoomEntity; u
 export function CustomerConversationPage() {
   const base = useBaseState();
   const userID = UserData.getUserID();
-  const list = usePaginatedList<VCsMsgRoomEntity>({
-    enableLoad: false,
+  const list = usePaginatedList<VCsMsgRoomEntity, BaseEntityGrid>({
+    pageSize: messagePageSize,
     onRefresh: (_page, callback) =>
       CloudAPIMessageApp.getMyMsgRoomList(decodeListCallback('EntityGridConvert', callback, base.httpControl), {
         pageNumber: refreshPage,
+      }),
+    // Older conversations, while the envelope has more pages.
+    onLoadMore: (page, callback) =>
+      CloudAPIMessageApp.getMyMsgRoomList(decodeListCallback('EntityGridConvert', callback, base.httpControl), {
+        pageNumber: page + 1,
       }),
     convertRows: roomsOf,
   });
@@ -85,8 +91,9 @@ export function CustomerConversationPage() {
           void CloudAPIMessageApp.getMyMsgRoomList(
             new HttpCallbackDecode(
               'EntityGridConvert',
+              // The first page replaces the rows and the page count, as a pull would.
               (grid) => {
-                if (grid) engine.setEntityList(roomsOf(grid));
+                if (grid) engine.applyFirstPage(grid);
               },
               {
                 httpControl: base.httpControl,

@@ -69,7 +69,7 @@ export interface ChatC2CPageState {
   /** The service holds older pages than those shown. */
   readonly moreHistory: boolean;
   readonly loadingOlder: boolean;
-  /** Fewer rows than a screen holds: drawn oldest first from the top, else from the bottom up. */
+  /** Fewer rows than a screen holds: read from the top down, else from the bottom up. */
   readonly short: boolean;
 }
 
@@ -107,11 +107,10 @@ export function useChatC2CPage(arg: ChatC2CPageParam, screenHeight: number = Scr
     setMessagesState(next);
   };
 
+  // The newest row is drawn last, at the bottom, in both forms.
   const scrollToTheBottom = () => {
     const element = scroller.current;
-    if (!element) return;
-    if (lessThanOnePage(messagesRef.current.length, false)) element.scrollTop = element.scrollHeight;
-    else element.scrollTop = 0;
+    if (element) element.scrollTop = element.scrollHeight;
   };
   const scrollToTheBottomLater = () =>
     void base.doAwait({ duration: scrollToBottomDelayMs }).then(() => {

@@ -91,14 +91,16 @@ export function useChatSendMessage(target: ChatSendTarget) {
       await PageNavigatorCore.popRouteByName(chatRoutes.composer);
       return;
     }
-    // The message went out with the files that were saved; the composer holds the others for a new message.
+    // The message went out with its text and the files that were saved; the composer holds the others for a new
+    // message, without the text sent already.
     keepFailedMedia(send, checked, outcome);
+    send.inputText = '';
   });
 
   const openComposer = () => {
     focus.current?.blur();
     void DialogUtil.showInputDialogMedia(
-      (send) => void sendMedia(send),
+      (send) => sendMedia(send),
       chatRoutes.composer,
       S.current.hint_input_chat_content,
       {

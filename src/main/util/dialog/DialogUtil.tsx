@@ -572,7 +572,7 @@ export class DialogUtil {
    * is accepted. Completes with what the page is closed with.
    */
   static showInputDialogMedia(
-    onConfirmMediaCall: (send: InputDialogMediaSend) => void,
+    onConfirmMediaCall: (send: InputDialogMediaSend) => void | Promise<void>,
     routeName: string,
     title: string,
     {

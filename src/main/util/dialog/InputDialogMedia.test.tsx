@@ -223,6 +223,23 @@ describe('the media composer', () => {
     expect(handed.pickerAssetsResult.getData().map((asset) => asset.title)).toEqual(['b.jpg']);
   });
 
+  it('shows what a send that answers a promise left: the media it kept and the text it set', async () => {
+    const keepSecond = async (send: InputDialogMediaSend) => {
+      await Promise.resolve();
+      send.pickerAssetsResult.remove(send.pickerAssetsResult.getData()[0]);
+      send.inputText = '';
+    };
+    void DialogUtil.showInputDialogMedia(keepSecond, 'addComment', 'Comment', { isPickerFinishAutoFullScreen: false });
+    await advanceTimers(1);
+    await pick(fakeImage('a.jpg'), fakeImage('b.jpg'));
+    type('two pictures');
+    press('Confirm');
+    await advanceTimers();
+    expect(field()).toHaveValue('');
+    expect(tiles()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Delete Image 1' })).toBeInTheDocument();
+  });
+
   it('opens the picker right after the composer with isFirstAddImage; a cancel leaves it as it was', async () => {
     picker.holdPicks = true;
     await open({ isFirstAddImage: true });

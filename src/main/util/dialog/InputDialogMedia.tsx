@@ -89,8 +89,11 @@ export interface InputDialogMediaProps {
   isCanInputEmpty: boolean;
   /** Start expanded to the whole height of the page. */
   isInitFullscreen: boolean;
-  /** Receives the text and the picked media; the composer stays open. */
-  onConfirmMediaCall?: ((send: InputDialogMediaSend) => void) | null;
+  /**
+   * Receives the text and the picked media; the composer stays open. A callback that answers a promise may take media
+   * out of the result and change the text (a send that stored part of them): the composer shows them once it ends.
+   */
+  onConfirmMediaCall?: ((send: InputDialogMediaSend) => void | Promise<void>) | null;
   /** Receives the text as typed when there is no media callback; the composer stays open. */
   onConfirmTextCall?: ((text: string) => void) | null;
   heightMin?: number;
@@ -252,7 +255,15 @@ export function InputDialogMedia({
     }
     if (onConfirmMediaCall) {
       unfocus();
-      onConfirmMediaCall({ inputText: value, pickerAssetsResult });
+      const send: InputDialogMediaSend = { inputText: value, pickerAssetsResult };
+      const sent = onConfirmMediaCall(send);
+      if (sent instanceof Promise) {
+        void sent.then(() => {
+          if (!mounted.current) return;
+          if (send.inputText !== value) setValue(send.inputText);
+          redraw();
+        });
+      }
     } else if (onConfirmTextCall) {
       unfocus();
       onConfirmTextCall(value);

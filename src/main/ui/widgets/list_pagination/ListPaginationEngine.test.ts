@@ -55,6 +55,41 @@ describe('ListPaginationEngine', () => {
     expect(l.last().page + 1).toBe(2);
   });
 
+  it.each([
+    ['a full first page offers load-more again', rows(500, 20), 'idle', 20],
+    ['a short first page ends the list', rows(500, 5), 'noMore', 5],
+  ])('a first page the screen fetched itself after two pages: %s', (_case, first, footer, shown) => {
+    const l = makeList();
+    l.refresh();
+    l.answer(l.last(), rows(0, 20));
+    l.load();
+    l.answer(l.last(), rows(20, 5));
+    expect(l.engine.controller.snapshot.footer).toBe('noMore');
+    // A load-more under way when the first page comes is dropped.
+    l.engine.controller.resetFooter();
+    l.load();
+    const inFlight = l.last();
+    l.engine.applyFirstPage(first);
+    expect(l.engine.snapshot).toMatchObject({ pageCounter: 1, loadingMore: false });
+    expect(l.engine.entityList).toEqual(first);
+    expect(l.engine.controller.snapshot.footer).toBe(footer);
+    l.answer(inFlight, rows(900, 20));
+    expect(l.engine.entityList).toHaveLength(shown);
+    if (footer !== 'idle') return;
+    l.load();
+    expect(l.last()).toMatchObject({ kind: 'load', page: 1 });
+  });
+
+  it('a first page fetched while a refresh is under way leaves the rows to the refresh', () => {
+    const l = makeList();
+    l.refresh();
+    l.answer(l.last(), rows(0, 20));
+    l.refresh();
+    l.engine.applyFirstPage(rows(500, 20));
+    l.answer(l.last(), rows(100, 20));
+    expect(l.engine.entityList[0]).toBe(100);
+  });
+
   it('a first page of 19 marks no more and makes no load request', () => {
     const l = makeList();
     l.refresh();

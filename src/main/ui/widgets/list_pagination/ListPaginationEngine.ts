@@ -183,6 +183,21 @@ export class ListPaginationEngine<R, T> extends ChangeNotifier<ListPaginationSna
     runListRequest(request, this.state.pageCounter, callback);
   }
 
+  /**
+   * A first page the screen fetched itself, outside the refresh path (a silent reload after an event): it replaces the
+   * records, counts as page 1, offers load-more again while it has a next page, and drops a load-more still in flight,
+   * whose page would follow an older first page. A refresh under way brings its own first page, so this one is
+   * dropped then.
+   */
+  applyFirstPage(answer: R | null): void {
+    if (this.isDisposed || this.state.refreshing) return;
+    this.generation += 1;
+    const hasNext = hasNextPageOf(answer, this.pageSize) === true;
+    this.update({ loadingMore: false, lastRequestFailed: false, noNextPageAfterRefresh: !hasNext, pageCounter: 1 });
+    this.finishLoad(true, !hasNext);
+    this.onRefreshCallback(rowsOfAnswer(answer, this.options.convertRows) ?? []);
+  }
+
   finishRefresh(success: boolean, noMore: boolean): void {
     if (success && !this.state.refreshedSuccessfullyOnce) this.update({ refreshedSuccessfullyOnce: true });
     this.controller.finishRefresh(success, noMore);
