@@ -22,6 +22,7 @@ import { buildServer } from '../local-service/server';
 import { fixtureSets } from '../local-service/store';
 import { chromiumArgs, findChromium, phoneViewport } from '../tests/e2e/harness';
 import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
+import { runBroadcastConsoleBench } from './broadcastConsole';
 import { runDocumentsBench } from './documents';
 import { longLists } from './lists';
 import { runLiveRoomBench } from './liveRoom';
@@ -593,6 +594,11 @@ const cases: BenchCase[] = [
   { name: 'live-room', timeoutMs: 10 * minutes, run: ({ browser }) => runLiveRoomBench(browser, root) },
   { name: 'meeting', timeoutMs: 10 * minutes, run: ({ browser }) => runMeetingBench(browser, root) },
   { name: 'member-panel', timeoutMs: 10 * minutes, run: ({ browser }) => runMemberPanelBench(browser, root) },
+  {
+    name: 'broadcast-console',
+    timeoutMs: 10 * minutes,
+    run: ({ browser }) => runBroadcastConsoleBench(browser, root),
+  },
   { name: 'uploads', timeoutMs: 10 * minutes, browser: false, run: () => runUploadsBench(root) },
 ];
 

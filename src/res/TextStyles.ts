@@ -160,3 +160,9 @@ export class TextStyles {
 
 /** The font of the watermark's text, in the settings page's preview and in the picture burnt into uploads. */
 export const watermarkFontFamily = 'sans-serif';
+
+/**
+ * The language the watermark's font is resolved for, in the preview and in the burnt picture alike: a generic family
+ * maps to other fonts per language (a Chinese page's sans-serif has narrower Latin letters).
+ */
+export const watermarkFontLanguage = 'en';

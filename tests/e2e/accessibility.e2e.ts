@@ -222,6 +222,8 @@ test('the banner carousel turns by named buttons and holds still while the focus
   await signInToHome(page, service.url);
   const forum = new ForumScreen(page);
   await forum.waitShown();
+  // A pointer resting on the carousel holds it too: the mouse stays where sign-in left it unless moved off.
+  await page.mouse.move(180, 680);
   const banners = forum.banners();
   const dots = banners.getByTestId('swiper-dots').locator('[data-active]');
   await dots.nth(1).waitFor();

@@ -16,6 +16,7 @@ import {
   type Service,
   setCurrentFile,
 } from './harness';
+import { auditCost } from './support/axe';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '../..');
@@ -321,6 +322,9 @@ async function main(): Promise<number> {
   }
   // Tests no worker could take (every worker failed to start) count as failed.
   failed += queue.length + devQueue.length;
+  if (auditCost.audits) {
+    console.log(`e2e: ${auditCost.audits} accessibility audits, ${(auditCost.ms / 1000).toFixed(1)} s in all`);
+  }
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   return failed ? 1 : 0;
 }

@@ -7,6 +7,7 @@ import { LoginScreen } from './pages/LoginScreen';
 import { MeetingRoomScreen } from './pages/MeetingRoomScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { PreviewerScreen } from './pages/PreviewerScreen';
+import { PublishScreen } from './pages/PublishScreen';
 import { signInToHome } from './pages/signInToHome';
 import { VideoPlayerScreen } from './pages/VideoPlayerScreen';
 
@@ -137,7 +138,7 @@ test("the member's menu covers the room's controls; the settings sheet opens at 
   }
   const panel = await room
     .menu()
-    .getByRole('menu')
+    .locator('[data-columns]')
     .evaluate((menu) => getComputedStyle(menu).backgroundColor);
   assert(/^rgb\(/.test(panel), `the menu's panel is opaque: ${panel}`);
   await shot(page, 'meeting-member-menu');
@@ -330,4 +331,101 @@ test('a filtered hot list whose result is empty keeps its filter menus above the
   await header.getByRole('button', { name: '心内科' }).click();
   await hot.getByTestId('dropdown-panel').getByText('全部类型', { exact: true }).click();
   await hot.locator('[data-testid="forum-item"]').first().waitFor();
+});
+
+test("the running-lives bar takes its own room under the tab pages' app bars and gives it back when it goes", async ({
+  page,
+  service,
+}) => {
+  await service.reset('products');
+  // The bar's 20 s timer waits on the test's clock while the tabs are measured, however slow the machine.
+  await page.clock.install();
+  const home = await signInToHome(page, service.url);
+  const forum = new ForumScreen(page);
+  await forum.waitShown();
+  const bar = page.getByTestId('living-marquee');
+  await bar.waitFor();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  const header = () => boxOf(page.locator('[data-testid="main-page"] header:visible').first());
+  const under = async (what: string, content: Box) => {
+    const top = await header();
+    const strip = await boxOf(bar);
+    assert(Math.abs(strip.y - (top.y + top.height)) <= 1, `${what}: the bar right under the app bar: ${strip.y}`);
+    assert(content.y >= strip.y + strip.height - 1, `${what}: the page starts under the bar: ${content.y}`);
+  };
+  await under('forum', await boxOf(forum.banners()));
+  await home.tab('我').click();
+  const me = page.getByTestId('me-header');
+  await me.waitFor();
+  await under('me', await boxOf(me));
+  await home.tab('产品').click();
+  const products = page.getByTestId('products-page');
+  const frame = products.locator('iframe[data-web-view-frame]');
+  await products.frameLocator('iframe[data-web-view-frame]').getByRole('heading', { name: '产品中心' }).waitFor();
+  await under('products', await boxOf(frame));
+  // The audit of a screenshot runs on the page's timers, so the clock runs again first.
+  await page.clock.resume();
+  await shot(page, 'home-marquee-products');
+
+  await home.tab('Trovik').click();
+  await shot(page, 'home-marquee-forum');
+  await bar.getByRole('button', { name: '关闭' }).click();
+  await bar.waitFor({ state: 'detached' });
+  const top = await header();
+  await waitFor(
+    async () => Math.abs((await boxOf(forum.banners())).y - (top.y + top.height)) <= 1,
+    'the banners back under the app bar',
+  );
+});
+
+test('the banner carousel holds still under a page over the home screen and turns again once back', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await signInToHome(page, service.url);
+  const forum = new ForumScreen(page);
+  await forum.waitShown();
+  // A pointer resting on the carousel holds it too, so it rests on the bottom bar.
+  await page.mouse.move(180, 680);
+  const dots = forum.banners().getByTestId('swiper-dots').locator('[data-active]');
+  await dots.nth(1).waitFor();
+  const shown = () => dots.evaluateAll((all) => all.findIndex((dot) => dot.getAttribute('data-active') === 'true'));
+  // The carousel's timers run on the test's clock from here.
+  await page.clock.install();
+  const title = '乳腺结节弹性成像视频与讲义';
+  await forum.card(title).getByRole('button', { name: title }).click();
+  const post = new ForumDetailScreen(page);
+  await post.waitShown();
+  const before = await shown();
+  await page.clock.runFor(20_000);
+  await drawn(page);
+  assert((await shown()) === before, 'the carousel turned under the post page');
+  await post.back();
+  await page.mouse.move(180, 680);
+  await page.clock.runFor(20_000);
+  await waitFor(async () => (await shown()) !== before, 'the carousel turning again on the home screen');
+});
+
+test('a post published from a scrolled square stands at the top of the square', async ({ page, service }) => {
+  await service.reset();
+  await signInToHome(page, service.url);
+  const forum = new ForumScreen(page);
+  await forum.waitShown();
+  await forum.scrollToEnd();
+  await waitFor(async () => (await forum.scrollTop()) > 300, 'the square scrolled down');
+  await forum.publish().click();
+  const publish = new PublishScreen(page);
+  await publish.waitShown();
+  const title = '新发布的甲状腺结节病例';
+  await publish.title().fill(title);
+  await publish.content().fill('术前超声与病理对照。');
+  await publish.chooseCategory('超声');
+  await publish.publish();
+  await publish.root().waitFor({ state: 'detached', timeout: 60_000 });
+  await waitFor(async () => (await forum.cards().first().innerText()).includes(title), 'the new post first');
+  await waitFor(async () => (await forum.scrollTop()) === 0, 'the square back at its top');
+  const card = await boxOf(forum.card(title));
+  assert(card.y >= 56 && card.y + card.height <= 690 - 56, `the new post on the screen: ${JSON.stringify(card)}`);
+  await shot(page, 'forum-published-first');
 });

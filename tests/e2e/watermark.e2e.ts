@@ -97,9 +97,9 @@ test('watermark: a user who never saved sees the defaults in the bottom-right co
   const factor = defaultScale / pixelRatio;
   const previewTextWidth = (box.width - logo.width) / factor - 12;
   assert(png.height === 54, `the picture is ${png.height} high`);
-  // Text drawn at 54 px on a canvas and at about 16 px in the page is hinted differently: within a tenth.
+  // One font, resolved for one language in the page and on the canvas: the widths agree but for rounding.
   assert(
-    Math.abs(png.width - 66 - previewTextWidth) < previewTextWidth * 0.1,
+    Math.abs(png.width - 66 - previewTextWidth) < previewTextWidth * 0.02,
     `the text is ${png.width - 66} wide, ${previewTextWidth} in the preview`,
   );
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { parseReplyText } from '../../generated/json/JsonText';
-import { HttpError, type TransportFailure } from './HttpError';
+import { HttpError, httpErrorText, type TransportFailure } from './HttpError';
 
 // Catalogue texts that name their key, so each case shows which text it shows.
 vi.mock('../../generated/l10n/S', () => ({
@@ -32,7 +32,8 @@ describe('HttpError', () => {
     ['', '«get_user_msg_error»'],
     [null, '«get_user_msg_error»'],
   ])('ofServerResponseError(%j) is -102 with %s', (message, text) => {
-    expect(HttpError.ofServerResponseError(message)).toEqual(new HttpError(-102, text));
+    const error = HttpError.ofServerResponseError(message);
+    expect(error).toMatchObject({ code: -102, message: text, textKey: message ? null : 'get_user_msg_error' });
   });
 
   it.each([
@@ -85,7 +86,10 @@ describe('HttpError', () => {
     ['status 405, no body', { kind: 'other', response: { status: 405 } }, 405, '«net_error_load_later»'],
     ['a 2xx status in a failure', { kind: 'other', response: { status: 204 } }, -101, '«net_error_load_later»'],
   ])('dioError: %s', (_, failure, code, text) => {
-    expect(HttpError.dioError(failure)).toEqual(new HttpError(code, text));
+    const error = HttpError.dioError(failure);
+    expect(error).toMatchObject({ code, message: text });
+    // A catalogue text carries its key, so a view can show it in the language of the moment.
+    expect(error.textKey === null ? null : httpErrorText(error.textKey)).toBe(text);
   });
 
   it.each([

@@ -78,11 +78,14 @@ export class HttpError {
   constructor(
     readonly code: number,
     readonly message: string,
+    /** The catalogue key of `message` when it is one of the catalogue's texts, so a view can show it in the language of the moment. */
+    readonly textKey: HttpErrorTextKey | null = null,
   ) {}
 
   /** The error of a code with the code's own text. */
   static fromCode(code: number): HttpError {
-    return new HttpError(code, httpErrorText(HttpError.textKeyOf(code)));
+    const key = HttpError.textKeyOf(code);
+    return new HttpError(code, httpErrorText(key), key);
   }
 
   /** The catalogue key of a code's text (a 405 without a reply message reads as a network error). */
@@ -128,7 +131,8 @@ export class HttpError {
     if (typeof status === 'number' && (status < httpStatusOkMin || status > httpStatusOkMax)) {
       if (status === HttpError.tokenInvalid) {
         const message = firstPresent(failure.response?.data, replyMessageKeys);
-        return new HttpError(HttpError.tokenInvalid, HttpError.getTokenErrorMsg(message));
+        const key = HttpError.tokenTextKeyOf(message);
+        return new HttpError(HttpError.tokenInvalid, httpErrorText(key), key);
       }
       return HttpError.fromCode(HttpError.errorStatus);
     }
@@ -137,16 +141,18 @@ export class HttpError {
 
   /** A business failure: the service's message when it has one, else the default text. */
   static ofServerResponseError(message: string | null | undefined): HttpError {
-    return new HttpError(
-      HttpError.businessError,
-      message ? message : httpErrorText(HttpError.textKeyOf(HttpError.businessError)),
-    );
+    if (message) return new HttpError(HttpError.businessError, message);
+    return HttpError.fromCode(HttpError.businessError);
   }
 
   /** The text shown for a rejected token, by the reply's message. */
   static getTokenErrorMsg(message: unknown): string {
+    return httpErrorText(HttpError.tokenTextKeyOf(message));
+  }
+
+  private static tokenTextKeyOf(message: unknown): HttpErrorTextKey {
     const key = typeof message === 'string' && Object.hasOwn(tokenMessages, message) ? tokenMessages[message] : null;
-    return httpErrorText(key ?? 'net_error_load_later');
+    return key ?? 'net_error_load_later';
   }
 
   /**

@@ -12,6 +12,8 @@ export interface WatermarkDrawing {
   readonly fontSize: number;
   /** A CSS font family; sans-serif unless given. */
   readonly fontFamily?: string;
+  /** The language the font family is resolved for (a generic family maps to other fonts per language). */
+  readonly fontLanguage?: string;
   readonly lineHeight: number;
   /** A CSS colour, as the canvas takes it. */
   readonly textColor: string;
@@ -51,8 +53,9 @@ function loadImage(url: string): Promise<HTMLImageElement> {
   });
 }
 
-function canvasOf(width: number, height: number): [HTMLCanvasElement, CanvasRenderingContext2D] {
+function canvasOf(width: number, height: number, language?: string): [HTMLCanvasElement, CanvasRenderingContext2D] {
   const canvas = document.createElement('canvas');
+  if (language) canvas.lang = language;
   canvas.width = Math.max(1, Math.ceil(width));
   canvas.height = Math.max(1, Math.ceil(height));
   const context = canvas.getContext('2d');
@@ -70,14 +73,14 @@ class BrowserPictureCanvas implements PictureCanvasPort {
   async drawWatermark(d: WatermarkDrawing): Promise<Blob> {
     const logo = await loadImage(d.logoUrl);
     const font = `${d.fontSize}px ${d.fontFamily ?? 'sans-serif'}`;
-    const [probe, measure] = canvasOf(1, 1);
+    const [probe, measure] = canvasOf(1, 1, d.fontLanguage);
     void probe;
     measure.font = font;
     const textWidth = d.text ? measure.measureText(d.text).width : 0;
     const lineBox = d.fontSize * d.lineHeight;
     const width = d.logoWidth + (d.text ? d.logoMarginRight + textWidth : 0);
     const height = Math.max(d.logoHeight, d.text ? lineBox : 0);
-    const [canvas, context] = canvasOf(width, height);
+    const [canvas, context] = canvasOf(width, height, d.fontLanguage);
     context.globalAlpha = d.opacity;
     context.drawImage(logo, 0, (height - d.logoHeight) / 2, d.logoWidth, d.logoHeight);
     if (d.text) {

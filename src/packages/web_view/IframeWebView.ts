@@ -148,6 +148,8 @@ export class IframeWebView implements WebViewPort {
     this.detachPage();
     this.gate.detach();
     this.expected = { url };
+    // The frame is named by its page: the address until a readable page gives its title.
+    frame.title = url;
     this.events.onHistoryChanged?.(this.canGoBack());
     this.events.onPageStarted(url);
     this.events.onProgress(startedProgress);
@@ -194,6 +196,7 @@ export class IframeWebView implements WebViewPort {
     this.watchPage(win, doc);
     const status = this.responseStatus(win);
     if (status >= 400) this.events.onHttpError(status, href);
+    if (doc.title.trim() !== '' && this.frame) this.frame.title = doc.title;
     this.events.onTitle(doc.title);
     this.events.onProgress(finishedProgress);
     this.events.onPageFinished(href);
@@ -216,6 +219,7 @@ export class IframeWebView implements WebViewPort {
       const observer = new MutationObserverOfFrame(() => {
         if (doc.title === title) return;
         title = doc.title;
+        if (title.trim() !== '' && this.frame) this.frame.title = title;
         this.events.onTitle(title);
       });
       observer.observe(doc.head ?? doc.documentElement, { subtree: true, childList: true, characterData: true });

@@ -43,8 +43,15 @@ export async function axeViolations(page: Page): Promise<string[]> {
     );
 }
 
+/** How many audits this run made and the time they took, for the runner's summary. */
+export const auditCost = { audits: 0, ms: 0 };
+
 /** Fails with the broken rules unless the page passes the audit. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const found = await axeViolations(page);
+  const started = Date.now();
+  const found = await axeViolations(page).finally(() => {
+    auditCost.audits++;
+    auditCost.ms += Date.now() - started;
+  });
   if (found.length) throw new Error(`accessibility of ${screen}:\n  ${found.join('\n  ')}`);
 }

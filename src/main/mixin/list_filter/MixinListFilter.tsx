@@ -207,6 +207,22 @@ export class MixinListFilter extends ChangeNotifier<ListFilterSnapshot> {
     this.notifyDropdownFilterTitle();
   }
 
+  /**
+   * Takes new titles after a change of language: each menu's and item's title that `titleOf` gives (by its data; the
+   * menu's own by the menu), then redraws the menus and the header. Choices stay.
+   */
+  relabel(
+    titleOf: (item: FilterMenuItemEntity) => string | undefined,
+    menuTitleOf: (menu: FilterMenuEntity) => string | undefined = () => undefined,
+  ): void {
+    for (const menu of [...this.dropdownMenus, ...this.drawerMenus]) {
+      menu.title = menuTitleOf(menu) ?? menu.title;
+      for (const item of menu.dataList) item.title = titleOf(item) ?? item.title;
+    }
+    this.notifyDropdownMenuChange();
+    this.notifyDropdownFilterTitle();
+  }
+
   notifyDropdownMenuChange(): void {
     this.menuBuilders = this.dropdownMenus.map(
       (menu) =>

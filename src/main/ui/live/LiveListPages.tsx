@@ -121,7 +121,7 @@ export function LiveRecordListPage({
   const filters = useDropdownFilters({
     kind: 'video',
     isEnableSimpleFilter1: true,
-    getSimpleMenus1: () => FilterCondition.getLiveRecordFilterList(S.current),
+    getSimpleMenus1: (s) => FilterCondition.getLiveRecordFilterList(s),
     host: base,
     refreshData: () => list.refreshData(),
   });
@@ -211,7 +211,7 @@ export function LivePreviewListPage() {
   const filters = useDropdownFilters({
     kind: 'video',
     isEnableSimpleFilter1: true,
-    getSimpleMenus1: () => FilterCondition.getLivePreviewFilterList(S.current),
+    getSimpleMenus1: (s) => FilterCondition.getLivePreviewFilterList(s),
     host: base,
     refreshData: () => list.refreshData(),
   });

@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, useCallback, useEffect, useRef } from 'react';
+import { type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { AppColors, NamedColors } from '../../../res/ColorsRes';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
@@ -72,6 +72,8 @@ export function HomeShell({ edition, customerMessage, meTab }: HomeShellProps) {
   const s = useS();
   const shell = useBaseMainPage(s, { edition, customerMessage });
   const { tabs, currentPage } = shell;
+  // While the running-lives bar shows, each tab page leaves it room under its app bar.
+  const [marqueeShown, setMarqueeShown] = useState(false);
   // The Products tab's web controller, made the first time the tab is built.
   const productsController = useRef<WebViewInAppController | null>(null);
   const productsControllerOf = () => {
@@ -113,7 +115,7 @@ export function HomeShell({ edition, customerMessage, meTab }: HomeShellProps) {
       <PageEmptyWidget backgroundColor={NamedColors.white} />
     ) : (
       <div className={styles.stack}>
-        <div className={styles.pages}>
+        <div className={styles.pages} data-marquee={marqueeShown}>
           {tabs.map(({ tab, column }, index) => (
             <div key={tab} className={styles.page} hidden={index !== currentPage} inert={index !== currentPage}>
               {tab === 'forum' ? (
@@ -144,7 +146,7 @@ export function HomeShell({ edition, customerMessage, meTab }: HomeShellProps) {
           ))}
         </div>
         <div className={styles.marquee}>
-          <LivingTipMarquee />
+          <LivingTipMarquee onShownChange={setMarqueeShown} />
         </div>
       </div>
     ),

@@ -9,6 +9,8 @@ export interface SliderProgressWidgetProps {
   onChanged?: ((value: number) => void) | null;
   /** The value where a drag (or a key press) ended. */
   onChangeEnd?: ((value: number) => void) | null;
+  /** What the slider sets, for screen readers. */
+  label?: string;
 }
 
 /** The whole part of the value, then "%". */
@@ -23,6 +25,7 @@ export function SliderProgressWidget({
   max = 100,
   onChanged,
   onChangeEnd,
+  label,
 }: SliderProgressWidgetProps) {
   const [value, setValue] = useState(startValue);
   const end = () => onChangeEnd?.(value);
@@ -36,6 +39,7 @@ export function SliderProgressWidget({
         max={max}
         step="any"
         value={value}
+        aria-label={label}
         aria-valuetext={sliderLabel(value)}
         style={{ '--slider-fill': `${fill}%` } as CSSProperties}
         onChange={(event) => {

@@ -215,6 +215,7 @@ export class FFmpegUtil {
       text: GlobalUtil.isEnableWatermarkText() ? text : null,
       fontSize: WatermarkGeometry.fontSize,
       fontFamily: WatermarkGeometry.fontFamily,
+      fontLanguage: WatermarkGeometry.fontLanguage,
       lineHeight: WatermarkGeometry.lineHeight,
       textColor: WatermarkGeometry.textColor,
       opacity: Math.min(100, Math.max(0, alpha)) / 100,

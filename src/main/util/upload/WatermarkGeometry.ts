@@ -1,5 +1,5 @@
 import { argbToCss, NamedColors } from '../../../res/ColorsRes';
-import { watermarkFontFamily } from '../../../res/TextStyles';
+import { watermarkFontFamily, watermarkFontLanguage } from '../../../res/TextStyles';
 import { GlobalUtil } from '../global/GlobalUtil';
 
 /**
@@ -18,6 +18,7 @@ export const WatermarkGeometry = {
   textColor: argbToCss(NamedColors.white),
   /** One font for the preview and the burnt picture, so their text widths agree. */
   fontFamily: watermarkFontFamily,
+  fontLanguage: watermarkFontLanguage,
   /** The length factor of a preview at a size percentage: 1.65 × size, then × 0.01, then 0.05 added. */
   previewScale: (size: number) => 0.05 + 1.65 * size * 0.01,
   logoWidthOfFlavour: () =>

@@ -49,7 +49,8 @@ export function DocumentItem({ entity, isGrid, isPassEntity }: DocumentItemProps
   const onClick = () => onDocumentItemClick(entity, isPassEntity);
   if (isGrid) {
     return (
-      <button type="button" className={styles.grid} onClick={onClick} aria-label={name} data-testid="document-item">
+      // Named by what it shows, the name and the size.
+      <button type="button" className={styles.grid} onClick={onClick} data-testid="document-item">
         {tile('grid')}
         {name !== '' && <span className={styles.gridName}>{name}</span>}
         <span className={styles.gridSize}>{size}</span>

@@ -97,7 +97,11 @@ export function useForumTabList({
         else element.scrollTo({ top: 0, behavior: 'smooth' });
       });
       arg.uiControl?.setUpdateDataMethod(() => {
-        if (state.isMounted()) page.list.refreshData(true);
+        if (!state.isMounted()) return;
+        // The reload shows the list from its top, where a post just published stands.
+        const element = page.filter.getListPaginationKey().current;
+        if (element) element.scrollTop = 0;
+        page.list.refreshData(true);
       });
     },
   });

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import { useS } from '../../../../generated/l10n/useS';
 import { NamedColors } from '../../../../res/ColorsRes';
@@ -32,17 +32,20 @@ const entryIcons = {
   event_available: icon('event_available', 'M4 6h16v14H4zM4 10h16M8 3v4M16 3v4M9 15l2 2 4-4', { strokeWidth: 1.8 }),
 };
 
+/** The menu's titles by relation, in the catalogue's language. */
+function relationTitles(t: S): ReadonlyMap<number, string> {
+  return new Map<number, string>([
+    [MeetingRelation.all, t.meeting_filter_menu_all],
+    [MeetingRelation.scheduled, t.meeting_filter_menu_schedule],
+    [MeetingRelation.joined, t.meeting_filter_menu_join],
+    [MeetingRelation.mine, t.meeting_filter_menu_my],
+  ]);
+}
+
 function relationMenu(): FilterMenuEntity<number> {
   const t = S.current;
   const menu = new FilterMenuEntity<number>(t.meeting_filter_menu_all);
-  for (const [title, value] of [
-    [t.meeting_filter_menu_all, MeetingRelation.all],
-    [t.meeting_filter_menu_schedule, MeetingRelation.scheduled],
-    [t.meeting_filter_menu_join, MeetingRelation.joined],
-    [t.meeting_filter_menu_my, MeetingRelation.mine],
-  ] as const) {
-    menu.addData(new FilterMenuItemEntity<number>(title, value));
-  }
+  for (const [value, title] of relationTitles(t)) menu.addData(new FilterMenuItemEntity<number>(title, value));
   menu.setSelectedIndex();
   return menu;
 }
@@ -55,6 +58,17 @@ export function MeetingMainPage() {
   const s = useS();
   const { filter } = useListFilter();
   const relation = useRef<number>(MeetingRelation.all);
+  // The menu's titles follow a change of language.
+  const labelled = useRef(S.current);
+  useEffect(() => {
+    if (labelled.current === s) return;
+    labelled.current = s;
+    const titles = relationTitles(s);
+    filter.relabel(
+      (item) => (typeof item.data === 'number' ? titles.get(item.data) : undefined),
+      () => s.meeting_filter_menu_all,
+    );
+  }, [filter, s]);
   const base = useBaseState({
     initData: (state) => {
       filter.initFilterMenuController({

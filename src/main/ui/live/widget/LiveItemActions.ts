@@ -1,5 +1,5 @@
 import { S } from '../../../../generated/l10n/S';
-import { copyOfLive, LiveStore } from '../../../models/live_new/LiveStore';
+import { LiveStore } from '../../../models/live_new/LiveStore';
 import type { VLive2Entity } from '../../../models/live_new/VLive2Entity';
 import { liveManageEndpoints } from '../../../net/api/CloudAPILiveManageTable';
 import type { HttpControl } from '../../../net/HttpControl';
@@ -37,11 +37,9 @@ export async function onLiveItemClick(host: LiveItemHost, code: number, entity: 
   const { httpControl } = host;
   switch (code) {
     case LiveItemCode.enter: {
-      // The room writes its changes into the copy it was handed; once it is left, that copy goes back to the store
-      // as a new record, which every card of the live draws.
+      // The room puts its changes into the store as new copies of the record it is handed, which every card draws.
       const handed = LiveStore.putFirst(live);
       await PageNavigator.goLiveRoomPage(liveID, { oldEntity: handed, httpControl });
-      LiveStore.put(copyOfLive(handed));
       return;
     }
     case LiveItemCode.deleteLive:

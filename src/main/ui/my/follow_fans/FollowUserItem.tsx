@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useS } from '../../../../generated/l10n/useS';
 import type { UserFollowerEntity } from '../../../models/personal/UserFollowerEntity';
 import { useBaseState } from '../../base/useBaseState';
 import { AvatarWidget } from '../../widgets/controls/AvatarWidget';
@@ -35,6 +36,7 @@ export function FollowUserItem({
   showFollowBtn = true,
   isInAzList = true,
 }: FollowUserItemProps) {
+  const s = useS();
   const base = useBaseState();
   const [isFollowing, setIsFollowing] = useState(entity.isFollowing === true);
   const userID = followRowUserID(entity, isFans);
@@ -59,7 +61,12 @@ export function FollowUserItem({
         userId={userID}
         label={name}
       />
-      <button type="button" className={styles.rowTap} onClick={() => onClickItem?.(position, entity)}>
+      <button
+        type="button"
+        className={styles.rowTap}
+        aria-label={name.trim() === '' ? s.tv_user : undefined}
+        onClick={() => onClickItem?.(position, entity)}
+      >
         <bdi className={styles.name}>{name}</bdi>
       </button>
       {showFollowBtn && <FollowButton look={look} onPress={press} />}

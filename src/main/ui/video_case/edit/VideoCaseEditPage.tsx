@@ -34,8 +34,15 @@ const grow = (field: HTMLTextAreaElement) => {
 function Cover({ page }: { page: VideoCaseEditLogic }) {
   const s = useS();
   const duration = page.isAddNew ? page.form.videoTimeLength : (page.record?.VideoTimeLength ?? 0);
+  const shownDuration = custom_video_utils.formatDuration(duration);
+  // The name holds the duration the button shows, so what is read matches what is seen.
   return (
-    <button type="button" className={styles.cover} onClick={page.openCover} aria-label={s.play_video}>
+    <button
+      type="button"
+      className={styles.cover}
+      onClick={page.openCover}
+      aria-label={`${s.play_video} ${shownDuration}`}
+    >
       {page.isAddNew ? (
         <AssetEntityImage result={page.picked.result} />
       ) : (
@@ -54,7 +61,7 @@ function Cover({ page }: { page: VideoCaseEditLogic }) {
         <IconM icon={VideoCaseIcons.play} size={28} color={NamedColors.white} />
       </span>
       <span className={styles.duration} data-testid="video-edit-duration">
-        {custom_video_utils.formatDuration(duration)}
+        {shownDuration}
       </span>
     </button>
   );

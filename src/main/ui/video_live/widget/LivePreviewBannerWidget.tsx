@@ -28,17 +28,9 @@ function PreviewCard({ liveList }: { liveList: readonly VLive2Entity[] }) {
   const title = current?.liveTitle ?? '';
   const speaker = current ? current.getExpertIntroduction(s) : null;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds the carousel's own buttons, which a button may not.
-    <div
-      className={styles.previewCard}
-      role="button"
-      tabIndex={0}
-      data-testid="live-preview-card"
-      onClick={() => enter(current)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') enter(current);
-      }}
-    >
+    // The card reads as its content; its tap is a button of its own under the carousel and the view-more button.
+    <div className={styles.previewCard} data-testid="live-preview-card">
+      <button type="button" className={styles.previewTap} aria-label={title} onClick={() => enter(current)} />
       <div className={styles.previewCovers}>
         <SwiperM
           itemCount={liveList.length}
@@ -49,21 +41,20 @@ function PreviewCard({ liveList }: { liveList: readonly VLive2Entity[] }) {
           onIndexChanged={setIndex}
           onTap={(i) => enter(liveList[i])}
           itemBuilder={(i) => (
-            <ImageNetworkM url={liveList[i].liveCover} fit="cover" isUrlPrefix errorImg={liveCoverFallback} />
+            <ImageNetworkM
+              url={liveList[i].liveCover}
+              fit="cover"
+              isUrlPrefix
+              errorImg={liveCoverFallback}
+              alt={liveList[i].liveTitle ?? ''}
+            />
           )}
         />
       </div>
       <div className={styles.previewText}>
         {title !== '' && <span className={styles.previewTitle}>{title}</span>}
         {speaker != null && <span className={styles.previewSpeaker}>{speaker}</span>}
-        <button
-          type="button"
-          className={styles.viewMore}
-          onClick={(event) => {
-            event.stopPropagation();
-            void PageNavigator.goLivePreviewListPage();
-          }}
-        >
+        <button type="button" className={styles.viewMore} onClick={() => void PageNavigator.goLivePreviewListPage()}>
           {`${s.tv_view_more} ›`}
         </button>
       </div>

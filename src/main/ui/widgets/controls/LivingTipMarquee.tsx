@@ -53,9 +53,10 @@ export function joinLiveTitles(rows: readonly unknown[]): string {
 
 /**
  * The thin bar over the home tabs that scrolls the titles of the lives on air twice and goes, or goes after 20 s;
- * a tap opens the running lives, the close icon only hides it.
+ * a tap opens the running lives, the close icon only hides it. `onShownChange` hears when it shows and goes, so the
+ * home shell can make room for it.
  */
-export function LivingTipMarquee() {
+export function LivingTipMarquee({ onShownChange }: { onShownChange?: (shown: boolean) => void } = {}) {
   const s = useS();
   const [lives, setLives] = useState<readonly unknown[] | null>(null);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -93,6 +94,11 @@ export function LivingTipMarquee() {
   const text = useRef<HTMLSpanElement | null>(null);
   const [distance, setDistance] = useState(0);
   const shown = lives !== null && lives.length > 0;
+  const shownListener = useRef(onShownChange);
+  shownListener.current = onShownChange;
+  useEffect(() => {
+    shownListener.current?.(shown);
+  }, [shown]);
   useEffect(() => {
     if (!shown) return;
     setDistance((frame.current?.clientWidth ?? 0) + (text.current?.scrollWidth ?? 0) + marqueeGap);

@@ -46,7 +46,7 @@ export function DropDownListView({ count, children }: { count: number; children:
     );
   }
   return (
-    <div className={styles.options} role="listbox">
+    <div className={styles.options} role="listbox" aria-label={s.tv_filter}>
       {children}
     </div>
   );

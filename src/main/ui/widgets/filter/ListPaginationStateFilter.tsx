@@ -130,6 +130,9 @@ export class ListPaginationStateFilter extends ChangeNotifier<DropdownFiltersSna
     if (this.host?.isMounted() !== false && this.dropdownController.isShow) this.dropdownController.hide();
   }
 
+  /** Takes the titles of a new catalogue, so that the header and the menus speak the language now chosen. */
+  relabel(_s: DropdownFilterTexts): void {}
+
   updateFilterTitle(position: number, title: string): void {
     this.titles.set(position, title);
     this.notifyFilterTitleUpdate();
@@ -261,6 +264,13 @@ abstract class CategoryMenuFilter extends ListPaginationStateFilter {
     this.chosenCategory = this.allCategory;
   }
 
+  /** The "all" option's title; the categories are the service's names and stay. */
+  protected relabelCategory(s: DropdownFilterTexts): void {
+    if (!this.allCategory) return;
+    this.allCategory.title = s.forum_category_all;
+    if (this.hasFilterMenu(categoryMenuPosition)) this.updateFilterTitleData();
+  }
+
   /** Asks for the categories while the category menu is not there; one request at a time. */
   getForumCategoryData(httpControl: HttpControl | null): void {
     if (!this.isCategoryEnabled() || this.hasFilterMenu(categoryMenuPosition) || this.categoryRequest) return;
@@ -312,6 +322,18 @@ abstract class CategoryMenuFilter extends ListPaginationStateFilter {
 class SortMenu {
   options: FilterCondition[] = [];
   chosen: FilterCondition | null = null;
+  /** Makes the options from the catalogue; the titles are made again from it when the language changes. */
+  optionsOf: ((s: DropdownFilterTexts) => FilterCondition[]) | null = null;
+
+  /** Takes the titles of freshly made options, matched by value; the choice stays. */
+  relabel(s: DropdownFilterTexts): void {
+    if (!this.optionsOf) return;
+    const fresh = this.optionsOf(s);
+    for (const option of this.options) {
+      const title = fresh.find((made) => made.value === option.value)?.title;
+      if (title !== undefined) option.title = title;
+    }
+  }
 
   constructor(
     readonly position: number,
@@ -350,7 +372,8 @@ export class ListPaginationStateFilterMenu extends CategoryMenuFilter {
   initDataContext(s: DropdownFilterTexts): void {
     if (this.switches.isEnableFilter) this.makeAllCategory(s);
     if (this.switches.isEnableSort) {
-      this.sort.options = FilterCondition.getTimeHotPageviewsList(s);
+      this.sort.optionsOf = (texts) => FilterCondition.getTimeHotPageviewsList(texts);
+      this.sort.options = this.sort.optionsOf(s);
       const initial = this.sort.options.find((o) => o.value === this.switches.initialSortName);
       if (initial) for (const option of this.sort.options) option.isSelected = option === initial;
       this.sort.chosen = initial ?? this.sort.options[0] ?? null;
@@ -362,6 +385,14 @@ export class ListPaginationStateFilterMenu extends CategoryMenuFilter {
   updateSortTitleData(): void {
     const title = (this.sort.chosen ?? this.sort.options[0])?.title;
     if (title !== undefined) this.updateFilterTitle(this.sort.position, title);
+  }
+
+  override relabel(s: DropdownFilterTexts): void {
+    this.relabelCategory(s);
+    if (this.sort.options.length === 0) return;
+    this.sort.relabel(s);
+    this.updateSortTitleData();
+    this.notifyFilterMenuChange();
   }
 
   getFilterString(): string {
@@ -379,8 +410,8 @@ export interface VideoFilterSwitches {
   isEnableEssence?: boolean;
   isEnableSort?: boolean;
   isEnableSimpleFilter1?: boolean;
-  /** The page-defined menu's options; the first one starts chosen. */
-  getSimpleMenus1?: () => FilterCondition[];
+  /** The page-defined menu's options in the catalogue's language; the first one starts chosen. */
+  getSimpleMenus1?: (s: FilterTexts) => FilterCondition[];
 }
 
 /**
@@ -418,12 +449,26 @@ export class ListPaginationStateFilterMenuVideo extends CategoryMenuFilter {
 
   initDataContext(s: DropdownFilterTexts): void {
     if (this.isCategoryEnabled()) this.makeAllCategory(s);
-    if (this.switches.isEnableEssence)
-      this.install(this.essence, FilterCondition.getAllAndEnhancedList(s), dropDownHeightEssence);
-    if (this.switches.isEnableSort) this.install(this.sort, FilterCondition.getPlayAndTimeList(s), dropDownHeightSort);
-    if (this.switches.isEnableSimpleFilter1) {
-      this.install(this.simple1, this.switches.getSimpleMenus1?.() ?? [], dropDownHeightSimple1);
+    if (this.switches.isEnableEssence) {
+      this.install(this.essence, (texts) => FilterCondition.getAllAndEnhancedList(texts), s, dropDownHeightEssence);
     }
+    if (this.switches.isEnableSort) {
+      this.install(this.sort, (texts) => FilterCondition.getPlayAndTimeList(texts), s, dropDownHeightSort);
+    }
+    if (this.switches.isEnableSimpleFilter1) {
+      const simpleMenus = this.switches.getSimpleMenus1;
+      this.install(this.simple1, (texts) => simpleMenus?.(texts) ?? [], s, dropDownHeightSimple1);
+    }
+  }
+
+  override relabel(s: DropdownFilterTexts): void {
+    this.relabelCategory(s);
+    for (const menu of [this.essence, this.sort, this.simple1]) {
+      if (menu.options.length === 0) continue;
+      menu.relabel(s);
+      this.updateMenuTitle(menu);
+    }
+    this.notifyFilterMenuChange();
   }
 
   getFilterString(): string {
@@ -443,7 +488,14 @@ export class ListPaginationStateFilterMenuVideo extends CategoryMenuFilter {
     return String(this.sort.chosen?.value ?? '');
   }
 
-  private install(menu: SortMenu, options: FilterCondition[], height: number): void {
+  private install(
+    menu: SortMenu,
+    optionsOf: (s: DropdownFilterTexts) => FilterCondition[],
+    s: DropdownFilterTexts,
+    height: number,
+  ): void {
+    const options = optionsOf(s);
+    menu.optionsOf = optionsOf;
     menu.options = options;
     menu.chosen = options[0] ?? null;
     this.updateMenuTitle(menu);

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { S } from '../../../../generated/l10n/S';
+import { useS } from '../../../../generated/l10n/useS';
 import type { Argb } from '../../../../res/ColorsRes';
 import type { HttpControl } from '../../../net/HttpControl';
 import { useNotifier } from '../../../provider/ChangeNotifier';
@@ -57,6 +58,14 @@ export function useDropdownFilters(options: DropdownFiltersOptions): DropdownFil
     return made;
   });
   filters.refreshAction = options.refreshData;
+  // The options' titles follow the catalogue: a change of language makes them again.
+  const s = useS();
+  const labelled = useRef(S.current);
+  useEffect(() => {
+    if (labelled.current === s) return;
+    labelled.current = s;
+    filters.relabel(s);
+  }, [filters, s]);
   const state = useNotifier(filters);
   return {
     filters,

@@ -55,7 +55,9 @@ export function ListRefreshWidget<R, T>({
 
   let emptyBody: ReactNode = null;
   if (empty) {
-    const text = snapshot.lastError ? snapshot.errorText || s.net_error_load_later : s.loading_no_data;
+    const key = snapshot.lastError?.textKey;
+    const failure = (key ? s[key] : snapshot.errorText) || s.net_error_load_later;
+    const text = snapshot.lastError ? failure : s.loading_no_data;
     emptyBody = <PageEmptyWidget backgroundColor={NamedColors.white} text={text} onTap={() => engine.onTapEmpty()} />;
   }
 

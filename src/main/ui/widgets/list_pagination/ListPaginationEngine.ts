@@ -1,4 +1,4 @@
-import type { HttpError } from '../../../net/HttpError';
+import type { HttpError, HttpErrorTextKey } from '../../../net/HttpError';
 import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 import { type ListLoadCallback, type ListLoadRequest, runListRequest } from './ListLoadCallback';
 import { defaultListPageSize, hasNextPageOf, type RowsConverter, rowsOfAnswer } from './ListNextPage';
@@ -42,6 +42,8 @@ export interface ListPaginationSnapshot<T> {
   readonly lastRequestFailed: boolean;
   /** The message of the last failed request; null before any failure. */
   readonly lastErrorText: string | null;
+  /** The catalogue key of the last error's text, when it is one; the view shows it in the current language. */
+  readonly lastErrorTextKey: HttpErrorTextKey | null;
   /** A refresh answer has been handed over once. */
   readonly refreshed: boolean;
   readonly refreshedSuccessfullyOnce: boolean;
@@ -68,6 +70,7 @@ export class ListPaginationEngine<R, T> extends ChangeNotifier<ListPaginationSna
       loadingMore: false,
       lastRequestFailed: false,
       lastErrorText: null,
+      lastErrorTextKey: null,
       refreshed: false,
       refreshedSuccessfullyOnce: false,
       noNextPageAfterRefresh: false,
@@ -246,7 +249,11 @@ export class ListPaginationEngine<R, T> extends ChangeNotifier<ListPaginationSna
   }
 
   private recordError(error: HttpError): void {
-    this.update({ lastRequestFailed: true, lastErrorText: error.message ?? '' });
+    this.update({
+      lastRequestFailed: true,
+      lastErrorText: error.message ?? '',
+      lastErrorTextKey: error.textKey ?? null,
+    });
   }
 
   private onRefreshSuccess(answer: R | null): void {

@@ -93,7 +93,10 @@ export function ListPaginationWidget<R, T>({
       return (
         <PageEmptyWidget
           backgroundColor={loadingEmptyBgColor}
-          text={snapshot.lastErrorText || s.net_error_load_later}
+          text={
+            (snapshot.lastErrorTextKey ? s[snapshot.lastErrorTextKey] : snapshot.lastErrorText) ||
+            s.net_error_load_later
+          }
           onTap={onTap}
         />
       );

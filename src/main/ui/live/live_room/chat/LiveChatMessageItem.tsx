@@ -1,4 +1,3 @@
-import type { MouseEvent } from 'react';
 import { useS } from '../../../../../generated/l10n/useS';
 import { ChatContentItem } from '../../../../common/live_room/LiveRoomTexts';
 import { LiveChatMark, type LiveChatMessageEntity } from '../../../../models/live_new/LiveChatMessageEntity';
@@ -98,48 +97,38 @@ export function LiveChatMessageItem({
     if (data) data.position = position;
     PageNavigator.goPhotoPreviewPage(data);
   });
-  // A tap on the name or a picture is theirs alone.
-  const onRowClick = (event: MouseEvent<HTMLElement>) => {
-    const control = (event.target as Element).closest('button, a, [role="button"]');
-    if (control === null || control === event.currentTarget) onClickChatItem(record, chatRoomID, liveInfoNotifier);
-  };
+  // The row reads as its message; its tap is a button of its own under the name's button and the pictures.
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds the name's button and the pictures, which a button may not hold
-    <div
-      className={styles.row}
-      data-testid="live-chat-item"
-      data-chat-id={record.liveChatRecordsID ?? undefined}
-      role="button"
-      tabIndex={0}
-      aria-label={record.nickname ?? undefined}
-      onClick={onRowClick}
-      onKeyDown={(event) => {
-        if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
-          onClickChatItem(record, chatRoomID, liveInfoNotifier);
-        }
-      }}
-    >
-      <ChatContentItem chat={record} onTap={() => openSender(record)} />
-      {images.length > 0 && (
-        <div
-          className={images.length === 1 ? `${styles.grid} ${styles.two}` : styles.grid}
-          data-columns={images.length === 1 ? 2 : 3}
-        >
-          {images.map((image, index) => (
-            <MediaCoverSquareWidget
-              // biome-ignore lint/suspicious/noArrayIndexKey: a message's pictures never change order.
-              key={index}
-              url={image.getFullImageUrl()}
-              isUrlPrefix={false}
-              isVideo={false}
-              width={tile}
-              position={index}
-              itemClickListener={onTile}
-              label={s.photo}
-            />
-          ))}
-        </div>
-      )}
+    <div className={styles.row} data-testid="live-chat-item" data-chat-id={record.liveChatRecordsID ?? undefined}>
+      <button
+        type="button"
+        className={styles.rowTap}
+        aria-label={`${record.nickname ?? ''} ${record.chatContent ?? ''}`.trim()}
+        onClick={() => onClickChatItem(record, chatRoomID, liveInfoNotifier)}
+      />
+      <div className={styles.rowBody}>
+        <ChatContentItem chat={record} onTap={() => openSender(record)} />
+        {images.length > 0 && (
+          <div
+            className={images.length === 1 ? `${styles.grid} ${styles.two}` : styles.grid}
+            data-columns={images.length === 1 ? 2 : 3}
+          >
+            {images.map((image, index) => (
+              <MediaCoverSquareWidget
+                // biome-ignore lint/suspicious/noArrayIndexKey: a message's pictures never change order.
+                key={index}
+                url={image.getFullImageUrl()}
+                isUrlPrefix={false}
+                isVideo={false}
+                width={tile}
+                position={index}
+                itemClickListener={onTile}
+                label={s.photo}
+              />
+            ))}
+          </div>
+        )}
+      </div>
     </div>
   );
 }

@@ -373,7 +373,8 @@ describe('sending from the composer', () => {
 describe('moderation from a row', () => {
   const tapRow = async (index: number) => {
     await act(async () => {
-      fireEvent.click(screen.getAllByTestId('live-chat-item')[index]);
+      // The row's own tap, the first of its buttons.
+      fireEvent.click(screen.getAllByTestId('live-chat-item')[index].querySelector('button') as HTMLElement);
       await settle();
     });
   };

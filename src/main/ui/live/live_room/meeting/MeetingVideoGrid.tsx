@@ -205,7 +205,7 @@ export function MeetingVideoGrid({ engine }: { engine: MeetingRoomEngine }) {
   const pages = useNotifier(ui, (u) => u.screenUserList);
   const hasVideo = useNotifier(ui, (u) => u.hasVideoScreen);
   const barsShown = useNotifier(ui, (u) => u.isShowTopBottomBar);
-  const pager = useRef<HTMLDivElement>(null);
+  const pager = useRef<HTMLElement>(null);
   const [page, setPage] = useState(0);
   const still = useRef(true);
   const isStill = useCallback(() => still.current, []);
@@ -256,7 +256,15 @@ export function MeetingVideoGrid({ engine }: { engine: MeetingRoomEngine }) {
   const pageCount = pages.length;
   return (
     <div className={styles.grid} data-testid="meeting-grid" data-page={page} data-bars={barsShown}>
-      <div ref={pager} className={styles.pager} onScroll={onScroll}>
+      {/* The keyboard reaches the pages too: the pager takes the focus and scrolls by the arrow keys. */}
+      <section
+        ref={pager}
+        className={styles.pager}
+        onScroll={onScroll}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is focusable so the keyboard can scroll it
+        tabIndex={0}
+        aria-label={s.live_btn_member}
+      >
         {pages.map((tiles, index) => {
           const alone = hasVideo && index === 0 && tiles.length === 1;
           const columns = alone ? 1 : tiles.length > 4 ? 3 : tiles.length > 1 ? 2 : 1;
@@ -285,7 +293,7 @@ export function MeetingVideoGrid({ engine }: { engine: MeetingRoomEngine }) {
             </section>
           );
         })}
-      </div>
+      </section>
       {pageCount >= 2 && (
         <div className={barsShown ? styles.dots : styles.dotsLow} aria-hidden="true">
           <LiveRoomDotsIndicator dotsCount={pageCount} position={page} />

@@ -52,11 +52,11 @@ export function ManageLiveMenus({
           maxWidth: dp(tileMax * columns),
           gridTemplateColumns: `repeat(${columns}, minmax(0, ${dp(tileMax)}))`,
         }}
-        role="menu"
+        // A grid of plain buttons, no menu of menu items.
         data-columns={columns}
       >
         {entries.map((entry) => (
-          <div key={entry.id} className={styles.tile} role="none">
+          <div key={entry.id} className={styles.tile}>
             <VerticalIconTitle
               icon={entryIcons[entry.id]}
               iconSize={32}

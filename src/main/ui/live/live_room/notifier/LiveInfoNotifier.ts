@@ -1,5 +1,6 @@
 import { TestResets } from '../../../../../packages/test_resets/TestResets';
 import type { ParamLiveInfoEntity } from '../../../../models/live/ParamLiveInfoEntity';
+import { copyOfLive, LiveStore } from '../../../../models/live_new/LiveStore';
 import { LiveKind, LiveState, type VLive2Entity } from '../../../../models/live_new/VLive2Entity';
 import { LiveRole } from '../../../../models/live_new/VLiveUserEntity';
 import { CloudAPILiveRoom } from '../../../../net/api/CloudAPILiveRoom';
@@ -20,10 +21,31 @@ const mainScreenShare = 1;
 
 let openLive: VLive2Entity | null = null;
 
+/** The fields of the open room's record that the opening list's record takes over. */
+const copiedFields = [
+  'liveTitle',
+  'presenterUser',
+  'guestUser',
+  'liveState',
+  'playStatus',
+  'watchCount',
+  'liveBeginDatetime',
+  'liveCover',
+  'isAppoint',
+  'liveDescription',
+  'admireCount',
+  'descLink',
+  'isLiked',
+  'isMemberCountShow',
+  'mixedFlowMode',
+  'shareLink',
+  'totalMemberCount',
+] as const satisfies readonly (keyof VLive2Entity)[];
+
 /**
  * The open room's live record (one for the whole application) and what follows from it: the own role, the room's
- * permissions, the main screen, and reloads from the service. Every notification copies the room's changes back into
- * the record of the list that opened the room.
+ * permissions, the main screen, and reloads from the service. Every notification puts the room's changes into the
+ * live store as a new copy of the record of the list that opened the room.
  */
 export class LiveInfoNotifier extends ChangeNotifier {
   oldEntity: VLive2Entity | null;
@@ -59,28 +81,20 @@ export class LiveInfoNotifier extends ChangeNotifier {
     this.updateOldLiveEntity();
   }
 
-  /** Copies exactly these 17 fields back into the opening list's record; the member lists by reference. */
+  /**
+   * Puts the room's changes of exactly these 17 fields into the live store as a new copy of the opening list's record
+   * (the member lists by reference), which every card of the live then draws; the record handed in stays as it was.
+   * Nothing is put while none of them changed.
+   */
   updateOldLiveEntity(): void {
     const from = openLive;
     const to = this.oldEntity;
     if (this.isDisposed || !from || !to) return;
-    to.liveTitle = from.liveTitle;
-    to.presenterUser = from.presenterUser;
-    to.guestUser = from.guestUser;
-    to.liveState = from.liveState;
-    to.playStatus = from.playStatus;
-    to.watchCount = from.watchCount;
-    to.liveBeginDatetime = from.liveBeginDatetime;
-    to.liveCover = from.liveCover;
-    to.isAppoint = from.isAppoint;
-    to.liveDescription = from.liveDescription;
-    to.admireCount = from.admireCount;
-    to.descLink = from.descLink;
-    to.isLiked = from.isLiked;
-    to.isMemberCountShow = from.isMemberCountShow;
-    to.mixedFlowMode = from.mixedFlowMode;
-    to.shareLink = from.shareLink;
-    to.totalMemberCount = from.totalMemberCount;
+    if (copiedFields.every((field) => to[field] === from[field])) return;
+    const next = copyOfLive(to);
+    for (const field of copiedFields) (next as unknown as Record<string, unknown>)[field] = from[field];
+    this.oldEntity = next;
+    if (next.liveID !== null) LiveStore.put(next);
   }
 
   // Queries.

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { settle } from '../../../../../test/settle';
 import { ParamLiveInfoEntity } from '../../../../models/live/ParamLiveInfoEntity';
 import { ParamLiveSimple } from '../../../../models/live/ParamLiveSimple';
+import { LiveStore } from '../../../../models/live_new/LiveStore';
 import { VLive2Entity } from '../../../../models/live_new/VLive2Entity';
 import { VLiveUserEntity } from '../../../../models/live_new/VLiveUserEntity';
 import { installRequestRecorder, serviceBase } from '../../../../net/api/RequestRecorder.testkit';
@@ -189,8 +190,9 @@ describe('LiveRoomMemberNotifier loads from the service', () => {
 });
 
 describe('LiveInfoNotifier', () => {
-  it('copies back exactly the 17 fields, sharing the member lists, and nothing once disposed', () => {
-    const old = record({ liveTitle: 'old', myTypeInLive: 0, isHidden: false });
+  it('puts a new copy of the handed record with exactly the 17 fields into the store, once per change', () => {
+    const old = record({ liveID: 5, liveTitle: 'old', myTypeInLive: 0, isHidden: false });
+    LiveStore.put(old);
     const open = record({
       liveID: 5,
       liveTitle: 'new',
@@ -206,7 +208,10 @@ describe('LiveInfoNotifier', () => {
     const notifier = new LiveInfoNotifier(old, 1);
     notifier.setLiveInfo(open);
     notifier.notifyListeners();
-    expect(old).toMatchObject({
+    const stored = LiveStore.get(5);
+    expect(stored).not.toBe(old);
+    expect(stored).toBeInstanceOf(VLive2Entity);
+    expect(stored).toMatchObject({
       liveTitle: 'new',
       liveState: 1,
       watchCount: 3,
@@ -214,12 +219,16 @@ describe('LiveInfoNotifier', () => {
       myTypeInLive: 0,
       isHidden: false,
     });
-    expect(old.allMute).toBeNull();
-    expect(old.presenterUser).toBe(open.presenterUser);
+    expect(stored?.allMute).toBeNull();
+    expect(stored?.presenterUser).toBe(open.presenterUser);
+    expect(old.liveTitle).toBe('old');
+    // A notification that changes none of them puts nothing.
+    notifier.notifyListeners();
+    expect(LiveStore.get(5)).toBe(stored);
     notifier.dispose();
     open.liveTitle = 'later';
     notifier.setLiveStateEnd();
-    expect(old.liveTitle).toBe('new');
+    expect(LiveStore.get(5)?.liveTitle).toBe('new');
   });
 
   it('main screen answers', () => {
@@ -292,7 +301,8 @@ describe('LiveInfoNotifier', () => {
     answerBy(() => ok({ liveID: 5, liveTitle: 'fresh' }));
     await notifier.updateCloudLiveInfo();
     expect(notifier.live2entity?.liveTitle).toBe('fresh');
-    expect(old.liveTitle).toBe('fresh');
+    expect(notifier.oldEntity?.liveTitle).toBe('fresh');
+    expect(old.liveTitle).toBe('list');
     const current = notifier.live2entity;
     notifier.dispose();
     answerBy(() => ok({ liveID: 5, liveTitle: 'late' }));

@@ -109,6 +109,7 @@ export function WatermarkSetPage() {
                 startValue={record.getSize()}
                 min={20}
                 max={100}
+                label={s.watermark_size}
                 onChanged={page.setSize}
               />
             </div>
@@ -126,6 +127,7 @@ export function WatermarkSetPage() {
                 startValue={record.getAlpha()}
                 min={0}
                 max={100}
+                label={s.watermark_transparency_set}
                 onChanged={page.setAlpha}
               />
             </div>

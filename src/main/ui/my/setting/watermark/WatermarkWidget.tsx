@@ -52,7 +52,8 @@ export function WatermarkWidget({ opacity, size = null, text, isConvert = false 
         <img className={styles.logo} src={DrawableM.url(DrawableM.logo_img)} alt="" draggable={false} />
       </span>
       {GlobalUtil.isEnableWatermarkText() && (
-        <span className={styles.text} style={textStyle}>
+        // The font is resolved for one language here and in the burnt picture, whatever the page's language.
+        <span className={styles.text} style={textStyle} lang={WatermarkGeometry.fontLanguage}>
           {text}
         </span>
       )}
