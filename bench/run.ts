@@ -24,6 +24,7 @@ import { chromiumArgs, findChromium, phoneViewport } from '../tests/e2e/harness'
 import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
 import { runBroadcastConsoleBench } from './broadcastConsole';
 import { runDocumentsBench } from './documents';
+import { runFollowsBench } from './follows';
 import { longLists } from './lists';
 import { runLiveRoomBench } from './liveRoom';
 import { runMeetingBench } from './meeting';
@@ -585,6 +586,8 @@ const cases: BenchCase[] = [
       },
     }),
   ),
+  // The follows page's letter list of 5,000 users: its first rows, a typed letter, and its scroll.
+  { name: 'follows', timeoutMs: 25 * minutes, run: ({ browser }) => runFollowsBench(browser, root) },
   {
     name: 'documents',
     timeoutMs: 15 * minutes,

@@ -148,7 +148,12 @@ function shownUser(user: UserRow) {
  * A user as a row of the follow lists and the user search: the relation both ways and the person's name, avatar and
  * mark. `follow` is the relation the row stands for (the list's own follow), when it has one.
  */
-function followerRow(user: UserRow, viewer: UserRow | null, store: Store, follow?: FollowRow & { index: number }): Row {
+function followerRow(
+  user: UserRow,
+  viewer: UserRow | null,
+  follows: (from: unknown, to: unknown) => boolean,
+  follow?: FollowRow & { index: number },
+): Row {
   return {
     UserFollowerID: follow ? follow.index + 1 : null,
     FollowingUserID: follow ? follow.to : user.UserID,
@@ -157,8 +162,8 @@ function followerRow(user: UserRow, viewer: UserRow | null, store: Store, follow
     Nickname: user.Nickname ?? '',
     Avatar: user.Avatar ?? '',
     IsKestoExpert: user.IsKestoExpert ?? false,
-    isFollowing: viewer ? isFollowing(store, viewer.UserID, user.UserID) : false,
-    isFollower: viewer ? isFollowing(store, user.UserID, viewer.UserID) : false,
+    isFollowing: viewer ? follows(viewer.UserID, user.UserID) : false,
+    isFollower: viewer ? follows(user.UserID, viewer.UserID) : false,
   };
 }
 
@@ -481,7 +486,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const name = (request.query.NickName ?? '').trim();
     const rows = name === '' ? [] : store.all('users').filter((u) => String(u.Nickname ?? '').includes(name));
     // A found user is named by `FollowingUserID`, the id the client reads (and invites into a circle).
-    return ok(rows.map((u) => followerRow(u, viewer, store)));
+    return ok(rows.map((u) => followerRow(u, viewer, (from, to) => isFollowing(store, from, to))));
   });
 
   serve<{ Body: Body }>(app, accountEndpoints.updateUserInfo, async (request, reply) => {
@@ -676,13 +681,17 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const viewer = actingUser(ctx, request, reply);
     if (!viewer) return reply;
     const owner = Number((request.query as Query).UserID);
+    // One pass over users and follows, so a list of thousands costs no scan per row.
+    const users = new Map(store.all('users').map((u) => [u.UserID, u]));
+    const pairs = new Set(store.all('follows').map((f) => `${f.from}>${f.to}`));
+    const follows = (from: unknown, to: unknown) => pairs.has(`${from}>${to}`);
     const rows = store
       .all('follows')
       .map((follow, index) => ({ ...follow, index }))
       .filter((f) => (direction === 'following' ? f.from : f.to) === owner)
       .flatMap((follow) => {
-        const other = store.find('users', (u) => u.UserID === (direction === 'following' ? follow.to : follow.from));
-        return other ? [followerRow(other, viewer, store, follow)] : [];
+        const other = users.get(direction === 'following' ? follow.to : follow.from);
+        return other ? [followerRow(other, viewer, follows, follow)] : [];
       });
     return page(rows, 1, 0);
   };

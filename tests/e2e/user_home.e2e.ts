@@ -198,3 +198,29 @@ test('follows: the letter search, blanks, unfollowing in place, and a user follo
   assert((await fans.button('张伟').getAttribute('data-look')) === 'follow', 'the fan unfollowed above');
   await shot(page, 'fans-list-looks');
 });
+
+test('a long follows list is windowed; a letter of the bar brings its group to the top', async ({ page, service }) => {
+  await service.reset('follows_many');
+  await signIn(page, service.url, 'doctor_li', '123456', '李医生');
+  const list = await openFollowList(page, 'goMyFollowUsersPage');
+  await list.rows().first().waitFor();
+  const built = await list.rows().count();
+  assert(built > 0 && built < 100, `only rows near the view are built (${built})`);
+  assert(!(await list.headers()).includes('Z'), 'the Z group is not built at the top');
+
+  await list.letter('Z').click();
+  const zHeader = list.root().locator('[data-group="Z"]');
+  await zHeader.waitFor();
+  await waitFor(async () => {
+    const [header, frame] = await Promise.all([zHeader.boundingBox(), list.search().boundingBox()]);
+    return header !== null && frame !== null && Math.abs(header.y - (frame.y + frame.height)) < 24;
+  }, 'the Z header at the top of the list');
+  await shot(page, 'follows-long-jumped');
+
+  await list.search().fill('张');
+  await waitFor(async () => JSON.stringify(await list.headers()) === '["Z"]', 'the filtered list from its top');
+  assert(
+    (await list.names()).every((name) => name.includes('张')),
+    'only the matching rows',
+  );
+});

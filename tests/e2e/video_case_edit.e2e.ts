@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 import { artefactPath, assert, type Service, shot, test, waitFor } from './harness';
 import { AssetPickerScreen } from './pages/AssetPickerScreen';
 import { zhText } from './pages/FilesOutScreens';
+import { HomeScreen } from './pages/HomeScreen';
+import { LoginScreen } from './pages/LoginScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { signInToHome } from './pages/signInToHome';
 import { json, type StoredObject, testMedia } from './pages/uploadMedia';
@@ -213,4 +215,90 @@ test('the column picker lists the postable columns with one check', async ({ pag
   await rows.first().click();
   await waitFor(async () => (await rows.first().getAttribute('aria-pressed')) === 'true', 'the first row checked');
   await look(page, 'column-picker');
+});
+
+test('rights: the default tag cannot be renamed or deleted, by the picker or by a raw request', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await signInToHome(page, service.url);
+  await new NavigatorHooks(page).call('goVideoTagPickerPage', []);
+  const picker = new VideoTagPickerScreen(page);
+  await picker.waitLoaded();
+  await picker.editButton().click();
+  await page.getByTestId('video-tag-chips').and(page.locator('[data-mode="edit"]')).waitFor();
+  await picker.chip('默认').click();
+  await page.getByRole('status').getByText(zhText('you_cannot_modify_the_default_label'), { exact: true }).waitFor();
+  assert((await page.getByRole('dialog').count()) === 0, 'no action sheet for the default tag');
+
+  // The service is the guard: the same rename and a delete sent directly are refused.
+  const send = (path: string, body: unknown) =>
+    page.evaluate(
+      async ([url, json]) => {
+        const token = localStorage.getItem('token') ?? '';
+        const response = await fetch(url as string, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', token, operatorUserID: '1001' },
+          body: json as string,
+        });
+        return (await response.json()) as { isError?: boolean };
+      },
+      [`${service.url}${api}${path}`, JSON.stringify(body)],
+    );
+  const renamed = await send('/Videos/VideoTab/Add', { VideoTabTitle: '改名', TabID: 20 });
+  assert(renamed.isError === true, `the rename refused: ${JSON.stringify(renamed)}`);
+  const deleted = await send('/Videos/VideoTab/Delete?videoTabID=20', {});
+  assert(deleted.isError === true, `the delete refused: ${JSON.stringify(deleted)}`);
+  const tabs = await json<{ VideoTabID: number; VideoTabTitle: string; IsDeleted: boolean }[]>(
+    service,
+    '/__local/collections/videoTabs',
+  );
+  const kept = tabs.find((tab) => tab.VideoTabID === 20);
+  assert(kept?.VideoTabTitle === '默认' && kept.IsDeleted === false, `the default tab kept: ${JSON.stringify(kept)}`);
+});
+
+test('English flavour: the editor posts to an academy column, picked from the English column set', async ({
+  newPhone,
+  service,
+}) => {
+  await service.reset('columns_en');
+  const { page } = await newPhone({ flavour: 'en', locale: 'en-US' });
+  await page.goto(service.url);
+  const login = new LoginScreen(page, 'en');
+  await login.waitShown();
+  await login.signIn('doctor_li', '123456');
+  await new HomeScreen(page).waitShown();
+  await new NavigatorHooks(page).call('goVideoCaseEditPage', { isAddNew: false, videoID: 1 });
+  const form = page.getByTestId('video-edit-form');
+  await form.getByRole('textbox').first().waitFor();
+  const columnRow = form.getByRole('button').filter({ hasText: 'Published to the VEMO Academy' });
+  await columnRow.waitFor();
+  assert((await form.getByRole('switch').filter({ hasText: /video/i }).count()) === 0, 'no circle switch');
+
+  await columnRow.click();
+  const picker = page.getByTestId('column-picker-page');
+  const columns = picker.getByTestId('column-list').getByRole('button');
+  await columns.filter({ hasText: 'Product Introduction' }).waitFor();
+  const names = await columns.allInnerTexts();
+  assert(
+    JSON.stringify(names.map((n) => n.trim()).sort()) ===
+      JSON.stringify(['Product Introduction', 'Study Garden', 'Teaching Videos']),
+    `the postable columns: ${names}`,
+  );
+  const pressed = (name: string) => columns.filter({ hasText: name }).getAttribute('aria-pressed');
+  await waitFor(async () => (await pressed('Teaching Videos')) === 'true', 'the video’s column checked');
+  await look(page, 'column-picker-en');
+  await columns.filter({ hasText: 'Product Introduction' }).click();
+  await picker.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+  await columnRow.getByText('Product Introduction').waitFor();
+
+  await page.getByTestId('video-case-edit-page').getByRole('button', { name: 'Confirm', exact: true }).click();
+  await page.getByText('Modified Successfully', { exact: true }).first().waitFor();
+  await waitFor(
+    async () =>
+      ((await videos(service)).find((v) => v.VideoID === 1) as unknown as { VemoColumnID: number }).VemoColumnID === 11,
+    'the new column stored',
+  );
 });

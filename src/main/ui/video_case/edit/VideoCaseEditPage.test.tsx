@@ -191,3 +191,41 @@ describe('the edit', () => {
     expect(screen.queryByRole('button', { name: S.current.confirm })).toBeTruthy();
   });
 });
+
+describe('the tags on return from the picker', () => {
+  const tabs = [
+    { VideoTabID: 2, VideoTabTitle: '默认', IsDefault: true },
+    { VideoTabID: 5, VideoTabTitle: '甲状腺' },
+    { VideoTabID: 6, VideoTabTitle: '心脏' },
+  ];
+  const editorTags = () =>
+    Array.from(screen.getByTestId('video-edit-tags').querySelectorAll(':scope > span')).map((chip) => chip.textContent);
+
+  it.each(['Back', 'confirm'])('a tag deleted in the picker leaves the editor after %s', async (way) => {
+    recorder.reply(videoEndpoints.getVVideo, envelope({ ...record, VideoTabList: tabs.slice(1) }));
+    recorder.reply(videoEndpoints.getMyVideoTabsList, envelope(tabs));
+    recorder.reply(videoEndpoints.delVideoTab, envelope(null));
+    await openEdit();
+    await screen.findByTestId('video-edit-form', {}, loadedWait);
+    expect(editorTags()).toEqual(['甲状腺', '心脏']);
+
+    fireEvent.click(row(S.current.tags_video));
+    const chips = await screen.findByTestId('video-tag-chips', {}, loadedWait);
+    fireEvent.click(screen.getByRole('button', { name: S.current.edit }));
+    await vi.waitFor(() => expect(chips).toHaveAttribute('data-mode', 'edit'));
+    fireEvent.click(within(chips).getByRole('button', { name: '心脏' }));
+    const sheet = await screen.findByRole('dialog', {}, loadedWait);
+    fireEvent.click(within(sheet).getByRole('button', { name: S.current.delete }));
+    await vi.waitFor(() => expect(within(chips).queryByRole('button', { name: '心脏' })).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    if (way === 'Back') {
+      await PageNavigatorCore.maybePop();
+    } else {
+      await confirm();
+      await confirm();
+    }
+    await vi.waitFor(() => expect(screen.queryByTestId('video-tag-chips')).toBeNull());
+    await vi.waitFor(() => expect(editorTags()).toEqual(['甲状腺']));
+  });
+});

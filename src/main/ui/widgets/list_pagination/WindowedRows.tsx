@@ -1,6 +1,7 @@
 import { type Range, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
+  type MutableRefObject,
   memo,
   type ReactNode,
   useCallback,
@@ -252,6 +253,8 @@ export interface WindowedRowsProps<T> {
    * come and are measured, and it starts there. A list shorter than the view stands from the top.
    */
   anchorEnd?: boolean;
+  /** Receives a function that brings the row at an index to the top of the view (a jump to a letter's group). */
+  scrollToRef?: MutableRefObject<((index: number) => void) | null>;
 }
 
 /**
@@ -271,6 +274,7 @@ export function WindowedRows<T>({
   boxRef,
   display,
   anchorEnd = false,
+  scrollToRef,
 }: WindowedRowsProps<T>) {
   const box = useRef<HTMLUListElement | null>(null);
   const outerRef = useRef(boxRef);
@@ -351,6 +355,23 @@ export function WindowedRows<T>({
     useFlushSync: false,
     observeElementOffset: observeScrollOffset,
   });
+
+  useLayoutEffect(() => {
+    if (!scrollToRef) return;
+    scrollToRef.current = (index) => {
+      if (windowed) {
+        virtualizer.scrollToIndex(index, { align: 'start' });
+        return;
+      }
+      const row = box.current?.children[index];
+      if (row instanceof HTMLElement && scrollElement) {
+        scrollElement.scrollTop += row.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top;
+      }
+    };
+    return () => {
+      scrollToRef.current = null;
+    };
+  }, [scrollToRef, windowed, virtualizer, scrollElement]);
 
   // Each slot's element, and the record key it was last measured for: a slot given another record is measured again.
   const slotElements = useRef<(HTMLLIElement | null)[]>([]);

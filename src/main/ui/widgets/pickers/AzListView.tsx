@@ -1,6 +1,16 @@
-import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type PointerEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import { NamedColors } from '../../../../res/ColorsRes';
+import { WindowedRows } from '../list_pagination/WindowedRows';
 import { PageEmptyWidget } from '../multi_state/PageEmptyWidget';
 import styles from './AzListView.module.css';
 import type { AzItem, MixinAzListView } from './MixinAzListView';
@@ -21,17 +31,26 @@ export function SusItem({ tag }: { tag: string }) {
 }
 
 /**
- * The letter-indexed list: the groups with their pinned headers, and the index bar at the right edge whose entry
- * under the finger jumps to its group when the group exists.
+ * The letter-indexed list: the rows windowed over the list's scroll, each group's first row under its header, and the
+ * index bar at the right edge whose entry under the finger jumps to its group when the group exists.
  */
-export function AzListView<T>({ mixin, itemBuilder }: AzListViewProps<T>) {
+export function AzListView<T>({ mixin, itemBuilder, version }: AzListViewProps<T>) {
   const s = useS();
   const list = useRef<HTMLDivElement | null>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const scrollTo = useRef<((index: number) => void) | null>(null);
   const [selected, setSelected] = useState<string | null>(null);
+  const setList = useCallback((element: HTMLDivElement | null) => {
+    list.current = element;
+    setScrollElement(element);
+  }, []);
 
+  // The top is shown again once the list asked for has been drawn, after the rows have held their place.
+  const toTop = useRef(false);
   useEffect(() => {
     mixin.scroller = {
       scrollToTop: () => {
+        toTop.current = true;
         if (list.current) list.current.scrollTop = 0;
       },
     };
@@ -40,13 +59,25 @@ export function AzListView<T>({ mixin, itemBuilder }: AzListViewProps<T>) {
     };
   }, [mixin]);
 
-  const items = mixin.searchDataList;
+  // The shown list is sorted in place; a copy per version gives the rows their keys in the order shown. A list shown
+  // from its top gets rows of its own, which hold no place of the list before it.
+  const generation = useRef(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the version names each change of the shown list
+  const items = useMemo(() => {
+    if (toTop.current) generation.current += 1;
+    return [...mixin.searchDataList];
+  }, [mixin, version]);
+  useLayoutEffect(() => {
+    if (!toTop.current || items.length === 0) return;
+    toTop.current = false;
+    if (list.current) list.current.scrollTop = 0;
+  }, [items]);
   if (items.length === 0) return <PageEmptyWidget text={s.loading_no_data} backgroundColor={NamedColors.white} />;
 
   const jumpTo = (tag: string) => {
     setSelected(tag);
-    const header = list.current?.querySelector<HTMLElement>(`[data-group="${CSS.escape(tag)}"]`);
-    if (header && list.current) list.current.scrollTop = header.offsetTop - list.current.offsetTop;
+    const index = items.findIndex((item) => item.isShowSuspension && item.getSuspensionTag() === tag);
+    if (index >= 0) scrollTo.current?.(index);
   };
   const entryAt = (event: PointerEvent<HTMLDivElement>) => {
     const rect = event.currentTarget.getBoundingClientRect();
@@ -56,17 +87,20 @@ export function AzListView<T>({ mixin, itemBuilder }: AzListViewProps<T>) {
 
   return (
     <div className={styles.frame}>
-      <div className={styles.list} ref={list}>
-        {items.map((item, index) => (
-          <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions of the shown list, which is sorted anew
-            key={index}
-            data-group={item.isShowSuspension ? item.getSuspensionTag() : undefined}
-          >
-            {item.isShowSuspension && <SusItem tag={item.getSuspensionTag()} />}
-            {itemBuilder(item, index)}
-          </div>
-        ))}
+      <div className={styles.list} ref={setList}>
+        <WindowedRows
+          key={generation.current}
+          items={items}
+          itemKey={(item) => item.key}
+          scrollElement={scrollElement}
+          scrollToRef={scrollTo}
+          renderItem={(item, index) => (
+            <div data-group={item.isShowSuspension ? item.getSuspensionTag() : undefined}>
+              {item.isShowSuspension && <SusItem tag={item.getSuspensionTag()} />}
+              {itemBuilder(item, index)}
+            </div>
+          )}
+        />
       </div>
       <div
         className={styles.indexBar}

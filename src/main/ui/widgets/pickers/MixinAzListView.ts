@@ -11,8 +11,12 @@ export function compareByWords(key: string, texts: readonly (string | null | und
   return texts.some((text) => text != null && isStrInString(key, text));
 }
 
+let lastItemKey = 0;
+
 /** A record in a letter-indexed list: the record with its group tag and group-start flag. */
 export class AzItem<T> implements MixinSuspensionEntity {
+  /** The item's row key, the same through sorts and searches. */
+  readonly key = ++lastItemKey;
   private tag = '';
   /** The tag is computed once per item: a search re-sorts without reading the pinyin again. */
   private tagged = false;

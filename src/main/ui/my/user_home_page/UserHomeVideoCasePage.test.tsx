@@ -1,0 +1,79 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../../../../generated/l10n/S';
+import { renderScreen } from '../../../../test/renderScreen';
+import { settle } from '../../../../test/settle';
+import { videoEndpoints } from '../../../net/api/CloudAPIVideoTable';
+import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit';
+import { TabBarChangeController } from '../../widgets/tabs/TabBarChangeController';
+import { UserHomeVideoCasePage } from './UserHomeVideoCasePage';
+
+beforeAll(async () => {
+  await S.load('zh');
+});
+
+const recorder = installRequestRecorder();
+const asked = () => recorder.sentTo(videoEndpoints.getUserVideoList);
+const pageOf = (names: string[]) => ({
+  isError: false,
+  resultData: { Total: names.length, Rows: names.map((VideoName, i) => ({ VideoID: 40 + i, VideoName })) },
+});
+let answers: unknown[] = [];
+
+beforeEach(() => {
+  answers = [];
+  recorder.reply(videoEndpoints.getUserVideoList, () => answers.shift() ?? pageOf(['甲状腺']));
+});
+
+/** Pulls the list down far enough to refresh it. */
+async function pullToRefresh(): Promise<void> {
+  const calls = asked().length;
+  const list = document.querySelector('[aria-busy]');
+  if (!list) throw new Error('no list');
+  fireEvent.mouseDown(list, { button: 0, clientY: 10 });
+  fireEvent.mouseMove(window, { clientY: 400 });
+  fireEvent.mouseUp(window);
+  await vi.waitFor(() => expect(asked()).toHaveLength(calls + 1));
+  await settle();
+}
+
+describe('the user home videos tab', () => {
+  it('loads on its first selection only, clears the flag as it sends, and a pull reloads the first page', async () => {
+    answers = [pageOf(['甲状腺']), pageOf(['乳腺'])];
+    const handle = new TabBarChangeController();
+    await renderScreen(<UserHomeVideoCasePage userID={7} tabBarChangeController={handle} />);
+    await settle();
+    expect(asked()).toHaveLength(0);
+    handle.loadFirstData();
+    handle.loadFirstData();
+    await screen.findByText('甲状腺');
+    expect(handle.notLoaded).toBe(false);
+    expect(asked()).toHaveLength(1);
+    expect(new URL(asked()[0]?.url ?? '').searchParams.get('ObjectUserID')).toBe('7');
+
+    await pullToRefresh();
+    await screen.findByText('乳腺');
+    expect(screen.queryByText('甲状腺')).toBeNull();
+    expect(new URL(asked()[1]?.url ?? '').searchParams.get('pageNumber')).toBe('1');
+    handle.loadFirstData();
+    await settle();
+    expect(asked()).toHaveLength(2);
+  });
+
+  it('a failed first load clears the flag all the same and shows the error view, whose tap retries', async () => {
+    answers = [{ isError: true, code: 1, message: '加载失败' }];
+    const handle = new TabBarChangeController();
+    await renderScreen(<UserHomeVideoCasePage userID={7} tabBarChangeController={handle} />);
+    handle.loadFirstData();
+    fireEvent.click(await screen.findByText('加载失败'));
+    await screen.findByText('甲状腺');
+    expect(handle.notLoaded).toBe(false);
+    expect(asked()).toHaveLength(2);
+  });
+
+  it('as the only tab of its page it loads at once', async () => {
+    await renderScreen(<UserHomeVideoCasePage userID={7} isOnlyTab />);
+    await screen.findByText('甲状腺');
+    expect(asked()).toHaveLength(1);
+  });
+});
