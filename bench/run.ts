@@ -23,6 +23,7 @@ import { fixtureSets } from '../local-service/store';
 import { chromiumArgs, findChromium, phoneViewport } from '../tests/e2e/harness';
 import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
 import { runBroadcastConsoleBench } from './broadcastConsole';
+import { runCsChatBench } from './chat';
 import { runDocumentsBench } from './documents';
 import { runFollowsBench } from './follows';
 import { longLists } from './lists';
@@ -593,6 +594,8 @@ const cases: BenchCase[] = [
     timeoutMs: 15 * minutes,
     run: async ({ browser }) => void (await runDocumentsBench(browser, root)),
   },
+  // The customer-service chat: its long list, then one arrival timed.
+  { name: 'cs-chat', timeoutMs: 20 * minutes, run: ({ browser }) => runCsChatBench(browser, root) },
   { name: 'video', timeoutMs: 30 * minutes, run: ({ browser, pid }) => runVideoBench(browser, root, pid) },
   { name: 'live-room', timeoutMs: 10 * minutes, run: ({ browser }) => runLiveRoomBench(browser, root) },
   { name: 'meeting', timeoutMs: 10 * minutes, run: ({ browser }) => runMeetingBench(browser, root) },
