@@ -11,6 +11,7 @@ import { QuestionsMainScreen } from '../tests/e2e/pages/QuestionsScreens';
 import { TabsProbe } from '../tests/e2e/pages/TabsProbe';
 import { liveChat } from './chat';
 import { commentThread } from './comments';
+import { consultationTasks } from './consultation';
 import { forumSquare } from './forum';
 import { liveRecords } from './liveLists';
 import { likedMessages } from './messages';
@@ -115,6 +116,7 @@ export const longLists: readonly LongListCase[] = [
   zubriRecords,
   likedMessages,
   liveChat,
+  consultationTasks,
 ];
 
 /** Runs the long lists (those named, or all); answers whether every goal of every one was met. */

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { assert, shot, test, waitFor } from './harness';
 import { ConsultationDetailScreen, ConsultationHomeScreen, ConsultationListScreen } from './pages/ConsultationScreens';
+import { MeetingRoomScreen } from './pages/MeetingRoomScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { signInToHome } from './pages/signInToHome';
 
@@ -188,7 +189,7 @@ test('the video button: no room says so, a room after the reload enters, a delet
   await waitFor(async () => (await detail.videoButton().getAttribute('data-room')) === 'no', 'the orange button');
   await detail.videoButton().click();
   await detail.dialog().getByText('无法进入会诊').waitFor();
-  await shot(page, 'consultation/cannot-enter');
+  await shot(page, 'consultation/cannot-enter', { animations: 'disabled' });
   await detail.dialog().getByRole('button').last().click();
   await detail.dialog().waitFor({ state: 'detached' });
   await page.goBack();
@@ -198,4 +199,96 @@ test('the video button: no room says so, a room after the reload enters, a delet
   await detail.waitShown();
   await detail.videoButton().click();
   await page.getByRole('alertdialog').getByText('视频会诊已结束').waitFor();
+  await page.getByRole('alertdialog').getByRole('button').last().click();
+  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+  await detail.waitShown();
+  assert((await page.getByTestId('live-room-page').count()) === 0, 'no room opened for the ended consultation');
+});
+
+/** Presses the video consultation button and confirms the room's camera and microphone choice. */
+async function pressVideoAndEnter(page: Page, detail: ConsultationDetailScreen): Promise<MeetingRoomScreen> {
+  await detail.videoButton().click();
+  const choice = page.locator('[data-route-name="EnterMeetingSetDialog"]');
+  await choice.waitFor({ timeout: 15_000 });
+  await choice.getByRole('button', { name: '确认' }).click();
+  const room = new MeetingRoomScreen(page);
+  await waitFor(async () => (await room.entry()) === 'entered', 'in the consultation room', 20_000);
+  return room;
+}
+
+/** The tile's video plays: its time moves on between two looks. */
+async function playing(room: MeetingRoomScreen, userID: number, who: string): Promise<void> {
+  let first = -1;
+  await waitFor(
+    async () => {
+      const video = await room.video(userID);
+      if (!video || video.width === 0) return false;
+      if (first < 0) first = video.time;
+      return video.time > first;
+    },
+    `${who} sees ${userID}'s video play`,
+    15_000,
+  );
+}
+
+test('the applicant and the invited expert meet in the consultation room on two phones', async ({
+  page,
+  newPhone,
+  service,
+}) => {
+  await service.reset('consultations');
+  const expertPage = (await newPhone()).page;
+  await signInToHome(page, service.url);
+  await signInToHome(expertPage, service.url, ...expert);
+  const rooms: MeetingRoomScreen[] = [];
+  for (const phone of [page, expertPage]) {
+    await new NavigatorHooks(phone).call('goConsultationDetailPage', { consultationID: 201 });
+    const detail = new ConsultationDetailScreen(phone);
+    await detail.waitShown();
+    await waitFor(async () => (await detail.videoButton().getAttribute('data-room')) === 'yes', 'the room button');
+    rooms.push(await pressVideoAndEnter(phone, detail));
+  }
+  for (const [room, other, who] of [
+    [rooms[0], 1003, 'the applicant'],
+    [rooms[1], 1001, 'the expert'],
+  ] as const) {
+    await waitFor(async () => (await room.userIDs()).length === 2, `${who} sees two tiles`, 15_000);
+    await room.swipeTo(1);
+    await waitFor(async () => (await room.page_()) === 1, `${who} on the grid page`);
+    await playing(room, other, who);
+  }
+  await shot(page, 'consultation/room');
+});
+
+test('a room the expert opens after the page has loaded: the press reloads under the dialog and enters', async ({
+  page,
+  service,
+}) => {
+  await service.reset('consultations');
+  await signInToHome(page, service.url);
+  await new NavigatorHooks(page).call('goConsultationDetailPage', { consultationID: 205 });
+  const detail = new ConsultationDetailScreen(page);
+  await detail.waitShown();
+  await waitFor(async () => (await detail.videoButton().getAttribute('data-room')) === 'no', 'the orange button');
+  const opened = await service.request('/__local/consultation/open-room', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ consultationID: 205, liveID: 302 }),
+  });
+  assert(opened.ok, 'the expert opened the room');
+  // The reload is held until the loading dialog shows over the page.
+  const loading = page.locator('[data-route-name="routeNameSingleLoading"]');
+  let reloads = 0;
+  await page.route('**/tel_server/consultation/detail?consultationID=205', async (route) => {
+    reloads += 1;
+    await loading.waitFor();
+    await route.continue();
+  });
+  await pressVideoAndEnter(page, detail);
+  assert(reloads === 1, `one reload, not ${reloads}`);
+  await loading.waitFor({ state: 'detached' });
+  assert((await page.getByTestId('live-room-page').getAttribute('data-live-id')) === '302', 'room 302');
+
+  // Under the room, the detail has redrawn its button in the standard colour.
+  assert((await detail.videoButton().getAttribute('data-room')) === 'yes', 'the standard button under the room');
 });

@@ -108,6 +108,12 @@ export const laterStandInImages: Readonly<Record<string, StandInImage>> = {
   // The director console's mode buttons, grey and, when chosen, orange: one large box with small ones over it, a
   // grid of four, a screen beside a small camera box.
   ...mixModes(),
+  // A picture that did not load (a case card without a cover): hills and a sun on a light grey card, 4:3.
+  'ic_image.png': svg(
+    100,
+    75,
+    '<rect width="100" height="75" fill="#eef0f3"/><circle cx="70" cy="24" r="8" fill="#c9ced6"/><path d="M10 62l22-26 16 18 10-11 22 19z" fill="#c9ced6"/>',
+  ),
   // A guest without a picture: a grey bust on a light portrait card, 7:10.
   'head_cover.png': svg(
     70,

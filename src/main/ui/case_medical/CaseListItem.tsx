@@ -1,3 +1,4 @@
+import '../../../res/images/LaterStandInImages';
 import { memo } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import type { CaseTexts, VCaseMedicalEntity } from '../../models/case/VCaseMedicalEntity';

@@ -1,6 +1,6 @@
 import '../../../models/consultation/VConsultationEntity';
 import '../../../models/consultation/VConsultationReqEntity';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import type { BaseEntityGrid } from '../../../models/base/BaseEntityGrid';
 import type { VConsultationEntity } from '../../../models/consultation/VConsultationEntity';
@@ -92,8 +92,14 @@ function useConsultationList<T>(
 
   const endDrawer = <CaseFilterDrawerWidget controller={drawerController} onConfirm={() => list.refreshData()} />;
 
-  const body = (renderItem: (item: T) => ReactNode, testId: string) =>
-    filters.getFilterParentWidget(
+  // One drawing function for the page's life, so a page arriving does not draw the built rows again.
+  const drawRow = useRef<(item: T) => ReactNode>(() => null);
+  const renderRow = useCallback((item: T) => drawRow.current(item), []);
+  const rowKey = useCallback((item: T, index: number) => idOf(item) ?? `i${index}`, [idOf]);
+
+  const body = (renderItem: (item: T) => ReactNode, testId: string) => {
+    drawRow.current = renderItem;
+    return filters.getFilterParentWidget(
       <div data-testid={testId} style={{ height: '100%' }}>
         <ListPaginationWidget
           list={list}
@@ -104,34 +110,28 @@ function useConsultationList<T>(
           scrollRef={(element) => {
             filters.listKey.current = element;
           }}
-          itemKey={(item, index) => idOf(item) ?? `i${index}`}
-          renderItem={(item) => renderItem(item)}
+          itemKey={rowKey}
+          renderItem={renderRow}
         />
       </div>,
       state.menuBuilders,
     );
+  };
 
   return { list, filters, drawerController, endDrawer, body };
 }
 
+const taskRows = (grid: BaseEntityGrid) => grid.convertEntityRows('VConsultationEntity');
+const taskID = (row: VConsultationEntity) => row.consultationID;
+const reqRows = (grid: BaseEntityGrid) => grid.convertEntityRows('VConsultationReqEntity');
+const reqID = (row: VConsultationReqEntity) => row.consultationReqID;
+
 /** The task list's base (`BaseConsultationListPageState`): 20 a page, filtered on the report status. */
 export function useBaseConsultationList(base: BaseState, options: ListOptions) {
-  return useConsultationList<VConsultationEntity>(
-    'task',
-    base,
-    options,
-    (grid) => grid.convertEntityRows('VConsultationEntity'),
-    (row) => row.consultationID,
-  );
+  return useConsultationList<VConsultationEntity>('task', base, options, taskRows, taskID);
 }
 
 /** The request list's base (`BaseConsultApplyListPageState`): 30 a page, filtered on the request status. */
 export function useBaseConsultApplyList(base: BaseState, options: ListOptions) {
-  return useConsultationList<VConsultationReqEntity>(
-    'request',
-    base,
-    options,
-    (grid) => grid.convertEntityRows('VConsultationReqEntity'),
-    (row) => row.consultationReqID,
-  );
+  return useConsultationList<VConsultationReqEntity>('request', base, options, reqRows, reqID);
 }

@@ -1,3 +1,4 @@
+import '../../../../res/images/LaterStandInImages';
 import { S } from '../../../../generated/l10n/S';
 import { dp } from '../../../../res/Dimens';
 import { imageAssetUrl } from '../../../../res/images/StandInImages';
