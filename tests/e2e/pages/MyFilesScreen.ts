@@ -28,7 +28,8 @@ export class MyFilesScreen {
   /** The shown tab page. */
   readonly activePage = () => this.root().locator('[role="tabpanel"]:not([inert])');
   readonly items = () => this.activePage().getByTestId('document-item');
-  readonly item = (name: string) => this.activePage().getByRole('button', { name, exact: true });
+  /** A document's card by its name: a row is named by it, a grid tile by its name and its size. */
+  readonly item = (name: string) => this.items().filter({ has: this.page.getByText(name, { exact: true }) });
   readonly pill = (name: string) => this.activePage().getByTestId('dropdown-header').getByRole('button', { name });
   readonly option = (name: string) => this.activePage().getByRole('option', { name, exact: true });
   readonly displayToggle = () => this.activePage().getByTestId('filter-bar').locator('button[data-display]');
