@@ -74,6 +74,9 @@ test('English home shell: opens on the academy, counts customer-service messages
   );
   await waitFor(async () => requests.includes(customerCount), 'the first count');
   const before = requests.filter((p) => p === customerCount).length;
+  // The count is asked at most once in its window (500 ms): the tab change comes once that has passed.
+  const counted = await page.evaluate(() => Date.now());
+  await page.waitForFunction((since) => Date.now() - since > 600, counted);
   const me = await MeScreen.open(page, home, 'Me');
   await waitFor(async () => requests.filter((p) => p === customerCount).length > before, 'the count on a tab change');
   const afterTab = requests.filter((p) => p === customerCount).length;
