@@ -199,10 +199,14 @@ test('a page without a video shows the deleted message and closes', async ({ pag
   await page.getByTestId('simple-video-play-scaffold').waitFor({ state: 'detached' });
 });
 
+/** A built script's chunk name: its file name without the content hash and the extension. */
+const chunkName = (path: string) => (path.split('/').pop() ?? '').replace(/-[\w-]{8}\.js$/, '').replace(/\.js$/, '');
+
 test('an HLS address plays through hls.js, whose code loads only then', async ({ page, service }) => {
   const scripts: string[] = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    // The chunk's name without its content hash, which may spell anything ("…-L0hlsEGD.js").
+    if (request.resourceType() === 'script') scripts.push(chunkName(new URL(request.url()).pathname));
   });
   await signedIn(page, service);
   await openSimplePage(page, landscape(service));
