@@ -230,7 +230,7 @@ function arrivalsInPage(durationMs: number, everyMs: number, texts: readonly str
 const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** A plain list of the texts: one scrolling element, every row in the page, no script. */
-function plainListHtml(texts: readonly string[]): string {
+export function plainListHtml(texts: readonly string[]): string {
   const rows = texts.map((text) => `<li>${escapeHtml(text)}</li>`).join('');
   return `<!doctype html><html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <style>

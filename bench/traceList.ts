@@ -9,7 +9,7 @@ import { buildServer } from '../local-service/server';
 import { chromiumArgs, findChromium } from '../tests/e2e/harness';
 import { longLists } from './lists';
 import { signedInPhone } from './phone';
-import { jumpInPage, markScroller, scrollInPage } from './scroll';
+import { jumpInPage, markScroller, plainListHtml, scrollInPage } from './scroll';
 
 interface ProfileNode {
   id: number;
@@ -25,6 +25,8 @@ interface Profile {
 const distancePx = Number(process.env.LIST_BENCH_PX) > 0 ? Number(process.env.LIST_BENCH_PX) : 8000;
 /** `TRACE_TASKS=1` records a timeline instead and prints what each task over 50 ms was made of. */
 const traceTasks = process.env.TRACE_TASKS === '1';
+/** `TRACE_TASK_MS=N` prints the tasks over N ms instead (the ones that make a frame late are shorter than 50 ms). */
+const taskUs = (Number(process.env.TRACE_TASK_MS) > 0 ? Number(process.env.TRACE_TASK_MS) : 50) * 1000;
 
 interface TraceEvent {
   name: string;
@@ -34,6 +36,92 @@ interface TraceEvent {
   pid: number;
   tid: number;
   args?: { name?: string; data?: Record<string, unknown>; beginData?: Record<string, unknown>; elementCount?: number };
+}
+
+/** `TRACE_PLAIN=1` traces the plain list of the same texts instead of the application's list. */
+const plain = process.env.TRACE_PLAIN === '1';
+/** `TRACE_INVALIDATIONS=1` also counts what invalidated style and layout, by reason and element. */
+const invalidations = process.env.TRACE_INVALIDATIONS === '1';
+
+/** The style and layout invalidations of the trace, by kind, reason and node name, the most frequent first. */
+function invalidationsOf(trace: { traceEvents: TraceEvent[] }): string {
+  const by = new Map<string, number>();
+  for (const e of trace.traceEvents) {
+    if (!e.name.includes('Invalidat') && e.name !== 'ScheduleStyleRecalculation') continue;
+    const data = (e.args?.data ?? {}) as Record<string, unknown>;
+    const stack = (data.stackTrace ?? data.stack) as { functionName?: string; url?: string; lineNumber?: number }[] | undefined;
+    const where = stack
+      ?.slice(0, 3)
+      .map((f) => `${f.functionName || '?'}@${String(f.url).split('/').pop()}:${f.lineNumber}`)
+      .join(' < ');
+    const key = [e.name, data.reason, data.nodeName, data.changedAttribute, data.changedClass, data.changedPseudo, where]
+      .filter((part) => part !== undefined && part !== '')
+      .join(' | ');
+    by.set(key, (by.get(key) ?? 0) + 1);
+  }
+  return `  invalidations:\n${[...by]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 40)
+    .map(([key, n]) => `    ${String(n).padStart(6)}  ${key}`)
+    .join('\n')}`;
+}
+
+/**
+ * What the main thread did between the animation frames that came late (over 25 ms after the one before), summed by
+ * kind of event (the events directly inside each task), beside the same for the frames on time.
+ */
+function lateFramesOf(trace: { traceEvents: TraceEvent[] }): string {
+  const events = trace.traceEvents;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) return '';
+  const own = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined);
+  const frames = own.filter((e) => e.name === 'FireAnimationFrame').map((e) => e.ts).sort((a, b) => a - b);
+  const tasks = own.filter((e) => e.name === 'RunTask').sort((a, b) => a.ts - b.ts);
+  const inner = own.filter((e) => e.name !== 'RunTask').sort((a, b) => a.ts - b.ts);
+  const late = new Map<string, number>();
+  const onTime = new Map<string, number>();
+  let lateCount = 0;
+  let onTimeCount = 0;
+  // Rows put into and taken out of the page in each interval (with TRACE_INVALIDATIONS=1).
+  const rowChanges = own.length === 0 ? [] : events.filter((e) => e.name === 'LayoutInvalidationTracking');
+  const rowsIn = (from: number, to: number, reason: string) =>
+    rowChanges.filter((e) => {
+      const data = (e.args?.data ?? {}) as Record<string, unknown>;
+      return e.ts >= from && e.ts < to && data.reason === reason && String(data.nodeName).startsWith('LI ');
+    }).length;
+  const rowCounts = { late: { added: 0, removed: 0 }, onTime: { added: 0, removed: 0 } };
+  for (let at = 1; at < frames.length; at++) {
+    const [from, to] = [frames[at - 1], frames[at]];
+    const isLate = to - from > 25_000;
+    if (isLate) lateCount++;
+    else onTimeCount++;
+    const into = isLate ? late : onTime;
+    const counts = isLate ? rowCounts.late : rowCounts.onTime;
+    counts.added += rowsIn(from, to, 'Added to layout');
+    counts.removed += rowsIn(from, to, 'Removed from layout');
+    for (const task of tasks) {
+      if (task.ts < from || task.ts >= to) continue;
+      const end = task.ts + (task.dur ?? 0);
+      let covered = 0;
+      let last = -1;
+      for (const e of inner) {
+        if (e.ts < task.ts || e.ts + (e.dur ?? 0) > end || e.ts < last) continue;
+        last = e.ts + (e.dur ?? 0);
+        covered += e.dur ?? 0;
+        into.set(e.name, (into.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+      }
+      into.set('(task, other)', (into.get('(task, other)') ?? 0) + ((task.dur ?? 0) - covered) / 1000);
+    }
+  }
+  const table = (map: Map<string, number>, count: number) =>
+    [...map]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 14)
+      .map(([name, ms]) => `    ${(ms / Math.max(1, count)).toFixed(2).padStart(7)} ms  ${name}`)
+      .join('\n');
+  const per = (n: number, count: number) => (n / Math.max(1, count)).toFixed(2);
+  return `  rows added/removed per late frame ${per(rowCounts.late.added, lateCount)}/${per(rowCounts.late.removed, lateCount)}, per frame on time ${per(rowCounts.onTime.added, onTimeCount)}/${per(rowCounts.onTime.removed, onTimeCount)}
+  per late frame (${lateCount}):\n${table(late, lateCount)}\n  per frame on time (${onTimeCount}):\n${table(onTime, onTimeCount)}`;
 }
 
 /** The main thread's time over the whole scroll in each kind of event (inclusive), the largest first. */
@@ -60,7 +148,7 @@ function longTasksOf(trace: { traceEvents: TraceEvent[] }): string {
   const own = events
     .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined)
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
-  const tasks = own.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 50_000);
+  const tasks = own.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > taskUs);
   const label = (e: TraceEvent) => {
     const data = e.args?.data ?? {};
     const begin = e.args?.beginData ?? {};
@@ -114,7 +202,13 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
   try {
     const { page } = await signedInPhone(browser, url, { account: list.account, hasTouch: true, timeoutMs: 120_000 });
-    await markScroller(await list.open(page));
+    if (plain) {
+      // The plain list of the same texts, in the same phone page, for a like-for-like trace.
+      await page.setContent(plainListHtml(list.texts(ctx.store)));
+      await markScroller(page.locator('li').first());
+    } else {
+      await markScroller(await list.open(page));
+    }
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     await cdp.send('Profiler.enable');
@@ -125,7 +219,13 @@ async function main(): Promise<void> {
     const before = await metrics();
     if (traceTasks) {
       await browser.startTracing(page, {
-        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing'],
+        categories: [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'v8.execute',
+          'blink.user_timing',
+          ...(invalidations ? ['disabled-by-default-devtools.timeline.invalidationTracking'] : []),
+        ],
       });
       // In stretches, as the benchmark scrolls: between two, the list comes to rest unthrottled.
       const stretches = Math.max(1, Number(process.env.TRACE_STRETCHES) || 1);
@@ -143,6 +243,8 @@ async function main(): Promise<void> {
       const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
       console.log(`${list.title}: long tasks ${figures.longTasks.map(Math.round).join(' ')}`);
       console.log(longTasksOf(trace));
+      if (invalidations) console.log(invalidationsOf(trace));
+      console.log(lateFramesOf(trace));
       console.log(timeByEvent(trace));
       return;
     }
