@@ -69,7 +69,10 @@ describe('the user home videos tab', () => {
   it('with the end of its empty list in sight, asks nothing before its first selection, then page 1 once and page 2 once', async () => {
     keepListEndInSight();
     const first = Array.from({ length: 20 }, (_, i) => `视频${i + 1}`);
-    answers = [pageOf(first, 25), { isError: false, resultData: { Total: 25, Rows: [{ VideoID: 90, VideoName: '末页' }] } }];
+    answers = [
+      pageOf(first, 25),
+      { isError: false, resultData: { Total: 25, Rows: [{ VideoID: 90, VideoName: '末页' }] } },
+    ];
     const handle = new TabBarChangeController();
     await renderScreen(<UserHomeVideoCasePage userID={7} tabBarChangeController={handle} />);
     await settle();
