@@ -22,9 +22,7 @@ export const LiveScreens = {
   ),
   LiveVideoPlayPage: lazyScreen(() => import('../video_live/LiveVideoPlayPage').then((m) => m.LiveVideoPlayPage)),
   VideoLiveListPage: lazyScreen(() => import('../video_live/VideoLiveListPage').then((m) => m.VideoLiveListPage)),
-  VideoLiveSearchPage: lazyScreen(() =>
-    import('../video_live/VideoLiveSearchPage').then((m) => m.VideoLiveSearchPage),
-  ),
+  VideoLiveSearchPage: lazyScreen(() => import('../video_live/VideoLiveSearchPage').then((m) => m.VideoLiveSearchPage)),
   ProductVideoListPage: lazyScreen(() =>
     import('../vemo_academy/ProductVideoListPage').then((m) => m.ProductVideoListPage),
   ),
