@@ -481,8 +481,10 @@ async function watchAndBeMovedOut(
   const seen = recordRequests(page);
   const panel = await askAndSeeRequest(host, page, all);
   await panel.moveOut('张教授', { ban: false });
-  await new HomeScreen(page).waitShown();
+  // The message opens over the home screen (which then lies inert beneath it): the room has gone.
   await page.getByRole('alertdialog').getByText('您已被移出房间').waitFor();
+  await room.root().waitFor({ state: 'detached' });
+  await new HomeScreen(page).root().waitFor();
   return { room, seen };
 }
 
