@@ -9,12 +9,14 @@ import { type Browser, chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../tests/e2e/harness';
 import { QuestionsMainScreen } from '../tests/e2e/pages/QuestionsScreens';
 import { TabsProbe } from '../tests/e2e/pages/TabsProbe';
+import { academyReplays } from './academy';
+import { videoCatalogueGrid, videoCatalogueRows } from './catalogue';
 import { liveChat } from './chat';
 import { commentThread } from './comments';
 import { consultationTasks } from './consultation';
 import { forumSquare } from './forum';
 import { liveRecords } from './liveLists';
-import { likedMessages } from './messages';
+import { likedMessages, viewHistory } from './messages';
 import { type LongListCase, runLongListCase } from './scroll';
 import { zubriRecords } from './zubri';
 
@@ -110,13 +112,17 @@ const allQuestions: LongListCase = {
 export const longLists: readonly LongListCase[] = [
   forumSquare,
   tabListPage,
+  videoCatalogueRows,
+  videoCatalogueGrid,
   allQuestions,
   commentThread,
   liveRecords,
   zubriRecords,
   likedMessages,
+  viewHistory,
   liveChat,
   consultationTasks,
+  academyReplays,
 ];
 
 /** Runs the long lists (those named, or all); answers whether every goal of every one was met. */

@@ -14,7 +14,7 @@ type Record = {
   ForumForm?: string;
   VForum: { vForum?: { ForumID: number }; forum?: { ForumID: number }; ForumFileList: unknown[] } | null;
   VVideo: { VideoID: number; VideoName: string } | null;
-  VLive: { LiveID: number; LiveDescription: string; HostUserID: number } | null;
+  VLive: { LiveID: number; LiveDescription: string; HostUserID: number; LiveCover: string } | null;
   VProblem: { ProblemID: number; ProblemFileList: { FileUrl: string }[] } | null;
 };
 
@@ -82,6 +82,8 @@ describe('the viewing history', () => {
     expect(byId(5).VForum?.ForumFileList).toMatchObject([{ FileType: 1 }]);
     expect(byId(6).VVideo).toMatchObject({ VideoID: 1, VideoName: '甲状腺超声扫查手法' });
     expect(byId(7).VLive).toMatchObject({ LiveID: 11, HostUserID: 1001 });
+    // The row shows a replay's cover as given, so it comes as a whole address.
+    expect(byId(7).VLive?.LiveCover).toMatch(/^https?:\/\/[^/]+\/media\/replay\/11\.jpg$/);
     expect(byId(8).VProblem?.ProblemFileList).toHaveLength(3);
     // An unknown kind and a missing post carry no item.
     for (const id of [9, 10, 26]) {

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { personalEndpoints } from '../../src/main/net/api/CloudAPIPersonalTable';
 import { filteredPage, queryOf, route, same } from '../areaKit';
 import type { Id } from '../collections';
@@ -18,6 +18,9 @@ import { problemView } from './question';
  */
 
 const historyWhere: WhereAllowList = { ResourceType: ['equal', 'in'] };
+
+/** The origin of the request, whose media host a replay's whole cover address names. */
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost'}`;
 
 /** The item of a record: null when it is missing or hidden from the viewer, 'deleted' when its owner deleted it. */
 type Viewed = Row | null | 'deleted';
@@ -42,10 +45,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (v.IsDeleted === true) return 'deleted';
     return canSeeVideo(store, v, userID) ? videoView(ctx, v, userID) : null;
   };
-  const replay = (r: ViewRecordRow, userID: Id): Viewed => {
+  // The replay as its own lists give it, its cover a whole address as the row shows it.
+  const replay = (r: ViewRecordRow, userID: Id, origin: string): Viewed => {
     const live = store.find('liveReviews', (x) => same(x.LiveID, r.ResourceID));
     if (!live) return null;
-    return replayView(ctx, live, userID);
+    return replayView(ctx, live, userID, origin);
   };
   const question = (r: ViewRecordRow, userID: Id): Viewed => {
     const p = store.find('problems', (x) => same(x.ProblemID, r.ResourceID));
@@ -53,20 +57,22 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (p.IsDeleted === true) return 'deleted';
     return problemView(store, p, userID);
   };
-  const kinds: Readonly<Record<number, { key: string; of: (r: ViewRecordRow, userID: Id) => Viewed }>> = {
-    [viewedPost]: { key: 'VForum', of: post },
-    [viewedVideo]: { key: 'VVideo', of: video },
-    [viewedReplay]: { key: 'VLive', of: replay },
-    [viewedQuestion]: { key: 'VProblem', of: question },
-  };
+  const kinds: Readonly<Record<number, { key: string; of: (r: ViewRecordRow, userID: Id, origin: string) => Viewed }>> =
+    {
+      [viewedPost]: { key: 'VForum', of: post },
+      [viewedVideo]: { key: 'VVideo', of: video },
+      [viewedReplay]: { key: 'VLive', of: replay },
+      [viewedQuestion]: { key: 'VProblem', of: question },
+    };
 
   route(app, ctx, personalEndpoints.getMyViewRecordList, (user, request) => {
     const query = queryOf(request);
+    const origin = originOf(request);
     const rows: Row[] = [];
     for (const r of store.all('viewRecords')) {
       if (!same(r.CreateUserID, user.UserID)) continue;
       const kind = kinds[Number(r.ResourceType)];
-      const item = kind ? kind.of(r, user.UserID) : null;
+      const item = kind ? kind.of(r, user.UserID, origin) : null;
       if (item === 'deleted') continue;
       const { ForumForm: _form, ...record } = r;
       rows.push({

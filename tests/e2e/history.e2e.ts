@@ -5,6 +5,7 @@ import { ForumDetailScreen } from './pages/ForumDetailScreen';
 import { HistoryScreen } from './pages/HistoryScreen';
 import { MeScreen } from './pages/MeScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
+import { ReplayPlayScreen } from './pages/ReplayPlayScreen';
 import { signInToHome } from './pages/signInToHome';
 import { VideoCasePlayScreen } from './pages/VideoCasePlayScreen';
 
@@ -21,7 +22,7 @@ function historyAnswers(page: Page): () => number[] {
   return () => pages;
 }
 
-test('the post and the video just opened come first in the history, under today’s header', async ({
+test('the post, the video and the replay just opened come first in the history, under today’s header', async ({
   page,
   service,
 }) => {
@@ -36,23 +37,37 @@ test('the post and the video just opened come first in the history, under today�
   await video.open(3);
   await page.keyboard.press('Escape');
   await video.root().waitFor({ state: 'detached' });
+  const replay = new ReplayPlayScreen(page);
+  const watched = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/LiveReviews/WatchCount'));
+  await replay.open(11);
+  await watched;
+  await page.keyboard.press('Escape');
+  await replay.root().waitFor({ state: 'detached' });
 
   const me = await MeScreen.open(page, home);
   await me.cell('历史记录').click();
   const history = new HistoryScreen(page);
   await history.rows().first().waitFor();
-  await waitFor(async () => (await history.rows().count()) >= 4, 'the older records too');
+  await waitFor(async () => (await history.rows().count()) >= 5, 'the older records too');
   const drawn = await history.drawn();
   const today = now().slice(0, 10);
   assert(
-    JSON.stringify(drawn.slice(0, 2)) ===
+    JSON.stringify(drawn.slice(0, 3)) ===
       JSON.stringify([
-        ['FAST 检查演示', today],
+        ['腹部超声扫查回放', today],
+        ['FAST 检查演示', null],
         ['床旁超声在急诊的应用', null],
       ]),
-    `the two just opened first, under today: ${JSON.stringify(drawn)}`,
+    `the three just opened first, under today: ${JSON.stringify(drawn)}`,
   );
-  assert(drawn[2]?.[1] !== null && drawn[2]?.[1] !== today, `the older records under their own day: ${drawn[2]}`);
+  assert(drawn[3]?.[1] !== null && drawn[3]?.[1] !== today, `the older records under their own day: ${drawn[3]}`);
+  // The replay's row shows its cover and opens the replay again.
+  const row = history.row('腹部超声扫查回放');
+  await row.locator('img[src*="/media/replay/11.jpg"]').waitFor();
+  await shot(page, 'history-today');
+  await history.tap(row);
+  await replay.root().waitFor();
+  await replay.introduction().getByText('腹部超声扫查回放').first().waitFor();
 });
 
 test('a day running across two pages has one header; a refresh puts the header on the first row again', async ({

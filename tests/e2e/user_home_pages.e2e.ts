@@ -65,6 +65,7 @@ test('home tabs page through a user’s posts and videos as the page scrolls to 
     await scrollToEnd();
     return (await listed(home.videos(), 'video-case-row')) === 25;
   }, 'the second page of videos');
-  assert(videoPages.includes('2'), `the second page of videos asked: ${videoPages}`);
+  // Page 1 once on the first selection, page 2 once on the scroll: nothing asked again.
+  assert(videoPages.join(',') === '1,2', `the pages of videos asked: ${videoPages}`);
   await shot(page, 'user-home-videos-paged');
 });

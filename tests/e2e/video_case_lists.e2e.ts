@@ -28,16 +28,24 @@ test('the catalogue asks its conditions once, and a filter choice reloads with i
   service,
 }) => {
   await service.reset('teaching_videos');
+  const path = `${api}/VemoColumn/VemoColumn/ConditionList`;
+  const home = requestsTo(page, path);
   await signInToHome(page, service.url, 'doctor_chen', '123456');
-  const conditions = requestsTo(page, `${api}/VemoColumn/VemoColumn/ConditionList`);
+  // The home keeps the academy's own catalogue of the same column, which asks too: count from when it has asked.
+  await waitFor(
+    async () => home().some((url) => url.searchParams.get('vemoColumnID') === '8'),
+    'the academy asked',
+    30_000,
+  );
+  await page.waitForLoadState('networkidle');
+  const conditions = requestsTo(page, path);
   const lists = requestsTo(page, `${api}/Videos/AllList`);
   const list = new VideoCaseListScreen(page);
   await list.open();
   await list.row(free).waitFor();
-  // The home keeps a hidden catalogue of its own (the academy's), which asks too: count from when all is loaded.
   await page.waitForLoadState('networkidle');
-  assert(conditions().length >= 1, 'the conditions were asked');
-  const asked = conditions().length;
+  assert(conditions().length === 1, `the route asked the conditions ${conditions().length} times`);
+  assert(conditions()[0].searchParams.get('vemoColumnID') === '8', `the conditions asked: ${conditions()[0]}`);
   const before = lists().length;
   assert(before >= 1 && (lists().at(-1)?.searchParams.get('where') ?? '') === '', 'the first load has no where');
 
@@ -49,7 +57,7 @@ test('the catalogue asks its conditions once, and a filter choice reloads with i
   assert(where.includes('{"field":"PayStatus","op":"equal","value":1}'), `the reload's where: ${where}`);
   await list.row(free).waitFor({ state: 'detached' });
   await list.row(priced).waitFor();
-  assert(conditions().length === asked, 'the reload asked the conditions again');
+  assert(conditions().length === 1, 'the reload asked the conditions again');
 });
 
 test('the grid survives an application restart', async ({ page, service }) => {

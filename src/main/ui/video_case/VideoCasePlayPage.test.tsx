@@ -92,17 +92,20 @@ describe('VideoCasePlayPage', () => {
   });
 
   it.each([
-    [0, false],
-    [1, false],
-    [2, true],
-  ])('a series of %i rows shows its heading and strip: %s', async (rows, shown) => {
+    [0, 'About the liver', false, false],
+    [1, 'About the liver', false, false],
+    [2, 'About the liver', true, true],
+    [2, '', true, false],
+  ])('a series of %i rows, description "%s": strip %s, introduction heading %s', async (rows, desc, strip, heading) => {
     recorder.reply(videoEndpoints.getRelateTabVideoList, series(rows));
-    recorder.reply(videoEndpoints.getVVideo, envelope({ ...video, VideoDesc: 'About the liver' }));
+    recorder.reply(videoEndpoints.getVVideo, envelope({ ...video, VideoDesc: desc }));
     await open();
     await advanceTimers();
-    expect(screen.queryByTestId('series-strip') !== null).toBe(shown);
-    expect(screen.queryByText(S.current.video_introduce) !== null).toBe(shown);
-    expect(screen.getByText('About the liver')).toBeInTheDocument();
+    expect(screen.getByTestId('video-introduction')).toBeInTheDocument();
+    expect(screen.queryByTestId('series-strip') !== null).toBe(strip);
+    expect(screen.queryByText(S.current.series_of_videos) !== null).toBe(strip);
+    expect(screen.queryByText(S.current.video_introduce) !== null).toBe(heading);
+    expect(screen.queryByText('About the liver') !== null).toBe(desc !== '');
   });
 
   it('a series that fails leaves the page without one', async () => {

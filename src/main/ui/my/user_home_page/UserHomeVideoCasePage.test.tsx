@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
+import { keepListEndInSight } from '../../../../test/listEndInSight';
 import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
 import { videoEndpoints } from '../../../net/api/CloudAPIVideoTable';
@@ -14,11 +15,16 @@ beforeAll(async () => {
 
 const recorder = installRequestRecorder();
 const asked = () => recorder.sentTo(videoEndpoints.getUserVideoList);
-const pageOf = (names: string[]) => ({
+const pageOf = (names: string[], total = names.length) => ({
   isError: false,
-  resultData: { Total: names.length, Rows: names.map((VideoName, i) => ({ VideoID: 40 + i, VideoName })) },
+  resultData: { Total: total, Rows: names.map((VideoName, i) => ({ VideoID: 40 + i, VideoName })) },
 });
+const pagesAsked = () => asked().map((r) => new URL(r.url).searchParams.get('pageNumber'));
 let answers: unknown[] = [];
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
 
 beforeEach(() => {
   answers = [];
@@ -58,6 +64,25 @@ describe('the user home videos tab', () => {
     handle.loadFirstData();
     await settle();
     expect(asked()).toHaveLength(2);
+  });
+
+  it('with the end of its empty list in sight, asks nothing before its first selection, then page 1 once and page 2 once', async () => {
+    keepListEndInSight();
+    const first = Array.from({ length: 20 }, (_, i) => `视频${i + 1}`);
+    answers = [
+      pageOf(first, 25),
+      { isError: false, resultData: { Total: 25, Rows: [{ VideoID: 90, VideoName: '末页' }] } },
+    ];
+    const handle = new TabBarChangeController();
+    await renderScreen(<UserHomeVideoCasePage userID={7} tabBarChangeController={handle} />);
+    await settle();
+    expect(asked()).toHaveLength(0);
+    handle.loadFirstData();
+    handle.loadFirstData();
+    await screen.findByText('末页');
+    await settle();
+    expect(pagesAsked()).toEqual(['1', '2']);
+    expect(screen.getByText('视频1')).toBeTruthy();
   });
 
   it('a failed first load clears the flag all the same and shows the error view, whose tap retries', async () => {

@@ -5,7 +5,8 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
 import { VideoStore } from '../../../models/video_case/VideoStore';
 import { VVideoEntity } from '../../../models/video_case/VVideoEntity';
-import { isRowGone, VideoCaseItem } from './VideoCaseItem';
+import { PageNavigator } from '../../base/page_navigator/PageNavigator';
+import { VideoCaseItem } from './VideoCaseItem';
 
 beforeEach(async () => {
   await installFakePlatform();
@@ -16,14 +17,28 @@ const video = (fields: object = {}) =>
 
 describe('VideoCaseItem', () => {
   it.each([
-    ['a deleted video', { IsDeleted: true }, false, false, true],
-    ['a deleted video on a search page', { IsDeleted: true }, true, false, false],
-    ['an un-collected video in the collected list', { IsCollected: false }, false, true, true],
-    ['an un-collected video in another list', { IsCollected: false }, false, false, false],
-    ['an un-collected video in the collected search', { IsCollected: false }, true, true, false],
-    ['a collected video in the collected list', { IsCollected: true }, false, true, false],
-  ])('after the play page, %s leaves the list: %s', (_case, fields, isSearchPage, isCollectList, gone) => {
-    expect(isRowGone(video(fields), { isSearchPage, isCollectList })).toBe(gone);
+    ['a deleted video', 'onItemClick', { IsDeleted: true }, false, true],
+    ['a deleted video on a search page', 'onItemClick', { IsDeleted: true }, true, false],
+    ['an un-collected video', 'onItemClick', { IsCollected: false }, false, false],
+    ['an un-collected video in the collected list', 'onItemClickCollect', { IsCollected: false }, false, true],
+    ['an un-collected video in the collected search', 'onItemClickCollect', { IsCollected: false }, true, false],
+    ['a deleted video in the collected list', 'onItemClickCollect', { IsDeleted: true }, false, true],
+    ['a video still collected in the collected list', 'onItemClickCollect', { IsCollected: true }, false, false],
+    ['a video only liked', 'onItemClick', { IsLiked: true, LikeCount: 3 }, false, false],
+  ] as const)('%s: %s answers whether the row leaves the list', async (_case, call, change, isSearchPage, gone) => {
+    const row = video({ IsCollected: true });
+    const play = vi.spyOn(PageNavigator, 'goVideoCasePlayPage').mockImplementation(async (id) => {
+      VideoStore.patch(id, change, row);
+      return undefined;
+    });
+    expect(await VideoCaseItem[call](row, { isSearchPage })).toBe(gone);
+    expect(play).toHaveBeenCalledWith(7, { parentEntity: row });
+  });
+
+  it('a row without an id opens nothing and stays', async () => {
+    const play = vi.spyOn(PageNavigator, 'goVideoCasePlayPage').mockResolvedValue(undefined);
+    expect(await VideoCaseItem.onItemClick(video({ VideoID: null, IsDeleted: true }))).toBe(false);
+    expect(play).not.toHaveBeenCalled();
   });
 
   it.each([[false], [true]])('grid %s: a tap reaches the listener; without one it does nothing', async (isGrid) => {
