@@ -49,12 +49,22 @@ function invalidationsOf(trace: { traceEvents: TraceEvent[] }): string {
   for (const e of trace.traceEvents) {
     if (!e.name.includes('Invalidat') && e.name !== 'ScheduleStyleRecalculation') continue;
     const data = (e.args?.data ?? {}) as Record<string, unknown>;
-    const stack = (data.stackTrace ?? data.stack) as { functionName?: string; url?: string; lineNumber?: number }[] | undefined;
+    const stack = (data.stackTrace ?? data.stack) as
+      | { functionName?: string; url?: string; lineNumber?: number }[]
+      | undefined;
     const where = stack
       ?.slice(0, 3)
       .map((f) => `${f.functionName || '?'}@${String(f.url).split('/').pop()}:${f.lineNumber}`)
       .join(' < ');
-    const key = [e.name, data.reason, data.nodeName, data.changedAttribute, data.changedClass, data.changedPseudo, where]
+    const key = [
+      e.name,
+      data.reason,
+      data.nodeName,
+      data.changedAttribute,
+      data.changedClass,
+      data.changedPseudo,
+      where,
+    ]
       .filter((part) => part !== undefined && part !== '')
       .join(' | ');
     by.set(key, (by.get(key) ?? 0) + 1);
@@ -75,7 +85,10 @@ function lateFramesOf(trace: { traceEvents: TraceEvent[] }): string {
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   if (!main) return '';
   const own = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined);
-  const frames = own.filter((e) => e.name === 'FireAnimationFrame').map((e) => e.ts).sort((a, b) => a - b);
+  const frames = own
+    .filter((e) => e.name === 'FireAnimationFrame')
+    .map((e) => e.ts)
+    .sort((a, b) => a - b);
   const tasks = own.filter((e) => e.name === 'RunTask').sort((a, b) => a.ts - b.ts);
   const inner = own.filter((e) => e.name !== 'RunTask').sort((a, b) => a.ts - b.ts);
   const late = new Map<string, number>();
