@@ -9,6 +9,7 @@ import { type Browser, chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../tests/e2e/harness';
 import { QuestionsMainScreen } from '../tests/e2e/pages/QuestionsScreens';
 import { TabsProbe } from '../tests/e2e/pages/TabsProbe';
+import { videoCatalogueGrid, videoCatalogueRows } from './catalogue';
 import { liveChat } from './chat';
 import { commentThread } from './comments';
 import { consultationTasks } from './consultation';
@@ -110,6 +111,8 @@ const allQuestions: LongListCase = {
 export const longLists: readonly LongListCase[] = [
   forumSquare,
   tabListPage,
+  videoCatalogueRows,
+  videoCatalogueGrid,
   allQuestions,
   commentThread,
   liveRecords,

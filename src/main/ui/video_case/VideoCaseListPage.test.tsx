@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../test/installFakePlatform';
 import { renderScreen } from '../../../test/renderScreen';
@@ -65,5 +66,17 @@ describe('VideoCaseListPage', () => {
     await refresh();
     expect(recorder.sentTo(videoEndpoints.getVemoColumnCondition)).toHaveLength(asks);
     expect(recorder.sentTo(videoEndpoints.getAllVideoList)).toHaveLength(2);
+  });
+
+  it('a mixed row without a video takes no place', async () => {
+    recorder.reply(videoEndpoints.getVemoColumnCondition, envelope([]));
+    recorder.reply(
+      videoEndpoints.getAllVideoList,
+      envelope({ Total: 2, Rows: [{ Type: 1, VVideo: null }, { VVideo: { VideoID: 1, VideoName: 'Thyroid' } }] }),
+    );
+    await open(8);
+    expect(screen.getAllByTestId('video-case-row').map((row) => row.textContent)).toEqual([
+      expect.stringContaining('Thyroid'),
+    ]);
   });
 });

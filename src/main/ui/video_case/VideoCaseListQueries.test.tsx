@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n/S';
@@ -112,4 +113,16 @@ describe('the queries of the teaching-video lists', () => {
     const other = key === 'keyWord' ? 'keyword' : 'keyWord';
     expect(new URL(recorder.sentTo(row)[0].url).searchParams.has(other)).toBe(false);
   });
+
+  it.each(screens)(
+    '%s: an answer that is no envelope shows the error view, not the empty one',
+    async (_name, view, row) => {
+      recorder.reply(row, '<html>Bad Gateway</html>');
+      await renderScreen(view());
+      const shown = await screen.findByTestId('page-empty', {}, loadedWait);
+      expect(shown.textContent).not.toContain(S.current.loading_no_data);
+      expect(shown.textContent).not.toBe('');
+      expect(screen.queryAllByTestId('video-case-row')).toHaveLength(0);
+    },
+  );
 });

@@ -1,0 +1,62 @@
+// The teaching-video catalogue by its route as a long list: 600 teaching videos of the column, paging in by 20, once
+// in rows and once in the grid.
+import type { Page } from 'playwright-core';
+import { VideoCaseListScreen } from '../tests/e2e/pages/VideoCaseListScreen';
+import type { LongListCase } from './scroll';
+
+const rows = 600;
+const teachingVideoColumn = 8;
+const categories = ['超声', '急诊', '心内科'];
+const createTime = (i: number) => `2026-0${1 + (i % 9)}-${String(1 + (i % 28)).padStart(2, '0')} 10:00:00`;
+
+type VideoRow = { VemoColumnID?: unknown; IsHideOnMain?: unknown; ShareMode?: unknown; IsDeleted?: unknown };
+const listed = (v: VideoRow) =>
+  v.VemoColumnID === teachingVideoColumn && v.IsHideOnMain !== true && v.ShareMode === 2 && v.IsDeleted !== true;
+
+const catalogue = (grid: boolean): LongListCase => ({
+  name: grid ? 'video-catalogue-grid' : 'video-catalogue',
+  key: grid ? 'scrollVideoCatalogueGrid' : 'scrollVideoCatalogue',
+  title: grid ? 'teaching-video catalogue, grid' : 'teaching-video catalogue, rows',
+  server: { fixtureSet: 'video_lists' },
+  seed(store) {
+    const count = rows - store.all('videos').filter(listed).length;
+    for (let i = 0; i < count; i++) {
+      store.insert('videos', {
+        VideoID: 30_000 + i,
+        VideoName: `目录滚动视频 ${i + 1}：甲状腺结节的超声分级`,
+        VideoDesc: '',
+        VideoUrl: `/media/video/${30_000 + i}.mp4`,
+        VideoFaceUrl: '',
+        VideoCategory: categories[i % categories.length],
+        VemoColumnID: teachingVideoColumn,
+        ShareMode: 2,
+        PayStatus: 0,
+        VideoTimeLength: 60 + i,
+        CreateUserID: 1002,
+        CreateTime: createTime(i),
+        WatchCount: i,
+        IsEssential: i % 5 === 0,
+        IsDeleted: false,
+        IsHideOnMain: false,
+        ForumGroupID: 0,
+      } as never);
+    }
+  },
+  texts: (store) =>
+    store
+      .all('videos')
+      .filter(listed)
+      .map((v) => `${v.VideoName}\n${v.VideoCategory}  ${v.WatchCount}`),
+  async open(page: Page) {
+    const list = new VideoCaseListScreen(page);
+    await list.open();
+    if (!grid) return list.rows().first();
+    await page.locator('[data-testid="filter-bar"]:visible button[data-display]').click();
+    const first = page.locator('[data-testid="video-case-cell"]:visible').first();
+    await first.waitFor();
+    return first;
+  },
+});
+
+export const videoCatalogueRows = catalogue(false);
+export const videoCatalogueGrid = catalogue(true);
