@@ -6,6 +6,7 @@ import { bodyKeys, bodyOf, intOf, matches, now, person, queryOf, route, same, te
 import type { CollectionSet } from '../collections';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
+import { serviceMs } from '../serviceClock';
 import type { Row, Store } from '../store';
 import {
   hosted,
@@ -31,12 +32,16 @@ import {
 /** A user admitted to a hidden live by its invitation code. */
 export type LiveAdmissionRow = LiveMarkRow;
 
+/** One invitation-code lookup of a user, at the service's clock in milliseconds. */
+export type LiveCodeLookupRow = { userID: number; atMs: number };
+
 /** The collections this area owns, with the type of their rows; collections.ts composes them into the store. */
 export const collections: CollectionSet<{
   liveAppointments: LiveMarkRow;
   liveAdmissions: LiveAdmissionRow;
   liveListRemovals: LiveMarkRow;
   liveWhiteList: LiveMarkRow;
+  liveCodeLookups: LiveCodeLookupRow;
 }> = {
   liveAppointments: true,
   liveAdmissions: true,
@@ -44,7 +49,22 @@ export const collections: CollectionSet<{
   liveListRemovals: true,
   /** The users a live with its white list on admits besides its host, co-hosts and guests. */
   liveWhiteList: true,
+  /** The recent code lookups, which bound how fast a user may try codes. */
+  liveCodeLookups: true,
 };
+
+/** Codes are short: a user may try only this many a minute, so they cannot be guessed in bulk. */
+export const codeLookupsPerMinute = 5;
+const codeLookupWindowMs = 60_000;
+
+/** Counts the user's lookup unless the user has tried too many this minute. */
+function takeCodeLookup(store: Store, userID: number, atMs: number): boolean {
+  store.remove('liveCodeLookups', (r) => r.atMs <= atMs - codeLookupWindowMs);
+  const recent = store.all('liveCodeLookups').filter((r) => r.userID === userID).length;
+  if (recent >= codeLookupsPerMinute) return false;
+  store.insert('liveCodeLookups', { userID, atMs });
+  return true;
+}
 
 /** The most guests a live may invite, unless a fixture set's service limits say otherwise. */
 const defaultMaxLiveGuestNum = 6;
@@ -183,11 +203,13 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   // Redeeming the code admits the user to the live, hidden or not, from then on.
   route(app, ctx, liveManageEndpoints.joinPrivateLive, (user, request) => {
+    if (!takeCodeLookup(store, Number(user.UserID), serviceMs(ctx))) return fail('尝试次数过多，请稍后再试');
     const code = (queryOf(request).invitationCode ?? '').trim();
     const l = code === '' ? undefined : store.find('lives', (r) => r.invitationCode === code && r.isDeleted !== true);
     if (!l) return fail('邀请码无效');
     if (!reachable(store, l, user.UserID)) store.insert('liveAdmissions', { liveID: l.liveID, userID: user.UserID });
-    return ok(liveView(store, l, user.UserID));
+    // With its host's name, as the live lists answer it: the search shows the live as a list card.
+    return ok({ ...liveView(store, l, user.UserID), nickname: person(store, l.createUserID).Nickname });
   });
   // An appointment is made only for a live that has not started; cancelling one is always possible.
   route(app, ctx, liveManageEndpoints.makeLiveAppointment, (user, request) => {

@@ -52,13 +52,16 @@ test('the academy search starts on the shown kind and switches kind from the fie
   await kind.waitFor();
   const field = compose.getByRole('searchbox');
   await field.fill('甲状腺');
+  // The teaching videos of the column, then the lives and replays, are searched for the same text.
+  const videos = page.waitForRequest((r) => r.url().includes('/Api/V1/Videos/AllList?'));
   await field.press('Enter');
-  const results = compose.getByTestId('search-results-page');
-  await waitFor(async () => (await results.getAttribute('data-screen')) === 'VideoCaseListPage', 'the video results');
+  const asked = new URL((await videos).url()).searchParams;
+  assert(asked.get('keyWord') === '甲状腺' && asked.get('vemoColumnID') === '3', `videos ${asked}`);
   await kind.click();
+  const lives = page.waitForRequest((r) => r.url().includes('/live_server/live/list?'));
   await page.getByRole('menuitem', { name: '精彩直播' }).click();
-  await waitFor(async () => (await results.getAttribute('data-screen')) === 'VideoLiveSearchPage', 'the live results');
-  assert(((await results.getAttribute('data-argument')) ?? '').includes('甲状腺'), 'the same text');
+  await compose.getByTestId('video-live-search-page').waitFor();
+  assert(new URL((await lives).url()).searchParams.get('keyWord') === '甲状腺', 'the same text');
   assert((await field.inputValue()) === '甲状腺', 'the field keeps the text');
 });
 

@@ -55,6 +55,8 @@ export interface SliverParentOptions {
   slivers: ReactNode;
   backgroundColor?: Argb;
   emptyOnSliversHeight?: number;
+  /** The page shows nothing (default: no records); a page with rows of its own above the records says so. */
+  isEmpty?: boolean;
   /** Wins over the argument's app-bar rule. */
   showAppBar?: boolean;
 }
@@ -177,13 +179,13 @@ export function useTabListPage<T, R = unknown>(options: TabListPageOptions<T, R>
     return check ? (await check(index)) === true : true;
   };
 
-  const refreshList = (slivers: ReactNode, emptyOnSliversHeight: number | undefined) => (
+  const refreshList = (slivers: ReactNode, emptyOnSliversHeight: number | undefined, isEmpty?: boolean) => (
     <ListRefreshWidget
       list={list}
       firstRefresh={argument.firstRefreshType === FirstRefreshType.CenterLoading}
       isShowEmptyOnSlivers={argument.isShowEmptyOnSlivers}
       emptyOnSliversHeight={emptyOnSliversHeight}
-      isEmpty={list.entityList.length === 0}
+      isEmpty={isEmpty ?? list.entityList.length === 0}
       scrollElementRef={takeScrollElement}
     >
       {slivers}
@@ -214,10 +216,12 @@ export function useTabListPage<T, R = unknown>(options: TabListPageOptions<T, R>
     filter,
     filterState,
     argument,
-    buildSliverFilterParent: ({ slivers, backgroundColor, emptyOnSliversHeight, showAppBar }) =>
+    buildSliverFilterParent: ({ slivers, backgroundColor, emptyOnSliversHeight, showAppBar, isEmpty }) =>
       frame(
         <FilterParentWidget filter={filter}>
-          <ScrollToCloseFilter filter={filter}>{refreshList(slivers, emptyOnSliversHeight)}</ScrollToCloseFilter>
+          <ScrollToCloseFilter filter={filter}>
+            {refreshList(slivers, emptyOnSliversHeight, isEmpty)}
+          </ScrollToCloseFilter>
         </FilterParentWidget>,
         backgroundColor,
         showAppBar ?? appBarByArgument,

@@ -22,6 +22,13 @@ export const LiveScreens = {
   ),
   LiveVideoPlayPage: lazyScreen(() => import('../video_live/LiveVideoPlayPage').then((m) => m.LiveVideoPlayPage)),
   VideoLiveListPage: lazyScreen(() => import('../video_live/VideoLiveListPage').then((m) => m.VideoLiveListPage)),
+  VideoLiveSearchPage: lazyScreen(() => import('../video_live/VideoLiveSearchPage').then((m) => m.VideoLiveSearchPage)),
+  ProductVideoListPage: lazyScreen(() =>
+    import('../vemo_academy/ProductVideoListPage').then((m) => m.ProductVideoListPage),
+  ),
+  LearningCenterVideoListPage: lazyScreen(() =>
+    import('../vemo_academy/LearningCenterVideoListPage').then((m) => m.LearningCenterVideoListPage),
+  ),
   LiveGuideGuestEditPage: lazyScreen(() =>
     import('./live_guide/LiveGuideGuestEditPage').then((m) => m.LiveGuideGuestEditPage),
   ),
@@ -99,4 +106,16 @@ SearchResultViews.register('LiveRecordListPage', (argument) => (
 // The purchased content's replay tab and its search show the bought replays.
 SearchResultViews.register('VideoLivePaidListPage', (argument) => (
   <LiveScreens.VideoLivePaidListPage searchKey={(argument as { searchKey?: string }).searchKey ?? ''} />
+));
+
+// The academy search shows the lives and replays, the product videos and the learning files found.
+SearchResultViews.register('VideoLiveSearchPage', (argument) => (
+  <LiveScreens.VideoLiveSearchPage searchKey={(argument as { searchKey?: string }).searchKey ?? ''} />
+));
+type AcademyListArgument = { arguments: BaseTabListPageParam; columnID: number };
+SearchResultViews.register('ProductVideoListPage', (argument) => (
+  <LiveScreens.ProductVideoListPage {...(argument as AcademyListArgument)} />
+));
+SearchResultViews.register('LearningCenterVideoListPage', (argument) => (
+  <LiveScreens.LearningCenterVideoListPage {...(argument as AcademyListArgument)} />
 ));

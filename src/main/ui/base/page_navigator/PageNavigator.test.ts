@@ -464,12 +464,16 @@ describe('the academy search', () => {
       [2, '', null],
       [3, 'Study', null],
     ]);
-    const view = items[1].builder(2, 'liver') as { key: string; props: { children: { props: { argument: unknown } } } };
+    // The teaching-video list is the registered results view; it takes its argument as `arg`.
+    const view = items[1].builder(2, 'liver') as { key: string; props: { children: { props: { arg: unknown } } } };
     expect(view.key).toBe(`video_case_page_${textHashCode('liver')}`);
-    expect(view.props.children.props.argument).toMatchObject({
-      columnID: 0,
+    expect(view.props.children.props.arg).toMatchObject({
+      columnNumber: 0,
       arguments: { searchKey: 'liver', showAppBar: false },
     });
+    const lives = items[0].builder(0, 'liver') as { key: string; props: { children: { props: unknown } } };
+    expect(lives.key).toBe(`VideoLiveSearch_${textHashCode('liver')}`);
+    expect(lives.props.children.props).toEqual({ searchKey: 'liver' });
   });
 
   it('opens the composed page with the tabs, the shown index and the shared history type', async () => {

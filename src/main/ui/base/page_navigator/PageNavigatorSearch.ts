@@ -231,11 +231,14 @@ export class PageNavigatorSearch extends PageNavigatorWeb {
     columns.forEach((column, index) => {
       const title = column.columnName ?? '';
       const columnID = column.VemoColumnID ?? 0;
-      const list = (screen: string, prefix: string) => (_: number, text: string) =>
-        keyedView(
+      const list = (screen: string, prefix: string) => (_: number, text: string) => {
+        // The teaching-video list names its column `columnNumber`, the academy's own lists `columnID`.
+        const argument = { arguments: academyListArgument(text, columnID), columnID, columnNumber: columnID };
+        return keyedView(
           `${prefix}${textHashCode(text)}`,
-          searchResultsPage(screen, { arguments: academyListArgument(text, columnID), columnID }),
+          SearchResultViews.view(screen, argument) ?? searchResultsPage(screen, argument),
         );
+      };
       switch (column.columnCode) {
         case 'wonderful_live':
           items.push({
@@ -245,7 +248,8 @@ export class PageNavigatorSearch extends PageNavigatorWeb {
             builder: (_, text) =>
               keyedView(
                 `VideoLiveSearch_${textHashCode(text)}`,
-                searchResultsPage('VideoLiveSearchPage', { searchKey: text }),
+                SearchResultViews.view('VideoLiveSearchPage', { searchKey: text }) ??
+                  searchResultsPage('VideoLiveSearchPage', { searchKey: text }),
               ),
           });
           break;
