@@ -68,6 +68,20 @@ describe('VideoCaseListPage', () => {
     expect(recorder.sentTo(videoEndpoints.getAllVideoList)).toHaveLength(2);
   });
 
+  it('a failed column list lists with the column it was given, and the next refresh looks again', async () => {
+    let columns: unknown = { isError: true, message: 'no' };
+    recorder.reply(videoEndpoints.getVemoColumn, () => columns);
+    recorder.reply(videoEndpoints.getVemoColumnCondition, envelope([]));
+    recorder.reply(videoEndpoints.getAllVideoList, page);
+    await open(-1);
+    columns = envelope([{ VemoColumnID: 8, columnCode: 'video_case' }]);
+    await refresh();
+    await refresh();
+    expect(columnOf()).toEqual(['-1', '8', '8']);
+    expect(recorder.sentTo(videoEndpoints.getVemoColumn)).toHaveLength(2);
+    expect(recorder.sentTo(videoEndpoints.getVemoColumnCondition)).toHaveLength(1);
+  });
+
   it('a mixed row without a video takes no place', async () => {
     recorder.reply(videoEndpoints.getVemoColumnCondition, envelope([]));
     recorder.reply(
