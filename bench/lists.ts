@@ -16,7 +16,7 @@ import { commentThread } from './comments';
 import { consultationTasks } from './consultation';
 import { forumSquare } from './forum';
 import { liveRecords } from './liveLists';
-import { likedMessages } from './messages';
+import { likedMessages, viewHistory } from './messages';
 import { type LongListCase, runLongListCase } from './scroll';
 import { zubriRecords } from './zubri';
 
@@ -119,6 +119,7 @@ export const longLists: readonly LongListCase[] = [
   liveRecords,
   zubriRecords,
   likedMessages,
+  viewHistory,
   liveChat,
   consultationTasks,
   academyReplays,

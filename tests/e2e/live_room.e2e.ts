@@ -2,6 +2,9 @@ import type { Page, Request } from 'playwright-core';
 import { assert, type Service, shot, type TestContext, test, testHook, waitFor } from './harness';
 import { HomeScreen } from './pages/HomeScreen';
 import { LiveRoomScreen } from './pages/LiveRoomScreen';
+import { MeetingRoomScreen } from './pages/MeetingRoomScreen';
+import { MemberPanel } from './pages/MemberPanel';
+import { MicRequestButton } from './pages/MicRequestButton';
 import { signInToHome } from './pages/signInToHome';
 import { openRawRelayClient } from './support/rawRelayClient';
 
@@ -14,8 +17,6 @@ type Hooks = {
     pressBack(): Promise<boolean>;
     imSignedIn(): Promise<boolean>;
     sendRoomCommand(liveID: number, groupID: string, kind: 'start' | 'end' | 'signIn'): Promise<boolean>;
-    inviteToMic(groupID: string, userID: number, name: string): Promise<boolean>;
-    moveOutMember(groupID: string, userID: number): Promise<boolean>;
   };
 };
 
@@ -373,14 +374,27 @@ async function audienceAndHost(
   return { host, room, all };
 }
 
-/** The host's invitation of the audience (张教授) to the microphone: the host's waiting dialog and the audience's. */
-async function inviteAudience(host: Page, room: LiveRoomScreen, page: Page) {
-  await testHook(host, 'inviteToMic');
-  const invited = await host.evaluate(
-    ([group, id]) => (window as unknown as Hooks).__test.inviteToMic(group, id, '张教授'),
-    [liveGroup, 1003] as [string, number],
-  );
-  assert(invited, 'the invitation was sent');
+/**
+ * The audience (张教授) asks for the microphone and the host sees the request in its member panel: answers the open
+ * panel once the host's phone has shown the request.
+ */
+async function askAndSeeRequest(host: Page, page: Page, all: string[]): Promise<MemberPanel> {
+  await new MicRequestButton(page).ask();
+  await waitFor(() => all.includes('code 2061'), 'the request was sent');
+  await host.getByRole('status').getByText('张教授申请连麦').waitFor();
+  const panel = await MemberPanel.openFrom(new MeetingRoomScreen(host), host);
+  await panel.request('张教授').waitFor();
+  return panel;
+}
+
+/**
+ * The host's invitation of the audience (张教授) to the microphone as it is given from the member panel, on the
+ * audience's request: the host's waiting dialog, the audience's, and what the audience says to the room after it.
+ */
+async function inviteAudience(host: Page, room: LiveRoomScreen, page: Page, all: string[]) {
+  const panel = await askAndSeeRequest(host, page, all);
+  const before = all.length;
+  await panel.agreeToRequest('张教授');
   const waiting = host.getByRole('alertdialog').filter({ hasText: '张教授' });
   await waiting.getByRole('timer').waitFor();
   const invitation = room.dialog().filter({ has: page.getByText('麦克风') });
@@ -388,7 +402,7 @@ async function inviteAudience(host: Page, room: LiveRoomScreen, page: Page) {
     .getByRole('timer')
     .getByText(/^(60|59|58)秒$/)
     .waitFor();
-  return { waiting, invitation };
+  return { waiting, invitation, said: () => all.slice(before) };
 }
 
 /** The invited member's answers: its taps (or none, and the clock), what it says to the room, and the host's toast. */
@@ -405,11 +419,9 @@ for (const { outcome, answer, said: expected, hostToast } of invitationCases) {
     service,
   }) => {
     const { host, room, all } = await audienceAndHost(page, newPhone, service);
-    const before = all.length;
-    const said = () => all.slice(before);
     if (answer === null) await page.clock.install();
 
-    const { waiting, invitation } = await inviteAudience(host, room, page);
+    const { waiting, invitation, said } = await inviteAudience(host, room, page, all);
     if (answer === 'confirm') {
       await shot(page, 'live-room-invitation', { animations: 'disabled' });
       await shot(host, 'live-room-host-waiting', { animations: 'disabled' });
@@ -446,44 +458,33 @@ test('the host withdraws a microphone invitation: the audience is told, its dial
   service,
 }) => {
   const { host, room, all } = await audienceAndHost(page, newPhone, service);
-  const before = all.length;
-  const { waiting, invitation } = await inviteAudience(host, room, page);
+  const { waiting, invitation, said } = await inviteAudience(host, room, page, all);
   await waiting.getByRole('button', { name: '取消', exact: true }).click();
   await waiting.waitFor({ state: 'detached' });
   await page.getByText('主持人取消了连麦').waitFor();
   await invitation.waitFor({ state: 'detached' });
   await room.waitPlaying('the stream still plays');
-  assert(all.length === before, `the audience answered the withdrawn invitation: ${all.slice(before).join(', ')}`);
+  assert(said().length === 0, `the audience answered the withdrawn invitation: ${said().join(', ')}`);
 });
 
 /**
- * The audience (expert_zhang) watches the on-air live and its host (doctor_li) moves it out without barring it (the
- * removal alone, 3203): the audience's phone lands on the home screen with the removal message.
+ * The audience (expert_zhang) watches the on-air live and asks for the microphone; its host (doctor_li), in the
+ * audio/video room, moves it out from the member panel without barring it (the removal alone): the audience's phone
+ * lands on the home screen with the removal message.
  */
 async function watchAndBeMovedOut(
   page: Page,
   newPhone: TestContext['newPhone'],
   service: Service,
 ): Promise<{ room: LiveRoomScreen; seen: string[] }> {
-  await service.reset();
-  const host = (await newPhone()).page;
-  await signIn(page, service.url, 'expert_zhang', 'Expert@2024');
-  await signIn(host, service.url, 'doctor_li', '123456');
-  await waitImSignedIn(page, '1003');
-  await waitImSignedIn(host, '1001');
+  const { host, room, all } = await audienceAndHost(page, newPhone, service);
   const seen = recordRequests(page);
-  const room = new LiveRoomScreen(page);
-  await room.enter(liveID);
-  await room.waitPlaying();
-
-  await testHook(host, 'moveOutMember');
-  const sent = await host.evaluate(([group, id]) => (window as unknown as Hooks).__test.moveOutMember(group, id), [
-    liveGroup,
-    1003,
-  ] as [string, number]);
-  assert(sent, 'the removal was sent');
-  await new HomeScreen(page).waitShown();
+  const panel = await askAndSeeRequest(host, page, all);
+  await panel.moveOut('张教授', { ban: false });
+  // The message opens over the home screen (which then lies inert beneath it): the room has gone.
   await page.getByRole('alertdialog').getByText('您已被移出房间').waitFor();
+  await room.root().waitFor({ state: 'detached' });
+  await new HomeScreen(page).root().waitFor();
   return { room, seen };
 }
 

@@ -3,6 +3,8 @@ import { assert, shot, test, testHook, waitFor } from './harness';
 import { zhText } from './pages/FilesOutScreens';
 import { LiveRoomScreen } from './pages/LiveRoomScreen';
 import { MeetingRoomScreen } from './pages/MeetingRoomScreen';
+import { MemberPanel } from './pages/MemberPanel';
+import { InvitationDialog, MicRequestButton } from './pages/MicRequestButton';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { signInToHome } from './pages/signInToHome';
 import { openRawRelayClient } from './support/rawRelayClient';
@@ -252,20 +254,21 @@ test("a linked audience member disconnects: back on the audience page, and the h
   const host = new MeetingRoomScreen(hostPage);
   await waitFor(async () => (await host.entry()) === 'entered', 'the host in the room', 20_000);
 
-  await testHook(hostPage, 'inviteToMic');
-  const invited = await hostPage.evaluate(
-    ([group, id]) =>
-      (
-        window as unknown as { __test: { inviteToMic(g: string, u: number, n: string): Promise<boolean> } }
-      ).__test.inviteToMic(group, id, '张教授'),
-    ['80001', 1003] as [string, number],
-  );
-  assert(invited, 'the invitation was sent');
-  await audience
-    .dialog()
-    .filter({ has: page.getByText('麦克风') })
-    .getByRole('button', { name: '确认', exact: true })
-    .click();
+  // The audience asks for the microphone and the host agrees from the member panel.
+  for (const phone of [page, hostPage]) {
+    await testHook(phone, 'imSignedIn');
+    await waitFor(
+      () =>
+        phone.evaluate(() => (window as unknown as { __test: { imSignedIn(): Promise<boolean> } }).__test.imSignedIn()),
+      'signed in to the IM',
+      15_000,
+    );
+  }
+  await new MicRequestButton(page).ask();
+  await hostPage.getByRole('status').getByText('张教授申请连麦').waitFor();
+  const panel = await MemberPanel.openFrom(host, hostPage);
+  await panel.agreeToRequest('张教授');
+  await new InvitationDialog(page).accept().click();
   const linked = new MeetingRoomScreen(page);
   await waitFor(async () => (await linked.entry()) === 'entered', 'the linked member in the room', 20_000);
   await waitFor(async () => (await host.userIDs()).includes('1003'), "the host sees the member's tile", 15_000);

@@ -5,6 +5,7 @@ import { rawSession } from './pages/CommentsScreen';
 import { ForumDetailScreen } from './pages/ForumDetailScreen';
 import { HomeScreen } from './pages/HomeScreen';
 import { LoginScreen } from './pages/LoginScreen';
+import { MeScreen } from './pages/MeScreen';
 import { MessageCentreScreen } from './pages/MessageCentreScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { signInToHome } from './pages/signInToHome';
@@ -40,10 +41,15 @@ test('a comment from another phone: the badge, the dot, the pinned comment, then
   await post.addComment('再补充一句');
 
   const wang = await newPhone();
-  await signInToHome(wang.page, service.url, 'doctor_wang', 'password1');
+  const home = await signInToHome(wang.page, service.url, 'doctor_wang', 'password1');
   const before = await singleCount(wang.page);
+  const me = await MeScreen.open(wang.page, home);
+  const entryCount = async () =>
+    (await me.badge('我的消息').count()) === 0 ? 0 : Number(await me.badge('我的消息').innerText());
+  await waitFor(async () => (await entryCount()) === before, 'the message entry’s count');
+  await me.cell('我的消息').click();
   const centre = new MessageCentreScreen(wang.page);
-  await centre.open();
+  await centre.tabs().first().waitFor();
   await waitFor(async () => (await centre.badge('评论').textContent()) === '2', 'the commented badge');
   await centre.select('评论');
   const card = centre.card('先看这条评论');
@@ -65,11 +71,14 @@ test('a comment from another phone: the badge, the dot, the pinned comment, then
 
   await opened.back();
   await waitFor(async () => (await centre.dot(card).count()) === 0, 'the dot to go');
+  // The read card keeps the dot's space, so its texts stay where they were.
+  const room = await card.getByTestId('read-dot-space').boundingBox();
+  assert(room !== null && Math.round(room.width) === 6, `the dot's space kept: ${JSON.stringify(room)}`);
   await waitFor(async () => (await centre.badge('评论').textContent()) === '1', 'the badge to count down');
   await centre.dot(centre.card('再补充一句')).waitFor();
   await wang.page.keyboard.press('Escape');
   await centre.root().waitFor({ state: 'detached' });
-  assert((await singleCount(wang.page)) === before - 1, 'the single count is one lower');
+  await waitFor(async () => (await entryCount()) === before - 1, 'the message entry to count one lower');
 
   // 李医生 deletes the first comment; its message now says so and opens nothing.
   const li = await rawSession(service, 'doctor_li', '123456');
@@ -115,7 +124,13 @@ test('read-all: the types in order, each after the previous answer, one count fe
   for (const title of ['点赞', '评论', '动态', '问答', '圈子']) {
     assert((await centre.badge(title).count()) === 0, `the ${title} badge is gone`);
   }
-  assert((await centre.dot(centre.cards().first()).count()) === 0 && (await centre.cards().count()) > 0, 'read');
+  // Every card of every tab shows as read.
+  for (const title of ['点赞', '评论', '动态', '问答', '圈子']) {
+    await centre.select(title);
+    await centre.cards().first().waitFor();
+    const dots = await centre.shownList().getByTestId('unread-dot').count();
+    assert(dots === 0, `the ${title} tab's cards read: ${dots} dots`);
+  }
 });
 
 test('English flavour: three tabs, and read-all sends only their types', async ({ newPhone, service }) => {

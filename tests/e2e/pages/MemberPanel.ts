@@ -1,8 +1,30 @@
 import type { Locator, Page } from 'playwright-core';
+import { zhText } from './FilesOutScreens';
+import type { MeetingRoomScreen } from './MeetingRoomScreen';
 
 /** The audio/video room's member panel: rows by name with their role line and icons, the search, the controls. */
 export class MemberPanel {
   constructor(private readonly page: Page) {}
+
+  /** Opens the panel from the room's bottom bar; when an earlier tap hid the bars, a tap on the video brings them back. */
+  static async openFrom(room: MeetingRoomScreen, page: Page): Promise<MemberPanel> {
+    // A manager's item also shows the count of waiting requests.
+    const item = room
+      .bottomBar()
+      .getByTestId('meeting-bottom-item')
+      .filter({ hasText: zhText('live_btn_member') });
+    const shown = await item
+      .click({ timeout: 3_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!shown) {
+      await room.root().click({ position: { x: 180, y: 300 } });
+      await item.click();
+    }
+    const panel = new MemberPanel(page);
+    await panel.root().waitFor();
+    return panel;
+  }
 
   readonly root = () => this.page.getByTestId('live-member-page').last();
   readonly rows = () => this.root().getByTestId('member-row');
@@ -70,6 +92,26 @@ export class MemberPanel {
     const dialog = new MemberDialog(this.page.getByTestId('member-dialog'));
     await dialog.root.waitFor();
     return dialog;
+  }
+
+  /** Agrees to a member's pending mic-link request: the row of its dialog, then Confirm in the invitation question. */
+  async agreeToRequest(name: string): Promise<void> {
+    await this.request(name).waitFor();
+    const dialog = await this.open(name);
+    await dialog.row(zhText('agree_to_lianmai')).click();
+    await this.page
+      .getByRole('alertdialog', { name: zhText('invite_this_audience_connect') })
+      .getByRole('button', { name: '确认', exact: true })
+      .click();
+  }
+
+  /** Moves a member out of the room from its dialog; with `ban`, the member may not enter again. */
+  async moveOut(name: string, { ban }: { ban: boolean }): Promise<void> {
+    const dialog = await this.open(name);
+    await dialog.row(zhText('move_out_of_room')).click();
+    const confirm = this.page.getByRole('alertdialog').filter({ hasText: zhText('forbid_user_join_room') });
+    if (ban) await confirm.getByRole('checkbox').click();
+    await confirm.getByRole('button', { name: '确认', exact: true }).click();
   }
 }
 

@@ -5,7 +5,9 @@ import styles from './MessageItems.module.css';
 
 /** The 6 by 6 dot of an unread message; a read one keeps its space empty, so rows stay aligned. */
 export function UnReadTag({ isRead }: { isRead: boolean }) {
-  return <span className={isRead ? styles.dotRead : styles.dot} data-testid={isRead ? undefined : 'unread-dot'} />;
+  return (
+    <span className={isRead ? styles.dotRead : styles.dot} data-testid={isRead ? 'read-dot-space' : 'unread-dot'} />
+  );
 }
 
 export interface UserInfoBarProps {
