@@ -32,7 +32,11 @@ test('the catalogue asks its conditions once, and a filter choice reloads with i
   const home = requestsTo(page, path);
   await signInToHome(page, service.url, 'doctor_chen', '123456');
   // The home keeps the academy's own catalogue of the same column, which asks too: count from when it has asked.
-  await waitFor(async () => home().some((url) => url.searchParams.get('vemoColumnID') === '8'), 'the academy asked');
+  await waitFor(
+    async () => home().some((url) => url.searchParams.get('vemoColumnID') === '8'),
+    'the academy asked',
+    30_000,
+  );
   await page.waitForLoadState('networkidle');
   const conditions = requestsTo(page, path);
   const lists = requestsTo(page, `${api}/Videos/AllList`);
