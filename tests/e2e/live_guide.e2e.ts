@@ -24,6 +24,7 @@ type ProbeHooks = {
     openRoomProbe(liveID: number): Promise<boolean>;
     roomProbeReceived(): { code: number }[];
     roomProbeIdle(): Promise<void>;
+    imSignedIn(): Promise<boolean>;
   };
 };
 
@@ -335,9 +336,18 @@ test('the break: the host starts it with a picture, the audience turns to it, Go
   await service.reset('live_guide');
   const audiencePage = (await newPhone()).page;
   await signInToHome(audiencePage, service.url, 'expert_zhang', 'Expert@2024');
+  await testHook(audiencePage, 'imSignedIn');
+  await waitFor(
+    () => audiencePage.evaluate(() => (window as unknown as ProbeHooks).__test.imSignedIn()),
+    'the audience signed in to the IM',
+    15_000,
+  );
   const audience = new LiveRoomScreen(audiencePage);
   await audience.enter(liveID);
   await audience.waitPlaying('the stream plays at entry');
+  // The audience pauses the stream (a double tap on the picture): the break starts it again.
+  await audience.gestures().dblclick({ position: { x: 180, y: 100 } });
+  await waitFor(async () => (await audience.videoState()).paused, 'the audience paused the stream');
 
   const room = await hostInRoom(page, service);
   await room.bottomItem('更多').click();
@@ -354,7 +364,10 @@ test('the break: the host starts it with a picture, the audience turns to it, Go
   await room.toast(zhText('successful_operation')).waitFor();
   await waitFor(() => panel.inBreak(), 'the button turns orange');
 
+  // The service plays the break in place of the host's stream; the audience's player takes it up again.
   await audience.waitPlaying('the player starts again for the break');
+  assert((await audience.dialog().count()) === 0, 'the audience is shown no notice');
+  await shot(audiencePage, 'live-break-audience', { animations: 'disabled' });
 
   await panel.start().click();
   const sheet = page.locator('[data-route-name="end_break_dialog"]');
@@ -364,6 +377,11 @@ test('the break: the host starts it with a picture, the audience turns to it, Go
   await sheet.waitFor({ state: 'detached' });
   await room.toast(zhText('successful_operation')).waitFor();
   await waitFor(async () => !(await panel.inBreak()), 'back on air');
+  // The audience is told the live is on air again, and the stream plays on.
+  await audiencePage.getByRole('status').getByText(zhText('tv_now_live_streaming'), { exact: true }).waitFor();
+  await audience.waitPlaying('the audience back on air');
+  assert((await audience.dialog().count()) === 0, 'the audience is shown no notice');
+  await shot(audiencePage, 'live-break-audience-on-air', { animations: 'disabled' });
 });
 
 test('hostile: a guest’s raw client sends 3202; the audience page stays as it was', async ({ page, service }) => {

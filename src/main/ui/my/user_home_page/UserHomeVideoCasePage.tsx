@@ -35,8 +35,8 @@ export function UserHomeVideoCasePage({
   const s = useS();
   const base = useBaseState();
   const [dropped, setDropped] = useState<ReadonlySet<number>>(new Set());
-  // No next page before the first one: the end of the empty list is in sight while the tab slides in.
-  const [firstAsked, setFirstAsked] = useState(isOnlyTab);
+  // No next page before the first one is drawn: the end of the empty list is in sight while the tab slides in.
+  const [firstPageShown, setFirstPageShown] = useState(false);
   const filters = useDropdownFilters({
     kind: 'video',
     isEnableSort: true,
@@ -54,10 +54,10 @@ export function UserHomeVideoCasePage({
     );
   const list = usePaginatedList<VVideoEntity, EntityGridConvert>({
     convertRows: videoRowsOf,
-    enableLoad: firstAsked,
+    enableLoad: firstPageShown,
+    onRefreshDataCall: () => setFirstPageShown(true),
     onRefresh: (_page, callback) => {
       setDropped(new Set());
-      setFirstAsked(true);
       const sent = load(1, callback);
       tabBarChangeController?.loadFirstDataFinish();
       return sent;
