@@ -23,8 +23,8 @@ export function artefactPath(name: string): string {
 }
 
 /**
- * Saves a screenshot of the page for looking at, as `<name>.png` in this run's folder. With E2E_AXE=1 the screen is
- * also audited for accessibility, and a critical or serious fault fails the test.
+ * Saves a screenshot of the page for looking at, as `<name>.png` in this run's folder, and audits the screen for
+ * accessibility: a critical or serious fault fails the test (`E2E_AXE=0` leaves the audits out).
  */
 export async function shot(
   page: Page,
@@ -32,7 +32,7 @@ export async function shot(
   options: { animations?: 'disabled' | 'allow' } = {},
 ): Promise<void> {
   await page.screenshot({ ...options, path: artefactPath(`shots/${name}.png`) });
-  if (process.env.E2E_AXE === '1') await expectAccessible(page, name);
+  if (process.env.E2E_AXE !== '0') await expectAccessible(page, name);
 }
 
 /** A phone of the design size. */
