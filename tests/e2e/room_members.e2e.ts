@@ -26,26 +26,6 @@ async function enter(page: Page): Promise<MeetingRoomScreen> {
   return room;
 }
 
-async function openPanel(room: MeetingRoomScreen, page: Page): Promise<MemberPanel> {
-  // A manager's item also shows the count of waiting requests.
-  const item = room
-    .bottomBar()
-    .getByTestId('meeting-bottom-item')
-    .filter({ hasText: zhText('live_btn_member') });
-  const shown = await item
-    .click({ timeout: 3_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!shown) {
-    // An earlier tap hid the bars; a tap on the video brings them back.
-    await room.root().click({ position: { x: 180, y: 300 } });
-    await item.click();
-  }
-  const panel = new MemberPanel(page);
-  await panel.root().waitFor();
-  return panel;
-}
-
 test('a meeting: the host mutes everyone and forbids cameras; the member searches the list by a name card', async ({
   page,
   newPhone,
@@ -73,7 +53,7 @@ test('a meeting: the host mutes everyone and forbids cameras; the member searche
     "the host's room knows the members' records",
   );
 
-  const panel = await openPanel(host, page);
+  const panel = await MemberPanel.openFrom(host, page);
   // A manager's list: the pinned member first, then A-Z with "#" last.
   await waitFor(
     async () => (await panel.names()).join() === 'Wang Echo,李医生,Zhang Lab,3D Imaging',
@@ -116,7 +96,7 @@ test('a meeting: the host mutes everyone and forbids cameras; the member searche
   await member.toast(zhText('forbid_members_turn_on_camera')).waitFor();
   assert((await member.bottomItem(zhText('live_btn_open_video')).count()) === 1, 'the camera stays off');
 
-  const memberPanel = await openPanel(member, memberPage);
+  const memberPanel = await MemberPanel.openFrom(member, memberPage);
   await waitFor(
     async () => (await memberPanel.names()).join() === '李医生,Wang Echo,Zhang Lab,3D Imaging',
     'the member lists everyone A-Z',
@@ -178,7 +158,7 @@ test('the mic-link: the audience asks, the host agrees from the panel, the membe
   );
   await hostPage.getByRole('status').getByText('张教授申请连麦').waitFor();
 
-  const panel = await openPanel(host, hostPage);
+  const panel = await MemberPanel.openFrom(host, hostPage);
   await panel.request('张教授').waitFor();
   let dialog = await panel.open('张教授');
   const rows = await dialog.rows();
@@ -235,7 +215,7 @@ test('the mic-link: the audience asks, the host agrees from the panel, the membe
     .role('Dr Zhang')
     .getByText(`(${zhText('tv_up_co_host')})`)
     .waitFor();
-  const memberPanel = await openPanel(member, page);
+  const memberPanel = await MemberPanel.openFrom(member, page);
   await memberPanel.row('Dr Zhang').waitFor({ timeout: 15_000 });
   await memberPanel.controls().waitFor({ timeout: 15_000 });
   await memberPanel
@@ -249,8 +229,9 @@ test('the mic-link: the audience asks, the host agrees from the panel, the membe
   const confirm = hostPage.getByRole('alertdialog').filter({ hasText: zhText('forbid_user_join_room') });
   await confirm.getByRole('checkbox').click();
   await confirm.getByRole('button', { name: '确认', exact: true }).click();
-  await new HomeScreen(page).waitShown();
+  // The message opens over the home screen, which then lies inert beneath it.
   await page.getByRole('alertdialog').getByText(zhText('have_been_removed_from_room')).waitFor();
+  await new HomeScreen(page).root().waitFor();
   await page.getByRole('alertdialog').getByRole('button').first().click();
   const joined = page.waitForResponse((r) => r.url().includes('/live_server/live/user/join'), { timeout: 15_000 });
   await new LiveRoomScreen(page).open(liveID);
@@ -269,7 +250,7 @@ test('a request refused by the host stops the wait and shows the refusal; one le
   const button = new MicRequestButton(page);
   await button.ask();
   await hostPage.getByRole('status').getByText('张教授申请连麦').waitFor();
-  const panel = await openPanel(host, hostPage);
+  const panel = await MemberPanel.openFrom(host, hostPage);
   const dialog = await panel.open('张教授');
   await dialog.row(zhText('refuse_to_connect_with_wheat')).click();
   await hostPage.getByRole('status').getByText(zhText('successful_operation')).waitFor();
