@@ -36,7 +36,6 @@ export class TrayNotifications implements LocalNotificationsPort {
     button.type = 'button';
     button.className = styles.banner;
     button.dataset.notificationId = String(notification.id);
-    button.setAttribute('aria-label', notification.title);
     const title = document.createElement('span');
     title.className = styles.title;
     title.textContent = notification.title;

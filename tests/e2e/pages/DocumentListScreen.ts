@@ -7,7 +7,8 @@ export class DocumentListScreen {
   readonly root = () => this.page.getByTestId('document-all-list-page').last();
   readonly title = () => this.root().getByRole('heading');
   readonly items = () => this.root().getByTestId('document-item');
-  readonly item = (name: string) => this.root().getByRole('button', { name, exact: true });
+  /** A document's card by its shown name (the card is named by all it shows). */
+  readonly item = (name: string) => this.items().filter({ has: this.page.getByText(name, { exact: true }) });
   readonly waitShown = () => this.items().first().waitFor();
   readonly gridSwitch = () => this.root().getByRole('button', { name: '列表显示' });
   readonly seriesHeader = (title: string) => this.root().getByText(title, { exact: true }).first();

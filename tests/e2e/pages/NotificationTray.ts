@@ -16,7 +16,9 @@ export class NotificationTray {
   constructor(private readonly page: Page) {}
 
   readonly region = () => this.page.getByRole('region', { name: 'notifications' });
-  readonly banner = (title: string) => this.region().getByRole('button', { name: title, exact: true });
+  /** A banner by its title: its name is what it shows, the title and then the text. */
+  readonly banner = (title: string) =>
+    this.region().getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) });
 
   async list(): Promise<TrayEntry[]> {
     await testHook(this.page, 'trayNotifications');

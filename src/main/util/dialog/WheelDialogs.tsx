@@ -75,7 +75,7 @@ function SelectCenterAlert({ route, labels, startIndex, height, title, onConfirm
         setIndex(next);
       }}
       buildItem={(i) => <WheelTextRow text={labels[i]} />}
-      label={title === '' ? undefined : title}
+      label={title === '' ? s.currently_selected : title}
     />
   );
   return (
@@ -140,6 +140,7 @@ function SelectBottomPanel({
   textAlign,
   onConfirm,
 }: SelectBottomProps) {
+  const s = useDialogTexts();
   const [index, setIndex] = useState(startIndex);
   const chosen = useRef(startIndex);
   return (
@@ -158,6 +159,7 @@ function SelectBottomPanel({
               setIndex(next);
             }}
             buildItem={(i) => <WheelTextRow text={labels[i]} maxLines={titleMaxLines} textAlign={textAlign} />}
+            label={s.currently_selected}
           />
         }
       />

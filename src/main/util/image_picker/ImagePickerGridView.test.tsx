@@ -144,7 +144,7 @@ describe('the grid with recordings, limits and the viewer', () => {
     result.add(PickedAssetEntity.fromMediaFile(fakeImage('third.jpg')));
     result.insert(audio(3));
     render(<ImagePickerGridView result={result} isShowAdd={false} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Video 3' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Video 3/ }));
     await vi.waitFor(() => expect(NavigatorStore.instance.topRoute?.name).toBe('AssetPickerViewerPage'));
     expect((await screen.findByTestId('viewer-counter')).textContent).toBe('2/3');
   });

@@ -206,7 +206,15 @@ export function ImagePickerGridView({
         }
         return (
           <li key={tileKey(asset)} className={styles.tile} data-testid="picked-asset">
-            <button type="button" className={styles.open} aria-label={label} onClick={() => tap(asset, index)}>
+            <button
+              type="button"
+              className={styles.open}
+              // A video's length shows on its tile, so its name carries it too.
+              aria-label={
+                asset.kind === 'video' && asset.duration > 0 ? `${label} ${formatDuration(asset.duration)}` : label
+              }
+              onClick={() => tap(asset, index)}
+            >
               <AssetPicture asset={asset} label={label} itemWidth={itemWidth} />
               {asset.kind === 'video' && (
                 <span className={styles.videoMark} aria-hidden="true" data-testid="play-mark">

@@ -58,7 +58,8 @@ export function DocumentItem({ entity, isGrid, isPassEntity }: DocumentItemProps
     );
   }
   return (
-    <button type="button" className={styles.row} onClick={onClick} aria-label={name} data-testid="document-item">
+    // Named by what it shows: the name, the marks and the line under it.
+    <button type="button" className={styles.row} onClick={onClick} data-testid="document-item">
       {tile('row')}
       <span className={styles.rowText}>
         <span className={styles.rowName}>{name}</span>

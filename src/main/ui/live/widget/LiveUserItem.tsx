@@ -101,7 +101,6 @@ export const LiveUserItem = memo(function LiveUserItem({
         type="button"
         className={styles.body}
         onClick={() => onTap(entity)}
-        aria-label={status.name}
         data-testid="member-open"
       >
         <span className={styles.names}>

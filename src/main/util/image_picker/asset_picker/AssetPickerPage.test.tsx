@@ -17,7 +17,8 @@ const options = (init: Partial<AssetPickerOptions>): AssetPickerOptions => ({
   cameraMaxSeconds: 15,
   ...init,
 });
-const checked = () => screen.queryAllByRole('button', { pressed: true }).map((b) => b.getAttribute('aria-label'));
+/** The chosen cells' files, by the name each cell reads first. */
+const checked = () => screen.queryAllByRole('button', { pressed: true }).map((b) => b.firstElementChild?.textContent);
 
 async function open(init: Partial<AssetPickerOptions>) {
   await renderScreen(<p>editor</p>);
@@ -50,13 +51,13 @@ describe('AssetPickerPage', () => {
     await gallery(fakeImage('a.jpg'), fakeVideo(10, 'v.mp4'), fakeImage('b.jpg'));
     expect(picker.picks[0]).toEqual({ maxCount: 3, kinds: 'imagesAndVideos' });
     expect(checked()).toEqual(['a.jpg', 'b.jpg']);
-    expect(screen.getByRole('button', { name: 'v.mp4' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^v\.mp4/ })).toBeDisabled();
 
-    fireEvent.click(screen.getByRole('button', { name: 'a.jpg' }));
-    fireEvent.click(screen.getByRole('button', { name: 'b.jpg' }));
-    fireEvent.click(screen.getByRole('button', { name: 'v.mp4' }));
+    fireEvent.click(screen.getByRole('button', { name: /^a\.jpg/ }));
+    fireEvent.click(screen.getByRole('button', { name: /^b\.jpg/ }));
+    fireEvent.click(screen.getByRole('button', { name: /^v\.mp4/ }));
     expect(checked()).toEqual(['v.mp4']);
-    expect(screen.getByRole('button', { name: 'b.jpg' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^b\.jpg/ })).toBeDisabled();
     fireEvent.click(screen.getByRole('button', { name: `${t.confirm}(1/3)` }));
     expect((await answer)?.map((f) => f.name)).toEqual(['v.mp4']);
   });

@@ -1,4 +1,5 @@
 import type { PickedMediaFile } from '../../../../packages/media_picker/MediaPickerPort';
+import a11y from '../../../../res/A11y.module.css';
 import { NamedColors } from '../../../../res/ColorsRes';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { NavigatorRoute } from '../../../ui/base/navigator/NavigatorRoute';
@@ -24,14 +25,13 @@ const galleryIcon: IconDataM = {
   strokeWidth: 1.4,
 };
 
+/** The cell's picture; the cell is named by the file's name beside it. */
 function Thumb({ file }: { file: PickedMediaFile }) {
-  if (file.thumbnailUrl) return <img className={styles.thumb} src={file.thumbnailUrl} alt={file.name} />;
+  if (file.thumbnailUrl) return <img className={styles.thumb} src={file.thumbnailUrl} alt="" />;
   if (file.kind === 'video' && file.webUrl) {
-    return (
-      <video className={styles.thumb} src={file.webUrl} preload="metadata" muted playsInline aria-label={file.name} />
-    );
+    return <video className={styles.thumb} src={file.webUrl} preload="metadata" muted playsInline />;
   }
-  return <span className={styles.thumb} role="img" aria-label={file.name} />;
+  return <span className={styles.thumb} />;
 }
 
 function formatSeconds(seconds: number | null): string {
@@ -131,10 +131,10 @@ export function AssetPickerPage({ controller }: { controller: AssetPickerControl
                 type="button"
                 className={styles.item}
                 aria-pressed={order >= 0}
-                aria-label={file.name}
                 disabled={!enabled && order < 0}
                 onClick={() => controller.toggle(file)}
               >
+                <span className={a11y.visuallyHidden}>{file.name}</span>
                 <Thumb file={file} />
                 {file.kind === 'video' && (
                   <span className={styles.videoMark}>

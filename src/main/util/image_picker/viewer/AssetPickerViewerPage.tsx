@@ -77,7 +77,7 @@ export function ImagePageBuilderM({ asset, bars }: { asset: AssetEntity; bars: V
           onClick={() => bars.toggle()}
           data-testid="viewer-picture"
         >
-          <img className={styles.picture} src={url} alt="" draggable={false} />
+          <img className={styles.picture} src={url} alt={s.photo} draggable={false} />
         </button>
       </TransformComponent>
     </TransformWrapper>

@@ -96,7 +96,7 @@ describe('the roll-call prompt', () => {
 
   it('opened with less than 2 s left, it closes after 200 ms and never signs in', async () => {
     await openPrompt(60, 'late', 59_000);
-    fireEvent.click(screen.getByRole('button', { name: S.current.sign_in_now }));
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${S.current.sign_in_now}`) }));
     await advanceTimers(150);
     expect(names()).toContain(inviteSignInRoute);
     await advanceTimers(60);
@@ -110,7 +110,7 @@ describe('the roll-call prompt', () => {
       answer = () => callback?.onCallResponseSuccess({ isError: false, resultData: { liveSignUserID: 1 } });
     });
     await openPrompt(30);
-    const button = screen.getByRole('button', { name: S.current.sign_in_now });
+    const button = screen.getByRole('button', { name: new RegExp(`^${S.current.sign_in_now}`) });
     fireEvent.click(button);
     fireEvent.click(button);
     await advanceTimers(0);
@@ -146,14 +146,14 @@ describe('the roll-call prompt', () => {
   ])('after %s it stays open, unsigned and counting down, for another tap', async (_name, reply, said) => {
     recorder.answerWith(reply);
     await openPrompt(30);
-    fireEvent.click(screen.getByRole('button', { name: S.current.sign_in_now }));
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${S.current.sign_in_now}`) }));
     await advanceTimers(10);
     expect(toasts.filter((t) => t === S.current.operate_fail).map(() => 'operate_fail')).toEqual(said);
     expect(sent).toEqual([]);
     await advanceTimers(3000);
     expect(timer()).toBe('00:27');
     expect(names()).toContain(inviteSignInRoute);
-    fireEvent.click(screen.getByRole('button', { name: S.current.sign_in_now }));
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${S.current.sign_in_now}`) }));
     expect(recorder.sent()).toHaveLength(2);
   });
 

@@ -139,7 +139,7 @@ export function InviteSignInDialog({ chatRoomID, liveSignMsgID, seconds, text, c
         <button
           type="button"
           className={isSignIn ? `${styles.circle} ${styles.signed}` : styles.circle}
-          aria-label={isSignIn ? s.had_sign : s.sign_in_now}
+          aria-label={isSignIn ? s.had_sign : undefined}
           aria-disabled={isSignIn || !isReady}
           onClick={() => void onSignIn()}
         >
