@@ -97,12 +97,7 @@ export const LiveUserItem = memo(function LiveUserItem({
       <span className={styles.avatar}>
         <AvatarWidget url={entity.avatar} width={34} userId={entity.userID ?? null} label={status.name} />
       </span>
-      <button
-        type="button"
-        className={styles.body}
-        onClick={() => onTap(entity)}
-        data-testid="member-open"
-      >
+      <button type="button" className={styles.body} onClick={() => onTap(entity)} data-testid="member-open">
         <span className={styles.names}>
           <span className={styles.name} data-testid="member-name">
             {status.name}
