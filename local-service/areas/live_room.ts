@@ -47,6 +47,8 @@ export type LiveRow = {
   allMute?: boolean;
   allowSelfDeMute?: boolean;
   pause?: { type: unknown; liveBgID: unknown; advertisementID: unknown };
+  /** What the live's stream plays from which media sequence number on; the test clip alone when absent. */
+  streamSpans?: StreamSpan[];
   [setting: string]: unknown;
 };
 
@@ -238,9 +240,13 @@ const notLiveKeys = new Set([
   'streamEnded',
   'streamUnreachable',
   'streamStartedAt',
+  'streamSpans',
 ]);
 
-/** The live's stream on the service's own media host: a live HLS playlist that cycles the committed clip. */
+/**
+ * The live's stream on the service's own media host: a live HLS playlist that cycles the committed clip, or during a
+ * break the still clip of its picture, as the real service puts the break into the stream.
+ */
 export const streamSegmentCount = 3;
 const streamSegmentSeconds = 1;
 /** Segments a live playlist lists at a time. */
@@ -249,6 +255,9 @@ const mediaTypeHls = 'application/vnd.apple.mpegurl';
 const mediaTypeTs = 'video/mp2t';
 const mediaTypeFlv = 'video/x-flv';
 const streamDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'media', 'test', 'stream');
+/** The break pictures' still clips, a folder of `stillSegmentCount` segments each (make-media.sh makes them). */
+const stillsDir = join(streamDir, 'still');
+const stillSegmentCount = 3;
 
 /** The origin a request came to, as the address its player should use. */
 function originOf(request: FastifyRequest): string {
@@ -256,18 +265,88 @@ function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${host}`;
 }
 
-/** The live playlist at this moment: a window of 1 s segments, the clip's three cycling, with an end mark once ended. */
-export function livePlaylist(liveID: LiveRow['liveID'], elapsedMs: number, ended: boolean): string {
-  const first = Math.max(0, Math.floor(elapsedMs / (streamSegmentSeconds * 1000)) - 1);
+/**
+ * What the stream plays from the media sequence number `from` on: the test clip (`still` null) or a still clip, from
+ * its first segment, cycling; `discontinuity` is the discontinuity sequence number of segment `from`.
+ */
+export type StreamSpan = { from: number; still: string | null; discontinuity: number };
+
+const testClipSpan: StreamSpan = { from: 0, still: null, discontinuity: 0 };
+
+function spanAt(spans: readonly StreamSpan[], n: number): StreamSpan {
+  return spans.findLast((s) => s.from <= n) ?? testClipSpan;
+}
+
+function segmentsOf(span: StreamSpan): number {
+  return span.still === null ? streamSegmentCount : stillSegmentCount;
+}
+
+/** Segment n of the stream: its file, its discontinuity sequence number, and whether a discontinuity starts it. */
+function segmentAt(spans: readonly StreamSpan[], n: number) {
+  const span = spanAt(spans, n);
+  const count = segmentsOf(span);
+  const local = n - span.from;
+  const file = `segment-${local % count}.m2ts`;
+  return {
+    path: span.still === null ? join(streamDir, file) : join(stillsDir, span.still, file),
+    discontinuity: span.discontinuity + Math.floor(local / count),
+    // Each cycle starts its timestamps again, and so does a change of clip.
+    starts: n > 0 && local % count === 0,
+  };
+}
+
+/** The first segment the playlist lists after this long on air. */
+function windowStart(elapsedMs: number): number {
+  return Math.max(0, Math.floor(elapsedMs / (streamSegmentSeconds * 1000)) - 1);
+}
+
+/**
+ * The still clip of a break picture, by the picture's path ("/live/1.jpg": "live-1"); null when none was made (a
+ * picture uploaded while the service runs), and the stream then keeps the test clip.
+ */
+export function stillOf(imageUrl: unknown): string | null {
+  const name = String(imageUrl ?? '')
+    .replace(/^\/+/, '')
+    .replace(/\.\w+$/, '')
+    .replaceAll('/', '-');
+  return /^[\w-]{1,100}$/.test(name) && existsSync(join(stillsDir, name, 'segment-0.m2ts')) ? name : null;
+}
+
+/**
+ * Turns the live's stream to a still clip (or back to the test clip, null) from the first segment no playlist has
+ * listed yet, so that a playing player follows it across a discontinuity. A change not yet listed is replaced.
+ */
+export function switchStream(l: LiveRow, still: string | null, atMs: number): void {
+  const started = l.streamStartedAt;
+  if (typeof started !== 'number') {
+    l.streamSpans = still === null ? [] : [{ from: 0, still, discontinuity: 0 }];
+    return;
+  }
+  const next = windowStart(atMs - started) + streamWindow;
+  const spans = (l.streamSpans ?? []).filter((s) => s.from < next);
+  if (spanAt(spans, next - 1).still !== still) {
+    spans.push({ from: next, still, discontinuity: segmentAt(spans, next - 1).discontinuity + 1 });
+  }
+  l.streamSpans = spans;
+}
+
+/** The live playlist at this moment: a window of 1 s segments of what the stream plays, with an end mark once ended. */
+export function livePlaylist(
+  liveID: LiveRow['liveID'],
+  elapsedMs: number,
+  ended: boolean,
+  spans: readonly StreamSpan[] = [],
+): string {
+  const first = windowStart(elapsedMs);
   const lines = [
     '#EXTM3U',
     '#EXT-X-VERSION:3',
     `#EXT-X-TARGETDURATION:${streamSegmentSeconds}`,
     `#EXT-X-MEDIA-SEQUENCE:${first}`,
-    `#EXT-X-DISCONTINUITY-SEQUENCE:${Math.floor(first / streamSegmentCount)}`,
+    `#EXT-X-DISCONTINUITY-SEQUENCE:${segmentAt(spans, first).discontinuity}`,
   ];
   for (let n = first; n < first + streamWindow; n += 1) {
-    if (n > first && n % streamSegmentCount === 0) lines.push('#EXT-X-DISCONTINUITY');
+    if (n > first && segmentAt(spans, n).starts) lines.push('#EXT-X-DISCONTINUITY');
     lines.push(`#EXTINF:${streamSegmentSeconds.toFixed(3)},`, `live-${liveID}/${n}.ts`);
   }
   if (ended) lines.push('#EXT-X-ENDLIST');
@@ -447,9 +526,14 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     route(app, ctx, endpoint, (user, request) => {
       const found = hosted(store, queryOf(request).liveID, user);
       if ('reply' in found) return found.reply;
+      // Back on air after a break, the stream goes on with the test clip; otherwise it starts again.
+      if (state === stateOnAir && Number(found.l.liveState) === statePaused) switchStream(found.l, null, Date.now());
+      else if (state === stateOnAir) {
+        found.l.streamStartedAt = Date.now();
+        found.l.streamSpans = [];
+      }
       found.l.liveState = state;
       found.l.streamEnded = state === stateEnded;
-      if (state === stateOnAir) found.l.streamStartedAt = Date.now();
       if (state === stateEnded && Number(found.l.liveType) === meetingType)
         ctx.room.closeRoom(roomIdOf(found.l), 'ended');
       return ok(null);
@@ -460,18 +544,23 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const found = hosted(store, body.liveID, user);
     if ('reply' in found) return found.reply;
     // What plays must be one of the live's break pictures, or an advert of the service.
-    const playable =
+    const picture =
       Number(body.type) === 0
         ? store.find(
             'liveBgImages',
             (b) => same(b.liveBgImageID, body.liveBgID) && same(b.liveID, found.l.liveID) && b.picType === 2,
           )
-        : Number(body.type) === 1
-          ? store.find('liveAdverts', (a) => same(a.advertisementID, body.advertisementID))
-          : undefined;
-    if (!playable) return fail('请选择休息时播放的图片或视频');
+        : undefined;
+    const advert =
+      Number(body.type) === 1
+        ? store.find('liveAdverts', (a) => same(a.advertisementID, body.advertisementID))
+        : undefined;
+    if (!picture && !advert) return fail('请选择休息时播放的图片或视频');
     found.l.pause = { type: body.type, liveBgID: body.liveBgID, advertisementID: body.advertisementID };
     found.l.liveState = statePaused;
+    // The break plays in the live's stream: a picture as its still clip. An advert's video is a file, not a stream,
+    // and this service puts no file into a stream, so during an advert the test clip plays on.
+    switchStream(found.l, picture ? stillOf(picture.imageUrl) : null, Date.now());
     return ok(null);
   });
   route(app, ctx, liveRoomEndpoints.setLiveAllMute, (user, request) => {
@@ -498,12 +587,12 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return reply
       .header('content-type', mediaTypeHls)
       .header('cache-control', 'no-store')
-      .send(livePlaylist(l.liveID, elapsed, l.streamEnded === true));
+      .send(livePlaylist(l.liveID, elapsed, l.streamEnded === true, l.streamSpans));
   });
   app.get<{ Params: { id: string; n: string } }>('/media/stream/live-:id/:n', async (request, reply) => {
     const l = streamOf(request.params.id);
     const n = /^(\d{1,9})\.ts$/.exec(request.params.n);
-    const path = n ? join(streamDir, `segment-${Number(n[1]) % streamSegmentCount}.m2ts`) : '';
+    const path = l && n ? segmentAt(l.streamSpans ?? [], Number(n[1])).path : '';
     if (!l || !n || !existsSync(path)) return reply.code(404).send(fail('Not Found', 404));
     return reply.header('content-type', mediaTypeTs).send(readFileSync(path));
   });

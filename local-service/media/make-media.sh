@@ -57,15 +57,16 @@ ffmpeg -y -loglevel error -i test/clip-landscape.webm \
   -hls_fmp4_init_filename init.mp4 -hls_segment_filename 'test/hls/segment-%d.m4s' test/hls/landscape.m3u8
 
 # The live stream's clip: 3 s of 320 x 180 at 15 fps in H.264/AAC, as three 1 s MPEG-TS segments (about 90 KB in
-# all; .m2ts, so that no tool takes them for TypeScript) that the service cycles as a live playlist, and as one FLV
-# file (about 80 KB).
+# all; .m2ts, so that no tool takes them for TypeScript, but plain 188-byte MPEG-TS, not the Blu-ray form that
+# ffmpeg writes for that extension by default) that the service cycles as a live playlist, and as one FLV file (about
+# 80 KB).
 mkdir -p test/stream
 ffmpeg -y -loglevel error \
   -f lavfi -i "testsrc2=size=320x180:rate=15:duration=3" \
   -f lavfi -i "sine=frequency=520:sample_rate=44100:duration=3" \
   -c:v libx264 -preset veryfast -profile:v baseline -pix_fmt yuv420p -b:v 160k -g 15 -keyint_min 15 -sc_threshold 0 \
-  -c:a aac -b:a 48k -shortest -f segment -segment_time 1 -segment_format mpegts -reset_timestamps 0 \
-  'test/stream/segment-%d.m2ts'
+  -c:a aac -b:a 48k -shortest -f segment -segment_time 1 -segment_format mpegts \
+  -segment_format_options mpegts_m2ts_mode=0 -reset_timestamps 0 'test/stream/segment-%d.m2ts'
 ffmpeg -y -loglevel error \
   -f lavfi -i "testsrc2=size=320x180:rate=15:duration=3" \
   -f lavfi -i "sine=frequency=520:sample_rate=44100:duration=3" \
@@ -138,6 +139,22 @@ for doc in docs/s9-service docs/x5-manual files/ecg-cases files/thyroid-guide; d
 # (MPEG-1 Layer III, 128 kbit/s, 44.1 kHz: a 4-byte header and 413 zero bytes each).
 cp test/picture-narrow-200x300.jpg docs/x5-panel.jpg
 python3 -c 'import sys; sys.stdout.buffer.write((bytes([0xFF,0xFB,0x90,0x64]) + bytes(413)) * 40)' > docs/x5-voice-guide.mp3
+
+# The break pictures' still clips, in the live stream's settings: 3 s of the picture fitted into 320 x 180 (padded
+# black) over silence, as three 1 s MPEG-TS segments of a few KB each, which the service's live playlist goes on with
+# while a live is in its break with that picture. One folder per picture, named after its path ("/live/1.jpg":
+# live-1): the live_guide set's break pictures of live 1.
+still() { # picture, folder
+  mkdir -p "test/stream/still/$2"
+  ffmpeg -y -loglevel error \
+    -loop 1 -framerate 15 -t 3 -i "$1" -f lavfi -i "anullsrc=sample_rate=44100:channel_layout=mono" \
+    -vf "scale=320:180:force_original_aspect_ratio=decrease,pad=320:180:-1:-1,format=yuv420p" \
+    -c:v libx264 -preset veryfast -profile:v baseline -crf 30 -g 15 -keyint_min 15 -sc_threshold 0 \
+    -c:a aac -b:a 16k -shortest -f segment -segment_time 1 -segment_format mpegts \
+    -segment_format_options mpegts_m2ts_mode=0 -reset_timestamps 0 "test/stream/still/$2/segment-%d.m2ts"
+}
+still live/1.jpg live-1
+still test/picture-wide-1600x600.jpg test-picture-wide-1600x600
 
 # The share page's download QR codes, of the default local share address (the app's own qrcode dependency).
 mkdir -p AppUpdate

@@ -18,6 +18,8 @@ const roomId = 1;
 const guestName = '王医生';
 const coHostName = '赵医生';
 const liveGroup = '80001';
+/** How far (in one colour channel, of 255) a point of the video may be from the picture it shows. */
+const colourTolerance = 40;
 
 type ProbeHooks = {
   __test: {
@@ -356,8 +358,9 @@ test('the break: the host starts it with a picture, the audience turns to it, Go
   await waitFor(async () => (await panel.options().count()) === 4, 'two pictures and two adverts');
   await panel.start().click();
   await room.toast(zhText('live_break_play_content')).waitFor();
-  await panel.select(0).click();
-  await waitFor(async () => (await panel.select(0).getAttribute('aria-pressed')) === 'true', 'the picture chosen');
+  // The second option: the picture /live/1.jpg, a blue gradient unlike the test stream (the newest comes first).
+  await panel.select(1).click();
+  await waitFor(async () => (await panel.select(1).getAttribute('aria-pressed')) === 'true', 'the picture chosen');
   await shot(page, 'live-break-panel');
   await panel.start().click();
   await room.dialog(zhText('sure_to_start_live_break')).getByRole('button', { name: '确认' }).click();
@@ -367,6 +370,17 @@ test('the break: the host starts it with a picture, the audience turns to it, Go
   // The service plays the break in place of the host's stream; the audience's player takes it up again.
   await audience.waitPlaying('the player starts again for the break');
   assert((await audience.dialog().count()) === 0, 'the audience is shown no notice');
+  // The video shows the break picture: near its colours at every point.
+  const breakPicture = readFileSync(join(testMedia, '..', 'live', '1.jpg'));
+  let distances: number[] = [];
+  const sees = async (picture: boolean) => {
+    distances = await audience.distanceFrom(breakPicture);
+    const near = distances.filter((d) => d <= colourTolerance).length;
+    return picture ? near === distances.length : near <= distances.length / 2;
+  };
+  await waitFor(() => sees(true), 'the break picture in the video', 20_000).catch((e) => {
+    throw new Error(`${e.message}; colour distances ${distances.join(' ')}`);
+  });
   await shot(audiencePage, 'live-break-audience', { animations: 'disabled' });
 
   await panel.start().click();
@@ -381,6 +395,10 @@ test('the break: the host starts it with a picture, the audience turns to it, Go
   await audiencePage.getByRole('status').getByText(zhText('tv_now_live_streaming'), { exact: true }).waitFor();
   await audience.waitPlaying('the audience back on air');
   assert((await audience.dialog().count()) === 0, 'the audience is shown no notice');
+  // The video shows the test stream again: most points are far from the picture's colours.
+  await waitFor(() => sees(false), 'the test stream in the video again', 20_000).catch((e) => {
+    throw new Error(`${e.message}; colour distances ${distances.join(' ')}`);
+  });
   await shot(audiencePage, 'live-break-audience-on-air', { animations: 'disabled' });
 });
 

@@ -47,6 +47,51 @@ export class LiveRoomScreen {
     }));
   }
 
+  /**
+   * How far the stream's current picture is from a picture file fitted into the stream's size (padded black, as the
+   * service's break shows one): at each point of a 3 x 3 grid over the middle, the largest difference of a colour
+   * channel between the two, each the mean of a small block around the point.
+   */
+  async distanceFrom(picture: Buffer, type = 'image/jpeg'): Promise<number[]> {
+    return this.video().evaluate(
+      async (video: HTMLVideoElement, { base64, type }) => {
+        const { videoWidth: width, videoHeight: height } = video;
+        const draw = (source: CanvasImageSource, x = 0, y = 0, w = width, h = height) => {
+          const canvas = document.createElement('canvas');
+          canvas.width = width;
+          canvas.height = height;
+          const context = canvas.getContext('2d');
+          if (!context) throw new Error('no 2D canvas');
+          context.fillStyle = '#000';
+          context.fillRect(0, 0, width, height);
+          context.drawImage(source, x, y, w, h);
+          return context;
+        };
+        const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+        const image = await createImageBitmap(new Blob([bytes], { type }));
+        const scale = Math.min(width / image.width, height / image.height);
+        const [w, h] = [image.width * scale, image.height * scale];
+        const expected = draw(image, (width - w) / 2, (height - h) / 2, w, h);
+        const shown = draw(video);
+        const block = 6;
+        const mean = (context: CanvasRenderingContext2D, x: number, y: number) => {
+          const { data } = context.getImageData(x, y, block, block);
+          return [0, 1, 2].map((c) => {
+            let sum = 0;
+            for (let i = c; i < data.length; i += 4) sum += data[i];
+            return sum / (block * block);
+          });
+        };
+        const points = [0.3, 0.5, 0.7].flatMap((fy) => [0.3, 0.5, 0.7].map((fx) => [fx * width, fy * height]));
+        return points.map(([x, y]) => {
+          const [a, b] = [mean(expected, Math.round(x), Math.round(y)), mean(shown, Math.round(x), Math.round(y))];
+          return Math.round(Math.max(...a.map((v, c) => Math.abs(v - b[c]))));
+        });
+      },
+      { base64: picture.toString('base64'), type },
+    );
+  }
+
   /** Waits until the stream plays: its time moves on and its picture has a size. */
   async waitPlaying(what = 'the stream plays'): Promise<void> {
     const first = await this.videoState();
