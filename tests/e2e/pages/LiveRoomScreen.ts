@@ -54,9 +54,14 @@ export class LiveRoomScreen {
    */
   async distanceFrom(picture: Buffer, type = 'image/jpeg'): Promise<number[]> {
     return this.video().evaluate(
+      // No named functions in here: the test runner's build would wrap them in a helper the page lacks.
       async (video: HTMLVideoElement, { base64, type }) => {
         const { videoWidth: width, videoHeight: height } = video;
-        const draw = (source: CanvasImageSource, x = 0, y = 0, w = width, h = height) => {
+        const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+        const image = await createImageBitmap(new Blob([bytes], { type }));
+        const scale = Math.min(width / image.width, height / image.height);
+        const [w, h] = [image.width * scale, image.height * scale];
+        const [expected, shown] = [image, video].map((source) => {
           const canvas = document.createElement('canvas');
           canvas.width = width;
           canvas.height = height;
@@ -64,27 +69,21 @@ export class LiveRoomScreen {
           if (!context) throw new Error('no 2D canvas');
           context.fillStyle = '#000';
           context.fillRect(0, 0, width, height);
-          context.drawImage(source, x, y, w, h);
+          if (source === image) context.drawImage(image, (width - w) / 2, (height - h) / 2, w, h);
+          else context.drawImage(video, 0, 0, width, height);
           return context;
-        };
-        const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-        const image = await createImageBitmap(new Blob([bytes], { type }));
-        const scale = Math.min(width / image.width, height / image.height);
-        const [w, h] = [image.width * scale, image.height * scale];
-        const expected = draw(image, (width - w) / 2, (height - h) / 2, w, h);
-        const shown = draw(video);
+        });
         const block = 6;
-        const mean = (context: CanvasRenderingContext2D, x: number, y: number) => {
-          const { data } = context.getImageData(x, y, block, block);
-          return [0, 1, 2].map((c) => {
-            let sum = 0;
-            for (let i = c; i < data.length; i += 4) sum += data[i];
-            return sum / (block * block);
-          });
-        };
         const points = [0.3, 0.5, 0.7].flatMap((fy) => [0.3, 0.5, 0.7].map((fx) => [fx * width, fy * height]));
         return points.map(([x, y]) => {
-          const [a, b] = [mean(expected, Math.round(x), Math.round(y)), mean(shown, Math.round(x), Math.round(y))];
+          const [a, b] = [expected, shown].map((context) => {
+            const { data } = context.getImageData(Math.round(x), Math.round(y), block, block);
+            return [0, 1, 2].map((c) => {
+              let sum = 0;
+              for (let i = c; i < data.length; i += 4) sum += data[i];
+              return sum / (block * block);
+            });
+          });
           return Math.round(Math.max(...a.map((v, c) => Math.abs(v - b[c]))));
         });
       },
