@@ -13,40 +13,49 @@ type VideoRow = { VemoColumnID?: unknown; IsHideOnMain?: unknown; ShareMode?: un
 const listed = (v: VideoRow) =>
   v.VemoColumnID === teachingVideoColumn && v.IsHideOnMain !== true && v.ShareMode === 2 && v.IsDeleted !== true;
 
+type Store = Parameters<LongListCase['texts']>[0];
+
+/** Seeds the teaching-video column up to 600 videos listed, all of them shared. */
+export function seedTeachingVideos(store: Store): void {
+  const count = rows - store.all('videos').filter(listed).length;
+  for (let i = 0; i < count; i++) {
+    store.insert('videos', {
+      VideoID: 30_000 + i,
+      VideoName: `目录滚动视频 ${i + 1}：甲状腺结节的超声分级`,
+      VideoDesc: '',
+      VideoUrl: `/media/video/${30_000 + i}.mp4`,
+      VideoFaceUrl: '',
+      VideoCategory: categories[i % categories.length],
+      VemoColumnID: teachingVideoColumn,
+      ShareMode: 2,
+      PayStatus: 0,
+      VideoTimeLength: 60 + i,
+      CreateUserID: 1002,
+      CreateTime: createTime(i),
+      WatchCount: i,
+      IsEssential: i % 5 === 0,
+      IsDeleted: false,
+      IsHideOnMain: false,
+      ForumGroupID: 0,
+    } as never);
+  }
+}
+
+/** The column's videos as their rows show them, newest first as the service sorts them (ties in stored order). */
+export const teachingVideoTexts = (store: Store): string[] =>
+  store
+    .all('videos')
+    .filter(listed)
+    .sort((a, b) => String(b.CreateTime ?? '').localeCompare(String(a.CreateTime ?? '')))
+    .map((v) => `${v.VideoName}\n${v.VideoCategory}  ${v.WatchCount}`);
+
 const catalogue = (grid: boolean): LongListCase => ({
   name: grid ? 'video-catalogue-grid' : 'video-catalogue',
   key: grid ? 'scrollVideoCatalogueGrid' : 'scrollVideoCatalogue',
   title: grid ? 'teaching-video catalogue, grid' : 'teaching-video catalogue, rows',
   server: { fixtureSet: 'video_lists' },
-  seed(store) {
-    const count = rows - store.all('videos').filter(listed).length;
-    for (let i = 0; i < count; i++) {
-      store.insert('videos', {
-        VideoID: 30_000 + i,
-        VideoName: `目录滚动视频 ${i + 1}：甲状腺结节的超声分级`,
-        VideoDesc: '',
-        VideoUrl: `/media/video/${30_000 + i}.mp4`,
-        VideoFaceUrl: '',
-        VideoCategory: categories[i % categories.length],
-        VemoColumnID: teachingVideoColumn,
-        ShareMode: 2,
-        PayStatus: 0,
-        VideoTimeLength: 60 + i,
-        CreateUserID: 1002,
-        CreateTime: createTime(i),
-        WatchCount: i,
-        IsEssential: i % 5 === 0,
-        IsDeleted: false,
-        IsHideOnMain: false,
-        ForumGroupID: 0,
-      } as never);
-    }
-  },
-  texts: (store) =>
-    store
-      .all('videos')
-      .filter(listed)
-      .map((v) => `${v.VideoName}\n${v.VideoCategory}  ${v.WatchCount}`),
+  seed: seedTeachingVideos,
+  texts: teachingVideoTexts,
   async open(page: Page) {
     const list = new VideoCaseListScreen(page);
     await list.open();

@@ -9,7 +9,7 @@ import { type Browser, chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../tests/e2e/harness';
 import { QuestionsMainScreen } from '../tests/e2e/pages/QuestionsScreens';
 import { TabsProbe } from '../tests/e2e/pages/TabsProbe';
-import { academyReplays } from './academy';
+import { academyReplays, academyVideos, caseList } from './academy';
 import { videoCatalogueGrid, videoCatalogueRows } from './catalogue';
 import { liveChat } from './chat';
 import { commentThread } from './comments';
@@ -123,6 +123,8 @@ export const longLists: readonly LongListCase[] = [
   liveChat,
   consultationTasks,
   academyReplays,
+  academyVideos,
+  caseList,
 ];
 
 /** Runs the long lists (those named, or all); answers whether every goal of every one was met. */

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { waitFor } from '../tests/e2e/harness';
 import { HistoryScreen } from '../tests/e2e/pages/HistoryScreen';
 import { MessageCentreScreen } from '../tests/e2e/pages/MessageCentreScreen';
-import type { LongListCase } from './scroll';
+import { type LongListCase, underDayHeaders } from './scroll';
 
 const rows = 400;
 const user = 1001;
@@ -108,13 +108,8 @@ export const viewHistory: LongListCase = {
     const rows = [...store.all('viewRecords')]
       .filter((r: ViewRow) => Number(r.CreateUserID) === user)
       .sort((a: ViewRow, b: ViewRow) => String(b.ViewTime).localeCompare(String(a.ViewTime)));
-    let day = '';
-    return rows.map((r) => {
-      const at = String(r.ViewTime).slice(0, 10);
-      const header = at === day ? '' : `${at}\n`;
-      day = at;
-      return `${header}${titleOf(store, r as Titled)}\n${at}`;
-    });
+    const dayOf = (r: ViewRow) => String(r.ViewTime).slice(0, 10);
+    return underDayHeaders(rows, dayOf, (r) => `${titleOf(store, r as Titled)}\n${dayOf(r)}`);
   },
   async open(page) {
     const history = new HistoryScreen(page);

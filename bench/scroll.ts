@@ -56,6 +56,24 @@ export interface LongListCase {
   arrivals?: ListArrivals;
 }
 
+/**
+ * The texts of rows listed under day headers: a row that starts a day, the first one included, carries its day above
+ * its own text.
+ */
+export function underDayHeaders<T>(
+  rows: readonly T[],
+  dayOf: (row: T) => string,
+  textOf: (row: T) => string,
+): string[] {
+  let day = '';
+  return rows.map((row) => {
+    const at = dayOf(row);
+    const header = at === day ? '' : `${at}\n`;
+    day = at;
+    return `${header}${textOf(row)}`;
+  });
+}
+
 /** Rows sent to the open list at a steady rate. */
 export interface ListArrivals {
   count: number;
