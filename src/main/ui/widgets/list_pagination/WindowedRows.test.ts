@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import type { Virtualizer } from '@tanstack/react-virtual';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { heldScrollTop, observeScrollOffset, RowSlots, rowsToBuild } from './WindowedRows';
+import { heldScrollTop, observeScrollOffset, RowSlots, rangeStands, rowsToBuild } from './WindowedRows';
 
 /** The record keys `a`…`z` stand at the indexes 0…25, unless a case drops some. */
 const at =
@@ -124,11 +124,11 @@ describe('heldScrollTop', () => {
     indexOf: (key: string | number) => (keys.includes(String(key)) ? keys.indexOf(String(key)) : undefined),
     startOf: (index: number) => index * 40,
   });
-  // The view's top stood 10 below the start of `c` (index 2), with `d` and `e` after it.
+  // The view's top stands 10 below the start of `c` (index 2), with `d` and `e` after it.
   const anchors = [
-    { key: 'c', index: 2, delta: 10 },
-    { key: 'd', index: 3, delta: -30 },
-    { key: 'e', index: 4, delta: -70 },
+    { key: 'c', index: 2, start: 80 },
+    { key: 'd', index: 3, start: 120 },
+    { key: 'e', index: 4, start: 160 },
   ];
 
   it.each([
@@ -140,6 +140,118 @@ describe('heldScrollTop', () => {
     ['every anchor row gone', 'ab', null],
   ])('%s', (_name, keys, expected) => {
     const { indexOf, startOf } = list(keys);
-    expect(heldScrollTop(anchors, indexOf, startOf)).toBe(expected);
+    const offset = vi.fn(() => 90);
+    expect(heldScrollTop(anchors, indexOf, startOf, offset)).toBe(expected);
+    // The view's place is read only when a row moved.
+    expect(offset).toHaveBeenCalledTimes(expected === null ? 0 : 1);
+  });
+
+  it('keeps the view where it stood against its row when the list scrolled on since the anchors were taken', () => {
+    const { indexOf, startOf } = list('xyabcdef');
+    expect(heldScrollTop(anchors, indexOf, startOf, () => 90 + 25)).toBe(4 * 40 + 10 + 25);
+  });
+});
+
+describe('rangeStands', () => {
+  /** Twenty rows 40 high under a 100-high view; the range of the view at 200 (rows 5 to 7). */
+  function virtualizer(state: Record<string, unknown> = {}) {
+    const measurementsCache = Array.from({ length: 20 }, (_, index) => ({
+      index,
+      start: index * 40,
+      end: index * 40 + 40,
+    }));
+    return {
+      isScrolling: true,
+      scrollOffset: 200,
+      range: { startIndex: 5, endIndex: 7 },
+      measurementsCache,
+      scrollRect: { width: 360, height: 100 },
+      pendingWrite: null,
+      _scrollState: null,
+      _holdOffset: 0,
+      _clampedAdjustment: null,
+      pendingScrollAnchor: null,
+      ...state,
+    } as unknown as Virtualizer<HTMLElement, Element>;
+  }
+
+  it.each([
+    ['a step inside the first and the last visible rows', 210, {}, true],
+    ['the first visible row changes', 240, {}, false],
+    ['the last visible row changes', 221, {}, false],
+    ["a step back to the first row's start", 200, {}, true],
+    ['a step up into the row above', 199, {}, false],
+    ['the first event of a scroll', 210, { isScrolling: false }, false],
+    ['its own write under way', 210, { pendingWrite: { target: 210 } }, false],
+    ['a scroll to an index under way', 210, { _scrollState: { index: 3 } }, false],
+    ['a correction held', 210, { _holdOffset: 12 }, false],
+    ['a clamped correction', 210, { _clampedAdjustment: { target: 300, maxAtWrite: 280 } }, false],
+    ['rows put first', 210, { pendingScrollAnchor: { kind: 'anchor', delta: 40 } }, false],
+    ['at the first row', 10, { range: { startIndex: 0, endIndex: 2 }, scrollOffset: 0 }, false],
+    ['at the last row', 690, { range: { startIndex: 17, endIndex: 19 }, scrollOffset: 680 }, false],
+    ['no size yet', 210, { scrollRect: null }, false],
+  ])('%s', (_name, offset, state, expected) => {
+    expect(rangeStands(virtualizer(state), offset)).toBe(expected);
+  });
+
+  it('keeps the fields it reads on the virtualiser this project pins', async () => {
+    const { Virtualizer } = await import('@tanstack/react-virtual');
+    const instance = new Virtualizer({
+      count: 0,
+      getScrollElement: () => null,
+      estimateSize: () => 40,
+      scrollToFn: () => {},
+      observeElementRect: () => undefined,
+      observeElementOffset: () => undefined,
+    });
+    for (const field of ['pendingWrite', '_scrollState', '_holdOffset', '_clampedAdjustment', 'pendingScrollAnchor']) {
+      expect(field in instance, field).toBe(true);
+    }
+  });
+});
+
+describe('observeScrollOffset while the range stands', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('reports the steps that change the visible rows, and the end of the scroll', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const element = document.createElement('div');
+    const rows = Array.from({ length: 50 }, (_, index) => ({ index, start: index * 40, end: index * 40 + 40 }));
+    const instance = {
+      scrollElement: element,
+      targetWindow: window,
+      options: { isScrollingResetDelay: 150 },
+      isScrolling: false,
+      scrollOffset: 400 as number | null,
+      range: { startIndex: 10, endIndex: 12 },
+      measurementsCache: rows,
+      scrollRect: { width: 360, height: 100 },
+      pendingWrite: null,
+      _scrollState: null,
+      _holdOffset: 0,
+      _clampedAdjustment: null,
+      pendingScrollAnchor: null,
+    };
+    const reports: [number, boolean][] = [];
+    observeScrollOffset(instance as unknown as Virtualizer<HTMLElement, Element>, (offset, scrolling) => {
+      reports.push([offset, scrolling]);
+      // As the virtualiser does: it scrolls, and its range follows the offset.
+      instance.isScrolling = scrolling;
+      instance.scrollOffset = offset;
+      const start = Math.floor(offset / 40);
+      instance.range = { startIndex: start, endIndex: Math.ceil((offset + 100) / 40) - 1 };
+    });
+    for (let frame = 1; frame <= 10; frame++) {
+      element.scrollTop = 400 + frame * 8;
+      element.dispatchEvent(new Event('scroll'));
+      vi.advanceTimersByTime(16);
+    }
+    // 408 starts the scroll; 424 and 464 bring in a new last row, 440 and 480 a new first row; the other five steps
+    // leave the visible rows as they were.
+    expect(reports.map(([offset]) => offset)).toEqual([408, 424, 440, 464, 480]);
+    vi.advanceTimersByTime(150);
+    expect(reports.at(-1)).toEqual([480, false]);
   });
 });

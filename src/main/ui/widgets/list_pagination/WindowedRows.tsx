@@ -30,31 +30,73 @@ const windowedEndSlackPx = 2;
 /** Rows after the first visible one that the view may be held by, when that one is removed. */
 const windowedAnchorRows = 4;
 
-/** A row the view is held by: its key, its index, and how far the viewport's top lies below its start. */
+/** A row the view is held by: its key, its index and its start when it was taken. */
 interface ViewAnchor {
   key: string | number;
   index: number;
-  delta: number;
+  start: number;
 }
 
 /**
  * Where the viewport's top must go so that the anchor rows stand where they stood: the first anchor still present
- * whose index changed (rows were put before it or removed above it) gives the place; null when none moved or none is
- * left.
+ * whose index changed (rows were put before it or removed above it) gives the place, moved as its row moved; null when
+ * none moved or none is left. The viewport's top (`offset`) is asked only then, so a commit that moves no anchor reads
+ * no layout.
  */
 export function heldScrollTop(
   anchors: readonly ViewAnchor[],
   indexOf: (key: string | number) => number | undefined,
   startOf: (index: number) => number | undefined,
+  offset: () => number,
 ): number | null {
   for (const anchor of anchors) {
     const index = indexOf(anchor.key);
     if (index === undefined) continue;
     if (index === anchor.index) return null;
     const start = startOf(index);
-    return start === undefined ? null : start + anchor.delta;
+    return start === undefined ? null : offset() + start - anchor.start;
   }
   return null;
+}
+
+/** What the scroll observer reads of the virtualiser, besides its public state, to know that it is not busy. */
+interface VirtualizerCommands {
+  /** Its own write to the scroll element, until the element reports it. */
+  pendingWrite?: unknown;
+  /** A scroll to an index or offset under way. */
+  _scrollState?: unknown;
+  /** A scroll correction it holds back while the element scrolls. */
+  _holdOffset?: number;
+  /** A correction the element clamped, to be written again. */
+  _clampedAdjustment?: unknown;
+  /** Rows put first, whose place the view must follow. */
+  pendingScrollAnchor?: unknown;
+}
+
+/**
+ * Whether the virtualiser may skip a scroll position while a scroll goes on: it is scrolling already, has no scroll
+ * of its own under way, and the first and the last visible rows stay the same at `offset`, so its range, the rows it
+ * builds and every decision it takes on a row's size stay what they are. Such a step is then reported with the next
+ * one that changes the range, or at the end of the scroll.
+ */
+export function rangeStands(instance: Virtualizer<HTMLElement, Element>, offset: number): boolean {
+  const busy = instance as unknown as VirtualizerCommands;
+  if (!instance.isScrolling || instance.scrollOffset === null) return false;
+  if (busy.pendingWrite != null || busy._scrollState != null || busy.pendingScrollAnchor != null) return false;
+  if ((busy._holdOffset ?? 0) !== 0 || busy._clampedAdjustment != null) return false;
+  const range = instance.range;
+  const rows = instance.measurementsCache;
+  const size = instance.scrollRect?.height;
+  if (!range || !size || range.startIndex <= 0 || range.endIndex >= rows.length - 1) return false;
+  const first = rows[range.startIndex];
+  const next = rows[range.startIndex + 1];
+  const last = rows[range.endIndex];
+  const beforeLast = rows[range.endIndex - 1];
+  if (!first || !next || !last || !beforeLast) return false;
+  const bottom = offset + size;
+  const firstStays = first.start <= offset && offset < next.start;
+  const lastStays = last.end >= bottom && (range.endIndex === range.startIndex || beforeLast.end < bottom);
+  return firstStays && lastStays;
 }
 
 /**
@@ -82,7 +124,8 @@ export function rowsToBuild<R extends { key: string | number | bigint; index: nu
 /**
  * The scroll element's offset for the virtualiser, as its own observer reports it, but with one timer for the end of
  * a scroll instead of a timer cleared and set again at every scroll event: the timer, when it fires early, waits for
- * the rest of the delay after the last event.
+ * the rest of the delay after the last event. A step that leaves the visible rows as they are is not reported while
+ * the scroll goes on (`rangeStands`): the virtualiser's work at every scroll event is most of a scroll frame's script.
  */
 export function observeScrollOffset(
   instance: Virtualizer<HTMLElement, Element>,
@@ -106,7 +149,9 @@ export function observeScrollOffset(
   const onScroll = () => {
     lastScroll = view.performance.now();
     timer ??= view.setTimeout(settle, delay);
-    report(element.scrollTop, true);
+    const offset = element.scrollTop;
+    if (rangeStands(instance, offset)) return;
+    report(offset, true);
   };
   element.addEventListener('scroll', onScroll, { passive: true });
   return () => {
@@ -409,8 +454,9 @@ export function WindowedRows<T>({
   }, []);
   const boxProps = { 'aria-label': label, 'data-display': display, style: boxStyle };
 
-  // The anchor rows: the first visible one and a few after it, with how far the viewport's top lies below each one's
-  // start, taken after each commit and each scroll.
+  // The anchor rows: the first visible one and a few after it, with their starts, taken after each commit. The first
+  // visible row changes only with the virtualiser's range, which makes a commit, so a scroll step needs no new anchors:
+  // the view's place against them is read when one has moved.
   const anchors = useRef<ViewAnchor[]>([]);
   const takeAnchors = useRef(() => {});
   takeAnchors.current = () => {
@@ -423,16 +469,14 @@ export function WindowedRows<T>({
         : shown.slice(first, first + 1 + windowedAnchorRows).map((row) => ({
             key: row.key as string | number,
             index: row.index,
-            delta: offset - row.start,
+            start: row.start,
           }));
   };
   // Whether the view stands at the end of the scroll element; an end-anchored list starts there.
   const atEnd = useRef(true);
   useLayoutEffect(() => {
-    if (!scrollElement) return;
+    if (!scrollElement || !anchorEnd) return;
     const onScroll = () => {
-      takeAnchors.current();
-      if (!anchorEnd) return;
       atEnd.current =
         scrollElement.scrollTop + scrollElement.clientHeight >= scrollElement.scrollHeight - windowedEndSlackPx;
     };
@@ -452,15 +496,20 @@ export function WindowedRows<T>({
       const end = scrollElement.scrollHeight - scrollElement.clientHeight;
       if (end > 0 && Math.abs(scrollElement.scrollTop - end) >= 1) scrollElement.scrollTop = end;
     } else {
-      // The virtualiser's own offset, so that a scroll frame reads no layout.
-      const offset = virtualizer.scrollOffset ?? 0;
-      if (anchorEnd || offset > margin) {
-        const target = heldScrollTop(
-          anchors.current,
-          (key) => indexOfKey.get(key),
-          (index) => virtualizer.measurementsCache[index]?.start,
-        );
-        if (target !== null && Math.abs(target - offset) >= 1) scrollElement.scrollTop = target;
+      // The element's offset is read only when an anchor row moved, so that a scroll frame reads no layout.
+      let offset: number | null = null;
+      const now = () => {
+        offset ??= scrollElement.scrollTop;
+        return offset;
+      };
+      const target = heldScrollTop(
+        anchors.current,
+        (key) => indexOfKey.get(key),
+        (index) => virtualizer.measurementsCache[index]?.start,
+        now,
+      );
+      if (target !== null && (anchorEnd || now() > margin) && Math.abs(target - now()) >= 1) {
+        scrollElement.scrollTop = target;
       }
     }
     takeAnchors.current();
