@@ -5,7 +5,7 @@ import { VideoCaseListScreen } from '../tests/e2e/pages/VideoCaseListScreen';
 import type { LongListCase } from './scroll';
 
 const rows = 600;
-const teachingVideoColumn = 8;
+export const teachingVideoColumn = 8;
 const categories = ['超声', '急诊', '心内科'];
 const createTime = (i: number) => `2026-0${1 + (i % 9)}-${String(1 + (i % 28)).padStart(2, '0')} 10:00:00`;
 
@@ -15,29 +15,40 @@ const listed = (v: VideoRow) =>
 
 type Store = Parameters<LongListCase['texts']>[0];
 
+/** A shared teaching video of the column, the `i`th of a seed; `fields` give its id, name and what else differs. */
+export function teachingVideo(i: number, fields: { VideoID: number; VideoName: string } & Record<string, unknown>) {
+  return {
+    VideoDesc: '',
+    VideoUrl: `/media/video/${fields.VideoID}.mp4`,
+    VideoFaceUrl: '',
+    VideoCategory: categories[i % categories.length],
+    VemoColumnID: teachingVideoColumn,
+    ShareMode: 2,
+    PayStatus: 0,
+    CreateUserID: 1002,
+    CreateTime: createTime(i),
+    WatchCount: i,
+    IsEssential: false,
+    IsDeleted: false,
+    IsHideOnMain: false,
+    ForumGroupID: 0,
+    ...fields,
+  } as never;
+}
+
 /** Seeds the teaching-video column up to 600 videos listed, all of them shared. */
 export function seedTeachingVideos(store: Store): void {
   const count = rows - store.all('videos').filter(listed).length;
   for (let i = 0; i < count; i++) {
-    store.insert('videos', {
-      VideoID: 30_000 + i,
-      VideoName: `目录滚动视频 ${i + 1}：甲状腺结节的超声分级`,
-      VideoDesc: '',
-      VideoUrl: `/media/video/${30_000 + i}.mp4`,
-      VideoFaceUrl: '',
-      VideoCategory: categories[i % categories.length],
-      VemoColumnID: teachingVideoColumn,
-      ShareMode: 2,
-      PayStatus: 0,
-      VideoTimeLength: 60 + i,
-      CreateUserID: 1002,
-      CreateTime: createTime(i),
-      WatchCount: i,
-      IsEssential: i % 5 === 0,
-      IsDeleted: false,
-      IsHideOnMain: false,
-      ForumGroupID: 0,
-    } as never);
+    store.insert(
+      'videos',
+      teachingVideo(i, {
+        VideoID: 30_000 + i,
+        VideoName: `目录滚动视频 ${i + 1}：甲状腺结节的超声分级`,
+        VideoTimeLength: 60 + i,
+        IsEssential: i % 5 === 0,
+      }),
+    );
   }
 }
 

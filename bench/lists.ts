@@ -10,7 +10,7 @@ import { chromiumArgs, findChromium } from '../tests/e2e/harness';
 import { QuestionsMainScreen } from '../tests/e2e/pages/QuestionsScreens';
 import { TabsProbe } from '../tests/e2e/pages/TabsProbe';
 import { academyReplays, academyVideos, caseList } from './academy';
-import { videoCatalogueGrid, videoCatalogueRows } from './catalogue';
+import { teachingVideo, teachingVideoColumn, videoCatalogueGrid, videoCatalogueRows } from './catalogue';
 import { liveChat } from './chat';
 import { commentThread } from './comments';
 import { consultationTasks } from './consultation';
@@ -22,7 +22,7 @@ import { zubriRecords } from './zubri';
 
 /** Rows each paged list is seeded up to: 20 pages of 20. */
 const rows = 400;
-const teachingVideoColumn = 8;
+
 const categories = ['超声', '急诊', '心内科'];
 const createTime = (i: number) => `2026-0${1 + (i % 9)}-${String(1 + (i % 28)).padStart(2, '0')} 10:00:00`;
 
@@ -37,24 +37,7 @@ const tabListPage: LongListCase = {
       .all('videos')
       .filter((v) => v.VemoColumnID === teachingVideoColumn && v.IsHideOnMain !== true && v.ShareMode !== 0).length;
     for (let i = 0; i < rows - listed; i++) {
-      store.insert('videos', {
-        VideoID: 10_000 + i,
-        VideoName: `滚动测试视频 ${i + 1}`,
-        VideoDesc: '',
-        VideoUrl: `/media/video/${10_000 + i}.mp4`,
-        VideoFaceUrl: '',
-        VideoCategory: categories[i % categories.length],
-        VemoColumnID: teachingVideoColumn,
-        ShareMode: 2,
-        PayStatus: 0,
-        CreateUserID: 1002,
-        CreateTime: createTime(i),
-        WatchCount: i,
-        IsEssential: false,
-        IsDeleted: false,
-        IsHideOnMain: false,
-        ForumGroupID: 0,
-      } as never);
+      store.insert('videos', teachingVideo(i, { VideoID: 10_000 + i, VideoName: `滚动测试视频 ${i + 1}` }));
     }
   },
   texts: (store) =>

@@ -152,25 +152,28 @@ describe('heldScrollTop', () => {
   });
 });
 
+/** Rows 40 high, as the virtualiser measures them. */
+const rowsOf = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({ index, start: index * 40, end: index * 40 + 40 }));
+/** A virtualiser with no write, correction or scroll of its own under way. */
+const idle = {
+  pendingWrite: null,
+  _scrollState: null,
+  _holdOffset: 0,
+  _clampedAdjustment: null,
+  pendingScrollAnchor: null,
+};
+
 describe('rangeStands', () => {
   /** Twenty rows 40 high under a 100-high view; the range of the view at 200 (rows 5 to 7). */
   function virtualizer(state: Record<string, unknown> = {}) {
-    const measurementsCache = Array.from({ length: 20 }, (_, index) => ({
-      index,
-      start: index * 40,
-      end: index * 40 + 40,
-    }));
     return {
       isScrolling: true,
       scrollOffset: 200,
       range: { startIndex: 5, endIndex: 7 },
-      measurementsCache,
+      measurementsCache: rowsOf(20),
       scrollRect: { width: 360, height: 100 },
-      pendingWrite: null,
-      _scrollState: null,
-      _holdOffset: 0,
-      _clampedAdjustment: null,
-      pendingScrollAnchor: null,
+      ...idle,
       ...state,
     } as unknown as Virtualizer<HTMLElement, Element>;
   }
@@ -204,7 +207,7 @@ describe('rangeStands', () => {
       observeElementRect: () => undefined,
       observeElementOffset: () => undefined,
     });
-    for (const field of ['pendingWrite', '_scrollState', '_holdOffset', '_clampedAdjustment', 'pendingScrollAnchor']) {
+    for (const field of Object.keys(idle)) {
       expect(field in instance, field).toBe(true);
     }
   });
@@ -218,7 +221,6 @@ describe('observeScrollOffset while the range stands', () => {
   it('reports the steps that change the visible rows, and the end of the scroll', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const element = document.createElement('div');
-    const rows = Array.from({ length: 50 }, (_, index) => ({ index, start: index * 40, end: index * 40 + 40 }));
     const instance = {
       scrollElement: element,
       targetWindow: window,
@@ -226,13 +228,9 @@ describe('observeScrollOffset while the range stands', () => {
       isScrolling: false,
       scrollOffset: 400 as number | null,
       range: { startIndex: 10, endIndex: 12 },
-      measurementsCache: rows,
+      measurementsCache: rowsOf(50),
       scrollRect: { width: 360, height: 100 },
-      pendingWrite: null,
-      _scrollState: null,
-      _holdOffset: 0,
-      _clampedAdjustment: null,
-      pendingScrollAnchor: null,
+      ...idle,
     };
     const reports: [number, boolean][] = [];
     observeScrollOffset(instance as unknown as Virtualizer<HTMLElement, Element>, (offset, scrolling) => {

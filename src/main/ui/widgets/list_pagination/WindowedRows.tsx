@@ -1,4 +1,4 @@
-import { type Range, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { type Range, useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   type MutableRefObject,
@@ -35,6 +35,17 @@ interface ViewAnchor {
   key: string | number;
   index: number;
   start: number;
+}
+
+/** The first row of `rows` that reaches below `offset`, and a few after it, with their starts. */
+function anchorRows(rows: readonly VirtualItem[], offset: number): ViewAnchor[] {
+  const first = rows.findIndex((row) => row.end > offset);
+  if (first < 0) return [];
+  return rows.slice(first, first + 1 + windowedAnchorRows).map((row) => ({
+    key: row.key as string | number,
+    index: row.index,
+    start: row.start,
+  }));
 }
 
 /**
@@ -458,20 +469,6 @@ export function WindowedRows<T>({
   // visible row changes only with the virtualiser's range, which makes a commit, so a scroll step needs no new anchors:
   // the view's place against them is read when one has moved.
   const anchors = useRef<ViewAnchor[]>([]);
-  const takeAnchors = useRef(() => {});
-  takeAnchors.current = () => {
-    const offset = virtualizer.scrollOffset ?? 0;
-    const shown = virtualizer.getVirtualItems();
-    const first = shown.findIndex((row) => row.end > offset);
-    anchors.current =
-      first < 0
-        ? []
-        : shown.slice(first, first + 1 + windowedAnchorRows).map((row) => ({
-            key: row.key as string | number,
-            index: row.index,
-            start: row.start,
-          }));
-  };
   // Whether the view stands at the end of the scroll element; an end-anchored list starts there.
   const atEnd = useRef(true);
   useLayoutEffect(() => {
@@ -512,7 +509,7 @@ export function WindowedRows<T>({
         scrollElement.scrollTop = target;
       }
     }
-    takeAnchors.current();
+    anchors.current = anchorRows(virtualizer.getVirtualItems(), virtualizer.scrollOffset ?? 0);
   });
 
   // The rows in the page after the last commit; rows not built yet are built in a task of their own, a few at a time.
