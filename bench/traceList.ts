@@ -42,6 +42,10 @@ interface TraceEvent {
 const plain = process.env.TRACE_PLAIN === '1';
 /** `TRACE_INVALIDATIONS=1` also counts what invalidated style and layout, by reason and element. */
 const invalidations = process.env.TRACE_INVALIDATIONS === '1';
+/** `TRACE_OWN=1` also lists the total time of the application's own functions (React's and the browser's left out). */
+const ownCode = process.env.TRACE_OWN === '1';
+/** `TRACE_BUSY_MS=N` counts only the stretches of work of at least N ms in the profile (the long tasks). */
+const busyMs = Number(process.env.TRACE_BUSY_MS) > 0 ? Number(process.env.TRACE_BUSY_MS) : 0;
 
 /** The style and layout invalidations of the trace, by kind, reason and node name, the most frequent first. */
 function invalidationsOf(trace: { traceEvents: TraceEvent[] }): string {
@@ -276,11 +280,22 @@ async function main(): Promise<void> {
       console.log(`  ${name.padEnd(22)} ${Math.round((after[name] - before[name]) * 1000)} ms`);
     for (const name of ['RecalcStyleCount', 'LayoutCount', 'Nodes', 'JSEventListeners'])
       console.log(`  ${name.padEnd(22)} ${after[name] - before[name]} (now ${after[name]})`);
+    const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+    const idle = (id: number) => byId.get(id)?.callFrame.functionName === '(idle)';
+    // With `TRACE_BUSY_MS`, only the samples of stretches of work longer than that count.
+    const kept = new Set<number>();
+    for (let at = 0; at < profile.samples.length; ) {
+      let end = at;
+      let ms = 0;
+      while (end < profile.samples.length && !idle(profile.samples[end])) ms += (profile.timeDeltas[end++] ?? 0) / 1000;
+      if (busyMs === 0 || ms >= busyMs) for (let i = at; i < end; i++) kept.add(i);
+      at = end === at ? at + 1 : end;
+    }
     const self = new Map<number, number>();
     profile.samples.forEach((id, at) => {
+      if (busyMs > 0 && !kept.has(at)) return;
       self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[at] ?? 0) / 1000);
     });
-    const byId = new Map(profile.nodes.map((node) => [node.id, node]));
     const parent = new Map<number, number>();
     for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
     const name = (node: ProfileNode) =>
@@ -308,6 +323,10 @@ async function main(): Promise<void> {
         .map(([label, ms]) => `    ${ms.toFixed(0).padStart(6)} ms  ${label}`)
         .join('\n');
     console.log(`  self time:\n${top(selfBy, 25)}\n  total time:\n${top(totalBy, 45)}`);
+    if (ownCode) {
+      const own = new Map([...totalBy].filter(([label]) => !/^\S+ (react-|:)/.test(label) && !label.startsWith('(')));
+      console.log(`  total time, the application's own functions:\n${top(own, 60)}`);
+    }
   } finally {
     await browser.close();
     await app.close();

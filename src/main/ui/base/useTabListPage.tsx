@@ -65,6 +65,8 @@ export interface SliverListOrGridOptions {
   gridDelegate?: GridDelegateM;
   gridItemBuilder?: ((index: number) => ReactNode) | null;
   label?: string;
+  /** The records the rows draw from alone: a row is then drawn again only when its record changed. */
+  records?: readonly unknown[];
 }
 
 /** What a tab list page is given (`BaseTabListPageStateNew`). */
@@ -268,7 +270,12 @@ export function useTabListPage<T, R = unknown>(options: TabListPageOptions<T, R>
         {WidgetHelper.getFilterListPadding(listDisplay, isEmpty)}
       </div>
     ),
-    getSliverListOrGridWidget: (itemCount, itemBuilder, minHeight, { gridDelegate, gridItemBuilder, label } = {}) => (
+    getSliverListOrGridWidget: (
+      itemCount,
+      itemBuilder,
+      minHeight,
+      { gridDelegate, gridItemBuilder, label, records } = {},
+    ) => (
       <SliverListOrGrid
         itemCount={itemCount}
         itemBuilder={itemBuilder}
@@ -281,6 +288,7 @@ export function useTabListPage<T, R = unknown>(options: TabListPageOptions<T, R>
           filter.getFilterNextSliverKey().current = element;
         }}
         label={label}
+        records={records}
       />
     ),
     getEmptyOnSliverHeight: ({ isListMinHeight = false, minusHeight = defaultEmptyMinusHeight } = {}) =>

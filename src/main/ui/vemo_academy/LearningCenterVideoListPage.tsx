@@ -69,6 +69,7 @@ export function LearningCenterVideoListPage({ arguments: argument, columnID }: C
       0,
       {
         gridDelegate: learningFileGrid,
+        records: rows,
         gridItemBuilder: (i) => <DocumentItem key={rows[i].CsFileID ?? i} entity={rows[i]} isGrid isPassEntity />,
       },
     ),

@@ -83,6 +83,7 @@ export function ProductVideoListPage({ arguments: argument, columnID }: ColumnLi
     emptyOnSliversHeight: page.getEmptyOnSliverHeight(),
     slivers: page.getSliverListOrGridWidget(rows.length, (i) => cell(i, false), 0, {
       gridItemBuilder: (i) => cell(i, true),
+      records: rows,
     }),
   });
 }

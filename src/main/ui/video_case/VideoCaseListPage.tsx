@@ -131,6 +131,7 @@ export function VideoCaseListPage({ arg }: VideoCaseListPageProps) {
           <VideoCaseItem key={rows[i].VideoID} entity={rows[i]} isGrid onClickItem={(v) => void open(v)} />
         ),
         label: s.video_course,
+        records: rows,
       },
     ),
   });

@@ -125,7 +125,10 @@ export function VideoLiveListPage({ arguments: argument, columnID }: VideoLiveLi
             <VideoLiveItem key={rows[i].LiveID ?? i} entity={rows[i]} />
           ),
           0,
-          { gridItemBuilder: (i) => <VideoLiveItem key={rows[i].LiveID ?? i} entity={rows[i]} isGrid /> },
+          {
+            gridItemBuilder: (i) => <VideoLiveItem key={rows[i].LiveID ?? i} entity={rows[i]} isGrid />,
+            records: rows,
+          },
         )}
       </>
     ),

@@ -35,12 +35,33 @@ function insetOf(text: string): number {
   return Number.isFinite(value) && value > 0 ? value : 0;
 }
 
+let sizeCache: MediaSize | null = null;
+let sizeWatched = false;
+
+/**
+ * The window's inner size, read once per resize: reading it while the page has changes not laid out yet makes the
+ * browser lay the page out there and then, inside a render.
+ */
+export function windowInnerSize(): MediaSize {
+  if (sizeCache) return sizeCache;
+  const size = { width: finiteOr(globalThis.innerWidth, 0), height: finiteOr(globalThis.innerHeight, 0) };
+  if (!sizeWatched && typeof globalThis.addEventListener === 'function') {
+    sizeWatched = true;
+    globalThis.addEventListener('resize', () => {
+      sizeCache = null;
+    });
+  }
+  if (sizeWatched) sizeCache = size;
+  return size;
+}
+
 /** Reads the safe-area insets of the window; the top one is the status bar under a transparent, overlaying bar. */
 function readSafeAreaInsets(): EdgeInsets {
   const doc = globalThis.document;
   if (doc?.body == null) return noInsets;
   // The insets change only with the window (rotation), so one probe per window size is enough.
-  const key = `${globalThis.innerWidth}x${globalThis.innerHeight}`;
+  const { width, height } = windowInnerSize();
+  const key = `${width}x${height}`;
   if (insetsCache?.key === key) return insetsCache.value;
   const probe = doc.createElement('div');
   probe.style.cssText =
@@ -61,7 +82,7 @@ function readSafeAreaInsets(): EdgeInsets {
 
 /** The browser window's own facts. */
 export const windowScreenMetrics: ScreenMetricsSource = {
-  size: () => ({ width: finiteOr(globalThis.innerWidth, 0), height: finiteOr(globalThis.innerHeight, 0) }),
+  size: windowInnerSize,
   statusBarHeight: () => readSafeAreaInsets().top,
   safeAreaInsets: readSafeAreaInsets,
   devicePixelRatio: () => {
@@ -87,4 +108,7 @@ export class ScreenMetrics {
   }
 }
 
-TestResets.register(() => ScreenMetrics.reset());
+TestResets.register(() => {
+  ScreenMetrics.reset();
+  sizeCache = null;
+});

@@ -110,7 +110,7 @@ export function ForumCirclePageNew({ arg, columnID, title }: ForumTabPageProps) 
             ) : null;
           },
           0,
-          { label: title || undefined },
+          { label: title || undefined, records: rows },
         )}
       </>
     ),

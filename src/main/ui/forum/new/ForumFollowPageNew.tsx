@@ -94,7 +94,7 @@ export function ForumFollowPageNew({ arg, columnID, title }: ForumTabPageProps) 
             ) : null;
           },
           0,
-          { label: title || undefined },
+          { label: title || undefined, records: rows },
         )}
       </>
     ),

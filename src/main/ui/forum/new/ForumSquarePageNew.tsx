@@ -65,7 +65,7 @@ export function ForumSquarePageNew({ arg, columnID, title }: ForumTabPageProps) 
             ) : null;
           },
           0,
-          { label: title || undefined },
+          { label: title || undefined, records: rows },
         )}
       </>
     ),

@@ -51,4 +51,49 @@ describe('SliverListOrGrid', () => {
     );
     expect(screen.getAllByText(/^row /)).toHaveLength(30);
   });
+
+  it.each([
+    ['rows', true],
+    ['grid', false],
+  ])('with records, draws a built %s again only when its records changed', (_name, isListDisplay) => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.hasAttribute('data-index') ? 96 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+    const drawn: number[] = [];
+    const page = (records: readonly { name: string }[]) => {
+      const cell = (i: number) => {
+        drawn.push(i);
+        return <p>{records[i].name}</p>;
+      };
+      return (
+        <SliverListOrGrid
+          itemCount={records.length}
+          itemBuilder={cell}
+          gridItemBuilder={cell}
+          isListDisplay={isListDisplay}
+          scrollElement={element}
+          records={records}
+        />
+      );
+    };
+    const element = viewport();
+    const first = Array.from({ length: 6 }, (_, i) => ({ name: `video ${i}` }));
+    const { rerender } = render(page(first));
+    expect(screen.getByText('video 5')).toBeTruthy();
+
+    // The page draws again with the same records and a page more: the rows built stay as they are.
+    drawn.length = 0;
+    const more = [...first, ...Array.from({ length: 6 }, (_, i) => ({ name: `video ${6 + i}` }))];
+    rerender(page(more));
+    expect(drawn.filter((i) => i < 6)).toEqual([]);
+
+    // A record replaced is drawn again, with the record's new text.
+    drawn.length = 0;
+    const replaced = more.map((record, i) => (i === 1 ? { name: 'video 1, edited' } : record));
+    rerender(page(replaced));
+    expect(screen.getByText('video 1, edited')).toBeTruthy();
+    expect(drawn).toContain(1);
+    expect(drawn.filter((i) => i >= 2 && i < 6)).toEqual([]);
+  });
 });

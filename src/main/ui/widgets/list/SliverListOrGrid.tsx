@@ -35,6 +35,12 @@ export interface SliverListOrGridProps {
   /** Receives the box (the content key). */
   boxRef?: (element: HTMLElement | null) => void;
   label?: string;
+  /**
+   * The records the items are drawn from, one per item. Given, a built row is drawn again only when its records or its
+   * place changed, not at every drawing of the page (a page of rows arriving); its builder must then draw from the
+   * record alone.
+   */
+  records?: readonly unknown[];
 }
 
 /**
@@ -53,6 +59,7 @@ export function SliverListOrGrid({
   minHeight,
   boxRef,
   label,
+  records,
 }: SliverListOrGridProps) {
   const box = useRef<HTMLUListElement | null>(null);
   const [width, setWidth] = useState(0);
@@ -60,7 +67,29 @@ export function SliverListOrGrid({
   const k = pxPerDp();
   const columns = grid ? Math.max(1, Math.ceil((width || 1) / (gridDelegate.maxCrossAxisExtent * k))) : 1;
   const rowCount = grid ? Math.ceil(itemCount / columns) : itemCount;
-  const rows = useMemo(() => Array.from({ length: rowCount }, (_, index) => index), [rowCount]);
+  const indexes = useMemo(() => Array.from({ length: rowCount }, (_, index) => index), [rowCount]);
+  const drawnFrom = records !== undefined && records.length === itemCount ? records : null;
+  // The items while their records stay the same: the list's records, or a grid row's cells, as the same arrays.
+  const kept = useRef<{ list: readonly unknown[]; chunks: readonly (readonly unknown[])[] }>({ list: [], chunks: [] });
+  const sameRecords = (a: readonly unknown[] | undefined, b: readonly unknown[]) =>
+    a !== undefined && a.length === b.length && a.every((record, at) => record === b[at]);
+  let rows: readonly unknown[] = indexes;
+  if (drawnFrom !== null && !grid) {
+    if (!sameRecords(kept.current.list, drawnFrom)) kept.current.list = drawnFrom;
+    rows = kept.current.list;
+  } else if (drawnFrom !== null) {
+    const old = kept.current.chunks;
+    const next = indexes.map((row) => {
+      const cells = drawnFrom.slice(row * columns, row * columns + columns);
+      return sameRecords(old[row], cells) ? old[row] : cells;
+    });
+    kept.current.chunks = next.length === old.length && next.every((chunk, at) => chunk === old[at]) ? old : next;
+    rows = kept.current.chunks;
+  }
+  // With records, the row drawing keeps its identity, so that rows whose records did not change are not drawn again (a
+  // new grid shape gives every row new cells); it draws with the builders of the latest drawing.
+  const latestDraw = useRef<(rowIndex: number) => ReactNode>(() => null);
+  const [stableDraw] = useState(() => (_row: unknown, rowIndex: number) => latestDraw.current(rowIndex));
 
   // The grid's columns follow the box's width, which changes with the scroll element's.
   useLayoutEffect(() => {
@@ -88,7 +117,7 @@ export function SliverListOrGrid({
       {gridItemBuilder?.(index)}
     </div>
   );
-  const row = (rowIndex: number): ReactNode => {
+  const draw = (rowIndex: number): ReactNode => {
     if (!grid) return itemBuilder(rowIndex);
     const first = rowIndex * columns;
     const cells: ReactNode[] = [];
@@ -107,10 +136,11 @@ export function SliverListOrGrid({
     );
   };
 
+  latestDraw.current = draw;
   return (
-    <WindowedRows
+    <WindowedRows<unknown>
       items={rows}
-      renderItem={row}
+      renderItem={drawnFrom === null ? (_row, rowIndex) => draw(rowIndex) : stableDraw}
       itemKey={rowKey}
       scrollElement={scrollElement}
       label={label}
@@ -121,4 +151,4 @@ export function SliverListOrGrid({
   );
 }
 
-const rowKey = (row: number) => row;
+const rowKey = (_row: unknown, index: number) => index;

@@ -5,6 +5,7 @@ import type { TabBarStyleM } from '../../../../res/TabBarStyles';
 import { TextStyles } from '../../../../res/TextStyles';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { Disposables } from '../../../provider/Disposables';
+import { windowInnerSize } from '../../../util/screen/ScreenMetrics';
 import {
   CustomUnderlineTabIndicator,
   lerpLine,
@@ -21,8 +22,10 @@ const defaultLabelInset = 16;
 
 /** CSS pixels per logical pixel, as the `--dp` of the style sheets works it out. */
 export function pxPerDp(): number {
-  if (typeof window === 'undefined' || !window.innerWidth) return 1;
-  return Math.min(window.innerWidth / designSize.width, window.innerHeight / designSize.height);
+  if (typeof window === 'undefined') return 1;
+  const { width, height } = windowInnerSize();
+  if (!width) return 1;
+  return Math.min(width / designSize.width, height / designSize.height);
 }
 
 /** The indicator of a tab bar style, in logical pixels. */
