@@ -226,6 +226,9 @@ async function main(): Promise<void> {
     } else {
       await markScroller(await list.open(page));
     }
+    // A list read from its end (a chat) is scrolled from its bottom up.
+    const fromEnd = list.fromEnd === true && !plain;
+    if (fromEnd) await page.evaluate(jumpInPage(0, true));
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     await cdp.send('Profiler.enable');
@@ -250,11 +253,11 @@ async function main(): Promise<void> {
       for (let at = 0; at < stretches; at++) {
         if (at > 0) {
           await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-          await page.evaluate(jumpInPage(Math.round((distancePx * at) / stretches)));
+          await page.evaluate(jumpInPage(Math.round((distancePx * at) / stretches), fromEnd));
           await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
         }
         const to = Math.round((distancePx * (at + 1)) / stretches);
-        const stretch = (await page.evaluate(scrollInPage(24, 200_000, to))) as { longTasks: number[] };
+        const stretch = (await page.evaluate(scrollInPage(24, 200_000, to, fromEnd))) as { longTasks: number[] };
         figures.longTasks.push(...stretch.longTasks);
       }
       const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
@@ -266,7 +269,7 @@ async function main(): Promise<void> {
       return;
     }
     await cdp.send('Profiler.start');
-    const figures = (await page.evaluate(scrollInPage(24, 200_000, distancePx))) as {
+    const figures = (await page.evaluate(scrollInPage(24, 200_000, distancePx, fromEnd))) as {
       frames: number[];
       longTasks: number[];
     };
