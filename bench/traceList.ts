@@ -45,7 +45,7 @@ const invalidations = process.env.TRACE_INVALIDATIONS === '1';
 /** `TRACE_OWN=1` also lists the total time of the application's own functions (React's and the browser's left out). */
 const ownCode = process.env.TRACE_OWN === '1';
 /** `TRACE_BUSY_MS=N` counts only the stretches of work of at least N ms in the profile (the long tasks). */
-const busyMs = Number(process.env.TRACE_BUSY_MS) > 0 ? Number(process.env.TRACE_BUSY_MS) : 0;
+const busyMs = Math.max(Number(process.env.TRACE_BUSY_MS) || 0, 0);
 
 /** The style and layout invalidations of the trace, by kind, reason and node name, the most frequent first. */
 function invalidationsOf(trace: { traceEvents: TraceEvent[] }): string {
