@@ -55,6 +55,21 @@ describe('VoiceVolumeNotifier', () => {
     expect(count()).toBe(3);
   });
 
+  it.each([
+    ['the same report', { userVolumes: [{ userId: '5', volume: 40 }, { userId: '8', volume: 0 }], totalVolume: 40 }, 1],
+    ['another volume', { userVolumes: [{ userId: '5', volume: 41 }, { userId: '8', volume: 0 }], totalVolume: 41 }, 2],
+    ['another total', { userVolumes: [{ userId: '5', volume: 40 }, { userId: '8', volume: 0 }], totalVolume: 50 }, 2],
+    ['another order', { userVolumes: [{ userId: '8', volume: 0 }, { userId: '5', volume: 40 }], totalVolume: 40 }, 2],
+    ['one user less', { userVolumes: [{ userId: '5', volume: 40 }], totalVolume: 40 }, 2],
+  ])('a report followed by %s notifies %i time(s) in all', (_name, next, notified) => {
+    const { voice, count } = notifierOf({
+      userVolumes: [{ userId: '5', volume: 40 }, { userId: '8', volume: 0 }],
+      totalVolume: 40,
+    });
+    voice.setData(next);
+    expect(count()).toBe(notified);
+  });
+
   it('takes no notice of a first report that is silent', () => {
     expect(notifierOf({ userVolumes: [], totalVolume: 0 }).count()).toBe(0);
     expect(notifierOf({ totalVolume: null }).count()).toBe(0);
