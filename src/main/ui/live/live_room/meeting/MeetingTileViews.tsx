@@ -21,8 +21,8 @@ function levelOf(image: string): number {
 
 /**
  * The volume icon: selects the tile's picture only, so a report redraws just the icons whose picture changes. The
- * level is a bar moved up its well by a transform on a layer of its own, so a new level costs neither layout nor
- * paint.
+ * level is the icon's one attribute that changes: the style sheet moves the bar up its well by a transform on a layer
+ * of its own, so a new level costs neither layout nor paint.
  */
 export const VoiceVolumeIcon = memo(function VoiceVolumeIcon({
   tile,
@@ -36,11 +36,10 @@ export const VoiceVolumeIcon = memo(function VoiceVolumeIcon({
   const openMic = useNotifier(model, () => tile.openMic);
   const image = useNotifier(volumes, (v) => (openMic ? v.getUserVolumeImage(tile.userID) : voiceVolumeMutedImage));
   const level = levelOf(image);
-  const fill = Math.max(0, level) / (voiceVolumeImages.length - 1);
   return (
     <span className={styles.voice} aria-hidden="true" data-testid="voice-level" data-level={level}>
       <span className={styles.voiceWell}>
-        <span className={styles.voiceFill} style={{ transform: `translateY(${(1 - fill) * 100}%)` }} />
+        <span className={styles.voiceFill} />
       </span>
       <svg className={styles.voiceOutline} viewBox="0 0 18 18">
         <rect x="6" y="2" width="6" height="10" rx="3" fill="none" stroke="white" strokeWidth="1.4" />
