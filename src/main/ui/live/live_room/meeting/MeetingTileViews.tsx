@@ -41,7 +41,7 @@ export const VoiceVolumeIcon = memo(function VoiceVolumeIcon({
       <span className={styles.voiceWell}>
         <span className={styles.voiceFill} />
       </span>
-      <svg className={styles.voiceOutline} viewBox="0 0 18 18">
+      <svg className={styles.voiceOutline} viewBox="0 0 18 18" aria-hidden="true">
         <rect x="6" y="2" width="6" height="10" rx="3" fill="none" stroke="white" strokeWidth="1.4" />
         <path d="M4 9a5 5 0 0 0 10 0M9 14v2.5" fill="none" stroke="white" strokeWidth="1.4" />
         {level < 0 && <path className={styles.voiceMuted} d="M3 3l12 12" strokeWidth="1.6" />}

@@ -55,17 +55,19 @@ describe('VoiceVolumeNotifier', () => {
     expect(count()).toBe(3);
   });
 
+  const reportOf = (totalVolume: number, ...entries: [string, number][]) => ({
+    userVolumes: entries.map(([userId, volume]) => ({ userId, volume })),
+    totalVolume,
+  });
+
   it.each([
-    ['the same report', { userVolumes: [{ userId: '5', volume: 40 }, { userId: '8', volume: 0 }], totalVolume: 40 }, 1],
-    ['another volume', { userVolumes: [{ userId: '5', volume: 41 }, { userId: '8', volume: 0 }], totalVolume: 41 }, 2],
-    ['another total', { userVolumes: [{ userId: '5', volume: 40 }, { userId: '8', volume: 0 }], totalVolume: 50 }, 2],
-    ['another order', { userVolumes: [{ userId: '8', volume: 0 }, { userId: '5', volume: 40 }], totalVolume: 40 }, 2],
-    ['one user less', { userVolumes: [{ userId: '5', volume: 40 }], totalVolume: 40 }, 2],
+    ['the same report', reportOf(40, ['5', 40], ['8', 0]), 1],
+    ['another volume', reportOf(41, ['5', 41], ['8', 0]), 2],
+    ['another total', reportOf(50, ['5', 40], ['8', 0]), 2],
+    ['another order', reportOf(40, ['8', 0], ['5', 40]), 2],
+    ['one user less', reportOf(40, ['5', 40]), 2],
   ])('a report followed by %s notifies %i time(s) in all', (_name, next, notified) => {
-    const { voice, count } = notifierOf({
-      userVolumes: [{ userId: '5', volume: 40 }, { userId: '8', volume: 0 }],
-      totalVolume: 40,
-    });
+    const { voice, count } = notifierOf(reportOf(40, ['5', 40], ['8', 0]));
     voice.setData(next);
     expect(count()).toBe(notified);
   });
