@@ -2,7 +2,9 @@
 // virtual participants with their microphones on), and the participants speak with changing levels. The case measures
 // the main thread's task time per volume report and what each report changes in the page: the voice icons whose level
 // changed, and any other change inside the room (a tile, a bar, a button or a panel), which should be none, beside the
-// main thread's CPU time over the same reports. Adds the figures to bench-results.json.
+// main thread's CPU time over the same reports. The measure starts after a few reports, once the members' entry has
+// settled (their peer connections gather candidates, their records load, the share report goes out), so it counts
+// the reports and the room's work between them. Adds the figures to bench-results.json.
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { inBenchMeeting, volumeReportMs, waitForTiles } from './meetingRoom';
@@ -11,6 +13,8 @@ import { addToResults, goalMissed } from './results';
 const speakers = [2001, 2002, 2003];
 /** Reports measured, one per report of the room. */
 const reports = Math.max(10, Number(process.env.BENCH_MEETING_REPORTS ?? 20));
+/** Reports before the measure: the entry of the three members settles over the first second or so. */
+const warmupReports = 4;
 const timeoutMs = 60_000;
 /** The goal: main-thread task time per report. */
 const taskMsGoal = 4;
@@ -56,6 +60,18 @@ export async function meetingBench(browser: Browser, distDir: string): Promise<M
           }
         }).observe(room, { subtree: true, childList: true, attributes: true, characterData: true });
       });
+      // One speaker changes its level each report; the others keep theirs.
+      const speakFor = async (report: number) => {
+        const speaker = speakers[report % speakers.length];
+        await room.speak(speaker, report % 2 === 0 ? 80 : 10);
+        await page.waitForTimeout(volumeReportMs);
+      };
+      for (let report = 0; report < warmupReports; report += 1) await speakFor(report);
+      await page.evaluate(() => {
+        const counts = (window as unknown as { __meetingCounts: { voice: number; other: number } }).__meetingCounts;
+        counts.voice = 0;
+        counts.other = 0;
+      });
       const cdp = await context.newCDPSession(page);
       await cdp.send('Performance.enable');
       const mainThread = async () => {
@@ -66,12 +82,7 @@ export async function meetingBench(browser: Browser, distDir: string): Promise<M
         return { task: of('TaskDuration'), cpu: of('ThreadTime') };
       };
       const before = await mainThread();
-      for (let report = 0; report < reports; report += 1) {
-        // One speaker changes its level each report; the others keep theirs.
-        const speaker = speakers[report % speakers.length];
-        await room.speak(speaker, report % 2 === 0 ? 80 : 10);
-        await page.waitForTimeout(volumeReportMs);
-      }
+      for (let report = 0; report < reports; report += 1) await speakFor(warmupReports + report);
       const after = await mainThread();
       const counts = await page.evaluate(
         () => (window as unknown as { __meetingCounts: { voice: number; other: number } }).__meetingCounts,

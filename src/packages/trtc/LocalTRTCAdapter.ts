@@ -166,10 +166,13 @@ export class LocalTRTCAdapter implements TRTCCloud {
 
   // ---- events ----
 
+  /** Events reach the listeners a turn later, so none runs inside a call into the adapter. */
   private emit<T extends TRTCCloudListenerType>(type: T, params: TRTCEventParams[T]): void {
-    setTimeout(() => {
-      for (const listener of [...this.listeners]) listener(type, params);
-    }, 0);
+    setTimeout(() => this.deliver(type, params), 0);
+  }
+
+  private deliver<T extends TRTCCloudListenerType>(type: T, params: TRTCEventParams[T]): void {
+    for (const listener of [...this.listeners]) listener(type, params);
   }
 
   registerListener(listener: TRTCListener): void {
@@ -766,7 +769,8 @@ export class LocalTRTCAdapter implements TRTCCloud {
     this.peakVolumes.clear();
     this.sampleWhileConnected();
     const totalVolume = Math.max(0, ...userVolumes.map((v) => v.volume));
-    this.emit('onUserVoiceVolume', { userVolumes, totalVolume });
+    // The report runs on the adapter's own timer, already a turn of its own: it needs no further turn.
+    this.deliver('onUserVoiceVolume', { userVolumes, totalVolume });
   }
 
   // ---- managers ----

@@ -1,4 +1,3 @@
-import { createRoot, type Root } from 'react-dom/client';
 import { SProvider } from '../../../../generated/l10n/SProvider';
 import type { ProbeGroup } from '../../../../test/ProbeGroup';
 import { LiveAction } from '../../../common/live_room/LiveActionCodes';
@@ -9,15 +8,17 @@ import type { VLive2Entity } from '../../../models/live_new/VLive2Entity';
 import { CloudAPILiveRoom } from '../../../net/api/CloudAPILiveRoom';
 import { HttpCallbackDecode } from '../../../net/HttpCallback';
 import { UserData } from '../../../provider/UserData';
+import { NavigatorRoute } from '../../base/navigator/NavigatorRoute';
+import { NavigatorStore } from '../../base/navigator/NavigatorStore';
 import { MeetingLivePage } from './MeetingLivePage';
 import { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
 
 /**
- * Opens the audio/video room of a live over the whole window, as the room shell shows it for meeting roles, for
- * browser tests and the benchmark; closing it leaves the room.
+ * Opens the audio/video room of a live as a page of the navigator, as the room shell shows it for meeting roles, for
+ * browser tests and the benchmark; closing it leaves the room. The page covers the screens below it as any page does,
+ * so they pause as they would under the shell.
  */
-let root: Root | null = null;
-let host: HTMLDivElement | null = null;
+let route: NavigatorRoute | null = null;
 
 function loadLive(liveID: number): Promise<VLive2Entity | null> {
   let live: VLive2Entity | null = null;
@@ -30,10 +31,8 @@ function loadLive(liveID: number): Promise<VLive2Entity | null> {
 }
 
 export function closeMeetingRoom(): void {
-  root?.unmount();
-  host?.remove();
-  root = null;
-  host = null;
+  if (route !== null) NavigatorStore.instance.removeRoute(route);
+  route = null;
 }
 
 export async function openMeetingRoom(liveID: number, openMic = true, openCamera = true): Promise<boolean> {
@@ -43,22 +42,21 @@ export async function openMeetingRoom(liveID: number, openMic = true, openCamera
   const userID = UserData.getUserID();
   const info = new LiveInfoNotifier(live, userID);
   info.setLiveInfo(live);
-  host = document.createElement('div');
-  host.style.cssText = 'position:fixed;inset:0;z-index:2147483000';
-  document.body.append(host);
-  root = createRoot(host);
-  root.render(
-    <SProvider locale="zh_CN">
-      <MeetingLivePage
-        entity={live}
-        liveInfoNotifier={info}
-        userID={userID}
-        openMic={openMic}
-        openCamera={openCamera}
-        onLeave={closeMeetingRoom}
-      />
-    </SProvider>,
-  );
+  route = new NavigatorRoute({
+    builder: () => (
+      <SProvider locale="zh_CN">
+        <MeetingLivePage
+          entity={live}
+          liveInfoNotifier={info}
+          userID={userID}
+          openMic={openMic}
+          openCamera={openCamera}
+          onLeave={closeMeetingRoom}
+        />
+      </SProvider>
+    ),
+  });
+  void NavigatorStore.instance.push(route);
   return true;
 }
 

@@ -435,6 +435,24 @@ describe('events and the tile order', () => {
   });
 });
 
+describe('volume reports', () => {
+  it('reach the volume store in the turn the SDK delivers them, and not once the room is closed', async () => {
+    build(live({}), { camera: false });
+    void engine.iniRoom();
+    await advanceTimers(enterAfterMainScreenMs);
+    await flush();
+    const report = (volume: number) =>
+      cloud.emit(L.onUserVoiceVolume, { userVolumes: [{ userId: '1001', volume }], totalVolume: volume });
+    report(60);
+    vi.advanceTimersToNextTimer();
+    expect(engine.notifiers.volumes.getUserVolume('1001')).toBe(60);
+    report(20);
+    engine.dispose();
+    await flush();
+    expect(engine.notifiers.volumes.getUserVolume('1001')).toBe(60);
+  });
+});
+
 describe('the main screen by long press', () => {
   async function room(role: number) {
     build(live({ myTypeInLive: role, chatRoomID: 88 }), { camera: false });

@@ -111,8 +111,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /**
  * The audio/video room of a participant: entering with the service's signature, the own camera and microphone, the
- * tile list that follows the SDK's events, and leaving. Every SDK event is handled on a later turn, only while the
- * room is open. The state of the entry is this notifier's snapshot.
+ * tile list that follows the SDK's events, and leaving. Every SDK event but the volume report is handled on a later
+ * turn, only while the room is open. The state of the entry is this notifier's snapshot.
  */
 export class MeetingRoomEngine extends ChangeNotifier<RoomEntryState> {
   readonly userList: MeetingUser[] = [];
@@ -162,6 +162,11 @@ export class MeetingRoomEngine extends ChangeNotifier<RoomEntryState> {
   }
 
   private readonly listener: TRTCListener = (type, params) => {
+    // A volume report only feeds the volume store, twice a second: it is taken in the turn it arrives.
+    if (type === TRTCCloudListener.onUserVoiceVolume) {
+      if (this.mounted) this.notifiers.volumes.setData(params);
+      return;
+    }
     setTimeout(() => {
       if (this.mounted) this.onRtcListenerDelayed(type, params);
     }, 0);
@@ -526,9 +531,6 @@ export class MeetingRoomEngine extends ChangeNotifier<RoomEntryState> {
         this.refreshMeetModel();
         return;
       }
-      case L.onUserVoiceVolume:
-        this.notifiers.volumes.setData(params);
-        return;
       default:
         return;
     }

@@ -19,7 +19,11 @@ function levelOf(image: string): number {
   return voiceVolumeImages.indexOf(image);
 }
 
-/** The volume icon: selects the tile's picture only, so a report redraws just the icons whose picture changes. */
+/**
+ * The volume icon: selects the tile's picture only, so a report redraws just the icons whose picture changes. The
+ * level is the icon's one attribute that changes: the style sheet moves the bar up its well by a transform on a layer
+ * of its own, so a new level costs neither layout nor paint.
+ */
 export const VoiceVolumeIcon = memo(function VoiceVolumeIcon({
   tile,
   volumes,
@@ -32,14 +36,17 @@ export const VoiceVolumeIcon = memo(function VoiceVolumeIcon({
   const openMic = useNotifier(model, () => tile.openMic);
   const image = useNotifier(volumes, (v) => (openMic ? v.getUserVolumeImage(tile.userID) : voiceVolumeMutedImage));
   const level = levelOf(image);
-  const fill = Math.max(0, level) / (voiceVolumeImages.length - 1);
   return (
-    <svg className={styles.voice} viewBox="0 0 18 18" aria-hidden="true" data-testid="voice-level" data-level={level}>
-      <rect x="6" y="2" width="6" height="10" rx="3" fill="none" stroke="white" strokeWidth="1.4" />
-      <rect className={styles.voiceFill} x="6.7" y={2.7 + 8.6 * (1 - fill)} width="4.6" height={8.6 * fill} rx="2.3" />
-      <path d="M4 9a5 5 0 0 0 10 0M9 14v2.5" fill="none" stroke="white" strokeWidth="1.4" />
-      {level < 0 && <path className={styles.voiceMuted} d="M3 3l12 12" strokeWidth="1.6" />}
-    </svg>
+    <span className={styles.voice} aria-hidden="true" data-testid="voice-level" data-level={level}>
+      <span className={styles.voiceWell}>
+        <span className={styles.voiceFill} />
+      </span>
+      <svg className={styles.voiceOutline} viewBox="0 0 18 18" aria-hidden="true">
+        <rect x="6" y="2" width="6" height="10" rx="3" fill="none" stroke="white" strokeWidth="1.4" />
+        <path d="M4 9a5 5 0 0 0 10 0M9 14v2.5" fill="none" stroke="white" strokeWidth="1.4" />
+        {level < 0 && <path className={styles.voiceMuted} d="M3 3l12 12" strokeWidth="1.6" />}
+      </svg>
+    </span>
   );
 });
 

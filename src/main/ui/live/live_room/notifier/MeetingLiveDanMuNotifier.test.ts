@@ -47,6 +47,19 @@ describe('the barrage', () => {
     expect(flags()).toEqual(['1:faded,hidden', '2:faded,hidden']);
   });
 
+  it("ticks on the start's beat only while a caption is not yet hidden", () => {
+    danMu.startUpdate();
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(2500);
+    danMu.addMessage(message(1), 'a');
+    vi.advanceTimersByTime(7000);
+    expect(flags()).toEqual(['1:shown']);
+    vi.advanceTimersByTime(500);
+    expect(flags()).toEqual(['1:faded']);
+    vi.advanceTimersByTime(1000);
+    expect([flags(), vi.getTimerCount()]).toEqual([['1:faded,hidden'], 0]);
+  });
+
   it('stops ticking when stopped and when disposed', () => {
     danMu.startUpdate();
     danMu.addMessage(message(1), 'a');

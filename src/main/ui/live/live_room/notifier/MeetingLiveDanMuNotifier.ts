@@ -31,12 +31,15 @@ export interface MeetingDanMuState {
 }
 
 /**
- * The room's barrage: the newest chat messages as captions over the video, aged by a 1 s tick while started. Only
- * `addMessage` and `onForbiddenUser` add or remove captions; the tick only sets their flags. Messages that arrive
- * while it is off are dropped for good.
+ * The room's barrage: the newest chat messages as captions over the video, aged by a 1 s tick while started. The
+ * tick keeps the beat of the start but runs only while a caption is not yet hidden, so a room without captions has no
+ * timer. Only `addMessage` and `onForbiddenUser` add or remove captions; the tick only sets their flags. Messages that
+ * arrive while it is off are dropped for good.
  */
 export class MeetingLiveDanMuNotifier extends ChangeNotifier<MeetingDanMuState> {
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private started = false;
+  private startedAt = 0;
 
   constructor(private readonly now: () => number = Date.now) {
     super({ isOpen: true, danMuList: [] });
@@ -53,12 +56,26 @@ export class MeetingLiveDanMuNotifier extends ChangeNotifier<MeetingDanMuState> 
   startUpdate(): void {
     this.stopUpdate();
     if (this.isDisposed) return;
-    this.timer = setInterval(() => this.tick(), danMuTickMs);
+    this.started = true;
+    this.startedAt = this.now();
+    this.tickWhileAging();
   }
 
   stopUpdate(): void {
-    if (this.timer !== null) clearInterval(this.timer);
+    this.started = false;
+    if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
+  }
+
+  /** The next tick on the start's beat, while started and a caption still has a flag to change. */
+  private tickWhileAging(): void {
+    if (!this.started || this.timer !== null || this.danMuList.every((caption) => caption.isRemove)) return;
+    const wait = danMuTickMs - ((this.now() - this.startedAt) % danMuTickMs);
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.tick();
+      this.tickWhileAging();
+    }, wait);
   }
 
   private tick(): void {
@@ -90,6 +107,7 @@ export class MeetingLiveDanMuNotifier extends ChangeNotifier<MeetingDanMuState> 
       isRemove: false,
     };
     this.publish({ ...this.snapshot, danMuList: [...this.danMuList, caption].slice(-danMuMaxCaptions) });
+    this.tickWhileAging();
   }
 
   onForbiddenUser(userID: number): void {

@@ -55,6 +55,23 @@ describe('VoiceVolumeNotifier', () => {
     expect(count()).toBe(3);
   });
 
+  const reportOf = (totalVolume: number, ...entries: [string, number][]) => ({
+    userVolumes: entries.map(([userId, volume]) => ({ userId, volume })),
+    totalVolume,
+  });
+
+  it.each([
+    ['the same report', reportOf(40, ['5', 40], ['8', 0]), 1],
+    ['another volume', reportOf(41, ['5', 41], ['8', 0]), 2],
+    ['another total', reportOf(50, ['5', 40], ['8', 0]), 2],
+    ['another order', reportOf(40, ['8', 0], ['5', 40]), 2],
+    ['one user less', reportOf(40, ['5', 40]), 2],
+  ])('a report followed by %s notifies %i time(s) in all', (_name, next, notified) => {
+    const { voice, count } = notifierOf(reportOf(40, ['5', 40], ['8', 0]));
+    voice.setData(next);
+    expect(count()).toBe(notified);
+  });
+
   it('takes no notice of a first report that is silent', () => {
     expect(notifierOf({ userVolumes: [], totalVolume: 0 }).count()).toBe(0);
     expect(notifierOf({ totalVolume: null }).count()).toBe(0);

@@ -39,6 +39,10 @@ function volumesOf(value: unknown): UserVolume[] {
   });
 }
 
+function sameVolumes(a: readonly UserVolume[], b: readonly UserVolume[]): boolean {
+  return a.length === b.length && a.every((entry, i) => entry.userId === b[i].userId && entry.volume === b[i].volume);
+}
+
 /**
  * The latest voice volumes of the real-time room, as icons per participant. While anybody speaks it is told every
  * 500 ms; views select one user's icon text, so only the tiles whose icon changes redraw.
@@ -48,14 +52,15 @@ export class VoiceVolumeNotifier extends ChangeNotifier {
   totalVolume: number | null = null;
 
   /**
-   * Takes the SDK's volume report ("userVolumes", "totalVolume"). A report as silent as the last one (the same total,
-   * both lists empty) changes nothing; any other replaces both and notifies. A malformed report counts as silent.
+   * Takes the SDK's volume report ("userVolumes", "totalVolume"). A report like the last one (the same total, the
+   * same users with the same volumes in the same order) changes nothing, so a room where nobody's level moves redraws
+   * nothing; any other replaces both and notifies. A malformed report counts as silent.
    */
   setData(data: unknown): void {
     const report = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
     const total = numberOr0(report.totalVolume);
     const volumes = volumesOf(report.userVolumes);
-    if ((this.totalVolume ?? 0) === total && this.userVolumes.length === 0 && volumes.length === 0) return;
+    if ((this.totalVolume ?? 0) === total && sameVolumes(this.userVolumes, volumes)) return;
     this.totalVolume = total;
     this.userVolumes = volumes;
     this.notifyListeners();
