@@ -262,6 +262,7 @@ describe('the start-up chunk', () => {
     ["the splash's advert layers, which load with the first adverts", 'src/main/ui/login/SplashAdverts.tsx'],
     ["sign-in's Apple button, which loads where it shows", 'src/main/ui/login/SignInWithAppleButtonM.tsx'],
     ['the focus handling of dialogs, sheets and menus', 'src/main/ui/base/navigator/DialogFocus.ts'],
+    ['the upload and download procedures, which load with axios', 'src/main/net/HttpTransfers.ts'],
   ])('holds no %s', (_what, module) => {
     expect(built.chunks.some((c) => c.modules.includes(module))).toBe(true);
     expect(beforeSignIn).not.toContain(module);
