@@ -263,6 +263,8 @@ describe('the start-up chunk', () => {
     ["sign-in's Apple button, which loads where it shows", 'src/main/ui/login/SignInWithAppleButtonM.tsx'],
     ['the focus handling of dialogs, sheets and menus', 'src/main/ui/base/navigator/DialogFocus.ts'],
     ['the upload and download procedures, which load with axios', 'src/main/net/HttpTransfers.ts'],
+    ["the phone's key store, which loads on its first call there", 'src/packages/storage/CapacitorSecureKeyStore.ts'],
+    ["the text form of the phone's box key", 'src/packages/storage/BoxKeyBytes.ts'],
   ])('holds no %s', (_what, module) => {
     expect(built.chunks.some((c) => c.modules.includes(module))).toBe(true);
     expect(beforeSignIn).not.toContain(module);
