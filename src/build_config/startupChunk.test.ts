@@ -244,6 +244,11 @@ describe('the start-up chunk', () => {
     const later = 'src/res/images/LaterStandInImages.ts';
     expect(built.chunks.some((c) => c.modules.includes(later))).toBe(true);
     expect(beforeSignIn).not.toContain(later);
+    // Sign-in's own come with the sign-in screen, after the first screen.
+    const signIn = 'src/res/images/SignInStandInImages.ts';
+    const holding = (module: string) => built.chunks.find((c) => c.modules.includes(module))?.fileName;
+    expect(holding(signIn)).toBeDefined();
+    expect(holding(signIn)).toBe(holding('src/main/ui/login/LoginPage.tsx'));
   });
 
   // Each of these is in the build, loaded where it is first needed, and none loads before sign-in shows.

@@ -5,6 +5,7 @@ import type { Flavour } from '../../main/common/Application';
 import { setTestFlavour } from '../../test/flavour';
 import { DrawableM } from '../DrawableM';
 import { laterStandInImages } from './LaterStandInImages';
+import { signInStandInImages } from './SignInStandInImages';
 import { addStandInImages, imageAssetUrl, standInImages, svg } from './StandInImages';
 
 const src = resolve(import.meta.dirname, '../..');
@@ -12,7 +13,8 @@ const sources = readdirSync(src, { recursive: true, encoding: 'utf8' })
   .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$|\.testkit\.ts$|\/images\/\w*StandInImages\.ts$/.test(file))
   .map((file) => ({ file, text: readFileSync(join(src, file), 'utf8') }));
 
-const importing = /import '(\.\.\/)+res\/images\/LaterStandInImages';/;
+/** The line that imports one of the stand-in files. */
+const importing = (file: string) => new RegExp(`import '(\\.\\./)+res/images/${file}';`);
 const flavours: Flavour[] = ['zh', 'en', 'industry'];
 
 /** DrawableM's names (its getters), with the pictures each gives in any flavour. */
@@ -31,20 +33,25 @@ function drawableNames(): [string, string[]][] {
 // the modules that take them from it are held to the same rule below.
 const handsOut = 'res/DrawableM.ts';
 
-describe('the later stand-ins', () => {
+describe.each([
+  ['LaterStandInImages', laterStandInImages, 4, [handsOut]],
+  ['SignInStandInImages', signInStandInImages, 1, []],
+] as const)('the stand-ins of %s', (file, table, namers, exempt: readonly string[]) => {
   it('are imported by every module that names one, so they are there before it draws', () => {
-    const names = Object.keys(laterStandInImages);
+    const names = Object.keys(table);
     const naming = sources.filter(({ text }) =>
       names.some((name) => text.includes(`'${name}'`) || text.includes(`"${name}"`)),
     );
     // The test sees the modules that show them at all.
-    expect(naming.length).toBeGreaterThan(3);
-    expect(naming.map(({ file }) => file)).toContain(handsOut);
+    expect(naming.length).toBeGreaterThanOrEqual(namers);
+    expect(naming.map(({ file }) => file)).toEqual(expect.arrayContaining([...exempt]));
     expect(
-      naming.filter(({ file, text }) => file !== handsOut && !importing.test(text)).map(({ file }) => file),
+      naming.filter(({ file: f, text }) => !exempt.includes(f) && !importing(file).test(text)).map(({ file }) => file),
     ).toEqual([]);
   });
+});
 
+describe('the later stand-ins', () => {
   it('are imported by every module that takes one from DrawableM by name, in any flavour', () => {
     const later = new Set(Object.keys(laterStandInImages));
     const laterNames = drawableNames()
@@ -55,7 +62,9 @@ describe('the later stand-ins', () => {
     );
     const taking = sources.filter(({ text }) => laterNames.some((name) => text.includes(`DrawableM.${name}`)));
     expect(taking.length).toBeGreaterThan(3);
-    expect(taking.filter(({ text }) => !importing.test(text)).map(({ file }) => file)).toEqual([]);
+    expect(taking.filter(({ text }) => !importing('LaterStandInImages').test(text)).map(({ file }) => file)).toEqual(
+      [],
+    );
   });
 
   it('leave the start-up table every picture the splash draws, in any flavour', () => {
@@ -70,6 +79,7 @@ describe('the later stand-ins', () => {
       for (const picture of pictures) {
         expect(standInImages[picture], picture).toBeDefined();
         expect(laterStandInImages[picture], picture).toBeUndefined();
+        expect(signInStandInImages[picture], picture).toBeUndefined();
       }
     }
   });

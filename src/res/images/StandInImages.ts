@@ -68,17 +68,11 @@ const table: Record<string, StandInImage> = {
   'welcome/welcome_logo_bottom1_en.png': bar(160, 24, brandDark),
   'welcome/welcome_logo_bottom2.png': bar(120, 16, '#bfbfbf'),
   'welcome/welcome_logo_bottom2_en.png': bar(120, 16, '#a6a6a6'),
-  // The WeChat button of the sign-in screen's quick sign-in.
-  'login_weixin.png': svg(
-    40,
-    40,
-    '<circle cx="20" cy="20" r="20" fill="#07c160"/><ellipse cx="17" cy="17.5" rx="9" ry="7.5" fill="#fff"/><ellipse cx="24" cy="23" rx="7.5" ry="6.3" fill="#fff" stroke="#07c160" stroke-width="1.2"/><circle cx="14" cy="15.5" r="1.2" fill="#07c160"/><circle cx="20" cy="15.5" r="1.2" fill="#07c160"/><circle cx="21.8" cy="21.8" r="0.9" fill="#07c160"/><circle cx="26.2" cy="21.8" r="0.9" fill="#07c160"/>',
-  ),
 };
 
 /**
  * Every stand-in, by asset name (relative to the image folder): those start-up shows, and those that the modules which
- * show the others have added (`LaterStandInImages`, imported by each of them).
+ * show the others have added (`SignInStandInImages` and `LaterStandInImages`, imported by each of them).
  */
 export const standInImages: Readonly<Record<string, StandInImage>> = table;
 
