@@ -265,6 +265,7 @@ describe('the start-up chunk', () => {
     ["sign-in's route list", 'src/main/ui/login/LoginScreens.tsx'],
     ["home's route list", 'src/main/ui/main_page/MainScreens.tsx'],
     ["the splash's advert layers, which load with the first adverts", 'src/main/ui/login/SplashAdverts.tsx'],
+    ["the adverts' countdown, which loads with their layers", 'src/main/mixin/countdown/CountdownMixin.ts'],
     ["sign-in's Apple button, which loads where it shows", 'src/main/ui/login/SignInWithAppleButtonM.tsx'],
     ['the focus handling of dialogs, sheets and menus', 'src/main/ui/base/navigator/DialogFocus.ts'],
     ['the upload and download procedures, which load with axios', 'src/main/net/HttpTransfers.ts'],

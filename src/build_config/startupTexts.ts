@@ -10,12 +10,13 @@ import { dirname, resolve, sep } from 'node:path';
 
 /**
  * Modules that start-up loads by dynamic import around the first screens (the route table, once the screen after the
- * splash is drawn; the splash's advert layers; sign-in's Apple button), relative to the project root; their static
- * imports count as start-up's too, so loading them waits for no further texts.
+ * splash is drawn; the splash's advert layers and their countdown; sign-in's Apple button), relative to the project
+ * root; their static imports count as start-up's too, so loading them waits for no further texts.
  */
 export const earlyModules = [
   'src/main/ui/base/base_routes/base_routes.tsx',
   'src/main/ui/login/SplashAdverts.tsx',
+  'src/main/mixin/countdown/CountdownMixin.ts',
   'src/main/ui/login/QuickLoginAppleButton.tsx',
 ];
 
