@@ -1,5 +1,6 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, resolve, sep } from 'node:path';
+import { parseSync } from 'vite';
 
 /**
  * The texts of the start-up bundle. The modules that start-up imports statically (found from the source text, before
@@ -67,8 +68,21 @@ export function namedKeys(source: string, keys: ReadonlySet<string>): Set<string
 }
 
 /**
- * The accessor keys the modules name, leaving out the files under `skipFolders` (the catalogue code itself, which
- * names every key).
+ * The source text with its comments blanked out: a key a comment names is no text the module shows. A text that does
+ * not parse is kept whole.
+ */
+export function withoutComments(file: string, source: string): string {
+  const { comments, errors } = parseSync(file, source);
+  if (errors.length > 0) return source;
+  let out = source;
+  for (const { start, end } of [...comments].reverse())
+    out = out.slice(0, start) + ' '.repeat(end - start) + out.slice(end);
+  return out;
+}
+
+/**
+ * The accessor keys the modules name outside their comments, leaving out the files under `skipFolders` (the catalogue
+ * code itself, which names every key).
  */
 export function startupTextKeys(
   modules: Iterable<string>,
@@ -80,7 +94,7 @@ export function startupTextKeys(
   const found = new Set<string>();
   for (const file of modules) {
     if (skipFolders.some((folder) => file.startsWith(folder + sep) || file.startsWith(`${folder}/`))) continue;
-    for (const key of namedKeys(read(file), known)) found.add(key);
+    for (const key of namedKeys(withoutComments(file, read(file)), known)) found.add(key);
   }
   return found;
 }
