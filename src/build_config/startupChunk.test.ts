@@ -271,6 +271,11 @@ describe('the start-up chunk', () => {
     ['the upload and download procedures, which load with axios', 'src/main/net/HttpTransfers.ts'],
     ["the phone's key store, which loads on its first call there", 'src/packages/storage/CapacitorSecureKeyStore.ts'],
     ["the text form of the phone's box key", 'src/packages/storage/BoxKeyBytes.ts'],
+    [
+      "the phone's back key and app state, which load on their first call there",
+      'src/packages/app_lifecycle/CapacitorAppLifecycle.ts',
+    ],
+    ["the phone's connectivity, which loads on its first call there", 'src/packages/network/CapacitorConnectivity.ts'],
   ])('holds no %s', (_what, module) => {
     expect(built.chunks.some((c) => c.modules.includes(module))).toBe(true);
     expect(beforeSignIn).not.toContain(module);

@@ -1,3 +1,4 @@
+import { loadOnce } from '../platform/loadOnce';
 import { isNativePlatform } from '../platform/NativePlatform';
 import { TestResets } from '../test_resets/TestResets';
 import { BrowserPreferences } from './BrowserPreferences';
@@ -48,17 +49,7 @@ export interface StorageAdapter {
  * so the browser never loads it. A module that failed to load is asked for again on the next call.
  */
 function nativeKeyStore(): SecureKeyStorePort {
-  let loading: Promise<SecureKeyStorePort> | null = null;
-  const native = () => {
-    loading ??= import('./CapacitorSecureKeyStore').then(
-      (m) => new m.CapacitorSecureKeyStore(),
-      (failure: unknown) => {
-        loading = null;
-        throw failure;
-      },
-    );
-    return loading;
-  };
+  const native = loadOnce(() => import('./CapacitorSecureKeyStore').then((m) => new m.CapacitorSecureKeyStore()));
   return { getBoxKey: async (name) => (await native()).getBoxKey(name) };
 }
 
