@@ -244,6 +244,11 @@ describe('the start-up chunk', () => {
     const later = 'src/res/images/LaterStandInImages.ts';
     expect(built.chunks.some((c) => c.modules.includes(later))).toBe(true);
     expect(beforeSignIn).not.toContain(later);
+    // Sign-in's own come with the sign-in screen, after the first screen.
+    const signIn = 'src/res/images/SignInStandInImages.ts';
+    const holding = (module: string) => built.chunks.find((c) => c.modules.includes(module))?.fileName;
+    expect(holding(signIn)).toBeDefined();
+    expect(holding(signIn)).toBe(holding('src/main/ui/login/LoginPage.tsx'));
   });
 
   // Each of these is in the build, loaded where it is first needed, and none loads before sign-in shows.
@@ -260,7 +265,17 @@ describe('the start-up chunk', () => {
     ["sign-in's route list", 'src/main/ui/login/LoginScreens.tsx'],
     ["home's route list", 'src/main/ui/main_page/MainScreens.tsx'],
     ["the splash's advert layers, which load with the first adverts", 'src/main/ui/login/SplashAdverts.tsx'],
+    ["the adverts' countdown, which loads with their layers", 'src/main/mixin/countdown/CountdownMixin.ts'],
     ["sign-in's Apple button, which loads where it shows", 'src/main/ui/login/SignInWithAppleButtonM.tsx'],
+    ['the focus handling of dialogs, sheets and menus', 'src/main/ui/base/navigator/DialogFocus.ts'],
+    ['the upload and download procedures, which load with axios', 'src/main/net/HttpTransfers.ts'],
+    ["the phone's key store, which loads on its first call there", 'src/packages/storage/CapacitorSecureKeyStore.ts'],
+    ["the text form of the phone's box key", 'src/packages/storage/BoxKeyBytes.ts'],
+    [
+      "the phone's back key and app state, which load on their first call there",
+      'src/packages/app_lifecycle/CapacitorAppLifecycle.ts',
+    ],
+    ["the phone's connectivity, which loads on its first call there", 'src/packages/network/CapacitorConnectivity.ts'],
   ])('holds no %s', (_what, module) => {
     expect(built.chunks.some((c) => c.modules.includes(module))).toBe(true);
     expect(beforeSignIn).not.toContain(module);

@@ -18,13 +18,15 @@ const files: Record<string, string> = {
     "import { useState } from 'react';",
     "const late = () => import('./late');",
     'export const text = (s) => s.login + a;',
+    "// A comment naming comment_key, and a text that only looks like one: '// not_a_comment'.",
+    "/* comment_key */ export const link = 'http://a/' + '// not_a_comment';",
   ].join('\n'),
   'a.ts': "export * from './shared.js';\nexport const a = 'sign_up';",
   'shared.ts': "export const shared = { labelKey: 'confirm' };",
   'b/index.tsx': 'export function B({ s }) { return s.cancel; }',
   'types.ts': "export type T = 'hidden_key';",
   'late.ts': 'export const late = (s) => s.late_key;',
-  'catalogue/S.ts': 'login sign_up confirm cancel hidden_key late_key every_key',
+  'catalogue/S.ts': 'login sign_up confirm cancel hidden_key late_key every_key comment_key not_a_comment',
 };
 
 beforeAll(() => {
@@ -48,13 +50,24 @@ describe('the start-up texts', () => {
     expect(closure).toEqual(['a.ts', 'b/index.tsx', 'main.ts', 'shared.ts']);
   });
 
-  it('takes the keys those modules name, as properties or literals, leaving out the catalogue code', () => {
-    const keys = ['login', 'sign_up', 'confirm', 'cancel', 'hidden_key', 'late_key', 'every_key'];
+  it('takes the keys those modules name, as properties or literals, leaving out comments and the catalogue code', () => {
+    const keys = [
+      'login',
+      'sign_up',
+      'confirm',
+      'cancel',
+      'hidden_key',
+      'late_key',
+      'every_key',
+      'comment_key',
+      'not_a_comment',
+    ];
     const modules = [...staticSourceClosure([at('main.ts')]), at('catalogue/S.ts')];
     expect([...startupTextKeys(modules, keys, [at('catalogue')])].sort()).toEqual([
       'cancel',
       'confirm',
       'login',
+      'not_a_comment',
       'sign_up',
     ]);
   });

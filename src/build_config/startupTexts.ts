@@ -1,5 +1,6 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, resolve, sep } from 'node:path';
+import { parseSync } from 'vite';
 
 /**
  * The texts of the start-up bundle. The modules that start-up imports statically (found from the source text, before
@@ -10,12 +11,13 @@ import { dirname, resolve, sep } from 'node:path';
 
 /**
  * Modules that start-up loads by dynamic import around the first screens (the route table, once the screen after the
- * splash is drawn; the splash's advert layers; sign-in's Apple button), relative to the project root; their static
- * imports count as start-up's too, so loading them waits for no further texts.
+ * splash is drawn; the splash's advert layers and their countdown; sign-in's Apple button), relative to the project
+ * root; their static imports count as start-up's too, so loading them waits for no further texts.
  */
 export const earlyModules = [
   'src/main/ui/base/base_routes/base_routes.tsx',
   'src/main/ui/login/SplashAdverts.tsx',
+  'src/main/mixin/countdown/CountdownMixin.ts',
   'src/main/ui/login/QuickLoginAppleButton.tsx',
 ];
 
@@ -66,8 +68,21 @@ export function namedKeys(source: string, keys: ReadonlySet<string>): Set<string
 }
 
 /**
- * The accessor keys the modules name, leaving out the files under `skipFolders` (the catalogue code itself, which
- * names every key).
+ * The source text with its comments blanked out: a key a comment names is no text the module shows. A text that does
+ * not parse is kept whole.
+ */
+export function withoutComments(file: string, source: string): string {
+  const { comments, errors } = parseSync(file, source);
+  if (errors.length > 0) return source;
+  let out = source;
+  for (const { start, end } of [...comments].reverse())
+    out = out.slice(0, start) + ' '.repeat(end - start) + out.slice(end);
+  return out;
+}
+
+/**
+ * The accessor keys the modules name outside their comments, leaving out the files under `skipFolders` (the catalogue
+ * code itself, which names every key).
  */
 export function startupTextKeys(
   modules: Iterable<string>,
@@ -79,7 +94,7 @@ export function startupTextKeys(
   const found = new Set<string>();
   for (const file of modules) {
     if (skipFolders.some((folder) => file.startsWith(folder + sep) || file.startsWith(`${folder}/`))) continue;
-    for (const key of namedKeys(read(file), known)) found.add(key);
+    for (const key of namedKeys(withoutComments(file, read(file)), known)) found.add(key);
   }
   return found;
 }

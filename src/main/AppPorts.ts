@@ -4,6 +4,7 @@ import { HttpUi } from './net/HttpUiPort';
 import { GlobalChangeNotifier, type NewContentService } from './provider/GlobalChangeNotifier';
 import { AppHttpUi } from './ui/base/AppHttpUi';
 import { loadRouteLoadingView } from './ui/base/navigator/RouteLoadingSlot';
+import { loadDialogFocus } from './ui/base/navigator/useLayerFocus';
 import { PageNavigatorCore } from './ui/base/page_navigator/PageNavigatorCore';
 import { startupRoute } from './ui/login/StartupRoutes';
 import { HomeShellDuties } from './ui/main_page/HomeShellDuties';
@@ -65,9 +66,12 @@ const newContentService: NewContentService = {
     ),
 };
 
-/** Loads the dialogs ahead of their first ask. */
+/** Loads the dialogs, and the focus handling of every entry that takes the focus, ahead of their first ask. */
 export function preloadAppDialogs(): Promise<void> {
-  return AppHttpUi.preload().catch(() => {});
+  return Promise.all([AppHttpUi.preload(), loadDialogFocus()]).then(
+    () => {},
+    () => {},
+  );
 }
 
 /**

@@ -24,7 +24,10 @@ const voiceVolumeImages: readonly string[] = [
   'volume/voicevolume15.png',
 ];
 
-/** Image asset names by flavour, relative to the image folder. */
+/**
+ * Image asset names by flavour, relative to the image folder. Only the splash's pictures have their stand-ins at
+ * start-up; a module that draws any other imports `LaterStandInImages` first.
+ */
 export class DrawableM {
   static get logo_img(): string {
     return byFlavour('logo_img_industry.png', 'logo_img.png', 'logo_img.png');
@@ -75,17 +78,22 @@ export class DrawableM {
   }
 
   /**
-   * Starts loading the speaking indicator's pictures so the first use does not wait. Nothing happens before the
-   * navigator is up; the loads are not awaited and a failed one is not reported.
+   * Starts loading the speaking indicator's pictures so the first use does not wait, once their stand-ins (which load
+   * after start-up) are there. Nothing happens before the navigator is up; the loads are not awaited and a failed one
+   * is not reported.
    */
-  static preCacheVoiceVolumeImage(): Promise<void> {
-    if (GlobalUtil.getContext() == null || typeof Image === 'undefined') return Promise.resolve();
+  static async preCacheVoiceVolumeImage(): Promise<void> {
+    if (GlobalUtil.getContext() == null || typeof Image === 'undefined') return;
+    try {
+      await import('./images/LaterStandInImages');
+    } catch {
+      return;
+    }
     for (const name of voiceVolumeImages) {
       const image = new Image();
       image.src = imageAssetUrl(name);
       preloaded.push(image);
     }
-    return Promise.resolve();
   }
 }
 

@@ -5,6 +5,7 @@ import { ButtonStyles } from './ButtonStyles';
 import { argbToCss } from './ColorsRes';
 import { Dimens } from './Dimens';
 import { DrawableM } from './DrawableM';
+import './images/LaterStandInImages';
 import { standInImages } from './images/StandInImages';
 import { ensureResCss, installResCss, resCssVariables, resStyleTag } from './ResCss';
 import { TextStyles } from './TextStyles';
@@ -122,5 +123,21 @@ describe('images', () => {
     const created = vi.spyOn(globalThis, 'Image');
     await DrawableM.preCacheVoiceVolumeImage();
     expect(created).not.toHaveBeenCalled();
+  });
+
+  it('pre-caches the speaking pictures from their stand-ins, which it loads first', async () => {
+    // Fresh modules, as at start-up: the later stand-ins are not loaded yet.
+    vi.resetModules();
+    const fresh = await import('./DrawableM');
+    const { GlobalUtil } = await import('../main/util/global/GlobalUtil');
+    const { NavigatorStore } = await import('../main/ui/base/navigator/NavigatorStore');
+    const { standInImages: startupTable } = await import('./images/StandInImages');
+    expect(startupTable['volume/voicevolume1.png']).toBeUndefined();
+    vi.spyOn(GlobalUtil, 'getContext').mockReturnValue(NavigatorStore.instance);
+    const created = vi.spyOn(globalThis, 'Image');
+    await fresh.DrawableM.preCacheVoiceVolumeImage();
+    const sources = created.mock.instances.map((image) => (image as HTMLImageElement).src);
+    expect(sources).toHaveLength(12);
+    for (const source of sources) expect(source).toMatch(/^data:image\/svg\+xml/);
   });
 });

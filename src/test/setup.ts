@@ -62,6 +62,11 @@ beforeAll(async () => {
     const { DigestPort } = await import('../packages/digest/DigestPort');
     await DigestPort.load();
   }
+  // And the focus handling of dialogs, sheets and menus, which the running application loads after the first screens.
+  if (hasLoaded('/src/main/ui/base/navigator/useLayerFocus.ts')) {
+    const { loadDialogFocus } = await import('../main/ui/base/navigator/useLayerFocus');
+    await loadDialogFocus();
+  }
   // A first import of every area can take long on a busy machine; it is a load, not a wait on the code under test.
 }, 60_000);
 

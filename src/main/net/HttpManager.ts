@@ -6,6 +6,7 @@ import { DownloadFiles } from './DownloadFiles';
 import { FetchTransport } from './FetchTransport';
 import type { HttpCancelToken } from './HttpCancelToken';
 import { HttpError } from './HttpError';
+import type { TransferLink } from './HttpTransfers';
 import {
   decodeReplyBody,
   type HttpMethod,
@@ -24,7 +25,6 @@ export const httpConnectTimeoutMs = 25_000;
 export const httpReceiveTimeoutMs = 25_000;
 export const httpSendTimeoutMs = 20_000;
 
-const statusOk = 200;
 const statusOkMin = 200;
 const statusOkMax = 299;
 const transportFailCodes: ReadonlySet<number> = new Set([401, 403, 404, 500]);
@@ -50,7 +50,7 @@ export interface HttpRequestCallback {
 /** What carries plain requests: `fetch`, or axios (tests run the plain requests over both). */
 export type PlainTransportKind = 'fetch' | 'axios';
 
-function describe(error: unknown): string {
+export function describeError(error: unknown): string {
   if (!(error instanceof Error)) return typeof error;
   return `${error.name}: ${error.message}\n${error.stack ?? ''}`;
 }
@@ -72,6 +72,19 @@ function axiosTransport(): Promise<HttpTransport> {
     },
   );
   return axiosLoading;
+}
+
+type Transfers = typeof import('./HttpTransfers');
+
+let transfersLoading: Promise<Transfers> | null = null;
+
+/** The upload and download procedures, loaded once with the first transfer; a failed load is tried again. */
+function transfersModule(): Promise<Transfers> {
+  transfersLoading ??= import('./HttpTransfers').catch((error: unknown) => {
+    transfersLoading = null;
+    throw error;
+  });
+  return transfersLoading;
 }
 
 /**
@@ -203,7 +216,7 @@ export class HttpManager {
           callback?.onCallTokenError(HttpError.dioError(failure));
           return;
         }
-        LogUtilM.et(tag, `请求出错：${failure.kind} ${describe(result.error)}`);
+        LogUtilM.et(tag, `请求出错：${failure.kind} ${describeError(result.error)}`);
         callback?.onCallError(HttpError.dioError(failure));
       },
       callback,
@@ -214,38 +227,15 @@ export class HttpManager {
   /**
    * A multipart upload; true exactly when it was answered with status 200. No session headers are sent.
    */
-  async uploadAsync(
+  uploadAsync(
     callback: HttpRequestCallback,
     cancelToken: HttpCancelToken | null,
     data: FormData | null | undefined,
     onSendProgress: ProgressListener | null,
     url: string,
   ): Promise<boolean> {
-    return this.transfer(
-      callback,
-      url,
-      async () => {
-        if (data == null) {
-          callback.onCallError(HttpError.fromCode(HttpError.uploadWithoutFile));
-          return null;
-        }
-        callback.showLoading();
-        const result = await this.send('axios', {
-          method: 'post',
-          url,
-          data,
-          cancelToken,
-          responseType: 'text',
-          timeouts: this.timeouts,
-          onSendProgress: (sent, total) => {
-            callback.onReceiveProgress?.(sent, total);
-            onSendProgress?.(sent, total);
-          },
-        });
-        await callback.closeLoading();
-        return result;
-      },
-      '上传成功 response.statusCode==200',
+    return this.transfer(callback, url, (transfers, link) =>
+      transfers.upload(link, callback, cancelToken, data, onSendProgress, url),
     );
   }
 
@@ -263,67 +253,37 @@ export class HttpManager {
     const files = DownloadFiles.get();
     let saved = false;
     try {
-      return await this.transfer(
-        callback,
-        url,
-        async () => {
-          callback.showLoading();
-          const result = await this.send('axios', {
-            method: 'get',
-            url,
-            cancelToken,
-            responseType: 'arraybuffer',
-            timeouts: { ...this.timeouts, receive: null },
-            onReceiveProgress: (received, total) => {
-              callback.onReceiveProgress?.(received, total);
-              onReceiveProgress(received, total);
-            },
-          });
-          if (result.ok && result.response.status === statusOk) {
-            await files.write(savePath, result.response.data as ArrayBuffer);
-            saved = true;
-          }
-          await callback.closeLoading();
-          return result;
-        },
-        '下载成功 response.statusCode==200',
+      return await this.transfer(callback, url, (transfers, link) =>
+        transfers.download(link, callback, cancelToken, onReceiveProgress, savePath, url, files, () => {
+          saved = true;
+        }),
       );
     } finally {
       if (!saved) await files.remove(savePath).catch(() => undefined);
     }
   }
 
+  /** Runs a transfer's procedure, loaded with axios on the first transfer, inside the guard. */
   private async transfer(
     callback: HttpRequestCallback,
     url: string,
-    run: () => Promise<SendResult | null>,
-    successLine: string,
+    run: (transfers: Transfers, link: TransferLink) => Promise<void>,
   ): Promise<boolean> {
     let success = false;
+    const link: TransferLink = {
+      send: (request) => this.send('axios', request),
+      timeouts: this.timeouts,
+      succeeded: () => {
+        success = true;
+      },
+    };
     await this.guard(
       url,
       async () => {
         callback.onHttpStart();
         if (!(await this.checkConnected(callback))) return;
-        const result = await run();
-        if (result === null) return;
-        if (!result.ok) {
-          HttpManager.logRequestUrl(url);
-          LogUtilM.et(tag, `请求出错：${result.failure.kind} ${describe(result.error)}`);
-          // A 405 here is an ordinary error: transfers carry no session.
-          callback.onCallError(HttpError.dioError(result.failure));
-          return;
-        }
-        const { response } = result;
-        if (response.status === statusOk) {
-          LogUtilM.et(tag, successLine);
-          success = true;
-          callback.onCallResponseSuccess(typeof response.data === 'string' ? decodeReplyBody(response) : response.data);
-          return;
-        }
-        const body = typeof response.data === 'string' ? decodeReplyBody(response) : null;
-        LogUtilM.et(tag, `请求服务器出错：${response.status} ${maskAddress(url)}`);
-        callback.onCallClientError(new HttpError(HttpError.badReply, HttpError.getDataMessage(body) ?? ''));
+        const [transfers] = await Promise.all([transfersModule(), axiosTransport()]);
+        await run(transfers, link);
       },
       callback,
       () => true,
@@ -349,13 +309,13 @@ export class HttpManager {
       await procedure();
     } catch (error) {
       HttpManager.logRequestUrl(url);
-      LogUtilM.et(tag, `未知异常出错：${describe(error)}`);
+      LogUtilM.et(tag, `未知异常出错：${describeError(error)}`);
       if (!current()) return;
       try {
         callback?.onCallError(HttpError.fromCode(HttpError.netError));
       } catch (again) {
         // A hook that fails while an error is delivered has nobody left to tell.
-        LogUtilM.et(tag, `未知异常出错：${describe(again)}`);
+        LogUtilM.et(tag, `未知异常出错：${describeError(again)}`);
       }
     }
   }

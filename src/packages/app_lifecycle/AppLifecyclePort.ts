@@ -1,7 +1,7 @@
+import { loadOnce, subscribeWhenLoaded } from '../platform/loadOnce';
 import { isNativePlatform } from '../platform/NativePlatform';
 import { TestResets } from '../test_resets/TestResets';
 import { BrowserAppLifecycle } from './BrowserAppLifecycle';
-import { CapacitorAppLifecycle } from './CapacitorAppLifecycle';
 
 /** The phone's back key and the application's foreground state. */
 export interface AppLifecyclePort {
@@ -13,8 +13,27 @@ export interface AppLifecyclePort {
   exitApp(): Promise<void>;
 }
 
+/**
+ * The phone's back key and app state: its module (with the plugin) loads on the first call, so the browser never
+ * loads it. A module that failed to load is asked for again on the next call.
+ */
+function nativeLifecycle(): AppLifecyclePort {
+  const native = loadOnce(() => import('./CapacitorAppLifecycle').then((m) => new m.CapacitorAppLifecycle()));
+  return {
+    onBackButton: (listener) => subscribeWhenLoaded(native(), (port) => port.onBackButton(listener)),
+    onAppStateChange: (listener) => subscribeWhenLoaded(native(), (port) => port.onAppStateChange(listener)),
+    exitApp: () =>
+      native().then(
+        (port) => port.exitApp(),
+        () => {
+          // Without the module the application keeps running.
+        },
+      ),
+  };
+}
+
 function createDefault(): AppLifecyclePort {
-  return isNativePlatform() ? new CapacitorAppLifecycle() : new BrowserAppLifecycle();
+  return isNativePlatform() ? nativeLifecycle() : new BrowserAppLifecycle();
 }
 
 let installed: AppLifecyclePort | null = null;

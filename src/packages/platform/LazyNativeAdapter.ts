@@ -1,3 +1,4 @@
+import { loadOnce, subscribeWhenLoaded } from './loadOnce';
 import { nativePlatformName } from './NativePlatform';
 import type { PlatformAdapter } from './PlatformPorts';
 
@@ -10,14 +11,7 @@ export function lazyNativeAdapter(
   load: () => Promise<PlatformAdapter> = () =>
     import('./CapacitorPlatformAdapter').then((m) => new m.CapacitorPlatformAdapter(web)),
 ): PlatformAdapter {
-  let loading: Promise<PlatformAdapter> | null = null;
-  const native = (): Promise<PlatformAdapter> => {
-    loading ??= load().catch((failure: unknown) => {
-      loading = null;
-      throw failure;
-    });
-    return loading;
-  };
+  const native = loadOnce(load);
   return {
     name: nativePlatformName(),
     statusBar: {
@@ -28,21 +22,9 @@ export function lazyNativeAdapter(
     orientation: { lock: async (orientation) => (await native()).orientation.lock(orientation) },
     keyboard: {
       hide: async () => (await native()).keyboard.hide(),
-      onVisibilityChange(listener) {
-        let cancelled = false;
-        let stop: (() => void) | null = null;
-        native()
-          .then((adapter) => {
-            if (!cancelled) stop = adapter.keyboard.onVisibilityChange(listener);
-          })
-          .catch(() => {
-            // Without the adapter no keyboard changes are reported.
-          });
-        return () => {
-          cancelled = true;
-          stop?.();
-        };
-      },
+      // Without the adapter no keyboard changes are reported.
+      onVisibilityChange: (listener) =>
+        subscribeWhenLoaded(native(), (adapter) => adapter.keyboard.onVisibilityChange(listener)),
     },
     wakeLock: web.wakeLock,
     deviceLocale: { getLocaleText: async () => (await native()).deviceLocale.getLocaleText() },

@@ -1,10 +1,9 @@
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { fromBase64Url, importBoxKey, newBoxKeyBytes, toBase64Url } from './BoxKeyBytes';
 import type { SecureKeyStorePort } from './StoragePorts';
 
-// The plugin is loaded on first use, only on the phone. The module is awaited, never the plugin proxy itself.
-function plugin() {
-  return import('@aparajita/capacitor-secure-storage');
-}
+// This module, and with it the plugin, loads on the first call, only on the phone (see StoragePorts). The plugin
+// object is never awaited: a plugin proxy answers `then`.
 
 /**
  * The key of a box in the phone's Keychain (iOS) or Keystore-backed storage (Android), kept as the URL-safe Base64
@@ -12,12 +11,11 @@ function plugin() {
  */
 export class CapacitorSecureKeyStore implements SecureKeyStorePort {
   async getBoxKey(name: string): Promise<CryptoKey> {
-    const store = (await plugin()).SecureStorage;
-    const stored = await store.getItem(name);
+    const stored = await SecureStorage.getItem(name);
     if (stored == null || stored === '') {
       // First start, or the secure store lost the key: a new key, and the old box can no longer be read.
       const bytes = newBoxKeyBytes();
-      await store.setItem(name, toBase64Url(bytes));
+      await SecureStorage.setItem(name, toBase64Url(bytes));
       return importBoxKey(bytes);
     }
     return importBoxKey(fromBase64Url(stored));

@@ -1,8 +1,8 @@
+import { loadOnce } from '../platform/loadOnce';
 import { isNativePlatform } from '../platform/NativePlatform';
 import { TestResets } from '../test_resets/TestResets';
 import { BrowserPreferences } from './BrowserPreferences';
 import { CapacitorPreferences } from './CapacitorPreferences';
-import { CapacitorSecureKeyStore } from './CapacitorSecureKeyStore';
 import { IndexedDbBoxData } from './IndexedDbBoxData';
 import { IndexedDbKeyStore } from './IndexedDbKeyStore';
 
@@ -44,13 +44,22 @@ export interface StorageAdapter {
   readonly boxData: BoxDataPort;
 }
 
+/**
+ * The phone's key store: its module (with the secure-storage plugin and the key's text form) loads on the first call,
+ * so the browser never loads it. A module that failed to load is asked for again on the next call.
+ */
+function nativeKeyStore(): SecureKeyStorePort {
+  const native = loadOnce(() => import('./CapacitorSecureKeyStore').then((m) => new m.CapacitorSecureKeyStore()));
+  return { getBoxKey: async (name) => (await native()).getBoxKey(name) };
+}
+
 function createDefault(): StorageAdapter {
   const native = isNativePlatform();
   return {
     // In the browser the preferences are read where the plugin's web part keeps them, without loading it.
     preferences: native ? new CapacitorPreferences() : new BrowserPreferences(),
     // On the phone the key lives in the Keychain or Keystore; in the browser it is a non-extractable key in IndexedDB.
-    keyStore: native ? new CapacitorSecureKeyStore() : new IndexedDbKeyStore(),
+    keyStore: native ? nativeKeyStore() : new IndexedDbKeyStore(),
     // The box content is cipher text, so the web view's IndexedDB serves on every platform.
     boxData: new IndexedDbBoxData(),
   };

@@ -1,4 +1,4 @@
-import { addStandInImages, brand, type StandInImage, svg } from './StandInImages';
+import { addStandInImages, brand, brandDark, logo, type StandInImage, svg } from './StandInImages';
 
 // The stand-ins start-up does not show; every module that shows one imports this file, so they are there before it
 // draws.
@@ -45,8 +45,63 @@ function mixModes(): Record<string, StandInImage> {
   return images;
 }
 
+/** The speaking indicator at one of its levels: `level` of the five bars lit. */
+function volume(level: number): StandInImage {
+  const bars = [0, 1, 2, 3, 4]
+    .map((i) => {
+      const h = 4 + i * 4;
+      const lit = i < level;
+      return `<rect x="${2 + i * 4.5}" y="${22 - h}" width="3" height="${h}" rx="1" fill="${lit ? brandDark : '#d9d9d9'}"/>`;
+    })
+    .join('');
+  return svg(24, 24, bars);
+}
+
+/** A photo placeholder: sky, a hill and a sun. */
+function photo(width: number, height: number, tint: string): StandInImage {
+  return svg(
+    width,
+    height,
+    `<rect width="${width}" height="${height}" fill="#dfe6ee"/>` +
+      `<circle cx="${width * 0.75}" cy="${height * 0.3}" r="${height * 0.1}" fill="${tint}"/>` +
+      `<path d="M0 ${height} L${width * 0.35} ${height * 0.45} L${width * 0.6} ${height * 0.75} L${width * 0.75} ${height * 0.6} L${width} ${height}Z" fill="#a9b8c8"/>`,
+  );
+}
+
 /** The stand-ins added by this file, by asset name. */
 export const laterStandInImages: Readonly<Record<string, StandInImage>> = {
+  'logo_img.png': logo(80),
+  'logo_img_industry.png': logo(80, '#3d7eff'),
+  'ic_launcher.png': logo(48),
+  'ic_launcher_en.png': logo(48, brandDark),
+  'ic_launcher_industry.png': logo(48, '#3d7eff'),
+  'case_photo.jpg': photo(360, 240, brand),
+  'case_photo_industry.jpg': photo(360, 240, '#3d7eff'),
+  'volume/voicevolume1.png': volume(0),
+  'volume/voicevolume3.png': volume(1),
+  'volume/voicevolume5.png': volume(1),
+  'volume/voicevolume7.png': volume(2),
+  'volume/voicevolume8.png': volume(2),
+  'volume/voicevolume9.png': volume(3),
+  'volume/voicevolume10.png': volume(3),
+  'volume/voicevolume11.png': volume(4),
+  'volume/voicevolume12.png': volume(4),
+  'volume/voicevolume14.png': volume(5),
+  'volume/voicevolume15.png': volume(5),
+  // A user without an avatar: a light head and shoulders on a grey disc.
+  'user_default_avatar.png': svg(
+    80,
+    80,
+    '<circle cx="40" cy="40" r="40" fill="#d5dae1"/><circle cx="40" cy="32" r="13" fill="#fff"/>' +
+      '<path d="M15 68a25 21 0 0 1 50 0a40 40 0 0 1-50 0z" fill="#fff"/>',
+  ),
+  // The expert mark over the bottom half of an avatar: a brand pill with a tick, edged in white.
+  'ic_expert_line.png': svg(
+    80,
+    40,
+    `<rect x="18" y="25" width="44" height="14" rx="7" fill="${brandDark}" stroke="#fff" stroke-width="2"/>` +
+      '<path d="M34 32l4 3.5 8-7" fill="none" stroke="#fff" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
   // The picked-media grid's add cell: a plus on a light tile with a dashed edge.
   'icon_zj.png': svg(
     80,

@@ -1,5 +1,4 @@
 import { LogUtilM } from '../../util/others/LogUtilM';
-import { TimeCommon } from '../../util/time/TimeCommon';
 import type { MCountdownController } from './MCountdownController';
 
 /** One tick a second. */
@@ -36,7 +35,7 @@ export class CountdownMixin {
   /** The remaining seconds; 0 while idle. */
   remainingSeconds = 0;
 
-  constructor(private readonly now: () => number = () => TimeCommon.currentTimeMillis()) {}
+  constructor(private readonly now: () => number = () => Date.now()) {}
 
   initCountdownMixin(setup: CountdownSetup): void {
     this.setup = setup;

@@ -1,3 +1,4 @@
+import '../../../res/images/LaterStandInImages';
 import { type MouseEvent, type ReactNode, useEffect, useId, useRef } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import a11y from '../../../res/A11y.module.css';

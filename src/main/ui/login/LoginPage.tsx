@@ -1,3 +1,4 @@
+import '../../../res/images/SignInStandInImages';
 import { Suspense } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { NamedColors } from '../../../res/ColorsRes';

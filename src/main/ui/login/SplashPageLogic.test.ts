@@ -1,6 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n/S';
 import { installFakePlatform } from '../../../test/installFakePlatform';
+// The adverts' countdown, whose module the splash loads beside their view: here it is there, as the view's fake is.
+import '../../mixin/countdown/CountdownMixin';
 import { HttpControl } from '../../net/HttpControl';
 import { HttpError } from '../../net/HttpError';
 import type { HttpRequestCallback } from '../../net/HttpManager';

@@ -1,5 +1,5 @@
 import type { S } from '../../../generated/l10n/S';
-import { CountdownMixin } from '../../mixin/countdown/CountdownMixin';
+import type { CountdownMixin } from '../../mixin/countdown/CountdownMixin';
 import type { SplashBannerEntity } from '../../models/app/SplashBannerEntity';
 import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
 import type { UserInfoEntity } from '../../models/user/UserInfoEntity';
@@ -30,6 +30,9 @@ export const bannerAutoplayMin = 2;
 /** Autoplay comes back after an advert's page only with more seconds left than this. */
 export const bannerAutoplayResumeMin = 3;
 export const splashLoadingRouteName = 'judgeToken_splash_page';
+
+/** The adverts' countdown: only adverts count down, so its module loads with their view, side by side. */
+const loadCountdown = () => import('../../mixin/countdown/CountdownMixin');
 
 /** What the splash needs of the service, the navigator and the dialogs; tests give fakes. */
 export interface SplashPorts {
@@ -69,7 +72,8 @@ export const defaultSplashPorts: SplashPorts = {
  * token and the preferences and only leads to the sign-in screen.
  */
 export class SplashPageLogic {
-  readonly countdown = new CountdownMixin();
+  /** The adverts' countdown, once their view has loaded. */
+  private countdown: CountdownMixin | null = null;
   private bannersSettled = false;
   /** The banner request in flight; a wait for the banners ends early when it settles. */
   private bannersRequest: Promise<void> = Promise.resolve();
@@ -118,7 +122,8 @@ export class SplashPageLogic {
   private async showBanners(banners: readonly SplashBannerEntity[]): Promise<void> {
     if (banners.length === 0) return;
     try {
-      await this.ports.loadAdverts();
+      const [, countdown] = await Promise.all([this.ports.loadAdverts(), loadCountdown()]);
+      this.countdown ??= new countdown.CountdownMixin();
     } catch {
       return;
     }
@@ -201,7 +206,9 @@ export class SplashPageLogic {
   }
 
   startAdvertCountdown(seconds: number): void {
-    this.countdown.initCountdownMixin({
+    const countdown = this.countdown;
+    if (countdown === null) return;
+    countdown.initCountdownMixin({
       durationMs: seconds * 1000,
       onTick: (left) => {
         this.notifier.setCountdownSecond(left);
@@ -209,7 +216,7 @@ export class SplashPageLogic {
       },
       onFinish: () => this.goNext(),
     });
-    this.countdown.startCountdown();
+    countdown.startCountdown();
   }
 
   /**
@@ -219,7 +226,7 @@ export class SplashPageLogic {
   goNext(withDialog = false): void {
     if (this.left || this.isGone) return;
     this.left = true;
-    this.countdown.cancelCountdown();
+    this.countdown?.cancelCountdown();
     const go = () => {
       if (this.isGone) return;
       if (this.sessionConfirmed) this.ports.goMainPage(withDialog);
@@ -235,10 +242,10 @@ export class SplashPageLogic {
       void ToastUtil.show(this.s.loading_no_data);
       return;
     }
-    const seconds = this.countdown.remainingSeconds;
+    const seconds = this.countdown?.remainingSeconds ?? 0;
     const wasPlaying = this.swiper.autoplay;
     if (wasPlaying) this.swiper.stopAutoplay();
-    this.countdown.cancelCountdown();
+    this.countdown?.cancelCountdown();
     await this.ports.openWebPage(link);
     if (this.left || this.isGone) return;
     this.startAdvertCountdown(seconds);
@@ -246,6 +253,6 @@ export class SplashPageLogic {
   }
 
   dispose(): void {
-    this.countdown.cancelCountdown();
+    this.countdown?.cancelCountdown();
   }
 }

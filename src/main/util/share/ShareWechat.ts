@@ -1,3 +1,4 @@
+import '../../../res/images/LaterStandInImages';
 import { S } from '../../../generated/l10n/S';
 import { WechatPorts, type WechatScene } from '../../../packages/wechat/WechatPort';
 import type { NavigatorRoute } from '../../ui/base/navigator/NavigatorRoute';

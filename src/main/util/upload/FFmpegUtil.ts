@@ -1,3 +1,4 @@
+import '../../../res/images/LaterStandInImages';
 import { PictureCanvasPorts, type Placement } from '../../../packages/canvas/PictureCanvasPort';
 import { FFmpegPorts, inputFolder } from '../../../packages/ffmpeg/FFmpegPort';
 import { FileSystemPorts } from '../../../packages/file_system/FileSystemPort';

@@ -1,3 +1,4 @@
+import '../../../../../res/images/LaterStandInImages';
 import { memo } from 'react';
 import { useS } from '../../../../../generated/l10n/useS';
 import { LiveRole } from '../../../../models/live_new/VLiveUserEntity';

@@ -1,3 +1,5 @@
+import '../../../../../res/images/LaterStandInImages';
+import { DrawableM } from '../../../../../res/DrawableM';
 import { ChangeNotifier } from '../../../../provider/ChangeNotifier';
 
 /** One participant's voice volume as the real-time room reports it (0 to 100). */
@@ -7,20 +9,7 @@ export interface UserVolume {
 }
 
 /** The volume icons by index: (volume + 5) / 10 picks one; 0 and below shows the first. */
-export const voiceVolumeImages: readonly string[] = [
-  'volume/voicevolume1.png',
-  'volume/voicevolume3.png',
-  'volume/voicevolume5.png',
-  'volume/voicevolume7.png',
-  'volume/voicevolume8.png',
-  'volume/voicevolume9.png',
-  'volume/voicevolume10.png',
-  'volume/voicevolume11.png',
-  'volume/voicevolume12.png',
-  'volume/voicevolume14.png',
-  'volume/voicevolume15.png',
-  'volume/voicevolume15.png',
-];
+export const voiceVolumeImages: readonly string[] = DrawableM.voiceVolumeImages;
 
 /** The icon of a tile whose microphone is off. */
 export const voiceVolumeMutedImage = 'volume/voicevolume0.png';

@@ -1,3 +1,4 @@
+import '../../../../../res/images/LaterStandInImages';
 import { useState } from 'react';
 import { useS } from '../../../../../generated/l10n/useS';
 import { AppUpgradePorts } from '../../../../../packages/app_upgrade/AppUpgradePort';

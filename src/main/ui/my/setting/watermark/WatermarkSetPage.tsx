@@ -1,3 +1,4 @@
+import '../../../../../res/images/LaterStandInImages';
 import { useS } from '../../../../../generated/l10n/useS';
 import { DrawableM } from '../../../../../res/DrawableM';
 import { CommonGroupList } from '../../../../mixin/common_group/CommonGroupWidget';

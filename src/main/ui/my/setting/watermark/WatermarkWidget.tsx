@@ -1,3 +1,4 @@
+import '../../../../../res/images/LaterStandInImages';
 import type { CSSProperties } from 'react';
 import { DrawableM } from '../../../../../res/DrawableM';
 import { GlobalUtil } from '../../../../util/global/GlobalUtil';
