@@ -32,8 +32,7 @@ test('Ticket requests, two users: a request rejected by its owner reads rejected
   await owner.tapReceived(103);
   await owner.tapReceived(104);
   assert((await owner.sheetButton('拒绝').count()) === 0, 'answered requests open no sheet');
-  await owner.tapReceived(101);
-  await owner.sheetButton('发送视频券').waitFor();
+  await owner.openReceivedSheet(101, '发送视频券');
   await shot(owner.page, 'ticket-requests-sheet');
   await owner.sheetButton('拒绝').click();
   await waitFor(
@@ -81,7 +80,7 @@ test('Ticket requests, two users: a ticket sent for a request approves it once i
   );
   await owner.open();
   await owner.select('收到的申请');
-  await owner.tapReceived(102);
+  await owner.openReceivedSheet(102, '发送视频券');
   await owner.sheetButton('发送视频券').click();
   const sender = new TicketSenderScreen(ownerPage);
   await sender.waitShown();

@@ -35,6 +35,23 @@ export class TicketRequestsScreen {
     await this.card('received', id).getByRole('button').first().dispatchEvent('click');
   }
 
+  /**
+   * Taps a received card until its answer sheet shows `button`: a tap that the list has not taken yet (its first rows
+   * are still being put in place) opens nothing, and is tapped again once no sheet came.
+   */
+  async openReceivedSheet(id: number, button: string): Promise<void> {
+    await waitFor(async () => {
+      if ((await this.sheetButton(button).count()) > 0) return true;
+      await this.tapReceived(id);
+      return this.sheetButton(button)
+        .waitFor({ timeout: 3000 })
+        .then(
+          () => true,
+          () => false,
+        );
+    }, `the answer sheet of received request ${id}`);
+  }
+
   async pullToRefresh(which: 'sent' | 'received'): Promise<void> {
     const scroller = this.list(which).getByTestId('pull-refresh');
     await scroller.evaluate((el) => {
