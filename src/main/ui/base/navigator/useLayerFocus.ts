@@ -1,5 +1,4 @@
 import { type KeyboardEvent, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
-import { loadOnce } from '../../../../packages/platform/loadOnce';
 import type * as DialogFocusModule from './DialogFocus';
 import type { NavigatorRoute } from './NavigatorRoute';
 
@@ -16,18 +15,26 @@ export const textEntry =
 type DialogFocus = typeof DialogFocusModule;
 
 let dialogFocus: DialogFocus | null = null;
+let dialogFocusLoading: Promise<DialogFocus> | null = null;
 
 /**
  * Loads the focus handling of the entries that take the focus. Start-up loads it with the dialogs, after the first
  * screens (pages all); an entry that opens before it is there takes the focus when it arrives. A failed load is tried
  * again on the next ask.
  */
-export const loadDialogFocus: () => Promise<DialogFocus> = loadOnce(() =>
-  import('./DialogFocus').then((loaded) => {
-    dialogFocus = loaded;
-    return loaded;
-  }),
-);
+export function loadDialogFocus(): Promise<DialogFocus> {
+  dialogFocusLoading ??= import('./DialogFocus').then(
+    (loaded) => {
+      dialogFocus = loaded;
+      return loaded;
+    },
+    (failure: unknown) => {
+      dialogFocusLoading = null;
+      throw failure;
+    },
+  );
+  return dialogFocusLoading;
+}
 
 /**
  * Keyboard and screen-reader behaviour of one navigator entry. A dialog, sheet or menu that opens takes the focus
