@@ -5,9 +5,11 @@ import { SearchScreen } from './pages/SearchScreen';
 import { signInToHome } from './pages/signInToHome';
 
 const isLookup = (r: Request) => r.url().includes('/live_server/live/detail/invitationCode?');
-const isLiveSearch = (r: Request) => r.url().includes('/live_server/live/list?');
-const isReplaySearch = (r: Request) => r.url().includes('/LiveReviews/ReviewList/TabID?');
 const param = (r: Request, name: string) => new URL(r.url()).searchParams.get(name);
+// A search carries its keyword; the academy's own lists under the search page (no keyword) are not searches.
+const keyed = (r: Request) => (param(r, 'keyWord') ?? '') !== '';
+const isLiveSearch = (r: Request) => r.url().includes('/live_server/live/list?') && keyed(r);
+const isReplaySearch = (r: Request) => r.url().includes('/LiveReviews/ReviewList/TabID?') && keyed(r);
 
 test('a hidden live’s invitation code shows that live alone, and it can be entered', async ({ page, service }) => {
   await service.reset('replay_search');
