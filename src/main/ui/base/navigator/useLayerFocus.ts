@@ -1,4 +1,5 @@
 import { type KeyboardEvent, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { loadOnce } from '../../../../packages/platform/loadOnce';
 import type * as DialogFocusModule from './DialogFocus';
 import type { NavigatorRoute } from './NavigatorRoute';
 
@@ -15,26 +16,18 @@ export const textEntry =
 type DialogFocus = typeof DialogFocusModule;
 
 let dialogFocus: DialogFocus | null = null;
-let dialogFocusLoading: Promise<DialogFocus> | null = null;
 
 /**
  * Loads the focus handling of the entries that take the focus. Start-up loads it with the dialogs, after the first
  * screens (pages all); an entry that opens before it is there takes the focus when it arrives. A failed load is tried
  * again on the next ask.
  */
-export function loadDialogFocus(): Promise<DialogFocus> {
-  dialogFocusLoading ??= import('./DialogFocus').then(
-    (loaded) => {
-      dialogFocus = loaded;
-      return loaded;
-    },
-    (failure: unknown) => {
-      dialogFocusLoading = null;
-      throw failure;
-    },
-  );
-  return dialogFocusLoading;
-}
+export const loadDialogFocus: () => Promise<DialogFocus> = loadOnce(() =>
+  import('./DialogFocus').then((loaded) => {
+    dialogFocus = loaded;
+    return loaded;
+  }),
+);
 
 /**
  * Keyboard and screen-reader behaviour of one navigator entry. A dialog, sheet or menu that opens takes the focus
