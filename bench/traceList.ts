@@ -2,6 +2,7 @@
 // against a built `dist`; an unminified build, `vite build --minify false --outDir dist-trace`, names the functions)
 // at 4x CPU throttling with the JS profiler on, and prints the main thread's time by kind (script, style, layout)
 // and the functions that took the most time of their own, and the most in all.
+import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -46,6 +47,12 @@ const invalidations = process.env.TRACE_INVALIDATIONS === '1';
 const ownCode = process.env.TRACE_OWN === '1';
 /** `TRACE_BUSY_MS=N` counts only the stretches of work of at least N ms in the profile (the long tasks). */
 const busyMs = Math.max(Number(process.env.TRACE_BUSY_MS) || 0, 0);
+/** `TRACE_FILE=<path>` also writes the timeline (with TRACE_TASKS=1) to that file, for DevTools or a script. */
+const traceFile = process.env.TRACE_FILE;
+/** `TRACE_CATS=a,b` records these trace categories too (with TRACE_TASKS=1), such as blink,cc,toplevel. */
+const extraCategories = process.env.TRACE_CATS ? process.env.TRACE_CATS.split(',') : [];
+/** `TRACE_CSS=<rules>` adds a style sheet to the page before it scrolls: what a change of style would save. */
+const extraCss = process.env.TRACE_CSS;
 
 /** The style and layout invalidations of the trace, by kind, reason and node name, the most frequent first. */
 function invalidationsOf(trace: { traceEvents: TraceEvent[] }): string {
@@ -229,6 +236,7 @@ async function main(): Promise<void> {
     // A list read from its end (a chat) is scrolled from its bottom up.
     const fromEnd = list.fromEnd === true && !plain;
     if (fromEnd) await page.evaluate(jumpInPage(0, true));
+    if (extraCss) await page.addStyleTag({ content: extraCss });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     await cdp.send('Profiler.enable');
@@ -245,6 +253,7 @@ async function main(): Promise<void> {
           'v8.execute',
           'blink.user_timing',
           ...(invalidations ? ['disabled-by-default-devtools.timeline.invalidationTracking'] : []),
+          ...extraCategories,
         ],
       });
       // In stretches, as the benchmark scrolls: between two, the list comes to rest unthrottled.
@@ -260,7 +269,9 @@ async function main(): Promise<void> {
         const stretch = (await page.evaluate(scrollInPage(24, 200_000, to, fromEnd))) as { longTasks: number[] };
         figures.longTasks.push(...stretch.longTasks);
       }
-      const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+      const raw = await browser.stopTracing();
+      if (traceFile) writeFileSync(traceFile, raw);
+      const trace = JSON.parse(raw.toString('utf8')) as { traceEvents: TraceEvent[] };
       console.log(`${list.title}: long tasks ${figures.longTasks.map(Math.round).join(' ')}`);
       console.log(longTasksOf(trace));
       if (invalidations) console.log(invalidationsOf(trace));
