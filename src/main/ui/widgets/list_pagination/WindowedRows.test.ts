@@ -1,7 +1,15 @@
 // @vitest-environment jsdom
 import type { Virtualizer } from '@tanstack/react-virtual';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { heldScrollTop, observeScrollOffset, RowSlots, rangeStands, rowsToBuild } from './WindowedRows';
+import {
+  heldScrollTop,
+  keptRangeExtractor,
+  observeScrollOffset,
+  RowSlots,
+  rangeStands,
+  rowsToBuild,
+  windowedRowsAhead,
+} from './WindowedRows';
 
 /** The record keys `a`…`z` stand at the indexes 0…25, unless a case drops some. */
 const at =
@@ -108,13 +116,72 @@ describe('rowsToBuild', () => {
     expect(result.deferred).toBe(deferred);
   });
 
-  it('a page arriving while rows stand in the page builds two new rows, the visible ones first, and defers the rest', () => {
+  it('a page arriving while rows stand in the page builds a few new rows, the visible ones first, and defers the rest', () => {
     // Rows 6 to 9 stand in the page; rows 10 to 18 arrive, of which 10 to 14 are visible.
-    const result = rowsToBuild(rows(6, 18), built(6, 9), visible);
+    const result = rowsToBuild(rows(6, 18), built(6, 9), visible, 2);
     expect(result.rows.map((row) => row.index)).toEqual([6, 7, 8, 9, 10, 11]);
     expect(result.deferred).toBe(7);
-    const next = rowsToBuild(rows(6, 18), built(6, 11), { startIndex: 12, endIndex: 16 });
+    const next = rowsToBuild(rows(6, 18), built(6, 11), { startIndex: 12, endIndex: 16 }, 2);
     expect(next.rows.map((row) => row.index)).toEqual([6, 7, 8, 9, 10, 11, 12, 13]);
+  });
+
+  it('builds a scroll step that reaches for a new row with the rows ahead of it, in one commit', () => {
+    const step = rows(1, 13 + windowedRowsAhead);
+    expect(rowsToBuild(step, built(0, 12), visible).deferred).toBe(0);
+  });
+});
+
+describe('keptRangeExtractor', () => {
+  const overscan = 4;
+  const count = 100;
+  /** The rows to build as the visible rows move through `starts`, 6 rows in sight, one extractor for all. */
+  const scrolled = (starts: number[]) => {
+    const extract = keptRangeExtractor();
+    return starts.map((startIndex) => {
+      const built = extract({ startIndex, endIndex: startIndex + 5, overscan, count });
+      return [built[0], built[built.length - 1]];
+    });
+  };
+
+  it('a scroll down builds new rows a few at a time, ahead of the overscan', () => {
+    // 0…9 at first; the step that reaches for row 10 builds 10 to 12 and the next two steps build nothing.
+    expect(scrolled([0, 1, 2, 3, 4])).toEqual([
+      [0, 9],
+      [0, 10 + windowedRowsAhead],
+      [0, 10 + windowedRowsAhead],
+      [0, 10 + windowedRowsAhead],
+      [0, 13 + windowedRowsAhead],
+    ]);
+  });
+
+  it('a scroll up builds the rows above a few at a time too', () => {
+    expect(scrolled([50, 49, 48, 47])).toEqual([
+      [46, 59],
+      [45 - windowedRowsAhead, 59],
+      [45 - windowedRowsAhead, 59],
+      [45 - windowedRowsAhead, 59],
+    ]);
+  });
+
+  it('never builds past either end of the list', () => {
+    expect(scrolled([90, 91, 94])).toEqual([
+      [86, 99],
+      [86, 99],
+      [86, 99],
+    ]);
+    expect(scrolled([3, 2, 1])).toEqual([
+      [0, 12],
+      [0, 12],
+      [0, 12],
+    ]);
+  });
+
+  it('the rows left far behind go together, and a jump builds only the rows near the view', () => {
+    // Rows 0 to 8 stay built behind until the overscan's first row is 9 past the first built one.
+    const [, kept, after] = scrolled([0, 9, 13]);
+    expect(kept).toEqual([0, 18 + windowedRowsAhead]);
+    expect(after).toEqual([9, 22 + windowedRowsAhead]);
+    expect(scrolled([0, 60])[1]).toEqual([56, 69]);
   });
 });
 

@@ -20,10 +20,17 @@ const windowedOverscanRows = 4;
 /** Rows that scrolled out stay built up to this many, and then go together, in one change of the page. */
 const windowedKeptRows = 8;
 /**
- * Rows built anew in one commit while rows stay in the window (a page arriving at the end, a fast scroll); the rest are
- * built in the tasks that follow, the visible ones first, so that no task builds a page of rows at once.
+ * Rows built beyond the overscan whenever a scroll reaches for a row not built yet: rows then come three at a time, in a
+ * third as many changes of the page, and each change's fixed cost (a render, the measuring, a new layout and paint of
+ * the list) is paid once for the three.
  */
-export const windowedRowsPerTask = 2;
+export const windowedRowsAhead = 2;
+/**
+ * Rows built anew in one commit while rows stay in the window (a page arriving at the end, a fast scroll); the rest are
+ * built in the tasks that follow, the visible ones first, so that no task builds a page of rows at once. A scroll
+ * step's rows (the one coming in and those ahead of it) are built together.
+ */
+export const windowedRowsPerTask = windowedRowsAhead + 1;
 const estimateSize = () => windowedEstimatedRowPx;
 /** How close to the end of the scroll element, in CSS pixels, still counts as standing at the end. */
 const windowedEndSlackPx = 2;
@@ -173,9 +180,10 @@ export function observeScrollOffset(
 
 /**
  * The rows to build: those near the visible part, and the rows the scroll has just left behind, so that a scroll
- * step adds at most the row coming into sight and the rows behind are taken out a few at a time.
+ * step adds at most the row coming into sight and the rows ahead of it, and the rows behind are taken out a few at a
+ * time.
  */
-function keptRangeExtractor(): (range: Range) => number[] {
+export function keptRangeExtractor(): (range: Range) => number[] {
   let low = -1;
   let high = -1;
   return (range) => {
@@ -186,8 +194,9 @@ function keptRangeExtractor(): (range: Range) => number[] {
       low = start;
       high = end;
     } else {
-      low = start - low > windowedKeptRows ? start : Math.min(low, start);
-      high = high - end > windowedKeptRows ? end : Math.max(high, end);
+      low = start - low > windowedKeptRows ? start : start < low ? Math.max(start - windowedRowsAhead, 0) : low;
+      high =
+        high - end > windowedKeptRows ? end : end > high ? Math.min(end + windowedRowsAhead, range.count - 1) : high;
     }
     const rows: number[] = [];
     for (let index = low; index <= high; index++) rows.push(index);
