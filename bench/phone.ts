@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { buildServer, type LocalServiceOptions } from '../local-service/server';
 import { phoneViewport } from '../tests/e2e/harness';
 import { HomeScreen } from '../tests/e2e/pages/HomeScreen';
@@ -13,6 +13,11 @@ export interface BenchPhoneOptions {
   seed?: (store: Local['ctx']['store']) => void;
   account?: { name: string; password: string };
   hasTouch?: boolean;
+  /**
+   * The page objects' clicks on this page are taps, as on a phone (needs `hasTouch`). A click leaves a mouse pointer
+   * over the page, and Chromium then updates its hover after every scroll step, which no phone does.
+   */
+  taps?: boolean;
   permissions?: string[];
   /** Runs once the service listens, before the page loads (a fixture reset over HTTP, say). */
   beforeLoad?: (url: string) => Promise<unknown>;
@@ -26,7 +31,33 @@ export interface BenchPhone {
 }
 
 /** What a phone page needs beyond the service: who signs in, touch, permissions and the time-out. */
-export type PhoneOptions = Pick<BenchPhoneOptions, 'account' | 'hasTouch' | 'permissions' | 'timeoutMs'>;
+export type PhoneOptions = Pick<BenchPhoneOptions, 'account' | 'hasTouch' | 'taps' | 'permissions' | 'timeoutMs'>;
+
+/** Pages whose locators tap where they would click. */
+const tapPages = new WeakSet<Page>();
+let clicksTap = false;
+
+/** Makes the page objects' `click` and `check` on `page`'s locators taps (the other pages keep clicking). */
+function tapInsteadOfClick(page: Page): void {
+  tapPages.add(page);
+  if (clicksTap) return;
+  clicksTap = true;
+  const locator = Object.getPrototypeOf(page.locator('body')) as Locator;
+  const click = locator.click;
+  locator.click = function (this: Locator, options?: Parameters<Locator['click']>[0]) {
+    if (!tapPages.has(this.page())) return click.call(this, options);
+    const { force, modifiers, noWaitAfter, position, timeout, trial } = options ?? {};
+    return this.tap({ force, modifiers, noWaitAfter, position, timeout, trial });
+  };
+  const check = locator.check;
+  locator.check = async function (this: Locator, options?: Parameters<Locator['check']>[0]) {
+    if (!tapPages.has(this.page())) return check.call(this, options);
+    if (await this.isChecked({ timeout: options?.timeout })) return;
+    const { force, noWaitAfter, position, timeout, trial } = options ?? {};
+    await this.tap({ force, noWaitAfter, position, timeout, trial });
+    if (!trial && !(await this.isChecked({ timeout: options?.timeout }))) throw new Error('the tap did not check it');
+  };
+}
 
 /**
  * Opens a phone-sized page of the app at `url` in a context of its own and signs in, up to the home screen. The
@@ -52,6 +83,7 @@ export async function signedInPhone(
     await beforeLoad?.(context);
     const page = await context.newPage();
     page.setDefaultTimeout(options.timeoutMs);
+    if (options.taps) tapInsteadOfClick(page);
     await page.goto(url);
     const login = new LoginScreen(page);
     await login.waitShown(options.timeoutMs);

@@ -388,6 +388,7 @@ export async function longListBench(browser: Browser, distDir: string, list: Lon
     const phone = await signedInPhone(browser, url, {
       account: list.account,
       hasTouch: true,
+      taps: process.env.LIST_BENCH_CLICKS !== '1',
       timeoutMs: openTimeoutMs,
     });
     pages.push(phone.page);

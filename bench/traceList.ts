@@ -225,7 +225,12 @@ async function main(): Promise<void> {
   const url = await app.listen({ port: 0, host: '127.0.0.1' });
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
   try {
-    const { page } = await signedInPhone(browser, url, { account: list.account, hasTouch: true, timeoutMs: 120_000 });
+    const { page } = await signedInPhone(browser, url, {
+      account: list.account,
+      hasTouch: true,
+      taps: process.env.LIST_BENCH_CLICKS !== '1',
+      timeoutMs: 120_000,
+    });
     if (plain) {
       // The plain list of the same texts, in the same phone page, for a like-for-like trace.
       await page.setContent(plainListHtml(list.texts(ctx.store)));
