@@ -30,6 +30,8 @@ const stretchTimeoutMs = 240_000;
 const openTimeoutMs = 120_000;
 /** A task longer than this is a long task. */
 const longTaskMs = 50;
+/** The application's phone page is driven by taps, as a phone is, unless `LIST_BENCH_CLICKS=1` (bench/phone.ts). */
+export const listPhoneTaps = process.env.LIST_BENCH_CLICKS !== '1';
 
 /** One long list of the application. */
 export interface LongListCase {
@@ -388,7 +390,7 @@ export async function longListBench(browser: Browser, distDir: string, list: Lon
     const phone = await signedInPhone(browser, url, {
       account: list.account,
       hasTouch: true,
-      taps: process.env.LIST_BENCH_CLICKS !== '1',
+      taps: listPhoneTaps,
       timeoutMs: openTimeoutMs,
     });
     pages.push(phone.page);

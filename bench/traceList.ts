@@ -10,7 +10,7 @@ import { buildServer } from '../local-service/server';
 import { chromiumArgs, findChromium } from '../tests/e2e/harness';
 import { longLists } from './lists';
 import { signedInPhone } from './phone';
-import { jumpInPage, markScroller, plainListHtml, scrollInPage } from './scroll';
+import { jumpInPage, listPhoneTaps, markScroller, plainListHtml, scrollInPage } from './scroll';
 
 interface ProfileNode {
   id: number;
@@ -228,7 +228,7 @@ async function main(): Promise<void> {
     const { page } = await signedInPhone(browser, url, {
       account: list.account,
       hasTouch: true,
-      taps: process.env.LIST_BENCH_CLICKS !== '1',
+      taps: listPhoneTaps,
       timeoutMs: 120_000,
     });
     if (plain) {
