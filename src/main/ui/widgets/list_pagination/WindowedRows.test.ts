@@ -5,6 +5,7 @@ import {
   heldScrollTop,
   keptRangeExtractor,
   observeScrollOffset,
+  RowHeights,
   RowSlots,
   rangeStands,
   rowsToBuild,
@@ -24,6 +25,20 @@ function slotsAfter(steps: string[], gone = ''): (string | number | null)[] {
   for (const step of steps) slots.assign([...step], at(gone));
   return [...slots.keys()];
 }
+
+describe('RowHeights', () => {
+  it.each([
+    ['nothing measured: the first estimate', [], 120],
+    ['rows of one design: their height', [['a', 88], ['b', 88], ['c', 88]], 88],
+    ['the most frequent height wins over a taller row', [['a', 88], ['b', 140], ['c', 88]], 88],
+    ['a row measured again counts once, at its new height', [['a', 88], ['b', 60], ['a', 60]], 60],
+    ['a height no row has any more gives way', [['a', 88], ['a', 90], ['b', 70], ['b', 90]], 90],
+  ] as [string, [string, number][], number][])('%s', (_name, measured, expected) => {
+    const heights = new RowHeights();
+    for (const [key, size] of measured) heights.note(key, size);
+    expect(heights.typical()).toBe(expected);
+  });
+});
 
 describe('RowSlots', () => {
   it.each([

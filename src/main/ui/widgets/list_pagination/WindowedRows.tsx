@@ -1,4 +1,10 @@
-import { type Range, useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  measureElement,
+  type Range,
+  useVirtualizer,
+  type VirtualItem,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   type MutableRefObject,
@@ -13,7 +19,7 @@ import {
 } from 'react';
 import styles from './ListPaginationWidget.module.css';
 
-/** A row is first counted this high, in CSS pixels, until it is measured. */
+/** A row is first counted this high, in CSS pixels, until it or another row of the list is measured. */
 export const windowedEstimatedRowPx = 120;
 /** Rows built beyond each end of the visible part. */
 const windowedOverscanRows = 4;
@@ -31,7 +37,6 @@ export const windowedRowsAhead = 2;
  * step's rows (the one coming in and those ahead of it) are built together.
  */
 export const windowedRowsPerTask = windowedRowsAhead + 1;
-const estimateSize = () => windowedEstimatedRowPx;
 /** How close to the end of the scroll element, in CSS pixels, still counts as standing at the end. */
 const windowedEndSlackPx = 2;
 /** Rows after the first visible one that the view may be held by, when that one is removed. */
@@ -220,6 +225,46 @@ function recycledRangeExtractor(held: () => readonly number[]): (range: Range) =
 }
 
 /**
+ * The heights the list's rows were measured at, one per record: a row not measured yet is counted as high as the most
+ * frequent of them. Rows of one design then stand where they will stay before they are measured, so measuring the
+ * rows that come in moves none of the rows after them, and the list's height is right before they come.
+ */
+export class RowHeights {
+  private byKey = new Map<unknown, number>();
+  private counts = new Map<number, number>();
+  private most: number | null = null;
+
+  /** Notes that the row of `key` measured `size` pixels. */
+  note(key: unknown, size: number): void {
+    const old = this.byKey.get(key);
+    if (old === size) return;
+    if (old !== undefined) this.counts.set(old, (this.counts.get(old) ?? 1) - 1);
+    this.byKey.set(key, size);
+    const count = (this.counts.get(size) ?? 0) + 1;
+    this.counts.set(size, count);
+    if (this.most === null || count > (this.counts.get(this.most) ?? 0)) this.most = size;
+    else if (old === this.most) this.most = this.recount();
+  }
+
+  /** The height to count a row at that is not measured yet. */
+  typical(): number {
+    return this.most ?? windowedEstimatedRowPx;
+  }
+
+  private recount(): number | null {
+    let best: number | null = null;
+    let bestCount = 0;
+    for (const [size, count] of this.counts) {
+      if (count > bestCount) {
+        best = size;
+        bestCount = count;
+      }
+    }
+    return best;
+  }
+}
+
+/**
  * The slots of recycled rows: a fixed set of row elements, each showing one record's row at a time. A row that left the
  * rows near the visible part hands its slot to the row coming in, so the row's elements are updated in place instead
  * of built anew.
@@ -356,6 +401,17 @@ export function WindowedRows<T>({
   const getItemKey = useCallback((index: number) => keys[index], [keys]);
   const indexOfKey = useMemo(() => new Map(keys.map((key, index) => [key, index])), [keys]);
   const [slots] = useState(() => new RowSlots());
+  const [heights] = useState(() => new RowHeights());
+  const estimateSize = useCallback(() => heights.typical(), [heights]);
+  const measureRow = useCallback(
+    (element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, Element>) => {
+      const size = measureElement(element, entry, instance);
+      const key = instance.options.getItemKey(instance.indexFromElement(element));
+      heights.note(key, size);
+      return size;
+    },
+    [heights],
+  );
   const lookup = useRef(indexOfKey);
   lookup.current = indexOfKey;
 
@@ -406,6 +462,7 @@ export function WindowedRows<T>({
     count: windowed ? items.length : 0,
     getScrollElement: () => scrollElement,
     estimateSize,
+    measureElement: measureRow,
     getItemKey,
     overscan: windowedOverscanRows,
     scrollMargin: margin,
