@@ -27,15 +27,16 @@ function slotsAfter(steps: string[], gone = ''): (string | number | null)[] {
 }
 
 describe('RowHeights', () => {
+  // Each step is a record key and the height its row measured.
   it.each([
-    ['nothing measured: the first estimate', [], 120],
-    ['rows of one design: their height', [['a', 88], ['b', 88], ['c', 88]], 88],
-    ['the most frequent height wins over a taller row', [['a', 88], ['b', 140], ['c', 88]], 88],
-    ['a row measured again counts once, at its new height', [['a', 88], ['b', 60], ['a', 60]], 60],
-    ['a height no row has any more gives way', [['a', 88], ['a', 90], ['b', 70], ['b', 90]], 90],
-  ] as [string, [string, number][], number][])('%s', (_name, measured, expected) => {
+    ['nothing measured: the first estimate', '', 120],
+    ['rows of one design: their height', 'a88 b88 c88', 88],
+    ['the most frequent height wins over a taller row', 'a88 b140 c88', 88],
+    ['a row measured again counts once, at its new height', 'a88 b60 a60', 60],
+    ['a height no row has any more gives way', 'a88 a90 b70 b90', 90],
+  ])('%s', (_name, steps, expected) => {
     const heights = new RowHeights();
-    for (const [key, size] of measured) heights.note(key, size);
+    for (const step of steps.split(' ').filter(Boolean)) heights.note(step[0], Number(step.slice(1)));
     expect(heights.typical()).toBe(expected);
   });
 });
