@@ -8,6 +8,7 @@ import {
   RowHeights,
   RowSlots,
   rangeStands,
+  rowsInSight,
   rowsToBuild,
   windowedRowsAhead,
 } from './WindowedRows';
@@ -256,6 +257,7 @@ describe('rangeStands', () => {
       range: { startIndex: 5, endIndex: 7 },
       measurementsCache: rowsOf(20),
       scrollRect: { width: 360, height: 100 },
+      options: { overscan: 4, rangeExtractor: () => [] },
       ...idle,
       ...state,
     } as unknown as Virtualizer<HTMLElement, Element>;
@@ -278,6 +280,36 @@ describe('rangeStands', () => {
     ['no size yet', 210, { scrollRect: null }, false],
   ])('%s', (_name, offset, state, expected) => {
     expect(rangeStands(virtualizer(state), offset)).toBe(expected);
+  });
+
+  describe('with a kept range', () => {
+    // The extractor has built rows 1 to 11 for the view at 200 (rows 5 to 7 in sight, 4 rows of overscan), then 1 to
+    // 14 for the view at 240 (rows 6 to 8).
+    const kept = () => {
+      const rangeExtractor = keptRangeExtractor();
+      rangeExtractor({ startIndex: 5, endIndex: 7, overscan: 4, count: 20 });
+      rangeExtractor({ startIndex: 6, endIndex: 8, overscan: 4, count: 20 });
+      return virtualizer({ options: { overscan: 4, rangeExtractor } });
+    };
+
+    it.each([
+      ['the rows in sight change, the built rows cover them', 250, true],
+      ['the last row in sight is the last one built ahead', 330, true],
+      ['a row in sight past the built rows', 370, false],
+      ['a step up past the first row built', 150, false],
+      ['the first row of the list in sight', 30, false],
+    ])('%s', (_name, offset, expected) => {
+      expect(rangeStands(kept(), offset)).toBe(expected);
+    });
+  });
+
+  it.each([
+    ['between two rows', 200, [5, 7]],
+    ['the next row just in sight', 221, [5, 8]],
+    ['at the top', 0, [0, 2]],
+    ['past the end', 900, [19, 19]],
+  ])('rowsInSight: %s', (_name, offset, [startIndex, endIndex]) => {
+    expect(rowsInSight(rowsOf(20), offset, 100)).toEqual({ startIndex, endIndex });
   });
 
   it('keeps the fields it reads on the virtualiser this project pins', async () => {

@@ -96,11 +96,37 @@ interface VirtualizerCommands {
   pendingScrollAnchor?: unknown;
 }
 
+/** The first and the last row in sight of a view `size` high at `offset`, as the virtualiser counts them. */
+export function rowsInSight(
+  rows: readonly { start: number; end: number }[],
+  offset: number,
+  size: number,
+): { startIndex: number; endIndex: number } {
+  const last = rows.length - 1;
+  let low = 0;
+  let high = last;
+  while (low <= high) {
+    const middle = (low + high) >> 1;
+    const start = rows[middle].start;
+    if (start < offset) low = middle + 1;
+    else if (start > offset) high = middle - 1;
+    else {
+      low = middle + 1;
+      break;
+    }
+  }
+  const startIndex = Math.max(low - 1, 0);
+  let endIndex = startIndex;
+  while (endIndex < last && rows[endIndex].end < offset + size) endIndex++;
+  return { startIndex, endIndex };
+}
+
 /**
  * Whether the virtualiser may skip a scroll position while a scroll goes on: it is scrolling already, has no scroll
- * of its own under way, and the first and the last visible rows stay the same at `offset`, so its range, the rows it
- * builds and every decision it takes on a row's size stay what they are. Such a step is then reported with the next
- * one that changes the range, or at the end of the scroll.
+ * of its own under way, and the rows it builds stay the same at `offset`: with a kept range (`keptRangeExtractor`),
+ * the rows it keeps still cover the rows in sight and their overscan; otherwise the first and the last visible rows
+ * stay. Its range and every decision it takes on a row's size then stay what they are, and React draws nothing. Such
+ * a step is reported with the next one that changes the rows, or at the end of the scroll.
  */
 export function rangeStands(instance: Virtualizer<HTMLElement, Element>, offset: number): boolean {
   const busy = instance as unknown as VirtualizerCommands;
@@ -111,6 +137,13 @@ export function rangeStands(instance: Virtualizer<HTMLElement, Element>, offset:
   const rows = instance.measurementsCache;
   const size = instance.scrollRect?.height;
   if (!range || !size || range.startIndex <= 0 || range.endIndex >= rows.length - 1) return false;
+  const kept = instance.options.rangeExtractor as Partial<KeptRangeExtractor> | undefined;
+  if (typeof kept?.keeps === 'function') {
+    const seen = rowsInSight(rows, offset, size);
+    if (seen.startIndex <= 0 || seen.endIndex >= rows.length - 1) return false;
+    const overscan = instance.options.overscan;
+    return kept.keeps(seen.startIndex - overscan, seen.endIndex + overscan, rows.length);
+  }
   const first = rows[range.startIndex];
   const next = rows[range.startIndex + 1];
   const last = rows[range.endIndex];
@@ -183,15 +216,22 @@ export function observeScrollOffset(
   };
 }
 
+/** The rows to build of a range, and whether another range would leave them as they are. */
+export interface KeptRangeExtractor {
+  (range: Range): number[];
+  /** Whether a range of rows from `start` to `end` (the overscan counted) of `count` would build the same rows. */
+  keeps(start: number, end: number, count: number): boolean;
+}
+
 /**
  * The rows to build: those near the visible part, and the rows the scroll has just left behind, so that a scroll
  * step adds at most the row coming into sight and the rows ahead of it, and the rows behind are taken out a few at a
  * time.
  */
-export function keptRangeExtractor(): (range: Range) => number[] {
+export function keptRangeExtractor(): KeptRangeExtractor {
   let low = -1;
   let high = -1;
-  return (range) => {
+  const extract = (range: Range) => {
     const start = Math.max(range.startIndex - range.overscan, 0);
     const end = Math.min(range.endIndex + range.overscan, range.count - 1);
     const far = low < 0 || start > high + 1 || end < low - 1 || high >= range.count;
@@ -207,6 +247,19 @@ export function keptRangeExtractor(): (range: Range) => number[] {
     for (let index = low; index <= high; index++) rows.push(index);
     return rows;
   };
+  const keeps = (start: number, end: number, count: number) => {
+    const from = Math.max(start, 0);
+    const to = Math.min(end, count - 1);
+    return (
+      low >= 0 &&
+      high < count &&
+      from >= low &&
+      to <= high &&
+      from - low <= windowedKeptRows &&
+      high - to <= windowedKeptRows
+    );
+  };
+  return Object.assign(extract, { keeps });
 }
 
 /**
