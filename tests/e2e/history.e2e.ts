@@ -140,3 +140,39 @@ test('a row of an unknown kind says so, and it and a missing item toast on a tap
     await history.toast(failedToLoad).first().waitFor({ state: 'detached' });
   }
 });
+
+test('rows of the pages arriving while the history scrolls are laid out a few a frame', async ({ page, service }) => {
+  await service.reset('history_many');
+  await signInToHome(page, service.url);
+  const answers = historyAnswers(page);
+  const history = new HistoryScreen(page);
+  await history.open();
+  // Scrolls a step a frame in the page and counts the rows put into the list before each frame, until three pages
+  // have arrived. A page arriving publishes several changes, each drawn at once; its rows must still come a few a frame.
+  const figures = (await history.scroller().evaluate(`new Promise((resolve) => {
+    const list = document.querySelector('[data-testid="history-list"] [data-testid="pull-refresh"]');
+    const state = { added: 0, most: 0, frames: 0 };
+    const observer = new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof HTMLLIElement && node.hasAttribute('aria-posinset')) state.added += 1;
+    });
+    observer.observe(list, { childList: true, subtree: true });
+    const step = () => {
+      state.most = Math.max(state.most, state.added);
+      state.added = 0;
+      state.frames += 1;
+      const rows = Number(list.querySelector('li[aria-setsize]')?.getAttribute('aria-setsize') ?? 0);
+      if (rows >= 60 || state.frames > 3000) {
+        observer.disconnect();
+        resolve({ most: state.most, rows });
+        return;
+      }
+      list.scrollTop += 24;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  })`)) as { most: number; rows: number };
+  assert(figures.rows >= 60, `the pages did not arrive: ${figures.rows} rows, pages ${answers().join()}`);
+  assert(figures.most <= 3, `a frame laid out ${figures.most} new rows`);
+});

@@ -2,6 +2,7 @@
 import type { Virtualizer } from '@tanstack/react-virtual';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  afterNextFrame,
   heldScrollTop,
   keptRangeExtractor,
   observeScrollOffset,
@@ -145,6 +146,61 @@ describe('rowsToBuild', () => {
   it('builds a scroll step that reaches for a new row with the rows ahead of it, in one commit', () => {
     const step = rows(1, 13 + windowedRowsAhead);
     expect(rowsToBuild(step, built(0, 12), visible).deferred).toBe(0);
+  });
+
+  it('builds no new row while the frame is held for rows built before it', () => {
+    const result = rowsToBuild(rows(1, 13), built(0, 12), visible, 0);
+    expect(result.rows.map((row) => row.index)).toEqual(rows(1, 12).map((row) => row.index));
+    expect(result.deferred).toBe(1);
+  });
+});
+
+describe('afterNextFrame', () => {
+  const frames: FrameRequestCallback[] = [];
+  const drawFrame = () => {
+    for (const callback of frames.splice(0)) callback(0);
+  };
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    frames.length = 0;
+  });
+
+  function stubFrames() {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => {
+      frames[id - 1] = () => {};
+    });
+  }
+
+  // Steps: a task passing (t), a frame drawn (f), the work cancelled (c).
+  it.each([
+    ['runs in the task after the next frame', 'tftt', 1],
+    ['waits for the frame, however many tasks pass', 'ttt', 0],
+    ['cancelled before the frame', 'cft', 0],
+    ['cancelled after the frame, before its task', 'fct', 0],
+  ])('%s', (_name, steps, runs) => {
+    stubFrames();
+    const work = vi.fn();
+    const cancel = afterNextFrame(work);
+    for (const step of steps) {
+      if (step === 't') vi.advanceTimersByTime(0);
+      else if (step === 'f') drawFrame();
+      else cancel();
+    }
+    expect(work).toHaveBeenCalledTimes(runs);
+  });
+
+  it('runs in the next task where no frames are drawn', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('requestAnimationFrame', undefined);
+    const work = vi.fn();
+    afterNextFrame(work);
+    expect(work).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(work).toHaveBeenCalledTimes(1);
   });
 });
 

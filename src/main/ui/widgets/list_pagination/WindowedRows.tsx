@@ -33,7 +33,8 @@ const windowedKeptRows = 8;
 export const windowedRowsAhead = 2;
 /**
  * Rows built anew in one commit while rows stay in the window (a page arriving at the end, a fast scroll); the rest are
- * built in the tasks that follow, the visible ones first, so that no task builds a page of rows at once. A scroll
+ * built after the frames that follow, the visible ones first, so that no task builds and no frame lays out a page of
+ * rows at once. A scroll
  * step's rows (the one coming in and those ahead of it) are built together.
  */
 export const windowedRowsPerTask = windowedRowsAhead + 1;
@@ -175,6 +176,25 @@ export function rowsToBuild<R extends { key: string | number | bigint; index: nu
       .map((row) => row.key),
   );
   return { rows: rows.filter((row) => built.has(row.key) || now.has(row.key)), deferred: fresh.length - perTask };
+}
+
+/**
+ * Runs `work` in a task after the next frame has been drawn (at once in a task where no frames are drawn); answers
+ * its cancelling. Rows built then are laid out and painted in a frame of their own, not with the rows before them.
+ */
+export function afterNextFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(work, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /**
@@ -631,21 +651,32 @@ export function WindowedRows<T>({
     anchors.current = anchorRows(virtualizer.getVirtualItems(), virtualizer.scrollOffset ?? 0);
   });
 
-  // The rows in the page after the last commit; rows not built yet are built in a task of their own, a few at a time.
+  // The rows in the page after the last commit. A commit that builds rows holds further new rows until the next frame
+  // has been drawn, however many renders come before it (a page arriving publishes several changes): rows not built
+  // yet are built then, a few at a time, so that no frame lays out more than a few new rows.
   const builtKeys = useRef<ReadonlySet<string | number | bigint>>(new Set());
   const nextBuilt = useRef<readonly { key: string | number | bigint }[]>([]);
   const deferredRows = useRef(0);
+  const frameHeld = useRef<(() => void) | null>(null);
   const [, buildMore] = useState(0);
   nextBuilt.current = [];
   deferredRows.current = 0;
   useLayoutEffect(() => {
+    const before = builtKeys.current;
     builtKeys.current = new Set(nextBuilt.current.map((row) => row.key));
+    if (frameHeld.current !== null || !nextBuilt.current.some((row) => !before.has(row.key))) return;
+    frameHeld.current = afterNextFrame(() => {
+      frameHeld.current = null;
+      if (deferredRows.current > 0) buildMore((n) => n + 1);
+    });
   });
-  useEffect(() => {
-    if (deferredRows.current === 0) return;
-    const timer = setTimeout(() => buildMore((n) => n + 1), 0);
-    return () => clearTimeout(timer);
-  });
+  useEffect(
+    () => () => {
+      frameHeld.current?.();
+      frameHeld.current = null;
+    },
+    [],
+  );
 
   if (!windowed) {
     return (
@@ -722,7 +753,9 @@ export function WindowedRows<T>({
   }
 
   // An end-anchored list (a chat) keeps its rows where the anchor holds them, so its rows are built at once.
-  const building = anchorEnd ? { rows, deferred: 0 } : rowsToBuild(rows, builtKeys.current, virtualizer.range);
+  const building = anchorEnd
+    ? { rows, deferred: 0 }
+    : rowsToBuild(rows, builtKeys.current, virtualizer.range, frameHeld.current ? 0 : windowedRowsPerTask);
   nextBuilt.current = building.rows;
   deferredRows.current = building.deferred;
   return (
