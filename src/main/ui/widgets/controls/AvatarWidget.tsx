@@ -2,6 +2,7 @@ import '../../../../res/images/LaterStandInImages';
 import { S } from '../../../../generated/l10n/S';
 import { dp } from '../../../../res/Dimens';
 import { imageAssetUrl } from '../../../../res/images/StandInImages';
+import { sharedStyle } from '../../../../res/StyleClasses';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { FrameParts } from '../scaffold/FrameParts';
@@ -51,27 +52,21 @@ export function AvatarWidget({
       </span>
       {isExpert && (
         <img
-          className={styles.expertMark}
+          {...sharedStyle({ width: dp(width), height: dp(width / 2) }, styles.expertMark)}
           src={imageAssetUrl('ic_expert_line.png')}
           alt=""
-          style={{ width: dp(width), height: dp(width / 2) }}
         />
       )}
     </>
   );
   const box = { width: dp(width), height: dp(width) };
   if (userId === null || userId === undefined) {
-    return (
-      <span className={styles.avatar} style={box}>
-        {picture}
-      </span>
-    );
+    return <span {...sharedStyle(box, styles.avatar)}>{picture}</span>;
   }
   return (
     <button
       type="button"
-      className={`${styles.avatar} ${tap.target}`}
-      style={box}
+      {...sharedStyle(box, `${styles.avatar} ${tap.target}`)}
       // A user without a name still has a named way to their page.
       aria-label={label || S.current.mine_info_avatar}
       onClick={() => goUserPage(userId)}

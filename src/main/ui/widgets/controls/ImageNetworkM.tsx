@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { dp } from '../../../../res/Dimens';
 import { imageAssetUrl, standInImages } from '../../../../res/images/StandInImages';
+import { sharedStyle } from '../../../../res/StyleClasses';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
 import { ImageUrls, type ResizeType } from '../../../util/image/ImageUrls';
 import styles from './ImageNetworkM.module.css';
@@ -32,8 +33,8 @@ export interface ImageAssetMProps {
 /** A picture of the application's own assets; a neutral tile stands for an asset the build does not ship. */
 export function ImageAssetM({ name, width, height, fit = 'cover' }: ImageAssetMProps) {
   const style = { ...sizeStyle(width, height), objectFit: fit };
-  if (!standInImages[name]) return <span className={styles.assetTile} style={style} data-asset={name} />;
-  return <img className={styles.picture} src={imageAssetUrl(name)} alt="" style={style} data-asset={name} />;
+  if (!standInImages[name]) return <span {...sharedStyle(style, styles.assetTile)} data-asset={name} />;
+  return <img {...sharedStyle(style, styles.picture)} src={imageAssetUrl(name)} alt="" data-asset={name} />;
 }
 
 export interface ImageNetworkMProps {
@@ -74,7 +75,7 @@ function CachedNetworkImage({
   const [failed, setFailed] = useState(false);
   if (failed) return error;
   return (
-    <img className={styles.picture} src={src} alt={alt} style={style} loading="lazy" onError={() => setFailed(true)} />
+    <img {...sharedStyle(style, styles.picture)} src={src} alt={alt} loading="lazy" onError={() => setFailed(true)} />
   );
 }
 

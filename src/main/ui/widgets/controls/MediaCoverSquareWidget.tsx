@@ -1,5 +1,6 @@
 import { NamedColors } from '../../../../res/ColorsRes';
 import { dp } from '../../../../res/Dimens';
+import { sharedStyle } from '../../../../res/StyleClasses';
 import type { ListItemClickListener } from '../list_pagination/ListItemClickListener';
 import { type IconDataM, IconM } from '../scaffold/Icons';
 import { type BoxFitM, ImageNetworkM } from './ImageNetworkM';
@@ -64,17 +65,12 @@ export function MediaCoverSquareWidget({
   );
   const box = { width: dp(width), aspectRatio: String(aspectRatio) };
   if (!itemClickListener) {
-    return (
-      <span className={styles.cover} style={box}>
-        {content}
-      </span>
-    );
+    return <span {...sharedStyle(box, styles.cover)}>{content}</span>;
   }
   return (
     <button
       type="button"
-      className={styles.cover}
-      style={box}
+      {...sharedStyle(box, styles.cover)}
       aria-label={label}
       onClick={() => itemClickListener.onClickItem(position, url)}
     >

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { type Argb, argbToCss, NamedColors } from '../../../../res/ColorsRes';
 import { dp } from '../../../../res/Dimens';
+import { sharedStyle } from '../../../../res/StyleClasses';
 import styles from './Controls.module.css';
 import { type PaddingM, paddingCss } from './RoundedRectangleButton';
 
@@ -48,8 +49,8 @@ export function RoundedRectangleText({
     fontWeight,
   };
   return (
-    <span className={styles.tag} style={box}>
-      <span style={textStyle}>{text}</span>
+    <span {...sharedStyle(box, styles.tag)}>
+      <span {...sharedStyle(textStyle)}>{text}</span>
     </span>
   );
 }

@@ -39,10 +39,10 @@ describe('buttons, tags and small controls', () => {
   ])('%s has its size, padding and radius', (_name, element, size, padding, radius) => {
     render(element);
     const text = screen.getByText('T');
-    expect(text.style.fontSize).toBe(px(size));
-    const box = text.parentElement as HTMLElement;
-    expect(box.style.padding).toBe(padding);
-    expect(box.style.borderRadius).toBe(radius);
+    expect(getComputedStyle(text).fontSize).toBe(px(size));
+    const box = getComputedStyle(text.parentElement as HTMLElement);
+    expect(box.padding).toBe(padding);
+    expect(box.borderRadius).toBe(radius);
   });
 
   it('shows the check mark only when checked', () => {

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AppColors, type Argb, argbToCss, NamedColors } from '../../../../res/ColorsRes';
+import { sharedStyle } from '../../../../res/StyleClasses';
 
 const lightGray: Argb = AppColors.dividerLight;
 const secondary: Argb = NamedColors.grey200;
@@ -28,8 +29,8 @@ function Divider({
     paddingLeft: px(indent),
   };
   return (
-    <div style={style} aria-hidden="true">
-      <div style={{ flex: '1 1 auto', height: px(thickness), background: argbToCss(color) }} />
+    <div {...sharedStyle(style)} aria-hidden="true">
+      <div {...sharedStyle({ flex: '1 1 auto', height: px(thickness), background: argbToCss(color) })} />
     </div>
   );
 }
@@ -37,14 +38,14 @@ function Divider({
 /** The divider presets. */
 export class DividerM {
   static getTransparent() {
-    return <div style={{ flex: 'none', height: px(4) }} aria-hidden="true" />;
+    return <div {...sharedStyle({ flex: 'none', height: px(4) })} aria-hidden="true" />;
   }
 
   static getLightGrayVertical() {
     return (
       <div
         aria-hidden="true"
-        style={{ flex: 'none', width: px(1), alignSelf: 'stretch', background: argbToCss(verticalGray) }}
+        {...sharedStyle({ flex: 'none', width: px(1), alignSelf: 'stretch', background: argbToCss(verticalGray) })}
       />
     );
   }

@@ -18,6 +18,8 @@ import {
   useState,
 } from 'react';
 import styles from './ListPaginationWidget.module.css';
+// The rows' icons, avatars and tags share their run-time styles as classes.
+import '../../../../res/StyleClasses';
 
 /** A row is first counted this high, in CSS pixels, until it or another row of the list is measured. */
 export const windowedEstimatedRowPx = 120;

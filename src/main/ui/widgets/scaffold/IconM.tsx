@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { type Argb, argbToCss, NamedColors } from '../../../../res/ColorsRes';
 import { dp } from '../../../../res/Dimens';
+import { sharedStyleOnceLoaded } from '../../../../res/SharedStyleSlot';
 
 /**
  * An icon drawn as strokes on a 24 x 24 grid. The Material names are kept so screens read as the system does;
@@ -49,7 +50,13 @@ export function IconM({ icon: data, size = defaultIconSize, color = NamedColors.
   const paint = argbToCss(color);
   const style: CSSProperties = { width: dp(size), height: dp(size), flex: 'none' };
   return (
-    <svg viewBox="0 0 24 24" style={style} aria-hidden="true" data-icon={data.name} focusable="false">
+    <svg
+      viewBox="0 0 24 24"
+      {...sharedStyleOnceLoaded(style)}
+      aria-hidden="true"
+      data-icon={data.name}
+      focusable="false"
+    >
       <path
         d={data.d}
         fill={data.filled ? paint : 'none'}

@@ -87,7 +87,7 @@ describe('MenuUtil', () => {
       </>,
     );
     const [more, collected] = Array.from(container.querySelectorAll('svg'));
-    expect(more.style.width).toBe('calc(22 * var(--dp))');
+    expect(getComputedStyle(more).width).toBe('calc(22 * var(--dp))');
     expect(more.querySelector('path')?.getAttribute('stroke')).toBe('#cecece');
     expect(collected.querySelector('path')?.getAttribute('fill')).toBe('#ffa726');
   });
