@@ -27,8 +27,8 @@ const unitless = new Set([
 /** A value that could end its declaration or rule early is left to an inline style. */
 const unsafe = /[{};<>\\]|\/\*/;
 
+/** The class of each set of declarations written so far. */
 const classes = new Map<string, string>();
-const rules: string[] = [];
 let sheetElement: HTMLStyleElement | null = null;
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
@@ -55,7 +55,7 @@ function sheet(): CSSStyleSheet | null {
   sheetElement = element;
   const written = element.sheet;
   if (!written) return null;
-  for (const rule of rules) written.insertRule(rule, written.cssRules.length);
+  for (const [text, name] of classes) written.insertRule(`.${name}{${text}}`, written.cssRules.length);
   return written;
 }
 
@@ -73,13 +73,11 @@ export function styleClass(style: CSSProperties): string | undefined {
   const target = sheet();
   if (!target) return undefined;
   const name = `rs${classes.size}`;
-  const rule = `.${name}{${text}}`;
   try {
-    target.insertRule(rule, target.cssRules.length);
+    target.insertRule(`.${name}{${text}}`, target.cssRules.length);
   } catch {
     return undefined;
   }
-  rules.push(rule);
   classes.set(text, name);
   return name;
 }

@@ -36,8 +36,7 @@ export const windowedRowsAhead = 2;
 /**
  * Rows built anew in one commit while rows stay in the window (a page arriving at the end, a fast scroll); the rest are
  * built after the frames that follow, the visible ones first, so that no task builds and no frame lays out a page of
- * rows at once. A scroll
- * step's rows (the one coming in and those ahead of it) are built together.
+ * rows at once. A scroll step's rows (the one coming in and those ahead of it) are built together.
  */
 export const windowedRowsPerTask = windowedRowsAhead + 1;
 /** How close to the end of the scroll element, in CSS pixels, still counts as standing at the end. */
