@@ -10,7 +10,8 @@ export class EditProfileScreen {
   readonly tabs = () => this.root().getByRole('tab');
   /** A row by its title; its text holds the value after the title. */
   readonly row = (title: string) => this.profile().getByRole('button', { name: new RegExp(`^${title}`) });
-  readonly avatar = () => this.row('头像').locator('img').first();
+  /** The row's avatar: the user's picture, or the stand-in box of a user without one. */
+  readonly avatar = () => this.row('头像').locator('img, [data-asset]').first();
   readonly sheet = (title: string) => this.page.getByRole('dialog', { name: title });
   readonly toast = (text: string) => this.page.getByRole('status').getByText(text);
   readonly alert = () => this.page.getByRole('alertdialog').last();

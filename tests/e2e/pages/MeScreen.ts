@@ -9,7 +9,8 @@ export class MeScreen {
   readonly header = () => this.root().getByTestId('me-header');
   readonly nickname = () => this.root().getByTestId('me-nickname');
   readonly loginName = () => this.root().getByTestId('me-login-name');
-  readonly headerAvatar = () => this.header().locator('img').first();
+  /** The header's avatar: the user's picture, or the stand-in box of a user without one. */
+  readonly headerAvatar = () => this.header().locator('img, [data-asset]').first();
   readonly openHome = () => this.header().getByRole('button').first();
   readonly qrCode = () => this.root().getByRole('button', { name: '我的二维码' });
   readonly counters = () => this.root().getByTestId('me-counters');

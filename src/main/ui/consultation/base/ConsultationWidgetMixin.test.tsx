@@ -107,8 +107,9 @@ describe('the consultation sections', () => {
       `${s().patientinfo_exampart}:  - ${s().clinical_diagnosis}:  - `,
     ]);
     // The card without a cover shows the stand-in picture, drawn in place rather than fetched.
-    const standIn = cards[1].querySelector('img[data-asset="ic_image.png"]');
-    expect(standIn?.getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
+    const standIn = cards[1].querySelector('[data-asset="ic_image.png"]');
+    expect(standIn).not.toBeNull();
+    expect(standIn?.tagName).toBe('SPAN');
     expect(drawn((slices) => diagnosticResultWidget(slices, s(), '')).textContent).toContain(s().not_filled_bracket);
   });
 });

@@ -1,12 +1,11 @@
 import '../../../../res/images/LaterStandInImages';
 import { S } from '../../../../generated/l10n/S';
 import { dp } from '../../../../res/Dimens';
-import { imageAssetUrl } from '../../../../res/images/StandInImages';
 import { sharedStyle } from '../../../../res/StyleClasses';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { FrameParts } from '../scaffold/FrameParts';
-import { type BoxFitM, ImageNetworkM } from './ImageNetworkM';
+import { type BoxFitM, ImageAssetM, ImageNetworkM } from './ImageNetworkM';
 import styles from './ImageNetworkM.module.css';
 import tap from './TapTarget.module.css';
 
@@ -51,10 +50,12 @@ export function AvatarWidget({
         />
       </span>
       {isExpert && (
-        <img
-          {...sharedStyle({ width: dp(width), height: dp(width / 2) }, styles.expertMark)}
-          src={imageAssetUrl('ic_expert_line.png')}
-          alt=""
+        <ImageAssetM
+          name="ic_expert_line.png"
+          width={width}
+          height={width / 2}
+          fit="contain"
+          className={styles.expertMark}
         />
       )}
     </>

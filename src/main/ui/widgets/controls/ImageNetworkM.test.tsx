@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceConfig } from '../../../common/ServiceConfig';
 import { CloudAPIFrame } from '../../../net/api/CloudAPIFrame';
 import { ScreenMetrics } from '../../../util/screen/ScreenMetrics';
-import { getUrlByPrefixResize, ImageNetworkM } from './ImageNetworkM';
+import '../../../../res/images/LaterStandInImages';
+import { getUrlByPrefixResize, ImageAssetM, ImageNetworkM } from './ImageNetworkM';
 import { ImageCountTextWidget, MediaCoverRectangleWidget } from './MediaCoverRectangleWidget';
 
 const oss = 'https://oss.example/';
@@ -70,5 +71,53 @@ describe('ImageNetworkM', () => {
     expect(screen.getByText('3')).toBeInTheDocument();
     const { container } = render(<ImageCountTextWidget text="" />);
     expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe('ImageAssetM', () => {
+  /** The declarations of the shared rule of each class of `element`. */
+  const ruleOf = (element: Element | null) => {
+    const sheet = document.querySelector<HTMLStyleElement>('style[data-style-classes]')?.sheet;
+    const classes = [...(element?.classList ?? [])];
+    return [...(sheet?.cssRules ?? [])]
+      .filter((rule) => rule instanceof CSSStyleRule && classes.includes(rule.selectorText.slice(1)))
+      .map((rule) => (rule as CSSStyleRule).style.cssText)
+      .join(' ');
+  };
+
+  it('draws a stand-in as the background of a box, one shared class for every box of the same picture and size', () => {
+    const { container } = render(
+      <>
+        <ImageAssetM name="user_default_avatar.png" width={20} height={20} />
+        <ImageAssetM name="user_default_avatar.png" width={20} height={20} />
+      </>,
+    );
+    const [first, second] = container.querySelectorAll('[data-asset="user_default_avatar.png"]');
+    expect(container.querySelector('img')).toBeNull();
+    expect(first.className).toBe(second.className);
+    expect(ruleOf(first)).toContain('data:image/svg+xml,');
+    expect(ruleOf(first)).toContain('background-size: cover');
+  });
+
+  it.each([
+    ['both sides', 30, 20, 'contain', ['background-size: contain'], ['aspect-ratio']],
+    [
+      'one side: the picture keeps its shape',
+      30,
+      undefined,
+      'fill',
+      ['aspect-ratio', 'background-size: 100% 100%'],
+      [],
+    ],
+  ] as const)('%s', (_name, width, height, fit, present, absent) => {
+    const { container } = render(<ImageAssetM name="ic_image.png" width={width} height={height} fit={fit} />);
+    const rule = ruleOf(container.querySelector('[data-asset]'));
+    for (const text of present) expect(rule).toContain(text);
+    for (const text of absent) expect(rule).not.toContain(text);
+  });
+
+  it('shows a neutral tile for an asset without a stand-in', () => {
+    const { container } = render(<ImageAssetM name="no_such_asset.png" width={20} height={20} />);
+    expect(container.querySelector('[data-asset="no_such_asset.png"]')?.className).toMatch(/assetTile/);
   });
 });

@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { dp } from '../../../../res/Dimens';
-import { imageAssetUrl, standInImages } from '../../../../res/images/StandInImages';
+import { type StandInImage, standInImages } from '../../../../res/images/StandInImages';
 import { sharedStyle } from '../../../../res/StyleClasses';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
 import { ImageUrls, type ResizeType } from '../../../util/image/ImageUrls';
@@ -28,13 +28,58 @@ export interface ImageAssetMProps {
   width?: number;
   height?: number;
   fit?: BoxFitM;
+  /** Classes of the picture's box besides its own. */
+  className?: string;
 }
 
-/** A picture of the application's own assets; a neutral tile stands for an asset the build does not ship. */
-export function ImageAssetM({ name, width, height, fit = 'cover' }: ImageAssetMProps) {
+/** How a stand-in drawn as its box's background fills the box, for each fit of a picture. */
+const backgroundSizes: Record<BoxFitM, string> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: '100% 100%',
+  none: 'auto',
+  'scale-down': 'contain',
+};
+
+const backgrounds = new WeakMap<StandInImage, string>();
+
+function backgroundOf(standIn: StandInImage): string {
+  let background = backgrounds.get(standIn);
+  if (background === undefined) {
+    background = `url("data:image/svg+xml,${encodeURIComponent(standIn.svg)}")`;
+    backgrounds.set(standIn, background);
+  }
+  return background;
+}
+
+/**
+ * The style of a box that draws a stand-in as its background, at the size asked for; a side not given follows the
+ * picture's own shape, as an `<img>` would. The picture's address is in a shared class, so every box that shows it
+ * takes one decoded picture, and building a row of boxes starts no picture load for each.
+ */
+function standInStyle(standIn: StandInImage, width: number | undefined, height: number | undefined, fit: BoxFitM) {
+  const size = sizeStyle(width ?? (height === undefined ? standIn.width : undefined), height);
+  return {
+    ...size,
+    aspectRatio:
+      size.width === undefined || size.height === undefined ? `${standIn.width} / ${standIn.height}` : undefined,
+    backgroundImage: backgroundOf(standIn),
+    backgroundSize: backgroundSizes[fit],
+  };
+}
+
+/**
+ * A picture of the application's own assets, decorative: its stand-in drawn as its box's background, or a neutral
+ * tile for an asset the build does not ship.
+ */
+export function ImageAssetM({ name, width, height, fit = 'cover', className }: ImageAssetMProps) {
+  const standIn = standInImages[name];
+  const own = (base: string) => (className ? `${base} ${className}` : base);
+  if (standIn) {
+    return <span {...sharedStyle(standInStyle(standIn, width, height, fit), own(styles.standIn))} data-asset={name} />;
+  }
   const style = { ...sizeStyle(width, height), objectFit: fit };
-  if (!standInImages[name]) return <span {...sharedStyle(style, styles.assetTile)} data-asset={name} />;
-  return <img {...sharedStyle(style, styles.picture)} src={imageAssetUrl(name)} alt="" data-asset={name} />;
+  return <span {...sharedStyle(style, own(styles.assetTile))} data-asset={name} />;
 }
 
 export interface ImageNetworkMProps {
