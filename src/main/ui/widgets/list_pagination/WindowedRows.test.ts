@@ -357,6 +357,16 @@ describe('rangeStands', () => {
     ])('%s', (_name, offset, expected) => {
       expect(rangeStands(kept(), offset)).toBe(expected);
     });
+
+    it('rows left behind past the kept ones wait for the next step that builds rows', () => {
+      // Rows 1 to 19 built on the way from rows 5 to 7 down to rows 11 to 13; at 560 (rows 14 to 16) the nine rows
+      // from 1 to 9 stand behind the overscan, one past the kept count, and rows 10 to 19 still cover the view.
+      const rangeExtractor = keptRangeExtractor();
+      for (const startIndex of [5, 8, 11]) {
+        rangeExtractor({ startIndex, endIndex: startIndex + 2, overscan: 4, count: 20 });
+      }
+      expect(rangeStands(virtualizer({ options: { overscan: 4, rangeExtractor } }), 560)).toBe(true);
+    });
   });
 
   it.each([

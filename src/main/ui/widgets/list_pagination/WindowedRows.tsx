@@ -25,7 +25,7 @@ import '../../../../res/StyleClasses';
 export const windowedEstimatedRowPx = 120;
 /** Rows built beyond each end of the visible part. */
 const windowedOverscanRows = 4;
-/** Rows that scrolled out stay built up to this many, and then go together, in one change of the page. */
+/** Rows that scrolled out stay built up to this many, and then go together, with the next change that builds rows. */
 const windowedKeptRows = 8;
 /**
  * Rows built beyond the overscan whenever a scroll reaches for a row not built yet: rows then come three at a time, in a
@@ -240,14 +240,17 @@ export function observeScrollOffset(
 /** The rows to build of a range, and whether another range would leave them as they are. */
 export interface KeptRangeExtractor {
   (range: Range): number[];
-  /** Whether a range of rows from `start` to `end` (the overscan counted) of `count` would build the same rows. */
+  /**
+   * Whether the rows built cover a range of rows from `start` to `end` (the overscan counted) of `count`: a step
+   * within them builds nothing, and the rows it leaves far behind go with the next step that builds rows.
+   */
   keeps(start: number, end: number, count: number): boolean;
 }
 
 /**
  * The rows to build: those near the visible part, and the rows the scroll has just left behind, so that a scroll
- * step adds at most the row coming into sight and the rows ahead of it, and the rows behind are taken out a few at a
- * time.
+ * step adds at most the row coming into sight and the rows ahead of it, and the rows left far behind go together with
+ * such a step.
  */
 export function keptRangeExtractor(): KeptRangeExtractor {
   let low = -1;
@@ -271,14 +274,8 @@ export function keptRangeExtractor(): KeptRangeExtractor {
   const keeps = (start: number, end: number, count: number) => {
     const from = Math.max(start, 0);
     const to = Math.min(end, count - 1);
-    return (
-      low >= 0 &&
-      high < count &&
-      from >= low &&
-      to <= high &&
-      from - low <= windowedKeptRows &&
-      high - to <= windowedKeptRows
-    );
+    // Rows left behind past the kept ones go with the next change that builds rows, not in a change of their own.
+    return low >= 0 && high < count && from >= low && to <= high;
   };
   return Object.assign(extract, { keeps });
 }
