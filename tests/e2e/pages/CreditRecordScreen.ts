@@ -13,6 +13,7 @@ export class CreditRecordScreen {
 
   /** The first row's texts: description, time and amount. */
   async firstRow(): Promise<string[]> {
-    return this.rows().first().locator('span').allInnerTexts();
+    // The texts of the row; its picture is a box without text.
+    return this.rows().first().locator('span:not([data-asset])').allInnerTexts();
   }
 }
