@@ -108,9 +108,19 @@ export function imageAssetMarkup(name: string, className: string, fit?: string):
   );
 }
 
-/** The address of an image asset: its stand-in while it has one, else the file under the image folder. */
+const standInAddresses = new WeakMap<StandInImage, string>();
+
+/**
+ * The address of an image asset: its stand-in while it has one, else the file under the image folder. A stand-in's
+ * data address is written once, and holds no character that would end a style rule (it may stand in a shared class).
+ */
 export function imageAssetUrl(name: string): string {
   const standIn = standInImages[name];
-  if (standIn) return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(standIn.svg)}`;
-  return imageAssetFileUrl(name);
+  if (!standIn) return imageAssetFileUrl(name);
+  let address = standInAddresses.get(standIn);
+  if (address === undefined) {
+    address = `data:image/svg+xml,${encodeURIComponent(standIn.svg)}`;
+    standInAddresses.set(standIn, address);
+  }
+  return address;
 }

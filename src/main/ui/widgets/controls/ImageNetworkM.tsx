@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { dp } from '../../../../res/Dimens';
-import { type StandInImage, standInImages } from '../../../../res/images/StandInImages';
+import { imageAssetUrl, type StandInImage, standInImages } from '../../../../res/images/StandInImages';
 import { sharedStyle } from '../../../../res/StyleClasses';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
 import { ImageUrls, type ResizeType } from '../../../util/image/ImageUrls';
@@ -41,29 +41,18 @@ const backgroundSizes: Record<BoxFitM, string> = {
   'scale-down': 'contain',
 };
 
-const backgrounds = new WeakMap<StandInImage, string>();
-
-function backgroundOf(standIn: StandInImage): string {
-  let background = backgrounds.get(standIn);
-  if (background === undefined) {
-    background = `url("data:image/svg+xml,${encodeURIComponent(standIn.svg)}")`;
-    backgrounds.set(standIn, background);
-  }
-  return background;
-}
-
 /**
  * The style of a box that draws a stand-in as its background, at the size asked for; a side not given follows the
  * picture's own shape, as an `<img>` would. The picture's address is in a shared class, so every box that shows it
  * takes one decoded picture, and building a row of boxes starts no picture load for each.
  */
-function standInStyle(standIn: StandInImage, width: number | undefined, height: number | undefined, fit: BoxFitM) {
+function standInStyle(name: string, standIn: StandInImage, width?: number, height?: number, fit: BoxFitM = 'cover') {
   const size = sizeStyle(width ?? (height === undefined ? standIn.width : undefined), height);
   return {
     ...size,
     aspectRatio:
       size.width === undefined || size.height === undefined ? `${standIn.width} / ${standIn.height}` : undefined,
-    backgroundImage: backgroundOf(standIn),
+    backgroundImage: `url("${imageAssetUrl(name)}")`,
     backgroundSize: backgroundSizes[fit],
   };
 }
@@ -76,7 +65,9 @@ export function ImageAssetM({ name, width, height, fit = 'cover', className }: I
   const standIn = standInImages[name];
   const own = (base: string) => (className ? `${base} ${className}` : base);
   if (standIn) {
-    return <span {...sharedStyle(standInStyle(standIn, width, height, fit), own(styles.standIn))} data-asset={name} />;
+    return (
+      <span {...sharedStyle(standInStyle(name, standIn, width, height, fit), own(styles.standIn))} data-asset={name} />
+    );
   }
   const style = { ...sizeStyle(width, height), objectFit: fit };
   return <span {...sharedStyle(style, own(styles.assetTile))} data-asset={name} />;
