@@ -11,8 +11,8 @@ import {
   rangeStands,
   rowsInSight,
   rowsToBuild,
-  windowedRowsAhead,
 } from './WindowedRows';
+import { windowedRowsAhead } from './windowing';
 
 /** The record keys `a`…`z` stand at the indexes 0…25, unless a case drops some. */
 const at =

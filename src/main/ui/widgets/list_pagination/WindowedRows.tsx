@@ -20,19 +20,10 @@ import {
 import styles from './ListPaginationWidget.module.css';
 // The rows' icons, avatars and tags share their run-time styles as classes.
 import '../../../../res/StyleClasses';
+import { windowedKeptRows, windowedOverscanRows, windowedRowsAhead } from './windowing';
 
 /** A row is first counted this high, in CSS pixels, until it or another row of the list is measured. */
 export const windowedEstimatedRowPx = 120;
-/** Rows built beyond each end of the visible part. */
-const windowedOverscanRows = 4;
-/** Rows that scrolled out stay built up to this many, and then go together, with the next change that builds rows. */
-const windowedKeptRows = 8;
-/**
- * Rows built beyond the overscan whenever a scroll reaches for a row not built yet: rows then come three at a time, in a
- * third as many changes of the page, and each change's fixed cost (a render, the measuring, a new layout and paint of
- * the list) is paid once for the three.
- */
-export const windowedRowsAhead = 2;
 /**
  * Rows built anew in one commit while rows stay in the window (a page arriving at the end, a fast scroll); the rest are
  * built after the frames that follow, the visible ones first, so that no task builds and no frame lays out a page of
