@@ -6,7 +6,8 @@
 // 50 ms and the main thread's rendering time by step.
 //
 // `FLOOR_STRIP=<selector>` removes those elements from the copied rows and `FLOOR_CSS=<rules>` adds a style sheet to
-// the copy: what a lighter row would save; `FLOOR_APP_CSS=<rules>` adds one to the application's page. `FLOOR_ROUNDS=N` (2) turns, `LIST_BENCH_PX=N` (8000) the distance.
+// the copy: what a lighter row would save; `FLOOR_APP_CSS=<rules>` adds one to the application's page.
+// `FLOOR_ROUNDS=N` (2) sets the turns, `LIST_BENCH_PX=N` (8000) the distance.
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Browser, chromium, type Page } from 'playwright-core';
