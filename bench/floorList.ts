@@ -98,6 +98,7 @@ function windowInPage(count: number): string {
     mine.appendChild(element);
     built.set(i, element);
   };
+  // The rows kept as keptRangeExtractor keeps them, written out here: the page runs it at every scroll event.
   const update = () => {
     const offset = scroller.scrollTop - mine.offsetTop;
     const start = Math.max(firstAt(offset) - ${windowedOverscanRows}, 0);
