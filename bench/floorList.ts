@@ -2,8 +2,8 @@
 // list of bench/lists.ts (`npx tsx bench/floorList.ts <name> [dist]`, against a built `dist`), then a copy of the page
 // without its scripts, in which a small plain script windows copies of the list's own rows by the list's rules (rows
 // beyond each end, rows ahead, rows kept), then the same window over rows of their texts only, of the same heights.
-// The three take turns, at 4x CPU throttling, over the same distance, and each prints its late frames, tasks over
-// 50 ms and the main thread's rendering time by step.
+// The three take turns, at 4x CPU throttling, over the same distance (from the end up, for a list read from its end),
+// and each prints its late frames, tasks over 50 ms and the main thread's rendering time by step.
 //
 // `FLOOR_STRIP=<selector>` removes those elements from the copied rows and `FLOOR_CSS=<rules>` adds a style sheet to
 // the copy: what a lighter row would save; `FLOOR_APP_CSS=<rules>` adds one to the application's page.
@@ -55,7 +55,7 @@ const snapshotInPage = `(() => {
  * Puts a window over copies of the rows that stood in the list when the page was copied, cycled to \`count\` rows at
  * their measured heights, in place of the list's own rows; \`window.floorRows(textOnly)\` builds it anew.
  */
-function windowInPage(count: number): string {
+function windowInPage(count: number, fromEnd: boolean): string {
   return `(() => {
   const scroller = document.querySelector('[data-bench-list]');
   const own = [...scroller.querySelectorAll('li[data-index]')];
@@ -123,7 +123,7 @@ function windowInPage(count: number): string {
     low = -1;
     high = -1;
     textOnly = text;
-    scroller.scrollTop = 0;
+    scroller.scrollTop = ${fromEnd} ? scroller.scrollHeight : 0;
     update();
   };
   return rows.length;
@@ -137,14 +137,14 @@ interface Figures {
   steps: Record<string, number>;
 }
 
-async function measure(browser: Browser, page: Page, before?: string): Promise<Figures> {
+async function measure(browser: Browser, page: Page, fromEnd: boolean, before?: string): Promise<Figures> {
   await page.bringToFront();
   if (before) await page.evaluate(before);
-  await page.evaluate(jumpInPage(0));
+  await page.evaluate(jumpInPage(0, fromEnd));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
-  const figures = (await page.evaluate(scrollInPage(24, 200_000, distancePx))) as {
+  const figures = (await page.evaluate(scrollInPage(24, 200_000, distancePx, fromEnd))) as {
     frames: number[];
     longTasks: number[];
   };
@@ -175,7 +175,7 @@ async function main(): Promise<void> {
   const [key, dist = 'dist'] = process.argv.slice(2);
   const list = longLists.find((candidate) => candidate.name === key);
   if (!list) throw new Error(`no long list ${key}; the lists are ${longLists.map((l) => l.name).join(', ')}`);
-  if (list.fromEnd) throw new Error(`${list.title} is read from its end; the copy scrolls from the top only`);
+  const fromEnd = list.fromEnd === true;
   const { app, ctx } = await buildServer({ ...list.server, staticDir: resolve(root, dist) });
   list.seed?.(ctx.store);
   const url = await app.listen({ port: 0, host: '127.0.0.1' });
@@ -193,13 +193,13 @@ async function main(): Promise<void> {
     const copy = await context.newPage();
     await copy.route('**/__floor', (route) => route.fulfill({ contentType: 'text/html', body: html }));
     await copy.goto(`${url}/__floor`);
-    const kinds = (await copy.evaluate(windowInPage(list.texts(ctx.store).length))) as number;
+    const kinds = (await copy.evaluate(windowInPage(list.texts(ctx.store).length, fromEnd))) as number;
     console.log(`${list.title}: ${distancePx} px at 4x, the copy windowing ${kinds} different rows`);
     for (let round = 1; round <= rounds; round++) {
       console.log(`round ${round}`);
-      console.log(line('application', await measure(browser, page)));
-      console.log(line('copied rows', await measure(browser, copy, 'window.floorRows(false)')));
-      console.log(line('text rows', await measure(browser, copy, 'window.floorRows(true)')));
+      console.log(line('application', await measure(browser, page, fromEnd)));
+      console.log(line('copied rows', await measure(browser, copy, fromEnd, 'window.floorRows(false)')));
+      console.log(line('text rows', await measure(browser, copy, fromEnd, 'window.floorRows(true)')));
     }
   } finally {
     await browser.close();

@@ -156,6 +156,52 @@ test('the chat opens at the newest message and pages back to the first one, wher
   await page.screenshot({ path: `${shots}/audience-chat-oldest.png` });
 });
 
+test('an older page put above the view keeps the rows in view where they stood and builds only the rows near them', async ({
+  page,
+  service,
+}) => {
+  await service.reset('live_chat');
+  await signInToHome(page, service.url, 'doctor_zhao', '123456');
+  await new LiveRoomScreen(page).enter(1);
+  const chat = new LiveChatPanel(page);
+  await chat.row('第70条').waitFor({ state: 'visible' });
+  const list = chat.list();
+  const setSize = () => list.evaluate((element) => element.querySelector('li')?.getAttribute('aria-setsize') ?? '');
+  const before = await setSize();
+  // Rows built a little above the oldest end; nearer to it the next older page is asked for, and the rows the page
+  // builds from then on are counted.
+  await list.evaluate((element) => {
+    element.scrollTop = 200;
+  });
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const held = await list.evaluate((element) => {
+    const counted = { added: 0 };
+    (window as unknown as { __added: typeof counted }).__added = counted;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) if (node instanceof HTMLLIElement) counted.added++;
+      }
+    }).observe(element.querySelector('ul') as HTMLUListElement, { childList: true });
+    element.scrollTop = 100;
+    const top = element.getBoundingClientRect().top;
+    const row = [...element.querySelectorAll('li')].find((li) => li.getBoundingClientRect().bottom > top + 1);
+    return { text: row?.textContent ?? '', top: (row?.getBoundingClientRect().top ?? 0) - top };
+  });
+  await waitFor(async () => (await setSize()) !== before, 'the older page arrived');
+  const rowTop = () =>
+    list.evaluate((element, text) => {
+      const row = [...element.querySelectorAll('li')].find((li) => li.textContent === text);
+      return row ? row.getBoundingClientRect().top - element.getBoundingClientRect().top : null;
+    }, held.text);
+  await waitFor(
+    async () => Math.abs(((await rowTop()) ?? Number.NaN) - held.top) < 1,
+    'the row in view stands where it stood',
+  );
+  const added = await page.evaluate(() => (window as unknown as { __added: { added: number } }).__added.added);
+  // The rows above the view and a few ahead of them: not a screen of the new page's first rows built and thrown away.
+  assert(added <= 8, `the page built ${added} rows for an older page above the view`);
+});
+
 test('hostile texts and names are drawn as text: no markup runs, a long word wraps, an override stays in its name', async ({
   page,
   service,

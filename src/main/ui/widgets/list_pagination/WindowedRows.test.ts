@@ -426,11 +426,23 @@ describe('observeScrollOffset while the range stands', () => {
       element.scrollTop = 400 + frame * 8;
       element.dispatchEvent(new Event('scroll'));
       vi.advanceTimersByTime(16);
+      // Unreported steps still move the virtualiser's offset, which a correction for a row measured above the view
+      // starts from.
+      expect(instance.scrollOffset).toBe(element.scrollTop);
     }
+    // A step back that leaves the rows as they are turns the virtualiser's direction too.
+    for (const top of [488, 484]) {
+      element.scrollTop = top;
+      element.dispatchEvent(new Event('scroll'));
+    }
+    expect([instance.scrollOffset, (instance as { scrollDirection?: string }).scrollDirection]).toEqual([
+      484,
+      'backward',
+    ]);
     // 408 starts the scroll; 424 and 464 bring in a new last row, 440 and 480 a new first row; the other five steps
     // leave the visible rows as they were.
     expect(reports.map(([offset]) => offset)).toEqual([408, 424, 440, 464, 480]);
     vi.advanceTimersByTime(150);
-    expect(reports.at(-1)).toEqual([480, false]);
+    expect(reports.at(-1)).toEqual([484, false]);
   });
 });

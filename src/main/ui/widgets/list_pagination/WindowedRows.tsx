@@ -218,7 +218,14 @@ export function observeScrollOffset(
     lastScroll = view.performance.now();
     timer ??= view.setTimeout(settle, delay);
     const offset = element.scrollTop;
-    if (rangeStands(instance, offset)) return;
+    if (rangeStands(instance, offset)) {
+      // The virtualiser still learns where the view stands, without drawing anything: a correction it makes for a row
+      // measured above the view then starts from there, not from the last step reported.
+      const last = instance.scrollOffset ?? offset;
+      if (offset !== last) instance.scrollDirection = offset > last ? 'forward' : 'backward';
+      instance.scrollOffset = offset;
+      return;
+    }
     report(offset, true);
   };
   element.addEventListener('scroll', onScroll, { passive: true });
@@ -477,13 +484,22 @@ export function WindowedRows<T>({
   const lookup = useRef(indexOfKey);
   lookup.current = indexOfKey;
 
-  // Where the rows start in the scroll element's content; it changes with what stands above them.
+  // Where the rows start in the scroll element's content; it changes with what stands above them. While the view
+  // stands past that start, the view moves with it, so that what stands above growing or shrinking (a row saying an
+  // older page is loading) leaves the rows in view where they are.
+  const marginSeen = useRef<number | null>(null);
   useLayoutEffect(() => {
     const element = box.current;
+    marginSeen.current = null;
     if (!element || !scrollElement) return;
     const measure = () => {
-      const top =
-        element.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop;
+      const offset = scrollElement.scrollTop;
+      const top = element.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + offset;
+      const seen = marginSeen.current;
+      if (seen === null || Math.abs(seen - top) >= 0.5) {
+        marginSeen.current = top;
+        if (seen !== null && offset > seen) scrollElement.scrollTop = offset + top - seen;
+      }
       setMargin((old) => (Math.abs(old - top) < 0.5 ? old : top));
       setSized(scrollElement.clientHeight > 0);
     };
@@ -609,9 +625,11 @@ export function WindowedRows<T>({
     return () => scrollElement.removeEventListener('scroll', onScroll);
   }, [anchorEnd, scrollElement]);
 
-  // Keeps the first visible row in place when rows are put before it or removed above it: when the anchor rows'
-  // index changed, the view is put back by the first one still present. An end-anchored list standing at its end goes
-  // to the end instead.
+  // Keeps the first visible row in place when rows are put before it or removed above it: the render that saw the
+  // anchor rows move gave the virtualiser the place the view goes back to, and corrections it made for rows measured
+  // in the commit are counted in its offset, so the element is put where the virtualiser stands (less a correction it
+  // holds back while the element scrolls). An end-anchored list standing at its end goes to the end instead.
+  const heldInRender = useRef(false);
   useLayoutEffect(() => {
     if (!windowed || !scrollElement) {
       anchors.current = [];
@@ -620,23 +638,11 @@ export function WindowedRows<T>({
     if (anchorEnd && atEnd.current) {
       const end = scrollElement.scrollHeight - scrollElement.clientHeight;
       if (end > 0 && Math.abs(scrollElement.scrollTop - end) >= 1) scrollElement.scrollTop = end;
-    } else {
-      // The element's offset is read only when an anchor row moved, so that a scroll frame reads no layout.
-      let offset: number | null = null;
-      const now = () => {
-        offset ??= scrollElement.scrollTop;
-        return offset;
-      };
-      const target = heldScrollTop(
-        anchors.current,
-        (key) => indexOfKey.get(key),
-        (index) => virtualizer.measurementsCache[index]?.start,
-        now,
-      );
-      if (target !== null && (anchorEnd || now() > margin) && Math.abs(target - now()) >= 1) {
-        scrollElement.scrollTop = target;
-      }
+    } else if (heldInRender.current && virtualizer.scrollOffset !== null) {
+      const target = virtualizer.scrollOffset - ((virtualizer as unknown as VirtualizerCommands)._holdOffset ?? 0);
+      if (Math.abs(scrollElement.scrollTop - target) >= 1) scrollElement.scrollTop = target;
     }
+    heldInRender.current = false;
     anchors.current = anchorRows(virtualizer.getVirtualItems(), virtualizer.scrollOffset ?? 0);
   });
 
@@ -679,6 +685,28 @@ export function WindowedRows<T>({
     );
   }
 
+  // Rows put before the view (an older page of a chat, a new record first) move the rows it shows: the virtualiser is
+  // given the place the view goes back to before it picks its rows, so that it builds the rows the view will show
+  // there, not those that come to stand where the view was. The element's offset is read only when an anchor row
+  // moved, so that a scroll frame reads no layout.
+  if (!(anchorEnd && atEnd.current)) {
+    virtualizer.getTotalSize();
+    let offset: number | null = null;
+    const now = () => {
+      offset ??= scrollElement.scrollTop;
+      return offset;
+    };
+    const target = heldScrollTop(
+      anchors.current,
+      (key) => indexOfKey.get(key),
+      (index) => virtualizer.measurementsCache[index]?.start,
+      now,
+    );
+    if (target !== null && (anchorEnd || now() > margin) && Math.abs(target - now()) >= 1) {
+      virtualizer.scrollOffset = target;
+      heldInRender.current = true;
+    }
+  }
   const rows = virtualizer.getVirtualItems();
   const boxClass = `${styles.list} ${styles.windowedBox} ${virtualizer.isScrolling ? styles.windowedScrolling : ''}`;
 
