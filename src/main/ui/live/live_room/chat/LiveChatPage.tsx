@@ -306,6 +306,13 @@ export function LiveChatPage({
     setLiked(!liked);
   };
 
+  // One drawing function while the room stays the same: an arrival draws its own row, not every row in the window.
+  const renderRow = useCallback(
+    (record: LiveChatMessageEntity) => (
+      <LiveChatMessageItem record={record} chatRoomID={chatRoomID} liveInfoNotifier={liveInfoNotifier} />
+    ),
+    [chatRoomID, liveInfoNotifier],
+  );
   const rows = list.entityList;
   const loading = footer === 'loading';
   return (
@@ -331,9 +338,7 @@ export function LiveChatPage({
               itemKey={(record) => record.liveChatRecordsID ?? 0}
               scrollElement={scrollElement}
               anchorEnd
-              renderItem={(record) => (
-                <LiveChatMessageItem record={record} chatRoomID={chatRoomID} liveInfoNotifier={liveInfoNotifier} />
-              )}
+              renderItem={renderRow}
             />
           </section>
         ))}
