@@ -8,19 +8,14 @@
 // `FLOOR_STRIP=<selector>` removes those elements from the copied rows and `FLOOR_CSS=<rules>` adds a style sheet to
 // the copy: what a lighter row would save; `FLOOR_APP_CSS=<rules>` adds one to the application's page.
 // `FLOOR_ROUNDS=N` (2) sets the turns, `LIST_BENCH_PX=N` (8000) the distance.
-import { resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { type Browser, chromium, type Page } from 'playwright-core';
-import { buildServer } from '../local-service/server';
+import type { Browser, Page } from 'playwright-core';
 import {
   windowedKeptRows,
   windowedOverscanRows,
   windowedRowsAhead,
 } from '../src/main/ui/widgets/list_pagination/windowing';
-import { chromiumArgs, findChromium } from '../tests/e2e/harness';
-import { longLists } from './lists';
-import { signedInPhone } from './phone';
-import { jumpInPage, listPhoneTaps, markScroller, scrollInPage } from './scroll';
+import { listPhone } from './listPhone';
+import { jumpInPage, markScroller, scrollInPage } from './scroll';
 
 const distancePx = Number(process.env.LIST_BENCH_PX) > 0 ? Number(process.env.LIST_BENCH_PX) : 8000;
 const rounds = Math.max(1, Math.floor(Number(process.env.FLOOR_ROUNDS) || 2));
@@ -171,29 +166,17 @@ const line = (label: string, f: Figures) =>
   steps.map((step) => `${step === 'UpdateLayoutTree' ? 'Style' : step} ${Math.round(f.steps[step])}`).join(' ');
 
 async function main(): Promise<void> {
-  const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
   const [key, dist = 'dist'] = process.argv.slice(2);
-  const list = longLists.find((candidate) => candidate.name === key);
-  if (!list) throw new Error(`no long list ${key}; the lists are ${longLists.map((l) => l.name).join(', ')}`);
+  const { list, store, url, browser, page, context, close } = await listPhone(key, dist);
   const fromEnd = list.fromEnd === true;
-  const { app, ctx } = await buildServer({ ...list.server, staticDir: resolve(root, dist) });
-  list.seed?.(ctx.store);
-  const url = await app.listen({ port: 0, host: '127.0.0.1' });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
   try {
-    const { page, context } = await signedInPhone(browser, url, {
-      account: list.account,
-      hasTouch: true,
-      taps: listPhoneTaps,
-      timeoutMs: 120_000,
-    });
     await markScroller(await list.open(page));
     if (appCss) await page.addStyleTag({ content: appCss });
     const html = (await page.evaluate(snapshotInPage)) as string;
     const copy = await context.newPage();
     await copy.route('**/__floor', (route) => route.fulfill({ contentType: 'text/html', body: html }));
     await copy.goto(`${url}/__floor`);
-    const kinds = (await copy.evaluate(windowInPage(list.texts(ctx.store).length, fromEnd))) as number;
+    const kinds = (await copy.evaluate(windowInPage(list.texts(store).length, fromEnd))) as number;
     console.log(`${list.title}: ${distancePx} px at 4x, the copy windowing ${kinds} different rows`);
     for (let round = 1; round <= rounds; round++) {
       console.log(`round ${round}`);
@@ -202,8 +185,7 @@ async function main(): Promise<void> {
       console.log(line('text rows', await measure(browser, copy, fromEnd, 'window.floorRows(true)')));
     }
   } finally {
-    await browser.close();
-    await app.close();
+    await close();
   }
 }
 

@@ -14,7 +14,7 @@ import { signedInPhone } from './phone';
 import { addToResults, goalMissed } from './results';
 import { percentile } from './stats';
 
-type LocalStore = Awaited<ReturnType<typeof buildServer>>['ctx']['store'];
+export type LocalStore = Awaited<ReturnType<typeof buildServer>>['ctx']['store'];
 
 const throttle = 4;
 /** How far one animation frame scrolls, in CSS pixels (a brisk finger). */

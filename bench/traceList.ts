@@ -3,14 +3,8 @@
 // at 4x CPU throttling with the JS profiler on, and prints the main thread's time by kind (script, style, layout)
 // and the functions that took the most time of their own, and the most in all.
 import { writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { buildServer } from '../local-service/server';
-import { chromiumArgs, findChromium } from '../tests/e2e/harness';
-import { longLists } from './lists';
-import { signedInPhone } from './phone';
-import { jumpInPage, listPhoneTaps, markScroller, plainListHtml, scrollInPage } from './scroll';
+import { listPhone } from './listPhone';
+import { jumpInPage, markScroller, plainListHtml, scrollInPage } from './scroll';
 
 interface ProfileNode {
   id: number;
@@ -216,24 +210,12 @@ function longTasksOf(trace: { traceEvents: TraceEvent[] }): string {
 }
 
 async function main(): Promise<void> {
-  const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
   const [key, dist = 'dist-trace'] = process.argv.slice(2);
-  const list = longLists.find((candidate) => candidate.name === key);
-  if (!list) throw new Error(`no long list ${key}; the lists are ${longLists.map((l) => l.name).join(', ')}`);
-  const { app, ctx } = await buildServer({ ...list.server, staticDir: resolve(root, dist) });
-  list.seed?.(ctx.store);
-  const url = await app.listen({ port: 0, host: '127.0.0.1' });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+  const { list, store, browser, page, close } = await listPhone(key, dist);
   try {
-    const { page } = await signedInPhone(browser, url, {
-      account: list.account,
-      hasTouch: true,
-      taps: listPhoneTaps,
-      timeoutMs: 120_000,
-    });
     if (plain) {
       // The plain list of the same texts, in the same phone page, for a like-for-like trace.
-      await page.setContent(plainListHtml(list.texts(ctx.store)));
+      await page.setContent(plainListHtml(list.texts(store)));
       await markScroller(page.locator('li').first());
     } else {
       await markScroller(await list.open(page));
@@ -347,8 +329,7 @@ async function main(): Promise<void> {
       console.log(`  total time, the application's own functions:\n${top(own, 60)}`);
     }
   } finally {
-    await browser.close();
-    await app.close();
+    await close();
   }
 }
 

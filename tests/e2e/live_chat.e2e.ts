@@ -1,4 +1,5 @@
-import { assert, test, waitFor } from './harness';
+import type { Page } from 'playwright-core';
+import { assert, type Service, test, waitFor } from './harness';
 import { zhText } from './pages/FilesOutScreens';
 import { LiveChatPanel } from './pages/LiveChatPanel';
 import { LiveRoomScreen } from './pages/LiveRoomScreen';
@@ -6,6 +7,16 @@ import { MeetingRoomScreen } from './pages/MeetingRoomScreen';
 import { signInToHome } from './pages/signInToHome';
 
 const shots = '/work/wt/shots/room60';
+
+/** The chat history of live 1 as its audience member sees it on entering: the newest message in sight. */
+async function audienceChat(page: Page, service: Service): Promise<LiveChatPanel> {
+  await service.reset('live_chat');
+  await signInToHome(page, service.url, 'doctor_zhao', '123456');
+  await new LiveRoomScreen(page).enter(1);
+  const chat = new LiveChatPanel(page);
+  await chat.row('第70条').waitFor({ state: 'visible' });
+  return chat;
+}
 
 test('the audience chats, the host sees it and bans the sender: the rows go on both phones, the next send is refused', async ({
   page,
@@ -129,12 +140,7 @@ test('the chat opens at the newest message and pages back to the first one, wher
   page,
   service,
 }) => {
-  await service.reset('live_chat');
-  await signInToHome(page, service.url, 'doctor_zhao', '123456');
-  await new LiveRoomScreen(page).enter(1);
-  const chat = new LiveChatPanel(page);
-  await chat.row('第70条').waitFor();
-  await chat.row('第70条').waitFor({ state: 'visible' });
+  const chat = await audienceChat(page, service);
   const atEnd = () =>
     chat.list().evaluate((list) => list.scrollTop + list.clientHeight >= list.scrollHeight - 2 && list.scrollTop > 0);
   await waitFor(atEnd, 'the list stands at its newest end');
@@ -160,11 +166,7 @@ test('an older page put above the view keeps the rows in view where they stood a
   page,
   service,
 }) => {
-  await service.reset('live_chat');
-  await signInToHome(page, service.url, 'doctor_zhao', '123456');
-  await new LiveRoomScreen(page).enter(1);
-  const chat = new LiveChatPanel(page);
-  await chat.row('第70条').waitFor({ state: 'visible' });
+  const chat = await audienceChat(page, service);
   const list = chat.list();
   const setSize = () => list.evaluate((element) => element.querySelector('li')?.getAttribute('aria-setsize') ?? '');
   const before = await setSize();

@@ -68,17 +68,15 @@ export class HistoryScreen {
     return row;
   }
 
-  /** Scrolls to the end until the footer says there is no more. */
   /**
    * Scrolls to the end until the footer says there is no more and the list's last row is drawn: the last page may
    * come after the view went to the end of the page before it.
    */
   async scrollToEnd(): Promise<void> {
     await waitFor(async () => {
-      const lastDrawn = await this.root().evaluate((list) => {
-        const scroller = list.querySelector('[data-testid="pull-refresh"]');
-        if (scroller) scroller.scrollTop = scroller.scrollHeight;
-        const rows = [...list.querySelectorAll('li[aria-posinset]')];
+      const lastDrawn = await this.scroller().evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        const rows = [...el.querySelectorAll('li[aria-posinset]')];
         return rows.some((row) => row.getAttribute('aria-posinset') === row.getAttribute('aria-setsize'));
       });
       return lastDrawn && (await this.footer().getAttribute('data-state')) === 'noMore';

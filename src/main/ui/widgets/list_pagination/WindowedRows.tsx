@@ -690,6 +690,7 @@ export function WindowedRows<T>({
   // there, not those that come to stand where the view was. The element's offset is read only when an anchor row
   // moved, so that a scroll frame reads no layout.
   if (!(anchorEnd && atEnd.current)) {
+    // Measures the rows of the new records, so that the anchors' starts below are read from them.
     virtualizer.getTotalSize();
     let offset: number | null = null;
     const now = () => {
