@@ -34,7 +34,7 @@ const localDefault = {
   'media-src': ["'self'", 'blob:'],
   'connect-src': ["'self'", 'http://local-bucket.localhost:*'],
   'frame-src': ["'self'", 'https:', 'http://localhost:*', 'http://127.0.0.1:*'],
-  'worker-src': ["'self'", 'blob:'],
+  'worker-src': ["'self'"],
   'object-src': ["'none'"],
   'base-uri': ["'self'"],
   'form-action': ["'self'"],
@@ -86,8 +86,8 @@ describe('content security policy', () => {
   it('never lets scripts or workers come from anywhere but the own origin, nor eval but WebAssembly’s', () => {
     const policy = contentSecurityPolicy({ ...hosts, VITE_OSS_ENDPOINT: 'oss-cn-example.aliyuncs.com' });
     expect(parsed(policy)['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
-    // blob: workers are made by the own scripts (the stream player's demuxer).
-    expect(parsed(policy)['worker-src']).toEqual(["'self'", 'blob:']);
+    // The stream player's demuxer is a script of the own origin; only the vendor SDKs' builds add blob: workers.
+    expect(parsed(policy)['worker-src']).toEqual(["'self'"]);
     // Only the web view's frames may show any secure page; no other directive names a bare scheme or a wildcard.
     const { 'frame-src': frames, ...others } = parsed(policy);
     expect(Object.values(others).flat().join(' ')).not.toMatch(/(?<!wasm-)unsafe-eval|\*|https?:(?!\/\/)/);
@@ -125,8 +125,7 @@ describe('content security policy', () => {
       'the local relay on an http host',
       { VITE_HOST_URL: 'http://10.0.0.2:3210/x' },
       ['ws://10.0.0.2:3210'],
-      // blob: workers are always allowed for the stream player's demuxer, so every build has them.
-      ["'self'", 'blob:'],
+      ["'self'"],
     ],
     [
       'the vendor SDK in an IM build',
@@ -134,7 +133,7 @@ describe('content security policy', () => {
       chatSdkHosts,
       ["'self'", 'blob:'],
     ],
-    ['no vendor host for an app id of 0', { VITE_TX_IM_SDK_APP_ID: '0' }, [], ["'self'", 'blob:']],
+    ['no vendor host for an app id of 0', { VITE_TX_IM_SDK_APP_ID: '0' }, [], ["'self'"]],
     [
       'the vendor room SDK in a room build, and no script of its',
       { ...hosts, VITE_TRTC_SDK_APP_ID: '1400000002' },
@@ -142,7 +141,7 @@ describe('content security policy', () => {
       ['wss://api.example.com', ...roomSdkHosts],
       ["'self'", 'blob:'],
     ],
-    ['no room host for a room app id of 0', { VITE_TRTC_SDK_APP_ID: '0' }, [], ["'self'", 'blob:']],
+    ['no room host for a room app id of 0', { VITE_TRTC_SDK_APP_ID: '0' }, [], ["'self'"]],
   ])('lets the chat and the room connect: %s', (_case, settings, chat, workers) => {
     const policy = parsed(contentSecurityPolicy(settings));
     const others = new Set(["'self'", ...hostOrigins, 'http://10.0.0.2:3210', 'http://local-bucket.localhost:*']);

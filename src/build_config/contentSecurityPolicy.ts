@@ -193,9 +193,8 @@ export const policyTable: readonly Allowance[] = [
   // The in-app web view frames outside pages; its script bridge stays on the service's own origins.
   ['frame-src', 'https:'],
   ['frame-src', localServiceFrames],
+  // hls.js runs its demuxer in its worker script, an asset of the own origin.
   ['worker-src', "'self'"],
-  // hls.js runs its demuxer in a worker made from a blob address.
-  ['worker-src', 'blob:'],
   // The vendor chat SDK runs its socket in a blob worker.
   ['worker-src', inImBuild(['blob:'])],
   // The vendor room SDK runs its timers and audio work in blob workers.

@@ -227,4 +227,7 @@ test('an HLS address plays through hls.js, whose code loads only then', async ({
     `hls.js loaded: ${scripts.join(' ')}`,
   );
   assert(!scripts.some((s) => /mpegts/i.test(s)), 'no mpegts.js for an HLS address');
+  // Its segments are demuxed in hls.js's own worker, off the page's thread.
+  const workers = page.workers().map((worker) => chunkName(new URL(worker.url()).pathname));
+  assert(workers.includes('hls.worker'), `hls.js's worker runs: ${workers.join(' ')}`);
 });

@@ -5,6 +5,10 @@
  * plays such an address.
  */
 
+// hls.js's module build carries no demuxer worker of its own: it is handed its worker script, shipped as an asset,
+// or it demuxes every segment on the main thread.
+import hlsWorkerUrl from 'hls.js/dist/hls.worker.js?url';
+
 /** The kinds of play address. */
 export type SuperPlayerSourceKind = 'hls' | 'flv' | 'file';
 
@@ -82,7 +86,7 @@ async function hlsSource(
     // Safari on iOS has no MSE but plays HLS itself.
     return { ...fileSource(element, url), kind: 'hls' };
   }
-  const hls = new Hls({ enableWorker: true });
+  const hls = new Hls({ enableWorker: true, workerPath: hlsWorkerUrl });
   hls.on(Hls.Events.ERROR, (_event, data) => {
     if (!data.fatal) return;
     const code = data.type === Hls.ErrorTypes.NETWORK_ERROR ? 2 : data.type === Hls.ErrorTypes.MEDIA_ERROR ? 3 : 4;
