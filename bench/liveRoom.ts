@@ -107,7 +107,7 @@ export async function runLiveRoomBench(browser: Browser, root: string): Promise<
   }
   console.log(`
 live room benchmark (audience enters live ${liveID}, ${result.runs} runs, 360 x 690)
-  entry to first frame     median ${result.firstFrameMs?.median ?? '-'} ms
+  entry to first frame     median ${result.firstFrameMs ? Math.round(result.firstFrameMs.median) : '-'} ms
   bytes on the first entry ${result.firstEntryBytes}
   script chunks            ${result.chunks.join(', ') || 'none'}
   vendor SDK chunks        ${result.vendorChunks.join(', ') || 'none'}`);
