@@ -193,7 +193,7 @@ export const policyTable: readonly Allowance[] = [
   // The in-app web view frames outside pages; its script bridge stays on the service's own origins.
   ['frame-src', 'https:'],
   ['frame-src', localServiceFrames],
-  // hls.js runs its demuxer in its worker script, an asset of the own origin.
+  // Workers are scripts of the own origin: hls.js's demuxer and ffmpeg.wasm's runner.
   ['worker-src', "'self'"],
   // The vendor chat SDK runs its socket in a blob worker.
   ['worker-src', inImBuild(['blob:'])],
