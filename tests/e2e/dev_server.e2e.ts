@@ -40,7 +40,10 @@ testOnDevServer('the live of the square banner plays', async ({ page, service })
   await room.waitPlaying();
   // The dev server serves hls.js's worker script from node_modules; the segments are demuxed there too.
   const workers = page.workers().map((worker) => new URL(worker.url()).pathname);
-  assert(workers.some((path) => path.endsWith('/hls.worker.js')), `hls.js's worker runs: ${workers.join(' ')}`);
+  assert(
+    workers.some((path) => path.endsWith('/hls.worker.js')),
+    `hls.js's worker runs: ${workers.join(' ')}`,
+  );
   await shot(page, 'dev_server/live-room-playing');
 });
 
