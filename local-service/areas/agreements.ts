@@ -6,8 +6,9 @@ interface AgreementPage {
   readonly paragraphs: readonly string[];
 }
 
-// The addresses the client's configuration builds on the media host (ServiceConfig: privacyPolicyAddress and
-// userAgreementAddress). They are pages, not service operations, so the client has no endpoint row for them.
+// The addresses the client builds on the media host: the agreements (ServiceConfig: privacyPolicyAddress and
+// userAgreementAddress) and the points help page that the pay dialogs link to (earnZubriHelpPath). They are pages,
+// not service operations, so the client has no endpoint row for them.
 const pages: Readonly<Record<string, AgreementPage>> = {
   '/media/services.html': {
     title: '用户服务协议',
@@ -21,6 +22,13 @@ const pages: Readonly<Record<string, AgreementPage>> = {
     paragraphs: [
       '本页面由本地服务提供，代替线上服务的《隐私政策》，仅供开发与测试使用。',
       '本地服务只在内存中保存测试数据，重启或重置后即被清除，不会向任何第三方发送数据。',
+    ],
+  },
+  '/media/App/zubrihelppage.html': {
+    title: '如何赚取Zubri',
+    paragraphs: [
+      '本页面由本地服务提供，代替线上服务的积分说明，仅供开发与测试使用。',
+      '在“我的Zubri”中完成每日任务和新手任务（签到、分享应用、发布帖子、点赞帖子、观看教学视频等）即可获得Zubri。',
     ],
   },
 };
@@ -43,7 +51,7 @@ function html({ title, paragraphs }: AgreementPage): string {
   ].join('\n');
 }
 
-/** The user agreement and the privacy policy the sign-in and registration screens link to. */
+/** The user agreement and the privacy policy that sign-in and registration link to, and the points help page. */
 export function register(app: FastifyInstance): void {
   for (const [path, page] of Object.entries(pages)) {
     const body = html(page);

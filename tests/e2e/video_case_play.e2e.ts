@@ -5,6 +5,7 @@ import { NavigatorHooks } from './pages/NavigatorHooks';
 import { signInToHome } from './pages/signInToHome';
 import { VideoCaseListScreen } from './pages/VideoCaseListScreen';
 import { VideoCasePlayScreen } from './pages/VideoCasePlayScreen';
+import { WebInAppScreen } from './pages/WebInAppScreen';
 
 // The `teaching_videos` set: doctor_zhao (1005) owns videos 201 to 209; doctor_chen (1006) holds 40 points, a ticket
 // by count for 204, one by time for 203 and an expired one for 202.
@@ -63,6 +64,15 @@ test('a priced public video: the owner plays it freely, the viewer stops at the 
   assert(stopped.src.includes('teaching-video-trial-4s.webm'), `the trial plays: ${stopped.src}`);
   assert(stopped.paused && stopped.currentTime >= 3 && stopped.currentTime < 3.8, `stopped at ${stopped.currentTime}`);
   await page.screenshot({ path: `${shots}/pay-dialog.png` });
+
+  // The dialog's help entry opens the points help page above it; back comes to the dialog again.
+  await viewer.dialogButton('如何赚取Zubri').click();
+  const help = new WebInAppScreen(page);
+  await help.waitShown();
+  await help.waitTitle('如何赚取Zubri');
+  await help.frame().getByRole('heading', { name: '如何赚取Zubri' }).waitFor();
+  await help.backButton().click();
+  await help.root().waitFor({ state: 'detached' });
 
   await viewer.dialogButton('立即支付').dblclick();
   await viewer.dialog().waitFor({ state: 'detached' });
