@@ -74,6 +74,22 @@ describe('the live list', () => {
     expect((await page(3)).list).toHaveLength(1);
     expect((await page(3)).hasNextPage).toBe(false);
   });
+
+  it('names the host of every live of the academy’s first page, as the list rows do', async () => {
+    await useListFixtures();
+    const { liveAppointList, livingList } = (await call(1, 'GET', `${live}/firstPage`)).resultData as Record<
+      string,
+      { hostUserID: number; nickname?: string }[]
+    >;
+    const rows = [...liveAppointList, ...livingList];
+    expect(liveAppointList.length).toBeGreaterThan(0);
+    expect(livingList.length).toBeGreaterThan(0);
+    const nickname = (id: number) => built.ctx.store.find('users', (u) => Number(u.UserID) === Number(id))?.Nickname;
+    for (const row of rows) {
+      expect(row.nickname).toBeTruthy();
+      expect(row.nickname).toBe(nickname(row.hostUserID));
+    }
+  });
 });
 
 describe('the meeting list', () => {

@@ -114,8 +114,10 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     return ok({
       liveAppointList: visible
         .filter((l) => Number(l.liveState) === stateUpcoming)
-        .map((l) => liveView(store, l, user.UserID)),
-      livingList: visible.filter((l) => Number(l.liveState) === stateOnAir).map((l) => liveView(store, l, user.UserID)),
+        .map((l) => listedView(store, l, user.UserID)),
+      livingList: visible
+        .filter((l) => Number(l.liveState) === stateOnAir)
+        .map((l) => listedView(store, l, user.UserID)),
     });
   });
 }

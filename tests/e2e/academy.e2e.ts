@@ -23,6 +23,8 @@ test('the academy shows its slides over the column tabs in the tree’s order; a
   await academy.tab('精彩直播').click();
   await academy.replayRows().first().waitFor();
   await academy.previewCard().waitFor();
+  // The upcoming live's card names its host (live 2, by 王医生).
+  await academy.previewCard().getByText('主持人：王医生', { exact: true }).waitFor();
   await shot(page, 'academy/replay-tab');
 
   // Scrolled down, a re-tap brings the top back; at the top, it reloads the slides.
