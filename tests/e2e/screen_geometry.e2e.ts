@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { assert, shot, test, testHook, waitFor } from './harness';
 import { ForumDetailScreen } from './pages/ForumDetailScreen';
 import { ForumScreen } from './pages/ForumScreen';
+import { HomeScreen } from './pages/HomeScreen';
 import { LiveRoomScreen } from './pages/LiveRoomScreen';
 import { LoginScreen } from './pages/LoginScreen';
 import { MeetingRoomScreen } from './pages/MeetingRoomScreen';
@@ -9,6 +10,7 @@ import { NavigatorHooks } from './pages/NavigatorHooks';
 import { PreviewerScreen } from './pages/PreviewerScreen';
 import { PublishScreen } from './pages/PublishScreen';
 import { signInToHome } from './pages/signInToHome';
+import { textsOf } from './pages/Texts';
 import { VideoPlayerScreen } from './pages/VideoPlayerScreen';
 
 /** The meeting of the fixture set, hosted by 1001, with 1003 as a member. */
@@ -428,4 +430,36 @@ test('a post published from a scrolled square stands at the top of the square', 
   const card = await boxOf(forum.card(title));
   assert(card.y >= 56 && card.y + card.height <= 690 - 56, `the new post on the screen: ${JSON.stringify(card)}`);
   await shot(page, 'forum-published-first');
+});
+
+test("the meeting home's three entries keep to their thirds in Russian, each label cut on its one line", async ({
+  newPhone,
+  service,
+}) => {
+  await service.reset('no_adverts');
+  const { page } = await newPhone({ flavour: 'en', locale: 'ru-RU' });
+  await page.goto(service.url);
+  const login = new LoginScreen(page, 'ru');
+  await login.waitShown();
+  await login.signIn('doctor_li', '123456');
+  await new HomeScreen(page).waitShown();
+  await new NavigatorHooks(page).call('goMeetingMainPage');
+  const root = page.getByTestId('meeting-main-page');
+  const t = textsOf('ru');
+  const third = 360 / 3;
+  for (const [i, key] of ['join_meeting', 'meeting_now', 'schedule_a_meeting'].entries()) {
+    const entry = root.getByRole('button', { name: t(key), exact: true });
+    const box = await boxOf(entry);
+    assert(
+      Math.abs(box.x - i * third) < 1 && Math.abs(box.width - third) < 1,
+      `${key} in its third: ${JSON.stringify(box)}`,
+    );
+    const label = await boxOf(entry.getByText(t(key), { exact: true }));
+    assert(
+      label.x >= box.x - 0.5 && label.x + label.width <= box.x + box.width + 0.5,
+      `${key}'s label inside its entry`,
+    );
+    assert(label.height < 24, `${key}'s label on one line: ${label.height}`);
+  }
+  await shot(page, 'meeting-home-ru');
 });
