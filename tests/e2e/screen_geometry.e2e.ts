@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 import { assert, shot, test, testHook, waitFor } from './harness';
 import { ForumDetailScreen } from './pages/ForumDetailScreen';
 import { ForumScreen } from './pages/ForumScreen';
-import { HomeScreen } from './pages/HomeScreen';
 import { LiveRoomScreen } from './pages/LiveRoomScreen';
 import { LoginScreen } from './pages/LoginScreen';
 import { MeetingRoomScreen } from './pages/MeetingRoomScreen';
@@ -438,11 +437,7 @@ test("the meeting home's three entries keep to their thirds in Russian, each lab
 }) => {
   await service.reset('no_adverts');
   const { page } = await newPhone({ flavour: 'en', locale: 'ru-RU' });
-  await page.goto(service.url);
-  const login = new LoginScreen(page, 'ru');
-  await login.waitShown();
-  await login.signIn('doctor_li', '123456');
-  await new HomeScreen(page).waitShown();
+  await signInToHome(page, service.url, 'doctor_li', '123456', 'ru');
   await new NavigatorHooks(page).call('goMeetingMainPage');
   const root = page.getByTestId('meeting-main-page');
   const t = textsOf('ru');

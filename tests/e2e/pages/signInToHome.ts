@@ -1,16 +1,18 @@
 import type { Page } from 'playwright-core';
 import { HomeScreen } from './HomeScreen';
 import { LoginScreen } from './LoginScreen';
+import type { Language } from './Texts';
 
-/** Opens the application, signs in with a password and waits for the home shell. */
+/** Opens the application, signs in with a password (the sign-in screen in `language`) and waits for the home shell. */
 export async function signInToHome(
   page: Page,
   url: string,
   account = 'doctor_li',
   password = '123456',
+  language: Language = 'zh',
 ): Promise<HomeScreen> {
   await page.goto(url);
-  const login = new LoginScreen(page);
+  const login = new LoginScreen(page, language);
   await login.waitShown();
   await login.signIn(account, password);
   const home = new HomeScreen(page);
