@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import type { CSSProperties } from 'react';
 import { describe, expect, it } from 'vitest';
-import { sharedStyle, styleClass } from './StyleClasses';
+import { sharedStyle, styleClass, substituteInClasses } from './StyleClasses';
 
 const ruleOf = (name: string) =>
   [...(document.querySelector<HTMLStyleElement>('style[data-style-classes]')?.sheet?.cssRules ?? [])]
@@ -51,6 +51,27 @@ describe('styleClass', () => {
     expect(ruleOf(name)).toBeUndefined();
     expect(styleClass({ width: '31px' })).toBe(name);
     expect(ruleOf(name)).toContain('width: 31px !important;');
+  });
+
+  it('writes a substitute in the rules written before and after it, and keeps it when the sheet is put back', () => {
+    const before = styleClass({ backgroundImage: 'url("data:old-one")', width: '41px' }) as string;
+    substituteInClasses('data:old-one', 'blob:new-one');
+    expect(ruleOf(before)).toContain('blob:new-one');
+    expect(ruleOf(before)).toContain('width: 41px');
+    const after = styleClass({ backgroundImage: 'url("data:old-one")', width: '42px' }) as string;
+    expect(ruleOf(after)).toContain('blob:new-one');
+    // The class stays the one of the values asked for.
+    expect(styleClass({ backgroundImage: 'url("data:old-one")', width: '41px' })).toBe(before);
+    document.head.innerHTML = '';
+    styleClass({ width: '43px' });
+    expect(ruleOf(before)).toContain('blob:new-one');
+    expect(ruleOf(before)).not.toContain('data:old-one');
+  });
+
+  it('refuses a substitute that could end its rule', () => {
+    const name = styleClass({ backgroundImage: 'url("data:kept")' }) as string;
+    substituteInClasses('data:kept', 'x} body{display:none');
+    expect(ruleOf(name)).toContain('data:kept');
   });
 
   it('styles the element through its class as the inline style did', () => {

@@ -46,6 +46,16 @@ function declarations(style: CSSProperties): string | null {
   return text;
 }
 
+/** Values written in place of others in every rule (a picture's address, once a cheaper one is ready). */
+const substitutions = new Map<string, string>();
+
+/** The declarations as a rule writes them, with the substitutions made. */
+function ruleText(text: string): string {
+  let written = text;
+  for (const [from, to] of substitutions) written = written.split(from).join(to);
+  return written;
+}
+
 /** The style sheet of the rules, put back with every rule when something took it out of the page. */
 function sheet(): CSSStyleSheet | null {
   if (sheetElement?.isConnected && sheetElement.sheet) return sheetElement.sheet;
@@ -55,8 +65,28 @@ function sheet(): CSSStyleSheet | null {
   sheetElement = element;
   const written = element.sheet;
   if (!written) return null;
-  for (const [text, name] of classes) written.insertRule(`.${name}{${text}}`, written.cssRules.length);
+  for (const [text, name] of classes) written.insertRule(`.${name}{${ruleText(text)}}`, written.cssRules.length);
   return written;
+}
+
+/**
+ * Writes `to` in place of `from` in every rule, those written so far and those to come; the classes stay those of the
+ * values asked for. `to` must be as safe in a rule as the values are (`unsafe` holds for it too).
+ */
+export function substituteInClasses(from: string, to: string): void {
+  if (from === '' || unsafe.test(to) || substitutions.get(from) === to) return;
+  substitutions.set(from, to);
+  if (typeof document === 'undefined' || !sheetElement?.isConnected || !sheetElement.sheet) return;
+  const written = sheetElement.sheet;
+  for (const [text, name] of classes) {
+    if (!text.includes(from)) continue;
+    const at = [...written.cssRules].findIndex(
+      (rule) => rule instanceof CSSStyleRule && rule.selectorText === `.${name}`,
+    );
+    if (at < 0) continue;
+    written.deleteRule(at);
+    written.insertRule(`.${name}{${ruleText(text)}}`, at);
+  }
 }
 
 /** The shared class of the values of `style`; undefined without a page, or when a value must stay inline. */
@@ -74,7 +104,7 @@ export function styleClass(style: CSSProperties): string | undefined {
   if (!target) return undefined;
   const name = `rs${classes.size}`;
   try {
-    target.insertRule(`.${name}{${text}}`, target.cssRules.length);
+    target.insertRule(`.${name}{${ruleText(text)}}`, target.cssRules.length);
   } catch {
     return undefined;
   }

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { now } from '../../local-service/areaKit';
 import { assert, shot, test, waitFor } from './harness';
 import { ForumDetailScreen } from './pages/ForumDetailScreen';
@@ -175,4 +175,39 @@ test('rows of the pages arriving while the history scrolls are laid out a few a 
   })`)) as { most: number; rows: number };
   assert(figures.rows >= 60, `the pages did not arrive: ${figures.rows} rows, pages ${answers().join()}`);
   assert(figures.most <= 3, `a frame laid out ${figures.most} new rows`);
+});
+
+test('the rows’ default avatars are painted from one bitmap, drawn at least as large as they show', async ({
+  page,
+  service,
+}) => {
+  await service.reset('history_many');
+  await signInToHome(page, service.url);
+  const history = new HistoryScreen(page);
+  await history.open();
+  const avatars = history.rows().locator('[data-asset="user_default_avatar.png"]');
+  await avatars.nth(1).waitFor();
+  const backgroundOf = (avatar: Locator) => avatar.evaluate((element) => getComputedStyle(element).backgroundImage);
+  await waitFor(async () => (await backgroundOf(avatars.first())).startsWith('url("blob:'), 'the bitmap of the avatar');
+  assert((await backgroundOf(avatars.nth(1))) === (await backgroundOf(avatars.first())), 'one bitmap for every row');
+  // The bitmap covers the box in device pixels and is drawn (its centre is not transparent).
+  const { natural, needed, alpha } = await avatars.first().evaluate(async (element) => {
+    const picture = new Image();
+    picture.src = getComputedStyle(element).backgroundImage.slice(5, -2);
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.naturalWidth;
+    canvas.height = picture.naturalHeight;
+    const context = canvas.getContext('2d');
+    context?.drawImage(picture, 0, 0);
+    const centre = context?.getImageData(canvas.width >> 1, canvas.height >> 1, 1, 1).data;
+    return {
+      natural: Math.min(picture.naturalWidth, picture.naturalHeight),
+      needed: Math.max(element.clientWidth, element.clientHeight) * devicePixelRatio,
+      alpha: centre?.[3] ?? 0,
+    };
+  });
+  assert(natural >= needed, `a bitmap of ${natural} px for a box of ${needed} device px`);
+  assert(alpha > 0, 'the bitmap is blank');
+  await shot(page, 'history-bitmap-avatars');
 });

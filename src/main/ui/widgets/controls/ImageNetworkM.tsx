@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { dp } from '../../../../res/Dimens';
+import { designSize, dp } from '../../../../res/Dimens';
+import { paintStandInFromBitmap } from '../../../../res/images/StandInBitmaps';
 import { imageAssetUrl, type StandInImage, standInImages } from '../../../../res/images/StandInImages';
 import { sharedStyle } from '../../../../res/StyleClasses';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
@@ -65,6 +66,10 @@ export function ImageAssetM({ name, width, height, fit = 'cover', className }: I
   const standIn = standInImages[name];
   const own = (base: string) => (className ? `${base} ${className}` : base);
   if (standIn) {
+    // A box that fills its parent is counted as wide as the screen's design.
+    const side = (v: number | undefined, own: number) =>
+      v === undefined ? own : Number.isFinite(v) ? v : designSize.width;
+    paintStandInFromBitmap(name, Math.max(side(width, standIn.width), side(height, standIn.height)));
     return (
       <span {...sharedStyle(standInStyle(name, standIn, width, height, fit), own(styles.standIn))} data-asset={name} />
     );
