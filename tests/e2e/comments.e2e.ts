@@ -457,3 +457,34 @@ test('rows reused while scrolling show their own record: a like stays on its com
   assert(new Set(places).size === seen.size, `two comments claimed one place: ${places}`);
   assert((await comments.cards().count()) < seen.size, 'every card is in the page: the list is not windowed');
 });
+
+test('a comment card’s action icons are painted from bitmaps, the like’s before and after the tap', async ({
+  page,
+  service,
+}) => {
+  await service.reset();
+  await signInToHome(page, service.url);
+  const comments = new CommentsScreen(page);
+  await comments.open({ kind: 'forum', resourceId: 1 });
+  const card = comments.card('分级思路很清晰');
+  await card.waitFor();
+  const like = card.getByRole('button', { name: /^点赞/ });
+  // The pictures of the card's buttons: their own backgrounds, and the like's thumb after its count.
+  const pictures = () =>
+    card.evaluate((element) =>
+      [...element.querySelectorAll('button')].flatMap((button) =>
+        [getComputedStyle(button).backgroundImage, getComputedStyle(button, '::after').backgroundImage].filter(
+          (image) => image !== 'none',
+        ),
+      ),
+    );
+  const allBitmaps = async () => {
+    const drawn = await pictures();
+    return drawn.length >= 3 && drawn.every((image) => image.startsWith('url("blob:'));
+  };
+  await waitFor(allBitmaps, 'the action icons drawn from bitmaps');
+  await like.click();
+  await waitFor(async () => (await like.getAttribute('aria-pressed')) === 'true', 'the like');
+  await waitFor(allBitmaps, 'the liked thumb drawn from a bitmap');
+  await shot(page, 'comments-bitmap-icons');
+});

@@ -4,6 +4,7 @@ import { useS } from '../../../generated/l10n/useS';
 import a11y from '../../../res/A11y.module.css';
 import { AppColors, type Argb, argbToCss, NamedColors } from '../../../res/ColorsRes';
 import { designSize } from '../../../res/Dimens';
+import { paintRulesFromBitmaps } from '../../../res/images/StandInBitmaps';
 import { CommonConfig } from '../../common/CommonConfig';
 import { PhotoPreviewUtil } from '../../util/image/photo_preview/PhotoPreviewUtil';
 import { TimeUtil } from '../../util/time/TimeUtil';
@@ -95,6 +96,20 @@ const stop = (run: () => void) => (event: MouseEvent) => {
  * draws from the record on every rebuild; the kind's actions change the record and rebuild the card. Texts are drawn
  * as text, each in its own direction isolate, with the author's line breaks kept.
  */
+/** The action icons' largest box, in logical pixels (the more icon). */
+const actionIconSide = 20;
+/** Tries left at finding the action icons' rules (their sheet may come after the first card). */
+let actionIconTries = 3;
+
+/** Has the action icons painted from bitmaps, once their style sheet is in the page. */
+function useActionIconBitmaps(): void {
+  useEffect(() => {
+    if (actionIconTries <= 0) return;
+    const found = paintRulesFromBitmaps([styles.more, styles.reply, styles.like, styles.liked], actionIconSide);
+    actionIconTries = found > 0 ? 0 : actionIconTries - 1;
+  }, []);
+}
+
 export function BaseCommentItem<C extends BaseCommentMixin>({
   entity,
   actions,
@@ -110,6 +125,7 @@ export function BaseCommentItem<C extends BaseCommentMixin>({
   const s = useS();
   const state = useCardState(entity);
   const ids = useId();
+  useActionIconBitmaps();
   const current = entity.isCurrentComment;
   const files = entity.getCommentFileList();
   const fileListener = new ListItemClickListener<unknown>((at) => openPreview(files, at));
