@@ -52,8 +52,11 @@ test('the academy search starts on the shown kind and switches kind from the fie
   await kind.waitFor();
   const field = compose.getByRole('searchbox');
   await field.fill('甲状腺');
-  // The teaching videos of the column, then the lives and replays, are searched for the same text.
-  const videos = page.waitForRequest((r) => r.url().includes('/Api/V1/Videos/AllList?'));
+  // The teaching videos of the column, then the lives and replays, are searched for the same text. Lists of the home
+  // screen beneath may still be loading their own videos meanwhile: the search's request is the one with its text.
+  const videos = page.waitForRequest(
+    (r) => r.url().includes('/Api/V1/Videos/AllList?') && new URL(r.url()).searchParams.get('keyWord') === '甲状腺',
+  );
   await field.press('Enter');
   const asked = new URL((await videos).url()).searchParams;
   assert(asked.get('keyWord') === '甲状腺' && asked.get('vemoColumnID') === '3', `videos ${asked}`);

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page, Request } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { assert, type Service, shot, test, waitFor } from './harness';
 import { CalendarSignScreen } from './pages/CalendarSignScreen';
 import { CreditRecordScreen } from './pages/CreditRecordScreen';
@@ -60,21 +60,35 @@ test('Zubri page: the balance before the tasks, their progress, a task done on t
   const events: string[] = [];
   page.on('request', (r) => events.push(`ask ${new URL(r.url()).pathname}`));
   page.on('requestfinished', (r) => events.push(`answered ${new URL(r.url()).pathname}`));
-  const requests: Request[] = [];
-  page.on('request', (r) => requests.push(r));
+  // The order is read from the page's own resource timings, on one clock: Playwright may hear of a request's end
+  // after the next one began, and its request timings start from wall-clock readings taken apart.
+  await page.evaluate(() => {
+    const seen: { name: string; startTime: number; responseEnd: number }[] = [];
+    Object.assign(window, { zubriTimings: seen });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
+        seen.push({ name: new URL(entry.name).pathname, startTime: entry.startTime, responseEnd: entry.responseEnd });
+      }
+    }).observe({ type: 'resource' });
+  });
   const zubri = new ZubriScreen(page);
   await zubri.open();
   const total = '/api-medical/Api/V1/CreditOrders/ZubriTotal';
   const mission = '/api-medical/Api/V1/CreditOrders/MyMission';
-  // The order is read from the browser's own timings: Playwright may hear of a request's end after the next one began.
-  const timed = requests.filter((r) => [total, mission].includes(new URL(r.url()).pathname));
-  const asked = timed.find((r) => new URL(r.url()).pathname === mission);
-  const answered = timed.filter((r) => new URL(r.url()).pathname === total && r !== asked).at(-1);
-  const answeredAt =
-    answered && answered.timing().responseEnd >= 0 ? answered.timing().startTime + answered.timing().responseEnd : null;
-  const askedAt = asked ? asked.timing().startTime : null;
+  const timings = async () =>
+    (await page.evaluate(() => (window as unknown as { zubriTimings: unknown }).zubriTimings)) as {
+      name: string;
+      startTime: number;
+      responseEnd: number;
+    }[];
+  await waitFor(async () => (await timings()).some((t) => t.name === mission), 'the timing of the tasks request');
+  const timed = await timings();
+  const askedAt = timed.find((t) => t.name === mission)?.startTime ?? null;
+  const answeredAt = timed
+    .filter((t) => t.name === total && (askedAt === null || t.startTime <= askedAt))
+    .at(-1)?.responseEnd;
   assert(
-    answeredAt !== null && askedAt !== null && answeredAt <= askedAt,
+    answeredAt !== undefined && askedAt !== null && answeredAt <= askedAt,
     `the balance was answered before the tasks were asked: ${answeredAt} ${askedAt}; ${events.join(', ')}`,
   );
 
