@@ -87,6 +87,8 @@ function* styleRules(rules: CSSRuleList): Generator<CSSStyleRule> {
   }
 }
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /** The vector address of a background image: `url("data:image/svg+xml…")` alone. */
 const vectorBackground = /^url\("(data:image\/svg\+xml[^"]*)"\)$/;
 
@@ -134,5 +136,3 @@ export function paintRulesFromBitmaps(classNames: readonly string[], boxSide: nu
   }
   return found;
 }
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -91,11 +91,6 @@ const stop = (run: () => void) => (event: MouseEvent) => {
   run();
 };
 
-/**
- * The one comment card: header, text, attachments, reply box, time and controls. It holds no copy of the comment and
- * draws from the record on every rebuild; the kind's actions change the record and rebuild the card. Texts are drawn
- * as text, each in its own direction isolate, with the author's line breaks kept.
- */
 /** The action icons' largest box, in logical pixels (the more icon). */
 const actionIconSide = 20;
 /** Tries left at finding the action icons' rules (their sheet may come after the first card). */
@@ -110,6 +105,11 @@ function useActionIconBitmaps(): void {
   }, []);
 }
 
+/**
+ * The one comment card: header, text, attachments, reply box, time and controls. It holds no copy of the comment and
+ * draws from the record on every rebuild; the kind's actions change the record and rebuild the card. Texts are drawn
+ * as text, each in its own direction isolate, with the author's line breaks kept.
+ */
 export function BaseCommentItem<C extends BaseCommentMixin>({
   entity,
   actions,
