@@ -12,7 +12,7 @@ import {
   rowsInSight,
   rowsToBuild,
 } from './WindowedRows';
-import { windowedRowsAhead } from './windowing';
+import { windowedGridRowsAhead, windowedRowsAhead } from './windowing';
 
 /** The record keys `a`…`z` stand at the indexes 0…25, unless a case drops some. */
 const at =
@@ -143,9 +143,13 @@ describe('rowsToBuild', () => {
     expect(next.rows.map((row) => row.index)).toEqual([6, 7, 8, 9, 10, 11, 12, 13]);
   });
 
-  it('builds a scroll step that reaches for a new row with the rows ahead of it, in one commit', () => {
-    const step = rows(1, 13 + windowedRowsAhead);
-    expect(rowsToBuild(step, built(0, 12), visible).deferred).toBe(0);
+  it.each([
+    ['a list', windowedRowsAhead],
+    ['a grid', windowedGridRowsAhead],
+  ])('builds a scroll step of %s that reaches for a new row with the rows ahead of it, in one commit', (_kind, n) => {
+    const step = rows(1, 13 + n);
+    expect(rowsToBuild(step, built(0, 12), visible, n + 1).deferred).toBe(0);
+    expect(rowsToBuild(rows(1, 14 + n), built(0, 12), visible, n + 1).deferred).toBe(1);
   });
 
   it('builds no new row while the frame is held for rows built before it', () => {
@@ -207,9 +211,11 @@ describe('afterNextFrame', () => {
 describe('keptRangeExtractor', () => {
   const overscan = 4;
   const count = 100;
+  /** Rows built ahead of a step by the batching cases: a grid's. */
+  const ahead = windowedGridRowsAhead;
   /** The rows to build as the visible rows move through `starts`, 6 rows in sight, one extractor for all. */
-  const scrolled = (starts: number[]) => {
-    const extract = keptRangeExtractor();
+  const scrolled = (starts: number[], rowsAhead = ahead) => {
+    const extract = keptRangeExtractor(rowsAhead);
     return starts.map((startIndex) => {
       const built = extract({ startIndex, endIndex: startIndex + 5, overscan, count });
       return [built[0], built[built.length - 1]];
@@ -220,19 +226,34 @@ describe('keptRangeExtractor', () => {
     // 0…9 at first; the step that reaches for row 10 builds 10 to 12 and the next two steps build nothing.
     expect(scrolled([0, 1, 2, 3, 4])).toEqual([
       [0, 9],
-      [0, 10 + windowedRowsAhead],
-      [0, 10 + windowedRowsAhead],
-      [0, 10 + windowedRowsAhead],
-      [0, 13 + windowedRowsAhead],
+      [0, 10 + ahead],
+      [0, 10 + ahead],
+      [0, 10 + ahead],
+      [0, 13 + ahead],
+    ]);
+  });
+
+  it('a list building no rows ahead builds each step its own row', () => {
+    expect(windowedRowsAhead).toBe(0);
+    expect(scrolled([0, 1, 2, 3], windowedRowsAhead)).toEqual([
+      [0, 9],
+      [0, 10],
+      [0, 11],
+      [0, 12],
+    ]);
+    expect(scrolled([50, 49, 48], windowedRowsAhead)).toEqual([
+      [46, 59],
+      [45, 59],
+      [44, 59],
     ]);
   });
 
   it('a scroll up builds the rows above a few at a time too', () => {
     expect(scrolled([50, 49, 48, 47])).toEqual([
       [46, 59],
-      [45 - windowedRowsAhead, 59],
-      [45 - windowedRowsAhead, 59],
-      [45 - windowedRowsAhead, 59],
+      [45 - ahead, 59],
+      [45 - ahead, 59],
+      [45 - ahead, 59],
     ]);
   });
 
@@ -252,8 +273,8 @@ describe('keptRangeExtractor', () => {
   it('the rows left far behind go together, and a jump builds only the rows near the view', () => {
     // Rows 0 to 8 stay built behind until the overscan's first row is 9 past the first built one.
     const [, kept, after] = scrolled([0, 9, 13]);
-    expect(kept).toEqual([0, 18 + windowedRowsAhead]);
-    expect(after).toEqual([9, 22 + windowedRowsAhead]);
+    expect(kept).toEqual([0, 18 + ahead]);
+    expect(after).toEqual([9, 22 + ahead]);
     expect(scrolled([0, 60])[1]).toEqual([56, 69]);
   });
 });
@@ -339,10 +360,10 @@ describe('rangeStands', () => {
   });
 
   describe('with a kept range', () => {
-    // The extractor has built rows 1 to 11 for the view at 200 (rows 5 to 7 in sight, 4 rows of overscan), then 1 to
-    // 14 for the view at 240 (rows 6 to 8).
+    // The extractor (a grid's, building two rows ahead) has built rows 1 to 11 for the view at 200 (rows 5 to 7 in
+    // sight, 4 rows of overscan), then 1 to 14 for the view at 240 (rows 6 to 8).
     const kept = () => {
-      const rangeExtractor = keptRangeExtractor();
+      const rangeExtractor = keptRangeExtractor(windowedGridRowsAhead);
       rangeExtractor({ startIndex: 5, endIndex: 7, overscan: 4, count: 20 });
       rangeExtractor({ startIndex: 6, endIndex: 8, overscan: 4, count: 20 });
       return virtualizer({ options: { overscan: 4, rangeExtractor } });
@@ -361,7 +382,7 @@ describe('rangeStands', () => {
     it('rows left behind past the kept ones wait for the next step that builds rows', () => {
       // Rows 1 to 19 built on the way from rows 5 to 7 down to rows 11 to 13; at 560 (rows 14 to 16) the nine rows
       // from 1 to 9 stand behind the overscan, one past the kept count, and rows 10 to 19 still cover the view.
-      const rangeExtractor = keptRangeExtractor();
+      const rangeExtractor = keptRangeExtractor(windowedGridRowsAhead);
       for (const startIndex of [5, 8, 11]) {
         rangeExtractor({ startIndex, endIndex: startIndex + 2, overscan: 4, count: 20 });
       }

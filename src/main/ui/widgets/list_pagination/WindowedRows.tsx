@@ -27,7 +27,8 @@ export const windowedEstimatedRowPx = 120;
 /**
  * Rows built anew in one commit while rows stay in the window (a page arriving at the end, a fast scroll); the rest are
  * built after the frames that follow, the visible ones first, so that no task builds and no frame lays out a page of
- * rows at once. A scroll step's rows (the one coming in and those ahead of it) are built together.
+ * rows at once. A scroll step's rows (the one coming in and those ahead of it) are built together, so a list that
+ * builds rows ahead (`rowsAhead`) builds that many more in one commit.
  */
 export const windowedRowsPerTask = windowedRowsAhead + 1;
 /** How close to the end of the scroll element, in CSS pixels, still counts as standing at the end. */
@@ -250,7 +251,7 @@ export interface KeptRangeExtractor {
  * step adds at most the row coming into sight and the rows ahead of it, and the rows left far behind go together with
  * such a step.
  */
-export function keptRangeExtractor(): KeptRangeExtractor {
+export function keptRangeExtractor(rowsAhead: number = windowedRowsAhead): KeptRangeExtractor {
   let low = -1;
   let high = -1;
   const extract = (range: Range) => {
@@ -261,9 +262,8 @@ export function keptRangeExtractor(): KeptRangeExtractor {
       low = start;
       high = end;
     } else {
-      low = start - low > windowedKeptRows ? start : start < low ? Math.max(start - windowedRowsAhead, 0) : low;
-      high =
-        high - end > windowedKeptRows ? end : end > high ? Math.min(end + windowedRowsAhead, range.count - 1) : high;
+      low = start - low > windowedKeptRows ? start : start < low ? Math.max(start - rowsAhead, 0) : low;
+      high = high - end > windowedKeptRows ? end : end > high ? Math.min(end + rowsAhead, range.count - 1) : high;
     }
     const rows: number[] = [];
     for (let index = low; index <= high; index++) rows.push(index);
@@ -434,6 +434,8 @@ export interface WindowedRowsProps<T> {
   anchorEnd?: boolean;
   /** Receives a function that brings the row at an index to the top of the view (a jump to a letter's group). */
   scrollToRef?: MutableRefObject<((index: number) => void) | null>;
+  /** Rows built ahead of a scroll step that reaches for a row not built yet (`windowedRowsAhead` unless given). */
+  rowsAhead?: number;
 }
 
 /**
@@ -454,6 +456,7 @@ export function WindowedRows<T>({
   display,
   anchorEnd = false,
   scrollToRef,
+  rowsAhead = windowedRowsAhead,
 }: WindowedRowsProps<T>) {
   const box = useRef<HTMLUListElement | null>(null);
   const outerRef = useRef(boxRef);
@@ -533,7 +536,7 @@ export function WindowedRows<T>({
             return index === undefined ? [] : [index];
           }),
         )
-      : keptRangeExtractor(),
+      : keptRangeExtractor(rowsAhead),
   );
   const virtualizer = useVirtualizer({
     rangeExtractor,
@@ -773,7 +776,7 @@ export function WindowedRows<T>({
   // An end-anchored list (a chat) keeps its rows where the anchor holds them, so its rows are built at once.
   const building = anchorEnd
     ? { rows, deferred: 0 }
-    : rowsToBuild(rows, builtKeys.current, virtualizer.range, frameHeld.current ? 0 : windowedRowsPerTask);
+    : rowsToBuild(rows, builtKeys.current, virtualizer.range, frameHeld.current ? 0 : rowsAhead + 1);
   nextBuilt.current = building.rows;
   deferredRows.current = building.deferred;
   return (
