@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { dp } from '../../../../res/Dimens';
 import { WindowedRows } from '../list_pagination/WindowedRows';
-import { windowedGridRowsAhead, windowedRowsAhead } from '../list_pagination/windowing';
+import { windowedBatchedRowsAhead, windowedRowsAhead } from '../list_pagination/windowing';
 import { pxPerDp } from '../tabs/TabBarM';
 import styles from './SliverListOrGrid.module.css';
 
@@ -148,7 +148,7 @@ export function SliverListOrGrid({
       boxStyle={boxStyle}
       boxRef={setBox}
       display={grid ? 'grid' : 'list'}
-      rowsAhead={grid ? windowedGridRowsAhead : windowedRowsAhead}
+      rowsAhead={grid ? windowedBatchedRowsAhead : windowedRowsAhead}
     />
   );
 }

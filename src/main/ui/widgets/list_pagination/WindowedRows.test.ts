@@ -12,7 +12,7 @@ import {
   rowsInSight,
   rowsToBuild,
 } from './WindowedRows';
-import { windowedGridRowsAhead, windowedRowsAhead } from './windowing';
+import { windowedBatchedRowsAhead, windowedRowsAhead } from './windowing';
 
 /** The record keys `a`…`z` stand at the indexes 0…25, unless a case drops some. */
 const at =
@@ -145,7 +145,7 @@ describe('rowsToBuild', () => {
 
   it.each([
     ['a list', windowedRowsAhead],
-    ['a grid', windowedGridRowsAhead],
+    ['a grid', windowedBatchedRowsAhead],
   ])('builds a scroll step of %s that reaches for a new row with the rows ahead of it, in one commit', (_kind, n) => {
     const step = rows(1, 13 + n);
     expect(rowsToBuild(step, built(0, 12), visible, n + 1).deferred).toBe(0);
@@ -211,8 +211,8 @@ describe('afterNextFrame', () => {
 describe('keptRangeExtractor', () => {
   const overscan = 4;
   const count = 100;
-  /** Rows built ahead of a step by the batching cases: a grid's. */
-  const ahead = windowedGridRowsAhead;
+  /** Rows built ahead of a step by the batching cases: a grid's and the letter list's. */
+  const ahead = windowedBatchedRowsAhead;
   /** The rows to build as the visible rows move through `starts`, 6 rows in sight, one extractor for all. */
   const scrolled = (starts: number[], rowsAhead = ahead) => {
     const extract = keptRangeExtractor(rowsAhead);
@@ -360,10 +360,10 @@ describe('rangeStands', () => {
   });
 
   describe('with a kept range', () => {
-    // The extractor (a grid's, building two rows ahead) has built rows 1 to 11 for the view at 200 (rows 5 to 7 in
+    // The extractor (a batching one, building two rows ahead) has built rows 1 to 11 for the view at 200 (rows 5 to 7 in
     // sight, 4 rows of overscan), then 1 to 14 for the view at 240 (rows 6 to 8).
     const kept = () => {
-      const rangeExtractor = keptRangeExtractor(windowedGridRowsAhead);
+      const rangeExtractor = keptRangeExtractor(windowedBatchedRowsAhead);
       rangeExtractor({ startIndex: 5, endIndex: 7, overscan: 4, count: 20 });
       rangeExtractor({ startIndex: 6, endIndex: 8, overscan: 4, count: 20 });
       return virtualizer({ options: { overscan: 4, rangeExtractor } });
@@ -382,7 +382,7 @@ describe('rangeStands', () => {
     it('rows left behind past the kept ones wait for the next step that builds rows', () => {
       // Rows 1 to 19 built on the way from rows 5 to 7 down to rows 11 to 13; at 560 (rows 14 to 16) the nine rows
       // from 1 to 9 stand behind the overscan, one past the kept count, and rows 10 to 19 still cover the view.
-      const rangeExtractor = keptRangeExtractor(windowedGridRowsAhead);
+      const rangeExtractor = keptRangeExtractor(windowedBatchedRowsAhead);
       for (const startIndex of [5, 8, 11]) {
         rangeExtractor({ startIndex, endIndex: startIndex + 2, overscan: 4, count: 20 });
       }

@@ -11,6 +11,7 @@ import {
 import { useS } from '../../../../generated/l10n/useS';
 import { NamedColors } from '../../../../res/ColorsRes';
 import { WindowedRows } from '../list_pagination/WindowedRows';
+import { windowedBatchedRowsAhead } from '../list_pagination/windowing';
 import { PageEmptyWidget } from '../multi_state/PageEmptyWidget';
 import styles from './AzListView.module.css';
 import type { AzItem, MixinAzListView } from './MixinAzListView';
@@ -94,6 +95,7 @@ export function AzListView<T>({ mixin, itemBuilder, version }: AzListViewProps<T
           itemKey={(item) => item.key}
           scrollElement={scrollElement}
           scrollToRef={scrollTo}
+          rowsAhead={windowedBatchedRowsAhead}
           renderItem={(item, index) => (
             <div data-group={item.isShowSuspension ? item.getSuspensionTag() : undefined}>
               {item.isShowSuspension && <SusItem tag={item.getSuspensionTag()} />}
