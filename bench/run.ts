@@ -36,6 +36,7 @@ import { runLongListCase } from './scroll';
 import { type Spread, spread } from './stats';
 import { runUploadsBench } from './uploads';
 import { runVideoBench } from './video';
+import { type Work, workSoFar } from './work';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const minRounds = 20;
@@ -160,25 +161,6 @@ async function throttle4x(context: BrowserContext, page: Page, noCache = false):
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await cdp.send('Performance.enable');
   return cdp;
-}
-
-/** Main-thread time by kind so far, in ms (Chromium's own counters). */
-interface Work {
-  task: number;
-  script: number;
-  style: number;
-  layout: number;
-}
-
-async function workSoFar(cdp: CDPSession): Promise<Work> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const of = (name: string) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
-  return {
-    task: of('TaskDuration'),
-    script: of('ScriptDuration'),
-    style: of('RecalcStyleDuration'),
-    layout: of('LayoutDuration'),
-  };
 }
 
 /** When the first screen's element (the floor's button, the splash) entered the page. */

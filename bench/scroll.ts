@@ -7,12 +7,13 @@
 // `LIST_BENCH_DIST=<folder>` measures another build than `dist`.
 import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import { buildServer, type LocalServiceOptions } from '../local-service/server';
 import { phoneViewport } from '../tests/e2e/harness';
 import { signedInPhone } from './phone';
 import { addToResults, goalMissed } from './results';
 import { percentile } from './stats';
+import { workSoFar } from './work';
 
 export type LocalStore = Awaited<ReturnType<typeof buildServer>>['ctx']['store'];
 
@@ -28,6 +29,10 @@ const stretchCount = Math.max(1, Math.floor(Number(process.env.LIST_BENCH_STRETC
 const firstPx = Number(process.env.LIST_BENCH_PX) > 0 ? Number(process.env.LIST_BENCH_PX) : null;
 const stretchTimeoutMs = 240_000;
 const openTimeoutMs = 120_000;
+/** `LIST_BENCH_CSS=<rules>` adds a style sheet to the application's page before it scrolls: what a style would save. */
+const extraCss = process.env.LIST_BENCH_CSS;
+/** `LIST_BENCH_WORK=1` prints each stretch's main-thread time a frame, by kind, for both lists. */
+const showWork = process.env.LIST_BENCH_WORK === '1';
 /** A task longer than this is a long task. */
 const longTaskMs = 50;
 /** The application's phone page is driven by taps, as a phone is, unless `LIST_BENCH_CLICKS=1` (bench/phone.ts). */
@@ -263,6 +268,8 @@ li { padding: 10px 16px; border-bottom: 0.5px solid #eee; white-space: pre-wrap;
 
 interface OpenList {
   page: Page;
+  /** Which list it is, in the work lines (`LIST_BENCH_WORK=1`). */
+  label: 'app' | 'plain';
   /** How far its top can scroll now, in CSS pixels. */
   length: number;
 }
@@ -286,7 +293,7 @@ async function openPlain(browser: Browser, texts: readonly string[]): Promise<Op
   const page = await context.newPage();
   page.setDefaultTimeout(openTimeoutMs);
   await page.setContent(plainListHtml(texts));
-  return { page, length: await markScroller(page.locator('li').first()) };
+  return { page, label: 'plain', length: await markScroller(page.locator('li').first()) };
 }
 
 /** Scrolls one stretch of an open list, from `from` to `to`, at the throttled speed. */
@@ -294,20 +301,30 @@ async function measureStretch(list: OpenList, from: number, to: number, fromEnd:
   const { page } = list;
   await page.bringToFront();
   await page.evaluate(jumpInPage(from, fromEnd));
-  return throttled(page, async () => {
+  return throttled(page, async (cdp) => {
+    const before = showWork ? await workSoFar(cdp) : null;
     const script = scrollInPage(pixelsPerFrame, stretchTimeoutMs - 30_000, to, fromEnd);
     const figures = (await page.evaluate(script)) as StretchFigures;
     if (figures.timedOut) throw new Error(`the scroll stopped at ${figures.reached} px, before ${to} px`);
+    if (before) {
+      const after = await workSoFar(cdp);
+      const per = (key: keyof typeof after) => ((after[key] - before[key]) / figures.frames.length).toFixed(2);
+      console.log(
+        `  work a frame (${list.label})`.padEnd(27) +
+          `task ${per('task')}, script ${per('script')}, style ${per('style')}, layout ${per('layout')} ms`,
+      );
+    }
     return figures;
   });
 }
 
 /** Runs `work` with the page's CPU throttled. */
-async function throttled<T>(page: Page, work: () => Promise<T>): Promise<T> {
+async function throttled<T>(page: Page, work: (cdp: CDPSession) => Promise<T>): Promise<T> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  if (showWork) await cdp.send('Performance.enable');
   try {
-    return await work();
+    return await work(cdp);
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
@@ -396,7 +413,8 @@ export async function longListBench(browser: Browser, distDir: string, list: Lon
     pages.push(phone.page);
     const fromEnd = list.fromEnd === true;
     const firstRow = await list.open(phone.page);
-    const cards: OpenList = { page: phone.page, length: await markScroller(firstRow) };
+    if (extraCss) await phone.page.addStyleTag({ content: extraCss });
+    const cards: OpenList = { page: phone.page, label: 'app', length: await markScroller(firstRow) };
     const frameTimeMs = (await phone.page.evaluate(frameTimeInPage)) as number;
     const distance = Math.min(firstPx ?? plain.length, plain.length);
     const plainStretches: StretchFigures[] = [];
