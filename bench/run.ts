@@ -19,7 +19,6 @@ import {
   type Page,
 } from 'playwright-core';
 import { buildServer } from '../local-service/server';
-import { fixtureSets } from '../local-service/store';
 import { chromiumArgs, findChromium, phoneViewport } from '../tests/e2e/harness';
 import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
 import { runBroadcastConsoleBench } from './broadcastConsole';
@@ -33,6 +32,7 @@ import { runMemberPanelBench } from './memberPanel';
 import { commandLine, descendants } from './processes';
 import { goalMissed, verdict } from './results';
 import { runLongListCase } from './scroll';
+import { benchAccount, startupFixtureSet, startupMarks, startupPhone } from './startupMarks';
 import { type Spread, spread } from './stats';
 import { runUploadsBench } from './uploads';
 import { runVideoBench } from './video';
@@ -57,17 +57,8 @@ const verbose = process.env.BENCH_VERBOSE === '1';
 /** BENCH_STARTUP_ONLY=1 stops after the start-up figures, leaving out the other cases. */
 const startupOnly = process.env.BENCH_STARTUP_ONLY === '1';
 
-/** What marks each screen; kept here so the benchmark follows the screens. */
-const marks = {
-  splash: '[data-testid="splash"]',
-  signIn: 'input[type="password"]',
-  home: '[data-testid="main-page"]',
-  floor: '[data-testid="floor-button"]',
-};
+const marks = startupMarks;
 const markList = Object.values(marks);
-
-/** A fixture user of the local service. */
-const benchAccount = { name: 'doctor_li', password: '123456' };
 
 /** The goals, as the project states them. */
 const goals = {
@@ -153,7 +144,7 @@ function firstPaint(page: Page): Promise<number> {
     .then((handle) => handle.jsonValue() as Promise<number>);
 }
 
-const phoneContext = { viewport: phoneViewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+const phoneContext = startupPhone;
 
 async function throttle4x(context: BrowserContext, page: Page, noCache = false): Promise<CDPSession> {
   const cdp = await context.newCDPSession(page);
@@ -400,7 +391,7 @@ async function startupBench(browser: Browser): Promise<void> {
       stdio: 'inherit',
     },
   );
-  const fixtureSet = fixtureSets().includes('no_adverts') ? 'no_adverts' : 'default';
+  const fixtureSet = startupFixtureSet();
   const { app } = await buildServer({ staticDir: join(root, 'dist'), fixtureSet });
   const appUrl = await app.listen({ port: 0, host: '127.0.0.1' });
   const floorServer = Fastify();

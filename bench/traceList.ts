@@ -5,6 +5,7 @@
 import { writeFileSync } from 'node:fs';
 import { listPhone } from './listPhone';
 import { jumpInPage, markScroller, plainListHtml, scrollInPage } from './scroll';
+import type { TraceEvent } from './traceEvent';
 
 interface ProfileNode {
   id: number;
@@ -22,16 +23,6 @@ const distancePx = Number(process.env.LIST_BENCH_PX) > 0 ? Number(process.env.LI
 const traceTasks = process.env.TRACE_TASKS === '1';
 /** `TRACE_TASK_MS=N` prints the tasks over N ms instead (the ones that make a frame late are shorter than 50 ms). */
 const taskUs = (Number(process.env.TRACE_TASK_MS) > 0 ? Number(process.env.TRACE_TASK_MS) : 50) * 1000;
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string; data?: Record<string, unknown>; beginData?: Record<string, unknown>; elementCount?: number };
-}
 
 /** `TRACE_PLAIN=1` traces the plain list of the same texts instead of the application's list. */
 const plain = process.env.TRACE_PLAIN === '1';
