@@ -20,7 +20,6 @@ import {
 } from 'playwright-core';
 import { buildServer } from '../local-service/server';
 import { chromiumArgs, findChromium, phoneViewport } from '../tests/e2e/harness';
-import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
 import { runBroadcastConsoleBench } from './broadcastConsole';
 import { runCsChatBench } from './chat';
 import { runDocumentsBench } from './documents';
@@ -32,7 +31,7 @@ import { runMemberPanelBench } from './memberPanel';
 import { commandLine, descendants } from './processes';
 import { goalMissed, verdict } from './results';
 import { runLongListCase } from './scroll';
-import { benchAccount, startupFixtureSet, startupMarks, startupPhone } from './startupMarks';
+import { signInAtStart, startupFixtureSet, startupMarks, startupPhone } from './startupMarks';
 import { type Spread, spread } from './stats';
 import { runUploadsBench } from './uploads';
 import { runVideoBench } from './video';
@@ -57,8 +56,7 @@ const verbose = process.env.BENCH_VERBOSE === '1';
 /** BENCH_STARTUP_ONLY=1 stops after the start-up figures, leaving out the other cases. */
 const startupOnly = process.env.BENCH_STARTUP_ONLY === '1';
 
-const marks = startupMarks;
-const markList = Object.values(marks);
+const markList = Object.values(startupMarks);
 
 /** The goals, as the project states them. */
 const goals = {
@@ -144,8 +142,6 @@ function firstPaint(page: Page): Promise<number> {
     .then((handle) => handle.jsonValue() as Promise<number>);
 }
 
-const phoneContext = startupPhone;
-
 async function throttle4x(context: BrowserContext, page: Page, noCache = false): Promise<CDPSession> {
   const cdp = await context.newCDPSession(page);
   if (noCache) await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -161,7 +157,7 @@ function enteredAt(page: Page, selector: string): Promise<number | null> {
 
 /** A fresh (cold) phone context with the marks script; no test hooks: the loads measure what a phone would load. */
 async function coldPage(browser: Browser): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext(phoneContext);
+  const context = await browser.newContext(startupPhone);
   await context.addInitScript({ content: marksScript });
   const page = await context.newPage();
   page.setDefaultTimeout(timeoutMs);
@@ -183,9 +179,14 @@ async function loadFloor(browser: Browser, url: string): Promise<Load> {
   const { context, page, cdp } = await coldPage(browser);
   try {
     await openMeasured(page, url);
-    const interactive = await markAt(page, marks.floor, timeoutMs);
+    const interactive = await markAt(page, startupMarks.floor, timeoutMs);
     const work = interactive === null ? null : await workSoFar(cdp);
-    return { firstPaint: await firstPaint(page), entered: await enteredAt(page, marks.floor), interactive, work };
+    return {
+      firstPaint: await firstPaint(page),
+      entered: await enteredAt(page, startupMarks.floor),
+      interactive,
+      work,
+    };
   } finally {
     await context.close();
   }
@@ -234,11 +235,11 @@ async function loadApp(browser: Browser, url: string, bytes?: Bytes): Promise<Lo
   }
   try {
     await openMeasured(page, url);
-    const interactive = await markAt(page, marks.signIn);
+    const interactive = await markAt(page, startupMarks.signIn);
     const work = interactive === null ? null : await workSoFar(cdp);
     const paint = await firstPaint(page);
     if (bytes) await countBytes(page, bodies, bytes);
-    return { firstPaint: paint, entered: await enteredAt(page, marks.splash), interactive, work };
+    return { firstPaint: paint, entered: await enteredAt(page, startupMarks.splash), interactive, work };
   } finally {
     await context.close();
   }
@@ -252,7 +253,7 @@ async function countBytes(page: Page, bodies: Map<string, Promise<Buffer | null>
       .getEntriesByType('resource')
       .filter((entry) => entry.startTime <= at)
       .map((entry) => entry.name);
-  }, marks.splash);
+  }, startupMarks.splash);
   for (const address of new Set(before)) {
     const body = await bodies.get(address);
     if (!body) continue;
@@ -275,7 +276,7 @@ async function loadHome(context: BrowserContext, url: string): Promise<number | 
   try {
     await throttle4x(context, page, true);
     await openMeasured(page, url);
-    return await markAt(page, marks.home);
+    return await markAt(page, startupMarks.home);
   } catch {
     return null;
   } finally {
@@ -285,16 +286,11 @@ async function loadHome(context: BrowserContext, url: string): Promise<number | 
 
 /** Signs in once through the sign-in screen; the context then holds the session for warm-session loads. */
 async function signedInContext(browser: Browser, url: string): Promise<BrowserContext | null> {
-  const context = await browser.newContext(phoneContext);
+  const context = await browser.newContext(startupPhone);
   await context.addInitScript({ content: marksScript });
   try {
     const page = await context.newPage();
-    page.setDefaultTimeout(screenTimeoutMs);
-    await page.goto(url);
-    const login = new LoginScreen(page);
-    await login.waitShown(screenTimeoutMs);
-    await login.signIn(benchAccount.name, benchAccount.password);
-    await page.locator(marks.home).waitFor();
+    await signInAtStart(page, url, screenTimeoutMs);
     await page.close();
     return context;
   } catch {
@@ -336,7 +332,7 @@ async function heapCheck(browser: Browser, url: string): Promise<{ first: number
   const { context, page } = opened;
   try {
     // Cycles start on the settled sign-in screen, after the splash has replaced itself.
-    if ((await markAt(page, marks.signIn)) === null) return null;
+    if ((await markAt(page, startupMarks.signIn)) === null) return null;
     const cdp = await context.newCDPSession(page);
     const heap = async () => {
       await cdp.send('HeapProfiler.collectGarbage');

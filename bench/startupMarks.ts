@@ -1,6 +1,8 @@
 // What the start-up figures watch, shared by the start-up case (bench/run.ts) and its trace (bench/traceStartup.ts).
+import type { Page } from 'playwright-core';
 import { fixtureSets } from '../local-service/store';
 import { phoneViewport } from '../tests/e2e/harness';
+import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
 
 /** What marks each screen; kept here so the benchmark follows the screens. */
 export const startupMarks = {
@@ -20,3 +22,13 @@ export function startupFixtureSet(): string {
 
 /** The phone the start-up loads open in. */
 export const startupPhone = { viewport: phoneViewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
+/** Opens `url` in `page` and signs the bench account in through the sign-in screen, until home is shown. */
+export async function signInAtStart(page: Page, url: string, timeoutMs: number): Promise<void> {
+  page.setDefaultTimeout(timeoutMs);
+  await page.goto(url);
+  const login = new LoginScreen(page);
+  await login.waitShown(timeoutMs);
+  await login.signIn(benchAccount.name, benchAccount.password);
+  await page.locator(startupMarks.home).waitFor();
+}

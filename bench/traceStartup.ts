@@ -8,11 +8,10 @@
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type BrowserContext, chromium } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import { buildServer } from '../local-service/server';
 import { chromiumArgs, findChromium } from '../tests/e2e/harness';
-import { LoginScreen } from '../tests/e2e/pages/LoginScreen';
-import { benchAccount, startupFixtureSet, startupMarks, startupPhone } from './startupMarks';
+import { signInAtStart, startupFixtureSet, startupMarks, startupPhone } from './startupMarks';
 import type { TraceEvent } from './traceEvent';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -47,16 +46,6 @@ const markScript = `(() => {
   };
   requestAnimationFrame(frame);
 })();`;
-
-async function signIn(context: BrowserContext, url: string): Promise<void> {
-  const page = await context.newPage();
-  await page.goto(url);
-  const login = new LoginScreen(page);
-  await login.waitShown(20_000);
-  await login.signIn(benchAccount.name, benchAccount.password);
-  await page.locator(startupMarks.home).waitFor();
-  await page.close();
-}
 
 /** The renderer's main thread: the one of the most events among those named so. */
 function mainThread(events: TraceEvent[]): { pid: number; tid: number } | null {
@@ -109,7 +98,7 @@ function report(events: TraceEvent[]): string {
     // A task run inside another (a nested run loop) is counted with it.
     if (task.ts < lastEnd) continue;
     lastEnd = task.ts + (task.dur ?? 0);
-    busy += task.dur ?? 0;
+    busy += Math.min(lastEnd, end) - task.ts;
     if ((task.dur ?? 0) < taskUs) continue;
     const taskEnd = task.ts + (task.dur ?? 0);
     const inside = own.filter(
@@ -134,7 +123,11 @@ const url = await app.listen({ port: 0, host: '127.0.0.1' });
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
 try {
   const context = await browser.newContext(startupPhone);
-  if (toHome) await signIn(context, url);
+  if (toHome) {
+    const signing = await context.newPage();
+    await signInAtStart(signing, url, 20_000);
+    await signing.close();
+  }
   await context.addInitScript({ content: markScript });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
