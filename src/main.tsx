@@ -104,9 +104,10 @@ export async function goApp(): Promise<void> {
         />
       </StrictMode>,
     );
-    // The route table, the dialogs (with the texts that come with them) and the tab's icon wait until the splash has
-    // handed over and the next screen has been drawn, so they do not compete with sign-in or home (or until the
-    // time-out, should the splash stay up for its adverts); the dialogs and the icon then wait for an idle moment.
+    // The route table, the dialogs (with the texts that come with them), the tab's icon and the dropping of carets
+    // left by taps wait until the splash has handed over and the next screen has been drawn, so they do not compete
+    // with sign-in or home (or until the time-out, should the splash stay up for its adverts); all but the table then
+    // wait for an idle moment.
     whenSplashLeft(
       () =>
         afterNextPaint(() => {
@@ -114,6 +115,10 @@ export async function goApp(): Promise<void> {
           whenIdle(() => {
             showTabIcon();
             void preloadAppDialogs();
+            import('./main/util/screen/StrayCaret').then(
+              ({ dropStrayCarets }) => dropStrayCarets(),
+              () => {},
+            );
           });
         }),
       dialogsPreloadTimeoutMs,

@@ -9,6 +9,7 @@ const expert = ['expert_zhang', 'Expert@2024'] as const;
 const listPath = '/tel_server/consultation/list?';
 const reqListPath = '/tel_server/consultation/req/list?';
 const queryOf = (url: string, key: string) => new URL(url).searchParams.get(key) ?? '';
+const selectionType = (page: Page) => page.evaluate(() => document.getSelection()?.type);
 
 /** Runs the action and answers the address of the request it sent that matches. */
 async function asking(page: Page, matches: (url: string) => boolean, action: () => Promise<void>): Promise<string> {
@@ -111,10 +112,15 @@ test('the search finds a task by a keyword with "&"; an emptied field lists all 
   await search.root().getByRole('button', { name: '提示' }).click();
   await page.getByRole('alertdialog').waitFor();
   await shot(page, 'consultation/search-tip');
+  // A tap on the tip's text leaves no caret behind; the field keeps its own while it is typed into.
+  await page.getByRole('alertdialog').click({ position: { x: 40, y: 24 } });
+  await waitFor(async () => (await selectionType(page)) === 'None', 'no caret left in the tip');
   await page.getByRole('alertdialog').getByRole('button').last().click();
   await page.getByRole('alertdialog').waitFor({ state: 'detached' });
 
-  await search.searchField().fill('P208 & Co');
+  await search.searchField().click();
+  await page.keyboard.type('P208 & Co');
+  assert((await search.searchField().inputValue()) === 'P208 & Co', 'the field took every key');
   await asking(
     page,
     (url) => url.includes(listPath) && queryOf(url, 'keyWord') === 'P208 & Co',
