@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { assert, shot, test, waitFor } from './harness';
+import { assert, phoneViewport, shot, test, waitFor } from './harness';
 import { HomeScreen } from './pages/HomeScreen';
 import { LoginScreen } from './pages/LoginScreen';
 import { MyFilesScreen } from './pages/MyFilesScreen';
@@ -106,7 +106,12 @@ test('My Files search: expands with focus, keeps the trimmed history, refuses a 
   await waitFor(() => ofType(log.lists, 2).length === before + 1, 'the videos tab loads once');
   assert(ofType(log.lists, 2).at(-1)?.keyWord === '  手册 ', 'with the key of the search');
   await files.tab('手册').click();
-  await files.item('X5 用户手册').waitFor();
+  // The manuals stay in the page beside the videos, so their row alone does not say the tab is back: a search while
+  // the pages still slide goes to the tab more than half in view. The row stands wholly in the phone once they stop.
+  await waitFor(async () => {
+    const box = await files.item('X5 用户手册').boundingBox();
+    return box !== null && box.x >= 0 && box.x + box.width <= phoneViewport.width;
+  }, 'the manuals tab in view');
   // Another search on the manuals tab loads at once; a reload on switching back would have come before it.
   const manuals = ofType(log.lists, 1).length;
   await searchAccepted(files, 'X5', () => ofType(log.lists, 1).some((r) => r.keyWord === 'X5'));
