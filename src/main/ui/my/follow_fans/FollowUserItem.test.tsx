@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
 import { renderScreen } from '../../../../test/renderScreen';
@@ -15,6 +16,19 @@ beforeAll(async () => {
 const recorder = installRequestRecorder();
 const row = (json: Record<string, unknown>) =>
   UserFollowerEntity.fromJson({ FollowingUserID: 7, FollowerUserID: 1001, Nickname: '<i>王</i>\u202e', ...json });
+
+/** One row element shown for one record after another, as a recycled list row is. */
+function HandedRow({ records }: { records: UserFollowerEntity[] }) {
+  const [at, setAt] = useState(0);
+  return (
+    <>
+      <button type="button" onClick={() => setAt((n) => (n + 1) % records.length)}>
+        next
+      </button>
+      <FollowUserItem entity={records[at]} position={0} />
+    </>
+  );
+}
 
 describe('FollowUserItem', () => {
   it.each([
@@ -55,5 +69,16 @@ describe('FollowUserItem', () => {
     await vi.waitFor(() => expect(toasts).toHaveBeenCalledWith('关注失败'));
     expect(container.querySelector('button[data-look]')?.getAttribute('data-look')).toBe('follow');
     expect(entity.isFollowing).toBe(false);
+  });
+
+  it('a row handed to another record draws that record, not the look it had', async () => {
+    const records = [row({ isFollowing: true }), row({ FollowingUserID: 8, isFollowing: false })];
+    const { container } = await renderScreen(<HandedRow records={records} />);
+    const look = () => container.querySelector('button[data-look]')?.getAttribute('data-look');
+    expect(look()).toBe('followed');
+    fireEvent.click(screen.getByText('next'));
+    await vi.waitFor(() => expect(look()).toBe('follow'));
+    fireEvent.click(screen.getByText('next'));
+    await vi.waitFor(() => expect(look()).toBe('followed'));
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useReducer } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import type { UserFollowerEntity } from '../../../models/personal/UserFollowerEntity';
 import { useBaseState } from '../../base/useBaseState';
@@ -26,7 +26,8 @@ export interface FollowUserItemProps {
 
 /**
  * A person of the follow lists and the user search: avatar, nickname and the follow button, whose tap follows or
- * stops following and, on success only, flips the row's "isFollowing". The row stays in its list either way.
+ * stops following and, on success only, flips the row's "isFollowing". The row stays in its list either way. It draws
+ * from its record alone, so a row element handed to another record shows that record's state.
  */
 export function FollowUserItem({
   entity,
@@ -38,7 +39,8 @@ export function FollowUserItem({
 }: FollowUserItemProps) {
   const s = useS();
   const base = useBaseState();
-  const [isFollowing, setIsFollowing] = useState(entity.isFollowing === true);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const isFollowing = entity.isFollowing === true;
   const userID = followRowUserID(entity, isFans);
   const name = entity.Nickname ?? '';
   const look = followLookOf({ isFollowing, isFollower: entity.isFollower });
@@ -48,7 +50,7 @@ export function FollowUserItem({
       !isFollowing,
       (next) => {
         entity.isFollowing = next;
-        setIsFollowing(next);
+        redraw();
       },
       base.httpControl,
     );

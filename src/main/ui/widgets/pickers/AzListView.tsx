@@ -96,6 +96,9 @@ export function AzListView<T>({ mixin, itemBuilder, version }: AzListViewProps<T
           scrollElement={scrollElement}
           scrollToRef={scrollTo}
           rowsAhead={windowedBatchedRowsAhead}
+          // The short rows pass by fast: each row element is handed on to the row coming in and drawn again in place
+          // (the item builders draw from their record alone).
+          recycleRows
           renderItem={(item, index) => (
             <div data-group={item.isShowSuspension ? item.getSuspensionTag() : undefined}>
               {item.isShowSuspension && <SusItem tag={item.getSuspensionTag()} />}
