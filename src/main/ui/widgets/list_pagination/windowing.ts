@@ -11,8 +11,7 @@ export const windowedKeptRows = 8;
  */
 export const windowedRowsAhead = 0;
 /**
- * The same for a grid, whose row of cells overruns a frame by itself, and for a list of short rows (the letter list),
- * whose rows come in faster than a change of the page each can follow: their rows come three at a time, in a third as
+ * The same for a grid, whose row of cells overruns a frame by itself: its rows come three at a time, in a third as
  * many changes of the page, and each change's fixed cost (a render, the measuring, a new layout and paint of the list)
  * is paid once for the three.
  */

@@ -11,7 +11,6 @@ import {
 import { useS } from '../../../../generated/l10n/useS';
 import { NamedColors } from '../../../../res/ColorsRes';
 import { WindowedRows } from '../list_pagination/WindowedRows';
-import { windowedBatchedRowsAhead } from '../list_pagination/windowing';
 import { PageEmptyWidget } from '../multi_state/PageEmptyWidget';
 import styles from './AzListView.module.css';
 import type { AzItem, MixinAzListView } from './MixinAzListView';
@@ -95,9 +94,8 @@ export function AzListView<T>({ mixin, itemBuilder, version }: AzListViewProps<T
           itemKey={(item) => item.key}
           scrollElement={scrollElement}
           scrollToRef={scrollTo}
-          rowsAhead={windowedBatchedRowsAhead}
-          // The short rows pass by fast: each row element is handed on to the row coming in and drawn again in place
-          // (the item builders draw from their record alone).
+          // Each row element is handed on to the row coming in and drawn again in place (the item builders draw from
+          // their record alone), one row a scroll step: a handed-on row costs a frame far less than a row built anew.
           recycleRows
           renderItem={(item, index) => (
             <div data-group={item.isShowSuspension ? item.getSuspensionTag() : undefined}>
