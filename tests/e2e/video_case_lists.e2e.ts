@@ -118,3 +118,73 @@ test('the collected search shows the collected list; un-collecting removes the r
   await list.row(free).waitFor();
   await list.row(priced).waitFor();
 });
+
+/**
+ * What each row element of the catalogue shows, by its place in the list (a grid row's cells by column), for the
+ * rows in the page now; the list's scroll element scrolled by `by` first.
+ */
+const shownByPlace = (by: number) => `(() => {
+  const cells = '[data-testid="video-case-row"], [data-testid="video-case-cell"]';
+  const rows = [...document.querySelectorAll('li[aria-posinset]')].filter(
+    (li) => li.querySelector(cells) && li.checkVisibility(),
+  );
+  let scroller = rows[0]?.parentElement ?? null;
+  while (scroller && !(scroller.scrollHeight > scroller.clientHeight && getComputedStyle(scroller).overflowY !== 'visible')) {
+    scroller = scroller.parentElement;
+  }
+  const places = rows.flatMap((li) =>
+    [...li.querySelectorAll(cells)].map((cell, column) => [
+      li.getAttribute('aria-posinset') + '.' + column,
+      cell.textContent,
+    ]),
+  );
+  const atEnd = scroller ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 : true;
+  if (scroller) scroller.scrollTop += ${by};
+  return { places, atEnd, top: scroller ? scroller.scrollTop : 0 };
+})()`;
+
+test('scrolled down and back, every row and grid cell of the catalogue shows the video of its place', async ({
+  page,
+  service,
+}) => {
+  await service.reset('video_lists');
+  await signInToHome(page, service.url, 'doctor_chen', '123456');
+  const list = new VideoCaseListScreen(page);
+  await list.open();
+  const toggle = page.locator('[data-testid="filter-bar"]:visible button[data-display]');
+  for (const display of ['rows', 'grid']) {
+    if (display === 'grid') {
+      await toggle.click();
+      await page.locator('[data-testid="video-case-cell"]:visible').first().waitFor();
+    }
+    const titleAt = new Map<string, string>();
+    const placeOf = new Map<string, string>();
+    const note = (places: [string, string][]) => {
+      for (const [place, title] of places) {
+        const seen = titleAt.get(place) ?? title;
+        assert(seen === title, `${display} ${place} showed ${seen}, then ${title}`);
+        const where = placeOf.get(title) ?? place;
+        assert(where === place, `${display}: ${title} at ${where}, then at ${place}`);
+        titleAt.set(place, title);
+        placeOf.set(title, place);
+      }
+    };
+    // Down to the end (every page loaded), then back to the top, a third of a screen a step.
+    for (const step of [230, -230]) {
+      await waitFor(
+        async () => {
+          const { places, atEnd, top } = (await page.evaluate(shownByPlace(step))) as {
+            places: [string, string][];
+            atEnd: boolean;
+            top: number;
+          };
+          note(places);
+          return step > 0 ? atEnd && placeOf.size >= 44 : top === 0;
+        },
+        `the ${display} scrolled ${step > 0 ? 'to its end' : 'back to its top'} (${placeOf.size} videos seen)`,
+        30_000,
+      );
+    }
+    assert(placeOf.size === 44, `${display}: ${placeOf.size} videos shown of 44`);
+  }
+});

@@ -67,6 +67,8 @@ export interface SliverListOrGridOptions {
   label?: string;
   /** The records the rows draw from alone: a row is then drawn again only when its record changed. */
   records?: readonly unknown[];
+  /** With `records`, rows hand their elements on to the rows coming in (their builders keep no state). */
+  recycleRows?: boolean;
 }
 
 /** What a tab list page is given (`BaseTabListPageStateNew`). */
@@ -274,7 +276,7 @@ export function useTabListPage<T, R = unknown>(options: TabListPageOptions<T, R>
       itemCount,
       itemBuilder,
       minHeight,
-      { gridDelegate, gridItemBuilder, label, records } = {},
+      { gridDelegate, gridItemBuilder, label, records, recycleRows } = {},
     ) => (
       <SliverListOrGrid
         itemCount={itemCount}
@@ -289,6 +291,7 @@ export function useTabListPage<T, R = unknown>(options: TabListPageOptions<T, R>
         }}
         label={label}
         records={records}
+        recycleRows={recycleRows}
       />
     ),
     getEmptyOnSliverHeight: ({ isListMinHeight = false, minusHeight = defaultEmptyMinusHeight } = {}) =>

@@ -9,6 +9,8 @@ export function CaseListBody({ list }: { list: PaginatedList<unknown, VCaseMedic
     <ListPaginationWidget
       list={list}
       windowed
+      // A case row keeps no state of its own: its element is handed on to the row coming in.
+      recycleRows
       itemKey={(item, index) => item.caseMedicalID ?? `i${index}`}
       renderItem={(item) => <CaseListItem entity={item} />}
     />

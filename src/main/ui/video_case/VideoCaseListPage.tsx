@@ -124,14 +124,13 @@ export function VideoCaseListPage({ arg }: VideoCaseListPageProps) {
     emptyOnSliversHeight: page.getEmptyOnSliverHeight(),
     slivers: page.getSliverListOrGridWidget(
       rows.length,
-      (i) => <VideoCaseItem key={rows[i].VideoID} entity={rows[i]} onClickItem={(v) => void open(v)} />,
+      (i) => <VideoCaseItem entity={rows[i]} onClickItem={(v) => void open(v)} />,
       0,
       {
-        gridItemBuilder: (i) => (
-          <VideoCaseItem key={rows[i].VideoID} entity={rows[i]} isGrid onClickItem={(v) => void open(v)} />
-        ),
+        gridItemBuilder: (i) => <VideoCaseItem entity={rows[i]} isGrid onClickItem={(v) => void open(v)} />,
         label: s.video_course,
         records: rows,
+        recycleRows: true,
       },
     ),
   });

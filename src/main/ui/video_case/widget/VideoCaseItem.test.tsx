@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../../test/installFakePlatform';
 import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
+import { ServiceConfig } from '../../../common/ServiceConfig';
 import { VideoStore } from '../../../models/video_case/VideoStore';
 import { VVideoEntity } from '../../../models/video_case/VVideoEntity';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
@@ -14,6 +16,19 @@ beforeEach(async () => {
 
 const video = (fields: object = {}) =>
   VVideoEntity.fromJson({ VideoID: 7, VideoName: 'Thyroid', Nickname: 'Li', LikeCount: 2, WatchCount: 9, ...fields });
+
+/** One row element shown for one video after another, as a recycled list row is. */
+function HandedRow({ records }: { records: VVideoEntity[] }) {
+  const [at, setAt] = useState(0);
+  return (
+    <>
+      <button type="button" onClick={() => setAt((n) => (n + 1) % records.length)}>
+        next
+      </button>
+      <VideoCaseItem entity={records[at]} onClickItem={vi.fn()} />
+    </>
+  );
+}
 
 describe('VideoCaseItem', () => {
   it.each([
@@ -67,5 +82,29 @@ describe('VideoCaseItem', () => {
   it('shows empty texts for a record without title or author, never "null"', async () => {
     await renderScreen(<VideoCaseItem entity={video({ VideoName: null, Nickname: null })} />);
     expect(screen.getByTestId('video-case-row').textContent).not.toContain('null');
+  });
+
+  it('a row handed to another video draws that video: its kept copy and its own cover', async () => {
+    ServiceConfig.hostServerOssUrl = 'https://oss.example';
+    const records = [
+      video({ VideoFaceUrl: '/cover/7.jpg' }),
+      video({ VideoID: 8, VideoName: 'Liver', VideoFaceUrl: '/cover/8.jpg' }),
+    ];
+    VideoStore.patch(7, { LikeCount: 5 }, records[0]);
+    const { container } = await renderScreen(<HandedRow records={records} />);
+    const cover = () => container.querySelector('[data-testid="video-case-row"] img');
+    expect(cover()?.getAttribute('src')).toBe('https://oss.example/cover/7.jpg');
+    // The first cover fails to load and shows the fallback picture.
+    fireEvent.error(cover() as Element);
+    await settle();
+    expect(container.querySelector('img[src*="/cover/"]')).toBeNull();
+    fireEvent.click(screen.getByText('next'));
+    await settle();
+    expect(screen.getByTestId('video-case-row')).toHaveTextContent('Liver');
+    expect(screen.getByTestId('video-case-likes')).toHaveTextContent('2');
+    expect(cover()?.getAttribute('src')).toBe('https://oss.example/cover/8.jpg');
+    fireEvent.click(screen.getByText('next'));
+    await settle();
+    expect(screen.getByTestId('video-case-likes')).toHaveTextContent('5');
   });
 });

@@ -1,8 +1,12 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SliverListOrGrid } from './SliverListOrGrid';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 /** A scroll element of a laid-out page: 600 high, 360 wide. */
 function viewport(): HTMLElement {
@@ -53,9 +57,11 @@ describe('SliverListOrGrid', () => {
   });
 
   it.each([
-    ['rows', true],
-    ['grid', false],
-  ])('with records, draws a built %s again only when its records changed', (_name, isListDisplay) => {
+    ['rows', true, false],
+    ['grid', false, false],
+    ['recycled rows', true, true],
+    ['recycled grid', false, true],
+  ])('with records, draws a built %s again only when its records changed', (_name, isListDisplay, recycleRows) => {
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
       return this.hasAttribute('data-index') ? 96 : 0;
     });
@@ -74,6 +80,7 @@ describe('SliverListOrGrid', () => {
           isListDisplay={isListDisplay}
           scrollElement={element}
           records={records}
+          recycleRows={recycleRows}
         />
       );
     };
@@ -95,5 +102,52 @@ describe('SliverListOrGrid', () => {
     expect(screen.getByText('video 1, edited')).toBeTruthy();
     expect(drawn).toContain(1);
     expect(drawn.filter((i) => i >= 2 && i < 6)).toEqual([]);
+  });
+
+  it.each([
+    ['rows built anew', false],
+    ['recycled rows', true],
+  ])('%s: a page arriving in reach is built a row a frame, the visible ones first', (_name, recycleRows) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => {
+      frames[id - 1] = () => {};
+    });
+    const drawFrame = () =>
+      act(() => {
+        for (const callback of frames.splice(0)) callback(0);
+        vi.advanceTimersByTime(0);
+      });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.hasAttribute('data-index') ? 96 : 0;
+    });
+    const element = viewport();
+    const page = (count: number) => {
+      const records = Array.from({ length: count }, (_, i) => ({ name: `video ${i}` }));
+      return (
+        <SliverListOrGrid
+          itemCount={count}
+          itemBuilder={(i) => <p>{records[i].name}</p>}
+          isListDisplay
+          scrollElement={element}
+          records={records}
+          recycleRows={recycleRows}
+        />
+      );
+    };
+    const shown = () => screen.queryAllByText(/^video /).map((row) => row.textContent);
+    // Six rows fill the 600-high view (the sixth in part); all of a first drawing come at once.
+    const { rerender } = render(page(6));
+    expect(shown()).toHaveLength(6);
+    // A page more: nothing new until the frame after the one that drew the first rows, then one row a frame.
+    rerender(page(20));
+    expect(shown()).toHaveLength(6);
+    drawFrame();
+    expect(shown()).toContain('video 6');
+    expect(shown()).toHaveLength(7);
+    for (let frame = 0; frame < 10; frame++) drawFrame();
+    // The visible rows and four beyond them.
+    expect(shown()).toHaveLength(11);
   });
 });

@@ -42,6 +42,11 @@ export interface SliverListOrGridProps {
    * record alone.
    */
   records?: readonly unknown[];
+  /**
+   * With `records`, a row's element (a grid row with its cells) is handed on to the row coming in and drawn again in
+   * place, instead of built anew; the builders must then keep no state of their own and key nothing by their record.
+   */
+  recycleRows?: boolean;
 }
 
 /**
@@ -61,6 +66,7 @@ export function SliverListOrGrid({
   boxRef,
   label,
   records,
+  recycleRows = false,
 }: SliverListOrGridProps) {
   const box = useRef<HTMLUListElement | null>(null);
   const [width, setWidth] = useState(0);
@@ -113,8 +119,10 @@ export function SliverListOrGrid({
   );
   if (grid && itemCount === 0) return <ul ref={setBox} className={styles.box} style={boxStyle} />;
 
-  const cell = (index: number) => (
-    <div key={index} className={styles.cell} style={{ height: dp(gridDelegate.mainAxisExtent) }}>
+  // A recycled grid row keeps its cell elements by column; the cells then draw another row's records in place.
+  const recycled = recycleRows && drawnFrom !== null;
+  const cell = (index: number, column: number) => (
+    <div key={recycled ? column : index} className={styles.cell} style={{ height: dp(gridDelegate.mainAxisExtent) }}>
       {gridItemBuilder?.(index)}
     </div>
   );
@@ -122,7 +130,7 @@ export function SliverListOrGrid({
     if (!grid) return itemBuilder(rowIndex);
     const first = rowIndex * columns;
     const cells: ReactNode[] = [];
-    for (let i = first; i < Math.min(itemCount, first + columns); i++) cells.push(cell(i));
+    for (let i = first; i < Math.min(itemCount, first + columns); i++) cells.push(cell(i, i - first));
     return (
       <div
         className={styles.gridRow}
@@ -148,7 +156,9 @@ export function SliverListOrGrid({
       boxStyle={boxStyle}
       boxRef={setBox}
       display={grid ? 'grid' : 'list'}
-      rowsAhead={grid ? windowedBatchedRowsAhead : windowedRowsAhead}
+      recycleRows={recycled}
+      // A grid row built anew overruns a frame, so those come three at a time; a recycled one is drawn in place.
+      rowsAhead={grid && !recycled ? windowedBatchedRowsAhead : windowedRowsAhead}
     />
   );
 }

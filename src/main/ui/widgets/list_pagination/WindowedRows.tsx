@@ -717,13 +717,24 @@ export function WindowedRows<T>({
   if (recycleRows) {
     const byIndex = new Map(rows.map((row) => [row.index, row]));
     const range = virtualizer.range;
-    const needed: (string | number)[] = [];
+    const near: { key: string | number; index: number }[] = [];
     if (range) {
       const end = Math.min(range.endIndex + windowedOverscanRows, items.length - 1);
       for (let index = Math.max(range.startIndex - windowedOverscanRows, 0); index <= end; index++) {
-        needed.push(keys[index]);
+        near.push({ key: keys[index], index });
       }
     }
+    // Rows that no slot shows yet come as the others do (a page arriving puts several in reach at once): the visible
+    // ones first, a few a commit, the rest after the next frame.
+    const building = rowsToBuild(
+      near,
+      new Set(slots.keys().filter((key) => key !== null)),
+      range,
+      frameHeld.current ? 0 : rowsAhead + 1,
+    );
+    nextBuilt.current = building.rows;
+    deferredRows.current = building.deferred;
+    const needed = building.rows.map((row) => row.key);
     const built = (key: string | number) => {
       const index = indexOfKey.get(key);
       return index !== undefined && byIndex.has(index) ? index : undefined;
