@@ -122,12 +122,14 @@ export function VideoLiveListPage({ arguments: argument, columnID }: VideoLiveLi
         {page.getSliverListOrGridWidget(
           rows.length,
           (i) => (
-            <VideoLiveItem key={rows[i].LiveID ?? i} entity={rows[i]} />
+            <VideoLiveItem entity={rows[i]} />
           ),
           0,
           {
-            gridItemBuilder: (i) => <VideoLiveItem key={rows[i].LiveID ?? i} entity={rows[i]} isGrid />,
+            gridItemBuilder: (i) => <VideoLiveItem entity={rows[i]} isGrid />,
             records: rows,
+            // A replay row keeps no state of its own: its element is handed on to the row coming in.
+            recycleRows: true,
           },
         )}
       </>
