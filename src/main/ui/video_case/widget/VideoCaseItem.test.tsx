@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { installFakePlatform } from '../../../../test/installFakePlatform';
 import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
@@ -85,6 +85,10 @@ describe('VideoCaseItem', () => {
   });
 
   it('a row handed to another video draws that video: its kept copy and its own cover', async () => {
+    const host = ServiceConfig.hostServerOssUrl;
+    onTestFinished(() => {
+      ServiceConfig.hostServerOssUrl = host;
+    });
     ServiceConfig.hostServerOssUrl = 'https://oss.example';
     const records = [
       video({ VideoFaceUrl: '/cover/7.jpg' }),

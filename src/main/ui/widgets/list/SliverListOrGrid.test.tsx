@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubFrames } from '../../../../test/frames';
 import { SliverListOrGrid } from './SliverListOrGrid';
 
 afterEach(() => {
@@ -108,15 +109,11 @@ describe('SliverListOrGrid', () => {
     ['rows built anew', false],
     ['recycled rows', true],
   ])('%s: a page arriving in reach is built a row a frame, the visible ones first', (_name, recycleRows) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
-    vi.stubGlobal('cancelAnimationFrame', (id: number) => {
-      frames[id - 1] = () => {};
-    });
+    const frames = stubFrames();
+    // A frame, then the task after it.
     const drawFrame = () =>
       act(() => {
-        for (const callback of frames.splice(0)) callback(0);
+        frames.drawFrame();
         vi.advanceTimersByTime(0);
       });
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import type { Virtualizer } from '@tanstack/react-virtual';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubFrames } from '../../../../test/frames';
 import {
   afterNextFrame,
   heldScrollTop,
@@ -160,24 +161,10 @@ describe('rowsToBuild', () => {
 });
 
 describe('afterNextFrame', () => {
-  const frames: FrameRequestCallback[] = [];
-  const drawFrame = () => {
-    for (const callback of frames.splice(0)) callback(0);
-  };
-
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
-    frames.length = 0;
   });
-
-  function stubFrames() {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
-    vi.stubGlobal('cancelAnimationFrame', (id: number) => {
-      frames[id - 1] = () => {};
-    });
-  }
 
   // Steps: a task passing (t), a frame drawn (f), the work cancelled (c).
   it.each([
@@ -186,7 +173,7 @@ describe('afterNextFrame', () => {
     ['cancelled before the frame', 'cft', 0],
     ['cancelled after the frame, before its task', 'fct', 0],
   ])('%s', (_name, steps, runs) => {
-    stubFrames();
+    const { drawFrame } = stubFrames();
     const work = vi.fn();
     const cancel = afterNextFrame(work);
     for (const step of steps) {
