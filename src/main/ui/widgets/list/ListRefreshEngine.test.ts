@@ -92,6 +92,32 @@ describe('ListRefreshEngine', () => {
     expect(l.engine.getEntityList()).toHaveLength(20);
   });
 
+  it('a centre refresh asked while another waits for its request joins it; one asked after it starts anew', async () => {
+    vi.useFakeTimers();
+    const gates: ((allowed: boolean) => void)[] = [];
+    const l = makeList(() => new Promise<boolean>((resolve) => gates.push(resolve)));
+    l.engine.controller.pullOnly = false;
+    l.engine.refreshData();
+    await vi.advanceTimersByTimeAsync(200);
+    l.engine.refreshData();
+    await vi.advanceTimersByTimeAsync(150);
+    // The first one is at its gate now.
+    l.engine.refreshData();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(gates).toHaveLength(1);
+    gates[0](true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(l.calls.map((c) => c.kind)).toEqual(['refresh']);
+    l.engine.refreshData();
+    await vi.advanceTimersByTimeAsync(350);
+    gates[1](true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(l.calls.map((c) => c.kind)).toEqual(['refresh', 'refresh']);
+    l.answer(l.calls[0], rows(0, 20));
+    l.answer(l.calls[1], rows(50, 3));
+    expect(l.engine.getEntityList()).toEqual(rows(50, 3));
+  });
+
   it.each([
     ['refuses', () => Promise.resolve(false)],
     ['throws', () => Promise.reject(new Error('gate broke'))],

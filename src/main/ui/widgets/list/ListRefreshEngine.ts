@@ -47,6 +47,8 @@ export class ListRefreshEngine<R, T> extends ChangeNotifier<ListRefreshSnapshot<
   private options: ListRefreshOptions<R, T>;
   private entityList: readonly T[] = [];
   private centreLoading = false;
+  /** A centre refresh is waiting for its request (the spinner's wait, then the gate). */
+  private centreWaiting = false;
   private errorText: string | null = null;
   private generation = 0;
   private readonly owned = new Disposables();
@@ -124,17 +126,19 @@ export class ListRefreshEngine<R, T> extends ChangeNotifier<ListRefreshSnapshot<
     if (this.isDisposed) return;
     const controller = this.controller;
     LogUtilM.v('----onRefresh start');
-    if (!isPull) {
-      await new Promise<void>((resolve) => this.later(resolve, centreRefreshDelayMs));
-      if (this.isDisposed) return;
-    }
     let allowed: unknown;
     try {
+      if (!isPull) {
+        await new Promise<void>((resolve) => this.later(resolve, centreRefreshDelayMs));
+        if (this.isDisposed) return;
+      }
       allowed = this.options.onRefreshCallStart ? await this.options.onRefreshCallStart(controller) : true;
     } catch (error) {
       // A gate that fails refuses the refresh, so the list never stays refreshing.
       LogUtilM.e(`----onRefresh gate failed ${String(error)}`);
       allowed = false;
+    } finally {
+      if (!isPull) this.centreWaiting = false;
     }
     LogUtilM.v(`----onRefresh startResult ${String(allowed)}`);
     if (this.isDisposed) return;
@@ -261,6 +265,9 @@ export class ListRefreshEngine<R, T> extends ChangeNotifier<ListRefreshSnapshot<
       this.centreLoading = true;
       this.changed();
     }
+    // One that is still waiting takes this call too: its request reads the page's state when it is made.
+    if (this.centreWaiting) return;
+    this.centreWaiting = true;
     void this.onRefreshPath(false);
   }
 

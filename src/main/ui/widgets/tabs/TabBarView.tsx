@@ -109,7 +109,8 @@ export function TabBarView({ controller, pages, isExtendedTab = false, label }: 
     const up = (event: PointerEvent) => {
       if (!start || event.pointerId !== start.id) return;
       const width = start.width;
-      const dx = event.clientX - start.x;
+      // A cancelled pointer has no position of its own; the drag ends where it was last seen.
+      const dx = (event.type === 'pointercancel' ? lastX : event.clientX) - start.x;
       start = null;
       if (!dragging) return;
       dragging = false;

@@ -29,7 +29,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 const pager = () => screen.getByTestId('tab-bar-view');
-const swipe = (dx: number) => {
+const swipe = (dx: number, end: 'up' | 'cancel' = 'up') => {
   fireEvent.pointerDown(pager(), { pointerId: 1, clientX: 200, clientY: 300, pointerType: 'touch' });
   for (let step = 1; step <= 4; step++) {
     fireEvent.pointerMove(pager(), {
@@ -39,7 +39,10 @@ const swipe = (dx: number) => {
       pointerType: 'touch',
     });
   }
-  fireEvent.pointerUp(pager(), { pointerId: 1, clientX: 200 + dx, clientY: 302, pointerType: 'touch' });
+  // A cancelled pointer reports no position.
+  if (end === 'cancel')
+    fireEvent.pointerCancel(pager(), { pointerId: 1, clientX: 0, clientY: 0, pointerType: 'touch' });
+  else fireEvent.pointerUp(pager(), { pointerId: 1, clientX: 200 + dx, clientY: 302, pointerType: 'touch' });
 };
 
 describe('useTabs', () => {
@@ -57,6 +60,16 @@ describe('useTabs', () => {
     await advanceTimers(200);
     expect(log).toEqual(['change 1', 'after 1']);
     expect(controllerOf?.index).toBe(1);
+  });
+
+  it.each([
+    [150, 0],
+    [-150, 2],
+  ])('a swipe of %i px that the browser cancels settles where it was last seen: tab %i', async (dx, settled) => {
+    await renderScreen(<Tabbed start={1} />);
+    swipe(dx, 'cancel');
+    await advanceTimers(200);
+    expect(controllerOf?.index).toBe(settled);
   });
 
   it('opens on the start tab without calling a hook, and leaves a short or vertical drag to the page', async () => {
