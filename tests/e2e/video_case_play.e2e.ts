@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { assert, type Service, test, waitFor } from './harness';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { signInToHome } from './pages/signInToHome';
+import { touchDrag } from './pages/touchDrag';
 import { VideoCaseListScreen } from './pages/VideoCaseListScreen';
 import { VideoCasePlayScreen } from './pages/VideoCasePlayScreen';
 import { WebInAppScreen } from './pages/WebInAppScreen';
@@ -231,4 +232,24 @@ test('the series: the strip and the sheet show; a tap replaces the page, and Bac
   await page.goBack();
   await play.root().waitFor({ state: 'detached' });
   await list.row('系列一：腹部超声基础').waitFor();
+});
+
+test('a sideways swipe over the introduction turns to the comments, and one over the comments turns back', async ({
+  page,
+  service,
+}) => {
+  await service.reset('teaching_videos');
+  await signInToHome(page, service.url, 'doctor_zhao', '123456');
+  const play = new VideoCasePlayScreen(page);
+  await play.open(201);
+  const selected = (name: '简介' | '评论') => async () =>
+    (await play.tab(name).getAttribute('aria-selected')) === 'true';
+  await waitFor(selected('简介'), 'the introduction first');
+  const box = await play.introduction().boundingBox();
+  assert(box, 'the introduction has no box');
+  const y = box.y + Math.min(box.height / 2, 120);
+  await touchDrag(page, { x: 300, y }, { x: 60, y }, 24);
+  await waitFor(selected('评论'), 'the comments after a swipe to the left');
+  await touchDrag(page, { x: 60, y }, { x: 300, y }, 24);
+  await waitFor(selected('简介'), 'the introduction after a swipe to the right');
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { testHook, waitFor } from '../harness';
+import { touchDrag } from './touchDrag';
 
 interface ProbeHooks {
   mountTabsProbe(): void;
@@ -52,16 +53,8 @@ export class TabsProbe {
   }
 
   /** A touch drag with the phone's touch input, from one point to another in steps. */
-  async touchDrag(from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
-    const cdp = await this.page.context().newCDPSession(this.page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-    await touch('touchStart', from.x, from.y);
-    for (let step = 1; step <= steps; step += 1) {
-      await touch('touchMove', from.x + ((to.x - from.x) * step) / steps, from.y + ((to.y - from.y) * step) / steps);
-    }
-    await touch('touchEnd', to.x, to.y);
-    await cdp.detach();
+  touchDrag(from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
+    return touchDrag(this.page, from, to, steps);
   }
 
   scrollTop(locator: Locator): Promise<number> {
