@@ -3,6 +3,7 @@ import { assert, test, waitFor } from './harness';
 import { HomeScreen } from './pages/HomeScreen';
 import { LoginScreen } from './pages/LoginScreen';
 import { TabsProbe } from './pages/TabsProbe';
+import { touchDrag } from './pages/touchDrag';
 
 /** Screenshots for looking at; kept out of the repository. */
 const shots = process.env.TABS_SHOTS_DIR;
@@ -146,7 +147,7 @@ test('a vertical drag on the drop-down mask does not scroll the list under it', 
   const box = await probe.mask().boundingBox();
   assert(box, 'the mask has no box');
   const x = box.x + box.width / 2;
-  await probe.touchDrag({ x, y: box.y + box.height - 40 }, { x, y: box.y + 60 });
+  await touchDrag(page, { x, y: box.y + box.height - 40 }, { x, y: box.y + 60 });
   assert((await probe.scrollTop(probe.list())) === before, 'the list scrolled under the mask');
   assert(await probe.option('急诊').isVisible(), 'the menu closed on a drag');
 });

@@ -3,6 +3,7 @@ import { assert, type Service, shot, test, testHook, waitFor } from './harness';
 import { LoginScreen } from './pages/LoginScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { SettingsScreen } from './pages/SettingsScreen';
+import { touchDrag } from './pages/touchDrag';
 import { WatermarkScreen } from './pages/WatermarkScreen';
 
 /** The phones of the harness draw at this device-pixel ratio. */
@@ -53,17 +54,6 @@ async function settled(page: Page): Promise<void> {
       return animation.playState !== 'running' || target?.closest('[aria-hidden="true"]') != null;
     }),
   );
-}
-
-/** A finger drag through the DevTools protocol, in steps. */
-async function touchDrag(page: Page, from: { x: number; y: number }, by: { x: number; y: number }, steps = 8) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (f: number) => [{ x: from.x + by.x * f, y: from.y + by.y * f }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let i = 1; i <= steps; i++)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / steps) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const near = (a: number, b: number, within = 1) => Math.abs(a - b) <= within;
@@ -125,7 +115,7 @@ test('watermark: drags by mouse and finger, stops at the edge, and saves the rou
   }, 'the mouse displacement');
   // A finger drag.
   const afterMouse = await screen.offset();
-  await touchDrag(page, { x: area.x + 150, y: area.y + 150 }, { x: -80, y: -50 });
+  await touchDrag(page, { x: area.x + 150, y: area.y + 150 }, { x: area.x + 70, y: area.y + 100 }, 8);
   await waitFor(async () => {
     const now = await screen.offset();
     return near(now.x, afterMouse.x - 80) && near(now.y, afterMouse.y - 50);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { testHook, waitFor } from '../harness';
+import { touchDrag as touchDragBetween } from './touchDrag';
 
 interface ProbeHooks {
   openSheetProbe(): void;
@@ -8,20 +9,12 @@ interface ProbeHooks {
   routeNames(): (string | null)[];
 }
 
-type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
-
 /**
  * A real touch drag through the browser's input pipeline (so native scrolling and touch handlers both see it): from
  * the point, `dy` down (negative: up) in `steps` moves, then the release.
  */
-export async function touchDrag(page: Page, x: number, y: number, dy: number, steps = 12): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: TouchType, at: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
-  await touch('touchStart', y);
-  for (let step = 1; step <= steps; step += 1) await touch('touchMove', y + (dy * step) / steps);
-  await touch('touchEnd', y + dy);
-  await cdp.detach();
+export function touchDrag(page: Page, x: number, y: number, dy: number, steps = 12): Promise<void> {
+  return touchDragBetween(page, { x, y }, { x, y: y + dy }, steps);
 }
 
 /** Waits until no animation runs on the page (a panel still rising would move under the finger). */

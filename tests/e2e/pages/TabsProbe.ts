@@ -1,6 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
 import { testHook, waitFor } from '../harness';
-import { touchDrag } from './touchDrag';
 
 interface ProbeHooks {
   mountTabsProbe(): void;
@@ -50,11 +49,6 @@ export class TabsProbe {
   /** The categories of the shown video rows. */
   async rowCategories(): Promise<string[]> {
     return this.rows().evaluateAll((rows) => rows.map((row) => row.getAttribute('data-category') ?? ''));
-  }
-
-  /** A touch drag with the phone's touch input, from one point to another in steps. */
-  touchDrag(from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
-    return touchDrag(this.page, from, to, steps);
   }
 
   scrollTop(locator: Locator): Promise<number> {
