@@ -344,8 +344,17 @@ async function heapCheck(browser: Browser, url: string): Promise<{ first: number
       );
     await cycle();
     const first = await heap();
-    for (let i = 1; i < 20; i++) await cycle();
-    return { first, last: await heap() };
+    const readings = [first];
+    for (let i = 1; i < 20; i++) {
+      await cycle();
+      if (verbose) readings.push(await heap());
+    }
+    const last = await heap();
+    if (verbose)
+      console.log(
+        `heap after each screen (KB): ${readings.map((b) => Math.round(b / 1024)).join(' ')} ${Math.round(last / 1024)}`,
+      );
+    return { first, last };
   } finally {
     await context.close();
   }

@@ -5,6 +5,9 @@ import { NavigatorStore } from '../navigator/NavigatorStore';
 import { PageNavigator } from './PageNavigator';
 import { PageNavigatorResult } from './PageNavigatorResult';
 
+/** How long the heap probe waits for a screen, in frames. */
+const maxFrames = 600;
+
 /** A page result as plain data for a browser test. */
 function describeResult(value: unknown): unknown {
   if (value instanceof PageNavigatorResult) return { type: value.type.name, data: value.data };
@@ -16,6 +19,13 @@ export const navigatorProbes: ProbeGroup = () => {
   // The back key's request to leave the application is counted instead of carried out.
   const lifecycle = new ExitRecordingAppLifecycle(AppLifecycle.get());
   AppLifecycle.install(lifecycle);
+  // Files the page has loaded; an observer, since the page's list of them stops at its buffer's size.
+  let filesLoaded = 0;
+  if (typeof PerformanceObserver === 'function') {
+    new PerformanceObserver((list) => {
+      filesLoaded += list.getEntries().length;
+    }).observe({ type: 'resource' });
+  }
   // What the screens that `callNavigator` opened closed with, under the number each call answered.
   const results: unknown[] = [];
   return {
@@ -25,11 +35,23 @@ export const navigatorProbes: ProbeGroup = () => {
       const top = NavigatorStore.instance.history.at(-1);
       return { name: top?.name ?? null, argument: top?.arguments ?? null };
     },
-    // Opens a screen over the current one, waits until it is drawn, and closes it again (the heap benchmark).
+    // Opens a screen over the current one, waits until it is drawn, and closes it again (the heap benchmark). The
+    // push may wait for the route table, and the screen for its code: it counts as drawn once it is on top and no
+    // file has finished loading during ten frames.
     openAndCloseScreen: async () => {
       const depth = NavigatorStore.instance.length;
-      const closed = PageNavigator.pushNamed('AboutUsAppPage');
-      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      let settled = false;
+      const closed = PageNavigator.pushNamed('AboutUsAppPage').finally(() => {
+        settled = true;
+      });
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      for (let i = 0; i < maxFrames && !settled && NavigatorStore.instance.length <= depth; i++) await frame();
+      let files = filesLoaded;
+      for (let quiet = 0, i = 0; quiet < 10 && i < maxFrames; i++) {
+        await frame();
+        quiet = filesLoaded === files ? quiet + 1 : 0;
+        files = filesLoaded;
+      }
       if (NavigatorStore.instance.length > depth) await PageNavigator.maybePop();
       await closed;
     },
