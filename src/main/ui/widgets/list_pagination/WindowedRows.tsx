@@ -644,6 +644,10 @@ export function WindowedRows<T>({
     } else if (heldInRender.current && virtualizer.scrollOffset !== null) {
       const target = virtualizer.scrollOffset - ((virtualizer as unknown as VirtualizerCommands)._holdOffset ?? 0);
       if (Math.abs(scrollElement.scrollTop - target) >= 1) scrollElement.scrollTop = target;
+      // The virtualiser noted the range it was drawn for before the render moved it to the held place; drawn again
+      // now, it notes the range of the rows shown, so a scroll back to where it stood before (before the element has
+      // reported the held place) still draws the rows for it.
+      buildMore((n) => n + 1);
     }
     heldInRender.current = false;
     anchors.current = anchorRows(virtualizer.getVirtualItems(), virtualizer.scrollOffset ?? 0);
