@@ -3,8 +3,9 @@
 // HTTP cache off), and prints when each screen's mark was seen, when each file and request was asked and answered,
 // and each main-thread task of at least `TRACE_TASK_MS` (3 unless told) with the events that took most of it.
 // `npx tsx bench/traceStartup.ts [dist]`; an unminified build (`vite build --minify false --outDir dist-trace`) names
-// the functions. `TRACE_FILE=<path>` also writes the timeline, for DevTools or a script; `TRACE_CATS=a,b` records
-// these trace categories too (such as blink,fonts).
+// the functions. The traced load follows an untraced cold load in the same browser, as the case's rounds do
+// (`TRACE_FIRST=1` traces the browser's first load). `TRACE_FILE=<path>` also writes the timeline, for DevTools or a
+// script; `TRACE_CATS=a,b` records these trace categories too (such as blink,fonts).
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,6 +18,11 @@ import type { TraceEvent } from './traceEvent';
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const dist = resolve(root, process.argv[2] ?? 'dist');
 const toHome = process.env.TRACE_HOME === '1';
+/**
+ * The start-up case's rounds share one browser, so browser-wide first uses (such as mapping a large system font)
+ * fall on its first load only; the traced load comes after a cold load of its own unless `TRACE_FIRST=1`.
+ */
+const traceFirst = process.env.TRACE_FIRST === '1';
 const taskUs = (Number(process.env.TRACE_TASK_MS) > 0 ? Number(process.env.TRACE_TASK_MS) : 3) * 1000;
 /** A child event shorter than this is left out of a task's line. */
 const childUs = 1500;
@@ -122,6 +128,13 @@ const { app } = await buildServer({ staticDir: dist, fixtureSet: startupFixtureS
 const url = await app.listen({ port: 0, host: '127.0.0.1' });
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
 try {
+  if (!traceFirst) {
+    const warming = await browser.newContext(startupPhone);
+    const page = await warming.newPage();
+    await page.goto(url);
+    await page.locator(startupMarks.signIn).waitFor({ timeout: 30_000 });
+    await warming.close();
+  }
   const context = await browser.newContext(startupPhone);
   if (toHome) {
     const signing = await context.newPage();
