@@ -1,6 +1,6 @@
 // Where a start-up's time goes: loads a built `dist` once at 4x CPU throttling with a timeline, as the start-up case
 // loads it (a cold phone to the sign-in screen, or with `TRACE_HOME=1` a signed-in phone to the home screen, with the
-// HTTP cache off), and prints when each screen's mark was seen, when each file and request was asked and answered,
+// HTTP cache off, or with `TRACE_FLOOR=1` the floor's `dist-floor` to its button), and prints when each screen's mark was seen, when each file and request was asked and answered,
 // and each main-thread task of at least `TRACE_TASK_MS` (3 unless told) with the events that took most of it.
 // `npx tsx bench/traceStartup.ts [dist]`; an unminified build (`vite build --minify false --outDir dist-trace`) names
 // the functions. The traced load follows an untraced cold load in the same browser, as the case's rounds do
@@ -18,6 +18,8 @@ import type { TraceEvent } from './traceEvent';
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const dist = resolve(root, process.argv[2] ?? 'dist');
 const toHome = process.env.TRACE_HOME === '1';
+/** `TRACE_FLOOR=1`: the dist is the floor's (`dist-floor`), traced to its button. */
+const toFloor = process.env.TRACE_FLOOR === '1';
 /**
  * The start-up case's rounds share one browser, so browser-wide first uses (such as mapping a large system font)
  * fall on its first load only; the traced load comes after a cold load of its own unless `TRACE_FIRST=1`.
@@ -36,10 +38,10 @@ const categories = [
   ...(process.env.TRACE_CATS ? process.env.TRACE_CATS.split(',') : []),
 ];
 
-const target = toHome ? startupMarks.home : startupMarks.signIn;
+const target = toFloor ? startupMarks.floor : toHome ? startupMarks.home : startupMarks.signIn;
 /** Marks each screen's element with a user-timing mark on the first frame it is in the page. */
 const markScript = `(() => {
-  const marks = ${JSON.stringify({ splash: startupMarks.splash, [toHome ? 'home' : 'sign-in']: target })};
+  const marks = ${JSON.stringify(toFloor ? { floor: target } : { splash: startupMarks.splash, [toHome ? 'home' : 'sign-in']: target })};
   const seen = new Set();
   const frame = () => {
     for (const [name, selector] of Object.entries(marks)) {
@@ -48,7 +50,7 @@ const markScript = `(() => {
         performance.mark('screen-' + name);
       }
     }
-    if (seen.size < 2) requestAnimationFrame(frame);
+    if (seen.size < Object.keys(marks).length) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 })();`;
@@ -132,7 +134,7 @@ try {
     const warming = await browser.newContext(startupPhone);
     const page = await warming.newPage();
     await page.goto(url);
-    await page.locator(startupMarks.signIn).waitFor({ timeout: 30_000 });
+    await page.locator(target).waitFor({ timeout: 30_000 });
     await warming.close();
   }
   const context = await browser.newContext(startupPhone);
@@ -156,7 +158,7 @@ try {
   await cdp.send('Tracing.end');
   await complete;
   if (process.env.TRACE_FILE) writeFileSync(process.env.TRACE_FILE, JSON.stringify({ traceEvents: events }));
-  console.log(`${toHome ? 'home with a session' : 'sign-in, cold'} (${dist}, 4x CPU throttling)`);
+  console.log(`${toFloor ? 'floor' : toHome ? 'home with a session' : 'sign-in, cold'} (${dist}, 4x CPU throttling)`);
   console.log(report(events));
 } finally {
   await browser.close();

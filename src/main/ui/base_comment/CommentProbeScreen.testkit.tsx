@@ -92,6 +92,7 @@ function CommentProbeList({
           list={list}
           windowed={!plain}
           recycleRows
+          rowsDrawFromRecords
           label={s.comment}
           itemKey={(comment, index) => comment.getCommentID() || `row-${index}`}
           renderItem={(comment, index) =>

@@ -113,6 +113,7 @@ export function CommentReplySheet<C extends BaseCommentMixin>({
           list={list}
           windowed
           recycleRows
+          rowsDrawFromRecords
           header={header}
           itemKey={(reply, index) => reply.getCommentID() || `row-${index}`}
           isShowingEmpty={false}

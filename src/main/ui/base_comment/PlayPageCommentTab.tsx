@@ -60,6 +60,7 @@ export function PlayPageCommentTab<C extends BaseCommentMixin>({
           list={list}
           windowed
           recycleRows
+          rowsDrawFromRecords
           firstRefresh
           label={s.comment}
           itemKey={(comment, index) => comment.getCommentID() || `row-${index}`}

@@ -235,6 +235,7 @@ export function ForumDetailPage({ arg }: { arg: ForumDetailArgument }) {
               list={comments.list}
               windowed
               recycleRows
+              rowsDrawFromRecords
               firstRefresh
               header={onlyShowComments ? undefined : content()}
               isShowingEmpty={onlyShowComments}

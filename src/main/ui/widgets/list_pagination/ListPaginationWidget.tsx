@@ -49,6 +49,11 @@ export interface ListPaginationWidgetProps<R, T> {
    * in. Only for rows that draw from their record alone; `itemKey` still names the records.
    */
   recycleRows?: boolean;
+  /**
+   * With `windowed`: a row's drawing depends on its record and place alone (a record changed in place comes as a new
+   * list), so a page that comes or a change of the loading state draws none of the rows already there again.
+   */
+  rowsDrawFromRecords?: boolean;
 }
 
 /** The paginated list's view: the records in the pull-to-refresh view, with the loading, empty and error views. */
@@ -72,6 +77,7 @@ export function ListPaginationWidget<R, T>({
   label,
   windowed = false,
   recycleRows = false,
+  rowsDrawFromRecords = false,
 }: ListPaginationWidgetProps<R, T>) {
   const s = useS();
   const { engine, snapshot } = list;
@@ -115,6 +121,7 @@ export function ListPaginationWidget<R, T>({
       itemKey={keyOf}
       scrollElement={scrollElement}
       recycleRows={recycleRows}
+      rowsDrawFromRecords={rowsDrawFromRecords}
     />
   ) : (
     <ul className={styles.list}>

@@ -6,6 +6,7 @@ import {
   afterNextFrame,
   heldScrollTop,
   keptRangeExtractor,
+  nextDrawGeneration,
   observeScrollOffset,
   RowHeights,
   RowSlots,
@@ -452,5 +453,22 @@ describe('observeScrollOffset while the range stands', () => {
     expect(reports.map(([offset]) => offset)).toEqual([408, 424, 440, 464, 480]);
     vi.advanceTimersByTime(150);
     expect(reports.at(-1)).toEqual([484, false]);
+  });
+});
+
+describe('nextDrawGeneration', () => {
+  const [a, b, c, d] = [{ id: 'a' }, { id: 'b' }, { id: 'c' }, { id: 'd' }];
+  const shown = [a, b];
+  // The rows already drawn keep their drawing only while the records stay where they are and more come after them.
+  it.each([
+    ['the same list (its loading state changed)', shown, 3],
+    ['a page after the records', [a, b, c, d], 3],
+    ['a new list of the same records (one changed in place)', [a, b], 4],
+    ['a record put first', [c, a, b], 4],
+    ['a record taken out', [a], 4],
+    ['another record in a place, with more after', [a, c, d], 4],
+    ['a refresh with other records', [c, d, a], 4],
+  ])('%s', (_name, next, expected) => {
+    expect(nextDrawGeneration(shown, next, 3)).toBe(expected);
   });
 });

@@ -436,6 +436,24 @@ export interface WindowedRowsProps<T> {
   scrollToRef?: MutableRefObject<((index: number) => void) | null>;
   /** Rows built ahead of a scroll step that reaches for a row not built yet (`windowedRowsAhead` unless given). */
   rowsAhead?: number;
+  /**
+   * A row's drawing depends on its record and place alone, and the host publishes a record changed in place as a new
+   * list of the same records: a render of the host that keeps the list (its loading state changed) or only adds
+   * records after it (a page came) draws no row again, whatever drawing function it gives.
+   */
+  rowsDrawFromRecords?: boolean;
+}
+
+/**
+ * The drawing generation of rows that draw from their records, once the list `previous` became `next`: kept when the
+ * list is the same or holds the same records in their places and more after them (a page came), else the next one
+ * (a new list of the same records says that one changed in place).
+ */
+export function nextDrawGeneration(previous: readonly unknown[], next: readonly unknown[], generation: number): number {
+  if (previous === next) return generation;
+  if (next.length <= previous.length) return generation + 1;
+  for (let i = 0; i < previous.length; i++) if (previous[i] !== next[i]) return generation + 1;
+  return generation;
 }
 
 /**
@@ -457,8 +475,23 @@ export function WindowedRows<T>({
   anchorEnd = false,
   scrollToRef,
   rowsAhead = windowedRowsAhead,
+  rowsDrawFromRecords = false,
 }: WindowedRowsProps<T>) {
   const box = useRef<HTMLUListElement | null>(null);
+  // Rows that draw from their records are given a drawing function that stays while the records are kept or extended;
+  // it draws with the host's latest one. Noted in the render, as the rows' other bookkeeping is: an update in the
+  // render would run that bookkeeping twice.
+  const latestDraw = useRef(renderItem);
+  latestDraw.current = renderItem;
+  const drawings = useRef<{ items: readonly T[]; generation: number; draw: typeof renderItem } | null>(null);
+  const newDraw = () => (item: T, index: number) => latestDraw.current(item, index);
+  if (drawings.current === null) drawings.current = { items, generation: 0, draw: newDraw() };
+  else if (rowsDrawFromRecords && drawings.current.items !== items) {
+    const kept = drawings.current;
+    const generation = nextDrawGeneration(kept.items, items, kept.generation);
+    drawings.current = { items, generation, draw: generation === kept.generation ? kept.draw : newDraw() };
+  }
+  const drawRow = rowsDrawFromRecords ? drawings.current.draw : renderItem;
   const outerRef = useRef(boxRef);
   outerRef.current = boxRef;
   const [margin, setMargin] = useState(0);
@@ -781,7 +814,7 @@ export function WindowedRows<T>({
             aria-setsize={items.length}
             className={`${styles.item} ${styles.windowedRow} ${styles.windowedSlot}`}
           >
-            <RowContent item={items[index]} index={index} renderItem={renderItem} />
+            <RowContent item={items[index]} index={index} renderItem={drawRow} />
           </li>
         ))}
       </ul>
@@ -805,7 +838,7 @@ export function WindowedRows<T>({
           aria-setsize={items.length}
           className={`${styles.item} ${styles.windowedRow}`}
         >
-          <RowContent item={items[row.index]} index={row.index} renderItem={renderItem} />
+          <RowContent item={items[row.index]} index={row.index} renderItem={drawRow} />
         </li>
       ))}
     </ul>
