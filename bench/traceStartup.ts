@@ -1,11 +1,12 @@
 // Where a start-up's time goes: loads a built `dist` once at 4x CPU throttling with a timeline, as the start-up case
-// loads it (a cold phone to the sign-in screen, or with `TRACE_HOME=1` a signed-in phone to the home screen, with the
-// HTTP cache off, or with `TRACE_FLOOR=1` the floor's `dist-floor` to its button), and prints when each screen's mark was seen, when each file and request was asked and answered,
-// and each main-thread task of at least `TRACE_TASK_MS` (3 unless told) with the events that took most of it.
-// `npx tsx bench/traceStartup.ts [dist]`; an unminified build (`vite build --minify false --outDir dist-trace`) names
-// the functions. The traced load follows an untraced cold load in the same browser, as the case's rounds do
-// (`TRACE_FIRST=1` traces the browser's first load). `TRACE_FILE=<path>` also writes the timeline, for DevTools or a
-// script; `TRACE_CATS=a,b` records these trace categories too (such as blink,fonts).
+// loads it (a cold phone to the sign-in screen; with `TRACE_HOME=1` a signed-in phone to the home screen, with the
+// HTTP cache off; with `TRACE_FLOOR=1` the floor's `dist-floor` to its button), and prints when each screen's mark was
+// seen, when each file and request was asked and answered, and each main-thread task of at least `TRACE_TASK_MS` (3
+// unless told) with the events that took most of it. `npx tsx bench/traceStartup.ts [dist]`; an unminified build
+// (`vite build --minify false --outDir dist-trace`) names the functions. The traced load follows an untraced cold load
+// in the same browser, as the case's rounds do (`TRACE_FIRST=1` traces the browser's first load). `TRACE_FILE=<path>`
+// also writes the timeline, for DevTools or a script; `TRACE_CATS=a,b` records these trace categories too (such as
+// blink,fonts).
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -11,6 +11,7 @@ export function CaseListBody({ list }: { list: PaginatedList<unknown, VCaseMedic
       windowed
       // A case row keeps no state of its own: its element is handed on to the row coming in.
       recycleRows
+      rowsDrawFromRecords
       itemKey={(item, index) => item.caseMedicalID ?? `i${index}`}
       renderItem={(item) => <CaseListItem entity={item} />}
     />
