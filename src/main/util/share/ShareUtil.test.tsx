@@ -298,12 +298,16 @@ describe('ShareUtil operations', () => {
 });
 
 describe('the share sheet', () => {
-  async function open(run: () => Promise<unknown>) {
+  /**
+   * Opens the sheet and waits until it is shown, the only wait then running: of two waits side by side, the first to
+   * end marks the page as under `act` again while the other still waits, and an update then warns.
+   */
+  async function open(run: () => Promise<unknown>): Promise<{ answer: Promise<unknown> }> {
     await renderScreen(<p>home</p>);
     fakes = (await import('../../../test/installFakePlatform')).installedFakePlatform() as FakePlatform;
     const answer = run();
     await screen.findByTestId('share-sheet');
-    return answer;
+    return { answer };
   }
 
   beforeEach(async () => {
@@ -311,8 +315,7 @@ describe('the share sheet', () => {
   });
 
   it('lists its five buttons in order under the title', async () => {
-    void open(() => ShareUtil.shareForum(null, forum, whole));
-    await screen.findByTestId('share-sheet');
+    await open(() => ShareUtil.shareForum(null, forum, whole));
     const labels = screen.getAllByRole('button').map((b) => b.textContent);
     expect(labels).toEqual([
       t().share_wechat,
@@ -330,8 +333,7 @@ describe('the share sheet', () => {
     ['more', () => t().tv_more, true],
     ['cancel', () => t().cancel, false],
   ])('%s closes the sheet, and shareForum answers %s', async (_n, label, answered) => {
-    const answer = open(() => ShareUtil.shareForum(null, forum, whole));
-    await screen.findByTestId('share-sheet');
+    const { answer } = await open(() => ShareUtil.shareForum(null, forum, whole));
     fireEvent.click(screen.getByRole('button', { name: label() }));
     expect(await answer).toBe(answered);
     await settle();
@@ -339,8 +341,7 @@ describe('the share sheet', () => {
   });
 
   it('copy puts the copy text on the clipboard', async () => {
-    const answer = open(() => ShareUtil.shareForum(null, forum, whole));
-    await screen.findByTestId('share-sheet');
+    const { answer } = await open(() => ShareUtil.shareForum(null, forum, whole));
     fireEvent.click(screen.getByRole('button', { name: t().copy }));
     await answer;
     expect(fakes.clipboard.text).toBe(`${t().share_forum_title}: Heart\n${web()}/Share/Forum?ID=12`);
@@ -349,8 +350,7 @@ describe('the share sheet', () => {
   it('a WeChat button without WeChat toasts and keeps the sheet; with WeChat it sends per scene and closes', async () => {
     wechat.installed = false;
     const toast = vi.spyOn(ToastUtil, 'show');
-    const answer = open(() => ShareUtil.shareForum(null, forum, whole));
-    await screen.findByTestId('share-sheet');
+    const { answer } = await open(() => ShareUtil.shareForum(null, forum, whole));
     fireEvent.click(screen.getByRole('button', { name: t().share_wechat }));
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(t().wechat_is_not_installed));
     expect(screen.queryByTestId('share-sheet')).not.toBeNull();
@@ -380,8 +380,7 @@ describe('the share sheet', () => {
       { kind: 'webPage', thumbUrl: '/assets/images/ic_launcher.png', thumbSuffix: '.png' },
     ],
   ])('%s', async (_n, run, expected) => {
-    void open(run);
-    await screen.findByTestId('share-sheet');
+    await open(run);
     fireEvent.click(screen.getByRole('button', { name: t().share_wechat_collection }));
     await vi.waitFor(() => expect(wechat.shared).toHaveLength(1));
     expect(wechat.shared[0]).toMatchObject(expected);
