@@ -135,7 +135,8 @@ try {
     const warming = await browser.newContext(startupPhone);
     const page = await warming.newPage();
     await page.goto(url);
-    await page.locator(target).waitFor({ timeout: 30_000 });
+    // A cold load without a session stops at sign-in.
+    await page.locator(toHome ? startupMarks.signIn : target).waitFor({ timeout: 30_000 });
     await warming.close();
   }
   const context = await browser.newContext(startupPhone);
