@@ -63,6 +63,8 @@ export function QuestionsListPage({ arg, uiControl }: { arg: QuestionsListPagePa
                 itemCount={rows.length}
                 isListDisplay
                 scrollElement={scrollElement}
+                // A card draws from its record alone: a page arriving draws none of the cards built before again.
+                records={rows}
                 itemBuilder={(index) => {
                   const question = rows[index];
                   return (

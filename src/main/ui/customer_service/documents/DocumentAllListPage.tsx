@@ -149,6 +149,9 @@ export function DocumentAllListPage({ arg }: { arg?: DocumentAllListPageParam | 
             scrollElement={scrollElement}
             gridDelegate={documentListGrid}
             label={s.machine_document}
+            // The cards draw from their record alone, so a row's elements are handed on to the row coming in.
+            records={rows}
+            recycleRows
             itemBuilder={(index) => {
               const row = rows[index];
               return row ? <DocumentItem entity={row} isGrid={false} isPassEntity={false} /> : null;

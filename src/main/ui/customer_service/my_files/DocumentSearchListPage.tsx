@@ -50,6 +50,9 @@ function DocumentSearchRows({ load, isGrid, refreshRef }: RowsProps) {
         scrollElement={scrollElement}
         gridDelegate={documentSearchGrid}
         label={s.machine_document}
+        // The cards draw from their record alone, so a row's elements are handed on to the row coming in.
+        records={rows}
+        recycleRows
         itemBuilder={(index) => {
           const row = rows[index];
           return row ? <DocumentItem entity={row} isGrid={false} isPassEntity={false} /> : null;
