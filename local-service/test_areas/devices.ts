@@ -4,6 +4,10 @@ import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 
 type ReviewBody = { SN?: unknown; approve?: unknown; Model?: unknown; SeriesIDs?: unknown; Reason?: unknown };
+type SeedFilesBody = { count?: unknown; TypeID?: unknown; SeriesID?: unknown };
+
+/** The most documents one seed adds. */
+const maxSeededFiles = 1_000;
 type ReadBody = { UserID?: unknown; decision?: unknown };
 
 /** The end of a granted read application, and of an expired one. */
@@ -33,6 +37,42 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       Reason: approve ? '' : Reason,
     });
     return ok(null);
+  });
+  // Adds listed PDF documents of one type and series, each an hour older than the one before and all older than the
+  // fixtures' own, named "种子文档 1" onwards: long document lists for the list tests.
+  app.post<{ Body: SeedFilesBody }>('/__local/devices/seed_files', async (request, reply) => {
+    const { count, TypeID, SeriesID } = request.body ?? {};
+    const n = intOf(count);
+    const type = intOf(TypeID);
+    const series = intOf(SeriesID);
+    if (n === null || n < 1 || n > maxSeededFiles || type === null || series === null) {
+      return reply.code(400).send(fail('seed needs a count of 1 to 1000, a TypeID and a SeriesID', 400));
+    }
+    const files = store.all('csFiles');
+    const firstId = Math.max(0, ...files.map((f) => Number(f.CsFileID) || 0)) + 1;
+    const oldest = Math.min(
+      Date.UTC(2024, 0, 1),
+      ...files.map((f) => Date.parse(`${f.CreateTime ?? ''}Z`) || Infinity),
+    );
+    for (let i = 0; i < n; i++) {
+      const created = new Date(oldest - (i + 1) * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
+      store.insert('csFiles', {
+        CsFileID: firstId + i,
+        FileName: `seed-${i + 1}.pdf`,
+        FileShowName: `种子文档 ${i + 1}`,
+        FileSuffix: 'pdf',
+        FileSize: 100 + i,
+        DownUrl: '/docs/x5-manual.pdf',
+        PDFOnlineAddr: '/share/web/pdf_viewer.html',
+        PermissionType: 1,
+        SeriesIDs: [series],
+        TypeIDs: [type],
+        CreateUserID: 1002,
+        CreateTime: created,
+        IsDeleted: false,
+      });
+    }
+    return ok({ seeded: n });
   });
   // Grants, refuses or expires a user's read application.
   app.post<{ Body: ReadBody }>('/__local/devices/read_application', async (request, reply) => {

@@ -163,3 +163,93 @@ test('a view-only document previews from its card at once and reports one view',
   assert(log.views.join() === '4:0', `one view of the document: ${log.views.join()}`);
   assert((await page.getByTestId('document-detail-page').count()) === 0, 'no document page on the way');
 });
+
+/**
+ * Scrolls the grid by `by` of its height and reads the rows now in the page, by place: the names and sizes of their
+ * tiles; and whether the list stands at its top, at its end, and has said that no more pages come.
+ */
+async function gridStep(files: MyFilesScreen, by: number) {
+  return files.activePage().evaluate((panel, step) => {
+    const first = panel.querySelector('li[aria-posinset]');
+    let list = first?.parentElement ?? null;
+    while (list && !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')) {
+      list = list.parentElement;
+    }
+    if (!list) return { rows: [], atTop: true, atEnd: true, noMore: false, size: 0 };
+    list.scrollTop += step * list.clientHeight;
+    const rows = [...panel.querySelectorAll('li[aria-posinset]')].map((li) => ({
+      at: Number(li.getAttribute('aria-posinset')),
+      tiles: [...li.querySelectorAll('[data-testid="document-item"]')].map((tile) => tile.textContent ?? ''),
+    }));
+    return {
+      rows,
+      atTop: list.scrollTop <= 0,
+      atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 1,
+      noMore: panel.querySelector('[data-testid="load-footer"][data-state="noMore"]') !== null,
+      size: Number(first?.getAttribute('aria-setsize') ?? 0),
+    };
+  }, by);
+}
+
+test('the recycled rows of the My Files grid show their own documents, down through every page and back', async ({
+  page,
+  service,
+}) => {
+  await service.reset('devices');
+  // Sixty more manuals: twenty-odd rows of tiles, more than the grid keeps built.
+  const seeded = await service.request('/__local/devices/seed_files', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count: 60, TypeID: 1, SeriesID: 1 }),
+  });
+  assert(seeded.ok, `the seed: ${seeded.status}`);
+  await signInToHome(page, service.url);
+  const files = await MyFilesScreen.open(page);
+  await files.items().first().waitFor();
+  if ((await files.displayToggle().getAttribute('data-display')) !== 'grid') await files.displayToggle().click();
+  await waitFor(async () => (await files.displayToggle().getAttribute('data-display')) === 'grid', 'the grid');
+  await files.item('X5 配件清单').waitFor();
+
+  // Each row is read at every step, on the way down and on the way back: a place always shows the same tiles.
+  const seen = new Map<number, string>();
+  const conflicts: string[] = [];
+  let built = 0;
+  const note = (rows: { at: number; tiles: string[] }[]) => {
+    built = Math.max(built, rows.length);
+    for (const row of rows) {
+      const tiles = row.tiles.join(' | ');
+      const before = seen.get(row.at);
+      // The last row of a page takes the next page's first tiles when that page comes.
+      const grew = before !== undefined && tiles.startsWith(`${before} | `);
+      if (before !== undefined && before !== tiles && !grew) conflicts.push(`row ${row.at}: ${before} then ${tiles}`);
+      seen.set(row.at, tiles);
+    }
+  };
+  let lastSize = -1;
+  await waitFor(
+    async () => {
+      const step = await gridStep(files, 0.8);
+      note(step.rows);
+      lastSize = step.size;
+      return step.atEnd && step.noMore && seen.has(step.size);
+    },
+    'the end of the grid',
+    30_000,
+  );
+  await waitFor(
+    async () => {
+      const step = await gridStep(files, -0.8);
+      note(step.rows);
+      return step.atTop && step.rows.some((row) => row.at === 1);
+    },
+    'the top of the grid',
+    30_000,
+  );
+  assert(conflicts.length === 0, `rows showed other documents: ${conflicts.join('; ')}`);
+  const tiles = [...seen.entries()].sort(([a], [b]) => a - b).flatMap(([, row]) => row.split(' | '));
+  assert(seen.size === lastSize && seen.size >= 30, `every row was read: ${seen.size} of ${lastSize}`);
+  assert(tiles.includes('种子文档 60159.00 KB'), `the oldest seeded document is among them: ${tiles.at(-1)}`);
+  assert(new Set(tiles).size === tiles.length, `a document showed twice: ${tiles}`);
+  assert(built < seen.size, `the grid is windowed: ${built} rows in the page of ${seen.size}`);
+  assert(tiles[0]?.startsWith('X5 配件清单'), `the newest document first: ${tiles[0]}`);
+});
