@@ -5,10 +5,12 @@ import type { LocalContext } from '../server';
 
 type ReviewBody = { SN?: unknown; approve?: unknown; Model?: unknown; SeriesIDs?: unknown; Reason?: unknown };
 type SeedFilesBody = { count?: unknown; TypeID?: unknown; SeriesID?: unknown };
+type ReadBody = { UserID?: unknown; decision?: unknown };
 
 /** The most documents one seed adds. */
 const maxSeededFiles = 1_000;
-type ReadBody = { UserID?: unknown; decision?: unknown };
+/** Seeded documents are older than any fixture's: the first an hour before this. */
+const seededBefore = Date.UTC(2000, 0, 1);
 
 /** The end of a granted read application, and of an expired one. */
 const grantedUntil = '2099-12-31 23:59:59';
@@ -38,8 +40,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     });
     return ok(null);
   });
-  // Adds listed PDF documents of one type and series, each an hour older than the one before and all older than the
-  // fixtures' own, named "种子文档 1" onwards: long document lists for the list tests.
+  // Adds listed PDF documents of one type and series, each an hour older than the one before, named "种子文档 1"
+  // onwards: long document lists for the list tests.
   app.post<{ Body: SeedFilesBody }>('/__local/devices/seed_files', async (request, reply) => {
     const { count, TypeID, SeriesID } = request.body ?? {};
     const n = intOf(count);
@@ -50,12 +52,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     }
     const files = store.all('csFiles');
     const firstId = Math.max(0, ...files.map((f) => Number(f.CsFileID) || 0)) + 1;
-    const oldest = Math.min(
-      Date.UTC(2024, 0, 1),
-      ...files.map((f) => Date.parse(`${f.CreateTime ?? ''}Z`) || Infinity),
-    );
     for (let i = 0; i < n; i++) {
-      const created = new Date(oldest - (i + 1) * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
       store.insert('csFiles', {
         CsFileID: firstId + i,
         FileName: `seed-${i + 1}.pdf`,
@@ -68,7 +65,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         SeriesIDs: [series],
         TypeIDs: [type],
         CreateUserID: 1002,
-        CreateTime: created,
+        CreateTime: now(seededBefore - (i + 1) * 3_600_000),
         IsDeleted: false,
       });
     }
