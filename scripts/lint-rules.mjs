@@ -26,7 +26,13 @@ export const layers = [
   {
     name: 'root',
     about: 'entry, start-up and the root view; installs the route table and the HTTP layer’s UI',
-    paths: ['src/main.tsx', 'src/main_zh_release.ts', 'src/main/AppRoot.tsx', 'src/main/AppPorts.ts'],
+    paths: [
+      'src/main.tsx',
+      'src/main_zh_release.ts',
+      'src/earlyStorage.ts',
+      'src/main/AppRoot.tsx',
+      'src/main/AppPorts.ts',
+    ],
   },
   {
     name: 'routes',

@@ -1,3 +1,4 @@
+import './earlyStorage';
 import { goApp } from './main';
 import { Application } from './main/common/Application';
 

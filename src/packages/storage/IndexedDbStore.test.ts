@@ -76,6 +76,40 @@ describe('the box database', () => {
     expect(record && (await unseal(again, record))).toBe('{"a":1}');
   });
 
+  it('a database connected ahead of the start serves its first reads through that one opening', async () => {
+    const key = await new IndexedDbKeyStore(db).getBoxKey(keyName);
+    await new IndexedDbBoxData(db).write(boxName, await seal(key, '{"a":2}'));
+    db.close();
+    const open = vi.spyOn(indexedDB, 'open');
+    const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    db.connect();
+    const [again, record] = await Promise.all([
+      new IndexedDbKeyStore(db).getBoxKey(keyName),
+      new IndexedDbBoxData(db).read(boxName),
+    ]);
+    expect(open).toHaveBeenCalledOnce();
+    expect(transaction).toHaveBeenCalledOnce();
+    expect(record && (await unseal(again, record))).toBe('{"a":2}');
+  });
+
+  it('an early connection that fails raises nothing, and the first read opens the database again', async () => {
+    db.close();
+    const open = vi.spyOn(indexedDB, 'open').mockImplementationOnce(() => {
+      throw new DOMException('blocked', 'UnknownError');
+    });
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      db.connect();
+      await new Promise((settled) => setTimeout(settled, 0));
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(await new IndexedDbBoxData(db).read(boxName)).toBeNull();
+      expect(open).toHaveBeenCalledTimes(2);
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it('runs operations in the order they were issued', async () => {
     const box = new IndexedDbBoxData(db);
     const record = await seal(await newKey(), 'x');

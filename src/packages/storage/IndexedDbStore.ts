@@ -32,6 +32,11 @@ export class IndexedDbStore {
     private readonly onUpgrade?: (transaction: IDBTransaction, oldVersion: number) => void,
   ) {}
 
+  /** Starts opening the database now, so a first read later finds it open; after a failure that read opens it again. */
+  connect(): void {
+    this.open().catch(() => {});
+  }
+
   private open(): Promise<IDBDatabase> {
     if (this.db !== null) return this.db;
     const opening = new Promise<IDBDatabase>((resolve, reject) => {
