@@ -207,3 +207,77 @@ test('every control of a post card and its avatar reach a 44 x 44 tap area, draw
     `drawn: ${drawn.join('; ')}`,
   );
 });
+
+/** One step of the square: scrolls its list by `by` views and reads the cards in the page, by their place. */
+async function squareStep(forum: ForumScreen, by: number) {
+  return forum.root().evaluate((root, step) => {
+    const first = root.querySelector('li[aria-posinset] [data-testid="forum-item"]')?.closest('li') ?? null;
+    let list = first?.parentElement ?? null;
+    while (list && !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')) {
+      list = list.parentElement;
+    }
+    if (!list || !first) return { cards: [], atTop: true, size: 0 };
+    list.scrollTop += step * list.clientHeight;
+    const cards = [...root.querySelectorAll('li[aria-posinset]')].flatMap((li) => {
+      const card = li.querySelector('[data-testid="forum-item"]');
+      const like = card?.querySelector('button[aria-pressed]');
+      if (!card || !like) return [];
+      const post = `${card.getAttribute('data-forum-id')} ${like.getAttribute('aria-pressed')} ${like.textContent}`;
+      return [{ at: Number(li.getAttribute('aria-posinset')), post }];
+    });
+    return { cards, atTop: list.scrollTop <= 0, size: Number(first.getAttribute('aria-setsize') ?? 0) };
+  }, by);
+}
+
+test('the recycled cards of the forum square show their own posts down three pages and back, a like on its post', async ({
+  page,
+  service,
+}) => {
+  await service.reset('forum_many');
+  await signInToHome(page, service.url);
+  const forum = new ForumScreen(page);
+  await forum.waitShown();
+  const first = forum.cards().first();
+  const liked = await first.getAttribute('data-forum-id');
+  const like = first.getByRole('button', { name: /^赞/ });
+  const before = await like.innerText();
+  await like.click();
+  await waitFor(async () => (await like.getAttribute('aria-pressed')) === 'true', 'the like on the first card');
+  assert((await like.innerText()) !== before, `the count moved: ${before}`);
+
+  // Every place always shows the same post, with the same like state, on the way down and on the way back.
+  const seen = new Map<number, string>();
+  const conflicts: string[] = [];
+  let built = 0;
+  const note = (cards: { at: number; post: string }[]) => {
+    built = Math.max(built, cards.length);
+    for (const card of cards) {
+      const earlier = seen.get(card.at);
+      if (earlier !== undefined && earlier !== card.post)
+        conflicts.push(`place ${card.at}: ${earlier} then ${card.post}`);
+      seen.set(card.at, card.post);
+    }
+  };
+  await waitFor(
+    async () => {
+      note((await squareStep(forum, 0.8)).cards);
+      return seen.size >= 60;
+    },
+    'three pages of posts',
+    30_000,
+  );
+  await waitFor(
+    async () => {
+      const step = await squareStep(forum, -0.8);
+      note(step.cards);
+      return step.atTop && step.cards.some((card) => card.at === 1);
+    },
+    'the top of the square',
+    30_000,
+  );
+  assert(conflicts.length === 0, `places showed other posts: ${conflicts.join('; ')}`);
+  const posts = [...seen.values()].map((post) => post.split(' ')[0]);
+  assert(new Set(posts).size === posts.length, `a post showed twice: ${posts}`);
+  assert(built < seen.size, `the square is windowed: ${built} cards in the page of ${seen.size}`);
+  assert(seen.get(1)?.startsWith(`${liked} true`), `the liked post keeps its like: ${seen.get(1)}`);
+});

@@ -8,7 +8,7 @@ import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { ImageNetworkM } from '../../widgets/controls/ImageNetworkM';
 import { IconM } from '../../widgets/scaffold/Icons';
 import { ForumIcons } from '../widgets/ForumIcons';
-import { ForumItem, forumKeyOf } from '../widgets/ForumItem';
+import { ForumItem } from '../widgets/ForumItem';
 import type { ForumCircleFields } from '../widgets/ForumRecords';
 import { refreshRowsOf, useForumItemClick } from '../widgets/useForumItemClick';
 import type { ForumTabPageProps } from './ForumSquarePageNew';
@@ -105,12 +105,11 @@ export function ForumCirclePageNew({ arg, columnID, title }: ForumTabPageProps) 
           rows.length,
           (index) => {
             const item = rows[index];
-            return item ? (
-              <ForumItem key={forumKeyOf(item, index)} row={item} position={index} onItemClick={onItemClick} />
-            ) : null;
+            return item ? <ForumItem row={item} position={index} onItemClick={onItemClick} /> : null;
           },
           0,
-          { label: title || undefined, records: rows },
+          // A card keeps no state of its own: its element is handed on to the post coming in.
+          { label: title || undefined, records: rows, recycleRows: true },
         )}
       </>
     ),

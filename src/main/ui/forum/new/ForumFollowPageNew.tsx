@@ -9,7 +9,7 @@ import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { AvatarWidget } from '../../widgets/controls/AvatarWidget';
 import { IconM } from '../../widgets/scaffold/Icons';
 import { ForumIcons } from '../widgets/ForumIcons';
-import { ForumItem, forumKeyOf } from '../widgets/ForumItem';
+import { ForumItem } from '../widgets/ForumItem';
 import { refreshRowsOf, useForumItemClick } from '../widgets/useForumItemClick';
 import type { ForumTabPageProps } from './ForumSquarePageNew';
 import styles from './ForumSquarePageNew.module.css';
@@ -89,12 +89,11 @@ export function ForumFollowPageNew({ arg, columnID, title }: ForumTabPageProps) 
           rows.length,
           (index) => {
             const item = rows[index];
-            return item ? (
-              <ForumItem key={forumKeyOf(item, index)} row={item} position={index} onItemClick={onItemClick} />
-            ) : null;
+            return item ? <ForumItem row={item} position={index} onItemClick={onItemClick} /> : null;
           },
           0,
-          { label: title || undefined, records: rows },
+          // A card keeps no state of its own: its element is handed on to the post coming in.
+          { label: title || undefined, records: rows, recycleRows: true },
         )}
       </>
     ),

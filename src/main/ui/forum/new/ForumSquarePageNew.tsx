@@ -4,7 +4,7 @@ import { CloudAPI } from '../../../net/api/CloudAPI';
 import { HttpCallbackDecode } from '../../../net/HttpCallback';
 import { useGlobalChangeNotifier } from '../../../provider/RootProviders';
 import type { BaseTabListPageParam } from '../../base/BaseTabListPageParam';
-import { ForumItem, forumKeyOf } from '../widgets/ForumItem';
+import { ForumItem } from '../widgets/ForumItem';
 import { refreshRowsOf, useForumItemClick } from '../widgets/useForumItemClick';
 import { bannerOf, type ForumBanner } from './ForumBanner';
 import { ForumBannerCarousel, ForumSquareEntries } from './ForumSquareHeader';
@@ -60,12 +60,11 @@ export function ForumSquarePageNew({ arg, columnID, title }: ForumTabPageProps) 
           rows.length,
           (index) => {
             const row = rows[index];
-            return row ? (
-              <ForumItem key={forumKeyOf(row, index)} row={row} position={index} onItemClick={onItemClick} />
-            ) : null;
+            return row ? <ForumItem row={row} position={index} onItemClick={onItemClick} /> : null;
           },
           0,
-          { label: title || undefined, records: rows },
+          // A card keeps no state of its own: its element is handed on to the post coming in.
+          { label: title || undefined, records: rows, recycleRows: true },
         )}
       </>
     ),

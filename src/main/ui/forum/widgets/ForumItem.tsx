@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import { dp } from '../../../../res/Dimens';
 import { CloudAPI } from '../../../net/api/CloudAPI';
@@ -39,6 +39,9 @@ export interface ForumItemProps {
   isInCircleWatch?: boolean;
 }
 
+/** The posts whose like request is out: one toggle per post until it has answered, whichever card was tapped. */
+const likesInFlight = new Set<number>();
+
 const linkImageSize = 60;
 const avatarSize = 30;
 
@@ -59,7 +62,7 @@ function Mark({ mark }: { mark: CardMark }) {
 /**
  * The card of one post in every post list. It draws the post's copy in `PostStore` (the list's row until the store
  * keeps one) and puts a new copy there on a like; the list's row is never changed, and only the cards of that post
- * redraw.
+ * redraw. It keeps no state of its own, so a list may hand its element on to another post.
  */
 function ForumItemView({ row: listRow, position, onItemClick, isInCircleWatch = false }: ForumItemProps) {
   const s = useS();
@@ -67,7 +70,6 @@ function ForumItemView({ row: listRow, position, onItemClick, isInCircleWatch = 
   // A copy kept from a list filled under "forum" has no card to draw; the card then keeps to its own row.
   const row = kept?.vForum ? kept : listRow;
   const screenWidth = useScreenSize().width;
-  const liking = useRef(false);
   const post = row.vForum;
   if (!post) return null;
 
@@ -80,20 +82,21 @@ function ForumItemView({ row: listRow, position, onItemClick, isInCircleWatch = 
   const description = post.CustomDescription ?? '';
   const title = post.CustomTitle ?? '';
 
-  // One toggle per tap: further taps wait until the request has answered.
+  // One toggle per tap: further taps on the post wait until the request has answered.
   const onLike = () => {
-    if (liking.current || !post.ForumID) return;
-    liking.current = true;
+    const forumID = post.ForumID;
+    if (!forumID || likesInFlight.has(forumID)) return;
+    likesInFlight.add(forumID);
     void CloudAPI.forumLiker(
-      post.ForumID,
+      forumID,
       HttpForumCallbacks.getForumCallback({
         isShowLoading: true,
         onSuccessData: () => {
-          PostStore.patch(post.ForumID, reverLike, row);
+          PostStore.patch(forumID, reverLike, row);
         },
       }),
     ).finally(() => {
-      liking.current = false;
+      likesInFlight.delete(forumID);
     });
   };
 

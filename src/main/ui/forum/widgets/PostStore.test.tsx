@@ -2,10 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../../test/installFakePlatform';
 import { renderScreen } from '../../../../test/renderScreen';
+import { forumEndpoints } from '../../../net/api/CloudAPIForumTable';
 import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit';
 import { UserData } from '../../../provider/UserData';
 import { PageNavigatorCore } from '../../base/page_navigator/PageNavigatorCore';
 import { ForumHotPage } from '../ForumPostListPages';
+import { ForumItem } from './ForumItem';
 import type { ForumRowRecord } from './ForumRecords';
 import { PostStore } from './PostStore';
 // Loaded ahead: the route's lazy module would otherwise load inside the case.
@@ -66,5 +68,32 @@ describe('a post shown on its card and its page', () => {
     fireEvent.click(likeOnCard());
     await vi.waitFor(() => expect(likeOnCard().textContent).toContain('3'));
     expect(listRow).toMatchObject({ liked: false, vForum: { likerCount: 2 } });
+  });
+
+  it('a like waits for its answer on every card of the post: the same post in another card sends nothing meanwhile', async () => {
+    await installFakePlatform({ localeText: 'zh_CN' });
+    let answer = () => {};
+    recorder.answerWith((callback, request) => {
+      if (!request.url.includes('/Forums/ForumLikeStatus')) return;
+      answer = () =>
+        void callback?.onCallResponseSuccess({ isError: false, resultData: { ForumLikerID: 1, CreateUserID: 1 } });
+    });
+    const row: ForumRowRecord = { vForum: { ...post, ForumID: 8 }, liked: false };
+    await renderScreen(
+      <>
+        <ForumItem row={row} position={0} />
+        <ForumItem row={row} position={1} />
+      </>,
+      { language: 'zh' },
+    );
+    const likes = () => screen.getAllByRole('button', { name: /^赞/ });
+    fireEvent.click(likes()[0]);
+    fireEvent.click(likes()[1]);
+    fireEvent.click(likes()[0]);
+    expect(recorder.sentTo(forumEndpoints.forumLiker)).toHaveLength(1);
+    await act(async () => answer());
+    await vi.waitFor(() => expect(likes()[1].getAttribute('aria-pressed')).toBe('true'));
+    fireEvent.click(likes()[1]);
+    expect(recorder.sentTo(forumEndpoints.forumLiker)).toHaveLength(2);
   });
 });
