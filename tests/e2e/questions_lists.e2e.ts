@@ -81,3 +81,87 @@ test('asking refuses a low reward, a missing label and a blank title, and a doub
     .then(async (r) => (await r.json()).resultData as { UserID: number; CreditValue: number }[]);
   assert(orders.filter((o) => o.UserID === 1005 && o.CreditValue === -20).length === 1, 'the reward was taken once');
 });
+
+/** One step of the shown question list: scrolls it by `by` views and reads its cards in the page, by their place. */
+async function listStep(main: QuestionsMainScreen, by: number) {
+  return main.list().evaluate((root, step) => {
+    const first = root.querySelector('li[aria-posinset]');
+    let list = first?.parentElement ?? null;
+    while (list && !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')) {
+      list = list.parentElement;
+    }
+    if (!list || !first) return { cards: [], atTop: true };
+    list.scrollTop += step * list.clientHeight;
+    const cards = [...root.querySelectorAll('li[aria-posinset]')].flatMap((li) => {
+      const card = li.querySelector('article');
+      if (!card) return [];
+      const title = card.querySelector('button')?.getAttribute('aria-label') ?? '';
+      const avatars = [...card.querySelectorAll('[data-testid="answer-avatars"] [aria-label]')]
+        .map((avatar) => avatar.getAttribute('aria-label'))
+        .join(',');
+      const more = card.querySelector('[data-testid="answer-avatars-more"]') !== null ? '+' : '';
+      return [{ at: Number(li.getAttribute('aria-posinset')), card: `${title} [${avatars}${more}]` }];
+    });
+    return { cards, atTop: list.scrollTop <= 0 };
+  }, by);
+}
+
+test('the recycled cards of the question list show their own question and answerers, down through the pages and back', async ({
+  page,
+  service,
+}) => {
+  await service.reset('questions');
+  // Sixty more questions with none to five answers each: three pages beyond the fixtures, more than the list keeps built.
+  const seeded = await service.request('/__local/questions/seed', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count: 60 }),
+  });
+  assert(seeded.ok, `the seed: ${seeded.status}`);
+  await signInToHome(page, service.url);
+  const main = new QuestionsMainScreen(page);
+  await main.open();
+  await main.card('胎儿颈项透明层增厚怎么处理？').waitFor();
+
+  const seen = new Map<number, string>();
+  const conflicts: string[] = [];
+  let built = 0;
+  const note = (cards: { at: number; card: string }[]) => {
+    built = Math.max(built, cards.length);
+    for (const { at, card } of cards) {
+      const earlier = seen.get(at);
+      if (earlier !== undefined && earlier !== card) conflicts.push(`place ${at}: ${earlier} then ${card}`);
+      seen.set(at, card);
+    }
+  };
+  await waitFor(
+    async () => {
+      note((await listStep(main, 0.8)).cards);
+      return [...seen.values()].some((card) => card.startsWith('种子问题 60 '));
+    },
+    'the last seeded question',
+    30_000,
+  );
+  await waitFor(
+    async () => {
+      const step = await listStep(main, -0.8);
+      note(step.cards);
+      return step.atTop && step.cards.some((card) => card.at === 1);
+    },
+    'the top of the list',
+    30_000,
+  );
+  assert(conflicts.length === 0, `places showed other questions: ${conflicts.join('; ')}`);
+  const titles = [...seen.values()].map((card) => card.split(' [')[0]);
+  assert(new Set(titles).size === titles.length, `a question showed twice: ${titles}`);
+  assert(built < seen.size, `the list is windowed: ${built} cards in the page of ${seen.size}`);
+  const answered = [...seen.values()].filter((card) => /^种子问题 \d+ \[.+\]$/.test(card));
+  assert(
+    answered.some((card) => card.endsWith('+]')),
+    `a card shows more answerers than its avatars: ${answered}`,
+  );
+  assert(
+    [...seen.values()].some((card) => /^种子问题 \d+ \[\]$/.test(card)),
+    'a seeded card with no answer draws no avatar',
+  );
+});

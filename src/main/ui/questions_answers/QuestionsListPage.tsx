@@ -63,18 +63,11 @@ export function QuestionsListPage({ arg, uiControl }: { arg: QuestionsListPagePa
                 itemCount={rows.length}
                 isListDisplay
                 scrollElement={scrollElement}
-                // A card draws from its record alone: a page arriving draws none of the cards built before again.
+                // A card draws from its record alone and keeps no state of its own: a page arriving draws none of the
+                // cards built before again, and a card's element is handed on to the question coming in.
                 records={rows}
-                itemBuilder={(index) => {
-                  const question = rows[index];
-                  return (
-                    <QuestionItemWidget
-                      key={question.ProblemID ?? index}
-                      entity={question}
-                      onDelete={page.removeQuestion}
-                    />
-                  );
-                }}
+                recycleRows
+                itemBuilder={(index) => <QuestionItemWidget entity={rows[index]} onDelete={page.removeQuestion} />}
               />
             )}
           </ListPaginationWidget>

@@ -33,7 +33,7 @@ export function answerCountText(
 /**
  * The question card of every list. It draws the question's copy in `QuestionStore` (the list's row until the store
  * keeps one), so what the question page changed (best answer, views) shows at once; a delete result from that page
- * removes the row.
+ * removes the row. It keeps no state of its own, so a list may hand its element on to another question.
  */
 function QuestionItemView({
   entity: listRow,
@@ -108,7 +108,8 @@ function QuestionItemView({
       {answers.length > 0 && (
         <span className={styles.answerAvatars} data-testid="answer-avatars">
           {answers.slice(0, maxAnswerAvatars).map((answer, index) => (
-            <span key={answer.ProblemAnswerID ?? index} className={styles.avatarSlot}>
+            // biome-ignore lint/suspicious/noArrayIndexKey: slots by place, so a card handed on keeps its avatars' elements.
+            <span key={index} className={styles.avatarSlot}>
               <AvatarWidget
                 url={answer.Avatar}
                 width={answerAvatarSize}
