@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
+import { TestResets } from '../../../../packages/test_resets/TestResets';
 import { dp } from '../../../../res/Dimens';
 import { CloudAPI } from '../../../net/api/CloudAPI';
 import { HttpForumCallbacks } from '../../../net/HttpForumCallbacks';
@@ -41,6 +42,7 @@ export interface ForumItemProps {
 
 /** The posts whose like request is out: one toggle per post until it has answered, whichever card was tapped. */
 const likesInFlight = new Set<number>();
+TestResets.register(() => likesInFlight.clear());
 
 const linkImageSize = 60;
 const avatarSize = 30;
