@@ -7,6 +7,7 @@ import { NavigatorHooks } from './pages/NavigatorHooks';
 import { SearchScreen } from './pages/SearchScreen';
 import { signInToHome } from './pages/signInToHome';
 import { minTapTarget, tapArea } from './pages/TapTarget';
+import { walkPlaces } from './support/recycledPlaces';
 
 /** Screenshots for looking at; kept out of the repository. */
 const shots = process.env.FORUM_SHOTS_DIR;
@@ -216,16 +217,16 @@ async function squareStep(forum: ForumScreen, by: number) {
     while (list && !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')) {
       list = list.parentElement;
     }
-    if (!list || !first) return { cards: [], atTop: true, size: 0 };
+    if (!list || !first) return { places: [], atTop: true };
     list.scrollTop += step * list.clientHeight;
-    const cards = [...root.querySelectorAll('li[aria-posinset]')].flatMap((li) => {
+    const places = [...root.querySelectorAll('li[aria-posinset]')].flatMap((li) => {
       const card = li.querySelector('[data-testid="forum-item"]');
       const like = card?.querySelector('button[aria-pressed]');
       if (!card || !like) return [];
-      const post = `${card.getAttribute('data-forum-id')} ${like.getAttribute('aria-pressed')} ${like.textContent}`;
-      return [{ at: Number(li.getAttribute('aria-posinset')), post }];
+      const shown = `${card.getAttribute('data-forum-id')} ${like.getAttribute('aria-pressed')} ${like.textContent}`;
+      return [{ at: Number(li.getAttribute('aria-posinset')), shown }];
     });
-    return { cards, atTop: list.scrollTop <= 0, size: Number(first.getAttribute('aria-setsize') ?? 0) };
+    return { places, atTop: list.scrollTop <= 0 };
   }, by);
 }
 
@@ -246,35 +247,14 @@ test('the recycled cards of the forum square show their own posts down three pag
   assert((await like.innerText()) !== before, `the count moved: ${before}`);
 
   // Every place always shows the same post, with the same like state, on the way down and on the way back.
-  const seen = new Map<number, string>();
-  const conflicts: string[] = [];
-  let built = 0;
-  const note = (cards: { at: number; post: string }[]) => {
-    built = Math.max(built, cards.length);
-    for (const card of cards) {
-      const earlier = seen.get(card.at);
-      if (earlier !== undefined && earlier !== card.post)
-        conflicts.push(`place ${card.at}: ${earlier} then ${card.post}`);
-      seen.set(card.at, card.post);
-    }
-  };
-  await waitFor(
-    async () => {
-      note((await squareStep(forum, 0.8)).cards);
-      return seen.size >= 60;
-    },
-    'three pages of posts',
-    30_000,
-  );
-  await waitFor(
-    async () => {
-      const step = await squareStep(forum, -0.8);
-      note(step.cards);
-      return step.atTop && step.cards.some((card) => card.at === 1);
-    },
-    'the top of the square',
-    30_000,
-  );
+  const {
+    seen,
+    conflicts,
+    mostInPage: built,
+  } = await walkPlaces((by) => squareStep(forum, by), {
+    until: (_step, read) => read.size >= 60,
+    what: 'three pages of posts',
+  });
   assert(conflicts.length === 0, `places showed other posts: ${conflicts.join('; ')}`);
   const posts = [...seen.values()].map((post) => post.split(' ')[0]);
   assert(new Set(posts).size === posts.length, `a post showed twice: ${posts}`);

@@ -7,6 +7,7 @@ import { NavigatorHooks } from './pages/NavigatorHooks';
 import { SearchScreen } from './pages/SearchScreen';
 import { signInToHome } from './pages/signInToHome';
 import { WebInAppScreen } from './pages/WebInAppScreen';
+import { walkPlaces } from './support/recycledPlaces';
 
 interface ListRequest {
   keyWord: string | null;
@@ -175,14 +176,16 @@ async function gridStep(files: MyFilesScreen, by: number) {
     while (list && !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')) {
       list = list.parentElement;
     }
-    if (!list) return { rows: [], atTop: true, atEnd: true, noMore: false, size: 0 };
+    if (!list) return { places: [], atTop: true, atEnd: true, noMore: false, size: 0 };
     list.scrollTop += step * list.clientHeight;
-    const rows = [...panel.querySelectorAll('li[aria-posinset]')].map((li) => ({
+    const places = [...panel.querySelectorAll('li[aria-posinset]')].map((li) => ({
       at: Number(li.getAttribute('aria-posinset')),
-      tiles: [...li.querySelectorAll('[data-testid="document-item"]')].map((tile) => tile.textContent ?? ''),
+      shown: [...li.querySelectorAll('[data-testid="document-item"]')]
+        .map((tile) => tile.textContent ?? '')
+        .join(' | '),
     }));
     return {
-      rows,
+      places,
       atTop: list.scrollTop <= 0,
       atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 1,
       noMore: panel.querySelector('[data-testid="load-footer"][data-state="noMore"]') !== null,
@@ -210,40 +213,23 @@ test('the recycled rows of the My Files grid show their own documents, down thro
   await waitFor(async () => (await files.displayToggle().getAttribute('data-display')) === 'grid', 'the grid');
   await files.item('X5 配件清单').waitFor();
 
-  // Each row is read at every step, on the way down and on the way back: a place always shows the same tiles.
-  const seen = new Map<number, string>();
-  const conflicts: string[] = [];
-  let built = 0;
-  const note = (rows: { at: number; tiles: string[] }[]) => {
-    built = Math.max(built, rows.length);
-    for (const row of rows) {
-      const tiles = row.tiles.join(' | ');
-      const before = seen.get(row.at);
-      // The last row of a page takes the next page's first tiles when that page comes.
-      const grew = before !== undefined && tiles.startsWith(`${before} | `);
-      if (before !== undefined && before !== tiles && !grew) conflicts.push(`row ${row.at}: ${before} then ${tiles}`);
-      seen.set(row.at, tiles);
-    }
-  };
+  // Each row is read at every step, on the way down and on the way back: a place always shows the same tiles. The
+  // last row of a page takes the next page's first tiles when that page comes.
   let lastSize = -1;
-  await waitFor(
-    async () => {
-      const step = await gridStep(files, 0.8);
-      note(step.rows);
-      lastSize = step.size;
-      return step.atEnd && step.noMore && seen.has(step.size);
+  const {
+    seen,
+    conflicts,
+    mostInPage: built,
+  } = await walkPlaces(
+    (by) => gridStep(files, by),
+    {
+      until: (step, read) => {
+        lastSize = step.size;
+        return step.atEnd && step.noMore && read.has(step.size);
+      },
+      what: 'the end of the grid',
     },
-    'the end of the grid',
-    30_000,
-  );
-  await waitFor(
-    async () => {
-      const step = await gridStep(files, -0.8);
-      note(step.rows);
-      return step.atTop && step.rows.some((row) => row.at === 1);
-    },
-    'the top of the grid',
-    30_000,
+    (before, now) => now.startsWith(`${before} | `),
   );
   assert(conflicts.length === 0, `rows showed other documents: ${conflicts.join('; ')}`);
   const tiles = [...seen.entries()].sort(([a], [b]) => a - b).flatMap(([, row]) => row.split(' | '));

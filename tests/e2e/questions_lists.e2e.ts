@@ -2,6 +2,7 @@ import { assert, shot, test, waitFor } from './harness';
 import { AddQuestionScreen, QuestionsMainScreen } from './pages/QuestionsScreens';
 import { SearchScreen } from './pages/SearchScreen';
 import { signInToHome } from './pages/signInToHome';
+import { walkPlaces } from './support/recycledPlaces';
 
 test('the filter drawer reloads the list with the answer status and the label; a search keeps its query', async ({
   page,
@@ -90,9 +91,9 @@ async function listStep(main: QuestionsMainScreen, by: number) {
     while (list && !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')) {
       list = list.parentElement;
     }
-    if (!list || !first) return { cards: [], atTop: true };
+    if (!list || !first) return { places: [], atTop: true };
     list.scrollTop += step * list.clientHeight;
-    const cards = [...root.querySelectorAll('li[aria-posinset]')].flatMap((li) => {
+    const places = [...root.querySelectorAll('li[aria-posinset]')].flatMap((li) => {
       const card = li.querySelector('article');
       if (!card) return [];
       const title = card.querySelector('button')?.getAttribute('aria-label') ?? '';
@@ -100,9 +101,9 @@ async function listStep(main: QuestionsMainScreen, by: number) {
         .map((avatar) => avatar.getAttribute('aria-label'))
         .join(',');
       const more = card.querySelector('[data-testid="answer-avatars-more"]') !== null ? '+' : '';
-      return [{ at: Number(li.getAttribute('aria-posinset')), card: `${title} [${avatars}${more}]` }];
+      return [{ at: Number(li.getAttribute('aria-posinset')), shown: `${title} [${avatars}${more}]` }];
     });
-    return { cards, atTop: list.scrollTop <= 0 };
+    return { places, atTop: list.scrollTop <= 0 };
   }, by);
 }
 
@@ -123,34 +124,14 @@ test('the recycled cards of the question list show their own question and answer
   await main.open();
   await main.card('胎儿颈项透明层增厚怎么处理？').waitFor();
 
-  const seen = new Map<number, string>();
-  const conflicts: string[] = [];
-  let built = 0;
-  const note = (cards: { at: number; card: string }[]) => {
-    built = Math.max(built, cards.length);
-    for (const { at, card } of cards) {
-      const earlier = seen.get(at);
-      if (earlier !== undefined && earlier !== card) conflicts.push(`place ${at}: ${earlier} then ${card}`);
-      seen.set(at, card);
-    }
-  };
-  await waitFor(
-    async () => {
-      note((await listStep(main, 0.8)).cards);
-      return [...seen.values()].some((card) => card.startsWith('种子问题 60 '));
-    },
-    'the last seeded question',
-    30_000,
-  );
-  await waitFor(
-    async () => {
-      const step = await listStep(main, -0.8);
-      note(step.cards);
-      return step.atTop && step.cards.some((card) => card.at === 1);
-    },
-    'the top of the list',
-    30_000,
-  );
+  const {
+    seen,
+    conflicts,
+    mostInPage: built,
+  } = await walkPlaces((by) => listStep(main, by), {
+    until: (_step, read) => [...read.values()].some((card) => card.startsWith('种子问题 60 ')),
+    what: 'the last seeded question',
+  });
   assert(conflicts.length === 0, `places showed other questions: ${conflicts.join('; ')}`);
   const titles = [...seen.values()].map((card) => card.split(' [')[0]);
   assert(new Set(titles).size === titles.length, `a question showed twice: ${titles}`);
