@@ -7,7 +7,7 @@ import { NavigatorHooks } from './pages/NavigatorHooks';
 import { SearchScreen } from './pages/SearchScreen';
 import { signInToHome } from './pages/signInToHome';
 import { minTapTarget, tapArea } from './pages/TapTarget';
-import { walkPlaces } from './support/recycledPlaces';
+import { scrollRowsBy, walkPlaces } from './support/recycledPlaces';
 
 /** Screenshots for looking at; kept out of the repository. */
 const shots = process.env.FORUM_SHOTS_DIR;
@@ -211,23 +211,18 @@ test('every control of a post card and its avatar reach a 44 x 44 tap area, draw
 
 /** One step of the square: scrolls its list by `by` views and reads the cards in the page, by their place. */
 async function squareStep(forum: ForumScreen, by: number) {
-  return forum.root().evaluate((root, step) => {
-    const first = root.querySelector('li[aria-posinset] [data-testid="forum-item"]')?.closest('li') ?? null;
-    let list = first?.parentElement ?? null;
-    while (list && !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')) {
-      list = list.parentElement;
-    }
-    if (!list || !first) return { places: [], atTop: true };
-    list.scrollTop += step * list.clientHeight;
-    const places = [...root.querySelectorAll('li[aria-posinset]')].flatMap((li) => {
+  const stand = await scrollRowsBy(forum.root(), by, '[data-testid="forum-item"]');
+  if (stand === null) return { places: [], atTop: true };
+  const places = await forum.root().evaluate((root) =>
+    [...root.querySelectorAll('li[aria-posinset]')].flatMap((li) => {
       const card = li.querySelector('[data-testid="forum-item"]');
       const like = card?.querySelector('button[aria-pressed]');
       if (!card || !like) return [];
       const shown = `${card.getAttribute('data-forum-id')} ${like.getAttribute('aria-pressed')} ${like.textContent}`;
       return [{ at: Number(li.getAttribute('aria-posinset')), shown }];
-    });
-    return { places, atTop: list.scrollTop <= 0 };
-  }, by);
+    }),
+  );
+  return { places, atTop: stand.atTop };
 }
 
 test('the recycled cards of the forum square show their own posts down three pages and back, a like on its post', async ({

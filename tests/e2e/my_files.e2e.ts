@@ -7,7 +7,7 @@ import { NavigatorHooks } from './pages/NavigatorHooks';
 import { SearchScreen } from './pages/SearchScreen';
 import { signInToHome } from './pages/signInToHome';
 import { WebInAppScreen } from './pages/WebInAppScreen';
-import { walkPlaces } from './support/recycledPlaces';
+import { scrollRowsBy, walkPlaces } from './support/recycledPlaces';
 
 interface ListRequest {
   keyWord: string | null;
@@ -170,28 +170,19 @@ test('a view-only document previews from its card at once and reports one view',
  * tiles; and whether the list stands at its top, at its end, and has said that no more pages come.
  */
 async function gridStep(files: MyFilesScreen, by: number) {
-  return files.activePage().evaluate((panel, step) => {
-    const first = panel.querySelector('li[aria-posinset]');
-    let list = first?.parentElement ?? null;
-    while (list && !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')) {
-      list = list.parentElement;
-    }
-    if (!list) return { places: [], atTop: true, atEnd: true, noMore: false, size: 0 };
-    list.scrollTop += step * list.clientHeight;
-    const places = [...panel.querySelectorAll('li[aria-posinset]')].map((li) => ({
+  const stand = await scrollRowsBy(files.activePage(), by);
+  if (stand === null) return { places: [], atTop: true, atEnd: true, noMore: false, size: 0 };
+  const read = await files.activePage().evaluate((panel) => ({
+    places: [...panel.querySelectorAll('li[aria-posinset]')].map((li) => ({
       at: Number(li.getAttribute('aria-posinset')),
       shown: [...li.querySelectorAll('[data-testid="document-item"]')]
         .map((tile) => tile.textContent ?? '')
         .join(' | '),
-    }));
-    return {
-      places,
-      atTop: list.scrollTop <= 0,
-      atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 1,
-      noMore: panel.querySelector('[data-testid="load-footer"][data-state="noMore"]') !== null,
-      size: Number(first?.getAttribute('aria-setsize') ?? 0),
-    };
-  }, by);
+    })),
+    noMore: panel.querySelector('[data-testid="load-footer"][data-state="noMore"]') !== null,
+    size: Number(panel.querySelector('li[aria-posinset]')?.getAttribute('aria-setsize') ?? 0),
+  }));
+  return { ...read, ...stand };
 }
 
 test('the recycled rows of the My Files grid show their own documents, down through every page and back', async ({

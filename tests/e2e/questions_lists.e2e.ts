@@ -2,7 +2,7 @@ import { assert, shot, test, waitFor } from './harness';
 import { AddQuestionScreen, QuestionsMainScreen } from './pages/QuestionsScreens';
 import { SearchScreen } from './pages/SearchScreen';
 import { signInToHome } from './pages/signInToHome';
-import { walkPlaces } from './support/recycledPlaces';
+import { scrollRowsBy, walkPlaces } from './support/recycledPlaces';
 
 test('the filter drawer reloads the list with the answer status and the label; a search keeps its query', async ({
   page,
@@ -85,15 +85,10 @@ test('asking refuses a low reward, a missing label and a blank title, and a doub
 
 /** One step of the shown question list: scrolls it by `by` views and reads its cards in the page, by their place. */
 async function listStep(main: QuestionsMainScreen, by: number) {
-  return main.list().evaluate((root, step) => {
-    const first = root.querySelector('li[aria-posinset]');
-    let list = first?.parentElement ?? null;
-    while (list && !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')) {
-      list = list.parentElement;
-    }
-    if (!list || !first) return { places: [], atTop: true };
-    list.scrollTop += step * list.clientHeight;
-    const places = [...root.querySelectorAll('li[aria-posinset]')].flatMap((li) => {
+  const stand = await scrollRowsBy(main.list(), by);
+  if (stand === null) return { places: [], atTop: true };
+  const places = await main.list().evaluate((root) =>
+    [...root.querySelectorAll('li[aria-posinset]')].flatMap((li) => {
       const card = li.querySelector('article');
       if (!card) return [];
       const title = card.querySelector('button')?.getAttribute('aria-label') ?? '';
@@ -102,9 +97,9 @@ async function listStep(main: QuestionsMainScreen, by: number) {
         .join(',');
       const more = card.querySelector('[data-testid="answer-avatars-more"]') !== null ? '+' : '';
       return [{ at: Number(li.getAttribute('aria-posinset')), shown: `${title} [${avatars}${more}]` }];
-    });
-    return { places, atTop: list.scrollTop <= 0 };
-  }, by);
+    }),
+  );
+  return { places, atTop: stand.atTop };
 }
 
 test('the recycled cards of the question list show their own question and answerers, down through the pages and back', async ({

@@ -1,9 +1,36 @@
+import type { Locator } from 'playwright-core';
 import { waitFor } from '../harness';
 
 /** One scroll step of a windowed list: what each row in the page shows, by its place, and whether it stands at top. */
 export interface PlacesStep {
   readonly places: readonly { readonly at: number; readonly shown: string }[];
   readonly atTop: boolean;
+}
+
+/** Where a windowed list stands after a scroll step. */
+export interface ListStand {
+  readonly atTop: boolean;
+  readonly atEnd: boolean;
+}
+
+/**
+ * Scrolls the windowed list in `root` by `by` of its height and answers where it then stands; null while it has no
+ * row. The list is the nearest scrolling box around the first row (`li[aria-posinset]`) that holds `rowWith`.
+ */
+export function scrollRowsBy(root: Locator, by: number, rowWith = 'li[aria-posinset]'): Promise<ListStand | null> {
+  return root.evaluate(
+    (element, { step, inRow }) => {
+      const first = element.querySelector(inRow)?.closest('li[aria-posinset]') ?? null;
+      let list = first?.parentElement ?? null;
+      while (list && !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')) {
+        list = list.parentElement;
+      }
+      if (!list) return null;
+      list.scrollTop += step * list.clientHeight;
+      return { atTop: list.scrollTop <= 0, atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 1 };
+    },
+    { step: by, inRow: rowWith },
+  );
 }
 
 /** What a walk over a list read: each place's last content, the places that changed, the most rows in the page. */
