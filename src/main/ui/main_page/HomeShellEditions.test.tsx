@@ -48,8 +48,12 @@ beforeEach(async () => {
 
 // Every IM message counts as customer service here; the chat's own parse has its tests.
 const everyMessage = (_event: TIMManageListenerEvent, recognised: () => void) => recognised();
-const open = (edition: HomeShellEdition) =>
-  renderScreen(<HomeShell edition={edition} customerMessage={everyMessage} meTab={() => null} />);
+/** Opens the shell and waits for its first-load duties (the first count), which run after its first frame. */
+async function open(edition: HomeShellEdition) {
+  const view = await renderScreen(<HomeShell edition={edition} customerMessage={everyMessage} meTab={() => null} />);
+  await vi.waitFor(() => expect(counts.length).toBeGreaterThan(0));
+  return view;
+}
 const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true');
 const message = () => new TIMManageListenerEvent(803, { msgID: 'm1', sender: '1011', groupID: null, customData: '{}' });
 

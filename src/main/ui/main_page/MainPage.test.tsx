@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n/S';
 import type { FakeAppLifecycle } from '../../../packages/app_lifecycle/FakeAppLifecycle';
+import { stubFrames } from '../../../test/frames';
 import { installFakePlatform } from '../../../test/installFakePlatform';
 import { renderScreen } from '../../../test/renderScreen';
-import { settle } from '../../../test/settle';
+import { advanceTimers, settle } from '../../../test/settle';
 import { visibleTexts } from '../../../test/visibleTexts';
 import { CommonConfig } from '../../common/CommonConfig';
 import { SessionCounts } from '../../common/SessionCounts';
@@ -63,7 +64,14 @@ beforeEach(async () => {
     umengDispose: () => steps.push('push off'),
   });
 });
-const open = () => renderScreen(<MainPage />);
+/** Opens the shell and waits for its first-load duties, which run after its first frame. */
+async function open() {
+  const view = await renderScreen(<MainPage />);
+  await vi.waitFor(() => expect(steps).toContain('push'));
+  return view;
+}
+
+afterEach(() => vi.unstubAllGlobals());
 
 describe('MainPage', () => {
   it('builds the tabs in the column order and runs the first load in order, once', async () => {
@@ -74,9 +82,22 @@ describe('MainPage', () => {
       S.current.main_tab_name_cases,
     ]);
     // The terminal's record is asked for before the push set-up, and reaches the HTTP client once it is built.
-    expect(steps).toEqual(['unread', 'config', 'watermark', 'im', 'version', 'push', 'terminal 0 0 device-1']);
+    await vi.waitFor(() =>
+      expect(steps).toEqual(['unread', 'config', 'watermark', 'im', 'version', 'push', 'terminal 0 0 device-1']),
+    );
     view.unmount();
     expect(steps.at(-1)).toBe('push off');
+  });
+
+  it('runs the first-load duties only once its first frame is drawn', async () => {
+    const { drawFrame } = stubFrames();
+    await renderScreen(<MainPage />);
+    await advanceTimers();
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(steps).toEqual([]);
+    act(drawFrame);
+    await advanceTimers();
+    expect(steps).toEqual(['unread', 'config', 'watermark', 'im', 'version', 'push', 'terminal 0 0 device-1']);
   });
 
   it('hides the bar when only one tab results', async () => {

@@ -12,6 +12,7 @@ import { EventBusUtil } from '../../util/event_bus/EventBusUtil';
 import { TIMManageListenerEvent } from '../../util/event_bus/event/tencent_im/TIMManageListenerEvent';
 import { MainPageEvent } from '../../util/event_bus/MainPageEvent';
 import { StringUtil } from '../../util/others/StringUtil';
+import type { BaseState } from '../base/BaseState';
 import { useBaseState } from '../base/useBaseState';
 import { useMultiState } from '../widgets/multi_state/useMultiState';
 import { HomeShellDuties } from './HomeShellDuties';
@@ -72,23 +73,31 @@ export function useBaseMainPage(
     void (edition === 'en' ? SessionCounts.getUnReadMsgCustomer(userData) : SessionCounts.getUnReadMsg(userData));
 
   const base = useBaseState({
-    initDataContext: (state) => {
-      getUnReadMsg();
-      void CommonConfig.getCloudCommonConfig();
-      if (!firstLoad.current) return;
-      firstLoad.current = false;
-      void CommonConfig.getCloudCommonConfigFirst();
-      const duties = HomeShellDuties.get();
-      void duties.checkAndLogin();
-      void duties.checkCurrentApiVersion();
-      void (async () => {
-        const identifier = await StringUtil.getDeviceIdentifier();
-        void CloudAPI.updateTerminalInfo(UserData.getUserID(), terminalType(), identifier);
-        duties.umengInit(() => state.isMounted());
-      })();
-    },
+    // The first-load duties wait until the shell's first frame is drawn, so the IM, push and service modules they
+    // load do not hold it up; a shell gone by then runs none.
+    initDataContext: (state) =>
+      state.addPostFrameCallback(() => {
+        if (state.isMounted()) firstLoadDuties(state);
+      }),
     dispose: () => HomeShellDuties.get().umengDispose(),
   });
+
+  /** The first-load duties, in their order; those under the flag once per shell. */
+  function firstLoadDuties(state: BaseState): void {
+    getUnReadMsg();
+    void CommonConfig.getCloudCommonConfig();
+    if (!firstLoad.current) return;
+    firstLoad.current = false;
+    void CommonConfig.getCloudCommonConfigFirst();
+    const duties = HomeShellDuties.get();
+    void duties.checkAndLogin();
+    void duties.checkCurrentApiVersion();
+    void (async () => {
+      const identifier = await StringUtil.getDeviceIdentifier();
+      void CloudAPI.updateTerminalInfo(UserData.getUserID(), terminalType(), identifier);
+      duties.umengInit(() => state.isMounted());
+    })();
+  }
 
   const multi = useMultiState({
     onReloadData: async (controller) => {
