@@ -6,7 +6,7 @@ import { AppRoot, resolveAppLocale, SplashPicture } from './main/AppRoot';
 import { ExceptionCatchUtil } from './main/common/ExceptionCatchUtil';
 import { Global } from './main/common/Global';
 import { createRootNotifiers } from './main/provider/RootProviders';
-import { nextEventLoopTurn } from './main/ui/base/navigator/NavigationHistoryUtil';
+import { afterNextFrame } from './main/ui/base/navigator/NavigationHistoryUtil';
 import { NavigatorStore } from './main/ui/base/navigator/NavigatorStore';
 import { StartupScreens } from './main/ui/login/StartupScreens';
 import { ScreenUtilM } from './main/util/screen/ScreenUtilM';
@@ -18,18 +18,6 @@ const dialogsPreloadTimeoutMs = 3000;
 function whenIdle(fn: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: dialogsPreloadTimeoutMs });
   else setTimeout(fn, 0);
-}
-
-/**
- * Runs `fn` once the frame after this moment has been drawn: a frame callback, then a task after it. So work started
- * when a screen is pushed waits until that screen is on the page.
- */
-function afterNextPaint(fn: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    fn();
-    return;
-  }
-  requestAnimationFrame(() => nextEventLoopTurn(fn));
 }
 
 /** The tab's icon. index.html names an empty one, so the picture is drawn after the first screens, not before. */
@@ -110,7 +98,7 @@ export async function goApp(): Promise<void> {
     // wait for an idle moment.
     whenSplashLeft(
       () =>
-        afterNextPaint(() => {
+        afterNextFrame(() => {
           nextScreenUp();
           whenIdle(() => {
             showTabIcon();

@@ -1,7 +1,7 @@
 import { S } from '../../../generated/l10n/S';
 import { HttpControl } from '../../net/HttpControl';
 import { loadDialogs } from './AppHttpUi';
-import { nextEventLoopTurn, zeroDelay } from './navigator/NavigationHistoryUtil';
+import { afterNextFrame, zeroDelay } from './navigator/NavigationHistoryUtil';
 import type { NavigatorRoute } from './navigator/NavigatorRoute';
 import { PageNavigatorCore } from './page_navigator/PageNavigatorCore';
 
@@ -43,13 +43,9 @@ export class BaseState {
     });
   }
 
-  /**
-   * Runs the callback once after the next frame is drawn: a frame callback runs before that frame's drawing, so the
-   * callback waits one more turn behind it.
-   */
+  /** Runs the callback once after the next frame is drawn. */
   addPostFrameCallback(callback: () => void): void {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => void nextEventLoopTurn(callback));
-    else setTimeout(callback, 0);
+    afterNextFrame(callback);
   }
 
   doAwait({ duration = defaultAwaitDuration }: { duration?: number } = {}): Promise<void> {

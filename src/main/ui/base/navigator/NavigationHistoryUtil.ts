@@ -44,6 +44,15 @@ export function nextEventLoopTurn(fn: () => void): () => void {
   };
 }
 
+/**
+ * Runs `fn` once the next frame has been drawn: a frame callback comes before that frame's drawing, so `fn` waits one
+ * more turn behind it.
+ */
+export function afterNextFrame(fn: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => void nextEventLoopTurn(fn));
+  else nextEventLoopTurn(fn);
+}
+
 /** One later turn of the event loop. */
 export function zeroDelay(): Promise<void> {
   return new Promise((resolve) => nextEventLoopTurn(resolve));
