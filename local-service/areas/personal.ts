@@ -7,7 +7,7 @@ import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import { serviceNow, serviceToday } from '../serviceClock';
 import type { Row, Store } from '../store';
-import { canSeeVideo, grantTicketView, periodHolds, ticketView, videoView } from '../videoRights';
+import { canSeeVideo, grantTicketView, ticketHolds, ticketView, videoView } from '../videoRights';
 import type { WhereAllowList } from '../where';
 import { canSee, circleById } from './circle';
 import { addMessage, infoCollect, resourcePost } from './messages';
@@ -130,6 +130,8 @@ const signInPoints = 5;
 /** Ticket usages: a number of uses, or a period. */
 const usingByCount = 0;
 const usingByPeriod = 1;
+/** The status of a ticket by count with no use left. */
+const ticketUsed = 3;
 /** The most uses one video ticket may carry. */
 const maxTicketUses = 100;
 /** The tasks of the rule table that the service itself credits. */
@@ -263,15 +265,16 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, personalEndpoints.consumeCoupon, (user, request) => {
     const c = store.find('coupons', (x) => same(x.CouponID, queryOf(request).CouponID) && x.IsDeleted !== true);
     if (!c || !same(c.BindUserID, user.UserID)) return fail('观看券不存在');
-    if (Number(c.UsingType) === usingByCount) {
-      const left = Number(c.EffectiveTimes) || 0;
-      if (left <= 0) return fail('观看券已用完');
-      c.EffectiveTimes = left - 1;
-      if (left - 1 === 0) c.CouponStatus = 3;
+    const byCount = Number(c.UsingType) === usingByCount;
+    if (byCount && !((Number(c.EffectiveTimes) || 0) > 0)) return fail('观看券已用完');
+    // By count or by time, a ticket is spent only inside its validity.
+    if (!ticketHolds(c)) return fail('观看券不在有效期内');
+    if (byCount) {
+      const left = (Number(c.EffectiveTimes) || 0) - 1;
+      c.EffectiveTimes = left;
+      if (left === 0) c.CouponStatus = ticketUsed;
       // The view spent is what lets its holder watch, for a while.
       grantTicketView(store, c, user.UserID);
-    } else if (!periodHolds(c)) {
-      return fail('观看券不在有效期内');
     }
     return ok(ticketView(ctx, c, user.UserID));
   });
