@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { accountEndpoints } from '../../src/main/net/api/CloudAPIAccountTable';
 import { copyFields, serve } from '../areaKit';
-import { requireUser, sessionUser } from '../auth';
+import { endSessions, requireUser, sessionUser } from '../auth';
 import type { CollectionSet, ExpertInfo, Id, UserRow, WaterMarkSetting } from '../collections';
 import { fail, ok, page } from '../envelope';
 import { issueImSignature } from '../im/signatures';
@@ -10,6 +10,7 @@ import type { LocalContext } from '../server';
 import type { Row, Store } from '../store';
 import { vendorState } from '../vendors';
 import { storedPathComplaint } from './object_storage';
+import { moveAliases } from './push';
 
 /** A one-time ticket that stands for the password in the sign-in that follows a registration, reset or social sign-in. */
 export type SignInTicketRow = { ticket: string; userID: Id /** Milliseconds since the epoch. */; expires: number };
@@ -285,8 +286,10 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const token = request.query.token ?? '';
     const session = store.find('sessions', (s) => s.token === token);
     if (!session || !store.find('users', (u) => u.UserID === session.userID)) return fail('token失效，请重新登录');
-    // A checked token is replaced by a fresh one.
-    session.token = randomUUID();
+    // A checked token is replaced by a fresh one; the session, and the push aliases it bound, go on under it.
+    const fresh = randomUUID();
+    moveAliases(ctx, session.token, fresh);
+    session.token = fresh;
     return ok(session.token);
   });
 
@@ -325,8 +328,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
 
   /** Every session of the user ends with the old password, and every ticket for a sign-in with it. */
-  const endSessions = (user: UserRow) => {
-    store.remove('sessions', (s) => s.userID === user.UserID);
+  const endUserSessions = (user: UserRow) => {
+    endSessions(ctx, (s) => s.userID === user.UserID);
     store.remove('signInTickets', (t) => t.userID === user.UserID);
   };
 
@@ -368,7 +371,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!codeMatches(store, target, body.code)) return { status: Reset.badCode };
     spendCode(store, target);
     user.Password = String(body.password);
-    endSessions(user);
+    endUserSessions(user);
     return { status: Reset.done, user: followUpSignIn(store, user) };
   };
 
@@ -390,7 +393,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const next = request.body?.newPassword;
     if (typeof next !== 'string' || next === '') return fail('请输入新密码');
     user.Password = next;
-    endSessions(user);
+    endUserSessions(user);
     return ok(null);
   });
 
@@ -435,14 +438,14 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const user = actingUser(ctx, request, reply);
     if (!user) return reply;
     store.remove('users', (u) => u === user);
-    endSessions(user);
+    endUserSessions(user);
     store.remove('follows', (f) => f.from === user.UserID || f.to === user.UserID);
     return ok(null);
   });
 
   serve(app, accountEndpoints.logout, async (request) => {
     const user = sessionUser(store, request);
-    if (user) store.remove('sessions', (s) => s.token === request.headers.token);
+    if (user) endSessions(ctx, (s) => s.token === request.headers.token);
     return ok(null);
   });
 
