@@ -248,8 +248,12 @@ function listOf<T extends PatientFields & Row>(
 
 export function register(app: FastifyInstance, ctx: LocalContext): void {
   const store = ctx.store;
+  // A deleted record answers as none to everyone, as the lists leave it out.
   const consultationFor = (id: unknown, user: UserRow) =>
-    store.find('consultations', (c) => same(c.consultationID, id) && isParty(store, c, user.UserID));
+    store.find(
+      'consultations',
+      (c) => same(c.consultationID, id) && c.isDeleted !== true && isParty(store, c, user.UserID),
+    );
 
   route(app, ctx, messageAppEndpoints.getAllConsultationList, (user, request) =>
     listOf(store, user, store.all('consultations'), queryOf(request), taskFilter, (c) =>
@@ -273,14 +277,15 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const id = queryOf(request).consultationReqID;
     const r = store.find(
       'consultationReqs',
-      (row) => same(row.consultationReqID, id) && isParty(store, row, user.UserID),
+      (row) => same(row.consultationReqID, id) && row.isDeleted !== true && isParty(store, row, user.UserID),
     );
     return ok(r ? requestView(ctx, r, user.UserID) : null);
   });
 
   route(app, ctx, messageAppEndpoints.getConsultationReportDetail, (user, request) => {
-    const report = store.find('consultationReports', (r) =>
-      same(r.consultationReportID, queryOf(request).consultationReportID),
+    const report = store.find(
+      'consultationReports',
+      (r) => same(r.consultationReportID, queryOf(request).consultationReportID) && r.isDeleted !== true,
     );
     const c = report ? consultationFor(report.consultationID, user) : undefined;
     if (!report || !c) return ok(null);
