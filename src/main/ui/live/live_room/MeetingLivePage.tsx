@@ -8,13 +8,12 @@ import { LiveKind } from '../../../models/live_new/VLive2Entity';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useOwned } from '../../../provider/Disposables';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
-import { EventBusUtil } from '../../../util/event_bus/EventBusUtil';
-import { TIMManageListenerEvent } from '../../../util/event_bus/event/tencent_im/TIMManageListenerEvent';
 import { useBackGuard } from '../../base/navigator/RouteContext';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { liveRoomRouteName } from '../../base/page_navigator/PageNavigatorCore';
 import { LiveGuideNotifier, LiveGuideStreamUserNotifier } from '../live_guide/LiveGuideNotifier';
 import { LiveForbiddenUserListPage } from './chat/LiveForbiddenUserListPage';
+import { LiveRoomChatScope, useLiveRoomChat } from './LiveRoomContext';
 import styles from './MeetingLivePage.module.css';
 import { MeetingLiveActions, type MeetingLivePorts } from './meeting/MeetingLiveActions';
 import { MeetingRoomCommands } from './meeting/MeetingRoomCommands';
@@ -140,7 +139,16 @@ function useRoomParts(props: MeetingLivePageProps, engine: MeetingRoomEngine) {
  * the error with retry and leave, never a room that looks live.
  */
 export function MeetingLivePage(props: MeetingLivePageProps) {
+  return (
+    <LiveRoomChatScope info={props.liveInfoNotifier}>
+      <MeetingRoom {...props} />
+    </LiveRoomChatScope>
+  );
+}
+
+function MeetingRoom(props: MeetingLivePageProps) {
   const s = useS();
+  const { channel } = useLiveRoomChat(props.liveInfoNotifier);
   const engine = useOwned(() => createEngine(props));
   const entry = useNotifier(engine);
   const [started] = useState(() => ({ done: false }));
@@ -162,10 +170,7 @@ export function MeetingLivePage(props: MeetingLivePageProps) {
     }, 0);
     return () => clearTimeout(timer);
   }, [actions, commands, engine, started]);
-  useEffect(() => {
-    const subscription = EventBusUtil.listen(TIMManageListenerEvent, (event) => void commands.onImEvent(event));
-    return () => subscription.cancel();
-  }, [commands]);
+  useEffect(() => commands.listenTo(channel), [channel, commands]);
   // Released with the page, not by strict mode's rehearsal of the clean-up (see useOwned).
   useOwned(() => ({
     dispose() {
