@@ -19,7 +19,7 @@ import { MeetingUser } from './meeting/MeetingUser';
 import { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
 import { LiveRoomMemberNotifier } from './notifier/LiveRoomMemberNotifier';
 import { MeetingModel } from './notifier/MeetingModel';
-import { MeetingUINotifier, RoomPanel } from './notifier/MeetingUINotifier';
+import { MeetingUINotifier } from './notifier/MeetingUINotifier';
 
 const recorder = installRequestRecorder();
 
@@ -89,7 +89,7 @@ async function mount(viewerRole: number, people: VLiveUserEntity[]) {
   for (const entry of [me, ...people]) addTile(entry);
   control = new BaseUIControl();
   const ui = new MeetingUINotifier();
-  ui.showViewCurrent = RoomPanel.members;
+  ui.showMemberPage();
   render(
     <SContext.Provider value={S.current}>
       <LiveMemberPage
