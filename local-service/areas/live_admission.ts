@@ -1,3 +1,4 @@
+import { LiveAction } from '../../src/main/common/live_room/LiveActionCodes';
 import { same } from '../areaKit';
 import type { UserRow } from '../collections';
 import { fail } from '../envelope';
@@ -76,18 +77,36 @@ export function mayJoinLiveGroup(store: Store): (userID: string, groupID: string
   };
 }
 
+/** The room's chat messages among the commands of its group; a chat ban bars these, not the room's other commands. */
+const chatCodes = new Set<number>([LiveAction.chatMessage, LiveAction.chatMessageOther]);
+
 /**
- * Whether the relay carries a user's post to a chat group: to a live's group only while its room admits the user, the
- * user is not barred from its chat, and no manager has put the user out since it last joined. Its host always may.
- * Groups of no live stay open.
+ * Whether a post is a chat message: an envelope whose code is a chat code, or anything that is no envelope of an
+ * integer code (which no client obeys, so it is as well dropped as carried).
  */
-export function mayPostToLiveGroup(store: Store): (userID: string, groupID: string) => boolean {
-  return (userID, groupID) => {
+function isChatPost(data: string): boolean {
+  try {
+    const parsed: unknown = JSON.parse(data);
+    if (typeof parsed !== 'object' || parsed === null) return true;
+    const code = (parsed as { userAction?: unknown }).userAction;
+    return typeof code !== 'number' || !Number.isInteger(code) || chatCodes.has(code);
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * Whether the relay carries a user's post to a chat group: to a live's group only while its room admits the user and
+ * no manager has put the user out since it last joined; a chat message only from a user not barred from its chat.
+ * Its host always may. Groups of no live stay open.
+ */
+export function mayPostToLiveGroup(store: Store): (userID: string, groupID: string, data: string) => boolean {
+  return (userID, groupID, data) => {
     const l = liveOfGroup(store, groupID);
     if (!l) return true;
     if (same(l.createUserID, userID)) return true;
     if (roomAdmission(store, l, userID) !== 'admitted' || isRemoved(l, userID)) return false;
     const member = store.find('liveUsers', (m) => same(m.liveID, l.liveID) && same(m.userID, userID));
-    return Number(member?.forbidenStatus ?? 0) !== 1;
+    return Number(member?.forbidenStatus ?? 0) !== 1 || !isChatPost(data);
   };
 }

@@ -31,24 +31,47 @@ async function inGroup(n: number): Promise<RelayTestClient> {
   return client;
 }
 
-const post = (client: RelayTestClient, data: string) => client.request({ op: 'sendGroup', groupID: group, data });
+/** A room command as the app sends it: the chat message is code 0, the request for the microphone 2061. */
+const envelope = (userAction: number, text: string) =>
+  JSON.stringify({ actionParam: { ChatContent: text }, userAction });
+const post = (client: RelayTestClient, text: string, code = 0) =>
+  client.request({ op: 'sendGroup', groupID: group, data: envelope(code, text) });
+const texts = (client: RelayTestClient) =>
+  client.messages().map((m) => [m.from, JSON.parse(m.data).actionParam.ChatContent]);
 const carriedFrom = (userID: string) => service.ctx.im.carriedMessages().filter((m) => m.from === userID);
 
 describe("posting to a live's chat group", () => {
-  it.each<[string, () => Promise<unknown>]>([
-    ['barred from the chat', async () => undefined],
-    ['banned', () => service.call(1, 'POST', `${live}/user/blackOrCancel`, { liveID: 1, userID: 1003, status: 0 })],
-    ['removed', () => service.call(1, 'POST', `${live}/user/moveOut`, { liveID: 1, userID: 1003 })],
-  ])('drops a post from a member %s, and carries the others', async (_name, act) => {
+  it.each<[string, () => Promise<unknown>, number[]]>([
+    ['barred from the chat', async () => undefined, [0, 1006]],
+    [
+      'banned',
+      () => service.call(1, 'POST', `${live}/user/blackOrCancel`, { liveID: 1, userID: 1003, status: 0 }),
+      [0, 2061],
+    ],
+    ['removed', () => service.call(1, 'POST', `${live}/user/moveOut`, { liveID: 1, userID: 1003 }), [0, 2061]],
+  ])('drops a post from a member %s, and carries the others', async (_name, act, dropped) => {
     const host = await inGroup(1);
     const member = await inGroup(3);
     const guest = await inGroup(2);
     await act();
-    expect(await post(member, 'from the floor')).toMatchObject({ code: RelayCode.notAllowedToPost });
+    for (const code of dropped) {
+      expect(await post(member, `from the floor ${code}`, code)).toMatchObject({ code: RelayCode.notAllowedToPost });
+    }
+    expect(await member.request({ op: 'sendGroup', groupID: group, data: 'no envelope' })).toMatchObject({
+      code: RelayCode.notAllowedToPost,
+    });
     expect(await post(guest, 'from the guest')).toMatchObject({ code: 0 });
     await host.waitForEvents((e) => e.event === 'message');
-    expect(host.messages().map((m) => [m.from, m.data])).toEqual([['1002', 'from the guest']]);
+    expect(texts(host)).toEqual([['1002', 'from the guest']]);
     expect(carriedFrom('1003')).toEqual([]);
+  });
+
+  it("carries the room's other commands of a member barred from the chat: its request for the microphone", async () => {
+    const host = await inGroup(1);
+    const member = await inGroup(3);
+    expect(await post(member, 'may I speak?', 2061)).toMatchObject({ code: 0 });
+    await host.waitForEvents((e) => e.event === 'message');
+    expect(texts(host)).toEqual([['1003', 'may I speak?']]);
   });
 
   it('carries the posts of a member whose chat ban was lifted, and of one who joined again after a removal', async () => {
@@ -62,7 +85,7 @@ describe("posting to a live's chat group", () => {
     expect((await service.call(2, 'POST', `${live}/user/join?liveID=1`)).isError).toBe(false);
     expect(await post(guest, 'back')).toMatchObject({ code: 0 });
     await host.waitForEvents((e) => e.event === 'message', 2);
-    expect(host.messages().map((m) => m.data)).toEqual(['unmuted', 'back']);
+    expect(texts(host).map(([, text]) => text)).toEqual(['unmuted', 'back']);
   });
 
   it('takes no banned user into the group, and carries its host’s posts always', async () => {
@@ -79,6 +102,6 @@ describe("posting to a live's chat group", () => {
     const member = await inGroup(5);
     expect(await post(await inGroup(1), 'from the host')).toMatchObject({ code: 0 });
     await member.waitForEvents((e) => e.event === 'message');
-    expect(member.messages().map((m) => m.data)).toEqual(['from the host']);
+    expect(texts(member)).toEqual([['1001', 'from the host']]);
   });
 });
