@@ -102,6 +102,17 @@ describe("a consultation's room", () => {
     expect(await listed(3)).toContain('"liveID":301');
   });
 
+  it("opens to the members of the consultation's team, as its records do", async () => {
+    useSet('consultations');
+    // Consultation 208 goes to team 1 (1003 and 1006); its experts open its room in live 302.
+    const c = service.ctx.store.find('consultations', (r) => r.consultationID === 208);
+    if (c) c.liveID = 302;
+    expect((await join(6, 302)).isError).toBe(false);
+    expect((await join(2, 302)).isError).toBe(true);
+    expect((await join(5, 302)).isError).toBe(false);
+    expect(memberRow(302, 1002)).toBeUndefined();
+  });
+
   it('takes a roll-call sign-in from a party only', async () => {
     useSet('consultations');
     const opened = (await call(1, 'POST', `${live}/sign/msg/add`, { liveID: 301, tipContent: 'here?' })).resultData;

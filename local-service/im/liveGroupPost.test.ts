@@ -104,4 +104,17 @@ describe("posting to a live's chat group", () => {
     await member.waitForEvents((e) => e.event === 'message');
     expect(texts(member)).toEqual([['1001', 'from the host']]);
   });
+
+  it('takes into the group of a live with its white list on only the listed users and its participants', async () => {
+    const l = service.ctx.store.find('lives', (r) => r.liveID === 1);
+    if (l) l.enableWhiteList = true;
+    const client = await RelayTestClient.open(`ws://${origin}/im/chat`);
+    clients.push(client);
+    const userSig = (await service.call(3, 'GET', '/api-medical/Api/V1/Users/IMSign')).resultData;
+    await client.request({ op: 'login', userID: '1003', userSig });
+    expect(await client.request({ op: 'join', groupID: group, message: '' })).toMatchObject({
+      code: RelayCode.notGroupMember,
+    });
+    await inGroup(2);
+  });
 });
