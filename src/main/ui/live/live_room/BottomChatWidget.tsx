@@ -87,7 +87,7 @@ export function BottomChatWidget({
   };
 
   return (
-    <LiveRoomChatScope info={liveInfoNotifier}>
+    <LiveRoomChatScope info={liveInfoNotifier} liveID={liveID}>
       <div className={styles.panel}>
         <div className={styles.tabRow} style={{ height: tabRowHeight }}>
           <div className={styles.tabBar}>{tabs.getTarBarMiddle()}</div>

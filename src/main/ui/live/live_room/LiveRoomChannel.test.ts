@@ -100,7 +100,7 @@ describe('the room channel', () => {
 describe('the room chat over the channel', () => {
   it("labels an arrival by the room's word, adds each message once, and a manager's ban takes the sender's rows", async () => {
     const channel = new LiveRoomChannel(room);
-    const chat = new LiveChatStore((userID) => (userID === host ? 3 : 0));
+    const chat = new LiveChatStore(1, (userID) => (userID === host ? 3 : 0));
     channel.route(chat.handlers);
     const changes: string[] = [];
     chat.changes.listen((change) => changes.push(`${change.kind} ${change.message.liveChatRecordsID}`));

@@ -37,9 +37,9 @@ export class DetachedRoomChat implements LiveRoomChat {
   readonly chat: LiveChatStore;
   private readonly bag = new Disposables();
 
-  constructor(info: LiveInfoNotifier | null) {
+  constructor(info: LiveInfoNotifier | null, liveID: number) {
     this.channel = new LiveRoomChannel(info);
-    this.chat = new LiveChatStore((userID) => info?.chatRoleOf(userID) ?? 0);
+    this.chat = new LiveChatStore(liveID, (userID) => info?.chatRoleOf(userID) ?? 0);
     this.bag.add(this.channel.route(this.chat.handlers));
     this.bag.add(EventBusUtil.listen(TIMManageListenerEvent, (event) => void this.channel.receive(event)).cancel);
   }
@@ -54,18 +54,26 @@ export class DetachedRoomChat implements LiveRoomChat {
 const inRoom = { dispose: () => undefined };
 
 /** The room's channel and chat: the shell's, or one of the view's own when it stands without the shell. */
-export function useLiveRoomChat(info: LiveInfoNotifier | null): LiveRoomChat {
+export function useLiveRoomChat(info: LiveInfoNotifier | null, liveID: number): LiveRoomChat {
   const room = useLiveRoom();
   const shell = room.channel && room.chat ? { channel: room.channel, chat: room.chat } : null;
   return useOwned<LiveRoomChat & { dispose(): void }>(() =>
-    shell ? { ...shell, ...inRoom } : new DetachedRoomChat(info),
+    shell ? { ...shell, ...inRoom } : new DetachedRoomChat(info, liveID),
   );
 }
 
 /** Gives the views inside one room channel and chat: the shell's, or one of its own when it stands without it. */
-export function LiveRoomChatScope({ info, children }: { info: LiveInfoNotifier | null; children: ReactNode }) {
+export function LiveRoomChatScope({
+  info,
+  liveID,
+  children,
+}: {
+  info: LiveInfoNotifier | null;
+  liveID: number;
+  children: ReactNode;
+}) {
   const room = useLiveRoom();
-  const { channel, chat } = useLiveRoomChat(info);
+  const { channel, chat } = useLiveRoomChat(info, liveID);
   if (room.channel === channel) return children;
   return createElement(LiveRoomContext.Provider, { value: { ...room, channel, chat } }, children);
 }

@@ -143,7 +143,7 @@ export class LiveRoomPageState extends BaseLiveRoomState<LiveRoomPageSnapshot> {
     this.liveInfoNotifier = new LiveInfoNotifier(arg.oldEntity ?? null, this.operatorUserID);
     const info = this.liveInfoNotifier;
     this.channel = new LiveRoomChannel(info);
-    this.chat = new LiveChatStore((userID) => info.chatRoleOf(userID));
+    this.chat = new LiveChatStore(this.liveID, (userID) => info.chatRoleOf(userID));
     this.channel.route(this.handlers);
     this.channel.route(this.chat.handlers);
   }

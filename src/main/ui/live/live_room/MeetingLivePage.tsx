@@ -12,6 +12,7 @@ import { useBackGuard } from '../../base/navigator/RouteContext';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { liveRoomRouteName } from '../../base/page_navigator/PageNavigatorCore';
 import { LiveGuideNotifier, LiveGuideStreamUserNotifier } from '../live_guide/LiveGuideNotifier';
+import type { LiveChatStore } from './chat/LiveChatStore';
 import { LiveForbiddenUserListPage } from './chat/LiveForbiddenUserListPage';
 import { LiveRoomChatScope, useLiveRoomChat } from './LiveRoomContext';
 import styles from './MeetingLivePage.module.css';
@@ -101,7 +102,7 @@ function createEngine(props: MeetingLivePageProps): MeetingRoomEngine {
   );
 }
 
-function useRoomParts(props: MeetingLivePageProps, engine: MeetingRoomEngine) {
+function useRoomParts(props: MeetingLivePageProps, engine: MeetingRoomEngine, chat: LiveChatStore) {
   const [parts] = useState(() => {
     const roomPorts = props.ports ?? defaultMeetingRoomPorts();
     const closePage = () => {
@@ -116,7 +117,7 @@ function useRoomParts(props: MeetingLivePageProps, engine: MeetingRoomEngine) {
             menuRoute: (entries, onEntry) =>
               manageLiveMenusRouteOf(entries, onEntry, () => void actions.closeLiveMenusDialog()),
             forbiddenList: (liveID, chatRoomID) => (
-              <LiveForbiddenUserListPage liveID={liveID} chatRoomID={chatRoomID} />
+              <LiveForbiddenUserListPage liveID={liveID} chatRoomID={chatRoomID} chat={chat} />
             ),
           },
           closePage,
@@ -140,7 +141,7 @@ function useRoomParts(props: MeetingLivePageProps, engine: MeetingRoomEngine) {
  */
 export function MeetingLivePage(props: MeetingLivePageProps) {
   return (
-    <LiveRoomChatScope info={props.liveInfoNotifier}>
+    <LiveRoomChatScope info={props.liveInfoNotifier} liveID={props.entity.liveID ?? 0}>
       <MeetingRoom {...props} />
     </LiveRoomChatScope>
   );
@@ -148,11 +149,11 @@ export function MeetingLivePage(props: MeetingLivePageProps) {
 
 function MeetingRoom(props: MeetingLivePageProps) {
   const s = useS();
-  const { channel } = useLiveRoomChat(props.liveInfoNotifier);
+  const { channel, chat } = useLiveRoomChat(props.liveInfoNotifier, props.entity.liveID ?? 0);
   const engine = useOwned(() => createEngine(props));
   const entry = useNotifier(engine);
   const [started] = useState(() => ({ done: false }));
-  const { actions, commands, setting, cloud } = useRoomParts(props, engine);
+  const { actions, commands, setting, cloud } = useRoomParts(props, engine, chat);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const landscape = useIsLandscape();
 

@@ -45,6 +45,7 @@ type Row = {
   userRole?: number;
   identifier?: number;
   liveID?: number;
+  forbidenStatus?: number;
 };
 const row = (id: number, userID = 1005, fields: Partial<Row> = {}): Row => ({
   liveChatRecordsID: id,
@@ -103,7 +104,7 @@ async function open(role = 3) {
 
 /** The chat tab inside a room whose chat the test reaches, as this phone's own sends and moderation do. */
 async function openInRoom(): Promise<DetachedRoomChat> {
-  const room = new DetachedRoomChat(notifier);
+  const room = new DetachedRoomChat(notifier, 1);
   await renderScreen(
     <LiveRoomContext.Provider value={{ liveInfoNotifier: notifier, liveRoomNotifier: null, ...room }}>
       <LiveChatPage liveID={1} liveInfoNotifier={notifier} height={fourRowsHigh} />
@@ -292,6 +293,50 @@ describe('what arrives', () => {
     groupMessage(3106, { ...row(4, 1005), forbidenStatus: 1 });
     await act(settle);
     expect(shownIds()).toEqual([7]);
+  });
+
+  it.each<[string, () => void, number]>([
+    [
+      'barred by a manager while the page is open',
+      () => groupMessage(3106, { ...row(4, 1005), forbidenStatus: 1 }),
+      1005,
+    ],
+    ['barred as the loaded rows say', () => undefined, 1006],
+  ])('drops what a sender %s sends, and takes it again once the ban is lifted', async (_name, ban, sender) => {
+    pages = [[row(6), row(7, 1006, { forbidenStatus: 1 })]];
+    await open();
+    ban();
+    groupMessage(0, row(20, sender), sender);
+    groupMessage(0, row(21, 1002), 1002);
+    await act(settle);
+    expect(shownIds()).not.toContain(20);
+    expect(shownIds()).toContain(21);
+    groupMessage(3106, { ...row(4, sender), forbidenStatus: 0 });
+    groupMessage(0, row(22, sender), sender);
+    await act(settle);
+    expect(shownIds()).toContain(22);
+  });
+
+  it('takes a sender again whose ban this device lifted from the ban list', async () => {
+    const room = await openInRoom();
+    groupMessage(3106, { ...row(4, 1005), forbidenStatus: 1 });
+    await act(settle);
+    groupMessage(0, row(19, 1005), 1005);
+    await act(settle);
+    expect(shownIds()).not.toContain(19);
+    const lifted = Object.assign(new LiveChatMessageEntity(), { userID: 1005, liveID: 1, forbidenStatus: 0 });
+    act(() => room.chat.ban(lifted));
+    groupMessage(0, row(20, 1005), 1005);
+    await act(settle);
+    expect(shownIds()).toContain(20);
+    room.dispose();
+  });
+
+  it("drops a chat message of another live sent into this live's group", async () => {
+    await open();
+    groupMessage(0, row(20, 1005, { liveID: 2 }), 1005);
+    await act(settle);
+    expect(shownIds()).toEqual([3, 4, 5, 6, 7]);
   });
 
   it("a manager's mark sets the question icon of its row", async () => {

@@ -99,7 +99,7 @@ export function LiveChatPage({
   const base = useBaseState();
   const chatRoomID = liveInfoNotifier?.getChatRoomID() ?? 0;
   const isMeetingRole = liveInfoNotifier?.isMeetingRole() ?? false;
-  const { chat } = useLiveRoomChat(liveInfoNotifier);
+  const { chat } = useLiveRoomChat(liveInfoNotifier, liveID);
   const input = useLiveChatSendMessage(liveID, chatRoomID, chat);
   useEffect(() => {
     if (!inputSlot) return;

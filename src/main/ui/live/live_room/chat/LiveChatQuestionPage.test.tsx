@@ -59,7 +59,7 @@ describe('the question tab', () => {
     ],
     ['a new chat message is never added', (chat: LiveChatStore) => void chat.add(record(9, 1005, 0)), [2, 5]],
   ])("%s, as this phone's room chat takes it", async (_name, change, left) => {
-    const room = new DetachedRoomChat(notifier);
+    const room = new DetachedRoomChat(notifier, 1);
     await renderScreen(
       <LiveRoomContext.Provider value={{ liveInfoNotifier: notifier, liveRoomNotifier: null, ...room }}>
         <LiveChatQuestionPage liveID={1} liveInfoNotifier={notifier} />

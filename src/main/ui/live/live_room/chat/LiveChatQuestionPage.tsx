@@ -25,7 +25,7 @@ export function LiveChatQuestionPage({
   liveInfoNotifier?: LiveInfoNotifier | null;
 }) {
   const base = useBaseState();
-  const { chat } = useLiveRoomChat(liveInfoNotifier);
+  const { chat } = useLiveRoomChat(liveInfoNotifier, liveID);
   const chatRoomID = liveInfoNotifier?.getChatRoomID() ?? 0;
   const list = usePaginatedList<LiveChatMessageEntity>({
     pageSize: questionPageSize,

@@ -4,7 +4,14 @@ import { ChangeNotifier } from '../../../../provider/ChangeNotifier';
 import { withFields } from '../../../../provider/RecordStore';
 import { BroadcastStream } from '../../../../util/dialog/BroadcastStream';
 import { LogUtilM } from '../../../../util/others/LogUtilM';
-import { isChatRow, questionsAfterMark, withoutBannedSender, withQuestionMark } from './LiveChatRows';
+import {
+  admitsArrival,
+  ChatSenderBans,
+  isChatRow,
+  questionsAfterMark,
+  withoutBannedSender,
+  withQuestionMark,
+} from './LiveChatRows';
 
 export interface LiveChatSnapshot {
   /** The chat tab's rows, oldest first: the pages loaded and what arrived since. */
@@ -25,9 +32,14 @@ export type LiveChatChange =
  */
 export class LiveChatStore extends ChangeNotifier<LiveChatSnapshot> {
   readonly changes = new BroadcastStream<LiveChatChange>();
+  // The bans this chat has been told of, so that a barred member's later messages stay out of the rows.
+  private readonly bans = new ChatSenderBans();
 
   /** `roleOf` is the room's own word on a sender's role; a message's claim is never read. */
-  constructor(private readonly roleOf: (userID: number | null | undefined) => number = () => 0) {
+  constructor(
+    private readonly liveID: number,
+    private readonly roleOf: (userID: number | null | undefined) => number = () => 0,
+  ) {
     super({ rows: [], questions: [] });
   }
 
@@ -66,8 +78,15 @@ export class LiveChatStore extends ChangeNotifier<LiveChatSnapshot> {
     this.change({ questions: [...rows] });
   }
 
-  /** A message of the room's group, labelled by the room's records. */
+  /**
+   * A message of the room's group, labelled by the room's records. One of a sender barred from the chat, or of
+   * another live, never joins the rows (the relay drops them too).
+   */
   receive(message: LiveChatMessageEntity): boolean {
+    if (!admitsArrival(message, this.liveID, this.bans, this.rows)) {
+      LogUtilM.v(`LiveChat: dropped a message of ${message.userID ?? 'nobody'} the room does not admit`);
+      return false;
+    }
     return this.add(isChatRow(message) ? withFields(message, { userRole: this.roleOf(message.userID) }) : message);
   }
 
@@ -95,6 +114,7 @@ export class LiveChatStore extends ChangeNotifier<LiveChatSnapshot> {
   /** A ban: every message of the banned sender goes from both lists; a lifted ban removes nothing. */
   ban(message: LiveChatMessageEntity): void {
     if (this.isDisposed) return;
+    this.bans.note(message);
     const before = this.rows;
     const rows = withoutBannedSender(before, message);
     this.change({ rows, questions: withoutBannedSender(this.questions, message) });

@@ -9,6 +9,7 @@ import { settle } from '../../../../../test/settle';
 import { liveRoomEndpoints } from '../../../../net/api/CloudAPILiveRoomTable';
 import { installRequestRecorder } from '../../../../net/api/RequestRecorder.testkit';
 import { ToastUtil } from '../../../../util/others/ToastUtil';
+import { LiveChatStore } from './LiveChatStore';
 import { LiveForbiddenUserListPage } from './LiveForbiddenUserListPage';
 
 const recorder = installRequestRecorder();
@@ -35,8 +36,8 @@ beforeEach(async () => {
   recorder.reply(liveRoomEndpoints.updateForbidenStatus, { isError: false, resultData: null });
 });
 
-async function open() {
-  await renderScreen(<LiveForbiddenUserListPage liveID={1} chatRoomID={80001} />);
+async function open(chat: LiveChatStore | null = null) {
+  await renderScreen(<LiveForbiddenUserListPage liveID={1} chatRoomID={80001} chat={chat} />);
   await settle();
 }
 const rows = () => screen.queryAllByTestId('forbidden-user-item');
@@ -62,7 +63,10 @@ describe('the muted list', () => {
   });
 
   it("lifts a ban for the row's own live and user, tells the room who it is, and drops the row", async () => {
-    await open();
+    const chat = new LiveChatStore(9);
+    const told: [string, number | null, number | null][] = [];
+    chat.changes.listen((change) => told.push([change.kind, change.message.userID, change.message.forbidenStatus]));
+    await open(chat);
     await lift(1, S.current.confirm);
     await waitFor(() => expect(rows()).toHaveLength(1));
     const [sent] = recorder.sentTo(liveRoomEndpoints.updateForbidenStatus);
@@ -79,6 +83,9 @@ describe('the muted list', () => {
       ForbidenStatus: 0,
     });
     expect(ToastUtil.current()?.text).toBe(S.current.successful_operation);
+    // This device's chat is told too, as the group does not echo the send.
+    expect(told).toEqual([['banned', 1005, 0]]);
+    chat.dispose();
   });
 
   it('a failed send still drops the row, since the service lifted the ban', async () => {

@@ -45,7 +45,7 @@ export function MeetingDanMuWidget({
   const barsShown = useNotifier(ui, (u) => u.isShowTopBottomBar);
   const { isOpen, danMuList } = useNotifier(danMu);
   const live = liveInfoNotifier?.live2entity ?? null;
-  const { chat } = useLiveRoomChat(liveInfoNotifier);
+  const { chat } = useLiveRoomChat(liveInfoNotifier, live?.liveID ?? 0);
   const input = useLiveChatSendMessage(live?.liveID ?? 0, live?.chatRoomID ?? 0, chat);
   const isMeetingRole = live?.isMeetingRole() === true;
   useEffect(() => danMu.startUpdate(), [danMu]);
