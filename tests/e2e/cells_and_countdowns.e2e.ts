@@ -1,4 +1,5 @@
-import { assert, shot, test, waitFor } from './harness';
+import { assert, shot, test, testHook, waitFor } from './harness';
+import { InvitationDialog } from './pages/MicRequestButton';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { signInToHome } from './pages/signInToHome';
 
@@ -45,4 +46,19 @@ test('the teaching-video grid lays one and many videos in cells at most 225 wide
     await toggle.click();
     await waitFor(async () => (await toggle.getAttribute('data-display')) !== 'grid', 'the rows');
   }
+});
+
+test('an invitation to the microphone without an arrival time counts down from 60', async ({ page, service }) => {
+  await service.reset();
+  await signInToHome(page, service.url, 'doctor_chen', '123456');
+  await testHook(page, 'openInvitationWithoutTime');
+  await page.evaluate(() =>
+    (window as unknown as { __test: { openInvitationWithoutTime(): boolean } }).__test.openInvitationWithoutTime(),
+  );
+  const invitation = new InvitationDialog(page);
+  await invitation.timer().waitFor();
+  const first = await invitation.secondsLeft();
+  assert(first >= 59, `the invitation opened with ${first} s`);
+  await waitFor(async () => (await invitation.secondsLeft()) <= first - 2, 'the invitation counts down', 10_000);
+  await shot(page, 'mic-invitation-without-time', { animations: 'disabled' });
 });
