@@ -20,8 +20,11 @@ const prefix = 'signed/';
 /** How the media host serves a protected object to the reader a signed address names. */
 export type ReaderServing = 'whole' | 'viewOnly' | 'refused';
 
-/** The reader of the service's own audit (its reviewers): no user has this id. */
-export const auditReaderID = 0;
+/**
+ * The reader of the service's own audit (its reviewers): an id far above every user id the service hands out, and
+ * not the 0 that stands for a viewer without a user.
+ */
+export const auditReaderID = 999_999_999_999;
 
 interface Protection {
   covers: (key: string) => boolean;

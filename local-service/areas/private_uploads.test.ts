@@ -43,6 +43,7 @@ describe.each([
   it.each([
     ['at its stored address, to nobody', (path: string) => path, 403],
     ['signed for another user', (path: string) => mediaAddress(built.ctx, path, 1002), 403],
+    ['signed for a viewer without a user', (path: string) => mediaAddress(built.ctx, path, 0), 403],
     ['signed for its owner', (path: string) => mediaAddress(built.ctx, path, 1001), 200],
     ['signed for the service’s audit', (path: string) => mediaAddress(built.ctx, path, auditReaderID), 200],
   ])('is served %s', async (_case, address, status) => {
