@@ -451,6 +451,14 @@ describe('uploads bounded by area', () => {
     expect((await svc.call(1, 'POST', `/api-medical/Api/V1/UploadFiles/UserAvatar?AvatarUrl=${kept}`)).isError).toBe(
       false,
     );
+    // A record's list of paths names each of them; a longer name that begins with a key does not name it.
+    const listed = seedStoredObject(svc.ctx.store, 1001, 4, 'listed.png');
+    const prefix = seedStoredObject(svc.ctx.store, 1001, 4, 'prefix.png');
+    svc.ctx.store.insert('feedback', {
+      UserID: 1001,
+      Pictures: `/uploads/4/1001/other.png,${listed}`,
+      Old: `${prefix}.old`,
+    });
     const served = async (path: string) => (await svc.app.inject({ method: 'GET', url: `/media${path}` })).statusCode;
 
     await at(start + 59 * 60_000);
@@ -458,7 +466,7 @@ describe('uploads bounded by area', () => {
     await at(start + 61 * 60_000);
     expect(await served(`/${key}`)).toBe(404);
     expect(await served(kept)).toBe(200);
-    expect(stored()).toEqual([kept.slice(1)]);
+    expect(stored()).toEqual([kept.slice(1), listed.slice(1)]);
     expect(readdirSync(uploadFolderOf(svc.ctx))).toEqual([]);
     const late = await svc.call(1, 'POST', `/api-medical/Api/V1/UploadFiles/UserAvatar?AvatarUrl=/${key}`);
     expect(late.isError).toBe(true);

@@ -261,15 +261,18 @@ export function issueStorageToken(store: Store, userId: Id, dataType: number): S
 
 /** The collections that hold objects themselves or the tokens to store them, not records that name an object. */
 const storageCollections: ReadonlySet<string> = new Set(['storedObjects', 'storageTokens']);
-/** An object key inside a text: every key lies in a folder of the uploads. */
-const keyInText = /uploads\/[^\s"'?#<>\\]+/g;
+/** A character that goes on a key's name: a key followed by one names a longer key. */
+const keyCharacter = /[\w.~%+\-/]/;
 
-/** Every object key that some record names, in a path, an address or a longer text. */
-function registeredKeys(store: Store): Set<string> {
-  const keys = new Set<string>();
+/**
+ * Whether a record names each key: some text of a record holds it (as a path, in an address or in a longer text,
+ * a list of paths among them) not followed by more of a key's name. Every key lies in a folder of the uploads.
+ */
+function registeredKeys(store: Store): { has(key: string): boolean } {
+  const texts: string[] = [];
   const visit = (value: unknown, depth: number): void => {
     if (typeof value === 'string') {
-      if (value.includes('uploads/')) for (const match of value.matchAll(keyInText)) keys.add(match[0]);
+      if (value.includes('uploads/')) texts.push(value);
     } else if (value !== null && typeof value === 'object' && depth < 8 && !(value instanceof Uint8Array)) {
       for (const inner of Object.values(value)) visit(inner, depth + 1);
     }
@@ -277,7 +280,13 @@ function registeredKeys(store: Store): Set<string> {
   for (const name of store.collectionsHeld()) {
     if (!storageCollections.has(name)) visit(store.all(name as CollectionName), 0);
   }
-  return keys;
+  const namedIn = (text: string, key: string) => {
+    for (let at = text.indexOf(key); at !== -1; at = text.indexOf(key, at + 1)) {
+      if (!keyCharacter.test(text.charAt(at + key.length))) return true;
+    }
+    return false;
+  };
+  return { has: (key) => texts.some((text) => namedIn(text, key)) };
 }
 
 const storedAtOf = (object: StoredObjectRow) => object.StoredAt ?? Date.parse(`${object.CreateTime}+08:00`);
