@@ -458,6 +458,7 @@ describe('uploads bounded by area', () => {
       UserID: 1001,
       Pictures: `/uploads/4/1001/other.png,${listed}`,
       Old: `${prefix}.old`,
+      CreateTime: '2026-01-01 10:00:00',
     });
     const served = async (path: string) => (await svc.app.inject({ method: 'GET', url: `/media${path}` })).statusCode;
 
