@@ -313,6 +313,21 @@ function unregisteredBytesOf(store: Store, userID: Id, replacedKey: string): num
     .reduce((sum, o) => sum + o.Size, 0);
 }
 
+const feedbackPictures = ['Picture1', 'Picture2', 'Picture3', 'Picture4'] as const;
+
+/**
+ * The owner of a certificate or feedback picture under the key: who stored it for one of those areas, whose identity
+ * certificate it is, or who sent it with a feedback. Undefined for any other key.
+ */
+function ownerOnlyOwner(store: Store, key: string): unknown {
+  const object = store.find('storedObjects', (o) => o.Key === key);
+  if (object && ownerOnlyAreas.has(object.DataType)) return object.UserID;
+  const path = `/${key}`;
+  const certified = store.find('users', (u) => u.CertificatePic === path);
+  if (certified) return certified.UserID;
+  return store.find('feedback', (f) => feedbackPictures.some((name) => f[name] === path))?.UserID;
+}
+
 /** The services whose clocks the checks of a store read. */
 const contexts = new WeakMap<Store, LocalContext>();
 
@@ -676,7 +691,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
 
   contexts.set(ctx.store, ctx);
-  // The running service removes what no record named in time; tests move the service's clock and call the sweep.
+  // The running service removes what no record named in time; besides, every upload, registration and read of an
+  // object past its hour sweeps first, so a test moves the service's clock and needs no timer.
   const sweeper = setInterval(() => sweepUnregistered(ctx), sweepIntervalMs);
   sweeper.unref();
   app.addHook('onClose', async () => {
@@ -684,15 +700,13 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     removeUploadFolder(ctx);
   });
 
-  // Identity certificates and feedback pictures: their uploader's alone, and the service's audit's.
-  const objectOf = (key: string) => ctx.store.find('storedObjects', (o) => o.Key === key);
+  // Identity certificates and feedback pictures, stored for their area or named by a certificate or a feedback: their
+  // uploader's alone, and the service's audit's.
   protectMedia(
     ctx,
-    (key) => {
-      const object = objectOf(key);
-      return object !== undefined && ownerOnlyAreas.has(object.DataType);
-    },
-    (key, readerID) => (readerID === auditReaderID || same(objectOf(key)?.UserID, readerID) ? 'whole' : 'refused'),
+    (key) => ownerOnlyOwner(ctx.store, key) !== undefined,
+    (key, readerID) =>
+      readerID === auditReaderID || same(ownerOnlyOwner(ctx.store, key), readerID) ? 'whole' : 'refused',
   );
 
   // The media host: stored objects and the committed test media, by key; never the application page.

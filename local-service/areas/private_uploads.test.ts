@@ -36,8 +36,17 @@ async function feedbackPicture(): Promise<string> {
   return path;
 }
 
+/** A certificate the user records name without a stored object (as fixtures hold them); its path. */
+async function namedCertificate(): Promise<string> {
+  const path = '/test/clip-portrait-cover.jpg';
+  const user = built.ctx.store.find('users', (u) => u.UserID === 1001);
+  if (user) user.CertificatePic = path;
+  return path;
+}
+
 describe.each([
   ['an identity certificate', certificate],
+  ['a certificate a user record names', namedCertificate],
   ['a feedback picture', feedbackPicture],
 ])('%s', (_name, upload) => {
   it.each([
