@@ -441,6 +441,19 @@ describe('uploads bounded by area', () => {
     expect(await upload(1, 'over.png')).toBe(200);
   });
 
+  it('lets two uploads side by side share the room the user has left, not take it twice', async () => {
+    const held = seedStoredObject(svc.ctx.store, 1001, 12, 'held.zip');
+    const row = svc.ctx.store.find('storedObjects', (o) => `/${o.Key}` === held);
+    if (row) row.Size = 2 * 1024 ** 3 - png.length - 4;
+    const token = await tokenFor(1, 5);
+    const statuses = await Promise.all(
+      ['one.png', 'two.png'].map(async (name) => (await post(parts(token, `${token.folder}${name}`))).statusCode),
+    );
+    expect(statuses.sort()).toEqual([200, 403]);
+    expect(stored()).toHaveLength(2);
+    expect((await post(parts(token, `${token.folder}three.png`))).statusCode).toBe(403);
+  });
+
   it('removes what no record names an hour after it was stored, from the store and the disk', async () => {
     const at = (ms: number) => svc.app.inject({ method: 'POST', url: '/__local/clock', payload: { at: ms } });
     const start = Date.now();

@@ -195,6 +195,14 @@ interface ObjectStoreState {
   taken: TakenForm[];
   /** Keys whose connection was dropped: the browser's own retry of the same form drops too. */
   dropped: Set<string>;
+  /** The bytes each user's uploads under way may still store, kept from the room of the user's other uploads. */
+  uploading: Map<string, number>;
+}
+
+/** The room an upload under way holds of its user's bound. */
+interface Reservation {
+  user: string | null;
+  bytes: number;
 }
 
 const states = new WeakMap<LocalContext, ObjectStoreState>();
@@ -204,7 +212,7 @@ const folders = new WeakMap<LocalContext, string>();
 function stateOf(ctx: LocalContext): ObjectStoreState {
   let state = states.get(ctx);
   if (!state) {
-    state = { failNext: null, taken: [], dropped: new Set() };
+    state = { failNext: null, taken: [], dropped: new Set(), uploading: new Map() };
     states.set(ctx, state);
   }
   return state;
@@ -504,7 +512,12 @@ type FormOutcome =
  * Reads the form part by part, in order, and streams its file (the last part) to a temporary file once the fields
  * before it pass their checks. A refusal before or during the file leaves the rest of the body unread.
  */
-async function readForm(ctx: LocalContext, request: FastifyRequest, failing: FailMode | null): Promise<FormOutcome> {
+async function readForm(
+  ctx: LocalContext,
+  request: FastifyRequest,
+  failing: FailMode | null,
+  reservation: Reservation,
+): Promise<FormOutcome> {
   const state = stateOf(ctx);
   const fields = new Map<string, string>();
   const names: string[] = [];
@@ -543,7 +556,11 @@ async function readForm(ctx: LocalContext, request: FastifyRequest, failing: Fai
       if ('refusal' in checked) return { kind: 'refused', refusal: checked.refusal, unread: true };
       sweepUnregistered(ctx);
       const kindLimit = Math.min(uploadLimits[uploadKindOf(checked.key)], maxObjectBytes);
-      const room = unregisteredBytesPerUser - unregisteredBytesOf(ctx.store, checked.token.UserID, checked.key);
+      const user = String(checked.token.UserID);
+      const room =
+        unregisteredBytesPerUser -
+        unregisteredBytesOf(ctx.store, checked.token.UserID, checked.key) -
+        (state.uploading.get(user) ?? 0);
       const limit = Math.max(0, Math.min(kindLimit, room));
       overLimit = room < kindLimit ? overQuota : tooLarge;
       const declared = Number(request.headers['content-length']);
@@ -552,6 +569,10 @@ async function readForm(ctx: LocalContext, request: FastifyRequest, failing: Fai
       if (Number.isFinite(declared) && declared > limit + fieldBytes + formFramingBytes) {
         return { kind: 'refused', refusal: overLimit, unread: true };
       }
+      // Uploads side by side share the user's room: this one holds what it may store until it is stored or refused.
+      reservation.user = user;
+      reservation.bytes = Number.isFinite(declared) ? Math.min(limit, declared) : limit;
+      state.uploading.set(user, (state.uploading.get(user) ?? 0) + reservation.bytes);
       temp = join(uploadFolderOf(ctx), `part-${randomUUID()}`);
       const size = await writeBounded(part.file, temp, limit);
       if (part.file.truncated) throw new TooLarge();
@@ -574,11 +595,30 @@ async function readForm(ctx: LocalContext, request: FastifyRequest, failing: Fai
 }
 
 async function acceptForm(ctx: LocalContext, request: FastifyRequest, reply: FastifyReply) {
-  const store = ctx.store;
   const state = stateOf(ctx);
+  const reservation: Reservation = { user: null, bytes: 0 };
+  try {
+    return await storeForm(ctx, state, request, reply, reservation);
+  } finally {
+    if (reservation.user !== null) {
+      const left = (state.uploading.get(reservation.user) ?? 0) - reservation.bytes;
+      if (left > 0) state.uploading.set(reservation.user, left);
+      else state.uploading.delete(reservation.user);
+    }
+  }
+}
+
+async function storeForm(
+  ctx: LocalContext,
+  state: ObjectStoreState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  reservation: Reservation,
+) {
+  const store = ctx.store;
   const failing = state.failNext;
   state.failNext = null;
-  const form = await readForm(ctx, request, failing);
+  const form = await readForm(ctx, request, failing, reservation);
   if (form.kind === 'dropped') {
     // The connection is gone: no answer, nothing stored.
     reply.hijack();
