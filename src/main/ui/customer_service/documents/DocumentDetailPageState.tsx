@@ -115,6 +115,8 @@ export class DocumentDetailPageState extends BaseFileDownloadPageState {
     this.downEntity ??= new FileDownEntity({
       name: entity.getFileShowName(),
       url: entity.getFullDownUrl(ServiceConfig.hostServerOssUrl),
+      // The address is signed for each answer anew; the copy belongs to the document and its file.
+      cacheKey: entity.getCacheKey(),
       size: entity.getFileSizeBytes(),
       extension: entity.FileSuffix ?? '',
     });
@@ -146,6 +148,7 @@ export class DocumentDetailPageState extends BaseFileDownloadPageState {
   override async downloadFile(context: Parameters<BaseFileDownloadPageState['downloadFile']>[0], url: string | null) {
     const result = await DownloadUtil.downloadMediaToGallery(context, url, true, {
       extension: this.entity?.extension ?? '',
+      cacheKey: this.entity?.cacheKey,
     });
     if (result.isSuccess !== true) return;
     if (this.fileID) void CloudAPIDevice.csFileView(this.fileID, { type: CsFileViewType.download });
