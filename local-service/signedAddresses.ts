@@ -16,6 +16,8 @@ import type { LocalContext } from './server';
 export const signedAddressLifetimeMs = 5 * 60_000;
 
 const prefix = 'signed/';
+/** What every signed address starts with, after the media host's own path. */
+export const signedPrefix = prefix;
 
 /** How the media host serves a protected object to the reader a signed address names. */
 export type ReaderServing = 'whole' | 'viewOnly' | 'refused';
@@ -130,4 +132,40 @@ export function advanceMediaClock(ctx: LocalContext, ms: number): void {
 /** Back to the real clock; the secret and the declared protections stay. */
 export function resetMediaClock(ctx: LocalContext): void {
   stateOf(ctx).clockOffsetMs = 0;
+}
+
+/**
+ * A scope of keys signed as one for a reader (a live stream: its playlist and every segment it lists): the address
+ * carries the user, the expiry and a signature over the scope, and the files of the scope follow it, so that the
+ * playlist's relative entries keep the signature. The signed text ends in "/*", which no stored key does, so a scope's
+ * signature never opens an object by its key.
+ */
+export function signedScopeAddress(
+  ctx: LocalContext,
+  scope: string,
+  file: string,
+  readerID: Id,
+  lifetimeMs: number = signedAddressLifetimeMs,
+): string {
+  const expiresAt = Math.floor((clock(ctx) + lifetimeMs) / 1000);
+  const signature = addressSignature(stateOf(ctx).secret, `${scope}/*`, readerID, expiresAt);
+  return `/${prefix}${readerID}/${expiresAt}/${signature}/${file}`;
+}
+
+/** Whose signature over the scope this is, or why it does not hold (malformed, signed otherwise, expired). */
+export function readScopeSignature(
+  ctx: LocalContext,
+  scope: string,
+  user: string,
+  expiry: string,
+  signature: string,
+): { userID: number } | { refusal: string } {
+  if (!/^\d{1,16}$/.test(user) || !/^\d{1,12}$/.test(expiry) || !/^[A-Za-z0-9_-]{43}$/.test(signature)) {
+    return { refusal: 'malformed signed address' };
+  }
+  const expected = Buffer.from(addressSignature(stateOf(ctx).secret, `${scope}/*`, Number(user), Number(expiry)));
+  const given = Buffer.from(signature);
+  if (expected.length !== given.length || !timingSafeEqual(expected, given)) return { refusal: 'bad signature' };
+  if (Number(expiry) * 1000 <= clock(ctx)) return { refusal: 'expired' };
+  return { userID: Number(user) };
 }

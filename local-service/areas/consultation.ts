@@ -136,6 +136,15 @@ function teamMembers(store: Store, teamIDs: readonly Id[] | undefined): Id[] {
   );
 }
 
+/**
+ * Whether the user may see or enter the live as a consultation's room: a live that is no consultation's room is not
+ * this area's to decide (true); a consultation's room is open only to the parties of a consultation it belongs to.
+ */
+export function consultationRoomAdmits(store: Store, liveID: Id, userID: Id): boolean {
+  const of = store.all('consultations').filter((c) => c.liveID != null && same(c.liveID, liveID));
+  return of.length === 0 || of.some((c) => isParty(store, c, userID));
+}
+
 /** Whether the user received the record: one of its experts or a member of one of its teams. */
 function received(store: Store, row: PatientFields, userID: Id): boolean {
   return (row.expertIDs ?? []).some((id) => same(id, userID)) || teamMembers(store, row.teamIDs).includes(userID);
