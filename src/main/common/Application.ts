@@ -10,6 +10,13 @@ const flavours: readonly Flavour[] = ['zh', 'en', 'industry'];
 /** The channel code of each flavour's release build. */
 const releaseChannel: Record<Flavour, number> = { zh: 1, en: 3, industry: 5 };
 
+/** The picture of each flavour's download QR code, under the media host. */
+const downloadQrCodePicture: Record<Flavour, string> = {
+  zh: '/AppUpdate/apk.png',
+  en: '/AppUpdate/apk.png',
+  industry: '/AppUpdate/tech_apk.png',
+};
+
 /** The flavour a browser test asked for; honoured only in pages that a test opened. */
 export function forcedFlavour(): Flavour | null {
   const w = globalThis as { __QUARFEN_TEST__?: boolean; __QUARFEN_FLAVOUR__?: unknown };
@@ -34,10 +41,11 @@ export class Application {
     return Application._flavour;
   }
 
-  /** Sets the flavour with its release channel; start-up and tests only. */
+  /** Sets the flavour with its release channel and its download picture; start-up and tests only. */
   static setFlavour(flavour: Flavour): void {
     Application._flavour = flavour;
     Application.channel_code = releaseChannel[flavour];
+    ServiceConfig.appDownloadQrCodePicture = downloadQrCodePicture[flavour];
   }
 
   static isAppZhVersion(): boolean {
