@@ -160,7 +160,10 @@ export class DocumentDetailPageState extends BaseFileDownloadPageState {
         (readRequest) => {
           void ToastUtil.show(S.current.send_request_succ);
           this.document.change({ readRequest });
-          if (readRequest?.AuditStatus === 1) void ToastUtil.show(S.current.review_passed_click_the_file_again_to_view);
+          // Passed at once: the second toast follows the first instead of replacing it.
+          if (readRequest?.AuditStatus === 1) {
+            void ToastUtil.showAfter(S.current.review_passed_click_the_file_again_to_view);
+          }
         },
         { httpControl: this.httpControl, isShowLoading: true },
       ),
