@@ -10,13 +10,6 @@ const flavours: readonly Flavour[] = ['zh', 'en', 'industry'];
 /** The channel code of each flavour's release build. */
 const releaseChannel: Record<Flavour, number> = { zh: 1, en: 3, industry: 5 };
 
-/** The picture of each flavour's download QR code, under the media host. */
-const downloadQrCodePicture: Record<Flavour, string> = {
-  zh: '/AppUpdate/apk.png',
-  en: '/AppUpdate/apk.png',
-  industry: '/AppUpdate/tech_apk.png',
-};
-
 /** The flavour a browser test asked for; honoured only in pages that a test opened. */
 export function forcedFlavour(): Flavour | null {
   const w = globalThis as { __QUARFEN_TEST__?: boolean; __QUARFEN_FLAVOUR__?: unknown };
@@ -45,7 +38,7 @@ export class Application {
   static setFlavour(flavour: Flavour): void {
     Application._flavour = flavour;
     Application.channel_code = releaseChannel[flavour];
-    ServiceConfig.appDownloadQrCodePicture = downloadQrCodePicture[flavour];
+    ServiceConfig.appDownloadQrCodePicture = flavour === 'industry' ? '/AppUpdate/tech_apk.png' : '/AppUpdate/apk.png';
   }
 
   static isAppZhVersion(): boolean {
