@@ -41,33 +41,6 @@ describe('ToastUtil.show', () => {
   });
 });
 
-describe('ToastUtil.showAfter', () => {
-  it('shows at once when no toast is up', () => {
-    render(<ToastHost />);
-    act(() => void ToastUtil.showAfter('only'));
-    expect(screen.getByRole('status')).toHaveTextContent(/^only$/);
-  });
-
-  it('waits for the toast on screen to have had its time, then shows its own for as long', () => {
-    render(<ToastHost />);
-    act(() => void ToastUtil.show('first'));
-    act(() => void ToastUtil.showAfter('second'));
-    act(() => void ToastUtil.showAfter('third'));
-    expect(screen.getByRole('status')).toHaveTextContent(/^first$/);
-    act(() => vi.advanceTimersByTime(toastShortDurationMs));
-    expect(screen.getByRole('status')).toHaveTextContent(/^second$/);
-    act(() => vi.advanceTimersByTime(toastShortDurationMs));
-    expect(screen.getByRole('status')).toHaveTextContent(/^third$/);
-    act(() => vi.advanceTimersByTime(toastShortDurationMs));
-    expect(screen.getByRole('status')).toBeEmptyDOMElement();
-  });
-
-  it('refuses an empty text', async () => {
-    await expect(ToastUtil.showAfter('')).resolves.toBe(false);
-    expect(ToastUtil.current()).toBeNull();
-  });
-});
-
 describe('funs.showToast', () => {
   it('shows the live room toast, the empty text included', () => {
     render(<ToastHost />);

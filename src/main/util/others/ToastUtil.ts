@@ -17,8 +17,6 @@ export interface ToastEntry {
 class ToastStore extends ChangeNotifier<ToastEntry | null> {
   private nextId = 1;
   private hideTimer: ReturnType<typeof setTimeout> | null = null;
-  /** Toasts that wait for the one on screen to have had its time, oldest first. */
-  private waiting: string[] = [];
 
   constructor() {
     super(null);
@@ -29,24 +27,14 @@ class ToastStore extends ChangeNotifier<ToastEntry | null> {
     this.cancelHide();
     this.hideTimer = setTimeout(() => {
       this.hideTimer = null;
-      if (this.snapshot?.id !== entry.id) return;
-      const next = this.waiting.shift();
-      if (next === undefined) this.publish(null);
-      else this.present(next, 'default');
+      if (this.snapshot?.id === entry.id) this.publish(null);
     }, toastShortDurationMs);
     // A newer toast replaces the one on screen.
     this.publish(entry);
   }
 
-  /** Shows the text once the toast on screen, and those waiting before it, have had their time; at once when none. */
-  presentAfter(text: string): void {
-    if (this.snapshot === null) this.present(text, 'default');
-    else this.waiting.push(text);
-  }
-
   clear(): void {
     this.cancelHide();
-    this.waiting = [];
     this.publish(null);
   }
 
@@ -64,16 +52,6 @@ export class ToastUtil {
   static show(text: string | null | undefined): Promise<boolean> {
     if (typeof text !== 'string' || text === '') return Promise.resolve(false);
     store.present(text, 'default');
-    return Promise.resolve(true);
-  }
-
-  /**
-   * Shows a short toast after the one on screen has had its time, so a second message of the same result does not
-   * replace the first in the same instant; at once when no toast is up. Refuses what `show` refuses.
-   */
-  static showAfter(text: string | null | undefined): Promise<boolean> {
-    if (typeof text !== 'string' || text === '') return Promise.resolve(false);
-    store.presentAfter(text);
     return Promise.resolve(true);
   }
 
