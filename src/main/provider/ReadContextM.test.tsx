@@ -29,7 +29,7 @@ function readIn<T>(type: abstract new (...args: never[]) => T, withRoot: boolean
 }
 
 describe('ReadContextM.read', () => {
-  it.each([
+  it.each<[string, abstract new (...args: never[]) => object]>([
     ['UserData', UserData],
     ['GlobalChangeNotifier', GlobalChangeNotifier],
   ])('answers the provided %s', (_name, type) => {
