@@ -15,45 +15,48 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Renders a view that reads the class's notifier, and answers what it read. */
-function readIn<T>(type: abstract new (...args: never[]) => T, withRoot: boolean): { read: T | null | undefined } {
-  const seen: { read: T | null | undefined } = { read: undefined };
-  const Reader = () => {
-    seen.read = ReadContextM.read(type);
-    return null;
-  };
+type NotifierClass = abstract new (...args: never[]) => object;
+
+/** What the view below read last. */
+let seen: object | null | undefined;
+
+/** A view that reads the notifier of its class. */
+function Reader({ type }: { type: NotifierClass }) {
+  seen = ReadContextM.read(type);
+  return null;
+}
+
+/** Renders the reader, under the root notifiers or without them, and answers what it read. */
+function readIn(type: NotifierClass, withRoot: boolean): object | null | undefined {
+  seen = undefined;
   const notifiers = createRootNotifiers();
-  render(withRoot ? <RootProviders notifiers={notifiers}>{<Reader />}</RootProviders> : <Reader />);
-  if (withRoot) expect(seen.read).toBe(Object.values(notifiers).find((n) => n instanceof type));
+  render(
+    withRoot ? <RootProviders notifiers={notifiers}>{<Reader type={type} />}</RootProviders> : <Reader type={type} />,
+  );
+  if (withRoot && seen !== null) expect(seen).toBe(Object.values(notifiers).find((n) => n instanceof type));
   return seen;
 }
 
 describe('ReadContextM.read', () => {
-  it.each<[string, abstract new (...args: never[]) => object]>([
+  it.each<[string, NotifierClass]>([
     ['UserData', UserData],
     ['GlobalChangeNotifier', GlobalChangeNotifier],
   ])('answers the provided %s', (_name, type) => {
     const printed = vi.spyOn(log_util, 'print');
-    expect(readIn(type, true).read).toBeInstanceOf(type);
+    expect(readIn(type, true)).toBeInstanceOf(type);
     expect(printed).not.toHaveBeenCalled();
   });
 
   it('answers none and logs when nothing provides it', () => {
     const printed = vi.spyOn(log_util, 'print');
-    expect(readIn(UserData, false).read).toBeNull();
+    expect(readIn(UserData, false)).toBeNull();
     expect(printed).toHaveBeenCalledWith(noProviderLine);
   });
 
   it('answers none for a class nobody provides', () => {
     class Unprovided {}
     const printed = vi.spyOn(log_util, 'print');
-    const seen: { read: Unprovided | null | undefined } = { read: undefined };
-    const Reader = () => {
-      seen.read = ReadContextM.read(Unprovided);
-      return null;
-    };
-    render(<RootProviders notifiers={createRootNotifiers()}>{<Reader />}</RootProviders>);
-    expect(seen.read).toBeNull();
+    expect(readIn(Unprovided, true)).toBeNull();
     expect(printed).toHaveBeenCalledWith(noProviderLine);
   });
 });
