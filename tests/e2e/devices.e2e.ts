@@ -292,3 +292,38 @@ test('a download that breaks off takes the failure path and sends no download re
   assert(reports.length === 0, `no report: ${reports.join(',')}`);
   await page.unroute('**/docs/x5-manual.pdf');
 });
+
+test('English flavour: after a download the two buttons sit side by side, equal, each text on one line', async ({
+  newPhone,
+  service,
+}) => {
+  await service.reset('devices');
+  const { page } = await newPhone({ flavour: 'en', locale: 'en-US' });
+  await signInToHome(page, service.url, 'doctor_li', '123456', 'en');
+  const detail = await openDetail(page, 1);
+  await detail
+    .root()
+    .getByRole('button', { name: /^Download\(/ })
+    .click();
+  const open = detail.root().getByRole('button', { name: 'Open with other apps' });
+  await open.waitFor();
+  const del = open.locator('xpath=following-sibling::button[1]');
+  const measure = (button: typeof open) =>
+    button.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      return { left: box.left, top: box.top, width: box.width, height: box.height, lines };
+    });
+  const [a, b] = [await measure(open), await measure(del)];
+  assert(a.lines === 1 && b.lines === 1, `each text on one line: ${a.lines} and ${b.lines}`);
+  assert(Math.abs(a.top - b.top) < 1 && Math.abs(a.height - b.height) < 1, `on one row: ${JSON.stringify([a, b])}`);
+  assert(
+    Math.abs(a.width - b.width) < 1 && b.left > a.left + a.width,
+    `equal, side by side: ${JSON.stringify([a, b])}`,
+  );
+  // The saved toast covers the buttons for a while; the picture is taken once it has gone.
+  await page.getByRole('status').getByText('Saved successfully').waitFor({ state: 'detached' });
+  await shot(page, 'document-detail-downloaded-en');
+});

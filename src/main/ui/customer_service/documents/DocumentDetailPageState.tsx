@@ -9,7 +9,7 @@ import { HttpCallbackDecode } from '../../../net/HttpCallback';
 import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 import { DownloadUtil } from '../../../util/download/DownloadUtil';
 import { FileUtil } from '../../../util/file/FileUtil';
-import { ToastUtil } from '../../../util/others/ToastUtil';
+import { ToastUtil, toastShortDurationMs } from '../../../util/others/ToastUtil';
 import type { NavigatorRoute } from '../../base/navigator/NavigatorRoute';
 import { BaseFileDownloadPageState } from '../../common/download/BaseFileDownloadPageState';
 import { FileDownEntity } from '../../common/download/FileDownEntity';
@@ -163,7 +163,11 @@ export class DocumentDetailPageState extends BaseFileDownloadPageState {
         (readRequest) => {
           void ToastUtil.show(S.current.send_request_succ);
           this.document.change({ readRequest });
-          if (readRequest?.AuditStatus === 1) void ToastUtil.show(S.current.review_passed_click_the_file_again_to_view);
+          // Passed at once: the second toast follows once the first has had its time, instead of replacing it.
+          if (readRequest?.AuditStatus === 1) {
+            const passed = S.current.review_passed_click_the_file_again_to_view;
+            setTimeout(() => void ToastUtil.show(passed), toastShortDurationMs);
+          }
         },
         { httpControl: this.httpControl, isShowLoading: true },
       ),
