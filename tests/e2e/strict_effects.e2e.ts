@@ -71,6 +71,7 @@ async function walk({ page, service }: TestContext, timeout: number, shots: stri
   await expectBar(academy.root(), ['最新', '全部分类', '全部费用', '筛选'], 'the teaching videos', timeout);
   await shot(page, `${shots}/academy-videos`);
   await academy.tab('学习园地').click();
+  await academy.root().locator('[data-testid="document-item"]:visible').first().waitFor({ timeout });
   // The learning files have no conditions of their own: their bar holds the list-or-grid choice alone.
   await expectBar(academy.root(), [], 'the learning files', timeout);
   await shot(page, `${shots}/academy-files`);
