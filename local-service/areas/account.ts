@@ -7,6 +7,7 @@ import type { CollectionSet, ExpertInfo, Id, UserRow, WaterMarkSetting } from '.
 import { fail, ok, page } from '../envelope';
 import { issueImSignature } from '../im/signatures';
 import type { LocalContext } from '../server';
+import { mediaAddress } from '../signedAddresses';
 import type { Row, Store } from '../store';
 import { vendorState } from '../vendors';
 import { storedPathComplaint } from './object_storage';
@@ -128,10 +129,16 @@ const regions = [
   { regionCode: 'US', regionName: '美国', regionFlag: '🇺🇸', regionSyllables: 'meiguo', callingCode: '1', zone: '1' },
 ];
 
-/** A user as the service shows it: no password, no token, no expert record. */
-function publicUser(user: UserRow) {
+/** The identity certificate's address for its owner: signed, as the media host serves it to them alone. */
+function certificateAddress(ctx: LocalContext, user: UserRow): unknown {
+  const picture = user.CertificatePic;
+  return typeof picture === 'string' && picture !== '' ? mediaAddress(ctx, picture, user.UserID) : picture;
+}
+
+/** A user as the service shows them to themselves: no password, no token, no expert record; the certificate signed. */
+function publicUser(ctx: LocalContext, user: UserRow) {
   const { Password: _password, expertInfo: _expert, waterMark: _waterMark, ...rest } = user;
-  return rest;
+  return 'CertificatePic' in user ? { ...rest, CertificatePic: certificateAddress(ctx, user) } : rest;
 }
 
 /** What another user's page shows of them: no contact, birth date or address. */
@@ -258,11 +265,12 @@ function actingUser(ctx: LocalContext, request: FastifyRequest, reply: FastifyRe
   return bodyUserIsSessionUser(request.body as Body | undefined, user, reply) ? user : null;
 }
 
-function signInAnswer(store: Store, user: UserRow): Row {
+function signInAnswer(ctx: LocalContext, user: UserRow): Row {
+  const store = ctx.store;
   return {
     status: Status.signedIn,
     token: newSession(store, user),
-    user: { ...publicUser(user), ...followUpSignIn(store, user) },
+    user: { ...publicUser(ctx, user), ...followUpSignIn(store, user) },
     kestoExpert: user.expertInfo ?? null,
     errorMsg: '',
     openid: '',
@@ -279,7 +287,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!user) return fail('用户不存在', Status.notExists);
     if (user.Status === 1) return fail('用户已停用', Status.banned);
     if (!passwordMatches(store, user, request.query.password)) return fail('账号或密码错误', Status.mismatch);
-    return ok({ ...publicUser(user), token: newSession(store, user) });
+    return ok({ ...publicUser(ctx, user), token: newSession(store, user) });
   });
 
   serve<{ Querystring: Query }>(app, accountEndpoints.judgeToken, async (request) => {
@@ -461,7 +469,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   // Users.
   serve(app, accountEndpoints.getMyUserInfo, async (request, reply) => {
     const user = actingUser(ctx, request, reply);
-    return user ? ok(publicUser(user)) : reply;
+    return user ? ok(publicUser(ctx, user)) : reply;
   });
 
   serve<{ Querystring: Query }>(app, accountEndpoints.getUserInfo2, async (request, reply) => {
@@ -474,7 +482,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const followedByViewer = isFollowing(store, viewer.UserID, user.UserID);
     return ok({
       // The own record whole (no password); of another user only what their page shows.
-      user: user === viewer ? publicUser(user) : shownUser(user),
+      user: user === viewer ? publicUser(ctx, user) : shownUser(user),
       followingCount: follows.filter((f) => f.from === user.UserID).length,
       followerCount: follows.filter((f) => f.to === user.UserID).length,
       isFollower: followsViewer,
@@ -521,7 +529,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     user.CertificatePic = request.body?.CertificationUrl ?? null;
     user.CertificateType = type;
     user.CertificateStatus = 1;
-    return ok({ CertificateStatus: 1, CertificatePic: user.CertificatePic, CertificateType: user.CertificateType });
+    return ok({
+      CertificateStatus: 1,
+      CertificatePic: certificateAddress(ctx, user),
+      CertificateType: user.CertificateType,
+    });
   });
 
   serve(app, accountEndpoints.getUserWatermark, async (request, reply) => {
@@ -576,7 +588,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const openid = vendors.takeWechatCode(request.query.code ?? '');
     if (openid === null) return ok(socialAnswer(Status.wechatFailed));
     const user = boundUser('wechat', openid);
-    if (user) return ok(signInAnswer(store, user));
+    if (user) return ok(signInAnswer(ctx, user));
     vendors.unboundOpenIds.add(openid);
     return ok(socialAnswer(Status.wechatUnbound, openid));
   });
@@ -604,7 +616,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (typeof user === 'number') return ok(socialAnswer(user));
     bind('wechat', openid, user, body.MobilePhone);
     vendors.unboundOpenIds.delete(openid);
-    return ok(signInAnswer(store, user));
+    return ok(signInAnswer(ctx, user));
   });
 
   serve<{ Body: Body }>(app, accountEndpoints.appleLogin, async (request) => {
@@ -623,7 +635,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       bind('apple', appleId, user, body.MobilePhone);
     }
     vendors.appleCodes.delete(code);
-    return ok(signInAnswer(store, user));
+    return ok(signInAnswer(ctx, user));
   });
 
   // QR sign-in of the desktop client: the code of a waiting sign-in is accepted once and bound to the scanning user,
