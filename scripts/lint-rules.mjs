@@ -81,6 +81,11 @@ export const layers = [
     ],
   },
   {
+    name: 'data',
+    about: 'data modules: per shared record kind, its requests, the writes into its RecordStore and the hooks over it',
+    paths: ['src/main/data/'],
+  },
+  {
     name: 'net',
     about: 'service catalogue and HTTP layer; reaches the UI only through its port (HttpUiPort)',
     paths: ['src/main/net/'],

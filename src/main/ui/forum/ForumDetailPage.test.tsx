@@ -14,7 +14,7 @@ import { ToastUtil } from '../../util/others/ToastUtil';
 import { NavigatorStore } from '../base/navigator/NavigatorStore';
 import { PageNavigatorCore } from '../base/page_navigator/PageNavigatorCore';
 import { ForumHotPage } from './ForumPostListPages';
-import { PostStore } from './widgets/PostStore';
+import { PostStore } from '../../data/posts/PostStore';
 // Loaded ahead: the route's lazy module would otherwise load inside the case.
 import './ForumDetailPage';
 

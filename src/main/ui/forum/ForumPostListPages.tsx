@@ -19,7 +19,7 @@ import { MenuUtil } from '../widgets/scaffold/MenuUtil';
 import { UIHelper } from '../widgets/scaffold/UIHelper';
 import { forumRowsOf } from './new/useForumTabList';
 import { ForumItem, forumKeyOf } from './widgets/ForumItem';
-import type { ForumRowRecord } from './widgets/ForumRecords';
+import type { ForumRowRecord } from '../../models/forum/ForumRecords';
 import { useForumItemClick } from './widgets/useForumItemClick';
 
 /** What a list page asks: keyword, sort name, where text and page; it answers with the request. */

@@ -3,7 +3,7 @@ import { JsonConvert } from '../../../generated/json/JsonConvert';
 import { withFields } from '../../provider/RecordStore';
 import { UserData } from '../../provider/UserData';
 import { forumRowFieldsOf } from './useForumDetailPage';
-import type { ForumRowRecord } from './widgets/ForumRecords';
+import type { ForumRowRecord } from '../../models/forum/ForumRecords';
 
 function whole(json: Record<string, unknown>) {
   const w = JsonConvert.fromJsonAsT(json, 'WholeForumEntity');

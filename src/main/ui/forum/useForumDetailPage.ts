@@ -19,8 +19,8 @@ import { useMultiState } from '../widgets/multi_state/useMultiState';
 import { forumCommentHelper } from './comment/ForumCommentHelperMixin';
 import type { ForumDetailArgument } from './ForumScreens';
 import { forumDetailRoleOf } from './widgets/ForumDetailGeometry';
-import type { ForumRowRecord } from './widgets/ForumRecords';
-import { PostStore, postRowFields } from './widgets/PostStore';
+import type { ForumRowRecord } from '../../models/forum/ForumRecords';
+import { PostStore, postRowFields } from '../../data/posts/PostStore';
 
 /** A link post opened with a pinned comment shows its comments page this long after it loaded, in milliseconds. */
 export const linkCommentsDelayMs = 1200;

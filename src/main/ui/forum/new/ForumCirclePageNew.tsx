@@ -9,7 +9,7 @@ import { ImageNetworkM } from '../../widgets/controls/ImageNetworkM';
 import { IconM } from '../../widgets/scaffold/Icons';
 import { ForumIcons } from '../widgets/ForumIcons';
 import { ForumItem } from '../widgets/ForumItem';
-import type { ForumCircleFields } from '../widgets/ForumRecords';
+import type { ForumCircleFields } from '../../../models/forum/ForumRecords';
 import { refreshRowsOf, useForumItemClick } from '../widgets/useForumItemClick';
 import type { ForumTabPageProps } from './ForumSquarePageNew';
 import styles from './ForumSquarePageNew.module.css';

@@ -7,8 +7,8 @@ import { HttpCallbackDecode } from '../../../net/HttpCallback';
 import type { BaseTabListPageParam } from '../../base/BaseTabListPageParam';
 import { type TabListPage, useTabListPage } from '../../base/useTabListPage';
 import { decodeListCallback, type ListLoadCallback } from '../../widgets/list_pagination/ListLoadCallback';
-import type { ForumRowRecord } from '../widgets/ForumRecords';
-import { PostStore } from '../widgets/PostStore';
+import type { ForumRowRecord } from '../../../models/forum/ForumRecords';
+import { PostStore } from '../../../data/posts/PostStore';
 
 /** One page of a post list: keyword, sort name and order, where text and page number. */
 export type ForumListRequest = (

@@ -25,9 +25,9 @@ import {
   sharedVideoTileWidth,
   singlePlaySize,
 } from './ForumItemGeometry';
-import { type ForumRowRecord, postOf } from './ForumRecords';
+import { type ForumRowRecord, postOf } from '../../../models/forum/ForumRecords';
 import markStyles from './PostMark.module.css';
-import { PostStore } from './PostStore';
+import { PostStore } from '../../../data/posts/PostStore';
 
 /** What the list does with a tap on a card. */
 export type ForumItemClick = (position: number, row: ForumRowRecord) => void;

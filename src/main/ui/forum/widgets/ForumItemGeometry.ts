@@ -1,6 +1,6 @@
 import { gridItemMaxWidth } from '../../../common/CommonConfig';
 import { withFields } from '../../../provider/RecordStore';
-import type { ForumFileFields } from './ForumRecords';
+import type { ForumFileFields } from '../../../models/forum/ForumRecords';
 
 /** At most this many tiles show on a card, whatever the number of files. */
 export const maxCardTiles = 3;

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { ExpertStore } from '../../../models/user/ExpertStore';
+import { expertOf, loadExperts } from '../../../data/experts/ExpertData';
 import type { KestoExpertEntity } from '../../../models/user/KestoExpertEntity';
-import { CloudAPIAccount } from '../../../net/api/CloudAPIAccount';
 import type { BaseUIControl } from '../../base/BaseUIControl';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { AzListView } from '../../widgets/pickers/AzListView';
@@ -30,17 +29,10 @@ export interface ExpertAllPageProps {
 export function ExpertAllPage({ listType, uiControl = null, onSelect = null }: ExpertAllPageProps) {
   const firstLoading = useRef(true);
   const page = useAzListPage<KestoExpertEntity>({
-    send: (callback) => {
-      const sent =
-        listType === ExpertListType.collected
-          ? CloudAPIAccount.getExpertListMine(callback)
-          : CloudAPIAccount.getKestoExpert(callback);
-      void sent.finally(() => {
+    load: (options) =>
+      loadExperts(listType === ExpertListType.collected, options).finally(() => {
         firstLoading.current = false;
-      });
-      return sent;
-    },
-    rowsOf: (grid) => ExpertStore.putAll(grid.convertEntityRows('KestoExpertEntity')),
+      }),
     sortString: (expert) => expert.getFullNameOrNickname(),
     matches: expertMatches,
   });
@@ -65,7 +57,7 @@ export function ExpertAllPage({ listType, uiControl = null, onSelect = null }: E
     }
     const isCollectedList = listType === ExpertListType.collected;
     await PageNavigator.goExpertUserDetailPage(expert, isCollectedList || expert.IsCollected === true);
-    const now = ExpertStore.get(expert.KestoExpertID) ?? expert;
+    const now = expertOf(expert);
     if (isCollectedList && now.IsCollected === false && latest.current.base.isMounted())
       latest.current.removeRecords((record) => record.KestoExpertID === expert.KestoExpertID);
   };

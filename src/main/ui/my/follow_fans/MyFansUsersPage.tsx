@@ -1,6 +1,6 @@
 import { useS } from '../../../../generated/l10n/useS';
+import { loadFollowers } from '../../../data/follows/FollowData';
 import type { UserFollowerEntity } from '../../../models/personal/UserFollowerEntity';
-import { CloudAPIAccount } from '../../../net/api/CloudAPIAccount';
 import { UserData } from '../../../provider/UserData';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { AzListView } from '../../widgets/pickers/AzListView';
@@ -16,8 +16,7 @@ import { useAzListPage } from './useAzListPage';
 export function MyFansUsersPage() {
   const s = useS();
   const page = useAzListPage<UserFollowerEntity>({
-    send: (callback) => CloudAPIAccount.getMyFollowerGrid(UserData.getUserID(), callback),
-    rowsOf: (grid) => grid.convertEntityRows('UserFollowerEntity'),
+    load: (options) => loadFollowers(UserData.getUserID(), options),
     sortString: followSortString,
     matches: followMatches,
   });

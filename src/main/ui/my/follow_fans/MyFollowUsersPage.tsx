@@ -1,6 +1,6 @@
 import { useS } from '../../../../generated/l10n/useS';
+import { loadFollowing } from '../../../data/follows/FollowData';
 import type { UserFollowerEntity } from '../../../models/personal/UserFollowerEntity';
-import { CloudAPIAccount } from '../../../net/api/CloudAPIAccount';
 import { UserData } from '../../../provider/UserData';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { AzListView } from '../../widgets/pickers/AzListView';
@@ -30,8 +30,7 @@ export function MyFollowUsersPage({
 }: MyFollowUsersPageProps) {
   const s = useS();
   const page = useAzListPage<UserFollowerEntity>({
-    send: (callback) => CloudAPIAccount.getMyFollowingGrid(UserData.getUserID(), callback),
-    rowsOf: (grid) => grid.convertEntityRows('UserFollowerEntity'),
+    load: (options) => loadFollowing(UserData.getUserID(), options),
     sortString: followSortString,
     matches: followMatches,
   });

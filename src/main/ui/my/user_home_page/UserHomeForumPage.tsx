@@ -5,7 +5,7 @@ import { CloudAPIForum } from '../../../net/api/CloudAPIForum';
 import { useBaseState } from '../../base/useBaseState';
 import { forumRowsOf } from '../../forum/new/useForumTabList';
 import { ForumItem, forumKeyOf } from '../../forum/widgets/ForumItem';
-import type { ForumRowRecord } from '../../forum/widgets/ForumRecords';
+import type { ForumRowRecord } from '../../../models/forum/ForumRecords';
 import { useForumItemClick } from '../../forum/widgets/useForumItemClick';
 import type { FilterMenuController } from '../../widgets/filter/ListPaginationStateFilter';
 import { useDropdownFilters } from '../../widgets/filter/useDropdownFilters';

@@ -1,6 +1,6 @@
-import { TestResets } from '../../../../packages/test_resets/TestResets';
-import { RecordStore, withFields } from '../../../provider/RecordStore';
-import { type ForumPostFields, type ForumRowRecord, postOf } from './ForumRecords';
+import { TestResets } from '../../../packages/test_resets/TestResets';
+import { RecordStore, withFields } from '../../provider/RecordStore';
+import { type ForumPostFields, type ForumRowRecord, postOf } from '../../models/forum/ForumRecords';
 
 /**
  * The posts that cards, lists and the post page show, by post id: the lists put their loaded rows, the post page and
