@@ -4,13 +4,14 @@ import { ChangeNotifier } from './ChangeNotifier';
 export const recordStoreCapacity = 500;
 
 /**
- * A record as screens read it from its data module: every field, nested records and lists included, is read-only, so
- * an assignment into it fails the type check. A change is a new copy that the data module publishes through its store.
+ * A record as screens read it from its data module: every field, those of nested records and of list items included,
+ * is read-only, so an assignment into it fails the type check. A change is a new copy that the data module publishes
+ * through its store. (Lists stay of their own type, so a frozen record still passes where the record's type is asked.)
  */
 export type Frozen<T> = T extends (...args: never[]) => unknown
   ? T
-  : T extends readonly (infer U)[]
-    ? readonly Frozen<U>[]
+  : T extends (infer U)[]
+    ? Frozen<U>[]
     : T extends object
       ? { readonly [K in keyof T]: Frozen<T[K]> }
       : T;

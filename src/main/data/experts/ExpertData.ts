@@ -14,7 +14,10 @@ export async function loadExperts(collected: boolean, options?: RequestOptions):
   const result = await request(row, {}, options);
   if (!result.ok) return result;
   const grid = result.value;
-  return { ok: true, value: grid?.Rows == null ? null : ExpertStore.putAll(grid.convertEntityRows('KestoExpertEntity')) };
+  return {
+    ok: true,
+    value: grid?.Rows == null ? null : ExpertStore.putAll(grid.convertEntityRows('KestoExpertEntity')),
+  };
 }
 
 /** The expert as the store keeps it, else the copy the screen was handed. */

@@ -123,10 +123,7 @@ export async function loadFollowers(userId: number, options?: RequestOptions): P
 }
 
 /** A user's detail for their home page; its relation and counts are kept. */
-export async function loadUserDetail(
-  userId: number,
-  options?: RequestOptions,
-): Promise<Result<UserInfoDetailEntity>> {
+export async function loadUserDetail(userId: number, options?: RequestOptions): Promise<Result<UserInfoDetailEntity>> {
   const result = await request(accountEndpoints.getUserInfo2, { userId: String(userId) }, options);
   const detail = result.ok ? result.value : null;
   if (detail?.user) {

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import type { S } from '../../../generated/l10n/S';
 import { useS } from '../../../generated/l10n/useS';
 import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
+import type { ForumRowRecord } from '../../models/forum/ForumRecords';
 import { CloudAPI } from '../../net/api/CloudAPI';
 import type { ApiCallback } from '../../net/api/CloudAPIFrame';
 import type { GlobalChangeNotifier } from '../../provider/GlobalChangeNotifier';
@@ -19,7 +20,6 @@ import { MenuUtil } from '../widgets/scaffold/MenuUtil';
 import { UIHelper } from '../widgets/scaffold/UIHelper';
 import { forumRowsOf } from './new/useForumTabList';
 import { ForumItem, forumKeyOf } from './widgets/ForumItem';
-import type { ForumRowRecord } from '../../models/forum/ForumRecords';
 import { useForumItemClick } from './widgets/useForumItemClick';
 
 /** What a list page asks: keyword, sort name, where text and page; it answers with the request. */

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { listOf } from '../../../../generated/json/TypeToken';
 import { useS } from '../../../../generated/l10n/useS';
+import type { ForumCircleFields } from '../../../models/forum/ForumRecords';
 import { CloudAPI } from '../../../net/api/CloudAPI';
 import { HttpCallbackDecode } from '../../../net/HttpCallback';
 import { UserData } from '../../../provider/UserData';
@@ -9,7 +10,6 @@ import { ImageNetworkM } from '../../widgets/controls/ImageNetworkM';
 import { IconM } from '../../widgets/scaffold/Icons';
 import { ForumIcons } from '../widgets/ForumIcons';
 import { ForumItem } from '../widgets/ForumItem';
-import type { ForumCircleFields } from '../../../models/forum/ForumRecords';
 import { refreshRowsOf, useForumItemClick } from '../widgets/useForumItemClick';
 import type { ForumTabPageProps } from './ForumSquarePageNew';
 import styles from './ForumSquarePageNew.module.css';

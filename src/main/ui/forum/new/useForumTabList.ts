@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { listOf } from '../../../../generated/json/TypeToken';
+import { PostStore } from '../../../data/posts/PostStore';
 import type { BaseEntityGrid } from '../../../models/base/BaseEntityGrid';
 import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
+import type { ForumRowRecord } from '../../../models/forum/ForumRecords';
 import { CloudAPI } from '../../../net/api/CloudAPI';
 import { HttpCallbackDecode } from '../../../net/HttpCallback';
 import type { BaseTabListPageParam } from '../../base/BaseTabListPageParam';
 import { type TabListPage, useTabListPage } from '../../base/useTabListPage';
 import { decodeListCallback, type ListLoadCallback } from '../../widgets/list_pagination/ListLoadCallback';
-import type { ForumRowRecord } from '../../../models/forum/ForumRecords';
-import { PostStore } from '../../../data/posts/PostStore';
 
 /** One page of a post list: keyword, sort name and order, where text and page number. */
 export type ForumListRequest = (

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import { useS } from '../../../../generated/l10n/useS';
+import { collectExpert, useExpert } from '../../../data/experts/ExpertData';
 import { CommonGroupList } from '../../../mixin/common_group/CommonGroupWidget';
 import { CommonGroup, CommonItem, CustomRightItem } from '../../../mixin/common_group/CommonItem';
-import { collectExpert, useExpert } from '../../../data/experts/ExpertData';
 import type { KestoExpertEntity } from '../../../models/user/KestoExpertEntity';
 import type { Frozen } from '../../../provider/RecordStore';
 import { UserData } from '../../../provider/UserData';

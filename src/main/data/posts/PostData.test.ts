@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { JsonConvert } from '../../../generated/json/JsonConvert';
+import type { ForumRowRecord } from '../../models/forum/ForumRecords';
 import { withFields } from '../../provider/RecordStore';
 import { UserData } from '../../provider/UserData';
-import { forumRowFieldsOf } from './useForumDetailPage';
-import type { ForumRowRecord } from '../../models/forum/ForumRecords';
+import { forumRowFieldsOf } from './PostData';
 
 function whole(json: Record<string, unknown>) {
   const w = JsonConvert.fromJsonAsT(json, 'WholeForumEntity');
