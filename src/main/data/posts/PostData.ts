@@ -13,7 +13,7 @@ import { PostStore, postRowFields, reverLike } from './PostStore';
  * The posts as their page loaded them, by post id. Only this module changes them: each change is a new copy put
  * here, and the post's row in `PostStore` takes the new counts and marks in the same step, so its cards draw them.
  */
-export const PostDetailStore = new RecordStore<number, WholeForumEntity>((whole) => whole.forum?.ForumID);
+export const PostDetailStore = new RecordStore<number, Frozen<WholeForumEntity>>((whole) => whole.forum?.ForumID);
 TestResets.register(() => PostDetailStore.clear());
 
 /** A shallow copy of a record, of its class. */
