@@ -1,8 +1,13 @@
 import { TestResets } from '../../../packages/test_resets/TestResets';
+import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
 import { type ForumRowRecord, postOf } from '../../models/forum/ForumRecords';
+import type { ForumSliderImageEntity } from '../../models/forum/ForumSliderImageEntity';
 import type { WholeForumEntity } from '../../models/forum/WholeForumEntity';
+import type { VemoColumnConditionEntity } from '../../models/video/VemoColumnConditionEntity';
+import { circleEndpoints } from '../../net/api/CloudAPICircleTable';
 import { forumEndpoints } from '../../net/api/CloudAPIForumTable';
 import { CollectType, personalEndpoints } from '../../net/api/CloudAPIPersonalTable';
+import { videoEndpoints } from '../../net/api/CloudAPIVideoTable';
 import { HttpForumCallbacks } from '../../net/HttpForumCallbacks';
 import { type RequestOptions, type Result, request } from '../../net/HttpRequest';
 import { useNotifier } from '../../provider/ChangeNotifier';
@@ -65,6 +70,11 @@ function changePost(
   change(copy);
   PostDetailStore.put(copy);
   PostStore.patch(forumId, forumRowFieldsOf(copy), first ?? undefined);
+}
+
+/** The rows of a page envelope as post list items, put into `PostStore` as the posts' newest copies. */
+export function forumRowsOf(envelope: BaseEntityGrid): ForumRowRecord[] {
+  return PostStore.putAll(envelope.convertEntityRows('ForumGlobalEntity'));
 }
 
 /** A post's row as its cards draw it: the store's copy, else the list's own row. */
@@ -240,4 +250,28 @@ export async function likePostRow(row: Frozen<ForumRowRecord>): Promise<void> {
   } finally {
     likesInFlight.delete(forumId);
   }
+}
+
+/** The forum square's banners. */
+export function loadForumBanners(options?: RequestOptions): Promise<Result<ForumSliderImageEntity[]>> {
+  return request(circleEndpoints.getSliderImage, {}, options);
+}
+
+/** The filter conditions of a post list's column. */
+export function loadColumnConditions(
+  columnId: number,
+  options?: RequestOptions,
+): Promise<Result<VemoColumnConditionEntity[]>> {
+  return request(videoEndpoints.getVemoColumnCondition, { columnId }, options);
+}
+
+/** The post editor's limits, as the service answers them: the attachment's size and the video's length. */
+export async function loadPublishLimits(
+  options?: RequestOptions,
+): Promise<Result<{ accessorySizeLimit: unknown; videoTimeLimit: unknown }>> {
+  const size = await request(forumEndpoints.getForumAccessorySizeLimit, {}, options);
+  if (!size.ok) return size;
+  const length = await request(forumEndpoints.getVideoTimeLimit, {}, options);
+  if (!length.ok) return length;
+  return { ok: true, value: { accessorySizeLimit: size.value, videoTimeLimit: length.value } };
 }

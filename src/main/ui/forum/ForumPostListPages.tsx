@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import type { S } from '../../../generated/l10n/S';
 import { useS } from '../../../generated/l10n/useS';
+import { forumRowsOf } from '../../data/posts/PostData';
 import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
 import type { ForumRowRecord } from '../../models/forum/ForumRecords';
 import { CloudAPI } from '../../net/api/CloudAPI';
@@ -18,7 +19,6 @@ import { ListPaginationWidget } from '../widgets/list_pagination/ListPaginationW
 import { usePaginatedList } from '../widgets/list_pagination/usePaginatedList';
 import { MenuUtil } from '../widgets/scaffold/MenuUtil';
 import { UIHelper } from '../widgets/scaffold/UIHelper';
-import { forumRowsOf } from './new/useForumTabList';
 import { ForumItem, forumKeyOf } from './widgets/ForumItem';
 import { useForumItemClick } from './widgets/useForumItemClick';
 

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { S } from '../../../../generated/l10n/S';
-import { CloudAPIForum } from '../../../net/api/CloudAPIForum';
+import { loadPublishLimits } from '../../../data/posts/PostData';
+import { HttpError } from '../../../net/HttpError';
 import { DialogControl } from '../../../util/dialog/DialogControl';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
@@ -46,20 +47,19 @@ export function useEditForumPage(arg: EditForumPageArg | undefined) {
   );
 
   const multi = useMultiState({
-    onReloadData: (controller) => {
+    onReloadData: async (controller) => {
       void controller.loading();
-      void CloudAPIForum.getForumAccessorySizeLimit(
-        multi.getHttpCallback((limit) => {
-          page.accessorySizeLimit = integerOr(limit, page.accessorySizeLimit);
-          void CloudAPIForum.getVideoTimeLimit(
-            multi.getHttpCallback((seconds) => {
-              page.videoTimeLimit = integerOr(seconds, page.videoTimeLimit);
-              redraw();
-              void controller.showChild();
-            }, base.httpControl),
-          );
-        }, base.httpControl),
-      );
+      const result = await loadPublishLimits({ httpControl: base.httpControl });
+      if (!result.ok) {
+        if (result.error.code === HttpError.cancelled) return;
+        if (result.errorBody !== undefined) multi.onErrorData(result.errorBody);
+        else multi.onError(result.error);
+        return;
+      }
+      page.accessorySizeLimit = integerOr(result.value?.accessorySizeLimit, page.accessorySizeLimit);
+      page.videoTimeLimit = integerOr(result.value?.videoTimeLimit, page.videoTimeLimit);
+      redraw();
+      void controller.showChild();
     },
   });
 

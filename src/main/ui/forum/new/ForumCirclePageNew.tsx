@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { listOf } from '../../../../generated/json/TypeToken';
 import { useS } from '../../../../generated/l10n/useS';
 import type { ForumCircleFields } from '../../../models/forum/ForumRecords';
 import { CloudAPI } from '../../../net/api/CloudAPI';
-import { HttpCallbackDecode } from '../../../net/HttpCallback';
+import { circleEndpoints } from '../../../net/api/CloudAPICircleTable';
+import { request } from '../../../net/HttpRequest';
 import { UserData } from '../../../provider/UserData';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { ImageNetworkM } from '../../widgets/controls/ImageNetworkM';
@@ -31,19 +31,17 @@ export function ForumCirclePageNew({ arg, columnID, title }: ForumTabPageProps) 
     arg,
     columnID,
     // A failed request keeps the row shown before (none before the first answer).
-    beforeRefresh: () =>
-      CloudAPI.getUserRelativeGroup(
-        UserData.getUserID(),
-        new HttpCallbackDecode(
-          listOf('CircleEntity'),
-          (list) => {
-            if (!Array.isArray(list)) return;
-            setCircles(list as unknown as ForumCircleFields[]);
-            setLoaded(true);
-          },
-          { httpControl: page.base.httpControl },
-        ),
-      ),
+    beforeRefresh: async () => {
+      const userId = UserData.getUserID();
+      const result = await request(
+        circleEndpoints.getUserRelativeGroup,
+        { userId },
+        { httpControl: page.base.httpControl },
+      );
+      if (!result.ok || !Array.isArray(result.value)) return;
+      setCircles(result.value);
+      setLoaded(true);
+    },
     request: (callback, q) =>
       CloudAPI.getForumList(callback, q.keyword, {
         pageNumber: q.pageNumber,
