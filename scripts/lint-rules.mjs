@@ -675,7 +675,6 @@ export const redrawCountersLeft = [
   'src/main/ui/circle/create/CircleTagPickerPage.tsx',
   'src/main/ui/circle/create/useCircleCreatePage.ts',
   'src/main/ui/circle/files/CircleUploadFilePage.tsx',
-  'src/main/ui/forum/edit/useEditForumPage.ts',
   'src/main/ui/live/live_guide/LiveGuideGuestEditPage.tsx',
   'src/main/ui/live/live_room/BottomChatWidget.tsx',
   'src/main/ui/live/live_room/MeetingLivePage.tsx',
