@@ -1,6 +1,6 @@
 import { useS } from '../../../../generated/l10n/useS';
 import { dp } from '../../../../res/Dimens';
-import { JoinCircleUtil } from '../../../common/JoinCircleUtil';
+import { GlobalUtil } from '../../../common/GlobalUtilFlows';
 import type { CircleEntity } from '../../../models/circle/CircleEntity';
 import { CircleStore } from '../../../models/circle/CircleStore';
 import { CloudAPI } from '../../../net/api/CloudAPI';
@@ -77,7 +77,7 @@ export function CircleItem({
 
   const onJoin = () => {
     if (entity.IsNeedVerify === true) {
-      void JoinCircleUtil.joinForumGroupNeedVerify(id, base.httpControl);
+      void GlobalUtil.joinForumGroupNeedVerify(id, base.httpControl);
       return;
     }
     void CloudAPI.joinGroup(
