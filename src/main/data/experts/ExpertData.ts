@@ -9,7 +9,10 @@ import { type Frozen, withFields } from '../../provider/RecordStore';
  * Every certified expert (`collected` false) or the experts the user collected; the rows are kept in `ExpertStore`
  * (no rows: an answer that is no list page).
  */
-export async function loadExperts(collected: boolean, options?: RequestOptions): Promise<Result<KestoExpertEntity[]>> {
+export async function loadExperts(
+  collected: boolean,
+  options?: RequestOptions,
+): Promise<Result<Frozen<KestoExpertEntity>[]>> {
   const row = collected ? accountEndpoints.getExpertListMine : accountEndpoints.getKestoExpert;
   const result = await request(row, {}, options);
   if (!result.ok) return result;

@@ -105,7 +105,7 @@ const knownOfRow = (row: Frozen<UserFollowerEntity>): KnownFollow => ({
 function followRows(
   result: Result<EntityGridConvert>,
   userIdOf: (row: UserFollowerEntity) => number | null,
-): Result<UserFollowerEntity[]> {
+): Result<Frozen<UserFollowerEntity>[]> {
   if (!result.ok) return result;
   const rows = result.value?.Rows == null ? null : result.value.convertEntityRows('UserFollowerEntity');
   if (rows) rememberFollows(rows.map((row) => ({ userId: userIdOf(row) ?? 0, known: knownOfRow(row) })));
@@ -113,17 +113,26 @@ function followRows(
 }
 
 /** The users `userId` follows (no rows: an answer that is no list page). */
-export async function loadFollowing(userId: number, options?: RequestOptions): Promise<Result<UserFollowerEntity[]>> {
+export async function loadFollowing(
+  userId: number,
+  options?: RequestOptions,
+): Promise<Result<Frozen<UserFollowerEntity>[]>> {
   return followRows(await request(accountEndpoints.getMyFollowingGrid, { userId }, options), (r) => r.FollowingUserID);
 }
 
 /** The users who follow `userId`. */
-export async function loadFollowers(userId: number, options?: RequestOptions): Promise<Result<UserFollowerEntity[]>> {
+export async function loadFollowers(
+  userId: number,
+  options?: RequestOptions,
+): Promise<Result<Frozen<UserFollowerEntity>[]>> {
   return followRows(await request(accountEndpoints.getMyFollowerGrid, { userId }, options), (r) => r.FollowerUserID);
 }
 
 /** A user's detail for their home page; its relation and counts are kept. */
-export async function loadUserDetail(userId: number, options?: RequestOptions): Promise<Result<UserInfoDetailEntity>> {
+export async function loadUserDetail(
+  userId: number,
+  options?: RequestOptions,
+): Promise<Result<Frozen<UserInfoDetailEntity>>> {
   const result = await request(accountEndpoints.getUserInfo2, { userId: String(userId) }, options);
   const detail = result.ok ? result.value : null;
   if (detail?.user) {
@@ -134,7 +143,10 @@ export async function loadUserDetail(userId: number, options?: RequestOptions): 
 }
 
 /** The users whose nickname holds `nickname`, with each one's relation kept. */
-export async function searchUsers(nickname: string, options?: RequestOptions): Promise<Result<UserFollowerEntity[]>> {
+export async function searchUsers(
+  nickname: string,
+  options?: RequestOptions,
+): Promise<Result<Frozen<UserFollowerEntity>[]>> {
   const result = await request(accountEndpoints.searchUser, { nickname }, options);
   if (result.ok && result.value) {
     rememberFollows(result.value.map((row) => ({ userId: row.FollowingUserID ?? 0, known: knownOfRow(row) })));

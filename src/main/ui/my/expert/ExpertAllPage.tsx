@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { expertOf, loadExperts } from '../../../data/experts/ExpertData';
 import type { KestoExpertEntity } from '../../../models/user/KestoExpertEntity';
+import type { Frozen } from '../../../provider/RecordStore';
 import type { BaseUIControl } from '../../base/BaseUIControl';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { AzListView } from '../../widgets/pickers/AzListView';
@@ -28,7 +29,7 @@ export interface ExpertAllPageProps {
  */
 export function ExpertAllPage({ listType, uiControl = null, onSelect = null }: ExpertAllPageProps) {
   const firstLoading = useRef(true);
-  const page = useAzListPage<KestoExpertEntity>({
+  const page = useAzListPage<Frozen<KestoExpertEntity>>({
     load: (options) =>
       loadExperts(listType === ExpertListType.collected, options).finally(() => {
         firstLoading.current = false;
@@ -50,7 +51,7 @@ export function ExpertAllPage({ listType, uiControl = null, onSelect = null }: E
     };
   }, [uiControl]);
 
-  const open = async (position: number, expert: KestoExpertEntity) => {
+  const open = async (position: number, expert: Frozen<KestoExpertEntity>) => {
     if (onSelect) {
       onSelect(position, expert);
       return;

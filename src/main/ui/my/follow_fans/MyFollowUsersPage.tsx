@@ -1,6 +1,7 @@
 import { useS } from '../../../../generated/l10n/useS';
 import { loadFollowing } from '../../../data/follows/FollowData';
 import type { UserFollowerEntity } from '../../../models/personal/UserFollowerEntity';
+import type { Frozen } from '../../../provider/RecordStore';
 import { UserData } from '../../../provider/UserData';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { AzListView } from '../../widgets/pickers/AzListView';
@@ -29,7 +30,7 @@ export function MyFollowUsersPage({
   showFollowButton = true,
 }: MyFollowUsersPageProps) {
   const s = useS();
-  const page = useAzListPage<UserFollowerEntity>({
+  const page = useAzListPage<Frozen<UserFollowerEntity>>({
     load: (options) => loadFollowing(UserData.getUserID(), options),
     sortString: followSortString,
     matches: followMatches,
