@@ -1,5 +1,6 @@
 import { TestResets } from '../../../packages/test_resets/TestResets';
 import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
+import type { ForumCategoryEntity } from '../../models/forum/ForumCategoryEntity';
 import { type ForumRowRecord, postOf } from '../../models/forum/ForumRecords';
 import type { ForumSliderImageEntity } from '../../models/forum/ForumSliderImageEntity';
 import type { WholeForumEntity } from '../../models/forum/WholeForumEntity';
@@ -274,4 +275,9 @@ export async function loadPublishLimits(
   const length = await request(forumEndpoints.getVideoTimeLimit, {}, options);
   if (!length.ok) return length;
   return { ok: true, value: { accessorySizeLimit: size.value, videoTimeLimit: length.value } };
+}
+
+/** The forum's post categories. */
+export function loadForumCategories(options?: RequestOptions): Promise<Result<ForumCategoryEntity[]>> {
+  return request(forumEndpoints.getForumCategoryList, {}, options);
 }

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { listOf } from '../../../generated/json/TypeToken';
+import { loadForumCategories } from '../../data/posts/PostData';
 import type { ForumCategoryEntity } from '../../models/forum/ForumCategoryEntity';
-import { CloudAPIForum } from '../../net/api/CloudAPIForum';
+import { HttpError } from '../../net/HttpError';
 import { PageNavigatorResult } from '../base/page_navigator/PageNavigatorResult';
 import { useBaseState } from '../base/useBaseState';
-import { decodeListCallback } from '../widgets/list_pagination/ListLoadCallback';
 import { usePaginatedList } from '../widgets/list_pagination/usePaginatedList';
 import type { CategoryPickerListPageParam } from './ForumArguments';
 
@@ -20,8 +19,14 @@ export function useCategoryPickerListPage(arg: CategoryPickerListPageParam | und
 
   const list = usePaginatedList<ForumCategoryEntity, ForumCategoryEntity[]>({
     enableLoad: false,
-    onRefresh: (_page, callback) =>
-      CloudAPIForum.getForumCategoryList(decodeListCallback(listOf('ForumCategoryEntity'), callback, base.httpControl)),
+    onRefresh: async (_page, callback) => {
+      const result = await loadForumCategories({ httpControl: base.httpControl });
+      // A screen that is gone takes nothing.
+      if (!result.ok && result.error.code === HttpError.cancelled) return;
+      if (result.ok) callback.onSuccessDecode(result.value);
+      else callback.onError(result.error);
+      callback.onFinish();
+    },
   });
 
   const isChosen = (category: ForumCategoryEntity) => chosenID !== null && category.ForumCategoryID === chosenID;
