@@ -271,6 +271,7 @@ test('a view-only PDF previews from its card in the viewer, with its file and th
   const file = viewer.frame().getByTestId('viewer-file');
   await file.getByText(signedManual).waitFor();
   await viewer.frame().getByTestId('viewer-watermark').getByText('李医生 13800000001').waitFor();
+  await shot(page, 'document-previewed');
   assert(reports.join(',') === '1:0', `one view: ${reports.join(',')}`);
   // The file is served at the address signed for the viewer, never at its stored one.
   const signed = new URL((await file.textContent()) ?? '');
