@@ -1,8 +1,8 @@
+import { forumRowsOf } from '../../data/posts/PostData';
 import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
+import type { ForumRowRecord } from '../../models/forum/ForumRecords';
 import { CloudAPI } from '../../net/api/CloudAPI';
 import type { BaseState } from '../base/BaseState';
-import { forumRowsOf } from '../forum/new/useForumTabList';
-import type { ForumRowRecord } from '../forum/widgets/ForumRecords';
 import type { FilterMenuController } from '../widgets/filter/ListPaginationStateFilter';
 import { useDropdownFilters } from '../widgets/filter/useDropdownFilters';
 import { decodeListCallback } from '../widgets/list_pagination/ListLoadCallback';
