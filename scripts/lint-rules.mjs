@@ -635,6 +635,193 @@ function serviceSpies(source, rel, report) {
   visit(source);
 }
 
+/**
+ * Every service call outside the HTTP layer is `request(row, args)`: no callback that decodes by a token or a row
+ * (`new HttpCallbackDecode(…)`, `HttpCallbackDecodeList`, `getHttpCallbackDecode`, `decodeListCallback`, the forum's
+ * callback makers), no raw `new HttpCallback(…)`, and no call of a positional `CloudAPI<Area>.x(…)` forwarder. The
+ * frame (`CloudAPIFrame`: addresses and hosts), `CloudAPI.loadAreas` and an area's argument helpers (`…Args`) send
+ * nothing and stay allowed. Uploads and downloads keep their progress callbacks (`HttpUploadCallback`,
+ * `HttpDownloadCallback`).
+ */
+const oldCallArea = /^CloudAPI(?!Frame$)\w*$/;
+const tokenCallbackMakers = new Set(['getHttpCallbackDecode', 'decodeListCallback']);
+const forumCallbackMakers = new Set(['getForumCallback', 'getForumCallbackDecode']);
+
+/** The old call forms in a file, each as the node and what it is. */
+export function oldCallFormsOf(source) {
+  const found = [];
+  const visit = (node) => {
+    if (
+      ts.isNewExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      /^HttpCallback\w*$/.test(node.expression.text)
+    ) {
+      found.push({ node, what: `new ${node.expression.text}(…)` });
+    }
+    if (ts.isCallExpression(node)) {
+      const callee = node.expression;
+      const name = ts.isPropertyAccessExpression(callee)
+        ? callee.name.text
+        : ts.isIdentifier(callee)
+          ? callee.text
+          : '';
+      const owner =
+        ts.isPropertyAccessExpression(callee) && ts.isIdentifier(callee.expression) ? callee.expression.text : '';
+      if (tokenCallbackMakers.has(name)) found.push({ node, what: `${name}(…)` });
+      else if (owner === 'HttpForumCallbacks' && forumCallbackMakers.has(name)) {
+        found.push({ node, what: `HttpForumCallbacks.${name}(…)` });
+      } else if (oldCallArea.test(owner) && name !== 'loadAreas' && !name.endsWith('Args')) {
+        found.push({ node, what: `${owner}.${name}(…)` });
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/**
+ * The files that still call the service the old way, until they are moved to `request`. The list only shrinks: a
+ * file moved to `request` leaves it (the lint test fails on a listed file with no old call left).
+ */
+export const oldCallFormFiles = [
+  'src/main/common/CommonConfig.ts',
+  'src/main/common/IdentityAuthenticationUtil.ts',
+  'src/main/common/JoinCircleUtil.ts',
+  'src/main/common/NewContentService.ts',
+  'src/main/common/SessionCounts.ts',
+  'src/main/common/SessionRegions.ts',
+  'src/main/common/tencent_im/TIMManagerM.ts',
+  'src/main/ui/base/page_navigator/PageNavigatorCircle.ts',
+  'src/main/ui/base/page_navigator/PageNavigatorLive.ts',
+  'src/main/ui/base/page_navigator/serviceRecord.ts',
+  'src/main/ui/base_comment/CommentHelper.ts',
+  'src/main/ui/case_medical/CaseDetailPage.tsx',
+  'src/main/ui/case_medical/useCaseList.ts',
+  'src/main/ui/circle/CircleListPages.tsx',
+  'src/main/ui/circle/create/CircleTagPickerPage.tsx',
+  'src/main/ui/circle/detail/useCircleDetailPage.ts',
+  'src/main/ui/circle/files/CircleFileListPage.tsx',
+  'src/main/ui/circle/files/CircleUploadFilePage.tsx',
+  'src/main/ui/circle/home/CircleHomeVideoPage.tsx',
+  'src/main/ui/circle/manage/CircleForumManagePage.tsx',
+  'src/main/ui/circle/members/CircleActionSheet.ts',
+  'src/main/ui/circle/members/CircleInvitePersonPage.tsx',
+  'src/main/ui/circle/members/CircleMemberBlackPage.tsx',
+  'src/main/ui/circle/members/CircleMemberPage.tsx',
+  'src/main/ui/circle/useCirclePostList.ts',
+  'src/main/ui/circle/useCircleRecord.ts',
+  'src/main/ui/circle/widgets/CircleItem.tsx',
+  'src/main/ui/consultation/ConsultationApplyDetailPage.tsx',
+  'src/main/ui/consultation/ConsultationDetailPage.tsx',
+  'src/main/ui/consultation/base/useConsultationLists.tsx',
+  'src/main/ui/customer_service/CustomerAllListPage.tsx',
+  'src/main/ui/customer_service/CustomerConversationPage.tsx',
+  'src/main/ui/customer_service/documents/AppDocumentPreviewer.ts',
+  'src/main/ui/customer_service/documents/DocumentAllListPage.tsx',
+  'src/main/ui/customer_service/documents/DocumentDetailPageState.tsx',
+  'src/main/ui/customer_service/equipment/EquipmentRegisterRecordPage.tsx',
+  'src/main/ui/customer_service/equipment/useRegisterEquipmentPage.ts',
+  'src/main/ui/customer_service/my_files/DocumentMainPage.tsx',
+  'src/main/ui/customer_service/my_files/DocumentSearchListPage.tsx',
+  'src/main/ui/forum/ForumPostListPages.tsx',
+  'src/main/ui/forum/comment/ForumCommentKind.ts',
+  'src/main/ui/forum/edit/useEditForumPage.ts',
+  'src/main/ui/forum/new/ForumCirclePageNew.tsx',
+  'src/main/ui/forum/new/ForumFollowPageNew.tsx',
+  'src/main/ui/forum/new/ForumSquarePageNew.tsx',
+  'src/main/ui/forum/new/useForumTabList.ts',
+  'src/main/ui/forum/useCategoryPickerListPage.ts',
+  'src/main/ui/forum/useForumDetailPage.ts',
+  'src/main/ui/forum/widgets/ForumItem.tsx',
+  'src/main/ui/live/LiveListPages.tsx',
+  'src/main/ui/live/live_room/BottomChatWidget.tsx',
+  'src/main/ui/live/live_room/LiveGuestItem.tsx',
+  'src/main/ui/live/live_room/LiveRoomProbes.testkit.ts',
+  'src/main/ui/live/live_room/MeetingProbes.testkit.tsx',
+  'src/main/ui/live/live_room/RoomProbes.testkit.tsx',
+  'src/main/ui/live/live_room/chat/LiveChatQuestionPage.tsx',
+  'src/main/ui/live/live_room/chat/LiveForbiddenUserListPage.tsx',
+  'src/main/ui/live/live_room/liveRoomPorts.tsx',
+  'src/main/ui/live/live_room/meeting/meetingRoomPorts.ts',
+  'src/main/ui/live/live_room/notifier/LiveInfoNotifier.ts',
+  'src/main/ui/live/live_room/sign_in/InviteSignInDialog.tsx',
+  'src/main/ui/live/live_room/sign_in/LiveSignInPages.tsx',
+  'src/main/ui/live/meeting/MeetingMainPage.tsx',
+  'src/main/ui/login/LoginSignIn.ts',
+  'src/main/ui/login/SplashPageLogic.ts',
+  'src/main/ui/login/usePasswordResetPage.ts',
+  'src/main/ui/login/useRegisterPage.ts',
+  'src/main/ui/main_page/useBaseMainPage.ts',
+  'src/main/ui/my/binding_phone/useVerifyBindingPhonePage.ts',
+  'src/main/ui/my/expert/ExpertAllPage.tsx',
+  'src/main/ui/my/expert/ExpertUserDetailPage.tsx',
+  'src/main/ui/my/feedback/FeedbackSubmit.ts',
+  'src/main/ui/my/follow_fans/FollowAction.ts',
+  'src/main/ui/my/follow_fans/MyFansUsersPage.tsx',
+  'src/main/ui/my/follow_fans/MyFollowUsersPage.tsx',
+  'src/main/ui/my/follow_fans/ShowSearchPersonPage.tsx',
+  'src/main/ui/my/follow_fans/useAzListPage.ts',
+  'src/main/ui/my/history/HistoryViewRecordPage.tsx',
+  'src/main/ui/my/me_page/useMePage.ts',
+  'src/main/ui/my/message/MyMessageListCirclePage.tsx',
+  'src/main/ui/my/message/MyMessageListPage.tsx',
+  'src/main/ui/my/message/MyMessageListQuestionPage.tsx',
+  'src/main/ui/my/my_info/ProfileEdits.ts',
+  'src/main/ui/my/my_info/useEditMyInfoPage.ts',
+  'src/main/ui/my/my_info/useMyCertifiedExpertPage.ts',
+  'src/main/ui/my/setting/useAccountSettingPage.ts',
+  'src/main/ui/my/setting/useAppSettingPage.ts',
+  'src/main/ui/my/setting/usePasswordEditPage.ts',
+  'src/main/ui/my/setting/watermark/useWatermarkSetPage.ts',
+  'src/main/ui/my/share/ShareAppPage.tsx',
+  'src/main/ui/my/ticket/TicketApplyPage.tsx',
+  'src/main/ui/my/ticket/TicketListPage.tsx',
+  'src/main/ui/my/ticket/TicketVemoMainPage.tsx',
+  'src/main/ui/my/user_home_page/UserHomeCirclePage.tsx',
+  'src/main/ui/my/user_home_page/UserHomeForumPage.tsx',
+  'src/main/ui/my/user_home_page/UserHomeVideoCasePage.tsx',
+  'src/main/ui/my/user_home_page/useUserInfoPage.ts',
+  'src/main/ui/my/zubri/CalendarSignPage.tsx',
+  'src/main/ui/my/zubri/MyZubriPage.tsx',
+  'src/main/ui/my/zubri/ZubriCreditRecordPage.tsx',
+  'src/main/ui/qr_code/QrCodeScanLogic.ts',
+  'src/main/ui/questions_answers/QuestionPaymentRecordPage.tsx',
+  'src/main/ui/questions_answers/answer/useAnswerDetailPage.ts',
+  'src/main/ui/questions_answers/comment/AnswerCommentKind.ts',
+  'src/main/ui/questions_answers/useEditorLimits.ts',
+  'src/main/ui/questions_answers/useQuestionDetailPage.ts',
+  'src/main/ui/questions_answers/useQuestionsAnswersMainPage.ts',
+  'src/main/ui/questions_answers/useQuestionsListPage.ts',
+  'src/main/ui/questions_answers/widget/AnswerItemWidget.tsx',
+  'src/main/ui/select_person/SearchSelectPersonPage.tsx',
+  'src/main/ui/video_case/VideoCaseFilterLists.tsx',
+  'src/main/ui/video_case/VideoCaseListPage.tsx',
+  'src/main/ui/video_case/comment/VideoCaseCommentKind.ts',
+  'src/main/ui/video_live/VideoLiveHelper.ts',
+  'src/main/ui/video_live/VideoLiveListPage.tsx',
+  'src/main/ui/video_live/VideoLivePaidListPage.tsx',
+  'src/main/ui/video_live/VideoLiveSearchPage.tsx',
+  'src/main/ui/video_live/comment/LiveVideoCommentKind.ts',
+  'src/main/ui/widgets/controls/LivingTipMarquee.tsx',
+  'src/main/ui/widgets/controls/SMSEmailVerificationWidget.tsx',
+  'src/main/ui/widgets/controls/UnReadMessageNotifier.ts',
+  'src/main/ui/widgets/filter/ListPaginationStateFilter.tsx',
+  'src/main/ui/widgets/list_pagination/ListLoadCallback.ts',
+  'src/main/ui/widgets/list_pagination/decodeListCallback.test.ts',
+  'src/main/ui/widgets/multi_state/useMultiState.tsx',
+  'src/main/ui/widgets/multi_state/useMultiState.typetest.ts',
+  'src/main/ui/widgets/pickers/CountryCodePickerPage.tsx',
+  'src/main/ui/widgets/tabs/TabsProbes.testkit.tsx',
+];
+
+function oldCallForms(source, rel, report) {
+  if (!rel.startsWith('src/') || rel.startsWith('src/main/net/') || oldCallFormFiles.includes(rel)) return;
+  for (const { node, what } of oldCallFormsOf(source)) {
+    report(node, `${what}: call the service with request(row, args) and read its Result`);
+  }
+}
+
 /** The name a call goes by, for logger matching: `f`, `Class.method`, `console.log`. */
 function calleeName(source, call) {
   return call.expression
@@ -946,6 +1133,7 @@ function lintTree(source, rel, report, { vendors, wrappers }) {
   const constants = isTest ? new Map() : textConstants(source);
   fixedSleeps(source, rel, report);
   serviceSpies(source, rel, report);
+  oldCallForms(source, rel, report);
 
   const visit = (node) => {
     if (!isTest && ts.isJsxText(node) && /[\p{L}\p{N}]/u.test(node.text)) {

@@ -71,7 +71,7 @@ export const deviceEndpoints = {
     }),
   ),
   getLearnFileList: reply(
-    'dynamic',
+    'EntityGridConvert',
     medical<{ keyword: Text; sortName: Text; sortOrder: Text; where: Text; pageNumber: number }>(
       'GET',
       '/CsFiles/LearnFileList',
