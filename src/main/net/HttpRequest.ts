@@ -21,7 +21,13 @@ export type Result<T> =
 export interface RequestOptions
   extends Pick<
     HttpCallbackOptions<unknown>,
-    'context' | 'httpControl' | 'isErrorMessageToast' | 'isHttpErrorToast' | 'isShowLoading' | 'loadingText'
+    | 'context'
+    | 'httpControl'
+    | 'isErrorMessageToast'
+    | 'isHttpErrorToast'
+    | 'isShowLoading'
+    | 'loadingText'
+    | 'onResponseData'
   > {
   cancelToken?: HttpCancelToken | null;
   /**
