@@ -34,7 +34,7 @@ const messageListQuery = [
 /** The consultation, customer-service, message-centre, banner and version endpoints, one description per operation. */
 export const messageAppEndpoints = {
   getAllConsultationList: reply(
-    'dynamic',
+    'EntityGridConvert2',
     get<{ dataType: Id; keyword: Text; where: Text; pageNumber: number }>(
       'consultation',
       '/tel_server/consultation/list',
@@ -52,7 +52,7 @@ export const messageAppEndpoints = {
     ),
   ),
   getAllConsultationReqList: reply(
-    'dynamic',
+    'EntityGridConvert2',
     get<{ dataType: Id; keyword: Text; where: Text; pageNumber: number }>(
       'consultation',
       '/tel_server/consultation/req/list',
@@ -72,19 +72,19 @@ export const messageAppEndpoints = {
     ),
   ),
   getConsultationDetail: reply(
-    'dynamic',
+    'VConsultationEntity',
     get<{ id: Id }>('consultation', '/tel_server/consultation/detail', {
       query: [q('consultationID', 'id')],
     }),
   ),
   getConsultationReqDetail: reply(
-    'dynamic',
+    'VConsultationReqEntity',
     get<{ id: Id }>('consultation', '/tel_server/consultation/req/detail', {
       query: [q('consultationReqID', 'id')],
     }),
   ),
   getConsultationReportDetail: reply(
-    'dynamic',
+    'VConsultationReportEntity',
     get<{ id: Id }>('consultation', '/tel_server/consultation/report/detail', {
       query: [q('consultationReportID', 'id')],
     }),

@@ -36,7 +36,10 @@ export type FakeAnswer = (callback: HttpRequestCallback | null, request: SentReq
 export interface RequestRecorder {
   /** The requests sent so far in this test. */
   sent(): SentRequest[];
-  /** Answers every following request of this test; by default no request is answered. */
+  /**
+   * Answers every following request of this test; by default no request is answered (and its promise settles). A
+   * request the answer leaves unanswered settles once the test calls one of its callback's ending hooks.
+   */
   answerWith(answer: FakeAnswer | null): void;
   /**
    * Answers every following request of the row's verb and address with this reply body, as the service would, or
@@ -65,6 +68,35 @@ const addressOf = (row: EndpointRow) => `${serviceBase[row.service]}${row.path}`
 const isOf = (row: EndpointRow, request: SentRequest) =>
   request.method === row.verb && request.url.split('?')[0] === addressOf(row);
 
+/** The hooks that end a request. */
+const endingHooks = [
+  'onCallResponseSuccess',
+  'onCallError',
+  'onCallClientError',
+  'onCallServerError',
+  'onCallTokenError',
+] as const;
+
+/** Settles once one of the callback's ending hooks has run (at once for a request sent without a callback). */
+function endOf(callback: HttpRequestCallback | null): Promise<void> {
+  if (callback === null) return Promise.resolve();
+  return new Promise((resolve) => {
+    const hooks = callback as unknown as Record<string, unknown>;
+    for (const name of endingHooks) {
+      const hook = hooks[name];
+      if (typeof hook !== 'function') continue;
+      hooks[name] = (...args: unknown[]) => {
+        try {
+          return hook.apply(callback, args);
+        } finally {
+          resolve();
+        }
+      };
+    }
+    if (!endingHooks.some((name) => typeof hooks[name] === 'function')) resolve();
+  });
+}
+
 /**
  * Installs the recorder around every test of the file: the test hosts, the fake platform (Chinese locale) and a fake
  * HTTP client that records each request and answers it as `answerWith` says.
@@ -78,7 +110,14 @@ export function installRequestRecorder(): RequestRecorder {
   const record = async (request: SentRequest): Promise<boolean> => {
     sent.push(request);
     const canned = replies.find((reply) => isOf(reply.row, request));
-    if (!canned) return (await answer?.(request.callback, request)) === true;
+    if (!canned) {
+      if (answer === null) return false;
+      const ended = endOf(request.callback);
+      const saved = (await answer(request.callback, request)) === true;
+      // A request the answer holds settles once the test answers it, as the client's does once the reply is handled.
+      if (!saved) await ended;
+      return saved;
+    }
     const body = typeof canned.body === 'function' ? canned.body(request) : canned.body;
     request.callback?.onCallResponseSuccess(body);
     return false;
