@@ -36,10 +36,7 @@ export type FakeAnswer = (callback: HttpRequestCallback | null, request: SentReq
 export interface RequestRecorder {
   /** The requests sent so far in this test. */
   sent(): SentRequest[];
-  /**
-   * Answers every following request of this test; by default no request is answered (and its promise settles). A
-   * request the answer leaves unanswered settles once the test calls one of its callback's ending hooks.
-   */
+  /** Answers every following request of this test; by default no request is answered. */
   answerWith(answer: FakeAnswer | null): void;
   /**
    * Answers every following request of the row's verb and address with this reply body, as the service would, or
@@ -77,8 +74,13 @@ const endingHooks = [
   'onCallTokenError',
 ] as const;
 
-/** Settles once one of the callback's ending hooks has run (at once for a request sent without a callback). */
-function endOf(callback: HttpRequestCallback | null): Promise<void> {
+/**
+ * Holds a request until the test answers it: an answer that keeps the callback to answer later returns
+ * `untilAnswered(callback)`, so the request settles once one of its ending hooks has run, as the client's does once
+ * the reply is handled (a request awaited through `request` answers only then). A request sent without a callback
+ * settles at once.
+ */
+export function untilAnswered(callback: HttpRequestCallback | null): Promise<void> {
   if (callback === null) return Promise.resolve();
   return new Promise((resolve) => {
     const hooks = callback as unknown as Record<string, unknown>;
@@ -110,14 +112,7 @@ export function installRequestRecorder(): RequestRecorder {
   const record = async (request: SentRequest): Promise<boolean> => {
     sent.push(request);
     const canned = replies.find((reply) => isOf(reply.row, request));
-    if (!canned) {
-      if (answer === null) return false;
-      const ended = endOf(request.callback);
-      const saved = (await answer(request.callback, request)) === true;
-      // A request the answer holds settles once the test answers it, as the client's does once the reply is handled.
-      if (!saved) await ended;
-      return saved;
-    }
+    if (!canned) return (await answer?.(request.callback, request)) === true;
     const body = typeof canned.body === 'function' ? canned.body(request) : canned.body;
     request.callback?.onCallResponseSuccess(body);
     return false;

@@ -24,12 +24,13 @@ export type ListLoadRequest<R> = (page: number, callback: ListLoadCallback<R>) =
 export type ListPageLoad<R> = (pageNumber: number) => Promise<Result<R>>;
 
 /**
- * Hands a request's result to a list's hooks: its value, or its error (a cancellation is none: the list only ends the
- * request), then the finish hook.
+ * Hands a request's result to a list's hooks: its value or its error, then the finish hook. A cancellation (the
+ * screen is gone, or the reply was dropped with the session) runs no hook, as the decoding callbacks run none then.
  */
 export function deliverListResult<R>(result: Result<R>, callback: ListLoadCallback<R>): void {
   if (result.ok) callback.onSuccessDecode(result.value);
-  else if (result.error.code !== HttpError.cancelled) callback.onError(result.error);
+  else if (result.error.code === HttpError.cancelled) return;
+  else callback.onError(result.error);
   callback.onFinish();
 }
 

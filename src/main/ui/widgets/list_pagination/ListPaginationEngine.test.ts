@@ -334,19 +334,27 @@ describe('ListPaginationEngine over a load', () => {
     expect(l.engine.controller.snapshot.footer).toBe('noMore');
   });
 
-  it.each([
-    ['a failure is recorded', HttpError.connectTimeout, true],
-    ['a cancellation only ends the request', HttpError.cancelled, false],
-  ])('%s, and the next load asks for the same page', async (_case, code, recorded) => {
+  it('a failure is recorded, and the next load asks for the same page', async () => {
     const l = loadList();
     l.engine.controller.startRefresh();
     await l.settleWith({ ok: true, value: rows(0, 20) });
     l.engine.controller.startLoad();
-    await l.settleWith(failed(code));
-    expect(l.engine.snapshot).toMatchObject({ loadingMore: false, lastRequestFailed: recorded });
+    await l.settleWith(failed(HttpError.connectTimeout));
+    expect(l.engine.snapshot).toMatchObject({ loadingMore: false, lastRequestFailed: true });
     expect(l.engine.controller.snapshot.footer).toBe('failed');
     l.engine.controller.resetFooter();
     l.engine.controller.startLoad();
     expect(l.asked).toEqual([1, 2, 2]);
+  });
+
+  it('a cancelled load changes nothing, as a callback that is not called', async () => {
+    const l = loadList();
+    l.engine.controller.startRefresh();
+    await l.settleWith({ ok: true, value: rows(0, 20) });
+    l.engine.controller.startLoad();
+    const before = l.engine.snapshot;
+    await l.settleWith(failed(HttpError.cancelled));
+    expect(l.engine.snapshot).toBe(before);
+    expect(l.engine.snapshot).toMatchObject({ loadingMore: true, lastRequestFailed: false });
   });
 });
