@@ -37,7 +37,7 @@ export const deviceEndpoints = {
     ),
   ),
   getUserMachineRegistList: reply(
-    'dynamic',
+    'EntityGridConvert',
     medical<{ pageNumber: number }>('GET', '/CsVipUsers/UserMachineRegistList', {
       query: [
         q('sortName'),
@@ -58,7 +58,7 @@ export const deviceEndpoints = {
     }),
   ),
   getUserCsFileList: reply(
-    'dynamic',
+    'EntityGridConvert',
     medical<{
       keyword: string;
       seriesId: string;

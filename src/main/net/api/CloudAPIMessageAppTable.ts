@@ -92,7 +92,7 @@ export const messageAppEndpoints = {
 
   getUnReadMessageCountCustomer: reply('dynamic', get<NoArgs>('medical', '/Api/V1/CustomerMsgs/UnReadMsgCount', {})),
   getMyMsgRoomList: reply(
-    'dynamic',
+    'EntityGridConvert',
     get<{ pageNumber: number }>('medical', '/Api/V1/CustomerMsgs/MyMsgRoomList', {
       query: [
         qValue('sortName', () => 'lastTime'),
@@ -135,7 +135,7 @@ export const messageAppEndpoints = {
     'dynamic',
     post<{ roomId: Id }>('/Api/V1/CustomerMsgs/Read', { body: [b('CsMsgRoomID', 'roomId')] }),
   ),
-  getAllCustomerList: reply('dynamic', get<NoArgs>('medical', '/Api/V1/Customers/List', {})),
+  getAllCustomerList: reply({ list: 'VCsCustomerEntity' }, get<NoArgs>('medical', '/Api/V1/Customers/List', {})),
   getMyCustomerInfo: reply('dynamic', get<NoArgs>('medical', '/Api/V1/Customers/MyCustomerInfo', {})),
   setCustomerOnlinStatus: reply(
     'dynamic',
