@@ -49,10 +49,10 @@ export const deviceEndpoints = {
       ],
     }),
   ),
-  getMyRoleInfo: reply('dynamic', medical<NoArgs>('GET', '/CsVipUsers/MyRoleInfo', {})),
+  getMyRoleInfo: reply('MyVipRoleEntity', medical<NoArgs>('GET', '/CsVipUsers/MyRoleInfo', {})),
 
   getCsConditionList: reply(
-    'dynamic',
+    { list: 'CsFileConditionEntity' },
     medical<NoArgs>('GET', '/CsFiles/ConditionList', {
       lang: true,
     }),
@@ -81,14 +81,14 @@ export const deviceEndpoints = {
     ),
   ),
   getOneFile: reply(
-    'dynamic',
+    'VCsFileEntity',
     medical<{ CsFileID: Id }>('GET', '/CsFiles/OneFile', {
       query: [q('CsFileID', 'CsFileID')],
       required: ['CsFileID'],
     }),
   ),
-  getCsFileReadInfo: reply('dynamic', medical<NoArgs>('GET', '/CsFiles/CsFileRead/MyReqInfo', {})),
-  applyCsFileRead: reply('dynamic', medical<NoArgs>('POST', '/CsFiles/CsFileRead/Apply', {})),
+  getCsFileReadInfo: reply('CsFileReadReqEntity', medical<NoArgs>('GET', '/CsFiles/CsFileRead/MyReqInfo', {})),
+  applyCsFileRead: reply('CsFileReadReqEntity', medical<NoArgs>('POST', '/CsFiles/CsFileRead/Apply', {})),
   csFileView: reply(
     'dynamic',
     medical<{ FileID: Id; Type: number }>('POST', '/CsFiles/CsFile/View', {

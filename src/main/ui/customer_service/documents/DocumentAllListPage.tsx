@@ -8,7 +8,6 @@ import type { VCsFileEntity } from '../../../models/device/VCsFileEntity';
 import { CloudAPIDevice } from '../../../net/api/CloudAPIDevice';
 import { deviceEndpoints } from '../../../net/api/CloudAPIDeviceTable';
 import { request } from '../../../net/HttpRequest';
-import { HttpCallbackDecode } from '../../../net/HttpCallback';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useOwned } from '../../../provider/Disposables';
 import { ScreenUtilM } from '../../../util/screen/ScreenUtilM';
@@ -99,19 +98,15 @@ export function DocumentAllListPage({ arg }: { arg?: DocumentAllListPageParam | 
   };
 
   const getAllModel = () => {
-    void CloudAPIDevice.getMyRoleInfo(
-      new HttpCallbackDecode(
-        'MyVipRoleEntity',
-        (answer) => {
-          if (answer === null) return;
-          role.current.received = true;
-          const series = Array.isArray(answer.SeriesList) ? answer.SeriesList : null;
-          if (seriesCountChanged(role.current.lastSeries, series) && series !== null) updateFilter(series);
-          role.current.lastSeries = series;
-        },
-        { httpControl: base.httpControl },
-      ),
-    );
+    void (async () => {
+      const result = await request(deviceEndpoints.getMyRoleInfo, {}, { httpControl: base.httpControl });
+      const answer = result.ok ? result.value : null;
+      if (answer === null) return;
+      role.current.received = true;
+      const series = Array.isArray(answer.SeriesList) ? answer.SeriesList : null;
+      if (seriesCountChanged(role.current.lastSeries, series) && series !== null) updateFilter(series);
+      role.current.lastSeries = series;
+    })();
   };
 
   const load: ListPageLoad<EntityGridConvert> = (pageNumber) =>
