@@ -2,9 +2,9 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { StandInEntity } from '../../../../generated/json/StandInEntity';
 import { useS } from '../../../../generated/l10n/useS';
 import { AppColors } from '../../../../res/ColorsRes';
+import type { EntityGridConvert2 } from '../../../models/base/EntityGridConvert2';
 import { CloudAPI } from '../../../net/api/CloudAPI';
-import { liveManageEndpoints } from '../../../net/api/CloudAPILiveManageTable';
-import { request } from '../../../net/HttpRequest';
+import { HttpCallbackDecode } from '../../../net/HttpCallback';
 import { loadPageNavigator } from '../../base/page_navigator/loadPageNavigator';
 import { useBaseState } from '../../base/useBaseState';
 import { type IconDataM, IconM, Icons } from '../scaffold/Icons';
@@ -62,31 +62,25 @@ export function LivingTipMarquee({ onShownChange }: { onShownChange?: (shown: bo
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const base = useBaseState({
     initData: (state) => {
-      void (async () => {
-        // The live records load with the endpoint areas, after start-up.
-        await CloudAPI.loadAreas();
-        const result = await request(
-          liveManageEndpoints.getLivingList,
-          {
-            liveType: liveTypeAll,
-            liveStatus: liveStatusOnAir,
-            keyword: '',
-            pageNumber: 1,
-            pageSize: livePageSize,
-            sortName: '',
+      void CloudAPI.getLivingList(
+        liveTypeAll,
+        liveStatusOnAir,
+        new HttpCallbackDecode(
+          'EntityGridConvert2',
+          (grid: EntityGridConvert2 | null) => {
+            if (!grid || grid.total === null || grid.total <= 0) return;
+            const rows = grid.convertEntityRows('VLive2Entity');
+            if (rows.length === 0) return;
+            setLives(rows);
+            if (hideTimer.current !== null) clearTimeout(hideTimer.current);
+            hideTimer.current = setTimeout(() => {
+              if (state.isMounted()) setLives(null);
+            }, marqueeHideMs);
           },
           { httpControl: state.httpControl },
-        );
-        const grid = result.ok ? result.value : null;
-        if (!grid || grid.total === null || grid.total <= 0) return;
-        const rows = grid.convertEntityRows('VLive2Entity');
-        if (rows.length === 0) return;
-        setLives(rows);
-        if (hideTimer.current !== null) clearTimeout(hideTimer.current);
-        hideTimer.current = setTimeout(() => {
-          if (state.isMounted()) setLives(null);
-        }, marqueeHideMs);
-      })();
+        ),
+        { pageSize: livePageSize },
+      );
     },
   });
   useEffect(
