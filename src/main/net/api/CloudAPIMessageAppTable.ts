@@ -148,19 +148,19 @@ export const messageAppEndpoints = {
     get<NoArgs>('medical', '/Api/V1/MyMessages/UnReadMessageCount/AllType', {}),
   ),
   getMyMessageList: reply(
-    'dynamic',
+    'EntityGridConvert',
     get<{ where: Text; pageNumber: number }>('medical', '/Api/V1/MyMessages/MyMessageList', {
       query: [...messageListQuery, q('where', 'where')],
     }),
   ),
   getGroupMessageList: reply(
-    'dynamic',
+    'EntityGridConvert',
     get<{ pageNumber: number }>('medical', '/Api/V1/MyMessages/GroupMessageList', {
       query: messageListQuery,
     }),
   ),
   getMyProblemMessageList: reply(
-    'dynamic',
+    'EntityGridConvert',
     get<{ pageNumber: number }>('medical', '/Api/V1/MyMessages/ProblemMessageList', {
       query: [...messageListQuery, q('where')],
     }),

@@ -15,7 +15,7 @@ const collectBody = [b('CollectType'), b('ResourceID')];
 /** The personal-area endpoints, one description per operation. */
 export const personalEndpoints = {
   getCouponList: reply(
-    'dynamic',
+    'EntityGridConvert',
     medical<{ pageNumber: number; where: string }>('GET', '/Coupons/List', {
       query: [
         q('sortName'),
@@ -28,7 +28,7 @@ export const personalEndpoints = {
     }),
   ),
   getMyCouponReqReciveList: reply(
-    'dynamic',
+    'EntityGridConvert',
     medical<{ type: Id; pageNumber: number }>('GET', '/Coupons/MyCouponReqReciveList', {
       query: [
         q('type', 'type'),
@@ -97,7 +97,7 @@ export const personalEndpoints = {
   getZubriTotal: reply('dynamic', medical<NoArgs>('GET', '/CreditOrders/ZubriTotal', {})),
   getMyMission: reply('dynamic', medical<NoArgs>('GET', '/CreditOrders/MyMission', {})),
   getMyOrderList: reply(
-    'dynamic',
+    'EntityGridConvert',
     medical<{ pageNumber: Id }>('GET', '/CreditOrders/MyOrderList', {
       query: [
         q('sortName'),
@@ -143,7 +143,7 @@ export const personalEndpoints = {
   ),
 
   getMyViewRecordList: reply(
-    'dynamic',
+    'EntityGridConvert',
     medical<{ pageNumber: number }>('GET', '/Records/MyViewRecordList', {
       query: [
         q('sortName'),
