@@ -94,8 +94,8 @@ export const personalEndpoints = {
     }),
   ),
 
-  getZubriTotal: reply('dynamic', medical<NoArgs>('GET', '/CreditOrders/ZubriTotal', {})),
-  getMyMission: reply('dynamic', medical<NoArgs>('GET', '/CreditOrders/MyMission', {})),
+  getZubriTotal: reply('UserCreditEntity', medical<NoArgs>('GET', '/CreditOrders/ZubriTotal', {})),
+  getMyMission: reply({ list: 'VZubriRuleEntity' }, medical<NoArgs>('GET', '/CreditOrders/MyMission', {})),
   getMyOrderList: reply(
     'EntityGridConvert',
     medical<{ pageNumber: Id }>('GET', '/CreditOrders/MyOrderList', {
@@ -108,8 +108,8 @@ export const personalEndpoints = {
       ],
     }),
   ),
-  getMySignIn: reply('dynamic', medical<NoArgs>('GET', '/Account/MySign', {})),
-  signIn: reply('dynamic', medical<NoArgs>('POST', '/Account/Sign', {})),
+  getMySignIn: reply('MyUserSignInEntity', medical<NoArgs>('GET', '/Account/MySign', {})),
+  signIn: reply('MyUserSignInEntity', medical<NoArgs>('POST', '/Account/Sign', {})),
 
   collectResource: reply(
     'dynamic',
