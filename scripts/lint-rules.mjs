@@ -738,8 +738,6 @@ export const oldCallFormFiles = [
   'src/main/ui/my/my_info/ProfileEdits.ts',
   'src/main/ui/my/my_info/useEditMyInfoPage.ts',
   'src/main/ui/my/my_info/useMyCertifiedExpertPage.ts',
-  'src/main/ui/my/setting/useAccountSettingPage.ts',
-  'src/main/ui/my/setting/watermark/useWatermarkSetPage.ts',
   'src/main/ui/my/user_home_page/UserHomeCirclePage.tsx',
   'src/main/ui/my/user_home_page/UserHomeForumPage.tsx',
   'src/main/ui/my/user_home_page/UserHomeVideoCasePage.tsx',
