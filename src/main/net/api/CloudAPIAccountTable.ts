@@ -359,7 +359,7 @@ export const accountEndpoints = {
   ),
 
   getMyExpertInfo: reply(
-    'dynamic',
+    'ExpertInfoEntity',
     endpoint<NoArgs>({
       verb: 'GET',
       service: 'medical',
