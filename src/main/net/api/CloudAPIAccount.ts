@@ -199,8 +199,13 @@ export class CloudAPIAccount {
     return send(e.updateTerminalInfo, { userId, terminalType, terminalCode, regionCode }, null);
   }
 
+  /** The region list's arguments: the generic app's regions (0) or the Chinese flavour's (1). */
+  static regionListArgs(): { type: number } {
+    return { type: GlobalUtil.isAppGeneric() ? 0 : 1 };
+  }
+
   static getRegionList(callback: ApiCallback): Promise<void> {
-    return send(e.getRegionList, { type: GlobalUtil.isAppGeneric() ? 0 : 1 }, callback);
+    return send(e.getRegionList, CloudAPIAccount.regionListArgs(), callback);
   }
 
   static getIMSign(callback: ApiCallback): Promise<void> {
