@@ -693,7 +693,6 @@ export const oldCallFormFiles = [
   'src/main/common/SessionRegions.ts',
   'src/main/common/tencent_im/TIMManagerM.ts',
   'src/main/ui/base_comment/CommentHelper.ts',
-  'src/main/ui/circle/detail/useCircleDetailPage.ts',
   'src/main/ui/forum/ForumPostListPages.tsx',
   'src/main/ui/forum/comment/ForumCommentKind.ts',
   'src/main/ui/forum/edit/useEditForumPage.ts',
