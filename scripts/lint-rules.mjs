@@ -717,8 +717,6 @@ export const oldCallFormFiles = [
   'src/main/ui/live/live_room/sign_in/LiveSignInPages.tsx',
   'src/main/ui/login/LoginSignIn.ts',
   'src/main/ui/login/SplashPageLogic.ts',
-  'src/main/ui/login/usePasswordResetPage.ts',
-  'src/main/ui/login/useRegisterPage.ts',
   'src/main/ui/main_page/useBaseMainPage.ts',
   'src/main/ui/my/expert/ExpertAllPage.tsx',
   'src/main/ui/my/expert/ExpertUserDetailPage.tsx',
