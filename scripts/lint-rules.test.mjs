@@ -497,4 +497,9 @@ describe('one call form for the service', () => {
     expect(stale).toEqual([]);
     expect(oldCallFormFiles).toEqual([...new Set(oldCallFormFiles)].sort());
   });
+
+  it('the list of files still to move only shrinks', () => {
+    // Lower this as files move; a new file calls the service through request from the start.
+    expect(oldCallFormFiles.length).toBeLessThanOrEqual(56);
+  });
 });
