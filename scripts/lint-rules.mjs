@@ -688,7 +688,6 @@ export const oldCallFormFiles = [
   'src/main/common/CommonConfig.ts',
   'src/main/common/IdentityAuthenticationUtil.ts',
   'src/main/common/JoinCircleUtil.ts',
-  'src/main/common/NewContentService.ts',
   'src/main/common/SessionCounts.ts',
   'src/main/common/SessionRegions.ts',
   'src/main/common/tencent_im/TIMManagerM.ts',
