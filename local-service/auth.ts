@@ -1,6 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { UserRow } from './collections';
+import { dropAliasesBoundBy } from './areas/push';
+import type { SessionRow, UserRow } from './collections';
 import { tokenRejected } from './envelope';
+import type { LocalContext } from './server';
 import type { Store } from './store';
 
 /** The signed-in user of a request: the token must be a live session and `operatorUserID` its user. */
@@ -24,4 +26,16 @@ export function requireUser(store: Store, request: FastifyRequest, reply: Fastif
     return null;
   }
   return user;
+}
+
+/** Ends the sessions that `ends` picks, and with each the push aliases it bound. */
+export function endSessions(ctx: LocalContext, ends: (session: SessionRow) => boolean): void {
+  const tokens = new Set(
+    ctx.store
+      .all('sessions')
+      .filter(ends)
+      .map((s) => s.token),
+  );
+  ctx.store.remove('sessions', ends);
+  dropAliasesBoundBy(ctx, tokens);
 }

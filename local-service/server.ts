@@ -7,8 +7,9 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 import { servicePrefixes } from '../src/main/net/api/EndpointTable';
 import { relayPath } from '../src/packages/im/RelayProtocol';
 import { roomRelayPath } from '../src/packages/trtc/RoomRelayProtocol';
+import { mayJoinLiveGroup, mayPostToLiveGroup } from './areas/live_admission';
 import { roomAdmits } from './areas/live_av_room';
-import { mayJoinLiveGroup, ownsLiveGroup } from './areas/live_room';
+import { ownsLiveGroup } from './areas/live_room';
 import { fail } from './envelope';
 import { bodyComplaint } from './fields';
 import { ChatRelay } from './im/ChatRelay';
@@ -72,7 +73,7 @@ export async function buildServer(
   const ctx: LocalContext = {
     store,
     delayMs: 0,
-    im: new ChatRelay(store, mayJoinLiveGroup(store), ownsLiveGroup(store)),
+    im: new ChatRelay(store, mayJoinLiveGroup(store), ownsLiveGroup(store), mayPostToLiveGroup(store)),
     room: new RoomRelay(roomAdmits(store)),
   };
   const origins = new OriginPolicy(configuredOrigins(options.allowedOrigins));

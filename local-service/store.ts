@@ -95,6 +95,11 @@ export class Store {
     return rows as RowOf<C>[];
   }
 
+  /** The names of the collections that hold rows now. */
+  collectionsHeld(): CollectionName[] {
+    return [...this.collections.keys()];
+  }
+
   find<C extends CollectionName>(collection: C, predicate: (row: RowOf<C>) => boolean): RowOf<C> | undefined {
     return this.all(collection).find(predicate);
   }

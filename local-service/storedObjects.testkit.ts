@@ -36,6 +36,7 @@ export function seedStoredObject(
     Size: bytes.length,
     Data: bytes,
     CreateTime: now(),
+    StoredAt: Date.now(),
   });
   return `/${key}`;
 }

@@ -23,6 +23,9 @@ const sharePersonal = 0;
 const sharePublic = 2;
 const priced = 1;
 const ticketByCount = 0;
+/** Ticket statuses that end it whatever its validity says. */
+const ticketUsed = 3;
+const ticketExpired = 4;
 const videoTicket = 1;
 
 /** The local fields of a video row that never reach a client. */
@@ -63,16 +66,25 @@ export function canSeeVideo(store: Store, v: VideoLike, userID: unknown): boolea
 const covers = (c: Row, videoID: unknown) =>
   typeof c.VideoIDs === 'string' && c.VideoIDs.split(',').some((id) => same(id.trim(), videoID));
 
-/** Whether a ticket by time holds at the service time `at` ("yyyy-MM-dd HH:mm:ss"). */
-export function periodHolds(c: Row, at: Time = now()): boolean {
+/**
+ * Whether a ticket may be spent at the service time `at` ("yyyy-MM-dd HH:mm:ss"): not used up or expired, and inside
+ * its validity. A ticket by count needs a use left and may leave an end of its validity unset (those the service
+ * issues carry none); any other ticket holds only between a start and an expiration it has.
+ */
+export function ticketHolds(c: Row, at: Time = now()): boolean {
+  const status = Number(c.CouponStatus);
+  if (status === ticketUsed || status === ticketExpired) return false;
   const start = typeof c.StartTime === 'string' ? c.StartTime : '';
   const end = typeof c.ExpirationTime === 'string' ? c.ExpirationTime : '';
+  if (Number(c.UsingType) === ticketByCount) {
+    return (Number(c.EffectiveTimes) || 0) > 0 && (start === '' || start <= at) && (end === '' || at <= end);
+  }
   return start !== '' && end !== '' && start <= at && at <= end;
 }
 
 /**
- * The viewer's usable ticket for the video: a video ticket bound to them that covers it, by count with views left or
- * by time within its period.
+ * The viewer's usable ticket for the video: a video ticket bound to them that covers it and holds now
+ * (`ticketHolds`).
  */
 export function usableTicket(store: Store, v: VideoLike, userID: unknown): Row | undefined {
   if (!(Number(userID) > 0)) return undefined;
@@ -83,7 +95,7 @@ export function usableTicket(store: Store, v: VideoLike, userID: unknown): Row |
       same(c.BindUserID, userID) &&
       Number(c.CouponType) === videoTicket &&
       covers(c, v.VideoID) &&
-      (Number(c.UsingType) === ticketByCount ? (Number(c.EffectiveTimes) || 0) > 0 : periodHolds(c)),
+      ticketHolds(c),
   );
 }
 
@@ -105,7 +117,7 @@ export function mayWatch(store: Store, v: VideoLike, userID: unknown): boolean {
       Number(c.CouponType) === videoTicket &&
       Number(c.UsingType) !== ticketByCount &&
       covers(c, v.VideoID) &&
-      periodHolds(c),
+      ticketHolds(c),
   );
   if (byTime) return true;
   const at = Date.now();

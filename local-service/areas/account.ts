@@ -2,14 +2,16 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { accountEndpoints } from '../../src/main/net/api/CloudAPIAccountTable';
 import { copyFields, serve } from '../areaKit';
-import { requireUser, sessionUser } from '../auth';
+import { endSessions, requireUser, sessionUser } from '../auth';
 import type { CollectionSet, ExpertInfo, Id, UserRow, WaterMarkSetting } from '../collections';
 import { fail, ok, page } from '../envelope';
 import { issueImSignature } from '../im/signatures';
 import type { LocalContext } from '../server';
+import { mediaAddress } from '../signedAddresses';
 import type { Row, Store } from '../store';
 import { vendorState } from '../vendors';
 import { storedPathComplaint } from './object_storage';
+import { moveAliases } from './push';
 
 /** A one-time ticket that stands for the password in the sign-in that follows a registration, reset or social sign-in. */
 export type SignInTicketRow = { ticket: string; userID: Id /** Milliseconds since the epoch. */; expires: number };
@@ -127,10 +129,16 @@ const regions = [
   { regionCode: 'US', regionName: '美国', regionFlag: '🇺🇸', regionSyllables: 'meiguo', callingCode: '1', zone: '1' },
 ];
 
-/** A user as the service shows it: no password, no token, no expert record. */
-function publicUser(user: UserRow) {
+/** The identity certificate's address for its owner: signed, as the media host serves it to them alone. */
+function certificateAddress(ctx: LocalContext, user: UserRow): unknown {
+  const picture = user.CertificatePic;
+  return typeof picture === 'string' && picture !== '' ? mediaAddress(ctx, picture, user.UserID) : picture;
+}
+
+/** A user as the service shows them to themselves: no password, no token, no expert record; the certificate signed. */
+function publicUser(ctx: LocalContext, user: UserRow) {
   const { Password: _password, expertInfo: _expert, waterMark: _waterMark, ...rest } = user;
-  return rest;
+  return 'CertificatePic' in user ? { ...rest, CertificatePic: certificateAddress(ctx, user) } : rest;
 }
 
 /** What another user's page shows of them: no contact, birth date or address. */
@@ -257,11 +265,12 @@ function actingUser(ctx: LocalContext, request: FastifyRequest, reply: FastifyRe
   return bodyUserIsSessionUser(request.body as Body | undefined, user, reply) ? user : null;
 }
 
-function signInAnswer(store: Store, user: UserRow): Row {
+function signInAnswer(ctx: LocalContext, user: UserRow): Row {
+  const store = ctx.store;
   return {
     status: Status.signedIn,
     token: newSession(store, user),
-    user: { ...publicUser(user), ...followUpSignIn(store, user) },
+    user: { ...publicUser(ctx, user), ...followUpSignIn(store, user) },
     kestoExpert: user.expertInfo ?? null,
     errorMsg: '',
     openid: '',
@@ -278,15 +287,17 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!user) return fail('用户不存在', Status.notExists);
     if (user.Status === 1) return fail('用户已停用', Status.banned);
     if (!passwordMatches(store, user, request.query.password)) return fail('账号或密码错误', Status.mismatch);
-    return ok({ ...publicUser(user), token: newSession(store, user) });
+    return ok({ ...publicUser(ctx, user), token: newSession(store, user) });
   });
 
   serve<{ Querystring: Query }>(app, accountEndpoints.judgeToken, async (request) => {
     const token = request.query.token ?? '';
     const session = store.find('sessions', (s) => s.token === token);
     if (!session || !store.find('users', (u) => u.UserID === session.userID)) return fail('token失效，请重新登录');
-    // A checked token is replaced by a fresh one.
-    session.token = randomUUID();
+    // A checked token is replaced by a fresh one; the session, and the push aliases it bound, go on under it.
+    const fresh = randomUUID();
+    moveAliases(ctx, session.token, fresh);
+    session.token = fresh;
     return ok(session.token);
   });
 
@@ -325,8 +336,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
 
   /** Every session of the user ends with the old password, and every ticket for a sign-in with it. */
-  const endSessions = (user: UserRow) => {
-    store.remove('sessions', (s) => s.userID === user.UserID);
+  const endUserSessions = (user: UserRow) => {
+    endSessions(ctx, (s) => s.userID === user.UserID);
     store.remove('signInTickets', (t) => t.userID === user.UserID);
   };
 
@@ -368,7 +379,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!codeMatches(store, target, body.code)) return { status: Reset.badCode };
     spendCode(store, target);
     user.Password = String(body.password);
-    endSessions(user);
+    endUserSessions(user);
     return { status: Reset.done, user: followUpSignIn(store, user) };
   };
 
@@ -390,7 +401,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const next = request.body?.newPassword;
     if (typeof next !== 'string' || next === '') return fail('请输入新密码');
     user.Password = next;
-    endSessions(user);
+    endUserSessions(user);
     return ok(null);
   });
 
@@ -435,14 +446,14 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const user = actingUser(ctx, request, reply);
     if (!user) return reply;
     store.remove('users', (u) => u === user);
-    endSessions(user);
+    endUserSessions(user);
     store.remove('follows', (f) => f.from === user.UserID || f.to === user.UserID);
     return ok(null);
   });
 
   serve(app, accountEndpoints.logout, async (request) => {
     const user = sessionUser(store, request);
-    if (user) store.remove('sessions', (s) => s.token === request.headers.token);
+    if (user) endSessions(ctx, (s) => s.token === request.headers.token);
     return ok(null);
   });
 
@@ -458,7 +469,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   // Users.
   serve(app, accountEndpoints.getMyUserInfo, async (request, reply) => {
     const user = actingUser(ctx, request, reply);
-    return user ? ok(publicUser(user)) : reply;
+    return user ? ok(publicUser(ctx, user)) : reply;
   });
 
   serve<{ Querystring: Query }>(app, accountEndpoints.getUserInfo2, async (request, reply) => {
@@ -471,7 +482,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const followedByViewer = isFollowing(store, viewer.UserID, user.UserID);
     return ok({
       // The own record whole (no password); of another user only what their page shows.
-      user: user === viewer ? publicUser(user) : shownUser(user),
+      user: user === viewer ? publicUser(ctx, user) : shownUser(user),
       followingCount: follows.filter((f) => f.from === user.UserID).length,
       followerCount: follows.filter((f) => f.to === user.UserID).length,
       isFollower: followsViewer,
@@ -518,7 +529,11 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     user.CertificatePic = request.body?.CertificationUrl ?? null;
     user.CertificateType = type;
     user.CertificateStatus = 1;
-    return ok({ CertificateStatus: 1, CertificatePic: user.CertificatePic, CertificateType: user.CertificateType });
+    return ok({
+      CertificateStatus: 1,
+      CertificatePic: certificateAddress(ctx, user),
+      CertificateType: user.CertificateType,
+    });
   });
 
   serve(app, accountEndpoints.getUserWatermark, async (request, reply) => {
@@ -573,7 +588,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const openid = vendors.takeWechatCode(request.query.code ?? '');
     if (openid === null) return ok(socialAnswer(Status.wechatFailed));
     const user = boundUser('wechat', openid);
-    if (user) return ok(signInAnswer(store, user));
+    if (user) return ok(signInAnswer(ctx, user));
     vendors.unboundOpenIds.add(openid);
     return ok(socialAnswer(Status.wechatUnbound, openid));
   });
@@ -601,7 +616,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (typeof user === 'number') return ok(socialAnswer(user));
     bind('wechat', openid, user, body.MobilePhone);
     vendors.unboundOpenIds.delete(openid);
-    return ok(signInAnswer(store, user));
+    return ok(signInAnswer(ctx, user));
   });
 
   serve<{ Body: Body }>(app, accountEndpoints.appleLogin, async (request) => {
@@ -620,7 +635,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       bind('apple', appleId, user, body.MobilePhone);
     }
     vendors.appleCodes.delete(code);
-    return ok(signInAnswer(store, user));
+    return ok(signInAnswer(ctx, user));
   });
 
   // QR sign-in of the desktop client: the code of a waiting sign-in is accepted once and bound to the scanning user,

@@ -64,8 +64,8 @@ describe('the consultation area', () => {
     expect((await call(3, 'GET', url)).resultData).not.toBeNull();
   });
 
-  it('answers a deleted consultation marked deleted, and a team member its team consultation', async () => {
-    expect((await call(1, 'GET', '/detail?consultationID=207')).resultData).toMatchObject({ isDeleted: true });
+  it('answers a deleted consultation as none, and a team member its team consultation', async () => {
+    expect(await call(1, 'GET', '/detail?consultationID=207')).toMatchObject({ isError: false, resultData: null });
     expect((await call(6, 'GET', '/detail?consultationID=208')).resultData).toMatchObject({
       usingType: 1,
       teamList: [{ teamName: '超声会诊团队' }],

@@ -136,6 +136,15 @@ function teamMembers(store: Store, teamIDs: readonly Id[] | undefined): Id[] {
   );
 }
 
+/**
+ * Whether the user may see or enter the live as a consultation's room: a live that is no consultation's room is not
+ * this area's to decide (true); a consultation's room is open only to the parties of a consultation it belongs to.
+ */
+export function consultationRoomAdmits(store: Store, liveID: Id, userID: Id): boolean {
+  const of = store.all('consultations').filter((c) => c.liveID != null && same(c.liveID, liveID));
+  return of.length === 0 || of.some((c) => isParty(store, c, userID));
+}
+
 /** Whether the user received the record: one of its experts or a member of one of its teams. */
 function received(store: Store, row: PatientFields, userID: Id): boolean {
   return (row.expertIDs ?? []).some((id) => same(id, userID)) || teamMembers(store, row.teamIDs).includes(userID);
@@ -248,8 +257,12 @@ function listOf<T extends PatientFields & Row>(
 
 export function register(app: FastifyInstance, ctx: LocalContext): void {
   const store = ctx.store;
+  // A deleted record answers as none to everyone, as the lists leave it out.
   const consultationFor = (id: unknown, user: UserRow) =>
-    store.find('consultations', (c) => same(c.consultationID, id) && isParty(store, c, user.UserID));
+    store.find(
+      'consultations',
+      (c) => same(c.consultationID, id) && c.isDeleted !== true && isParty(store, c, user.UserID),
+    );
 
   route(app, ctx, messageAppEndpoints.getAllConsultationList, (user, request) =>
     listOf(store, user, store.all('consultations'), queryOf(request), taskFilter, (c) =>
@@ -273,14 +286,15 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const id = queryOf(request).consultationReqID;
     const r = store.find(
       'consultationReqs',
-      (row) => same(row.consultationReqID, id) && isParty(store, row, user.UserID),
+      (row) => same(row.consultationReqID, id) && row.isDeleted !== true && isParty(store, row, user.UserID),
     );
     return ok(r ? requestView(ctx, r, user.UserID) : null);
   });
 
   route(app, ctx, messageAppEndpoints.getConsultationReportDetail, (user, request) => {
-    const report = store.find('consultationReports', (r) =>
-      same(r.consultationReportID, queryOf(request).consultationReportID),
+    const report = store.find(
+      'consultationReports',
+      (r) => same(r.consultationReportID, queryOf(request).consultationReportID) && r.isDeleted !== true,
     );
     const c = report ? consultationFor(report.consultationID, user) : undefined;
     if (!report || !c) return ok(null);

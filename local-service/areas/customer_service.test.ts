@@ -188,3 +188,10 @@ describe('customer service', () => {
     expect(refused.statusCode).toBe(400);
   });
 });
+
+describe('a specialist’s own status', () => {
+  it.each([0, 1, 2, 3])('takes %i, the idle status 3 among them', async (status) => {
+    expect((await call(11, 'POST', `/Customers/OnlinStatus?Status=${status}`)).isError).toBe(false);
+    expect((await call(11, 'GET', '/Customers/MyCustomerInfo')).resultData).toMatchObject({ Status: status });
+  });
+});

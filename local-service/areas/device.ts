@@ -6,10 +6,11 @@ import { fail, ok } from '../envelope';
 import { isSafeLink, textLimits } from '../fields';
 import type { MediaKind } from '../mediaKinds';
 import type { LocalContext } from '../server';
+import { mediaAddress, protectMedia, type ReaderServing } from '../signedAddresses';
 import type { Row, Store } from '../store';
 import type { WhereAllowList, WhereOp } from '../where';
 import { ownsChatMessage } from './customer_service';
-import { issueStorageToken, storedPathComplaint } from './object_storage';
+import { isStorageArea, issueStorageToken, storedPathComplaint } from './object_storage';
 
 /**
  * Device registration, the device document library with its read applications, the object-storage permission of an
@@ -18,6 +19,8 @@ import { issueStorageToken, storedPathComplaint } from './object_storage';
  * Trust decisions: a document goes only to a user with a verified device of one of its series (the learning library
  * is open to every user). Its addresses (`DownUrl`, `PDFOnlineAddr`) go only where its permission lets the user
  * view it: type 1 and 2 always, type 3 once the user's read application is granted and not expired, no other type.
+ * Its file is served only at an address signed for such a user, who is asked again at each request: whole where the
+ * user may download it, and for viewing in place only where the user may only view it online.
  */
 
 export type MachineSeriesRow = {
@@ -127,6 +130,9 @@ const fileSortFields = ['CreateTime', 'FileSize', 'ViewTimes', 'DownloadTimes', 
 const viewReportTypes = { view: 0, download: 1 } as const;
 const registrationWhere: WhereAllowList = { AuditStatus: ['equal'] };
 
+/** How long a document's signed address serves: long enough to watch a video document through. */
+export const documentAddressLifetimeMs = 60 * 60_000;
+
 const minSerialLength = 12;
 const auditVerified = 1;
 const readGranted = 1;
@@ -137,11 +143,6 @@ type FileKind = MediaKind | 'attachment' | null;
 const mediaKinds: Readonly<Record<string, MediaKind>> = { 0: 'picture', 1: 'video' };
 const forumFileKinds: Readonly<Record<string, FileKind>> = { ...mediaKinds, 3: 'attachment' };
 const questionFileKinds: Readonly<Record<string, MediaKind>> = { ...mediaKinds, 2: 'voice' };
-
-/** The storage areas a token is issued for (the client's storage DataTypes). */
-const storageDataTypes: ReadonlySet<number> = new Set([
-  1, 3, 4, 5, 7, 8, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23,
-]);
 
 function seriesOf(store: Store, ids: unknown): Row[] {
   const wanted = Array.isArray(ids) ? ids.map(String) : [];
@@ -199,7 +200,8 @@ function mayDownload(store: Store, f: CsFileRow, userID: unknown): boolean {
  * every preview (the online PDF view, the picture and video previewers) opens the file's address; whether it may be
  * downloaded is the permission's to say. A viewer address kept as a path of the service gets the service's origin.
  */
-function fileView(store: Store, f: CsFileRow, userID: unknown, origin: string, { granted = false } = {}): Row {
+function fileView(ctx: LocalContext, f: CsFileRow, userID: unknown, origin: string, { granted = false } = {}): Row {
+  const store = ctx.store;
   const { SeriesIDs, TypeIDs, Learn, GrantedPermission, ...file } = f;
   const types = Array.isArray(TypeIDs) ? TypeIDs.map(String) : [];
   const viewer = f.PDFOnlineAddr ?? '';
@@ -218,9 +220,31 @@ function fileView(store: Store, f: CsFileRow, userID: unknown, origin: string, {
     ...grantedType,
     SeriesList: seriesOf(store, SeriesIDs),
     TypeList: store.all('csFileTypes').filter((t) => types.includes(String(t.CsFileTypeID))),
-    DownUrl: mayView(store, f, userID) ? (f.DownUrl ?? '') : '',
+    DownUrl:
+      mayView(store, f, userID) && f.DownUrl
+        ? mediaAddress(ctx, f.DownUrl, Number(userID), documentAddressLifetimeMs)
+        : '',
     PDFOnlineAddr: mayView(store, f, userID) ? (viewer.startsWith('/') ? `${origin}${viewer}` : viewer) : '',
   };
+}
+
+/** Whether the key is the file of a device document (also of a deleted one). */
+function isDocumentFile(store: Store, key: string): boolean {
+  const path = `/${key}`;
+  return store.all('csFiles').some((f) => f.DownUrl === path);
+}
+
+/**
+ * How the media host serves a document's file to a reader: whole where one of the documents with that file lets the
+ * reader download it, for viewing only where the reader may only view them, not at all otherwise.
+ */
+function documentServing(store: Store, key: string, readerID: number): ReaderServing {
+  const path = `/${key}`;
+  const viewable = store
+    .all('csFiles')
+    .filter((f) => f.DownUrl === path && mayRead(store, f, readerID) && mayView(store, f, readerID));
+  if (viewable.length === 0) return 'refused';
+  return viewable.some((f) => mayDownload(store, f, readerID)) ? 'whole' : 'viewOnly';
 }
 
 function originOf(request: FastifyRequest): string {
@@ -270,6 +294,11 @@ function registrationView(store: Store, r: Row): Row {
 
 export function register(app: FastifyInstance, ctx: LocalContext): void {
   const store = ctx.store;
+  protectMedia(
+    ctx,
+    (key) => isDocumentFile(store, key),
+    (key, readerID) => documentServing(store, key, readerID),
+  );
 
   // ---- devices ----
   route(app, ctx, deviceEndpoints.applyVipUser, (user, request) => {
@@ -348,7 +377,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         (f) => keyword === '' || `${f.FileName ?? ''} ${f.FileShowName ?? ''}`.toLowerCase().includes(keyword),
       );
       return (sortName ? sorted(found, { ...query, sortName }, 'CreateTime') : found).map((f) =>
-        fileView(store, f, user.UserID, origin),
+        fileView(ctx, f, user.UserID, origin),
       );
     });
   };
@@ -359,7 +388,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     store.find('csFiles', (x) => same(x.CsFileID, id) && mayRead(store, x, user.UserID));
   route(app, ctx, deviceEndpoints.getOneFile, (user, request) => {
     const f = readable(queryOf(request).CsFileID, user);
-    return f ? ok(fileView(store, f, user.UserID, originOf(request), { granted: true })) : fail('文档不存在');
+    return f ? ok(fileView(ctx, f, user.UserID, originOf(request), { granted: true })) : fail('文档不存在');
   });
   route(app, ctx, deviceEndpoints.getCsFileReadInfo, (user) =>
     ok(store.find('csFileReadReqs', (r) => same(r.UserID, user.UserID) && r.IsDeleted !== true) ?? null),
@@ -398,7 +427,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, deviceEndpoints.getAssumeRoleTokenAndPath, (user, request) => {
     const query = queryOf(request);
     const dataType = intOf(query.DataType);
-    if (dataType === null || !storageDataTypes.has(dataType)) return fail('参数错误');
+    if (dataType === null || !isStorageArea(dataType)) return fail('参数错误');
     // Each token has its own secret, lives for minutes and may write only into its area's folder of this user.
     const token = issueStorageToken(store, user.UserID, dataType);
     return ok({

@@ -5,6 +5,7 @@ import type { UserRow } from '../collections';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Store } from '../store';
+import { roomAdmission } from './live_admission';
 import type { LiveRow, LiveUserRow } from './live_room';
 
 /**
@@ -34,12 +35,16 @@ export function roomIdOf(l: LiveRow): number {
   return Number(l.liveRoomID ?? l.liveID);
 }
 
-/** Whether the service admits the user to the live's real-time room. */
+/**
+ * Whether the service admits the user to the live's real-time room: the room admits the user (live_admission.ts),
+ * and the user is its host or a participant in it now. A member who left is no participant until it joins again.
+ */
 export function admitted(store: Store, l: LiveRow, userID: unknown): boolean {
   if (Number(l.liveState) === liveEnded) return false;
   if (same(l.createUserID, userID)) return true;
+  if (roomAdmission(store, l, userID) !== 'admitted') return false;
   const member = memberOf(store, l, userID);
-  if (!member) return false;
+  if (!member || member.isOnline === false) return false;
   const role = Number(member.userRole);
   if (role === roleHost || role === roleCoHost || role === roleGuest) return true;
   if (Number(l.liveType) === meetingType) return true;

@@ -169,3 +169,19 @@ describe('the console’s lists and settings', () => {
     expect((await pause({ type: 0, liveBgID: 2, advertisementID: 0 })).isError).toBe(false);
   });
 });
+
+describe('the guest presentation edit', () => {
+  const member = (userID: number) => service.ctx.store.find('liveUsers', (m) => m.liveID === 1 && m.userID === userID);
+
+  it.each([
+    ['a guest', 1002, true],
+    ['an audience member', 1003, false],
+    ['a user not in the live', 1004, false],
+  ])('of %s (user %i): allowed %s, and nothing stored on a refusal', async (_case, userID, allowed) => {
+    const before = JSON.stringify(member(userID) ?? null);
+    const reply = await call(1, 'PATCH', `${live}/user/guestInfo`, { liveID: 1, userID, meetName: '王主任' });
+    expect(reply.isError).toBe(!allowed);
+    if (allowed) expect(member(userID)?.meetName).toBe('王主任');
+    else expect(JSON.stringify(member(userID) ?? null)).toBe(before);
+  });
+});

@@ -154,3 +154,39 @@ describe('the microphone link at the service', () => {
     expect(detail.resultData).not.toHaveProperty('blackUserIDs');
   });
 });
+
+describe('lifting a ban from returning', () => {
+  const banning = localService({ signedIn: [1, 2, 3, 4, 5] });
+  /** A request without a session. */
+  const nobody = (payload: object) =>
+    banning.app.inject({ method: 'POST', url: `${live}/user/blackOrCancel`, payload }).then((res) => res.json());
+  const banned = () => {
+    const l = banning.ctx.store.find('lives', (r) => r.liveID === 1);
+    return Array.isArray(l?.blackUserIDs) ? [...l.blackUserIDs] : [];
+  };
+  const lift = { liveID: 1, userID: 1004, status: 1 };
+
+  it.each([
+    ['the host', 1],
+    ['a co-host', 5],
+  ])('is allowed for %s', async (_who, caller) => {
+    const l = banning.ctx.store.find('lives', (r) => r.liveID === 1);
+    if (l) l.blackUserIDs = [1004];
+    expect((await banning.call(caller, 'POST', `${live}/user/blackOrCancel`, lift)).isError).toBe(false);
+    expect(banned()).toEqual([]);
+  });
+
+  it.each([
+    ['a guest', 2],
+    ['an audience member', 3],
+    ['the banned user', 4],
+    ['nobody', null],
+  ])('is refused for %s, and the ban stays', async (_who, caller) => {
+    const l = banning.ctx.store.find('lives', (r) => r.liveID === 1);
+    if (l) l.blackUserIDs = [1004];
+    const reply =
+      caller === null ? await nobody(lift) : await banning.call(caller, 'POST', `${live}/user/blackOrCancel`, lift);
+    expect(reply.isError).not.toBe(false);
+    expect(banned()).toEqual([1004]);
+  });
+});

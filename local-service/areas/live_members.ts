@@ -5,6 +5,7 @@ import type { UserRow } from '../collections';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import type { Store } from '../store';
+import { markRemoved } from './live_admission';
 import { type LiveRow, type LiveUserRow, memberView, roleHost } from './live_room';
 
 /**
@@ -133,6 +134,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   /** Out of the live's members; with a ban, also refused the live and its room afterwards. */
   const putOut = (l: LiveRow, target: LiveUserRow, ban: boolean): void => {
     store.remove('liveUsers', (m) => m === target);
+    // Until it joins again, the relay carries none of its posts to the live's chat group.
+    markRemoved(l, target.userID);
     if (ban && !isBanned(l, target.userID)) l.blackUserIDs = [...bannedFrom(l), Number(target.userID)];
   };
 

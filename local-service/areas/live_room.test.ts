@@ -18,14 +18,21 @@ const start = Date.parse('2026-03-01T10:00:00Z');
 /** Moves the service's time to this many seconds after the stream's start. */
 const at = (seconds: number) => vi.setSystemTime(start + seconds * 1000);
 
+/** The stream's playlist address as the live's record gives it to its host (test user n hosts live n). */
+async function streamPath(liveID: number): Promise<string> {
+  const detail = (await call(liveID, 'GET', `${live}/detail?liveID=${liveID}`)).resultData;
+  return new URL(detail.pushFlowURL).pathname;
+}
+
 async function playlist(liveID: number): Promise<string[]> {
-  const reply = await service.app.inject({ method: 'GET', url: `/media/stream/live-${liveID}.m3u8` });
+  const reply = await service.app.inject({ method: 'GET', url: await streamPath(liveID) });
   expect(reply.statusCode).toBe(200);
   return reply.body.trim().split('\n').slice(3);
 }
 
 async function segment(liveID: number, n: number): Promise<Buffer> {
-  const reply = await service.app.inject({ method: 'GET', url: `/media/stream/live-${liveID}/${n}.ts` });
+  const path = (await streamPath(liveID)).replace(/\.m3u8$/, `/${n}.ts`);
+  const reply = await service.app.inject({ method: 'GET', url: path });
   expect(reply.statusCode).toBe(200);
   return reply.rawPayload;
 }

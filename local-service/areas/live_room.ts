@@ -8,9 +8,12 @@ import { bodyOf, intOf, now, pageSizeOf, person, type Query, queryOf, route, sam
 import type { CollectionSet, Id, Time, UserRow } from '../collections';
 import { fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
+import { readScopeSignature, signedPrefix, signedScopeAddress } from '../signedAddresses';
 import type { Row, Store } from '../store';
+import { consultationRoomAdmits } from './consultation';
+import { admittedLive, clearRemoved, refusalReply, roomAdmission } from './live_admission';
 import { roomIdOf } from './live_av_room';
-import { holdsMicInvite, isBanned } from './live_members';
+import { holdsMicInvite } from './live_members';
 import { storedPathComplaint } from './object_storage';
 
 /**
@@ -165,9 +168,14 @@ export function liveById(store: Store, id: unknown): LiveRow | undefined {
   return store.find('lives', (l) => same(l.liveID, id) && l.isDeleted !== true);
 }
 
-/** Whether the user may reach the live: it is not hidden, the user hosts it, or redeemed its invitation code. */
+/**
+ * Whether the user may reach the live: the user hosts it; a consultation's room only for the consultation's parties;
+ * otherwise it is not hidden, or the user redeemed its invitation code.
+ */
 export function reachable(store: Store, l: LiveRow, userID: unknown): boolean {
-  if (l.isHidden !== true || same(l.createUserID, userID)) return true;
+  if (same(l.createUserID, userID)) return true;
+  if (!consultationRoomAdmits(store, l.liveID, Number(userID))) return false;
+  if (l.isHidden !== true) return true;
   return store.all('liveAdmissions').some((a) => same(a.liveID, l.liveID) && same(a.userID, userID));
 }
 
@@ -191,19 +199,8 @@ export function liveFor(store: Store, id: unknown, user: UserRow): LiveRow | und
 }
 
 /** The live whose chat group this is. */
-function liveOfGroup(store: Store, groupID: string): LiveRow | undefined {
+export function liveOfGroup(store: Store, groupID: string): LiveRow | undefined {
   return store.find('lives', (r) => r.chatRoomID !== undefined && String(r.chatRoomID) === groupID);
-}
-
-/**
- * Whether a user may join a chat group: a live's group only when the user may reach the live (a hidden meeting's chat
- * is not readable by whoever knows its group id); groups of no live stay open to every signed-in user.
- */
-export function mayJoinLiveGroup(store: Store): (userID: string, groupID: string) => boolean {
-  return (userID, groupID) => {
-    const l = liveOfGroup(store, groupID);
-    return !l || reachable(store, l, userID);
-  };
 }
 
 /** Whether the user manages the live whose chat group this is (its host or a co-host). */
@@ -241,6 +238,7 @@ const notLiveKeys = new Set([
   'streamUnreachable',
   'streamStartedAt',
   'streamSpans',
+  'removedUserIDs',
 ]);
 
 /**
@@ -351,6 +349,17 @@ export function livePlaylist(
   }
   if (ended) lines.push('#EXT-X-ENDLIST');
   return `${lines.join('\n')}\n`;
+}
+
+/** How long a viewer's stream address holds: longer than a live runs. */
+export const streamAddressLifetimeMs = 6 * 60 * 60_000;
+
+const streamScope = (liveID: LiveRow['liveID']) => `stream/live-${liveID}`;
+
+/** The live's stream playlist on the media host (after "/media"), signed for the viewer. */
+export function streamAddress(ctx: LocalContext, l: LiveRow, viewerID: Id): string {
+  const scope = streamScope(l.liveID);
+  return signedScopeAddress(ctx, scope, `${scope}.m3u8`, viewerID, streamAddressLifetimeMs);
 }
 
 function pad(value: number, width = 2): string {
@@ -507,17 +516,18 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   // ---- the live itself ----
   // A deleted live still answers its record, marked `isDeleted`, so the app can say why it cannot be entered.
+  // A banned user still reads the record (the room then says why it cannot be entered), without the stream.
   route(app, ctx, liveRoomEndpoints.getLiveDetail, (user, request) => {
     const id = queryOf(request).liveID;
     const l = store.find('lives', (r) => same(r.liveID, id));
-    if (l && reachable(store, l, user.UserID) && !whiteListAdmits(store, l, user.UserID)) return notWhiteListed();
-    return l && reachable(store, l, user.UserID)
-      ? ok({
-          ...liveView(store, l, user.UserID),
-          isDeleted: l.isDeleted === true,
-          pushFlowURL: `${originOf(request)}/media/stream/live-${l.liveID}.m3u8`,
-        })
-      : noLive();
+    if (!l) return noLive();
+    const admission = roomAdmission(store, l, user.UserID);
+    if (admission === 'unknown' || admission === 'notWhiteListed') return refusalReply(admission);
+    return ok({
+      ...liveView(store, l, user.UserID),
+      isDeleted: l.isDeleted === true,
+      pushFlowURL: admission === 'admitted' ? `${originOf(request)}/media${streamAddress(ctx, l, user.UserID)}` : '',
+    });
   });
   for (const [endpoint, state] of [
     [liveRoomEndpoints.startLiving, stateOnAir],
@@ -574,14 +584,21 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   liveMarkRoutes(app, ctx, 'liveLikes', liveRoomEndpoints.likeLive, liveRoomEndpoints.cancelLikeLive);
 
   // ---- the stream ----
-  // The media host's stream addresses have no endpoint row: the service hands them out in `pushFlowURL`.
-  const streamOf = (id: string): LiveRow | undefined => {
-    const l = liveById(store, id);
-    return l && l.streamUnreachable !== true ? l : undefined;
+  // The media host's stream addresses have no endpoint row: the service hands them out in `pushFlowURL`, signed for
+  // the viewer (see streamAddress). Each request asks the room again, so a viewer banned since keeps no stream.
+  type Signed = { user: string; expiry: string; signature: string; id: string };
+  const streamFor = (params: Signed): LiveRow | undefined => {
+    const l = liveById(store, params.id);
+    if (!l || l.streamUnreachable === true) return undefined;
+    const signed = readScopeSignature(ctx, streamScope(l.liveID), params.user, params.expiry, params.signature);
+    if ('refusal' in signed) return undefined;
+    return roomAdmission(store, l, signed.userID) === 'admitted' ? l : undefined;
   };
-  app.get<{ Params: { id: string } }>('/media/stream/live-:id.m3u8', async (request, reply) => {
-    const l = streamOf(request.params.id);
-    if (!l || Number(l.liveState) === stateUpcoming) return reply.code(404).send(fail('Not Found', 404));
+  const signedStream = `/media/${signedPrefix}:user/:expiry/:signature/stream/live-:id`;
+  app.get<{ Params: Signed }>(`${signedStream}.m3u8`, async (request, reply) => {
+    const l = streamFor(request.params);
+    if (!l) return reply.code(403).send(fail('Forbidden', 403));
+    if (Number(l.liveState) === stateUpcoming) return reply.code(404).send(fail('Not Found', 404));
     l.streamStartedAt ??= Date.now();
     const elapsed = Date.now() - Number(l.streamStartedAt);
     return reply
@@ -589,26 +606,32 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       .header('cache-control', 'no-store')
       .send(livePlaylist(l.liveID, elapsed, l.streamEnded === true, l.streamSpans));
   });
-  app.get<{ Params: { id: string; n: string } }>('/media/stream/live-:id/:n', async (request, reply) => {
-    const l = streamOf(request.params.id);
+  app.get<{ Params: Signed & { n: string } }>(`${signedStream}/:n`, async (request, reply) => {
+    const l = streamFor(request.params);
+    if (!l) return reply.code(403).send(fail('Forbidden', 403));
     const n = /^(\d{1,9})\.ts$/.exec(request.params.n);
-    const path = l && n ? segmentAt(l.streamSpans ?? [], Number(n[1])).path : '';
-    if (!l || !n || !existsSync(path)) return reply.code(404).send(fail('Not Found', 404));
+    const path = n ? segmentAt(l.streamSpans ?? [], Number(n[1])).path : '';
+    if (!n || !existsSync(path)) return reply.code(404).send(fail('Not Found', 404));
     return reply.header('content-type', mediaTypeTs).send(readFileSync(path));
   });
-  app.get<{ Params: { id: string } }>('/media/stream/live-:id.flv', async (request, reply) => {
-    const l = streamOf(request.params.id);
+  app.get<{ Params: Signed }>(`${signedStream}.flv`, async (request, reply) => {
+    const l = streamFor(request.params);
     const path = join(streamDir, 'clip.flv');
-    if (!l || !existsSync(path)) return reply.code(404).send(fail('Not Found', 404));
+    if (!l) return reply.code(403).send(fail('Forbidden', 403));
+    if (!existsSync(path)) return reply.code(404).send(fail('Not Found', 404));
     return reply.header('content-type', mediaTypeFlv).send(readFileSync(path));
   });
+  // A stream by its bare address is no one's: ids are sequential.
+  for (const path of ['/media/stream/live-:id.m3u8', '/media/stream/live-:id/:n', '/media/stream/live-:id.flv']) {
+    app.get(path, async (_request, reply) => reply.code(403).send(fail('Forbidden', 403)));
+  }
 
   // ---- members ----
   route(app, ctx, liveRoomEndpoints.joinLive, (user, request) => {
-    const l = liveFor(store, queryOf(request).liveID, user);
-    if (!l) return noLive();
-    if (!whiteListAdmits(store, l, user.UserID)) return notWhiteListed();
-    if (isBanned(l, user.UserID)) return fail('您已被移出，无法再次进入');
+    const found = admittedLive(store, queryOf(request).liveID, user);
+    if ('reply' in found) return found.reply;
+    const l = found.l;
+    clearRemoved(l, user.UserID);
     const member = store.find('liveUsers', (m) => same(m.liveID, l.liveID) && same(m.userID, user.UserID));
     if (member) member.isOnline = true;
     else
@@ -628,8 +651,13 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     );
     if (!member) return ok(null);
     member.isOnline = false;
-    // A member who leaves no longer waits for the microphone: the request leaves the host's list with them.
-    if (Number(member.audienceMicStatus) === micRequested) member.audienceMicStatus = 0;
+    // Leaving ends what the member held in the room: a waiting or accepted microphone link, an invitation to one,
+    // and a guest's presentation on the main screen. The room then admits it no more (live_av_room.ts),
+    // so its room signature is refused, and coming back starts without any of them.
+    const status = Number(member.audienceMicStatus);
+    if (status === micRequested || status === micLinked) member.audienceMicStatus = 0;
+    member.micInvitedAt = 0;
+    member.mainScreenStatus = 0;
     return ok(null);
   });
   route(app, ctx, liveRoomEndpoints.liveHeartBeat, (user, request) => {
@@ -645,8 +673,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   // (refusing a request, ending a link).
   route(app, ctx, liveRoomEndpoints.updateMicUserStatus, (user, request) => {
     const query = queryOf(request);
-    const l = liveFor(store, query.liveID, user);
-    if (!l) return noLive();
+    const found = admittedLive(store, query.liveID, user);
+    if ('reply' in found) return found.reply;
+    const l = found.l;
     const status = intOf(query.status);
     const self = same(query.userID, user.UserID);
     const allowed = self ? [0, 1, 2, 3] : isManager(store, l, user.UserID) ? [0, 3] : [];
@@ -686,8 +715,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
   // The roll call still running in the live, with the seconds left and whether the asking user signed in; else null.
   route(app, ctx, liveRoomEndpoints.getCurLiveSignInfo, (user, request) => {
-    const l = liveFor(store, queryOf(request).liveID, user);
-    if (!l) return noLive();
+    const found = admittedLive(store, queryOf(request).liveID, user);
+    if ('reply' in found) return found.reply;
+    const l = found.l;
     const running = store
       .all('liveSignMsgs')
       .filter((m) => same(m.liveID, l.liveID) && restOf(m) > 0)
@@ -702,7 +732,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, liveRoomEndpoints.liveUserSignIn, (user, request) => {
     const id = queryOf(request).liveSignMsgID;
     const msg = store.find('liveSignMsgs', (m) => same(m.liveSignMsgID, id));
-    if (!msg || !liveFor(store, msg.liveID, user)) return fail('签到不存在');
+    if (!msg) return fail('签到不存在');
+    const found = admittedLive(store, msg.liveID, user);
+    if ('reply' in found) return found.reply;
     const signed = store.find(
       'liveSignUsers',
       (u) => same(u.liveSignMsgID, msg.liveSignMsgID) && same(u.userID, user.UserID),
@@ -757,8 +789,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   // Also the muted members' list (`getLiveForbiddenUserList`), by its type.
   route(app, ctx, liveRoomEndpoints.getLiveMember, (user, request) => {
     const query = queryOf(request);
-    const l = liveFor(store, query.liveID, user);
-    if (!l) return noLive();
+    const found = admittedLive(store, query.liveID, user);
+    if ('reply' in found) return found.reply;
+    const l = found.l;
     // Who is muted is for the live's managers only.
     if (intOf(query.type) === forbiddenList && !isManager(store, l, user.UserID)) return notHost();
     const members = store.all('liveUsers').filter((m) => same(m.liveID, query.liveID));
@@ -769,14 +802,16 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
   route(app, ctx, liveRoomEndpoints.getLiveUserInfo, (user, request) => {
     const query = queryOf(request);
-    if (!liveFor(store, query.liveID, user)) return noLive();
+    const found = admittedLive(store, query.liveID, user);
+    if ('reply' in found) return found.reply;
     const member = store.find('liveUsers', (m) => same(m.liveID, query.liveID) && same(m.userID, query.userID));
     return member ? ok(memberView(store, member)) : fail('用户不在直播间');
   });
   // The records of the listed members of a live, in the order asked; ids that are no member are left out.
   route(app, ctx, liveRoomEndpoints.getLiveUsersInfo, (user, request) => {
     const query = queryOf(request);
-    if (!liveFor(store, query.liveID, user)) return noLive();
+    const found = admittedLive(store, query.liveID, user);
+    if ('reply' in found) return found.reply;
     const ids = String(query.userIDList ?? '')
       .split(',')
       .map((id) => id.trim())
@@ -790,8 +825,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   // The members who asked for the microphone and still wait; only the live's managers may see them.
   route(app, ctx, liveRoomEndpoints.getLiveRequestOpenMicList, (user, request) => {
     const query = queryOf(request);
-    const l = liveFor(store, query.liveID, user);
-    if (!l) return noLive();
+    const found = admittedLive(store, query.liveID, user);
+    if ('reply' in found) return found.reply;
+    const l = found.l;
     const role = roleIn(store, l, user.UserID);
     if (role !== roleHost && role !== roleCoHost) return notHost();
     const rows = store
@@ -818,8 +854,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   // The chat of a live, oldest first, paged from the end; type 2 lists the marked questions in the order of marking.
   route(app, ctx, liveRoomEndpoints.getChatRecordsList, (user, request) => {
     const query = queryOf(request);
-    const l = liveFor(store, query.liveID, user);
-    if (!l) return noLive();
+    const found = admittedLive(store, query.liveID, user);
+    if ('reply' in found) return found.reply;
+    const l = found.l;
     const marked = intOf(query.type) === questionList;
     const byTime = (c: LiveChatRecordRow) => String((marked ? c.markTime : c.createTime) ?? '');
     const rows = store
@@ -831,8 +868,9 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   });
   route(app, ctx, liveRoomEndpoints.sendLiveChatContent, (user, request) => {
     const body = bodyOf(request);
-    const l = liveFor(store, body.liveID, user);
-    if (!l) return noLive();
+    const found = admittedLive(store, body.liveID, user);
+    if ('reply' in found) return found.reply;
+    const l = found.l;
     const member = store.find('liveUsers', (m) => same(m.liveID, l.liveID) && same(m.userID, user.UserID));
     if (member && Number(member.forbidenStatus) === 1) return fail('您已被禁言');
     // The text is kept as sent; a message of pictures alone is stored with an empty text before its pictures.
@@ -856,6 +894,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const body = bodyOf(request);
     const record = store.find('liveChatRecords', (c) => same(c.liveChatRecordsID, body.id));
     if (!record || !same(record.userID, user.UserID)) return fail('消息不存在');
+    const found = admittedLive(store, record.liveID, user);
+    if ('reply' in found) return found.reply;
     const complaint = storedPathComplaint(store, user.UserID, body.url, [7], 'picture');
     if (complaint !== null) return fail(complaint);
     const images = Array.isArray(record.images) ? record.images : [];

@@ -253,12 +253,12 @@ describe('uploads bounded on the service’s side', () => {
   const contentType = `multipart/form-data; boundary=${boundary}`;
 
   it.each([
-    ['a picture', 'a.jpg', uploadLimits.picture],
-    ['a voice', 'a.m4a', uploadLimits.voice],
+    ['a picture', 5, 'a.jpg', uploadLimits.picture],
+    ['a voice', 20, 'a.m4a', uploadLimits.voice],
   ])(
     'refuses %s over its kind’s limit before its body is read, whatever the policy says',
-    async (_case, name, limit) => {
-      const token = await tokenFor(1, 5);
+    async (_case, area, name, limit) => {
+      const token = await tokenFor(1, area);
       const { head, tail } = framing(token, `${token.folder}${name}`);
       const fileBytes = limit + chunk.length;
       const { body, pulled } = streamed(head, tail, fileBytes);
@@ -396,5 +396,93 @@ describe('registrations checked by content', () => {
     expect(served.statusCode).toBe(200);
     expect(served.headers['content-disposition']).toBe(disposition);
     expect(served.headers['x-content-type-options']).toBe('nosniff');
+  });
+});
+
+describe('uploads bounded by area', () => {
+  const mp4 = new Uint8Array([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 0x69, 0x73, 0x6f, 0x6d]);
+  it.each([
+    ['an archive in a pictures area', 5, 'a.zip', false],
+    ['a video in a pictures area', 5, 'a.mp4', false],
+    ['a voice in a comments area', 13, 'a.m4a', false],
+    ['a document as a certificate', 16, 'a.pdf', false],
+    ['a picture in a pictures area', 5, 'a.png', true],
+    ['a video in a videos area', 11, 'a.mp4', true],
+    ['a video’s cover in a videos area', 11, 'a.jpg', true],
+    ['a voice in an answers area', 20, 'a.m4a', true],
+    ['an archive as a post attachment', 12, 'a.zip', true],
+  ])('%s', async (_case, area, name, allowed) => {
+    const token = await tokenFor(1, area);
+    const key = `${token.folder}${name}`;
+    const reply = await post(parts(token, key, new Blob([name.endsWith('.mp4') ? mp4 : png])));
+    expect(reply.statusCode).toBe(allowed ? 200 : 400);
+    expect(stored()).toEqual(allowed ? [key] : []);
+  });
+
+  it('refuses a user past 2 GiB of objects no record names, and takes the upload once one is registered', async () => {
+    const big = seedStoredObject(svc.ctx.store, 1001, 12, 'big.zip');
+    const row = svc.ctx.store.find('storedObjects', (o) => `/${o.Key}` === big);
+    if (row) row.Size = 2 * 1024 ** 3 - 4;
+    const upload = async (user: number, name: string) => {
+      const token = await tokenFor(user, 5);
+      return (await post(parts(token, `${token.folder}${name}`))).statusCode;
+    };
+    expect(await upload(1, 'over.png')).toBe(403);
+    expect(stored()).toEqual([big.slice(1)]);
+    expect(await upload(2, 'other.png')).toBe(200);
+    // The archive becomes an attachment of the user's post 1: a record names it.
+    const attached = await svc.call(1, 'POST', '/api-medical/Api/V1/UploadFiles/ForumFile', {
+      FileType: 3,
+      ID: 1,
+      SerialNum: 0,
+      URL: big,
+    });
+    expect(attached.isError).toBe(false);
+    expect(await upload(1, 'over.png')).toBe(200);
+  });
+
+  it('lets two uploads side by side share the room the user has left, not take it twice', async () => {
+    const held = seedStoredObject(svc.ctx.store, 1001, 12, 'held.zip');
+    const row = svc.ctx.store.find('storedObjects', (o) => `/${o.Key}` === held);
+    if (row) row.Size = 2 * 1024 ** 3 - png.length - 4;
+    const token = await tokenFor(1, 5);
+    const statuses = await Promise.all(
+      ['one.png', 'two.png'].map(async (name) => (await post(parts(token, `${token.folder}${name}`))).statusCode),
+    );
+    expect(statuses.sort()).toEqual([200, 403]);
+    expect(stored()).toHaveLength(2);
+    expect((await post(parts(token, `${token.folder}three.png`))).statusCode).toBe(403);
+  });
+
+  it('removes what no record names an hour after it was stored, from the store and the disk', async () => {
+    const at = (ms: number) => svc.app.inject({ method: 'POST', url: '/__local/clock', payload: { at: ms } });
+    const start = Date.now();
+    const token = await tokenFor(1, 5);
+    const key = `${token.folder}loose.png`;
+    expect((await post(parts(token, key))).statusCode).toBe(200);
+    const kept = seedStoredObject(svc.ctx.store, 1001, 1, 'kept.png');
+    expect((await svc.call(1, 'POST', `/api-medical/Api/V1/UploadFiles/UserAvatar?AvatarUrl=${kept}`)).isError).toBe(
+      false,
+    );
+    // A record's list of paths names each of them; a longer name that begins with a key does not name it.
+    const listed = seedStoredObject(svc.ctx.store, 1001, 4, 'listed.png');
+    const prefix = seedStoredObject(svc.ctx.store, 1001, 4, 'prefix.png');
+    svc.ctx.store.insert('feedback', {
+      UserID: 1001,
+      Pictures: `/uploads/4/1001/other.png,${listed}`,
+      Old: `${prefix}.old`,
+      CreateTime: '2026-01-01 10:00:00',
+    });
+    const served = async (path: string) => (await svc.app.inject({ method: 'GET', url: `/media${path}` })).statusCode;
+
+    await at(start + 59 * 60_000);
+    expect(await served(`/${key}`)).toBe(200);
+    await at(start + 61 * 60_000);
+    expect(await served(`/${key}`)).toBe(404);
+    expect(await served(kept)).toBe(200);
+    expect(stored()).toEqual([kept.slice(1), listed.slice(1)]);
+    expect(readdirSync(uploadFolderOf(svc.ctx))).toEqual([]);
+    const late = await svc.call(1, 'POST', `/api-medical/Api/V1/UploadFiles/UserAvatar?AvatarUrl=/${key}`);
+    expect(late.isError).toBe(true);
   });
 });

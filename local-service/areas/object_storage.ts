@@ -18,14 +18,22 @@ import { pipeline } from 'node:stream/promises';
 import { fileURLToPath } from 'node:url';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { now } from '../areaKit';
-import type { CollectionSet, Id, Time } from '../collections';
+import { now, same } from '../areaKit';
+import type { CollectionName, CollectionSet, Id, Time } from '../collections';
 import { fail } from '../envelope';
 import { headBytes, isOfKind, type MediaKind } from '../mediaKinds';
 import type { LocalContext } from '../server';
-import { isProtectedMedia, readSignedAddress, resetMediaClock } from '../signedAddresses';
+import { serviceMs } from '../serviceClock';
+import {
+  auditReaderID,
+  isProtectedMedia,
+  protectMedia,
+  readerServing,
+  readSignedAddress,
+  resetMediaClock,
+} from '../signedAddresses';
 import type { Store } from '../store';
-import { uploadKindOf, uploadLimits } from '../uploadLimits';
+import { type UploadKind, uploadKindOf, uploadLimits } from '../uploadLimits';
 
 /**
  * The local object store: it stands in for the object storage's browser-upload form and serves what it holds, with
@@ -34,11 +42,14 @@ import { uploadKindOf, uploadLimits } from '../uploadLimits';
  * Trust decisions: a form is stored only when its parts come in the storage's order with the file last, its key id
  * and security token were issued here and have not expired, its signature is HMAC-SHA1 of its policy with that
  * token's own secret, the policy has not expired and names this bucket, the key prefix and the length range, the key
- * and the file meet them, and the key lies in the folder the token was issued for (even when the policy does not
- * say so: the storage's own limit on the token). The file streams to a file on disk, never whole into memory, and
- * is refused as soon as it passes the service's bound for its kind (uploadLimits.ts), before reading on when the
- * request's declared length already does; a refused or broken upload leaves no file behind. Registrations accept
- * only objects the acting user stored under a token of the matching storage area.
+ * and the file meet them, the key lies in the folder the token was issued for (even when the policy does not
+ * say so: the storage's own limit on the token), and its kind is one the token's storage area takes (a pictures area
+ * takes pictures). The file streams to a file on disk, never whole into memory, and is refused as soon as it passes
+ * the service's bound for its kind (uploadLimits.ts) or the room its user has left for objects no record names yet,
+ * before reading on when the request's declared length already does; a refused or broken upload leaves no file
+ * behind. An object no record names an hour after it was stored is removed. Registrations accept only objects the
+ * acting user stored under a token of the matching storage area. Identity certificates and feedback pictures are
+ * served only at an address signed for their uploader, or for the service's own audit.
  */
 
 /** A storage token the local object store issued: bound to its user, storage area and folder. */
@@ -65,6 +76,8 @@ export type StoredObjectRow = {
   File?: string;
   Data?: Uint8Array;
   CreateTime: Time;
+  /** When it was stored, in milliseconds of the service's clock. */
+  StoredAt?: number;
 };
 
 /** The collections this area owns, with the type of their rows; collections.ts composes them into the store. */
@@ -82,6 +95,50 @@ export function localBucket(): string {
 export const storageTokenLifetimeMs = 15 * 60_000;
 /** The largest object the local store takes. */
 export const maxObjectBytes = 1024 ** 3;
+/** How long an object no record names is kept. */
+export const unregisteredLifetimeMs = 60 * 60_000;
+/** The most bytes of objects no record names that one user may hold. */
+export const unregisteredBytesPerUser = 2 * 1024 ** 3;
+/** How often the running service looks for objects no record named in time. */
+const sweepIntervalMs = 5 * 60_000;
+
+const pictures: readonly UploadKind[] = ['picture'];
+/** Videos come with their cover pictures into the same area. */
+const picturesAndVideos: readonly UploadKind[] = ['picture', 'video'];
+const pictureVideoVoice: readonly UploadKind[] = ['picture', 'video', 'voice'];
+const anyKind: readonly UploadKind[] = ['picture', 'video', 'voice', 'attachment'];
+
+/** The kinds each storage area takes, by the client's storage DataTypes; a token is issued only for these areas. */
+const areaKinds: Readonly<Record<number, readonly UploadKind[]>> = {
+  1: pictures, // avatars
+  3: pictures, // live covers
+  4: pictures, // feedback
+  5: pictures, // post pictures
+  7: pictures, // live chat pictures
+  8: pictures, // circle avatars
+  10: picturesAndVideos, // teaching videos
+  11: picturesAndVideos, // post videos
+  12: anyKind, // post attachments
+  13: picturesAndVideos, // post comments
+  14: picturesAndVideos, // teaching-video comments
+  15: picturesAndVideos, // live comments
+  16: pictures, // identity certificates
+  17: anyKind, // circle files
+  18: picturesAndVideos, // customer-service chat
+  19: pictureVideoVoice, // questions
+  20: pictureVideoVoice, // answers
+  21: pictureVideoVoice, // answer comments
+  22: pictures, // live break pictures
+  23: pictures, // guest avatars
+};
+
+/** Whether the storage area is one a token may be issued for. */
+export function isStorageArea(dataType: number): boolean {
+  return Object.hasOwn(areaKinds, dataType);
+}
+
+/** The storage areas whose objects only their uploader and the service's audit may see. */
+const ownerOnlyAreas: ReadonlySet<number> = new Set([4, 16]);
 
 const formOrder = [
   'Filename',
@@ -138,6 +195,14 @@ interface ObjectStoreState {
   taken: TakenForm[];
   /** Keys whose connection was dropped: the browser's own retry of the same form drops too. */
   dropped: Set<string>;
+  /** The bytes each user's uploads under way may still store, kept from the room of the user's other uploads. */
+  uploading: Map<string, number>;
+}
+
+/** The room an upload under way holds of its user's bound. */
+interface Reservation {
+  user: string | null;
+  bytes: number;
 }
 
 const states = new WeakMap<LocalContext, ObjectStoreState>();
@@ -147,7 +212,7 @@ const folders = new WeakMap<LocalContext, string>();
 function stateOf(ctx: LocalContext): ObjectStoreState {
   let state = states.get(ctx);
   if (!state) {
-    state = { failNext: null, taken: [], dropped: new Set() };
+    state = { failNext: null, taken: [], dropped: new Set(), uploading: new Map() };
     states.set(ctx, state);
   }
   return state;
@@ -202,6 +267,78 @@ export function issueStorageToken(store: Store, userId: Id, dataType: number): S
   return store.insert('storageTokens', row);
 }
 
+/** The collections that hold objects themselves or the tokens to store them, not records that name an object. */
+const storageCollections: ReadonlySet<string> = new Set(['storedObjects', 'storageTokens']);
+/** A character that goes on a key's name: a key followed by one names a longer key. */
+const keyCharacter = /[\w.~%+\-/]/;
+
+/**
+ * Whether a record names each key: some text of a record holds it (as a path, in an address or in a longer text,
+ * a list of paths among them) not followed by more of a key's name. Every key lies in a folder of the uploads.
+ */
+function registeredKeys(store: Store): { has(key: string): boolean } {
+  const texts: string[] = [];
+  const visit = (value: unknown, depth: number): void => {
+    if (typeof value === 'string') {
+      if (value.includes('uploads/')) texts.push(value);
+    } else if (value !== null && typeof value === 'object' && depth < 8 && !(value instanceof Uint8Array)) {
+      for (const inner of Object.values(value)) visit(inner, depth + 1);
+    }
+  };
+  for (const name of store.collectionsHeld()) {
+    if (!storageCollections.has(name)) visit(store.all(name as CollectionName), 0);
+  }
+  const namedIn = (text: string, key: string) => {
+    for (let at = text.indexOf(key); at !== -1; at = text.indexOf(key, at + 1)) {
+      if (!keyCharacter.test(text.charAt(at + key.length))) return true;
+    }
+    return false;
+  };
+  return { has: (key) => texts.some((text) => namedIn(text, key)) };
+}
+
+const storedAtOf = (object: StoredObjectRow) => object.StoredAt ?? Date.parse(`${object.CreateTime}+08:00`);
+
+/** Removes the objects that no record names an hour after they were stored, with their bytes on disk. */
+export function sweepUnregistered(ctx: LocalContext): void {
+  const store = ctx.store;
+  const cutoff = serviceMs(ctx) - unregisteredLifetimeMs;
+  if (!store.all('storedObjects').some((o) => storedAtOf(o) <= cutoff)) return;
+  const registered = registeredKeys(store);
+  const gone = (o: StoredObjectRow) => storedAtOf(o) <= cutoff && !registered.has(o.Key);
+  for (const object of store.all('storedObjects').filter(gone)) {
+    if (object.File) rmSync(object.File, { force: true });
+  }
+  store.remove('storedObjects', gone);
+}
+
+/** The bytes of the user's objects that no record names, but the one under `replacedKey` (an upload replaces it). */
+function unregisteredBytesOf(store: Store, userID: Id, replacedKey: string): number {
+  const registered = registeredKeys(store);
+  return store
+    .all('storedObjects')
+    .filter((o) => same(o.UserID, userID) && o.Key !== replacedKey && !registered.has(o.Key))
+    .reduce((sum, o) => sum + o.Size, 0);
+}
+
+const feedbackPictures = ['Picture1', 'Picture2', 'Picture3', 'Picture4'] as const;
+
+/**
+ * The owner of a certificate or feedback picture under the key: who stored it for one of those areas, whose identity
+ * certificate it is, or who sent it with a feedback. Undefined for any other key.
+ */
+function ownerOnlyOwner(store: Store, key: string): unknown {
+  const object = store.find('storedObjects', (o) => o.Key === key);
+  if (object && ownerOnlyAreas.has(object.DataType)) return object.UserID;
+  const path = `/${key}`;
+  const certified = store.find('users', (u) => u.CertificatePic === path);
+  if (certified) return certified.UserID;
+  return store.find('feedback', (f) => feedbackPictures.some((name) => f[name] === path))?.UserID;
+}
+
+/** The services whose clocks the checks of a store read. */
+const contexts = new WeakMap<Store, LocalContext>();
+
 /** The first bytes of a stored object. */
 function headOf(object: StoredObjectRow): Uint8Array {
   if (object.Data) return object.Data.subarray(0, headBytes);
@@ -229,6 +366,9 @@ export function storedPathComplaint(
 ): string | null {
   if (typeof path !== 'string' || path === '') return '文件地址为空';
   const key = path.startsWith('/') ? path.slice(1) : path;
+  // An object kept past its hour without a record is gone, even before the next sweep.
+  const ctx = contexts.get(store);
+  if (ctx) sweepUnregistered(ctx);
   const object = store.find('storedObjects', (o) => o.Key === key);
   if (!object) return '文件不存在';
   if (String(object.UserID) !== String(userId)) return '文件不属于当前用户';
@@ -291,6 +431,12 @@ function refuse(reply: FastifyReply, refusal: Refusal) {
 }
 
 const tooLarge: Refusal = { status: 400, code: 'EntityTooLarge', message: 'the object is larger than its kind allows' };
+const overQuota: Refusal = {
+  status: 403,
+  code: 'QuotaExceeded',
+  message: 'the user holds too many bytes of objects no record names',
+};
+const wrongKind: Refusal = { status: 400, message: 'the storage area does not take this kind of object' };
 
 class TooLarge extends Error {}
 
@@ -343,6 +489,7 @@ function formRefusal(
   const refusal = policyRefusal(policy, key, null);
   if (refusal) return { refusal };
   if (!key.startsWith(token.Folder)) return { refusal: { status: 403, message: 'key outside the token’s folder' } };
+  if (!(areaKinds[token.DataType] ?? []).includes(uploadKindOf(key))) return { refusal: wrongKind };
   return { token, key };
 }
 
@@ -365,12 +512,19 @@ type FormOutcome =
  * Reads the form part by part, in order, and streams its file (the last part) to a temporary file once the fields
  * before it pass their checks. A refusal before or during the file leaves the rest of the body unread.
  */
-async function readForm(ctx: LocalContext, request: FastifyRequest, failing: FailMode | null): Promise<FormOutcome> {
+async function readForm(
+  ctx: LocalContext,
+  request: FastifyRequest,
+  failing: FailMode | null,
+  reservation: Reservation,
+): Promise<FormOutcome> {
   const state = stateOf(ctx);
   const fields = new Map<string, string>();
   const names: string[] = [];
   let stored: Extract<FormOutcome, { kind: 'file' }> | null = null;
   let temp: string | null = null;
+  /** The refusal of a file past the bound it met: its kind's, or the room its user has left. */
+  let overLimit = tooLarge;
   try {
     for await (const part of request.parts()) {
       names.push(part.fieldname);
@@ -400,13 +554,25 @@ async function readForm(ctx: LocalContext, request: FastifyRequest, failing: Fai
       }
       const checked = formRefusal(ctx.store, fields, names, failing);
       if ('refusal' in checked) return { kind: 'refused', refusal: checked.refusal, unread: true };
-      const limit = Math.min(uploadLimits[uploadKindOf(checked.key)], maxObjectBytes);
+      sweepUnregistered(ctx);
+      const kindLimit = Math.min(uploadLimits[uploadKindOf(checked.key)], maxObjectBytes);
+      const user = String(checked.token.UserID);
+      const room =
+        unregisteredBytesPerUser -
+        unregisteredBytesOf(ctx.store, checked.token.UserID, checked.key) -
+        (state.uploading.get(user) ?? 0);
+      const limit = Math.max(0, Math.min(kindLimit, room));
+      overLimit = room < kindLimit ? overQuota : tooLarge;
       const declared = Number(request.headers['content-length']);
       let fieldBytes = 0;
       for (const [name, value] of fields) fieldBytes += Buffer.byteLength(name) + Buffer.byteLength(value);
       if (Number.isFinite(declared) && declared > limit + fieldBytes + formFramingBytes) {
-        return { kind: 'refused', refusal: tooLarge, unread: true };
+        return { kind: 'refused', refusal: overLimit, unread: true };
       }
+      // Uploads side by side share the user's room: this one holds what it may store until it is stored or refused.
+      reservation.user = user;
+      reservation.bytes = Number.isFinite(declared) ? Math.min(limit, declared) : limit;
+      state.uploading.set(user, (state.uploading.get(user) ?? 0) + reservation.bytes);
       temp = join(uploadFolderOf(ctx), `part-${randomUUID()}`);
       const size = await writeBounded(part.file, temp, limit);
       if (part.file.truncated) throw new TooLarge();
@@ -415,7 +581,7 @@ async function readForm(ctx: LocalContext, request: FastifyRequest, failing: Fai
   } catch (error) {
     if (temp) await unlink(temp).catch(() => undefined);
     if (request.raw.destroyed || request.raw.aborted) return { kind: 'dropped' };
-    if (error instanceof TooLarge) return { kind: 'refused', refusal: tooLarge, unread: true };
+    if (error instanceof TooLarge) return { kind: 'refused', refusal: overLimit, unread: true };
     return { kind: 'refused', refusal: { status: 400, message: 'malformed form' }, unread: false };
   }
   if (failing === '204' || failing === '403' || failing === '500') {
@@ -429,11 +595,30 @@ async function readForm(ctx: LocalContext, request: FastifyRequest, failing: Fai
 }
 
 async function acceptForm(ctx: LocalContext, request: FastifyRequest, reply: FastifyReply) {
-  const store = ctx.store;
   const state = stateOf(ctx);
+  const reservation: Reservation = { user: null, bytes: 0 };
+  try {
+    return await storeForm(ctx, state, request, reply, reservation);
+  } finally {
+    if (reservation.user !== null) {
+      const left = (state.uploading.get(reservation.user) ?? 0) - reservation.bytes;
+      if (left > 0) state.uploading.set(reservation.user, left);
+      else state.uploading.delete(reservation.user);
+    }
+  }
+}
+
+async function storeForm(
+  ctx: LocalContext,
+  state: ObjectStoreState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  reservation: Reservation,
+) {
+  const store = ctx.store;
   const failing = state.failNext;
   state.failNext = null;
-  const form = await readForm(ctx, request, failing);
+  const form = await readForm(ctx, request, failing, reservation);
   if (form.kind === 'dropped') {
     // The connection is gone: no answer, nothing stored.
     reply.hijack();
@@ -468,7 +653,8 @@ async function acceptForm(ctx: LocalContext, request: FastifyRequest, reply: Fas
     ContentType: contentTypeOf(key),
     Size: size,
     File: file,
-    CreateTime: now(),
+    CreateTime: now(serviceMs(ctx)),
+    StoredAt: serviceMs(ctx),
   });
   state.taken.push({ Key: key, Parts: names, Filename: fields.get('Filename') ?? '', FileName: fileName });
   if (fields.get('success_action_status') !== '200') return reply.code(204).send();
@@ -478,8 +664,16 @@ async function acceptForm(ctx: LocalContext, request: FastifyRequest, reply: Fas
 /** A medium to serve: its bytes in memory or a file on disk, its size and type. */
 type Medium = { type: string; size: number; download?: boolean } & ({ data: Uint8Array } | { file: string });
 
-/** A stored object or a committed test medium; null when neither exists. */
-function mediaOf(store: Store, key: string): Medium | null {
+/** Whether the previewers show a file of the key's kind: pictures, videos, sound and PDF. */
+function isPreviewable(key: string): boolean {
+  return uploadKindOf(key) !== 'attachment' || extname(key).toLowerCase() === '.pdf';
+}
+
+/** A stored object or a committed test medium; null when neither exists (an object kept past its hour is gone). */
+function mediaOf(ctx: LocalContext, key: string): Medium | null {
+  const store = ctx.store;
+  const held = store.find('storedObjects', (o) => o.Key === key);
+  if (held && storedAtOf(held) <= serviceMs(ctx) - unregisteredLifetimeMs) sweepUnregistered(ctx);
   const object = store.find('storedObjects', (o) => o.Key === key);
   if (object?.File || object?.Data) {
     const download = servedAsDownload(object);
@@ -536,7 +730,24 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     });
   });
 
-  app.addHook('onClose', async () => removeUploadFolder(ctx));
+  contexts.set(ctx.store, ctx);
+  // The running service removes what no record named in time; besides, every upload, registration and read of an
+  // object past its hour sweeps first, so a test moves the service's clock and needs no timer.
+  const sweeper = setInterval(() => sweepUnregistered(ctx), sweepIntervalMs);
+  sweeper.unref();
+  app.addHook('onClose', async () => {
+    clearInterval(sweeper);
+    removeUploadFolder(ctx);
+  });
+
+  // Identity certificates and feedback pictures, stored for their area or named by a certificate or a feedback: their
+  // uploader's alone, and the service's audit's.
+  protectMedia(
+    ctx,
+    (key) => ownerOnlyOwner(ctx.store, key) !== undefined,
+    (key, readerID) =>
+      readerID === auditReaderID || same(ownerOnlyOwner(ctx.store, key), readerID) ? 'whole' : 'refused',
+  );
 
   // The media host: stored objects and the committed test media, by key; never the application page.
   app.get<{ Params: { '*': string } }>('/media/*', async (request, reply) => {
@@ -546,8 +757,16 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (signed && 'refusal' in signed) return reply.code(403).send(fail('Forbidden', 403));
     const key = signed ? signed.key : requested;
     if (!signed && isProtectedMedia(ctx, key)) return reply.code(403).send(fail('Forbidden', 403));
-    const media = isSafeKey(key) ? mediaOf(ctx.store, key) : null;
+    // The reader's right is asked again now: it may have ended since the address was signed.
+    const serving = signed ? readerServing(ctx, key, signed.readerID) : 'whole';
+    if (serving === 'refused') return reply.code(403).send(fail('Forbidden', 403));
+    const media = isSafeKey(key) ? mediaOf(ctx, key) : null;
     if (!media) return reply.code(404).send(fail('Not Found', 404));
+    if (serving === 'viewOnly') {
+      // For viewing in place only: a kind the previewers show, never as a download, never kept by a cache.
+      if (media.download || !isPreviewable(key)) return reply.code(403).send(fail('Forbidden', 403));
+      reply.header('content-disposition', 'inline').header('cache-control', 'private, no-store');
+    }
     // What users uploaded shares the application's origin here: it never runs as a page of that origin.
     reply.header('content-security-policy', 'sandbox').header('x-content-type-options', 'nosniff');
     return sendMedia(request, reply, media);

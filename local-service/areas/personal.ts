@@ -3,15 +3,17 @@ import type { FastifyInstance } from 'fastify';
 import { personalEndpoints } from '../../src/main/net/api/CloudAPIPersonalTable';
 import { bodyOf, filteredPage, idList, intOf, now, pageOf, person, queryOf, route, same, setMark } from '../areaKit';
 import type { CollectionSet, Id, SubmittedRow, Time } from '../collections';
-import { fail, ok } from '../envelope';
+import { type Envelope, fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import { serviceNow, serviceToday } from '../serviceClock';
 import type { Row, Store } from '../store';
-import { canSeeVideo, grantTicketView, periodHolds, ticketView, videoView } from '../videoRights';
+import { canSeeVideo, grantTicketView, ticketHolds, ticketView, videoView } from '../videoRights';
 import type { WhereAllowList } from '../where';
-import { canSee, circleById } from './circle';
+import { canSee, circleById, joinFirst } from './circle';
+import { postById, readable } from './forum';
 import { addMessage, infoCollect, resourcePost } from './messages';
 import { storedPathComplaint } from './object_storage';
+import { problemById } from './question';
 
 /**
  * Tickets and ticket requests, points with the daily sign-in, collections, shares, new-content counts and feedback
@@ -130,6 +132,8 @@ const signInPoints = 5;
 /** Ticket usages: a number of uses, or a period. */
 const usingByCount = 0;
 const usingByPeriod = 1;
+/** The status of a ticket by count with no use left. */
+const ticketUsed = 3;
 /** The most uses one video ticket may carry. */
 const maxTicketUses = 100;
 /** The tasks of the rule table that the service itself credits. */
@@ -138,13 +142,34 @@ const shareAppRuleMapID = 1003;
 const newbieRuleType = 1;
 const msPerDay = 24 * 60 * 60 * 1000;
 
-type Collect = (store: Store, id: Id, userID: Id, on: boolean) => void;
+type Collectable = {
+  mark: (store: Store, id: Id, userID: Id, on: boolean) => void;
+  /** The refusal of a collect by a user who may not read the record, as its own area reads it; null when they may. */
+  unreadable: (store: Store, id: Id, userID: Id) => Envelope | null;
+};
 
-/** Collection types and how each records a user's collect. */
-const collectionOf: Readonly<Record<number, Collect>> = {
-  0: (store, id, userID, on) => setMark(store, 'forumCollects', 'ForumID', id, userID, on),
-  1: (store, id, userID, on) => setMark(store, 'videoCollects', 'VideoID', id, userID, on),
-  3: (store, id, userID, on) => setMark(store, 'problemCollects', 'ProblemID', id, userID, on),
+/** Collection types: how each records a user's collect, and who may collect (whoever may read the record). */
+const collectionOf: Readonly<Record<number, Collectable>> = {
+  0: {
+    mark: (store, id, userID, on) => setMark(store, 'forumCollects', 'ForumID', id, userID, on),
+    unreadable: (store, id, userID) => {
+      const post = postById(store, id);
+      if (post && readable(store, post, userID)) return null;
+      const circle = post && post.IsDeleted !== true ? circleById(store, post.ForumGroupID) : undefined;
+      return circle ? joinFirst(store, circle, userID) : fail('帖子不存在');
+    },
+  },
+  1: {
+    mark: (store, id, userID, on) => setMark(store, 'videoCollects', 'VideoID', id, userID, on),
+    unreadable: (store, id, userID) => {
+      const video = store.find('videos', (v) => same(v.VideoID, id));
+      return video && canSeeVideo(store, video, userID) ? null : fail('视频不存在');
+    },
+  },
+  3: {
+    mark: (store, id, userID, on) => setMark(store, 'problemCollects', 'ProblemID', id, userID, on),
+    unreadable: (store, id) => (problemById(store, id) ? null : fail('问题不存在')),
+  },
 };
 
 function requestView(ctx: LocalContext, r: CouponRequestRow, viewerID: unknown): Row {
@@ -263,15 +288,16 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   route(app, ctx, personalEndpoints.consumeCoupon, (user, request) => {
     const c = store.find('coupons', (x) => same(x.CouponID, queryOf(request).CouponID) && x.IsDeleted !== true);
     if (!c || !same(c.BindUserID, user.UserID)) return fail('观看券不存在');
-    if (Number(c.UsingType) === usingByCount) {
-      const left = Number(c.EffectiveTimes) || 0;
-      if (left <= 0) return fail('观看券已用完');
-      c.EffectiveTimes = left - 1;
-      if (left - 1 === 0) c.CouponStatus = 3;
+    const byCount = Number(c.UsingType) === usingByCount;
+    if (byCount && !((Number(c.EffectiveTimes) || 0) > 0)) return fail('观看券已用完');
+    // By count or by time, a ticket is spent only inside its validity.
+    if (!ticketHolds(c)) return fail('观看券不在有效期内');
+    if (byCount) {
+      const left = (Number(c.EffectiveTimes) || 0) - 1;
+      c.EffectiveTimes = left;
+      if (left === 0) c.CouponStatus = ticketUsed;
       // The view spent is what lets its holder watch, for a while.
       grantTicketView(store, c, user.UserID);
-    } else if (!periodHolds(c)) {
-      return fail('观看券不在有效期内');
     }
     return ok(ticketView(ctx, c, user.UserID));
   });
@@ -425,14 +451,17 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   ] as const) {
     route(app, ctx, endpoint, (user, request) => {
       const body = bodyOf(request);
-      const mark = collectionOf[intOf(body.CollectType) ?? -1];
+      const kind = collectionOf[intOf(body.CollectType) ?? -1];
       const id = intOf(body.ResourceID);
-      if (!mark || id === null) return fail('参数错误');
-      const post = intOf(body.CollectType) === 0 ? store.find('forums', (f) => same(f.ForumID, id)) : undefined;
+      if (!kind || id === null) return fail('参数错误');
+      // Collecting asks what reading asks; dropping one's own mark needs no right.
+      const refusal = collect ? kind.unreadable(store, id, user.UserID) : null;
+      if (refusal) return refusal;
+      const post = intOf(body.CollectType) === 0 ? postById(store, id) : undefined;
       const already = post
         ? store.find('forumCollects', (c) => same(c.ForumID, id) && same(c.UserID, user.UserID))
         : null;
-      mark(store, id, user.UserID, collect);
+      kind.mark(store, id, user.UserID, collect);
       if (post && collect && !already) {
         addMessage(store, {
           ReceiverID: post.CreateUserID,

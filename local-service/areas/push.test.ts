@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { localService } from '../testkit';
 
@@ -48,5 +49,85 @@ describe('push aliases belong to a session', () => {
     expect((await post(`/vendor/push/devices/${other}/alias`, alias1001, 't1')).statusCode).toBe(403);
     expect((await post(`/vendor/push/devices/${id}/alias/remove`, alias1001, 't1')).statusCode).toBe(200);
     expect(await aliases()).toEqual([]);
+  });
+});
+
+describe('push aliases end with the session that bound them', () => {
+  const med = '/api-medical/Api/V1';
+  const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+  const as = (token: string | undefined, method: 'GET' | 'POST', url: string, payload?: object) =>
+    service.app.inject({
+      method,
+      url,
+      payload,
+      headers: token === undefined ? {} : { token, operatorUserID: token.startsWith('t2') ? '1002' : '1001' },
+    });
+  /** How many phones a push to user 1001 reaches. */
+  const reach = async () =>
+    (await post('/__local/push/send', { ...alias1001, text: 'hello' })).json().resultData.reached as number;
+  /** A phone of user 1001, bound under the session "t1". */
+  const boundPhone = async () => {
+    const id = await device();
+    expect((await post(`/vendor/push/devices/${id}/alias`, alias1001, 't1')).statusCode).toBe(200);
+    expect(await reach()).toBe(1);
+    return id;
+  };
+  const secondSession = () => service.ctx.store.insert('sessions', { token: 't1-other', userID: 1001 });
+
+  it.each([
+    ['sign-out', () => as('t1', 'POST', `${med}/Users/Logout`)],
+    [
+      'a password change from another session',
+      () => {
+        secondSession();
+        return as('t1-other', 'POST', `${med}/Users/User/Password`, {
+          userID: 1001,
+          oldPassword: md5('123456'),
+          newPassword: md5('654321'),
+        });
+      },
+    ],
+    ['the account’s deletion', () => as('t1', 'POST', `${med}/Users/Close`)],
+  ])('%s removes the alias, so the phone gets no more pushes', async (_case, end) => {
+    await boundPhone();
+    expect((await end()).json().isError).toBe(false);
+    expect(await aliases()).toEqual([]);
+    expect(await reach()).toBe(0);
+  });
+
+  it('another sign-in on the phone takes it over: the earlier session’s alias goes', async () => {
+    const id = await boundPhone();
+    expect((await post(`/vendor/push/devices/${id}/alias`, { ...alias1001, alias: '1002' }, 't2')).statusCode).toBe(
+      200,
+    );
+    expect(await aliases()).toEqual([{ ...alias1001, alias: '1002' }]);
+    expect(await reach()).toBe(0);
+  });
+
+  it.each([
+    ['a sign-out by nobody', () => as(undefined, 'POST', `${med}/Users/Logout`)],
+    ['a sign-out by another user', () => as('t2', 'POST', `${med}/Users/Logout`)],
+    [
+      'the sign-out of another session of the user',
+      () => {
+        secondSession();
+        return as('t1-other', 'POST', `${med}/Users/Logout`);
+      },
+    ],
+    ['a password change by another user', () => as('t2', 'POST', `${med}/Users/User/Password`, { userID: 1001 })],
+    ['the start-up check, which renews the token', () => as(undefined, 'GET', '/api-auth/auth/v1/token?token=t1')],
+  ])('%s leaves the alias bound', async (_case, act) => {
+    await boundPhone();
+    await act();
+    expect(await aliases()).toEqual([alias1001]);
+    expect(await reach()).toBe(1);
+  });
+
+  it('keeps the alias with the renewed token, which still removes it', async () => {
+    const id = await boundPhone();
+    const renewed = (await as(undefined, 'GET', '/api-auth/auth/v1/token?token=t1')).json().resultData as string;
+    expect((await post(`/vendor/push/devices/${id}/alias/remove`, alias1001, 't1')).statusCode).toBe(403);
+    expect((await post(`/vendor/push/devices/${id}/alias/remove`, alias1001, renewed)).statusCode).toBe(200);
+    expect(await reach()).toBe(0);
   });
 });

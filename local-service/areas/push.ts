@@ -22,6 +22,24 @@ function liveTokenOf(ctx: LocalContext, request: FastifyRequest, alias: string):
   return session !== undefined && String(session.userID) === alias ? token : null;
 }
 
+/**
+ * Drops every alias the sessions of these tokens bound, on every device: a phone whose session ended (signed out,
+ * its password changed, its account deleted) gets none of that user's pushes any more.
+ */
+export function dropAliasesBoundBy(ctx: LocalContext, tokens: ReadonlySet<string>): void {
+  if (tokens.size === 0) return;
+  for (const device of vendorState(ctx).devices.values()) {
+    for (const [key, token] of device.aliases) if (tokens.has(token)) device.aliases.delete(key);
+  }
+}
+
+/** Moves the aliases a session bound to the token that replaced its old one: the session goes on. */
+export function moveAliases(ctx: LocalContext, from: string, to: string): void {
+  for (const device of vendorState(ctx).devices.values()) {
+    for (const [key, token] of device.aliases) if (token === from) device.aliases.set(key, to);
+  }
+}
+
 // The push vendor's stand-in under /vendor/push/: the client has no endpoint row for an outside service, so its
 // paths are written here.
 /** Registers devices, keeps their aliases and carries messages to them over one event stream each. */
@@ -39,6 +57,8 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     // A user's alias is bound only for that user's live session, so no other phone receives their pushes.
     const token = liveTokenOf(ctx, request, alias.alias);
     if (token === null) return reply.code(403).send(fail("the alias needs its user's session", 403));
+    // The phone now belongs to this sign-in: what other sessions bound on it goes.
+    for (const [key, bound] of device.aliases) if (bound !== token) device.aliases.delete(key);
     device.aliases.set(`${alias.type}:${alias.alias}`, token);
     return { done: true };
   });
@@ -51,12 +71,12 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       const alias = aliasOf(request.body);
       if (alias === null) return reply.code(400).send(fail('alias and type must be short texts', 400));
       const key = `${alias.type}:${alias.alias}`;
-      // The user's live session, or the token that bound the alias here (the service may have ended that session
-      // already, as a password change does).
+      // The user's live session, or the token that bound the alias here. An alias no longer bound (the service
+      // drops those of a session it ended) leaves nothing to remove.
       const token = request.headers.token;
       const bound = device.aliases.get(key);
-      const allowed =
-        liveTokenOf(ctx, request, alias.alias) !== null || (bound !== undefined && token === bound && bound !== '');
+      if (bound === undefined) return { done: true };
+      const allowed = liveTokenOf(ctx, request, alias.alias) !== null || (token === bound && bound !== '');
       if (!allowed) return reply.code(403).send(fail("the alias needs its user's session", 403));
       device.aliases.delete(key);
       return { done: true };

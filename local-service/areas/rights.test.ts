@@ -16,13 +16,18 @@ const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex
 
 const built = localService({ signedIn: [1, 2, 3] });
 const { call } = built;
+/** An address of the stored path signed for the user. */
+const signedFor = (userID: number, path: string) => expect.stringMatching(`^/signed/${userID}/\\d+/[\\w-]{43}${path}$`);
 
 describe('device documents', () => {
   const one = (user: number, id: number) => call(user, 'GET', `${med}/CsFiles/OneFile?CsFileID=${id}`);
 
   it('go only to a user with a verified device of their series', async () => {
     expect((await one(2, 1)).isError).toBe(true);
-    expect((await one(1, 1)).resultData).toMatchObject({ CsFileID: 1, DownUrl: '/docs/x5-manual.pdf' });
+    expect((await one(1, 1)).resultData).toMatchObject({
+      CsFileID: 1,
+      DownUrl: signedFor(1001, '/docs/x5-manual.pdf'),
+    });
     // Series 2 is not among the verified devices of user 1.
     expect((await one(1, 3)).isError).toBe(true);
   });
@@ -31,7 +36,7 @@ describe('device documents', () => {
     expect((await one(1, 2)).resultData).toMatchObject({
       CsFileID: 2,
       PermissionType: 1,
-      DownUrl: '/docs/x5-demo.mp4',
+      DownUrl: signedFor(1001, '/docs/x5-demo.mp4'),
     });
   });
 
@@ -54,7 +59,7 @@ describe('device documents', () => {
       (r) => r.CsFileReadReqID === applied.resultData.CsFileReadReqID,
     );
     if (request) request.AuditStatus = 1;
-    expect((await one(1, 3)).resultData.DownUrl).toBe('/docs/s9-service.pdf');
+    expect((await one(1, 3)).resultData.DownUrl).toEqual(signedFor(1001, '/docs/s9-service.pdf'));
     expect((await one(2, 3)).isError).toBe(true);
   });
 });

@@ -177,3 +177,33 @@ describe('teaching-video column conditions', () => {
     expect((await list(where)).isError).toBe(true);
   });
 });
+
+describe('paying for a teaching video with points', () => {
+  /** User 1003 holds exactly `points`. */
+  const holding = (points: number) => {
+    const { store } = built.ctx;
+    store.remove('creditOrders', (o) => o.UserID === 1003);
+    store.insert('creditOrders', {
+      CreditOrderID: store.nextId('creditOrders', 'CreditOrderID'),
+      UserID: 1003,
+      CreditRuleMapID: 0,
+      CreditValue: points,
+      CreditDescription: 'balance',
+      CreateTime: '2026-01-01 00:00:00',
+    });
+  };
+  const paid = () => built.ctx.store.all('videoPays').filter((p) => p.UserID === 1003 && p.VideoID === 2);
+
+  it.each([
+    ['more than the price', 31, true],
+    ['exactly the price', 30, true],
+    ['one point less than the price', 29, false],
+  ])('with %s', async (_case, points, allowed) => {
+    holding(points);
+    const reply = await call(3, 'POST', '/Videos/VideoPay?VideoID=2');
+    expect(reply.isError).toBe(!allowed);
+    expect(paid()).toHaveLength(allowed ? 1 : 0);
+    const orders = built.ctx.store.all('creditOrders').filter((o) => o.UserID === 1003);
+    expect(orders.reduce((sum, o) => sum + Number(o.CreditValue), 0)).toBe(allowed ? points - 30 : points);
+  });
+});

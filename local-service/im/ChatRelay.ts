@@ -94,14 +94,16 @@ export class ChatRelay {
   private refuseNext: Refusal | null = null;
 
   /**
-   * `mayJoin` says whether a user may join a group (a hidden live's chat only for those who may reach the live);
-   * `owns` whether a user owns it (a live's host or co-host), who may post to it without having joined, as a chat
-   * service lets a group's owner.
+   * `mayJoin` says whether a user may join a group (a live's chat only for those its room admits); `owns` whether
+   * a user owns it (a live's host or co-host), who may post to it without having joined, as a chat service lets a
+   * group's owner; `mayPost` whether the relay carries a member's post now (no chat message of one the room barred
+   * from its chat, nothing of one it banned or put out): a post it may not carry is dropped, and its sender told.
    */
   constructor(
     private readonly store: Store,
     private readonly mayJoin: (userID: string, groupID: string) => boolean = () => true,
     private readonly owns: (userID: string, groupID: string) => boolean = () => false,
+    private readonly mayPost: (userID: string, groupID: string, data: string) => boolean = () => true,
   ) {}
 
   /** Takes over an upgrade request of the relay's path. */
@@ -221,6 +223,10 @@ export class ChatRelay {
       case 'sendGroup': {
         if (!connection.groups.has(request.groupID) && !this.owns(userID, request.groupID)) {
           this.reply(connection, request.seq, RelayCode.notGroupMember, 'not a member of the group');
+          return;
+        }
+        if (!this.mayPost(userID, request.groupID, request.data)) {
+          this.reply(connection, request.seq, RelayCode.notAllowedToPost, 'not allowed to post to the group');
           return;
         }
         const receivers = [...(this.groups.get(request.groupID) ?? [])].filter((c) => c !== connection);

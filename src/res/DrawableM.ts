@@ -85,17 +85,9 @@ export class DrawableM {
   static async preCacheVoiceVolumeImage(): Promise<void> {
     if (GlobalUtil.getContext() == null || typeof Image === 'undefined') return;
     try {
-      await import('./images/LaterStandInImages');
+      (await import('./images/preCacheVoiceVolumePictures')).preCacheVoiceVolumePictures(voiceVolumeImages);
     } catch {
-      return;
-    }
-    for (const name of voiceVolumeImages) {
-      const image = new Image();
-      image.src = imageAssetUrl(name);
-      preloaded.push(image);
+      // Offline before the pictures' module loaded: they load when first shown.
     }
   }
 }
-
-/** Keeps the preloaded pictures referenced, so the browser keeps them decoded. */
-const preloaded: HTMLImageElement[] = [];

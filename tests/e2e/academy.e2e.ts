@@ -1,6 +1,7 @@
 import { assert, shot, test, waitFor } from './harness';
 import { AcademyScreen } from './pages/AcademyScreen';
 import { signInToHome } from './pages/signInToHome';
+import { VideoCasePlayScreen } from './pages/VideoCasePlayScreen';
 
 const slideViews = async (request: (path: string) => Promise<Response>) => {
   const body = await (await request('/__local/collections/liveSlideImages')).json();
@@ -74,4 +75,23 @@ test('a slide of an unknown kind toasts and counts its view; the learning files 
   await academy.tab('学习园地').click();
   await files.first().waitFor();
   assert((await toggle.getAttribute('data-display')) === 'grid', 'the grid choice was forgotten');
+});
+
+test('the first teaching video of the academy plays from its row', async ({ page, service }) => {
+  await service.reset();
+  const home = await signInToHome(page, service.url);
+  await home.tab('Zubri学院').click();
+  const academy = new AcademyScreen(page);
+  await academy.waitShown();
+  const first = academy.root().locator('[data-testid="video-case-row"]:visible').first();
+  await first.getByText('心电图与心脏超声对照').waitFor();
+  await first.click();
+  const play = new VideoCasePlayScreen(page);
+  await play.root().waitFor();
+  await play.player.playButton().click();
+  await waitFor(async () => {
+    const video = await play.player.video();
+    return !video.paused && video.currentTime > 0.5;
+  }, 'the video to play');
+  await shot(page, 'academy/teaching-video-playing');
 });

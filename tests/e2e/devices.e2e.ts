@@ -21,6 +21,21 @@ function recordDeviceRequests(page: Page): string[] {
 
 const count = (log: string[], name: string) => log.filter((line) => line.startsWith(name)).length;
 
+/** The media host's address of a document file signed for user 1001. */
+const signedManual = /\/media\/signed\/1001\/\d+\/[\w-]{43}\/docs\/x5-manual\.pdf$/;
+
+/** The file addresses the document answers carried, in order. */
+function recordFileAddresses(page: Page): string[] {
+  const addresses: string[] = [];
+  page.on('response', (response) => {
+    if (!response.url().includes('/CsFiles/OneFile')) return;
+    void response.json().then((body: { resultData?: { DownUrl?: string } | null }) => {
+      addresses.push(body.resultData?.DownUrl ?? '');
+    });
+  });
+  return addresses;
+}
+
 async function openRecords(page: Page): Promise<RegistrationRecordsScreen> {
   await new NavigatorHooks(page).call('goEquipmentRegisterRecordPage');
   const records = new RegistrationRecordsScreen(page);
@@ -179,6 +194,7 @@ test('a downloadable document downloads once, reports one download, and stays do
   await service.reset('devices');
   await signInToHome(page, service.url);
   const reports = recordReports(page);
+  const addresses = recordFileAddresses(page);
   const detail = await openDetail(page, 1);
   await detail.waitShown();
   await detail.downloadButton().waitFor();
@@ -190,7 +206,16 @@ test('a downloadable document downloads once, reports one download, and stays do
   assert(reports.join(',') === '1:1', `one download report: ${reports.join(',')}`);
   await detail.backButton().click();
   await detail.root().waitFor({ state: 'detached' });
+  // A minute on, the document's address is signed anew: the copy is still found.
+  const moved = await service.request('/__local/media/clock', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ advanceMs: 60_000 }),
+  });
+  assert(moved.ok, 'the media clock moves');
   const again = await openDetail(page, 1);
+  await waitFor(() => addresses.length === 2, 'the second answer');
+  assert(addresses[0] !== addresses[1], `a new address: ${addresses.join(' ')}`);
   await again.openButton().waitFor();
   await again.openButton().click();
   await waitFor(() => reports.includes('1:0'), 'opening reports a view');
@@ -243,9 +268,15 @@ test('a view-only PDF previews from its card in the viewer, with its file and th
   await detail.previewLink().click();
   const viewer = new WebInAppScreen(page);
   await viewer.waitShown();
-  await viewer.frame().getByTestId('viewer-file').getByText('/media/docs/x5-manual.pdf').waitFor();
+  const file = viewer.frame().getByTestId('viewer-file');
+  await file.getByText(signedManual).waitFor();
   await viewer.frame().getByTestId('viewer-watermark').getByText('李医生 13800000001').waitFor();
+  await shot(page, 'document-previewed');
   assert(reports.join(',') === '1:0', `one view: ${reports.join(',')}`);
+  // The file is served at the address signed for the viewer, never at its stored one.
+  const signed = new URL((await file.textContent()) ?? '');
+  assert((await service.request(signed.pathname)).status === 200, 'the signed address serves the file');
+  assert((await service.request('/media/docs/x5-manual.pdf')).status === 403, 'the stored address serves nothing');
 });
 
 test('a download that breaks off takes the failure path and sends no download report', async ({ page, service }) => {
@@ -254,11 +285,46 @@ test('a download that breaks off takes the failure path and sends no download re
   const reports = recordReports(page);
   const detail = await openDetail(page, 1);
   await detail.downloadButton().waitFor();
-  await page.route('**/media/docs/x5-manual.pdf', (route) => route.abort('connectionreset'));
+  await page.route('**/docs/x5-manual.pdf', (route) => route.abort('connectionreset'));
   await detail.downloadButton().click();
   await detail.toast('保存失败').waitFor();
   await detail.downloadButton().waitFor();
   assert((await detail.openButton().count()) === 0, 'nothing downloaded to open');
   assert(reports.length === 0, `no report: ${reports.join(',')}`);
-  await page.unroute('**/media/docs/x5-manual.pdf');
+  await page.unroute('**/docs/x5-manual.pdf');
+});
+
+test('English flavour: after a download the two buttons sit side by side, equal, each text on one line', async ({
+  newPhone,
+  service,
+}) => {
+  await service.reset('devices');
+  const { page } = await newPhone({ flavour: 'en', locale: 'en-US' });
+  await signInToHome(page, service.url, 'doctor_li', '123456', 'en');
+  const detail = await openDetail(page, 1);
+  await detail
+    .root()
+    .getByRole('button', { name: /^Download\(/ })
+    .click();
+  const open = detail.root().getByRole('button', { name: 'Open with other apps' });
+  await open.waitFor();
+  const del = open.locator('xpath=following-sibling::button[1]');
+  const measure = (button: typeof open) =>
+    button.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      return { left: box.left, top: box.top, width: box.width, height: box.height, lines };
+    });
+  const [a, b] = [await measure(open), await measure(del)];
+  assert(a.lines === 1 && b.lines === 1, `each text on one line: ${a.lines} and ${b.lines}`);
+  assert(Math.abs(a.top - b.top) < 1 && Math.abs(a.height - b.height) < 1, `on one row: ${JSON.stringify([a, b])}`);
+  assert(
+    Math.abs(a.width - b.width) < 1 && b.left > a.left + a.width,
+    `equal, side by side: ${JSON.stringify([a, b])}`,
+  );
+  // The saved toast covers the buttons for a while; the picture is taken once it has gone.
+  await page.getByRole('status').getByText('Saved successfully').waitFor({ state: 'detached' });
+  await shot(page, 'document-detail-downloaded-en');
 });

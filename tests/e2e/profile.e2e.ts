@@ -65,6 +65,7 @@ test('profile: one field a save; a phone with a dash refused, an empty phone sav
   await sheet.getByRole('textbox').fill('');
   await sheet.getByRole('button', { name: '确认' }).click();
   await sheet.waitFor({ state: 'detached' });
+  await waitFor(() => to(requests, profilePath).length > 1, 'the second save request');
   assert(to(requests, profilePath)[1]?.postData() === '{"Phone":""}', 'the empty phone');
 });
 
@@ -88,7 +89,10 @@ test('profile: the account name is checked for its form, then for its owner, and
   await sheet.getByRole('textbox').fill('ann_2026');
   await sheet.getByRole('button', { name: '确认' }).click();
   await sheet.waitFor({ state: 'detached' });
-  assert(to(requests, profilePath)[0]?.postData() === '{"LoginName":"ann_2026"}', 'the saved name');
+  // Playwright may report the request after the sheet has gone.
+  await waitFor(() => to(requests, profilePath).length > 0, 'the save request');
+  const [saved] = to(requests, profilePath);
+  assert(saved?.postData() === '{"LoginName":"ann_2026"}', `the saved name: ${saved?.postData()}`);
   await page.goBack();
   await waitFor(async () => (await me.loginName().textContent()) === 'ann_2026', 'the Me tab subtitle');
   await page.reload();

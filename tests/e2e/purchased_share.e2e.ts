@@ -60,3 +60,19 @@ test('Share page: the configured QR picture; two taps send two reports and share
   const text = (await sharedList())[0]?.text ?? '';
   assert(text.includes('/QRCodeLogin/Application') && text.includes('\n'), `the invitation: ${text}`);
 });
+
+test('Share page of the industry flavour: its own download QR picture, loaded', async ({ newPhone, service }) => {
+  await service.reset();
+  const { page } = await newPhone({ flavour: 'industry' });
+  await signInToHome(page, service.url);
+  const share = new ShareAppScreen(page);
+  await share.open();
+  const src = (await share.qr().getAttribute('data-src')) ?? '';
+  assert(src.endsWith('/AppUpdate/tech_apk.png'), `the industry QR picture: ${src}`);
+  const picture = share.qr().locator('img');
+  await waitFor(
+    () => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    'the picture loads',
+  );
+  await shot(page, 'share-app-industry');
+});

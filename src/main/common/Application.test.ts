@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectConsole } from '../../test/console';
 import { LogUtilM } from '../util/others/LogUtilM';
-import { Application } from './Application';
+import { Application, type Flavour } from './Application';
 import { ServiceConfig } from './ServiceConfig';
 
 const texts = { app_name_tarvo: 'VEMO', app_name_tarvo_debug: 'debug', app_name_industry: 'Zubri 智检' };
@@ -61,6 +61,17 @@ describe('ServiceConfig', () => {
     expect(ServiceConfig.privacyPolicyAddress).toBe('https://media.example.test/privacy.html');
     expect(ServiceConfig.userAgreementAddress).toBe('https://media.example.test/services.html');
     expect(ServiceConfig.tRTCSdkAppId).toBe(1400000001);
+  });
+
+  it.each<[Flavour, string]>([
+    ['zh', 'https://media.example.test/AppUpdate/apk.png'],
+    ['en', 'https://media.example.test/AppUpdate/apk.png'],
+    ['industry', 'https://media.example.test/AppUpdate/tech_apk.png'],
+  ])('the %s flavour shows its own download QR picture', (flavour, address) => {
+    Application.setFlavour(flavour);
+    ServiceConfig.initZhRelease({ VITE_HOST_SERVER_OSS_URL: 'https://media.example.test' });
+    expect(ServiceConfig.appDownloadQrCodeUrl()).toBe(address);
+    Application.setFlavour('zh');
   });
 
   it.each([

@@ -34,10 +34,11 @@ export class Application {
     return Application._flavour;
   }
 
-  /** Sets the flavour with its release channel; start-up and tests only. */
+  /** Sets the flavour with its release channel and its download picture; start-up and tests only. */
   static setFlavour(flavour: Flavour): void {
     Application._flavour = flavour;
     Application.channel_code = releaseChannel[flavour];
+    ServiceConfig.appDownloadQrCodePicture = flavour === 'industry' ? '/AppUpdate/tech_apk.png' : '/AppUpdate/apk.png';
   }
 
   static isAppZhVersion(): boolean {

@@ -49,7 +49,7 @@ export class ServiceConfig {
   static wechatUniversalLink = '';
   /** The only origin an update package is downloaded from; by default the media host's. */
   static appUpdateHost = '';
-  /** The download QR code's picture under the media host; the industry flavour's is `/AppUpdate/tech_apk.png`. */
+  /** The download QR code's picture under the media host; `Application.setFlavour` sets the flavour's. */
   static appDownloadQrCodePicture = '/AppUpdate/apk.png';
 
   /** Fills every field but `ossEndpoint` and `txIMSdkAppId` from the build settings. */

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from './ChangeNotifier';
-import { Disposables, useOwned } from './Disposables';
+import { Disposables, useLifetimeEffect, useOwned } from './Disposables';
 
 const microtask = () => act(() => Promise.resolve());
 
@@ -92,5 +92,35 @@ describe('useOwned', () => {
     view.unmount();
     await microtask();
     expect(owned.isDisposed).toBe(true);
+  });
+});
+
+function Reporter({ log }: { log: string[] }) {
+  const [n, setN] = useState(0);
+  useLifetimeEffect(() => {
+    log.push('open');
+    return () => log.push('close');
+  });
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {`again ${n}`}
+    </button>
+  );
+}
+
+describe('useLifetimeEffect', () => {
+  it.each([
+    ['', false],
+    [' under strict mode', true],
+  ])('runs once when the component comes and cleans up once when it goes%s', async (_case, strict) => {
+    const log: string[] = [];
+    const view = render(strict ? <StrictMode>{<Reporter log={log} />}</StrictMode> : <Reporter log={log} />);
+    await microtask();
+    act(() => view.getByRole('button').click());
+    await microtask();
+    expect(log).toEqual(['open']);
+    view.unmount();
+    await microtask();
+    expect(log).toEqual(['open', 'close']);
   });
 });

@@ -85,3 +85,21 @@ export function useOwned<T extends { dispose(): void }>(create: () => T): T {
   if (ref.current === null) ref.current = bag.add(create());
   return ref.current;
 }
+
+/**
+ * An effect that runs once for the component's life, for what must happen once a mount (a view reported, a count
+ * taken): strict mode's rehearsed unmount neither cleans it up nor runs it again. Its clean-up runs when the
+ * component goes.
+ */
+export function useLifetimeEffect(effect: () => (() => void) | undefined): void {
+  const bag = useDisposables();
+  const latest = useRef(effect);
+  latest.current = effect;
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const cleanUp = latest.current();
+    if (cleanUp) bag.add(cleanUp);
+  }, [bag]);
+}

@@ -16,7 +16,8 @@ export interface RootNotifiers {
   readonly globalChangeNotifier: GlobalChangeNotifier;
 }
 
-const RootContext = createContext<RootNotifiers | null>(null);
+/** The root notifiers as the tree provides them; `ReadContextM.read` reads one without listening. */
+export const RootContext = createContext<RootNotifiers | null>(null);
 
 /** Creates the root notifiers in their fixed order; the preferences store must have loaded. */
 export function createRootNotifiers(): RootNotifiers {

@@ -69,6 +69,18 @@ describe('UserData', () => {
     expect(UserData.getAvatar()).toBe('/a.png');
   });
 
+  it('updateUnReadMsg notifies the listeners once, with the same session', () => {
+    const data = new UserData();
+    const listener = vi.fn();
+    data.addListener(listener);
+    const before = data.snapshot;
+    const version = data.changeVersion;
+    data.updateUnReadMsg();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(data.changeVersion).toBe(version + 1);
+    expect(data.snapshot).toBe(before);
+  });
+
   it("holds frozen copies: the given record stays the caller's and an edit replaces the held one", () => {
     const given = user(5);
     new UserData().setUserInfo(given);

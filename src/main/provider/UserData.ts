@@ -287,6 +287,11 @@ export class UserData extends ChangeNotifier<UserSession> {
     UserData.unReadMsgCustomer = count;
   }
 
+  /** Tells this notifier's listeners to read the counts again; the snapshot stays the same. */
+  updateUnReadMsg(): void {
+    this.notifyListeners();
+  }
+
   get tweetCount(): number {
     return session.snapshot.tweetCount;
   }

@@ -36,4 +36,6 @@ export const RelayCode = {
   signatureRefused: 70_001,
   notGroupMember: 10_007,
   alreadyGroupMember: 10_013,
+  /** A post the group does not take from its sender now (barred from the chat, banned, put out). */
+  notAllowedToPost: 10_017,
 } as const;

@@ -22,8 +22,9 @@ export function secondsLeft(startMs: number, total: number): number {
 }
 
 /**
- * Counts down from the controller's start time; the controller's cancel hook stops it. Calls `onEnd` once when the
- * count reaches 0 (not when it was cancelled) and answers the seconds left. `run` false counts nothing.
+ * Counts down from the controller's start time, or from the first draw when the controller holds none; the
+ * controller's cancel hook stops it. Calls `onEnd` once when the count reaches 0 (not when it was cancelled) and
+ * answers the seconds left. `run` false counts nothing.
  */
 export function useControllerCountdown(
   controller: MCountdownController,
@@ -31,6 +32,8 @@ export function useControllerCountdown(
   onEnd: () => void,
   run = true,
 ): number {
+  // Without a start of its own the count starts now: none of it has passed yet.
+  const [shownAt] = useState(() => TimeUtil.currentTimeMillis());
   const [left, setLeft] = useState(() => secondsLeft(controller.creationTime, total));
   const latestOnEnd = useRef(onEnd);
   latestOnEnd.current = onEnd;
@@ -43,7 +46,7 @@ export function useControllerCountdown(
     };
     controller.cancelHook = stop;
     const tick = () => {
-      const now = secondsLeft(controller.creationTime, total);
+      const now = secondsLeft(controller.creationTime > 0 ? controller.creationTime : shownAt, total);
       setLeft(now);
       if (now <= 0) {
         stop();
@@ -55,7 +58,7 @@ export function useControllerCountdown(
       stop();
       if (controller.cancelHook === stop) controller.cancelHook = null;
     };
-  }, [controller, total, run]);
+  }, [controller, total, run, shownAt]);
   return left;
 }
 

@@ -216,3 +216,36 @@ describe('the waiting dialog and the refusal notice', () => {
     expect(names()).not.toContain(inviteConnectRouteName(8));
   });
 });
+
+describe('the invitation dialog without an arrival time', () => {
+  it('counts down from 60 as it opens and closes with false at 0', async () => {
+    const controller = new MCountdownController(0);
+    let answer: boolean | undefined | 'open' = 'open';
+    act(() => {
+      void LiveHelper.showConnectingSetDialog(
+        controller,
+        false,
+        true,
+        () => {},
+        () => {},
+        () => {},
+        () => {},
+      ).then((result) => {
+        answer = result;
+      });
+    });
+    await advanceTimers(0);
+    const timer = () => screen.getByRole('timer').textContent;
+    expect(timer()).toBe(`60${S.current.time_format_seconds}`);
+    await advanceTimers(1_000);
+    expect(timer()).toBe(`59${S.current.time_format_seconds}`);
+    await advanceTimers(30_000);
+    expect(timer()).toBe(`29${S.current.time_format_seconds}`);
+    await advanceTimers(28_000);
+    expect(timer()).toBe(`1${S.current.time_format_seconds}`);
+    expect(answer).toBe('open');
+    await advanceTimers(1_100);
+    expect(answer).toBe(false);
+    expect(LiveHelper.isShowConnectingSetDialog()).toBe(false);
+  });
+});

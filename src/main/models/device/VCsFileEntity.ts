@@ -124,6 +124,15 @@ export class VCsFileEntity {
     return (this.FileSize ?? 0) * bytesPerKilobyte;
   }
 
+  /**
+   * What names the local copy of the document's file: the document and its file's size and kind, since its address
+   * is signed anew for each answer. Null without an id.
+   */
+  getCacheKey(): string | null {
+    if (this.CsFileID === null) return null;
+    return `device-document/${this.CsFileID}/${this.FileSize ?? 0}/${this.FileSuffix ?? ''}`;
+  }
+
   getFullDownUrl(ossHost: string): string {
     return ossHost + (this.DownUrl ?? '');
   }

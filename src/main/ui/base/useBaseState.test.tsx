@@ -226,6 +226,20 @@ describe('useBaseState', () => {
     await expect(state!.closePage()).resolves.toBe(true);
   });
 
+  it('releases what the screen holds once, when it goes, and not on the rehearsed unmount of strict mode', async () => {
+    const dispose = vi.fn();
+    const view = render(
+      <StrictMode>
+        <Probe options={{ dispose }} label="held" />
+      </StrictMode>,
+    );
+    await settle();
+    expect(dispose).not.toHaveBeenCalled();
+    view.unmount();
+    await settle();
+    expect(dispose).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the screen awake from its start until it goes', () => {
     const enable = vi.spyOn(ScreenUtilM, 'wakeLockEnable').mockResolvedValue();
     const disable = vi.spyOn(ScreenUtilM, 'wakeLockDisable').mockResolvedValue();

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useDisposables } from '../../provider/Disposables';
 import { ScreenUtilM } from '../../util/screen/ScreenUtilM';
 import { BaseState } from './BaseState';
 import { nextEventLoopTurn } from './navigator/NavigationHistoryUtil';
@@ -11,7 +12,7 @@ export interface BaseStateOptions<T extends BaseState = BaseState> {
   initDataContext?: (state: T) => void;
   /** True keeps the screen awake while it lives. */
   isWakeLock?: boolean;
-  /** Releases what the screen holds, when it goes. */
+  /** Releases what the screen holds, when it goes (not on strict mode's rehearsed unmount). */
   dispose?: (state: T) => void;
 }
 
@@ -27,10 +28,14 @@ export function useBaseStateOf<T extends BaseState>(
   const route = useRoute();
   const latest = useRef(options);
   latest.current = options;
+  const bag = useDisposables();
   const ref = useRef<T | null>(null);
   if (ref.current === null) {
     const created = create(route);
     ref.current = created;
+    // What the screen holds lives as long as the screen, so it goes with the screen's bag, which outlasts the
+    // clean-up and the second run of the effects that strict mode rehearses.
+    bag.add(() => latest.current.dispose?.(created));
     options.initData?.(created);
   }
   const state = ref.current;
@@ -45,7 +50,6 @@ export function useBaseStateOf<T extends BaseState>(
     return () => {
       cancelTurn();
       state._unmount();
-      latest.current.dispose?.(state);
       if (wakeLock) void ScreenUtilM.wakeLockDisable();
     };
   }, [state]);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import '../../../generated/json/communityRecords';
 import { useS } from '../../../generated/l10n/useS';
 import { NamedColors } from '../../../res/ColorsRes';
-import { IdentityAuthenticationUtil } from '../../common/IdentityAuthenticationUtil';
+import { GlobalUtil } from '../../common/GlobalUtilFlows';
 import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
 import type { CircleEntity } from '../../models/circle/CircleEntity';
 import { CircleStore } from '../../models/circle/CircleStore';
@@ -62,7 +62,7 @@ export function CircleAllListPage({ arg }: { arg?: BasePageArgument | null }) {
   );
   if (arg?.isSearchPage === true) return body;
   const addCircle = () =>
-    void IdentityAuthenticationUtil.isCompleteIdentityAuthentication(() => void PageNavigator.goCircleCreatePage(), {
+    void GlobalUtil.isCompleteIdentityAuthentication(() => void PageNavigator.goCircleCreatePage(), {
       httpControl: base.httpControl,
     });
   return UIHelper.getGenScaffold({

@@ -270,3 +270,32 @@ describe('a new comment and a new reply on the post page', () => {
     expect(PostStore.get(7)?.vForum?.commentCount).toBe(2);
   });
 });
+
+describe('what the bar’s composer counts', () => {
+  beforeEach(() => {
+    comments = [{ ForumCommentID: 50, ForumID: 7, Content: '很有用', CreateUserID: other, Nickname: '王医生' }];
+  });
+
+  it.each([
+    ['a top-level comment', '2', 2, false],
+    ['a reply to a comment', '1', 1, true],
+  ])('%s saved: the post counts %s comments on the bar and the card', async (_case, shown, stored, isReply) => {
+    const { ForumCommentEntity } = await import('../../models/forum/ForumCommentEntity');
+    const { forumCommentHelper } = await import('./comment/ForumCommentHelperMixin');
+    const commented = ForumCommentEntity.fromJson(comments[0]);
+    const saved = ForumCommentEntity.fromJson({ ForumCommentID: 61, ForumID: 7, Content: '新的', CreateUserID: me });
+    vi.spyOn(forumCommentHelper, 'addForumComment').mockImplementation(async (_id, callback, state) => {
+      callback?.(isReply ? commented : null, saved, state);
+    });
+    await openFromFeed();
+    await vi.waitFor(
+      () => expect(document.querySelector('[data-route-name="ForumDetailPage"] [data-comment-id="50"]')).not.toBeNull(),
+      loadedWait,
+    );
+    fireEvent.click(within(bar()).getByRole('button', { name: S.current.tv_comment }));
+    await settle();
+    expect(within(bar()).getByTestId('forum-bar-comments').textContent).toBe(shown);
+    await act(() => PageNavigatorCore.pop());
+    expect(PostStore.get(7)?.vForum?.commentCount).toBe(stored);
+  });
+});

@@ -86,6 +86,8 @@ describe('MainPage', () => {
       expect(steps).toEqual(['unread', 'config', 'watermark', 'im', 'version', 'push', 'terminal 0 0 device-1']),
     );
     view.unmount();
+    // What the screen holds is released a microtask after it goes (past strict mode's rehearsed unmount).
+    await settle();
     expect(steps.at(-1)).toBe('push off');
   });
 

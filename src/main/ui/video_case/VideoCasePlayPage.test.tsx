@@ -144,3 +144,43 @@ describe('VideoCasePlayPage', () => {
     expect(screen.getByRole('tab', { name: S.current.comment })).toHaveAttribute('aria-selected', 'true');
   });
 });
+
+describe('collecting a teaching video', () => {
+  it('collects with the collect request, uncollects with the cancel request, and keeps the flag on a refusal', async () => {
+    const { personalEndpoints } = await import('../../net/api/CloudAPIPersonalTable');
+    recorder.reply(videoEndpoints.getRelateTabVideoList, series(0));
+    recorder.reply(videoEndpoints.getVVideo, envelope(video));
+    recorder.reply(personalEndpoints.collectResource, envelope(null));
+    recorder.reply(personalEndpoints.cancelCollectResource, envelope(null));
+    await open();
+    await advanceTimers();
+    const button = () => screen.getByTestId('video-collect');
+    const sent = () => recorder.sent().filter((r) => r.url.includes('/Collections/'));
+    const body = '{"CollectType":1,"ResourceID":202}';
+    expect(button()).toHaveAttribute('aria-pressed', 'false');
+
+    fireEvent.click(button());
+    await settle();
+    expect(sent().map((r) => [new URL(r.url).pathname, r.body])).toEqual([
+      ['/api-medical/Api/V1/Collections/Collect', body],
+    ]);
+    expect(VideoStore.get(202)?.IsCollected).toBe(true);
+    expect(button()).toHaveAttribute('aria-pressed', 'true');
+
+    fireEvent.click(button());
+    await settle();
+    expect(sent().map((r) => new URL(r.url).pathname)).toEqual([
+      '/api-medical/Api/V1/Collections/Collect',
+      '/api-medical/Api/V1/Collections/Cancel',
+    ]);
+    expect(sent()[1].body).toBe(body);
+    expect(VideoStore.get(202)?.IsCollected).toBe(false);
+    expect(button()).toHaveAttribute('aria-pressed', 'false');
+
+    recorder.reply(personalEndpoints.collectResource, { isError: true, message: 'no' });
+    fireEvent.click(button());
+    await settle();
+    expect(sent()).toHaveLength(3);
+    expect(VideoStore.get(202)?.IsCollected).toBe(false);
+  });
+});

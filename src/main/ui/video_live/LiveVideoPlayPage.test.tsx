@@ -38,11 +38,12 @@ beforeEach(async () => {
   UserData.userInfo = UserInfoEntity.fromJson({ UserID: 1003 });
 });
 
-const open = (fields: Partial<LiveVideoPlayPageArgument> = {}) =>
+const open = (fields: Partial<LiveVideoPlayPageArgument> = {}, strict = false) =>
   renderScreen(
     <LiveVideoPlayPage
       arg={new LiveVideoPlayPageArgument({ liveID: 12, searchKey: '', isSearchPage: false, ...fields })}
     />,
+    { strict },
   );
 const paths = () => recorder.sent().map((r) => `${r.method} ${new URL(r.url).pathname}`);
 const dialogOpen = () => NavigatorStore.instance.snapshot.some((r) => r.settings.name === tagApplyOrPayWatchVideo);
@@ -50,10 +51,13 @@ const watch = 'POST /api-medical/Api/V1/LiveReviews/WatchCount';
 const one = 'GET /api-medical/Api/V1/LiveReviews/One';
 
 describe('LiveVideoPlayPage', () => {
-  it('counts a watch on opening and again on leaving, after closing the pay dialog', async () => {
+  it.each([
+    ['', false],
+    [' under strict mode', true],
+  ])('counts a watch on opening and again on leaving, after closing the pay dialog%s', async (_case, strict) => {
     recorder.reply(replayEndpoints.getLiveVideoInfo, envelope(replay));
     recorder.reply(replayEndpoints.updateLiveTotalMembers, envelope(null));
-    const page = await open();
+    const page = await open({}, strict);
     await advanceTimers();
     expect(paths()).toEqual([watch, one]);
     expect(screen.getByTestId('paywall-bar-pay')).toHaveTextContent(S.current.video_apply_for_zubri(20));

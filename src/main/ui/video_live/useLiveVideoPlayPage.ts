@@ -8,6 +8,7 @@ import { HttpCallDecode } from '../../net/HttpCallDecode';
 import type { HttpControl } from '../../net/HttpControl';
 import { HttpError } from '../../net/HttpError';
 import { request } from '../../net/HttpRequest';
+import { useLifetimeEffect } from '../../provider/Disposables';
 import { UserData } from '../../provider/UserData';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { LogUtilM } from '../../util/others/LogUtilM';
@@ -182,14 +183,14 @@ export function useLiveVideoPlayPage(arg: LiveVideoPlayPageArgument) {
     );
 
   // One watch count on opening and one on leaving, after the pay dialog has closed.
-  useEffect(() => {
+  useLifetimeEffect(() => {
     const httpControl = null;
     countWatch(liveID, httpControl);
     return () => {
       void VideoLiveHelper.closeDialog();
       countWatch(liveID, httpControl);
     };
-  }, [liveID]);
+  });
 
   return {
     liveID,

@@ -69,7 +69,7 @@ export class DownloadUtil {
     context: HttpContext | null,
     url: string | null | undefined,
     isCache = false,
-    { extension }: { extension?: string | null } = {},
+    { extension, cacheKey }: { extension?: string | null; cacheKey?: string | null } = {},
   ): Promise<DownloadResult> {
     const result = new DownloadResult();
     if (!(await PermissionUtil.requestStorage())) return result;
@@ -80,7 +80,7 @@ export class DownloadUtil {
       return result;
     }
     const ext = downloadExtension(url, extension);
-    const name = `${FileUtil.getCacheFileNameByUlr(url)}${ext}`;
+    const name = `${FileUtil.getCacheFileNameByUlr(cacheKey != null && cacheKey !== '' ? cacheKey : url)}${ext}`;
     const tempPath = `${await PathUtil.getTemporaryCachePathByExtension(ext)}/${name}`;
 
     const dialog = ProgressDialog.getProgressDialog(texts.download_ing);

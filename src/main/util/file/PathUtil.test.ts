@@ -62,6 +62,18 @@ describe('PathUtil folders', () => {
     expect(await PathUtil.getAppCacheFileByUrl('')).toBe('');
   });
 
+  it('names the copy of a file by its cache key where given, whatever signature its address carries', async () => {
+    await on('web');
+    const first = await PathUtil.getAppCacheFileByUrl('https://h/signed/1/100/aaa/doc/manual.pdf', 'pdf', 'doc/7');
+    expect(await PathUtil.getAppCacheFileByUrl('https://h/signed/1/160/bbb/doc/manual.pdf', 'pdf', 'doc/7')).toBe(
+      first,
+    );
+    expect(await PathUtil.getAppCacheFileByUrl('https://h/signed/1/100/aaa/doc/manual.pdf', 'pdf', 'doc/8')).not.toBe(
+      first,
+    );
+    expect(await PathUtil.getAppCacheFileByUrl('', 'pdf', 'doc/7')).toBe('');
+  });
+
   it.each([
     ['https://h/doc/b.jpg?x=1', undefined, '.jpg'],
     ['https://h/doc/b.jpg', '/../../etc/passwd', ''],

@@ -106,13 +106,18 @@ export class PathUtil {
   /**
    * The file a download of the url is kept in; "" for no url. "pdf" and ".pdf" name the same file. Its name is the
    * url's UUID alone with a safe extension (the given one, else the url's), so no part of the url or of the given
-   * extension can lead out of the folder.
+   * extension can lead out of the folder. A cache key, when given, names the file in place of the url.
    */
-  static async getAppCacheFileByUrl(url: string | null | undefined, extension?: string | null): Promise<string> {
+  static async getAppCacheFileByUrl(
+    url: string | null | undefined,
+    extension?: string | null,
+    cacheKey?: string | null,
+  ): Promise<string> {
     if (url == null || url === '') return '';
     const ext =
       extension != null && extension !== '' ? FileUtil.safeExtension(extension) : FileUtil.getSafeFileExtension(url);
-    return `${await PathUtil.getAppCacheDirectoryByExtension(ext)}/${FileUtil.getCacheFileNameByUlr(url)}${ext}`;
+    const name = FileUtil.getCacheFileNameByUlr(cacheKey != null && cacheKey !== '' ? cacheKey : url);
+    return `${await PathUtil.getAppCacheDirectoryByExtension(ext)}/${name}${ext}`;
   }
 
   static async getPackageName(): Promise<string> {

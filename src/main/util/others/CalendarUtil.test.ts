@@ -136,3 +136,21 @@ describe('CalendarUtil reminder round trip', () => {
     expect(calendar.events.size).toBe(1);
   });
 });
+
+describe('a reminder for every form of begin time', () => {
+  it.each([
+    ['with seconds', '2030-01-01 14:20:45'],
+    ['without seconds', '2030-01-01 14:20'],
+    ['without seconds, with "T"', '2030-01-01T14:20'],
+  ])('is added for a begin time %s', async (_form, begin) => {
+    const id = await CalendarUtil.addLiveEvent(live({ liveBeginDatetime: begin }), texts);
+    expect(id).toBe('event-1');
+    expect(calendar.events.get(id)?.startTime).toBe(new Date(2030, 0, 1, 14, 20, 0).getTime());
+  });
+
+  it('gives none for an impossible time without seconds, and says so', async () => {
+    expect(await CalendarUtil.addLiveEvent(live({ liveBeginDatetime: '2030-01-01 25:20' }), texts)).toBe('');
+    expectConsole('-----time_util--parseDateTime', 1);
+    expect(calendar.events.size).toBe(0);
+  });
+});

@@ -90,7 +90,7 @@ export class CalendarUtil {
     texts: ReminderTexts | null,
     now: number = TimeUtil.currentTimeMillis(),
   ): CalendarEventData | null {
-    const begin = TimeUtil.parseDateTime(live.liveBeginDatetime);
+    const begin = TimeUtil.parseBeginTime(live.liveBeginDatetime);
     if (begin == null) return null;
     const start = new Date(begin.getTime());
     start.setSeconds(0, 0);

@@ -194,3 +194,20 @@ describe('shortened counts', () => {
     expect(NumberUtilM.formatInt(texts, n)).toBe(out);
   });
 });
+
+describe('begin times', () => {
+  it.each([
+    ['2023-05-01 08:30', [2023, 4, 1, 8, 30, 0]],
+    ['2023-05-01T08:30', [2023, 4, 1, 8, 30, 0]],
+    ['2023-05-01 08:30:15', [2023, 4, 1, 8, 30, 15]],
+    ['2023-05-01', [2023, 4, 1, 0, 0, 0]],
+  ])('reads %s', (text, fields) => {
+    const t = TimeUtil.parseBeginTime(text)!;
+    expect([t.getFullYear(), t.getMonth(), t.getDate(), t.getHours(), t.getMinutes(), t.getSeconds()]).toEqual(fields);
+  });
+
+  it.each(['soon', '2023-02-30 08:30', '2023-05-01 08:3x', '', null])('gives none for %s', (text) => {
+    expect(TimeUtil.parseBeginTime(text)).toBeNull();
+    expectConsole('-----time_util--parseDateTime DatePatternError', text ? 1 : 0);
+  });
+});

@@ -15,6 +15,8 @@ const msPerWeek = 604_800_000;
 const maxEpochMs = 8_640_000_000_000_000;
 /** A time text this long or longer carries a time of day. */
 const dateTimeMinLength = 11;
+/** A date and time to the minute, without seconds. */
+const minuteForm = /^\d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}$/;
 
 const lineFormatSecond = 'error:TimeFormatM:formatTimeSecond';
 
@@ -80,6 +82,23 @@ export class TimeUtil {
       LogUtilM.e2(`-----time_util--parseDateTime ${String(error)}`);
       return null;
     }
+  }
+
+  /**
+   * A begin time, which travels with or without seconds ("yyyy-MM-dd HH:mm"): the form without seconds is read to
+   * the minute, any other text as `parseDateTime` reads it.
+   */
+  static parseBeginTime(text: string | null | undefined): Date | null {
+    if (isBlank(text)) return null;
+    const time = TimeCommon.getTimeString(text).trim();
+    if (minuteForm.test(time)) {
+      try {
+        return parseDatePattern(time, 'yyyy-MM-dd HH:mm');
+      } catch {
+        // an impossible date or time: read and logged as any other text
+      }
+    }
+    return TimeUtil.parseDateTime(text);
   }
 
   static formatTimeMinute(text: string | null | undefined): string {

@@ -6,6 +6,7 @@ import type { LocalFile } from '../../../packages/file_system/LocalFile';
 import { TestResets } from '../../../packages/test_resets/TestResets';
 import { VideoThumbnailPorts } from '../../../packages/video_thumbnail/VideoThumbnailPort';
 import { DrawableM } from '../../../res/DrawableM';
+import { ImageProviderAssetM } from '../../../res/images/ImageProviderAssetM';
 import { CommonConfig } from '../../common/CommonConfig';
 import { FileUtil } from '../file/FileUtil';
 import { MediaType } from '../file/MediaType';
@@ -209,7 +210,7 @@ export class FFmpegUtil {
     await PathUtil.createSync(folder);
     const path = `${folder}/wt_${Date.now()}.png`;
     const picture = await PictureCanvasPorts.get().drawWatermark({
-      logoUrl: DrawableM.url(DrawableM.logo_img),
+      logoUrl: ImageProviderAssetM.getProvider(DrawableM.logo_img).url,
       logoWidth: WatermarkGeometry.logoWidthOfFlavour(),
       logoHeight: WatermarkGeometry.logoHeight,
       logoMarginRight: WatermarkGeometry.logoMarginRight,

@@ -3,7 +3,8 @@ import type { TypeOf } from '../../../generated/json/TypeToken';
 import { S } from '../../../generated/l10n/S';
 import { FileSystemPorts } from '../../../packages/file_system/FileSystemPort';
 import { ImageCompressorPorts } from '../../../packages/image_compressor/ImageCompressorPort';
-import { type CommentFileTarget, CommentFileUtil } from '../../common/CommentFileUtil';
+import type { CommentFileTarget } from '../../common/CommentFileUtil';
+import { GlobalUtil } from '../../common/GlobalUtilFlows';
 import { ServiceConfig } from '../../common/ServiceConfig';
 import { WatermarkMemory } from '../../common/WatermarkMemory';
 import { LiveChatMessageImageEntity } from '../../models/live_new/LiveChatMessageImageEntity';
@@ -28,7 +29,6 @@ import { ProgressDialog, uploadProgressIntervalMs } from '../dialog/ProgressDial
 import { FileUtil } from '../file/FileUtil';
 import { MediaType } from '../file/MediaType';
 import { PathUtil } from '../file/PathUtil';
-import { GlobalUtil } from '../global/GlobalUtil';
 import { log_util } from '../others/log_util';
 import { StringUtil } from '../others/StringUtil';
 import type { CheckFileResult } from './entity/CheckFileResult';
@@ -933,7 +933,7 @@ export class UploadUtil {
       },
     );
     if (stored.length > 0) {
-      message.setMsgFile(CommentFileUtil.getBaseCommentFileByLocalFileInfo(stored, () => message.newMsgFile()));
+      message.setMsgFile(GlobalUtil.getBaseCommentFileByLocalFileInfo(stored, () => message.newMsgFile()));
     }
     return result;
   }
@@ -1033,9 +1033,7 @@ export class UploadUtil {
     for (const item of videos) await handle(item, true);
     log_util.print(`UploadUtil comment stored ${stored.length}`);
     if (stored.length > 0 && comment !== null) {
-      comment.setCommentFileList(
-        CommentFileUtil.getBaseCommentFileByLocalFileInfo(stored, () => comment.newCommentFile()),
-      );
+      comment.setCommentFileList(GlobalUtil.getBaseCommentFileByLocalFileInfo(stored, () => comment.newCommentFile()));
     }
     return all;
   }

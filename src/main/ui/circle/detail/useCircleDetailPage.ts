@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { S } from '../../../../generated/l10n/S';
-import { JoinCircleUtil } from '../../../common/JoinCircleUtil';
+import { GlobalUtil } from '../../../common/GlobalUtilFlows';
 import { CircleEditParamEntity } from '../../../models/circle/CircleEditParamEntity';
 import type { CircleEntity } from '../../../models/circle/CircleEntity';
 import { CircleUserTagEntity } from '../../../models/circle/CircleUserTagEntity';
@@ -71,7 +71,7 @@ export function useCircleDetailPage(arg: CircleDetailPageParam | undefined) {
     const record = circleRef.current;
     if (!record) return;
     if (record.IsNeedVerify === true) {
-      void JoinCircleUtil.joinForumGroupNeedVerify(circleID, base.httpControl);
+      void GlobalUtil.joinForumGroupNeedVerify(circleID, base.httpControl);
       return;
     }
     void send(circleEndpoints.joinGroup, () => {

@@ -1,6 +1,6 @@
 import { useS } from '../../../../generated/l10n/useS';
 import { dp } from '../../../../res/Dimens';
-import { JoinCircleUtil } from '../../../common/JoinCircleUtil';
+import { GlobalUtil } from '../../../common/GlobalUtilFlows';
 import type { CircleEntity } from '../../../models/circle/CircleEntity';
 import { CircleStore } from '../../../models/circle/CircleStore';
 import { circleEndpoints } from '../../../net/api/CloudAPICircleTable';
@@ -78,7 +78,7 @@ export function CircleItem({
 
   const onJoin = () => {
     if (entity.IsNeedVerify === true) {
-      void JoinCircleUtil.joinForumGroupNeedVerify(id, base.httpControl);
+      void GlobalUtil.joinForumGroupNeedVerify(id, base.httpControl);
       return;
     }
     void send(circleEndpoints.joinGroup, (kept) => kept.joinedFields(), s.is_joined_forum_group);

@@ -109,7 +109,7 @@ export class BaseFileDownloadPageState extends BaseState {
     this.shown.change({ fileName: entity.name ?? '' });
     this.intFileType();
     this.shown.change({ fileSize: entity.size ?? 0 });
-    return PathUtil.getAppCacheFileByUrl(entity.url, entity.extension ?? '').then(
+    return PathUtil.getAppCacheFileByUrl(entity.url, entity.extension ?? '', entity.cacheKey).then(
       async (path) => {
         this.shown.change({ localFilePath: path });
         await this.getFileIsDownload();
@@ -168,6 +168,7 @@ export class BaseFileDownloadPageState extends BaseState {
   async downloadFile(context: HttpContext, url: string | null): Promise<void> {
     const result = await DownloadUtil.downloadMediaToGallery(context, url, true, {
       extension: this.entity?.extension ?? '',
+      cacheKey: this.entity?.cacheKey,
     });
     if (result.isSuccess === true) await this.getFileIsDownload();
   }

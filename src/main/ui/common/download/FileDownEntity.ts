@@ -4,6 +4,7 @@ export interface FileDownEntityInit {
   name?: string | null;
   size?: number | null;
   url?: string | null;
+  cacheKey?: string | null;
   extension?: string | null;
   pageActions?: readonly ReactNode[] | null;
 }
@@ -15,6 +16,11 @@ export class FileDownEntity {
   size: number | null;
   /** The full download address. */
   url: string | null;
+  /**
+   * What names the local copy, where the address does not stay the same from one answer to the next (an address
+   * signed for its reader with an expiry); the address itself when absent.
+   */
+  cacheKey: string | null;
   /** With or without its leading dot. */
   extension: string | null;
   /** Extra actions of the page's app bar. */
@@ -24,6 +30,7 @@ export class FileDownEntity {
     this.name = init.name ?? null;
     this.size = init.size ?? null;
     this.url = init.url ?? null;
+    this.cacheKey = init.cacheKey ?? null;
     this.extension = init.extension ?? null;
     this.pageActions = init.pageActions ?? null;
   }

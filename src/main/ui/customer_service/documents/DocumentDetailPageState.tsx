@@ -10,7 +10,7 @@ import { type Result, request, sendUnread } from '../../../net/HttpRequest';
 import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 import { DownloadUtil } from '../../../util/download/DownloadUtil';
 import { FileUtil } from '../../../util/file/FileUtil';
-import { ToastUtil } from '../../../util/others/ToastUtil';
+import { ToastUtil, toastShortDurationMs } from '../../../util/others/ToastUtil';
 import type { NavigatorRoute } from '../../base/navigator/NavigatorRoute';
 import { BaseFileDownloadPageState } from '../../common/download/BaseFileDownloadPageState';
 import { FileDownEntity } from '../../common/download/FileDownEntity';
@@ -109,6 +109,8 @@ export class DocumentDetailPageState extends BaseFileDownloadPageState {
     this.downEntity ??= new FileDownEntity({
       name: entity.getFileShowName(),
       url: entity.getFullDownUrl(ServiceConfig.hostServerOssUrl),
+      // The address is signed for each answer anew; the copy belongs to the document and its file.
+      cacheKey: entity.getCacheKey(),
       size: entity.getFileSizeBytes(),
       extension: entity.FileSuffix ?? '',
     });
@@ -140,6 +142,7 @@ export class DocumentDetailPageState extends BaseFileDownloadPageState {
   override async downloadFile(context: Parameters<BaseFileDownloadPageState['downloadFile']>[0], url: string | null) {
     const result = await DownloadUtil.downloadMediaToGallery(context, url, true, {
       extension: this.entity?.extension ?? '',
+      cacheKey: this.entity?.cacheKey,
     });
     if (result.isSuccess !== true) return;
     if (this.fileID) {
@@ -160,7 +163,11 @@ export class DocumentDetailPageState extends BaseFileDownloadPageState {
       const readRequest = result.value;
       void ToastUtil.show(S.current.send_request_succ);
       this.document.change({ readRequest });
-      if (readRequest?.AuditStatus === 1) void ToastUtil.show(S.current.review_passed_click_the_file_again_to_view);
+      // Passed at once: the second toast follows once the first has had its time, instead of replacing it.
+      if (readRequest?.AuditStatus === 1) {
+        const passed = S.current.review_passed_click_the_file_again_to_view;
+        setTimeout(() => void ToastUtil.show(passed), toastShortDurationMs);
+      }
     })();
   }
 

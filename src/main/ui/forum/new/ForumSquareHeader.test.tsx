@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { advanceTimers } from '../../../../test/settle';
 import type { ForumBanner } from './ForumBanner';
@@ -12,9 +13,13 @@ afterEach(() => {
 });
 
 describe('the square banners', () => {
-  it('turns every 5000 ms with two banners and loops back to the first', async () => {
+  it.each([
+    ['', false],
+    [' under strict mode', true],
+  ])('turns every 5000 ms with two banners and loops back to the first%s', async (_case, strict) => {
     vi.useFakeTimers();
-    render(<ForumBannerCarousel banners={[banner('一'), banner('二')]} />);
+    const carousel = <ForumBannerCarousel banners={[banner('一'), banner('二')]} />;
+    render(strict ? <StrictMode>{carousel}</StrictMode> : carousel);
     await act(async () => {});
     expect(shownTitle()).toContain('一');
     await advanceTimers(bannerTurnMs - 1);

@@ -1,8 +1,9 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import { NamedColors } from '../../../../res/ColorsRes';
 import { dp } from '../../../../res/Dimens';
 import { useNotifier } from '../../../provider/ChangeNotifier';
+import { useOwned } from '../../../provider/Disposables';
 import type { GlobalChangeNotifier, NewContentCounts } from '../../../provider/GlobalChangeNotifier';
 import { useGlobalChangeNotifier } from '../../../provider/RootProviders';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
@@ -20,13 +21,13 @@ export const bannerTurnMs = 5000;
 
 /** The square's banners: a carousel a banner high (screen width × 9 / 18), with the title and dots along its foot. */
 export function ForumBannerCarousel({ banners }: { banners: readonly ForumBanner[] }) {
-  const controller = useMemo(() => new SwiperControllerM(), []);
+  // Owned for the carousel's life: strict mode's rehearsed unmount must not dispose it, or it never plays again.
+  const controller = useOwned(() => new SwiperControllerM());
   const many = banners.length > 1;
   useEffect(() => {
     if (many) controller.startAutoplay();
     else controller.stopAutoplay();
   }, [controller, many]);
-  useEffect(() => () => controller.dispose(), [controller]);
   if (banners.length === 0) return null;
   const height = FrameParts.getBannerHeight();
   return (

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { Fragment, StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../../generated/json/liveRecords';
 import { S } from '../../../../generated/l10n/S';
@@ -75,7 +76,7 @@ afterEach(() => {
 });
 
 /** The room with the signed-in user (1) and the people on the tiles; the panel open. */
-async function mount(viewerRole: number, people: VLiveUserEntity[]) {
+async function mount(viewerRole: number, people: VLiveUserEntity[], { strict = false } = {}) {
   const live = VLive2Entity.fromJson({ liveID: 9, chatRoomID: 80, myTypeInLive: viewerRole });
   info = new LiveInfoNotifier(live, selfID);
   info.setLiveInfo(live);
@@ -90,19 +91,22 @@ async function mount(viewerRole: number, people: VLiveUserEntity[]) {
   control = new BaseUIControl();
   const ui = new MeetingUINotifier();
   ui.showViewCurrent = RoomPanel.members;
+  const Frame = strict ? StrictMode : Fragment;
   render(
-    <SContext.Provider value={S.current}>
-      <LiveMemberPage
-        liveID={9}
-        liveInfoNotifier={info}
-        members={members}
-        model={model}
-        baseUIControl={control}
-        ui={ui}
-        firstRefresh={viewerRole !== host}
-        setMainScreen={async () => true}
-      />
-    </SContext.Provider>,
+    <Frame>
+      <SContext.Provider value={S.current}>
+        <LiveMemberPage
+          liveID={9}
+          liveInfoNotifier={info}
+          members={members}
+          model={model}
+          baseUIControl={control}
+          ui={ui}
+          firstRefresh={viewerRole !== host}
+          setMainScreen={async () => true}
+        />
+      </SContext.Provider>
+    </Frame>,
   );
   await settle();
 }
@@ -227,5 +231,20 @@ describe('the member panel', () => {
     await settle();
     expect(screen.queryByTestId('member-dialog-overlay')).toBeNull();
     expect(control.canPop()).toBe(true);
+  });
+
+  it.each([
+    ['', false],
+    [' under strict mode', true],
+  ])('a pin from a member’s dialog takes the answer and closes the dialog%s', async (_case, strict) => {
+    await mount(host, people(), { strict });
+    const wang = screen.getAllByTestId('member-row').find((row) => row.getAttribute('data-user-id') === '11');
+    fireEvent.click(within(wang as HTMLElement).getByTestId('member-open'));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: S.current.forum_topping }));
+    await advanceTimers();
+    expect(requests).toContain('POST /user/topStatus');
+    expect(toasts).toEqual([S.current.successful_operation]);
+    expect(screen.queryByTestId('member-dialog-overlay')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import type { ProbeGroup } from '../../../../test/ProbeGroup';
 import { LiveAction } from '../../../common/live_room/LiveActionCodes';
 import { LiveHelper } from '../../../common/live_room/LiveHelper';
 import { TIMManagerM } from '../../../common/tencent_im/TIMManagerM';
+import { MCountdownController } from '../../../mixin/countdown/MCountdownController';
 import { defaultSignInSeconds, ParamLiveSignIn } from '../../../models/live/ParamLiveSignIn';
 import { ParamStartEndLive } from '../../../models/live/ParamStartEndLive';
 import { LiveSignMsgEntity } from '../../../models/live_new/LiveSignMsgEntity';
@@ -74,5 +75,19 @@ async function startRollCall(liveID: number, groupID: string): Promise<boolean> 
   return LiveHelper.sendGroupCustomMessage2(groupID, LiveAction.receiveInviteLiveSignIn, param);
 }
 
+/** Opens the invitation to the microphone for an invitation that carries no arrival time; answers at once. */
+export function openInvitationWithoutTime(): true {
+  void LiveHelper.showConnectingSetDialog(
+    new MCountdownController(0),
+    false,
+    true,
+    () => {},
+    () => {},
+    () => {},
+    () => {},
+  );
+  return true;
+}
+
 /** The live room probes, as the test hooks install them. */
-export const liveRoomProbes: ProbeGroup = () => ({ enterLiveRoom, sendRoomCommand });
+export const liveRoomProbes: ProbeGroup = () => ({ enterLiveRoom, sendRoomCommand, openInvitationWithoutTime });

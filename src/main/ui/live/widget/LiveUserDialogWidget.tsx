@@ -168,7 +168,11 @@ export function LiveUserDialogWidget(props: LiveUserDialogWidgetProps) {
   const s = useS();
   const status = useDialogStatus(props);
   const [httpControl] = useState(() => new HttpControl());
-  useEffect(() => () => httpControl.dispose(), [httpControl]);
+  // Attached on every mount, so strict mode's rehearsed unmount does not leave the dialog's answers dropped.
+  useEffect(() => {
+    httpControl.attach();
+    return () => httpControl.dispose();
+  }, [httpControl]);
   const meeting = liveInfo?.isMeetingType() ?? false;
   const userID = entity.getUserID();
   const scope: MemberCommandScope = {

@@ -105,3 +105,26 @@ describe('MePage', () => {
     expect(UserData.unReadMsg).toBe(4);
   });
 });
+
+describe('the activity square', () => {
+  it.each([
+    ['an address', 1, 'https://square.example/a', ['https://square.example/a', 'https://square.example/a']],
+    ['an empty address', 2, '', ['', '']],
+  ])('answered with %s: asked %i times over two taps', async (_case, asked, url, opened) => {
+    const { forumEndpoints } = await import('../../../net/api/CloudAPIForumTable');
+    signIn();
+    recorder.reply(forumEndpoints.getActivitysSquareUrl, { isError: false, resultData: { URL: url, Tip: '' } });
+    const opens: string[] = [];
+    vi.spyOn(PageNavigator, 'goWebInAppPagePrivate').mockImplementation(async (address) => {
+      opens.push(address ?? '');
+      return undefined;
+    });
+    await renderScreen(<MePage />);
+    for (let tap = 0; tap < 2; tap++) {
+      fireEvent.click(cell(S.current.event_square));
+      await settle();
+    }
+    expect(recorder.sentTo(forumEndpoints.getActivitysSquareUrl)).toHaveLength(asked);
+    expect(opens).toEqual(opened);
+  });
+});

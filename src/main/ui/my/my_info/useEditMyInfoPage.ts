@@ -5,6 +5,7 @@ import { UserInfoEntity } from '../../../models/user/UserInfoEntity';
 import { accountEndpoints, type UserInfoEdit } from '../../../net/api/CloudAPIAccountTable';
 import { request } from '../../../net/HttpRequest';
 import { useNotifier } from '../../../provider/ChangeNotifier';
+import { ReadContextM } from '../../../provider/ReadContextM';
 import { useUserData } from '../../../provider/RootProviders';
 import { UserData } from '../../../provider/UserData';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
@@ -49,8 +50,9 @@ function textOf(user: Readonly<UserInfoEntity>, key: TextKey): string {
  * service accepted it. A sheet stays open with its text after a failed save.
  */
 export function useEditMyInfoPage(s: S, avatar: (user: Readonly<UserInfoEntity>) => ReactNode) {
-  const userData = useUserData();
-  const user = useNotifier(userData, (notifier) => notifier.snapshot.userInfo);
+  // The session's notifier for the writes, read without listening; the view listens to the record below.
+  const userData = ReadContextM.read(UserData);
+  const user = useNotifier(useUserData(), (notifier) => notifier.snapshot.userInfo);
   const base = useBaseState();
   const multi = useMultiState({
     onReloadData: async (controller) => {
@@ -62,7 +64,7 @@ export function useEditMyInfoPage(s: S, avatar: (user: Readonly<UserInfoEntity>)
         void controller.error();
         return;
       }
-      userData.setUserInfo(record);
+      userData?.setUserInfo(record);
       void controller.showChild();
     },
   });
@@ -199,7 +201,7 @@ export function useEditMyInfoPage(s: S, avatar: (user: Readonly<UserInfoEntity>)
     if (result === undefined) return;
     if (result) {
       void ToastUtil.show(s.photo_upload_success);
-      userData.setAvatar(item.url ?? '');
+      userData?.setAvatar(item.url ?? '');
     } else {
       void ToastUtil.show(s.operate_fail);
     }

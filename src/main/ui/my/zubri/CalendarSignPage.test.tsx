@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
 import { installFakePlatform } from '../../../../test/installFakePlatform';
@@ -91,5 +91,21 @@ describe('the sign-in calendar', () => {
     await vi.waitFor(() => expect(signButton().disabled).toBe(false));
     expect(toasts).toEqual(['今天已签到']);
     expect(ticked()).toEqual([1, 2]);
+  });
+});
+
+describe("the sign-in calendar's days are the service's days (China time)", () => {
+  it.each([
+    // 20:00 UTC is 04:00 of the next day in China: the service has signed the 18th.
+    ['just before midnight UTC', Date.UTC(2026, 2, 17, 20), { MyMonth: 3, SignInHistory: 1 << 17 }, '18', [18]],
+    // The last evening of March in UTC is April in China: April's grid, with April's signed first day.
+    ['at the end of a month in UTC', Date.UTC(2026, 2, 31, 20), { MyMonth: 4, SignInHistory: 1 }, '1', [1]],
+  ])('%s: the circled day and the ticks', async (_case, at, fields, today, ticks) => {
+    cleanup();
+    vi.setSystemTime(at);
+    recorder.reply(personalEndpoints.getMySignIn, state({ CanSignIn: false, ...fields }));
+    await renderScreen(<CalendarSignPage />, { language: 'zh' });
+    await vi.waitFor(() => expect(ticked()).toEqual(ticks));
+    expect(document.querySelector('td[aria-current="date"]')?.getAttribute('data-day')).toBe(today);
   });
 });

@@ -7,6 +7,7 @@ import { personalEndpoints } from '../../../net/api/CloudAPIPersonalTable';
 import { request } from '../../../net/HttpRequest';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { usePreventDoubleTap } from '../../../util/others/usePreventDoubleTap';
+import { serviceToday } from '../../../util/time/serviceToday';
 import { useBaseState } from '../../base/useBaseState';
 import type { MutilStateController } from '../../widgets/multi_state/MutilStateController';
 import { useMultiState } from '../../widgets/multi_state/useMultiState';
@@ -27,7 +28,7 @@ function sameDate(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
-/** The current month of the device clock, Sunday first; today marked, signed days ticked. */
+/** The month of `today` (the service's day), Sunday first; today marked, signed days ticked. */
 export function SignCalendar({ signedDays, today }: { signedDays: readonly Date[]; today: Date }) {
   const weeks = monthWeeks(today);
   const title = monthTitle(today);
@@ -129,7 +130,7 @@ export function CalendarSignPage() {
     <div className={styles.page} data-testid="calendar-sign-page">
       <div className={styles.band} />
       <div className={styles.card}>
-        <SignCalendar signedDays={signedDays} today={new Date()} />
+        <SignCalendar signedDays={signedDays} today={serviceToday()} />
       </div>
       <button
         type="button"

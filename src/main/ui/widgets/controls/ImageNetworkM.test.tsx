@@ -4,7 +4,7 @@ import { ServiceConfig } from '../../../common/ServiceConfig';
 import { CloudAPIFrame } from '../../../net/api/CloudAPIFrame';
 import { ScreenMetrics } from '../../../util/screen/ScreenMetrics';
 import '../../../../res/images/LaterStandInImages';
-import { getUrlByPrefixResize, ImageAssetM, ImageNetworkM } from './ImageNetworkM';
+import { getUrlByPrefixResize, ImageAssetM, ImageNetworkM, MyCachedNetworkImage } from './ImageNetworkM';
 import { ImageCountTextWidget, MediaCoverRectangleWidget } from './MediaCoverRectangleWidget';
 
 const oss = 'https://oss.example/';
@@ -55,6 +55,26 @@ describe('ImageNetworkM', () => {
     expect(img.src).toBe(`${oss}a.jpg`);
     fireEvent.error(img);
     expect(container.querySelector('[data-asset="loading_photo_error.png"]')).not.toBeNull();
+  });
+
+  it('keys its picture by the address: another address is loaded anew after a failed one', () => {
+    expect(ImageNetworkM.getImageKey(`${oss}a.jpg`)).not.toBe(ImageNetworkM.getImageKey(`${oss}b.jpg`));
+    expect(ImageNetworkM.getImageKey(`${oss}a.jpg`)).toBe(ImageNetworkM.getImageKey(`${oss}a.jpg`));
+    const { container, rerender } = render(<ImageNetworkM url="a.jpg" width={40} height={40} isUrlPrefix />);
+    fireEvent.error(container.querySelector('img') as HTMLImageElement);
+    rerender(<ImageNetworkM url="a.jpg" width={40} height={40} isUrlPrefix />);
+    expect(container.querySelector('img')).toBeNull();
+    rerender(<ImageNetworkM url="b.jpg" width={40} height={40} isUrlPrefix />);
+    expect(container.querySelector('img')?.src).toBe(`${oss}b.jpg`);
+  });
+
+  it('draws through MyCachedNetworkImage, which shows its error view when the picture fails', () => {
+    const { container } = render(
+      <MyCachedNetworkImage url={`${oss}a.jpg`} width={40} height={40} errorWidget={<i data-testid="error-view" />} />,
+    );
+    expect(container.querySelector('img')?.getAttribute('loading')).toBe('lazy');
+    fireEvent.error(container.querySelector('img') as HTMLImageElement);
+    expect(screen.getByTestId('error-view')).toBeInTheDocument();
   });
 
   it.each([

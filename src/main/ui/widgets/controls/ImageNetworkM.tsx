@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, Fragment, type ReactNode, useState } from 'react';
 import { designSize, dp } from '../../../../res/Dimens';
 import { paintStandInFromBitmap } from '../../../../res/images/StandInBitmaps';
 import { imageAssetUrl, type StandInImage, standInImages } from '../../../../res/images/StandInImages';
@@ -102,21 +102,34 @@ export function isVideoAuditingImg(url: string | null | undefined): boolean {
   return GlobalUtil.isVideoAuditingImgChina() && url.endsWith('VideoAuditing.png');
 }
 
-function CachedNetworkImage({
-  src,
-  style,
-  alt,
-  error,
-}: {
-  src: string;
-  style: CSSProperties;
-  alt: string;
-  error: ReactNode;
-}) {
+export interface MyCachedNetworkImageProps {
+  url: string;
+  width?: number;
+  height?: number;
+  fit?: BoxFitM;
+  /** What shows in the picture's place when it cannot be loaded. */
+  errorWidget: ReactNode;
+  alt?: string;
+}
+
+/**
+ * A picture from the network, kept in the browser's image cache; nothing is drawn in its place until it has loaded,
+ * and `errorWidget` shows when it cannot be loaded. Key it with `ImageNetworkM.getImageKey` of its address, so a
+ * changed address starts a new load.
+ */
+export function MyCachedNetworkImage({
+  url,
+  width,
+  height,
+  fit = 'cover',
+  errorWidget,
+  alt = '',
+}: MyCachedNetworkImageProps) {
   const [failed, setFailed] = useState(false);
-  if (failed) return error;
+  if (failed) return errorWidget;
+  const style = { ...sizeStyle(width, height), objectFit: fit };
   return (
-    <img {...sharedStyle(style, styles.picture)} src={src} alt={alt} loading="lazy" onError={() => setFailed(true)} />
+    <img {...sharedStyle(style, styles.picture)} src={url} alt={alt} loading="lazy" onError={() => setFailed(true)} />
   );
 }
 
@@ -148,11 +161,25 @@ export function ImageNetworkM({
     resizeWidth ?? width,
     resizeType,
   );
-  if (!address.startsWith('http')) return fallback;
-  const style = { ...sizeStyle(width, height), objectFit: isVideoAuditingImg(url) ? 'contain' : fit };
-  // Keyed by the address, so a changed address starts a new load.
-  return <CachedNetworkImage key={address} src={address} alt={alt} style={style} error={fallback} />;
+  if (!address.startsWith('http')) return <Fragment key={ImageNetworkM.getImageKey(address)}>{fallback}</Fragment>;
+  return (
+    <MyCachedNetworkImage
+      key={ImageNetworkM.getImageKey(address)}
+      url={address}
+      width={width}
+      height={height}
+      fit={isVideoAuditingImg(url) ? 'contain' : fit}
+      errorWidget={fallback}
+      alt={alt}
+    />
+  );
 }
+
+/** The key of a picture's view, by its address: another address is another picture, loaded anew. */
+ImageNetworkM.getImageKey = (address: string): string => `image:${address}`;
+
+/** See `isVideoAuditingImg`. */
+ImageNetworkM.isVideoAuditingImg = isVideoAuditingImg;
 
 /** The preset of link items. */
 ImageNetworkM.ofLinkImage = (url: string | null | undefined, height: number, width: number) => (

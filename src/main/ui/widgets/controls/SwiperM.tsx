@@ -4,6 +4,7 @@ import { NamedColors } from '../../../../res/ColorsRes';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useRouteCovered } from '../../base/navigator/RouteContext';
 import { IconM, icon } from '../scaffold/IconM';
+import { ownSwipeProps } from './ownSwipe';
 import type { SwiperControllerM } from './SwiperControllerM';
 import styles from './SwiperM.module.css';
 import type { SwiperPaginationBuilder } from './SwiperPaginationM';
@@ -109,6 +110,7 @@ export function SwiperM({
 
   return (
     <section
+      {...ownSwipeProps}
       className={styles.swiper}
       aria-roledescription={s?.carousel_role_description}
       aria-label={label}

@@ -190,3 +190,27 @@ describe('ListRefreshEngine over a load', () => {
     expect(engine.snapshot.entityList).toEqual(rows(0, 24));
   });
 });
+
+describe('a load-more while a request runs', () => {
+  it.each([
+    ['a refresh', ListRefreshState.refreshing],
+    ['another load-more', ListRefreshState.loading],
+  ])('is refused while %s runs: no request, the state kept', async (_case, running) => {
+    vi.useFakeTimers();
+    const l = makeList();
+    await l.pull();
+    l.answer(l.last(), rows(0, 20));
+    if (running === ListRefreshState.refreshing) await l.pull();
+    else l.engine.onLoadMorePath();
+    const sent = l.calls.length;
+    expect(l.engine.controller.refreshState).toBe(running);
+    l.engine.onLoadMorePath();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(l.calls.length).toBe(sent);
+    expect(l.engine.controller.refreshState).toBe(running);
+    l.answer(l.last(), rows(100, 20));
+    expect(l.engine.getEntityList()).toEqual(
+      running === ListRefreshState.refreshing ? rows(100, 20) : [...rows(0, 20), ...rows(100, 20)],
+    );
+  });
+});

@@ -148,3 +148,42 @@ describe('SliverListOrGrid', () => {
     expect(shown()).toHaveLength(11);
   });
 });
+
+describe('the grid’s cells at 360 wide', () => {
+  /** The columns of each grid row drawn, read from its template. */
+  const columnsDrawn = (container: HTMLElement) =>
+    Array.from(container.querySelectorAll<HTMLElement>('[style*="grid-template-columns"]')).map((row) =>
+      Number(/repeat\((\d+)/.exec(row.style.gridTemplateColumns)?.[1]),
+    );
+
+  it.each([
+    [1, 'grid', false],
+    [1, 'grid', true],
+    [1, 'rows, then the grid', true],
+    [2, 'grid', true],
+    [2, 'rows, then the grid', false],
+    [7, 'grid', true],
+    [7, 'rows, then the grid', true],
+  ] as const)('%i records shown as %s (recycled rows: %s) stand in cells of at most 225', (count, shown, recycle) => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+    const element = viewport();
+    const records = Array.from({ length: count }, (_, i) => ({ name: `video ${i}` }));
+    const page = (isListDisplay: boolean) => (
+      <SliverListOrGrid
+        itemCount={count}
+        itemBuilder={(i) => <p>{records[i].name}</p>}
+        gridItemBuilder={(i) => <p>{records[i].name}</p>}
+        isListDisplay={isListDisplay}
+        scrollElement={element}
+        records={records}
+        recycleRows={recycle}
+      />
+    );
+    const { container, rerender } = render(page(shown !== 'grid'));
+    if (shown !== 'grid') rerender(page(false));
+    const columns = columnsDrawn(container);
+    expect(columns).toHaveLength(Math.ceil(count / 2));
+    for (const n of columns) expect(360 / n).toBeLessThanOrEqual(225);
+    expect(screen.queryAllByText(/^video /)).toHaveLength(count);
+  });
+});

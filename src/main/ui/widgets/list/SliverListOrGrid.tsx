@@ -77,7 +77,12 @@ export function SliverListOrGrid({
   const indexes = useMemo(() => Array.from({ length: rowCount }, (_, index) => index), [rowCount]);
   const drawnFrom = records !== undefined && records.length === itemCount ? records : null;
   // The items while their records stay the same: the list's records, or a grid row's cells, as the same arrays.
-  const kept = useRef<{ list: readonly unknown[]; chunks: readonly (readonly unknown[])[] }>({ list: [], chunks: [] });
+  // A grid row's cells are kept only while the columns stay: a row of the same records in a new shape is drawn again.
+  const kept = useRef<{ list: readonly unknown[]; chunks: readonly (readonly unknown[])[]; columns: number }>({
+    list: [],
+    chunks: [],
+    columns,
+  });
   const sameRecords = (a: readonly unknown[] | undefined, b: readonly unknown[]) =>
     a !== undefined && a.length === b.length && a.every((record, at) => record === b[at]);
   let rows: readonly unknown[] = indexes;
@@ -85,7 +90,8 @@ export function SliverListOrGrid({
     if (!sameRecords(kept.current.list, drawnFrom)) kept.current.list = drawnFrom;
     rows = kept.current.list;
   } else if (drawnFrom !== null) {
-    const old = kept.current.chunks;
+    const old = kept.current.columns === columns ? kept.current.chunks : [];
+    kept.current.columns = columns;
     const next = indexes.map((row) => {
       const cells = drawnFrom.slice(row * columns, row * columns + columns);
       return sameRecords(old[row], cells) ? old[row] : cells;

@@ -3,11 +3,13 @@ import { AppColors, type Argb, NamedColors } from '../../../../res/ColorsRes';
 import { TextStyles } from '../../../../res/TextStyles';
 import { NavigatorRoute } from '../../base/navigator/NavigatorRoute';
 import { PageNavigatorCore } from '../../base/page_navigator/PageNavigatorCore';
+import { DropdownMenuItemWidget } from './DropdownMenuItemWidget';
 import { IconAction, type MenuLabel, menuIcon, useMenuLabel } from './IconAction';
 import iconStyles from './IconAction.module.css';
 import { type IconDataM, IconM, Icons } from './Icons';
 import styles from './MenuUtil.module.css';
 import type { PopupMenuEntity } from './PopupMenuEntity';
+import { PopupMenuItemWidget } from './PopupMenuItemWidget';
 
 /** Where an opened popup menu appears, from the top-left corner of its button. */
 export interface MenuOffset {
@@ -116,8 +118,10 @@ function PopupMenuButton3({
               entry.onTap?.();
             }}
           >
-            {entry.icon != null && MenuUtil.getBaseIcon(entry.icon, iconSize, entry.iconColor ?? undefined)}
-            {menuText(entry.text)}
+            <PopupMenuItemWidget
+              icon={MenuUtil.getBaseIcon(entry.icon, iconSize, entry.iconColor ?? undefined)}
+              text={menuText(entry.text)}
+            />
           </button>
         </div>
       )),
@@ -156,10 +160,14 @@ function DropdownButton({ entries, selectedIndex }: { entries: readonly PopupMen
               entry.onTap?.();
             }}
           >
-            <span className={styles.mark}>
-              {index === selectedIndex ? <IconM icon={Icons.check} color={NamedColors.blue} /> : null}
-            </span>
-            {menuText(entry.text)}
+            <DropdownMenuItemWidget
+              leading={
+                <span className={styles.mark}>
+                  {index === selectedIndex ? <IconM icon={Icons.check} color={NamedColors.blue} /> : null}
+                </span>
+              }
+              text={menuText(entry.text)}
+            />
           </button>
         </div>
       )),
@@ -168,8 +176,7 @@ function DropdownButton({ entries, selectedIndex }: { entries: readonly PopupMen
   const selected = entries[selectedIndex];
   return (
     <button ref={ref} type="button" className={styles.dropdownButton} aria-haspopup="listbox" onClick={open}>
-      <span className={styles.mark} />
-      {menuText(selected?.text ?? '')}
+      <DropdownMenuItemWidget leading={<span className={styles.mark} />} text={menuText(selected?.text ?? '')} />
       <IconM icon={Icons.arrow_drop_down_rounded} color={NamedColors.black87} />
     </button>
   );
@@ -179,7 +186,6 @@ type Press = () => void;
 
 /** App-bar actions, text actions, popup menus and drop-down buttons. */
 export class MenuUtil {
-  /** The icon at the size and colour (black at 87 % by default); an empty box for no icon. */
   /** The icon at the size and colour (black at 87 % by default); an empty box for no icon. */
   static getBaseIcon(icon: IconDataM | null | undefined, size?: number, color?: Argb | null) {
     return menuIcon(icon, size, color);

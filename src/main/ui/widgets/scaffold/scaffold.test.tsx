@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '../../base/navigator/NavigatorHost';
 import { NavigatorStore } from '../../base/navigator/NavigatorStore';
 import { FrameParts } from './FrameParts';
+import { Icons } from './Icons';
 import { MenuUtil } from './MenuUtil';
 import { PopupMenuEntity } from './PopupMenuEntity';
 import { UIHelper } from './UIHelper';
@@ -72,6 +73,30 @@ describe('MenuUtil', () => {
     fireEvent.click(items[2]);
     expect(chosen).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryAllByRole('menuitemradio')).toHaveLength(0));
+  });
+
+  it('a popup entry is a row of its icon view and its title; one without an icon keeps an empty view first', async () => {
+    const entries = [new PopupMenuEntity('with', Icons.search), new PopupMenuEntity('without')];
+    render(<NavigatorHost home={() => MenuUtil.getPopupMenuButton3(entries)} />);
+    fireEvent.click(screen.getByRole('button'));
+    const rows = (await screen.findAllByRole('menuitem')).map((item) => item.firstElementChild as HTMLElement);
+    expect(rows.map((row) => row.children.length)).toEqual([2, 2]);
+    expect(rows[0].firstElementChild?.getAttribute('data-icon')).toBe('search');
+    expect(rows[1].firstElementChild?.childElementCount).toBe(0);
+    expect(rows.map((row) => row.lastElementChild?.textContent)).toEqual(['with', 'without']);
+  });
+
+  it('a drop-down entry is a row of its mark and its title', async () => {
+    const entries = ['one', 'two'].map((t) => new PopupMenuEntity(t));
+    render(<NavigatorHost home={() => MenuUtil.getDropdownButton(entries, 0)} />);
+    fireEvent.click(screen.getByRole('button', { name: 'one' }));
+    const rows = (await screen.findAllByRole('menuitemradio')).map((item) => item.firstElementChild as HTMLElement);
+    expect(rows.map((row) => [row.children.length, row.lastElementChild?.textContent])).toEqual([
+      [2, 'one'],
+      [2, 'two'],
+    ]);
+    expect(rows[0].firstElementChild?.querySelector('[data-icon="check"]')).not.toBeNull();
+    expect(rows[1].firstElementChild?.childElementCount).toBe(0);
   });
 
   it('an absent icon gives an empty box', () => {

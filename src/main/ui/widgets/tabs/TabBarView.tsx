@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { useS } from '../../../../generated/l10n/useS';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { Disposables } from '../../../provider/Disposables';
+import { startsOwnSwipe } from '../controls/ownSwipe';
 import styles from './TabBarView.module.css';
 import type { TabController } from './TabController';
 
@@ -73,6 +74,8 @@ export function TabBarView({ controller, pages, isExtendedTab = false, label }: 
 
     const down = (event: PointerEvent) => {
       if (event.pointerType === 'mouse' && event.button !== 0) return;
+      // A carousel on the page turns its own slides.
+      if (startsOwnSwipe(event.target)) return;
       if (controller.indexIsChanging || controller.length < 2) return;
       start = {
         x: event.clientX,

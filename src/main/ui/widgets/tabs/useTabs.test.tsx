@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../../../test/renderScreen';
 import { advanceTimers } from '../../../../test/settle';
 import { useBaseTabState } from '../../base/useBaseTabState';
+import { ownSwipeProps } from '../controls/ownSwipe';
 import type { TabController } from './TabController';
 import { useTabs } from './useTabs';
 
@@ -12,7 +13,13 @@ let controllerOf: TabController | null;
 function Tabbed({ start = 0 }: { start?: number }) {
   const tabs = useBaseTabState({
     tabIndex: start,
-    getTabPages: () => ['A', 'B', 'C'].map((name) => <p key={name}>page {name}</p>),
+    getTabPages: () =>
+      ['A', 'B', 'C'].map((name) => (
+        <div key={name}>
+          <p>page {name}</p>
+          <div data-testid={`carousel ${name}`} {...ownSwipeProps} />
+        </div>
+      )),
     getTabTitles: () => ['A', 'B', 'C'],
     onTabPageChange: (index) => log.push(`change ${index}`),
     onTabPageChangeAfter: (index) => log.push(`after ${index}`),
@@ -29,10 +36,10 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 const pager = () => screen.getByTestId('tab-bar-view');
-const swipe = (dx: number, end: 'up' | 'cancel' = 'up') => {
-  fireEvent.pointerDown(pager(), { pointerId: 1, clientX: 200, clientY: 300, pointerType: 'touch' });
+const swipe = (dx: number, end: 'up' | 'cancel' = 'up', on: HTMLElement = pager()) => {
+  fireEvent.pointerDown(on, { pointerId: 1, clientX: 200, clientY: 300, pointerType: 'touch' });
   for (let step = 1; step <= 4; step++) {
-    fireEvent.pointerMove(pager(), {
+    fireEvent.pointerMove(on, {
       pointerId: 1,
       clientX: 200 + (dx * step) / 4,
       clientY: 302,
@@ -40,9 +47,8 @@ const swipe = (dx: number, end: 'up' | 'cancel' = 'up') => {
     });
   }
   // A cancelled pointer reports no position.
-  if (end === 'cancel')
-    fireEvent.pointerCancel(pager(), { pointerId: 1, clientX: 0, clientY: 0, pointerType: 'touch' });
-  else fireEvent.pointerUp(pager(), { pointerId: 1, clientX: 200 + dx, clientY: 302, pointerType: 'touch' });
+  if (end === 'cancel') fireEvent.pointerCancel(on, { pointerId: 1, clientX: 0, clientY: 0, pointerType: 'touch' });
+  else fireEvent.pointerUp(on, { pointerId: 1, clientX: 200 + dx, clientY: 302, pointerType: 'touch' });
 };
 
 describe('useTabs', () => {
@@ -60,6 +66,14 @@ describe('useTabs', () => {
     await advanceTimers(200);
     expect(log).toEqual(['change 1', 'after 1']);
     expect(controllerOf?.index).toBe(1);
+  });
+
+  it('leaves a swipe on a carousel of the page to the carousel', async () => {
+    await renderScreen(<Tabbed />);
+    swipe(-150, 'up', screen.getByTestId('carousel A'));
+    await advanceTimers(200);
+    expect(log).toEqual([]);
+    expect(controllerOf?.index).toBe(0);
   });
 
   it.each([

@@ -45,6 +45,7 @@ type Row = {
   userRole?: number;
   identifier?: number;
   liveID?: number;
+  forbidenStatus?: number;
 };
 const row = (id: number, userID = 1005, fields: Partial<Row> = {}): Row => ({
   liveChatRecordsID: id,
@@ -273,6 +274,46 @@ describe('what arrives', () => {
     groupMessage(3106, { ...row(4, 1005), forbidenStatus: 1 });
     await act(settle);
     expect(shownIds()).toEqual([7]);
+  });
+
+  it.each<[string, () => void, number]>([
+    [
+      'barred by a manager while the page is open',
+      () => groupMessage(3106, { ...row(4, 1005), forbidenStatus: 1 }),
+      1005,
+    ],
+    ['barred as the loaded rows say', () => undefined, 1006],
+  ])('drops what a sender %s sends, and takes it again once the ban is lifted', async (_name, ban, sender) => {
+    pages = [[row(6), row(7, 1006, { forbidenStatus: 1 })]];
+    await open();
+    ban();
+    groupMessage(0, row(20, sender), sender);
+    groupMessage(0, row(21, 1002), 1002);
+    await act(settle);
+    expect(shownIds()).not.toContain(20);
+    expect(shownIds()).toContain(21);
+    groupMessage(3106, { ...row(4, sender), forbidenStatus: 0 });
+    groupMessage(0, row(22, sender), sender);
+    await act(settle);
+    expect(shownIds()).toContain(22);
+  });
+
+  it('takes a sender again whose ban this device lifted from the ban list', async () => {
+    await open();
+    groupMessage(3106, { ...row(4, 1005), forbidenStatus: 1 });
+    await act(settle);
+    const lifted = Object.assign(new LiveChatMessageEntity(), { userID: 1005, liveID: 1, forbidenStatus: 0 });
+    EventBusUtil.send(new AddLiveChatMessage(1, 301, lifted));
+    groupMessage(0, row(20, 1005), 1005);
+    await act(settle);
+    expect(shownIds()).toContain(20);
+  });
+
+  it("drops a chat message of another live sent into this live's group", async () => {
+    await open();
+    groupMessage(0, row(20, 1005, { liveID: 2 }), 1005);
+    await act(settle);
+    expect(shownIds()).toEqual([3, 4, 5, 6, 7]);
   });
 
   it("a manager's mark sets the question icon of its row", async () => {

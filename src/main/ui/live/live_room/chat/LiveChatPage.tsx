@@ -29,7 +29,14 @@ import type { DanmuController } from '../../../widgets/video_play/danmu/DanmuCon
 import type { LiveInfoNotifier } from '../notifier/LiveInfoNotifier';
 import styles from './LiveChat.module.css';
 import { LiveChatMessageItem } from './LiveChatMessageItem';
-import { isChatRow, visibleRowCountOf, withoutBannedSender, withQuestionMark } from './LiveChatRows';
+import {
+  admitsArrival,
+  ChatSenderBans,
+  isChatRow,
+  visibleRowCountOf,
+  withoutBannedSender,
+  withQuestionMark,
+} from './LiveChatRows';
 import { useLiveChatSendMessage } from './LiveChatSendMessageMixin';
 
 /** The delay before the list jumps to a message that arrived. */
@@ -229,7 +236,10 @@ export function LiveChatPage({
         LogUtilM.e(`LiveChat: question mark not applied: ${String(error)}`);
       }
     };
+    // The bans this page has been told of, so that a barred member's later messages stay out of the list.
+    const bans = new ChatSenderBans();
     const onForbiddenUser = (message: LiveChatMessageEntity) => {
+      bans.note(message);
       const before = engine.entityList;
       const after = withoutBannedSender(before, message);
       if (message.forbidenStatus === 1 && message.userID != null && latest.current.isMeeting) {
@@ -247,11 +257,17 @@ export function LiveChatPage({
           chatRoomID,
           event,
           {
-            // The role a message claims is its sender's word: the room's records say who it is.
-            addChatMessage: (_code, chat) =>
+            // The role a message claims is its sender's word: the room's records say who it is. A message of a
+            // sender barred from the chat, or of another live, never joins the list (the relay drops them too).
+            addChatMessage: (_code, chat) => {
+              if (!admitsArrival(chat, liveID, bans, engine.entityList)) {
+                LogUtilM.v(`LiveChat: dropped a message of ${chat.userID ?? 'nobody'} the room does not admit`);
+                return;
+              }
               addNewMessageToList(
                 isChatRow(chat) ? withFields(chat, { userRole: liveInfoNotifier?.chatRoleOf(chat.userID) ?? 0 }) : chat,
-              ),
+              );
+            },
             setQuestion: (_code, chat) => setQuestion(chat),
             forbiddenUser: (_code, chat) => onForbiddenUser(chat),
           },

@@ -54,3 +54,39 @@ export function questionsAfterMark(
 export function isChatRow(record: LiveChatMessageEntity | null | undefined): record is LiveChatMessageEntity {
   return record != null && typeof record.liveChatRecordsID === 'number';
 }
+
+/**
+ * Who the chat knows to be barred from it: the bans and lifted bans the room's managers announced while the page is
+ * open (the latest word on a sender counts), else the sender's state as the loaded rows carry it from the service.
+ */
+export class ChatSenderBans {
+  private readonly announced = new Map<number, boolean>();
+
+  /** A manager's ban or lifted ban of the message's sender. */
+  note(message: LiveChatMessageEntity): void {
+    if (message.userID == null) return;
+    if (message.forbidenStatus === LiveChatMark.on) this.announced.set(message.userID, true);
+    else if (message.forbidenStatus === LiveChatMark.off) this.announced.set(message.userID, false);
+  }
+
+  isBarred(userID: number, rows: readonly LiveChatMessageEntity[]): boolean {
+    const announced = this.announced.get(userID);
+    if (announced !== undefined) return announced;
+    return rows.some((r) => r.userID === userID && r.forbidenStatus === LiveChatMark.on);
+  }
+}
+
+/**
+ * Whether an arriving message of the room's group may join the list: a record of this live, from a sender (the
+ * message's stamped one) the chat does not know to be barred from it.
+ */
+export function admitsArrival(
+  message: LiveChatMessageEntity,
+  liveID: number,
+  bans: ChatSenderBans,
+  rows: readonly LiveChatMessageEntity[],
+): boolean {
+  if (message.userID == null || message.userID === 0) return false;
+  if (message.liveID != null && message.liveID !== liveID) return false;
+  return !bans.isBarred(message.userID, rows);
+}

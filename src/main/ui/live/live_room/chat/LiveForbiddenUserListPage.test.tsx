@@ -6,8 +6,10 @@ import { imFail } from '../../../../../packages/im/ImPort';
 import { ImPorts } from '../../../../../packages/im/ImPorts';
 import { renderScreen } from '../../../../../test/renderScreen';
 import { settle } from '../../../../../test/settle';
+import { AddLiveChatMessage } from '../../../../models/live/event/AddLiveChatMessage';
 import { liveRoomEndpoints } from '../../../../net/api/CloudAPILiveRoomTable';
 import { installRequestRecorder } from '../../../../net/api/RequestRecorder.testkit';
+import { EventBusUtil } from '../../../../util/event_bus/EventBusUtil';
 import { ToastUtil } from '../../../../util/others/ToastUtil';
 import { LiveForbiddenUserListPage } from './LiveForbiddenUserListPage';
 
@@ -62,6 +64,8 @@ describe('the muted list', () => {
   });
 
   it("lifts a ban for the row's own live and user, tells the room who it is, and drops the row", async () => {
+    const told: AddLiveChatMessage[] = [];
+    const listening = EventBusUtil.listen(AddLiveChatMessage, (event) => void told.push(event));
     await open();
     await lift(1, S.current.confirm);
     await waitFor(() => expect(rows()).toHaveLength(1));
@@ -79,6 +83,10 @@ describe('the muted list', () => {
       ForbidenStatus: 0,
     });
     expect(ToastUtil.current()?.text).toBe(S.current.successful_operation);
+    // This device's chat is told too, as the group does not echo the send.
+    await act(settle);
+    listening.cancel();
+    expect(told.map((e) => [e.liveID, e.type, e.data?.userID, e.data?.forbidenStatus])).toEqual([[9, 301, 1005, 0]]);
   });
 
   it('a failed send still drops the row, since the service lifted the ban', async () => {

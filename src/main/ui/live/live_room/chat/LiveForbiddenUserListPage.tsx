@@ -4,6 +4,7 @@ import { useS } from '../../../../../generated/l10n/useS';
 import { AppColors } from '../../../../../res/ColorsRes';
 import { LiveAction } from '../../../../common/live_room/LiveActionCodes';
 import { LiveHelper } from '../../../../common/live_room/LiveHelper';
+import { AddLiveChatMessage, AddLiveChatMessageType } from '../../../../models/live/event/AddLiveChatMessage';
 import { LiveChatMark, LiveChatMessageEntity } from '../../../../models/live_new/LiveChatMessageEntity';
 import type { VLiveUserEntity } from '../../../../models/live_new/VLiveUserEntity';
 import { CloudAPILiveRoom } from '../../../../net/api/CloudAPILiveRoom';
@@ -11,6 +12,7 @@ import { liveRoomEndpoints } from '../../../../net/api/CloudAPILiveRoomTable';
 import { request } from '../../../../net/HttpRequest';
 import { BottomSheetUtil } from '../../../../util/bottom_sheet/BottomSheetUtil';
 import { DialogUtil } from '../../../../util/dialog/DialogUtil';
+import { EventBusUtil } from '../../../../util/event_bus/EventBusUtil';
 import { LogUtilM } from '../../../../util/others/LogUtilM';
 import { ToastUtil } from '../../../../util/others/ToastUtil';
 import { TimeUtil } from '../../../../util/time/TimeUtil';
@@ -54,6 +56,8 @@ export async function cancelForbiddenUser(member: VLiveUserEntity, chatRoomID: n
   });
   message.setCancelForbidden();
   await LiveHelper.sendGroupCustomMessage(String(chatRoomID), LiveAction.forbiddenUser, message);
+  // This device's chat hears the lifted ban too: the group does not echo a send to its sender.
+  EventBusUtil.send(new AddLiveChatMessage(liveID, AddLiveChatMessageType.banned, message));
   return true;
 }
 

@@ -565,3 +565,37 @@ describe('the loading mark, the failed screen capture and the foreground', () =>
     expect(engine.notifiers.appState.resumedCount).toBe(count);
   });
 });
+
+describe('members leaving and the room closing', () => {
+  async function enteredAsHost() {
+    build(live({}), { camera: false });
+    void engine.iniRoom();
+    await advanceTimers(enterAfterMainScreenMs);
+    await flush();
+  }
+
+  it('a member who leaves the room is taken off the host’s microphone requests; the others stay', async () => {
+    const { ParamLiveSimple } = await import('../../../../models/live/ParamLiveSimple');
+    await enteredAsHost();
+    const members = engine.notifiers.members;
+    for (const id of [1003, 1004]) {
+      members.addConnectRequestUser(Object.assign(new ParamLiveSimple(), { UserID: id, Nickname: `user ${id}` }));
+    }
+    expect(members.requestMicList.map((m) => m.getUserID())).toEqual([1003, 1004]);
+    cloud.emit(L.onRemoteUserEnterRoom, '1003');
+    cloud.emit(L.onRemoteUserLeaveRoom, { userId: '1003', reason: 0 });
+    await flush();
+    expect(members.requestMicList.map((m) => m.getUserID())).toEqual([1004]);
+  });
+
+  it('leaves no room listener registered once destroyed, and later room events change nothing', async () => {
+    await enteredAsHost();
+    expect(cloud.listeners.size).toBe(1);
+    const room = cloud;
+    engine.dispose();
+    expect(room.listeners.size).toBe(0);
+    room.emit(L.onRemoteUserEnterRoom, '1005');
+    await flush();
+    expect(engine.userList.some((t) => t.userID === '1005')).toBe(false);
+  });
+});
