@@ -739,7 +739,6 @@ export const oldCallFormFiles = [
   'src/main/ui/widgets/list_pagination/decodeListCallback.test.ts',
   'src/main/ui/widgets/multi_state/useMultiState.tsx',
   'src/main/ui/widgets/multi_state/useMultiState.typetest.ts',
-  'src/main/ui/widgets/tabs/TabsProbes.testkit.tsx',
 ];
 
 function oldCallForms(source, rel, report) {
