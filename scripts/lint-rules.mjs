@@ -734,7 +734,6 @@ export const oldCallFormFiles = [
   'src/main/ui/video_live/comment/LiveVideoCommentKind.ts',
   'src/main/ui/widgets/controls/LivingTipMarquee.tsx',
   'src/main/ui/widgets/controls/SMSEmailVerificationWidget.tsx',
-  'src/main/ui/widgets/controls/UnReadMessageNotifier.ts',
   'src/main/ui/widgets/list_pagination/ListLoadCallback.ts',
   'src/main/ui/widgets/list_pagination/decodeListCallback.test.ts',
   'src/main/ui/widgets/multi_state/useMultiState.tsx',

@@ -143,10 +143,7 @@ export const messageAppEndpoints = {
   ),
 
   getUnReadMessageCount: reply('dynamic', get<NoArgs>('medical', '/Api/V1/MyMessages/UnReadMessageCount', {})),
-  getUnReadMessageCountByAllType: reply(
-    'dynamic',
-    get<NoArgs>('medical', '/Api/V1/MyMessages/UnReadMessageCount/AllType', {}),
-  ),
+  getUnReadMessageCountByAllType: startupMessageAppEndpoints.getUnReadMessageCountByAllType,
   getMyMessageList: reply(
     'EntityGridConvert',
     get<{ where: Text; pageNumber: number }>('medical', '/Api/V1/MyMessages/MyMessageList', {
