@@ -712,8 +712,6 @@ export const oldCallFormFiles = [
   'src/main/ui/live/live_room/liveRoomPorts.tsx',
   'src/main/ui/live/live_room/meeting/meetingRoomPorts.ts',
   'src/main/ui/live/live_room/notifier/LiveInfoNotifier.ts',
-  'src/main/ui/live/live_room/sign_in/InviteSignInDialog.tsx',
-  'src/main/ui/live/live_room/sign_in/LiveSignInPages.tsx',
   'src/main/ui/login/LoginSignIn.ts',
   'src/main/ui/login/SplashPageLogic.ts',
   'src/main/ui/main_page/useBaseMainPage.ts',
