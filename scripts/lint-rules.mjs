@@ -709,8 +709,6 @@ export const oldCallFormFiles = [
   'src/main/ui/live/live_room/RoomProbes.testkit.tsx',
   'src/main/ui/live/live_room/chat/LiveChatQuestionPage.tsx',
   'src/main/ui/live/live_room/chat/LiveForbiddenUserListPage.tsx',
-  'src/main/ui/live/live_room/liveRoomPorts.tsx',
-  'src/main/ui/live/live_room/meeting/meetingRoomPorts.ts',
   'src/main/ui/live/live_room/notifier/LiveInfoNotifier.ts',
   'src/main/ui/login/LoginSignIn.ts',
   'src/main/ui/login/SplashPageLogic.ts',

@@ -500,6 +500,6 @@ describe('one call form for the service', () => {
 
   it('the list of files still to move only shrinks', () => {
     // Lower this as files move; a new file calls the service through request from the start.
-    expect(oldCallFormFiles.length).toBeLessThanOrEqual(51);
+    expect(oldCallFormFiles.length).toBeLessThanOrEqual(49);
   });
 });
