@@ -9,7 +9,10 @@
 //  7. no text literal passed to a dialog, a bottom sheet or a toast;
 //  8. no string constant rendered in JSX or in a text prop;
 //  9. no fixed sleep in a test, outside the files that simulate a slow peer (`slowPeers`);
-// 10. no colour literal in a style sheet: colours are tokens of src/res, read as var(--color-…).
+// 10. no colour literal in a style sheet: colours are tokens of src/res, read as var(--color-…);
+// 11. no redraw counter: a React state whose value nothing reads, kept only to force a render;
+// 12. no ChangeNotifier subclass without a snapshot of its own (a type argument and a first snapshot for super);
+// 13. no spy on HttpManager or a CloudAPI module in a test: tests fake the service with the request recorder.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
@@ -79,6 +82,11 @@ export const layers = [
       'src/main/util/image/photo_preview/',
       'src/main/util/share/',
     ],
+  },
+  {
+    name: 'data',
+    about: 'data modules: per shared record kind, its requests, the writes into its RecordStore and the hooks over it',
+    paths: ['src/main/data/'],
   },
   {
     name: 'net',
@@ -604,13 +612,40 @@ function fixedSleeps(source, rel, report) {
 
 const serviceArea = /^CloudAPI\w*$/;
 
+/** The fakes of the HTTP client, which stand in for `HttpManager` themselves; every other test uses them. */
+export const httpClientFakes = [
+  { path: 'src/main/net/api/RequestRecorder.testkit.ts', why: 'the request recorder: it answers for the HTTP client' },
+  {
+    path: 'src/main/util/upload/UploadFake.testkit.ts',
+    why: 'the upload fake: the recorder with the storage beside it',
+  },
+];
+
+/** What a spy's first argument names: `X`, `X.prototype`, `X.getInstance()`, `a.X`, through casts and brackets. */
+function spiedName(target) {
+  let node = target;
+  for (;;) {
+    if (ts.isParenthesizedExpression(node) || ts.isAsExpression(node) || ts.isNonNullExpression(node)) {
+      node = node.expression;
+    } else if (ts.isPropertyAccessExpression(node) && node.name.text === 'prototype') node = node.expression;
+    else if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression)) {
+      node = node.expression.expression;
+    } else break;
+  }
+  if (ts.isIdentifier(node)) return node.text;
+  if (ts.isPropertyAccessExpression(node)) return node.name.text;
+  return '';
+}
+
 /**
- * A spy on a method of the service layer (`vi.spyOn(CloudAPI, …)`, `vi.spyOn(CloudAPIForum, …)`) in a test: it skips
- * the row, the address and the query, so a test with a wrong row still passes. Tests fake the service with the request
- * recorder instead.
+ * A spy on the service layer in a test: on a method of a `CloudAPI*` module (`vi.spyOn(CloudAPIForum, …)`), which
+ * skips the row, the address and the query, so a test with a wrong row still passes; or on the HTTP client
+ * (`vi.spyOn(HttpManager, 'getInstance')`, `vi.spyOn(HttpManager.prototype, 'send')`), which fakes the service a
+ * second way beside the recorder. Tests fake the service with the request recorder instead.
  */
 function serviceSpies(source, rel, report) {
   if (!isTestFile(rel)) return;
+  const httpFake = httpClientFakes.some((fake) => fake.path === rel);
   const visit = (node) => {
     if (ts.isCallExpression(node) && node.arguments.length > 0) {
       const callee = node.expression;
@@ -619,15 +654,154 @@ function serviceSpies(source, rel, report) {
         : ts.isIdentifier(callee)
           ? callee.text
           : '';
-      let target = node.arguments[0];
-      while (ts.isParenthesizedExpression(target) || ts.isAsExpression(target)) target = target.expression;
-      const area = ts.isIdentifier(target)
-        ? target.text
-        : ts.isPropertyAccessExpression(target)
-          ? target.name.text
-          : '';
+      const area = spiedName(node.arguments[0]);
       if (name === 'spyOn' && serviceArea.test(area)) {
         report(node, `spy on ${area}: fake the service with the request recorder (installRequestRecorder)`);
+      } else if (name === 'spyOn' && area === 'HttpManager' && !httpFake) {
+        report(node, 'spy on HttpManager: fake the service with the request recorder (installRequestRecorder)');
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+}
+
+/**
+ * The files that still keep a redraw counter, each until its screen draws a store's snapshot or real state. The list
+ * only shrinks: the rules' test fails for a file listed here that no longer keeps one.
+ */
+export const redrawCountersLeft = [
+  'src/main/mixin/countdown/useCountdown.ts',
+  'src/main/ui/circle/create/CircleTagPickerPage.tsx',
+  'src/main/ui/circle/create/useCircleCreatePage.ts',
+  'src/main/ui/circle/files/CircleUploadFilePage.tsx',
+  'src/main/ui/live/live_guide/LiveGuideGuestEditPage.tsx',
+  'src/main/ui/live/live_room/BottomChatWidget.tsx',
+  'src/main/ui/live/live_room/MeetingLivePage.tsx',
+  'src/main/ui/my/feedback/FeedbackPage.tsx',
+  'src/main/ui/my/setting/watermark/DragWatermarkWidget.tsx',
+  'src/main/ui/my/setting/watermark/useWatermarkSetPage.ts',
+  'src/main/ui/questions_answers/answer/AddAnswerPage.tsx',
+  'src/main/ui/questions_answers/answer/useAnswerDetailPage.ts',
+  'src/main/ui/questions_answers/useAddQuestionPage.ts',
+  'src/main/ui/questions_answers/useQuestionDetailPage.ts',
+  'src/main/ui/questions_answers/widget/AnswerItemWidget.tsx',
+  'src/main/ui/select_person/SearchSelectPersonPage.tsx',
+  'src/main/ui/select_person/SelectPersonHistoryPage.tsx',
+  'src/main/ui/select_person/SelectPersonPage.tsx',
+  'src/main/ui/select_person/SelectUserTabsPage.tsx',
+  'src/main/ui/vemo_academy/picker_vemo_column/usePickerVemoColumnListPage.ts',
+  'src/main/ui/video_case/VideoCaseIntroductionPage.tsx',
+  'src/main/ui/video_case/edit/VideoTagPickerPage.tsx',
+  'src/main/ui/video_live/VideoLiveIntroductionPage.tsx',
+  'src/main/ui/widgets/dropdown/ConditionItemWidget.tsx',
+  'src/main/ui/widgets/dropdown/FilterItemWidget.tsx',
+  'src/main/ui/widgets/list_pagination/WindowedRows.tsx',
+  'src/main/ui/widgets/tabs/useTabs.tsx',
+  'src/main/ui/widgets/video_play/live/LiveSuperPlayerPanel.tsx',
+  'src/main/util/dialog/InputDialogMedia.tsx',
+  'src/main/util/image/photo_preview/widget/PhotoPreviewVideoWidget.tsx',
+  'src/main/util/image_picker/AudioPlayerWidget.tsx',
+  'src/main/util/image_picker/ImagePickerGridView.tsx',
+];
+
+const stateHooks = /^(?:React\.)?use(?:State|Reducer)$/;
+
+/**
+ * A redraw counter in shipping code: `const [, redraw] = useReducer((n) => n + 1, 0)`, `const [, tick] = useState(0)`
+ * or a state whose value the file never reads. Its only use is to make React draw fields that changed elsewhere;
+ * what a screen draws is real state, a hook's value or a store's snapshot (a shared record through its data module).
+ */
+function redrawCounters(source, rel, report, { allowances = true } = {}) {
+  if (!rel.startsWith('src/') || isTestFile(rel)) return;
+  if (allowances && redrawCountersLeft.includes(rel)) return;
+  const reads = new Map();
+  const countReads = (node) => {
+    const parent = node.parent;
+    const declares =
+      parent !== undefined &&
+      (ts.isBindingElement(parent) || ts.isParameter(parent) || ts.isVariableDeclaration(parent)) &&
+      parent.name === node;
+    if (ts.isIdentifier(node) && !declares) {
+      reads.set(node.text, (reads.get(node.text) ?? 0) + 1);
+    }
+    ts.forEachChild(node, countReads);
+  };
+  countReads(source);
+  const visit = (node) => {
+    if (
+      ts.isVariableDeclaration(node) &&
+      ts.isArrayBindingPattern(node.name) &&
+      node.initializer &&
+      ts.isCallExpression(node.initializer) &&
+      stateHooks.test(node.initializer.expression.getText(source))
+    ) {
+      const [value, setter] = node.name.elements;
+      const unread =
+        value === undefined ||
+        ts.isOmittedExpression(value) ||
+        (ts.isBindingElement(value) && ts.isIdentifier(value.name) && !reads.has(value.name.text));
+      if (setter && !ts.isOmittedExpression(setter) && unread) {
+        report(node, 'redraw counter: a state nothing reads, kept to force a render; draw state or a store instead');
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+}
+
+/**
+ * The notifiers that still keep their state in fields and notify without a snapshot, each until it publishes one.
+ * The list only shrinks: the rules' test fails for a file listed here that no longer needs its place.
+ */
+export const notifiersWithoutSnapshotLeft = [
+  'src/main/provider/UserModel.ts',
+  'src/main/ui/live/live_room/notifier/LiveInfoNotifier.ts',
+  'src/main/ui/live/live_room/notifier/LiveRoomMemberNotifier.ts',
+  'src/main/ui/login/SplashBannerNotifier.ts',
+  'src/main/ui/widgets/filter/FilterDrawerController.ts',
+];
+
+/**
+ * A store without a snapshot: a class that extends `ChangeNotifier` with no type argument, or whose own constructor
+ * hands `super` no first snapshot. Its state then sits in mutable fields and views redraw on a count; a store passes
+ * its first snapshot to `super(initial)` (a class without a constructor of its own takes it at `new X(initial)`) and
+ * changes it with `publish(next)`. A generic class that only forwards its snapshot type
+ * (`class X<S> extends ChangeNotifier<S> {}`) is a base and passes.
+ */
+function notifierSnapshots(source, rel, report, { allowances = true } = {}) {
+  if (!rel.startsWith('src/') || isTestFile(rel) || rel === storeContract) return;
+  if (allowances && notifiersWithoutSnapshotLeft.includes(rel)) return;
+  const visit = (node) => {
+    if ((ts.isClassDeclaration(node) || ts.isClassExpression(node)) && node.heritageClauses) {
+      const base = node.heritageClauses
+        .filter((clause) => clause.token === ts.SyntaxKind.ExtendsKeyword)
+        .flatMap((clause) => clause.types)
+        .find((type) => ts.isIdentifier(type.expression) && type.expression.text === 'ChangeNotifier');
+      if (base) {
+        const name = node.name?.text ?? 'the class';
+        const forwards =
+          (node.typeParameters?.length ?? 0) > 0 &&
+          base.typeArguments?.length === 1 &&
+          ts.isTypeReferenceNode(base.typeArguments[0]) &&
+          node.typeParameters.some((p) => p.name.text === base.typeArguments[0].getText(source));
+        const ownConstructor = node.members.find((member) => ts.isConstructorDeclaration(member));
+        let handsSnapshot = false;
+        const findSuper = (n) => {
+          if (ts.isCallExpression(n) && n.expression.kind === ts.SyntaxKind.SuperKeyword && n.arguments.length > 0) {
+            handsSnapshot = true;
+          }
+          ts.forEachChild(n, findSuper);
+        };
+        if (ownConstructor?.body) findSuper(ownConstructor.body);
+        if (!base.typeArguments?.length) {
+          report(
+            node,
+            `${name} extends ChangeNotifier without a snapshot type: publish a snapshot (ChangeNotifier<S>)`,
+          );
+        } else if (!forwards && ownConstructor && !handsSnapshot) {
+          report(node, `${name} hands ChangeNotifier no first snapshot: pass it to super(initial) and publish(next)`);
+        }
       }
     }
     ts.forEachChild(node, visit);
@@ -694,14 +868,10 @@ export const oldCallFormFiles = [
   'src/main/ui/base_comment/CommentHelper.ts',
   'src/main/ui/forum/ForumPostListPages.tsx',
   'src/main/ui/forum/comment/ForumCommentKind.ts',
-  'src/main/ui/forum/edit/useEditForumPage.ts',
   'src/main/ui/forum/new/ForumCirclePageNew.tsx',
   'src/main/ui/forum/new/ForumFollowPageNew.tsx',
   'src/main/ui/forum/new/ForumSquarePageNew.tsx',
   'src/main/ui/forum/new/useForumTabList.ts',
-  'src/main/ui/forum/useCategoryPickerListPage.ts',
-  'src/main/ui/forum/useForumDetailPage.ts',
-  'src/main/ui/forum/widgets/ForumItem.tsx',
   'src/main/ui/live/live_room/BottomChatWidget.tsx',
   'src/main/ui/live/live_room/LiveGuestItem.tsx',
   'src/main/ui/live/live_room/LiveRoomProbes.testkit.ts',
@@ -713,18 +883,10 @@ export const oldCallFormFiles = [
   'src/main/ui/login/LoginSignIn.ts',
   'src/main/ui/login/SplashPageLogic.ts',
   'src/main/ui/main_page/useBaseMainPage.ts',
-  'src/main/ui/my/expert/ExpertAllPage.tsx',
-  'src/main/ui/my/expert/ExpertUserDetailPage.tsx',
-  'src/main/ui/my/follow_fans/FollowAction.ts',
-  'src/main/ui/my/follow_fans/MyFansUsersPage.tsx',
-  'src/main/ui/my/follow_fans/MyFollowUsersPage.tsx',
-  'src/main/ui/my/follow_fans/ShowSearchPersonPage.tsx',
-  'src/main/ui/my/follow_fans/useAzListPage.ts',
   'src/main/ui/my/me_page/useMePage.ts',
   'src/main/ui/my/user_home_page/UserHomeCirclePage.tsx',
   'src/main/ui/my/user_home_page/UserHomeForumPage.tsx',
   'src/main/ui/my/user_home_page/UserHomeVideoCasePage.tsx',
-  'src/main/ui/my/user_home_page/useUserInfoPage.ts',
   'src/main/ui/questions_answers/comment/AnswerCommentKind.ts',
   'src/main/ui/video_case/comment/VideoCaseCommentKind.ts',
   'src/main/ui/video_live/comment/LiveVideoCommentKind.ts',
@@ -736,8 +898,9 @@ export const oldCallFormFiles = [
   'src/main/ui/widgets/multi_state/useMultiState.typetest.ts',
 ];
 
-function oldCallForms(source, rel, report) {
-  if (!rel.startsWith('src/') || rel.startsWith('src/main/net/') || oldCallFormFiles.includes(rel)) return;
+function oldCallForms(source, rel, report, { allowances = true } = {}) {
+  if (!rel.startsWith('src/') || rel.startsWith('src/main/net/')) return;
+  if (allowances && oldCallFormFiles.includes(rel)) return;
   for (const { node, what } of oldCallFormsOf(source)) {
     report(node, `${what}: call the service with request(row, args) and read its Result`);
   }
@@ -971,7 +1134,7 @@ function styleSheetColours(text, report) {
  * Lints a set of files together: the per-file rules, the import direction and cycles among them. Imports of
  * files outside the set resolve on disk. Answers problems as "path:line: message".
  */
-export function lintProject(allFiles, { vendors = defaultVendors() } = {}) {
+export function lintProject(allFiles, { vendors = defaultVendors(), allowances = true } = {}) {
   const problems = [];
   const files = allFiles.filter(({ file, text }) => {
     if (!file.endsWith('.css')) return true;
@@ -993,6 +1156,9 @@ export function lintProject(allFiles, { vendors = defaultVendors() } = {}) {
     };
     lintTree(source, rel, report, { vendors, wrappers });
     lintStores(source, rel, report, storeTypes);
+    redrawCounters(source, rel, report, { allowances });
+    notifierSnapshots(source, rel, report, { allowances });
+    oldCallForms(source, rel, report, { allowances });
     recordCasts(source, rel, report);
     if (!rel.startsWith('src/')) continue;
     const isTest = isTestFile(rel);
@@ -1054,7 +1220,6 @@ function lintTree(source, rel, report, { vendors, wrappers }) {
   const constants = isTest ? new Map() : textConstants(source);
   fixedSleeps(source, rel, report);
   serviceSpies(source, rel, report);
-  oldCallForms(source, rel, report);
 
   const visit = (node) => {
     if (!isTest && ts.isJsxText(node) && /[\p{L}\p{N}]/u.test(node.text)) {

@@ -4,12 +4,15 @@ import { resolve } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import {
+  httpClientFakes,
   layerOf,
   layers,
   lintProject,
   lintSource,
+  notifiersWithoutSnapshotLeft,
   oldCallFormFiles,
   oldCallFormsOf,
+  redrawCountersLeft,
   registryRecordNames,
   vendorPackages,
 } from './lint-rules.mjs';
@@ -117,8 +120,23 @@ describe('layers', () => {
         'src/main/ui/base/navigator/NavigatorStore.ts',
         'src/main/ui/my/MyArguments.ts',
         'src/main/ui/my/MyScreens.tsx',
+        'src/main/data/posts/PostData.ts',
       ].map((path) => layerOf(path)?.name),
-    ).toEqual(['root', 'routes', 'screens', 'ui', 'ui', 'net', 'session', 'records', 'util', 'core', 'ui', 'screens']);
+    ).toEqual([
+      'root',
+      'routes',
+      'screens',
+      'ui',
+      'ui',
+      'net',
+      'session',
+      'records',
+      'util',
+      'core',
+      'ui',
+      'screens',
+      'data',
+    ]);
     expect(layerOf('src/main/ui/base/base_routes/RouteGroup.ts')?.name).toBe('ui');
     expect(layers.map((l) => l.name)).toEqual([...new Set(layers.map((l) => l.name))]);
   });
@@ -132,6 +150,8 @@ describe('layers', () => {
     ['src/main/provider/A.ts', "import { CloudAPI } from '../net/api/CloudAPI';", /session may not/],
     ['src/main/ui/base/A.ts', "import { onGenerateRoute } from './base_routes/base_routes';", /ui may not/],
     ['src/main/ui/widgets/A.tsx', "import { LoginPage } from '../login/LoginPage';", /ui may not/],
+    ['src/main/data/a/AData.ts', "import { useBaseState } from '../../ui/base/useBaseState';", /data may not/],
+    ['src/main/net/A.ts', "import { PostStore } from '../data/posts/PostStore';", /net may not/],
     ['src/main/ui/a/A.ts', "import { installTestHooks } from '../../../test/testHooks';", /test code/],
     ['src/main/Stray.ts', 'export const x = 1;', /in no layer/],
   ])('%s: %s is refused', (path, text, problem) => {
@@ -439,12 +459,94 @@ describe('spies on the service layer in tests', () => {
   });
 
   it.each([
-    ['src/main/a/A.test.ts', 'recorder.reply(forumEndpoints.getOneForum, { isError: false, resultData: null });'],
     ['src/main/a/A.test.ts', "vi.spyOn(HttpManager, 'getInstance').mockReturnValue(fake);"],
+    ['src/main/ui/a/A.test.tsx', "const sent = vi.spyOn(HttpManager.prototype as unknown as T, 'send');"],
+    ['src/main/a/A.test.ts', "vi.spyOn(HttpManager.getInstance(), 'postAsync');"],
+    ['tests/e2e/a.e2e.ts', "vi.spyOn((HttpManager as never), 'getInstance');"],
+  ])('%s: %s (a spy on the HTTP client) is refused', (path, text) => {
+    expect(lint(path, text).join('\n')).toMatch(/spy on HttpManager: fake the service with the request recorder/);
+  });
+
+  it.each([
+    ['src/main/a/A.test.ts', 'recorder.reply(forumEndpoints.getOneForum, { isError: false, resultData: null });'],
     ['src/main/a/A.test.ts', "vi.spyOn(PageNavigator, 'goEditForumPage').mockResolvedValue(undefined);"],
     ['src/main/ui/a/useA.ts', "vi.spyOn(CloudAPI, 'getOneForum');"],
+    ...httpClientFakes.map((fake) => [fake.path, "vi.spyOn(HttpManager, 'getInstance').mockReturnValue(fake);"]),
   ])('%s: %s passes', (path, text) => {
     expect(lint(path, text)).toEqual([]);
+  });
+});
+
+/** Lints a listed file as it stands, without its place on the list: it must still break the rule. */
+const stillBreaks = (path, problem) => {
+  const text = readFileSync(`${root}${path}`, 'utf8');
+  return lintProject([{ file: `${root}${path}`, text }], { allowances: false }).some((p) => problem.test(p));
+};
+
+describe('redraw counters', () => {
+  const counter = /redraw counter: a state nothing reads/;
+
+  it.each([
+    ['src/main/ui/a/APage.tsx', 'const [, redraw] = useReducer((n: number) => n + 1, 0);'],
+    ['src/main/ui/a/useA.ts', 'const [, redraw] = useState(0);\nconst bump = () => redraw((n) => n + 1);'],
+    ['src/main/ui/a/useA.ts', 'const [tick, setTick] = React.useState(0);\nsetTick((n) => n + 1);'],
+    ['src/main/ui/a/useA.ts', 'const [version, rebuild] = useReducer((n: number) => n + 1, 0);'],
+    ['src/main/util/a/A.tsx', 'const [, setVersion] = useState(0);'],
+  ])('%s: %s is refused', (path, text) => {
+    expect(lint(path, text).join('\n')).toMatch(counter);
+  });
+
+  it.each([
+    ['src/main/ui/a/useA.ts', "const [text, setText] = useState('');\nexport const shown = () => text;"],
+    [
+      'src/main/ui/a/APage.tsx',
+      'const [version, rebuild] = useReducer((n: number) => n + 1, 0);\n<List version={version} />;',
+    ],
+    ['src/main/ui/a/useA.ts', 'const [value] = useState(() => new Store());'],
+    ['src/main/ui/a/A.test.tsx', 'const [, redraw] = useReducer((n: number) => n + 1, 0);'],
+  ])('%s: %s passes', (path, text) => {
+    expect(lint(path, text)).toEqual([]);
+  });
+
+  it('lets a listed file keep its counter, and only while it keeps one: the list only shrinks', () => {
+    const [listed] = redrawCountersLeft;
+    expect(lint(listed, 'const [, redraw] = useReducer((n: number) => n + 1, 0);')).toEqual([]);
+    expect(redrawCountersLeft).toEqual([...new Set(redrawCountersLeft)].sort());
+    expect(redrawCountersLeft.filter((path) => !stillBreaks(path, counter))).toEqual([]);
+  });
+});
+
+describe('notifiers without a snapshot', () => {
+  const noSnapshot = /ChangeNotifier (without a snapshot type|no first snapshot)/;
+
+  it.each([
+    [
+      'src/main/ui/live/live_room/notifier/ARoomNotifier.ts',
+      'export class ARoomNotifier extends ChangeNotifier {\n  muted = false;\n  mute() { this.muted = true; this.notifyListeners(); }\n}',
+    ],
+    ['src/main/ui/a/AState.ts', 'class AState extends ChangeNotifier<number> {\n  constructor() { super(); }\n}'],
+    ['src/main/ui/a/AState.ts', 'const Made = class extends ChangeNotifier {};'],
+  ])('%s: %s is refused', (path, text) => {
+    expect(lint(path, text).join('\n')).toMatch(noSnapshot);
+  });
+
+  it.each([
+    ['src/main/ui/a/AState.ts', 'class AState extends ChangeNotifier<Shown> {\n  constructor() { super(initial); }\n}'],
+    [
+      'src/main/ui/a/AState.ts',
+      'class AStore extends ChangeNotifier<Shown | null> {\n  set(n: Shown) { this.publish(n); }\n}',
+    ],
+    ['src/main/provider/A.ts', 'export class Base<S = number> extends ChangeNotifier<S> {}'],
+    ['src/main/ui/a/AStream.ts', 'export class AStream extends BroadcastStream<number> {}'],
+  ])('%s: %s passes', (path, text) => {
+    expect(lint(path, text)).toEqual([]);
+  });
+
+  it('lets a listed file keep its notifier, and only while it needs to: the list only shrinks', () => {
+    const [listed] = notifiersWithoutSnapshotLeft;
+    expect(lint(listed, 'export class UserModel extends ChangeNotifier {}')).toEqual([]);
+    expect(notifiersWithoutSnapshotLeft).toEqual([...new Set(notifiersWithoutSnapshotLeft)].sort());
+    expect(notifiersWithoutSnapshotLeft.filter((path) => !stillBreaks(path, noSnapshot))).toEqual([]);
   });
 });
 
@@ -500,6 +602,6 @@ describe('one call form for the service', () => {
 
   it('the list of files still to move only shrinks', () => {
     // Lower this as files move; a new file calls the service through request from the start.
-    expect(oldCallFormFiles.length).toBeLessThanOrEqual(49);
+    expect(oldCallFormFiles.length).toBeLessThanOrEqual(37);
   });
 });

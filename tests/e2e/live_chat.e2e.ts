@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { assert, type Service, test, waitFor } from './harness';
+import { assert, type Service, shot, test, waitFor } from './harness';
 import { zhText } from './pages/FilesOutScreens';
 import { LiveChatPanel } from './pages/LiveChatPanel';
 import { LiveRoomScreen } from './pages/LiveRoomScreen';
@@ -91,6 +91,53 @@ test('the audience chats, the host sees it and bans the sender: the rows go on b
   // The chat panel was kept while hidden: opened again, it shows what came meanwhile.
   await room.bottomItem('聊天').click();
   await hostChat.row('还能发言吗').waitFor({ timeout: 15_000 });
+});
+
+test('a message sent in a live shows once in the chat tab and once in the meeting chat panel of the same room, either way', async ({
+  page,
+  newPhone,
+  service,
+}) => {
+  await service.reset('live_chat');
+  const hostPage = (await newPhone()).page;
+  await signInToHome(page, service.url, 'doctor_zhao', '123456');
+  await signInToHome(hostPage, service.url, 'doctor_li', '123456');
+  await new LiveRoomScreen(page).enter(1);
+  const chat = new LiveChatPanel(page);
+  await chat.row('第70条').waitFor();
+  await new LiveRoomScreen(hostPage).open(1);
+  await hostPage.getByRole('alertdialog').getByRole('button', { name: '确认', exact: true }).click();
+  const room = new MeetingRoomScreen(hostPage);
+  await waitFor(async () => (await room.entry()) === 'entered', 'the host in the room', 20_000);
+  await room.bottomItem('聊天').click();
+  const panel = LiveChatPanel.inMeeting(hostPage);
+  await panel.row('第70条').waitFor();
+
+  const noRepeats = async (where: LiveChatPanel, name: string) => {
+    const ids = await where.ids();
+    assert(new Set(ids).size === ids.length, `${name} shows a message twice: ${ids.join(', ')}`);
+  };
+  // Each text is waited for on both phones; the next message arriving after it shows that no copy came late.
+  await chat.send('观众的一条消息');
+  await chat.row('观众的一条消息').waitFor();
+  await panel.row('观众的一条消息').waitFor();
+  await panel.send('主持人的一条消息');
+  await panel.row('主持人的一条消息').waitFor();
+  await chat.row('主持人的一条消息').waitFor();
+  await chat.send('观众的第二条消息');
+  await panel.row('观众的第二条消息').waitFor();
+  await chat.row('观众的第二条消息').waitFor();
+  for (const text of ['观众的一条消息', '主持人的一条消息', '观众的第二条消息']) {
+    assert((await chat.row(text).count()) === 1, `the chat tab shows "${text}" ${await chat.row(text).count()} times`);
+    assert(
+      (await panel.row(text).count()) === 1,
+      `the meeting panel shows "${text}" ${await panel.row(text).count()} times`,
+    );
+  }
+  await noRepeats(chat, 'the chat tab');
+  await noRepeats(panel, 'the meeting panel');
+  await shot(page, 'live-chat-once-audience');
+  await shot(hostPage, 'live-chat-once-meeting');
 });
 
 test('the host marks a message: the audience question tab lists it without a reload, and the unmark takes it away', async ({

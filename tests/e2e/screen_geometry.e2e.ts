@@ -263,7 +263,10 @@ test("the previewer's corner holds nothing; its video bar runs play, position, p
   assert((await corner()).length === 1, `only the play button at the corner: ${(await corner()).join()}`);
 });
 
-test("a post's menu keeps inside the screen, its entries without an empty icon slot", async ({ page, service }) => {
+test("a post's menu keeps inside the screen, its titles after the icon's gap and read whole", async ({
+  page,
+  service,
+}) => {
   await service.reset();
   await signInToHome(page, service.url, 'doctor_wang', 'password1');
   const forum = new ForumScreen(page);
@@ -283,7 +286,9 @@ test("a post's menu keeps inside the screen, its entries without an empty icon s
   for (const entry of ['置顶', '删除']) {
     const item = await boxOf(post.menuItem(entry));
     const text = await boxOf(post.menuItem(entry).getByText(entry, { exact: true }));
-    assert(text.x - item.x <= 17, `${entry} starts at the entry's padding: ${text.x - item.x}`);
+    // An entry without an icon keeps its empty icon view and the 16-wide gap before its title.
+    const start = text.x - item.x;
+    assert(start >= 31 && start <= 33, `${entry} starts after the padding and the icon's gap: ${start}`);
     assert(text.x + text.width <= 360, `${entry} reads whole`);
   }
   await shot(page, 'forum-post-menu');

@@ -1,11 +1,15 @@
-import { assert, test, waitFor } from './harness';
+import type { Page } from 'playwright-core';
+import { assert, shot, test, waitFor } from './harness';
 import { CircleDetailScreen } from './pages/CircleDetailScreen';
 import { CircleHomeScreen } from './pages/CircleHomeScreen';
 import { CircleListScreen, memberCountOf } from './pages/CircleListScreen';
+import { FollowListScreen } from './pages/FollowListScreen';
 import { ForumDetailScreen } from './pages/ForumDetailScreen';
 import { ForumScreen } from './pages/ForumScreen';
+import { NavigatorHooks } from './pages/NavigatorHooks';
 import { pressBack, QuestionDetailScreen, QuestionsMainScreen } from './pages/QuestionsScreens';
 import { signInToHome } from './pages/signInToHome';
+import { UserHomeScreen } from './pages/UserHomeScreen';
 
 /** Screenshots for looking at; kept out of the repository. */
 const shots = process.env.RECORD_SHOTS_DIR;
@@ -81,4 +85,46 @@ test('a circle joined on its detail page shows the new member count on its home 
   await waitFor(async () => (await memberCountOf(home.card())) === String(before + 1), 'the new count on the home');
   await detail.back();
   await waitFor(async () => (await circles.memberCount(circle.id)) === String(before + 1), 'the new count in the list');
+});
+
+/** How many times the page asked the service for a path. */
+function countRequests(page: Page, path: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(path)) count++;
+  });
+  return () => count;
+}
+
+test('a follow changed on a user’s home page shows in the follow list open beneath it, without a reload', async ({
+  page,
+  service,
+}) => {
+  await service.reset('social');
+  await signInToHome(page, service.url, 'doctor_li', '123456');
+  const listLoads = countRequests(page, '/UserFollowers/MyFollowingList');
+  await new NavigatorHooks(page).call('goMyFollowUsersPage');
+  const list = new FollowListScreen(page);
+  await list.waitShown();
+  await list.button('张伟').getByText('互相关注').waitFor();
+  await list.row('张伟').getByRole('button', { name: '张伟' }).first().click();
+  const home = new UserHomeScreen(page);
+  await home.waitShown();
+  await waitFor(async () => (await home.followButton().getAttribute('data-look')) === 'followed', 'followed');
+  await home.followButton().click();
+  await home.toast('已取消关注').waitFor();
+  await waitFor(async () => (await home.followButton().getAttribute('data-look')) === 'follow', 'unfollowed');
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await home.root().waitFor({ state: 'detached' });
+  await waitFor(async () => (await list.button('张伟').getAttribute('data-look')) === 'follow', 'the list row follows');
+  await shot(page, 'follow-list-after-home-page');
+  // And back again: a follow on the home page turns the row mutual once more.
+  await list.row('张伟').getByRole('button', { name: '张伟' }).first().click();
+  await home.waitShown();
+  await home.followButton().click();
+  await home.toast('关注成功').waitFor();
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await home.root().waitFor({ state: 'detached' });
+  await list.button('张伟').getByText('互相关注').waitFor();
+  assert(listLoads() === 1, `the list loaded once, not ${listLoads()} times`);
 });

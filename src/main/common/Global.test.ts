@@ -3,7 +3,6 @@ import { FakePlatformAdapter } from '../../packages/platform/FakePlatformAdapter
 import { PlatformPorts } from '../../packages/platform/PlatformPorts';
 import { FakeStoragePorts } from '../../packages/storage/FakeStoragePorts';
 import { StoragePorts } from '../../packages/storage/StoragePorts';
-import { HttpManager } from '../net/HttpManager';
 import { LocaleUtils } from '../util/others/LocaleUtils';
 import { log_util } from '../util/others/log_util';
 import { SharedPreferUtil } from '../util/storage/SharedPreferUtil';
@@ -32,9 +31,11 @@ const cacheOf = () => [Global.profile.cache?.enable, Global.profile.cache?.maxAg
 describe('Global.init', () => {
   it('opens the client, the box, the preferences and the device locale, in this order', async () => {
     const order: string[] = [];
-    vi.spyOn(HttpManager, 'getInstance').mockImplementation(() => {
+    // The client is opened by the step that creates it (initConfig), never faked here: the recorder fakes the service.
+    const openClient = Global.initConfig.bind(Global);
+    vi.spyOn(Global, 'initConfig').mockImplementation(() => {
+      openClient();
       order.push('http');
-      return {} as HttpManager;
     });
     const steps: [object, string, string][] = [
       [StorageUtil, 'init', 'box'],

@@ -4,6 +4,19 @@ import { ChangeNotifier } from './ChangeNotifier';
 export const recordStoreCapacity = 500;
 
 /**
+ * A record as screens read it from its data module: every field, those of nested records and of list items included,
+ * is read-only, so an assignment into it fails the type check. A change is a new copy that the data module publishes
+ * through its store. (Lists stay of their own type, so a frozen record still passes where the record's type is asked.)
+ */
+export type Frozen<T> = T extends (...args: never[]) => unknown
+  ? T
+  : T extends (infer U)[]
+    ? Frozen<U>[]
+    : T extends object
+      ? { readonly [K in keyof T]: Frozen<T[K]> }
+      : T;
+
+/**
  * The record with `fields` set: the same record when every field already holds its value (compared with `Object.is`),
  * otherwise a new copy of the same class (its prototype kept, so `toJson` and the record's methods still answer).
  * The record itself is never changed.

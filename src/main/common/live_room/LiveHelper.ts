@@ -1,13 +1,11 @@
 import type { MCountdownController } from '../../mixin/countdown/MCountdownController';
 import { ActoinParamLiveChatMessageEntity } from '../../models/live/ActoinParamLiveChatMessageEntity';
-import { AddLiveChatMessage, AddLiveChatMessageType } from '../../models/live/event/AddLiveChatMessage';
 import type { ParamLiveSimple } from '../../models/live/ParamLiveSimple';
 import type { LiveChatMessageEntity } from '../../models/live_new/LiveChatMessageEntity';
 import type { VLiveStreamUserEntity } from '../../models/live_new/VLiveStreamUserEntity';
 import '../../../generated/json/liveRecords';
 import { liveRoomEndpoints } from '../../net/api/CloudAPILiveRoomTable';
 import { request } from '../../net/HttpRequest';
-import { EventBusUtil } from '../../util/event_bus/EventBusUtil';
 import type { TIMManageListenerEvent } from '../../util/event_bus/event/tencent_im/TIMManageListenerEvent';
 import { LogUtilM } from '../../util/others/LogUtilM';
 import { ToastUtil } from '../../util/others/ToastUtil';
@@ -72,9 +70,9 @@ export class LiveHelper {
   }
 
   /**
-   * Sends a chat message: stored at the service first, then its images, then the group message; the sender's own
-   * chat tab learns of it through `AddLiveChatMessage`. Answers the stored record, or the step that failed with the
-   * record stored so far (a failed broadcast leaves a stored record that nobody was told of).
+   * Sends a chat message: stored at the service first, then its images, then the group message. Answers the stored
+   * record, which the sender's own chat then shows, or the step that failed with the record stored so far (a failed
+   * broadcast leaves a stored record that nobody was told of).
    */
   static async onSendMessage2(
     liveID: number,
@@ -98,21 +96,16 @@ export class LiveHelper {
       const { UploadUtil } = await import('../../util/upload/UploadUtil');
       await UploadUtil.uploadLiveChatImages(null, record.liveChatRecordsID ?? 0, record, uploadImages);
     }
-    return LiveHelper.broadcastChatMessage(liveID, groupID, record);
+    return LiveHelper.broadcastChatMessage(groupID, record);
   }
 
   /**
-   * Tells the room's group of a stored chat message (code 0) and, once it went, the sender's own tab. A send whose
-   * broadcast failed is sent again through here with its stored record, so the message is not stored twice.
+   * Tells the room's group of a stored chat message (code 0). A send whose broadcast failed is sent again through
+   * here with its stored record, so the message is not stored twice.
    */
-  static async broadcastChatMessage(
-    liveID: number,
-    groupID: number | string,
-    record: LiveChatMessageEntity,
-  ): Promise<ChatSendResult> {
+  static async broadcastChatMessage(groupID: number | string, record: LiveChatMessageEntity): Promise<ChatSendResult> {
     const sent = await LiveHelper.sendGroupChatMessage(String(groupID), record);
     if (!sent) return { ok: false, failedStep: 'broadcast', record };
-    EventBusUtil.send(new AddLiveChatMessage(liveID, AddLiveChatMessageType.sent, record));
     return { ok: true, record };
   }
 

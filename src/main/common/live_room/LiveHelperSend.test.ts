@@ -3,29 +3,23 @@ import { S } from '../../../generated/l10n/S';
 import { FakeImPort } from '../../../packages/im/FakeImPort.testkit';
 import { imFail } from '../../../packages/im/ImPort';
 import { ImPorts } from '../../../packages/im/ImPorts';
-import { settle } from '../../../test/settle';
-import { AddLiveChatMessage } from '../../models/live/event/AddLiveChatMessage';
 import { accountEndpoints } from '../../net/api/CloudAPIAccountTable';
 import { installRequestRecorder, serviceBase } from '../../net/api/RequestRecorder.testkit';
-import { EventBusUtil } from '../../util/event_bus/EventBusUtil';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { LiveHelper } from './LiveHelper';
 
 const recorder = installRequestRecorder();
 let port: FakeImPort;
-let posted: AddLiveChatMessage[];
 
 beforeEach(async () => {
   await S.load('en');
   port = new FakeImPort();
   ImPorts.install(port);
   recorder.reply(accountEndpoints.getIMSign, { isError: false, resultData: 'sig' });
-  posted = [];
-  EventBusUtil.listen(AddLiveChatMessage, (event) => posted.push(event));
 });
 
 describe('sending a chat message', () => {
-  it('stores it, sends the stored record to the group and tells the own chat tab', async () => {
+  it('stores it, sends the stored record to the group and answers the record for the own chat', async () => {
     recorder.answerWith((callback) =>
       callback?.onCallResponseSuccess({
         isError: false,
@@ -49,8 +43,6 @@ describe('sending a chat message', () => {
       userAction: 0,
       actionParam: { LiveChatRecordsID: 41, ChatContent: 'hi' },
     });
-    await settle();
-    expect(posted.map((e) => [e.type, e.liveID, e.data.liveChatRecordsID])).toEqual([[300, 1, 41]]);
   });
 
   it('a message the service did not store is neither sent nor shown, with the failure toast', async () => {
@@ -64,7 +56,7 @@ describe('sending a chat message', () => {
     expect(ToastUtil.current()?.text).toBe(S.current.send_msg_errer_try_again);
   });
 
-  it('a refused group send answers false and posts nothing', async () => {
+  it('a refused group send answers the failed broadcast with its stored record', async () => {
     recorder.answerWith((callback) =>
       callback?.onCallResponseSuccess({ isError: false, resultData: { liveChatRecordsID: 42 } }),
     );
@@ -72,8 +64,6 @@ describe('sending a chat message', () => {
     const result = await LiveHelper.onSendMessage2(1, 80001, 'hi');
     // The record stays with the caller: it is stored, but nobody was told of it.
     expect(result).toMatchObject({ ok: false, failedStep: 'broadcast', record: { liveChatRecordsID: 42 } });
-    await settle();
-    expect(posted).toEqual([]);
     expect(ToastUtil.current()?.text).toBe(`${S.current.send_msg_errer_try_again}\n-7002 offline`);
   });
 });

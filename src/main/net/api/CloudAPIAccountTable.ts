@@ -349,7 +349,7 @@ export const accountEndpoints = {
     }),
   ),
   getMyFollowerGrid: reply(
-    'dynamic',
+    'EntityGridConvert',
     endpoint<{ userId: Id }>({
       verb: 'GET',
       service: 'medical',
@@ -393,7 +393,7 @@ export const accountEndpoints = {
     }),
   ),
   getExpertListMine: reply(
-    'dynamic',
+    'EntityGridConvert',
     endpoint<NoArgs>({
       verb: 'GET',
       service: 'medical',

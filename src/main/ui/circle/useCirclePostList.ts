@@ -1,11 +1,11 @@
+import { forumRowsOf } from '../../data/posts/PostData';
 import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
 import '../../../generated/json/personalRecords';
 import '../../../generated/json/communityRecords';
+import type { ForumRowRecord } from '../../models/forum/ForumRecords';
 import { forumEndpoints } from '../../net/api/CloudAPIForumTable';
 import { request } from '../../net/HttpRequest';
 import type { BaseState } from '../base/BaseState';
-import { forumRowsOf } from '../forum/new/useForumTabList';
-import type { ForumRowRecord } from '../forum/widgets/ForumRecords';
 import type { FilterMenuController } from '../widgets/filter/ListPaginationStateFilter';
 import { useDropdownFilters } from '../widgets/filter/useDropdownFilters';
 import { firstPageOf, type ListPageLoad } from '../widgets/list_pagination/ListLoadCallback';

@@ -7,7 +7,7 @@ import { useCategoryPickerListPage } from './useCategoryPickerListPage';
 
 /** Lists the forum's categories with the current one ticked; Confirm hands back the ticked one. */
 export function CategoryPickerListPage({ arg }: { arg?: CategoryPickerListPageParam }) {
-  const { list, onClickItem, confirm, title } = useCategoryPickerListPage(arg);
+  const { list, isChosen, onClickItem, confirm, title } = useCategoryPickerListPage(arg);
   return UIHelper.getGenScaffold({
     title,
     actions: MenuUtil.getConfirmMenu(confirm),
@@ -17,7 +17,9 @@ export function CategoryPickerListPage({ arg }: { arg?: CategoryPickerListPagePa
         <ListPaginationWidget
           list={list}
           itemKey={(item, index) => item.ForumCategoryID ?? index}
-          renderItem={(item, index) => <SimpleSelectPageItem entity={item} index={index} onClickItem={onClickItem} />}
+          renderItem={(item, index) => (
+            <SimpleSelectPageItem entity={item} index={index} selected={isChosen(item)} onClickItem={onClickItem} />
+          )}
         />
       </div>
     ),

@@ -4,6 +4,7 @@ import { S } from '../../../generated/l10n/S';
 import { installFakePlatform } from '../../../test/installFakePlatform';
 import { renderScreen } from '../../../test/renderScreen';
 import { loadedWait, settle } from '../../../test/settle';
+import { PostStore } from '../../data/posts/PostStore';
 import { UserInfoEntity } from '../../models/user/UserInfoEntity';
 import { forumEndpoints } from '../../net/api/CloudAPIForumTable';
 import { personalEndpoints } from '../../net/api/CloudAPIPersonalTable';
@@ -14,7 +15,6 @@ import { ToastUtil } from '../../util/others/ToastUtil';
 import { NavigatorStore } from '../base/navigator/NavigatorStore';
 import { PageNavigatorCore } from '../base/page_navigator/PageNavigatorCore';
 import { ForumHotPage } from './ForumPostListPages';
-import { PostStore } from './widgets/PostStore';
 // Loaded ahead: the route's lazy module would otherwise load inside the case.
 import './ForumDetailPage';
 

@@ -1,7 +1,9 @@
 import { useRef } from 'react';
 import type { S } from '../../../generated/l10n/S';
 import { useS } from '../../../generated/l10n/useS';
+import { forumRowsOf } from '../../data/posts/PostData';
 import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
+import type { ForumRowRecord } from '../../models/forum/ForumRecords';
 import { CloudAPI } from '../../net/api/CloudAPI';
 import type { ApiCallback } from '../../net/api/CloudAPIFrame';
 import type { GlobalChangeNotifier } from '../../provider/GlobalChangeNotifier';
@@ -17,9 +19,7 @@ import { ListPaginationWidget } from '../widgets/list_pagination/ListPaginationW
 import { usePaginatedList } from '../widgets/list_pagination/usePaginatedList';
 import { MenuUtil } from '../widgets/scaffold/MenuUtil';
 import { UIHelper } from '../widgets/scaffold/UIHelper';
-import { forumRowsOf } from './new/useForumTabList';
 import { ForumItem, forumKeyOf } from './widgets/ForumItem';
-import type { ForumRowRecord } from './widgets/ForumRecords';
 import { useForumItemClick } from './widgets/useForumItemClick';
 
 /** What a list page asks: keyword, sort name, where text and page; it answers with the request. */

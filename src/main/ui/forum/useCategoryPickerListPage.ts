@@ -1,47 +1,38 @@
-import { useRef, useState } from 'react';
-import { listOf } from '../../../generated/json/TypeToken';
-import { ItemClickSelectMixin } from '../../mixin/item_select/ItemClickSelectMixin';
+import { useState } from 'react';
+import { loadForumCategories } from '../../data/posts/PostData';
 import type { ForumCategoryEntity } from '../../models/forum/ForumCategoryEntity';
-import { CloudAPIForum } from '../../net/api/CloudAPIForum';
+import { HttpError } from '../../net/HttpError';
 import { PageNavigatorResult } from '../base/page_navigator/PageNavigatorResult';
 import { useBaseState } from '../base/useBaseState';
-import { decodeListCallback } from '../widgets/list_pagination/ListLoadCallback';
 import { usePaginatedList } from '../widgets/list_pagination/usePaginatedList';
 import type { CategoryPickerListPageParam } from './ForumArguments';
 
 /**
  * The forum-category picker: loads the categories, ticks the opener's current one, moves the tick on a tap and
- * hands the ticked category back on confirm. The choice is kept by id, so a pull-to-refresh keeps it ticked.
+ * hands the ticked category back on confirm. The choice is state, kept by id (the records are never marked), so a
+ * pull-to-refresh keeps it ticked and a pending id is ticked once a load brings it.
  */
 export function useCategoryPickerListPage(arg: CategoryPickerListPageParam | undefined) {
   const base = useBaseState();
-  const [, redraw] = useState(0);
-  // The id to tick after each load: the opener's until the user taps another.
-  const chosenID = useRef<number | null>(arg?.categoryID ?? null);
-  const listRef = useRef<readonly ForumCategoryEntity[]>([]);
-  const selection = useRef(new ItemClickSelectMixin<ForumCategoryEntity>(() => listRef.current)).current;
+  // The id to tick: the opener's until the user taps another.
+  const [chosenID, setChosenID] = useState<number | null>(arg?.categoryID ?? null);
 
   const list = usePaginatedList<ForumCategoryEntity, ForumCategoryEntity[]>({
     enableLoad: false,
-    onRefresh: (_page, callback) =>
-      CloudAPIForum.getForumCategoryList(decodeListCallback(listOf('ForumCategoryEntity'), callback, base.httpControl)),
-    onRefreshCallbackAddData: (records, engine) => {
-      engine.onRefreshLoadMoreAddAll(records);
-      listRef.current = engine.snapshot.entityList;
-      selection.onListReplaced();
-      const at = listRef.current.findIndex((c) => chosenID.current !== null && c.ForumCategoryID === chosenID.current);
-      if (at >= 0) selection.onItemClick(at);
+    onRefresh: async (_page, callback) => {
+      const result = await loadForumCategories({ httpControl: base.httpControl });
+      // A screen that is gone takes nothing.
+      if (!result.ok && result.error.code === HttpError.cancelled) return;
+      if (result.ok) callback.onSuccessDecode(result.value);
+      else callback.onError(result.error);
+      callback.onFinish();
     },
   });
-  listRef.current = list.entityList;
 
-  const onClickItem = (index: number, category: ForumCategoryEntity) => {
-    selection.onItemClick(index);
-    chosenID.current = category.ForumCategoryID;
-    redraw((n) => n + 1);
-  };
+  const isChosen = (category: ForumCategoryEntity) => chosenID !== null && category.ForumCategoryID === chosenID;
+  const onClickItem = (_index: number, category: ForumCategoryEntity) => setChosenID(category.ForumCategoryID);
 
-  const confirm = () => void base.closePage(PageNavigatorResult.hasData(selection.getSingleSelected()));
+  const confirm = () => void base.closePage(PageNavigatorResult.hasData(list.entityList.find(isChosen) ?? null));
 
-  return { base, list, onClickItem, confirm, title: arg?.pageTitle ?? '' };
+  return { base, list, isChosen, onClickItem, confirm, title: arg?.pageTitle ?? '' };
 }

@@ -1,11 +1,23 @@
 import { useRef, useState } from 'react';
 import { S } from '../../../generated/l10n/S';
+import {
+  collectPost,
+  countNewComment,
+  countPageView,
+  deletePost,
+  keepPost,
+  likePost,
+  loadPost,
+  moderatePost,
+  type PostModeration,
+  postDetailOf,
+  sharePostSuccess,
+  usePostDetail,
+} from '../../data/posts/PostData';
 import type { CircleEntity } from '../../models/circle/CircleEntity';
-import type { ForumEntity } from '../../models/forum/ForumEntity';
+import type { ForumRowRecord } from '../../models/forum/ForumRecords';
 import { WholeForumEntity } from '../../models/forum/WholeForumEntity';
-import { CloudAPI } from '../../net/api/CloudAPI';
-import { HttpCallback } from '../../net/HttpCallback';
-import { HttpForumCallbacks } from '../../net/HttpForumCallbacks';
+import { HttpError } from '../../net/HttpError';
 import { UserData } from '../../provider/UserData';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { PhotoPreviewUtil } from '../../util/image/photo_preview/PhotoPreviewUtil';
@@ -19,8 +31,6 @@ import { useMultiState } from '../widgets/multi_state/useMultiState';
 import { forumCommentHelper } from './comment/ForumCommentHelperMixin';
 import type { ForumDetailArgument } from './ForumScreens';
 import { forumDetailRoleOf } from './widgets/ForumDetailGeometry';
-import type { ForumRowRecord } from './widgets/ForumRecords';
-import { PostStore, postRowFields } from './widgets/PostStore';
 
 /** A link post opened with a pinned comment shows its comments page this long after it loaded, in milliseconds. */
 export const linkCommentsDelayMs = 1200;
@@ -28,51 +38,25 @@ export const linkCommentsDelayMs = 1200;
 export const secondScrollDelayMs = 100;
 const linkPostType = 1;
 
-/** The fields of a post's row that the page's fresh values give: counts, flags, the viewer's like and collect marks. */
-export function forumRowFieldsOf(whole: WholeForumEntity | null): (row: ForumRowRecord) => Partial<ForumRowRecord> {
-  return (row) => {
-    if (!whole) return {};
-    const forum = whole.forum;
-    const post = forum
-      ? {
-          likerCount: forum.likerCount,
-          commentCount: forum.commentCount,
-          IsDeleted: forum.IsDeleted,
-          IsGroupTop: forum.IsGroupTop,
-          PageViews: forum.PageViews,
-        }
-      : {};
-    // Only the row's "vForum" took the page's counts before; a row filled under "forum" keeps its own.
-    return row.vForum
-      ? postRowFields(row, post, { liked: whole.isLiked(), collected: whole.collected })
-      : { liked: whole.isLiked(), collected: whole.collected };
-  };
-}
-
-/** One more view on the post's row (nothing while its count is unknown). */
-function withPageView(row: ForumRowRecord): Partial<ForumRowRecord> {
-  const views = row.vForum?.PageViews;
-  return views == null ? {} : postRowFields(row, { PageViews: views + 1 });
-}
-
 /**
  * The post page's logic: the post's multi-state load (a missing post, or one hidden from a viewer who does not manage
  * its circle, shows the error view and the dialog, then closes the page), the page-view report, the comments, and
- * the moderation and bottom-bar actions. Each success puts the post's new copy into `PostStore` (the opener's
- * record is its first copy there), so its cards draw the new values; no record of the opener is changed.
+ * the moderation and bottom-bar actions. The post is the posts data module's: the page draws the copy it keeps, and
+ * each change goes through the module, which publishes the post's new copy to the page and its cards (the opener's
+ * record is the first copy there); no record is changed in place.
  */
 export function useForumDetailPage(arg: ForumDetailArgument) {
   const onlyShowComments = arg.isSecondPage === true;
-  const old = (arg.oldForumGlobalEntity ?? null) as ForumRowRecord | null;
+  const old: ForumRowRecord | null = arg.oldForumGlobalEntity ?? null;
   const given = arg.wholeForumEntity instanceof WholeForumEntity ? arg.wholeForumEntity : null;
   const topComment = arg.topCommentEntity ?? null;
   const [operatorUserID] = useState(() => UserData.getUserID());
   const [forumID] = useState<number | null>(() => (arg.forumID ? arg.forumID : (given?.forum?.ForumID ?? null)));
-  const [whole, setWhole] = useState<WholeForumEntity | null>(null);
-  const [, redraw] = useState(0);
-  const refresh = () => redraw((n) => n + 1);
-  const latest = useRef<WholeForumEntity | null>(null);
-  latest.current = whole;
+  // Whether this page has its post to show; what it shows is the data module's copy.
+  const [shown, setShown] = useState(false);
+  const kept = usePostDetail(forumID);
+  const whole = shown ? (kept ?? null) : null;
+  const latest = () => postDetailOf(forumID);
   // One toggle per tap: while a like, collect or moderation request runs, further taps on it are ignored.
   const running = useRef({ like: false, collect: false, moderate: false });
   const headerRef = useRef<HTMLElement | null>(null);
@@ -81,20 +65,12 @@ export function useForumDetailPage(arg: ForumDetailArgument) {
     initData: () => {
       if (onlyShowComments || forumID === null) return;
       // Not bound to the page: the post's copy still counts the view after the page closed.
-      void CloudAPI.forumPageViews(
-        forumID,
-        new HttpCallback({
-          isHttpErrorToast: false,
-          isErrorMessageToast: false,
-          onSuccessData: () => PostStore.patch(forumID, withPageView, old),
-        }),
-      );
+      void countPageView(forumID, old);
     },
   });
 
   const onGetOneForumSuccess = (w: WholeForumEntity) => {
-    latest.current = w;
-    setWhole(w);
+    setShown(true);
     void multi.controller.showChild();
     if (topComment && w.forum?.ForumType === linkPostType) {
       setTimeout(() => {
@@ -110,34 +86,33 @@ export function useForumDetailPage(arg: ForumDetailArgument) {
   };
 
   const multi = useMultiState({
-    onReloadData: (controller) => {
+    onReloadData: async (controller) => {
       if (forumID === null || (given && onlyShowComments)) {
         if (!given?.forum?.ForumID) {
           void controller.empty();
           return;
         }
-        latest.current = given;
-        setWhole(given);
+        keepPost(given);
+        setShown(true);
         void controller.showChild();
         return;
       }
       void controller.loading();
-      void CloudAPI.getOneForum(
-        forumID,
-        multi.getHttpCallbackDecode(
-          'WholeForumEntity',
-          (w) => {
-            const type = w?.VForumGroup?.UserType;
-            // A circle's administrators and host see its hidden posts, to restore them.
-            if (w?.forum && (type === 1 || type === 2)) onGetOneForumSuccess(w);
-            else if (!w?.forum || w.forum.IsDeleted === true) {
-              void controller.error();
-              void showErrorDialog();
-            } else onGetOneForumSuccess(w);
-          },
-          { httpControl: base.httpControl },
-        ),
-      );
+      const result = await loadPost(forumID, { httpControl: base.httpControl });
+      if (!result.ok) {
+        if (result.error.code === HttpError.cancelled) return;
+        if (result.errorBody !== undefined) multi.onErrorData(result.errorBody);
+        else multi.onError(result.error);
+        return;
+      }
+      const w = result.value;
+      const type = w?.VForumGroup?.UserType;
+      // A circle's administrators and host see its hidden posts, to restore them.
+      if (w?.forum && (type === 1 || type === 2)) onGetOneForumSuccess(w);
+      else if (!w?.forum || w.forum.IsDeleted === true) {
+        void controller.error();
+        void showErrorDialog();
+      } else onGetOneForumSuccess(w);
     },
   });
 
@@ -151,133 +126,65 @@ export function useForumDetailPage(arg: ForumDetailArgument) {
   const forum = whole?.forum ?? null;
   const circle: CircleEntity | null = whole?.VForumGroup ?? null;
   const role = forumDetailRoleOf(circle?.UserType, forum?.CreateUserID, operatorUserID);
-  const writeBack = () => {
-    if (forumID !== null) PostStore.patch(forumID, forumRowFieldsOf(latest.current), old);
-  };
-
-  /** A moderator's request: a plain callback, not bound to the page; closing acts only on this page while open. */
-  const moderate = (
-    send: (callback: HttpCallback) => Promise<void>,
-    apply: (post: ForumEntity) => void,
-    after?: () => void,
-  ) => {
-    const post = latest.current?.forum;
-    if (!post || running.current.moderate) return;
+  /** A moderator's request: not bound to the page; closing acts only on this page while open. */
+  const moderate = async (moderation: PostModeration, after?: () => void) => {
+    const post = latest()?.forum;
+    if (!post?.ForumID || running.current.moderate) return;
     running.current.moderate = true;
-    void send(
-      new HttpCallback({
-        onSuccessData: () => {
-          apply(post);
-          void ToastUtil.show(S.current.successful_operation);
-          writeBack();
-          refresh();
-          after?.();
-        },
-      }),
-    ).finally(() => {
+    try {
+      if (!(await moderatePost(post.ForumID, circleID(), moderation, old))) return;
+      void ToastUtil.show(S.current.successful_operation);
+      after?.();
+    } finally {
       running.current.moderate = false;
-    });
+    }
   };
 
-  const ids = () => [latest.current?.forum?.ForumID ?? 0];
-  const circleID = () => latest.current?.VForumGroup?.ForumGroupID ?? 0;
+  const circleID = () => latest()?.VForumGroup?.ForumGroupID ?? 0;
 
   const actions = {
     setTop: async () => {
-      const name = `【${latest.current?.VForumGroup?.GroupName ?? ''}】`;
+      const name = `【${latest()?.VForumGroup?.GroupName ?? ''}】`;
       if ((await DialogUtil.showConfirmDialog(S.current.set_forum_to_top(name))) !== true) return;
-      moderate(
-        (cb) => CloudAPI.setGroupForumTopStatus(circleID(), ids(), true, cb),
-        (p) => {
-          p.IsGroupTop = true;
-        },
-      );
+      void moderate({ kind: 'top', on: true });
     },
-    cancelTop: () =>
-      moderate(
-        (cb) => CloudAPI.setGroupForumTopStatus(circleID(), ids(), false, cb),
-        (p) => {
-          p.IsGroupTop = false;
-        },
-      ),
+    cancelTop: () => void moderate({ kind: 'top', on: false }),
     setDelete: async () => {
       if ((await DialogUtil.showConfirmDialog(S.current.confirm_to_delete)) !== true) return;
-      moderate(
-        (cb) => CloudAPI.delForumWithMutil(circleID(), ids(), true, cb),
-        (p) => {
-          p.IsDeleted = true;
-        },
-        () => void base.closePage(PageNavigatorResult.delete()),
-      );
+      void moderate({ kind: 'delete', on: true }, () => void base.closePage(PageNavigatorResult.delete()));
     },
-    cancelDelete: () =>
-      moderate(
-        (cb) => CloudAPI.delForumWithMutil(circleID(), ids(), false, cb),
-        (p) => {
-          p.IsDeleted = false;
-        },
-      ),
+    cancelDelete: () => void moderate({ kind: 'delete', on: false }),
     deleteForum: async () => {
-      const post = latest.current?.forum;
-      if (!post?.ForumID) return;
+      const id = latest()?.forum?.ForumID;
+      if (!id) return;
       if ((await DialogUtil.showConfirmDialog(S.current.confirm_to_delete)) !== true) return;
-      void CloudAPI.deleteForum(
-        post.ForumID,
-        new HttpCallback({
-          httpControl: base.httpControl,
-          isShowLoading: true,
-          onSuccessData: () => {
-            post.IsDeleted = true;
-            writeBack();
-            void ToastUtil.show(S.current.successful_operation);
-            void base.closePage(PageNavigatorResult.delete());
-          },
-        }),
-      );
+      if (!(await deletePost(id, old, { httpControl: base.httpControl, isShowLoading: true }))) return;
+      void ToastUtil.show(S.current.successful_operation);
+      void base.closePage(PageNavigatorResult.delete());
     },
-    like: () => {
-      const w = latest.current;
-      if (!w?.forum?.ForumID || running.current.like) return;
+    like: async () => {
+      const id = latest()?.forum?.ForumID;
+      if (!id || running.current.like) return;
       running.current.like = true;
-      const wasLiked = w.isLiked();
-      void CloudAPI.forumLiker(
-        w.forum.ForumID,
-        HttpForumCallbacks.getForumCallback({
-          httpControl: base.httpControl,
-          onSuccessData: (data) => {
-            // A reply without a liker still counts the like.
-            w.updateLike(!wasLiked, data ?? undefined);
-            writeBack();
-            refresh();
-          },
-        }),
-      ).finally(() => {
+      try {
+        await likePost(id, old, { httpControl: base.httpControl });
+      } finally {
         running.current.like = false;
-      });
+      }
     },
-    collect: () => {
-      const w = latest.current;
-      if (!w?.forum?.ForumID || running.current.collect) return;
+    collect: async () => {
+      const id = latest()?.forum?.ForumID;
+      if (!id || running.current.collect) return;
       running.current.collect = true;
-      const collected = w.collected === true;
-      const callback = HttpForumCallbacks.getForumCallback({
-        httpControl: base.httpControl,
-        onSuccessData: () => {
-          w.collected = !collected;
-          writeBack();
-          refresh();
-        },
-      });
-      const sent = collected
-        ? CloudAPI.forumUnCollect(w.forum.ForumID, callback)
-        : CloudAPI.forumCollect(w.forum.ForumID, callback);
-      void sent.finally(() => {
+      try {
+        await collectPost(id, old, { httpControl: base.httpControl });
+      } finally {
         running.current.collect = false;
-      });
+      }
     },
     share: async () => {
-      const w = latest.current;
-      if (await ShareUtil.shareForum(null, w?.forum ?? null, w)) void CloudAPI.shareForumSuccess();
+      const w = latest();
+      if (await ShareUtil.shareForum(null, w?.forum ?? null, w ?? null)) sharePostSuccess();
     },
     comment: () => {
       if (forumID === null) return;
@@ -286,18 +193,13 @@ export function useForumDetailPage(arg: ForumDetailArgument) {
         (replied, comment, state) => {
           comments.onAddComment(replied, comment, state);
           // A new comment counts on the bar and, through the post's new copy, on its cards.
-          const post = latest.current?.forum;
-          if (replied === null && post) {
-            post.commentCount = (post.commentCount ?? 0) + 1;
-            writeBack();
-            refresh();
-          }
+          if (replied === null) countNewComment(forumID, old);
         },
         base,
       );
     },
     showComments: () => {
-      const w = latest.current;
+      const w = latest();
       if (!w) return;
       if (w.forum?.ForumType === linkPostType) {
         void PageNavigator.goForumDetailPage({ isSecondPage: true, wholeForumEntity: w, topCommentEntity: topComment });
@@ -311,7 +213,7 @@ export function useForumDetailPage(arg: ForumDetailArgument) {
       }, secondScrollDelayMs);
     },
     openMedia: (index: number) => {
-      const data = PhotoPreviewUtil.ofByForumEntity(latest.current?.ForumFileList ?? []);
+      const data = PhotoPreviewUtil.ofByForumEntity(latest()?.ForumFileList ?? []);
       if (!data) return;
       data.position = index;
       PageNavigator.goPhotoPreviewPage(data);

@@ -6,17 +6,11 @@ import { renderScreen } from '../../../test/renderScreen';
 import { advanceTimers, settle } from '../../../test/settle';
 import { visibleTexts } from '../../../test/visibleTexts';
 import { installRequestRecorder, serviceBase } from '../../net/api/RequestRecorder.testkit';
-import { HttpManager } from '../../net/HttpManager';
 import { UserData } from '../../provider/UserData';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { doubleTapGuardMs } from '../../util/others/usePreventDoubleTap';
 import { LoginPage } from './LoginPage';
-
-/** The HTTP layer's transport, where a request leaves the application. */
-interface Transport {
-  send(options: unknown): Promise<unknown>;
-}
 
 let toasts: string[];
 
@@ -67,20 +61,24 @@ describe('LoginPage', () => {
     });
   });
 
-  it('sends one request for a double tap, even when no loading overlay covers the button', async () => {
-    // The request leaves and never answers; the overlay's show is stubbed, so nothing covers the button.
-    const sent = vi.spyOn(HttpManager.prototype as unknown as Transport, 'send').mockReturnValue(new Promise(() => {}));
-    vi.spyOn(DialogUtil, 'showSingleLoading').mockReturnValue({ id: 0, closed: Promise.resolve() });
-    await UserData.savedLoginAccount('doctor_li');
-    await renderScreen(<LoginPage />);
-    typePassword('123456');
-    tapLogin();
-    tapLogin();
-    await settle();
-    expect(sent).toHaveBeenCalledOnce();
-    tapLogin();
-    await settle();
-    expect(sent).toHaveBeenCalledOnce();
+  describe('with a request that never answers', () => {
+    const recorder = installRequestRecorder();
+
+    it('sends one request for a double tap, even when no loading overlay covers the button', async () => {
+      // The request leaves and never answers; the overlay's show is stubbed, so nothing covers the button.
+      recorder.answerWith(() => new Promise(() => {}));
+      vi.spyOn(DialogUtil, 'showSingleLoading').mockReturnValue({ id: 0, closed: Promise.resolve() });
+      await UserData.savedLoginAccount('doctor_li');
+      await renderScreen(<LoginPage />);
+      typePassword('123456');
+      tapLogin();
+      tapLogin();
+      await settle();
+      expect(recorder.sent()).toHaveLength(1);
+      tapLogin();
+      await settle();
+      expect(recorder.sent()).toHaveLength(1);
+    });
   });
 });
 

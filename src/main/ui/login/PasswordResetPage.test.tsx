@@ -10,17 +10,11 @@ import { CountryCodeEntity } from '../../models/region/CountryCodeEntity';
 import { accountEndpoints } from '../../net/api/CloudAPIAccountTable';
 import { startupAccountEndpoints } from '../../net/api/CloudAPIStartupTable';
 import { installRequestRecorder, serviceBase } from '../../net/api/RequestRecorder.testkit';
-import { HttpManager } from '../../net/HttpManager';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { doubleTapGuardMs } from '../../util/others/usePreventDoubleTap';
 import { PasswordResetPage } from './PasswordResetPage';
 import { checkPasswordReset, type PasswordResetInput } from './usePasswordResetPage';
-
-/** The HTTP layer's transport, where a request leaves the application. */
-interface Transport {
-  send(options: unknown): Promise<unknown>;
-}
 
 let toasts: string[];
 
@@ -182,9 +176,11 @@ describe('PasswordResetPage', () => {
   });
 });
 
-describe('PasswordResetPage over the HTTP transport', () => {
+describe('PasswordResetPage with a request that never answers', () => {
+  const recorder = installRequestRecorder();
+
   it('sends one reset for a burst of taps, even when no loading overlay covers the button', async () => {
-    const sent = vi.spyOn(HttpManager.prototype as unknown as Transport, 'send').mockReturnValue(new Promise(() => {}));
+    recorder.answerWith(() => new Promise(() => {}));
     vi.spyOn(DialogUtil, 'showSingleLoading').mockReturnValue({ id: 0, closed: Promise.resolve() });
     await renderScreen(<PasswordResetPage />);
     fillPhoneForm();
@@ -192,6 +188,6 @@ describe('PasswordResetPage over the HTTP transport', () => {
     tapReset();
     tapReset();
     await settle();
-    expect(sent).toHaveBeenCalledOnce();
+    expect(recorder.sent()).toHaveLength(1);
   });
 });

@@ -9,17 +9,11 @@ import { SessionRegions } from '../../common/SessionRegions';
 import { CountryCodeEntity } from '../../models/region/CountryCodeEntity';
 import { accountEndpoints } from '../../net/api/CloudAPIAccountTable';
 import { installRequestRecorder, serviceBase } from '../../net/api/RequestRecorder.testkit';
-import { HttpManager } from '../../net/HttpManager';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { doubleTapGuardMs } from '../../util/others/usePreventDoubleTap';
 import { RegisterPage } from './RegisterPage';
 import { checkNewPassword } from './useRegisterPage';
-
-/** The HTTP layer's transport, where a request leaves the application. */
-interface Transport {
-  send(options: unknown): Promise<unknown>;
-}
 
 let toasts: string[];
 
@@ -93,17 +87,21 @@ describe('RegisterPage', () => {
     });
   });
 
-  it('sends one registration for a double tap, even when no loading overlay covers the button', async () => {
-    // The request leaves and never answers; the overlay's show is stubbed, so nothing covers the button.
-    const sent = vi.spyOn(HttpManager.prototype as unknown as Transport, 'send').mockReturnValue(new Promise(() => {}));
-    vi.spyOn(DialogUtil, 'showSingleLoading').mockReturnValue({ id: 0, closed: Promise.resolve() });
-    await renderScreen(<RegisterPage />);
-    fireEvent.click(screen.getByRole('checkbox'));
-    fillForm();
-    tapSignUp();
-    tapSignUp();
-    await settle();
-    expect(sent).toHaveBeenCalledOnce();
+  describe('with a request that never answers', () => {
+    const recorder = installRequestRecorder();
+
+    it('sends one registration for a double tap, even when no loading overlay covers the button', async () => {
+      // The request leaves and never answers; the overlay's show is stubbed, so nothing covers the button.
+      recorder.answerWith(() => new Promise(() => {}));
+      vi.spyOn(DialogUtil, 'showSingleLoading').mockReturnValue({ id: 0, closed: Promise.resolve() });
+      await renderScreen(<RegisterPage />);
+      fireEvent.click(screen.getByRole('checkbox'));
+      fillForm();
+      tapSignUp();
+      tapSignUp();
+      await settle();
+      expect(recorder.sent()).toHaveLength(1);
+    });
   });
 
   it.each([

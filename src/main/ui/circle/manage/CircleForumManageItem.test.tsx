@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
 import { SContext } from '../../../../generated/l10n/SContext';
-import type { ForumFileFields, ForumPostFields, ForumRowRecord } from '../../forum/widgets/ForumRecords';
+import type { ForumFileFields, ForumPostFields, ForumRowRecord } from '../../../models/forum/ForumRecords';
 import { CircleForumManageItem, manageCoverOf, manageMarksOf } from './CircleForumManageItem';
 
 const files = (n: number, type = 0): ForumFileFields[] =>

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
+import { PostStore } from '../../../data/posts/PostStore';
+import { type ForumPostFields, type ForumRowRecord, postOf } from '../../../models/forum/ForumRecords';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { NumberUtilM } from '../../../util/time/NumberUtilM';
 import { TimeUtil } from '../../../util/time/TimeUtil';
 import { faceImageOf, maxCardTiles } from '../../forum/widgets/ForumItemGeometry';
-import { type ForumPostFields, type ForumRowRecord, postOf } from '../../forum/widgets/ForumRecords';
 import markStyles from '../../forum/widgets/PostMark.module.css';
-import { PostStore } from '../../forum/widgets/PostStore';
 import { ImageNetworkM } from '../../widgets/controls/ImageNetworkM';
 import { MediaCoverSquareWidget } from '../../widgets/controls/MediaCoverSquareWidget';
 import styles from './CircleForumManageItem.module.css';

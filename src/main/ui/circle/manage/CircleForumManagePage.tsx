@@ -1,12 +1,12 @@
 import { useS } from '../../../../generated/l10n/useS';
+import { PostStore, postRowFields } from '../../../data/posts/PostStore';
+import type { ForumPostFields, ForumRowRecord } from '../../../models/forum/ForumRecords';
 import { forumEndpoints } from '../../../net/api/CloudAPIForumTable';
 import { type RequestOptions, type Result, request } from '../../../net/HttpRequest';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { useBaseState } from '../../base/useBaseState';
 import { forumKeyOf } from '../../forum/widgets/ForumItem';
-import type { ForumPostFields, ForumRowRecord } from '../../forum/widgets/ForumRecords';
-import { PostStore, postRowFields } from '../../forum/widgets/PostStore';
 import { ListPaginationWidget } from '../../widgets/list_pagination/ListPaginationWidget';
 import { MenuUtil } from '../../widgets/scaffold/MenuUtil';
 import { UIHelper } from '../../widgets/scaffold/UIHelper';

@@ -3,6 +3,7 @@ import { S } from '../../../../generated/l10n/S';
 import { CircleEntity } from '../../../models/circle/CircleEntity';
 import { AddForumEntity } from '../../../models/forum/AddForumEntity';
 import { ForumCategoryEntity } from '../../../models/forum/ForumCategoryEntity';
+import type { AssetEntity } from '../../../models/upload/AssetEntity';
 import { VVideoEntity } from '../../../models/video_case/VVideoEntity';
 import { forumEndpoints } from '../../../net/api/CloudAPIForumTable';
 import { CloudApiBackData } from '../../../net/CloudApiBackData';
@@ -10,6 +11,7 @@ import type { HttpContext } from '../../../net/HttpCallback';
 import type { HttpControl } from '../../../net/HttpControl';
 import { HttpForumCallbacks } from '../../../net/HttpForumCallbacks';
 import { request } from '../../../net/HttpRequest';
+import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 import { FileUtil } from '../../../util/file/FileUtil';
 import { ImagePickerResult } from '../../../util/image_picker/ImagePickerResult';
 import type { FileLocalEntity } from '../../../util/upload/entity/FileLocalEntity';
@@ -98,21 +100,39 @@ export interface ForumPublishUi {
   closeUploading(): Promise<void>;
 }
 
+/** What the publishing screen draws: the form as it stands, replaced on every change. */
+export interface EditForumForm {
+  readonly title: string;
+  readonly content: string;
+  /** The attachment; never more than one file. */
+  readonly accessoryList: readonly FileLocalEntity[];
+  readonly curCircleEntity: CircleEntity | null;
+  readonly curCategoryEntity: ForumCategoryEntity | null;
+  readonly isShowOnSquare: boolean;
+  readonly accessorySizeLimit: number;
+  readonly videoTimeLimit: number;
+  /** The picked pictures, videos and voice, as a new list after every change of the picker's result. */
+  readonly media: readonly AssetEntity[];
+  /** The post the service added, once it has. */
+  readonly created: CreatedPost | null;
+}
+
+/** The form's store: every change of a field publishes a new form. */
+export class EditForumFormStore extends ChangeNotifier<EditForumForm> {
+  change(fields: Partial<EditForumForm>): void {
+    this.publish({ ...this.snapshot, ...fields });
+  }
+}
+
 /**
- * The publishing screen's state and its run. The post is added once: when a file then fails to upload or register,
+ * The publishing screen's state and its run. The form is the snapshot of its store (`form`), which the screen draws;
+ * every change of a field publishes a new one. The post is added once: when a file then fails to upload or register,
  * the run names it and keeps the post, and the next run sends only the files still missing, against the same post.
  */
 export class EditForumLogic {
-  title = '';
-  content = '';
+  readonly form: EditForumFormStore;
+  /** The picker's result, which the media field changes in place; `mediaChanged` publishes its new list. */
   readonly media = new ImagePickerResult({ maxCount: maxForumMedia });
-  /** The attachment; never more than one file. */
-  accessoryList: FileLocalEntity[] = [];
-  curCircleEntity: CircleEntity | null;
-  curCategoryEntity: ForumCategoryEntity | null = null;
-  isShowOnSquare: boolean;
-  accessorySizeLimit = defaultAccessorySizeLimitMb;
-  videoTimeLimit = defaultVideoTimeLimitSeconds;
   readonly editType: number;
   readonly videoEntity: VVideoEntity | null;
   private readonly run = new PublishRun<CreatedPost, 'accessory' | 'media'>();
@@ -123,10 +143,90 @@ export class EditForumLogic {
     private readonly uploads: ForumUploadLayer = UploadUtil,
     private readonly categoriesEnabled = true,
   ) {
-    this.curCircleEntity = circleOf(entity);
+    const circle = circleOf(entity);
+    this.form = new EditForumFormStore({
+      title: '',
+      content: '',
+      accessoryList: [],
+      curCircleEntity: circle,
+      curCategoryEntity: null,
+      isShowOnSquare: circle === null,
+      accessorySizeLimit: defaultAccessorySizeLimitMb,
+      videoTimeLimit: defaultVideoTimeLimitSeconds,
+      media: [],
+      created: null,
+    });
     this.videoEntity = videoOf(video);
-    this.isShowOnSquare = this.curCircleEntity === null;
     this.editType = this.videoEntity !== null ? EditForumType.sharedVideo : EditForumType.post;
+  }
+
+  private change(fields: Partial<EditForumForm>): void {
+    this.form.change(fields);
+  }
+
+  private get snapshot(): EditForumForm {
+    return this.form.snapshot;
+  }
+
+  get title(): string {
+    return this.snapshot.title;
+  }
+
+  set title(title: string) {
+    this.change({ title });
+  }
+
+  get content(): string {
+    return this.snapshot.content;
+  }
+
+  set content(content: string) {
+    this.change({ content });
+  }
+
+  get accessoryList(): readonly FileLocalEntity[] {
+    return this.snapshot.accessoryList;
+  }
+
+  set accessoryList(accessoryList: readonly FileLocalEntity[]) {
+    this.change({ accessoryList });
+  }
+
+  get curCircleEntity(): CircleEntity | null {
+    return this.snapshot.curCircleEntity;
+  }
+
+  get curCategoryEntity(): ForumCategoryEntity | null {
+    return this.snapshot.curCategoryEntity;
+  }
+
+  set curCategoryEntity(curCategoryEntity: ForumCategoryEntity | null) {
+    this.change({ curCategoryEntity });
+  }
+
+  get isShowOnSquare(): boolean {
+    return this.snapshot.isShowOnSquare;
+  }
+
+  get accessorySizeLimit(): number {
+    return this.snapshot.accessorySizeLimit;
+  }
+
+  set accessorySizeLimit(accessorySizeLimit: number) {
+    this.change({ accessorySizeLimit });
+  }
+
+  get videoTimeLimit(): number {
+    return this.snapshot.videoTimeLimit;
+  }
+
+  set videoTimeLimit(videoTimeLimit: number) {
+    this.change({ videoTimeLimit });
+  }
+
+  /** The picker's result changed: its new list becomes part of the form. */
+  mediaChanged(): void {
+    this.change({ media: [...this.media.getData()] });
   }
 
   /** The post the service added; set once, kept across retries. */
@@ -160,7 +260,7 @@ export class EditForumLogic {
   /** The square switch: off only while a circle is chosen, so a post always goes somewhere. False when refused. */
   setShowOnSquare(value: boolean): boolean {
     if (!value && this.curCircleEntity === null) return false;
-    this.isShowOnSquare = value;
+    this.change({ isShowOnSquare: value });
     return true;
   }
 
@@ -170,10 +270,10 @@ export class EditForumLogic {
     if (PageNavigatorResult.isResult(result, PageResultType.hasData)) {
       const next = result.data instanceof CircleEntity ? result.data : null;
       changed = next !== this.curCircleEntity;
-      this.curCircleEntity = next;
+      this.change({ curCircleEntity: next });
     }
     if (this.curCircleEntity === null && !this.isShowOnSquare) {
-      this.isShowOnSquare = true;
+      this.change({ isShowOnSquare: true });
       changed = true;
     }
     return changed;
@@ -182,7 +282,7 @@ export class EditForumLogic {
   /** The category picker's answer, likewise. */
   applyCategoryPick(result: unknown): boolean {
     if (!PageNavigatorResult.isResult(result, PageResultType.hasData)) return false;
-    this.curCategoryEntity = result.data instanceof ForumCategoryEntity ? result.data : null;
+    this.change({ curCategoryEntity: result.data instanceof ForumCategoryEntity ? result.data : null });
     return true;
   }
 
@@ -216,6 +316,7 @@ export class EditForumLogic {
       create: () => this.create(ui, httpControl, context),
       upload: (created, files) => this.upload(ui, created, files.accessory, files.media),
     });
+    this.change({ created: this.run.created });
     if (outcome.kind !== 'partial') return outcome.kind === 'done' ? { kind: 'done', ...outcome.record } : outcome;
     return {
       kind: 'partial',

@@ -24,7 +24,7 @@ import './EditForumPage';
 let toasts: string[];
 const recorder = installRequestRecorder();
 const posts = () => recorder.sentTo(forumEndpoints.addForum).map((r) => r.url);
-let limitReply: ((callback: HttpRequestCallback) => void) | null;
+let limitReply: ((callback: HttpRequestCallback) => Promise<void>) | null;
 
 beforeAll(async () => {
   await S.load('zh');
@@ -41,8 +41,9 @@ beforeEach(async () => {
   const ok = (resultData: unknown) => ({ isError: false, resultData });
   recorder.answerWith((callback, request) => {
     if (request.url !== `${serviceBase.medical}/Api/V1/Forums/ForumAccessorySizeLimit` || callback === null) return;
-    if (limitReply) limitReply(callback);
-    else callback.onCallResponseSuccess(ok(2));
+    // The request settles once its answer has, as the HTTP client's does.
+    if (limitReply) return limitReply(callback);
+    callback.onCallResponseSuccess(ok(2));
   });
   recorder.reply(forumEndpoints.getVideoTimeLimit, ok(30));
   recorder.reply(forumEndpoints.addForum, ok({ ID: 41 }));
@@ -79,9 +80,13 @@ async function confirmPublish(): Promise<void> {
 describe('EditForumPage', () => {
   it('shows the form once both limits are in, with the attachment limit in its row', async () => {
     let finish: (() => void) | null = null;
-    limitReply = (callback) => {
-      finish = () => callback.onCallResponseSuccess({ isError: false, resultData: 2 });
-    };
+    limitReply = (callback) =>
+      new Promise((done) => {
+        finish = () => {
+          callback.onCallResponseSuccess({ isError: false, resultData: 2 });
+          done();
+        };
+      });
     await openEditor();
     expect(page().queryByLabelText(S.current.forum_title_hint)).toBeNull();
     (finish as (() => void) | null)?.();

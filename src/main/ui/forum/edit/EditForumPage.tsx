@@ -24,11 +24,7 @@ function Chevron() {
 /** Writes and publishes a post: title, text, media or a shared video, an attachment, a category and where it goes. */
 export function EditForumPage({ arg }: { arg?: EditForumPageArg }) {
   const s = useS();
-  const { multi, page, redraw, publish, pickCategory, pickCircle, setShowOnSquare, mediaField } = useEditForumPage(arg);
-  const set = (apply: () => void) => {
-    apply();
-    redraw();
-  };
+  const { multi, page, form, publish, pickCategory, pickCircle, setShowOnSquare, mediaField } = useEditForumPage(arg);
   const video = page.videoEntity;
 
   const media =
@@ -53,7 +49,7 @@ export function EditForumPage({ arg }: { arg?: EditForumPageArg }) {
   const categoryRow = GlobalUtil.isEnableForumCategoryList() && (
     <button type="button" className={styles.row} onClick={() => void pickCategory()}>
       <span className={styles.rowTitle}>{s.forum_choose_a_type}</span>
-      <span className={styles.rowValue}>{page.curCategoryEntity?.CategoryName ?? s.please_set_the_type_first}</span>
+      <span className={styles.rowValue}>{form.curCategoryEntity?.CategoryName ?? s.please_set_the_type_first}</span>
       <Chevron />
     </button>
   );
@@ -64,17 +60,19 @@ export function EditForumPage({ arg }: { arg?: EditForumPageArg }) {
       <Chevron />
     </button>
   );
-  const attachment = page.accessoryList[0];
+  const attachment = form.accessoryList[0];
 
-  const form = (
+  const body = (
     <div className={styles.form}>
       <textarea
         className={styles.title}
         rows={1}
         placeholder={s.forum_title_hint}
         aria-label={s.forum_title_hint}
-        value={page.title}
-        onChange={(e) => set(() => (page.title = e.target.value))}
+        value={form.title}
+        onChange={(e) => {
+          page.title = e.target.value;
+        }}
         onInput={(e) => {
           const field = e.currentTarget;
           field.style.height = 'auto';
@@ -86,8 +84,10 @@ export function EditForumPage({ arg }: { arg?: EditForumPageArg }) {
         rows={4}
         placeholder={page.isSharedVideo ? s.share_forum_input_des : s.forum_content_hint}
         aria-label={page.isSharedVideo ? s.share_forum_input_des : s.forum_content_hint}
-        value={page.content}
-        onChange={(e) => set(() => (page.content = e.target.value))}
+        value={form.content}
+        onChange={(e) => {
+          page.content = e.target.value;
+        }}
       />
       {media}
       {(categoryRow || attachmentRow) && (
@@ -112,13 +112,13 @@ export function EditForumPage({ arg }: { arg?: EditForumPageArg }) {
         <div className={styles.group}>
           <button type="button" className={styles.row} onClick={() => void pickCircle()}>
             <span className={styles.rowTitle}>{s.send_to_circle}</span>
-            <span className={styles.rowValue}>{page.curCircleEntity?.GroupName ?? s.send_to_circle}</span>
+            <span className={styles.rowValue}>{form.curCircleEntity?.GroupName ?? s.send_to_circle}</span>
             <Chevron />
           </button>
           <div className={styles.row}>
             <span className={styles.rowTitle}>{s.send_to_square}</span>
             <span className={styles.rowSpacer} />
-            <CommonSwitch value={page.isShowOnSquare} label={s.send_to_square} onChanged={setShowOnSquare} />
+            <CommonSwitch value={form.isShowOnSquare} label={s.send_to_square} onChanged={setShowOnSquare} />
           </div>
         </div>
       )}
@@ -130,6 +130,6 @@ export function EditForumPage({ arg }: { arg?: EditForumPageArg }) {
     actions: MenuUtil.getConfirmMenu(() => void publish()),
     backgroundColor: NamedColors.white,
     testId: 'edit-forum-page',
-    body: multi.getMultiStateWidget(() => form),
+    body: multi.getMultiStateWidget(() => body),
   });
 }

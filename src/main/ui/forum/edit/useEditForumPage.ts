@@ -1,6 +1,8 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { S } from '../../../../generated/l10n/S';
-import { CloudAPIForum } from '../../../net/api/CloudAPIForum';
+import { loadPublishLimits } from '../../../data/posts/PostData';
+import { HttpError } from '../../../net/HttpError';
+import { useNotifier } from '../../../provider/ChangeNotifier';
 import { DialogControl } from '../../../util/dialog/DialogControl';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
@@ -27,7 +29,6 @@ export const publishCloseDelayMs = 200;
  */
 export function useEditForumPage(arg: EditForumPageArg | undefined) {
   const base = useBaseState();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const logic = useRef<EditForumLogic | null>(null);
   logic.current ??= new EditForumLogic(
     arg?.entity,
@@ -36,6 +37,8 @@ export function useEditForumPage(arg: EditForumPageArg | undefined) {
     GlobalUtil.isEnableForumCategoryList(),
   );
   const page = logic.current;
+  // The screen draws the form's snapshot: every change of a field publishes a new one.
+  const form = useNotifier(page.form);
   const closing = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -46,20 +49,18 @@ export function useEditForumPage(arg: EditForumPageArg | undefined) {
   );
 
   const multi = useMultiState({
-    onReloadData: (controller) => {
+    onReloadData: async (controller) => {
       void controller.loading();
-      void CloudAPIForum.getForumAccessorySizeLimit(
-        multi.getHttpCallback((limit) => {
-          page.accessorySizeLimit = integerOr(limit, page.accessorySizeLimit);
-          void CloudAPIForum.getVideoTimeLimit(
-            multi.getHttpCallback((seconds) => {
-              page.videoTimeLimit = integerOr(seconds, page.videoTimeLimit);
-              redraw();
-              void controller.showChild();
-            }, base.httpControl),
-          );
-        }, base.httpControl),
-      );
+      const result = await loadPublishLimits({ httpControl: base.httpControl });
+      if (!result.ok) {
+        if (result.error.code === HttpError.cancelled) return;
+        if (result.errorBody !== undefined) multi.onErrorData(result.errorBody);
+        else multi.onError(result.error);
+        return;
+      }
+      page.accessorySizeLimit = integerOr(result.value?.accessorySizeLimit, page.accessorySizeLimit);
+      page.videoTimeLimit = integerOr(result.value?.videoTimeLimit, page.videoTimeLimit);
+      void controller.showChild();
     },
   });
 
@@ -82,26 +83,23 @@ export function useEditForumPage(arg: EditForumPageArg | undefined) {
     const result = await PageNavigator.goCategoryPickerPage(page.curCategoryEntity?.ForumCategoryID ?? null, {
       pageTitle: S.current.forum_choose_category,
     });
-    if (page.applyCategoryPick(result) && base.isMounted()) redraw();
+    page.applyCategoryPick(result);
   };
 
   const pickCircle = async () => {
     PageNavigator.unfocus();
     const result = await PageNavigator.goCirclePickerPage(page.curCircleEntity?.ForumGroupID ?? null);
-    if (page.applyCirclePick(result) && base.isMounted()) redraw();
+    page.applyCirclePick(result);
   };
 
   const setShowOnSquare = (value: boolean) => {
     if (!page.setShowOnSquare(value)) void ToastUtil.show(S.current.forum_add_selecte_square);
-    redraw();
   };
 
   const mediaField = publishMedia({
     media: page.media,
     maxVideoSeconds: () => page.videoTimeLimit,
-    onChanged: () => {
-      if (base.isMounted()) redraw();
-    },
+    onChanged: () => page.mediaChanged(),
     unfocusFirst: true,
     attachment: {
       get: () => page.accessoryList[0],
@@ -137,7 +135,6 @@ export function useEditForumPage(arg: EditForumPageArg | undefined) {
     const outcome = await page.publish(ui, base.httpControl);
     if (!base.isMounted() || outcome.kind === 'stopped') return;
     if (outcome.kind === 'partial') {
-      redraw();
       await DialogUtil.showMessageDialog(partialMessage(outcome));
       return;
     }
@@ -152,7 +149,7 @@ export function useEditForumPage(arg: EditForumPageArg | undefined) {
     base,
     multi,
     page,
-    redraw,
+    form,
     publish,
     pickCategory,
     pickCircle,

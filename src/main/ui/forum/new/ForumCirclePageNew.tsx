@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { listOf } from '../../../../generated/json/TypeToken';
 import { useS } from '../../../../generated/l10n/useS';
+import type { ForumCircleFields } from '../../../models/forum/ForumRecords';
 import { CloudAPI } from '../../../net/api/CloudAPI';
-import { HttpCallbackDecode } from '../../../net/HttpCallback';
+import { circleEndpoints } from '../../../net/api/CloudAPICircleTable';
+import { request } from '../../../net/HttpRequest';
 import { UserData } from '../../../provider/UserData';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { ImageNetworkM } from '../../widgets/controls/ImageNetworkM';
 import { IconM } from '../../widgets/scaffold/Icons';
 import { ForumIcons } from '../widgets/ForumIcons';
 import { ForumItem } from '../widgets/ForumItem';
-import type { ForumCircleFields } from '../widgets/ForumRecords';
 import { refreshRowsOf, useForumItemClick } from '../widgets/useForumItemClick';
 import type { ForumTabPageProps } from './ForumSquarePageNew';
 import styles from './ForumSquarePageNew.module.css';
@@ -31,19 +31,17 @@ export function ForumCirclePageNew({ arg, columnID, title }: ForumTabPageProps) 
     arg,
     columnID,
     // A failed request keeps the row shown before (none before the first answer).
-    beforeRefresh: () =>
-      CloudAPI.getUserRelativeGroup(
-        UserData.getUserID(),
-        new HttpCallbackDecode(
-          listOf('CircleEntity'),
-          (list) => {
-            if (!Array.isArray(list)) return;
-            setCircles(list as unknown as ForumCircleFields[]);
-            setLoaded(true);
-          },
-          { httpControl: page.base.httpControl },
-        ),
-      ),
+    beforeRefresh: async () => {
+      const userId = UserData.getUserID();
+      const result = await request(
+        circleEndpoints.getUserRelativeGroup,
+        { userId },
+        { httpControl: page.base.httpControl },
+      );
+      if (!result.ok || !Array.isArray(result.value)) return;
+      setCircles(result.value);
+      setLoaded(true);
+    },
     request: (callback, q) =>
       CloudAPI.getForumList(callback, q.keyword, {
         pageNumber: q.pageNumber,

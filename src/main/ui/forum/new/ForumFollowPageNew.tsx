@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import { NamedColors } from '../../../../res/ColorsRes';
+import { loadFollowing } from '../../../data/follows/FollowData';
 import type { UserFollowerEntity } from '../../../models/personal/UserFollowerEntity';
 import { CloudAPI } from '../../../net/api/CloudAPI';
-import { HttpCallbackDecode } from '../../../net/HttpCallback';
 import { UserData } from '../../../provider/UserData';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { AvatarWidget } from '../../widgets/controls/AvatarWidget';
@@ -32,17 +32,10 @@ export function ForumFollowPageNew({ arg, columnID, title }: ForumTabPageProps) 
     arg,
     columnID,
     // A failed request keeps the row shown before. The reply is a page; its rows are the followed users.
-    beforeRefresh: () =>
-      CloudAPI.getMyFollowingGrid(
-        UserData.getUserID(),
-        new HttpCallbackDecode(
-          'EntityGridConvert',
-          (grid) => {
-            if (grid) setFollowed(grid.convertEntityRows('UserFollowerEntity'));
-          },
-          { httpControl: page.base.httpControl },
-        ),
-      ),
+    beforeRefresh: async () => {
+      const result = await loadFollowing(UserData.getUserID(), { httpControl: page.base.httpControl });
+      if (result.ok && result.value) setFollowed(result.value);
+    },
     request: (callback, q) =>
       CloudAPI.getByFollowinge(callback, q.keyword, q.sortName, q.sortOrder, q.where, { pageNumber: q.pageNumber }),
   });

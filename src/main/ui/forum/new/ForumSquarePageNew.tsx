@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { listOf } from '../../../../generated/json/TypeToken';
+import { loadForumBanners } from '../../../data/posts/PostData';
 import { CloudAPI } from '../../../net/api/CloudAPI';
-import { HttpCallbackDecode } from '../../../net/HttpCallback';
 import { useGlobalChangeNotifier } from '../../../provider/RootProviders';
 import type { BaseTabListPageParam } from '../../base/BaseTabListPageParam';
 import { ForumItem } from '../widgets/ForumItem';
@@ -32,15 +31,8 @@ export function ForumSquarePageNew({ arg, columnID, title }: ForumTabPageProps) 
       // The counts' service layer loads with its first ask; the count request leaves ahead of the banners.
       await notifier.whenReady();
       void notifier.getForumSquareNews();
-      await CloudAPI.getSliderImage(
-        new HttpCallbackDecode(
-          listOf('ForumSliderImageEntity'),
-          (list) => {
-            if (Array.isArray(list)) setBanners(list.map(bannerOf));
-          },
-          { httpControl: page.base.httpControl },
-        ),
-      );
+      const result = await loadForumBanners({ httpControl: page.base.httpControl });
+      if (result.ok && Array.isArray(result.value)) setBanners(result.value.map(bannerOf));
     },
     request: (callback, q) =>
       CloudAPI.getForumListByTime(callback, q.keyword, q.sortName, q.sortOrder, q.where, { pageNumber: q.pageNumber }),

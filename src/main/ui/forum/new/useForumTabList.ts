@@ -1,14 +1,10 @@
 import { useRef } from 'react';
-import { listOf } from '../../../../generated/json/TypeToken';
-import type { BaseEntityGrid } from '../../../models/base/BaseEntityGrid';
+import { forumRowsOf, loadColumnConditions } from '../../../data/posts/PostData';
 import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
-import { CloudAPI } from '../../../net/api/CloudAPI';
-import { HttpCallbackDecode } from '../../../net/HttpCallback';
+import type { ForumRowRecord } from '../../../models/forum/ForumRecords';
 import type { BaseTabListPageParam } from '../../base/BaseTabListPageParam';
 import { type TabListPage, useTabListPage } from '../../base/useTabListPage';
 import { decodeListCallback, type ListLoadCallback } from '../../widgets/list_pagination/ListLoadCallback';
-import type { ForumRowRecord } from '../widgets/ForumRecords';
-import { PostStore } from '../widgets/PostStore';
 
 /** One page of a post list: keyword, sort name and order, where text and page number. */
 export type ForumListRequest = (
@@ -22,11 +18,6 @@ export interface ForumTabListOptions {
   /** What the tab loads before each refresh, beside the column's conditions. */
   beforeRefresh?: () => Promise<void> | void;
   request: ForumListRequest;
-}
-
-/** The rows of a page envelope as post list items, put into `PostStore` as the posts' newest copies. */
-export function forumRowsOf(envelope: BaseEntityGrid): ForumRowRecord[] {
-  return PostStore.putAll(envelope.convertEntityRows('ForumGlobalEntity'));
 }
 
 /**
@@ -49,18 +40,10 @@ export function useForumTabList({
   const loadConditions = async (): Promise<void> => {
     const id = latest.current.columnID;
     if (isLoadedCondition.current || !(id >= 1)) return;
-    await CloudAPI.getVemoColumnCondition(
-      id,
-      new HttpCallbackDecode(
-        listOf('VemoColumnConditionEntity'),
-        (groups) => {
-          if (!Array.isArray(groups)) return;
-          isLoadedCondition.current = true;
-          page.filter.setFilterConditionData(groups);
-        },
-        { httpControl: page.base.httpControl },
-      ),
-    );
+    const result = await loadColumnConditions(id, { httpControl: page.base.httpControl });
+    if (!result.ok || !Array.isArray(result.value)) return;
+    isLoadedCondition.current = true;
+    page.filter.setFilterConditionData(result.value);
   };
 
   const load = (pageNumber: number, callback: ListLoadCallback<EntityGridConvert>): Promise<void> => {

@@ -1,10 +1,8 @@
 import { memo } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
-import { TestResets } from '../../../../packages/test_resets/TestResets';
 import { dp } from '../../../../res/Dimens';
-import { CloudAPI } from '../../../net/api/CloudAPI';
-import { HttpForumCallbacks } from '../../../net/HttpForumCallbacks';
-import { useNotifier } from '../../../provider/ChangeNotifier';
+import { likePostRow, usePost } from '../../../data/posts/PostData';
+import { type ForumRowRecord, postOf } from '../../../models/forum/ForumRecords';
 import { NumberUtilM } from '../../../util/time/NumberUtilM';
 import { TimeUtil } from '../../../util/time/TimeUtil';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
@@ -21,13 +19,10 @@ import {
   cardMarksOf,
   cardTilesFor,
   caseBoxesOf,
-  reverLike,
   sharedVideoTileWidth,
   singlePlaySize,
 } from './ForumItemGeometry';
-import { type ForumRowRecord, postOf } from './ForumRecords';
 import markStyles from './PostMark.module.css';
-import { PostStore } from './PostStore';
 
 /** What the list does with a tap on a card. */
 export type ForumItemClick = (position: number, row: ForumRowRecord) => void;
@@ -39,10 +34,6 @@ export interface ForumItemProps {
   /** Inside a circle: the pin is the circle's own, and no circle chip shows. */
   isInCircleWatch?: boolean;
 }
-
-/** The posts whose like request is out: one toggle per post until it has answered, whichever card was tapped. */
-const likesInFlight = new Set<number>();
-TestResets.register(() => likesInFlight.clear());
 
 const linkImageSize = 60;
 const avatarSize = 30;
@@ -68,9 +59,9 @@ function Mark({ mark }: { mark: CardMark }) {
  */
 function ForumItemView({ row: listRow, position, onItemClick, isInCircleWatch = false }: ForumItemProps) {
   const s = useS();
-  const kept = useNotifier(PostStore, (store) => store.get(postOf(listRow)?.ForumID));
+  const kept = usePost(listRow);
   // A copy kept from a list filled under "forum" has no card to draw; the card then keeps to its own row.
-  const row = kept?.vForum ? kept : listRow;
+  const row = kept.vForum ? kept : listRow;
   const screenWidth = useScreenSize().width;
   const post = row.vForum;
   if (!post) return null;
@@ -85,22 +76,7 @@ function ForumItemView({ row: listRow, position, onItemClick, isInCircleWatch = 
   const title = post.CustomTitle ?? '';
 
   // One toggle per tap: further taps on the post wait until the request has answered.
-  const onLike = () => {
-    const forumID = post.ForumID;
-    if (!forumID || likesInFlight.has(forumID)) return;
-    likesInFlight.add(forumID);
-    void CloudAPI.forumLiker(
-      forumID,
-      HttpForumCallbacks.getForumCallback({
-        isShowLoading: true,
-        onSuccessData: () => {
-          PostStore.patch(forumID, reverLike, row);
-        },
-      }),
-    ).finally(() => {
-      likesInFlight.delete(forumID);
-    });
-  };
+  const onLike = () => void likePostRow(row);
 
   const circleChip = showCircle && (
     <span className={styles.circleSlot}>

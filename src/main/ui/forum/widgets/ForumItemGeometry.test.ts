@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { reverLike } from '../../../data/posts/PostStore';
 import { withFields } from '../../../provider/RecordStore';
-import { cardMarksOf, cardTilesFor, caseBoxesOf, gridColumnsFor, reverLike } from './ForumItemGeometry';
+import { cardMarksOf, cardTilesFor, caseBoxesOf, gridColumnsFor } from './ForumItemGeometry';
 
 const picture = { FileType: 0, FileUrl: '/p.jpg' };
 const video = { FileType: 1, FileUrl: '/v.mp4', FaceUrl: '/v.jpg' };

@@ -1,6 +1,5 @@
 import { gridItemMaxWidth } from '../../../common/CommonConfig';
-import { withFields } from '../../../provider/RecordStore';
-import type { ForumFileFields } from './ForumRecords';
+import type { ForumFileFields } from '../../../models/forum/ForumRecords';
 
 /** At most this many tiles show on a card, whatever the number of files. */
 export const maxCardTiles = 3;
@@ -106,18 +105,4 @@ export function caseBoxesOf(post: {
   if (description !== '') boxes.push({ kind: 'description', text: description });
   if (conclusion !== '') boxes.push({ kind: 'conclusion', text: conclusion });
   return boxes;
-}
-
-/**
- * The fields of a list item after an accepted like or unlike: the count of `vForum` moves (never below 0) in a new
- * copy of the post, `liked` flips. The item itself is left as it is.
- */
-export function reverLike<R extends { vForum?: { likerCount?: number | null } | null; liked?: boolean | null }>(
-  row: R,
-): Partial<R> {
-  const liked = row.liked !== true;
-  const post = row.vForum;
-  if (!post) return { liked } as Partial<R>;
-  const count = post.likerCount ?? 0;
-  return { liked, vForum: withFields(post, { likerCount: liked ? count + 1 : Math.max(0, count - 1) }) } as Partial<R>;
 }

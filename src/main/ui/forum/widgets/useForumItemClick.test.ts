@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ForumRowRecord } from './ForumRecords';
-import { PostStore, postRowFields } from './PostStore';
+import { PostStore, postRowFields } from '../../../data/posts/PostStore';
+import type { ForumRowRecord } from '../../../models/forum/ForumRecords';
 import { applyAfterDetail, type ForumRowList } from './useForumItemClick';
 
 function listOf(rows: ForumRowRecord[]): ForumRowList & { rows: readonly ForumRowRecord[] } {

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
+import { PostStore } from '../../../data/posts/PostStore';
+import { type ForumRowRecord, postOf } from '../../../models/forum/ForumRecords';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import type { ForumItemClick } from './ForumItem';
-import { type ForumRowRecord, postOf } from './ForumRecords';
-import { PostStore } from './PostStore';
 
 /** The row list a click handler keeps in line: read it, and replace it. */
 export interface ForumRowList {

@@ -278,9 +278,7 @@ describe('the edit of a loaded configuration', () => {
     empty: async () => {},
   } as never;
   const cleared = (state: EditLivePageState) => {
-    state.liveDescription = '';
-    state.liveCover = '';
-    state.guestList = [];
+    state.update({ liveDescription: '', liveCover: '', guestList: [] });
     state.setNotOnLooker();
   };
   const texts = ['liveDescription', 'liveCover', 'liveGuestList', 'onLookerList'] as const;
@@ -314,7 +312,7 @@ describe('the edit of a loaded configuration', () => {
       'sends what the fields hold now',
       config(),
       (state: EditLivePageState) => {
-        state.liveCover = 'live/new.jpg';
+        state.update({ liveCover: 'live/new.jpg' });
         state.setOnLookerAll();
       },
       { liveDescription: '四腔心', liveCover: 'live/new.jpg', onLookerList: 'all' },
@@ -394,7 +392,9 @@ describe('the white list', () => {
     const ticked = (picker.mock.calls[0]?.[2]?.curSelects ?? []).map((person) => person.getUserID());
     expect(ticked).toEqual(users.map((user) => user.userID));
     // A user beyond the first page, unticked, is deleted; no one is added again.
-    state.whiteUsersSelected = (state.whiteUsersSaved ?? []).filter((member) => member.getUserID() !== 2040);
+    state.update({
+      whiteUsersSelected: (state.whiteUsersSaved ?? []).filter((member) => member.getUserID() !== 2040),
+    });
     recorder.reply(liveManageEndpoints.deleteLiveWhiteList, okReply());
     const done = state.updateWhiteUsers(7);
     await settle();
@@ -409,8 +409,7 @@ describe('the white list', () => {
   it('answers true at once with nothing to change, without a request or a dialog', async () => {
     await renderScreen(<div />, { language: 'zh' });
     const state = stateOf();
-    state.whiteUsersSaved = [member(1), member(2)];
-    state.whiteUsersSelected = [member(null, 2), member(1)];
+    state.update({ whiteUsersSaved: [member(1), member(2)], whiteUsersSelected: [member(null, 2), member(1)] });
     expect(await state.updateWhiteUsers(7)).toBe(true);
     expect(recorder.sent()).toHaveLength(0);
     expect(PageNavigator.hasRoute('updateWhiteUsers')).toBe(false);
@@ -423,8 +422,10 @@ describe('the white list', () => {
     recorder.reply(liveManageEndpoints.addLiveWhiteList, refused('添加失败'));
     recorder.reply(liveManageEndpoints.deleteLiveWhiteList, okReply());
     const state = stateOf();
-    state.whiteUsersSaved = [member(1), member(2)];
-    state.whiteUsersSelected = [member(2), member(null, 3), member(4)];
+    state.update({
+      whiteUsersSaved: [member(1), member(2)],
+      whiteUsersSelected: [member(2), member(null, 3), member(4)],
+    });
     let answer: boolean | null = null;
     void state.updateWhiteUsers(7).then((value) => {
       answer = value;

@@ -25,6 +25,7 @@ import type { EditLivePageParam } from '../LiveArguments';
 import { liveCoverFallback } from '../widget/LiveItem';
 import styles from './EditLivePage.module.css';
 import {
+  type EditLiveFields,
   type EditLivePageArgs,
   type EditLivePageOverrides,
   EditLivePageState,
@@ -47,10 +48,12 @@ export interface EditLivePageHandle {
 export function useEditLivePage(
   arg: EditLivePageArgs | null | undefined,
   overrides: EditLivePageOverrides = {},
+  /** Values the form starts with instead of the empty ones. */
+  initial: Partial<EditLiveFields> = {},
 ): EditLivePageHandle {
   const base = useBaseState();
   const [state] = useState(
-    () => new EditLivePageState(arg, base.httpControl, (result) => base.closePage(result), overrides),
+    () => new EditLivePageState(arg, base.httpControl, (result) => base.closePage(result), overrides, initial),
   );
   useNotifier(state);
   const multi = useMultiState({ onReloadData: (controller) => void state.onReloadData(controller) });
@@ -148,18 +151,12 @@ export function startTimeText(state: EditLivePageState): string {
 /** The three member rules, in their order. */
 export function memberRuleItems(state: EditLivePageState): CommonItem[] {
   const t = S.current;
-  const rule = (title: string, value: boolean | null, set: (on: boolean) => void) =>
-    new CommonSwitchItem(title, { on: value === true, onChanged: (on) => state.update(() => set(on)) });
+  const rule = (title: string, key: 'allowSelfEnableCamera' | 'autoMuteMemberIn' | 'allowSelfDeMute') =>
+    new CommonSwitchItem(title, { on: state[key] === true, onChanged: (on) => state.update({ [key]: on }) });
   return [
-    rule(t.allow_members_turn_on_camera, state.allowSelfEnableCamera, (on) => {
-      state.allowSelfEnableCamera = on;
-    }),
-    rule(t.enter_live_auto_mute, state.autoMuteMemberIn, (on) => {
-      state.autoMuteMemberIn = on;
-    }),
-    rule(t.allow_members_unmute, state.allowSelfDeMute, (on) => {
-      state.allowSelfDeMute = on;
-    }),
+    rule(t.allow_members_turn_on_camera, 'allowSelfEnableCamera'),
+    rule(t.enter_live_auto_mute, 'autoMuteMemberIn'),
+    rule(t.allow_members_unmute, 'allowSelfDeMute'),
   ];
 }
 
@@ -170,10 +167,7 @@ export function whiteListItems(state: EditLivePageState, hint: string): CommonIt
     new CommonSwitchItem(t.enable_whitelist, {
       on: state.enableWhiteList === true,
       titleSecondLine: hint,
-      onChanged: (on) =>
-        state.update(() => {
-          state.enableWhiteList = on;
-        }),
+      onChanged: (on) => state.update({ enableWhiteList: on }),
     }),
   ];
   if (state.enableWhiteList === true) {
@@ -224,17 +218,13 @@ function EditLiveForm({ state }: { state: EditLivePageState }) {
     new CommonTextItem(t.cfg_live_title, {
       subtitle: state.liveTitle ?? '',
       onTap: inputText(t.cfg_live_title, t.cfg_live_title_hint, state.liveTitle, (text) =>
-        state.update(() => {
-          state.liveTitle = text;
-        }),
+        state.update({ liveTitle: text }),
       ),
     }),
     new CommonTextItem(t.title_expert_info_resume, {
       subtitle: state.liveDescription ?? '',
       onTap: inputText(t.title_expert_info_resume, t.cfg_live_description_hint, state.liveDescription, (text) =>
-        state.update(() => {
-          state.liveDescription = text;
-        }),
+        state.update({ liveDescription: text }),
       ),
     }),
     new CommonTextItem(t.live_role_guest, {
@@ -247,10 +237,7 @@ function EditLiveForm({ state }: { state: EditLivePageState }) {
     new CommonSwitchItem(t.tv_is_hidden, {
       on: state.isHidden !== true,
       titleSecondLine: t.private_live_tips,
-      onChanged: (on) =>
-        state.update(() => {
-          state.isHidden = !on;
-        }),
+      onChanged: (on) => state.update({ isHidden: !on }),
     }),
   ];
   if (state.pageType === EditLivePageType.edit) groupB.push(invitationCodeItem(state));

@@ -133,9 +133,7 @@ export const editLivePageBase = {
     const t = S.current;
     const openWheel = () =>
       DialogUtil.showPickerDateTimeDialog(state.liveStartTime ?? new Date(), (value) =>
-        state.update(() => {
-          state.liveStartTime = value;
-        }),
+        state.update({ liveStartTime: value }),
       );
     if (state.pageType === EditLivePageType.edit) {
       await openWheel();
@@ -159,9 +157,7 @@ export const editLivePageBase = {
     );
     // The sheet has gone before the start changes or the wheel opens.
     if (chosen === 'now') {
-      state.update(() => {
-        state.liveStartTime = null;
-      });
+      state.update({ liveStartTime: null });
     } else if (chosen === 'time') {
       await openWheel();
     }
@@ -186,9 +182,7 @@ export const editLivePageBase = {
       { routeName: sheet },
     );
     if (chosen === 'default') {
-      state.update(() => {
-        state.liveCover = '';
-      });
+      state.update({ liveCover: '' });
     } else if (chosen === 'photo') {
       await state.uploadLiveCoverImage();
     }
@@ -198,23 +192,27 @@ export const editLivePageBase = {
   updateData(state: EditLivePageState, config: LiveConfigForMoreEntity): void {
     const live = config.liveConfig;
     if (!live) return;
-    if (live.liveBeginDatetime) state.liveStartTime = readBeginTime(live.liveBeginDatetime);
-    state.invitationCode = config.invitationCodePC;
-    if (config.onLookers && config.onLookers.length > 0) state.onLookerUsers.push(...config.onLookers);
-    if (config.liveGuests && config.liveGuests.length > 0) state.guestList.push(...config.liveGuests);
-    state.maxLiveGuestNum = config.maxLiveGuestNum;
-    state.liveTitle = live.liveTitle;
-    state.liveDescription = live.liveDescription;
-    state.liveCover = live.liveCover;
-    state.isHidden = live.isHidden;
-    state.mixedFlowMode = live.mixedFlowMode;
-    state.mixedFlowTemplate = live.mixedFlowTemplate;
-    state.allowSelfEnableCamera = live.allowSelfEnableCamera;
-    state.autoMuteMemberIn = live.autoMuteMemberIn;
-    state.allowSelfDeMute = live.allowSelfDeMute;
-    state.enableWhiteList = live.enableWhiteList;
-    state.onLookerMode = live.onLookerList;
-    state.liveConfigID = live.liveConfigID;
+    const onLookers = config.onLookers ?? [];
+    const guests = config.liveGuests ?? [];
+    state.update((form) => ({
+      ...(live.liveBeginDatetime ? { liveStartTime: readBeginTime(live.liveBeginDatetime) } : {}),
+      invitationCode: config.invitationCodePC,
+      onLookerUsers: onLookers.length > 0 ? [...form.onLookerUsers, ...onLookers] : form.onLookerUsers,
+      guestList: guests.length > 0 ? [...form.guestList, ...guests] : form.guestList,
+      maxLiveGuestNum: config.maxLiveGuestNum,
+      liveTitle: live.liveTitle,
+      liveDescription: live.liveDescription,
+      liveCover: live.liveCover,
+      isHidden: live.isHidden,
+      mixedFlowMode: live.mixedFlowMode,
+      mixedFlowTemplate: live.mixedFlowTemplate,
+      allowSelfEnableCamera: live.allowSelfEnableCamera,
+      autoMuteMemberIn: live.autoMuteMemberIn,
+      allowSelfDeMute: live.allowSelfDeMute,
+      enableWhiteList: live.enableWhiteList,
+      onLookerMode: live.onLookerList,
+      liveConfigID: live.liveConfigID,
+    }));
   },
 
   /** "data_is_deleted", then the page closes. */
@@ -224,35 +222,63 @@ export const editLivePageBase = {
   },
 };
 
-/**
- * The live editor's state: the form as plain fields, which every row reads and every control writes through
- * `update`, so the page redraws at once. Nothing reaches the service before a save. The meeting editor and the
- * scheduling page replace its overridable operations.
- */
-export class EditLivePageState extends ChangeNotifier {
-  isLoadSuccess = false;
-  isEdited = false;
-  liveConfigEntity: LiveConfigForMoreEntity | null = null;
-  invitationCode: string | null = null;
-  liveConfigID: number | null = 0;
-  guestList: BasePerson[] = [];
-  onLookerUsers: BasePerson[] = [];
-  liveStartTime: Date | null = null;
-  liveTitle: string | null = null;
-  liveDescription: string | null = null;
-  liveCover: string | null = null;
-  maxLiveGuestNum: number | null = null;
-  isHidden: boolean | null = false;
-  mixedFlowMode: number | null = MixedFlowMode.automatic;
-  mixedFlowTemplate: number | null = 0;
-  allowSelfEnableCamera: boolean | null = true;
-  autoMuteMemberIn: boolean | null = false;
-  allowSelfDeMute: boolean | null = false;
-  enableWhiteList: boolean | null = false;
-  onLookerMode: string | null = '';
-  whiteUsersSaved: VLiveUserEntity[] | null = null;
-  whiteUsersSelected: VLiveUserEntity[] | null = null;
+/** The editor's form: what every row reads and every control changes through `update`. */
+export interface EditLiveFields {
+  readonly isLoadSuccess: boolean;
+  readonly isEdited: boolean;
+  readonly liveConfigEntity: LiveConfigForMoreEntity | null;
+  readonly invitationCode: string | null;
+  readonly liveConfigID: number | null;
+  readonly guestList: BasePerson[];
+  readonly onLookerUsers: BasePerson[];
+  readonly liveStartTime: Date | null;
+  readonly liveTitle: string | null;
+  readonly liveDescription: string | null;
+  readonly liveCover: string | null;
+  readonly maxLiveGuestNum: number | null;
+  readonly isHidden: boolean | null;
+  readonly mixedFlowMode: number | null;
+  readonly mixedFlowTemplate: number | null;
+  readonly allowSelfEnableCamera: boolean | null;
+  readonly autoMuteMemberIn: boolean | null;
+  readonly allowSelfDeMute: boolean | null;
+  readonly enableWhiteList: boolean | null;
+  readonly onLookerMode: string | null;
+  readonly whiteUsersSaved: VLiveUserEntity[] | null;
+  readonly whiteUsersSelected: VLiveUserEntity[] | null;
+}
 
+const emptyForm: EditLiveFields = {
+  isLoadSuccess: false,
+  isEdited: false,
+  liveConfigEntity: null,
+  invitationCode: null,
+  liveConfigID: 0,
+  guestList: [],
+  onLookerUsers: [],
+  liveStartTime: null,
+  liveTitle: null,
+  liveDescription: null,
+  liveCover: null,
+  maxLiveGuestNum: null,
+  isHidden: false,
+  mixedFlowMode: MixedFlowMode.automatic,
+  mixedFlowTemplate: 0,
+  allowSelfEnableCamera: true,
+  autoMuteMemberIn: false,
+  allowSelfDeMute: false,
+  enableWhiteList: false,
+  onLookerMode: '',
+  whiteUsersSaved: null,
+  whiteUsersSelected: null,
+};
+
+/**
+ * The live editor's state: the form as a snapshot, which every row reads and every control changes through `update`,
+ * so the page redraws at once. Nothing reaches the service before a save. The meeting editor and the scheduling page
+ * replace its overridable operations.
+ */
+export class EditLivePageState extends ChangeNotifier<EditLiveFields> {
   readonly pageType: number | null;
   readonly liveID: number | null;
   private readonly onSaved: (() => void) | null;
@@ -263,17 +289,106 @@ export class EditLivePageState extends ChangeNotifier {
     /** Closes the editor's own page, with a result or none. */
     readonly closePage: (result?: unknown) => Promise<boolean>,
     private readonly overrides: EditLivePageOverrides = {},
+    initial: Partial<EditLiveFields> = {},
   ) {
-    super();
+    super({ ...emptyForm, ...initial });
     this.pageType = args?.pageType ?? null;
     this.liveID = args?.liveID ?? null;
     this.onSaved = args?.onSaved ?? null;
   }
 
-  /** Changes fields and redraws. */
-  update(change: () => void): void {
-    change();
-    this.notifyListeners();
+  get isLoadSuccess(): boolean {
+    return this.snapshot.isLoadSuccess;
+  }
+
+  get isEdited(): boolean {
+    return this.snapshot.isEdited;
+  }
+
+  get liveConfigEntity(): LiveConfigForMoreEntity | null {
+    return this.snapshot.liveConfigEntity;
+  }
+
+  get invitationCode(): string | null {
+    return this.snapshot.invitationCode;
+  }
+
+  get liveConfigID(): number | null {
+    return this.snapshot.liveConfigID;
+  }
+
+  get guestList(): BasePerson[] {
+    return this.snapshot.guestList;
+  }
+
+  get onLookerUsers(): BasePerson[] {
+    return this.snapshot.onLookerUsers;
+  }
+
+  get liveStartTime(): Date | null {
+    return this.snapshot.liveStartTime;
+  }
+
+  get liveTitle(): string | null {
+    return this.snapshot.liveTitle;
+  }
+
+  get liveDescription(): string | null {
+    return this.snapshot.liveDescription;
+  }
+
+  get liveCover(): string | null {
+    return this.snapshot.liveCover;
+  }
+
+  get maxLiveGuestNum(): number | null {
+    return this.snapshot.maxLiveGuestNum;
+  }
+
+  get isHidden(): boolean | null {
+    return this.snapshot.isHidden;
+  }
+
+  get mixedFlowMode(): number | null {
+    return this.snapshot.mixedFlowMode;
+  }
+
+  get mixedFlowTemplate(): number | null {
+    return this.snapshot.mixedFlowTemplate;
+  }
+
+  get allowSelfEnableCamera(): boolean | null {
+    return this.snapshot.allowSelfEnableCamera;
+  }
+
+  get autoMuteMemberIn(): boolean | null {
+    return this.snapshot.autoMuteMemberIn;
+  }
+
+  get allowSelfDeMute(): boolean | null {
+    return this.snapshot.allowSelfDeMute;
+  }
+
+  get enableWhiteList(): boolean | null {
+    return this.snapshot.enableWhiteList;
+  }
+
+  get onLookerMode(): string | null {
+    return this.snapshot.onLookerMode;
+  }
+
+  get whiteUsersSaved(): VLiveUserEntity[] | null {
+    return this.snapshot.whiteUsersSaved;
+  }
+
+  get whiteUsersSelected(): VLiveUserEntity[] | null {
+    return this.snapshot.whiteUsersSelected;
+  }
+
+  /** Changes fields of the form and redraws. */
+  update(change: Partial<EditLiveFields> | ((form: EditLiveFields) => Partial<EditLiveFields>)): void {
+    const patch = typeof change === 'function' ? change(this.snapshot) : change;
+    this.publish({ ...this.snapshot, ...patch });
   }
 
   // ---- the overridable operations ----
@@ -306,9 +421,9 @@ export class EditLivePageState extends ChangeNotifier {
       await controller.loading();
       const key = await request(liveManageEndpoints.getAKeyForLive, {}, { httpControl: this.httpControl });
       if (!key.ok) return this.showLoadFailure(controller, key.error.code);
-      this.update(() => {
-        this.maxLiveGuestNum = HttpCallbackUtil.getMaxLiveGuestNum(key.value);
-        this.isLoadSuccess = true;
+      this.update({
+        maxLiveGuestNum: HttpCallbackUtil.getMaxLiveGuestNum(key.value),
+        isLoadSuccess: true,
       });
       await controller.showChild();
       return;
@@ -327,11 +442,8 @@ export class EditLivePageState extends ChangeNotifier {
         return;
       }
       const loaded = config.value;
-      this.update(() => {
-        this.isLoadSuccess = true;
-        this.liveConfigEntity = loaded;
-        this.updateData(loaded);
-      });
+      this.update({ isLoadSuccess: true, liveConfigEntity: loaded });
+      this.updateData(loaded);
       await controller.showChild();
       return;
     }
@@ -445,9 +557,7 @@ export class EditLivePageState extends ChangeNotifier {
       { httpControl: this.httpControl, isShowLoading: true },
     );
     if (!result.ok) return;
-    this.update(() => {
-      this.isEdited = true;
-    });
+    this.update({ isEdited: true });
     this.onSaved?.();
     if (this.enableWhiteList === true && this.liveID !== null) {
       if (await this.updateWhiteUsers(this.liveID)) void ToastUtil.show(S.current.update_sucss);
@@ -474,9 +584,7 @@ export class EditLivePageState extends ChangeNotifier {
     const item = FileLocalEntity.ofImagePicker(picked);
     const stored = await UploadUtil.uploadFileSimple(null, item, liveCoverDataType);
     if (stored !== true || this.httpControl.isNotMounted) return;
-    this.update(() => {
-      this.liveCover = item.url ?? '';
-    });
+    this.update({ liveCover: item.url ?? '' });
   }
 
   async addGuestUser(): Promise<void> {
@@ -490,9 +598,7 @@ export class EditLivePageState extends ChangeNotifier {
     });
     const list = [...this.guestList];
     if (PageNavigatorResult.setSelectPersonPageResult(list, picked)) {
-      this.update(() => {
-        this.guestList = list;
-      });
+      this.update({ guestList: list });
     }
   }
 
@@ -503,36 +609,29 @@ export class EditLivePageState extends ChangeNotifier {
     });
     const list = [...this.onLookerUsers];
     if (!PageNavigatorResult.setSelectPersonPageResult(list, picked)) return;
-    this.update(() => {
-      this.onLookerUsers = list;
-      if (list.length === 0) this.onLookerMode = '';
-    });
+    this.update(list.length === 0 ? { onLookerUsers: list, onLookerMode: '' } : { onLookerUsers: list });
   }
 
   setOnLookerAll(): void {
-    this.update(() => {
-      this.onLookerMode = onLookerAll;
-      this.onLookerUsers = [];
+    this.update({
+      onLookerMode: onLookerAll,
+      onLookerUsers: [],
     });
   }
 
   setNotOnLooker(): void {
-    this.update(() => {
-      this.onLookerMode = '';
-      this.onLookerUsers = [];
+    this.update({
+      onLookerMode: '',
+      onLookerUsers: [],
     });
   }
 
   setMixedFlowMode(template: number): void {
-    this.update(() => {
-      this.mixedFlowTemplate = template;
-    });
+    this.update({ mixedFlowTemplate: template });
   }
 
   setMixedFlowModeLiveGuide(director: boolean): void {
-    this.update(() => {
-      this.mixedFlowMode = director ? MixedFlowMode.director : MixedFlowMode.automatic;
-    });
+    this.update({ mixedFlowMode: director ? MixedFlowMode.director : MixedFlowMode.automatic });
   }
 
   /** Closes, "Notify everyone" or the picked users; each entry closes the sheet before it acts. */
@@ -563,23 +662,23 @@ export class EditLivePageState extends ChangeNotifier {
   async setWhiteUser(liveID: number | null): Promise<void> {
     if (this.whiteUsersSaved === null) {
       if (liveID === null) {
-        this.whiteUsersSaved = [];
+        this.update({ whiteUsersSaved: [] });
       } else {
         const saved = await this.loadWhiteList(liveID);
         if (saved === null) return;
-        this.whiteUsersSaved = saved;
+        this.update({ whiteUsersSaved: saved });
       }
     }
     if (this.httpControl.isNotMounted) return;
-    this.whiteUsersSelected ??= [...this.whiteUsersSaved];
+    if (this.whiteUsersSelected === null) this.update({ whiteUsersSelected: [...(this.whiteUsersSaved ?? [])] });
     const picked = await PageNavigator.goSelectPersonPage(PickerHistoryKey.whiteList, S.current.whitelist_list, {
-      personData: selectionOf(this.whiteUsersSelected),
-      curSelects: this.whiteUsersSelected,
+      personData: selectionOf(this.whiteUsersSelected ?? []),
+      curSelects: this.whiteUsersSelected ?? [],
       fixedShowSearchBtn: true,
     });
     const persons: BasePerson[] = [];
     if (PageNavigatorResult.setSelectPersonPageResult(persons, picked)) {
-      this.whiteUsersSelected = persons.map((person) => VLiveUserEntity.getByBasePerson(person));
+      this.update({ whiteUsersSelected: persons.map((person) => VLiveUserEntity.getByBasePerson(person)) });
     }
   }
 
@@ -626,14 +725,16 @@ export class EditLivePageState extends ChangeNotifier {
       added = (
         await request(liveManageEndpoints.addLiveWhiteList, { liveId: liveID, userIdList: toAdd.map(memberID) }, quiet)
       ).ok;
-      if (added) this.whiteUsersSaved = [...(this.whiteUsersSaved ?? []), ...toAdd];
+      if (added) this.update({ whiteUsersSaved: [...(this.whiteUsersSaved ?? []), ...toAdd] });
     }
     if (toDelete.length > 0) {
       const gone = new Set(toDelete.map(memberID));
       deleted = (
         await request(liveManageEndpoints.deleteLiveWhiteList, { liveId: liveID, userIdList: [...gone] }, quiet)
       ).ok;
-      if (deleted) this.whiteUsersSaved = (this.whiteUsersSaved ?? []).filter((member) => !gone.has(memberID(member)));
+      if (deleted) {
+        this.update({ whiteUsersSaved: (this.whiteUsersSaved ?? []).filter((member) => !gone.has(memberID(member))) });
+      }
     }
     const rest = whiteListDialogMinMs - (Date.now() - started);
     if (rest > 0) await new Promise<void>((resolve) => setTimeout(resolve, rest));

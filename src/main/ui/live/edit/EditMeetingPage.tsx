@@ -17,9 +17,8 @@ import {
 import styles from './EditLivePage.module.css';
 import { type EditLivePageOverrides, type EditLivePageState, editLivePageBase } from './EditLivePageState';
 
-/** The text of a meeting's title field, which the meeting forms read and write outside a redraw. */
+/** A meeting's title field, whose text is the form's title. */
 export interface MeetingTitleField {
-  text: string;
   readonly element: RefObject<HTMLTextAreaElement | null>;
 }
 
@@ -31,7 +30,7 @@ export function unFocus(field: MeetingTitleField): void {
 /** The meeting forms' overrides: the trimmed field is the title; the pickers take the focus first. */
 export function meetingOverrides(field: MeetingTitleField): EditLivePageOverrides {
   return {
-    getLiveTitle: () => field.text.trim(),
+    getLiveTitle: (state) => (state.liveTitle ?? '').trim(),
     setLiveStartTime: (state) => {
       unFocus(field);
       return editLivePageBase.setLiveStartTime(state);
@@ -39,10 +38,6 @@ export function meetingOverrides(field: MeetingTitleField): EditLivePageOverride
     setLiveCoverImage: (state) => {
       unFocus(field);
       return editLivePageBase.setLiveCoverImage(state);
-    },
-    updateData: (state, config) => {
-      editLivePageBase.updateData(state, config);
-      field.text = state.liveTitle ?? '';
     },
   };
 }
@@ -57,22 +52,18 @@ export function MeetingTitleLine({ field, state }: { field: MeetingTitleField; s
         ref={field.element}
         className={styles.titleField}
         rows={1}
-        value={field.text}
+        value={state.liveTitle ?? ''}
         placeholder={t.please_enter_the_meeting_title}
         aria-label={t.cfg_live_title}
-        onChange={(event) =>
-          state.update(() => {
-            field.text = event.target.value;
-          })
-        }
+        onChange={(event) => state.update({ liveTitle: event.target.value })}
       />
     </label>
   );
 }
 
-export function useMeetingTitleField(initial: () => string): MeetingTitleField {
+export function useMeetingTitleField(): MeetingTitleField {
   const element = useRef<HTMLTextAreaElement | null>(null);
-  const [field] = useState<MeetingTitleField>(() => ({ text: initial(), element }));
+  const [field] = useState<MeetingTitleField>(() => ({ element }));
   return field;
 }
 
@@ -82,7 +73,7 @@ export function useMeetingTitleField(initial: () => string): MeetingTitleField {
  */
 export function EditMeetingPage({ arg }: { arg?: EditLivePageParam | null }) {
   const t = useS();
-  const field = useMeetingTitleField(() => '');
+  const field = useMeetingTitleField();
   const handle = useEditLivePage(arg, meetingOverrides(field));
   const { state } = handle;
   return (

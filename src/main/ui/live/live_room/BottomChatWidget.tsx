@@ -11,6 +11,7 @@ import styles from './BottomChatWidget.module.css';
 import { LiveChatArrivalFlags, type LiveChatInputSlot, LiveChatPage } from './chat/LiveChatPage';
 import { LiveChatQuestionPage } from './chat/LiveChatQuestionPage';
 import { LiveIntroductionPage } from './LiveIntroductionPage';
+import { LiveRoomChatScope } from './LiveRoomContext';
 import type { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
 import { SubscribeButtonRadius } from './SubscribeButton';
 
@@ -86,21 +87,23 @@ export function BottomChatWidget({
   };
 
   return (
-    <div className={styles.panel}>
-      <div className={styles.tabRow} style={{ height: tabRowHeight }}>
-        <div className={styles.tabBar}>{tabs.getTarBarMiddle()}</div>
-        {record && record.liveState === liveStateNotStarted ? (
-          <SubscribeButtonRadius
-            isAppoint={record.isAppoint === true}
-            onTap={() => setAppoint(record)}
-            radius={0}
-            width={subscribeWidth}
-            height={tabRowHeight}
-          />
-        ) : null}
+    <LiveRoomChatScope info={liveInfoNotifier} liveID={liveID}>
+      <div className={styles.panel}>
+        <div className={styles.tabRow} style={{ height: tabRowHeight }}>
+          <div className={styles.tabBar}>{tabs.getTarBarMiddle()}</div>
+          {record && record.liveState === liveStateNotStarted ? (
+            <SubscribeButtonRadius
+              isAppoint={record.isAppoint === true}
+              onTap={() => setAppoint(record)}
+              radius={0}
+              width={subscribeWidth}
+              height={tabRowHeight}
+            />
+          ) : null}
+        </div>
+        <div className={styles.divider} aria-hidden />
+        <div className={styles.pages}>{tabs.getTabBarView()}</div>
       </div>
-      <div className={styles.divider} aria-hidden />
-      <div className={styles.pages}>{tabs.getTabBarView()}</div>
-    </div>
+    </LiveRoomChatScope>
   );
 }

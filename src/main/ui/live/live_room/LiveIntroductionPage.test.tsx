@@ -4,6 +4,7 @@ import { FakeWebView } from '../../../../packages/web_view/FakeWebView';
 import { renderScreen } from '../../../../test/renderScreen';
 import { VLive2Entity } from '../../../models/live_new/VLive2Entity';
 import { LiveIntroductionPage } from './LiveIntroductionPage';
+import { LiveRoomContext } from './LiveRoomContext';
 import { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
 
 let made: FakeWebView[];
@@ -21,7 +22,11 @@ function open(fields: Partial<VLive2Entity>) {
   notifier.setLiveInfo(
     Object.assign(new VLive2Entity(), { liveID: 7, liveTitle: 'Echo teaching', hostUserID: 1001 }, fields),
   );
-  return renderScreen(<LiveIntroductionPage />);
+  return renderScreen(
+    <LiveRoomContext.Provider value={{ liveInfoNotifier: notifier, liveRoomNotifier: null }}>
+      <LiveIntroductionPage />
+    </LiveRoomContext.Provider>,
+  );
 }
 
 describe('a web introduction', () => {

@@ -8,7 +8,6 @@ import { WebViewInApp } from '../../web/WebViewInApp';
 import { LiveGuestItem } from './LiveGuestItem';
 import styles from './LiveIntroductionPage.module.css';
 import { useLiveRoom } from './LiveRoomContext';
-import { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
 
 const webDescription = 1;
 const noRoom = new ChangeNotifier();
@@ -22,7 +21,7 @@ export function LiveIntroductionPage() {
   const s = useS();
   const { liveInfoNotifier } = useLiveRoom();
   useListen(liveInfoNotifier ?? noRoom);
-  const live = LiveInfoNotifier.live2entity;
+  const live = liveInfoNotifier?.live2entity ?? null;
   if (!live) return null;
   const userID = UserData.getUserID();
   if (live.descDataType === webDescription) {

@@ -20,7 +20,7 @@ import { MeetingUser } from './meeting/MeetingUser';
 import { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
 import { LiveRoomMemberNotifier } from './notifier/LiveRoomMemberNotifier';
 import { MeetingModel } from './notifier/MeetingModel';
-import { MeetingUINotifier, RoomPanel } from './notifier/MeetingUINotifier';
+import { MeetingUINotifier } from './notifier/MeetingUINotifier';
 
 const recorder = installRequestRecorder();
 
@@ -90,7 +90,7 @@ async function mount(viewerRole: number, people: VLiveUserEntity[], { strict = f
   for (const entry of [me, ...people]) addTile(entry);
   control = new BaseUIControl();
   const ui = new MeetingUINotifier();
-  ui.showViewCurrent = RoomPanel.members;
+  ui.showMemberPage();
   const Frame = strict ? StrictMode : Fragment;
   render(
     <Frame>

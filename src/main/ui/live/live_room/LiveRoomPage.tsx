@@ -66,7 +66,12 @@ export function LiveRoomPage({ arg }: { arg: LiveRoomPageArgument }) {
 
   return (
     <LiveRoomContext.Provider
-      value={{ liveInfoNotifier: state.liveInfoNotifier, liveRoomNotifier: state.liveRoomNotifier }}
+      value={{
+        liveInfoNotifier: state.liveInfoNotifier,
+        liveRoomNotifier: state.liveRoomNotifier,
+        channel: state.channel,
+        chat: state.chat,
+      }}
     >
       <div
         className={styles.page}

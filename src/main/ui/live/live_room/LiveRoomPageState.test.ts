@@ -245,6 +245,23 @@ describe('room commands', () => {
     state.dispose();
   });
 
+  it("decodes a chat message of the room's group once into the room's chat, labelled by the room; nothing after leaving", async () => {
+    const chat = (id: number, sender = guest) =>
+      imEvent(0, { LiveChatRecordsID: id, LiveID: 7, UserID: sender, UserRole: 3, ChatContent: `m${id}` }, sender);
+    const state = await joined();
+    await state.onImEvent(chat(5));
+    await state.onImEvent(chat(5));
+    await state.onImEvent(chat(6, host));
+    expect(state.chat.rows.map((row) => [row.liveChatRecordsID, row.userRole])).toEqual([
+      [5, 0],
+      [6, 3],
+    ]);
+    const chatStore = state.chat;
+    state.dispose();
+    await state.onImEvent(chat(7));
+    expect(chatStore.rows.map((row) => row.liveChatRecordsID)).toEqual([5, 6]);
+  });
+
   it('a removal from the host goes home, then tells the member', async () => {
     const state = await joined();
     const home = vi.spyOn(PageNavigator, 'goBackMainPage').mockResolvedValue();

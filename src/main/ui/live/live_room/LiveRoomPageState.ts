@@ -1,6 +1,7 @@
 import { S } from '../../../../generated/l10n/S';
+import type { LiveSignalHandlers } from '../../../common/live_room/LiveActionCodes';
 import { LiveAction } from '../../../common/live_room/LiveActionCodes';
-import { LiveHelper } from '../../../common/live_room/LiveHelper';
+import type { LiveHelper } from '../../../common/live_room/LiveHelper';
 import type { LivePayload } from '../../../common/live_room/LiveSignalCodec';
 import { MCountdownController } from '../../../mixin/countdown/MCountdownController';
 import { ParamLiveSimple } from '../../../models/live/ParamLiveSimple';
@@ -14,6 +15,8 @@ import type { MutilStateController } from '../../widgets/multi_state/MutilStateC
 import { VideoPlayerLiveController } from '../../widgets/video_play/live/VideoPlayerLiveController';
 import type { LiveRoomPageArgument } from '../LiveArguments';
 import { BaseLiveRoomState } from './BaseLiveRoomState';
+import { LiveChatStore } from './chat/LiveChatStore';
+import { LiveRoomChannel } from './LiveRoomChannel';
 import { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
 import { LiveRoomNotifier } from './notifier/LiveRoomNotifier';
 import { closeSignInConfirmRoute, type InviteSignInDialogProps, inviteSignInRoute } from './sign_in/InviteSignInDialog';
@@ -111,6 +114,9 @@ export class LiveRoomPageState extends BaseLiveRoomState<LiveRoomPageSnapshot> {
   readonly entity: VLive2Entity;
   readonly liveInfoNotifier: LiveInfoNotifier;
   readonly liveRoomNotifier = new LiveRoomNotifier();
+  /** The room's one channel: each relay message of the room's group is decoded there once. */
+  readonly channel: LiveRoomChannel;
+  readonly chat: LiveChatStore;
   readonly playerController = new VideoPlayerLiveController();
   private connectCountdown: MCountdownController | null = null;
   private signInCountdown: MCountdownController | null = null;
@@ -135,6 +141,11 @@ export class LiveRoomPageState extends BaseLiveRoomState<LiveRoomPageSnapshot> {
     this.entity = arg.live2entity;
     this.operatorUserID = UserData.getUserID();
     this.liveInfoNotifier = new LiveInfoNotifier(arg.oldEntity ?? null, this.operatorUserID);
+    const info = this.liveInfoNotifier;
+    this.channel = new LiveRoomChannel(info);
+    this.chat = new LiveChatStore(this.liveID, (userID) => info.chatRoleOf(userID));
+    this.channel.route(this.handlers);
+    this.channel.route(this.chat.handlers);
   }
 
   private change(patch: Partial<LiveRoomPageSnapshot>): void {
@@ -242,6 +253,8 @@ export class LiveRoomPageState extends BaseLiveRoomState<LiveRoomPageSnapshot> {
     }
     this.ports.quitLive(this.liveID);
     this.stopRoomEvents?.();
+    this.channel.dispose();
+    this.chat.dispose();
     this.liveInfoNotifier.dispose();
     this.liveRoomNotifier.dispose();
     super.dispose();
@@ -253,64 +266,61 @@ export class LiveRoomPageState extends BaseLiveRoomState<LiveRoomPageSnapshot> {
     return (param.TargetUserID ?? 0) === this.operatorUserID;
   }
 
-  async onImEvent(event: TIMManageListenerEvent): Promise<void> {
-    if (this.closed || !this.viewMounted || !this.snapshot.isJoinLive) return;
-    const { ports } = this;
-    const dialogs = ports.dialogs;
-    await LiveHelper.parseGroupRecvNewMessage(
-      this.liveInfoNotifier.getChatRoomID(),
-      event,
-      {
-        onStartEndLive: (_code, param) => this.onStartEndLive(param),
-        onLivePauseIntermission: () => this.onLivePauseIntermission(),
-        onParamSimple: (_code, param) => {
-          if (this.isForMe(param)) dialogs.onParamSimpleResponse(param);
-        },
-        onRefuseConnect: (_code, param) => {
-          if (!this.isForMe(param)) return;
-          void dialogs.closeWaitingConnectDialog(param.UserID);
-          ports.toast(S.current.user_cant_link_mic(param.Nickname ?? ''));
-        },
-        onConnected: (_code, param) => {
-          if (!this.isForMe(param)) return;
-          void dialogs.closeWaitingConnectDialog(param.UserID);
-          ports.toast(S.current.the_audience_is_on_the_wheat);
-        },
-        onInviteConnect: (_code, param) => {
-          if (this.isForMe(param)) void this.onPresenterInviteConnect(param);
-        },
-        onCancelInviteConnect: (_code, param) => {
-          if (!this.isForMe(param) || this.isMeeting) return;
-          if (dialogs.isShowConnectingSetDialog()) {
-            ports.toast(S.current.the_host_cancels_the_link);
-            void dialogs.closeConnectingSetDialog();
-          }
-        },
-        onRefuseConnectRequest: (_code, param) => {
-          if (this.isForMe(param)) void this.onPresenterRefuseConnectRequest();
-        },
-        onDisconnect: (_code, param) => {
-          if (!this.isForMe(param)) return;
-          void ports.sendCommand(
-            String(this.chatRoomID),
-            LiveAction.audienceDisconnect,
-            ParamLiveSimple.getSelfInfoOnly(),
-          );
-          this.changeMeeting(false);
-          ports.toast(S.current.host_disconnects_your_link);
-        },
-        onMoveOutMember: (_code, param) => {
-          if (this.isForMe(param) && !this.liveInfoNotifier.isSelfHost()) void this.onMoveOutMember();
-        },
-        onChangeLiveInfo: (_code, param) => this.liveInfoNotifier.changeLiveInfo(param),
-        onReceiveInviteLiveSignIn: (_code, param) => {
-          if (this.liveInfoNotifier.isMeetingRole()) return;
-          void this.onReceiveLiveSignIn(param.liveSignMsgID ?? 0, param.duration ?? 0, param.desp ?? '');
-        },
-      },
-      this.liveInfoNotifier,
-    );
+  /** A received relay message: taken only while the room is joined and shown, decoded once by the channel. */
+  onImEvent(event: TIMManageListenerEvent): Promise<void> {
+    if (this.closed || !this.viewMounted || !this.snapshot.isJoinLive) return Promise.resolve();
+    return this.channel.receive(event);
   }
+
+  /** The room-wide commands the shell obeys. */
+  private readonly handlers: LiveSignalHandlers = {
+    onStartEndLive: (_code, param) => this.onStartEndLive(param),
+    onLivePauseIntermission: () => this.onLivePauseIntermission(),
+    onParamSimple: (_code, param) => {
+      if (this.isForMe(param)) this.ports.dialogs.onParamSimpleResponse(param);
+    },
+    onRefuseConnect: (_code, param) => {
+      if (!this.isForMe(param)) return;
+      void this.ports.dialogs.closeWaitingConnectDialog(param.UserID);
+      this.ports.toast(S.current.user_cant_link_mic(param.Nickname ?? ''));
+    },
+    onConnected: (_code, param) => {
+      if (!this.isForMe(param)) return;
+      void this.ports.dialogs.closeWaitingConnectDialog(param.UserID);
+      this.ports.toast(S.current.the_audience_is_on_the_wheat);
+    },
+    onInviteConnect: (_code, param) => {
+      if (this.isForMe(param)) void this.onPresenterInviteConnect(param);
+    },
+    onCancelInviteConnect: (_code, param) => {
+      if (!this.isForMe(param) || this.isMeeting) return;
+      if (this.ports.dialogs.isShowConnectingSetDialog()) {
+        this.ports.toast(S.current.the_host_cancels_the_link);
+        void this.ports.dialogs.closeConnectingSetDialog();
+      }
+    },
+    onRefuseConnectRequest: (_code, param) => {
+      if (this.isForMe(param)) void this.onPresenterRefuseConnectRequest();
+    },
+    onDisconnect: (_code, param) => {
+      if (!this.isForMe(param)) return;
+      void this.ports.sendCommand(
+        String(this.chatRoomID),
+        LiveAction.audienceDisconnect,
+        ParamLiveSimple.getSelfInfoOnly(),
+      );
+      this.changeMeeting(false);
+      this.ports.toast(S.current.host_disconnects_your_link);
+    },
+    onMoveOutMember: (_code, param) => {
+      if (this.isForMe(param) && !this.liveInfoNotifier.isSelfHost()) void this.onMoveOutMember();
+    },
+    onChangeLiveInfo: (_code, param) => this.liveInfoNotifier.changeLiveInfo(param),
+    onReceiveInviteLiveSignIn: (_code, param) => {
+      if (this.liveInfoNotifier.isMeetingRole()) return;
+      void this.onReceiveLiveSignIn(param.liveSignMsgID ?? 0, param.duration ?? 0, param.desp ?? '');
+    },
+  };
 
   onStartEndLive(param: ParamStartEndLive): void {
     const started = param.RoomStatus === roomStatusStarted;

@@ -8,13 +8,13 @@ import { LiveKind } from '../../../models/live_new/VLive2Entity';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useOwned } from '../../../provider/Disposables';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
-import { EventBusUtil } from '../../../util/event_bus/EventBusUtil';
-import { TIMManageListenerEvent } from '../../../util/event_bus/event/tencent_im/TIMManageListenerEvent';
 import { useBackGuard } from '../../base/navigator/RouteContext';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { liveRoomRouteName } from '../../base/page_navigator/PageNavigatorCore';
 import { LiveGuideNotifier, LiveGuideStreamUserNotifier } from '../live_guide/LiveGuideNotifier';
+import type { LiveChatStore } from './chat/LiveChatStore';
 import { LiveForbiddenUserListPage } from './chat/LiveForbiddenUserListPage';
+import { LiveRoomChatScope, useLiveRoomChat } from './LiveRoomContext';
 import styles from './MeetingLivePage.module.css';
 import { MeetingLiveActions, type MeetingLivePorts } from './meeting/MeetingLiveActions';
 import { MeetingRoomCommands } from './meeting/MeetingRoomCommands';
@@ -102,7 +102,7 @@ function createEngine(props: MeetingLivePageProps): MeetingRoomEngine {
   );
 }
 
-function useRoomParts(props: MeetingLivePageProps, engine: MeetingRoomEngine) {
+function useRoomParts(props: MeetingLivePageProps, engine: MeetingRoomEngine, chat: LiveChatStore) {
   const [parts] = useState(() => {
     const roomPorts = props.ports ?? defaultMeetingRoomPorts();
     const closePage = () => {
@@ -117,7 +117,7 @@ function useRoomParts(props: MeetingLivePageProps, engine: MeetingRoomEngine) {
             menuRoute: (entries, onEntry) =>
               manageLiveMenusRouteOf(entries, onEntry, () => void actions.closeLiveMenusDialog()),
             forbiddenList: (liveID, chatRoomID) => (
-              <LiveForbiddenUserListPage liveID={liveID} chatRoomID={chatRoomID} />
+              <LiveForbiddenUserListPage liveID={liveID} chatRoomID={chatRoomID} chat={chat} />
             ),
           },
           closePage,
@@ -140,11 +140,20 @@ function useRoomParts(props: MeetingLivePageProps, engine: MeetingRoomEngine) {
  * the error with retry and leave, never a room that looks live.
  */
 export function MeetingLivePage(props: MeetingLivePageProps) {
+  return (
+    <LiveRoomChatScope info={props.liveInfoNotifier} liveID={props.entity.liveID ?? 0}>
+      <MeetingRoom {...props} />
+    </LiveRoomChatScope>
+  );
+}
+
+function MeetingRoom(props: MeetingLivePageProps) {
   const s = useS();
+  const { channel, chat } = useLiveRoomChat(props.liveInfoNotifier, props.entity.liveID ?? 0);
   const engine = useOwned(() => createEngine(props));
   const entry = useNotifier(engine);
   const [started] = useState(() => ({ done: false }));
-  const { actions, commands, setting, cloud } = useRoomParts(props, engine);
+  const { actions, commands, setting, cloud } = useRoomParts(props, engine, chat);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const landscape = useIsLandscape();
 
@@ -162,10 +171,7 @@ export function MeetingLivePage(props: MeetingLivePageProps) {
     }, 0);
     return () => clearTimeout(timer);
   }, [actions, commands, engine, started]);
-  useEffect(() => {
-    const subscription = EventBusUtil.listen(TIMManageListenerEvent, (event) => void commands.onImEvent(event));
-    return () => subscription.cancel();
-  }, [commands]);
+  useEffect(() => commands.listenTo(channel), [channel, commands]);
   // Released with the page, not by strict mode's rehearsal of the clean-up (see useOwned).
   useOwned(() => ({
     dispose() {

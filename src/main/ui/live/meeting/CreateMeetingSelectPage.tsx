@@ -32,27 +32,29 @@ function scheduledText(state: EditLivePageState): string {
  */
 export function CreateMeetingSelectPage() {
   const t = useS();
-  const field = useMeetingTitleField(defaultMeetingTitle);
-  const handle = useEditLivePage(null, {
-    ...meetingOverrides(field),
-    // The wheel opens at once, on the chosen start or now.
-    setLiveStartTime: async (state) => {
-      unFocus(field);
-      await DialogUtil.showPickerDateTimeDialog(state.liveStartTime ?? new Date(), (value) =>
-        state.update(() => {
-          state.liveStartTime = value;
-        }),
-      );
+  const field = useMeetingTitleField();
+  const handle = useEditLivePage(
+    null,
+    {
+      ...meetingOverrides(field),
+      // The wheel opens at once, on the chosen start or now.
+      setLiveStartTime: async (state) => {
+        unFocus(field);
+        await DialogUtil.showPickerDateTimeDialog(state.liveStartTime ?? new Date(), (value) =>
+          state.update({ liveStartTime: value }),
+        );
+      },
     },
-  });
+    // The scheduling page's own start values.
+    {
+      isLoadSuccess: true,
+      allowSelfEnableCamera: false,
+      autoMuteMemberIn: true,
+      allowSelfDeMute: false,
+      liveTitle: defaultMeetingTitle(),
+    },
+  );
   const { state } = handle;
-  if (!state.isLoadSuccess) {
-    // The scheduling page's own start values, once.
-    state.isLoadSuccess = true;
-    state.allowSelfEnableCamera = false;
-    state.autoMuteMemberIn = true;
-    state.allowSelfDeMute = false;
-  }
 
   const enterRoom = (liveID: number) => PageNavigator.goMeetingRoomPage(liveID, { httpControl: state.httpControl });
   const confirm = async () => {

@@ -11,7 +11,6 @@ import { UserInfoEntity } from '../../../models/user/UserInfoEntity';
 import { accountEndpoints } from '../../../net/api/CloudAPIAccountTable';
 import type { EndpointRow } from '../../../net/api/EndpointTable';
 import { installRequestRecorder, serviceBase } from '../../../net/api/RequestRecorder.testkit';
-import { HttpManager } from '../../../net/HttpManager';
 import { UserData } from '../../../provider/UserData';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
@@ -21,11 +20,6 @@ import { VerifyBindingPhonePageParam } from '../../login/LoginArguments';
 import { ShowBindingPhonePage } from './ShowBindingPhonePage';
 import { checkBindPhone } from './useVerifyBindingPhonePage';
 import { VerifyBindingPhonePage } from './VerifyBindingPhonePage';
-
-/** The HTTP layer's transport, where a request leaves the application. */
-interface Transport {
-  send(options: unknown): Promise<unknown>;
-}
 
 let toasts: string[];
 
@@ -211,18 +205,20 @@ describe('ShowBindingPhonePage', () => {
   });
 });
 
-describe('VerifyBindingPhonePage over the HTTP transport', () => {
+describe('VerifyBindingPhonePage with a request that never answers', () => {
+  const recorder = installRequestRecorder();
+
   it.each([
     ['verification', 1, () => S.current.next_step],
     ['binding', 2, () => S.current.binding_mobile_phone],
   ])('sends one %s for a burst of taps, even when no loading overlay covers the button', async (_, mode, button) => {
-    const sent = vi.spyOn(HttpManager.prototype as unknown as Transport, 'send').mockReturnValue(new Promise(() => {}));
+    recorder.answerWith(() => new Promise(() => {}));
     vi.spyOn(DialogUtil, 'showSingleLoading').mockReturnValue({ id: 0, closed: Promise.resolve() });
     await renderScreen(<VerifyBindingPhonePage arg={new VerifyBindingPhonePageParam({ mode })} />);
     if (mode === 2) fireEvent.change(phoneField(), { target: { value: '13900000021' } });
     typeCode('123456');
     for (let i = 0; i < 3; i++) tap(button());
     await settle();
-    expect(sent).toHaveBeenCalledOnce();
+    expect(recorder.sent()).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { ExpertStore } from '../../../models/user/ExpertStore';
+import { expertOf, loadExperts } from '../../../data/experts/ExpertData';
 import type { KestoExpertEntity } from '../../../models/user/KestoExpertEntity';
-import { CloudAPIAccount } from '../../../net/api/CloudAPIAccount';
+import type { Frozen } from '../../../provider/RecordStore';
 import type { BaseUIControl } from '../../base/BaseUIControl';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { AzListView } from '../../widgets/pickers/AzListView';
@@ -29,18 +29,11 @@ export interface ExpertAllPageProps {
  */
 export function ExpertAllPage({ listType, uiControl = null, onSelect = null }: ExpertAllPageProps) {
   const firstLoading = useRef(true);
-  const page = useAzListPage<KestoExpertEntity>({
-    send: (callback) => {
-      const sent =
-        listType === ExpertListType.collected
-          ? CloudAPIAccount.getExpertListMine(callback)
-          : CloudAPIAccount.getKestoExpert(callback);
-      void sent.finally(() => {
+  const page = useAzListPage<Frozen<KestoExpertEntity>>({
+    load: (options) =>
+      loadExperts(listType === ExpertListType.collected, options).finally(() => {
         firstLoading.current = false;
-      });
-      return sent;
-    },
-    rowsOf: (grid) => ExpertStore.putAll(grid.convertEntityRows('KestoExpertEntity')),
+      }),
     sortString: (expert) => expert.getFullNameOrNickname(),
     matches: expertMatches,
   });
@@ -58,14 +51,14 @@ export function ExpertAllPage({ listType, uiControl = null, onSelect = null }: E
     };
   }, [uiControl]);
 
-  const open = async (position: number, expert: KestoExpertEntity) => {
+  const open = async (position: number, expert: Frozen<KestoExpertEntity>) => {
     if (onSelect) {
       onSelect(position, expert);
       return;
     }
     const isCollectedList = listType === ExpertListType.collected;
     await PageNavigator.goExpertUserDetailPage(expert, isCollectedList || expert.IsCollected === true);
-    const now = ExpertStore.get(expert.KestoExpertID) ?? expert;
+    const now = expertOf(expert);
     if (isCollectedList && now.IsCollected === false && latest.current.base.isMounted())
       latest.current.removeRecords((record) => record.KestoExpertID === expert.KestoExpertID);
   };

@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import { useS } from '../../../../generated/l10n/useS';
+import { collectExpert, useExpert } from '../../../data/experts/ExpertData';
 import { CommonGroupList } from '../../../mixin/common_group/CommonGroupWidget';
 import { CommonGroup, CommonItem, CustomRightItem } from '../../../mixin/common_group/CommonItem';
-import { ExpertStore } from '../../../models/user/ExpertStore';
-import { KestoExpertEntity } from '../../../models/user/KestoExpertEntity';
-import { CloudAPIAccount } from '../../../net/api/CloudAPIAccount';
-import { HttpCallback } from '../../../net/HttpCallback';
-import { useNotifier } from '../../../provider/ChangeNotifier';
+import type { KestoExpertEntity } from '../../../models/user/KestoExpertEntity';
+import type { Frozen } from '../../../provider/RecordStore';
 import { UserData } from '../../../provider/UserData';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
@@ -22,7 +20,7 @@ import { updateCollectedExpertData } from './ExpertTabsPage';
 const avatarSize = 40;
 
 /** The groups of the detail page: who, where, and the two long texts that open in full. */
-export function expertDetailGroups(expert: KestoExpertEntity, t: typeof S.current): CommonGroup[] {
+export function expertDetailGroups(expert: Frozen<KestoExpertEntity>, t: typeof S.current): CommonGroup[] {
   const text = (value: string | null) => value ?? '';
   const long = (title: string, value: string | null) =>
     new CommonItem(title, {
@@ -63,7 +61,7 @@ export function ExpertUserDetailPage({ arg }: { arg: ExpertUserDetailPageArg }) 
   const s = useS();
   const base = useBaseState();
   const given = arg.entity;
-  const expert = useNotifier(ExpertStore, (store) => store.get(given.KestoExpertID)) ?? given;
+  const expert = useExpert(given);
   const [isCollected, setIsCollected] = useState(arg.isCollected === true);
   const [operatorUserID] = useState(() => UserData.getUserID());
 
@@ -72,17 +70,9 @@ export function ExpertUserDetailPage({ arg }: { arg: ExpertUserDetailPageArg }) 
       collect ? s.msg_add_expert_confirm : s.msg_cancel_expert_confirm,
     );
     if (confirmed !== true) return;
-    const callback = new HttpCallback({
-      httpControl: base.httpControl,
-      isShowLoading: true,
-      onSuccessData: () => {
-        ExpertStore.put(Object.assign(new KestoExpertEntity(), expert, { IsCollected: collect }));
-        setIsCollected(collect);
-        updateCollectedExpertData();
-      },
-    });
-    const id = expert.KestoExpertID;
-    void (collect ? CloudAPIAccount.collectExpert(id, callback) : CloudAPIAccount.cancelCollectExpert(id, callback));
+    if (!(await collectExpert(expert, collect, { httpControl: base.httpControl, isShowLoading: true }))) return;
+    setIsCollected(collect);
+    updateCollectedExpertData();
   };
 
   const canCollect = expert.CreateUserID !== operatorUserID;

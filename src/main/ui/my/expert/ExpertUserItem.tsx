@@ -1,15 +1,15 @@
-import { ExpertStore } from '../../../models/user/ExpertStore';
+import { useExpert } from '../../../data/experts/ExpertData';
 import type { KestoExpertEntity } from '../../../models/user/KestoExpertEntity';
-import { useNotifier } from '../../../provider/ChangeNotifier';
+import type { Frozen } from '../../../provider/RecordStore';
 import { AvatarWidget } from '../../widgets/controls/AvatarWidget';
 import styles from './Expert.module.css';
 
 const avatarSize = 42;
 
 export interface ExpertUserItemProps {
-  entity: KestoExpertEntity;
+  entity: Frozen<KestoExpertEntity>;
   position: number;
-  onClickItem?: ((position: number, entity: KestoExpertEntity) => void) | null;
+  onClickItem?: ((position: number, entity: Frozen<KestoExpertEntity>) => void) | null;
 }
 
 /**
@@ -18,7 +18,7 @@ export interface ExpertUserItemProps {
  * `ExpertStore` when one is kept.
  */
 export function ExpertUserItem({ entity, position, onClickItem }: ExpertUserItemProps) {
-  const expert = useNotifier(ExpertStore, (store) => store.get(entity.KestoExpertID)) ?? entity;
+  const expert = useExpert(entity);
   const name = expert.getFullNameOrNickname();
   return (
     <div className={styles.row} data-testid="expert-user-item" data-collected={expert.IsCollected === true}>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
 import { renderScreen } from '../../../../test/renderScreen';
+import { FollowStore } from '../../../data/follows/FollowData';
 import { UserFollowerEntity } from '../../../models/personal/UserFollowerEntity';
 import { accountEndpoints } from '../../../net/api/CloudAPIAccountTable';
 import { installRequestRecorder, serviceBase } from '../../../net/api/RequestRecorder.testkit';
@@ -48,7 +49,7 @@ describe('FollowUserItem', () => {
   it.each([
     [false, accountEndpoints.userFollower, '/UserFollowers/Follow?UserID=7', '关注成功', 'followed'],
     [true, accountEndpoints.unUserFollower, '/UserFollowers/Cancel?UserID=7', '已取消关注', 'follow'],
-  ])('following %s: success toasts and flips only isFollowing', async (was, endpoint, path, toast, look) => {
+  ])('following %s: success toasts and publishes only the new relation', async (was, endpoint, path, toast, look) => {
     const toasts = vi.spyOn(ToastUtil, 'show');
     recorder.reply(endpoint, { isError: false, resultData: null });
     const entity = row({ isFollowing: was, isFollower: false });
@@ -57,7 +58,9 @@ describe('FollowUserItem', () => {
     await vi.waitFor(() => expect(container.querySelector('button[data-look]')?.getAttribute('data-look')).toBe(look));
     expect(recorder.sentTo(endpoint).map((r) => r.url)).toEqual([`${serviceBase.medical}/Api/V1${path}`]);
     expect(toasts).toHaveBeenCalledWith(toast);
-    expect([entity.isFollowing, entity.isFollower]).toEqual([!was, false]);
+    expect([FollowStore.get(7)?.isFollowing, FollowStore.get(7)?.isFollower]).toEqual([!was, null]);
+    // The row's record is never written: the relation is the store's.
+    expect([entity.isFollowing, entity.isFollower]).toEqual([was, false]);
   });
 
   it('a refused follow keeps the button and the record, and toasts the failure', async () => {
@@ -69,6 +72,7 @@ describe('FollowUserItem', () => {
     await vi.waitFor(() => expect(toasts).toHaveBeenCalledWith('关注失败'));
     expect(container.querySelector('button[data-look]')?.getAttribute('data-look')).toBe('follow');
     expect(entity.isFollowing).toBe(false);
+    expect(FollowStore.get(7)).toBeUndefined();
   });
 
   it('a row handed to another record draws that record, not the look it had', async () => {

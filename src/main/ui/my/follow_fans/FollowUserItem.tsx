@@ -1,23 +1,22 @@
-import { useReducer } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
+import { followUser, useFollow } from '../../../data/follows/FollowData';
 import type { UserFollowerEntity } from '../../../models/personal/UserFollowerEntity';
-import { useBaseState } from '../../base/useBaseState';
+import type { Frozen } from '../../../provider/RecordStore';
 import { AvatarWidget } from '../../widgets/controls/AvatarWidget';
-import { sendFollow } from './FollowAction';
 import { FollowButton, followLookOf } from './FollowButton';
 import styles from './FollowUsers.module.css';
 
 const avatarSize = 46;
 
 /** The person a follow row stands for: the follower on the fans page, else the followed user. */
-export function followRowUserID(entity: UserFollowerEntity, isFans: boolean): number {
+export function followRowUserID(entity: Frozen<UserFollowerEntity>, isFans: boolean): number {
   return (isFans ? entity.FollowerUserID : entity.FollowingUserID) ?? 0;
 }
 
 export interface FollowUserItemProps {
-  entity: UserFollowerEntity;
+  entity: Frozen<UserFollowerEntity>;
   position: number;
-  onClickItem?: ((position: number, entity: UserFollowerEntity) => void) | null;
+  onClickItem?: ((position: number, entity: Frozen<UserFollowerEntity>) => void) | null;
   isFans?: boolean;
   showFollowBtn?: boolean;
   /** The row stands clear of a letter index bar at the end (false in the plain search results). */
@@ -26,8 +25,9 @@ export interface FollowUserItemProps {
 
 /**
  * A person of the follow lists and the user search: avatar, nickname and the follow button, whose tap follows or
- * stops following and, on success only, flips the row's "isFollowing". The row stays in its list either way. It draws
- * from its record alone, so a row element handed to another record shows that record's state.
+ * stops following. The button draws the relation the follow store keeps for the person (a follow made on their home
+ * page shows here), else the row's own; the row's record is never changed, and the row stays in its list either
+ * way. A row element handed to another record shows that record's state.
  */
 export function FollowUserItem({
   entity,
@@ -38,22 +38,12 @@ export function FollowUserItem({
   isInAzList = true,
 }: FollowUserItemProps) {
   const s = useS();
-  const base = useBaseState();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const isFollowing = entity.isFollowing === true;
   const userID = followRowUserID(entity, isFans);
+  const follow = useFollow(userID, { isFollowing: entity.isFollowing, isFollower: entity.isFollower });
+  const isFollowing = follow.isFollowing === true;
   const name = entity.Nickname ?? '';
-  const look = followLookOf({ isFollowing, isFollower: entity.isFollower });
-  const press = () =>
-    void sendFollow(
-      userID,
-      !isFollowing,
-      (next) => {
-        entity.isFollowing = next;
-        redraw();
-      },
-      base.httpControl,
-    );
+  const look = followLookOf({ isFollowing, isFollower: follow.isFollower });
+  const press = () => void followUser(userID, !isFollowing);
   return (
     <div className={isInAzList ? styles.row : `${styles.row} ${styles.rowWide}`} data-testid="follow-user-item">
       <AvatarWidget

@@ -1,6 +1,7 @@
 import { useS } from '../../../../generated/l10n/useS';
+import { loadFollowers } from '../../../data/follows/FollowData';
 import type { UserFollowerEntity } from '../../../models/personal/UserFollowerEntity';
-import { CloudAPIAccount } from '../../../net/api/CloudAPIAccount';
+import type { Frozen } from '../../../provider/RecordStore';
 import { UserData } from '../../../provider/UserData';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { AzListView } from '../../widgets/pickers/AzListView';
@@ -15,9 +16,8 @@ import { useAzListPage } from './useAzListPage';
 /** The users who follow the signed-in user, by letter, with a search as the user types and follow-back buttons. */
 export function MyFansUsersPage() {
   const s = useS();
-  const page = useAzListPage<UserFollowerEntity>({
-    send: (callback) => CloudAPIAccount.getMyFollowerGrid(UserData.getUserID(), callback),
-    rowsOf: (grid) => grid.convertEntityRows('UserFollowerEntity'),
+  const page = useAzListPage<Frozen<UserFollowerEntity>>({
+    load: (options) => loadFollowers(UserData.getUserID(), options),
     sortString: followSortString,
     matches: followMatches,
   });

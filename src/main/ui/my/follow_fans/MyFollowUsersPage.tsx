@@ -1,6 +1,7 @@
 import { useS } from '../../../../generated/l10n/useS';
+import { loadFollowing } from '../../../data/follows/FollowData';
 import type { UserFollowerEntity } from '../../../models/personal/UserFollowerEntity';
-import { CloudAPIAccount } from '../../../net/api/CloudAPIAccount';
+import type { Frozen } from '../../../provider/RecordStore';
 import { UserData } from '../../../provider/UserData';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { AzListView } from '../../widgets/pickers/AzListView';
@@ -29,9 +30,8 @@ export function MyFollowUsersPage({
   showFollowButton = true,
 }: MyFollowUsersPageProps) {
   const s = useS();
-  const page = useAzListPage<UserFollowerEntity>({
-    send: (callback) => CloudAPIAccount.getMyFollowingGrid(UserData.getUserID(), callback),
-    rowsOf: (grid) => grid.convertEntityRows('UserFollowerEntity'),
+  const page = useAzListPage<Frozen<UserFollowerEntity>>({
+    load: (options) => loadFollowing(UserData.getUserID(), options),
     sortString: followSortString,
     matches: followMatches,
   });

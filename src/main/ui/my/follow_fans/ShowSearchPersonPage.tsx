@@ -1,12 +1,11 @@
-import { listOf } from '../../../../generated/json/TypeToken';
 import { useS } from '../../../../generated/l10n/useS';
+import { searchUsers } from '../../../data/follows/FollowData';
 import type { UserFollowerEntity } from '../../../models/personal/UserFollowerEntity';
-import { CloudAPIAccount } from '../../../net/api/CloudAPIAccount';
+import { HttpError } from '../../../net/HttpError';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
 import type { BasePageArgument } from '../../base/BasePageArgument';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { useBaseState } from '../../base/useBaseState';
-import { decodeListCallback } from '../../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../../widgets/list_pagination/usePaginatedList';
 import { FollowUserItem } from './FollowUserItem';
@@ -18,11 +17,14 @@ export function ShowSearchPersonPage({ arg }: { arg: BasePageArgument }) {
   const base = useBaseState();
   const list = usePaginatedList<UserFollowerEntity>({
     enableLoad: false,
-    onRefresh: (_page, callback) =>
-      CloudAPIAccount.searchUser(
-        arg.searchKey ?? '',
-        decodeListCallback(listOf('UserFollowerEntity'), callback, base.httpControl),
-      ),
+    onRefresh: async (_page, callback) => {
+      const result = await searchUsers(arg.searchKey ?? '', { httpControl: base.httpControl });
+      // A screen that is gone takes nothing.
+      if (!result.ok && result.error.code === HttpError.cancelled) return;
+      if (result.ok) callback.onSuccessDecode(result.value);
+      else callback.onError(result.error);
+      callback.onFinish();
+    },
   });
   const showFollowBtn = GlobalUtil.isEnableFollowUser();
   return (

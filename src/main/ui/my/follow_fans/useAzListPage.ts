@@ -1,15 +1,13 @@
 import { useReducer, useRef, useState } from 'react';
-import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
-import type { HttpCallbackDecode } from '../../../net/HttpCallback';
+import { HttpError } from '../../../net/HttpError';
+import type { RequestOptions, Result } from '../../../net/HttpRequest';
 import { useBaseState } from '../../base/useBaseState';
 import { useMultiState } from '../../widgets/multi_state/useMultiState';
 import { AzItem, MixinAzListView } from '../../widgets/pickers/MixinAzListView';
 
 export interface AzListPageOptions<T> {
-  /** Sends the list's one request with the given callback. */
-  send: (callback: HttpCallbackDecode<'EntityGridConvert'>) => unknown;
-  /** The records of the answer's rows. */
-  rowsOf: (grid: EntityGridConvert) => T[];
+  /** Loads the list's one answer: its records, or none where the answer is no list page. */
+  load: (options: RequestOptions) => Promise<Result<T[]>>;
   sortString: (record: T) => string;
   /** Whether a record passes the search for a key that is not blank. */
   matches: (key: string, record: T, tag: string) => boolean;
@@ -38,25 +36,24 @@ export function useAzListPage<T>(options: AzListPageOptions<T>) {
   const reloadData = async () => {
     const controller = multi.controller;
     await controller.loading();
-    latest.current.send(
-      multi.getHttpCallbackDecode(
-        'EntityGridConvert',
-        (grid) => {
-          if (!grid || grid.Rows === null) {
-            void controller.error();
-            return;
-          }
-          const items = latest.current.rowsOf(grid).map((record) => new AzItem(record, latest.current.sortString));
-          az.setDataAzList(items);
-          az.setSearchDataAzList(items);
-          az.handleDataSortAzList({ scrollToTop: false });
-          if (textRef.current.trim() !== '') search(textRef.current, false);
-          void controller.showChild();
-          rebuild();
-        },
-        { httpControl: base.httpControl },
-      ),
-    );
+    const result = await latest.current.load({ httpControl: base.httpControl });
+    if (!result.ok) {
+      if (result.error.code === HttpError.cancelled) return;
+      if (result.errorBody !== undefined) multi.onErrorData(result.errorBody);
+      else multi.onError(result.error);
+      return;
+    }
+    if (!result.value) {
+      void controller.error();
+      return;
+    }
+    const items = result.value.map((record) => new AzItem(record, latest.current.sortString));
+    az.setDataAzList(items);
+    az.setSearchDataAzList(items);
+    az.handleDataSortAzList({ scrollToTop: false });
+    if (textRef.current.trim() !== '') search(textRef.current, false);
+    void controller.showChild();
+    rebuild();
   };
 
   const multi = useMultiState({

@@ -9,7 +9,7 @@ import { UserInfoEntity } from '../../../models/user/UserInfoEntity';
 import { accountEndpoints } from '../../../net/api/CloudAPIAccountTable';
 import { installRequestRecorder, serviceBase } from '../../../net/api/RequestRecorder.testkit';
 import { HttpError } from '../../../net/HttpError';
-import { HttpManager, type HttpRequestCallback } from '../../../net/HttpManager';
+import type { HttpRequestCallback } from '../../../net/HttpManager';
 import { UserData } from '../../../provider/UserData';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { SimpleMD5 } from '../../../util/others/SimpleMD5';
@@ -18,11 +18,6 @@ import { doubleTapGuardMs } from '../../../util/others/usePreventDoubleTap';
 import { NavigatorStore } from '../../base/navigator/NavigatorStore';
 import { PasswordEditPage } from './PasswordEditPage';
 import { checkPasswordEdit } from './usePasswordEditPage';
-
-/** The HTTP layer's transport, where a request leaves the application. */
-interface Transport {
-  send(options: unknown): Promise<unknown>;
-}
 
 let toasts: string[];
 let steps: string[];
@@ -161,9 +156,11 @@ describe('PasswordEditPage', () => {
   });
 });
 
-describe('PasswordEditPage over the HTTP transport', () => {
+describe('PasswordEditPage with a request that never answers', () => {
+  const recorder = installRequestRecorder();
+
   it('sends one change for a burst of taps, even when no loading overlay covers the button', async () => {
-    const sent = vi.spyOn(HttpManager.prototype as unknown as Transport, 'send').mockReturnValue(new Promise(() => {}));
+    recorder.answerWith(() => new Promise(() => {}));
     vi.spyOn(DialogUtil, 'showSingleLoading').mockReturnValue({ id: 0, closed: Promise.resolve() });
     await renderScreen(<PasswordEditPage />);
     fill('123456', 'secret66', 'secret66');
@@ -171,6 +168,6 @@ describe('PasswordEditPage over the HTTP transport', () => {
     tapConfirm();
     tapConfirm();
     await settle();
-    expect(sent).toHaveBeenCalledOnce();
+    expect(recorder.sent()).toHaveLength(1);
   });
 });

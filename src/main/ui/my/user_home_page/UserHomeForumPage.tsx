@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
+import { forumRowsOf } from '../../../data/posts/PostData';
 import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
+import type { ForumRowRecord } from '../../../models/forum/ForumRecords';
 import { CloudAPIForum } from '../../../net/api/CloudAPIForum';
 import { useBaseState } from '../../base/useBaseState';
-import { forumRowsOf } from '../../forum/new/useForumTabList';
 import { ForumItem, forumKeyOf } from '../../forum/widgets/ForumItem';
-import type { ForumRowRecord } from '../../forum/widgets/ForumRecords';
 import { useForumItemClick } from '../../forum/widgets/useForumItemClick';
 import type { FilterMenuController } from '../../widgets/filter/ListPaginationStateFilter';
 import { useDropdownFilters } from '../../widgets/filter/useDropdownFilters';

@@ -100,7 +100,7 @@ export function UserInfoPage({ arg }: { arg?: number | null }) {
         <UserInfoHeader
           user={user}
           isOwnPage={page.isOwnPage}
-          counts={{ fans: detail.followerCount ?? 0, follows: detail.followingCount ?? 0 }}
+          counts={page.counts}
           followButton={
             page.canFollow && <FollowButton look={page.isFollowing ? 'followed' : 'follow'} onPress={page.followBtn} />
           }

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { S } from '../../../../generated/l10n/S';
-import { UserInfoDetailEntity } from '../../../models/user/UserInfoDetailEntity';
-import { CloudAPIAccount } from '../../../net/api/CloudAPIAccount';
-import { accountEndpoints } from '../../../net/api/CloudAPIAccountTable';
-import { HttpCallbackDecode } from '../../../net/HttpCallback';
+import { followUser, loadUserDetail, useFollow } from '../../../data/follows/FollowData';
+import type { UserInfoDetailEntity } from '../../../models/user/UserInfoDetailEntity';
 import { HttpError } from '../../../net/HttpError';
+import type { Frozen } from '../../../provider/RecordStore';
 import { UserData } from '../../../provider/UserData';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
@@ -12,7 +11,6 @@ import { useBaseState } from '../../base/useBaseState';
 import { FilterMenuController } from '../../widgets/filter/ListPaginationStateFilter';
 import { useMultiState } from '../../widgets/multi_state/useMultiState';
 import { TabBarChangeController } from '../../widgets/tabs/TabBarChangeController';
-import { sendFollow } from '../follow_fans/FollowAction';
 
 /** The tabs a user's home page shows, in order: posts and circles where the flavour has them, videos always. */
 export type UserHomeTab = 'forum' | 'circle' | 'video';
@@ -39,16 +37,17 @@ export function makeUserHomeHandles(tabs: readonly UserHomeTab[]): UserHomeHandl
 }
 
 /**
- * A user's home page: the own-page flag (fixed at the start), the detail with its counts and relation (on the own
- * page the session takes the loaded record), and follow and unfollow. A user the service does not know is told and
- * the page closes.
+ * A user's home page: the own-page flag (fixed at the start), the detail (on the own page the session takes the
+ * loaded record), and follow and unfollow. The relation and the counts are the follow store's, so a follow made here
+ * shows in a follow list open beneath the page. A user the service does not know is told and the page closes.
  */
 export function useUserInfoPage(userIDArg: number | null | undefined, tabs: readonly UserHomeTab[]) {
   const userID = userIDArg ?? 0;
   const base = useBaseState();
   const [isOwnPage] = useState(() => UserData.getUserID() === userID);
   const [handles] = useState(() => makeUserHomeHandles(tabs));
-  const [detail, setDetail] = useState<UserInfoDetailEntity | null>(null);
+  const [detail, setDetail] = useState<Frozen<UserInfoDetailEntity> | null>(null);
+  const follow = useFollow(userID, detail);
 
   const showErrorDialog = async () => {
     await DialogUtil.showMessageDialog(S.current.login_msg_user_not_exists);
@@ -62,41 +61,31 @@ export function useUserInfoPage(userIDArg: number | null | undefined, tabs: read
         void controller.error();
         void showErrorDialog();
       };
-      void CloudAPIAccount.getUserInfo(
-        userID,
-        new HttpCallbackDecode(
-          accountEndpoints.getUserInfo2,
-          (value) => {
-            if (!value?.user) {
-              notFound();
-              return;
-            }
-            if (isOwnPage) UserData.userInfo = value.user;
-            setDetail(value);
-            void controller.showChild();
-          },
-          {
-            httpControl: base.httpControl,
-            // A refusal names no such user: the dialog tells it, the page closes.
-            isErrorMessageToast: false,
-            onErrorData: notFound,
-            onError: (error) => void (error.code === HttpError.noNetwork ? controller.netError() : controller.error()),
-          },
-        ),
-      );
+      // A refusal names no such user: the dialog tells it, the page closes.
+      const result = await loadUserDetail(userID, { httpControl: base.httpControl, isErrorMessageToast: false });
+      if (!result.ok) {
+        if (result.error.code === HttpError.cancelled) return;
+        if (result.errorBody !== undefined) notFound();
+        else void (result.error.code === HttpError.noNetwork ? controller.netError() : controller.error());
+        return;
+      }
+      const value = result.value;
+      if (!value?.user) {
+        notFound();
+        return;
+      }
+      if (isOwnPage) UserData.userInfo = value.user;
+      setDetail(value);
+      void controller.showChild();
     },
   });
 
   const canFollow = GlobalUtil.isEnableFollowUser() && !isOwnPage;
-  const isFollowing = detail?.isFollowing === true;
+  const isFollowing = follow.isFollowing === true;
+  const counts = { fans: follow.followerCount ?? 0, follows: follow.followingCount ?? 0 };
   const followBtn = () => {
     if (!detail) return;
-    void sendFollow(
-      userID,
-      !isFollowing,
-      (next) => setDetail(Object.assign(new UserInfoDetailEntity(), detail, { isFollowing: next })),
-      base.httpControl,
-    );
+    void followUser(userID, !isFollowing);
   };
 
   const onTabPageChangeAfter = (index: number) => {
@@ -120,6 +109,7 @@ export function useUserInfoPage(userIDArg: number | null | undefined, tabs: read
     handles,
     canFollow,
     isFollowing,
+    counts,
     followBtn,
     onTabPageChangeAfter,
     hideMenus,

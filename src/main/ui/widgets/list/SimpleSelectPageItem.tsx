@@ -10,6 +10,8 @@ export interface SelectPageItemEntity {
 export interface SimpleSelectPageItemProps<T extends SelectPageItemEntity> {
   entity: T;
   index: number;
+  /** Whether the row is ticked, where the page keeps the choice itself; else the record's own mark. */
+  selected?: boolean;
   onClickItem: (index: number, entity: T) => void;
 }
 
@@ -17,17 +19,14 @@ export interface SimpleSelectPageItemProps<T extends SelectPageItemEntity> {
 export function SimpleSelectPageItem<T extends SelectPageItemEntity>({
   entity,
   index,
+  selected,
   onClickItem,
 }: SimpleSelectPageItemProps<T>) {
+  const checked = selected ?? entity.isSelected;
   return (
-    <button
-      type="button"
-      aria-pressed={entity.isSelected}
-      className={styles.row}
-      onClick={() => onClickItem(index, entity)}
-    >
+    <button type="button" aria-pressed={checked} className={styles.row} onClick={() => onClickItem(index, entity)}>
       <span className={styles.name}>{entity.getSelectPageItemName()}</span>
-      <CheckBoxM checked={entity.isSelected} />
+      <CheckBoxM checked={checked} />
     </button>
   );
 }

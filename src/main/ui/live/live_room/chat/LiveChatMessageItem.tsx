@@ -17,6 +17,7 @@ import {
   chatActionsFor,
   setQuestionMark,
 } from './LiveChatModeration';
+import type { LiveChatStore } from './LiveChatStore';
 
 /** The sheet's title: the message with its picture markers, larger and centred, at most five lines. */
 const sheetTitleFontSize = 18;
@@ -37,16 +38,21 @@ function openSender(record: LiveChatMessageEntity): void {
   if (userID > 0) void PageNavigator.goUserInfoPage(userID);
 }
 
-function runAction(action: ChatAction, record: LiveChatMessageEntity, chatRoomID: number): void {
+function runAction(
+  action: ChatAction,
+  record: LiveChatMessageEntity,
+  chatRoomID: number,
+  chat: LiveChatStore | null,
+): void {
   switch (action) {
     case 'setQuestion':
-      void setQuestionMark(record, chatRoomID, LiveChatMark.on);
+      void setQuestionMark(record, chatRoomID, LiveChatMark.on, chat);
       return;
     case 'cancelQuestion':
-      void setQuestionMark(record, chatRoomID, LiveChatMark.off);
+      void setQuestionMark(record, chatRoomID, LiveChatMark.off, chat);
       return;
     case 'ban':
-      void banSender(record, chatRoomID);
+      void banSender(record, chatRoomID, chat);
       return;
   }
 }
@@ -56,13 +62,15 @@ export function onClickChatItem(
   record: LiveChatMessageEntity,
   chatRoomID: number,
   liveInfoNotifier: LiveInfoNotifier | null,
+  chat: LiveChatStore | null = null,
 ): void {
   if (!liveInfoNotifier?.isManager()) {
     openSender(record);
     return;
   }
   const entries = chatActionsFor(record).map(
-    (entry) => new ActionSheetEntity(entry.text, () => runAction(entry.action, record, chatRoomID), entry.destructive),
+    (entry) =>
+      new ActionSheetEntity(entry.text, () => runAction(entry.action, record, chatRoomID, chat), entry.destructive),
   );
   const title = (
     <ChatContentItem
@@ -81,10 +89,13 @@ export function LiveChatMessageItem({
   record,
   chatRoomID,
   liveInfoNotifier,
+  chat = null,
 }: {
   record: LiveChatMessageEntity;
   chatRoomID: number;
   liveInfoNotifier: LiveInfoNotifier | null;
+  /** The room's chat, where this phone's moderation shows at once. */
+  chat?: LiveChatStore | null;
 }) {
   const s = useS();
   // A record whose pictures are no list is drawn without them.
@@ -104,7 +115,7 @@ export function LiveChatMessageItem({
         type="button"
         className={styles.rowTap}
         aria-label={`${record.nickname ?? ''} ${record.chatContent ?? ''}`.trim()}
-        onClick={() => onClickChatItem(record, chatRoomID, liveInfoNotifier)}
+        onClick={() => onClickChatItem(record, chatRoomID, liveInfoNotifier, chat)}
       />
       <div className={styles.rowBody}>
         <ChatContentItem chat={record} onTap={() => openSender(record)} />

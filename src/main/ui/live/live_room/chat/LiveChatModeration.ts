@@ -2,14 +2,13 @@ import { JsonUtilM } from '../../../../../generated/json/JsonUtilM';
 import { S } from '../../../../../generated/l10n/S';
 import { LiveAction } from '../../../../common/live_room/LiveActionCodes';
 import { LiveHelper } from '../../../../common/live_room/LiveHelper';
-import { AddLiveChatMessage, AddLiveChatMessageType } from '../../../../models/live/event/AddLiveChatMessage';
 import { LiveChatMark, type LiveChatMessageEntity } from '../../../../models/live_new/LiveChatMessageEntity';
 import { liveRoomEndpoints } from '../../../../net/api/CloudAPILiveRoomTable';
 import { request } from '../../../../net/HttpRequest';
 import { DialogUtil } from '../../../../util/dialog/DialogUtil';
-import { EventBusUtil } from '../../../../util/event_bus/EventBusUtil';
 import { ToastUtil } from '../../../../util/others/ToastUtil';
 import { PageNavigator } from '../../../base/page_navigator/PageNavigator';
+import type { LiveChatStore } from './LiveChatStore';
 
 /** The action sheet a manager gets on a chat row; the actions close it by this name. */
 export const chatActionSheetRoute = 'liveChatMessageActions';
@@ -68,12 +67,13 @@ async function closeSheet(): Promise<void> {
 
 /**
  * Marks a message as an important question (1) or takes the mark away (0): stored, then told to the room as 4000,
- * then the sheet closes and this device's tabs learn of it. A refusal or a failed send keeps the sheet open.
+ * then the sheet closes and the room's chat on this device shows it. A refusal or a failed send keeps the sheet open.
  */
 export async function setQuestionMark(
   record: LiveChatMessageEntity,
   chatRoomID: number,
   identifier: number,
+  chat: LiveChatStore | null,
 ): Promise<boolean> {
   void LiveHelper.checkAndLogin();
   const liveID = record.liveID ?? 0;
@@ -88,16 +88,20 @@ export async function setQuestionMark(
   copy.identifier = identifier;
   if (!(await LiveHelper.sendGroupCustomMessage(String(chatRoomID), LiveAction.setQuestion, copy))) return false;
   await closeSheet();
-  EventBusUtil.send(new AddLiveChatMessage(liveID, AddLiveChatMessageType.markedQuestion, copy));
+  chat?.mark(copy);
   void ToastUtil.show(S.current.successful_operation);
   return true;
 }
 
 /**
  * Bans the sender of a message from the chat, once confirmed: stored, then told to the room as 3106, then this
- * device's tabs drop the sender's messages. The sheet closes first, whatever follows.
+ * device's chat drops the sender's messages. The sheet closes first, whatever follows.
  */
-export async function banSender(record: LiveChatMessageEntity, chatRoomID: number): Promise<boolean> {
+export async function banSender(
+  record: LiveChatMessageEntity,
+  chatRoomID: number,
+  chat: LiveChatStore | null,
+): Promise<boolean> {
   await closeSheet();
   void LiveHelper.checkAndLogin();
   if ((await DialogUtil.showConfirmDialog(S.current.set_user_no_talking)) !== true) return false;
@@ -115,7 +119,7 @@ export async function banSender(record: LiveChatMessageEntity, chatRoomID: numbe
   }
   copy.setIsForbidden();
   if (!(await LiveHelper.sendGroupCustomMessage(String(chatRoomID), LiveAction.forbiddenUser, copy))) return false;
-  EventBusUtil.send(new AddLiveChatMessage(liveID, AddLiveChatMessageType.banned, copy));
+  chat?.ban(copy);
   void ToastUtil.show(S.current.successful_operation);
   return true;
 }

@@ -10,7 +10,6 @@ import { settle } from '../../../../../test/settle';
 import { getCustomMessageData } from '../../../../common/live_room/LiveSignalCodec';
 import { ServiceConfig } from '../../../../common/ServiceConfig';
 import { ActoinParamLiveChatMessageEntity } from '../../../../models/live/ActoinParamLiveChatMessageEntity';
-import { AddLiveChatMessage } from '../../../../models/live/event/AddLiveChatMessage';
 import { LiveChatMessageEntity } from '../../../../models/live_new/LiveChatMessageEntity';
 import { VLive2Entity } from '../../../../models/live_new/VLive2Entity';
 import { VLiveUserEntity } from '../../../../models/live_new/VLiveUserEntity';
@@ -24,6 +23,7 @@ import { LogUtilM } from '../../../../util/others/LogUtilM';
 import { ToastUtil } from '../../../../util/others/ToastUtil';
 import { PageNavigator } from '../../../base/page_navigator/PageNavigator';
 import { userInfoRouteName } from '../../../base/page_navigator/PageNavigatorUser';
+import { DetachedRoomChat, LiveRoomContext } from '../LiveRoomContext';
 import { LiveInfoNotifier } from '../notifier/LiveInfoNotifier';
 import { LiveRoomMemberNotifier } from '../notifier/LiveRoomMemberNotifier';
 import { chatTileSide } from './LiveChatMessageItem';
@@ -102,13 +102,27 @@ async function open(role = 3) {
   return shown;
 }
 
-function groupMessage(code: number, chat: Partial<Row> & { forbidenStatus?: number }, sender = 1001) {
+/** The chat tab inside a room whose chat the test reaches, as this phone's own sends and moderation do. */
+async function openInRoom(): Promise<DetachedRoomChat> {
+  const room = new DetachedRoomChat(notifier, 1);
+  await renderScreen(
+    <LiveRoomContext.Provider value={{ liveInfoNotifier: notifier, liveRoomNotifier: null, ...room }}>
+      <LiveChatPage liveID={1} liveInfoNotifier={notifier} height={fourRowsHigh} />
+    </LiveRoomContext.Provider>,
+  );
+  await settle();
+  return room;
+}
+
+const record = (fields: Row) => Object.assign(new LiveChatMessageEntity(), fields);
+
+function groupMessage(code: number, chat: Partial<Row> & { forbidenStatus?: number }, sender = 1001, groupID = group) {
   const record = Object.assign(new LiveChatMessageEntity(), chat);
   EventBusUtil.send(
     new TIMManageListenerEvent(802, {
       msgID: `m${Math.random()}`,
       sender: String(sender),
-      groupID: group,
+      groupID,
       customData: getCustomMessageData(code, ActoinParamLiveChatMessageEntity.getEntity(record)),
     }),
   );
@@ -207,13 +221,15 @@ describe('pictures', () => {
 });
 
 describe('what arrives', () => {
-  it("adds this live's messages as the newest, from the group and from this device; another live's are ignored", async () => {
-    await open();
+  it("adds the room's messages as the newest, from the group and from this device; another room's are ignored", async () => {
+    const room = await openInRoom();
     groupMessage(0, row(20, 1005), 1005);
-    EventBusUtil.send(new AddLiveChatMessage(1, 300, Object.assign(new LiveChatMessageEntity(), row(21))));
-    EventBusUtil.send(new AddLiveChatMessage(2, 300, Object.assign(new LiveChatMessageEntity(), row(22))));
+    groupMessage(0, row(22, 1005), 1005, '80002');
+    await act(settle);
+    act(() => void room.chat.add(record(row(21))));
     await act(settle);
     expect(shownIds()).toEqual([3, 4, 5, 6, 7, 20, 21]);
+    room.dispose();
   });
 
   it('log lines of what arrives name ids, never a nickname or a chat text', async () => {
@@ -233,12 +249,15 @@ describe('what arrives', () => {
   });
 
   it('a message already in the rows is shown once, however it arrives again', async () => {
-    await open();
+    const room = await openInRoom();
     groupMessage(0, row(6, 1005), 1005);
     groupMessage(0, row(20, 1005), 1005);
-    EventBusUtil.send(new AddLiveChatMessage(1, 300, Object.assign(new LiveChatMessageEntity(), row(20))));
+    await act(settle);
+    act(() => void room.chat.add(record(row(20))));
+    groupMessage(0, row(20, 1005), 1005);
     await act(settle);
     expect(shownIds()).toEqual([3, 4, 5, 6, 7, 20]);
+    room.dispose();
   });
 
   it.each([
@@ -299,14 +318,18 @@ describe('what arrives', () => {
   });
 
   it('takes a sender again whose ban this device lifted from the ban list', async () => {
-    await open();
+    const room = await openInRoom();
     groupMessage(3106, { ...row(4, 1005), forbidenStatus: 1 });
     await act(settle);
+    groupMessage(0, row(19, 1005), 1005);
+    await act(settle);
+    expect(shownIds()).not.toContain(19);
     const lifted = Object.assign(new LiveChatMessageEntity(), { userID: 1005, liveID: 1, forbidenStatus: 0 });
-    EventBusUtil.send(new AddLiveChatMessage(1, 301, lifted));
+    act(() => room.chat.ban(lifted));
     groupMessage(0, row(20, 1005), 1005);
     await act(settle);
     expect(shownIds()).toContain(20);
+    room.dispose();
   });
 
   it("drops a chat message of another live sent into this live's group", async () => {
@@ -336,7 +359,7 @@ describe('sending', () => {
     });
   };
 
-  it('sends the text as typed and shows it from the own event; a blank text sends nothing and clears the field', async () => {
+  it('sends the text as typed and shows it once from the own send; a blank text sends nothing and clears the field', async () => {
     recorder.reply(liveRoomEndpoints.sendLiveChatContent, {
       isError: false,
       resultData: row(30, 1001, { chatContent: ' hi ' }),
@@ -347,6 +370,8 @@ describe('sending', () => {
     expect((field() as HTMLInputElement).value).toBe('');
     await send(' hi ');
     await waitFor(() => expect(shownIds().at(-1)).toBe(30));
+    await act(settle);
+    expect(shownIds().filter((id) => id === 30)).toHaveLength(1);
     expect(JSON.parse(recorder.sentTo(liveRoomEndpoints.sendLiveChatContent)[0].body ?? '')).toMatchObject({
       chatContent: ' hi ',
       liveID: 1,

@@ -4,17 +4,12 @@ import { useS } from '../../../../../generated/l10n/useS';
 import { NamedColors } from '../../../../../res/ColorsRes';
 import { LiveHelper } from '../../../../common/live_room/LiveHelper';
 import { EntityGridConvert2Reverse } from '../../../../models/base/EntityGridConvert2Reverse';
-import { AddLiveChatMessage, AddLiveChatMessageType } from '../../../../models/live/event/AddLiveChatMessage';
 import type { LiveChatMessageEntity } from '../../../../models/live_new/LiveChatMessageEntity';
 import { liveRoomEndpoints, liveRoomPaging } from '../../../../net/api/CloudAPILiveRoomTable';
 import { request } from '../../../../net/HttpRequest';
 import { useNotifier } from '../../../../provider/ChangeNotifier';
 import { Disposables } from '../../../../provider/Disposables';
-import { withFields } from '../../../../provider/RecordStore';
-import { EventBusUtil } from '../../../../util/event_bus/EventBusUtil';
-import { TIMManageListenerEvent } from '../../../../util/event_bus/event/tencent_im/TIMManageListenerEvent';
 import { GlobalUtil } from '../../../../util/global/GlobalUtil';
-import { LogUtilM } from '../../../../util/others/LogUtilM';
 import { ToastUtil } from '../../../../util/others/ToastUtil';
 import { KeyboardUtil } from '../../../../util/screen/KeyboardUtil';
 import { useBaseState } from '../../../base/useBaseState';
@@ -26,17 +21,11 @@ import { WindowedRows } from '../../../widgets/list_pagination/WindowedRows';
 import { useMultiState } from '../../../widgets/multi_state/useMultiState';
 import { type IconDataM, IconM } from '../../../widgets/scaffold/Icons';
 import type { DanmuController } from '../../../widgets/video_play/danmu/DanmuController';
+import { useLiveRoomChat } from '../LiveRoomContext';
 import type { LiveInfoNotifier } from '../notifier/LiveInfoNotifier';
 import styles from './LiveChat.module.css';
 import { LiveChatMessageItem } from './LiveChatMessageItem';
-import {
-  admitsArrival,
-  ChatSenderBans,
-  isChatRow,
-  visibleRowCountOf,
-  withoutBannedSender,
-  withQuestionMark,
-} from './LiveChatRows';
+import { isChatRow, visibleRowCountOf } from './LiveChatRows';
 import { useLiveChatSendMessage } from './LiveChatSendMessageMixin';
 
 /** The delay before the list jumps to a message that arrived. */
@@ -93,8 +82,8 @@ export interface LiveChatPageProps {
 const defaultFlags = new LiveChatArrivalFlags();
 
 /**
- * The room's chat tab: the history paged back from the newest page, each arriving message added as the newest, the
- * managers' question marks and bans applied, and the chat input below.
+ * The room's chat tab: the history paged back from the newest page into the room's chat store, which adds each
+ * arriving message as the newest and applies the managers' question marks and bans, and the chat input below.
  */
 export function LiveChatPage({
   liveID,
@@ -110,7 +99,8 @@ export function LiveChatPage({
   const base = useBaseState();
   const chatRoomID = liveInfoNotifier?.getChatRoomID() ?? 0;
   const isMeetingRole = liveInfoNotifier?.isMeetingRole() ?? false;
-  const input = useLiveChatSendMessage(liveID, chatRoomID);
+  const { chat } = useLiveRoomChat(liveInfoNotifier, liveID);
+  const input = useLiveChatSendMessage(liveID, chatRoomID, chat);
   useEffect(() => {
     if (!inputSlot) return;
     inputSlot.controller = input.inputController;
@@ -188,14 +178,14 @@ export function LiveChatPage({
       envelope instanceof EntityGridConvert2Reverse
         ? envelope.convertEntityRows('LiveChatMessageEntity').filter(isChatRow)
         : [],
-    onRefreshCallbackAddData: (rows, engine) => engine.setEntityList(rows),
-    onLoadCallbackAddData: (rows, engine) => engine.setEntityList([...rows, ...engine.entityList]),
+    onRefreshCallbackAddData: (rows) => chat.setRows(rows),
+    onLoadCallbackAddData: (rows) => chat.addOlder(rows),
   });
   const { engine } = list;
   const multi = useMultiState({
     onReloadData: (controller) => {
       void controller.loading();
-      engine.setEntityList([]);
+      chat.setRows([]);
       engine.onRefreshPath();
     },
   });
@@ -209,7 +199,8 @@ export function LiveChatPage({
   const scrollRef = useRef(scrollToTheBottom);
   scrollRef.current = scrollToTheBottom;
 
-  // Arrivals, marks and bans, from the room's group and from this device's own sends and moderation.
+  // What arrives and what is banned, as the room's chat store tells it: the list jumps to the newest, the barrage
+  // and the bullet comments show it, and a ban that left the list short loads an older page.
   useEffect(() => {
     const bag = new Disposables();
     const later = (ms: number, step: () => void) => {
@@ -218,70 +209,27 @@ export function LiveChatPage({
       }, ms);
       bag.add(() => clearTimeout(timer));
     };
-    const addNewMessageToList = (message: LiveChatMessageEntity) => {
-      if (!isChatRow(message)) return;
-      // A message that came between the first request and its answer is in the page already.
-      if (engine.entityList.some((row) => row.liveChatRecordsID === message.liveChatRecordsID)) return;
+    const onAdded = (message: LiveChatMessageEntity) => {
       const { flags: now, danmuController: danmu, barrage: box, isMeeting: meeting } = latest.current;
       const text = LiveHelper.getChatContentString(message, S.current.summary_image);
       if (meeting) box?.addMessage(message, text);
-      engine.setEntityList([...engine.entityList, message]);
       if (now.updateChatMsgUI) later(chatScrollDelayMs, () => scrollRef.current());
       if (now.showDanmu) later(chatDanmuDelayMs, () => void (danmu?.enabled ? danmu.addDanmu(text) : undefined));
     };
-    const setQuestion = (message: LiveChatMessageEntity) => {
-      try {
-        engine.setEntityList(withQuestionMark(engine.entityList, message));
-      } catch (error) {
-        LogUtilM.e(`LiveChat: question mark not applied: ${String(error)}`);
-      }
-    };
-    // The bans this page has been told of, so that a barred member's later messages stay out of the list.
-    const bans = new ChatSenderBans();
-    const onForbiddenUser = (message: LiveChatMessageEntity) => {
-      bans.note(message);
-      const before = engine.entityList;
-      const after = withoutBannedSender(before, message);
+    const onBanned = (message: LiveChatMessageEntity, removed: boolean) => {
       if (message.forbidenStatus === 1 && message.userID != null && latest.current.isMeeting) {
         latest.current.barrage?.onForbiddenUser(message.userID);
       }
-      if (after === before) return;
-      engine.setEntityList(after);
-      const short = () => engine.entityList.length < rowsPerScreen && engine.controller.snapshot.footer !== 'noMore';
+      if (!removed) return;
+      const short = () => chat.rows.length < rowsPerScreen && engine.controller.snapshot.footer !== 'noMore';
       if (short()) later(chatBanLoadMoreDelayMs, () => void (short() && engine.controller.startLoad()));
     };
     bag.add(
-      EventBusUtil.listen(TIMManageListenerEvent, (event) => {
+      chat.changes.listen((change) => {
         if (!base.isMounted()) return;
-        void LiveHelper.parseGroupRecvNewMessage(
-          chatRoomID,
-          event,
-          {
-            // The role a message claims is its sender's word: the room's records say who it is. A message of a
-            // sender barred from the chat, or of another live, never joins the list (the relay drops them too).
-            addChatMessage: (_code, chat) => {
-              if (!admitsArrival(chat, liveID, bans, engine.entityList)) {
-                LogUtilM.v(`LiveChat: dropped a message of ${chat.userID ?? 'nobody'} the room does not admit`);
-                return;
-              }
-              addNewMessageToList(
-                isChatRow(chat) ? withFields(chat, { userRole: liveInfoNotifier?.chatRoleOf(chat.userID) ?? 0 }) : chat,
-              );
-            },
-            setQuestion: (_code, chat) => setQuestion(chat),
-            forbiddenUser: (_code, chat) => onForbiddenUser(chat),
-          },
-          liveInfoNotifier,
-        );
-      }).cancel,
-    );
-    bag.add(
-      EventBusUtil.listen(AddLiveChatMessage, (event) => {
-        if (event.liveID !== liveID || !event.data) return;
-        if (event.type === AddLiveChatMessageType.sent) addNewMessageToList(event.data);
-        else if (event.type === AddLiveChatMessageType.markedQuestion) setQuestion(event.data);
-        else if (event.type === AddLiveChatMessageType.banned) onForbiddenUser(event.data);
-      }).cancel,
+        if (change.kind === 'added') onAdded(change.message);
+        else onBanned(change.message, change.removed);
+      }),
     );
     // The keyboard hidden while the input has the focus takes the focus from it.
     bag.add(
@@ -291,7 +239,7 @@ export function LiveChatPage({
       }),
     );
     return bag.dispose;
-  }, [base, chatRoomID, engine, input, liveID, liveInfoNotifier, rowsPerScreen]);
+  }, [base, chat, engine, input, rowsPerScreen]);
 
   // The oldest end asks for an older page as it comes near, and again after a page when it is still that near.
   useEffect(() => {
@@ -325,11 +273,11 @@ export function LiveChatPage({
   // One drawing function while the room stays the same: an arrival draws its own row, not every row in the window.
   const renderRow = useCallback(
     (record: LiveChatMessageEntity) => (
-      <LiveChatMessageItem record={record} chatRoomID={chatRoomID} liveInfoNotifier={liveInfoNotifier} />
+      <LiveChatMessageItem record={record} chatRoomID={chatRoomID} liveInfoNotifier={liveInfoNotifier} chat={chat} />
     ),
-    [chatRoomID, liveInfoNotifier],
+    [chat, chatRoomID, liveInfoNotifier],
   );
-  const rows = list.entityList;
+  const rows = useNotifier(chat, (c) => c.snapshot.rows);
   const loading = footer === 'loading';
   return (
     <div className={styles.page} data-testid="live-chat-page">

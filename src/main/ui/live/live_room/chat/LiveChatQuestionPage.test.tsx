@@ -3,14 +3,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { S } from '../../../../../generated/l10n/S';
 import { renderScreen } from '../../../../../test/renderScreen';
 import { settle } from '../../../../../test/settle';
-import { AddLiveChatMessage } from '../../../../models/live/event/AddLiveChatMessage';
 import { LiveChatMessageEntity } from '../../../../models/live_new/LiveChatMessageEntity';
 import { VLive2Entity } from '../../../../models/live_new/VLive2Entity';
 import { liveRoomEndpoints } from '../../../../net/api/CloudAPILiveRoomTable';
 import { installRequestRecorder } from '../../../../net/api/RequestRecorder.testkit';
-import { EventBusUtil } from '../../../../util/event_bus/EventBusUtil';
+import { DetachedRoomChat, LiveRoomContext } from '../LiveRoomContext';
 import { LiveInfoNotifier } from '../notifier/LiveInfoNotifier';
 import { LiveChatQuestionPage } from './LiveChatQuestionPage';
+import type { LiveChatStore } from './LiveChatStore';
 
 const recorder = installRequestRecorder();
 let notifier: LiveInfoNotifier;
@@ -47,17 +47,28 @@ describe('the question tab', () => {
     expect(shownIds()).toEqual([2, 5]);
   });
 
+  const mark = (message: LiveChatMessageEntity) => (chat: LiveChatStore) => chat.mark(message);
   it.each([
-    ['a new mark goes last', 302, record(9, 1005), [2, 5, 9]],
-    ['a listed one is not added twice', 302, record(5, 1006), [2, 5]],
-    ['an unmark removes it', 302, record(2, 1005, 0), [5]],
-    ['a ban removes the questions of the sender', 301, Object.assign(record(9, 1005, 0), { forbidenStatus: 1 }), [5]],
-    ['a new chat message is never added', 300, record(9, 1005, 0), [2, 5]],
-  ])('%s', async (_name, type, message, left) => {
-    await renderScreen(<LiveChatQuestionPage liveID={1} liveInfoNotifier={notifier} />);
+    ['a new mark goes last', mark(record(9, 1005)), [2, 5, 9]],
+    ['a listed one is not added twice', mark(record(5, 1006)), [2, 5]],
+    ['an unmark removes it', mark(record(2, 1005, 0)), [5]],
+    [
+      'a ban removes the questions of the sender',
+      (chat: LiveChatStore) => chat.ban(Object.assign(record(9, 1005, 0), { forbidenStatus: 1 })),
+      [5],
+    ],
+    ['a new chat message is never added', (chat: LiveChatStore) => void chat.add(record(9, 1005, 0)), [2, 5]],
+  ])("%s, as this phone's room chat takes it", async (_name, change, left) => {
+    const room = new DetachedRoomChat(notifier, 1);
+    await renderScreen(
+      <LiveRoomContext.Provider value={{ liveInfoNotifier: notifier, liveRoomNotifier: null, ...room }}>
+        <LiveChatQuestionPage liveID={1} liveInfoNotifier={notifier} />
+      </LiveRoomContext.Provider>,
+    );
     await settle();
-    EventBusUtil.send(new AddLiveChatMessage(1, type, message));
+    act(() => change(room.chat));
     await act(settle);
     expect(shownIds()).toEqual(left);
+    room.dispose();
   });
 });

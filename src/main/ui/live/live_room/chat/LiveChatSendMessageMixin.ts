@@ -8,6 +8,7 @@ import type { FileLocalEntity } from '../../../../util/upload/entity/FileLocalEn
 import { PageNavigator } from '../../../base/page_navigator/PageNavigator';
 import { InputTextFieldController } from '../../../widgets/controls/InputTextFieldWidget';
 import { TextEditingControllerM } from '../../../widgets/text_field/TextEditingControllerM';
+import type { LiveChatStore } from './LiveChatStore';
 
 /** The one-line chat input sheet a host may open over the input (the barrage's input). */
 export const liveChatSendCommentRoute = 'liveChatSendComment';
@@ -17,6 +18,7 @@ export const liveChatSendCommentMediaRoute = 'liveChatSendCommentMedia';
 /**
  * The chat input of a room: its text, focus and input controller, and the sending of what is typed, with or without
  * pictures. The chat tab, the audience page and the barrage's input share it. The text goes as typed, never trimmed.
+ * A message sent enters the room's chat store here (once, however often it comes back).
  */
 export class LiveChatSendMessageMixin {
   readonly textController = new TextEditingControllerM();
@@ -26,6 +28,7 @@ export class LiveChatSendMessageMixin {
   constructor(
     readonly liveID: number,
     readonly chatRoomID: number,
+    private readonly chat: LiveChatStore | null = null,
   ) {
     this.inputController = new InputTextFieldController(
       this.textController,
@@ -44,10 +47,11 @@ export class LiveChatSendMessageMixin {
 
   private async broadcastAgain(record: LiveChatMessageEntity): Promise<ChatSendResult> {
     await LiveHelper.checkAndLogin();
-    return LiveHelper.broadcastChatMessage(this.liveID, this.chatRoomID, record);
+    return LiveHelper.broadcastChatMessage(this.chatRoomID, record);
   }
 
   private keepUnsent(key: string, result: ChatSendResult): void {
+    if (result.ok) this.chat?.add(result.record);
     this.unsent =
       !result.ok && result.failedStep === 'broadcast' && result.record ? { key, record: result.record } : null;
   }
@@ -149,6 +153,10 @@ async function closeIfOpen(routeName: string): Promise<void> {
 }
 
 /** The chat input of a room screen, kept for the screen's life. */
-export function useLiveChatSendMessage(liveID: number, chatRoomID: number): LiveChatSendMessageMixin {
-  return useOwned(() => new LiveChatSendMessageMixin(liveID, chatRoomID));
+export function useLiveChatSendMessage(
+  liveID: number,
+  chatRoomID: number,
+  chat: LiveChatStore | null = null,
+): LiveChatSendMessageMixin {
+  return useOwned(() => new LiveChatSendMessageMixin(liveID, chatRoomID, chat));
 }

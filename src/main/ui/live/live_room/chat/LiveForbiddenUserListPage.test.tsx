@@ -6,11 +6,10 @@ import { imFail } from '../../../../../packages/im/ImPort';
 import { ImPorts } from '../../../../../packages/im/ImPorts';
 import { renderScreen } from '../../../../../test/renderScreen';
 import { settle } from '../../../../../test/settle';
-import { AddLiveChatMessage } from '../../../../models/live/event/AddLiveChatMessage';
 import { liveRoomEndpoints } from '../../../../net/api/CloudAPILiveRoomTable';
 import { installRequestRecorder } from '../../../../net/api/RequestRecorder.testkit';
-import { EventBusUtil } from '../../../../util/event_bus/EventBusUtil';
 import { ToastUtil } from '../../../../util/others/ToastUtil';
+import { LiveChatStore } from './LiveChatStore';
 import { LiveForbiddenUserListPage } from './LiveForbiddenUserListPage';
 
 const recorder = installRequestRecorder();
@@ -37,8 +36,8 @@ beforeEach(async () => {
   recorder.reply(liveRoomEndpoints.updateForbidenStatus, { isError: false, resultData: null });
 });
 
-async function open() {
-  await renderScreen(<LiveForbiddenUserListPage liveID={1} chatRoomID={80001} />);
+async function open(chat: LiveChatStore | null = null) {
+  await renderScreen(<LiveForbiddenUserListPage liveID={1} chatRoomID={80001} chat={chat} />);
   await settle();
 }
 const rows = () => screen.queryAllByTestId('forbidden-user-item');
@@ -64,9 +63,10 @@ describe('the muted list', () => {
   });
 
   it("lifts a ban for the row's own live and user, tells the room who it is, and drops the row", async () => {
-    const told: AddLiveChatMessage[] = [];
-    const listening = EventBusUtil.listen(AddLiveChatMessage, (event) => void told.push(event));
-    await open();
+    const chat = new LiveChatStore(9);
+    const told: [string, number | null, number | null][] = [];
+    chat.changes.listen((change) => told.push([change.kind, change.message.userID, change.message.forbidenStatus]));
+    await open(chat);
     await lift(1, S.current.confirm);
     await waitFor(() => expect(rows()).toHaveLength(1));
     const [sent] = recorder.sentTo(liveRoomEndpoints.updateForbidenStatus);
@@ -84,9 +84,8 @@ describe('the muted list', () => {
     });
     expect(ToastUtil.current()?.text).toBe(S.current.successful_operation);
     // This device's chat is told too, as the group does not echo the send.
-    await act(settle);
-    listening.cancel();
-    expect(told.map((e) => [e.liveID, e.type, e.data?.userID, e.data?.forbidenStatus])).toEqual([[9, 301, 1005, 0]]);
+    expect(told).toEqual([['banned', 1005, 0]]);
+    chat.dispose();
   });
 
   it('a failed send still drops the row, since the service lifted the ban', async () => {

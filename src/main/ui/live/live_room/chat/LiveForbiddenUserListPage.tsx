@@ -4,7 +4,6 @@ import { useS } from '../../../../../generated/l10n/useS';
 import { AppColors } from '../../../../../res/ColorsRes';
 import { LiveAction } from '../../../../common/live_room/LiveActionCodes';
 import { LiveHelper } from '../../../../common/live_room/LiveHelper';
-import { AddLiveChatMessage, AddLiveChatMessageType } from '../../../../models/live/event/AddLiveChatMessage';
 import { LiveChatMark, LiveChatMessageEntity } from '../../../../models/live_new/LiveChatMessageEntity';
 import type { VLiveUserEntity } from '../../../../models/live_new/VLiveUserEntity';
 import { CloudAPILiveRoom } from '../../../../net/api/CloudAPILiveRoom';
@@ -12,7 +11,6 @@ import { liveRoomEndpoints } from '../../../../net/api/CloudAPILiveRoomTable';
 import { request } from '../../../../net/HttpRequest';
 import { BottomSheetUtil } from '../../../../util/bottom_sheet/BottomSheetUtil';
 import { DialogUtil } from '../../../../util/dialog/DialogUtil';
-import { EventBusUtil } from '../../../../util/event_bus/EventBusUtil';
 import { LogUtilM } from '../../../../util/others/LogUtilM';
 import { ToastUtil } from '../../../../util/others/ToastUtil';
 import { TimeUtil } from '../../../../util/time/TimeUtil';
@@ -23,6 +21,7 @@ import { decodeListCallback } from '../../../widgets/list_pagination/ListLoadCal
 import { ListPaginationWidget } from '../../../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../../../widgets/list_pagination/usePaginatedList';
 import { type IconDataM, IconM } from '../../../widgets/scaffold/Icons';
+import type { LiveChatStore } from './LiveChatStore';
 import styles from './LiveForbiddenUserListPage.module.css';
 
 const avatarSide = 46;
@@ -38,7 +37,11 @@ const removeCircleIcon: IconDataM = {
  * to the room as 3106 carrying only who it is. The service has lifted the ban once it answers, so the row goes and the
  * success shows whatever the send answered.
  */
-export async function cancelForbiddenUser(member: VLiveUserEntity, chatRoomID: number): Promise<boolean> {
+export async function cancelForbiddenUser(
+  member: VLiveUserEntity,
+  chatRoomID: number,
+  chat: LiveChatStore | null = null,
+): Promise<boolean> {
   if ((await DialogUtil.showConfirmDialog(S.current.confirm_the_ban)) !== true) return false;
   const liveID = member.liveID ?? 0;
   const userID = member.userID ?? 0;
@@ -57,7 +60,7 @@ export async function cancelForbiddenUser(member: VLiveUserEntity, chatRoomID: n
   message.setCancelForbidden();
   await LiveHelper.sendGroupCustomMessage(String(chatRoomID), LiveAction.forbiddenUser, message);
   // This device's chat hears the lifted ban too: the group does not echo a send to its sender.
-  EventBusUtil.send(new AddLiveChatMessage(liveID, AddLiveChatMessageType.banned, message));
+  chat?.ban(message);
   return true;
 }
 
@@ -113,7 +116,16 @@ export function ForbiddenUserItem({
 }
 
 /** The members banned from the chat of the live, in one request; a manager lifts a ban from here. */
-export function LiveForbiddenUserListPage({ liveID, chatRoomID }: { liveID: number; chatRoomID: number }) {
+export function LiveForbiddenUserListPage({
+  liveID,
+  chatRoomID,
+  chat = null,
+}: {
+  liveID: number;
+  chatRoomID: number;
+  /** The room's chat, which takes a lifted ban's sender again. */
+  chat?: LiveChatStore | null;
+}) {
   const s = useS();
   const base = useBaseState();
   const list = usePaginatedList<VLiveUserEntity>({
@@ -126,7 +138,7 @@ export function LiveForbiddenUserListPage({ liveID, chatRoomID }: { liveID: numb
     convertRows: (envelope) => envelope.convertEntityRows('VLiveUserEntity'),
   });
   const onCancelForbidden = async (member: VLiveUserEntity) => {
-    if (!(await cancelForbiddenUser(member, chatRoomID))) return;
+    if (!(await cancelForbiddenUser(member, chatRoomID, chat))) return;
     try {
       list.engine.setEntityList(list.engine.entityList.filter((row) => row !== member));
     } catch (error) {

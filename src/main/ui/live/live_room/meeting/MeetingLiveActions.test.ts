@@ -251,7 +251,10 @@ describe('leaving', () => {
     [RoomPanel.members, false],
   ])('the back key with panel %i open closes it (a member panel that refuses keeps it)', (panel, closes) => {
     build(live({ myTypeInLive: host }));
-    engine.notifiers.ui.showViewCurrent = panel;
+    const ui = engine.notifiers.ui;
+    if (panel === RoomPanel.chat) ui.showChatPage();
+    else if (panel === RoomPanel.liveBreak) ui.showLiveBreak();
+    else ui.showMemberPage();
     if (panel === RoomPanel.members) actions.baseUIControl.setCanPopMethod(() => false);
     actions.goBackBtn();
     expect(engine.notifiers.ui.showViewCurrent).toBe(closes ? RoomPanel.video : panel);
@@ -262,7 +265,10 @@ describe('leaving', () => {
     build(live({ myTypeInLive: host }));
     const closed = vi.fn();
     actions.liveGuideCenterController.setCallbacks(null, closed);
-    engine.notifiers.ui.showViewCurrent = RoomPanel.directorConsole;
+    engine.notifiers.ui.showLiveGuideCenter(
+      () => undefined,
+      () => undefined,
+    );
     actions.goBackBtn();
     expect(closed).toHaveBeenCalled();
     expect(engine.notifiers.ui.showViewCurrent).toBe(RoomPanel.video);

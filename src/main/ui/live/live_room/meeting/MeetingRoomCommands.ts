@@ -1,9 +1,7 @@
 import { S } from '../../../../../generated/l10n/S';
 import { LiveAction, type LiveSignalHandlers } from '../../../../common/live_room/LiveActionCodes';
-import { LiveHelper } from '../../../../common/live_room/LiveHelper';
 import { ParamLiveSimple } from '../../../../models/live/ParamLiveSimple';
-import type { TIMManageListenerEvent } from '../../../../util/event_bus/event/tencent_im/TIMManageListenerEvent';
-import { log_util } from '../../../../util/others/log_util';
+import type { LiveRoomChannel } from '../LiveRoomChannel';
 import type { MeetingRoomEngine, MeetingRoomPorts } from './MeetingRoomEngine';
 
 /** Route names of the invitations to switch a device on; a second invitation while one shows only toasts. */
@@ -54,11 +52,9 @@ export class MeetingRoomCommands {
     return (param.TargetUserID ?? 0) === this.selfId;
   }
 
-  /** A received IM event: handled only while the room is open and only for the room's group. */
-  onImEvent(event: TIMManageListenerEvent): Promise<void> {
-    log_util.print('--------EventBusUtil--添加新的IM消息 base_live_state');
-    if (!this.engine.isMounted || this.info === null) return Promise.resolve();
-    return LiveHelper.parseGroupRecvNewMessage(this.info.getChatRoomID(), event, this.handlers, this.info);
+  /** Takes the room's commands from its channel while the room is open, until the answer is called. */
+  listenTo(channel: LiveRoomChannel): () => void {
+    return channel.route(this.handlers, () => this.engine.isMounted && this.info !== null);
   }
 
   readonly handlers: LiveSignalHandlers = {

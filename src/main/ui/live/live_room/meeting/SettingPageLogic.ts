@@ -34,25 +34,44 @@ export const maxVideoInitDelayMs = 2000;
 const mirrorOn = 1;
 const mirrorOff = 2;
 
+export interface SettingState {
+  readonly resIndex: number;
+  readonly resValue: number;
+  readonly resText: string;
+  readonly minBitrate: number;
+  readonly maxBitrate: number;
+  readonly curBitrate: number;
+  readonly fpsIndex: number;
+  readonly fps: number;
+  readonly mirror: boolean;
+  readonly captureVolume: number;
+  readonly playoutVolume: number;
+  readonly maxVideoIndex: number;
+}
+
+const firstSettings: SettingState = {
+  resIndex: defaultResIndex,
+  resValue: defaultResValue,
+  resText: resolutionTable[defaultResIndex].text,
+  minBitrate: resolutionTable[defaultResIndex].minBitrate,
+  maxBitrate: resolutionTable[defaultResIndex].maxBitrate,
+  curBitrate: resolutionTable[defaultResIndex].curBitrate,
+  fpsIndex: 0,
+  fps: frameRates[0],
+  mirror: true,
+  captureVolume: 100,
+  playoutVolume: 100,
+  maxVideoIndex: 0,
+};
+
 /**
  * The encoder settings of the own video and the room's volumes and videos per page. Every change goes to the SDK at
  * once; the encoder set is also kept on the room's UI notifier, which re-applies it when the screen turns. The values
  * start anew with each page.
  */
-export class SettingPageLogic extends ChangeNotifier {
+export class SettingPageLogic extends ChangeNotifier<SettingState> {
+  /** The room's SDK instance, once the page has it. */
   trtcCloud: TRTCCloud | null = null;
-  resIndex = defaultResIndex;
-  resValue = defaultResValue;
-  resText = resolutionTable[defaultResIndex].text;
-  minBitrate = resolutionTable[defaultResIndex].minBitrate;
-  maxBitrate = resolutionTable[defaultResIndex].maxBitrate;
-  curBitrate = resolutionTable[defaultResIndex].curBitrate;
-  fpsIndex = 0;
-  fps = frameRates[0];
-  mirror = true;
-  captureVolume = 100;
-  playoutVolume = 100;
-  maxVideoIndex = 0;
 
   constructor(
     private readonly ui: MeetingUINotifier,
@@ -60,22 +79,62 @@ export class SettingPageLogic extends ChangeNotifier {
     private readonly resolutionMode: () => number,
     private readonly onMaxVideoChanged: () => void,
   ) {
-    super();
+    super(firstSettings);
+  }
+
+  get resIndex(): number {
+    return this.snapshot.resIndex;
+  }
+  get resValue(): number {
+    return this.snapshot.resValue;
+  }
+  get resText(): string {
+    return this.snapshot.resText;
+  }
+  get minBitrate(): number {
+    return this.snapshot.minBitrate;
+  }
+  get maxBitrate(): number {
+    return this.snapshot.maxBitrate;
+  }
+  get curBitrate(): number {
+    return this.snapshot.curBitrate;
+  }
+  get fpsIndex(): number {
+    return this.snapshot.fpsIndex;
+  }
+  get fps(): number {
+    return this.snapshot.fps;
+  }
+  get mirror(): boolean {
+    return this.snapshot.mirror;
+  }
+  get captureVolume(): number {
+    return this.snapshot.captureVolume;
+  }
+  get playoutVolume(): number {
+    return this.snapshot.playoutVolume;
+  }
+  get maxVideoIndex(): number {
+    return this.snapshot.maxVideoIndex;
+  }
+
+  private change(next: Partial<SettingState>): void {
+    this.publish({ ...this.snapshot, ...next });
   }
 
   /** The stored videos-per-page choice, read once the room had time to load it. */
   readMaxVideoIndex(): void {
     const index = MeetingTool.videoMaxList.indexOf(MeetingTool.generalMaxVideo);
-    this.maxVideoIndex = Math.max(index, 0);
-    this.notifyListeners();
+    this.change({ maxVideoIndex: Math.max(index, 0) });
   }
 
-  private applyEncoder(): void {
+  private applyEncoder(next: SettingState): void {
     const params = new TRTCVideoEncParam(
-      this.resValue,
+      next.resValue,
       this.resolutionMode(),
-      this.fps,
-      Math.round(this.curBitrate),
+      next.fps,
+      Math.round(next.curBitrate),
       minVideoBitrate,
       false,
     );
@@ -83,58 +142,58 @@ export class SettingPageLogic extends ChangeNotifier {
     this.ui.setTRTCVideoEncParam(params);
   }
 
+  /** Applies an encoder change to the SDK, then publishes it. */
+  private changeEncoder(next: Partial<SettingState>): void {
+    const settings = { ...this.snapshot, ...next };
+    this.applyEncoder(settings);
+    this.publish(settings);
+  }
+
   chooseResolution(index: number): void {
     const row = resolutionTable[index];
     if (row === undefined) return;
-    this.resIndex = index;
-    this.resValue = row.value;
-    this.resText = row.text;
-    this.minBitrate = row.minBitrate;
-    this.maxBitrate = row.maxBitrate;
-    this.curBitrate = row.curBitrate;
-    this.applyEncoder();
-    this.notifyListeners();
+    this.changeEncoder({
+      resIndex: index,
+      resValue: row.value,
+      resText: row.text,
+      minBitrate: row.minBitrate,
+      maxBitrate: row.maxBitrate,
+      curBitrate: row.curBitrate,
+    });
   }
 
   chooseFps(index: number): void {
     const fps = frameRates[index];
     if (fps === undefined) return;
-    this.fpsIndex = index;
-    this.fps = fps;
-    this.applyEncoder();
-    this.notifyListeners();
+    this.changeEncoder({ fpsIndex: index, fps });
   }
 
   /** Every move of the slider applies, not only its release. */
   setBitrate(value: number): void {
-    this.curBitrate = Math.min(this.maxBitrate, Math.max(this.minBitrate, value));
-    this.applyEncoder();
-    this.notifyListeners();
+    this.changeEncoder({ curBitrate: Math.min(this.maxBitrate, Math.max(this.minBitrate, value)) });
   }
 
   setMirror(on: boolean): void {
-    this.mirror = on;
     void this.trtcCloud?.setLocalRenderParams({ rotation: 0, fillMode: 0, mirrorType: on ? mirrorOn : mirrorOff });
-    this.notifyListeners();
+    this.change({ mirror: on });
   }
 
   setCaptureVolume(value: number): void {
-    this.captureVolume = Math.round(value);
-    void this.trtcCloud?.setAudioCaptureVolume(this.captureVolume);
-    this.notifyListeners();
+    const captureVolume = Math.round(value);
+    void this.trtcCloud?.setAudioCaptureVolume(captureVolume);
+    this.change({ captureVolume });
   }
 
   setPlayoutVolume(value: number): void {
-    this.playoutVolume = Math.round(value);
-    void this.trtcCloud?.setAudioPlayoutVolume(this.playoutVolume);
-    this.notifyListeners();
+    const playoutVolume = Math.round(value);
+    void this.trtcCloud?.setAudioPlayoutVolume(playoutVolume);
+    this.change({ playoutVolume });
   }
 
   /** A new choice is stored and re-pages the grid; the choice already in use does nothing. */
   async chooseMaxVideo(index: number): Promise<void> {
     if (index === this.maxVideoIndex || MeetingTool.videoMaxList[index] === undefined) return;
-    this.maxVideoIndex = index;
-    this.notifyListeners();
+    this.change({ maxVideoIndex: index });
     await MeetingTool.setShowMaxVideo(index);
     this.onMaxVideoChanged();
   }

@@ -9,6 +9,7 @@ import { ScreenUtilM } from '../../../../util/screen/ScreenUtilM';
 import { DragContainerMeetingDaMu } from '../../../widgets/draggable/DragContainerMeetingDaMu';
 import { type IconDataM, IconM } from '../../../widgets/scaffold/Icons';
 import { liveChatSendCommentRoute, useLiveChatSendMessage } from '../chat/LiveChatSendMessageMixin';
+import { useLiveRoomChat } from '../LiveRoomContext';
 import type { LiveInfoNotifier } from '../notifier/LiveInfoNotifier';
 import type { MeetingLiveDanMuNotifier } from '../notifier/MeetingLiveDanMuNotifier';
 import type { MeetingUINotifier } from '../notifier/MeetingUINotifier';
@@ -44,7 +45,8 @@ export function MeetingDanMuWidget({
   const barsShown = useNotifier(ui, (u) => u.isShowTopBottomBar);
   const { isOpen, danMuList } = useNotifier(danMu);
   const live = liveInfoNotifier?.live2entity ?? null;
-  const input = useLiveChatSendMessage(live?.liveID ?? 0, live?.chatRoomID ?? 0);
+  const { chat } = useLiveRoomChat(liveInfoNotifier, live?.liveID ?? 0);
+  const input = useLiveChatSendMessage(live?.liveID ?? 0, live?.chatRoomID ?? 0, chat);
   const isMeetingRole = live?.isMeetingRole() === true;
   useEffect(() => danMu.startUpdate(), [danMu]);
 

@@ -1,4 +1,3 @@
-import { TestResets } from '../../../../../packages/test_resets/TestResets';
 import type { ParamLiveInfoEntity } from '../../../../models/live/ParamLiveInfoEntity';
 import { copyOfLive, LiveStore } from '../../../../models/live_new/LiveStore';
 import { LiveKind, LiveState, type VLive2Entity } from '../../../../models/live_new/VLive2Entity';
@@ -18,8 +17,6 @@ export const managerReloadMinMs = 5_000;
 
 const mainScreenCamera = 0;
 const mainScreenShare = 1;
-
-let openLive: VLive2Entity | null = null;
 
 /** The fields of the open room's record that the opening list's record takes over. */
 const copiedFields = [
@@ -43,7 +40,7 @@ const copiedFields = [
 ] as const satisfies readonly (keyof VLive2Entity)[];
 
 /**
- * The open room's live record (one for the whole application) and what follows from it: the own role, the room's
+ * The open room's live record (the room's own, held by its notifier) and what follows from it: the own role, the room's
  * permissions, the main screen, and reloads from the service. Every notification puts the room's changes into the
  * live store as a new copy of the record of the list that opened the room.
  */
@@ -52,6 +49,8 @@ export class LiveInfoNotifier extends ChangeNotifier {
   operatorUserID: number;
   liveRoomMemberNotifier: LiveRoomMemberNotifier | null = null;
   meetingModelNotifier: MeetingModel | null = null;
+  /** The record of this room's live, once the room has it. */
+  private openLive: VLive2Entity | null = null;
   mainScreenUserID = '';
   mainScreenType = mainScreenCamera;
   private pendingReload: Promise<void> | null = null;
@@ -63,17 +62,12 @@ export class LiveInfoNotifier extends ChangeNotifier {
     this.operatorUserID = operatorUserID;
   }
 
-  /** The record of the open room; it outlives the notifier until the next room sets its own. */
-  static get live2entity(): VLive2Entity | null {
-    return openLive;
-  }
-
   get live2entity(): VLive2Entity | null {
-    return openLive;
+    return this.openLive;
   }
 
   setLiveInfo(record: VLive2Entity | null): void {
-    openLive = record;
+    this.openLive = record;
   }
 
   override notifyListeners(): void {
@@ -87,7 +81,7 @@ export class LiveInfoNotifier extends ChangeNotifier {
    * Nothing is put while none of them changed.
    */
   updateOldLiveEntity(): void {
-    const from = openLive;
+    const from = this.openLive;
     const to = this.oldEntity;
     if (this.isDisposed || !from || !to) return;
     if (copiedFields.every((field) => to[field] === from[field])) return;
@@ -100,78 +94,78 @@ export class LiveInfoNotifier extends ChangeNotifier {
   // Queries.
 
   isManager(): boolean {
-    return openLive?.isManager() ?? false;
+    return this.openLive?.isManager() ?? false;
   }
 
   isMeetingRole(): boolean {
-    return openLive?.isMeetingRole() ?? false;
+    return this.openLive?.isMeetingRole() ?? false;
   }
 
   isSelfHost(): boolean {
-    return openLive?.myTypeInLive === LiveRole.host;
+    return this.openLive?.myTypeInLive === LiveRole.host;
   }
 
   isSelfCombinePresenter(): boolean {
-    return openLive?.myTypeInLive === LiveRole.coHost;
+    return this.openLive?.myTypeInLive === LiveRole.coHost;
   }
 
   isSelfAudience(): boolean {
-    const role = openLive?.myTypeInLive;
+    const role = this.openLive?.myTypeInLive;
     return role === 0 || role === LiveRole.audience;
   }
 
   isMeetingType(): boolean {
-    return openLive?.liveType === LiveKind.meeting;
+    return this.openLive?.liveType === LiveKind.meeting;
   }
 
   isConsultationType(): boolean {
-    return openLive?.liveType === LiveKind.consultation;
+    return this.openLive?.liveType === LiveKind.consultation;
   }
 
   isCDNStartPlay(): boolean {
-    const state = openLive?.liveState;
+    const state = this.openLive?.liveState;
     return state === LiveState.begin || state === LiveState.intermission;
   }
 
   isMuteAllUserAudio(): boolean {
-    return openLive?.allMute ?? false;
+    return this.openLive?.allMute ?? false;
   }
 
   isUnMuteSelfAudio(): boolean {
-    return openLive ? (openLive.allowSelfDeMute ?? true) : true;
+    return this.openLive ? (this.openLive.allowSelfDeMute ?? true) : true;
   }
 
   isAutoMuteMemberIn(): boolean {
-    return openLive ? (openLive.autoMuteMemberIn ?? true) : true;
+    return this.openLive ? (this.openLive.autoMuteMemberIn ?? true) : true;
   }
 
   isAllowSelfEnableCamera(): boolean {
-    return openLive ? (openLive.allowSelfEnableCamera ?? true) : true;
+    return this.openLive ? (this.openLive.allowSelfEnableCamera ?? true) : true;
   }
 
   isAbleOpenCamera(): boolean {
-    const able = openLive ? this.isManager() || this.isAllowSelfEnableCamera() : false;
+    const able = this.openLive ? this.isManager() || this.isAllowSelfEnableCamera() : false;
     LogUtilM.v(`LiveInfo: camera allowed ${able} (manager ${this.isManager()})`);
     return able;
   }
 
   /** Does not look at `allMute`. */
   isAbleOpenMic(): boolean {
-    const able = openLive ? this.isManager() || this.isUnMuteSelfAudio() : false;
+    const able = this.openLive ? this.isManager() || this.isUnMuteSelfAudio() : false;
     LogUtilM.v(`LiveInfo: microphone allowed ${able} (manager ${this.isManager()})`);
     return able;
   }
 
   getChatRoomIDStr(): string {
-    return openLive ? openLive.getChatRoomIDStr() : '0';
+    return this.openLive ? this.openLive.getChatRoomIDStr() : '0';
   }
 
   getChatRoomID(): number {
-    return openLive?.chatRoomID ?? 0;
+    return this.openLive?.chatRoomID ?? 0;
   }
 
   getInvitationCode(): string {
-    return openLive?.invitationCodePC ?? '';
+    return this.openLive?.invitationCodePC ?? '';
   }
 
   /**
@@ -181,7 +175,7 @@ export class LiveInfoNotifier extends ChangeNotifier {
    */
   isLiveManager(userID: number): boolean {
     if (userID === 0) return false;
-    const live = openLive;
+    const live = this.openLive;
     if (!live) return false;
     if (live.hostUserID === userID) return true;
     if (live.getPresenterUser().some((member) => member.getUserID() === userID)) return true;
@@ -195,7 +189,7 @@ export class LiveInfoNotifier extends ChangeNotifier {
    * notifier. An arriving message's own role is its sender's claim and is never read.
    */
   chatRoleOf(userID: number | null | undefined): number {
-    const live = openLive;
+    const live = this.openLive;
     if (!live || userID == null || userID === 0) return 0;
     if (live.hostUserID === userID) return LiveRole.host;
     const byService = this.liveRoomMemberNotifier?.roleByService(userID) ?? null;
@@ -277,25 +271,25 @@ export class LiveInfoNotifier extends ChangeNotifier {
   }
 
   setAllowSelfEnableCamera(allowed: boolean, { notify = false }: { notify?: boolean } = {}): void {
-    if (!openLive) return;
-    openLive.allowSelfEnableCamera = allowed;
+    if (!this.openLive) return;
+    this.openLive.allowSelfEnableCamera = allowed;
     if (notify) this.notifyListeners();
   }
 
   setMuteAllUserAudio(allMute: boolean, allowSelfDeMute: boolean, { notify = true }: { notify?: boolean } = {}): void {
-    if (!openLive) return;
-    openLive.allMute = allMute;
-    openLive.allowSelfDeMute = allowSelfDeMute;
+    if (!this.openLive) return;
+    this.openLive.allMute = allMute;
+    this.openLive.allowSelfDeMute = allowSelfDeMute;
     if (notify) this.notifyListeners();
   }
 
   setUnMuteSelfAudio(allowed: boolean): void {
-    if (openLive) openLive.allowSelfDeMute = allowed;
+    if (this.openLive) this.openLive.allowSelfDeMute = allowed;
   }
 
   /** A live-information command (4999): hidden flag and mixing mode silently, a new title with a notification. */
   changeLiveInfo(param: ParamLiveInfoEntity): void {
-    const live = openLive;
+    const live = this.openLive;
     if (!live) return;
     if (param.isHidden != null && param.isHidden !== live.isHidden) live.isHidden = param.isHidden;
     if (param.mixedFlowMode != null && param.mixedFlowMode !== live.mixedFlowMode) {
@@ -329,7 +323,7 @@ export class LiveInfoNotifier extends ChangeNotifier {
 
   /** Reloads the record; reloads that overlap share one request. */
   updateCloudLiveInfo(): Promise<void> {
-    const liveID = openLive?.liveID;
+    const liveID = this.openLive?.liveID;
     if (liveID == null) return Promise.resolve();
     if (this.pendingReload) return this.pendingReload;
     const running = this.getCloudLiveInfo(liveID).finally(() => {
@@ -348,7 +342,7 @@ export class LiveInfoNotifier extends ChangeNotifier {
       liveID,
       new HttpCallbackDecode('VLive2Entity', (record) => {
         if (!record || this.isDisposed) return;
-        if (record.liveID !== liveID || openLive?.liveID !== liveID) {
+        if (record.liveID !== liveID || this.openLive?.liveID !== liveID) {
           LogUtilM.v(`LiveInfo: reload of ${liveID} dropped`);
           return;
         }
@@ -374,14 +368,8 @@ export class LiveInfoNotifier extends ChangeNotifier {
   }
 
   private setLiveState(state: number): void {
-    if (!openLive) return;
-    openLive.liveState = state;
+    if (!this.openLive) return;
+    this.openLive.liveState = state;
     this.notifyListeners();
   }
-
-  static reset(): void {
-    openLive = null;
-  }
 }
-
-TestResets.register(() => LiveInfoNotifier.reset());

@@ -275,7 +275,7 @@ describe('LiveInfoNotifier', () => {
     const members = new LiveRoomMemberNotifier();
     members.setLiveID(5);
     const model = new MeetingModel();
-    model.list = Array.from({ length: 120 }, (_, i) => MeetingUser.ofCamera(i + 1));
+    model.setList(Array.from({ length: 120 }, (_, i) => MeetingUser.ofCamera(i + 1)));
     model.list.push(MeetingUser.ofScreen(1));
     notifier.setLiveRoomMemberNotifier(members);
     notifier.setMeetingModelNotifier(model);

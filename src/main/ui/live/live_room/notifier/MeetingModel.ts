@@ -2,21 +2,34 @@ import { ChangeNotifier } from '../../../../provider/ChangeNotifier';
 import { log_util } from '../../../../util/others/log_util';
 import type { MeetingUser } from '../meeting/MeetingUser';
 
+/** The room's tiles in display order, as they stood at the last change. */
+export interface MeetingTiles {
+  readonly tiles: readonly MeetingUser[];
+}
+
 /**
- * The room's tiles in display order. The list is the room's own object, changed in place by the room, which then
- * calls `refreshUI`; views therefore select the store's `changeVersion` or a plain value through `useNotifier`,
- * never the list itself, whose reference does not change.
+ * The room's tiles in display order. `list` is the room's own list, changed in place by the room, which then calls
+ * `refreshUI`; each change publishes the order of that moment as the snapshot.
  */
-export class MeetingModel extends ChangeNotifier {
-  list: MeetingUser[] = [];
+export class MeetingModel extends ChangeNotifier<MeetingTiles> {
+  private roomList: MeetingUser[] = [];
+
+  constructor() {
+    super({ tiles: [] });
+  }
+
+  /** The room's own tile list (never a copy). */
+  get list(): MeetingUser[] {
+    return this.roomList;
+  }
 
   /** Holds the room's own tile list (never a copy); does not notify. */
   setList(list: MeetingUser[]): void {
-    this.list = list;
+    this.roomList = list;
   }
 
   refreshUI(): void {
-    this.notifyListeners();
+    this.publish({ tiles: [...this.roomList] });
   }
 
   getUser(userID: string, type: number): MeetingUser | null {
@@ -37,6 +50,6 @@ export class MeetingModel extends ChangeNotifier {
       tile.setIsLoading(loading);
       matched = true;
     }
-    if (matched) this.notifyListeners();
+    if (matched) this.refreshUI();
   }
 }

@@ -12,28 +12,84 @@ export const barHideDelayMs = 8000;
 /** The encoder settings until the settings dialog chooses others: 640 x 360 portrait, 15 fps, 200 kbps. */
 const defaultEncoder = { resolution: 108, fps: 15, bitrate: 200, minBitrate: 200 } as const;
 
+export interface MeetingUIState {
+  readonly isShowTopBottomBar: boolean;
+  /** The side panel shown (`RoomPanel`). */
+  readonly showViewCurrent: number;
+  readonly isOpenMic: boolean;
+  readonly isOpenCamera: boolean;
+  /** The settings chosen in the settings dialog; null until then. */
+  readonly trtcVideoEncParam: TRTCVideoEncParam | null;
+  /** The current pages of tiles. */
+  readonly screenUserList: readonly MeetingUser[][];
+  readonly hasVideoScreen: boolean;
+  /** Grows whenever the page shown changes. */
+  readonly pageTurns: number;
+}
+
 /**
  * The audio/video room screen's state: the bars, the side panel, the own camera and microphone switches, the
- * encoder settings, the current pages of tiles and the page shown. The pages are the room's lists, replaced on each
- * paging; views select plain values (a flag, a count, the panel) or `changeVersion`, never a list by reference.
+ * encoder settings, the current pages of tiles and the page shown. Each change is a new snapshot; a change asked
+ * not to notify waits in a draft, which the getters read and the next notifying change publishes.
  */
-export class MeetingUINotifier extends ChangeNotifier {
-  isShowTopBottomBar = true;
-  showViewCurrent: number = RoomPanel.video;
-  isOpenMic = false;
-  isOpenCamera = false;
-  trtcVideoEncParam: TRTCVideoEncParam | null = null;
-  screenUserList: MeetingUser[][] = [];
+export class MeetingUINotifier extends ChangeNotifier<MeetingUIState> {
+  private draft: MeetingUIState;
   /** Set by the room page: the index of the page it shows. */
   currentPageGetter: (() => number | null | undefined) | null = null;
   hideTimer: ReturnType<typeof setTimeout> | null = null;
-  hasVideoScreen = false;
+
+  constructor() {
+    const initial: MeetingUIState = {
+      isShowTopBottomBar: true,
+      showViewCurrent: RoomPanel.video,
+      isOpenMic: false,
+      isOpenCamera: false,
+      trtcVideoEncParam: null,
+      screenUserList: [],
+      hasVideoScreen: false,
+      pageTurns: 0,
+    };
+    super(initial);
+    this.draft = initial;
+  }
+
+  private change(next: Partial<MeetingUIState>, notify = true): void {
+    this.draft = { ...this.draft, ...next };
+    if (notify) this.publish(this.draft);
+  }
+
+  get isShowTopBottomBar(): boolean {
+    return this.draft.isShowTopBottomBar;
+  }
+
+  get showViewCurrent(): number {
+    return this.draft.showViewCurrent;
+  }
+
+  get isOpenMic(): boolean {
+    return this.draft.isOpenMic;
+  }
+
+  get isOpenCamera(): boolean {
+    return this.draft.isOpenCamera;
+  }
+
+  get trtcVideoEncParam(): TRTCVideoEncParam | null {
+    return this.draft.trtcVideoEncParam;
+  }
+
+  get screenUserList(): readonly MeetingUser[][] {
+    return this.draft.screenUserList;
+  }
+
+  get hasVideoScreen(): boolean {
+    return this.draft.hasVideoScreen;
+  }
 
   /** A tap on the video: hides the bars, or shows them for 8 seconds. */
   toggleTopBottomBarShow(): void {
     this.cancelHideTimer();
-    this.isShowTopBottomBar = !this.isShowTopBottomBar;
-    this.notifyListeners();
+    this.change({ isShowTopBottomBar: !this.isShowTopBottomBar });
     if (this.isShowTopBottomBar) this.startHideTimer();
   }
 
@@ -41,8 +97,7 @@ export class MeetingUINotifier extends ChangeNotifier {
     this.cancelHideTimer();
     this.hideTimer = setTimeout(() => {
       this.hideTimer = null;
-      this.isShowTopBottomBar = false;
-      this.notifyListeners();
+      this.change({ isShowTopBottomBar: false });
     }, barHideDelayMs);
   }
 
@@ -53,8 +108,7 @@ export class MeetingUINotifier extends ChangeNotifier {
 
   /** Opens the panel, or closes it when it is the one open; opening one panel replaces another. */
   private togglePanel(panel: number): void {
-    this.showViewCurrent = this.showViewCurrent === panel ? RoomPanel.video : panel;
-    this.notifyListeners();
+    this.change({ showViewCurrent: this.showViewCurrent === panel ? RoomPanel.video : panel });
   }
 
   showChatPage(): void {
@@ -72,19 +126,18 @@ export class MeetingUINotifier extends ChangeNotifier {
   /** Opens or closes the director console, running the console's own open or close. */
   showLiveGuideCenter(onClose: () => void, onOpen: () => void): void {
     if (this.showViewCurrent === RoomPanel.directorConsole) {
-      this.showViewCurrent = RoomPanel.video;
+      this.draft = { ...this.draft, showViewCurrent: RoomPanel.video };
       onClose();
     } else {
-      this.showViewCurrent = RoomPanel.directorConsole;
+      this.draft = { ...this.draft, showViewCurrent: RoomPanel.directorConsole };
       onOpen();
     }
-    this.notifyListeners();
+    this.change({});
   }
 
   /** Back to the video view. */
   setShowViewCurrent(): void {
-    this.showViewCurrent = RoomPanel.video;
-    this.notifyListeners();
+    this.change({ showViewCurrent: RoomPanel.video });
   }
 
   setShowMainVideoView(): void {
@@ -92,24 +145,20 @@ export class MeetingUINotifier extends ChangeNotifier {
   }
 
   setIsOpenMic(value: boolean, { notify = true }: { notify?: boolean } = {}): void {
-    this.isOpenMic = value;
-    if (notify) this.notifyListeners();
+    this.change({ isOpenMic: value }, notify);
   }
 
   setIsOpenCamera(value: boolean, { notify = true }: { notify?: boolean } = {}): void {
-    this.isOpenCamera = value;
-    if (notify) this.notifyListeners();
+    this.change({ isOpenCamera: value }, notify);
   }
 
   setScreenUserList(pages: MeetingUser[][], tiles: readonly MeetingUser[], notify: boolean): void {
-    this.hasVideoScreen = tiles.some((tile) => tile.visible);
-    this.screenUserList = pages;
-    if (notify) this.notifyListeners();
+    this.change({ hasVideoScreen: tiles.some((tile) => tile.visible), screenUserList: pages }, notify);
   }
 
   /** The page shown has changed. */
   updateCurrentPage(): void {
-    this.notifyListeners();
+    this.change({ pageTurns: this.draft.pageTurns + 1 });
   }
 
   getCurrentPage(): number {
@@ -118,7 +167,7 @@ export class MeetingUINotifier extends ChangeNotifier {
 
   /** Stores the settings chosen in the settings dialog; does not notify. */
   setTRTCVideoEncParam(params: TRTCVideoEncParam | null): void {
-    this.trtcVideoEncParam = params;
+    this.change({ trtcVideoEncParam: params }, false);
   }
 
   /** The stored settings, else a new default set on each call (not stored). */

@@ -14,6 +14,12 @@ export const voiceVolumeImages: readonly string[] = DrawableM.voiceVolumeImages;
 /** The icon of a tile whose microphone is off. */
 export const voiceVolumeMutedImage = 'volume/voicevolume0.png';
 
+/** The latest report: every participant's volume and the total. */
+export interface VoiceVolumes {
+  readonly userVolumes: readonly UserVolume[];
+  readonly totalVolume: number | null;
+}
+
 function numberOr0(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
@@ -36,9 +42,18 @@ function sameVolumes(a: readonly UserVolume[], b: readonly UserVolume[]): boolea
  * The latest voice volumes of the real-time room, as icons per participant. While anybody speaks it is told every
  * 500 ms; views select one user's icon text, so only the tiles whose icon changes redraw.
  */
-export class VoiceVolumeNotifier extends ChangeNotifier {
-  userVolumes: UserVolume[] = [];
-  totalVolume: number | null = null;
+export class VoiceVolumeNotifier extends ChangeNotifier<VoiceVolumes> {
+  constructor() {
+    super({ userVolumes: [], totalVolume: null });
+  }
+
+  get userVolumes(): readonly UserVolume[] {
+    return this.snapshot.userVolumes;
+  }
+
+  get totalVolume(): number | null {
+    return this.snapshot.totalVolume;
+  }
 
   /**
    * Takes the SDK's volume report ("userVolumes", "totalVolume"). A report like the last one (the same total, the
@@ -50,9 +65,7 @@ export class VoiceVolumeNotifier extends ChangeNotifier {
     const total = numberOr0(report.totalVolume);
     const volumes = volumesOf(report.userVolumes);
     if ((this.totalVolume ?? 0) === total && sameVolumes(this.userVolumes, volumes)) return;
-    this.totalVolume = total;
-    this.userVolumes = volumes;
-    this.notifyListeners();
+    this.publish({ userVolumes: volumes, totalVolume: total });
   }
 
   getUserVolume(userID: string): number {

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform } from '../../../../test/installFakePlatform';
-import { renderScreen } from '../../../../test/renderScreen';
-import { forumEndpoints } from '../../../net/api/CloudAPIForumTable';
-import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit';
-import { UserData } from '../../../provider/UserData';
-import { PageNavigatorCore } from '../../base/page_navigator/PageNavigatorCore';
-import { ForumHotPage } from '../ForumPostListPages';
-import { ForumItem } from './ForumItem';
-import type { ForumRowRecord } from './ForumRecords';
+import { installFakePlatform } from '../../../test/installFakePlatform';
+import { renderScreen } from '../../../test/renderScreen';
+import type { ForumRowRecord } from '../../models/forum/ForumRecords';
+import { forumEndpoints } from '../../net/api/CloudAPIForumTable';
+import { installRequestRecorder } from '../../net/api/RequestRecorder.testkit';
+import { UserData } from '../../provider/UserData';
+import { PageNavigatorCore } from '../../ui/base/page_navigator/PageNavigatorCore';
+import { ForumHotPage } from '../../ui/forum/ForumPostListPages';
+import { ForumItem } from '../../ui/forum/widgets/ForumItem';
 import { PostStore } from './PostStore';
 // Loaded ahead: the route's lazy module would otherwise load inside the case.
-import '../ForumDetailPage';
+import '../../ui/forum/ForumDetailPage';
 
 const recorder = installRequestRecorder();
 const post = {

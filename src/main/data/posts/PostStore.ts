@@ -1,0 +1,35 @@
+import { TestResets } from '../../../packages/test_resets/TestResets';
+import { type ForumPostFields, type ForumRowRecord, postOf } from '../../models/forum/ForumRecords';
+import { type Frozen, RecordStore, withFields } from '../../provider/RecordStore';
+
+/**
+ * The posts that cards, lists and the post page show, by post id: the lists put their loaded rows, the post page and
+ * the cards patch them, and every card of a post draws the copy kept here.
+ */
+export const PostStore = new RecordStore<number, Frozen<ForumRowRecord>>((row) => postOf(row)?.ForumID);
+TestResets.register(() => PostStore.clear());
+
+/** The fields of a row that set `post` on its post (on whichever key holds it) and `own` on the row itself. */
+export function postRowFields(
+  row: ForumRowRecord,
+  post: Partial<ForumPostFields>,
+  own: Partial<ForumRowRecord> = {},
+): Partial<ForumRowRecord> {
+  if (row.vForum) return { ...own, vForum: withFields(row.vForum, post) };
+  if (row.forum) return { ...own, forum: withFields(row.forum, post) };
+  return own;
+}
+
+/**
+ * The fields of a list item after an accepted like or unlike: the count of `vForum` moves (never below 0) in a new
+ * copy of the post, `liked` flips. The item itself is left as it is.
+ */
+export function reverLike<R extends { vForum?: { likerCount?: number | null } | null; liked?: boolean | null }>(
+  row: R,
+): Partial<R> {
+  const liked = row.liked !== true;
+  const post = row.vForum;
+  if (!post) return { liked } as Partial<R>;
+  const count = post.likerCount ?? 0;
+  return { liked, vForum: withFields(post, { likerCount: liked ? count + 1 : Math.max(0, count - 1) }) } as Partial<R>;
+}
