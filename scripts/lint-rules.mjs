@@ -809,6 +809,103 @@ function notifierSnapshots(source, rel, report, { allowances = true } = {}) {
   visit(source);
 }
 
+/**
+ * Every service call outside the HTTP layer is `request(row, args)`: no callback that decodes by a token or a row
+ * (`new HttpCallbackDecode(…)`, `HttpCallbackDecodeList`, `getHttpCallbackDecode`, `decodeListCallback`, the forum's
+ * callback makers), no raw `new HttpCallback(…)`, and no call of a positional `CloudAPI<Area>.x(…)` forwarder. The
+ * frame (`CloudAPIFrame`: addresses and hosts), `CloudAPI.loadAreas` and an area's argument helpers (`…Args`) send
+ * nothing and stay allowed. Uploads and downloads keep their progress callbacks (`HttpUploadCallback`,
+ * `HttpDownloadCallback`).
+ */
+const oldCallArea = /^CloudAPI(?!Frame$)\w*$/;
+const tokenCallbackMakers = new Set(['getHttpCallbackDecode', 'decodeListCallback']);
+const forumCallbackMakers = new Set(['getForumCallback', 'getForumCallbackDecode']);
+
+/** The old call forms in a file, each as the node and what it is. */
+export function oldCallFormsOf(source) {
+  const found = [];
+  const visit = (node) => {
+    if (
+      ts.isNewExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      /^HttpCallback\w*$/.test(node.expression.text)
+    ) {
+      found.push({ node, what: `new ${node.expression.text}(…)` });
+    }
+    if (ts.isCallExpression(node)) {
+      const callee = node.expression;
+      const name = ts.isPropertyAccessExpression(callee)
+        ? callee.name.text
+        : ts.isIdentifier(callee)
+          ? callee.text
+          : '';
+      const owner =
+        ts.isPropertyAccessExpression(callee) && ts.isIdentifier(callee.expression) ? callee.expression.text : '';
+      if (tokenCallbackMakers.has(name)) found.push({ node, what: `${name}(…)` });
+      else if (owner === 'HttpForumCallbacks' && forumCallbackMakers.has(name)) {
+        found.push({ node, what: `HttpForumCallbacks.${name}(…)` });
+      } else if (oldCallArea.test(owner) && name !== 'loadAreas' && !name.endsWith('Args')) {
+        found.push({ node, what: `${owner}.${name}(…)` });
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/**
+ * The files that still call the service the old way, until they are moved to `request`. The list only shrinks: a
+ * file moved to `request` leaves it (the lint test fails on a listed file with no old call left).
+ */
+export const oldCallFormFiles = [
+  'src/main/common/CommonConfig.ts',
+  'src/main/common/IdentityAuthenticationUtil.ts',
+  'src/main/common/JoinCircleUtil.ts',
+  'src/main/common/SessionCounts.ts',
+  'src/main/common/SessionRegions.ts',
+  'src/main/common/tencent_im/TIMManagerM.ts',
+  'src/main/ui/base_comment/CommentHelper.ts',
+  'src/main/ui/forum/ForumPostListPages.tsx',
+  'src/main/ui/forum/comment/ForumCommentKind.ts',
+  'src/main/ui/forum/new/ForumCirclePageNew.tsx',
+  'src/main/ui/forum/new/ForumFollowPageNew.tsx',
+  'src/main/ui/forum/new/ForumSquarePageNew.tsx',
+  'src/main/ui/forum/new/useForumTabList.ts',
+  'src/main/ui/live/live_room/BottomChatWidget.tsx',
+  'src/main/ui/live/live_room/LiveGuestItem.tsx',
+  'src/main/ui/live/live_room/LiveRoomProbes.testkit.ts',
+  'src/main/ui/live/live_room/MeetingProbes.testkit.tsx',
+  'src/main/ui/live/live_room/RoomProbes.testkit.tsx',
+  'src/main/ui/live/live_room/chat/LiveChatQuestionPage.tsx',
+  'src/main/ui/live/live_room/chat/LiveForbiddenUserListPage.tsx',
+  'src/main/ui/live/live_room/notifier/LiveInfoNotifier.ts',
+  'src/main/ui/login/LoginSignIn.ts',
+  'src/main/ui/login/SplashPageLogic.ts',
+  'src/main/ui/main_page/useBaseMainPage.ts',
+  'src/main/ui/my/me_page/useMePage.ts',
+  'src/main/ui/my/user_home_page/UserHomeCirclePage.tsx',
+  'src/main/ui/my/user_home_page/UserHomeForumPage.tsx',
+  'src/main/ui/my/user_home_page/UserHomeVideoCasePage.tsx',
+  'src/main/ui/questions_answers/comment/AnswerCommentKind.ts',
+  'src/main/ui/video_case/comment/VideoCaseCommentKind.ts',
+  'src/main/ui/video_live/comment/LiveVideoCommentKind.ts',
+  'src/main/ui/widgets/controls/LivingTipMarquee.tsx',
+  'src/main/ui/widgets/controls/SMSEmailVerificationWidget.tsx',
+  'src/main/ui/widgets/list_pagination/ListLoadCallback.ts',
+  'src/main/ui/widgets/list_pagination/decodeListCallback.test.ts',
+  'src/main/ui/widgets/multi_state/useMultiState.tsx',
+  'src/main/ui/widgets/multi_state/useMultiState.typetest.ts',
+];
+
+function oldCallForms(source, rel, report, { allowances = true } = {}) {
+  if (!rel.startsWith('src/') || rel.startsWith('src/main/net/')) return;
+  if (allowances && oldCallFormFiles.includes(rel)) return;
+  for (const { node, what } of oldCallFormsOf(source)) {
+    report(node, `${what}: call the service with request(row, args) and read its Result`);
+  }
+}
+
 /** The name a call goes by, for logger matching: `f`, `Class.method`, `console.log`. */
 function calleeName(source, call) {
   return call.expression
@@ -1061,6 +1158,7 @@ export function lintProject(allFiles, { vendors = defaultVendors(), allowances =
     lintStores(source, rel, report, storeTypes);
     redrawCounters(source, rel, report, { allowances });
     notifierSnapshots(source, rel, report, { allowances });
+    oldCallForms(source, rel, report, { allowances });
     recordCasts(source, rel, report);
     if (!rel.startsWith('src/')) continue;
     const isTest = isTestFile(rel);

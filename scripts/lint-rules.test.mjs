@@ -1,6 +1,7 @@
 // biome-ignore-all lint/suspicious/noTemplateCurlyInString: the cases are source texts, and their templates are what the rules read
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import {
   httpClientFakes,
@@ -9,6 +10,8 @@ import {
   lintProject,
   lintSource,
   notifiersWithoutSnapshotLeft,
+  oldCallFormFiles,
+  oldCallFormsOf,
   redrawCountersLeft,
   registryRecordNames,
   vendorPackages,
@@ -544,5 +547,61 @@ describe('notifiers without a snapshot', () => {
     expect(lint(listed, 'export class UserModel extends ChangeNotifier {}')).toEqual([]);
     expect(notifiersWithoutSnapshotLeft).toEqual([...new Set(notifiersWithoutSnapshotLeft)].sort());
     expect(notifiersWithoutSnapshotLeft.filter((path) => !stillBreaks(path, noSnapshot))).toEqual([]);
+  });
+});
+
+describe('one call form for the service', () => {
+  const refused = /call the service with request\(row, args\) and read its Result/;
+
+  it.each([
+    ['src/main/ui/a/useA.ts', "CloudAPIForum.getOneForum(1, new HttpCallbackDecode('CircleEntity', (c) => show(c)));"],
+    ['src/main/ui/a/useA.ts', 'CloudAPICircle.joinGroup(id, new HttpCallback({ onSuccessData: () => done() }));'],
+    ['src/main/ui/a/useA.ts', 'void CloudAPI.getRegionList(callback);'],
+    ['src/main/ui/a/APage.tsx', "const c = new HttpCallbackDecodeList(listOf('CircleEntity'), (rows) => show(rows));"],
+    ['src/main/ui/a/APage.tsx', "const c = multi.getHttpCallbackDecode('VProblemEntity', (p) => show(p));"],
+    ['src/main/ui/a/APage.tsx', "onRefresh: (_p, cb) => load(decodeListCallback('EntityGridConvert', cb, control)),"],
+    ['src/main/ui/a/APage.tsx', 'const c = HttpForumCallbacks.getForumCallback({ httpControl });'],
+    ['src/main/common/A.ts', 'await CloudAPIStartup.userLogin(user, callback);'],
+    ['src/main/ui/a/A.test.tsx', 'await CloudAPIVideo.getVideoDetail(5, recorder.cb);'],
+    ['src/main/ui/a/AProbes.testkit.ts', 'CloudAPILiveRoom.getLiveDetail(1, new HttpCallback());'],
+  ])('%s: %s is refused', (path, text) => {
+    expect(lint(path, text).join('\n')).toMatch(refused);
+  });
+
+  it.each([
+    ['src/main/ui/a/useA.ts', 'const r = await request(forumEndpoints.getOneForum, { forumId }, { httpControl });'],
+    ['src/main/ui/a/useA.ts', 'const url = CloudAPIFrame.getFullUrl(service, path);'],
+    ['src/main/ui/a/useA.ts', 'await request(rows.view, CloudAPIDevice.questionFileArgs(record));'],
+    ['src/main/ui/a/useA.ts', 'const c = new HttpUploadCallback({ onSendProgress });'],
+    ['src/test/setup.ts', 'await CloudAPI.loadAreas();'],
+    ['src/main/net/api/CloudAPIForum.test.ts', 'await CloudAPIForum.getOneForum(1, cb);'],
+    ['src/main/net/HttpForumCallbacks.ts', 'const callback = new HttpCallback({ onSuccessData });'],
+  ])('%s: %s passes', (path, text) => {
+    expect(lint(path, text)).toEqual([]);
+  });
+
+  it('refuses an old call planted in a file that calls through request, which passes without it', () => {
+    const path = 'src/main/ui/widgets/list_pagination/usePaginatedList.ts';
+    const text = readFileSync(`${root}${path}`, 'utf8');
+    expect(oldCallFormFiles).not.toContain(path);
+    expect(lint(path, text)).toEqual([]);
+    const planted = `${text}\nexport const planted = () => CloudAPIVideo.getVideoDetail(1, null);\n`;
+    expect(lint(path, planted).join('\n')).toMatch(refused);
+  });
+
+  it('lists only files that still call the old way, each once and in order', () => {
+    const stale = oldCallFormFiles.filter((path) => {
+      const text = readFileSync(`${root}${path}`, 'utf8');
+      const kind = path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+      const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, kind);
+      return oldCallFormsOf(source).length === 0;
+    });
+    expect(stale).toEqual([]);
+    expect(oldCallFormFiles).toEqual([...new Set(oldCallFormFiles)].sort());
+  });
+
+  it('the list of files still to move only shrinks', () => {
+    // Lower this as files move; a new file calls the service through request from the start.
+    expect(oldCallFormFiles.length).toBeLessThanOrEqual(37);
   });
 });

@@ -1,6 +1,5 @@
-import { CloudAPI } from '../net/api/CloudAPI';
 import { personalEndpoints } from '../net/api/CloudAPIPersonalTable';
-import { request } from '../net/HttpRequest';
+import { request, sendUnread } from '../net/HttpRequest';
 import type { NewContentService } from '../provider/GlobalChangeNotifier';
 
 /** The new-content counts and the seen reports, over the service. */
@@ -10,6 +9,6 @@ export const cloudNewContentService: NewContentService = {
     return counts.ok ? counts.value : null;
   },
   viewModel(kind) {
-    void CloudAPI.viewModel(kind);
+    void sendUnread(personalEndpoints.viewModel, { ModelType: kind });
   },
 };

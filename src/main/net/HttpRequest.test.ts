@@ -8,13 +8,14 @@ import { VProblemEntity } from '../models/questions_answers/VProblemEntity';
 import { forumEndpoints } from './api/CloudAPIForumTable';
 import { liveRoomEndpoints } from './api/CloudAPILiveRoomTable';
 import { questionEndpoints } from './api/CloudAPIQuestionTable';
+import { replayEndpoints } from './api/CloudAPIReplayTable';
 import { installRequestRecorder, serviceBase } from './api/RequestRecorder.testkit';
 import { FakeHttpUi } from './FakeHttpUi.testkit';
 import type { HttpContext } from './HttpCallback';
 import { HttpControl } from './HttpControl';
 import { HttpError } from './HttpError';
 import { HttpForumCallbacks } from './HttpForumCallbacks';
-import { request } from './HttpRequest';
+import { request, sendUnread } from './HttpRequest';
 import { HttpUi } from './HttpUiPort';
 
 const recorder = installRequestRecorder();
@@ -124,6 +125,20 @@ describe('request', () => {
     });
     const result = await request(questionEndpoints.getProblemDetail, { problemId: 7 }, { httpControl: control });
     expect(result).toEqual({ ok: false, error: HttpError.fromCode(HttpError.cancelled) });
+    expect(ui.events).toEqual([]);
+  });
+});
+
+describe('sendUnread', () => {
+  it.each([
+    ['a refusal', { isError: true, resultCode: -1, resultMessage: 'No' }],
+    ['a success', { isError: false, resultData: null }],
+  ])('sends the row as it says and shows nothing on %s', async (_case, body) => {
+    answerBody(body);
+    await sendUnread(replayEndpoints.updatePageView, { LiveSildeImageID: 4 });
+    expect(recorder.sent().map((r) => [r.method, r.url])).toEqual([
+      ['POST', `${serviceBase.medical}/Api/V1/LiveReviews/SliderImage/PageView?LiveSildeImageID=4`],
+    ]);
     expect(ui.events).toEqual([]);
   });
 });

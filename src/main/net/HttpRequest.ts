@@ -1,6 +1,6 @@
 import { isListToken, type TypeOf, type TypeToken } from '../../generated/json/TypeToken';
 import { send } from './api/Endpoint';
-import type { Replying } from './api/EndpointTable';
+import type { Endpoint, Replying } from './api/EndpointTable';
 import { BaseHtppCallback, HttpCallback, type HttpCallbackOptions, type HttpContext } from './HttpCallback';
 import { type DecodeResult, HttpCallDecode } from './HttpCallDecode';
 import type { HttpCancelToken } from './HttpCancelToken';
@@ -21,7 +21,13 @@ export type Result<T> =
 export interface RequestOptions
   extends Pick<
     HttpCallbackOptions<unknown>,
-    'context' | 'httpControl' | 'isErrorMessageToast' | 'isHttpErrorToast' | 'isShowLoading' | 'loadingText'
+    | 'context'
+    | 'httpControl'
+    | 'isErrorMessageToast'
+    | 'isHttpErrorToast'
+    | 'isShowLoading'
+    | 'loadingText'
+    | 'onResponseData'
   > {
   cancelToken?: HttpCancelToken | null;
   /**
@@ -89,4 +95,16 @@ export async function request<A extends object, R extends TypeToken>(
     return { ok: false, error: HttpError.fromCode(HttpError.netError) };
   }
   return callback.result ?? { ok: false, error: HttpError.fromCode(HttpError.cancelled) };
+}
+
+/**
+ * Sends the row's request where nobody reads the reply (a view count, a heartbeat): nothing is shown and no hook runs,
+ * not on a failure either, as for a request sent without a callback. It never throws.
+ */
+export async function sendUnread<A extends object>(row: Endpoint<A>, args: NoInfer<A>): Promise<void> {
+  try {
+    await send(row, args, null);
+  } catch {
+    // Nobody waits for it.
+  }
 }

@@ -161,8 +161,13 @@ export class CloudAPIAccount {
   }
 
   /** Saves the fields given, and only those. */
+  /** The arguments of a profile edit: exactly the fields given, as the body's record. */
+  static fieldsArgs(fields: UserInfoEdit | ExpertInfoEdit): { fields: FieldsBody } {
+    return { fields: fieldsBody(fields) };
+  }
+
   static updateUserInfo(fields: UserInfoEdit, callback: ApiCallback): Promise<void> {
-    return send(e.updateUserInfo, { fields: fieldsBody(fields) }, callback);
+    return send(e.updateUserInfo, CloudAPIAccount.fieldsArgs(fields), callback);
   }
 
   static updateUserCertificate(path: Text, type: Id, callback: ApiCallback): Promise<void> {
@@ -194,8 +199,13 @@ export class CloudAPIAccount {
     return send(e.updateTerminalInfo, { userId, terminalType, terminalCode, regionCode }, null);
   }
 
+  /** The region list's arguments: the generic app's regions (0) or the Chinese flavour's (1). */
+  static regionListArgs(): { type: number } {
+    return { type: GlobalUtil.isAppGeneric() ? 0 : 1 };
+  }
+
   static getRegionList(callback: ApiCallback): Promise<void> {
-    return send(e.getRegionList, { type: GlobalUtil.isAppGeneric() ? 0 : 1 }, callback);
+    return send(e.getRegionList, CloudAPIAccount.regionListArgs(), callback);
   }
 
   static getIMSign(callback: ApiCallback): Promise<void> {
@@ -273,7 +283,7 @@ export class CloudAPIAccount {
 
   /** Saves the expert fields given, and only those. */
   static updateExpertInfo(fields: ExpertInfoEdit, callback: ApiCallback): Promise<void> {
-    return send(e.updateExpertInfo, { fields: fieldsBody(fields) }, callback);
+    return send(e.updateExpertInfo, CloudAPIAccount.fieldsArgs(fields), callback);
   }
 
   static getKestoExpert(callback: ApiCallback): Promise<void> {

@@ -199,7 +199,7 @@ export const accountEndpoints = {
     }),
   ),
   updateUserWatermark: reply(
-    'dynamic',
+    'UserWaterMarkEntity',
     endpoint<{ alpha: Id; closed: Flag; x: Id; y: Id; size: Id; text: Text }>({
       verb: 'POST',
       service: 'medical',
@@ -359,7 +359,7 @@ export const accountEndpoints = {
   ),
 
   getMyExpertInfo: reply(
-    'dynamic',
+    'ExpertInfoEntity',
     endpoint<NoArgs>({
       verb: 'GET',
       service: 'medical',

@@ -49,8 +49,8 @@ export class CloudAPIDevice {
   }
 
   /** An empty series id asks for series "0" (all the user's series). */
-  static getUserCsFileList(
-    callback: ApiCallback,
+  /** The arguments of a documents page: no keyword is the empty one, no series is series "0". */
+  static userCsFileListArgs(
     keyword: Text,
     seriesId: Text,
     {
@@ -59,12 +59,17 @@ export class CloudAPIDevice {
       sortOrder = '',
       where = '',
     }: { pageNumber?: number; sortName?: string; sortOrder?: string; where?: string } = {},
+  ) {
+    return { keyword: keyword ?? '', seriesId: seriesId ? seriesId : '0', pageNumber, sortName, sortOrder, where };
+  }
+
+  static getUserCsFileList(
+    callback: ApiCallback,
+    keyword: Text,
+    seriesId: Text,
+    page: { pageNumber?: number; sortName?: string; sortOrder?: string; where?: string } = {},
   ): Promise<void> {
-    return send(
-      e.getUserCsFileList,
-      { keyword: keyword ?? '', seriesId: seriesId ? seriesId : '0', pageNumber, sortName, sortOrder, where },
-      callback,
-    );
+    return send(e.getUserCsFileList, CloudAPIDevice.userCsFileListArgs(keyword, seriesId, page), callback);
   }
 
   static getLearnFileList(

@@ -37,7 +37,7 @@ export const deviceEndpoints = {
     ),
   ),
   getUserMachineRegistList: reply(
-    'dynamic',
+    'EntityGridConvert',
     medical<{ pageNumber: number }>('GET', '/CsVipUsers/UserMachineRegistList', {
       query: [
         q('sortName'),
@@ -49,16 +49,16 @@ export const deviceEndpoints = {
       ],
     }),
   ),
-  getMyRoleInfo: reply('dynamic', medical<NoArgs>('GET', '/CsVipUsers/MyRoleInfo', {})),
+  getMyRoleInfo: reply('MyVipRoleEntity', medical<NoArgs>('GET', '/CsVipUsers/MyRoleInfo', {})),
 
   getCsConditionList: reply(
-    'dynamic',
+    { list: 'CsFileConditionEntity' },
     medical<NoArgs>('GET', '/CsFiles/ConditionList', {
       lang: true,
     }),
   ),
   getUserCsFileList: reply(
-    'dynamic',
+    'EntityGridConvert',
     medical<{
       keyword: string;
       seriesId: string;
@@ -71,7 +71,7 @@ export const deviceEndpoints = {
     }),
   ),
   getLearnFileList: reply(
-    'dynamic',
+    'EntityGridConvert',
     medical<{ keyword: Text; sortName: Text; sortOrder: Text; where: Text; pageNumber: number }>(
       'GET',
       '/CsFiles/LearnFileList',
@@ -81,14 +81,14 @@ export const deviceEndpoints = {
     ),
   ),
   getOneFile: reply(
-    'dynamic',
+    'VCsFileEntity',
     medical<{ CsFileID: Id }>('GET', '/CsFiles/OneFile', {
       query: [q('CsFileID', 'CsFileID')],
       required: ['CsFileID'],
     }),
   ),
-  getCsFileReadInfo: reply('dynamic', medical<NoArgs>('GET', '/CsFiles/CsFileRead/MyReqInfo', {})),
-  applyCsFileRead: reply('dynamic', medical<NoArgs>('POST', '/CsFiles/CsFileRead/Apply', {})),
+  getCsFileReadInfo: reply('CsFileReadReqEntity', medical<NoArgs>('GET', '/CsFiles/CsFileRead/MyReqInfo', {})),
+  applyCsFileRead: reply('CsFileReadReqEntity', medical<NoArgs>('POST', '/CsFiles/CsFileRead/Apply', {})),
   csFileView: reply(
     'dynamic',
     medical<{ FileID: Id; Type: number }>('POST', '/CsFiles/CsFile/View', {

@@ -204,7 +204,7 @@ export const forumEndpoints = {
   forumCommentLikeStatus: forumComments.like,
 
   getActivitysSquareUrl: reply(
-    'dynamic',
+    'ActivitysSquareEntity',
     endpoint<NoArgs>({
       verb: 'GET',
       service: 'medical',

@@ -34,7 +34,7 @@ const messageListQuery = [
 /** The consultation, customer-service, message-centre, banner and version endpoints, one description per operation. */
 export const messageAppEndpoints = {
   getAllConsultationList: reply(
-    'dynamic',
+    'EntityGridConvert2',
     get<{ dataType: Id; keyword: Text; where: Text; pageNumber: number }>(
       'consultation',
       '/tel_server/consultation/list',
@@ -52,7 +52,7 @@ export const messageAppEndpoints = {
     ),
   ),
   getAllConsultationReqList: reply(
-    'dynamic',
+    'EntityGridConvert2',
     get<{ dataType: Id; keyword: Text; where: Text; pageNumber: number }>(
       'consultation',
       '/tel_server/consultation/req/list',
@@ -72,19 +72,19 @@ export const messageAppEndpoints = {
     ),
   ),
   getConsultationDetail: reply(
-    'dynamic',
+    'VConsultationEntity',
     get<{ id: Id }>('consultation', '/tel_server/consultation/detail', {
       query: [q('consultationID', 'id')],
     }),
   ),
   getConsultationReqDetail: reply(
-    'dynamic',
+    'VConsultationReqEntity',
     get<{ id: Id }>('consultation', '/tel_server/consultation/req/detail', {
       query: [q('consultationReqID', 'id')],
     }),
   ),
   getConsultationReportDetail: reply(
-    'dynamic',
+    'VConsultationReportEntity',
     get<{ id: Id }>('consultation', '/tel_server/consultation/report/detail', {
       query: [q('consultationReportID', 'id')],
     }),
@@ -92,7 +92,7 @@ export const messageAppEndpoints = {
 
   getUnReadMessageCountCustomer: reply('dynamic', get<NoArgs>('medical', '/Api/V1/CustomerMsgs/UnReadMsgCount', {})),
   getMyMsgRoomList: reply(
-    'dynamic',
+    'EntityGridConvert',
     get<{ pageNumber: number }>('medical', '/Api/V1/CustomerMsgs/MyMsgRoomList', {
       query: [
         qValue('sortName', () => 'lastTime'),
@@ -135,7 +135,7 @@ export const messageAppEndpoints = {
     'dynamic',
     post<{ roomId: Id }>('/Api/V1/CustomerMsgs/Read', { body: [b('CsMsgRoomID', 'roomId')] }),
   ),
-  getAllCustomerList: reply('dynamic', get<NoArgs>('medical', '/Api/V1/Customers/List', {})),
+  getAllCustomerList: reply({ list: 'VCsCustomerEntity' }, get<NoArgs>('medical', '/Api/V1/Customers/List', {})),
   getMyCustomerInfo: reply('dynamic', get<NoArgs>('medical', '/Api/V1/Customers/MyCustomerInfo', {})),
   setCustomerOnlinStatus: reply(
     'dynamic',
@@ -143,24 +143,21 @@ export const messageAppEndpoints = {
   ),
 
   getUnReadMessageCount: reply('dynamic', get<NoArgs>('medical', '/Api/V1/MyMessages/UnReadMessageCount', {})),
-  getUnReadMessageCountByAllType: reply(
-    'dynamic',
-    get<NoArgs>('medical', '/Api/V1/MyMessages/UnReadMessageCount/AllType', {}),
-  ),
+  getUnReadMessageCountByAllType: startupMessageAppEndpoints.getUnReadMessageCountByAllType,
   getMyMessageList: reply(
-    'dynamic',
+    'EntityGridConvert',
     get<{ where: Text; pageNumber: number }>('medical', '/Api/V1/MyMessages/MyMessageList', {
       query: [...messageListQuery, q('where', 'where')],
     }),
   ),
   getGroupMessageList: reply(
-    'dynamic',
+    'EntityGridConvert',
     get<{ pageNumber: number }>('medical', '/Api/V1/MyMessages/GroupMessageList', {
       query: messageListQuery,
     }),
   ),
   getMyProblemMessageList: reply(
-    'dynamic',
+    'EntityGridConvert',
     get<{ pageNumber: number }>('medical', '/Api/V1/MyMessages/ProblemMessageList', {
       query: [...messageListQuery, q('where')],
     }),

@@ -22,11 +22,16 @@ function withSeconds(time: Text): string {
  */
 export class CloudAPIPersonal {
   /** Coupon type 1 video tickets, 0 live tickets; the type travels as a condition whose value is a JSON number. */
-  static getCouponList(couponType: Id, callback: ApiCallback, { pageNumber = 1 }: Page = {}): Promise<void> {
+  /** The arguments of a page of the tickets of one type: the type goes as the filter text. */
+  static couponListArgs(couponType: Id, { pageNumber = 1 }: Page = {}) {
     const where = ApiSearchOptionEntity.getFilterString([
       new ApiSearchOption2Entity('CouponType', 'equal', couponType ?? null),
     ]);
-    return send(e.getCouponList, { pageNumber, where }, callback);
+    return { pageNumber, where };
+  }
+
+  static getCouponList(couponType: Id, callback: ApiCallback, page: Page = {}): Promise<void> {
+    return send(e.getCouponList, CloudAPIPersonal.couponListArgs(couponType, page), callback);
   }
 
   /** Direction 2 the requests the user sent, 1 those received. */

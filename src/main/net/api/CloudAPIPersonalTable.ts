@@ -15,7 +15,7 @@ const collectBody = [b('CollectType'), b('ResourceID')];
 /** The personal-area endpoints, one description per operation. */
 export const personalEndpoints = {
   getCouponList: reply(
-    'dynamic',
+    'EntityGridConvert',
     medical<{ pageNumber: number; where: string }>('GET', '/Coupons/List', {
       query: [
         q('sortName'),
@@ -28,7 +28,7 @@ export const personalEndpoints = {
     }),
   ),
   getMyCouponReqReciveList: reply(
-    'dynamic',
+    'EntityGridConvert',
     medical<{ type: Id; pageNumber: number }>('GET', '/Coupons/MyCouponReqReciveList', {
       query: [
         q('type', 'type'),
@@ -94,10 +94,10 @@ export const personalEndpoints = {
     }),
   ),
 
-  getZubriTotal: reply('dynamic', medical<NoArgs>('GET', '/CreditOrders/ZubriTotal', {})),
-  getMyMission: reply('dynamic', medical<NoArgs>('GET', '/CreditOrders/MyMission', {})),
+  getZubriTotal: reply('UserCreditEntity', medical<NoArgs>('GET', '/CreditOrders/ZubriTotal', {})),
+  getMyMission: reply({ list: 'VZubriRuleEntity' }, medical<NoArgs>('GET', '/CreditOrders/MyMission', {})),
   getMyOrderList: reply(
-    'dynamic',
+    'EntityGridConvert',
     medical<{ pageNumber: Id }>('GET', '/CreditOrders/MyOrderList', {
       query: [
         q('sortName'),
@@ -108,8 +108,8 @@ export const personalEndpoints = {
       ],
     }),
   ),
-  getMySignIn: reply('dynamic', medical<NoArgs>('GET', '/Account/MySign', {})),
-  signIn: reply('dynamic', medical<NoArgs>('POST', '/Account/Sign', {})),
+  getMySignIn: reply('MyUserSignInEntity', medical<NoArgs>('GET', '/Account/MySign', {})),
+  signIn: reply('MyUserSignInEntity', medical<NoArgs>('POST', '/Account/Sign', {})),
 
   collectResource: reply(
     'dynamic',
@@ -143,7 +143,7 @@ export const personalEndpoints = {
   ),
 
   getMyViewRecordList: reply(
-    'dynamic',
+    'EntityGridConvert',
     medical<{ pageNumber: number }>('GET', '/Records/MyViewRecordList', {
       query: [
         q('sortName'),

@@ -48,7 +48,7 @@ export const replayEndpoints = {
     ),
   ),
   getMyPayLiveVideoList: reply(
-    'dynamic',
+    'EntityGridConvert',
     medical<{ keyword: Text; sortName: Text; where: Text; pageNumber: number }>('GET', '/LiveReviews/MyPayReviewList', {
       query: [
         q('sortName', 'sortName'),

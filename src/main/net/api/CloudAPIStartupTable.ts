@@ -36,10 +36,16 @@ export const startupAccountEndpoints = {
   ),
 };
 
-/** The splash's banner row, which the message area's table holds as well. */
+/**
+ * The splash's banner row and the home shell's unread counts, which the message area's table holds as well.
+ */
 export const startupMessageAppEndpoints = {
   getSplashBannersList: reply(
     'EntityGridConvert',
     endpoint<NoArgs>({ verb: 'GET', service: 'medical', path: '/Api/V1/Banners/List' }),
+  ),
+  getUnReadMessageCountByAllType: reply(
+    'dynamic',
+    endpoint<NoArgs>({ verb: 'GET', service: 'medical', path: '/Api/V1/MyMessages/UnReadMessageCount/AllType' }),
   ),
 };

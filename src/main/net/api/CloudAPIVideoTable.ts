@@ -82,7 +82,7 @@ export const videoEndpoints = {
     }),
   ),
   getMyVideoList: reply(
-    'dynamic',
+    'EntityGridConvert',
     medical<{ keyword: Text; sortName: Text; where: Text; pageNumber: number }>(
       'GET',
       '/Api/V1/Videos/MyUploadVideoList',
@@ -104,7 +104,7 @@ export const videoEndpoints = {
     ),
   ),
   getMyCollectVideoList: reply(
-    'dynamic',
+    'EntityGridConvert',
     medical<{ keyword: Text; sortName: Text; where: Text; pageNumber: number }>(
       'GET',
       '/Api/V1/Videos/MyCollectVideoList',
@@ -115,7 +115,7 @@ export const videoEndpoints = {
     ),
   ),
   getMyPayVideoList: reply(
-    'dynamic',
+    'EntityGridConvert',
     medical<{ keyword: Text; sortName: Text; where: Text; pageNumber: number }>(
       'GET',
       '/Api/V1/Videos/MyPayVideoList',

@@ -65,6 +65,40 @@ const addressOf = (row: EndpointRow) => `${serviceBase[row.service]}${row.path}`
 const isOf = (row: EndpointRow, request: SentRequest) =>
   request.method === row.verb && request.url.split('?')[0] === addressOf(row);
 
+/** The hooks that end a request. */
+const endingHooks = [
+  'onCallResponseSuccess',
+  'onCallError',
+  'onCallClientError',
+  'onCallServerError',
+  'onCallTokenError',
+] as const;
+
+/**
+ * Holds a request until the test answers it: an answer that keeps the callback to answer later returns
+ * `untilAnswered(callback)`, so the request settles once one of its ending hooks has run, as the client's does once
+ * the reply is handled (a request awaited through `request` answers only then). A request sent without a callback
+ * settles at once.
+ */
+export function untilAnswered(callback: HttpRequestCallback | null): Promise<void> {
+  if (callback === null) return Promise.resolve();
+  return new Promise((resolve) => {
+    const hooks = callback as unknown as Record<string, unknown>;
+    for (const name of endingHooks) {
+      const hook = hooks[name];
+      if (typeof hook !== 'function') continue;
+      hooks[name] = (...args: unknown[]) => {
+        try {
+          return hook.apply(callback, args);
+        } finally {
+          resolve();
+        }
+      };
+    }
+    if (!endingHooks.some((name) => typeof hooks[name] === 'function')) resolve();
+  });
+}
+
 /**
  * Installs the recorder around every test of the file: the test hosts, the fake platform (Chinese locale) and a fake
  * HTTP client that records each request and answers it as `answerWith` says.

@@ -13,7 +13,7 @@ import type { ListRefreshController } from '../widgets/list/ListRefreshControlle
 import { ListRefreshWidget } from '../widgets/list/ListRefreshWidget';
 import { type GridDelegateM, SliverListOrGrid } from '../widgets/list/SliverListOrGrid';
 import { type RefreshList, useRefreshList } from '../widgets/list/useRefreshList';
-import type { ListLoadRequest } from '../widgets/list_pagination/ListLoadCallback';
+import { firstPageOf, type ListLoadRequest, type ListPageLoad } from '../widgets/list_pagination/ListLoadCallback';
 import type { RowsConverter } from '../widgets/list_pagination/ListNextPage';
 import { UIHelper } from '../widgets/scaffold/UIHelper';
 import { WidgetHelper } from '../widgets/scaffold/WidgetHelper';
@@ -35,6 +35,8 @@ export interface TabListPageOptions<T, R> {
   getArgument: () => BaseTabListPageParam;
   getPageTitle?: () => string;
   getActionMenus?: () => ReactNode;
+  /** The pages as requests: page 1 on a refresh, the next page on a load-more (unless `onRefresh`, `onLoadMore`). */
+  load?: ListPageLoad<R>;
   onRefresh?: ListLoadRequest<R>;
   onLoadMore?: ListLoadRequest<R>;
   convertRows?: RowsConverter<T>;
@@ -125,9 +127,11 @@ export function useTabListPage<T, R = unknown>(options: TabListPageOptions<T, R>
     onRefreshCallStart: options.onRefreshCallStart,
     onRefresh: (page, callback) => {
       latest.current.tabBarChangeController?.loadFirstDataFinish();
-      return latest.current.onRefresh?.(page, callback);
+      const { onRefresh, load } = latest.current;
+      return (onRefresh ?? (load ? firstPageOf(load) : undefined))?.(page, callback);
     },
     onLoadMore: options.onLoadMore,
+    load: options.load,
     convertRows: options.convertRows,
   });
   const listRef = useRef(list);

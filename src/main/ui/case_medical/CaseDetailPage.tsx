@@ -4,8 +4,9 @@ import { AppColors, NamedColors } from '../../../res/ColorsRes';
 import { CommonConfig } from '../../common/CommonConfig';
 import type { CaseSeriesEntity } from '../../models/case/CaseSeriesEntity';
 import type { VCaseMedicalEntity } from '../../models/case/VCaseMedicalEntity';
-import { CloudAPIVideo } from '../../net/api/CloudAPIVideo';
+import '../../../generated/json/videoRecords';
 import { videoEndpoints } from '../../net/api/CloudAPIVideoTable';
+import { request } from '../../net/HttpRequest';
 import { UserData } from '../../provider/UserData';
 import { PhotoPreviewUtil } from '../../util/image/photo_preview/PhotoPreviewUtil';
 import { ScreenUtilM } from '../../util/screen/ScreenUtilM';
@@ -174,22 +175,20 @@ export function CaseDetailPage({ arg }: { arg?: CaseDetailPageParam }) {
     onReloadData: (controller) => {
       void (async () => {
         await controller.loading();
-        await CloudAPIVideo.getCaseDetail(
-          caseMedicalID,
-          multi.getHttpCallbackDecode(
-            videoEndpoints.getCaseDetail,
-            (record) => {
-              if (record === null || record.isDeleted === true) {
-                void controller.error();
-                void base.showDataIsDeletedDialog();
-                return;
-              }
-              setEntity(record);
-              void controller.showChild();
-            },
-            { httpControl: base.httpControl },
-          ),
+        const result = await request(
+          videoEndpoints.getCaseDetail,
+          { caseId: caseMedicalID },
+          { httpControl: base.httpControl },
         );
+        if (multi.failed(result)) return;
+        const record = result.value;
+        if (record === null || record.isDeleted === true) {
+          void controller.error();
+          void base.showDataIsDeletedDialog();
+          return;
+        }
+        setEntity(record);
+        void controller.showChild();
       })();
     },
   });

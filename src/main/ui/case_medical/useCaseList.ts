@@ -1,10 +1,11 @@
 import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
 import type { VCaseMedicalEntity } from '../../models/case/VCaseMedicalEntity';
-import { CloudAPIVideo } from '../../net/api/CloudAPIVideo';
-import { casePageSize } from '../../net/api/CloudAPIVideoTable';
+import '../../../generated/json/videoRecords';
+import { casePageSize, videoEndpoints } from '../../net/api/CloudAPIVideoTable';
 import type { HttpControl } from '../../net/HttpControl';
+import { request } from '../../net/HttpRequest';
 import { SuspensionUtilM } from '../../util/others/SuspensionUtilM';
-import { decodeListCallback } from '../widgets/list_pagination/ListLoadCallback';
+import { firstPageOf, type ListPageLoad } from '../widgets/list_pagination/ListLoadCallback';
 import type { ListPaginationEngine } from '../widgets/list_pagination/ListPaginationEngine';
 import { usePaginatedList } from '../widgets/list_pagination/usePaginatedList';
 
@@ -39,17 +40,15 @@ export function useCaseList({
   where: () => string;
   beforeRefresh?: () => void;
 }) {
-  const request = (pageNumber: number, callback: Parameters<typeof decodeListCallback>[1]) =>
-    CloudAPIVideo.getAllCaseList(decodeListCallback('EntityGridConvert2', callback, httpControl), keyword(), where(), {
-      pageNumber,
-    });
+  const load: ListPageLoad<unknown> = (pageNumber) =>
+    request(videoEndpoints.getAllCaseList, { keyword: keyword(), where: where(), pageNumber }, { httpControl });
   return usePaginatedList<VCaseMedicalEntity>({
     pageSize: casePageSize,
-    onRefresh: (_page, callback) => {
+    onRefresh: (page, callback) => {
       beforeRefresh?.();
-      return request(1, callback);
+      return firstPageOf(load)(page, callback);
     },
-    onLoadMore: (page, callback) => request(page + 1, callback),
+    load,
     convertRows: rowsOf,
     onRefreshCallbackAddData: addCasesWithHeaders,
     onLoadCallbackAddData: addCasesWithHeaders,

@@ -1,18 +1,19 @@
 import { useState } from 'react';
-import { listOf } from '../../../generated/json/TypeToken';
+import '../../../generated/json/communityRecords';
 import { useS } from '../../../generated/l10n/useS';
 import { NamedColors } from '../../../res/ColorsRes';
 import { GlobalUtil } from '../../common/GlobalUtilFlows';
 import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
 import type { CircleEntity } from '../../models/circle/CircleEntity';
 import { CircleStore } from '../../models/circle/CircleStore';
-import { CloudAPI } from '../../net/api/CloudAPI';
+import { circleEndpoints } from '../../net/api/CloudAPICircleTable';
+import { request } from '../../net/HttpRequest';
 import { UserData } from '../../provider/UserData';
 import type { BasePageArgument } from '../base/BasePageArgument';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { PageNavigatorResult } from '../base/page_navigator/PageNavigatorResult';
 import { useBaseState } from '../base/useBaseState';
-import { decodeListCallback } from '../widgets/list_pagination/ListLoadCallback';
+import { type ListPageLoad, listRequest } from '../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../widgets/list_pagination/usePaginatedList';
 import { MenuUtil } from '../widgets/scaffold/MenuUtil';
@@ -40,15 +41,12 @@ export function CircleAllListPage({ arg }: { arg?: BasePageArgument | null }) {
   const s = useS();
   const base = useBaseState();
   const keyword = arg?.searchKey ?? '';
-  const load = (pageNumber: number, callback: Parameters<typeof decodeListCallback<'EntityGridConvert'>>[1]) =>
-    CloudAPI.getAllGroupList(decodeListCallback('EntityGridConvert', callback, base.httpControl), keyword, {
-      pageNumber,
-    });
+  const load: ListPageLoad<EntityGridConvert> = (pageNumber) =>
+    request(circleEndpoints.getAllGroupList, { keyword, pageNumber }, { httpControl: base.httpControl });
   const list = usePaginatedList<CircleEntity, EntityGridConvert>({
     pageSize: circleAllPageSize,
     convertRows: (envelope) => CircleStore.putAll(envelope.convertEntityRows('CircleEntity')),
-    onRefresh: (_page, callback) => load(1, callback),
-    onLoadMore: (page, callback) => load(page + 1, callback),
+    load,
   });
   const body = (
     <div className={styles.fill} data-testid="circle-all-list">
@@ -92,20 +90,15 @@ function CircleSearchList({ picker, selectedID }: { picker: boolean; selectedID:
   });
   const search = useSearchBarList<CircleEntity, CircleEntity[]>(circleMatches, {
     enableLoad: false,
-    onRefresh: (_page, callback) =>
-      CloudAPI.getUserRelativeGroup(
-        UserData.getUserID(),
-        decodeListCallback(
-          listOf('CircleEntity'),
-          // The loaded circles are their newest copies.
-          {
-            onSuccessDecode: (rows) => callback.onSuccessDecode(rows && CircleStore.putAll(rows)),
-            onError: (error) => callback.onError(error),
-            onFinish: () => callback.onFinish(),
-          },
-          base.httpControl,
-        ),
-      ),
+    onRefresh: listRequest(async () => {
+      const result = await request(
+        circleEndpoints.getUserRelativeGroup,
+        { userId: UserData.getUserID() },
+        { httpControl: base.httpControl },
+      );
+      // The loaded circles are their newest copies.
+      return result.ok ? { ok: true, value: result.value && CircleStore.putAll(result.value) } : result;
+    }),
   });
   // The chosen circle is its row of the list: the opener's once the list has loaded, again after a search or a
   // refresh. The rows draw the choice.

@@ -1,11 +1,14 @@
 import { forumRowsOf } from '../../data/posts/PostData';
 import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
+import '../../../generated/json/personalRecords';
+import '../../../generated/json/communityRecords';
 import type { ForumRowRecord } from '../../models/forum/ForumRecords';
-import { CloudAPI } from '../../net/api/CloudAPI';
+import { forumEndpoints } from '../../net/api/CloudAPIForumTable';
+import { request } from '../../net/HttpRequest';
 import type { BaseState } from '../base/BaseState';
 import type { FilterMenuController } from '../widgets/filter/ListPaginationStateFilter';
 import { useDropdownFilters } from '../widgets/filter/useDropdownFilters';
-import { decodeListCallback } from '../widgets/list_pagination/ListLoadCallback';
+import { firstPageOf, type ListPageLoad } from '../widgets/list_pagination/ListLoadCallback';
 import { usePaginatedList } from '../widgets/list_pagination/usePaginatedList';
 
 export interface CirclePostListOptions {
@@ -28,24 +31,27 @@ export function useCirclePostList({ dataType, circleID, keyword, base, filterMen
     filterMenuController,
     refreshData: () => list.refreshData(),
   });
-  const load = (pageNumber: number, callback: Parameters<typeof decodeListCallback<'EntityGridConvert'>>[1]) =>
-    CloudAPI.getForumListInGroup(
-      dataType,
-      circleID,
-      decodeListCallback('EntityGridConvert', callback, base.httpControl),
-      keyword,
-      filters.getSortName(),
-      filters.getFilterString(),
-      { pageNumber },
+  const load: ListPageLoad<EntityGridConvert> = (pageNumber) =>
+    request(
+      forumEndpoints.getForumListInGroup,
+      {
+        dataType,
+        circleId: circleID,
+        keyword,
+        sortName: filters.getSortName(),
+        where: filters.getFilterString(),
+        pageNumber,
+      },
+      { httpControl: base.httpControl },
     );
   const list = usePaginatedList<ForumRowRecord, EntityGridConvert>({
     convertRows: forumRowsOf,
-    onRefresh: (_page, callback) => {
-      const sent = load(1, callback);
+    onRefresh: (page, callback) => {
+      const sent = firstPageOf(load)(page, callback);
       filters.getForumCategoryData();
       return sent;
     },
-    onLoadMore: (page, callback) => load(page + 1, callback),
+    load,
   });
   return { filters, list };
 }

@@ -2,7 +2,9 @@ import { useRef, useState } from 'react';
 import { S } from '../../../generated/l10n/S';
 import type { CircleEntity } from '../../models/circle/CircleEntity';
 import { CircleStore } from '../../models/circle/CircleStore';
-import { CloudAPI } from '../../net/api/CloudAPI';
+import '../../../generated/json/communityRecords';
+import { circleEndpoints } from '../../net/api/CloudAPICircleTable';
+import { request } from '../../net/HttpRequest';
 import { useNotifier } from '../../provider/ChangeNotifier';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
 import type { BaseState } from '../base/BaseState';
@@ -41,24 +43,24 @@ export function useCircleRecord(
   const multi = useMultiState({
     onReloadData: (controller) => {
       void controller.loading();
-      void CloudAPI.getForumGroupDetail(
-        circleID,
-        multi.getHttpCallbackDecode(
-          'CircleEntity',
-          (record) => {
-            if (!record || record.IsDeleted === true) {
-              void controller.error();
-              void showErrorDialog();
-              return;
-            }
-            loaded.current = record;
-            CircleStore.put(record);
-            void controller.showChild();
-            onLoaded?.(record);
-          },
+      void (async () => {
+        const result = await request(
+          circleEndpoints.getForumGroupDetail,
+          { circleId: circleID },
           { httpControl: base.httpControl },
-        ),
-      );
+        );
+        if (multi.failed(result)) return;
+        const record = result.value;
+        if (!record || record.IsDeleted === true) {
+          void controller.error();
+          void showErrorDialog();
+          return;
+        }
+        loaded.current = record;
+        CircleStore.put(record);
+        void controller.showChild();
+        onLoaded?.(record);
+      })();
     },
   });
 

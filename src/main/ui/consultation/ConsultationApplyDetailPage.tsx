@@ -3,7 +3,8 @@ import { type ReactNode, useState } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { NamedColors } from '../../../res/ColorsRes';
 import type { VConsultationReqEntity } from '../../models/consultation/VConsultationReqEntity';
-import { CloudAPIMessageApp } from '../../net/api/CloudAPIMessageApp';
+import { messageAppEndpoints } from '../../net/api/CloudAPIMessageAppTable';
+import { request } from '../../net/HttpRequest';
 import { useBaseState } from '../base/useBaseState';
 import { PageEmptyWidget } from '../widgets/multi_state/PageEmptyWidget';
 import { useMultiState } from '../widgets/multi_state/useMultiState';
@@ -33,22 +34,20 @@ export function ConsultationApplyDetailPage({ arg }: { arg?: ConsultationApplyDe
       }
       void (async () => {
         await controller.loading();
-        await CloudAPIMessageApp.getConsultationReqDetail(
-          id,
-          multi.getHttpCallbackDecode(
-            'VConsultationReqEntity',
-            (record) => {
-              if (record === null || record.isDeleted === true) {
-                void controller.error();
-                void base.showDataIsDeletedDialog();
-                return;
-              }
-              setEntity(record);
-              void controller.showChild();
-            },
-            { httpControl: base.httpControl },
-          ),
+        const result = await request(
+          messageAppEndpoints.getConsultationReqDetail,
+          { id },
+          { httpControl: base.httpControl },
         );
+        if (multi.failed(result)) return;
+        const record = result.value;
+        if (record === null || record.isDeleted === true) {
+          void controller.error();
+          void base.showDataIsDeletedDialog();
+          return;
+        }
+        setEntity(record);
+        void controller.showChild();
       })();
     },
   });

@@ -5,10 +5,9 @@ import { useS } from '../../../generated/l10n/useS';
 import { AppColors, argbToCss, NamedColors } from '../../../res/ColorsRes';
 import type { VConsultationEntity } from '../../models/consultation/VConsultationEntity';
 import type { VConsultationReportEntity } from '../../models/consultation/VConsultationReportEntity';
-import { CloudAPIMessageApp } from '../../net/api/CloudAPIMessageApp';
-import { HttpCallbackDecode } from '../../net/HttpCallback';
-import type { HttpControl } from '../../net/HttpControl';
-import type { HttpError } from '../../net/HttpError';
+import { messageAppEndpoints } from '../../net/api/CloudAPIMessageAppTable';
+import { HttpError } from '../../net/HttpError';
+import { request } from '../../net/HttpRequest';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { usePreventDoubleTap } from '../../util/others/usePreventDoubleTap';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
@@ -38,28 +37,9 @@ interface Shown {
 type Answer = { kind: 'shown'; consultation: VConsultationEntity | null } | { kind: 'deleted' } | { kind: 'failed' };
 
 /** How the answers are taken: for display (the error views) or for the button's reload (loading dialog, toast). */
-interface CallbackOptions {
+interface FetchOptions {
   isShowLoading: boolean;
   onError?: (error: HttpError) => void;
-  onErrorData?: (body: unknown) => void;
-}
-
-function callbacks({ isShowLoading, onError, onErrorData }: CallbackOptions, httpControl: HttpControl) {
-  const options = (failed: () => void) => ({
-    httpControl,
-    isShowLoading,
-    onErrorData,
-    onError: (error: HttpError) => {
-      onError?.(error);
-      failed();
-    },
-  });
-  return {
-    report: (onRecord: (report: VConsultationReportEntity | null) => void, failed: () => void) =>
-      new HttpCallbackDecode('VConsultationReportEntity', onRecord, options(failed)),
-    consultation: (onRecord: (consultation: VConsultationEntity | null) => void, failed: () => void) =>
-      new HttpCallbackDecode('VConsultationEntity', onRecord, options(failed)),
-  };
 }
 
 /**
@@ -74,37 +54,33 @@ export function ConsultationDetailPage({ arg }: { arg?: ConsultationDetailPagePa
   const [shown, setShown] = useState<Shown>({ consultation: null, report: null, reportMode: reportMode.current });
 
   /** Loads the report (report mode) or the consultation, again by its report once that is out. */
-  const fetch = (how: CallbackOptions): Promise<Answer> =>
-    new Promise<Answer>((resolve) => {
-      const failed = () => resolve({ kind: 'failed' });
-      const make = callbacks(how, base.httpControl);
-      if (reportMode.current) {
-        void CloudAPIMessageApp.getConsultationReportDetail(
-          reportID.current,
-          make.report((report) => {
-            if (report === null || report.isDeleted === true) return resolve({ kind: 'deleted' });
-            const consultation = report.vconsultation;
-            setShown({ consultation, report, reportMode: true });
-            resolve({ kind: 'shown', consultation });
-          }, failed),
-        );
-        return;
-      }
-      void CloudAPIMessageApp.getConsultationDetail(
-        arg?.consultationID ?? 0,
-        make.consultation((consultation) => {
-          if (consultation === null || consultation.isDeleted === true) return resolve({ kind: 'deleted' });
-          if (consultation.reportStatus === 1) {
-            reportID.current = consultation.consultationReportID ?? 0;
-            reportMode.current = true;
-            void fetch(how).then(resolve);
-            return;
-          }
-          setShown({ consultation, report: null, reportMode: false });
-          resolve({ kind: 'shown', consultation });
-        }, failed),
-      );
-    });
+  const fetch = async (how: FetchOptions): Promise<Answer> => {
+    const options = { httpControl: base.httpControl, isShowLoading: how.isShowLoading };
+    const failed = (error: HttpError): Answer => {
+      if (error.code !== HttpError.cancelled) how.onError?.(error);
+      return { kind: 'failed' };
+    };
+    if (reportMode.current) {
+      const result = await request(messageAppEndpoints.getConsultationReportDetail, { id: reportID.current }, options);
+      if (!result.ok) return failed(result.error);
+      const report = result.value;
+      if (report === null || report.isDeleted === true) return { kind: 'deleted' };
+      const consultation = report.vconsultation;
+      setShown({ consultation, report, reportMode: true });
+      return { kind: 'shown', consultation };
+    }
+    const result = await request(messageAppEndpoints.getConsultationDetail, { id: arg?.consultationID ?? 0 }, options);
+    if (!result.ok) return failed(result.error);
+    const consultation = result.value;
+    if (consultation === null || consultation.isDeleted === true) return { kind: 'deleted' };
+    if (consultation.reportStatus === 1) {
+      reportID.current = consultation.consultationReportID ?? 0;
+      reportMode.current = true;
+      return fetch(how);
+    }
+    setShown({ consultation, report: null, reportMode: false });
+    return { kind: 'shown', consultation };
+  };
 
   const showDeleted = (controller: MutilStateController) => {
     void controller.error();
@@ -115,7 +91,7 @@ export function ConsultationDetailPage({ arg }: { arg?: ConsultationDetailPagePa
     onReloadData: (controller) => {
       void (async () => {
         await controller.loading();
-        const answer = await fetch({ isShowLoading: false, onError: multi.onError, onErrorData: multi.onErrorData });
+        const answer = await fetch({ isShowLoading: false, onError: multi.onError });
         if (answer.kind === 'deleted') showDeleted(controller);
         else if (answer.kind === 'shown') void controller.showChild();
       })();

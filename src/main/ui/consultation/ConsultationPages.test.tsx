@@ -6,7 +6,7 @@ import { keepListEndInSight } from '../../../test/listEndInSight';
 import { renderScreen } from '../../../test/renderScreen';
 import { loadedWait, settle } from '../../../test/settle';
 import { messageAppEndpoints as e } from '../../net/api/CloudAPIMessageAppTable';
-import { installRequestRecorder, type SentRequest } from '../../net/api/RequestRecorder.testkit';
+import { installRequestRecorder, type SentRequest, untilAnswered } from '../../net/api/RequestRecorder.testkit';
 import { HttpError } from '../../net/HttpError';
 import type { HttpRequestCallback } from '../../net/HttpManager';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
@@ -82,8 +82,11 @@ describe('the request search', () => {
     const held: (HttpRequestCallback | null)[] = [];
     recorder.answerWith((callback, request) => {
       const keyWord = new URL(request.url).searchParams.get('keyWord');
-      if (keyWord === 'Li' && pageOf(request) === 2) held.push(callback);
-      else if (pageOf(request) <= 3) callback?.onCallResponseSuccess(pageBody(pageOf(request), 90));
+      if (keyWord === 'Li' && pageOf(request) === 2) {
+        held.push(callback);
+        return untilAnswered(callback);
+      }
+      if (pageOf(request) <= 3) callback?.onCallResponseSuccess(pageBody(pageOf(request), 90));
     });
     const field = await open();
     await act(() => fireEvent.change(field, { target: { value: 'Li' } }));
@@ -175,8 +178,9 @@ describe('the video consultation button', () => {
     const held: HttpRequestCallback[] = [];
     recorder.answerWith((callback) => {
       if (!callback) return;
-      if (recorder.sentTo(e.getConsultationDetail).length === 1) callback.onCallResponseSuccess(ok(first));
-      else held.push(callback);
+      if (recorder.sentTo(e.getConsultationDetail).length === 1) return callback.onCallResponseSuccess(ok(first));
+      held.push(callback);
+      return untilAnswered(callback);
     });
     return held;
   }

@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
-import { listOf } from '../../../generated/json/TypeToken';
 import { useS } from '../../../generated/l10n/useS';
 // The list's rows are converted by record name; importing the record's module binds it.
 import '../../models/customer_service/VCsCustomerEntity';
 import { CustomerStore } from '../../models/customer_service/CustomerStore';
 import type { VCsCustomerEntity } from '../../models/customer_service/VCsCustomerEntity';
-import { CloudAPIMessageApp } from '../../net/api/CloudAPIMessageApp';
+import { messageAppEndpoints } from '../../net/api/CloudAPIMessageAppTable';
+import { request } from '../../net/HttpRequest';
 import { useNotifier } from '../../provider/ChangeNotifier';
 import { UserData } from '../../provider/UserData';
 import type { BaseUIControl } from '../base/BaseUIControl';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { useBaseState } from '../base/useBaseState';
 import { AvatarWidget } from '../widgets/controls/AvatarWidget';
-import { decodeListCallback } from '../widgets/list_pagination/ListLoadCallback';
+import { listRequest } from '../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../widgets/list_pagination/usePaginatedList';
 import styles from './CustomerService.module.css';
@@ -55,10 +55,9 @@ export function CustomerAllListPage({ uiControl }: { uiControl: BaseUIControl })
       CustomerStore.putAll(rows);
       engine.onRefreshLoadMoreAddAll(rows);
     },
-    onRefresh: (_page, callback) =>
-      CloudAPIMessageApp.getAllCustomerList(
-        decodeListCallback(listOf('VCsCustomerEntity'), callback, base.httpControl),
-      ),
+    onRefresh: listRequest(() =>
+      request(messageAppEndpoints.getAllCustomerList, {}, { httpControl: base.httpControl }),
+    ),
   });
   const { engine } = list;
   useEffect(() => {

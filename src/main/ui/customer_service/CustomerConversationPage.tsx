@@ -4,9 +4,8 @@ import { useS } from '../../../generated/l10n/useS';
 import '../../models/customer_service/VCsMsgRoomEntity';
 import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
 import type { VCsMsgRoomEntity } from '../../models/customer_service/VCsMsgRoomEntity';
-import { CloudAPIMessageApp } from '../../net/api/CloudAPIMessageApp';
-import { messagePageSize } from '../../net/api/CloudAPIMessageAppTable';
-import { HttpCallbackDecode } from '../../net/HttpCallback';
+import { messageAppEndpoints, messagePageSize } from '../../net/api/CloudAPIMessageAppTable';
+import { request } from '../../net/HttpRequest';
 import { useOwned } from '../../provider/Disposables';
 import { UserData } from '../../provider/UserData';
 import { EventBusUtil } from '../../util/event_bus/EventBusUtil';
@@ -17,7 +16,7 @@ import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { useBaseState } from '../base/useBaseState';
 import { AvatarWidget } from '../widgets/controls/AvatarWidget';
 import { BadgeHelper } from '../widgets/controls/BadgeHelper';
-import { decodeListCallback } from '../widgets/list_pagination/ListLoadCallback';
+import { listRequest } from '../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../widgets/list_pagination/usePaginatedList';
 import { ChatHelper } from './ChatHelper';
@@ -72,15 +71,13 @@ export function CustomerConversationPage() {
   const userID = UserData.getUserID();
   const list = usePaginatedList<VCsMsgRoomEntity, BaseEntityGrid>({
     pageSize: messagePageSize,
-    onRefresh: (_page, callback) =>
-      CloudAPIMessageApp.getMyMsgRoomList(decodeListCallback('EntityGridConvert', callback, base.httpControl), {
-        pageNumber: refreshPage,
-      }),
+    onRefresh: listRequest(() =>
+      request(messageAppEndpoints.getMyMsgRoomList, { pageNumber: refreshPage }, { httpControl: base.httpControl }),
+    ),
     // Older conversations, while the envelope has more pages.
-    onLoadMore: (page, callback) =>
-      CloudAPIMessageApp.getMyMsgRoomList(decodeListCallback('EntityGridConvert', callback, base.httpControl), {
-        pageNumber: page + 1,
-      }),
+    onLoadMore: listRequest((page) =>
+      request(messageAppEndpoints.getMyMsgRoomList, { pageNumber: page + 1 }, { httpControl: base.httpControl }),
+    ),
     convertRows: roomsOf,
   });
   const { engine } = list;
@@ -88,21 +85,15 @@ export function CustomerConversationPage() {
     () =>
       new ConversationReloads(
         () =>
-          void CloudAPIMessageApp.getMyMsgRoomList(
-            new HttpCallbackDecode(
-              'EntityGridConvert',
-              // The first page replaces the rows and the page count, as a pull would.
-              (grid) => {
-                if (grid) engine.applyFirstPage(grid);
-              },
-              {
-                httpControl: base.httpControl,
-                isErrorMessageToast: false,
-                isHttpErrorToast: false,
-              },
-            ),
-            { pageNumber: eventPage },
-          ),
+          void (async () => {
+            const result = await request(
+              messageAppEndpoints.getMyMsgRoomList,
+              { pageNumber: eventPage },
+              { httpControl: base.httpControl, isErrorMessageToast: false, isHttpErrorToast: false },
+            );
+            // The first page replaces the rows and the page count, as a pull would.
+            if (result.ok && result.value) engine.applyFirstPage(result.value);
+          })(),
         () => engine.snapshot.refreshedSuccessfullyOnce && !engine.snapshot.lastRequestFailed,
       ),
   );

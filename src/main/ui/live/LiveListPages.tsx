@@ -1,3 +1,4 @@
+import '../../../generated/json/liveRecords';
 import { useState } from 'react';
 import { S } from '../../../generated/l10n/S';
 import { useS } from '../../../generated/l10n/useS';
@@ -6,8 +7,7 @@ import type { EntityGridConvert2 } from '../../models/base/EntityGridConvert2';
 import { FilterCondition } from '../../models/base/FilterCondition';
 import { LiveStore } from '../../models/live_new/LiveStore';
 import type { VLive2Entity } from '../../models/live_new/VLive2Entity';
-import { CloudAPI } from '../../net/api/CloudAPI';
-import { liveManageEndpoints } from '../../net/api/CloudAPILiveManageTable';
+import { liveManageEndpoints, livePageSize } from '../../net/api/CloudAPILiveManageTable';
 import { HttpCallbackUtil } from '../../net/HttpCallbackUtil';
 import { request } from '../../net/HttpRequest';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
@@ -17,7 +17,7 @@ import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { useBaseState } from '../base/useBaseState';
 import { ListPaginationStateFilterMenuVideo } from '../widgets/filter/ListPaginationStateFilter';
 import { type DropdownFilters, useDropdownFilters } from '../widgets/filter/useDropdownFilters';
-import { decodeListCallback, type ListLoadCallback } from '../widgets/list_pagination/ListLoadCallback';
+import { deliverListResult, type ListLoadCallback } from '../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../widgets/list_pagination/ListPaginationWidget';
 import { type PaginatedList, usePaginatedList } from '../widgets/list_pagination/usePaginatedList';
 import { MenuUtil } from '../widgets/scaffold/MenuUtil';
@@ -49,17 +49,24 @@ function chosenStatus(filters: DropdownFilters, none: number): number {
 }
 
 /** The list request of the live lists: page `pageNumber` of 20. */
-function requestLives(
+async function requestLives(
   base: BaseState,
   callback: ListLoadCallback<LiveListAnswer>,
   query: { liveType: number; liveStatus: number; keyword?: string; sortName?: string; pageNumber: number },
-) {
-  return CloudAPI.getLivingList(
-    query.liveType,
-    query.liveStatus,
-    decodeListCallback('EntityGridConvert2', callback, base.httpControl),
-    { keyword: query.keyword ?? '', sortName: query.sortName ?? '', pageNumber: query.pageNumber },
+): Promise<void> {
+  const result = await request(
+    liveManageEndpoints.getLivingList,
+    {
+      liveType: query.liveType,
+      liveStatus: query.liveStatus,
+      keyword: query.keyword ?? '',
+      pageNumber: query.pageNumber,
+      pageSize: livePageSize,
+      sortName: query.sortName ?? '',
+    },
+    { httpControl: base.httpControl },
   );
+  deliverListResult<LiveListAnswer>(result, callback);
 }
 
 function LiveCardList({

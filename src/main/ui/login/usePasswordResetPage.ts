@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import type { S } from '../../../generated/l10n/S';
 import { SessionRegions } from '../../common/SessionRegions';
 import type { LoginCallEntity } from '../../models/user/LoginCallEntity';
-import { CloudAPI } from '../../net/api/CloudAPI';
-import { HttpCallbackDecode } from '../../net/HttpCallback';
+import { accountEndpoints } from '../../net/api/CloudAPIAccountTable';
+import { request } from '../../net/HttpRequest';
 import { useUserData } from '../../provider/RootProviders';
 import { GlobalTextUtil } from '../../util/global/GlobalTextUtil';
 import { InputCheckUtil } from '../../util/others/InputCheckUtil';
@@ -87,16 +87,22 @@ export function usePasswordResetPage(s: S) {
     const { isPhone } = input;
     const code = input.code.trim();
     const digest = SimpleMD5.encryptPassword(input.password.trim());
-    const callback = new HttpCallbackDecode(
-      'LoginCallEntity',
-      (answer) => {
-        void ToastUtil.show(GlobalTextUtil.getResetPasswordTips(s, answer?.status, { isPhone }));
-        if (answer) onResetCallback(answer);
-      },
-      { httpControl: base.httpControl, isShowLoading: true },
-    );
-    if (isPhone) await CloudAPI.resetPassword(input.phone.trim(), input.zone.trim(), code, digest, callback);
-    else await CloudAPI.resetPasswordEmail(input.email.trim(), code, digest, callback);
+    const options = { httpControl: base.httpControl, isShowLoading: true };
+    const result = isPhone
+      ? await request(
+          accountEndpoints.resetPassword,
+          { phone: input.phone.trim(), zone: input.zone.trim(), code, password: digest },
+          options,
+        )
+      : await request(
+          accountEndpoints.resetPasswordEmail,
+          { email: input.email.trim(), code, password: digest },
+          options,
+        );
+    if (!result.ok) return;
+    const answer = result.value;
+    void ToastUtil.show(GlobalTextUtil.getResetPasswordTips(s, answer?.status, { isPhone }));
+    if (answer) onResetCallback(answer);
   });
 
   /** Nothing is sent until every check passes; a refused form takes the next tap at once. */

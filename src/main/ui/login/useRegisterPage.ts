@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import type { S } from '../../../generated/l10n/S';
 import { SessionRegions } from '../../common/SessionRegions';
 import type { LoginCallEntity } from '../../models/user/LoginCallEntity';
-import { CloudAPI } from '../../net/api/CloudAPI';
-import { HttpCallbackDecode } from '../../net/HttpCallback';
+import { accountEndpoints } from '../../net/api/CloudAPIAccountTable';
+import { request } from '../../net/HttpRequest';
 import { useUserData } from '../../provider/RootProviders';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { GlobalTextUtil } from '../../util/global/GlobalTextUtil';
@@ -111,16 +111,22 @@ export function useRegisterPage(s: S) {
     const complaint = checkNewPassword(s, password);
     if (complaint !== null) return fail(complaint);
     const digest = SimpleMD5.encryptPassword(password);
-    const callback = new HttpCallbackDecode(
-      'LoginCallEntity',
-      (answer) => {
-        void ToastUtil.show(getRegisterTips(s, answer?.status, { isPhone }));
-        if (answer) onRegisterCallback(answer);
-      },
-      { httpControl: base.httpControl, isShowLoading: true },
-    );
-    if (isPhone) await CloudAPI.userRegister(userType, nickname, phone, getZone().trim(), code, digest, callback);
-    else await CloudAPI.userRegisterEmail(userType, nickname, email, code, digest, callback);
+    const options = { httpControl: base.httpControl, isShowLoading: true };
+    const result = isPhone
+      ? await request(
+          accountEndpoints.userRegister,
+          { userType, nickname, phone, zone: getZone().trim(), code, password: digest },
+          options,
+        )
+      : await request(
+          accountEndpoints.userRegisterEmail,
+          { userType, nickname, email, code, password: digest },
+          options,
+        );
+    if (!result.ok) return;
+    const answer = result.value;
+    void ToastUtil.show(getRegisterTips(s, answer?.status, { isPhone }));
+    if (answer) onRegisterCallback(answer);
   });
 
   return {

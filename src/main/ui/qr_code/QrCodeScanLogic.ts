@@ -1,9 +1,9 @@
 import { JsonUtilM } from '../../../generated/json/JsonUtilM';
 import { JsonValue } from '../../../generated/json/JsonValue';
 import type { S } from '../../../generated/l10n/S';
-import { CloudAPIAccount } from '../../net/api/CloudAPIAccount';
-import { HttpCallback } from '../../net/HttpCallback';
+import { accountEndpoints } from '../../net/api/CloudAPIAccountTable';
 import type { HttpControl } from '../../net/HttpControl';
+import { request } from '../../net/HttpRequest';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { ClipboardUtil } from '../../util/others/ClipboardUtil';
 import { LogUtilM } from '../../util/others/LogUtilM';
@@ -116,15 +116,17 @@ export class QrCodeScanLogic {
     let body: unknown = null;
     try {
       const code = extractLoginCode(text);
-      await CloudAPIAccount.scanLogin(
-        code,
-        new HttpCallback({
+      // The service answers the bare id, outside the envelope.
+      await request(
+        accountEndpoints.scanLogin,
+        { code },
+        {
           httpControl: this.ctx.httpControl,
           isShowLoading: true,
           onResponseData: (answer) => {
             body = answer;
           },
-        }),
+        },
       );
     } catch (error) {
       LogUtilM.et('----onQRCodeLogin', failureText(error));
@@ -142,13 +144,11 @@ export class QrCodeScanLogic {
     else void this.answerLogin(id, false);
   }
 
-  private answerLogin(id: number, confirm: boolean): Promise<void> {
+  private async answerLogin(id: number, confirm: boolean): Promise<void> {
     const { s } = this.ctx;
-    const callback = new HttpCallback({
-      isShowLoading: true,
-      onSuccessData: () => void ToastUtil.show(confirm ? s.login_confirm_success : s.login_cancel_success),
-    });
-    return confirm ? CloudAPIAccount.scanLoginConfirm(id, callback) : CloudAPIAccount.scanLoginCancel(id, callback);
+    const row = confirm ? accountEndpoints.scanLoginConfirm : accountEndpoints.scanLoginCancel;
+    const result = await request(row, { id }, { isShowLoading: true });
+    if (result.ok) void ToastUtil.show(confirm ? s.login_confirm_success : s.login_cancel_success);
   }
 
   /** Any other link or JSON text: opened only after the warning, and only a web address. */

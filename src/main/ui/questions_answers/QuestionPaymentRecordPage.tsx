@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
 import type { VUserProblemPayEntity } from '../../models/questions_answers/VUserProblemPayEntity';
-import { CloudAPIQuestion } from '../../net/api/CloudAPIQuestion';
+import '../../../generated/json/personalRecords';
+import '../../../generated/json/questionRecords';
+import { questionEndpoints } from '../../net/api/CloudAPIQuestionTable';
+import { request } from '../../net/HttpRequest';
 import { useBaseState } from '../base/useBaseState';
 import { SliverListOrGrid } from '../widgets/list/SliverListOrGrid';
-import { decodeListCallback } from '../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../widgets/list_pagination/usePaginatedList';
 import { UIHelper } from '../widgets/scaffold/UIHelper';
@@ -17,14 +19,10 @@ const rowsOf = (grid: BaseEntityGrid) => grid.convertEntityRows('VUserProblemPay
 export function QuestionPaymentRecordPage() {
   const base = useBaseState();
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
-  const request = (pageNumber: number, callback: Parameters<typeof decodeListCallback>[1]) =>
-    CloudAPIQuestion.getUserCreditRecordList(decodeListCallback('EntityGridConvert', callback, base.httpControl), {
-      pageNumber,
-    });
   const list = usePaginatedList<VUserProblemPayEntity>({
     pageSize: questionsListPageSize,
-    onRefresh: (_page, callback) => request(1, callback),
-    onLoadMore: (page, callback) => request(page + 1, callback),
+    load: (pageNumber) =>
+      request(questionEndpoints.getUserCreditRecordList, { pageNumber }, { httpControl: base.httpControl }),
     convertRows: rowsOf,
   });
   const rows = list.entityList;

@@ -1,8 +1,11 @@
 import { S } from '../../../generated/l10n/S';
 import type { ProblemConfigEntity } from '../../models/questions_answers/ProblemConfigEntity';
-import { CloudAPIForum } from '../../net/api/CloudAPIForum';
-import { CloudAPIQuestion } from '../../net/api/CloudAPIQuestion';
+import '../../../generated/json/personalRecords';
+import '../../../generated/json/questionRecords';
+import { forumEndpoints } from '../../net/api/CloudAPIForumTable';
+import { questionEndpoints } from '../../net/api/CloudAPIQuestionTable';
 import type { HttpControl } from '../../net/HttpControl';
+import { request } from '../../net/HttpRequest';
 import { useMultiState } from '../widgets/multi_state/useMultiState';
 import { integerOr } from './AddQuestionLogic';
 
@@ -20,26 +23,21 @@ export function useEditorLimits(page: EditorLimits, httpControl: HttpControl, re
   const multi = useMultiState({
     onReloadData: (controller) => {
       void controller.loading();
-      void CloudAPIQuestion.getProblemConfig(
-        multi.getHttpCallbackDecode(
-          'ProblemConfigEntity',
-          (config) => {
-            if (config === null) {
-              void controller.empty(S.current.get_user_msg_error);
-              return;
-            }
-            page.setConfig(config);
-            void CloudAPIForum.getVideoTimeLimit(
-              multi.getHttpCallback((limit) => {
-                page.maxVideoSeconds = integerOr(limit, page.maxVideoSeconds);
-                redraw();
-                void controller.showChild();
-              }, httpControl),
-            );
-          },
-          { httpControl },
-        ),
-      );
+      void (async () => {
+        const configResult = await request(questionEndpoints.getProblemConfig, {}, { httpControl });
+        if (multi.failed(configResult)) return;
+        const config = configResult.value;
+        if (config === null) {
+          void controller.empty(S.current.get_user_msg_error);
+          return;
+        }
+        page.setConfig(config);
+        const limit = await request(forumEndpoints.getVideoTimeLimit, {}, { httpControl });
+        if (multi.failed(limit)) return;
+        page.maxVideoSeconds = integerOr(limit.value, page.maxVideoSeconds);
+        redraw();
+        void controller.showChild();
+      })();
     },
   });
   return multi;

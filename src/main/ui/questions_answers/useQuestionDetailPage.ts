@@ -4,9 +4,11 @@ import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
 import { QuestionStore } from '../../models/questions_answers/QuestionStore';
 import type { VProblemAnswerEntity } from '../../models/questions_answers/VProblemAnswerEntity';
 import type { VProblemEntity } from '../../models/questions_answers/VProblemEntity';
-import { CloudAPIPersonal } from '../../net/api/CloudAPIPersonal';
-import { CloudAPIQuestion } from '../../net/api/CloudAPIQuestion';
-import { HttpCallback } from '../../net/HttpCallback';
+import '../../../generated/json/personalRecords';
+import '../../../generated/json/questionRecords';
+import { CollectType, personalEndpoints } from '../../net/api/CloudAPIPersonalTable';
+import { questionEndpoints } from '../../net/api/CloudAPIQuestionTable';
+import { request, sendUnread } from '../../net/HttpRequest';
 import { UserData } from '../../provider/UserData';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../util/others/ToastUtil';
@@ -14,7 +16,6 @@ import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { PageNavigatorResult } from '../base/page_navigator/PageNavigatorResult';
 import { PageResultType } from '../base/page_navigator/PageResultType';
 import { useBaseState } from '../base/useBaseState';
-import { decodeListCallback } from '../widgets/list_pagination/ListLoadCallback';
 import { usePaginatedList } from '../widgets/list_pagination/usePaginatedList';
 import { useMultiState } from '../widgets/multi_state/useMultiState';
 import type { QuestionDetailPageParam } from './QuestionsAnswersArguments';
@@ -47,49 +48,45 @@ export function useQuestionDetailPage(arg: QuestionDetailPageParam | undefined) 
 
   const base = useBaseState({
     initData: () => {
-      void CloudAPIQuestion.readQuestion(questionID);
+      void sendUnread(questionEndpoints.readQuestion, { problemId: questionID });
     },
   });
 
   const multi = useMultiState({
     onReloadData: (controller) => {
       void controller.loading();
-      void CloudAPIQuestion.getProblemDetail(
-        questionID,
-        multi.getHttpCallbackDecode(
-          'VProblemEntity',
-          (loaded) => {
-            const record = loaded;
-            if (record === null) {
-              void controller.empty();
-              void base.showDataIsDeletedDialog();
-              return;
-            }
-            QuestionStore.patch(
-              questionID,
-              { BestAsStatus: record.BestAsStatus, AnswerCount: record.AnswerCount, PageViews: record.PageViews },
-              lastProblemEntity,
-            );
-            setQuestion(record);
-            void controller.showChild();
-          },
+      void (async () => {
+        const result = await request(
+          questionEndpoints.getProblemDetail,
+          { problemId: questionID },
           { httpControl: base.httpControl },
-        ),
-      );
+        );
+        if (multi.failed(result)) return;
+        const record = result.value;
+        if (record === null) {
+          void controller.empty();
+          void base.showDataIsDeletedDialog();
+          return;
+        }
+        QuestionStore.patch(
+          questionID,
+          { BestAsStatus: record.BestAsStatus, AnswerCount: record.AnswerCount, PageViews: record.PageViews },
+          lastProblemEntity,
+        );
+        setQuestion(record);
+        void controller.showChild();
+      })();
     },
   });
 
-  const request = (pageNumber: number, callback: Parameters<typeof decodeListCallback>[1]) =>
-    CloudAPIQuestion.getAnswerList(
-      questionID,
-      decodeListCallback('EntityGridConvert', callback, base.httpControl),
-      pageNumber,
-      answerSortNames[sortRef.current],
-    );
   const list = usePaginatedList<VProblemAnswerEntity>({
     pageSize: questionsListPageSize,
-    onRefresh: (_page, callback) => request(1, callback),
-    onLoadMore: (page, callback) => request(page + 1, callback),
+    load: (pageNumber) =>
+      request(
+        questionEndpoints.getAnswerList,
+        { problemId: questionID, pageNumber, sortName: answerSortNames[sortRef.current] },
+        { httpControl: base.httpControl },
+      ),
     convertRows: answerRowsOf,
     isRefreshEmptyDisableLoadMore: true,
   });
@@ -103,18 +100,18 @@ export function useQuestionDetailPage(arg: QuestionDetailPageParam | undefined) 
   const toggleCollect = () => {
     if (!question) return;
     const collected = question.IsCollected === true;
-    const send = collected ? CloudAPIPersonal.questionUnCollect : CloudAPIPersonal.questionCollect;
-    void send(
-      questionID,
-      new HttpCallback({
-        httpControl: base.httpControl,
-        onSuccessData: () => {
-          question.IsCollected = !collected;
-          if (base.isMounted()) redraw();
-          void ToastUtil.show(collected ? S.current.cancel_mark_success : S.current.mark_success);
-        },
-      }),
-    );
+    const row = collected ? personalEndpoints.cancelCollectResource : personalEndpoints.collectResource;
+    void (async () => {
+      const result = await request(
+        row,
+        { CollectType: CollectType.question, ResourceID: questionID },
+        { httpControl: base.httpControl },
+      );
+      if (!result.ok) return;
+      question.IsCollected = !collected;
+      if (base.isMounted()) redraw();
+      void ToastUtil.show(collected ? S.current.cancel_mark_success : S.current.mark_success);
+    })();
   };
 
   const addSupplement = async () => {
@@ -127,17 +124,14 @@ export function useQuestionDetailPage(arg: QuestionDetailPageParam | undefined) 
       isConfirmDestructiveAction: true,
     });
     if (confirmed !== true) return;
-    await CloudAPIQuestion.deleteQuestion(
-      questionID,
-      new HttpCallback({
-        httpControl: base.httpControl,
-        isShowLoading: true,
-        onSuccessData: () => {
-          void ToastUtil.show(S.current.delete_success);
-          void base.closePage(new PageNavigatorResult(PageResultType.delete, questionID));
-        },
-      }),
+    const result = await request(
+      questionEndpoints.deleteQuestion,
+      { problemId: questionID },
+      { httpControl: base.httpControl, isShowLoading: true },
     );
+    if (!result.ok) return;
+    void ToastUtil.show(S.current.delete_success);
+    void base.closePage(new PageNavigatorResult(PageResultType.delete, questionID));
   };
 
   const answerQuestion = async () => {

@@ -1,7 +1,10 @@
 import { useRef, useState } from 'react';
-import { listOf } from '../../../generated/json/TypeToken';
+import '../../../generated/json/personalRecords';
+import '../../../generated/json/communityRecords';
+import '../../models/forum/ForumCategoryEntity';
 import type { ForumCategoryEntity } from '../../models/forum/ForumCategoryEntity';
-import { CloudAPIForum } from '../../net/api/CloudAPIForum';
+import { forumEndpoints } from '../../net/api/CloudAPIForumTable';
+import { request } from '../../net/HttpRequest';
 import { useGlobalChangeNotifier } from '../../provider/RootProviders';
 import { UserData } from '../../provider/UserData';
 import { BaseUIControl } from '../base/BaseUIControl';
@@ -47,12 +50,12 @@ export function useQuestionsAnswersMainPage() {
   const multi = useMultiState({
     onReloadData: (controller) => {
       controller.loading();
-      void CloudAPIForum.getForumCategoryList(
-        multi.getHttpCallbackDecode(listOf('ForumCategoryEntity'), (list) => {
-          setLabels(list ?? []);
-          controller.showChild();
-        }),
-      );
+      void (async () => {
+        const result = await request(forumEndpoints.getForumCategoryList, {});
+        if (multi.failed(result)) return;
+        setLabels(result.value ?? []);
+        controller.showChild();
+      })();
     },
   });
 

@@ -1,16 +1,20 @@
 import { useCallback, useRef, useState } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
+import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
 import type { ForumCategoryEntity } from '../../models/forum/ForumCategoryEntity';
 import { QuestionStore } from '../../models/questions_answers/QuestionStore';
 import type { VProblemEntity } from '../../models/questions_answers/VProblemEntity';
-import type { ApiCallback } from '../../net/api/CloudAPIFrame';
-import { CloudAPIQuestion } from '../../net/api/CloudAPIQuestion';
+import '../../../generated/json/personalRecords';
+import '../../../generated/json/questionRecords';
+import { questionEndpoints } from '../../net/api/CloudAPIQuestionTable';
+import type { HttpControl } from '../../net/HttpControl';
+import { HttpError } from '../../net/HttpError';
+import { type Result, request } from '../../net/HttpRequest';
 import { useOwned } from '../../provider/Disposables';
 import type { BaseUIControl } from '../base/BaseUIControl';
 import { useBaseState } from '../base/useBaseState';
 import type { FilterMenuItemEntity } from '../widgets/filter/FilterMenuItemEntity';
-import { decodeListCallback } from '../widgets/list_pagination/ListLoadCallback';
 import { usePaginatedList } from '../widgets/list_pagination/usePaginatedList';
 import type { QuestionsListPageParam } from './QuestionsAnswersArguments';
 import { getFilterSortName, getFilterString, QuestionsFilterMixin } from './QuestionsFilterMixin';
@@ -27,23 +31,27 @@ const myListType: Record<number, number> = {
 
 export const questionsListPageSize = 20;
 
-/** Sends the request for one page of a list kind; an unknown kind sends nothing. */
-export function sendQuestionsPage(
+/**
+ * Loads one page of a list kind; an unknown kind sends nothing and answers a cancellation, so its list runs no hook.
+ */
+export function loadQuestionsPage(
   pageType: number,
-  callback: ApiCallback,
   { keyWord, pageNumber, sortName, where }: { keyWord: string; pageNumber: number; sortName: string; where: string },
-): Promise<void> {
+  httpControl: HttpControl | null = null,
+): Promise<Result<EntityGridConvert>> {
+  const page = { keyword: keyWord, pageNumber, sortName, where };
+  const options = { httpControl };
   switch (pageType) {
     case QuestionsPageType.all:
-      return CloudAPIQuestion.getProblemList(callback, keyWord, pageNumber, sortName, where);
+      return request(questionEndpoints.getProblemList, page, options);
     case QuestionsPageType.invited:
-      return CloudAPIQuestion.getInviteProblemList(callback, keyWord, pageNumber, sortName, where);
+      return request(questionEndpoints.getInviteProblemList, page, options);
     case QuestionsPageType.search:
-      return CloudAPIQuestion.getProblemListBySearch(callback, keyWord, pageNumber, sortName, where);
+      return request(questionEndpoints.getProblemListBySearch, page, options);
     default: {
       const type = myListType[pageType];
-      if (type === undefined) return Promise.resolve();
-      return CloudAPIQuestion.getMyProblemList(callback, keyWord, pageNumber, sortName, type, where);
+      if (type === undefined) return Promise.resolve({ ok: false, error: HttpError.fromCode(HttpError.cancelled) });
+      return request(questionEndpoints.getMyProblemList, { ...page, type }, options);
     }
   }
 }
@@ -62,18 +70,21 @@ export function useQuestionsListPage(arg: QuestionsListPageParam, uiControl?: Ba
   const selected = useRef<FilterMenuItemEntity[]>([]);
   const enableFilter = arg.enableFilter === true;
 
-  const request = (pageNumber: number, callback: Parameters<typeof decodeListCallback>[1]) =>
-    sendQuestionsPage(arg.mPageType, decodeListCallback('EntityGridConvert', callback, base.httpControl), {
-      keyWord: arg.searchKey ?? '',
-      pageNumber,
-      sortName: getFilterSortName(selected.current),
-      where: getFilterString(selected.current),
-    });
+  const load = (pageNumber: number) =>
+    loadQuestionsPage(
+      arg.mPageType,
+      {
+        keyWord: arg.searchKey ?? '',
+        pageNumber,
+        sortName: getFilterSortName(selected.current),
+        where: getFilterString(selected.current),
+      },
+      base.httpControl,
+    );
 
   const list = usePaginatedList<VProblemEntity>({
     pageSize: questionsListPageSize,
-    onRefresh: (_page, callback) => request(1, callback),
-    onLoadMore: (page, callback) => request(page + 1, callback),
+    load,
     convertRows: rowsOf,
   });
   const listRef = useRef(list);

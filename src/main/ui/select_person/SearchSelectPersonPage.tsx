@@ -1,11 +1,11 @@
 import { useEffect, useReducer } from 'react';
-import { listOf } from '../../../generated/json/TypeToken';
 import type { BasePerson } from '../../models/user/BasePerson';
-import { CloudAPIAccount } from '../../net/api/CloudAPIAccount';
+import { accountEndpoints } from '../../net/api/CloudAPIAccountTable';
+import { request } from '../../net/HttpRequest';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { useBaseState } from '../base/useBaseState';
 import type { SearchSelectPersonPageParam } from '../live/LiveArguments';
-import { decodeListCallback } from '../widgets/list_pagination/ListLoadCallback';
+import { listRequest } from '../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../widgets/list_pagination/usePaginatedList';
 import { PersonSelectWidget } from './PersonSelectWidget';
@@ -23,11 +23,9 @@ export function SearchSelectPersonPage({ arg }: { arg: SearchSelectPersonPagePar
   useEffect(() => PageNavigator.confirmPersonSearch(arg.control, data), [arg.control, data]);
   const list = usePaginatedList<BasePerson>({
     enableLoad: false,
-    onRefresh: (_page, callback) =>
-      CloudAPIAccount.searchUser(
-        arg.searchKey ?? '',
-        decodeListCallback(listOf('UserFollowerEntity'), callback, base.httpControl),
-      ),
+    onRefresh: listRequest(() =>
+      request(accountEndpoints.searchUser, { nickname: arg.searchKey ?? '' }, { httpControl: base.httpControl }),
+    ),
   });
   const pick = (_position: number, person: BasePerson) => {
     data.addTemp(person);

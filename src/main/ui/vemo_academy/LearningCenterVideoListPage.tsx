@@ -3,13 +3,15 @@ import { useS } from '../../../generated/l10n/useS';
 import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
 import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
 import type { VCsFileEntity } from '../../models/device/VCsFileEntity';
-import { CloudAPIDevice } from '../../net/api/CloudAPIDevice';
+import '../../../generated/json/deviceRecords';
+import { deviceEndpoints } from '../../net/api/CloudAPIDeviceTable';
+import { request } from '../../net/HttpRequest';
 import { useGlobalChangeNotifier } from '../../provider/RootProviders';
 import { type TabListPage, useTabListPage } from '../base/useTabListPage';
 import { DocumentItem } from '../customer_service/documents/DocumentItem';
 import { defaultVideoSort } from '../video_case/VideoCaseListPage';
 import type { GridDelegateM } from '../widgets/list/SliverListOrGrid';
-import { decodeListCallback, type ListLoadCallback } from '../widgets/list_pagination/ListLoadCallback';
+import { firstPageOf, type ListPageLoad } from '../widgets/list_pagination/ListLoadCallback';
 import { useColumnConditions } from './columnConditions';
 import type { ColumnListPageProps } from './ProductVideoListPage';
 
@@ -32,14 +34,17 @@ export function LearningCenterVideoListPage({ arguments: argument, columnID }: C
   const notifier = useGlobalChangeNotifier();
   const conditions = useColumnConditions(columnID, learningColumnCode);
 
-  const load = (pageNumber: number, callback: ListLoadCallback<EntityGridConvert>) =>
-    CloudAPIDevice.getLearnFileList(
-      decodeListCallback('EntityGridConvert', callback, page.base.httpControl),
-      argument.searchKey,
-      page.filter.getSortName() || defaultVideoSort.name,
-      page.filter.getSortOrder() || defaultVideoSort.order,
-      page.filter.filterString,
-      { pageNumber },
+  const load: ListPageLoad<EntityGridConvert> = (pageNumber) =>
+    request(
+      deviceEndpoints.getLearnFileList,
+      {
+        keyword: argument.searchKey,
+        sortName: page.filter.getSortName() || defaultVideoSort.name,
+        sortOrder: page.filter.getSortOrder() || defaultVideoSort.order,
+        where: page.filter.filterString,
+        pageNumber,
+      },
+      { httpControl: page.base.httpControl },
     );
 
   const page: TabListPage<VCsFileEntity, EntityGridConvert> = useTabListPage<VCsFileEntity, EntityGridConvert>({
@@ -53,11 +58,11 @@ export function LearningCenterVideoListPage({ arguments: argument, columnID }: C
       return true;
     },
     onFilterSelect: (selected) => page.filter.onFilterSelectCall(selected, () => void page.refreshDataScrollTop(false)),
-    onRefresh: async (_page, callback) => {
-      await load(1, callback);
+    onRefresh: async (page, callback) => {
+      await firstPageOf(load)(page, callback);
       notifier.readNewVideo();
     },
-    onLoadMore: (counter, callback) => load(counter + 1, callback),
+    load,
   });
 
   const rows = page.list.entityList;

@@ -5,13 +5,14 @@ import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
 import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
 import { VideoStore } from '../../models/video_case/VideoStore';
 import type { WholeVVideoEntity } from '../../models/video_case/WholeVVideoEntity';
-import { CloudAPIVideo } from '../../net/api/CloudAPIVideo';
+import { videoEndpoints } from '../../net/api/CloudAPIVideoTable';
+import { request } from '../../net/HttpRequest';
 import { useGlobalChangeNotifier } from '../../provider/RootProviders';
 import type { BaseTabListPageParam } from '../base/BaseTabListPageParam';
 import { type TabListPage, useTabListPage } from '../base/useTabListPage';
 import { defaultVideoSort } from '../video_case/VideoCaseListPage';
 import { VideoCaseItem } from '../video_case/widget/VideoCaseItem';
-import { decodeListCallback, type ListLoadCallback } from '../widgets/list_pagination/ListLoadCallback';
+import { firstPageOf, type ListPageLoad } from '../widgets/list_pagination/ListLoadCallback';
 import { useColumnConditions } from './columnConditions';
 import styles from './VemoAcademy.module.css';
 
@@ -36,15 +37,18 @@ export function ProductVideoListPage({ arguments: argument, columnID }: ColumnLi
   const notifier = useGlobalChangeNotifier();
   const conditions = useColumnConditions(columnID, productColumnCode);
 
-  const load = (pageNumber: number, callback: ListLoadCallback<EntityGridConvert>) =>
-    CloudAPIVideo.getAllVideoList(
-      decodeListCallback('EntityGridConvert', callback, page.base.httpControl),
-      argument.searchKey,
-      conditions.columnID.current,
-      page.filter.getSortName() || defaultVideoSort.name,
-      page.filter.getSortOrder() || defaultVideoSort.order,
-      page.filter.filterString,
-      { pageNumber },
+  const load: ListPageLoad<EntityGridConvert> = (pageNumber) =>
+    request(
+      videoEndpoints.getAllVideoList,
+      {
+        keyword: argument.searchKey,
+        columnId: conditions.columnID.current,
+        sortName: page.filter.getSortName() || defaultVideoSort.name,
+        sortOrder: page.filter.getSortOrder() || defaultVideoSort.order,
+        where: page.filter.filterString,
+        pageNumber,
+      },
+      { httpControl: page.base.httpControl },
     );
 
   const page: TabListPage<WholeVVideoEntity, EntityGridConvert> = useTabListPage<WholeVVideoEntity, EntityGridConvert>({
@@ -58,11 +62,11 @@ export function ProductVideoListPage({ arguments: argument, columnID }: ColumnLi
       return true;
     },
     onFilterSelect: (selected) => page.filter.onFilterSelectCall(selected, () => void page.refreshDataScrollTop(false)),
-    onRefresh: async (_page, callback) => {
-      await load(1, callback);
+    onRefresh: async (page, callback) => {
+      await firstPageOf(load)(page, callback);
       notifier.readNewVideo();
     },
-    onLoadMore: (counter, callback) => load(counter + 1, callback),
+    load,
   });
 
   const rows = page.list.entityList;

@@ -4,7 +4,8 @@ import { ServiceConfig } from '../../common/ServiceConfig';
 import type { LiveSlideImageEntity } from '../../models/vemo_academy/LiveSlideImageEntity';
 import { SimpleVideoEntity } from '../../models/video/SimpleVideoEntity';
 import { VemoColumnEntity } from '../../models/video/VemoColumnEntity';
-import { CloudAPIReplay } from '../../net/api/CloudAPIReplay';
+import { replayEndpoints } from '../../net/api/CloudAPIReplayTable';
+import { sendUnread } from '../../net/HttpRequest';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
 
@@ -60,7 +61,7 @@ export function onBannerItemClick(
   slide: LiveSlideImageEntity,
   s: Pick<S, 'old_version_not_available_install_new_version'>,
 ) {
-  void CloudAPIReplay.updatePageView(slide.LiveSildeImageID ?? 0);
+  void sendUnread(replayEndpoints.updatePageView, { LiveSildeImageID: slide.LiveSildeImageID ?? 0 });
   const bind = slide.BindID ?? 0;
   switch (slide.Type) {
     case 0:

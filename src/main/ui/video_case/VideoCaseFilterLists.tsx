@@ -4,8 +4,8 @@ import type { S } from '../../../generated/l10n/S';
 import { useS } from '../../../generated/l10n/useS';
 import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
 import type { VVideoEntity } from '../../models/video_case/VVideoEntity';
-import type { ApiCallback } from '../../net/api/CloudAPIFrame';
-import { CloudAPIVideo } from '../../net/api/CloudAPIVideo';
+import { videoEndpoints } from '../../net/api/CloudAPIVideoTable';
+import { request } from '../../net/HttpRequest';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { PageNavigatorCore } from '../base/page_navigator/PageNavigatorCore';
 import { PageNavigatorResult } from '../base/page_navigator/PageNavigatorResult';
@@ -13,7 +13,7 @@ import { PageResultType } from '../base/page_navigator/PageResultType';
 import { useBaseState } from '../base/useBaseState';
 import { CheckBoxM } from '../widgets/controls/CheckBoxM';
 import { useDropdownFilters } from '../widgets/filter/useDropdownFilters';
-import { decodeListCallback } from '../widgets/list_pagination/ListLoadCallback';
+import { firstPageOf, type ListPageLoad } from '../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../widgets/list_pagination/usePaginatedList';
 import { Icons } from '../widgets/scaffold/Icons';
@@ -25,26 +25,18 @@ import styles from './VideoCaseFilterLists.module.css';
 import { videoRowsOf } from './VideoCaseListPage';
 import { VideoCaseItem } from './widget/VideoCaseItem';
 
-type VideoListRequest = (
-  callback: ApiCallback,
-  keyword: string,
-  sortName: string,
-  where: string,
-  page: { pageNumber: number },
-) => Promise<void>;
-
-/** One of the video lists of the user: its service method, whether an un-collected row leaves it, its title. */
+/** One of the video lists of the user: its endpoint, whether an un-collected row leaves it, its title. */
 interface VideoListKind {
   readonly name: string;
-  readonly request: VideoListRequest;
+  readonly row: typeof videoEndpoints.getMyVideoList;
   readonly isCollectList?: boolean;
   readonly title?: (s: S) => string;
 }
 
 export const videoListKinds = {
-  collect: { name: 'collect', request: CloudAPIVideo.getMyCollectVideoList, isCollectList: true },
-  paid: { name: 'paid', request: CloudAPIVideo.getMyPayVideoList },
-  mine: { name: 'mine', request: CloudAPIVideo.getMyVideoList, title: (s) => s.my_video },
+  collect: { name: 'collect', row: videoEndpoints.getMyCollectVideoList, isCollectList: true },
+  paid: { name: 'paid', row: videoEndpoints.getMyPayVideoList },
+  mine: { name: 'mine', row: videoEndpoints.getMyVideoList, title: (s) => s.my_video },
 } as const satisfies Record<string, VideoListKind>;
 
 export interface VideoCaseFilterListProps {
@@ -88,23 +80,21 @@ function VideoCaseFilterList({
     host: base,
     refreshData: () => list.refreshData(),
   });
-  const load = (pageNumber: number, callback: Parameters<typeof decodeListCallback<'EntityGridConvert'>>[1]) =>
-    kind.request(
-      decodeListCallback('EntityGridConvert', callback, base.httpControl),
-      searchKey,
-      filters.getSortName(),
-      filters.getFilterString(),
-      { pageNumber },
+  const load: ListPageLoad<EntityGridConvert> = (pageNumber) =>
+    request(
+      kind.row,
+      { keyword: searchKey, sortName: filters.getSortName(), where: filters.getFilterString(), pageNumber },
+      { httpControl: base.httpControl },
     );
   const list = usePaginatedList<VVideoEntity, EntityGridConvert>({
     convertRows: videoRowsOf,
-    onRefresh: (_page, callback) => {
+    onRefresh: (page, callback) => {
       setDropped(new Set());
-      const sent = load(1, callback);
+      const sent = firstPageOf(load)(page, callback);
       filters.getForumCategoryData();
       return sent;
     },
-    onLoadMore: (page, callback) => load(page + 1, callback),
+    load,
   });
   const open = async (video: VVideoEntity) => {
     const gone = await VideoCaseItem.onItemClick(video, { isSearchPage, isCollectList: kind.isCollectList === true });

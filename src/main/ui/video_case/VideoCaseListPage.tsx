@@ -6,14 +6,13 @@ import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
 import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
 import { VideoStore } from '../../models/video_case/VideoStore';
 import type { VVideoEntity } from '../../models/video_case/VVideoEntity';
-import { CloudAPIVideo } from '../../net/api/CloudAPIVideo';
 import { videoEndpoints } from '../../net/api/CloudAPIVideoTable';
 import { request } from '../../net/HttpRequest';
 import { useGlobalChangeNotifier } from '../../provider/RootProviders';
 import type { BaseTabListPageParam } from '../base/BaseTabListPageParam';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { type TabListPage, useTabListPage } from '../base/useTabListPage';
-import { decodeListCallback, type ListLoadCallback } from '../widgets/list_pagination/ListLoadCallback';
+import { firstPageOf, type ListPageLoad } from '../widgets/list_pagination/ListLoadCallback';
 import { MenuUtil } from '../widgets/scaffold/MenuUtil';
 import { VideoCaseItem } from './widget/VideoCaseItem';
 
@@ -79,16 +78,19 @@ export function VideoCaseListPage({ arg }: VideoCaseListPageProps) {
     }
   };
 
-  const load = (pageNumber: number, callback: ListLoadCallback<EntityGridConvert>) => {
+  const load: ListPageLoad<EntityGridConvert> = (pageNumber) => {
     const { filter } = page;
-    return CloudAPIVideo.getAllVideoList(
-      decodeListCallback('EntityGridConvert', callback, page.base.httpControl),
-      argument.searchKey,
-      columnID.current,
-      filter.getSortName() || defaultVideoSort.name,
-      filter.getSortOrder() || defaultVideoSort.order,
-      filter.filterString,
-      { pageNumber },
+    return request(
+      videoEndpoints.getAllVideoList,
+      {
+        keyword: argument.searchKey,
+        columnId: columnID.current,
+        sortName: filter.getSortName() || defaultVideoSort.name,
+        sortOrder: filter.getSortOrder() || defaultVideoSort.order,
+        where: filter.filterString,
+        pageNumber,
+      },
+      { httpControl: page.base.httpControl },
     );
   };
 
@@ -104,12 +106,12 @@ export function VideoCaseListPage({ arg }: VideoCaseListPageProps) {
       return true;
     },
     onFilterSelect: (selected) => page.filter.onFilterSelectCall(selected, () => void page.refreshDataScrollTop(false)),
-    onRefresh: async (_page, callback) => {
+    onRefresh: async (page, callback) => {
       setDropped(new Set());
-      await load(1, callback);
+      await firstPageOf(load)(page, callback);
       notifier.readNewVideo();
     },
-    onLoadMore: (counter, callback) => load(counter + 1, callback),
+    load,
   });
 
   const open = async (video: VVideoEntity) => {

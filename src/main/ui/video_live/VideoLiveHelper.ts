@@ -1,11 +1,11 @@
 import { JsonValue } from '../../../generated/json/JsonValue';
 import { S } from '../../../generated/l10n/S';
 import type { VLiveEntity } from '../../models/live/VLiveEntity';
-import { CloudAPI } from '../../net/api/CloudAPI';
-import { HttpCallback } from '../../net/HttpCallback';
+import { replayEndpoints } from '../../net/api/CloudAPIReplayTable';
 import { HttpCallbackUtil } from '../../net/HttpCallbackUtil';
 import type { HttpControl } from '../../net/HttpControl';
 import { HttpError } from '../../net/HttpError';
+import { request } from '../../net/HttpRequest';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { errorAlreadyPaid, VideoCaseHelper } from '../video_case/VideoCaseHelper';
 
@@ -21,22 +21,22 @@ export class VideoLiveHelper {
   static async pay(httpControl: HttpControl | null, record: PayableReplay): Promise<boolean> {
     /** What came back: an envelope, a body of another kind that the callback takes for a success, or nothing. */
     const seen: { answer: 'none' | 'envelope' | 'other' } = { answer: 'none' };
-    let taken = false;
-    let paid = false;
-    const callback = new HttpCallback({
-      httpControl,
-      isShowLoading: true,
-      onResponseData: (body) => {
-        seen.answer = JsonValue.isMap(body) ? 'envelope' : typeof body === 'string' ? 'none' : 'other';
+    const result = await request(
+      replayEndpoints.liveVideoPay,
+      { LiveID: record.LiveID ?? 0 },
+      {
+        httpControl,
+        isShowLoading: true,
+        onResponseData: (body) => {
+          seen.answer = JsonValue.isMap(body) ? 'envelope' : typeof body === 'string' ? 'none' : 'other';
+        },
       },
-      onSuccessData: () => {
-        taken = seen.answer === 'envelope';
-      },
-      onErrorData: (body) => {
-        if (HttpCallbackUtil.getErrorCode(body) === errorAlreadyPaid) paid = true;
-      },
-    });
-    await CloudAPI.liveVideoPay(record.LiveID ?? 0, callback);
+    );
+    const taken = result.ok && seen.answer === 'envelope';
+    let paid =
+      !result.ok &&
+      result.errorBody !== undefined &&
+      HttpCallbackUtil.getErrorCode(result.errorBody) === errorAlreadyPaid;
     if (taken) {
       paid = true;
       void ToastUtil.show(S.current.payment_successful);

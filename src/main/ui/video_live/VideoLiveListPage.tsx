@@ -1,4 +1,5 @@
 import '../../../generated/json/liveRecords';
+import '../../../generated/json/videoRecords';
 import { useRef, useState } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { AppColors } from '../../../res/ColorsRes';
@@ -8,7 +9,7 @@ import type { VLiveEntity } from '../../models/live/VLiveEntity';
 import type { VemoAcademyHomeLiveEntity } from '../../models/live_new/VemoAcademyHomeLiveEntity';
 import type { VLive2Entity } from '../../models/live_new/VLive2Entity';
 import { liveManageEndpoints } from '../../net/api/CloudAPILiveManageTable';
-import { CloudAPIReplay } from '../../net/api/CloudAPIReplay';
+import { replayEndpoints } from '../../net/api/CloudAPIReplayTable';
 import { request } from '../../net/HttpRequest';
 import { useGlobalChangeNotifier } from '../../provider/RootProviders';
 import type { BaseTabListPageParam } from '../base/BaseTabListPageParam';
@@ -17,7 +18,7 @@ import { LiveItem } from '../live/widget/LiveItem';
 import { useColumnConditions } from '../vemo_academy/columnConditions';
 import { VideoCaseIcons } from '../video_case/widget/VideoCaseIcons';
 import { ListItemClickListener } from '../widgets/list_pagination/ListItemClickListener';
-import { decodeListCallback, type ListLoadCallback } from '../widgets/list_pagination/ListLoadCallback';
+import { deliverListResult, type ListLoadCallback } from '../widgets/list_pagination/ListLoadCallback';
 import { IconM } from '../widgets/scaffold/Icons';
 import styles from './VideoLive.module.css';
 import { LivePreviewBannerWidget } from './widget/LivePreviewBannerWidget';
@@ -48,14 +49,20 @@ export function VideoLiveListPage({ arguments: argument, columnID }: VideoLiveLi
   const living = useRef<readonly VLive2Entity[]>([]);
   living.current = liveBlock?.getLivingList() ?? [];
 
-  const loadReplays = (pageNumber: number, callback: ListLoadCallback<EntityGridConvert>) =>
-    CloudAPIReplay.getVideoListByTabID(
-      decodeListCallback('EntityGridConvert', callback, page.base.httpControl),
-      argument.searchKey,
-      page.filter.getSortName() || defaultReplaySort.name,
-      page.filter.filterString,
-      { pageNumber, sortOrder: page.filter.getSortOrder() || defaultReplaySort.order },
+  const loadReplays = async (pageNumber: number, callback: ListLoadCallback<EntityGridConvert>) => {
+    const result = await request(
+      replayEndpoints.getVideoListByTabID,
+      {
+        keyword: argument.searchKey,
+        sortName: page.filter.getSortName() || defaultReplaySort.name,
+        where: page.filter.filterString,
+        pageNumber,
+        sortOrder: page.filter.getSortOrder() || defaultReplaySort.order,
+      },
+      { httpControl: page.base.httpControl },
     );
+    deliverListResult(result, callback);
+  };
 
   const page: TabListPage<VLiveEntity, EntityGridConvert> = useTabListPage<VLiveEntity, EntityGridConvert>({
     getArgument: () => argument,

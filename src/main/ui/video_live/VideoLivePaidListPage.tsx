@@ -1,12 +1,14 @@
 import '../../../generated/json/liveRecords';
+import '../../../generated/json/videoRecords';
 import { useS } from '../../../generated/l10n/useS';
 import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
 import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
 import type { VLiveEntity } from '../../models/live/VLiveEntity';
-import { CloudAPIReplay } from '../../net/api/CloudAPIReplay';
+import { replayEndpoints } from '../../net/api/CloudAPIReplayTable';
+import { request } from '../../net/HttpRequest';
 import { useBaseState } from '../base/useBaseState';
 import { useDropdownFilters } from '../widgets/filter/useDropdownFilters';
-import { decodeListCallback } from '../widgets/list_pagination/ListLoadCallback';
+import { firstPageOf, type ListPageLoad } from '../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../widgets/list_pagination/usePaginatedList';
 import { VideoLiveItem } from './widget/VideoLiveItem';
@@ -26,22 +28,20 @@ export function VideoLivePaidListPage({ searchKey = '' }: VideoLivePaidListPageP
   const s = useS();
   const base = useBaseState();
   const filters = useDropdownFilters({ kind: 'video', host: base, refreshData: () => list.refreshData() });
-  const load = (pageNumber: number, callback: Parameters<typeof decodeListCallback<'EntityGridConvert'>>[1]) =>
-    CloudAPIReplay.getMyPayLiveVideoList(
-      decodeListCallback('EntityGridConvert', callback, base.httpControl),
-      searchKey,
-      filters.getSortName(),
-      filters.getFilterString(),
-      { pageNumber },
+  const load: ListPageLoad<EntityGridConvert> = (pageNumber) =>
+    request(
+      replayEndpoints.getMyPayLiveVideoList,
+      { keyword: searchKey, sortName: filters.getSortName(), where: filters.getFilterString(), pageNumber },
+      { httpControl: base.httpControl },
     );
   const list = usePaginatedList<VLiveEntity, EntityGridConvert>({
     convertRows: replayRowsOf,
-    onRefresh: (_page, callback) => {
-      const sent = load(1, callback);
+    onRefresh: (page, callback) => {
+      const sent = firstPageOf(load)(page, callback);
       filters.getForumCategoryData();
       return sent;
     },
-    onLoadMore: (page, callback) => load(page + 1, callback),
+    load,
   });
   return (
     <div data-testid="video-live-paid-list" style={{ height: '100%' }}>

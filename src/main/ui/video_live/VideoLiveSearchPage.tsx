@@ -1,4 +1,5 @@
 import '../../../generated/json/liveRecords';
+import '../../../generated/json/videoRecords';
 import { useState } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { AppColors } from '../../../res/ColorsRes';
@@ -7,7 +8,7 @@ import type { VLiveEntity } from '../../models/live/VLiveEntity';
 import { LiveStore } from '../../models/live_new/LiveStore';
 import type { VLive2Entity } from '../../models/live_new/VLive2Entity';
 import { liveManageEndpoints } from '../../net/api/CloudAPILiveManageTable';
-import { CloudAPIReplay } from '../../net/api/CloudAPIReplay';
+import { replayEndpoints } from '../../net/api/CloudAPIReplayTable';
 import { HttpError } from '../../net/HttpError';
 import { request } from '../../net/HttpRequest';
 import { ScreenMetrics } from '../../util/screen/ScreenMetrics';
@@ -19,7 +20,7 @@ import { LiveItem } from '../live/widget/LiveItem';
 import { useColumnConditions } from '../vemo_academy/columnConditions';
 import { VideoCaseIcons } from '../video_case/widget/VideoCaseIcons';
 import { ListItemClickListener } from '../widgets/list_pagination/ListItemClickListener';
-import { decodeListCallback, type ListLoadCallback } from '../widgets/list_pagination/ListLoadCallback';
+import { deliverListResult, type ListLoadCallback } from '../widgets/list_pagination/ListLoadCallback';
 import { IconM } from '../widgets/scaffold/Icons';
 import styles from './VideoLive.module.css';
 import { defaultReplaySort, replayColumnCode } from './VideoLiveListPage';
@@ -74,14 +75,20 @@ export function VideoLiveSearchPage({ searchKey }: VideoLiveSearchPageProps) {
   const [replaySection, setReplaySection] = useState(false);
   const [trimmedKey, setTrimmedKey] = useState(() => searchKey.trim());
 
-  const loadReplays = (pageNumber: number, callback: ListLoadCallback<EntityGridConvert>) =>
-    CloudAPIReplay.getVideoListByTabID(
-      decodeListCallback('EntityGridConvert', callback, page.base.httpControl),
-      searchKey,
-      page.filter.getSortName() || defaultReplaySort.name,
-      page.filter.filterString,
-      { pageNumber, sortOrder: page.filter.getSortOrder() || defaultReplaySort.order },
+  const loadReplays = async (pageNumber: number, callback: ListLoadCallback<EntityGridConvert>) => {
+    const result = await request(
+      replayEndpoints.getVideoListByTabID,
+      {
+        keyword: searchKey,
+        sortName: page.filter.getSortName() || defaultReplaySort.name,
+        where: page.filter.filterString,
+        pageNumber,
+        sortOrder: page.filter.getSortOrder() || defaultReplaySort.order,
+      },
+      { httpControl: page.base.httpControl },
     );
+    deliverListResult(result, callback);
+  };
 
   const refresh = async (callback: ListLoadCallback<EntityGridConvert>) => {
     const key = searchKey.trim();

@@ -27,15 +27,12 @@ export class PageNavigatorCircle extends PageNavigatorForum {
     circleID: number,
     { httpControl }: { httpControl?: HttpControl | null } = {},
   ): Promise<void> {
-    const [{ CloudAPICircle }, { requestRecord }] = await Promise.all([
-      import('../../../net/api/CloudAPICircle'),
+    const [{ circleEndpoints }, { requestRecord }] = await Promise.all([
+      import('../../../net/api/CloudAPICircleTable'),
       import('./serviceRecord'),
+      import('../../../../generated/json/communityRecords'),
     ]);
-    const outcome = await requestRecord(
-      'CircleEntity',
-      (callback) => CloudAPICircle.getForumGroupDetail(circleID, callback),
-      httpControl,
-    );
+    const outcome = await requestRecord(circleEndpoints.getForumGroupDetail, { circleId: circleID }, httpControl);
     if (!outcome.ok) return;
     if (!outcome.value) {
       void ToastUtil.show(S.current.get_user_msg_error);

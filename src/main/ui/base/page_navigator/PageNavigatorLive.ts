@@ -93,15 +93,12 @@ export class PageNavigatorLive extends PageNavigatorCore {
       void ToastUtil.show(texts.failed_get_info);
       return null;
     }
-    const [{ CloudAPILiveRoom }, { requestRecord }] = await Promise.all([
-      import('../../../net/api/CloudAPILiveRoom'),
+    const [{ liveRoomEndpoints }, { requestRecord }] = await Promise.all([
+      import('../../../net/api/CloudAPILiveRoomTable'),
       import('./serviceRecord'),
+      import('../../../../generated/json/liveRecords'),
     ]);
-    const outcome = await requestRecord(
-      'VLive2Entity',
-      (callback) => CloudAPILiveRoom.getLiveDetail(liveID, callback),
-      httpControl,
-    );
+    const outcome = await requestRecord(liveRoomEndpoints.getLiveDetail, { liveID }, httpControl);
     if (!outcome.ok) return null;
     const live = outcome.value;
     if (!live) {

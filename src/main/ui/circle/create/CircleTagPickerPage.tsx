@@ -1,11 +1,11 @@
 import { useReducer, useRef, useState } from 'react';
-import { listOf } from '../../../../generated/json/TypeToken';
+import '../../../../generated/json/communityRecords';
 import { useS } from '../../../../generated/l10n/useS';
 import { NamedColors } from '../../../../res/ColorsRes';
 import styles from '../../../../res/TagPicker.module.css';
 import type { CircleUserTagEntity } from '../../../models/circle/CircleUserTagEntity';
-import { CloudAPICircle } from '../../../net/api/CloudAPICircle';
-import { HttpCallbackDecode } from '../../../net/HttpCallback';
+import { circleEndpoints } from '../../../net/api/CloudAPICircleTable';
+import { request } from '../../../net/HttpRequest';
 import { useOwned } from '../../../provider/Disposables';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
@@ -37,34 +37,28 @@ export function CircleTagPickerPage({ arg }: { arg?: readonly unknown[] | null }
   const multi = useMultiState({
     onReloadData: (controller) => {
       void controller.loading();
-      void CloudAPICircle.getUserForumGroupTagList(
-        multi.getHttpCallbackDecode(
-          listOf('CircleUserTagEntity'),
-          (list) => {
-            tags.setOffered(list);
-            setLoaded(true);
-            void controller.showChild();
-            redraw();
-          },
-          { httpControl: base.httpControl },
-        ),
-      );
+      void (async () => {
+        const result = await request(circleEndpoints.getUserForumGroupTagList, {}, { httpControl: base.httpControl });
+        if (multi.failed(result)) return;
+        tags.setOffered(result.value);
+        setLoaded(true);
+        void controller.showChild();
+        redraw();
+      })();
     },
   });
 
-  const onCreateTag = (name: string) =>
-    CloudAPICircle.createForumGroupTag(
-      name,
-      new HttpCallbackDecode(
-        'CircleUserTagEntity',
-        (tag) => {
-          input.clear();
-          if (tag) tags.addOffered(tag);
-          redraw();
-        },
-        { httpControl: base.httpControl, isShowLoading: true },
-      ),
+  const onCreateTag = async (name: string) => {
+    const result = await request(
+      circleEndpoints.createForumGroupTag,
+      { tagName: name },
+      { httpControl: base.httpControl, isShowLoading: true },
     );
+    if (!result.ok) return;
+    input.clear();
+    if (result.value) tags.addOffered(result.value);
+    redraw();
+  };
 
   const onCreate = () => {
     const name = input.text.trim();

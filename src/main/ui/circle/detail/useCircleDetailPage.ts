@@ -4,8 +4,8 @@ import { GlobalUtil } from '../../../common/GlobalUtilFlows';
 import { CircleEditParamEntity } from '../../../models/circle/CircleEditParamEntity';
 import type { CircleEntity } from '../../../models/circle/CircleEntity';
 import { CircleUserTagEntity } from '../../../models/circle/CircleUserTagEntity';
-import { CloudAPI } from '../../../net/api/CloudAPI';
-import { HttpCallback } from '../../../net/HttpCallback';
+import { circleEndpoints } from '../../../net/api/CloudAPICircleTable';
+import { request } from '../../../net/HttpRequest';
 import { UserData } from '../../../provider/UserData';
 import { DialogControl } from '../../../util/dialog/DialogControl';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
@@ -58,8 +58,14 @@ export function useCircleDetailPage(arg: CircleDetailPageParam | undefined) {
   const isCreator = isCircleCreator(circle, viewerID);
   const rights = circleDetailRightsOf(circle, isCreator, isShowCircleMainBtn);
 
-  const after = (onDone: () => void) =>
-    new HttpCallback({ httpControl: base.httpControl, isShowLoading: true, onSuccessData: onDone });
+  /** One change of the membership: the circle's request with the loading overlay, then `onDone` once it went through. */
+  const send = async (
+    row: typeof circleEndpoints.joinGroup | typeof circleEndpoints.leaveGroup | typeof circleEndpoints.delForumGroup,
+    onDone: () => void,
+  ) => {
+    const result = await request(row, { circleId: circleID }, { httpControl: base.httpControl, isShowLoading: true });
+    if (result.ok) onDone();
+  };
 
   const joinCircle = () => {
     const record = circleRef.current;
@@ -68,25 +74,19 @@ export function useCircleDetailPage(arg: CircleDetailPageParam | undefined) {
       void GlobalUtil.joinForumGroupNeedVerify(circleID, base.httpControl);
       return;
     }
-    void CloudAPI.joinGroup(
-      circleID,
-      after(() => {
-        update((kept) => kept.joinedFields());
-        void ToastUtil.show(S.current.is_joined_forum_group);
-      }),
-    );
+    void send(circleEndpoints.joinGroup, () => {
+      update((kept) => kept.joinedFields());
+      void ToastUtil.show(S.current.is_joined_forum_group);
+    });
   };
 
   const quitCircle = async () => {
     if ((await DialogUtil.showConfirmDialog(S.current.determined_to_exit_the_circle)) !== true) return;
-    void CloudAPI.leaveGroup(
-      circleID,
-      after(() => {
-        update((kept) => kept.leftFields());
-        void ToastUtil.show(S.current.forum_group_exited);
-        void base.closePage();
-      }),
-    );
+    void send(circleEndpoints.leaveGroup, () => {
+      update((kept) => kept.leftFields());
+      void ToastUtil.show(S.current.forum_group_exited);
+      void base.closePage();
+    });
   };
 
   const deleteCircle = async () => {
@@ -94,31 +94,23 @@ export function useCircleDetailPage(arg: CircleDetailPageParam | undefined) {
       isConfirmDestructiveAction: true,
     });
     if (confirmed !== true) return;
-    void CloudAPI.delForumGroup(
-      circleID,
-      after(() => {
-        update(() => ({ IsDeleted: true }));
-        void ToastUtil.show(S.current.dissolution_the_circle_succ);
-        void base.closePage();
-      }),
-    );
+    void send(circleEndpoints.delForumGroup, () => {
+      update(() => ({ IsDeleted: true }));
+      void ToastUtil.show(S.current.dissolution_the_circle_succ);
+      void base.closePage();
+    });
   };
 
   /** Saves the whole body; true once the service accepted it. */
   const updateInfo = async (body: CircleEditParamEntity): Promise<boolean> => {
-    let ok = false;
-    await CloudAPI.createOrUpdateCircle(
-      body,
-      new HttpCallback({
-        httpControl: base.httpControl,
-        isShowLoading: true,
-        onSuccessData: () => {
-          ok = true;
-          void ToastUtil.show(S.current.successful_operation);
-        },
-      }),
+    const result = await request(
+      circleEndpoints.createOrUpdateCircle,
+      { circle: body },
+      { httpControl: base.httpControl, isShowLoading: true },
     );
-    return ok;
+    if (!result.ok) return false;
+    void ToastUtil.show(S.current.successful_operation);
+    return true;
   };
 
   /** One change of the record: the body with that value, then the circle's new copy once the save went through. */
@@ -227,16 +219,12 @@ export function useCircleDetailPage(arg: CircleDetailPageParam | undefined) {
         const path = item.url ?? '';
         const body = CircleEditParamEntity.getNewBy(record);
         body.GroupIcon = path;
-        await CloudAPI.createOrUpdateCircle(
-          body,
-          new HttpCallback({
-            onSuccessData: () => {
-              saved = true;
-              update(() => ({ GroupIcon: path }));
-              void ToastUtil.show(S.current.successful_operation);
-            },
-          }),
-        );
+        const result = await request(circleEndpoints.createOrUpdateCircle, { circle: body });
+        if (result.ok) {
+          saved = true;
+          update(() => ({ GroupIcon: path }));
+          void ToastUtil.show(S.current.successful_operation);
+        }
       }
     } finally {
       await control.closeDialog();

@@ -3,7 +3,7 @@ import { useS } from '../../../../generated/l10n/useS';
 import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
 import type { CircleEntity } from '../../../models/circle/CircleEntity';
 import type { CircleFileEntity } from '../../../models/circle/CircleFileEntity';
-import { CloudAPICircle } from '../../../net/api/CloudAPICircle';
+import '../../../../generated/json/communityRecords';
 import { circleEndpoints } from '../../../net/api/CloudAPICircleTable';
 import { request } from '../../../net/HttpRequest';
 import { UserData } from '../../../provider/UserData';
@@ -12,7 +12,7 @@ import { GlobalUtil } from '../../../util/global/GlobalUtil';
 import type { BaseUIControl } from '../../base/BaseUIControl';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { useBaseState } from '../../base/useBaseState';
-import { decodeListCallback } from '../../widgets/list_pagination/ListLoadCallback';
+import { firstPageOf, type ListPageLoad } from '../../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../../widgets/list_pagination/usePaginatedList';
 import { MenuUtil } from '../../widgets/scaffold/MenuUtil';
@@ -55,24 +55,21 @@ export function CircleFileListPage({
   const s = useS();
   const base = useBaseState();
   const [viewerID] = useState(() => UserData.getUserID());
-  const load = (pageNumber: number, callback: Parameters<typeof decodeListCallback<'EntityGridConvert'>>[1]) =>
-    CloudAPICircle.getFileListInGroup(
-      circleID,
-      decodeListCallback('EntityGridConvert', callback, base.httpControl),
-      searchKey,
-      {
-        pageNumber,
-      },
+  const load: ListPageLoad<EntityGridConvert> = (pageNumber) =>
+    request(
+      circleEndpoints.getFileListInGroup,
+      { circleId: circleID, keyword: searchKey, pageNumber },
+      { httpControl: base.httpControl },
     );
   const list = usePaginatedList<CircleFileEntity, EntityGridConvert>({
     pageSize: circleFilePageSize,
     convertRows: (envelope) => envelope.convertEntityRows('CircleFileEntity'),
-    onRefresh: (_page, callback) => {
-      const sent = load(1, callback);
+    onRefresh: (page, callback) => {
+      const sent = firstPageOf(load)(page, callback);
       tabController?.loadFirstDataFinish();
       return sent;
     },
-    onLoadMore: (page, callback) => load(page + 1, callback),
+    load,
   });
   const listRef = useRef(list);
   listRef.current = list;

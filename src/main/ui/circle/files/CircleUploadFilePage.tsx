@@ -2,7 +2,8 @@ import { useReducer, useRef } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import { CommonGroupWidget } from '../../../mixin/common_group/CommonGroupWidget';
 import { CommonGroup, CommonItem } from '../../../mixin/common_group/CommonItem';
-import { CloudAPIForum } from '../../../net/api/CloudAPIForum';
+import { forumEndpoints } from '../../../net/api/CloudAPIForumTable';
+import { request } from '../../../net/HttpRequest';
 import { DialogControl } from '../../../util/dialog/DialogControl';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { FileUtil } from '../../../util/file/FileUtil';
@@ -47,18 +48,18 @@ export function CircleUploadFilePage({ arg }: { arg?: number | null }) {
   const multi = useMultiState({
     onReloadData: (controller) => {
       void controller.loading();
-      void CloudAPIForum.getForumAccessorySizeLimit(
-        multi.getHttpCallback((answer) => {
-          const limit = uploadLimitOf(answer);
-          if (limit.kind === 'closed') {
-            void DialogUtil.showMessageDialog(s.limited_file_upload).then(() => void base.closePage());
-            return;
-          }
-          if (limit.kind === 'limit') state.limitMb = limit.megabytes;
-          void controller.showChild();
-          redraw();
-        }, base.httpControl),
-      );
+      void (async () => {
+        const result = await request(forumEndpoints.getForumAccessorySizeLimit, {}, { httpControl: base.httpControl });
+        if (multi.failed(result)) return;
+        const limit = uploadLimitOf(result.value);
+        if (limit.kind === 'closed') {
+          void DialogUtil.showMessageDialog(s.limited_file_upload).then(() => void base.closePage());
+          return;
+        }
+        if (limit.kind === 'limit') state.limitMb = limit.megabytes;
+        void controller.showChild();
+        redraw();
+      })();
     },
   });
 

@@ -4,13 +4,15 @@ import type { BaseEntityGrid } from '../../../models/base/BaseEntityGrid';
 import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
 import { VideoStore } from '../../../models/video_case/VideoStore';
 import { VVideoEntity } from '../../../models/video_case/VVideoEntity';
-import { CloudAPI } from '../../../net/api/CloudAPI';
+import '../../../../generated/json/videoRecords';
+import { videoEndpoints } from '../../../net/api/CloudAPIVideoTable';
+import { request } from '../../../net/HttpRequest';
 import type { BaseUIControl } from '../../base/BaseUIControl';
 import { useBaseState } from '../../base/useBaseState';
 import { VideoCaseItem } from '../../video_case/widget/VideoCaseItem';
 import type { FilterMenuController } from '../../widgets/filter/ListPaginationStateFilter';
 import { useDropdownFilters } from '../../widgets/filter/useDropdownFilters';
-import { decodeListCallback } from '../../widgets/list_pagination/ListLoadCallback';
+import { firstPageOf, type ListPageLoad } from '../../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../../widgets/list_pagination/usePaginatedList';
 import { PageEmptyWidget } from '../../widgets/multi_state/PageEmptyWidget';
@@ -60,24 +62,27 @@ export function CircleHomeVideoPage({
     filterMenuController,
     refreshData: () => list.refreshData(),
   });
-  const load = (pageNumber: number, callback: Parameters<typeof decodeListCallback<'EntityGridConvert'>>[1]) => {
+  const load: ListPageLoad<EntityGridConvert> = (pageNumber) => {
     tabBarChangeController?.loadFirstDataFinish();
-    return CloudAPI.getVideoListInGroup(
-      circleID,
-      decodeListCallback('EntityGridConvert', callback, base.httpControl),
-      searchKey.toLowerCase(),
-      filters.getSortName(),
-      filters.getFilterString(),
-      { pageNumber },
+    return request(
+      videoEndpoints.getVideoListInGroup,
+      {
+        circleId: circleID,
+        keyword: searchKey.toLowerCase(),
+        sortName: filters.getSortName(),
+        where: filters.getFilterString(),
+        pageNumber,
+      },
+      { httpControl: base.httpControl },
     );
   };
   const list = usePaginatedList<VVideoEntity, EntityGridConvert>({
     convertRows: circleVideoRowsOf,
-    onRefresh: (_page, callback) => {
+    onRefresh: (page, callback) => {
       setDropped(new Set());
-      return load(1, callback);
+      return firstPageOf(load)(page, callback);
     },
-    onLoadMore: (page, callback) => load(page + 1, callback),
+    load,
   });
   const latest = useRef(list);
   latest.current = list;

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../../test/installFakePlatform';
 import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
-import { installRequestRecorder, type SentRequest } from '../../../net/api/RequestRecorder.testkit';
+import { installRequestRecorder, type SentRequest, untilAnswered } from '../../../net/api/RequestRecorder.testkit';
 import type { HttpRequestCallback } from '../../../net/HttpManager';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { CircleForumManagePage } from './CircleForumManagePage';
@@ -32,8 +32,10 @@ beforeEach(() => {
   });
   recorder.answerWith((callback, request) => {
     if (request.url.includes('/ForumGroup/ForumList')) callback?.onCallResponseSuccess(okReply(posts()));
-    else if (holdActions && /ForumTopStatus|MutilForum/.test(request.url)) held.push({ request, callback });
-    else callback?.onCallResponseSuccess(okReply(null));
+    else if (holdActions && /ForumTopStatus|MutilForum/.test(request.url)) {
+      held.push({ request, callback });
+      return untilAnswered(callback);
+    } else callback?.onCallResponseSuccess(okReply(null));
   });
 });
 

@@ -1,7 +1,8 @@
 import { useS } from '../../../../generated/l10n/useS';
 import { PostStore, postRowFields } from '../../../data/posts/PostStore';
 import type { ForumPostFields, ForumRowRecord } from '../../../models/forum/ForumRecords';
-import { CloudAPI } from '../../../net/api/CloudAPI';
+import { forumEndpoints } from '../../../net/api/CloudAPIForumTable';
+import { type RequestOptions, type Result, request } from '../../../net/HttpRequest';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { useBaseState } from '../../base/useBaseState';
@@ -35,11 +36,11 @@ export function CircleForumManagePage({ arg }: { arg: CircleForumManagePageParam
   const act = (
     row: ForumRowRecord,
     post: ForumPostFields,
-    request: (forumIds: number[], callback: Parameters<typeof CloudAPI.delForumWithMutil>[3]) => Promise<void>,
+    send: (forumIds: number[], options: RequestOptions) => Promise<Result<unknown>>,
     fields: Partial<ForumPostFields>,
   ) => {
     return (sheet: CircleActionSheet) =>
-      sheet.send((callback) => request([post.ForumID ?? 0], callback), {
+      sheet.send((options) => send([post.ForumID ?? 0], options), {
         onSuccess: () => {
           PostStore.patch(post.ForumID, (kept) => postRowFields(kept, fields), row);
           void ToastUtil.show(s.successful_operation);
@@ -66,16 +67,29 @@ export function CircleForumManagePage({ arg }: { arg: CircleForumManagePageParam
         onPressed: act(
           row,
           post,
-          (ids, callback) => CloudAPI.setGroupForumTopStatus(circleID, ids, !pinned, callback),
+          (forumIds, options) =>
+            request(
+              forumEndpoints.setGroupForumTopStatus,
+              { circleId: circleID, forumIds, topStatus: pinned ? 0 : 1 },
+              options,
+            ),
           { IsGroupTop: !pinned },
         ),
       },
       {
         text: hidden ? s.forum_cancel_delete : s.forum_delete,
         isDestructive: !hidden,
-        onPressed: act(row, post, (ids, callback) => CloudAPI.delForumWithMutil(circleID, ids, !hidden, callback), {
-          IsDeleted: !hidden,
-        }),
+        onPressed: act(
+          row,
+          post,
+          (forumIds, options) =>
+            request(
+              forumEndpoints.delForumWithMutil,
+              { circleId: circleID, forumIds, operateType: hidden ? 1 : 0 },
+              options,
+            ),
+          { IsDeleted: !hidden },
+        ),
       },
     ];
     void CircleActionSheet.show(entries, base.httpControl);

@@ -1,5 +1,5 @@
-import { HttpCallback, type HttpCallbackOptions } from '../../../net/HttpCallback';
 import type { HttpControl } from '../../../net/HttpControl';
+import type { RequestOptions, Result } from '../../../net/HttpRequest';
 import { ActionSheetEntity } from '../../../util/dialog/ActionSheetEntity';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
@@ -12,8 +12,7 @@ export interface SheetEntry {
   readonly onPressed: (sheet: CircleActionSheet) => void;
 }
 
-export interface SheetRequestOptions
-  extends Pick<HttpCallbackOptions<unknown>, 'isShowLoading' | 'isErrorMessageToast'> {
+export interface SheetRequestOptions extends Pick<RequestOptions, 'isShowLoading' | 'isErrorMessageToast'> {
   /** After the service accepted, once the sheet has closed (when it was still open). */
   onSuccess: () => void;
   /** A business failure; answering `'close'` closes the sheet once the request has finished, as a success does. */
@@ -59,39 +58,29 @@ export class CircleActionSheet {
     return PageNavigator.popRouteByName(this.routeName);
   }
 
-  /** Sends one request for the sheet; on success the sheet closes, then `onSuccess` runs. */
-  send(request: (callback: HttpCallback) => Promise<void>, options: SheetRequestOptions): void {
+  /**
+   * Sends one request for the sheet, with the options `request` is to pass on; on success the sheet closes, then
+   * `onSuccess` runs.
+   */
+  send(request: (options: RequestOptions) => Promise<Result<unknown>>, options: SheetRequestOptions): void {
     if (this.running) return;
     this.running = true;
-    let accepted = false;
-    let closeAfterFailure = false;
-    const callback = new HttpCallback({
-      httpControl: this.httpControl,
-      isShowLoading: options.isShowLoading ?? false,
-      isErrorMessageToast: options.isErrorMessageToast ?? true,
-      onErrorData: options.onErrorData
-        ? (body: unknown) => {
-            closeAfterFailure = options.onErrorData?.(body) === 'close';
-          }
-        : undefined,
-      onSuccessData: () => {
-        accepted = true;
-      },
-      // The last hook of every request that reached an answer or an error.
-      onFinish: () =>
-        void (async () => {
-          try {
-            if (accepted) {
-              await this.close();
-              options.onSuccess();
-            } else if (closeAfterFailure) {
-              await this.close();
-            }
-          } finally {
-            this.running = false;
-          }
-        })(),
-    });
-    void request(callback);
+    void (async () => {
+      try {
+        const result = await request({
+          httpControl: this.httpControl,
+          isShowLoading: options.isShowLoading ?? false,
+          isErrorMessageToast: options.isErrorMessageToast ?? true,
+        });
+        if (result.ok) {
+          await this.close();
+          options.onSuccess();
+        } else if (result.errorBody !== undefined && options.onErrorData?.(result.errorBody) === 'close') {
+          await this.close();
+        }
+      } finally {
+        this.running = false;
+      }
+    })();
   }
 }

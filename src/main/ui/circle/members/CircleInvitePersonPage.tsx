@@ -1,13 +1,14 @@
-import { listOf } from '../../../../generated/json/TypeToken';
 import { useS } from '../../../../generated/l10n/useS';
 import { NamedColors } from '../../../../res/ColorsRes';
 import type { UserFollowerEntity } from '../../../models/personal/UserFollowerEntity';
-import { CloudAPI } from '../../../net/api/CloudAPI';
+import { accountEndpoints } from '../../../net/api/CloudAPIAccountTable';
+import { circleEndpoints } from '../../../net/api/CloudAPICircleTable';
 import { HttpCallbackUtil } from '../../../net/HttpCallbackUtil';
+import { request } from '../../../net/HttpRequest';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { useBaseState } from '../../base/useBaseState';
 import { AvatarWidget, goUserPage } from '../../widgets/controls/AvatarWidget';
-import { decodeListCallback } from '../../widgets/list_pagination/ListLoadCallback';
+import { listRequest } from '../../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../../widgets/list_pagination/usePaginatedList';
 import { MenuUtil } from '../../widgets/scaffold/MenuUtil';
@@ -68,11 +69,9 @@ export function CircleInvitePersonPage({ arg }: { arg: CircleInvitePersonPagePar
   const circleID = arg.circleID ?? 0;
   const list = usePaginatedList<UserFollowerEntity, UserFollowerEntity[]>({
     enableLoad: false,
-    onRefresh: (_page, callback) =>
-      CloudAPI.searchUser(
-        arg.searchKey ?? '',
-        decodeListCallback(listOf('UserFollowerEntity'), callback, base.httpControl),
-      ),
+    onRefresh: listRequest(() =>
+      request(accountEndpoints.searchUser, { nickname: arg.searchKey ?? '' }, { httpControl: base.httpControl }),
+    ),
   });
 
   const invite = (entity: UserFollowerEntity) =>
@@ -81,19 +80,27 @@ export function CircleInvitePersonPage({ arg }: { arg: CircleInvitePersonPagePar
         {
           text: s.invite_join_circle,
           onPressed: (sheet) =>
-            sheet.send((callback) => CloudAPI.inviteUserInGroup(circleID, [entity.FollowingUserID ?? 0], callback), {
-              isShowLoading: true,
-              isErrorMessageToast: false,
-              onErrorData: (body) => {
-                if (isAlreadyMemberReply(body)) {
-                  void ToastUtil.show(s.is_already_join_circle);
-                  return 'close';
-                }
-                void ToastUtil.show(s.operate_fail);
-                return undefined;
+            sheet.send(
+              (options) =>
+                request(
+                  circleEndpoints.inviteUserInGroup,
+                  { circleId: circleID, userIds: [entity.FollowingUserID ?? 0] },
+                  options,
+                ),
+              {
+                isShowLoading: true,
+                isErrorMessageToast: false,
+                onErrorData: (body) => {
+                  if (isAlreadyMemberReply(body)) {
+                    void ToastUtil.show(s.is_already_join_circle);
+                    return 'close';
+                  }
+                  void ToastUtil.show(s.operate_fail);
+                  return undefined;
+                },
+                onSuccess: () => void ToastUtil.show(s.invitation_sent),
               },
-              onSuccess: () => void ToastUtil.show(s.invitation_sent),
-            }),
+            ),
         },
       ],
       base.httpControl,

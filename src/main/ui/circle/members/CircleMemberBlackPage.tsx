@@ -1,13 +1,14 @@
 import { useRef, useState } from 'react';
-import { listOf } from '../../../../generated/json/TypeToken';
+import '../../../../generated/json/communityRecords';
 import { useS } from '../../../../generated/l10n/useS';
 import { NamedColors } from '../../../../res/ColorsRes';
 import type { CircleUserEntity } from '../../../models/circle/CircleUserEntity';
-import { CloudAPI } from '../../../net/api/CloudAPI';
+import { circleEndpoints } from '../../../net/api/CloudAPICircleTable';
+import { request } from '../../../net/HttpRequest';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { useBaseState } from '../../base/useBaseState';
 import { goUserPage } from '../../widgets/controls/AvatarWidget';
-import { decodeListCallback } from '../../widgets/list_pagination/ListLoadCallback';
+import { listRequest } from '../../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../../widgets/list_pagination/usePaginatedList';
 import { UIHelper } from '../../widgets/scaffold/UIHelper';
@@ -38,14 +39,11 @@ export function CircleMemberBlackPage({ arg }: { arg: CircleMemberBlackPageParam
 
   const list = usePaginatedList<CircleUserEntity, CircleUserEntity[]>({
     enableLoad: false,
-    onRefresh: (_page, callback) => {
+    onRefresh: listRequest(() => {
       keyRef.current = '';
       setSearchKey('');
-      return CloudAPI.getBlackUsersInGroup(
-        circleID,
-        decodeListCallback(listOf('CircleUserEntity'), callback, base.httpControl),
-      );
-    },
+      return request(circleEndpoints.getBlackUsersInGroup, { circleId: circleID }, { httpControl: base.httpControl });
+    }),
     onRefreshCallbackAddData: (records, engine) => {
       engine.onRefreshLoadMoreAddAll(records);
       search.setSearchOriginList(records);
@@ -74,13 +72,21 @@ export function CircleMemberBlackPage({ arg }: { arg: CircleMemberBlackPageParam
         {
           text: s.remove_from_black,
           onPressed: (sheet) =>
-            sheet.send((callback) => CloudAPI.setGroupMemberBlack(circleID, record.BlackUserID ?? 0, false, callback), {
-              isShowLoading: true,
-              onSuccess: () => {
-                void ToastUtil.show(s.successful_operation);
-                if (base.isMounted()) drop(record);
+            sheet.send(
+              (options) =>
+                request(
+                  circleEndpoints.setGroupMemberBlack,
+                  { circleId: circleID, userId: record.BlackUserID ?? 0, status: 0 },
+                  options,
+                ),
+              {
+                isShowLoading: true,
+                onSuccess: () => {
+                  void ToastUtil.show(s.successful_operation);
+                  if (base.isMounted()) drop(record);
+                },
               },
-            }),
+            ),
         },
       ],
       base.httpControl,

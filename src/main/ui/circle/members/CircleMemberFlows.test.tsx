@@ -7,7 +7,7 @@ import { loadedWait, settle } from '../../../../test/settle';
 import { CircleEntity } from '../../../models/circle/CircleEntity';
 import { CircleMemberStore } from '../../../models/circle/CircleMemberStore';
 import { CircleUserEntity } from '../../../models/circle/CircleUserEntity';
-import { installRequestRecorder, type SentRequest } from '../../../net/api/RequestRecorder.testkit';
+import { installRequestRecorder, type SentRequest, untilAnswered } from '../../../net/api/RequestRecorder.testkit';
 import type { HttpRequestCallback } from '../../../net/HttpManager';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { PageNavigatorCore } from '../../base/page_navigator/PageNavigatorCore';
@@ -50,8 +50,9 @@ beforeEach(() => {
   recorder.answerWith((callback, request) => {
     const key = Object.keys(replies).find((path) => request.url.includes(path));
     const reply = key === undefined ? okReply(null) : replies[key];
-    if (reply === null) held.push({ request, callback });
-    else callback?.onCallResponseSuccess(reply);
+    if (reply !== null) return callback?.onCallResponseSuccess(reply);
+    held.push({ request, callback });
+    return untilAnswered(callback);
   });
 });
 

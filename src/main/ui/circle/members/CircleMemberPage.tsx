@@ -3,12 +3,14 @@ import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
 import type { CircleEntity } from '../../../models/circle/CircleEntity';
 import { CircleMemberStore, circleMemberKey } from '../../../models/circle/CircleMemberStore';
 import type { CircleUserEntity } from '../../../models/circle/CircleUserEntity';
-import { CloudAPI } from '../../../net/api/CloudAPI';
+import '../../../../generated/json/communityRecords';
+import { circleEndpoints } from '../../../net/api/CloudAPICircleTable';
+import { request } from '../../../net/HttpRequest';
 import { ShareUtil } from '../../../util/share/ShareUtil';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { useBaseState } from '../../base/useBaseState';
 import { goUserPage } from '../../widgets/controls/AvatarWidget';
-import { decodeListCallback } from '../../widgets/list_pagination/ListLoadCallback';
+import type { ListPageLoad } from '../../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../../widgets/list_pagination/usePaginatedList';
 import { MenuUtil } from '../../widgets/scaffold/MenuUtil';
@@ -34,18 +36,16 @@ export function CircleMemberPage({ arg }: { arg: CircleMemberPageParam }) {
   const keyword = arg.searchKey ?? '';
   const isSearchPage = arg.isSearchPage === true;
 
-  const load = (pageNumber: number, callback: Parameters<typeof decodeListCallback<'EntityGridConvert'>>[1]) =>
-    CloudAPI.getForumGroupMember(
-      circleID,
-      decodeListCallback('EntityGridConvert', callback, base.httpControl),
-      keyword,
-      pageNumber,
+  const load: ListPageLoad<EntityGridConvert> = (pageNumber) =>
+    request(
+      circleEndpoints.getForumGroupMember,
+      { circleId: circleID, keyword, pageNumber },
+      { httpControl: base.httpControl },
     );
   const list = usePaginatedList<CircleUserEntity, EntityGridConvert>({
     pageSize: circleMemberPageSize,
     convertRows: (envelope) => CircleMemberStore.putAll(envelope.convertEntityRows('CircleUserEntity')),
-    onRefresh: (_page, callback) => load(1, callback),
-    onLoadMore: (page, callback) => load(page + 1, callback),
+    load,
   });
 
   /** The settings page has the list's row as the member's first copy; a black-listed or removed member's row goes. */

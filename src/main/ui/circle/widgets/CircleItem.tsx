@@ -3,8 +3,8 @@ import { dp } from '../../../../res/Dimens';
 import { GlobalUtil } from '../../../common/GlobalUtilFlows';
 import type { CircleEntity } from '../../../models/circle/CircleEntity';
 import { CircleStore } from '../../../models/circle/CircleStore';
-import { CloudAPI } from '../../../net/api/CloudAPI';
-import { HttpCallback } from '../../../net/HttpCallback';
+import { circleEndpoints } from '../../../net/api/CloudAPICircleTable';
+import { request } from '../../../net/HttpRequest';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
@@ -64,33 +64,28 @@ export function CircleItem({
   const member = isCircleMember(entity.UserType);
   const id = entity.ForumGroupID ?? 0;
 
-  const after = (fields: (kept: CircleEntity) => Partial<CircleEntity>, toast: string) =>
-    new HttpCallback({
-      httpControl: base.httpControl,
-      isShowLoading: true,
-      onSuccessData: () => {
-        CircleStore.patch(id, fields, own);
-        void ToastUtil.show(toast);
-        onRefreshUI?.();
-      },
-    });
+  const send = async (
+    row: typeof circleEndpoints.joinGroup | typeof circleEndpoints.leaveGroup,
+    fields: (kept: CircleEntity) => Partial<CircleEntity>,
+    toast: string,
+  ) => {
+    const result = await request(row, { circleId: id }, { httpControl: base.httpControl, isShowLoading: true });
+    if (!result.ok) return;
+    CircleStore.patch(id, fields, own);
+    void ToastUtil.show(toast);
+    onRefreshUI?.();
+  };
 
   const onJoin = () => {
     if (entity.IsNeedVerify === true) {
       void GlobalUtil.joinForumGroupNeedVerify(id, base.httpControl);
       return;
     }
-    void CloudAPI.joinGroup(
-      id,
-      after((kept) => kept.joinedFields(), s.is_joined_forum_group),
-    );
+    void send(circleEndpoints.joinGroup, (kept) => kept.joinedFields(), s.is_joined_forum_group);
   };
   const onLeave = async () => {
     if ((await DialogUtil.showConfirmDialog(s.determined_to_exit_the_circle)) !== true) return;
-    void CloudAPI.leaveGroup(
-      id,
-      after((kept) => kept.leftFields(), s.forum_group_exited),
-    );
+    void send(circleEndpoints.leaveGroup, (kept) => kept.leftFields(), s.forum_group_exited);
   };
 
   return (

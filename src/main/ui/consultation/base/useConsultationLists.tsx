@@ -5,15 +5,15 @@ import { S } from '../../../../generated/l10n/S';
 import type { BaseEntityGrid } from '../../../models/base/BaseEntityGrid';
 import type { VConsultationEntity } from '../../../models/consultation/VConsultationEntity';
 import type { VConsultationReqEntity } from '../../../models/consultation/VConsultationReqEntity';
-import { CloudAPIMessageApp } from '../../../net/api/CloudAPIMessageApp';
-import { longPageSize, messagePageSize } from '../../../net/api/CloudAPIMessageAppTable';
+import { longPageSize, messageAppEndpoints, messagePageSize } from '../../../net/api/CloudAPIMessageAppTable';
+import { request } from '../../../net/HttpRequest';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useOwned } from '../../../provider/Disposables';
 import { LogUtilM } from '../../../util/others/LogUtilM';
 import type { BaseState } from '../../base/BaseState';
 import { CaseFilterDrawerController } from '../../case_medical/drawer/CaseFilterDrawerController';
 import { CaseFilterDrawerWidget } from '../../case_medical/drawer/CaseFilterDrawerWidget';
-import { decodeListCallback, type ListLoadCallback } from '../../widgets/list_pagination/ListLoadCallback';
+import { firstPageOf, type ListPageLoad } from '../../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../../widgets/list_pagination/ListPaginationWidget';
 import { type PaginatedList, usePaginatedList } from '../../widgets/list_pagination/usePaginatedList';
 import { ConsultationFilterMenu, type ConsultationListKind } from './ConsultationFilterMenu';
@@ -68,24 +68,23 @@ function useConsultationList<T>(
   const latestKeyword = useRef(keyword);
   latestKeyword.current = keyword;
 
-  const request = (pageNumber: number, callback: ListLoadCallback<BaseEntityGrid>) => {
+  const load: ListPageLoad<BaseEntityGrid> = (pageNumber) => {
     const dataType = filters.getSelectConditionKey();
     const where = filters.getWhereKey(drawerController.searchOptions);
     const keyWord = latestKeyword.current();
     // Patient fields and the filter text stay out of the log.
     LogUtilM.v(`${tag} ${kind} page ${pageNumber} dataType ${dataType}`);
-    const decode = decodeListCallback('EntityGridConvert2', callback, base.httpControl);
-    return kind === 'task'
-      ? CloudAPIMessageApp.getAllConsultationList(decode, dataType, keyWord, where, { pageNumber })
-      : CloudAPIMessageApp.getAllConsultationReqList(decode, dataType, keyWord, where, { pageNumber });
+    const row =
+      kind === 'task' ? messageAppEndpoints.getAllConsultationList : messageAppEndpoints.getAllConsultationReqList;
+    return request(row, { dataType, keyword: keyWord, where, pageNumber }, { httpControl: base.httpControl });
   };
   const list = usePaginatedList<T, BaseEntityGrid>({
     pageSize: kind === 'task' ? consultationTaskPageSize : consultationReqPageSize,
-    onRefresh: (_page, callback) => {
+    onRefresh: (page, callback) => {
       beforeRefresh?.();
-      return request(1, callback);
+      return firstPageOf(load)(page, callback);
     },
-    onLoadMore: (page, callback) => request(page + 1, callback),
+    load,
     convertRows: rowsOf,
   });
   filters.refreshAction = list.refreshData;

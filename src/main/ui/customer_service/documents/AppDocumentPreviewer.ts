@@ -1,7 +1,8 @@
 import { S } from '../../../../generated/l10n/S';
 import { ServiceConfig } from '../../../common/ServiceConfig';
 import type { DocumentPreviewer } from '../../../models/device/VCsFileEntity';
-import { CloudAPIDevice } from '../../../net/api/CloudAPIDevice';
+import { CsFileViewType, deviceEndpoints } from '../../../net/api/CloudAPIDeviceTable';
+import { sendUnread } from '../../../net/HttpRequest';
 import { UserData } from '../../../provider/UserData';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
@@ -25,7 +26,7 @@ export class AppDocumentPreviewer implements DocumentPreviewer {
   }
 
   reportView(csFileId: number): void {
-    void CloudAPIDevice.csFileView(csFileId);
+    void sendUnread(deviceEndpoints.csFileView, { FileID: csFileId, Type: CsFileViewType.view });
   }
 
   openMedia(address: string, kind: 'video' | 'image'): void {

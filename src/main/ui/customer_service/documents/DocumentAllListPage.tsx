@@ -6,7 +6,8 @@ import { FilterCondition } from '../../../models/base/FilterCondition';
 import type { MachineSeriesEntity } from '../../../models/device/MachineSeriesEntity';
 import type { VCsFileEntity } from '../../../models/device/VCsFileEntity';
 import { CloudAPIDevice } from '../../../net/api/CloudAPIDevice';
-import { HttpCallbackDecode } from '../../../net/HttpCallback';
+import { deviceEndpoints } from '../../../net/api/CloudAPIDeviceTable';
+import { request } from '../../../net/HttpRequest';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useOwned } from '../../../provider/Disposables';
 import { ScreenUtilM } from '../../../util/screen/ScreenUtilM';
@@ -14,7 +15,7 @@ import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { useBaseState } from '../../base/useBaseState';
 import { OnFilterSelectListener } from '../../widgets/filter/ListPaginationStateFilter';
 import { type GridDelegateM, SliverListOrGrid } from '../../widgets/list/SliverListOrGrid';
-import { decodeListCallback, type ListLoadCallback } from '../../widgets/list_pagination/ListLoadCallback';
+import { firstPageOf, type ListPageLoad } from '../../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../../widgets/list_pagination/usePaginatedList';
 import { Icons } from '../../widgets/scaffold/Icons';
@@ -97,35 +98,34 @@ export function DocumentAllListPage({ arg }: { arg?: DocumentAllListPageParam | 
   };
 
   const getAllModel = () => {
-    void CloudAPIDevice.getMyRoleInfo(
-      new HttpCallbackDecode(
-        'MyVipRoleEntity',
-        (answer) => {
-          if (answer === null) return;
-          role.current.received = true;
-          const series = Array.isArray(answer.SeriesList) ? answer.SeriesList : null;
-          if (seriesCountChanged(role.current.lastSeries, series) && series !== null) updateFilter(series);
-          role.current.lastSeries = series;
-        },
-        { httpControl: base.httpControl },
-      ),
-    );
+    void (async () => {
+      const result = await request(deviceEndpoints.getMyRoleInfo, {}, { httpControl: base.httpControl });
+      const answer = result.ok ? result.value : null;
+      if (answer === null) return;
+      role.current.received = true;
+      const series = Array.isArray(answer.SeriesList) ? answer.SeriesList : null;
+      if (seriesCountChanged(role.current.lastSeries, series) && series !== null) updateFilter(series);
+      role.current.lastSeries = series;
+    })();
   };
 
-  const load = (pageNumber: number, callback: ListLoadCallback<EntityGridConvert>) =>
-    CloudAPIDevice.getUserCsFileList(
-      decodeListCallback('EntityGridConvert', callback, base.httpControl),
-      fixed.searchKey,
-      getSeriesID(fixed.allModels, fixed.seriesKey, choice.current.current, choice.current.all),
-      { pageNumber },
+  const load: ListPageLoad<EntityGridConvert> = (pageNumber) =>
+    request(
+      deviceEndpoints.getUserCsFileList,
+      CloudAPIDevice.userCsFileListArgs(
+        fixed.searchKey,
+        getSeriesID(fixed.allModels, fixed.seriesKey, choice.current.current, choice.current.all),
+        { pageNumber },
+      ),
+      { httpControl: base.httpControl },
     );
   const list = usePaginatedList<VCsFileEntity, EntityGridConvert>({
     convertRows: (envelope) => envelope.convertEntityRows('VCsFileEntity'),
-    onRefresh: (_page, callback) => {
+    onRefresh: (page, callback) => {
       if (fixed.allModels && !role.current.received) getAllModel();
-      return load(1, callback);
+      return firstPageOf(load)(page, callback);
     },
-    onLoadMore: (page, callback) => load(page + 1, callback),
+    load,
   });
   const listRef = useRef(list);
   listRef.current = list;

@@ -1,11 +1,12 @@
+import '../../../../generated/json/deviceRecords';
 import type { ReactNode } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import { ServiceConfig } from '../../../common/ServiceConfig';
 import type { CsFileReadReqEntity } from '../../../models/device/CsFileReadReqEntity';
 import type { VCsFileEntity } from '../../../models/device/VCsFileEntity';
-import { CloudAPIDevice } from '../../../net/api/CloudAPIDevice';
-import { CsFileViewType } from '../../../net/api/CloudAPIDeviceTable';
-import { HttpCallbackDecode } from '../../../net/HttpCallback';
+import { CsFileViewType, deviceEndpoints } from '../../../net/api/CloudAPIDeviceTable';
+import { HttpError } from '../../../net/HttpError';
+import { type Result, request, sendUnread } from '../../../net/HttpRequest';
 import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 import { DownloadUtil } from '../../../util/download/DownloadUtil';
 import { FileUtil } from '../../../util/file/FileUtil';
@@ -14,7 +15,7 @@ import type { NavigatorRoute } from '../../base/navigator/NavigatorRoute';
 import { BaseFileDownloadPageState } from '../../common/download/BaseFileDownloadPageState';
 import { FileDownEntity } from '../../common/download/FileDownEntity';
 import type { MutilStateController } from '../../widgets/multi_state/MutilStateController';
-import { multiStateOnError, multiStateOnErrorData } from '../../widgets/multi_state/useMultiState';
+import { multiStateOnError } from '../../widgets/multi_state/useMultiState';
 import { appDocumentPreviewer } from './AppDocumentPreviewer';
 import { DocumentDetailContent } from './DocumentDetailContent';
 
@@ -60,47 +61,40 @@ export class DocumentDetailPageState extends BaseFileDownloadPageState {
     else void this.showUI();
   }
 
-  private decodeOptions() {
-    return {
-      httpControl: this.httpControl,
-      onError: (error: Parameters<typeof multiStateOnError>[1]) => multiStateOnError(this.multi, error),
-      onErrorData: (body: unknown) => multiStateOnErrorData(this.multi, body),
-    };
+  /** Whether a load failed; a failure shows the error views (a cancellation nothing). */
+  private failed<T>(result: Result<T>): result is Extract<Result<T>, { ok: false }> {
+    if (result.ok) return false;
+    if (result.error.code !== HttpError.cancelled) multiStateOnError(this.multi, result.error);
+    return true;
   }
 
   async getOneFile(): Promise<void> {
     await this.multi?.loading();
     if (!this.isMounted()) return;
-    await CloudAPIDevice.getOneFile(
-      this.fileID,
-      new HttpCallbackDecode(
-        'VCsFileEntity',
-        (entity) => {
-          if (entity === null || entity.IsDeleted === true) {
-            void this.multi?.error();
-            void this.showDataIsDeletedDialog();
-            return;
-          }
-          this.document.change({ entity });
-          if (entity.isNeedToApply()) this.getReadRequest();
-          else void this.showUI();
-        },
-        this.decodeOptions(),
-      ),
+    const result = await request(
+      deviceEndpoints.getOneFile,
+      { CsFileID: this.fileID },
+      { httpControl: this.httpControl },
     );
+    if (this.failed(result)) return;
+    const entity = result.value;
+    if (entity === null || entity.IsDeleted === true) {
+      void this.multi?.error();
+      void this.showDataIsDeletedDialog();
+      return;
+    }
+    this.document.change({ entity });
+    if (entity.isNeedToApply()) this.getReadRequest();
+    else void this.showUI();
   }
 
   private getReadRequest(): void {
-    void CloudAPIDevice.getCsFileReadInfo(
-      new HttpCallbackDecode(
-        'CsFileReadReqEntity',
-        (readRequest) => {
-          this.document.change({ readRequest });
-          void this.showUI();
-        },
-        this.decodeOptions(),
-      ),
-    );
+    void (async () => {
+      const result = await request(deviceEndpoints.getCsFileReadInfo, {}, { httpControl: this.httpControl });
+      if (this.failed(result)) return;
+      this.document.change({ readRequest: result.value });
+      void this.showUI();
+    })();
   }
 
   async showUI(): Promise<void> {
@@ -141,7 +135,7 @@ export class DocumentDetailPageState extends BaseFileDownloadPageState {
       return;
     }
     void FileUtil.openFile(path);
-    if (this.fileID) void CloudAPIDevice.csFileView(this.fileID, { type: CsFileViewType.view });
+    if (this.fileID) void sendUnread(deviceEndpoints.csFileView, { FileID: this.fileID, Type: CsFileViewType.view });
   }
 
   /** Downloads the copy; the download counts only once it succeeded. */
@@ -151,27 +145,30 @@ export class DocumentDetailPageState extends BaseFileDownloadPageState {
       cacheKey: this.entity?.cacheKey,
     });
     if (result.isSuccess !== true) return;
-    if (this.fileID) void CloudAPIDevice.csFileView(this.fileID, { type: CsFileViewType.download });
+    if (this.fileID) {
+      void sendUnread(deviceEndpoints.csFileView, { FileID: this.fileID, Type: CsFileViewType.download });
+    }
     await this.getFileIsDownload();
   }
 
   /** Applies for reading; the answer becomes the user's application and the page shows its state. */
   applyForRead(): void {
-    void CloudAPIDevice.applyCsFileRead(
-      new HttpCallbackDecode(
-        'CsFileReadReqEntity',
-        (readRequest) => {
-          void ToastUtil.show(S.current.send_request_succ);
-          this.document.change({ readRequest });
-          // Passed at once: the second toast follows once the first has had its time, instead of replacing it.
-          if (readRequest?.AuditStatus === 1) {
-            const passed = S.current.review_passed_click_the_file_again_to_view;
-            setTimeout(() => void ToastUtil.show(passed), toastShortDurationMs);
-          }
-        },
+    void (async () => {
+      const result = await request(
+        deviceEndpoints.applyCsFileRead,
+        {},
         { httpControl: this.httpControl, isShowLoading: true },
-      ),
-    );
+      );
+      if (!result.ok) return;
+      const readRequest = result.value;
+      void ToastUtil.show(S.current.send_request_succ);
+      this.document.change({ readRequest });
+      // Passed at once: the second toast follows once the first has had its time, instead of replacing it.
+      if (readRequest?.AuditStatus === 1) {
+        const passed = S.current.review_passed_click_the_file_again_to_view;
+        setTimeout(() => void ToastUtil.show(passed), toastShortDurationMs);
+      }
+    })();
   }
 
   override getContent(): ReactNode {

@@ -2,12 +2,14 @@ import '../../../../generated/json/deviceRecords';
 import { useS } from '../../../../generated/l10n/useS';
 import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
 import type { VCsVipUserEntity } from '../../../models/device/VCsVipUserEntity';
-import { CloudAPIDevice } from '../../../net/api/CloudAPIDevice';
+import '../../../../generated/json/deviceRecords';
+import { deviceEndpoints } from '../../../net/api/CloudAPIDeviceTable';
+import { request } from '../../../net/HttpRequest';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
 import { PageResultType } from '../../base/page_navigator/PageResultType';
 import { useBaseState } from '../../base/useBaseState';
-import { decodeListCallback, type ListLoadCallback } from '../../widgets/list_pagination/ListLoadCallback';
+import type { ListPageLoad } from '../../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../../widgets/list_pagination/usePaginatedList';
 import { Icons } from '../../widgets/scaffold/Icons';
@@ -22,14 +24,11 @@ import { RegisterEquipmentEmpty } from './RegisterEquipmentEmpty';
 export function EquipmentRegisterRecordPage() {
   const s = useS();
   const base = useBaseState();
-  const load = (pageNumber: number, callback: ListLoadCallback<EntityGridConvert>) =>
-    CloudAPIDevice.getUserMachineRegistList(decodeListCallback('EntityGridConvert', callback, base.httpControl), {
-      pageNumber,
-    });
+  const load: ListPageLoad<EntityGridConvert> = (pageNumber) =>
+    request(deviceEndpoints.getUserMachineRegistList, { pageNumber }, { httpControl: base.httpControl });
   const list = usePaginatedList<VCsVipUserEntity, EntityGridConvert>({
     convertRows: (envelope) => envelope.convertEntityRows('VCsVipUserEntity'),
-    onRefresh: (_page, callback) => load(1, callback),
-    onLoadMore: (page, callback) => load(page + 1, callback),
+    load,
   });
   // Only a form closed after a registration asks for a reload.
   const registerEquipment = async () => {

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import type { S } from '../../../../generated/l10n/S';
 import { SessionRegions } from '../../../common/SessionRegions';
-import { CloudAPIDevice } from '../../../net/api/CloudAPIDevice';
-import { HttpCallback } from '../../../net/HttpCallback';
+import { deviceEndpoints } from '../../../net/api/CloudAPIDeviceTable';
+import { request } from '../../../net/HttpRequest';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { usePreventDoubleTap } from '../../../util/others/usePreventDoubleTap';
@@ -61,21 +61,21 @@ export function useRegisterEquipmentPage(s: S) {
       void ToastUtil.show(complaint);
       return;
     }
-    await CloudAPIDevice.applyVipUser(
-      form.name,
-      getZone(),
-      form.phone,
-      form.organization,
-      form.serial,
-      new HttpCallback({
-        httpControl: base.httpControl,
-        isShowLoading: true,
-        onSuccessData: () => {
-          registered.current = true;
-          void showSuccessDialog();
-        },
-      }),
+    const result = await request(
+      deviceEndpoints.applyVipUser,
+      {
+        Name: form.name,
+        NationCode: getZone(),
+        MobilePhone: form.phone,
+        SN: form.serial,
+        Organization: form.organization,
+      },
+      { httpControl: base.httpControl, isShowLoading: true },
     );
+    if (result.ok) {
+      registered.current = true;
+      void showSuccessDialog();
+    }
     // Only while a registration is under way: the dialog covers the form once it succeeded.
   }, 0);
 

@@ -2,7 +2,9 @@ import '../../../../generated/json/deviceRecords';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import type { CsFileConditionEntity } from '../../../models/device/CsFileConditionEntity';
-import { CloudAPIDevice } from '../../../net/api/CloudAPIDevice';
+import '../../../../generated/json/deviceRecords';
+import { deviceEndpoints } from '../../../net/api/CloudAPIDeviceTable';
+import { request } from '../../../net/HttpRequest';
 import { useOwned } from '../../../provider/Disposables';
 import { FrequentUtil } from '../../../util/others/FrequentUtil';
 import { BaseUIControl } from '../../base/BaseUIControl';
@@ -82,22 +84,17 @@ export function DocumentMainPage(_props: { arg?: DocumentMainPageParam | null })
   const onReloadData = (controller: MutilStateController) => {
     void (async () => {
       await controller.loading();
-      await CloudAPIDevice.getCsConditionList(
-        multi.getHttpCallbackDecode(
-          { list: 'CsFileConditionEntity' },
-          (list) => {
-            if (!base.isMounted()) return;
-            if (list === null) void controller.error();
-            else if (list.length === 0) void controller.empty();
-            else {
-              controls.current = list.map(() => new BaseUIControl());
-              setTypes(list);
-              void controller.showChild();
-            }
-          },
-          { httpControl: base.httpControl },
-        ),
-      );
+      const result = await request(deviceEndpoints.getCsConditionList, {}, { httpControl: base.httpControl });
+      if (multi.failed(result)) return;
+      const list = result.value;
+      if (!base.isMounted()) return;
+      if (list === null) void controller.error();
+      else if (list.length === 0) void controller.empty();
+      else {
+        controls.current = list.map(() => new BaseUIControl());
+        setTypes(list);
+        void controller.showChild();
+      }
     })();
   };
   const multi = useMultiState({ onReloadData });

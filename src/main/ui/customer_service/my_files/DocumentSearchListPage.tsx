@@ -6,9 +6,11 @@ import { useListFilter } from '../../../mixin/list_filter/useListFilter';
 import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
 import type { VCsFileEntity } from '../../../models/device/VCsFileEntity';
 import { CloudAPIDevice } from '../../../net/api/CloudAPIDevice';
+import { deviceEndpoints } from '../../../net/api/CloudAPIDeviceTable';
+import { request } from '../../../net/HttpRequest';
 import { useBaseState } from '../../base/useBaseState';
 import { type GridDelegateM, SliverListOrGrid } from '../../widgets/list/SliverListOrGrid';
-import { decodeListCallback, type ListLoadCallback } from '../../widgets/list_pagination/ListLoadCallback';
+import type { ListPageLoad } from '../../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../../widgets/list_pagination/usePaginatedList';
 import type { DocumentSearchListPageParam } from '../CustomerServiceArguments';
@@ -26,7 +28,7 @@ export const documentSearchGrid: GridDelegateM = {
 };
 
 interface RowsProps {
-  load: (pageNumber: number, callback: ListLoadCallback<EntityGridConvert>) => Promise<void>;
+  load: ListPageLoad<EntityGridConvert>;
   isGrid: boolean;
   refreshRef: { current: (() => void) | null };
 }
@@ -37,8 +39,7 @@ function DocumentSearchRows({ load, isGrid, refreshRef }: RowsProps) {
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   const list = usePaginatedList<VCsFileEntity, EntityGridConvert>({
     convertRows: (envelope) => envelope.convertEntityRows('VCsFileEntity'),
-    onRefresh: (_page, callback) => load(1, callback),
-    onLoadMore: (page, callback) => load(page + 1, callback),
+    load,
   });
   refreshRef.current = list.refreshData;
   const rows = list.entityList;
@@ -110,17 +111,16 @@ export function DocumentSearchListPage({ arg }: { arg: DocumentSearchListPagePar
     dispose: () => filter.disposeFilterMenuController(),
   });
 
-  const load = (pageNumber: number, callback: ListLoadCallback<EntityGridConvert>) =>
-    CloudAPIDevice.getUserCsFileList(
-      decodeListCallback('EntityGridConvert', callback, base.httpControl),
-      searchKey.current,
-      allSeriesKey,
-      {
+  const load: ListPageLoad<EntityGridConvert> = (pageNumber) =>
+    request(
+      deviceEndpoints.getUserCsFileList,
+      CloudAPIDevice.userCsFileListArgs(searchKey.current, allSeriesKey, {
         pageNumber,
         sortName: filter.getSortName(),
         sortOrder: filter.getSortOrder(),
         where: filter.filterString,
-      },
+      }),
+      { httpControl: base.httpControl },
     );
 
   return (

@@ -1,13 +1,12 @@
+import '../../../../generated/json/liveRecords';
 import { AppLifecycle } from '../../../../packages/app_lifecycle/AppLifecyclePort';
 import { LiveHelper } from '../../../common/live_room/LiveHelper';
 import { TIMManagerM } from '../../../common/tencent_im/TIMManagerM';
 import { LiveRoomPageEvent } from '../../../models/live/event/LiveRoomPageEvent';
 import { StopConnectRequestCountdown } from '../../../models/live/event/StopConnectRequestCountdown';
-import { CloudAPILiveRoom } from '../../../net/api/CloudAPILiveRoom';
 import { liveRoomEndpoints } from '../../../net/api/CloudAPILiveRoomTable';
-import { HttpCallbackDecode } from '../../../net/HttpCallback';
 import { HttpError } from '../../../net/HttpError';
-import { request } from '../../../net/HttpRequest';
+import { request, sendUnread } from '../../../net/HttpRequest';
 import { BottomSheetUtil } from '../../../util/bottom_sheet/BottomSheetUtil';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { EventBusUtil } from '../../../util/event_bus/EventBusUtil';
@@ -22,7 +21,7 @@ import { InviteSignInDialog, inviteSignInRoute } from './sign_in/InviteSignInDia
 /** The room shell's ports in the running application: the service, the group, the screen, the dialogs. */
 export function defaultLiveRoomPorts(): LiveRoomPorts {
   return {
-    heartBeat: (liveID) => void CloudAPILiveRoom.liveHeartBeat(liveID),
+    heartBeat: (liveID) => void sendUnread(liveRoomEndpoints.liveHeartBeat, { liveID }),
     joinLive: async (liveID, errors) => {
       const result = await request(liveRoomEndpoints.joinLive, { liveID });
       if (result.ok) return true;
@@ -30,12 +29,14 @@ export function defaultLiveRoomPorts(): LiveRoomPorts {
       if (result.error.code !== HttpError.cancelled) errors.onError(result.error);
       return false;
     },
-    quitLive: (liveID) => void CloudAPILiveRoom.quitLive(liveID),
+    quitLive: (liveID) => void sendUnread(liveRoomEndpoints.quitLive, { liveID }),
     setMicStatus: async (liveID, status, userID) =>
       (await request(liveRoomEndpoints.updateMicUserStatus, { liveID, status, userID }, { isErrorMessageToast: false }))
         .ok,
     getCurrentSignIn: (liveID, onRecord) =>
-      void CloudAPILiveRoom.getCurLiveSignInfo(liveID, new HttpCallbackDecode('VLiveSignMsgEntity', onRecord)),
+      void request(liveRoomEndpoints.getCurLiveSignInfo, { liveID }).then((result) => {
+        if (result.ok) onRecord(result.value);
+      }),
     joinGroup: (groupID) => TIMManagerM.joinGroup(groupID),
     quitGroup: (groupID) => void TIMManagerM.quitGroup(groupID),
     sendCommand: (groupID, code, payload) => LiveHelper.sendGroupCustomMessage2(groupID, code, payload),

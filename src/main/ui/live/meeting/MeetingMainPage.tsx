@@ -1,3 +1,4 @@
+import '../../../../generated/json/liveRecords';
 import { useEffect, useRef } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import { useS } from '../../../../generated/l10n/useS';
@@ -7,14 +8,15 @@ import { useListFilter } from '../../../mixin/list_filter/useListFilter';
 import type { EntityGridConvert2 } from '../../../models/base/EntityGridConvert2';
 import { LiveStore } from '../../../models/live_new/LiveStore';
 import type { VLive2Entity } from '../../../models/live_new/VLive2Entity';
-import { CloudAPI } from '../../../net/api/CloudAPI';
+import { liveManageEndpoints } from '../../../net/api/CloudAPILiveManageTable';
+import { request } from '../../../net/HttpRequest';
 import { usePreventDoubleTap } from '../../../util/others/usePreventDoubleTap';
 import { TimeUtil } from '../../../util/time/TimeUtil';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { useBaseState } from '../../base/useBaseState';
 import { FilterMenuEntity } from '../../widgets/filter/FilterMenuEntity';
 import { FilterMenuItemEntity } from '../../widgets/filter/FilterMenuItemEntity';
-import { decodeListCallback, type ListLoadCallback } from '../../widgets/list_pagination/ListLoadCallback';
+import type { ListPageLoad } from '../../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../../widgets/list_pagination/usePaginatedList';
 import { IconM, icon } from '../../widgets/scaffold/IconM';
@@ -84,14 +86,15 @@ export function MeetingMainPage() {
     },
     dispose: () => filter.disposeFilterMenuController(),
   });
-  const load = (callback: ListLoadCallback<EntityGridConvert2>, pageNumber: number) =>
-    CloudAPI.getMeetingList(relation.current, decodeListCallback('EntityGridConvert2', callback, base.httpControl), {
-      pageNumber,
-    });
+  const load: ListPageLoad<EntityGridConvert2> = (pageNumber) =>
+    request(
+      liveManageEndpoints.getMeetingList,
+      { liveStatus: relation.current, pageNumber },
+      { httpControl: base.httpControl },
+    );
   const list = usePaginatedList<VLive2Entity, EntityGridConvert2>({
     convertRows: (grid) => LiveStore.putAll(grid.convertEntityRows('VLive2Entity')),
-    onRefresh: (_page, callback) => load(callback, 1),
-    onLoadMore: (page, callback) => load(callback, page + 1),
+    load,
   });
   const latest = useRef(list);
   latest.current = list;

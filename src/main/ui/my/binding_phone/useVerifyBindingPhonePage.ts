@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import type { S } from '../../../../generated/l10n/S';
 import { SessionRegions } from '../../../common/SessionRegions';
-import { CloudAPI } from '../../../net/api/CloudAPI';
-import { HttpCallback } from '../../../net/HttpCallback';
+import { accountEndpoints } from '../../../net/api/CloudAPIAccountTable';
+import { request } from '../../../net/HttpRequest';
 import { useUserData } from '../../../provider/RootProviders';
 import { UserData } from '../../../provider/UserData';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
@@ -76,28 +76,20 @@ export function useVerifyBindingPhonePage(s: S, arg: VerifyBindingPhonePageParam
     const zone = input.zone.trim();
     const code = input.code.trim();
     if (verify) {
-      await CloudAPI.verifyBindingPhone(
-        phone,
-        zone,
-        code,
-        new HttpCallback({
-          httpControl: base.httpControl,
-          isShowLoading: true,
-          onSuccessData: () => void openVerifyBindingPhonePage(false),
-        }),
+      const result = await request(
+        accountEndpoints.verifyBindingPhone,
+        { phone, zone, code },
+        { httpControl: base.httpControl, isShowLoading: true },
       );
+      if (result.ok) void openVerifyBindingPhonePage(false);
       return;
     }
-    await CloudAPI.bindingMobilePhone(
-      phone,
-      zone,
-      code,
-      new HttpCallback({
-        httpControl: base.httpControl,
-        isShowLoading: true,
-        onSuccessData: () => onBound(phone, zone),
-      }),
+    const result = await request(
+      accountEndpoints.bindingMobilePhone,
+      { phone, zone, code },
+      { httpControl: base.httpControl, isShowLoading: true },
     );
+    if (result.ok) onBound(phone, zone);
   });
 
   /** Nothing is sent until every check passes; a refused form takes the next tap at once. */

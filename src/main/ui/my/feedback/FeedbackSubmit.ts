@@ -1,7 +1,7 @@
 import type { S } from '../../../../generated/l10n/S';
-import { CloudAPIPersonal } from '../../../net/api/CloudAPIPersonal';
-import { HttpCallback } from '../../../net/HttpCallback';
+import { personalEndpoints } from '../../../net/api/CloudAPIPersonalTable';
 import type { HttpControl } from '../../../net/HttpControl';
+import { request } from '../../../net/HttpRequest';
 import { DialogControl } from '../../../util/dialog/DialogControl';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import type { ImagePickerResult } from '../../../util/image_picker/ImagePickerResult';
@@ -89,23 +89,20 @@ export async function submitFeedback(s: S, input: FeedbackInput): Promise<boolea
     }
     if (!ok) return false;
   }
-  let accepted = false;
-  await CloudAPIPersonal.addFeedback(
-    new HttpCallback({
-      httpControl: input.httpControl,
-      isShowLoading: true,
-      onSuccessData: () => {
-        accepted = true;
-        void ToastUtil.show(s.commit_advice_success);
-        input.close();
-      },
-    }),
-    input.contact,
-    text,
-    slots[0],
-    slots[1],
-    slots[2],
-    slots[3],
+  const result = await request(
+    personalEndpoints.addFeedback,
+    {
+      FeedbackText: text,
+      ContactWay: input.contact ?? '',
+      Picture1: slots[0],
+      Picture2: slots[1],
+      Picture3: slots[2],
+      Picture4: slots[3],
+    },
+    { httpControl: input.httpControl, isShowLoading: true },
   );
-  return accepted;
+  if (!result.ok) return false;
+  void ToastUtil.show(s.commit_advice_success);
+  input.close();
+  return true;
 }

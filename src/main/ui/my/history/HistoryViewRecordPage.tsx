@@ -6,14 +6,16 @@ import '../../../models/history/VViewRecordEntity';
 import { PostStore } from '../../../data/posts/PostStore';
 import { postOf } from '../../../models/forum/ForumRecords';
 import type { VViewRecordEntity } from '../../../models/history/VViewRecordEntity';
-import { CloudAPIPersonal } from '../../../net/api/CloudAPIPersonal';
+import '../../../../generated/json/personalRecords';
+import '../../../../generated/json/liveRecords';
+import { personalEndpoints } from '../../../net/api/CloudAPIPersonalTable';
+import { request } from '../../../net/HttpRequest';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
 import { PageResultType } from '../../base/page_navigator/PageResultType';
 import { useBaseState } from '../../base/useBaseState';
 import { VideoCaseItem } from '../../video_case/widget/VideoCaseItem';
-import { decodeListCallback } from '../../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../../widgets/list_pagination/usePaginatedList';
 import { UIHelper } from '../../widgets/scaffold/UIHelper';
@@ -30,14 +32,8 @@ export function HistoryViewRecordPage() {
   const base = useBaseState();
   const list = usePaginatedList<VViewRecordEntity, EntityGridConvert>({
     convertRows: (envelope) => envelope.convertEntityRows('VViewRecordEntity'),
-    onRefresh: (_page, callback) =>
-      CloudAPIPersonal.getMyViewRecordList(decodeListCallback('EntityGridConvert', callback, base.httpControl), {
-        pageNumber: 1,
-      }),
-    onLoadMore: (page, callback) =>
-      CloudAPIPersonal.getMyViewRecordList(decodeListCallback('EntityGridConvert', callback, base.httpControl), {
-        pageNumber: page + 1,
-      }),
+    load: (pageNumber) =>
+      request(personalEndpoints.getMyViewRecordList, { pageNumber }, { httpControl: base.httpControl }),
     // A refresh has emptied the list first, so its first row always starts a day.
     onRefreshCallbackAddData: (rows, engine) => {
       setShowSuspensionStatus([], rows);

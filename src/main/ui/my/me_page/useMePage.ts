@@ -2,11 +2,13 @@ import { useRef } from 'react';
 import type { S } from '../../../../generated/l10n/S';
 import { SessionCounts } from '../../../common/SessionCounts';
 import type { ActivitysSquareEntity } from '../../../models/personal/ActivitysSquareEntity';
-import { CloudAPIAccount } from '../../../net/api/CloudAPIAccount';
-import { CloudAPIForum } from '../../../net/api/CloudAPIForum';
+import '../../../../generated/json/personalRecords';
+import '../../../../generated/json/communityRecords';
+import { accountEndpoints } from '../../../net/api/CloudAPIAccountTable';
+import { forumEndpoints } from '../../../net/api/CloudAPIForumTable';
 import { CloudAPIMessageApp } from '../../../net/api/CloudAPIMessageApp';
-import { HttpCallbackDecode } from '../../../net/HttpCallback';
 import type { HttpControl } from '../../../net/HttpControl';
+import { request } from '../../../net/HttpRequest';
 import { useGlobalChangeNotifier, useUserData } from '../../../provider/RootProviders';
 import { UserData } from '../../../provider/UserData';
 import { ToastUtil } from '../../../util/others/ToastUtil';
@@ -37,15 +39,8 @@ export function useMeTabLoad() {
         return;
       }
       await controller.loading();
-      await CloudAPIAccount.getMyUserInfo(
-        new HttpCallbackDecode(
-          'UserInfoEntity',
-          (record) => {
-            if (record !== null) userData.setUserInfo(record);
-          },
-          { httpControl: base.httpControl },
-        ),
-      );
+      const result = await request(accountEndpoints.getMyUserInfo, {}, { httpControl: base.httpControl });
+      if (result.ok && result.value !== null) userData.setUserInfo(result.value);
       if (base.isMounted()) void controller.showChild();
     },
   });
@@ -62,16 +57,15 @@ export function useMePage(s: S) {
 
   const showActivitysSquare = async () => {
     if (!usable(square.current)) {
-      await CloudAPIForum.getActivitysSquareUrl(
-        new HttpCallbackDecode(
-          'ActivitysSquareEntity',
-          (record) => {
-            square.current = record;
-            if (record === null) void ToastUtil.show(s.get_user_msg_error);
-          },
-          { httpControl: base.httpControl, isShowLoading: true },
-        ),
+      const result = await request(
+        forumEndpoints.getActivitysSquareUrl,
+        {},
+        { httpControl: base.httpControl, isShowLoading: true },
       );
+      if (result.ok) {
+        square.current = result.value;
+        if (result.value === null) void ToastUtil.show(s.get_user_msg_error);
+      }
     }
     const record = square.current;
     if (record === null || base.isNotMounted()) return;

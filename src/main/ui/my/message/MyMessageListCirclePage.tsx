@@ -1,7 +1,6 @@
 import { useS } from '../../../../generated/l10n/useS';
 import '../../../models/message/VGroupMessageEntity';
 import { VGroupMessageEntity } from '../../../models/message/VGroupMessageEntity';
-import { CloudAPIMessageApp } from '../../../net/api/CloudAPIMessageApp';
 import { messageAppEndpoints } from '../../../net/api/CloudAPIMessageAppTable';
 import { request } from '../../../net/HttpRequest';
 import { withFields } from '../../../provider/RecordStore';
@@ -9,7 +8,6 @@ import { ActionSheetEntity } from '../../../util/dialog/ActionSheetEntity';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { EventRefreshMessage } from '../../../util/event_bus/EventRefreshMessage';
 import { ToastUtil } from '../../../util/others/ToastUtil';
-import { decodeListCallback } from '../../widgets/list_pagination/ListLoadCallback';
 import { MessageListView } from './MessageListView';
 import { MessageSimpleCircleItem } from './MessageSimpleCircleItem';
 import { type MessageList, useMessageList } from './useMessageList';
@@ -45,10 +43,8 @@ export function MyMessageListCirclePage() {
   const messages = useMessageList<VGroupMessageEntity>({
     ownType: EventRefreshMessage.typeCircle,
     countKey: 'groupMsgCount',
-    load: (pageNumber, callback, base) =>
-      CloudAPIMessageApp.getGroupMessageList(decodeListCallback('EntityGridConvert', callback, base.httpControl), {
-        pageNumber,
-      }),
+    load: (pageNumber, base) =>
+      request(messageAppEndpoints.getGroupMessageList, { pageNumber }, { httpControl: base.httpControl }),
     rowsOf: (envelope) => envelope.convertEntityRows('VGroupMessageEntity'),
     readRow: messageAppEndpoints.makeGroupMsgRead,
     idOf: (row) => row.GroupMessageID,

@@ -1,9 +1,8 @@
 import { useS } from '../../../../generated/l10n/useS';
 import '../../../models/message/VMyMessageEntity';
 import type { VMyMessageEntity } from '../../../models/message/VMyMessageEntity';
-import { CloudAPIMessageApp } from '../../../net/api/CloudAPIMessageApp';
 import { messageAppEndpoints } from '../../../net/api/CloudAPIMessageAppTable';
-import { decodeListCallback } from '../../widgets/list_pagination/ListLoadCallback';
+import { request } from '../../../net/HttpRequest';
 import { MessageListView } from './MessageListView';
 import { MessageSimpleItem } from './MessageSimpleItem';
 import { getFilterString, plainListCounts } from './messageTables';
@@ -16,11 +15,11 @@ export function MyMessageListPage({ type }: { type: number }) {
   const messages = useMessageList<VMyMessageEntity>({
     ownType: type,
     countKey: plainListCounts[type] ?? null,
-    load: (pageNumber, callback, base) =>
-      CloudAPIMessageApp.getMyMessageList(
-        decodeListCallback('EntityGridConvert', callback, base.httpControl),
-        getFilterString(type),
-        { pageNumber },
+    load: (pageNumber, base) =>
+      request(
+        messageAppEndpoints.getMyMessageList,
+        { where: getFilterString(type), pageNumber },
+        { httpControl: base.httpControl },
       ),
     rowsOf: (envelope) => envelope.convertEntityRows('VMyMessageEntity'),
     readRow: messageAppEndpoints.makeRead,

@@ -1,10 +1,9 @@
 import { useS } from '../../../../generated/l10n/useS';
 import '../../../models/message/VProblemMessageEntity';
 import type { VProblemMessageEntity } from '../../../models/message/VProblemMessageEntity';
-import { CloudAPIMessageApp } from '../../../net/api/CloudAPIMessageApp';
 import { messageAppEndpoints } from '../../../net/api/CloudAPIMessageAppTable';
+import { request } from '../../../net/HttpRequest';
 import { EventRefreshMessage } from '../../../util/event_bus/EventRefreshMessage';
-import { decodeListCallback } from '../../widgets/list_pagination/ListLoadCallback';
 import { MessageListView } from './MessageListView';
 import { MessageQuestionItem } from './MessageQuestionItem';
 import { enterQuestionDetailPage } from './messageTargets';
@@ -16,10 +15,8 @@ export function MyMessageListQuestionPage() {
   const messages = useMessageList<VProblemMessageEntity>({
     ownType: EventRefreshMessage.typeQuestion,
     countKey: 'problemMsgCount',
-    load: (pageNumber, callback, base) =>
-      CloudAPIMessageApp.getMyProblemMessageList(decodeListCallback('EntityGridConvert', callback, base.httpControl), {
-        pageNumber,
-      }),
+    load: (pageNumber, base) =>
+      request(messageAppEndpoints.getMyProblemMessageList, { pageNumber }, { httpControl: base.httpControl }),
     rowsOf: (envelope) => envelope.convertEntityRows('VProblemMessageEntity'),
     readRow: messageAppEndpoints.makeProblemRead,
     idOf: (row) => row.ProblemMessageID,

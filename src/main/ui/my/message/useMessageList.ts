@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useContext, useEffect, useRef, useState } 
 import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
 import type { Id, Replying } from '../../../net/api/EndpointTable';
 import { HttpError } from '../../../net/HttpError';
-import { request } from '../../../net/HttpRequest';
+import { type Result, request } from '../../../net/HttpRequest';
 import { withFields } from '../../../provider/RecordStore';
 import { EventBusUtil } from '../../../util/event_bus/EventBusUtil';
 import { EventRefreshMessage } from '../../../util/event_bus/EventRefreshMessage';
@@ -10,7 +10,6 @@ import type { BaseState } from '../../base/BaseState';
 import { useBaseState } from '../../base/useBaseState';
 import { UnReadMessageContext, type UnReadMessageCounts } from '../../widgets/controls/UnReadMessageNotifier';
 import { ListItemClickListener } from '../../widgets/list_pagination/ListItemClickListener';
-import type { ListLoadCallback } from '../../widgets/list_pagination/ListLoadCallback';
 import type { RowsConverter } from '../../widgets/list_pagination/ListNextPage';
 import { type PaginatedList, usePaginatedList } from '../../widgets/list_pagination/usePaginatedList';
 import type { MessageItemProps } from './MessageSimpleItem';
@@ -26,7 +25,7 @@ export interface MessageListOptions<T extends ReadableMessage> {
   /** The notifier's count of the list; none gives 0. */
   countKey: keyof UnReadMessageCounts | null;
   /** Requests a page. */
-  load: (pageNumber: number, callback: ListLoadCallback<EntityGridConvert>, base: BaseState) => unknown;
+  load: (pageNumber: number, base: BaseState) => Promise<Result<EntityGridConvert>>;
   rowsOf: RowsConverter<T>;
   /** The list's read request and the message's id it sends. */
   readRow: Replying<{ id: Id }, 'dynamic'>;
@@ -76,8 +75,7 @@ export function useMessageList<T extends ReadableMessage>(options: MessageListOp
 
   const list = usePaginatedList<T, EntityGridConvert>({
     convertRows: (envelope) => latest.current.rowsOf(envelope),
-    onRefresh: (_page, callback) => latest.current.load(1, callback, base),
-    onLoadMore: (page, callback) => latest.current.load(page + 1, callback, base),
+    load: (pageNumber) => latest.current.load(pageNumber, base),
     onRefreshDataCall: () => {
       setAllRead(null);
       void (async () => {

@@ -2,10 +2,10 @@ import type { S } from '../../../../generated/l10n/S';
 import type { ExpertInfoEntity } from '../../../models/user/ExpertInfoEntity';
 import type { UserInfoEntity } from '../../../models/user/UserInfoEntity';
 import { CloudAPIAccount } from '../../../net/api/CloudAPIAccount';
-import type { ExpertInfoEdit, UserInfoEdit } from '../../../net/api/CloudAPIAccountTable';
-import { HttpCallback } from '../../../net/HttpCallback';
+import { accountEndpoints, type ExpertInfoEdit, type UserInfoEdit } from '../../../net/api/CloudAPIAccountTable';
 import { HttpCallDecode } from '../../../net/HttpCallDecode';
 import type { HttpControl } from '../../../net/HttpControl';
+import { request } from '../../../net/HttpRequest';
 import { UserData } from '../../../provider/UserData';
 import { ExpertAuditStatus } from '../../../util/global/ExpertAuditStatus';
 import { InputCheckUtil } from '../../../util/others/InputCheckUtil';
@@ -74,18 +74,11 @@ export async function saveUserFields(
   fields: UserInfoEdit,
   httpControl: HttpControl | null,
 ): Promise<boolean> {
-  let saved = false;
-  await CloudAPIAccount.updateUserInfo(
-    fields,
-    new HttpCallback({
-      httpControl,
-      isShowLoading: true,
-      onSuccessData: () => {
-        saved = true;
-      },
-    }),
-  );
-  if (!saved) return false;
+  const result = await request(accountEndpoints.updateUserInfo, CloudAPIAccount.fieldsArgs(fields), {
+    httpControl,
+    isShowLoading: true,
+  });
+  if (!result.ok) return false;
   const user = UserData.userInfo;
   if (user !== null) UserData.userInfo = userWithFields(user, fields);
   void ToastUtil.show(s.update_sucss);
@@ -98,18 +91,11 @@ export async function saveExpertFields(
   fields: ExpertInfoEdit,
   httpControl: HttpControl | null,
 ): Promise<boolean> {
-  let saved = false;
-  await CloudAPIAccount.updateExpertInfo(
-    fields,
-    new HttpCallback({
-      httpControl,
-      isShowLoading: true,
-      onSuccessData: () => {
-        saved = true;
-      },
-    }),
-  );
-  if (!saved) return false;
+  const result = await request(accountEndpoints.updateExpertInfo, CloudAPIAccount.fieldsArgs(fields), {
+    httpControl,
+    isShowLoading: true,
+  });
+  if (!result.ok) return false;
   const expert = UserData.expertInfo;
   if (expert !== null) UserData.expertInfo = expertWithFields(expert, fields);
   void ToastUtil.show(s.update_sucss);

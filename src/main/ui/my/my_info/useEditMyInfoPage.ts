@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import type { S } from '../../../../generated/l10n/S';
 import { CommonGroup, CommonItem, CustomRightItem } from '../../../mixin/common_group/CommonItem';
 import { UserInfoEntity } from '../../../models/user/UserInfoEntity';
-import { CloudAPIAccount } from '../../../net/api/CloudAPIAccount';
-import type { UserInfoEdit } from '../../../net/api/CloudAPIAccountTable';
-import { HttpCallback } from '../../../net/HttpCallback';
+import { accountEndpoints, type UserInfoEdit } from '../../../net/api/CloudAPIAccountTable';
+import { request } from '../../../net/HttpRequest';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { ReadContextM } from '../../../provider/ReadContextM';
 import { useUserData } from '../../../provider/RootProviders';
@@ -58,20 +57,15 @@ export function useEditMyInfoPage(s: S, avatar: (user: Readonly<UserInfoEntity>)
   const multi = useMultiState({
     onReloadData: async (controller) => {
       await controller.loading();
-      await CloudAPIAccount.getMyUserInfo(
-        multi.getHttpCallbackDecode(
-          'UserInfoEntity',
-          (record) => {
-            if (record === null) {
-              void controller.error();
-              return;
-            }
-            userData?.setUserInfo(record);
-            void controller.showChild();
-          },
-          { httpControl: base.httpControl },
-        ),
-      );
+      const result = await request(accountEndpoints.getMyUserInfo, {}, { httpControl: base.httpControl });
+      if (multi.failed(result)) return;
+      const record = result.value;
+      if (record === null) {
+        void controller.error();
+        return;
+      }
+      userData?.setUserInfo(record);
+      void controller.showChild();
     },
   });
 
@@ -140,20 +134,17 @@ export function useEditMyInfoPage(s: S, avatar: (user: Readonly<UserInfoEntity>)
             await DialogUtil.closeDialog({ routeName });
             return;
           }
-          let free = false;
-          await CloudAPIAccount.verifyAccount(
-            name,
-            new HttpCallback({
-              httpControl: base.httpControl,
-              isShowLoading: true,
-              onSuccessData: (data) => {
-                if (isNameTaken(data)) void ToastUtil.show(s.login_name_already_exists);
-                else free = true;
-              },
-            }),
-            2,
+          const checked = await request(
+            accountEndpoints.verifyAccount,
+            { account: name, type: 2, zone: '' },
+            { httpControl: base.httpControl, isShowLoading: true },
           );
-          if (!free || base.isNotMounted()) return;
+          if (!checked.ok) return;
+          if (isNameTaken(checked.value)) {
+            void ToastUtil.show(s.login_name_already_exists);
+            return;
+          }
+          if (base.isNotMounted()) return;
           if (!(await save({ LoginName: name }))) return;
           await DialogUtil.closeDialog({ routeName });
         })();

@@ -2,9 +2,8 @@ import { useRef } from 'react';
 import type { S } from '../../../../generated/l10n/S';
 import { CommonGroup, CommonItem } from '../../../mixin/common_group/CommonItem';
 import type { ExpertInfoEntity } from '../../../models/user/ExpertInfoEntity';
-import { CloudAPIAccount } from '../../../net/api/CloudAPIAccount';
-import type { ExpertInfoEdit } from '../../../net/api/CloudAPIAccountTable';
-import { HttpCallback } from '../../../net/HttpCallback';
+import { accountEndpoints, type ExpertInfoEdit } from '../../../net/api/CloudAPIAccountTable';
+import { request } from '../../../net/HttpRequest';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useUserData } from '../../../provider/RootProviders';
 import { UserData } from '../../../provider/UserData';
@@ -72,17 +71,12 @@ export function useMyCertifiedExpertPage(s: S) {
   const load = async (controller: MutilStateController) => {
     controllerRef.current = controller;
     await controller.loading();
-    await CloudAPIAccount.getMyExpertInfo(
-      multi.getHttpCallbackDecode(
-        'ExpertInfoEntity',
-        (record) => {
-          if (record === null) LogUtilM.v('MyCertifiedExpertPage: no expert record');
-          UserData.expertInfo = record;
-          void controller.showChild();
-        },
-        { httpControl: base.httpControl },
-      ),
-    );
+    const result = await request(accountEndpoints.getMyExpertInfo, {}, { httpControl: base.httpControl });
+    if (multi.failed(result)) return;
+    const record = result.value;
+    if (record === null) LogUtilM.v('MyCertifiedExpertPage: no expert record');
+    UserData.expertInfo = record;
+    void controller.showChild();
   };
   const multi = useMultiState({ onReloadData: (controller) => void load(controller) });
 
@@ -126,19 +120,12 @@ export function useMyCertifiedExpertPage(s: S) {
     const answer = await DialogUtil.showConfirmDialog(s.do_apply_audited_expert);
     if (answer !== true || base.isNotMounted()) return;
     const names = UserData.getNewAuditEntity();
-    let applied = false;
-    await CloudAPIAccount.addExpertInfo(
-      names.FirstName,
-      names.LastName,
-      new HttpCallback({
-        httpControl: base.httpControl,
-        isShowLoading: true,
-        onSuccessData: () => {
-          applied = true;
-        },
-      }),
+    const result = await request(
+      accountEndpoints.addExpertInfo,
+      { firstName: names.FirstName, lastName: names.LastName },
+      { httpControl: base.httpControl, isShowLoading: true },
     );
-    if (!applied || base.isNotMounted()) return;
+    if (!result.ok || base.isNotMounted()) return;
     void ToastUtil.show(s.complete_expert_info);
     const controller = controllerRef.current;
     if (controller !== null) await load(controller);

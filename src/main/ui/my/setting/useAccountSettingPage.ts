@@ -2,8 +2,8 @@ import type { S } from '../../../../generated/l10n/S';
 import { SessionEnd } from '../../../common/SessionEnd';
 import { CommonGroup, CommonItem } from '../../../mixin/common_group/CommonItem';
 import type { UserInfoEntity } from '../../../models/user/UserInfoEntity';
-import { CloudAPI } from '../../../net/api/CloudAPI';
-import { HttpCallback } from '../../../net/HttpCallback';
+import { accountEndpoints } from '../../../net/api/CloudAPIAccountTable';
+import { request } from '../../../net/HttpRequest';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useUserData } from '../../../provider/RootProviders';
 import { UserData } from '../../../provider/UserData';
@@ -34,19 +34,17 @@ export function useAccountSettingPage(s: S) {
   const base = useBaseState();
 
   /** The deletion itself: one request for a burst of taps. */
-  const sendDeleteAccount = usePreventDoubleTap(() =>
-    CloudAPI.deleteAccount(
-      new HttpCallback({
-        httpControl: base.httpControl,
-        isShowLoading: true,
-        onSuccessData: () => {
-          SessionEnd.run(userData);
-          void ToastUtil.show(s.logout_successful);
-          void PageNavigator.goLoginPage();
-        },
-      }),
-    ),
-  );
+  const sendDeleteAccount = usePreventDoubleTap(async () => {
+    const result = await request(
+      accountEndpoints.deleteAccount,
+      {},
+      { httpControl: base.httpControl, isShowLoading: true },
+    );
+    if (!result.ok) return;
+    SessionEnd.run(userData);
+    void ToastUtil.show(s.logout_successful);
+    void PageNavigator.goLoginPage();
+  });
 
   /**
    * Two confirmations, then the deletion; its success ends the session here and opens sign-in alone. One dialogue at a
@@ -66,24 +64,21 @@ export function useAccountSettingPage(s: S) {
     await sendDeleteAccount();
   }, dialogOnlyGuardMs);
 
-  const switchUserType = usePreventDoubleTap((type: number) =>
-    CloudAPI.switchUserType(
-      type,
-      new HttpCallback({
-        httpControl: base.httpControl,
-        isShowLoading: true,
-        onSuccessData: () => {
-          const copy = UserData.getNewCopyUserInfo();
-          if (copy !== null) {
-            copy.UserType = type;
-            userData.setUserInfo(copy);
-          }
-          // Every screen is built anew for the new type.
-          void PageNavigator.goMainPage();
-        },
-      }),
-    ),
-  );
+  const switchUserType = usePreventDoubleTap(async (type: number) => {
+    const result = await request(
+      accountEndpoints.switchUserType,
+      { userType: type },
+      { httpControl: base.httpControl, isShowLoading: true },
+    );
+    if (!result.ok) return;
+    const copy = UserData.getNewCopyUserInfo();
+    if (copy !== null) {
+      copy.UserType = type;
+      userData.setUserInfo(copy);
+    }
+    // Every screen is built anew for the new type.
+    void PageNavigator.goMainPage();
+  });
 
   /** The centred wheel of the three types, starting at the record's; the same type sends nothing. */
   const changeUserType = usePreventDoubleTap(async () => {

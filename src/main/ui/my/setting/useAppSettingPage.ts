@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import { SessionEnd } from '../../../common/SessionEnd';
 import { CommonGroup, CommonItem } from '../../../mixin/common_group/CommonItem';
-import { CloudAPI } from '../../../net/api/CloudAPI';
+import { accountEndpoints } from '../../../net/api/CloudAPIAccountTable';
+import { sendUnread } from '../../../net/HttpRequest';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useLocaleModel, useUserData } from '../../../provider/RootProviders';
 import { UserData } from '../../../provider/UserData';
@@ -68,7 +69,7 @@ export function useAppSettingPage(s: S) {
     const control = new DialogControl();
     void DialogUtil.showLoadingDialog(control, logoutDialogName);
     // Whatever becomes of the request, the session ends here.
-    await SessionEnd.signOut(userData, () => CloudAPI.logout());
+    await SessionEnd.signOut(userData, () => sendUnread(accountEndpoints.logout, {}));
     await control.closeDialog();
     void ToastUtil.show(S.current.setting_logout_success);
     void PageNavigator.goLoginPage();

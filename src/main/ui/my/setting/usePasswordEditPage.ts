@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import type { S } from '../../../../generated/l10n/S';
 import { SessionEnd } from '../../../common/SessionEnd';
-import { CloudAPI } from '../../../net/api/CloudAPI';
-import { HttpCallback } from '../../../net/HttpCallback';
+import { accountEndpoints } from '../../../net/api/CloudAPIAccountTable';
+import { request } from '../../../net/HttpRequest';
 import { useUserData } from '../../../provider/RootProviders';
 import { UserData } from '../../../provider/UserData';
 import { SimpleMD5 } from '../../../util/others/SimpleMD5';
@@ -50,20 +50,19 @@ export function usePasswordEditPage(s: S) {
 
   /** The change request: one for a burst of taps. */
   const sendChange = usePreventDoubleTap(async (userId: number, input: PasswordEditInput) => {
-    await CloudAPI.modifyPassword(
-      userId,
-      SimpleMD5.encryptPassword(input.oldPassword.trim()),
-      SimpleMD5.encryptPassword(input.newPassword.trim()),
-      new HttpCallback({
-        httpControl: base.httpControl,
-        isShowLoading: true,
-        onSuccessData: () => {
-          void ToastUtil.show(s.password_modify_success);
-          SessionEnd.run(userData);
-          void PageNavigator.goLoginPage();
-        },
-      }),
+    const result = await request(
+      accountEndpoints.modifyPassword,
+      {
+        userId,
+        oldPassword: SimpleMD5.encryptPassword(input.oldPassword.trim()),
+        newPassword: SimpleMD5.encryptPassword(input.newPassword.trim()),
+      },
+      { httpControl: base.httpControl, isShowLoading: true },
     );
+    if (!result.ok) return;
+    void ToastUtil.show(s.password_modify_success);
+    SessionEnd.run(userData);
+    void PageNavigator.goLoginPage();
   });
 
   /** Nothing is sent until every check passes; a refused form takes the next tap at once. */

@@ -1,6 +1,7 @@
 import { useS } from '../../../../generated/l10n/useS';
 import { ServiceConfig } from '../../../common/ServiceConfig';
-import { CloudAPIPersonal } from '../../../net/api/CloudAPIPersonal';
+import { personalEndpoints } from '../../../net/api/CloudAPIPersonalTable';
+import { sendUnread } from '../../../net/HttpRequest';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
 import { ShareUtil } from '../../../util/share/ShareUtil';
 import { ImageNetworkM } from '../../widgets/controls/ImageNetworkM';
@@ -20,7 +21,7 @@ export function ShareAppPage() {
   const qrUrl = ServiceConfig.appDownloadQrCodeUrl();
   const share = () => {
     void ShareUtil.shareApp(GlobalUtil.getContext());
-    void CloudAPIPersonal.shareApp();
+    void sendUnread(personalEndpoints.shareApp, {});
   };
   return UIHelper.getGenScaffold({
     title: s.share_tarvo_cloud,

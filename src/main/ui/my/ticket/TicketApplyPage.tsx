@@ -2,9 +2,11 @@ import { useS } from '../../../../generated/l10n/useS';
 import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
 import type { TicketApplyEntity } from '../../../models/ticket/TicketApplyEntity';
 import { TicketApplyStore } from '../../../models/ticket/TicketApplyStore';
-import { CloudAPIPersonal } from '../../../net/api/CloudAPIPersonal';
+import '../../../../generated/json/personalRecords';
+import { personalEndpoints } from '../../../net/api/CloudAPIPersonalTable';
+import { request } from '../../../net/HttpRequest';
 import { useBaseState } from '../../base/useBaseState';
-import { decodeListCallback, type ListLoadCallback } from '../../widgets/list_pagination/ListLoadCallback';
+import type { ListPageLoad } from '../../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../../widgets/list_pagination/usePaginatedList';
 import styles from './TicketApply.module.css';
@@ -24,20 +26,13 @@ export function TicketApplyPage({ isSent }: { isSent: boolean }) {
   const s = useS();
   const base = useBaseState();
   const type = isSent ? sentRequests : receivedRequests;
-  const load = (pageNumber: number, callback: ListLoadCallback<EntityGridConvert>) =>
-    CloudAPIPersonal.getMyCouponReqReciveList(
-      type,
-      decodeListCallback('EntityGridConvert', callback, base.httpControl),
-      {
-        pageNumber,
-      },
-    );
+  const load: ListPageLoad<EntityGridConvert> = (pageNumber) =>
+    request(personalEndpoints.getMyCouponReqReciveList, { type, pageNumber }, { httpControl: base.httpControl });
   const list = usePaginatedList<TicketApplyEntity, EntityGridConvert>({
     pageSize: ticketApplyPageSize,
     // A refresh brings the service's states, which replace what the cards recorded.
     convertRows: (envelope) => TicketApplyStore.putAll(envelope.convertEntityRows('TicketApplyEntity')),
-    onRefresh: (_page, callback) => load(1, callback),
-    onLoadMore: (page, callback) => load(page + 1, callback),
+    load,
   });
   return (
     <div className={styles.fill} data-testid={isSent ? 'sent-request-list' : 'received-request-list'}>

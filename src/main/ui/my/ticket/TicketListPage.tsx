@@ -2,8 +2,10 @@ import { useS } from '../../../../generated/l10n/useS';
 import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
 import type { CouponEntity } from '../../../models/ticket/CouponEntity';
 import { CloudAPIPersonal } from '../../../net/api/CloudAPIPersonal';
+import { personalEndpoints } from '../../../net/api/CloudAPIPersonalTable';
+import { request } from '../../../net/HttpRequest';
 import { useBaseState } from '../../base/useBaseState';
-import { decodeListCallback, type ListLoadCallback } from '../../widgets/list_pagination/ListLoadCallback';
+import type { ListPageLoad } from '../../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../../widgets/list_pagination/usePaginatedList';
 import styles from './Ticket.module.css';
@@ -21,15 +23,14 @@ export function TicketListPage({ isVideoTicket }: { isVideoTicket: boolean }) {
   const s = useS();
   const base = useBaseState();
   const type = isVideoTicket ? videoTicketType : liveTicketType;
-  const load = (pageNumber: number, callback: ListLoadCallback<EntityGridConvert>) =>
-    CloudAPIPersonal.getCouponList(type, decodeListCallback('EntityGridConvert', callback, base.httpControl), {
-      pageNumber,
+  const load: ListPageLoad<EntityGridConvert> = (pageNumber) =>
+    request(personalEndpoints.getCouponList, CloudAPIPersonal.couponListArgs(type, { pageNumber }), {
+      httpControl: base.httpControl,
     });
   const list = usePaginatedList<CouponEntity, EntityGridConvert>({
     pageSize: ticketPageSize,
     convertRows: (envelope) => envelope.convertEntityRows('CouponEntity'),
-    onRefresh: (_page, callback) => load(1, callback),
-    onLoadMore: (page, callback) => load(page + 1, callback),
+    load,
   });
   return (
     <div className={styles.fill} data-testid={isVideoTicket ? 'video-ticket-list' : 'live-ticket-list'}>

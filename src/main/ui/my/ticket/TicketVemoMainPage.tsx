@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import { useS } from '../../../../generated/l10n/useS';
-import { CloudAPIPersonal } from '../../../net/api/CloudAPIPersonal';
-import { HttpCallback } from '../../../net/HttpCallback';
+import { personalEndpoints } from '../../../net/api/CloudAPIPersonalTable';
 import type { HttpControl } from '../../../net/HttpControl';
+import { request } from '../../../net/HttpRequest';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { DoubleTapGuard } from '../../../util/others/usePreventDoubleTap';
@@ -29,19 +29,16 @@ export function exchangeTicket(httpControl: HttpControl, guard = new DoubleTapGu
         void ToastUtil.show(s.plz_input_redemption_Code);
         return;
       }
-      void guard.run(() =>
-        CloudAPIPersonal.getVideoCoupon(
-          code,
-          new HttpCallback({
-            httpControl,
-            isShowLoading: true,
-            onSuccessData: () => {
-              void ToastUtil.show(s.exchange_coupon_succ);
-              if (PageNavigator.hasRoute(exchangeDialogRoute)) void PageNavigator.popRouteByName(exchangeDialogRoute);
-            },
-          }),
-        ),
-      );
+      void guard.run(async () => {
+        const result = await request(
+          personalEndpoints.getVideoCoupon,
+          { ExchangeCode: code },
+          { httpControl, isShowLoading: true },
+        );
+        if (!result.ok) return;
+        void ToastUtil.show(s.exchange_coupon_succ);
+        if (PageNavigator.hasRoute(exchangeDialogRoute)) void PageNavigator.popRouteByName(exchangeDialogRoute);
+      });
     },
     { title: s.exchange_coupon, hintText: s.plz_input_redemption_Code, routeName: exchangeDialogRoute },
   );

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import { AppColors, NamedColors } from '../../../../res/ColorsRes';
 import type { MyUserSignInEntity } from '../../../models/points/MyUserSignInEntity';
-import { CloudAPIPersonal } from '../../../net/api/CloudAPIPersonal';
-import { HttpCallbackDecode } from '../../../net/HttpCallback';
+import '../../../../generated/json/personalRecords';
+import { personalEndpoints } from '../../../net/api/CloudAPIPersonalTable';
+import { request } from '../../../net/HttpRequest';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { usePreventDoubleTap } from '../../../util/others/usePreventDoubleTap';
 import { serviceToday } from '../../../util/time/serviceToday';
@@ -96,38 +97,31 @@ export function CalendarSignPage() {
   const onReloadData = async (controller: MutilStateController) => {
     await controller.loading();
     if (base.isNotMounted()) return;
-    void CloudAPIPersonal.getMySignIn(
-      multi.getHttpCallbackDecode(
-        'MyUserSignInEntity',
-        (state) => {
-          if (state) take(state);
-          void controller.showChild();
-        },
-        { httpControl: base.httpControl },
-      ),
-    );
+    const result = await request(personalEndpoints.getMySignIn, {}, { httpControl: base.httpControl });
+    if (multi.failed(result)) return;
+    if (result.value) take(result.value);
+    void controller.showChild();
   };
   const multi = useMultiState({ onReloadData: (controller) => void onReloadData(controller) });
 
   const signIn = usePreventDoubleTap(async () => {
     let credit: number | null = null;
     setSigning(true);
-    await CloudAPIPersonal.signIn(
-      new HttpCallbackDecode(
-        'MyUserSignInEntity',
-        (state) => {
-          if (!state) return;
-          if (credit !== null) void ToastUtil.show(s.sign_success(credit));
-          take(state);
+    const result = await request(
+      personalEndpoints.signIn,
+      {},
+      {
+        httpControl: base.httpControl,
+        onResponseData: (body) => {
+          credit = creditDataOf(body);
         },
-        {
-          httpControl: base.httpControl,
-          onResponseData: (body) => {
-            credit = creditDataOf(body);
-          },
-        },
-      ),
+      },
     );
+    const state = result.ok ? result.value : null;
+    if (state) {
+      if (credit !== null) void ToastUtil.show(s.sign_success(credit));
+      take(state);
+    }
     setSigning(false);
   });
 

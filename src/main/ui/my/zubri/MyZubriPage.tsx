@@ -2,8 +2,9 @@ import { useState } from 'react';
 import '../../../../res/images/LaterStandInImages';
 import { useS } from '../../../../generated/l10n/useS';
 import type { UserCreditEntity } from '../../../models/points/UserCreditEntity';
-import type { VZubriRuleEntity } from '../../../models/points/VZubriRuleEntity';
-import { CloudAPIPersonal } from '../../../net/api/CloudAPIPersonal';
+import '../../../../generated/json/personalRecords';
+import { personalEndpoints } from '../../../net/api/CloudAPIPersonalTable';
+import { request } from '../../../net/HttpRequest';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { useBaseState } from '../../base/useBaseState';
 import { ImageAssetM } from '../../widgets/controls/ImageNetworkM';
@@ -29,30 +30,19 @@ export function MyZubriPage() {
   const onReloadData = async (controller: MutilStateController) => {
     await controller.loading();
     if (base.isNotMounted()) return;
-    void CloudAPIPersonal.getZubriTotal(
-      multi.getHttpCallbackDecode(
-        'UserCreditEntity',
-        (credit) => {
-          if (!credit) {
-            void controller.error();
-            void base.showDataIsDeletedDialog();
-            return;
-          }
-          setUserCredit(credit);
-          void CloudAPIPersonal.getMyMission(
-            multi.getHttpCallbackDecode(
-              { list: 'VZubriRuleEntity' },
-              (list: VZubriRuleEntity[] | null) => {
-                setRules(handlerRuleData(list));
-                void controller.showChild();
-              },
-              { httpControl: base.httpControl },
-            ),
-          );
-        },
-        { httpControl: base.httpControl },
-      ),
-    );
+    const total = await request(personalEndpoints.getZubriTotal, {}, { httpControl: base.httpControl });
+    if (multi.failed(total)) return;
+    const credit = total.value;
+    if (!credit) {
+      void controller.error();
+      void base.showDataIsDeletedDialog();
+      return;
+    }
+    setUserCredit(credit);
+    const missions = await request(personalEndpoints.getMyMission, {}, { httpControl: base.httpControl });
+    if (multi.failed(missions)) return;
+    setRules(handlerRuleData(missions.value));
+    void controller.showChild();
   };
   const multi = useMultiState({ onReloadData: (controller) => void onReloadData(controller) });
   const refreshData = () => void onReloadData(multi.controller);

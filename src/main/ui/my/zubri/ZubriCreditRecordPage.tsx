@@ -3,11 +3,13 @@ import '../../../../res/images/LaterStandInImages';
 import { useS } from '../../../../generated/l10n/useS';
 import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
 import type { CreditOrderEntity } from '../../../models/points/CreditOrderEntity';
-import { CloudAPIPersonal } from '../../../net/api/CloudAPIPersonal';
+import '../../../../generated/json/personalRecords';
+import { personalEndpoints } from '../../../net/api/CloudAPIPersonalTable';
+import { request } from '../../../net/HttpRequest';
 import { TimeUtil } from '../../../util/time/TimeUtil';
 import { useBaseState } from '../../base/useBaseState';
 import { ImageAssetM } from '../../widgets/controls/ImageNetworkM';
-import { decodeListCallback, type ListLoadCallback } from '../../widgets/list_pagination/ListLoadCallback';
+import type { ListPageLoad } from '../../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../../widgets/list_pagination/usePaginatedList';
 import { UIHelper } from '../../widgets/scaffold/UIHelper';
@@ -36,13 +38,12 @@ const renderRecord = (entity: CreditOrderEntity) => <ZubriCreditRecordItem entit
 export function ZubriCreditRecordPage() {
   const s = useS();
   const base = useBaseState();
-  const load = (pageNumber: number, callback: ListLoadCallback<EntityGridConvert>) =>
-    CloudAPIPersonal.getMyOrderList(decodeListCallback('EntityGridConvert', callback, base.httpControl), pageNumber);
+  const load: ListPageLoad<EntityGridConvert> = (pageNumber) =>
+    request(personalEndpoints.getMyOrderList, { pageNumber }, { httpControl: base.httpControl });
   const list = usePaginatedList<CreditOrderEntity, EntityGridConvert>({
     pageSize: creditRecordPageSize,
     convertRows: (envelope) => envelope.convertEntityRows('CreditOrderEntity'),
-    onRefresh: (_page, callback) => load(1, callback),
-    onLoadMore: (page, callback) => load(page + 1, callback),
+    load,
   });
   return UIHelper.getGenScaffold({
     title: s.record,

@@ -3,8 +3,10 @@ import { S } from '../../../../generated/l10n/S';
 import { QuestionStore } from '../../../models/questions_answers/QuestionStore';
 import type { VAnswerCommentEntity } from '../../../models/questions_answers/VAnswerCommentEntity';
 import type { VProblemAnswerEntity } from '../../../models/questions_answers/VProblemAnswerEntity';
-import { CloudAPIQuestion } from '../../../net/api/CloudAPIQuestion';
-import { HttpCallback, HttpCallbackDecode } from '../../../net/HttpCallback';
+import '../../../../generated/json/personalRecords';
+import '../../../../generated/json/questionRecords';
+import { questionEndpoints } from '../../../net/api/CloudAPIQuestionTable';
+import { request } from '../../../net/HttpRequest';
 import { UserData } from '../../../provider/UserData';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
@@ -39,17 +41,14 @@ export function useAnswerDetailPage(arg: AnswerDetailPageParam | undefined) {
 
   const base = useBaseState({
     initDataContext: () => {
-      void CloudAPIQuestion.getAnswerDetail(
-        answerID,
-        new HttpCallbackDecode(
-          'VProblemAnswerEntity',
-          (record) => {
-            if (base.isMounted()) setNext(record);
-          },
+      void (async () => {
+        const result = await request(
+          questionEndpoints.getAnswerDetail,
+          { answerId: answerID, type: nextAnswerType },
           { httpControl: base.httpControl, isErrorMessageToast: false },
-        ),
-        { type: nextAnswerType },
-      );
+        );
+        if (result.ok && base.isMounted()) setNext(result.value);
+      })();
     },
   });
 
@@ -85,30 +84,27 @@ export function useAnswerDetailPage(arg: AnswerDetailPageParam | undefined) {
         void controller.empty();
         void base.showDataIsDeletedDialog();
       };
-      void CloudAPIQuestion.getAnswerDetail(
-        answerID,
-        multi.getHttpCallbackDecode(
-          'VProblemAnswerEntity',
-          (value) => {
-            const loaded = value;
-            if (loaded === null) return gone();
-            if (question.current !== null) return finish(loaded, controller);
-            void CloudAPIQuestion.getProblemDetail(
-              loaded.ProblemID ?? 0,
-              multi.getHttpCallbackDecode(
-                'VProblemEntity',
-                (q) => {
-                  if (q === null) return gone();
-                  question.current = q;
-                  finish(loaded, controller);
-                },
-                { httpControl: base.httpControl },
-              ),
-            );
-          },
+      void (async () => {
+        const answer = await request(
+          questionEndpoints.getAnswerDetail,
+          { answerId: answerID, type: 0 },
           { httpControl: base.httpControl },
-        ),
-      );
+        );
+        if (multi.failed(answer)) return;
+        const loaded = answer.value;
+        if (loaded === null) return gone();
+        if (question.current !== null) return finish(loaded, controller);
+        const asked = await request(
+          questionEndpoints.getProblemDetail,
+          { problemId: loaded.ProblemID ?? 0 },
+          { httpControl: base.httpControl },
+        );
+        if (multi.failed(asked)) return;
+        const q = asked.value;
+        if (q === null) return gone();
+        question.current = q;
+        finish(loaded, controller);
+      })();
     },
   });
 
@@ -122,23 +118,19 @@ export function useAnswerDetailPage(arg: AnswerDetailPageParam | undefined) {
       return;
     }
     if ((await DialogUtil.showConfirmDialog(S.current.mark_as_best_answer)) !== true) return;
-    await CloudAPIQuestion.setBestAnswer(
-      loaded.ProblemID ?? 0,
-      loaded.ProblemAnswerID ?? 0,
-      new HttpCallback({
-        isShowLoading: true,
-        httpControl: base.httpControl,
-        onSuccessData: () => {
-          void ToastUtil.show(S.current.successful_operation);
-          loaded.setIsBestAnswer();
-          openerAnswer?.setIsBestAnswer();
-          q.setIsBestAnswer();
-          // Every card of the question shows its best answer.
-          QuestionStore.patch(q.ProblemID, { BestAsStatus: q.BestAsStatus });
-          setMayChooseBest(false);
-        },
-      }),
+    const result = await request(
+      questionEndpoints.setBestAnswer,
+      { problemId: loaded.ProblemID ?? 0, answerId: loaded.ProblemAnswerID ?? 0 },
+      { isShowLoading: true, httpControl: base.httpControl },
     );
+    if (!result.ok) return;
+    void ToastUtil.show(S.current.successful_operation);
+    loaded.setIsBestAnswer();
+    openerAnswer?.setIsBestAnswer();
+    q.setIsBestAnswer();
+    // Every card of the question shows its best answer.
+    QuestionStore.patch(q.ProblemID, { BestAsStatus: q.BestAsStatus });
+    setMayChooseBest(false);
   };
 
   const like = () => {

@@ -6,8 +6,8 @@ import { AppColors, NamedColors } from '../../../../res/ColorsRes';
 import { QuestionStore } from '../../../models/questions_answers/QuestionStore';
 import type { VProblemAnswerEntity } from '../../../models/questions_answers/VProblemAnswerEntity';
 import type { VProblemEntity } from '../../../models/questions_answers/VProblemEntity';
-import { CloudAPIQuestion } from '../../../net/api/CloudAPIQuestion';
-import { HttpCallback } from '../../../net/HttpCallback';
+import { questionEndpoints } from '../../../net/api/CloudAPIQuestionTable';
+import { request } from '../../../net/HttpRequest';
 import { UserData } from '../../../provider/UserData';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
@@ -43,17 +43,17 @@ export function likeAnswer(answer: VProblemAnswerEntity, busy: Set<number>, onDo
   const id = answer.ProblemAnswerID;
   if (id == null || busy.has(id)) return;
   busy.add(id);
-  void CloudAPIQuestion.answerLikeStatus(
-    id,
-    new HttpCallback({
-      onSuccessData: () => {
-        void ToastUtil.show(S.current.successful_operation);
-        answer.reverseAgreeStatus();
-        onDone();
-      },
-      onFinish: () => busy.delete(id),
-    }),
-  );
+  void (async () => {
+    try {
+      const result = await request(questionEndpoints.answerLikeStatus, { answerId: id });
+      if (!result.ok) return;
+      void ToastUtil.show(S.current.successful_operation);
+      answer.reverseAgreeStatus();
+      onDone();
+    } finally {
+      busy.delete(id);
+    }
+  })();
 }
 
 /**
@@ -76,19 +76,16 @@ export async function markBestAnswer(
   }
   const confirmed = await DialogUtil.showConfirmDialog(s.mark_as_best_answer);
   if (confirmed !== true) return;
-  await CloudAPIQuestion.setBestAnswer(
-    answer.ProblemID ?? question.ProblemID ?? 0,
-    answer.ProblemAnswerID ?? 0,
-    new HttpCallback({
-      isShowLoading: true,
-      onSuccessData: () => {
-        answer.setIsBestAnswer();
-        question.setIsBestAnswer();
-        QuestionStore.patch(question.ProblemID, { BestAsStatus: question.BestAsStatus }, listQuestion);
-        onDone();
-      },
-    }),
+  const result = await request(
+    questionEndpoints.setBestAnswer,
+    { problemId: answer.ProblemID ?? question.ProblemID ?? 0, answerId: answer.ProblemAnswerID ?? 0 },
+    { isShowLoading: true },
   );
+  if (!result.ok) return;
+  answer.setIsBestAnswer();
+  question.setIsBestAnswer();
+  QuestionStore.patch(question.ProblemID, { BestAsStatus: question.BestAsStatus }, listQuestion);
+  onDone();
 }
 
 /** The likes in flight, shared by every answer card and the answer page's bar, so one tap makes one toggle. */

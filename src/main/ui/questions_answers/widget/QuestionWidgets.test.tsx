@@ -6,7 +6,7 @@ import { advanceTimers, settle } from '../../../../test/settle';
 import { VProblemAnswerEntity } from '../../../models/questions_answers/VProblemAnswerEntity';
 import { VProblemEntity } from '../../../models/questions_answers/VProblemEntity';
 import { VUserProblemPayEntity } from '../../../models/questions_answers/VUserProblemPayEntity';
-import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit';
+import { installRequestRecorder, untilAnswered } from '../../../net/api/RequestRecorder.testkit';
 import { UserData } from '../../../provider/UserData';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
@@ -140,16 +140,19 @@ describe('the answer card', () => {
     recorder.answerWith((callback) => {
       reply = (ok) =>
         callback?.onCallResponseSuccess(ok ? { isError: false, resultData: null } : { isError: true, message: 'no' });
+      return untilAnswered(callback);
     });
     likeAnswer(record, answerLikesInFlight, () => {});
     likeAnswer(record, answerLikesInFlight, () => {});
     await settle();
     expect(recorder.sent()).toHaveLength(1);
     (reply as unknown as (ok: boolean) => void)(true);
+    await settle();
     expect([record.IsAgree, record.AgreeCount]).toEqual([true, 1]);
     likeAnswer(record, answerLikesInFlight, () => {});
     await settle();
     (reply as unknown as (ok: boolean) => void)(false);
+    await settle();
     expect([record.IsAgree, record.AgreeCount]).toEqual([true, 1]);
   });
 });

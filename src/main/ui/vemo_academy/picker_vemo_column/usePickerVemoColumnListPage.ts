@@ -1,13 +1,13 @@
 import '../../../../generated/json/videoRecords';
 import { useRef, useState } from 'react';
-import { listOf } from '../../../../generated/json/TypeToken';
 import { ItemClickSelectMixin } from '../../../mixin/item_select/ItemClickSelectMixin';
 import type { VemoColumnEntity } from '../../../models/video/VemoColumnEntity';
-import { CloudAPIVideo } from '../../../net/api/CloudAPIVideo';
+import { videoEndpoints } from '../../../net/api/CloudAPIVideoTable';
+import { request } from '../../../net/HttpRequest';
 import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
 import { useBaseState } from '../../base/useBaseState';
 import type { PickerVemoColumnListPageParam } from '../../video_case/VideoCaseArguments';
-import { decodeListCallback } from '../../widgets/list_pagination/ListLoadCallback';
+import { listRequest } from '../../widgets/list_pagination/ListLoadCallback';
 import { usePaginatedList } from '../../widgets/list_pagination/usePaginatedList';
 
 /** The columns a teaching video can be posted into. */
@@ -26,10 +26,9 @@ export function usePickerVemoColumnListPage(arg: PickerVemoColumnListPageParam |
 
   const list = usePaginatedList<VemoColumnEntity, VemoColumnEntity[]>({
     enableLoad: false,
-    onRefresh: (_page, callback) =>
-      CloudAPIVideo.getVemoColumn(decodeListCallback(listOf('VemoColumnEntity'), callback, base.httpControl), {
-        type: postableColumnType,
-      }),
+    onRefresh: listRequest(() =>
+      request(videoEndpoints.getVemoColumn, { type: postableColumnType }, { httpControl: base.httpControl }),
+    ),
     onRefreshCallbackAddData: (records, engine) => {
       engine.onRefreshLoadMoreAddAll(records);
       listRef.current = engine.snapshot.entityList;

@@ -1,8 +1,8 @@
 import { createContext } from 'react';
 import { JsonValue } from '../../../../generated/json/JsonValue';
-import { CloudAPI } from '../../../net/api/CloudAPI';
-import { HttpCallback } from '../../../net/HttpCallback';
+import { startupMessageAppEndpoints } from '../../../net/api/CloudAPIStartupTable';
 import { HttpCallbackUtil } from '../../../net/HttpCallbackUtil';
+import { request } from '../../../net/HttpRequest';
 import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 
 /** The message centre's unread counts by type; none until the first answer, read as 0. */
@@ -81,19 +81,17 @@ export class UnReadMessageNotifier extends ChangeNotifier<UnReadMessageCounts> {
    */
   async getUnReadMsg2({ forcedRefreshUI = false }: { forcedRefreshUI?: boolean } = {}): Promise<void> {
     let body: unknown = null;
-    let succeeded = false;
-    await CloudAPI.getUnReadMessageCountByAllType(
-      new HttpCallback({
+    const result = await request(
+      startupMessageAppEndpoints.getUnReadMessageCountByAllType,
+      {},
+      {
         onResponseData: (raw) => {
           body = raw;
         },
-        onSuccessData: () => {
-          succeeded = true;
-        },
-      }),
+      },
     );
     if (this.isDisposed) return;
-    const answer = succeeded && JsonValue.isMap(body) && HttpCallbackUtil.getIsSuccess(body) ? body : null;
+    const answer = result.ok && JsonValue.isMap(body) && HttpCallbackUtil.getIsSuccess(body) ? body : null;
     this.applyAnswer(answer, forcedRefreshUI);
   }
 }

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
-import { listOf } from '../../../../generated/json/TypeToken';
+import '../../../../generated/json/personalRecords';
+import '../../../../generated/json/communityRecords';
+import '../../../models/forum/ForumCategoryEntity';
 import type { S } from '../../../../generated/l10n/S';
 import { type Argb, NamedColors } from '../../../../res/ColorsRes';
 import { ApiSearchOptionEntity } from '../../../models/base/ApiSearchOptionEntity';
 import { FilterCondition, type FilterTexts, filterEnhanced } from '../../../models/base/FilterCondition';
-import { CloudAPIForum } from '../../../net/api/CloudAPIForum';
-import { HttpCallbackDecode } from '../../../net/HttpCallback';
+import { forumEndpoints } from '../../../net/api/CloudAPIForumTable';
 import type { HttpControl } from '../../../net/HttpControl';
+import { HttpError } from '../../../net/HttpError';
+import { request } from '../../../net/HttpRequest';
 import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 import { ScreenUtilM } from '../../../util/screen/ScreenUtilM';
 import { SliverPersistentDelegate } from '../controls/SliverPersistentDelegate';
@@ -275,22 +278,16 @@ abstract class CategoryMenuFilter extends ListPaginationStateFilter {
   getForumCategoryData(httpControl: HttpControl | null): void {
     if (!this.isCategoryEnabled() || this.hasFilterMenu(categoryMenuPosition) || this.categoryRequest) return;
     this.categoryRequest = true;
-    void CloudAPIForum.getForumCategoryList(
-      new HttpCallbackDecode(
-        listOf('ForumCategoryEntity'),
-        (categories) => {
-          this.categoryRequest = false;
-          this.updateForumCategory(categories ?? []);
-        },
-        {
-          httpControl,
-          onError: () => {
-            // No menu; the next refresh asks again.
-            this.categoryRequest = false;
-          },
-        },
-      ),
-    );
+    void (async () => {
+      const result = await request(forumEndpoints.getForumCategoryList, {}, { httpControl });
+      if (result.ok) {
+        this.categoryRequest = false;
+        this.updateForumCategory(result.value ?? []);
+      } else if (result.error.code !== HttpError.cancelled) {
+        // No menu; the next refresh asks again.
+        this.categoryRequest = false;
+      }
+    })();
   }
 
   updateForumCategory(categories: readonly unknown[]): void {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EntityGridConvert2 } from '../../../models/base/EntityGridConvert2';
 import { HttpError } from '../../../net/HttpError';
+import type { Result } from '../../../net/HttpRequest';
 import type { ListLoadCallback } from '../list_pagination/ListLoadCallback';
 import { ListRefreshEngine } from './ListRefreshEngine';
 import { ListRefreshState } from './ListRefreshState';
@@ -156,6 +157,37 @@ describe('ListRefreshEngine', () => {
     l.last().callback.onFinish();
     expect(l.engine.snapshot).toMatchObject({ errorText: 'offline' });
     expect(l.engine.controller.lastError?.code).toBe(HttpError.noNetwork);
+  });
+});
+
+describe('ListRefreshEngine over a load', () => {
+  it('asks for page 1 on a refresh and the next page on a load-more, and a failed refresh keeps its error', async () => {
+    vi.useFakeTimers();
+    const asked: number[] = [];
+    const answers: Result<unknown>[] = [
+      { ok: true, value: rows(0, 20) },
+      { ok: true, value: rows(20, 4) },
+      { ok: false, error: new HttpError(HttpError.noNetwork, 'offline') },
+    ];
+    const engine = new ListRefreshEngine<unknown, number>({
+      load: (pageNumber) => {
+        asked.push(pageNumber);
+        return Promise.resolve(answers[asked.length - 1] as Result<unknown>);
+      },
+    });
+    const component = engine.controller.component;
+    component.attach({ onRefresh: () => void engine.onRefreshPath(true), onLoad: () => engine.onLoadMorePath() });
+    component.startRefresh();
+    await vi.advanceTimersByTimeAsync(0);
+    component.startLoad();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(engine.snapshot.entityList).toEqual(rows(0, 24));
+    expect(component.snapshot.footer).toBe('noMore');
+    component.startRefresh();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked).toEqual([1, 2, 1]);
+    expect(engine.snapshot).toMatchObject({ errorText: 'offline' });
+    expect(engine.snapshot.entityList).toEqual(rows(0, 24));
   });
 });
 

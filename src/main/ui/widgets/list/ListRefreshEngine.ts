@@ -2,7 +2,13 @@ import type { HttpError } from '../../../net/HttpError';
 import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 import { Disposables } from '../../../provider/Disposables';
 import { LogUtilM } from '../../../util/others/LogUtilM';
-import { type ListLoadRequest, runListRequest } from '../list_pagination/ListLoadCallback';
+import {
+  firstPageOf,
+  type ListLoadRequest,
+  type ListPageLoad,
+  nextPageOf,
+  runListRequest,
+} from '../list_pagination/ListLoadCallback';
 import { defaultListPageSize, hasNextPageOf, type RowsConverter, rowsOfAnswer } from '../list_pagination/ListNextPage';
 import { ListRefreshController } from './ListRefreshController';
 import { ListRefreshState } from './ListRefreshState';
@@ -14,6 +20,8 @@ export const refusedLoadDelayMs = 0.35;
 
 /** The behaviour a page gives its refresh list; read anew at every call. */
 export interface ListRefreshOptions<R, T> {
+  /** The pages as requests: page 1 on a refresh, the next page on a load-more (unless `onRefresh`, `onLoadMore`). */
+  load?: ListPageLoad<R>;
   onRefresh?: ListLoadRequest<R>;
   onLoadMore?: ListLoadRequest<R>;
   /** Gate before every refresh; anything but true (or a failure) refuses the refresh. */
@@ -155,7 +163,7 @@ export class ListRefreshEngine<R, T> extends ChangeNotifier<ListRefreshSnapshot<
     this.setListRefreshState(ListRefreshState.refreshing);
     let succeeded = false;
     const current = () => !this.isDisposed && generation === this.generation;
-    const request = this.options.onRefresh;
+    const request = this.options.onRefresh ?? (this.options.load ? firstPageOf(this.options.load) : undefined);
     if (request) {
       runListRequest(request, controller.pageCounter, {
         onSuccessDecode: (answer) => {
@@ -198,7 +206,7 @@ export class ListRefreshEngine<R, T> extends ChangeNotifier<ListRefreshSnapshot<
       this.later(() => controller.finishLoad(true, true), refusedLoadDelayMs);
       return;
     }
-    const request = this.options.onLoadMore;
+    const request = this.options.onLoadMore ?? (this.options.load ? nextPageOf(this.options.load) : undefined);
     if (!request) {
       controller.finishLoad(true, true);
       return;

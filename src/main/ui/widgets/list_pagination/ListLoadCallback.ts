@@ -2,6 +2,7 @@ import type { TypeOf, TypeToken } from '../../../../generated/json/TypeToken';
 import { HttpCallbackDecodeList } from '../../../net/HttpCallback';
 import type { HttpControl } from '../../../net/HttpControl';
 import { HttpError } from '../../../net/HttpError';
+import type { Result } from '../../../net/HttpRequest';
 
 /**
  * The hooks a list hands to a screen's refresh or load-more request. The screen passes them to its decoding list
@@ -15,6 +16,37 @@ export interface ListLoadCallback<R> {
 
 /** A screen's first-page or next-page request: the page counter and the hooks of this request. */
 export type ListLoadRequest<R> = (page: number, callback: ListLoadCallback<R>) => unknown;
+
+/**
+ * A list's pages as requests: the number of the page to ask for (1 on a refresh, the page after the last one loaded on
+ * a load-more) answers the request's result, `(pageNumber) => request(rows.x, { pageNumber, … }, { httpControl })`.
+ */
+export type ListPageLoad<R> = (pageNumber: number) => Promise<Result<R>>;
+
+/**
+ * Hands a request's result to a list's hooks: its value or its error, then the finish hook. A cancellation (the
+ * screen is gone, or the reply was dropped with the session) runs no hook, as the decoding callbacks run none then.
+ */
+export function deliverListResult<R>(result: Result<R>, callback: ListLoadCallback<R>): void {
+  if (result.ok) callback.onSuccessDecode(result.value);
+  else if (result.error.code === HttpError.cancelled) return;
+  else callback.onError(result.error);
+  callback.onFinish();
+}
+
+/**
+ * A list request from a function of the engine's page counter answering a result, for a list whose pages are not
+ * counted from 1 or that does more than load (`onRefresh: listRequest(() => request(rows.x, {}, { httpControl }))`).
+ */
+export function listRequest<R>(load: (counter: number) => Promise<Result<R>>): ListLoadRequest<R> {
+  return (counter, callback) => load(counter).then((result) => deliverListResult(result, callback));
+}
+
+/** The refresh request of a `load`: page 1. */
+export const firstPageOf = <R>(load: ListPageLoad<R>): ListLoadRequest<R> => listRequest(() => load(1));
+
+/** The load-more request of a `load`: the page after the last one loaded. */
+export const nextPageOf = <R>(load: ListPageLoad<R>): ListLoadRequest<R> => listRequest((counter) => load(counter + 1));
 
 /**
  * Runs a screen's request so that it always ends: a request that throws, or whose promise rejects, before its hooks

@@ -4,6 +4,7 @@ import { EntityGridConvert2 } from '../../../models/base/EntityGridConvert2';
 import { EntityGridConvert2Reverse } from '../../../models/base/EntityGridConvert2Reverse';
 import { EntityGridConvertReverse } from '../../../models/base/EntityGridConvertReverse';
 import { HttpError } from '../../../net/HttpError';
+import type { Result } from '../../../net/HttpRequest';
 import type { ListLoadCallback } from './ListLoadCallback';
 import { hasNextPageOf } from './ListNextPage';
 import { ListPaginationEngine } from './ListPaginationEngine';
@@ -294,5 +295,66 @@ describe('hasNextPageOf', () => {
     calls[1].onFinish();
     expect(seen).toEqual(['answer 35', 'convert', 'convert']);
     expect(engine.entityList).toHaveLength(40);
+  });
+});
+
+describe('ListPaginationEngine over a load', () => {
+  /** A list whose `load` answers the results the test gives, one page request at a time. */
+  function loadList() {
+    const asked: number[] = [];
+    let answer: (result: Result<number[]>) => void = () => {};
+    const engine = new ListPaginationEngine<number[], number>({
+      load: (pageNumber) => {
+        asked.push(pageNumber);
+        return new Promise((resolve) => {
+          answer = resolve;
+        });
+      },
+    });
+    engine.controller.attach({ onRefresh: () => engine.onRefreshPath(), onLoad: () => engine.onLoadMorePath() });
+    const settleWith = async (result: Result<number[]>) => {
+      answer(result);
+      await Promise.resolve();
+      await Promise.resolve();
+    };
+    return { asked, engine, settleWith };
+  }
+  const failed = (code: number): Result<number[]> => ({ ok: false, error: HttpError.fromCode(code) });
+
+  it('asks for page 1 on a refresh and the page after the last one loaded on a load-more', async () => {
+    const l = loadList();
+    l.engine.controller.startRefresh();
+    await l.settleWith({ ok: true, value: rows(0, 20) });
+    l.engine.controller.startLoad();
+    await l.settleWith({ ok: true, value: rows(20, 20) });
+    l.engine.controller.startLoad();
+    await l.settleWith({ ok: true, value: rows(40, 3) });
+    expect(l.asked).toEqual([1, 2, 3]);
+    expect(l.engine.entityList).toEqual(rows(0, 43));
+    expect(l.engine.controller.snapshot.footer).toBe('noMore');
+  });
+
+  it('a failure is recorded, and the next load asks for the same page', async () => {
+    const l = loadList();
+    l.engine.controller.startRefresh();
+    await l.settleWith({ ok: true, value: rows(0, 20) });
+    l.engine.controller.startLoad();
+    await l.settleWith(failed(HttpError.connectTimeout));
+    expect(l.engine.snapshot).toMatchObject({ loadingMore: false, lastRequestFailed: true });
+    expect(l.engine.controller.snapshot.footer).toBe('failed');
+    l.engine.controller.resetFooter();
+    l.engine.controller.startLoad();
+    expect(l.asked).toEqual([1, 2, 2]);
+  });
+
+  it('a cancelled load changes nothing, as a callback that is not called', async () => {
+    const l = loadList();
+    l.engine.controller.startRefresh();
+    await l.settleWith({ ok: true, value: rows(0, 20) });
+    l.engine.controller.startLoad();
+    const before = l.engine.snapshot;
+    await l.settleWith(failed(HttpError.cancelled));
+    expect(l.engine.snapshot).toBe(before);
+    expect(l.engine.snapshot).toMatchObject({ loadingMore: true, lastRequestFailed: false });
   });
 });

@@ -1,12 +1,21 @@
 import type { HttpError, HttpErrorTextKey } from '../../../net/HttpError';
 import { ChangeNotifier } from '../../../provider/ChangeNotifier';
-import { type ListLoadCallback, type ListLoadRequest, runListRequest } from './ListLoadCallback';
+import {
+  firstPageOf,
+  type ListLoadCallback,
+  type ListLoadRequest,
+  type ListPageLoad,
+  nextPageOf,
+  runListRequest,
+} from './ListLoadCallback';
 import { defaultListPageSize, hasNextPageOf, type RowsConverter, rowsOfAnswer } from './ListNextPage';
 import type { ListPaginationStateListener } from './ListPaginationStateListener';
 import { defaultRefreshAnimationMs, RefreshControllerM } from './RefreshControllerM';
 
 /** The behaviour a screen gives its paginated list; read anew at every call. */
 export interface ListPaginationOptions<R, T> {
+  /** The pages as requests: page 1 on a refresh, the next page on a load-more (unless `onRefresh`, `onLoadMore`). */
+  load?: ListPageLoad<R>;
   /** The first-page request; the page counter is passed, and screens ask for page 1. */
   onRefresh?: ListLoadRequest<R>;
   /** The next-page request: screens ask for page `page + 1`. */
@@ -84,6 +93,16 @@ export class ListPaginationEngine<R, T> extends ChangeNotifier<ListPaginationSna
     this.options = options;
   }
 
+  private get refreshRequest(): ListLoadRequest<R> | undefined {
+    const { onRefresh, load } = this.options;
+    return onRefresh ?? (load ? firstPageOf(load) : undefined);
+  }
+
+  private get loadMoreRequest(): ListLoadRequest<R> | undefined {
+    const { onLoadMore, load } = this.options;
+    return onLoadMore ?? (load ? nextPageOf(load) : undefined);
+  }
+
   private get state(): ListPaginationSnapshot<T> {
     return this.snapshot;
   }
@@ -126,7 +145,7 @@ export class ListPaginationEngine<R, T> extends ChangeNotifier<ListPaginationSna
 
   /** The refresh path: the view calls it on a pull, a first refresh or a programmatic refresh. */
   onRefreshPath(): void {
-    const request = this.options.onRefresh;
+    const request = this.refreshRequest;
     if (this.isDisposed) return;
     if (!request) {
       this.controller.finishRefresh(true);
@@ -158,7 +177,7 @@ export class ListPaginationEngine<R, T> extends ChangeNotifier<ListPaginationSna
   /** The load-more path: the view calls it when the end of the list comes into sight. */
   onLoadMorePath(): void {
     if (this.isDisposed) return;
-    const request = this.options.onLoadMore;
+    const request = this.loadMoreRequest;
     if (this.state.loadingMore || this.state.refreshing) return;
     if (!request) {
       this.controller.finishLoad(true, true);

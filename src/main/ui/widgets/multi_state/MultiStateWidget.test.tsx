@@ -5,9 +5,10 @@ import { S } from '../../../../generated/l10n/S';
 import { SContext } from '../../../../generated/l10n/SContext';
 import { settle } from '../../../../test/settle';
 import { HttpError } from '../../../net/HttpError';
+import type { Result } from '../../../net/HttpRequest';
 import { MultiStateWidget } from './MultiStateWidget';
 import { MutilStateController } from './MutilStateController';
-import { multiStateOnError, multiStateOnErrorData, useMultiState } from './useMultiState';
+import { type MultiStateHandle, multiStateOnError, multiStateOnErrorData, useMultiState } from './useMultiState';
 
 const withS = (node: ReactNode) => <SContext.Provider value={S.current}>{node}</SContext.Provider>;
 
@@ -90,8 +91,17 @@ describe('MultiStateWidget', () => {
   });
 });
 
-function Screen({ load, first }: { load: (c: MutilStateController) => void; first?: boolean }) {
+function Screen({
+  load,
+  first,
+  take,
+}: {
+  load: (c: MutilStateController) => void;
+  first?: boolean;
+  take?: (multi: MultiStateHandle) => void;
+}) {
   const multi = useMultiState({ onReloadData: load, isFirstLoadData: first });
+  take?.(multi);
   return (
     <>
       {multi.getMultiStateWidget(() => (
@@ -124,4 +134,23 @@ describe('useMultiState', () => {
     expect(load).not.toHaveBeenCalled();
     expect(container).toBeEmptyDOMElement();
   });
+
+  it.each([
+    ['a success', { ok: true, value: 3 }, false, 'body'],
+    ['no network', { ok: false, error: HttpError.fromCode(HttpError.noNetwork) }, true, 'Failed to Load'],
+    ['a refusal', { ok: false, error: HttpError.ofServerResponseError('no') }, true, 'Failed to access data'],
+    ['a cancellation', { ok: false, error: HttpError.fromCode(HttpError.cancelled) }, true, 'body'],
+  ] as [string, Result<number>, boolean, string][])(
+    'a result of %s: failed answers %s',
+    async (_c, result, fails, text) => {
+      const taken: MultiStateHandle[] = [];
+      const load = (c: MutilStateController) => void c.showChild();
+      render(withS(<Screen load={load} take={(m) => taken.push(m)} />));
+      await settle();
+      const answered = taken[0]?.failed(result);
+      await settle();
+      expect(answered).toBe(fails);
+      expect(document.body.textContent).toContain(text);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { type DecodeTarget, HttpCallback, HttpCallbackDecode } from '../../../ne
 import { HttpCallbackUtil } from '../../../net/HttpCallbackUtil';
 import type { HttpControl } from '../../../net/HttpControl';
 import { HttpError } from '../../../net/HttpError';
+import type { Result } from '../../../net/HttpRequest';
 import { useOwned } from '../../../provider/Disposables';
 import { MultiStateWidget } from './MultiStateWidget';
 import { MutilStateController } from './MutilStateController';
@@ -54,6 +55,11 @@ export interface MultiStateHandle {
   onErrorData: (body: unknown) => void;
   /** A plain callback whose failures switch the page to the network-error or error view. */
   getHttpCallback: (onSuccessData: (data: unknown) => void, httpControl?: HttpControl | null) => HttpCallback<unknown>;
+  /**
+   * Whether a request failed; a failure switches the page to the network-error or error view, as the callbacks' error
+   * hooks do, and a cancellation (the screen is gone) shows nothing.
+   */
+  failed: <T>(result: Result<T>) => result is Extract<Result<T>, { ok: false }>;
   /** A decoding callback whose failures switch the page to the network-error or error view. */
   getHttpCallbackDecode: <K extends TypeToken>(
     target: DecodeTarget<K>,
@@ -87,6 +93,13 @@ export function useMultiState(options: MultiStateOptions): MultiStateHandle {
           onSuccessData,
           onError: (error) => multiStateOnError(controller, error, latest.current.isShowErrorText),
         }),
+      failed: <T,>(result: Result<T>): result is Extract<Result<T>, { ok: false }> => {
+        if (result.ok) return false;
+        if (result.error.code !== HttpError.cancelled) {
+          multiStateOnError(controller, result.error, latest.current.isShowErrorText);
+        }
+        return true;
+      },
       getHttpCallbackDecode: (target, onSuccessDecode, { httpControl = null, isShowLoading = false } = {}) =>
         new HttpCallbackDecode(target, onSuccessDecode, {
           httpControl,

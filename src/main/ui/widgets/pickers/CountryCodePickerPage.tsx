@@ -3,7 +3,9 @@ import { useS } from '../../../../generated/l10n/useS';
 import { AppColors } from '../../../../res/ColorsRes';
 import { SessionRegions } from '../../../common/SessionRegions';
 import type { CountryCodeEntity } from '../../../models/region/CountryCodeEntity';
-import { CloudAPI } from '../../../net/api/CloudAPI';
+import { CloudAPIAccount } from '../../../net/api/CloudAPIAccount';
+import { accountEndpoints } from '../../../net/api/CloudAPIAccountTable';
+import { request } from '../../../net/HttpRequest';
 import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
 import { useBaseState } from '../../base/useBaseState';
 import { RoundedRectangleText } from '../controls/RoundedRectangleText';
@@ -34,27 +36,24 @@ export function CountryCodePickerPage() {
   const multi = useMultiState({
     onReloadData: async (controller) => {
       await controller.loading();
-      void CloudAPI.getRegionList(
-        multi.getHttpCallbackDecode(
-          { list: 'CountryCodeEntity' },
-          (list) => {
-            if (!list) {
-              void controller.error();
-              return;
-            }
-            const items = list.map((entry) => {
-              entry.setZone();
-              return new AzItem(entry, (e) => e.getSortString());
-            });
-            az.setDataAzList(items);
-            az.setSearchDataAzList(items);
-            az.handleDataSortAzList({ scrollToTop: false });
-            void controller.showChild();
-            rebuild();
-          },
-          { httpControl: base.httpControl },
-        ),
-      );
+      const result = await request(accountEndpoints.getRegionList, CloudAPIAccount.regionListArgs(), {
+        httpControl: base.httpControl,
+      });
+      if (multi.failed(result)) return;
+      const list = result.value;
+      if (!list) {
+        void controller.error();
+        return;
+      }
+      const items = list.map((entry) => {
+        entry.setZone();
+        return new AzItem(entry, (e) => e.getSortString());
+      });
+      az.setDataAzList(items);
+      az.setSearchDataAzList(items);
+      az.handleDataSortAzList({ scrollToTop: false });
+      void controller.showChild();
+      rebuild();
     },
   });
 

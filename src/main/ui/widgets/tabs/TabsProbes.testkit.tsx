@@ -1,12 +1,12 @@
 import { type ReactNode, useMemo, useRef } from 'react';
 import { JsonValue } from '../../../../generated/json/JsonValue';
-import { listOf } from '../../../../generated/json/TypeToken';
+import '../../../../generated/json/videoRecords';
 import type { ProbeGroup } from '../../../../test/ProbeGroup';
 import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
 import type { EntityGridShortForm } from '../../../models/base/EntityGridShortForm';
-import { CloudAPIForum } from '../../../net/api/CloudAPIForum';
-import { CloudAPIVideo } from '../../../net/api/CloudAPIVideo';
-import { HttpCallbackDecode } from '../../../net/HttpCallback';
+import { forumEndpoints } from '../../../net/api/CloudAPIForumTable';
+import { videoEndpoints } from '../../../net/api/CloudAPIVideoTable';
+import { request } from '../../../net/HttpRequest';
 import { BaseTabListPageParam, FirstRefreshType } from '../../base/BaseTabListPageParam';
 import { NavigatorRoute } from '../../base/navigator/NavigatorRoute';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
@@ -14,7 +14,7 @@ import { useBaseState } from '../../base/useBaseState';
 import { useBaseTabState } from '../../base/useBaseTabState';
 import { type TabListPage, useTabListPage } from '../../base/useTabListPage';
 import { useDropdownFilters } from '../filter/useDropdownFilters';
-import { decodeListCallback, type ListLoadCallback } from '../list_pagination/ListLoadCallback';
+import { type ListPageLoad, listRequest } from '../list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../list_pagination/usePaginatedList';
 import { TabBarChangeController } from './TabBarChangeController';
@@ -116,37 +116,35 @@ function VideoColumnList({
     listDisplayMenuKey: 'video_case_list_page',
     convertRows: (envelope) => rowsOf(envelope).map(toVideo),
     // The column's conditions are loaded once, before the first request.
-    onRefreshCallStart: () =>
-      !withConditions || conditionsLoaded.current
-        ? true
-        : new Promise<boolean>((resolve) => {
-            void CloudAPIVideo.getVemoColumnCondition(
-              columnId,
-              new HttpCallbackDecode(
-                listOf('VemoColumnConditionEntity'),
-                (groups) => {
-                  conditionsLoaded.current = true;
-                  page.filter.setFilterConditionData(groups ?? []);
-                  resolve(true);
-                },
-                { httpControl: page.base.httpControl, onError: () => resolve(true) },
-              ),
-            );
-          }),
-    onRefresh: (_page, callback) => load(1, callback),
-    onLoadMore: (counter, callback) => load(counter + 1, callback),
+    onRefreshCallStart: async () => {
+      if (!withConditions || conditionsLoaded.current) return true;
+      const groups = await request(
+        videoEndpoints.getVemoColumnCondition,
+        { columnId },
+        { httpControl: page.base.httpControl },
+      );
+      if (groups.ok) {
+        conditionsLoaded.current = true;
+        page.filter.setFilterConditionData(groups.value ?? []);
+      }
+      return true;
+    },
+    load: (pageNumber) => load(pageNumber),
   });
-  const load = (pageNumber: number, callback: ListLoadCallback<EntityGridConvert>): Promise<void> => {
+  const load: ListPageLoad<EntityGridConvert> = (pageNumber) => {
     const { filter } = page;
     requests.push(`${name} ${pageNumber} ${filter.getSortName()} ${filter.getSortOrder()} ${filter.filterString}`);
-    return CloudAPIVideo.getAllVideoList(
-      decodeListCallback('EntityGridConvert', callback, page.base.httpControl),
-      '',
-      columnId,
-      filter.getSortName(),
-      filter.getSortOrder(),
-      filter.filterString,
-      { pageNumber },
+    return request(
+      videoEndpoints.getAllVideoList,
+      {
+        keyword: '',
+        columnId,
+        sortName: filter.getSortName(),
+        sortOrder: filter.getSortOrder(),
+        where: filter.filterString,
+        pageNumber,
+      },
+      { httpControl: page.base.httpControl },
     );
   };
   const { list, filterState } = page;
@@ -192,19 +190,17 @@ function ForumList({ handle }: { handle: TabBarChangeController }) {
           category: text(post, 'ForumCategory'),
         };
       }),
-    onRefresh: (_page, callback) => {
+    onRefresh: listRequest(() => {
       handle.loadFirstDataFinish();
       filters.getForumCategoryData();
       const where = filters.getFilterString();
       requests.push(`forum 1 ${filters.getSortName()} desc ${where}`);
-      return CloudAPIForum.getForumListByTime(
-        decodeListCallback('EntityGridConvert', callback, base.httpControl),
-        '',
-        filters.getSortName(),
-        'desc',
-        where,
+      return request(
+        forumEndpoints.getForumListByTime,
+        { keyword: '', sortName: filters.getSortName(), sortOrder: 'desc', where, pageNumber: 1 },
+        { httpControl: base.httpControl },
       );
-    },
+    }),
   });
   const body: ReactNode = (
     <ListPaginationWidget

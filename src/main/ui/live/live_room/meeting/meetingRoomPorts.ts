@@ -8,7 +8,6 @@ import { LiveRoomPageEvent, leftMicrophone } from '../../../../models/live/event
 import { CloudAPILiveRoom } from '../../../../net/api/CloudAPILiveRoom';
 import { liveRoomEndpoints as e } from '../../../../net/api/CloudAPILiveRoomTable';
 import type { Id } from '../../../../net/api/EndpointTable';
-import { HttpCallback } from '../../../../net/HttpCallback';
 import { HttpCallbackUtil } from '../../../../net/HttpCallbackUtil';
 import { request } from '../../../../net/HttpRequest';
 import { BottomSheetUtil } from '../../../../util/bottom_sheet/BottomSheetUtil';
@@ -99,12 +98,7 @@ export function defaultMeetingLivePorts(
     startLiving: (liveID) => liveSwitch(e.startLiving, liveID, true),
     endLiving: (liveID, showErrorMsg) => liveSwitch(e.endLiving, liveID, showErrorMsg),
     updateMicUserStatus(liveID, status, userID) {
-      void CloudAPILiveRoom.updateMicUserStatus(
-        liveID,
-        status,
-        userID,
-        new HttpCallback({ isErrorMessageToast: false }),
-      );
+      void request(e.updateMicUserStatus, { liveID, status, userID }, { isErrorMessageToast: false });
     },
     async addLiveSignIn(liveID, note) {
       const result = await request(e.addLiveSignIn, { liveID, tipContent: note });

@@ -5,7 +5,7 @@ import { FakeAppLifecycle } from '../../../../../packages/app_lifecycle/FakeAppL
 import { advanceTimers } from '../../../../../test/settle';
 import { LiveHelper } from '../../../../common/live_room/LiveHelper';
 import { MCountdownController } from '../../../../mixin/countdown/MCountdownController';
-import { type FakeAnswer, installRequestRecorder } from '../../../../net/api/RequestRecorder.testkit';
+import { type FakeAnswer, installRequestRecorder, untilAnswered } from '../../../../net/api/RequestRecorder.testkit';
 import { BottomSheetUtil } from '../../../../util/bottom_sheet/BottomSheetUtil';
 import { ToastUtil } from '../../../../util/others/ToastUtil';
 import { NavigatorHost } from '../../../base/navigator/NavigatorHost';
@@ -108,6 +108,7 @@ describe('the roll-call prompt', () => {
     let answer: (() => void) | null = null;
     recorder.answerWith((callback) => {
       answer = () => callback?.onCallResponseSuccess({ isError: false, resultData: { liveSignUserID: 1 } });
+      return untilAnswered(callback);
     });
     await openPrompt(30);
     const button = screen.getByRole('button', { name: new RegExp(`^${S.current.sign_in_now}`) });

@@ -5,8 +5,8 @@ import { secondsLeft, useControllerCountdown } from '../../../../common/live_roo
 import { LiveAction } from '../../../../common/live_room/LiveActionCodes';
 import { LiveHelper } from '../../../../common/live_room/LiveHelper';
 import type { MCountdownController } from '../../../../mixin/countdown/MCountdownController';
-import { CloudAPILiveRoom } from '../../../../net/api/CloudAPILiveRoom';
-import { HttpCallback } from '../../../../net/HttpCallback';
+import { liveRoomEndpoints } from '../../../../net/api/CloudAPILiveRoomTable';
+import { request } from '../../../../net/HttpRequest';
 import { DialogControl } from '../../../../util/dialog/DialogControl';
 import { DialogUtil } from '../../../../util/dialog/DialogUtil';
 import { useDialogTexts } from '../../../../util/dialog/useDialogTexts';
@@ -89,21 +89,14 @@ export function InviteSignInDialog({ chatRoomID, liveSignMsgID, seconds, text, c
     void DialogUtil.showLoadingDialog(loading, signingInRoute);
     let record: unknown = null;
     let success = true;
-    await new Promise<void>((resolve) => {
-      void CloudAPILiveRoom.liveUserSignIn(
-        liveSignMsgID,
-        new HttpCallback({
-          onSuccessData: (data) => {
-            if (data !== null && typeof data === 'object' && !Array.isArray(data)) record = data;
-            else void ToastUtil.show(S.current.operate_fail);
-          },
-          onErrorData: () => {
-            success = false;
-          },
-          onFinish: () => resolve(),
-        }),
-      );
-    });
+    const result = await request(liveRoomEndpoints.liveUserSignIn, { liveSignMsgID });
+    if (result.ok) {
+      const data = result.value;
+      if (data !== null && typeof data === 'object' && !Array.isArray(data)) record = data;
+      else void ToastUtil.show(S.current.operate_fail);
+    } else if (result.errorBody !== undefined) {
+      success = false;
+    }
     if (record !== null) {
       void LiveHelper.sendGroupCustomMessage2(String(chatRoomID), LiveAction.memberSignedIn, null);
     }

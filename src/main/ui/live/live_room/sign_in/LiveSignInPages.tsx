@@ -3,13 +3,13 @@ import { useS } from '../../../../../generated/l10n/useS';
 import { BaseEntityGrid } from '../../../../models/base/BaseEntityGrid';
 import type { VLiveSignMsgEntity } from '../../../../models/live_new/VLiveSignMsgEntity';
 import type { VLiveSignUserEntity } from '../../../../models/live_new/VLiveSignUserEntity';
-import { CloudAPILiveRoom } from '../../../../net/api/CloudAPILiveRoom';
-import { liveRoomPaging } from '../../../../net/api/CloudAPILiveRoomTable';
+import '../../../../../generated/json/liveRecords';
+import { liveRoomEndpoints, liveRoomPaging } from '../../../../net/api/CloudAPILiveRoomTable';
+import { request } from '../../../../net/HttpRequest';
 import { TimeUtil } from '../../../../util/time/TimeUtil';
 import { PageNavigator } from '../../../base/page_navigator/PageNavigator';
 import { useBaseState } from '../../../base/useBaseState';
 import { AvatarWidget } from '../../../widgets/controls/AvatarWidget';
-import { decodeListCallback, type ListLoadCallback } from '../../../widgets/list_pagination/ListLoadCallback';
 import { totalOf } from '../../../widgets/list_pagination/ListNextPage';
 import { ListPaginationWidget } from '../../../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../../../widgets/list_pagination/usePaginatedList';
@@ -48,16 +48,14 @@ function SignRecordItem({ entity }: { entity: VLiveSignMsgEntity }) {
 export function LiveSignInRecordPage({ arg }: { arg: LiveSignInRecordPageParam }) {
   const s = useS();
   const base = useBaseState();
-  const request = (pageNumber: number, callback: ListLoadCallback<unknown>) =>
-    CloudAPILiveRoom.getAllSignRecordList(
-      arg.liveID,
-      decodeListCallback('EntityGridConvert2', callback, base.httpControl),
-      { pageNumber },
-    );
   const list = usePaginatedList<VLiveSignMsgEntity>({
     pageSize: liveRoomPaging.signPageSize,
-    onRefresh: (_page, callback) => request(1, callback),
-    onLoadMore: (page, callback) => request(page + 1, callback),
+    load: (pageNumber) =>
+      request(
+        liveRoomEndpoints.getAllSignRecordList,
+        { liveID: arg.liveID, pageNumber },
+        { httpControl: base.httpControl },
+      ),
     convertRows: (envelope) => envelope.convertEntityRows('VLiveSignMsgEntity'),
   });
   return UIHelper.getGenScaffold({
@@ -101,17 +99,14 @@ export function LiveSignInUserPage({ arg }: { arg: LiveSignInUserPageParam }) {
   const s = useS();
   const base = useBaseState();
   const [totalCount, setTotalCount] = useState<number | null>(null);
-  const request = (pageNumber: number, callback: ListLoadCallback<unknown>) =>
-    CloudAPILiveRoom.getAllSignUserList(
-      arg.liveID,
-      arg.liveSignMsgID,
-      decodeListCallback('EntityGridConvert2', callback, base.httpControl),
-      { pageNumber },
-    );
   const list = usePaginatedList<VLiveSignUserEntity>({
     pageSize: liveRoomPaging.signPageSize,
-    onRefresh: (_page, callback) => request(1, callback),
-    onLoadMore: (page, callback) => request(page + 1, callback),
+    load: (pageNumber) =>
+      request(
+        liveRoomEndpoints.getAllSignUserList,
+        { liveID: arg.liveID, liveSignMsgID: arg.liveSignMsgID, pageNumber },
+        { httpControl: base.httpControl },
+      ),
     convertRows: (envelope) => envelope.convertEntityRows('VLiveSignUserEntity'),
     onRefreshDataCall: (answer) => {
       setTotalCount((answer instanceof BaseEntityGrid ? totalOf(answer) : null) ?? 0);

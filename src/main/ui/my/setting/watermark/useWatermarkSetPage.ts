@@ -2,9 +2,8 @@ import { useReducer, useRef, useState } from 'react';
 import { S } from '../../../../../generated/l10n/S';
 import { WatermarkMemory } from '../../../../common/WatermarkMemory';
 import { UserWaterMarkEntity } from '../../../../models/region/UserWaterMarkEntity';
-import { CloudAPI } from '../../../../net/api/CloudAPI';
 import { accountEndpoints } from '../../../../net/api/CloudAPIAccountTable';
-import { HttpCallbackDecode } from '../../../../net/HttpCallback';
+import { request } from '../../../../net/HttpRequest';
 import { DialogUtil } from '../../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../../util/others/ToastUtil';
 import { useBackGuard } from '../../../base/navigator/RouteContext';
@@ -69,22 +68,17 @@ export function useWatermarkSetPage(width: number) {
     onReloadData: (controller) => {
       void (async () => {
         await controller.loading();
-        void CloudAPI.getUserWatermark(
-          multi.getHttpCallbackDecode(
-            accountEndpoints.getUserWatermark,
-            (loaded) => {
-              if (loaded == null) {
-                void controller.error();
-                return;
-              }
-              record.current = loaded;
-              void WatermarkMemory.savedWatermarkCode(loaded);
-              void controller.showChild();
-              redraw();
-            },
-            { httpControl: base.httpControl },
-          ),
-        );
+        const result = await request(accountEndpoints.getUserWatermark, {}, { httpControl: base.httpControl });
+        if (multi.failed(result)) return;
+        const loaded = result.value;
+        if (loaded == null) {
+          void controller.error();
+          return;
+        }
+        record.current = loaded;
+        void WatermarkMemory.savedWatermarkCode(loaded);
+        void controller.showChild();
+        redraw();
       })();
     },
   });
@@ -180,30 +174,24 @@ export function useWatermarkSetPage(width: number) {
     const held = record.current;
     if (held === null) return;
     const args = watermarkSaveArgs(held);
-    void CloudAPI.updateUserWatermark(
-      args.alpha,
-      new HttpCallbackDecode(
-        'UserWaterMarkEntity',
-        (saved) => {
-          if (saved == null) {
-            void ToastUtil.show(S.current.operate_fail);
-            return;
-          }
-          void WatermarkMemory.savedWatermarkCode(saved);
-          if (positionModeRef.current) setPositionMode(false);
-          repaintWatermark();
-          record.current = saved;
-          redraw();
-          void ToastUtil.show(S.current.update_sucss);
-        },
-        { httpControl: base.httpControl, isShowLoading: true },
-      ),
-      args.closed,
-      args.x,
-      args.y,
-      args.size,
-      args.text,
-    );
+    void (async () => {
+      const result = await request(accountEndpoints.updateUserWatermark, args, {
+        httpControl: base.httpControl,
+        isShowLoading: true,
+      });
+      if (!result.ok) return;
+      const saved = result.value;
+      if (saved == null) {
+        void ToastUtil.show(S.current.operate_fail);
+        return;
+      }
+      void WatermarkMemory.savedWatermarkCode(saved);
+      if (positionModeRef.current) setPositionMode(false);
+      repaintWatermark();
+      record.current = saved;
+      redraw();
+      void ToastUtil.show(S.current.update_sucss);
+    })();
   };
 
   return {
