@@ -756,15 +756,8 @@ function redrawCounters(source, rel, report, { allowances = true } = {}) {
  */
 export const notifiersWithoutSnapshotLeft = [
   'src/main/provider/UserModel.ts',
-  'src/main/ui/live/edit/EditLivePageState.ts',
-  'src/main/ui/live/live_room/meeting/SettingPageLogic.ts',
-  'src/main/ui/live/live_room/notifier/AppLiveStateNotifier.ts',
   'src/main/ui/live/live_room/notifier/LiveInfoNotifier.ts',
   'src/main/ui/live/live_room/notifier/LiveRoomMemberNotifier.ts',
-  'src/main/ui/live/live_room/notifier/LiveRoomNotifier.ts',
-  'src/main/ui/live/live_room/notifier/MeetingModel.ts',
-  'src/main/ui/live/live_room/notifier/MeetingUINotifier.ts',
-  'src/main/ui/live/live_room/notifier/VoiceVolumeNotifier.ts',
   'src/main/ui/login/SplashBannerNotifier.ts',
   'src/main/ui/widgets/filter/FilterDrawerController.ts',
 ];
