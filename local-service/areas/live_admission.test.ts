@@ -202,7 +202,16 @@ describe('the stream address', () => {
     ['its segments at the same signature', (p: string) => p.replace(/\.m3u8$/, '/0.ts'), 200],
     ['a segment with no signature', () => '/media/stream/live-1/0.ts', 403],
     ['the other live with this signature', (p: string) => p.replace('live-1', 'live-2'), 403],
-    ['a broken signature', (p: string) => p.replace(/\/signed\/(\d+)\/(\d+)\/./, '/signed/$1/$2/x'), 403],
+    // The signature's first character turned into another one, whatever it was.
+    [
+      'a broken signature',
+      (p: string) =>
+        p.replace(
+          /\/signed\/(\d+)\/(\d+)\/(.)/,
+          (_m, user, expiry, first) => `/signed/${user}/${expiry}/${first === 'x' ? 'y' : 'x'}`,
+        ),
+      403,
+    ],
   ])('serves %s: %s', async (_name, change, status) => {
     const path = await streamOf(3, 1);
     expect(await fetchStream(change(path))).toBe(status);
