@@ -681,8 +681,6 @@ export const redrawCountersLeft = [
   'src/main/ui/my/feedback/FeedbackPage.tsx',
   'src/main/ui/my/setting/watermark/DragWatermarkWidget.tsx',
   'src/main/ui/my/setting/watermark/useWatermarkSetPage.ts',
-  'src/main/ui/questions_answers/answer/AddAnswerPage.tsx',
-  'src/main/ui/questions_answers/useAddQuestionPage.ts',
   'src/main/ui/select_person/SearchSelectPersonPage.tsx',
   'src/main/ui/select_person/SelectPersonHistoryPage.tsx',
   'src/main/ui/select_person/SelectPersonPage.tsx',
