@@ -53,12 +53,27 @@ export function useAnswerDetailPage(arg: AnswerDetailPageParam | undefined) {
     },
   });
 
-  const comments = useCommentList<VAnswerCommentEntity>({
+  const commentList = useCommentList<VAnswerCommentEntity>({
     helper: answerCommentHelper,
     resourceId: answerID,
     topCommentEntity: arg?.topCommentEntity ?? null,
     base,
   });
+  // A comment added or deleted here changes the answer's comment count: the answer is asked again, quietly, so its
+  // header and its card beneath show the service's count.
+  const countsChanged = () =>
+    void loadAnswer(answerID, { httpControl: base.httpControl, isErrorMessageToast: false, isHttpErrorToast: false });
+  const comments: typeof commentList = {
+    ...commentList,
+    onAddComment: (replied, added, state) => {
+      commentList.onAddComment(replied, added, state);
+      countsChanged();
+    },
+    removeComment: (removed, state) => {
+      commentList.removeComment(removed, state);
+      countsChanged();
+    },
+  };
 
   /** The comment composer for this answer; a saved comment comes first in the list. */
   const comment = () => {
