@@ -9,8 +9,7 @@ import type { VemoAcademyHomeLiveEntity } from '../../models/live_new/VemoAcadem
 import { HttpError } from '../HttpError';
 import { request } from '../HttpRequest';
 import { CloudAPIFrame } from './CloudAPIFrame';
-import type { EditLiveConfigArgs } from './CloudAPILiveManage';
-import { liveManageEndpoints, livePageSize } from './CloudAPILiveManageTable';
+import { type EditLiveConfigArgs, liveManageEndpoints, livePageSize } from './CloudAPILiveManageTable';
 import { installLocalReplies, type ReplyShape } from './LocalReplies.testkit';
 import { liveTerminalType as terminalType } from './liveTerminalType';
 import { installRequestRecorder, type RequestCase, serviceBase, testOssHost } from './RequestRecorder.testkit';
