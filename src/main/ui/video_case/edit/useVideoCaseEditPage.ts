@@ -1,7 +1,7 @@
 import '../../../../generated/json/videoRecords';
 import { useRef, useState } from 'react';
 import { S } from '../../../../generated/l10n/S';
-import { keepVideoEdit } from '../../../data/videos/VideoData';
+import { keepVideoEdit, loadVideo } from '../../../data/videos/VideoData';
 import { CircleEntity } from '../../../models/circle/CircleEntity';
 import { ForumCategoryEntity } from '../../../models/forum/ForumCategoryEntity';
 import { VemoColumnEntity } from '../../../models/video/VemoColumnEntity';
@@ -132,7 +132,7 @@ export function useVideoCaseEditPage(arg: VideoCaseEditPageParam) {
       return;
     }
     await controller.loading();
-    const one = await request(videoEndpoints.getVVideo, { videoId: videoID }, { httpControl: base.httpControl });
+    const one = await loadVideo(videoID, { httpControl: base.httpControl });
     if (!one.ok) {
       if (one.error.code === HttpError.cancelled) return;
       if (one.error.code === HttpError.noNetwork) await controller.netError();
@@ -140,7 +140,7 @@ export function useVideoCaseEditPage(arg: VideoCaseEditPageParam) {
       return;
     }
     const video = one.value;
-    if (video == null || video.IsDeleted === true) {
+    if (video == null) {
       await controller.error();
       await showErrorDialog();
       return;
