@@ -114,13 +114,8 @@ export async function deleteVideo(
 ): Promise<boolean> {
   const result = await request(videoEndpoints.deleteVideo, { videoId }, options);
   if (!result.ok) return false;
-  markVideoDeleted(videoId, first);
-  return true;
-}
-
-/** A video gone on the service: every row of it reads it as deleted. */
-export function markVideoDeleted(videoId: number, first: VideoRecord | null): void {
   VideoStore.patch(videoId, { IsDeleted: true }, first ?? undefined);
+  return true;
 }
 
 /** The fields its owner saved in an edit, so the play page and the rows show them before any reload. */
