@@ -1567,8 +1567,6 @@ export const recordWritesLeft = [
   'src/main/ui/my/setting/watermark/useWatermarkSetPage.ts',
   'src/main/ui/questions_answers/useQuestionDetailPage.ts',
   'src/main/ui/video_case/edit/VideoTagChoice.ts',
-  'src/main/ui/video_live/VideoLiveHelper.ts',
-  'src/main/ui/video_live/useLiveVideoPlayPage.ts',
   'src/main/util/upload/UploadUtil.ts',
 ];
 

@@ -681,6 +681,6 @@ describe('writes into records', () => {
     expect(recordWritesLeft).toEqual([...new Set(recordWritesLeft)].sort());
     expect(recordWritesLeft.filter((path) => !stillBreaks(path, refused))).toEqual([]);
     // Lower this as files move their writes into data modules; a new file writes into none.
-    expect(recordWritesLeft.length).toBeLessThanOrEqual(22);
+    expect(recordWritesLeft.length).toBeLessThanOrEqual(20);
   });
 });
