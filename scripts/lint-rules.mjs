@@ -1560,7 +1560,6 @@ export const recordWritesLeft = [
   'src/main/ui/live/widget/LiveUserCommands.ts',
   'src/main/ui/my/setting/useAccountSettingPage.ts',
   'src/main/ui/my/setting/watermark/useWatermarkSetPage.ts',
-  'src/main/ui/questions_answers/useQuestionDetailPage.ts',
   'src/main/ui/video_case/edit/VideoTagChoice.ts',
   'src/main/util/upload/UploadUtil.ts',
 ];
