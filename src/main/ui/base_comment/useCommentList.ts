@@ -5,7 +5,7 @@ import type { BaseState } from '../base/BaseState';
 import { PageNavigatorResult } from '../base/page_navigator/PageNavigatorResult';
 import { PageResultType } from '../base/page_navigator/PageResultType';
 import { usePaginatedList } from '../widgets/list_pagination/usePaginatedList';
-import type { CommentAddCallback, CommentHelper } from './CommentHelper';
+import type { CommentAddCallback, CommentHelper, CommentHostState } from './CommentHelper';
 import { BaseCommentHelperMixin, commentListPaginationOptions } from './CommentListPaginationState';
 import type { BaseCommentMixin } from './CommentRecords';
 
@@ -45,7 +45,8 @@ export function useCommentList<C extends BaseCommentMixin>({
     list.engine.setEntityList([comment, ...list.engine.entityList]);
   };
 
-  const removeComment = (comment: BaseCommentMixin) => {
+  /** Takes the comment out of the list (the host's state is for hosts that wrap it). */
+  const removeComment = (comment: BaseCommentMixin, _state?: CommentHostState) => {
     list.engine.setEntityList(list.engine.entityList.filter((row) => !sameComment(row, comment)));
   };
 
