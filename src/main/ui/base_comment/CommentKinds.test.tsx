@@ -406,6 +406,7 @@ describe.each(kinds)('the $name comment kind', (k) => {
     ['another user', 1002, 1001, ['Copy Content']],
     ['nobody signed in', 0, 0, ['Copy Content']],
     ['a record without an author', 1001, null, ['Copy Content']],
+    ['nobody signed in, on a record without an author', 0, null, ['Copy Content']],
   ])('the more sheet for %s', async (_name, userId, author, entries) => {
     spyUi();
     vi.spyOn(UserData, 'getUserID').mockReturnValue(userId);
