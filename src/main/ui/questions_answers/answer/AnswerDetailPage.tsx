@@ -95,7 +95,6 @@ export function AnswerDetailPage({ arg }: { arg?: AnswerDetailPageParam }) {
               position={index}
               onDeleteCallback={page.comments.removeComment}
               onAddCommentCallback={page.comments.onAddComment}
-              onLikeCallback={page.comments.onLikeComment}
             />
           )}
         >
