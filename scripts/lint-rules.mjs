@@ -671,14 +671,10 @@ function serviceSpies(source, rel, report) {
  * only shrinks: the rules' test fails for a file listed here that no longer keeps one.
  */
 export const redrawCountersLeft = [
-  'src/main/mixin/countdown/useCountdown.ts',
-  'src/main/ui/circle/create/CircleTagPickerPage.tsx',
-  'src/main/ui/circle/create/useCircleCreatePage.ts',
   'src/main/ui/circle/files/CircleUploadFilePage.tsx',
   'src/main/ui/live/live_guide/LiveGuideGuestEditPage.tsx',
   'src/main/ui/live/live_room/BottomChatWidget.tsx',
   'src/main/ui/live/live_room/MeetingLivePage.tsx',
-  'src/main/ui/my/feedback/FeedbackPage.tsx',
   'src/main/ui/my/setting/watermark/DragWatermarkWidget.tsx',
   'src/main/ui/my/setting/watermark/useWatermarkSetPage.ts',
   'src/main/ui/questions_answers/answer/AddAnswerPage.tsx',
@@ -699,10 +695,7 @@ export const redrawCountersLeft = [
   'src/main/ui/widgets/list_pagination/WindowedRows.tsx',
   'src/main/ui/widgets/tabs/useTabs.tsx',
   'src/main/ui/widgets/video_play/live/LiveSuperPlayerPanel.tsx',
-  'src/main/util/dialog/InputDialogMedia.tsx',
   'src/main/util/image/photo_preview/widget/PhotoPreviewVideoWidget.tsx',
-  'src/main/util/image_picker/AudioPlayerWidget.tsx',
-  'src/main/util/image_picker/ImagePickerGridView.tsx',
 ];
 
 const stateHooks = /^(?:React\.)?use(?:State|Reducer)$/;
