@@ -671,21 +671,14 @@ function serviceSpies(source, rel, report) {
  * only shrinks: the rules' test fails for a file listed here that no longer keeps one.
  */
 export const redrawCountersLeft = [
-  'src/main/ui/circle/files/CircleUploadFilePage.tsx',
   'src/main/ui/live/live_guide/LiveGuideGuestEditPage.tsx',
   'src/main/ui/live/live_room/BottomChatWidget.tsx',
   'src/main/ui/live/live_room/MeetingLivePage.tsx',
-  'src/main/ui/my/setting/watermark/DragWatermarkWidget.tsx',
-  'src/main/ui/my/setting/watermark/useWatermarkSetPage.ts',
   'src/main/ui/questions_answers/answer/AddAnswerPage.tsx',
   'src/main/ui/questions_answers/answer/useAnswerDetailPage.ts',
   'src/main/ui/questions_answers/useAddQuestionPage.ts',
   'src/main/ui/questions_answers/useQuestionDetailPage.ts',
   'src/main/ui/questions_answers/widget/AnswerItemWidget.tsx',
-  'src/main/ui/select_person/SearchSelectPersonPage.tsx',
-  'src/main/ui/select_person/SelectPersonHistoryPage.tsx',
-  'src/main/ui/select_person/SelectPersonPage.tsx',
-  'src/main/ui/select_person/SelectUserTabsPage.tsx',
   'src/main/ui/vemo_academy/picker_vemo_column/usePickerVemoColumnListPage.ts',
   'src/main/ui/video_case/VideoCaseIntroductionPage.tsx',
   'src/main/ui/video_case/edit/VideoTagPickerPage.tsx',
