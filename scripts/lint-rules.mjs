@@ -682,9 +682,7 @@ export const redrawCountersLeft = [
   'src/main/ui/video_case/VideoCaseIntroductionPage.tsx',
   'src/main/ui/video_live/VideoLiveIntroductionPage.tsx',
   'src/main/ui/widgets/list_pagination/WindowedRows.tsx',
-  'src/main/ui/widgets/tabs/useTabs.tsx',
   'src/main/ui/widgets/video_play/live/LiveSuperPlayerPanel.tsx',
-  'src/main/util/image/photo_preview/widget/PhotoPreviewVideoWidget.tsx',
 ];
 
 const stateHooks = /^(?:React\.)?use(?:State|Reducer)$/;
