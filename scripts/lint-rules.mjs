@@ -739,7 +739,6 @@ export const notifiersWithoutSnapshotLeft = [
   'src/main/ui/live/live_room/notifier/LiveInfoNotifier.ts',
   'src/main/ui/live/live_room/notifier/LiveRoomMemberNotifier.ts',
   'src/main/ui/login/SplashBannerNotifier.ts',
-  'src/main/ui/widgets/filter/FilterDrawerController.ts',
 ];
 
 /**
