@@ -1519,7 +1519,6 @@ const recordFields = () => {
 export const recordWritesLeft = [
   'src/main/common/live_room/LiveSignalCodec.ts',
   'src/main/provider/UserData.ts',
-  'src/main/ui/circle/create/useCircleCreatePage.ts',
   'src/main/ui/circle/detail/useCircleDetailPage.ts',
   'src/main/ui/circle/members/CircleUserSetPage.tsx',
   'src/main/ui/customer_service/ChatHelper.ts',
@@ -1533,7 +1532,6 @@ export const recordWritesLeft = [
   'src/main/ui/live/meeting/MeetingFlows.ts',
   'src/main/ui/live/widget/LiveUserCommands.ts',
   'src/main/ui/my/setting/useAccountSettingPage.ts',
-  'src/main/ui/my/setting/watermark/useWatermarkSetPage.ts',
   'src/main/ui/video_case/edit/VideoTagChoice.ts',
   'src/main/util/upload/UploadUtil.ts',
 ];
