@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import type { ForumCircleFields } from '../../../models/forum/ForumRecords';
-import { CloudAPI } from '../../../net/api/CloudAPI';
 import { circleEndpoints } from '../../../net/api/CloudAPICircleTable';
+import { forumEndpoints } from '../../../net/api/CloudAPIForumTable';
 import { request } from '../../../net/HttpRequest';
 import { UserData } from '../../../provider/UserData';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
@@ -42,13 +42,7 @@ export function ForumCirclePageNew({ arg, columnID, title }: ForumTabPageProps) 
       setCircles(result.value);
       setLoaded(true);
     },
-    request: (callback, q) =>
-      CloudAPI.getForumList(callback, q.keyword, {
-        pageNumber: q.pageNumber,
-        sortName: q.sortName,
-        sortOrder: q.sortOrder,
-        where: q.where,
-      }),
+    row: forumEndpoints.getForumList,
   });
   const rows = page.list.entityList;
   const onItemClick = useForumItemClick(refreshRowsOf(page.list.engine));
