@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
+import { loadUserCircles } from '../../../data/circles/CircleData';
 import type { ForumCircleFields } from '../../../models/forum/ForumRecords';
-import { circleEndpoints } from '../../../net/api/CloudAPICircleTable';
 import { forumEndpoints } from '../../../net/api/CloudAPIForumTable';
-import { request } from '../../../net/HttpRequest';
 import { UserData } from '../../../provider/UserData';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { ImageNetworkM } from '../../widgets/controls/ImageNetworkM';
@@ -32,12 +31,7 @@ export function ForumCirclePageNew({ arg, columnID, title }: ForumTabPageProps) 
     columnID,
     // A failed request keeps the row shown before (none before the first answer).
     beforeRefresh: async () => {
-      const userId = UserData.getUserID();
-      const result = await request(
-        circleEndpoints.getUserRelativeGroup,
-        { userId },
-        { httpControl: page.base.httpControl },
-      );
+      const result = await loadUserCircles(UserData.getUserID(), { httpControl: page.base.httpControl });
       if (!result.ok || !Array.isArray(result.value)) return;
       setCircles(result.value);
       setLoaded(true);
