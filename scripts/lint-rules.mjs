@@ -1531,10 +1531,7 @@ const recordFields = () => {
  */
 export const recordWritesLeft = [
   'src/main/common/live_room/LiveSignalCodec.ts',
-  'src/main/provider/UserData.ts',
   'src/main/ui/circle/create/useCircleCreatePage.ts',
-  'src/main/ui/customer_service/ChatHelper.ts',
-  'src/main/ui/customer_service/chatMediaAddresses.ts',
   'src/main/ui/live/live_room/BottomChatWidget.tsx',
   'src/main/ui/live/live_room/chat/LiveChatModeration.ts',
   'src/main/ui/live/live_room/chat/LiveChatPage.tsx',
@@ -1542,10 +1539,8 @@ export const recordWritesLeft = [
   'src/main/ui/live/live_room/notifier/LiveRoomMemberNotifier.ts',
   'src/main/ui/live/meeting/MeetingFlows.ts',
   'src/main/ui/live/widget/LiveUserCommands.ts',
-  'src/main/ui/my/setting/useAccountSettingPage.ts',
   'src/main/ui/my/setting/watermark/useWatermarkSetPage.ts',
   'src/main/ui/video_case/edit/VideoTagChoice.ts',
-  'src/main/util/upload/UploadUtil.ts',
 ];
 
 /** Where a record's own code and its data modules live: they may write into its fields. */
