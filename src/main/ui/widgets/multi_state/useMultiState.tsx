@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import type { TypeOf, TypeToken } from '../../../../generated/json/TypeToken';
-import { type DecodeTarget, HttpCallback, HttpCallbackDecode } from '../../../net/HttpCallback';
+import { type DecodeTarget, HttpCallbackDecode } from '../../../net/HttpCallback';
 import { HttpCallbackUtil } from '../../../net/HttpCallbackUtil';
 import type { HttpControl } from '../../../net/HttpControl';
 import { HttpError } from '../../../net/HttpError';
@@ -53,8 +53,6 @@ export interface MultiStateHandle {
   /** Error hooks for the screen's request callbacks. */
   onError: (error: HttpError) => void;
   onErrorData: (body: unknown) => void;
-  /** A plain callback whose failures switch the page to the network-error or error view. */
-  getHttpCallback: (onSuccessData: (data: unknown) => void, httpControl?: HttpControl | null) => HttpCallback<unknown>;
   /**
    * Whether a request failed; a failure switches the page to the network-error or error view, as the callbacks' error
    * hooks do, and a cancellation (the screen is gone) shows nothing.
@@ -87,12 +85,6 @@ export function useMultiState(options: MultiStateOptions): MultiStateHandle {
       controller,
       onError: (error) => multiStateOnError(controller, error, latest.current.isShowErrorText),
       onErrorData: (body) => multiStateOnErrorData(controller, body, latest.current.isShowErrorText),
-      getHttpCallback: (onSuccessData, httpControl = null) =>
-        new HttpCallback({
-          httpControl,
-          onSuccessData,
-          onError: (error) => multiStateOnError(controller, error, latest.current.isShowErrorText),
-        }),
       failed: <T,>(result: Result<T>): result is Extract<Result<T>, { ok: false }> => {
         if (result.ok) return false;
         if (result.error.code !== HttpError.cancelled) {
