@@ -758,7 +758,6 @@ export const notifiersWithoutSnapshotLeft = [
   'src/main/provider/UserModel.ts',
   'src/main/ui/live/live_room/notifier/LiveInfoNotifier.ts',
   'src/main/ui/live/live_room/notifier/LiveRoomMemberNotifier.ts',
-  'src/main/ui/login/SplashBannerNotifier.ts',
   'src/main/ui/widgets/filter/FilterDrawerController.ts',
 ];
 
@@ -880,8 +879,6 @@ export const oldCallFormFiles = [
   'src/main/ui/live/live_room/chat/LiveChatQuestionPage.tsx',
   'src/main/ui/live/live_room/chat/LiveForbiddenUserListPage.tsx',
   'src/main/ui/live/live_room/notifier/LiveInfoNotifier.ts',
-  'src/main/ui/login/LoginSignIn.ts',
-  'src/main/ui/login/SplashPageLogic.ts',
   'src/main/ui/main_page/useBaseMainPage.ts',
   'src/main/ui/my/me_page/useMePage.ts',
   'src/main/ui/my/user_home_page/UserHomeCirclePage.tsx',
