@@ -195,8 +195,16 @@ export class CloudAPIAccount {
    * device's current locale, or the empty text.
    */
   static async updateTerminalInfo(userId: Id, terminalType: number, terminalCode: Text): Promise<void> {
-    const regionCode = await deviceRegionCode();
-    return send(e.updateTerminalInfo, { userId, terminalType, terminalCode, regionCode }, null);
+    return send(e.updateTerminalInfo, await CloudAPIAccount.terminalInfoArgs(userId, terminalType, terminalCode), null);
+  }
+
+  /** The terminal report's arguments, with the country of the device's current locale (or the empty text). */
+  static async terminalInfoArgs(
+    userId: Id,
+    terminalType: number,
+    terminalCode: Text,
+  ): Promise<{ userId: Id; terminalType: number; terminalCode: Text; regionCode: string }> {
+    return { userId, terminalType, terminalCode, regionCode: await deviceRegionCode() };
   }
 
   /** The region list's arguments: the generic app's regions (0) or the Chinese flavour's (1). */
