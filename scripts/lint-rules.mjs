@@ -858,10 +858,6 @@ export function oldCallFormsOf(source) {
  * file moved to `request` leaves it (the lint test fails on a listed file with no old call left).
  */
 export const oldCallFormFiles = [
-  'src/main/common/IdentityAuthenticationUtil.ts',
-  'src/main/common/JoinCircleUtil.ts',
-  'src/main/common/SessionRegions.ts',
-  'src/main/common/tencent_im/TIMManagerM.ts',
   'src/main/ui/base_comment/CommentHelper.ts',
   'src/main/ui/forum/ForumPostListPages.tsx',
   'src/main/ui/forum/comment/ForumCommentKind.ts',
@@ -877,14 +873,12 @@ export const oldCallFormFiles = [
   'src/main/ui/live/live_room/chat/LiveChatQuestionPage.tsx',
   'src/main/ui/live/live_room/chat/LiveForbiddenUserListPage.tsx',
   'src/main/ui/live/live_room/notifier/LiveInfoNotifier.ts',
-  'src/main/ui/my/me_page/useMePage.ts',
   'src/main/ui/my/user_home_page/UserHomeCirclePage.tsx',
   'src/main/ui/my/user_home_page/UserHomeForumPage.tsx',
   'src/main/ui/my/user_home_page/UserHomeVideoCasePage.tsx',
   'src/main/ui/questions_answers/comment/AnswerCommentKind.ts',
   'src/main/ui/video_case/comment/VideoCaseCommentKind.ts',
   'src/main/ui/video_live/comment/LiveVideoCommentKind.ts',
-  'src/main/ui/widgets/controls/SMSEmailVerificationWidget.tsx',
   'src/main/ui/widgets/list_pagination/ListLoadCallback.ts',
   'src/main/ui/widgets/list_pagination/decodeListCallback.test.ts',
   'src/main/ui/widgets/multi_state/useMultiState.tsx',
