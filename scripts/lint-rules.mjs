@@ -755,7 +755,6 @@ function redrawCounters(source, rel, report, { allowances = true } = {}) {
  * The list only shrinks: the rules' test fails for a file listed here that no longer needs its place.
  */
 export const notifiersWithoutSnapshotLeft = [
-  'src/main/provider/UserModel.ts',
   'src/main/ui/live/live_room/notifier/LiveInfoNotifier.ts',
   'src/main/ui/live/live_room/notifier/LiveRoomMemberNotifier.ts',
   'src/main/ui/widgets/filter/FilterDrawerController.ts',
