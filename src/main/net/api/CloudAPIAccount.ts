@@ -195,7 +195,8 @@ export class CloudAPIAccount {
    * device's current locale, or the empty text.
    */
   static async updateTerminalInfo(userId: Id, terminalType: number, terminalCode: Text): Promise<void> {
-    return send(e.updateTerminalInfo, await CloudAPIAccount.terminalInfoArgs(userId, terminalType, terminalCode), null);
+    const regionCode = await deviceRegionCode();
+    return send(e.updateTerminalInfo, { userId, terminalType, terminalCode, regionCode }, null);
   }
 
   /** The terminal report's arguments, with the country of the device's current locale (or the empty text). */
