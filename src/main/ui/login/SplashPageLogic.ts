@@ -56,7 +56,7 @@ export const defaultSplashPorts: SplashPorts = {
  * token and the preferences and only leads to the sign-in screen.
  */
 export class SplashPageLogic {
-  /** The adverts' countdown, once their view has loaded. */
+  /** The adverts' countdown and taps, once their view has loaded. */
   private clock: SplashAdvertClock | null = null;
   private bannersSettled = false;
   /** The banner request in flight; a wait for the banners ends early when it settles. */
@@ -79,6 +79,7 @@ export class SplashPageLogic {
     return this.httpControl.isNotMounted;
   }
 
+  /** Whether the splash has handed over or is gone. */
   get isDone(): boolean {
     return this.left || this.isGone;
   }
