@@ -672,31 +672,11 @@ function serviceSpies(source, rel, report) {
  * only shrinks: the rules' test fails for a file listed here that no longer keeps one.
  */
 export const redrawCountersLeft = [
-  'src/main/mixin/countdown/useCountdown.ts',
-  'src/main/ui/circle/create/CircleTagPickerPage.tsx',
-  'src/main/ui/circle/create/useCircleCreatePage.ts',
-  'src/main/ui/circle/files/CircleUploadFilePage.tsx',
   'src/main/ui/live/live_guide/LiveGuideGuestEditPage.tsx',
   'src/main/ui/live/live_room/BottomChatWidget.tsx',
   'src/main/ui/live/live_room/MeetingLivePage.tsx',
-  'src/main/ui/my/feedback/FeedbackPage.tsx',
-  'src/main/ui/my/setting/watermark/DragWatermarkWidget.tsx',
-  'src/main/ui/my/setting/watermark/useWatermarkSetPage.ts',
-  'src/main/ui/select_person/SearchSelectPersonPage.tsx',
-  'src/main/ui/select_person/SelectPersonHistoryPage.tsx',
-  'src/main/ui/select_person/SelectPersonPage.tsx',
-  'src/main/ui/select_person/SelectUserTabsPage.tsx',
-  'src/main/ui/vemo_academy/picker_vemo_column/usePickerVemoColumnListPage.ts',
-  'src/main/ui/video_case/edit/VideoTagPickerPage.tsx',
-  'src/main/ui/widgets/dropdown/ConditionItemWidget.tsx',
-  'src/main/ui/widgets/dropdown/FilterItemWidget.tsx',
   'src/main/ui/widgets/list_pagination/WindowedRows.tsx',
-  'src/main/ui/widgets/tabs/useTabs.tsx',
   'src/main/ui/widgets/video_play/live/LiveSuperPlayerPanel.tsx',
-  'src/main/util/dialog/InputDialogMedia.tsx',
-  'src/main/util/image/photo_preview/widget/PhotoPreviewVideoWidget.tsx',
-  'src/main/util/image_picker/AudioPlayerWidget.tsx',
-  'src/main/util/image_picker/ImagePickerGridView.tsx',
 ];
 
 const stateHooks = /^(?:React\.)?use(?:State|Reducer)$/;
@@ -751,7 +731,6 @@ function redrawCounters(source, rel, report, { allowances = true } = {}) {
 export const notifiersWithoutSnapshotLeft = [
   'src/main/ui/live/live_room/notifier/LiveInfoNotifier.ts',
   'src/main/ui/live/live_room/notifier/LiveRoomMemberNotifier.ts',
-  'src/main/ui/widgets/filter/FilterDrawerController.ts',
 ];
 
 /**
@@ -1525,7 +1504,6 @@ const recordFields = () => {
  */
 export const recordWritesLeft = [
   'src/main/common/live_room/LiveSignalCodec.ts',
-  'src/main/ui/circle/create/useCircleCreatePage.ts',
   'src/main/ui/circle/detail/useCircleDetailPage.ts',
   'src/main/ui/circle/members/CircleUserSetPage.tsx',
   'src/main/ui/forum/edit/EditForumLogic.ts',
@@ -1536,7 +1514,6 @@ export const recordWritesLeft = [
   'src/main/ui/live/live_room/notifier/LiveRoomMemberNotifier.ts',
   'src/main/ui/live/meeting/MeetingFlows.ts',
   'src/main/ui/live/widget/LiveUserCommands.ts',
-  'src/main/ui/my/setting/watermark/useWatermarkSetPage.ts',
   'src/main/ui/video_case/edit/VideoTagChoice.ts',
 ];
 
