@@ -729,10 +729,8 @@ function redrawCounters(source, rel, report, { allowances = true } = {}) {
  * The list only shrinks: the rules' test fails for a file listed here that no longer needs its place.
  */
 export const notifiersWithoutSnapshotLeft = [
-  'src/main/provider/UserModel.ts',
   'src/main/ui/live/live_room/notifier/LiveInfoNotifier.ts',
   'src/main/ui/live/live_room/notifier/LiveRoomMemberNotifier.ts',
-  'src/main/ui/login/SplashBannerNotifier.ts',
 ];
 
 /**
@@ -832,12 +830,6 @@ export function oldCallFormsOf(source) {
  * file moved to `request` leaves it (the lint test fails on a listed file with no old call left).
  */
 export const oldCallFormFiles = [
-  'src/main/common/CommonConfig.ts',
-  'src/main/common/IdentityAuthenticationUtil.ts',
-  'src/main/common/JoinCircleUtil.ts',
-  'src/main/common/SessionCounts.ts',
-  'src/main/common/SessionRegions.ts',
-  'src/main/common/tencent_im/TIMManagerM.ts',
   'src/main/ui/live/live_room/BottomChatWidget.tsx',
   'src/main/ui/live/live_room/LiveGuestItem.tsx',
   'src/main/ui/live/live_room/LiveRoomProbes.testkit.ts',
@@ -846,12 +838,6 @@ export const oldCallFormFiles = [
   'src/main/ui/live/live_room/chat/LiveChatQuestionPage.tsx',
   'src/main/ui/live/live_room/chat/LiveForbiddenUserListPage.tsx',
   'src/main/ui/live/live_room/notifier/LiveInfoNotifier.ts',
-  'src/main/ui/login/LoginSignIn.ts',
-  'src/main/ui/login/SplashPageLogic.ts',
-  'src/main/ui/main_page/useBaseMainPage.ts',
-  'src/main/ui/my/me_page/useMePage.ts',
-  'src/main/ui/widgets/controls/LivingTipMarquee.tsx',
-  'src/main/ui/widgets/controls/SMSEmailVerificationWidget.tsx',
   'src/main/ui/widgets/list_pagination/ListLoadCallback.ts',
   'src/main/ui/widgets/list_pagination/decodeListCallback.test.ts',
   'src/main/ui/widgets/multi_state/useMultiState.tsx',
