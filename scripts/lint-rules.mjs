@@ -840,8 +840,6 @@ export const oldCallFormFiles = [
   'src/main/ui/live/live_room/notifier/LiveInfoNotifier.ts',
   'src/main/ui/widgets/list_pagination/ListLoadCallback.ts',
   'src/main/ui/widgets/list_pagination/decodeListCallback.test.ts',
-  'src/main/ui/widgets/multi_state/useMultiState.tsx',
-  'src/main/ui/widgets/multi_state/useMultiState.typetest.ts',
 ];
 
 function oldCallForms(source, rel, report, { allowances = true } = {}) {
