@@ -115,6 +115,8 @@ export const layers = [
       'src/main/provider/ChangeNotifier.ts',
       // The keyed store of shared records, which every feature reads and patches.
       'src/main/provider/RecordStore.ts',
+      // A record's copy with some fields set, apart so that the session's start-up code takes it alone.
+      'src/main/provider/withFields.ts',
       'src/main/ui/base/navigator/NavigatorStore.ts',
       'src/main/ui/base/navigator/NavigatorRoute.ts',
     ],

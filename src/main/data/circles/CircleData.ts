@@ -7,7 +7,8 @@ import type { CircleUserEntity } from '../../models/circle/CircleUserEntity';
 import { circleEndpoints } from '../../net/api/CloudAPICircleTable';
 import { type RequestOptions, type Result, request } from '../../net/HttpRequest';
 import { useNotifier } from '../../provider/ChangeNotifier';
-import { type Frozen, RecordStore, withFields } from '../../provider/RecordStore';
+import { type Frozen, RecordStore } from '../../provider/RecordStore';
+import { withFields } from '../../provider/withFields';
 
 /** The key of a circle's member: the circle and the user, or null when either is unknown. */
 export function memberKeyOf(circleId: number | null | undefined, userId: number | null | undefined): string | null {

@@ -7,7 +7,8 @@ import { messageAppEndpoints } from '../../net/api/CloudAPIMessageAppTable';
 import { installRequestRecorder, serviceBase } from '../../net/api/RequestRecorder.testkit';
 import { HttpControl } from '../../net/HttpControl';
 import { HttpError } from '../../net/HttpError';
-import { type Frozen, withFields } from '../../provider/RecordStore';
+import type { Frozen } from '../../provider/RecordStore';
+import { withFields } from '../../provider/withFields';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { loadCustomerUnreadCount, loadUnreadMessageCount } from './MessageCounts';
 import {

@@ -9,7 +9,8 @@ import type { Id, Replying } from '../../net/api/EndpointTable';
 import { HttpError } from '../../net/HttpError';
 import { type RequestOptions, type Result, request } from '../../net/HttpRequest';
 import { useNotifier } from '../../provider/ChangeNotifier';
-import { type Frozen, RecordStore, withFields } from '../../provider/RecordStore';
+import { type Frozen, RecordStore } from '../../provider/RecordStore';
+import { withFields } from '../../provider/withFields';
 
 /** A message of the centre: a liked, commented or other-activity one, a question's or a circle's. */
 export type MessageRecord = VMyMessageEntity | VProblemMessageEntity | VGroupMessageEntity;

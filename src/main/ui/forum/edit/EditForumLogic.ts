@@ -12,7 +12,7 @@ import type { HttpControl } from '../../../net/HttpControl';
 import { HttpForumCallbacks } from '../../../net/HttpForumCallbacks';
 import { request } from '../../../net/HttpRequest';
 import { ChangeNotifier } from '../../../provider/ChangeNotifier';
-import { withFields } from '../../../provider/RecordStore';
+import { withFields } from '../../../provider/withFields';
 import { FileUtil } from '../../../util/file/FileUtil';
 import { ImagePickerResult } from '../../../util/image_picker/ImagePickerResult';
 import type { FileLocalEntity } from '../../../util/upload/entity/FileLocalEntity';

@@ -1,5 +1,5 @@
 import type { VVideoTabEntity } from '../../../models/video_case/VVideoTabEntity';
-import { withFields } from '../../../provider/RecordStore';
+import { withFields } from '../../../provider/withFields';
 
 /** The rename dialog's route. */
 export const renameTagRoute = 'video_tag_onEditItemClick';
