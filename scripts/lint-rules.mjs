@@ -677,7 +677,6 @@ export const redrawCountersLeft = [
   'src/main/ui/live/live_guide/LiveGuideGuestEditPage.tsx',
   'src/main/ui/live/live_room/BottomChatWidget.tsx',
   'src/main/ui/live/live_room/MeetingLivePage.tsx',
-  'src/main/ui/widgets/list_pagination/WindowedRows.tsx',
   'src/main/ui/widgets/video_play/live/LiveSuperPlayerPanel.tsx',
 ];
 

@@ -400,6 +400,8 @@ describe('rangeStands', () => {
     for (const field of Object.keys(idle)) {
       expect(field in instance, field).toBe(true);
     }
+    // Told that its range moved under a render (the view held in place), it draws again through its host.
+    expect(typeof (instance as unknown as { notify?: unknown }).notify).toBe('function');
   });
 });
 

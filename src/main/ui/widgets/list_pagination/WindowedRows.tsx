@@ -88,6 +88,8 @@ interface VirtualizerCommands {
   _clampedAdjustment?: unknown;
   /** Rows put first, whose place the view must follow. */
   pendingScrollAnchor?: unknown;
+  /** Tells its host that its range or scrolling changed; the host draws when they differ from those it drew. */
+  notify?: (sync: boolean) => void;
 }
 
 /** The first and the last row in sight of a view `size` high at `offset`, as the virtualiser counts them. */
@@ -677,10 +679,10 @@ export function WindowedRows<T>({
     } else if (heldInRender.current && virtualizer.scrollOffset !== null) {
       const target = virtualizer.scrollOffset - ((virtualizer as unknown as VirtualizerCommands)._holdOffset ?? 0);
       if (Math.abs(scrollElement.scrollTop - target) >= 1) scrollElement.scrollTop = target;
-      // The virtualiser noted the range it was drawn for before the render moved it to the held place; drawn again
-      // now, it notes the range of the rows shown, so a scroll back to where it stood before (before the element has
-      // reported the held place) still draws the rows for it.
-      buildMore((n) => n + 1);
+      // The virtualiser noted the range it was drawn for before the render moved it to the held place. Told of the
+      // change, it draws again when the rows shown there are another range, and notes it, so a scroll back to where it
+      // stood before (before the element has reported the held place) still draws the rows for it.
+      (virtualizer as unknown as VirtualizerCommands).notify?.(false);
     }
     heldInRender.current = false;
     anchors.current = anchorRows(virtualizer.getVirtualItems(), virtualizer.scrollOffset ?? 0);
@@ -688,27 +690,34 @@ export function WindowedRows<T>({
 
   // The rows in the page after the last commit. A commit that builds rows holds further new rows until the next frame
   // has been drawn, however many renders come before it (a page arriving publishes several changes): rows not built
-  // yet are built then, a few at a time, so that no frame lays out more than a few new rows.
+  // yet are built then, a few at a time, so that no frame lays out more than a few new rows. Frames are counted as the
+  // list sees them: `frame` moves on once a frame has been drawn after a commit that built rows while rows wait, and
+  // a render builds new rows only in a frame other than the one rows were last built in.
   const builtKeys = useRef<ReadonlySet<string | number | bigint>>(new Set());
   const nextBuilt = useRef<readonly { key: string | number | bigint }[]>([]);
   const deferredRows = useRef(0);
-  const frameHeld = useRef<(() => void) | null>(null);
-  const [, buildMore] = useState(0);
+  const [frame, setFrame] = useState(0);
+  // The frame a commit built new rows in, until the next one has been drawn (null when none waits to be drawn).
+  const rowsBuiltIn = useRef<number | null>(null);
+  const frameWait = useRef<(() => void) | null>(null);
+  const newRowsNow = rowsBuiltIn.current === frame ? 0 : rowsAhead + 1;
   nextBuilt.current = [];
   deferredRows.current = 0;
   useLayoutEffect(() => {
     const before = builtKeys.current;
     builtKeys.current = new Set(nextBuilt.current.map((row) => row.key));
-    if (frameHeld.current !== null || !nextBuilt.current.some((row) => !before.has(row.key))) return;
-    frameHeld.current = afterNextFrame(() => {
-      frameHeld.current = null;
-      if (deferredRows.current > 0) buildMore((n) => n + 1);
+    if (rowsBuiltIn.current === frame || !nextBuilt.current.some((row) => !before.has(row.key))) return;
+    rowsBuiltIn.current = frame;
+    frameWait.current = afterNextFrame(() => {
+      frameWait.current = null;
+      if (deferredRows.current > 0) setFrame(frame + 1);
+      else rowsBuiltIn.current = null;
     });
   });
   useEffect(
     () => () => {
-      frameHeld.current?.();
-      frameHeld.current = null;
+      frameWait.current?.();
+      frameWait.current = null;
     },
     [],
   );
@@ -763,12 +772,7 @@ export function WindowedRows<T>({
     }
     // Rows that no slot shows yet come as the others do (a page arriving puts several in reach at once): the visible
     // ones first, a few a commit, the rest after the next frame.
-    const building = rowsToBuild(
-      near,
-      new Set(slots.keys().filter((key) => key !== null)),
-      range,
-      frameHeld.current ? 0 : rowsAhead + 1,
-    );
+    const building = rowsToBuild(near, new Set(slots.keys().filter((key) => key !== null)), range, newRowsNow);
     nextBuilt.current = building.rows;
     deferredRows.current = building.deferred;
     const needed = building.rows.map((row) => row.key);
@@ -824,7 +828,7 @@ export function WindowedRows<T>({
   // An end-anchored list (a chat) keeps its rows where the anchor holds them, so its rows are built at once.
   const building = anchorEnd
     ? { rows, deferred: 0 }
-    : rowsToBuild(rows, builtKeys.current, virtualizer.range, frameHeld.current ? 0 : rowsAhead + 1);
+    : rowsToBuild(rows, builtKeys.current, virtualizer.range, newRowsNow);
   nextBuilt.current = building.rows;
   deferredRows.current = building.deferred;
   return (
