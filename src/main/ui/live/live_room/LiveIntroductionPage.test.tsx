@@ -8,7 +8,7 @@ import { LiveRoomContext } from './LiveRoomContext';
 import { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
 
 let made: FakeWebView[];
-const notifier = new LiveInfoNotifier(null, 1003);
+const notifier = new LiveInfoNotifier(1003);
 
 beforeEach(() => {
   made = FakeWebView.install();

@@ -78,7 +78,7 @@ afterEach(() => {
 /** The room with the signed-in user (1) and the people on the tiles; the panel open. */
 async function mount(viewerRole: number, people: VLiveUserEntity[], { strict = false } = {}) {
   const live = VLive2Entity.fromJson({ liveID: 9, chatRoomID: 80, myTypeInLive: viewerRole });
-  info = new LiveInfoNotifier(live, selfID);
+  info = new LiveInfoNotifier(selfID);
   info.setLiveInfo(live);
   members = new LiveRoomMemberNotifier();
   members.setLiveID(9);

@@ -40,7 +40,7 @@ export async function openMeetingRoom(liveID: number, openMic = true, openCamera
   if (!live) return false;
   closeMeetingRoom();
   const userID = UserData.getUserID();
-  const info = new LiveInfoNotifier(live, userID);
+  const info = new LiveInfoNotifier(userID);
   info.setLiveInfo(live);
   route = new NavigatorRoute({
     builder: () => (

@@ -94,7 +94,7 @@ function loadLive(liveID: number): Promise<VLive2Entity | null> {
 export async function openRoomProbe(liveID: number): Promise<boolean> {
   const live = await loadLive(liveID);
   if (!live) return false;
-  notifier = new LiveInfoNotifier(null, UserData.getUserID());
+  notifier = new LiveInfoNotifier(UserData.getUserID());
   notifier.setLiveInfo(live);
   const group = live.getChatRoomIDStr();
   const trust = notifier;

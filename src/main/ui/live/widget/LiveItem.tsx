@@ -2,7 +2,7 @@ import { useS } from '../../../../generated/l10n/useS';
 import { AppColors, argbToCss, NamedColors } from '../../../../res/ColorsRes';
 import { dp } from '../../../../res/Dimens';
 import '../../../../res/images/LaterStandInImages';
-import { LiveStore } from '../../../models/live_new/LiveStore';
+import { LiveStore } from '../../../data/lives/LiveData';
 import { LiveKind, type VLive2Entity } from '../../../models/live_new/VLive2Entity';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { UserData } from '../../../provider/UserData';

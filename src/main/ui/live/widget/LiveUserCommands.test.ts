@@ -59,7 +59,7 @@ beforeEach(() => {
   confirmAnswer = true;
   checked = false;
   const live = VLive2Entity.fromJson({ liveID: 9, chatRoomID: 80, myTypeInLive: 3, liveType: 0 });
-  const info = new LiveInfoNotifier(live, 1);
+  const info = new LiveInfoNotifier(1);
   info.setLiveInfo(live);
   members = new LiveRoomMemberNotifier();
   info.setLiveRoomMemberNotifier(members);

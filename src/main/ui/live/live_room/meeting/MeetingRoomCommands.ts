@@ -75,7 +75,7 @@ export class MeetingRoomCommands {
       if (this.isForSelf(param)) void this.onReceiveActionMicCmd(param);
     },
     onMuteAllUserAudio: (_code, param) => {
-      this.info?.setMuteAllUserAudio(param.Parameter === on, param.isUnMuteAudio === on, { notify: false });
+      this.info?.setMuteAllUserAudio(param.Parameter === on, param.isUnMuteAudio === on);
       if (this.isManager() || param.Parameter !== on || !this.engine.isOpenMic) return;
       this.ports.toast(S.current.has_muted_all_members);
       this.engine.closeMic();
