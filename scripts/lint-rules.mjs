@@ -755,7 +755,6 @@ function redrawCounters(source, rel, report, { allowances = true } = {}) {
  */
 export const notifiersWithoutSnapshotLeft = [
   'src/main/provider/UserModel.ts',
-  'src/main/ui/live/live_room/notifier/LiveRoomMemberNotifier.ts',
   'src/main/ui/login/SplashBannerNotifier.ts',
   'src/main/ui/widgets/filter/FilterDrawerController.ts',
 ];

@@ -69,7 +69,7 @@ describe('the shown list', () => {
   ])('%s', (_case, viewer, onTiles, requests, key, expected) => {
     const store = room(viewer);
     model.list.push(...onTiles.map((m) => tile(m)));
-    members.requestMicList = [...requests];
+    members.setRequestMicList([...requests]);
     store.setSearchKey(key);
     expect(names(store)).toEqual(expected);
   });
@@ -129,7 +129,7 @@ describe('keeping the list current', () => {
   it('takes the fresh list when the viewer becomes or stops being a manager', () => {
     const store = room(member);
     model.list.push(tile(wang));
-    members.requestMicList = [asker];
+    members.setRequestMicList([asker]);
     store.goSearch();
     expect(names(store)).toEqual(['wang']);
     const live = info.live2entity;

@@ -163,7 +163,7 @@ describe('the mic-request badge', () => {
     const members = info.liveRoomMemberNotifier;
     if (members === null) throw new Error('no member list');
     await act(async () => {
-      members.userList.push(...ids.map(requester));
+      members.updateOrAddUserList(ids.map(requester));
       members.notifyListeners();
     });
     const item = screen.getByRole('button', { name: /Attendees/ });

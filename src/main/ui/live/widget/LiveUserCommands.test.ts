@@ -65,7 +65,7 @@ beforeEach(() => {
   info.setLiveRoomMemberNotifier(members);
   model = new MeetingModel();
   const member = VLiveUserEntity.getNew(7, '/a.png', 'Wu');
-  members.userList.push(member);
+  members.updateOrAddUser(member);
   serviceAnswers();
   scope = {
     member,
@@ -197,7 +197,7 @@ describe('pin, name, co-host and removal', () => {
 
 describe('the mic-link', () => {
   it('refusing a requester: status 0, 2062, the toast and the request gone; with a tile nothing is sent', async () => {
-    members.requestMicList = [scope.member];
+    members.setRequestMicList([scope.member]);
     await refuseRequest(scope);
     await flush();
     expect(events).toEqual(['POST /user/micStatus', 'send 2062 7/0/null', 'toast success']);
@@ -209,7 +209,7 @@ describe('the mic-link', () => {
   });
 
   it('disconnect sends 2063 even when the service refused; agreeing hands the member to the panel', async () => {
-    members.requestMicList = [scope.member];
+    members.setRequestMicList([scope.member]);
     serviceAnswers(['/user/micStatus']);
     await inviteOrDisconnect(scope, true);
     expect(events).toEqual(['POST /user/micStatus', 'send 2063 7/0/null']);

@@ -139,7 +139,7 @@ export class MeetingRoomCommands {
     const was = info.isSelfCombinePresenter();
     await info.updateCloudLiveInfo();
     if (!this.engine.isMounted) return;
-    this.engine.notifiers.members.updateUser(null, true, target, { userRole: info.live2entity?.myTypeInLive ?? null });
+    this.engine.notifiers.members.updateUser(null, target, { userRole: info.live2entity?.myTypeInLive ?? null });
     const now = info.isSelfCombinePresenter();
     if (coHost && !was && now) this.ports.toast(S.current.you_have_become_a_co_host);
     if (!coHost && was && !now) this.ports.toast(S.current.host_has_reclaimed_your_host_permissions);

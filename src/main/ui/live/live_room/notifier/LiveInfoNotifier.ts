@@ -289,7 +289,7 @@ export class LiveInfoNotifier extends ChangeNotifier<LiveInfoState> {
     { isTop, nameCard, userRole }: { isTop?: boolean | null; nameCard?: string | null; userRole?: number | null } = {},
   ): void {
     if (userID === this.operatorUserID && userRole != null) void this.updateCloudLiveInfo();
-    this.liveRoomMemberNotifier?.updateUser(isTop, true, userID, { nameCard, userRole });
+    this.liveRoomMemberNotifier?.updateUser(isTop, userID, { nameCard, userRole });
   }
 
   setLiveRoomMemberNotifier(notifier: LiveRoomMemberNotifier | null): void {

@@ -38,24 +38,30 @@ function counter(notifier: { addListener(l: () => void): unknown }): { count: nu
 }
 
 describe('LiveRoomMemberNotifier', () => {
-  it('merges nine values into listed entries and request entries, and appends only to the member list', () => {
+  it('merges nine values into new copies of listed and request entries, and appends only to the member list', () => {
     const members = new LiveRoomMemberNotifier();
     const listed = member({ userID: 5, nickname: 'old', nameCard: 'card', volume: 7, mainScreenStatus: 1 });
     const request = member({ userID: 5, nickname: 'req' });
-    members.userList.push(listed);
-    members.requestMicList.push(request);
+    members.updateOrAddUserList([listed]);
+    members.setRequestMicList([request]);
     const seen = counter(members);
+    const before = members.snapshot;
     members.updateOrAddUser(
       member({ userID: 5, nickname: 'new', avatar: '/n.png', userRole: 2, audienceMicStatus: 1 }),
     );
-    expect(listed).toMatchObject({ nickname: 'new', nameCard: null, avatar: '/n.png', userRole: 2, volume: 7 });
-    expect(listed.mainScreenStatus).toBe(1);
-    expect(request).toMatchObject({ nickname: 'new', audienceMicStatus: 1 });
-    members.updateOrAddUserList([member({ userID: 6 })], { notify: true });
-    members.updateOrAddUserList([], { notify: true });
+    const [listedNow] = members.userList;
+    const [requestNow] = members.requestMicList;
+    expect(listedNow).toMatchObject({ nickname: 'new', nameCard: null, avatar: '/n.png', userRole: 2, volume: 7 });
+    expect(listedNow.mainScreenStatus).toBe(1);
+    expect(listedNow).toBeInstanceOf(VLiveUserEntity);
+    expect(requestNow).toMatchObject({ nickname: 'new', audienceMicStatus: 1 });
+    // The entries and the snapshot before the change stay as they were.
+    expect([listed.nickname, request.nickname, before.userList[0]]).toEqual(['old', 'req', listed]);
+    members.updateOrAddUserList([member({ userID: 6 })]);
+    members.updateOrAddUserList([]);
     expect(members.userList.map((m) => m.getUserID())).toEqual([5, 6]);
     expect(members.requestMicList).toHaveLength(1);
-    expect(seen.count).toBe(1);
+    expect(seen.count).toBe(2);
   });
 
   it('a request from a stranger adds one waiting entry at once, then fills it from the member record', async () => {
@@ -75,10 +81,11 @@ describe('LiveRoomMemberNotifier', () => {
     expect(recorder.sent().map((r) => r.url)).toEqual([`${live}/user/one?liveID=9&userID=7`]);
     expect(members.requestMicList[0]).toMatchObject({ nickname: 'Kim', avatar: '/k.png' });
     expect(members.getUser('7')?.nickname).toBe('Kim');
-    const before = seen.count;
+    // Asking again renews the time of the one entry and keeps what the member record filled in.
     members.addConnectRequestUser(param);
-    expect(seen.count).toBe(before);
     expect(members.requestMicList).toHaveLength(1);
+    expect(members.requestMicList[0]).toMatchObject({ nickname: 'Kim', audienceMicStatus: 1 });
+    expect(recorder.sent()).toHaveLength(1);
   });
 
   it('a member built from a profile brings only name and avatar, so the request keeps counting', async () => {
@@ -88,10 +95,10 @@ describe('LiveRoomMemberNotifier', () => {
       url.includes('/Users/Detail') ? ok({ user: { UserID: 7, Nickname: 'Kim', Avatar: '/k.png' } }) : ok(null),
     );
     members.addConnectRequestUser(Object.assign(new ParamLiveSimple(), { UserID: 7, Nickname: 'K' }));
-    const entry = members.requestMicList[0];
-    const time = entry.micRequestTime;
-    entry.nameCard = 'Dr K';
+    const time = members.requestMicList[0].micRequestTime;
+    members.updateUser(null, 7, { nameCard: 'Dr K' });
     await settle();
+    const entry = members.requestMicList[0];
     expect(entry).toMatchObject({
       nickname: 'Kim',
       avatar: '/k.png',
@@ -103,13 +110,15 @@ describe('LiveRoomMemberNotifier', () => {
     expect(time).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
   });
 
-  it('a listed member who asks is the same object in both lists; withdrawing an absent request changes nothing', () => {
+  it('a listed member who asks is one new copy in both lists; withdrawing an absent request changes nothing', () => {
     const members = new LiveRoomMemberNotifier();
-    const listed = member({ userID: 3 });
-    members.userList.push(listed);
+    const listed = member({ userID: 3, nickname: 'Li' });
+    members.updateOrAddUser(listed);
     const seen = counter(members);
     members.addConnectRequestUser(Object.assign(new ParamLiveSimple(), { UserID: 3 }));
-    expect(members.requestMicList[0]).toBe(listed);
+    expect(members.requestMicList[0]).toBe(members.userList[0]);
+    expect(members.requestMicList[0]).toMatchObject({ nickname: 'Li', audienceMicStatus: 1 });
+    expect(listed.audienceMicStatus).toBeNull();
     expect(seen.count).toBe(1);
     members.disconnectRequestUser2('4');
     expect(seen.count).toBe(1);
@@ -136,7 +145,7 @@ describe('LiveRoomMemberNotifier', () => {
   it('the request list comes from the service as a whole; dispose empties it and keeps the members', async () => {
     const members = new LiveRoomMemberNotifier();
     members.setLiveID(9);
-    members.userList.push(member({ userID: 1 }));
+    members.updateOrAddUser(member({ userID: 1 }));
     answerBy(() => ok([{ userID: 8, audienceMicStatus: 1 }]));
     await members.loadReqMicUserListByCloud();
     expect(recorder.sent()[0].url).toBe(`${live}/user/list/reqMicUser?liveID=9`);
@@ -182,7 +191,7 @@ describe('LiveRoomMemberNotifier loads from the service', () => {
     const members = new LiveRoomMemberNotifier();
     members.setLiveID(9);
     answerBy(answers);
-    const found = await members.loadUserListByCloud2(false, '4');
+    const found = await members.loadUserListByCloud2('4');
     expect(found?.getNickname() ?? null).toBe(nickname);
     expect(recorder.sent()).toHaveLength(requests);
     expect(members.userList.map((m) => m.getUserID())).toEqual(nickname === null ? [] : [4]);
@@ -313,7 +322,7 @@ describe('LiveInfoNotifier', () => {
   it('the own role comes only from the service; another member’s role goes to the member lists', async () => {
     const notifier = new LiveInfoNotifier(1);
     const members = new LiveRoomMemberNotifier();
-    members.userList.push(member({ userID: 1 }), member({ userID: 2 }));
+    members.updateOrAddUserList([member({ userID: 1 }), member({ userID: 2 })]);
     notifier.setLiveRoomMemberNotifier(members);
     notifier.setLiveInfo(record({ liveID: 5, myTypeInLive: 1 }));
     answerBy(() => ok({ liveID: 5, myTypeInLive: 1 }));
@@ -330,11 +339,11 @@ describe('LiveInfoNotifier', () => {
     const notifier = new LiveInfoNotifier(9);
     const members = new LiveRoomMemberNotifier();
     members.updateOrAddUserList([member({ userID: 4, userRole: 4 }), member({ userID: 2, userRole: 2 })]);
-    members.userList.push(member({ userID: 6 }));
+    members.updateOrAddUser(member({ userID: 6 }));
     notifier.setLiveRoomMemberNotifier(members);
     notifier.setLiveInfo(record({ liveID: 5, hostUserID: 1, presenterUser: [member({ userID: 3 })] }));
     // A role that a command wrote counts for nothing.
-    members.updateUser(null, true, 6, { userRole: 4 });
+    members.updateUser(null, 6, { userRole: 4 });
     expect([1, 2, 3, 4, 6, 0].map((id) => notifier.isLiveManager(id))).toEqual([true, false, true, true, false, false]);
     answerBy(() => ok({ liveID: 5, hostUserID: 1, presenterUser: [{ userID: 2 }] }));
     await expect(notifier.confirmLiveManager(2)).resolves.toBe(true);
