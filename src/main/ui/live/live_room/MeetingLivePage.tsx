@@ -170,7 +170,7 @@ function MeetingRoom(props: MeetingLivePageProps) {
       });
     }, 0);
     return () => clearTimeout(timer);
-  }, [actions, commands, engine, started]);
+  }, [actions, engine, started]);
   useEffect(() => commands.listenTo(channel), [channel, commands]);
   // Released with the page, not by strict mode's rehearsal of the clean-up (see useOwned).
   useOwned(() => ({
