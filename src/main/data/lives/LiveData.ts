@@ -37,11 +37,6 @@ export function liveOf(liveID: number | null | undefined, own: Frozen<VLive2Enti
   return (liveID == null ? undefined : LiveStore.get(liveID)) ?? own;
 }
 
-/** Keeps a list's loaded rows (one publish) and answers them as the store keeps them. */
-export function keepLives(rows: readonly VLive2Entity[]): Frozen<VLive2Entity>[] {
-  return LiveStore.putAll([...rows]);
-}
-
 /**
  * Publishes what a screen learnt of a live (a loaded detail, a room's change): the record's known fields over the
  * copy kept, or the record itself while none is kept. Answers the copy now kept; the record handed in is never
