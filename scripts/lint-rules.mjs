@@ -12,7 +12,8 @@
 // 10. no colour literal in a style sheet: colours are tokens of src/res, read as var(--color-…);
 // 11. no redraw counter: a React state whose value nothing reads, kept only to force a render;
 // 12. no ChangeNotifier subclass without a snapshot of its own (a type argument and a first snapshot for super);
-// 13. no spy on HttpManager or a CloudAPI module in a test: tests fake the service with the request recorder.
+// 13. no spy on HttpManager or a CloudAPI module in a test: tests fake the service with the request recorder;
+// 14. no write into a record's field outside the records and the data modules: a change is a new record in its store.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
@@ -671,34 +672,7 @@ function serviceSpies(source, rel, report) {
  * only shrinks: the rules' test fails for a file listed here that no longer keeps one.
  */
 export const redrawCountersLeft = [
-  'src/main/mixin/countdown/useCountdown.ts',
-  'src/main/ui/circle/create/CircleTagPickerPage.tsx',
-  'src/main/ui/circle/create/useCircleCreatePage.ts',
-  'src/main/ui/circle/files/CircleUploadFilePage.tsx',
-  'src/main/ui/my/feedback/FeedbackPage.tsx',
-  'src/main/ui/my/setting/watermark/DragWatermarkWidget.tsx',
-  'src/main/ui/my/setting/watermark/useWatermarkSetPage.ts',
-  'src/main/ui/questions_answers/answer/AddAnswerPage.tsx',
-  'src/main/ui/questions_answers/answer/useAnswerDetailPage.ts',
-  'src/main/ui/questions_answers/useAddQuestionPage.ts',
-  'src/main/ui/questions_answers/useQuestionDetailPage.ts',
-  'src/main/ui/questions_answers/widget/AnswerItemWidget.tsx',
-  'src/main/ui/select_person/SearchSelectPersonPage.tsx',
-  'src/main/ui/select_person/SelectPersonHistoryPage.tsx',
-  'src/main/ui/select_person/SelectPersonPage.tsx',
-  'src/main/ui/select_person/SelectUserTabsPage.tsx',
-  'src/main/ui/vemo_academy/picker_vemo_column/usePickerVemoColumnListPage.ts',
-  'src/main/ui/video_case/VideoCaseIntroductionPage.tsx',
-  'src/main/ui/video_case/edit/VideoTagPickerPage.tsx',
-  'src/main/ui/video_live/VideoLiveIntroductionPage.tsx',
-  'src/main/ui/widgets/dropdown/ConditionItemWidget.tsx',
-  'src/main/ui/widgets/dropdown/FilterItemWidget.tsx',
   'src/main/ui/widgets/list_pagination/WindowedRows.tsx',
-  'src/main/ui/widgets/tabs/useTabs.tsx',
-  'src/main/util/dialog/InputDialogMedia.tsx',
-  'src/main/util/image/photo_preview/widget/PhotoPreviewVideoWidget.tsx',
-  'src/main/util/image_picker/AudioPlayerWidget.tsx',
-  'src/main/util/image_picker/ImagePickerGridView.tsx',
 ];
 
 const stateHooks = /^(?:React\.)?use(?:State|Reducer)$/;
@@ -753,7 +727,6 @@ function redrawCounters(source, rel, report, { allowances = true } = {}) {
 export const notifiersWithoutSnapshotLeft = [
   'src/main/provider/UserModel.ts',
   'src/main/ui/login/SplashBannerNotifier.ts',
-  'src/main/ui/widgets/filter/FilterDrawerController.ts',
 ];
 
 /**
@@ -859,9 +832,7 @@ export const oldCallFormFiles = [
   'src/main/common/SessionCounts.ts',
   'src/main/common/SessionRegions.ts',
   'src/main/common/tencent_im/TIMManagerM.ts',
-  'src/main/ui/base_comment/CommentHelper.ts',
   'src/main/ui/forum/ForumPostListPages.tsx',
-  'src/main/ui/forum/comment/ForumCommentKind.ts',
   'src/main/ui/forum/new/ForumCirclePageNew.tsx',
   'src/main/ui/forum/new/ForumFollowPageNew.tsx',
   'src/main/ui/forum/new/ForumSquarePageNew.tsx',
@@ -873,9 +844,6 @@ export const oldCallFormFiles = [
   'src/main/ui/my/user_home_page/UserHomeCirclePage.tsx',
   'src/main/ui/my/user_home_page/UserHomeForumPage.tsx',
   'src/main/ui/my/user_home_page/UserHomeVideoCasePage.tsx',
-  'src/main/ui/questions_answers/comment/AnswerCommentKind.ts',
-  'src/main/ui/video_case/comment/VideoCaseCommentKind.ts',
-  'src/main/ui/video_live/comment/LiveVideoCommentKind.ts',
   'src/main/ui/widgets/controls/LivingTipMarquee.tsx',
   'src/main/ui/widgets/controls/SMSEmailVerificationWidget.tsx',
   'src/main/ui/widgets/list_pagination/ListLoadCallback.ts',
@@ -1146,6 +1114,7 @@ export function lintProject(allFiles, { vendors = defaultVendors(), allowances =
     notifierSnapshots(source, rel, report, { allowances });
     oldCallForms(source, rel, report, { allowances });
     recordCasts(source, rel, report);
+    recordWrites(source, rel, report, { allowances });
     if (!rel.startsWith('src/')) continue;
     const isTest = isTestFile(rel);
     const from = layerOf(rel);
@@ -1459,6 +1428,207 @@ function recordCasts(source, rel, report) {
         report(node, `cast to the record type ${named[0]}: type the value where it is made (reply, token, argument)`);
       } else if (converted) {
         report(node, "cast of convertEntityRows('X'), which already answers X[]");
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+}
+
+/**
+ * The field names of the registry's records, from their generated field tables (`field('Key', type, 'prop'?)` in
+ * `src/generated/json/XJson.ts`: the property is the third argument, else the key), without the names that other
+ * objects of the application carry as well (see `nonRecordFieldNames`).
+ */
+export function recordFieldNames(tables, names) {
+  const fields = new Set();
+  for (const [file, text] of tables) {
+    const record = /(\w+)Json\.ts$/.exec(file)?.[1];
+    if (!record || !names.has(record)) continue;
+    const visit = (node) => {
+      if (
+        ts.isCallExpression(node) &&
+        ts.isIdentifier(node.expression) &&
+        node.expression.text === 'field' &&
+        node.arguments.length >= 2
+      ) {
+        const prop = node.arguments[2] ?? node.arguments[0];
+        if (ts.isStringLiteral(prop) && !nonRecordFieldNames.has(prop.text)) fields.add(prop.text);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS));
+  }
+  return fields;
+}
+
+/**
+ * Record field names that elements, controllers and view state carry too (`style.height`, `controller.text`,
+ * `document.title`, `media.volume`, a page state's `avatar`), measured over the application's writes: a write into
+ * one of them says nothing about a record.
+ */
+export const nonRecordFieldNames = new Set([
+  'avatar',
+  'camera',
+  'description',
+  'height',
+  'id',
+  'maxCount',
+  'owner',
+  'text',
+  'title',
+  'type',
+  'value',
+  'volume',
+  'width',
+]);
+
+let knownRecordFields = null;
+const recordFields = () => {
+  if (knownRecordFields === null) {
+    const dir = join(root, 'src/generated/json');
+    const tables = existsSync(dir)
+      ? readdirSync(dir)
+          .filter((name) => name.endsWith('Json.ts'))
+          .map((name) => [name, readFileSync(join(dir, name), 'utf8')])
+      : [];
+    knownRecordFields = recordFieldNames(tables, recordNames());
+  }
+  return knownRecordFields;
+};
+
+/**
+ * The files that still write into records they did not make, each until its change goes through the record's data
+ * module (a new record published in its store). The list only shrinks: the rules' test fails for a file listed here
+ * that no longer writes into one.
+ */
+export const recordWritesLeft = [
+  'src/main/common/live_room/LiveSignalCodec.ts',
+  'src/main/ui/circle/detail/useCircleDetailPage.ts',
+  'src/main/ui/circle/members/CircleUserSetPage.tsx',
+  'src/main/ui/forum/edit/EditForumLogic.ts',
+  'src/main/ui/live/live_room/BottomChatWidget.tsx',
+  'src/main/ui/live/live_room/chat/LiveChatModeration.ts',
+  'src/main/ui/live/live_room/chat/LiveChatPage.tsx',
+  'src/main/ui/live/live_room/notifier/LiveInfoNotifier.ts',
+  'src/main/ui/live/live_room/notifier/LiveRoomMemberNotifier.ts',
+  'src/main/ui/live/meeting/MeetingFlows.ts',
+  'src/main/ui/live/widget/LiveUserCommands.ts',
+  'src/main/ui/video_case/edit/VideoTagChoice.ts',
+];
+
+/** Where a record's own code and its data modules live: they may write into its fields. */
+const recordWriters = ['src/main/models/', 'src/main/data/', 'src/main/net/', 'src/generated/'];
+
+const unwrap = (node) => {
+  let at = node;
+  while (ts.isParenthesizedExpression(at) || ts.isNonNullExpression(at) || ts.isAsExpression(at)) at = at.expression;
+  return at;
+};
+
+/** Whether `node` makes a new object: `new X(…)`, `Object.create(…)`, `X.fromJson(…)`, or an assignment onto one. */
+function makesNew(node) {
+  const at = unwrap(node);
+  if (ts.isNewExpression(at)) return true;
+  if (!ts.isCallExpression(at) || !ts.isPropertyAccessExpression(at.expression)) return false;
+  const callee = at.expression;
+  if (callee.name.text === 'fromJson') return true;
+  if (!ts.isIdentifier(callee.expression) || callee.expression.text !== 'Object') return false;
+  if (callee.name.text === 'create') return true;
+  return callee.name.text === 'assign' && at.arguments.length > 0 && makesNew(at.arguments[0]);
+}
+
+const isFunctionLike = (node) =>
+  ts.isFunctionDeclaration(node) ||
+  ts.isFunctionExpression(node) ||
+  ts.isArrowFunction(node) ||
+  ts.isMethodDeclaration(node) ||
+  ts.isConstructorDeclaration(node) ||
+  ts.isGetAccessorDeclaration(node) ||
+  ts.isSetAccessorDeclaration(node);
+
+const scopeOf = (node) => {
+  let at = node.parent;
+  while (at && !isFunctionLike(at) && !ts.isSourceFile(at)) at = at.parent;
+  return at;
+};
+
+/**
+ * A write into a record's field where the record is not the code's own: `x.Field = …` (any assignment operator),
+ * `x.Field++`, `delete x.Field`, or `Object.assign(x, …)` with a record's field among what it copies (or with a
+ * source it cannot read), in shipping code under src/main/ outside the records and the data modules. `this` is the
+ * record's own code; an object the function has just made (`new X()`, a copy through `Object.create` or
+ * `X.fromJson`) is still its own; a capitalised target of `Object.assign` is a class or a module, never a record.
+ */
+function recordWrites(source, rel, report, { allowances = true } = {}) {
+  if (!rel.startsWith('src/main/') || isTestFile(rel) || rel.endsWith('.typetest.ts')) return;
+  if (recordWriters.some((dir) => rel.startsWith(dir))) return;
+  if (allowances && recordWritesLeft.includes(rel)) return;
+  const fields = recordFields();
+  // The objects each function has just made, by name, with the scopes that made them.
+  const made = new Map();
+  const collect = (node) => {
+    if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      node.initializer &&
+      makesNew(node.initializer)
+    ) {
+      if (!made.has(node.name.text)) made.set(node.name.text, []);
+      made.get(node.name.text).push(scopeOf(node));
+    }
+    ts.forEachChild(node, collect);
+  };
+  collect(source);
+  const isOwn = (target, at) => {
+    const object = unwrap(target);
+    if (object.kind === ts.SyntaxKind.ThisKeyword) return true;
+    if (!ts.isIdentifier(object)) return false;
+    const scopes = made.get(object.text) ?? [];
+    for (let node = at; node; node = node.parent) if (scopes.includes(node)) return true;
+    return false;
+  };
+  const fieldWrite = (target, at, how) => {
+    const place = unwrap(target);
+    if (!ts.isPropertyAccessExpression(place) || !fields.has(place.name.text)) return;
+    if (isOwn(place.expression, at)) return;
+    report(at, `${how} ${place.name.text} of a record: change it through its data module (a new record in its store)`);
+  };
+  const visit = (node) => {
+    if (
+      ts.isBinaryExpression(node) &&
+      node.operatorToken.kind >= ts.SyntaxKind.FirstAssignment &&
+      node.operatorToken.kind <= ts.SyntaxKind.LastAssignment
+    ) {
+      fieldWrite(node.left, node, 'write into');
+    } else if (
+      (ts.isPrefixUnaryExpression(node) || ts.isPostfixUnaryExpression(node)) &&
+      (node.operator === ts.SyntaxKind.PlusPlusToken || node.operator === ts.SyntaxKind.MinusMinusToken)
+    ) {
+      fieldWrite(node.operand, node, 'write into');
+    } else if (ts.isDeleteExpression(node)) {
+      fieldWrite(node.expression, node, 'delete of');
+    } else if (
+      ts.isCallExpression(node) &&
+      ts.isPropertyAccessExpression(node.expression) &&
+      ts.isIdentifier(node.expression.expression) &&
+      node.expression.expression.text === 'Object' &&
+      node.expression.name.text === 'assign' &&
+      node.arguments.length > 1
+    ) {
+      const [target, ...sources] = node.arguments;
+      const object = unwrap(target);
+      const named = ts.isIdentifier(object) || ts.isPropertyAccessExpression(object);
+      const capitalised = ts.isIdentifier(object) && /^[A-Z]/.test(object.text);
+      const copied = sources.find(
+        (from) =>
+          !ts.isObjectLiteralExpression(unwrap(from)) ||
+          unwrap(from).properties.some(
+            (p) => ts.isSpreadAssignment(p) || (p.name !== undefined && fields.has(p.name.getText(source))),
+          ),
+      );
+      if (named && !capitalised && copied && !isOwn(object, node)) {
+        report(node, 'Object.assign into a record: change it through its data module (a new record in its store)');
       }
     }
     ts.forEachChild(node, visit);

@@ -9,9 +9,12 @@ import {
   layers,
   lintProject,
   lintSource,
+  nonRecordFieldNames,
   notifiersWithoutSnapshotLeft,
   oldCallFormFiles,
   oldCallFormsOf,
+  recordFieldNames,
+  recordWritesLeft,
   redrawCountersLeft,
   registryRecordNames,
   vendorPackages,
@@ -603,5 +606,81 @@ describe('one call form for the service', () => {
   it('the list of files still to move only shrinks', () => {
     // Lower this as files move; a new file calls the service through request from the start.
     expect(oldCallFormFiles.length).toBeLessThanOrEqual(37);
+  });
+});
+
+describe('writes into records', () => {
+  const refused = /(write into|delete of) \w+ of a record|Object\.assign into a record/;
+  const screen = 'src/main/ui/forum/APostPage.tsx';
+
+  it.each([
+    [screen, 'export const like = (post: ForumEntity) => {\n  post.likerCount = (post.likerCount ?? 0) + 1;\n};'],
+    [screen, 'post.likerCount += 1;'],
+    [screen, 'post.likerCount++;'],
+    [screen, '--post.likerCount;'],
+    [screen, 'opener.post!.IsTop = true;'],
+    [screen, 'post.CustomTitle ??= title;'],
+    [screen, 'delete post.CustomTitle;'],
+    [screen, 'Object.assign(post, { IsTop: true });'],
+    [screen, 'Object.assign(opener, fields);'],
+    [screen, 'Object.assign(post, { ...fields });'],
+    ['src/main/common/A.ts', 'member.nameCard = text;'],
+    [
+      'src/main/provider/A.ts',
+      'const f = () => {\n  const copy = new ForumEntity();\n};\nconst g = () => {\n  copy.IsTop = true;\n};',
+    ],
+  ])('%s: %s is refused', (path, text) => {
+    expect(lint(path, text).join('\n')).toMatch(refused);
+  });
+
+  it.each([
+    ['the data module', 'src/main/data/posts/PostLikes.ts', 'post.likerCount = (post.likerCount ?? 0) + 1;'],
+    ['a record', 'src/main/models/forum/ForumEntity.ts', 'Object.assign(post, { IsTop: true });'],
+    ['the service layer', 'src/main/net/api/A.ts', 'delete post.CustomTitle;'],
+    ['a test', 'src/main/ui/forum/APostPage.test.tsx', 'post.likerCount = 2;'],
+    ['this', screen, 'class Draft {\n  IsTop = false;\n  pin() {\n    this.IsTop = true;\n  }\n}'],
+    ['a new record', screen, 'const draft = new AddForumEntity();\ndraft.CustomTitle = title;'],
+    [
+      'a copy',
+      screen,
+      'const copy = Object.assign(Object.create(Object.getPrototypeOf(post)), post);\ncopy.IsTop = true;',
+    ],
+    ['a decoded copy', screen, 'const copy = ForumEntity.fromJson(post.toJson());\ncopy.IsTop = true;'],
+    ['a new record of its fields', screen, 'const next = Object.assign(Object.create(proto), post, { IsTop: true });'],
+    ['a read', screen, 'const pinned = post.IsTop === true;\nconst likes = post.likerCount + 1;'],
+    ['a style', screen, "field.style.height = 'auto';\ncanvas.width = width;"],
+    ['a controller', screen, "controller.text = '';\ndocument.title = name;\nanimation.value = 1;"],
+    ['a non-record object', screen, 'state.open = true;\nmenu.selected = item;\nObject.assign(extract, { keeps });'],
+    ['a module', 'src/main/common/A.ts', 'export const GlobalUtil = Object.assign(GlobalUtilBase, flows);'],
+  ])('%s passes (%s)', (_what, path, text) => {
+    expect(lint(path, text)).toEqual([]);
+  });
+
+  it('reads the field names of the registry records from their field tables, without the shared names', () => {
+    const tables = [
+      ['src/generated/json/PostJson.ts', "const fields = [field('IsTop', 'bool'), field('Title', 'String', 'title')];"],
+      ['src/generated/json/DraftJson.ts', "const fields = [field('Height', 'int', 'height'), field('Draft', 'int')];"],
+      ['src/generated/json/UnknownJson.ts', "const fields = [field('Unknown', 'int')];"],
+    ];
+    expect([...recordFieldNames(tables, new Set(['Post', 'Draft']))].sort()).toEqual(['Draft', 'IsTop']);
+    expect(nonRecordFieldNames.has('text')).toBe(true);
+  });
+
+  it('refuses a write planted in a screen that writes into no record, which passes without it', () => {
+    const path = 'src/main/ui/forum/ForumDetailPage.tsx';
+    const text = readFileSync(`${root}${path}`, 'utf8');
+    expect(recordWritesLeft).not.toContain(path);
+    expect(lint(path, text)).toEqual([]);
+    const planted = `${text}\nexport const planted = (post: ForumEntity) => {\n  post.IsTop = true;\n};\n`;
+    expect(lint(path, planted).join('\n')).toMatch(refused);
+  });
+
+  it('lets a listed file keep its writes, and only while it has one: the list only shrinks', () => {
+    const [listed] = recordWritesLeft;
+    expect(lint(listed, 'post.IsTop = true;')).toEqual([]);
+    expect(recordWritesLeft).toEqual([...new Set(recordWritesLeft)].sort());
+    expect(recordWritesLeft.filter((path) => !stillBreaks(path, refused))).toEqual([]);
+    // Lower this as files move their writes into data modules; a new file writes into none.
+    expect(recordWritesLeft.length).toBeLessThanOrEqual(20);
   });
 });

@@ -1,5 +1,5 @@
 import { assert, test, waitFor } from './harness';
-import { callback, callCloudApi } from './pages/CloudApiHook';
+import { callEndpoint } from './pages/CloudApiHook';
 import { MessageCentreScreen } from './pages/MessageCentreScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { signInToHome } from './pages/signInToHome';
@@ -14,9 +14,9 @@ test('an invitation agreed to in the message centre makes the invited user a mem
 }) => {
   await service.reset('circles');
   await signInToHome(page, service.url, 'expert_zhang', 'Expert@2024');
-  const invited = await callCloudApi(page, 'inviteUserInGroup', privateCircle, [1006], callback);
+  const invited = await callEndpoint(page, 'circle', 'inviteUserInGroup', { circleId: privateCircle, userIds: [1006] });
   assert(invited.code === 0, `the host invites: ${invited.message}`);
-  const again = await callCloudApi(page, 'inviteUserInGroup', privateCircle, [1001], callback);
+  const again = await callEndpoint(page, 'circle', 'inviteUserInGroup', { circleId: privateCircle, userIds: [1001] });
   assert(again.code !== 0 && again.message.includes('User Already in Group'), 'a member is not invited');
 
   const colleague = (await newPhone()).page;
@@ -25,7 +25,14 @@ test('an invitation agreed to in the message centre makes the invited user a mem
   const top = async () => (await nav.routeNames()).at(-1);
   await nav.call('goCircleMainPage', privateCircle);
   await waitFor(async () => (await top()) === 'CircleDetailPage', 'the detail page before the answer');
-  const topics = await callCloudApi(colleague, 'getForumListInGroup', 0, privateCircle, callback, '', '', '');
+  const topics = await callEndpoint(colleague, 'forum', 'getForumListInGroup', {
+    dataType: 0,
+    circleId: privateCircle,
+    keyword: '',
+    sortName: '',
+    where: '',
+    pageNumber: 1,
+  });
   assert(topics.code === -2096, `no topics for a non-member: ${topics.code}`);
 
   const centre = new MessageCentreScreen(colleague);
@@ -34,23 +41,29 @@ test('an invitation agreed to in the message centre makes the invited user a mem
   const invitation = centre.card(privateCircleName);
   await centre.answerCircle(invitation, '同意');
   await waitFor(async () => (await centre.circleStatus(invitation).innerText()) === '【已同意】', 'the agreed status');
-  const circle = await callCloudApi(colleague, 'getForumGroupDetail', privateCircle, callback);
+  const circle = await callEndpoint(colleague, 'circle', 'getForumGroupDetail', { circleId: privateCircle });
   assert((circle.data as { UserType: number }).UserType === 0, 'a member of role 0');
   await nav.call('goCircleMainPage', privateCircle);
   await waitFor(async () => (await top()) === 'CircleMainPage', 'the home page after the answer');
 
-  for (const name of ['getAsync', 'constructor', 'toString', 'loadAreas', 'prototype']) {
+  for (const [area, name] of [
+    ['forum', 'constructor'],
+    ['forum', 'toString'],
+    ['forum', '__proto__'],
+    ['constructor', 'name'],
+    ['frame', 'getAsync'],
+  ]) {
     const refused = await colleague.evaluate(
-      (op) =>
-        (window as unknown as { __test: { callCloudApi(n: string, a: string): Promise<unknown> } }).__test
-          .callCloudApi(op, '["$callback", "/x"]')
+      ([a, n]) =>
+        (window as unknown as { __test: { callEndpoint(a: string, n: string, j: string): Promise<unknown> } }).__test
+          .callEndpoint(a, n, '{"url": "/x"}')
           .then(
             () => false,
             () => true,
           ),
-      name,
+      [area, name] as const,
     );
-    assert(refused, `${name} is not callable`);
+    assert(refused, `${area}.${name} is not callable`);
   }
 });
 
@@ -62,11 +75,15 @@ test('an invitation from a member black-listed since admits nobody: the centre s
   await service.reset('circles');
   // 王医生, a member, invites 陈医生; then the host black-lists 王医生.
   await signInToHome(page, service.url, 'doctor_wang', 'password1');
-  const invited = await callCloudApi(page, 'inviteUserInGroup', privateCircle, [1006], callback);
+  const invited = await callEndpoint(page, 'circle', 'inviteUserInGroup', { circleId: privateCircle, userIds: [1006] });
   assert(invited.code === 0, `the member invites: ${invited.message}`);
   const host = (await newPhone()).page;
   await signInToHome(host, service.url, 'expert_zhang', 'Expert@2024');
-  const black = await callCloudApi(host, 'setGroupMemberBlack', privateCircle, 1002, true, callback);
+  const black = await callEndpoint(host, 'circle', 'setGroupMemberBlack', {
+    circleId: privateCircle,
+    userId: 1002,
+    status: 1,
+  });
   assert(black.code === 0, `the host black-lists the member: ${black.message}`);
 
   const colleague = (await newPhone()).page;
@@ -78,8 +95,15 @@ test('an invitation from a member black-listed since admits nobody: the centre s
   await centre.answerCircle(invitation, '同意');
   await centre.toast('邀请人已不在该圈子中，邀请已失效').waitFor();
   assert((await centre.circleStatus(invitation).innerText()) === '【未处理】', 'the invitation stays unanswered');
-  const circle = await callCloudApi(colleague, 'getForumGroupDetail', privateCircle, callback);
+  const circle = await callEndpoint(colleague, 'circle', 'getForumGroupDetail', { circleId: privateCircle });
   assert((circle.data as { UserType: number | null }).UserType !== 0, 'not a member');
-  const topics = await callCloudApi(colleague, 'getForumListInGroup', 0, privateCircle, callback, '', '', '');
+  const topics = await callEndpoint(colleague, 'forum', 'getForumListInGroup', {
+    dataType: 0,
+    circleId: privateCircle,
+    keyword: '',
+    sortName: '',
+    where: '',
+    pageNumber: 1,
+  });
   assert(topics.code === -2096, `no topics for a non-member: ${topics.code}`);
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { assert, shot, test, waitFor } from './harness';
-import { callback, callCloudApi } from './pages/CloudApiHook';
+import { callEndpoint } from './pages/CloudApiHook';
 import { rawSession } from './pages/CommentsScreen';
 import { ForumDetailScreen } from './pages/ForumDetailScreen';
 import { HomeScreen } from './pages/HomeScreen';
@@ -22,7 +22,7 @@ function recordRequests(page: Page, ...parts: string[]): string[] {
 
 /** The count the Me tab's message entry shows, as the single-count endpoint answers it. */
 async function singleCount(page: Page): Promise<number> {
-  const reply = await callCloudApi(page, 'getUnReadMessageCount', callback);
+  const reply = await callEndpoint(page, 'messageApp', 'getUnReadMessageCount');
   return Number(reply.data);
 }
 
@@ -184,11 +184,14 @@ test('filters, no reload between unchanged tabs, one reload after a read behind 
 
   // A liked message is read behind the centre's back, through the service.
   const liked = (
-    await callCloudApi(page, 'getMyMessageList', callback, '[{"field":"InfoType","value":0,"op":"equal"}]')
+    await callEndpoint(page, 'messageApp', 'getMyMessageList', {
+      where: '[{"field":"InfoType","value":0,"op":"equal"}]',
+      pageNumber: 1,
+    })
   ).data as { Rows: { InfoCenterID: number; HasRead: boolean | null }[] };
   const unread = liked.Rows.find((m) => m.HasRead === false);
   assert(unread, 'an unread liked message');
-  await callCloudApi(page, 'makeRead', unread.InfoCenterID, callback);
+  await callEndpoint(page, 'messageApp', 'makeRead', { id: unread.InfoCenterID });
   lists.splice(1);
 
   // Each other tab loads once as it first shows, and its counts come with it.

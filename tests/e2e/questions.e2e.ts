@@ -140,6 +140,41 @@ test('a deleted answer says so and closes', async ({ page, service }) => {
   await waitFor(async () => !(await hooks.routeNames()).includes('AnswerDetailPage'), 'the page to close');
 });
 
+test('a like and a comment made on the answer page show on the question page’s answer card on return', async ({
+  page,
+  service,
+}) => {
+  await service.reset('questions');
+  await signInToHome(page, service.url, 'doctor_chen', '123456');
+  await new NavigatorHooks(page).call('goQuestionDetailPage', 1);
+  const question = new QuestionDetailScreen(page);
+  const card = question.answers().filter({ hasText: '结合弹性成像更可靠' });
+  const cardLike = card.getByRole('button', { name: /^赞/ });
+  await cardLike.waitFor();
+  assert((await cardLike.getAttribute('aria-pressed')) === 'false', 'the answer starts unliked');
+
+  await card.getByRole('button', { name: /结合弹性成像更可靠/ }).click();
+  const answer = page.getByTestId('answer-detail-page');
+  const barLike = answer.getByTestId('answer-bottom-bar').getByRole('button', { name: /^赞/ });
+  await barLike.click();
+  await waitFor(async () => (await barLike.getAttribute('aria-pressed')) === 'true', 'the like on the answer page');
+  await answer.getByTestId('answer-bottom-bar').getByRole('button', { name: '评论' }).click();
+  const composer = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('textbox') })
+    .last();
+  await composer.getByRole('textbox').fill('同意，弹性评分很有用');
+  await composer.getByRole('button', { name: '确认', exact: true }).click();
+  await answer.getByText('1 评论').waitFor();
+  await pressBack(page);
+  await answer.waitFor({ state: 'detached' });
+
+  await waitFor(async () => (await cardLike.getAttribute('aria-pressed')) === 'true', 'the like on the answer card');
+  assert((await cardLike.textContent())?.trim().endsWith('1') === true, 'the card counts the like');
+  await card.getByText('1', { exact: true }).waitFor();
+  await shot(page, 'qa-shots/answer-card-liked');
+});
+
 test('an expert may answer a question and a doctor who is not one sees no answer button', async ({
   page,
   service,

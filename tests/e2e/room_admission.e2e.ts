@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { RelayCode } from '../../src/packages/im/RelayProtocol';
 import { assert, type Service, test, waitFor } from './harness';
-import { type CloudApiReply, callback, callCloudApi } from './pages/CloudApiHook';
+import { type CloudApiReply, callEndpoint } from './pages/CloudApiHook';
 import { ConsultationDetailScreen } from './pages/ConsultationScreens';
 import { LiveChatPanel } from './pages/LiveChatPanel';
 import { LiveRoomScreen } from './pages/LiveRoomScreen';
@@ -12,7 +12,7 @@ import { openRawRelayClient } from './support/rawRelayClient';
 
 /** The stream address the live's record gives the page's user, as a path on the service ("" for none). */
 async function streamAddressOf(page: Page, liveID: number): Promise<string> {
-  const reply: CloudApiReply = await callCloudApi(page, 'getLiveDetail', liveID, callback);
+  const reply: CloudApiReply = await callEndpoint(page, 'liveRoom', 'getLiveDetail', { liveID });
   assert(reply.code === 0, `the record of live ${liveID} answers: ${reply.message}`);
   const url = String((reply.data as { pushFlowURL?: unknown }).pushFlowURL ?? '');
   return url === '' ? '' : new URL(url).pathname;
@@ -61,7 +61,7 @@ test('the host bans a member: its chat reaches the host by neither the app nor t
   await hostChat.row('封禁之前').waitFor({ timeout: 15_000 });
 
   // The host removes the member with a ban.
-  const banned = await callCloudApi(hostPage, 'setLiveUserBlack', 1, 1005, callback);
+  const banned = await callEndpoint(hostPage, 'liveRoom', 'setLiveUserBlack', { liveID: 1, userID: 1005 });
   assert(banned.code === 0, `the ban is stored: ${banned.message}`);
 
   // Through the app: the service stores nothing, so nothing goes to the room.
@@ -128,9 +128,9 @@ test("a consultation's room: its party enters from the detail and plays its stre
   await new NavigatorHooks(outsiderPage).call('goConsultationDetailPage', { consultationID: 201 });
   await outsiderPage.getByRole('alertdialog').getByText('数据已删除或不存在').waitFor();
   assert((await outsiderPage.getByTestId('video-consultation-button').count()) === 0, 'no room button');
-  const asked = await callCloudApi(outsiderPage, 'getLiveDetail', 301, callback);
+  const asked = await callEndpoint(outsiderPage, 'liveRoom', 'getLiveDetail', { liveID: 301 });
   assert(asked.code !== 0, 'the room refuses its record to the outsider');
-  const joined = await callCloudApi(outsiderPage, 'joinLive', 301, callback);
+  const joined = await callEndpoint(outsiderPage, 'liveRoom', 'joinLive', { liveID: 301 });
   assert(joined.code !== 0, 'the room refuses the outsider');
   const borrowed = partyStream.replace(/\/signed\/\d+\//, '/signed/1002/');
   assert((await statusOf(service, borrowed)) === 403, "the party's signature is refused for the outsider");

@@ -95,6 +95,25 @@ describe('UserData', () => {
     expect(UserData.getNickName()).toBe('renamed');
   });
 
+  it('updateUserInfo publishes a frozen copy of the same class, and nothing when no field changes', () => {
+    const data = new UserData();
+    const listener = vi.fn();
+    data.addListener(listener);
+    UserData.updateUserInfo({ UserType: 2 });
+    expect(listener).not.toHaveBeenCalled();
+
+    data.setUserInfo(user(5));
+    const held = UserData.userInfo;
+    UserData.updateUserInfo((old) => ({ UserType: 2, Nickname: `${old.Nickname}!` }));
+    const next = UserData.userInfo;
+    expect([next?.UserType, next?.Nickname, held?.UserType, held?.Nickname]).toEqual([2, 'n5!', null, 'n5']);
+    expect(next).toBeInstanceOf(UserInfoEntity);
+    expect(Object.isFrozen(next)).toBe(true);
+    UserData.updateUserInfo({ UserType: 2 });
+    expect(UserData.userInfo).toBe(next);
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
   it('copies records independently and starts the audit record from the names', () => {
     new UserData().setUserInfo(user(5));
     UserData.expertInfo = ExpertInfoEntity.fromJson({ Hospital: 'H' });

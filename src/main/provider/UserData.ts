@@ -7,6 +7,7 @@ import { LogUtilM } from '../util/others/LogUtilM';
 import { SharedPreferUtil } from '../util/storage/SharedPreferUtil';
 import { BoxKeys, StorageUtil } from '../util/storage/StorageUtil';
 import { ChangeNotifier } from './ChangeNotifier';
+import { withFields } from './RecordStore';
 
 /** The session as views see it: replaced on every change, never mutated (its records are frozen copies). */
 export interface UserSession {
@@ -190,43 +191,37 @@ export class UserData extends ChangeNotifier<UserSession> {
     return UserData.isExpert();
   }
 
-  /** Publishes a copy of the user record with `write` applied; signed out, nothing changes. */
-  private edit(write: (user: UserInfoEntity) => void): void {
+  /**
+   * Publishes a copy of the user record with `change`'s fields set (or those `change` answers for the held record);
+   * signed out, or when every field already holds its value, nothing changes. The held record is never written.
+   */
+  static updateUserInfo(
+    change: Partial<UserInfoEntity> | ((user: Readonly<UserInfoEntity>) => Partial<UserInfoEntity>),
+  ): void {
     const user = session.snapshot.userInfo;
     if (user === null) return;
-    const copy: UserInfoEntity = Object.assign(Object.create(Object.getPrototypeOf(user)), user);
-    write(copy);
-    session.change({ userInfo: Object.freeze(copy) });
+    const next = withFields<Readonly<UserInfoEntity>>(user, typeof change === 'function' ? change(user) : change);
+    if (next !== user) session.change({ userInfo: Object.freeze(next) });
   }
 
   setNickName(text: string): void {
-    this.edit((user) => {
-      user.Nickname = text;
-    });
+    UserData.updateUserInfo({ Nickname: text });
   }
 
   setLoginName(text: string): void {
-    this.edit((user) => {
-      user.LoginName = text;
-    });
+    UserData.updateUserInfo({ LoginName: text });
   }
 
   bindingPhone(phone: string): void {
-    this.edit((user) => {
-      user.MobilePhone = phone;
-    });
+    UserData.updateUserInfo({ MobilePhone: phone });
   }
 
   setAvatar(address: string): void {
-    this.edit((user) => {
-      user.Avatar = address;
-    });
+    UserData.updateUserInfo({ Avatar: address });
   }
 
   setSex(value: number): void {
-    this.edit((user) => {
-      user.Sex = value;
-    });
+    UserData.updateUserInfo({ Sex: value });
   }
 
   /** An independent copy of the user record, through its JSON map; requires the record to be held. */

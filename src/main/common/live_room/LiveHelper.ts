@@ -6,6 +6,7 @@ import type { VLiveStreamUserEntity } from '../../models/live_new/VLiveStreamUse
 import '../../../generated/json/liveRecords';
 import { liveRoomEndpoints } from '../../net/api/CloudAPILiveRoomTable';
 import { request } from '../../net/HttpRequest';
+import { withFields } from '../../provider/RecordStore';
 import type { TIMManageListenerEvent } from '../../util/event_bus/event/tencent_im/TIMManageListenerEvent';
 import { LogUtilM } from '../../util/others/LogUtilM';
 import { ToastUtil } from '../../util/others/ToastUtil';
@@ -87,14 +88,15 @@ export class LiveHelper {
       { isShowLoading: true },
     );
     if (!stored.ok) return { ok: false, failedStep: 'store', record: null };
-    const record = stored.value;
+    let record = stored.value;
     if (record === null) {
       void ToastUtil.show(roomTexts().send_msg_errer_try_again);
       return { ok: false, failedStep: 'store', record: null };
     }
     if (uploadImages && uploadImages.length > 0) {
       const { UploadUtil } = await import('../../util/upload/UploadUtil');
-      await UploadUtil.uploadLiveChatImages(null, record.liveChatRecordsID ?? 0, record, uploadImages);
+      const images = await UploadUtil.uploadLiveChatImages(null, record.liveChatRecordsID ?? 0, uploadImages);
+      record = withFields(record, { liveImageList: [...(record.liveImageList ?? []), ...images] });
     }
     return LiveHelper.broadcastChatMessage(groupID, record);
   }

@@ -1,5 +1,5 @@
-import { useEffect, useReducer, useRef } from 'react';
-import { CountdownMixin, type CountdownSetup } from './CountdownMixin';
+import { useEffect, useRef, useState } from 'react';
+import { CountdownMixin, type CountdownSetup, countdownText } from './CountdownMixin';
 
 export interface Countdown {
   countdown: CountdownMixin;
@@ -10,9 +10,9 @@ export interface Countdown {
   cancel: () => void;
 }
 
-/** A screen's one-second countdown; it rebuilds the screen every second and stops when the screen goes. */
+/** A screen's one-second countdown; it draws the seconds left every second and stops when the screen goes. */
 export function useCountdown(setup: CountdownSetup): Countdown {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [remainingSeconds, setRemainingSeconds] = useState(0);
   const latest = useRef(setup);
   latest.current = setup;
   const ref = useRef<CountdownMixin | null>(null);
@@ -23,27 +23,35 @@ export function useCountdown(setup: CountdownSetup): Countdown {
         return latest.current.durationMs;
       },
       onTick: (seconds) => {
-        rebuild();
+        setRemainingSeconds(seconds);
         latest.current.onTick?.(seconds);
       },
       onFinish: () => latest.current.onFinish?.(),
       controller: setup.controller,
     });
+    const controller = setup.controller;
+    const cancelHook = controller?.cancelHook;
+    if (controller && cancelHook) {
+      controller.cancelHook = () => {
+        cancelHook();
+        setRemainingSeconds(0);
+      };
+    }
     ref.current = countdown;
   }
   const countdown = ref.current;
   useEffect(() => () => countdown.cancelCountdown(), [countdown]);
   return {
     countdown,
-    remainingSeconds: countdown.remainingSeconds,
-    text: countdown.getCountdownTime(),
+    remainingSeconds,
+    text: countdownText(remainingSeconds),
     start: () => {
       countdown.startCountdown();
-      rebuild();
+      setRemainingSeconds(countdown.remainingSeconds);
     },
     cancel: () => {
       countdown.cancelCountdown();
-      rebuild();
+      setRemainingSeconds(0);
     },
   };
 }

@@ -219,6 +219,7 @@ export class MixinListFilter extends ChangeNotifier<ListFilterSnapshot> {
       menu.title = menuTitleOf(menu) ?? menu.title;
       for (const item of menu.dataList) item.title = titleOf(item) ?? item.title;
     }
+    this.filterDrawerController.menusChanged();
     this.notifyDropdownMenuChange();
     this.notifyDropdownFilterTitle();
   }
@@ -277,6 +278,7 @@ export class MixinListFilter extends ChangeNotifier<ListFilterSnapshot> {
   onChipRemove(item: FilterMenuItemEntity): void {
     this.drawerSelectedItems = this.drawerSelectedItems.filter((chip) => chip !== item);
     this.drawerMenus.find((menu) => menu.getSelected() === item)?.reset();
+    this.filterDrawerController.menusChanged();
     this.refreshFilterWidget();
     this.onFilterSelect?.(this.getFilterSelect());
   }

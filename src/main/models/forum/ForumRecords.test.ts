@@ -56,13 +56,9 @@ describe('ForumEntity', () => {
     expect(post.getCommentCount(S.current)).toBe(shown);
   });
 
-  it('adds a view only to a known count, and names its author by nickname', () => {
+  it('names its author by nickname', () => {
     const post = ForumEntity.fromJson({ PageViews: 2, FirstName: 'Li', Nickname: 'doc' });
-    post.addPageViews();
-    expect(post.PageViews).toBe(3);
     const unknown = new ForumEntity();
-    unknown.addPageViews();
-    expect(unknown.PageViews).toBeNull();
     expect([post.getUserName(), unknown.getUserName()]).toEqual(['doc', '']);
   });
 });

@@ -115,10 +115,8 @@ describe('ParamLiveSimple', () => {
     expect([param.UserID, param.Nickname, param.Avatar]).toEqual([0, '', '']);
   });
 
-  it('takes the answered code, and names itself by its ids only', () => {
+  it('names itself by its ids only', () => {
     const param = ParamLiveSimple.getSimple(true, '/avatar/8.png', 'Dr Li', 8);
-    param.setResponseType(3101);
-    expect(param.ResponseType).toBe(3101);
     expect(String(param)).toBe('ParamLiveSimple{UserID: 1001, TargetUserID: 8, Parameter: 1}');
   });
 });

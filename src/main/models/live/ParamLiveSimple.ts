@@ -48,10 +48,6 @@ export class ParamLiveSimple {
     this.Nickname = self.nickname;
   }
 
-  setResponseType(code: number): void {
-    this.ResponseType = code;
-  }
-
   private setTarget(avatar: string | null, nickname: string | null, userID: number | null): this {
     this.TargetAvatar = avatar;
     this.TargetNickName = nickname;

@@ -71,10 +71,9 @@ describe('LiveChatMessageEntity', () => {
     expect(Object.assign(new LiveChatMessageEntity(), { forbidenStatus }).isForbidden()).toBe(banned);
   });
 
-  it('bans and lifts the ban, marks and unmarks a question', () => {
-    const message = new LiveChatMessageEntity();
+  it('bans and lifts the ban; an identifier of 1 marks a question', () => {
+    const message = LiveChatMessageEntity.fromJson({ identifier: 1 });
     message.setIsForbidden();
-    message.setIsImportantMsg();
     expect([message.forbidenStatus, message.identifier, message.isForbidden(), message.isImportantMsg()]).toEqual([
       1,
       1,
@@ -82,14 +81,17 @@ describe('LiveChatMessageEntity', () => {
       true,
     ]);
     message.setCancelForbidden();
-    message.setNotIsImportantMsg();
-    expect([message.forbidenStatus, message.identifier, message.isImportantMsg()]).toEqual([0, 0, false]);
+    expect([message.forbidenStatus, message.isForbidden()]).toEqual([0, false]);
+    expect(LiveChatMessageEntity.fromJson({ identifier: 0 }).isImportantMsg()).toBe(false);
   });
 
   it('keeps its images and both marks through a copy made of its JSON', () => {
-    const message = LiveChatMessageEntity.fromJson({ liveImageList: [JSON.parse(image)], chatContent: 'x' });
+    const message = LiveChatMessageEntity.fromJson({
+      liveImageList: [JSON.parse(image)],
+      chatContent: 'x',
+      identifier: 1,
+    });
     message.setIsForbidden();
-    message.setIsImportantMsg();
     const copy = LiveChatMessageEntity.fromJson(message.toJson());
     expect(copy).not.toBe(message);
     expect(copy.liveImageList?.[0]).toBeInstanceOf(LiveChatMessageImageEntity);

@@ -13,7 +13,7 @@ import { MixStreamTrTcLayoutParams } from './MixStreamTrTcLayoutParams';
 import { SmallVideoLayoutParam } from './SmallVideoLayoutParam';
 import { VemoAcademyHomeLiveEntity } from './VemoAcademyHomeLiveEntity';
 import { VLive2Entity } from './VLive2Entity';
-import { VLiveStreamUserEntity } from './VLiveStreamUserEntity';
+import { LiveStreamType, VLiveStreamUserEntity } from './VLiveStreamUserEntity';
 import { VUserEntity } from './VUserEntity';
 
 const configKeys = [
@@ -89,7 +89,7 @@ function textOf(keys: readonly string[], values: Record<string, unknown>): strin
 describe('VLiveStreamUserEntity', () => {
   it('writes its 23 keys and never the stream it stands for', () => {
     const user = VLiveStreamUserEntity.fromJson({ userID: '8', meetName: 'Dr Li', isDisableCamera: '1', userRole: 2 });
-    user.setIsScreenStreamType();
+    user.streamType = LiveStreamType.screen;
     expect(toJsonText(user)).toBe(
       textOf(streamUserKeys, { userID: 8, meetName: 'Dr Li', isDisableCamera: true, userRole: 2 }),
     );
@@ -97,12 +97,12 @@ describe('VLiveStreamUserEntity', () => {
     expect([copy.streamType, copy.isCameraStreamType(), copy.isScreenStreamType()]).toEqual([null, false, false]);
   });
 
-  it('switches between the camera and the screen share', () => {
-    const user = new VLiveStreamUserEntity();
-    user.setIsCameraStreamType();
-    expect([user.isCameraStreamType(), user.isScreenStreamType()]).toEqual([true, false]);
-    user.setIsScreenStreamType();
-    expect([user.isCameraStreamType(), user.isScreenStreamType()]).toEqual([false, true]);
+  it.each([
+    [LiveStreamType.camera, true, false],
+    [LiveStreamType.screen, false, true],
+  ])('a stream of type %s is the camera: %s, the screen share: %s', (streamType, camera, screen) => {
+    const user = Object.assign(new VLiveStreamUserEntity(), { streamType });
+    expect([user.isCameraStreamType(), user.isScreenStreamType()]).toEqual([camera, screen]);
   });
 
   it.each([

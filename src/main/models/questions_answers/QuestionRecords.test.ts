@@ -50,15 +50,14 @@ describe('question records', () => {
     takeConsole('conversion');
   });
 
-  it('a file list never holds an element that does not convert; the best answer is marked', () => {
+  it('a file list never holds an element that does not convert', () => {
     const question = VProblemEntity.fromJson({
       ProblemFileList: [{ FileType: 0 }, 'bad'],
       AnswerList: [{ Content: 'a' }],
     });
     expect(question.ProblemFileList?.every((file) => file instanceof ProblemFileEntity)).toBe(true);
     expect(question.AnswerList?.[0]).toBeInstanceOf(VProblemAnswerEntity);
-    question.setIsBestAnswer();
-    expect([question.BestAsStatus, question.getPageViewsStr(S.current)]).toEqual([1, '']);
+    expect(question.getPageViewsStr(S.current)).toBe('');
     takeConsole('conversion');
   });
 
@@ -91,17 +90,6 @@ describe('question and answer files', () => {
 });
 
 describe('VProblemAnswerEntity', () => {
-  it('a like toggle flips the state and moves the count, never below 0', () => {
-    const answer = new VProblemAnswerEntity();
-    answer.reverseAgreeStatus();
-    expect([answer.IsAgree, answer.AgreeCount]).toEqual([true, 1]);
-    answer.reverseAgreeStatus();
-    expect([answer.IsAgree, answer.AgreeCount]).toEqual([false, 0]);
-    const zero = VProblemAnswerEntity.fromJson({ IsAgree: true, AgreeCount: 0 });
-    zero.reverseAgreeStatus();
-    expect([zero.IsAgree, zero.AgreeCount]).toEqual([false, 0]);
-  });
-
   it.each([
     [
       [
@@ -117,12 +105,9 @@ describe('VProblemAnswerEntity', () => {
     expect(VProblemAnswerEntity.fromJson({ AnswerFileList: files }).getCoverImage()).toBe(cover);
   });
 
-  it('shows its counts, the hidden form empty for 0, and marks best and following', () => {
+  it('shows its counts, the hidden form empty for 0', () => {
     const answer = VProblemAnswerEntity.fromJson({ AgreeCount: 0 });
     expect([answer.getAgreeCountStr(S.current), answer.getLikerCountHideZero(S.current)]).toEqual(['0', '']);
     expect(answer.getCommentCountStr(S.current)).toBe('');
-    answer.setIsBestAnswer();
-    answer.setFollowing(true);
-    expect(answer.toJson()).toMatchObject({ BestStatus: 1, IsFollewing: true });
   });
 });

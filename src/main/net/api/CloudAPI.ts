@@ -156,8 +156,8 @@ const areas = [
 ] as const;
 
 /**
- * The one door to the service: one static operation per endpoint. Each area of endpoints lives in its own file and
- * is composed here once, so areas grow without touching another area's file. `CloudAPI.loadAreas()` loads the lazy
+ * The areas' remaining positional operations, for the callers not yet moved to `request(row, args)`, and their
+ * argument helpers. Each area lives in its own file and is composed here once. `CloudAPI.loadAreas()` loads the lazy
  * areas ahead of their first call.
  */
 export const CloudAPI = composeLazyAreas(...areas);

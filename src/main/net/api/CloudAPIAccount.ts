@@ -57,15 +57,6 @@ function signatureCallback(take: (signature: string) => void): HttpRequestCallba
  * (`SimpleMD5.encryptPassword` of the trimmed typed text).
  */
 export class CloudAPIAccount {
-  /** Password sign-in: the account and the digest travel in the query of a GET, as the authentication service takes them. */
-  static userLogin(account: Text, password: Text, callback: ApiCallback): Promise<void> {
-    return CloudAPIStartup.userLogin(account, password, callback);
-  }
-
-  static judgeToken(token: Text, callback: ApiCallback): Promise<void> {
-    return CloudAPIStartup.judgeToken(token, callback);
-  }
-
   static sendMSM(callback: ApiCallback, phone: Text, zone: Text): Promise<void> {
     return send(e.sendMSM, { phone, zone }, callback);
   }
@@ -88,76 +79,8 @@ export class CloudAPIAccount {
     return send(e.verifyAccount, { account, type, zone }, callback);
   }
 
-  static userRegister(
-    userType: Id,
-    nickname: Text,
-    phone: Text,
-    zone: Text,
-    code: Text,
-    password: Text,
-    callback: ApiCallback,
-  ): Promise<void> {
-    return send(e.userRegister, { userType, nickname, phone, zone, code, password }, callback);
-  }
-
-  static userRegisterEmail(
-    userType: Id,
-    nickname: Text,
-    email: Text,
-    code: Text,
-    password: Text,
-    callback: ApiCallback,
-  ): Promise<void> {
-    return send(e.userRegisterEmail, { userType, nickname, email, code, password }, callback);
-  }
-
-  static resetPassword(phone: Text, zone: Text, code: Text, password: Text, callback: ApiCallback): Promise<void> {
-    return send(e.resetPassword, { phone, zone, code, password }, callback);
-  }
-
-  static resetPasswordEmail(email: Text, code: Text, password: Text, callback: ApiCallback): Promise<void> {
-    return send(e.resetPasswordEmail, { email, code, password }, callback);
-  }
-
-  static modifyPassword(userId: Id, oldPassword: Text, newPassword: Text, callback: ApiCallback): Promise<void> {
-    return send(e.modifyPassword, { userId, oldPassword, newPassword }, callback);
-  }
-
-  static verifyBindingPhone(phone: Text, zone: Text, code: Text, callback: ApiCallback): Promise<void> {
-    return send(e.verifyBindingPhone, { phone, zone, code }, callback);
-  }
-
-  static bindingMobilePhone(phone: Text, zone: Text, code: Text, callback: ApiCallback): Promise<void> {
-    return send(e.bindingMobilePhone, { phone, zone, code }, callback);
-  }
-
-  static deleteAccount(callback: ApiCallback): Promise<void> {
-    return send(e.deleteAccount, {}, callback);
-  }
-
-  /** Sent without a callback: sign-out clears the local session whatever the answer. */
-  static logout(): Promise<void> {
-    return send(e.logout, {}, null);
-  }
-
-  static switchUserType(userType: Id, callback: ApiCallback): Promise<void> {
-    return send(e.switchUserType, { userType }, callback);
-  }
-
   static getMyUserInfo(callback: ApiCallback): Promise<void> {
     return CloudAPIStartup.getMyUserInfo(callback);
-  }
-
-  static getUserInfo(userId: Id, callback: ApiCallback): Promise<void> {
-    return CloudAPIAccount.getUserInfo2(userId == null ? null : String(userId), callback);
-  }
-
-  static getUserInfo2(userId: Text, callback: ApiCallback): Promise<void> {
-    return send(e.getUserInfo2, { userId }, callback);
-  }
-
-  static searchUser(nickname: Text, callback: ApiCallback): Promise<void> {
-    return send(e.searchUser, { nickname }, callback);
   }
 
   /** Saves the fields given, and only those. */
@@ -166,28 +89,8 @@ export class CloudAPIAccount {
     return { fields: fieldsBody(fields) };
   }
 
-  static updateUserInfo(fields: UserInfoEdit, callback: ApiCallback): Promise<void> {
-    return send(e.updateUserInfo, CloudAPIAccount.fieldsArgs(fields), callback);
-  }
-
-  static updateUserCertificate(path: Text, type: Id, callback: ApiCallback): Promise<void> {
-    return send(e.updateUserCertificate, { path, type }, callback);
-  }
-
   static getUserWatermark(callback: ApiCallback): Promise<void> {
     return send(e.getUserWatermark, {}, callback);
-  }
-
-  static updateUserWatermark(
-    alpha: number | null | undefined,
-    callback: ApiCallback,
-    closed: boolean | null | undefined,
-    x: number | null | undefined,
-    y: number | null | undefined,
-    size: number | null | undefined,
-    text: Text,
-  ): Promise<void> {
-    return send(e.updateUserWatermark, { alpha, closed, x, y, size, text }, callback);
   }
 
   /**
@@ -195,8 +98,12 @@ export class CloudAPIAccount {
    * device's current locale, or the empty text.
    */
   static async updateTerminalInfo(userId: Id, terminalType: number, terminalCode: Text): Promise<void> {
-    const regionCode = await deviceRegionCode();
-    return send(e.updateTerminalInfo, { userId, terminalType, terminalCode, regionCode }, null);
+    return send(e.updateTerminalInfo, await CloudAPIAccount.terminalInfoArgs(userId, terminalType, terminalCode), null);
+  }
+
+  /** The terminal report's arguments, with the country of the device's current locale (or the empty text). */
+  static async terminalInfoArgs(userId: Id, terminalType: number, terminalCode: Text) {
+    return { userId, terminalType, terminalCode, regionCode: await deviceRegionCode() };
   }
 
   /** The region list's arguments: the generic app's regions (0) or the Chinese flavour's (1). */
@@ -223,36 +130,6 @@ export class CloudAPIAccount {
     return signature;
   }
 
-  static loginByWeChat(code: Text, callback: ApiCallback): Promise<void> {
-    return send(e.loginByWeChat, { code }, callback);
-  }
-
-  static loginWeChatBindPhone(callback: ApiCallback, code: Text, openId: Text, phone: Text, zone: Text): Promise<void> {
-    return send(e.loginWeChatBindPhone, { code, openId, phone, zone }, callback);
-  }
-
-  /** The first attempt passes no named arguments; the binding attempt adds the phone, its region and the SMS code. */
-  static appleLogin(
-    appleId: Text,
-    authorizationCode: Text,
-    callback: ApiCallback,
-    { code, phone, zone }: { code?: Text; phone?: Text; zone?: Text } = {},
-  ): Promise<void> {
-    return send(e.appleLogin, { appleId, authorizationCode, code, phone, zone }, callback);
-  }
-
-  static scanLogin(code: Text, callback: ApiCallback): Promise<void> {
-    return send(e.scanLogin, { code }, callback);
-  }
-
-  static scanLoginConfirm(id: Id, callback: ApiCallback): Promise<void> {
-    return send(e.scanLoginConfirm, { id }, callback);
-  }
-
-  static scanLoginCancel(id: Id, callback: ApiCallback): Promise<void> {
-    return send(e.scanLoginCancel, { id }, callback);
-  }
-
   static getUserFollowInfo(userId: Id, callback: ApiCallback): Promise<void> {
     return send(e.getUserFollowInfo, { userId }, callback);
   }
@@ -263,42 +140,5 @@ export class CloudAPIAccount {
 
   static unUserFollower(userId: Id, callback: ApiCallback): Promise<void> {
     return send(e.unUserFollower, { userId }, callback);
-  }
-
-  static getMyFollowingGrid(userId: Id, callback: ApiCallback): Promise<void> {
-    return send(e.getMyFollowingGrid, { userId }, callback);
-  }
-
-  static getMyFollowerGrid(userId: Id, callback: ApiCallback): Promise<void> {
-    return send(e.getMyFollowerGrid, { userId }, callback);
-  }
-
-  static getMyExpertInfo(callback: ApiCallback): Promise<void> {
-    return send(e.getMyExpertInfo, {}, callback);
-  }
-
-  static addExpertInfo(firstName: Text, lastName: Text, callback: ApiCallback): Promise<void> {
-    return send(e.addExpertInfo, { firstName, lastName }, callback);
-  }
-
-  /** Saves the expert fields given, and only those. */
-  static updateExpertInfo(fields: ExpertInfoEdit, callback: ApiCallback): Promise<void> {
-    return send(e.updateExpertInfo, CloudAPIAccount.fieldsArgs(fields), callback);
-  }
-
-  static getKestoExpert(callback: ApiCallback): Promise<void> {
-    return send(e.getKestoExpert, {}, callback);
-  }
-
-  static getExpertListMine(callback: ApiCallback): Promise<void> {
-    return send(e.getExpertListMine, {}, callback);
-  }
-
-  static collectExpert(expertId: Id, callback: ApiCallback): Promise<void> {
-    return send(e.collectExpert, { expertId }, callback);
-  }
-
-  static cancelCollectExpert(expertId: Id, callback: ApiCallback): Promise<void> {
-    return send(e.cancelCollectExpert, { expertId }, callback);
   }
 }

@@ -1,10 +1,11 @@
 import { describe, it } from 'vitest';
 import { JsonConvert } from '../../../generated/json/JsonConvert';
-import { CloudAPI } from './CloudAPI';
+import { request } from '../HttpRequest';
+import { circleEndpoints } from './CloudAPICircleTable';
 import { installRequestRecorder, type RequestCase, serviceBase } from './RequestRecorder.testkit';
 
 const recorder = installRequestRecorder();
-const { cb, expectSent } = recorder;
+const { expectSent } = recorder;
 
 const med = serviceBase.medical;
 const kw = 'a&b c';
@@ -32,118 +33,156 @@ const f = `${med}/Api/V1/ForumGroupFiles`;
 const cases: RequestCase[] = [
   [
     'getAllGroupList sends no where',
-    () => CloudAPI.getAllGroupList(cb, kw, { pageNumber: 2 }),
+    () => request(circleEndpoints.getAllGroupList, { keyword: kw, pageNumber: 2 }),
     'GET',
     `${g}/AllList?sortName=&sortOrder=&pageNumber=2&pageSize=40&keyword=${kwText}`,
     null,
   ],
   [
     'getAllGroupList on the first page',
-    () => CloudAPI.getAllGroupList(cb, ''),
+    () => request(circleEndpoints.getAllGroupList, { keyword: '', pageNumber: 1 }),
     'GET',
     `${g}/AllList?sortName=&sortOrder=&pageNumber=1&pageSize=40&keyword=`,
     null,
   ],
   [
     'getUserRelativeGroup',
-    () => CloudAPI.getUserRelativeGroup(42, cb),
+    () => request(circleEndpoints.getUserRelativeGroup, { userId: 42 }),
     'GET',
     `${g}/UserRelative/List?UserID=42&type=0`,
     null,
   ],
-  ['getForumGroupDetail', () => CloudAPI.getForumGroupDetail(7, cb), 'GET', `${g}/One?ForumGroupID=7`, null],
+  [
+    'getForumGroupDetail',
+    () => request(circleEndpoints.getForumGroupDetail, { circleId: 7 }),
+    'GET',
+    `${g}/One?ForumGroupID=7`,
+    null,
+  ],
   [
     'createOrUpdateCircle',
-    () => CloudAPI.createOrUpdateCircle(circleForm(), cb),
+    () => request(circleEndpoints.createOrUpdateCircle, { circle: circleForm() }),
     'POST',
     `${g}/Add`,
     '{"ForumGroupID":0,"GroupName":"Echo","GroupIcon":null,"GroupProfile":"p","GroupType":1,"GroupTagIDs":"1,2","IsNeedVerify":true}',
   ],
-  ['delForumGroup', () => CloudAPI.delForumGroup(7, cb), 'DELETE', `${g}/Delete?ForumGroupID=7`, null],
-  ['getUserForumGroupTagList', () => CloudAPI.getUserForumGroupTagList(cb), 'GET', `${g}/UserForumGroupTagList`, null],
+  [
+    'delForumGroup',
+    () => request(circleEndpoints.delForumGroup, { circleId: 7 }),
+    'DELETE',
+    `${g}/Delete?ForumGroupID=7`,
+    null,
+  ],
+  [
+    'getUserForumGroupTagList',
+    () => request(circleEndpoints.getUserForumGroupTagList, {}),
+    'GET',
+    `${g}/UserForumGroupTagList`,
+    null,
+  ],
   [
     'createForumGroupTag',
-    () => CloudAPI.createForumGroupTag('Cardio', cb),
+    () => request(circleEndpoints.createForumGroupTag, { tagName: 'Cardio' }),
     'POST',
     `${g}/ForumGroupTag/Add`,
     '{"TagName":"Cardio","IsSystemDefault":false}',
   ],
-  ['getSliderImage', () => CloudAPI.getSliderImage(cb), 'GET', `${g}/SliderImageList?ForumGroupID=0`, null],
+  [
+    'getSliderImage',
+    () => request(circleEndpoints.getSliderImage, {}),
+    'GET',
+    `${g}/SliderImageList?ForumGroupID=0`,
+    null,
+  ],
   [
     'getForumGroupMember sends no where',
-    () => CloudAPI.getForumGroupMember(7, cb, kw, 2),
+    () => request(circleEndpoints.getForumGroupMember, { circleId: 7, keyword: kw, pageNumber: 2 }),
     'GET',
     `${m}/List?ForumGroupID=7&sortName=&sortOrder=&pageNumber=2&pageSize=40&keyword=${kwText}`,
     null,
   ],
   [
     'getBlackUsersInGroup',
-    () => CloudAPI.getBlackUsersInGroup(7, cb),
+    () => request(circleEndpoints.getBlackUsersInGroup, { circleId: 7 }),
     'GET',
     `${m}/BlackUserList?ForumGroupID=7`,
     null,
   ],
-  ['joinGroup', () => CloudAPI.joinGroup(7, cb), 'PATCH', `${m}/Add?ForumGroupID=7`, null],
-  ['leaveGroup', () => CloudAPI.leaveGroup(7, cb), 'PATCH', `${m}/Delete?ForumGroupID=7`, null],
+  ['joinGroup', () => request(circleEndpoints.joinGroup, { circleId: 7 }), 'PATCH', `${m}/Add?ForumGroupID=7`, null],
+  [
+    'leaveGroup',
+    () => request(circleEndpoints.leaveGroup, { circleId: 7 }),
+    'PATCH',
+    `${m}/Delete?ForumGroupID=7`,
+    null,
+  ],
   [
     'setGroupMemberRole',
-    () => CloudAPI.setGroupMemberRole(7, 42, 1, cb),
+    () => request(circleEndpoints.setGroupMemberRole, { circleId: 7, userId: 42, role: 1 }),
     'PATCH',
     `${m}/One/Role`,
     '{"ForumGroupID":7,"UserID":42,"Role":1}',
   ],
   [
     'setGroupMemberBlack on',
-    () => CloudAPI.setGroupMemberBlack(7, 42, true, cb),
+    () => request(circleEndpoints.setGroupMemberBlack, { circleId: 7, userId: 42, status: 1 }),
     'PATCH',
     `${m}/One/Black`,
     '{"ForumGroupID":7,"UserID":42,"Status":1}',
   ],
   [
     'setGroupMemberBlack off',
-    () => CloudAPI.setGroupMemberBlack(7, 42, false, cb),
+    () => request(circleEndpoints.setGroupMemberBlack, { circleId: 7, userId: 42, status: 0 }),
     'PATCH',
     `${m}/One/Black`,
     '{"ForumGroupID":7,"UserID":42,"Status":0}',
   ],
   [
     'delGroupMembers',
-    () => CloudAPI.delGroupMembers(7, [42, 43], cb),
+    () => request(circleEndpoints.delGroupMembers, { circleId: 7, userIds: [42, 43] }),
     'DELETE',
     `${m}/GroupMembers`,
     '{"ForumGroupID":7,"UserIDList":[42,43]}',
   ],
   [
     'getFileListInGroup sends keyWord and an empty where',
-    () => CloudAPI.getFileListInGroup(7, cb, kw, { pageNumber: 2 }),
+    () => request(circleEndpoints.getFileListInGroup, { circleId: 7, keyword: kw, pageNumber: 2 }),
     'GET',
     `${f}/ForumGroup/FileList?ForumGroupID=7&sortName=&sortOrder=&pageNumber=2&pageSize=40&keyWord=${kwText}&where=`,
     null,
   ],
   [
     'addForumGroupFile',
-    () => CloudAPI.addForumGroupFile(7, '/files/a.pdf', cb, 'a.pdf', 'Guide', 1024, 'pdf'),
+    () =>
+      request(circleEndpoints.addForumGroupFile, {
+        circleId: 7,
+        fileUrl: '/files/a.pdf',
+        fileName: 'a.pdf',
+        showName: 'Guide',
+        fileSize: 1024,
+        fileSuffix: 'pdf',
+      }),
     'POST',
     `${f}/Add`,
     '{"ForumGroupID":7,"FileUrl":"/files/a.pdf","FileSize":1024,"FileName":"a.pdf","FileSuffix":"pdf","FileShowName":"Guide"}',
   ],
   [
     'deleteForumGroupFile',
-    () => CloudAPI.deleteForumGroupFile(7, 11, cb),
+    () => request(circleEndpoints.deleteForumGroupFile, { circleId: 7, fileId: 11 }),
     'DELETE',
     `${f}/Delete/My`,
     '{"ForumGroupID":7,"ForumGroupFileID":11}',
   ],
   [
     'joinCircleSendVerifyMessage',
-    () => CloudAPI.joinCircleSendVerifyMessage(7, 'let me in', cb),
+    () => request(circleEndpoints.joinCircleSendVerifyMessage, { circleId: 7, text: 'let me in' }),
     'POST',
     `${med}/Api/V1/ForumGroupMessages/Send`,
     '{"ForumGroupID":7,"Profile":"let me in"}',
   ],
   [
     'inviteUserInGroup',
-    () => CloudAPI.inviteUserInGroup(7, [42], cb),
+    () => request(circleEndpoints.inviteUserInGroup, { circleId: 7, userIds: [42] }),
     'POST',
     `${med}/Api/V1/ForumGroupMessages/Invitation`,
     '{"ForumGroupID":7,"UserList":[42]}',

@@ -2,11 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { JsonConvert } from '../../../generated/json/JsonConvert';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { LocaleUtils } from '../../util/others/LocaleUtils';
-import { CloudAPI } from './CloudAPI';
+import { request } from '../HttpRequest';
+import { forumEndpoints } from './CloudAPIForumTable';
 import { installRequestRecorder, type RequestCase, serviceBase } from './RequestRecorder.testkit';
 
 const recorder = installRequestRecorder();
-const { cb, expectSent } = recorder;
+const { expectSent } = recorder;
 
 const med = serviceBase.medical;
 // A keyword and a filter that must each travel as one query value.
@@ -74,63 +75,84 @@ const noOrder = `sortName=PageViews&sortOrder=&pageNumber=2&pageSize=20&keyword=
 const cases: RequestCase[] = [
   [
     'getForumListByTime',
-    () => CloudAPI.getForumListByTime(cb, kw, 'CreateTime', 'desc', where, { pageNumber: 2 }),
+    () =>
+      request(forumEndpoints.getForumListByTime, {
+        keyword: kw,
+        sortName: 'CreateTime',
+        sortOrder: 'desc',
+        where,
+        pageNumber: 2,
+      }),
     'GET',
     list('ForumList', withOrder),
     null,
   ],
   [
     'getByFollowinge',
-    () => CloudAPI.getByFollowinge(cb, kw, 'CreateTime', 'desc', where, { pageNumber: 2 }),
+    () =>
+      request(forumEndpoints.getByFollowinge, {
+        keyword: kw,
+        sortName: 'CreateTime',
+        sortOrder: 'desc',
+        where,
+        pageNumber: 2,
+      }),
     'GET',
     list('Following/List', withOrder),
     null,
   ],
   [
     'getForumList with the keyword only',
-    () => CloudAPI.getForumList(cb, kw),
+    () => request(forumEndpoints.getForumList, { keyword: kw, sortName: '', sortOrder: '', where: '', pageNumber: 1 }),
     'GET',
     list('InGroup/List', `sortName=&sortOrder=&pageNumber=1&pageSize=20&keyword=${kwText}&where=`),
     null,
   ],
   [
     'getForumList with every named argument',
-    () => CloudAPI.getForumList(cb, kw, { pageNumber: 2, sortName: 'CreateTime', sortOrder: 'desc', where }),
+    () =>
+      request(forumEndpoints.getForumList, {
+        keyword: kw,
+        sortName: 'CreateTime',
+        sortOrder: 'desc',
+        where,
+        pageNumber: 2,
+      }),
     'GET',
     list('InGroup/List', withOrder),
     null,
   ],
   [
     'getHotForumList',
-    () => CloudAPI.getHotForumList(cb, kw, 'PageViews', where, { pageNumber: 2 }),
+    () => request(forumEndpoints.getHotForumList, { keyword: kw, sortName: 'PageViews', where, pageNumber: 2 }),
     'GET',
     list('Hot/List', noOrder),
     null,
   ],
   [
     'getRecommendForumList',
-    () => CloudAPI.getRecommendForumList(cb, kw, 'PageViews', where, { pageNumber: 2 }),
+    () => request(forumEndpoints.getRecommendForumList, { keyword: kw, sortName: 'PageViews', where, pageNumber: 2 }),
     'GET',
     list('Recommend/List', noOrder),
     null,
   ],
   [
     'getBySearch',
-    () => CloudAPI.getBySearch(cb, kw, 'PageViews', where, { pageNumber: 2 }),
+    () => request(forumEndpoints.getBySearch, { keyword: kw, sortName: 'PageViews', where, pageNumber: 2 }),
     'GET',
     list('Search', noOrder),
     null,
   ],
   [
     'getByMyCollect on the first page',
-    () => CloudAPI.getByMyCollect(cb, '', '', ''),
+    () => request(forumEndpoints.getByMyCollect, { keyword: '', sortName: '', where: '', pageNumber: 1 }),
     'GET',
     list('MyCollectList', 'sortName=&sortOrder=&pageNumber=1&pageSize=20&keyword=&where='),
     null,
   ],
   [
     'getUserPublishForums',
-    () => CloudAPI.getUserPublishForums(42, cb, 'PageViews', where, { pageNumber: 2 }),
+    () => request(forumEndpoints.getUserPublishForums, { userId: 42, sortName: 'PageViews', where, pageNumber: 2 }),
     'GET',
     list(
       'UserPublishList',
@@ -140,123 +162,187 @@ const cases: RequestCase[] = [
   ],
   [
     'getForumListInGroup',
-    () => CloudAPI.getForumListInGroup(1, 7, cb, kw, 'PageViews', where, { pageNumber: 2 }),
+    () =>
+      request(forumEndpoints.getForumListInGroup, {
+        dataType: 1,
+        circleId: 7,
+        keyword: kw,
+        sortName: 'PageViews',
+        where,
+        pageNumber: 2,
+      }),
     'GET',
     list('ForumGroup/ForumList', `DataType=1&ForumGroupID=7&${noOrder}`),
     null,
   ],
-  ['getOneForum', () => CloudAPI.getOneForum(5, cb), 'GET', `${med}/Api/V1/Forums/One?ForumID=5`, null],
+  [
+    'getOneForum',
+    () => request(forumEndpoints.getOneForum, { forumId: 5 }),
+    'GET',
+    `${med}/Api/V1/Forums/One?ForumID=5`,
+    null,
+  ],
   [
     'getOneForum without an id',
-    () => CloudAPI.getOneForum(null, cb),
+    () => request(forumEndpoints.getOneForum, { forumId: null }),
     'GET',
     `${med}/Api/V1/Forums/One?ForumID=null`,
     null,
   ],
-  ['addForum', () => CloudAPI.addForum(newPost(), cb), 'POST', `${med}/Api/V1/Forums/Add`, newPostText],
-  ['deleteForum', () => CloudAPI.deleteForum(5, cb), 'DELETE', `${med}/Api/V1/Forums/Delete?ForumID=5`, null],
-  ['forumLiker', () => CloudAPI.forumLiker(5, cb), 'POST', `${med}/Api/V1/Forums/ForumLikeStatus?ForumID=5`, null],
-  ['forumPageViews', () => CloudAPI.forumPageViews(5, cb), 'POST', `${med}/Api/V1/Forums/PageViews?ForumID=5`, null],
+  [
+    'addForum',
+    () => request(forumEndpoints.addForum, { post: newPost() }),
+    'POST',
+    `${med}/Api/V1/Forums/Add`,
+    newPostText,
+  ],
+  [
+    'deleteForum',
+    () => request(forumEndpoints.deleteForum, { forumId: 5 }),
+    'DELETE',
+    `${med}/Api/V1/Forums/Delete?ForumID=5`,
+    null,
+  ],
+  [
+    'forumLiker',
+    () => request(forumEndpoints.forumLiker, { forumId: 5 }),
+    'POST',
+    `${med}/Api/V1/Forums/ForumLikeStatus?ForumID=5`,
+    null,
+  ],
+  [
+    'forumPageViews',
+    () => request(forumEndpoints.forumPageViews, { forumId: 5 }),
+    'POST',
+    `${med}/Api/V1/Forums/PageViews?ForumID=5`,
+    null,
+  ],
   [
     'setGroupForumTopStatus pins',
-    () => CloudAPI.setGroupForumTopStatus(7, [5], true, cb),
+    () => request(forumEndpoints.setGroupForumTopStatus, { circleId: 7, forumIds: [5], topStatus: 1 }),
     'POST',
     `${med}/Api/V1/Forums/ForumGroup/ForumTopStatus`,
     '{"ForumGroupID":7,"ForumIDList":[5],"TopStatus":1}',
   ],
   [
     'setGroupForumTopStatus unpins',
-    () => CloudAPI.setGroupForumTopStatus(7, [5, 6], false, cb),
+    () => request(forumEndpoints.setGroupForumTopStatus, { circleId: 7, forumIds: [5, 6], topStatus: 0 }),
     'POST',
     `${med}/Api/V1/Forums/ForumGroup/ForumTopStatus`,
     '{"ForumGroupID":7,"ForumIDList":[5,6],"TopStatus":0}',
   ],
   [
     'delForumWithMutil deletes',
-    () => CloudAPI.delForumWithMutil(7, [5], true, cb),
+    () => request(forumEndpoints.delForumWithMutil, { circleId: 7, forumIds: [5], operateType: 0 }),
     'DELETE',
     `${med}/Api/V1/Forums/ForumGroup/MutilForum`,
     '{"ForumGroupID":7,"ForumIDList":[5],"OperateType":0}',
   ],
   [
     'delForumWithMutil cancels the deletion',
-    () => CloudAPI.delForumWithMutil(7, [5], false, cb),
+    () => request(forumEndpoints.delForumWithMutil, { circleId: 7, forumIds: [5], operateType: 1 }),
     'DELETE',
     `${med}/Api/V1/Forums/ForumGroup/MutilForum`,
     '{"ForumGroupID":7,"ForumIDList":[5],"OperateType":1}',
   ],
   [
     'getForumCategoryList',
-    () => CloudAPI.getForumCategoryList(cb),
+    () => request(forumEndpoints.getForumCategoryList, {}),
     'GET',
     `${med}/Api/V1/Forums/ForumCategoryList`,
     null,
   ],
   [
     'getForumAccessorySizeLimit',
-    () => CloudAPI.getForumAccessorySizeLimit(cb),
+    () => request(forumEndpoints.getForumAccessorySizeLimit, {}),
     'GET',
     `${med}/Api/V1/Forums/ForumAccessorySizeLimit`,
     null,
   ],
-  ['getVideoTimeLimit', () => CloudAPI.getVideoTimeLimit(cb), 'GET', `${med}/Api/V1/Forums/ForumVideoTimeLimit`, null],
-  ['getActivitysSquareUrl', () => CloudAPI.getActivitysSquareUrl(cb), 'GET', `${med}/Api/V1/Activitys/List`, null],
+  [
+    'getVideoTimeLimit',
+    () => request(forumEndpoints.getVideoTimeLimit, {}),
+    'GET',
+    `${med}/Api/V1/Forums/ForumVideoTimeLimit`,
+    null,
+  ],
+  [
+    'getActivitysSquareUrl',
+    () => request(forumEndpoints.getActivitysSquareUrl, {}),
+    'GET',
+    `${med}/Api/V1/Activitys/List`,
+    null,
+  ],
 ];
 
 // The comment rows, which one builder makes for every family: call → method, whole address, exact body text.
 const commentCases: RequestCase[] = [
   [
     'getForumCommentList sends no where',
-    () => CloudAPI.getForumCommentList(5, cb, { pageNumber: 2 }),
+    () => request(forumEndpoints.getForumCommentList, { subjectId: 5, pageNumber: 2 }),
     'GET',
     `${med}/Api/V1/ForumComments/ForumCommentList?ForumID=5&sortName=&sortOrder=&pageNumber=2&pageSize=20&keyword=`,
     null,
   ],
   [
     'getForumCommentReplyList sends asc and no where',
-    () => CloudAPI.getForumCommentReplyList(5, 9, cb, { pageNumber: 2 }),
+    () => request(forumEndpoints.getForumCommentReplyList, { subjectId: 5, parentId: 9, pageNumber: 2 }),
     'GET',
     `${med}/Api/V1/ForumComments/ReplyCommentList?ForumID=5&RelativeCommentID=9&sortName=&sortOrder=asc&pageNumber=2&pageSize=20&keyword=`,
     null,
   ],
   [
     'getForumCommentDetail',
-    () => CloudAPI.getForumCommentDetail(9, cb),
+    () => request(forumEndpoints.getForumCommentDetail, { commentId: 9 }),
     'GET',
     `${med}/Api/V1/ForumComments/One?ForumCommentID=9`,
     null,
   ],
   [
     'addForumComment first level',
-    () => CloudAPI.addForumComment('hi', 5, false, 0, 0, cb),
+    () =>
+      request(forumEndpoints.addForumComment, {
+        content: 'hi',
+        subjectId: 5,
+        isReply: false,
+        replyUserId: 0,
+        parentId: 0,
+      }),
     'POST',
     `${med}/Api/V1/ForumComments/Add`,
     '{"content":"hi","forumID":5,"isReply":false,"replyUserID":0,"RelativeCommentID":0}',
   ],
   [
     'addForumComment reply with a null content keeps every key',
-    () => CloudAPI.addForumComment(null, 5, true, 42, 9, cb),
+    () =>
+      request(forumEndpoints.addForumComment, {
+        content: null,
+        subjectId: 5,
+        isReply: true,
+        replyUserId: 42,
+        parentId: 9,
+      }),
     'POST',
     `${med}/Api/V1/ForumComments/Add`,
     '{"content":null,"forumID":5,"isReply":true,"replyUserID":42,"RelativeCommentID":9}',
   ],
   [
     'deleteForumComment',
-    () => CloudAPI.deleteForumComment(9, cb),
+    () => request(forumEndpoints.deleteForumComment, { commentId: 9 }),
     'DELETE',
     `${med}/Api/V1/ForumComments/Delete/My?ForumCommentID=9`,
     null,
   ],
   [
     'forumCommentLikeStatus',
-    () => CloudAPI.forumCommentLikeStatus(9, cb),
+    () => request(forumEndpoints.forumCommentLikeStatus, { commentId: 9 }),
     'POST',
     `${med}/Api/V1/ForumComments/LikeStatus?ForumCommentID=9`,
     null,
   ],
   [
     'getForumCommentDetail without an id sends the text null',
-    () => CloudAPI.getForumCommentDetail(null, cb),
+    () => request(forumEndpoints.getForumCommentDetail, { commentId: null }),
     'GET',
     `${med}/Api/V1/ForumComments/One?ForumCommentID=null`,
     null,
@@ -272,7 +358,7 @@ describe('forum endpoints', () => {
   ])('with the language switch on, the label list opens a query for the language %i', async (lang, query) => {
     vi.spyOn(GlobalUtil, 'isEnableApiLanguage').mockReturnValue(true);
     vi.spyOn(LocaleUtils, 'getCloudApiLangParam').mockReturnValue(lang);
-    await CloudAPI.getForumCategoryList(cb);
+    await request(forumEndpoints.getForumCategoryList, {});
     expect(recorder.sent()[0].url).toBe(`${med}/Api/V1/Forums/ForumCategoryList${query}`);
   });
 

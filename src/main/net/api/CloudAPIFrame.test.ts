@@ -4,9 +4,9 @@ import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { LocaleUtils } from '../../util/others/LocaleUtils';
 import { CloudAPI, composeAreas, composeLazyAreas, lazyArea } from './CloudAPI';
 import { CloudAPIFrame } from './CloudAPIFrame';
+import { CloudAPIPersonal } from './CloudAPIPersonal';
 import { buildRequest } from './Endpoint';
 import { type EndpointRow, q } from './EndpointTable';
-import { endpointTables } from './EndpointTables';
 
 beforeEach(() => {
   ServiceConfig.hostUrl = 'http://h:1';
@@ -145,17 +145,10 @@ describe('composing the areas', () => {
     await expect(twice.loadAreas()).rejects.toThrow('"x"');
   });
 
-  it('has an operation for every row of every endpoint table, of the same name but where another sends it', async () => {
+  it('answers the members of the loaded areas, and nothing for a name no area defines', async () => {
     await CloudAPI.loadAreas();
     const operations = CloudAPI as unknown as Record<string, unknown>;
-    // Once the areas have loaded, a name no area defines is no operation.
+    expect(operations.couponListArgs).toBe(CloudAPIPersonal.couponListArgs);
     expect(operations.noSuchOperation).toBeUndefined();
-    const sentBy: Record<string, string> = { renameVideoTab: 'addVideoTab' };
-    const missing = Object.entries(endpointTables).flatMap(([area, table]) =>
-      Object.keys(table)
-        .filter((name) => typeof operations[sentBy[name] ?? name] !== 'function')
-        .map((name) => `${area}.${name}`),
-    );
-    expect(missing).toEqual([]);
   });
 });

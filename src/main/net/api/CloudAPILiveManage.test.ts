@@ -6,19 +6,16 @@ import type { CreateLiveCallbackEntity } from '../../models/live_new/CreateLiveC
 import type { LiveConfigForMoreEntity } from '../../models/live_new/LiveConfigForMoreEntity';
 import { MixStreamEntity } from '../../models/live_new/MixStreamEntity';
 import type { VemoAcademyHomeLiveEntity } from '../../models/live_new/VemoAcademyHomeLiveEntity';
-import { CloudAPI } from './CloudAPI';
-import type { EditLiveConfigArgs } from './CloudAPILiveManage';
+import { HttpError } from '../HttpError';
+import { request } from '../HttpRequest';
+import { CloudAPIFrame } from './CloudAPIFrame';
+import { type EditLiveConfigArgs, liveManageEndpoints, livePageSize } from './CloudAPILiveManageTable';
 import { installLocalReplies, type ReplyShape } from './LocalReplies.testkit';
-import {
-  hookRecorder,
-  installRequestRecorder,
-  type RequestCase,
-  serviceBase,
-  testOssHost,
-} from './RequestRecorder.testkit';
+import { liveTerminalType as terminalType } from './liveTerminalType';
+import { installRequestRecorder, type RequestCase, serviceBase, testOssHost } from './RequestRecorder.testkit';
 
 const recorder = installRequestRecorder();
-const { cb, cancel, expectSent } = recorder;
+const { cancel, expectSent } = recorder;
 const replies = installLocalReplies(recorder);
 const live = `${serviceBase.live}/live_server/live`;
 
@@ -50,8 +47,26 @@ const mixStream = MixStreamEntity.fromJson({
 // Written from the endpoint rows of live management: call → method, whole address, exact body text.
 const cases: RequestCase[] = [
   [
-    'createLive with only its positional arguments',
-    () => CloudAPI.createLive(true, false, true, cb, false, '', 1, 'Echo'),
+    'createLive with the defaults of its options',
+    () =>
+      request(liveManageEndpoints.createLive, {
+        allowSelfEnableCamera: false,
+        allowSelfDeMute: true,
+        autoMuteMemberIn: true,
+        enableWhiteList: false,
+        isHidden: false,
+        liveBeginDatetime: '',
+        liveCover: '',
+        liveDescription: '',
+        liveGuestList: '',
+        liveState: 1,
+        liveType: 0,
+        liveTitle: 'Echo',
+        mixedFlowMode: 0,
+        mixedFlowTemplate: 0,
+        onLookerList: '',
+        terminalType: terminalType(),
+      }),
     'PATCH',
     `${live}/add`,
     '{"allMute":false,"allowSelfEnableCamera":false,"allowSelfDeMute":true,"autoMuteMemberIn":true,' +
@@ -62,10 +77,23 @@ const cases: RequestCase[] = [
   [
     'createLive of a meeting',
     () =>
-      CloudAPI.createLive(false, true, false, cb, true, '2025-03-01 09:00', 0, 'Team', {
-        liveType: 5,
-        liveGuestList: '3,4',
+      request(liveManageEndpoints.createLive, {
+        allowSelfEnableCamera: true,
+        allowSelfDeMute: false,
+        autoMuteMemberIn: false,
+        enableWhiteList: true,
         isHidden: true,
+        liveBeginDatetime: '2025-03-01 09:00',
+        liveCover: '',
+        liveDescription: '',
+        liveGuestList: '3,4',
+        liveState: 0,
+        liveType: 5,
+        liveTitle: 'Team',
+        mixedFlowMode: 0,
+        mixedFlowTemplate: 0,
+        onLookerList: '',
+        terminalType: terminalType(),
       }),
     'PATCH',
     `${live}/add`,
@@ -75,8 +103,13 @@ const cases: RequestCase[] = [
       '"mixedFlowMode":0,"mixedFlowTemplate":0,"onLookerList":"","presenterList":"","terminalType":0}',
   ],
   [
-    'editLiveConfig: unset camera permission sends true, unset values drop',
-    () => CloudAPI.editLiveConfig(editArgs, cb),
+    'editLiveConfig: unset values drop',
+    () =>
+      request(liveManageEndpoints.editLiveConfig, {
+        ...editArgs,
+        allowSelfEnableCamera: true,
+        terminalType: terminalType(),
+      }),
     'POST',
     `${live}/config`,
     '{"allowSelfEnableCamera":true,"allowSelfDeMute":true,"autoMuteMemberIn":false,"enableWhiteList":false,' +
@@ -87,10 +120,14 @@ const cases: RequestCase[] = [
   [
     'editLiveConfig clearing the description, cover and guests sends them empty',
     () =>
-      CloudAPI.editLiveConfig(
-        { ...editArgs, allowSelfEnableCamera: false, liveCover: '', liveDescription: '', liveGuestList: '' },
-        cb,
-      ),
+      request(liveManageEndpoints.editLiveConfig, {
+        ...editArgs,
+        allowSelfEnableCamera: false,
+        liveCover: '',
+        liveDescription: '',
+        liveGuestList: '',
+        terminalType: terminalType(),
+      }),
     'POST',
     `${live}/config`,
     '{"allowSelfEnableCamera":false,"allowSelfDeMute":true,"autoMuteMemberIn":false,"enableWhiteList":false,' +
@@ -98,121 +135,198 @@ const cases: RequestCase[] = [
       '"liveDescription":"","liveGuestList":"","liveID":12,"liveState":0,"liveTitle":"Cardiac",' +
       '"mixedFlowMode":0,"mixedFlowTemplate":1,"onLookerList":"5","terminalType":0}',
   ],
-  ['getLiveConfig', () => CloudAPI.getLiveConfig(12, cb), 'GET', `${live}/config?liveID=12`, null],
-  ['getAKeyForLive', () => CloudAPI.getAKeyForLive(cb), 'GET', `${live}/akeyforlive/my`, null],
-  ['deleteLive', () => CloudAPI.deleteLive(12, cb), 'DELETE', `${live}/delete?liveID=12`, null],
-  ['deleteMeeting', () => CloudAPI.deleteMeeting(12, cb), 'DELETE', `${live}/meeting/delete?liveID=12`, null],
+  [
+    'getLiveConfig',
+    () => request(liveManageEndpoints.getLiveConfig, { liveID: 12 }),
+    'GET',
+    `${live}/config?liveID=12`,
+    null,
+  ],
+  ['getAKeyForLive', () => request(liveManageEndpoints.getAKeyForLive, {}), 'GET', `${live}/akeyforlive/my`, null],
+  [
+    'deleteLive',
+    () => request(liveManageEndpoints.deleteLive, { liveID: 12 }),
+    'DELETE',
+    `${live}/delete?liveID=12`,
+    null,
+  ],
+  [
+    'deleteMeeting',
+    () => request(liveManageEndpoints.deleteMeeting, { liveID: 12 }),
+    'DELETE',
+    `${live}/meeting/delete?liveID=12`,
+    null,
+  ],
   [
     'getLivingList with no named arguments',
-    () => CloudAPI.getLivingList(0, -1, cb),
+    () =>
+      request(liveManageEndpoints.getLivingList, {
+        liveType: 0,
+        liveStatus: -1,
+        keyword: '',
+        pageNumber: 1,
+        pageSize: livePageSize,
+        sortName: '',
+      }),
     'GET',
     `${live}/list?liveType=0&liveStatus=-1&sortName=&sortOrder=&pageIndex=1&pageSize=20&keyWord=&where=`,
     null,
   ],
   [
     'getLivingList, search of page 2 by six',
-    () => CloudAPI.getLivingList(0, -1, cb, { keyword: 'a&b c', pageNumber: 2, pageSize: 6, sortName: 'hot' }),
+    () =>
+      request(liveManageEndpoints.getLivingList, {
+        liveType: 0,
+        liveStatus: -1,
+        keyword: 'a&b c',
+        pageNumber: 2,
+        pageSize: 6,
+        sortName: 'hot',
+      }),
     'GET',
     `${live}/list?liveType=0&liveStatus=-1&sortName=hot&sortOrder=&pageIndex=2&pageSize=6&keyWord=a%26b%20c&where=`,
     null,
   ],
   [
     'getMeetingList',
-    () => CloudAPI.getMeetingList(1, cb, { pageNumber: 3 }),
+    () => request(liveManageEndpoints.getMeetingList, { liveStatus: 1, pageNumber: 3 }),
     'GET',
     `${live}/meeting/list?liveStatus=1&sortName=createTime&sortOrder=desc&pageIndex=3&pageSize=20&keyWord=&where=`,
     null,
   ],
   [
     'joinPrivateLive',
-    () => CloudAPI.joinPrivateLive('AB 12', cb),
+    () => request(liveManageEndpoints.joinPrivateLive, { invitationCode: 'AB 12' }),
     'GET',
     `${live}/detail/invitationCode?invitationCode=AB%2012`,
     null,
   ],
-  ['getFirstLivePageDataNew', () => CloudAPI.getFirstLivePageDataNew(cb), 'GET', `${live}/firstPage`, null],
+  [
+    'getFirstLivePageDataNew',
+    () => request(liveManageEndpoints.getFirstLivePageDataNew, {}),
+    'GET',
+    `${live}/firstPage`,
+    null,
+  ],
   [
     'makeLiveAppointment',
-    () => CloudAPI.makeLiveAppointment(12, cb),
+    () => request(liveManageEndpoints.makeLiveAppointment, { liveID: 12 }),
     'POST',
     `${live}/user/appointment/make?liveID=12`,
     null,
   ],
   [
     'cancelLiveAppointment',
-    () => CloudAPI.cancelLiveAppointment(12, cb),
+    () => request(liveManageEndpoints.cancelLiveAppointment, { liveID: 12 }),
     'POST',
     `${live}/user/appointment/cancel?liveID=12`,
     null,
   ],
   [
     'getLiveWhiteList: keyword with a lower-case w, page 1 of 20',
-    () => CloudAPI.getLiveWhiteList(12, cb),
+    () => request(liveManageEndpoints.getLiveWhiteList, { liveID: 12, pageNumber: 1 }),
     'GET',
     `${live}/user/whiteList?liveID=12&sortName=&sortOrder=&pageIndex=1&pageSize=20&keyword=&where=`,
     null,
   ],
   [
     'getLiveWhiteList: a later page',
-    () => CloudAPI.getLiveWhiteList(12, cb, { pageNumber: 3 }),
+    () => request(liveManageEndpoints.getLiveWhiteList, { liveID: 12, pageNumber: 3 }),
     'GET',
     `${live}/user/whiteList?liveID=12&sortName=&sortOrder=&pageIndex=3&pageSize=20&keyword=&where=`,
     null,
   ],
   [
     'addLiveWhiteList',
-    () => CloudAPI.addLiveWhiteList(cb, 12, [3, 4]),
+    () => request(liveManageEndpoints.addLiveWhiteList, { liveId: 12, userIdList: [3, 4] }),
     'POST',
     `${live}/user/whiteList/add`,
     '{"liveId":12,"userIdList":[3,4]}',
   ],
   [
     'deleteLiveWhiteList with its body on the DELETE',
-    () => CloudAPI.deleteLiveWhiteList(cb, 12, [4]),
+    () => request(liveManageEndpoints.deleteLiveWhiteList, { liveId: 12, userIdList: [4] }),
     'DELETE',
     `${live}/user/whiteList/delete`,
     '{"liveId":12,"userIdList":[4]}',
   ],
   [
     'getLiveGuideGuest',
-    () => CloudAPI.getLiveGuideGuest(12, 2, cb),
+    () => request(liveManageEndpoints.getLiveGuideGuest, { liveID: 12, type: 2 }),
     'GET',
     `${live}/user/list/streamUsers?liveID=12&type=2`,
     null,
   ],
   [
     'updateLiveGuest with all guest fields null',
-    () => CloudAPI.updateLiveGuest(12, 3, cb, null, null, null, null, null, null),
+    () =>
+      request(liveManageEndpoints.updateLiveGuest, {
+        liveID: 12,
+        userID: 3,
+        meetAvatar: null,
+        meetJob: null,
+        meetJobGrade: null,
+        meetName: null,
+        meetOrganization: null,
+        meetSubject: null,
+      }),
     'PATCH',
     `${live}/user/guestInfo`,
     '{"liveID":12,"userID":3}',
   ],
   [
     'updateLiveGuest with a name and an empty job',
-    () => CloudAPI.updateLiveGuest(12, 3, cb, null, '', null, 'Dr Wu', null, null),
+    () =>
+      request(liveManageEndpoints.updateLiveGuest, {
+        liveID: 12,
+        userID: 3,
+        meetAvatar: null,
+        meetJob: '',
+        meetJobGrade: null,
+        meetName: 'Dr Wu',
+        meetOrganization: null,
+        meetSubject: null,
+      }),
     'PATCH',
     `${live}/user/guestInfo`,
     '{"liveID":12,"userID":3,"meetJob":"","meetName":"Dr Wu"}',
   ],
-  ['getAdvertisementList', () => CloudAPI.getAdvertisementList(cb), 'GET', `${live}/advertisement/list`, null],
+  [
+    'getAdvertisementList',
+    () => request(liveManageEndpoints.getAdvertisementList, {}),
+    'GET',
+    `${live}/advertisement/list`,
+    null,
+  ],
   [
     'playAdvertisement',
-    () => CloudAPI.playAdvertisement(12, 6, cb),
+    () => request(liveManageEndpoints.playAdvertisement, { liveID: 12, advertisementID: 6 }),
     'POST',
     `${live}/advertisement/play?liveID=12&advertisementID=6`,
     null,
   ],
-  ['getLiveBgImage', () => CloudAPI.getLiveBgImage(12, 1, cb), 'GET', `${live}/list/bgImage?liveID=12&type=1`, null],
+  [
+    'getLiveBgImage',
+    () => request(liveManageEndpoints.getLiveBgImage, { liveID: 12, type: 1 }),
+    'GET',
+    `${live}/list/bgImage?liveID=12&type=1`,
+    null,
+  ],
   [
     'saveLiveBgImage',
-    () => CloudAPI.saveLiveBgImage(12, 2, '/bg/a.png', cb, cancel),
+    () =>
+      request(
+        liveManageEndpoints.saveLiveBgImage,
+        { id: 12, type: 2, url: '/bg/a.png', serverPath: `${CloudAPIFrame.HOST_SERVER_OSS_URL}/bg/a.png` },
+        { cancelToken: cancel },
+      ),
     'PATCH',
     `${live}/backgroundImage`,
     `{"id":12,"type":2,"url":"/bg/a.png","serverPath":"${testOssHost}/bg/a.png"}`,
   ],
   [
     'mixedFlowV2',
-    () => CloudAPI.mixedFlowV2(mixStream, cb),
+    () => request(liveManageEndpoints.mixedFlowV2, { mixStream }),
     'POST',
     `${live}/mixedFlowV2`,
     '{"commonMixStreamParam":{"guestUserID":3,"inputStreamList":[],"liveBgID":0,"template":1},"liveID":12}',
@@ -230,41 +344,139 @@ describe('live management endpoints', () => {
     ['web', 0],
   ] as const)('the live editor on %s sends terminal type %i', async (name, code) => {
     PlatformPorts.install(new FakePlatformAdapter({ name }));
-    await CloudAPI.createLive(true, true, true, cb, false, '', 1, 'x');
-    await CloudAPI.editLiveConfig(editArgs, cb);
+    await request(liveManageEndpoints.createLive, {
+      allowSelfEnableCamera: true,
+      allowSelfDeMute: true,
+      autoMuteMemberIn: true,
+      enableWhiteList: false,
+      isHidden: false,
+      liveBeginDatetime: '',
+      liveCover: '',
+      liveDescription: '',
+      liveGuestList: '',
+      liveState: 1,
+      liveType: 0,
+      liveTitle: 'x',
+      mixedFlowMode: 0,
+      mixedFlowTemplate: 0,
+      onLookerList: '',
+      terminalType: terminalType(),
+    });
+    await request(liveManageEndpoints.editLiveConfig, {
+      ...editArgs,
+      allowSelfEnableCamera: editArgs.allowSelfEnableCamera ?? true,
+      terminalType: terminalType(),
+    });
     for (const request of recorder.sent()) expect(JSON.parse(request.body ?? '{}').terminalType).toBe(code);
   });
 
   it('hands the cancel tokens of the guest edit and the background picture to their requests', async () => {
-    await CloudAPI.updateLiveGuest(1, 2, cb, null, null, null, 'n', null, null, { cancelToken: cancel });
-    await CloudAPI.saveLiveBgImage(1, 1, '/a', cb, cancel);
+    await request(
+      liveManageEndpoints.updateLiveGuest,
+      {
+        liveID: 1,
+        userID: 2,
+        meetAvatar: null,
+        meetJob: null,
+        meetJobGrade: null,
+        meetName: 'n',
+        meetOrganization: null,
+        meetSubject: null,
+      },
+      { cancelToken: cancel },
+    );
+    await request(
+      liveManageEndpoints.saveLiveBgImage,
+      { id: 1, type: 1, url: '/a', serverPath: `${CloudAPIFrame.HOST_SERVER_OSS_URL}/a` },
+      { cancelToken: cancel },
+    );
     expect(recorder.sent().map((request) => request.cancelToken)).toEqual([cancel, cancel]);
   });
 
   it('refuses an edit without a live id, and a guest edit without a user id, before sending', async () => {
-    const hooks = hookRecorder();
-    await CloudAPI.editLiveConfig({ ...editArgs, liveID: null }, hooks);
-    await CloudAPI.updateLiveGuest(1, null, hooks, null, null, null, 'n', null, null);
+    const edit = await request(liveManageEndpoints.editLiveConfig, {
+      ...editArgs,
+      liveID: null,
+      allowSelfEnableCamera: true,
+      terminalType: terminalType(),
+    });
+    const guest = await request(liveManageEndpoints.updateLiveGuest, {
+      liveID: 1,
+      userID: null,
+      meetAvatar: null,
+      meetJob: null,
+      meetJobGrade: null,
+      meetName: 'n',
+      meetOrganization: null,
+      meetSubject: null,
+    });
     expect(recorder.sent()).toEqual([]);
-    expect(hooks.calls).toEqual(['start', 'clientError -101', 'start', 'clientError -101']);
+    expect([edit, guest].map((result) => (result.ok ? null : result.error.code))).toEqual([
+      HttpError.netError,
+      HttpError.netError,
+    ]);
   });
 });
 
 // One reply of each kind the local service gives, as the live service spells it (see the live room's table).
 const replyCases: [string, () => unknown, RecordName, ReplyShape, string][] = [
-  ['getLivingList', () => CloudAPI.getLivingList(0, -1, cb), 'VLive2Entity', 'page', 'liveID'],
-  ['joinPrivateLive', () => CloudAPI.joinPrivateLive('LIVE0002', cb), 'VLive2Entity', 'record', 'liveID'],
-  ['getLiveConfig', () => CloudAPI.getLiveConfig(1, cb), 'LiveConfigForMoreEntity', 'record', 'liveConfig'],
+  [
+    'getLivingList',
+    () =>
+      request(liveManageEndpoints.getLivingList, {
+        liveType: 0,
+        liveStatus: -1,
+        keyword: '',
+        pageNumber: 1,
+        pageSize: livePageSize,
+        sortName: '',
+      }),
+    'VLive2Entity',
+    'page',
+    'liveID',
+  ],
+  [
+    'joinPrivateLive',
+    () => request(liveManageEndpoints.joinPrivateLive, { invitationCode: 'LIVE0002' }),
+    'VLive2Entity',
+    'record',
+    'liveID',
+  ],
+  [
+    'getLiveConfig',
+    () => request(liveManageEndpoints.getLiveConfig, { liveID: 1 }),
+    'LiveConfigForMoreEntity',
+    'record',
+    'liveConfig',
+  ],
   [
     'createLive',
-    () => CloudAPI.createLive(true, false, true, cb, false, '', 1, 'Echo'),
+    () =>
+      request(liveManageEndpoints.createLive, {
+        allowSelfEnableCamera: false,
+        allowSelfDeMute: true,
+        autoMuteMemberIn: true,
+        enableWhiteList: false,
+        isHidden: false,
+        liveBeginDatetime: '',
+        liveCover: '',
+        liveDescription: '',
+        liveGuestList: '',
+        liveState: 1,
+        liveType: 0,
+        liveTitle: 'Echo',
+        mixedFlowMode: 0,
+        mixedFlowTemplate: 0,
+        onLookerList: '',
+        terminalType: terminalType(),
+      }),
     'CreateLiveCallbackEntity',
     'record',
     'liveRoom',
   ],
   [
     'getFirstLivePageDataNew',
-    () => CloudAPI.getFirstLivePageDataNew(cb),
+    () => request(liveManageEndpoints.getFirstLivePageDataNew, {}),
     'VemoAcademyHomeLiveEntity',
     'record',
     'liveAppointList',
@@ -281,7 +493,7 @@ describe('live management replies of the local service', () => {
 
   it('answers the academy block with the upcoming lives and the lives on air', async () => {
     const [block] = (await replies.expectDecodes(
-      () => CloudAPI.getFirstLivePageDataNew(cb),
+      () => request(liveManageEndpoints.getFirstLivePageDataNew, {}),
       'VemoAcademyHomeLiveEntity',
       'record',
       'livingList',
@@ -292,7 +504,7 @@ describe('live management replies of the local service', () => {
 
   it('answers the configuration of a live with its invited people and the guest limit', async () => {
     const [config] = (await replies.expectDecodes(
-      () => CloudAPI.getLiveConfig(1, cb),
+      () => request(liveManageEndpoints.getLiveConfig, { liveID: 1 }),
       'LiveConfigForMoreEntity',
       'record',
       'liveGuests',
@@ -317,7 +529,26 @@ describe('live management replies of the local service', () => {
     'answers the creation of %s with its record and its configuration',
     async (_name, named, key, other, state) => {
       const [created] = (await replies.expectDecodes(
-        () => CloudAPI.createLive(true, false, true, cb, false, '2025-05-01 10:00', state, 'Echo', named),
+        () =>
+          request(liveManageEndpoints.createLive, {
+            allowSelfEnableCamera: false,
+            allowSelfDeMute: true,
+            autoMuteMemberIn: true,
+            enableWhiteList: false,
+            isHidden: false,
+            liveBeginDatetime: '2025-05-01 10:00',
+            liveCover: '',
+            liveDescription: '',
+            liveGuestList: '',
+            liveState: state,
+            liveType: 0,
+            liveTitle: 'Echo',
+            mixedFlowMode: 0,
+            mixedFlowTemplate: 0,
+            onLookerList: '',
+            terminalType: terminalType(),
+            ...named,
+          }),
         'CreateLiveCallbackEntity',
         'record',
         key,
@@ -337,7 +568,7 @@ describe('live management replies of the local service', () => {
       });
       // The host reaches the new live's configuration at once.
       const [config] = (await replies.expectDecodes(
-        () => CloudAPI.getLiveConfig(3, cb),
+        () => request(liveManageEndpoints.getLiveConfig, { liveID: 3 }),
         'LiveConfigForMoreEntity',
         'record',
         'liveConfig',

@@ -2,10 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { RecordName } from '../../../generated/json/TypeToken';
 import type { VLive2Entity } from '../../models/live_new/VLive2Entity';
 import type { VLiveUserEntity } from '../../models/live_new/VLiveUserEntity';
-import { CloudAPI } from './CloudAPI';
+import { HttpError } from '../HttpError';
+import { request, sendUnread } from '../HttpRequest';
+import { liveManageEndpoints } from './CloudAPILiveManageTable';
+import { CloudAPILiveRoom } from './CloudAPILiveRoom';
+import { liveRoomEndpoints, liveRoomPaging } from './CloudAPILiveRoomTable';
 import { installLocalReplies, type ReplyShape } from './LocalReplies.testkit';
 import {
-  hookRecorder,
+  errorCodeOf,
   installRequestRecorder,
   type RequestCase,
   serviceBase,
@@ -13,230 +17,307 @@ import {
 } from './RequestRecorder.testkit';
 
 const recorder = installRequestRecorder();
-const { cb, cancel, expectSent } = recorder;
+const { cancel, expectSent } = recorder;
 const replies = installLocalReplies(recorder);
 const live = `${serviceBase.live}/live_server/live`;
 
 // Written from the endpoint rows of the live room: call → method, whole address, exact body text.
 const cases: RequestCase[] = [
-  ['getLiveDetail', () => CloudAPI.getLiveDetail(12, cb), 'GET', `${live}/detail?liveID=12`, null],
-  ['startLiving', () => CloudAPI.startLiving(12, cb), 'POST', `${live}/start?liveID=12`, null],
-  ['endLiving', () => CloudAPI.endLiving(12, cb), 'POST', `${live}/end?liveID=12&timeSpan=0`, null],
+  [
+    'getLiveDetail',
+    () => request(liveRoomEndpoints.getLiveDetail, { liveID: 12 }),
+    'GET',
+    `${live}/detail?liveID=12`,
+    null,
+  ],
+  [
+    'startLiving',
+    () => request(liveRoomEndpoints.startLiving, { liveID: 12 }),
+    'POST',
+    `${live}/start?liveID=12`,
+    null,
+  ],
+  [
+    'endLiving',
+    () => request(liveRoomEndpoints.endLiving, { liveID: 12 }),
+    'POST',
+    `${live}/end?liveID=12&timeSpan=0`,
+    null,
+  ],
   [
     'setLivePause, picture break',
-    () => CloudAPI.setLivePause(12, 0, 5, 0, cb),
+    () => request(liveRoomEndpoints.setLivePause, { liveID: 12, type: 0, liveBgID: 5, advertisementID: 0 }),
     'POST',
     `${live}/pause`,
     '{"liveID":12,"type":0,"advertisementID":0,"liveBgID":5}',
   ],
   [
     'setLiveAllMute',
-    () => CloudAPI.setLiveAllMute(12, true, false),
+    () => sendUnread(liveRoomEndpoints.setLiveAllMute, { liveID: 12, allMute: true, allowSelfDeMute: false }),
     'POST',
     `${live}/allMute?liveID=12&allMute=true&allowSelfDeMute=false`,
     null,
   ],
   [
     'setLiveEnableCamera',
-    () => CloudAPI.setLiveEnableCamera(false, 12),
+    () => sendUnread(liveRoomEndpoints.setLiveEnableCamera, { allowSelfEnableCamera: false, liveID: 12 }),
     'POST',
     `${live}/config`,
     '{"liveID":12,"allowSelfEnableCamera":false}',
   ],
-  ['likeLive', () => CloudAPI.likeLive(12, cb), 'POST', `${live}/liker/add?liveID=12`, null],
-  ['cancelLikeLive', () => CloudAPI.cancelLikeLive(12, cb), 'POST', `${live}/liker/delete?liveID=12`, null],
-  ['joinLive', () => CloudAPI.joinLive(12, cb), 'POST', `${live}/user/join?liveID=12`, null],
-  ['quitLive', () => CloudAPI.quitLive(12), 'POST', `${live}/user/out?liveID=12`, null],
-  ['liveHeartBeat', () => CloudAPI.liveHeartBeat(12), 'PATCH', `${live}/user/heart?liveID=12`, null],
+  ['likeLive', () => request(liveRoomEndpoints.likeLive, { liveID: 12 }), 'POST', `${live}/liker/add?liveID=12`, null],
+  [
+    'cancelLikeLive',
+    () => request(liveRoomEndpoints.cancelLikeLive, { liveID: 12 }),
+    'POST',
+    `${live}/liker/delete?liveID=12`,
+    null,
+  ],
+  ['joinLive', () => request(liveRoomEndpoints.joinLive, { liveID: 12 }), 'POST', `${live}/user/join?liveID=12`, null],
+  [
+    'quitLive',
+    () => sendUnread(liveRoomEndpoints.quitLive, { liveID: 12 }),
+    'POST',
+    `${live}/user/out?liveID=12`,
+    null,
+  ],
+  [
+    'liveHeartBeat',
+    () => sendUnread(liveRoomEndpoints.liveHeartBeat, { liveID: 12 }),
+    'PATCH',
+    `${live}/user/heart?liveID=12`,
+    null,
+  ],
   [
     'getLiveMember',
-    () => CloudAPI.getLiveMember(12, cb),
+    () => request(liveRoomEndpoints.getLiveMember, { liveID: 12 }),
     'GET',
     `${live}/user/list?liveID=12&type=0&sortName=&sortOrder=&pageIndex=1&pageSize=0&keyWord=&where=`,
     null,
   ],
   [
     'getLiveForbiddenUserList',
-    () => CloudAPI.getLiveForbiddenUserList(12, cb),
+    () => request(liveRoomEndpoints.getLiveForbiddenUserList, { liveID: 12 }),
     'GET',
     `${live}/user/list?liveID=12&pageSize=0&type=3`,
     null,
   ],
   [
     'getLiveUsersInfo',
-    () => CloudAPI.getLiveUsersInfo(12, [3, 4], cb),
+    () => request(liveRoomEndpoints.getLiveUsersInfo, { liveID: 12, userIDList: '3,4' }),
     'GET',
     `${live}/user/list/ids?liveID=12&userIDList=3%2C4`,
     null,
   ],
   [
     'getLiveUsersInfo with no ids',
-    () => CloudAPI.getLiveUsersInfo(12, [], cb),
+    () => request(liveRoomEndpoints.getLiveUsersInfo, { liveID: 12, userIDList: '' }),
     'GET',
     `${live}/user/list/ids?liveID=12&userIDList=`,
     null,
   ],
-  ['getLiveUserInfo', () => CloudAPI.getLiveUserInfo(12, 3, cb), 'GET', `${live}/user/one?liveID=12&userID=3`, null],
+  [
+    'getLiveUserInfo',
+    () => request(liveRoomEndpoints.getLiveUserInfo, { liveID: 12, userID: 3 }),
+    'GET',
+    `${live}/user/one?liveID=12&userID=3`,
+    null,
+  ],
   [
     'getLiveRequestOpenMicList',
-    () => CloudAPI.getLiveRequestOpenMicList(12, cb),
+    () => request(liveRoomEndpoints.getLiveRequestOpenMicList, { liveID: 12 }),
     'GET',
     `${live}/user/list/reqMicUser?liveID=12`,
     null,
   ],
   [
     'updateMicUserStatus: userID first',
-    () => CloudAPI.updateMicUserStatus(12, 1, 3, cb),
+    () => request(liveRoomEndpoints.updateMicUserStatus, { liveID: 12, status: 1, userID: 3 }),
     'POST',
     `${live}/user/micStatus?userID=3&liveID=12&status=1`,
     null,
   ],
-  ['getLiveRoomSign', () => CloudAPI.getLiveRoomSign(12, cb), 'GET', `${live}/user/roomSign?liveID=12`, null],
-  ['getLiveMainScreen', () => CloudAPI.getLiveMainScreen(12, cb), 'GET', `${live}/user/mainScreen?liveID=12`, null],
+  [
+    'getLiveRoomSign',
+    () => request(liveRoomEndpoints.getLiveRoomSign, { liveID: 12 }),
+    'GET',
+    `${live}/user/roomSign?liveID=12`,
+    null,
+  ],
+  [
+    'getLiveMainScreen',
+    () => request(liveRoomEndpoints.getLiveMainScreen, { liveID: 12 }),
+    'GET',
+    `${live}/user/mainScreen?liveID=12`,
+    null,
+  ],
   [
     'setLiveMainScreen, camera on',
-    () => CloudAPI.setLiveMainScreen(12, '3', true, true, cb),
+    () => request(liveRoomEndpoints.setLiveMainScreen, CloudAPILiveRoom.mainScreenArgs(12, '3', true, true)),
     'POST',
     `${live}/user/mainScreen`,
     '{"liveID":12,"userID":"3","mainScreenType":0,"mainScreenStatus":1}',
   ],
   [
     'setLiveMainScreen, screen share off',
-    () => CloudAPI.setLiveMainScreen(12, '3', false, false, cb),
+    () => request(liveRoomEndpoints.setLiveMainScreen, CloudAPILiveRoom.mainScreenArgs(12, '3', false, false)),
     'POST',
     `${live}/user/mainScreen`,
     '{"liveID":12,"userID":"3","mainScreenType":1,"mainScreenStatus":0}',
   ],
   [
     'updateLiveUserName',
-    () => CloudAPI.updateLiveUserName(12, 3, 'Dr Wu', cb),
+    () => request(liveRoomEndpoints.updateLiveUserName, { liveID: 12, userID: 3, name: 'Dr Wu' }),
     'POST',
     `${live}/user/name`,
     '{"liveID":12,"userID":3,"name":"Dr Wu"}',
   ],
   [
     'setLiveUserTopStatus: liveId and userId',
-    () => CloudAPI.setLiveUserTopStatus(12, 3, 1, cb),
+    () => request(liveRoomEndpoints.setLiveUserTopStatus, { liveId: 12, userId: 3, status: 1 }),
     'POST',
     `${live}/user/topStatus`,
     '{"liveId":12,"userId":3,"status":1}',
   ],
   [
     'setLiveUserPresenter',
-    () => CloudAPI.setLiveUserPresenter(12, 3, 0, cb),
+    () => request(liveRoomEndpoints.setLiveUserPresenter, { liveID: 12, userID: 3, status: 0 }),
     'POST',
     `${live}/user/coHost/status`,
     '{"liveID":12,"userID":3,"status":0}',
   ],
   [
     'setLiveUserBlack',
-    () => CloudAPI.setLiveUserBlack(12, 3, cb),
+    () => request(liveRoomEndpoints.setLiveUserBlack, { liveID: 12, userID: 3 }),
     'POST',
     `${live}/user/blackOrCancel`,
     '{"liveID":12,"userID":3,"status":0}',
   ],
   [
     'updateLiveGuestInfo',
-    () => CloudAPI.updateLiveGuestInfo(12, 3, 80),
+    () => sendUnread(liveRoomEndpoints.updateLiveGuestInfo, { liveID: 12, userID: 3, microPhoneVolume: 80 }),
     'PATCH',
     `${live}/user/guestConfig`,
     '{"liveID":12,"userID":3,"microPhoneVolume":80}',
   ],
   [
     'setMicInvite: userID first',
-    () => CloudAPI.setMicInvite(12, 3, 1, cb),
+    () => request(liveRoomEndpoints.setMicInvite, { liveID: 12, userID: 3, status: 1 }),
     'POST',
     `${live}/user/micInvite?userID=3&liveID=12&status=1`,
     null,
   ],
   [
     'moveOutLiveUser',
-    () => CloudAPI.moveOutLiveUser(12, 3, cb),
+    () => request(liveRoomEndpoints.moveOutLiveUser, { liveID: 12, userID: 3 }),
     'POST',
     `${live}/user/moveOut`,
     '{"liveID":12,"userID":3}',
   ],
   [
     'updateUserShareVideo',
-    () => CloudAPI.updateUserShareVideo(12, 2, cb),
+    () => request(liveRoomEndpoints.updateUserShareVideo, { liveID: 12, videoType: 2 }),
     'POST',
     `${live}/user/share?liveID=12&videoType=2`,
     null,
   ],
   [
     'updateForbidenStatus',
-    () => CloudAPI.updateForbidenStatus(12, 1, 3, cb),
+    () => request(liveRoomEndpoints.updateForbidenStatus, { liveID: 12, status: 1, userID: 3 }),
     'POST',
     `${live}/user/forbidden?liveID=12&status=1&userID=3`,
     null,
   ],
   [
     'getChatRecordsList, chat defaults',
-    () => CloudAPI.getChatRecordsList(12, cb, 2),
+    () =>
+      request(liveRoomEndpoints.getChatRecordsList, {
+        liveID: 12,
+        type: liveRoomPaging.chatType,
+        sortName: liveRoomPaging.chatSortName,
+        pageIndex: 2,
+        pageSize: liveRoomPaging.chatPageSize,
+      }),
     'GET',
     `${live}/chat/records/list?liveID=12&type=4&sortName=createTime&sortOrder=asc&pageIndex=2&pageSize=30`,
     null,
   ],
   [
     'getChatRecordsList, question list',
-    () => CloudAPI.getChatRecordsList(12, cb, 0, { type: 2, sortName: 'markTime', pageSize: 1000 }),
+    () =>
+      request(liveRoomEndpoints.getChatRecordsList, {
+        liveID: 12,
+        type: 2,
+        sortName: 'markTime',
+        pageIndex: 0,
+        pageSize: 1000,
+      }),
     'GET',
     `${live}/chat/records/list?liveID=12&type=2&sortName=markTime&sortOrder=asc&pageIndex=0&pageSize=1000`,
     null,
   ],
   [
     'sendLiveChatContent',
-    () => CloudAPI.sendLiveChatContent(cb, 'hi & bye', 12),
+    () => request(liveRoomEndpoints.sendLiveChatContent, { chatContent: 'hi & bye', liveID: 12 }),
     'POST',
     `${live}/chat/records/add`,
     '{"chatContent":"hi & bye","level":0,"liveID":12,"type":0,"forbidenStatus":0,"identifier":0}',
   ],
   [
     'sendLiveChatImages',
-    () => CloudAPI.sendLiveChatImages(cb, cancel, 40, 1, '/chat/a.jpg'),
+    () =>
+      request(liveRoomEndpoints.sendLiveChatImages, CloudAPILiveRoom.liveChatImageArgs(40, 1, '/chat/a.jpg'), {
+        cancelToken: cancel,
+      }),
     'PATCH',
     `${live}/chat/records/image`,
     `{"id":40,"serialNum":1,"serverPath":"${testOssHost}/chat/a.jpg","url":"/chat/a.jpg","type":0}`,
   ],
   [
     'sendLiveChatImages with an empty url',
-    () => CloudAPI.sendLiveChatImages(cb, null, 40, 1, ''),
+    () => request(liveRoomEndpoints.sendLiveChatImages, CloudAPILiveRoom.liveChatImageArgs(40, 1, '')),
     'PATCH',
     `${live}/chat/records/image`,
     `{"id":40,"serialNum":1,"serverPath":"${testOssHost}","url":"","type":0}`,
   ],
   [
     'markMessageLiveChat',
-    () => CloudAPI.markMessageLiveChat(cb, 1, 40, 12),
+    () => request(liveRoomEndpoints.markMessageLiveChat, { identifier: 1, liveChatRecordsID: 40, liveID: 12 }),
     'PATCH',
     `${live}/chat/records/mark`,
     '{"liveID":12,"liveChatRecordsID":40,"identifier":1}',
   ],
   [
     'addLiveSignIn',
-    () => CloudAPI.addLiveSignIn(12, 'Sign in now', cb),
+    () => request(liveRoomEndpoints.addLiveSignIn, { liveID: 12, tipContent: 'Sign in now' }),
     'POST',
     `${live}/sign/msg/add`,
     '{"liveID":12,"tipContent":"Sign in now"}',
   ],
   [
     'getCurLiveSignInfo',
-    () => CloudAPI.getCurLiveSignInfo(12, cb),
+    () => request(liveRoomEndpoints.getCurLiveSignInfo, { liveID: 12 }),
     'GET',
     `${live}/sign/msg/current?liveID=12&liveSignMsgID=-1`,
     null,
   ],
-  ['liveUserSignIn', () => CloudAPI.liveUserSignIn(7, cb), 'POST', `${live}/sign/user/add?liveSignMsgID=7`, null],
+  [
+    'liveUserSignIn',
+    () => request(liveRoomEndpoints.liveUserSignIn, { liveSignMsgID: 7 }),
+    'POST',
+    `${live}/sign/user/add?liveSignMsgID=7`,
+    null,
+  ],
   [
     'getAllSignRecordList',
-    () => CloudAPI.getAllSignRecordList(12, cb, { pageNumber: 2 }),
+    () => request(liveRoomEndpoints.getAllSignRecordList, { liveID: 12, pageNumber: 2 }),
     'GET',
     `${live}/sign/msg/list?liveID=12&sortName=&sortOrder=&pageIndex=2&pageSize=20&where=`,
     null,
   ],
   [
     'getAllSignUserList',
-    () => CloudAPI.getAllSignUserList(12, 7, cb),
+    () => request(liveRoomEndpoints.getAllSignUserList, { liveID: 12, liveSignMsgID: 7, pageNumber: 1 }),
     'GET',
     `${live}/sign/user/list?liveID=12&liveSignMsgID=7&sortName=&sortOrder=&pageIndex=1&pageSize=20&where=`,
     null,
@@ -249,56 +330,90 @@ describe('live room endpoints', () => {
   });
 
   it.each([
-    ['setLiveAllMute', () => CloudAPI.setLiveAllMute(1, true, true)],
-    ['setLiveEnableCamera', () => CloudAPI.setLiveEnableCamera(true, 1)],
-    ['quitLive', () => CloudAPI.quitLive(1)],
-    ['liveHeartBeat', () => CloudAPI.liveHeartBeat(1)],
-    ['updateLiveGuestInfo', () => CloudAPI.updateLiveGuestInfo(1, 2, 3)],
+    [
+      'setLiveAllMute',
+      () => sendUnread(liveRoomEndpoints.setLiveAllMute, { liveID: 1, allMute: true, allowSelfDeMute: true }),
+    ],
+    [
+      'setLiveEnableCamera',
+      () => sendUnread(liveRoomEndpoints.setLiveEnableCamera, { allowSelfEnableCamera: true, liveID: 1 }),
+    ],
+    ['quitLive', () => sendUnread(liveRoomEndpoints.quitLive, { liveID: 1 })],
+    ['liveHeartBeat', () => sendUnread(liveRoomEndpoints.liveHeartBeat, { liveID: 1 })],
+    [
+      'updateLiveGuestInfo',
+      () => sendUnread(liveRoomEndpoints.updateLiveGuestInfo, { liveID: 1, userID: 2, microPhoneVolume: 3 }),
+    ],
   ])('%s is sent without a callback', async (_name, call) => {
     await call();
     expect(recorder.sent()[0]?.callback).toBeNull();
   });
 
   it.each([
-    ['getAllSignRecordList', () => CloudAPI.getAllSignRecordList(1, cb)],
-    ['getAllSignUserList', () => CloudAPI.getAllSignUserList(1, 2, cb)],
-  ])('%s returns the future of its one request', async (_name, call) => {
-    await expect(call()).resolves.toBeUndefined();
+    ['getAllSignRecordList', () => request(liveRoomEndpoints.getAllSignRecordList, { liveID: 1, pageNumber: 1 })],
+    [
+      'getAllSignUserList',
+      () => request(liveRoomEndpoints.getAllSignUserList, { liveID: 1, liveSignMsgID: 2, pageNumber: 1 }),
+    ],
+  ])('%s settles once its one request has, unanswered as a cancellation', async (_name, call) => {
+    expect(errorCodeOf(await call())).toBe(HttpError.cancelled);
     expect(recorder.sent()).toHaveLength(1);
   });
 
   it('hands the upload cancel token of the chat images to the request', async () => {
-    await CloudAPI.sendLiveChatImages(cb, cancel, 1, 1, '/a');
+    await request(liveRoomEndpoints.sendLiveChatImages, CloudAPILiveRoom.liveChatImageArgs(1, 1, '/a'), {
+      cancelToken: cancel,
+    });
     expect(recorder.sent()[0]?.cancelToken).toBe(cancel);
   });
 
-  it('refuses an absent live id before sending, with the client-error hooks', async () => {
-    const hooks = hookRecorder();
-    await CloudAPI.getLiveDetail(null, hooks);
-    await CloudAPI.setLiveUserTopStatus(1, undefined, 1, hooks);
-    await CloudAPI.liveHeartBeat(null);
+  it('refuses an absent live id before sending, as a client error', async () => {
+    const results = [
+      await request(liveRoomEndpoints.getLiveDetail, { liveID: null }),
+      await request(liveRoomEndpoints.setLiveUserTopStatus, { liveId: 1, userId: undefined, status: 1 }),
+    ];
+    await sendUnread(liveRoomEndpoints.liveHeartBeat, { liveID: null });
     expect(recorder.sent()).toEqual([]);
-    expect(hooks.calls).toEqual(['start', 'clientError -101', 'start', 'clientError -101']);
+    expect(results.map(errorCodeOf)).toEqual([HttpError.netError, HttpError.netError]);
   });
 });
 
 // One reply of each kind the local service gives, as the live service spells it: the record type it decodes into,
 // where the record stands in the data, and a key the record must share with the reply.
 const replyCases: [string, () => unknown, RecordName, ReplyShape, string][] = [
-  ['getLiveDetail', () => CloudAPI.getLiveDetail(1, cb), 'VLive2Entity', 'record', 'liveID'],
-  ['getLiveMember', () => CloudAPI.getLiveMember(1, cb), 'VLiveUserEntity', 'page', 'userID'],
-  ['getLiveForbiddenUserList', () => CloudAPI.getLiveForbiddenUserList(1, cb), 'VLiveUserEntity', 'page', 'userID'],
-  ['getLiveUserInfo', () => CloudAPI.getLiveUserInfo(1, 1002, cb), 'VLiveUserEntity', 'record', 'userID'],
+  ['getLiveDetail', () => request(liveRoomEndpoints.getLiveDetail, { liveID: 1 }), 'VLive2Entity', 'record', 'liveID'],
+  ['getLiveMember', () => request(liveRoomEndpoints.getLiveMember, { liveID: 1 }), 'VLiveUserEntity', 'page', 'userID'],
+  [
+    'getLiveForbiddenUserList',
+    () => request(liveRoomEndpoints.getLiveForbiddenUserList, { liveID: 1 }),
+    'VLiveUserEntity',
+    'page',
+    'userID',
+  ],
+  [
+    'getLiveUserInfo',
+    () => request(liveRoomEndpoints.getLiveUserInfo, { liveID: 1, userID: 1002 }),
+    'VLiveUserEntity',
+    'record',
+    'userID',
+  ],
   [
     'getChatRecordsList',
-    () => CloudAPI.getChatRecordsList(1, cb, 1),
+    () =>
+      request(liveRoomEndpoints.getChatRecordsList, {
+        liveID: 1,
+        type: liveRoomPaging.chatType,
+        sortName: liveRoomPaging.chatSortName,
+        pageIndex: 1,
+        pageSize: liveRoomPaging.chatPageSize,
+      }),
     'LiveChatMessageEntity',
     'page',
     'liveChatRecordsID',
   ],
   [
     'sendLiveChatContent',
-    () => CloudAPI.sendLiveChatContent(cb, 'Is the probe warm?', 1),
+    () => request(liveRoomEndpoints.sendLiveChatContent, { chatContent: 'Is the probe warm?', liveID: 1 }),
     'LiveChatMessageEntity',
     'record',
     'chatContent',
@@ -315,19 +430,22 @@ describe('live room replies of the local service', () => {
 
   const detail = async (liveID: number) =>
     (
-      (await replies.expectDecodes(() => CloudAPI.getLiveDetail(liveID, cb), 'VLive2Entity', 'record', 'liveID')) as [
-        VLive2Entity,
-      ]
+      (await replies.expectDecodes(
+        () => request(liveRoomEndpoints.getLiveDetail, { liveID }),
+        'VLive2Entity',
+        'record',
+        'liveID',
+      )) as [VLive2Entity]
     )[0];
   const members = async (call: () => unknown) =>
     (await replies.expectDecodes(call, 'VLiveUserEntity', 'page', 'userID')) as VLiveUserEntity[];
 
   it('answers the state of a live as its host ends it and starts it again', async () => {
     expect((await detail(1)).isLiveStateBegin()).toBe(true);
-    await replies.expectSucceeds(() => CloudAPI.endLiving(1, cb));
+    await replies.expectSucceeds(() => request(liveRoomEndpoints.endLiving, { liveID: 1 }));
     const ended = await detail(1);
     expect([ended.liveState, ended.isLiveStateEnd(), ended.isShowStartLiveBtn()]).toEqual([3, true, true]);
-    await replies.expectSucceeds(() => CloudAPI.startLiving(1, cb));
+    await replies.expectSucceeds(() => request(liveRoomEndpoints.startLiving, { liveID: 1 }));
     expect((await detail(1)).liveState).toBe(1);
   });
 
@@ -337,26 +455,28 @@ describe('live room replies of the local service', () => {
   });
 
   it.each([
-    ['appointment', 'isAppoint', 2, CloudAPI.makeLiveAppointment, CloudAPI.cancelLiveAppointment],
-    ['like', 'isLiked', 1, CloudAPI.likeLive, CloudAPI.cancelLikeLive],
+    ['appointment', 'isAppoint', 2, liveManageEndpoints.makeLiveAppointment, liveManageEndpoints.cancelLiveAppointment],
+    ['like', 'isLiked', 1, liveRoomEndpoints.likeLive, liveRoomEndpoints.cancelLikeLive],
   ] as const)('answers the own %s flag as it is set and cancelled', async (_name, flag, liveID, set, cancelIt) => {
     expect((await detail(liveID))[flag]).toBe(false);
-    await replies.expectSucceeds(() => set(liveID, cb));
+    await replies.expectSucceeds(() => request(set, { liveID }));
     expect((await detail(liveID))[flag]).toBe(true);
-    await replies.expectSucceeds(() => cancelIt(liveID, cb));
+    await replies.expectSucceeds(() => request(cancelIt, { liveID }));
     expect((await detail(liveID))[flag]).toBe(false);
   });
 
   it('answers the members with their roles, online and chat-ban flags', async () => {
-    const all = await members(() => CloudAPI.getLiveMember(1, cb));
+    const all = await members(() => request(liveRoomEndpoints.getLiveMember, { liveID: 1 }));
     expect(all.map((m) => [m.userID, m.userRole, m.isOnline, m.forbidenStatus])).toEqual([
       [1001, 3, true, 0],
       [1002, 2, true, 0],
       [1003, 0, true, 1],
       [1005, 4, true, 0],
     ]);
-    await replies.expectSucceeds(() => CloudAPI.updateForbidenStatus(1, 1, 1002, cb));
-    const barred = await members(() => CloudAPI.getLiveForbiddenUserList(1, cb));
+    await replies.expectSucceeds(() =>
+      request(liveRoomEndpoints.updateForbidenStatus, { liveID: 1, status: 1, userID: 1002 }),
+    );
+    const barred = await members(() => request(liveRoomEndpoints.getLiveForbiddenUserList, { liveID: 1 }));
     expect(barred.map((m) => [m.userID, m.forbidenStatus])).toEqual([
       [1002, 1],
       [1003, 1],
@@ -364,14 +484,16 @@ describe('live room replies of the local service', () => {
   });
 
   it('answers a member who left the room as offline', async () => {
-    await replies.expectSucceeds(() => CloudAPI.quitLive(1));
+    await replies.expectSucceeds(() => sendUnread(liveRoomEndpoints.quitLive, { liveID: 1 }));
     const [left] = (await replies.expectDecodes(
-      () => CloudAPI.getLiveUserInfo(1, 1001, cb),
+      () => request(liveRoomEndpoints.getLiveUserInfo, { liveID: 1, userID: 1001 }),
       'VLiveUserEntity',
       'record',
       'isOnline',
     )) as VLiveUserEntity[];
     expect(left.isOnline).toBe(false);
-    expect((await members(() => CloudAPI.getLiveMember(1, cb))).map((m) => m.userID)).toEqual([1002, 1003, 1005]);
+    expect((await members(() => request(liveRoomEndpoints.getLiveMember, { liveID: 1 }))).map((m) => m.userID)).toEqual(
+      [1002, 1003, 1005],
+    );
   });
 });

@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { request } from '../HttpRequest';
 import { CloudAPI } from './CloudAPI';
 import { CloudAPIMessageApp } from './CloudAPIMessageApp';
+import { messageAppEndpoints } from './CloudAPIMessageAppTable';
 import { installRequestRecorder, type RequestCase, serviceBase } from './RequestRecorder.testkit';
 
 const recorder = installRequestRecorder();
-const { cb, expectSent } = recorder;
+const { expectSent } = recorder;
 const med = serviceBase.medical;
 const tel = serviceBase.consultation;
 
@@ -18,106 +20,114 @@ describe('message and app endpoints', () => {
   it.each<RequestCase>([
     [
       'consultation list',
-      () => CloudAPI.getAllConsultationList(cb, 0, 'k', '[]'),
+      () =>
+        request(messageAppEndpoints.getAllConsultationList, { dataType: 0, keyword: 'k', where: '[]', pageNumber: 1 }),
       'GET',
       `${tel}/tel_server/consultation/list?sortName=&sortOrder=&pageIndex=1&pageSize=20&keyWord=k&where=%5B%5D&dataType=0`,
       null,
     ],
     [
       'consultation requests, 30 a page',
-      () => CloudAPI.getAllConsultationReqList(cb, 2, '', '', { pageNumber: 3 }),
+      () =>
+        request(messageAppEndpoints.getAllConsultationReqList, { dataType: 2, keyword: '', where: '', pageNumber: 3 }),
       'GET',
       `${tel}/tel_server/consultation/req/list?sortName=&sortOrder=&pageIndex=3&pageSize=30&keyWord=&where=&date=&userName=&dataType=2`,
       null,
     ],
     [
       'consultation detail',
-      () => CloudAPI.getConsultationDetail(5, cb),
+      () => request(messageAppEndpoints.getConsultationDetail, { id: 5 }),
       'GET',
       `${tel}/tel_server/consultation/detail?consultationID=5`,
       null,
     ],
     [
       'customer unread',
-      () => CloudAPI.getUnReadMessageCountCustomer(cb),
+      () => request(messageAppEndpoints.getUnReadMessageCountCustomer, {}),
       'GET',
       `${med}/Api/V1/CustomerMsgs/UnReadMsgCount`,
       null,
     ],
     [
       'conversations',
-      () => CloudAPI.getMyMsgRoomList(cb),
+      () => request(messageAppEndpoints.getMyMsgRoomList, { pageNumber: 1 }),
       'GET',
       `${med}/Api/V1/CustomerMsgs/MyMsgRoomList?sortName=lastTime&sortOrder=desc&pageNumber=1&pageSize=20&keyWord=&where=`,
       null,
     ],
     [
       'room messages, lower-case key, 30 a page',
-      () => CloudAPI.getAllMsgListInRoom(7, cb, 2),
+      () => request(messageAppEndpoints.getAllMsgListInRoom, { roomId: 7, pageNumber: 2 }),
       'GET',
       `${med}/Api/V1/CustomerMsgs/AllMsgListInRoom?csMsgRoomID=7&sortName=createTime&sortOrder=asc&pageNumber=2&pageSize=30&keyWord=&where=`,
       null,
     ],
     [
       'a message without text',
-      () => CloudAPI.addCustomerMsg(cb, 7, null, 1),
+      () => request(messageAppEndpoints.addCustomerMsg, { roomId: 7, content: null, msgType: 1 }),
       'POST',
       `${med}/Api/V1/CustomerMsgs/Msg`,
       '{"CsMsgRoomID":7,"MsgType":1}',
     ],
     [
       'agent status',
-      () => CloudAPI.setCustomerOnlinStatus(2, cb),
+      () => request(messageAppEndpoints.setCustomerOnlinStatus, { status: 2 }),
       'POST',
       `${med}/Api/V1/Customers/OnlinStatus?Status=2`,
       null,
     ],
     [
       'unread count',
-      () => CloudAPI.getUnReadMessageCount(cb),
+      () => request(messageAppEndpoints.getUnReadMessageCount, {}),
       'GET',
       `${med}/Api/V1/MyMessages/UnReadMessageCount`,
       null,
     ],
     [
       'messages with where',
-      () => CloudAPI.getMyMessageList(cb, 'w'),
+      () => request(messageAppEndpoints.getMyMessageList, { where: 'w', pageNumber: 1 }),
       'GET',
       `${med}/Api/V1/MyMessages/MyMessageList?${q20}&where=w`,
       null,
     ],
     [
       'circle messages end at keyWord',
-      () => CloudAPI.getGroupMessageList(cb),
+      () => request(messageAppEndpoints.getGroupMessageList, { pageNumber: 1 }),
       'GET',
       `${med}/Api/V1/MyMessages/GroupMessageList?${q20}`,
       null,
     ],
     [
       'question messages, empty where',
-      () => CloudAPI.getMyProblemMessageList(cb),
+      () => request(messageAppEndpoints.getMyProblemMessageList, { pageNumber: 1 }),
       'GET',
       `${med}/Api/V1/MyMessages/ProblemMessageList?${q20}&where=`,
       null,
     ],
     [
       'read by type',
-      () => CloudAPI.makeReadedByType(3, cb),
+      () => request(messageAppEndpoints.makeReadedByType, { type: 3 }),
       'POST',
       `${med}/Api/V1/MyMessages/Multi/Read?Type=3`,
       null,
     ],
     [
       'circle request answer',
-      () => CloudAPI.setGroupMessageStatus(1, 9, cb),
+      () => request(messageAppEndpoints.setGroupMessageStatus, { status: 1, id: 9 }),
       'POST',
       `${med}/Api/V1/MyMessages/GroupMessage/Status`,
       '{"Status":1,"GroupMessageID":9}',
     ],
-    ['splash banners', () => CloudAPI.getSplashBannersList(cb), 'GET', `${med}/Api/V1/Banners/List`, null],
+    [
+      'splash banners',
+      () => request(messageAppEndpoints.getSplashBannersList, {}),
+      'GET',
+      `${med}/Api/V1/Banners/List`,
+      null,
+    ],
     [
       'version check',
-      () => CloudAPI.judgeCurrentVersion('1.2.0', 0, cb),
+      () => request(messageAppEndpoints.judgeCurrentVersion, { currentVersion: '1.2.0', useType: 0 }),
       'POST',
       `${med}/Api/V1/AppVersion/CurrentVersion`,
       '{"CurrentVersion":"1.2.0","UseType":0}',

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { CloudAPI } from './CloudAPI';
+import { request, sendUnread } from '../HttpRequest';
+import { questionEndpoints } from './CloudAPIQuestionTable';
 import { installRequestRecorder, type RequestCase, serviceBase } from './RequestRecorder.testkit';
 
 const recorder = installRequestRecorder();
-const { cb, expectSent } = recorder;
+const { expectSent } = recorder;
 
 const med = serviceBase.medical;
 // A keyword and a filter that must each travel as one query value.
@@ -21,152 +22,231 @@ const listQuery = `sortName=CreateTime&sortOrder=&pageNumber=2&pageSize=20&keyWo
 const cases: RequestCase[] = [
   [
     'getProblemList',
-    () => CloudAPI.getProblemList(cb, kw, 2, 'CreateTime', where),
+    () => request(questionEndpoints.getProblemList, { keyword: kw, pageNumber: 2, sortName: 'CreateTime', where }),
     'GET',
     `${p}/ProblemList?${listQuery}`,
     null,
   ],
   [
     'getInviteProblemList',
-    () => CloudAPI.getInviteProblemList(cb, kw, 2, 'CreateTime', where),
+    () =>
+      request(questionEndpoints.getInviteProblemList, { keyword: kw, pageNumber: 2, sortName: 'CreateTime', where }),
     'GET',
     `${p}/InviteProblemList?${listQuery}`,
     null,
   ],
   [
     'getProblemListBySearch',
-    () => CloudAPI.getProblemListBySearch(cb, kw, 2, 'CreateTime', where),
+    () =>
+      request(questionEndpoints.getProblemListBySearch, { keyword: kw, pageNumber: 2, sortName: 'CreateTime', where }),
     'GET',
     `${p}/List/Search?${listQuery}`,
     null,
   ],
   [
     'getMyProblemList puts type first',
-    () => CloudAPI.getMyProblemList(cb, kw, 2, 'CreateTime', 1, where),
+    () =>
+      request(questionEndpoints.getMyProblemList, {
+        keyword: kw,
+        pageNumber: 2,
+        sortName: 'CreateTime',
+        type: 1,
+        where,
+      }),
     'GET',
     `${p}/MyProblemList?type=1&${listQuery}`,
     null,
   ],
-  ['getProblemDetail', () => CloudAPI.getProblemDetail(3, cb), 'GET', `${p}/One?ProblemID=3`, null],
-  ['getProblemConfig', () => CloudAPI.getProblemConfig(cb), 'GET', `${p}/ProblemConfig`, null],
+  [
+    'getProblemDetail',
+    () => request(questionEndpoints.getProblemDetail, { problemId: 3 }),
+    'GET',
+    `${p}/One?ProblemID=3`,
+    null,
+  ],
+  ['getProblemConfig', () => request(questionEndpoints.getProblemConfig, {}), 'GET', `${p}/ProblemConfig`, null],
   [
     'addQuestion',
-    () => CloudAPI.addQuestion(cb, 'Cardiology', 'desc', [42, 43], 'title', 50),
+    () =>
+      request(questionEndpoints.addQuestion, {
+        category: 'Cardiology',
+        description: 'desc',
+        teacherIds: [42, 43],
+        title: 'title',
+        worth: 50,
+      }),
     'POST',
     `${p}/Add`,
     '{"Title":"title","Description":"desc","Category":"Cardiology","KeyWord":"","Worth":50,"PublishMode":0,"TeacherUserIDList":[42,43]}',
   ],
   [
     'addQuestion without invited experts sends six keys',
-    () => CloudAPI.addQuestion(cb, '', 'desc', null, 'title', 0),
+    () =>
+      request(questionEndpoints.addQuestion, {
+        category: '',
+        description: 'desc',
+        teacherIds: null,
+        title: 'title',
+        worth: 0,
+      }),
     'POST',
     `${p}/Add`,
     '{"Title":"title","Description":"desc","Category":"","KeyWord":"","Worth":0,"PublishMode":0}',
   ],
   [
     'addOldQuestion',
-    () => CloudAPI.addOldQuestion(cb, 'more', 3),
+    () => request(questionEndpoints.addOldQuestion, { description: 'more', problemId: 3 }),
     'POST',
     `${p}/ProblemTip/Add`,
     '{"ProblemID":3,"Title":"","Description":"more"}',
   ],
   [
     'addOldQuestion drops a null supplement',
-    () => CloudAPI.addOldQuestion(cb, null, 3),
+    () => request(questionEndpoints.addOldQuestion, { description: null, problemId: 3 }),
     'POST',
     `${p}/ProblemTip/Add`,
     '{"ProblemID":3,"Title":""}',
   ],
-  ['deleteQuestion', () => CloudAPI.deleteQuestion(3, cb), 'DELETE', `${p}/Delete?ProblemID=3`, null],
-  ['readQuestion', () => CloudAPI.readQuestion(3), 'POST', `${p}/PageView?ProblemID=3`, null],
+  [
+    'deleteQuestion',
+    () => request(questionEndpoints.deleteQuestion, { problemId: 3 }),
+    'DELETE',
+    `${p}/Delete?ProblemID=3`,
+    null,
+  ],
+  [
+    'readQuestion',
+    () => sendUnread(questionEndpoints.readQuestion, { problemId: 3 }),
+    'POST',
+    `${p}/PageView?ProblemID=3`,
+    null,
+  ],
   [
     'getUserCreditRecordList',
-    () => CloudAPI.getUserCreditRecordList(cb, { pageNumber: 2 }),
+    () => request(questionEndpoints.getUserCreditRecordList, { pageNumber: 2 }),
     'GET',
     `${p}/UserCreditRecordList?sortName=&sortOrder=&pageNumber=2&pageSize=20&keyWord=&where=`,
     null,
   ],
   [
     'getAnswerList',
-    () => CloudAPI.getAnswerList(3, cb, 2, 'LikeCount'),
+    () => request(questionEndpoints.getAnswerList, { problemId: 3, pageNumber: 2, sortName: 'LikeCount' }),
     'GET',
     `${a}/AnswerList?ProblemID=3&sortName=LikeCount&sortOrder=&pageNumber=2&pageSize=20&keyWord=&where=`,
     null,
   ],
   [
     'getAnswerDetail with the default type',
-    () => CloudAPI.getAnswerDetail(8, cb),
+    () => request(questionEndpoints.getAnswerDetail, { answerId: 8, type: 0 }),
     'GET',
     `${a}/One?ProblemAnswerID=8&type=0`,
     null,
   ],
   [
     'getAnswerDetail of the next answer',
-    () => CloudAPI.getAnswerDetail(8, cb, { type: 1 }),
+    () => request(questionEndpoints.getAnswerDetail, { answerId: 8, type: 1 }),
     'GET',
     `${a}/One?ProblemAnswerID=8&type=1`,
     null,
   ],
-  ['addAnswer', () => CloudAPI.addAnswer(cb, 'content', 3), 'POST', `${a}/Add`, '{"ProblemID":3,"Content":"content"}'],
+  [
+    'addAnswer',
+    () => request(questionEndpoints.addAnswer, { content: 'content', problemId: 3 }),
+    'POST',
+    `${a}/Add`,
+    '{"ProblemID":3,"Content":"content"}',
+  ],
   [
     'updateAnswer always sends question 0',
-    () => CloudAPI.updateAnswer([4], cb, 'content', 8),
+    () => request(questionEndpoints.updateAnswer, { removedFileIds: [4], content: 'content', answerId: 8 }),
     'POST',
     `${a}/Update`,
     '{"ProblemID":0,"Content":"content","ProblemAnswerID":8,"AnswerFileDelList":[4]}',
   ],
   [
     'setBestAnswer',
-    () => CloudAPI.setBestAnswer(3, 8, cb),
+    () => request(questionEndpoints.setBestAnswer, { problemId: 3, answerId: 8 }),
     'POST',
     `${a}/BestStatus`,
     '{"ProblemID":3,"ProblemAnswerID":8,"Status":1}',
   ],
-  ['answerLikeStatus', () => CloudAPI.answerLikeStatus(8, cb), 'POST', `${a}/LikeStatus?ProblemAnswerID=8`, null],
+  [
+    'answerLikeStatus',
+    () => request(questionEndpoints.answerLikeStatus, { answerId: 8 }),
+    'POST',
+    `${a}/LikeStatus?ProblemAnswerID=8`,
+    null,
+  ],
 ];
 
 // The comment rows, which one builder makes for every family: call → method, whole address, exact body text.
 const commentCases: RequestCase[] = [
   [
     'getAnswerCommentList sends an empty where',
-    () => CloudAPI.getAnswerCommentList(8, cb, { pageNumber: 2 }),
+    () => request(questionEndpoints.getAnswerCommentList, { subjectId: 8, pageNumber: 2 }),
     'GET',
     `${c}/AnswerCommentList?ProblemAnswerID=8&sortName=&sortOrder=&pageNumber=2&pageSize=20&keyWord=&where=`,
     null,
   ],
   [
     'getAnswerCommentReplyList sends asc and no where',
-    () => CloudAPI.getAnswerCommentReplyList(8, 9, cb, { pageNumber: 2 }),
+    () => request(questionEndpoints.getAnswerCommentReplyList, { subjectId: 8, parentId: 9, pageNumber: 2 }),
     'GET',
     `${c}/AnswerCommentReplyList?ProblemAnswerID=8&RelativeCommentID=9&sortName=&sortOrder=asc&pageNumber=2&pageSize=20&keyWord=`,
     null,
   ],
-  ['getAnswerCommentDetail', () => CloudAPI.getAnswerCommentDetail(9, cb), 'GET', `${c}/One?AnswerCommentID=9`, null],
+  [
+    'getAnswerCommentDetail',
+    () => request(questionEndpoints.getAnswerCommentDetail, { commentId: 9 }),
+    'GET',
+    `${c}/One?AnswerCommentID=9`,
+    null,
+  ],
   [
     'addAnswerComment first level',
-    () => CloudAPI.addAnswerComment('hi', 8, false, 0, 0, cb),
+    () =>
+      request(questionEndpoints.addAnswerComment, {
+        content: 'hi',
+        subjectId: 8,
+        isReply: false,
+        replyUserId: 0,
+        parentId: 0,
+      }),
     'POST',
     `${c}/Add`,
     '{"Content":"hi","ProblemAnswerID":8,"IsReply":false,"ReplyUserID":0,"RelativeCommentID":0}',
   ],
   [
     'addAnswerComment reply with a null content drops the key',
-    () => CloudAPI.addAnswerComment(null, 8, true, 42, 9, cb),
+    () =>
+      request(questionEndpoints.addAnswerComment, {
+        content: null,
+        subjectId: 8,
+        isReply: true,
+        replyUserId: 42,
+        parentId: 9,
+      }),
     'POST',
     `${c}/Add`,
     '{"ProblemAnswerID":8,"IsReply":true,"ReplyUserID":42,"RelativeCommentID":9}',
   ],
-  ['deleteAnswerComment', () => CloudAPI.deleteAnswerComment(9, cb), 'DELETE', `${c}/Delete?AnswerCommentID=9`, null],
+  [
+    'deleteAnswerComment',
+    () => request(questionEndpoints.deleteAnswerComment, { commentId: 9 }),
+    'DELETE',
+    `${c}/Delete?AnswerCommentID=9`,
+    null,
+  ],
   [
     'answerCommentLikeStatus',
-    () => CloudAPI.answerCommentLikeStatus(9, cb),
+    () => request(questionEndpoints.answerCommentLikeStatus, { commentId: 9 }),
     'POST',
     `${c}/LikeStatus?AnswerCommentID=9`,
     null,
   ],
   [
     'getAnswerCommentList without an answer sends the text null',
-    () => CloudAPI.getAnswerCommentList(null, cb),
+    () => request(questionEndpoints.getAnswerCommentList, { subjectId: null, pageNumber: 1 }),
     'GET',
     `${c}/AnswerCommentList?ProblemAnswerID=null&sortName=&sortOrder=&pageNumber=1&pageSize=20&keyWord=&where=`,
     null,
@@ -177,7 +257,7 @@ describe('question-and-answer endpoints', () => {
   it.each(cases)('%s', async (...row) => expectSent(row));
 
   it('counts a view without a callback', async () => {
-    await CloudAPI.readQuestion(3);
+    await sendUnread(questionEndpoints.readQuestion, { problemId: 3 });
     expect(recorder.sent()[0].callback).toBeNull();
   });
 });

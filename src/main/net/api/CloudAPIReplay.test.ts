@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { LocaleUtils } from '../../util/others/LocaleUtils';
-import { CloudAPI } from './CloudAPI';
-import type { ApiCallback } from './CloudAPIFrame';
+import { HttpError } from '../HttpError';
+import { request, sendUnread } from '../HttpRequest';
+import { replayEndpoints } from './CloudAPIReplayTable';
 import { installLocalReplies } from './LocalReplies.testkit';
-import { hookRecorder, installRequestRecorder, type RequestCase, serviceBase } from './RequestRecorder.testkit';
+import { errorCodeOf, installRequestRecorder, type RequestCase, serviceBase } from './RequestRecorder.testkit';
 
 const recorder = installRequestRecorder();
-const { cb, expectSent } = recorder;
+const { expectSent } = recorder;
 const replies = installLocalReplies(recorder);
 const med = `${serviceBase.medical}/Api/V1`;
 const where = '[{"field":"TabID","op":"equal","value":"2"}]';
@@ -16,7 +17,14 @@ const where = '[{"field":"TabID","op":"equal","value":"2"}]';
 const cases: RequestCase[] = [
   [
     'getVideoListByTabID',
-    () => CloudAPI.getVideoListByTabID(cb, 'echo', 'CreateTime', where, { pageNumber: 2, sortOrder: 'desc' }),
+    () =>
+      request(replayEndpoints.getVideoListByTabID, {
+        keyword: 'echo',
+        sortName: 'CreateTime',
+        where,
+        pageNumber: 2,
+        sortOrder: 'desc',
+      }),
     'GET',
     `${med}/LiveReviews/ReviewList/TabID?tabID=0&sortName=CreateTime&sortOrder=desc&pageNumber=2&pageSize=20` +
       `&keyWord=echo&where=${encodeURIComponent(where)}`,
@@ -24,30 +32,43 @@ const cases: RequestCase[] = [
   ],
   [
     'getMyPayLiveVideoList',
-    () => CloudAPI.getMyPayLiveVideoList(cb, '', 'CreateTime', ''),
+    () =>
+      request(replayEndpoints.getMyPayLiveVideoList, { keyword: '', sortName: 'CreateTime', where: '', pageNumber: 1 }),
     'GET',
     `${med}/LiveReviews/MyPayReviewList?sortName=CreateTime&sortOrder=&pageNumber=1&pageSize=20&keyWord=&where=`,
     null,
   ],
-  ['getLiveVideoInfo', () => CloudAPI.getLiveVideoInfo(9, cb), 'GET', `${med}/LiveReviews/One?LiveID=9`, null],
+  [
+    'getLiveVideoInfo',
+    () => request(replayEndpoints.getLiveVideoInfo, { LiveID: 9 }),
+    'GET',
+    `${med}/LiveReviews/One?LiveID=9`,
+    null,
+  ],
   [
     'getFirstLivePageData ends at type=1 without the language switch',
-    () => CloudAPI.getFirstLivePageData(cb),
+    () => request(replayEndpoints.getFirstLivePageData, {}),
     'GET',
     `${med}/LiveReviews/FirstPageData?type=1`,
     null,
   ],
-  ['liveVideoPay', () => CloudAPI.liveVideoPay(9, cb), 'POST', `${med}/LiveReviews/VideoPay?LiveID=9`, null],
+  [
+    'liveVideoPay',
+    () => request(replayEndpoints.liveVideoPay, { LiveID: 9 }),
+    'POST',
+    `${med}/LiveReviews/VideoPay?LiveID=9`,
+    null,
+  ],
   [
     'updateLiveTotalMembers',
-    () => CloudAPI.updateLiveTotalMembers(9),
+    () => sendUnread(replayEndpoints.updateLiveTotalMembers, { LiveID: 9 }),
     'POST',
     `${med}/LiveReviews/WatchCount?LiveID=9`,
     null,
   ],
   [
     'updatePageView: LiveSildeImageID letter for letter',
-    () => CloudAPI.updatePageView(4),
+    () => sendUnread(replayEndpoints.updatePageView, { LiveSildeImageID: 4 }),
     'POST',
     `${med}/LiveReviews/SliderImage/PageView?LiveSildeImageID=4`,
     null,
@@ -58,14 +79,14 @@ const cases: RequestCase[] = [
 const commentCases: RequestCase[] = [
   [
     'getLiveCommentList leaves both sort keys empty',
-    () => CloudAPI.getLiveCommentList(9, cb),
+    () => request(replayEndpoints.getLiveCommentList, { subjectId: 9, pageNumber: 1 }),
     'GET',
     `${med}/LiveComments/List?LiveID=9&sortName=&sortOrder=&pageNumber=1&pageSize=20&keyWord=`,
     null,
   ],
   [
     'getLiveCommentReplyList sorts ascending',
-    () => CloudAPI.getLiveCommentReplyList(9, 30, cb, { pageNumber: 2 }),
+    () => request(replayEndpoints.getLiveCommentReplyList, { subjectId: 9, parentId: 30, pageNumber: 2 }),
     'GET',
     `${med}/LiveComments/ReplyLiveCommentList?LiveID=9&RelativeCommentID=30&sortName=&sortOrder=asc&pageNumber=2` +
       '&pageSize=20&keyWord=',
@@ -73,35 +94,49 @@ const commentCases: RequestCase[] = [
   ],
   [
     'getLiveCommentDetail',
-    () => CloudAPI.getLiveCommentDetail(30, cb),
+    () => request(replayEndpoints.getLiveCommentDetail, { commentId: 30 }),
     'GET',
     `${med}/LiveComments/One?LiveCommentID=30`,
     null,
   ],
   [
     'addLiveComment, a top-level comment',
-    () => CloudAPI.addLiveComment('Great', 9, false, null, undefined, cb),
+    () =>
+      request(replayEndpoints.addLiveComment, {
+        content: 'Great',
+        subjectId: 9,
+        isReply: false,
+        replyUserId: 0,
+        parentId: 0,
+      }),
     'POST',
     `${med}/LiveComments/Add`,
     '{"Content":"Great","LiveID":9,"IsReply":false,"ReplyUserID":0,"RelativeCommentID":0}',
   ],
   [
     'addLiveComment, a reply',
-    () => CloudAPI.addLiveComment('Thanks', 9, true, 5, 30, cb),
+    () =>
+      request(replayEndpoints.addLiveComment, {
+        content: 'Thanks',
+        subjectId: 9,
+        isReply: true,
+        replyUserId: 5,
+        parentId: 30,
+      }),
     'POST',
     `${med}/LiveComments/Add`,
     '{"Content":"Thanks","LiveID":9,"IsReply":true,"ReplyUserID":5,"RelativeCommentID":30}',
   ],
   [
     'liveCommentLikeStatus',
-    () => CloudAPI.liveCommentLikeStatus(30, cb),
+    () => request(replayEndpoints.liveCommentLikeStatus, { commentId: 30 }),
     'POST',
     `${med}/LiveComments/LikeStatus?LiveCommentID=30`,
     null,
   ],
   [
     'deleteLiveComment',
-    () => CloudAPI.deleteLiveComment(30, cb),
+    () => request(replayEndpoints.deleteLiveComment, { commentId: 30 }),
     'DELETE',
     `${med}/LiveComments/Delete?LiveCommentID=30`,
     null,
@@ -116,8 +151,8 @@ describe('replay and replay comment endpoints', () => {
   it('appends the language after the query where the flavour sends it', async () => {
     vi.spyOn(GlobalUtil, 'isEnableApiLanguage').mockReturnValue(true);
     vi.spyOn(LocaleUtils, 'getCloudApiLangParam').mockReturnValue(1);
-    await CloudAPI.getFirstLivePageData(cb);
-    CloudAPI.getMyPayLiveVideoList(cb, '', '', '');
+    await request(replayEndpoints.getFirstLivePageData, {});
+    request(replayEndpoints.getMyPayLiveVideoList, { keyword: '', sortName: '', where: '', pageNumber: 1 });
     await Promise.resolve();
     expect(recorder.sent().map((request) => request.url)).toEqual([
       `${med}/LiveReviews/FirstPageData?type=1&lang=1`,
@@ -126,31 +161,51 @@ describe('replay and replay comment endpoints', () => {
   });
 
   it.each([
-    ['getVideoListByTabID', () => CloudAPI.getVideoListByTabID(cb, '', '', '')],
-    ['getMyPayLiveVideoList', () => CloudAPI.getMyPayLiveVideoList(cb, '', '', '')],
-    ['getLiveVideoInfo', () => CloudAPI.getLiveVideoInfo(1, cb)],
-    ['getLiveCommentList', () => CloudAPI.getLiveCommentList(1, cb)],
-    ['getLiveCommentReplyList', () => CloudAPI.getLiveCommentReplyList(1, 2, cb)],
-  ])('%s returns the future of its one request', async (_name, call) => {
-    await expect(call()).resolves.toBeUndefined();
+    [
+      'getVideoListByTabID',
+      () =>
+        request(replayEndpoints.getVideoListByTabID, {
+          keyword: '',
+          sortName: '',
+          where: '',
+          pageNumber: 1,
+          sortOrder: '',
+        }),
+    ],
+    [
+      'getMyPayLiveVideoList',
+      () => request(replayEndpoints.getMyPayLiveVideoList, { keyword: '', sortName: '', where: '', pageNumber: 1 }),
+    ],
+    ['getLiveVideoInfo', () => request(replayEndpoints.getLiveVideoInfo, { LiveID: 1 })],
+    ['getLiveCommentList', () => request(replayEndpoints.getLiveCommentList, { subjectId: 1, pageNumber: 1 })],
+    [
+      'getLiveCommentReplyList',
+      () => request(replayEndpoints.getLiveCommentReplyList, { subjectId: 1, parentId: 2, pageNumber: 1 }),
+    ],
+  ])('%s settles once its one request has, unanswered as a cancellation', async (_name, call) => {
+    expect(errorCodeOf(await call())).toBe(HttpError.cancelled);
     expect(recorder.sent()).toHaveLength(1);
   });
 
   it('sends the two counters without a callback, and nothing without an id', async () => {
-    await CloudAPI.updateLiveTotalMembers(1);
-    await CloudAPI.updatePageView(null);
+    await sendUnread(replayEndpoints.updateLiveTotalMembers, { LiveID: 1 });
+    await sendUnread(replayEndpoints.updatePageView, { LiveSildeImageID: null });
     expect(recorder.sent()).toHaveLength(1);
     expect(recorder.sent()[0]?.callback).toBeNull();
-    const hooks = hookRecorder();
-    await CloudAPI.deleteLiveComment(undefined, hooks);
+    const deleted = await request(replayEndpoints.deleteLiveComment, { commentId: undefined });
     expect(recorder.sent()).toHaveLength(1);
-    expect(hooks.calls).toEqual(['start', 'clientError -101']);
+    expect(errorCodeOf(deleted)).toBe(HttpError.netError);
   });
 });
 
 describe('replay replies of the local service', () => {
   it('decodes a replay detail into the older live record, which writes the reply back', async () => {
-    await replies.expectDecodes(() => CloudAPI.getLiveVideoInfo(11, cb), 'VLiveEntity', 'record', 'LiveID');
+    await replies.expectDecodes(
+      () => request(replayEndpoints.getLiveVideoInfo, { LiveID: 11 }),
+      'VLiveEntity',
+      'record',
+      'LiveID',
+    );
   });
 });
 
@@ -158,18 +213,26 @@ describe('replay comment rows', () => {
   it.each(commentCases)('%s', async (...row) => expectSent(row));
 
   it.each([
-    ['getLiveCommentList', (hooks: ApiCallback) => CloudAPI.getLiveCommentList(null, hooks)],
+    ['getLiveCommentList', () => request(replayEndpoints.getLiveCommentList, { subjectId: null, pageNumber: 1 })],
     [
       'getLiveCommentReplyList without the comment',
-      (hooks: ApiCallback) => CloudAPI.getLiveCommentReplyList(9, null, hooks),
+      () => request(replayEndpoints.getLiveCommentReplyList, { subjectId: 9, parentId: null, pageNumber: 1 }),
     ],
-    ['getLiveCommentDetail', (hooks: ApiCallback) => CloudAPI.getLiveCommentDetail(undefined, hooks)],
-    ['addLiveComment', (hooks: ApiCallback) => CloudAPI.addLiveComment('Great', null, false, 0, 0, hooks)],
-    ['liveCommentLikeStatus', (hooks: ApiCallback) => CloudAPI.liveCommentLikeStatus(null, hooks)],
+    ['getLiveCommentDetail', () => request(replayEndpoints.getLiveCommentDetail, { commentId: undefined })],
+    [
+      'addLiveComment',
+      () =>
+        request(replayEndpoints.addLiveComment, {
+          content: 'Great',
+          subjectId: null,
+          isReply: false,
+          replyUserId: 0,
+          parentId: 0,
+        }),
+    ],
+    ['liveCommentLikeStatus', () => request(replayEndpoints.liveCommentLikeStatus, { commentId: null })],
   ])('%s sends nothing without its ids', async (_name, call) => {
-    const hooks = hookRecorder();
-    await call(hooks);
+    expect(errorCodeOf(await call())).toBe(HttpError.netError);
     expect(recorder.sent()).toEqual([]);
-    expect(hooks.calls).toEqual(['start', 'clientError -101']);
   });
 });

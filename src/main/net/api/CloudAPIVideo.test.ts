@@ -2,11 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { JsonConvert } from '../../../generated/json/JsonConvert';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { LocaleUtils } from '../../util/others/LocaleUtils';
-import { CloudAPI } from './CloudAPI';
+import { request, sendUnread } from '../HttpRequest';
+import { defaultColumnType, videoEndpoints } from './CloudAPIVideoTable';
 import { installRequestRecorder, type RequestCase, serviceBase } from './RequestRecorder.testkit';
 
 const recorder = installRequestRecorder();
-const { cb, expectSent } = recorder;
+const { expectSent } = recorder;
 
 const med = serviceBase.medical;
 // A keyword and a filter that must each travel as one query value.
@@ -72,144 +73,227 @@ const userList = `sortName=CreateTime&sortOrder=&pageNumber=2&pageSize=20&keyWor
 const rows: RequestCase[] = [
   [
     'getAllVideoList sends tabSize 0 before pageSize 20',
-    () => CloudAPI.getAllVideoList(cb, kw, 8, 'CreateTime', 'desc', where, { pageNumber: 2 }),
+    () =>
+      request(videoEndpoints.getAllVideoList, {
+        keyword: kw,
+        columnId: 8,
+        sortName: 'CreateTime',
+        sortOrder: 'desc',
+        where,
+        pageNumber: 2,
+      }),
     'GET',
     `${v}/AllList?vemoColumnID=8&sortName=CreateTime&sortOrder=desc&pageNumber=2&tabSize=0&pageSize=20&keyWord=${kwText}&where=${whereText}`,
     null,
   ],
   [
     'getMyVideoList',
-    () => CloudAPI.getMyVideoList(cb, kw, 'CreateTime', where, { pageNumber: 2 }),
+    () => request(videoEndpoints.getMyVideoList, { keyword: kw, sortName: 'CreateTime', where, pageNumber: 2 }),
     'GET',
     `${v}/MyUploadVideoList?${userList}`,
     null,
   ],
   [
     'getUserVideoList sends keyWord empty',
-    () => CloudAPI.getUserVideoList(42, cb, 'CreateTime', where, { pageNumber: 2 }),
+    () => request(videoEndpoints.getUserVideoList, { userId: 42, sortName: 'CreateTime', where, pageNumber: 2 }),
     'GET',
     `${v}/UserUploadVideoList?ObjectUserID=42&sortName=CreateTime&sortOrder=&pageNumber=2&pageSize=20&keyWord=&where=${whereText}`,
     null,
   ],
   [
     'getMyCollectVideoList',
-    () => CloudAPI.getMyCollectVideoList(cb, kw, 'CreateTime', where, { pageNumber: 2 }),
+    () => request(videoEndpoints.getMyCollectVideoList, { keyword: kw, sortName: 'CreateTime', where, pageNumber: 2 }),
     'GET',
     `${v}/MyCollectVideoList?${userList}`,
     null,
   ],
   [
     'getMyPayVideoList on the first page',
-    () => CloudAPI.getMyPayVideoList(cb, '', '', ''),
+    () => request(videoEndpoints.getMyPayVideoList, { keyword: '', sortName: '', where: '', pageNumber: 1 }),
     'GET',
     `${v}/MyPayVideoList?sortName=&sortOrder=&pageNumber=1&pageSize=20&keyWord=&where=`,
     null,
   ],
   [
     'getVideoListInGroup spells keyword',
-    () => CloudAPI.getVideoListInGroup(7, cb, kw, 'CreateTime', where, { pageNumber: 2 }),
+    () =>
+      request(videoEndpoints.getVideoListInGroup, {
+        circleId: 7,
+        keyword: kw,
+        sortName: 'CreateTime',
+        where,
+        pageNumber: 2,
+      }),
     'GET',
     `${v}/ForumGroup/VideoList?ForumGroupID=7&sortName=CreateTime&sortOrder=&pageNumber=2&pageSize=20&keyword=${kwText}&where=${whereText}`,
     null,
   ],
   [
     'getRelateTabVideoList asks page 1 of size 0',
-    () => CloudAPI.getRelateTabVideoList(6, cb),
+    () => request(videoEndpoints.getRelateTabVideoList, { videoId: 6 }),
     'GET',
     `${v}/RelateTabVideoList?videoID=6&sortName=&sortOrder=&pageNumber=1&pageSize=0&keyWord=&where=`,
     null,
   ],
-  ['getVVideo', () => CloudAPI.getVVideo(6, cb), 'GET', `${v}/One?VideoID=6`, null],
-  ['addVideoCase', () => CloudAPI.addVideoCase(addVideo(), cb), 'POST', `${v}/Add`, addVideoText],
-  ['updateVideo', () => CloudAPI.updateVideo(editVideo(), cb), 'POST', `${v}/Update`, editVideoText],
-  ['deleteVideo', () => CloudAPI.deleteVideo(6, cb), 'DELETE', `${v}/Delete?VideoID=6`, null],
-  ['videoLikeStatus', () => CloudAPI.videoLikeStatus(6, cb), 'POST', `${v}/VideoLikeStatus?VideoID=6`, null],
-  ['videoPay', () => CloudAPI.videoPay(6, cb), 'POST', `${v}/VideoPay?VideoID=6`, null],
-  ['updateWatchCount', () => CloudAPI.updateWatchCount(6), 'POST', `${v}/WatchCount?VideoID=6`, null],
-  ['getMyVideoTabsList', () => CloudAPI.getMyVideoTabsList(cb), 'GET', `${v}/MyVideoTabsList`, null],
+  ['getVVideo', () => request(videoEndpoints.getVVideo, { videoId: 6 }), 'GET', `${v}/One?VideoID=6`, null],
+  ['addVideoCase', () => request(videoEndpoints.addVideoCase, { video: addVideo() }), 'POST', `${v}/Add`, addVideoText],
+  [
+    'updateVideo',
+    () => request(videoEndpoints.updateVideo, { video: editVideo() }),
+    'POST',
+    `${v}/Update`,
+    editVideoText,
+  ],
+  ['deleteVideo', () => request(videoEndpoints.deleteVideo, { videoId: 6 }), 'DELETE', `${v}/Delete?VideoID=6`, null],
+  [
+    'videoLikeStatus',
+    () => request(videoEndpoints.videoLikeStatus, { videoId: 6 }),
+    'POST',
+    `${v}/VideoLikeStatus?VideoID=6`,
+    null,
+  ],
+  ['videoPay', () => request(videoEndpoints.videoPay, { videoId: 6 }), 'POST', `${v}/VideoPay?VideoID=6`, null],
+  [
+    'updateWatchCount',
+    () => sendUnread(videoEndpoints.updateWatchCount, { videoId: 6 }),
+    'POST',
+    `${v}/WatchCount?VideoID=6`,
+    null,
+  ],
+  ['getMyVideoTabsList', () => request(videoEndpoints.getMyVideoTabsList, {}), 'GET', `${v}/MyVideoTabsList`, null],
   [
     'addVideoTab creates',
-    () => CloudAPI.addVideoTab('Tab', cb),
+    () => request(videoEndpoints.addVideoTab, { title: 'Tab' }),
     'POST',
     `${v}/VideoTab/Add`,
     '{"VideoTabTitle":"Tab"}',
   ],
   [
-    'addVideoTab renames',
-    () => CloudAPI.addVideoTab('Tab', cb, { tabID: 3 }),
+    'renameVideoTab',
+    () => request(videoEndpoints.renameVideoTab, { title: 'Tab', tabId: 3 }),
     'POST',
     `${v}/VideoTab/Add`,
     '{"VideoTabTitle":"Tab","TabID":3}',
   ],
-  ['delVideoTab', () => CloudAPI.delVideoTab(3, cb), 'POST', `${v}/VideoTab/Delete?videoTabID=3`, null],
-  ['getSystemColumn', () => CloudAPI.getSystemColumn(cb), 'GET', `${col}/System/ColumnList?belongToIndex=-1`, null],
-  ['getVemoColumn with the default type', () => CloudAPI.getVemoColumn(cb), 'GET', `${col}/ColumnList?type=-1`, null],
+  [
+    'delVideoTab',
+    () => request(videoEndpoints.delVideoTab, { tabId: 3 }),
+    'POST',
+    `${v}/VideoTab/Delete?videoTabID=3`,
+    null,
+  ],
+  [
+    'getSystemColumn',
+    () => request(videoEndpoints.getSystemColumn, {}),
+    'GET',
+    `${col}/System/ColumnList?belongToIndex=-1`,
+    null,
+  ],
+  [
+    'getVemoColumn with the default type',
+    () => request(videoEndpoints.getVemoColumn, { type: defaultColumnType }),
+    'GET',
+    `${col}/ColumnList?type=-1`,
+    null,
+  ],
   [
     'getVemoColumn of the picker',
-    () => CloudAPI.getVemoColumn(cb, { type: 1 }),
+    () => request(videoEndpoints.getVemoColumn, { type: 1 }),
     'GET',
     `${col}/ColumnList?type=1`,
     null,
   ],
   [
     'getVemoColumnCondition',
-    () => CloudAPI.getVemoColumnCondition(8, cb),
+    () => request(videoEndpoints.getVemoColumnCondition, { columnId: 8 }),
     'GET',
     `${col}/VemoColumn/ConditionList?vemoColumnID=8`,
     null,
   ],
   [
     'getAllCaseList pages by pageIndex, 30 a page',
-    () => CloudAPI.getAllCaseList(cb, kw, where, { pageNumber: 2 }),
+    () => request(videoEndpoints.getAllCaseList, { keyword: kw, where, pageNumber: 2 }),
     'GET',
     `${cases}/list?sortName=&sortOrder=&pageIndex=2&pageSize=30&keyWord=${kwText}&where=${whereText}`,
     null,
   ],
-  ['getCaseDetail', () => CloudAPI.getCaseDetail(12, cb), 'GET', `${cases}/detail?caseMedicalID=12`, null],
+  [
+    'getCaseDetail',
+    () => request(videoEndpoints.getCaseDetail, { caseId: 12 }),
+    'GET',
+    `${cases}/detail?caseMedicalID=12`,
+    null,
+  ],
 ];
 
 // The comment rows, which one builder makes for every family: call → method, whole address, exact body text.
 const commentCases: RequestCase[] = [
   [
     'getVideoCommentList sends no where',
-    () => CloudAPI.getVideoCommentList(6, cb, { pageNumber: 2 }),
+    () => request(videoEndpoints.getVideoCommentList, { subjectId: 6, pageNumber: 2 }),
     'GET',
     `${vc}/VideoCommentList?VideoID=6&sortName=&sortOrder=&pageNumber=2&pageSize=20&keyWord=`,
     null,
   ],
   [
     'getVideoCommentReplyList sends asc and no where',
-    () => CloudAPI.getVideoCommentReplyList(6, 9, cb, { pageNumber: 2 }),
+    () => request(videoEndpoints.getVideoCommentReplyList, { subjectId: 6, parentId: 9, pageNumber: 2 }),
     'GET',
     `${vc}/ReplyVideoCommentList?VideoID=6&RelativeCommentID=9&sortName=&sortOrder=asc&pageNumber=2&pageSize=20&keyWord=`,
     null,
   ],
-  ['getVideoCommentDetail', () => CloudAPI.getVideoCommentDetail(9, cb), 'GET', `${vc}/One?VideoCommentID=9`, null],
+  [
+    'getVideoCommentDetail',
+    () => request(videoEndpoints.getVideoCommentDetail, { commentId: 9 }),
+    'GET',
+    `${vc}/One?VideoCommentID=9`,
+    null,
+  ],
   [
     'addVideoComment first level',
-    () => CloudAPI.addVideoComment('hi', 6, false, 0, 0, cb),
+    () =>
+      request(videoEndpoints.addVideoComment, {
+        content: 'hi',
+        subjectId: 6,
+        isReply: false,
+        replyUserId: 0,
+        parentId: 0,
+      }),
     'POST',
     `${vc}/Add`,
     '{"Content":"hi","VideoID":6,"IsReply":false,"ReplyUserID":0,"RelativeCommentID":0}',
   ],
   [
     'addVideoComment reply with a null content keeps every key',
-    () => CloudAPI.addVideoComment(null, 6, true, 42, 9, cb),
+    () =>
+      request(videoEndpoints.addVideoComment, {
+        content: null,
+        subjectId: 6,
+        isReply: true,
+        replyUserId: 42,
+        parentId: 9,
+      }),
     'POST',
     `${vc}/Add`,
     '{"Content":null,"VideoID":6,"IsReply":true,"ReplyUserID":42,"RelativeCommentID":9}',
   ],
-  ['deleteVideoComment', () => CloudAPI.deleteVideoComment(9, cb), 'DELETE', `${vc}/Delete?VideoCommentID=9`, null],
+  [
+    'deleteVideoComment',
+    () => request(videoEndpoints.deleteVideoComment, { commentId: 9 }),
+    'DELETE',
+    `${vc}/Delete?VideoCommentID=9`,
+    null,
+  ],
   [
     'videoCommentLikeStatus',
-    () => CloudAPI.videoCommentLikeStatus(9, cb),
+    () => request(videoEndpoints.videoCommentLikeStatus, { commentId: 9 }),
     'POST',
     `${vc}/LikeStatus?VideoCommentID=9`,
     null,
   ],
   [
     'deleteVideoComment without an id sends the text null',
-    () => CloudAPI.deleteVideoComment(undefined, cb),
+    () => request(videoEndpoints.deleteVideoComment, { commentId: undefined }),
     'DELETE',
     `${vc}/Delete?VideoCommentID=null`,
     null,
@@ -240,7 +324,7 @@ describe('video and case endpoints', () => {
   });
 
   it('counts a view without a callback', async () => {
-    await CloudAPI.updateWatchCount(6);
+    await sendUnread(videoEndpoints.updateWatchCount, { videoId: 6 });
     expect(recorder.sent()[0].callback).toBeNull();
   });
 });

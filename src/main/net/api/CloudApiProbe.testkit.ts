@@ -1,17 +1,13 @@
 import { JsonValue } from '../../../generated/json/JsonValue';
+import type { TypeToken } from '../../../generated/json/TypeToken';
 import { HttpCallbackUtil } from '../HttpCallbackUtil';
 import { HttpError } from '../HttpError';
-import type { HttpRequestCallback } from '../HttpManager';
-import { CloudAPI } from './CloudAPI';
-import { CloudAPIFrame } from './CloudAPIFrame';
-
-/** The argument a browser test writes where the operation takes its callback. */
-export const callbackArgument = '$callback';
+import { request } from '../HttpRequest';
+import type { EndpointArgs, Replying } from './EndpointTable';
+import { endpointTables } from './EndpointTables';
 
 /** A reply as plain data: code 0 on success, else the envelope's error type or the transport's error code. */
 export type CloudApiReply = { code: number; message: string; data: unknown };
-
-const operationName = /^[a-z][A-Za-z0-9]*$/;
 
 /** Decoded reply values as plain JSON: numbers kept as whole literals become numbers again. */
 function plain(value: unknown): unknown {
@@ -26,53 +22,49 @@ function errorTypeOf(body: unknown): number {
   return typeof type === 'number' && type !== 0 ? type : HttpError.businessError;
 }
 
-/** A callback without any UI: it settles with the reply, whatever the outcome. */
-function replyCallback(settle: (reply: CloudApiReply) => void): HttpRequestCallback {
-  const failed = (error: HttpError) => settle({ code: error.code, message: error.message, data: null });
+/** The reply body as plain data, as the service sent it. */
+function replyOf(body: unknown): CloudApiReply {
+  const success = HttpCallbackUtil.getIsSuccess(body);
   return {
-    onHttpStart() {},
-    showLoading() {},
-    closeLoading: () => Promise.resolve(),
-    onCallResponseSuccess(body) {
-      const success = HttpCallbackUtil.getIsSuccess(body);
-      settle({
-        code: success ? 0 : errorTypeOf(body),
-        message: HttpCallbackUtil.getErrorMessage(body),
-        data: plain(HttpCallbackUtil.getData(body)),
-      });
-    },
-    onCallClientError: failed,
-    onCallError: failed,
-    onCallTokenError: failed,
+    code: success ? 0 : errorTypeOf(body),
+    message: HttpCallbackUtil.getErrorMessage(body),
+    data: plain(HttpCallbackUtil.getData(body)),
   };
 }
 
+/** The row `name` of the table of `area`: only the tables' own rows, never a name found on a prototype. */
+function rowOf(area: string, name: string): Replying<EndpointArgs, TypeToken> {
+  const tables: Readonly<Record<string, Readonly<Record<string, unknown>>>> = endpointTables;
+  const table = Object.hasOwn(tables, area) ? tables[area] : undefined;
+  const row = table !== undefined && Object.hasOwn(table, name) ? table[name] : undefined;
+  if (typeof row !== 'object' || row === null || !('verb' in row)) {
+    throw new Error(`no endpoint ${area}.${name}`);
+  }
+  return row as Replying<EndpointArgs, TypeToken>;
+}
+
 /**
- * Calls the `CloudAPI` operation `name` through the page's own session, with the JSON arguments in which
- * `callbackArgument` stands once for the callback. Only the endpoint areas' operations are callable: an own member
- * of `CloudAPI` that is a function, never a member of the frame (its raw verbs take any address) and never a name
- * found on a prototype.
+ * Sends the row `name` of the endpoint table of `area` with the named arguments of `argumentsJson`, through the
+ * page's own session, and answers the reply as the service sent it, without any toast or overlay.
  */
-export async function callCloudApi(name: string, argumentsJson = '[]'): Promise<CloudApiReply> {
-  await CloudAPI.loadAreas();
-  const facade = CloudAPI as unknown as Record<string, unknown>;
-  const operation = Object.hasOwn(facade, name) ? facade[name] : undefined;
-  if (
-    !operationName.test(name) ||
-    name === 'loadAreas' ||
-    Object.hasOwn(CloudAPIFrame, name) ||
-    typeof operation !== 'function'
-  ) {
-    throw new Error(`no CloudAPI operation ${name}`);
-  }
+export async function callEndpoint(area: string, name: string, argumentsJson = '{}'): Promise<CloudApiReply> {
+  const row = rowOf(area, name);
   const parsed: unknown = JSON.parse(argumentsJson);
-  const args = Array.isArray(parsed) ? parsed : [parsed];
-  const at = args.indexOf(callbackArgument);
-  if (at < 0 || args.lastIndexOf(callbackArgument) !== at) {
-    throw new Error(`the arguments of ${name} must name the callback once as "${callbackArgument}"`);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new Error(`the arguments of ${area}.${name} are an object of named values`);
   }
-  return new Promise<CloudApiReply>((resolve, reject) => {
-    args[at] = replyCallback(resolve);
-    Promise.resolve(operation.apply(CloudAPI, args)).catch(reject);
+  let body: unknown;
+  let answered = false;
+  const result = await request(row, parsed as EndpointArgs, {
+    isErrorMessageToast: false,
+    isHttpErrorToast: false,
+    onResponseData: (reply) => {
+      answered = true;
+      body = reply;
+    },
   });
+  if (answered) return replyOf(body);
+  return result.ok
+    ? { code: 0, message: '', data: plain(result.value) }
+    : { code: result.error.code, message: result.error.message, data: null };
 }

@@ -1,6 +1,7 @@
 import type { ProbeGroup } from '../../../test/ProbeGroup';
 
-/** Calls a CloudAPI operation by name; its code loads at the first call, so the other hooks come as early as before. */
+/** Sends an endpoint row by its area and name; its code loads at the first call, so the other hooks come as early. */
 export const cloudApiProbes: ProbeGroup = () => ({
-  callCloudApi: (op: string, json?: string) => import('./CloudApiProbe.testkit').then((m) => m.callCloudApi(op, json)),
+  callEndpoint: (area: string, name: string, json?: string) =>
+    import('./CloudApiProbe.testkit').then((m) => m.callEndpoint(area, name, json)),
 });

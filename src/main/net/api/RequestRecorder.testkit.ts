@@ -5,6 +5,7 @@ import { PlatformPorts } from '../../../packages/platform/PlatformPorts';
 import { ServiceConfig } from '../../common/ServiceConfig';
 import { HttpCancelToken } from '../HttpCancelToken';
 import { HttpManager, type HttpRequestCallback, type ProgressListener } from '../HttpManager';
+import type { Result } from '../HttpRequest';
 import { CloudAPIFrame } from './CloudAPIFrame';
 import { type EndpointRow, type ServiceName, servicePrefixes } from './EndpointTable';
 
@@ -178,6 +179,11 @@ async function expectRequest(
   const [request] = requests;
   expect({ method: request?.method, url: request?.url, body: request?.body }).toEqual({ method, url, body });
   return request as SentRequest;
+}
+
+/** The error code a request's result ended with, or null for a success. */
+export function errorCodeOf(result: Result<unknown>): number | null {
+  return result.ok ? null : result.error.code;
 }
 
 /** A callback that records which hooks ran. */

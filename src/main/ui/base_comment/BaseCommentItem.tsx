@@ -56,6 +56,8 @@ export interface BaseCommentItemProps<C extends BaseCommentMixin> {
   isShowReplyCount?: boolean;
   /** The text starts with the reply-to prefix. */
   isShowReplyToUser?: boolean;
+  /** The comment is the one the page was opened for (else the record's own mark says). */
+  isCurrent?: boolean;
   itemClickListener?: ListItemClickListener<C, CommentCardState> | null;
   position?: number | null;
 }
@@ -70,8 +72,9 @@ function openPreview(files: readonly BaseCommentFileMixin[] | null, position: nu
 
 /**
  * The card's own state: the screen base without its start-up turn, which a card has no use for, so that mounting a
- * card schedules nothing. It belongs to the record the card shows: a card given another record (a reused list row)
- * takes a new state, and the old one is released, so a late answer for the old record redraws nothing.
+ * card schedules nothing. It belongs to the comment the card shows: a card given another comment (a reused list row)
+ * takes a new state, and the old one is released, so a late answer for the old comment redraws nothing. A new copy
+ * of the same comment (a like its data module published) keeps the state.
  */
 function useCardState(record: unknown): CommentCardState {
   const route = useRoute();
@@ -107,7 +110,7 @@ function useActionIconBitmaps(): void {
 
 /**
  * The one comment card: header, text, attachments, reply box, time and controls. It holds no copy of the comment and
- * draws from the record on every rebuild; the kind's actions change the record and rebuild the card. Texts are drawn
+ * draws the record it is given; a change is a new copy from the kind's data module. Texts are drawn
  * as text, each in its own direction isolate, with the author's line breaks kept.
  */
 export function BaseCommentItem<C extends BaseCommentMixin>({
@@ -119,14 +122,15 @@ export function BaseCommentItem<C extends BaseCommentMixin>({
   isShowMediaGrid = false,
   isShowReplyCount = false,
   isShowReplyToUser = false,
+  isCurrent,
   itemClickListener,
   position,
 }: BaseCommentItemProps<C>) {
   const s = useS();
-  const state = useCardState(entity);
+  const state = useCardState(entity.getCommentID() || entity);
   const ids = useId();
   useActionIconBitmaps();
-  const current = entity.isCurrentComment;
+  const current = isCurrent ?? entity.isCurrentComment;
   const files = entity.getCommentFileList();
   const fileListener = new ListItemClickListener<unknown>((at) => openPreview(files, at));
 

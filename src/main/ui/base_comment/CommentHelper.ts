@@ -1,5 +1,5 @@
 import { S } from '../../../generated/l10n/S';
-import { HttpCallback } from '../../net/HttpCallback';
+import type { Frozen } from '../../provider/RecordStore';
 import { UserData } from '../../provider/UserData';
 import { ActionSheetEntity } from '../../util/dialog/ActionSheetEntity';
 import { DialogControl } from '../../util/dialog/DialogControl';
@@ -17,11 +17,11 @@ import type { BaseCommentMixin } from './CommentRecords';
 /** The page or card state that requests bind to and that a result redraws. */
 export type CommentHostState = BaseState;
 /** Told of a saved comment: the comment replied to (none for a top-level comment), the new one, the host's state. */
-export type CommentAddCallback<C> = (replied: C | null, comment: C, state: CommentHostState) => void;
-/** Told of a comment whose like the service switched, so that the host draws it again. */
-export type CommentLikeCallback<C> = (comment: C) => void;
+export type CommentAddCallback<C> = (replied: Frozen<C> | null, comment: Frozen<C>, state: CommentHostState) => void;
+/** Told of a comment whose like the service switched: its new copy, which every card of it draws already. */
+export type CommentLikeCallback<C> = (comment: Frozen<C>) => void;
 /** Told of a comment the service deleted. */
-export type CommentDeleteCallback<C> = (comment: C, state: CommentHostState) => void;
+export type CommentDeleteCallback<C> = (comment: Frozen<C>, state: CommentHostState) => void;
 
 /**
  * Every action on the comments of one kind: writing a comment, replying to a comment or a reply, liking, copying and
@@ -48,17 +48,21 @@ export class CommentHelper<C extends BaseCommentMixin> {
           parentId: 0,
           composer,
           uploadDialog,
-          toast: this.kind.savedToast(this.texts),
+          toast: this.kind.texts.saved(this.texts),
           onSaved: (comment) => callback?.(null, comment, state),
         });
       },
       composer,
-      this.kind.composerTips(this.texts),
+      this.kind.texts.composerTips(this.texts),
     );
   }
 
   /** Opens the composer of a reply to the comment (or reply); a send saves it under the comment's thread. */
-  addReplyToComment(comment: C, callback: CommentAddCallback<C> | null, state: CommentHostState): Promise<unknown> {
+  addReplyToComment(
+    comment: Frozen<C>,
+    callback: CommentAddCallback<C> | null,
+    state: CommentHostState,
+  ): Promise<unknown> {
     const { replyComposer, replyUploadDialog } = this.kind.routes;
     return DialogUtil.showInputDialogMedia(
       (send) => {
@@ -69,12 +73,12 @@ export class CommentHelper<C extends BaseCommentMixin> {
           parentId: comment.getCommentID(),
           composer: replyComposer,
           uploadDialog: replyUploadDialog,
-          toast: this.kind.replySavedToast(this.texts),
+          toast: this.kind.texts.replySaved(this.texts),
           onSaved: (reply) => callback?.(comment, reply, state),
         });
       },
       replyComposer,
-      this.kind.replyComposerTips(this.texts, comment.getNickname()),
+      this.kind.texts.replyComposerTips(this.texts, comment.getNickname()),
     );
   }
 
@@ -94,7 +98,7 @@ export class CommentHelper<C extends BaseCommentMixin> {
       composer: string;
       uploadDialog: string;
       toast: string;
-      onSaved: (comment: C) => void;
+      onSaved: (comment: Frozen<C>) => void;
     },
   ): Promise<boolean> {
     if (this.saving) return false;
@@ -114,15 +118,16 @@ export class CommentHelper<C extends BaseCommentMixin> {
           return false;
         }
       }
-      const result = await this.kind.save(
-        send.inputText,
-        target.resourceId,
-        target.isReply,
-        target.replyUserId,
-        target.parentId,
-        state.httpControl,
+      const saved = await this.kind.data.add(
+        {
+          content: send.inputText,
+          subjectId: target.resourceId,
+          isReply: target.isReply,
+          replyUserId: target.replyUserId,
+          parentId: target.parentId,
+        },
+        { httpControl: state.httpControl },
       );
-      const saved = result.ok ? result.value : null;
       if (!saved || state.httpControl.isDisposed) {
         if (!state.httpControl.isDisposed) void ToastUtil.show(texts.comment_fail);
         return false;
@@ -145,14 +150,15 @@ export class CommentHelper<C extends BaseCommentMixin> {
         }
         await control.closeDialog();
         if (!stored) {
-          this.deleteOrphan(saved, state);
+          this.deleteOrphan(saved.getCommentID(), state);
           void ToastUtil.show(texts.comment_fail);
           return false;
         }
       }
       void ToastUtil.show(target.toast);
       await PageNavigator.popRouteByName(target.composer);
-      if (state.isMounted()) target.onSaved(saved);
+      const kept = this.kind.data.keep(saved);
+      if (state.isMounted()) target.onSaved(kept);
       return true;
     } finally {
       this.saving = false;
@@ -160,32 +166,24 @@ export class CommentHelper<C extends BaseCommentMixin> {
   }
 
   /** Takes back a comment whose media were not all stored; nothing is shown either way. */
-  private deleteOrphan(comment: C, state: CommentHostState): void {
-    const callback = new HttpCallback({
-      httpControl: state.httpControl,
-      isErrorMessageToast: false,
-      isHttpErrorToast: false,
-      onError: () => LogUtilM.e('a comment whose media failed could not be taken back'),
+  private deleteOrphan(commentId: number, state: CommentHostState): void {
+    void this.kind.data.takeBack(commentId, { httpControl: state.httpControl }).then((done) => {
+      if (!done) LogUtilM.e('a comment whose media failed could not be taken back');
     });
-    void this.kind.delete(comment.getCommentID(), callback);
   }
 
   /** Switches the user's like, after the service switched it; nothing changes before or on a failure. */
-  onClickCommentLikeBtn(state: CommentHostState, comment: C, onLiked: CommentLikeCallback<C> | null = null): void {
-    const id = comment.getCommentID();
-    if (!id) {
+  async onClickCommentLikeBtn(
+    state: CommentHostState,
+    comment: Frozen<C>,
+    onLiked: CommentLikeCallback<C> | null = null,
+  ): Promise<void> {
+    if (!comment.getCommentID()) {
       if (this.kind.toastLikeWithoutId) void ToastUtil.show(this.texts.get_user_msg_error);
       return;
     }
-    const callback = this.kind.likeCallback(() => {
-      if (state.isNotMounted()) return;
-      const liked = !comment.isUserLiked();
-      comment.setUserLiked(liked);
-      if (liked) comment.addLike();
-      else comment.deleteLike();
-      onLiked?.(comment);
-    }, state.httpControl);
-    void this.kind.like(id, callback);
+    const liked = await this.kind.data.like(comment, { httpControl: state.httpControl });
+    if (liked && state.isMounted()) onLiked?.(liked);
   }
 
   /** Whether the signed-in user wrote the comment: the only one offered its delete. */
@@ -195,7 +193,11 @@ export class CommentHelper<C extends BaseCommentMixin> {
   }
 
   /** The more sheet: copying for everyone, the delete only on one's own comment, confirmed first. */
-  onClickMoreBtn(state: CommentHostState, comment: C, onDelete: CommentDeleteCallback<C> | null): Promise<unknown> {
+  onClickMoreBtn(
+    state: CommentHostState,
+    comment: Frozen<C>,
+    onDelete: CommentDeleteCallback<C> | null,
+  ): Promise<unknown> {
     const texts = this.texts;
     const actions = [
       new ActionSheetEntity(texts.copy_content, () => {
@@ -223,16 +225,13 @@ export class CommentHelper<C extends BaseCommentMixin> {
     return DialogUtil.showActionSheet3(actions);
   }
 
-  /** Deletes the comment on the service; only then is it marked deleted and handed to the delete callback. */
-  deleteComment(state: CommentHostState, comment: C, onDelete: CommentDeleteCallback<C> | null): void {
-    const callback = new HttpCallback({
-      httpControl: state.httpControl,
-      isShowLoading: true,
-      onSuccessData: () => {
-        comment.setCommentIsDelete(true);
-        onDelete?.(comment, state);
-      },
-    });
-    void this.kind.delete(comment.getCommentID(), callback);
+  /** Deletes the comment on the service; only then is it marked deleted and its new copy handed to the callback. */
+  async deleteComment(
+    state: CommentHostState,
+    comment: Frozen<C>,
+    onDelete: CommentDeleteCallback<C> | null,
+  ): Promise<void> {
+    const deleted = await this.kind.data.remove(comment, { httpControl: state.httpControl, isShowLoading: true });
+    if (deleted) onDelete?.(deleted, state);
   }
 }

@@ -3,6 +3,8 @@ import '../../../generated/json/communityRecords';
 import { EntityGridConvert } from '../../models/base/EntityGridConvert';
 import { EntityGridConvert2 } from '../../models/base/EntityGridConvert2';
 import { ForumCommentEntity } from '../../models/forum/ForumCommentEntity';
+import type { Frozen } from '../../provider/RecordStore';
+import { forumCommentKind } from '../forum/comment/ForumCommentKind';
 import type { ListLoadCallback } from '../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationEngine } from '../widgets/list_pagination/ListPaginationEngine';
 import {
@@ -11,6 +13,7 @@ import {
   commentReplyListPaginationOptions,
 } from './CommentListPaginationState';
 
+const { data } = forumCommentKind;
 const comment = (id: number, replies: number | null = null) =>
   ForumCommentEntity.fromJson({ ForumCommentID: id, ForumID: 1, Content: `c${id}`, ReplyCount: replies });
 /** A full page of 20 comments from `from`. */
@@ -19,14 +22,16 @@ const page = (from: number, count = 20) => Array.from({ length: count }, (_, i) 
 /** A comment list whose pages the test answers, pinning `current`. */
 function commentList(current: ForumCommentEntity | null) {
   const calls: ListLoadCallback<ForumCommentEntity[]>[] = [];
-  const pinning = new BaseCommentHelperMixin<ForumCommentEntity>();
-  const engine = new ListPaginationEngine<ForumCommentEntity[], ForumCommentEntity>({
+  const pinning = new BaseCommentHelperMixin<ForumCommentEntity>(data);
+  const engine = new ListPaginationEngine<ForumCommentEntity[], Frozen<ForumCommentEntity>>({
     onRefresh: (_p, callback) => calls.push(callback),
     onLoadMore: (_p, callback) => calls.push(callback),
     ...commentListPaginationOptions<ForumCommentEntity[], ForumCommentEntity>(pinning, () => current),
   });
   engine.controller.attach({ onRefresh: () => engine.onRefreshPath(), onLoad: () => engine.onLoadMorePath() });
+  // The rows as the list's conversion keeps them: the comments' newest copies.
   const answer = (rows: ForumCommentEntity[]) => {
+    data.store.putAll(rows);
     const call = calls.shift();
     call?.onSuccessDecode(rows);
     call?.onFinish();
@@ -66,9 +71,10 @@ describe('the comment list pins the current comment', () => {
     expect(list.ids()).toEqual(expected);
     expect(list.pinning.isTopCommentFound).toBe(found);
     if (current) {
-      // The pinned record is the page's own, carrying the service copy's count when it was met.
+      // The pinned record is the page's own; its card draws the service copy's count when it was met.
       expect(list.engine.entityList[0]).toBe(current);
-      expect(current.getReplyCount()).toBe(found ? 1 : 7);
+      expect(data.latest(current).getReplyCount()).toBe(found ? 1 : 7);
+      expect(current.getReplyCount()).toBe(7);
       expect(current.isCurrentComment).toBe(true);
     }
   });
@@ -83,7 +89,7 @@ describe('the comment list pins the current comment', () => {
     const current = comment(5);
     const list = commentList(current);
     list.refresh(page(1));
-    current.setCommentIsDelete(true);
+    data.store.put(ForumCommentEntity.fromJson({ ForumCommentID: 5, ForumID: 1, IsDeleted: true }));
     list.refresh(page(100));
     expect(list.ids()[0]).toBe(100);
     list.load(page(1));
@@ -111,19 +117,20 @@ describe('the reply list takes its parent count from the refresh envelope', () =
     ['no total', grid(null), 0],
   ])('an envelope with %s', (_name, envelope, count) => {
     const parent = comment(1, 3);
-    commentReplyListPaginationOptions<unknown, ForumCommentEntity>(() => parent).onRefreshDataCall?.(
+    commentReplyListPaginationOptions<unknown, ForumCommentEntity>(data, () => parent).onRefreshDataCall?.(
       envelope,
       new ListPaginationEngine(),
     );
-    expect(parent.getReplyCount()).toBe(count);
+    expect(data.latest(parent).getReplyCount()).toBe(count);
+    expect(parent.getReplyCount()).toBe(3);
   });
 
   it('an answer that is no envelope leaves the count alone', () => {
     const parent = comment(1, 3);
-    commentReplyListPaginationOptions<unknown, ForumCommentEntity>(() => parent).onRefreshDataCall?.(
+    commentReplyListPaginationOptions<unknown, ForumCommentEntity>(data, () => parent).onRefreshDataCall?.(
       [comment(2)],
       new ListPaginationEngine(),
     );
-    expect(parent.getReplyCount()).toBe(3);
+    expect(data.latest(parent).getReplyCount()).toBe(3);
   });
 });

@@ -1,32 +1,45 @@
+import type { CommentData } from '../../data/comments/CommentData';
 import { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
+import type { Frozen } from '../../provider/RecordStore';
 import { totalOf } from '../widgets/list_pagination/ListNextPage';
 import type { ListPaginationEngine, ListPaginationOptions } from '../widgets/list_pagination/ListPaginationEngine';
 import type { BaseCommentMixin } from './CommentRecords';
 
 /**
  * Keeps the comment a page was opened for first: the service's copy of it is taken out of the pages as they arrive
- * (its fresh reply count going onto the pinned record), and the pinned record itself is the page's own instance, so
- * its highlight, likes and counts survive refreshes.
+ * (its data module keeps that copy, so the pinned card draws its fresh reply count), and the pinned record itself is
+ * the page's own instance, so its highlight survives refreshes.
  */
 export class BaseCommentHelperMixin<C extends BaseCommentMixin> {
   /** The service's copy of the current comment has been met on a loaded page. */
   isTopCommentFound = false;
 
-  removeCurrentComment(current: C | null | undefined, rows: C[]): void {
-    if (!current || current.isCommentDelete() || this.isTopCommentFound) return;
+  /** The id of a current comment seen deleted: it stays gone, whatever a later page says. */
+  private goneId: number | null = null;
+
+  constructor(private readonly data: CommentData<C>) {}
+
+  /** Whether the comment, as its data module keeps it, is or was deleted. */
+  private isGone(current: Frozen<C>): boolean {
+    const id = current.getCommentID();
+    if (this.goneId !== id && this.data.latest(current).isCommentDelete()) this.goneId = id;
+    return this.goneId === id;
+  }
+
+  removeCurrentComment(current: Frozen<C> | null | undefined, rows: Frozen<C>[]): void {
+    if (!current || this.isGone(current) || this.isTopCommentFound) return;
     const id = current.getCommentID();
     for (let i = rows.length - 1; i >= 0; i--) {
       if (rows[i].getCommentID() !== id) continue;
-      const [copy] = rows.splice(i, 1);
-      current.setReplyCount(copy.getReplyCount());
+      rows.splice(i, 1);
       this.isTopCommentFound = true;
     }
   }
 
-  onTopCurrentComment(current: C | null | undefined, rows: C[]): void {
+  onTopCurrentComment(current: Frozen<C> | null | undefined, rows: Frozen<C>[]): void {
     this.isTopCommentFound = false;
     this.removeCurrentComment(current, rows);
-    if (current && !current.isCommentDelete()) rows.unshift(current);
+    if (current && !this.isGone(current)) rows.unshift(current);
   }
 }
 
@@ -36,14 +49,14 @@ export class BaseCommentHelperMixin<C extends BaseCommentMixin> {
  */
 export function commentListPaginationOptions<R, C extends BaseCommentMixin>(
   pinning: BaseCommentHelperMixin<C>,
-  getTopCommentEntity: () => C | null | undefined,
-): Pick<ListPaginationOptions<R, C>, 'onRefreshCallbackAddData' | 'onLoadCallbackAddData'> {
+  getTopCommentEntity: () => Frozen<C> | null | undefined,
+): Pick<ListPaginationOptions<R, Frozen<C>>, 'onRefreshCallbackAddData' | 'onLoadCallbackAddData'> {
   return {
-    onRefreshCallbackAddData: (rows: C[], engine: ListPaginationEngine<R, C>) => {
+    onRefreshCallbackAddData: (rows: Frozen<C>[], engine: ListPaginationEngine<R, Frozen<C>>) => {
       pinning.onTopCurrentComment(getTopCommentEntity(), rows);
       engine.onRefreshLoadMoreAddAll(rows);
     },
-    onLoadCallbackAddData: (rows: C[], engine: ListPaginationEngine<R, C>) => {
+    onLoadCallbackAddData: (rows: Frozen<C>[], engine: ListPaginationEngine<R, Frozen<C>>) => {
       pinning.removeCurrentComment(getTopCommentEntity(), rows);
       engine.onRefreshLoadMoreAddAll(rows);
     },
@@ -52,14 +65,16 @@ export function commentListPaginationOptions<R, C extends BaseCommentMixin>(
 
 /**
  * The hook of a reply list: each refresh sets the parent's reply count to the envelope's total ("Total" or "total";
- * 0 when absent). Load-more pages and answers that are no envelope leave the count alone.
+ * 0 when absent), through the parent's data module. Load-more pages and answers that are no envelope leave the count
+ * alone.
  */
 export function commentReplyListPaginationOptions<R, C extends BaseCommentMixin>(
-  getParent: () => BaseCommentMixin,
-): Pick<ListPaginationOptions<R, C>, 'onRefreshDataCall'> {
+  data: CommentData<C>,
+  getParent: () => Frozen<C>,
+): Pick<ListPaginationOptions<R, Frozen<C>>, 'onRefreshDataCall'> {
   return {
     onRefreshDataCall: (answer: R | null) => {
-      if (answer instanceof BaseEntityGrid) getParent().setReplyCount(totalOf(answer) ?? 0);
+      if (answer instanceof BaseEntityGrid) data.setReplyCount(getParent(), totalOf(answer) ?? 0);
     },
   };
 }

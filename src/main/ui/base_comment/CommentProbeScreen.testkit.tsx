@@ -75,7 +75,7 @@ function CommentProbeList({
   const s = useS();
   const base = useBaseState();
   const { helper, openReplies } = kinds;
-  const { list, onAddComment, onLikeComment, removeComment, onReplySheetClosed } = useCommentList({
+  const { list, onAddComment, removeComment, onReplySheetClosed } = useCommentList({
     helper,
     resourceId: options.resourceId,
     topCommentEntity: current,
@@ -109,7 +109,6 @@ function CommentProbeList({
                 position={index}
                 itemClickListener={cardListener}
                 onAddCommentCallback={onAddComment}
-                onLikeCallback={onLikeComment}
                 onDeleteCallback={removeComment}
               />
             )
@@ -135,16 +134,12 @@ function CommentProbePage({ options }: { options: CommentProbeOptions }) {
         if (live) setReady({ kinds, current: null });
         return;
       }
-      kinds.helper.kind.getOne(
-        id,
-        (comment) => {
-          // As the message centre does: the fetched comment is marked, and a deleted one is not pinned.
-          const current = comment && !comment.isCommentDelete() ? comment : null;
-          current?.setIsCurrentComment();
-          if (live) setReady({ kinds, current });
-        },
-        base.httpControl,
-      );
+      void kinds.helper.kind.data.loadOne(id, { httpControl: base.httpControl }).then((comment) => {
+        // As the message centre does: the fetched comment is marked, and a deleted one is not pinned.
+        const current = comment && !comment.isCommentDelete() ? comment : null;
+        current?.setIsCurrentComment();
+        if (live) setReady({ kinds, current });
+      });
     });
     return () => {
       live = false;

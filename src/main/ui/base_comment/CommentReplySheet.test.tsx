@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../../generated/json/communityRecords';
 import { renderScreen } from '../../../test/renderScreen';
 import { settle } from '../../../test/settle';
-import { EntityGridConvert } from '../../models/base/EntityGridConvert';
 import { ForumCommentEntity } from '../../models/forum/ForumCommentEntity';
-import type { HttpCallback } from '../../net/HttpCallback';
+import { forumEndpoints } from '../../net/api/CloudAPIForumTable';
+import { installRequestRecorder } from '../../net/api/RequestRecorder.testkit';
 import { UserData } from '../../provider/UserData';
 import { SheetScrollController } from '../../util/bottom_sheet/SheetScrollController';
 import type { ActionSheetEntity } from '../../util/dialog/ActionSheetEntity';
@@ -14,52 +14,41 @@ import type { InputDialogMediaSend } from '../../util/dialog/InputDialogMedia';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { forumCommentKind } from '../forum/comment/ForumCommentKind';
-import type { ListLoadCallback } from '../widgets/list_pagination/ListLoadCallback';
 import { CommentHelper } from './CommentHelper';
-import type { CommentKind } from './CommentKind';
 import { CommentReplySheet } from './CommentReplySheet';
+
+const recorder = installRequestRecorder();
+const ok = (resultData: unknown) => ({ isError: false, resultData });
+const { data } = forumCommentKind;
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const reply = (id: number, json: Record<string, unknown> = {}) =>
-  ForumCommentEntity.fromJson({ ForumCommentID: id, ForumID: 1, Content: `reply ${id}`, CreateUserID: 1001, ...json });
-
 /** A page envelope of replies from `from`, with the service's total. */
 function replies(from: number, count: number, total: number) {
-  const grid = new EntityGridConvert();
-  grid.Rows = Array.from({ length: count }, (_, i) => ({
-    ForumCommentID: from + i,
-    ForumID: 1,
-    Content: `reply ${from + i}`,
-    CreateUserID: 1001,
-    ReplyUserID: 1002,
-  }));
-  grid.Total = total;
-  return grid;
+  return ok({
+    Rows: Array.from({ length: count }, (_, i) => ({
+      ForumCommentID: from + i,
+      ForumID: 1,
+      Content: `reply ${from + i}`,
+      CreateUserID: 1001,
+      ReplyUserID: 1002,
+    })),
+    Total: total,
+  });
 }
 
-async function openSheet(pages: EntityGridConvert[], parentCount: number) {
+async function openSheet(pages: unknown[], parentCount: number) {
   vi.spyOn(ToastUtil, 'show').mockResolvedValue(true);
   vi.spyOn(PageNavigator, 'popRouteByName').mockResolvedValue(true);
   vi.spyOn(UserData, 'getUserID').mockReturnValue(1001);
-  const asked: ListLoadCallback<unknown>[] = [];
-  const kind: CommentKind<ForumCommentEntity> = {
-    ...(forumCommentKind as unknown as CommentKind<ForumCommentEntity>),
-    getReplyList: (_resource, _parent, _page, callback) => {
-      const next = pages.shift();
-      asked.push(callback);
-      callback.onSuccessDecode(next ?? null);
-      callback.onFinish();
-    },
-    save: () => Promise.resolve({ ok: true, value: reply(900, { ReplyUserID: 1002 }) }),
-    delete: (_id, callback) => {
-      (callback as HttpCallback).onSuccessData?.(true);
-      (callback as HttpCallback).onFinish?.(null);
-      return Promise.resolve();
-    },
-  };
+  recorder.reply(forumEndpoints.getForumCommentReplyList, () => pages.shift() ?? ok(null));
+  recorder.reply(
+    forumEndpoints.addForumComment,
+    ok({ ForumCommentID: 900, ForumID: 1, Content: 'reply 900', CreateUserID: 1001, ReplyUserID: 1002 }),
+  );
+  recorder.reply(forumEndpoints.deleteForumComment, ok(null));
   const parent = ForumCommentEntity.fromJson({
     ForumCommentID: 7,
     ForumID: 1,
@@ -69,10 +58,14 @@ async function openSheet(pages: EntityGridConvert[], parentCount: number) {
     ReplyCount: parentCount,
   });
   const view = await renderScreen(
-    <CommentReplySheet parent={parent} scroll={new SheetScrollController()} helper={new CommentHelper(kind)} />,
+    <CommentReplySheet
+      parent={parent}
+      scroll={new SheetScrollController()}
+      helper={new CommentHelper(forumCommentKind)}
+    />,
   );
   await settle();
-  return { parent, view, asked };
+  return { parent, view };
 }
 
 function sendReply() {
@@ -92,15 +85,16 @@ const cards = () =>
 describe('CommentReplySheet', () => {
   it.each([
     ['the last page is in: appended', [replies(1, 3, 3)], 3, true],
-    ['more pages remain: not appended', [replies(1, 20, 35)], 35, false],
+    ['more pages remain: not appended', [replies(101, 20, 35)], 35, false],
   ])('a new reply while %s; the parent counts it either way', async (_name, pages, total, appended) => {
     const { parent } = await openSheet(pages, 0);
-    expect(parent.getReplyCount()).toBe(total);
+    expect(data.latest(parent).getReplyCount()).toBe(total);
     await act(async () => {
       sendReply();
       await settle();
     });
-    expect(parent.getReplyCount()).toBe(total + 1);
+    expect(data.latest(parent).getReplyCount()).toBe(total + 1);
+    expect(parent.getReplyCount()).toBe(0);
     expect(screen.queryAllByText('reply 900').length > 0).toBe(appended);
   });
 
@@ -124,7 +118,8 @@ describe('CommentReplySheet', () => {
       await settle();
     });
     expect(screen.queryByText('reply 1')).toBeNull();
-    expect(parent.getReplyCount()).toBe(0);
+    expect(data.latest(parent).getReplyCount()).toBe(0);
+    expect(recorder.sentTo(forumEndpoints.deleteForumComment)).toHaveLength(1);
     expect(cards()).toContain('reply 2');
   });
 });

@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { AppColors } from '../../../res/ColorsRes';
+import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
+import type { Frozen } from '../../provider/RecordStore';
 import { BottomSheetUtil } from '../../util/bottom_sheet/BottomSheetUtil';
 import type { SheetScrollController } from '../../util/bottom_sheet/SheetScrollController';
 import { PageNavigatorResult } from '../base/page_navigator/PageNavigatorResult';
@@ -22,15 +24,15 @@ import styles from './CommentSheets.module.css';
 export const replyCardBgColor = AppColors.replyCardBackground;
 
 export interface CommentReplySheetProps<C extends BaseCommentMixin> {
-  /** The comment whose replies are listed. */
-  parent: C;
+  /** The comment whose replies are listed (the opener's copy: never written into). */
+  parent: Frozen<C>;
   scroll: SheetScrollController;
   helper: CommentHelper<C>;
   /**
    * Opens one reply in a sheet of its own and answers what it closed with; none when a reply card's tap opens
    * nothing.
    */
-  openReply?: ((reply: C) => Promise<unknown>) | null;
+  openReply?: ((reply: Frozen<C>) => Promise<unknown>) | null;
 }
 
 const sameComment = (a: BaseCommentMixin, b: BaseCommentMixin) => a === b || a.getCommentID() === b.getCommentID();
@@ -38,7 +40,8 @@ const sameComment = (a: BaseCommentMixin, b: BaseCommentMixin) => a === b || a.g
 /**
  * The reply sheet of one comment: the comment as a detail card with its reply count, its replies oldest first, and
  * the bar that answers the comment. The first page loads once; the reply count follows the service's total on that
- * refresh and the user's own replies and deletes after it.
+ * refresh and the user's own replies and deletes after it, all through the kind's data module, so the comment's card
+ * in the list beneath draws the same count.
  */
 export function CommentReplySheet<C extends BaseCommentMixin>({
   parent,
@@ -49,45 +52,42 @@ export function CommentReplySheet<C extends BaseCommentMixin>({
   const s = useS();
   const base = useBaseState();
   const listener = useRef(new ListPaginationStateListener()).current;
-  const { kind } = helper;
+  const { data } = helper.kind;
   const resourceId = parent.getResourcesID();
   const parentId = parent.getCommentID();
   const authorId = parent.getCreateUserID();
 
-  const list = usePaginatedList<C, unknown>({
+  const list = usePaginatedList<Frozen<C>, EntityGridConvert>({
     refreshOnlyOnce: true,
     stateListener: listener,
-    onRefresh: (_page, callback) => kind.getReplyList(resourceId, parentId, 1, callback, base.httpControl),
-    onLoadMore: (page, callback) => kind.getReplyList(resourceId, parentId, page + 1, callback, base.httpControl),
-    convertRows: (envelope) => kind.rowsOf(envelope),
-    ...commentReplyListPaginationOptions<unknown, C>(() => parent),
+    load: (pageNumber) => data.loadReplies(resourceId, parentId, pageNumber, { httpControl: base.httpControl }),
+    convertRows: (envelope) => data.rowsOf(envelope),
+    ...commentReplyListPaginationOptions<EntityGridConvert, C>(data, () => parent),
   });
 
   // A new reply counts on the parent at once; it is appended only once the last page is in, else it comes with it.
-  // The list publishes every change, and the sheet with its head draws each: the parent's reply count too.
   const onAddReply: CommentAddCallback<C> = (_replied, reply) => {
-    parent.addCommentReply();
-    const rows = list.engine.entityList;
-    list.engine.setEntityList(listener.noMore === true ? [...rows, reply] : rows);
+    data.countReply(parent, 1);
+    if (listener.noMore === true) list.engine.setEntityList([...list.engine.entityList, reply]);
   };
 
-  const removeReply = (reply: C) => {
+  const removeReply = (reply: BaseCommentMixin) => {
     const rows = list.engine.entityList;
     const kept = rows.filter((row) => !sameComment(row, reply));
-    if (kept.length !== rows.length) parent.delCommentReply();
+    if (kept.length === rows.length) return;
+    data.countReply(parent, -1);
     list.engine.setEntityList(kept);
   };
 
-  const redraw = () => list.engine.setEntityList(list.engine.entityList);
-
-  // A reply's page may have changed the reply (its like): the list draws it again.
-  const onReplyTap = async (reply: C) => {
+  // A reply's own sheet changes the reply through the data module; only its delete concerns the list.
+  const onReplyTap = async (reply: Frozen<C>) => {
     if (!openReply) return;
     const result = await openReply(reply);
-    if (PageNavigatorResult.isResult(result, PageResultType.delete) && result.data) removeReply(result.data as C);
-    else redraw();
+    if (PageNavigatorResult.isResult(result, PageResultType.delete) && data.family.isComment(result.data)) {
+      removeReply(result.data);
+    }
   };
-  const replyListener = new ListItemClickListener<C, CommentCardState>(null, (_position, reply) => {
+  const replyListener = new ListItemClickListener<Frozen<C>, CommentCardState>(null, (_position, reply) => {
     void onReplyTap(reply);
   });
 
@@ -100,7 +100,6 @@ export function CommentReplySheet<C extends BaseCommentMixin>({
         isDetail
         isShowReplyCount
         onAddCommentCallback={onAddReply}
-        onLikeCallback={redraw}
         onDeleteCallback={() => void base.closePage(PageNavigatorResult.delete(parent))}
       />
     </>
@@ -129,7 +128,6 @@ export function CommentReplySheet<C extends BaseCommentMixin>({
               bgColor={replyCardBgColor}
               isShowReplyToUser={reply.getReplyUserID() !== authorId}
               onAddCommentCallback={onAddReply}
-              onLikeCallback={redraw}
               onDeleteCallback={() => removeReply(reply)}
             />
           )}

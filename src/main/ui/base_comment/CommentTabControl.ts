@@ -1,3 +1,4 @@
+import type { Frozen } from '../../provider/RecordStore';
 import type { CommentAddCallback, CommentHostState } from './CommentHelper';
 import type { BaseCommentMixin } from './CommentRecords';
 
@@ -9,7 +10,7 @@ export class CommentTabControl<C extends BaseCommentMixin> {
     this.addCommentCallback = callback;
   }
 
-  onAddCommentCallback(replied: C | null, comment: C, state: CommentHostState): void {
+  onAddCommentCallback(replied: Frozen<C> | null, comment: Frozen<C>, state: CommentHostState): void {
     this.addCommentCallback?.(replied, comment, state);
   }
 }

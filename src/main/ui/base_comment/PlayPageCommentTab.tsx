@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect } from 'react';
 import { useS } from '../../../generated/l10n/useS';
+import type { Frozen } from '../../provider/RecordStore';
 import { useBaseState } from '../base/useBaseState';
 import { ListItemClickListener } from '../widgets/list_pagination/ListItemClickListener';
 import { ListPaginationWidget } from '../widgets/list_pagination/ListPaginationWidget';
@@ -15,10 +16,10 @@ export interface PlayPageCommentTabProps<C extends BaseCommentMixin> {
   /** The video or replay the comments are of. */
   resourceId: number;
   /** The comment to pin first (the message centre's). */
-  topCommentEntity: C | null;
+  topCommentEntity: Frozen<C> | null;
   control: CommentTabControl<C>;
   /** Opens a comment's replies; resolves when the sheet closes. */
-  openDetail: (comment: C) => Promise<unknown>;
+  openDetail: (comment: Frozen<C>) => Promise<unknown>;
   Item: ComponentType<CommentItemProps<C>>;
   testId: string;
 }
@@ -49,7 +50,7 @@ export function PlayPageCommentTab<C extends BaseCommentMixin>({
     return () => control.setAddCommentCallback(null);
   }, [control, list.engine, onAddComment]);
 
-  const cardListener = new ListItemClickListener<C>((_position, comment) => {
+  const cardListener = new ListItemClickListener<Frozen<C>>((_position, comment) => {
     void openDetail(comment).then(comments.onReplySheetClosed);
   });
 
@@ -70,7 +71,6 @@ export function PlayPageCommentTab<C extends BaseCommentMixin>({
               position={index}
               itemClickListener={cardListener}
               onAddCommentCallback={onAddComment}
-              onLikeCallback={comments.onLikeComment}
               onDeleteCallback={comments.removeComment}
             />
           )}

@@ -1,9 +1,11 @@
 import { useRef } from 'react';
+import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
+import type { Frozen } from '../../provider/RecordStore';
 import type { BaseState } from '../base/BaseState';
 import { PageNavigatorResult } from '../base/page_navigator/PageNavigatorResult';
 import { PageResultType } from '../base/page_navigator/PageResultType';
 import { usePaginatedList } from '../widgets/list_pagination/usePaginatedList';
-import type { CommentAddCallback, CommentDeleteCallback, CommentHelper } from './CommentHelper';
+import type { CommentAddCallback, CommentHelper, CommentHostState } from './CommentHelper';
 import { BaseCommentHelperMixin, commentListPaginationOptions } from './CommentListPaginationState';
 import type { BaseCommentMixin } from './CommentRecords';
 
@@ -11,7 +13,8 @@ const sameComment = (a: BaseCommentMixin, b: BaseCommentMixin) => a === b || a.g
 
 /**
  * The top-level comments of one item, as the pages that host them list them: the current comment pinned first, a
- * new comment put first, a new reply counted on its comment, a deleted comment taken out.
+ * new comment put first, a new reply counted on its comment, a deleted comment taken out. A comment's likes and
+ * counts are its data module's: every card draws the newest copy, so the list never draws its rows again for them.
  */
 export function useCommentList<C extends BaseCommentMixin>({
   helper,
@@ -21,41 +24,37 @@ export function useCommentList<C extends BaseCommentMixin>({
 }: {
   helper: CommentHelper<C>;
   resourceId: number;
-  topCommentEntity: C | null;
+  topCommentEntity: Frozen<C> | null;
   base: BaseState;
 }) {
-  const pinning = useRef(new BaseCommentHelperMixin<C>()).current;
+  const { data } = helper.kind;
+  const pinning = useRef(new BaseCommentHelperMixin<C>(data)).current;
   const top = useRef(topCommentEntity);
   top.current = topCommentEntity;
-  const { kind } = helper;
-  const list = usePaginatedList<C, unknown>({
-    onRefresh: (_page, callback) => kind.getList(resourceId, 1, callback, base.httpControl),
-    onLoadMore: (page, callback) => kind.getList(resourceId, page + 1, callback, base.httpControl),
-    convertRows: (envelope) => kind.rowsOf(envelope),
-    ...commentListPaginationOptions<unknown, C>(pinning, () => top.current),
+  const list = usePaginatedList<Frozen<C>, EntityGridConvert>({
+    load: (pageNumber) => data.loadPage(resourceId, pageNumber, { httpControl: base.httpControl }),
+    convertRows: (envelope) => data.rowsOf(envelope),
+    ...commentListPaginationOptions<EntityGridConvert, C>(pinning, () => top.current),
   });
 
-  // The list publishes every change, so its rows draw a comment's new reply count too.
   const onAddComment: CommentAddCallback<C> = (replied, comment) => {
-    const rows = list.engine.entityList;
-    if (replied !== null) replied.addCommentReply();
-    list.engine.setEntityList(replied === null ? [comment, ...rows] : rows);
+    if (replied !== null) {
+      data.countReply(replied, 1);
+      return;
+    }
+    list.engine.setEntityList([comment, ...list.engine.entityList]);
   };
 
-  const onLikeComment = () => list.engine.setEntityList(list.engine.entityList);
-
-  const removeComment: CommentDeleteCallback<C> = (comment) => {
+  /** Takes the comment out of the list (the host's state is for hosts that wrap it). */
+  const removeComment = (comment: BaseCommentMixin, _state?: CommentHostState) => {
     list.engine.setEntityList(list.engine.entityList.filter((row) => !sameComment(row, comment)));
   };
 
-  /** After a reply sheet closed: a delete result takes its comment out, anything else redraws the list. */
+  /** After a reply sheet closed: a delete result takes its comment out. */
   const onReplySheetClosed = (result: unknown) => {
-    if (PageNavigatorResult.isResult(result, PageResultType.delete) && result.data) {
-      removeComment(result.data as C, base);
-      return;
-    }
-    list.engine.setEntityList([...list.engine.entityList]);
+    if (!PageNavigatorResult.isResult(result, PageResultType.delete)) return;
+    if (data.family.isComment(result.data)) removeComment(result.data);
   };
 
-  return { list, onAddComment, onLikeComment, removeComment, onReplySheetClosed };
+  return { list, onAddComment, removeComment, onReplySheetClosed };
 }

@@ -7,6 +7,7 @@ import { VCsMsgEntity } from '../../models/customer_service/VCsMsgEntity';
 import { VCsMsgFileEntity } from '../../models/customer_service/VCsMsgFileEntity';
 import { messageAppEndpoints } from '../../net/api/CloudAPIMessageAppTable';
 import { type RequestOptions, request } from '../../net/HttpRequest';
+import { withFields } from '../../provider/RecordStore';
 import { AddCustomerChatMessage } from '../../util/event_bus/AddCustomerChatMessage';
 import { EventBusUtil } from '../../util/event_bus/EventBusUtil';
 import type { TIMManageListenerEvent } from '../../util/event_bus/event/tencent_im/TIMManageListenerEvent';
@@ -82,22 +83,25 @@ export class ChatHelper {
       { ...options, isShowLoading },
     );
     if (!stored.ok) return notStored;
-    const message = JsonValue.isMap(stored.value) ? ChatHelper.recordOf(stored.value) : null;
+    let message = JsonValue.isMap(stored.value) ? ChatHelper.recordOf(stored.value) : null;
     if (message?.CsMsgID == null) {
       void ToastUtil.show(S.current.send_msg_errer_try_again);
       return notStored;
     }
     let failedFiles: number[] = [];
     if (withFiles && checkFileResult !== null) {
+      // The stored message goes on with the files that were registered, as a new copy.
+      const saved: { files: VCsMsgFileEntity[] | null } = { files: null };
       const holder: CustomerMessageHolder<VCsMsgFileEntity> = {
         CsMsgID: message.CsMsgID,
         CsMsgRoomID: message.CsMsgRoomID,
         setMsgFile(files) {
-          message.MsgFile = files;
+          saved.files = files;
         },
         newMsgFile: () => new VCsMsgFileEntity(),
       };
       await UploadUtil.uploadCustomerChatFiles(checkFileResult, holder);
+      if (saved.files !== null) message = withFields(message, { MsgFile: saved.files });
       failedFiles = (checkFileResult.list ?? []).flatMap((file, index) => (file.uploadDone ? [] : [index + 1]));
       if (failedFiles.length > 0) {
         void ToastUtil.show(failedFiles.map((position) => S.current.image_or_video_upload_failed(position)).join('\n'));

@@ -40,11 +40,17 @@ describe('the chat’s picture addresses', () => {
       CsMsgID: 1,
       CsMsgRoomID: 7,
     });
-    withStorageAddresses(message);
-    expect(message.MsgFile?.map((f) => [f.FileUrl, f.FaceUrl])).toEqual([
+    const checked = withStorageAddresses(message);
+    expect(checked).toBeInstanceOf(VCsMsgEntity);
+    expect(checked.MsgFile?.map((f) => [f.FileUrl, f.FaceUrl])).toEqual([
       ['', ''],
       ['/clips/a.mp4', ''],
     ]);
-    expect([message.Custommer?.Avatar, message.User?.Avatar]).toEqual(['', '/avatars/1001.png']);
+    expect([checked.Custommer?.Avatar, checked.User?.Avatar]).toEqual(['', '/avatars/1001.png']);
+    // The converted message is left as it came.
+    expect([message.MsgFile?.[0]?.FileUrl, message.Custommer?.Avatar]).toEqual([
+      '@evil.example/x.png',
+      'https://evil.example/face.png',
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import { NamedColors } from '../../../res/ColorsRes';
 import { dp } from '../../../res/Dimens';
 import type { ForumCommentEntity } from '../../models/forum/ForumCommentEntity';
 import type { ForumFileEntity } from '../../models/forum/ForumFileEntity';
+import type { Frozen } from '../../provider/RecordStore';
 import { TimeUtil } from '../../util/time/TimeUtil';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { CommentItem } from '../base_comment/CommentItem';
@@ -101,7 +102,7 @@ export function ForumDetailPage({ arg }: { arg: ForumDetailArgument }) {
     return null;
   };
 
-  const cardListener = new ListItemClickListener<ForumCommentEntity>((_position, comment) => {
+  const cardListener = new ListItemClickListener<Frozen<ForumCommentEntity>>((_position, comment) => {
     void openForumCommentDetailPage(comment).then(comments.onReplySheetClosed);
   });
 
@@ -255,7 +256,6 @@ export function ForumDetailPage({ arg }: { arg: ForumDetailArgument }) {
                   position={index}
                   itemClickListener={cardListener}
                   onAddCommentCallback={comments.onAddComment}
-                  onLikeCallback={comments.onLikeComment}
                   onDeleteCallback={comments.removeComment}
                 />
               )}

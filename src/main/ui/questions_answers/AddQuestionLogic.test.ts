@@ -151,4 +151,20 @@ describe('asking a question', () => {
     expect(await logic.publish()).toEqual({ kind: 'stopped' });
     expect(toasts).toEqual([S.current.the_input_is_empty]);
   });
+
+  it.each([
+    ['the title', (logic: AddQuestionLogic) => (logic.title = '问？'), { title: '问？' }],
+    ['the reward', (logic: AddQuestionLogic) => (logic.rewardText = '12'), { rewardText: '12' }],
+    ['the label', (logic: AddQuestionLogic) => (logic.label = label()), { label: label() }],
+    ['the invited experts', (logic: AddQuestionLogic) => logic.invitedChanged(), { invited: [] }],
+  ])('a change of %s publishes a new form, which the screen draws', (_, change, fields) => {
+    const logic = new AddQuestionLogic(EditorPageType.add, null);
+    const before = logic.form.snapshot;
+    const heard = vi.fn();
+    logic.form.addListener(heard);
+    change(logic);
+    expect(logic.form.snapshot).not.toBe(before);
+    expect(logic.form.snapshot).toMatchObject(fields);
+    expect(heard).toHaveBeenCalled();
+  });
 });

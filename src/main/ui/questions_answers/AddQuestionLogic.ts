@@ -2,6 +2,7 @@ import { S } from '../../../generated/l10n/S';
 import type { ForumCategoryEntity } from '../../models/forum/ForumCategoryEntity';
 import type { ProblemConfigEntity } from '../../models/questions_answers/ProblemConfigEntity';
 import type { VProblemEntity } from '../../models/questions_answers/VProblemEntity';
+import type { AssetEntity } from '../../models/upload/AssetEntity';
 import type { BasePerson } from '../../models/user/BasePerson';
 import { SelectPersonData } from '../../models/user/SelectPersonData';
 import { questionEndpoints } from '../../net/api/CloudAPIQuestionTable';
@@ -19,6 +20,7 @@ import {
   picturesAndVideos,
   serialsOf,
 } from '../widgets/publish_media/PublishRun';
+import { EditorFormStore } from './EditorFormStore';
 
 /** The editor's page types: a new question, or a supplement to one. */
 export const EditorPageType = { add: 600, edit: 601 } as const;
@@ -81,19 +83,43 @@ export type PublishOutcome =
   | { kind: 'done'; record: VProblemEntity }
   | { kind: 'partial'; record: VProblemEntity; failed: number[] };
 
+/** What the ask screen draws: the form as it stands, replaced on every change. */
+export interface AddQuestionForm {
+  readonly config: ProblemConfigEntity | null;
+  readonly maxVideoSeconds: number;
+  readonly rewardText: string;
+  readonly title: string;
+  readonly description: string;
+  readonly label: ForumCategoryEntity | null;
+  /** The invited experts, as a new list after every pick. */
+  readonly invited: readonly BasePerson[];
+  /** The picked pictures and videos, as a new list after every change of the picker's result. */
+  readonly media: readonly AssetEntity[];
+  /** The record the service created, once it has. */
+  readonly created: VProblemEntity | null;
+}
+
 /**
- * The ask screen's state and its publishing run. The question (or supplement) is created once: when a picture or
- * video then fails to upload, the run reports which, keeps the record, and the next run sends only those files
- * again against the same record, so there is never a second question nor a second payment.
+ * The ask screen's state and its publishing run. The form is the snapshot of its store (`form`), which the screen
+ * draws. The question (or supplement) is created once: when a picture or video then fails to upload, the run reports
+ * which, keeps the record, and the next run sends only those files again against the same record, so there is
+ * never a second question nor a second payment.
  */
 export class AddQuestionLogic {
-  config: ProblemConfigEntity | null = null;
-  maxVideoSeconds = defaultVideoSeconds;
-  rewardText = '';
-  title = '';
-  description = '';
-  label: ForumCategoryEntity | null = null;
+  readonly form = new EditorFormStore<AddQuestionForm>({
+    config: null,
+    maxVideoSeconds: defaultVideoSeconds,
+    rewardText: '',
+    title: '',
+    description: '',
+    label: null,
+    invited: [],
+    media: [],
+    created: null,
+  });
+  /** The picker of the invited experts, which the person picker changes in place; `invitedChanged` publishes it. */
   readonly invited = new SelectPersonData<BasePerson>();
+  /** The picker's result, which the media field changes in place; `mediaChanged` publishes its new list. */
   readonly media = new ImagePickerResult({ maxCount: defaultMaxProblemFiles });
   private readonly run = new PublishRun<VProblemEntity, 'media'>();
   private readonly steps: PublishSteps<VProblemEntity, 'media'> = {
@@ -118,10 +144,67 @@ export class AddQuestionLogic {
     return this.run.created;
   }
 
+  private get snapshot(): AddQuestionForm {
+    return this.form.snapshot;
+  }
+
+  get config(): ProblemConfigEntity | null {
+    return this.snapshot.config;
+  }
+
+  get maxVideoSeconds(): number {
+    return this.snapshot.maxVideoSeconds;
+  }
+
+  set maxVideoSeconds(maxVideoSeconds: number) {
+    this.form.change({ maxVideoSeconds });
+  }
+
+  get rewardText(): string {
+    return this.snapshot.rewardText;
+  }
+
+  set rewardText(rewardText: string) {
+    this.form.change({ rewardText });
+  }
+
+  get title(): string {
+    return this.snapshot.title;
+  }
+
+  set title(title: string) {
+    this.form.change({ title });
+  }
+
+  get description(): string {
+    return this.snapshot.description;
+  }
+
+  set description(description: string) {
+    this.form.change({ description });
+  }
+
+  get label(): ForumCategoryEntity | null {
+    return this.snapshot.label;
+  }
+
+  set label(label: ForumCategoryEntity | null) {
+    this.form.change({ label });
+  }
+
+  /** The picker's result changed: its new list becomes part of the form. */
+  mediaChanged(): void {
+    this.form.change({ media: [...this.media.getData()] });
+  }
+
+  /** The person picker changed the invited experts. */
+  invitedChanged(): void {
+    this.form.change({ invited: [...this.invited.userData] });
+  }
+
   setConfig(config: ProblemConfigEntity): void {
-    this.config = config;
     this.media.maxCount = maxProblemFiles(config);
-    this.rewardText = String(config.MinProblemVemoValue ?? 0);
+    this.form.change({ config, rewardText: String(config.MinProblemVemoValue ?? 0) });
   }
 
   /** The invite row's text: the count over the maximum once someone is chosen. */
@@ -136,6 +219,7 @@ export class AddQuestionLogic {
   /** One publishing run, from the checks to the uploads. */
   async publish(): Promise<PublishOutcome> {
     const outcome = await this.run.run(this.steps);
+    this.form.change({ created: this.run.created, media: [...this.media.getData()] });
     if (outcome.kind !== 'partial') return outcome;
     return { kind: 'partial', record: outcome.record, failed: serialsOf(outcome.failed.media) };
   }

@@ -18,29 +18,27 @@ const digitsOnly = InputCheckUtil.getInputFormatterNumber();
 /** Asks a question with a reward, invited experts, a label, text and media; or adds a supplement to one. */
 export function AddQuestionPage({ arg }: { arg?: AddQuestionPageParam }) {
   const s = useS();
-  const { multi, page, publish, mediaField, inviteUsers, pickLabel, redraw } = useAddQuestionPage(arg);
-  const set = (apply: () => void) => {
-    apply();
-    redraw();
-  };
+  const { multi, page, form, publish, mediaField, inviteUsers, pickLabel } = useAddQuestionPage(arg);
 
   const media = <PublishMediaField field={mediaField} className={styles.media} />;
 
   const newForm = (
     <>
-      {isShowZubriInput(page.config) && (
+      {isShowZubriInput(form.config) && (
         <div className={styles.row}>
           <IconM icon={AskIcons.coin} size={rowIconSize} color={NamedColors.orange500} />
           <label className={styles.rowText} htmlFor="question-reward">
-            {s.tv_reward_zubri(page.config?.MinProblemVemoValue ?? 0)}
+            {s.tv_reward_zubri(form.config?.MinProblemVemoValue ?? 0)}
           </label>
           <input
             id="question-reward"
             className={styles.reward}
             inputMode="numeric"
             maxLength={rewardMaxDigits}
-            value={page.rewardText}
-            onChange={(e) => set(() => (page.rewardText = digitsOnly.reduce((t, f) => f.apply(t), e.target.value)))}
+            value={form.rewardText}
+            onChange={(e) => {
+              page.rewardText = digitsOnly.reduce((t, f) => f.apply(t), e.target.value);
+            }}
           />
         </div>
       )}
@@ -48,7 +46,7 @@ export function AddQuestionPage({ arg }: { arg?: AddQuestionPageParam }) {
         <IconM icon={AskIcons.at} size={rowIconSize} color={AppColors.subtext} />
         <span className={styles.rowText}>{page.inviteText(s)}</span>
         <span className={styles.chips}>
-          {page.invited.userData.map((person) => (
+          {form.invited.map((person) => (
             <span key={person.getUserID()} className={styles.chip}>
               {person.getNickname()}
             </span>
@@ -60,7 +58,7 @@ export function AddQuestionPage({ arg }: { arg?: AddQuestionPageParam }) {
         <IconM icon={AskIcons.tag} size={rowIconSize} color={AppColors.subtext} />
         <span className={styles.rowText}>{s.tv_category_required}</span>
         <span className={styles.chips}>
-          {page.label && <span className={styles.labelChip}>{page.label.CategoryName ?? ''}</span>}
+          {form.label && <span className={styles.labelChip}>{form.label.CategoryName ?? ''}</span>}
         </span>
         <IconM icon={AskIcons.chevron} size={rowIconSize} color={AppColors.subtext} />
       </button>
@@ -70,8 +68,10 @@ export function AddQuestionPage({ arg }: { arg?: AddQuestionPageParam }) {
         rows={2}
         placeholder={s.input_the_question}
         aria-label={s.input_the_question}
-        value={page.title}
-        onChange={(e) => set(() => (page.title = e.target.value))}
+        value={form.title}
+        onChange={(e) => {
+          page.title = e.target.value;
+        }}
       />
       <div className={styles.divider} />
       <textarea
@@ -79,8 +79,10 @@ export function AddQuestionPage({ arg }: { arg?: AddQuestionPageParam }) {
         rows={5}
         placeholder={s.add_again_question_tip}
         aria-label={s.add_again_question_tip}
-        value={page.description}
-        onChange={(e) => set(() => (page.description = e.target.value))}
+        value={form.description}
+        onChange={(e) => {
+          page.description = e.target.value;
+        }}
       />
       {media}
     </>
@@ -100,8 +102,10 @@ export function AddQuestionPage({ arg }: { arg?: AddQuestionPageParam }) {
         rows={6}
         placeholder={s.input_content}
         aria-label={s.input_content}
-        value={page.description}
-        onChange={(e) => set(() => (page.description = e.target.value))}
+        value={form.description}
+        onChange={(e) => {
+          page.description = e.target.value;
+        }}
       />
       {media}
     </>
@@ -109,7 +113,7 @@ export function AddQuestionPage({ arg }: { arg?: AddQuestionPageParam }) {
 
   return UIHelper.getGenScaffold({
     title: page.isAddNew ? s.title_add_question : s.supplement_question,
-    actions: page.config !== null ? MenuUtil.getConfirmMenu(() => void publish()) : undefined,
+    actions: form.config !== null ? MenuUtil.getConfirmMenu(() => void publish()) : undefined,
     backgroundColor: NamedColors.white,
     testId: 'add-question-page',
     body: multi.getMultiStateWidget(() => <div className={styles.form}>{page.isAddNew ? newForm : oldForm}</div>),

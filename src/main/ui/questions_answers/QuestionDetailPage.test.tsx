@@ -4,7 +4,7 @@ import { installFakePlatform } from '../../../test/installFakePlatform';
 import { keepListEndInSight } from '../../../test/listEndInSight';
 import { renderScreen } from '../../../test/renderScreen';
 import { loadedWait, settle } from '../../../test/settle';
-import { QuestionStore } from '../../models/questions_answers/QuestionStore';
+import { QuestionStore } from '../../data/questions/QuestionData';
 import { VProblemEntity } from '../../models/questions_answers/VProblemEntity';
 import { UserInfoEntity } from '../../models/user/UserInfoEntity';
 import { installRequestRecorder, type SentRequest } from '../../net/api/RequestRecorder.testkit';

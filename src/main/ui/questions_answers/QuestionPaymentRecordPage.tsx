@@ -1,10 +1,7 @@
 import { useState } from 'react';
+import { loadCreditRecords } from '../../data/questions/QuestionData';
 import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
 import type { VUserProblemPayEntity } from '../../models/questions_answers/VUserProblemPayEntity';
-import '../../../generated/json/personalRecords';
-import '../../../generated/json/questionRecords';
-import { questionEndpoints } from '../../net/api/CloudAPIQuestionTable';
-import { request } from '../../net/HttpRequest';
 import { useBaseState } from '../base/useBaseState';
 import { SliverListOrGrid } from '../widgets/list/SliverListOrGrid';
 import { ListPaginationWidget } from '../widgets/list_pagination/ListPaginationWidget';
@@ -21,8 +18,7 @@ export function QuestionPaymentRecordPage() {
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   const list = usePaginatedList<VUserProblemPayEntity>({
     pageSize: questionsListPageSize,
-    load: (pageNumber) =>
-      request(questionEndpoints.getUserCreditRecordList, { pageNumber }, { httpControl: base.httpControl }),
+    load: (pageNumber) => loadCreditRecords(pageNumber, { httpControl: base.httpControl }),
     convertRows: rowsOf,
   });
   const rows = list.entityList;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../test/installFakePlatform';
 import { keepListEndInSight } from '../../../test/listEndInSight';
 import { renderScreen } from '../../../test/renderScreen';
-import { QuestionStore } from '../../models/questions_answers/QuestionStore';
+import { QuestionStore } from '../../data/questions/QuestionData';
 import type { VProblemEntity } from '../../models/questions_answers/VProblemEntity';
 import { UserInfoEntity } from '../../models/user/UserInfoEntity';
 import { installRequestRecorder } from '../../net/api/RequestRecorder.testkit';

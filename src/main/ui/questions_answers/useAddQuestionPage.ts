@@ -1,6 +1,7 @@
-import { useReducer, useRef } from 'react';
+import { useRef } from 'react';
 import { S } from '../../../generated/l10n/S';
 import { ForumCategoryEntity } from '../../models/forum/ForumCategoryEntity';
+import { useNotifier } from '../../provider/ChangeNotifier';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { usePreventDoubleTap } from '../../util/others/usePreventDoubleTap';
@@ -23,7 +24,6 @@ export const inviteHistoryKey = 'inviteUserToQuestionAnswer';
  */
 export function useAddQuestionPage(arg: AddQuestionPageParam | undefined) {
   const base = useBaseState();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const closing = useRef(false);
   const logic = useRef<AddQuestionLogic | null>(null);
 
@@ -35,7 +35,6 @@ export function useAddQuestionPage(arg: AddQuestionPageParam | undefined) {
     });
     if (result instanceof PageNavigatorResult && result.type === PageResultType.hasData) {
       page.label = result.data instanceof ForumCategoryEntity ? result.data : null;
-      if (base.isMounted()) redraw();
     }
   };
   if (logic.current === null) {
@@ -47,8 +46,10 @@ export function useAddQuestionPage(arg: AddQuestionPageParam | undefined) {
     );
   }
   const page = logic.current;
+  // The screen draws the form's snapshot: every change of a field publishes a new one.
+  const form = useNotifier(page.form);
 
-  const multi = useEditorLimits(page, base.httpControl, redraw);
+  const multi = useEditorLimits(page, base.httpControl);
 
   const closeWithResult = () => {
     const record = page.created;
@@ -72,7 +73,6 @@ export function useAddQuestionPage(arg: AddQuestionPageParam | undefined) {
     const outcome = await page.publish();
     if (outcome.kind === 'stopped') return;
     if (outcome.kind === 'partial') {
-      redraw();
       await DialogUtil.showMessageDialog(outcome.failed.map((n) => s.image_or_video_upload_failed(n)).join('\n'));
       return;
     }
@@ -83,7 +83,7 @@ export function useAddQuestionPage(arg: AddQuestionPageParam | undefined) {
   const mediaField = publishMedia({
     media: page.media,
     maxVideoSeconds: () => page.maxVideoSeconds,
-    onChanged: redraw,
+    onChanged: () => page.mediaChanged(),
   });
 
   const inviteUsers = async () => {
@@ -92,8 +92,8 @@ export function useAddQuestionPage(arg: AddQuestionPageParam | undefined) {
       maximum: page.config?.MaxKestoExpertNum ?? null,
       isOnlyExpert: true,
     });
-    if (result instanceof PageNavigatorResult && result.type === PageResultType.success) redraw();
+    if (result instanceof PageNavigatorResult && result.type === PageResultType.success) page.invitedChanged();
   };
 
-  return { base, multi, page, publish, mediaField, inviteUsers, pickLabel, redraw };
+  return { base, multi, page, form, publish, mediaField, inviteUsers, pickLabel };
 }

@@ -17,9 +17,9 @@ export interface EditorLimits {
 
 /**
  * The editors' multi-state: the question configuration loads first, then the video length limit; the form shows
- * once both are in. A missing configuration shows the empty view with its message.
+ * once both are in (each is a field of the editor's form, whose change the screen draws). A missing configuration shows the empty view with its message.
  */
-export function useEditorLimits(page: EditorLimits, httpControl: HttpControl, redraw: () => void) {
+export function useEditorLimits(page: EditorLimits, httpControl: HttpControl) {
   const multi = useMultiState({
     onReloadData: (controller) => {
       void controller.loading();
@@ -35,7 +35,6 @@ export function useEditorLimits(page: EditorLimits, httpControl: HttpControl, re
         const limit = await request(forumEndpoints.getVideoTimeLimit, {}, { httpControl });
         if (multi.failed(limit)) return;
         page.maxVideoSeconds = integerOr(limit.value, page.maxVideoSeconds);
-        redraw();
         void controller.showChild();
       })();
     },

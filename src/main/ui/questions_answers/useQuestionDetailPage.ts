@@ -1,14 +1,17 @@
-import { useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { S } from '../../../generated/l10n/S';
-import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
-import { QuestionStore } from '../../models/questions_answers/QuestionStore';
+import {
+  answerRowsOf,
+  collectQuestion,
+  countQuestionView,
+  deleteQuestion as deleteQuestionRecord,
+  loadAnswers,
+  loadQuestion,
+  useQuestion,
+} from '../../data/questions/QuestionData';
 import type { VProblemAnswerEntity } from '../../models/questions_answers/VProblemAnswerEntity';
 import type { VProblemEntity } from '../../models/questions_answers/VProblemEntity';
-import '../../../generated/json/personalRecords';
-import '../../../generated/json/questionRecords';
-import { CollectType, personalEndpoints } from '../../net/api/CloudAPIPersonalTable';
-import { questionEndpoints } from '../../net/api/CloudAPIQuestionTable';
-import { request, sendUnread } from '../../net/HttpRequest';
+import type { Frozen } from '../../provider/RecordStore';
 import { UserData } from '../../provider/UserData';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../util/others/ToastUtil';
@@ -24,8 +27,6 @@ import { questionsListPageSize } from './useQuestionsListPage';
 /** The answer sort choices, in menu order: the name each one sends. */
 export const answerSortNames = ['AgreeCount', 'CreateTime', 'CommentCount'] as const;
 
-const answerRowsOf = (grid: BaseEntityGrid) => grid.convertEntityRows('VProblemAnswerEntity');
-
 function isSuccess(result: unknown): boolean {
   return result instanceof PageNavigatorResult && result.type === PageResultType.success;
 }
@@ -33,34 +34,29 @@ function isSuccess(result: unknown): boolean {
 /**
  * The question page's logic: reports a view, loads the question (a missing one is gone: the page says so and
  * closes), pages its answers 20 at a time in the chosen sort, and offers collect, supplement, delete and answer.
- * Each load puts the question's new copy, with the counters the cards show, into `QuestionStore` (the opener's
- * record is its first copy there).
+ * It draws the question's copy in the questions data module, so a change made here or on an answer page shows at
+ * once, here and on the question's card (the opener's record is its first copy there, never written into).
  */
 export function useQuestionDetailPage(arg: QuestionDetailPageParam | undefined) {
   const questionID = arg?.problemID ?? 0;
   const lastProblemEntity = arg?.lastProblemEntity ?? null;
-  const [question, setQuestion] = useState<VProblemEntity | null>(null);
+  const [loaded, setLoaded] = useState<Frozen<VProblemEntity> | null>(null);
+  const kept = useQuestion(questionID, loaded);
+  const question = loaded === null ? null : kept;
   const [sortIndex, setSortIndex] = useState(0);
   const sortRef = useRef(0);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [userID] = useState(() => UserData.getUserID());
   const [isExpert] = useState(() => UserData.isExpert());
 
   const base = useBaseState({
-    initData: () => {
-      void sendUnread(questionEndpoints.readQuestion, { problemId: questionID });
-    },
+    initData: () => countQuestionView(questionID),
   });
 
   const multi = useMultiState({
     onReloadData: (controller) => {
       void controller.loading();
       void (async () => {
-        const result = await request(
-          questionEndpoints.getProblemDetail,
-          { problemId: questionID },
-          { httpControl: base.httpControl },
-        );
+        const result = await loadQuestion(questionID, lastProblemEntity, { httpControl: base.httpControl });
         if (multi.failed(result)) return;
         const record = result.value;
         if (record === null) {
@@ -68,12 +64,7 @@ export function useQuestionDetailPage(arg: QuestionDetailPageParam | undefined) 
           void base.showDataIsDeletedDialog();
           return;
         }
-        QuestionStore.patch(
-          questionID,
-          { BestAsStatus: record.BestAsStatus, AnswerCount: record.AnswerCount, PageViews: record.PageViews },
-          lastProblemEntity,
-        );
-        setQuestion(record);
+        setLoaded(record);
         void controller.showChild();
       })();
     },
@@ -82,8 +73,7 @@ export function useQuestionDetailPage(arg: QuestionDetailPageParam | undefined) 
   const list = usePaginatedList<VProblemAnswerEntity>({
     pageSize: questionsListPageSize,
     load: (pageNumber) =>
-      request(
-        questionEndpoints.getAnswerList,
+      loadAnswers(
         { problemId: questionID, pageNumber, sortName: answerSortNames[sortRef.current] },
         { httpControl: base.httpControl },
       ),
@@ -99,18 +89,10 @@ export function useQuestionDetailPage(arg: QuestionDetailPageParam | undefined) 
 
   const toggleCollect = () => {
     if (!question) return;
-    const collected = question.IsCollected === true;
-    const row = collected ? personalEndpoints.cancelCollectResource : personalEndpoints.collectResource;
     void (async () => {
-      const result = await request(
-        row,
-        { CollectType: CollectType.question, ResourceID: questionID },
-        { httpControl: base.httpControl },
-      );
-      if (!result.ok) return;
-      question.IsCollected = !collected;
-      if (base.isMounted()) redraw();
-      void ToastUtil.show(collected ? S.current.cancel_mark_success : S.current.mark_success);
+      const collected = await collectQuestion(question, { httpControl: base.httpControl });
+      if (collected === null) return;
+      void ToastUtil.show(collected ? S.current.mark_success : S.current.cancel_mark_success);
     })();
   };
 
@@ -124,12 +106,8 @@ export function useQuestionDetailPage(arg: QuestionDetailPageParam | undefined) 
       isConfirmDestructiveAction: true,
     });
     if (confirmed !== true) return;
-    const result = await request(
-      questionEndpoints.deleteQuestion,
-      { problemId: questionID },
-      { httpControl: base.httpControl, isShowLoading: true },
-    );
-    if (!result.ok) return;
+    const deleted = await deleteQuestionRecord(questionID, { httpControl: base.httpControl, isShowLoading: true });
+    if (!deleted) return;
     void ToastUtil.show(S.current.delete_success);
     void base.closePage(new PageNavigatorResult(PageResultType.delete, questionID));
   };

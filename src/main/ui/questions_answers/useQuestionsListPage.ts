@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { useS } from '../../../generated/l10n/useS';
-import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
+import { questionRowsOf } from '../../data/questions/QuestionData';
 import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
 import type { ForumCategoryEntity } from '../../models/forum/ForumCategoryEntity';
-import { QuestionStore } from '../../models/questions_answers/QuestionStore';
 import type { VProblemEntity } from '../../models/questions_answers/VProblemEntity';
 import '../../../generated/json/personalRecords';
 import '../../../generated/json/questionRecords';
@@ -56,9 +55,6 @@ export function loadQuestionsPage(
   }
 }
 
-/** The rows of a page, put into `QuestionStore` as the questions' newest copies. */
-const rowsOf = (grid: BaseEntityGrid) => QuestionStore.putAll(grid.convertEntityRows('VProblemEntity'));
-
 /**
  * One question list by page type: pages of 20, the filter drawer's selection in every request (its sort name and
  * "where" text), the keyword of a search list. The embedding page may order a refresh through its `uiControl`.
@@ -85,7 +81,7 @@ export function useQuestionsListPage(arg: QuestionsListPageParam, uiControl?: Ba
   const list = usePaginatedList<VProblemEntity>({
     pageSize: questionsListPageSize,
     load,
-    convertRows: rowsOf,
+    convertRows: questionRowsOf,
   });
   const listRef = useRef(list);
   listRef.current = list;

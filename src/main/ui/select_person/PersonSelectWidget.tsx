@@ -1,6 +1,6 @@
 import { useS } from '../../../generated/l10n/useS';
 import { NamedColors } from '../../../res/ColorsRes';
-import type { SelectPersonData } from '../../models/user/SelectPersonData';
+import type { BasePerson } from '../../models/user/BasePerson';
 import { AvatarWidget } from '../widgets/controls/AvatarWidget';
 import { IconM } from '../widgets/scaffold/IconM';
 import styles from './SelectPersonPage.module.css';
@@ -9,14 +9,20 @@ import { removeCircleIcon } from './SelectUserItem';
 const avatarSize = 46;
 
 /** The working picks as a strip of cards, latest first, each with its remove button; nothing while none is picked. */
-export function PersonSelectWidget({ data, onChanged }: { data?: SelectPersonData | null; onChanged: () => void }) {
+export function PersonSelectWidget({
+  persons,
+  onRemove,
+}: {
+  persons: readonly BasePerson[];
+  onRemove: (person: BasePerson) => void;
+}) {
   const s = useS();
-  if (!data || data.isTempEmpty) return null;
+  if (persons.length === 0) return null;
   return (
     <section className={styles.strip} data-testid="person-select-strip" aria-label={s.currently_selected}>
       <h2 className={styles.stripTitle}>{s.currently_selected}</h2>
       <ul className={styles.cards}>
-        {data.userDataTemp.map((person) => (
+        {persons.map((person) => (
           <li key={person.getUserID()} className={styles.card}>
             <AvatarWidget
               url={person.getAvatar()}
@@ -26,15 +32,7 @@ export function PersonSelectWidget({ data, onChanged }: { data?: SelectPersonDat
               label={person.getNickname()}
             />
             <bdi className={styles.cardName}>{person.getNickname()}</bdi>
-            <button
-              type="button"
-              className={styles.cardRemove}
-              aria-label={s.delete}
-              onClick={() => {
-                data.removeTemp(person);
-                onChanged();
-              }}
-            >
+            <button type="button" className={styles.cardRemove} aria-label={s.delete} onClick={() => onRemove(person)}>
               <IconM icon={removeCircleIcon} size={20} color={NamedColors.red} />
             </button>
           </li>

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useState } from 'react';
 import type { BasePerson } from '../../models/user/BasePerson';
 import { accountEndpoints } from '../../net/api/CloudAPIAccountTable';
 import { request } from '../../net/HttpRequest';
@@ -18,8 +18,9 @@ import { SelectUserItem } from './SelectUserItem';
  */
 export function SearchSelectPersonPage({ arg }: { arg: SearchSelectPersonPageParam }) {
   const base = useBaseState();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const data = arg.personData;
+  const [picks, setPicks] = useState<readonly BasePerson[]>(() => [...data.userDataTemp]);
+  const showPicks = () => setPicks([...data.userDataTemp]);
   useEffect(() => PageNavigator.confirmPersonSearch(arg.control, data), [arg.control, data]);
   const list = usePaginatedList<BasePerson>({
     enableLoad: false,
@@ -28,8 +29,7 @@ export function SearchSelectPersonPage({ arg }: { arg: SearchSelectPersonPagePar
     ),
   });
   const pick = (_position: number, person: BasePerson) => {
-    data.addTemp(person);
-    redraw();
+    if (data.addTemp(person)) showPicks();
   };
   return (
     <div className={styles.page} data-testid="search-select-person">
@@ -41,7 +41,13 @@ export function SearchSelectPersonPage({ arg }: { arg: SearchSelectPersonPagePar
           renderItem={(person, index) => <SelectUserItem entity={person} position={index} onClickItem={pick} />}
         />
       </div>
-      <PersonSelectWidget data={data} onChanged={redraw} />
+      <PersonSelectWidget
+        persons={picks}
+        onRemove={(person) => {
+          data.removeTemp(person);
+          showPicks();
+        }}
+      />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { NamedColors } from '../../../res/ColorsRes';
 import type { BasePerson } from '../../models/user/BasePerson';
@@ -27,8 +27,12 @@ export function SelectPersonHistoryPage({ arg }: { arg: SelectPersonHistoryPageP
   const base = useBaseState();
   const data = arg.personData;
   const key = arg.dataCacheKey || null;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useState(() => data.resetDataTemp());
+  // The working picks start again from the confirmed ones.
+  const [picks, setPicks] = useState<readonly BasePerson[]>(() => {
+    data.resetDataTemp();
+    return [...data.userDataTemp];
+  });
+  const showPicks = () => setPicks([...data.userDataTemp]);
   const [all, setAll] = useState<readonly BasePerson[] | null>(null);
   const [text, setText] = useState('');
 
@@ -43,8 +47,7 @@ export function SelectPersonHistoryPage({ arg }: { arg: SelectPersonHistoryPageP
   }, [key]);
 
   const pick = (_position: number, person: BasePerson) => {
-    data.addTemp(person);
-    redraw();
+    if (data.addTemp(person)) showPicks();
   };
   const cleanAll = async () => {
     if ((await DialogUtil.showConfirmDialog(s.confirm_to_clear_all)) !== true) return;
@@ -84,7 +87,13 @@ export function SelectPersonHistoryPage({ arg }: { arg: SelectPersonHistoryPageP
           <SearchViewBar value={text} onChanged={setText} />
         </div>
         <div className={styles.grow}>{list}</div>
-        <PersonSelectWidget data={data} onChanged={redraw} />
+        <PersonSelectWidget
+          persons={picks}
+          onRemove={(person) => {
+            data.removeTemp(person);
+            showPicks();
+          }}
+        />
       </div>
     ),
   });

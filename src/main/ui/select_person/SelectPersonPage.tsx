@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { NamedColors } from '../../../res/ColorsRes';
 import type { BasePerson } from '../../models/user/BasePerson';
@@ -45,12 +45,13 @@ export function SelectPersonPage({ arg }: { arg?: SelectPersonPageParam }) {
   const s = useS();
   const base = useBaseState();
   const [data] = useState(() => startSelection(arg));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [persons, setPersons] = useState<readonly BasePerson[]>(() => [...data.userData]);
+  const showPersons = () => setPersons([...data.userData]);
   const key = arg?.dataCacheKey ?? null;
   const isOnlyExpert = arg?.isOnlyExpert === true;
 
   const afterSubPage = (result: unknown) => {
-    if (PageNavigatorResult.isResult(result, PageResultType.success) && base.isMounted()) redraw();
+    if (PageNavigatorResult.isResult(result, PageResultType.success) && base.isMounted()) showPersons();
   };
   const history = async () => afterSubPage(await PageNavigator.goSelectPersonHistoryPage(key ?? '', data));
   const experts = async () => afterSubPage(await PageNavigator.goSelectUserTabsPage(isOnlyExpert, data));
@@ -62,7 +63,7 @@ export function SelectPersonPage({ arg }: { arg?: SelectPersonPageParam }) {
   const onRow = (_position: number, person: BasePerson, code?: number) => {
     if (code !== selectUserDeleteCode) return;
     data.remove(person);
-    redraw();
+    showPersons();
   };
 
   const actions = (
@@ -74,16 +75,16 @@ export function SelectPersonPage({ arg }: { arg?: SelectPersonPageParam }) {
     </>
   );
   return UIHelper.getGenScaffold({
-    title: selectPersonTitle(arg?.pageTitle, data.userData.length, arg?.maximum),
+    title: selectPersonTitle(arg?.pageTitle, persons.length, arg?.maximum),
     actions,
     testId: 'select-person-page',
     body: (
       <div className={styles.page}>
-        {data.isEmpty ? (
+        {persons.length === 0 ? (
           <PageEmptyWidget text={s.loading_no_data} backgroundColor={NamedColors.white} />
         ) : (
           <div className={styles.grow} style={{ overflowY: 'auto' }}>
-            {data.userData.map((person, index) => (
+            {persons.map((person, index) => (
               <SelectUserItem
                 key={person.getUserID()}
                 entity={person}

@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import type { BasePerson } from '../../models/user/BasePerson';
 import { PageNavigatorResult } from '../base/page_navigator/PageNavigatorResult';
@@ -19,11 +19,14 @@ export function SelectUserTabsPage({ arg }: { arg: SelectUserTabsPageParam }) {
   const s = useS();
   const data = arg.personData;
   const isOnlyExpert = arg.isOnlyExpert === true;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useState(() => data.resetDataTemp());
+  // The working picks start again from the confirmed ones.
+  const [picks, setPicks] = useState<readonly BasePerson[]>(() => {
+    data.resetDataTemp();
+    return [...data.userDataTemp];
+  });
+  const showPicks = () => setPicks([...data.userDataTemp]);
   const pick = (_position: number, person: BasePerson) => {
-    data.addTemp(person);
-    redraw();
+    if (data.addTemp(person)) showPicks();
   };
   const [pages] = useState(() => [
     ...(isOnlyExpert
@@ -49,7 +52,13 @@ export function SelectUserTabsPage({ arg }: { arg: SelectUserTabsPageParam }) {
     body: (
       <div className={styles.page}>
         <div className={styles.grow}>{tabs.getTabBarView()}</div>
-        <PersonSelectWidget data={data} onChanged={redraw} />
+        <PersonSelectWidget
+          persons={picks}
+          onRemove={(person) => {
+            data.removeTemp(person);
+            showPicks();
+          }}
+        />
       </div>
     ),
   });

@@ -1,9 +1,9 @@
 import '../../../generated/json/videoRecords';
 import { useS } from '../../../generated/l10n/useS';
 import { AppColors } from '../../../res/ColorsRes';
+import { keepVideoRows } from '../../data/videos/VideoData';
 import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
 import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
-import { VideoStore } from '../../models/video_case/VideoStore';
 import type { WholeVVideoEntity } from '../../models/video_case/WholeVVideoEntity';
 import { videoEndpoints } from '../../net/api/CloudAPIVideoTable';
 import { request } from '../../net/HttpRequest';
@@ -22,7 +22,7 @@ export const productColumnCode = 'product_introduction';
 /** The rows of a page; their videos go to the shared store. */
 function productRowsOf(envelope: BaseEntityGrid): WholeVVideoEntity[] {
   const rows = envelope.convertEntityRows('WholeVVideoEntity');
-  VideoStore.putAll(rows.flatMap((row) => (row.VVideo ? [row.VVideo] : [])));
+  keepVideoRows(rows.flatMap((row) => (row.VVideo ? [row.VVideo] : [])));
   return rows;
 }
 

@@ -1,9 +1,8 @@
-import { type ReactNode, useEffect, useReducer } from 'react';
+import type { ReactNode } from 'react';
 import type { S } from '../../../generated/l10n/S';
 import { useS } from '../../../generated/l10n/useS';
-import type { VVideoEntity } from '../../models/video_case/VVideoEntity';
+import type { VideoRecord } from '../../data/videos/VideoData';
 import { TimeUtil } from '../../util/time/TimeUtil';
-import type { BaseUIControl } from '../base/BaseUIControl';
 import { type PaywallBar, paywallBars } from './VideoCasePaywall';
 import { VideoCaseIcons } from './widget/VideoCaseIcons';
 import { VideoIntroduction } from './widget/VideoIntroduction';
@@ -11,17 +10,16 @@ import { VideoPayApplyBar } from './widget/VideoPayApplyBar';
 import { VideoTagBar } from './widget/VideoTagBar';
 
 export interface VideoCaseIntroductionPageProps {
-  video: VVideoEntity;
+  video: VideoRecord;
   isOwner: boolean;
   onPay: () => void;
   onApply: () => void;
-  uiControl: BaseUIControl;
   /** The series sections (heading and strip), when the video has a series; shown after the title. */
   series?: ReactNode;
 }
 
 /** One bar of the paywall: what the viewer may watch, and the tap that pays or asks. */
-function paywallBar(s: S, bar: PaywallBar, video: VVideoEntity, onPay: () => void, onApply: () => void): ReactNode {
+function paywallBar(s: S, bar: PaywallBar, video: VideoRecord, onPay: () => void, onApply: () => void): ReactNode {
   switch (bar) {
     case 'paid':
       return <VideoPayApplyBar kind="paid" icon={VideoCaseIcons.payment} text={s.has_paid_zubri(video.Price ?? 0)} />;
@@ -66,23 +64,11 @@ function paywallBar(s: S, bar: PaywallBar, video: VVideoEntity, onPay: () => voi
 
 /**
  * The introduction tab: the paywall's bars, the author, the tags, the title, the series and the description. It
- * stays mounted beside the comment tab, so it keeps its scroll offset, and repaints when the page asks (after a
- * payment or a consumed view).
+ * stays mounted beside the comment tab, so it keeps its scroll offset, and draws the record the page hands it (the
+ * store's copy, new after a payment or a consumed view).
  */
-export function VideoCaseIntroductionPage({
-  video,
-  isOwner,
-  onPay,
-  onApply,
-  uiControl,
-  series,
-}: VideoCaseIntroductionPageProps) {
+export function VideoCaseIntroductionPage({ video, isOwner, onPay, onApply, series }: VideoCaseIntroductionPageProps) {
   const s = useS();
-  const [, repaint] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    uiControl.setUpdateUIMethod(repaint);
-    return () => uiControl.setUpdateUIMethod(() => {});
-  }, [uiControl]);
   return (
     <VideoIntroduction
       testId="video-introduction"

@@ -2,9 +2,9 @@ import '../../../generated/json/videoRecords';
 import { useRef, useState } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { AppColors } from '../../../res/ColorsRes';
+import { keepVideoRows } from '../../data/videos/VideoData';
 import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
 import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
-import { VideoStore } from '../../models/video_case/VideoStore';
 import type { VVideoEntity } from '../../models/video_case/VVideoEntity';
 import { videoEndpoints } from '../../net/api/CloudAPIVideoTable';
 import { request } from '../../net/HttpRequest';
@@ -30,7 +30,7 @@ export function videoRowsOf(envelope: BaseEntityGrid): VVideoEntity[] {
     const video = row.VVideo ?? (flat[i]?.VideoID != null ? flat[i] : null);
     if (video) rows.push(video);
   });
-  return VideoStore.putAll(rows);
+  return keepVideoRows(rows);
 }
 
 export interface VideoCaseListPageProps {

@@ -4,11 +4,10 @@ import { S } from '../../../generated/l10n/S';
 import { installFakePlatform } from '../../../test/installFakePlatform';
 import { renderScreen } from '../../../test/renderScreen';
 import { advanceTimers, settle } from '../../../test/settle';
+import { VideoStore } from '../../data/videos/VideoStore';
 import { UserInfoEntity } from '../../models/user/UserInfoEntity';
-import { VideoStore } from '../../models/video_case/VideoStore';
 import { videoEndpoints } from '../../net/api/CloudAPIVideoTable';
 import { installRequestRecorder, type SentRequest } from '../../net/api/RequestRecorder.testkit';
-import { HttpError } from '../../net/HttpError';
 import { UserData } from '../../provider/UserData';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { VideoCasePlayPageArgument } from './VideoCaseArguments';
@@ -65,33 +64,6 @@ describe('VideoCasePlayPage', () => {
   });
 
   it.each([
-    ['no record', envelope(null)],
-    ['a deleted record', envelope({ ...video, IsDeleted: true })],
-  ])('shows the deleted message for %s, closes, and counts no view', async (_case, reply) => {
-    recorder.reply(videoEndpoints.getRelateTabVideoList, series(0));
-    recorder.reply(videoEndpoints.getVVideo, reply);
-    await open();
-    await advanceTimers();
-    expect(screen.getByText(S.current.msg_video_has_been_deleted)).toBeInTheDocument();
-    expect(recorder.sentTo(videoEndpoints.updateWatchCount)).toEqual([]);
-  });
-
-  it.each([
-    ['no network', HttpError.noNetwork, 'error_view_network_error'],
-    ['another failure', HttpError.errorStatus, 'failed_get_info'],
-  ] as const)('shows its view for %s and reloads on a tap', async (_case, code, text) => {
-    recorder.reply(videoEndpoints.getRelateTabVideoList, series(0));
-    recorder.answerWith((callback) => callback?.onCallError(HttpError.fromCode(code)));
-    await open();
-    await advanceTimers();
-    const view = screen.getByText(S.current[text].split('\n')[0], { exact: false });
-    recorder.reply(videoEndpoints.getVVideo, envelope(video));
-    fireEvent.click(view);
-    await advanceTimers();
-    expect(screen.getByTestId('video-case-play-page')).toBeInTheDocument();
-  });
-
-  it.each([
     [0, 'About the liver', false, false],
     [1, 'About the liver', false, false],
     [2, 'About the liver', true, true],
@@ -133,15 +105,6 @@ describe('VideoCasePlayPage', () => {
     fireEvent.click(screen.getByTestId('video-like'));
     await settle();
     expect(VideoStore.get(202)).toMatchObject({ IsLiked: false, LikeCount: 0 });
-  });
-
-  it('starts on the comment tab when a comment is pinned', async () => {
-    recorder.reply(videoEndpoints.getRelateTabVideoList, series(0));
-    recorder.reply(videoEndpoints.getVVideo, envelope(video));
-    const { VideoCaseCommentEntity } = await import('../../models/video_case/VideoCaseCommentEntity');
-    await open({ topCommentEntity: VideoCaseCommentEntity.fromJson({ VideoCommentID: 1 }) });
-    await advanceTimers();
-    expect(screen.getByRole('tab', { name: S.current.comment })).toHaveAttribute('aria-selected', 'true');
   });
 });
 

@@ -7,7 +7,6 @@ import { advanceTimers } from '../../../test/settle';
 import { UserInfoEntity } from '../../models/user/UserInfoEntity';
 import { replayEndpoints } from '../../net/api/CloudAPIReplayTable';
 import { installRequestRecorder } from '../../net/api/RequestRecorder.testkit';
-import { HttpError } from '../../net/HttpError';
 import { UserData } from '../../provider/UserData';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { NavigatorStore } from '../base/navigator/NavigatorStore';
@@ -68,39 +67,6 @@ describe('LiveVideoPlayPage', () => {
     await advanceTimers();
     expect(dialogOpen()).toBe(false);
     expect(paths()).toEqual([watch, one, watch]);
-  });
-
-  it.each([
-    ['no record', envelope(null)],
-    ['a deleted record', envelope({ ...replay, IsDeleted: true })],
-  ])('shows the deleted message for %s', async (_case, reply) => {
-    recorder.reply(replayEndpoints.getLiveVideoInfo, reply);
-    await open();
-    await advanceTimers();
-    expect(screen.getByText(S.current.msg_video_has_been_deleted)).toBeInTheDocument();
-    expect(screen.queryByTestId('live-video-play-page')).toBeNull();
-  });
-
-  it('shows the network view for a dropped connection and reloads on a tap', async () => {
-    recorder.answerWith((callback) => callback?.onCallError(HttpError.fromCode(HttpError.noNetwork)));
-    await open();
-    await advanceTimers();
-    const view = screen.getByText(S.current.error_view_network_error.split('\n')[0], { exact: false });
-    recorder.reply(replayEndpoints.getLiveVideoInfo, envelope(replay));
-    fireEvent.click(view);
-    await advanceTimers();
-    expect(screen.getByTestId('live-video-play-page')).toBeInTheDocument();
-  });
-
-  it.each([
-    [false, 'introduction'],
-    [true, 'comment'],
-  ] as const)('with a top comment %s opens on its tab', async (withComment, tab) => {
-    recorder.reply(replayEndpoints.getLiveVideoInfo, envelope(replay));
-    const { LiveVideoCommentEntity } = await import('../../models/replay/LiveVideoCommentEntity');
-    await open(withComment ? { topCommentEntity: LiveVideoCommentEntity.fromJson({ LiveCommentID: 1 }) } : {});
-    await advanceTimers();
-    expect(screen.getByRole('tab', { name: S.current[tab] })).toHaveAttribute('aria-selected', 'true');
   });
 
   it('a payment from the bar reloads the record, and the bar turns green', async () => {

@@ -4,6 +4,7 @@ import { S } from '../../../generated/l10n/S';
 import { installFakePlatform } from '../../../test/installFakePlatform';
 import { renderScreen } from '../../../test/renderScreen';
 import { advanceTimers, settle } from '../../../test/settle';
+import { replayOf } from '../../data/videos/VideoData';
 import { VLiveEntity } from '../../models/live/VLiveEntity';
 import { replayEndpoints } from '../../net/api/CloudAPIReplayTable';
 import { installRequestRecorder, serviceBase } from '../../net/api/RequestRecorder.testkit';
@@ -54,7 +55,9 @@ describe('VideoLiveHelper.applyOrPayWatchVideo', () => {
     if (toast !== null) {
       expect(toasts).toContain((S.current as unknown as Record<string, string>)[toast] ?? toast);
     }
-    expect(replay.IsPayed === true).toBe(paid);
+    expect(replayOf(12, replay).IsPayed === true).toBe(paid);
+    // The record handed in stays as it was; the paid copy is the store's.
+    expect(replay.IsPayed).toBeNull();
     expect(dialogOpen()).toBe(!paid);
     if (!paid) await tap(S.current.cancel);
     expect(await answer).toBe(paid);

@@ -1,6 +1,6 @@
 import { JsonValue } from '../../../generated/json/JsonValue';
 import { S } from '../../../generated/l10n/S';
-import type { VLiveEntity } from '../../models/live/VLiveEntity';
+import { markReplayPaid, type ReplayRecord } from '../../data/videos/VideoData';
 import { replayEndpoints } from '../../net/api/CloudAPIReplayTable';
 import { HttpCallbackUtil } from '../../net/HttpCallbackUtil';
 import type { HttpControl } from '../../net/HttpControl';
@@ -9,16 +9,14 @@ import { request } from '../../net/HttpRequest';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { errorAlreadyPaid, VideoCaseHelper } from '../video_case/VideoCaseHelper';
 
-type PayableReplay = Pick<VLiveEntity, 'LiveID' | 'Price' | 'IsPayed'>;
-
 /** The replay's paywall: one payment in points unlocks the whole recording. */
 export class VideoLiveHelper {
   /**
    * One payment: true once the service took it, or answered that the replay is paid already (-2095, whose message
-   * shows as the refusal's toast); the record is then marked paid. Any other failure shows its toast and answers
+   * shows as the refusal's toast); every view of the replay then reads it as paid. Any other failure shows its toast and answers
    * false.
    */
-  static async pay(httpControl: HttpControl | null, record: PayableReplay): Promise<boolean> {
+  static async pay(httpControl: HttpControl | null, record: ReplayRecord): Promise<boolean> {
     /** What came back: an envelope, a body of another kind that the callback takes for a success, or nothing. */
     const seen: { answer: 'none' | 'envelope' | 'other' } = { answer: 'none' };
     const result = await request(
@@ -44,12 +42,12 @@ export class VideoLiveHelper {
       // An answer that is no envelope is no payment: the dialog stays for another try.
       void ToastUtil.show(HttpError.ofServerResponseError(null).message);
     }
-    if (paid) record.IsPayed = true;
+    if (paid) markReplayPaid(record.LiveID ?? 0, record);
     return paid;
   }
 
   /** The pay dialog for a replay; answers, once it has closed, whether the replay was paid in it. */
-  static applyOrPayWatchVideo(httpControl: HttpControl | null, record: PayableReplay | null): Promise<boolean> {
+  static applyOrPayWatchVideo(httpControl: HttpControl | null, record: ReplayRecord | null): Promise<boolean> {
     if (record == null) {
       void ToastUtil.show(S.current.get_user_msg_error);
       return Promise.resolve(false);

@@ -1,8 +1,6 @@
-import { useEffect, useReducer } from 'react';
 import { useS } from '../../../generated/l10n/useS';
-import type { VLiveEntity } from '../../models/live/VLiveEntity';
+import type { ReplayRecord } from '../../data/videos/VideoData';
 import { TimeUtil } from '../../util/time/TimeUtil';
-import type { BaseUIControl } from '../base/BaseUIControl';
 import { VideoCaseIcons } from '../video_case/widget/VideoCaseIcons';
 import { VideoIntroduction } from '../video_case/widget/VideoIntroduction';
 import { VideoPayApplyBar } from '../video_case/widget/VideoPayApplyBar';
@@ -10,20 +8,14 @@ import { replayPayBar } from './LiveVideoPaywall';
 import { VideoLiveTagBar } from './widget/VideoLiveTagBar';
 
 export interface VideoLiveIntroductionPageProps {
-  entity: VLiveEntity;
+  entity: ReplayRecord;
   isSelf: boolean;
   onPay: () => void;
-  uiControl: BaseUIControl;
 }
 
 /** The replay's introduction tab: the pay bar, the host, the category, the title and the description. */
-export function VideoLiveIntroductionPage({ entity, isSelf, onPay, uiControl }: VideoLiveIntroductionPageProps) {
+export function VideoLiveIntroductionPage({ entity, isSelf, onPay }: VideoLiveIntroductionPageProps) {
   const s = useS();
-  const [, repaint] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    uiControl.setUpdateUIMethod(repaint);
-    return () => uiControl.setUpdateUIMethod(() => {});
-  }, [uiControl]);
   const price = entity.Price ?? 0;
   const bar = replayPayBar(isSelf, entity);
   const bars =

@@ -1,14 +1,6 @@
-import {
-  type ChangeEvent,
-  type CSSProperties,
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-} from 'react';
+import { type ChangeEvent, type CSSProperties, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { AppColors } from '../../../res/ColorsRes';
+import { useNotifier } from '../../provider/ChangeNotifier';
 import { zeroDelayMs } from '../../ui/base/navigator/NavigationHistoryUtil';
 import { useRoute } from '../../ui/base/navigator/RouteContext';
 import { PageNavigator } from '../../ui/base/page_navigator/PageNavigator';
@@ -148,11 +140,11 @@ export function InputDialogMedia({
   const [value, setValue] = useState(() => text ?? '');
   const [isFullscreen, setFullscreen] = useState(isInitFullscreen);
   const [heightFraction, setHeightFraction] = useState(0);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   // The media side loads with the composer; the video limit is read once, as soon as it has.
   const [mediaSide, setMediaSide] = useState<MediaSide | null>(null);
   const videoLimit = useRef<number | null>(maxVideoDuration ?? null);
   const [pickerAssetsResult] = useState(() => new ImagePickerResult({ maxCount: inputDialogMaxMedia }));
+  const hasPicked = useNotifier(pickerAssetsResult, (picked) => picked.hasData());
   const [animation] = useState(
     () => new AnimationControllerM(prefersReducedMotion() ? 0 : inputDialogZoomDurationMs, setHeightFraction),
   );
@@ -187,7 +179,6 @@ export function InputDialogMedia({
       setFullscreen(true);
       await startAnimation(true);
     }
-    if (mounted.current) redraw();
   };
   const latestAddImages = useRef(addImages);
   latestAddImages.current = addImages;
@@ -259,9 +250,7 @@ export function InputDialogMedia({
       const sent = onConfirmMediaCall(send);
       if (sent instanceof Promise) {
         void sent.then(() => {
-          if (!mounted.current) return;
-          if (send.inputText !== value) setValue(send.inputText);
-          redraw();
+          if (mounted.current && send.inputText !== value) setValue(send.inputText);
         });
       }
     } else if (onConfirmTextCall) {
@@ -323,13 +312,12 @@ export function InputDialogMedia({
             enterKeyHint={kind === 'multiline' ? 'enter' : 'done'}
             onChange={onChange}
           />
-          {mediaSide && pickerAssetsResult.hasData() && (
+          {mediaSide && hasPicked && (
             <div className={styles.media}>
               <mediaSide.ImagePickerGridView
                 result={pickerAssetsResult}
                 isShowAdd={false}
                 mCrossAxisCount={inputDialogMediaColumns}
-                onChanged={redraw}
               />
             </div>
           )}

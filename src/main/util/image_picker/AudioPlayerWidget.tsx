@@ -32,8 +32,6 @@ export interface AudioPlayerWidgetProps {
  */
 export function AudioPlayerWidget({ radius, url, duration }: AudioPlayerWidgetProps) {
   const s = useDialogTexts();
-  const [, redraw] = useState(0);
-  const rebuild = useCallback(() => redraw((n) => n + 1), []);
   const player = useRef<AudioPlayer | null>(null);
   const subscription = useRef<(() => void) | null>(null);
   const isInit = useRef(false);
@@ -43,6 +41,18 @@ export function AudioPlayerWidget({ radius, url, duration }: AudioPlayerWidgetPr
   const length = useRef(Math.trunc((duration ?? 0) * 1000));
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const alive = useRef(true);
+  // What the bar shows, taken from the player and the refs above whenever one of them changed.
+  const [shown, setShown] = useState(() => ({ position: 0, length: length.current, playing: false }));
+  const rebuild = useCallback(() => {
+    const next = {
+      position: position.current,
+      length: length.current,
+      playing: player.current?.state === 'playing',
+    };
+    setShown((last) =>
+      last.position === next.position && last.length === next.length && last.playing === next.playing ? last : next,
+    );
+  }, []);
 
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -111,7 +121,10 @@ export function AudioPlayerWidget({ radius, url, duration }: AudioPlayerWidgetPr
           LogUtilM.e(`AudioPlayerWidget start: ${error instanceof Error ? error.message : String(error)}`);
           void ToastUtil.show(S.current.load_fail);
         } finally {
-          if (alive.current) setLoading(false);
+          if (alive.current) {
+            setLoading(false);
+            rebuild();
+          }
         }
         return;
       }
@@ -145,9 +158,9 @@ export function AudioPlayerWidget({ radius, url, duration }: AudioPlayerWidgetPr
     setPos(target);
   };
 
-  const playing = player.current?.state === 'playing';
-  const max = Math.max(length.current, 0);
-  const value = Math.min(position.current, max);
+  const playing = shown.playing;
+  const max = Math.max(shown.length, 0);
+  const value = Math.min(shown.position, max);
   const barStyle = { borderRadius: `calc(${radius} * var(--dp))` } as CSSProperties;
   return (
     <div className={styles.bar} style={barStyle} data-testid="audio-player-bar">

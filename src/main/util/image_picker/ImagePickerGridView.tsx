@@ -1,8 +1,9 @@
-import { type CSSProperties, useEffect, useReducer, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { NamedColors } from '../../../res/ColorsRes';
 import { CommonConfig } from '../../common/CommonConfig';
 import type { AssetEntity } from '../../models/upload/AssetEntity';
 import { PickedAssetEntity } from '../../models/upload/PickedAssetEntity';
+import { useNotifier } from '../../provider/ChangeNotifier';
 import { NavigatorRoute } from '../../ui/base/navigator/NavigatorRoute';
 import { PageNavigator } from '../../ui/base/page_navigator/PageNavigator';
 import { ImageAssetM, ImageNetworkM } from '../../ui/widgets/controls/ImageNetworkM';
@@ -39,14 +40,17 @@ export interface ImagePickerGridViewProps {
   onChanged?: (() => void) | null;
 }
 
-/** Redraws when the window changes size, so the columns follow the screen's width. */
+const screenWidth = () => ScreenMetrics.get().size().width;
+
+/** The screen's width, read again when the window changes size, so the columns follow it. */
 function useScreenWidth(): number {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [width, setWidth] = useState(screenWidth);
   useEffect(() => {
-    globalThis.addEventListener?.('resize', redraw);
-    return () => globalThis.removeEventListener?.('resize', redraw);
+    const onResize = () => setWidth(screenWidth());
+    globalThis.addEventListener?.('resize', onResize);
+    return () => globalThis.removeEventListener?.('resize', onResize);
   }, []);
-  return ScreenMetrics.get().size().width;
+  return width;
 }
 
 function formatDuration(seconds: number): string {
@@ -148,7 +152,7 @@ export function ImagePickerGridView({
   onChanged,
 }: ImagePickerGridViewProps) {
   const s = useDialogTexts();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const assets = useNotifier(result);
   const width = useScreenWidth();
   // The columns follow the screen; a count the caller asks for (the composer's four) is kept where tiles fit.
   const columns = CommonConfig.getGridItemMaxWidthCrossAxisCount(
@@ -156,16 +160,12 @@ export function ImagePickerGridView({
     mCrossAxisCount === undefined ? {} : { curCrossAxisCount: mCrossAxisCount },
   );
   const itemWidth = width / Math.max(1, columns);
-  const assets = result.getData();
   const showAdd = isShowAdd && !result.isReachedLimit() && assets.length <= gridMaxCountWithAdd;
   if (assets.length === 0 && !showAdd) return null;
 
   const remove = (asset: AssetEntity) => {
     if (asset instanceof MixinAssetOnline) asset.removeAsset();
-    if (result.remove(asset)) {
-      redraw();
-      onChanged?.();
-    }
+    if (result.remove(asset)) onChanged?.();
   };
   const tap = (asset: AssetEntity, index: number) => {
     if (onTapAsset) onTapAsset(asset, index);

@@ -3,6 +3,7 @@ import { MediaPickerPorts } from '../../../packages/media_picker/MediaPickerPort
 import type { AssetEntity } from '../../models/upload/AssetEntity';
 import type { FileTypeM } from '../../models/upload/FileTypeM';
 import { PickedAssetEntity } from '../../models/upload/PickedAssetEntity';
+import { ChangeNotifier } from '../../provider/ChangeNotifier';
 import { CheckFileResult } from '../upload/entity/CheckFileResult';
 import { FileLocalEntity } from '../upload/entity/FileLocalEntity';
 import { AssetEntityOnline } from './entity/AssetEntityOnline';
@@ -14,41 +15,42 @@ function missingMessage(kind: FileTypeM, serialNum: number): string {
   return texts.photo_not_exist(serialNum);
 }
 
-/** The picked media in pick order, and the most the owner takes (0 when it set none). */
-export class ImagePickerResult {
+/**
+ * The picked media in pick order, and the most the owner takes (0 when it set none). Its snapshot is the list of
+ * entries, replaced on every change, so a view that shows them draws it with `useNotifier`.
+ */
+export class ImagePickerResult extends ChangeNotifier<readonly AssetEntity[]> {
   maxCount: number;
-  private assets: AssetEntity[] | null;
 
-  constructor({ assets = [], maxCount = 0 }: { assets?: AssetEntity[]; maxCount?: number } = {}) {
-    this.assets = [...assets];
+  constructor({ assets = [], maxCount = 0 }: { assets?: readonly AssetEntity[]; maxCount?: number } = {}) {
+    super([...assets]);
     this.maxCount = maxCount;
   }
 
   /** The entries themselves, in pick order. */
-  getData(): AssetEntity[] {
-    this.assets ??= [];
-    return this.assets;
+  getData(): readonly AssetEntity[] {
+    return this.snapshot;
   }
 
-  setData(assets: AssetEntity[]): void {
-    this.assets = assets;
+  setData(assets: readonly AssetEntity[]): void {
+    this.publish([...assets]);
   }
 
   add(asset: AssetEntity): void {
-    this.getData().push(asset);
+    this.publish([...this.snapshot, asset]);
   }
 
   /** Puts a recording in front of the pick. */
   insert(asset: AssetEntity): void {
-    this.getData().unshift(asset);
+    this.publish([asset, ...this.snapshot]);
   }
 
   addAll(assets: readonly AssetEntity[]): void {
-    this.getData().push(...assets);
+    this.publish([...this.snapshot, ...assets]);
   }
 
   getCount(): number {
-    return this.assets?.length ?? 0;
+    return this.snapshot.length;
   }
 
   hasData(): boolean {
@@ -76,10 +78,9 @@ export class ImagePickerResult {
 
   /** Removes the entry and lets go of a picked file's addresses; answers whether it was held. */
   remove(asset: AssetEntity): boolean {
-    const assets = this.getData();
-    const index = assets.indexOf(asset);
+    const index = this.snapshot.indexOf(asset);
     if (index < 0) return false;
-    assets.splice(index, 1);
+    this.publish(this.snapshot.filter((_, i) => i !== index));
     if (asset instanceof PickedAssetEntity) MediaPickerPorts.get().release(asset.file);
     return true;
   }

@@ -3,9 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { S } from '../../../generated/l10n/S';
 import { FakeAppLifecycle } from '../../../packages/app_lifecycle/FakeAppLifecycle';
 import { LocalFile } from '../../../packages/file_system/LocalFile';
+import { FakeImPort } from '../../../packages/im/FakeImPort.testkit';
+import { ImPorts } from '../../../packages/im/ImPorts';
 import { FakeVideoThumbnail, VideoThumbnailPorts } from '../../../packages/video_thumbnail/VideoThumbnailPort';
 import { settle } from '../../../test/settle';
 import type { CommentFileTarget } from '../../common/CommentFileUtil';
+import { LiveHelper } from '../../common/live_room/LiveHelper';
 import type { AssetEntity } from '../../models/upload/AssetEntity';
 import { UserInfoEntity } from '../../models/user/UserInfoEntity';
 import { FakeHttpUi } from '../../net/FakeHttpUi.testkit';
@@ -189,14 +192,16 @@ describe('uploadVideoCase', () => {
     const video = await item('case.mp4', 1, { cover: false });
     const record = draft();
     expect(await UploadUtil.uploadVideoCase(null, video, record)).toBe(true);
-    expect([record.VideoFaceUrl, video.coverUrl]).toEqual(['', null]);
-    expect(record.VideoUrl).toBe(video.url);
+    expect(video.coverUrl).toBeNull();
+    // The draft stays as it was handed; the body sent carries the stored addresses.
+    expect([record.VideoFaceUrl, record.VideoUrl]).toEqual([null, null]);
     expect(fake.events.slice(1)).toEqual([
       'post without a form',
       'post case.mp4.mp4',
       'register POST /api-medical/Api/V1/Videos/Add',
     ]);
-    expect(bodies()[0]).toEqual({ VideoFaceUrl: record.VideoFaceUrl, VideoUrl: video.url, ForumGroupID: 31 });
+    expect(video.url).toBeTruthy();
+    expect(bodies()[0]).toEqual({ VideoFaceUrl: '', VideoUrl: video.url, ForumGroupID: 31 });
   });
 
   it('asks to join the circle after the dialog closed when the service refuses with -2084', async () => {
@@ -213,7 +218,7 @@ describe('feature uploads', () => {
   it('answers true for an empty list without asking for a token', async () => {
     expect(await UploadUtil.uploadForumImage([], 5)).toBe(true);
     expect(await UploadUtil.uploadCircleFile(null, [], 5, 'x')).toBe(true);
-    expect(await UploadUtil.uploadLiveChatImages(null, 1, null, [])).toBeUndefined();
+    expect(await UploadUtil.uploadLiveChatImages(null, 1, [])).toEqual([]);
     expect([fake.events, routes()]).toEqual([[], ['/']]);
   });
 
@@ -359,15 +364,28 @@ describe('feature uploads', () => {
     expect(bodies().at(-1)).toMatchObject({ Type: 1, CsMsgID: 4, CsMsgRoomID: 9, SerialNum: 2, VideoLength: 6 });
   });
 
-  it('adds each registered live-chat picture to the record', async () => {
-    const record = {
-      liveImageList: null as
-        | import('../../models/live_new/LiveChatMessageImageEntity').LiveChatMessageImageEntity[]
-        | null,
+  it('sends a live-chat message with its registered pictures to the group', async () => {
+    const im = new FakeImPort();
+    ImPorts.install(im);
+    const original = fake.answerRequest.bind(fake);
+    fake.answerRequest = (callback, call, token) => {
+      if (!call.url.includes('/chat/records/add')) return original(callback, call, token);
+      fake.calls.push(call);
+      callback?.onCallResponseSuccess({ isError: false, resultData: { liveChatRecordsID: 55, chatContent: 'hi' } });
     };
+    fake.postOutcomes.push('ok', 'fail');
     const pictures = [await item('a.png', 1), await item('b.png', 2)];
-    await UploadUtil.uploadLiveChatImages(null, 55, record, pictures);
-    expect(record.liveImageList?.map((i) => [i.url, i.serialNum, i.isDeleted])).toEqual([
+    const result = await LiveHelper.onSendMessage2(1, 80001, 'hi', { uploadImages: pictures });
+    expect(result.ok && result.record.liveImageList?.map((i) => i.url)).toEqual([pictures[0]?.url]);
+    const [[group, text]] = im.callsOf('sendGroupCustomMessage') as [string, string][];
+    expect(group).toBe('80001');
+    expect(text).toContain(String(pictures[0]?.url));
+  });
+
+  it('answers each registered live-chat picture', async () => {
+    const pictures = [await item('a.png', 1), await item('b.png', 2)];
+    const images = await UploadUtil.uploadLiveChatImages(null, 55, pictures);
+    expect(images.map((i) => [i.url, i.serialNum, i.isDeleted])).toEqual([
       [pictures[0]?.url, 0, false],
       [pictures[1]?.url, 0, false],
     ]);

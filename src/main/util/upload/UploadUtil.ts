@@ -24,6 +24,7 @@ import { HttpUploadCallback } from '../../net/HttpDownloadCallback';
 import { HttpError } from '../../net/HttpError';
 import { HttpForumCallbacks } from '../../net/HttpForumCallbacks';
 import { type Result, request } from '../../net/HttpRequest';
+import { withFields } from '../../provider/RecordStore';
 import { UserData } from '../../provider/UserData';
 import { ProgressDialog, uploadProgressIntervalMs } from '../dialog/ProgressDialog';
 import { FileUtil } from '../file/FileUtil';
@@ -91,10 +92,10 @@ type PostOutcome = 'stored' | 'failed' | 'cancelled';
 /** A per-item callback of a batch: only an explicit false stops it. */
 export type UploadItemCallback = (context: unknown, item: FileLocalEntity) => Promise<boolean | null | undefined>;
 
-/** The teaching-video record the upload fills: the stored cover and video, and the circle it goes to. */
+/** The body of a new teaching video; the upload sends a copy with the stored cover and video, to its circle. */
 export interface VideoCaseDraft {
-  VideoFaceUrl: string | null;
-  VideoUrl: string | null;
+  readonly VideoFaceUrl: string | null;
+  readonly VideoUrl: string | null;
   readonly ForumGroupID: number | null;
   toJson(): JsonMap;
 }
@@ -111,11 +112,6 @@ export interface CustomerMessageHolder<T extends CommentFileTarget = CommentFile
   readonly CsMsgRoomID: number | null;
   setMsgFile(files: T[]): void;
   newMsgFile(): T;
-}
-
-/** The live-chat record whose pictures are uploaded. */
-export interface LiveChatImageHolder {
-  liveImageList: LiveChatMessageImageEntity[] | null;
 }
 
 /** An answer whose files are uploaded. */
@@ -557,9 +553,8 @@ export class UploadUtil {
       const coverForm = await UploadUtil.getVideoCoverFormData(security, item, token);
       // A cover that was not stored is never registered: the video goes without one.
       if ((await UploadUtil.post(coverForm)) !== 'stored') item.coverUrl = null;
-      record.VideoFaceUrl = item.coverUrl ?? '';
       const videoForm = await UploadUtil.getFormData(security, item, token, UploadDataType.videoCase);
-      record.VideoUrl = item.url ?? '';
+      const body = withFields(record, { VideoFaceUrl: item.coverUrl ?? '', VideoUrl: item.url ?? '' });
       const cancelToken = new HttpCancelToken();
       dialog.showCancelBtn(cancelToken);
       void afterPaint().then(() => dialog.showCancelBtn(cancelToken));
@@ -573,7 +568,7 @@ export class UploadUtil {
         // The endpoint sends the record's map; the teaching-video record itself is another area's.
         request(
           videoEndpoints.addVideoCase,
-          { video: record as unknown as TypeOf<'AddVideoCaseEntity'> },
+          { video: body as unknown as TypeOf<'AddVideoCaseEntity'> },
           { isErrorMessageToast: false },
         ),
       );
@@ -646,11 +641,11 @@ export class UploadUtil {
     return UploadUtil.singlePicture(item, UploadDataType.certificate, uploadRouteNames.certificate, async (url) => {
       const result = await request(accountEndpoints.updateUserCertificate, { path: url, type: certificateType });
       const decoded = result.ok ? result.value : null;
-      const user = UserData.getNewCopyUserInfo();
-      if (decoded !== null && user !== null) {
-        user.CertificateType = decoded.CertificateType;
-        user.CertificateStatus = decoded.CertificateStatus;
-        UserData.userInfo = user;
+      if (decoded !== null) {
+        UserData.updateUserInfo({
+          CertificateType: decoded.CertificateType,
+          CertificateStatus: decoded.CertificateStatus,
+        });
       }
       return result.ok && decoded !== null;
     });
@@ -939,20 +934,19 @@ export class UploadUtil {
   }
 
   /**
-   * A live-chat record's pictures, with the dialog (no figures) and its cancel button; each registered picture is
-   * added to the record's image list. Completes without a value, whatever happened.
+   * A live-chat record's pictures, with the dialog (no figures) and its cancel button. Answers the pictures that were
+   * registered, in the order they were, whatever happened to the others.
    */
   static async uploadLiveChatImages(
     context: unknown,
     liveChatRecordsID: number,
-    record: LiveChatImageHolder | null,
     images: FileLocalEntity[] | null | undefined,
-  ): Promise<void> {
-    if (images == null || images.length === 0) return;
+  ): Promise<LiveChatMessageImageEntity[]> {
+    const registered: LiveChatMessageImageEntity[] = [];
+    if (images == null || images.length === 0) return registered;
     const cancelToken = new HttpCancelToken();
     const dialog = UploadUtil.openDialog(uploadRouteNames.liveChatImages, cancelToken, { isShowProgress: false });
     try {
-      if (record !== null) record.liveImageList ??= [];
       await UploadUtil.uploadFilesCommon(
         async (_context, item) => {
           const args = CloudAPILiveRoom.liveChatImageArgs(liveChatRecordsID, item.serialNum, item.url ?? '');
@@ -971,7 +965,7 @@ export class UploadUtil {
             image.liveChatRecordsID = 0;
             image.livePresenterImageID = 0;
             image.isDeleted = false;
-            record?.liveImageList?.push(image);
+            registered.push(image);
           }
           return true;
         },
@@ -983,6 +977,7 @@ export class UploadUtil {
     } finally {
       await dialog.close();
     }
+    return registered;
   }
 
   // ---- comment media ----

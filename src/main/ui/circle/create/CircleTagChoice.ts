@@ -14,42 +14,37 @@ export function circleTagsOf(value: unknown): CircleUserTagEntity[] {
 
 /**
  * The tag picker's two lists: the tags the service offers (plus those created here, appended), and the chosen ones
- * in the order they were chosen. Two tags are the same tag when their ids are equal.
+ * in the order they were chosen. Two tags are the same tag when their ids are equal. A change answers a new choice.
  */
 export class CircleTagChoice {
-  offered: CircleUserTagEntity[] = [];
-  readonly chosen: CircleUserTagEntity[];
+  private constructor(
+    readonly offered: readonly CircleUserTagEntity[],
+    readonly chosen: readonly CircleUserTagEntity[],
+  ) {}
 
-  constructor(initial: unknown) {
-    this.chosen = circleTagsOf(initial);
+  /** The choice a picker opens with: nothing offered yet, the argument's tags chosen. */
+  static of(initial: unknown): CircleTagChoice {
+    return new CircleTagChoice([], circleTagsOf(initial));
   }
 
-  setOffered(tags: readonly CircleUserTagEntity[] | null | undefined): void {
-    this.offered = [...(tags ?? [])];
+  withOffered(tags: readonly CircleUserTagEntity[] | null | undefined): CircleTagChoice {
+    return new CircleTagChoice([...(tags ?? [])], this.chosen);
   }
 
   /** A tag created on the page goes last among the offered ones, not chosen. */
-  addOffered(tag: CircleUserTagEntity): void {
-    this.offered = [...this.offered, tag];
+  withAdded(tag: CircleUserTagEntity): CircleTagChoice {
+    return new CircleTagChoice([...this.offered, tag], this.chosen);
   }
 
   isChosen(tag: CircleUserTagEntity): boolean {
     return this.chosen.some((c) => c.ForumGroupTagID === tag.ForumGroupTagID);
   }
 
-  /** Marks each offered tag by whether a chosen tag has its id; the chosen list is left as it is. */
-  initSelect(): void {
-    for (const tag of this.offered) tag.setSelect(this.isChosen(tag));
-  }
-
   /** A chosen tag is taken out (every entry of its id); any other is appended at the end. */
-  onSelect(tag: CircleUserTagEntity): void {
-    if (this.isChosen(tag)) {
-      const kept = this.chosen.filter((c) => c.ForumGroupTagID !== tag.ForumGroupTagID);
-      this.chosen.splice(0, this.chosen.length, ...kept);
-    } else {
-      this.chosen.push(tag);
-    }
-    this.initSelect();
+  toggled(tag: CircleUserTagEntity): CircleTagChoice {
+    const chosen = this.isChosen(tag)
+      ? this.chosen.filter((c) => c.ForumGroupTagID !== tag.ForumGroupTagID)
+      : [...this.chosen, tag];
+    return new CircleTagChoice(this.offered, chosen);
   }
 }

@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import '../../../../generated/json/communityRecords';
 import { useS } from '../../../../generated/l10n/useS';
 import { NamedColors } from '../../../../res/ColorsRes';
@@ -26,10 +26,7 @@ import { CircleTagChoice, circleTagLabel } from './CircleTagChoice';
 export function CircleTagPickerPage({ arg }: { arg?: readonly unknown[] | null }) {
   const s = useS();
   const base = useBaseState();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const choice = useRef<CircleTagChoice | null>(null);
-  if (choice.current === null) choice.current = new CircleTagChoice(arg);
-  const tags = choice.current;
+  const [tags, setTags] = useState(() => CircleTagChoice.of(arg));
   const [loaded, setLoaded] = useState(false);
   const input = useOwned(() => new TextEditingControllerM());
   const bar = useRef(new InputRectangleBarController()).current;
@@ -40,10 +37,9 @@ export function CircleTagPickerPage({ arg }: { arg?: readonly unknown[] | null }
       void (async () => {
         const result = await request(circleEndpoints.getUserForumGroupTagList, {}, { httpControl: base.httpControl });
         if (multi.failed(result)) return;
-        tags.setOffered(result.value);
+        setTags((current) => current.withOffered(result.value));
         setLoaded(true);
         void controller.showChild();
-        redraw();
       })();
     },
   });
@@ -56,8 +52,8 @@ export function CircleTagPickerPage({ arg }: { arg?: readonly unknown[] | null }
     );
     if (!result.ok) return;
     input.clear();
-    if (result.value) tags.addOffered(result.value);
-    redraw();
+    const added = result.value;
+    if (added) setTags((current) => current.withAdded(added));
   };
 
   const onCreate = () => {
@@ -70,14 +66,10 @@ export function CircleTagPickerPage({ arg }: { arg?: readonly unknown[] | null }
     void DialogUtil.showConfirmDialog(s.sure_create_circle_tag(name), { onConfirm: () => void onCreateTag(name) });
   };
 
-  const onSelect = (tag: CircleUserTagEntity) => {
-    tags.onSelect(tag);
-    redraw();
-  };
+  const onSelect = (tag: CircleUserTagEntity) => setTags((current) => current.toggled(tag));
 
   const onConfirmMenu = () => void base.closePage(PageNavigatorResult.hasData([...tags.chosen]));
 
-  tags.initSelect();
   const body = multi.getMultiStateWidget(() => (
     <div className={styles.column}>
       <div className={styles.inputRow}>
@@ -92,7 +84,7 @@ export function CircleTagPickerPage({ arg }: { arg?: readonly unknown[] | null }
         <div className={styles.tagArea} data-testid="circle-tag-chips">
           {tags.offered.map((tag, index) => (
             <span key={tag.ForumGroupTagID ?? `t${index}`}>
-              {WidgetHelper.getChipTag(() => onSelect(tag), tag.isSelected, circleTagLabel(tag))}
+              {WidgetHelper.getChipTag(() => onSelect(tag), tags.isChosen(tag), circleTagLabel(tag))}
             </span>
           ))}
         </div>

@@ -1,4 +1,4 @@
-import { useReducer, useRef } from 'react';
+import { useState } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import type { LocalFile } from '../../../../packages/file_system/LocalFile';
 import { CircleEditParamEntity } from '../../../models/circle/CircleEditParamEntity';
@@ -7,6 +7,7 @@ import type { CircleUserTagEntity } from '../../../models/circle/CircleUserTagEn
 import '../../../../generated/json/communityRecords';
 import { circleEndpoints } from '../../../net/api/CloudAPICircleTable';
 import { request } from '../../../net/HttpRequest';
+import { withFields } from '../../../provider/RecordStore';
 import { DialogControl } from '../../../util/dialog/DialogControl';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ImagePickerUtil } from '../../../util/image_picker/ImagePickerUtil';
@@ -57,46 +58,36 @@ async function save(
 export function useCircleCreatePage() {
   const s = S.current;
   const base = useBaseState();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const record = useRef(CircleEditParamEntity.getNew()).current;
-  const state = useRef<{ tags: CircleUserTagEntity[]; avatar: LocalFile | null }>({ tags: [], avatar: null }).current;
+  const [record, setRecord] = useState(CircleEditParamEntity.getNew);
+  const [tags, setTags] = useState<CircleUserTagEntity[]>([]);
+  const [avatar, setAvatar] = useState<LocalFile | null>(null);
+  const edit = (fields: Partial<CircleEditParamEntity>) => setRecord((current) => withFields(current, fields));
 
   const addAvatar = async () => {
     const file = await ImagePickerUtil.pickerAndCropSingleImage();
     if (file === null || base.isNotMounted()) return;
-    state.avatar = file;
-    redraw();
+    setAvatar(file);
   };
 
   const editText = (title: string, current: string, apply: (text: string) => void) =>
     void DialogUtil.showInputDialogText(
       (text) => {
-        void PageNavigator.popRouteByName(createCircleInputRoute).then(() => {
-          apply(text);
-          redraw();
-        });
+        void PageNavigator.popRouteByName(createCircleInputRoute).then(() => apply(text));
       },
       title,
       { text: current, isCanInputEmpty: false, routeName: createCircleInputRoute },
     );
 
   const editName = () =>
-    editText(s.subtitle_create_cricle_name_required, record.GroupName ?? '', (text) => {
-      record.GroupName = text;
-    });
+    editText(s.subtitle_create_cricle_name_required, record.GroupName ?? '', (text) => edit({ GroupName: text }));
 
   const editProfile = () =>
-    editText(s.circle_introduction_required, record.GroupProfile ?? '', (text) => {
-      record.GroupProfile = text;
-    });
+    editText(s.circle_introduction_required, record.GroupProfile ?? '', (text) => edit({ GroupProfile: text }));
 
   const chooseType = () =>
     void DialogUtil.showSelectDialogCenter(
       [s.public_circle_type, s.private_circle_type],
-      (index) => {
-        record.GroupType = index === 1 ? 1 : 0;
-        redraw();
-      },
+      (index) => edit({ GroupType: index === 1 ? 1 : 0 }),
       record.GroupType ?? 0,
       { title: s.circle_type },
     );
@@ -104,19 +95,15 @@ export function useCircleCreatePage() {
   const chooseVerify = () =>
     void DialogUtil.showSelectDialogCenter(
       [s.join_circle_type_private, s.join_circle_type_public],
-      (index) => {
-        record.IsNeedVerify = index === 0;
-        redraw();
-      },
+      (index) => edit({ IsNeedVerify: index === 0 }),
       record.IsNeedVerify === true ? 0 : 1,
       { title: s.join_circle_type },
     );
 
   const chooseTags = async () => {
-    const result = await PageNavigator.goCircleTagPickerPage(state.tags);
+    const result = await PageNavigator.goCircleTagPickerPage(tags);
     if (!PageNavigatorResult.isResult(result, PageResultType.hasData) || base.isNotMounted()) return;
-    state.tags = circleTagsOf(result.data);
-    redraw();
+    setTags(circleTagsOf(result.data));
   };
 
   const onCreateCircle = async () => {
@@ -127,16 +114,15 @@ export function useCircleCreatePage() {
     }
     const control = new DialogControl();
     void DialogUtil.showLoadingDialog(control, createCircleLoadingRoute);
-    record.GroupTagIDs = getTagIdStr(state.tags);
+    const sent = withFields(record, { GroupTagIDs: getTagIdStr(tags) });
     let avatarFailed = false;
-    const first = await save(record, true);
-    if (first.ok && first.circle !== null && state.avatar !== null) {
-      record.ForumGroupID = first.circle.ForumGroupID;
-      const file = FileLocalEntity.ofImagePicker(state.avatar);
-      const stored = await UploadUtil.uploadCircleAvatar(null, file, record.ForumGroupID);
+    const first = await save(sent, true);
+    if (first.ok && first.circle !== null && avatar !== null) {
+      const created = withFields(sent, { ForumGroupID: first.circle.ForumGroupID });
+      const file = FileLocalEntity.ofImagePicker(avatar);
+      const stored = await UploadUtil.uploadCircleAvatar(null, file, created.ForumGroupID);
       if (stored) {
-        record.GroupIcon = file.url ?? '';
-        avatarFailed = !(await save(record, false)).ok;
+        avatarFailed = !(await save(withFields(created, { GroupIcon: file.url ?? '' }), false)).ok;
       } else {
         avatarFailed = true;
       }
@@ -154,8 +140,8 @@ export function useCircleCreatePage() {
 
   return {
     record,
-    tags: state.tags,
-    avatar: state.avatar,
+    tags,
+    avatar,
     addAvatar,
     editName,
     editProfile,

@@ -1,4 +1,4 @@
-import { useReducer, useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import { CommonGroupWidget } from '../../../mixin/common_group/CommonGroupWidget';
 import { CommonGroup, CommonItem } from '../../../mixin/common_group/CommonItem';
@@ -36,12 +36,10 @@ export function CircleUploadFilePage({ arg }: { arg?: number | null }) {
   const s = useS();
   const base = useBaseState();
   const circleID = arg ?? 0;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const state = useRef<{ limitMb: number; picked: FileLocalEntity | null; title: string }>({
-    limitMb: defaultUploadLimitMb,
-    picked: null,
-    title: '',
-  }).current;
+  const [limitMb, setLimitMb] = useState(defaultUploadLimitMb);
+  const [picked, setPicked] = useState<FileLocalEntity | null>(null);
+  // The title field keeps its own text; the upload reads it from here.
+  const title = useRef('');
   const titleField = useRef<HTMLTextAreaElement | null>(null);
   const unfocus = () => titleField.current?.blur();
 
@@ -56,29 +54,25 @@ export function CircleUploadFilePage({ arg }: { arg?: number | null }) {
           void DialogUtil.showMessageDialog(s.limited_file_upload).then(() => void base.closePage());
           return;
         }
-        if (limit.kind === 'limit') state.limitMb = limit.megabytes;
+        if (limit.kind === 'limit') setLimitMb(limit.megabytes);
         void controller.showChild();
-        redraw();
       })();
     },
   });
 
-  const limitText = () => FileUtil.formatFileSize(state.limitMb * bytesPerMegabyte);
+  const limitText = () => FileUtil.formatFileSize(limitMb * bytesPerMegabyte);
 
   const addAttachment = async () => {
     unfocus();
     const control = new DialogControl();
     void DialogUtil.showLoadingDialog(control, circleUploadPickRoute);
     const file = await FilePickerUtil.getSingleFile();
-    if (file !== null && isOverUploadLimit(file.fileSize, state.limitMb)) {
+    if (file !== null && isOverUploadLimit(file.fileSize, limitMb)) {
       await control.closeDialog();
       void DialogUtil.showMessageDialog(s.attachment_size_exceeds_limit(limitText()));
       return;
     }
-    if (file !== null && base.isMounted()) {
-      state.picked = file;
-      redraw();
-    }
+    if (file !== null && base.isMounted()) setPicked(file);
     await control.closeDialog();
   };
 
@@ -92,14 +86,14 @@ export function CircleUploadFilePage({ arg }: { arg?: number | null }) {
   };
 
   const upload = usePreventDoubleTap(async (file: FileLocalEntity) => {
-    const uploaded = await UploadUtil.uploadCircleFile(null, [file], circleID, state.title.trim());
+    const uploaded = await UploadUtil.uploadCircleFile(null, [file], circleID, title.current.trim());
     if (uploaded !== true || base.isNotMounted()) return;
     await ToastUtil.show(s.publish_success);
     await PageNavigator.popAllRouteByName(circleUploadFileRoute, PageNavigatorResult.success());
   });
 
   const uploadFile = () => {
-    const file = state.picked;
+    const file = picked;
     if (file === null) {
       void DialogUtil.showMessageDialog(s.please_select_the_file_first);
       return;
@@ -121,13 +115,13 @@ export function CircleUploadFilePage({ arg }: { arg?: number | null }) {
           rows={titleMaxLines}
           placeholder={s.input_file_name}
           aria-label={s.input_file_name}
-          defaultValue={state.title}
+          defaultValue={title.current}
           onChange={(event) => {
-            state.title = event.target.value;
+            title.current = event.target.value;
           }}
         />
       </div>
-      {state.limitMb >= 1 && (
+      {limitMb >= 1 && (
         <CommonGroupWidget
           group={
             new CommonGroup(
@@ -139,17 +133,14 @@ export function CircleUploadFilePage({ arg }: { arg?: number | null }) {
           }
         />
       )}
-      {state.picked !== null && (
+      {picked !== null && (
         <div className={styles.picked} data-testid="circle-upload-picked">
           <ForumAccessoryItem
-            name={state.picked.fileName}
-            size={state.picked.fileSize}
-            onTap={() => state.picked && openPicked(state.picked)}
+            name={picked.fileName}
+            size={picked.fileSize}
+            onTap={() => openPicked(picked)}
             removeLabel={s.delete}
-            onRemove={() => {
-              state.picked = null;
-              redraw();
-            }}
+            onRemove={() => setPicked(null)}
           />
         </div>
       )}

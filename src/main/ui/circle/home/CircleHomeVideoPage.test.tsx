@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
 import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
-import { VideoStore } from '../../../models/video_case/VideoStore';
+import { VideoStore } from '../../../data/videos/VideoStore';
 import { videoEndpoints } from '../../../net/api/CloudAPIVideoTable';
 import { installRequestRecorder, serviceBase } from '../../../net/api/RequestRecorder.testkit';
 import { BaseUIControl } from '../../base/BaseUIControl';

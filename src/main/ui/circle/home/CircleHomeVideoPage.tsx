@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
+import { keepVideoRows } from '../../../data/videos/VideoData';
 import type { BaseEntityGrid } from '../../../models/base/BaseEntityGrid';
 import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
-import { VideoStore } from '../../../models/video_case/VideoStore';
 import { VVideoEntity } from '../../../models/video_case/VVideoEntity';
 import '../../../../generated/json/videoRecords';
 import { videoEndpoints } from '../../../net/api/CloudAPIVideoTable';
@@ -21,7 +21,7 @@ import styles from './CircleMainPage.module.css';
 
 /** The videos of a page envelope, kept in the videos' store; rows that are not videos are left out. */
 export function circleVideoRowsOf(envelope: BaseEntityGrid): VVideoEntity[] {
-  return VideoStore.putAll(
+  return keepVideoRows(
     envelope.convertEntityRows('VVideoEntity').filter((row): row is VVideoEntity => row instanceof VVideoEntity),
   );
 }

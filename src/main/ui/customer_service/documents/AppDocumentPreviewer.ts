@@ -1,8 +1,7 @@
 import { S } from '../../../../generated/l10n/S';
 import { ServiceConfig } from '../../../common/ServiceConfig';
+import { reportDocumentUse } from '../../../data/documents/DocumentData';
 import type { DocumentPreviewer } from '../../../models/device/VCsFileEntity';
-import { CsFileViewType, deviceEndpoints } from '../../../net/api/CloudAPIDeviceTable';
-import { sendUnread } from '../../../net/HttpRequest';
 import { UserData } from '../../../provider/UserData';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
@@ -26,7 +25,7 @@ export class AppDocumentPreviewer implements DocumentPreviewer {
   }
 
   reportView(csFileId: number): void {
-    void sendUnread(deviceEndpoints.csFileView, { FileID: csFileId, Type: CsFileViewType.view });
+    void reportDocumentUse(csFileId, 'view');
   }
 
   openMedia(address: string, kind: 'video' | 'image'): void {

@@ -1,15 +1,14 @@
 import '../../../../generated/json/deviceRecords';
 import { useRef, useState } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
+import { documentRowsOf, loadDeviceRole, loadDocumentPage } from '../../../data/documents/DocumentData';
 import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
 import { FilterCondition } from '../../../models/base/FilterCondition';
 import type { MachineSeriesEntity } from '../../../models/device/MachineSeriesEntity';
 import type { VCsFileEntity } from '../../../models/device/VCsFileEntity';
-import { CloudAPIDevice } from '../../../net/api/CloudAPIDevice';
-import { deviceEndpoints } from '../../../net/api/CloudAPIDeviceTable';
-import { request } from '../../../net/HttpRequest';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { useOwned } from '../../../provider/Disposables';
+import type { Frozen } from '../../../provider/RecordStore';
 import { ScreenUtilM } from '../../../util/screen/ScreenUtilM';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { useBaseState } from '../../base/useBaseState';
@@ -99,7 +98,7 @@ export function DocumentAllListPage({ arg }: { arg?: DocumentAllListPageParam | 
 
   const getAllModel = () => {
     void (async () => {
-      const result = await request(deviceEndpoints.getMyRoleInfo, {}, { httpControl: base.httpControl });
+      const result = await loadDeviceRole({ httpControl: base.httpControl });
       const answer = result.ok ? result.value : null;
       if (answer === null) return;
       role.current.received = true;
@@ -110,17 +109,16 @@ export function DocumentAllListPage({ arg }: { arg?: DocumentAllListPageParam | 
   };
 
   const load: ListPageLoad<EntityGridConvert> = (pageNumber) =>
-    request(
-      deviceEndpoints.getUserCsFileList,
-      CloudAPIDevice.userCsFileListArgs(
-        fixed.searchKey,
-        getSeriesID(fixed.allModels, fixed.seriesKey, choice.current.current, choice.current.all),
-        { pageNumber },
-      ),
+    loadDocumentPage(
+      {
+        keyword: fixed.searchKey,
+        seriesId: getSeriesID(fixed.allModels, fixed.seriesKey, choice.current.current, choice.current.all),
+      },
+      pageNumber,
       { httpControl: base.httpControl },
     );
-  const list = usePaginatedList<VCsFileEntity, EntityGridConvert>({
-    convertRows: (envelope) => envelope.convertEntityRows('VCsFileEntity'),
+  const list = usePaginatedList<Frozen<VCsFileEntity>, EntityGridConvert>({
+    convertRows: documentRowsOf,
     onRefresh: (page, callback) => {
       if (fixed.allModels && !role.current.received) getAllModel();
       return firstPageOf(load)(page, callback);

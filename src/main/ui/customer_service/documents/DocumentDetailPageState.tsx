@@ -2,11 +2,11 @@ import '../../../../generated/json/deviceRecords';
 import type { ReactNode } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import { ServiceConfig } from '../../../common/ServiceConfig';
+import { applyForRead, loadDocument, loadReadRequest, reportDocumentUse } from '../../../data/documents/DocumentData';
 import type { CsFileReadReqEntity } from '../../../models/device/CsFileReadReqEntity';
 import type { VCsFileEntity } from '../../../models/device/VCsFileEntity';
-import { CsFileViewType, deviceEndpoints } from '../../../net/api/CloudAPIDeviceTable';
 import { HttpError } from '../../../net/HttpError';
-import { type Result, request, sendUnread } from '../../../net/HttpRequest';
+import type { Result } from '../../../net/HttpRequest';
 import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 import { DownloadUtil } from '../../../util/download/DownloadUtil';
 import { FileUtil } from '../../../util/file/FileUtil';
@@ -71,11 +71,7 @@ export class DocumentDetailPageState extends BaseFileDownloadPageState {
   async getOneFile(): Promise<void> {
     await this.multi?.loading();
     if (!this.isMounted()) return;
-    const result = await request(
-      deviceEndpoints.getOneFile,
-      { CsFileID: this.fileID },
-      { httpControl: this.httpControl },
-    );
+    const result = await loadDocument(this.fileID, { httpControl: this.httpControl });
     if (this.failed(result)) return;
     const entity = result.value;
     if (entity === null || entity.IsDeleted === true) {
@@ -90,7 +86,7 @@ export class DocumentDetailPageState extends BaseFileDownloadPageState {
 
   private getReadRequest(): void {
     void (async () => {
-      const result = await request(deviceEndpoints.getCsFileReadInfo, {}, { httpControl: this.httpControl });
+      const result = await loadReadRequest({ httpControl: this.httpControl });
       if (this.failed(result)) return;
       this.document.change({ readRequest: result.value });
       void this.showUI();
@@ -135,7 +131,7 @@ export class DocumentDetailPageState extends BaseFileDownloadPageState {
       return;
     }
     void FileUtil.openFile(path);
-    if (this.fileID) void sendUnread(deviceEndpoints.csFileView, { FileID: this.fileID, Type: CsFileViewType.view });
+    if (this.fileID) void reportDocumentUse(this.fileID, 'view');
   }
 
   /** Downloads the copy; the download counts only once it succeeded. */
@@ -146,7 +142,7 @@ export class DocumentDetailPageState extends BaseFileDownloadPageState {
     });
     if (result.isSuccess !== true) return;
     if (this.fileID) {
-      void sendUnread(deviceEndpoints.csFileView, { FileID: this.fileID, Type: CsFileViewType.download });
+      void reportDocumentUse(this.fileID, 'download');
     }
     await this.getFileIsDownload();
   }
@@ -154,11 +150,7 @@ export class DocumentDetailPageState extends BaseFileDownloadPageState {
   /** Applies for reading; the answer becomes the user's application and the page shows its state. */
   applyForRead(): void {
     void (async () => {
-      const result = await request(
-        deviceEndpoints.applyCsFileRead,
-        {},
-        { httpControl: this.httpControl, isShowLoading: true },
-      );
+      const result = await applyForRead({ httpControl: this.httpControl, isShowLoading: true });
       if (!result.ok) return;
       const readRequest = result.value;
       void ToastUtil.show(S.current.send_request_succ);

@@ -1,10 +1,8 @@
 import '../../../../generated/json/deviceRecords';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
+import { loadDocumentConditions } from '../../../data/documents/DocumentData';
 import type { CsFileConditionEntity } from '../../../models/device/CsFileConditionEntity';
-import '../../../../generated/json/deviceRecords';
-import { deviceEndpoints } from '../../../net/api/CloudAPIDeviceTable';
-import { request } from '../../../net/HttpRequest';
 import { useOwned } from '../../../provider/Disposables';
 import { FrequentUtil } from '../../../util/others/FrequentUtil';
 import { BaseUIControl } from '../../base/BaseUIControl';
@@ -84,7 +82,7 @@ export function DocumentMainPage(_props: { arg?: DocumentMainPageParam | null })
   const onReloadData = (controller: MutilStateController) => {
     void (async () => {
       await controller.loading();
-      const result = await request(deviceEndpoints.getCsConditionList, {}, { httpControl: base.httpControl });
+      const result = await loadDocumentConditions({ httpControl: base.httpControl });
       if (multi.failed(result)) return;
       const list = result.value;
       if (!base.isMounted()) return;

@@ -1,13 +1,12 @@
 import '../../../../generated/json/deviceRecords';
 import { useRef, useState } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
+import { documentRowsOf, loadDocumentPage } from '../../../data/documents/DocumentData';
 import { FilterBarWidget, FilterParentWidget, ScrollToCloseFilter } from '../../../mixin/list_filter/ListFilterViews';
 import { useListFilter } from '../../../mixin/list_filter/useListFilter';
 import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
 import type { VCsFileEntity } from '../../../models/device/VCsFileEntity';
-import { CloudAPIDevice } from '../../../net/api/CloudAPIDevice';
-import { deviceEndpoints } from '../../../net/api/CloudAPIDeviceTable';
-import { request } from '../../../net/HttpRequest';
+import type { Frozen } from '../../../provider/RecordStore';
 import { useBaseState } from '../../base/useBaseState';
 import { type GridDelegateM, SliverListOrGrid } from '../../widgets/list/SliverListOrGrid';
 import type { ListPageLoad } from '../../widgets/list_pagination/ListLoadCallback';
@@ -37,8 +36,8 @@ interface RowsProps {
 function DocumentSearchRows({ load, isGrid, refreshRef }: RowsProps) {
   const s = useS();
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
-  const list = usePaginatedList<VCsFileEntity, EntityGridConvert>({
-    convertRows: (envelope) => envelope.convertEntityRows('VCsFileEntity'),
+  const list = usePaginatedList<Frozen<VCsFileEntity>, EntityGridConvert>({
+    convertRows: documentRowsOf,
     load,
   });
   refreshRef.current = list.refreshData;
@@ -112,14 +111,15 @@ export function DocumentSearchListPage({ arg }: { arg: DocumentSearchListPagePar
   });
 
   const load: ListPageLoad<EntityGridConvert> = (pageNumber) =>
-    request(
-      deviceEndpoints.getUserCsFileList,
-      CloudAPIDevice.userCsFileListArgs(searchKey.current, allSeriesKey, {
-        pageNumber,
+    loadDocumentPage(
+      {
+        keyword: searchKey.current,
+        seriesId: allSeriesKey,
         sortName: filter.getSortName(),
         sortOrder: filter.getSortOrder(),
         where: filter.filterString,
-      }),
+      },
+      pageNumber,
       { httpControl: base.httpControl },
     );
 

@@ -1,4 +1,5 @@
 import type { ForumCommentEntity } from '../../../models/forum/ForumCommentEntity';
+import type { Frozen } from '../../../provider/RecordStore';
 import { BottomSheetUtil } from '../../../util/bottom_sheet/BottomSheetUtil';
 import type { SheetScrollController } from '../../../util/bottom_sheet/SheetScrollController';
 import { CommentReplySheet } from '../../base_comment/CommentReplySheet';
@@ -10,7 +11,7 @@ export function ForumCommentDetailPage({
   parent,
   scroll,
 }: {
-  parent: ForumCommentEntity;
+  parent: Frozen<ForumCommentEntity>;
   scroll: SheetScrollController;
 }) {
   return (
@@ -24,7 +25,7 @@ export function ForumCommentDetailPage({
 }
 
 /** Opens the reply sheet of a post comment; completes with what it closed with (a delete result for the comment). */
-export function openForumCommentDetailPage(parent: ForumCommentEntity): Promise<unknown> {
+export function openForumCommentDetailPage(parent: Frozen<ForumCommentEntity>): Promise<unknown> {
   return BottomSheetUtil.showDraggableScrollableSheet((scroll) => (
     <ForumCommentDetailPage parent={parent} scroll={scroll} />
   ));

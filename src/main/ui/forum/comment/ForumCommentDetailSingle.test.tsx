@@ -5,7 +5,8 @@ import { S } from '../../../../generated/l10n/S';
 import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
 import { ForumCommentEntity } from '../../../models/forum/ForumCommentEntity';
-import type { HttpCallback } from '../../../net/HttpCallback';
+import { forumEndpoints } from '../../../net/api/CloudAPIForumTable';
+import { installRequestRecorder, type SentRequest } from '../../../net/api/RequestRecorder.testkit';
 import { UserData } from '../../../provider/UserData';
 import type { ActionSheetEntity } from '../../../util/dialog/ActionSheetEntity';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
@@ -13,7 +14,8 @@ import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
 import { PageResultType } from '../../base/page_navigator/PageResultType';
 import { openForumCommentDetailSingle } from './ForumCommentDetailSingle';
-import { forumCommentKind } from './ForumCommentKind';
+
+const recorder = installRequestRecorder();
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -73,11 +75,9 @@ describe('ForumCommentDetailSingle', () => {
       return Promise.resolve(true as never);
     });
     const deleted: number[] = [];
-    vi.spyOn(forumCommentKind, 'delete').mockImplementation((id, callback) => {
-      deleted.push(id);
-      (callback as HttpCallback).onSuccessData?.(true);
-      (callback as HttpCallback).onFinish?.(null);
-      return Promise.resolve();
+    recorder.reply(forumEndpoints.deleteForumComment, (request: SentRequest) => {
+      deleted.push(Number(/ForumCommentID=(\d+)/.exec(request.url)?.[1]));
+      return { isError: false, resultData: null };
     });
     const entity = reply();
     const { card, closed } = await openSheet(entity);

@@ -1,5 +1,6 @@
 import { useS } from '../../../../generated/l10n/useS';
 import type { ForumCommentEntity } from '../../../models/forum/ForumCommentEntity';
+import type { Frozen } from '../../../provider/RecordStore';
 import { BottomSheetUtil } from '../../../util/bottom_sheet/BottomSheetUtil';
 import type { SheetScrollController } from '../../../util/bottom_sheet/SheetScrollController';
 import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
@@ -12,7 +13,7 @@ export function ForumCommentDetailSingle({
   reply,
   scroll,
 }: {
-  reply: ForumCommentEntity;
+  reply: Frozen<ForumCommentEntity>;
   scroll: SheetScrollController;
 }) {
   const s = useS();
@@ -32,7 +33,7 @@ export function ForumCommentDetailSingle({
 }
 
 /** Opens the sheet of one reply; completes with what it closed with. */
-export function openForumCommentDetailSingle(reply: ForumCommentEntity): Promise<unknown> {
+export function openForumCommentDetailSingle(reply: Frozen<ForumCommentEntity>): Promise<unknown> {
   return BottomSheetUtil.showDraggableScrollableSheet((scroll) => (
     <ForumCommentDetailSingle reply={reply} scroll={scroll} />
   ));

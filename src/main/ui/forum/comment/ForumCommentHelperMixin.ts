@@ -1,4 +1,5 @@
 import type { ForumCommentEntity } from '../../../models/forum/ForumCommentEntity';
+import type { Frozen } from '../../../provider/RecordStore';
 import {
   type CommentAddCallback,
   type CommentDeleteCallback,
@@ -23,7 +24,7 @@ export class ForumCommentHelperMixin extends CommentHelper<ForumCommentEntity> {
 
   onClickForumMoreBtn(
     state: CommentHostState,
-    comment: ForumCommentEntity,
+    comment: Frozen<ForumCommentEntity>,
     onDelete: CommentDeleteCallback<ForumCommentEntity> | null,
   ): Promise<unknown> {
     return this.onClickMoreBtn(state, comment, onDelete);

@@ -70,7 +70,7 @@ export function ExpertAllPage({ listType, uiControl = null, onSelect = null }: E
       </div>
       <AzListView
         mixin={page.az}
-        version={page.version}
+        version={page.shown}
         itemBuilder={(item, index) => (
           <ExpertUserItem entity={item.data} position={index} onClickItem={(p, e) => void open(p, e)} />
         )}

@@ -19,15 +19,13 @@ export function FeedbackPage() {
   const [question, setQuestion] = useState('');
   const [contact, setContact] = useState('');
   const picked = useRef(new ImagePickerResult({ maxCount: feedbackMaxPictures })).current;
-  const [, setPickedVersion] = useState(0);
-  const redrawPicked = () => setPickedVersion((n) => n + 1);
 
   const unfocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
   const addImages = async () => {
     unfocus();
-    const result = await ImagePickerUtil.pickerImages(picked);
-    if (result !== null && base.isMounted()) redrawPicked();
+    // The grid draws the pick itself.
+    await ImagePickerUtil.pickerImages(picked);
   };
 
   const confirm = usePreventDoubleTap(async () => {
@@ -64,12 +62,7 @@ export function FeedbackPage() {
         />
         <div className={styles.caption}>{s.commit_advice_picture}</div>
         <div className={styles.media}>
-          <ImagePickerGridView
-            result={picked}
-            isShowAdd={true}
-            addBtnCall={() => void addImages()}
-            onChanged={redrawPicked}
-          />
+          <ImagePickerGridView result={picked} isShowAdd={true} addBtnCall={() => void addImages()} />
         </div>
         <div className={styles.captionContact}>{s.commit_advice_title_contact}</div>
         <textarea

@@ -30,7 +30,7 @@ export function MyFansUsersPage() {
       </div>
       <AzListView
         mixin={page.az}
-        version={page.version}
+        version={page.shown}
         itemBuilder={(item, index) => <FollowUserItem entity={item.data} position={index} onClickItem={open} isFans />}
       />
     </div>

@@ -50,7 +50,7 @@ export function MyFollowUsersPage({
       </div>
       <AzListView
         mixin={page.az}
-        version={page.version}
+        version={page.shown}
         itemBuilder={(item, index) => (
           <FollowUserItem entity={item.data} position={index} onClickItem={open} showFollowBtn={showFollowButton} />
         )}

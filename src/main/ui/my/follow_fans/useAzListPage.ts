@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { HttpError } from '../../../net/HttpError';
 import type { RequestOptions, Result } from '../../../net/HttpRequest';
 import { useBaseState } from '../../base/useBaseState';
@@ -23,7 +23,9 @@ export function useAzListPage<T>(options: AzListPageOptions<T>) {
   latest.current = options;
   const base = useBaseState();
   const [az] = useState(() => new MixinAzListView<T>());
-  const [version, rebuild] = useReducer((n: number) => n + 1, 0);
+  // The rows shown, in the order shown: the search's list as last sorted.
+  const [shown, setShown] = useState<readonly AzItem<T>[]>([]);
+  const rebuild = () => setShown([...az.searchDataList]);
   const [text, setText] = useState('');
   const textRef = useRef('');
 
@@ -77,5 +79,5 @@ export function useAzListPage<T>(options: AzListPageOptions<T>) {
     rebuild();
   };
 
-  return { base, multi, az, version, text, onChanged, reloadData, removeRecords };
+  return { base, multi, az, shown, text, onChanged, reloadData, removeRecords };
 }

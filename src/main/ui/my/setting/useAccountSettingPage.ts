@@ -71,11 +71,7 @@ export function useAccountSettingPage(s: S) {
       { httpControl: base.httpControl, isShowLoading: true },
     );
     if (!result.ok) return;
-    const copy = UserData.getNewCopyUserInfo();
-    if (copy !== null) {
-      copy.UserType = type;
-      userData.setUserInfo(copy);
-    }
+    UserData.updateUserInfo({ UserType: type });
     // Every screen is built anew for the new type.
     void PageNavigator.goMainPage();
   });

@@ -1,12 +1,10 @@
 import { memo } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import { useS } from '../../../../generated/l10n/useS';
+import { answerTicketRequest, ticketSentRequests, useTicketRequest } from '../../../data/tickets/TicketData';
 import { TicketApplyEntity } from '../../../models/ticket/TicketApplyEntity';
-import { TicketApplyStore, ticketSentRequests } from '../../../models/ticket/TicketApplyStore';
-import { personalEndpoints } from '../../../net/api/CloudAPIPersonalTable';
 import type { HttpControl } from '../../../net/HttpControl';
-import { request } from '../../../net/HttpRequest';
-import { useNotifier } from '../../../provider/ChangeNotifier';
+import type { Frozen } from '../../../provider/RecordStore';
 import { ActionSheetEntity } from '../../../util/dialog/ActionSheetEntity';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
@@ -34,25 +32,18 @@ async function closeSheet(): Promise<void> {
 }
 
 /** Records the answer at the service; the card shows it only once the service took it. */
-async function setStatus(entity: TicketApplyEntity, status: number, httpControl: HttpControl): Promise<boolean> {
-  const answer = await request(
-    personalEndpoints.setCouponRequestStatus,
-    { status, CouponRequestID: entity.CouponRequestID },
-    { httpControl, isShowLoading: true },
-  );
-  if (!answer.ok) return false;
-  TicketApplyStore.patch(entity.CouponRequestID, { RequestStatus: status }, entity);
-  return true;
+function setStatus(entity: Frozen<TicketApplyEntity>, status: number, httpControl: HttpControl): Promise<boolean> {
+  return answerTicketRequest(entity, status, { httpControl, isShowLoading: true });
 }
 
 /** The ticket the owner sent is recorded as the request's answer; a failure leaves the request pending to retry. */
-async function recordSent(entity: TicketApplyEntity, httpControl: HttpControl): Promise<void> {
+async function recordSent(entity: Frozen<TicketApplyEntity>, httpControl: HttpControl): Promise<void> {
   const id = entity.CouponRequestID ?? 0;
   if (await setStatus(entity, requestApproved, httpControl)) ticketSentRequests.delete(id);
 }
 
 /** Closes the sheet and opens the send-ticket page for the request's video and requester. */
-export async function sendTicket(entity: TicketApplyEntity, httpControl: HttpControl): Promise<void> {
+export async function sendTicket(entity: Frozen<TicketApplyEntity>, httpControl: HttpControl): Promise<void> {
   await closeSheet();
   let sent = false;
   await PageNavigator.goVideoCaseSendTicket({
@@ -68,7 +59,7 @@ export async function sendTicket(entity: TicketApplyEntity, httpControl: HttpCon
 }
 
 /** Rejects with the sheet still open; only a recorded rejection closes it. */
-export async function refuseApply(entity: TicketApplyEntity, httpControl: HttpControl): Promise<void> {
+export async function refuseApply(entity: Frozen<TicketApplyEntity>, httpControl: HttpControl): Promise<void> {
   if (!(await setStatus(entity, requestRejected, httpControl))) return;
   await closeSheet();
 }
@@ -77,7 +68,7 @@ export async function refuseApply(entity: TicketApplyEntity, httpControl: HttpCo
  * A pending request's answers: the sheet with sending a ticket and rejecting, or, once a ticket went out whose status
  * was not recorded, that status again. An answered request offers nothing.
  */
-export function onItemClick(entity: TicketApplyEntity, httpControl: HttpControl): void {
+export function onItemClick(entity: Frozen<TicketApplyEntity>, httpControl: HttpControl): void {
   if (entity.RequestStatus !== requestPending) return;
   if (ticketSentRequests.has(entity.CouponRequestID ?? 0)) {
     void recordSent(entity, httpControl);
@@ -98,12 +89,12 @@ export const TicketApplyItem = memo(function TicketApplyItem({
   entity: row,
   isSent,
 }: {
-  entity: TicketApplyEntity;
+  entity: Frozen<TicketApplyEntity>;
   isSent: boolean;
 }) {
   const s = useS();
   const base = useBaseState();
-  const entity = useNotifier(TicketApplyStore, (kept) => kept.get(row.CouponRequestID)) ?? row;
+  const entity = useTicketRequest(row);
   const status = entity.RequestStatus;
   const video = entity.VVideo;
 

@@ -1,10 +1,8 @@
 import { useS } from '../../../../generated/l10n/useS';
+import { loadTicketRequestPage, ticketRequestRowsOf } from '../../../data/tickets/TicketData';
 import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
 import type { TicketApplyEntity } from '../../../models/ticket/TicketApplyEntity';
-import { TicketApplyStore } from '../../../models/ticket/TicketApplyStore';
-import '../../../../generated/json/personalRecords';
-import { personalEndpoints } from '../../../net/api/CloudAPIPersonalTable';
-import { request } from '../../../net/HttpRequest';
+import type { Frozen } from '../../../provider/RecordStore';
 import { useBaseState } from '../../base/useBaseState';
 import type { ListPageLoad } from '../../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../../widgets/list_pagination/ListPaginationWidget';
@@ -17,9 +15,9 @@ export const ticketApplyPageSize = 20;
 export const sentRequests = 2;
 export const receivedRequests = 1;
 
-const requestKey = (entity: TicketApplyEntity, index: number) => entity.CouponRequestID ?? `r${index}`;
-const renderSent = (entity: TicketApplyEntity) => <TicketApplyItem entity={entity} isSent />;
-const renderReceived = (entity: TicketApplyEntity) => <TicketApplyItem entity={entity} isSent={false} />;
+const requestKey = (entity: Frozen<TicketApplyEntity>, index: number) => entity.CouponRequestID ?? `r${index}`;
+const renderSent = (entity: Frozen<TicketApplyEntity>) => <TicketApplyItem entity={entity} isSent />;
+const renderReceived = (entity: Frozen<TicketApplyEntity>) => <TicketApplyItem entity={entity} isSent={false} />;
 
 /** One tab of the ticket requests: those the user sent or those received, 20 a page. */
 export function TicketApplyPage({ isSent }: { isSent: boolean }) {
@@ -27,11 +25,11 @@ export function TicketApplyPage({ isSent }: { isSent: boolean }) {
   const base = useBaseState();
   const type = isSent ? sentRequests : receivedRequests;
   const load: ListPageLoad<EntityGridConvert> = (pageNumber) =>
-    request(personalEndpoints.getMyCouponReqReciveList, { type, pageNumber }, { httpControl: base.httpControl });
-  const list = usePaginatedList<TicketApplyEntity, EntityGridConvert>({
+    loadTicketRequestPage(type, pageNumber, { httpControl: base.httpControl });
+  const list = usePaginatedList<Frozen<TicketApplyEntity>, EntityGridConvert>({
     pageSize: ticketApplyPageSize,
     // A refresh brings the service's states, which replace what the cards recorded.
-    convertRows: (envelope) => TicketApplyStore.putAll(envelope.convertEntityRows('TicketApplyEntity')),
+    convertRows: ticketRequestRowsOf,
     load,
   });
   return (

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import type { CouponEntity } from '../../../models/ticket/CouponEntity';
+import type { Frozen } from '../../../provider/RecordStore';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { MediaCoverRectangleWidget } from '../../widgets/controls/MediaCoverRectangleWidget';
 import { AvatarNameTime } from './AvatarNameTime';
@@ -15,7 +16,7 @@ const tagLook = {
 } as const;
 
 /** Title, description, status tag and validity line: the white box of both cards. */
-function CouponWidget({ ticket }: { ticket: CouponEntity }) {
+function CouponWidget({ ticket }: { ticket: Frozen<CouponEntity> }) {
   const s = useS();
   const tag = couponTimesTag(s, ticket);
   return (
@@ -39,7 +40,7 @@ function CouponWidget({ ticket }: { ticket: CouponEntity }) {
 }
 
 /** A video ticket: who gave it, the ticket box and the videos it unlocks, each opening its play page. */
-export const VideoTicketItem = memo(function VideoTicketItem({ ticket }: { ticket: CouponEntity }) {
+export const VideoTicketItem = memo(function VideoTicketItem({ ticket }: { ticket: Frozen<CouponEntity> }) {
   const videos = ticket.getVideoList();
   return (
     <article className={styles.card} data-testid="video-ticket">
@@ -79,7 +80,7 @@ export const VideoTicketItem = memo(function VideoTicketItem({ ticket }: { ticke
 });
 
 /** A live ticket: the ticket box alone. */
-export const LiveTicketItem = memo(function LiveTicketItem({ ticket }: { ticket: CouponEntity }) {
+export const LiveTicketItem = memo(function LiveTicketItem({ ticket }: { ticket: Frozen<CouponEntity> }) {
   return (
     <article className={styles.card} data-testid="live-ticket">
       <CouponWidget ticket={ticket} />

@@ -1,9 +1,8 @@
 import { useS } from '../../../../generated/l10n/useS';
+import { loadTicketPage, ticketRowsOf } from '../../../data/tickets/TicketData';
 import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
 import type { CouponEntity } from '../../../models/ticket/CouponEntity';
-import { CloudAPIPersonal } from '../../../net/api/CloudAPIPersonal';
-import { personalEndpoints } from '../../../net/api/CloudAPIPersonalTable';
-import { request } from '../../../net/HttpRequest';
+import type { Frozen } from '../../../provider/RecordStore';
 import { useBaseState } from '../../base/useBaseState';
 import type { ListPageLoad } from '../../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../../widgets/list_pagination/ListPaginationWidget';
@@ -14,9 +13,9 @@ import { liveTicketType, videoTicketType } from './TicketRules';
 
 export const ticketPageSize = 20;
 
-const ticketKey = (ticket: CouponEntity, index: number) => ticket.CouponID ?? `t${index}`;
-const renderVideoTicket = (ticket: CouponEntity) => <VideoTicketItem ticket={ticket} />;
-const renderLiveTicket = (ticket: CouponEntity) => <LiveTicketItem ticket={ticket} />;
+const ticketKey = (ticket: Frozen<CouponEntity>, index: number) => ticket.CouponID ?? `t${index}`;
+const renderVideoTicket = (ticket: Frozen<CouponEntity>) => <VideoTicketItem ticket={ticket} />;
+const renderLiveTicket = (ticket: Frozen<CouponEntity>) => <LiveTicketItem ticket={ticket} />;
 
 /** One tab of the tickets page: the user's video or live tickets, 20 a page, kept while the other tab shows. */
 export function TicketListPage({ isVideoTicket }: { isVideoTicket: boolean }) {
@@ -24,12 +23,10 @@ export function TicketListPage({ isVideoTicket }: { isVideoTicket: boolean }) {
   const base = useBaseState();
   const type = isVideoTicket ? videoTicketType : liveTicketType;
   const load: ListPageLoad<EntityGridConvert> = (pageNumber) =>
-    request(personalEndpoints.getCouponList, CloudAPIPersonal.couponListArgs(type, { pageNumber }), {
-      httpControl: base.httpControl,
-    });
-  const list = usePaginatedList<CouponEntity, EntityGridConvert>({
+    loadTicketPage(type, pageNumber, { httpControl: base.httpControl });
+  const list = usePaginatedList<Frozen<CouponEntity>, EntityGridConvert>({
     pageSize: ticketPageSize,
-    convertRows: (envelope) => envelope.convertEntityRows('CouponEntity'),
+    convertRows: ticketRowsOf,
     load,
   });
   return (

@@ -1,9 +1,8 @@
 import { useRef } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import { useS } from '../../../../generated/l10n/useS';
-import { personalEndpoints } from '../../../net/api/CloudAPIPersonalTable';
+import { redeemTicket } from '../../../data/tickets/TicketData';
 import type { HttpControl } from '../../../net/HttpControl';
-import { request } from '../../../net/HttpRequest';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { DoubleTapGuard } from '../../../util/others/usePreventDoubleTap';
@@ -30,12 +29,7 @@ export function exchangeTicket(httpControl: HttpControl, guard = new DoubleTapGu
         return;
       }
       void guard.run(async () => {
-        const result = await request(
-          personalEndpoints.getVideoCoupon,
-          { ExchangeCode: code },
-          { httpControl, isShowLoading: true },
-        );
-        if (!result.ok) return;
+        if (!(await redeemTicket(code, { httpControl, isShowLoading: true }))) return;
         void ToastUtil.show(s.exchange_coupon_succ);
         if (PageNavigator.hasRoute(exchangeDialogRoute)) void PageNavigator.popRouteByName(exchangeDialogRoute);
       });

@@ -1,11 +1,11 @@
 import { S } from '../../../../generated/l10n/S';
+import { addAnswer, updateAnswer } from '../../../data/questions/QuestionData';
 import type { AnswerFileEntity } from '../../../models/questions_answers/AnswerFileEntity';
 import type { ProblemConfigEntity } from '../../../models/questions_answers/ProblemConfigEntity';
 import type { VProblemAnswerEntity } from '../../../models/questions_answers/VProblemAnswerEntity';
+import type { AssetEntity } from '../../../models/upload/AssetEntity';
 import type { FileTypeM } from '../../../models/upload/FileTypeM';
-import { questionEndpoints } from '../../../net/api/CloudAPIQuestionTable';
 import type { HttpControl } from '../../../net/HttpControl';
-import { request } from '../../../net/HttpRequest';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { AssetEntityOnline } from '../../../util/image_picker/entity/AssetEntityOnline';
 import { ImagePickerResult } from '../../../util/image_picker/ImagePickerResult';
@@ -16,6 +16,7 @@ import type { FileLocalEntity } from '../../../util/upload/entity/FileLocalEntit
 import { answerFirstSerialNum, UploadUtil } from '../../../util/upload/UploadUtil';
 import { checkedMedia, PublishRun, type PublishSteps, serialsOf } from '../../widgets/publish_media/PublishRun';
 import { EditorPageType } from '../AddQuestionLogic';
+import { EditorFormStore } from '../EditorFormStore';
 
 /** The limits when the configuration names none. */
 export const defaultMaxAnswerFiles = 9;
@@ -66,14 +67,25 @@ export type AnswerOutcome =
   | { kind: 'done'; record: VProblemAnswerEntity }
   | { kind: 'partial'; record: VProblemAnswerEntity; failed: number[] };
 
+/** What the answer editor draws: the form as it stands, replaced on every change. */
+export interface AddAnswerForm {
+  readonly config: ProblemConfigEntity | null;
+  readonly maxVideoSeconds: number;
+  readonly content: string;
+  /** The picked pictures, videos and voice, as a new list after every change of the picker's result. */
+  readonly media: readonly AssetEntity[];
+  /** The answer the service stored, once it has. */
+  readonly saved: VProblemAnswerEntity | null;
+}
+
 /**
- * The answer editor's state and save run. The answer is stored once; files that then fail to upload are named, and
- * the next run sends only those again under the same answer.
+ * The answer editor's state and save run. The form is the snapshot of its store (`form`), which the screen draws.
+ * The answer is stored once; files that then fail to upload are named, and the next run sends only those again
+ * under the same answer.
  */
 export class AddAnswerLogic {
-  config: ProblemConfigEntity | null = null;
-  maxVideoSeconds = defaultAnswerVideoSeconds;
-  content = '';
+  readonly form: EditorFormStore<AddAnswerForm>;
+  /** The picker's result, which the media field changes in place; `mediaChanged` publishes its new list. */
   readonly media = new ImagePickerResult({ maxCount: defaultMaxAnswerFiles });
   readonly online: AssetEntityOnline[] = [];
   readonly nextSerial: number;
@@ -91,10 +103,41 @@ export class AddAnswerLogic {
     private readonly httpControl: HttpControl | null = null,
   ) {
     const files = Array.isArray(answer?.AnswerFileList) ? answer.AnswerFileList : [];
-    this.content = answer?.Content ?? '';
     this.nextSerial = nextSerialNum(files);
     for (const file of files) this.online.push(onlineEntryOf(file));
     this.media.addAll(this.online);
+    this.form = new EditorFormStore<AddAnswerForm>({
+      config: null,
+      maxVideoSeconds: defaultAnswerVideoSeconds,
+      content: answer?.Content ?? '',
+      media: [...this.media.getData()],
+      saved: null,
+    });
+  }
+
+  get config(): ProblemConfigEntity | null {
+    return this.form.snapshot.config;
+  }
+
+  get maxVideoSeconds(): number {
+    return this.form.snapshot.maxVideoSeconds;
+  }
+
+  set maxVideoSeconds(maxVideoSeconds: number) {
+    this.form.change({ maxVideoSeconds });
+  }
+
+  get content(): string {
+    return this.form.snapshot.content;
+  }
+
+  set content(content: string) {
+    this.form.change({ content });
+  }
+
+  /** The picker's result changed: its new list becomes part of the form. */
+  mediaChanged(): void {
+    this.form.change({ media: [...this.media.getData()] });
   }
 
   get isAddNew(): boolean {
@@ -111,7 +154,7 @@ export class AddAnswerLogic {
   }
 
   setConfig(config: ProblemConfigEntity): void {
-    this.config = config;
+    this.form.change({ config });
     this.media.maxCount = this.limits.files;
   }
 
@@ -138,6 +181,7 @@ export class AddAnswerLogic {
 
   async save(): Promise<AnswerOutcome> {
     const outcome = await this.run.run(this.steps);
+    this.form.change({ saved: this.run.created, media: [...this.media.getData()] });
     if (outcome.kind !== 'partial') return outcome;
     return { kind: 'partial', record: outcome.record, failed: serialsOf(outcome.failed.media) };
   }
@@ -166,9 +210,8 @@ export class AddAnswerLogic {
   private async store(): Promise<VProblemAnswerEntity | null> {
     const options = { httpControl: this.httpControl, isShowLoading: true };
     const result = this.isAddNew
-      ? await request(questionEndpoints.addAnswer, { content: this.content, problemId: this.problemID }, options)
-      : await request(
-          questionEndpoints.updateAnswer,
+      ? await addAnswer({ content: this.content, problemId: this.problemID }, options)
+      : await updateAnswer(
           {
             removedFileIds: this.removedFileIDs(),
             content: this.content,

@@ -1,7 +1,8 @@
-import { useReducer, useRef } from 'react';
+import { useRef } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import { useS } from '../../../../generated/l10n/useS';
 import { AppColors, NamedColors } from '../../../../res/ColorsRes';
+import { useNotifier } from '../../../provider/ChangeNotifier';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { usePreventDoubleTap } from '../../../util/others/usePreventDoubleTap';
@@ -26,7 +27,6 @@ const toolIconSize = 24;
 export function AddAnswerPage({ arg }: { arg?: AddAnswerPageParam }) {
   const s = useS();
   const base = useBaseState();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const closing = useRef(false);
   const question = arg?.problemEntity ?? null;
   const logic = useRef<AddAnswerLogic | null>(null);
@@ -39,8 +39,10 @@ export function AddAnswerPage({ arg }: { arg?: AddAnswerPageParam }) {
     );
   }
   const page = logic.current;
+  // The screen draws the form's snapshot: every change of a field publishes a new one.
+  const form = useNotifier(page.form);
 
-  const multi = useEditorLimits(page, base.httpControl, redraw);
+  const multi = useEditorLimits(page, base.httpControl);
 
   const closeWithResult = () => {
     const saved = page.saved;
@@ -59,7 +61,6 @@ export function AddAnswerPage({ arg }: { arg?: AddAnswerPageParam }) {
     const outcome = await page.save();
     if (outcome.kind === 'stopped') return;
     if (outcome.kind === 'partial') {
-      redraw();
       await DialogUtil.showMessageDialog(
         outcome.failed.map((n) => S.current.image_or_video_upload_failed(n)).join('\n'),
       );
@@ -72,7 +73,7 @@ export function AddAnswerPage({ arg }: { arg?: AddAnswerPageParam }) {
   const mediaField = publishMedia({
     media: page.media,
     maxVideoSeconds: () => page.maxVideoSeconds,
-    onChanged: redraw,
+    onChanged: () => page.mediaChanged(),
     canAddMedia: () => page.canAddMedia(),
     freeMediaSlots: () => page.limits.files - page.media.getImageVideoCount(),
     voice: { canAdd: () => page.canAddVoice() },
@@ -80,7 +81,7 @@ export function AddAnswerPage({ arg }: { arg?: AddAnswerPageParam }) {
 
   return UIHelper.getGenScaffold({
     title: page.isAddNew ? s.tv_answer_question : s.edit_my_answer,
-    actions: page.config !== null ? MenuUtil.getConfirmMenu(() => void publish()) : undefined,
+    actions: form.config !== null ? MenuUtil.getConfirmMenu(() => void publish()) : undefined,
     backgroundColor: NamedColors.white,
     testId: 'add-answer-page',
     body: multi.getMultiStateWidget(() => (
@@ -97,10 +98,9 @@ export function AddAnswerPage({ arg }: { arg?: AddAnswerPageParam }) {
             rows={6}
             placeholder={s.write_an_answer}
             aria-label={s.write_an_answer}
-            value={page.content}
+            value={form.content}
             onChange={(e) => {
               page.content = e.target.value;
-              redraw();
             }}
           />
           <PublishMediaField field={mediaField} className={styles.media} />

@@ -61,8 +61,8 @@ export function AnswerDetailPage({ arg }: { arg?: AnswerDetailPageParam }) {
           isFollowing={a.IsFollewing}
           isShowFollow={!page.isOwn}
           isShowCard={false}
-          onFollowedCall={() => a.setFollowing(true)}
-          onUnFollowedCall={() => a.setFollowing(false)}
+          onFollowedCall={() => page.followed(true)}
+          onUnFollowedCall={() => page.followed(false)}
         />
       </div>
       {(a.Content ?? '').trim() !== '' && <p className={styles.content}>{a.Content}</p>}
@@ -95,7 +95,6 @@ export function AnswerDetailPage({ arg }: { arg?: AnswerDetailPageParam }) {
               position={index}
               onDeleteCallback={page.comments.removeComment}
               onAddCommentCallback={page.comments.onAddComment}
-              onLikeCallback={page.comments.onLikeComment}
             />
           )}
         >

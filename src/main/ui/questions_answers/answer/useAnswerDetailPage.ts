@@ -1,12 +1,19 @@
-import { useReducer, useRef, useState } from 'react';
+import { useState } from 'react';
 import { S } from '../../../../generated/l10n/S';
-import { QuestionStore } from '../../../models/questions_answers/QuestionStore';
+import {
+  adoptAnswer,
+  answerAuthorFollowed,
+  likeAnswer,
+  loadAnswer,
+  loadNextAnswer,
+  loadQuestion,
+  useAnswer,
+  useQuestion,
+} from '../../../data/questions/QuestionData';
 import type { VAnswerCommentEntity } from '../../../models/questions_answers/VAnswerCommentEntity';
 import type { VProblemAnswerEntity } from '../../../models/questions_answers/VProblemAnswerEntity';
-import '../../../../generated/json/personalRecords';
-import '../../../../generated/json/questionRecords';
-import { questionEndpoints } from '../../../net/api/CloudAPIQuestionTable';
-import { request } from '../../../net/HttpRequest';
+import type { VProblemEntity } from '../../../models/questions_answers/VProblemEntity';
+import type { Frozen } from '../../../provider/RecordStore';
 import { UserData } from '../../../provider/UserData';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
@@ -19,45 +26,54 @@ import { useCommentList } from '../../base_comment/useCommentList';
 import { useMultiState } from '../../widgets/multi_state/useMultiState';
 import { answerCommentHelper } from '../comment/AnswerCommentHelperMixin';
 import type { AnswerDetailPageParam } from '../QuestionsAnswersArguments';
-import { answerLikesInFlight, likeAnswer } from '../widget/AnswerItemWidget';
-
-/** The next answer request asks for the one after this answer. */
-const nextAnswerType = 1;
 
 /**
  * The answer page's logic: loads the answer (and its question when the opener gave none; a missing record is gone),
- * works out whether the user may choose it best or edit it, likes it (one toggle per tap, mirrored in the opener's
- * record), shares it, and finds the next answer of the question.
+ * works out whether the user may choose it best or edit it, likes it (one toggle per tap), shares it, and finds the
+ * next answer of the question. It draws the answer and the question from the questions data module, whose changes
+ * (a like, an adoption) every view of them draws, the opener's card beneath included; the records the opener passed
+ * are never written into.
  */
 export function useAnswerDetailPage(arg: AnswerDetailPageParam | undefined) {
   const answerID = arg?.problemAnswerID ?? 0;
-  const openerAnswer = arg?.answerEntity ?? null;
-  const [answer, setAnswer] = useState<VProblemAnswerEntity | null>(null);
-  const question = useRef(arg?.problemEntity ?? null);
+  const [loaded, setLoaded] = useState<Frozen<VProblemAnswerEntity> | null>(null);
+  const kept = useAnswer(answerID, loaded);
+  const answer = loaded === null ? null : kept;
+  const [asked, setAsked] = useState<Frozen<VProblemEntity> | null>(arg?.problemEntity ?? null);
+  const question = useQuestion(asked?.ProblemID ?? null, asked);
   const [next, setNext] = useState<VProblemAnswerEntity | null>(null);
   const [userID] = useState(() => UserData.getUserID());
-  const [mayChooseBest, setMayChooseBest] = useState(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const base = useBaseState({
     initDataContext: () => {
       void (async () => {
-        const result = await request(
-          questionEndpoints.getAnswerDetail,
-          { answerId: answerID, type: nextAnswerType },
-          { httpControl: base.httpControl, isErrorMessageToast: false },
-        );
+        const result = await loadNextAnswer(answerID, { httpControl: base.httpControl, isErrorMessageToast: false });
         if (result.ok && base.isMounted()) setNext(result.value);
       })();
     },
   });
 
-  const comments = useCommentList<VAnswerCommentEntity>({
+  const commentList = useCommentList<VAnswerCommentEntity>({
     helper: answerCommentHelper,
     resourceId: answerID,
     topCommentEntity: arg?.topCommentEntity ?? null,
     base,
   });
+  // A comment added or deleted here changes the answer's comment count: the answer is asked again, quietly, so its
+  // header and its card beneath show the service's count.
+  const countsChanged = () =>
+    void loadAnswer(answerID, { httpControl: base.httpControl, isErrorMessageToast: false, isHttpErrorToast: false });
+  const comments: typeof commentList = {
+    ...commentList,
+    onAddComment: (replied, added, state) => {
+      commentList.onAddComment(replied, added, state);
+      countsChanged();
+    },
+    removeComment: (removed, state) => {
+      commentList.removeComment(removed, state);
+      countsChanged();
+    },
+  };
 
   /** The comment composer for this answer; a saved comment comes first in the list. */
   const comment = () => {
@@ -68,12 +84,8 @@ export function useAnswerDetailPage(arg: AnswerDetailPageParam | undefined) {
     void answerCommentHelper.addAnswerComment(answerID, comments.onAddComment, base);
   };
 
-  const finish = (loaded: VProblemAnswerEntity, controller: { showChild(): Promise<void> }) => {
-    const q = question.current;
-    if (q && q.CreateUserID === userID && userID !== 0 && loaded.BestStatus !== 1 && q.BestAsStatus !== 1) {
-      setMayChooseBest(true);
-    }
-    setAnswer(loaded);
+  const finish = (record: VProblemAnswerEntity, controller: { showChild(): Promise<void> }) => {
+    setLoaded(record);
     void controller.showChild();
   };
 
@@ -85,64 +97,47 @@ export function useAnswerDetailPage(arg: AnswerDetailPageParam | undefined) {
         void base.showDataIsDeletedDialog();
       };
       void (async () => {
-        const answer = await request(
-          questionEndpoints.getAnswerDetail,
-          { answerId: answerID, type: 0 },
-          { httpControl: base.httpControl },
-        );
-        if (multi.failed(answer)) return;
-        const loaded = answer.value;
-        if (loaded === null) return gone();
-        if (question.current !== null) return finish(loaded, controller);
-        const asked = await request(
-          questionEndpoints.getProblemDetail,
-          { problemId: loaded.ProblemID ?? 0 },
-          { httpControl: base.httpControl },
-        );
-        if (multi.failed(asked)) return;
-        const q = asked.value;
+        const result = await loadAnswer(answerID, { httpControl: base.httpControl });
+        if (multi.failed(result)) return;
+        const record = result.value;
+        if (record === null) return gone();
+        if (asked !== null) return finish(record, controller);
+        const ofQuestion = await loadQuestion(record.ProblemID ?? 0, null, { httpControl: base.httpControl });
+        if (multi.failed(ofQuestion)) return;
+        const q = ofQuestion.value;
         if (q === null) return gone();
-        question.current = q;
-        finish(loaded, controller);
+        setAsked(q);
+        finish(record, controller);
       })();
     },
   });
 
+  // The asker may choose a best answer while the question has none; an adoption anywhere takes the choice away.
+  const mayChooseBest =
+    answer !== null &&
+    question !== null &&
+    userID !== 0 &&
+    question.CreateUserID === userID &&
+    answer.BestStatus !== 1 &&
+    question.BestAsStatus !== 1;
+
   const setBestAnswer = async () => {
-    const loaded = answer;
-    const q = question.current;
-    if (!loaded || !q) return;
-    if (loaded.BestStatus === 1) {
-      void ToastUtil.show(S.current.tv_is_marked_best_answer);
-      setMayChooseBest(false);
-      return;
-    }
+    if (!answer || !question) return;
     if ((await DialogUtil.showConfirmDialog(S.current.mark_as_best_answer)) !== true) return;
-    const result = await request(
-      questionEndpoints.setBestAnswer,
-      { problemId: loaded.ProblemID ?? 0, answerId: loaded.ProblemAnswerID ?? 0 },
-      { isShowLoading: true, httpControl: base.httpControl },
-    );
-    if (!result.ok) return;
-    void ToastUtil.show(S.current.successful_operation);
-    loaded.setIsBestAnswer();
-    openerAnswer?.setIsBestAnswer();
-    q.setIsBestAnswer();
-    // Every card of the question shows its best answer.
-    QuestionStore.patch(q.ProblemID, { BestAsStatus: q.BestAsStatus });
-    setMayChooseBest(false);
+    const adopted = await adoptAnswer(answer, question, null, { isShowLoading: true, httpControl: base.httpControl });
+    if (adopted) void ToastUtil.show(S.current.successful_operation);
   };
 
   const like = () => {
-    if (!answer) return;
-    likeAnswer(answer, answerLikesInFlight, () => {
-      if (openerAnswer && openerAnswer !== answer) openerAnswer.reverseAgreeStatus();
-      if (base.isMounted()) redraw();
-    });
+    if (answer) void likeAnswer(answer);
+  };
+
+  const followed = (following: boolean) => {
+    if (answer) answerAuthorFollowed(answer, following);
   };
 
   const editAnswer = async () => {
-    const result = await PageNavigator.goAddAnswerPage(question.current, {
+    const result = await PageNavigator.goAddAnswerPage(question, {
       editOldAnswer: true,
       curAnswerEntity: answer,
     });
@@ -157,7 +152,7 @@ export function useAnswerDetailPage(arg: AnswerDetailPageParam | undefined) {
   const goNext = () => {
     const id = next?.ProblemAnswerID;
     if (id == null) return;
-    void PageNavigator.goAnswerDetailPage(id, { problemEntity: question.current, replace: true });
+    void PageNavigator.goAnswerDetailPage(id, { problemEntity: question, replace: true });
   };
 
   return {
@@ -166,12 +161,13 @@ export function useAnswerDetailPage(arg: AnswerDetailPageParam | undefined) {
     comments,
     comment,
     answer,
-    question: question.current,
+    question,
     next,
     isOwn: answer !== null && userID !== 0 && answer.CreateUserID === userID,
     mayChooseBest,
     setBestAnswer,
     like,
+    followed,
     share: () =>
       void ShareUtil.shareAnswer(
         null,
@@ -181,7 +177,7 @@ export function useAnswerDetailPage(arg: AnswerDetailPageParam | undefined) {
           getCoverImage: () => answer.getCoverImage(),
           getAgreeCountStr: () => answer.getAgreeCountStr(S.current),
         },
-        question.current,
+        question,
       ),
     editAnswer,
     openQuestion,

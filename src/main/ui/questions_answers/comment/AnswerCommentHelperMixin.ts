@@ -1,4 +1,5 @@
 import type { VAnswerCommentEntity } from '../../../models/questions_answers/VAnswerCommentEntity';
+import type { Frozen } from '../../../provider/RecordStore';
 import {
   type CommentAddCallback,
   type CommentDeleteCallback,
@@ -23,7 +24,7 @@ export class AnswerCommentHelperMixin extends CommentHelper<VAnswerCommentEntity
 
   onClickAnswerMoreBtn(
     state: CommentHostState,
-    comment: VAnswerCommentEntity,
+    comment: Frozen<VAnswerCommentEntity>,
     onDelete: CommentDeleteCallback<VAnswerCommentEntity> | null,
   ): Promise<unknown> {
     return this.onClickMoreBtn(state, comment, onDelete);

@@ -1,20 +1,18 @@
-import { useId, useReducer, useRef } from 'react';
+import { useId, useRef } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import { useS } from '../../../../generated/l10n/useS';
 import a11y from '../../../../res/A11y.module.css';
 import { AppColors, NamedColors } from '../../../../res/ColorsRes';
-import { QuestionStore } from '../../../models/questions_answers/QuestionStore';
+import { adoptAnswer, likeAnswer, useAnswer } from '../../../data/questions/QuestionData';
 import type { VProblemAnswerEntity } from '../../../models/questions_answers/VProblemAnswerEntity';
 import type { VProblemEntity } from '../../../models/questions_answers/VProblemEntity';
-import { questionEndpoints } from '../../../net/api/CloudAPIQuestionTable';
-import { request } from '../../../net/HttpRequest';
+import type { Frozen } from '../../../provider/RecordStore';
 import { UserData } from '../../../provider/UserData';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { NumberUtilM } from '../../../util/time/NumberUtilM';
 import { TimeUtil } from '../../../util/time/TimeUtil';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
-import { useBaseState } from '../../base/useBaseState';
 import { AvatarWidget } from '../../widgets/controls/AvatarWidget';
 import { MediaCoverSquareWidget } from '../../widgets/controls/MediaCoverSquareWidget';
 import tap from '../../widgets/controls/TapTarget.module.css';
@@ -36,37 +34,14 @@ export function answerFileFace(file: { FileType?: number | null; FileUrl?: strin
 }
 
 /**
- * Likes or unlikes an answer on the service; only on success does the record flip its like and move its count. Taps
- * while a request runs are ignored (`busy` holds the answer's id while it runs).
- */
-export function likeAnswer(answer: VProblemAnswerEntity, busy: Set<number>, onDone: () => void): void {
-  const id = answer.ProblemAnswerID;
-  if (id == null || busy.has(id)) return;
-  busy.add(id);
-  void (async () => {
-    try {
-      const result = await request(questionEndpoints.answerLikeStatus, { answerId: id });
-      if (!result.ok) return;
-      void ToastUtil.show(S.current.successful_operation);
-      answer.reverseAgreeStatus();
-      onDone();
-    } finally {
-      busy.delete(id);
-    }
-  })();
-}
-
-/**
  * Marks the answer best, for the asker only: a question that already has its best answer toasts and sends nothing;
- * otherwise after a confirmation the service is asked with the loading dialog, and only its success changes the
- * answer and the page's question, and puts the question's new copy into `QuestionStore` (`listQuestion`, the
- * opener's record, is its first copy there).
+ * otherwise after a confirmation the service is asked with the loading dialog, and only its success publishes the new
+ * copies of the answer and its question (`listQuestion`, the opener's record, is the first copy of its row).
  */
 export async function markBestAnswer(
-  answer: VProblemAnswerEntity,
-  question: VProblemEntity,
-  listQuestion: VProblemEntity | null | undefined,
-  onDone: () => void,
+  answer: Frozen<VProblemAnswerEntity>,
+  question: Frozen<VProblemEntity>,
+  listQuestion: Frozen<VProblemEntity> | null | undefined,
 ): Promise<void> {
   if (question.CreateUserID !== UserData.getUserID()) return;
   const s = S.current;
@@ -76,40 +51,26 @@ export async function markBestAnswer(
   }
   const confirmed = await DialogUtil.showConfirmDialog(s.mark_as_best_answer);
   if (confirmed !== true) return;
-  const result = await request(
-    questionEndpoints.setBestAnswer,
-    { problemId: answer.ProblemID ?? question.ProblemID ?? 0, answerId: answer.ProblemAnswerID ?? 0 },
-    { isShowLoading: true },
-  );
-  if (!result.ok) return;
-  answer.setIsBestAnswer();
-  question.setIsBestAnswer();
-  QuestionStore.patch(question.ProblemID, { BestAsStatus: question.BestAsStatus }, listQuestion);
-  onDone();
+  await adoptAnswer(answer, question, listQuestion, { isShowLoading: true });
 }
 
-/** The likes in flight, shared by every answer card and the answer page's bar, so one tap makes one toggle. */
-export const answerLikesInFlight = new Set<number>();
-
-/** An answer row of the question page: tap opens the answer, a long press lets the asker mark it best. */
+/**
+ * An answer row of the question page: tap opens the answer, a long press lets the asker mark it best. It draws the
+ * answer's copy in the questions data module (the list's row until it keeps one), so a like or an adoption made here
+ * or on the answer page shows at once.
+ */
 export function AnswerItemWidget({
-  entity,
+  entity: row,
   problemEntity,
   lastProblemEntity,
 }: {
-  entity: VProblemAnswerEntity;
-  problemEntity: VProblemEntity;
-  lastProblemEntity?: VProblemEntity | null;
+  entity: Frozen<VProblemAnswerEntity>;
+  problemEntity: Frozen<VProblemEntity>;
+  lastProblemEntity?: Frozen<VProblemEntity> | null;
 }) {
   const s = useS();
-  const base = useBaseState();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const redrawMounted = () => {
-    if (base.isMounted()) redraw();
-  };
-  const { consumeClick, ...press } = useLongPress(
-    () => void markBestAnswer(entity, problemEntity, lastProblemEntity, redrawMounted),
-  );
+  const entity = useAnswer(row.ProblemAnswerID, row);
+  const { consumeClick, ...press } = useLongPress(() => void markBestAnswer(entity, problemEntity, lastProblemEntity));
   const opening = useRef(false);
   const files = Array.isArray(entity.AnswerFileList) ? entity.AnswerFileList : [];
   const first = files[0];
@@ -125,8 +86,6 @@ export function AnswerItemWidget({
       answerEntity: entity,
     });
     opening.current = false;
-    // The answer page may have marked this answer best or liked it, in the answer it was handed.
-    redrawMounted();
   };
 
   return (
@@ -190,7 +149,7 @@ export function AnswerItemWidget({
         type="button"
         className={`${styles.like} ${tap.target} ${liked ? styles.liked : ''}`}
         aria-pressed={liked}
-        onClick={() => likeAnswer(entity, answerLikesInFlight, redrawMounted)}
+        onClick={() => void likeAnswer(entity)}
       >
         <span className={a11y.visuallyHidden}>{s.forum_likes}</span>
         <IconM

@@ -1,9 +1,9 @@
 import { memo, useId } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import { AppColors, NamedColors } from '../../../../res/ColorsRes';
-import { QuestionStore } from '../../../models/questions_answers/QuestionStore';
+import { useQuestionRow } from '../../../data/questions/QuestionData';
 import type { VProblemEntity } from '../../../models/questions_answers/VProblemEntity';
-import { useNotifier } from '../../../provider/ChangeNotifier';
+import type { Frozen } from '../../../provider/RecordStore';
 import { NumberUtilM } from '../../../util/time/NumberUtilM';
 import { TimeUtil } from '../../../util/time/TimeUtil';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
@@ -31,20 +31,20 @@ export function answerCountText(
 }
 
 /**
- * The question card of every list. It draws the question's copy in `QuestionStore` (the list's row until the store
- * keeps one), so what the question page changed (best answer, views) shows at once; a delete result from that page
- * removes the row. It keeps no state of its own, so a list may hand its element on to another question.
+ * The question card of every list. It draws the question's row as the questions data module keeps it (the list's
+ * row until the module keeps one), so what the question page changed (best answer, views) shows at once; a delete
+ * result from that page removes the row. It keeps no state of its own, so a list may hand its element on to another question.
  */
 function QuestionItemView({
   entity: listRow,
   onDelete,
 }: {
-  entity: VProblemEntity;
+  entity: Frozen<VProblemEntity>;
   /** Drops the row of the question with this id. */
   onDelete: (problemID: number | null) => void;
 }) {
   const s = useS();
-  const entity = useNotifier(QuestionStore, (store) => store.get(listRow.ProblemID)) ?? listRow;
+  const entity = useQuestionRow(listRow);
   const answers = Array.isArray(entity.AnswerList) ? entity.AnswerList : [];
   const views = entity.PageViews ?? 0;
   const ids = useId();

@@ -6,11 +6,11 @@ import { advanceTimers, settle } from '../../../../test/settle';
 import { VProblemAnswerEntity } from '../../../models/questions_answers/VProblemAnswerEntity';
 import { VProblemEntity } from '../../../models/questions_answers/VProblemEntity';
 import { VUserProblemPayEntity } from '../../../models/questions_answers/VUserProblemPayEntity';
-import { installRequestRecorder, untilAnswered } from '../../../net/api/RequestRecorder.testkit';
+import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit';
 import { UserData } from '../../../provider/UserData';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
-import { AnswerItemWidget, answerLikesInFlight, likeAnswer } from './AnswerItemWidget';
+import { AnswerItemWidget } from './AnswerItemWidget';
 import { PaymentRecordItem, paymentStatusOf } from './PaymentRecordItem';
 import { QuestionItemWidget } from './QuestionItemWidget';
 import { longPressHoldMs } from './useLongPress';
@@ -28,7 +28,6 @@ beforeEach(() => {
     toasts.push(text ?? '');
     return true;
   });
-  answerLikesInFlight.clear();
 });
 
 afterEach(() => {
@@ -134,25 +133,18 @@ describe('the answer card', () => {
     expect(confirm).not.toHaveBeenCalled();
   });
 
-  it('a like toggles once per request, moves the count by one, and a failure changes nothing', async () => {
+  it('a tap on its like button likes it once and draws the new count; the row handed in stays', async () => {
     const record = answer();
-    let reply: ((ok: boolean) => void) | null = null;
-    recorder.answerWith((callback) => {
-      reply = (ok) =>
-        callback?.onCallResponseSuccess(ok ? { isError: false, resultData: null } : { isError: true, message: 'no' });
-      return untilAnswered(callback);
+    recorder.answerWith((callback) => callback?.onCallResponseSuccess({ isError: false, resultData: null }));
+    wrap(<AnswerItemWidget entity={record} problemEntity={question({})} />);
+    const like = screen.getByRole('button', { name: /^赞/ });
+    await act(async () => {
+      fireEvent.click(like);
+      fireEvent.click(like);
     });
-    likeAnswer(record, answerLikesInFlight, () => {});
-    likeAnswer(record, answerLikesInFlight, () => {});
     await settle();
     expect(recorder.sent()).toHaveLength(1);
-    (reply as unknown as (ok: boolean) => void)(true);
-    await settle();
-    expect([record.IsAgree, record.AgreeCount]).toEqual([true, 1]);
-    likeAnswer(record, answerLikesInFlight, () => {});
-    await settle();
-    (reply as unknown as (ok: boolean) => void)(false);
-    await settle();
-    expect([record.IsAgree, record.AgreeCount]).toEqual([true, 1]);
+    expect([like.getAttribute('aria-pressed'), like.textContent?.includes('1')]).toEqual(['true', true]);
+    expect([record.IsAgree, record.AgreeCount]).toEqual([false, 0]);
   });
 });

@@ -7,7 +7,7 @@ import { usePickerVemoColumnListPage } from './usePickerVemoColumnListPage';
 
 /** Lists the academy columns a teaching video can go to; Confirm hands back the checked one, or none. */
 export function PickerVemoColumnListPage({ arg }: { arg?: PickerVemoColumnListPageParam }) {
-  const { list, onClickItem, confirm, title } = usePickerVemoColumnListPage(arg);
+  const { list, selected, onClickItem, confirm, title } = usePickerVemoColumnListPage(arg);
   return UIHelper.getGenScaffold({
     title,
     actions: MenuUtil.getConfirmMenu(confirm),
@@ -17,7 +17,9 @@ export function PickerVemoColumnListPage({ arg }: { arg?: PickerVemoColumnListPa
         <ListPaginationWidget
           list={list}
           itemKey={(item, index) => item.VemoColumnID ?? index}
-          renderItem={(item, index) => <SimpleSelectPageItem entity={item} index={index} onClickItem={onClickItem} />}
+          renderItem={(item, index) => (
+            <SimpleSelectPageItem entity={item} index={index} selected={index === selected} onClickItem={onClickItem} />
+          )}
         />
       </div>
     ),

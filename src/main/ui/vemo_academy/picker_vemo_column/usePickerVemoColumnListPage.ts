@@ -1,6 +1,5 @@
 import '../../../../generated/json/videoRecords';
 import { useRef, useState } from 'react';
-import { ItemClickSelectMixin } from '../../../mixin/item_select/ItemClickSelectMixin';
 import type { VemoColumnEntity } from '../../../models/video/VemoColumnEntity';
 import { videoEndpoints } from '../../../net/api/CloudAPIVideoTable';
 import { request } from '../../../net/HttpRequest';
@@ -14,15 +13,14 @@ import { usePaginatedList } from '../../widgets/list_pagination/usePaginatedList
 export const postableColumnType = 1;
 
 /**
- * The academy column picker: one column at most is checked. The opener's column is checked at the first load that
- * lists it and never again, so a later refresh starts with no check.
+ * The academy column picker: one column at most is checked, by its position in the list. The opener's column is
+ * checked at the first load that lists it and never again, so a later refresh starts with no check.
  */
 export function usePickerVemoColumnListPage(arg: PickerVemoColumnListPageParam | undefined) {
   const base = useBaseState();
-  const [, redraw] = useState(0);
+  /** The checked column's position; -1 for none. */
+  const [selected, setSelected] = useState(-1);
   const pending = useRef<number | null>(arg?.vemoColumnID ?? null);
-  const listRef = useRef<readonly VemoColumnEntity[]>([]);
-  const selection = useRef(new ItemClickSelectMixin<VemoColumnEntity>(() => listRef.current)).current;
 
   const list = usePaginatedList<VemoColumnEntity, VemoColumnEntity[]>({
     enableLoad: false,
@@ -31,23 +29,18 @@ export function usePickerVemoColumnListPage(arg: PickerVemoColumnListPageParam |
     ),
     onRefreshCallbackAddData: (records, engine) => {
       engine.onRefreshLoadMoreAddAll(records);
-      listRef.current = engine.snapshot.entityList;
-      selection.onListReplaced();
-      if (pending.current === null) return;
-      const at = listRef.current.findIndex((column) => column.VemoColumnID === pending.current);
-      if (at < 0) return;
-      pending.current = null;
-      selection.onItemClick(at);
+      // A new list forgets the check, but for the opener's column the first time it is listed.
+      const opener = pending.current;
+      const at =
+        opener === null ? -1 : engine.snapshot.entityList.findIndex((column) => column.VemoColumnID === opener);
+      if (at >= 0) pending.current = null;
+      setSelected(at);
     },
   });
-  listRef.current = list.entityList;
 
-  const onClickItem = (index: number) => {
-    selection.onItemSelectOrNot(index);
-    redraw((n) => n + 1);
-  };
+  const onClickItem = (index: number) => setSelected((current) => (current === index ? -1 : index));
 
-  const confirm = () => void base.closePage(PageNavigatorResult.hasData(selection.getSingleSelected()));
+  const confirm = () => void base.closePage(PageNavigatorResult.hasData(list.entityList[selected] ?? null));
 
-  return { list, onClickItem, confirm, title: arg?.pageTitle ?? '' };
+  return { list, selected, onClickItem, confirm, title: arg?.pageTitle ?? '' };
 }

@@ -1,4 +1,5 @@
 import type { VideoCaseCommentEntity } from '../../../models/video_case/VideoCaseCommentEntity';
+import type { Frozen } from '../../../provider/RecordStore';
 import {
   type CommentAddCallback,
   type CommentDeleteCallback,
@@ -23,7 +24,7 @@ export class VideoCaseCommentHelperMixin extends CommentHelper<VideoCaseCommentE
 
   onClickVideoMoreBtn(
     state: CommentHostState,
-    comment: VideoCaseCommentEntity,
+    comment: Frozen<VideoCaseCommentEntity>,
     onDelete: CommentDeleteCallback<VideoCaseCommentEntity> | null,
   ): Promise<unknown> {
     return this.onClickMoreBtn(state, comment, onDelete);

@@ -1,5 +1,5 @@
 import '../../../../generated/json/videoRecords';
-import { useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { JsonUtilM } from '../../../../generated/json/JsonUtilM';
 import { S } from '../../../../generated/l10n/S';
 import { useS } from '../../../../generated/l10n/useS';
@@ -33,10 +33,7 @@ import { renameTagRoute, tagSheetRoute, VideoTagChoice, videoTagLabel } from './
 export function VideoTagPickerPage({ arg }: { arg?: VVideoTabEntity[] | null }) {
   const s = useS();
   const base = useBaseState();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const choice = useRef<VideoTagChoice | null>(null);
-  if (choice.current === null) choice.current = new VideoTagChoice(arg);
-  const tags = choice.current;
+  const [tags, setTags] = useState(() => VideoTagChoice.of(arg));
   const [isLoaded, setLoaded] = useState(false);
   const [isEditMode, setEditMode] = useState(false);
   const input = useOwned(() => new TextEditingControllerM());
@@ -60,10 +57,10 @@ export function VideoTagPickerPage({ arg }: { arg?: VVideoTabEntity[] | null }) 
           await controller.error();
           return;
         }
-        tags.setLoaded(JsonUtilM.convertToList(result.value, 'VVideoTabEntity'));
+        const loaded = JsonUtilM.convertToList(result.value, 'VVideoTabEntity');
+        setTags((current) => current.withLoaded(loaded));
         setLoaded(true);
         await controller.showChild();
-        redraw();
       })();
     },
   });
@@ -76,9 +73,9 @@ export function VideoTagPickerPage({ arg }: { arg?: VVideoTabEntity[] | null }) 
     );
     if (!result.ok) return;
     input.clear();
-    if (result.value) tags.addTag(result.value);
+    const added = result.value;
+    if (added) setTags((current) => current.withAdded(added));
     else void ToastUtil.show(S.current.operate_fail);
-    redraw();
   };
 
   const onCreate = () => {
@@ -110,8 +107,9 @@ export function VideoTagPickerPage({ arg }: { arg?: VVideoTabEntity[] | null }) 
       void ToastUtil.show(S.current.operate_fail);
       return;
     }
-    tags.rename(tab.VideoTabID, result.value.VideoTabTitle);
-    redraw();
+    const newTitle = result.value.VideoTabTitle;
+    tags.writeRenamed(tab.VideoTabID, newTitle);
+    setTags((current) => current.renamed(tab.VideoTabID, newTitle));
     await DialogUtil.closeDialog({ routeName: renameTagRoute });
   };
 
@@ -126,8 +124,8 @@ export function VideoTagPickerPage({ arg }: { arg?: VVideoTabEntity[] | null }) 
       { httpControl: base.httpControl, isShowLoading: true },
     );
     if (!result.ok) return;
-    tags.remove(tab.VideoTabID);
-    redraw();
+    tags.writeRemoved(tab.VideoTabID);
+    setTags((current) => current.removed(tab.VideoTabID));
     await DialogUtil.closeDialog({ routeName: tagSheetRoute });
   };
 
@@ -150,8 +148,7 @@ export function VideoTagPickerPage({ arg }: { arg?: VVideoTabEntity[] | null }) 
 
   const onTapChip = (tab: VVideoTabEntity) => {
     if (!isEditMode) {
-      tags.onSelect(tab);
-      redraw();
+      setTags((current) => current.toggled(tab));
       return;
     }
     if (tab.IsDefault === true) {
@@ -163,9 +160,8 @@ export function VideoTagPickerPage({ arg }: { arg?: VVideoTabEntity[] | null }) 
 
   const onConfirmMenu = () => void base.closePage(PageNavigatorResult.hasData([...tags.selectList]));
 
-  tags.initSelect();
   const chip = (tab: VVideoTabEntity) => {
-    if (!isEditMode) return WidgetHelper.getChipTag(() => onTapChip(tab), tab.isSelected, videoTagLabel(tab));
+    if (!isEditMode) return WidgetHelper.getChipTag(() => onTapChip(tab), tags.isChosen(tab), videoTagLabel(tab));
     const isDefault = tab.IsDefault === true;
     return WidgetHelper.getChipTag(() => onTapChip(tab), false, videoTagLabel(tab), {
       bgColor: isDefault ? AppColors.videoTagDefaultBackground : AppColors.videoTagEditableBackground,

@@ -1,10 +1,10 @@
 import '../../../../generated/json/videoRecords';
 import { useRef, useState } from 'react';
 import { S } from '../../../../generated/l10n/S';
+import { keepVideoEdit, loadVideo } from '../../../data/videos/VideoData';
 import { CircleEntity } from '../../../models/circle/CircleEntity';
 import { ForumCategoryEntity } from '../../../models/forum/ForumCategoryEntity';
 import { VemoColumnEntity } from '../../../models/video/VemoColumnEntity';
-import { VideoStore } from '../../../models/video_case/VideoStore';
 import type { VVideoEntity } from '../../../models/video_case/VVideoEntity';
 import { VVideoTabEntity } from '../../../models/video_case/VVideoTabEntity';
 import { videoEndpoints } from '../../../net/api/CloudAPIVideoTable';
@@ -132,7 +132,7 @@ export function useVideoCaseEditPage(arg: VideoCaseEditPageParam) {
       return;
     }
     await controller.loading();
-    const one = await request(videoEndpoints.getVVideo, { videoId: videoID }, { httpControl: base.httpControl });
+    const one = await loadVideo(videoID, { httpControl: base.httpControl });
     if (!one.ok) {
       if (one.error.code === HttpError.cancelled) return;
       if (one.error.code === HttpError.noNetwork) await controller.netError();
@@ -140,7 +140,7 @@ export function useVideoCaseEditPage(arg: VideoCaseEditPageParam) {
       return;
     }
     const video = one.value;
-    if (video == null || video.IsDeleted === true) {
+    if (video == null) {
       await controller.error();
       await showErrorDialog();
       return;
@@ -308,7 +308,7 @@ export function useVideoCaseEditPage(arg: VideoCaseEditPageParam) {
     if (!result.ok) return;
     const f = latest.current;
     // The play page and the list rows draw the store's copy, so the change shows before any reload.
-    VideoStore.patch(
+    keepVideoEdit(
       videoID,
       {
         VideoName: f.title,

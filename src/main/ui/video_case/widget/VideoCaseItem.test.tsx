@@ -5,7 +5,7 @@ import { installFakePlatform } from '../../../../test/installFakePlatform';
 import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
 import { ServiceConfig } from '../../../common/ServiceConfig';
-import { VideoStore } from '../../../models/video_case/VideoStore';
+import { VideoStore } from '../../../data/videos/VideoStore';
 import { VVideoEntity } from '../../../models/video_case/VVideoEntity';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { VideoCaseItem } from './VideoCaseItem';

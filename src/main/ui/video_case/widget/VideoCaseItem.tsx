@@ -1,8 +1,7 @@
 import { useS } from '../../../../generated/l10n/useS';
 import { NamedColors } from '../../../../res/ColorsRes';
-import { VideoStore } from '../../../models/video_case/VideoStore';
+import { useVideo, videoOf } from '../../../data/videos/VideoData';
 import type { VVideoEntity } from '../../../models/video_case/VVideoEntity';
-import { useNotifier } from '../../../provider/ChangeNotifier';
 import { TimeUtil } from '../../../util/time/TimeUtil';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { AvatarWidget } from '../../widgets/controls/AvatarWidget';
@@ -34,7 +33,7 @@ export function isRowGone(
  */
 export function VideoCaseItem({ entity, isGrid = false, onClickItem }: VideoCaseItemProps) {
   const s = useS();
-  const video = useNotifier(VideoStore, (store) => store.get(entity.VideoID)) ?? entity;
+  const video = useVideo(entity.VideoID, entity);
   const duration = video.getVideoTimeLengthStr();
   const watch = video.getWatchCount(s);
   const tap = onClickItem ? () => onClickItem(video) : undefined;
@@ -99,7 +98,7 @@ VideoCaseItem.onItemClick = async (
 ): Promise<boolean> => {
   if (entity.VideoID == null) return false;
   await PageNavigator.goVideoCasePlayPage(entity.VideoID, { parentEntity: entity });
-  return isRowGone(VideoStore.get(entity.VideoID) ?? entity, { isSearchPage, isCollectList });
+  return isRowGone(videoOf(entity.VideoID, entity), { isSearchPage, isCollectList });
 };
 
 VideoCaseItem.onItemClickCollect = (entity: VVideoEntity, options: { isSearchPage?: boolean } = {}) =>

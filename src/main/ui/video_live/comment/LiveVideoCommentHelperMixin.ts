@@ -1,4 +1,5 @@
 import type { LiveVideoCommentEntity } from '../../../models/replay/LiveVideoCommentEntity';
+import type { Frozen } from '../../../provider/RecordStore';
 import {
   type CommentAddCallback,
   type CommentDeleteCallback,
@@ -23,7 +24,7 @@ export class LiveVideoCommentHelperMixin extends CommentHelper<LiveVideoCommentE
 
   onClickVideoMoreBtn(
     state: CommentHostState,
-    comment: LiveVideoCommentEntity,
+    comment: Frozen<LiveVideoCommentEntity>,
     onDelete: CommentDeleteCallback<LiveVideoCommentEntity> | null,
   ): Promise<unknown> {
     return this.onClickMoreBtn(state, comment, onDelete);

@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { useState } from 'react';
 import type { FilterCondition } from '../../../models/base/FilterCondition';
 import { DropDownListView, DropDownRow } from './BaseDropDownListItemState';
 
@@ -8,9 +8,13 @@ export interface ConditionItemWidgetProps {
   onSelect: (index: number, option: FilterCondition) => void;
 }
 
-/** The options of one menu of the older lists; the check mark lives on the options, so it survives a reopening. */
+/** The marks that taps set, by option, so a menu opened again shows the last pick; an option not tapped yet shows its own. */
+const tappedMarks = new WeakMap<FilterCondition, boolean>();
+const isMarked = (option: FilterCondition) => tappedMarks.get(option) ?? option.isSelected;
+
+/** The options of one menu of the older lists; the check mark stays with the options, so it survives a reopening. */
 export function ConditionItemWidget({ options, onSelect }: ConditionItemWidgetProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [marks, setMarks] = useState(() => options.map(isMarked));
   return (
     <DropDownListView count={options.length}>
       {options.map((option, index) => (
@@ -18,11 +22,10 @@ export function ConditionItemWidget({ options, onSelect }: ConditionItemWidgetPr
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions of the menu
           key={index}
           title={option.title}
-          selected={option.isSelected}
+          selected={marks[index] ?? isMarked(option)}
           onTap={() => {
-            for (const other of options) other.isSelected = false;
-            option.isSelected = true;
-            rebuild();
+            for (const other of options) tappedMarks.set(other, other === option);
+            setMarks(options.map(isMarked));
             onSelect(index, option);
           }}
         />

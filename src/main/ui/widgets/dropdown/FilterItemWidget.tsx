@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { useState } from 'react';
 import type { FilterMenuEntity } from '../filter/FilterMenuEntity';
 import { DropDownListView, DropDownRow, dropDownItemHeight } from './BaseDropDownListItemState';
 
@@ -15,8 +15,8 @@ export function FilterItemWidget({
   itemHeight = dropDownItemHeight,
   onSelect,
 }: FilterItemWidgetProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const chosen = menu.hasValidSelection() ? menu.selectedIndex : null;
+  const chosenOf = () => (menu.hasValidSelection() ? menu.selectedIndex : null);
+  const [chosen, setChosen] = useState(chosenOf);
   return (
     <DropDownListView count={menu.getDataCount()}>
       {menu.dataList.map((item, index) => (
@@ -28,7 +28,7 @@ export function FilterItemWidget({
           selected={chosen === index}
           onTap={() => {
             menu.toggle(index);
-            rebuild();
+            setChosen(chosenOf());
             onSelect(menu);
           }}
         />

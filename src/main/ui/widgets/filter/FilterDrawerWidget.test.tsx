@@ -39,6 +39,52 @@ describe('filter menus', () => {
   });
 });
 
+describe('FilterDrawerController', () => {
+  type Drawer = ReturnType<typeof drawer>;
+  it.each<[string, (d: Drawer) => void, { expanded: boolean; chosen: number | null; chosenTitle: string }]>([
+    [
+      'a tap on a chip',
+      ({ controller, menu }) => controller.toggle(menu, 1),
+      { expanded: true, chosen: 1, chosenTitle: 'Closed' },
+    ],
+    [
+      'a collapse',
+      ({ controller, menu }) => controller.setExpanded(menu, false),
+      { expanded: false, chosen: null, chosenTitle: '' },
+    ],
+    [
+      'a reset after a choice',
+      ({ controller, menu }) => {
+        controller.toggle(menu, 0);
+        controller.reset();
+      },
+      { expanded: true, chosen: null, chosenTitle: '' },
+    ],
+    [
+      'a choice the owner takes back itself',
+      ({ controller, menu }) => {
+        controller.toggle(menu, 0);
+        menu.reset();
+        controller.menusChanged();
+      },
+      { expanded: true, chosen: null, chosenTitle: '' },
+    ],
+  ])('publishes a new snapshot after %s', (_case, act, expected) => {
+    const d = drawer();
+    const before = d.controller.snapshot;
+    let told = 0;
+    d.controller.addListener(() => told++);
+    act(d);
+    const [section] = d.controller.snapshot.sections;
+    expect(d.controller.snapshot).not.toBe(before);
+    expect(told).toBeGreaterThan(0);
+    expect({ expanded: section?.isExpand, chosen: section?.chosen, chosenTitle: section?.chosenTitle }).toEqual(
+      expected,
+    );
+    expect(section?.optionTitles).toEqual(['Open', 'Closed']);
+  });
+});
+
 describe('FilterDrawerWidget', () => {
   it('clears the chosen chip on a second tap and keeps a collapsed section collapsed', () => {
     const { menu, show } = drawer();

@@ -2,50 +2,46 @@ import { useId } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import { AppColors } from '../../../../res/ColorsRes';
 import { TextStyles } from '../../../../res/TextStyles';
-import { useListen } from '../../../provider/ChangeNotifier';
+import { useNotifier } from '../../../provider/ChangeNotifier';
 import { closeOwnRoute } from '../../../util/dialog/closeOwnRoute';
 import { useRoute } from '../../base/navigator/RouteContext';
 import { IconM, Icons } from '../scaffold/Icons';
 import { WidgetHelper } from '../scaffold/WidgetHelper';
-import type { FilterDrawerController } from './FilterDrawerController';
+import type { FilterDrawerController, FilterDrawerSection } from './FilterDrawerController';
 import styles from './FilterDrawerWidget.module.css';
-import type { FilterMenuEntity } from './FilterMenuEntity';
 
 const sectionTitleSize = 16;
 const selectedTitleSize = 14;
 const expandIconSize = 22;
 
-function Section({ controller, menu }: { controller: FilterDrawerController; menu: FilterMenuEntity }) {
+function Section({ controller, section }: { controller: FilterDrawerController; section: FilterDrawerSection }) {
   const bodyId = useId();
+  const menu = section.menu;
   return (
     <section className={styles.section}>
       <button
         type="button"
         className={styles.heading}
-        aria-expanded={menu.isExpand}
+        aria-expanded={section.isExpand}
         aria-controls={bodyId}
-        onClick={() => controller.setExpanded(menu, !menu.isExpand)}
+        onClick={() => controller.setExpanded(menu, !section.isExpand)}
       >
         <span className={styles.headingTitle} style={TextStyles.toCss(TextStyles.getBlackTitle1(sectionTitleSize))}>
-          {menu.title}
+          {section.title}
         </span>
         <span className={styles.headingSelected} style={TextStyles.toCss(TextStyles.getGraySubtext(selectedTitleSize))}>
-          {menu.getSelectedTitle()}
+          {section.chosenTitle}
         </span>
-        <span className={menu.isExpand ? styles.arrowOpen : styles.arrow}>
+        <span className={section.isExpand ? styles.arrowOpen : styles.arrow}>
           <IconM icon={Icons.arrow_drop_down_rounded} size={expandIconSize} color={AppColors.subtext} />
         </span>
       </button>
-      {menu.isExpand && (
+      {section.isExpand && (
         <div id={bodyId} className={styles.chips}>
-          {menu.dataList.map((item, position) => (
+          {section.optionTitles.map((title, position) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: chips are positions of the menu
             <span key={position} className={styles.chip}>
-              {WidgetHelper.getChoiceChip(
-                () => controller.toggle(menu, position),
-                menu.hasValidSelection() && menu.selectedIndex === position,
-                item.title,
-              )}
+              {WidgetHelper.getChoiceChip(() => controller.toggle(menu, position), section.chosen === position, title)}
             </span>
           ))}
         </div>
@@ -69,7 +65,7 @@ export function FilterDrawerWidget({
 }) {
   const s = useS();
   const route = useRoute();
-  useListen(controller);
+  const { sections } = useNotifier(controller);
 
   const confirm = () => {
     controller.confirmCallback?.(controller.getSelected());
@@ -80,11 +76,11 @@ export function FilterDrawerWidget({
   const column = (
     <div className={styles.column} data-testid="filter-drawer">
       <div className={styles.list} ref={controller.scrollController?.attach}>
-        {controller.dataList.map((menu, index) => (
+        {sections.map((section, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: sections are positions of the drawer
           <div key={index}>
             {index > 0 && <div className={styles.divider} />}
-            <Section controller={controller} menu={menu} />
+            <Section controller={controller} section={section} />
           </div>
         ))}
       </div>

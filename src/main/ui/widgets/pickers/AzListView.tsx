@@ -21,8 +21,8 @@ export const azIndexEntries: readonly string[] = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ
 export interface AzListViewProps<T> {
   mixin: MixinAzListView<T>;
   itemBuilder: (item: AzItem<T>, index: number) => ReactNode;
-  /** Changes whenever the shown list changes, so the view draws again. */
-  version: number;
+  /** Changes whenever the shown list changes (a count of changes, or the shown rows themselves), so the view draws again. */
+  version: unknown;
 }
 
 /** The group header: the tag on a light grey row 40 high. */

@@ -71,7 +71,8 @@ export function useTabs(options: TabsOptions): BaseTabBarMixin {
   latest.current = options;
   const bag = useDisposables();
   const made = useRef<TabController | null>(null);
-  const [, setVersion] = useState(0);
+  // The controller made on request (`initTabBarController`), drawn from here; one made at the first render is in `made`.
+  const [requested, setRequested] = useState<TabController | null>(null);
 
   const create = useCallback(
     (startIndex: number): TabController => {
@@ -96,14 +97,14 @@ export function useTabs(options: TabsOptions): BaseTabBarMixin {
   const initTabBarController = useCallback(
     (startIndex = 0): TabController => {
       const controller = create(startIndex);
-      setVersion((v) => v + 1);
+      setRequested(controller);
       return controller;
     },
     [create],
   );
 
   if (made.current === null && (options.isFirstInitTabBarController ?? true)) create(options.tabIndex ?? 0);
-  const controller = made.current;
+  const controller = requested ?? made.current;
   const tabPages = controller ? options.getTabPages() : [];
 
   const need = (): TabController => {

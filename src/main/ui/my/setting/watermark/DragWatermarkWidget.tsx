@@ -1,4 +1,4 @@
-import { type PointerEvent, type ReactNode, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { type PointerEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import type { UserWaterMarkEntity } from '../../../../models/region/UserWaterMarkEntity';
 import {
   type AreaPoint,
@@ -36,15 +36,37 @@ export function DragWatermarkWidget({
   width,
   height,
 }: DragWatermarkWidgetProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [visible, setVisible] = useState(false);
   const box = useRef<HTMLDivElement | null>(null);
+  // The corner and the measured size as the handlers change them; `placed` is what the drawing shows.
   const corner = useRef<AreaPoint>({ x: 0, y: 0 });
   const measured = useRef<PictureSize | null>(null);
+  const [placed, setPlaced] = useState<{ corner: AreaPoint; size: PictureSize | null }>(() => ({
+    corner: corner.current,
+    size: null,
+  }));
   const centre = useRef<AreaPoint | null>(initialCentre);
   const touchDown = useRef<{ point: AreaPoint; corner: AreaPoint } | null>(null);
   const latest = useRef({ width, height });
   latest.current = { width, height };
+
+  /** Keeps the corner inside the area and hands it, with the measured size, to the drawing. */
+  const place = () => {
+    const size = measured.current;
+    const next = {
+      x: clampCorner(corner.current.x, latest.current.width, size?.width ?? null),
+      y: clampCorner(corner.current.y, latest.current.height, size?.height ?? null),
+    };
+    corner.current = next;
+    setPlaced((last) =>
+      last.corner.x === next.x &&
+      last.corner.y === next.y &&
+      last.size?.width === size?.width &&
+      last.size?.height === size?.height
+        ? last
+        : { corner: next, size },
+    );
+  };
 
   const measure = () => {
     const element = box.current;
@@ -57,7 +79,7 @@ export function DragWatermarkWidget({
     measure();
     if (centre.current === null || measured.current === null) return;
     corner.current = cornerOfCentre(centre.current, measured.current);
-    if (updateUI) redraw();
+    if (updateUI) place();
   };
 
   // The slots are filled as the area starts; they read the latest values, so they stay filled for its life.
@@ -73,12 +95,11 @@ export function DragWatermarkWidget({
         x: latest.current.width * entity.getPositionXPercent(),
         y: latest.current.height * entity.getPositionYPercent(),
       };
-      placeByCentre(false);
-      redraw();
+      placeByCentre();
     });
     control.setUpdateUIMethod(() => {
       measure();
-      redraw();
+      place();
     });
     control.setResetOffsetCenterMethod(() => placeByCentre());
   }
@@ -87,25 +108,21 @@ export function DragWatermarkWidget({
   // measured again.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the area starts once; the page keys it to start anew.
   useLayoutEffect(() => {
-    placeByCentre(false);
+    placeByCentre();
     setVisible(true);
-    redraw();
     const element = box.current;
     if (element === null || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => {
       measure();
-      redraw();
+      place();
     });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
 
-  // The drawing keeps the corner inside the area.
-  const size = measured.current;
-  corner.current = {
-    x: clampCorner(corner.current.x, width, size?.width ?? null),
-    y: clampCorner(corner.current.y, height, size?.height ?? null),
-  };
+  // A change of the area's size keeps the corner inside it too.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: placing reads the latest size, which these name.
+  useLayoutEffect(() => place(), [width, height]);
 
   const local = (event: PointerEvent<HTMLDivElement>): AreaPoint => ({ x: event.clientX, y: event.clientY });
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -118,7 +135,7 @@ export function DragWatermarkWidget({
     // A mouse moving with no button pressed hovers; it does not drag.
     if (!isCanDrag || down === null || (event.pointerType === 'mouse' && event.buttons === 0)) return;
     corner.current = draggedCorner(down.corner, down.point, local(event));
-    redraw();
+    place();
   };
 
   return (
@@ -133,8 +150,8 @@ export function DragWatermarkWidget({
         ref={box}
         className={`${styles.box} ${isCanDrag ? styles.dragging : ''}`}
         style={{
-          left: corner.current.x,
-          top: corner.current.y,
+          left: placed.corner.x,
+          top: placed.corner.y,
           visibility: visible ? 'visible' : 'hidden',
         }}
         data-testid="watermark-box"

@@ -1,9 +1,10 @@
-import { useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { S } from '../../../../../generated/l10n/S';
 import { WatermarkMemory } from '../../../../common/WatermarkMemory';
 import { UserWaterMarkEntity } from '../../../../models/region/UserWaterMarkEntity';
 import { accountEndpoints } from '../../../../net/api/CloudAPIAccountTable';
 import { request } from '../../../../net/HttpRequest';
+import { withFields } from '../../../../provider/RecordStore';
 import { DialogUtil } from '../../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../../util/others/ToastUtil';
 import { useBackGuard } from '../../../base/navigator/RouteContext';
@@ -43,13 +44,14 @@ export function watermarkSaveArgs(record: UserWaterMarkEntity) {
 }
 
 /**
- * The watermark settings: loads the user's record, edits it in place (switch, text, size, opacity, position), and
+ * The watermark settings: loads the user's record, edits copies of it (switch, text, size, opacity, position), and
  * saves it to the service only on the app-bar confirm. `repaintWatermark` counts up to start a fresh drag area and
  * fresh sliders from the record.
  */
 export function useWatermarkSetPage(width: number) {
   const height = previewHeight(width);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [shownRecord, setShownRecord] = useState<UserWaterMarkEntity | null>(null);
+  // The handlers read the latest copy, which a render may not have drawn yet.
   const record = useRef<UserWaterMarkEntity | null>(null);
   const [positionMode, setPositionModeState] = useState(false);
   const positionModeRef = useRef(false);
@@ -63,6 +65,18 @@ export function useWatermarkSetPage(width: number) {
     setPositionModeState(on);
   };
   const repaintWatermark = () => setRepaintCount((n) => n + 1);
+  const putRecord = (next: UserWaterMarkEntity) => {
+    record.current = next;
+    setShownRecord(next);
+  };
+  /** The held record with `fields` changed, as a new copy that is drawn; null before the record loaded. */
+  const change = (fields: Partial<UserWaterMarkEntity>): UserWaterMarkEntity | null => {
+    const held = record.current;
+    if (held === null) return null;
+    const next = withFields(held, fields);
+    putRecord(next);
+    return next;
+  };
 
   const multi = useMultiState({
     onReloadData: (controller) => {
@@ -75,10 +89,9 @@ export function useWatermarkSetPage(width: number) {
           void controller.error();
           return;
         }
-        record.current = loaded;
+        putRecord(loaded);
         void WatermarkMemory.savedWatermarkCode(loaded);
         void controller.showChild();
-        redraw();
       })();
     },
   });
@@ -91,26 +104,19 @@ export function useWatermarkSetPage(width: number) {
   const getPositionY = () => positionPercent(control.getYCenter(), height);
 
   const setEnable = (on: boolean) => {
-    const held = record.current;
-    if (held === null) return;
-    held.setEnable(on);
+    if (change({ IsClose: !on }) === null) return;
     if (on) repaintWatermark();
     else control.updateUI();
-    redraw();
   };
 
   const setSize = (value: number) => {
-    const held = record.current;
-    if (held === null) return;
-    held.Size = Math.trunc(value);
-    control.updateWatermark(held);
+    const next = change({ Size: Math.trunc(value) });
+    if (next !== null) control.updateWatermark(next);
   };
 
   const setAlpha = (value: number) => {
-    const held = record.current;
-    if (held === null) return;
-    held.Alpha = Math.trunc(value);
-    control.updateWatermark(held);
+    const next = change({ Alpha: Math.trunc(value) });
+    if (next !== null) control.updateWatermark(next);
   };
 
   const openTextDialog = () => {
@@ -119,11 +125,8 @@ export function useWatermarkSetPage(width: number) {
     openDialog.current = watermarkTextDialogName;
     void DialogUtil.showInputCenter(
       (_controller, text) => {
-        const current = record.current;
-        if (current === null) return;
-        current.WaterMark = text.trim();
+        if (change({ WaterMark: text.trim() }) === null) return;
         repaintWatermark();
-        redraw();
         const name = openDialog.current;
         openDialog.current = null;
         if (name !== null) void PageNavigator.popRouteByName(name);
@@ -143,10 +146,7 @@ export function useWatermarkSetPage(width: number) {
   };
 
   const confirmPosition = () => {
-    const held = record.current;
-    if (held === null) return;
-    held.PositionX = getPositionX();
-    held.PositionY = getPositionY();
+    if (change({ PositionX: getPositionX(), PositionY: getPositionY() }) === null) return;
     setPositionMode(false);
   };
 
@@ -166,8 +166,7 @@ export function useWatermarkSetPage(width: number) {
     const confirmed = await DialogUtil.showConfirmDialog(S.current.confirm_reset_watermark_settings);
     if (confirmed !== true || base.isNotMounted()) return;
     repaintWatermark();
-    record.current = new UserWaterMarkEntity();
-    redraw();
+    putRecord(new UserWaterMarkEntity());
   };
 
   const save = () => {
@@ -188,15 +187,14 @@ export function useWatermarkSetPage(width: number) {
       void WatermarkMemory.savedWatermarkCode(saved);
       if (positionModeRef.current) setPositionMode(false);
       repaintWatermark();
-      record.current = saved;
-      redraw();
+      putRecord(saved);
       void ToastUtil.show(S.current.update_sucss);
     })();
   };
 
   return {
     multi,
-    record: record.current,
+    record: shownRecord,
     width,
     height,
     positionMode,

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FileSystemPorts } from '../../../../../packages/file_system/FileSystemPort';
 import { useNotifier } from '../../../../provider/ChangeNotifier';
 import { NavigatorRoute } from '../../../../ui/base/navigator/NavigatorRoute';
@@ -88,7 +88,12 @@ export function CustomVideoAspectRatioWidget({ coverUrl }: { coverUrl: string | 
   const player = useCustomVideoPlayerController();
   const screen = useScreenSize();
   const [ratioState] = useState(() => new AspectRatioState(screen.width / Math.max(1, screen.height)));
-  const [, setVersion] = useState(0);
+  // The shape drawn, taken from the ratio state whenever it changed.
+  const [shape, setShape] = useState(() => ({ ratio: ratioState.ratio, isVideoRatio: ratioState.isVideoRatio }));
+  const showShape = useCallback(
+    () => setShape({ ratio: ratioState.ratio, isVideoRatio: ratioState.isVideoRatio }),
+    [ratioState],
+  );
   const mounted = useRef(true);
   const video = player?.videoPlayerController ?? null;
   useEffect(() => {
@@ -97,7 +102,7 @@ export function CustomVideoAspectRatioWidget({ coverUrl }: { coverUrl: string | 
     const update = () => {
       const value = video.value;
       if (value.isInitialized && mounted.current && ratioState.onVideoInitialized(value.width, value.height))
-        setVersion((n) => n + 1);
+        showShape();
     };
     update();
     const stop = video.addListener(update);
@@ -105,16 +110,16 @@ export function CustomVideoAspectRatioWidget({ coverUrl }: { coverUrl: string | 
       mounted.current = false;
       stop();
     };
-  }, [video, ratioState]);
+  }, [video, ratioState, showShape]);
   const onCoverLoad = (image: HTMLImageElement) => {
     const { naturalWidth, naturalHeight } = image;
     setTimeout(() => {
-      if (mounted.current && ratioState.onCoverSize(naturalWidth, naturalHeight)) setVersion((n) => n + 1);
+      if (mounted.current && ratioState.onCoverSize(naturalWidth, naturalHeight)) showShape();
     }, 0);
   };
-  const ratio = ratioState.ratio;
+  const ratio = shape.ratio;
   const width = Math.min(screen.width, screen.height * ratio);
-  const showCover = !!coverUrl && !ratioState.isVideoRatio;
+  const showCover = !!coverUrl && !shape.isVideoRatio;
   return (
     <div className={styles.ratioArea}>
       <div
