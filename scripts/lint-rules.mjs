@@ -671,9 +671,7 @@ function serviceSpies(source, rel, report) {
  * The files that still keep a redraw counter, each until its screen draws a store's snapshot or real state. The list
  * only shrinks: the rules' test fails for a file listed here that no longer keeps one.
  */
-export const redrawCountersLeft = [
-  'src/main/ui/widgets/list_pagination/WindowedRows.tsx',
-];
+export const redrawCountersLeft = ['src/main/ui/widgets/list_pagination/WindowedRows.tsx'];
 
 const stateHooks = /^(?:React\.)?use(?:State|Reducer)$/;
 
@@ -1507,13 +1505,7 @@ export const recordWritesLeft = [
   'src/main/ui/circle/detail/useCircleDetailPage.ts',
   'src/main/ui/circle/members/CircleUserSetPage.tsx',
   'src/main/ui/forum/edit/EditForumLogic.ts',
-  'src/main/ui/live/live_room/BottomChatWidget.tsx',
   'src/main/ui/live/live_room/chat/LiveChatModeration.ts',
-  'src/main/ui/live/live_room/chat/LiveChatPage.tsx',
-  'src/main/ui/live/live_room/notifier/LiveInfoNotifier.ts',
-  'src/main/ui/live/live_room/notifier/LiveRoomMemberNotifier.ts',
-  'src/main/ui/live/meeting/MeetingFlows.ts',
-  'src/main/ui/live/widget/LiveUserCommands.ts',
   'src/main/ui/video_case/edit/VideoTagChoice.ts',
 ];
 

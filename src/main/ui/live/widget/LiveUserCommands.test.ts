@@ -175,7 +175,9 @@ describe('pin, name, co-host and removal', () => {
     submit(' Dr ');
     await flush();
     expect(events).toEqual(['POST /user/name', 'pop onEditName_live', 'send 3206 7/0/0']);
-    expect(scope.member.nameCard).toBe(' Dr ');
+    // The room's member lists take the new name card as a new copy; the member handed in stays as it was.
+    expect(members.getUser('7')?.nameCard).toBe(' Dr ');
+    expect(scope.member.nameCard).not.toBe(' Dr ');
   });
 
   it.each([

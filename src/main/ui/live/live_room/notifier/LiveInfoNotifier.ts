@@ -273,11 +273,11 @@ export class LiveInfoNotifier extends ChangeNotifier<LiveInfoState> {
 
   /** A live-information command (4999): the hidden flag, the mixing mode and the title it names. */
   changeLiveInfo(param: ParamLiveInfoEntity): void {
-    const fields: Partial<VLive2Entity> = {};
-    if (param.isHidden != null) fields.isHidden = param.isHidden;
-    if (param.mixedFlowMode != null) fields.mixedFlowMode = param.mixedFlowMode;
-    if (param.liveTitle != null) fields.liveTitle = param.liveTitle;
-    this.changeRecord(fields);
+    this.changeRecord({
+      ...(param.isHidden != null && { isHidden: param.isHidden }),
+      ...(param.mixedFlowMode != null && { mixedFlowMode: param.mixedFlowMode }),
+      ...(param.liveTitle != null && { liveTitle: param.liveTitle }),
+    });
   }
 
   /**

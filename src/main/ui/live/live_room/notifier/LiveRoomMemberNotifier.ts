@@ -231,10 +231,11 @@ export class LiveRoomMemberNotifier extends ChangeNotifier<LiveRoomMembers> {
     userID: number,
     { nameCard, userRole }: { nameCard?: string | null; userRole?: number | null } = {},
   ): void {
-    const fields: Partial<VLiveUserEntity> = {};
-    if (nameCard != null) fields.nameCard = nameCard;
-    if (userRole != null) fields.userRole = userRole;
-    if (isTop != null) fields.topStatus = isTop ? pinned : 0;
+    const fields: Partial<VLiveUserEntity> = {
+      ...(nameCard != null && { nameCard }),
+      ...(userRole != null && { userRole }),
+      ...(isTop != null && { topStatus: isTop ? pinned : 0 }),
+    };
     this.change(this.withMember(userID, (entry) => withFields(entry, fields)));
   }
 
@@ -279,10 +280,11 @@ export class LiveRoomMemberNotifier extends ChangeNotifier<LiveRoomMembers> {
       this.scheduleLapse();
       return;
     }
-    const member = VLiveUserEntity.getByParamLiveSimple(param);
+    const member = withFields(VLiveUserEntity.getByParamLiveSimple(param), {
+      userRole: 0,
+      micRequestTime: asking.micRequestTime,
+    });
     if (member.getUserID() === 0) return;
-    member.userRole = 0;
-    member.micRequestTime = asking.micRequestTime;
     this.change({ requestMicList: [...this.requestMicList, member] });
     this.scheduleLapse();
     void this.loadUserListByCloud2(member.getUserIDStr());
