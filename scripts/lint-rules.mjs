@@ -1503,7 +1503,6 @@ export const recordWritesLeft = [
   'src/main/ui/live/live_room/notifier/LiveRoomMemberNotifier.ts',
   'src/main/ui/live/meeting/MeetingFlows.ts',
   'src/main/ui/live/widget/LiveUserCommands.ts',
-  'src/main/ui/video_case/edit/VideoTagChoice.ts',
 ];
 
 /** Where a record's own code and its data modules live: they may write into its fields. */
