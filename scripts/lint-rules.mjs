@@ -115,6 +115,8 @@ export const layers = [
       'src/main/provider/ChangeNotifier.ts',
       // The keyed store of shared records, which every feature reads and patches.
       'src/main/provider/RecordStore.ts',
+      // A record's copy with some fields set, apart so that the session's start-up code takes it alone.
+      'src/main/provider/withFields.ts',
       'src/main/ui/base/navigator/NavigatorStore.ts',
       'src/main/ui/base/navigator/NavigatorRoute.ts',
     ],
@@ -722,10 +724,7 @@ function redrawCounters(source, rel, report, { allowances = true } = {}) {
  * The notifiers that still keep their state in fields and notify without a snapshot, each until it publishes one.
  * The list only shrinks: the rules' test fails for a file listed here that no longer needs its place.
  */
-export const notifiersWithoutSnapshotLeft = [
-  'src/main/provider/UserModel.ts',
-  'src/main/ui/login/SplashBannerNotifier.ts',
-];
+export const notifiersWithoutSnapshotLeft = [];
 
 /**
  * A store without a snapshot: a class that extends `ChangeNotifier` with no type argument, or whose own constructor
@@ -824,30 +823,8 @@ export function oldCallFormsOf(source) {
  * file moved to `request` leaves it (the lint test fails on a listed file with no old call left).
  */
 export const oldCallFormFiles = [
-  'src/main/common/CommonConfig.ts',
-  'src/main/common/IdentityAuthenticationUtil.ts',
-  'src/main/common/JoinCircleUtil.ts',
-  'src/main/common/SessionCounts.ts',
-  'src/main/common/SessionRegions.ts',
-  'src/main/common/tencent_im/TIMManagerM.ts',
-  'src/main/ui/forum/ForumPostListPages.tsx',
-  'src/main/ui/forum/new/ForumCirclePageNew.tsx',
-  'src/main/ui/forum/new/ForumFollowPageNew.tsx',
-  'src/main/ui/forum/new/ForumSquarePageNew.tsx',
-  'src/main/ui/forum/new/useForumTabList.ts',
-  'src/main/ui/login/LoginSignIn.ts',
-  'src/main/ui/login/SplashPageLogic.ts',
-  'src/main/ui/main_page/useBaseMainPage.ts',
-  'src/main/ui/my/me_page/useMePage.ts',
-  'src/main/ui/my/user_home_page/UserHomeCirclePage.tsx',
-  'src/main/ui/my/user_home_page/UserHomeForumPage.tsx',
-  'src/main/ui/my/user_home_page/UserHomeVideoCasePage.tsx',
-  'src/main/ui/widgets/controls/LivingTipMarquee.tsx',
-  'src/main/ui/widgets/controls/SMSEmailVerificationWidget.tsx',
   'src/main/ui/widgets/list_pagination/ListLoadCallback.ts',
   'src/main/ui/widgets/list_pagination/decodeListCallback.test.ts',
-  'src/main/ui/widgets/multi_state/useMultiState.tsx',
-  'src/main/ui/widgets/multi_state/useMultiState.typetest.ts',
 ];
 
 function oldCallForms(source, rel, report, { allowances = true } = {}) {
@@ -1502,11 +1479,7 @@ const recordFields = () => {
  */
 export const recordWritesLeft = [
   'src/main/common/live_room/LiveSignalCodec.ts',
-  'src/main/ui/circle/detail/useCircleDetailPage.ts',
-  'src/main/ui/circle/members/CircleUserSetPage.tsx',
-  'src/main/ui/forum/edit/EditForumLogic.ts',
   'src/main/ui/live/live_room/chat/LiveChatModeration.ts',
-  'src/main/ui/video_case/edit/VideoTagChoice.ts',
 ];
 
 /** Where a record's own code and its data modules live: they may write into its fields. */

@@ -3,18 +3,17 @@ import type { UserWaterMarkEntity } from '../models/region/UserWaterMarkEntity';
 import { accountEndpoints } from '../net/api/CloudAPIAccountTable';
 import { forumEndpoints } from '../net/api/CloudAPIForumTable';
 import { installRequestRecorder, serviceBase } from '../net/api/RequestRecorder.testkit';
-import type { HttpRequestCallback } from '../net/HttpManager';
 import { ToastUtil } from '../util/others/ToastUtil';
 import { ScreenMetrics } from '../util/screen/ScreenMetrics';
 import { CommonConfig } from './CommonConfig';
 import { WatermarkMemory } from './WatermarkMemory';
 
-/** Answers a request as the HTTP client does, with the given reply body. */
-function reply(body: unknown) {
-  return async (callback: HttpRequestCallback | null): Promise<void> => {
-    callback?.onHttpStart();
-    callback?.onCallResponseSuccess(body);
-  };
+const recorder = installRequestRecorder();
+
+/** Answers the two configuration requests with the given reply bodies. */
+function reply(watermark: unknown, videoLimit: unknown) {
+  recorder.reply(accountEndpoints.getUserWatermark, watermark);
+  recorder.reply(forumEndpoints.getVideoTimeLimit, videoLimit);
 }
 
 function setScreen(width: number, height: number): void {
@@ -33,7 +32,8 @@ describe('CommonConfig service values', () => {
     [{ code: 500, isError: true, message: 'down' }, 15],
   ])('takes the video limit only from integer data (%j)', async (body, limit) => {
     const saved = vi.fn();
-    CommonConfig.install({ getUserWatermark: reply(null), getVideoTimeLimit: reply(body) }, saved);
+    CommonConfig.install(saved);
+    reply(null, body);
 
     await CommonConfig.getCloudCommonConfig();
 
@@ -42,15 +42,10 @@ describe('CommonConfig service values', () => {
   });
 
   it('keeps the previous limit when the next answer is not an integer', async () => {
-    CommonConfig.install(
-      { getUserWatermark: reply(null), getVideoTimeLimit: reply({ code: 200, isError: false, data: 45 }) },
-      vi.fn(),
-    );
+    CommonConfig.install(vi.fn());
+    reply(null, { code: 200, isError: false, data: 45 });
     await CommonConfig.getCloudCommonConfig();
-    CommonConfig.install(
-      { getUserWatermark: reply(null), getVideoTimeLimit: reply({ code: 200, isError: false, data: 'x' }) },
-      vi.fn(),
-    );
+    reply(null, { code: 200, isError: false, data: 'x' });
     await CommonConfig.getCloudCommonConfig();
     expect(CommonConfig.maxSimpleVideoDurationService).toBe(45);
   });
@@ -58,17 +53,15 @@ describe('CommonConfig service values', () => {
   it('remembers the watermark settings that arrive, and nothing on a failure', async () => {
     const saved = vi.fn<(entity: UserWaterMarkEntity) => void>();
     const body = { code: 200, isError: false, data: { WaterMark: 'Dr. W', Size: 40, Alpha: 60, IsClose: false } };
-    CommonConfig.install({ getUserWatermark: reply(body), getVideoTimeLimit: reply(null) }, saved);
+    CommonConfig.install(saved);
+    reply(body, null);
 
     await CommonConfig.getCloudCommonConfigFirst();
 
     expect(saved).toHaveBeenCalledTimes(1);
     expect(saved.mock.calls[0]?.[0]).toMatchObject({ WaterMark: 'Dr. W', Size: 40, Alpha: 60 });
 
-    CommonConfig.install(
-      { getUserWatermark: reply({ code: 500, isError: true, message: 'down' }), getVideoTimeLimit: reply(null) },
-      saved,
-    );
+    reply({ code: 500, isError: true, message: 'down' }, null);
     await CommonConfig.getCloudCommonConfigFirst();
     expect(saved).toHaveBeenCalledTimes(1);
     expect(ToastUtil.current()).toBeNull();
@@ -76,8 +69,6 @@ describe('CommonConfig service values', () => {
 });
 
 describe('CommonConfig service calls', () => {
-  const recorder = installRequestRecorder();
-
   it('asks the forum limit and the user watermark endpoints, and keeps the settings in the session memory', async () => {
     recorder.reply(forumEndpoints.getVideoTimeLimit, { isError: false, data: 30 });
     recorder.reply(accountEndpoints.getUserWatermark, { isError: false, data: { WaterMark: 'W', Size: 40 } });

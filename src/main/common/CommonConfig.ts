@@ -1,9 +1,7 @@
 import { JsonValue } from '../../generated/json/JsonValue';
 import { TestResets } from '../../packages/test_resets/TestResets';
 import type { UserWaterMarkEntity } from '../models/region/UserWaterMarkEntity';
-import { CloudAPI } from '../net/api/CloudAPI';
-import { HttpCallback, HttpCallbackDecode } from '../net/HttpCallback';
-import type { HttpRequestCallback } from '../net/HttpManager';
+import { request } from '../net/HttpRequest';
 import { type MediaSize, ScreenMetrics } from '../util/screen/ScreenMetrics';
 import { ScreenUtilM } from '../util/screen/ScreenUtilM';
 
@@ -16,16 +14,15 @@ export const gridItemMaxWidth = 200;
 /** The fewest columns of an image grid without a current count. */
 export const gridMinCrossAxisCount = 3;
 
-/** The service calls the configuration makes. */
-export interface CommonConfigApi {
-  getUserWatermark(callback: HttpRequestCallback | null): Promise<void>;
-  getVideoTimeLimit(callback: HttpRequestCallback | null): Promise<void>;
-}
-
 /** Where the user's watermark settings are remembered. */
 export type WatermarkStore = (entity: UserWaterMarkEntity) => unknown;
 
-let api: CommonConfigApi = CloudAPI;
+/** The configuration's area tables load with its first request, so the home shell does not carry them. */
+const watermarkRow = () => import('../net/api/CloudAPIAccountTable').then((m) => m.accountEndpoints.getUserWatermark);
+const videoLimitRow = () => import('../net/api/CloudAPIForumTable').then((m) => m.forumEndpoints.getVideoTimeLimit);
+
+/** Both load in the background: nothing is shown for a failure. */
+const quiet = { isHttpErrorToast: false, isErrorMessageToast: false } as const;
 
 // The memory (with the watermark record) loads with the first settings, so the home shell does not carry it.
 const sessionWatermarkStore: WatermarkStore = (entity) =>
@@ -55,43 +52,28 @@ export class CommonConfig {
     return CommonConfig.maxSimpleVideoDurationService ?? defaultMaxSimpleVideoDuration;
   }
 
-  /** Wires the service calls and the watermark memory; the start-up does this once, tests with fakes. */
-  static install(service: CommonConfigApi, watermarkStore: WatermarkStore): void {
-    api = service;
+  /** Wires the watermark memory; tests give a fake. */
+  static install(watermarkStore: WatermarkStore): void {
     storeWatermark = watermarkStore;
   }
 
   static reset(): void {
-    api = CloudAPI;
     storeWatermark = sessionWatermarkStore;
   }
 
   /** The signed-in user's watermark settings, remembered for the user when they arrive. No toast on failure. */
-  static getCloudCommonConfigFirst(): Promise<void> {
-    return api.getUserWatermark(
-      new HttpCallbackDecode(
-        'UserWaterMarkEntity',
-        (entity) => {
-          if (entity != null) storeWatermark(entity);
-        },
-        { isHttpErrorToast: false, isErrorMessageToast: false },
-      ),
-    );
+  static async getCloudCommonConfigFirst(): Promise<void> {
+    const result = await request(await watermarkRow(), {}, quiet);
+    if (result.ok && result.value !== null) storeWatermark(result.value);
   }
 
   /** The video time limit; data that is not an integer leaves the limit as it was. No toast on failure. */
-  static getCloudCommonConfig(): Promise<void> {
-    return api.getVideoTimeLimit(
-      new HttpCallback({
-        isHttpErrorToast: false,
-        isErrorMessageToast: false,
-        onSuccessData: (data) => {
-          if (JsonValue.kind(data) !== 'integer') return;
-          const seconds = JsonValue.toNumber(data);
-          if (Number.isSafeInteger(seconds)) CommonConfig.maxSimpleVideoDurationService = seconds;
-        },
-      }),
-    );
+  static async getCloudCommonConfig(): Promise<void> {
+    const result = await request(await videoLimitRow(), {}, quiet);
+    const data = result.ok ? result.value : null;
+    if (JsonValue.kind(data) !== 'integer') return;
+    const seconds = JsonValue.toNumber(data);
+    if (Number.isSafeInteger(seconds)) CommonConfig.maxSimpleVideoDurationService = seconds;
   }
 
   /**

@@ -2,13 +2,15 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n/S';
 import { CertificateStatus } from '../models/user/UserInfoEntity';
-import type { HttpRequestCallback } from '../net/HttpManager';
+import { circleEndpoints } from '../net/api/CloudAPICircleTable';
+import { installRequestRecorder } from '../net/api/RequestRecorder.testkit';
 import { DialogUtil } from '../util/dialog/DialogUtil';
 import { GlobalUtil as GlobalUtilBase } from '../util/global/GlobalUtil';
 import { ToastUtil } from '../util/others/ToastUtil';
 import type { CommentFileTarget, UploadedLocalFile } from './CommentFileUtil';
 import { GlobalUtil } from './GlobalUtilFlows';
-import { JoinCircleUtil } from './JoinCircleUtil';
+
+const recorder = installRequestRecorder();
 
 beforeAll(async () => {
   await S.load('en');
@@ -59,18 +61,11 @@ describe('GlobalUtil with its flows', () => {
   });
 
   it('sends a circle join message and closes its input on success', async () => {
-    const sent: string[] = [];
-    JoinCircleUtil.install({
-      joinCircleSendVerifyMessage: async (circleId: number, message: string, callback: HttpRequestCallback | null) => {
-        sent.push(`${circleId}:${message}`);
-        callback?.onHttpStart();
-        callback?.onCallResponseSuccess({ code: 200, isError: false, data: null });
-      },
-    });
+    recorder.reply(circleEndpoints.joinCircleSendVerifyMessage, { code: 200, isError: false, data: null });
     const closed = vi.spyOn(DialogUtil, 'closeDialog').mockResolvedValue(true);
     vi.spyOn(ToastUtil, 'show').mockResolvedValue(true);
     await GlobalUtil.sendJoinCircleMessage('let me in', 7, null, { send_success: 'sent' });
-    expect(sent).toEqual(['7:let me in']);
+    expect(recorder.sent().map((request) => request.body)).toEqual(['{"ForumGroupID":7,"Profile":"let me in"}']);
     expect(closed).toHaveBeenCalledTimes(1);
   });
 

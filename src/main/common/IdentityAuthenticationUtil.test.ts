@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { accountEndpoints } from '../net/api/CloudAPIAccountTable';
 import { installRequestRecorder, serviceBase } from '../net/api/RequestRecorder.testkit';
 import type { HttpCallback } from '../net/HttpCallback';
-import type { HttpRequestCallback } from '../net/HttpManager';
 import { PageNavigator } from '../ui/base/page_navigator/PageNavigator';
 import { DialogUtil } from '../util/dialog/DialogUtil';
 import { ToastUtil } from '../util/others/ToastUtil';
@@ -21,12 +20,10 @@ let requests: HttpCallback[];
 
 /** Answers the own-record request with the given body, as the HTTP client does. */
 function serve(body: unknown): void {
-  IdentityAuthenticationUtil.install({
-    getMyUserInfo: async (callback: HttpRequestCallback | null) => {
-      requests.push(callback as HttpCallback);
-      callback?.onHttpStart();
-      callback?.onCallResponseSuccess(body);
-    },
+  recorder.answerWith((callback) => {
+    requests.push(callback as HttpCallback);
+    callback?.onHttpStart();
+    callback?.onCallResponseSuccess(body);
   });
 }
 
@@ -107,7 +104,6 @@ describe('isCompleteIdentityAuthentication', () => {
   });
 
   it('asks the service for the own record by default', async () => {
-    IdentityAuthenticationUtil.reset();
     recorder.reply(accountEndpoints.getMyUserInfo, { isError: false, data: { UserID: 5, CertificateStatus: 2 } });
     const callback = vi.fn();
 

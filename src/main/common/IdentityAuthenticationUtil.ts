@@ -1,10 +1,9 @@
 import { S } from '../../generated/l10n/S';
-import { TestResets } from '../../packages/test_resets/TestResets';
 import { CertificateStatus, type UserInfoEntity } from '../models/user/UserInfoEntity';
-import { CloudAPI } from '../net/api/CloudAPI';
-import { HttpCallbackDecode, type HttpContext } from '../net/HttpCallback';
+import { startupAccountEndpoints } from '../net/api/CloudAPIStartupTable';
+import type { HttpContext } from '../net/HttpCallback';
 import type { HttpControl } from '../net/HttpControl';
-import type { HttpRequestCallback } from '../net/HttpManager';
+import { request } from '../net/HttpRequest';
 import { PageNavigator } from '../ui/base/page_navigator/PageNavigator';
 import { DialogUtil } from '../util/dialog/DialogUtil';
 import { GlobalUtil } from '../util/global/GlobalUtil';
@@ -16,13 +15,6 @@ type GateTexts = Pick<
   'get_user_msg_error' | 'create_circle_tips_in_certification' | 'create_circle_tips_not_certified'
 >;
 
-/** The service call the gate makes. */
-export interface IdentityAuthenticationApi {
-  getMyUserInfo(callback: HttpRequestCallback | null): Promise<void>;
-}
-
-let api: IdentityAuthenticationApi = CloudAPI;
-
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -33,16 +25,8 @@ function describe(error: unknown): string {
  * right again when the action is sent.
  */
 export class IdentityAuthenticationUtil {
-  static install(service: IdentityAuthenticationApi): void {
-    api = service;
-  }
-
-  static reset(): void {
-    api = CloudAPI;
-  }
-
   /** Fetches the user's own record (with the loading overlay) and calls `callback` only for a certified user. */
-  static isCompleteIdentityAuthentication(
+  static async isCompleteIdentityAuthentication(
     callback: () => void,
     {
       context = GlobalUtil.getContext(),
@@ -50,19 +34,17 @@ export class IdentityAuthenticationUtil {
       texts = S.current,
     }: { context?: HttpContext | null; httpControl?: HttpControl | null; texts?: GateTexts } = {},
   ): Promise<void> {
-    return api.getMyUserInfo(
-      new HttpCallbackDecode(
-        'UserInfoEntity',
-        (user) => {
-          if (user == null) {
-            void ToastUtil.show(texts.get_user_msg_error);
-            return;
-          }
-          if (IdentityAuthenticationUtil.isCompleteIdentityAuthentication2(user, texts)) callback();
-        },
-        { context, httpControl, isShowLoading: true },
-      ),
+    const result = await request(
+      startupAccountEndpoints.getMyUserInfo,
+      {},
+      { context, httpControl, isShowLoading: true },
     );
+    if (!result.ok) return;
+    if (result.value === null) {
+      void ToastUtil.show(texts.get_user_msg_error);
+      return;
+    }
+    if (IdentityAuthenticationUtil.isCompleteIdentityAuthentication2(result.value, texts)) callback();
   }
 
   /**
@@ -91,5 +73,3 @@ export class IdentityAuthenticationUtil {
     }
   }
 }
-
-TestResets.register(() => IdentityAuthenticationUtil.reset());

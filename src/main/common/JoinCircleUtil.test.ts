@@ -9,7 +9,6 @@ import { circleEndpoints } from '../net/api/CloudAPICircleTable';
 import { installRequestRecorder, serviceBase } from '../net/api/RequestRecorder.testkit';
 import type { HttpCallback } from '../net/HttpCallback';
 import { HttpControl } from '../net/HttpControl';
-import type { HttpRequestCallback } from '../net/HttpManager';
 import { NavigatorHost } from '../ui/base/navigator/NavigatorHost';
 import { NavigatorStore } from '../ui/base/navigator/NavigatorStore';
 import { DialogUtil, type InputDialogTextOptions } from '../util/dialog/DialogUtil';
@@ -45,12 +44,11 @@ beforeEach(() => {
   inputs = [];
   replyBody = { code: 200, isError: false, data: null };
   closeDialog = vi.spyOn(DialogUtil, 'closeDialog').mockResolvedValue(true);
-  JoinCircleUtil.install({
-    joinCircleSendVerifyMessage: async (circleId: number, message: string, callback: HttpRequestCallback | null) => {
-      sent.push({ circleId, message, callback: callback as HttpCallback });
-      callback?.onHttpStart();
-      callback?.onCallResponseSuccess(replyBody);
-    },
+  recorder.answerWith((callback, request) => {
+    const body = JSON.parse(request.body ?? '{}') as { ForumGroupID: number; Profile: string };
+    sent.push({ circleId: body.ForumGroupID, message: body.Profile, callback: callback as HttpCallback });
+    callback?.onHttpStart();
+    callback?.onCallResponseSuccess(replyBody);
   });
   vi.spyOn(DialogUtil, 'showInputDialogText').mockImplementation((onConfirm, title, options = {}) => {
     inputs.push({ onConfirm, title, options });
@@ -110,7 +108,6 @@ describe('JoinCircleUtil', () => {
   });
 
   it('sends the request through the circle endpoint of the service', async () => {
-    JoinCircleUtil.reset();
     recorder.reply(circleEndpoints.joinCircleSendVerifyMessage, { isError: false, data: null });
 
     await JoinCircleUtil.sendJoinCircleMessage('let me in', 7, new HttpControl(), texts);
@@ -122,7 +119,9 @@ describe('JoinCircleUtil', () => {
   });
 
   it('runs through the real dialogs: confirm, type, send, and the input closes on success', async () => {
-    vi.restoreAllMocks();
+    // The real dialogs; the service stays the recorder's.
+    closeDialog.mockRestore();
+    vi.mocked(DialogUtil.showInputDialogText).mockRestore();
     await S.load('en');
     vi.useFakeTimers();
     const store = NavigatorStore.instance;

@@ -1,9 +1,6 @@
 import { S } from '../../generated/l10n/S';
-import { TestResets } from '../../packages/test_resets/TestResets';
-import { CloudAPI } from '../net/api/CloudAPI';
-import { HttpCallback } from '../net/HttpCallback';
 import type { HttpControl } from '../net/HttpControl';
-import type { HttpRequestCallback } from '../net/HttpManager';
+import { request } from '../net/HttpRequest';
 import { DialogUtil } from '../util/dialog/DialogUtil';
 import { ToastUtil } from '../util/others/ToastUtil';
 
@@ -13,30 +10,12 @@ export const joinForumGroupNeedVerifyRoute = 'joinForumGroupNeedVerify';
 type JoinTexts = Pick<S, 'join_circle_tips' | 'forum_group_verify_msg' | 'plz_input_forum_group_verify_msg' | 'send'> &
   Pick<S, 'send_success'>;
 
-/** What the join flow needs of the service. */
-export interface JoinCircleApi {
-  joinCircleSendVerifyMessage(circleId: number, message: string, callback: HttpRequestCallback | null): Promise<void>;
-}
-
-function defaultApi(): JoinCircleApi {
-  return {
-    joinCircleSendVerifyMessage: (circleId, message, callback) =>
-      CloudAPI.joinCircleSendVerifyMessage(circleId, message, callback),
-  };
-}
-
-let api: JoinCircleApi = defaultApi();
+/** The circle area's table loads with the first message, so the flows that hold this do not carry it. */
+const sendRow = () =>
+  import('../net/api/CloudAPICircleTable').then((m) => m.circleEndpoints.joinCircleSendVerifyMessage);
 
 /** Joining a circle that asks for verification: the applicant sends a message, which the circle's managers review. */
 export class JoinCircleUtil {
-  static install(service: Partial<JoinCircleApi>): void {
-    api = { ...api, ...service };
-  }
-
-  static reset(): void {
-    api = defaultApi();
-  }
-
   /**
    * Asks whether to go on; on a confirmation opens the message input (without waiting for it) and completes. Each
    * confirmed message is sent with `sendJoinCircleMessage`; the input stays open meanwhile.
@@ -72,21 +51,9 @@ export class JoinCircleUtil {
     httpControl: HttpControl | null,
     texts: Pick<S, 'send_success'> = S.current,
   ): Promise<void> {
-    let isSuccess = false;
-    await api.joinCircleSendVerifyMessage(
-      circleId,
-      message,
-      new HttpCallback({
-        httpControl,
-        isShowLoading: true,
-        onSuccessData: () => {
-          isSuccess = true;
-          void ToastUtil.show(texts.send_success);
-        },
-      }),
-    );
-    if (isSuccess) await DialogUtil.closeDialog({ routeName: joinForumGroupNeedVerifyRoute });
+    const result = await request(await sendRow(), { circleId, text: message }, { httpControl, isShowLoading: true });
+    if (!result.ok) return;
+    void ToastUtil.show(texts.send_success);
+    await DialogUtil.closeDialog({ routeName: joinForumGroupNeedVerifyRoute });
   }
 }
-
-TestResets.register(() => JoinCircleUtil.reset());

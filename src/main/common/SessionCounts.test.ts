@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../test/installFakePlatform';
-import type { HttpRequestCallback } from '../net/HttpManager';
+import { UserInfoEntity } from '../models/user/UserInfoEntity';
+import { accountEndpoints } from '../net/api/CloudAPIAccountTable';
+import { messageAppEndpoints } from '../net/api/CloudAPIMessageAppTable';
+import { installRequestRecorder, serviceBase } from '../net/api/RequestRecorder.testkit';
 import { UserData } from '../provider/UserData';
 import { PreferenceKeys, SharedPreferUtil } from '../util/storage/SharedPreferUtil';
 import { TimeUtil } from '../util/time/TimeUtil';
@@ -8,27 +11,24 @@ import { SessionCounts } from './SessionCounts';
 
 let now = 100_000;
 let replies: unknown[];
-const asked: string[] = [];
-
-/** Answers each request with the next reply, as the raw body of a success. */
-function answer(kind: string) {
-  return async (...args: unknown[]) => {
-    asked.push(kind);
-    const callback = args.at(-1) as HttpRequestCallback;
-    callback.onCallResponseSuccess(replies.shift() ?? null);
-  };
-}
+const recorder = installRequestRecorder();
+const kinds = [
+  ['messages', messageAppEndpoints.getUnReadMessageCount],
+  ['customer', messageAppEndpoints.getUnReadMessageCountCustomer],
+  ['follow', accountEndpoints.getUserFollowInfo],
+] as const;
+/** The kind of each request sent, in order. */
+const asked = () =>
+  recorder
+    .sent()
+    .map((sent) => kinds.find(([, row]) => sent.url.split('?')[0] === serviceBase[row.service] + row.path)?.[0]);
 
 beforeEach(async () => {
   await installFakePlatform();
-  asked.length = 0;
   replies = [];
   vi.spyOn(TimeUtil, 'currentTimeMillis').mockImplementation(() => now);
-  SessionCounts.install({
-    getUnReadMessageCount: answer('messages'),
-    getUnReadMessageCountCustomer: answer('customer'),
-    getUserFollowInfo: answer('follow'),
-  });
+  // Each request gets the next reply, as the raw body of a success.
+  for (const [, row] of kinds) recorder.reply(row, () => replies.shift() ?? null);
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -50,10 +50,10 @@ describe('SessionCounts', () => {
     await SessionCounts.getUnReadMsg(userData);
     now += 1000;
     await SessionCounts.getUnReadMsg(userData);
-    expect(asked).toEqual(['messages']);
+    expect(asked()).toEqual(['messages']);
     now += 1500;
     await SessionCounts.getUnReadMsg(userData);
-    expect(asked).toEqual(['messages', 'messages']);
+    expect(asked()).toEqual(['messages', 'messages']);
     expect(SessionCounts.getUnReadMsgCount()).toBe(9);
     expect(SharedPreferUtil.getIntOf(PreferenceKeys.unReadMsgCount)).toBe(9);
   });
@@ -85,14 +85,16 @@ describe('SessionCounts', () => {
     await SessionCounts.getUnReadMsgCustomer(userData);
     now += 600;
     await SessionCounts.getUnReadMsgCustomer(userData);
-    expect(asked).toEqual(['customer', 'customer']);
+    expect(asked()).toEqual(['customer', 'customer']);
     expect(SessionCounts.getUnReadMsgCustomerCount()).toBe(2);
   });
 
   it('takes the follow counts of an object body', async () => {
     const userData = new UserData();
     replies = [{ FollowerCount: 3, FollowingCount: 4, TweetCount: 5 }];
+    UserData.userInfo = Object.assign(new UserInfoEntity(), { UserID: 1001 });
     await SessionCounts.getUserFollowInfo(userData);
     expect([userData.followerCount, userData.followingCount, userData.tweetCount]).toEqual([3, 4, 5]);
+    expect(recorder.sent()[0]?.url).toBe(`${serviceBase.medical}/Api/V1/UserFollowers/UserDataCount?UserID=1001`);
   });
 });

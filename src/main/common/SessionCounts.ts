@@ -1,8 +1,7 @@
 import { JsonValue } from '../../generated/json/JsonValue';
 import { TestResets } from '../../packages/test_resets/TestResets';
-import { CloudAPI } from '../net/api/CloudAPI';
-import { HttpCallback } from '../net/HttpCallback';
-import type { HttpRequestCallback } from '../net/HttpManager';
+import { integerOf, loadCustomerUnreadCount, loadUnreadMessageCount } from '../data/messages/MessageCounts';
+import { request } from '../net/HttpRequest';
 import { type FollowCounts, UserData } from '../provider/UserData';
 import { LogUtilM } from '../util/others/LogUtilM';
 import { PreferenceKeys, SharedPreferUtil } from '../util/storage/SharedPreferUtil';
@@ -15,36 +14,16 @@ export const unReadMsgCustomerWindowMs = 500;
 /** At most one follow-count request in this window. */
 export const followInfoWindowMs = 1000;
 
-/** The service calls of the counts; tests give fakes. */
-export interface SessionCountsApi {
-  getUnReadMessageCount(callback: HttpRequestCallback): Promise<void>;
-  getUnReadMessageCountCustomer(callback: HttpRequestCallback): Promise<void>;
-  getUserFollowInfo(userId: number, callback: HttpRequestCallback): Promise<void>;
-}
-
-let api: SessionCountsApi = CloudAPI;
 let lastTime = 0;
 let lastTimeCustomer = 0;
 let lastTimeFollow = 0;
 
-function quiet(options: ConstructorParameters<typeof HttpCallback>[0]): HttpCallback {
-  return new HttpCallback({ isHttpErrorToast: false, isErrorMessageToast: false, ...options });
-}
-
-/** A whole number of the reply (lossless numbers included), else none. */
-function integerOf(value: unknown): number | null {
-  if (JsonValue.kind(value) !== 'integer') return null;
-  return JsonValue.toNumber(value);
-}
+/** The follow counts' area table loads with the first count, so the home shell does not carry it. */
+const accountRows = () => import('../net/api/CloudAPIAccountTable').then((m) => m.accountEndpoints);
 
 /** The unread counts and the follow counts of the session, each refreshed at most once per window. */
 export class SessionCounts {
-  static install(service: SessionCountsApi): void {
-    api = service;
-  }
-
   static resetForTest(): void {
-    api = CloudAPI;
     lastTime = 0;
     lastTimeCustomer = 0;
     lastTimeFollow = 0;
@@ -69,15 +48,7 @@ export class SessionCounts {
     const now = TimeUtil.currentTimeMillis();
     if (!force && now - lastTime <= unReadMsgWindowMs) return;
     lastTime = now;
-    let body: unknown = null;
-    await api.getUnReadMessageCount(
-      quiet({
-        onResponseData: (value) => {
-          body = value;
-        },
-      }),
-    );
-    const count = integerOf(body);
+    const count = await loadUnreadMessageCount();
     if (count === null) return;
     if (count === UserData.unReadMsg) {
       LogUtilM.v('00000000消息数量不变');
@@ -95,15 +66,7 @@ export class SessionCounts {
     const now = TimeUtil.currentTimeMillis();
     if (now - lastTimeCustomer <= unReadMsgCustomerWindowMs) return;
     lastTimeCustomer = now;
-    let data: unknown = null;
-    await api.getUnReadMessageCountCustomer(
-      quiet({
-        onSuccessData: (value) => {
-          data = value;
-        },
-      }),
-    );
-    const count = integerOf(data);
+    const count = await loadCustomerUnreadCount();
     if (count === null) return;
     if (count === UserData.unReadMsgCustomer) {
       LogUtilM.v('00000000客服消息数量不变');
@@ -119,13 +82,16 @@ export class SessionCounts {
     if (now - lastTimeFollow <= followInfoWindowMs) return;
     lastTimeFollow = now;
     let body: unknown = null;
-    await api.getUserFollowInfo(
-      UserData.getUserID(),
-      quiet({
+    await request(
+      (await accountRows()).getUserFollowInfo,
+      { userId: UserData.getUserID() },
+      {
+        isHttpErrorToast: false,
+        isErrorMessageToast: false,
         onResponseData: (value) => {
           body = value;
         },
-      }),
+      },
     );
     const map: unknown = body;
     if (!JsonValue.isMap(map)) return;

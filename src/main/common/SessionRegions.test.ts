@@ -6,12 +6,13 @@ import { installFakePlatform } from '../../test/installFakePlatform';
 import { CountryCodeEntity } from '../models/region/CountryCodeEntity';
 import { UserWaterMarkEntity } from '../models/region/UserWaterMarkEntity';
 import { UserInfoEntity } from '../models/user/UserInfoEntity';
-import type { HttpRequestCallback } from '../net/HttpManager';
+import { accountEndpoints } from '../net/api/CloudAPIAccountTable';
+import { installRequestRecorder, serviceBase } from '../net/api/RequestRecorder.testkit';
 import { UserData } from '../provider/UserData';
 import { SessionRegions } from './SessionRegions';
 import { WatermarkMemory } from './WatermarkMemory';
 
-let listAsked = 0;
+const recorder = installRequestRecorder();
 
 function signIn(id: number, zone: string | null = null): void {
   const user = new UserInfoEntity();
@@ -26,15 +27,9 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await installFakePlatform({ localeText: 'en_US' });
-  listAsked = 0;
-  SessionRegions.install({
-    getRegionList: async (callback: HttpRequestCallback) => {
-      listAsked++;
-      callback.onCallResponseSuccess({
-        isError: false,
-        resultData: [{ regionCode: 'US', regionName: 'USA', callingCode: '+1' }],
-      });
-    },
+  recorder.reply(accountEndpoints.getRegionList, {
+    isError: false,
+    resultData: [{ regionCode: 'US', regionName: 'USA', callingCode: '+1' }],
   });
 });
 
@@ -45,7 +40,7 @@ describe('SessionRegions', () => {
     signIn(1, '86');
     expect((await SessionRegions.getSavedCountryCodeEntity(S.current))?.getZone()).toBe('852');
     expect((await SessionRegions.getUserCountryCodeEntity(S.current))?.getZone()).toBe('86');
-    expect(listAsked).toBe(0);
+    expect(recorder.sentTo(accountEndpoints.getRegionList)).toEqual([]);
   });
 
   it.each([
@@ -66,6 +61,8 @@ describe('SessionRegions', () => {
     const region = await SessionRegions.getSavedCountryCodeEntity(S.current);
     expect(region?.regionCode).toBe('US');
     expect(region?.getZone()).toBe('1');
+    // The test flavour is the generic one, whose regions are list 0.
+    expect(recorder.sent().map((sent) => sent.url)).toEqual([`${serviceBase.medical}/Api/V1/Users/RegionList?type=0`]);
   });
 
   it('ends at China when the device has no country', async () => {

@@ -1,10 +1,7 @@
 import type { S } from '../../generated/l10n/S';
 import { PlatformPorts } from '../../packages/platform/PlatformPorts';
-import { TestResets } from '../../packages/test_resets/TestResets';
 import { CountryCodeEntity } from '../models/region/CountryCodeEntity';
-import { CloudAPI } from '../net/api/CloudAPI';
-import { HttpCallbackDecodeList } from '../net/HttpCallback';
-import type { HttpRequestCallback } from '../net/HttpManager';
+import { request } from '../net/HttpRequest';
 import { UserData } from '../provider/UserData';
 import { GlobalUtil } from '../util/global/GlobalUtil';
 import { BoxKeys, StorageUtil } from '../util/storage/StorageUtil';
@@ -19,12 +16,14 @@ const currentRegionCodes: Readonly<Record<string, string>> = {
   ZR: 'CD',
 };
 
-/** The region list of the service; tests give a fake. */
-export interface RegionListApi {
-  getRegionList(callback: HttpRequestCallback): Promise<void>;
+/** The service's region list, under the loading dialog; the account area loads with it. */
+async function loadRegionList() {
+  const [{ accountEndpoints }, { CloudAPIAccount }] = await Promise.all([
+    import('../net/api/CloudAPIAccountTable'),
+    import('../net/api/CloudAPIAccount'),
+  ]);
+  return request(accountEndpoints.getRegionList, CloudAPIAccount.regionListArgs(), { isShowLoading: true });
 }
-
-let api: RegionListApi = CloudAPI;
 
 function text(map: Readonly<Record<string, string | number>>, key: string): string {
   const value = map[key];
@@ -33,14 +32,6 @@ function text(map: Readonly<Record<string, string | number>>, key: string): stri
 
 /** The region to preselect on phone-number forms, and the remembered choice of the region picker. */
 export class SessionRegions {
-  static install(service: RegionListApi): void {
-    api = service;
-  }
-
-  static reset(): void {
-    api = CloudAPI;
-  }
-
   /** Remembers the picked region (its zone, name, code and calling code), without waiting for the write. */
   static savedCountryCode(entity: CountryCodeEntity): void {
     void StorageUtil.put(BoxKeys.savedZoneKey, {
@@ -88,17 +79,9 @@ export class SessionRegions {
     const raw = localeText?.split(/[_-]/)[1]?.toUpperCase();
     if (!raw) return null;
     const country = (currentRegionCodes[raw] ?? raw).toLowerCase();
-    let found: CountryCodeEntity | null = null;
-    await api.getRegionList(
-      new HttpCallbackDecodeList(
-        { list: 'CountryCodeEntity' },
-        (list) => {
-          found = list?.find((entry) => (entry.regionCode ?? '').toLowerCase() === country) ?? null;
-        },
-        { isShowLoading: true },
-      ),
-    );
-    return found;
+    const result = await loadRegionList();
+    const list = result.ok ? result.value : null;
+    return list?.find((entry) => (entry.regionCode ?? '').toLowerCase() === country) ?? null;
   }
 
   private static async firstOf(
@@ -124,5 +107,3 @@ export class SessionRegions {
     return SessionRegions.firstOf(s, [() => SessionRegions.getUserRegion(s), SessionRegions.getSavedRegion]);
   }
 }
-
-TestResets.register(() => SessionRegions.reset());

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useNotifier } from './ChangeNotifier';
-import { RecordStore, withFields } from './RecordStore';
+import { RecordStore } from './RecordStore';
+import { withFields } from './withFields';
 
 class Post {
   id: number | null = null;

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from './ChangeNotifier';
+import { withFields } from './withFields';
 
 /** How many records a store keeps unless told otherwise; the oldest put goes first beyond it. */
 export const recordStoreCapacity = 500;
@@ -15,17 +16,6 @@ export type Frozen<T> = T extends (...args: never[]) => unknown
     : T extends object
       ? { readonly [K in keyof T]: Frozen<T[K]> }
       : T;
-
-/**
- * The record with `fields` set: the same record when every field already holds its value (compared with `Object.is`),
- * otherwise a new copy of the same class (its prototype kept, so `toJson` and the record's methods still answer).
- * The record itself is never changed.
- */
-export function withFields<V extends object>(record: V, fields: Partial<V>): V {
-  const changed = (Object.keys(fields) as (keyof V)[]).some((key) => !Object.is(record[key], fields[key]));
-  if (!changed) return record;
-  return Object.assign(Object.create(Object.getPrototypeOf(record)) as V, record, fields);
-}
 
 /**
  * One keyed store per record kind that several views show at once (a post on its card and its page). A view reads

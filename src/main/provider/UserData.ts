@@ -7,7 +7,7 @@ import { LogUtilM } from '../util/others/LogUtilM';
 import { SharedPreferUtil } from '../util/storage/SharedPreferUtil';
 import { BoxKeys, StorageUtil } from '../util/storage/StorageUtil';
 import { ChangeNotifier } from './ChangeNotifier';
-import { withFields } from './RecordStore';
+import { withFields } from './withFields';
 
 /** The session as views see it: replaced on every change, never mutated (its records are frozen copies). */
 export interface UserSession {

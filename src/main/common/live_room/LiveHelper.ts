@@ -6,7 +6,7 @@ import type { VLiveStreamUserEntity } from '../../models/live_new/VLiveStreamUse
 import '../../../generated/json/liveRecords';
 import { liveRoomEndpoints } from '../../net/api/CloudAPILiveRoomTable';
 import { request } from '../../net/HttpRequest';
-import { withFields } from '../../provider/RecordStore';
+import { withFields } from '../../provider/withFields';
 import type { TIMManageListenerEvent } from '../../util/event_bus/event/tencent_im/TIMManageListenerEvent';
 import { LogUtilM } from '../../util/others/LogUtilM';
 import { ToastUtil } from '../../util/others/ToastUtil';

@@ -3,7 +3,8 @@ import type { KestoExpertEntity } from '../../models/user/KestoExpertEntity';
 import { accountEndpoints } from '../../net/api/CloudAPIAccountTable';
 import { type RequestOptions, type Result, request } from '../../net/HttpRequest';
 import { useNotifier } from '../../provider/ChangeNotifier';
-import { type Frozen, withFields } from '../../provider/RecordStore';
+import type { Frozen } from '../../provider/RecordStore';
+import { withFields } from '../../provider/withFields';
 
 /**
  * Every certified expert (`collected` false) or the experts the user collected; the rows are kept in `ExpertStore`

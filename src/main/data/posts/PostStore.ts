@@ -1,6 +1,7 @@
 import { TestResets } from '../../../packages/test_resets/TestResets';
 import { type ForumPostFields, type ForumRowRecord, postOf } from '../../models/forum/ForumRecords';
-import { type Frozen, RecordStore, withFields } from '../../provider/RecordStore';
+import { type Frozen, RecordStore } from '../../provider/RecordStore';
+import { withFields } from '../../provider/withFields';
 
 /**
  * The posts that cards, lists and the post page show, by post id: the lists put their loaded rows, the post page and

@@ -8,7 +8,8 @@ import { videoEndpoints } from '../../net/api/CloudAPIVideoTable';
 import { HttpCallDecode } from '../../net/HttpCallDecode';
 import { type RequestOptions, type Result, request } from '../../net/HttpRequest';
 import { useNotifier } from '../../provider/ChangeNotifier';
-import { type Frozen, withFields } from '../../provider/RecordStore';
+import type { Frozen } from '../../provider/RecordStore';
+import { withFields } from '../../provider/withFields';
 import { ReplayStore, VideoStore } from './VideoStore';
 
 /** What a list's row, the series or a loaded record tells of a video. */

@@ -93,7 +93,7 @@ export const videoEndpoints = {
     ),
   ),
   getUserVideoList: reply(
-    'dynamic',
+    'EntityGridConvert',
     medical<{ userId: Id; sortName: Text; where: Text; pageNumber: number }>(
       'GET',
       '/Api/V1/Videos/UserUploadVideoList',

@@ -3,9 +3,9 @@ import '../../../generated/json/communityRecords';
 import { useS } from '../../../generated/l10n/useS';
 import { NamedColors } from '../../../res/ColorsRes';
 import { GlobalUtil } from '../../common/GlobalUtilFlows';
+import { circleRowsOf, loadUserCircles } from '../../data/circles/CircleData';
 import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
 import type { CircleEntity } from '../../models/circle/CircleEntity';
-import { CircleStore } from '../../models/circle/CircleStore';
 import { circleEndpoints } from '../../net/api/CloudAPICircleTable';
 import { request } from '../../net/HttpRequest';
 import { UserData } from '../../provider/UserData';
@@ -45,7 +45,7 @@ export function CircleAllListPage({ arg }: { arg?: BasePageArgument | null }) {
     request(circleEndpoints.getAllGroupList, { keyword, pageNumber }, { httpControl: base.httpControl });
   const list = usePaginatedList<CircleEntity, EntityGridConvert>({
     pageSize: circleAllPageSize,
-    convertRows: (envelope) => CircleStore.putAll(envelope.convertEntityRows('CircleEntity')),
+    convertRows: circleRowsOf,
     load,
   });
   const body = (
@@ -90,22 +90,13 @@ function CircleSearchList({ picker, selectedID }: { picker: boolean; selectedID:
   });
   const search = useSearchBarList<CircleEntity, CircleEntity[]>(circleMatches, {
     enableLoad: false,
-    onRefresh: listRequest(async () => {
-      const result = await request(
-        circleEndpoints.getUserRelativeGroup,
-        { userId: UserData.getUserID() },
-        { httpControl: base.httpControl },
-      );
-      // The loaded circles are their newest copies.
-      return result.ok ? { ok: true, value: result.value && CircleStore.putAll(result.value) } : result;
-    }),
+    onRefresh: listRequest(() => loadUserCircles(UserData.getUserID(), { httpControl: base.httpControl })),
   });
   // The chosen circle is its row of the list: the opener's once the list has loaded, again after a search or a
-  // refresh. The rows draw the choice.
+  // refresh. The rows draw the choice by id.
   if (picker && choice.id !== null) {
     const mine = search.shown.find((c) => c.ForumGroupID === choice.id);
     if (mine && mine !== choice.circle) setChoice({ id: choice.id, circle: mine });
-    for (const row of search.shown) row.setSelect(row.ForumGroupID === choice.id);
   }
   const onTap = picker
     ? (_position: number, circle: CircleEntity) => setChoice({ id: circle.ForumGroupID, circle })
@@ -147,6 +138,7 @@ function CircleSearchList({ picker, selectedID }: { picker: boolean; selectedID:
                 entity={circle}
                 position={index}
                 isSelectMode={picker}
+                isSelected={picker && choice.id !== null && circle.ForumGroupID === choice.id}
                 onTap={onTap}
               />
             ))}

@@ -1,37 +1,37 @@
 import { useRef, useState } from 'react';
 import { S } from '../../../generated/l10n/S';
+import { circleOf, loadCircle, useCircle } from '../../data/circles/CircleData';
 import type { CircleEntity } from '../../models/circle/CircleEntity';
-import { CircleStore } from '../../models/circle/CircleStore';
-import '../../../generated/json/communityRecords';
-import { circleEndpoints } from '../../net/api/CloudAPICircleTable';
-import { request } from '../../net/HttpRequest';
-import { useNotifier } from '../../provider/ChangeNotifier';
+import type { Frozen } from '../../provider/RecordStore';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
 import type { BaseState } from '../base/BaseState';
 import { useMultiState } from '../widgets/multi_state/useMultiState';
 
-/** The circle a page shows once it loaded it: its newest copy in `CircleStore`. */
+/** The circle a page shows once it loaded it: its newest copy in the circles' store. */
 export interface CircleRef {
-  readonly current: CircleEntity | null;
+  readonly current: Frozen<CircleEntity> | null;
 }
 
 /**
- * A circle page's own record: loaded behind the page's multi-state view and put into `CircleStore`; a dissolved or
- * missing circle is told and the page closes. `onLoaded` runs after each load that brought a record. The page draws
- * the circle's newest copy in the store (`circle`, `circleRef`), and changes it only through `update`, which puts a
- * new copy there for every view of the circle.
+ * A circle page's own record: loaded behind the page's multi-state view through the circles' data module; a
+ * dissolved or missing circle is told and the page closes. `onLoaded` runs after each load that brought a record.
+ * The page draws the circle's newest copy (`circle`, `circleRef`) and changes it only through the data module, which
+ * puts a new copy for every view of the circle. `first` is the opener's copy, which the changes start from while the
+ * page has none.
  */
 export function useCircleRecord(
   circleID: number,
   base: BaseState,
-  onLoaded?: (record: CircleEntity) => void,
-  first?: CircleEntity | null,
+  onLoaded?: (record: Frozen<CircleEntity>) => void,
+  first?: Frozen<CircleEntity> | null,
 ) {
-  const loaded = useRef<CircleEntity | null>(null);
-  const kept = useNotifier(CircleStore, (store) => store.get(circleID));
+  const loaded = useRef<Frozen<CircleEntity> | null>(null);
+  // The page draws again once a load brought its record.
+  const [shown, setShown] = useState<Frozen<CircleEntity> | null>(null);
+  const kept = useCircle(circleID);
   const [circleRef] = useState<CircleRef>(() => ({
     get current() {
-      return loaded.current ? (CircleStore.get(circleID) ?? loaded.current) : null;
+      return loaded.current ? (circleOf(circleID) ?? loaded.current) : null;
     },
   }));
 
@@ -44,11 +44,7 @@ export function useCircleRecord(
     onReloadData: (controller) => {
       void controller.loading();
       void (async () => {
-        const result = await request(
-          circleEndpoints.getForumGroupDetail,
-          { circleId: circleID },
-          { httpControl: base.httpControl },
-        );
+        const result = await loadCircle(circleID, { httpControl: base.httpControl });
         if (multi.failed(result)) return;
         const record = result.value;
         if (!record || record.IsDeleted === true) {
@@ -57,17 +53,15 @@ export function useCircleRecord(
           return;
         }
         loaded.current = record;
-        CircleStore.put(record);
+        setShown(record);
         void controller.showChild();
         onLoaded?.(record);
       })();
     },
   });
 
-  /** Puts the circle's new copy, with the fields `change` gives, into the store (the opener's record as first copy). */
-  const update = (change: (record: CircleEntity) => Partial<CircleEntity>) =>
-    CircleStore.patch(circleID, change, loaded.current ?? first);
-
-  const circle = loaded.current ? (kept ?? loaded.current) : null;
-  return { multi, circle, circleRef, update };
+  const circle = shown ? (kept ?? shown) : null;
+  /** The copy the data module's changes start from while it keeps none: the loaded one, else the opener's. */
+  const firstCopy = () => loaded.current ?? first ?? null;
+  return { multi, circle, circleRef, firstCopy };
 }

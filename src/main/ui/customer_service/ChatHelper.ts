@@ -7,7 +7,7 @@ import { VCsMsgEntity } from '../../models/customer_service/VCsMsgEntity';
 import { VCsMsgFileEntity } from '../../models/customer_service/VCsMsgFileEntity';
 import { messageAppEndpoints } from '../../net/api/CloudAPIMessageAppTable';
 import { type RequestOptions, request } from '../../net/HttpRequest';
-import { withFields } from '../../provider/RecordStore';
+import { withFields } from '../../provider/withFields';
 import { AddCustomerChatMessage } from '../../util/event_bus/AddCustomerChatMessage';
 import { EventBusUtil } from '../../util/event_bus/EventBusUtil';
 import type { TIMManageListenerEvent } from '../../util/event_bus/event/tencent_im/TIMManageListenerEvent';

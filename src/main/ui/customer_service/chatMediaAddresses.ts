@@ -1,5 +1,5 @@
 import type { VCsMsgEntity } from '../../models/customer_service/VCsMsgEntity';
-import { withFields } from '../../provider/RecordStore';
+import { withFields } from '../../provider/withFields';
 import { ImageUrls } from '../../util/image/ImageUrls';
 
 const storagePathOf = (path: string | null | undefined) => ImageUrls.storagePathOf(path);

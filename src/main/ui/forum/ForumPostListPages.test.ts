@@ -18,13 +18,13 @@ describe('post list pages', () => {
       `/Forums/MyCollectList?sortName=pageViews&sortOrder=&pageNumber=2&pageSize=20&keyword=x%20y&where=${w}`,
     ],
   ] as const)('the %s page asks %s', async (kind, path) => {
-    await postListKinds[kind].request(recorder.cb, query);
+    await postListKinds[kind].request(query, {});
     expect(recorder.sent().map((r) => r.url)).toEqual([`${serviceBase.medical}/Api/V1${path}`]);
   });
 
   it('asks for the signed-in user’s own posts without a keyword', async () => {
     expect(postListKinds.mine.noKeyword).toBe(true);
-    await postListKinds.mine.request(recorder.cb, { ...query, keyword: '' });
+    await postListKinds.mine.request({ ...query, keyword: '' }, {});
     expect(recorder.sent()[0]?.url).toContain(`/Forums/UserPublishList?TargetUserID=${UserData.getUserID()}&`);
   });
 

@@ -4,8 +4,8 @@ import { useS } from '../../../generated/l10n/useS';
 import { forumRowsOf } from '../../data/posts/PostData';
 import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
 import type { ForumRowRecord } from '../../models/forum/ForumRecords';
-import { CloudAPI } from '../../net/api/CloudAPI';
-import type { ApiCallback } from '../../net/api/CloudAPIFrame';
+import { forumEndpoints } from '../../net/api/CloudAPIForumTable';
+import { type RequestOptions, type Result, request } from '../../net/HttpRequest';
 import type { GlobalChangeNotifier } from '../../provider/GlobalChangeNotifier';
 import { useGlobalChangeNotifier } from '../../provider/RootProviders';
 import { UserData } from '../../provider/UserData';
@@ -14,7 +14,7 @@ import type { BasePageArgument } from '../base/BasePageArgument';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { useBaseState } from '../base/useBaseState';
 import { useDropdownFilters } from '../widgets/filter/useDropdownFilters';
-import { decodeListCallback } from '../widgets/list_pagination/ListLoadCallback';
+import { type ListPageLoad, listRequest } from '../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../widgets/list_pagination/usePaginatedList';
 import { MenuUtil } from '../widgets/scaffold/MenuUtil';
@@ -22,11 +22,16 @@ import { UIHelper } from '../widgets/scaffold/UIHelper';
 import { ForumItem, forumKeyOf } from './widgets/ForumItem';
 import { useForumItemClick } from './widgets/useForumItemClick';
 
-/** What a list page asks: keyword, sort name, where text and page; it answers with the request. */
-export type PostListRequest = (
-  callback: ApiCallback,
-  query: { keyword: string; sortName: string; where: string; pageNumber: number },
-) => Promise<void>;
+/** What a list page asks for one page. */
+export interface PostListQuery {
+  readonly keyword: string;
+  readonly sortName: string;
+  readonly where: string;
+  readonly pageNumber: number;
+}
+
+/** One page of a list page's posts: its endpoint's request with the page's query. */
+export type PostListRequest = (query: PostListQuery, options?: RequestOptions) => Promise<Result<EntityGridConvert>>;
 
 /** One post list page: its endpoint, menus, title and search, and the mark its opening clears. */
 export interface PostListKind {
@@ -48,7 +53,8 @@ export interface PostListKind {
 export const postListKinds = {
   hot: {
     name: 'ForumHotPage',
-    request: (cb, q) => CloudAPI.getHotForumList(cb, q.keyword, q.sortName, q.where, { pageNumber: q.pageNumber }),
+    request: ({ keyword, sortName, where, pageNumber }, options) =>
+      request(forumEndpoints.getHotForumList, { keyword, sortName, where, pageNumber }, options),
     isEnableFilter: true,
     title: (s) => s.forum_hot_discussion,
     search: (sortName) => void PageNavigator.goSearchForumHotPage(sortName),
@@ -56,7 +62,8 @@ export const postListKinds = {
   },
   link: {
     name: 'ForumLinkPage',
-    request: (cb, q) => CloudAPI.getRecommendForumList(cb, q.keyword, q.sortName, '', { pageNumber: q.pageNumber }),
+    request: ({ keyword, sortName, pageNumber }, options) =>
+      request(forumEndpoints.getRecommendForumList, { keyword, sortName, where: '', pageNumber }, options),
     isEnableFilter: false,
     noWhere: true,
     title: (s) => s.good_text_recommendation,
@@ -65,20 +72,26 @@ export const postListKinds = {
   },
   search: {
     name: 'ForumSearchPage',
-    request: (cb, q) => CloudAPI.getBySearch(cb, q.keyword, q.sortName, q.where, { pageNumber: q.pageNumber }),
+    request: ({ keyword, sortName, where, pageNumber }, options) =>
+      request(forumEndpoints.getBySearch, { keyword, sortName, where, pageNumber }, options),
     isEnableFilter: true,
   },
   mine: {
     name: 'ForumMyPublishPage',
-    request: (cb, q) =>
-      CloudAPI.getUserPublishForums(UserData.getUserID(), cb, q.sortName, q.where, { pageNumber: q.pageNumber }),
+    request: ({ sortName, where, pageNumber }, options) =>
+      request(
+        forumEndpoints.getUserPublishForums,
+        { userId: UserData.getUserID(), sortName, where, pageNumber },
+        options,
+      ),
     isEnableFilter: true,
     noKeyword: true,
     title: (s) => s.my_publish_forum,
   },
   collect: {
     name: 'ForumCollectForumPage',
-    request: (cb, q) => CloudAPI.getByMyCollect(cb, q.keyword, q.sortName, q.where, { pageNumber: q.pageNumber }),
+    request: ({ keyword, sortName, where, pageNumber }, options) =>
+      request(forumEndpoints.getByMyCollect, { keyword, sortName, where, pageNumber }, options),
     isEnableFilter: true,
     isCollectList: true,
   },
@@ -116,21 +129,20 @@ export function ForumPostListPage({ kind, arg }: { kind: PostListKind; arg?: Pos
     host: base,
     refreshData: () => list.refreshData(),
   });
-  const load = (pageNumber: number, callback: Parameters<typeof decodeListCallback<'EntityGridConvert'>>[1]) =>
-    kind.request(decodeListCallback('EntityGridConvert', callback, base.httpControl), {
-      keyword,
-      sortName: filters.getSortName(),
-      where: kind.noWhere ? '' : filters.getFilterString(),
-      pageNumber,
-    });
+  const load: ListPageLoad<EntityGridConvert> = (pageNumber) =>
+    kind.request(
+      { keyword, sortName: filters.getSortName(), where: kind.noWhere ? '' : filters.getFilterString(), pageNumber },
+      { httpControl: base.httpControl },
+    );
   const list = usePaginatedList<ForumRowRecord, EntityGridConvert>({
     convertRows: forumRowsOf,
-    onRefresh: (_page, callback) => {
-      const sent = load(1, callback);
+    load,
+    // The categories are asked for after the first page has left.
+    onRefresh: listRequest(() => {
+      const sent = load(1);
       if (kind.isEnableFilter) filters.getForumCategoryData();
       return sent;
-    },
-    onLoadMore: (page, callback) => load(page + 1, callback),
+    }),
   });
   const onItemClick = useForumItemClick(list.engine, { isCollectList: kind.isCollectList === true });
 
@@ -185,14 +197,14 @@ export function TestListPage({ arg }: { arg?: BasePageArgument | null }) {
   const s = useS();
   const base = useBaseState();
   const keyword = arg?.searchKey ?? '';
-  const load = (pageNumber: number, callback: Parameters<typeof decodeListCallback<'EntityGridConvert'>>[1]) =>
-    CloudAPI.getForumList(decodeListCallback('EntityGridConvert', callback, base.httpControl), keyword, {
-      pageNumber,
-    });
   const list = usePaginatedList<ForumRowRecord, EntityGridConvert>({
     convertRows: forumRowsOf,
-    onRefresh: (_page, callback) => load(1, callback),
-    onLoadMore: (page, callback) => load(page + 1, callback),
+    load: (pageNumber) =>
+      request(
+        forumEndpoints.getForumList,
+        { keyword, sortName: '', sortOrder: '', where: '', pageNumber },
+        { httpControl: base.httpControl },
+      ),
   });
   log_util.print('----------------------------build-');
   const body = (

@@ -1,13 +1,11 @@
 import type { S } from '../../../generated/l10n/S';
 import type { LoginWithExpertCallbackEntity } from '../../models/user/LoginWithExpertCallbackEntity';
 import type { UserInfoEntity } from '../../models/user/UserInfoEntity';
-// Sign-in reaches its endpoint area directly, so the sign-in screen does not load the whole catalogue.
-import { CloudAPIStartup } from '../../net/api/CloudAPIStartup';
+// Sign-in sends the start-up row, so the sign-in screen does not load the account area.
 import { startupAccountEndpoints } from '../../net/api/CloudAPIStartupTable';
-import { HttpCallbackDecode } from '../../net/HttpCallback';
 import { HttpCallbackUtil } from '../../net/HttpCallbackUtil';
 import type { HttpControl } from '../../net/HttpControl';
-import { request } from '../../net/HttpRequest';
+import { type Result, request } from '../../net/HttpRequest';
 import { UserData } from '../../provider/UserData';
 import type { DialogControl } from '../../util/dialog/DialogControl';
 import { ToastUtil } from '../../util/others/ToastUtil';
@@ -48,30 +46,31 @@ export function loginSuccess(request: SignInRequest, record: UserInfoEntity): bo
  * Signs in with the account and the password: the loading dialog with "Logging in…", the result code's message on
  * a refusal (never the service's own text), the session on success. Resolves once the answer has been handled.
  */
-export function userLogin(request: SignInRequest): Promise<void> {
-  const { s } = request;
+export async function userLogin(signIn: SignInRequest): Promise<void> {
+  const { s } = signIn;
   if (!isSecretQueryAllowed()) {
     void ToastUtil.show(s.login_msg_unknow_error);
-    return Promise.resolve();
+    return;
   }
-  return CloudAPIStartup.userLogin(
-    request.account,
-    request.password,
-    new HttpCallbackDecode(
-      'UserInfoEntity',
-      (record) => {
-        if (record === null) void ToastUtil.show(getLoginError(s, loginErrorNoRecord));
-        else loginSuccess(request, record);
-      },
-      {
-        httpControl: request.httpControl,
-        isShowLoading: true,
-        loadingText: s.progress_login,
-        isErrorMessageToast: false,
-        onErrorData: (body) => void ToastUtil.show(getLoginError(s, HttpCallbackUtil.getCode(body) ?? 0)),
-      },
-    ),
+  const reply = await request(
+    startupAccountEndpoints.userLogin,
+    { account: signIn.account, password: signIn.password },
+    { httpControl: signIn.httpControl, isShowLoading: true, loadingText: s.progress_login, isErrorMessageToast: false },
   );
+  const record = signedInRecord(s, reply);
+  if (record !== null) loginSuccess(signIn, record);
+}
+
+/**
+ * The record a sign-in answered, or null after showing why there is none: the result code's message for a refusal
+ * (never the service's own text), "Unknown Error" for an answer without a record.
+ */
+function signedInRecord(s: S, reply: Result<UserInfoEntity>): UserInfoEntity | null {
+  if (reply.ok && reply.value === null) toast(getLoginError(s, loginErrorNoRecord));
+  if (!reply.ok && reply.errorBody !== undefined) {
+    toast(getLoginError(s, HttpCallbackUtil.getCode(reply.errorBody) ?? 0));
+  }
+  return reply.ok ? reply.value : null;
 }
 
 /** What the sign-in after a social answer needs of its screen. */
@@ -106,11 +105,7 @@ export async function loginByUserInfo(
     { account: answer.user?.LoginName ?? '', password: answer.user?.Password ?? '' },
     { httpControl: ctx.httpControl, isShowLoading: false, isErrorMessageToast: false },
   );
-  if (reply.ok && reply.value === null) toast(getLoginError(s, loginErrorNoRecord));
-  if (!reply.ok && reply.errorBody !== undefined) {
-    toast(getLoginError(s, HttpCallbackUtil.getCode(reply.errorBody) ?? 0));
-  }
-  const signedIn = reply.ok ? reply.value : null;
+  const signedIn = signedInRecord(s, reply);
   if (signedIn === null) return control;
   await control.closeDialog();
   loginSuccess(

@@ -1,38 +1,25 @@
 import type { SplashBannerEntity } from '../../models/app/SplashBannerEntity';
 import { ChangeNotifier } from '../../provider/ChangeNotifier';
 
-/** The splash adverts and the seconds on the skip button; the lists are replaced, never changed. */
-export class SplashBannerNotifier extends ChangeNotifier {
-  private banners: readonly SplashBannerEntity[] = [];
-  private countdownSecond: number | null = null;
-  private totalTime: number | null = null;
+/** The splash adverts, the seconds they are worth together and the seconds on the skip button (0 until set). */
+export interface SplashBanners {
+  readonly banners: readonly SplashBannerEntity[];
+  readonly bannerTime: number;
+  readonly countdownSecond: number;
+}
 
-  getBanners(): readonly SplashBannerEntity[] {
-    return this.banners;
+export class SplashBannerNotifier extends ChangeNotifier<SplashBanners> {
+  constructor() {
+    super({ banners: [], bannerTime: 0, countdownSecond: 0 });
   }
 
-  setBanners(list: readonly SplashBannerEntity[]): void {
-    this.banners = list;
-    this.notifyListeners();
+  /** The adverts, with the skip button counting from the seconds they are worth together. */
+  setBanners(banners: readonly SplashBannerEntity[]): void {
+    const bannerTime = banners.reduce((sum, banner) => sum + (banner.AllowSeconds ?? 0), 0);
+    this.publish({ banners, bannerTime, countdownSecond: bannerTime });
   }
 
-  hasSplashBanner(): boolean {
-    return this.banners.length > 0;
-  }
-
-  /** The seconds shown on the skip button; 0 until set. */
-  getCountdownSecond(): number {
-    return this.countdownSecond ?? 0;
-  }
-
-  setCountdownSecond(seconds: number): void {
-    this.countdownSecond = seconds;
-    this.notifyListeners();
-  }
-
-  /** The seconds all adverts are worth together, computed once. */
-  getSplashBannerTime(): number {
-    this.totalTime ??= this.banners.reduce((sum, banner) => sum + (banner.AllowSeconds ?? 0), 0);
-    return this.totalTime;
+  setCountdownSecond(countdownSecond: number): void {
+    this.publish({ ...this.snapshot, countdownSecond });
   }
 }

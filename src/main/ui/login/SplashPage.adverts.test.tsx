@@ -32,6 +32,7 @@ describe('SplashPage texts', () => {
     // Loaded ahead, so the screen's own imports of them resolve without real time passing.
     await import('./SplashPageLogic');
     await import('./SplashAdverts');
+    await import('./SplashAdvertClock');
     await renderScreen(<SplashPage />, { language: 'zh' });
     await advanceTimers(100);
     for (const [key, text] of shown) expect(S.current[key], key).toBe(text);

@@ -65,8 +65,7 @@ export function SplashPage() {
     initDataContext: () => void logic.current?.judgeToken(),
     dispose: () => logic.current?.dispose(),
   });
-  const banners = useNotifier(notifier, (n) => n.getBanners());
-  const seconds = useNotifier(notifier, (n) => n.getCountdownSecond());
+  const { banners, bannerTime, countdownSecond } = useNotifier(notifier);
   useEffect(() => () => swiper.stopAutoplay(), [swiper]);
   const hasBanners = banners.length > 0;
 
@@ -75,10 +74,10 @@ export function SplashPage() {
     <Suspense fallback={null}>
       <SplashAdvertsView
         banners={banners}
-        seconds={seconds}
+        seconds={countdownSecond}
         swiper={swiper}
-        bannerTime={notifier.getSplashBannerTime()}
-        onTapBanner={(banner) => void logic.current?.onTapSplashBanner(banner)}
+        bannerTime={bannerTime}
+        onTapBanner={(banner) => logic.current?.onTapSplashBanner(banner)}
         onSkip={() => logic.current?.goNext()}
       />
     </Suspense>

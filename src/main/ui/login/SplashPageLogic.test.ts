@@ -1,8 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n/S';
 import { installFakePlatform } from '../../../test/installFakePlatform';
-// The adverts' countdown, whose module the splash loads beside their view: here it is there, as the view's fake is.
-import '../../mixin/countdown/CountdownMixin';
+// The adverts' clock, whose module the splash loads beside their view: here it is there, as the view's fake is.
+import './SplashAdvertClock';
+import { startupAccountEndpoints, startupMessageAppEndpoints } from '../../net/api/CloudAPIStartupTable';
+import { installRequestRecorder, serviceBase } from '../../net/api/RequestRecorder.testkit';
 import { HttpControl } from '../../net/HttpControl';
 import { HttpError } from '../../net/HttpError';
 import type { HttpRequestCallback } from '../../net/HttpManager';
@@ -43,10 +45,20 @@ const ok =
 const banners = (seconds: (number | null)[]) =>
   ok({ Rows: seconds.map((s, i) => ({ BannersID: i, ImageURL: `https://a/${i}.png`, AllowSeconds: s })) });
 
-function answer(kind: string, reply: () => Reply) {
-  return (callback: HttpRequestCallback) => {
-    asked.push(kind);
-    const r = reply();
+const recorder = installRequestRecorder();
+const kinds = [
+  ['banners', startupMessageAppEndpoints.getSplashBannersList, () => bannerReply],
+  ['token', startupAccountEndpoints.judgeToken, () => tokenReply],
+  ['user', startupAccountEndpoints.getMyUserInfo, () => userReply],
+] as const;
+
+/** Answers each of the splash's requests 10 ms later with its reply, or never. */
+function answerRequests() {
+  recorder.answerWith((callback, sent) => {
+    const kind = kinds.find(([, row]) => sent.url.split('?')[0] === serviceBase[row.service] + row.path);
+    if (kind === undefined || callback === null) throw new Error(`unexpected request ${sent.url}`);
+    asked.push(kind[0]);
+    const r = kind[2]();
     if (r === 'never') return new Promise<void>(() => {});
     return new Promise<void>((resolve) => {
       setTimeout(() => {
@@ -54,14 +66,11 @@ function answer(kind: string, reply: () => Reply) {
         resolve();
       }, 10);
     });
-  };
+  });
 }
 
 function ports(): SplashPorts {
   return {
-    getSplashBannersList: answer('banners', () => bannerReply),
-    judgeToken: (_token, callback) => answer('token', () => tokenReply)(callback),
-    getMyUserInfo: answer('user', () => userReply),
     goMainPage: (withDialog) => {
       went.push('main');
       wentWithDialog.push(withDialog === true);
@@ -78,7 +87,6 @@ function ports(): SplashPorts {
       asked.push('advert view');
       return advertsLoaded;
     },
-    openWebPage: async () => {},
     showLoading: (control) => {
       shownDialog = control;
       if (!dialogOnNavigator) return;
@@ -86,7 +94,6 @@ function ports(): SplashPorts {
       control.route = route;
       NavigatorStore.instance.push(route);
     },
-    delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };
 }
 
@@ -105,6 +112,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await installFakePlatform();
   vi.useFakeTimers();
+  answerRequests();
   went = [];
   wentWithDialog = [];
   shownDialog = null;
@@ -216,12 +224,12 @@ describe('SplashPageLogic', () => {
     const logic = await start();
     await vi.advanceTimersByTimeAsync(bannerPollMs + 50);
     expect(asked).toEqual(['banners', 'advert view']);
-    expect(logic.notifier.hasSplashBanner()).toBe(false);
+    expect(logic.notifier.snapshot.banners).toEqual([]);
     expect(went).toEqual([]);
     loaded();
     await vi.advanceTimersByTimeAsync(0);
-    expect(logic.notifier.getBanners()).toHaveLength(1);
-    expect(logic.notifier.getCountdownSecond()).toBe(2);
+    expect(logic.notifier.snapshot.banners).toHaveLength(1);
+    expect(logic.notifier.snapshot.countdownSecond).toBe(2);
     await vi.advanceTimersByTimeAsync(2000);
     expect(went).toEqual(['login']);
   });
@@ -232,7 +240,7 @@ describe('SplashPageLogic', () => {
     bannerReply = banners([5]);
     const logic = await start();
     await vi.advanceTimersByTimeAsync(bannerPollMs + 50);
-    expect(logic.notifier.hasSplashBanner()).toBe(false);
+    expect(logic.notifier.snapshot.banners).toEqual([]);
     expect(went).toEqual(['login']);
   });
 
@@ -250,6 +258,11 @@ describe('SplashPageLogic', () => {
     await start();
     await vi.advanceTimersByTimeAsync(100);
     expect(asked).toEqual(['banners', 'token', 'user']);
+    expect(recorder.sent().map((sent) => sent.url)).toEqual([
+      `${serviceBase.medical}/Api/V1/Banners/List`,
+      `${serviceBase.auth}/auth/v1/token?token=old-token`,
+      `${serviceBase.medical}/Api/V1/Users/Mine`,
+    ]);
     expect(StorageUtil.getToken()).toBe('fresh-token');
     expect(UserData.userInfo?.UserID).toBe(1001);
     expect(went).toEqual(['main']);
@@ -296,9 +309,9 @@ describe('SplashPageLogic', () => {
     const logic = await start();
     await vi.advanceTimersByTimeAsync(bannerPollMs + 50);
     expect(swiper.autoplay).toBe(true);
-    expect(logic.notifier.getCountdownSecond()).toBe(3);
+    expect(logic.notifier.snapshot.countdownSecond).toBe(3);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(logic.notifier.getCountdownSecond()).toBe(2);
+    expect(logic.notifier.snapshot.countdownSecond).toBe(2);
     await vi.advanceTimersByTimeAsync(1000);
     expect(swiper.autoplay).toBe(false);
     expect(went).toEqual([]);
@@ -310,7 +323,7 @@ describe('SplashPageLogic', () => {
     bannerReply = banners([5, 5]);
     const logic = await start();
     await vi.advanceTimersByTimeAsync(bannerPollMs + 50);
-    expect(logic.notifier.getCountdownSecond()).toBe(10);
+    expect(logic.notifier.snapshot.countdownSecond).toBe(10);
     expect(swiper.autoplay).toBe(false);
     logic.goNext();
     await vi.advanceTimersByTimeAsync(10_000);

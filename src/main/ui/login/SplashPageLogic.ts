@@ -1,22 +1,18 @@
 import type { S } from '../../../generated/l10n/S';
-import type { CountdownMixin } from '../../mixin/countdown/CountdownMixin';
 import type { SplashBannerEntity } from '../../models/app/SplashBannerEntity';
-import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
-import type { UserInfoEntity } from '../../models/user/UserInfoEntity';
-// The splash reaches its two endpoint areas directly, so start-up does not load the whole catalogue.
-import { CloudAPIStartup } from '../../net/api/CloudAPIStartup';
-import { HttpCallback, HttpCallbackDecode } from '../../net/HttpCallback';
+// The splash sends the start-up rows, so start-up loads neither of their areas.
+import { startupAccountEndpoints, startupMessageAppEndpoints } from '../../net/api/CloudAPIStartupTable';
 import type { HttpControl } from '../../net/HttpControl';
 import { HttpError } from '../../net/HttpError';
-import type { HttpRequestCallback } from '../../net/HttpManager';
+import { request } from '../../net/HttpRequest';
 import { UserData } from '../../provider/UserData';
 import { DialogControl } from '../../util/dialog/DialogControl';
 import { showLoadingDialog } from '../../util/dialog/LoadingDialog';
 import { ToastUtil } from '../../util/others/ToastUtil';
-import { loadPageNavigator } from '../base/page_navigator/loadPageNavigator';
 import { PageNavigatorCore } from '../base/page_navigator/PageNavigatorCore';
 import type { SwiperControllerM } from '../widgets/controls/SwiperControllerM';
 import { isSecretQueryAllowed } from './SecureHost';
+import type { SplashAdvertClock } from './SplashAdvertClock';
 import { SplashAdvertsView } from './SplashAdvertsView';
 import { SplashBannerNotifier } from './SplashBannerNotifier';
 import { StartupScreens } from './StartupScreens';
@@ -27,18 +23,13 @@ export const bannerPollMs = 200;
 export const bannerPollLimit = 20;
 /** More banners than this play by themselves and loop. */
 export const bannerAutoplayMin = 2;
-/** Autoplay comes back after an advert's page only with more seconds left than this. */
-export const bannerAutoplayResumeMin = 3;
 export const splashLoadingRouteName = 'judgeToken_splash_page';
 
-/** The adverts' countdown: only adverts count down, so its module loads with their view, side by side. */
-const loadCountdown = () => import('../../mixin/countdown/CountdownMixin');
+/** The adverts' countdown and taps: only adverts count down, so its module loads with their view, side by side. */
+const loadAdvertClock = () => import('./SplashAdvertClock');
 
-/** What the splash needs of the service, the navigator and the dialogs; tests give fakes. */
+/** What the splash needs of the navigator and the dialogs; tests give fakes. */
 export interface SplashPorts {
-  getSplashBannersList(callback: HttpRequestCallback): Promise<void>;
-  judgeToken(token: string, callback: HttpRequestCallback): Promise<void>;
-  getMyUserInfo(callback: HttpRequestCallback): Promise<void>;
   /** `withDialog`: the splash's loading dialog is still open above it and goes in the same step. */
   goMainPage(withDialog?: boolean): void;
   goLoginPage(withDialog?: boolean): void;
@@ -46,23 +37,16 @@ export interface SplashPorts {
   preloadNext(next: 'main' | 'login'): Promise<void> | void;
   /** Loads the advert layers' view; rejects when it cannot load. */
   loadAdverts(): Promise<void>;
-  openWebPage(url: string): Promise<unknown>;
   showLoading(control: DialogControl): void;
-  delay(ms: number): Promise<void>;
 }
 
 export const defaultSplashPorts: SplashPorts = {
-  getSplashBannersList: (callback) => CloudAPIStartup.getSplashBannersList(callback),
-  judgeToken: (token, callback) => CloudAPIStartup.judgeToken(token, callback),
-  getMyUserInfo: (callback) => CloudAPIStartup.getMyUserInfo(callback),
   // The splash (and its dialog, when still open) are all there is below, so closing the others replaces just those.
   goMainPage: (withDialog) => void PageNavigatorCore.goMainPage({ closeOtherPage: withDialog === true }),
   goLoginPage: (withDialog) => void PageNavigatorCore.goLoginPage({ closeOtherPage: withDialog === true }),
   preloadNext: (next) => (next === 'main' ? StartupScreens.MainPage : StartupScreens.LoginPage).preload(),
   loadAdverts: () => SplashAdvertsView.preload(),
-  openWebPage: async (url) => (await loadPageNavigator()).goWebInAppPage({ url }),
   showLoading: (control) => void showLoadingDialog(control, splashLoadingRouteName),
-  delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 
 /**
@@ -72,8 +56,8 @@ export const defaultSplashPorts: SplashPorts = {
  * token and the preferences and only leads to the sign-in screen.
  */
 export class SplashPageLogic {
-  /** The adverts' countdown, once their view has loaded. */
-  private countdown: CountdownMixin | null = null;
+  /** The adverts' countdown and taps, once their view has loaded. */
+  private clock: SplashAdvertClock | null = null;
   private bannersSettled = false;
   /** The banner request in flight; a wait for the banners ends early when it settles. */
   private bannersRequest: Promise<void> = Promise.resolve();
@@ -83,10 +67,10 @@ export class SplashPageLogic {
   private nextScreen: Promise<void> | null = null;
 
   constructor(
-    private readonly s: S,
+    readonly s: S,
     private readonly userData: UserData,
     private readonly httpControl: HttpControl,
-    private readonly swiper: SwiperControllerM,
+    readonly swiper: SwiperControllerM,
     private readonly ports: SplashPorts = defaultSplashPorts,
     readonly notifier: SplashBannerNotifier = new SplashBannerNotifier(),
   ) {}
@@ -95,20 +79,19 @@ export class SplashPageLogic {
     return this.httpControl.isNotMounted;
   }
 
+  /** Whether the splash has handed over or is gone. */
+  get isDone(): boolean {
+    return this.left || this.isGone;
+  }
+
   getSplashBannersList(): Promise<void> {
     this.bannersSettled = false;
-    let banners: readonly SplashBannerEntity[] = [];
-    this.bannersRequest = this.ports
-      .getSplashBannersList(
-        new HttpCallbackDecode(
-          'EntityGridConvert',
-          (grid: EntityGridConvert | null) => {
-            banners = grid?.convertEntityRows('SplashBannerEntity') ?? [];
-          },
-          { httpControl: this.httpControl, isErrorMessageToast: false },
-        ),
-      )
-      .then(() => this.showBanners(banners))
+    this.bannersRequest = request(
+      startupMessageAppEndpoints.getSplashBannersList,
+      {},
+      { httpControl: this.httpControl, isErrorMessageToast: false },
+    )
+      .then((result) => this.showBanners((result.ok && result.value?.convertEntityRows('SplashBannerEntity')) || []))
       .finally(() => {
         this.bannersSettled = true;
       });
@@ -122,14 +105,13 @@ export class SplashPageLogic {
   private async showBanners(banners: readonly SplashBannerEntity[]): Promise<void> {
     if (banners.length === 0) return;
     try {
-      const [, countdown] = await Promise.all([this.ports.loadAdverts(), loadCountdown()]);
-      this.countdown ??= new countdown.CountdownMixin();
+      const [, clock] = await Promise.all([this.ports.loadAdverts(), loadAdvertClock()]);
+      this.clock ??= new clock.SplashAdvertClock(this);
     } catch {
       return;
     }
     this.swiper.autoplay = banners.length > bannerAutoplayMin;
     this.notifier.setBanners(banners);
-    this.notifier.setCountdownSecond(this.notifier.getSplashBannerTime());
   }
 
   async judgeToken(): Promise<void> {
@@ -141,29 +123,25 @@ export class SplashPageLogic {
     this.preloadNext(hasToken ? 'main' : 'login');
     if (hasToken) await this.checkToken(token);
     if (this.sessionConfirmed) {
-      this.sessionConfirmed = false;
-      await this.ports.getMyUserInfo(
-        new HttpCallbackDecode(
-          'UserInfoEntity',
-          (record: UserInfoEntity | null) => {
-            if (record === null) return;
-            this.userData.setUserInfo(record);
-            this.sessionConfirmed = true;
-          },
-          { httpControl: this.httpControl },
-        ),
-      );
+      const own = await request(startupAccountEndpoints.getMyUserInfo, {}, { httpControl: this.httpControl });
+      const record = own.ok ? own.value : null;
+      this.sessionConfirmed = record !== null;
+      if (record !== null) this.userData.setUserInfo(record);
     }
     if (hasToken && !this.sessionConfirmed) this.preloadNext('login');
     let waits = 0;
     while (!this.bannersSettled) {
-      await Promise.race([this.ports.delay(bannerPollMs), this.bannersRequest.catch(() => {})]);
+      await Promise.race([
+        new Promise((resolve) => setTimeout(resolve, bannerPollMs)),
+        this.bannersRequest.catch(() => {}),
+      ]);
       if (waits > bannerPollLimit) this.bannersSettled = true;
       waits++;
     }
     // The sign-in screen may have replaced the splash meanwhile (a rejected token); then nothing more is done here.
     if (this.isGone) return;
-    if (!this.notifier.hasSplashBanner() && dialog.route !== null && !this.left) {
+    const hasBanners = this.notifier.snapshot.banners.length > 0;
+    if (!hasBanners && dialog.route !== null && !this.left) {
       // The next screen takes the place of the splash and its dialog in one step (once its module is there, as
       // always), so the browser draws it straight after the dialog: no render of the stack and no frame of the bare
       // splash between them.
@@ -173,7 +151,7 @@ export class SplashPageLogic {
     }
     await dialog.closeDialog();
     if (this.isGone) return;
-    if (this.notifier.hasSplashBanner()) this.startAdvertCountdown(this.notifier.getSplashBannerTime());
+    if (hasBanners) this.clock?.start(this.notifier.snapshot.bannerTime);
     else this.goNext();
   }
 
@@ -184,39 +162,21 @@ export class SplashPageLogic {
 
   private async checkToken(token: string): Promise<void> {
     if (!isSecretQueryAllowed()) return;
-    let signOut = false;
-    await this.ports.judgeToken(
-      token,
-      new HttpCallback({
-        httpControl: this.httpControl,
-        isErrorMessageToast: false,
-        onSuccessData: (data) => {
-          if (typeof data === 'string') {
-            UserData.setToken(data);
-            this.sessionConfirmed = true;
-          } else signOut = true;
-        },
-        onErrorMessage: () => void ToastUtil.show(this.s.login_overdue_new_login),
-        onError: (error) => {
-          signOut = error.code === HttpError.businessError || error.code === HttpError.tokenInvalid;
-        },
-      }),
+    const checked = await request(
+      startupAccountEndpoints.judgeToken,
+      { token },
+      { httpControl: this.httpControl, isErrorMessageToast: false },
     );
-    if (signOut && !this.sessionConfirmed) this.userData.logout();
-  }
-
-  startAdvertCountdown(seconds: number): void {
-    const countdown = this.countdown;
-    if (countdown === null) return;
-    countdown.initCountdownMixin({
-      durationMs: seconds * 1000,
-      onTick: (left) => {
-        this.notifier.setCountdownSecond(left);
-        if (left <= 1 && this.swiper.autoplay) this.swiper.stopAutoplay();
-      },
-      onFinish: () => this.goNext(),
-    });
-    countdown.startCountdown();
+    if (checked.ok && typeof checked.value === 'string') {
+      UserData.setToken(checked.value);
+      this.sessionConfirmed = true;
+      return;
+    }
+    if (!checked.ok && checked.errorBody !== undefined) void ToastUtil.show(this.s.login_overdue_new_login);
+    // Data that is no token, a refusal or a rejected token sign out; a transport failure keeps the session.
+    if (checked.ok || checked.error.code === HttpError.businessError || checked.error.code === HttpError.tokenInvalid) {
+      this.userData.logout();
+    }
   }
 
   /**
@@ -224,9 +184,9 @@ export class SplashPageLogic {
    * dialog is still open and goes with the splash.
    */
   goNext(withDialog = false): void {
-    if (this.left || this.isGone) return;
+    if (this.isDone) return;
     this.left = true;
-    this.countdown?.cancelCountdown();
+    this.clock?.cancel();
     const go = () => {
       if (this.isGone) return;
       if (this.sessionConfirmed) this.ports.goMainPage(withDialog);
@@ -236,23 +196,11 @@ export class SplashPageLogic {
     else void this.nextScreen.then(go);
   }
 
-  async onTapSplashBanner(banner: SplashBannerEntity): Promise<void> {
-    const link = banner.LinkURL;
-    if (link === null || link === '') {
-      void ToastUtil.show(this.s.loading_no_data);
-      return;
-    }
-    const seconds = this.countdown?.remainingSeconds ?? 0;
-    const wasPlaying = this.swiper.autoplay;
-    if (wasPlaying) this.swiper.stopAutoplay();
-    this.countdown?.cancelCountdown();
-    await this.ports.openWebPage(link);
-    if (this.left || this.isGone) return;
-    this.startAdvertCountdown(seconds);
-    if (wasPlaying && seconds > bannerAutoplayResumeMin) this.swiper.startAutoplay();
+  onTapSplashBanner(banner: SplashBannerEntity): void {
+    void this.clock?.onTap(banner);
   }
 
   dispose(): void {
-    this.countdown?.cancelCountdown();
+    this.clock?.cancel();
   }
 }

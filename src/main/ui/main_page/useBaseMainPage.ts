@@ -6,6 +6,7 @@ import { CommonConfig } from '../../common/CommonConfig';
 import { SessionCounts } from '../../common/SessionCounts';
 import { CloudAPI } from '../../net/api/CloudAPI';
 import { TerminalType } from '../../net/api/TerminalType';
+import { request, sendUnread } from '../../net/HttpRequest';
 import { useUserData } from '../../provider/RootProviders';
 import { UserData } from '../../provider/UserData';
 import { EventBusUtil } from '../../util/event_bus/EventBusUtil';
@@ -29,6 +30,25 @@ function terminalType(): number {
   if (PlatformPorts.isAndroid()) return TerminalType.android;
   if (PlatformPorts.isIOS()) return TerminalType.ios;
   return TerminalType.other;
+}
+
+/**
+ * The terminal report: the account area loads with it, after the shell's first frame, so the shell does not carry it.
+ */
+async function reportTerminal(identifier: string): Promise<void> {
+  const [{ accountEndpoints }, { CloudAPIAccount }] = await Promise.all([
+    import('../../net/api/CloudAPIAccountTable'),
+    import('../../net/api/CloudAPIAccount'),
+  ]);
+  const args = await CloudAPIAccount.terminalInfoArgs(UserData.getUserID(), terminalType(), identifier);
+  await sendUnread(accountEndpoints.updateTerminalInfo, args);
+}
+
+/** The column tree of the tabs; the lazy areas load with it, and with them the column records. */
+async function loadSystemColumn(base: BaseState) {
+  await CloudAPI.loadAreas();
+  const { videoEndpoints } = await import('../../net/api/CloudAPIVideoTable');
+  return request(videoEndpoints.getSystemColumn, {}, { httpControl: base.httpControl });
 }
 
 /** The edition of a home shell: the English one counts customer-service messages and opens on the academy. */
@@ -94,7 +114,7 @@ export function useBaseMainPage(
     void duties.checkCurrentApiVersion();
     void (async () => {
       const identifier = await StringUtil.getDeviceIdentifier();
-      void CloudAPI.updateTerminalInfo(UserData.getUserID(), terminalType(), identifier);
+      void reportTerminal(identifier);
       duties.umengInit(() => state.isMounted());
     })();
   }
@@ -102,25 +122,19 @@ export function useBaseMainPage(
   const multi = useMultiState({
     onReloadData: async (controller) => {
       await controller.loading();
-      void CloudAPI.getSystemColumn(
-        multi.getHttpCallbackDecode(
-          { list: 'VemoColumnEntity' },
-          (list) => {
-            const first = list?.[0];
-            if (first !== undefined && hasChildVemoColumn(first)) {
-              const next = getTabsByVemoColumn(first);
-              setRoot(first);
-              setTabs(next);
-              // Set with the tabs, so no other tab shows first.
-              setCurrentPage(firstTabIndex(edition, next));
-              void controller.showChild();
-            } else {
-              void controller.empty();
-            }
-          },
-          { httpControl: base.httpControl },
-        ),
-      );
+      const result = await loadSystemColumn(base);
+      if (multi.failed(result)) return;
+      const first = result.value?.[0];
+      if (first !== undefined && hasChildVemoColumn(first)) {
+        const next = getTabsByVemoColumn(first);
+        setRoot(first);
+        setTabs(next);
+        // Set with the tabs, so no other tab shows first.
+        setCurrentPage(firstTabIndex(edition, next));
+        void controller.showChild();
+      } else {
+        void controller.empty();
+      }
     },
   });
 

@@ -7,7 +7,7 @@ import type { CircleUserTagEntity } from '../../../models/circle/CircleUserTagEn
 import '../../../../generated/json/communityRecords';
 import { circleEndpoints } from '../../../net/api/CloudAPICircleTable';
 import { request } from '../../../net/HttpRequest';
-import { withFields } from '../../../provider/RecordStore';
+import { withFields } from '../../../provider/withFields';
 import { DialogControl } from '../../../util/dialog/DialogControl';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ImagePickerUtil } from '../../../util/image_picker/ImagePickerUtil';

@@ -1,11 +1,14 @@
 import { useState } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import { GlobalUtil } from '../../../common/GlobalUtilFlows';
-import { CircleEditParamEntity } from '../../../models/circle/CircleEditParamEntity';
-import type { CircleEntity } from '../../../models/circle/CircleEntity';
+import {
+  type CircleEdit,
+  dissolveCircle,
+  editCircle,
+  leaveCircle,
+  joinCircle as requestJoin,
+} from '../../../data/circles/CircleData';
 import { CircleUserTagEntity } from '../../../models/circle/CircleUserTagEntity';
-import { circleEndpoints } from '../../../net/api/CloudAPICircleTable';
-import { request } from '../../../net/HttpRequest';
 import { UserData } from '../../../provider/UserData';
 import { DialogControl } from '../../../util/dialog/DialogControl';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
@@ -37,15 +40,10 @@ export function pickedTagsOf(data: unknown): CircleUserTagEntity[] {
   return data.every((tag) => tag instanceof CircleUserTagEntity) ? [...data] : [];
 }
 
-/** The ids of the tags as the edit body sends them. */
-export function tagIDsOf(tags: readonly CircleUserTagEntity[]): string {
-  return tags.flatMap((tag) => (tag.ForumGroupTagID === null ? [] : [String(tag.ForumGroupTagID)])).join(',');
-}
-
 /**
  * The circle's detail page: loads its own record, offers the rows the viewer's rights allow, joins, leaves and
- * dissolves, and lets the creator change every setting. Every change puts the circle's new copy into
- * `CircleStore` (the opener's record is its first copy there), so the opener's views draw it too.
+ * dissolves, and lets the creator change every setting. Every change goes through the circles' data module, which
+ * puts the circle's new copy (the opener's record is its first copy), so the opener's views draw it too.
  */
 export function useCircleDetailPage(arg: CircleDetailPageParam | undefined) {
   const circleID = arg?.circleID ?? 0;
@@ -53,19 +51,13 @@ export function useCircleDetailPage(arg: CircleDetailPageParam | undefined) {
   const isShowCircleMainBtn = arg?.isShowCircleMainBtn ?? true;
   const [viewerID] = useState(() => UserData.getUserID());
   const base = useBaseState();
-  const { multi, circle, circleRef, update } = useCircleRecord(circleID, base, undefined, parent);
+  const { multi, circle, circleRef, firstCopy } = useCircleRecord(circleID, base, undefined, parent);
 
   const isCreator = isCircleCreator(circle, viewerID);
   const rights = circleDetailRightsOf(circle, isCreator, isShowCircleMainBtn);
 
-  /** One change of the membership: the circle's request with the loading overlay, then `onDone` once it went through. */
-  const send = async (
-    row: typeof circleEndpoints.joinGroup | typeof circleEndpoints.leaveGroup | typeof circleEndpoints.delForumGroup,
-    onDone: () => void,
-  ) => {
-    const result = await request(row, { circleId: circleID }, { httpControl: base.httpControl, isShowLoading: true });
-    if (result.ok) onDone();
-  };
+  /** The requests of the page's changes: bound to the page, with the loading overlay. */
+  const withOverlay = () => ({ httpControl: base.httpControl, isShowLoading: true });
 
   const joinCircle = () => {
     const record = circleRef.current;
@@ -74,19 +66,16 @@ export function useCircleDetailPage(arg: CircleDetailPageParam | undefined) {
       void GlobalUtil.joinForumGroupNeedVerify(circleID, base.httpControl);
       return;
     }
-    void send(circleEndpoints.joinGroup, () => {
-      update((kept) => kept.joinedFields());
-      void ToastUtil.show(S.current.is_joined_forum_group);
-    });
+    void (async () => {
+      if (await requestJoin(circleID, firstCopy(), withOverlay())) void ToastUtil.show(S.current.is_joined_forum_group);
+    })();
   };
 
   const quitCircle = async () => {
     if ((await DialogUtil.showConfirmDialog(S.current.determined_to_exit_the_circle)) !== true) return;
-    void send(circleEndpoints.leaveGroup, () => {
-      update((kept) => kept.leftFields());
-      void ToastUtil.show(S.current.forum_group_exited);
-      void base.closePage();
-    });
+    if (!(await leaveCircle(circleID, firstCopy(), withOverlay()))) return;
+    void ToastUtil.show(S.current.forum_group_exited);
+    void base.closePage();
   };
 
   const deleteCircle = async () => {
@@ -94,33 +83,16 @@ export function useCircleDetailPage(arg: CircleDetailPageParam | undefined) {
       isConfirmDestructiveAction: true,
     });
     if (confirmed !== true) return;
-    void send(circleEndpoints.delForumGroup, () => {
-      update(() => ({ IsDeleted: true }));
-      void ToastUtil.show(S.current.dissolution_the_circle_succ);
-      void base.closePage();
-    });
+    if (!(await dissolveCircle(circleID, firstCopy(), withOverlay()))) return;
+    void ToastUtil.show(S.current.dissolution_the_circle_succ);
+    void base.closePage();
   };
 
-  /** Saves the whole body; true once the service accepted it. */
-  const updateInfo = async (body: CircleEditParamEntity): Promise<boolean> => {
-    const result = await request(
-      circleEndpoints.createOrUpdateCircle,
-      { circle: body },
-      { httpControl: base.httpControl, isShowLoading: true },
-    );
-    if (!result.ok) return false;
+  /** One change of the record, saved whole; true once the service accepted it. */
+  const edit = async (fields: CircleEdit) => {
+    if (!circleRef.current) return false;
+    if (!(await editCircle(circleID, fields, firstCopy(), withOverlay()))) return false;
     void ToastUtil.show(S.current.successful_operation);
-    return true;
-  };
-
-  /** One change of the record: the body with that value, then the circle's new copy once the save went through. */
-  const edit = async (change: (body: CircleEditParamEntity) => void, fields: Partial<CircleEntity>) => {
-    const record = circleRef.current;
-    if (!record) return false;
-    const body = CircleEditParamEntity.getNewBy(record);
-    change(body);
-    if (!(await updateInfo(body))) return false;
-    update(() => fields);
     return true;
   };
 
@@ -131,12 +103,7 @@ export function useCircleDetailPage(arg: CircleDetailPageParam | undefined) {
     void DialogUtil.showInputDialogText(
       (text) => {
         void (async () => {
-          const saved = await edit(
-            (body) => {
-              body[key] = text;
-            },
-            { [key]: text },
-          );
+          const saved = await edit({ [key]: text });
           if (saved) await DialogUtil.closeDialog({ routeName });
         })();
       },
@@ -158,12 +125,7 @@ export function useCircleDetailPage(arg: CircleDetailPageParam | undefined) {
     void DialogUtil.showSelectDialogCenter(
       [s.public_circle_type, s.private_circle_type],
       (index) => {
-        void edit(
-          (body) => {
-            body.GroupType = index;
-          },
-          { GroupType: index },
-        );
+        void edit({ GroupType: index });
       },
       record.GroupType ?? 0,
       { title: s.circle_type },
@@ -178,12 +140,7 @@ export function useCircleDetailPage(arg: CircleDetailPageParam | undefined) {
       [s.join_circle_type_private, s.join_circle_type_public],
       (index) => {
         const need = index === verifyNeededIndex;
-        void edit(
-          (body) => {
-            body.IsNeedVerify = need;
-          },
-          { IsNeedVerify: need },
-        );
+        void edit({ IsNeedVerify: need });
       },
       record.IsNeedVerify === true ? verifyNeededIndex : verifyNeededIndex + 1,
       { title: s.join_circle_type },
@@ -195,13 +152,7 @@ export function useCircleDetailPage(arg: CircleDetailPageParam | undefined) {
     if (!record) return;
     const result = await PageNavigator.goCircleTagPickerPage(record.TagList ?? []);
     if (!PageNavigatorResult.isResult(result, PageResultType.hasData)) return;
-    const tags = pickedTagsOf(result.data);
-    await edit(
-      (body) => {
-        body.GroupTagIDs = tagIDsOf(tags);
-      },
-      { TagList: tags },
-    );
+    await edit({ TagList: pickedTagsOf(result.data) });
   };
 
   /** Pick and crop, store under the circle, then save the stored path; "操作失败" once the dialog is gone. */
@@ -216,15 +167,8 @@ export function useCircleDetailPage(arg: CircleDetailPageParam | undefined) {
     let saved = false;
     try {
       if (await UploadUtil.uploadCircleAvatar(null, item, circleID)) {
-        const path = item.url ?? '';
-        const body = CircleEditParamEntity.getNewBy(record);
-        body.GroupIcon = path;
-        const result = await request(circleEndpoints.createOrUpdateCircle, { circle: body });
-        if (result.ok) {
-          saved = true;
-          update(() => ({ GroupIcon: path }));
-          void ToastUtil.show(S.current.successful_operation);
-        }
+        saved = await editCircle(circleID, { GroupIcon: item.url ?? '' }, firstCopy());
+        if (saved) void ToastUtil.show(S.current.successful_operation);
       }
     } finally {
       await control.closeDialog();

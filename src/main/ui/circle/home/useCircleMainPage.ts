@@ -36,7 +36,7 @@ function makeHandles(): CircleHomeHandles {
 /**
  * The circle home's logic: loads the circle (a dissolved or missing one is told and the page closes), keeps the one
  * record the card, the detail page and the share act on, and sends a viewer who may not enter (after a leave, say)
- * to the detail page instead. The record is the circle's newest copy in `CircleStore`, which the detail page's
+ * to the detail page instead. The record is the circle's newest copy in the circles' store, which the detail page's
  * changes replace.
  */
 export function useCircleMainPage(circleIDArg: number | null | undefined) {

@@ -1,9 +1,8 @@
 import { useS } from '../../../../generated/l10n/useS';
+import { circleMemberOf, circleMemberRowsOf } from '../../../data/circles/CircleData';
 import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
 import type { CircleEntity } from '../../../models/circle/CircleEntity';
-import { CircleMemberStore, circleMemberKey } from '../../../models/circle/CircleMemberStore';
 import type { CircleUserEntity } from '../../../models/circle/CircleUserEntity';
-import '../../../../generated/json/communityRecords';
 import { circleEndpoints } from '../../../net/api/CloudAPICircleTable';
 import { request } from '../../../net/HttpRequest';
 import { ShareUtil } from '../../../util/share/ShareUtil';
@@ -44,7 +43,7 @@ export function CircleMemberPage({ arg }: { arg: CircleMemberPageParam }) {
     );
   const list = usePaginatedList<CircleUserEntity, EntityGridConvert>({
     pageSize: circleMemberPageSize,
-    convertRows: (envelope) => CircleMemberStore.putAll(envelope.convertEntityRows('CircleUserEntity')),
+    convertRows: circleMemberRowsOf(circleID),
     load,
   });
 
@@ -53,7 +52,7 @@ export function CircleMemberPage({ arg }: { arg: CircleMemberPageParam }) {
     void (async () => {
       await PageNavigator.goCircleUserSetPage(circle, member);
       if (base.isNotMounted()) return;
-      const current = CircleMemberStore.get(circleMemberKey(member)) ?? member;
+      const current = circleMemberOf(circleID, member);
       if (current.isBlack || current.isRemoved) {
         const rows = withoutRecord(list.engine.entityList, member, memberIdOf);
         if (rows) list.engine.setEntityList(rows);

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
+import { useCircleMember } from '../../../data/circles/CircleData';
 import type { CircleEntity } from '../../../models/circle/CircleEntity';
-import { CircleMemberStore, circleMemberKey } from '../../../models/circle/CircleMemberStore';
 import type { CircleUserEntity } from '../../../models/circle/CircleUserEntity';
-import { useNotifier } from '../../../provider/ChangeNotifier';
 import { AvatarWidget } from '../../widgets/controls/AvatarWidget';
 import { MenuUtil } from '../../widgets/scaffold/MenuUtil';
 import { canManageMember, memberNameOf, roleTagOf } from './CircleMemberRules';
@@ -21,10 +20,10 @@ export interface CircleUserItemProps {
   onManage?: ((position: number, member: CircleUserEntity) => void) | null;
 }
 
-/** The row draws the member's copy in `CircleMemberStore` (the list's row until the store keeps one). */
+/** The row draws the member's copy of the circles' data module (the list's row until it keeps one). */
 function CircleUserItemView({ entity: listRow, circleEntity, position, onTap, onManage }: CircleUserItemProps) {
   const s = useS();
-  const entity = useNotifier(CircleMemberStore, (store) => store.get(circleMemberKey(listRow))) ?? listRow;
+  const entity = useCircleMember(circleEntity?.ForumGroupID ?? listRow.ForumGroupID, listRow.UserID, listRow);
   const tag = roleTagOf(entity.MemberRole);
   const name = memberNameOf(entity);
   const manageable = canManageMember(circleEntity?.UserType, entity.MemberRole);

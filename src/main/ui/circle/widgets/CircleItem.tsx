@@ -1,11 +1,9 @@
 import { useS } from '../../../../generated/l10n/useS';
 import { dp } from '../../../../res/Dimens';
 import { GlobalUtil } from '../../../common/GlobalUtilFlows';
+import { joinCircle, leaveCircle, useCircle } from '../../../data/circles/CircleData';
 import type { CircleEntity } from '../../../models/circle/CircleEntity';
-import { CircleStore } from '../../../models/circle/CircleStore';
-import { circleEndpoints } from '../../../net/api/CloudAPICircleTable';
-import { request } from '../../../net/HttpRequest';
-import { useNotifier } from '../../../provider/ChangeNotifier';
+import type { Frozen } from '../../../provider/RecordStore';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { useBaseState } from '../../base/useBaseState';
@@ -15,12 +13,14 @@ import tap from '../../widgets/controls/TapTarget.module.css';
 import styles from './CircleItem.module.css';
 
 export interface CircleItemProps {
-  entity: CircleEntity;
+  entity: Frozen<CircleEntity>;
   position?: number;
   isSelectMode?: boolean;
+  /** In select mode, whether the card shows itself chosen. */
+  isSelected?: boolean;
   isShowCircleGroupTag?: boolean;
   isShowJoinCircleBtn?: boolean;
-  onTap?: ((position: number, circle: CircleEntity) => void) | null;
+  onTap?: ((position: number, circle: Frozen<CircleEntity>) => void) | null;
   /** After a join or a leave from the card. */
   onRefreshUI?: (() => void) | null;
   /** Space above and below the content, in logical pixels (6 by default). */
@@ -44,13 +44,14 @@ export function isCircleMember(userType: number | null | undefined): boolean {
 
 /**
  * The card of one circle: picture with the role tag, name, counts, and optionally a check box or a join button. It
- * draws the circle's copy in `CircleStore` (its own record until the store keeps one) and puts a new copy there on a
- * join or a leave; the check box follows its own record, which is the list's selection.
+ * draws the circle's copy in the circles' store (its own record until the store keeps one), and a join or a leave
+ * from it goes through the circles' data module; the check box shows the list's choice.
  */
 export function CircleItem({
   entity: own,
   position = 0,
   isSelectMode = false,
+  isSelected = false,
   isShowCircleGroupTag = true,
   isShowJoinCircleBtn = false,
   onTap,
@@ -59,19 +60,13 @@ export function CircleItem({
 }: CircleItemProps) {
   const s = useS();
   const base = useBaseState();
-  const entity = useNotifier(CircleStore, (store) => store.get(own.ForumGroupID)) ?? own;
+  const entity = useCircle(own.ForumGroupID, own);
   const tag = isShowCircleGroupTag ? circleGroupTagOf(s, entity.UserType) : null;
   const member = isCircleMember(entity.UserType);
   const id = entity.ForumGroupID ?? 0;
 
-  const send = async (
-    row: typeof circleEndpoints.joinGroup | typeof circleEndpoints.leaveGroup,
-    fields: (kept: CircleEntity) => Partial<CircleEntity>,
-    toast: string,
-  ) => {
-    const result = await request(row, { circleId: id }, { httpControl: base.httpControl, isShowLoading: true });
-    if (!result.ok) return;
-    CircleStore.patch(id, fields, own);
+  const send = async (change: typeof joinCircle, toast: string) => {
+    if (!(await change(id, own, { httpControl: base.httpControl, isShowLoading: true }))) return;
     void ToastUtil.show(toast);
     onRefreshUI?.();
   };
@@ -81,11 +76,11 @@ export function CircleItem({
       void GlobalUtil.joinForumGroupNeedVerify(id, base.httpControl);
       return;
     }
-    void send(circleEndpoints.joinGroup, (kept) => kept.joinedFields(), s.is_joined_forum_group);
+    void send(joinCircle, s.is_joined_forum_group);
   };
   const onLeave = async () => {
     if ((await DialogUtil.showConfirmDialog(s.determined_to_exit_the_circle)) !== true) return;
-    void send(circleEndpoints.leaveGroup, (kept) => kept.leftFields(), s.forum_group_exited);
+    void send(leaveCircle, s.forum_group_exited);
   };
 
   return (
@@ -99,7 +94,7 @@ export function CircleItem({
         type="button"
         className={styles.tap}
         aria-label={entity.GroupName ?? ''}
-        aria-pressed={isSelectMode ? own.isSelected : undefined}
+        aria-pressed={isSelectMode ? isSelected : undefined}
         onClick={() => onTap?.(position, own)}
       />
       <span className={styles.icon}>
@@ -120,7 +115,7 @@ export function CircleItem({
       </span>
       {isSelectMode && (
         <span className={styles.check}>
-          <CheckBoxM checked={own.isSelected} />
+          <CheckBoxM checked={isSelected} />
         </span>
       )}
       {isShowJoinCircleBtn && (

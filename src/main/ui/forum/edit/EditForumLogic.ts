@@ -12,6 +12,7 @@ import type { HttpControl } from '../../../net/HttpControl';
 import { HttpForumCallbacks } from '../../../net/HttpForumCallbacks';
 import { request } from '../../../net/HttpRequest';
 import { ChangeNotifier } from '../../../provider/ChangeNotifier';
+import { withFields } from '../../../provider/withFields';
 import { FileUtil } from '../../../util/file/FileUtil';
 import { ImagePickerResult } from '../../../util/image_picker/ImagePickerResult';
 import type { FileLocalEntity } from '../../../util/upload/entity/FileLocalEntity';
@@ -288,21 +289,23 @@ export class EditForumLogic {
 
   /** The record sent; the service sets the author and the post's standing itself. */
   buildRecord(): AddForumEntity {
-    const record = new AddForumEntity().ofDefault();
-    record.CustomTitle = this.title;
-    record.CustomDescription = this.content;
-    record.ForumCategory = this.curCategoryEntity?.CategoryName ?? null;
-    record.ForumGroupID = this.curCircleEntity?.ForumGroupID ?? 0;
-    record.IsHideOnSquare = !this.isShowOnSquare;
-    record.ResourceType = 0;
-    const video = this.videoEntity;
-    if (this.isSharedVideo && video !== null) {
-      record.ForumType = sharedVideoForumType;
-      record.ResourceID = video.VideoID ?? 0;
-      record.VideoFaceUrl = video.VideoFaceUrl ?? '';
-      record.VideoUrl = video.VideoUrl ?? '';
-    }
-    return record;
+    const video = this.isSharedVideo ? this.videoEntity : null;
+    return withFields(new AddForumEntity().ofDefault(), {
+      CustomTitle: this.title,
+      CustomDescription: this.content,
+      ForumCategory: this.curCategoryEntity?.CategoryName ?? null,
+      ForumGroupID: this.curCircleEntity?.ForumGroupID ?? 0,
+      IsHideOnSquare: !this.isShowOnSquare,
+      ResourceType: 0,
+      ...(video === null
+        ? {}
+        : {
+            ForumType: sharedVideoForumType,
+            ResourceID: video.VideoID ?? 0,
+            VideoFaceUrl: video.VideoFaceUrl ?? '',
+            VideoUrl: video.VideoUrl ?? '',
+          }),
+    });
   }
 
   /** One publishing run: the checks, the add, then the attachment, the pictures and the videos. */

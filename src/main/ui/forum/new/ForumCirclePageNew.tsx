@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
+import { loadUserCircles } from '../../../data/circles/CircleData';
 import type { ForumCircleFields } from '../../../models/forum/ForumRecords';
-import { CloudAPI } from '../../../net/api/CloudAPI';
-import { circleEndpoints } from '../../../net/api/CloudAPICircleTable';
-import { request } from '../../../net/HttpRequest';
+import { forumEndpoints } from '../../../net/api/CloudAPIForumTable';
 import { UserData } from '../../../provider/UserData';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { ImageNetworkM } from '../../widgets/controls/ImageNetworkM';
@@ -32,23 +31,12 @@ export function ForumCirclePageNew({ arg, columnID, title }: ForumTabPageProps) 
     columnID,
     // A failed request keeps the row shown before (none before the first answer).
     beforeRefresh: async () => {
-      const userId = UserData.getUserID();
-      const result = await request(
-        circleEndpoints.getUserRelativeGroup,
-        { userId },
-        { httpControl: page.base.httpControl },
-      );
+      const result = await loadUserCircles(UserData.getUserID(), { httpControl: page.base.httpControl });
       if (!result.ok || !Array.isArray(result.value)) return;
       setCircles(result.value);
       setLoaded(true);
     },
-    request: (callback, q) =>
-      CloudAPI.getForumList(callback, q.keyword, {
-        pageNumber: q.pageNumber,
-        sortName: q.sortName,
-        sortOrder: q.sortOrder,
-        where: q.where,
-      }),
+    row: forumEndpoints.getForumList,
   });
   const rows = page.list.entityList;
   const onItemClick = useForumItemClick(refreshRowsOf(page.list.engine));

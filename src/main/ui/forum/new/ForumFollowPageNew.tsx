@@ -3,7 +3,7 @@ import { useS } from '../../../../generated/l10n/useS';
 import { NamedColors } from '../../../../res/ColorsRes';
 import { loadFollowing } from '../../../data/follows/FollowData';
 import type { UserFollowerEntity } from '../../../models/personal/UserFollowerEntity';
-import { CloudAPI } from '../../../net/api/CloudAPI';
+import { forumEndpoints } from '../../../net/api/CloudAPIForumTable';
 import { UserData } from '../../../provider/UserData';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { AvatarWidget } from '../../widgets/controls/AvatarWidget';
@@ -36,8 +36,7 @@ export function ForumFollowPageNew({ arg, columnID, title }: ForumTabPageProps) 
       const result = await loadFollowing(UserData.getUserID(), { httpControl: page.base.httpControl });
       if (result.ok && result.value) setFollowed(result.value);
     },
-    request: (callback, q) =>
-      CloudAPI.getByFollowinge(callback, q.keyword, q.sortName, q.sortOrder, q.where, { pageNumber: q.pageNumber }),
+    row: forumEndpoints.getByFollowinge,
   });
   const rows = page.list.entityList;
   const onItemClick = useForumItemClick(refreshRowsOf(page.list.engine));

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { loadForumBanners } from '../../../data/posts/PostData';
-import { CloudAPI } from '../../../net/api/CloudAPI';
+import { forumEndpoints } from '../../../net/api/CloudAPIForumTable';
 import { useGlobalChangeNotifier } from '../../../provider/RootProviders';
 import type { BaseTabListPageParam } from '../../base/BaseTabListPageParam';
 import { ForumItem } from '../widgets/ForumItem';
@@ -34,8 +34,7 @@ export function ForumSquarePageNew({ arg, columnID, title }: ForumTabPageProps) 
       const result = await loadForumBanners({ httpControl: page.base.httpControl });
       if (result.ok && Array.isArray(result.value)) setBanners(result.value.map(bannerOf));
     },
-    request: (callback, q) =>
-      CloudAPI.getForumListByTime(callback, q.keyword, q.sortName, q.sortOrder, q.where, { pageNumber: q.pageNumber }),
+    row: forumEndpoints.getForumListByTime,
   });
   const rows = page.list.entityList;
   const onItemClick = useForumItemClick(refreshRowsOf(page.list.engine));

@@ -2,22 +2,22 @@ import { useRef } from 'react';
 import { forumRowsOf, loadColumnConditions } from '../../../data/posts/PostData';
 import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
 import type { ForumRowRecord } from '../../../models/forum/ForumRecords';
+import type { forumEndpoints } from '../../../net/api/CloudAPIForumTable';
+import { request } from '../../../net/HttpRequest';
 import type { BaseTabListPageParam } from '../../base/BaseTabListPageParam';
 import { type TabListPage, useTabListPage } from '../../base/useTabListPage';
-import { decodeListCallback, type ListLoadCallback } from '../../widgets/list_pagination/ListLoadCallback';
 
-/** One page of a post list: keyword, sort name and order, where text and page number. */
-export type ForumListRequest = (
-  callback: ReturnType<typeof decodeListCallback<'EntityGridConvert'>>,
-  query: { keyword: string; sortName: string; sortOrder: string; where: string; pageNumber: number },
-) => Promise<void>;
+/** The endpoint of a tab's posts: one that takes keyword, sort name and order, where text and page number. */
+export type ForumTabListRow =
+  typeof forumEndpoints.getForumListByTime | typeof forumEndpoints.getByFollowinge | typeof forumEndpoints.getForumList;
 
 export interface ForumTabListOptions {
   arg: BaseTabListPageParam;
   columnID: number;
   /** What the tab loads before each refresh, beside the column's conditions. */
   beforeRefresh?: () => Promise<void> | void;
-  request: ForumListRequest;
+  /** The endpoint the tab's pages come from. */
+  row: ForumTabListRow;
 }
 
 /**
@@ -30,11 +30,11 @@ export function useForumTabList({
   arg,
   columnID,
   beforeRefresh,
-  request,
+  row,
 }: ForumTabListOptions): TabListPage<ForumRowRecord, EntityGridConvert> {
   const isLoadedCondition = useRef(false);
-  const latest = useRef({ beforeRefresh, request, columnID });
-  latest.current = { beforeRefresh, request, columnID };
+  const latest = useRef({ beforeRefresh, row, columnID });
+  latest.current = { beforeRefresh, row, columnID };
 
   // A failed request leaves the flag down, so the next refresh asks again; the list still loads.
   const loadConditions = async (): Promise<void> => {
@@ -46,15 +46,19 @@ export function useForumTabList({
     page.filter.setFilterConditionData(result.value);
   };
 
-  const load = (pageNumber: number, callback: ListLoadCallback<EntityGridConvert>): Promise<void> => {
+  const load = (pageNumber: number) => {
     const { filter } = page;
-    return latest.current.request(decodeListCallback('EntityGridConvert', callback, page.base.httpControl), {
-      keyword: arg.searchKey ?? '',
-      sortName: filter.getSortName(),
-      sortOrder: filter.getSortOrder(),
-      where: filter.filterString,
-      pageNumber,
-    });
+    return request(
+      latest.current.row,
+      {
+        keyword: arg.searchKey ?? '',
+        sortName: filter.getSortName(),
+        sortOrder: filter.getSortOrder(),
+        where: filter.filterString,
+        pageNumber,
+      },
+      { httpControl: page.base.httpControl },
+    );
   };
 
   const page: TabListPage<ForumRowRecord, EntityGridConvert> = useTabListPage<ForumRowRecord, EntityGridConvert>({
@@ -65,8 +69,7 @@ export function useForumTabList({
       await loadConditions();
       return true;
     },
-    onRefresh: (_page, callback) => load(1, callback),
-    onLoadMore: (counter, callback) => load(counter + 1, callback),
+    load,
     onFilterSelect: (selected) => {
       if (!page.base.isMounted()) return;
       page.filter.onFilterSelectCall(selected, () => void page.refreshDataScrollTop(false));

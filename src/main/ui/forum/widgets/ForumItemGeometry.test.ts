@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { reverLike } from '../../../data/posts/PostStore';
-import { withFields } from '../../../provider/RecordStore';
+import { withFields } from '../../../provider/withFields';
 import { cardMarksOf, cardTilesFor, caseBoxesOf, gridColumnsFor } from './ForumItemGeometry';
 
 const picture = { FileType: 0, FileUrl: '/p.jpg' };

@@ -1,6 +1,6 @@
 import type { S } from '../../../../generated/l10n/S';
 import type { VViewRecordEntity } from '../../../models/history/VViewRecordEntity';
-import { withFields } from '../../../provider/RecordStore';
+import { withFields } from '../../../provider/withFields';
 
 /** What the history shows of a viewed item: 0 a post, 1 a teaching video, 2 a replay, 3 a question. */
 export const ViewedKind = { post: 0, video: 1, live: 2, question: 3 } as const;

@@ -8,7 +8,6 @@ import { settle } from '../../../../test/settle';
 import { SessionCounts } from '../../../common/SessionCounts';
 import { UserInfoEntity } from '../../../models/user/UserInfoEntity';
 import { accountEndpoints } from '../../../net/api/CloudAPIAccountTable';
-import { CloudAPIMessageApp } from '../../../net/api/CloudAPIMessageApp';
 import { messageAppEndpoints } from '../../../net/api/CloudAPIMessageAppTable';
 import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit';
 import { UserData } from '../../../provider/UserData';
@@ -25,7 +24,6 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   ({ launcher } = await installFakePlatform());
-  CloudAPIMessageApp.mVIPCenterAdress = null;
   toasts = [];
   vi.spyOn(ToastUtil, 'show').mockImplementation(async (text) => {
     toasts.push(text ?? '');

@@ -1,6 +1,8 @@
 import { memo, useState } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
+import { useMessage } from '../../../data/messages/MessageData';
 import type { VProblemMessageEntity } from '../../../models/message/VProblemMessageEntity';
+import type { Frozen } from '../../../provider/RecordStore';
 import { ListItemClickBinding } from '../../widgets/list_pagination/ListItemClickListener';
 import { MessageCard, MessageContent, MessageContentSecond, UserInfoBar } from './BaseMessageItemMixin';
 import type { MessageItemProps } from './MessageSimpleItem';
@@ -8,11 +10,12 @@ import { type MediaWords, questionTexts, readFlagOf } from './messageCardTexts';
 
 /** A question message: its texts follow its kind, with the answer's media words after the answer's text. */
 export const MessageQuestionItem = memo(function MessageQuestionItem({
-  entity,
+  entity: given,
   isAllRead,
   listener,
   position,
-}: MessageItemProps<VProblemMessageEntity>) {
+}: MessageItemProps<Frozen<VProblemMessageEntity>>) {
+  const entity = useMessage(given);
   const s = useS();
   // The media words are looked up once and kept for the card's life.
   const [words] = useState<MediaWords>(() => ({

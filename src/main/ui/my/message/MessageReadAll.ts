@@ -1,8 +1,7 @@
 import { S } from '../../../../generated/l10n/S';
-import { messageAppEndpoints } from '../../../net/api/CloudAPIMessageAppTable';
+import { markAllRead } from '../../../data/messages/MessageData';
 import type { HttpControl } from '../../../net/HttpControl';
 import { HttpError } from '../../../net/HttpError';
-import { request } from '../../../net/HttpRequest';
 import { DialogControl } from '../../../util/dialog/DialogControl';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { EventBusUtil } from '../../../util/event_bus/EventBusUtil';
@@ -28,11 +27,7 @@ export async function setAllIsRead(
   let allSucceeded = true;
   for (const type of readAllTypes) {
     if (type.genericOnly && !isAppGeneric) continue;
-    const result = await request(
-      messageAppEndpoints.makeReadedByType,
-      { type: type.readType },
-      { httpControl, isErrorMessageToast: false, isHttpErrorToast: false },
-    );
+    const result = await markAllRead(type.readType, { httpControl });
     if (!result.ok && result.error.code === HttpError.cancelled) {
       // The centre closed: nothing is left to show.
       await control.closeDialog();

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
+import { useMessage } from '../../../data/messages/MessageData';
 import type { VGroupMessageEntity } from '../../../models/message/VGroupMessageEntity';
+import type { Frozen } from '../../../provider/RecordStore';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { ListItemClickBinding } from '../../widgets/list_pagination/ListItemClickListener';
 import { MessageCard, MessageContent2, MessageContentSecond, UserInfoBar } from './BaseMessageItemMixin';
@@ -13,11 +15,12 @@ const invitationMargin = 6;
 
 /** A circle join request or invitation: its status, its kind and the circle, whose name opens the circle. */
 export const MessageSimpleCircleItem = memo(function MessageSimpleCircleItem({
-  entity,
+  entity: given,
   isAllRead,
   listener,
   position,
-}: MessageItemProps<VGroupMessageEntity>) {
+}: MessageItemProps<Frozen<VGroupMessageEntity>>) {
+  const entity = useMessage(given);
   const s = useS();
   const binding = new ListItemClickBinding(listener, position, entity);
   const texts = circleTexts(s, entity);

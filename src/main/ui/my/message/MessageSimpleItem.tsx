@@ -1,5 +1,7 @@
 import { memo } from 'react';
+import { useMessage } from '../../../data/messages/MessageData';
 import type { VMyMessageEntity } from '../../../models/message/VMyMessageEntity';
+import type { Frozen } from '../../../provider/RecordStore';
 import { ListItemClickBinding, type ListItemClickListener } from '../../widgets/list_pagination/ListItemClickListener';
 import { MessageCard, MessageContent, MessageContentSecond, UserInfoBar } from './BaseMessageItemMixin';
 import { readFlagOf } from './messageCardTexts';
@@ -13,11 +15,12 @@ export interface MessageItemProps<T> {
 
 /** A like, comment or other-activity message: the sender, the message's text and the post's in the grey box. */
 export const MessageSimpleItem = memo(function MessageSimpleItem({
-  entity,
+  entity: given,
   isAllRead,
   listener,
   position,
-}: MessageItemProps<VMyMessageEntity>) {
+}: MessageItemProps<Frozen<VMyMessageEntity>>) {
+  const entity = useMessage(given);
   const binding = new ListItemClickBinding(listener, position, entity);
   return (
     <MessageCard label={entity.TitleContent ?? ''} onTap={() => binding.onClickItem()}>

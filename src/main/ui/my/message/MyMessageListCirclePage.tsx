@@ -1,9 +1,7 @@
 import { useS } from '../../../../generated/l10n/useS';
-import '../../../models/message/VGroupMessageEntity';
+import { answerCircleMessage, loadMessagePage, messageRows } from '../../../data/messages/MessageData';
 import { VGroupMessageEntity } from '../../../models/message/VGroupMessageEntity';
-import { messageAppEndpoints } from '../../../net/api/CloudAPIMessageAppTable';
-import { request } from '../../../net/HttpRequest';
-import { withFields } from '../../../provider/RecordStore';
+import type { Frozen } from '../../../provider/RecordStore';
 import { ActionSheetEntity } from '../../../util/dialog/ActionSheetEntity';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { EventRefreshMessage } from '../../../util/event_bus/EventRefreshMessage';
@@ -23,31 +21,22 @@ const refused = 2;
  * failure (the service's toast) leaves the message pending.
  */
 export async function onAgreeOrRefuseAudit(
-  row: VGroupMessageEntity,
+  row: Frozen<VGroupMessageEntity>,
   agree: boolean,
-  list: Pick<MessageList<VGroupMessageEntity>, 'base' | 'replaceRow'>,
+  list: Pick<MessageList<Frozen<VGroupMessageEntity>>, 'base'>,
 ): Promise<void> {
   await DialogUtil.closeDialog({ routeName: circleAnswerSheetRoute });
-  const status = agree ? agreed : refused;
-  const result = await request(
-    messageAppEndpoints.setGroupMessageStatus,
-    { status, id: row.GroupMessageID ?? 0 },
-    { httpControl: list.base.httpControl, isShowLoading: true },
-  );
-  if (result.ok) list.replaceRow(row, withFields(row, { AuditStatus: status }));
+  await answerCircleMessage(row, agree ? agreed : refused, { httpControl: list.base.httpControl });
 }
 
 /** The circle join requests and invitations; a pending one is answered in a sheet. */
 export function MyMessageListCirclePage() {
   const s = useS();
-  const messages = useMessageList<VGroupMessageEntity>({
+  const messages = useMessageList<Frozen<VGroupMessageEntity>>({
     ownType: EventRefreshMessage.typeCircle,
     countKey: 'groupMsgCount',
-    load: (pageNumber, base) =>
-      request(messageAppEndpoints.getGroupMessageList, { pageNumber }, { httpControl: base.httpControl }),
-    rowsOf: (envelope) => envelope.convertEntityRows('VGroupMessageEntity'),
-    readRow: messageAppEndpoints.makeGroupMsgRead,
-    idOf: (row) => row.GroupMessageID,
+    load: (pageNumber, base) => loadMessagePage('circle', pageNumber, { httpControl: base.httpControl }),
+    rowsOf: messageRows.circle,
     onItemClick: async (row, list) => {
       const current = await list.setHasRead(row);
       if (current.AuditStatus === pending) {

@@ -1,8 +1,7 @@
 import { useS } from '../../../../generated/l10n/useS';
-import '../../../models/message/VMyMessageEntity';
+import { loadMessagePage, messageRows } from '../../../data/messages/MessageData';
 import type { VMyMessageEntity } from '../../../models/message/VMyMessageEntity';
-import { messageAppEndpoints } from '../../../net/api/CloudAPIMessageAppTable';
-import { request } from '../../../net/HttpRequest';
+import type { Frozen } from '../../../provider/RecordStore';
 import { MessageListView } from './MessageListView';
 import { MessageSimpleItem } from './MessageSimpleItem';
 import { getFilterString, plainListCounts } from './messageTables';
@@ -12,18 +11,12 @@ import { useMessageList } from './useMessageList';
 /** The liked (0), commented (1) or other-activity (2) messages. */
 export function MyMessageListPage({ type }: { type: number }) {
   const s = useS();
-  const messages = useMessageList<VMyMessageEntity>({
+  const messages = useMessageList<Frozen<VMyMessageEntity>>({
     ownType: type,
     countKey: plainListCounts[type] ?? null,
     load: (pageNumber, base) =>
-      request(
-        messageAppEndpoints.getMyMessageList,
-        { where: getFilterString(type), pageNumber },
-        { httpControl: base.httpControl },
-      ),
-    rowsOf: (envelope) => envelope.convertEntityRows('VMyMessageEntity'),
-    readRow: messageAppEndpoints.makeRead,
-    idOf: (row) => row.InfoCenterID,
+      loadMessagePage('mine', pageNumber, { where: getFilterString(type), httpControl: base.httpControl }),
+    rowsOf: messageRows.mine,
     onItemClick: async (row, list) => {
       const current = await list.setHasRead(row);
       await enterDetailPage(current, list.base.httpControl);

@@ -1,8 +1,7 @@
 import { useS } from '../../../../generated/l10n/useS';
-import '../../../models/message/VProblemMessageEntity';
+import { loadMessagePage, messageRows } from '../../../data/messages/MessageData';
 import type { VProblemMessageEntity } from '../../../models/message/VProblemMessageEntity';
-import { messageAppEndpoints } from '../../../net/api/CloudAPIMessageAppTable';
-import { request } from '../../../net/HttpRequest';
+import type { Frozen } from '../../../provider/RecordStore';
 import { EventRefreshMessage } from '../../../util/event_bus/EventRefreshMessage';
 import { MessageListView } from './MessageListView';
 import { MessageQuestionItem } from './MessageQuestionItem';
@@ -12,14 +11,11 @@ import { useMessageList } from './useMessageList';
 /** The question messages: answers to the user's questions, best answers and invitations to answer. */
 export function MyMessageListQuestionPage() {
   const s = useS();
-  const messages = useMessageList<VProblemMessageEntity>({
+  const messages = useMessageList<Frozen<VProblemMessageEntity>>({
     ownType: EventRefreshMessage.typeQuestion,
     countKey: 'problemMsgCount',
-    load: (pageNumber, base) =>
-      request(messageAppEndpoints.getMyProblemMessageList, { pageNumber }, { httpControl: base.httpControl }),
-    rowsOf: (envelope) => envelope.convertEntityRows('VProblemMessageEntity'),
-    readRow: messageAppEndpoints.makeProblemRead,
-    idOf: (row) => row.ProblemMessageID,
+    load: (pageNumber, base) => loadMessagePage('question', pageNumber, { httpControl: base.httpControl }),
+    rowsOf: messageRows.question,
     onItemClick: async (row, list) => {
       await list.setHasRead(row);
       enterQuestionDetailPage(row);

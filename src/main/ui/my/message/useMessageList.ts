@@ -1,9 +1,8 @@
 import { type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { type MessageRecord, markMessageRead, messageOf } from '../../../data/messages/MessageData';
 import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
-import type { Id, Replying } from '../../../net/api/EndpointTable';
-import { HttpError } from '../../../net/HttpError';
-import { type Result, request } from '../../../net/HttpRequest';
-import { withFields } from '../../../provider/RecordStore';
+import type { Result } from '../../../net/HttpRequest';
+import type { Frozen } from '../../../provider/RecordStore';
 import { EventBusUtil } from '../../../util/event_bus/EventBusUtil';
 import { EventRefreshMessage } from '../../../util/event_bus/EventRefreshMessage';
 import type { BaseState } from '../../base/BaseState';
@@ -14,28 +13,21 @@ import type { RowsConverter } from '../../widgets/list_pagination/ListNextPage';
 import { type PaginatedList, usePaginatedList } from '../../widgets/list_pagination/usePaginatedList';
 import type { MessageItemProps } from './MessageSimpleItem';
 
-/** A message record as the lists mark it read. */
-export interface ReadableMessage {
-  HasRead: boolean | null;
-}
-
-export interface MessageListOptions<T extends ReadableMessage> {
+export interface MessageListOptions<T extends Frozen<MessageRecord>> {
   /** The event type (and tab index) of the list. */
   ownType: number;
   /** The notifier's count of the list; none gives 0. */
   countKey: keyof UnReadMessageCounts | null;
   /** Requests a page. */
   load: (pageNumber: number, base: BaseState) => Promise<Result<EntityGridConvert>>;
+  /** The page's rows, kept by the messages' data module (`messageRows`). */
   rowsOf: RowsConverter<T>;
-  /** The list's read request and the message's id it sends. */
-  readRow: Replying<{ id: Id }, 'dynamic'>;
-  idOf: (row: T) => number | null;
   /** The tap on a card, after the message was marked read. */
   onItemClick: (row: T, list: MessageList<T>) => Promise<void> | void;
   card: (props: MessageItemProps<T>) => ReactNode;
 }
 
-export interface MessageList<T extends ReadableMessage> {
+export interface MessageList<T extends Frozen<MessageRecord>> {
   readonly base: BaseState;
   readonly list: PaginatedList<EntityGridConvert, T>;
   readonly isAllRead: boolean | null;
@@ -44,18 +36,18 @@ export interface MessageList<T extends ReadableMessage> {
   getCurUnReadCount(): number;
   /** The list's own idea of its unread messages. */
   readonly unReadCount: { current: number };
-  /** Marks an unread message read; answers the record the list now holds for it. */
+  /** Marks an unread message read; answers the message's copy as its card now draws it. */
   setHasRead(row: T): Promise<T>;
   /** Refreshes the list when the notifier's count and the list's differ. */
   compareCounts(): void;
-  replaceRow(old: T, next: T): void;
 }
 
 /**
  * A message list of the centre: pages of messages, its unread count kept in step with the centre's notifier, and
- * the centre's events (a tab selected, all read). A message shows as read only once the service marked it.
+ * the centre's events (a tab selected, all read). A message shows as read only once the service marked it; its card
+ * draws the copy the messages' data module keeps.
  */
-export function useMessageList<T extends ReadableMessage>(options: MessageListOptions<T>): MessageList<T> {
+export function useMessageList<T extends Frozen<MessageRecord>>(options: MessageListOptions<T>): MessageList<T> {
   const base = useBaseState();
   const notifier = useContext(UnReadMessageContext);
   const latest = useRef(options);
@@ -101,27 +93,15 @@ export function useMessageList<T extends ReadableMessage>(options: MessageListOp
     return () => subscription.cancel();
   }, [base]);
 
-  const replaceRow = (old: T, next: T) => {
-    const engine = listRef.current.engine;
-    engine.setEntityList(engine.entityList.map((row) => (row === old ? next : row)));
-  };
-
   const setHasRead = async (row: T): Promise<T> => {
-    if (row.HasRead !== false || allRead.current === true) return row;
-    const result = await request(
-      latest.current.readRow,
-      { id: latest.current.idOf(row) ?? 0 },
-      { httpControl: base.httpControl, isShowLoading: true, isErrorMessageToast: false, isHttpErrorToast: false },
-    );
-    if (!result.ok && result.error.code === HttpError.cancelled) return row;
-    let shown = row;
-    if (result.ok) {
-      shown = withFields(row, { HasRead: true } as Partial<T>);
-      replaceRow(row, shown);
-      unReadCount.current -= 1;
-    }
+    const current = messageOf(row);
+    if (current.HasRead !== false || allRead.current === true) return current;
+    const marked = await markMessageRead(current, { httpControl: base.httpControl });
+    // The screen is gone.
+    if (marked === null) return current;
+    if (marked !== current) unReadCount.current -= 1;
     if (notifier) await notifier.getUnReadMsg2();
-    return shown;
+    return marked;
   };
 
   const compareCounts = () => {
@@ -150,7 +130,6 @@ export function useMessageList<T extends ReadableMessage>(options: MessageListOp
     unReadCount,
     setHasRead,
     compareCounts,
-    replaceRow,
   };
   self.current = value;
   return value;

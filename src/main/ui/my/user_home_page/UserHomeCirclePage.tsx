@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
+import { loadUserCircles } from '../../../data/circles/CircleData';
 import type { CircleEntity } from '../../../models/circle/CircleEntity';
-import { CloudAPICircle } from '../../../net/api/CloudAPICircle';
 import { UserData } from '../../../provider/UserData';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { useBaseState } from '../../base/useBaseState';
 import { CircleItem } from '../../circle/widgets/CircleItem';
-import { decodeListCallback } from '../../widgets/list_pagination/ListLoadCallback';
+import { listRequest } from '../../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../../widgets/list_pagination/usePaginatedList';
 import type { TabBarChangeController } from '../../widgets/tabs/TabBarChangeController';
@@ -28,14 +28,11 @@ export function UserHomeCirclePage({ userID, tabBarChangeController = null }: Us
   const isOwnPage = useRef(UserData.getUserID() === userID).current;
   const list = usePaginatedList<CircleEntity>({
     enableLoad: false,
-    onRefresh: (_page, callback) => {
-      const sent = CloudAPICircle.getUserRelativeGroup(
-        userID,
-        decodeListCallback({ list: 'CircleEntity' }, callback, base.httpControl),
-      );
+    onRefresh: listRequest(() => {
+      const sent = loadUserCircles(userID, { httpControl: base.httpControl });
       tabBarChangeController?.loadFirstDataFinish();
       return sent;
-    },
+    }),
   });
   const latest = useRef(list);
   latest.current = list;

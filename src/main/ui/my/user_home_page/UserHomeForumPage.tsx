@@ -3,13 +3,14 @@ import { useS } from '../../../../generated/l10n/useS';
 import { forumRowsOf } from '../../../data/posts/PostData';
 import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
 import type { ForumRowRecord } from '../../../models/forum/ForumRecords';
-import { CloudAPIForum } from '../../../net/api/CloudAPIForum';
+import { forumEndpoints } from '../../../net/api/CloudAPIForumTable';
+import { request } from '../../../net/HttpRequest';
 import { useBaseState } from '../../base/useBaseState';
 import { ForumItem, forumKeyOf } from '../../forum/widgets/ForumItem';
 import { useForumItemClick } from '../../forum/widgets/useForumItemClick';
 import type { FilterMenuController } from '../../widgets/filter/ListPaginationStateFilter';
 import { useDropdownFilters } from '../../widgets/filter/useDropdownFilters';
-import { decodeListCallback, type ListLoadCallback } from '../../widgets/list_pagination/ListLoadCallback';
+import { type ListPageLoad, listRequest } from '../../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../../widgets/list_pagination/usePaginatedList';
 import type { TabBarChangeController } from '../../widgets/tabs/TabBarChangeController';
@@ -38,23 +39,21 @@ export function UserHomeForumPage({
     filterMenuController,
     refreshData: () => list.refreshData(),
   });
-  const load = (pageNumber: number, callback: ListLoadCallback<EntityGridConvert>) =>
-    CloudAPIForum.getUserPublishForums(
-      userID,
-      decodeListCallback('EntityGridConvert', callback, base.httpControl),
-      filters.getSortName(),
-      filters.getFilterString(),
-      { pageNumber },
+  const load: ListPageLoad<EntityGridConvert> = (pageNumber) =>
+    request(
+      forumEndpoints.getUserPublishForums,
+      { userId: userID, sortName: filters.getSortName(), where: filters.getFilterString(), pageNumber },
+      { httpControl: base.httpControl },
     );
   const list = usePaginatedList<ForumRowRecord, EntityGridConvert>({
     convertRows: forumRowsOf,
-    onRefresh: (_page, callback) => {
-      const sent = load(1, callback);
+    load,
+    onRefresh: listRequest(() => {
+      const sent = load(1);
       tabBarChangeController?.loadFirstDataFinish();
       filters.getForumCategoryData();
       return sent;
-    },
-    onLoadMore: (page, callback) => load(page + 1, callback),
+    }),
   });
   const onItemClick = useForumItemClick(list.engine);
   const latest = useRef(list);

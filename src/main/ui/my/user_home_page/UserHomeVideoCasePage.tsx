@@ -2,13 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import type { EntityGridConvert } from '../../../models/base/EntityGridConvert';
 import type { VVideoEntity } from '../../../models/video_case/VVideoEntity';
-import { CloudAPIVideo } from '../../../net/api/CloudAPIVideo';
+import { videoEndpoints } from '../../../net/api/CloudAPIVideoTable';
+import { request } from '../../../net/HttpRequest';
 import { useBaseState } from '../../base/useBaseState';
 import { videoRowsOf } from '../../video_case/VideoCaseListPage';
 import { VideoCaseItem } from '../../video_case/widget/VideoCaseItem';
 import type { FilterMenuController } from '../../widgets/filter/ListPaginationStateFilter';
 import { useDropdownFilters } from '../../widgets/filter/useDropdownFilters';
-import { decodeListCallback, type ListLoadCallback } from '../../widgets/list_pagination/ListLoadCallback';
+import { type ListPageLoad, listRequest } from '../../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../../widgets/list_pagination/usePaginatedList';
 import type { TabBarChangeController } from '../../widgets/tabs/TabBarChangeController';
@@ -44,25 +45,23 @@ export function UserHomeVideoCasePage({
     filterMenuController,
     refreshData: () => list.refreshData(),
   });
-  const load = (pageNumber: number, callback: ListLoadCallback<EntityGridConvert>) =>
-    CloudAPIVideo.getUserVideoList(
-      userID,
-      decodeListCallback('EntityGridConvert', callback, base.httpControl),
-      filters.getSortName(),
-      filters.getFilterString(),
-      { pageNumber },
+  const load: ListPageLoad<EntityGridConvert> = (pageNumber) =>
+    request(
+      videoEndpoints.getUserVideoList,
+      { userId: userID, sortName: filters.getSortName(), where: filters.getFilterString(), pageNumber },
+      { httpControl: base.httpControl },
     );
   const list = usePaginatedList<VVideoEntity, EntityGridConvert>({
     convertRows: videoRowsOf,
     enableLoad: firstPageShown,
     onRefreshDataCall: () => setFirstPageShown(true),
-    onRefresh: (_page, callback) => {
+    load,
+    onRefresh: listRequest(() => {
       setDropped(new Set());
-      const sent = load(1, callback);
+      const sent = load(1);
       tabBarChangeController?.loadFirstDataFinish();
       return sent;
-    },
-    onLoadMore: (page, callback) => load(page + 1, callback),
+    }),
   });
   const latest = useRef(list);
   latest.current = list;

@@ -2,9 +2,9 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { StandInEntity } from '../../../../generated/json/StandInEntity';
 import { useS } from '../../../../generated/l10n/useS';
 import { AppColors } from '../../../../res/ColorsRes';
-import type { EntityGridConvert2 } from '../../../models/base/EntityGridConvert2';
 import { CloudAPI } from '../../../net/api/CloudAPI';
-import { HttpCallbackDecode } from '../../../net/HttpCallback';
+import type { HttpControl } from '../../../net/HttpControl';
+import { request } from '../../../net/HttpRequest';
 import { loadPageNavigator } from '../../base/page_navigator/loadPageNavigator';
 import { useBaseState } from '../../base/useBaseState';
 import { type IconDataM, IconM, Icons } from '../scaffold/Icons';
@@ -28,6 +28,27 @@ const volumeIcon: IconDataM = {
   name: 'volume_up',
   d: 'M4 9h4l5-4v14l-5-4H4zM16 9a4 4 0 0 1 0 6M18.5 6.5a7.5 7.5 0 0 1 0 11',
 };
+
+/**
+ * The first page of the lives on air. The lazy areas load with it, and with them the live records, so the home shell
+ * carries neither.
+ */
+async function loadLivesOnAir(httpControl: HttpControl) {
+  await CloudAPI.loadAreas();
+  const { liveManageEndpoints } = await import('../../../net/api/CloudAPILiveManageTable');
+  return request(
+    liveManageEndpoints.getLivingList,
+    {
+      liveType: liveTypeAll,
+      liveStatus: liveStatusOnAir,
+      keyword: '',
+      pageNumber: 1,
+      pageSize: livePageSize,
+      sortName: '',
+    },
+    { httpControl },
+  );
+}
 
 /** The title of a live record, whether its record class has landed or it is still read as its map. */
 function liveTitleOf(row: unknown): string {
@@ -62,25 +83,18 @@ export function LivingTipMarquee({ onShownChange }: { onShownChange?: (shown: bo
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const base = useBaseState({
     initData: (state) => {
-      void CloudAPI.getLivingList(
-        liveTypeAll,
-        liveStatusOnAir,
-        new HttpCallbackDecode(
-          'EntityGridConvert2',
-          (grid: EntityGridConvert2 | null) => {
-            if (!grid || grid.total === null || grid.total <= 0) return;
-            const rows = grid.convertEntityRows('VLive2Entity');
-            if (rows.length === 0) return;
-            setLives(rows);
-            if (hideTimer.current !== null) clearTimeout(hideTimer.current);
-            hideTimer.current = setTimeout(() => {
-              if (state.isMounted()) setLives(null);
-            }, marqueeHideMs);
-          },
-          { httpControl: state.httpControl },
-        ),
-        { pageSize: livePageSize },
-      );
+      void (async () => {
+        const result = await loadLivesOnAir(state.httpControl);
+        const grid = result.ok ? result.value : null;
+        if (!grid || grid.total === null || grid.total <= 0) return;
+        const rows = grid.convertEntityRows('VLive2Entity');
+        if (rows.length === 0) return;
+        setLives(rows);
+        if (hideTimer.current !== null) clearTimeout(hideTimer.current);
+        hideTimer.current = setTimeout(() => {
+          if (state.isMounted()) setLives(null);
+        }, marqueeHideMs);
+      })();
     },
   });
   useEffect(

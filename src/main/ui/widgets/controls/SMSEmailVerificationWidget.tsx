@@ -2,10 +2,9 @@ import { useRef, useState } from 'react';
 import type { S } from '../../../../generated/l10n/S';
 import { useS } from '../../../../generated/l10n/useS';
 import { useCountdown } from '../../../mixin/countdown/useCountdown';
-import { CloudAPI } from '../../../net/api/CloudAPI';
-import { HttpCallback } from '../../../net/HttpCallback';
 import { HttpCallbackUtil } from '../../../net/HttpCallbackUtil';
 import { HttpCallDecode } from '../../../net/HttpCallDecode';
+import { request } from '../../../net/HttpRequest';
 import { NetUitl } from '../../../net/NetUitl';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
 import { InputCheckUtil } from '../../../util/others/InputCheckUtil';
@@ -17,6 +16,9 @@ import type { TextEditingControllerM } from '../text_field/TextEditingController
 import styles from './SMSEmailVerificationWidget.module.css';
 import tap from './TapTarget.module.css';
 import { VerificationCodeType, type VerificationCodeTypeValue } from './VerificationCodeType';
+
+/** The account area's table loads with the first send, so the forms that hold this widget do not carry it. */
+const accountRows = () => import('../../../net/api/CloudAPIAccountTable').then((m) => m.accountEndpoints);
 
 /** A code can be asked for again after this long. */
 export const verificationCodeLockMs = 60_000;
@@ -95,12 +97,17 @@ export function SMSEmailVerificationWidget({
     void ToastUtil.show(s.send_verification_code_success);
   };
 
-  const callback = (onResponseData: (body: unknown) => void) =>
-    new HttpCallback({ httpControl: base.httpControl, isShowLoading: true, onResponseData });
+  /** The options of the code and check requests: the loading dialog, the reply's body to `onResponseData`. */
+  const shown = (onResponseData?: (body: unknown) => void) => ({
+    httpControl: base.httpControl,
+    isShowLoading: true,
+    onResponseData,
+  });
 
-  const getVerificationCode = () => {
+  const getVerificationCode = async () => {
+    const rows = await accountRows();
     if (isPhone) {
-      const onSms = callback((body) => {
+      const onSms = shown((body) => {
         const map = body as Record<string, unknown> | null;
         if (map !== null && typeof map === 'object' && map.result === smsSentResult) {
           onCodeSent();
@@ -109,37 +116,37 @@ export function SMSEmailVerificationWidget({
         const message = map !== null && typeof map === 'object' ? map.errmsg : null;
         void ToastUtil.show(typeof message === 'string' && message !== '' ? message : s.send_verification_code_fail);
       });
-      if (isTypeVerifyOldPhoneEn()) void CloudAPI.verifyBoundPhone(onSms, phoneGetter());
-      else void CloudAPI.sendMSM(onSms, phoneGetter(), zoneGetter());
+      if (isTypeVerifyOldPhoneEn()) void request(rows.verifyBoundPhone, { phone: phoneGetter() }, onSms);
+      else void request(rows.sendMSM, { phone: phoneGetter(), zone: zoneGetter() }, onSms);
       return;
     }
-    void CloudAPI.getEmailVerificationCode(
-      callback((body) => {
+    void request(
+      rows.getEmailVerificationCode,
+      { email: email() },
+      shown((body) => {
         if (HttpCallbackUtil.getIsSuccess(body)) onCodeSent();
         else void ToastUtil.show(s.send_verification_code_fail);
       }),
-      email(),
     );
   };
 
-  const verifyAccount = () => {
-    const verifyCallback = new HttpCallback({
-      httpControl: base.httpControl,
-      isShowLoading: true,
-      onSuccessData: (data) => {
-        if (data === null || data === undefined) {
-          void ToastUtil.show(s.operate_fail);
-          return;
-        }
-        const exists = HttpCallDecode.getDataIsSuccess(data);
-        // Registration and binding need a new account; a password reset needs an existing one.
-        const proceed = verifyType === VerificationCodeType.typeResetPassword ? exists : !exists;
-        if (proceed) getVerificationCode();
-        else void ToastUtil.show(checkStopText(s, verifyType, isPhone));
-      },
-    });
-    if (isPhone) void CloudAPI.verifyAccount(phoneGetter(), verifyCallback, accountKindPhone, { zone: zoneGetter() });
-    else void CloudAPI.verifyAccount(email(), verifyCallback, accountKindEmail);
+  const verifyAccount = async () => {
+    const rows = await accountRows();
+    const args = isPhone
+      ? { account: phoneGetter(), type: accountKindPhone, zone: zoneGetter() }
+      : { account: email(), type: accountKindEmail, zone: '' };
+    const result = await request(rows.verifyAccount, args, shown());
+    if (!result.ok) return;
+    const data = result.value;
+    if (data === null) {
+      void ToastUtil.show(s.operate_fail);
+      return;
+    }
+    const exists = HttpCallDecode.getDataIsSuccess(data);
+    // Registration and binding need a new account; a password reset needs an existing one.
+    const proceed = verifyType === VerificationCodeType.typeResetPassword ? exists : !exists;
+    if (proceed) void getVerificationCode();
+    else void ToastUtil.show(checkStopText(s, verifyType, isPhone));
   };
 
   const onSendSMSEmail = () => {
@@ -147,8 +154,8 @@ export function SMSEmailVerificationWidget({
       verifyType === VerificationCodeType.typeVerifyOldPhone ||
       verifyType === VerificationCodeType.typeWeChatBindPhone
     )
-      getVerificationCode();
-    else verifyAccount();
+      void getVerificationCode();
+    else void verifyAccount();
   };
 
   const onCheckInput = async () => {

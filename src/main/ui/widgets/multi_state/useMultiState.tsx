@@ -1,8 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import type { TypeOf, TypeToken } from '../../../../generated/json/TypeToken';
-import { type DecodeTarget, HttpCallback, HttpCallbackDecode } from '../../../net/HttpCallback';
 import { HttpCallbackUtil } from '../../../net/HttpCallbackUtil';
-import type { HttpControl } from '../../../net/HttpControl';
 import { HttpError } from '../../../net/HttpError';
 import type { Result } from '../../../net/HttpRequest';
 import { useOwned } from '../../../provider/Disposables';
@@ -53,19 +50,11 @@ export interface MultiStateHandle {
   /** Error hooks for the screen's request callbacks. */
   onError: (error: HttpError) => void;
   onErrorData: (body: unknown) => void;
-  /** A plain callback whose failures switch the page to the network-error or error view. */
-  getHttpCallback: (onSuccessData: (data: unknown) => void, httpControl?: HttpControl | null) => HttpCallback<unknown>;
   /**
    * Whether a request failed; a failure switches the page to the network-error or error view, as the callbacks' error
    * hooks do, and a cancellation (the screen is gone) shows nothing.
    */
   failed: <T>(result: Result<T>) => result is Extract<Result<T>, { ok: false }>;
-  /** A decoding callback whose failures switch the page to the network-error or error view. */
-  getHttpCallbackDecode: <K extends TypeToken>(
-    target: DecodeTarget<K>,
-    onSuccessDecode: (value: TypeOf<K> | null) => void,
-    options?: { httpControl?: HttpControl | null; isShowLoading?: boolean },
-  ) => HttpCallbackDecode<K>;
   /** The view of the current state; `builder` draws the body for ShowChild (null) and Content (the content). */
   getMultiStateWidget: <T = unknown>(builder: (content: T | null) => ReactNode) => ReactNode;
 }
@@ -87,12 +76,6 @@ export function useMultiState(options: MultiStateOptions): MultiStateHandle {
       controller,
       onError: (error) => multiStateOnError(controller, error, latest.current.isShowErrorText),
       onErrorData: (body) => multiStateOnErrorData(controller, body, latest.current.isShowErrorText),
-      getHttpCallback: (onSuccessData, httpControl = null) =>
-        new HttpCallback({
-          httpControl,
-          onSuccessData,
-          onError: (error) => multiStateOnError(controller, error, latest.current.isShowErrorText),
-        }),
       failed: <T,>(result: Result<T>): result is Extract<Result<T>, { ok: false }> => {
         if (result.ok) return false;
         if (result.error.code !== HttpError.cancelled) {
@@ -100,13 +83,6 @@ export function useMultiState(options: MultiStateOptions): MultiStateHandle {
         }
         return true;
       },
-      getHttpCallbackDecode: (target, onSuccessDecode, { httpControl = null, isShowLoading = false } = {}) =>
-        new HttpCallbackDecode(target, onSuccessDecode, {
-          httpControl,
-          isShowLoading,
-          onError: (error) => multiStateOnError(controller, error, latest.current.isShowErrorText),
-          onErrorData: (body) => multiStateOnErrorData(controller, body, latest.current.isShowErrorText),
-        }),
       getMultiStateWidget: (builder) => <MultiStateWidget controller={controller} builder={builder} />,
     };
   }

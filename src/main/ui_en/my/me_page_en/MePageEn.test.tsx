@@ -5,9 +5,9 @@ import { setTestFlavour } from '../../../../test/flavour';
 import { installFakePlatform } from '../../../../test/installFakePlatform';
 import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
-import { SessionCounts } from '../../../common/SessionCounts';
 import { UserInfoEntity } from '../../../models/user/UserInfoEntity';
-import type { HttpRequestCallback } from '../../../net/HttpManager';
+import { messageAppEndpoints } from '../../../net/api/CloudAPIMessageAppTable';
+import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit';
 import { UserData } from '../../../provider/UserData';
 import { PageNavigator } from '../../../ui/base/page_navigator/PageNavigator';
 import { englishCells } from '../../../ui/my/me_page/MeGrids';
@@ -16,7 +16,9 @@ import { MePageEn } from './MePageEn';
 
 let now = 100_000;
 let customerCounts: number[];
-let asked: number;
+const recorder = installRequestRecorder();
+/** The customer-service count requests sent so far. */
+const asked = () => recorder.sentTo(messageAppEndpoints.getUnReadMessageCountCustomer).length;
 
 beforeAll(async () => {
   await S.load('en');
@@ -24,18 +26,11 @@ beforeAll(async () => {
 beforeEach(async () => {
   await installFakePlatform();
   setTestFlavour('en');
-  asked = 0;
   customerCounts = [];
   vi.spyOn(TimeUtil, 'currentTimeMillis').mockImplementation(() => now);
-  const answer = async (...args: unknown[]) => {
-    asked += 1;
-    (args.at(-1) as HttpRequestCallback).onCallResponseSuccess(customerCounts.shift() ?? null);
-  };
-  SessionCounts.install({
-    getUnReadMessageCount: async () => {},
-    getUnReadMessageCountCustomer: answer,
-    getUserFollowInfo: async () => {},
-  });
+  recorder.reply(messageAppEndpoints.getUnReadMessageCountCustomer, () => customerCounts.shift() ?? null);
+  // The other counts stay unanswered.
+  recorder.answerWith(() => new Promise(() => {}));
   const user = new UserInfoEntity();
   user.UserID = 1001;
   user.Nickname = 'Li';
@@ -65,12 +60,12 @@ describe('MePageEn', () => {
     await renderScreen(<MePageEn />);
     fireEvent.click(screen.getByRole('button', { name: new RegExp(S.current.tv_customer) }));
     await settle();
-    const before = asked;
+    const before = asked();
     customerCounts = [0];
     now += 100;
     close();
     await settle();
-    expect(asked).toBe(before + 1);
+    expect(asked()).toBe(before + 1);
     expect(badge()).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { LiveChatMark, type LiveChatMessageEntity } from '../../../../models/live_new/LiveChatMessageEntity';
-import { withFields } from '../../../../provider/RecordStore';
+import { withFields } from '../../../../provider/withFields';
 
 /** A chat row is taken as this high, in logical pixels, to tell how many fill a screen. */
 const estimatedChatRowHeight = 26;

@@ -1,7 +1,7 @@
 import type { LiveSignalHandlers } from '../../../../common/live_room/LiveActionCodes';
 import type { LiveChatMessageEntity } from '../../../../models/live_new/LiveChatMessageEntity';
 import { ChangeNotifier } from '../../../../provider/ChangeNotifier';
-import { withFields } from '../../../../provider/RecordStore';
+import { withFields } from '../../../../provider/withFields';
 import { BroadcastStream } from '../../../../util/dialog/BroadcastStream';
 import { LogUtilM } from '../../../../util/others/LogUtilM';
 import {

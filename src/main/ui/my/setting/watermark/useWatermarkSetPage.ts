@@ -4,7 +4,7 @@ import { WatermarkMemory } from '../../../../common/WatermarkMemory';
 import { UserWaterMarkEntity } from '../../../../models/region/UserWaterMarkEntity';
 import { accountEndpoints } from '../../../../net/api/CloudAPIAccountTable';
 import { request } from '../../../../net/HttpRequest';
-import { withFields } from '../../../../provider/RecordStore';
+import { withFields } from '../../../../provider/withFields';
 import { DialogUtil } from '../../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../../util/others/ToastUtil';
 import { useBackGuard } from '../../../base/navigator/RouteContext';
