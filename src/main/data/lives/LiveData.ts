@@ -5,7 +5,8 @@ import { liveManageEndpoints } from '../../net/api/CloudAPILiveManageTable';
 import { liveRoomEndpoints } from '../../net/api/CloudAPILiveRoomTable';
 import { type RequestOptions, type Result, request } from '../../net/HttpRequest';
 import { useNotifier } from '../../provider/ChangeNotifier';
-import { type Frozen, RecordStore, withFields } from '../../provider/RecordStore';
+import { type Frozen, RecordStore } from '../../provider/RecordStore';
+import { withFields } from '../../provider/withFields';
 
 /**
  * The lives and meetings that cards, rooms and the introduction show, by live id: the lists put what they loaded,

@@ -7,7 +7,7 @@ import { liveManageEndpoints } from '../../../net/api/CloudAPILiveManageTable';
 import type { HttpCancelToken } from '../../../net/HttpCancelToken';
 import type { HttpControl } from '../../../net/HttpControl';
 import { request } from '../../../net/HttpRequest';
-import { withFields } from '../../../provider/RecordStore';
+import { withFields } from '../../../provider/withFields';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ImagePickerUtil } from '../../../util/image_picker/ImagePickerUtil';
 import { FileLocalEntity } from '../../../util/upload/entity/FileLocalEntity';

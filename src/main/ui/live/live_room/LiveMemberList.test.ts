@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { withFields } from '../../../provider/RecordStore';
+import { withFields } from '../../../provider/withFields';
 import '../../../../generated/json/liveRecords';
 import { VLive2Entity } from '../../../models/live_new/VLive2Entity';
 import { VLiveUserEntity } from '../../../models/live_new/VLiveUserEntity';

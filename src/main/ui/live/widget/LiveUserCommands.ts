@@ -6,7 +6,7 @@ import { VLiveUserEntity } from '../../../models/live_new/VLiveUserEntity';
 import { liveRoomEndpoints } from '../../../net/api/CloudAPILiveRoomTable';
 import type { HttpControl } from '../../../net/HttpControl';
 import { request } from '../../../net/HttpRequest';
-import { withFields } from '../../../provider/RecordStore';
+import { withFields } from '../../../provider/withFields';
 import { DialogControl } from '../../../util/dialog/DialogControl';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';

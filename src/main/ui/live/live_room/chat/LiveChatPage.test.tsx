@@ -16,7 +16,7 @@ import { VLiveUserEntity } from '../../../../models/live_new/VLiveUserEntity';
 import { accountEndpoints } from '../../../../net/api/CloudAPIAccountTable';
 import { liveRoomEndpoints } from '../../../../net/api/CloudAPILiveRoomTable';
 import { installRequestRecorder, type SentRequest } from '../../../../net/api/RequestRecorder.testkit';
-import { withFields } from '../../../../provider/RecordStore';
+import { withFields } from '../../../../provider/withFields';
 import { EventBusUtil } from '../../../../util/event_bus/EventBusUtil';
 import { TIMManageListenerEvent } from '../../../../util/event_bus/event/tencent_im/TIMManageListenerEvent';
 import type { ImagePickerResult } from '../../../../util/image_picker/ImagePickerResult';

@@ -5,7 +5,7 @@ import { accountEndpoints } from '../../../../net/api/CloudAPIAccountTable';
 import { liveRoomEndpoints } from '../../../../net/api/CloudAPILiveRoomTable';
 import { request } from '../../../../net/HttpRequest';
 import { ChangeNotifier } from '../../../../provider/ChangeNotifier';
-import { withFields } from '../../../../provider/RecordStore';
+import { withFields } from '../../../../provider/withFields';
 import { LogUtilM } from '../../../../util/others/LogUtilM';
 import { SuspensionUtilM } from '../../../../util/others/SuspensionUtilM';
 import type { MeetingModel } from './MeetingModel';
