@@ -822,10 +822,7 @@ export function oldCallFormsOf(source) {
  * The files that still call the service the old way, until they are moved to `request`. The list only shrinks: a
  * file moved to `request` leaves it (the lint test fails on a listed file with no old call left).
  */
-export const oldCallFormFiles = [
-  'src/main/ui/widgets/list_pagination/ListLoadCallback.ts',
-  'src/main/ui/widgets/list_pagination/decodeListCallback.test.ts',
-];
+export const oldCallFormFiles = [];
 
 function oldCallForms(source, rel, report, { allowances = true } = {}) {
   if (!rel.startsWith('src/') || rel.startsWith('src/main/net/')) return;
