@@ -1474,10 +1474,7 @@ const recordFields = () => {
  * module (a new record published in its store). The list only shrinks: the rules' test fails for a file listed here
  * that no longer writes into one.
  */
-export const recordWritesLeft = [
-  'src/main/common/live_room/LiveSignalCodec.ts',
-  'src/main/ui/live/live_room/chat/LiveChatModeration.ts',
-];
+export const recordWritesLeft = [];
 
 /** Where a record's own code and its data modules live: they may write into its fields. */
 const recordWriters = ['src/main/models/', 'src/main/data/', 'src/main/net/', 'src/generated/'];
