@@ -673,12 +673,7 @@ function serviceSpies(source, rel, report) {
  * The files that still keep a redraw counter, each until its screen draws a store's snapshot or real state. The list
  * only shrinks: the rules' test fails for a file listed here that no longer keeps one.
  */
-export const redrawCountersLeft = [
-  'src/main/ui/live/live_guide/LiveGuideGuestEditPage.tsx',
-  'src/main/ui/live/live_room/BottomChatWidget.tsx',
-  'src/main/ui/live/live_room/MeetingLivePage.tsx',
-  'src/main/ui/widgets/video_play/live/LiveSuperPlayerPanel.tsx',
-];
+export const redrawCountersLeft = [];
 
 const stateHooks = /^(?:React\.)?use(?:State|Reducer)$/;
 
@@ -729,10 +724,7 @@ function redrawCounters(source, rel, report, { allowances = true } = {}) {
  * The notifiers that still keep their state in fields and notify without a snapshot, each until it publishes one.
  * The list only shrinks: the rules' test fails for a file listed here that no longer needs its place.
  */
-export const notifiersWithoutSnapshotLeft = [
-  'src/main/ui/live/live_room/notifier/LiveInfoNotifier.ts',
-  'src/main/ui/live/live_room/notifier/LiveRoomMemberNotifier.ts',
-];
+export const notifiersWithoutSnapshotLeft = [];
 
 /**
  * A store without a snapshot: a class that extends `ChangeNotifier` with no type argument, or whose own constructor
@@ -830,18 +822,7 @@ export function oldCallFormsOf(source) {
  * The files that still call the service the old way, until they are moved to `request`. The list only shrinks: a
  * file moved to `request` leaves it (the lint test fails on a listed file with no old call left).
  */
-export const oldCallFormFiles = [
-  'src/main/ui/live/live_room/BottomChatWidget.tsx',
-  'src/main/ui/live/live_room/LiveGuestItem.tsx',
-  'src/main/ui/live/live_room/LiveRoomProbes.testkit.ts',
-  'src/main/ui/live/live_room/MeetingProbes.testkit.tsx',
-  'src/main/ui/live/live_room/RoomProbes.testkit.tsx',
-  'src/main/ui/live/live_room/chat/LiveChatQuestionPage.tsx',
-  'src/main/ui/live/live_room/chat/LiveForbiddenUserListPage.tsx',
-  'src/main/ui/live/live_room/notifier/LiveInfoNotifier.ts',
-  'src/main/ui/widgets/list_pagination/ListLoadCallback.ts',
-  'src/main/ui/widgets/list_pagination/decodeListCallback.test.ts',
-];
+export const oldCallFormFiles = [];
 
 function oldCallForms(source, rel, report, { allowances = true } = {}) {
   if (!rel.startsWith('src/') || rel.startsWith('src/main/net/')) return;
@@ -1493,17 +1474,7 @@ const recordFields = () => {
  * module (a new record published in its store). The list only shrinks: the rules' test fails for a file listed here
  * that no longer writes into one.
  */
-export const recordWritesLeft = [
-  'src/main/common/live_room/LiveSignalCodec.ts',
-  'src/main/ui/live/live_room/BottomChatWidget.tsx',
-  'src/main/ui/live/live_room/chat/LiveChatModeration.ts',
-  'src/main/ui/live/live_room/chat/LiveChatPage.tsx',
-  'src/main/ui/live/live_room/notifier/LiveInfoNotifier.ts',
-  'src/main/ui/live/live_room/notifier/LiveRoomMemberNotifier.ts',
-  'src/main/ui/live/meeting/MeetingFlows.ts',
-  'src/main/ui/live/widget/LiveUserCommands.ts',
-  'src/main/ui/video_case/edit/VideoTagChoice.ts',
-];
+export const recordWritesLeft = [];
 
 /** Where a record's own code and its data modules live: they may write into its fields. */
 const recordWriters = ['src/main/models/', 'src/main/data/', 'src/main/net/', 'src/generated/'];

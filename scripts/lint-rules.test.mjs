@@ -512,8 +512,9 @@ describe('redraw counters', () => {
   });
 
   it('lets a listed file keep its counter, and only while it keeps one: the list only shrinks', () => {
-    const [listed] = redrawCountersLeft;
-    expect(lint(listed, 'const [, redraw] = useReducer((n: number) => n + 1, 0);')).toEqual([]);
+    for (const listed of redrawCountersLeft) {
+      expect(lint(listed, 'const [, redraw] = useReducer((n: number) => n + 1, 0);')).toEqual([]);
+    }
     expect(redrawCountersLeft).toEqual([...new Set(redrawCountersLeft)].sort());
     expect(redrawCountersLeft.filter((path) => !stillBreaks(path, counter))).toEqual([]);
   });

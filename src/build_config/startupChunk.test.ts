@@ -364,7 +364,6 @@ describe('the home shell', () => {
 const startupEndpointModules = [
   'CloudAPI.ts',
   'CloudAPIFrame.ts',
-  'CloudAPIStartup.ts',
   'CloudAPIStartupTable.ts',
   'Endpoint.ts',
   'EndpointTable.ts',

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { assert, test, waitFor } from './harness';
+import { assert, test, testHook, waitFor } from './harness';
 import { LiveListScreen } from './pages/LiveListScreens';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { SearchScreen } from './pages/SearchScreen';
@@ -82,4 +82,30 @@ test('the on-air list shows the lives on air and enters one from its card', asyn
   await shot(page, 'living-list');
   await list.card(othersOnAir).getByRole('button', { name: othersOnAir, exact: true }).click();
   await page.locator('[data-route-name="LiveRoomPage"] [data-testid="live-room-page"]').waitFor();
+});
+
+test('a reminder set in an upcoming live’s room shows on its card when the room is left', async ({ page, service }) => {
+  await service.reset('live_lists');
+  await signInToHome(page, service.url, 'doctor_li', '123456');
+  await new NavigatorHooks(page).call('goLivePreviewListPage');
+  const list = LiveListScreen.onRoute(page, 'LivePreviewListPage');
+  await list
+    .card(othersUpcoming)
+    .getByRole('button', { name: /开启提醒/, pressed: false })
+    .waitFor();
+  await list.card(othersUpcoming).getByRole('button', { name: othersUpcoming, exact: true }).click();
+  const room = page.locator('[data-route-name="LiveRoomPage"] [data-testid="live-room-page"]');
+  await room.waitFor();
+  await room.getByRole('button', { name: /开启提醒/, pressed: false }).click();
+  await room.getByRole('button', { name: /关闭提醒/, pressed: true }).waitFor();
+  await shot(page, 'room-reminder-set');
+
+  await testHook(page, 'pressBack');
+  await page.evaluate(() => (window as unknown as { __test: { pressBack(): Promise<boolean> } }).__test.pressBack());
+  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await room.waitFor({ state: 'detached' });
+  await list
+    .card(othersUpcoming)
+    .getByRole('button', { name: /关闭提醒/, pressed: true })
+    .waitFor();
 });

@@ -125,6 +125,23 @@ async function imSignedIn(page: Page): Promise<void> {
 }
 
 /** The audience on the audience page and the host in the audio/video room of the on-air live. */
+/**
+ * Moves a page's clock on in steps shorter than a toast stays (2 s) until `check` holds: the time the page's clock
+ * has already run since the start of what it waits for (a busy machine) can never carry it past a brief message.
+ */
+async function runClockUntil(page: Page, check: () => Promise<boolean>, what: string): Promise<void> {
+  await waitFor(
+    async () => {
+      if (await check()) return true;
+      await page.clock.runFor(lapseClockStepMs);
+      return false;
+    },
+    what,
+    60_000,
+  );
+}
+const lapseClockStepMs = 1_000;
+
 async function audienceAndHost(page: Page, newPhone: () => Promise<{ page: Page }>, service: Service) {
   const url = service.url;
   const hostPage = (await newPhone()).page;
@@ -265,8 +282,8 @@ test('a request refused by the host stops the wait and shows the refusal; one le
   await hostPage.getByRole('status').getByText('张教授申请连麦').waitFor();
   await panel.refresh().click();
   await panel.request('张教授').waitFor();
-  await page.clock.runFor(61_000);
-  await page.getByRole('status').getByText(zhText('connect_mic_fail')).waitFor();
+  const lapsed = page.getByRole('status').getByText(zhText('connect_mic_fail'));
+  await runClockUntil(page, () => lapsed.isVisible(), 'the lapse on the asking phone');
   await hostPage.clock.runFor(61_000);
   await panel.request('张教授').waitFor({ state: 'detached' });
   await panel.pull();

@@ -7,6 +7,7 @@ import { ParamLiveSignIn } from '../../models/live/ParamLiveSignIn';
 import { ParamLiveSimple } from '../../models/live/ParamLiveSimple';
 import { ParamStartEndLive } from '../../models/live/ParamStartEndLive';
 import type { LiveChatMessageEntity } from '../../models/live_new/LiveChatMessageEntity';
+import { withFields } from '../../provider/withFields';
 import { PageNavigator } from '../../ui/base/page_navigator/PageNavigator';
 import {
   getGroupRecvNewMessageData,
@@ -98,26 +99,27 @@ function decodePayload(row: LiveActionRow, envelope: JsonMap): Decoded | null {
 
 /**
  * Who sent a command is the IM message's stamped sender. A payload that names its sender (`UserID`) must name that
- * same user; an unset one is filled with it, so that handlers which read the payload's sender read the stamp.
+ * same user; the payload handed on names the stamp, so that handlers which read the payload's sender read the stamp.
  */
-function checkPayloadSender(code: number, decoded: Decoded, sender: number): void {
-  if (payloadNamesAuthor.has(code)) return;
+function checkPayloadSender(code: number, decoded: Decoded, sender: number): Decoded {
+  if (payloadNamesAuthor.has(code)) return decoded;
+  const checkClaim = (claimed: number | null | undefined) => {
+    if (claimed !== null && claimed !== undefined && claimed !== 0 && claimed !== sender) {
+      drop(`payload names sender ${claimed}`);
+    }
+  };
   switch (decoded.kind) {
     case 'simple':
-    case 'startEnd': {
-      const claimed = decoded.value.UserID;
-      if (claimed !== null && claimed !== 0 && claimed !== sender) drop(`payload names sender ${claimed}`);
-      decoded.value.UserID = sender;
-      return;
-    }
-    case 'chat': {
-      const claimed = decoded.author;
-      if (claimed !== null && claimed !== 0 && claimed !== sender) drop(`payload names sender ${claimed}`);
-      decoded.value.userID = sender;
-      return;
-    }
+      checkClaim(decoded.value.UserID);
+      return { kind: 'simple', value: withFields(decoded.value, { UserID: sender }) };
+    case 'startEnd':
+      checkClaim(decoded.value.UserID);
+      return { kind: 'startEnd', value: withFields(decoded.value, { UserID: sender }) };
+    case 'chat':
+      checkClaim(decoded.author);
+      return { ...decoded, value: withFields(decoded.value, { userID: sender }) };
     default:
-      return;
+      return decoded;
   }
 }
 
@@ -163,9 +165,9 @@ export function parseGroupRecvNewMessage(
     const sender = stampedSender(event);
     const row = liveActionTable.get(action);
     if (!row) drop('code outside the table');
-    const decoded = decodePayload(row, envelope);
-    if (decoded === null) drop('no payload');
-    checkPayloadSender(action, decoded, sender);
+    const payload = decodePayload(row, envelope);
+    if (payload === null) drop('no payload');
+    const decoded = checkPayloadSender(action, payload, sender);
     const own = LiveSender.own().userID;
     switch (row.trust) {
       case 'anyone':

@@ -70,6 +70,15 @@ describe('signing in', () => {
     expect(port.callsOf('init')).toHaveLength(1);
   });
 
+  it.each([
+    ['a refusal that carries a text', { code: 200, isError: true, message: 'no', resultData: 'sig-2' }],
+    ['data that is not a text', { code: 200, isError: false, resultData: 42 }],
+  ])('%s is no signature: nobody is signed in', async (_name, body) => {
+    recorder.reply(accountEndpoints.getIMSign, body);
+    await expect(TIMManagerM.checkAndLogin()).resolves.toBe(false);
+    expect(port.callsOf('login')).toEqual([]);
+  });
+
   it('three empty signatures make three signature requests and no SDK sign-in', async () => {
     await expect(TIMManagerM.initAndLoginIM()).resolves.toBe(false);
     expect(signatureRequests()).toBe(3);

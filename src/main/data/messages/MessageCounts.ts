@@ -1,4 +1,6 @@
 import { JsonValue } from '../../../generated/json/JsonValue';
+import { startupMessageAppEndpoints } from '../../net/api/CloudAPIStartupTable';
+import { HttpCallbackUtil } from '../../net/HttpCallbackUtil';
 import { request } from '../../net/HttpRequest';
 
 /** The counts' area table loads with the first count, so the home shell does not carry it. */
@@ -33,4 +35,22 @@ export async function loadUnreadMessageCount(): Promise<number | null> {
 export async function loadCustomerUnreadCount(): Promise<number | null> {
   const result = await request((await messageRows()).getUnReadMessageCountCustomer, {}, quiet);
   return result.ok ? integerOf(result.value) : null;
+}
+
+/**
+ * The message centre's unread counts by type: the reply's body itself, when it is a map whose envelope is a success;
+ * any other body, a refusal or a failure gives none.
+ */
+export async function loadUnreadCountsByType(): Promise<Record<string, unknown> | null> {
+  let body: unknown = null;
+  const result = await request(
+    startupMessageAppEndpoints.getUnReadMessageCountByAllType,
+    {},
+    {
+      onResponseData: (value) => {
+        body = value;
+      },
+    },
+  );
+  return result.ok && JsonValue.isMap(body) && HttpCallbackUtil.getIsSuccess(body) ? body : null;
 }

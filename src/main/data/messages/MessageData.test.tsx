@@ -10,7 +10,7 @@ import { HttpError } from '../../net/HttpError';
 import type { Frozen } from '../../provider/RecordStore';
 import { withFields } from '../../provider/withFields';
 import { ToastUtil } from '../../util/others/ToastUtil';
-import { loadCustomerUnreadCount, loadUnreadMessageCount } from './MessageCounts';
+import { loadCustomerUnreadCount, loadUnreadCountsByType, loadUnreadMessageCount } from './MessageCounts';
 import {
   answerCircleMessage,
   type MessageRecord,
@@ -136,5 +136,15 @@ describe('the unread counts', () => {
     recorder.reply(messageAppEndpoints.getUnReadMessageCountCustomer, body);
     expect(await loadCustomerUnreadCount()).toBe(count);
     expect(shown).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a successful envelope: its body', { ...ok(), LikedCount: 3 }, { ...ok(), LikedCount: 3 }],
+    ['a refusal: none', { ...refused, LikedCount: 3 }, null],
+    ['a body that is no map: none', [1, 2], null],
+  ])('the counts by type take %s', async (_, body, answer) => {
+    recorder.reply(messageAppEndpoints.getUnReadMessageCountByAllType, body);
+    expect(await loadUnreadCountsByType()).toEqual(answer);
+    expect(recorder.sentTo(messageAppEndpoints.getUnReadMessageCountByAllType)).toHaveLength(1);
   });
 });

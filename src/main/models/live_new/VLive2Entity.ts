@@ -224,7 +224,7 @@ export class VLive2Entity {
   }
 
   /** The host's entry among the presenters, matched by its own `userID` key. */
-  private hostEntry(): VLiveUserEntity | undefined {
+  hostEntry(): VLiveUserEntity | undefined {
     return this.presenterUser?.find((member) => member.userID === this.hostUserID);
   }
 

@@ -156,8 +156,7 @@ const areas = [
 ] as const;
 
 /**
- * The areas' remaining positional operations, for the callers not yet moved to `request(row, args)`, and their
- * argument helpers. Each area lives in its own file and is composed here once. `CloudAPI.loadAreas()` loads the lazy
- * areas ahead of their first call.
+ * The areas' argument helpers (`…Args`), each area in its own file and composed here once. `CloudAPI.loadAreas()`
+ * loads the lazy areas, and with them the records their replies decode to.
  */
 export const CloudAPI = composeLazyAreas(...areas);

@@ -3,7 +3,6 @@ import { FakePlatformAdapter } from '../../../packages/platform/FakePlatformAdap
 import { PlatformPorts } from '../../../packages/platform/PlatformPorts';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { request, sendUnread } from '../HttpRequest';
-import { CloudAPI } from './CloudAPI';
 import { CloudAPIAccount } from './CloudAPIAccount';
 import { accountEndpoints } from './CloudAPIAccountTable';
 import { installRequestRecorder, type RequestCase, serviceBase } from './RequestRecorder.testkit';
@@ -405,15 +404,5 @@ describe('account endpoints', () => {
       body: `{"UserID":7,"TerminalType":1,"TerminalCode":"android-id","regionCode":"${region}"}`,
       callback: null,
     });
-  });
-
-  it('the IM signature is the reply data text, and the empty text on a failure', async () => {
-    const reply = (body: unknown) => recorder.answerWith((callback) => callback?.onCallResponseSuccess(body));
-    reply({ code: 200, isError: false, resultData: 'sig-1' });
-    await expect(CloudAPI.getUserSignTemp()).resolves.toBe('sig-1');
-    reply({ code: 200, isError: true, message: 'no', resultData: 'sig-2' });
-    await expect(CloudAPI.getUserSignTemp()).resolves.toBe('');
-    reply({ code: 200, isError: false, resultData: 42 });
-    await expect(CloudAPI.getUserSignTemp()).resolves.toBe('');
   });
 });

@@ -1,7 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { request } from '../HttpRequest';
-import { CloudAPI } from './CloudAPI';
-import { CloudAPIMessageApp } from './CloudAPIMessageApp';
 import { messageAppEndpoints } from './CloudAPIMessageAppTable';
 import { installRequestRecorder, type RequestCase, serviceBase } from './RequestRecorder.testkit';
 
@@ -9,10 +7,6 @@ const recorder = installRequestRecorder();
 const { expectSent } = recorder;
 const med = serviceBase.medical;
 const tel = serviceBase.consultation;
-
-beforeEach(() => {
-  CloudAPIMessageApp.mVIPCenterAdress = null;
-});
 
 const q20 = 'sortName=&sortOrder=&pageNumber=1&pageSize=20&keyWord=';
 
@@ -134,16 +128,5 @@ describe('message and app endpoints', () => {
     ],
   ])('%s', async (...row) => {
     await expectSent(row);
-  });
-
-  it('asks for the member-centre address once after a success and again after a failure', async () => {
-    recorder.answerWith((callback) => callback?.onCallResponseSuccess({ isError: false, resultData: null }));
-    expect(await CloudAPI.getVIPCenterAdress(null)).toBeNull();
-    recorder.answerWith((callback) =>
-      callback?.onCallResponseSuccess({ isError: false, resultData: 'https://vip.example/' }),
-    );
-    expect(await CloudAPI.getVIPCenterAdress(null)).toBe('https://vip.example/');
-    expect(await CloudAPI.getVIPCenterAdress(null)).toBe('https://vip.example/');
-    expect(recorder.sent()).toHaveLength(2);
   });
 });

@@ -1,14 +1,10 @@
 import '../../../generated/json/personalRecords';
 import { ApiSearchOption2Entity } from '../../models/base/ApiSearchOption2Entity';
 import { ApiSearchOptionEntity } from '../../models/base/ApiSearchOptionEntity';
-import { personalEndpoints } from './CloudAPIPersonalTable';
-import { send } from './Endpoint';
 import type { Id, Page, Text } from './EndpointTable';
 
 // The viewing history nests live records; loading them here binds them into the converter before a reply is read.
 import '../../../generated/json/liveRecords';
-
-const e = personalEndpoints;
 
 /** A period time as the service takes it: the given text with ":00" appended, an empty text left empty. */
 function withSeconds(time: Text): string {
@@ -52,15 +48,5 @@ export class CloudAPIPersonal {
       ObjectEmail: toUsers ? null : (email ?? ''),
       ObjectUserIDs: toUsers ? (userIds ?? []).join(',') : null,
     };
-  }
-
-  /** Sent without a callback; `ObjectUserID` travels as the text "0". */
-  static addShare(resourceId: Id): Promise<void> {
-    return send(e.addShare, { ShareResourceID: resourceId }, null);
-  }
-
-  /** Records a teaching video posted to the forum, by the new post's id. */
-  static addShareVideoCaseToForum(postId: Id): Promise<void> {
-    return CloudAPIPersonal.addShare(postId);
   }
 }

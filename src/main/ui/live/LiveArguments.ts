@@ -63,7 +63,6 @@ export class LiveRoomPageArgument extends BasePageArgument {
   declare live2entity: VLive2Entity;
   declare openCamera: boolean;
   declare openMic: boolean;
-  declare oldEntity?: VLive2Entity | null;
   constructor(init: PageArgumentInit<LiveRoomPageArgument>) {
     super(init);
   }

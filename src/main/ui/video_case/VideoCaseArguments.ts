@@ -3,6 +3,9 @@ import type { BasePerson } from '../../models/user/BasePerson';
 import type { SimpleVideoEntity } from '../../models/video/SimpleVideoEntity';
 import type { VideoCaseCommentEntity } from '../../models/video_case/VideoCaseCommentEntity';
 import type { VVideoEntity } from '../../models/video_case/VVideoEntity';
+import type { VVideoTabEntity } from '../../models/video_case/VVideoTabEntity';
+import { ChangeNotifier } from '../../provider/ChangeNotifier';
+import { withFields } from '../../provider/withFields';
 import type { ImagePickerResult } from '../../util/image_picker/ImagePickerResult';
 import type { FileLocalEntity } from '../../util/upload/entity/FileLocalEntity';
 import { BasePageArgument, type PageArgumentInit } from '../base/BasePageArgument';
@@ -73,5 +76,28 @@ export class PickerVemoColumnListPageParam extends BasePageArgument {
   declare vemoColumnID?: number | null;
   constructor(init: PageArgumentInit<PickerVemoColumnListPageParam>) {
     super(init);
+  }
+}
+
+/**
+ * The video editor's tags while its tag picker is open: the editor makes it over its list and hands it to the picker,
+ * which publishes a renamed tab's new copies and drops a deleted tab; after a back, which hands nothing, the editor
+ * draws the snapshot. The records it was made over stay as they were.
+ */
+export class VideoTagEdits extends ChangeNotifier<readonly VVideoTabEntity[]> {
+  constructor(tags: readonly VVideoTabEntity[]) {
+    super([...tags]);
+  }
+
+  renamed(id: number | null, title: string | null): void {
+    if (!this.snapshot.some((tag) => tag.VideoTabID === id)) return;
+    this.publish(
+      this.snapshot.map((tag) => (tag.VideoTabID === id ? withFields(tag, { VideoTabTitle: title ?? '  ' }) : tag)),
+    );
+  }
+
+  removed(id: number | null): void {
+    if (this.snapshot.some((tag) => tag.VideoTabID === id))
+      this.publish(this.snapshot.filter((tag) => tag.VideoTabID !== id));
   }
 }

@@ -1,4 +1,3 @@
-import type { VVideoTabEntity } from '../../models/video_case/VVideoTabEntity';
 import type { BaseTabListPageParam } from '../base/BaseTabListPageParam';
 import { type RouteGroup, screenRoute } from '../base/base_routes/RouteEntry';
 import { lazyScreen } from '../base/navigator/LazyScreen';
@@ -12,6 +11,7 @@ import type {
   VideoCaseEditPageParam,
   VideoCasePlayPageArgument,
   VideoCaseSendTicketParam,
+  VideoTagEdits,
 } from './VideoCaseArguments';
 import type { VideoCaseFilterListProps } from './VideoCaseFilterLists';
 
@@ -45,7 +45,7 @@ export const VideoCaseScreens = {
 
 /** Video cases: the lists, playing, editing and sending tickets, and the video tools they use. */
 export const videoCaseRoutes = {
-  VideoTagPickerPage: screenRoute<VVideoTabEntity[] | undefined>('VideoTagPickerPage', (arg) => (
+  VideoTagPickerPage: screenRoute<VideoTagEdits | undefined>('VideoTagPickerPage', (arg) => (
     <VideoCaseScreens.VideoTagPickerPage arg={arg} />
   )),
   VideoCaseListPage: screenRoute<BaseTabListPageParam>('VideoCaseListPage', (arg) => (

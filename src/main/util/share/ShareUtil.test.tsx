@@ -410,7 +410,8 @@ describe('ShareUtil.shareVideoCase', () => {
     await vi.waitFor(() => expect(edit).toHaveBeenCalledWith({ videoEntity: { VideoID: 9 } }));
     await settle();
     await settle();
-    expect(shares()).toEqual(recorded);
+    // The share's row loads with its first use.
+    await vi.waitFor(() => expect(shares()).toEqual(recorded));
     expect(NavigatorStore.instance.topRoute?.name ?? null).not.toBe('ShareDialogWidget');
   });
 });

@@ -4,6 +4,7 @@ import { SharePorts } from '../../../packages/share/SharePort';
 import { ServiceConfig } from '../../common/ServiceConfig';
 import { CloudAPIFrame } from '../../net/api/CloudAPIFrame';
 import type { HttpContext } from '../../net/HttpCallback';
+import { sendUnread } from '../../net/HttpRequest';
 import { UserData } from '../../provider/UserData';
 import { PageNavigator } from '../../ui/base/page_navigator/PageNavigator';
 import { PageNavigatorResult } from '../../ui/base/page_navigator/PageNavigatorResult';
@@ -287,7 +288,9 @@ export class ShareUtil {
     );
   }
 
-  private static recordVideoShare(postId: number): Promise<void> {
-    return import('../../net/api/CloudAPIPersonal').then((m) => m.CloudAPIPersonal.addShareVideoCaseToForum(postId));
+  /** Records a teaching video posted to the forum, by the new post's id. */
+  private static async recordVideoShare(postId: number): Promise<void> {
+    const { personalEndpoints } = await import('../../net/api/CloudAPIPersonalTable');
+    await sendUnread(personalEndpoints.addShare, { ShareResourceID: postId });
   }
 }

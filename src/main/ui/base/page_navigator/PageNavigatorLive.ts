@@ -58,7 +58,6 @@ const remembered = { camera: true, mic: true };
 
 export interface GoLiveRoomPageOptions {
   isConsultationType?: boolean;
-  oldEntity?: VLive2Entity | null;
   /** The opening screen's request control: once that screen is gone, nothing is shown or opened. */
   httpControl?: HttpControl | null;
 }
@@ -86,20 +85,23 @@ export class PageNavigatorLive extends PageNavigatorCore {
    */
   static async goLiveRoomPage(
     liveID: number | null | undefined,
-    { isConsultationType = false, oldEntity, httpControl }: GoLiveRoomPageOptions = {},
+    { isConsultationType = false, httpControl }: GoLiveRoomPageOptions = {},
   ): Promise<unknown> {
     const texts = S.current;
     if (!liveID) {
       void ToastUtil.show(texts.failed_get_info);
       return null;
     }
-    const [{ liveRoomEndpoints }, { requestRecord }] = await Promise.all([
-      import('../../../net/api/CloudAPILiveRoomTable'),
-      import('./serviceRecord'),
-      import('../../../../generated/json/liveRecords'),
+    const [{ loadLiveDetail }, { GlobalUtil }] = await Promise.all([
+      import('../../../data/lives/LiveData'),
+      import('../../../util/global/GlobalUtil'),
     ]);
-    const outcome = await requestRecord(liveRoomEndpoints.getLiveDetail, { liveID }, httpControl);
-    if (!outcome.ok) return null;
+    const outcome = await loadLiveDetail(liveID, {
+      context: GlobalUtil.getContext(),
+      httpControl: httpControl ?? null,
+      isShowLoading: true,
+    });
+    if (httpControl?.isNotMounted || !outcome.ok) return null;
     const live = outcome.value;
     if (!live) {
       void ToastUtil.show(texts.failed_get_info);
@@ -114,7 +116,7 @@ export class PageNavigatorLive extends PageNavigatorCore {
     }
     const choice = await PageNavigatorLive.chooseEntry(live);
     if (!choice || httpControl?.isNotMounted) return null;
-    return PageNavigatorLive._enterLiveRoomPage(liveID, live, choice.enableCamera, choice.enableMic, oldEntity);
+    return PageNavigatorLive._enterLiveRoomPage(liveID, live, choice.enableCamera, choice.enableMic);
   }
 
   /** The message of a room that cannot be entered, in the order they are checked; none when it can be. */
@@ -166,14 +168,12 @@ export class PageNavigatorLive extends PageNavigatorCore {
     entity: VLive2Entity,
     enableCamera: boolean,
     enableMic: boolean,
-    oldEntity?: VLive2Entity | null,
   ): Promise<unknown> {
     const argument = new LiveRoomPageArgument({
       liveID,
       live2entity: entity,
       openCamera: enableCamera,
       openMic: enableMic,
-      oldEntity,
       searchKey: '',
       isSearchPage: false,
     });

@@ -6,7 +6,6 @@ import type { BasePerson } from '../../../models/user/BasePerson';
 import type { SimpleVideoEntity } from '../../../models/video/SimpleVideoEntity';
 import type { VideoCaseCommentEntity } from '../../../models/video_case/VideoCaseCommentEntity';
 import type { VVideoEntity } from '../../../models/video_case/VVideoEntity';
-import type { VVideoTabEntity } from '../../../models/video_case/VVideoTabEntity';
 import type { PhotoPreviewData } from '../../../util/image/photo_preview/PhotoPreviewData';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { CaseBasalDetailPageParam, CaseDetailPageParam } from '../../case_medical/CaseMedicalArguments';
@@ -14,6 +13,7 @@ import { FileDownEntity } from '../../common/download/FileDownEntity';
 import { CategoryPickerListPageParam } from '../../forum/ForumArguments';
 import { LiveVideoPlayPageArgument } from '../../live/LiveArguments';
 import { AudioRecordPageParam } from '../../questions_answers/QuestionsAnswersArguments';
+import type { VideoTagEdits } from '../../video_case/VideoCaseArguments';
 import {
   PickerVemoColumnListPageParam,
   PreviewVideoPageParam,
@@ -139,8 +139,8 @@ export class PageNavigatorVideo extends PageNavigatorLive {
     );
   }
 
-  /** The tag picker over the editor's own list, which it writes renames and deletions into. */
-  static goVideoTagPickerPage(tabs: VVideoTabEntity[]): Promise<unknown> {
+  /** The tag picker over the editor's tags, to which it tells renames and deletions. */
+  static goVideoTagPickerPage(tabs: VideoTagEdits): Promise<unknown> {
     return PageNavigatorCore.pushNamed('VideoTagPickerPage', tabs);
   }
 

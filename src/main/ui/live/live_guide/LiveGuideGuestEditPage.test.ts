@@ -43,15 +43,18 @@ describe('saving one field of a guest', () => {
   ])('%s', async (_name, field, value, body) => {
     recorder.reply(liveManageEndpoints.updateLiveGuest, { code: 200, isError: false, resultData: null });
     const g = guest();
-    expect(await saveGuestField(g, field, value, new HttpControl(), { isShowLoading: false })).toBe(true);
+    const before = g[field];
+    const saved = await saveGuestField(g, field, value, new HttpControl(), { isShowLoading: false });
     expect(recorder.sentTo(liveManageEndpoints.updateLiveGuest).map((r) => r.body)).toEqual([body]);
-    expect(g[field]).toBe(value);
+    expect(saved?.[field]).toBe(value);
+    expect(saved).toBeInstanceOf(VLiveStreamUserEntity);
+    expect(g[field]).toBe(before);
   });
 
   it('a refused save keeps the record as it was', async () => {
     recorder.reply(liveManageEndpoints.updateLiveGuest, { code: 200, isError: true, message: 'no', resultData: null });
     const g = guest();
-    expect(await saveGuestField(g, 'meetName', 'X', new HttpControl(), { isShowLoading: false })).toBe(false);
+    expect(await saveGuestField(g, 'meetName', 'X', new HttpControl(), { isShowLoading: false })).toBeNull();
     expect(g.meetName).toBe('Wang');
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useReducer, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import { useS } from '../../../../generated/l10n/useS';
 import '../../../../res/images/LaterStandInImages';
@@ -7,6 +7,7 @@ import { liveManageEndpoints } from '../../../net/api/CloudAPILiveManageTable';
 import type { HttpCancelToken } from '../../../net/HttpCancelToken';
 import type { HttpControl } from '../../../net/HttpControl';
 import { request } from '../../../net/HttpRequest';
+import { withFields } from '../../../provider/withFields';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ImagePickerUtil } from '../../../util/image_picker/ImagePickerUtil';
 import { FileLocalEntity } from '../../../util/upload/entity/FileLocalEntity';
@@ -33,7 +34,8 @@ type GuestField = 'meetAvatar' | 'meetJob' | 'meetJobGrade' | 'meetName' | 'meet
 
 /**
  * Saves one field of a guest's presentation: the new value, the other fields as the record holds them (a field the
- * record lacks is not sent). On success the record takes the value.
+ * record lacks is not sent). Answers the saved copy with the value, or null when it was not saved; the record handed
+ * in stays as it was.
  */
 export async function saveGuestField(
   guest: VLiveStreamUserEntity,
@@ -41,7 +43,7 @@ export async function saveGuestField(
   value: string,
   httpControl: HttpControl,
   { cancelToken = null, isShowLoading = true }: { cancelToken?: HttpCancelToken | null; isShowLoading?: boolean } = {},
-): Promise<boolean> {
+): Promise<VLiveStreamUserEntity | null> {
   const fields = {
     meetAvatar: guest.meetAvatar,
     meetJob: guest.meetJob,
@@ -56,8 +58,7 @@ export async function saveGuestField(
     { liveID: guest.liveID ?? 0, userID: guest.userID ?? 0, ...fields },
     { httpControl, cancelToken, isShowLoading },
   );
-  if (result.ok) guest[field] = value;
-  return result.ok;
+  return result.ok ? withFields(guest, { [field]: value }) : null;
 }
 
 const textEditors = [
@@ -76,21 +77,29 @@ const GuestEditItem = memo(function GuestEditItem({
   onGuestChanged: () => void;
 }) {
   const s = useS();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The guest as last saved here; every save starts from it.
+  const [saved, setSaved] = useState<VLiveStreamUserEntity | null>(null);
+  const latest = useRef(guest);
+  latest.current = saved ?? guest;
+  const shown = latest.current;
+  const keep = (copy: VLiveStreamUserEntity) => {
+    latest.current = copy;
+    setSaved(copy);
+    onGuestChanged();
+  };
 
   const editText = (index: number) => {
     const editor = textEditors[index];
     void DialogUtil.showInputDialogText(
       (text) => {
-        void saveGuestField(guest, editor.field, text, httpControl).then(async (saved) => {
-          if (!saved) return;
-          onGuestChanged();
+        void saveGuestField(latest.current, editor.field, text, httpControl).then(async (copy) => {
+          if (!copy) return;
+          keep(copy);
           await PageNavigator.popRouteByName(editor.route);
-          redraw();
         });
       },
       editor.title(),
-      { text: guest[editor.field] ?? '', routeName: editor.route, isCanInputEmpty: true },
+      { text: shown[editor.field] ?? '', routeName: editor.route, isCanInputEmpty: true },
     );
   };
 
@@ -99,28 +108,24 @@ const GuestEditItem = memo(function GuestEditItem({
     if (!cropped) return;
     const item = FileLocalEntity.ofImagePicker(cropped);
     await UploadUtil.uploadFileSimple(null, item, guestPictureDataType, {
-      id: guest.getUserIDStr(),
+      id: shown.getUserIDStr(),
       onUploadImageSuccess: async (_context, stored, cancelToken) => {
-        if (
-          await saveGuestField(guest, 'meetAvatar', stored.url ?? '', httpControl, {
-            cancelToken,
-            isShowLoading: false,
-          })
-        ) {
-          onGuestChanged();
-          redraw();
-        }
+        const copy = await saveGuestField(latest.current, 'meetAvatar', stored.url ?? '', httpControl, {
+          cancelToken,
+          isShowLoading: false,
+        });
+        if (copy) keep(copy);
       },
     });
   };
 
   const rows = [
-    { label: s.live_guest_name, value: guest.meetName, lines: 2 },
-    { label: s.user_job_grade_tv, value: guest.meetJobGrade, lines: 1 },
-    { label: s.live_guest_intro, value: guest.meetOrganization, lines: 3 },
+    { label: s.live_guest_name, value: shown.meetName, lines: 2 },
+    { label: s.user_job_grade_tv, value: shown.meetJobGrade, lines: 1 },
+    { label: s.live_guest_intro, value: shown.meetOrganization, lines: 3 },
   ];
   return (
-    <section className={styles.card} data-testid="guest-edit-card" aria-label={guest.nickname ?? ''}>
+    <section className={styles.card} data-testid="guest-edit-card" aria-label={shown.nickname ?? ''}>
       <button
         type="button"
         className={styles.picture}
@@ -128,7 +133,7 @@ const GuestEditItem = memo(function GuestEditItem({
         onClick={() => void editPicture()}
       >
         <ImageNetworkM
-          url={guest.meetAvatar}
+          url={shown.meetAvatar}
           width={70}
           height={100}
           fit="cover"
@@ -140,9 +145,9 @@ const GuestEditItem = memo(function GuestEditItem({
         <button
           type="button"
           className={styles.account}
-          onClick={() => void PageNavigator.goUserInfoPage(guest.userID ?? 0)}
+          onClick={() => void PageNavigator.goUserInfoPage(shown.userID ?? 0)}
         >
-          {guest.nickname ?? ''}
+          {shown.nickname ?? ''}
         </button>
         {rows.map((row, i) => (
           <button

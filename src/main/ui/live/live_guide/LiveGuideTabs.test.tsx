@@ -234,7 +234,7 @@ describe('the break panel', () => {
   });
 
   it('during a break offers going live and ending, each after the sheet has closed', async () => {
-    const info = new LiveInfoNotifier(null, 1001);
+    const info = new LiveInfoNotifier(1001);
     const live = (await import('../../../models/live_new/VLive2Entity')).VLive2Entity.fromJson({
       liveID: 1,
       liveState: 4,

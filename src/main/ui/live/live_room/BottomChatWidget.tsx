@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { S } from '../../../../generated/l10n/S';
+import { toggleAppointment } from '../../../data/lives/LiveData';
 import type { VLive2Entity } from '../../../models/live_new/VLive2Entity';
-import { CloudAPILiveManage } from '../../../net/api/CloudAPILiveManage';
-import { HttpCallback } from '../../../net/HttpCallback';
-import { ChangeNotifier, useListen } from '../../../provider/ChangeNotifier';
+import type { Frozen } from '../../../provider/RecordStore';
 import { CalendarUtil } from '../../../util/others/CalendarUtil';
 import { useBaseTabState } from '../../base/useBaseTabState';
 import type { DanmuController } from '../../widgets/video_play/danmu/DanmuController';
@@ -12,14 +11,12 @@ import { LiveChatArrivalFlags, type LiveChatInputSlot, LiveChatPage } from './ch
 import { LiveChatQuestionPage } from './chat/LiveChatQuestionPage';
 import { LiveIntroductionPage } from './LiveIntroductionPage';
 import { LiveRoomChatScope } from './LiveRoomContext';
-import type { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
+import { type LiveInfoNotifier, useRoomLive } from './notifier/LiveInfoNotifier';
 import { SubscribeButtonRadius } from './SubscribeButton';
 
 const liveStateNotStarted = 0;
 const subscribeWidth = 70;
 const tabRowHeight = 36;
-/** Listened to when the page has no room notifier. */
-const noRoom = new ChangeNotifier();
 
 /** The panel under the player: chat, introduction and questions, with the reminder button before the start. */
 export function BottomChatWidget({
@@ -64,26 +61,14 @@ export function BottomChatWidget({
     getTabTitles: () => [S.current.chat, S.current.introduction, S.current.answer_questions],
     getTabPages: () => [chatPage, <LiveIntroductionPage key="intro" />, questionPage],
   });
-  useListen(liveInfoNotifier ?? noRoom);
-  const record = liveInfoNotifier?.live2entity ?? null;
-  const [, redraw] = useState(0);
+  const record = useRoomLive(liveInfoNotifier);
 
-  const setAppoint = (live: VLive2Entity) => {
-    const id = live.liveID ?? liveID;
+  const setAppoint = async (live: Frozen<VLive2Entity>) => {
     const appointed = live.isAppoint === true;
-    const callback = new HttpCallback({
-      httpControl: tabs.base.httpControl,
-      isShowLoading: true,
-      onSuccessData: () => {
-        live.isAppoint = !appointed;
-        redraw((n) => n + 1);
-        liveInfoNotifier?.updateOldLiveEntity();
-        void (appointed ? CalendarUtil.deleteLiveEvent(live) : CalendarUtil.addLiveEvent(live));
-      },
-    });
-    void (appointed
-      ? CloudAPILiveManage.cancelLiveAppointment(id, callback)
-      : CloudAPILiveManage.makeLiveAppointment(id, callback));
+    const changed = await toggleAppointment(live, { httpControl: tabs.base.httpControl, isShowLoading: true });
+    if (!changed) return;
+    // The reminder follows the appointment; the room's record is the store's copy and draws it already.
+    void (appointed ? CalendarUtil.deleteLiveEvent(changed) : CalendarUtil.addLiveEvent(changed));
   };
 
   return (
@@ -94,7 +79,7 @@ export function BottomChatWidget({
           {record && record.liveState === liveStateNotStarted ? (
             <SubscribeButtonRadius
               isAppoint={record.isAppoint === true}
-              onTap={() => setAppoint(record)}
+              onTap={() => void setAppoint(record)}
               radius={0}
               width={subscribeWidth}
               height={tabRowHeight}

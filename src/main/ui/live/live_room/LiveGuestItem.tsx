@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
-import { CloudAPIAccount } from '../../../net/api/CloudAPIAccount';
-import { HttpCallback } from '../../../net/HttpCallback';
+import { followUser, useFollow } from '../../../data/follows/FollowData';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { AvatarWidget } from '../../widgets/controls/AvatarWidget';
 import styles from './LiveGuestItem.module.css';
@@ -17,6 +15,7 @@ export interface LiveGuestItemProps {
   userID: number;
   nickname: string;
   isShowCard?: boolean;
+  /** Told after a follow or an unfollow went through. */
   onFollowedCall?: () => void;
   onUnFollowedCall?: () => void;
 }
@@ -35,18 +34,11 @@ export function LiveGuestItem({
   onUnFollowedCall,
 }: LiveGuestItemProps) {
   const s = useS();
-  const [following, setFollowing] = useState(isFollowing ?? false);
-  const follow = () => {
-    const callback = new HttpCallback({
-      onSuccessData: () => {
-        if (following) onUnFollowedCall?.();
-        else onFollowedCall?.();
-        setFollowing(!following);
-      },
-    });
-    void (following
-      ? CloudAPIAccount.unUserFollower(userID, callback)
-      : CloudAPIAccount.userFollower(userID, callback));
+  // The relation is the follows' store's: a follow made here shows on the user's pages and lists, and back.
+  const following = useFollow(userID, { isFollowing: isFollowing ?? false }).isFollowing === true;
+  const follow = async () => {
+    const next = !following;
+    if (await followUser(userID, next)) (next ? onFollowedCall : onUnFollowedCall)?.();
   };
   const org = organization.trim();
   return (
@@ -63,7 +55,7 @@ export function LiveGuestItem({
           type="button"
           className={`${styles.follow} ${following ? styles.followed : ''}`}
           aria-pressed={following}
-          onClick={follow}
+          onClick={() => void follow()}
         >
           {following ? s.user_info_title_isfollowed : s.user_info_title_follow}
         </button>

@@ -1,14 +1,21 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { S } from '../../../../generated/l10n/S';
 import { FakeWebView } from '../../../../packages/web_view/FakeWebView';
 import { renderScreen } from '../../../../test/renderScreen';
+import { settle } from '../../../../test/settle';
+import { FollowStore } from '../../../data/follows/FollowData';
 import { VLive2Entity } from '../../../models/live_new/VLive2Entity';
+import { VLiveUserEntity } from '../../../models/live_new/VLiveUserEntity';
+import { accountEndpoints } from '../../../net/api/CloudAPIAccountTable';
+import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit';
 import { LiveIntroductionPage } from './LiveIntroductionPage';
 import { LiveRoomContext } from './LiveRoomContext';
 import { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
 
+const recorder = installRequestRecorder();
 let made: FakeWebView[];
-const notifier = new LiveInfoNotifier(null, 1003);
+const notifier = new LiveInfoNotifier(1003);
 
 beforeEach(() => {
   made = FakeWebView.install();
@@ -47,5 +54,21 @@ describe('a web introduction', () => {
     await open({ descDataType: 0, descLink: 'https://share.example.cn/live/7.html' });
     expect(screen.getByText('Echo teaching')).toBeTruthy();
     expect(made).toEqual([]);
+  });
+});
+
+describe('the host’s follow button', () => {
+  it('follows through the follows’ store, which every view of that user draws; the live record stays', async () => {
+    recorder.reply(accountEndpoints.userFollower, { isError: false, resultData: null });
+    const host = Object.assign(new VLiveUserEntity(), { userID: 1001, nickname: 'Dr Li', isFollowing: false });
+    await open({ descDataType: 0, presenterUser: [host] });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: S.current.user_info_title_follow }));
+      await settle();
+    });
+    expect(recorder.sentTo(accountEndpoints.userFollower)).toHaveLength(1);
+    expect(screen.getByRole('button', { name: S.current.user_info_title_isfollowed })).toBeTruthy();
+    expect(FollowStore.get(1001)?.isFollowing).toBe(true);
+    expect(host.isFollowing).toBe(false);
   });
 });

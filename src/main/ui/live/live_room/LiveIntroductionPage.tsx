@@ -1,6 +1,6 @@
 import { useS } from '../../../../generated/l10n/useS';
 import type { VLiveUserEntity } from '../../../models/live_new/VLiveUserEntity';
-import { ChangeNotifier, useListen } from '../../../provider/ChangeNotifier';
+import type { Frozen } from '../../../provider/RecordStore';
 import { UserData } from '../../../provider/UserData';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
 import { TimeUtil } from '../../../util/time/TimeUtil';
@@ -8,9 +8,9 @@ import { WebViewInApp } from '../../web/WebViewInApp';
 import { LiveGuestItem } from './LiveGuestItem';
 import styles from './LiveIntroductionPage.module.css';
 import { useLiveRoom } from './LiveRoomContext';
+import { useRoomLive } from './notifier/LiveInfoNotifier';
 
 const webDescription = 1;
-const noRoom = new ChangeNotifier();
 
 function isWebAddress(link: string | null | undefined): link is string {
   return typeof link === 'string' && /^https?:\/\//i.test(link.trim());
@@ -20,8 +20,7 @@ function isWebAddress(link: string | null | undefined): link is string {
 export function LiveIntroductionPage() {
   const s = useS();
   const { liveInfoNotifier } = useLiveRoom();
-  useListen(liveInfoNotifier ?? noRoom);
-  const live = liveInfoNotifier?.live2entity ?? null;
+  const live = useRoomLive(liveInfoNotifier);
   if (!live) return null;
   const userID = UserData.getUserID();
   if (live.descDataType === webDescription) {
@@ -38,7 +37,7 @@ export function LiveIntroductionPage() {
   const host = live.getPresenterUser().find((m) => (m.userID ?? 0) === hostID) ?? null;
   const begin = (live.liveBeginDatetime ?? '').trim();
   const description = (live.liveDescription ?? '').trim();
-  const guests: VLiveUserEntity[] = live.guestUser ?? [];
+  const guests: readonly Frozen<VLiveUserEntity>[] = live.guestUser ?? [];
   const generic = GlobalUtil.isAppGeneric();
   return (
     <div className={styles.page} data-testid="live-introduction">
@@ -55,8 +54,6 @@ export function LiveIntroductionPage() {
         userID={hostID}
         isShowFollow={generic && hostID !== userID}
         isShowCard={false}
-        onFollowedCall={() => live.setHostFollowing(true)}
-        onUnFollowedCall={() => live.setHostFollowing(false)}
       />
       {begin !== '' ? (
         <p className={styles.text}>

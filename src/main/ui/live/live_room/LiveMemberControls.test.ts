@@ -26,7 +26,7 @@ beforeEach(() => {
   sendOk = true;
   dialogAnswer = false;
   const live = VLive2Entity.fromJson({ liveID: 9, chatRoomID: 80, myTypeInLive: 3 });
-  info = new LiveInfoNotifier(live, 1);
+  info = new LiveInfoNotifier(1);
   info.setLiveInfo(live);
   recorder.answerWith((callback, request) => {
     events.push(`${request.method} ${request.url.replace(/^.*\/live_server\/live/, '')} ${request.body ?? ''}`.trim());

@@ -101,7 +101,7 @@ export class LiveMemberControls {
       await storeCameraRule(liveID, before);
       return;
     }
-    info.setAllowSelfEnableCamera(allowed, { notify: true });
+    info.setAllowSelfEnableCamera(allowed);
     void ToastUtil.show(S.current.successful_operation);
   }
 }

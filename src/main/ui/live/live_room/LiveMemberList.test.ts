@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { withFields } from '../../../provider/withFields';
 import '../../../../generated/json/liveRecords';
 import { VLive2Entity } from '../../../models/live_new/VLive2Entity';
 import { VLiveUserEntity } from '../../../models/live_new/VLiveUserEntity';
@@ -29,7 +30,7 @@ let model: MeetingModel;
 
 function room(viewerRole: number) {
   const live = VLive2Entity.fromJson({ liveID: 9, chatRoomID: 80, myTypeInLive: viewerRole });
-  info = new LiveInfoNotifier(live, 1);
+  info = new LiveInfoNotifier(1);
   info.setLiveInfo(live);
   members = new LiveRoomMemberNotifier();
   model = new MeetingModel();
@@ -68,7 +69,7 @@ describe('the shown list', () => {
   ])('%s', (_case, viewer, onTiles, requests, key, expected) => {
     const store = room(viewer);
     model.list.push(...onTiles.map((m) => tile(m)));
-    members.requestMicList = [...requests];
+    members.setRequestMicList([...requests]);
     store.setSearchKey(key);
     expect(names(store)).toEqual(expected);
   });
@@ -128,12 +129,11 @@ describe('keeping the list current', () => {
   it('takes the fresh list when the viewer becomes or stops being a manager', () => {
     const store = room(member);
     model.list.push(tile(wang));
-    members.requestMicList = [asker];
+    members.setRequestMicList([asker]);
     store.goSearch();
     expect(names(store)).toEqual(['wang']);
     const live = info.live2entity;
-    if (live) live.myTypeInLive = 4;
-    info.notifyListeners();
+    if (live) info.setLiveInfo(withFields(live, { myTypeInLive: 4 }));
     expect(store.snapshot.isManager).toBe(true);
     expect(names(store)).toEqual(['Cara', 'wang']);
   });

@@ -29,8 +29,9 @@ function topSnapshotOf(list: readonly VLiveUserEntity[]): Map<number, boolean> {
   return new Map(list.map((member) => [member.getUserID(), member.topStatus === pinned]));
 }
 
-function sameIds(a: readonly VLiveUserEntity[], b: readonly VLiveUserEntity[]): boolean {
-  return a.length === b.length && a.every((member, i) => member.getUserID() === b[i].getUserID());
+/** The same people in the same order, each the same copy. */
+function sameEntries(a: readonly VLiveUserEntity[], b: readonly VLiveUserEntity[]): boolean {
+  return a.length === b.length && a.every((member, i) => member === b[i]);
 }
 
 export interface MemberListState {
@@ -40,8 +41,8 @@ export interface MemberListState {
 
 /**
  * The member panel's shown list. A manager's list takes new people only through `goSearch` (a search, the first
- * load, a refresh) and re-sorts when a shown member's pin changes; anyone else's follows the room whenever its ids or
- * their order differ. A change of the manager flag always takes the fresh list.
+ * load, a refresh) and re-sorts when a shown member's pin changes; anyone else's follows the room whenever its people,
+ * their order or their records differ. A change of the manager flag always takes the fresh list.
  */
 export class LiveMemberListStore extends ChangeNotifier<MemberListState> {
   private key = '';
@@ -94,15 +95,18 @@ export class LiveMemberListStore extends ChangeNotifier<MemberListState> {
       return;
     }
     if (isManager) {
-      const changed = shown.some((member) => {
+      // The shown people stay; each is drawn as the room's newest copy of that member.
+      const current = shown.map((member) => this.members.memberOf(member.getUserIDStr()) ?? member);
+      const pinChanged = current.some((member) => {
         const was = this.snapshotTop.get(member.getUserID());
         return was !== undefined && was !== (member.topStatus === pinned);
       });
-      if (changed) this.setUserList(LiveRoomMemberNotifier.sortUserSimple([...shown], true), true);
+      if (pinChanged) this.setUserList(LiveRoomMemberNotifier.sortUserSimple(current, true), true);
+      else if (current.some((member, i) => member !== shown[i])) this.publish({ shown: current, isManager });
       return;
     }
     const fresh = buildMemberList(this.members, this.model, false, this.key);
-    if (!sameIds(fresh, shown)) this.setUserList(fresh, false);
+    if (!sameEntries(fresh, shown)) this.setUserList(fresh, false);
   }
 
   override dispose(): void {

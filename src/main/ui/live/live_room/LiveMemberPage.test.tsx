@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Fragment, StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../../generated/json/liveRecords';
@@ -78,7 +78,7 @@ afterEach(() => {
 /** The room with the signed-in user (1) and the people on the tiles; the panel open. */
 async function mount(viewerRole: number, people: VLiveUserEntity[], { strict = false } = {}) {
   const live = VLive2Entity.fromJson({ liveID: 9, chatRoomID: 80, myTypeInLive: viewerRole });
-  info = new LiveInfoNotifier(live, selfID);
+  info = new LiveInfoNotifier(selfID);
   info.setLiveInfo(live);
   members = new LiveRoomMemberNotifier();
   members.setLiveID(9);
@@ -219,6 +219,21 @@ describe('the member panel', () => {
     await settle();
     expect(count()).toEqual([records + 1, requestLists]);
     expect(screen.getByTestId('pull-refresh')).toHaveAttribute('aria-busy', 'false');
+  });
+
+  it.each([
+    ['a member', member],
+    ['a manager', host],
+  ])('a new name card shows on the open panel of %s, drawn from the room’s new copy', async (_case, role) => {
+    const shown = people();
+    await mount(role, shown);
+    members.updateOrAddUserList(shown);
+    await settle();
+    act(() => info.updateUser(12, { nameCard: 'Yan' }));
+    await settle();
+    expect(shownNames()).toContain('Yan');
+    expect(shownNames()).not.toContain('Zed');
+    expect(shown[1].nameCard).toBe('Zed');
   });
 
   it('the back key closes a member’s dialog first, then lets the panel close', async () => {

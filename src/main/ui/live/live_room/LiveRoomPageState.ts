@@ -140,7 +140,7 @@ export class LiveRoomPageState extends BaseLiveRoomState<LiveRoomPageSnapshot> {
     this.liveID = arg.liveID;
     this.entity = arg.live2entity;
     this.operatorUserID = UserData.getUserID();
-    this.liveInfoNotifier = new LiveInfoNotifier(arg.oldEntity ?? null, this.operatorUserID);
+    this.liveInfoNotifier = new LiveInfoNotifier(this.operatorUserID);
     const info = this.liveInfoNotifier;
     this.channel = new LiveRoomChannel(info);
     this.chat = new LiveChatStore(this.liveID, (userID) => info.chatRoleOf(userID));

@@ -1,4 +1,3 @@
-import type { JsonMap } from '../../../../generated/json/JsonValue';
 import type { ProbeGroup } from '../../../../test/ProbeGroup';
 import { LiveAction } from '../../../common/live_room/LiveActionCodes';
 import { LiveHelper } from '../../../common/live_room/LiveHelper';
@@ -6,29 +5,14 @@ import { TIMManagerM } from '../../../common/tencent_im/TIMManagerM';
 import { MCountdownController } from '../../../mixin/countdown/MCountdownController';
 import { defaultSignInSeconds, ParamLiveSignIn } from '../../../models/live/ParamLiveSignIn';
 import { ParamStartEndLive } from '../../../models/live/ParamStartEndLive';
-import { LiveSignMsgEntity } from '../../../models/live_new/LiveSignMsgEntity';
-import { CloudAPILiveRoom } from '../../../net/api/CloudAPILiveRoom';
-import { HttpCallback } from '../../../net/HttpCallback';
+import { liveRoomEndpoints } from '../../../net/api/CloudAPILiveRoomTable';
+import { request } from '../../../net/HttpRequest';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 
 /** Opens a live's room by id, as a list would; answers at once (the room stays open). */
 export function enterLiveRoom(liveID: number): true {
   void PageNavigator.goLiveRoomPage(liveID);
   return true;
-}
-
-function serviceCall(call: (callback: HttpCallback<unknown>) => Promise<void>): Promise<boolean> {
-  return new Promise((resolve) => {
-    let ok = false;
-    void call(
-      new HttpCallback({
-        onSuccessData: () => {
-          ok = true;
-        },
-        onFinish: () => resolve(ok),
-      }),
-    );
-  });
 }
 
 /**
@@ -41,10 +25,10 @@ export async function sendRoomCommand(
   kind: 'start' | 'end' | 'signIn',
 ): Promise<boolean> {
   if (kind === 'signIn') return startRollCall(liveID, groupID);
-  const done = await serviceCall((cb) =>
-    kind === 'start' ? CloudAPILiveRoom.startLiving(liveID, cb) : CloudAPILiveRoom.endLiving(liveID, cb),
-  );
-  if (!done || !(await TIMManagerM.joinGroup(groupID))) return false;
+  const done = await request(kind === 'start' ? liveRoomEndpoints.startLiving : liveRoomEndpoints.endLiving, {
+    liveID,
+  });
+  if (!done.ok || !(await TIMManagerM.joinGroup(groupID))) return false;
   return LiveHelper.sendGroupCustomMessage2(
     groupID,
     LiveAction.startEndLive,
@@ -54,19 +38,8 @@ export async function sendRoomCommand(
 
 /** A roll call as the host's menu starts it: the service opens it, then 5000 goes to the group with its record. */
 async function startRollCall(liveID: number, groupID: string): Promise<boolean> {
-  const record = await new Promise<LiveSignMsgEntity | null>((resolve) => {
-    let found: LiveSignMsgEntity | null = null;
-    void CloudAPILiveRoom.addLiveSignIn(
-      liveID,
-      '请在倒计时结束前签到',
-      new HttpCallback({
-        onSuccessData: (data) => {
-          if (data && typeof data === 'object') found = LiveSignMsgEntity.fromJson(data as JsonMap);
-        },
-        onFinish: () => resolve(found),
-      }),
-    );
-  });
+  const opened = await request(liveRoomEndpoints.addLiveSignIn, { liveID, tipContent: '请在倒计时结束前签到' });
+  const record = opened.ok ? opened.value : null;
   if (!record || !(await TIMManagerM.joinGroup(groupID))) return false;
   const param = new ParamLiveSignIn();
   param.liveSignMsgID = record.liveSignMsgID;

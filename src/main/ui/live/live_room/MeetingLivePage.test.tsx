@@ -71,7 +71,7 @@ function live(fields: Partial<VLive2Entity>): VLive2Entity {
 
 async function open(record: VLive2Entity, { camera = false, strict = false } = {}) {
   cloud = new FakeTRTCCloud();
-  const info = new LiveInfoNotifier(null, 1001);
+  const info = new LiveInfoNotifier(1001);
   info.setLiveInfo(record);
   info.updateCloudLiveInfo = async () => undefined;
   const ports: MeetingRoomPorts = {
@@ -163,7 +163,7 @@ describe('the mic-request badge', () => {
     const members = info.liveRoomMemberNotifier;
     if (members === null) throw new Error('no member list');
     await act(async () => {
-      members.userList.push(...ids.map(requester));
+      members.updateOrAddUserList(ids.map(requester));
       members.notifyListeners();
     });
     const item = screen.getByRole('button', { name: /Attendees/ });

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { S } from '../../../../generated/l10n/S';
 import { useS } from '../../../../generated/l10n/useS';
 import { AppLifecycle } from '../../../../packages/app_lifecycle/AppLifecyclePort';
@@ -38,7 +38,7 @@ import { MeetingDanMuWidget } from './meeting_screen/MeetingDanMuWidget';
 import { MeetingSidePanels } from './meeting_screen/MeetingSidePanels';
 import { SettingPage } from './meeting_screen/SettingPage';
 import { AppLiveStateNotifier } from './notifier/AppLiveStateNotifier';
-import type { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
+import { type LiveInfoNotifier, useRoomLive } from './notifier/LiveInfoNotifier';
 import { LiveRoomMemberNotifier } from './notifier/LiveRoomMemberNotifier';
 import { MeetingLiveDanMuNotifier } from './notifier/MeetingLiveDanMuNotifier';
 import { MeetingModel } from './notifier/MeetingModel';
@@ -154,12 +154,12 @@ function MeetingRoom(props: MeetingLivePageProps) {
   const entry = useNotifier(engine);
   const [started] = useState(() => ({ done: false }));
   const { actions, commands, setting, cloud } = useRoomParts(props, engine, chat);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The room's record: a new one (a role the service changed, a setting) draws the room and its bars again.
+  const live = useRoomLive(props.liveInfoNotifier) ?? props.entity;
   const landscape = useIsLandscape();
 
   useEffect(() => {
     engine.onErrorDialog = (message) => void DialogUtil.showMessageDialog2(message, { isDismiss: false });
-    commands.onRoleChanged = () => setTimeout(redraw, 0);
     if (started.done) return;
     // Marked once the entry has begun: a mount torn down before its timer fired (strict mode's rehearsal) leaves
     // the entry to the next mount.
@@ -170,7 +170,7 @@ function MeetingRoom(props: MeetingLivePageProps) {
       });
     }, 0);
     return () => clearTimeout(timer);
-  }, [actions, commands, engine, started]);
+  }, [actions, engine, started]);
   useEffect(() => commands.listenTo(channel), [channel, commands]);
   // Released with the page, not by strict mode's rehearsal of the clean-up (see useOwned).
   useOwned(() => ({
@@ -221,7 +221,7 @@ function MeetingRoom(props: MeetingLivePageProps) {
           <p className={styles.failureText}>{s.room_enter_failed}</p>
           <div className={styles.failureActions}>
             <button type="button" className={styles.leave} onClick={() => actions.exitRoom()}>
-              {props.entity.liveType === LiveKind.meeting ? s.leave_the_meeting : s.leave_live}
+              {live.liveType === LiveKind.meeting ? s.leave_the_meeting : s.leave_live}
             </button>
             <button type="button" className={styles.retry} onClick={() => void engine.enterRoom()}>
               {s.room_enter_retry}

@@ -3,10 +3,11 @@ import type { ProbeGroup } from '../../../../test/ProbeGroup';
 import { LiveAction } from '../../../common/live_room/LiveActionCodes';
 import { LiveHelper } from '../../../common/live_room/LiveHelper';
 import { TIMManagerM } from '../../../common/tencent_im/TIMManagerM';
+import { loadLiveDetail } from '../../../data/lives/LiveData';
 import { ParamLiveSimple } from '../../../models/live/ParamLiveSimple';
 import type { VLive2Entity } from '../../../models/live_new/VLive2Entity';
-import { CloudAPILiveRoom } from '../../../net/api/CloudAPILiveRoom';
-import { HttpCallbackDecode } from '../../../net/HttpCallback';
+import { liveRoomEndpoints } from '../../../net/api/CloudAPILiveRoomTable';
+import { sendUnread } from '../../../net/HttpRequest';
 import { UserData } from '../../../provider/UserData';
 import { NavigatorRoute } from '../../base/navigator/NavigatorRoute';
 import { NavigatorStore } from '../../base/navigator/NavigatorStore';
@@ -20,14 +21,9 @@ import { LiveInfoNotifier } from './notifier/LiveInfoNotifier';
  */
 let route: NavigatorRoute | null = null;
 
-function loadLive(liveID: number): Promise<VLive2Entity | null> {
-  let live: VLive2Entity | null = null;
-  return CloudAPILiveRoom.getLiveDetail(
-    liveID,
-    new HttpCallbackDecode('VLive2Entity', (record) => {
-      live = record;
-    }),
-  ).then(() => live);
+async function loadLive(liveID: number): Promise<VLive2Entity | null> {
+  const result = await loadLiveDetail(liveID);
+  return result.ok ? result.value : null;
 }
 
 export function closeMeetingRoom(): void {
@@ -40,7 +36,7 @@ export async function openMeetingRoom(liveID: number, openMic = true, openCamera
   if (!live) return false;
   closeMeetingRoom();
   const userID = UserData.getUserID();
-  const info = new LiveInfoNotifier(live, userID);
+  const info = new LiveInfoNotifier(userID);
   info.setLiveInfo(live);
   route = new NavigatorRoute({
     builder: () => (
@@ -72,7 +68,7 @@ export async function giveMemberCommand(
   parameter: number,
 ): Promise<boolean> {
   if (code === LiveAction.muteAllUserAudio) {
-    await CloudAPILiveRoom.setLiveAllMute(liveID, parameter === 1, true);
+    await sendUnread(liveRoomEndpoints.setLiveAllMute, { liveID, allMute: parameter === 1, allowSelfDeMute: true });
   }
   if (!(await TIMManagerM.joinGroup(groupID))) return false;
   const payload =

@@ -4,10 +4,9 @@ import type { ProbeGroup } from '../../../../test/ProbeGroup';
 import { LiveAction, type LiveSignalHandlers } from '../../../common/live_room/LiveActionCodes';
 import { LiveHelper } from '../../../common/live_room/LiveHelper';
 import { TIMManagerM } from '../../../common/tencent_im/TIMManagerM';
+import { loadLiveDetail } from '../../../data/lives/LiveData';
 import { ParamStartEndLive } from '../../../models/live/ParamStartEndLive';
 import type { VLive2Entity } from '../../../models/live_new/VLive2Entity';
-import { CloudAPILiveRoom } from '../../../net/api/CloudAPILiveRoom';
-import { HttpCallbackDecode } from '../../../net/HttpCallback';
 import { ChangeNotifier, useNotifier } from '../../../provider/ChangeNotifier';
 import { UserData } from '../../../provider/UserData';
 import { EventBusUtil } from '../../../util/event_bus/EventBusUtil';
@@ -80,21 +79,16 @@ function RoomProbe() {
   );
 }
 
-function loadLive(liveID: number): Promise<VLive2Entity | null> {
-  let live: VLive2Entity | null = null;
-  return CloudAPILiveRoom.getLiveDetail(
-    liveID,
-    new HttpCallbackDecode('VLive2Entity', (record) => {
-      live = record;
-    }),
-  ).then(() => live);
+async function loadLive(liveID: number): Promise<VLive2Entity | null> {
+  const result = await loadLiveDetail(liveID);
+  return result.ok ? result.value : null;
 }
 
 /** Loads the live, joins its group and lists the commands it hears; answers whether the join succeeded. */
 export async function openRoomProbe(liveID: number): Promise<boolean> {
   const live = await loadLive(liveID);
   if (!live) return false;
-  notifier = new LiveInfoNotifier(null, UserData.getUserID());
+  notifier = new LiveInfoNotifier(UserData.getUserID());
   notifier.setLiveInfo(live);
   const group = live.getChatRoomIDStr();
   const trust = notifier;

@@ -1,9 +1,9 @@
 import { S } from '../../../../generated/l10n/S';
 import { LiveAction } from '../../../common/live_room/LiveActionCodes';
 import { LiveHelper } from '../../../common/live_room/LiveHelper';
+import { changeLive } from '../../../data/lives/LiveData';
 import { ParamStartEndLive } from '../../../models/live/ParamStartEndLive';
 import { CreateLiveCallbackEntity } from '../../../models/live_new/CreateLiveCallbackEntity';
-import { copyOfLive, LiveStore } from '../../../models/live_new/LiveStore';
 import { LiveKind, LiveState, type VLive2Entity } from '../../../models/live_new/VLive2Entity';
 import { type CreateLiveArgs, liveManageEndpoints } from '../../../net/api/CloudAPILiveManageTable';
 import { liveRoomEndpoints } from '../../../net/api/CloudAPILiveRoomTable';
@@ -129,9 +129,7 @@ export async function endMeeting(record: VLive2Entity | null, httpControl: HttpC
     if (message) await DialogUtil.showMessageDialog(message);
     return false;
   }
-  const ended = copyOfLive(record);
-  ended.liveState = LiveState.end;
-  LiveStore.put(ended);
+  changeLive(record, { liveState: LiveState.end });
   await LiveHelper.sendGroupCustomMessage2(
     record.getChatRoomIDStr(),
     LiveAction.startEndLive,

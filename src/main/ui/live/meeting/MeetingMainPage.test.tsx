@@ -4,7 +4,7 @@ import { S } from '../../../../generated/l10n/S';
 import { installFakePlatform } from '../../../../test/installFakePlatform';
 import { renderScreen } from '../../../../test/renderScreen';
 import { LiveHelper } from '../../../common/live_room/LiveHelper';
-import { LiveStore } from '../../../models/live_new/LiveStore';
+import { LiveStore } from '../../../data/lives/LiveData';
 import { UserInfoEntity } from '../../../models/user/UserInfoEntity';
 import { liveManageEndpoints } from '../../../net/api/CloudAPILiveManageTable';
 import { liveRoomEndpoints } from '../../../net/api/CloudAPILiveRoomTable';

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
 import { installFakePlatform } from '../../../../test/installFakePlatform';
 import { renderScreen } from '../../../../test/renderScreen';
-import { LiveStore } from '../../../models/live_new/LiveStore';
+import { LiveStore } from '../../../data/lives/LiveData';
 import { VLive2Entity } from '../../../models/live_new/VLive2Entity';
 import { UserInfoEntity } from '../../../models/user/UserInfoEntity';
 import { liveManageEndpoints } from '../../../net/api/CloudAPILiveManageTable';

@@ -2,9 +2,8 @@ import { useS } from '../../../../generated/l10n/useS';
 import { AppColors, argbToCss, NamedColors } from '../../../../res/ColorsRes';
 import { dp } from '../../../../res/Dimens';
 import '../../../../res/images/LaterStandInImages';
-import { LiveStore } from '../../../models/live_new/LiveStore';
+import { useLive } from '../../../data/lives/LiveData';
 import { LiveKind, type VLive2Entity } from '../../../models/live_new/VLive2Entity';
-import { useNotifier } from '../../../provider/ChangeNotifier';
 import { UserData } from '../../../provider/UserData';
 import { TimeUtil } from '../../../util/time/TimeUtil';
 import { ImageNetworkM } from '../../widgets/controls/ImageNetworkM';
@@ -71,7 +70,7 @@ export interface LiveItemProps {
  */
 export function LiveItem({ entity, position, listener, isMeetingRecord = false }: LiveItemProps) {
   const s = useS();
-  const live = useNotifier(LiveStore, (store) => store.get(entity.liveID)) ?? entity;
+  const live = useLive(entity.liveID, entity);
   const isMyLive = UserData.getUserID() === live.hostUserID;
   const isMeeting = live.liveType === LiveKind.meeting;
   const upcoming = live.isLiveStateSubscribe();

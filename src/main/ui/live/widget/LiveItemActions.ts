@@ -1,5 +1,5 @@
 import { S } from '../../../../generated/l10n/S';
-import { LiveStore } from '../../../models/live_new/LiveStore';
+import { LiveStore, toggleAppointment } from '../../../data/lives/LiveData';
 import type { VLive2Entity } from '../../../models/live_new/VLive2Entity';
 import { liveManageEndpoints } from '../../../net/api/CloudAPILiveManageTable';
 import type { HttpControl } from '../../../net/HttpControl';
@@ -37,9 +37,9 @@ export async function onLiveItemClick(host: LiveItemHost, code: number, entity: 
   const { httpControl } = host;
   switch (code) {
     case LiveItemCode.enter: {
-      // The room puts its changes into the store as new copies of the record it is handed, which every card draws.
-      const handed = LiveStore.putFirst(live);
-      await PageNavigator.goLiveRoomPage(liveID, { oldEntity: handed, httpControl });
+      // The room publishes its changes of the live through the lives' data module, which every card draws.
+      LiveStore.putFirst(live);
+      await PageNavigator.goLiveRoomPage(liveID, { httpControl });
       return;
     }
     case LiveItemCode.deleteLive:
@@ -53,13 +53,11 @@ export async function onLiveItemClick(host: LiveItemHost, code: number, entity: 
     }
     case LiveItemCode.appointment: {
       const appointed = live.isAppoint === true;
-      const row = appointed ? liveManageEndpoints.cancelLiveAppointment : liveManageEndpoints.makeLiveAppointment;
-      const result = await request(row, { liveID }, { httpControl, isShowLoading: true });
-      if (!result.ok) return;
-      LiveStore.patch(liveID, { isAppoint: !appointed }, live);
+      const changed = await toggleAppointment(live, { httpControl, isShowLoading: true });
+      if (!changed) return;
       // The reminder follows the appointment; the card does not wait for the calendar.
-      if (appointed) void CalendarUtil.deleteLiveEvent(live);
-      else void CalendarUtil.addLiveEvent(live);
+      if (appointed) void CalendarUtil.deleteLiveEvent(changed);
+      else void CalendarUtil.addLiveEvent(changed);
       return;
     }
     default:

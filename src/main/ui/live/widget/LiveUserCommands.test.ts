@@ -59,13 +59,13 @@ beforeEach(() => {
   confirmAnswer = true;
   checked = false;
   const live = VLive2Entity.fromJson({ liveID: 9, chatRoomID: 80, myTypeInLive: 3, liveType: 0 });
-  const info = new LiveInfoNotifier(live, 1);
+  const info = new LiveInfoNotifier(1);
   info.setLiveInfo(live);
   members = new LiveRoomMemberNotifier();
   info.setLiveRoomMemberNotifier(members);
   model = new MeetingModel();
   const member = VLiveUserEntity.getNew(7, '/a.png', 'Wu');
-  members.userList.push(member);
+  members.updateOrAddUser(member);
   serviceAnswers();
   scope = {
     member,
@@ -175,7 +175,9 @@ describe('pin, name, co-host and removal', () => {
     submit(' Dr ');
     await flush();
     expect(events).toEqual(['POST /user/name', 'pop onEditName_live', 'send 3206 7/0/0']);
-    expect(scope.member.nameCard).toBe(' Dr ');
+    // The room's member lists take the new name card as a new copy; the member handed in stays as it was.
+    expect(members.getUser('7')?.nameCard).toBe(' Dr ');
+    expect(scope.member.nameCard).not.toBe(' Dr ');
   });
 
   it.each([
@@ -197,7 +199,7 @@ describe('pin, name, co-host and removal', () => {
 
 describe('the mic-link', () => {
   it('refusing a requester: status 0, 2062, the toast and the request gone; with a tile nothing is sent', async () => {
-    members.requestMicList = [scope.member];
+    members.setRequestMicList([scope.member]);
     await refuseRequest(scope);
     await flush();
     expect(events).toEqual(['POST /user/micStatus', 'send 2062 7/0/null', 'toast success']);
@@ -209,7 +211,7 @@ describe('the mic-link', () => {
   });
 
   it('disconnect sends 2063 even when the service refused; agreeing hands the member to the panel', async () => {
-    members.requestMicList = [scope.member];
+    members.setRequestMicList([scope.member]);
     serviceAnswers(['/user/micStatus']);
     await inviteOrDisconnect(scope, true);
     expect(events).toEqual(['POST /user/micStatus', 'send 2063 7/0/null']);

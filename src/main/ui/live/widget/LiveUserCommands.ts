@@ -6,6 +6,7 @@ import { VLiveUserEntity } from '../../../models/live_new/VLiveUserEntity';
 import { liveRoomEndpoints } from '../../../net/api/CloudAPILiveRoomTable';
 import type { HttpControl } from '../../../net/HttpControl';
 import { request } from '../../../net/HttpRequest';
+import { withFields } from '../../../provider/withFields';
 import { DialogControl } from '../../../util/dialog/DialogControl';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { GlobalUtil } from '../../../util/global/GlobalUtil';
@@ -229,8 +230,7 @@ export async function renameMember(scope: MemberCommandScope): Promise<void> {
         });
         if (!answer.ok) return;
         await PageNavigator.popRouteByName(editNameRouteName);
-        member.nameCard = text;
-        await send(scope, LiveAction.modifyMemberName, memberPayload(member));
+        await send(scope, LiveAction.modifyMemberName, memberPayload(withFields(member, { nameCard: text })));
         scope.liveInfo?.updateUser(member.getUserID(), { nameCard: text });
       })();
     },

@@ -150,8 +150,11 @@ function MainScreenRow({
 }
 
 /** The member's status from the three notifiers, one value compared by content. */
-function useDialogStatus(props: LiveUserDialogWidgetProps): MemberStatus & { isManager: boolean } {
-  const { entity, model, members, liveInfo } = props;
+function useDialogStatus(
+  props: LiveUserDialogWidgetProps,
+  entity: VLiveUserEntity,
+): MemberStatus & { isManager: boolean } {
+  const { model, members, liveInfo } = props;
   const selfID = UserData.getUserID();
   const read = () =>
     `${liveInfo?.isManager() ?? false}|${memberStatusKey(memberStatusOf(entity, model.list, members.requestMicList, selfID))}`;
@@ -164,9 +167,11 @@ function useDialogStatus(props: LiveUserDialogWidgetProps): MemberStatus & { isM
 
 /** A member's dialog over the member panel: who the member is, and the commands the signed-in user may give. */
 export function LiveUserDialogWidget(props: LiveUserDialogWidgetProps) {
-  const { entity, isSelf, liveID, liveInfo, members, model, onClose } = props;
+  const { isSelf, liveID, liveInfo, members, model, onClose } = props;
   const s = useS();
-  const status = useDialogStatus(props);
+  // The member as the room knows it now: a command's change (a pin, a name card, a role) shows while the dialog is open.
+  const entity = useNotifier(members, (m) => m.memberOf(props.entity.getUserIDStr())) ?? props.entity;
+  const status = useDialogStatus(props, entity);
   const [httpControl] = useState(() => new HttpControl());
   // Attached on every mount, so strict mode's rehearsed unmount does not leave the dialog's answers dropped.
   useEffect(() => {

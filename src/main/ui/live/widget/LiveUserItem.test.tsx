@@ -32,7 +32,7 @@ function mount(member: VLiveUserEntity, tiles: MeetingUser[], requests: VLiveUse
   const model = new MeetingModel();
   model.list.push(...tiles);
   const members = new LiveRoomMemberNotifier();
-  members.requestMicList = requests;
+  members.setRequestMicList(requests);
   render(
     <SContext.Provider value={S.current}>
       <LiveUserItem

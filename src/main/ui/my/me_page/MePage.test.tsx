@@ -87,6 +87,19 @@ describe('MePage', () => {
     expect(launcher.openedInBrowser).toEqual([]);
   });
 
+  it('after a missing address the next tap asks again', async () => {
+    signIn();
+    recorder.reply(messageAppEndpoints.getVIPCenterAdress, { isError: false, resultData: null });
+    await renderScreen(<MePage />);
+    fireEvent.click(cell(S.current.member_center));
+    await settle();
+    recorder.reply(messageAppEndpoints.getVIPCenterAdress, { isError: false, resultData: 'https://vip.example/c' });
+    fireEvent.click(cell(S.current.member_center));
+    await settle();
+    expect(launcher.openedInBrowser).toEqual(['https://vip.example/c']);
+    expect(recorder.sentTo(messageAppEndpoints.getVIPCenterAdress)).toHaveLength(2);
+  });
+
   it('closing the message centre asks the count again, inside the 3000 ms window', async () => {
     signIn();
     recorder.reply(messageAppEndpoints.getUnReadMessageCount, 0);

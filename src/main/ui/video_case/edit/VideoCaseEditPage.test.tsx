@@ -228,4 +228,39 @@ describe('the tags on return from the picker', () => {
     await vi.waitFor(() => expect(screen.queryByTestId('video-tag-chips')).toBeNull());
     await vi.waitFor(() => expect(editorTags()).toEqual(['甲状腺']));
   });
+
+  it.each(['Back', 'confirm'])(
+    'a tag renamed in the picker shows its new title in the editor after %s',
+    async (way) => {
+      recorder.reply(videoEndpoints.getVVideo, envelope({ ...record, VideoTabList: tabs.slice(1) }));
+      recorder.reply(videoEndpoints.getMyVideoTabsList, envelope(tabs));
+      recorder.reply(videoEndpoints.renameVideoTab, envelope({ VideoTabID: 6, VideoTabTitle: '心脏超声' }));
+      await openEdit();
+      await screen.findByTestId('video-edit-form', {}, loadedWait);
+
+      fireEvent.click(row(S.current.tags_video));
+      const chips = await screen.findByTestId('video-tag-chips', {}, loadedWait);
+      fireEvent.click(screen.getByRole('button', { name: S.current.edit }));
+      await vi.waitFor(() => expect(chips).toHaveAttribute('data-mode', 'edit'));
+      fireEvent.click(within(chips).getByRole('button', { name: '心脏' }));
+      const sheet = await screen.findByRole('dialog', {}, loadedWait);
+      fireEvent.click(within(sheet).getByRole('button', { name: S.current.edit }));
+      const send = await screen.findByRole('button', { name: S.current.send }, loadedWait);
+      fireEvent.change(within(screen.getByTestId('input-single-text-page')).getByRole('textbox'), {
+        target: { value: '心脏超声' },
+      });
+      fireEvent.click(send);
+      await vi.waitFor(() => expect(within(chips).getByRole('button', { name: '心脏超声' })).toBeTruthy(), loadedWait);
+      await vi.waitFor(() => expect(screen.queryByTestId('input-single-text-page')).toBeNull());
+
+      if (way === 'Back') {
+        await PageNavigatorCore.maybePop();
+      } else {
+        await confirm();
+        await confirm();
+      }
+      await vi.waitFor(() => expect(screen.queryByTestId('video-tag-chips')).toBeNull());
+      await vi.waitFor(() => expect(editorTags()).toEqual(['甲状腺', '心脏超声']));
+    },
+  );
 });

@@ -13,24 +13,21 @@ const sameTab = (id: number | null) => (tag: VVideoTabEntity) => tag.VideoTabID 
 const otherTab = (id: number | null) => (tag: VVideoTabEntity) => tag.VideoTabID !== id;
 
 /**
- * The tag picker's three lists: the user's tabs as loaded, the selection, and the editor's list it came with. They
- * are matched by "VideoTabID", never by identity. A change answers a new choice; a renamed tab is a new copy. The
- * editor's list gets new titles and the deleted mark (`writeRenamed`, `writeRemoved`: the editor reads them after a
- * back, which hands nothing), but nothing is added to it or removed from it.
+ * The tag picker's two lists: the user's tabs as loaded and the selection, which starts as the editor's tags. They
+ * are matched by "VideoTabID", never by identity. A change answers a new choice; a renamed tab is a new copy.
  */
 export class VideoTagChoice {
   private constructor(
-    readonly editorList: VVideoTabEntity[] | null | undefined,
     readonly allTagList: readonly VVideoTabEntity[],
     readonly selectList: readonly VVideoTabEntity[],
   ) {}
 
-  static of(editorList: VVideoTabEntity[] | null | undefined): VideoTagChoice {
-    return new VideoTagChoice(editorList, [], [...(editorList ?? [])]);
+  static of(editorTags: readonly VVideoTabEntity[] | null | undefined): VideoTagChoice {
+    return new VideoTagChoice([], [...(editorTags ?? [])]);
   }
 
   withLoaded(tabs: readonly VVideoTabEntity[] | null): VideoTagChoice {
-    return new VideoTagChoice(this.editorList, [...(tabs ?? [])], this.selectList);
+    return new VideoTagChoice([...(tabs ?? [])], this.selectList);
   }
 
   /** Whether the selection holds the tab's id. */
@@ -43,36 +40,22 @@ export class VideoTagChoice {
     const selectList = this.isChosen(tab)
       ? this.selectList.filter(otherTab(tab.VideoTabID))
       : [...this.selectList, tab];
-    return new VideoTagChoice(this.editorList, this.allTagList, selectList);
+    return new VideoTagChoice(this.allTagList, selectList);
   }
 
   withAdded(tab: VVideoTabEntity): VideoTagChoice {
-    return new VideoTagChoice(this.editorList, [...this.allTagList, tab], this.selectList);
+    return new VideoTagChoice([...this.allTagList, tab], this.selectList);
   }
 
   /** Every entry of the tab's id in the selection and the user's tabs is a copy with the new title. */
   renamed(id: number | null, title: string | null): VideoTagChoice {
     const titled = (list: readonly VVideoTabEntity[]) =>
       list.map((tag) => (tag.VideoTabID === id ? withFields(tag, { VideoTabTitle: title ?? '  ' }) : tag));
-    return new VideoTagChoice(this.editorList, titled(this.allTagList), titled(this.selectList));
+    return new VideoTagChoice(titled(this.allTagList), titled(this.selectList));
   }
 
   /** A deleted tab leaves the selection and the user's tabs. */
   removed(id: number | null): VideoTagChoice {
-    return new VideoTagChoice(
-      this.editorList,
-      this.allTagList.filter(otherTab(id)),
-      this.selectList.filter(otherTab(id)),
-    );
-  }
-
-  /** The new title goes into the editor's entries of the tab's id. */
-  writeRenamed(id: number | null, title: string | null): void {
-    for (const tag of this.editorList ?? []) if (tag.VideoTabID === id) tag.VideoTabTitle = title ?? '  ';
-  }
-
-  /** The editor's entries of a deleted tab are marked deleted. */
-  writeRemoved(id: number | null): void {
-    for (const tag of this.editorList ?? []) if (tag.VideoTabID === id) tag.IsDeleted = true;
+    return new VideoTagChoice(this.allTagList.filter(otherTab(id)), this.selectList.filter(otherTab(id)));
   }
 }

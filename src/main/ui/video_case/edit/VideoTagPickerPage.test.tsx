@@ -10,6 +10,7 @@ import { ToastUtil } from '../../../util/others/ToastUtil';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
 import { PageNavigatorResult } from '../../base/page_navigator/PageNavigatorResult';
 import { PageResultType } from '../../base/page_navigator/PageResultType';
+import { VideoTagEdits } from '../VideoCaseArguments';
 import { renameTagRoute } from './VideoTagChoice';
 import './VideoTagPickerPage';
 
@@ -37,10 +38,11 @@ beforeEach(() => {
 
 async function openPicker(chosen: VVideoTabEntity[]) {
   await renderScreen(<p>opener</p>, { language: 'zh' });
-  const closed = PageNavigator.goVideoTagPickerPage(chosen);
+  const edits = new VideoTagEdits(chosen);
+  const closed = PageNavigator.goVideoTagPickerPage(edits);
   await screen.findByTestId('video-tag-picker', {}, loadedWait);
   await screen.findByTestId('video-tag-chips', {}, loadedWait);
-  return { closed };
+  return { closed, edits };
 }
 
 const chips = () => within(screen.getByTestId('video-tag-chips')).getAllByRole('button', { hidden: true });
@@ -116,8 +118,8 @@ describe('VideoTagPickerPage', () => {
     ['an answer without a tab', '心脏超声', true, '心脏', 'operate_fail'],
   ] as const)('rename with %s', async (_case, typed, answersNoTab, shown, message) => {
     if (answersNoTab) renameReply = () => envelope(null);
-    const editorList = [tab(6, '心脏')];
-    await openPicker(editorList);
+    const editorList = [tab(6, '心脏'), tab(5, '甲状腺')];
+    const { edits } = await openPicker(editorList);
     await inEditMode();
     await sheetAction('心脏', S.current.edit);
     const send = await screen.findByRole('button', { name: S.current.send }, loadedWait);
@@ -129,7 +131,12 @@ describe('VideoTagPickerPage', () => {
     await settle();
     expect(sent('/VideoTab/Add').map((r) => r.body)).toEqual([`{"VideoTabTitle":"心脏超声","TabID":6}`]);
     expect(chips().map((c) => c.textContent)).toContain(shown);
-    expect(editorList[0]?.VideoTabTitle).toBe(shown);
+    expect(edits.snapshot.map((t) => [t.VideoTabID, t.VideoTabTitle])).toEqual([
+      [6, shown],
+      [5, '甲状腺'],
+    ]);
+    expect(edits.snapshot[0]).toBeInstanceOf(VVideoTabEntity);
+    expect(editorList.map((t) => t.VideoTabTitle)).toEqual(['心脏', '甲状腺']);
     await vi.waitFor(() => expect(PageNavigator.hasRoute(renameTagRoute)).toBe(message !== null));
     if (message) expect(ToastUtil.current()?.text).toBe(S.current[message]);
   });
@@ -147,14 +154,15 @@ describe('VideoTagPickerPage', () => {
     expect(sent('/VideoTab/Add')).toEqual([]);
   });
 
-  it('a delete: on success the tab leaves the lists and the editor marks it; back then gives no result', async () => {
+  it("a delete: on success the tab leaves the lists and the editor's tags; back then gives no result", async () => {
     const editorList = [tab(6, '心脏'), tab(5, '甲状腺')];
-    const { closed } = await openPicker(editorList);
+    const { closed, edits } = await openPicker(editorList);
     await inEditMode();
     await sheetAction('心脏', S.current.delete);
     await vi.waitFor(() => expect(chips().map((c) => c.textContent)).toEqual(['默认', '甲状腺', '  ']));
     expect(sent('/VideoTab/Delete').map((r) => new URL(r.url).search)).toEqual(['?videoTabID=6']);
-    expect(editorList.map((t) => t.IsDeleted === true)).toEqual([true, false]);
+    expect(edits.snapshot.map((t) => t.VideoTabID)).toEqual([5]);
+    expect(editorList.map((t) => t.IsDeleted === true)).toEqual([false, false]);
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await PageNavigator.maybePop();
     expect(await closed).toBeUndefined();
@@ -163,18 +171,19 @@ describe('VideoTagPickerPage', () => {
   it('a failed delete leaves all as it was, the sheet open', async () => {
     deleteReply = { isError: true, message: 'no', code: 500 };
     const editorList = [tab(6, '心脏')];
-    await openPicker(editorList);
+    const { edits } = await openPicker(editorList);
     await inEditMode();
     await sheetAction('心脏', S.current.delete);
     expect(chips().map((c) => c.textContent)).toContain('心脏');
-    expect(editorList[0]?.IsDeleted).not.toBe(true);
+    expect(edits.snapshot).toEqual(editorList);
+    expect(edits.snapshot[0]).toBe(editorList[0]);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
   it('a list answer that is no list shows the error view, and no confirm', async () => {
     tabsReply = envelope({ VideoTabID: 1 });
     await renderScreen(<p>opener</p>, { language: 'zh' });
-    void PageNavigator.goVideoTagPickerPage([]);
+    void PageNavigator.goVideoTagPickerPage(new VideoTagEdits([]));
     await screen.findByTestId('video-tag-picker', {}, loadedWait);
     await vi.waitFor(() => expect(screen.getByText(S.current.failed_get_info)).toBeInTheDocument(), loadedWait);
     expect(appBar(S.current.confirm)).toBeNull();

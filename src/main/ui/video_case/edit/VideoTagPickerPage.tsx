@@ -23,17 +23,17 @@ import { UIHelper } from '../../widgets/scaffold/UIHelper';
 import { WidgetHelper } from '../../widgets/scaffold/WidgetHelper';
 import { InputRectangleBar, InputRectangleBarController } from '../../widgets/text_field/InputRectangleBar';
 import { TextEditingControllerM } from '../../widgets/text_field/TextEditingControllerM';
+import type { VideoTagEdits } from '../VideoCaseArguments';
 import { renameTagRoute, tagSheetRoute, VideoTagChoice, videoTagLabel } from './VideoTagChoice';
 
 /**
  * Chooses a video's tags among the user's tabs, and creates, renames and deletes tabs on the spot. Opened with the
- * editor's own list, into whose entries it writes new titles and the deleted mark; confirm hands back the selection,
- * back nothing.
+ * editor's tags, to which it tells renames and deletions; confirm hands back the selection, back nothing.
  */
-export function VideoTagPickerPage({ arg }: { arg?: VVideoTabEntity[] | null }) {
+export function VideoTagPickerPage({ arg }: { arg?: VideoTagEdits | null }) {
   const s = useS();
   const base = useBaseState();
-  const [tags, setTags] = useState(() => VideoTagChoice.of(arg));
+  const [tags, setTags] = useState(() => VideoTagChoice.of(arg?.snapshot));
   const [isLoaded, setLoaded] = useState(false);
   const [isEditMode, setEditMode] = useState(false);
   const input = useOwned(() => new TextEditingControllerM());
@@ -108,7 +108,7 @@ export function VideoTagPickerPage({ arg }: { arg?: VVideoTabEntity[] | null }) 
       return;
     }
     const newTitle = result.value.VideoTabTitle;
-    tags.writeRenamed(tab.VideoTabID, newTitle);
+    arg?.renamed(tab.VideoTabID, newTitle);
     setTags((current) => current.renamed(tab.VideoTabID, newTitle));
     await DialogUtil.closeDialog({ routeName: renameTagRoute });
   };
@@ -124,7 +124,7 @@ export function VideoTagPickerPage({ arg }: { arg?: VVideoTabEntity[] | null }) 
       { httpControl: base.httpControl, isShowLoading: true },
     );
     if (!result.ok) return;
-    tags.writeRemoved(tab.VideoTabID);
+    arg?.removed(tab.VideoTabID);
     setTags((current) => current.removed(tab.VideoTabID));
     await DialogUtil.closeDialog({ routeName: tagSheetRoute });
   };

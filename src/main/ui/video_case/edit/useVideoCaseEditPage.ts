@@ -25,7 +25,7 @@ import { PageResultType } from '../../base/page_navigator/PageResultType';
 import { useBaseState } from '../../base/useBaseState';
 import type { MutilStateController } from '../../widgets/multi_state/MutilStateController';
 import { useMultiState } from '../../widgets/multi_state/useMultiState';
-import type { VideoCaseEditPageParam } from '../VideoCaseArguments';
+import { type VideoCaseEditPageParam, VideoTagEdits } from '../VideoCaseArguments';
 import {
   buildAddVideoCase,
   buildEditVideoCase,
@@ -83,7 +83,7 @@ export type VideoCaseEditLogic = ReturnType<typeof useVideoCaseEditPage>;
 
 /**
  * The teaching-video editor: an upload starts from the navigator's pick, an edit loads the record first. The form is
- * React state; the tag list is one array object that the tag picker writes its renames and deletions into.
+ * React state; the tag picker tells its renames and deletions to a `VideoTagEdits` over the form's tags.
  */
 export function useVideoCaseEditPage(arg: VideoCaseEditPageParam) {
   const isAddNew = arg.isAddNew;
@@ -221,12 +221,16 @@ export function useVideoCaseEditPage(arg: VideoCaseEditPageParam) {
 
   const pickTags = async () => {
     unfocus();
-    const tags = latest.current.tagList;
-    const result = await PageNavigator.goVideoTagPickerPage(tags);
-    if (isResult(result, PageResultType.hasData) && Array.isArray(result.data)) {
-      setForm({ tagList: result.data.filter((tag): tag is VVideoTabEntity => tag instanceof VVideoTabEntity) });
-    } else {
-      setForm({ tagList: tags.filter((tag) => tag.IsDeleted !== true) });
+    const edits = new VideoTagEdits(latest.current.tagList);
+    try {
+      const result = await PageNavigator.goVideoTagPickerPage(edits);
+      if (isResult(result, PageResultType.hasData) && Array.isArray(result.data)) {
+        setForm({ tagList: result.data.filter((tag): tag is VVideoTabEntity => tag instanceof VVideoTabEntity) });
+      } else {
+        setForm({ tagList: [...edits.snapshot] });
+      }
+    } finally {
+      edits.dispose();
     }
   };
 

@@ -1,8 +1,5 @@
 import { createContext } from 'react';
-import { JsonValue } from '../../../../generated/json/JsonValue';
-import { startupMessageAppEndpoints } from '../../../net/api/CloudAPIStartupTable';
-import { HttpCallbackUtil } from '../../../net/HttpCallbackUtil';
-import { request } from '../../../net/HttpRequest';
+import { loadUnreadCountsByType } from '../../../data/messages/MessageCounts';
 import { ChangeNotifier } from '../../../provider/ChangeNotifier';
 
 /** The message centre's unread counts by type; none until the first answer, read as 0. */
@@ -80,18 +77,8 @@ export class UnReadMessageNotifier extends ChangeNotifier<UnReadMessageCounts> {
    * forced. An answer after the notifier was disposed is dropped.
    */
   async getUnReadMsg2({ forcedRefreshUI = false }: { forcedRefreshUI?: boolean } = {}): Promise<void> {
-    let body: unknown = null;
-    const result = await request(
-      startupMessageAppEndpoints.getUnReadMessageCountByAllType,
-      {},
-      {
-        onResponseData: (raw) => {
-          body = raw;
-        },
-      },
-    );
+    const answer = await loadUnreadCountsByType();
     if (this.isDisposed) return;
-    const answer = result.ok && JsonValue.isMap(body) && HttpCallbackUtil.getIsSuccess(body) ? body : null;
     this.applyAnswer(answer, forcedRefreshUI);
   }
 }

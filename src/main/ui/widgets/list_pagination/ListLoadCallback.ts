@@ -1,12 +1,9 @@
-import type { TypeOf, TypeToken } from '../../../../generated/json/TypeToken';
-import { HttpCallbackDecodeList } from '../../../net/HttpCallback';
-import type { HttpControl } from '../../../net/HttpControl';
 import { HttpError } from '../../../net/HttpError';
 import type { Result } from '../../../net/HttpRequest';
 
 /**
- * The hooks a list hands to a screen's refresh or load-more request. The screen passes them to its decoding list
- * callback (`HttpCallbackDecodeList`), which calls the success or error hook, then the finish hook.
+ * The hooks a list hands to a screen's refresh or load-more request: the success or error hook, then the finish
+ * hook (`deliverListResult` calls them from a request's result).
  */
 export interface ListLoadCallback<R> {
   onSuccessDecode: (answer: R | null) => void;
@@ -78,17 +75,4 @@ export function runListRequest<R>(request: ListLoadRequest<R>, page: number, hoo
   } catch {
     fail();
   }
-}
-
-/** The decoding list callback of a list request: the answer decoded to `type`, bound to the screen's `HttpControl`. */
-export function decodeListCallback<K extends TypeToken>(
-  type: K,
-  callback: ListLoadCallback<TypeOf<K>>,
-  httpControl: HttpControl | null = null,
-): HttpCallbackDecodeList<K> {
-  return new HttpCallbackDecodeList(type, (answer) => callback.onSuccessDecode(answer), {
-    httpControl,
-    onError: (error) => callback.onError(error),
-    onFinish: () => callback.onFinish(),
-  });
 }

@@ -5,6 +5,7 @@ import { LiveHelper } from '../../../../common/live_room/LiveHelper';
 import { LiveChatMark, type LiveChatMessageEntity } from '../../../../models/live_new/LiveChatMessageEntity';
 import { liveRoomEndpoints } from '../../../../net/api/CloudAPILiveRoomTable';
 import { request } from '../../../../net/HttpRequest';
+import { withFields } from '../../../../provider/withFields';
 import { DialogUtil } from '../../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../../util/others/ToastUtil';
 import { PageNavigator } from '../../../base/page_navigator/PageNavigator';
@@ -83,9 +84,9 @@ export async function setQuestionMark(
     { isShowLoading: true },
   );
   if (!stored.ok) return false;
-  const copy = copyOf(record);
-  if (copy === null) return false;
-  copy.identifier = identifier;
+  const copied = copyOf(record);
+  if (copied === null) return false;
+  const copy = withFields(copied, { identifier });
   if (!(await LiveHelper.sendGroupCustomMessage(String(chatRoomID), LiveAction.setQuestion, copy))) return false;
   await closeSheet();
   chat?.mark(copy);

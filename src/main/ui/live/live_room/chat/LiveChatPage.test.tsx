@@ -16,6 +16,7 @@ import { VLiveUserEntity } from '../../../../models/live_new/VLiveUserEntity';
 import { accountEndpoints } from '../../../../net/api/CloudAPIAccountTable';
 import { liveRoomEndpoints } from '../../../../net/api/CloudAPILiveRoomTable';
 import { installRequestRecorder, type SentRequest } from '../../../../net/api/RequestRecorder.testkit';
+import { withFields } from '../../../../provider/withFields';
 import { EventBusUtil } from '../../../../util/event_bus/EventBusUtil';
 import { TIMManageListenerEvent } from '../../../../util/event_bus/event/tencent_im/TIMManageListenerEvent';
 import type { ImagePickerResult } from '../../../../util/image_picker/ImagePickerResult';
@@ -78,7 +79,7 @@ beforeEach(async () => {
   ImPorts.install(port);
   recorder.reply(accountEndpoints.getIMSign, { isError: false, resultData: 'sig' });
   recorder.reply(liveRoomEndpoints.getChatRecordsList, page);
-  notifier = new LiveInfoNotifier(null, 1001);
+  notifier = new LiveInfoNotifier(1001);
   notifier.setLiveInfo(
     Object.assign(new VLive2Entity(), { liveID: 1, chatRoomID: 80001, hostUserID: 1001, myTypeInLive: 3 }),
   );
@@ -96,7 +97,8 @@ afterEach(() => {
 });
 
 async function open(role = 3) {
-  if (notifier.live2entity) notifier.live2entity.myTypeInLive = role;
+  const live = notifier.live2entity;
+  if (live) notifier.setLiveInfo(withFields(live, { myTypeInLive: role }));
   const shown = await renderScreen(<LiveChatPage liveID={1} liveInfoNotifier={notifier} height={fourRowsHigh} />);
   await settle();
   return shown;
@@ -266,7 +268,9 @@ describe('what arrives', () => {
     ['a guest of the live', 1002, 0, () => `user1002(${S.current.live_role_guest}):`],
     ['a co-host by the member list', 1006, 2, () => `user1006(${S.current.tv_up_co_host}):`],
   ])('an arriving message of %s is labelled by the room, not by its claim', async (_name, sender, claim, label) => {
-    notifier.live2entity!.guestUser = [Object.assign(new VLiveUserEntity(), { userID: 1002 })];
+    const live = notifier.live2entity;
+    if (live)
+      notifier.setLiveInfo(withFields(live, { guestUser: [Object.assign(new VLiveUserEntity(), { userID: 1002 })] }));
     const members = new LiveRoomMemberNotifier();
     members.updateOrAddUser(Object.assign(new VLiveUserEntity(), { userID: 1006, userRole: 4 }));
     notifier.setLiveRoomMemberNotifier(members);

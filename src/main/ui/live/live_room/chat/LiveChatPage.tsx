@@ -265,8 +265,7 @@ export function LiveChatPage({
     const answer = await request(row, { liveID }, { httpControl: base.httpControl });
     if (!answer.ok) return;
     void ToastUtil.show(liked ? S.current.unlike_live : S.current.like_success_live);
-    const record = liveInfoNotifier?.live2entity;
-    if (record) record.isLiked = !liked;
+    liveInfoNotifier?.setLiked(!liked);
     setLiked(!liked);
   };
 

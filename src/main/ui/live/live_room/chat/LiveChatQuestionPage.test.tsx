@@ -26,7 +26,7 @@ const shownIds = () => screen.queryAllByTestId('live-chat-item').map((item) => N
 
 beforeEach(async () => {
   await S.load('en');
-  notifier = new LiveInfoNotifier(null, 1003);
+  notifier = new LiveInfoNotifier(1003);
   notifier.setLiveInfo(Object.assign(new VLive2Entity(), { liveID: 1, chatRoomID: 80001, myTypeInLive: 0 }));
   recorder.reply(liveRoomEndpoints.getChatRecordsList, {
     isError: false,

@@ -1,8 +1,8 @@
 import type { LiveChatMessageEntity } from '../../../../models/live_new/LiveChatMessageEntity';
-import { CloudAPILiveRoom } from '../../../../net/api/CloudAPILiveRoom';
+import { liveRoomEndpoints } from '../../../../net/api/CloudAPILiveRoomTable';
+import { request } from '../../../../net/HttpRequest';
 import { useNotifier } from '../../../../provider/ChangeNotifier';
 import { useBaseState } from '../../../base/useBaseState';
-import { decodeListCallback } from '../../../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../../../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../../../widgets/list_pagination/usePaginatedList';
 import { useLiveRoomChat } from '../LiveRoomContext';
@@ -30,16 +30,12 @@ export function LiveChatQuestionPage({
   const list = usePaginatedList<LiveChatMessageEntity>({
     pageSize: questionPageSize,
     enableLoad: false,
-    onRefresh: (_page, callback) =>
-      CloudAPILiveRoom.getChatRecordsList(
-        liveID,
-        decodeListCallback('EntityGridConvert2', callback, base.httpControl),
-        0,
-        {
-          type: questionType,
-          sortName: questionSortName,
-          pageSize: questionPageSize,
-        },
+    // The marked questions come as one list, always its first page.
+    load: () =>
+      request(
+        liveRoomEndpoints.getChatRecordsList,
+        { liveID, type: questionType, sortName: questionSortName, pageIndex: 0, pageSize: questionPageSize },
+        { httpControl: base.httpControl },
       ),
     convertRows: (envelope) => envelope.convertEntityRows('LiveChatMessageEntity').filter(isChatRow),
     // A refresh replaces the questions, an empty answer too.

@@ -6,7 +6,6 @@ import { LiveAction } from '../../../../common/live_room/LiveActionCodes';
 import { LiveHelper } from '../../../../common/live_room/LiveHelper';
 import { LiveChatMark, LiveChatMessageEntity } from '../../../../models/live_new/LiveChatMessageEntity';
 import type { VLiveUserEntity } from '../../../../models/live_new/VLiveUserEntity';
-import { CloudAPILiveRoom } from '../../../../net/api/CloudAPILiveRoom';
 import { liveRoomEndpoints } from '../../../../net/api/CloudAPILiveRoomTable';
 import { request } from '../../../../net/HttpRequest';
 import { BottomSheetUtil } from '../../../../util/bottom_sheet/BottomSheetUtil';
@@ -17,7 +16,6 @@ import { TimeUtil } from '../../../../util/time/TimeUtil';
 import { PageNavigator } from '../../../base/page_navigator/PageNavigator';
 import { useBaseState } from '../../../base/useBaseState';
 import { AvatarWidget } from '../../../widgets/controls/AvatarWidget';
-import { decodeListCallback } from '../../../widgets/list_pagination/ListLoadCallback';
 import { ListPaginationWidget } from '../../../widgets/list_pagination/ListPaginationWidget';
 import { usePaginatedList } from '../../../widgets/list_pagination/usePaginatedList';
 import { type IconDataM, IconM } from '../../../widgets/scaffold/Icons';
@@ -130,11 +128,7 @@ export function LiveForbiddenUserListPage({
   const base = useBaseState();
   const list = usePaginatedList<VLiveUserEntity>({
     enableLoad: false,
-    onRefresh: (_page, callback) =>
-      CloudAPILiveRoom.getLiveForbiddenUserList(
-        liveID,
-        decodeListCallback('EntityGridConvert2', callback, base.httpControl),
-      ),
+    load: () => request(liveRoomEndpoints.getLiveForbiddenUserList, { liveID }, { httpControl: base.httpControl }),
     convertRows: (envelope) => envelope.convertEntityRows('VLiveUserEntity'),
   });
   const onCancelForbidden = async (member: VLiveUserEntity) => {

@@ -35,7 +35,7 @@ function live(fields: Partial<VLive2Entity>): VLive2Entity {
 function build(record: VLive2Entity) {
   log = [];
   sheet = [];
-  info = new LiveInfoNotifier(null, 1001);
+  info = new LiveInfoNotifier(1001);
   info.setLiveInfo(record);
   const roomPorts = { sharedInstance: async () => new FakeTRTCCloud(), destroySharedInstance: () => undefined };
   engine = new MeetingRoomEngine(

@@ -7,6 +7,7 @@ import { ParamLiveSimple } from '../../../../models/live/ParamLiveSimple';
 import { ParamStartEndLive } from '../../../../models/live/ParamStartEndLive';
 import type { LiveSignMsgEntity } from '../../../../models/live_new/LiveSignMsgEntity';
 import { LiveKind, LiveState, type VLive2Entity } from '../../../../models/live_new/VLive2Entity';
+import type { Frozen } from '../../../../provider/RecordStore';
 import { BaseUIControl } from '../../../base/BaseUIControl';
 import { RoomPanel } from '../notifier/MeetingUINotifier';
 import type { MeetingRoomEngine } from './MeetingRoomEngine';
@@ -131,7 +132,7 @@ export class MeetingLiveActions {
     return this.engine.notifiers.ui;
   }
 
-  getVLive2Entity(): VLive2Entity | null {
+  getVLive2Entity(): Frozen<VLive2Entity> | null {
     return this.info?.live2entity ?? null;
   }
 
@@ -398,7 +399,7 @@ export class MeetingLiveActions {
     const before = info.live2entity;
     const oldDeMute = before?.allowSelfDeMute ?? true;
     const oldCamera = before?.allowSelfEnableCamera ?? true;
-    let record = saved ?? null;
+    let record: Frozen<VLive2Entity> | null = saved ?? null;
     if (record === null) {
       // The editor names no record: the saved settings are read back from the service.
       await info.updateCloudLiveInfo();

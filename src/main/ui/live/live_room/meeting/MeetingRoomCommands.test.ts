@@ -24,7 +24,7 @@ let openRoutes: Set<string>;
 
 function room(role: number, { mic = true, camera = true } = {}) {
   const cloud = new FakeTRTCCloud();
-  info = new LiveInfoNotifier(null, 1003);
+  info = new LiveInfoNotifier(1003);
   info.setLiveInfo(Object.assign(new VLive2Entity(), { liveID: 7, liveType: 5, myTypeInLive: role, chatRoomID: 88 }));
   info.updateCloudLiveInfo = vi.fn(async () => undefined);
   const members = new LiveRoomMemberNotifier();

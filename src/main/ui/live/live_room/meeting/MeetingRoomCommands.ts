@@ -75,7 +75,7 @@ export class MeetingRoomCommands {
       if (this.isForSelf(param)) void this.onReceiveActionMicCmd(param);
     },
     onMuteAllUserAudio: (_code, param) => {
-      this.info?.setMuteAllUserAudio(param.Parameter === on, param.isUnMuteAudio === on, { notify: false });
+      this.info?.setMuteAllUserAudio(param.Parameter === on, param.isUnMuteAudio === on);
       if (this.isManager() || param.Parameter !== on || !this.engine.isOpenMic) return;
       this.ports.toast(S.current.has_muted_all_members);
       this.engine.closeMic();
@@ -139,7 +139,7 @@ export class MeetingRoomCommands {
     const was = info.isSelfCombinePresenter();
     await info.updateCloudLiveInfo();
     if (!this.engine.isMounted) return;
-    this.engine.notifiers.members.updateUser(null, true, target, { userRole: info.live2entity?.myTypeInLive ?? null });
+    this.engine.notifiers.members.updateUser(null, target, { userRole: info.live2entity?.myTypeInLive ?? null });
     const now = info.isSelfCombinePresenter();
     if (coHost && !was && now) this.ports.toast(S.current.you_have_become_a_co_host);
     if (!coHost && was && !now) this.ports.toast(S.current.host_has_reclaimed_your_host_permissions);

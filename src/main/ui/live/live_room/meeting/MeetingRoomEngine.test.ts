@@ -43,7 +43,7 @@ function build(
 ) {
   cloud = new FakeTRTCCloud();
   log = [];
-  info = new LiveInfoNotifier(null, 1001);
+  info = new LiveInfoNotifier(1001);
   info.setLiveInfo(record);
   const members = new LiveRoomMemberNotifier();
   members.initUserListByCloud = async () => {

@@ -579,11 +579,9 @@ export class MeetingRoomEngine extends ChangeNotifier<RoomEntryState> {
       tile.setLiveUserEntity(known);
       return;
     }
-    void members.loadUserListByCloud2(false, tile.userID).then((record) => {
-      if (record && this.mounted) {
-        tile.setLiveUserEntity(record);
-        if (this.userList.some((t) => t.userID === tile.userID)) members.notifyListeners();
-      }
+    // The loaded record enters the member lists, whose new snapshot the tile's views draw.
+    void members.loadUserListByCloud2(tile.userID).then((record) => {
+      if (record && this.mounted) tile.setLiveUserEntity(record);
     });
   }
 

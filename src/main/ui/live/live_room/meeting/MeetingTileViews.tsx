@@ -62,7 +62,7 @@ export const TileName = memo(function TileName({
   members: LiveRoomMemberNotifier;
 }) {
   const s = useS();
-  const name = useNotifier(members, () => tile.getNickname());
+  const name = useNotifier(members, (m) => m.memberOf(tile.userID)?.getNickname() ?? tile.getNickname());
   const text = tile.userID === selfId ? `${name}${s.tv_yourself}` : name;
   if (text === '') return null;
   return <span className={styles.name}>{text}</span>;
@@ -80,7 +80,7 @@ export const RoleMark = memo(function RoleMark({
   round?: boolean;
 }) {
   const s = useS();
-  const role = useNotifier(members, () => tile.getUserRole());
+  const role = useNotifier(members, (m) => m.memberOf(tile.userID)?.userRole ?? tile.getUserRole());
   if (role !== LiveRole.host && role !== LiveRole.coHost) return null;
   const label = role === LiveRole.host ? s.cfg_live_presenter : s.tv_up_co_host;
   return (
@@ -132,7 +132,7 @@ export const TileAvatar = memo(function TileAvatar({
   members: LiveRoomMemberNotifier;
   size: number;
 }) {
-  const avatar = useNotifier(members, () => tile.getAvatar());
+  const avatar = useNotifier(members, (m) => m.memberOf(tile.userID)?.avatar ?? tile.getAvatar());
   return (
     <span className={styles.avatar} style={{ width: `calc(${size} * var(--dp))`, height: `calc(${size} * var(--dp))` }}>
       <ImageNetworkM

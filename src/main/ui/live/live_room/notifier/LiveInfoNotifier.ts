@@ -1,10 +1,9 @@
+import { changeLive, LiveStore, loadLiveDetail, shareLive } from '../../../../data/lives/LiveData';
 import type { ParamLiveInfoEntity } from '../../../../models/live/ParamLiveInfoEntity';
-import { copyOfLive, LiveStore } from '../../../../models/live_new/LiveStore';
 import { LiveKind, LiveState, type VLive2Entity } from '../../../../models/live_new/VLive2Entity';
 import { LiveRole } from '../../../../models/live_new/VLiveUserEntity';
-import { CloudAPILiveRoom } from '../../../../net/api/CloudAPILiveRoom';
-import { HttpCallbackDecode } from '../../../../net/HttpCallback';
-import { ChangeNotifier } from '../../../../provider/ChangeNotifier';
+import { ChangeNotifier, useNotifier } from '../../../../provider/ChangeNotifier';
+import type { Frozen } from '../../../../provider/RecordStore';
 import { LogUtilM } from '../../../../util/others/LogUtilM';
 import { MeetingStreamType, type MeetingUser } from '../meeting/MeetingUser';
 import type { LiveRoomMemberNotifier } from './LiveRoomMemberNotifier';
@@ -18,154 +17,143 @@ export const managerReloadMinMs = 5_000;
 const mainScreenCamera = 0;
 const mainScreenShare = 1;
 
-/** The fields of the open room's record that the opening list's record takes over. */
-const copiedFields = [
-  'liveTitle',
-  'presenterUser',
-  'guestUser',
-  'liveState',
-  'playStatus',
-  'watchCount',
-  'liveBeginDatetime',
-  'liveCover',
-  'isAppoint',
-  'liveDescription',
-  'admireCount',
-  'descLink',
-  'isLiked',
-  'isMemberCountShow',
-  'mixedFlowMode',
-  'shareLink',
-  'totalMemberCount',
-] as const satisfies readonly (keyof VLive2Entity)[];
+/** What the room knows of its live: the record (once the room has it) and the main screen. */
+export interface LiveInfoState {
+  readonly live: Frozen<VLive2Entity> | null;
+  readonly mainScreenUserID: string;
+  readonly mainScreenType: number;
+}
 
 /**
- * The open room's live record (the room's own, held by its notifier) and what follows from it: the own role, the room's
- * permissions, the main screen, and reloads from the service. Every notification puts the room's changes into the
- * live store as a new copy of the record of the list that opened the room.
+ * The open room's live record and what follows from it: the own role, the room's permissions, the main screen, and
+ * reloads from the service. The record is the live store's copy: a change of the room is a new copy published through
+ * the lives' data module, which every card and page of the live draws, and a change made elsewhere (an appointment
+ * on a card) reaches the room.
  */
-export class LiveInfoNotifier extends ChangeNotifier {
-  oldEntity: VLive2Entity | null;
+export class LiveInfoNotifier extends ChangeNotifier<LiveInfoState> {
   operatorUserID: number;
   liveRoomMemberNotifier: LiveRoomMemberNotifier | null = null;
   meetingModelNotifier: MeetingModel | null = null;
-  /** The record of this room's live, once the room has it. */
-  private openLive: VLive2Entity | null = null;
-  mainScreenUserID = '';
-  mainScreenType = mainScreenCamera;
   private pendingReload: Promise<void> | null = null;
   private readonly lastReloadFor = new Map<number, number>();
+  private readonly stopFollowing: () => void;
 
-  constructor(oldEntity: VLive2Entity | null, operatorUserID: number) {
-    super();
-    this.oldEntity = oldEntity;
+  constructor(operatorUserID: number) {
+    super({ live: null, mainScreenUserID: '', mainScreenType: mainScreenCamera });
     this.operatorUserID = operatorUserID;
+    this.stopFollowing = LiveStore.addListener(() => this.followStore());
   }
 
-  get live2entity(): VLive2Entity | null {
-    return this.openLive;
+  get live2entity(): Frozen<VLive2Entity> | null {
+    return this.snapshot.live;
   }
 
-  setLiveInfo(record: VLive2Entity | null): void {
-    this.openLive = record;
+  get mainScreenUserID(): string {
+    return this.snapshot.mainScreenUserID;
   }
 
-  override notifyListeners(): void {
-    super.notifyListeners();
-    this.updateOldLiveEntity();
+  get mainScreenType(): number {
+    return this.snapshot.mainScreenType;
   }
 
-  /**
-   * Puts the room's changes of exactly these 17 fields into the live store as a new copy of the opening list's record
-   * (the member lists by reference), which every card of the live then draws; the record handed in stays as it was.
-   * Nothing is put while none of them changed.
-   */
-  updateOldLiveEntity(): void {
-    const from = this.openLive;
-    const to = this.oldEntity;
-    if (this.isDisposed || !from || !to) return;
-    if (copiedFields.every((field) => to[field] === from[field])) return;
-    const next = copyOfLive(to);
-    for (const field of copiedFields) (next as unknown as Record<string, unknown>)[field] = from[field];
-    this.oldEntity = next;
-    if (next.liveID !== null) LiveStore.put(next);
+  /** The room's record: published through the data module, the copy the store then keeps is the room's. */
+  setLiveInfo(record: Frozen<VLive2Entity> | null): void {
+    if (this.isDisposed) return;
+    const live = record ? shareLive(record) : null;
+    if (live !== this.snapshot.live) this.publish({ ...this.snapshot, live });
+  }
+
+  /** Takes the store's newer copy of the room's live. */
+  private followStore(): void {
+    const live = this.snapshot.live;
+    if (this.isDisposed || !live || live.liveID == null) return;
+    const kept = LiveStore.get(live.liveID);
+    if (kept && kept !== live) this.publish({ ...this.snapshot, live: kept });
+  }
+
+  /** A new copy of the room's record with `fields`, published to the room and every view of the live. */
+  private changeRecord(fields: Partial<VLive2Entity>): void {
+    const live = this.snapshot.live;
+    if (this.isDisposed || !live) return;
+    const next = changeLive(live, fields);
+    if (next !== live) this.publish({ ...this.snapshot, live: next });
   }
 
   // Queries.
 
   isManager(): boolean {
-    return this.openLive?.isManager() ?? false;
+    return this.snapshot.live?.isManager() ?? false;
   }
 
   isMeetingRole(): boolean {
-    return this.openLive?.isMeetingRole() ?? false;
+    return this.snapshot.live?.isMeetingRole() ?? false;
   }
 
   isSelfHost(): boolean {
-    return this.openLive?.myTypeInLive === LiveRole.host;
+    return this.snapshot.live?.myTypeInLive === LiveRole.host;
   }
 
   isSelfCombinePresenter(): boolean {
-    return this.openLive?.myTypeInLive === LiveRole.coHost;
+    return this.snapshot.live?.myTypeInLive === LiveRole.coHost;
   }
 
   isSelfAudience(): boolean {
-    const role = this.openLive?.myTypeInLive;
+    const role = this.snapshot.live?.myTypeInLive;
     return role === 0 || role === LiveRole.audience;
   }
 
   isMeetingType(): boolean {
-    return this.openLive?.liveType === LiveKind.meeting;
+    return this.snapshot.live?.liveType === LiveKind.meeting;
   }
 
   isConsultationType(): boolean {
-    return this.openLive?.liveType === LiveKind.consultation;
+    return this.snapshot.live?.liveType === LiveKind.consultation;
   }
 
   isCDNStartPlay(): boolean {
-    const state = this.openLive?.liveState;
+    const state = this.snapshot.live?.liveState;
     return state === LiveState.begin || state === LiveState.intermission;
   }
 
   isMuteAllUserAudio(): boolean {
-    return this.openLive?.allMute ?? false;
+    return this.snapshot.live?.allMute ?? false;
   }
 
   isUnMuteSelfAudio(): boolean {
-    return this.openLive ? (this.openLive.allowSelfDeMute ?? true) : true;
+    return this.snapshot.live ? (this.snapshot.live.allowSelfDeMute ?? true) : true;
   }
 
   isAutoMuteMemberIn(): boolean {
-    return this.openLive ? (this.openLive.autoMuteMemberIn ?? true) : true;
+    return this.snapshot.live ? (this.snapshot.live.autoMuteMemberIn ?? true) : true;
   }
 
   isAllowSelfEnableCamera(): boolean {
-    return this.openLive ? (this.openLive.allowSelfEnableCamera ?? true) : true;
+    return this.snapshot.live ? (this.snapshot.live.allowSelfEnableCamera ?? true) : true;
   }
 
   isAbleOpenCamera(): boolean {
-    const able = this.openLive ? this.isManager() || this.isAllowSelfEnableCamera() : false;
+    const able = this.snapshot.live ? this.isManager() || this.isAllowSelfEnableCamera() : false;
     LogUtilM.v(`LiveInfo: camera allowed ${able} (manager ${this.isManager()})`);
     return able;
   }
 
   /** Does not look at `allMute`. */
   isAbleOpenMic(): boolean {
-    const able = this.openLive ? this.isManager() || this.isUnMuteSelfAudio() : false;
+    const able = this.snapshot.live ? this.isManager() || this.isUnMuteSelfAudio() : false;
     LogUtilM.v(`LiveInfo: microphone allowed ${able} (manager ${this.isManager()})`);
     return able;
   }
 
   getChatRoomIDStr(): string {
-    return this.openLive ? this.openLive.getChatRoomIDStr() : '0';
+    return this.snapshot.live ? this.snapshot.live.getChatRoomIDStr() : '0';
   }
 
   getChatRoomID(): number {
-    return this.openLive?.chatRoomID ?? 0;
+    return this.snapshot.live?.chatRoomID ?? 0;
   }
 
   getInvitationCode(): string {
-    return this.openLive?.invitationCodePC ?? '';
+    return this.snapshot.live?.invitationCodePC ?? '';
   }
 
   /**
@@ -175,7 +163,7 @@ export class LiveInfoNotifier extends ChangeNotifier {
    */
   isLiveManager(userID: number): boolean {
     if (userID === 0) return false;
-    const live = this.openLive;
+    const live = this.snapshot.live;
     if (!live) return false;
     if (live.hostUserID === userID) return true;
     if (live.getPresenterUser().some((member) => member.getUserID() === userID)) return true;
@@ -189,7 +177,7 @@ export class LiveInfoNotifier extends ChangeNotifier {
    * notifier. An arriving message's own role is its sender's claim and is never read.
    */
   chatRoleOf(userID: number | null | undefined): number {
-    const live = this.openLive;
+    const live = this.snapshot.live;
     if (!live || userID == null || userID === 0) return 0;
     if (live.hostUserID === userID) return LiveRole.host;
     const byService = this.liveRoomMemberNotifier?.roleByService(userID) ?? null;
@@ -220,16 +208,13 @@ export class LiveInfoNotifier extends ChangeNotifier {
     ) {
       return false;
     }
-    this.mainScreenUserID = userIDText;
-    this.mainScreenType = type;
-    this.notifyListeners();
+    this.publish({ ...this.snapshot, mainScreenUserID: userIDText, mainScreenType: type });
     return true;
   }
 
   cancelMainScreen(): boolean {
     if (this.mainScreenUserID === '') return false;
-    this.mainScreenUserID = '';
-    this.notifyListeners();
+    this.publish({ ...this.snapshot, mainScreenUserID: '' });
     return true;
   }
 
@@ -270,35 +255,29 @@ export class LiveInfoNotifier extends ChangeNotifier {
     this.setLiveState(LiveState.end);
   }
 
-  setAllowSelfEnableCamera(allowed: boolean, { notify = false }: { notify?: boolean } = {}): void {
-    if (!this.openLive) return;
-    this.openLive.allowSelfEnableCamera = allowed;
-    if (notify) this.notifyListeners();
+  setAllowSelfEnableCamera(allowed: boolean): void {
+    this.changeRecord({ allowSelfEnableCamera: allowed });
   }
 
-  setMuteAllUserAudio(allMute: boolean, allowSelfDeMute: boolean, { notify = true }: { notify?: boolean } = {}): void {
-    if (!this.openLive) return;
-    this.openLive.allMute = allMute;
-    this.openLive.allowSelfDeMute = allowSelfDeMute;
-    if (notify) this.notifyListeners();
+  setMuteAllUserAudio(allMute: boolean, allowSelfDeMute: boolean): void {
+    this.changeRecord({ allMute, allowSelfDeMute });
   }
 
   setUnMuteSelfAudio(allowed: boolean): void {
-    if (this.openLive) this.openLive.allowSelfDeMute = allowed;
+    this.changeRecord({ allowSelfDeMute: allowed });
   }
 
-  /** A live-information command (4999): hidden flag and mixing mode silently, a new title with a notification. */
+  setLiked(liked: boolean): void {
+    this.changeRecord({ isLiked: liked });
+  }
+
+  /** A live-information command (4999): the hidden flag, the mixing mode and the title it names. */
   changeLiveInfo(param: ParamLiveInfoEntity): void {
-    const live = this.openLive;
-    if (!live) return;
-    if (param.isHidden != null && param.isHidden !== live.isHidden) live.isHidden = param.isHidden;
-    if (param.mixedFlowMode != null && param.mixedFlowMode !== live.mixedFlowMode) {
-      live.mixedFlowMode = param.mixedFlowMode;
-    }
-    if (param.liveTitle != null && param.liveTitle !== live.liveTitle) {
-      live.liveTitle = param.liveTitle;
-      this.notifyListeners();
-    }
+    this.changeRecord({
+      ...(param.isHidden != null && { isHidden: param.isHidden }),
+      ...(param.mixedFlowMode != null && { mixedFlowMode: param.mixedFlowMode }),
+      ...(param.liveTitle != null && { liveTitle: param.liveTitle }),
+    });
   }
 
   /**
@@ -310,7 +289,7 @@ export class LiveInfoNotifier extends ChangeNotifier {
     { isTop, nameCard, userRole }: { isTop?: boolean | null; nameCard?: string | null; userRole?: number | null } = {},
   ): void {
     if (userID === this.operatorUserID && userRole != null) void this.updateCloudLiveInfo();
-    this.liveRoomMemberNotifier?.updateUser(isTop, true, userID, { nameCard, userRole });
+    this.liveRoomMemberNotifier?.updateUser(isTop, userID, { nameCard, userRole });
   }
 
   setLiveRoomMemberNotifier(notifier: LiveRoomMemberNotifier | null): void {
@@ -323,7 +302,7 @@ export class LiveInfoNotifier extends ChangeNotifier {
 
   /** Reloads the record; reloads that overlap share one request. */
   updateCloudLiveInfo(): Promise<void> {
-    const liveID = this.openLive?.liveID;
+    const liveID = this.snapshot.live?.liveID;
     if (liveID == null) return Promise.resolve();
     if (this.pendingReload) return this.pendingReload;
     const running = this.getCloudLiveInfo(liveID).finally(() => {
@@ -338,18 +317,14 @@ export class LiveInfoNotifier extends ChangeNotifier {
    * after this notifier was disposed is dropped: it never replaces the open room's record.
    */
   async getCloudLiveInfo(liveID: number): Promise<void> {
-    await CloudAPILiveRoom.getLiveDetail(
-      liveID,
-      new HttpCallbackDecode('VLive2Entity', (record) => {
-        if (!record || this.isDisposed) return;
-        if (record.liveID !== liveID || this.openLive?.liveID !== liveID) {
-          LogUtilM.v(`LiveInfo: reload of ${liveID} dropped`);
-          return;
-        }
-        this.setLiveInfo(record);
-        this.notifyListeners();
-      }),
-    );
+    const result = await loadLiveDetail(liveID);
+    const record = result.ok ? result.value : null;
+    if (!record || this.isDisposed) return;
+    if (record.liveID !== liveID || this.snapshot.live?.liveID !== liveID) {
+      LogUtilM.v(`LiveInfo: reload of ${liveID} dropped`);
+      return;
+    }
+    this.setLiveInfo(record);
   }
 
   /** Reloads the records of the members on the video tiles, 50 at a time, one request after another. */
@@ -368,8 +343,23 @@ export class LiveInfoNotifier extends ChangeNotifier {
   }
 
   private setLiveState(state: number): void {
-    if (!this.openLive) return;
-    this.openLive.liveState = state;
-    this.notifyListeners();
+    this.changeRecord({ liveState: state });
   }
+
+  override dispose(): void {
+    this.stopFollowing();
+    super.dispose();
+  }
+}
+
+const noRoomInfo: LiveInfoState = { live: null, mainScreenUserID: '', mainScreenType: mainScreenCamera };
+/** Read by a view shown without a room. */
+const noRoom = new ChangeNotifier<LiveInfoState>(noRoomInfo);
+
+/** The room's live record as its notifier publishes it; null without a room or before the room has it. */
+export function useRoomLive(info: LiveInfoNotifier | null): Frozen<VLive2Entity> | null {
+  return useNotifier<ChangeNotifier<LiveInfoState>, Frozen<VLive2Entity> | null>(
+    info ?? noRoom,
+    (n) => n.snapshot.live,
+  );
 }

@@ -5,6 +5,7 @@ import { accountEndpoints } from '../../../../net/api/CloudAPIAccountTable';
 import { liveRoomEndpoints } from '../../../../net/api/CloudAPILiveRoomTable';
 import { request } from '../../../../net/HttpRequest';
 import { ChangeNotifier } from '../../../../provider/ChangeNotifier';
+import { withFields } from '../../../../provider/withFields';
 import { LogUtilM } from '../../../../util/others/LogUtilM';
 import { SuspensionUtilM } from '../../../../util/others/SuspensionUtilM';
 import type { MeetingModel } from './MeetingModel';
@@ -35,39 +36,90 @@ export function localRequestTime(now = new Date()): string {
 }
 
 /** The nine values a newer record of a member brings to every entry of that member. */
-function copyMergeValues(from: VLiveUserEntity, into: VLiveUserEntity): void {
-  into.nickname = from.getNickname();
-  into.nameCard = from.nameCard;
-  into.avatar = from.avatar;
-  into.userRole = from.userRole;
-  into.isOnline = from.isOnline;
-  into.micRequestTime = from.micRequestTime;
-  into.onMicroTime = from.onMicroTime;
-  into.audienceMicStatus = from.audienceMicStatus;
-  into.topStatus = from.topStatus;
+function mergeValuesOf(from: VLiveUserEntity): Partial<VLiveUserEntity> {
+  return {
+    nickname: from.getNickname(),
+    nameCard: from.nameCard,
+    avatar: from.avatar,
+    userRole: from.userRole,
+    isOnline: from.isOnline,
+    micRequestTime: from.micRequestTime,
+    onMicroTime: from.onMicroTime,
+    audienceMicStatus: from.audienceMicStatus,
+    topStatus: from.topStatus,
+  };
+}
+
+/** The members the room knows, and those who asked for the microphone (with managers' panels first). */
+export interface LiveRoomMembers {
+  readonly userList: readonly VLiveUserEntity[];
+  readonly requestMicList: readonly VLiveUserEntity[];
 }
 
 /**
- * The members the room knows and those who asked for the microphone, matched by user ID. The same record object may
- * stand in both lists, behind a tile and in the live record, so changes are made in place and seen by all holders.
+ * The members the room knows and those who asked for the microphone, matched by user ID. A change is a new copy of
+ * each entry of that member, in both lists, published as a new snapshot; the tiles and panels draw the member of a
+ * user ID from the snapshot, so no entry is ever changed in place.
  */
-export class LiveRoomMemberNotifier extends ChangeNotifier {
-  userList: VLiveUserEntity[] = [];
-  requestMicList: VLiveUserEntity[] = [];
+export class LiveRoomMemberNotifier extends ChangeNotifier<LiveRoomMembers> {
   liveID: number | null = null;
   /** Hosts and co-hosts as the service's records name them; a role a command changed does not count here. */
   private readonly managersByService = new Set<number>();
   private readonly rolesByService = new Map<number, number>();
   private lapseTimer: ReturnType<typeof setTimeout> | null = null;
 
+  constructor() {
+    super({ userList: [], requestMicList: [] });
+  }
+
+  get userList(): readonly VLiveUserEntity[] {
+    return this.snapshot.userList;
+  }
+
+  get requestMicList(): readonly VLiveUserEntity[] {
+    return this.snapshot.requestMicList;
+  }
+
+  private change(next: Partial<LiveRoomMembers>): void {
+    if (this.isDisposed) return;
+    const now = this.snapshot;
+    const userList = next.userList ?? now.userList;
+    const requestMicList = next.requestMicList ?? now.requestMicList;
+    if (userList === now.userList && requestMicList === now.requestMicList) return;
+    this.publish({ userList, requestMicList });
+  }
+
+  /** Both lists with every entry of `userID` replaced by `next(entry)`; an unchanged entry stays the same object. */
+  private withMember(
+    userID: number,
+    next: (entry: VLiveUserEntity) => VLiveUserEntity,
+    { skip }: { skip?: VLiveUserEntity } = {},
+  ): LiveRoomMembers {
+    const map = (list: readonly VLiveUserEntity[]) => {
+      let changed = false;
+      const mapped = list.map((entry) => {
+        if (entry === skip || entry.getUserID() !== userID) return entry;
+        const copy = next(entry);
+        if (copy !== entry) changed = true;
+        return copy;
+      });
+      return changed ? mapped : list;
+    };
+    return { userList: map(this.userList), requestMicList: map(this.requestMicList) };
+  }
+
+  /** The member of a user ID: the listed entry, else the waiting request. */
+  memberOf(userIDText: string): VLiveUserEntity | null {
+    return this.getUser(userIDText) ?? this.getRequestMicUser(userIDText);
+  }
+
   setLiveID(liveID: number | null): void {
     this.liveID = liveID;
   }
 
-  setRequestMicList(list: VLiveUserEntity[]): void {
-    this.requestMicList = list.filter((entry) => !this.hasLapsed(entry, Date.now()));
+  setRequestMicList(list: readonly VLiveUserEntity[]): void {
+    this.change({ requestMicList: list.filter((entry) => !this.hasLapsed(entry, Date.now())) });
     this.scheduleLapse();
-    this.notifyListeners();
   }
 
   private hasLapsed(entry: VLiveUserEntity, now: number): boolean {
@@ -89,15 +141,12 @@ export class LiveRoomMemberNotifier extends ChangeNotifier {
       this.lapseTimer = null;
       const now = Date.now();
       const kept = this.requestMicList.filter((entry) => !this.hasLapsed(entry, now));
-      if (kept.length !== this.requestMicList.length) {
-        this.requestMicList = kept;
-        this.notifyListeners();
-      }
+      if (kept.length !== this.requestMicList.length) this.change({ requestMicList: kept });
       this.scheduleLapse();
     }, wait);
   }
 
-  /** Loads the room's member list once, merged without notifying. */
+  /** Loads the room's member list once and merges it. */
   async initUserListByCloud(): Promise<void> {
     const liveID = this.liveID;
     if (liveID == null) return;
@@ -110,28 +159,28 @@ export class LiveRoomMemberNotifier extends ChangeNotifier {
     const liveID = this.liveID;
     if (liveID == null || userIDs.length === 0) return;
     const list = await request(liveRoomEndpoints.getLiveUsersInfo, { liveID, userIDList: userIDs.join(',') });
-    if (list.ok && list.value) this.updateOrAddUserList(list.value, { notify: true });
+    if (list.ok && list.value) this.updateOrAddUserList(list.value);
   }
 
   /**
    * Fetches one member: the member's record in this live, else the user's profile. A record built from a profile
    * brings only the name and the avatar, so it never clears a waiting request's status, time, name card or role.
    */
-  async loadUserListByCloud2(notify: boolean, userIDText: string): Promise<VLiveUserEntity | null> {
+  async loadUserListByCloud2(userIDText: string): Promise<VLiveUserEntity | null> {
     const liveID = this.liveID;
     if (liveID == null) return null;
     const userID = /^\d+$/.test(userIDText) ? Number(userIDText) : 0;
     const member = await request(liveRoomEndpoints.getLiveUserInfo, { liveID, userID }, quiet);
     const kept = member.ok ? member.value : null;
     if (kept && kept.getUserID() !== 0) {
-      this.updateOrAddUser(kept, { notify });
+      this.updateOrAddUser(kept);
       return kept;
     }
     const detail = await request(accountEndpoints.getUserInfo2, { userId: userIDText }, quiet);
     const user = detail.ok ? detail.value?.user : null;
     if (!user?.UserID) return null;
     const profile = VLiveUserEntity.getNew(user.UserID, user.Avatar ?? '', user.Nickname ?? '');
-    this.mergeProfile(profile, notify);
+    this.mergeProfile(profile);
     return profile;
   }
 
@@ -143,40 +192,51 @@ export class LiveRoomMemberNotifier extends ChangeNotifier {
     if (list.ok && list.value) this.setRequestMicList(list.value);
   }
 
-  updateOrAddUserList(list: readonly VLiveUserEntity[], { notify = false }: { notify?: boolean } = {}): void {
-    if (list.length === 0) return;
-    for (const member of list) this.updateOrAddUser(member);
-    if (notify) this.notifyListeners();
+  /** Merges the members (one publish for all): new ones are appended to the member list, known ones get new copies. */
+  updateOrAddUserList(list: readonly VLiveUserEntity[]): void {
+    if (list.length === 0 || this.isDisposed) return;
+    let next: LiveRoomMembers = this.snapshot;
+    for (const member of list) next = this.merged(next, member);
+    this.change(next);
   }
 
-  updateOrAddUser(member: VLiveUserEntity, { notify = false }: { notify?: boolean } = {}): void {
+  updateOrAddUser(member: VLiveUserEntity): void {
+    this.updateOrAddUserList([member]);
+  }
+
+  private merged(from: LiveRoomMembers, member: VLiveUserEntity): LiveRoomMembers {
     const id = member.getUserID();
     if (member.userRole === LiveRole.host || member.userRole === LiveRole.coHost) this.managersByService.add(id);
     else this.managersByService.delete(id);
     if (typeof member.userRole === 'number') this.rolesByService.set(id, member.userRole);
     else this.rolesByService.delete(id);
-    const listed = this.userList.filter((entry) => entry.getUserID() === id);
-    if (listed.length === 0) this.userList.push(member);
-    for (const entry of listed) copyMergeValues(member, entry);
-    for (const entry of this.requestMicList) {
-      if (entry !== member && entry.getUserID() === id) copyMergeValues(member, entry);
-    }
-    if (notify) this.notifyListeners();
+    const values = mergeValuesOf(member);
+    const merge = (list: readonly VLiveUserEntity[]) => {
+      let changed = false;
+      const mapped = list.map((entry) => {
+        if (entry === member || entry.getUserID() !== id) return entry;
+        const copy = withFields(entry, values);
+        if (copy !== entry) changed = true;
+        return copy;
+      });
+      return changed ? mapped : list;
+    };
+    const listed = from.userList.some((entry) => entry.getUserID() === id);
+    const userList = listed ? merge(from.userList) : [...from.userList, member];
+    return { userList, requestMicList: merge(from.requestMicList) };
   }
 
   updateUser(
     isTop: boolean | null | undefined,
-    notify: boolean,
     userID: number,
     { nameCard, userRole }: { nameCard?: string | null; userRole?: number | null } = {},
   ): void {
-    for (const entry of [...this.userList, ...this.requestMicList]) {
-      if (entry.getUserID() !== userID) continue;
-      if (nameCard != null) entry.nameCard = nameCard;
-      if (userRole != null) entry.userRole = userRole;
-      if (isTop != null) entry.setIsTopUser(isTop);
-    }
-    if (notify) this.notifyListeners();
+    const fields: Partial<VLiveUserEntity> = {
+      ...(nameCard != null && { nameCard }),
+      ...(userRole != null && { userRole }),
+      ...(isTop != null && { topStatus: isTop ? pinned : 0 }),
+    };
+    this.change(this.withMember(userID, (entry) => withFields(entry, fields)));
   }
 
   /** Whether the service's member records name the user a host or co-host of this live. */
@@ -190,7 +250,7 @@ export class LiveRoomMemberNotifier extends ChangeNotifier {
   }
 
   setUserTop(userID: number, isTop: boolean): void {
-    if (userID !== 0) this.updateUser(isTop, true, userID);
+    if (userID !== 0) this.updateUser(isTop, userID);
   }
 
   getUser(userIDText: string): VLiveUserEntity | null {
@@ -201,42 +261,33 @@ export class LiveRoomMemberNotifier extends ChangeNotifier {
     return this.requestMicList.find((entry) => entry.getUserIDStr() === userIDText) ?? null;
   }
 
-  /** A member asks for the microphone (2061): one request entry per member, however often it asks. */
+  /**
+   * A member asks for the microphone (2061): one request entry per member, however often it asks. A listed member's
+   * request is the listed entry's new copy, which both lists then hold.
+   */
   addConnectRequestUser(param: ParamLiveSimple): void {
-    if (param.UserID === 0) return;
+    if (param.UserID === 0 || this.isDisposed) return;
     const idText = String(param.UserID);
+    const asking = { micRequestTime: localRequestTime(), audienceMicStatus: micRequesting };
     const waiting = this.getRequestMicUser(idText);
-    let found = waiting;
-    let appended = false;
-    if (!found) {
-      const listed = this.getUser(idText);
-      if (listed) {
-        listed.micRequestTime = localRequestTime();
-        this.requestMicList.push(listed);
-        found = listed;
-        appended = true;
-      }
-    }
-    if (!found) {
-      const member = VLiveUserEntity.getByParamLiveSimple(param);
-      if (member.getUserID() === 0) return;
-      member.userRole = 0;
-      member.micRequestTime = localRequestTime();
-      this.requestMicList.push(member);
+    const listed = waiting ? null : this.getUser(idText);
+    if (waiting || listed) {
+      const id = (waiting ?? listed)?.getUserID() ?? 0;
+      const next = this.withMember(id, (entry) => withFields(entry, asking));
+      const copy = next.userList.find((entry) => entry.getUserID() === id) ?? null;
+      const requests = !waiting && copy ? [...next.requestMicList, copy] : next.requestMicList;
+      this.change({ userList: next.userList, requestMicList: requests });
       this.scheduleLapse();
-      this.notifyListeners();
-      void this.loadUserListByCloud2(true, member.getUserIDStr());
       return;
     }
-    found.micRequestTime = localRequestTime();
-    if (found.audienceMicStatus === micRequesting) {
-      this.scheduleLapse();
-      if (appended) this.notifyListeners();
-      return;
-    }
-    found.setSendRequest();
+    const member = withFields(VLiveUserEntity.getByParamLiveSimple(param), {
+      userRole: 0,
+      micRequestTime: asking.micRequestTime,
+    });
+    if (member.getUserID() === 0) return;
+    this.change({ requestMicList: [...this.requestMicList, member] });
     this.scheduleLapse();
-    this.notifyListeners();
+    void this.loadUserListByCloud2(member.getUserIDStr());
   }
 
   disconnectRequestUser(userID: number): void {
@@ -249,8 +300,7 @@ export class LiveRoomMemberNotifier extends ChangeNotifier {
       LogUtilM.v(`LiveRoomMember: no request of ${userIDText} to withdraw`);
       return;
     }
-    this.requestMicList = this.requestMicList.filter((entry) => entry.getUserIDStr() !== userIDText);
-    this.notifyListeners();
+    this.change({ requestMicList: this.requestMicList.filter((entry) => entry.getUserIDStr() !== userIDText) });
     LogUtilM.v(`LiveRoomMember: request of ${userIDText} withdrawn`);
   }
 
@@ -263,7 +313,7 @@ export class LiveRoomMemberNotifier extends ChangeNotifier {
       }
     }
     for (const tile of model.list) {
-      const member = tile.liveUserEntity;
+      const member = this.memberOf(tile.userID) ?? tile.liveUserEntity;
       if (member && !result.some((shown) => shown.getUserIDStr() === tile.userID)) result.push(member);
     }
     return result;
@@ -282,20 +332,18 @@ export class LiveRoomMemberNotifier extends ChangeNotifier {
   override dispose(): void {
     if (this.lapseTimer !== null) clearTimeout(this.lapseTimer);
     this.lapseTimer = null;
-    this.requestMicList = [];
     super.dispose();
+    // Emptied without telling anyone: nobody agrees to a request of a room that is gone.
+    this.publish({ userList: this.userList, requestMicList: [] });
     LogUtilM.v('LiveRoomMember: disposed');
   }
 
   /** Only the name and the avatar of a profile reach the member's entries; a new member is listed as it is. */
-  private mergeProfile(profile: VLiveUserEntity, notify: boolean): void {
+  private mergeProfile(profile: VLiveUserEntity): void {
     const id = profile.getUserID();
-    const listed = this.userList.filter((entry) => entry.getUserID() === id);
-    if (listed.length === 0) this.userList.push(profile);
-    for (const entry of [...listed, ...this.requestMicList.filter((e) => e.getUserID() === id)]) {
-      entry.nickname = profile.nickname;
-      entry.avatar = profile.avatar;
-    }
-    if (notify) this.notifyListeners();
+    const fields = { nickname: profile.nickname, avatar: profile.avatar };
+    const next = this.withMember(id, (entry) => withFields(entry, fields));
+    const listed = this.userList.some((entry) => entry.getUserID() === id);
+    this.change({ ...next, userList: listed ? next.userList : [...next.userList, profile] });
   }
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { settle } from '../../../../../test/settle';
+import { LiveStore } from '../../../../data/lives/LiveData';
 import { ParamLiveInfoEntity } from '../../../../models/live/ParamLiveInfoEntity';
 import { ParamLiveSimple } from '../../../../models/live/ParamLiveSimple';
-import { LiveStore } from '../../../../models/live_new/LiveStore';
-import { VLive2Entity } from '../../../../models/live_new/VLive2Entity';
+import { LiveState, VLive2Entity } from '../../../../models/live_new/VLive2Entity';
 import { VLiveUserEntity } from '../../../../models/live_new/VLiveUserEntity';
 import { installRequestRecorder, serviceBase } from '../../../../net/api/RequestRecorder.testkit';
 import { MeetingUser } from '../meeting/MeetingUser';
@@ -38,24 +38,30 @@ function counter(notifier: { addListener(l: () => void): unknown }): { count: nu
 }
 
 describe('LiveRoomMemberNotifier', () => {
-  it('merges nine values into listed entries and request entries, and appends only to the member list', () => {
+  it('merges nine values into new copies of listed and request entries, and appends only to the member list', () => {
     const members = new LiveRoomMemberNotifier();
     const listed = member({ userID: 5, nickname: 'old', nameCard: 'card', volume: 7, mainScreenStatus: 1 });
     const request = member({ userID: 5, nickname: 'req' });
-    members.userList.push(listed);
-    members.requestMicList.push(request);
+    members.updateOrAddUserList([listed]);
+    members.setRequestMicList([request]);
     const seen = counter(members);
+    const before = members.snapshot;
     members.updateOrAddUser(
       member({ userID: 5, nickname: 'new', avatar: '/n.png', userRole: 2, audienceMicStatus: 1 }),
     );
-    expect(listed).toMatchObject({ nickname: 'new', nameCard: null, avatar: '/n.png', userRole: 2, volume: 7 });
-    expect(listed.mainScreenStatus).toBe(1);
-    expect(request).toMatchObject({ nickname: 'new', audienceMicStatus: 1 });
-    members.updateOrAddUserList([member({ userID: 6 })], { notify: true });
-    members.updateOrAddUserList([], { notify: true });
+    const [listedNow] = members.userList;
+    const [requestNow] = members.requestMicList;
+    expect(listedNow).toMatchObject({ nickname: 'new', nameCard: null, avatar: '/n.png', userRole: 2, volume: 7 });
+    expect(listedNow.mainScreenStatus).toBe(1);
+    expect(listedNow).toBeInstanceOf(VLiveUserEntity);
+    expect(requestNow).toMatchObject({ nickname: 'new', audienceMicStatus: 1 });
+    // The entries and the snapshot before the change stay as they were.
+    expect([listed.nickname, request.nickname, before.userList[0]]).toEqual(['old', 'req', listed]);
+    members.updateOrAddUserList([member({ userID: 6 })]);
+    members.updateOrAddUserList([]);
     expect(members.userList.map((m) => m.getUserID())).toEqual([5, 6]);
     expect(members.requestMicList).toHaveLength(1);
-    expect(seen.count).toBe(1);
+    expect(seen.count).toBe(2);
   });
 
   it('a request from a stranger adds one waiting entry at once, then fills it from the member record', async () => {
@@ -75,10 +81,11 @@ describe('LiveRoomMemberNotifier', () => {
     expect(recorder.sent().map((r) => r.url)).toEqual([`${live}/user/one?liveID=9&userID=7`]);
     expect(members.requestMicList[0]).toMatchObject({ nickname: 'Kim', avatar: '/k.png' });
     expect(members.getUser('7')?.nickname).toBe('Kim');
-    const before = seen.count;
+    // Asking again renews the time of the one entry and keeps what the member record filled in.
     members.addConnectRequestUser(param);
-    expect(seen.count).toBe(before);
     expect(members.requestMicList).toHaveLength(1);
+    expect(members.requestMicList[0]).toMatchObject({ nickname: 'Kim', audienceMicStatus: 1 });
+    expect(recorder.sent()).toHaveLength(1);
   });
 
   it('a member built from a profile brings only name and avatar, so the request keeps counting', async () => {
@@ -88,10 +95,10 @@ describe('LiveRoomMemberNotifier', () => {
       url.includes('/Users/Detail') ? ok({ user: { UserID: 7, Nickname: 'Kim', Avatar: '/k.png' } }) : ok(null),
     );
     members.addConnectRequestUser(Object.assign(new ParamLiveSimple(), { UserID: 7, Nickname: 'K' }));
-    const entry = members.requestMicList[0];
-    const time = entry.micRequestTime;
-    entry.nameCard = 'Dr K';
+    const time = members.requestMicList[0].micRequestTime;
+    members.updateUser(null, 7, { nameCard: 'Dr K' });
     await settle();
+    const entry = members.requestMicList[0];
     expect(entry).toMatchObject({
       nickname: 'Kim',
       avatar: '/k.png',
@@ -103,13 +110,15 @@ describe('LiveRoomMemberNotifier', () => {
     expect(time).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
   });
 
-  it('a listed member who asks is the same object in both lists; withdrawing an absent request changes nothing', () => {
+  it('a listed member who asks is one new copy in both lists; withdrawing an absent request changes nothing', () => {
     const members = new LiveRoomMemberNotifier();
-    const listed = member({ userID: 3 });
-    members.userList.push(listed);
+    const listed = member({ userID: 3, nickname: 'Li' });
+    members.updateOrAddUser(listed);
     const seen = counter(members);
     members.addConnectRequestUser(Object.assign(new ParamLiveSimple(), { UserID: 3 }));
-    expect(members.requestMicList[0]).toBe(listed);
+    expect(members.requestMicList[0]).toBe(members.userList[0]);
+    expect(members.requestMicList[0]).toMatchObject({ nickname: 'Li', audienceMicStatus: 1 });
+    expect(listed.audienceMicStatus).toBeNull();
     expect(seen.count).toBe(1);
     members.disconnectRequestUser2('4');
     expect(seen.count).toBe(1);
@@ -136,7 +145,7 @@ describe('LiveRoomMemberNotifier', () => {
   it('the request list comes from the service as a whole; dispose empties it and keeps the members', async () => {
     const members = new LiveRoomMemberNotifier();
     members.setLiveID(9);
-    members.userList.push(member({ userID: 1 }));
+    members.updateOrAddUser(member({ userID: 1 }));
     answerBy(() => ok([{ userID: 8, audienceMicStatus: 1 }]));
     await members.loadReqMicUserListByCloud();
     expect(recorder.sent()[0].url).toBe(`${live}/user/list/reqMicUser?liveID=9`);
@@ -182,7 +191,7 @@ describe('LiveRoomMemberNotifier loads from the service', () => {
     const members = new LiveRoomMemberNotifier();
     members.setLiveID(9);
     answerBy(answers);
-    const found = await members.loadUserListByCloud2(false, '4');
+    const found = await members.loadUserListByCloud2('4');
     expect(found?.getNickname() ?? null).toBe(nickname);
     expect(recorder.sent()).toHaveLength(requests);
     expect(members.userList.map((m) => m.getUserID())).toEqual(nickname === null ? [] : [4]);
@@ -190,49 +199,41 @@ describe('LiveRoomMemberNotifier loads from the service', () => {
 });
 
 describe('LiveInfoNotifier', () => {
-  it('puts a new copy of the handed record with exactly the 17 fields into the store, once per change', () => {
-    const old = record({ liveID: 5, liveTitle: 'old', myTypeInLive: 0, isHidden: false });
-    LiveStore.put(old);
+  it("publishes the room's record over the card's copy, each change as a new copy, and never writes into either", () => {
+    const card = record({ liveID: 5, liveTitle: 'old', nickname: 'Host', isHidden: false });
+    LiveStore.put(card);
     const open = record({
       liveID: 5,
       liveTitle: 'new',
       liveState: 1,
       watchCount: 3,
-      totalMemberCount: 9,
       presenterUser: [member({ userID: 1 })],
-      guestUser: [],
-      myTypeInLive: 3,
-      isHidden: true,
-      allMute: true,
     });
-    const notifier = new LiveInfoNotifier(old, 1);
+    const notifier = new LiveInfoNotifier(1);
+    const seen: unknown[] = [];
+    notifier.addListener(() => seen.push(notifier.snapshot));
     notifier.setLiveInfo(open);
-    notifier.notifyListeners();
     const stored = LiveStore.get(5);
-    expect(stored).not.toBe(old);
     expect(stored).toBeInstanceOf(VLive2Entity);
-    expect(stored).toMatchObject({
-      liveTitle: 'new',
-      liveState: 1,
-      watchCount: 3,
-      totalMemberCount: 9,
-      myTypeInLive: 0,
-      isHidden: false,
-    });
-    expect(stored?.allMute).toBeNull();
+    expect(stored).toMatchObject({ liveTitle: 'new', liveState: 1, watchCount: 3, nickname: 'Host', isHidden: false });
     expect(stored?.presenterUser).toBe(open.presenterUser);
-    expect(old.liveTitle).toBe('old');
-    // A notification that changes none of them puts nothing.
-    notifier.notifyListeners();
-    expect(LiveStore.get(5)).toBe(stored);
-    notifier.dispose();
-    open.liveTitle = 'later';
+    expect(notifier.live2entity).toBe(stored);
     notifier.setLiveStateEnd();
-    expect(LiveStore.get(5)?.liveTitle).toBe('new');
+    expect(LiveStore.get(5)?.liveState).toBe(LiveState.end);
+    expect(notifier.live2entity).toBe(LiveStore.get(5));
+    expect(new Set(seen).size).toBe(seen.length);
+    expect([card.liveTitle, card.liveState, open.liveState, stored?.liveState]).toEqual(['old', null, 1, 1]);
+    // A change made elsewhere (an appointment on a card) reaches the room.
+    LiveStore.patch(5, { isAppoint: true });
+    expect(notifier.live2entity?.isAppoint).toBe(true);
+    notifier.dispose();
+    notifier.setLiveStateIsBegin();
+    notifier.setMuteAllUserAudio(true, false);
+    expect(LiveStore.get(5)?.allMute).toBeNull();
   });
 
   it('main screen answers', () => {
-    const notifier = new LiveInfoNotifier(null, 1);
+    const notifier = new LiveInfoNotifier(1);
     const seen = counter(notifier);
     expect([notifier.setMainScreen('12', 0), notifier.setMainScreen('12', 0), notifier.setMainScreen('12', 1)]).toEqual(
       [true, false, true],
@@ -241,23 +242,29 @@ describe('LiveInfoNotifier', () => {
     expect(notifier.isMainScreenUser(12)).toBe(true);
     expect(notifier.cancelMainScreen()).toBe(true);
     expect(notifier.cancelMainScreen()).toBe(false);
-    notifier.mainScreenUserID = '0';
+    notifier.setMainScreen('0', 0);
     expect(notifier.isMainScreenUser(0)).toBe(false);
   });
 
-  it('a live-information command with only a new hidden flag changes the record silently', () => {
-    const notifier = new LiveInfoNotifier(null, 1);
-    notifier.setLiveInfo(record({ liveID: 5, liveTitle: 'T', isHidden: false }));
-    const seen = counter(notifier);
+  it('a live-information command changes only what it names, and the title views only for a new title', () => {
+    const notifier = new LiveInfoNotifier(1);
+    const given = record({ liveID: 5, liveTitle: 'T', isHidden: false });
+    notifier.setLiveInfo(given);
+    const titles = new Set<unknown>();
+    notifier.addListener(() => titles.add(notifier.live2entity?.liveTitle));
     notifier.changeLiveInfo(Object.assign(new ParamLiveInfoEntity(), { isHidden: true, liveTitle: 'T' }));
     expect(notifier.live2entity?.isHidden).toBe(true);
-    expect(seen.count).toBe(0);
+    expect(given.isHidden).toBe(false);
+    expect([...titles]).toEqual(['T']);
+    const before = notifier.snapshot;
+    notifier.changeLiveInfo(Object.assign(new ParamLiveInfoEntity(), { isHidden: true }));
+    expect(notifier.snapshot).toBe(before);
     notifier.changeLiveInfo(Object.assign(new ParamLiveInfoEntity(), { liveTitle: 'U' }));
-    expect(seen.count).toBe(1);
+    expect([...titles]).toEqual(['T', 'U']);
   });
 
   it('without a record: the permissions answer as the table says', () => {
-    const notifier = new LiveInfoNotifier(null, 1);
+    const notifier = new LiveInfoNotifier(1);
     expect([notifier.isUnMuteSelfAudio(), notifier.isAutoMuteMemberIn(), notifier.isAllowSelfEnableCamera()]).toEqual([
       true,
       true,
@@ -271,7 +278,7 @@ describe('LiveInfoNotifier', () => {
   });
 
   it('reloads the tile members 50 at a time, each batch after the previous answered', async () => {
-    const notifier = new LiveInfoNotifier(null, 1);
+    const notifier = new LiveInfoNotifier(1);
     const members = new LiveRoomMemberNotifier();
     members.setLiveID(5);
     const model = new MeetingModel();
@@ -291,18 +298,20 @@ describe('LiveInfoNotifier', () => {
   });
 
   it('a reload for another live, or after dispose, never replaces the record; a good one does and copies back', async () => {
-    const old = record({ liveTitle: 'list' });
-    const notifier = new LiveInfoNotifier(old, 1);
+    const old = record({ liveID: 5, liveTitle: 'list' });
+    LiveStore.put(old);
+    const notifier = new LiveInfoNotifier(1);
     const open = record({ liveID: 5, liveTitle: 'open' });
     notifier.setLiveInfo(open);
+    const shown = notifier.live2entity;
     answerBy(() => ok({ liveID: 6, liveTitle: 'other' }));
     await notifier.updateCloudLiveInfo();
-    expect(notifier.live2entity).toBe(open);
+    expect(notifier.live2entity).toBe(shown);
     answerBy(() => ok({ liveID: 5, liveTitle: 'fresh' }));
     await notifier.updateCloudLiveInfo();
     expect(notifier.live2entity?.liveTitle).toBe('fresh');
-    expect(notifier.oldEntity?.liveTitle).toBe('fresh');
-    expect(old.liveTitle).toBe('list');
+    expect(LiveStore.get(5)?.liveTitle).toBe('fresh');
+    expect([old.liveTitle, open.liveTitle]).toEqual(['list', 'open']);
     const current = notifier.live2entity;
     notifier.dispose();
     answerBy(() => ok({ liveID: 5, liveTitle: 'late' }));
@@ -311,9 +320,9 @@ describe('LiveInfoNotifier', () => {
   });
 
   it('the own role comes only from the service; another member’s role goes to the member lists', async () => {
-    const notifier = new LiveInfoNotifier(null, 1);
+    const notifier = new LiveInfoNotifier(1);
     const members = new LiveRoomMemberNotifier();
-    members.userList.push(member({ userID: 1 }), member({ userID: 2 }));
+    members.updateOrAddUserList([member({ userID: 1 }), member({ userID: 2 })]);
     notifier.setLiveRoomMemberNotifier(members);
     notifier.setLiveInfo(record({ liveID: 5, myTypeInLive: 1 }));
     answerBy(() => ok({ liveID: 5, myTypeInLive: 1 }));
@@ -327,14 +336,14 @@ describe('LiveInfoNotifier', () => {
   });
 
   it('managers are the host, the presenters and the members known as host or co-host; an unknown one costs a reload', async () => {
-    const notifier = new LiveInfoNotifier(null, 9);
+    const notifier = new LiveInfoNotifier(9);
     const members = new LiveRoomMemberNotifier();
     members.updateOrAddUserList([member({ userID: 4, userRole: 4 }), member({ userID: 2, userRole: 2 })]);
-    members.userList.push(member({ userID: 6 }));
+    members.updateOrAddUser(member({ userID: 6 }));
     notifier.setLiveRoomMemberNotifier(members);
     notifier.setLiveInfo(record({ liveID: 5, hostUserID: 1, presenterUser: [member({ userID: 3 })] }));
     // A role that a command wrote counts for nothing.
-    members.updateUser(null, true, 6, { userRole: 4 });
+    members.updateUser(null, 6, { userRole: 4 });
     expect([1, 2, 3, 4, 6, 0].map((id) => notifier.isLiveManager(id))).toEqual([true, false, true, true, false, false]);
     answerBy(() => ok({ liveID: 5, hostUserID: 1, presenterUser: [{ userID: 2 }] }));
     await expect(notifier.confirmLiveManager(2)).resolves.toBe(true);

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { S } from '../../../../../generated/l10n/S';
 import { useS } from '../../../../../generated/l10n/useS';
 import { NetworkPorts } from '../../../../../packages/network/NetworkPorts';
@@ -33,6 +33,31 @@ export interface LiveSuperPlayerPanelProps {
   landscape: boolean;
 }
 
+/** What the panel draws of the player, read from its controller whenever the controller asks for a refresh. */
+interface PlayerView {
+  readonly enabled: boolean;
+  readonly loading: boolean;
+  readonly showVideoCover: boolean;
+  readonly playing: boolean;
+  readonly disableTip: string;
+}
+
+function viewOf(controller: VideoPlayerLiveController): PlayerView {
+  return {
+    enabled: controller.enable,
+    loading: controller.isLoading,
+    showVideoCover: controller.showVideoCover,
+    playing: controller.isPlayOrPauseBtn,
+    disableTip: controller.disableTip,
+  };
+}
+
+function sameView(a: PlayerView, b: PlayerView): boolean {
+  return (Object.keys(a) as (keyof PlayerView)[]).every((key) => a[key] === b[key]);
+}
+
+const noReplay = { shown: false, text: '' };
+
 /** The layer over the stream: cover, spinner, error and replay, the disabled tip, and the controls. */
 export function LiveSuperPlayerPanel({
   controller,
@@ -47,10 +72,11 @@ export function LiveSuperPlayerPanel({
   landscape,
 }: LiveSuperPlayerPanelProps) {
   const s = useS();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [view, setView] = useState(() => viewOf(controller));
   const [hidden, setHidden] = useState(true);
   const [muted, setMuted] = useState(() => controller.isMuted);
-  const replay = useRef({ shown: false, text: '' });
+  const [replay, setReplay] = useState(noReplay);
+  const [barrageOn, setBarrageOn] = useState(() => danmuController?.enabled ?? false);
   const connected = useRef<boolean | null>(null);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -66,24 +92,31 @@ export function LiveSuperPlayerPanel({
     void port.isConnected().then((value) => {
       if (alive && connected.current === null) connected.current = value;
     });
-    controller.setRefreshControllerUICall(() => {
-      if (alive) redraw();
-    });
+    const refresh = () => {
+      if (!alive) return;
+      const next = viewOf(controller);
+      setView((shown) => (sameView(shown, next) ? shown : next));
+    };
+    refresh();
+    controller.setRefreshControllerUICall(refresh);
     controller.setOnErrorCall(() => {
-      replay.current = {
+      if (!alive) return;
+      setReplay({
         shown: true,
         text: connected.current === false ? S.current.tip_no_internet : S.current.live_address_has_expired,
-      };
+      });
       controller.setLoading(false);
-      if (alive) redraw();
+      refresh();
     });
     controller.setOnCompletion(() => {
-      replay.current = { shown: true, text: '' };
+      if (alive) setReplay({ shown: true, text: '' });
       controller.setLoading(false);
+      refresh();
     });
     controller.setOnStartPlay(() => {
-      replay.current = { shown: false, text: '' };
+      if (alive) setReplay(noReplay);
       controller.setLoading(false);
+      refresh();
     });
     return () => {
       alive = false;
@@ -112,8 +145,7 @@ export function LiveSuperPlayerPanel({
       controller.onDisablePlayOrPauseCall();
       return;
     }
-    replay.current = { shown: false, text: '' };
-    redraw();
+    setReplay(noReplay);
     if (controller.isPlayOrPauseBtn) void controller.pause();
     else if (controller.isPause) void controller.resume();
     else void controller.startPlayer();
@@ -153,7 +185,7 @@ export function LiveSuperPlayerPanel({
       danmuController.setEnable(true);
       void ToastUtil.show(S.current.the_barrage_is_open);
     }
-    redraw();
+    setBarrageOn(danmuController.enabled);
   };
 
   const toggleFullScreen = () => {
@@ -170,20 +202,19 @@ export function LiveSuperPlayerPanel({
   const base = height > 80 ? 40 : height / 2;
   const portraitScale = landscape && !isEmbedded ? 1 : 0.8;
   const showControls = isEmbedded || !hidden;
-  const enabled = controller.enable;
-  const loading = controller.isLoading;
-  const showCover = !enabled || controller.showVideoCover;
+  const { enabled, loading } = view;
+  const showCover = !enabled || view.showVideoCover;
 
   const playButton = (
     <button
       key="play"
       type="button"
       className={styles.iconButton}
-      aria-label={controller.isPlayOrPauseBtn ? s.video_pause : s.play_video}
+      aria-label={view.playing ? s.video_pause : s.play_video}
       onClick={playOrPause}
     >
       <IconM
-        icon={controller.isPlayOrPauseBtn ? PlayerIcons.pause_rounded : PlayerIcons.play_arrow_rounded}
+        icon={view.playing ? PlayerIcons.pause_rounded : PlayerIcons.play_arrow_rounded}
         size={base * portraitScale}
         color={NamedColors.white}
       />
@@ -227,11 +258,11 @@ export function LiveSuperPlayerPanel({
         type="button"
         className={styles.iconButton}
         aria-label={s.barrage_switch}
-        aria-pressed={danmuController.enabled}
+        aria-pressed={barrageOn}
         onClick={toggleBarrage}
       >
         <IconM
-          icon={danmuController.enabled ? LivePlayerIcons.barrage_on : LivePlayerIcons.barrage_off}
+          icon={barrageOn ? LivePlayerIcons.barrage_on : LivePlayerIcons.barrage_off}
           size={base * 0.8}
           color={NamedColors.white}
         />
@@ -283,17 +314,17 @@ export function LiveSuperPlayerPanel({
         <div className={styles.center}>
           <div className={styles.spinner} role="progressbar" aria-label={s.loading} />
         </div>
-      ) : enabled && replay.current.shown ? (
+      ) : enabled && replay.shown ? (
         <div className={styles.center}>
           <div className={styles.replayBox}>
-            {replay.current.text !== '' ? <p className={styles.errorText}>{replay.current.text}</p> : null}
+            {replay.text !== '' ? <p className={styles.errorText}>{replay.text}</p> : null}
             <button type="button" className={styles.replayButton} aria-label={s.video_replay} onClick={playOrPause}>
               <IconM icon={PlayerIcons.play_arrow_rounded} size={landscape ? 56 : 44.8} color={NamedColors.white} />
             </button>
           </div>
         </div>
-      ) : !enabled && controller.disableTip !== '' ? (
-        <p className={styles.disableTip}>{controller.disableTip}</p>
+      ) : !enabled && view.disableTip !== '' ? (
+        <p className={styles.disableTip}>{view.disableTip}</p>
       ) : null}
     </div>
   );
