@@ -51,7 +51,8 @@ const postList = <A extends object>(path: string, query: readonly QueryItem<ArgN
 
 /** The forum endpoints, one description per operation. */
 // Camel-case keys of a new comment but for RelativeCommentID, as the service takes them; every key is sent, null ones too.
-const forumComments = commentEndpoints({
+/** The six comment rows of the family, as the comment machinery takes them. */
+export const forumComments = commentEndpoints({
   record: 'ForumCommentEntity',
   service: 'medical',
   base: '/Api/V1/ForumComments',

@@ -23,7 +23,8 @@ const medical = rowsOf('medical');
 
 /** The question-and-answer endpoints, one description per operation. */
 // Unlike post and video comments, the first-level list sends an empty "where" and a new comment's null keys are dropped.
-const answerComments = commentEndpoints({
+/** The six comment rows of the family, as the comment machinery takes them. */
+export const answerComments = commentEndpoints({
   record: 'VAnswerCommentEntity',
   service: 'medical',
   base: '/Api/V1/AnswerComments',

@@ -9,7 +9,8 @@ const academyHomeType = 1;
 const medical = rowsOf('medical', '/Api/V1');
 
 // The comments under a replay (and its live broadcast): nothing is sent without its ids.
-const liveComments = commentEndpoints({
+/** The six comment rows of the family, as the comment machinery takes them. */
+export const liveComments = commentEndpoints({
   record: 'LiveVideoCommentEntity',
   service: 'medical',
   base: '/Api/V1/LiveComments',

@@ -40,7 +40,8 @@ const medical = rowsOf('medical');
 
 /** The video, column and case endpoints, one description per operation. Rows with `lang` carry the language. */
 // Every key of a new comment is sent, null ones too.
-const videoComments = commentEndpoints({
+/** The six comment rows of the family, as the comment machinery takes them. */
+export const videoComments = commentEndpoints({
   record: 'VideoCaseCommentEntity',
   service: 'medical',
   base: '/Api/V1/VideoComments',

@@ -1,6 +1,6 @@
 import { CommentData } from '../../../data/comments/CommentData';
 import { ForumCommentEntity } from '../../../models/forum/ForumCommentEntity';
-import { forumEndpoints as rows } from '../../../net/api/CloudAPIForumTable';
+import { forumComments } from '../../../net/api/CloudAPIForumTable';
 import { circlePages, HttpForumCallbacks } from '../../../net/HttpForumCallbacks';
 import { UploadUtil } from '../../../util/upload/UploadUtil';
 import { PageNavigator } from '../../base/page_navigator/PageNavigator';
@@ -14,14 +14,7 @@ circlePages.goCircleDetailPage = (circleId: number) => {
 /** The comments of a post: the forum's refusal rules judge a new comment and a like. */
 export const forumCommentKind: CommentKind<ForumCommentEntity> = {
   data: new CommentData({
-    rows: {
-      list: rows.getForumCommentList,
-      replies: rows.getForumCommentReplyList,
-      detail: rows.getForumCommentDetail,
-      add: rows.addForumComment,
-      remove: rows.deleteForumComment,
-      like: rows.forumCommentLikeStatus,
-    },
+    rows: forumComments,
     isComment: (value) => value instanceof ForumCommentEntity,
     rowsOf: (envelope) => envelope.convertEntityRows('ForumCommentEntity'),
     addRefusals: HttpForumCallbacks.refusals,

@@ -1,6 +1,6 @@
 import { CommentData } from '../../../data/comments/CommentData';
 import { VAnswerCommentEntity } from '../../../models/questions_answers/VAnswerCommentEntity';
-import { questionEndpoints as rows } from '../../../net/api/CloudAPIQuestionTable';
+import { answerComments } from '../../../net/api/CloudAPIQuestionTable';
 import { HttpForumCallbacks } from '../../../net/HttpForumCallbacks';
 import { UploadUtil } from '../../../util/upload/UploadUtil';
 import { type CommentKind, commentTexts } from '../../base_comment/CommentKind';
@@ -8,14 +8,7 @@ import { type CommentKind, commentTexts } from '../../base_comment/CommentKind';
 /** The comments of an answer to a question. Answers have no circle: a refused comment is the service's toast. */
 export const answerCommentKind: CommentKind<VAnswerCommentEntity> = {
   data: new CommentData({
-    rows: {
-      list: rows.getAnswerCommentList,
-      replies: rows.getAnswerCommentReplyList,
-      detail: rows.getAnswerCommentDetail,
-      add: rows.addAnswerComment,
-      remove: rows.deleteAnswerComment,
-      like: rows.answerCommentLikeStatus,
-    },
+    rows: answerComments,
     isComment: (value) => value instanceof VAnswerCommentEntity,
     rowsOf: (envelope) => envelope.convertEntityRows('VAnswerCommentEntity'),
     likeRefusals: HttpForumCallbacks.refusals,

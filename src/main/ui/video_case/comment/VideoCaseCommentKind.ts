@@ -1,6 +1,6 @@
 import { CommentData } from '../../../data/comments/CommentData';
 import { VideoCaseCommentEntity } from '../../../models/video_case/VideoCaseCommentEntity';
-import { videoEndpoints as rows } from '../../../net/api/CloudAPIVideoTable';
+import { videoComments } from '../../../net/api/CloudAPIVideoTable';
 import { UploadUtil } from '../../../util/upload/UploadUtil';
 import { type CommentKind, commentTexts } from '../../base_comment/CommentKind';
 
@@ -10,14 +10,7 @@ import { type CommentKind, commentTexts } from '../../base_comment/CommentKind';
  */
 export const videoCaseCommentKind: CommentKind<VideoCaseCommentEntity> = {
   data: new CommentData({
-    rows: {
-      list: rows.getVideoCommentList,
-      replies: rows.getVideoCommentReplyList,
-      detail: rows.getVideoCommentDetail,
-      add: rows.addVideoComment,
-      remove: rows.deleteVideoComment,
-      like: rows.videoCommentLikeStatus,
-    },
+    rows: videoComments,
     isComment: (value) => value instanceof VideoCaseCommentEntity,
     rowsOf: (envelope) => envelope.convertEntityRows('VideoCaseCommentEntity'),
     likeUnbound: true,

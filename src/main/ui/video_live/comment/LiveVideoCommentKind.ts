@@ -1,6 +1,6 @@
 import { CommentData } from '../../../data/comments/CommentData';
 import { LiveVideoCommentEntity } from '../../../models/replay/LiveVideoCommentEntity';
-import { replayEndpoints as rows } from '../../../net/api/CloudAPIReplayTable';
+import { liveComments } from '../../../net/api/CloudAPIReplayTable';
 import { UploadUtil } from '../../../util/upload/UploadUtil';
 import { type CommentKind, commentTexts } from '../../base_comment/CommentKind';
 
@@ -10,14 +10,7 @@ import { type CommentKind, commentTexts } from '../../base_comment/CommentKind';
  */
 export const liveVideoCommentKind: CommentKind<LiveVideoCommentEntity> = {
   data: new CommentData({
-    rows: {
-      list: rows.getLiveCommentList,
-      replies: rows.getLiveCommentReplyList,
-      detail: rows.getLiveCommentDetail,
-      add: rows.addLiveComment,
-      remove: rows.deleteLiveComment,
-      like: rows.liveCommentLikeStatus,
-    },
+    rows: liveComments,
     isComment: (value) => value instanceof LiveVideoCommentEntity,
     rowsOf: (envelope) => envelope.convertEntityRows('LiveVideoCommentEntity'),
   }),
