@@ -67,4 +67,15 @@ describe('the lives data module', () => {
     expect(seen).toHaveLength(1);
     stop();
   });
+
+  it('a change by one of the record’s operations runs it on the new copy; one that changes nothing publishes nothing', () => {
+    const own = listRow();
+    const seen: unknown[] = [];
+    const stop = LiveStore.addListener(() => seen.push(LiveStore.snapshot));
+    const liked = changeLive(own, (copy) => copy.setIsLiked(true));
+    expect([liked.isLiked, own.isLiked, liveOf(7, own)]).toEqual([true, null, liked]);
+    expect(changeLive(own, (copy) => copy.setIsLiked(true))).toBe(liked);
+    expect(seen).toHaveLength(1);
+    stop();
+  });
 });

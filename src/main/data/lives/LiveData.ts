@@ -1,5 +1,6 @@
 import '../../../generated/json/liveRecords';
 import { TestResets } from '../../../packages/test_resets/TestResets';
+import { withChange } from '../../models/base/withChange';
 import type { VLive2Entity } from '../../models/live_new/VLive2Entity';
 import { liveManageEndpoints } from '../../net/api/CloudAPILiveManageTable';
 import { liveRoomEndpoints } from '../../net/api/CloudAPILiveRoomTable';
@@ -47,9 +48,13 @@ export function shareLive(record: Frozen<VLive2Entity>): Frozen<VLive2Entity> {
   return LiveStore.patch(record.liveID, knownFieldsOf(record), record) ?? record;
 }
 
-/** A new copy of the live with `fields`, published: every view of it draws the change. */
-export function changeLive(live: Frozen<VLive2Entity>, fields: Partial<VLive2Entity>): Frozen<VLive2Entity> {
+/** A change of a live: its new fields, or one of the record's operations to run on the new copy. */
+export type LiveChange = Partial<VLive2Entity> | ((copy: Frozen<VLive2Entity>) => void);
+
+/** A new copy of the live with the change, published: every view of it draws the change. */
+export function changeLive(live: Frozen<VLive2Entity>, change: LiveChange): Frozen<VLive2Entity> {
   const kept = liveOf(live.liveID, live);
+  const fields = typeof change === 'function' ? withChange(kept, change) : change;
   const next = withFields(kept, fields);
   if (next === kept) return kept;
   if (live.liveID == null) return next;

@@ -1,6 +1,8 @@
 import { TestResets } from '../../../packages/test_resets/TestResets';
 import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
+import { withChange } from '../../models/base/withChange';
 import type { ForumCategoryEntity } from '../../models/forum/ForumCategoryEntity';
+import { ForumEntity } from '../../models/forum/ForumEntity';
 import { type ForumRowRecord, postOf } from '../../models/forum/ForumRecords';
 import type { ForumSliderImageEntity } from '../../models/forum/ForumSliderImageEntity';
 import type { WholeForumEntity } from '../../models/forum/WholeForumEntity';
@@ -110,10 +112,11 @@ export function keepPost(whole: Frozen<WholeForumEntity>): void {
   PostDetailStore.putFirst(copyWhole(whole));
 }
 
-/** One more view on the post's row (nothing while its count is unknown). */
+/** One more view on the post of the row's "vForum" (`addPageViews`). */
 function withPageView(row: Frozen<ForumRowRecord>): Partial<ForumRowRecord> {
-  const views = row.vForum?.PageViews;
-  return views == null ? {} : postRowFields(row, { PageViews: views + 1 });
+  const post = row.vForum;
+  if (!(post instanceof ForumEntity)) return {};
+  return { vForum: withChange(post, (copy) => copy.addPageViews()) };
 }
 
 /**

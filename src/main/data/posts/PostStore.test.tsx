@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../test/installFakePlatform';
 import { renderScreen } from '../../../test/renderScreen';
+import { ForumGlobalEntity } from '../../models/forum/ForumGlobalEntity';
 import type { ForumRowRecord } from '../../models/forum/ForumRecords';
 import { forumEndpoints } from '../../net/api/CloudAPIForumTable';
 import { installRequestRecorder } from '../../net/api/RequestRecorder.testkit';
@@ -9,6 +10,7 @@ import { UserData } from '../../provider/UserData';
 import { PageNavigatorCore } from '../../ui/base/page_navigator/PageNavigatorCore';
 import { ForumHotPage } from '../../ui/forum/ForumPostListPages';
 import { ForumItem } from '../../ui/forum/widgets/ForumItem';
+import { countPageView } from './PostData';
 import { PostStore } from './PostStore';
 // Loaded ahead: the route's lazy module would otherwise load inside the case.
 import '../../ui/forum/ForumDetailPage';
@@ -68,6 +70,21 @@ describe('a post shown on its card and its page', () => {
     fireEvent.click(likeOnCard());
     await vi.waitFor(() => expect(likeOnCard().textContent).toContain('3'));
     expect(listRow).toMatchObject({ liked: false, vForum: { likerCount: 2 } });
+  });
+
+  // [views, the card before, the card after, the views kept]
+  it.each([
+    [5, '阅读5', '阅读6', 6],
+    [null, '阅读0', '阅读0', null],
+  ])('a view counted on the post page shows on a card already drawn (%j views)', async (views, before, after, kept) => {
+    await installFakePlatform({ localeText: 'zh_CN' });
+    const row = ForumGlobalEntity.fromJson({ vForum: { ...post, PageViews: views }, liked: false });
+    await renderScreen(<ForumItem row={row} position={0} />, { language: 'zh' });
+    expect(within(card()).getByText(/^阅读/).textContent).toBe(before);
+    await act(() => countPageView(7, row));
+    expect(recorder.sentTo(forumEndpoints.forumPageViews)).toHaveLength(1);
+    expect(within(card()).getByText(/^阅读/).textContent).toBe(after);
+    expect([PostStore.get(7)?.vForum?.PageViews, row.vForum?.PageViews]).toEqual([kept, views]);
   });
 
   it('a like waits for its answer on every card of the post: the same post in another card sends nothing meanwhile', async () => {

@@ -15,6 +15,7 @@ import { ToastUtil } from '../../util/others/ToastUtil';
 import {
   AnswerStore,
   adoptAnswer,
+  answerAuthorFollowed,
   answerOf,
   collectQuestion,
   likeAnswer,
@@ -112,6 +113,14 @@ describe('the questions data module', () => {
     expect(recorder.sentTo(questionEndpoints.setBestAnswer).map((r) => r.body)).toEqual([
       '{"ProblemID":5,"ProblemAnswerID":8,"Status":1}',
     ]);
+  });
+
+  it('a follow of the author from the answer page publishes the answer’s new copy; the record handed in stays', () => {
+    const row = answerRow();
+    answerAuthorFollowed(row, true);
+    expect(answerOf(8, null)?.IsFollewing).toBe(true);
+    answerAuthorFollowed(answerOf(8, row) ?? row, false);
+    expect([answerOf(8, null)?.IsFollewing, row.IsFollewing]).toEqual([false, null]);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { S } from '../../../generated/l10n/S';
 import { TestResets } from '../../../packages/test_resets/TestResets';
 import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
 import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
+import { withChange } from '../../models/base/withChange';
 import type { VProblemAnswerEntity } from '../../models/questions_answers/VProblemAnswerEntity';
 import type { VProblemEntity } from '../../models/questions_answers/VProblemEntity';
 import '../../../generated/json/personalRecords';
@@ -158,13 +159,6 @@ export async function deleteQuestion(problemId: number, options?: RequestOptions
   return true;
 }
 
-/** The like toggled: the mark flips and the count moves with it, never below 0. */
-function likeFlipped(answer: Frozen<VProblemAnswerEntity>): Partial<VProblemAnswerEntity> {
-  const agreed = !(answer.IsAgree ?? false);
-  const count = answer.AgreeCount ?? 0;
-  return { IsAgree: agreed, AgreeCount: Math.max(0, agreed ? count + 1 : count - 1) };
-}
-
 /**
  * Likes or unlikes an answer on the service; only its success publishes the answer's new copy (of `answer`, the
  * screen's own, while the store keeps none). A tap while the answer's request runs sends nothing. Not bound to a
@@ -178,7 +172,7 @@ export async function likeAnswer(answer: Frozen<VProblemAnswerEntity>): Promise<
     const result = await request(questionEndpoints.answerLikeStatus, { answerId: id });
     if (!result.ok) return false;
     void ToastUtil.show(S.current.successful_operation);
-    AnswerStore.patch(id, likeFlipped, answer);
+    AnswerStore.patch(id, (kept) => withChange(kept, (copy) => copy.reverseAgreeStatus()), answer);
     return true;
   } finally {
     likesInFlight.delete(id);
@@ -202,15 +196,16 @@ export async function adoptAnswer(
     options,
   );
   if (!result.ok) return false;
-  AnswerStore.patch(answer.ProblemAnswerID, { BestStatus: 1 }, answer);
-  QuestionDetailStore.patch(question.ProblemID, { BestAsStatus: 1 }, question);
-  QuestionStore.patch(question.ProblemID, { BestAsStatus: 1 }, row);
+  AnswerStore.patch(answer.ProblemAnswerID, (kept) => withChange(kept, (copy) => copy.setIsBestAnswer()), answer);
+  const best = (kept: Frozen<VProblemEntity>) => withChange(kept, (copy) => copy.setIsBestAnswer());
+  QuestionDetailStore.patch(question.ProblemID, best, question);
+  QuestionStore.patch(question.ProblemID, best, row);
   return true;
 }
 
 /** The answer's author was followed or unfollowed from the answer page. */
 export function answerAuthorFollowed(answer: Frozen<VProblemAnswerEntity>, following: boolean): void {
-  AnswerStore.patch(answer.ProblemAnswerID, { IsFollewing: following }, answer);
+  AnswerStore.patch(answer.ProblemAnswerID, (kept) => withChange(kept, (copy) => copy.setFollowing(following)), answer);
 }
 
 /** Stores a new answer to a question. */

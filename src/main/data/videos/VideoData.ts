@@ -1,5 +1,6 @@
 import '../../../generated/json/liveRecords';
 import '../../../generated/json/videoRecords';
+import { withChange } from '../../models/base/withChange';
 import type { VLiveEntity } from '../../models/live/VLiveEntity';
 import type { VVideoEntity } from '../../models/video_case/VVideoEntity';
 import { CollectType, personalEndpoints } from '../../net/api/CloudAPIPersonalTable';
@@ -76,7 +77,7 @@ export function countVideoWatch(videoId: number, options?: RequestOptions): void
   );
 }
 
-/** Likes or unlikes a video; an accepted change flips the mark and moves the count (never below 0). */
+/** Likes or unlikes a video; an accepted change flips the mark and moves the count with it (`updateLikeCount`). */
 export async function likeVideo(
   videoId: number,
   first: VideoRecord | null,
@@ -88,8 +89,7 @@ export async function likeVideo(
     videoId,
     (old) => {
       const liked = old.IsLiked !== true;
-      const count = old.LikeCount ?? 0;
-      return { IsLiked: liked, LikeCount: liked ? count + 1 : Math.max(0, count - 1) };
+      return { IsLiked: liked, LikeCount: withChange(old, (copy) => copy.updateLikeCount(liked)).LikeCount };
     },
     first ?? undefined,
   );

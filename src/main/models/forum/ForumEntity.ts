@@ -59,6 +59,11 @@ export class ForumEntity {
     return ForumEntityToJson(this);
   }
 
+  /** One more view, when the count is known; an absent count stays absent. */
+  addPageViews(): void {
+    if (this.PageViews !== null) this.PageViews += 1;
+  }
+
   getPageViews(s: CountTexts): string {
     return NumberUtilM.formatInt(s, this.PageViews ?? 0);
   }

@@ -56,6 +56,16 @@ describe('ForumEntity', () => {
     expect(post.getCommentCount(S.current)).toBe(shown);
   });
 
+  it.each([
+    [null, null],
+    [0, 1],
+    [2, 3],
+  ])('a view counted on %s views gives %s', (views, after) => {
+    const post = ForumEntity.fromJson({ PageViews: views });
+    post.addPageViews();
+    expect(post.PageViews).toBe(after);
+  });
+
   it('names its author by nickname', () => {
     const post = ForumEntity.fromJson({ PageViews: 2, FirstName: 'Li', Nickname: 'doc' });
     const unknown = new ForumEntity();

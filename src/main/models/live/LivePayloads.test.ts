@@ -115,6 +115,13 @@ describe('ParamLiveSimple', () => {
     expect([param.UserID, param.Nickname, param.Avatar]).toEqual([0, '', '']);
   });
 
+  it.each([3101, 3102, 3103])('takes the answered code %i and changes nothing else', (code) => {
+    const param = ParamLiveSimple.getResponseOpenMic(true, 1, '/avatar/8.png', 'Dr Li', 8);
+    const before = param.toJson();
+    param.setResponseType(code);
+    expect(param.toJson()).toEqual({ ...before, ResponseType: code });
+  });
+
   it('names itself by its ids only', () => {
     const param = ParamLiveSimple.getSimple(true, '/avatar/8.png', 'Dr Li', 8);
     expect(String(param)).toBe('ParamLiveSimple{UserID: 1001, TargetUserID: 8, Parameter: 1}');

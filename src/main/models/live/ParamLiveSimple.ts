@@ -48,6 +48,11 @@ export class ParamLiveSimple {
     this.Nickname = self.nickname;
   }
 
+  /** In an answer (3105): the code answered. */
+  setResponseType(code: number): void {
+    this.ResponseType = code;
+  }
+
   private setTarget(avatar: string | null, nickname: string | null, userID: number | null): this {
     this.TargetAvatar = avatar;
     this.TargetNickName = nickname;
@@ -165,7 +170,7 @@ export class ParamLiveSimple {
   ): ParamLiveSimple {
     const param = ParamLiveSimple.getSelfInfoOnly().setTarget(targetAvatar, targetNickname, targetUserID);
     param.TargetUserRole = null;
-    param.ResponseType = code;
+    param.setResponseType(code);
     param.Success = success;
     param.Parameter = parameter;
     return param;

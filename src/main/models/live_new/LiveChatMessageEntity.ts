@@ -64,6 +64,14 @@ export class LiveChatMessageEntity {
     return this.forbidenStatus === LiveChatMark.on;
   }
 
+  setIsImportantMsg(): void {
+    this.identifier = LiveChatMark.on;
+  }
+
+  setNotIsImportantMsg(): void {
+    this.identifier = LiveChatMark.off;
+  }
+
   /** Only an identifier of 1 marks a question. */
   isImportantMsg(): boolean {
     return this.identifier === LiveChatMark.on;

@@ -71,6 +71,19 @@ describe('LiveChatMessageEntity', () => {
     expect(Object.assign(new LiveChatMessageEntity(), { forbidenStatus }).isForbidden()).toBe(banned);
   });
 
+  it.each([
+    [null, 'setIsImportantMsg', 1, true],
+    [0, 'setIsImportantMsg', 1, true],
+    [1, 'setIsImportantMsg', 1, true],
+    [null, 'setNotIsImportantMsg', 0, false],
+    [1, 'setNotIsImportantMsg', 0, false],
+    [0, 'setNotIsImportantMsg', 0, false],
+  ] as const)('a message of identifier %j after %s has %i, a question: %s', (identifier, mark, after, question) => {
+    const message = LiveChatMessageEntity.fromJson({ identifier, forbidenStatus: 1 });
+    message[mark]();
+    expect([message.identifier, message.isImportantMsg(), message.forbidenStatus]).toEqual([after, question, 1]);
+  });
+
   it('bans and lifts the ban; an identifier of 1 marks a question', () => {
     const message = LiveChatMessageEntity.fromJson({ identifier: 1 });
     message.setIsForbidden();

@@ -89,7 +89,7 @@ function textOf(keys: readonly string[], values: Record<string, unknown>): strin
 describe('VLiveStreamUserEntity', () => {
   it('writes its 23 keys and never the stream it stands for', () => {
     const user = VLiveStreamUserEntity.fromJson({ userID: '8', meetName: 'Dr Li', isDisableCamera: '1', userRole: 2 });
-    user.streamType = LiveStreamType.screen;
+    user.setIsScreenStreamType();
     expect(toJsonText(user)).toBe(
       textOf(streamUserKeys, { userID: 8, meetName: 'Dr Li', isDisableCamera: true, userRole: 2 }),
     );
@@ -98,12 +98,18 @@ describe('VLiveStreamUserEntity', () => {
   });
 
   it.each([
-    [LiveStreamType.camera, true, false],
-    [LiveStreamType.screen, false, true],
-  ])('a stream of type %s is the camera: %s, the screen share: %s', (streamType, camera, screen) => {
-    const user = Object.assign(new VLiveStreamUserEntity(), { streamType });
-    expect([user.isCameraStreamType(), user.isScreenStreamType()]).toEqual([camera, screen]);
-  });
+    [null, 'setIsCameraStreamType', LiveStreamType.camera, true, false],
+    [LiveStreamType.screen, 'setIsCameraStreamType', LiveStreamType.camera, true, false],
+    [null, 'setIsScreenStreamType', LiveStreamType.screen, false, true],
+    [LiveStreamType.camera, 'setIsScreenStreamType', LiveStreamType.screen, false, true],
+  ] as const)(
+    'a stream of type %j after %s is of type %i: the camera %s, the screen share %s',
+    (before, set, type, camera, screen) => {
+      const user = Object.assign(new VLiveStreamUserEntity(), { streamType: before });
+      user[set]();
+      expect([user.streamType, user.isCameraStreamType(), user.isScreenStreamType()]).toEqual([type, camera, screen]);
+    },
+  );
 
   it.each([
     [{ meetName: 'Dr Li', nickname: 'li' }, 'Dr Li'],

@@ -195,6 +195,17 @@ describe('VLive2Entity states and roles', () => {
     expect(record.isLiveStatePrepare()).toBe(true);
   });
 
+  it.each([
+    [null, true],
+    [false, true],
+    [true, false],
+    [true, true],
+  ])('a live liked %j stores the like it is told (%s)', (before, liked) => {
+    const record = live({ isLiked: before });
+    record.setIsLiked(liked);
+    expect([record.isLiked, record.toJson().isLiked]).toEqual([liked, liked]);
+  });
+
   // Kind: null or 1 a broadcast, 4 a consultation, 5 a meeting. Answers: manager, self guest, meeting role.
   it.each([
     [null, null, [false, false, false]],

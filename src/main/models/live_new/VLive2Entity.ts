@@ -241,6 +241,10 @@ export class VLive2Entity {
       if (member.userID === this.hostUserID) member.isFollowing = following;
   }
 
+  setIsLiked(liked: boolean): void {
+    this.isLiked = liked;
+  }
+
   /** The title for the scrolling on-air tip: 20 code units or more become the first 19 and "...". */
   getLiveTitleOverflow(): string {
     const title = this.liveTitle ?? '';

@@ -84,6 +84,14 @@ export class VLiveStreamUserEntity implements MixinSuspensionEntity {
     this.microPhoneVolume = volume;
   }
 
+  setIsCameraStreamType(): void {
+    this.streamType = LiveStreamType.camera;
+  }
+
+  setIsScreenStreamType(): void {
+    this.streamType = LiveStreamType.screen;
+  }
+
   isCameraStreamType(): boolean {
     return this.streamType === LiveStreamType.camera;
   }

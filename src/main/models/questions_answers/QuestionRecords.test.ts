@@ -61,6 +61,12 @@ describe('question records', () => {
     takeConsole('conversion');
   });
 
+  it.each([null, 0, 1])('a best answer chosen for a question of best status %j sets it to 1', (status) => {
+    const question = VProblemEntity.fromJson({ BestAsStatus: status, AnswerList: [{ BestStatus: 0 }] });
+    question.setIsBestAnswer();
+    expect([question.BestAsStatus, question.AnswerList?.[0].BestStatus]).toEqual([1, 0]);
+  });
+
   it.each([
     [null, true],
     [0, true],
@@ -103,6 +109,34 @@ describe('VProblemAnswerEntity', () => {
     [null, ''],
   ])('the cover of an answer with files %j is "%s"', (files, cover) => {
     expect(VProblemAnswerEntity.fromJson({ AnswerFileList: files }).getCoverImage()).toBe(cover);
+  });
+
+  // [like state, count, after one toggle, after a second]
+  it.each([
+    [null, null, [true, 1], [false, 0]],
+    [false, 4, [true, 5], [false, 4]],
+    [true, 4, [false, 3], [true, 4]],
+    [true, 0, [false, 0], [true, 1]],
+    [true, null, [false, 0], [true, 1]],
+  ])('a like toggle on an answer liked %j with %j likes', (liked, count, once, twice) => {
+    const answer = VProblemAnswerEntity.fromJson({ IsAgree: liked, AgreeCount: count });
+    answer.reverseAgreeStatus();
+    expect([answer.IsAgree, answer.AgreeCount]).toEqual(once);
+    answer.reverseAgreeStatus();
+    expect([answer.IsAgree, answer.AgreeCount]).toEqual(twice);
+  });
+
+  it.each([
+    [{}, 'setIsBestAnswer', { BestStatus: 1, IsFollewing: null }],
+    [{ BestStatus: 0 }, 'setIsBestAnswer', { BestStatus: 1, IsFollewing: null }],
+    [{ IsFollewing: false }, 'follow', { BestStatus: null, IsFollewing: true }],
+    [{ IsFollewing: true }, 'unfollow', { BestStatus: null, IsFollewing: false }],
+    [{}, 'unfollow', { BestStatus: null, IsFollewing: false }],
+  ] as const)('an answer %j after %s', (json, change, after) => {
+    const answer = VProblemAnswerEntity.fromJson(json);
+    if (change === 'setIsBestAnswer') answer.setIsBestAnswer();
+    else answer.setFollowing(change === 'follow');
+    expect(answer.toJson()).toMatchObject(after);
   });
 
   it('shows its counts, the hidden form empty for 0', () => {

@@ -45,6 +45,23 @@ export class VProblemAnswerEntity {
     return VProblemAnswerEntityToJson(this);
   }
 
+  /** After the service accepted a like toggle: the state flips and the count moves with it, never below 0. */
+  reverseAgreeStatus(): void {
+    const agreed = !(this.IsAgree ?? false);
+    this.IsAgree = agreed;
+    const count = this.AgreeCount ?? 0;
+    this.AgreeCount = Math.max(0, agreed ? count + 1 : count - 1);
+  }
+
+  /** After the service accepted this answer as its question's best. */
+  setIsBestAnswer(): void {
+    this.BestStatus = 1;
+  }
+
+  setFollowing(following: boolean): void {
+    this.IsFollewing = following;
+  }
+
   /** The stored path of the first picture or video cover (voice files skipped); "" when there is none. */
   getCoverImage(): string {
     const file = (this.AnswerFileList ?? []).find((entry) => entry.FileType !== 2);

@@ -75,6 +75,11 @@ export class VProblemEntity {
   getPageViewsStr(s: CountTexts): string {
     return NumberUtilM.formatInt(s, this.PageViews);
   }
+
+  /** After the service accepted a best answer. */
+  setIsBestAnswer(): void {
+    this.BestAsStatus = 1;
+  }
 }
 
 bindRecord('VProblemEntity', () => VProblemEntity);

@@ -63,6 +63,12 @@ export class VVideoEntity extends TeachingVideoRecord {
     return `${ServiceConfig.hostServerOssUrl}${this.VideoUrl ?? ''}`;
   }
 
+  /** One like more for a like, one fewer for an unlike; an absent count counts as 0, and it never goes below 0. */
+  updateLikeCount(liked: boolean): void {
+    const count = this.LikeCount ?? 0;
+    this.LikeCount = liked ? count + 1 : Math.max(0, count - 1);
+  }
+
   getLikeCount(s: CountTexts): string {
     return this.LikeCount == null ? '' : NumberUtilM.formatInt(s, this.LikeCount);
   }

@@ -50,6 +50,19 @@ describe('VVideoEntity', () => {
   });
 
   it.each([
+    [null, true, 1],
+    [null, false, 0],
+    [0, true, 1],
+    [0, false, 0],
+    [4, true, 5],
+    [4, false, 3],
+  ])('a like count of %s after a like (%s) is %i', (count, liked, after) => {
+    const video = VVideoEntity.fromJson({ LikeCount: count });
+    video.updateLikeCount(liked);
+    expect(video.LikeCount).toBe(after);
+  });
+
+  it.each([
     [null, ''],
     [0, ''],
     [59, '00:59'],

@@ -34,7 +34,8 @@ export function emptySlot(): VLiveStreamUserEntity {
 /** A deep copy of a guest standing for one of its streams; the guest's own record is left as it is. */
 export function streamCopy(guest: VLiveStreamUserEntity, streamType: number): VLiveStreamUserEntity {
   const copy = VLiveStreamUserEntity.fromJson(guest.toJson());
-  copy.streamType = streamType;
+  if (streamType === LiveStreamType.screen) copy.setIsScreenStreamType();
+  else copy.setIsCameraStreamType();
   return copy;
 }
 

@@ -5,7 +5,6 @@ import { LiveHelper } from '../../../../common/live_room/LiveHelper';
 import { LiveChatMark, type LiveChatMessageEntity } from '../../../../models/live_new/LiveChatMessageEntity';
 import { liveRoomEndpoints } from '../../../../net/api/CloudAPILiveRoomTable';
 import { request } from '../../../../net/HttpRequest';
-import { withFields } from '../../../../provider/withFields';
 import { DialogUtil } from '../../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../../util/others/ToastUtil';
 import { PageNavigator } from '../../../base/page_navigator/PageNavigator';
@@ -84,9 +83,10 @@ export async function setQuestionMark(
     { isShowLoading: true },
   );
   if (!stored.ok) return false;
-  const copied = copyOf(record);
-  if (copied === null) return false;
-  const copy = withFields(copied, { identifier });
+  const copy = copyOf(record);
+  if (copy === null) return false;
+  if (identifier === LiveChatMark.on) copy.setIsImportantMsg();
+  else copy.setNotIsImportantMsg();
   if (!(await LiveHelper.sendGroupCustomMessage(String(chatRoomID), LiveAction.setQuestion, copy))) return false;
   await closeSheet();
   chat?.mark(copy);

@@ -471,6 +471,8 @@ describe('moderation from a row', () => {
     });
     await waitFor(() => expect(sheet()).toBeNull());
     expect(sentCodes()).toEqual([4000]);
+    const [[, sent]] = port.callsOf('sendGroupCustomMessage') as [string, string][];
+    expect(JSON.parse(sent).actionParam).toMatchObject({ LiveChatRecordsID: 4, Identifier: 1 });
     await waitFor(() => expect(screen.getAllByTestId('live-chat-item')[1].querySelector('svg')).not.toBeNull());
     expect(ToastUtil.current()?.text).toBe(S.current.successful_operation);
   });

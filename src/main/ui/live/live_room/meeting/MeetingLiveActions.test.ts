@@ -302,11 +302,13 @@ describe('leaving', () => {
 });
 
 describe('start and end', () => {
-  it('a start: service, then 3201 without waiting, the toast at once, the state on air', async () => {
+  it('a start: service, then 3201 without waiting, the toast at once, the state on air in a new copy', async () => {
     build(live({ myTypeInLive: host, liveState: 3 }));
+    const before = info.live2entity;
     await actions.startLive();
     expect(log).toEqual(['start 7', `toast ${S.current.successful_operation}`]);
     expect(info.live2entity?.liveState).toBe(1);
+    expect(before?.liveState).toBe(3);
     await advanceTimers(20);
     expect(log).toEqual(['start 7', `toast ${S.current.successful_operation}`, 'send 3201']);
   });

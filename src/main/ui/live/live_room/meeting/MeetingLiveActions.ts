@@ -164,10 +164,9 @@ export class MeetingLiveActions {
       return;
     }
     if (!(await this.ports.startLiving(live.liveID ?? 0))) return;
-    live.setLiveStateIsBegin();
+    this.info?.setLiveStateIsBegin();
     void this.ports.sendCommand(this.groupID(), LiveAction.startEndLive, ParamStartEndLive.getStartLive());
     this.ports.toast(S.current.successful_operation);
-    this.info?.notifyListeners();
   }
 
   async endLive({ showErrorMsg = true }: { showErrorMsg?: boolean } = {}): Promise<void> {
@@ -177,10 +176,9 @@ export class MeetingLiveActions {
       return;
     }
     if (!(await this.ports.endLiving(live.liveID ?? 0, showErrorMsg))) return;
-    live.setLiveStateEnd();
+    this.info?.setLiveStateEnd();
     await this.ports.sendCommand(this.groupID(), LiveAction.startEndLive, ParamStartEndLive.getEndLive());
     this.ports.toast(S.current.successful_operation);
-    this.info?.notifyListeners();
   }
 
   // ---- leaving ----

@@ -1,4 +1,4 @@
-import { changeLive, LiveStore, loadLiveDetail, shareLive } from '../../../../data/lives/LiveData';
+import { changeLive, type LiveChange, LiveStore, loadLiveDetail, shareLive } from '../../../../data/lives/LiveData';
 import type { ParamLiveInfoEntity } from '../../../../models/live/ParamLiveInfoEntity';
 import { LiveKind, LiveState, type VLive2Entity } from '../../../../models/live_new/VLive2Entity';
 import { LiveRole } from '../../../../models/live_new/VLiveUserEntity';
@@ -72,10 +72,10 @@ export class LiveInfoNotifier extends ChangeNotifier<LiveInfoState> {
   }
 
   /** A new copy of the room's record with `fields`, published to the room and every view of the live. */
-  private changeRecord(fields: Partial<VLive2Entity>): void {
+  private changeRecord(change: LiveChange): void {
     const live = this.snapshot.live;
     if (this.isDisposed || !live) return;
-    const next = changeLive(live, fields);
+    const next = changeLive(live, change);
     if (next !== live) this.publish({ ...this.snapshot, live: next });
   }
 
@@ -244,15 +244,15 @@ export class LiveInfoNotifier extends ChangeNotifier<LiveInfoState> {
   // Changes of the record.
 
   setLiveStateIsBegin(): void {
-    this.setLiveState(LiveState.begin);
+    this.changeRecord((live) => live.setLiveStateIsBegin());
   }
 
   setLiveStateIntermission(): void {
-    this.setLiveState(LiveState.intermission);
+    this.changeRecord((live) => live.setLiveStateIntermission());
   }
 
   setLiveStateEnd(): void {
-    this.setLiveState(LiveState.end);
+    this.changeRecord((live) => live.setLiveStateEnd());
   }
 
   setAllowSelfEnableCamera(allowed: boolean): void {
@@ -268,7 +268,7 @@ export class LiveInfoNotifier extends ChangeNotifier<LiveInfoState> {
   }
 
   setLiked(liked: boolean): void {
-    this.changeRecord({ isLiked: liked });
+    this.changeRecord((live) => live.setIsLiked(liked));
   }
 
   /** A live-information command (4999): the hidden flag, the mixing mode and the title it names. */
@@ -340,10 +340,6 @@ export class LiveInfoNotifier extends ChangeNotifier<LiveInfoState> {
       const members = this.liveRoomMemberNotifier;
       if (members) await members.loadUserListByCloud(ids.slice(start, start + memberBatchSize));
     }
-  }
-
-  private setLiveState(state: number): void {
-    this.changeRecord({ liveState: state });
   }
 
   override dispose(): void {

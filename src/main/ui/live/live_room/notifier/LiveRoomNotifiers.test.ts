@@ -221,6 +221,11 @@ describe('LiveInfoNotifier', () => {
     notifier.setLiveStateEnd();
     expect(LiveStore.get(5)?.liveState).toBe(LiveState.end);
     expect(notifier.live2entity).toBe(LiveStore.get(5));
+    notifier.setLiked(true);
+    expect(LiveStore.get(5)?.isLiked).toBe(true);
+    const published = seen.length;
+    notifier.setLiked(true);
+    expect(seen).toHaveLength(published);
     expect(new Set(seen).size).toBe(seen.length);
     expect([card.liveTitle, card.liveState, open.liveState, stored?.liveState]).toEqual(['old', null, 1, 1]);
     // A change made elsewhere (an appointment on a card) reaches the room.
