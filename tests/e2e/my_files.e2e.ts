@@ -159,11 +159,12 @@ test('a view-only document previews from its card at once and reports one view',
   await files.item('X5 快速入门').click();
   const viewer = new WebInAppScreen(page);
   await viewer.waitShown();
-  const file = viewer.frame().getByTestId('viewer-file');
-  await file.getByText(/\/media\/signed\/1001\/\d+\/[\w-]{43}\/docs\/x5-manual\.pdf$/).waitFor();
+  await viewer.frame().locator('[data-testid="viewer-page"][data-rendered="true"]').first().waitFor();
+  const file = new URL(new URL(await viewer.frameUrl()).searchParams.get('file') ?? '');
+  assert(/\/media\/signed\/1001\/\d+\/[\w-]{43}\/docs\/x5-quick-start\.pdf$/.test(file.href), `signed: ${file.href}`);
   await waitFor(() => log.views.length > 0, 'the view report');
   // Served at the address signed for the viewer.
-  const served = await service.request(new URL((await file.textContent()) ?? '').pathname);
+  const served = await service.request(file.pathname);
   assert(served.status === 200, `the signed address serves the file: ${served.status}`);
   assert(log.views.join() === '4:0', `one view of the document: ${log.views.join()}`);
   assert((await page.getByTestId('document-detail-page').count()) === 0, 'no document page on the way');
