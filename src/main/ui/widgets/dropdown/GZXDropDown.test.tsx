@@ -162,20 +162,22 @@ describe('the drop-down menu', () => {
   });
 });
 
-describe('the drop-down and the back key', () => {
-  /** A page of its own over a bottom page, with the page's own guard, asked in `asked`. */
-  function Page({ lets }: { lets: boolean }) {
-    useBackGuard(() => {
-      asked++;
-      return lets;
-    });
-    // The menus come after the page, as they do once their data has loaded.
-    const [menusLoaded, setMenusLoaded] = useState(false);
-    useEffect(() => setMenusLoaded(true), []);
-    return menusLoaded && <Stack />;
-  }
-  let asked: number;
+/** How often the page's own guard was asked. */
+let asked: number;
 
+/** A page with a guard of its own, which lets the page go or not. */
+function GuardedPage({ lets }: { lets: boolean }) {
+  useBackGuard(() => {
+    asked++;
+    return lets;
+  });
+  // The menus come after the page, as they do once their data has loaded.
+  const [menusLoaded, setMenusLoaded] = useState(false);
+  useEffect(() => setMenusLoaded(true), []);
+  return menusLoaded && <Stack />;
+}
+
+describe('the drop-down and the back key', () => {
   it.each([
     ['the back key, the page letting go', pressBack, true],
     ['Escape, the page letting go', pressEscape, true],
@@ -184,7 +186,7 @@ describe('the drop-down and the back key', () => {
   ])('%s: closes the open drop-down first and keeps the page', async (_name, press, lets) => {
     asked = 0;
     await renderScreen(<p>home</p>);
-    const page = new NavigatorRoute({ settings: { name: 'Files' }, builder: () => <Page lets={lets} /> });
+    const page = new NavigatorRoute({ settings: { name: 'Files' }, builder: () => <GuardedPage lets={lets} /> });
     act(() => void NavigatorStore.instance.push(page));
     await settle();
     screen.getByTestId('dropdown-header').getBoundingClientRect = () => box(140, 40);
