@@ -79,6 +79,30 @@ test('My Files: tabs from the types, a filter option narrows the request and the
   await shot(page, 'my-files-grid');
 });
 
+test('My Files: Escape and the back key close the open format drop-down first, then the page', async ({
+  page,
+  service,
+}) => {
+  await service.reset('devices');
+  await signInToHome(page, service.url);
+  const presses: [string, (files: MyFilesScreen) => Promise<unknown>][] = [
+    ['Escape', () => page.keyboard.press('Escape')],
+    ['the back key', (files) => files.pressBack()],
+  ];
+  for (const [key, press] of presses) {
+    const files = await MyFilesScreen.open(page);
+    await files.item('X5 用户手册').waitFor();
+    await files.pill('全部格式').click();
+    await files.option('文档').waitFor();
+    if (key === 'Escape') await shot(page, 'my-files-format-dropdown');
+    await press(files);
+    await files.option('文档').waitFor({ state: 'hidden' });
+    assert(await files.root().isVisible(), `${key} first closes only the drop-down`);
+    await press(files);
+    await files.root().waitFor({ state: 'detached' });
+  }
+});
+
 test('My Files search: expands with focus, keeps the trimmed history, refuses a quick repeat, tabs catch up, back hides', async ({
   page,
   service,
