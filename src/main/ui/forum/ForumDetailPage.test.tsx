@@ -111,8 +111,8 @@ describe('the post page’s bottom bar', () => {
   });
 
   it.each([
-    ['collect', false, personalEndpoints.collectResource, '/Collections/Collect', true],
-    ['uncollect', true, personalEndpoints.cancelCollectResource, '/Collections/Cancel', false],
+    ['collect', false, personalEndpoints.forumCollect, '/Collections/Collect', true],
+    ['uncollect', true, personalEndpoints.forumUnCollect, '/Collections/Cancel', false],
   ] as const)('%s sends its own request and shows the new mark', async (_name, was, row, path, after) => {
     collected = was;
     await openFromFeed();
@@ -124,9 +124,7 @@ describe('the post page’s bottom bar', () => {
       { method: 'POST', url: `${medical}${path}`, body: '{"CollectType":0,"ResourceID":7}' },
     ]);
     const opposite =
-      row === personalEndpoints.collectResource
-        ? personalEndpoints.cancelCollectResource
-        : personalEndpoints.collectResource;
+      row === personalEndpoints.forumCollect ? personalEndpoints.forumUnCollect : personalEndpoints.forumCollect;
     expect(recorder.sentTo(opposite)).toEqual([]);
     await act(() => PageNavigatorCore.pop());
     expect(PostStore.get(7)?.collected).toBe(after);
