@@ -5,14 +5,13 @@ import { fixtureSets } from './store';
 import { localService } from './testkit';
 
 const api = '/api-medical/Api/V1';
-/** The reward a question holds until its best answer is chosen or it is closed. */
-const prepaid = 1;
 
 interface Payment {
   what: string;
   UserID: number;
   value: number;
-  description: string;
+  /** The credit record's explanation; null where any will do. */
+  description: string | null;
 }
 
 /** Every payment a set's records hold, as the credit record the service writes for it. */
@@ -42,13 +41,17 @@ function paymentsOf(rows: (collection: string) => Row[]): Payment[] {
       });
     }
   }
-  for (const held of rows('problemCreditRecords')) {
-    if (held.CreditsStatus !== prepaid || Number(held.CreditValue) >= 0) continue;
+  // Every points movement of a question (a reward paid in advance or settled, a refund, points received) moves the
+  // balance too; one listed without an explanation is matched by its user and amount.
+  for (const moved of rows('problemCreditRecords')) {
+    const value = Number(moved.CreditValue) || 0;
+    if (value === 0) continue;
+    const explanation = String(moved.CreditDescription ?? '').trim();
     payments.push({
-      what: `question ${held.ProblemID}`,
-      UserID: Number(held.UserID),
-      value: Number(held.CreditValue),
-      description: String(held.CreditDescription),
+      what: `question ${moved.ProblemID} (status ${moved.CreditsStatus})`,
+      UserID: Number(moved.UserID),
+      value,
+      description: explanation === '' ? null : explanation,
     });
   }
   return payments;
@@ -73,7 +76,7 @@ describe('the points of every fixture set', () => {
           (o) =>
             Number(o.UserID) === payment.UserID &&
             Number(o.CreditValue) === payment.value &&
-            o.CreditDescription === payment.description,
+            (payment.description === null || o.CreditDescription === payment.description),
         );
         if (at < 0) missing.push(`${payment.what} by ${payment.UserID}: ${payment.value}`);
         else unmatched.splice(at, 1);

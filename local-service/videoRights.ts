@@ -1,7 +1,8 @@
-import { now, person, same } from './areaKit';
+import { person, same } from './areaKit';
 import { canSee, circleById } from './areas/circle';
 import type { Id, Time } from './collections';
 import type { LocalContext } from './server';
+import { serviceMs, serviceNow } from './serviceClock';
 import { mediaAddress, protectMedia } from './signedAddresses';
 import type { Row, Store } from './store';
 
@@ -67,11 +68,22 @@ const covers = (c: Row, videoID: unknown) =>
   typeof c.VideoIDs === 'string' && c.VideoIDs.split(',').some((id) => same(id.trim(), videoID));
 
 /**
+ * The status a ticket answers at the service time `at`: expired once the end of its validity has passed, unless it
+ * is used up; the stored status otherwise.
+ */
+export function ticketStatusAt(c: Row, at: Time): unknown {
+  const status = Number(c.CouponStatus);
+  if (status === ticketUsed || status === ticketExpired) return c.CouponStatus;
+  const end = typeof c.ExpirationTime === 'string' ? c.ExpirationTime : '';
+  return end !== '' && end < at ? ticketExpired : c.CouponStatus;
+}
+
+/**
  * Whether a ticket may be spent at the service time `at` ("yyyy-MM-dd HH:mm:ss"): not used up or expired, and inside
  * its validity. A ticket by count needs a use left and may leave an end of its validity unset (those the service
  * issues carry none); any other ticket holds only between a start and an expiration it has.
  */
-export function ticketHolds(c: Row, at: Time = now()): boolean {
+export function ticketHolds(c: Row, at: Time): boolean {
   const status = Number(c.CouponStatus);
   if (status === ticketUsed || status === ticketExpired) return false;
   const start = typeof c.StartTime === 'string' ? c.StartTime : '';
@@ -83,19 +95,20 @@ export function ticketHolds(c: Row, at: Time = now()): boolean {
 }
 
 /**
- * The viewer's usable ticket for the video: a video ticket bound to them that covers it and holds now
- * (`ticketHolds`).
+ * The viewer's usable ticket for the video: a video ticket bound to them that covers it and holds now by the
+ * service's clock (`ticketHolds`).
  */
-export function usableTicket(store: Store, v: VideoLike, userID: unknown): Row | undefined {
+export function usableTicket(ctx: LocalContext, v: VideoLike, userID: unknown): Row | undefined {
   if (!(Number(userID) > 0)) return undefined;
-  return store.find(
+  const at = serviceNow(ctx);
+  return ctx.store.find(
     'coupons',
     (c) =>
       c.IsDeleted !== true &&
       same(c.BindUserID, userID) &&
       Number(c.CouponType) === videoTicket &&
       covers(c, v.VideoID) &&
-      ticketHolds(c),
+      ticketHolds(c, at),
   );
 }
 
@@ -104,11 +117,13 @@ export function hasPaid(store: Store, v: VideoLike, userID: unknown): boolean {
   return store.all('videoPays').some((p) => same(p.VideoID, v.VideoID) && same(p.UserID, userID));
 }
 
-/** Whether the viewer may watch the whole video (they see it: `canSeeVideo`). */
-export function mayWatch(store: Store, v: VideoLike, userID: unknown): boolean {
+/** Whether the viewer may watch the whole video (they see it: `canSeeVideo`), by the service's clock. */
+export function mayWatch(ctx: LocalContext, v: VideoLike, userID: unknown): boolean {
+  const store = ctx.store;
   if (!canSeeVideo(store, v, userID)) return false;
   if (same(v.CreateUserID, userID) || isOpenToAll(v) || hasPaid(store, v, userID)) return true;
   if (!(Number(userID) > 0)) return false;
+  const at = serviceNow(ctx);
   const byTime = store.find(
     'coupons',
     (c) =>
@@ -117,20 +132,20 @@ export function mayWatch(store: Store, v: VideoLike, userID: unknown): boolean {
       Number(c.CouponType) === videoTicket &&
       Number(c.UsingType) !== ticketByCount &&
       covers(c, v.VideoID) &&
-      ticketHolds(c),
+      ticketHolds(c, at),
   );
   if (byTime) return true;
-  const at = Date.now();
-  return store.all('ticketViews').some((g) => same(g.UserID, userID) && covers(g, v.VideoID) && g.until > at);
+  const atMs = serviceMs(ctx);
+  return store.all('ticketViews').some((g) => same(g.UserID, userID) && covers(g, v.VideoID) && g.until > atMs);
 }
 
 /** Records a consumed view of a ticket by count: its holder watches the ticket's videos for a while. */
-export function grantTicketView(store: Store, ticket: Row, userID: Id): void {
-  store.insert('ticketViews', {
+export function grantTicketView(ctx: LocalContext, ticket: Row, userID: Id): void {
+  ctx.store.insert('ticketViews', {
     CouponID: ticket.CouponID as Id,
     UserID: userID,
     VideoIDs: typeof ticket.VideoIDs === 'string' ? ticket.VideoIDs : '',
-    until: Date.now() + ticketViewGrantMs,
+    until: serviceMs(ctx) + ticketViewGrantMs,
   });
 }
 
@@ -152,7 +167,7 @@ export function protectVideoFiles(ctx: LocalContext): void {
 
 /** The address of the video the viewer gets: the full file, signed for them, or the trial rendition, or "". */
 export function videoAddressFor(ctx: LocalContext, v: VideoLike, userID: unknown): string {
-  if (mayWatch(ctx.store, v, userID)) {
+  if (mayWatch(ctx, v, userID)) {
     return v.VideoUrl === '' ? '' : mediaAddress(ctx, v.VideoUrl, Number(userID) || 0, videoAddressLifetimeMs);
   }
   const trial = typeof v.TrialUrl === 'string' ? v.TrialUrl : '';
@@ -187,7 +202,10 @@ const videoKeys = [
   'VideoTabIDs',
 ] as const;
 
-/** A ticket as its holder sees it, with the holder's and the giver's names and, when asked, its videos. */
+/**
+ * A ticket as its holder sees it, with its status by the service's clock (`ticketStatusAt`), the holder's and the
+ * giver's names and, when asked, its videos.
+ */
 export function ticketView(ctx: LocalContext, c: Row, viewerID: unknown, withVideos = true): Row {
   const store = ctx.store;
   const bind = person(store, c.BindUserID);
@@ -196,6 +214,7 @@ export function ticketView(ctx: LocalContext, c: Row, viewerID: unknown, withVid
   const wanted = typeof VideoIDs === 'string' && VideoIDs !== '' ? VideoIDs.split(',').map((s) => s.trim()) : [];
   return {
     ...coupon,
+    CouponStatus: ticketStatusAt(c, serviceNow(ctx)),
     BindNickname: bind.Nickname,
     BindFirstName: bind.FirstName,
     BindLastName: bind.LastName,
@@ -227,7 +246,7 @@ export function videoView(
 ): Row {
   const store = ctx.store;
   const column = store.find('vemoColumns', (c) => same(c.VemoColumnID, v.VemoColumnID));
-  const ticket = options.withTicket === false ? undefined : usableTicket(store, v, userID);
+  const ticket = options.withTicket === false ? undefined : usableTicket(ctx, v, userID);
   const tabs = typeof v.VideoTabIDs === 'string' && v.VideoTabIDs !== '' ? v.VideoTabIDs.split(',') : [];
   const kept: Row = {};
   for (const key of videoKeys) if (v[key] !== undefined) kept[key] = v[key];

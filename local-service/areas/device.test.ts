@@ -149,3 +149,32 @@ describe('device documents on the media host', () => {
     expect(counts()).toEqual(before);
   });
 });
+
+describe('a document that needs an application, once it is granted (set `devices`)', () => {
+  const report = (fileID: number, type: number) =>
+    call(1, 'POST', `${med}/CsFiles/CsFile/View?FileID=${fileID}&Type=${type}`);
+  const counts = (fileID: number) => {
+    const f = built.ctx.store.find('csFiles', (r) => r.CsFileID === fileID);
+    return [f?.ViewTimes, f?.DownloadTimes];
+  };
+
+  // 3 (of series 2) is granted for viewing only, 8 (of series 1) with download; 1001 has devices of both series.
+  it.each([
+    ['for viewing only', 3, 1, 'inline', false],
+    ['with download', 8, 2, undefined, true],
+  ])('granted %s: served and reported as that grant lets', async (_case, id, permission, disposition, downloads) => {
+    const reset = await built.app.inject({ method: 'POST', url: '/__local/reset', payload: { set: 'devices' } });
+    expect(reset.statusCode).toBe(200);
+    built.ctx.store.insert('sessions', { token: 't1', userID: 1001 });
+    grantReading(1001);
+    const document = (await one(1, id)).resultData;
+    expect(document?.PermissionType).toBe(permission);
+    const served = await get(document?.DownUrl ?? '');
+    expect(served.statusCode).toBe(200);
+    expect(served.headers['content-disposition']).toBe(disposition);
+
+    expect((await report(id, 0)).isError).toBe(false);
+    expect((await report(id, 1)).isError).toBe(!downloads);
+    expect(counts(id)).toEqual([1, downloads ? 1 : 0]);
+  });
+});

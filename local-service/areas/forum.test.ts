@@ -68,6 +68,13 @@ describe('forum area', () => {
     expect(liked.resultData).toMatchObject({ ForumID: 2, CreateUserID: 1003, Nickname: '张教授' });
     expect(liked.resultData.ForumLikerID).toBeGreaterThan(0);
     expect((await call(3, 'POST', '/Forums/ForumLikeStatus?ForumID=2')).resultData).toBeNull();
+    // A new like on a post that already has seeded likes gets an id none of them holds.
+    await call(1, 'POST', '/Forums/ForumLikeStatus?ForumID=1');
+    const likers = (await call(3, 'GET', '/Forums/One?ForumID=1')).resultData.forumLikers as { ForumLikerID: number }[];
+    const likerIds = likers.map((l) => l.ForumLikerID);
+    expect(likerIds.length).toBeGreaterThan(1);
+    expect(new Set(likerIds).size).toBe(likerIds.length);
+    await call(1, 'POST', '/Forums/ForumLikeStatus?ForumID=1');
     expect(await call(4, 'POST', '/Forums/ForumLikeStatus?ForumID=3')).toMatchObject({
       errorType: -2096,
       resultData: { ForumGroupID: 1 },
@@ -204,7 +211,10 @@ describe('the hot list', () => {
 
   beforeAll(() => {
     // Likes and comments on old, little-read posts, so that each sort gives its own order.
-    for (const UserID of [1001, 1002, 1003]) built.ctx.store.insert('forumLikes', { ForumID: 1, UserID });
+    for (const UserID of [1001, 1002, 1003]) {
+      const ForumLikerID = built.ctx.store.nextId('forumLikes', 'ForumLikerID');
+      built.ctx.store.insert('forumLikes', { ForumLikerID, ForumID: 1, UserID });
+    }
   });
 
   it.each([

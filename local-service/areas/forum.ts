@@ -69,7 +69,7 @@ export type ForumRow = {
 
 export type ForumCategoryRow = { ForumCategoryID: Id; CategoryName: string; Sort?: number };
 
-export type ForumLikeRow = { ForumLikerID?: Id; ForumID: Id; UserID: Id; CreateTime?: Time };
+export type ForumLikeRow = { ForumLikerID: Id; ForumID: Id; UserID: Id; CreateTime?: Time };
 
 export type ForumCollectRow = { ForumID: Id; UserID: Id };
 
@@ -203,10 +203,10 @@ const commentCount = (store: Store, post: ForumRow) =>
 const heatOf = (store: Store, post: ForumRow) => likerCount(store, post) + commentCount(store, post);
 
 /** One like under the liker record's keys. */
-function likerView(store: Store, like: ForumLikeRow, index: number): Row {
+function likerView(store: Store, like: ForumLikeRow): Row {
   const liker = store.find('users', (u) => same(u.UserID, like.UserID));
   return {
-    ForumLikerID: like.ForumLikerID ?? index + 1,
+    ForumLikerID: like.ForumLikerID,
     ForumID: like.ForumID,
     CreateUserID: like.UserID,
     CreateTime: like.CreateTime ?? '',
@@ -280,7 +280,7 @@ function whole(ctx: LocalContext, post: ForumRow, userID: unknown): Row {
     forumLikers: store
       .all('forumLikes')
       .filter((l) => l.ForumID === post.ForumID)
-      .map((l, index) => likerView(store, l, index)),
+      .map((l) => likerView(store, l)),
     collected: collectedBy(store, post.ForumID, userID),
     VForumGroup: circleOf(store, post, userID),
     ...filesOf(store, post),
@@ -462,7 +462,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       TitleContent: '赞了你的帖子',
       ForumContent: String(post.CustomTitle ?? ''),
     });
-    return ok(likerView(store, like, 0));
+    return ok(likerView(store, like));
   });
 
   route(app, ctx, forumEndpoints.forumPageViews, (user, request) => {

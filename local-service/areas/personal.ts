@@ -7,7 +7,7 @@ import { type Envelope, fail, ok } from '../envelope';
 import type { LocalContext } from '../server';
 import { serviceNow, serviceToday } from '../serviceClock';
 import type { Row, Store } from '../store';
-import { canSeeVideo, grantTicketView, ticketHolds, ticketView, videoView } from '../videoRights';
+import { canSeeVideo, grantTicketView, ticketHolds, ticketStatusAt, ticketView, videoView } from '../videoRights';
 import type { WhereAllowList } from '../where';
 import { canSee, circleById, joinFirst } from './circle';
 import { postById, readable } from './forum';
@@ -246,7 +246,12 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
   // ---- tickets ----
   route(app, ctx, personalEndpoints.getCouponList, (user, request) => {
     const query = queryOf(request);
-    const own = store.all('coupons').filter((c) => same(c.BindUserID, user.UserID) && c.IsDeleted !== true);
+    const at = serviceNow(ctx);
+    // A filter on the status sees the status the list answers, the one the service's clock gives.
+    const own = store
+      .all('coupons')
+      .filter((c) => same(c.BindUserID, user.UserID) && c.IsDeleted !== true)
+      .map((c): Row => ({ ...c, CouponStatus: ticketStatusAt(c, at) }));
     return filteredPage(own, query, couponWhere, (kept) => kept.map((c) => ticketView(ctx, c, user.UserID)));
   });
   route(app, ctx, personalEndpoints.getMyCouponReqReciveList, (user, request) => {
@@ -290,14 +295,14 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     if (!c || !same(c.BindUserID, user.UserID)) return fail('观看券不存在');
     const byCount = Number(c.UsingType) === usingByCount;
     if (byCount && !((Number(c.EffectiveTimes) || 0) > 0)) return fail('观看券已用完');
-    // By count or by time, a ticket is spent only inside its validity.
-    if (!ticketHolds(c)) return fail('观看券不在有效期内');
+    // By count or by time, a ticket is spent only inside its validity, by the service's clock.
+    if (!ticketHolds(c, serviceNow(ctx))) return fail('观看券不在有效期内');
     if (byCount) {
       const left = (Number(c.EffectiveTimes) || 0) - 1;
       c.EffectiveTimes = left;
       if (left === 0) c.CouponStatus = ticketUsed;
       // The view spent is what lets its holder watch, for a while.
-      grantTicketView(store, c, user.UserID);
+      grantTicketView(ctx, c, user.UserID);
     }
     return ok(ticketView(ctx, c, user.UserID));
   });
@@ -348,7 +353,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
         CouponStatus: byMail ? 0 : 1,
         StartTime: usingType === usingByPeriod ? start : null,
         ExpirationTime: usingType === usingByPeriod ? end : null,
-        CreateTime: now(),
+        CreateTime: serviceNow(ctx),
         IsDeleted: false,
         EffectiveTimes: usingType === usingByCount ? (times ?? 1) : 0,
         // A redeem code is a secret of its receiver: 128 random bits, never derived from what others can know.
@@ -377,7 +382,7 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
       RequestStatus: requestPending,
       IsRead: false,
       IsDeleted: false,
-      CreateTime: now(),
+      CreateTime: serviceNow(ctx),
     });
     return ok(null);
   });

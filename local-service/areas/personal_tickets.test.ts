@@ -107,3 +107,43 @@ describe('a ticket is spent only inside its validity', () => {
     expect(await offered()).toBe(false);
   });
 });
+
+describe('a ticket ends by the service clock', () => {
+  const end = '2030-06-30 23:59:00';
+  /** Sets the service clock to a China time ("yyyy-MM-dd HH:mm:ss", UTC+8). */
+  const setClock = (china: string) => call(1, 'POST', '/__local/clock', { at: `${china.replace(' ', 'T')}+08:00` });
+  const listed = async (id: number) => {
+    const where = encodeURIComponent('[{"field":"CouponType","op":"equal","value":1}]');
+    const page = await call(1, 'GET', `${med}/Coupons/List?pageNumber=1&pageSize=100&where=${where}`);
+    return page.resultData.Rows.find((c: { CouponID: number }) => c.CouponID === id);
+  };
+  const offered = async () => (await call(1, 'GET', `${med}/Videos/One?VideoID=3`)).resultData.HasCoupon;
+
+  it.each([
+    ['by count', byCount],
+    ['by time', byTime],
+  ])('a ticket %s: usable before its end, refused and listed as expired after', async (_case, shape) => {
+    Object.assign(ticket(shape.CouponID), shape, { CouponStatus: 1, StartTime: '2026-01-01 00:00:00' });
+    ticket(shape.CouponID).ExpirationTime = end;
+    await setClock('2030-06-30 23:00:00');
+    expect(await listed(shape.CouponID)).toMatchObject({ CouponStatus: 1 });
+    expect(await offered()).toBe(true);
+    expect(await spend(1, shape.CouponID)).toMatchObject({ isError: false, resultData: { CouponStatus: 1 } });
+
+    await setClock('2030-07-01 00:00:00');
+    expect(await listed(shape.CouponID)).toMatchObject({ CouponStatus: 4, ExpirationTime: end });
+    expect(await offered()).toBe(false);
+    const before = { ...ticket(shape.CouponID) };
+    expect(await spend(1, shape.CouponID)).toMatchObject({ isError: true, message: '观看券不在有效期内' });
+    expect(ticket(shape.CouponID)).toEqual(before);
+  });
+
+  it('filters the list by the status it answers', async () => {
+    await setClock('2031-01-01 00:00:00');
+    const where = encodeURIComponent('[{"field":"CouponStatus","op":"equal","value":4}]');
+    const page = await call(1, 'GET', `${med}/Coupons/List?pageNumber=1&pageSize=100&where=${where}`);
+    const ids = page.resultData.Rows.map((c: { CouponID: number }) => c.CouponID).sort((a: number, b: number) => a - b);
+    // 101 is stored expired and 2 ended in 2025; 103, used up, stays used.
+    expect(ids).toEqual([2, 101]);
+  });
+});

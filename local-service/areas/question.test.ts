@@ -81,9 +81,25 @@ describe('question area', () => {
     ).toBe(true);
   });
 
-  it('answers the next answer of the list order (newest first) for type 1', async () => {
-    expect((await call(3, 'GET', '/ProblemAnswers/One?ProblemAnswerID=2&type=1')).resultData.ProblemAnswerID).toBe(1);
-    expect((await call(3, 'GET', '/ProblemAnswers/One?ProblemAnswerID=1&type=1')).isError).toBe(true);
+  it('answers for type 1 the answer below this one in the list the question page opens on, by likes', async () => {
+    const listed = async () =>
+      (
+        await call(
+          3,
+          'GET',
+          '/ProblemAnswers/AnswerList?ProblemID=1&sortName=AgreeCount&sortOrder=&pageNumber=1&pageSize=20&keyWord=&where=',
+        )
+      ).resultData.Rows.map((a: { ProblemAnswerID: number }) => a.ProblemAnswerID);
+    const next = async (id: number) => {
+      const reply = await call(3, 'GET', `/ProblemAnswers/One?ProblemAnswerID=${id}&type=1`);
+      return reply.isError ? null : reply.resultData.ProblemAnswerID;
+    };
+    expect(await listed()).toEqual([1, 2]);
+    expect([await next(1), await next(2)]).toEqual([2, null]);
+    // A like moves answer 2 up the list, and its next answer with it.
+    expect((await call(1, 'POST', '/ProblemAnswers/LikeStatus?ProblemAnswerID=2')).isError).toBe(false);
+    expect(await listed()).toEqual([2, 1]);
+    expect([await next(2), await next(1)]).toEqual([1, null]);
   });
 });
 

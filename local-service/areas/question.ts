@@ -157,6 +157,8 @@ const myCollected = 2;
 /** Points movements of questions. */
 const prepaid = 1;
 const settled = 3;
+/** The sort the question page's answer list opens on. */
+const openingAnswerSort = 'AgreeCount';
 
 /** File registrations of questions and supplements (1) and of answers (2). */
 const problemFiles = 1;
@@ -491,12 +493,15 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
 
   // ---- answers ----
 
+  /** Answers in the order the answer list gives them for the query's sort (by time when it names none). */
+  const inListOrder = (rows: Row[], q: Query) => sorted(rows, q, 'CreateTime');
+
   route(app, ctx, questionEndpoints.getAnswerList, (user, request) => {
     const q = queryOf(request);
     const p = problemById(store, q.ProblemID);
     if (!p) return missing();
     const rows = liveAnswers(store, p.ProblemID).map((a) => answerView(store, a, user.UserID));
-    return filteredPage(rows, q, {}, (kept) => sorted(kept, q, 'CreateTime'));
+    return filteredPage(rows, q, {}, (kept) => inListOrder(kept, q));
   });
 
   route(app, ctx, questionEndpoints.getAnswerDetail, (user, request) => {
@@ -504,10 +509,14 @@ export function register(app: FastifyInstance, ctx: LocalContext): void {
     const a = answerById(store, q.ProblemAnswerID);
     if (intOf(q.type) !== 1) return ok(a ? answerView(store, a, user.UserID) : null);
     if (!a) return missingAnswer();
-    // Type 1 asks for the answer after this one, in the order the answer list shows.
-    const siblings = sorted(liveAnswers(store, a.ProblemID), {}, 'CreateTime');
-    const next = siblings[siblings.indexOf(a) + 1];
-    return next ? ok(answerView(store, next, user.UserID)) : fail('已经是最后一个回答了');
+    // Type 1 asks for the answer below this one in the list the question page opens on: by likes, in the
+    // service's own direction.
+    const siblings = inListOrder(
+      liveAnswers(store, a.ProblemID).map((x) => answerView(store, x, user.UserID)),
+      { sortName: openingAnswerSort },
+    );
+    const next = siblings[siblings.findIndex((x) => same(x.ProblemAnswerID, a.ProblemAnswerID)) + 1];
+    return next ? ok(next) : fail('已经是最后一个回答了');
   });
 
   // Only an expert who did not ask the question answers it. The text may be empty: the media follow.

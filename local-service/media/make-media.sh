@@ -133,8 +133,10 @@ for n in 4 5 6 7; do clip 2 "$((400 + n * 40))" "video/$n.mp4"; done
 clip 2 620 replay/11.mp4
 clip 2 660 replay/12.mp4
 clip 2 700 docs/x5-demo.mp4
-# The documents: copies of the one-page PDF.
-for doc in docs/s9-service docs/x5-manual files/ecg-cases files/thyroid-guide; do cp test/circle-guide.pdf "$doc.pdf"; done
+# The circle files: copies of the one-page PDF. The device documents' PDFs, pages of text and drawing, come from a
+# script of their own.
+for doc in files/ecg-cases files/thyroid-guide; do cp test/circle-guide.pdf "$doc.pdf"; done
+npx tsx deviceDocuments.ts
 # The device documents' picture and voice guide: a copy of a test picture, and a few silent MP3 frames written by hand
 # (MPEG-1 Layer III, 128 kbit/s, 44.1 kHz: a 4-byte header and 413 zero bytes each).
 cp test/picture-narrow-200x300.jpg docs/x5-panel.jpg

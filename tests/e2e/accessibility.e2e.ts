@@ -219,6 +219,8 @@ test('the banner carousel turns by named buttons and holds still while the focus
   page,
   service,
 }) => {
+  // Every timer the carousel sets runs on the test's clock, its first one too.
+  await page.clock.install();
   await signInToHome(page, service.url);
   const forum = new ForumScreen(page);
   await forum.waitShown();
@@ -229,8 +231,6 @@ test('the banner carousel turns by named buttons and holds still while the focus
   await dots.nth(1).waitFor();
   const count = await dots.count();
   const shown = () => dots.evaluateAll((all) => all.findIndex((dot) => dot.getAttribute('data-active') === 'true'));
-  // The timers the carousel sets from now on run on the test's clock.
-  await page.clock.install();
   const next = banners.getByRole('button', { name: '下一张', exact: true });
   await next.focus();
   const start = await shown();

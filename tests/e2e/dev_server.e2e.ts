@@ -10,6 +10,8 @@ import { MeetingRoomScreen } from './pages/MeetingRoomScreen';
 import { NavigatorHooks } from './pages/NavigatorHooks';
 import { PreviewerScreen } from './pages/PreviewerScreen';
 import { pressBack } from './pages/QuestionsScreens';
+import { SettingsScreen } from './pages/SettingsScreen';
+import { WatermarkScreen } from './pages/WatermarkScreen';
 
 /** The dev server compiles each module on its first request, so the first screens take longer than in the build. */
 const firstLoadMs = 60_000;
@@ -139,5 +141,43 @@ testOnDevServer(
     await layer.getByRole('heading', { name: '意见反馈', exact: true }).waitFor();
     release();
     await layer.getByTestId('feedback-page').waitFor({ timeout: firstLoadMs });
+  },
+);
+
+testOnDevServer(
+  "React's development warnings stay away from a liked post and from the settings' watermark row",
+  async ({ page, service }) => {
+    // The runner fails a test on any console error; React's warnings that are console warnings fail this one too.
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+    });
+    await signIn(page, service.url, 'doctor_li', '123456');
+    const navigator = new NavigatorHooks(page);
+    const title = '甲状腺结节的超声分级';
+    const post = new ForumDetailScreen(page);
+    // A like of one's own beside the likes already there, then the page again with the likers from the service.
+    for (const step of ['like', 'again'] as const) {
+      await navigator.call('goForumDetailPage', { forumID: 1 });
+      await post.title(title).waitFor({ timeout: firstLoadMs });
+      await post.likers().waitFor();
+      if (step === 'like') {
+        await post.like().click();
+        await waitFor(async () => (await post.likes().textContent()) === '3', 'the like counted');
+      } else await post.liker(1001).waitFor();
+      await pressBack(page);
+      await post.root().waitFor({ state: 'detached' });
+    }
+    await navigator.call('goSettingPage');
+    const settings = new SettingsScreen(page);
+    await settings.waitShown();
+    // The cache row's size arrives as state once the page has mounted.
+    await waitFor(
+      async () => !(await settings.row('setting_clear_cache').innerText()).includes(settings.t('loading')),
+      'the size',
+    );
+    await settings.row('watermark_settings').click();
+    await new WatermarkScreen(page).waitShown();
+    assert(warnings.length === 0, `no console warnings: ${warnings.join('\n')}`);
   },
 );

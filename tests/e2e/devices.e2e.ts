@@ -256,7 +256,7 @@ test('reading that needs an application is applied for and granted; no access sh
   assert(colour === 'rgb(255, 67, 67)', `the no-access text is red: ${colour}`);
 });
 
-test('a view-only PDF previews from its card in the viewer, with its file and the watermark, and one view', async ({
+test('a PDF previews from its page in the viewer, with its pages and the watermark, and one view', async ({
   page,
   service,
 }) => {
@@ -268,13 +268,13 @@ test('a view-only PDF previews from its card in the viewer, with its file and th
   await detail.previewLink().click();
   const viewer = new WebInAppScreen(page);
   await viewer.waitShown();
-  const file = viewer.frame().getByTestId('viewer-file');
-  await file.getByText(signedManual).waitFor();
-  await viewer.frame().getByTestId('viewer-watermark').getByText('李医生 13800000001').waitFor();
+  await viewer.frame().locator('[data-testid="viewer-page"][data-rendered="true"]').first().waitFor();
+  await viewer.frame().getByTestId('viewer-watermark').getByText('李医生 13800000001').first().waitFor();
   await shot(page, 'document-previewed');
   assert(reports.join(',') === '1:0', `one view: ${reports.join(',')}`);
   // The file is served at the address signed for the viewer, never at its stored one.
-  const signed = new URL((await file.textContent()) ?? '');
+  const signed = new URL(new URL(await viewer.frameUrl()).searchParams.get('file') ?? '');
+  assert(signedManual.test(signed.href), `the viewer is given the signed address: ${signed.href}`);
   assert((await service.request(signed.pathname)).status === 200, 'the signed address serves the file');
   assert((await service.request('/media/docs/x5-manual.pdf')).status === 403, 'the stored address serves nothing');
 });

@@ -68,6 +68,39 @@ test('a reader opens a post from its card, likes and comments, and back in the l
   await waitFor(async () => (await card.getByText('回复1').count()) === 1, 'the comment on the card');
 });
 
+test('a post of the service with markup in its title and a script in its text is drawn as text, on its card and its page', async ({
+  page,
+  service,
+}) => {
+  await service.reset('hostile_posts');
+  await signInToHome(page, service.url);
+  const forum = new ForumScreen(page);
+  await forum.waitShown();
+  const title = '<img src=x onerror=alert(1)><b>标记标题</b>';
+  const script = '<script>window.__pwned=1</script>';
+  /** What markup would have made or run inside `scope`, and whether anything is wider than the screen. */
+  const state = (scope: string) =>
+    page.evaluate((within) => {
+      const made = ['img[src="x"]', 'b', 'script'].map((tag) => `${within} ${tag}`).join(', ');
+      return {
+        pwned: (window as { __pwned?: unknown }).__pwned ?? null,
+        injected: document.querySelectorAll(made).length,
+        wide: document.documentElement.scrollWidth > 360,
+      };
+    }, scope);
+  const card = forum.card(title);
+  await card.getByText(script, { exact: false }).waitFor();
+  const square = await state('[data-testid="forum-item"]');
+  assert(JSON.stringify(square) === '{"pwned":null,"injected":0,"wide":false}', `square: ${JSON.stringify(square)}`);
+  await card.getByRole('button', { name: title }).click();
+  const post = new ForumDetailScreen(page);
+  await post.waitShown();
+  await post.title(title).waitFor();
+  await post.root().getByText(script, { exact: false }).waitFor();
+  const shown = await state('[data-testid="forum-detail-page"]');
+  assert(JSON.stringify(shown) === '{"pwned":null,"injected":0,"wide":false}', `page: ${JSON.stringify(shown)}`);
+});
+
 test('a tap on a post’s second picture opens the previewer on it', async ({ page, service }) => {
   await service.reset();
   await signInToHome(page, service.url);

@@ -92,7 +92,7 @@ test('a day running across two pages has one header; a refresh puts the header o
   const dayStart = await history.scrollTo('心电图与心脏超声对照');
   assert((await history.headerOf(dayStart)) === null, 'page 1 shows the day above its last row');
   assert(
-    (await history.headerOf(await history.scrollTo('<img src=x onerror=alert(1)><b>标记标题</b>'))) === '2026-11-17',
+    (await history.headerOf(await history.scrollTo('腹部超声检查前的准备要点'))) === '2026-11-17',
     'the day’s header on page 1',
   );
 

@@ -79,6 +79,30 @@ test('My Files: tabs from the types, a filter option narrows the request and the
   await shot(page, 'my-files-grid');
 });
 
+test('My Files: Escape and the back key close the open format drop-down first, then the page', async ({
+  page,
+  service,
+}) => {
+  await service.reset('devices');
+  await signInToHome(page, service.url);
+  const presses: [string, (files: MyFilesScreen) => Promise<unknown>][] = [
+    ['Escape', () => page.keyboard.press('Escape')],
+    ['the back key', (files) => files.pressBack()],
+  ];
+  for (const [key, press] of presses) {
+    const files = await MyFilesScreen.open(page);
+    await files.item('X5 用户手册').waitFor();
+    await files.pill('全部格式').click();
+    await files.option('文档').waitFor();
+    if (key === 'Escape') await shot(page, 'my-files-format-dropdown');
+    await press(files);
+    await files.option('文档').waitFor({ state: 'hidden' });
+    assert(await files.root().isVisible(), `${key} first closes only the drop-down`);
+    await press(files);
+    await files.root().waitFor({ state: 'detached' });
+  }
+});
+
 test('My Files search: expands with focus, keeps the trimmed history, refuses a quick repeat, tabs catch up, back hides', async ({
   page,
   service,
@@ -159,11 +183,12 @@ test('a view-only document previews from its card at once and reports one view',
   await files.item('X5 快速入门').click();
   const viewer = new WebInAppScreen(page);
   await viewer.waitShown();
-  const file = viewer.frame().getByTestId('viewer-file');
-  await file.getByText(/\/media\/signed\/1001\/\d+\/[\w-]{43}\/docs\/x5-manual\.pdf$/).waitFor();
+  await viewer.frame().locator('[data-testid="viewer-page"][data-rendered="true"]').first().waitFor();
+  const file = new URL(new URL(await viewer.frameUrl()).searchParams.get('file') ?? '');
+  assert(/\/media\/signed\/1001\/\d+\/[\w-]{43}\/docs\/x5-quick-start\.pdf$/.test(file.href), `signed: ${file.href}`);
   await waitFor(() => log.views.length > 0, 'the view report');
   // Served at the address signed for the viewer.
-  const served = await service.request(new URL((await file.textContent()) ?? '').pathname);
+  const served = await service.request(file.pathname);
   assert(served.status === 200, `the signed address serves the file: ${served.status}`);
   assert(log.views.join() === '4:0', `one view of the document: ${log.views.join()}`);
   assert((await page.getByTestId('document-detail-page').count()) === 0, 'no document page on the way');

@@ -100,33 +100,49 @@ test('a question with a reward is answered by an invited expert, marked best, an
   await shot(expert.page, 'qa-shots/payments');
 });
 
-test('the answer page shows the voice row, goes on to the next answer, and the last one has no next', async ({
+test('the answer page shows the voice row; its next answer is the one below it on the question page, and the last has none', async ({
   page,
   service,
 }) => {
   await service.reset('questions');
   await signInToHome(page, service.url, 'doctor_chen', '123456');
   const hooks = new NavigatorHooks(page);
-  const nextAsked = page.waitForResponse((r) => r.url().includes('ProblemAnswerID=30&type=1'));
-  await hooks.call('goAnswerDetailPage', 30);
-  const answer = page.getByTestId('answer-detail-page');
+  await hooks.call('goQuestionDetailPage', 12);
+  const question = new QuestionDetailScreen(page);
+  await question.answers().nth(4).waitFor();
+  // The page opens on the answers by likes; none has a like here, so they stand oldest first.
+  const texts = (await question.answers().allInnerTexts()).map((text) => /绒毛取样（(\d)）/.exec(text)?.[1]);
+  assert(texts.join() === '1,2,3,4,5', `the question page's answers: ${texts.join()}`);
+
+  await question
+    .answers()
+    .first()
+    .getByRole('button', { name: /绒毛取样（1）/ })
+    .click();
+  // The page on top: a replaced page may still be leaving.
+  const answer = page.getByTestId('answer-detail-page').last();
   await answer.getByTestId('answer-media-staggered').getByTestId('answer-voice').waitFor();
   await answer.getByTestId('best-answer').waitFor();
   await shot(page, 'qa-shots/answer-staggered');
-  // The question's oldest answer is its last: once the service said so, its button stays inactive.
-  const next = () => answer.getByRole('button', { name: '下一个回答' });
-  await nextAsked;
-  assert((await next().getAttribute('aria-disabled')) === 'true', 'the last answer has no next');
-
-  await hooks.call('goAnswerDetailPage', 34);
-  const newest = page.getByTestId('answer-detail-page').last();
-  await newest.getByText('建议先做无创 DNA 检测，必要时绒毛取样（5）').waitFor();
-  const go = newest.getByRole('button', { name: '下一个回答' });
-  await waitFor(async () => (await go.getAttribute('aria-disabled')) === 'false', 'the next answer to be known');
-  await go.click();
-  await page.getByTestId('answer-detail-page').getByText('建议先做无创 DNA 检测，必要时绒毛取样（4）').waitFor();
+  const next = answer.getByRole('button', { name: '下一个回答' });
+  const look = () => next.evaluate((el) => `${getComputedStyle(el).backgroundColor} ${getComputedStyle(el).color}`);
+  let activeLook = '';
+  const answered: string[] = [];
+  page.on('response', (r) => answered.push(r.url()));
+  for (const n of [2, 3, 4, 5]) {
+    await waitFor(async () => (await next.getAttribute('aria-disabled')) === 'false', `a next answer after ${n - 1}`);
+    activeLook = await look();
+    await next.click();
+    await answer.getByText(`建议先做无创 DNA 检测，必要时绒毛取样（${n}）`).waitFor();
+  }
   const names = await hooks.routeNames();
-  assert(names.filter((n) => n === 'AnswerDetailPage').length === 2, `the page was replaced: ${names}`);
+  assert(names.filter((name) => name === 'AnswerDetailPage').length === 1, `each next replaced the page: ${names}`);
+  // The last answer: once the service said there is none after it, the button stays grey and inactive.
+  await waitFor(async () => answered.some((url) => url.includes('ProblemAnswerID=34&type=1')), 'the last next asked');
+  assert((await next.getAttribute('aria-disabled')) === 'true', 'the last answer has no next');
+  const inactiveLook = await look();
+  assert(inactiveLook !== activeLook, `the inactive button is not drawn as the active one: ${inactiveLook}`);
+  await shot(page, 'qa-shots/answer-last');
 });
 
 test('a deleted answer says so and closes', async ({ page, service }) => {

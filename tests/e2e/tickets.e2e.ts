@@ -32,10 +32,17 @@ test('Tickets: both card kinds with their tags, each tab loaded once, and the re
   await expired.getByRole('button', { name: /FAST 检查演示/ }).waitFor();
   assert((await tickets.videoCard('特别活动券').getByTestId('ticket-tag').count()) === 0, 'another usage has no tag');
   assert((await tickets.videoCard('已用完的观看券').getByTestId('ticket-tag').textContent()) === '已使用', 'used');
+  const usable = await tickets.videoCard('次数券（余 3 次）').getByTestId('ticket-tag').textContent();
+  assert(usable === '剩余3次', `a ticket within its validity shows its uses: ${usable}`);
   await shot(page, 'tickets-video');
 
   await tickets.tab('直播券').click();
   await tickets.liveCards().first().waitFor();
+  // Live ticket 2 ended in 2025 while its stored status still says usable: the service answers it expired.
+  const ended = await tickets.liveCards().filter({ hasText: '直播观看券' }).getByTestId('ticket-tag').textContent();
+  assert(ended === '已过期', `a ticket past its end is expired: ${ended}`);
+  const yearly = await tickets.liveCards().filter({ hasText: '年度直播券' }).getByTestId('ticket-tag').textContent();
+  assert(yearly === '限时券', `a time ticket within its validity: ${yearly}`);
   await tickets.tab('视频券').click();
   await tickets.tab('直播券').click();
   await shot(page, 'tickets-live');

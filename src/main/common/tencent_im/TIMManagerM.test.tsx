@@ -73,6 +73,7 @@ describe('signing in', () => {
   it.each([
     ['a refusal that carries a text', { code: 200, isError: true, message: 'no', resultData: 'sig-2' }],
     ['data that is not a text', { code: 200, isError: false, resultData: 42 }],
+    ['a reply without data', { code: 200, isError: false, resultData: null }],
   ])('%s is no signature: nobody is signed in', async (_name, body) => {
     recorder.reply(accountEndpoints.getIMSign, body);
     await expect(TIMManagerM.checkAndLogin()).resolves.toBe(false);

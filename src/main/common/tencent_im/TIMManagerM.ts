@@ -2,8 +2,7 @@ import { S } from '../../../generated/l10n/S';
 import { type ImListener, ImLoginStatus, type ImPort } from '../../../packages/im/ImPort';
 import { ImPorts } from '../../../packages/im/ImPorts';
 import { TestResets } from '../../../packages/test_resets/TestResets';
-import { accountEndpoints } from '../../net/api/CloudAPIAccountTable';
-import { request } from '../../net/HttpRequest';
+import { getUserSignTemp } from '../../net/api/CloudAPIAccount';
 import { UserData } from '../../provider/UserData';
 import { PageNavigator } from '../../ui/base/page_navigator/PageNavigator';
 import { DialogControl } from '../../util/dialog/DialogControl';
@@ -67,12 +66,7 @@ export class TIMManagerM {
   /** Signs the current user in with a new signature from the service; never builds one on the phone. */
   static async login(): Promise<boolean> {
     const userID = UserData.getUserIDStr();
-    const issued = await request(
-      accountEndpoints.getIMSign,
-      {},
-      { isErrorMessageToast: false, isHttpErrorToast: false },
-    );
-    const userSig = issued.ok && typeof issued.value === 'string' ? issued.value : '';
+    const userSig = await getUserSignTemp();
     if (!userSig) {
       LogUtilM.v('TIM: the service issued no signature');
       return false;

@@ -56,7 +56,7 @@ describe('the follows data module', () => {
       ok({ Rows: [{ FollowingUserID: 7, isFollowing: true, isFollower: false }, { FollowingUserID: 8 }], Total: 2 }),
     );
     recorder.reply(
-      accountEndpoints.getUserInfo2,
+      accountEndpoints.getUserInfo,
       ok({ user: { UserID: 7 }, followerCount: 5, followingCount: 2, isFollowing: false }),
     );
     const rows = await loadFollowing(1001);
@@ -72,6 +72,6 @@ describe('the follows data module', () => {
       followerCount: 5,
       followingCount: 2,
     });
-    expect(recorder.sentTo(accountEndpoints.getUserInfo2).map((r) => r.url.split('?')[1])).toEqual(['userID=7']);
+    expect(recorder.sentTo(accountEndpoints.getUserInfo).map((r) => r.url.split('?')[1])).toEqual(['userID=7']);
   });
 });

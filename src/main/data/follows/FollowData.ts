@@ -133,7 +133,7 @@ export async function loadUserDetail(
   userId: number,
   options?: RequestOptions,
 ): Promise<Result<Frozen<UserInfoDetailEntity>>> {
-  const result = await request(accountEndpoints.getUserInfo2, { userId: String(userId) }, options);
+  const result = await request(accountEndpoints.getUserInfo, { userId }, options);
   const detail = result.ok ? result.value : null;
   if (detail?.user) {
     const { isFollowing, followerCount, followingCount } = detail;

@@ -8,8 +8,9 @@ import type { ForumSliderImageEntity } from '../../models/forum/ForumSliderImage
 import type { WholeForumEntity } from '../../models/forum/WholeForumEntity';
 import type { VemoColumnConditionEntity } from '../../models/video/VemoColumnConditionEntity';
 import { circleEndpoints } from '../../net/api/CloudAPICircleTable';
+import { CloudAPIForum } from '../../net/api/CloudAPIForum';
 import { forumEndpoints } from '../../net/api/CloudAPIForumTable';
-import { CollectType, personalEndpoints } from '../../net/api/CloudAPIPersonalTable';
+import { personalEndpoints } from '../../net/api/CloudAPIPersonalTable';
 import { videoEndpoints } from '../../net/api/CloudAPIVideoTable';
 import { HttpForumCallbacks } from '../../net/HttpForumCallbacks';
 import { type RequestOptions, type Result, request } from '../../net/HttpRequest';
@@ -156,12 +157,8 @@ export async function collectPost(
   options: RequestOptions = {},
 ): Promise<boolean> {
   const collected = postDetailOf(forumId)?.collected === true;
-  const row = collected ? personalEndpoints.cancelCollectResource : personalEndpoints.collectResource;
-  const result = await request(
-    row,
-    { CollectType: CollectType.forum, ResourceID: forumId },
-    { ...options, refusals: HttpForumCallbacks.refusals },
-  );
+  const row = collected ? personalEndpoints.forumUnCollect : personalEndpoints.forumCollect;
+  const result = await request(row, { ResourceID: forumId }, { ...options, refusals: HttpForumCallbacks.refusals });
   if (!result.ok) return false;
   changePost(
     forumId,
@@ -186,8 +183,11 @@ export async function moderatePost(
   const forumIds = [forumId];
   const result =
     kind === 'top'
-      ? await request(forumEndpoints.setGroupForumTopStatus, { circleId, forumIds, topStatus: on ? 1 : 0 })
-      : await request(forumEndpoints.delForumWithMutil, { circleId, forumIds, operateType: on ? 0 : 1 });
+      ? await request(
+          forumEndpoints.setGroupForumTopStatus,
+          CloudAPIForum.setGroupForumTopStatusArgs(circleId, forumIds, on),
+        )
+      : await request(forumEndpoints.delForumWithMutil, CloudAPIForum.delForumWithMutilArgs(circleId, forumIds, on));
   if (!result.ok) return false;
   changePost(
     forumId,

@@ -142,8 +142,8 @@ describe('the questions data module', () => {
       questionEndpoints.getProblemDetail,
       ok({ ProblemID: 5, AnswerCount: 3, PageViews: 9, BestAsStatus: 1, IsCollected: false, Title: '问？' }),
     );
-    recorder.reply(personalEndpoints.collectResource, ok(null));
-    recorder.reply(personalEndpoints.cancelCollectResource, ok(null));
+    recorder.reply(personalEndpoints.questionCollect, ok(null));
+    recorder.reply(personalEndpoints.questionUnCollect, ok(null));
     await loadQuestion(5, opener);
     expect(QuestionStore.get(5)).toMatchObject({ AnswerCount: 3, PageViews: 9, BestAsStatus: 1, Nickname: '陈' });
     expect(opener.AnswerCount).toBeNull();
@@ -154,7 +154,7 @@ describe('the questions data module', () => {
     expect(questionOf(5, null)?.IsCollected).toBe(false);
     expect(loaded.IsCollected).toBe(false);
     expect(
-      [personalEndpoints.collectResource, personalEndpoints.cancelCollectResource].map(
+      [personalEndpoints.questionCollect, personalEndpoints.questionUnCollect].map(
         (row) => recorder.sentTo(row).length,
       ),
     ).toEqual([1, 1]);

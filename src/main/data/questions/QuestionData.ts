@@ -7,7 +7,7 @@ import type { VProblemAnswerEntity } from '../../models/questions_answers/VProbl
 import type { VProblemEntity } from '../../models/questions_answers/VProblemEntity';
 import '../../../generated/json/personalRecords';
 import '../../../generated/json/questionRecords';
-import { CollectType, personalEndpoints } from '../../net/api/CloudAPIPersonalTable';
+import { personalEndpoints } from '../../net/api/CloudAPIPersonalTable';
 import { questionEndpoints } from '../../net/api/CloudAPIQuestionTable';
 import { type RequestOptions, type Result, request, sendUnread } from '../../net/HttpRequest';
 import { useNotifier } from '../../provider/ChangeNotifier';
@@ -142,8 +142,8 @@ export async function collectQuestion(
   const id = question.ProblemID;
   if (id == null) return null;
   const collected = questionOf(id, question)?.IsCollected === true;
-  const row = collected ? personalEndpoints.cancelCollectResource : personalEndpoints.collectResource;
-  const result = await request(row, { CollectType: CollectType.question, ResourceID: id }, options);
+  const row = collected ? personalEndpoints.questionUnCollect : personalEndpoints.questionCollect;
+  const result = await request(row, { ResourceID: id }, options);
   if (!result.ok) return null;
   QuestionDetailStore.patch(id, { IsCollected: !collected }, question);
   QuestionStore.patch(id, { IsCollected: !collected });

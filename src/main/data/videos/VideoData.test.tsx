@@ -51,7 +51,7 @@ describe('the videos data module', () => {
 
   it.each([
     ['a like', () => likeVideo(7, row()), videoEndpoints.videoLikeStatus],
-    ['a collect', () => collectVideo(row()), personalEndpoints.collectResource],
+    ['a collect', () => collectVideo(row()), personalEndpoints.doCollect],
     ['a delete', () => deleteVideo(7, row()), videoEndpoints.deleteVideo],
   ] as const)('%s refused, or its connection dropped, changes nothing', async (_case, change, endpoint) => {
     const kept = keepVideoRows([row()])[0];
@@ -63,8 +63,8 @@ describe('the videos data module', () => {
   });
 
   it('a collect asks for the mark the store keeps, and a second one takes it back', async () => {
-    recorder.reply(personalEndpoints.collectResource, ok(null));
-    recorder.reply(personalEndpoints.cancelCollectResource, ok(null));
+    recorder.reply(personalEndpoints.doCollect, ok(null));
+    recorder.reply(personalEndpoints.cancelCollect, ok(null));
     const own = row();
     expect(await collectVideo(own)).toBe(true);
     expect(await collectVideo(own)).toBe(true);

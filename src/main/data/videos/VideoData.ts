@@ -3,7 +3,7 @@ import '../../../generated/json/videoRecords';
 import { withChange } from '../../models/base/withChange';
 import type { VLiveEntity } from '../../models/live/VLiveEntity';
 import type { VVideoEntity } from '../../models/video_case/VVideoEntity';
-import { CollectType, personalEndpoints } from '../../net/api/CloudAPIPersonalTable';
+import { personalEndpoints } from '../../net/api/CloudAPIPersonalTable';
 import { replayEndpoints } from '../../net/api/CloudAPIReplayTable';
 import { videoEndpoints } from '../../net/api/CloudAPIVideoTable';
 import { HttpCallDecode } from '../../net/HttpCallDecode';
@@ -100,8 +100,8 @@ export async function likeVideo(
 export async function collectVideo(video: VideoRecord, options?: RequestOptions): Promise<boolean> {
   const videoId = video.VideoID ?? 0;
   const on = videoOf(videoId, video).IsCollected !== true;
-  const row = on ? personalEndpoints.collectResource : personalEndpoints.cancelCollectResource;
-  const result = await request(row, { CollectType: CollectType.video, ResourceID: videoId }, options);
+  const row = on ? personalEndpoints.doCollect : personalEndpoints.cancelCollect;
+  const result = await request(row, { ResourceID: videoId }, options);
   if (!result.ok) return false;
   VideoStore.patch(videoId, { IsCollected: on }, video);
   return true;

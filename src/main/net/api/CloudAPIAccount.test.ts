@@ -2,14 +2,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakePlatformAdapter } from '../../../packages/platform/FakePlatformAdapter';
 import { PlatformPorts } from '../../../packages/platform/PlatformPorts';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
+import { HttpError } from '../HttpError';
 import { request, sendUnread } from '../HttpRequest';
-import { CloudAPIAccount } from './CloudAPIAccount';
+import { CloudAPIAccount, getUserSignTemp } from './CloudAPIAccount';
 import { accountEndpoints } from './CloudAPIAccountTable';
 import { installRequestRecorder, type RequestCase, serviceBase } from './RequestRecorder.testkit';
 
 const recorder = installRequestRecorder();
 const { expectSent } = recorder;
 const sent = () => recorder.sent();
+const ok = (resultData: unknown) => ({ code: 200, isError: false, message: '', resultData });
 
 const auth = serviceBase.auth;
 const med = serviceBase.medical;
@@ -140,15 +142,15 @@ const cases: RequestCase[] = [
   ],
   ['getMyUserInfo', () => request(accountEndpoints.getMyUserInfo, {}), 'GET', `${med}/Api/V1/Users/Mine`, null],
   [
-    'getUserInfo',
-    () => request(accountEndpoints.getUserInfo2, { userId: '25' }),
+    'getUserInfo sends the integer id as its decimal text, the only query value',
+    () => request(accountEndpoints.getUserInfo, { userId: 25 }),
     'GET',
     `${med}/Api/V1/Users/Detail?userID=25`,
     null,
   ],
   [
     'getUserInfo without an id',
-    () => request(accountEndpoints.getUserInfo2, { userId: null }),
+    () => request(accountEndpoints.getUserInfo, { userId: null }),
     'GET',
     `${med}/Api/V1/Users/Detail?userID=null`,
     null,
@@ -377,6 +379,26 @@ const cases: RequestCase[] = [
 describe('account endpoints', () => {
   it.each(cases)('%s', async (...row) => {
     await expectSent(row);
+  });
+
+  it.each([
+    ['the issued signature', () => recorder.reply(accountEndpoints.getIMSign, ok('sig-1')), 'sig-1'],
+    ['a reply without data', () => recorder.reply(accountEndpoints.getIMSign, ok(null)), ''],
+    ['data that is no text', () => recorder.reply(accountEndpoints.getIMSign, ok(42)), ''],
+    [
+      'a refusal',
+      () => recorder.reply(accountEndpoints.getIMSign, { code: 200, isError: true, message: 'no', resultData: 's' }),
+      '',
+    ],
+    [
+      'a failed request',
+      () => recorder.answerWith((callback) => callback?.onCallError(HttpError.fromCode(HttpError.netError))),
+      '',
+    ],
+  ])('getUserSignTemp answers %s', async (_name, answer, signature) => {
+    answer();
+    await expect(getUserSignTemp()).resolves.toBe(signature);
+    expect(sent().map((r) => [r.method, r.url])).toEqual([['GET', `${med}/Api/V1/Users/IMSign`]]);
   });
 
   it('sends the sign-out without a callback', async () => {

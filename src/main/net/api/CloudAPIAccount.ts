@@ -1,6 +1,7 @@
 import { PlatformPorts } from '../../../packages/platform/PlatformPorts';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
-import type { ExpertInfoEdit, FieldsBody, UserInfoEdit } from './CloudAPIAccountTable';
+import { request } from '../HttpRequest';
+import { accountEndpoints, type ExpertInfoEdit, type FieldsBody, type UserInfoEdit } from './CloudAPIAccountTable';
 import type { Id, Text } from './EndpointTable';
 
 /** The edited fields as the body's record: exactly the keys given. */
@@ -48,4 +49,13 @@ export class CloudAPIAccount {
   static regionListArgs(): { type: number } {
     return { type: GlobalUtil.isAppGeneric() ? 0 : 1 };
   }
+}
+
+/**
+ * The IM sign-in signature the service issues the signed-in user, or the empty text when the request fails or its
+ * data is no text: with none, the IM sign-in is not attempted. It shows nothing on a failure.
+ */
+export async function getUserSignTemp(): Promise<string> {
+  const issued = await request(accountEndpoints.getIMSign, {}, { isErrorMessageToast: false, isHttpErrorToast: false });
+  return issued.ok && typeof issued.value === 'string' ? issued.value : '';
 }

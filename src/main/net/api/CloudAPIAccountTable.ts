@@ -154,6 +154,16 @@ export const accountEndpoints = {
     }),
   ),
   getMyUserInfo: signIn.getMyUserInfo,
+  // Another user's detail by the integer id, sent as getUserInfo2 sends its id text: the id's decimal text.
+  getUserInfo: reply(
+    'UserInfoDetailEntity',
+    endpoint<{ userId: Id }>({
+      verb: 'GET',
+      service: 'medical',
+      path: '/Api/V1/Users/Detail',
+      query: [q('userID', 'userId')],
+    }),
+  ),
   getUserInfo2: reply(
     'UserInfoDetailEntity',
     endpoint<{ userId: Text }>({

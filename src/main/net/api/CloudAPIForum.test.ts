@@ -3,6 +3,7 @@ import { JsonConvert } from '../../../generated/json/JsonConvert';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
 import { LocaleUtils } from '../../util/others/LocaleUtils';
 import { request } from '../HttpRequest';
+import { CloudAPIForum } from './CloudAPIForum';
 import { forumEndpoints } from './CloudAPIForumTable';
 import { installRequestRecorder, type RequestCase, serviceBase } from './RequestRecorder.testkit';
 
@@ -219,28 +220,28 @@ const cases: RequestCase[] = [
   ],
   [
     'setGroupForumTopStatus pins',
-    () => request(forumEndpoints.setGroupForumTopStatus, { circleId: 7, forumIds: [5], topStatus: 1 }),
+    () => request(forumEndpoints.setGroupForumTopStatus, CloudAPIForum.setGroupForumTopStatusArgs(7, [5], true)),
     'POST',
     `${med}/Api/V1/Forums/ForumGroup/ForumTopStatus`,
     '{"ForumGroupID":7,"ForumIDList":[5],"TopStatus":1}',
   ],
   [
     'setGroupForumTopStatus unpins',
-    () => request(forumEndpoints.setGroupForumTopStatus, { circleId: 7, forumIds: [5, 6], topStatus: 0 }),
+    () => request(forumEndpoints.setGroupForumTopStatus, CloudAPIForum.setGroupForumTopStatusArgs(7, [5, 6], false)),
     'POST',
     `${med}/Api/V1/Forums/ForumGroup/ForumTopStatus`,
     '{"ForumGroupID":7,"ForumIDList":[5,6],"TopStatus":0}',
   ],
   [
-    'delForumWithMutil deletes',
-    () => request(forumEndpoints.delForumWithMutil, { circleId: 7, forumIds: [5], operateType: 0 }),
+    'delForumWithMutil: the delete flag sends OperateType 0',
+    () => request(forumEndpoints.delForumWithMutil, CloudAPIForum.delForumWithMutilArgs(7, [5], true)),
     'DELETE',
     `${med}/Api/V1/Forums/ForumGroup/MutilForum`,
     '{"ForumGroupID":7,"ForumIDList":[5],"OperateType":0}',
   ],
   [
-    'delForumWithMutil cancels the deletion',
-    () => request(forumEndpoints.delForumWithMutil, { circleId: 7, forumIds: [5], operateType: 1 }),
+    'delForumWithMutil: a clear flag cancels the deletion with OperateType 1',
+    () => request(forumEndpoints.delForumWithMutil, CloudAPIForum.delForumWithMutilArgs(7, [5], false)),
     'DELETE',
     `${med}/Api/V1/Forums/ForumGroup/MutilForum`,
     '{"ForumGroupID":7,"ForumIDList":[5],"OperateType":1}',
@@ -325,6 +326,20 @@ const commentCases: RequestCase[] = [
     'POST',
     `${med}/Api/V1/ForumComments/Add`,
     '{"content":null,"forumID":5,"isReply":true,"replyUserID":42,"RelativeCommentID":9}',
+  ],
+  [
+    'addForumComment sends null ids as null',
+    () =>
+      request(forumEndpoints.addForumComment, {
+        content: 'hi',
+        subjectId: 5,
+        isReply: false,
+        replyUserId: null,
+        parentId: null,
+      }),
+    'POST',
+    `${med}/Api/V1/ForumComments/Add`,
+    '{"content":"hi","forumID":5,"isReply":false,"replyUserID":null,"RelativeCommentID":null}',
   ],
   [
     'deleteForumComment',

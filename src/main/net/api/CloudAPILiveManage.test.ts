@@ -9,6 +9,7 @@ import type { VemoAcademyHomeLiveEntity } from '../../models/live_new/VemoAcadem
 import { HttpError } from '../HttpError';
 import { request } from '../HttpRequest';
 import { CloudAPIFrame } from './CloudAPIFrame';
+import { CloudAPILiveManage } from './CloudAPILiveManage';
 import { type EditLiveConfigArgs, liveManageEndpoints, livePageSize } from './CloudAPILiveManageTable';
 import { installLocalReplies, type ReplyShape } from './LocalReplies.testkit';
 import { liveTerminalType as terminalType } from './liveTerminalType';
@@ -113,6 +114,42 @@ const cases: RequestCase[] = [
     'POST',
     `${live}/config`,
     '{"allowSelfEnableCamera":true,"allowSelfDeMute":true,"autoMuteMemberIn":false,"enableWhiteList":false,' +
+      '"isHidden":false,"liveBeginDatetime":"2025-03-01 09:00","liveConfigID":8,"liveCover":"/c.jpg",' +
+      '"liveDescription":"About","liveGuestList":"3,4","liveID":12,"liveState":0,"liveTitle":"Cardiac",' +
+      '"mixedFlowMode":0,"mixedFlowTemplate":1,"onLookerList":"5","terminalType":0}',
+  ],
+  [
+    'editLiveConfig with the camera rule unset sends true, first',
+    () =>
+      request(
+        liveManageEndpoints.editLiveConfig,
+        CloudAPILiveManage.editLiveConfigArgs({
+          ...editArgs,
+          allowSelfEnableCamera: null,
+          terminalType: terminalType(),
+        }),
+      ),
+    'POST',
+    `${live}/config`,
+    '{"allowSelfEnableCamera":true,"allowSelfDeMute":true,"autoMuteMemberIn":false,"enableWhiteList":false,' +
+      '"isHidden":false,"liveBeginDatetime":"2025-03-01 09:00","liveConfigID":8,"liveCover":"/c.jpg",' +
+      '"liveDescription":"About","liveGuestList":"3,4","liveID":12,"liveState":0,"liveTitle":"Cardiac",' +
+      '"mixedFlowMode":0,"mixedFlowTemplate":1,"onLookerList":"5","terminalType":0}',
+  ],
+  [
+    'editLiveConfig keeps a camera rule that is set',
+    () =>
+      request(
+        liveManageEndpoints.editLiveConfig,
+        CloudAPILiveManage.editLiveConfigArgs({
+          ...editArgs,
+          allowSelfEnableCamera: false,
+          terminalType: terminalType(),
+        }),
+      ),
+    'POST',
+    `${live}/config`,
+    '{"allowSelfEnableCamera":false,"allowSelfDeMute":true,"autoMuteMemberIn":false,"enableWhiteList":false,' +
       '"isHidden":false,"liveBeginDatetime":"2025-03-01 09:00","liveConfigID":8,"liveCover":"/c.jpg",' +
       '"liveDescription":"About","liveGuestList":"3,4","liveID":12,"liveState":0,"liveTitle":"Cardiac",' +
       '"mixedFlowMode":0,"mixedFlowTemplate":1,"onLookerList":"5","terminalType":0}',
@@ -362,11 +399,10 @@ describe('live management endpoints', () => {
       onLookerList: '',
       terminalType: terminalType(),
     });
-    await request(liveManageEndpoints.editLiveConfig, {
-      ...editArgs,
-      allowSelfEnableCamera: editArgs.allowSelfEnableCamera ?? true,
-      terminalType: terminalType(),
-    });
+    await request(
+      liveManageEndpoints.editLiveConfig,
+      CloudAPILiveManage.editLiveConfigArgs({ ...editArgs, terminalType: terminalType() }),
+    );
     for (const request of recorder.sent()) expect(JSON.parse(request.body ?? '{}').terminalType).toBe(code);
   });
 

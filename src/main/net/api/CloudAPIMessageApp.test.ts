@@ -1,5 +1,7 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { HttpError } from '../HttpError';
 import { request } from '../HttpRequest';
+import { getVIPCenterAdress } from './CloudAPIMessageApp';
 import { messageAppEndpoints } from './CloudAPIMessageAppTable';
 import { installRequestRecorder, type RequestCase, serviceBase } from './RequestRecorder.testkit';
 
@@ -120,6 +122,13 @@ describe('message and app endpoints', () => {
       null,
     ],
     [
+      "the member centre's address",
+      () => getVIPCenterAdress(null),
+      'GET',
+      `${med}/Api/V1/Banners/VIPCenterAdress`,
+      null,
+    ],
+    [
       'version check',
       () => request(messageAppEndpoints.judgeCurrentVersion, { currentVersion: '1.2.0', useType: 0 }),
       'POST',
@@ -128,5 +137,34 @@ describe('message and app endpoints', () => {
     ],
   ])('%s', async (...row) => {
     await expectSent(row);
+  });
+});
+
+describe('getVIPCenterAdress', () => {
+  const address = 'https://vip.example/c';
+  const ok = (resultData: unknown) => ({ code: 200, isError: false, message: '', resultData });
+  const asked = () => recorder.sentTo(messageAppEndpoints.getVIPCenterAdress).length;
+  const failing = () =>
+    recorder.answerWith((callback) => callback?.onCallError(HttpError.fromCode(HttpError.netError)));
+
+  it('keeps a non-empty address: later calls answer it and send nothing', async () => {
+    recorder.reply(messageAppEndpoints.getVIPCenterAdress, ok(address));
+    await expect(getVIPCenterAdress(null)).resolves.toBe(address);
+    recorder.reply(messageAppEndpoints.getVIPCenterAdress, ok('https://other.example'));
+    await expect(getVIPCenterAdress(null)).resolves.toBe(address);
+    await expect(getVIPCenterAdress(null)).resolves.toBe(address);
+    expect(asked()).toBe(1);
+  });
+
+  it.each([
+    ['an empty address', () => recorder.reply(messageAppEndpoints.getVIPCenterAdress, ok('')), ''],
+    ['no address', () => recorder.reply(messageAppEndpoints.getVIPCenterAdress, ok(null)), null],
+    ['a failed request', failing, null],
+  ])('keeps nothing after %s: the next call asks again', async (_name, answer, first) => {
+    answer();
+    await expect(getVIPCenterAdress(null)).resolves.toBe(first);
+    recorder.reply(messageAppEndpoints.getVIPCenterAdress, ok(address));
+    await expect(getVIPCenterAdress(null)).resolves.toBe(address);
+    expect(asked()).toBe(2);
   });
 });

@@ -163,6 +163,24 @@ const cases: RequestCase[] = [
     `${med}/Collections/Cancel`,
     '{"CollectType":3,"ResourceID":6}',
   ],
+  ...(
+    [
+      ['doCollect', personalEndpoints.doCollect, 'Collect', 1],
+      ['cancelCollect', personalEndpoints.cancelCollect, 'Cancel', 1],
+      ['forumCollect', personalEndpoints.forumCollect, 'Collect', 0],
+      ['forumUnCollect', personalEndpoints.forumUnCollect, 'Cancel', 0],
+      ['questionCollect', personalEndpoints.questionCollect, 'Collect', 3],
+      ['questionUnCollect', personalEndpoints.questionUnCollect, 'Cancel', 3],
+    ] as const
+  ).map(
+    ([name, row, path, type]): RequestCase => [
+      `${name} sends CollectType ${type}`,
+      () => request(row, { ResourceID: 31 }),
+      'POST',
+      `${med}/Collections/${path}`,
+      `{"CollectType":${type},"ResourceID":31}`,
+    ],
+  ),
   ['shareApp', () => sendUnread(personalEndpoints.shareApp, {}), 'POST', `${med}/Share/App`, null],
   ['shareForumSuccess', () => sendUnread(personalEndpoints.shareForumSuccess, {}), 'POST', `${med}/Share/Forum`, null],
   [
@@ -178,6 +196,13 @@ const cases: RequestCase[] = [
     'POST',
     `${med}/Share/Add`,
     '{"ShareType":1,"ShareTarget":0,"ShareResourceID":90,"ShareURL":"","ObjectUserID":"0"}',
+  ],
+  [
+    'addShareVideoCaseToForum: the new post as the shared resource',
+    () => sendUnread(personalEndpoints.addShareVideoCaseToForum, { ShareResourceID: 41 }),
+    'POST',
+    `${med}/Share/Add`,
+    '{"ShareType":1,"ShareTarget":0,"ShareResourceID":41,"ShareURL":"","ObjectUserID":"0"}',
   ],
   [
     'getMyViewRecordList: keyword with a lower-case w',
@@ -235,10 +260,23 @@ describe('personal-area endpoints', () => {
     ['shareApp', () => sendUnread(personalEndpoints.shareApp, {})],
     ['shareForumSuccess', () => sendUnread(personalEndpoints.shareForumSuccess, {})],
     ['addShare', () => sendUnread(personalEndpoints.addShare, { ShareResourceID: 1 })],
+    ['addShareVideoCaseToForum', () => sendUnread(personalEndpoints.addShareVideoCaseToForum, { ShareResourceID: 1 })],
     ['viewModel', () => sendUnread(personalEndpoints.viewModel, { ModelType: 0 })],
   ])('%s is sent without a callback', async (_name, call) => {
     await call();
     expect(recorder.sent()[0]?.callback).toBeNull();
+  });
+
+  it.each([
+    personalEndpoints.doCollect,
+    personalEndpoints.cancelCollect,
+    personalEndpoints.forumCollect,
+    personalEndpoints.forumUnCollect,
+    personalEndpoints.questionCollect,
+    personalEndpoints.questionUnCollect,
+  ])('a named collection sends nothing without its resource (%#)', async (row) => {
+    expect(errorCodeOf(await request(row, { ResourceID: null }))).toBe(HttpError.netError);
+    expect(recorder.sent()).toEqual([]);
   });
 
   it('signIn settles once its one request has, unanswered as a cancellation', async () => {

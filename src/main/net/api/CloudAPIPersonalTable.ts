@@ -1,4 +1,4 @@
-import { b, bValue, type Id, type NoArgs, q, qFixed, reply, rowsOf, type Text } from './EndpointTable';
+import { b, bValue, endpoint, type Id, type NoArgs, q, qFixed, reply, rowsOf, type Text } from './EndpointTable';
 
 const personalPageSize = 20;
 
@@ -11,6 +11,49 @@ export const SeenModelType = { hotForum: 0, hotLive: 1, recommendArticle: 2, vid
 const medical = rowsOf('medical', '/Api/V1');
 
 const collectBody = [b('CollectType'), b('ResourceID')];
+
+const collectResource = reply(
+  'dynamic',
+  medical<{ CollectType: Id; ResourceID: Id }>('POST', '/Collections/Collect', {
+    body: collectBody,
+    required: ['ResourceID'],
+  }),
+);
+const cancelCollectResource = reply(
+  'dynamic',
+  medical<{ CollectType: Id; ResourceID: Id }>('POST', '/Collections/Cancel', {
+    body: collectBody,
+    required: ['ResourceID'],
+  }),
+);
+
+/** A collection row of one type: the generic row's address and body, its `CollectType` fixed. */
+function collectOf(row: typeof collectResource, type: number) {
+  return reply(
+    row.reply,
+    endpoint<{ ResourceID: Id }>({
+      verb: row.verb,
+      service: row.service,
+      path: row.path,
+      body: [bValue('CollectType', type), b('ResourceID')],
+      required: ['ResourceID'],
+    }),
+  );
+}
+
+const addShare = reply(
+  'dynamic',
+  medical<{ ShareResourceID: Id }>('POST', '/Share/Add', {
+    body: [
+      bValue('ShareType', 1),
+      bValue('ShareTarget', 0),
+      b('ShareResourceID'),
+      bValue('ShareURL', ''),
+      bValue('ObjectUserID', '0'),
+    ],
+    required: ['ShareResourceID'],
+  }),
+);
 
 /** The personal-area endpoints, one description per operation. */
 export const personalEndpoints = {
@@ -111,36 +154,21 @@ export const personalEndpoints = {
   getMySignIn: reply('MyUserSignInEntity', medical<NoArgs>('GET', '/Account/MySign', {})),
   signIn: reply('MyUserSignInEntity', medical<NoArgs>('POST', '/Account/Sign', {})),
 
-  collectResource: reply(
-    'dynamic',
-    medical<{ CollectType: Id; ResourceID: Id }>('POST', '/Collections/Collect', {
-      body: collectBody,
-      required: ['ResourceID'],
-    }),
-  ),
-  cancelCollectResource: reply(
-    'dynamic',
-    medical<{ CollectType: Id; ResourceID: Id }>('POST', '/Collections/Cancel', {
-      body: collectBody,
-      required: ['ResourceID'],
-    }),
-  ),
+  collectResource,
+  cancelCollectResource,
+  // The named collections: the generic rows with their collection type fixed.
+  doCollect: collectOf(collectResource, CollectType.video),
+  cancelCollect: collectOf(cancelCollectResource, CollectType.video),
+  forumCollect: collectOf(collectResource, CollectType.forum),
+  forumUnCollect: collectOf(cancelCollectResource, CollectType.forum),
+  questionCollect: collectOf(collectResource, CollectType.question),
+  questionUnCollect: collectOf(cancelCollectResource, CollectType.question),
 
   shareApp: reply('dynamic', medical<NoArgs>('POST', '/Share/App', {})),
   shareForumSuccess: reply('dynamic', medical<NoArgs>('POST', '/Share/Forum', {})),
-  addShare: reply(
-    'dynamic',
-    medical<{ ShareResourceID: Id }>('POST', '/Share/Add', {
-      body: [
-        bValue('ShareType', 1),
-        bValue('ShareTarget', 0),
-        b('ShareResourceID'),
-        bValue('ShareURL', ''),
-        bValue('ObjectUserID', '0'),
-      ],
-      required: ['ShareResourceID'],
-    }),
-  ),
+  addShare,
+  /** Sent once a teaching video was posted to the forum, with the new post's id. */
+  addShareVideoCaseToForum: addShare,
 
   getMyViewRecordList: reply(
     'EntityGridConvert',

@@ -114,6 +114,20 @@ const commentCases: RequestCase[] = [
     '{"Content":"Great","LiveID":9,"IsReply":false,"ReplyUserID":0,"RelativeCommentID":0}',
   ],
   [
+    'addLiveComment, a top-level comment without ids sends them as 0',
+    () =>
+      request(replayEndpoints.addLiveComment, {
+        content: 'Great',
+        subjectId: 9,
+        isReply: false,
+        replyUserId: null,
+        parentId: undefined,
+      }),
+    'POST',
+    `${med}/LiveComments/Add`,
+    '{"Content":"Great","LiveID":9,"IsReply":false,"ReplyUserID":0,"RelativeCommentID":0}',
+  ],
+  [
     'addLiveComment, a reply',
     () =>
       request(replayEndpoints.addLiveComment, {

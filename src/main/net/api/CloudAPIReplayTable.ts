@@ -24,6 +24,7 @@ export const liveComments = commentEndpoints({
   pageSize: replayPageSize,
   addKeys: ['Content', 'LiveID', 'IsReply', 'ReplyUserID', 'RelativeCommentID'],
   addDropsNulls: false,
+  addIdsDefaultToZero: true,
   idsRequired: true,
 });
 

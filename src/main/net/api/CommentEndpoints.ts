@@ -1,5 +1,5 @@
 import type { RecordName } from '../../../generated/json/TypeToken';
-import { b, type Id, q, qFixed, reply, rowsOf, type ServiceName, type Text } from './EndpointTable';
+import { b, bOr, type Id, q, qFixed, reply, rowsOf, type ServiceName, type Text } from './EndpointTable';
 
 /**
  * What tells one family of comment endpoints from another (posts, videos, answers, replays): the controller's path,
@@ -28,6 +28,8 @@ export interface CommentFamily<C extends RecordName = RecordName> {
   readonly addKeys: readonly [content: string, subject: string, isReply: string, replyUser: string, parent: string];
   /** The new comment's null keys are dropped (otherwise every key is sent, null ones too). */
   readonly addDropsNulls: boolean;
+  /** The new comment's replied user and parent comment go as 0 when they are null or absent (a top-level comment). */
+  readonly addIdsDefaultToZero?: boolean;
   /** Nothing is sent without the commented record's or the comment's id. */
   readonly idsRequired: boolean;
 }
@@ -91,8 +93,8 @@ export function commentEndpoints<const C extends RecordName>(family: CommentFami
           b(content, 'content'),
           b(subject, 'subjectId'),
           b(isReply, 'isReply'),
-          b(replyUser, 'replyUserId'),
-          b(parent, 'parentId'),
+          family.addIdsDefaultToZero ? bOr(replyUser, 'replyUserId', 0) : b(replyUser, 'replyUserId'),
+          family.addIdsDefaultToZero ? bOr(parent, 'parentId', 0) : b(parent, 'parentId'),
         ],
         ...(family.addDropsNulls ? { cleanUp: 'removeNullKey' as const } : {}),
         ...(family.idsRequired ? { required: ['subjectId' as const] } : {}),

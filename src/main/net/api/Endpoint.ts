@@ -42,7 +42,7 @@ function bodyMap(spec: BodySpec, args: EndpointArgs): JsonMap | null {
   }
   const map: JsonMap = {};
   for (const item of spec as readonly BodyItem[]) {
-    const value = item.arg !== undefined ? args[item.arg] : item.value;
+    const value = item.arg !== undefined ? (args[item.arg] ?? item.value) : item.value;
     map[item.key] = value === undefined ? null : value;
   }
   return map;

@@ -36,7 +36,7 @@ export interface QueryItem<K extends string = string> {
   readonly value?: () => ArgValue;
 }
 
-/** One body key: filled from a named argument or a fixed value. */
+/** One body key: filled from a named argument or a fixed value; with both, the value stands in for an absent argument. */
 export interface BodyItem<K extends string = string> {
   readonly key: string;
   readonly arg?: K;
@@ -118,6 +118,8 @@ export function b(key: string, arg: string = key): BodyItem {
   return { key, arg };
 }
 export const bValue = (key: string, value: ArgValue): BodyItem<never> => ({ key, value });
+/** A body key from the named argument, or the given value when the argument is null or absent. */
+export const bOr = <K extends string>(key: string, arg: K, value: ArgValue): BodyItem<K> => ({ key, arg, value });
 
 /** Argument types the operations share. */
 export type Id = number | null | undefined;

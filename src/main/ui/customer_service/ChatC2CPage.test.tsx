@@ -71,7 +71,13 @@ afterEach(() => {
 });
 
 async function open(roomID: number | null, height = 741, shown = true) {
-  const arg = new ChatC2CPageParam({ roomID, userID: 1011, title: '客服小美', searchKey: '', isSearchPage: false });
+  const arg = new ChatC2CPageParam({
+    csMsgRoomID: roomID,
+    objUserID: 1011,
+    title: '客服小美',
+    searchKey: '',
+    isSearchPage: false,
+  });
   const rendered = await renderScreen(<ChatC2CPage arg={arg} screenHeight={height} />);
   if (shown) await vi.waitFor(() => expect(screen.queryByTestId('chat-list')).toBeTruthy());
   await settle();

@@ -5,8 +5,10 @@ import { BasePageArgument, type PageArgumentInit } from '../base/BasePageArgumen
 import type { BaseUIControl } from '../base/BaseUIControl';
 
 export class ChatC2CPageParam extends BasePageArgument {
-  declare roomID?: number | null;
-  declare userID: number;
+  /** The conversation room; none, or below 1, while it is still to be created. */
+  declare csMsgRoomID?: number | null;
+  /** The peer's user id. */
+  declare objUserID: number;
   declare title: string;
   constructor(init: PageArgumentInit<ChatC2CPageParam>) {
     super(init);

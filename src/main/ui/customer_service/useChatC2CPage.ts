@@ -83,7 +83,7 @@ export function useChatC2CPage(arg: ChatC2CPageParam, screenHeight: number = Scr
   const owner = useRef({}).current;
   const userID = useRef(UserData.getUserID()).current;
   const rowsPerScreen = useRef<number | null>(null);
-  const room = useRef<number | null>(arg.roomID != null && arg.roomID > 0 ? arg.roomID : null);
+  const room = useRef<number | null>(arg.csMsgRoomID != null && arg.csMsgRoomID > 0 ? arg.csMsgRoomID : null);
   const oldestPage = useRef(newestHistoryPage);
   const messagesRef = useRef<VCsMsgEntity[]>([]);
   const [messages, setMessagesState] = useState<readonly VCsMsgEntity[]>([]);
@@ -173,7 +173,7 @@ export function useChatC2CPage(arg: ChatC2CPageParam, screenHeight: number = Scr
     if (room.current === null) {
       const created = await request(
         messageAppEndpoints.addCustomerMsgRoom,
-        { userId: arg.userID },
+        { userId: arg.objUserID },
         { httpControl: base.httpControl, isErrorMessageToast: false, isHttpErrorToast: false },
       );
       if (walk !== generation.current) return;
@@ -226,7 +226,7 @@ export function useChatC2CPage(arg: ChatC2CPageParam, screenHeight: number = Scr
   latest.current = { addNewMessageToList, setCustomerMsgRead };
 
   useEffect(() => {
-    const peer = String(arg.userID);
+    const peer = String(arg.objUserID);
     const own = EventBusUtil.listen(AddCustomerChatMessage, (event) => {
       if (room.current === null || event.roomID !== room.current || !(event.data instanceof VCsMsgEntity)) return;
       const sent = event.data;
@@ -241,7 +241,7 @@ export function useChatC2CPage(arg: ChatC2CPageParam, screenHeight: number = Scr
       const id = room.current;
       if (id === null) return;
       // The page's room has two parties: the signed-in user and the peer.
-      const known = { CsMsgRoomID: id, isParty: (user: number) => user === userID || user === arg.userID };
+      const known = { CsMsgRoomID: id, isParty: (user: number) => user === userID || user === arg.objUserID };
       ChatHelper.parseC2CRecvNewMessage(
         peer,
         event,
@@ -262,7 +262,7 @@ export function useChatC2CPage(arg: ChatC2CPageParam, screenHeight: number = Scr
       own.cancel();
       received.cancel();
     };
-  }, [arg.userID, userID]);
+  }, [arg.objUserID, userID]);
 
   // Closing marks the room read with notice and gives up the room; once, after strict mode's rehearsal too.
   const closing = useDisposables();
@@ -278,7 +278,7 @@ export function useChatC2CPage(arg: ChatC2CPageParam, screenHeight: number = Scr
   const state: ChatC2CPageState = {
     userID,
     roomID,
-    peerID: arg.userID,
+    peerID: arg.objUserID,
     messages,
     moreHistory,
     loadingOlder,

@@ -28,11 +28,13 @@ let circleRole: number;
 let toasts: string[];
 let comments: Record<string, unknown>[];
 let files: Record<string, unknown>[];
+let likers: Record<string, unknown>[];
 
 beforeEach(() => {
   toasts = [];
   comments = [];
   files = [];
+  likers = [];
   vi.spyOn(ToastUtil, 'show').mockImplementation(async (text) => {
     toasts.push(text ?? '');
     return true;
@@ -55,7 +57,7 @@ beforeEach(() => {
     if (request.url.includes('/Forums/Hot/List'))
       reply({ Rows: [{ vForum: post, liked: false, collected }], Total: 1 });
     else if (request.url.includes('/Forums/One'))
-      reply({ forum: post, forumLikers: [], collected, VForumGroup: circle, ForumFileList: files });
+      reply({ forum: post, forumLikers: likers, collected, VForumGroup: circle, ForumFileList: files });
     else if (request.url.includes('/Forums/ForumLikeStatus')) reply({ ForumLikerID: 1, CreateUserID: me });
     else if (request.url.includes('ForumCommentList')) reply({ Rows: comments, Total: comments.length });
     else if (request.method === 'POST' && request.url.includes('/ForumComments'))
@@ -109,8 +111,8 @@ describe('the post page’s bottom bar', () => {
   });
 
   it.each([
-    ['collect', false, personalEndpoints.collectResource, '/Collections/Collect', true],
-    ['uncollect', true, personalEndpoints.cancelCollectResource, '/Collections/Cancel', false],
+    ['collect', false, personalEndpoints.forumCollect, '/Collections/Collect', true],
+    ['uncollect', true, personalEndpoints.forumUnCollect, '/Collections/Cancel', false],
   ] as const)('%s sends its own request and shows the new mark', async (_name, was, row, path, after) => {
     collected = was;
     await openFromFeed();
@@ -122,9 +124,7 @@ describe('the post page’s bottom bar', () => {
       { method: 'POST', url: `${medical}${path}`, body: '{"CollectType":0,"ResourceID":7}' },
     ]);
     const opposite =
-      row === personalEndpoints.collectResource
-        ? personalEndpoints.cancelCollectResource
-        : personalEndpoints.collectResource;
+      row === personalEndpoints.forumCollect ? personalEndpoints.forumUnCollect : personalEndpoints.forumCollect;
     expect(recorder.sentTo(opposite)).toEqual([]);
     await act(() => PageNavigatorCore.pop());
     expect(PostStore.get(7)?.collected).toBe(after);
@@ -137,6 +137,19 @@ describe('the post page’s pictures', () => {
     await openFromFeed();
     fireEvent.click(screen.getAllByTestId('forum-media-tile')[1] as HTMLElement);
     expect((await screen.findByTestId('preview-counter', {}, loadedWait)).textContent).toBe('2/3');
+  });
+});
+
+describe('the post page’s likers', () => {
+  it('shows everyone who liked, each once, though the service gives two likes one id', async () => {
+    likers = [1002, 1003, 1001].map((user, index) => ({
+      ForumLikerID: index === 2 ? 1 : index + 1,
+      CreateUserID: user,
+    }));
+    await openFromFeed();
+    const strip = await screen.findByTestId('forum-likers', {}, loadedWait);
+    const users = [...strip.querySelectorAll('[data-user-id]')].map((liker) => liker.getAttribute('data-user-id'));
+    expect(users).toEqual(['1002', '1003', '1001']);
   });
 });
 

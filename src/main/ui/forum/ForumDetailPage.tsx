@@ -116,7 +116,8 @@ export function ForumDetailPage({ arg }: { arg: ForumDetailArgument }) {
         <div className={styles.likersStrip}>
           {list.slice(0, row.shown).map((liker, index) => (
             <span
-              key={liker.ForumLikerID ?? `l${index}`}
+              // One like per user: the user names the avatar, whatever id the like carries.
+              key={liker.CreateUserID ?? `l${index}`}
               className={styles.liker}
               data-user-id={liker.CreateUserID ?? 0}
             >

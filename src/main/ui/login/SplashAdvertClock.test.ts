@@ -4,31 +4,18 @@ import { SplashBannerEntity } from '../../models/app/SplashBannerEntity';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { SwiperControllerM } from '../widgets/controls/SwiperControllerM';
-import { SplashAdvertClock } from './SplashAdvertClock';
-import { SplashBannerNotifier } from './SplashBannerNotifier';
+import { SplashAdvertClock, type SplashAdvertHost } from './SplashAdvertClock';
 
 let went: number;
 let done: boolean;
+/** The seconds of each start of the countdown. */
+let started: number[];
 let swiper: SwiperControllerM;
-let notifier: SplashBannerNotifier;
 let closePage: () => void;
+let host: SplashAdvertHost;
+let adverts: SplashAdvertClock;
 
 const banner = (link: string | null) => Object.assign(new SplashBannerEntity(), { LinkURL: link, AllowSeconds: 5 });
-
-function clock(): SplashAdvertClock {
-  return new SplashAdvertClock({
-    s: S.current,
-    notifier,
-    swiper,
-    get isDone() {
-      return done;
-    },
-    goNext: () => {
-      went++;
-      done = true;
-    },
-  });
-}
 
 beforeAll(async () => {
   await S.load('en');
@@ -37,8 +24,28 @@ beforeEach(() => {
   vi.useFakeTimers();
   went = 0;
   done = false;
+  started = [];
   swiper = new SwiperControllerM();
-  notifier = new SplashBannerNotifier();
+  // A host that runs the clock's countdown to the next screen, as the splash does.
+  host = {
+    s: S.current,
+    swiper,
+    get isDone() {
+      return done;
+    },
+    startAdvertCountdown: (seconds) => {
+      started.push(seconds);
+      adverts.countdown.initCountdownMixin({
+        durationMs: seconds * 1000,
+        onFinish: () => {
+          went++;
+          done = true;
+        },
+      });
+      adverts.countdown.startCountdown();
+    },
+  };
+  adverts = new SplashAdvertClock(host);
   vi.spyOn(PageNavigator, 'goWebInAppPage').mockImplementation(
     () => new Promise((resolve) => (closePage = () => resolve(undefined))),
   );
@@ -49,26 +56,13 @@ afterEach(() => {
 });
 
 describe('SplashAdvertClock', () => {
-  it('counts down on the skip button, stops the autoplay for the last second and goes on at the end', async () => {
-    swiper.autoplay = true;
-    clock().start(3);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(notifier.snapshot.countdownSecond).toBe(2);
-    expect(swiper.autoplay).toBe(true);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(swiper.autoplay).toBe(false);
-    expect(went).toBe(0);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(went).toBe(1);
-  });
-
   it.each([
     ['more than 3 s left resumes the autoplay', 5, true],
     ['3 s left keeps it stopped', 3, false],
   ])("an advert's page holds the countdown while open; %s", async (_, seconds, playing) => {
     swiper.autoplay = true;
-    const adverts = clock();
-    adverts.start(seconds);
+    host.startAdvertCountdown(9);
+    await vi.advanceTimersByTimeAsync((9 - seconds) * 1000);
     void adverts.onTap(banner('https://ad.example/a'));
     await vi.advanceTimersByTimeAsync(10_000);
     expect(PageNavigator.goWebInAppPage).toHaveBeenCalledWith({ url: 'https://ad.example/a' });
@@ -76,6 +70,8 @@ describe('SplashAdvertClock', () => {
     expect(swiper.autoplay).toBe(false);
     closePage();
     await vi.advanceTimersByTimeAsync(0);
+    // Restarted from the seconds left at the tap.
+    expect(started).toEqual([9, seconds]);
     expect(swiper.autoplay).toBe(playing);
     await vi.advanceTimersByTimeAsync(seconds * 1000);
     expect(went).toBe(1);
@@ -83,12 +79,22 @@ describe('SplashAdvertClock', () => {
 
   it('an advert without a link toasts and changes nothing', async () => {
     const shown = vi.spyOn(ToastUtil, 'show').mockResolvedValue(true);
-    const adverts = clock();
-    adverts.start(2);
+    host.startAdvertCountdown(2);
     await adverts.onTap(banner(''));
     expect(shown).toHaveBeenCalledWith(S.current.loading_no_data);
     expect(PageNavigator.goWebInAppPage).not.toHaveBeenCalled();
+    expect(started).toEqual([2]);
     await vi.advanceTimersByTimeAsync(2000);
     expect(went).toBe(1);
+  });
+
+  it('an advert page closed after the splash has gone starts nothing', async () => {
+    host.startAdvertCountdown(5);
+    void adverts.onTap(banner('https://ad.example/a'));
+    await vi.advanceTimersByTimeAsync(0);
+    done = true;
+    closePage();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(started).toEqual([5]);
   });
 });

@@ -4,7 +4,6 @@ import type { SplashBannerEntity } from '../../models/app/SplashBannerEntity';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import { loadPageNavigator } from '../base/page_navigator/loadPageNavigator';
 import type { SwiperControllerM } from '../widgets/controls/SwiperControllerM';
-import type { SplashBannerNotifier } from './SplashBannerNotifier';
 
 /** Autoplay comes back after an advert's page only with more seconds left than this. */
 export const bannerAutoplayResumeMin = 3;
@@ -12,35 +11,21 @@ export const bannerAutoplayResumeMin = 3;
 /** What the adverts' clock reaches of the splash. */
 export interface SplashAdvertHost {
   readonly s: S;
-  readonly notifier: SplashBannerNotifier;
   readonly swiper: SwiperControllerM;
   /** Whether the splash has handed over or gone. */
   readonly isDone: boolean;
-  goNext(): void;
+  /** Starts the adverts' countdown from that many seconds. */
+  startAdvertCountdown(seconds: number): void;
 }
 
 /**
- * The adverts' countdown and their taps, loaded with the advert view only when there are adverts: the skip button's
- * seconds, the autoplay stopped for the last second, the next screen at the end, and an advert's page that holds the
- * countdown while it is open.
+ * The adverts' timer and their taps, loaded with the advert view only when there are adverts: the countdown the
+ * splash runs, and an advert's page that holds it while it is open.
  */
 export class SplashAdvertClock {
-  private readonly countdown = new CountdownMixin();
+  readonly countdown = new CountdownMixin();
 
   constructor(private readonly host: SplashAdvertHost) {}
-
-  start(seconds: number): void {
-    const { notifier, swiper } = this.host;
-    this.countdown.initCountdownMixin({
-      durationMs: seconds * 1000,
-      onTick: (left) => {
-        notifier.setCountdownSecond(left);
-        if (left <= 1 && swiper.autoplay) swiper.stopAutoplay();
-      },
-      onFinish: () => this.host.goNext(),
-    });
-    this.countdown.startCountdown();
-  }
 
   cancel(): void {
     this.countdown.cancelCountdown();
@@ -59,7 +44,7 @@ export class SplashAdvertClock {
     this.cancel();
     await (await loadPageNavigator()).goWebInAppPage({ url: link });
     if (this.host.isDone) return;
-    this.start(seconds);
+    this.host.startAdvertCountdown(seconds);
     if (wasPlaying && seconds > bannerAutoplayResumeMin) swiper.startAutoplay();
   }
 }

@@ -1,25 +1,38 @@
 import type { SplashBannerEntity } from '../../models/app/SplashBannerEntity';
 import { ChangeNotifier } from '../../provider/ChangeNotifier';
 
-/** The splash adverts, the seconds they are worth together and the seconds on the skip button (0 until set). */
+/** The splash adverts and the seconds on the skip button (unset until the adverts count down). */
 export interface SplashBanners {
   readonly banners: readonly SplashBannerEntity[];
-  readonly bannerTime: number;
-  readonly countdownSecond: number;
+  readonly countdownSecond: number | null;
 }
 
 export class SplashBannerNotifier extends ChangeNotifier<SplashBanners> {
+  /** The seconds the adverts are worth together, kept from the first ask for the list they were summed over. */
+  private bannerTime: { readonly of: readonly SplashBannerEntity[]; readonly seconds: number } | null = null;
+
   constructor() {
-    super({ banners: [], bannerTime: 0, countdownSecond: 0 });
+    super({ banners: [], countdownSecond: null });
   }
 
-  /** The adverts, with the skip button counting from the seconds they are worth together. */
   setBanners(banners: readonly SplashBannerEntity[]): void {
-    const bannerTime = banners.reduce((sum, banner) => sum + (banner.AllowSeconds ?? 0), 0);
-    this.publish({ banners, bannerTime, countdownSecond: bannerTime });
+    this.publish({ ...this.snapshot, banners });
+  }
+
+  hasSplashBanner(): boolean {
+    return this.snapshot.banners.length > 0;
   }
 
   setCountdownSecond(countdownSecond: number): void {
     this.publish({ ...this.snapshot, countdownSecond });
+  }
+
+  /** The sum of the adverts' `AllowSeconds` (a missing one counts 0). */
+  getSplashBannerTime(): number {
+    const { banners } = this.snapshot;
+    if (this.bannerTime?.of !== banners) {
+      this.bannerTime = { of: banners, seconds: banners.reduce((sum, banner) => sum + (banner.AllowSeconds ?? 0), 0) };
+    }
+    return this.bannerTime.seconds;
   }
 }

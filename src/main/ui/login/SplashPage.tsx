@@ -65,18 +65,20 @@ export function SplashPage() {
     initDataContext: () => void logic.current?.judgeToken(),
     dispose: () => logic.current?.dispose(),
   });
-  const { banners, bannerTime, countdownSecond } = useNotifier(notifier);
+  const hasBanners = useNotifier(notifier, (n) => n.hasSplashBanner());
+  const banners = useNotifier(notifier, (n) => n.snapshot.banners);
+  // Unset until the adverts count down, shown as 0.
+  const seconds = useNotifier(notifier, (n) => n.snapshot.countdownSecond ?? 0);
   useEffect(() => () => swiper.stopAutoplay(), [swiper]);
-  const hasBanners = banners.length > 0;
 
   // The logic publishes the adverts once their view has loaded, so this draws at once; the boundary only guards.
   const advert = hasBanners && (
     <Suspense fallback={null}>
       <SplashAdvertsView
         banners={banners}
-        seconds={countdownSecond}
+        seconds={seconds}
         swiper={swiper}
-        bannerTime={bannerTime}
+        bannerTime={notifier.getSplashBannerTime()}
         onTapBanner={(banner) => logic.current?.onTapSplashBanner(banner)}
         onSkip={() => logic.current?.goNext()}
       />

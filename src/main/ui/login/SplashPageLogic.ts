@@ -25,7 +25,7 @@ export const bannerPollLimit = 20;
 export const bannerAutoplayMin = 2;
 export const splashLoadingRouteName = 'judgeToken_splash_page';
 
-/** The adverts' countdown and taps: only adverts count down, so its module loads with their view, side by side. */
+/** The adverts' timer and taps: only adverts count down, so its module loads with their view, side by side. */
 const loadAdvertClock = () => import('./SplashAdvertClock');
 
 /** What the splash needs of the navigator and the dialogs; tests give fakes. */
@@ -56,7 +56,7 @@ export const defaultSplashPorts: SplashPorts = {
  * token and the preferences and only leads to the sign-in screen.
  */
 export class SplashPageLogic {
-  /** The adverts' countdown and taps, once their view has loaded. */
+  /** The adverts' timer and taps, once their view has loaded. */
   private clock: SplashAdvertClock | null = null;
   private bannersSettled = false;
   /** The banner request in flight; a wait for the banners ends early when it settles. */
@@ -112,6 +112,7 @@ export class SplashPageLogic {
     }
     this.swiper.autoplay = banners.length > bannerAutoplayMin;
     this.notifier.setBanners(banners);
+    this.notifier.setCountdownSecond(this.notifier.getSplashBannerTime());
   }
 
   async judgeToken(): Promise<void> {
@@ -140,7 +141,8 @@ export class SplashPageLogic {
     }
     // The sign-in screen may have replaced the splash meanwhile (a rejected token); then nothing more is done here.
     if (this.isGone) return;
-    const hasBanners = this.notifier.snapshot.banners.length > 0;
+    // Adverts that come after this point start no countdown: the splash leaves at once.
+    const hasBanners = this.notifier.hasSplashBanner();
     if (!hasBanners && dialog.route !== null && !this.left) {
       // The next screen takes the place of the splash and its dialog in one step (once its module is there, as
       // always), so the browser draws it straight after the dialog: no render of the stack and no frame of the bare
@@ -151,8 +153,26 @@ export class SplashPageLogic {
     }
     await dialog.closeDialog();
     if (this.isGone) return;
-    if (hasBanners) this.clock?.start(this.notifier.snapshot.bannerTime);
+    if (hasBanners) this.startAdvertCountdown(this.notifier.getSplashBannerTime());
     else this.goNext();
+  }
+
+  /**
+   * Counts the adverts down from `seconds` on the skip button: the last second stops the autoplay, the end goes on to
+   * the next screen.
+   */
+  startAdvertCountdown(seconds: number): void {
+    const countdown = this.clock?.countdown;
+    if (countdown === undefined) return;
+    countdown.initCountdownMixin({
+      durationMs: seconds * 1000,
+      onTick: (left) => {
+        this.notifier.setCountdownSecond(left);
+        if (left <= 1 && this.swiper.autoplay) this.swiper.stopAutoplay();
+      },
+      onFinish: () => this.goNext(),
+    });
+    countdown.startCountdown();
   }
 
   private preloadNext(next: 'main' | 'login'): void {

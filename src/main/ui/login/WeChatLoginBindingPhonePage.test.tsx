@@ -92,6 +92,12 @@ describe('WeChatLoginBindingPhonePage', () => {
       '{"MobilePhone":"13900000021","OpenID":"o-1","Zone":"86","Code":"123456","UserType":0}',
     ],
     [
+      'WeChat without an open id',
+      () => new WeChatLoginBindingPhonePageParam({ appleLogin: false, searchKey: '', isSearchPage: false }),
+      '/api-medical/Api/V1/WeiXin/Login/WithBind',
+      '{"MobilePhone":"13900000021","Zone":"86","Code":"123456","UserType":0}',
+    ],
+    [
       'Apple',
       appleArg,
       '/api-medical/Api/V1/AppleLogin',

@@ -63,7 +63,7 @@ export function useWeChatLoginBindingPhonePage(s: S, arg: WeChatLoginBindingPhon
           { appleId: arg?.userIdentifier ?? '', authorizationCode: arg?.authorizationCode ?? '', code, phone, zone },
           options,
         )
-      : await request(accountEndpoints.loginWeChatBindPhone, { code, openId: arg?.openid ?? '', phone, zone }, options);
+      : await request(accountEndpoints.loginWeChatBindPhone, { code, openId: arg?.openid, phone, zone }, options);
     const answer = reply.ok ? reply.value : null;
     const kept = answer?.status === signedInStatus ? answer : null;
     if (reply.ok && kept === null) void ToastUtil.show(getLoginError(s, answer?.status ?? loginErrorNoRecord));

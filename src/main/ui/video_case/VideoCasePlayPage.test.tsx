@@ -113,8 +113,8 @@ describe('collecting a teaching video', () => {
     const { personalEndpoints } = await import('../../net/api/CloudAPIPersonalTable');
     recorder.reply(videoEndpoints.getRelateTabVideoList, series(0));
     recorder.reply(videoEndpoints.getVVideo, envelope(video));
-    recorder.reply(personalEndpoints.collectResource, envelope(null));
-    recorder.reply(personalEndpoints.cancelCollectResource, envelope(null));
+    recorder.reply(personalEndpoints.doCollect, envelope(null));
+    recorder.reply(personalEndpoints.cancelCollect, envelope(null));
     await open();
     await advanceTimers();
     const button = () => screen.getByTestId('video-collect');
@@ -140,7 +140,7 @@ describe('collecting a teaching video', () => {
     expect(VideoStore.get(202)?.IsCollected).toBe(false);
     expect(button()).toHaveAttribute('aria-pressed', 'false');
 
-    recorder.reply(personalEndpoints.collectResource, { isError: true, message: 'no' });
+    recorder.reply(personalEndpoints.doCollect, { isError: true, message: 'no' });
     fireEvent.click(button());
     await settle();
     expect(sent()).toHaveLength(3);

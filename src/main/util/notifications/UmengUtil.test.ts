@@ -248,8 +248,8 @@ describe('the tap router', () => {
   ])('%s', async (_name, roomOnTop, expected) => {
     void NavigatorStore.instance.push(new NavigatorRoute({ settings: { name: 'HomeMainPage' }, builder: () => null }));
     const argument = new ChatC2CPageParam({
-      roomID: roomOnTop,
-      userID: 5,
+      csMsgRoomID: roomOnTop,
+      objUserID: 5,
       title: '客服',
       searchKey: '',
       isSearchPage: false,

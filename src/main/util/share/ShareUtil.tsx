@@ -291,6 +291,6 @@ export class ShareUtil {
   /** Records a teaching video posted to the forum, by the new post's id. */
   private static async recordVideoShare(postId: number): Promise<void> {
     const { personalEndpoints } = await import('../../net/api/CloudAPIPersonalTable');
-    await sendUnread(personalEndpoints.addShare, { ShareResourceID: postId });
+    await sendUnread(personalEndpoints.addShareVideoCaseToForum, { ShareResourceID: postId });
   }
 }

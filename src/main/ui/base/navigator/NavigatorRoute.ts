@@ -37,6 +37,8 @@ export class NavigatorRoute<T = unknown> {
   private resolvePopped!: (value: unknown) => void;
   private completedFlag = false;
   private readonly guards = new Set<BackGuard>();
+  /** The guards of layers open over the route's own content (a drop-down), asked before the others. */
+  private readonly layerGuards = new Set<BackGuard>();
 
   constructor(options: NavigatorRouteOptions) {
     this.settings = options.settings ?? {};
@@ -82,17 +84,22 @@ export class NavigatorRoute<T = unknown> {
     return this.completedFlag;
   }
 
-  /** Adds a back guard; the answer removes it again. */
-  addBackGuard(guard: BackGuard): () => void {
-    this.guards.add(guard);
+  /**
+   * Adds a back guard; the answer removes it again. A `layer` guard belongs to something drawn over the route's
+   * content (a drop-down): it is asked before the route's own guards, the one added last first, so the press closes
+   * what lies on top before the page hears of it.
+   */
+  addBackGuard(guard: BackGuard, { layer = false }: { layer?: boolean } = {}): () => void {
+    const guards = layer ? this.layerGuards : this.guards;
+    guards.add(guard);
     return () => {
-      this.guards.delete(guard);
+      guards.delete(guard);
     };
   }
 
   /** Whether every back guard lets the route go. A guard that throws counts as a refusal. */
   willPop(): boolean {
-    for (const guard of this.guards) {
+    for (const guard of [...[...this.layerGuards].reverse(), ...this.guards]) {
       try {
         if (!guard()) return false;
       } catch {

@@ -21,11 +21,12 @@ export function useRouteCovered(): boolean {
 
 /**
  * Guards the enclosing route against the back key and `maybePop`: while `canPop` answers false the route
- * stays. The latest `canPop` is always the one asked.
+ * stays. The latest `canPop` is always the one asked. A `layer` guard (a drop-down drawn over the page) is asked
+ * before the page's own guards.
  */
-export function useBackGuard(canPop: () => boolean): void {
+export function useBackGuard(canPop: () => boolean, { layer = false }: { layer?: boolean } = {}): void {
   const route = useRoute();
   const latest = useRef(canPop);
   latest.current = canPop;
-  useEffect(() => route?.addBackGuard(() => latest.current()), [route]);
+  useEffect(() => route?.addBackGuard(() => latest.current(), { layer }), [route, layer]);
 }

@@ -339,8 +339,8 @@ describe('one screen of a kind', () => {
     open('Above');
     await run(() => go(2));
     expect(names()).toEqual(['Home', name]);
-    const argument = (top()?.arguments ?? {}) as { liveID?: number; roomID?: number };
-    expect(argument.liveID ?? argument.roomID).toBe(2);
+    const argument = (top()?.arguments ?? {}) as { liveID?: number; csMsgRoomID?: number };
+    expect(argument.liveID ?? argument.csMsgRoomID).toBe(2);
   });
 
   it('a room at the bottom of the stack is closed before the new one opens', async () => {

@@ -20,10 +20,10 @@ export const chatC2CRouteName = 'ChatC2CPage';
 /** Consultations, the customer-service chat and web pages. */
 export class PageNavigatorWeb extends PageNavigatorVideo {
   /** One chat screen at a time: a new chat replaces the open one and whatever lies above it. */
-  static goChatC2CPage(roomID: number | null | undefined, userID: number, title: string): Promise<unknown> {
+  static goChatC2CPage(csMsgRoomID: number | null | undefined, objUserID: number, title: string): Promise<unknown> {
     return PageNavigatorCore.pushAlone(
       chatC2CRouteName,
-      new ChatC2CPageParam({ roomID, userID, title, searchKey: '', isSearchPage: false }),
+      new ChatC2CPageParam({ csMsgRoomID, objUserID, title, searchKey: '', isSearchPage: false }),
     );
   }
 

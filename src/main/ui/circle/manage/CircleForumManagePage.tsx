@@ -1,6 +1,7 @@
 import { useS } from '../../../../generated/l10n/useS';
 import { PostStore, postRowFields } from '../../../data/posts/PostStore';
 import type { ForumPostFields, ForumRowRecord } from '../../../models/forum/ForumRecords';
+import { CloudAPIForum } from '../../../net/api/CloudAPIForum';
 import { forumEndpoints } from '../../../net/api/CloudAPIForumTable';
 import { type RequestOptions, type Result, request } from '../../../net/HttpRequest';
 import { ToastUtil } from '../../../util/others/ToastUtil';
@@ -70,7 +71,7 @@ export function CircleForumManagePage({ arg }: { arg: CircleForumManagePageParam
           (forumIds, options) =>
             request(
               forumEndpoints.setGroupForumTopStatus,
-              { circleId: circleID, forumIds, topStatus: pinned ? 0 : 1 },
+              CloudAPIForum.setGroupForumTopStatusArgs(circleID, forumIds, !pinned),
               options,
             ),
           { IsGroupTop: !pinned },
@@ -85,7 +86,7 @@ export function CircleForumManagePage({ arg }: { arg: CircleForumManagePageParam
           (forumIds, options) =>
             request(
               forumEndpoints.delForumWithMutil,
-              { circleId: circleID, forumIds, operateType: hidden ? 1 : 0 },
+              CloudAPIForum.delForumWithMutilArgs(circleID, forumIds, !hidden),
               options,
             ),
           { IsDeleted: !hidden },

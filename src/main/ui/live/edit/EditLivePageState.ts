@@ -4,6 +4,7 @@ import type { LiveConfigForMoreEntity } from '../../../models/live_new/LiveConfi
 import { VLiveUserEntity } from '../../../models/live_new/VLiveUserEntity';
 import type { BasePerson } from '../../../models/user/BasePerson';
 import { SelectPersonData } from '../../../models/user/SelectPersonData';
+import { CloudAPILiveManage } from '../../../net/api/CloudAPILiveManage';
 import { liveManageEndpoints } from '../../../net/api/CloudAPILiveManageTable';
 import { liveTerminalType } from '../../../net/api/liveTerminalType';
 import { HttpCallbackUtil } from '../../../net/HttpCallbackUtil';
@@ -534,9 +535,9 @@ export class EditLivePageState extends ChangeNotifier<EditLiveFields> {
     const loaded = loadedTexts(this.liveConfigEntity);
     const result = await request(
       liveManageEndpoints.editLiveConfig,
-      {
+      CloudAPILiveManage.editLiveConfigArgs({
         allowSelfDeMute: this.allowSelfDeMute,
-        allowSelfEnableCamera: this.allowSelfEnableCamera ?? true,
+        allowSelfEnableCamera: this.allowSelfEnableCamera,
         autoMuteMemberIn: this.autoMuteMemberIn,
         enableWhiteList: this.enableWhiteList,
         isHidden: this.isHidden,
@@ -553,7 +554,7 @@ export class EditLivePageState extends ChangeNotifier<EditLiveFields> {
         mixedFlowTemplate: this.mixedFlowTemplate,
         onLookerList: changedText(this.onLookerList(), loaded.onLookerList),
         terminalType: liveTerminalType(),
-      },
+      }),
       { httpControl: this.httpControl, isShowLoading: true },
     );
     if (!result.ok) return;

@@ -1,13 +1,12 @@
 import { useRef } from 'react';
 import type { S } from '../../../../generated/l10n/S';
-import { TestResets } from '../../../../packages/test_resets/TestResets';
 import { SessionCounts } from '../../../common/SessionCounts';
 import type { ActivitysSquareEntity } from '../../../models/personal/ActivitysSquareEntity';
 import '../../../../generated/json/personalRecords';
 import '../../../../generated/json/communityRecords';
 import { accountEndpoints } from '../../../net/api/CloudAPIAccountTable';
 import { forumEndpoints } from '../../../net/api/CloudAPIForumTable';
-import { messageAppEndpoints } from '../../../net/api/CloudAPIMessageAppTable';
+import { getVIPCenterAdress } from '../../../net/api/CloudAPIMessageApp';
 import type { HttpControl } from '../../../net/HttpControl';
 import { request } from '../../../net/HttpRequest';
 import { useGlobalChangeNotifier, useUserData } from '../../../provider/RootProviders';
@@ -19,30 +18,9 @@ import { useBaseState } from '../../base/useBaseState';
 import { useMultiState } from '../../widgets/multi_state/useMultiState';
 import type { MeCellKey } from './MeGrids';
 
-/** The member centre's address, kept once the service has given one. */
-let memberCenterAddress: string | null = null;
-TestResets.register(() => {
-  memberCenterAddress = null;
-});
-
-/**
- * The member centre's address: the kept one at once, else asked of the service (with the loading dialog when a
- * screen's control is given); none when the request fails or answers no text.
- */
-async function memberCenterAddressOf(httpControl: HttpControl | null): Promise<string | null> {
-  if (memberCenterAddress !== null && memberCenterAddress !== '') return memberCenterAddress;
-  const result = await request(
-    messageAppEndpoints.getVIPCenterAdress,
-    {},
-    { httpControl, isShowLoading: httpControl !== null },
-  );
-  if (result.ok) memberCenterAddress = typeof result.value === 'string' ? result.value : null;
-  return memberCenterAddress;
-}
-
 /** Opens the member centre: the kept address, or one request under the loading dialog; none gives a toast. */
 export async function showMemberCenter(s: Pick<S, 'get_user_msg_error'>, httpControl: HttpControl | null) {
-  const address = await memberCenterAddressOf(httpControl);
+  const address = await getVIPCenterAdress(httpControl);
   if (address === null || address === '') {
     void ToastUtil.show(s.get_user_msg_error);
     return;

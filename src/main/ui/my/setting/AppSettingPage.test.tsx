@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { Suspense } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
 import { setTestFlavour } from '../../../../test/flavour';
@@ -11,6 +12,7 @@ import { UserInfoEntity } from '../../../models/user/UserInfoEntity';
 import { accountEndpoints } from '../../../net/api/CloudAPIAccountTable';
 import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit';
 import { UserData } from '../../../provider/UserData';
+import { CacheUtil } from '../../../util/others/CacheUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
 import { SharedPreferUtil } from '../../../util/storage/SharedPreferUtil';
 import { NavigatorStore } from '../../base/navigator/NavigatorStore';
@@ -114,6 +116,12 @@ describe('AppSettingPage rows', () => {
   });
 });
 
+/** A part that suspends its boundary until it is done. */
+function NotYet({ part }: { part: { done: boolean; promise: Promise<void> } }) {
+  if (!part.done) throw part.promise;
+  return null;
+}
+
 describe('AppSettingPage cache', () => {
   it('shows Loading until measured, then the size of the temporary folder', async () => {
     const platform = await installFakePlatform();
@@ -154,6 +162,29 @@ describe('AppSettingPage cache', () => {
     expect(row('Clear Cache').textContent).toBe('Clear Cache4 KB');
     expect(toasts).toEqual([]);
     expect(NavigatorStore.instance.history).toHaveLength(1);
+  });
+
+  it('measures once, after it has mounted, though its first render is thrown away', async () => {
+    const platform = await installFakePlatform();
+    await platform.files.write('/tmp/a.bin', new Uint8Array(1536));
+    const measured = vi.spyOn(CacheUtil, 'loadCache');
+    // A part beside it that is not there yet: the first render of the whole is dropped and made again.
+    let load: () => void = () => {};
+    const part = { done: false, promise: new Promise<void>((resolve) => (load = resolve)) };
+    await renderScreen(
+      <Suspense fallback={null}>
+        <AppSettingPage />
+        <NotYet part={part} />
+      </Suspense>,
+    );
+    await advanceTimers();
+    await act(async () => {
+      part.done = true;
+      load();
+    });
+    await advanceTimers();
+    expect(row('Clear Cache').textContent).toBe('Clear Cache2 KB');
+    expect(measured).toHaveBeenCalledOnce();
   });
 
   it('shows 0 B when the folder cannot be read', async () => {

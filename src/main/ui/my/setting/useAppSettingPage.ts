@@ -33,8 +33,10 @@ export function useAppSettingPage(s: S) {
   const [cacheSize, setCacheSize] = useState<string | null>(null);
   const busy = useRef(false);
 
+  // Measured once the page has mounted: its size comes back as state, and a render React throws away (one that
+  // suspended) would otherwise start a measurement whose answer reaches a page that never mounted.
   const base = useBaseState({
-    initData: () => void loadCache(),
+    initDataContext: () => void loadCache(),
   });
 
   function loadCache(): Promise<boolean> {

@@ -17,6 +17,9 @@ const nextIcon = icon('carousel_next', 'M9 5l7 7-7 7');
 /** A swipe longer than this share of the width turns the page. */
 const swipeThreshold = 0.2;
 
+/** Whether the focus on `target` came the keyboard's way: the browser tells by drawing its focus ring. */
+const isKeyboardFocus = (target: Element) => target.matches(':focus-visible');
+
 export interface SwiperMProps {
   itemCount: number;
   itemBuilder: (index: number) => ReactNode;
@@ -53,7 +56,9 @@ export function SwiperM({
   const playing = useNotifier(controller);
   // Like every animation of a covered screen, the carousel waits under a page until it is on top again.
   const covered = useRouteCovered();
-  // It holds still while the keyboard's focus is inside it or a pointer rests on it, so each page can be read.
+  // It holds still while the keyboard's focus is inside it or a pointer rests on it, so each page can be read. A tap
+  // or a click focuses the page too, and the screen gives that focus back when it is on top again: only a focus the
+  // browser draws for the keyboard, or a key pressed inside, holds it.
   const [focused, setFocused] = useState(false);
   const [hovered, setHovered] = useState(false);
   const held = focused || hovered;
@@ -120,7 +125,8 @@ export function SwiperM({
       onPointerCancel={onPointerUp}
       onPointerEnter={(event) => setHovered(event.pointerType === 'mouse')}
       onPointerLeave={() => setHovered(false)}
-      onFocus={() => setFocused(true)}
+      onFocus={(event) => setFocused(isKeyboardFocus(event.target))}
+      onKeyDown={() => setFocused(true)}
       onBlur={onBlur}
     >
       <div

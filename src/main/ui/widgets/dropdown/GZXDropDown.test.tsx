@@ -1,10 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n/S';
 import { SContext } from '../../../../generated/l10n/SContext';
 import { NamedColors } from '../../../../res/ColorsRes';
-import { advanceTimers } from '../../../../test/settle';
+import { renderScreen } from '../../../../test/renderScreen';
+import { advanceTimers, settle } from '../../../../test/settle';
+import { pressBack, pressEscape } from '../../base/navigator/BackButtonBinding';
+import { NavigatorRoute } from '../../base/navigator/NavigatorRoute';
+import { NavigatorStore } from '../../base/navigator/NavigatorStore';
+import { useBackGuard } from '../../base/navigator/RouteContext';
 import { FilterMenuEntity } from '../filter/FilterMenuEntity';
 import { FilterMenuItemEntity } from '../filter/FilterMenuItemEntity';
 import { FilterItemWidget } from './FilterItemWidget';
@@ -154,5 +159,48 @@ describe('the drop-down menu', () => {
     view.unmount();
     show(NamedColors.transparent);
     expect(screen.queryByTestId('dropdown-fade')).toBeNull();
+  });
+});
+
+/** How often the page's own guard was asked. */
+let asked: number;
+
+/** A page with a guard of its own, which lets the page go or not. */
+function GuardedPage({ lets }: { lets: boolean }) {
+  useBackGuard(() => {
+    asked++;
+    return lets;
+  });
+  // The menus come after the page, as they do once their data has loaded.
+  const [menusLoaded, setMenusLoaded] = useState(false);
+  useEffect(() => setMenusLoaded(true), []);
+  return menusLoaded && <Stack />;
+}
+
+describe('the drop-down and the back key', () => {
+  it.each([
+    ['the back key, the page letting go', pressBack, true],
+    ['Escape, the page letting go', pressEscape, true],
+    // The page refuses the press (an exit tip, say): the open drop-down still takes it first.
+    ['the back key, the page refusing', pressBack, false],
+  ])('%s: closes the open drop-down first and keeps the page', async (_name, press, lets) => {
+    asked = 0;
+    await renderScreen(<p>home</p>);
+    const page = new NavigatorRoute({ settings: { name: 'Files' }, builder: () => <GuardedPage lets={lets} /> });
+    act(() => void NavigatorStore.instance.push(page));
+    await settle();
+    screen.getByTestId('dropdown-header').getBoundingClientRect = () => box(140, 40);
+    await tapPill('Type');
+    expect(controller.isShow).toBe(true);
+    // The back key waits a turn before it asks the guards.
+    const pressNow = async () => {
+      const pressed = press();
+      await advanceTimers(0);
+      await pressed;
+    };
+    await pressNow();
+    expect([controller.isShow, panelShown(), page.isActive, asked]).toEqual([false, false, true, 0]);
+    await pressNow();
+    expect([page.isActive, asked]).toEqual([!lets, 1]);
   });
 });

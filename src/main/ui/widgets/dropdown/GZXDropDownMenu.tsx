@@ -2,6 +2,7 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { AppColors, type Argb, argbToCss } from '../../../../res/ColorsRes';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { Disposables } from '../../../provider/Disposables';
+import { useBackGuard } from '../../base/navigator/RouteContext';
 import styles from './GZXDropDown.module.css';
 import type { GZXDropdownMenuBuilder } from './GZXDropDownHeaderItem';
 import type { GZXDropdownMenuController } from './GZXDropdownMenuController';
@@ -19,7 +20,7 @@ export interface GZXDropDownMenuProps {
 /**
  * The open drop-down: from the bottom of the header down, a mask that closes the menu on a tap and swallows vertical
  * drags, and over it the white panel of the open menu, at least 40 high, stopping a fifth of the screen above the
- * bottom; its own list scrolls. Opening and closing are immediate.
+ * bottom; its own list scrolls. Opening and closing are immediate. The back key and Escape close it before its page.
  */
 export function GZXDropDownMenu({ controller, menus, maskColor = AppColors.filterMask }: GZXDropDownMenuProps) {
   const state = useNotifier(controller);
@@ -27,6 +28,16 @@ export function GZXDropDownMenu({ controller, menus, maskColor = AppColors.filte
   const mask = useRef<HTMLDivElement | null>(null);
   const count = useRef(menus.length);
   count.current = menus.length;
+
+  // An open drop-down takes the back key and Escape before its page: the press closes it and the page stays.
+  useBackGuard(
+    () => {
+      if (!controller.isShow) return true;
+      controller.hide();
+      return false;
+    },
+    { layer: true },
+  );
 
   useEffect(
     () =>
