@@ -21,12 +21,14 @@ export async function pressBack(lifecycle: AppLifecyclePort = AppLifecycle.get()
 
 /**
  * Escape, the web's key for "close this": closes the top dialog, sheet, picker or page through the same
- * `maybePop` as the back key, and does nothing on the bottom route (it never leaves the application, nor
- * shows the exit tip). A key some control has already handled is left alone.
+ * `maybePop` as the back key. On the bottom route it closes only what the route draws over its content (an open
+ * drop-down) and never leaves the application, nor shows the exit tip. A key some control has already handled is
+ * left alone.
  */
 export async function pressEscape(): Promise<boolean> {
   const top = NavigatorStore.instance.topRoute;
-  if (!top?.hasActiveRouteBelow) return false;
+  if (!top) return false;
+  if (!top.hasActiveRouteBelow) return top.closeTopLayer();
   return PageNavigatorCore.maybePop(undefined, top);
 }
 

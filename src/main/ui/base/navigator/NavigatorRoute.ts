@@ -97,6 +97,21 @@ export class NavigatorRoute<T = unknown> {
     };
   }
 
+  /**
+   * Asks only the layer guards, the one added last first, and answers whether one of them took the press (closed what
+   * it draws). The route's own guards are not asked.
+   */
+  closeTopLayer(): boolean {
+    for (const guard of [...this.layerGuards].reverse()) {
+      try {
+        if (!guard()) return true;
+      } catch {
+        return true;
+      }
+    }
+    return false;
+  }
+
   /** Whether every back guard lets the route go. A guard that throws counts as a refusal. */
   willPop(): boolean {
     for (const guard of [...[...this.layerGuards].reverse(), ...this.guards]) {

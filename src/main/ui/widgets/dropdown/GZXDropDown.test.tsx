@@ -203,4 +203,21 @@ describe('the drop-down and the back key', () => {
     await pressNow();
     expect([page.isActive, asked]).toEqual([!lets, 1]);
   });
+
+  it('Escape on the bottom route closes the open drop-down and asks nothing of the page', async () => {
+    asked = 0;
+    await renderScreen(<GuardedPage lets={false} />);
+    screen.getByTestId('dropdown-header').getBoundingClientRect = () => box(140, 40);
+    await tapPill('Type');
+    expect(controller.isShow).toBe(true);
+    await act(async () => {
+      expect(await pressEscape()).toBe(true);
+    });
+    expect([controller.isShow, panelShown(), asked]).toEqual([false, false, 0]);
+    // Nothing left to close: Escape does nothing on the bottom route.
+    await act(async () => {
+      expect(await pressEscape()).toBe(false);
+    });
+    expect(asked).toBe(0);
+  });
 });
