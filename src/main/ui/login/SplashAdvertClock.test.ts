@@ -5,6 +5,7 @@ import { ToastUtil } from '../../util/others/ToastUtil';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { SwiperControllerM } from '../widgets/controls/SwiperControllerM';
 import { SplashAdvertClock, type SplashAdvertHost } from './SplashAdvertClock';
+import { SplashBannerNotifier } from './SplashBannerNotifier';
 
 let went: number;
 let done: boolean;
@@ -26,23 +27,21 @@ beforeEach(() => {
   done = false;
   started = [];
   swiper = new SwiperControllerM();
-  // A host that runs the clock's countdown to the next screen, as the splash does.
+  // A host that starts the clock's countdown and goes on at its end, as the splash does.
   host = {
     s: S.current,
+    notifier: new SplashBannerNotifier(),
     swiper,
     get isDone() {
       return done;
     },
     startAdvertCountdown: (seconds) => {
       started.push(seconds);
-      adverts.countdown.initCountdownMixin({
-        durationMs: seconds * 1000,
-        onFinish: () => {
-          went++;
-          done = true;
-        },
-      });
-      adverts.countdown.startCountdown();
+      adverts.countDown(seconds);
+    },
+    goNext: () => {
+      went++;
+      done = true;
     },
   };
   adverts = new SplashAdvertClock(host);

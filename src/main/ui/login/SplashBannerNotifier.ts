@@ -8,14 +8,15 @@ export interface SplashBanners {
 }
 
 export class SplashBannerNotifier extends ChangeNotifier<SplashBanners> {
-  /** The seconds the adverts are worth together, kept from the first ask for the list they were summed over. */
-  private bannerTime: { readonly of: readonly SplashBannerEntity[]; readonly seconds: number } | null = null;
+  /** The seconds the adverts are worth together, summed at the first ask after the list was set. */
+  private bannerTime: number | null = null;
 
   constructor() {
     super({ banners: [], countdownSecond: null });
   }
 
   setBanners(banners: readonly SplashBannerEntity[]): void {
+    this.bannerTime = null;
     this.publish({ ...this.snapshot, banners });
   }
 
@@ -29,10 +30,7 @@ export class SplashBannerNotifier extends ChangeNotifier<SplashBanners> {
 
   /** The sum of the adverts' `AllowSeconds` (a missing one counts 0). */
   getSplashBannerTime(): number {
-    const { banners } = this.snapshot;
-    if (this.bannerTime?.of !== banners) {
-      this.bannerTime = { of: banners, seconds: banners.reduce((sum, banner) => sum + (banner.AllowSeconds ?? 0), 0) };
-    }
-    return this.bannerTime.seconds;
+    this.bannerTime ??= this.snapshot.banners.reduce((sum, banner) => sum + (banner.AllowSeconds ?? 0), 0);
+    return this.bannerTime;
   }
 }

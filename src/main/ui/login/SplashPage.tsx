@@ -65,10 +65,8 @@ export function SplashPage() {
     initDataContext: () => void logic.current?.judgeToken(),
     dispose: () => logic.current?.dispose(),
   });
-  const hasBanners = useNotifier(notifier, (n) => n.hasSplashBanner());
-  const banners = useNotifier(notifier, (n) => n.snapshot.banners);
-  // Unset until the adverts count down, shown as 0.
-  const seconds = useNotifier(notifier, (n) => n.snapshot.countdownSecond ?? 0);
+  const { banners, countdownSecond } = useNotifier(notifier);
+  const hasBanners = notifier.hasSplashBanner();
   useEffect(() => () => swiper.stopAutoplay(), [swiper]);
 
   // The logic publishes the adverts once their view has loaded, so this draws at once; the boundary only guards.
@@ -76,7 +74,8 @@ export function SplashPage() {
     <Suspense fallback={null}>
       <SplashAdvertsView
         banners={banners}
-        seconds={seconds}
+        // Unset until the adverts count down, shown as 0.
+        seconds={countdownSecond ?? 0}
         swiper={swiper}
         bannerTime={notifier.getSplashBannerTime()}
         onTapBanner={(banner) => logic.current?.onTapSplashBanner(banner)}

@@ -158,21 +158,11 @@ export class SplashPageLogic {
   }
 
   /**
-   * Counts the adverts down from `seconds` on the skip button: the last second stops the autoplay, the end goes on to
-   * the next screen.
+   * Counts the adverts down from `seconds` on the skip button (the adverts' clock, loaded with their view, runs it):
+   * the last second stops the autoplay, the end goes on to the next screen.
    */
   startAdvertCountdown(seconds: number): void {
-    const countdown = this.clock?.countdown;
-    if (countdown === undefined) return;
-    countdown.initCountdownMixin({
-      durationMs: seconds * 1000,
-      onTick: (left) => {
-        this.notifier.setCountdownSecond(left);
-        if (left <= 1 && this.swiper.autoplay) this.swiper.stopAutoplay();
-      },
-      onFinish: () => this.goNext(),
-    });
-    countdown.startCountdown();
+    this.clock?.countDown(seconds);
   }
 
   private preloadNext(next: 'main' | 'login'): void {

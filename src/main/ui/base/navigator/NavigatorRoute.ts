@@ -20,6 +20,15 @@ export interface NavigatorRouteOptions {
 /** A back guard answers whether the back key (or `maybePop`) may close its route now. */
 export type BackGuard = () => boolean;
 
+/** Whether a guard keeps the route; one that throws counts as keeping it. */
+function refuses(guard: BackGuard): boolean {
+  try {
+    return !guard();
+  } catch {
+    return true;
+  }
+}
+
 let nextRouteId = 1;
 
 /** One entry of the navigator: a page, a dialog, a sheet or the loading overlay. */
@@ -102,26 +111,12 @@ export class NavigatorRoute<T = unknown> {
    * it draws). The route's own guards are not asked.
    */
   closeTopLayer(): boolean {
-    for (const guard of [...this.layerGuards].reverse()) {
-      try {
-        if (!guard()) return true;
-      } catch {
-        return true;
-      }
-    }
-    return false;
+    return [...this.layerGuards].reverse().some(refuses);
   }
 
-  /** Whether every back guard lets the route go. A guard that throws counts as a refusal. */
+  /** Whether every back guard, the layers' first, lets the route go. */
   willPop(): boolean {
-    for (const guard of [...[...this.layerGuards].reverse(), ...this.guards]) {
-      try {
-        if (!guard()) return false;
-      } catch {
-        return false;
-      }
-    }
-    return true;
+    return !this.closeTopLayer() && ![...this.guards].some(refuses);
   }
 
   /** Completes the route with a value; only the first completion counts. */
