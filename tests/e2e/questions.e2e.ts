@@ -142,6 +142,7 @@ test('the answer page shows the voice row; its next answer is the one below it o
   assert((await next.getAttribute('aria-disabled')) === 'true', 'the last answer has no next');
   const inactiveLook = await look();
   assert(inactiveLook !== activeLook, `the inactive button is not drawn as the active one: ${inactiveLook}`);
+  await waitFor(async () => (await page.getByTestId('answer-detail-page').count()) === 1, 'the replaced page to leave');
   await shot(page, 'qa-shots/answer-last');
 });
 
