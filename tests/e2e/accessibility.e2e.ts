@@ -219,18 +219,8 @@ test('the banner carousel turns by named buttons and holds still while the focus
   page,
   service,
 }) => {
-  // Every timer the carousel sets runs on the test's clock, its first one too.
-  await page.clock.install();
-  await signInToHome(page, service.url);
-  const forum = new ForumScreen(page);
-  await forum.waitShown();
-  // A pointer resting on the carousel holds it too: the mouse stays where sign-in left it unless moved off.
-  await page.mouse.move(180, 680);
-  const banners = forum.banners();
-  const dots = banners.getByTestId('swiper-dots').locator('[data-active]');
-  await dots.nth(1).waitFor();
+  const { banners, dots, shown } = await ForumScreen.carouselOnTestClock(page, service.url);
   const count = await dots.count();
-  const shown = () => dots.evaluateAll((all) => all.findIndex((dot) => dot.getAttribute('data-active') === 'true'));
   const next = banners.getByRole('button', { name: '下一张', exact: true });
   await next.focus();
   const start = await shown();

@@ -15,18 +15,8 @@ const turnsMs = 12_000;
 
 async function bannerWalk({ page, service }: TestContext): Promise<void> {
   await service.reset();
-  // Every timer of the app runs on the test's clock, which flows until it is paused: a timer set before the clock
-  // came in would go on turning the carousel in real time whatever held it.
-  await page.clock.install();
-  const home = await signInToHome(page, service.url);
-  const forum = new ForumScreen(page);
-  await forum.waitShown();
-  // A mouse resting on the carousel holds it still.
-  await page.mouse.move(180, 680);
-  const banners = forum.banners();
-  const dots = banners.getByTestId('swiper-dots').locator('[data-active]');
-  await dots.nth(1).waitFor();
-  const shown = () => dots.evaluateAll((all) => all.findIndex((dot) => dot.getAttribute('data-active') === 'true'));
+  // The test's clock flows until it is paused.
+  const { home, forum, banners, shown } = await ForumScreen.carouselOnTestClock(page, service.url);
   const selectedTab = async () => (await forum.root().getByRole('tab', { selected: true }).first().innerText()).trim();
   // From now on the clock stands still but a wait moves it on.
   await page.clock.pauseAt(Date.now() + 1000);
@@ -159,17 +149,7 @@ test('after a finger’s tap on a banner the autoplay brought in, the carousel t
   service,
 }) => {
   await service.reset();
-  // As above, every timer of the app on the test's clock.
-  await page.clock.install();
-  await signInToHome(page, service.url);
-  const forum = new ForumScreen(page);
-  await forum.waitShown();
-  // Away from the carousel: the mouse that signed in rests where the banners are drawn now, which holds them still.
-  await page.mouse.move(180, 680);
-  const banners = forum.banners();
-  const dots = banners.getByTestId('swiper-dots').locator('[data-active]');
-  await dots.nth(1).waitFor();
-  const shown = () => dots.evaluateAll((all) => all.findIndex((dot) => dot.getAttribute('data-active') === 'true'));
+  const { banners, shown } = await ForumScreen.carouselOnTestClock(page, service.url);
   await page.clock.pauseAt(Date.now() + 1000);
   const until = (check: () => Promise<boolean>, what: string, stepMs = 50) =>
     waitFor(async () => {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { waitFor } from '../harness';
+import { signInToHome } from './signInToHome';
 
 /** The forum tab of the home shell: its tabs, banners, entries and post cards. */
 export class ForumScreen {
@@ -33,6 +34,24 @@ export class ForumScreen {
       timeout,
     );
     await slide.click();
+  }
+
+  /**
+   * Signs in to the square with every timer of the app on the test's clock (installed first: a timer set before it
+   * came in would go on turning the carousel in real time whatever held it), the mouse moved off the carousel (a
+   * resting pointer holds it still), and answers the carousel's dots and the index of the one shown.
+   */
+  static async carouselOnTestClock(page: Page, serviceUrl: string) {
+    await page.clock.install();
+    const home = await signInToHome(page, serviceUrl);
+    const forum = new ForumScreen(page);
+    await forum.waitShown();
+    await page.mouse.move(180, 680);
+    const banners = forum.banners();
+    const dots = banners.getByTestId('swiper-dots').locator('[data-active]');
+    await dots.nth(1).waitFor();
+    const shown = () => dots.evaluateAll((all) => all.findIndex((dot) => dot.getAttribute('data-active') === 'true'));
+    return { home, forum, banners, dots, shown };
   }
 
   async waitShown(timeout = 15_000): Promise<void> {
