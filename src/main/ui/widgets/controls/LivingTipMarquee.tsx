@@ -137,7 +137,7 @@ export function LivingTipMarquee({ onShownChange }: { onShownChange?: (shown: bo
         <span className={styles.frame} ref={frame}>
           <span
             ref={text}
-            className={styles.text}
+            className={distance > 0 ? `${styles.text} ${styles.scrolling}` : styles.text}
             style={distance > 0 ? animation : undefined}
             onAnimationEnd={() => {
               if (base.isMounted()) setLives(null);
