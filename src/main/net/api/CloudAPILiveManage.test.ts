@@ -20,6 +20,13 @@ const { cancel, expectSent } = recorder;
 const replies = installLocalReplies(recorder);
 const live = `${serviceBase.live}/live_server/live`;
 
+/** The body of an edit of `editArgs` with the given camera rule: every key but the unset ones. */
+const editBody = (camera: boolean) =>
+  `{"allowSelfEnableCamera":${camera},"allowSelfDeMute":true,"autoMuteMemberIn":false,"enableWhiteList":false,` +
+  '"isHidden":false,"liveBeginDatetime":"2025-03-01 09:00","liveConfigID":8,"liveCover":"/c.jpg",' +
+  '"liveDescription":"About","liveGuestList":"3,4","liveID":12,"liveState":0,"liveTitle":"Cardiac",' +
+  '"mixedFlowMode":0,"mixedFlowTemplate":1,"onLookerList":"5","terminalType":0}';
+
 const editArgs: EditLiveConfigArgs = {
   allowSelfDeMute: true,
   allowSelfEnableCamera: null,
@@ -113,10 +120,7 @@ const cases: RequestCase[] = [
       }),
     'POST',
     `${live}/config`,
-    '{"allowSelfEnableCamera":true,"allowSelfDeMute":true,"autoMuteMemberIn":false,"enableWhiteList":false,' +
-      '"isHidden":false,"liveBeginDatetime":"2025-03-01 09:00","liveConfigID":8,"liveCover":"/c.jpg",' +
-      '"liveDescription":"About","liveGuestList":"3,4","liveID":12,"liveState":0,"liveTitle":"Cardiac",' +
-      '"mixedFlowMode":0,"mixedFlowTemplate":1,"onLookerList":"5","terminalType":0}',
+    editBody(true),
   ],
   [
     'editLiveConfig with the camera rule unset sends true, first',
@@ -131,10 +135,7 @@ const cases: RequestCase[] = [
       ),
     'POST',
     `${live}/config`,
-    '{"allowSelfEnableCamera":true,"allowSelfDeMute":true,"autoMuteMemberIn":false,"enableWhiteList":false,' +
-      '"isHidden":false,"liveBeginDatetime":"2025-03-01 09:00","liveConfigID":8,"liveCover":"/c.jpg",' +
-      '"liveDescription":"About","liveGuestList":"3,4","liveID":12,"liveState":0,"liveTitle":"Cardiac",' +
-      '"mixedFlowMode":0,"mixedFlowTemplate":1,"onLookerList":"5","terminalType":0}',
+    editBody(true),
   ],
   [
     'editLiveConfig keeps a camera rule that is set',
@@ -149,10 +150,7 @@ const cases: RequestCase[] = [
       ),
     'POST',
     `${live}/config`,
-    '{"allowSelfEnableCamera":false,"allowSelfDeMute":true,"autoMuteMemberIn":false,"enableWhiteList":false,' +
-      '"isHidden":false,"liveBeginDatetime":"2025-03-01 09:00","liveConfigID":8,"liveCover":"/c.jpg",' +
-      '"liveDescription":"About","liveGuestList":"3,4","liveID":12,"liveState":0,"liveTitle":"Cardiac",' +
-      '"mixedFlowMode":0,"mixedFlowTemplate":1,"onLookerList":"5","terminalType":0}',
+    editBody(false),
   ],
   [
     'editLiveConfig clearing the description, cover and guests sends them empty',
