@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 /** A clean-up function, or an object that is disposed (a store, a controller, a subscription). */
 export type Disposable = (() => void) | { dispose(): void };
@@ -78,12 +78,33 @@ export function useDisposables(): Disposables {
   return holder.bag;
 }
 
-/** `create()` made once for the component and disposed when the component goes (see `useDisposables`). */
-export function useOwned<T extends { dispose(): void }>(create: () => T): T {
+/** What `useOwned` holds: released with the component; `onMount` makes its outside connections. */
+export interface Owned {
+  /** Subscribes, listens, starts timers: once, as the component mounts. */
+  onMount?(): void;
+  dispose(): void;
+}
+
+/**
+ * `create()` made once for the component, attached as it mounts and disposed when it goes (see `useDisposables`).
+ * `create` runs in the render, so it must be pure: a render React throws away makes an object that is never
+ * mounted, and such an object holds nothing to release. Its subscriptions, listeners and timers start in `onMount`
+ * (a layout effect, once for the component's life: strict mode's rehearsal neither mounts it again nor releases
+ * it).
+ */
+export function useOwned<T extends Owned>(create: () => T): T {
   const bag = useDisposables();
   const ref = useRef<T | null>(null);
-  if (ref.current === null) ref.current = bag.add(create());
-  return ref.current;
+  if (ref.current === null) ref.current = create();
+  const owned = ref.current;
+  const attached = useRef(false);
+  useLayoutEffect(() => {
+    if (attached.current) return;
+    attached.current = true;
+    bag.add(owned);
+    owned.onMount?.();
+  }, [bag, owned]);
+  return owned;
 }
 
 /**

@@ -7,13 +7,11 @@ export interface BasePageViewOptions extends BaseStateOptions<BasePageView> {
   initPageController?: () => PageController | null;
 }
 
-/** The screen base of paged screens: `initData` creates the page controller first. */
+/** The screen base of paged screens: the state is made with its first page controller. */
 export function useBasePageView(options: BasePageViewOptions = {}): BasePageView {
-  return useBaseStateOf((route) => new BasePageView(route), {
-    ...options,
-    initData: (state) => {
-      state.pageController = (options.initPageController ?? BasePageView.initPageController)();
-      options.initData?.(state);
-    },
-  });
+  return useBaseStateOf((route) => {
+    const state = new BasePageView(route);
+    state.pageController = (options.initPageController ?? BasePageView.initPageController)();
+    return state;
+  }, options);
 }

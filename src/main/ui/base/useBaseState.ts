@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useDisposables } from '../../provider/Disposables';
 import { ScreenUtilM } from '../../util/screen/ScreenUtilM';
 import { BaseState } from './BaseState';
@@ -6,7 +6,11 @@ import { nextEventLoopTurn } from './navigator/NavigationHistoryUtil';
 import { useRoute } from './navigator/RouteContext';
 
 export interface BaseStateOptions<T extends BaseState = BaseState> {
-  /** Runs at once, before the first build. */
+  /**
+   * Runs once for the screen's life, as it mounts (a layout effect: before the first frame is painted, after the
+   * first render). Never in a render, so a render React throws away starts nothing; set-up the first render reads
+   * belongs in `create`.
+   */
   initData?: (state: T) => void;
   /** Runs one event-loop turn after the start, only while the screen is still mounted. */
   initDataContext?: (state: T) => void;
@@ -17,9 +21,10 @@ export interface BaseStateOptions<T extends BaseState = BaseState> {
 }
 
 /**
- * The shared screen base over a state object made by `create`: creates the state with its `HttpControl`,
- * runs `initData` before the first build, `initDataContext` one turn later (skipped once the screen is
- * gone), keeps the screen awake when asked, and releases everything when the screen goes.
+ * The shared screen base over a state object made by `create` (pure: no request, timer, subscription or outside
+ * write, since a render React throws away makes one too): creates the state with its `HttpControl`, runs
+ * `initData` once as the screen mounts, `initDataContext` one turn later (skipped once the screen is gone), keeps
+ * the screen awake when asked, and releases everything when the screen goes.
  */
 export function useBaseStateOf<T extends BaseState>(
   create: (route: ReturnType<typeof useRoute>) => T,
@@ -30,18 +35,19 @@ export function useBaseStateOf<T extends BaseState>(
   latest.current = options;
   const bag = useDisposables();
   const ref = useRef<T | null>(null);
-  if (ref.current === null) {
-    const created = create(route);
-    ref.current = created;
-    // What the screen holds lives as long as the screen, so it goes with the screen's bag, which outlasts the
-    // clean-up and the second run of the effects that strict mode rehearses.
-    bag.add(() => latest.current.dispose?.(created));
-    options.initData?.(created);
-  }
+  if (ref.current === null) ref.current = create(route);
   const state = ref.current;
+  const started = useRef(false);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     state._mount();
+    // Once for the screen's life: strict mode's rehearsed unmount neither starts it again nor releases it. What
+    // the screen holds goes with the screen's bag, which outlasts that rehearsal.
+    if (!started.current) {
+      started.current = true;
+      bag.add(() => latest.current.dispose?.(state));
+      latest.current.initData?.(state);
+    }
     const cancelTurn = nextEventLoopTurn(() => {
       if (state.isMounted()) latest.current.initDataContext?.(state);
     });
@@ -52,7 +58,7 @@ export function useBaseStateOf<T extends BaseState>(
       state._unmount();
       if (wakeLock) void ScreenUtilM.wakeLockDisable();
     };
-  }, [state]);
+  }, [state, bag]);
 
   return state;
 }
