@@ -1,4 +1,5 @@
 import { useS } from '../../../generated/l10n/useS';
+import '../../../res/images/LaterStandInImages';
 import { NamedColors } from '../../../res/ColorsRes';
 import { NumberUtilM } from '../../util/time/NumberUtilM';
 import { TimeUtil } from '../../util/time/TimeUtil';
