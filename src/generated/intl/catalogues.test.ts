@@ -104,6 +104,13 @@ describe('catalogue data', () => {
   });
 });
 
+describe('texts that name another text', () => {
+  // The English catalogue takes the tip from the Chinese one.
+  it.each(['zh', 'ru'])('the watermark tip (%s) names the text of the position’s confirm button', (lang) => {
+    expect(resolved(lang, 'drag_the_watermark_tips')).toContain(resolved(lang, 'confirm'));
+  });
+});
+
 describe('the English catalogue', () => {
   const ideograph = /[\u3400-\u9fff]/;
 

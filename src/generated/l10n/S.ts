@@ -908,7 +908,7 @@ export class S {
   /** Download successfully(click to install) */
   declare readonly download_service_success: string;
 
-  /** 拖动图片中的水印到合适位置，然后点击保存 */
+  /** 拖动图片中的水印到合适位置，然后点击确认 */
   declare readonly drag_the_watermark_tips: string;
 
   /** Edit */
@@ -2294,7 +2294,7 @@ export class S {
   /** 推荐视频 */
   declare readonly recommended_video: string;
 
-  /** 录制 */
+  /** 消费记录 */
   declare readonly record: string;
 
   /** All live stream */

@@ -1,9 +1,12 @@
 // Checked by the type check only, never run: each `@ts-expect-error` fails the type check if its line compiles.
 
+import { CustomerStore } from '../models/customer_service/CustomerStore';
 import type { UserFollowerEntity } from '../models/personal/UserFollowerEntity';
+import { ExpertStore } from '../models/user/ExpertStore';
 import type { Frozen } from '../provider/RecordStore';
 import { useExpert } from './experts/ExpertData';
 import { useFollow } from './follows/FollowData';
+import { LiveStore } from './lives/LiveData';
 import { PostDetailStore, usePost, usePostDetail } from './posts/PostData';
 import { PostStore } from './posts/PostStore';
 
@@ -33,4 +36,15 @@ export function useNoWritesOutsideTheModules(row: Frozen<UserFollowerEntity>) {
   const expert = useExpert({} as never);
   // @ts-expect-error an expert
   expert.IsCollected = true;
+  const live = LiveStore.get(1);
+  // @ts-expect-error a live's field
+  if (live) live.isLiked = true;
+  // @ts-expect-error a presenter of the live
+  if (live?.presenterUser?.[0]) live.presenterUser[0].isFollowing = true;
+  const kestoExpert = ExpertStore.get(1);
+  // @ts-expect-error an expert read from its store
+  if (kestoExpert) kestoExpert.IsCollected = true;
+  const customer = CustomerStore.get(1);
+  // @ts-expect-error a specialist
+  if (customer) customer.UserID = 2;
 }

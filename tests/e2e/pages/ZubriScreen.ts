@@ -7,7 +7,7 @@ export class ZubriScreen {
 
   readonly root = () => this.page.getByTestId('zubri-page');
   readonly balance = () => this.root().getByTestId('zubri-balance');
-  readonly recordsChip = () => this.root().getByRole('button', { name: '录制', exact: true });
+  readonly recordsChip = () => this.root().getByRole('button', { name: '消费记录', exact: true });
   readonly dailyList = () => this.root().getByRole('list', { name: '每日任务' });
   readonly newbieList = () => this.root().getByRole('list', { name: '新手任务' });
   /** A task's row by its name. */

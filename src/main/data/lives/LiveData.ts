@@ -13,7 +13,7 @@ import { withFields } from '../../provider/withFields';
  * The lives and meetings that cards, rooms and the introduction show, by live id: the lists put what they loaded,
  * a room what it loaded and changed, an appointment a new copy; every view of a live draws the copy kept here.
  */
-export const LiveStore = new RecordStore<number, VLive2Entity>((live) => live.liveID);
+export const LiveStore = new RecordStore<number, Frozen<VLive2Entity>>((live) => live.liveID);
 TestResets.register(() => LiveStore.clear());
 
 /** The fields of a record that say something: a detail lacks some of a list row's (the host's name), never clears them. */

@@ -3,6 +3,7 @@ import type { BaseEntityGrid } from '../../models/base/BaseEntityGrid';
 import { withChange } from '../../models/base/withChange';
 import type { ForumCategoryEntity } from '../../models/forum/ForumCategoryEntity';
 import { ForumEntity } from '../../models/forum/ForumEntity';
+import { ForumGlobalEntity } from '../../models/forum/ForumGlobalEntity';
 import { type ForumRowRecord, postOf } from '../../models/forum/ForumRecords';
 import type { ForumSliderImageEntity } from '../../models/forum/ForumSliderImageEntity';
 import type { WholeForumEntity } from '../../models/forum/WholeForumEntity';
@@ -16,7 +17,7 @@ import { HttpForumCallbacks } from '../../net/HttpForumCallbacks';
 import { type RequestOptions, type Result, request } from '../../net/HttpRequest';
 import { useNotifier } from '../../provider/ChangeNotifier';
 import { type Frozen, RecordStore } from '../../provider/RecordStore';
-import { PostStore, postRowFields, reverLike } from './PostStore';
+import { PostStore, postRowFields } from './PostStore';
 
 /**
  * The posts as their page loaded them, by post id. Only this module changes them: each change is a new copy put
@@ -235,6 +236,12 @@ export function sharePostSuccess(): void {
   void request(personalEndpoints.shareForumSuccess, {}, { isHttpErrorToast: false, isErrorMessageToast: false });
 }
 
+/** The row after a like or unlike the service accepted (`reverLike`). */
+function withLikeReversed(row: Frozen<ForumRowRecord>): Partial<ForumRowRecord> {
+  if (!(row instanceof ForumGlobalEntity)) return {};
+  return withChange(row, (copy) => copy.reverLike());
+}
+
 /** The posts whose like from a card is out: one toggle per post until it has answered, whichever card was tapped. */
 const likesInFlight = new Set<number>();
 TestResets.register(() => likesInFlight.clear());
@@ -250,7 +257,7 @@ export async function likePostRow(row: Frozen<ForumRowRecord>): Promise<void> {
       { forumId },
       { isShowLoading: true, refusals: HttpForumCallbacks.refusals },
     );
-    if (result.ok) PostStore.patch(forumId, reverLike, row);
+    if (result.ok) PostStore.patch(forumId, withLikeReversed, row);
   } finally {
     likesInFlight.delete(forumId);
   }

@@ -95,7 +95,7 @@ describe('a post shown on its card and its page', () => {
       answer = () =>
         void callback?.onCallResponseSuccess({ isError: false, resultData: { ForumLikerID: 1, CreateUserID: 1 } });
     });
-    const row: ForumRowRecord = { vForum: { ...post, ForumID: 8 }, liked: false };
+    const row = ForumGlobalEntity.fromJson({ vForum: { ...post, ForumID: 8 }, liked: false });
     await renderScreen(
       <>
         <ForumItem row={row} position={0} />

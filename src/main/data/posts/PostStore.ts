@@ -20,17 +20,3 @@ export function postRowFields(
   if (row.forum) return { ...own, forum: withFields(row.forum, post) };
   return own;
 }
-
-/**
- * The fields of a list item after an accepted like or unlike: the count of `vForum` moves (never below 0) in a new
- * copy of the post, `liked` flips. The item itself is left as it is.
- */
-export function reverLike<R extends { vForum?: { likerCount?: number | null } | null; liked?: boolean | null }>(
-  row: R,
-): Partial<R> {
-  const liked = row.liked !== true;
-  const post = row.vForum;
-  if (!post) return { liked } as Partial<R>;
-  const count = post.likerCount ?? 0;
-  return { liked, vForum: withFields(post, { likerCount: liked ? count + 1 : Math.max(0, count - 1) }) } as Partial<R>;
-}

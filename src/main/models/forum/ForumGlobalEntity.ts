@@ -1,6 +1,7 @@
 import { bindRecord } from '../../../generated/json/bindRecord';
 import { ForumGlobalEntityFromJson, ForumGlobalEntityToJson } from '../../../generated/json/ForumGlobalEntityJson';
 import type { JsonMap } from '../../../generated/json/JsonValue';
+import { withChange } from '../base/withChange';
 import type { CircleEntity } from '../circle/CircleEntity';
 import type { ForumAccessoryEntity } from './ForumAccessoryEntity';
 import type { ForumEntity } from './ForumEntity';
@@ -33,12 +34,12 @@ export class ForumGlobalEntity {
   }
 
   /**
-   * Applies a like or an unlike the service accepted: the shown post's count moves (never below 0) and the liked flag
-   * flips. The count moves on whichever key holds the post, so a list filled under "forum" stays in step.
+   * Applies a like or an unlike the service accepted: the count of the post under "vForum" moves (never below 0), in a
+   * new copy of that post, and the liked flag flips. A post under "forum" only keeps its count.
    */
   reverLike(): void {
     const liked = this.liked ?? false;
-    this.getForum()?.moveLikerCount(!liked);
+    if (this.vForum) this.vForum = withChange(this.vForum, (post) => post.moveLikerCount(!liked));
     this.liked = !liked;
   }
 

@@ -3,6 +3,7 @@ import { JsonUtilM } from '../../../generated/json/JsonUtilM';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { WholeForumEntityFromJson, WholeForumEntityToJson } from '../../../generated/json/WholeForumEntityJson';
 import { log_util } from '../../util/others/log_util';
+import { withChange } from '../base/withChange';
 import type { CircleEntity } from '../circle/CircleEntity';
 import { LiveSender } from '../live/LiveSender';
 import type { ForumAccessoryEntity } from './ForumAccessoryEntity';
@@ -70,22 +71,23 @@ export class WholeForumEntity {
 
   /**
    * Applies a like or an unlike the service accepted: the count moves (never below 0); a like adds the liker the
-   * service answered with, an unlike removes the signed-in user's first entry.
+   * service answered with, an unlike removes the signed-in user's first entry. The post and the likers it changes are
+   * new copies, so a copy of the record shares nothing it changed.
    */
   updateLike(liked: boolean, likerData?: unknown): void {
     const forum = this.forum;
     if (forum === null) return;
-    forum.moveLikerCount(liked);
+    this.forum = withChange(forum, (post) => post.moveLikerCount(liked));
     if (liked) {
       const liker = likerData === undefined ? null : JsonUtilM.toObjectAsT(likerData, 'ForumLiker');
       if (liker !== null) {
         log_util.print(`WholeForumEntity liker ${liker.ForumLikerID}`);
-        this.getForumLiker().push(liker);
+        this.forumLikers = [...this.getForumLiker(), liker];
       }
     } else if (this.forumLikers !== null && this.forumLikers.length > 0) {
       const me = LiveSender.own().userID;
       const index = this.forumLikers.findIndex((entry) => entry.CreateUserID === me);
-      if (index >= 0) this.forumLikers.splice(index, 1);
+      if (index >= 0) this.forumLikers = this.forumLikers.filter((_, at) => at !== index);
     }
     log_util.print(`likerCount ${this.forumLikers?.length ?? 0}`);
   }

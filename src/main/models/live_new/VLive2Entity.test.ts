@@ -318,7 +318,7 @@ describe('VLive2Entity members', () => {
     const record = live({ hostUserID: 5, presenterUser: [member({ userId: 5, organization: 'Other' }), host] });
     expect([record.getHostOrganization(), record.isHostFollowing()]).toEqual(['Ruijin Hospital', true]);
     record.setHostFollowing(false);
-    expect(host.isFollowing).toBe(false);
+    expect(record.isHostFollowing()).toBe(false);
     expect(record.presenterUser?.[0].isFollowing).toBeNull();
     const none = live({ hostUserID: 5, presenterUser: [member({ userID: 6 })] });
     expect([none.getHostOrganization(), none.isHostFollowing()]).toEqual(['', false]);

@@ -2,6 +2,7 @@ import { bindRecord } from '../../../generated/json/bindRecord';
 import type { JsonMap } from '../../../generated/json/JsonValue';
 import { VLive2EntityFromJson, VLive2EntityToJson } from '../../../generated/json/VLive2EntityJson';
 import type { S } from '../../../generated/l10n/S';
+import { withChange } from '../base/withChange';
 import { LiveRole, type VLiveUserEntity } from './VLiveUserEntity';
 
 /** States of a live (`liveState`). */
@@ -236,9 +237,18 @@ export class VLive2Entity {
     return this.hostEntry()?.isFollowing ?? false;
   }
 
+  /** The host's entries among the presenters take the follow mark, each as a new copy in a new list. */
   setHostFollowing(following: boolean): void {
-    for (const member of this.presenterUser ?? [])
-      if (member.userID === this.hostUserID) member.isFollowing = following;
+    const presenters = this.presenterUser;
+    const isHost = (member: VLiveUserEntity) => member.userID === this.hostUserID;
+    if (!presenters?.some((member) => isHost(member) && member.isFollowing !== following)) return;
+    this.presenterUser = presenters.map((member) =>
+      isHost(member)
+        ? withChange(member, (copy) => {
+            copy.isFollowing = following;
+          })
+        : member,
+    );
   }
 
   setIsLiked(liked: boolean): void {

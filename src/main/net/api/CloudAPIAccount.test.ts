@@ -2,8 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakePlatformAdapter } from '../../../packages/platform/FakePlatformAdapter';
 import { PlatformPorts } from '../../../packages/platform/PlatformPorts';
 import { GlobalUtil } from '../../util/global/GlobalUtil';
+import { FakeHttpUi } from '../FakeHttpUi.testkit';
 import { HttpError } from '../HttpError';
 import { request, sendUnread } from '../HttpRequest';
+import { HttpUi } from '../HttpUiPort';
 import { CloudAPIAccount, getUserSignTemp } from './CloudAPIAccount';
 import { accountEndpoints } from './CloudAPIAccountTable';
 import { installRequestRecorder, type RequestCase, serviceBase } from './RequestRecorder.testkit';
@@ -382,23 +384,28 @@ describe('account endpoints', () => {
   });
 
   it.each([
-    ['the issued signature', () => recorder.reply(accountEndpoints.getIMSign, ok('sig-1')), 'sig-1'],
-    ['a reply without data', () => recorder.reply(accountEndpoints.getIMSign, ok(null)), ''],
-    ['data that is no text', () => recorder.reply(accountEndpoints.getIMSign, ok(42)), ''],
+    ['the issued signature', () => recorder.reply(accountEndpoints.getIMSign, ok('sig-1')), 'sig-1', []],
+    ['a reply without data', () => recorder.reply(accountEndpoints.getIMSign, ok(null)), '', []],
+    ['data that is no text', () => recorder.reply(accountEndpoints.getIMSign, ok(42)), '', []],
     [
-      'a refusal',
+      'a refusal, showing its message',
       () => recorder.reply(accountEndpoints.getIMSign, { code: 200, isError: true, message: 'no', resultData: 's' }),
       '',
+      ['no'],
     ],
     [
-      'a failed request',
-      () => recorder.answerWith((callback) => callback?.onCallError(HttpError.fromCode(HttpError.netError))),
+      'a failed request, showing the HTTP error toast',
+      () => recorder.answerWith((callback) => callback?.onCallError(HttpError.fromCode(HttpError.errorStatus))),
       '',
+      [HttpError.fromCode(HttpError.errorStatus).message],
     ],
-  ])('getUserSignTemp answers %s', async (_name, answer, signature) => {
+  ])('getUserSignTemp answers %s', async (_name, answer, signature, toasts) => {
+    const ui = new FakeHttpUi();
+    HttpUi.install(ui);
     answer();
     await expect(getUserSignTemp()).resolves.toBe(signature);
     expect(sent().map((r) => [r.method, r.url])).toEqual([['GET', `${med}/Api/V1/Users/IMSign`]]);
+    expect(ui.toasts).toEqual(toasts);
   });
 
   it('sends the sign-out without a callback', async () => {

@@ -53,9 +53,10 @@ export class CloudAPIAccount {
 
 /**
  * The IM sign-in signature the service issues the signed-in user, or the empty text when the request fails or its
- * data is no text: with none, the IM sign-in is not attempted. It shows nothing on a failure.
+ * data is no text: with none, the IM sign-in is not attempted. A failure shows as any request's does (the service's
+ * message, or the HTTP error toast).
  */
 export async function getUserSignTemp(): Promise<string> {
-  const issued = await request(accountEndpoints.getIMSign, {}, { isErrorMessageToast: false, isHttpErrorToast: false });
+  const issued = await request(accountEndpoints.getIMSign, {});
   return issued.ok && typeof issued.value === 'string' ? issued.value : '';
 }

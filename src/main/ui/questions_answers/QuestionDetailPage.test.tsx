@@ -85,6 +85,18 @@ describe('the question page', () => {
       ).toBe(true),
     );
   });
+
+  it.each([
+    [null, null],
+    [0, null],
+    [30, '30'],
+  ])('a question with %j points shows the points coin and the figure %j', async (points, figure) => {
+    question = { ...question, UserVemo: points };
+    await open(1001, false);
+    const shown = screen.queryByTestId('question-points');
+    expect(shown?.textContent ?? null).toBe(figure);
+    expect(shown?.querySelector('[data-asset="ic_zubri.png"]') != null).toBe(figure !== null);
+  });
 });
 
 describe('the question page’s toasts and refusals', () => {

@@ -1,9 +1,11 @@
 import { useS } from '../../../generated/l10n/useS';
+import '../../../res/images/LaterStandInImages';
 import { NamedColors } from '../../../res/ColorsRes';
 import { NumberUtilM } from '../../util/time/NumberUtilM';
 import { TimeUtil } from '../../util/time/TimeUtil';
 import { PageNavigator } from '../base/page_navigator/PageNavigator';
 import { AvatarWidget } from '../widgets/controls/AvatarWidget';
+import { ImageAssetM } from '../widgets/controls/ImageNetworkM';
 import { ListPaginationWidget } from '../widgets/list_pagination/ListPaginationWidget';
 import { PageEmptyWidget } from '../widgets/multi_state/PageEmptyWidget';
 import { MenuUtil } from '../widgets/scaffold/MenuUtil';
@@ -17,6 +19,8 @@ import { AnswerItemWidget } from './widget/AnswerItemWidget';
 import { QuestionMediaGrid } from './widget/QuestionMediaGrid';
 
 const askerAvatarSize = 50;
+/** The points coin before the question's reward figure. */
+const pointsIconSize = 14;
 /** Space above the first supplement's heading and above each later one. */
 const firstSupplementGap = 40;
 const laterSupplementGap = 30;
@@ -65,7 +69,8 @@ export function QuestionDetailPage({ arg }: { arg?: QuestionDetailPageParam }) {
           <span className={styles.askerMeta}>
             {(q.UserVemo ?? 0) > 0 && (
               <span className={styles.points} data-testid="question-points">
-                {`${q.UserVemo} ${s.unit_price_zubri}`}
+                <ImageAssetM name="ic_zubri.png" width={pointsIconSize} height={pointsIconSize} />
+                {String(q.UserVemo)}
               </span>
             )}
             <span>{TimeUtil.formatTimeMinute(q.CreateTime)}</span>

@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { reverLike } from '../../../data/posts/PostStore';
-import { withFields } from '../../../provider/withFields';
 import { cardMarksOf, cardTilesFor, caseBoxesOf, gridColumnsFor } from './ForumItemGeometry';
 
 const picture = { FileType: 0, FileUrl: '/p.jpg' };
@@ -83,15 +81,5 @@ describe('card geometry', () => {
     expect(caseBoxesOf({ PatientInfo: '  ', DescriptionInfo: ' a ', ConclusionInfo: null })).toEqual([
       { kind: 'description', text: 'a' },
     ]);
-  });
-
-  it.each([
-    [null, false, 1, true],
-    [0, true, 0, false],
-    [5, true, 4, false],
-  ])('a like from count %s (liked %s) gives %i, liked %s', (count, liked, after, nowLiked) => {
-    const row = { vForum: { likerCount: count }, liked };
-    expect(withFields(row, reverLike(row))).toEqual({ vForum: { likerCount: after }, liked: nowLiked });
-    expect(row).toEqual({ vForum: { likerCount: count }, liked });
   });
 });

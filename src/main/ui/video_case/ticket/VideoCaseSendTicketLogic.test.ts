@@ -64,8 +64,44 @@ describe('firstTicketFault', () => {
     ['no videos', { videos: [] }, 'plz_choose_share_video'],
     ['the kind before the receivers', { timesText: '0', users: [] }, 'available_times_greater_than'],
     ['the receivers before the videos', { users: [], videos: [] }, 'plz_choose_platform_user'],
-  ] as const)('%s', (_case, change, fault) => {
-    expect(firstTicketFault(form(change))).toBe(fault);
+  ] as const)('%s', async (_case, change, fault) => {
+    expect(await firstTicketFault(form(change), async () => true)).toBe(fault);
+  });
+
+  // [case, the form's change, whether the phone can open a mail message, the fault, the addresses asked]
+  it.each([
+    ['an address no mail opens', { isPlatformUser: false, email: ' doc@example.com ' }, false, 'open_email_error', 1],
+    [
+      'both wrong: the receivers first',
+      { isPlatformUser: false, email: 'doc@example.com', videos: [] },
+      false,
+      'open_email_error',
+      1,
+    ],
+    [
+      'an address that opens, no videos',
+      { isPlatformUser: false, email: 'doc@example.com', videos: [] },
+      true,
+      'plz_choose_share_video',
+      1,
+    ],
+    ['a malformed address is not asked', { isPlatformUser: false, email: 'doc@' }, false, 'email_inputted_error', 0],
+    [
+      'the kind before the mail',
+      { isPlatformUser: false, email: 'doc@example.com', timesText: '0' },
+      false,
+      'available_times_greater_than',
+      0,
+    ],
+    ['platform users are not asked', { videos: [] }, false, 'plz_choose_share_video', 0],
+  ] as const)('%s', async (_case, change, opens, fault, asked) => {
+    const addresses: string[] = [];
+    const canMail = async (address: string) => {
+      addresses.push(address);
+      return opens;
+    };
+    expect(await firstTicketFault(form(change), canMail)).toBe(fault);
+    expect(addresses).toEqual(asked === 0 ? [] : ['doc@example.com']);
   });
 
   it('reads a count as a whole number, anything else as 0', () => {

@@ -31,6 +31,7 @@ export type TicketFault =
   | 'plz_choose_platform_user'
   | 'plz_input_mail'
   | 'email_inputted_error'
+  | 'open_email_error'
   | 'plz_choose_share_video';
 
 /** The count as a whole number; text that is no whole number counts as 0. */
@@ -39,10 +40,14 @@ export function ticketTimes(text: string): number {
 }
 
 /**
- * The first fault of the form before the mail handler is asked, in the order the user is told of them: the kind,
- * the receivers, the videos. Only the chosen kind and receivers are checked.
+ * The first fault of the form, in the order the user is told of them: the kind, the receivers (for an address, whether
+ * the phone can open a mail message to it, asked of `canMail` once the address is well formed), the videos. Only the
+ * chosen kind and receivers are checked.
  */
-export function firstTicketFault(form: TicketForm): TicketFault | null {
+export async function firstTicketFault(
+  form: TicketForm,
+  canMail: (address: string) => Promise<boolean>,
+): Promise<TicketFault | null> {
   if (form.isByTimes) {
     if (ticketTimes(form.timesText) <= 0) return 'available_times_greater_than';
   } else {
@@ -56,6 +61,7 @@ export function firstTicketFault(form: TicketForm): TicketFault | null {
     const email = form.email.trim();
     if (email === '') return 'plz_input_mail';
     if (!InputCheckUtil.isCheckEmail(email)) return 'email_inputted_error';
+    if (!(await canMail(email))) return 'open_email_error';
   }
   if (form.videos.length === 0) return 'plz_choose_share_video';
   return null;

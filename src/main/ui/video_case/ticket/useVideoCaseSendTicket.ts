@@ -117,16 +117,12 @@ export function useVideoCaseSendTicket(arg: VideoCaseSendTicketParam) {
     // An e-mailed ticket was issued already: a second confirm would issue a second one.
     if (sentRef.current !== null) return;
     const current = form();
-    const fault = firstTicketFault(current);
+    const fault = await firstTicketFault(current, (address) => UrlLauncherUtil.checkEmailEnable(address));
     if (fault !== null) {
       void ToastUtil.show(S.current[fault]);
       return;
     }
     const address = current.email.trim();
-    if (!current.isPlatformUser && !(await UrlLauncherUtil.checkEmailEnable(address))) {
-      void ToastUtil.show(S.current.open_email_error);
-      return;
-    }
     const r = ticketRequest(current);
     const result = await request(
       personalEndpoints.sendVideoCoupon,
