@@ -103,15 +103,13 @@ class Subscriber {
   disposals = 0;
   private stop: (() => void) | null = null;
 
-  constructor(private readonly source: Set<() => void>) {
+  constructor(private readonly source: ChangeNotifier) {
     Subscriber.made.push(this);
   }
 
   onMount(): void {
     this.mounts += 1;
-    const listener = () => {};
-    this.source.add(listener);
-    this.stop = () => this.source.delete(listener);
+    this.stop = this.source.addListener(() => {});
   }
 
   dispose(): void {
@@ -120,7 +118,7 @@ class Subscriber {
   }
 }
 
-function Subscribing({ source, suspend }: { source: Set<() => void>; suspend: () => void }) {
+function Subscribing({ source, suspend }: { source: ChangeNotifier; suspend: () => void }) {
   const [n, setN] = useState(0);
   useOwned(() => new Subscriber(source));
   suspend();
@@ -138,7 +136,7 @@ describe('useOwned and its outside connections', () => {
     ['strict mode and thrown-away renders', true, true],
   ])('connects once for the mount and releases once when the component goes: %s', async (_case, strict, throwAway) => {
     Subscriber.made = [];
-    const source = new Set<() => void>();
+    const source = new ChangeNotifier();
     const gate = rendersThrownAwayUntilRelease();
     const tree = (
       <Suspense fallback={<p>loading</p>}>
@@ -149,19 +147,19 @@ describe('useOwned and its outside connections', () => {
     if (throwAway) {
       expect(view.getByText('loading')).toBeTruthy();
       expect(Subscriber.made.length).toBeGreaterThan(0);
-      expect(source.size).toBe(0);
+      expect(source.hasListeners).toBe(false);
       await gate.release();
       expect(Subscriber.made.length).toBeGreaterThan(1);
     }
     await microtask();
     act(() => view.getByRole('button').click());
     await microtask();
-    expect(source.size).toBe(1);
+    expect(source.hasListeners).toBe(true);
     expect(Subscriber.made.map((s) => s.mounts).reduce((a, b) => a + b)).toBe(1);
     const mounted = Subscriber.made.find((s) => s.mounts === 1);
     view.unmount();
     await microtask();
-    expect(source.size).toBe(0);
+    expect(source.hasListeners).toBe(false);
     expect(Subscriber.made.map((s) => s.disposals)).toEqual(Subscriber.made.map((s) => (s === mounted ? 1 : 0)));
   });
 });
