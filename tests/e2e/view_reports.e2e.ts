@@ -61,13 +61,13 @@ test('the first openings after sign-in report their view once: the live list, th
       what: 'the live list (精彩直播)',
       open: () => forum.entries().filter({ hasText: '精彩直播' }).click(),
       route: 'VideoLiveListPage',
-      report: ['UserViewLogs/Add', viewLogOf(hotLiveKind)] as const,
+      report: { end: 'UserViewLogs/Add', body: viewLogOf(hotLiveKind) },
     },
     {
       what: 'the questions home (名师解惑)',
       open: () => forum.entries().filter({ hasText: '名师解惑' }).click(),
       route: 'QuestionsAnswersMainPage',
-      report: ['UserViewLogs/Add', viewLogOf(questionsKind)] as const,
+      report: { end: 'UserViewLogs/Add', body: viewLogOf(questionsKind) },
     },
     {
       what: 'question 1',
@@ -75,16 +75,16 @@ test('the first openings after sign-in report their view once: the live list, th
         await new NavigatorHooks(page).call('goQuestionDetailPage', 1);
       },
       route: 'QuestionDetailPage',
-      report: ['Problems/PageView', undefined] as const,
+      report: { end: 'Problems/PageView' },
     },
   ];
   for (const { what, open, route, report } of openings) {
     const mark = calls.mark();
     await open();
     await page.locator(`[data-route-name="${route}"]`).waitFor();
-    await waitFor(() => calls.since(mark, ...report) >= 1, `the view report of ${what}`);
+    await waitFor(() => calls.since(mark, report.end, report.body) >= 1, `the view report of ${what}`);
     await calls.quiet();
-    const count = calls.since(mark, ...report);
+    const count = calls.since(mark, report.end, report.body);
     assert(count === 1, `${what} reported its view ${count} times`);
     await pressBack(page);
     await waitFor(async () => !(await new NavigatorHooks(page).routeNames()).includes(route), `${what} to close`);
