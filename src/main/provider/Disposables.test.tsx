@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { StrictMode, Suspense, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { rendersThrownAwayUntilRelease } from '../../test/throwAwayRender';
 import { ChangeNotifier } from './ChangeNotifier';
 import { Disposables, useLifetimeEffect, useOwned } from './Disposables';
 
@@ -92,6 +93,74 @@ describe('useOwned', () => {
     view.unmount();
     await microtask();
     expect(owned.isDisposed).toBe(true);
+  });
+});
+
+/** An outside source and a store that subscribes to it as it mounts. */
+class Subscriber {
+  static made: Subscriber[] = [];
+  mounts = 0;
+  disposals = 0;
+  private stop: (() => void) | null = null;
+
+  constructor(private readonly source: ChangeNotifier) {
+    Subscriber.made.push(this);
+  }
+
+  onMount(): void {
+    this.mounts += 1;
+    this.stop = this.source.addListener(() => {});
+  }
+
+  dispose(): void {
+    this.disposals += 1;
+    this.stop?.();
+  }
+}
+
+function Subscribing({ source, suspend }: { source: ChangeNotifier; suspend: () => void }) {
+  const [n, setN] = useState(0);
+  useOwned(() => new Subscriber(source));
+  suspend();
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {`again ${n}`}
+    </button>
+  );
+}
+
+describe('useOwned and its outside connections', () => {
+  it.each([
+    ['renders thrown away before the mount', false, true],
+    ['strict mode', true, false],
+    ['strict mode and thrown-away renders', true, true],
+  ])('connects once for the mount and releases once when the component goes: %s', async (_case, strict, throwAway) => {
+    Subscriber.made = [];
+    const source = new ChangeNotifier();
+    const gate = rendersThrownAwayUntilRelease();
+    const tree = (
+      <Suspense fallback={<p>loading</p>}>
+        <Subscribing source={source} suspend={throwAway ? gate.suspend : () => {}} />
+      </Suspense>
+    );
+    const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+    if (throwAway) {
+      expect(view.getByText('loading')).toBeTruthy();
+      expect(Subscriber.made.length).toBeGreaterThan(0);
+      expect(source.hasListeners).toBe(false);
+      await gate.release();
+      expect(Subscriber.made.length).toBeGreaterThan(1);
+    }
+    await microtask();
+    act(() => view.getByRole('button').click());
+    await microtask();
+    expect(source.hasListeners).toBe(true);
+    expect(Subscriber.made.map((s) => s.mounts).reduce((a, b) => a + b)).toBe(1);
+    const mounted = Subscriber.made.find((s) => s.mounts === 1);
+    view.unmount();
+    await microtask();
+    expect(source.hasListeners).toBe(false);
+    expect(Subscriber.made.map((s) => s.disposals)).toEqual(Subscriber.made.map((s) => (s === mounted ? 1 : 0)));
   });
 });
 

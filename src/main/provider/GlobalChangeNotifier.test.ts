@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { settle } from '../../test/settle';
 import { UserModelMessageEntity } from '../models/user/UserModelMessageEntity';
 import { GlobalChangeNotifier, type NewContentCounts } from './GlobalChangeNotifier';
@@ -55,5 +55,20 @@ describe('GlobalChangeNotifier', () => {
     expect(notifier.counts[count]).toBe(0);
     expect(Object.values(notifier.counts).filter((n) => n === 1)).toHaveLength(4);
     expect(reported).toEqual([kind]);
+  });
+
+  it('notifies only when a count changes', () => {
+    const notifier = new GlobalChangeNotifier();
+    const heard = vi.fn();
+    notifier.addListener(heard);
+    const before = notifier.counts;
+    notifier.setCounts({ newProblemCount: 0 });
+    notifier.clear();
+    notifier.setFromMessage(message({}));
+    expect(heard).not.toHaveBeenCalled();
+    expect(notifier.counts).toBe(before);
+    notifier.setCounts({ newProblemCount: 2 });
+    notifier.setCounts({ newProblemCount: 2, newVideoCount: 0 });
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 });

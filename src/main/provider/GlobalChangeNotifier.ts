@@ -134,9 +134,12 @@ export class GlobalChangeNotifier extends ChangeNotifier<NewContentCounts> {
     });
   }
 
-  /** Replaces some counts and notifies. */
+  /** Replaces some counts; notifies only when one of them changed. */
   setCounts(counts: Partial<NewContentCounts>): void {
-    this.publish({ ...this.snapshot, ...counts });
+    const now = this.snapshot;
+    const next = { ...now, ...counts };
+    if ((Object.keys(now) as (keyof NewContentCounts)[]).every((key) => next[key] === now[key])) return;
+    this.publish(next);
   }
 
   /** Every count back to 0, as at start-up (a new session starts without the previous user's counts). */

@@ -18,6 +18,7 @@ export function useCountdown(setup: CountdownSetup): Countdown {
   const ref = useRef<CountdownMixin | null>(null);
   if (ref.current === null) {
     const countdown = new CountdownMixin();
+    // The controller's hook is installed as the screen mounts (below), not here: a render may be thrown away.
     countdown.initCountdownMixin({
       get durationMs() {
         return latest.current.durationMs;
@@ -27,19 +28,22 @@ export function useCountdown(setup: CountdownSetup): Countdown {
         latest.current.onTick?.(seconds);
       },
       onFinish: () => latest.current.onFinish?.(),
-      controller: setup.controller,
     });
-    const controller = setup.controller;
-    const cancelHook = controller?.cancelHook;
-    if (controller && cancelHook) {
-      controller.cancelHook = () => {
-        cancelHook();
-        setRemainingSeconds(0);
-      };
-    }
     ref.current = countdown;
   }
   const countdown = ref.current;
+  const controller = setup.controller ?? null;
+  useEffect(() => {
+    if (!controller) return;
+    const cancelHook = () => {
+      countdown.cancelCountdown();
+      setRemainingSeconds(0);
+    };
+    controller.cancelHook = cancelHook;
+    return () => {
+      if (controller.cancelHook === cancelHook) controller.cancelHook = null;
+    };
+  }, [controller, countdown]);
   useEffect(() => () => countdown.cancelCountdown(), [countdown]);
   return {
     countdown,

@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../test/installFakePlatform';
 import { keepListEndInSight } from '../../../test/listEndInSight';
 import { renderScreen } from '../../../test/renderScreen';
+import { rendersThrownAwayUntilRelease } from '../../../test/throwAwayRender';
 import { QuestionStore } from '../../data/questions/QuestionData';
 import type { VProblemEntity } from '../../models/questions_answers/VProblemEntity';
 import { UserInfoEntity } from '../../models/user/UserInfoEntity';
 import { installRequestRecorder } from '../../net/api/RequestRecorder.testkit';
 import { UserData } from '../../provider/UserData';
 import { DialogUtil } from '../../util/dialog/DialogUtil';
+import { BaseUIControl } from '../base/BaseUIControl';
 import { PageNavigatorCore } from '../base/page_navigator/PageNavigatorCore';
 import { QuestionsListPageParam } from './QuestionsAnswersArguments';
 import { QuestionsListPage } from './QuestionsListPage';
@@ -91,5 +94,35 @@ describe('a question list loading more', () => {
       .map((r) => pageOf(r.url));
     expect(pages).toEqual([1, 2, 3]);
     expect(recorder.sent()).toHaveLength(3);
+  });
+});
+
+function Suspending({ suspend }: { suspend: () => void }) {
+  suspend();
+  return null;
+}
+
+describe('a question list embedded in a page', () => {
+  it('refreshes at its page’s order, even when its first renders were thrown away', async () => {
+    await installFakePlatform({ localeText: 'zh_CN' });
+    UserData.userInfo = UserInfoEntity.fromJson({ UserID: asker });
+    const control = new BaseUIControl();
+    const gate = rendersThrownAwayUntilRelease();
+    const arg = new QuestionsListPageParam({ mPageType: QuestionsPageType.all });
+    await renderScreen(
+      <Suspense fallback={null}>
+        <QuestionsListPage arg={arg} uiControl={control} />
+        <Suspending suspend={gate.suspend} />
+      </Suspense>,
+      { language: 'zh' },
+    );
+    await gate.release();
+    await screen.findByRole('button', { name: question.Title }, loadedWait);
+    const asked = { ...question, ProblemID: 13, Title: '新的提问' };
+    recorder.answerWith((callback) =>
+      callback?.onCallResponseSuccess({ isError: false, resultData: { Rows: [asked, question], Total: 2 } }),
+    );
+    act(() => control.updateData());
+    expect(await screen.findByRole('button', { name: asked.Title }, loadedWait)).toBeInTheDocument();
   });
 });

@@ -5,6 +5,7 @@ import '../../models/forum/ForumCategoryEntity';
 import type { ForumCategoryEntity } from '../../models/forum/ForumCategoryEntity';
 import { forumEndpoints } from '../../net/api/CloudAPIForumTable';
 import { request } from '../../net/HttpRequest';
+import { useLifetimeEffect } from '../../provider/Disposables';
 import { useGlobalChangeNotifier } from '../../provider/RootProviders';
 import { UserData } from '../../provider/UserData';
 import { BaseUIControl } from '../base/BaseUIControl';
@@ -41,11 +42,11 @@ export function useQuestionsAnswersMainPage() {
   const refreshPending = useRef(false);
   const tabController = useRef<TabController | null>(null);
   const notifier = useGlobalChangeNotifier();
-  const cleared = useRef(false);
-  if (!cleared.current) {
-    cleared.current = true;
+  // Once for the shown screen: it reports the questions seen and clears their mark.
+  useLifetimeEffect(() => {
     notifier.readNewProblem();
-  }
+    return undefined;
+  });
 
   const multi = useMultiState({
     onReloadData: (controller) => {

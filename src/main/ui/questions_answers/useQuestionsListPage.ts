@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { questionRowsOf } from '../../data/questions/QuestionData';
 import type { EntityGridConvert } from '../../models/base/EntityGridConvert';
@@ -93,8 +93,15 @@ export function useQuestionsListPage(arg: QuestionsListPageParam, uiControl?: Ba
         listRef.current.refreshData();
       }),
   );
-  if (uiControl && uiControl.updateDataCall === null)
-    uiControl.setUpdateDataMethod(() => listRef.current.refreshData());
+  // The embedding page refreshes the list through its handle while the list is shown.
+  useEffect(() => {
+    if (!uiControl) return;
+    const refresh = () => listRef.current.refreshData();
+    uiControl.setUpdateDataMethod(refresh);
+    return () => {
+      if (uiControl.updateDataCall === refresh) uiControl.updateDataCall = null;
+    };
+  }, [uiControl]);
 
   /** Drops the row of this question, found by its id, so a reload in between cannot drop another row. */
   // One function for the page's life, so the rows it is handed to are not drawn again with each page of the list.

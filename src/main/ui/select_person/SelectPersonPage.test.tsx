@@ -1,9 +1,13 @@
+import { screen } from '@testing-library/react';
+import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
+import { renderScreen } from '../../../test/renderScreen';
+import { rendersThrownAwayUntilRelease } from '../../../test/throwAwayRender';
 import { UserFollowerEntity } from '../../models/personal/UserFollowerEntity';
 import { SelectPersonData } from '../../models/user/SelectPersonData';
 import { SelectPersonPageParam } from '../live/LiveArguments';
 import { historyMatches } from './SelectPersonHistoryPage';
-import { selectPersonTitle, startSelection } from './SelectPersonPage';
+import { SelectPersonPage, selectPersonTitle, startSelection } from './SelectPersonPage';
 
 const person = (id: number, name = `P${id}`) => {
   const p = new UserFollowerEntity();
@@ -44,5 +48,31 @@ describe('the person picker', () => {
     ['李', 'Dr Wang', false],
   ])('the recent picks search %j in %j: %s', (key, name, found) => {
     expect(historyMatches(key, person(1, name))).toBe(found);
+  });
+});
+
+function Suspending({ suspend }: { suspend: () => void }) {
+  suspend();
+  return null;
+}
+
+describe('the person picker as it opens', () => {
+  it("takes the preselected persons into the caller's selection as it mounts, never in a thrown-away render", async () => {
+    const shared = new SelectPersonData();
+    shared.userData = [person(1)];
+    const gate = rendersThrownAwayUntilRelease();
+    await renderScreen(
+      <Suspense fallback={<p>loading</p>}>
+        <SelectPersonPage
+          arg={new SelectPersonPageParam({ personData: shared, curSelects: [person(2)], maximum: 3 })}
+        />
+        <Suspending suspend={gate.suspend} />
+      </Suspense>,
+    );
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(shared.getUsersID()).toEqual([1]);
+    await gate.release();
+    expect(shared.getUsersID()).toEqual([1, 2]);
+    expect(screen.getByText('P2')).toBeTruthy();
   });
 });

@@ -22,8 +22,10 @@ export function selectPersonTitle(title: string | null | undefined, count: numbe
 }
 
 /** The picker's selection: the caller's or a new one, with the maximum set and the preselected persons not yet in it. */
-export function startSelection(arg: SelectPersonPageParam | undefined): SelectPersonData {
-  const data = arg?.personData ?? new SelectPersonData();
+export function startSelection(
+  arg: SelectPersonPageParam | undefined,
+  data: SelectPersonData = arg?.personData ?? new SelectPersonData(),
+): SelectPersonData {
   data.setMaxSelectLimit(arg?.maximum ?? null);
   const held = new Set(data.getUsersID());
   const fresh: BasePerson[] = [];
@@ -43,10 +45,16 @@ export function startSelection(arg: SelectPersonPageParam | undefined): SelectPe
  */
 export function SelectPersonPage({ arg }: { arg?: SelectPersonPageParam }) {
   const s = useS();
-  const base = useBaseState();
-  const [data] = useState(() => startSelection(arg));
+  const [data] = useState(() => arg?.personData ?? new SelectPersonData());
   const [persons, setPersons] = useState<readonly BasePerson[]>(() => [...data.userData]);
   const showPersons = () => setPersons([...data.userData]);
+  // The caller's selection takes the maximum and the preselected persons as the screen mounts, before it is painted.
+  const base = useBaseState({
+    initData: () => {
+      startSelection(arg, data);
+      showPersons();
+    },
+  });
   const key = arg?.dataCacheKey ?? null;
   const isOnlyExpert = arg?.isOnlyExpert === true;
 

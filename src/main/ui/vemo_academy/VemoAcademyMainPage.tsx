@@ -53,7 +53,10 @@ function tabPageOf(tab: AcademyTab, argument: BaseTabListPageParam): ReactNode {
 function Slides({ slides, height }: { slides: readonly LiveSlideImageEntity[]; height: number }) {
   const s = useS();
   const [controller] = useState(() => new SwiperControllerM());
-  controller.autoplay = slides.length > 1;
+  const many = slides.length > 1;
+  useEffect(() => {
+    controller.autoplay = many;
+  }, [controller, many]);
   return (
     <div className={styles.banner} style={{ height: `calc(${height} * var(--dp))` }} data-testid="academy-slides">
       <SwiperM

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type WebViewEvents, type WebViewPort, WebViewPorts } from '../../../packages/web_view/WebViewPort';
 import { NetUitl } from '../../net/NetUitl';
 import { WebViewUrlPolicy } from '../../util/global/WebViewUrlPolicy';
@@ -65,19 +65,26 @@ export function WebViewInApp({
     state.isShowError = false;
   };
 
-  // The three hooks of the controller.
-  ctl.setReloadCall(() => {
-    if (state.web === null || state.loading) return;
-    resetStatus();
-    void multi.controller.loading();
-    state.loading = true;
-    state.web.reload();
-  });
-  ctl.setCanGoBack(() => state.web?.canGoBack() ?? false);
-  ctl.setLoadUrl(async (address) => {
-    resetStatus();
-    if (state.web) await state.web.load(address);
-  });
+  // The three hooks of the controller, while the view is shown.
+  useLayoutEffect(() => {
+    ctl.setReloadCall(() => {
+      if (state.web === null || state.loading) return;
+      state.isShowError = false;
+      void multi.controller.loading();
+      state.loading = true;
+      state.web.reload();
+    });
+    ctl.setCanGoBack(() => state.web?.canGoBack() ?? false);
+    ctl.setLoadUrl(async (address) => {
+      state.isShowError = false;
+      if (state.web) await state.web.load(address);
+    });
+    return () => {
+      ctl.setReloadCall(null);
+      ctl.setCanGoBack(null);
+      ctl.setLoadUrl(null);
+    };
+  }, [ctl, multi, state]);
 
   useBackGuard(() => {
     if (!interceptBack || state.web === null || !state.web.canGoBack()) return true;

@@ -53,11 +53,18 @@ export function useDropdownFilters(options: DropdownFiltersOptions): DropdownFil
       options.kind === 'forum'
         ? new ListPaginationStateFilterMenu(options)
         : new ListPaginationStateFilterMenuVideo(options);
-    made.initFilterMenuController(options.filterMenuController ?? null, options.host);
+    // The parent's handle hears of this list once it is shown (below), not here: a render may be thrown away.
+    made.initFilterMenuController(null, options.host);
     made.initDataContext(S.current);
     return made;
   });
   filters.refreshAction = options.refreshData;
+  const menuController = options.filterMenuController ?? null;
+  useEffect(() => {
+    if (!menuController) return;
+    menuController.setHideMenu(() => filters.hideFilterBar());
+    return () => menuController.disposeHideMenu();
+  }, [filters, menuController]);
   // The options' titles follow the catalogue: a change of language makes them again.
   const s = useS();
   const labelled = useRef(S.current);

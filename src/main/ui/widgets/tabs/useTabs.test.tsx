@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../../../test/renderScreen';
 import { advanceTimers } from '../../../../test/settle';
+import { rendersThrownAwayUntilRelease } from '../../../../test/throwAwayRender';
 import { useBaseTabState } from '../../base/useBaseTabState';
 import { ownSwipeProps } from '../controls/ownSwipe';
-import type { TabController } from './TabController';
+import { TabController } from './TabController';
 import { useTabs } from './useTabs';
 
 let log: string[];
@@ -163,5 +165,47 @@ describe('the nested scroll view', () => {
       if (controllerOf) controllerOf.index = 1;
     });
     expect(scroller.scrollTop).toBe(40);
+  });
+});
+
+function Suspending({ suspend, onChange }: { suspend: () => void; onChange: (index: number) => void }) {
+  const tabs = useTabs({
+    getTabPages: () => [<p key="1">one</p>, <p key="2">two</p>],
+    getTabTitles: () => ['One', 'Two'],
+    onTabPageChange: onChange,
+  });
+  controllerOf = tabs.tabController;
+  suspend();
+  return <div>{tabs.getTarBar()}</div>;
+}
+
+describe('a tabbed screen whose first renders are thrown away', () => {
+  it('listens to the controller it draws alone, once, and releases it when it goes', async () => {
+    const listened = new Set<unknown>();
+    const addListener = TabController.prototype.addListener;
+    const spy = vi.spyOn(TabController.prototype, 'addListener').mockImplementation(function (this: TabController, l) {
+      listened.add(this);
+      return addListener.call(this, l);
+    });
+    const gate = rendersThrownAwayUntilRelease();
+    const changes: number[] = [];
+    const view = await renderScreen(
+      <Suspense fallback={<p>loading</p>}>
+        <Suspending suspend={gate.suspend} onChange={(index) => changes.push(index)} />
+      </Suspense>,
+    );
+    const thrownAway = controllerOf;
+    await gate.release();
+    spy.mockRestore();
+    const drawn = controllerOf as TabController | null;
+    expect(drawn).not.toBe(thrownAway);
+    expect([...listened]).toEqual([drawn]);
+    act(() => {
+      if (drawn) drawn.index = 1;
+    });
+    expect(changes).toEqual([1]);
+    view.unmount();
+    await act(() => Promise.resolve());
+    expect(drawn?.isDisposed).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { EdgeInsetsM } from '../../../../res/ButtonStyles';
 import { type TabBarStyleM, TabBarStyles } from '../../../../res/TabBarStyles';
 import { ThemeDataStyles } from '../../../../res/ThemeDataStyles';
@@ -70,41 +70,45 @@ export function useTabs(options: TabsOptions): BaseTabBarMixin {
   const latest = useRef(options);
   latest.current = options;
   const bag = useDisposables();
+  // The newest controller: the one made at the first render, or the last one `initTabBarController` made.
   const made = useRef<TabController | null>(null);
   // The controller made on request (`initTabBarController`), drawn from here; one made at the first render is in `made`.
   const [requested, setRequested] = useState<TabController | null>(null);
 
-  const create = useCallback(
-    (startIndex: number): TabController => {
-      // The start tab is selected before anyone listens, so choosing it calls no hook.
-      const controller = new TabController(latest.current.getTabPages().length, startIndex);
-      controller.addListener(() => {
-        const hooks = latest.current;
-        const index = controller.index;
-        if (hooks.onTabPageChange) hooks.onTabPageChange(index, controller);
-        else LogUtilM.v(`----------onTabPageChange-  ${controller.indexIsChanging}`);
-        if (controller.indexIsChanging) return;
-        if (hooks.onTabPageChangeAfter) hooks.onTabPageChangeAfter(index, controller);
-        else LogUtilM.v(`----------onTabPageChangeAfter-  ${controller.indexIsChanging}`);
-      });
-      made.current?.dispose();
-      made.current = bag.add(controller);
-      return controller;
-    },
-    [bag],
-  );
+  // The start tab is selected before anyone listens, so choosing it calls no hook. Making one is pure: it is
+  // listened to and owned once it is drawn (below), so one a thrown-away render made holds nothing.
+  const initTabBarController = useCallback((startIndex = 0): TabController => {
+    const controller = new TabController(latest.current.getTabPages().length, startIndex);
+    made.current = controller;
+    setRequested(controller);
+    return controller;
+  }, []);
 
-  const initTabBarController = useCallback(
-    (startIndex = 0): TabController => {
-      const controller = create(startIndex);
-      setRequested(controller);
-      return controller;
-    },
-    [create],
-  );
-
-  if (made.current === null && (options.isFirstInitTabBarController ?? true)) create(options.tabIndex ?? 0);
+  if (made.current === null && (options.isFirstInitTabBarController ?? true)) {
+    made.current = new TabController(options.getTabPages().length, options.tabIndex ?? 0);
+  }
   const controller = requested ?? made.current;
+
+  // The drawn controller is the hook's: the one it replaces goes, and the last goes with the screen.
+  const owned = useRef<TabController | null>(null);
+  useLayoutEffect(() => {
+    if (!controller || owned.current === controller) return;
+    if (owned.current === null) bag.add(() => owned.current?.dispose());
+    else owned.current.dispose();
+    owned.current = controller;
+  }, [bag, controller]);
+  useLayoutEffect(() => {
+    if (!controller) return;
+    return controller.addListener(() => {
+      const hooks = latest.current;
+      const index = controller.index;
+      if (hooks.onTabPageChange) hooks.onTabPageChange(index, controller);
+      else LogUtilM.v(`----------onTabPageChange-  ${controller.indexIsChanging}`);
+      if (controller.indexIsChanging) return;
+      if (hooks.onTabPageChangeAfter) hooks.onTabPageChangeAfter(index, controller);
+      else LogUtilM.v(`----------onTabPageChangeAfter-  ${controller.indexIsChanging}`);
+    });
+  }, [controller]);
   const tabPages = controller ? options.getTabPages() : [];
 
   const need = (): TabController => {
