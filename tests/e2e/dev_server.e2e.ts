@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { assert, shot, testOnDevServer, waitFor } from './harness';
+import { AboutScreen } from './pages/AboutScreen';
 import { FileDownloadScreen } from './pages/FilesOutScreens';
 import { ForumDetailScreen } from './pages/ForumDetailScreen';
 import { ForumScreen } from './pages/ForumScreen';
@@ -145,7 +146,7 @@ testOnDevServer(
 );
 
 testOnDevServer(
-  "React's development warnings stay away from a liked post and from the settings' watermark row",
+  "React's development warnings stay away from a liked post, the settings' watermark row and about",
   async ({ page, service }) => {
     // The runner fails a test on any console error; React's warnings that are console warnings fail this one too.
     const warnings: string[] = [];
@@ -178,6 +179,11 @@ testOnDevServer(
     );
     await settings.row('watermark_settings').click();
     await new WatermarkScreen(page).waitShown();
+    // About, opened the first time: the application's information arrives once its page has mounted.
+    await pressBack(page);
+    await settings.row('about_app').click();
+    const about = new AboutScreen(page);
+    await waitFor(async () => /^Version \S/.test((await about.version().textContent()) ?? ''), 'the version read');
     assert(warnings.length === 0, `no console warnings: ${warnings.join('\n')}`);
   },
 );

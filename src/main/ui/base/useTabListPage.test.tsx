@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n/S';
 import { renderScreen } from '../../../test/renderScreen';
@@ -6,6 +7,7 @@ import { settle } from '../../../test/settle';
 import { VemoColumnConditionEntity } from '../../models/video/VemoColumnConditionEntity';
 import { ToastUtil } from '../../util/others/ToastUtil';
 import type { ListLoadCallback } from '../widgets/list_pagination/ListLoadCallback';
+import { TabBarChangeController } from '../widgets/tabs/TabBarChangeController';
 import { BaseTabListPageParam, FirstRefreshType, firstRefreshTypeText } from './BaseTabListPageParam';
 import { BaseUIControl } from './BaseUIControl';
 import { type TabListPage, useListRefreshFilterPage, useTabListPage } from './useTabListPage';
@@ -198,5 +200,44 @@ describe('a filter list page with its own argument', () => {
     await renderScreen(<FilterPage />);
     expect(screen.getByRole('heading', { name: 'Search' })).toBeTruthy();
     await waitRequests(1);
+  });
+});
+
+let showPages: (keys: string[]) => void = () => {};
+
+function Registering({ argument, handle }: { argument: BaseTabListPageParam; handle: TabBarChangeController }) {
+  useTabListPage<Row, Row[]>({
+    getArgument: () => argument,
+    tabBarChangeController: handle,
+    onRefresh: (_page, callback) => {
+      pending.push(callback);
+    },
+  });
+  return null;
+}
+
+function Pages({ argument, handle }: { argument: BaseTabListPageParam; handle: TabBarChangeController }) {
+  const [keys, setKeys] = useState(['first']);
+  useEffect(() => {
+    showPages = setKeys;
+  }, []);
+  return keys.map((key) => <Registering key={key} argument={argument} handle={handle} />);
+}
+
+describe('what a tab list page registers with its tabbed screen', () => {
+  it('comes off when the page goes, unless a page mounted since took its place', async () => {
+    const uiControl = new BaseUIControl();
+    const handle = new TabBarChangeController();
+    const argument = new BaseTabListPageParam({ uiControl });
+    await renderScreen(<Pages argument={argument} handle={handle} />);
+    const first = [uiControl.updateDataCall, handle.refreshCallback];
+    expect(first.every((call) => typeof call === 'function')).toBe(true);
+    await act(async () => showPages(['second']));
+    await settle();
+    const second = [uiControl.updateDataCall, handle.refreshCallback];
+    expect(second.every((call, index) => typeof call === 'function' && call !== first[index])).toBe(true);
+    await act(async () => showPages([]));
+    await settle();
+    expect([uiControl.updateDataCall, handle.refreshCallback]).toEqual([null, null]);
   });
 });

@@ -51,6 +51,8 @@ export interface TabListPageOptions<T, R> {
   tabBarChangeController?: TabBarChangeController | null;
   initData?: (state: BaseState) => void;
   initDataContext?: (state: BaseState) => void;
+  /** Releases what the page's `initData` registered, when the page goes. */
+  dispose?: (state: BaseState) => void;
 }
 
 export interface SliverParentOptions {
@@ -139,11 +141,16 @@ export function useTabListPage<T, R = unknown>(options: TabListPageOptions<T, R>
 
   const refreshData = useCallback(() => listRef.current.refreshData(false), []);
 
+  // The callbacks this page gave its tabbed screen, taken off again when the page goes (unless replaced since).
+  const registered = useRef<(() => void) | null>(null);
+
   const base = useBaseState({
     initData: (state) => {
       const arg = latest.current.getArgument();
-      arg.uiControl?.setUpdateDataMethod(() => listRef.current.refreshData(false));
-      latest.current.tabBarChangeController?.setRefreshCallback(() => listRef.current.refreshData(false));
+      const refresh = () => listRef.current.refreshData(false);
+      registered.current = refresh;
+      arg.uiControl?.setUpdateDataMethod(refresh);
+      latest.current.tabBarChangeController?.setRefreshCallback(refresh);
       filter.initFilterMenuController({
         onFilterSelect: (selected) => {
           const own = latest.current.onFilterSelect;
@@ -167,7 +174,15 @@ export function useTabListPage<T, R = unknown>(options: TabListPageOptions<T, R>
       }
       latest.current.initDataContext?.(state);
     },
-    dispose: () => filter.disposeFilterMenuController(),
+    dispose: (state) => {
+      latest.current.dispose?.(state);
+      const refresh = registered.current;
+      const control = latest.current.getArgument().uiControl;
+      if (control && control.updateDataCall === refresh) control.updateDataCall = null;
+      const tab = latest.current.tabBarChangeController;
+      if (tab && tab.refreshCallback === refresh) tab.setRefreshCallback(null);
+      filter.disposeFilterMenuController();
+    },
   });
 
   const takeScrollElement = useCallback(

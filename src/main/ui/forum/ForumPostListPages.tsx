@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import type { S } from '../../../generated/l10n/S';
 import { useS } from '../../../generated/l10n/useS';
 import { forumRowsOf } from '../../data/posts/PostData';
@@ -113,14 +112,7 @@ export function ForumPostListPage({ kind, arg }: { kind: PostListKind; arg?: Pos
   const notifier = useGlobalChangeNotifier();
   const isSearchPage = arg?.isSearchPage === true;
   const keyword = kind.noKeyword ? '' : (arg?.searchKey ?? '');
-  const cleared = useRef(false);
-  const base = useBaseState({
-    initData: () => {
-      if (cleared.current) return;
-      cleared.current = true;
-      kind.clearMark?.(notifier);
-    },
-  });
+  const base = useBaseState({ initData: () => kind.clearMark?.(notifier) });
   const filters = useDropdownFilters({
     kind: 'forum',
     isEnableFilter: kind.isEnableFilter,

@@ -10,9 +10,12 @@ import { SplashPage } from './SplashPage';
 describe('SplashPage', () => {
   const recorder = installRequestRecorder();
 
-  it('asks for the banners as its state is created, before it is drawn, and reads the stored token a turn later', async () => {
+  it.each([
+    ['', false],
+    [' under strict mode', true],
+  ])('asks for the banners once as it mounts, and reads the stored token a turn later%s', async (_name, strict) => {
     await installFakePlatform();
-    const drawn = () => (screen.queryByTestId('splash') === null ? 'before drawing' : 'drawn');
+    const drawn = () => (screen.queryByTestId('splash') === null ? 'before mounting' : 'mounted');
     const order: string[] = [];
     recorder.answerWith((_callback, request) => {
       const banners = request.method === 'GET' && request.url === `${serviceBase.medical}/Api/V1/Banners/List`;
@@ -22,9 +25,9 @@ describe('SplashPage', () => {
       order.push(`token ${drawn()}`);
       return null;
     });
-    await renderScreen(<SplashPage />);
+    await renderScreen(<SplashPage />, { strict });
     await settle();
-    expect(order).toEqual(['banners before drawing', 'token drawn']);
+    expect(order).toEqual(['banners mounted', 'token mounted']);
     expect(screen.getByTestId('splash')).toBeInTheDocument();
   });
 });

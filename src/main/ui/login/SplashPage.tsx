@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../generated/l10n/useS';
 import { DrawableM } from '../../../res/DrawableM';
 import { AssetPicture } from '../../../res/images/AssetPicture';
@@ -51,11 +51,11 @@ function preCacheImage(): void {
 export function SplashPage() {
   const s = useS();
   const userData = useUserData();
-  const swiper = useRef(new SwiperControllerM()).current;
-  const notifier = useRef(new SplashBannerNotifier()).current;
+  const [swiper] = useState(() => new SwiperControllerM());
+  const [notifier] = useState(() => new SplashBannerNotifier());
   const logic = useRef<SplashPageLogic | null>(null);
   useBaseState({
-    // The banner request starts as the screen's state is created; the stored-token check one turn later.
+    // The banner request starts as the screen mounts; the stored-token check one turn later.
     initData: (state) => {
       preCacheImage();
       const page = new SplashPageLogic(s, userData, state.httpControl, swiper, defaultSplashPorts, notifier);

@@ -104,11 +104,23 @@ export class BaseFileDownloadPageState extends BaseState {
 
   /** Reads the entity, the preview kind and the size, then looks for an earlier copy. */
   initFile(entity: FileDownEntity | null = this.getFileDownEntity()): Promise<void> {
+    this.showFile(entity);
+    return this.findLocalCopy();
+  }
+
+  /** The entity, its name, preview kind and size into what the page draws; nothing leaves the page. */
+  showFile(entity: FileDownEntity | null): void {
     this.shown.change({ entity });
-    if (entity === null) return Promise.resolve();
+    if (entity === null) return;
     this.shown.change({ fileName: entity.name ?? '' });
     this.intFileType();
     this.shown.change({ fileSize: entity.size ?? 0 });
+  }
+
+  /** Looks for an earlier copy of the shown file in the cache, and whether it is there. */
+  findLocalCopy(): Promise<void> {
+    const entity = this.entity;
+    if (entity === null) return Promise.resolve();
     return PathUtil.getAppCacheFileByUrl(entity.url, entity.extension ?? '', entity.cacheKey).then(
       async (path) => {
         this.shown.change({ localFilePath: path });

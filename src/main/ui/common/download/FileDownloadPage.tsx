@@ -10,11 +10,15 @@ export function useFileDownloadPage<T extends BaseFileDownloadPageState>(
   create: (route: BaseFileDownloadPageState['route']) => T,
   entity?: FileDownEntity | null,
 ): T {
-  return useBaseStateOf(create, {
-    initData: (state) => {
-      void state.initFile(entity === undefined ? state.getFileDownEntity() : entity);
+  return useBaseStateOf(
+    (route) => {
+      // The first frame already shows the file; the cache is looked at once the page is up.
+      const state = create(route);
+      state.showFile(entity === undefined ? state.getFileDownEntity() : entity);
+      return state;
     },
-  });
+    { initData: (state) => void state.findLocalCopy() },
+  );
 }
 
 /** The page of one downloaded or downloadable file. */

@@ -1,5 +1,5 @@
 import '../../../../generated/json/deviceRecords';
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import { documentRowsOf, loadDocumentPage } from '../../../data/documents/DocumentData';
 import { FilterBarWidget, FilterParentWidget, ScrollToCloseFilter } from '../../../mixin/list_filter/ListFilterViews';
@@ -40,7 +40,14 @@ function DocumentSearchRows({ load, isGrid, refreshRef }: RowsProps) {
     convertRows: documentRowsOf,
     load,
   });
-  refreshRef.current = list.refreshData;
+  const { engine } = list;
+  // The tab refreshes the list that is mounted, never one a discarded render made.
+  useLayoutEffect(() => {
+    refreshRef.current = () => engine.refreshData();
+    return () => {
+      refreshRef.current = null;
+    };
+  }, [engine, refreshRef]);
   const rows = list.entityList;
   return (
     <ListPaginationWidget list={list} label={s.machine_document} scrollRef={setScrollElement}>
@@ -80,21 +87,27 @@ export function DocumentSearchListPage({ arg }: { arg: DocumentSearchListPagePar
   listKeyRef.current = listKey;
   const refresh = useRef<(() => void) | null>(null);
 
+  // What this list registered on the home page's control, taken off again when the list goes.
+  const registered = useRef<{ search: (text: string) => void; update: () => void } | null>(null);
+
   const base = useBaseState({
     initData: (state) => {
-      control.setSearchMethod((text) => {
+      const search = (text: string | null) => {
         if (!state.isMounted()) return;
         searchKey.current = text ?? '';
         const next = listKeyOf(searchKey.current);
         if (next === listKeyRef.current) refresh.current?.();
         else setListKey(next);
-      });
-      control.setUpdateDataMethod(() => {
+      };
+      const update = () => {
         const stored = control.searchKey ?? '';
         if (!state.isMounted() || stored === searchKey.current) return;
         searchKey.current = stored;
         refresh.current?.();
-      });
+      };
+      registered.current = { search, update };
+      control.setSearchMethod(search);
+      control.setUpdateDataMethod(update);
       filter.initFilterMenuController({
         onFilterSelect: (selected) => {
           if (state.isMounted())
@@ -107,7 +120,12 @@ export function DocumentSearchListPage({ arg }: { arg: DocumentSearchListPagePar
       });
     },
     initDataContext: () => filter.setFilterConditionData(arg.conditionList),
-    dispose: () => filter.disposeFilterMenuController(),
+    dispose: () => {
+      const own = registered.current;
+      if (own && control.searchCall === own.search) control.searchCall = null;
+      if (own && control.updateDataCall === own.update) control.updateDataCall = null;
+      filter.disposeFilterMenuController();
+    },
   });
 
   const load: ListPageLoad<EntityGridConvert> = (pageNumber) =>

@@ -33,6 +33,7 @@ export function useForumTabList({
   row,
 }: ForumTabListOptions): TabListPage<ForumRowRecord, EntityGridConvert> {
   const isLoadedCondition = useRef(false);
+  const registered = useRef<{ scrollToTop: () => void; updateData: () => void } | null>(null);
   const latest = useRef({ beforeRefresh, row, columnID });
   latest.current = { beforeRefresh, row, columnID };
 
@@ -75,20 +76,31 @@ export function useForumTabList({
       page.filter.onFilterSelectCall(selected, () => void page.refreshDataScrollTop(false));
     },
     initData: (state) => {
-      arg.uiControl?.setScrollToTopMethod(() => {
+      const scrollToTop = () => {
         if (!state.isMounted()) return;
         const element = page.filter.getListPaginationKey().current;
         if (!element) return;
         if (element.scrollTop <= 0) page.list.refreshData(false);
         else element.scrollTo({ top: 0, behavior: 'smooth' });
-      });
-      arg.uiControl?.setUpdateDataMethod(() => {
+      };
+      const updateData = () => {
         if (!state.isMounted()) return;
         // The reload shows the list from its top, where a post just published stands.
         const element = page.filter.getListPaginationKey().current;
         if (element) element.scrollTop = 0;
         page.list.refreshData(true);
-      });
+      };
+      registered.current = { scrollToTop, updateData };
+      arg.uiControl?.setScrollToTopMethod(scrollToTop);
+      arg.uiControl?.setUpdateDataMethod(updateData);
+    },
+    // The forum page's handles go with the tab, unless another tab took them since.
+    dispose: () => {
+      const control = arg.uiControl;
+      const own = registered.current;
+      if (!control || !own) return;
+      if (control.scrollToTopCall === own.scrollToTop) control.scrollToTopCall = null;
+      if (control.updateDataCall === own.updateData) control.updateDataCall = null;
     },
   });
   return page;

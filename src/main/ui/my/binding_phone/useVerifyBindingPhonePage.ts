@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import type { S } from '../../../../generated/l10n/S';
 import { SessionRegions } from '../../../common/SessionRegions';
 import { accountEndpoints } from '../../../net/api/CloudAPIAccountTable';
@@ -48,12 +48,13 @@ export function isTypeVerify(arg: VerifyBindingPhonePageParam | null | undefined
 export function useVerifyBindingPhonePage(s: S, arg: VerifyBindingPhonePageParam | null | undefined) {
   const userData = useUserData();
   const verify = isTypeVerify(arg);
-  const controllers = useRef({ phone: new TextEditingControllerM(), code: new TextEditingControllerM() }).current;
+  // A verification starts on the bound number.
+  const [controllers] = useState(() => ({
+    phone: new TextEditingControllerM(verify ? UserData.getMobilePhone() : ''),
+    code: new TextEditingControllerM(),
+  }));
 
   const base = useBaseState({
-    initData: () => {
-      if (verify) controllers.phone.text = UserData.getMobilePhone();
-    },
     // After the first frame; until it answers, a submit stops at the zone check.
     initDataContext: (state) => {
       void SessionRegions.getUserCountryCodeEntity(s).then((entry) => {

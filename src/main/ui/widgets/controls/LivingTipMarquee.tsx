@@ -85,6 +85,7 @@ export function LivingTipMarquee({ onShownChange }: { onShownChange?: (shown: bo
     initData: (state) => {
       void (async () => {
         const result = await loadLivesOnAir(state.httpControl);
+        if (!state.isMounted()) return;
         const grid = result.ok ? result.value : null;
         if (!grid || grid.total === null || grid.total <= 0) return;
         const rows = grid.convertEntityRows('VLive2Entity');

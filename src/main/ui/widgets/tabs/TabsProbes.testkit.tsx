@@ -172,7 +172,13 @@ function VideoColumnList({
 }
 
 function ForumList({ handle }: { handle: TabBarChangeController }) {
-  const base = useBaseState({ initData: () => handle.setRefreshCallback(() => list.refreshData()) });
+  const refresh = useRef(() => list.refreshData()).current;
+  const base = useBaseState({
+    initData: () => handle.setRefreshCallback(refresh),
+    dispose: () => {
+      if (handle.refreshCallback === refresh) handle.setRefreshCallback(null);
+    },
+  });
   const filters = useDropdownFilters({
     kind: 'forum',
     isEnableFilter: true,

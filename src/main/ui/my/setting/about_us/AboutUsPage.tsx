@@ -28,9 +28,9 @@ export function AboutUsHeader() {
   const s = useS();
   const [info, setInfo] = useState<AppInfo>({ name: null, version: null });
   useBaseState({
-    initData: () => {
+    initData: (state) => {
       void loadAppInfo().then((read) => {
-        if (read !== null) setInfo(read);
+        if (read !== null && state.isMounted()) setInfo(read);
       });
     },
   });
