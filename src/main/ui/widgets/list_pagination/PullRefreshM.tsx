@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useS } from '../../../../generated/l10n/useS';
 import { useNotifier } from '../../../provider/ChangeNotifier';
 import { Disposables } from '../../../provider/Disposables';
@@ -66,7 +66,10 @@ export function PullRefreshM({
   const pullRef = useRef(0);
   const firstDone = useRef(false);
 
-  controller.attach({ onRefresh, onLoad });
+  // The handlers of the drawn props, installed after each commit: a render React throws away installs nothing.
+  useLayoutEffect(() => {
+    controller.attach({ onRefresh, onLoad });
+  });
 
   useEffect(() => {
     if (firstRefresh && !firstDone.current) {
