@@ -107,6 +107,7 @@ async function open(role = 3) {
 /** The chat tab inside a room whose chat the test reaches, as this phone's own sends and moderation do. */
 async function openInRoom(): Promise<DetachedRoomChat> {
   const room = new DetachedRoomChat(notifier, 1);
+  room.onMount();
   await renderScreen(
     <LiveRoomContext.Provider value={{ liveInfoNotifier: notifier, liveRoomNotifier: null, ...room }}>
       <LiveChatPage liveID={1} liveInfoNotifier={notifier} height={fourRowsHigh} />
