@@ -148,10 +148,16 @@ export async function shutdownAll(
   if (open.screen) await switchScreenShare(scope, true);
 }
 
-/** The slider from the stored volume; the whole value goes into the record, to the member, then to the service. */
+/**
+ * The slider from the volume the room keeps for the member; the whole value goes into the room's record of the
+ * member, to the member, then to the service.
+ */
 export function changeMicVolume(scope: MemberCommandScope): Promise<void> {
-  const { member } = scope;
-  return changeTargetMicVolume(scope, member, member.volume ?? defaultMicVolume, (volume) => member.setVolume(volume));
+  const { member, members } = scope;
+  const kept = members?.memberOf(member.getUserIDStr()) ?? member;
+  return changeTargetMicVolume(scope, member, kept.volume ?? defaultMicVolume, (volume) =>
+    members?.setVolume(member, volume),
+  );
 }
 
 /**
