@@ -7,6 +7,8 @@ import { VLiveUserEntity } from '../../../models/live_new/VLiveUserEntity';
 import { liveRoomEndpoints } from '../../../net/api/CloudAPILiveRoomTable';
 import { installRequestRecorder } from '../../../net/api/RequestRecorder.testkit';
 import { HttpControl } from '../../../net/HttpControl';
+import { HttpError } from '../../../net/HttpError';
+import type { HttpRequestCallback } from '../../../net/HttpManager';
 import { DialogControl } from '../../../util/dialog/DialogControl';
 import { DialogUtil } from '../../../util/dialog/DialogUtil';
 import { ToastUtil } from '../../../util/others/ToastUtil';
@@ -208,6 +210,27 @@ describe('the mic-link', () => {
     model.list.push(MeetingUser.ofCamera(7));
     await refuseRequest(scope);
     expect(events).toEqual([`toast ${S.current.the_audience_is_on_the_wheat}`]);
+  });
+
+  it.each([
+    [
+      'refuses',
+      (callback: HttpRequestCallback | null) => callback?.onCallResponseSuccess({ isError: true, message: 'no' }),
+    ],
+    [
+      'fails',
+      (callback: HttpRequestCallback | null) => callback?.onCallClientError(HttpError.fromCode(HttpError.errorStatus)),
+    ],
+  ])('refusing a requester while the status call %s: 2062 and the success toast alone', async (_case, answer) => {
+    recorder.answerWith((callback, request) => {
+      events.push(`${request.method} ${request.url.replace(/^.*\/live_server\/live/, '').replace(/\?.*$/, '')}`);
+      answer(callback);
+    });
+    members.setRequestMicList([scope.member]);
+    await refuseRequest(scope);
+    await flush();
+    expect(events).toEqual(['POST /user/micStatus', 'send 2062 7/0/null', 'toast success']);
+    expect(members.requestMicList).toEqual([]);
   });
 
   it('disconnect sends 2063 even when the service refused; agreeing hands the member to the panel', async () => {

@@ -319,11 +319,12 @@ export async function refuseRequest(scope: MemberCommandScope): Promise<void> {
     void ToastUtil.show(S.current.the_audience_is_on_the_wheat);
     return;
   }
-  void request(liveRoomEndpoints.updateMicUserStatus, {
-    liveID: scope.liveID,
-    status: micOff,
-    userID: member.userID ?? 0,
-  });
+  // Neither awaited nor shown: the refusal goes to the member whatever the service answers.
+  void request(
+    liveRoomEndpoints.updateMicUserStatus,
+    { liveID: scope.liveID, status: micOff, userID: member.userID ?? 0 },
+    { isErrorMessageToast: false, isHttpErrorToast: false },
+  );
   if (!(await send(scope, LiveAction.refuseConnectRequest, micPayload(member)))) return;
   void ToastUtil.show(S.current.successful_operation);
   scope.members?.disconnectRequestUser(member.getUserID());
