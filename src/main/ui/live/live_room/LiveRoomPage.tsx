@@ -17,8 +17,8 @@ import { MeetingLivePage } from './MeetingLivePage';
 
 /** The one screen every user of a live enters: presence, the room's group and commands, and its content. */
 export function LiveRoomPage({ arg }: { arg: LiveRoomPageArgument }) {
-  const state = useOwned(() => new LiveRoomPageState(arg, defaultLiveRoomPorts()));
   // Entering starts as the page mounts (the state's `onMount`): a render React throws away neither beats nor subscribes.
+  const state = useOwned(() => new LiveRoomPageState(arg, defaultLiveRoomPorts()));
   const shown = useNotifier(state);
   useEffect(() => state.attachView(), [state]);
   const multi = useMultiState({

@@ -58,8 +58,10 @@ export interface MeetingLivePageProps {
   livePorts?: MeetingLivePorts;
 }
 
-/** The room's engine, made in the render (so connected to nothing); `onMount` measures the grid and hands the shared
- * live notifier the room's members and tiles, `dispose` takes them back and closes the engine. */
+/**
+ * The room's engine, made in the render and so connected to nothing. `onMount` measures the grid and hands the shared
+ * live notifier the room's members and tiles; `dispose` takes them back and closes the engine.
+ */
 function meetingRoomOf(props: MeetingLivePageProps): { engine: MeetingRoomEngine; onMount(): void; dispose(): void } {
   const engine = createEngine(props);
   const info = props.liveInfoNotifier;
